@@ -1,0 +1,66 @@
+/** The families of drawn stand-in art, each with its own shape and natural size. */
+export type ArtKind =
+  | 'button'
+  | 'tab'
+  | 'frame'
+  | 'background'
+  | 'icon'
+  | 'portrait'
+  | 'bar'
+  | 'barFill'
+  | 'check'
+  | 'numbers'
+  | 'scroll'
+  | 'scrollThumb'
+  | 'blank'
+  | 'shade'
+  | 'badge';
+
+/** Natural sizes in pixels: what an image shows when its layout gives it no size. */
+export const ART_SIZE: Record<ArtKind, [number, number]> = {
+  button: [180, 72],
+  tab: [160, 60],
+  frame: [120, 120],
+  background: [900, 1600],
+  icon: [100, 100],
+  portrait: [300, 420],
+  bar: [240, 26],
+  barFill: [240, 26],
+  check: [48, 48],
+  numbers: [260, 36],
+  scroll: [14, 80],
+  scrollThumb: [14, 40],
+  blank: [16, 16],
+  shade: [16, 16],
+  badge: [64, 64],
+};
+
+/**
+ * Chooses the kind of drawing from a skin path: its file name first, then its folders. The words
+ * are the ones the art folders use (btn, tab, bg, icon, head, hero ...), pinyin ones included.
+ */
+export function artKindOf(path: string): ArtKind {
+  const lower = path.toLowerCase().replace(/\\/g, '/');
+  const file = lower.slice(lower.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
+  const dirs = lower.slice(0, Math.max(0, lower.lastIndexOf('/')));
+  const has = (re: RegExp) => re.test(file);
+  if (has(/\$bar$/)) return dirs.includes('comp') && /scroll/.test(file) ? 'scrollThumb' : 'barFill';
+  if (has(/\$(up|down)$/)) return 'scrollThumb';
+  if (has(/scroll/)) return 'scroll';
+  if (has(/blank|transparent|touming/)) return 'blank';
+  if (has(/black|mask|zhezhao|shade/)) return 'shade';
+  if (has(/(^|_)(num|number|digit|shuzi)s?(_|\d|$)|font_/)) return 'numbers';
+  if (has(/check|gou|tick|radio|xuanze/)) return 'check';
+  if (has(/btn|button|anniu/)) return 'button';
+  if (has(/(^|_)tab|page_|yeqian/)) return 'tab';
+  if (has(/progress|(^|_)(bar|hp|exp|jindu|slider)(_|\d|$)/)) return 'bar';
+  if (has(/scene|background|fullbg|(^|_)map(_|\d|$)/) || /(^|_)(main|harem|city|login|strip|loading)_bg/.test(file) || file === 'img_bg') {
+    return 'background';
+  }
+  if (has(/(^|_)(bg|k|kuang|frame|panel|pop|di|box|board|ban)(_|\d|$)/) || has(/_bg\d*$|^bg/)) return 'frame';
+  if (/(^|\/)(icon|item|goods|head|prop|award|skill)s?(\/|$)/.test(dirs) || has(/icon|(^|_)(item|goods|head|ico)(_|\d|$)/)) return 'icon';
+  if (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss/)) {
+    return 'portrait';
+  }
+  return 'badge';
+}

@@ -1,0 +1,40 @@
+/** The colours every stand-in drawing takes: ink, vermilion and gold on parchment. */
+export const ArtTheme = {
+  parchment: '#efe2c2',
+  parchmentDark: '#d9c59a',
+  ink: '#2b2118',
+  inkSoft: '#5a4634',
+  vermilion: '#c8401e',
+  vermilionDark: '#8e2a12',
+  gold: '#d4a640',
+  goldLight: '#f3d57e',
+  jade: '#3f7d63',
+  indigo: '#34507a',
+  /** Accent colours that vary a drawing by its path. */
+  accents: ['#c8401e', '#d4a640', '#3f7d63', '#34507a', '#7b3f8c', '#a0522d'],
+} as const;
+
+/** A stable 32-bit hash of a text (FNV-1a), so that one path always gives one drawing. */
+export function hashText(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) {
+    h ^= s.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+/**
+ * A short mark that tells drawings apart: the digits of the file name when it has some (item
+ * 1001 and item 1002 differ), else its first letters.
+ */
+export function markOf(path: string): string {
+  const file = path.slice(path.lastIndexOf('/') + 1).replace(/\.[A-Za-z0-9]+$/, '');
+  const digits = file.match(/\d+/g);
+  if (digits) {
+    const last = digits[digits.length - 1];
+    return last.length > 5 ? last.slice(-5) : last;
+  }
+  const letters = file.replace(/^(img|icon|ui|btn)_/i, '').replace(/[^A-Za-z\u4e00-\u9fff]/g, '');
+  return (letters.slice(0, 3) || file.slice(0, 3)).toUpperCase();
+}

@@ -1,0 +1,280 @@
+import { DOMAdapter } from 'pixi.js';
+import { ART_SIZE, artKindOf, type ArtKind } from './ArtKind';
+import { ArtTheme, hashText, markOf } from './ArtTheme';
+import { FontStack } from './FontStack';
+
+type Ctx = CanvasRenderingContext2D;
+
+/** A canvas the generator drew, with the kind it chose. */
+export interface StandInDrawing {
+  canvas: HTMLCanvasElement;
+  kind: ArtKind;
+  width: number;
+  height: number;
+}
+
+/** Options for a drawing: a button's number of states stacked from top to bottom. */
+export interface StandInOptions {
+  states?: number;
+}
+
+/**
+ * Draws stand-in art for skin paths that have no file. The kind comes from the path, the colour
+ * variant and the mark from a hash of it, so one path always looks the same and two items differ.
+ * Frames keep their ornament inside a 24 px border so that nine-slice grids stay crisp.
+ */
+export class StandInArt {
+  /** Makes the canvas to draw on: the page's canvas in a browser, the adapter's canvas in tests. */
+  static createCanvas: (w: number, h: number) => HTMLCanvasElement = (w, h) =>
+    DOMAdapter.get().createCanvas(w, h) as unknown as HTMLCanvasElement;
+
+  /** The kind of drawing a path gets. */
+  static kindOf(path: string): ArtKind {
+    return artKindOf(path);
+  }
+
+  /** The drawing's size before any state stacking. */
+  static naturalSize(path: string): [number, number] {
+    return ART_SIZE[artKindOf(path)];
+  }
+
+  /** Draws the art for a path. With `states` (buttons, check boxes) the frames are stacked vertically. */
+  static draw(path: string, opts: StandInOptions = {}): StandInDrawing {
+    const kind = artKindOf(path);
+    const [w, h] = ART_SIZE[kind];
+    const stacked = kind === 'button' || kind === 'tab' || kind === 'check';
+    const states = stacked ? Math.max(1, Math.min(3, Math.floor(opts.states ?? 1))) : 1;
+    const canvas = StandInArt.createCanvas(w, h * states);
+    const ctx = canvas.getContext('2d') as Ctx | null;
+    if (ctx) {
+      const seed = hashText(path);
+      for (let s = 0; s < states; s++) {
+        ctx.save();
+        ctx.translate(0, s * h);
+        StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s));
+        ctx.restore();
+      }
+    }
+    return { canvas, kind, width: w, height: h * states };
+  }
+
+  private static drawKind(ctx: Ctx, kind: ArtKind, path: string, seed: number, w: number, h: number, look: StateLook): void {
+    const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
+    switch (kind) {
+      case 'blank':
+        return;
+      case 'shade':
+        ctx.fillStyle = 'rgba(0,0,0,0.6)';
+        ctx.fillRect(0, 0, w, h);
+        return;
+      case 'frame':
+        return drawFrame(ctx, w, h, accent);
+      case 'background':
+        return drawBackground(ctx, w, h, seed, accent);
+      case 'button':
+      case 'tab':
+        return drawButton(ctx, w, h, kind === 'tab', seed, look);
+      case 'check':
+        return drawCheck(ctx, w, h, look);
+      case 'icon':
+        return drawIcon(ctx, w, h, accent, markOf(path));
+      case 'portrait':
+        return drawPortrait(ctx, w, h, accent, markOf(path));
+      case 'bar':
+        return drawBar(ctx, w, h, 'rgba(43,33,24,0.55)', ArtTheme.inkSoft);
+      case 'barFill':
+        return drawBar(ctx, w, h, barColour(path), ArtTheme.goldLight);
+      case 'numbers':
+        return drawNumbers(ctx, w, h);
+      case 'scroll':
+        return roundRect(ctx, 2, 0, w - 4, h, 5, 'rgba(43,33,24,0.35)');
+      case 'scrollThumb':
+        return roundRect(ctx, 1, 0, w - 2, h, 6, ArtTheme.gold, ArtTheme.ink, 1);
+      case 'badge':
+        return drawBadge(ctx, w, h, accent, markOf(path));
+    }
+  }
+}
+
+type StateLook = 'up' | 'over' | 'down' | 'on';
+
+function stateLook(states: number, s: number): StateLook {
+  if (states === 2) return s === 0 ? 'up' : 'down';
+  if (states === 3) return (['up', 'over', 'down'] as const)[s];
+  return 'up';
+}
+
+function barColour(path: string): string {
+  const p = path.toLowerCase();
+  if (/red|hp/.test(p)) return '#c8401e';
+  if (/blue/.test(p)) return '#3a6fb0';
+  if (/green/.test(p)) return '#3f9d5a';
+  return ArtTheme.gold;
+}
+
+function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill?: string | CanvasGradient, line?: string, lw = 2): void {
+  r = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.lineTo(x + w - r, y);
+  ctx.arcTo(x + w, y, x + w, y + r, r);
+  ctx.lineTo(x + w, y + h - r);
+  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
+  ctx.lineTo(x + r, y + h);
+  ctx.arcTo(x, y + h, x, y + h - r, r);
+  ctx.lineTo(x, y + r);
+  ctx.arcTo(x, y, x + r, y, r);
+  ctx.closePath();
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (line) {
+    ctx.strokeStyle = line;
+    ctx.lineWidth = lw;
+    ctx.stroke();
+  }
+}
+
+function drawMark(ctx: Ctx, text: string, cx: number, cy: number, size: number, colour: string, outline?: string): void {
+  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  if (outline) {
+    ctx.lineWidth = Math.max(2, size / 8);
+    ctx.strokeStyle = outline;
+    ctx.strokeText(text, cx, cy);
+  }
+  ctx.fillStyle = colour;
+  ctx.fillText(text, cx, cy);
+}
+
+function drawFrame(ctx: Ctx, w: number, h: number, accent: string): void {
+  roundRect(ctx, 2, 2, w - 4, h - 4, 12, ArtTheme.parchment, ArtTheme.ink, 3);
+  roundRect(ctx, 9, 9, w - 18, h - 18, 7, undefined, ArtTheme.gold, 2);
+  // Corner studs stay inside the border so a stretched frame keeps them whole.
+  for (const [x, y] of [[6, 6], [w - 14, 6], [6, h - 14], [w - 14, h - 14]]) {
+    ctx.fillStyle = accent;
+    ctx.fillRect(x, y, 8, 8);
+  }
+}
+
+function drawBackground(ctx: Ctx, w: number, h: number, seed: number, accent: string): void {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, ArtTheme.parchment);
+  g.addColorStop(1, ArtTheme.parchmentDark);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  // Distant ink mountains, shaped by the path's hash.
+  for (let layer = 0; layer < 3; layer++) {
+    ctx.beginPath();
+    const base = h * (0.55 + layer * 0.15);
+    ctx.moveTo(0, h);
+    ctx.lineTo(0, base);
+    for (let i = 0; i <= 8; i++) {
+      const peak = ((seed >>> ((i + layer * 3) % 24)) & 0xff) / 255;
+      ctx.lineTo((w * i) / 8, base - peak * h * 0.12 - 20);
+    }
+    ctx.lineTo(w, h);
+    ctx.closePath();
+    ctx.fillStyle = `rgba(43,33,24,${0.12 + layer * 0.1})`;
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(w * 0.75, h * 0.18, Math.min(w, h) * 0.08, 0, Math.PI * 2);
+  ctx.fillStyle = accent;
+  ctx.globalAlpha = 0.6;
+  ctx.fill();
+  ctx.globalAlpha = 1;
+}
+
+function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, look: StateLook): void {
+  const down = look === 'down' || look === 'on';
+  const dy = down ? 2 : 0;
+  const base = tab ? (down ? ArtTheme.parchment : ArtTheme.parchmentDark) : seed % 3 === 0 ? ArtTheme.gold : ArtTheme.vermilion;
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, look === 'over' ? ArtTheme.goldLight : base);
+  g.addColorStop(1, down ? ArtTheme.vermilionDark : base);
+  if (tab) {
+    ctx.beginPath();
+    ctx.moveTo(3, h - 2);
+    ctx.lineTo(3, 14 + dy);
+    ctx.arcTo(3, 3 + dy, 14, 3 + dy, 11);
+    ctx.lineTo(w - 14, 3 + dy);
+    ctx.arcTo(w - 3, 3 + dy, w - 3, 14 + dy, 11);
+    ctx.lineTo(w - 3, h - 2);
+    ctx.closePath();
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.strokeStyle = ArtTheme.ink;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  } else {
+    roundRect(ctx, 3, 3 + dy, w - 6, h - 8, h / 3, g, ArtTheme.ink, 3);
+    roundRect(ctx, 9, 8 + dy, w - 18, h - 18, h / 4, undefined, down ? ArtTheme.gold : ArtTheme.goldLight, 2);
+  }
+}
+
+function drawCheck(ctx: Ctx, w: number, h: number, look: StateLook): void {
+  roundRect(ctx, 4, 4, w - 8, h - 8, 6, ArtTheme.parchment, ArtTheme.ink, 3);
+  if (look === 'down' || look === 'on') {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.25, h * 0.52);
+    ctx.lineTo(w * 0.44, h * 0.72);
+    ctx.lineTo(w * 0.78, h * 0.28);
+    ctx.strokeStyle = ArtTheme.vermilion;
+    ctx.lineWidth = 5;
+    ctx.lineCap = 'round';
+    ctx.stroke();
+  }
+}
+
+function drawIcon(ctx: Ctx, w: number, h: number, accent: string, mark: string): void {
+  roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w * 0.3, 0, Math.PI * 2);
+  ctx.fillStyle = ArtTheme.parchment;
+  ctx.fill();
+  drawMark(ctx, mark, w / 2, h / 2, mark.length > 3 ? 22 : 28, ArtTheme.ink);
+}
+
+function drawPortrait(ctx: Ctx, w: number, h: number, accent: string, mark: string): void {
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.42, w * 0.45, h * 0.38, 0, 0, Math.PI * 2);
+  ctx.fillStyle = accent;
+  ctx.globalAlpha = 0.35;
+  ctx.fill();
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = ArtTheme.ink;
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.25, w * 0.14, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.2, h * 0.85);
+  ctx.quadraticCurveTo(w * 0.22, h * 0.42, w / 2, h * 0.4);
+  ctx.quadraticCurveTo(w * 0.78, h * 0.42, w * 0.8, h * 0.85);
+  ctx.closePath();
+  ctx.fill();
+  roundRect(ctx, w * 0.2, h * 0.84, w * 0.6, h * 0.12, 8, ArtTheme.vermilion, ArtTheme.gold, 2);
+  drawMark(ctx, mark, w / 2, h * 0.9, 30, ArtTheme.goldLight, ArtTheme.ink);
+}
+
+function drawBar(ctx: Ctx, w: number, h: number, fill: string, line: string): void {
+  roundRect(ctx, 1, 1, w - 2, h - 2, h / 2 - 1, fill, line, 2);
+}
+
+function drawNumbers(ctx: Ctx, w: number, h: number): void {
+  const cell = w / 10;
+  for (let i = 0; i < 10; i++) drawMark(ctx, String(i), cell * i + cell / 2, h / 2, h * 0.8, ArtTheme.goldLight, ArtTheme.ink);
+}
+
+function drawBadge(ctx: Ctx, w: number, h: number, accent: string, mark: string): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+  ctx.fillStyle = ArtTheme.parchment;
+  ctx.fill();
+  ctx.strokeStyle = accent;
+  ctx.lineWidth = 4;
+  ctx.stroke();
+  drawMark(ctx, mark, w / 2, h / 2, mark.length > 2 ? 16 : 22, ArtTheme.ink);
+}
