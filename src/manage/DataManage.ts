@@ -1,0 +1,185 @@
+import { gameLog } from '../common/GameLog';
+import { TABLE_CATALOGUE, type TableEntry } from './data/TableCatalogue';
+import type { TableTextSlots } from './data/TableTextSlots';
+import { SystemTables } from './data/SystemTables';
+import { HeroTables } from './data/HeroTables';
+import { GoodsTables } from './data/GoodsTables';
+import { WorldTables } from './data/WorldTables';
+import { HaremTables } from './data/HaremTables';
+import { RecruitTables } from './data/RecruitTables';
+import { AllianceTables } from './data/AllianceTables';
+import { TravelTables } from './data/TravelTables';
+import type { UserData } from '../data/UserData';
+import type { UserWifeData } from '../data/UserWifeData';
+import type { UserChildData } from '../data/UserChildData';
+import type { ChatMessageData } from '../data/ChatMessageData';
+import type { MainTaskInfo } from '../data/MainTaskInfo';
+import type { SeowonData } from '../data/SeowonData';
+
+/** The JSON texts of the configuration files, by file path (`config/hero.json`). */
+export type TableTexts = Readonly<Record<string, string | undefined>>;
+
+/** Reads the loaded JSON text of a file path; absent when nothing is loaded under the path. */
+export type TableFileReader = (file: string) => string | undefined;
+
+/** The groups whose methods the store carries, in the order their collections are created. */
+const TABLE_GROUPS = [
+  SystemTables,
+  HeroTables,
+  GoodsTables,
+  WorldTables,
+  HaremTables,
+  RecruitTables,
+  AllianceTables,
+  TravelTables,
+] as const;
+
+/**
+ * The client's one store: the parsed configuration tables and the mirror of the player's state.
+ * Table parsers and lookups live in the group classes and are installed on this prototype; the
+ * player-state handlers are the store's own methods.
+ */
+export class DataManage {
+  private static instance: DataManage | null = null;
+
+  /**
+   * Where `initData` reads the file texts when it is given none: the engine loader's hook, set by
+   * the framework once the configuration group is loaded. Without one every text is absent.
+   */
+  static fileReader: TableFileReader | null = null;
+
+  /** Whether the loading pass has run; it runs once per page load. */
+  tablesLoaded = false;
+
+  /** The player record; absent until the first player reply. */
+  userData?: UserData;
+  /** Chat messages by channel number, oldest first. */
+  chatData: Record<number, ChatMessageData[]> = {};
+  /** The active red-dot types. */
+  redData: number[] = [];
+  /** The player's wives; absent means not loaded yet. */
+  wifeData?: UserWifeData[];
+  /** The player's children by list type (1 under age, 2 examined, 3 married), then by `uid`. */
+  childData?: Record<number, Record<string, UserChildData>>;
+  /** Open state of each outer-city building by its number (true or non-zero: open). */
+  cityData?: Record<number, boolean | number>;
+  /** The current main-line task; absent or null means there is none. */
+  mainTaskData?: MainTaskInfo | null;
+  /** The study hall's seats in use and seat count; absent until the study hall is opened. */
+  seowonData?: SeowonData;
+  /** Sign-in cache, written and read by the sign-in feature. */
+  signData?: unknown;
+  /** Recharge-items cache, written and read by the recharge feature. */
+  rechargeData?: unknown;
+  /** Welfare-buttons cache, written and read by the welfare feature. */
+  welfareBtnData?: unknown;
+  /** Manor-arena cache, written and read by the arena. */
+  pvpData?: unknown;
+
+  /** The single store, created on first use. */
+  static getInstance(): DataManage {
+    if (DataManage.instance === null) DataManage.instance = new DataManage();
+    return DataManage.instance;
+  }
+
+  /** A fresh store with empty collections; the client uses `getInstance`, tests build their own. */
+  constructor() {
+    this.createSystemTables();
+    this.createHeroTables();
+    this.createGoodsTables();
+    this.createWorldTables();
+    this.createHaremTables();
+    this.createRecruitTables();
+    this.createAllianceTables();
+    this.createTravelTables();
+  }
+
+  /**
+   * The loading pass: fills every text slot, then runs every table's parser in catalogue order. A
+   * missing, empty or unreadable table leaves only its own collection empty. A second call does
+   * nothing (it would append every list table again).
+   */
+  initData(texts?: TableTexts): void {
+    if (this.tablesLoaded) {
+      gameLog('配置表已加载，忽略重复加载');
+      return;
+    }
+    this.tablesLoaded = true;
+    this.readDatasFromJson(texts);
+    for (const entry of TABLE_CATALOGUE) this.parseTable(entry);
+  }
+
+  /**
+   * Fills every text slot: from the given texts by file path, else from the file reader. A file
+   * without a text leaves its slot absent.
+   */
+  readDatasFromJson(texts?: TableTexts): void {
+    const slots = this as unknown as Record<string, string | undefined>;
+    for (const entry of TABLE_CATALOGUE) {
+      const text = texts ? texts[entry.file] : DataManage.fileReader?.(entry.file);
+      slots[entry.slot] = typeof text === 'string' ? text : undefined;
+    }
+  }
+
+  /** Parses one table from its text slot into its collection; logs and goes on when it cannot. */
+  private parseTable(entry: TableEntry): void {
+    const text = (this as unknown as Record<string, unknown>)[entry.slot];
+    if (typeof text !== 'string' || text === '') return;
+    let rows: unknown;
+    try {
+      rows = JSON.parse(text);
+    } catch {
+      gameLog(`配置表格式错误：${entry.file}`);
+      return;
+    }
+    if (!Array.isArray(rows)) {
+      gameLog(`配置表不是列表：${entry.file}`);
+      return;
+    }
+    const parser = (this as unknown as Record<string, unknown>)[entry.parser];
+    if (typeof parser !== 'function') {
+      gameLog(`找不到配置表解析：${entry.parser}`);
+      return;
+    }
+    try {
+      (parser as (rows: unknown[]) => void).call(this, rows);
+    } catch (error) {
+      gameLog(`配置表解析失败：${entry.file}`, error);
+    }
+  }
+}
+
+// The group classes' methods become the store's own; the interface below gives their types.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface DataManage
+  extends HeroTables,
+    GoodsTables,
+    WorldTables,
+    HaremTables,
+    RecruitTables,
+    AllianceTables,
+    TravelTables,
+    SystemTables,
+    TableTextSlots {}
+
+/**
+ * Copies every method of the table groups onto the store's prototype. A name the store already has
+ * is kept and logged, so a group can never silently replace a store method or another group's.
+ */
+export function applyTableGroups(): void {
+  const target = DataManage.prototype as unknown as Record<string, unknown>;
+  for (const group of TABLE_GROUPS) {
+    for (const name of Object.getOwnPropertyNames(group.prototype)) {
+      if (name === 'constructor') continue;
+      const descriptor = Object.getOwnPropertyDescriptor(group.prototype, name);
+      if (!descriptor) continue;
+      if (Object.prototype.hasOwnProperty.call(target, name)) {
+        gameLog(`表组方法重名：${group.name}.${name}`);
+        continue;
+      }
+      Object.defineProperty(target, name, descriptor);
+    }
+  }
+}
+
+applyTableGroups();

@@ -1,0 +1,103 @@
+import { TableKey } from './TableKey';
+
+/**
+ * A collection keyed by a whole-number id. The same record is reached with the id as a number or as
+ * numeric text; a later record under an id replaces the earlier one; walking visits the ids in
+ * ascending numeric order, whatever the order in which they were set.
+ */
+export class IdMap<T> implements Iterable<T> {
+  private readonly byId = new Map<number, T>();
+  private sorted: number[] | null = [];
+
+  /**
+   * Stores the record under the id. An id without a whole-number value (empty text, absent) is not
+   * stored, and the answer is false.
+   */
+  set(id: unknown, record: T): boolean {
+    const key = TableKey.toId(id);
+    if (key === null) return false;
+    if (!this.byId.has(key)) this.sorted = null;
+    this.byId.set(key, record);
+    return true;
+  }
+
+  /** The record under the id (number or numeric text), or undefined. */
+  get(id: unknown): T | undefined {
+    const key = TableKey.toId(id);
+    return key === null ? undefined : this.byId.get(key);
+  }
+
+  /** Whether a record is stored under the id. */
+  has(id: unknown): boolean {
+    const key = TableKey.toId(id);
+    return key !== null && this.byId.has(key);
+  }
+
+  /** Removes the record under the id; answers whether there was one. */
+  delete(id: unknown): boolean {
+    const key = TableKey.toId(id);
+    if (key === null || !this.byId.delete(key)) return false;
+    this.sorted = null;
+    return true;
+  }
+
+  /** Removes every record. */
+  clear(): void {
+    this.byId.clear();
+    this.sorted = [];
+  }
+
+  /** The number of records stored. */
+  get size(): number {
+    return this.byId.size;
+  }
+
+  /** The highest id plus one (0 when empty): what a walk from 1 up to the length covers. */
+  get length(): number {
+    const keys = this.keys();
+    return keys.length === 0 ? 0 : keys[keys.length - 1] + 1;
+  }
+
+  /** The ids in ascending order. The answer is shared: do not change it. */
+  keys(): readonly number[] {
+    if (this.sorted === null) this.sorted = [...this.byId.keys()].sort((a, b) => a - b);
+    return this.sorted;
+  }
+
+  /** The records in ascending id order. */
+  values(): T[] {
+    return this.keys().map((key) => this.byId.get(key) as T);
+  }
+
+  /** Pairs of id and record in ascending id order. */
+  entries(): Array<[number, T]> {
+    return this.keys().map((key) => [key, this.byId.get(key) as T]);
+  }
+
+  /** Calls the visitor for every record in ascending id order. */
+  forEach(visit: (record: T, id: number) => void): void {
+    for (const key of this.keys()) visit(this.byId.get(key) as T, key);
+  }
+
+  /** The first record, in ascending id order, that satisfies the test; undefined when none does. */
+  find(test: (record: T, id: number) => boolean): T | undefined {
+    for (const key of this.keys()) {
+      const record = this.byId.get(key) as T;
+      if (test(record, key)) return record;
+    }
+    return undefined;
+  }
+
+  /** Every record that satisfies the test, in ascending id order. */
+  filter(test: (record: T, id: number) => boolean): T[] {
+    const found: T[] = [];
+    this.forEach((record, key) => {
+      if (test(record, key)) found.push(record);
+    });
+    return found;
+  }
+
+  [Symbol.iterator](): Iterator<T> {
+    return this.values()[Symbol.iterator]();
+  }
+}

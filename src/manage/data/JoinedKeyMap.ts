@@ -1,0 +1,45 @@
+import { TableKey } from './TableKey';
+
+/**
+ * A collection keyed by a pair of ids, such as a hero and its star. The pair stays two parts: (1, 11)
+ * and (11, 1) are two keys, as are (10001, 2) and (1000, 12). Either part may be given as a number or
+ * as numeric text. A later record under a pair replaces the earlier one; walking follows the order in
+ * which the pairs were first set.
+ */
+export class JoinedKeyMap<T> implements Iterable<T> {
+  private readonly byKey = new Map<string, T>();
+
+  /** Stores the record under the pair. */
+  set(first: unknown, second: unknown, record: T): void {
+    this.byKey.set(TableKey.joined(first, second), record);
+  }
+
+  /** The record under the pair, or undefined. */
+  get(first: unknown, second: unknown): T | undefined {
+    return this.byKey.get(TableKey.joined(first, second));
+  }
+
+  /** Whether a record is stored under the pair. */
+  has(first: unknown, second: unknown): boolean {
+    return this.byKey.has(TableKey.joined(first, second));
+  }
+
+  /** The number of records stored. */
+  get size(): number {
+    return this.byKey.size;
+  }
+
+  /** Removes every record. */
+  clear(): void {
+    this.byKey.clear();
+  }
+
+  /** The records in the order their pairs were first set. */
+  values(): T[] {
+    return [...this.byKey.values()];
+  }
+
+  [Symbol.iterator](): Iterator<T> {
+    return this.byKey.values();
+  }
+}

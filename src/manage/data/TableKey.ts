@@ -1,0 +1,41 @@
+/**
+ * Key conversions shared by the store's indexes. Ids arrive as numbers or as numeric text, from the
+ * tables and from the server alike; both forms must reach the same record.
+ */
+export class TableKey {
+  /**
+   * The whole-number key of an id cell: a number loses its fraction, numeric text is read as a
+   * number. Anything else (empty text, absent, text that is not a number) has no key and gives null.
+   */
+  static toId(value: unknown): number | null {
+    let n: number;
+    if (typeof value === 'number') n = value;
+    else if (typeof value === 'string') {
+      const text = value.trim();
+      if (text === '') return null;
+      n = Number(text);
+    } else if (typeof value === 'bigint') n = Number(value);
+    else return null;
+    if (!Number.isFinite(n)) return null;
+    return Math.trunc(n);
+  }
+
+  /**
+   * The text key of a pair of ids. The two parts stay apart (1 and 11 is not 11 and 1), and numeric
+   * text gives the same key as the number. A part without a numeric value keeps its text so that it
+   * still matches itself.
+   */
+  static joined(first: unknown, second: unknown): string {
+    return `${TableKey.part(first)}|${TableKey.part(second)}`;
+  }
+
+  /** The text key of one value of a by-text index. */
+  static text(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  private static part(value: unknown): string {
+    const id = TableKey.toId(value);
+    return id === null ? `~${TableKey.text(value)}` : String(id);
+  }
+}
