@@ -1,8 +1,98 @@
+import type { DataManage } from '../DataManage';
+import { IdMap } from './IdMap';
+import { LookupLog } from './LookupLog';
+import { TableCells } from './TableCells';
+import { HaremMapData } from '../../data/HaremMapData';
+import { HaremEventData } from '../../data/HaremEventData';
+import { HaremBattleData } from '../../data/HaremBattleData';
+
+const { copy, rows, sameId, toInt } = TableCells;
+const { notFound } = LookupLog;
+
 /**
- * Parsers and lookups of one group of configuration tables. Its methods are installed on the store's
- * prototype, so they run with `this` as the store; collections are created by the group's
- * `createTravelTables` method, which the store calls from its constructor.
+ * Parsers and lookups of the wife-travel tables. Its methods are installed on the store's
+ * prototype; `createTravelTables` makes the empty collections.
  */
 export class TravelTables {
-  createTravelTables(): void {}
+  /** Travel places in file order; the travel screens walk them by position. */
+  haremMapDatas!: HaremMapData[];
+  /** Travel events by `event_id`. */
+  haremEventDatas!: IdMap<HaremEventData>;
+  /** Travel fight rows in file order; an event's rows are its waves. */
+  haremBattleDatas!: HaremBattleData[];
+
+  /** Creates the empty collections of this group. */
+  createTravelTables(this: DataManage): void {
+    this.haremMapDatas = [];
+    this.haremEventDatas = new IdMap();
+    this.haremBattleDatas = [];
+  }
+
+  /** Parses `wife_visit`, the travel places. */
+  initHaremMapData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new HaremMapData();
+      copy(r, row, [
+        'map_id', 'place_name_id', 'place_name_desc', 'build_name_icon', 'place_event_id', 'special_event',
+        'place_event_rate', 'place_event_yuanbao_rate', 'illustrated_handbook',
+      ]);
+      this.haremMapDatas.push(r);
+    }
+  }
+
+  /** Parses `wife_event`. */
+  initHaremEventData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new HaremEventData();
+      copy(r, row, [
+        'event_id', 'event_type_id', 'event_level', 'event_name_id', 'event_desc_id', 'people_pic', 'people_talk_id',
+        'follow_talk_id', 'people_talk', 'follow_talk', 'background_id', 'need_wife_id', 'need_wife_name_id',
+        'need_desc_id', 'judgement', 'need_intimacy', 'need_wife_name', 'event_desc', 'event_name', 'reward_id',
+        'need_charm',
+      ]);
+      this.haremEventDatas.set(r.event_id, r);
+    }
+  }
+
+  /** Parses `wife_battle`; `type_value` stays as shipped. */
+  initHaremBattleData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new HaremBattleData();
+      copy(r, row, [
+        'event_id', 'event_name_id', 'enemy_name_id', 'enemy_force', 'enemy_soldier', 'enemy_model_id', 'head_id',
+        'wave_bg', 'chat_id', 'type_value', 'enemy_name', 'event_name', 'reward_id',
+      ]);
+      this.haremBattleDatas.push(r);
+    }
+  }
+
+  /** The first travel place with that `map_id`. */
+  getHaremMapData(this: DataManage, mapId: number | string): HaremMapData | null {
+    for (const r of this.haremMapDatas) if (sameId(r.map_id, mapId)) return r;
+    return notFound('找不到红颜出游地图表数据，地图表id：', mapId);
+  }
+
+  /**
+   * The first travel place whose ordinary events hold the event id, or whose special event (read as
+   * a whole number) is it. An id given as numeric text finds the place like the number does.
+   */
+  getHaremMapDataByEventId(this: DataManage, eventId: number | string): HaremMapData | null {
+    for (const r of this.haremMapDatas) {
+      const events = Array.isArray(r.place_event_id) ? r.place_event_id : [];
+      if (events.some((id) => sameId(id, eventId))) return r;
+      if (r.special_event !== undefined && sameId(toInt(r.special_event), eventId)) return r;
+    }
+    return notFound('通过事件id找不到红颜出游地图表数据，事件id：', eventId);
+  }
+
+  /** The travel event of that id. */
+  getHaremEventData(this: DataManage, eventId: number | string): HaremEventData | null {
+    return this.haremEventDatas.get(eventId) || notFound('找不到红颜出游事件表数据，事件表id：', eventId);
+  }
+
+  /** The fight rows of an event in file order (its waves, or its one boss row), or null when none. */
+  getHaremBattleDatas(this: DataManage, eventId: number | string): HaremBattleData[] | null {
+    const out = this.haremBattleDatas.filter((r) => sameId(r.event_id, eventId));
+    return out.length > 0 ? out : notFound('找不到红颜出游战斗表数据，战斗表id：', eventId);
+  }
 }

@@ -1,8 +1,203 @@
+import type { DataManage } from '../DataManage';
+import { IdMap } from './IdMap';
+import { LookupLog } from './LookupLog';
+import { TableCells } from './TableCells';
+import { ChapterData } from '../../data/ChapterData';
+import { CityData } from '../../data/CityData';
+import { PrisonData } from '../../data/PrisonData';
+import { PrisonWPoseData } from '../../data/PrisonWPoseData';
+import { VisitData } from '../../data/VisitData';
+import { VisitEventData } from '../../data/VisitEventData';
+import { PalaceData } from '../../data/PalaceData';
+
+const { copy, rows, toPoint } = TableCells;
+const { notFound } = LookupLog;
+
+/** The waves of one stage, by `wave_id`. */
+export type ChapterWaveMap = IdMap<ChapterData>;
+/** The stages of one chapter, by stage number. */
+export type ChapterStageMap = IdMap<ChapterWaveMap>;
+
+const NO_CHAPTER = '找不到章节数据，章节id:';
+const NO_STAGE = '找不到关卡数据，章节id:';
+
 /**
- * Parsers and lookups of one group of configuration tables. Its methods are installed on the store's
- * prototype, so they run with `this` as the store; collections are created by the group's
- * `createWorldTables` method, which the store calls from its constructor.
+ * Parsers and lookups of the campaign, city and world tables. Its methods are installed on the
+ * store's prototype; `createWorldTables` makes the empty collections.
  */
 export class WorldTables {
-  createWorldTables(): void {}
+  /** Campaign waves by chapter, then stage, then wave. */
+  chapterDatas!: IdMap<ChapterStageMap>;
+  /** Outer-city buildings by `city_id`. */
+  cityDatas!: IdMap<CityData>;
+  /** Prisoners by `prison_id`. */
+  prisonDatas!: IdMap<PrisonData>;
+  /** Women's-prison poses by `id`. */
+  prisonWPoseDatas!: IdMap<PrisonWPoseData>;
+  /** Visit buildings by `id`. */
+  visitDatas!: IdMap<VisitData>;
+  /** People met on visits by `id`. */
+  visitEventDatas!: IdMap<VisitEventData>;
+  /** Palace titles by `palace_id`. */
+  palaceDatas!: IdMap<PalaceData>;
+
+  /** Creates the empty collections of this group. */
+  createWorldTables(this: DataManage): void {
+    this.chapterDatas = new IdMap();
+    this.cityDatas = new IdMap();
+    this.prisonDatas = new IdMap();
+    this.prisonWPoseDatas = new IdMap();
+    this.visitDatas = new IdMap();
+    this.visitEventDatas = new IdMap();
+    this.palaceDatas = new IdMap();
+  }
+
+  /** Parses `chapter` into the nested chapter, stage and wave maps. */
+  initChapterData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new ChapterData();
+      copy(r, row, [
+        'chapter_id', 'chapter_name_id', ['chapter_lv_id', 'level_id'], 'chapter_lv_name_id',
+        ['chapter_lv_name_id', 'level_lv_name_id'], 'wave_id', 'level_type', 'enemy_name_id', 'enemy_model_id',
+        'enemy_force', 'enemy_soldier', 'polt_id', 'chat_id', 'head_id', 'chapter_bg', 'wave_bg',
+      ]);
+      if (row.level_point !== undefined) r.level_point = toPoint(row.level_point);
+      if (row.type_value && Number(row.type_value) !== 0) r.type_value = row.type_value as number;
+      let stages = this.chapterDatas.get(r.chapter_id);
+      if (!stages) {
+        stages = new IdMap();
+        this.chapterDatas.set(r.chapter_id, stages);
+      }
+      let waves = stages.get(r.level_id);
+      if (!waves) {
+        waves = new IdMap();
+        stages.set(r.level_id, waves);
+      }
+      waves.set(r.wave_id, r);
+    }
+  }
+
+  /** Parses `city`. */
+  initCityData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new CityData();
+      copy(r, row, ['city_id', 'city_desc_id', 'city_type', 'value']);
+      this.cityDatas.set(r.city_id, r);
+    }
+  }
+
+  /** Parses `prison`. */
+  initPrisonData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new PrisonData();
+      copy(r, row, [
+        'prison_id', 'prison_name_id', 'prison_desc_id', 'prison_chat_id', 'prison_pic', 'prison_icon', 'prison_head',
+        'prison_punish_cost', 'prison_punish_max', 'prison_award_desc_id', 'prison_is_deadman',
+      ]);
+      this.prisonDatas.set(r.prison_id, r);
+    }
+  }
+
+  /** Parses `woman_prisoner_pos`; every column keeps its name. */
+  initPrisonPoseDatasData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new PrisonWPoseData();
+      copy(r, row, [
+        'id', 'icon', 'pos_id', 'title', 'unlock_dialogue_id', 'woman_prisoner_bg', 'judgement', 'hit_order', 'notice',
+        'notice_content', 'pos_name', 'pos_reward_id',
+      ]);
+      this.prisonWPoseDatas.set(r.id, r);
+    }
+  }
+
+  /** Parses `visit`. */
+  initVisitData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new VisitData();
+      copy(r, row, ['id', 'build_name_icon', 'build_name_id', 'people_id', 'build_pic']);
+      this.visitDatas.set(r.id, r);
+    }
+  }
+
+  /** Parses `visit_event`. */
+  initVisitEventData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new VisitEventData();
+      copy(r, row, [
+        'id', 'people_name_id', 'people_iden_id', 'people_desc_id', 'people_talk_id', 'people_pic', 'people_from_id',
+        'people_type', 'award_id', 'favorability',
+      ]);
+      this.visitEventDatas.set(r.id, r);
+    }
+  }
+
+  /** Parses `palace`. */
+  initPalaceData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
+      const r = new PalaceData();
+      copy(r, row, [
+        'palace_id', 'palace_name', 'palace_name_icon', 'palace_designation_icon', 'palace_people_icon',
+        'palace_title_icon', 'show', 'level', 'chat_bg', 'palace_title_name', 'palace_talk',
+      ]);
+      this.palaceDatas.set(r.palace_id, r);
+    }
+  }
+
+  /**
+   * The campaign at the player's position: mode 1 the chapter's stage map, 2 the stage's wave map,
+   * 3 the wave's record. The chapter, stage and wave must all exist whatever the mode.
+   */
+  getBattleChapterData(this: DataManage, mode: number): ChapterStageMap | ChapterWaveMap | ChapterData | null {
+    const user = this.userData;
+    const chapterId = user?.chapter_id;
+    const stageId = user?.chapter_lv_id;
+    const waveId = user?.wave_id;
+    const stages = this.chapterDatas.get(chapterId);
+    if (!stages) return notFound(NO_CHAPTER, chapterId);
+    const waves = stages.get(stageId);
+    if (!waves) return notFound(NO_STAGE, chapterId, '关卡id:', stageId);
+    const wave = waves.get(waveId);
+    if (!wave) return notFound(NO_STAGE, chapterId, '关卡id:', stageId, '波数id:', waveId);
+    if (mode === 1) return stages;
+    if (mode === 2) return waves;
+    if (mode === 3) return wave;
+    return null;
+  }
+
+  /** The wave map of one stage of one chapter. */
+  getChapterData(this: DataManage, chapterId: number | string, stageId: number | string): ChapterWaveMap | null {
+    const stages = this.chapterDatas.get(chapterId);
+    if (!stages) return notFound(NO_CHAPTER, chapterId);
+    return stages.get(stageId) || notFound(NO_STAGE, chapterId, '关卡id:', stageId);
+  }
+
+  /** The outer-city building of that number. */
+  getCityData(this: DataManage, id: number | string): CityData | null {
+    return this.cityDatas.get(id) || notFound('找不到主城建筑物数据，建筑物id：', id);
+  }
+
+  /** The prisoner of that id. */
+  getPrisonData(this: DataManage, id: number | string): PrisonData | null {
+    return this.prisonDatas.get(id) || notFound('找不到犯人数据，犯人id：', id);
+  }
+
+  /** The women's-prison pose of that id. */
+  getPrisonWPoseData(this: DataManage, id: number | string): PrisonWPoseData | null {
+    return this.prisonWPoseDatas.get(id) || notFound('找不到女犯人姿势数据，犯人姿势id：', id);
+  }
+
+  /** The visit building of that id. */
+  getVisitData(this: DataManage, id: number | string): VisitData | null {
+    return this.visitDatas.get(id) || notFound('找不到寻访表数据，建筑id：', id);
+  }
+
+  /** The person of that id met on visits. */
+  getVisitEventData(this: DataManage, id: number | string): VisitEventData | null {
+    return this.visitEventDatas.get(id) || notFound('找不到寻访事件表数据，人物id：', id);
+  }
+
+  /** The palace title of that id. */
+  getPalaceData(this: DataManage, id: number | string): PalaceData | null {
+    return this.palaceDatas.get(id) || notFound('找不到皇宫数据，皇宫宫殿id', id);
+  }
 }

@@ -1,0 +1,6 @@
+/** Today's hero offer. */
+export class EverydayHero {
+  id?: number;
+  heroIdlist?: number;
+  icon_id?: number;
+}

@@ -1,0 +1,70 @@
+import { TablePoint } from '../../data/TablePoint';
+
+/** One row of a configuration table as the JSON file holds it. */
+export type TableRow = Record<string, unknown>;
+
+/**
+ * Cell copying and comparison shared by the table parsers and lookups. Cells are copied as the file
+ * holds them; the few conversions here are the ones a table asks for by name.
+ */
+export class TableCells {
+  /**
+   * Copies each named column that the row holds onto the record. `columns` lists column names that
+   * keep their name, or pairs of column and field. A column the row lacks leaves the field absent.
+   */
+  static copy(record: object, row: TableRow, columns: ReadonlyArray<string | readonly [string, string]>): void {
+    const target = record as Record<string, unknown>;
+    for (const entry of columns) {
+      const column = typeof entry === 'string' ? entry : entry[0];
+      const field = typeof entry === 'string' ? entry : entry[1];
+      if (Object.prototype.hasOwnProperty.call(row, column) && row[column] !== undefined) target[field] = row[column];
+    }
+  }
+
+  /** Copies a column only when its cell is truthy, so a record default (or absence) stays otherwise. */
+  static copyTruthy(record: object, row: TableRow, column: string, field: string = column): void {
+    if (row[column]) (record as Record<string, unknown>)[field] = row[column];
+  }
+
+  /** Rows of a parsed table; anything that is not a list of objects gives no rows. */
+  static rows(table: unknown): TableRow[] {
+    if (!Array.isArray(table)) return [];
+    return table.filter((row): row is TableRow => typeof row === 'object' && row !== null && !Array.isArray(row));
+  }
+
+  /** A cell of two numbers as a point; any other cell (empty text) gives a point without coordinates. */
+  static toPoint(cell: unknown): TablePoint {
+    const point = new TablePoint();
+    if (Array.isArray(cell) && cell.length >= 2) {
+      point.x = Number(cell[0]);
+      point.y = Number(cell[1]);
+    }
+    return point;
+  }
+
+  /** The integer part of a cell, reading text by its leading digits; empty text gives NaN. */
+  static toInt(cell: unknown): number {
+    if (typeof cell === 'number') return Math.trunc(cell);
+    return parseInt(String(cell), 10);
+  }
+
+  /**
+   * Id equality across number and numeric text (3 equals "3"). Empty text, absent values and text
+   * that is not a number equal only themselves, so an id of 0 never matches a blank cell.
+   */
+  static sameId(a: unknown, b: unknown): boolean {
+    if (a === b) return true;
+    const x = TableCells.idNumber(a);
+    const y = TableCells.idNumber(b);
+    return x !== null && y !== null && x === y;
+  }
+
+  private static idNumber(value: unknown): number | null {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (typeof value === 'string' && value.trim() !== '') {
+      const n = Number(value);
+      return Number.isFinite(n) ? n : null;
+    }
+    return null;
+  }
+}
