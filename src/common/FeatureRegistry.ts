@@ -1,0 +1,125 @@
+import { gameLog } from './GameLog';
+
+/** A view class that an opener creates; openers call its initialising methods by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ViewClass = new (...args: any[]) => any;
+
+/** Whatever a controller module hands out as its single instance. */
+export type ControllerInstance = object;
+
+interface LazyEntry<T> {
+  load: () => Promise<T>;
+  group: string | null;
+  pending: Promise<void> | null;
+}
+
+/**
+ * Where the framework finds the view classes and controllers of features by name. A feature either
+ * registers a class it has at hand (`registerView`, `registerController`) or declares a loader
+ * (`registerFeatureView`, `registerFeatureController`) whose dynamic import runs together with the
+ * feature's resource group, so the first screen carries only the code it draws. Openers look names
+ * up synchronously: a lazy class is there once its group (or its own load) has completed.
+ */
+export class FeatureRegistry {
+  private static views = new Map<string, ViewClass>();
+  private static controllers = new Map<string, () => ControllerInstance>();
+  private static lazyViews = new Map<string, LazyEntry<ViewClass>>();
+  private static lazyControllers = new Map<string, LazyEntry<() => ControllerInstance>>();
+
+  /** Makes a view class available under its stage name (its class name) at once. */
+  static registerView(name: string, viewClass: ViewClass): void {
+    FeatureRegistry.views.set(name, viewClass);
+  }
+
+  /** Makes a controller available under its class name; `getInstance` returns its single instance. */
+  static registerController(name: string, getInstance: () => ControllerInstance): void {
+    FeatureRegistry.controllers.set(name, getInstance);
+  }
+
+  /**
+   * Declares a view class whose module loads on demand. `group` is the resource group the feature
+   * loads before the view opens; the import then runs with that group's assets.
+   */
+  static registerFeatureView(name: string, load: () => Promise<ViewClass>, group: string | null = null): void {
+    if (FeatureRegistry.views.has(name)) return;
+    FeatureRegistry.lazyViews.set(name, { load, group, pending: null });
+  }
+
+  /** Declares a controller whose module loads on demand; `load` resolves to its instance getter. */
+  static registerFeatureController(
+    name: string,
+    load: () => Promise<() => ControllerInstance>,
+    group: string | null = null,
+  ): void {
+    if (FeatureRegistry.controllers.has(name)) return;
+    FeatureRegistry.lazyControllers.set(name, { load, group, pending: null });
+  }
+
+  /** The view class registered under `name`, or null while it is unknown or not loaded yet. */
+  static getView(name: string): ViewClass | null {
+    return FeatureRegistry.views.get(name) ?? null;
+  }
+
+  /** The single instance of the controller `name`, or null while it is unknown or not loaded yet. */
+  static getController<T extends ControllerInstance = ControllerInstance>(name: string): T | null {
+    const getInstance = FeatureRegistry.controllers.get(name);
+    return getInstance ? (getInstance() as T) : null;
+  }
+
+  /** Whether a view of that name is declared but its module has not been loaded yet. */
+  static isViewPending(name: string): boolean {
+    return !FeatureRegistry.views.has(name) && FeatureRegistry.lazyViews.has(name);
+  }
+
+  /** Whether the resource group `group` carries code that is not loaded yet. */
+  static hasPendingCode(group: string): boolean {
+    for (const entry of FeatureRegistry.lazyViews.values()) if (entry.group === group) return true;
+    for (const entry of FeatureRegistry.lazyControllers.values()) if (entry.group === group) return true;
+    return false;
+  }
+
+  /** Loads the module of one declared view (and nothing when it is loaded or unknown). */
+  static loadView(name: string): Promise<void> {
+    const entry = FeatureRegistry.lazyViews.get(name);
+    if (!entry) return Promise.resolve();
+    return FeatureRegistry.resolve(entry, (cls) => {
+      FeatureRegistry.views.set(name, cls);
+      FeatureRegistry.lazyViews.delete(name);
+    }, name);
+  }
+
+  /** Loads every module that ships with the resource group `group`. */
+  static loadGroupCode(group: string): Promise<void> {
+    const loads: Promise<void>[] = [];
+    for (const [name, entry] of FeatureRegistry.lazyViews) {
+      if (entry.group === group) loads.push(FeatureRegistry.loadView(name));
+    }
+    for (const [name, entry] of FeatureRegistry.lazyControllers) {
+      if (entry.group !== group) continue;
+      loads.push(FeatureRegistry.resolve(entry, (getInstance) => {
+        FeatureRegistry.controllers.set(name, getInstance);
+        FeatureRegistry.lazyControllers.delete(name);
+      }, name));
+    }
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  /** Forgets every registration (tests start from an empty registry). */
+  static reset(): void {
+    FeatureRegistry.views.clear();
+    FeatureRegistry.controllers.clear();
+    FeatureRegistry.lazyViews.clear();
+    FeatureRegistry.lazyControllers.clear();
+  }
+
+  private static resolve<T>(entry: LazyEntry<T>, store: (value: T) => void, name: string): Promise<void> {
+    if (!entry.pending) {
+      entry.pending = entry.load().then(store, (err: unknown) => {
+        // A module that fails to load stays declared, so a later open can try again.
+        entry.pending = null;
+        gameLog('功能模块加载失败：' + name, err);
+      });
+    }
+    return entry.pending;
+  }
+}

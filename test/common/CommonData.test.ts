@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { BGMName, redType, resName, sceneType } from '../../src/common/CommonData';
+import { Resource } from '../../src/common/Resource';
+
+describe('shared enumerations', () => {
+  it('walks redType as 34 members in declaration order, 1 first and 129 last', () => {
+    const entries = Object.entries(redType);
+    expect(entries).toHaveLength(34);
+    expect(entries[0]).toEqual(['SEOWON', 1]);
+    expect(entries[33]).toEqual(['POSITION_RANK_LIMIT', 129]);
+    const values = entries.map(([, v]) => v);
+    expect([...values].sort((a, b) => a - b)).toEqual(values);
+    expect(values.filter((v) => v >= 104 && v <= 108)).toEqual([]);
+  });
+
+  it('keeps the scene numbers the server and the store compare with', () => {
+    expect(sceneType).toEqual({ LOADING: 1, MAIN: 2, BATTLE: 3, HAREM: 4, VISIT: 5, CITY: 6 });
+    expect(BGMName.MainScene).toBe('main');
+    expect(Object.keys(resName)).toHaveLength(39);
+  });
+
+  it('gives every resName group a table entry, except the bag name that is no group', () => {
+    const missing = Object.values(resName).filter((g) => Resource.getGroup(g) === null);
+    expect(missing).toEqual(['ItemBagRes']);
+  });
+});
+
+describe('resource groups', () => {
+  it('has 43 groups with the listed sizes', () => {
+    expect(Object.keys(Resource.Ress)).toHaveLength(43);
+    const sizes: Array<[string, number]> = [
+      ['loginRes', 7], ['NoticeRes', 2], ['loginCommonRes', 5], ['RegisterRes', 4], ['MainRes', 7],
+      ['BattleRes', 17], ['CityRes', 37], ['WorldCity', 22], ['ConfigRes', 70], ['EffectRes', 7],
+      ['SoundRes', 9], ['SkeletonRes', 0], ['HaremTracel', 2], ['Lottery', 1],
+    ];
+    for (const [name, size] of sizes) expect([name, Resource.getGroup(name)?.length]).toEqual([name, size]);
+  });
+
+  it('lists shared urls in each group that holds them', () => {
+    const holders = (url: string): string[] =>
+      Object.entries(Resource.Ress).filter(([, list]) => list.some((e) => e.url === url)).map(([n]) => n).sort();
+    expect(holders('flash/effect/effect_attack/image.json')).toEqual(['BattleRes', 'NewFight', 'PvpRes', 'WorldBossRes', 'WorldCity']);
+    expect(holders('res/atlas/ui/notice.json')).toEqual(['NoticeRes', 'loginRes']);
+    expect(holders('ui/activity/digging/bg002.png')).toEqual(['BanditRes', 'CommonActivityRes', 'DiggingRes']);
+    expect(holders('sound/boss.mp3')).toEqual(['SoundRes', 'WorldCity']);
+  });
+
+  it('names no group "ItemBagRes" and gives the kinds by path', () => {
+    expect(Resource.getGroup('ItemBagRes')).toBeNull();
+    expect(Resource.getGroup('itemBagRes')).toBeNull();
+    const config = Resource.getGroup('ConfigRes')!;
+    expect(config[0]).toEqual({ url: 'config/sys_cfg.json', type: 'json' });
+    expect(config[69]).toEqual({ url: 'config/formation.json', type: 'json' });
+    expect(Resource.getGroup('loginRes')!.map((e) => e.type)).toEqual(['atlas', 'atlas', 'image', 'image', 'image', 'image', 'sound']);
+  });
+});
