@@ -1,0 +1,127 @@
+import { Stage } from './display/Stage';
+import { Node } from './display/Node';
+import type { Clock } from './timer/Clock';
+import { ManualClock } from './timer/ManualClock';
+import { RealClock } from './timer/RealClock';
+import { Timer } from './timer/Timer';
+import { StageView } from './display/StageView';
+
+/** Options of `Engine.init`. */
+export interface EngineOptions {
+  /** Design width of the stage (900). */
+  width?: number;
+  /** Design height of the stage (1600). */
+  height?: number;
+  /** Drive everything from a `ManualClock` that the caller advances (tests). */
+  manualClock?: boolean;
+  /** No renderer and no page input: the display tree, timers and the rest work without drawing (Node tests). */
+  headless?: boolean;
+  /** Element the canvas is put in (the page's game element); document.body when missing. */
+  parent?: HTMLElement | null;
+}
+
+/** Frame order: timers first, then tweens and animations, then drawing. */
+export const FramePriority = { TIMER: 0, TWEEN: 10, ANIMATION: 20, RENDER: 1000 } as const;
+
+/** Hooks run by `init` and `reset`, through which the engine's parts plug themselves in. */
+type Hook = () => void;
+
+/** The engine facade: the single entry to the stage, clock, timers and the other facilities. */
+export class Engine {
+  private static _stage: Stage | null = null;
+  private static _timer: Timer | null = null;
+  private static _clock: Clock | null = null;
+  private static _view: StageView | null = null;
+  private static _ready: Promise<void> = Promise.resolve();
+  private static _options: EngineOptions = {};
+  private static readonly initHooks: Hook[] = [];
+  private static readonly resetHooks: Hook[] = [];
+  private static readonly timerFrame = (now: number, delta: number): void => {
+    Engine._timer?.update(now, delta);
+  };
+
+  /** Starts the engine (a second call resets it first). Synchronous; drawing starts when `ready` settles. */
+  static init(opts: EngineOptions = {}): void {
+    if (Engine._stage) Engine.reset();
+    Engine._options = { ...opts };
+    const clock: Clock = opts.manualClock ? new ManualClock() : new RealClock();
+    Engine._clock = clock;
+    Engine._timer = new Timer();
+    clock.add(Engine.timerFrame, FramePriority.TIMER);
+    Engine._stage = new Stage(opts.width ?? 900, opts.height ?? 1600);
+    for (const hook of Engine.initHooks) hook();
+    if (!opts.headless) {
+      const view = new StageView(Engine._stage, clock, opts.parent ?? (typeof document !== 'undefined' ? document.body : null));
+      Engine._view = view;
+      Engine._ready = view.start();
+    } else {
+      Engine._ready = Promise.resolve();
+    }
+  }
+
+  /** True between `init` and `reset`. */
+  static get initialized(): boolean {
+    return Engine._stage !== null;
+  }
+
+  /** The options given to the last `init`. */
+  static get options(): Readonly<EngineOptions> {
+    return Engine._options;
+  }
+
+  /** Settles when the renderer draws (at once when headless); rejects when no renderer could start. */
+  static get ready(): Promise<void> {
+    return Engine._ready;
+  }
+
+  /** The stage. */
+  static get stage(): Stage {
+    return need(Engine._stage);
+  }
+
+  /** The system timer. */
+  static get timer(): Timer {
+    return need(Engine._timer);
+  }
+
+  /** The engine clock; a `ManualClock` when the engine was started with `manualClock`. */
+  static get clock(): Clock {
+    return need(Engine._clock);
+  }
+
+  /** The renderer view of the stage, when not headless (engine internal). */
+  static get view(): StageView | null {
+    return Engine._view;
+  }
+
+  /** Destroys everything the engine made and leaves it uninitialised; the next `init` starts fresh. */
+  static reset(): void {
+    for (const hook of Engine.resetHooks) hook();
+    Engine._view?.destroy();
+    Engine._view = null;
+    Engine._timer?.clearEverything();
+    Engine._clock?.destroy();
+    if (Engine._stage) {
+      Engine._stage.resetPointer();
+      Engine._stage.destroy(true);
+    }
+    Engine._stage = null;
+    Engine._timer = null;
+    Engine._clock = null;
+  }
+
+  /** Registers hooks that run at every `init` (after the clock, timer and stage exist) and `reset` (engine internal). */
+  static plugin(onInit: Hook, onReset: Hook): void {
+    Engine.initHooks.push(onInit);
+    Engine.resetHooks.push(onReset);
+    if (Engine._stage) onInit();
+  }
+}
+
+// A destroyed node's timers must not call into it any more.
+Node.destroyHooks.add((node) => Engine.initialized && Engine.timer.clearAll(node));
+
+function need<T>(v: T | null): T {
+  if (v === null) throw new Error('Engine.init has not run');
+  return v;
+}

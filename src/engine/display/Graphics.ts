@@ -1,0 +1,90 @@
+import { Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import type { ColorSource } from 'pixi.js';
+import type { Texture } from './Texture';
+
+/** A colour: '#rrggbb' (or '#rrggbbaa', or any CSS colour) or a number 0xrrggbb. */
+export type Color = string | number;
+
+/**
+ * Vector drawing of a sprite: shapes with a fill and an optional outline, kept until `clear`.
+ * A missing or empty fill draws the outline only.
+ */
+export class Graphics {
+  /** The renderer's drawing (engine internal). */
+  readonly pixi: PixiGraphics;
+  private textures: PixiSprite[] = [];
+  private readonly onChange: () => void;
+
+  constructor(pixi: PixiGraphics, onChange: () => void = () => {}) {
+    this.pixi = pixi;
+    this.onChange = onChange;
+  }
+
+  /** Removes everything drawn. */
+  clear(): this {
+    this.pixi.clear();
+    for (const s of this.textures) s.destroy();
+    this.textures = [];
+    this.onChange();
+    return this;
+  }
+
+  /** A rectangle. */
+  drawRect(x: number, y: number, width: number, height: number, fill?: Color | null, lineColor?: Color | null, lineWidth = 1): this {
+    this.pixi.rect(x, y, width, height);
+    return this.finish(fill, lineColor, lineWidth);
+  }
+
+  /** A rectangle with rounded corners of `radius`. */
+  drawRoundRect(x: number, y: number, width: number, height: number, radius: number, fill?: Color | null, lineColor?: Color | null, lineWidth = 1): this {
+    this.pixi.roundRect(x, y, width, height, radius);
+    return this.finish(fill, lineColor, lineWidth);
+  }
+
+  /** A circle around (x, y). */
+  drawCircle(x: number, y: number, radius: number, fill?: Color | null, lineColor?: Color | null, lineWidth = 1): this {
+    this.pixi.circle(x, y, radius);
+    return this.finish(fill, lineColor, lineWidth);
+  }
+
+  /** A straight line. */
+  drawLine(fromX: number, fromY: number, toX: number, toY: number, lineColor: Color, lineWidth = 1): this {
+    this.pixi.moveTo(fromX, fromY).lineTo(toX, toY);
+    this.pixi.stroke({ color: toColor(lineColor), width: lineWidth });
+    this.onChange();
+    return this;
+  }
+
+  /** A closed polygon through `points` (x0, y0, x1, y1, ...), offset by (x, y). */
+  drawPoly(x: number, y: number, points: number[], fill?: Color | null, lineColor?: Color | null, lineWidth = 1): this {
+    const shifted = points.map((v, i) => v + (i % 2 === 0 ? x : y));
+    this.pixi.poly(shifted, true);
+    return this.finish(fill, lineColor, lineWidth);
+  }
+
+  /** A texture at (x, y), stretched to width x height when given. */
+  drawTexture(texture: Texture | null, x = 0, y = 0, width?: number, height?: number): this {
+    if (!texture) return this;
+    const s = new PixiSprite(texture.pixi);
+    s.position.set(x, y);
+    if (width !== undefined) s.width = width;
+    if (height !== undefined) s.height = height;
+    this.pixi.addChild(s);
+    this.textures.push(s);
+    this.onChange();
+    return this;
+  }
+
+  private finish(fill: Color | null | undefined, lineColor: Color | null | undefined, lineWidth: number): this {
+    const hasFill = fill !== undefined && fill !== null && fill !== '';
+    const hasLine = lineColor !== undefined && lineColor !== null && lineColor !== '' && lineWidth > 0;
+    if (hasFill) this.pixi.fill(toColor(fill));
+    if (hasLine) this.pixi.stroke({ color: toColor(lineColor), width: lineWidth });
+    this.onChange();
+    return this;
+  }
+}
+
+function toColor(c: Color): ColorSource {
+  return c as ColorSource;
+}

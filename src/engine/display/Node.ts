@@ -1,0 +1,668 @@
+import { Container, Point } from 'pixi.js';
+import type { BLEND_MODES } from 'pixi.js';
+import { Event } from '../events/Event';
+import { EventDispatcher } from '../events/EventDispatcher';
+import type { Filter } from '../filters/Filter';
+import type { Stage } from './Stage';
+
+/** A point in some coordinate space. */
+export interface PointLike {
+  x: number;
+  y: number;
+}
+
+/** A rectangle in some coordinate space. */
+export interface RectLike {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Blend modes a node may draw with; 'destination-out' and 'erase' both cut the node's shape out of what is below it. */
+export type BlendMode = 'normal' | 'add' | 'multiply' | 'screen' | 'destination-out' | 'erase';
+
+const BLEND_TO_PIXI: Record<string, BLEND_MODES> = {
+  normal: 'normal',
+  add: 'add',
+  lighter: 'add',
+  multiply: 'multiply',
+  screen: 'screen',
+  'destination-out': 'erase',
+  erase: 'erase',
+};
+
+const DEG = Math.PI / 180;
+const displayToNode = new WeakMap<Container, Node>();
+const scratch = new Point();
+
+/**
+ * The base of every display element: a position in its parent, a size, a transform, children kept in
+ * `zOrder`, events, and pointer hit testing. It draws through a renderer container it owns; subclasses
+ * draw into `content`, which sits below the children.
+ */
+export class Node extends EventDispatcher {
+  /** Name used to find the node with `getChildByName`. */
+  name = '';
+  /** When true, only the children are hit by the pointer, never the node's own rectangle. */
+  mouseThrough = false;
+  /** Set once `destroy` ran. */
+  destroyed = false;
+
+  /** The renderer container of this node (engine internal). */
+  readonly display: Container;
+  private _content: Container | null = null;
+  private _children: Node[] = [];
+  private _parent: Node | null = null;
+  private _width: number | undefined = undefined;
+  private _height: number | undefined = undefined;
+  private _anchorX: number | undefined = undefined;
+  private _anchorY: number | undefined = undefined;
+  private _zOrder = 0;
+  private _mouseEnabled = true;
+  private _mouseSet = false;
+  private _pointerListeners = false;
+  private _hitArea: RectLike | null = null;
+  private _mask: Node | null = null;
+  private _filters: Filter[] = [];
+  private _blendMode: BlendMode = 'normal';
+  private _cacheAs: 'none' | 'bitmap' = 'none';
+  private _skewX = 0;
+  private _skewY = 0;
+
+  constructor() {
+    super();
+    this.display = new Container();
+    // Hit testing is done by the stage over nodes, so the renderer's own event system stays out.
+    this.display.eventMode = 'none';
+    displayToNode.set(this.display, this);
+  }
+
+  /** The node that owns a renderer container, if any (engine internal). */
+  static fromDisplay(display: Container): Node | undefined {
+    return displayToNode.get(display);
+  }
+
+  /** The renderer container where a subclass draws its own content, below the children. */
+  protected get content(): Container {
+    if (!this._content) {
+      this._content = new Container();
+      this._content.eventMode = 'none';
+      this.display.addChildAt(this._content, 0);
+    }
+    return this._content;
+  }
+
+  /** True when `content` was used. */
+  protected get hasContent(): boolean {
+    return this._content !== null;
+  }
+
+  // ---- transform ----
+
+  get x(): number {
+    return this.display.x;
+  }
+  set x(v: number) {
+    this.display.x = v;
+  }
+
+  get y(): number {
+    return this.display.y;
+  }
+  set y(v: number) {
+    this.display.y = v;
+  }
+
+  /** Width: the explicit one when set, otherwise the measured width of the content. */
+  get width(): number {
+    return this._width !== undefined ? this._width : this.measureWidth();
+  }
+  set width(v: number) {
+    if (this._width === v) return;
+    this._width = v;
+    this.onSizeChanged();
+  }
+
+  /** Height: the explicit one when set, otherwise the measured height of the content. */
+  get height(): number {
+    return this._height !== undefined ? this._height : this.measureHeight();
+  }
+  set height(v: number) {
+    if (this._height === v) return;
+    this._height = v;
+    this.onSizeChanged();
+  }
+
+  /** True when the width was set explicitly. */
+  get hasExplicitWidth(): boolean {
+    return this._width !== undefined;
+  }
+
+  /** True when the height was set explicitly. */
+  get hasExplicitHeight(): boolean {
+    return this._height !== undefined;
+  }
+
+  get pivotX(): number {
+    return this.display.pivot.x;
+  }
+  set pivotX(v: number) {
+    this._anchorX = undefined;
+    this.display.pivot.x = v;
+  }
+
+  get pivotY(): number {
+    return this.display.pivot.y;
+  }
+  set pivotY(v: number) {
+    this._anchorY = undefined;
+    this.display.pivot.y = v;
+  }
+
+  /** Horizontal anchor as a part (0..1) of the width; sets the pivot and follows size changes. */
+  get anchorX(): number {
+    return this._anchorX ?? 0;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+    this.applyAnchor();
+  }
+
+  /** Vertical anchor as a part (0..1) of the height; sets the pivot and follows size changes. */
+  get anchorY(): number {
+    return this._anchorY ?? 0;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+    this.applyAnchor();
+  }
+
+  get scaleX(): number {
+    return this.display.scale.x;
+  }
+  set scaleX(v: number) {
+    this.display.scale.x = v;
+  }
+
+  get scaleY(): number {
+    return this.display.scale.y;
+  }
+  set scaleY(v: number) {
+    this.display.scale.y = v;
+  }
+
+  /** Rotation in degrees, clockwise. */
+  get rotation(): number {
+    return this.display.angle;
+  }
+  set rotation(v: number) {
+    this.display.angle = v;
+  }
+
+  /** Skew along x in degrees. */
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    this._skewX = v;
+    this.display.skew.x = v * DEG;
+  }
+
+  /** Skew along y in degrees. */
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    this._skewY = v;
+    this.display.skew.y = v * DEG;
+  }
+
+  get alpha(): number {
+    return this.display.alpha;
+  }
+  set alpha(v: number) {
+    this.display.alpha = v;
+  }
+
+  get visible(): boolean {
+    return this.display.visible;
+  }
+  set visible(v: boolean) {
+    this.display.visible = v;
+  }
+
+  /** Draw order among siblings: higher draws above; equal orders draw in the order added. */
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    v = Number(v) || 0;
+    if (this._zOrder === v) return;
+    this._zOrder = v;
+    this._parent?.sortChildren();
+  }
+
+  /** Sets x and y. */
+  pos(x: number, y: number): this {
+    this.display.position.set(x, y);
+    return this;
+  }
+
+  /** Sets the explicit width and height. */
+  size(width: number, height: number): this {
+    const changed = this._width !== width || this._height !== height;
+    this._width = width;
+    this._height = height;
+    if (changed) this.onSizeChanged();
+    return this;
+  }
+
+  /** Sets both scales. */
+  scale(x: number, y: number): this {
+    this.display.scale.set(x, y);
+    return this;
+  }
+
+  /** Sets both pivot coordinates. */
+  pivot(x: number, y: number): this {
+    this._anchorX = this._anchorY = undefined;
+    this.display.pivot.set(x, y);
+    return this;
+  }
+
+  /** Measured width when none was set: the right edge of the content and the visible children. */
+  protected measureWidth(): number {
+    let max = 0;
+    if (this._content && this._content.children.length > 0) {
+      const b = this._content.getLocalBounds();
+      if (b.maxX > max) max = b.maxX;
+    }
+    for (const c of this._children) {
+      if (!c.visible) continue;
+      const r = c.x + c.width * c.scaleX;
+      if (r > max) max = r;
+    }
+    return max;
+  }
+
+  /** Measured height when none was set: the bottom edge of the content and the visible children. */
+  protected measureHeight(): number {
+    let max = 0;
+    if (this._content && this._content.children.length > 0) {
+      const b = this._content.getLocalBounds();
+      if (b.maxY > max) max = b.maxY;
+    }
+    for (const c of this._children) {
+      if (!c.visible) continue;
+      const r = c.y + c.height * c.scaleY;
+      if (r > max) max = r;
+    }
+    return max;
+  }
+
+  /** Runs after the explicit size changed: re-applies the anchor and fires `Event.RESIZE`. */
+  protected onSizeChanged(): void {
+    this.applyAnchor();
+    this.event(Event.RESIZE);
+  }
+
+  private applyAnchor(): void {
+    if (this._anchorX !== undefined) this.display.pivot.x = this._anchorX * this.width;
+    if (this._anchorY !== undefined) this.display.pivot.y = this._anchorY * this.height;
+  }
+
+  // ---- look ----
+
+  /** When false, neither this node nor its children get pointer events. */
+  get mouseEnabled(): boolean {
+    return this._mouseEnabled;
+  }
+  set mouseEnabled(v: boolean) {
+    this._mouseEnabled = v;
+    this._mouseSet = true;
+  }
+
+  /** The rectangle, in local coordinates, that the pointer hits instead of (0, 0, width, height). */
+  get hitArea(): RectLike | null {
+    return this._hitArea;
+  }
+  set hitArea(v: RectLike | null) {
+    this._hitArea = v;
+  }
+
+  /** A node whose drawn shape clips this one, in this node's coordinates; it is not a child. */
+  get mask(): Node | null {
+    return this._mask;
+  }
+  set mask(m: Node | null) {
+    if (this._mask === m) return;
+    if (this._mask) {
+      this.display.mask = null;
+      if (this._mask.display.parent === this.display) this.display.removeChild(this._mask.display);
+    }
+    this._mask = m;
+    if (m) {
+      if (m._parent) m.removeSelf();
+      // Held under this node so its coordinates are this node's.
+      this.display.addChild(m.display);
+      this.display.mask = m.display;
+    }
+  }
+
+  /** Filters applied to the node and its children. */
+  get filters(): Filter[] {
+    return this._filters;
+  }
+  set filters(list: Filter[] | null) {
+    this._filters = list ? list.slice() : [];
+    this.display.filters = this._filters.length > 0 ? this._filters.map((f) => f.pixi) : null;
+  }
+
+  /** How the node mixes with what is below it. */
+  get blendMode(): string {
+    return this._blendMode;
+  }
+  set blendMode(v: string) {
+    const mode = BLEND_TO_PIXI[v] ? (v as BlendMode) : 'normal';
+    this._blendMode = mode;
+    this.display.blendMode = BLEND_TO_PIXI[mode];
+  }
+
+  /** 'bitmap' draws the node once into a bitmap and reuses it until `repaint` is called. */
+  get cacheAs(): 'none' | 'bitmap' {
+    return this._cacheAs;
+  }
+  set cacheAs(v: 'none' | 'bitmap') {
+    const mode = v === 'bitmap' ? 'bitmap' : 'none';
+    if (mode === this._cacheAs) return;
+    this._cacheAs = mode;
+    this.display.cacheAsTexture(mode === 'bitmap');
+  }
+
+  /** Redraws the cached bitmap after its content changed. */
+  repaint(): void {
+    if (this._cacheAs === 'bitmap') this.display.updateCacheTexture();
+  }
+
+  // ---- tree ----
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  /** The stage this node is under, or null when it is not on one. */
+  get stage(): Stage | null {
+    let n: Node | null = this;
+    while (n._parent) n = n._parent;
+    return n.isStage() ? (n as unknown as Stage) : null;
+  }
+
+  /** True for the stage. */
+  protected isStage(): boolean {
+    return false;
+  }
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  /** Adds `node` above the children of an equal or lower `zOrder`; a present child moves to the top of its order. */
+  addChild<T extends Node>(node: T): T {
+    if (!node || (node as Node) === this || node.destroyed || node.contains(this)) return node;
+    if (node._parent === this) {
+      const i = this._children.indexOf(node);
+      this._children.splice(i, 1);
+      this._children.push(node);
+      this.sortChildren();
+      return node;
+    }
+    node.removeSelf();
+    let i = this._children.length;
+    while (i > 0 && this._children[i - 1]._zOrder > node._zOrder) i--;
+    this.link(node, i);
+    return node;
+  }
+
+  /** Adds `node` at child index `index`. */
+  addChildAt<T extends Node>(node: T, index: number): T {
+    if (!node || (node as Node) === this || node.destroyed || node.contains(this)) return node;
+    if (node._parent === this) {
+      this.setChildIndex(node, index);
+      return node;
+    }
+    node.removeSelf();
+    const i = Math.max(0, Math.min(this._children.length, index | 0));
+    this.link(node, i);
+    this.sortChildren();
+    return node;
+  }
+
+  /** Adds several nodes in turn. */
+  addChildren(...nodes: Node[]): void {
+    for (const n of nodes) this.addChild(n);
+  }
+
+  /** Detaches `node` when it is a child. */
+  removeChild<T extends Node>(node: T): T {
+    if (node && node._parent === this) this.unlink(this._children.indexOf(node));
+    return node;
+  }
+
+  /** Detaches the child at `index`. */
+  removeChildAt(index: number): Node | null {
+    const n = this._children[index];
+    if (!n) return null;
+    this.unlink(index);
+    return n;
+  }
+
+  /** Detaches the children from `begin` up to and including `end`. */
+  removeChildren(begin = 0, end = 0x7fffffff): this {
+    const last = Math.min(end, this._children.length - 1);
+    for (let i = last; i >= begin; i--) this.unlink(i);
+    return this;
+  }
+
+  /** Detaches this node from its parent. */
+  removeSelf(): this {
+    this._parent?.removeChild(this);
+    return this;
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  getChildAt(index: number): Node | null {
+    return this._children[index] ?? null;
+  }
+
+  getChildIndex(node: Node): number {
+    return this._children.indexOf(node);
+  }
+
+  /** Moves a child to `index` (then kept within its `zOrder`). */
+  setChildIndex(node: Node, index: number): this {
+    const from = this._children.indexOf(node);
+    if (from < 0) return this;
+    const to = Math.max(0, Math.min(this._children.length - 1, index | 0));
+    this._children.splice(from, 1);
+    this._children.splice(to, 0, node);
+    this.sortChildren();
+    this.syncDisplayOrder();
+    return this;
+  }
+
+  /** True when `node` is this node or under it. */
+  contains(node: Node | null): boolean {
+    for (let n = node; n; n = n._parent) if (n === this) return true;
+    return false;
+  }
+
+  /** A copy of the children list. */
+  get children(): Node[] {
+    return this._children.slice();
+  }
+
+  private link(node: Node, index: number): void {
+    this._children.splice(index, 0, node);
+    node._parent = this;
+    this.display.addChildAt(node.display, index + (this._content ? 1 : 0));
+    node.event(Event.ADDED, this);
+  }
+
+  private unlink(index: number): void {
+    const node = this._children[index];
+    if (!node) return;
+    this._children.splice(index, 1);
+    node._parent = null;
+    if (node.display.parent === this.display) this.display.removeChild(node.display);
+    node.event(Event.REMOVED, this);
+  }
+
+  /** Keeps the children sorted by `zOrder`, stable for equal orders. */
+  private sortChildren(): void {
+    const list = this._children;
+    let sorted = true;
+    for (let i = 1; i < list.length; i++) {
+      if (list[i - 1]._zOrder > list[i]._zOrder) {
+        sorted = false;
+        break;
+      }
+    }
+    if (!sorted) {
+      const indexed = list.map((n, i) => ({ n, i }));
+      indexed.sort((a, b) => a.n._zOrder - b.n._zOrder || a.i - b.i);
+      for (let i = 0; i < indexed.length; i++) list[i] = indexed[i].n;
+    }
+    this.syncDisplayOrder();
+  }
+
+  private syncDisplayOrder(): void {
+    const offset = this._content ? 1 : 0;
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) {
+      const d = list[i].display;
+      if (this.display.children[i + offset] !== d) this.display.setChildIndex(d, i + offset);
+    }
+  }
+
+  // ---- coordinates ----
+
+  /** Turns a point of this node's space into stage coordinates; changes `p` unless `createNew`. */
+  localToGlobal(p: PointLike, createNew = false): PointLike {
+    const out = createNew ? { x: p.x, y: p.y } : p;
+    for (let n: Node | null = this; n && !n.isStage(); n = n._parent) {
+      n.display.updateLocalTransform();
+      n.display.localTransform.apply(out, scratch);
+      out.x = scratch.x;
+      out.y = scratch.y;
+    }
+    return out;
+  }
+
+  /** Turns a stage point into this node's coordinates; changes `p` unless `createNew`. */
+  globalToLocal(p: PointLike, createNew = false): PointLike {
+    const out = createNew ? { x: p.x, y: p.y } : p;
+    const chain: Node[] = [];
+    for (let n: Node | null = this; n && !n.isStage(); n = n._parent) chain.push(n);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const d = chain[i].display;
+      d.updateLocalTransform();
+      d.localTransform.applyInverse(out, scratch);
+      out.x = scratch.x;
+      out.y = scratch.y;
+    }
+    return out;
+  }
+
+  /** The stage rectangle covered by (0, 0, width, height) of this node. */
+  getBounds(): RectLike {
+    const w = this.width;
+    const h = this.height;
+    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    for (const [cx, cy] of [[0, 0], [w, 0], [0, h], [w, h]]) {
+      const p = this.localToGlobal({ x: cx, y: cy });
+      minX = Math.min(minX, p.x);
+      minY = Math.min(minY, p.y);
+      maxX = Math.max(maxX, p.x);
+      maxY = Math.max(maxY, p.y);
+    }
+    return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+  }
+
+  // ---- pointer ----
+
+  protected override onListenersChanged(): void {
+    let any = false;
+    for (const t of Event.POINTER_TYPES) {
+      if (this.hasListener(t)) {
+        any = true;
+        break;
+      }
+    }
+    this._pointerListeners = any;
+  }
+
+  /** True when the node itself can be the target of a pointer event (engine internal). */
+  get isPointerTarget(): boolean {
+    return this._pointerListeners || (this._mouseSet && this._mouseEnabled);
+  }
+
+  /**
+   * The topmost node under (x, y), given in the parent's coordinates: children first, top down, then the
+   * node's own hit area or (0, 0, width, height). Null when nothing here takes the pointer (engine internal).
+   */
+  hitTest(x: number, y: number): Node | null {
+    if (this.destroyed || !this.display.visible || !this._mouseEnabled) return null;
+    const d = this.display;
+    d.updateLocalTransform();
+    scratch.set(x, y);
+    d.localTransform.applyInverse(scratch, scratch);
+    const lx = scratch.x;
+    const ly = scratch.y;
+    for (let i = this._children.length - 1; i >= 0; i--) {
+      const hit = this._children[i].hitTest(lx, ly);
+      if (hit) return hit;
+    }
+    if (this.mouseThrough || !this.isPointerTarget) return null;
+    return this.containsLocal(lx, ly) ? this : null;
+  }
+
+  /** True when the local point is inside the node's hit area, or (0, 0, width, height) when it has none. */
+  containsLocal(lx: number, ly: number): boolean {
+    const a = this._hitArea;
+    if (a) return lx >= a.x && ly >= a.y && lx < a.x + a.width && ly < a.y + a.height;
+    const w = this.width;
+    const h = this.height;
+    return w > 0 && h > 0 && lx >= 0 && ly >= 0 && lx < w && ly < h;
+  }
+
+  // ---- lifetime ----
+
+  /** Detaches the node, destroys its children (or only detaches them), drops its listeners and frees its drawing. */
+  destroy(destroyChild = true): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.removeSelf();
+    for (let i = this._children.length - 1; i >= 0; i--) {
+      const c = this._children[i];
+      if (destroyChild) c.destroy(true);
+      else this.unlink(i);
+    }
+    this._children.length = 0;
+    if (this._mask) this.mask = null;
+    this.onDestroy();
+    this.offAll();
+    Node.destroyHooks.forEach((hook) => hook(this));
+    this.display.destroy({ children: true });
+  }
+
+  /** Runs while the node is destroyed, before its drawing is freed; subclasses free their own resources here. */
+  protected onDestroy(): void {}
+
+  /** Run for every destroyed node: the engine drops its timers and tweens there (engine internal). */
+  static readonly destroyHooks = new Set<(node: Node) => void>();
+}

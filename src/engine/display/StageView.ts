@@ -1,0 +1,130 @@
+import { autoDetectRenderer } from 'pixi.js';
+import type { Renderer } from 'pixi.js';
+import type { Clock } from '../timer/Clock';
+import type { Stage } from './Stage';
+
+/** Drawing happens after timers, tweens and animations of the frame. */
+const RENDER_PRIORITY = 1000;
+/** More device pixels than this per CSS pixel cost fill rate without a visible gain. */
+const MAX_PIXEL_RATIO = 2;
+
+/**
+ * Puts the stage on the page: a canvas fitted show-all and centred in its parent element, refitted when
+ * the window changes size, drawing once per clock frame, feeding pointer and key input to the stage.
+ */
+export class StageView {
+  /** The renderer once started. */
+  renderer: Renderer | null = null;
+  /** The canvas once started. */
+  canvas: HTMLCanvasElement | null = null;
+  private readonly stage: Stage;
+  private readonly clock: Clock;
+  private readonly parent: HTMLElement | null;
+  private destroyed = false;
+  private readonly cleanups: Array<() => void> = [];
+
+  private readonly draw = (): void => {
+    this.renderer?.render(this.stage.display);
+  };
+
+  constructor(stage: Stage, clock: Clock, parent: HTMLElement | null) {
+    this.stage = stage;
+    this.clock = clock;
+    this.parent = parent;
+  }
+
+  /** Creates the renderer (WebGL asked for, the renderer's own fallback otherwise) and starts drawing. */
+  async start(): Promise<void> {
+    const renderer = await autoDetectRenderer({
+      preference: 'webgl',
+      width: this.stage.designWidth,
+      height: this.stage.designHeight,
+      background: '#000000',
+      backgroundAlpha: 1,
+      antialias: true,
+      autoDensity: false,
+      resolution: 1,
+    });
+    if (this.destroyed) {
+      renderer.destroy();
+      return;
+    }
+    this.renderer = renderer;
+    const canvas = renderer.canvas as HTMLCanvasElement;
+    this.canvas = canvas;
+    canvas.style.position = 'absolute';
+    canvas.style.touchAction = 'none';
+    canvas.dataset.stage = '1';
+    this.parent?.appendChild(canvas);
+    this.refit();
+    this.listen(window, 'resize', () => this.refit());
+    this.listenInput(canvas);
+    this.clock.add(this.draw, RENDER_PRIORITY);
+  }
+
+  /** Fits the canvas to the parent element (or the window) now. */
+  refit(): void {
+    const canvas = this.canvas;
+    const renderer = this.renderer;
+    if (!canvas || !renderer) return;
+    const box = this.parent && this.parent !== document.body ? this.parent.getBoundingClientRect() : null;
+    const w = box && box.width > 0 ? box.width : window.innerWidth;
+    const h = box && box.height > 0 ? box.height : window.innerHeight;
+    const r = this.stage.fit(w, h);
+    const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+    renderer.resize(this.stage.designWidth, this.stage.designHeight, Math.max(0.1, this.stage.screenScale * ratio));
+    canvas.style.left = `${r.x}px`;
+    canvas.style.top = `${r.y}px`;
+    canvas.style.width = `${r.width}px`;
+    canvas.style.height = `${r.height}px`;
+  }
+
+  /** Stops drawing and input and removes the canvas. */
+  destroy(): void {
+    this.destroyed = true;
+    this.clock.remove(this.draw);
+    for (const c of this.cleanups.splice(0)) c();
+    this.canvas?.remove();
+    this.renderer?.destroy();
+    this.renderer = null;
+    this.canvas = null;
+  }
+
+  private listenInput(canvas: HTMLCanvasElement): void {
+    const toStage = (e: PointerEvent): { x: number; y: number } => {
+      const rect = canvas.getBoundingClientRect();
+      const s = this.stage.screenScale || 1;
+      return { x: (e.clientX - rect.left) / s, y: (e.clientY - rect.top) / s };
+    };
+    let pressed = false;
+    this.listen(canvas, 'pointerdown', (e) => {
+      const p = toStage(e as PointerEvent);
+      pressed = true;
+      this.stage.handlePointer('down', p.x, p.y, e);
+    });
+    // Moves and releases are watched on the window so a press that leaves the canvas still ends.
+    this.listen(window, 'pointermove', (e) => {
+      const p = toStage(e as PointerEvent);
+      this.stage.handlePointer('move', p.x, p.y, e);
+    });
+    this.listen(window, 'pointerup', (e) => {
+      if (!pressed) return;
+      pressed = false;
+      const p = toStage(e as PointerEvent);
+      this.stage.handlePointer('up', p.x, p.y, e);
+    });
+    this.listen(window, 'pointercancel', (e) => {
+      pressed = false;
+      this.stage.handlePointer('out', this.stage.mouseX, this.stage.mouseY, e);
+    });
+    this.listen(window, 'keydown', (e) => {
+      const k = e as KeyboardEvent;
+      this.stage.handleKeyDown(k.keyCode, k.key, k);
+    });
+  }
+
+  private listen(target: EventTarget, type: string, fn: (e: globalThis.Event) => void): void {
+    target.addEventListener(type, fn);
+    this.cleanups.push(() => target.removeEventListener(type, fn));
+  }
+}

@@ -1,0 +1,64 @@
+import { CanvasSource, Rectangle, Texture as PixiTexture } from 'pixi.js';
+import type { ICanvas } from 'pixi.js';
+
+/** An image to draw: a whole source image or a rectangle of one. */
+export class Texture {
+  /** The renderer's texture (engine internal). */
+  readonly pixi: PixiTexture;
+  /** Where the texture was loaded from, when it came from a file. */
+  url = '';
+
+  constructor(pixi: PixiTexture) {
+    this.pixi = pixi;
+  }
+
+  /** Width in pixels. */
+  get width(): number {
+    return this.pixi.frame.width;
+  }
+
+  /** Height in pixels. */
+  get height(): number {
+    return this.pixi.frame.height;
+  }
+
+  /** True once the texture was destroyed. */
+  get destroyed(): boolean {
+    return this.pixi.destroyed;
+  }
+
+  /** A texture showing a canvas (drawn art, text, stand-ins). */
+  static fromCanvas(canvas: ICanvas | HTMLCanvasElement): Texture {
+    const source = new CanvasSource({ resource: canvas as ICanvas });
+    return new Texture(new PixiTexture({ source }));
+  }
+
+  /** A texture showing the rectangle (x, y, width, height) of `base`, in `base`'s own coordinates. */
+  static create(base: Texture, x: number, y: number, width: number, height: number): Texture {
+    const f = base.pixi.frame;
+    const rx = Math.max(0, Math.min(f.width, x));
+    const ry = Math.max(0, Math.min(f.height, y));
+    const rw = Math.max(0, Math.min(f.width - rx, width));
+    const rh = Math.max(0, Math.min(f.height - ry, height));
+    const t = new Texture(new PixiTexture({ source: base.pixi.source, frame: new Rectangle(f.x + rx, f.y + ry, rw, rh) }));
+    t.url = base.url;
+    return t;
+  }
+
+  /** The rectangle (x, y, width, height) of this texture as a texture of its own. */
+  sub(x: number, y: number, width: number, height: number): Texture {
+    return Texture.create(this, x, y, width, height);
+  }
+
+  /** Frees the texture; with `destroySource` also the image behind it (shared by its sub-textures). */
+  destroy(destroySource = false): void {
+    if (!this.pixi.destroyed) this.pixi.destroy(destroySource);
+  }
+
+  /** A 1x1 transparent texture, shared. */
+  static get EMPTY(): Texture {
+    return (Texture._empty ??= new Texture(PixiTexture.EMPTY));
+  }
+
+  private static _empty: Texture | undefined;
+}

@@ -1,0 +1,48 @@
+import { Ticker } from 'pixi.js';
+import type { Clock, FrameCallback } from './Clock';
+import { FrameList } from './FrameList';
+
+/** The browser clock: one frame per animation frame of the pixi ticker. */
+export class RealClock implements Clock {
+  private _now = 0;
+  private _frame = 0;
+  private readonly list = new FrameList();
+  private readonly ticker: Ticker;
+  private readonly tick = (ticker: Ticker): void => {
+    // Elapsed time is not capped like deltaMS, so timers keep to the wall clock after a stalled or hidden tab.
+    const delta = Math.max(0, ticker.elapsedMS);
+    this._now += delta;
+    this._frame++;
+    this.list.run(this._now, delta);
+  };
+
+  constructor() {
+    this.ticker = new Ticker();
+    this.ticker.autoStart = false;
+    this.ticker.add(this.tick);
+    this.ticker.start();
+  }
+
+  get now(): number {
+    return this._now;
+  }
+
+  get frame(): number {
+    return this._frame;
+  }
+
+  add(fn: FrameCallback, priority = 0): void {
+    this.list.add(fn, priority);
+  }
+
+  remove(fn: FrameCallback): void {
+    this.list.remove(fn);
+  }
+
+  destroy(): void {
+    this.ticker.stop();
+    this.ticker.remove(this.tick);
+    this.ticker.destroy();
+    this.list.clear();
+  }
+}

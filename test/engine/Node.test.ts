@@ -1,0 +1,207 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Container, Graphics, Text } from 'pixi.js';
+import { Event } from '../../src/engine/events/Event';
+import { Node } from '../../src/engine/display/Node';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { Texture } from '../../src/engine/display/Texture';
+import { setupEngine, type TestEngine } from '../helpers/engine';
+
+function named(name: string, z = 0): Node {
+  const n = new Node();
+  n.name = name;
+  n.zOrder = z;
+  return n;
+}
+
+describe('Node tree', () => {
+  let e: TestEngine;
+  beforeEach(() => {
+    e = setupEngine();
+  });
+
+  it('keeps children by zOrder, equal orders in the order added, and the renderer order in step', () => {
+    const p = new Node();
+    p.addChildren(named('a', 0), named('b', 5), named('c', 0), named('d', 5), named('e', -1));
+    const order = () => p.children.map((c) => c.name).join('');
+    expect(order()).toBe('eacbd');
+    p.getChildByName('e')!.zOrder = 10;
+    expect(order()).toBe('acbde');
+    expect(p.display.children.map((d) => Node.fromDisplay(d)!.name).join('')).toBe('acbde');
+  });
+
+  it('fires added and removed and refuses cycles', () => {
+    const a = new Node();
+    const b = new Node();
+    const log: string[] = [];
+    b.on(Event.ADDED, null, () => log.push('added'));
+    b.on(Event.REMOVED, null, () => log.push('removed'));
+    a.addChild(b);
+    b.addChild(a);
+    expect(a.parent).toBe(null);
+    b.removeSelf();
+    expect(log).toEqual(['added', 'removed']);
+  });
+
+  it('finds its stage, measures content when no size is set, fires resize on explicit size', () => {
+    const s = new Sprite();
+    s.graphics.drawRect(0, 0, 40, 30, '#ff0000');
+    expect([s.width, s.height]).toEqual([40, 30]);
+    let resizes = 0;
+    s.on(Event.RESIZE, null, () => resizes++);
+    s.size(100, 50);
+    s.size(100, 50);
+    expect([s.width, s.height, resizes]).toEqual([100, 50, 1]);
+    expect(s.stage).toBe(null);
+    e.stage.addChild(s);
+    expect(s.stage).toBe(e.stage);
+  });
+
+  it('anchor sets the pivot and follows size changes', () => {
+    const n = new Node();
+    n.size(100, 40);
+    n.anchorX = 0.5;
+    n.anchorY = 1;
+    expect([n.pivotX, n.pivotY]).toEqual([50, 40]);
+    n.width = 200;
+    expect(n.pivotX).toBe(100);
+  });
+
+  it('converts points between local and stage space through scale, pivot and rotation', () => {
+    const outer = new Node();
+    outer.pos(100, 200);
+    outer.scale(2, 2);
+    const inner = new Node();
+    inner.pos(10, 10);
+    inner.rotation = 90;
+    outer.addChild(inner);
+    e.stage.addChild(outer);
+    const g = inner.localToGlobal({ x: 5, y: 0 }, true);
+    expect(g.x).toBeCloseTo(120);
+    expect(g.y).toBeCloseTo(230);
+    const back = inner.globalToLocal(g, true);
+    expect(back.x).toBeCloseTo(5);
+    expect(back.y).toBeCloseTo(0);
+  });
+
+  it('destroy frees children and listeners', () => {
+    const p = new Node();
+    const c = new Node();
+    p.addChild(c);
+    p.on('x', null, () => 0);
+    p.destroy();
+    expect([p.destroyed, c.destroyed, p.hasListener('x'), p.numChildren]).toEqual([true, true, false, 0]);
+  });
+
+  it('builds renderer objects in tests: containers, graphics and measured text', () => {
+    const t = new Text({ text: '你好 world', style: { fontSize: 24 } });
+    const c = new Container();
+    c.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xff0000), t);
+    expect(t.width).toBeGreaterThan(50);
+    expect(c.getLocalBounds().width).toBeGreaterThan(50);
+  });
+
+  it('makes textures from canvases and sub-rectangles', () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 32;
+    const t = Texture.fromCanvas(canvas);
+    const sub = t.sub(10, 4, 100, 8);
+    expect([t.width, t.height, sub.width, sub.height]).toEqual([64, 32, 54, 8]);
+    const s = new Sprite();
+    s.texture = t;
+    expect([s.width, s.height]).toEqual([64, 32]);
+  });
+});
+
+describe('pointer events', () => {
+  let e: TestEngine;
+  beforeEach(() => {
+    e = setupEngine();
+  });
+
+  function box(x: number, y: number, w: number, h: number): Node {
+    const n = new Node();
+    n.pos(x, y).size(w, h);
+    return n;
+  }
+
+  it('hits the topmost node with a listener and bubbles to ancestors until stopped', () => {
+    const log: string[] = [];
+    const panel = box(0, 0, 400, 400);
+    const button = box(50, 50, 100, 100);
+    const over = box(0, 0, 100, 100);
+    panel.addChild(button);
+    e.stage.addChild(panel);
+    e.stage.addChild(over);
+    panel.on(Event.CLICK, null, (ev: Event) => log.push(`panel:${ev.target === button}:${ev.currentTarget === panel}`));
+    button.on(Event.CLICK, null, (ev: Event) => log.push(`button:${ev.stageX},${ev.stageY}`));
+    e.tap(120, 120);
+    expect(log).toEqual(['button:120,120', 'panel:true:true']);
+    log.length = 0;
+    button.on(Event.MOUSE_DOWN, null, (ev: Event) => ev.stopPropagation());
+    panel.on(Event.MOUSE_DOWN, null, () => log.push('panel-down'));
+    e.tap(120, 120);
+    expect(log).toEqual(['button:120,120', 'panel:true:true']);
+    // A sized node with a listener above the button takes the press for itself.
+    over.on(Event.CLICK, null, () => log.push('over'));
+    log.length = 0;
+    e.tap(60, 60);
+    expect(log).toEqual(['over']);
+  });
+
+  it.each([
+    ['mouseEnabled false blocks the node and its children', (p: Node) => (p.mouseEnabled = false), 'stage'],
+    ['mouseThrough lets the pointer reach only the children', (p: Node) => (p.mouseThrough = true), 'stage'],
+    ['invisible nodes are not hit', (p: Node) => (p.visible = false), 'stage'],
+    ['a hit area replaces the rectangle', (p: Node) => (p.hitArea = { x: 0, y: 0, width: 10, height: 10 }), 'stage'],
+    ['plain listener', () => undefined, 'panel'],
+  ])('%s', (_name, change, expected) => {
+    const panel = box(0, 0, 200, 200);
+    panel.name = 'panel';
+    panel.on(Event.MOUSE_DOWN, null, () => 0);
+    e.stage.addChild(panel);
+    change(panel);
+    expect(e.stage.hitAt(50, 50).name).toBe(expected);
+  });
+
+  it('click goes to the deepest node holding both press and release; over and out follow the pointer', () => {
+    const log: string[] = [];
+    const row = box(0, 0, 300, 100);
+    const a = box(0, 0, 100, 100);
+    const b = box(150, 0, 100, 100);
+    row.addChildren(a, b);
+    e.stage.addChild(row);
+    for (const [n, name] of [[row, 'row'], [a, 'a'], [b, 'b']] as const) {
+      n.on(Event.CLICK, null, () => log.push(`click-${name}`));
+      n.on(Event.MOUSE_OVER, null, () => log.push(`over-${name}`));
+      n.on(Event.MOUSE_OUT, null, () => log.push(`out-${name}`));
+    }
+    e.stage.handlePointer('down', 10, 10);
+    e.stage.handlePointer('move', 160, 10);
+    e.stage.handlePointer('up', 160, 10);
+    expect(log).toEqual(['over-row', 'over-a', 'out-a', 'over-b', 'click-row']);
+  });
+
+  it('key-down reaches stage listeners with the key', () => {
+    const keys: string[] = [];
+    e.stage.on(Event.KEY_DOWN, null, (ev: Event) => keys.push(`${ev.keyCode}:${ev.key}`));
+    e.stage.handleKeyDown(13, 'Enter');
+    expect(keys).toEqual(['13:Enter']);
+  });
+});
+
+describe('Stage fitting', () => {
+  it.each([
+    [450, 800, 0.5, 0, 0],
+    [1920, 1080, 0.675, 656.25, 0],
+    [900, 2000, 1, 0, 200],
+  ])('fits 900x1600 in %ix%i show-all and centred', (w, h, scale, x, y) => {
+    const { stage } = setupEngine();
+    const r = stage.fit(w, h);
+    expect(stage.screenScale).toBeCloseTo(scale);
+    expect(r.x).toBeCloseTo(x);
+    expect(r.y).toBeCloseTo(y);
+    expect(r.width).toBeCloseTo(900 * scale);
+    expect(r.height).toBeCloseTo(1600 * scale);
+  });
+});

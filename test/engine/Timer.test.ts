@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupEngine, type TestEngine } from '../helpers/engine';
+
+describe('Timer on the manual clock', () => {
+  let e: TestEngine;
+  beforeEach(() => {
+    e = setupEngine();
+  });
+
+  it('runs timers due in one frame by due time, then registration order', () => {
+    const log: string[] = [];
+    const owner = {};
+    e.timer.once(80, owner, () => log.push('80'));
+    e.timer.once(20, owner, () => log.push('20'));
+    e.timer.once(20, {}, () => log.push('20b'));
+    e.clock.advance(100, { frame: 100 });
+    expect(log).toEqual(['20', '20b', '80']);
+  });
+
+  it('fires a loop every delay and a one-shot once', () => {
+    let loops = 0;
+    let ones = 0;
+    const owner = {};
+    e.timer.loop(100, owner, () => loops++);
+    e.timer.once(250, owner, () => ones++);
+    e.advance(1000);
+    expect([loops, ones]).toEqual([10, 1]);
+  });
+
+  it('replaces a timer registered again by the same caller and method, unless coverBefore is false', () => {
+    const owner = {};
+    const args: unknown[] = [];
+    const f = (a: unknown) => args.push(a);
+    e.timer.once(100, owner, f, ['old']);
+    e.advance(50);
+    e.timer.once(100, owner, f, ['new']);
+    e.advance(60);
+    expect(args).toEqual([]);
+    e.advance(50);
+    expect(args).toEqual(['new']);
+    e.timer.once(10, owner, f, ['a'], false);
+    e.timer.once(10, owner, f, ['b'], false);
+    e.advance(20);
+    expect(args).toEqual(['new', 'a', 'b']);
+  });
+
+  it('clearAll removes every timer of a caller only, including duplicates and callLater', () => {
+    const a = {};
+    const b = {};
+    const log: string[] = [];
+    const f = () => log.push('a-f');
+    e.timer.loop(10, a, f);
+    e.timer.loop(10, a, f, undefined, false);
+    e.timer.frameLoop(1, a, () => log.push('a-frame'));
+    e.timer.callLater(a, () => log.push('a-later'));
+    e.timer.once(10, b, () => log.push('b'));
+    e.timer.clearAll(a);
+    e.advance(20);
+    expect(log).toEqual(['b']);
+    expect(e.timer.count).toBe(0);
+  });
+
+  it('clear by caller and method stops just that timer, also from inside an earlier callback', () => {
+    const owner = {};
+    const log: string[] = [];
+    const second = () => log.push('second');
+    e.timer.once(10, owner, () => {
+      log.push('first');
+      e.timer.clear(owner, second);
+    });
+    e.timer.once(10, owner, second);
+    e.advance(20);
+    expect(log).toEqual(['first']);
+  });
+
+  it('frame timers count frames; callLater runs once at the frame end with the last args', () => {
+    const log: unknown[] = [];
+    const owner = {};
+    e.timer.frameLoop(2, owner, () => log.push('f2'));
+    const later = (x: unknown) => log.push(x);
+    e.timer.callLater(owner, later, [1]);
+    e.timer.callLater(owner, later, [2]);
+    e.clock.advanceFrames(4);
+    expect(log).toEqual([2, 'f2', 'f2']);
+  });
+
+  it('runCallLater runs a pending call at once and not again', () => {
+    let n = 0;
+    const owner = {};
+    const f = () => n++;
+    e.timer.callLater(owner, f);
+    e.timer.runCallLater(owner, f);
+    e.advance(50);
+    expect(n).toBe(1);
+  });
+
+  it('a late loop fires once per frame and keeps its beat', () => {
+    let n = 0;
+    e.timer.loop(100, {}, () => n++);
+    e.clock.advance(350, { frame: 350 });
+    expect(n).toBe(1);
+    e.clock.advance(50, { frame: 50 });
+    expect(n).toBe(2);
+  });
+
+  it('a destroyed node loses its timers', async () => {
+    const { Node } = await import('../../src/engine/display/Node');
+    const n = new Node();
+    let runs = 0;
+    e.timer.loop(10, n, () => runs++);
+    n.destroy();
+    e.advance(100);
+    expect(runs).toBe(0);
+  });
+});
