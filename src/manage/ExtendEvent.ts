@@ -1,0 +1,97 @@
+import { EventDispatcher } from '../engine/events/EventDispatcher';
+
+/** An event name: a text, or a protocol record whose `cmd` names it and whose `queue` asks for queue mode. */
+export type EventProtocol = string | { cmd: number | string; queue?: boolean } | null | undefined;
+
+/** A registration waiting its turn under a queued name. */
+interface QueuedRegistration {
+  protocol: EventProtocol;
+  caller: unknown;
+  listener: Function;
+  args: unknown[] | undefined;
+  once: boolean;
+}
+
+/**
+ * The event bus: the engine's dispatcher, with names that may be protocol records and a queue mode
+ * in which only one handler at a time is bound to a name. Handlers get only the event's data, never
+ * the registration's extra arguments.
+ */
+export class ExtendEvent extends EventDispatcher {
+  /** Waiting registrations by key; the first entry of a list is the one bound. */
+  event_queue: Record<string, QueuedRegistration[]> = {};
+
+  /** The key of a protocol, or null when it is missing or empty. */
+  static keyOf(protocol: EventProtocol): string | null {
+    if (protocol === null || protocol === undefined || protocol === '') return null;
+    if (typeof protocol === 'string') return protocol;
+    if (!protocol.cmd) return null;
+    return String(protocol.cmd);
+  }
+
+  private static isQueued(protocol: EventProtocol): boolean {
+    return typeof protocol === 'object' && protocol !== null && protocol.queue === true;
+  }
+
+  /** Registers `listener` (run on `caller`) under the protocol's key; `once` makes it one-shot. */
+  override on(
+    protocol: EventProtocol,
+    caller: unknown,
+    listener: Function,
+    args?: unknown[],
+    once = false,
+    jump_queue = false,
+  ): this {
+    const key = ExtendEvent.keyOf(protocol);
+    if (key === null) {
+      console.warn('protocol is null');
+      return this;
+    }
+    if (ExtendEvent.isQueued(protocol) && !jump_queue) {
+      const list = (this.event_queue[key] ??= []);
+      list.push({ protocol, caller, listener, args, once });
+      if (list.length >= 2) return this;
+    }
+    if (once) super.once(key, caller, listener);
+    else super.on(key, caller, listener);
+    return this;
+  }
+
+  /** A one-shot registration. */
+  override once(protocol: EventProtocol, caller: unknown, listener: Function, args?: unknown[]): this {
+    return this.on(protocol, caller, listener, args, true, false);
+  }
+
+  /** Runs every handler under the key in registration order, then advances the key's queue. */
+  override event(protocol: EventProtocol, data?: unknown): boolean {
+    const key = ExtendEvent.keyOf(protocol);
+    if (key === null) {
+      console.warn('protocol is null');
+      return false;
+    }
+    const had = super.event(key, data);
+    const list = this.event_queue[key];
+    if (ExtendEvent.isQueued(protocol) && list && list.length > 0) {
+      list.shift();
+      // The next waiting handler is bound only now, so it never receives the event that released it.
+      const next = list[0];
+      if (next) this.on(next.protocol, next.caller, next.listener, next.args, next.once, true);
+    }
+    return had;
+  }
+
+  /** Removes that caller's registration of that handler under the key; waiting entries stay. */
+  override off(protocol: EventProtocol, caller: unknown, listener?: Function | null, onceOnly = false): this {
+    const key = ExtendEvent.keyOf(protocol);
+    if (key === null) return this;
+    return super.off(key, caller, listener, onceOnly);
+  }
+
+  /** With no protocol removes every registration; with one, those under its key. Waiting entries stay. */
+  override offAll(protocol?: EventProtocol): this {
+    if (protocol === undefined || protocol === null) return super.offAll();
+    const key = ExtendEvent.keyOf(protocol);
+    if (key === null) return this;
+    return super.offAll(key);
+  }
+}
