@@ -26,6 +26,11 @@ export class GameEventManage {
   static readonly MODULE_JUMP_DONE = 'MODULE_JUMP_DONE';
   static readonly NEW_BATTLE_FIGHT_DONE = 'NEW_BATTLE_FIGHT_DONE';
 
+  /** The class itself: the bus manager has no instances, but callers may reach it like the other managers. */
+  static getInstance(): typeof GameEventManage {
+    return GameEventManage;
+  }
+
   /** Empties and drops any bus there is, then creates a new, empty one. */
   static init(): void {
     if (GameEventManage.gameEvent) GameEventManage.gameEvent.offAll();
