@@ -195,9 +195,7 @@ export class AllianceTables {
 
   /** The attribute reward groups of fishing (every event whose `type` is not 0), in ascending id. */
   getFishingAwarads(this: DataManage): FishingData[] {
-    const out: FishingData[] = [];
-    for (const r of this.fishingDatas.values()) if (!sameId(r.type, 0)) out.push(r);
-    return out;
+    return this.fishingDatas.filter((r) => !sameId(r.type, 0));
   }
 
   /** A trade region at a trade level (level first, then region id). */

@@ -293,9 +293,7 @@ export class GoodsTables {
 
   /** Every event-shop offer of that activity, in ascending `shop_id`; an empty list when none. */
   getActivityShopData(this: DataManage, shopType: number | string): ActivityShopData[] {
-    const out: ActivityShopData[] = [];
-    for (const r of this.activityShopDatas.values()) if (sameId(r.shop_type, shopType)) out.push(r);
-    return out;
+    return this.activityShopDatas.filter((r) => sameId(r.shop_type, shopType));
   }
 
   /** A decoration at one level. */

@@ -157,9 +157,7 @@ export class HaremTables {
 
   /** Every wife of that grade in ascending wife id; an empty list when none. */
   getWifeQuality(this: DataManage, quality: number | string): WifeData[] {
-    const out: WifeData[] = [];
-    for (const r of this.wifeDatas.values()) if (sameId(r.quality, quality)) out.push(r);
-    return out;
+    return this.wifeDatas.filter((r) => sameId(r.quality, quality));
   }
 
   /** The wife skill of that id. */

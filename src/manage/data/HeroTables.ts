@@ -267,21 +267,17 @@ export class HeroTables {
 
   /** The hero of that id, scanning heroes in ascending id order. */
   getHeroTemplate(this: DataManage, id: number | string): HeroData | null {
-    for (const r of this.heroDatas.values()) if (sameId(r.id, id)) return r;
-    return notFound('找不到英雄表数据，英雄表id:', id);
+    return this.heroDatas.find((r) => sameId(r.id, id)) || notFound('找不到英雄表数据，英雄表id:', id);
   }
 
   /** Every hero of that quality in ascending id order; an empty list when none. */
   getHeroQuality(this: DataManage, quality: number | string): HeroData[] {
-    const out: HeroData[] = [];
-    for (const r of this.heroDatas.values()) if (sameId(r.quality, quality)) out.push(r);
-    return out;
+    return this.heroDatas.filter((r) => sameId(r.quality, quality));
   }
 
   /** The ladder values of that level. */
   getLevelPropData(this: DataManage, level: number | string): LevelPropData | null {
-    for (const r of this.levelPropDatas.values()) if (sameId(r.level, level)) return r;
-    return notFound('找不到等级数据，等级id:', level);
+    return this.levelPropDatas.find((r) => sameId(r.level, level)) || notFound('找不到等级数据，等级id:', level);
   }
 
   /** The talent of that id. */
