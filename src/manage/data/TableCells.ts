@@ -49,14 +49,14 @@ export class TableCells {
   }
 
   /**
-   * Id equality across number and numeric text (3 equals "3"). Empty text, absent values and text
-   * that is not a number equal only themselves, so an id of 0 never matches a blank cell.
+   * Id equality across number and numeric text (3 equals "3"). Other text equals only the same text;
+   * empty text and absent values equal nothing, so an id of 0 never matches a blank cell.
    */
   static sameId(a: unknown, b: unknown): boolean {
-    if (a === b) return true;
     const x = TableCells.idNumber(a);
     const y = TableCells.idNumber(b);
-    return x !== null && y !== null && x === y;
+    if (x !== null || y !== null) return x === y;
+    return typeof a === 'string' && a !== '' && a === b;
   }
 
   private static idNumber(value: unknown): number | null {
