@@ -1,0 +1,210 @@
+import { request as httpRequest } from 'node:http';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../server/StandInServer';
+
+interface Got {
+  status: number;
+  type: string;
+  location: string;
+  body: string;
+}
+
+/** A plain GET through node:http, so paths reach the server exactly as written and redirects are not followed. */
+function get(base: string, path: string): Promise<Got> {
+  const url = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (body += c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type'] ?? ''),
+          location: String(res.headers.location ?? ''),
+          body,
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+let s: StandIn;
+let dist: string;
+let config: string;
+
+async function api(query: string): Promise<Record<string, unknown>> {
+  const r = await get(s.httpUrl, `/quillarn_pm_wx/api.php?${query}`);
+  return JSON.parse(r.body) as Record<string, unknown>;
+}
+
+const enc = encodeURIComponent;
+
+beforeAll(async () => {
+  const base = join(process.cwd(), 'test-results', 'tmp');
+  mkdirSync(base, { recursive: true });
+  dist = mkdtempSync(join(base, 'dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>q</title>');
+  writeFileSync(join(dist, 'assets', 'main.js'), 'export {}');
+  writeFileSync(join(dist, 'assets', 'look.css'), 'body{}');
+  writeFileSync(join(dist, 'assets', 'pic.png'), 'png');
+  config = mkdtempSync(join(base, 'config-'));
+  writeFileSync(join(config, 'hero.json'), JSON.stringify([{ id: 1001, force: 50, pol: 40, biz: 30, agro: 20 }]));
+  s = await startStandIn({ distDir: dist, configDir: config });
+});
+
+afterAll(async () => {
+  await s.stop();
+});
+
+describe('account verification', () => {
+  const base = 's=/user/login&ver=1&cid=0&use_debug=0&oneKey_type=0';
+  const cases: { name: string; query: string; code: number }[] = [
+    { name: 'the seeded account', query: `${base}&username=qvtest01&password=qv123456`, code: 0 },
+    { name: 'a wrong password', query: `${base}&username=qvtest01&password=wrong123`, code: 104 },
+    { name: 'an empty name', query: `${base}&username=&password=qv123456`, code: 106 },
+    { name: 'a name of spaces', query: `${base}&username=%20%20&password=qv123456`, code: 106 },
+    { name: 'an empty password', query: `${base}&username=qvtest01&password=`, code: 107 },
+    { name: 'a new name that is too short', query: `${base}&username=abc&password=qv123456`, code: 105 },
+    { name: 'a new password that is too short', query: `${base}&username=newplayer1&password=12`, code: 108 },
+    { name: 'no login data at all', query: base, code: 116 },
+    { name: 'a joint-SDK token nobody issued', query: `${base}&username=qvtest01&token=forged`, code: 999999 },
+    { name: 'an SDK user without a token', query: `${base}&uid=77&username=u&token=&channelId=1`, code: 999999 },
+    { name: 'an SDK user', query: `${base}&uid=77&username=u&token=abc&channelId=1`, code: 0 },
+    { name: 'a channel-2 user', query: 's=/user/login&ver=1&cid=2&key=k1&cur_channel=null', code: 0 },
+    { name: 'a channel-2 user without a key', query: 's=/user/login&ver=1&cid=2&key=null&cur_channel=null', code: 999999 },
+    { name: 'a channel-4 user', query: 's=/user/login&ver=1&cid=4&userId=9&time=1&isAdult=1&sign=zz', code: 0 },
+  ];
+  for (const t of cases) {
+    it(`answers ${t.name} with code ${t.code}`, async () => {
+      expect((await api(t.query)).code).toBe(t.code);
+    });
+  }
+
+  it('gives the server list with the game server address, the recommended and the last server', async () => {
+    const r = await api(`${base}&username=qvtest01&password=${enc('qv123456')}`);
+    expect(r.list).toEqual([
+      { id: 1, name: '本地一服', ip: '127.0.0.1', port: s.wsPort, status: 1, idx: 1 },
+      { id: 2, name: '本地二服', ip: '127.0.0.1', port: s.wsPort, status: 2, idx: 2 },
+      { id: 3, name: '维护中', ip: '127.0.0.1', port: s.wsPort, status: 0, idx: 3 },
+    ]);
+    expect([r.recommand_id, r.last_id, r.oneKey_type]).toEqual([1, 1, 0]);
+    expect(r.user_data).toMatchObject({ username: 'qvtest01', password: 'qv123456' });
+    expect((r.args as { token: string }).token).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('creates a new account on first login, without a last server, and refuses another password after', async () => {
+    const first = await api(`${base.replace('oneKey_type=0', 'oneKey_type=1')}&username=brandnew01&password=secret99`);
+    expect([first.code, first.last_id, first.oneKey_type]).toEqual([0, '', 1]);
+    expect((await api(`${base}&username=brandnew01&password=secret98`)).code).toBe(104);
+  });
+
+  it('shows a server put under maintenance in the next list', async () => {
+    s.setServerStatus(2, 0);
+    const r = await api(`${base}&username=qvtest01&password=qv123456`);
+    expect((r.list as { status: number }[]).map((x) => x.status)).toEqual([1, 0, 0]);
+    s.setServerStatus(2, 2);
+  });
+
+  it('takes a canned answer for one request', async () => {
+    s.backend.override('/user/login', { json: { code: 20130306 } }, { once: true });
+    expect((await api(`${base}&username=qvtest01&password=qv123456`)).code).toBe(20130306);
+    expect((await api(`${base}&username=qvtest01&password=qv123456`)).code).toBe(0);
+  });
+});
+
+describe('other backend paths', () => {
+  it('hands out a guest account that can log in', async () => {
+    const g = (await (async () => JSON.parse((await get(s.httpUrl, '/quillarn_pm/api.php?s=/guest/index')).body))()) as {
+      username: string;
+      password: string;
+    };
+    expect(g.username).toMatch(/^yk[0-9a-f]{8}$/);
+    const r = await api(`s=/user/login&ver=1&cid=99&use_debug=0&oneKey_type=0&username=${g.username}&password=${g.password}`);
+    expect(r.code).toBe(0);
+  });
+
+  it('serves the notice as JSON, or an empty body when there is none', async () => {
+    const r = await get(s.httpUrl, '/brumvex_pm/api.php?s=/Notice/notice&cid=7');
+    expect(r.type).toContain('application/json');
+    expect(Object.keys(JSON.parse(r.body) as object)).toEqual(['title', 'content', 'ps']);
+    s.backend.notice = null;
+    expect((await get(s.httpUrl, '/quillarn_pm_wx/api.php?s=/Notice/notice')).body).toBe('');
+  });
+
+  it('leads the WeChat road back to the page with a name and token that log in', async () => {
+    const state = await api('s=/Tencent/WeChatState');
+    expect(typeof state.token).toBe('string');
+    const back = await get(s.httpUrl, `/quillarn_pm_wx/api.php?s=/Tencent/WeChatAuthorizedUrl/cid/99&code=c1&state=${state.token}`);
+    expect(back.status).toBe(302);
+    const page = new URL(back.location);
+    expect(page.origin + page.pathname).toBe(`${s.httpUrl}/`);
+    expect(page.searchParams.get('use_game_cid')).toBe('99');
+    const login = await api(
+      `s=/user/login&ver=1&cid=99&use_debug=0&oneKey_type=0&username=${page.searchParams.get('username')}&token=${page.searchParams.get('token')}`,
+    );
+    expect(login.code).toBe(0);
+  });
+
+  it('gives a QQ address on the stand-in that leads back to the page', async () => {
+    const r = await api('s=/Tencent/QQLoginUrl&cid=55');
+    const url = new URL(r.url as string);
+    expect(url.origin).toBe(s.httpUrl);
+    const back = await get(s.httpUrl, url.pathname + url.search);
+    expect(new URL(back.location).searchParams.get('use_game_cid')).toBe('55');
+  });
+
+  it('keeps a feedback report with its texts decoded exactly', async () => {
+    const content = '充值 & 到账 = 慢 #1 +2 100%';
+    const r = await get(
+      s.httpUrl,
+      `/quillarn_pm_wx/api.php?s=/Consultation/add&uid=100001&nickname=${enc('侠客')}&cid=0&sid=1&type=2&title=${enc('标题')}&content=${enc(content)}`,
+    );
+    expect(r.status).toBe(200);
+    expect(s.backend.feedback.at(-1)).toEqual({ uid: '100001', nickname: '侠客', cid: '0', sid: '1', type: '2', title: '标题', content });
+    const rec = s.httpRequests.at(-1)!;
+    expect([rec.kind, rec.route, rec.query.content]).toEqual(['backend', '/Consultation/add', content]);
+  });
+
+  it('answers an unknown route with 404', async () => {
+    expect((await get(s.httpUrl, '/x/api.php?s=/Nothing/here')).status).toBe(404);
+  });
+});
+
+describe('files', () => {
+  const files: { path: string; status: number; type: string }[] = [
+    { path: '/', status: 200, type: 'text/html; charset=utf-8' },
+    { path: '/index.html?use_game_cid=0', status: 200, type: 'text/html; charset=utf-8' },
+    { path: '/assets/main.js', status: 200, type: 'text/javascript; charset=utf-8' },
+    { path: '/assets/look.css', status: 200, type: 'text/css; charset=utf-8' },
+    { path: '/assets/pic.png', status: 200, type: 'image/png' },
+    { path: '/config/hero.json', status: 200, type: 'application/json; charset=utf-8' },
+    { path: '/sdk/quicksdk.js?lib=web', status: 200, type: 'text/javascript; charset=utf-8' },
+    { path: '/assets/none.js', status: 404, type: 'text/plain; charset=utf-8' },
+    { path: '/../package.json', status: 404, type: 'text/plain; charset=utf-8' },
+    { path: '/assets/..%2F..%2Fpackage.json', status: 404, type: 'text/plain; charset=utf-8' },
+    { path: '/config/..%2F..%2Fpackage.json', status: 404, type: 'text/plain; charset=utf-8' },
+  ];
+  for (const f of files) {
+    it(`serves ${f.path} with ${f.status}`, async () => {
+      const r = await get(s.httpUrl, f.path);
+      expect([r.status, r.type]).toEqual([f.status, f.type]);
+    });
+  }
+
+  it('serves settings that point every backend location and SDK script at the stand-in', async () => {
+    const r = JSON.parse((await get(s.httpUrl, '/settings.json')).body) as Record<string, string>;
+    const loc = `127.0.0.1:${s.httpPort}`;
+    expect([r.game_ip_location, r.game_test_ip_location, r.game_publisher_ip_location]).toEqual([loc, loc, loc]);
+    expect([r.game_file, r.guest_file, r.publisher_file]).toEqual(['quillarn_pm_wx', 'quillarn_pm', 'brumvex_pm']);
+    for (const v of Object.values(r)) expect(typeof v).toBe('string');
+    const script = await get(s.httpUrl, new URL(r.sdk_quick_h5_js).pathname);
+    expect(script.body).toContain('__sdkCalls');
+    expect(script.body).toContain('QuickSDK');
+  });
+});
