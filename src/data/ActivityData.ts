@@ -1,10 +1,10 @@
 /** An event activity, keyed by its type number. */
 export class ActivityData {
-  id?: number;
-  name_id?: number;
-  desc_id?: number;
-  icon1?: number;
-  icon2?: number;
-  icon3?: number;
-  red_point_type?: number;
+  declare id?: number;
+  declare name_id?: number;
+  declare desc_id?: number;
+  declare icon1?: number;
+  declare icon2?: number;
+  declare icon3?: number;
+  declare red_point_type?: number;
 }

@@ -1,9 +1,9 @@
 /** A case of household management. */
 export class AffairData {
-  id?: number;
-  type?: number;
-  desc_id?: number;
-  desc1_id?: number;
-  desc2_id?: number;
-  bg?: number;
+  declare id?: number;
+  declare type?: number;
+  declare desc_id?: number;
+  declare desc1_id?: number;
+  declare desc2_id?: number;
+  declare bg?: number;
 }

@@ -1,20 +1,20 @@
 /** One level of a halo. */
 export class BuffData {
-  id?: number;
-  nameId?: number;
-  descId?: number;
-  skillType?: number;
+  declare id?: number;
+  declare nameId?: number;
+  declare descId?: number;
+  declare skillType?: number;
   /** 1: passive halo following the owned heroes of its group; otherwise upgraded with items */
-  type?: number;
+  declare type?: number;
   /** the level this record stands for, 0 to `max` */
-  level?: number;
-  iconId?: number;
-  group?: number;
-  costId?: number;
-  costNum?: number;
+  declare level?: number;
+  declare iconId?: number;
+  declare group?: number;
+  declare costId?: number;
+  declare costNum?: number;
   /** effect at this level */
-  val?: number;
-  max?: number;
-  showId?: number;
-  costLittleIconId?: number;
+  declare val?: number;
+  declare max?: number;
+  declare showId?: number;
+  declare costLittleIconId?: number;
 }

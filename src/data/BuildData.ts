@@ -1,13 +1,13 @@
 /** An alliance building or banquet action. */
 export class BuildData {
-  id?: number;
-  name?: string;
-  icon?: number;
+  declare id?: number;
+  declare name?: string;
+  declare icon?: number;
   /** 1 building, 2 banquet attendance, 3 banquet trouble-making */
-  func_type?: number;
-  name_id?: number;
-  item_id?: number;
-  type?: number;
-  num?: number;
-  reward?: number|string;
+  declare func_type?: number;
+  declare name_id?: number;
+  declare item_id?: number;
+  declare type?: number;
+  declare num?: number;
+  declare reward?: number|string;
 }

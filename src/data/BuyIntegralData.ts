@@ -1,22 +1,22 @@
 /** A price tier of essence draws. */
 export class BuyIntegralData {
-  id?: number;
-  icon?: number;
+  declare id?: number;
+  declare icon?: number;
   /** yuanbao price of one draw */
-  spend_quantity?: number;
+  declare spend_quantity?: number;
   /** pool id of the tier's preview */
-  prize_pool?: number;
-  free_cd?: number;
-  hero_probability?: number;
-  judgment?: number;
-  name?: string;
-  obtain_id?: number;
-  obtain_type?: number;
-  obtain_quantity?: number;
-  spend_id?: number;
-  spend_type?: number;
-  spend_name_id?: number;
-  max?: unknown;
-  min?: unknown;
-  total_value?: unknown;
+  declare prize_pool?: number;
+  declare free_cd?: number;
+  declare hero_probability?: number;
+  declare judgment?: number;
+  declare name?: string;
+  declare obtain_id?: number;
+  declare obtain_type?: number;
+  declare obtain_quantity?: number;
+  declare spend_id?: number;
+  declare spend_type?: number;
+  declare spend_name_id?: number;
+  declare max?: unknown;
+  declare min?: unknown;
+  declare total_value?: unknown;
 }

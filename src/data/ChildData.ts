@@ -1,11 +1,11 @@
 /** A child grade. */
 export class ChildData {
-  id?: number;
-  quality_icon?: number;
-  nonage_man_icon?: number;
-  nonage_woman_icon?: number;
-  talk_baby_id?: number[];
-  talk_nonage_man_id?: number[];
-  talk_nonage_woman_id?: number[];
-  exp?: number;
+  declare id?: number;
+  declare quality_icon?: number;
+  declare nonage_man_icon?: number;
+  declare nonage_woman_icon?: number;
+  declare talk_baby_id?: number[];
+  declare talk_nonage_man_id?: number[];
+  declare talk_nonage_woman_id?: number[];
+  declare exp?: number;
 }

@@ -1,13 +1,13 @@
 /** A rank of grown children. */
 export class ChildIdenData {
-  iden_id?: number;
-  iden_name_id?: number;
-  man_pic?: number;
-  woman_pic?: number;
-  man_head?: number;
-  woman_head?: number;
-  cost?: number;
-  items?: number;
-  type?: number;
-  count?: number;
+  declare iden_id?: number;
+  declare iden_name_id?: number;
+  declare man_pic?: number;
+  declare woman_pic?: number;
+  declare man_head?: number;
+  declare woman_head?: number;
+  declare cost?: number;
+  declare items?: number;
+  declare type?: number;
+  declare count?: number;
 }

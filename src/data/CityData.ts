@@ -1,7 +1,7 @@
 /** An outer-city building. */
 export class CityData {
-  city_id?: number;
-  city_desc_id?: number;
-  city_type?: number;
-  value?: number;
+  declare city_id?: number;
+  declare city_desc_id?: number;
+  declare city_type?: number;
+  declare value?: number;
 }

@@ -1,10 +1,10 @@
 /** An offer of the essence exchange list. */
 export class EssenceShopData {
-  exchange_max?: number;
-  exchange_min?: number;
-  exchange_need?: number;
-  goods_id?: number;
-  name?: string;
-  probability?: number;
-  refresh_probability?: number;
+  declare exchange_max?: number;
+  declare exchange_min?: number;
+  declare exchange_need?: number;
+  declare goods_id?: number;
+  declare name?: string;
+  declare probability?: number;
+  declare refresh_probability?: number;
 }

@@ -1,6 +1,6 @@
 /** Today's hero offer. */
 export class EverydayHero {
-  id?: number;
-  heroIdlist?: number;
-  icon_id?: number;
+  declare id?: number;
+  declare heroIdlist?: number;
+  declare icon_id?: number;
 }

@@ -1,16 +1,16 @@
 /** A bond between heroes. */
 export class FetterData {
-  id?: number;
-  name_id?: number;
+  declare id?: number;
+  declare name_id?: number;
   /** heroes that must all be present */
-  hero_id?: number|number[];
-  desc_id?: number;
+  declare hero_id?: number|number[];
+  declare desc_id?: number;
   /** strength 0 to 3 of the screen shake */
-  shock?: number;
-  fetter_type?: unknown;
-  target_type?: unknown;
-  target_id?: unknown;
-  add_type?: unknown;
-  add_value?: unknown;
-  order?: unknown;
+  declare shock?: number;
+  declare fetter_type?: unknown;
+  declare target_type?: unknown;
+  declare target_id?: unknown;
+  declare add_type?: unknown;
+  declare add_value?: unknown;
+  declare order?: unknown;
 }

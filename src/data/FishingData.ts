@@ -1,11 +1,11 @@
 /** A fishing event. */
 export class FishingData {
-  id?: number;
+  declare id?: number;
   /** 0: hero encounter; 1 to 4: reward group of one attribute */
-  type?: number;
-  reward?: number;
-  event_name?: string;
-  hero?: number;
-  rate?: number;
-  talk?: number;
+  declare type?: number;
+  declare reward?: number;
+  declare event_name?: string;
+  declare hero?: number;
+  declare rate?: number;
+  declare talk?: number;
 }

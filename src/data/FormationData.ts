@@ -1,11 +1,11 @@
 /** A lineup size. */
 export class FormationData {
-  formation_id?: number;
+  declare formation_id?: number;
   /** 2: the defence lineup; 1: every other lineup */
-  formation_type?: number;
-  front_number?: number;
-  back_number?: number;
-  front_default_number?: number;
-  back_default_number?: number;
-  unlock?: string[];
+  declare formation_type?: number;
+  declare front_number?: number;
+  declare back_number?: number;
+  declare front_default_number?: number;
+  declare back_default_number?: number;
+  declare unlock?: string[];
 }

@@ -1,11 +1,11 @@
 /** A world-city garrison. */
 export class GarrisonData {
-  id?: number;
+  declare id?: number;
   /** the garrison's heroes; a single id stands for a list of one */
-  hero_id?: number|number[];
-  capture_odds?: number[];
-  force?: number;
-  pol?: number;
-  biz?: number;
-  agro?: number;
+  declare hero_id?: number|number[];
+  declare capture_odds?: number[];
+  declare force?: number;
+  declare pol?: number;
+  declare biz?: number;
+  declare agro?: number;
 }

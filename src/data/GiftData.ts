@@ -1,11 +1,11 @@
 /** A gift pack. */
 export class GiftData {
-  id?: number|string;
-  name_id?: number;
-  type?: number;
-  close_time?: string;
-  cost_type?: number;
-  cost?: number;
-  vip_lv?: number;
-  max_num?: number;
+  declare id?: number|string;
+  declare name_id?: number;
+  declare type?: number;
+  declare close_time?: string;
+  declare cost_type?: number;
+  declare cost?: number;
+  declare vip_lv?: number;
+  declare max_num?: number;
 }

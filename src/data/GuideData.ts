@@ -2,20 +2,20 @@ import type { TablePoint } from './TablePoint';
 
 /** A tutorial guide step. */
 export class GuideData {
-  id?: number;
-  next_id?: number;
-  show_type?: number;
-  hit_point?: TablePoint;
-  hit_width?: number;
-  hit_height?: number;
-  finger_point?: TablePoint;
-  bg_point?: TablePoint;
-  talk_id?: number|string;
-  chartlet?: number;
-  event_id?: number;
+  declare id?: number;
+  declare next_id?: number;
+  declare show_type?: number;
+  declare hit_point?: TablePoint;
+  declare hit_width?: number;
+  declare hit_height?: number;
+  declare finger_point?: TablePoint;
+  declare bg_point?: TablePoint;
+  declare talk_id?: number|string;
+  declare chartlet?: number;
+  declare event_id?: number;
   /** 1 hides the skip button */
-  jump?: number|string;
-  story_id?: number|string;
-  type?: number;
-  group?: number;
+  declare jump?: number|string;
+  declare story_id?: number|string;
+  declare type?: number;
+  declare group?: number;
 }

@@ -1,16 +1,16 @@
 /** One wave or boss row of a wife-travel fight. */
 export class HaremBattleData {
-  event_id?: number;
-  event_name_id?: number;
-  enemy_name_id?: number;
-  enemy_force?: number|string;
-  enemy_soldier?: number;
-  enemy_model_id?: number;
-  head_id?: number;
-  wave_bg?: number|string;
-  chat_id?: number[];
-  type_value?: number;
-  enemy_name?: string;
-  event_name?: string;
-  reward_id?: unknown;
+  declare event_id?: number;
+  declare event_name_id?: number;
+  declare enemy_name_id?: number;
+  declare enemy_force?: number|string;
+  declare enemy_soldier?: number;
+  declare enemy_model_id?: number;
+  declare head_id?: number;
+  declare wave_bg?: number|string;
+  declare chat_id?: number[];
+  declare type_value?: number;
+  declare enemy_name?: string;
+  declare event_name?: string;
+  declare reward_id?: unknown;
 }

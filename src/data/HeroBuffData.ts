@@ -1,19 +1,19 @@
 /** A status mark named by the fight log. */
 export class HeroBuffData {
-  id?: number;
-  state?: unknown;
-  eva?: unknown;
-  hp?: unknown;
-  force?: unknown;
-  pol?: unknown;
-  biz?: unknown;
-  agro?: unknown;
-  continuous_round?: unknown;
-  buff_name?: unknown;
-  buff_desc?: unknown;
-  buff_icon?: number;
-  fontSize?: number;
+  declare id?: number;
+  declare state?: unknown;
+  declare eva?: unknown;
+  declare hp?: unknown;
+  declare force?: unknown;
+  declare pol?: unknown;
+  declare biz?: unknown;
+  declare agro?: unknown;
+  declare continuous_round?: unknown;
+  declare buff_name?: unknown;
+  declare buff_desc?: unknown;
+  declare buff_icon?: number;
+  declare fontSize?: number;
   /** six hex digits, without "#" */
-  color?: string;
-  effectid?: number;
+  declare color?: string;
+  declare effectid?: number;
 }

@@ -1,46 +1,46 @@
 /** One hero of the roster, keyed by `id`. */
 export class HeroData {
-  id?: number;
+  declare id?: number;
   /** language id of the name; also the resource id of the name image */
-  name_id?: number;
-  desc_id?: number;
+  declare name_id?: number;
+  declare desc_id?: number;
   /** quality grade 1 to 5 */
-  quality?: number;
+  declare quality?: number;
   /** attribute specialty, one code or a list of them */
-  sort?: number|number[];
-  force?: number;
-  pol?: number;
-  biz?: number;
-  agro?: number;
+  declare sort?: number|number[];
+  declare force?: number;
+  declare pol?: number;
+  declare biz?: number;
+  declare agro?: number;
   /** talent ids */
-  talent?: number[];
+  declare talent?: number[];
   /** passive skill ids */
-  skill?: number[];
-  icon?: number;
-  hero_bg?: number;
+  declare skill?: number[];
+  declare icon?: number;
+  declare hero_bg?: number;
   /** resource ids of up to three specialty badges, 0 for none */
-  sort_id?: number[];
-  story_id?: number;
+  declare sort_id?: number[];
+  declare story_id?: number;
   /** language ids of arena lines */
-  talk?: number[];
+  declare talk?: number[];
   /** language ids of fishing lines */
-  fishing_talk?: number|number[];
+  declare fishing_talk?: number|number[];
   /** hero group 0 to 3 */
-  groupId?: number;
+  declare groupId?: number;
   /** bond ids as the file gives them */
-  fetter_id?: number|string;
+  declare fetter_id?: number|string;
   /** battle skill (a hero_skill row) */
-  skill_id?: number;
-  talent_limit?: number;
-  skill_limit?: number;
+  declare skill_id?: number;
+  declare talent_limit?: number;
+  declare skill_limit?: number;
   /** aptitude figure */
-  sj?: number;
+  declare sj?: number;
   /** language id of where the hero is obtained */
-  source?: number;
+  declare source?: number;
   /** 1: listed in the catalogue */
-  judgement?: number;
+  declare judgement?: number;
   /** pieces needed to compound the hero */
-  frag_amount?: number;
+  declare frag_amount?: number;
   /** language ids of world-city lines */
-  hero_talk?: number[];
+  declare hero_talk?: number[];
 }

@@ -1,7 +1,7 @@
 /** A hero's own extra cost of a promotion to a title. */
 export class HeroOfficerAddData {
-  hero_officer_id?: number|string;
-  hero_id?: number;
-  item_id?: number;
-  item_num?: number;
+  declare hero_officer_id?: number|string;
+  declare hero_id?: number;
+  declare item_id?: number;
+  declare item_num?: number;
 }

@@ -1,13 +1,13 @@
 /** A nobility title. */
 export class HeroOfficerData {
-  id?: number;
+  declare id?: number;
   /** highest hero level under this title */
-  lv?: number;
+  declare lv?: number;
   /** language id of the title's name */
-  neme_id?: number;
-  item_id?: number|number[];
-  item_num?: number|number[];
-  icon?: number;
-  hero_bg?: number;
-  hero_img?: number;
+  declare neme_id?: number;
+  declare item_id?: number|number[];
+  declare item_num?: number|number[];
+  declare icon?: number;
+  declare hero_bg?: number;
+  declare hero_img?: number;
 }

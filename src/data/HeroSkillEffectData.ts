@@ -1,12 +1,12 @@
 /** An animation effect of a skill or a mark. */
 export class HeroSkillEffectData {
-  id?: number;
-  effect_name?: string;
-  effect_path?: string;
-  zoom?: number;
+  declare id?: number;
+  declare effect_name?: string;
+  declare effect_path?: string;
+  declare zoom?: number;
   /** horizontal offset; stays 200 unless the row gives a non-zero one */
   x: number = 200;
   /** vertical offset; stays 641 unless the row gives a non-zero one */
   y: number = 641;
-  sound?: string;
+  declare sound?: string;
 }

@@ -1,14 +1,14 @@
 /** The promotion of one hero to one star. */
 export class HeroStarData {
-  hero_id?: number;
-  star?: number;
-  icon?: number;
+  declare hero_id?: number;
+  declare star?: number;
+  declare icon?: number;
   /** three cost entries packed in seven elements, kept as shipped */
-  item?: Array<number|string>;
-  max_level?: number;
-  force?: number;
-  pol?: number;
-  biz?: number;
-  agro?: number;
-  hero_name?: string;
+  declare item?: Array<number|string>;
+  declare max_level?: number;
+  declare force?: number;
+  declare pol?: number;
+  declare biz?: number;
+  declare agro?: number;
+  declare hero_name?: string;
 }

@@ -1,10 +1,10 @@
 /** An activity button of the mansion. */
 export class HomeButtonData {
-  id?: number;
+  declare id?: number;
   /** what a click opens */
-  type?: number;
-  icon?: number;
+  declare type?: number;
+  declare icon?: number;
   /** red-dot type shown on the button, 0 for none */
-  red_type?: number;
-  is_effects?: number;
+  declare red_type?: number;
+  declare is_effects?: number;
 }

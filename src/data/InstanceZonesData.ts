@@ -1,9 +1,9 @@
 /** A noon-raid stage. */
 export class InstanceZonesData {
-  id?: number;
-  name_id?: number;
-  icon?: number;
+  declare id?: number;
+  declare name_id?: number;
+  declare icon?: number;
   talk: number[] = [];
-  score?: number;
-  hp?: unknown;
+  declare score?: number;
+  declare hp?: unknown;
 }

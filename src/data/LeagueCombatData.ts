@@ -1,13 +1,13 @@
 /** An alliance stage. */
 export class LeagueCombatData {
-  id?: number;
-  name_id?: number;
+  declare id?: number;
+  declare name_id?: number;
   /** full health of the boss (can exceed 32 bits) */
-  boss_blood?: number;
-  contribute?: number;
-  alliance_exp?: number;
-  alliance_cost?: number;
-  gold_cost?: number;
-  icon?: number;
-  pic?: number;
+  declare boss_blood?: number;
+  declare contribute?: number;
+  declare alliance_exp?: number;
+  declare alliance_cost?: number;
+  declare gold_cost?: number;
+  declare icon?: number;
+  declare pic?: number;
 }

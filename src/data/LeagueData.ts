@@ -1,9 +1,9 @@
 /** An alliance level. */
 export class LeagueData {
-  id?: number;
-  exp?: number;
-  max_people?: number;
-  deputy_leader_num?: number;
-  elite_num?: number;
-  max_build?: number;
+  declare id?: number;
+  declare exp?: number;
+  declare max_people?: number;
+  declare deputy_leader_num?: number;
+  declare elite_num?: number;
+  declare max_build?: number;
 }

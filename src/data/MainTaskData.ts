@@ -1,12 +1,12 @@
 /** A main-line task. */
 export class MainTaskData {
-  id?: number;
-  name_id?: number;
-  desc_id?: number;
-  condition?: number;
-  num?: number;
-  jump_type?: number;
-  skip?: number;
-  skip_cost?: number|string;
-  icon?: number|string;
+  declare id?: number;
+  declare name_id?: number;
+  declare desc_id?: number;
+  declare condition?: number;
+  declare num?: number;
+  declare jump_type?: number;
+  declare skip?: number;
+  declare skip_cost?: number|string;
+  declare icon?: number|string;
 }

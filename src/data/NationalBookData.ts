@@ -1,7 +1,7 @@
 /** A study-book level. */
 export class NationalBookData {
-  lv?: number;
-  exp?: number;
-  talent_id?: number;
-  talent_lv?: number;
+  declare lv?: number;
+  declare exp?: number;
+  declare talent_id?: number;
+  declare talent_lv?: number;
 }

@@ -1,10 +1,10 @@
 /** A study-team academy level. */
 export class NationalData {
-  lv?: number;
-  exp?: number;
-  talk1?: number[];
-  talk2?: number[];
-  talk3?: number[];
-  create_id?: number;
-  protect_id?: number;
+  declare lv?: number;
+  declare exp?: number;
+  declare talk1?: number[];
+  declare talk2?: number[];
+  declare talk3?: number[];
+  declare create_id?: number;
+  declare protect_id?: number;
 }

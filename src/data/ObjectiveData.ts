@@ -1,9 +1,9 @@
 /** A button of the achievement screen. */
 export class ObjectiveData {
-  objective_id?: number;
-  objective_pic?: number;
-  order?: number;
-  objective_name_id?: number;
-  objective_name?: string;
-  objective_is_show?: number;
+  declare objective_id?: number;
+  declare objective_pic?: number;
+  declare order?: number;
+  declare objective_name_id?: number;
+  declare objective_name?: string;
+  declare objective_is_show?: number;
 }

@@ -1,9 +1,9 @@
 /** A hidden surprise. */
 export class PaintEggData {
-  id?: number;
-  operate?: unknown;
-  plot?: unknown;
-  condition_param?: unknown;
-  trigger_condition?: unknown;
-  resource_id?: unknown;
+  declare id?: number;
+  declare operate?: unknown;
+  declare plot?: unknown;
+  declare condition_param?: unknown;
+  declare trigger_condition?: unknown;
+  declare resource_id?: unknown;
 }

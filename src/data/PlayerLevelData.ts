@@ -1,15 +1,15 @@
 /** An official rank. */
 export class PlayerLevelData {
-  level?: number;
-  level_name_id?: number;
-  level_desc_id?: number;
+  declare level?: number;
+  declare level_name_id?: number;
+  declare level_desc_id?: number;
   /** cap of stored collections of each asset */
-  level_times?: number;
+  declare level_times?: number;
   /** cap of stored affairs */
-  affair_times?: number;
+  declare affair_times?: number;
   /** resource id of the player's figure */
-  level_clothes?: number;
-  access_desc_id?: number;
-  level_reward_name_id?: number;
-  level_salary?: number;
+  declare level_clothes?: number;
+  declare access_desc_id?: number;
+  declare level_reward_name_id?: number;
+  declare level_salary?: number;
 }

@@ -1,15 +1,15 @@
 /** A prisoner. */
 export class PrisonData {
-  prison_id?: number;
-  prison_name_id?: number;
-  prison_desc_id?: number;
-  prison_chat_id?: number[];
-  prison_pic?: number;
-  prison_icon?: number;
-  prison_head?: number;
-  prison_punish_cost?: number;
+  declare prison_id?: number;
+  declare prison_name_id?: number;
+  declare prison_desc_id?: number;
+  declare prison_chat_id?: number[];
+  declare prison_pic?: number;
+  declare prison_icon?: number;
+  declare prison_head?: number;
+  declare prison_punish_cost?: number;
   /** punishment limit, shown as shipped */
-  prison_punish_max?: number|string;
-  prison_award_desc_id?: number;
-  prison_is_deadman?: number;
+  declare prison_punish_max?: number|string;
+  declare prison_award_desc_id?: number;
+  declare prison_is_deadman?: number;
 }

@@ -1,15 +1,15 @@
 /** A pose of the women's prison. */
 export class PrisonWPoseData {
-  id?: number;
-  icon?: number;
-  pos_id?: number;
-  title?: number;
-  unlock_dialogue_id?: number;
-  woman_prisoner_bg?: number;
-  judgement?: number;
-  hit_order?: number[];
-  notice?: number;
-  notice_content?: number;
-  pos_name?: string;
-  pos_reward_id?: number;
+  declare id?: number;
+  declare icon?: number;
+  declare pos_id?: number;
+  declare title?: number;
+  declare unlock_dialogue_id?: number;
+  declare woman_prisoner_bg?: number;
+  declare judgement?: number;
+  declare hit_order?: number[];
+  declare notice?: number;
+  declare notice_content?: number;
+  declare pos_name?: string;
+  declare pos_reward_id?: number;
 }

@@ -1,16 +1,16 @@
 /** A prize of the recruitment pools. */
 export class PrizePoorData {
-  goods_id?: number;
+  declare goods_id?: number;
   /** 1 item, 6 hero */
-  type_id?: number;
+  declare type_id?: number;
   /** the pools whose preview shows the prize */
-  preview?: number|number[]|string;
-  judge?: number;
-  playday?: number;
-  weekday?: number;
-  name?: string;
-  poor_id?: number|number[];
-  probability?: number;
-  get_flash?: unknown;
-  value?: unknown;
+  declare preview?: number|number[]|string;
+  declare judge?: number;
+  declare playday?: number;
+  declare weekday?: number;
+  declare name?: string;
+  declare poor_id?: number|number[];
+  declare probability?: number;
+  declare get_flash?: unknown;
+  declare value?: unknown;
 }

@@ -1,18 +1,18 @@
 /** A recharge item. */
 export class RechargeData {
-  id?: number;
-  name_id?: number;
-  desc_id?: number;
-  desc_id2?: number;
+  declare id?: number;
+  declare name_id?: number;
+  declare desc_id?: number;
+  declare desc_id2?: number;
   /** kind of item; 4: special first-recharge pack */
-  type?: number;
+  declare type?: number;
   /** price in yuan */
-  price?: number;
+  declare price?: number;
   /** yuanbao granted */
-  get_num?: number;
-  icon?: number;
-  price_icon?: number;
-  diamond_price_icon?: number;
-  first_rate?: number;
-  pic?: number;
+  declare get_num?: number;
+  declare icon?: number;
+  declare price_icon?: number;
+  declare diamond_price_icon?: number;
+  declare first_rate?: number;
+  declare pic?: number;
 }

@@ -1,12 +1,12 @@
 /** A shop offer. */
 export class ShopInfoData {
-  shop_id?: number;
-  goods_id?: number;
-  goods_type?: number;
-  vip_lv?: number;
-  shop_num?: number;
-  max_num?: number;
-  price?: number;
-  cost_id?: number;
-  cost_type?: number;
+  declare shop_id?: number;
+  declare goods_id?: number;
+  declare goods_type?: number;
+  declare vip_lv?: number;
+  declare shop_num?: number;
+  declare max_num?: number;
+  declare price?: number;
+  declare cost_id?: number;
+  declare cost_type?: number;
 }

@@ -1,13 +1,13 @@
 /** A passive hero skill. */
 export class SkillData {
-  id?: number;
-  name_id?: number;
-  type_id?: number;
+  declare id?: number;
+  declare name_id?: number;
+  declare type_id?: number;
   /** 1: effect is `val` times the level in percent; otherwise 100 plus that */
-  skill_type?: number;
-  lv?: number;
+  declare skill_type?: number;
+  declare lv?: number;
   /** effect per level */
-  val?: number;
-  max?: number;
-  icon?: number;
+  declare val?: number;
+  declare max?: number;
+  declare icon?: number;
 }

@@ -1,5 +1,5 @@
 /** A position read from a table cell of two numbers; a cell of empty text gives a point without coordinates. */
 export class TablePoint {
-  x?: number;
-  y?: number;
+  declare x?: number;
+  declare y?: number;
 }

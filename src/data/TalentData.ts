@@ -1,20 +1,20 @@
 /** A hero talent (book). */
 export class TalentData {
-  id?: number;
-  name_id?: number;
+  declare id?: number;
+  declare name_id?: number;
   /** attribute raised: 1 force, 2 pol, 3 biz, 4 agro */
-  type?: number;
-  type_id?: number;
+  declare type?: number;
+  declare type_id?: number;
   /** aptitude at level 1 */
-  val?: number;
+  declare val?: number;
   /** aptitude per level */
-  val_add?: number;
+  declare val_add?: number;
   /** goods id of the book item spent per attempt */
-  cost_id?: number;
-  cost_num?: number;
+  declare cost_id?: number;
+  declare cost_num?: number;
   /** success chance in percent */
-  show_prob?: number;
-  level_up_cost?: number;
-  icon?: number;
-  star_icon?: number;
+  declare show_prob?: number;
+  declare level_up_cost?: number;
+  declare icon?: number;
+  declare star_icon?: number;
 }

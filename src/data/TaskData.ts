@@ -1,10 +1,10 @@
 /** A daily task, achievement or palace red-packet task. */
 export class TaskData {
-  id?: number;
-  name_id?: number;
-  desc_id?: number;
-  icon?: number;
-  jump_type?: number;
-  condition_id?: number;
-  award_item_id?: number|string;
+  declare id?: number;
+  declare name_id?: number;
+  declare desc_id?: number;
+  declare icon?: number;
+  declare jump_type?: number;
+  declare condition_id?: number;
+  declare award_item_id?: number|string;
 }

@@ -1,9 +1,9 @@
 /** A trade region at one trade level. */
 export class TransactionData {
-  id?: number;
-  level?: number;
-  nameId?: number;
-  intel?: number;
-  money?: number;
-  rewardId?: number;
+  declare id?: number;
+  declare level?: number;
+  declare nameId?: number;
+  declare intel?: number;
+  declare money?: number;
+  declare rewardId?: number;
 }

@@ -1,13 +1,13 @@
 /** One level of a mansion decoration. */
 export class TrimData {
-  id?: number;
-  level?: number;
-  nameId?: number;
-  type?: number;
-  upItemId?: number;
-  upItemType?: number;
-  upItemNum?: number;
-  attributeCount?: number;
-  descId?: number;
-  iconId?: number;
+  declare id?: number;
+  declare level?: number;
+  declare nameId?: number;
+  declare type?: number;
+  declare upItemId?: number;
+  declare upItemType?: number;
+  declare upItemNum?: number;
+  declare attributeCount?: number;
+  declare descId?: number;
+  declare iconId?: number;
 }

@@ -1,8 +1,8 @@
 /** A visit building. */
 export class VisitData {
-  id?: number;
-  build_name_icon?: number;
-  build_name_id?: number;
-  people_id?: number[];
-  build_pic?: number;
+  declare id?: number;
+  declare build_name_icon?: number;
+  declare build_name_id?: number;
+  declare people_id?: number[];
+  declare build_pic?: number;
 }

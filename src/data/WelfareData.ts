@@ -1,13 +1,13 @@
 /** A button of the welfare hub. */
 export class WelfareData {
-  welfare_id?: number;
+  declare welfare_id?: number;
   /** which view the button opens */
-  welfare_tpye?: number;
-  welfare_vip?: number;
-  welfare_tips?: number;
-  welfare_pic?: number;
-  welfare_icon?: number;
-  recharge_id?: number;
+  declare welfare_tpye?: number;
+  declare welfare_vip?: number;
+  declare welfare_tips?: number;
+  declare welfare_pic?: number;
+  declare welfare_icon?: number;
+  declare recharge_id?: number;
   /** ascending sort key */
-  order?: number;
+  declare order?: number;
 }

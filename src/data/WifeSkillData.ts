@@ -1,17 +1,17 @@
 /** A wife skill. */
 export class WifeSkillData {
-  skill_id?: number;
-  name_id?: number;
-  skill_desc_id?: number;
-  hero_id?: number|number[];
+  declare skill_id?: number;
+  declare name_id?: number;
+  declare skill_desc_id?: number;
+  declare hero_id?: number|number[];
   /** 1 flat value, 2 percentage */
-  val_type?: number;
-  val_rose?: number;
-  max?: number;
-  condition?: number;
+  declare val_type?: number;
+  declare val_rose?: number;
+  declare max?: number;
+  declare condition?: number;
   /** 1: paid with the wife's experience; otherwise yuanbao */
-  material?: number;
+  declare material?: number;
   /** which wife_skill_cost column of the level table prices an upgrade */
-  type?: number;
-  prop_type?: number;
+  declare type?: number;
+  declare prop_type?: number;
 }

@@ -1,8 +1,8 @@
 /** A world boss. */
 export class WorldBossData {
-  id?: number;
-  day?: number;
-  name_id?: number;
-  icon?: number;
+  declare id?: number;
+  declare day?: number;
+  declare name_id?: number;
+  declare icon?: number;
   talk: number[] = [];
 }

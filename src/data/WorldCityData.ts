@@ -1,21 +1,21 @@
 /** A city of the world-city map. */
 export class WorldCityData {
-  id?: number;
-  name_id?: number;
-  level?: number;
-  garrison_id?: number;
-  force?: number;
-  pol?: number;
-  biz?: number;
-  agro?: number;
-  garrison_value?: number;
-  output_type?: number;
-  output_value?: number;
-  reward_id?: number;
-  desc_id?: number;
-  type?: number;
-  occupy_time?: number;
-  protect_time?: number;
-  icon_id?: number|string;
-  pos?: number[];
+  declare id?: number;
+  declare name_id?: number;
+  declare level?: number;
+  declare garrison_id?: number;
+  declare force?: number;
+  declare pol?: number;
+  declare biz?: number;
+  declare agro?: number;
+  declare garrison_value?: number;
+  declare output_type?: number;
+  declare output_value?: number;
+  declare reward_id?: number;
+  declare desc_id?: number;
+  declare type?: number;
+  declare occupy_time?: number;
+  declare protect_time?: number;
+  declare icon_id?: number|string;
+  declare pos?: number[];
 }

@@ -23,27 +23,27 @@ const { notFound } = LookupLog;
  */
 export class AllianceTables {
   /** Alliance levels by level. */
-  leagueDatas!: IdMap<LeagueData>;
+  declare leagueDatas: IdMap<LeagueData>;
   /** Alliance building and banquet actions by `id`. */
-  buildDatas!: IdMap<BuildData>;
+  declare buildDatas: IdMap<BuildData>;
   /** Alliance stages by `id`. */
-  leagueCombatDatas!: IdMap<LeagueCombatData>;
+  declare leagueCombatDatas: IdMap<LeagueCombatData>;
   /** World bosses by `id`. */
-  worldBossDatas!: IdMap<WorldBossData>;
+  declare worldBossDatas: IdMap<WorldBossData>;
   /** Noon-raid stages by `id` (the last row of a stage wins). */
-  instancezonesDatas!: IdMap<InstanceZonesData>;
+  declare instancezonesDatas: IdMap<InstanceZonesData>;
   /** Study-team academy levels by `lv`. */
-  nationalDatas!: IdMap<NationalData>;
+  declare nationalDatas: IdMap<NationalData>;
   /** Study books by `lv`. */
-  nationalBookDatas!: IdMap<NationalBookData>;
+  declare nationalBookDatas: IdMap<NationalBookData>;
   /** Fishing events by `id`. */
-  fishingDatas!: IdMap<FishingData>;
+  declare fishingDatas: IdMap<FishingData>;
   /** Trade regions at each level, in file order. */
-  transactionDatas!: TransactionData[];
+  declare transactionDatas: TransactionData[];
   /** World cities in file order; the world-city map walks them by position. */
-  worldCityDatas!: WorldCityData[];
+  declare worldCityDatas: WorldCityData[];
   /** World-city garrisons in file order. */
-  garrisonDatas!: GarrisonData[];
+  declare garrisonDatas: GarrisonData[];
 
   /** Creates the empty collections of this group. */
   createAllianceTables(this: DataManage): void {

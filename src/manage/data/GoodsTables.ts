@@ -29,35 +29,35 @@ const SPECIAL_RECHARGE_TYPE = 4;
  */
 export class GoodsTables {
   /** Items in file order. */
-  goodsinfoDatas!: GoodsinfoData[];
+  declare goodsinfoDatas: GoodsinfoData[];
   /** Official ranks by `level`. */
-  playerLevelDatas!: IdMap<PlayerLevelData>;
+  declare playerLevelDatas: IdMap<PlayerLevelData>;
   /** Affairs by `id`. */
-  affairDatas!: IdMap<AffairData>;
+  declare affairDatas: IdMap<AffairData>;
   /** Shop offers by `shop_id`. */
-  shopInfoDatas!: IdMap<ShopInfoData>;
+  declare shopInfoDatas: IdMap<ShopInfoData>;
   /** VIP levels by level. */
-  vipDatas!: IdMap<VipData>;
+  declare vipDatas: IdMap<VipData>;
   /** Recharge items by `id`. */
-  rechargeDatas!: IdMap<RechargeData>;
+  declare rechargeDatas: IdMap<RechargeData>;
   /** The special first-recharge packs (recharge type 4) in file order. */
-  activitySpecialDatas!: RechargeData[];
+  declare activitySpecialDatas: RechargeData[];
   /** Miracles by `id`. */
-  miracleDatas!: IdMap<MiracleData>;
+  declare miracleDatas: IdMap<MiracleData>;
   /** Gift packs by `id`. */
-  giftDatas!: IdMap<GiftData>;
+  declare giftDatas: IdMap<GiftData>;
   /** Welfare buttons by `welfare_id`. */
-  welfareDatas!: IdMap<WelfareData>;
+  declare welfareDatas: IdMap<WelfareData>;
   /** Mansion activity buttons by `id`. */
-  homeButtonDatas!: IdMap<HomeButtonData>;
+  declare homeButtonDatas: IdMap<HomeButtonData>;
   /** Activities by type number. */
-  activityDatas!: IdMap<ActivityData>;
+  declare activityDatas: IdMap<ActivityData>;
   /** Event-shop offers by `shop_id`. */
-  activityShopDatas!: IdMap<ActivityShopData>;
+  declare activityShopDatas: IdMap<ActivityShopData>;
   /** Decoration levels in file order. */
-  trimDatas!: TrimData[];
+  declare trimDatas: TrimData[];
   /** Hidden surprises in file order. */
-  colorEggDatas!: PaintEggData[];
+  declare colorEggDatas: PaintEggData[];
 
   /** Creates the empty collections of this group. */
   createGoodsTables(this: DataManage): void {

@@ -21,23 +21,23 @@ const { notFound } = LookupLog;
  */
 export class HaremTables {
   /** Wives by `wife_id`. */
-  wifeDatas!: IdMap<WifeData>;
+  declare wifeDatas: IdMap<WifeData>;
   /** Wife skills by `skill_id`. */
-  wifeSkillDatas!: IdMap<WifeSkillData>;
+  declare wifeSkillDatas: IdMap<WifeSkillData>;
   /** Child grades by `id`. */
-  childDatas!: IdMap<ChildData>;
+  declare childDatas: IdMap<ChildData>;
   /** Ranks of grown children by `iden_id`. */
-  childIdenDatas!: IdMap<ChildIdenData>;
+  declare childIdenDatas: IdMap<ChildIdenData>;
   /** Story lines by `id`. */
-  storyDatas!: IdMap<StoryData>;
+  declare storyDatas: IdMap<StoryData>;
   /** Guide steps by `id`. */
-  guideDatas!: IdMap<GuideData>;
+  declare guideDatas: IdMap<GuideData>;
   /** Daily tasks, achievements and red-packet tasks by `id`. */
-  taskDatas!: IdMap<TaskData>;
+  declare taskDatas: IdMap<TaskData>;
   /** Main-line tasks by `id`. */
-  mainTaskDatas!: IdMap<MainTaskData>;
+  declare mainTaskDatas: IdMap<MainTaskData>;
   /** Achievement-screen buttons; the achievement screen sorts this list in place by `order`. */
-  objectiveDatas!: ObjectiveData[];
+  declare objectiveDatas: ObjectiveData[];
 
   /** Creates the empty collections of this group. */
   createHaremTables(this: DataManage): void {

@@ -30,35 +30,35 @@ const { notFound } = LookupLog;
  */
 export class HeroTables {
   /** Heroes by `id`. */
-  heroDatas!: IdMap<HeroData>;
+  declare heroDatas: IdMap<HeroData>;
   /** Level ladders by `level`. */
-  levelPropDatas!: IdMap<LevelPropData>;
+  declare levelPropDatas: IdMap<LevelPropData>;
   /** Talents by `id`. */
-  talentDatas!: IdMap<TalentData>;
+  declare talentDatas: IdMap<TalentData>;
   /** Passive skills by `id`. */
-  skillDatas!: IdMap<SkillData>;
+  declare skillDatas: IdMap<SkillData>;
   /** Star promotions by hero id and star. */
-  heroStarDatas!: JoinedKeyMap<HeroStarData>;
+  declare heroStarDatas: JoinedKeyMap<HeroStarData>;
   /** Nobility titles by `id`. */
-  heroOfficerDatas!: IdMap<HeroOfficerData>;
+  declare heroOfficerDatas: IdMap<HeroOfficerData>;
   /** Extra promotion costs by title id and hero id. */
-  heroOfficerAddDatas!: JoinedKeyMap<HeroOfficerAddData>;
+  declare heroOfficerAddDatas: JoinedKeyMap<HeroOfficerAddData>;
   /** Card-battle skills in file order. */
-  heroSkillDatas!: HeroSkillData[];
+  declare heroSkillDatas: HeroSkillData[];
   /** Skill effects in file order. */
-  heroEffectDatas!: HeroSkillEffectData[];
+  declare heroEffectDatas: HeroSkillEffectData[];
   /** Battle marks in file order. */
-  heroBuffDatas!: HeroBuffData[];
+  declare heroBuffDatas: HeroBuffData[];
   /** Halos, one record per halo and level. */
-  buffDatas!: BuffData[];
+  declare buffDatas: BuffData[];
   /** Bonds in file order. */
-  fetterDatas!: FetterData[];
+  declare fetterDatas: FetterData[];
   /** Lineups in file order. */
-  formationDatas!: FormationData[];
+  declare formationDatas: FormationData[];
   /** Opponent figures in file order. */
-  bossDatas!: BossData[];
+  declare bossDatas: BossData[];
   /** Arena boosts by `office_id`. */
-  pvpSkillDatas!: IdMap<PvpSkillData>;
+  declare pvpSkillDatas: IdMap<PvpSkillData>;
 
   /** Creates the empty collections of this group. */
   createHeroTables(this: DataManage): void {

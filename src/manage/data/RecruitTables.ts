@@ -17,15 +17,15 @@ const { notFound } = LookupLog;
  */
 export class RecruitTables {
   /** Hero and wife exchange offers by `id`. */
-  heroExchangeDatas!: IdMap<HeroExchangeData>;
+  declare heroExchangeDatas: IdMap<HeroExchangeData>;
   /** Today's hero offers by `id`. */
-  everyDayHeroDatas!: IdMap<EverydayHero>;
+  declare everyDayHeroDatas: IdMap<EverydayHero>;
   /** Essence draw price tiers by `id`. */
-  buyIntegralDatas!: IdMap<BuyIntegralData>;
+  declare buyIntegralDatas: IdMap<BuyIntegralData>;
   /** Prize-pool entries in file order. */
-  prizePoorDatas!: PrizePoorData[];
+  declare prizePoorDatas: PrizePoorData[];
   /** Essence exchange offers in file order. */
-  essenceShopDatas!: EssenceShopData[];
+  declare essenceShopDatas: EssenceShopData[];
 
   /** Creates the empty collections of this group. */
   createRecruitTables(this: DataManage): void {

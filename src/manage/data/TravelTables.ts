@@ -15,11 +15,11 @@ const { notFound } = LookupLog;
  */
 export class TravelTables {
   /** Travel places in file order; the travel screens walk them by position. */
-  haremMapDatas!: HaremMapData[];
+  declare haremMapDatas: HaremMapData[];
   /** Travel events by `event_id`. */
-  haremEventDatas!: IdMap<HaremEventData>;
+  declare haremEventDatas: IdMap<HaremEventData>;
   /** Travel fight rows in file order; an event's rows are its waves. */
-  haremBattleDatas!: HaremBattleData[];
+  declare haremBattleDatas: HaremBattleData[];
 
   /** Creates the empty collections of this group. */
   createTravelTables(this: DataManage): void {

@@ -27,19 +27,19 @@ const NO_STAGE = '找不到关卡数据，章节id:';
  */
 export class WorldTables {
   /** Campaign waves by chapter, then stage, then wave. */
-  chapterDatas!: IdMap<ChapterStageMap>;
+  declare chapterDatas: IdMap<ChapterStageMap>;
   /** Outer-city buildings by `city_id`. */
-  cityDatas!: IdMap<CityData>;
+  declare cityDatas: IdMap<CityData>;
   /** Prisoners by `prison_id`. */
-  prisonDatas!: IdMap<PrisonData>;
+  declare prisonDatas: IdMap<PrisonData>;
   /** Women's-prison poses by `id`. */
-  prisonWPoseDatas!: IdMap<PrisonWPoseData>;
+  declare prisonWPoseDatas: IdMap<PrisonWPoseData>;
   /** Visit buildings by `id`. */
-  visitDatas!: IdMap<VisitData>;
+  declare visitDatas: IdMap<VisitData>;
   /** People met on visits by `id`. */
-  visitEventDatas!: IdMap<VisitEventData>;
+  declare visitEventDatas: IdMap<VisitEventData>;
   /** Palace titles by `palace_id`. */
-  palaceDatas!: IdMap<PalaceData>;
+  declare palaceDatas: IdMap<PalaceData>;
 
   /** Creates the empty collections of this group. */
   createWorldTables(this: DataManage): void {
