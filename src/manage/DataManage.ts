@@ -9,6 +9,9 @@ import { HaremTables } from './data/HaremTables';
 import { RecruitTables } from './data/RecruitTables';
 import { AllianceTables } from './data/AllianceTables';
 import { TravelTables } from './data/TravelTables';
+import { UserStore } from './data/store/UserStore';
+import { HeroGoodsStore } from './data/store/HeroGoodsStore';
+import { CollectionStore } from './data/store/CollectionStore';
 import type { UserData } from '../data/UserData';
 import type { UserWifeData } from '../data/UserWifeData';
 import type { UserChildData } from '../data/UserChildData';
@@ -22,7 +25,7 @@ export type TableTexts = Readonly<Record<string, string | undefined>>;
 /** Reads the loaded JSON text of a file path; absent when nothing is loaded under the path. */
 export type TableFileReader = (file: string) => string | undefined;
 
-/** The groups whose methods the store carries, in the order their collections are created. */
+/** The groups whose methods the store carries: the table groups, then the player-state handlers. */
 const TABLE_GROUPS = [
   SystemTables,
   HeroTables,
@@ -32,6 +35,9 @@ const TABLE_GROUPS = [
   RecruitTables,
   AllianceTables,
   TravelTables,
+  UserStore,
+  HeroGoodsStore,
+  CollectionStore,
 ] as const;
 
 /**
@@ -160,6 +166,9 @@ export interface DataManage
     AllianceTables,
     TravelTables,
     SystemTables,
+    UserStore,
+    HeroGoodsStore,
+    CollectionStore,
     TableTextSlots {}
 
 /**
@@ -183,3 +192,4 @@ export function applyTableGroups(): void {
 }
 
 applyTableGroups();
+

@@ -1,4 +1,32 @@
 import type { DataManage } from '../DataManage';
+import { IdMap } from './IdMap';
+import { TextKeyMap } from './TextKeyMap';
+import { TableKey } from './TableKey';
+import { LookupLog } from './LookupLog';
+import { StoreLinks } from './StoreLinks';
+import { SysCfgData } from '../../data/SysCfgData';
+import { LanguageData } from '../../data/LanguageData';
+import { ResourceData } from '../../data/ResourceData';
+import { RewardData } from '../../data/RewardData';
+import { RewardEntryData } from '../../data/RewardEntryData';
+import { HeadData } from '../../data/HeadData';
+import { RandomNameData } from '../../data/RandomNameData';
+import { GameTipsData } from '../../data/GameTipsData';
+
+type Row = Record<string, unknown>;
+
+const { notFound } = LookupLog;
+
+/** Rows of a parsed table: the objects of the list, in file order. */
+function objectRows(rows: unknown): Row[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
+}
+
+/** Whether the row holds the column (a column the file lacks leaves the field absent). */
+function has(row: Row, column: string): boolean {
+  return Object.prototype.hasOwnProperty.call(row, column) && row[column] !== undefined;
+}
 
 /**
  * Parsers and lookups of the system tables: configuration values, texts, asset paths, heads, random
@@ -6,6 +34,169 @@ import type { DataManage } from '../DataManage';
  * `this` as the store; collections are created by `createSystemTables`.
  */
 export class SystemTables {
+  /** Reward templates in file order. */
+  rewardsDatas!: RewardData[];
+  /** Configuration values by key text. */
+  sysCfgDatas!: TextKeyMap<SysCfgData>;
+  /** Loading-screen tips by `id`. */
+  gameTipsDatas!: IdMap<GameTipsData>;
+  /** Player heads: one list per `sex`, each in file order. */
+  headDatas!: IdMap<HeadData[]>;
+  /** Random name parts in file order. */
+  randomNamaDatas!: RandomNameData[];
+  /** Asset paths by `res_id`. */
+  resourceDatas!: IdMap<ResourceData>;
+  /** Texts by `id`. */
+  languageDatas!: IdMap<LanguageData>;
+  /** The first reward template of each id, so the lookup answers as a walk in file order would. */
+  rewardsFirstById!: IdMap<RewardData>;
+
   /** Creates the empty collections of this group. */
-  createSystemTables(this: DataManage): void {}
+  createSystemTables(this: DataManage): void {
+    this.rewardsDatas = [];
+    this.sysCfgDatas = new TextKeyMap();
+    this.gameTipsDatas = new IdMap();
+    this.headDatas = new IdMap();
+    this.randomNamaDatas = [];
+    this.resourceDatas = new IdMap();
+    this.languageDatas = new IdMap();
+    this.rewardsFirstById = new IdMap();
+  }
+
+  /**
+   * Reward templates: the entries are the filled type columns 1, 2, 3 ... up to the first empty one,
+   * at most `count` of them.
+   */
+  initRewardDatas(this: DataManage, rows: unknown): void {
+    for (const row of objectRows(rows)) {
+      const record = new RewardData();
+      record.id = Number(row.id);
+      record.count = Number(row.count);
+      record.drop_type = Number(row.type);
+      record.drop_num = Number(row.num);
+      record.rewards = [];
+      // Stops at the first empty type column, which also bounds a count larger than the columns.
+      for (let i = 1; i <= record.count && row[`type${i}`]; i++) {
+        const entry = new RewardEntryData();
+        const id = row[`id${i}`];
+        entry.id = id === undefined || id === null ? 0 : id;
+        entry.type = row[`type${i}`];
+        entry.num = row[`count${i}`];
+        entry.odds = row[`prob${i}`];
+        record.rewards.push(entry);
+      }
+      this.rewardsDatas.push(record);
+      if (!this.rewardsFirstById.has(record.id)) this.rewardsFirstById.set(record.id, record);
+    }
+  }
+
+  /** Configuration values by key; a later row with the same key replaces the earlier one. */
+  initSysCfgDatas(this: DataManage, rows: unknown): void {
+    for (const row of objectRows(rows)) {
+      const record = new SysCfgData();
+      if (has(row, 'key')) record.key = row.key as string;
+      if (has(row, 'value')) record.value = row.value;
+      this.sysCfgDatas.set(record.key, record);
+    }
+  }
+
+  /** Loading-screen tips by id. */
+  initGameTipsDatas(this: DataManage, rows: unknown): void {
+    for (const row of objectRows(rows)) {
+      const record = new GameTipsData();
+      if (has(row, 'id')) record.id = row.id as number;
+      if (has(row, 'tips')) record.tips = row.tips as string;
+      this.gameTipsDatas.set(record.id, record);
+    }
+  }
+
+  /** Player heads, appended to the list of their sex (created on first use). */
+  initHeadData(this: DataManage, rows: unknown): void {
+    for (const row of objectRows(rows)) {
+      const record = new HeadData();
+      if (has(row, 'id')) record.id = row.id as number;
+      if (has(row, 'icon')) record.icon = row.icon as number;
+      if (has(row, 'sex')) record.sex = row.sex as number;
+      let list = this.headDatas.get(record.sex);
+      if (!list) {
+        list = [];
+        if (!this.headDatas.set(record.sex, list)) continue;
+      }
+      list.push(record);
+    }
+  }
+
+  /** Random name parts in file order. */
+  initRandomNameData(this: DataManage, rows: unknown): void {
+    for (const row of objectRows(rows)) {
+      const record = new RandomNameData();
+      if (has(row, 'a')) record.a = row.a as string;
+      if (has(row, 'b')) record.b = row.b as string;
+      this.randomNamaDatas.push(record);
+    }
+  }
+
+  /** Asset paths by resource id, the path taken from `str_resource_name`. */
+  initResourceData(this: DataManage, rows: unknown): void {
+    for (const row of objectRows(rows)) {
+      const record = new ResourceData();
+      if (has(row, 'res_id')) record.res_id = row.res_id as number;
+      if (has(row, 'str_resource_name')) record.res = row.str_resource_name as string;
+      this.resourceDatas.set(record.res_id, record);
+    }
+  }
+
+  /** Texts by id. */
+  initLanguageData(this: DataManage, rows: unknown): void {
+    for (const row of objectRows(rows)) {
+      const record = new LanguageData();
+      if (has(row, 'id')) record.id = row.id as number;
+      if (has(row, 'zh')) record.zh = row.zh as string | number;
+      if (has(row, 'en')) record.en = row.en as string;
+      this.languageDatas.set(record.id, record);
+    }
+  }
+
+  /** The value of a configuration key (even 0, empty text or an empty list), or null. */
+  getSysCfgValue(this: DataManage, key: string): unknown {
+    const record = this.sysCfgDatas.get(key);
+    if (!record) return notFound('找不到公共配置数据，key：', key);
+    return record.value;
+  }
+
+  /** The Chinese text of a language id (number or numeric text), or null. */
+  getLanguage(this: DataManage, id: number | string): string | null {
+    const record = this.languageDatas.get(id);
+    if (!record) return notFound('找不到语言，语言id:', id);
+    return record.zh === undefined || record.zh === null ? '' : String(record.zh);
+  }
+
+  /**
+   * The asset path of a resource id (empty text for a row without a path), or null. With a group
+   * name the path is also registered with that resource group, so it is released with the group.
+   */
+  getResource(this: DataManage, id: number | string, group?: string): string | null {
+    const record = this.resourceDatas.get(id);
+    if (!record) return notFound('找不到资源，资源id:', id);
+    const path = record.res ?? '';
+    if (group) StoreLinks.service().addAssignRes(group, path);
+    return path;
+  }
+
+  /** The first reward template with that id, in file order, or null. */
+  getRewardData(this: DataManage, id: number | string): RewardData | null {
+    return this.rewardsFirstById.get(id) ?? notFound('根据奖励id 获得奖励模板数据 为空 id:', id);
+  }
+
+  /** The head of that id among the heads of that sex, or null (there is no fallback to the other sex). */
+  getPlayerHeadData(this: DataManage, id: number | string, sex: number | string): HeadData | null {
+    const list = this.headDatas.get(sex);
+    const record = list?.find((head) => TableKey.same(head.id, id));
+    return record ?? notFound('找不到头像数据，头像id：', id);
+  }
+
+  /** The number of loading-screen tips (0 when none). */
+  getGameTipsDatasNum(this: DataManage): number {
+    return this.gameTipsDatas.size;
+  }
 }

@@ -21,6 +21,16 @@ export class TableKey {
   }
 
   /**
+   * Id equality across number and numeric text (3 equals "3"). Values without a numeric value
+   * (empty text, absent) equal only an identical value, so an id of 0 never matches a blank cell.
+   */
+  static same(a: unknown, b: unknown): boolean {
+    if (a === b) return true;
+    const x = TableKey.toId(a);
+    return x !== null && x === TableKey.toId(b);
+  }
+
+  /**
    * The text key of a pair of ids. The two parts stay apart (1 and 11 is not 11 and 1), and numeric
    * text gives the same key as the number. A part without a numeric value keeps its text so that it
    * still matches itself.

@@ -1,0 +1,314 @@
+import type { DataManage } from '../../DataManage';
+import type { UserWifeData } from '../../../data/UserWifeData';
+import type { UserChildData } from '../../../data/UserChildData';
+import type { ChatMessageData } from '../../../data/ChatMessageData';
+import type { MainTaskInfo } from '../../../data/MainTaskInfo';
+import type { SeowonSeatData } from '../../../data/SeowonData';
+import type { WifeData } from '../../../data/WifeData';
+import { GameData } from '../../../common/GameData';
+import { gameLog } from '../../../common/GameLog';
+import { GameEventManage } from '../../GameEventManage';
+import { LookupLog } from '../LookupLog';
+import { StoreLinks } from '../StoreLinks';
+import { TableKey } from '../TableKey';
+import { fireStoreEvent } from './StoreEvents';
+import { isRecord, messageData, messageList, type StoreMessage } from './StoreMessage';
+
+const { notFound } = LookupLog;
+const same = TableKey.same;
+
+/** The campaign battle scene, where new wives and prisoners wait. */
+const SCENE_BATTLE = 3;
+/** The visit scene, where new wives wait. */
+const SCENE_VISIT = 5;
+/** Child list types whose new entries the harem presents: a birth, an examination passed. */
+const PRESENTED_CHILD_TYPES: ReadonlySet<number> = new Set([1, 2]);
+/** The confirmation prompt with the OK button only. */
+const TIPS_OK_ONLY = 2;
+
+/** What the store uses of the harem controller. */
+interface HaremLink {
+  addWifeData?: UserWifeData[];
+  receiveAddWifeData?: () => void;
+  addChildData?: (list: UserChildData[]) => void;
+}
+
+/** What the store uses of the prison controller. */
+interface PrisonLink {
+  addPrisonerData?: unknown;
+  receiveAddPrisonerData?: () => void;
+}
+
+/** What the store uses of the outer-city controller. */
+interface CitySceneLink {
+  getCityScene?: () => { initData?: () => void } | null;
+}
+
+/** What the store uses of the alliance controller. */
+interface LeagueLink {
+  requestLeagueData?: () => void;
+}
+
+/** The child lists of a push by list type, in ascending type order. */
+function childLists(message: StoreMessage | null | undefined): Array<[number, UserChildData[]]> {
+  const data = messageData(message);
+  if (!isRecord(data)) return [];
+  const lists: Array<[number, UserChildData[]]> = [];
+  for (const key of Object.keys(data)) {
+    const type = TableKey.toId(key);
+    const list = data[key];
+    if (type !== null && Array.isArray(list)) lists.push([type, list as UserChildData[]]);
+  }
+  return lists.sort((a, b) => a[0] - b[0]);
+}
+
+/**
+ * The player's wives and children, chat channels, red dots, outer-city buildings, main task and
+ * study seats, and the prisoner and alliance pushes. Installed on the store's prototype.
+ */
+export class CollectionStore {
+  /** Wife list (9001 reply): the list under "list" becomes the player's wives. */
+  initWifeListData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const data = messageData(message);
+    const list = isRecord(data) ? data.list : undefined;
+    if (Array.isArray(list)) this.wifeData = list as UserWifeData[];
+  }
+
+  /**
+   * New wives (9002): a wife not owned yet is added once (also when the push names her twice) and
+   * queued for presentation; before the list is loaded every wife of the push is queued and none
+   * stored. The presentation starts unless a battle, a visit or a story is on screen. No event.
+   */
+  addWifeData(this: DataManage, message: StoreMessage | null | undefined): void {
+    gameLog('新增妻子');
+    const list = messageList<UserWifeData>(message);
+    let added: UserWifeData[];
+    if (this.wifeData) {
+      added = [];
+      for (const wife of list) {
+        if (!wife || typeof wife !== 'object') continue;
+        if (this.wifeData.some((w) => same(w.wife_id, wife.wife_id))) continue;
+        if (added.some((w) => same(w.wife_id, wife.wife_id))) continue;
+        this.wifeData.push(wife);
+        added.push(wife);
+      }
+    } else added = list.slice();
+    const harem = StoreLinks.controller<HaremLink>('HaremController');
+    if (harem) harem.addWifeData = added;
+    const scene = GameData.getInstance().CURRENT_SCENE;
+    if (scene === SCENE_BATTLE || scene === SCENE_VISIT) return;
+    if (StoreLinks.service().getStageView('StoryView')) return;
+    harem?.receiveAddWifeData?.();
+  }
+
+  /** Changed wives (9003): each replaces the owned records of her id in place; then `UPDATA_WIFE_DATA`. */
+  updataWifeData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const owned = this.wifeData;
+    if (!owned) return;
+    for (const wife of messageList<UserWifeData>(message)) {
+      if (!wife || typeof wife !== 'object') continue;
+      for (let i = 0; i < owned.length; i++) if (same(owned[i].wife_id, wife.wife_id)) owned[i] = wife;
+    }
+    fireStoreEvent(GameEventManage.UPDATA_WIFE_DATA);
+  }
+
+  /** The owned wife with that id, or null (also while the list is not loaded). */
+  getUserWifeData(this: DataManage, wife_id: number | string): UserWifeData | null {
+    const wife = this.wifeData?.find((w) => same(w.wife_id, wife_id));
+    return wife ?? notFound('找不到玩家妻子数据，妻子id：', wife_id);
+  }
+
+  /** Whether the player owns the wife. */
+  getWifeAcquire(this: DataManage, wife_id: number | string): boolean {
+    return !!this.wifeData?.some((w) => same(w.wife_id, wife_id));
+  }
+
+  /** The level of a skill of an owned wife (skill ids compared as numbers), or null. */
+  getWifeSkillLv(this: DataManage, wife_id: number | string, skill_id: number | string): number | null {
+    const wife = this.wifeData?.find((w) => same(w.wife_id, wife_id));
+    const skills = wife?.skill;
+    if (isRecord(skills)) {
+      for (const key of Object.keys(skills)) if (same(key, skill_id)) return skills[key];
+    }
+    return notFound('找不到玩家妻子技能等级，妻子id：', wife_id, '技能id:', skill_id);
+  }
+
+  /** The wife-table rows the player does not own, in ascending wife id (all while the list is not loaded). */
+  getNonentityWifeList(this: DataManage): WifeData[] {
+    const owned = this.wifeData ?? [];
+    return this.wifeDatas.filter((row) => !owned.some((w) => same(w.wife_id, row.wife_id)));
+  }
+
+  /** Child list (10001 reply): the message's data becomes the children by type and `uid`. */
+  initChildListData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const data = messageData(message);
+    if (isRecord(data)) this.childData = data as Record<number, Record<string, UserChildData>>;
+  }
+
+  /**
+   * New children (10002): stored under their type and `uid` where the store holds that type; the
+   * births and examinations passed then go to the harem, one hand-off per type. Nothing at all while
+   * the children are not loaded. No event.
+   */
+  addChildData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const children = this.childData;
+    if (!children) return;
+    const lists = childLists(message);
+    for (const [type, list] of lists) {
+      const byUid = children[type];
+      if (!isRecord(byUid)) continue;
+      for (const child of list) if (isRecord(child)) byUid[TableKey.text(child.uid)] = child;
+    }
+    const harem = StoreLinks.controller<HaremLink>('HaremController');
+    for (const [type, list] of lists) if (PRESENTED_CHILD_TYPES.has(type)) harem?.addChildData?.(list);
+  }
+
+  /** Changed children (10003): held records are replaced by `uid`; then `UPDATA_CHILD_DATA`. */
+  updataChildData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const children = this.childData;
+    if (!children) return;
+    for (const [type, list] of childLists(message)) {
+      const byUid = children[type];
+      if (!isRecord(byUid)) continue;
+      for (const child of list) {
+        if (!isRecord(child)) continue;
+        const key = TableKey.text(child.uid);
+        if (Object.prototype.hasOwnProperty.call(byUid, key)) byUid[key] = child;
+      }
+    }
+    fireStoreEvent(GameEventManage.UPDATA_CHILD_DATA);
+  }
+
+  /** Removed children (10020): each leaves the map of its type. No event. */
+  delChildData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const children = this.childData;
+    if (!children) return;
+    for (const [type, list] of childLists(message)) {
+      const byUid = children[type];
+      if (!isRecord(byUid)) continue;
+      for (const child of list) if (isRecord(child)) delete byUid[TableKey.text(child.uid)];
+    }
+  }
+
+  /** Chat channels (the 14002 reply's data): each channel given replaces the store's; then `INIT_CHAT_DATA`. */
+  initChatData(this: DataManage, data: unknown): void {
+    if (isRecord(data)) {
+      for (const key of Object.keys(data)) {
+        const chan = TableKey.toId(key);
+        const list = data[key];
+        if (chan !== null && Array.isArray(list)) this.chatData[chan] = list as ChatMessageData[];
+      }
+    }
+    fireStoreEvent(GameEventManage.INIT_CHAT_DATA);
+  }
+
+  /**
+   * One chat line (14001): appended to its channel when the store holds that channel, then
+   * `UPDATA_CHAT_DATA` with the message; a line for a channel not held is dropped without an event.
+   */
+  updataChatData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const line = messageData(message);
+    if (!isRecord(line)) return;
+    const chan = TableKey.toId(line.chan);
+    const list = chan === null ? undefined : this.chatData[chan];
+    if (!Array.isArray(list)) return;
+    list.push(line as ChatMessageData);
+    fireStoreEvent(GameEventManage.UPDATA_CHAT_DATA, [line]);
+  }
+
+  /**
+   * Red dots (every reply of command 16). Data with a "type" key is a full refresh: the list under
+   * "data" replaces the active types. A plain list adds the types not yet active. Then the badges
+   * follow the whole list.
+   */
+  initRedData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const data = messageData(message);
+    if (isRecord(data) && Object.prototype.hasOwnProperty.call(data, 'type')) {
+      this.redData = Array.isArray(data.data) ? (data.data as number[]).slice() : [];
+    } else if (Array.isArray(data)) {
+      for (const type of data as number[]) if (!this.redData.some((t) => same(t, type))) this.redData.push(type);
+    }
+    StoreLinks.service().initRedPointData();
+  }
+
+  /** Removes every entry of a red-dot type. */
+  removeRedData(this: DataManage, type: number | string): void {
+    this.redData = this.redData.filter((t) => !same(t, type));
+  }
+
+  /** Outer-city buildings (1002): the data replaces the building states; an open outer city redraws. */
+  updateCityData(this: DataManage, message: StoreMessage | null | undefined): void {
+    this.cityData = messageData(message) as Record<number, boolean | number>;
+    StoreLinks.controller<CitySceneLink>('CitySceneController')?.getCityScene?.()?.initData?.();
+  }
+
+  /** The main task: the given object's "data" becomes the current task; then `UPDATA_TASK_DATA`. */
+  updataMainTaskData(this: DataManage, holder: unknown): void {
+    this.mainTaskData = isRecord(holder) ? ((holder.data as MainTaskInfo | null | undefined) ?? null) : null;
+    fireStoreEvent(GameEventManage.UPDATA_TASK_DATA);
+  }
+
+  /** Main-task progress (13002 reply): the task's `own` becomes the reply's. No event. */
+  updataMainTaskPoint(this: DataManage, message: StoreMessage | null | undefined): void {
+    const data = messageData(message);
+    if (!isRecord(this.mainTaskData) || !isRecord(data)) return;
+    this.mainTaskData.own = data.own as number;
+  }
+
+  /**
+   * Study seats: type 1 appends the seated heroes, type 2 frees every seat with that index; other
+   * types, and a study hall not loaded yet, change nothing. No event.
+   */
+  updataSeowonData(this: DataManage, list: unknown, type: number, index?: number | string): void {
+    const seowon = this.seowonData;
+    if (!seowon) return;
+    if (!Array.isArray(seowon.list)) seowon.list = [];
+    if (Number(type) === 1) {
+      if (Array.isArray(list)) for (const seat of list) seowon.list.push(seat as SeowonSeatData);
+    } else if (Number(type) === 2) {
+      seowon.list = seowon.list.filter((seat) => !same(seat.index, index));
+    }
+  }
+
+  /** Whether a study seat holds the hero (false while the study hall is not loaded). */
+  getHeroStudy(this: DataManage, hero_id: number | string): boolean {
+    const seats = this.seowonData?.list;
+    return Array.isArray(seats) && seats.some((seat) => same(seat.hero_id, hero_id));
+  }
+
+  /** A new prisoner (17003): it waits with the prison, replacing one still waiting; shown at once outside the battle. */
+  addPrisonerData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const prison = StoreLinks.controller<PrisonLink>('PrisonController');
+    if (!prison) {
+      gameLog('新增囚犯，牢房未就绪');
+      return;
+    }
+    prison.addPrisonerData = messageData(message);
+    if (GameData.getInstance().CURRENT_SCENE !== SCENE_BATTLE) prison.receiveAddPrisonerData?.();
+  }
+
+  /** The alliance was dissolved (20599): a notice whose OK closes an open alliance screen. */
+  pushLeagueDissolve(this: DataManage, _message?: StoreMessage | null): void {
+    this.showLeagueLeftNotice('你的联盟已被解散');
+  }
+
+  /** The player was expelled (20597): the same notice. */
+  pushLeagueExpel(this: DataManage, _message?: StoreMessage | null): void {
+    this.showLeagueLeftNotice('联盟已将你驱逐');
+  }
+
+  /** Alliance jobs changed (20598): an open alliance screen asks for its data again. */
+  pushLeagueJob(this: DataManage, _message?: StoreMessage | null): void {
+    if (!StoreLinks.service().getStageView('LeagueView')) return;
+    StoreLinks.controller<LeagueLink>('LeagueController')?.requestLeagueData?.();
+  }
+
+  /** The OK-only notice of leaving the alliance; the mask does not close it. */
+  showLeagueLeftNotice(this: DataManage, text: string): void {
+    const closeLeague = (): void => {
+      const view = StoreLinks.service().getStageView('LeagueView') as { closeView?: () => void } | null;
+      view?.closeView?.();
+    };
+    StoreLinks.service().showCommonTopTips('提示', text, closeLeague, null, false, TIPS_OK_ONLY);
+  }
+}

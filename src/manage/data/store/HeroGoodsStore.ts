@@ -1,0 +1,247 @@
+import type { DataManage } from '../../DataManage';
+import type { UserHeroData } from '../../../data/UserHeroData';
+import type { UserGoodsData } from '../../../data/UserGoodsData';
+import type { HeroData } from '../../../data/HeroData';
+import type { GoodsinfoData } from '../../../data/GoodsinfoData';
+import { GameData } from '../../../common/GameData';
+import { gameLog } from '../../../common/GameLog';
+import { GameEventManage } from '../../GameEventManage';
+import { LookupLog } from '../LookupLog';
+import { StoreLinks } from '../StoreLinks';
+import { TableKey } from '../TableKey';
+import { fireStoreEvent } from './StoreEvents';
+import { logText, messageList, type StoreMessage } from './StoreMessage';
+
+const { notFound } = LookupLog;
+const same = TableKey.same;
+
+/** What the store uses of the new-hero reveal. */
+interface HeroRevealLink {
+  addHeroData?: UserHeroData[];
+  receiveAddHeroData?: (first: boolean) => void;
+}
+
+/** What the store uses of the recruitment controller. */
+interface LotteryLink {
+  addHeroData_All?: UserHeroData[];
+  resetTempDatas?: () => void;
+}
+
+/** Heroes gained in a recruitment draw while no recruitment controller is loaded to hold them. */
+const ownHold: UserHeroData[] = [];
+
+/** The recruitment hold list: the recruitment controller's, or the store's own while it is not loaded. */
+function summonHold(): UserHeroData[] {
+  const lottery = StoreLinks.controller<LotteryLink>('LotteryController');
+  if (lottery) {
+    if (!Array.isArray(lottery.addHeroData_All)) lottery.addHeroData_All = [];
+    return lottery.addHeroData_All;
+  }
+  return ownHold;
+}
+
+/** Whether a list holds a hero record with that hero id. */
+function holdsHero(list: readonly UserHeroData[], heroId: unknown): boolean {
+  return list.some((hero) => same(hero.hero_id, heroId));
+}
+
+/**
+ * The player's heroes and bag: full lists, pushes and their events, the recruitment hold, and the
+ * lookups of heroes, item counts and goods-table rows. Installed on the store's prototype.
+ */
+export class HeroGoodsStore {
+  /** Hero list (3001): the message's list becomes the player's heroes. No event. */
+  initHeroListData(this: DataManage, message: StoreMessage | null | undefined): void {
+    if (!this.userData) return;
+    this.userData.heroData = messageList<UserHeroData>(message);
+  }
+
+  /**
+   * New heroes (3002). A hero not owned yet is added once, even when the push, or the draws of one
+   * recruitment batch, name it more than once; inside a batch it waits in the hold list until the
+   * result closes. The new heroes (or, when none is new, every hero of the push) become the reveal
+   * queue; outside a batch and the first game the reveal starts at once. No event.
+   */
+  addHeroData(this: DataManage, message: StoreMessage | null | undefined, is_summon = false): void {
+    const user = this.userData;
+    if (!user) return;
+    const list = messageList<UserHeroData>(message);
+    const hold = is_summon ? summonHold() : null;
+    const added: UserHeroData[] = [];
+    for (const hero of list) {
+      if (!hero || typeof hero !== 'object') continue;
+      if (holdsHero(user.heroData, hero.hero_id) || holdsHero(added, hero.hero_id)) continue;
+      if (hold) {
+        if (holdsHero(hold, hero.hero_id)) continue;
+        hold.push(hero);
+      } else user.heroData.push(hero);
+      added.push(hero);
+    }
+    const queue = added.length > 0 ? added : list.slice();
+    const reveal = StoreLinks.controller<HeroRevealLink>('HeroCultivateController');
+    if (reveal) reveal.addHeroData = queue;
+    if (!GameData.getInstance().GAME_FIRST && !is_summon) reveal?.receiveAddHeroData?.(false);
+  }
+
+  /**
+   * Moves the heroes held during a recruitment batch into the player's list, in arrival order (a
+   * hero owned meanwhile is not added a second time), and empties the hold.
+   */
+  refreshHeroBySummonToUser(this: DataManage): void {
+    const hold = summonHold();
+    const user = this.userData;
+    if (user) {
+      for (const hero of hold) if (!holdsHero(user.heroData, hero.hero_id)) user.heroData.push(hero);
+    }
+    const lottery = StoreLinks.controller<LotteryLink>('LotteryController');
+    if (lottery?.resetTempDatas) lottery.resetTempDatas();
+    hold.length = 0;
+  }
+
+  /** Changed heroes (3003): each replaces, in place, the owned records of its hero; then `UPDATA_HERO_DATA`. */
+  updataHeroData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const user = this.userData;
+    if (!user) return;
+    const owned = user.heroData;
+    for (const hero of messageList<UserHeroData>(message)) {
+      if (!hero || typeof hero !== 'object') continue;
+      for (let i = 0; i < owned.length; i++) if (same(owned[i].hero_id, hero.hero_id)) owned[i] = hero;
+    }
+    fireStoreEvent(GameEventManage.UPDATA_HERO_DATA);
+  }
+
+  /** The owned hero with that id, or null. */
+  getUserHeroData(this: DataManage, hero_id: number | string): UserHeroData | null {
+    const hero = this.userData?.heroData.find((h) => same(h.hero_id, hero_id));
+    return hero ?? notFound('找不到玩家英雄，英雄id:', hero_id);
+  }
+
+  /** The talent with that id of a hero record, or null. */
+  getUserHeroTalentData(this: DataManage, hero: UserHeroData | null | undefined, talentId: number | string) {
+    const talent = hero?.talent?.find((t) => Number(t.id) === Number(talentId));
+    return talent ?? notFound('找不到英雄天赋数据，英雄数据：', logText(hero), '天赋id:', talentId);
+  }
+
+  /** The skill with that id of a hero record, or null. */
+  getUserHeroSkillData(this: DataManage, hero: UserHeroData | null | undefined, skillId: number | string) {
+    const skill = hero?.skill?.find((s) => Number(s.id) === Number(skillId));
+    return skill ?? notFound('找不到英雄技能数据，英雄数据：', logText(hero), '技能id:', skillId);
+  }
+
+  /** A hero's aptitude: the total for "sum_talent", else the aptitude of that attribute. */
+  getHeroTalentNum(this: DataManage, hero: UserHeroData, name: string): number | undefined {
+    if (name === 'sum_talent') return hero.talent_count;
+    return hero.talent_prop?.[name];
+  }
+
+  /** The hero-table rows of a halo group, in ascending hero id. */
+  getHerosByGroup(this: DataManage, group: number | string): HeroData[] {
+    return this.heroDatas.filter((hero) => same(hero.groupId, group));
+  }
+
+  /**
+   * The sum of one numeric field over the player's heroes, heroes without it counting 0. A sum of 0
+   * answers 0 (and logs), so callers can add it up without a test.
+   */
+  getAssignUserHeroTotalProp(this: DataManage, propType: string): number {
+    let sum = 0;
+    for (const hero of this.userData?.heroData ?? []) sum += Number(hero[propType]) || 0;
+    if (sum === 0) gameLog('找不到英雄属性，属性类型:' + propType);
+    return sum;
+  }
+
+  /** Bag (5001): the message's list becomes the bag. No event. */
+  initGoodsListData(this: DataManage, message: StoreMessage | null | undefined): void {
+    if (!this.userData) return;
+    this.userData.goodsData = messageList<UserGoodsData>(message);
+  }
+
+  /**
+   * Bag changes (5002). An owned item takes the pushed amount; a second entry of the same item is
+   * merged away, so the owned amount is what the server said. A new item is appended. When the list
+   * changed (an item added, or an amount at 0 or less) the spent entries go and
+   * `UPDATA_ADD_GOODS_DATA` fires; otherwise `UPDATA_GOODS_DATA`. Exactly one fires.
+   */
+  updataUserGoodsData(this: DataManage, message: StoreMessage | null | undefined): void {
+    const user = this.userData;
+    if (!user) return;
+    if (!user.goodsData) user.goodsData = [];
+    const bag = user.goodsData;
+    let changed = false;
+    for (const entry of messageList<UserGoodsData>(message)) {
+      if (!entry || typeof entry !== 'object') continue;
+      const first = bag.findIndex((g) => same(g.goods_id, entry.goods_id));
+      if (first >= 0) {
+        bag[first].num = entry.num;
+        if (!(Number(entry.num) > 0)) changed = true;
+        const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, entry.goods_id));
+        if (merged.length !== bag.length) {
+          bag.splice(0, bag.length, ...merged);
+          changed = true;
+        }
+      } else {
+        bag.push(entry);
+        changed = true;
+      }
+    }
+    gameLog('道具变化是否要刷新背包：' + changed);
+    if (changed) {
+      const kept = bag.filter((g) => Number(g.num) > 0);
+      bag.splice(0, bag.length, ...kept);
+      fireStoreEvent(GameEventManage.UPDATA_ADD_GOODS_DATA);
+    } else fireStoreEvent(GameEventManage.UPDATA_GOODS_DATA);
+  }
+
+  /** The owned amount of an item: the sum over its bag entries; 0 (logged) when there is none. */
+  getUserGoodsNum(this: DataManage, id: number | string): number {
+    let sum = 0;
+    for (const entry of this.userData?.goodsData ?? []) if (same(entry.goods_id, id)) sum += Number(entry.num) || 0;
+    if (sum === 0) gameLog('没有道具，道具id:' + id);
+    return sum;
+  }
+
+  /** The first bag entry of an item, or null. */
+  getUserGoodsData(this: DataManage, id: number | string): UserGoodsData | null {
+    const entry = this.userData?.goodsData?.find((g) => same(g.goods_id, id));
+    return entry ?? notFound('找不到玩家道具数据，道具id:', id);
+  }
+
+  /** The first goods-table row with that id, in table order, or null. */
+  getGoodsData(this: DataManage, id: number | string): GoodsinfoData | null {
+    const row = this.goodsinfoDatas.find((g) => same(g.id, id));
+    return row ?? notFound('找不到道具数据，道具id:', id);
+  }
+
+  /** Every goods-table row made by compounding (`compose` above 0), in table order. */
+  getGoodsComposeList(this: DataManage): GoodsinfoData[] {
+    return this.goodsinfoDatas.filter((g) => Number(g.compose) > 0);
+  }
+
+  /**
+   * The goods-table rows of a use type in table order, or with `isList` false only the first of
+   * them; null (logged) when no row has that use type.
+   */
+  getAssignGoodiList(this: DataManage, useType: number | string, isList = true): GoodsinfoData[] | GoodsinfoData | null {
+    const rows = this.goodsinfoDatas.filter((g) => same(g.use_type, useType));
+    if (rows.length === 0) return notFound('找不到指定类型道具数组，道具类型:', useType);
+    return isList ? rows : rows[0];
+  }
+
+  /** The attribute type of an item; 0 (logged) when the item has no row. */
+  getAssignGoodsPropType(this: DataManage, id: number | string): number {
+    const row = this.goodsinfoDatas.find((g) => same(g.id, id));
+    if (!row) {
+      gameLog('找不到道具属性类型，道具id：' + id);
+      return 0;
+    }
+    return row.prop_type as number;
+  }
+
+  /** Whether an item may be used in the given class (2: from the bag); a class of 0 never may. */
+  getAssignGoodsUsable(this: DataManage, id: number | string, cls: number | string): boolean {
+    const row = this.goodsinfoDatas.find((g) => same(g.id, id));
+    if (row && cls && Number(cls) !== 0 && same(row.class, cls)) return true;
+    gameLog('道具不可使用，道具id：' + id + '道具类别：' + cls);
+    return false;
+  }
+}

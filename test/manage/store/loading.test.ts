@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DataManage } from '../../../src/manage/DataManage';
+import { IdMap } from '../../../src/manage/data/IdMap';
+import { JoinedKeyMap } from '../../../src/manage/data/JoinedKeyMap';
+import { TableKey } from '../../../src/manage/data/TableKey';
+import { TABLE_CATALOGUE, UNREAD_TABLES } from '../../../src/manage/data/TableCatalogue';
+import { GameData } from '../../../src/common/GameData';
+import { captureLog, storeWith } from './storeFixture';
+
+afterEach(() => GameData.reset());
+
+describe('id index', () => {
+  it('walks ids in ascending order whatever the order they were set, and reaches them by number or numeric text', () => {
+    const map = new IdMap<string>();
+    map.set(10, 'ten');
+    map.set('2', 'two');
+    map.set(7, 'seven');
+    expect(map.values()).toEqual(['two', 'seven', 'ten']);
+    expect(map.get('10')).toBe('ten');
+    expect(map.get(2)).toBe('two');
+    map.set(1, 'one');
+    expect(map.keys()).toEqual([1, 2, 7, 10]);
+  });
+
+  it('counts entries as its size and the highest id plus one as its length', () => {
+    const map = new IdMap<string>();
+    expect(map.length).toBe(0);
+    map.set(3, 'a');
+    map.set(5, 'b');
+    expect(map.size).toBe(2);
+    expect(map.length).toBe(6);
+  });
+
+  it.each([[''], [null], [undefined], ['abc']])('stores nothing under the key %j', (key) => {
+    const map = new IdMap<string>();
+    expect(map.set(key, 'x')).toBe(false);
+    expect(map.size).toBe(0);
+    expect(map.get(key)).toBeUndefined();
+  });
+});
+
+describe('pair index', () => {
+  it.each([
+    [1, 11, 11, 1],
+    [10001, 2, 1000, 12],
+    [12, 3, 1, 23],
+  ])('keeps (%i, %i) and (%i, %i) apart', (a, b, c, d) => {
+    const map = new JoinedKeyMap<string>();
+    map.set(a, b, 'first');
+    map.set(c, d, 'second');
+    expect(map.size).toBe(2);
+    expect(map.get(a, b)).toBe('first');
+    expect(map.get(String(c), String(d))).toBe('second');
+  });
+
+  it('treats numeric text parts as their numbers', () => {
+    expect(TableKey.joined('10001', 2)).toBe(TableKey.joined(10001, '2'));
+  });
+});
+
+describe('catalogue', () => {
+  it('lists 71 tables with distinct files, slots and parsers, each parser present on the store', () => {
+    expect(TABLE_CATALOGUE).toHaveLength(71);
+    for (const column of ['file', 'slot', 'parser', 'collection'] as const) {
+      expect(new Set(TABLE_CATALOGUE.map((entry) => entry[column])).size).toBe(71);
+    }
+    const missing = TABLE_CATALOGUE.filter(
+      (entry) => typeof (DataManage.prototype as unknown as Record<string, unknown>)[entry.parser] !== 'function',
+    );
+    expect(missing.map((entry) => entry.parser)).toEqual([]);
+    expect(TABLE_CATALOGUE.map((entry) => entry.order)).toEqual(TABLE_CATALOGUE.map((_, i) => i + 1));
+  });
+
+  it('keeps the unread tables out of the loading pass', () => {
+    const read = new Set(TABLE_CATALOGUE.map((entry) => entry.file));
+    expect(UNREAD_TABLES.filter((file) => read.has(file))).toEqual([]);
+  });
+
+  it('gives every collection its empty start on a new store', () => {
+    const store = new DataManage() as unknown as Record<string, unknown>;
+    const absent = TABLE_CATALOGUE.filter((entry) => store[entry.collection] === undefined).map((e) => e.collection);
+    expect(absent).toEqual([]);
+  });
+});
+
+describe('loading pass', () => {
+  it('fills each text slot with its file text and leaves a file without text absent', () => {
+    const store = new DataManage();
+    const tips = JSON.stringify([{ id: 1, tips: '提示' }]);
+    store.initData({ 'config/tips.json': tips });
+    expect(store.gameTipsJsonStr).toBe(tips);
+    expect(store.languageJsonStr).toBeUndefined();
+  });
+
+  it('reads the texts through the file reader when it is given none', () => {
+    const reads: string[] = [];
+    DataManage.fileReader = (file) => {
+      reads.push(file);
+      return file === 'config/language.json' ? JSON.stringify([{ id: 5, zh: '银两' }]) : undefined;
+    };
+    try {
+      const store = new DataManage();
+      store.initData();
+      expect(reads).toHaveLength(71);
+      expect(store.getLanguage(5)).toBe('银两');
+    } finally {
+      DataManage.fileReader = null;
+    }
+  });
+
+  it('loads the tables after a missing, empty or malformed one', () => {
+    const store = new DataManage();
+    store.initData({
+      'config/rewards.json': '',
+      'config/sys_cfg.json': '{not json',
+      'config/language.json': JSON.stringify([{ id: 1, zh: '一' }]),
+      'config/formation.json': JSON.stringify([{ id: 1 }]),
+    });
+    expect(store.rewardsDatas).toEqual([]);
+    expect(store.sysCfgDatas.size).toBe(0);
+    expect(store.getLanguage(1)).toBe('一');
+    expect(store.formationDatas.length).toBe(1);
+  });
+
+  it('goes on with the next table when a parser throws', () => {
+    const store = new DataManage();
+    (store as unknown as Record<string, unknown>).initRewardDatas = () => {
+      throw new Error('broken');
+    };
+    store.initData({
+      'config/rewards.json': '[{"id":1}]',
+      'config/language.json': JSON.stringify([{ id: 2, zh: '二' }]),
+    });
+    expect(store.getLanguage(2)).toBe('二');
+  });
+
+  it('runs once: a second pass appends nothing', () => {
+    const texts = { 'config/sys_role_rand_name.json': JSON.stringify([{ a: '张', b: '三' }]) };
+    const store = new DataManage();
+    store.initData(texts);
+    store.initData(texts);
+    expect(store.randomNamaDatas).toHaveLength(1);
+  });
+
+  it('keeps the later row of a by-id table and both rows of a list table, whose lookup takes the earlier', () => {
+    const store = storeWith({
+      language: [
+        { id: 9, zh: '旧' },
+        { id: 9, zh: '新' },
+      ],
+      rewards: [
+        { id: 4, count: 1, type1: 2, id1: 0, count1: 100 },
+        { id: 4, count: 1, type1: 3, id1: 0, count1: 5 },
+      ],
+    });
+    expect(store.getLanguage(9)).toBe('新');
+    expect(store.rewardsDatas).toHaveLength(2);
+    expect(store.getRewardData(4)?.rewards[0].num).toBe(100);
+  });
+});
+
+describe('lookups that find nothing', () => {
+  it.each([
+    ['getLanguage', [1]],
+    ['getResource', [101]],
+    ['getSysCfgValue', ['hero_max']],
+    ['getRewardData', [1]],
+    ['getPlayerHeadData', [1, 1]],
+  ])('%s before the tables are loaded answers null with one log line', (name, args) => {
+    const log = captureLog();
+    try {
+      const store = new DataManage() as unknown as Record<string, (...a: unknown[]) => unknown>;
+      expect(store[name](...args)).toBeNull();
+      expect(log.lines()).toHaveLength(1);
+      expect(log.lines()[0]).toContain(String(args[0]));
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('writes nothing while logging is off', () => {
+    const log = captureLog();
+    try {
+      GameData.getInstance().debugType = 1;
+      expect(storeWith({ language: [{ id: 1, zh: '一' }] }).getLanguage(2)).toBeNull();
+      expect(log.lines()).toEqual([]);
+    } finally {
+      log.restore();
+    }
+  });
+});
