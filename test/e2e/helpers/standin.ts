@@ -1,0 +1,122 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startStandIn, type StandIn, type StandInOptions } from '../../../server/StandInServer';
+import { launchBrowser, saveScreenshot } from './browser';
+
+/** Page parameters of the in-house test channel. */
+export const TEST_CHANNEL_PARAMS = 'use_game_cid=0&game_ver=1.0.2';
+
+export interface ClientOptions {
+  /** Page parameters, as a query text or a record (default: channel 0, version 1.0.2). */
+  params?: string | Record<string, string>;
+  /** Options of the stand-in (its dist/ defaults to the built client). */
+  standIn?: StandInOptions;
+  /** Put the native shell's store bridge on the page before the client starts (channel 19). */
+  nativeBridge?: boolean;
+  /** Further scripts that run in the page before the client's own. */
+  initScripts?: string[];
+  /** Viewport; a portrait phone by default. */
+  viewport?: { width: number; height: number };
+  /** Reuse a browser (a file's tests may share one); launched and closed per session when absent. */
+  browser?: Browser;
+}
+
+/** A stand-in and the built client open against it in Chromium. */
+export interface ClientSession {
+  standIn: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The address that was opened. */
+  url: string;
+  /** Console lines of the page, "type: text", in order; page errors as "pageerror: ...". */
+  consoleLines: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: string[];
+  /** The calls the channel SDK stand-ins recorded on the page. */
+  sdkCalls(): Promise<{ sdk: string; fn: string; args: unknown[] }[]>;
+  /** Saves a screenshot (and the console) under test-results/ for a person to look at. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const DIST = join(process.cwd(), 'dist');
+
+function query(params: ClientOptions['params']): string {
+  if (params === undefined) return TEST_CHANNEL_PARAMS;
+  if (typeof params === 'string') return params.replace(/^\?/, '');
+  return new URLSearchParams(params).toString();
+}
+
+/** Starts a stand-in on free ports and opens the built client in Chromium with the given page parameters. */
+export async function openClient(opts: ClientOptions = {}): Promise<ClientSession> {
+  const distDir = opts.standIn?.distDir === undefined ? DIST : opts.standIn.distDir;
+  if (distDir && !existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`no built client in ${distDir}: run \`vite build\` (npm run test:e2e does) first`);
+  }
+  const standIn = await startStandIn({ ...opts.standIn, distDir });
+  const ownBrowser = !opts.browser;
+  let browser: Browser | undefined = opts.browser;
+  try {
+    browser ??= await launchBrowser();
+    const context = await browser.newContext({
+      viewport: opts.viewport ?? { width: 450, height: 800 },
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => {
+      pageErrors.push(e.message);
+      consoleLines.push(`pageerror: ${e.stack ?? e.message}`);
+    });
+    if (opts.nativeBridge) {
+      const dir = join(process.cwd(), 'server', 'sdk');
+      await page.addInitScript({
+        content: readFileSync(join(dir, 'record.js'), 'utf8') + '\n' + readFileSync(join(dir, 'native_bridge.js'), 'utf8'),
+      });
+    }
+    for (const script of opts.initScripts ?? []) await page.addInitScript({ content: script });
+    const url = `${standIn.httpUrl}/?${query(opts.params)}`;
+    await page.goto(url, { waitUntil: 'load' });
+    const b = browser;
+    return {
+      standIn,
+      browser: b,
+      context,
+      page,
+      url,
+      consoleLines,
+      pageErrors,
+      sdkCalls: () => page.evaluate(() => (window as unknown as { __sdkCalls?: [] }).__sdkCalls ?? []),
+      screenshot: (name) => saveScreenshot(page, name, consoleLines),
+      close: async () => {
+        await context.close().catch(() => undefined);
+        if (ownBrowser) await b.close().catch(() => undefined);
+        await standIn.stop();
+      },
+    };
+  } catch (err) {
+    if (ownBrowser) await browser?.close().catch(() => undefined);
+    await standIn.stop();
+    throw err;
+  }
+}
+
+/**
+ * Runs a browser test body against a fresh stand-in and client. When the body fails, a screenshot and
+ * the page's console are saved under test-results/<name>-failed.*; the session is always closed.
+ */
+export async function withClient(name: string, opts: ClientOptions, body: (s: ClientSession) => Promise<void>): Promise<void> {
+  const session = await openClient(opts);
+  try {
+    await body(session);
+  } catch (err) {
+    await saveScreenshot(session.page, `${name}-failed`, session.consoleLines).catch(() => undefined);
+    throw err;
+  } finally {
+    await session.close();
+  }
+}

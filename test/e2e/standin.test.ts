@@ -1,0 +1,145 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { GameTestClient } from '../../server/GameTestClient';
+import { ECHO_CMD } from '../../server/features/core';
+import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/browser';
+import { withClient } from './helpers/standin';
+
+/** Runs the command line as `npm start` does after its build, and reads the addresses it prints. */
+async function startCommandLine(): Promise<{ child: ChildProcess; open: string; ws: string; account: string; password: string }> {
+  const child = spawn(join(process.cwd(), 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+    cwd: process.cwd(),
+    env: { ...process.env, QV_QUIET: '1', QV_HTTP_PORT: '', QV_WS_PORT: '', QV_HOST: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout?.on('data', (d: Buffer) => (out += d.toString()));
+  child.stderr?.on('data', (d: Buffer) => (out += d.toString()));
+  const deadline = Date.now() + 30_000;
+  while (!/Password:/.test(out)) {
+    if (Date.now() > deadline || child.exitCode !== null) {
+      child.kill('SIGKILL');
+      throw new Error(`the command line printed no address:\n${out}`);
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  const pick = (re: RegExp) => re.exec(out)?.[1] ?? '';
+  return {
+    child,
+    open: pick(/Open:\s+(\S+)/),
+    ws: pick(/Game server:\s+(\S+)/),
+    account: pick(/Account:\s+(\S+)/),
+    password: pick(/Password:\s+(\S+)/),
+  };
+}
+
+async function stopCommandLine(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return;
+  const exited = new Promise<void>((r) => child.once('exit', () => r()));
+  child.kill('SIGTERM');
+  const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+  await exited;
+  clearTimeout(timer);
+}
+
+describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens the address the command line prints, and both the page and the game server answer', async () => {
+    const cli = await startCommandLine();
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    const lines: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+    try {
+      expect(cli.open).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?use_game_cid=0&game_ver=1\.0\.2$/);
+      expect([cli.account, cli.password]).toEqual(['qvtest01', 'qv123456']);
+      const scripts: string[] = [];
+      page.on('response', (r) => {
+        if (r.request().resourceType() === 'script') scripts.push(`${r.status()} ${r.headers()['content-type']}`);
+      });
+      const main = await page.goto(cli.open, { waitUntil: 'load' });
+      expect(main?.status()).toBe(200);
+      expect(main?.headers()['content-type']).toBe('text/html; charset=utf-8');
+      expect(await page.title()).toBe('Quorvellin');
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const s of scripts) expect(s).toBe('200 text/javascript; charset=utf-8');
+      const c = await GameTestClient.connect(cli.ws);
+      const [reply] = await c.request(ECHO_CMD, { hello: '江湖' });
+      c.close();
+      expect(reply).toEqual({ cmd: ECHO_CMD, code: 0, tip: '', data: { hello: '江湖' } });
+      expect(errors).toEqual([]);
+      await saveScreenshot(page, 'standin-start-page', lines);
+    } catch (err) {
+      await saveScreenshot(page, 'standin-start-page-failed', lines).catch(() => undefined);
+      throw err;
+    } finally {
+      await page.close();
+      await stopCommandLine(cli.child);
+    }
+  });
+
+  it('serves the page its settings, and a WebSocket from the page gets a frame it can read', () =>
+    withClient('standin-page-socket', { browser }, async ({ page, standIn }) => {
+      const settings = await page.evaluate(async () => (await (await fetch('settings.json')).json()) as Record<string, string>);
+      expect(settings.game_ip_location).toBe(`127.0.0.1:${standIn.httpPort}`);
+      const messages = await page.evaluate(
+        ({ url, cmd }) =>
+          new Promise<unknown[]>((resolve, reject) => {
+            const ws = new WebSocket(url);
+            ws.onopen = () => ws.send(JSON.stringify({ cmd, data: { n: 1 } }));
+            ws.onmessage = (e) => {
+              ws.close();
+              resolve((JSON.parse(String(e.data)) as string[]).map((t) => JSON.parse(t) as unknown));
+            };
+            ws.onerror = () => reject(new Error('socket error'));
+          }),
+        { url: standIn.wsUrl, cmd: ECHO_CMD },
+      );
+      expect(messages).toEqual([{ cmd: ECHO_CMD, code: 0, tip: '', data: { n: 1 } }]);
+      const req = await standIn.waitForRequest(ECHO_CMD, 2000);
+      expect(req.data).toEqual({ n: 1 });
+    }));
+
+  it('loads a channel SDK stand-in that answers and records its calls', () =>
+    withClient('standin-sdk', { browser, nativeBridge: true }, async (session) => {
+      const { page, standIn } = session;
+      const result = await page.evaluate(
+        (src) =>
+          new Promise<unknown>((resolve, reject) => {
+            const el = document.createElement('script');
+            el.src = src;
+            el.onerror = () => reject(new Error('script failed'));
+            el.onload = () => {
+              const q = (window as unknown as { QuickSDK: { init: (...a: unknown[]) => void; login: (cb: (r: unknown) => void) => void } }).QuickSDK;
+              q.init('code', 'key', true, '7');
+              q.login(resolve);
+            };
+            document.head.appendChild(el);
+          }),
+        `${standIn.httpUrl}/sdk/quicksdk.js?lib=web`,
+      );
+      expect(result).toMatchObject({ status: true, data: { channelId: '7' } });
+      const bridged = await page.evaluate(
+        () =>
+          new Promise<string>((resolve) =>
+            (window as unknown as { QvStoreBridge: { login: (o: string, cb: (t: string) => void) => void } }).QvStoreBridge.login('{}', resolve),
+          ),
+      );
+      expect(Object.keys(JSON.parse(bridged) as object)).toEqual(['userID', 'token', 'userName', 'channelId']);
+      const calls = await session.sdkCalls();
+      expect(calls.map((c) => `${c.sdk}.${c.fn}`)).toEqual(['QuickSDK.init', 'QuickSDK.login', 'QvStoreBridge.login']);
+      expect(calls[0].args).toEqual(['code', 'key', true, '7']);
+    }));
+});
