@@ -17,7 +17,8 @@ export class TableCells {
     for (const entry of columns) {
       const column = typeof entry === 'string' ? entry : entry[0];
       const field = typeof entry === 'string' ? entry : entry[1];
-      if (Object.prototype.hasOwnProperty.call(row, column) && row[column] !== undefined) target[field] = row[column];
+      const cell = row[column];
+      if (cell !== undefined) target[field] = cell;
     }
   }
 

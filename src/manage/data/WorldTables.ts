@@ -18,6 +18,27 @@ export type ChapterWaveMap = IdMap<ChapterData>;
 /** The stages of one chapter, by stage number. */
 export type ChapterStageMap = IdMap<ChapterWaveMap>;
 
+/** The columns of a `chapter` row that the parser reads. */
+interface ChapterRow {
+  chapter_id?: number;
+  chapter_name_id?: number;
+  chapter_lv_id?: number;
+  chapter_lv_name_id?: number;
+  wave_id?: number;
+  level_type?: number;
+  level_point?: unknown;
+  enemy_name_id?: number;
+  enemy_model_id?: number;
+  enemy_force?: number;
+  enemy_soldier?: number;
+  polt_id?: number | number[] | string;
+  chat_id?: number[];
+  head_id?: number;
+  chapter_bg?: number;
+  wave_bg?: number | string;
+  type_value?: number;
+}
+
 const NO_CHAPTER = '找不到章节数据，章节id:';
 const NO_STAGE = '找不到关卡数据，章节id:';
 
@@ -52,17 +73,31 @@ export class WorldTables {
     this.palaceDatas = new IdMap();
   }
 
-  /** Parses `chapter` into the nested chapter, stage and wave maps. */
+  /**
+   * Parses `chapter` into the nested chapter, stage and wave maps. This is the largest table by far,
+   * so its columns are copied one by one rather than through the shared column list.
+   */
   initChapterData(this: DataManage, table: unknown): void {
     for (const row of rows(table)) {
       const r = new ChapterData();
-      copy(r, row, [
-        'chapter_id', 'chapter_name_id', ['chapter_lv_id', 'level_id'], 'chapter_lv_name_id',
-        ['chapter_lv_name_id', 'level_lv_name_id'], 'wave_id', 'level_type', 'enemy_name_id', 'enemy_model_id',
-        'enemy_force', 'enemy_soldier', 'polt_id', 'chat_id', 'head_id', 'chapter_bg', 'wave_bg',
-      ]);
-      if (row.level_point !== undefined) r.level_point = toPoint(row.level_point);
-      if (row.type_value && Number(row.type_value) !== 0) r.type_value = row.type_value as number;
+      const v = row as ChapterRow;
+      if (v.chapter_id !== undefined) r.chapter_id = v.chapter_id;
+      if (v.chapter_name_id !== undefined) r.chapter_name_id = v.chapter_name_id;
+      if (v.chapter_lv_id !== undefined) r.level_id = v.chapter_lv_id;
+      if (v.chapter_lv_name_id !== undefined) r.chapter_lv_name_id = r.level_lv_name_id = v.chapter_lv_name_id;
+      if (v.wave_id !== undefined) r.wave_id = v.wave_id;
+      if (v.level_type !== undefined) r.level_type = v.level_type;
+      if (v.level_point !== undefined) r.level_point = toPoint(v.level_point);
+      if (v.enemy_name_id !== undefined) r.enemy_name_id = v.enemy_name_id;
+      if (v.enemy_model_id !== undefined) r.enemy_model_id = v.enemy_model_id;
+      if (v.enemy_force !== undefined) r.enemy_force = v.enemy_force;
+      if (v.enemy_soldier !== undefined) r.enemy_soldier = v.enemy_soldier;
+      if (v.polt_id !== undefined) r.polt_id = v.polt_id;
+      if (v.chat_id !== undefined) r.chat_id = v.chat_id;
+      if (v.head_id !== undefined) r.head_id = v.head_id;
+      if (v.chapter_bg !== undefined) r.chapter_bg = v.chapter_bg;
+      if (v.wave_bg !== undefined) r.wave_bg = v.wave_bg;
+      if (v.type_value && Number(v.type_value) !== 0) r.type_value = v.type_value;
       let stages = this.chapterDatas.get(r.chapter_id);
       if (!stages) {
         stages = new IdMap();
