@@ -2,6 +2,7 @@ import { DOMAdapter } from 'pixi.js';
 import { ART_SIZE, artKindOf, type ArtKind } from './ArtKind';
 import { ArtTheme, hashText, markOf } from './ArtTheme';
 import { FontStack } from './FontStack';
+import { Texture } from '../display/Texture';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -27,6 +28,32 @@ export class StandInArt {
   /** Makes the canvas to draw on: the page's canvas in a browser, the adapter's canvas in tests. */
   static createCanvas: (w: number, h: number) => HTMLCanvasElement = (w, h) =>
     DOMAdapter.get().createCanvas(w, h) as unknown as HTMLCanvasElement;
+
+  private static readonly cache = new Map<string, Texture>();
+  private static readonly made = new WeakSet<Texture>();
+
+  /** The drawn texture for a path (cached per path and state count). */
+  static texture(path: string, opts: StandInOptions = {}): Texture {
+    const key = `${path}#${opts.states ?? 1}`;
+    let t = StandInArt.cache.get(key);
+    if (!t || t.destroyed) {
+      t = Texture.fromCanvas(StandInArt.draw(path, opts).canvas);
+      t.url = path;
+      StandInArt.cache.set(key, t);
+      StandInArt.made.add(t);
+    }
+    return t;
+  }
+
+  /** Whether a texture is drawn stand-in art rather than a loaded file. */
+  static isStandIn(t: Texture | null | undefined): boolean {
+    return !!t && StandInArt.made.has(t);
+  }
+
+  /** Forgets the drawn textures (tests that restart the engine). */
+  static clearCache(): void {
+    StandInArt.cache.clear();
+  }
 
   /** The kind of drawing a path gets. */
   static kindOf(path: string): ArtKind {

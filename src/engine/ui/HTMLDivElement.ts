@@ -1,0 +1,232 @@
+import { Container, Text as PixiText, TextStyle } from 'pixi.js';
+import { CanvasTextMetrics } from 'pixi.js';
+import type { Texture } from '../display/Texture';
+import { Event } from '../events/Event';
+import { FontStack } from '../art/FontStack';
+import { RichTextParser, type RichRun } from './RichTextParser';
+import { Skin } from './Skin';
+import { SkinView } from './SkinView';
+import { cssColour } from './TextLook';
+import { UIComponent } from './UIComponent';
+
+/** The base look of a rich-text element; runs override colour, size, bold and font. */
+export class HTMLStyle {
+  fontSize = 24;
+  font = '';
+  color = '#000000';
+  bold = false;
+  italic = false;
+  /** "left", "center" or "right" within the width. */
+  align = 'left';
+  /** "top", "middle" or "bottom" within an explicit height. */
+  valign = 'top';
+  /** Extra space between lines, px. */
+  leading = 0;
+  /** Line height in px; 0 uses the tallest run of each line. */
+  lineHeight = 0;
+  stroke = 0;
+  strokeColor = '#000000';
+  /** Breaks lines inside the width (true by default). */
+  wordWrap = true;
+
+  /** The font family (same as `font`). */
+  get fontFamily(): string { return this.font; }
+  set fontFamily(v: string) { this.font = v; }
+}
+
+interface Piece {
+  kind: 'text' | 'image';
+  text: string;
+  style: TextStyle;
+  width: number;
+  height: number;
+  src?: string;
+  underline?: boolean;
+}
+
+/**
+ * Rich text drawn on the canvas: `innerHTML` takes a small markup (coloured, sized and bold runs,
+ * line breaks, inline images) that is parsed into styled runs, laid out in lines within the width
+ * and drawn; it never becomes page markup. Other tags and unclosed tags show as plain text. Build
+ * fragments that carry player text with `RichText.format` so the text cannot become markup.
+ */
+export class HTMLDivElement extends UIComponent {
+  /** The base text look; change it before or after `innerHTML`. */
+  readonly style: HTMLStyle;
+  private _html = '';
+  private runs: RichRun[] = [];
+  private dirty = true;
+  private _contextWidth = 0;
+  private _contextHeight = 0;
+  private drawn: Container | null = null;
+  private readonly images: { view: SkinView; x: number; y: number; w: number; h: number; src: string }[] = [];
+
+  constructor() {
+    super();
+    const self = this;
+    const style = new HTMLStyle();
+    // Every style change lays the text out again.
+    this.style = new Proxy(style, {
+      set(target, key, value) {
+        (target as unknown as Record<string | symbol, unknown>)[key] = value;
+        self.invalidate();
+        return true;
+      },
+    });
+    this.on(Event.RESIZE, this, this.invalidate);
+  }
+
+  /** The markup shown. */
+  get innerHTML(): string { return this._html; }
+  set innerHTML(v: string) {
+    this._html = v === null || v === undefined ? '' : String(v);
+    this.runs = RichTextParser.parse(this._html);
+    this.invalidate();
+  }
+
+  /** Appends markup. */
+  appendHTML(v: string): void { this.innerHTML = this._html + String(v ?? ''); }
+
+  /** The plain text of the shown runs (what a reader sees). */
+  get text(): string {
+    return this.runs.map((r) => (r.kind === 'text' ? r.text : r.kind === 'br' ? '\n' : '')).join('');
+  }
+
+  /** Width of the laid-out text. */
+  get contextWidth(): number { this.layout(); return this._contextWidth; }
+  /** Height of the laid-out text. */
+  get contextHeight(): number { this.layout(); return this._contextHeight; }
+
+  /** The runs parsed from the markup. */
+  get parsedRuns(): readonly RichRun[] { return this.runs; }
+
+  private invalidate(): void {
+    this.dirty = true;
+    this.layout();
+  }
+
+  private styleFor(run: { color?: string; size?: number; bold?: boolean; italic?: boolean; font?: string }): TextStyle {
+    const st = this.style;
+    return new TextStyle({
+      fontFamily: FontStack.resolve(run.font ?? st.font),
+      fontSize: run.size ?? (Number(st.fontSize) || 24),
+      fill: cssColour(run.color ?? st.color),
+      fontWeight: run.bold ?? st.bold ? 'bold' : 'normal',
+      fontStyle: run.italic ?? st.italic ? 'italic' : 'normal',
+      stroke: st.stroke > 0 ? { color: cssColour(st.strokeColor), width: Number(st.stroke) } : undefined,
+      padding: st.stroke > 0 ? Math.ceil(Number(st.stroke)) : 0,
+    });
+  }
+
+  /** Splits the runs into lines of pieces that fit the width. */
+  private breakLines(maxW: number): Piece[][] {
+    const lines: Piece[][] = [[]];
+    let lineW = 0;
+    const wrap = this.style.wordWrap && maxW > 0;
+    const push = (p: Piece) => {
+      lines[lines.length - 1].push(p);
+      lineW += p.width;
+    };
+    const newLine = () => {
+      lines.push([]);
+      lineW = 0;
+    };
+    for (const run of this.runs) {
+      if (run.kind === 'br') {
+        newLine();
+        continue;
+      }
+      if (run.kind === 'image') {
+        const w = run.width ?? Number(this.style.fontSize) ?? 24;
+        const h = run.height ?? w;
+        if (wrap && lineW > 0 && lineW + w > maxW) newLine();
+        push({ kind: 'image', text: '', style: this.styleFor({}), width: w, height: h, src: run.src });
+        continue;
+      }
+      const style = this.styleFor(run);
+      const parts = run.text.split('\n');
+      parts.forEach((part, pi) => {
+        if (pi > 0) newLine();
+        let buf = '';
+        let bufW = 0;
+        for (const ch of Array.from(part)) {
+          const cw = CanvasTextMetrics.measureText(ch, style).width;
+          if (wrap && lineW + bufW + cw > maxW && lineW + bufW > 0) {
+            if (buf) push({ kind: 'text', text: buf, style, width: bufW, height: lineHeightOf(style), underline: run.underline });
+            newLine();
+            buf = '';
+            bufW = 0;
+          }
+          buf += ch;
+          bufW += cw;
+        }
+        if (buf) push({ kind: 'text', text: buf, style, width: bufW, height: lineHeightOf(style), underline: run.underline });
+      });
+    }
+    if (lines.length > 1 && lines[lines.length - 1].length === 0 && this.runs[this.runs.length - 1]?.kind !== 'br') lines.pop();
+    return lines;
+  }
+
+  private layout(): void {
+    if (!this.dirty || this.destroyed) return;
+    this.dirty = false;
+    const maxW = this.hasExplicitWidth ? this.width : 0;
+    const lines = this.breakLines(maxW);
+    this.drawn?.destroy({ children: true });
+    for (const im of this.images.splice(0)) im.view.clear();
+    const host = new Container();
+    this.content.addChild(host);
+    this.drawn = host;
+    const st = this.style;
+    const baseH = lineHeightOf(this.styleFor({}));
+    let y = 0;
+    let maxLineW = 0;
+    const placed: { line: Piece[]; y: number; h: number; w: number }[] = [];
+    for (const line of lines) {
+      const h = st.lineHeight > 0 ? st.lineHeight : line.reduce((m, p) => Math.max(m, p.height), line.length ? 0 : baseH);
+      const w = line.reduce((s, p) => s + p.width, 0);
+      placed.push({ line, y, h, w });
+      maxLineW = Math.max(maxLineW, w);
+      y += h + (Number(st.leading) || 0);
+    }
+    const totalH = placed.length ? y - (Number(st.leading) || 0) : 0;
+    this._contextWidth = maxLineW;
+    this._contextHeight = totalH;
+    const boxW = maxW > 0 ? maxW : maxLineW;
+    const ax = st.align === 'center' ? 0.5 : st.align === 'right' ? 1 : 0;
+    const ay = st.valign === 'middle' ? 0.5 : st.valign === 'bottom' ? 1 : 0;
+    const offY = this.hasExplicitHeight ? (this.height - totalH) * ay : 0;
+    for (const { line, y: ly, h, w } of placed) {
+      let x = (boxW - w) * ax;
+      for (const p of line) {
+        if (p.kind === 'text') {
+          const t = new PixiText({ text: p.text, style: p.style });
+          t.x = x;
+          t.y = offY + ly + (h - p.height);
+          host.addChild(t);
+        } else if (p.src) {
+          const im = { view: new SkinView(host), x, y: offY + ly + (h - p.height), w: p.width, h: p.height, src: p.src };
+          this.images.push(im);
+          Skin.load(p.src, (tex: Texture | null) => {
+            if (this.destroyed || !this.images.includes(im)) return;
+            im.view.set(tex, null, im.w, im.h);
+            im.view.setPosition(im.x, im.y);
+          });
+        }
+        x += p.width;
+      }
+    }
+  }
+
+  protected override measureWidth(): number { return this.contextWidth; }
+  protected override measureHeight(): number { return this.contextHeight; }
+
+  protected override applyDataSource(value: unknown): void {
+    if (typeof value === 'string') this.innerHTML = value;
+    else super.applyDataSource(value);
+  }
+}
+
+function lineHeightOf(style: TextStyle): number {
+  return CanvasTextMetrics.measureText("国", style).lineHeight || Number(style.fontSize) * 1.2;
+}

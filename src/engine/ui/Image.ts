@@ -1,0 +1,87 @@
+import type { Texture } from '../display/Texture';
+import { Event } from '../events/Event';
+import { Skin } from './Skin';
+import { parseSizeGrid, SkinView, type SizeGrid } from './SkinView';
+import { UIComponent } from './UIComponent';
+
+/**
+ * An image from a skin path, stretched to its explicit size or shown at its own; with `sizeGrid`
+ * ("top,right,bottom,left") drawn as a nine-slice so edges stay crisp at any size.
+ */
+export class Image extends UIComponent {
+  private _skinPath = '';
+  private _source: Texture | null = null;
+  private _grid: SizeGrid | null = null;
+  private _gridText = '';
+  private view: SkinView | null = null;
+
+  constructor() {
+    super();
+    this.on(Event.RESIZE, this, this.redraw);
+  }
+
+  /** The image's path; an empty text shows nothing. */
+  override get skin(): string { return this._skinPath; }
+  override set skin(path: string) {
+    path = path ? String(path) : '';
+    if (path === this._skinPath) return;
+    this._skinPath = path;
+    Skin.load(path, (t) => {
+      if (this.destroyed || this._skinPath !== path) return;
+      this.setSource(t);
+    });
+  }
+
+  /** The texture shown (set directly, or loaded from `skin`). */
+  get source(): Texture | null { return this._source; }
+  set source(t: Texture | null) {
+    this._skinPath = '';
+    this.setSource(t);
+  }
+
+  /** Nine-slice grid "top,right,bottom,left[,repeat]", empty for plain stretching. */
+  get sizeGrid(): string { return this._gridText; }
+  set sizeGrid(v: string) {
+    this._gridText = v ? String(v) : '';
+    this._grid = parseSizeGrid(this._gridText);
+    this.redraw();
+  }
+
+  protected override applyDataSource(value: unknown): void {
+    if (typeof value === 'string') this.skin = value;
+    else super.applyDataSource(value);
+  }
+
+  private setSource(t: Texture | null): void {
+    const before = [this.width, this.height];
+    this._source = t;
+    this.redraw();
+    if (!this.hasExplicitWidth || !this.hasExplicitHeight) {
+      // The measured size changed: let anchors and relative placement follow.
+      if (before[0] !== this.width || before[1] !== this.height) {
+        if (this.anchorX) this.anchorX = this.anchorX;
+        if (this.anchorY) this.anchorY = this.anchorY;
+        this.event(Event.RESIZE);
+      }
+    }
+  }
+
+  private redraw(): void {
+    if (this.destroyed) return;
+    this.view ??= new SkinView(this.content);
+    this.view.set(
+      this._source,
+      this._grid,
+      this.hasExplicitWidth ? this.width : NaN,
+      this.hasExplicitHeight ? this.height : NaN,
+    );
+  }
+
+  protected override measureWidth(): number {
+    return this._source ? Math.max(this._source.width, super.measureWidth()) : super.measureWidth();
+  }
+
+  protected override measureHeight(): number {
+    return this._source ? Math.max(this._source.height, super.measureHeight()) : super.measureHeight();
+  }
+}

@@ -1,0 +1,101 @@
+import { StandInArt } from '../art/StandInArt';
+import { Engine } from '../Engine';
+import { Event } from '../events/Event';
+import { SkinView } from './SkinView';
+import { UIComponent } from './UIComponent';
+
+/** Frames of the drawn stand-in that a movie clip shows while no animation file exists. */
+const STAND_IN_FRAMES = 12;
+
+/**
+ * A frame animation from `url`. No animation files ship, so it shows the drawn stand-in of its
+ * path turning through its frames; `play`, `stop`, `gotoAndStop`, `index`, `count`, `interval` and
+ * `loop` behave as for any frame animation, and `Event.COMPLETE` is sent at the end of each run.
+ */
+export class MovieClip extends UIComponent {
+  private _url = '';
+  private _index = 0;
+  private _playing = false;
+  private view: SkinView | null = null;
+  /** Milliseconds per frame. */
+  interval = 1000 / 24;
+  /** Plays again from the start when it reaches the end. */
+  loop = true;
+
+  /** The animation's path. */
+  get url(): string { return this._url; }
+  set url(v: string) {
+    this._url = String(v ?? '');
+    this._index = 0;
+    this.redraw();
+  }
+
+  /** Same as `url`. */
+  override get skin(): string { return this._url; }
+  override set skin(v: string) { this.url = v; }
+
+  /** Number of frames. */
+  get count(): number { return this._url ? STAND_IN_FRAMES : 0; }
+
+  /** The frame shown. */
+  get index(): number { return this._index; }
+  set index(v: number) { this._index = Math.max(0, Math.min(Math.max(0, this.count - 1), Math.floor(Number(v)) || 0)); this.redraw(); }
+
+  /** Whether it is playing. */
+  get isPlaying(): boolean { return this._playing; }
+
+  /** Starts it from the beginning when built. */
+  set autoPlay(v: boolean) { if (v === true || (v as unknown) === 'true') this.play(); }
+  get autoPlay(): boolean { return this._playing; }
+
+  /** Plays from frame `start`, looping unless `loop` is false. */
+  play(start = 0, loop = this.loop): void {
+    this.loop = loop;
+    this.index = start;
+    this._playing = true;
+    Engine.timer.loop(this.interval, this, this.step);
+  }
+
+  stop(): void {
+    this._playing = false;
+    if (Engine.initialized) Engine.timer.clear(this, this.step);
+  }
+
+  gotoAndStop(index: number): void {
+    this.stop();
+    this.index = index;
+  }
+
+  private step(): void {
+    if (this._index + 1 >= this.count) {
+      if (this.loop) this.index = 0;
+      else this.stop();
+      this.event(Event.COMPLETE);
+      return;
+    }
+    this.index = this._index + 1;
+  }
+
+  private redraw(): void {
+    if (this.destroyed) return;
+    this.view ??= new SkinView(this.content);
+    if (!this._url) {
+      this.view.clear();
+      return;
+    }
+    const tex = StandInArt.texture(this._url);
+    this.view.set(tex, null, this.hasExplicitWidth ? this.width : NaN, this.hasExplicitHeight ? this.height : NaN);
+    // The stand-in turns about its centre, one step a frame.
+    const c = this.content;
+    const w = tex.width;
+    const h = tex.height;
+    c.pivot.set(w / 2, h / 2);
+    c.position.set(w / 2, h / 2);
+    c.angle = (360 / STAND_IN_FRAMES) * this._index;
+  }
+
+  protected override onDestroy(): void {
+    this.stop();
+    super.onDestroy();
+  }
+}

@@ -1,0 +1,203 @@
+import type { Node } from '../display/Node';
+import { Sprite } from '../display/Sprite';
+import { Event } from '../events/Event';
+import { Box } from './Box';
+import { HScrollBar } from './HScrollBar';
+import type { ScrollBar } from './ScrollBar';
+import { VScrollBar } from './VScrollBar';
+
+/**
+ * A clipped area whose children scroll. Children added to a panel go into its inner content box;
+ * dragging anywhere on the panel scrolls it through its bars (`vScrollBar`, `hScrollBar`), which
+ * exist once a bar skin is set or once code asks for them. A hidden bar still scrolls by drag.
+ */
+export class Panel extends Box {
+  /** The box that holds the scrolling children. */
+  readonly contentBox: Box;
+  private _vBar: VScrollBar | null = null;
+  private _hBar: HScrollBar | null = null;
+  private _vSkin = '';
+  private _hSkin = '';
+  private readonly clipShape: Sprite;
+
+  constructor() {
+    super();
+    this.contentBox = new Box();
+    this.contentBox.name = '';
+    super.addChild(this.contentBox);
+    this.clipShape = new Sprite();
+    this.mask = this.clipShape;
+    this.on(Event.RESIZE, this, this.onPanelResize);
+    // The panel takes presses over its whole area so that a drag can start between children.
+    this.on(Event.MOUSE_DOWN, this, this.noop);
+  }
+
+  private noop(): void {}
+
+  /** Skin of the vertical bar; setting one makes the panel scroll vertically. */
+  get vScrollBarSkin(): string { return this._vSkin; }
+  set vScrollBarSkin(v: string) {
+    this._vSkin = v ? String(v) : '';
+    if (this._vSkin) this.vScrollBar.skin = this._vSkin;
+  }
+
+  /** Skin of the horizontal bar; setting one makes the panel scroll horizontally. */
+  get hScrollBarSkin(): string { return this._hSkin; }
+  set hScrollBarSkin(v: string) {
+    this._hSkin = v ? String(v) : '';
+    if (this._hSkin) this.hScrollBar.skin = this._hSkin;
+  }
+
+  /** The vertical bar (made on first use). Its `value` is the scroll offset, 0 the top. */
+  get vScrollBar(): VScrollBar {
+    if (!this._vBar) {
+      this._vBar = this.makeBar(new VScrollBar());
+      this._vBar.on(Event.CHANGE, this, this.onScroll);
+    }
+    return this._vBar;
+  }
+
+  /** The horizontal bar (made on first use). Its `value` is the scroll offset, 0 the left end. */
+  get hScrollBar(): HScrollBar {
+    if (!this._hBar) {
+      this._hBar = this.makeBar(new HScrollBar());
+      this._hBar.on(Event.CHANGE, this, this.onScroll);
+    }
+    return this._hBar;
+  }
+
+  /** True when a vertical bar exists. */
+  get hasVScrollBar(): boolean { return this._vBar !== null; }
+  /** True when a horizontal bar exists. */
+  get hasHScrollBar(): boolean { return this._hBar !== null; }
+
+  private makeBar<T extends ScrollBar>(bar: T): T {
+    bar.target = this;
+    bar.zOrder = 1;
+    super.addChild(bar);
+    this.layoutBars();
+    this.refresh();
+    return bar;
+  }
+
+  /** Width of the scrolling content: the largest right edge among the children. */
+  get contentWidth(): number {
+    let max = 0;
+    for (const c of this.contentBox.children) if (c.visible) max = Math.max(max, c.x + (c.width - c.pivotX) * c.scaleX);
+    return max;
+  }
+
+  /** Height of the scrolling content: the largest bottom edge among the children. */
+  get contentHeight(): number {
+    let max = 0;
+    for (const c of this.contentBox.children) if (c.visible) max = Math.max(max, c.y + (c.height - c.pivotY) * c.scaleY);
+    return max;
+  }
+
+  /** Scrolls to an offset at once. */
+  scrollTo(x = 0, y = 0): void {
+    this.refresh();
+    if (this._hBar) this._hBar.value = x;
+    if (this._vBar) this._vBar.value = y;
+  }
+
+  /** Measures the content again and updates the bars' ranges. */
+  refresh(): void {
+    if (this.destroyed) return;
+    const w = this.width;
+    const h = this.height;
+    if (this._vBar) {
+      const ch = this.contentHeight;
+      this._vBar.thumbPercent = ch > 0 ? Math.min(1, h / ch) : 1;
+      this._vBar.setScroll(0, Math.max(0, ch - h), this._vBar.value);
+    }
+    if (this._hBar) {
+      const cw = this.contentWidth;
+      this._hBar.thumbPercent = cw > 0 ? Math.min(1, w / cw) : 1;
+      this._hBar.setScroll(0, Math.max(0, cw - w), this._hBar.value);
+    }
+    this.onScroll();
+  }
+
+  private onScroll(): void {
+    this.contentBox.x = this._hBar ? -this._hBar.value : 0;
+    this.contentBox.y = this._vBar ? -this._vBar.value : 0;
+  }
+
+  private onPanelResize(): void {
+    this.clipShape.graphics.clear();
+    this.clipShape.graphics.drawRect(0, 0, this.width, this.height, '#ffffff');
+    this.layoutBars();
+    this.refresh();
+  }
+
+  private layoutBars(): void {
+    if (this._vBar) {
+      this._vBar.height = this.height;
+      this._vBar.x = this.width - this._vBar.width;
+    }
+    if (this._hBar) {
+      this._hBar.width = this.width;
+      this._hBar.y = this.height - this._hBar.height;
+    }
+  }
+
+  private onChildResize(): void {
+    this.refresh();
+  }
+
+  // ---- children go to the content box ----
+
+  override addChild<T extends Node>(node: T): T {
+    this.contentBox.addChild(node);
+    node.on(Event.RESIZE, this, this.onChildResize);
+    this.refresh();
+    return node;
+  }
+
+  override addChildAt<T extends Node>(node: T, index: number): T {
+    this.contentBox.addChildAt(node, index);
+    node.on(Event.RESIZE, this, this.onChildResize);
+    this.refresh();
+    return node;
+  }
+
+  override removeChild<T extends Node>(node: T): T {
+    node?.off(Event.RESIZE, this, this.onChildResize);
+    this.contentBox.removeChild(node);
+    this.refresh();
+    return node;
+  }
+
+  override removeChildAt(index: number): Node | null {
+    const n = this.contentBox.getChildAt(index);
+    return n ? this.removeChild(n) : null;
+  }
+
+  override removeChildren(begin = 0, end = 0x7fffffff): this {
+    for (const c of this.contentBox.children.slice(begin, end + 1)) c.off(Event.RESIZE, this, this.onChildResize);
+    this.contentBox.removeChildren(begin, end);
+    this.refresh();
+    return this;
+  }
+
+  override getChildAt(index: number): Node | null { return this.contentBox.getChildAt(index); }
+  override getChildByName(name: string): Node | null { return this.contentBox.getChildByName(name); }
+  override getChildIndex(node: Node): number { return this.contentBox.getChildIndex(node); }
+  override setChildIndex(node: Node, index: number): this { this.contentBox.setChildIndex(node, index); return this; }
+  override get numChildren(): number { return this.contentBox.numChildren; }
+  override get children(): Node[] { return this.contentBox.children; }
+
+  /** Nothing inside a panel is hit outside its clipped area. */
+  override hitTest(x: number, y: number): Node | null {
+    if (this.destroyed || !this.visible || !this.mouseEnabled) return null;
+    const d = this.display;
+    d.updateLocalTransform();
+    const p = d.localTransform.applyInverse({ x, y } as never) as { x: number; y: number };
+    if (p.x < 0 || p.y < 0 || p.x >= this.width || p.y >= this.height) return null;
+    return super.hitTest(x, y);
+  }
+
+  protected override measureWidth(): number { return this.contentWidth; }
+  protected override measureHeight(): number { return this.contentHeight; }
+}

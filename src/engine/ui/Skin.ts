@@ -1,0 +1,30 @@
+import { StandInArt } from '../art/StandInArt';
+import { Sprite } from '../display/Sprite';
+import type { Texture } from '../display/Texture';
+
+/**
+ * Gets the texture of a skin path for the components: through the loader and its cache (where a
+ * real file wins and a missing one becomes drawn stand-in art), or straight from the stand-in art
+ * when no loader is running.
+ */
+export class Skin {
+  /** Calls `done` with the texture of `path` (null for an empty path); may call back at once. */
+  static load(path: string, done: (texture: Texture | null) => void): void {
+    if (!path) {
+      done(null);
+      return;
+    }
+    const source = Sprite.imageSource;
+    if (source) source(path, done);
+    else done(StandInArt.texture(path));
+  }
+
+  /**
+   * The texture to draw for a component with `states` stacked frames: a drawn stand-in is redrawn
+   * with that many states (up, over, down) so pressed buttons look pressed; a real image is kept.
+   */
+  static withStates(path: string, texture: Texture | null, states: number): Texture | null {
+    if (!texture || states <= 1 || !StandInArt.isStandIn(texture)) return texture;
+    return StandInArt.texture(path, { states });
+  }
+}

@@ -1,0 +1,194 @@
+import { Graphics, Text as PixiText } from 'pixi.js';
+import { Event } from '../events/Event';
+import { cssColour, TextLook } from './TextLook';
+import { UIComponent } from './UIComponent';
+
+/**
+ * A text field: font, size, colour, bold, italic, alignment in its box (align, valign), stroke,
+ * leading, word wrap inside its width, overflow clipping and underline. Without an explicit size
+ * it takes the size of its text.
+ */
+export class Text extends UIComponent {
+  protected _text = '';
+  private _font = '';
+  private _fontSize = 12;
+  private _color = '#000000';
+  private _bold = false;
+  private _italic = false;
+  private _align = 'left';
+  private _valign = 'top';
+  private _stroke = 0;
+  private _strokeColor = '#000000';
+  private _leading = 0;
+  private _wordWrap = false;
+  private _overflow = 'visible';
+  private _underline = false;
+  private _underlineColor = '';
+  private _bgColor = '';
+  private _borderColor = '';
+  private _padding = [0, 0, 0, 0];
+  private field: PixiText | null = null;
+  private deco: Graphics | null = null;
+  private clip: Graphics | null = null;
+  private dirty = true;
+
+  constructor() {
+    super();
+    this.on(Event.RESIZE, this, this.markDirty);
+  }
+
+  /** The text shown. */
+  get text(): string { return this._text; }
+  set text(v: string) {
+    const s = v === null || v === undefined ? '' : String(v);
+    if (s === this._text) return;
+    this._text = s;
+    this.markDirty();
+  }
+
+  /** Sets the text (kept for code that changes a text every frame). */
+  changeText(v: string): void { this.text = v; }
+
+  /** Font name; the system's CJK fonts stand behind it. */
+  get font(): string { return this._font; }
+  set font(v: string) { this._font = String(v ?? ''); this.markDirty(); }
+  get fontSize(): number { return this._fontSize; }
+  set fontSize(v: number) { this._fontSize = Number(v) || 12; this.markDirty(); }
+  get color(): string { return this._color; }
+  set color(v: string) { this._color = cssColour(v); this.markDirty(); }
+  get bold(): boolean { return this._bold; }
+  set bold(v: boolean) { this._bold = v === true || (v as unknown) === 'true'; this.markDirty(); }
+  get italic(): boolean { return this._italic; }
+  set italic(v: boolean) { this._italic = v === true || (v as unknown) === 'true'; this.markDirty(); }
+  /** Horizontal alignment in the width: "left", "center", "right". */
+  get align(): string { return this._align; }
+  set align(v: string) { this._align = String(v || 'left'); this.markDirty(); }
+  /** Vertical alignment in the height: "top", "middle", "bottom". */
+  get valign(): string { return this._valign; }
+  set valign(v: string) { this._valign = String(v || 'top'); this.markDirty(); }
+  /** Stroke width in px (0: none). */
+  get stroke(): number { return this._stroke; }
+  set stroke(v: number) { this._stroke = Number(v) || 0; this.markDirty(); }
+  get strokeColor(): string { return this._strokeColor; }
+  set strokeColor(v: string) { this._strokeColor = cssColour(v); this.markDirty(); }
+  /** Extra space between lines in px. */
+  get leading(): number { return this._leading; }
+  set leading(v: number) { this._leading = Number(v) || 0; this.markDirty(); }
+  /** Wraps lines inside the explicit width. */
+  get wordWrap(): boolean { return this._wordWrap; }
+  set wordWrap(v: boolean) { this._wordWrap = v === true || (v as unknown) === 'true'; this.markDirty(); }
+  /** "visible" draws past the box; "hidden" and "scroll" clip to it. */
+  get overflow(): string { return this._overflow; }
+  set overflow(v: string) { this._overflow = String(v || 'visible'); this.markDirty(); }
+  get underline(): boolean { return this._underline; }
+  set underline(v: boolean) { this._underline = v === true || (v as unknown) === 'true'; this.markDirty(); }
+  get underlineColor(): string { return this._underlineColor; }
+  set underlineColor(v: string) { this._underlineColor = String(v ?? ''); this.markDirty(); }
+  /** Background colour of the box, empty for none. */
+  get bgColor(): string { return this._bgColor; }
+  set bgColor(v: string) { this._bgColor = String(v ?? ''); this.markDirty(); }
+  get borderColor(): string { return this._borderColor; }
+  set borderColor(v: string) { this._borderColor = String(v ?? ''); this.markDirty(); }
+  /** Padding "top,right,bottom,left" in px. */
+  get padding(): string { return this._padding.join(','); }
+  set padding(v: string) {
+    const n = String(v ?? '').split(',').map((s) => Number(s) || 0);
+    this._padding = [n[0] ?? 0, n[1] ?? 0, n[2] ?? 0, n[3] ?? 0];
+    this.markDirty();
+  }
+
+  /** Width of the laid-out text in px. */
+  get textWidth(): number { this.validate(); return this.field ? this.field.width : 0; }
+  /** Height of the laid-out text in px. */
+  get textHeight(): number { this.validate(); return this.field ? this.field.height : 0; }
+
+  /** What the text field shows (a password field shows its mask). */
+  protected displayText(): string { return this._text; }
+  /** The colour drawn (a prompt may use its own). */
+  protected displayColor(): string { return this._color; }
+
+  protected markDirty(): void {
+    this.dirty = true;
+    // Drawing is cheap to defer but sizes must be right at once, so lay out now.
+    this.validate();
+  }
+
+  protected override measureWidth(): number {
+    this.validate();
+    return (this.field ? this.field.width : 0) + this._padding[1] + this._padding[3];
+  }
+
+  protected override measureHeight(): number {
+    this.validate();
+    const lineH = this._fontSize + this._leading;
+    return Math.max(this.field && this.displayText() ? this.field.height : lineH, 0) + this._padding[0] + this._padding[2];
+  }
+
+  private validate(): void {
+    if (!this.dirty || this.destroyed) return;
+    this.dirty = false;
+    const host = this.content;
+    const explicitW = this.hasExplicitWidth;
+    const explicitH = this.hasExplicitHeight;
+    const boxW = explicitW ? this.width : NaN;
+    const style = TextLook.style({
+      font: this._font,
+      fontSize: this._fontSize,
+      color: this.displayColor(),
+      bold: this._bold,
+      italic: this._italic,
+      align: this._align,
+      stroke: this._stroke,
+      strokeColor: this._strokeColor,
+      leading: this._leading,
+      wordWrap: this._wordWrap && explicitW,
+      wrapWidth: boxW - this._padding[1] - this._padding[3],
+    });
+    const shown = this.displayText();
+    if (!this.field) {
+      this.field = new PixiText({ text: shown, style });
+      host.addChild(this.field);
+    } else {
+      this.field.style = style;
+      this.field.text = shown;
+    }
+    const tw = this.field.width;
+    const th = this.field.height;
+    const w = explicitW ? this.width : tw + this._padding[1] + this._padding[3];
+    const h = explicitH ? this.height : th + this._padding[0] + this._padding[2];
+    const innerW = w - this._padding[1] - this._padding[3];
+    const innerH = h - this._padding[0] - this._padding[2];
+    const ax = this._align === 'center' ? 0.5 : this._align === 'right' ? 1 : 0;
+    const ay = this._valign === 'middle' ? 0.5 : this._valign === 'bottom' ? 1 : 0;
+    this.field.x = this._padding[3] + (explicitW ? (innerW - tw) * ax : 0);
+    this.field.y = this._padding[0] + (explicitH ? (innerH - th) * ay : 0);
+    const needDeco = this._bgColor || this._borderColor || (this._underline && shown);
+    if (needDeco) {
+      this.deco ??= host.addChildAt(new Graphics(), 0);
+      this.deco.clear();
+      if (this._bgColor) this.deco.rect(0, 0, w, h).fill(cssColour(this._bgColor));
+      if (this._borderColor) this.deco.rect(0, 0, w, h).stroke({ color: cssColour(this._borderColor), width: 1 });
+      if (this._underline && shown) {
+        const uy = this.field.y + th - 1;
+        this.deco.moveTo(this.field.x, uy).lineTo(this.field.x + tw, uy).stroke({ color: cssColour(this._underlineColor || this._color), width: 1 });
+      }
+    } else if (this.deco) {
+      this.deco.clear();
+    }
+    const clipped = (this._overflow === 'hidden' || this._overflow === 'scroll') && explicitW && explicitH;
+    if (clipped) {
+      this.clip ??= host.addChild(new Graphics());
+      this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
+      this.field.mask = this.clip;
+    } else if (this.clip) {
+      this.field.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
+  }
+
+  protected override applyDataSource(value: unknown): void {
+    if (value !== null && typeof value === 'object') super.applyDataSource(value);
+    else this.text = value === undefined || value === null ? '' : String(value);
+  }
+}

@@ -1,0 +1,204 @@
+import { FontStack } from '../art/FontStack';
+import { Engine } from '../Engine';
+import { Event } from '../events/Event';
+import { Label } from './Label';
+
+/** Turns a `restrict` character class ("0-9", "a-zA-Z0-9", "^<>") into a test for one character. */
+export function restrictTest(restrict: string): ((ch: string) => boolean) | null {
+  if (!restrict) return null;
+  try {
+    const re = new RegExp(`^[${restrict}]$`);
+    return (ch) => re.test(ch);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A one-line text field. In the browser a real text field is laid over the canvas while it has
+ * focus, so phone keyboards and Chinese input methods work; text being composed is taken only when
+ * the composition ends. `restrict` (a character class) and `maxChars` filter what is typed,
+ * `prompt` shows in `promptColor` while empty, `type` "password" masks the text, and `editable`
+ * false refuses typing. Events: `Event.INPUT` on each accepted change, `Event.ENTER` on Enter,
+ * `Event.CHANGE` when focus leaves with a different text, `Event.BLUR` and `Event.FOCUS`.
+ * Tests call `input`, `pressEnter` and `focus` directly.
+ */
+export class TextInput extends Label {
+  private _prompt = '';
+  private _promptColor = '#a9a9a9';
+  private _maxChars = 0;
+  private _restrict = '';
+  private _allow: ((ch: string) => boolean) | null = null;
+  private _editable = true;
+  private _type = 'text';
+  private _focus = false;
+  private textAtFocus = '';
+  private dom: HTMLInputElement | HTMLTextAreaElement | null = null;
+  private composing = false;
+  private readonly domCleanups: (() => void)[] = [];
+  /** True for a field of several lines (TextArea). */
+  protected multiline = false;
+
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onTap);
+  }
+
+  /** Hint shown while the field is empty. */
+  get prompt(): string { return this._prompt; }
+  set prompt(v: string) { this._prompt = String(v ?? ''); this.markDirty(); }
+  get promptColor(): string { return this._promptColor; }
+  set promptColor(v: string) { this._promptColor = String(v || '#a9a9a9'); this.markDirty(); }
+  /** Most characters accepted; 0 for no limit. */
+  get maxChars(): number { return this._maxChars; }
+  set maxChars(v: number) { this._maxChars = Math.max(0, Math.floor(Number(v)) || 0); }
+  /** Characters accepted, as a character class ("0-9", "a-zA-Z0-9"); empty accepts all. */
+  get restrict(): string { return this._restrict; }
+  set restrict(v: string) { this._restrict = String(v ?? ''); this._allow = restrictTest(this._restrict); }
+  /** Whether the player may type. */
+  get editable(): boolean { return this._editable; }
+  set editable(v: boolean) { this._editable = v === true || (v as unknown) === 'true'; if (!this._editable) this.focus = false; }
+  /** "text", "password" or "number". */
+  get type(): string { return this._type; }
+  set type(v: string) { this._type = String(v || 'text'); this.markDirty(); }
+  /** Masks the text with "*" while true (same as type "password"). */
+  get asPassword(): boolean { return this._type === 'password'; }
+  set asPassword(v: boolean) { this.type = v ? 'password' : 'text'; }
+
+  /** The text as typed filtered by `restrict` and `maxChars`. */
+  filter(raw: string): string {
+    let chars = Array.from(String(raw ?? ''));
+    if (!this.multiline) chars = chars.filter((c) => c !== '\n' && c !== '\r');
+    if (this._allow) chars = chars.filter(this._allow);
+    if (this._maxChars > 0 && chars.length > this._maxChars) chars = chars.slice(0, this._maxChars);
+    return chars.join('');
+  }
+
+  /** Takes text as the player typed it: filtered, shown, and `Event.INPUT` fired when it changed. */
+  input(raw: string): void {
+    if (!this._editable || this.disabled) return;
+    const next = this.filter(raw);
+    if (this.dom && this.dom.value !== next) this.dom.value = next;
+    if (next === this._text) return;
+    this.text = next;
+    this.event(Event.INPUT, this);
+  }
+
+  /** The Enter key: fires `Event.ENTER` (a one-line field then loses focus). */
+  pressEnter(): void {
+    this.event(Event.ENTER, this);
+    if (!this.multiline) this.focus = false;
+  }
+
+  /** Whether the field has focus; giving it focus opens the page's text field in a browser. */
+  get focus(): boolean { return this._focus; }
+  set focus(v: boolean) {
+    v = !!v;
+    if (v === this._focus) return;
+    if (v && (!this._editable || this.disabled)) return;
+    this._focus = v;
+    if (v) {
+      this.textAtFocus = this._text;
+      this.openDom();
+      this.markDirty();
+      this.event(Event.FOCUS, this);
+    } else {
+      this.takeDom();
+      this.closeDom();
+      this.markDirty();
+      if (this._text !== this.textAtFocus) this.event(Event.CHANGE, this);
+      this.event(Event.BLUR, this);
+    }
+  }
+
+  protected override displayText(): string {
+    if (this.dom) return '';
+    if (!this._text) return this._focus ? '' : this._prompt;
+    return this._type === 'password' ? '*'.repeat(Array.from(this._text).length) : this._text;
+  }
+
+  protected override displayColor(): string {
+    return !this._text && !this._focus && this._prompt ? this._promptColor : super.displayColor();
+  }
+
+  private onTap(): void {
+    if (this._editable && !this.disabled) this.focus = true;
+  }
+
+  private openDom(): void {
+    const canvas = Engine.initialized ? Engine.view?.canvas : null;
+    if (!canvas || typeof document === 'undefined') return;
+    const el = document.createElement(this.multiline ? 'textarea' : 'input');
+    if (el instanceof HTMLInputElement) el.type = this._type === 'password' ? 'password' : this._type === 'number' ? 'tel' : 'text';
+    el.value = this._text;
+    el.setAttribute('autocomplete', 'off');
+    el.setAttribute('autocorrect', 'off');
+    el.spellcheck = false;
+    el.dataset.engineInput = '1';
+    if (this._prompt) el.placeholder = this._prompt;
+    const stage = Engine.stage;
+    const r = this.getBounds();
+    const c = canvas.getBoundingClientRect();
+    const s = stage.screenScale || 1;
+    const st = el.style;
+    st.position = 'fixed';
+    st.left = `${c.left + r.x * s}px`;
+    st.top = `${c.top + r.y * s}px`;
+    st.width = `${Math.max(20, r.width * s)}px`;
+    st.height = `${Math.max(10, r.height * s)}px`;
+    st.margin = '0';
+    st.padding = '0';
+    st.border = 'none';
+    st.outline = 'none';
+    st.background = 'transparent';
+    st.resize = 'none';
+    st.zIndex = '1000';
+    st.color = this.color;
+    st.fontFamily = FontStack.resolve(this.font);
+    st.fontSize = `${this.fontSize * s}px`;
+    st.fontWeight = this.bold ? 'bold' : 'normal';
+    st.textAlign = this.align === 'center' || this.align === 'right' ? this.align : 'left';
+    st.lineHeight = this.multiline ? `${(this.fontSize + this.leading) * s}px` : st.height;
+    const on = (type: string, fn: (e: globalThis.Event) => void) => {
+      el.addEventListener(type, fn);
+      this.domCleanups.push(() => el.removeEventListener(type, fn));
+    };
+    on('compositionstart', () => { this.composing = true; });
+    on('compositionend', () => { this.composing = false; this.takeDom(); });
+    on('input', (e) => {
+      // Text still being composed is not the player's text yet.
+      if (this.composing || (e as InputEvent).isComposing) return;
+      this.takeDom();
+    });
+    on('keydown', (e) => {
+      const k = e as KeyboardEvent;
+      if (k.key === 'Enter' && !k.isComposing && !this.composing && !this.multiline) {
+        k.preventDefault();
+        this.takeDom();
+        this.pressEnter();
+      }
+    });
+    on('blur', () => { this.focus = false; });
+    (canvas.parentElement ?? document.body).appendChild(el);
+    this.dom = el;
+    el.focus();
+  }
+
+  private takeDom(): void {
+    if (this.dom && !this.composing) this.input(this.dom.value);
+  }
+
+  private closeDom(): void {
+    const el = this.dom;
+    if (!el) return;
+    this.dom = null;
+    this.composing = false;
+    for (const f of this.domCleanups.splice(0)) f();
+    el.remove();
+  }
+
+  protected override onDestroy(): void {
+    this.closeDom();
+    super.onDestroy();
+  }
+}

@@ -1,0 +1,48 @@
+import { TextStyle } from 'pixi.js';
+import { FontStack } from '../art/FontStack';
+
+/** The text properties a layout can give a label, a button's label or a rich-text run. */
+export interface TextLookSpec {
+  font?: string;
+  fontSize?: number;
+  color?: string;
+  bold?: boolean;
+  italic?: boolean;
+  align?: string;
+  stroke?: number;
+  strokeColor?: string;
+  leading?: number;
+  wordWrap?: boolean;
+  wrapWidth?: number;
+}
+
+/** Turns a layout colour ("#rrggbb", "#rgb", a CSS name, or a number) into one the renderer takes. */
+export function cssColour(c: unknown, fallback = '#000000'): string {
+  if (typeof c === 'number') return '#' + (c >>> 0).toString(16).padStart(6, '0').slice(-6);
+  const s = String(c ?? '').trim();
+  if (!s) return fallback;
+  if (/^0x[0-9a-fA-F]{6}$/.test(s)) return '#' + s.slice(2);
+  return s;
+}
+
+/** Builds renderer text styles from layout text properties. */
+export class TextLook {
+  /** A text style for the given properties (CJK fallback fonts appended to the layout's font). */
+  static style(spec: TextLookSpec): TextStyle {
+    const size = spec.fontSize && spec.fontSize > 0 ? spec.fontSize : 12;
+    return new TextStyle({
+      fontFamily: FontStack.resolve(spec.font),
+      fontSize: size,
+      fill: cssColour(spec.color),
+      fontWeight: spec.bold ? 'bold' : 'normal',
+      fontStyle: spec.italic ? 'italic' : 'normal',
+      align: (spec.align === 'center' || spec.align === 'right' ? spec.align : 'left') as 'left' | 'center' | 'right',
+      stroke: spec.stroke && spec.stroke > 0 ? { color: cssColour(spec.strokeColor), width: spec.stroke } : undefined,
+      leading: spec.leading ?? 0,
+      wordWrap: !!spec.wordWrap && (spec.wrapWidth ?? 0) > 0,
+      wordWrapWidth: Math.max(1, spec.wrapWidth ?? 100),
+      breakWords: true,
+      padding: spec.stroke && spec.stroke > 0 ? Math.ceil(spec.stroke) : 0,
+    });
+  }
+}

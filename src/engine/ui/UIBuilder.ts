@@ -1,0 +1,152 @@
+import type { Node } from '../display/Node';
+import { ClassUtils, type UIClass } from './ClassUtils';
+import { Script } from './Script';
+import { TimeLine } from './TimeLine';
+import { UIBuildError } from './UIBuildError';
+import type { UINodeDesc, UIPropValue } from './UINodeDesc';
+import { UIKinds } from './UIKinds';
+
+interface BuildContext {
+  layout: string;
+  owner: object;
+  comps: Map<number, object>;
+}
+
+/** Properties that steer the building and are not set on the component. */
+const BINDING = new Set(['var', 'runtime', 'renderType']);
+
+/**
+ * Builds layout descriptions into components. A description that names an unregistered runtime
+ * name or a kind the engine does not build fails at once with an error naming the layout and the
+ * node, so a mistake in a layout never builds half a screen.
+ */
+export class UIBuilder {
+  /** Builds `desc` into `target` (a view): root props, children depth-first, timelines last. */
+  static build(target: Node, desc: UINodeDesc, layout: string): void {
+    const ctx: BuildContext = { layout, owner: target, comps: new Map() };
+    const rootPath = desc.type || 'View';
+    if (desc.compId !== undefined) ctx.comps.set(desc.compId, target);
+    UIBuilder.applyProps(target, desc.props, ctx, rootPath, true);
+    UIBuilder.buildChildren(target, desc.child, ctx, rootPath);
+    for (const anim of desc.animations ?? []) {
+      if (!anim.name) throw new UIBuildError(layout, rootPath, 'a timeline has no name');
+      (target as unknown as Record<string, unknown>)[anim.name] = new TimeLine(anim, ctx.comps, layout);
+    }
+  }
+
+  /**
+   * Builds one node (and its children) on its own, as a list cell or a standalone part. `owner`
+   * receives the `var` fields (the new component itself when not given).
+   */
+  static buildNode(desc: UINodeDesc, layout: string, owner?: object): Node {
+    const ctx: BuildContext = { layout, owner: owner ?? {}, comps: new Map() };
+    const comp = UIBuilder.create(desc, ctx, desc.type);
+    if (!owner) ctx.owner = comp;
+    UIBuilder.fill(comp, desc, ctx, desc.type);
+    return comp;
+  }
+
+  private static buildChildren(parent: Node, list: UINodeDesc[] | undefined, ctx: BuildContext, path: string): void {
+    (list ?? []).forEach((child, i) => {
+      const id = (child.props?.var ?? child.props?.name) as string | undefined;
+      const childPath = `${path}/${child.type}[${i}]${id ? ':' + id : ''}`;
+      if (child.type === 'Script') {
+        UIBuilder.attachScript(parent, child, ctx, childPath);
+        return;
+      }
+      if (child.props?.renderType === 'render' && 'itemRender' in parent) {
+        // A list's cell template is kept as a description; the list builds its cells from it.
+        const list = parent as unknown as { itemRender: unknown; itemRenderLayout?: string };
+        if ('itemRenderLayout' in list) list.itemRenderLayout = ctx.layout;
+        list.itemRender = child;
+        return;
+      }
+      const comp = UIBuilder.create(child, ctx, childPath);
+      UIBuilder.fill(comp, child, ctx, childPath);
+      try {
+        parent.addChild(comp);
+      } catch (e) {
+        throw new UIBuildError(ctx.layout, childPath, `cannot be added to its parent: ${(e as Error).message}`);
+      }
+    });
+  }
+
+  private static create(desc: UINodeDesc, ctx: BuildContext, path: string): Node {
+    const runtime = desc.props?.runtime;
+    let cls: UIClass | undefined;
+    if (runtime !== undefined && runtime !== '') {
+      cls = ClassUtils.getClass(String(runtime));
+      if (!cls) throw new UIBuildError(ctx.layout, path, `runtime "${runtime}" is not registered`);
+    } else {
+      cls = ClassUtils.getClass(desc.type) ?? UIKinds.get(desc.type);
+      if (!cls) throw new UIBuildError(ctx.layout, path, `unknown component kind "${desc.type}"`);
+    }
+    let comp: object;
+    try {
+      comp = new cls();
+    } catch (e) {
+      if (e instanceof UIBuildError) throw e;
+      throw new UIBuildError(ctx.layout, path, `constructing ${runtime ?? desc.type} failed: ${(e as Error).message}`);
+    }
+    if (typeof (comp as Node).addChild !== 'function') {
+      throw new UIBuildError(ctx.layout, path, `${runtime ?? desc.type} is not a display component`);
+    }
+    return comp as Node;
+  }
+
+  private static fill(comp: Node, desc: UINodeDesc, ctx: BuildContext, path: string): void {
+    if (desc.compId !== undefined) ctx.comps.set(desc.compId, comp);
+    UIBuilder.applyProps(comp, desc.props, ctx, path, false);
+    UIBuilder.buildChildren(comp, desc.child, ctx, path);
+  }
+
+  private static attachScript(parent: Node, desc: UINodeDesc, ctx: BuildContext, path: string): void {
+    const runtime = desc.props?.runtime;
+    if (!runtime) throw new UIBuildError(ctx.layout, path, 'a Script node has no runtime');
+    const cls = ClassUtils.getClass(String(runtime));
+    if (!cls) throw new UIBuildError(ctx.layout, path, `runtime "${runtime}" is not registered`);
+    let script: Record<string, unknown>;
+    try {
+      script = new cls() as Record<string, unknown>;
+    } catch (e) {
+      throw new UIBuildError(ctx.layout, path, `constructing ${runtime} failed: ${(e as Error).message}`);
+    }
+    for (const [k, v] of Object.entries(desc.props ?? {})) {
+      if (BINDING.has(k) || v === undefined) continue;
+      script[k] = v;
+    }
+    const field = desc.props?.var;
+    if (field) (ctx.owner as Record<string, unknown>)[String(field)] = script;
+    if (script instanceof Script) {
+      script.owner = parent;
+    } else {
+      script.owner = parent;
+      (script.onAwake as (() => void) | undefined)?.call(script);
+      (script.onEnable as (() => void) | undefined)?.call(script);
+    }
+  }
+
+  private static applyProps(comp: Node, props: Record<string, UIPropValue | undefined> | undefined, ctx: BuildContext, path: string, root: boolean): void {
+    if (!props) return;
+    const target = comp as unknown as Record<string, unknown>;
+    for (const [key, raw] of Object.entries(props)) {
+      if (raw === undefined || BINDING.has(key)) continue;
+      try {
+        target[key] = UIBuilder.convert(target[key], raw);
+      } catch (e) {
+        throw new UIBuildError(ctx.layout, path, `property ${key}: ${(e as Error).message}`);
+      }
+    }
+    if (props.renderType !== undefined) target.renderType = props.renderType;
+    const field = props.var;
+    if (field && !root) (ctx.owner as Record<string, unknown>)[String(field)] = comp;
+  }
+
+  /** Turns layout texts into the type the property holds ("12" into 12 for numbers, "false" into false). */
+  private static convert(current: unknown, raw: UIPropValue): unknown {
+    if (typeof raw !== 'string') return raw;
+    if (typeof current === 'number' && raw.trim() !== '' && !isNaN(Number(raw))) return Number(raw);
+    if (typeof current === 'boolean') return raw === 'true' || raw === '1';
+    return raw;
+  }
+}
