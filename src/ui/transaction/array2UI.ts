@@ -1,0 +1,19 @@
+import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { View } from '../../engine/ui/View';
+
+/** One dash of a trade route; the same image as the arrow head. */
+export class array2UI extends View {
+  static readonly uiView: UINodeDesc = {
+    type: 'View',
+    props: { x: 15, y: 18, width: 30, height: 36, anchorX: 0.5, anchorY: 0.5 },
+    child: [{ type: 'Image', props: { skin: 'ui/transaction/00.png' } }],
+  };
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(array2UI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.transaction.array2UI', array2UI);
