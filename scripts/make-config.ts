@@ -1182,7 +1182,9 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
   for (const k of [2000, 2001, 2100, 2101, 2200, 2201, 2400, 2401, 2500, 2501]) P.icon(k, 'hero_exchange');
   for (let k = 2300; k <= 2310; k++) P.icon(k, 'hero_exchange');
   S.hero_exchange = exchangeRows.map(([id, set, type, heroId, costId, num, reward, talents]) => {
-    RW.set(reward, [[type, heroId, 1]], 'exchange');
+    // heroes 10047 to 10049 are offered before the roster has them: their reward hands the tokens back
+    const known = type === 21 || heroIds.includes(heroId);
+    RW.set(reward, known ? [[type, heroId, 1]] : [[1, costId, num]], 'exchange');
     return {
       id, name: '', exchange_type: set, type, hero_id: heroId, cost_type: 1, cost_id: costId, num, reward,
       // the offer lists its own talent ids (they name no row of the talent table)
