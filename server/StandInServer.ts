@@ -41,6 +41,8 @@ export interface StandInOptions {
   settings?: Record<string, unknown>;
   /** Where log lines go; silent when absent. */
   log?: (line: string) => void;
+  /** Keep only the newest this many entries of `requests` and `httpRequests` (a long play session); all by default. */
+  recordLimit?: number;
 }
 
 /** One game request as received, in order. */
@@ -48,7 +50,7 @@ export interface RecordedRequest {
   cmd: number;
   data: unknown;
   conn: GameConnection;
-  /** Position in `requests`. */
+  /** Running number of the request (its position in `requests` while nothing has been trimmed). */
   index: number;
   at: number;
 }
@@ -158,6 +160,7 @@ export class StandInServer implements ContextHost {
   private readonly logFn: ((line: string) => void) | null;
   private stopped = false;
   private pageOverride: string | undefined;
+  private requestCount = 0;
 
   constructor(private readonly opts: StandInOptions = {}) {
     this.host = opts.host ?? '127.0.0.1';
@@ -440,8 +443,9 @@ export class StandInServer implements ContextHost {
     if (isBinary) return this.reject(conn, text, 'binary');
     const parsed = parseRequest(text);
     if ('problem' in parsed) return this.reject(conn, text, parsed.problem);
-    const rec: RecordedRequest = { cmd: parsed.cmd, data: parsed.data, conn, index: this.requests.length, at: Date.now() };
+    const rec: RecordedRequest = { cmd: parsed.cmd, data: parsed.data, conn, index: this.requestCount++, at: Date.now() };
     this.requests.push(rec);
+    this.trim(this.requests);
     this.log(`<- ${conn.id} ${JSON.stringify(maskSecrets({ cmd: rec.cmd, data: rec.data }))}`);
     for (const w of [...this.waiters]) if (w.test(rec)) w.resolve(rec);
     if (conn.pending) {
@@ -451,6 +455,11 @@ export class StandInServer implements ContextHost {
     }
     const result = this.run(conn, rec.cmd, rec.data);
     if (result) this.track(conn, result);
+  }
+
+  private trim(list: unknown[]): void {
+    const limit = this.opts.recordLimit;
+    if (limit !== undefined && list.length > limit) list.splice(0, list.length - limit);
   }
 
   private track(conn: GameConnection, p: Promise<void>): void {
@@ -548,6 +557,7 @@ export class StandInServer implements ContextHost {
     const method = req.method ?? 'GET';
     const rec: RecordedHttpRequest = { method, path: url.pathname, query, route: null, kind: 'file', url: req.url ?? '/', at: Date.now() };
     this.httpRequests.push(rec);
+    this.trim(this.httpRequests);
     // The page may come from another origin (Vite's dev server), so every answer allows any origin.
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (method === 'OPTIONS') {

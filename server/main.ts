@@ -46,6 +46,7 @@ async function main(): Promise<void> {
     httpPort: port('QV_HTTP_PORT'),
     wsPort: port('QV_WS_PORT'),
     distDir: dev ? null : undefined,
+    recordLimit: 10_000,
     log: process.env.QV_QUIET === '1' ? undefined : (line) => console.log(`[stand-in] ${line}`),
   });
   let page = `${standIn.httpUrl}/`;

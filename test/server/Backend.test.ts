@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../server/StandInServer';
@@ -60,6 +60,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await s.stop();
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(config, { recursive: true, force: true });
 });
 
 describe('account verification', () => {

@@ -1,6 +1,6 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { AccountStore } from '../../server/AccountStore';
 import { ConfigTables } from '../../server/ConfigTables';
 import { PlayerState, type AwardEntry } from '../../server/PlayerState';
@@ -9,9 +9,15 @@ function tablesWith(files: Record<string, string>): ConfigTables {
   const base = join(process.cwd(), 'test-results', 'tmp');
   mkdirSync(base, { recursive: true });
   const dir = mkdtempSync(join(base, 'tables-'));
+  scratch.push(dir);
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   return new ConfigTables(dir);
 }
+
+const scratch: string[] = [];
+afterAll(() => {
+  for (const d of scratch) rmSync(d, { recursive: true, force: true });
+});
 
 function player(tables = tablesWith({})): PlayerState {
   return new PlayerState(tables, { serverId: 1, nickname: 'n', platId: 'p' });

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ECHO_BURST_CMD, ECHO_CMD, ECHO_PUSH_CMD } from '../../server/features/core';
@@ -11,8 +11,11 @@ let s: StandIn;
 function featureDir(): string {
   const base = join(process.cwd(), 'test-results', 'tmp');
   mkdirSync(base, { recursive: true });
-  return mkdtempSync(join(base, 'features-'));
+  const dir = mkdtempSync(join(base, 'features-'));
+  scratch.push(dir);
+  return dir;
 }
+const scratch: string[] = [];
 const clients: GameTestClient[] = [];
 
 async function client(): Promise<GameTestClient> {
@@ -37,6 +40,7 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const c of clients.splice(0)) c.close();
   await s.stop();
+  for (const d of scratch.splice(0)) rmSync(d, { recursive: true, force: true });
 });
 
 describe('frames', () => {
@@ -296,6 +300,24 @@ describe('waiting', () => {
     const second = await s.waitForRequest(ECHO_CMD, 1000);
     expect([first.data, second.data]).toEqual(['a', 'b']);
     await expect(s.waitForRequest(ECHO_CMD, 50)).rejects.toThrow(/request 90000/);
+  });
+
+  it('keeps only the newest requests under a record limit and still waits by running number', async () => {
+    const own = await startStandIn({ distDir: null, recordLimit: 3 });
+    try {
+      const c = await GameTestClient.connect(own.wsUrl);
+      for (let i = 0; i < 5; i++) await c.request(ECHO_CMD, i);
+      c.close();
+      expect(own.requests.map((r) => [r.index, r.data])).toEqual([
+        [2, 2],
+        [3, 3],
+        [4, 4],
+      ]);
+      expect((await own.waitForRequest(ECHO_CMD, 100)).data).toBe(2);
+      expect((await own.waitForRequest(ECHO_CMD, 100)).data).toBe(3);
+    } finally {
+      await own.stop();
+    }
   });
 });
 

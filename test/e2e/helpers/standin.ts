@@ -38,6 +38,8 @@ export interface ClientSession {
   sdkCalls(): Promise<{ sdk: string; fn: string; args: unknown[] }[]>;
   /** Saves a screenshot (and the console) under test-results/ for a person to look at. */
   screenshot(name: string): Promise<string>;
+  /** Waits until the page has a global of this name (for example the UI test bridge `__quorvellin`). */
+  waitForGlobal(name: string, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -92,6 +94,9 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
       pageErrors,
       sdkCalls: () => page.evaluate(() => (window as unknown as { __sdkCalls?: [] }).__sdkCalls ?? []),
       screenshot: (name) => saveScreenshot(page, name, consoleLines),
+      waitForGlobal: async (name, timeoutMs = 10_000) => {
+        await page.waitForFunction((n) => n in window, name, { timeout: timeoutMs });
+      },
       close: async () => {
         await context.close().catch(() => undefined);
         if (ownBrowser) await b.close().catch(() => undefined);
