@@ -182,6 +182,10 @@ export class WorldTables {
    * The campaign at the player's position: mode 1 the chapter's stage map, 2 the stage's wave map,
    * 3 the wave's record. The chapter, stage and wave must all exist whatever the mode.
    */
+  getBattleChapterData(this: DataManage, mode: 1): ChapterStageMap | null;
+  getBattleChapterData(this: DataManage, mode: 2): ChapterWaveMap | null;
+  getBattleChapterData(this: DataManage, mode: 3): ChapterData | null;
+  getBattleChapterData(this: DataManage, mode: number): ChapterStageMap | ChapterWaveMap | ChapterData | null;
   getBattleChapterData(this: DataManage, mode: number): ChapterStageMap | ChapterWaveMap | ChapterData | null {
     const user = this.userData;
     const chapterId = user?.chapter_id;
