@@ -1,5 +1,6 @@
 import type { Account } from './Account.js';
 import type { AccountStore } from './AccountStore.js';
+import type { ServerEntry } from './Backend.js';
 import type { ConfigTables } from './ConfigTables.js';
 import { ErrorCode } from './ErrorCode.js';
 import type { GameConnection } from './GameConnection.js';
@@ -10,6 +11,8 @@ import type { OutMessage } from './protocol.js';
 export interface ContextHost {
   readonly accounts: AccountStore;
   readonly tables: ConfigTables;
+  /** The server list the backend hands out. */
+  readonly servers: ServerEntry[];
   /** Sends messages to one connection, to all logged-in connections ('all'), or to those a test picks. */
   push(target: GameConnection | 'all' | ((c: GameConnection) => boolean), msg: OutMessage | OutMessage[]): void;
   /** Runs later; cleared when the server stops. */
@@ -56,6 +59,11 @@ export class HandlerContext {
 
   get tables(): ConfigTables {
     return this.host.tables;
+  }
+
+  /** The entry of the server list with this id (compared by value); `status` 0 is maintenance. */
+  gameServer(id: unknown): ServerEntry | undefined {
+    return this.host.servers.find((s) => String(s.id) === String(id));
   }
 
   /** Answers with success and this data. */
