@@ -348,8 +348,8 @@ export class List extends Box {
 
   private placeCellBox(): void {
     const bar = this._bar;
-    this.cellBox.x = bar && !bar.isVertical ? -bar.value : 0;
-    this.cellBox.y = bar && bar.isVertical ? -bar.value : 0;
+    this.cellBox.x = bar && !bar.isVertical && bar.value ? -bar.value : 0;
+    this.cellBox.y = bar && bar.isVertical && bar.value ? -bar.value : 0;
   }
 
   private renderAll(): void {

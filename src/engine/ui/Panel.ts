@@ -120,8 +120,8 @@ export class Panel extends Box {
   }
 
   private onScroll(): void {
-    this.contentBox.x = this._hBar ? -this._hBar.value : 0;
-    this.contentBox.y = this._vBar ? -this._vBar.value : 0;
+    this.contentBox.x = this._hBar && this._hBar.value ? -this._hBar.value : 0;
+    this.contentBox.y = this._vBar && this._vBar.value ? -this._vBar.value : 0;
   }
 
   private onPanelResize(): void {

@@ -1,5 +1,4 @@
 import { ClassUtils } from '../../engine/ui/ClassUtils';
-import type { Image } from '../../engine/ui/Image';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { View } from '../../engine/ui/View';
 
@@ -14,11 +13,6 @@ export class array1UI extends View {
   protected override createChildren(): void {
     super.createChildren();
     this.createView(array1UI.uiView);
-  }
-
-  /** The arrow image (the layout gives it no field; found as the first child). */
-  get arrowImage(): Image | null {
-    return this.getChildAt(0) as Image | null;
   }
 }
 

@@ -1,0 +1,311 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupEngine, type TestEngine } from '../../helpers/engine';
+import { Event } from '../../../src/engine/events/Event';
+import { Handler } from '../../../src/engine/utils/Handler';
+import { Box } from '../../../src/engine/ui/Box';
+import { Button } from '../../../src/engine/ui/Button';
+import { HTMLDivElement } from '../../../src/engine/ui/HTMLDivElement';
+import { Image } from '../../../src/engine/ui/Image';
+import { Label } from '../../../src/engine/ui/Label';
+import { List } from '../../../src/engine/ui/List';
+import { Panel } from '../../../src/engine/ui/Panel';
+import { RichText } from '../../../src/engine/ui/RichText';
+import { TextInput } from '../../../src/engine/ui/TextInput';
+import { GrayFilter } from '../../../src/engine/filters/GrayFilter';
+
+let eng: TestEngine;
+beforeEach(() => {
+  eng = setupEngine();
+});
+
+describe('relative placement', () => {
+  const place = (props: Partial<Record<'left' | 'right' | 'top' | 'bottom' | 'centerX' | 'centerY', number>>) => {
+    const parent = new Box();
+    parent.size(400, 300);
+    const child = new Box();
+    child.size(100, 50);
+    Object.assign(child, props);
+    parent.addChild(child);
+    return { parent, child };
+  };
+
+  it.each([
+    ['centerX 0', { centerX: 0 }, [150, 0], [250, 0]],
+    ['centerX 20, centerY -10', { centerX: 20, centerY: -10 }, [170, 115], [270, 215]],
+    ['right 10, bottom 5', { right: 10, bottom: 5 }, [290, 245], [490, 445]],
+    ['left 30, top 40', { left: 30, top: 40 }, [30, 40], [30, 40]],
+  ])('%s follows the parent from 400x300 to 600x500', (_n, props, before, after) => {
+    const { parent, child } = place(props);
+    expect([child.x, child.y]).toEqual(before);
+    parent.size(600, 500);
+    expect([child.x, child.y]).toEqual(after);
+  });
+
+  it('stretches between left and right, and keeps the anchor', () => {
+    const { parent, child } = place({ left: 20, right: 30 });
+    expect(child.width).toBe(350);
+    parent.width = 500;
+    expect([child.x, child.width]).toEqual([20, 450]);
+    const { parent: p2, child: c2 } = place({ centerX: 0 });
+    c2.anchorX = 0.5;
+    c2.centerX = 0;
+    expect(c2.x).toBe(200);
+    p2.width = 800;
+    expect(c2.x).toBe(400);
+  });
+
+  it('stops following a parent it left', () => {
+    const { parent, child } = place({ right: 0 });
+    parent.removeChild(child);
+    parent.width = 1000;
+    expect(child.x).toBe(300);
+  });
+});
+
+describe('gray and disabled', () => {
+  it('greys a disabled button and stops its clicks; enabling restores both', () => {
+    const b = new Button();
+    b.skin = 'ui/common/btn_yellow.png';
+    b.pos(100, 100);
+    let clicks = 0;
+    b.on(Event.CLICK, null, () => clicks++);
+    eng.stage.addChild(b);
+    b.disabled = true;
+    eng.tap(110, 110);
+    expect(clicks).toBe(0);
+    expect(b.filters.some((f) => f instanceof GrayFilter)).toBe(true);
+    b.disabled = false;
+    eng.tap(110, 110);
+    expect(clicks).toBe(1);
+    expect(b.filters).toHaveLength(0);
+    b.gray = true;
+    eng.tap(110, 110);
+    expect(clicks).toBe(2);
+  });
+
+  it('shows the pressed frame while down and when selected', () => {
+    const b = new Button();
+    b.skin = 'ui/common/btn_blue.png';
+    b.stateNum = 2;
+    eng.stage.addChild(b);
+    expect(b.height).toBe(72);
+    eng.stage.handlePointer('down', 5, 5);
+    expect(b.shownState).toBe(1);
+    eng.stage.handlePointer('up', 5, 5);
+    b.selected = true;
+    expect(b.shownState).toBe(1);
+  });
+});
+
+class RowCell extends Box {
+  readonly label = new Label();
+  constructor() {
+    super();
+    this.size(200, 50);
+    this.label.name = 'label';
+    this.addChild(this.label);
+    const sel = new Box();
+    sel.name = 'selectBox';
+    sel.visible = false;
+    this.addChild(sel);
+  }
+}
+
+describe('List', () => {
+  const makeList = (n: number, scroll: boolean) => {
+    const list = new List();
+    list.itemRender = RowCell;
+    list.size(200, 200);
+    list.spaceY = 10;
+    if (scroll) list.vScrollBarSkin = 'ui/comp/vscroll.png';
+    list.selectEnable = true;
+    const rendered: number[] = [];
+    list.renderHandler = new Handler(null, (cell: RowCell, index: number) => rendered.push(index));
+    const selected: number[] = [];
+    list.selectHandler = new Handler(null, (i: number) => selected.push(i));
+    list.array = Array.from({ length: n }, (_, i) => ({ label: `row ${i}` }));
+    eng.stage.addChild(list);
+    return { list, rendered, selected };
+  };
+
+  it('fills each cell from its item and selects the tapped row', () => {
+    const { list, rendered, selected } = makeList(3, false);
+    expect(rendered).toEqual([0, 1, 2]);
+    expect((list.getCell(1) as RowCell).label.text).toBe('row 1');
+    expect(list.getCell(1)!.y).toBe(60);
+    eng.tap(20, 60 + 25);
+    expect([list.selectedIndex, selected]).toEqual([1, [1]]);
+    expect(list.getCell(1)!.getChildByName('selectBox')!.visible).toBe(true);
+    expect(list.getCell(0)!.getChildByName('selectBox')!.visible).toBe(false);
+    list.selectedIndex = 1;
+    expect(selected).toEqual([1]);
+  });
+
+  it('keeps a screenful of cells for a long list and refills them as it scrolls', () => {
+    const { list } = makeList(1000, true);
+    expect(list.cells.length).toBeLessThanOrEqual(10);
+    expect(list.scrollBar!.max).toBe(1000 * 60 - 10 - 200);
+    list.scrollTo(500);
+    expect(list.startIndex).toBe(500);
+    expect((list.getCell(500) as RowCell).label.text).toBe('row 500');
+    expect(list.getCell(10)).toBeNull();
+    const cell = list.getCell(501)!;
+    const p = cell.localToGlobal({ x: 10, y: 10 }, true);
+    eng.tap(p.x, p.y);
+    expect(list.selectedIndex).toBe(501);
+    list.changeItem(501, { label: 'changed' });
+    expect((list.getCell(501) as RowCell).label.text).toBe('changed');
+  });
+
+  it('does not take taps below its clipped area', () => {
+    const { list } = makeList(20, true);
+    eng.tap(20, 230);
+    expect(list.selectedIndex).toBe(-1);
+  });
+});
+
+describe('Panel scrolling', () => {
+  const makePanel = () => {
+    const panel = new Panel();
+    panel.size(200, 200);
+    panel.vScrollBarSkin = 'ui/comp/vscroll.png';
+    for (let i = 0; i < 6; i++) {
+      const b = new Box();
+      b.size(200, 100);
+      b.y = i * 100;
+      panel.addChild(b);
+    }
+    const bar = panel.vScrollBar;
+    bar.elasticDistance = 150;
+    bar.elasticBackTime = 200;
+    eng.stage.addChild(panel);
+    return { panel, bar };
+  };
+
+  it('measures its content and keeps children in the content box', () => {
+    const { panel, bar } = makePanel();
+    expect([panel.numChildren, panel.contentHeight, bar.max]).toEqual([6, 600, 400]);
+    panel.removeChildAt(5);
+    expect([panel.numChildren, bar.max]).toEqual([5, 300]);
+  });
+
+  it('pulls past the top by half the drag, at most the elastic distance, and springs back in time', () => {
+    const { panel, bar } = makePanel();
+    eng.stage.handlePointer('down', 100, 50);
+    eng.stage.handlePointer('move', 100, 150);
+    expect(bar.value).toBe(-50);
+    eng.stage.handlePointer('move', 100, 700);
+    expect(bar.value).toBe(-150);
+    expect(panel.contentBox.y).toBe(150);
+    eng.stage.handlePointer('up', 100, 700);
+    eng.advance(100);
+    expect(bar.value).toBeLessThan(0);
+    expect(bar.value).toBeGreaterThan(-150);
+    eng.advance(150);
+    expect([bar.value, panel.contentBox.y]).toEqual([0, 0]);
+  });
+
+  it('springs back from past the bottom and stays put inside the range', () => {
+    const { bar } = makePanel();
+    bar.value = 380;
+    eng.stage.handlePointer('down', 100, 150);
+    eng.stage.handlePointer('move', 100, 50);
+    expect(bar.value).toBe(440);
+    eng.stage.handlePointer('up', 100, 50);
+    eng.advance(400);
+    expect(bar.value).toBe(400);
+    bar.value = 100;
+    eng.advance(400);
+    expect(bar.value).toBe(100);
+  });
+
+  it('still scrolls by drag with the bar hidden, and not at all with touch scrolling off', () => {
+    const { bar } = makePanel();
+    bar.hide = true;
+    eng.stage.handlePointer('down', 100, 150);
+    eng.stage.handlePointer('move', 100, 100);
+    eng.stage.handlePointer('up', 100, 100);
+    expect(bar.value).toBe(50);
+    bar.stopScroll();
+    bar.touchScrollEnable = false;
+    eng.stage.handlePointer('down', 100, 150);
+    eng.stage.handlePointer('move', 100, 50);
+    eng.stage.handlePointer('up', 100, 50);
+    expect(bar.value).toBe(50);
+  });
+});
+
+describe('TextInput', () => {
+  it.each([
+    ['digits only', '0-9', 0, '12a3b', '123'],
+    ['letters and digits, at most 6', 'a-zA-Z0-9', 6, 'ab_CD-12345', 'abCD12'],
+    ['no restriction, 4 characters of Chinese', '', 4, '江湖掌门人', '江湖掌门'],
+    ['an excluded set', '^<>', 0, '<b>x</b>', 'bx/b'],
+    ['a broken class accepts everything', 'z-a', 0, 'a[b', 'a[b'],
+  ])('%s', (_n, restrict, maxChars, typed, taken) => {
+    const t = new TextInput();
+    t.restrict = restrict;
+    t.maxChars = maxChars;
+    t.input(typed);
+    expect(t.text).toBe(taken);
+  });
+
+  it('fires input, enter, change and blur, and refuses typing when not editable', () => {
+    const t = new TextInput();
+    const seen: string[] = [];
+    for (const type of [Event.INPUT, Event.ENTER, Event.CHANGE, Event.BLUR, Event.FOCUS]) t.on(type, null, () => seen.push(type));
+    t.focus = true;
+    t.input('abc');
+    t.input('abc');
+    t.pressEnter();
+    expect(seen).toEqual(['focus', 'input', 'enter', 'change', 'blur']);
+    expect(t.focus).toBe(false);
+    t.editable = false;
+    t.input('zzz');
+    expect(t.text).toBe('abc');
+  });
+
+  it('shows the prompt while empty and masks a password', () => {
+    const t = new TextInput();
+    t.prompt = '请输入账号';
+    t.fontSize = 20;
+    const emptyWidth = t.width;
+    expect(emptyWidth).toBeGreaterThan(50);
+    t.type = 'password';
+    t.input('ab');
+    expect(t.text).toBe('ab');
+    expect(t.width).toBeLessThan(emptyWidth);
+  });
+});
+
+describe('HTMLDivElement', () => {
+  it('shows a player name put in through the template as text, not markup', () => {
+    const h = new HTMLDivElement();
+    const name = "<img src='x.png'/><span color='#ff0000'>GM</span>";
+    h.innerHTML = RichText.format("<span color='#ffffff'>您的子嗣</span><span color='#11de32'>{0}</span>", name);
+    expect(h.text).toBe('您的子嗣' + name);
+    expect(h.parsedRuns.some((r) => r.kind === 'image')).toBe(false);
+  });
+
+  it('shows unknown and unclosed tags as text and wraps inside its width', () => {
+    const h = new HTMLDivElement();
+    h.style.fontSize = 20;
+    h.innerHTML = '<marquee>走</marquee><b>粗';
+    expect(h.text).toBe('<marquee>走</marquee><b>粗');
+    const oneLine = h.contextHeight;
+    h.width = 60;
+    expect(h.contextHeight).toBeGreaterThan(oneLine * 2);
+    expect(h.contextWidth).toBeLessThanOrEqual(60);
+  });
+});
+
+describe('Image', () => {
+  it('takes its drawn size until given one, and a nine-slice grid draws at any size', () => {
+    const img = new Image();
+    img.skin = 'ui/common/bg_k.png';
+    expect([img.width, img.height]).toEqual([120, 120]);
+    img.sizeGrid = '30,30,30,30';
+    img.size(600, 40);
+    expect([img.width, img.height]).toEqual([600, 40]);
+  });
+});
