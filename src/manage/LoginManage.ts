@@ -1,0 +1,478 @@
+import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/utils/Handler';
+import { gameLog } from '../common/GameLog';
+import { GameData, type BackendUserData } from '../common/GameData';
+import { GameModule } from '../common/GameModule';
+import { FeatureRegistry } from '../common/FeatureRegistry';
+import { BGMName, sceneType } from '../common/CommonData';
+import { SocketUtil } from '../common/network/SocketUtil';
+import { CredentialVault } from '../common/network/CredentialVault';
+import { NetworkManage, type ServerMessage } from './NetworkManage';
+import { SDKManage } from './SDKManage';
+import { DataManage } from './DataManage';
+import { ResourceManage } from './ResourceManage';
+import { GameSoundManage } from './GameSoundManage';
+import { GameFileUtil } from './GameFileUtil';
+import { GameLoginWnd } from '../view/Login/GameLoginWnd';
+
+/** One entry of the backend's server list. */
+export interface ServerRecord {
+  id: number | string;
+  name: string;
+  ip: string;
+  port: number | string;
+  status?: number | string;
+  idx?: number | string;
+  [key: string]: unknown;
+}
+
+/** The remembered account of a channel, as kept in local storage. */
+export interface AccountRecord {
+  game_cid: number;
+  accountId: unknown;
+  username: string;
+  /** Always empty: the password lives in the browser's credential store, if anywhere. */
+  password: string;
+}
+
+/** Text of the prompt that offers a fresh start after a dead end of the login. */
+export const LOGIN_RETRY_TEXT = '登录失败，请重新登录';
+/** Text of the prompt after a merged-server reply. */
+export const MERGED_SERVER_TEXT = '该服务器已合并，请重新登录';
+/** Text of the prompt after a refused automatic verification. */
+export const VERIFY_RETRY_TEXT = '登录验证失败，请重试';
+
+const JOINT_SDK = (cid: number): boolean => cid === 99 || (cid >= 50 && cid <= 70);
+
+/** The store's login-time receivers, by their names. */
+type LoginStore = Record<string, ((...args: unknown[]) => void) | undefined>;
+
+/** Runs the store's `method`; one the store lacks only reaches the log. */
+function storeRun(method: string, ...args: unknown[]): void {
+  const store = DataManage.getInstance() as unknown as LoginStore;
+  const fn = store[method];
+  if (typeof fn === 'function') fn.apply(store, args);
+  else gameLog('数据模块未就绪:', method);
+}
+
+/** Integer reading of a number or numeric text; NaN otherwise. */
+function asInt(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'string' && value.trim() !== '') return Math.trunc(Number(value));
+  return NaN;
+}
+
+/** Ids compare by value: 5 and "5" are one server. */
+export function sameServerId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a).trim() === String(b).trim();
+}
+
+/**
+ * Takes the client from the channel SDK to the mansion: login resources, the login window, the
+ * backend verification and server list, the game login (2001, 2003), the ready poll, the login
+ * chain (14002, 13001, 3001, 1001), the heartbeat and the entry. Also keeps the account record.
+ */
+export class LoginManage {
+  private static instance: LoginManage | null = null;
+
+  /** The single instance. */
+  static getInstance(): LoginManage {
+    if (!LoginManage.instance) LoginManage.instance = new LoginManage();
+    return LoginManage.instance;
+  }
+
+  /** A fresh instance (tests). */
+  static reset(): void {
+    if (LoginManage.instance) Engine.timer.clearAll(LoginManage.instance);
+    LoginManage.instance = null;
+  }
+
+  /** The verification reply's servers, in reply order. */
+  serverListDatas: ServerRecord[] = [];
+  /** The reply's `recommand_id`. */
+  RecommandServerId: unknown = '';
+  /** The reply's `last_id`; empty for an account that never played. */
+  lastServerId: unknown = '';
+  /** The chosen server. */
+  finallySeverData: ServerRecord | null = null;
+  /** The 2003 reply has arrived. */
+  loginFinished = false;
+  /** The merged-server list of a 2001 reply. */
+  JoinSeverListData: unknown = null;
+  /** The ready poll runs. */
+  timerId = 0;
+  /** The login chain has ended in the game. */
+  enteredGame = false;
+  private retryOffered = false;
+
+  /** Loads the login resources, opens the login window, and starts the ready poll. */
+  startGameRun(): void {
+    NetworkManage.getInstance().watchError(this, this.onLoginErrorCode);
+    ResourceManage.getInstance().loadGameLogInRes();
+    this.timerId = 1;
+    Engine.timer.loop(10, this, this.chekLoadGame);
+  }
+
+  /** Opens the login window, once. */
+  addLoginDlg(): void {
+    GameData.getInstance().CURRENT_SCENE = sceneType.LOADING;
+    if (this.getLoginWnd()) return;
+    const wnd = new GameLoginWnd();
+    wnd.name = 'GameLoginWnd';
+    Engine.stage.addChild(wnd);
+  }
+
+  /** The login window on the stage, if any. */
+  getLoginWnd(): GameLoginWnd | null {
+    return (Engine.stage.getChildByName('GameLoginWnd') as GameLoginWnd | null) ?? null;
+  }
+
+  /** Asks the channel bridge for the verification; the reply reaches `onGameLoginVerifyDataCallBack`. */
+  requestServerGameLoginVerify(type: number, tourist_status = 0): void {
+    SDKManage.getInstance().logIn_skd(type, tourist_status);
+  }
+
+  /** The one receiver of every verification response body. */
+  onGameLoginVerifyDataCallBack(text: unknown): void {
+    let reply: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(String(text));
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a record');
+      reply = parsed as Record<string, unknown>;
+    } catch {
+      gameLog('登录验证数据错误');
+      this.verificationRefused(101);
+      return;
+    }
+    const data = GameData.getInstance();
+    if (reply.args && typeof reply.args === 'object') data.use_args = reply.args as Record<string, unknown>;
+    if (reply.user_data && typeof reply.user_data === 'object') data.user_data = reply.user_data as BackendUserData;
+    const code = asInt(reply.code);
+    if (!Number.isNaN(code) && code !== 0) {
+      if (JOINT_SDK(data.GAME_CID)) this.getLoginWnd()?.createLoginAccountAndPasswordWnd();
+      else this.verificationRefused(code);
+      return;
+    }
+    const cid = data.GAME_CID;
+    const args = (reply.args ?? {}) as { channelId?: unknown };
+    const sdk = SDKManage.getInstance();
+    if (cid === 7) sdk.quickSDKInitPcData(args.channelId);
+    else if (cid === 16 || cid === 20) sdk.quickSDKInitSecond(args.channelId);
+    this.saveServerListData(reply);
+    const user = reply.user_data as BackendUserData | undefined;
+    if (user && typeof user.username === 'string' && user.username !== '') {
+      this.saveUserAccount(user.roleId, user.username, typeof user.password === 'string' ? user.password : '');
+      data.account = user.username;
+      data.password = typeof user.password === 'string' ? user.password : '';
+      GameSoundManage.getInstance().initMusicAndSoundStatus();
+    }
+    GameSoundManage.getInstance().playBGM(BGMName.LoginScene);
+    const oneKey = asInt(reply.oneKey_type);
+    this.showServerListPanel(Number.isNaN(oneKey) ? 0 : oneKey);
+    this.getLoginWnd()?.showNotice();
+  }
+
+  /**
+   * A refused verification: the built-in text of the code floats. Where an account window is open
+   * the player simply tries again there; on automatic channels a prompt offers the retry.
+   */
+  private verificationRefused(code: number): void {
+    const module = GameModule.getInstance();
+    module.closeDataWait();
+    module.showFlutterMessage(code);
+    const wnd = this.getLoginWnd();
+    if (wnd && !wnd.loginAccountWnd) {
+      module.showCommonTopTips('提示', VERIFY_RETRY_TEXT, Handler.create(this, this.requestServerGameLoginVerify, [0, 0]), null, false, 2);
+    }
+  }
+
+  /** Keeps the reply's non-empty servers, the recommended and the last server ids. */
+  saveServerListData(reply: Record<string, unknown>): void {
+    const list = Array.isArray(reply.list) ? reply.list : [];
+    this.serverListDatas = list.filter((entry): entry is ServerRecord => !!entry && typeof entry === 'object');
+    this.RecommandServerId = reply.recommand_id;
+    this.lastServerId = reply.last_id;
+  }
+
+  /** The first server whose id equals `id` by value. */
+  getServerData(id: unknown): ServerRecord | null {
+    return this.serverListDatas.find((server) => sameServerId(server.id, id)) ?? null;
+  }
+
+  /** The last server played on, or else the recommended one. */
+  getRecentlyServerData(): ServerRecord | null {
+    const last = this.lastServerId;
+    const none = last === undefined || last === null || last === '' || last === 0 || last === '0';
+    return this.getServerData(none ? this.RecommandServerId : last);
+  }
+
+  /** Records the chosen server. */
+  setFinallyServerData(record: ServerRecord | null): void {
+    this.finallySeverData = record;
+  }
+
+  /** The chosen server. */
+  getFinallyServerData(): ServerRecord | null {
+    return this.finallySeverData;
+  }
+
+  /** Shows the enter box on the preselected server; a one-key login starts at once. */
+  showServerListPanel(oneKey_type: number): void {
+    const wnd = this.getLoginWnd();
+    if (!wnd) return;
+    wnd.enter_box.visible = true;
+    const server = this.getRecentlyServerData();
+    if (server) wnd.chooseServer(server);
+    wnd.removeLoginAccountAndPasswordWnd();
+    if (oneKey_type > 0) wnd.login();
+  }
+
+  /**
+   * Remembers the account of this channel. The password never goes into local storage: it is
+   * handed to the browser's credential store where there is one, and otherwise not kept.
+   */
+  saveUserAccount(accountId: unknown, username: string, password: string): void {
+    const data = GameData.getInstance();
+    const record: AccountRecord = { game_cid: data.GAME_CID, accountId: accountId ?? '', username, password: '' };
+    GameFileUtil.getInstance().saveDataOnLocal('accountData_' + data.GAME_CID, JSON.stringify(record));
+    void CredentialVault.getInstance().store(username, password);
+  }
+
+  /** The account record's text, or null. */
+  getUserAccount(): string | null {
+    return GameFileUtil.getInstance().readDataOnLocal('accountData_' + GameData.getInstance().GAME_CID);
+  }
+
+  /**
+   * The parsed account record, or null. A record that an earlier client wrote with the password in
+   * clear is read once: the password goes to the credential store (where there is one) and the
+   * record is rewritten without it; the returned record still carries it for this prefill.
+   */
+  getUserData(): AccountRecord | null {
+    const text = this.getUserAccount();
+    if (!text) return null;
+    let record: AccountRecord;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (!parsed || typeof parsed !== 'object') return null;
+      record = parsed as AccountRecord;
+    } catch {
+      return null;
+    }
+    const username = typeof record.username === 'string' ? record.username : '';
+    const legacy = typeof record.password === 'string' ? record.password : '';
+    if (legacy !== '') {
+      const cleaned: AccountRecord = { game_cid: record.game_cid, accountId: record.accountId, username, password: '' };
+      GameFileUtil.getInstance().saveDataOnLocal('accountData_' + GameData.getInstance().GAME_CID, JSON.stringify(cleaned));
+      void CredentialVault.getInstance().store(username, legacy);
+    }
+    return { game_cid: record.game_cid, accountId: record.accountId, username, password: legacy };
+  }
+
+  /** Opens the socket to `record`; its first open sends the game login. */
+  connectServer(record: ServerRecord): void {
+    SocketUtil.getInstance().connect(record, this);
+  }
+
+  /** Sends the game login (2001) for the chosen server. */
+  requestServerGameUserLoginData(): void {
+    const data = GameData.getInstance();
+    const args = data.use_args;
+    if (data.GAME_CID === 0 || data.GAME_CID === 1) {
+      args.username = data.account;
+      args.password = data.password;
+    } else if (data.GAME_CID === 2) {
+      args.username = data.user_data.username;
+      args.password = data.user_data.password;
+      args.uid = data.user_data.uid;
+    }
+    NetworkManage.getInstance().sendRequest(
+      2001,
+      {
+        cid: data.GAME_CID,
+        args,
+        use_data: data.user_data,
+        server_id: this.finallySeverData ? this.finallySeverData.id : null,
+        use_debug: data.use_debug,
+        is_https: data.http_status,
+      },
+      null,
+    );
+  }
+
+  /** The 2001 reply: a merged-server reply ends the road; otherwise the tables load. */
+  returnServerGameUserLoginDataCallBack(message: ServerMessage): void {
+    const data = (message.data ?? {}) as { joinLsit?: unknown; un_register?: unknown };
+    const join = data.joinLsit;
+    if (join !== undefined && join !== null && join !== false && join !== 0 && join !== '') {
+      this.JoinSeverListData = join;
+      this.offerFreshStart(MERGED_SERVER_TEXT);
+      return;
+    }
+    ResourceManage.getInstance().loadGameJsonRes(Handler.create(this, this.returnLoadGameJsonResCallBack, [message.data]));
+  }
+
+  /** The tables are in: parse them, then role creation or the player data. */
+  returnLoadGameJsonResCallBack(data: unknown): void {
+    GameModule.getInstance().closeDataWait();
+    DataManage.getInstance().initData();
+    const flags = (data ?? {}) as { un_register?: unknown };
+    if (flags.un_register) {
+      const wnd = this.getLoginWnd();
+      if (wnd) wnd.loadGameRes(2);
+      else GameModule.getInstance().showRegisterScene();
+    } else {
+      this.requestServerGamePlayerData(0);
+    }
+  }
+
+  /** Asks for the player (2003); the reply comes through the push table. */
+  requestServerGamePlayerData(player_id: number): void {
+    NetworkManage.getInstance().sendRequest(2003, { player_id }, null);
+  }
+
+  /** The 2003 reply: the player record, then the game resources behind the progress bar. */
+  returnServerGamePlayerDataCallBack(message: ServerMessage): void {
+    storeRun('initUserData', message);
+    this.changeAddUserDataFinished();
+    this.getLoginWnd()?.loadGameRes(1);
+  }
+
+  /** Marks the player data as in. */
+  changeAddUserDataFinished(): void {
+    this.loginFinished = true;
+  }
+
+  /** The ready poll's tick. */
+  chekLoadGame(): void {
+    this.checkIsAddResFinished();
+  }
+
+  /** Once both the player data and the game resources are in: close the window, start the chain. */
+  checkIsAddResFinished(): void {
+    if (!ResourceManage.getInstance().addResCount || !this.loginFinished) return;
+    this.clearTimerFun();
+    this.removeLoginDlg();
+    this.initData();
+  }
+
+  /** Stops the ready poll. */
+  clearTimerFun(): void {
+    this.timerId = 0;
+    Engine.timer.clear(this, this.chekLoadGame);
+  }
+
+  /** Closes the login window. */
+  removeLoginDlg(): void {
+    this.getLoginWnd()?.closeLoginDlg();
+  }
+
+  /** Starts the login chain behind the invisible data wait. */
+  initData(): void {
+    GameModule.getInstance().showDataWait(false);
+    this.requestInitChatListData([1, 2]);
+  }
+
+  /** Chat lists of the world and alliance channels (14002). */
+  requestInitChatListData(chan: number[]): void {
+    NetworkManage.getInstance().sendRequest(14002, { chan }, Handler.create(this, this.receiveInitChatListData));
+  }
+
+  /** Chat lists in; next the main task. */
+  receiveInitChatListData(message?: ServerMessage | null): void {
+    if (!message) return this.chainStopped();
+    storeRun('initChatData', message.data);
+    this.requestInitMainTaskData();
+  }
+
+  /** The main task (13001). */
+  requestInitMainTaskData(): void {
+    NetworkManage.getInstance().sendRequest(13001, {}, Handler.create(this, this.receiveInitMainTaskData));
+  }
+
+  /** Main task in; next the heroes. */
+  receiveInitMainTaskData(message?: ServerMessage | null): void {
+    if (!message) return this.chainStopped();
+    storeRun('updataMainTaskData', message);
+    this.requestInitHeroListData();
+  }
+
+  /** The heroes (3001). */
+  requestInitHeroListData(): void {
+    NetworkManage.getInstance().sendRequest(3001, {}, Handler.create(this, this.receiveInitHeroListData));
+  }
+
+  /** Heroes in (the push table stores them right after); next the city buildings. */
+  receiveInitHeroListData(message?: ServerMessage | null): void {
+    if (!message) return this.chainStopped();
+    this.requestInitBuildListData();
+  }
+
+  /** The city buildings (1001). */
+  requestInitBuildListData(): void {
+    NetworkManage.getInstance().sendRequest(1001, {}, Handler.create(this, this.receiveInitBuildListData));
+  }
+
+  /** The last reply of the chain: heartbeat, then the opening story or the mansion, then the channel report. */
+  receiveInitBuildListData(message?: ServerMessage | null): void {
+    if (!message) return this.chainStopped();
+    const module = GameModule.getInstance();
+    module.closeDataWait();
+    const store = DataManage.getInstance();
+    store.cityData = message.data as typeof store.cityData;
+    SocketUtil.getInstance().startHeartbeat(0, 5000);
+    this.enteredGame = true;
+    if (GameData.getInstance().GAME_FIRST) {
+      GameSoundManage.getInstance().playBGM(BGMName.MainScene);
+      module.showStoryView(this.getOpeningStory(), Handler.create(this, this.onOpeningStoryEnd));
+    } else {
+      module.showMainScene();
+    }
+    SDKManage.getInstance().enterGame_sdk();
+  }
+
+  /** Story ids of the guide rows in ascending id, up to the first row without one. */
+  getOpeningStory(): number[] {
+    const guide = DataManage.getInstance().guideDatas;
+    const rows: Array<{ id?: unknown; story_id?: unknown }> = guide ? [...guide.values()] : [];
+    rows.sort((a, b) => Number(a.id) - Number(b.id));
+    const list: number[] = [];
+    for (const row of rows) {
+      if (row.story_id === undefined || row.story_id === null || row.story_id === '' || row.story_id === 0) break;
+      list.push(Number(row.story_id));
+    }
+    return list;
+  }
+
+  private onOpeningStoryEnd(): void {
+    const heroes = FeatureRegistry.getController<{ receiveAddHeroData?: () => void }>('HeroCultivateController');
+    if (heroes?.receiveAddHeroData) heroes.receiveAddHeroData();
+    else GameModule.getInstance().showMainScene();
+  }
+
+  /** A receiver of the chain got no message: the road cannot go on, so offer a fresh start. */
+  private chainStopped(): void {
+    GameModule.getInstance().closeDataWait();
+    this.offerFreshStart(LOGIN_RETRY_TEXT);
+  }
+
+  /** An error code on a command of the login road: after its floating text, offer a fresh start. */
+  onLoginErrorCode(cmd: number): void {
+    if (this.enteredGame) return;
+    if (cmd === 2001 || cmd === 2003 || cmd === 14002 || cmd === 13001 || cmd === 3001 || cmd === 1001) {
+      this.offerFreshStart(LOGIN_RETRY_TEXT);
+    }
+  }
+
+  /** One prompt whose OK reloads the page, the only clean way back into the login. */
+  private offerFreshStart(text: string): void {
+    if (this.retryOffered) return;
+    this.retryOffered = true;
+    const module = GameModule.getInstance();
+    module.closeDataWait();
+    module.replaceCommonTopTips('提示', text, Handler.create(module, module.returnLoadingView, undefined, false), null, false, 2);
+  }
+}
+
+FeatureRegistry.registerController('LoginManage', () => LoginManage.getInstance());

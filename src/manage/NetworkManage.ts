@@ -1,0 +1,231 @@
+import { Handler } from '../engine/utils/Handler';
+import { gameLog } from '../common/GameLog';
+import { GameData } from '../common/GameData';
+import { GameModule } from '../common/GameModule';
+import { FeatureRegistry } from '../common/FeatureRegistry';
+import { FrameworkLinks } from '../common/FrameworkLinks';
+import { SocketUtil } from '../common/network/SocketUtil';
+import { maskSecrets } from '../common/network/SecretMask';
+import { DataManage } from './DataManage';
+import { LoginManage } from './LoginManage';
+import { SDKManage } from './SDKManage';
+import { RollNoticeController } from '../view/Notice/RollNoticeController';
+
+/** One message of a server frame. */
+export interface ServerMessage {
+  cmd: number;
+  code?: number;
+  tip?: string;
+  data?: unknown;
+}
+
+type PushHandler = (message: ServerMessage, bySummonHero: boolean) => void;
+
+/** Runs `method` of a feature controller that registers itself by name, when it is there. */
+function controllerCall(name: string, method: string): PushHandler {
+  return (message) => {
+    const controller = FeatureRegistry.getController<Record<string, unknown>>(name);
+    const fn = controller?.[method];
+    if (typeof fn === 'function') fn.call(controller, message);
+    else gameLog('推送未处理:', name, method, message.cmd);
+  };
+}
+
+/** The store's push receivers, by the names the push table uses. */
+type PushStore = Record<string, ((message: ServerMessage, flag?: boolean) => void) | undefined>;
+
+/** Hands a message to the store's receiver `method`; a receiver the store lacks only reaches the log. */
+function storeCall(method: string, withFlag = false): PushHandler {
+  return (message, flag) => {
+    const store = DataManage.getInstance() as unknown as PushStore;
+    const fn = store[method];
+    if (typeof fn !== 'function') {
+      gameLog('推送未处理:', method, message.cmd);
+      return;
+    }
+    if (withFlag) fn.call(store, message, flag);
+    else fn.call(store, message);
+  };
+}
+
+/**
+ * The commands whose successful messages with data go to a fixed owner, whether or not they answer
+ * a request.
+ */
+const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler>([
+  [16, storeCall('initRedData')],
+  [999, (m) => GameModule.getInstance().showMiracleEffect(m, null)],
+  [1002, storeCall('updateCityData')],
+  [2000, () => {
+    GameData.getInstance().GAME_FIRST = true;
+  }],
+  [2001, (m) => LoginManage.getInstance().returnServerGameUserLoginDataCallBack(m)],
+  [2003, (m) => {
+    LoginManage.getInstance().returnServerGamePlayerDataCallBack(m);
+    NetworkManage.getInstance().requestGetUserData();
+  }],
+  [2004, storeCall('upDateUserData')],
+  [2010, controllerCall('RechargeController', 'receiveRechargeData')],
+  [2015, (m) => {
+    const guide = FeatureRegistry.getController<{ updataGuideStep?: (id: unknown) => void }>('GuideController');
+    const data = m.data as { guide_id?: unknown } | undefined;
+    if (guide?.updataGuideStep) guide.updataGuideStep(data?.guide_id);
+  }],
+  [2016, () => SDKManage.getInstance().onlineLong_sdk()],
+  [2099, controllerCall('RechargeController', 'updataRechargeAwards')],
+  [3001, storeCall('initHeroListData')],
+  [3002, storeCall('addHeroData', true)],
+  [3003, storeCall('updataHeroData')],
+  [5001, storeCall('initGoodsListData')],
+  [5002, storeCall('updataUserGoodsData')],
+  [9002, storeCall('addWifeData')],
+  [9003, storeCall('updataWifeData')],
+  [10002, storeCall('addChildData')],
+  [10003, storeCall('updataChildData')],
+  [10020, storeCall('delChildData')],
+  [14001, storeCall('updataChatData')],
+  [14010, (m) => RollNoticeController.getInstance().returnServerRollNoticeDataCallBack(m)],
+  [17003, storeCall('addPrisonerData')],
+  [20599, storeCall('pushLeagueDissolve')],
+  [20597, storeCall('pushLeagueExpel')],
+  [20598, storeCall('pushLeagueJob')],
+  [26001, controllerCall('FundAndinvestController', 'returntServerFundAndinvestDataCallBack')],
+  [27001, controllerCall('FundAndinvestController', 'returntServerFundAndinvestDataCallBack')],
+]);
+
+/** Anything but null, undefined, false, 0 and the empty text; empty lists and records count. */
+function isPresent(value: unknown): boolean {
+  return !(value === null || value === undefined || value === false || value === 0 || value === '');
+}
+
+/**
+ * The client's one gateway to the game server: sends request envelopes, splits server frames into
+ * messages, runs the pending callback of the request a message answers and hands state changes to
+ * their owners through the push table.
+ */
+export class NetworkManage {
+  private static instance: NetworkManage | null = null;
+
+  /** The single instance. */
+  static getInstance(): NetworkManage {
+    if (!NetworkManage.instance) NetworkManage.instance = new NetworkManage();
+    return NetworkManage.instance;
+  }
+
+  /** A fresh instance with an empty callback table, as after a reload (tests). */
+  static reset(): void {
+    NetworkManage.instance = null;
+  }
+
+  /** Pending one-shot callbacks by command number. */
+  readonly requestCallbackTarges = new Map<number, Handler>();
+  /** True from the frame's first 30002 message to the end of that frame. */
+  is_by_summon_hero = false;
+  private errorWatchers: Array<{ caller: unknown; listener: (cmd: number, code: number) => void }> = [];
+
+  /** Tells `listener` (run with `this = caller`) of every error message, after its text has shown. */
+  watchError(caller: unknown, listener: (cmd: number, code: number) => void): void {
+    if (!this.errorWatchers.some((w) => w.caller === caller && w.listener === listener)) this.errorWatchers.push({ caller, listener });
+  }
+
+  /** Stores `callbackHandler` as the pending callback of `cmd` (null empties it) and sends the envelope. */
+  sendRequest(cmd: number, data: unknown, callbackHandler: Handler | null): void {
+    if (callbackHandler) this.requestCallbackTarges.set(cmd, callbackHandler);
+    else this.requestCallbackTarges.delete(cmd);
+    const text = this.createRequestJsonStr(cmd, data);
+    if (GameData.getInstance().debugType === 0) {
+      gameLog('向服务器请求消息：' + JSON.stringify(maskSecrets({ cmd, data: data ?? null })));
+    }
+    SocketUtil.getInstance().sendMessage(text);
+  }
+
+  /** The envelope `{"cmd":N,"data":D}`; `data` is null when none is given. */
+  createRequestJsonStr(cmd: number, data: unknown): string {
+    return JSON.stringify({ cmd, data: data === undefined ? null : data });
+  }
+
+  /** The element texts of a frame; null when the frame is not a JSON array. */
+  getJsonArrayFromServerStr(text: string): unknown[] | null {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return Array.isArray(parsed) ? parsed : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Handles one server frame, message by message in array order. An element that does not parse
+   * is logged and skipped; the rest of the frame is still handled.
+   */
+  manageServerMessage(frame: unknown): void {
+    if (typeof frame !== 'string') {
+      gameLog('服务器数据格式错误');
+      return;
+    }
+    const elements = this.getJsonArrayFromServerStr(frame);
+    this.is_by_summon_hero = false;
+    if (!elements) {
+      gameLog('服务器数据格式错误');
+      return;
+    }
+    for (const element of elements) {
+      let message: ServerMessage | null = null;
+      try {
+        const parsed: unknown = typeof element === 'string' ? JSON.parse(element) : element;
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) message = parsed as ServerMessage;
+      } catch {
+        gameLog('服务器数据解析失败');
+        continue;
+      }
+      if (!message) continue;
+      try {
+        this.handleMessage(message);
+      } catch (error) {
+        // One faulty handler must not cost the player the rest of the frame.
+        gameLog('服务器消息处理异常 cmd:' + message.cmd, error);
+      }
+    }
+  }
+
+  private handleMessage(message: ServerMessage): void {
+    const cmd = Number(message.cmd);
+    if (!this.is_by_summon_hero && cmd === 30002) this.is_by_summon_hero = true;
+    if (GameData.getInstance().debugType === 0) gameLog('服务器返回数据消息：' + JSON.stringify(maskSecrets(message)));
+    const code = Number(message.code ?? 0) || 0;
+    if (code > 0) {
+      gameLog('错误 cmd:' + cmd + ' tip:' + String(message.tip ?? ''));
+      const module = GameModule.getInstance();
+      module.closeDataWait();
+      if (module.checkNewWorkCode(code) === 0) module.showFlutterMessage(code, message.tip ?? '');
+      for (const watcher of [...this.errorWatchers]) watcher.listener.call(watcher.caller, cmd, code);
+      return;
+    }
+    const callback = this.requestCallbackTarges.get(cmd);
+    if (callback) {
+      // Emptied before it runs, so a callback that asks again for the same number keeps its new slot.
+      this.requestCallbackTarges.delete(cmd);
+      if (code < 0) callback.run();
+      else callback.runWith([message]);
+    }
+    if (isPresent(message.data)) {
+      const push = PUSH_TABLE.get(cmd);
+      if (push) push(message, this.is_by_summon_hero);
+    }
+  }
+
+  /** Asks for the initial bag after the player data (command 2027, no callback). */
+  requestGetUserData(): void {
+    this.sendRequest(2027, null, null);
+  }
+
+  /** Kept for the socket's loss path; no latency probe runs, so there is nothing to stop. */
+  closeHeartbeatTimer(): void {
+    // Nothing starts this timer.
+  }
+}
+
+FrameworkLinks.install({
+  network: { sendRequest: (cmd, data, handler) => NetworkManage.getInstance().sendRequest(cmd, data, handler) },
+});
+FeatureRegistry.registerController('NetworkManage', () => NetworkManage.getInstance());

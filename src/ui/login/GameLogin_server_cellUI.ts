@@ -1,0 +1,41 @@
+import { View } from '../../engine/ui/View';
+import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { Box } from '../../engine/ui/Box';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+
+const FONT = 'huakangyuanti';
+
+/** One row of the server list. */
+export class GameLogin_server_cellUI extends View {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 380, height: 53 },
+    child: [
+      {
+        type: 'Box',
+        props: { var: 'choose', name: 'choose', x: 0, y: 0, width: 380, height: 53 },
+        child: [
+          { type: 'Image', props: { var: 'bg', x: 0, y: 0, width: 380, height: 53, skin: 'ui/login/server_cell_bg.png', sizeGrid: '10,10,10,10' } },
+          { type: 'Label', props: { var: 'server_name_label', x: 14, y: 9, width: 230, height: 36, fontSize: 32, color: '#fff4c6', font: FONT, text: '' } },
+          { type: 'Label', props: { var: 'server_status_label', x: 240, y: 9, width: 126, height: 36, fontSize: 32, color: '#6cff6c', font: FONT, align: 'right', text: '' } },
+          { type: 'Image', props: { var: 'img_pitch', x: -6, y: -6, width: 392, height: 65, skin: 'ui/login/img_pitch.png', sizeGrid: '12,12,12,12', visible: false } },
+        ],
+      },
+    ],
+  };
+
+  choose!: Box;
+  bg!: Image;
+  server_name_label!: Label;
+  server_status_label!: Label;
+  img_pitch!: Image;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(GameLogin_server_cellUI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.login.GameLogin_server_cellUI', GameLogin_server_cellUI);

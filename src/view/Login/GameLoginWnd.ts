@@ -1,0 +1,203 @@
+import { Engine } from '../../engine/Engine';
+import { Event } from '../../engine/events/Event';
+import { GameLoginUI } from '../../ui/login/GameLoginUI';
+import { GameData } from '../../common/GameData';
+import { GameModule } from '../../common/GameModule';
+import { BGMName, resName } from '../../common/CommonData';
+import { LoginManage, type ServerRecord } from '../../manage/LoginManage';
+import { GameEventManage } from '../../manage/GameEventManage';
+import { ResourceManage } from '../../manage/ResourceManage';
+import { GameSoundManage } from '../../manage/GameSoundManage';
+import { DataManage } from '../../manage/DataManage';
+import { ChannelGlobals } from '../../common/network/ChannelGlobals';
+import { GameLoginAccountWnd } from './GameLoginAccountWnd';
+import { GameLoginSeverListDialog } from './GameLoginSeverListDialog';
+import { serverStatusLook } from './LoginChecks';
+
+/** What the start button says when no server could be preselected. */
+export const NO_SERVER_TEXT = '请选择服务器';
+
+/**
+ * The full-screen login window: background and logo, the chosen server and the start button, the
+ * loading bar with its tips, the health advice and the version. By channel it shows the account
+ * window or asks for the verification at once.
+ */
+export class GameLoginWnd extends GameLoginUI {
+  /** The chosen server. */
+  serverData: ServerRecord | null = null;
+  /** The account window while one is shown. */
+  loginAccountWnd: GameLoginAccountWnd | null = null;
+  /** 1 while the tip timer runs. */
+  timerId = 0;
+  private started = false;
+
+  constructor() {
+    super();
+    this.init();
+    this.initBtnEvent();
+    this.static_box.cacheAs = 'bitmap';
+  }
+
+  /** Opening: fresh event bus, loading display reset, the login decision, the version, the music. */
+  init(): void {
+    GameEventManage.init();
+    this.setAddResProgress(0, 1, 4);
+    this.enter_box.visible = false;
+    this.box_progress.visible = false;
+    if (this.serverData) this.showServerLabels(this.serverData);
+    this.showGameLoginstatus();
+    this.showGameVersion();
+    GameSoundManage.getInstance().playBGM(BGMName.LoginScene);
+  }
+
+  /** Binds the server button and the start button. */
+  initBtnEvent(): void {
+    this.choose_server_btn.on(Event.CLICK, this, this.onChooseServerBtnClick);
+    this.start_game_btn.on(Event.CLICK, this, this.login);
+  }
+
+  /** The login decision by channel. */
+  showGameLoginstatus(): void {
+    const data = GameData.getInstance();
+    const cid = data.GAME_CID;
+    const joint = cid === 99 || (cid >= 50 && cid <= 70);
+    if (data.use_debug === 1 || cid < 2 || cid === 3) {
+      this.createLoginAccountAndPasswordWnd();
+    } else if (joint) {
+      const name = ChannelGlobals.getInstance().game_username;
+      if (name) LoginManage.getInstance().requestServerGameLoginVerify(0);
+      else this.createLoginAccountAndPasswordWnd();
+    } else {
+      LoginManage.getInstance().requestServerGameLoginVerify(0);
+    }
+  }
+
+  /** "当前版本：v" and the version. */
+  showGameVersion(): void {
+    this.label_version.text = '当前版本：v' + GameData.getInstance().GAME_VER;
+  }
+
+  /** Shows a fresh account window, replacing one that is shown. */
+  createLoginAccountAndPasswordWnd(): void {
+    this.removeLoginAccountAndPasswordWnd();
+    const wnd = new GameLoginAccountWnd();
+    wnd.name = 'GameLoginAccountWnd';
+    this.loginAccountWnd = wnd;
+    this.addChild(wnd);
+  }
+
+  /** Removes the account window, if any. */
+  removeLoginAccountAndPasswordWnd(): void {
+    const wnd = this.loginAccountWnd;
+    if (!wnd) return;
+    this.loginAccountWnd = null;
+    wnd.close();
+  }
+
+  /** Makes `record` the chosen server and shows it on the server button. */
+  chooseServer(record: ServerRecord): void {
+    this.serverData = record;
+    LoginManage.getInstance().setFinallyServerData(record);
+    this.showServerLabels(record);
+  }
+
+  private showServerLabels(record: ServerRecord): void {
+    this.server_name_label.text = String(record.name ?? '');
+    const look = serverStatusLook(record.status);
+    if (look) {
+      this.server_status_label.text = look.text;
+      this.server_status_label.color = look.color;
+    }
+  }
+
+  /** The server button: a new server list on the chosen server, above the window's content. */
+  onChooseServerBtnClick(): void {
+    if (!this.serverData && LoginManage.getInstance().serverListDatas.length === 0) return;
+    const dialog = new GameLoginSeverListDialog();
+    dialog.name = 'GameLoginSeverListDialog';
+    this.addChild(dialog);
+    dialog.chooseServer(this.serverData);
+  }
+
+  /** The start button: refuses a server under maintenance, else connects behind the data wait. */
+  login(): void {
+    if (this.started) return;
+    const server = this.serverData;
+    if (!server) {
+      GameModule.getInstance().showFlutterMessage(0, NO_SERVER_TEXT);
+      this.onChooseServerBtnClick();
+      return;
+    }
+    if (Number(server.status) === 0) {
+      GameModule.getInstance().showFlutterMessage(100);
+      return;
+    }
+    this.started = true;
+    this.start_game_btn.offAll();
+    GameModule.getInstance().showDataWait(true);
+    const data = GameData.getInstance();
+    data.server_id = Number(server.id);
+    data.serverName = String(server.name ?? '');
+    LoginManage.getInstance().connectServer(server);
+  }
+
+  /** Loads the notice group, then the notice opens over the window. */
+  showNotice(): void {
+    const res = ResourceManage.getInstance();
+    res.loadAssignModuleRes(resName.Notice, () => res.loadNoticeResBack(), false);
+  }
+
+  /** The loading display: 1 the game groups behind the bar, 2 the role-creation group. */
+  loadGameRes(type: number): void {
+    this.enter_box.visible = false;
+    this.createGameTip();
+    const res = ResourceManage.getInstance();
+    if (type === 1) {
+      this.box_progress.visible = true;
+      this.timerId = 1;
+      Engine.timer.loop(2000, this, this.createGameTip);
+      res.loadGameRes();
+    } else if (type === 2) {
+      res.loadAssignModuleRes(resName.RegisterScene, () => res.loadRegisterResBack(), true);
+    }
+  }
+
+  /** The bar's value and its step label. */
+  setAddResProgress(value: number, lastNum: number, maxNum: number): void {
+    this.addres_progress.value = value;
+    this.bar_lable.text = lastNum + '/' + maxNum;
+    if (value === 1 && lastNum === maxNum) {
+      this.remvoeState();
+      this.box_progress.visible = false;
+    }
+  }
+
+  /** One random tip of the tips table. */
+  createGameTip(): void {
+    this.login_lable.visible = true;
+    const store = DataManage.getInstance();
+    const n = store.gameTipsDatas ? store.gameTipsDatas.size : 0;
+    if (n <= 0) {
+      this.login_lable.text = '';
+      return;
+    }
+    const k = Math.min(n, Math.max(1, Math.round(1 + Math.random() * (n - 1))));
+    const row = store.gameTipsDatas.get(k) as { tips?: unknown } | undefined;
+    this.login_lable.text = row && typeof row.tips === 'string' ? row.tips : '';
+  }
+
+  /** Closes the window: account window, tip timer, stage, login group, destroyed. */
+  closeLoginDlg(): void {
+    this.removeLoginAccountAndPasswordWnd();
+    this.remvoeState();
+    this.removeSelf();
+    ResourceManage.getInstance().clearGameLoadRes(resName.LoginScene);
+    this.destroy();
+  }
+
+  /** Stops the tip timer. */
+  remvoeState(): void {
+    this.timerId = 0;
+    Engine.timer.clear(this, this.createGameTip);
+  }
+}

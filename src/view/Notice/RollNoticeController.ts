@@ -1,0 +1,132 @@
+import { Engine } from '../../engine/Engine';
+import { Label } from '../../engine/ui/Label';
+import { Tween } from '../../engine/tween/Tween';
+import { Ease } from '../../engine/tween/Ease';
+import { Handler } from '../../engine/utils/Handler';
+import { GameData } from '../../common/GameData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import type { ServerMessage } from '../../manage/NetworkManage';
+import { RollNoticeView } from './RollNoticeView';
+
+/** One line of a roll-notice push. */
+export interface RollNoticeEntry {
+  msg?: unknown;
+}
+
+/** Where a pass starts: 10 px right of the stage. */
+export const ROLL_START_X = 910;
+
+/** Travel time of a label: (x + w + 30) / 50 × speed ms. */
+export function rollDuration(startX: number, width: number, speed: number): number {
+  return ((startX + width + 30) / 50) * speed;
+}
+
+function shown(entry: RollNoticeEntry | null | undefined): boolean {
+  return !!entry && entry.msg !== undefined && entry.msg !== null && String(entry.msg) !== '';
+}
+
+/**
+ * Scrolls the pushed roll notices right to left across the strip, one pass at a time; lines that
+ * arrive during a pass wait and follow together as the next pass.
+ */
+export class RollNoticeController {
+  private static instance: RollNoticeController | null = null;
+
+  /** The single instance. */
+  static getInstance(): RollNoticeController {
+    if (!RollNoticeController.instance) RollNoticeController.instance = new RollNoticeController();
+    return RollNoticeController.instance;
+  }
+
+  /** A fresh instance (tests). */
+  static reset(): void {
+    RollNoticeController.instance = null;
+  }
+
+  /** A pass is on the screen. */
+  isOn = false;
+  /** Lines waiting for the next pass. */
+  NoticeMsgList: RollNoticeEntry[] = [];
+  /** Milliseconds per 50 px; every push with a usable speed replaces it. */
+  speed = 1000;
+
+  /** A 14010 push. */
+  returnServerRollNoticeDataCallBack(message: ServerMessage | null | undefined): void {
+    const data = (message?.data ?? {}) as { speed?: unknown; list?: unknown };
+    const speed = Number(data.speed);
+    if (Number.isFinite(speed) && speed > 0) this.speed = speed;
+    this.show(Array.isArray(data.list) ? (data.list as RollNoticeEntry[]) : []);
+  }
+
+  /** Queues the lines behind a running pass, or starts a pass with them. */
+  show(list: RollNoticeEntry[]): void {
+    const lines = list.filter(shown);
+    if (this.isOn) {
+      this.NoticeMsgList.push(...lines);
+      return;
+    }
+    // A push with nothing to show starts no pass, so it cannot leave an empty strip up.
+    if (lines.length === 0) return;
+    this.NoticeMsgList = [];
+    this.isOn = true;
+    this.startRollContent(lines);
+  }
+
+  /** One pass: a label per line, each 50 px behind the previous, all moving left. */
+  startRollContent(list: RollNoticeEntry[]): void {
+    let view = Engine.stage.getChildByName('RollNoticeView') as RollNoticeView | null;
+    if (!view) {
+      view = new RollNoticeView();
+      view.name = 'RollNoticeView';
+      view.y = 0;
+      view.zOrder = GameData.getInstance().GAME_NOTICE;
+      Engine.stage.addChild(view);
+    }
+    const lines = list.filter(shown);
+    let x = ROLL_START_X;
+    const speed = this.speed;
+    lines.forEach((entry, i) => {
+      const label = new Label();
+      label.text = String(entry.msg);
+      label.font = 'Microsoft YaHei';
+      label.fontSize = 30;
+      label.bold = true;
+      label.color = '#ffffff';
+      label.stroke = 4;
+      label.strokeColor = '#3a1a00';
+      label.y = 6;
+      label.x = x;
+      const width = label.width;
+      const duration = rollDuration(x, width, speed);
+      x = x + width + 50;
+      view!.box_content.addChild(label);
+      const last = i === lines.length - 1;
+      Tween.to(
+        label,
+        { x: -width - 10 },
+        duration,
+        Ease.linearNone,
+        Handler.create(this, () => {
+          label.removeSelf();
+          label.destroy();
+          if (last) this.chekRollContent();
+        }),
+      );
+    });
+  }
+
+  /** End of a pass: the waiting lines as the next pass, or the strip goes. */
+  chekRollContent(): void {
+    if (this.NoticeMsgList.length > 0) {
+      const next = this.NoticeMsgList;
+      this.NoticeMsgList = [];
+      this.startRollContent(next);
+      return;
+    }
+    this.isOn = false;
+    this.NoticeMsgList = [];
+    (Engine.stage.getChildByName('RollNoticeView') as RollNoticeView | null)?.hide();
+  }
+}
+
+FeatureRegistry.registerController('RollNoticeController', () => RollNoticeController.getInstance());

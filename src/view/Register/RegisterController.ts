@@ -1,0 +1,46 @@
+import { Engine } from '../../engine/Engine';
+import { Handler } from '../../engine/utils/Handler';
+import { GameData } from '../../common/GameData';
+import { GameModule } from '../../common/GameModule';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { ChannelGlobals } from '../../common/network/ChannelGlobals';
+import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
+import { LoginManage } from '../../manage/LoginManage';
+import type { RegisterScene } from './RegisterScene';
+
+/** Sends the role creation (command 2002) and hands back to the login road once it is accepted. */
+export class RegisterController {
+  private static instance: RegisterController | null = null;
+
+  /** The single instance. */
+  static getInstance(): RegisterController {
+    if (!RegisterController.instance) RegisterController.instance = new RegisterController();
+    return RegisterController.instance;
+  }
+
+  /** Behind the invisible data wait, sends 2002 with the chosen head, name and sex. */
+  requestCreatePlayer(head_id: number, nickname: string, sex: number): void {
+    const data = GameData.getInstance();
+    GameModule.getInstance().showDataWait(false);
+    NetworkManage.getInstance().sendRequest(
+      2002,
+      { head_id, nickname, sex, cid: data.GAME_CID, cur_channel: ChannelGlobals.getInstance().pq_cur_channel, username: data.account ?? '' },
+      Handler.create(this, this.receiveCreatePlayer),
+    );
+  }
+
+  /** The role exists: the scene closes and the player data is asked for. */
+  receiveCreatePlayer(message?: ServerMessage | null): void {
+    GameModule.getInstance().closeDataWait();
+    if (!message) return;
+    this.getRegisterScene()?.close();
+    LoginManage.getInstance().requestServerGamePlayerData(0);
+  }
+
+  /** The role-creation scene on the stage, if any. */
+  getRegisterScene(): RegisterScene | null {
+    return (Engine.stage.getChildByName('RegisterScene') as RegisterScene | null) ?? null;
+  }
+}
+
+FeatureRegistry.registerController('RegisterController', () => RegisterController.getInstance());

@@ -1,0 +1,45 @@
+import { EventDispatcher } from '../../../src/engine/events/EventDispatcher';
+import { Event } from '../../../src/engine/events/Event';
+import type { GameSocket } from '../../../src/common/network/NetTransport';
+
+/** A socket whose connection the test opens, drops and fills by hand. */
+export class FakeSocket extends EventDispatcher implements GameSocket {
+  readonly sent: string[] = [];
+  readonly connects: string[] = [];
+  private open = false;
+
+  get connected(): boolean {
+    return this.open;
+  }
+
+  connectByUrl(url: string): void {
+    this.open = false;
+    this.connects.push(url);
+  }
+
+  send(text: string): void {
+    if (this.open) this.sent.push(text);
+  }
+
+  /** The connection attempt succeeds. */
+  accept(): void {
+    this.open = true;
+    this.event(Event.OPEN);
+  }
+
+  /** The connection drops (or an attempt fails). */
+  drop(): void {
+    this.open = false;
+    this.event(Event.CLOSE);
+  }
+
+  /** A frame of messages, each written as a JSON text inside the array. */
+  frame(...messages: Array<Record<string, unknown> | string>): void {
+    this.event(Event.MESSAGE, [JSON.stringify(messages.map((m) => (typeof m === 'string' ? m : JSON.stringify(m))))]);
+  }
+
+  /** Sent commands, in order. */
+  sentCmds(): number[] {
+    return this.sent.map((t) => (JSON.parse(t) as { cmd: number }).cmd);
+  }
+}

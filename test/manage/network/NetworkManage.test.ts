@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupEngine } from '../../helpers/engine';
+import { Handler } from '../../../src/engine/utils/Handler';
+import { GameData } from '../../../src/common/GameData';
+import { GameModule } from '../../../src/common/GameModule';
+import { NetTransport } from '../../../src/common/network/NetTransport';
+import { SocketUtil } from '../../../src/common/network/SocketUtil';
+import { NetworkManage, type ServerMessage } from '../../../src/manage/NetworkManage';
+import { LoginManage } from '../../../src/manage/LoginManage';
+import { DataManage } from '../../../src/manage/DataManage';
+import { FakeSocket } from './FakeSocket';
+
+let socket: FakeSocket;
+
+function connectOpen(): void {
+  vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
+  SocketUtil.getInstance().connect({ ip: '127.0.0.1', port: 1 });
+  socket.accept();
+}
+
+beforeEach(() => {
+  setupEngine();
+  GameData.reset();
+  GameData.getInstance().debugType = 1;
+  GameModule.reset();
+  NetworkManage.reset();
+  SocketUtil.reset();
+  LoginManage.reset();
+  socket = new FakeSocket();
+  NetTransport.createSocket = () => socket;
+  connectOpen();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('request envelope', () => {
+  it.each([
+    [16, null, '{"cmd":16,"data":null}'],
+    [2027, undefined, '{"cmd":2027,"data":null}'],
+    [50000, [], '{"cmd":50000,"data":[]}'],
+    [13001, {}, '{"cmd":13001,"data":{}}'],
+    [14001, { msg: '你好 "x"' }, '{"cmd":14001,"data":{"msg":"你好 \\"x\\""}}'],
+  ])('cmd %i with %j is %s', (cmd, data, text) => {
+    NetworkManage.getInstance().sendRequest(cmd, data, null);
+    expect(socket.sent).toEqual([text]);
+  });
+});
+
+describe('server frames', () => {
+  it('runs the pending callback before the push handler of the same message', () => {
+    const seen: boolean[] = [];
+    NetworkManage.getInstance().sendRequest(2000, {}, Handler.create(null, () => seen.push(GameData.getInstance().GAME_FIRST)));
+    socket.frame({ cmd: 2000, code: 0, data: { first: 1 } });
+    expect(seen).toEqual([false]);
+    expect(GameData.getInstance().GAME_FIRST).toBe(true);
+  });
+
+  it('keeps the callback on an error code and shows the code, never running it', () => {
+    const module = GameModule.getInstance();
+    const flutter = vi.spyOn(module, 'showFlutterMessage').mockImplementation(() => undefined);
+    const closeWait = vi.spyOn(module, 'closeDataWait');
+    const got: Array<ServerMessage | undefined> = [];
+    NetworkManage.getInstance().sendRequest(2005, { id: 'x' }, Handler.create(null, (m?: ServerMessage) => got.push(m)));
+    socket.frame({ cmd: 2005, code: 109, tip: 'server words', data: { awards: [] } });
+    expect(got).toEqual([]);
+    expect(flutter).toHaveBeenCalledWith(109, 'server words');
+    expect(closeWait).toHaveBeenCalled();
+    expect(NetworkManage.getInstance().requestCallbackTarges.has(2005)).toBe(true);
+    socket.frame({ cmd: 2005, data: { awards: [] } });
+    expect(got).toHaveLength(1);
+    expect(NetworkManage.getInstance().requestCallbackTarges.has(2005)).toBe(false);
+  });
+
+  it('runs the callback without a message for a negative code, shows nothing, and still dispatches the data', () => {
+    const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage');
+    const got: unknown[][] = [];
+    NetworkManage.getInstance().sendRequest(2000, {}, Handler.create(null, (...args: unknown[]) => got.push(args)));
+    socket.frame({ cmd: 2000, code: -1, data: { x: 1 } });
+    expect(got).toEqual([[]]);
+    expect(flutter).not.toHaveBeenCalled();
+    expect(GameData.getInstance().GAME_FIRST).toBe(true);
+  });
+
+  it('gives bound arguments before the message', () => {
+    const got: unknown[][] = [];
+    NetworkManage.getInstance().sendRequest(13001, {}, Handler.create(null, (...args: unknown[]) => got.push(args), ['a', 2]));
+    socket.frame({ cmd: 13001, data: { t: 1 } });
+    expect(got[0].slice(0, 2)).toEqual(['a', 2]);
+    expect((got[0][2] as ServerMessage).data).toEqual({ t: 1 });
+  });
+
+  it('lets a newer request replace the callback; the second reply finds none', () => {
+    const calls: string[] = [];
+    const net = NetworkManage.getInstance();
+    net.sendRequest(3001, {}, Handler.create(null, () => calls.push('first')));
+    net.sendRequest(3001, {}, Handler.create(null, () => calls.push('second')));
+    socket.frame({ cmd: 3001, data: [] }, { cmd: 3001, data: [] });
+    expect(calls).toEqual(['second']);
+  });
+
+  it.each([
+    [null, false],
+    [0, false],
+    ['', false],
+    [false, false],
+    [[], true],
+    [{}, true],
+    [5, true],
+  ])('dispatches data %j through the push table: %s', (data, dispatched) => {
+    socket.frame({ cmd: 2000, data });
+    expect(GameData.getInstance().GAME_FIRST).toBe(dispatched);
+  });
+
+  it('sets the recruitment flag from the first 30002 of a frame until the frame ends', () => {
+    const store = DataManage.getInstance() as unknown as Record<string, unknown>;
+    const flags: boolean[] = [];
+    store.addHeroData = (_m: unknown, flag: boolean) => flags.push(flag);
+    socket.frame({ cmd: 3002, data: [1] }, { cmd: 30002, code: 7, data: null }, { cmd: 3002, data: [2] }, { cmd: 3002, data: [3] });
+    socket.frame({ cmd: 3002, data: [4] });
+    expect(flags).toEqual([false, true, true, false]);
+    delete store.addHeroData;
+  });
+
+  it('skips an element that does not parse and handles the rest of the frame', () => {
+    const got: number[] = [];
+    const net = NetworkManage.getInstance();
+    net.sendRequest(13001, {}, Handler.create(null, () => got.push(13001)));
+    net.sendRequest(1001, {}, Handler.create(null, () => got.push(1001)));
+    socket.frame({ cmd: 13001, data: {} }, '{"cmd":14002,', 'null', { cmd: 1001, data: {} });
+    expect(got).toEqual([13001, 1001]);
+  });
+
+  it('drops a frame that is not a JSON array and keeps working', () => {
+    const got: number[] = [];
+    NetworkManage.getInstance().sendRequest(13001, {}, Handler.create(null, () => got.push(1)));
+    NetworkManage.getInstance().manageServerMessage('{"cmd":13001}');
+    NetworkManage.getInstance().manageServerMessage('not json');
+    NetworkManage.getInstance().manageServerMessage(new ArrayBuffer(4));
+    expect(got).toEqual([]);
+    socket.frame({ cmd: 13001, data: {} });
+    expect(got).toEqual([1]);
+  });
+
+  it('sends 2027 after every successful 2003 with data', () => {
+    vi.spyOn(LoginManage.getInstance(), 'returnServerGamePlayerDataCallBack').mockImplementation(() => undefined);
+    socket.frame({ cmd: 2003, data: { roleInfo: {} } });
+    socket.frame({ cmd: 2003, data: { roleInfo: {} } });
+    socket.frame({ cmd: 2003, code: 3, data: { roleInfo: {} } });
+    expect(socket.sentCmds()).toEqual([2027, 2027]);
+  });
+});
+
+describe('the log', () => {
+  it('masks password, token and sign at any depth, both ways, and sends the text unchanged', () => {
+    GameData.getInstance().debugType = 0;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    NetworkManage.getInstance().sendRequest(2001, { args: { username: 'ann', password: 'pw-secret' }, use_data: { list: [{ token: 'tk-secret' }] } }, null);
+    socket.frame({ cmd: 2010, data: { orderInfo: { sign: 'sg-secret', nested: { Password: 'pw2-secret' } } } });
+    const lines = log.mock.calls.map((c) => c.map(String).join(' ')).join('\n');
+    expect(lines).toContain('向服务器请求消息：');
+    expect(lines).toContain('服务器返回数据消息：');
+    expect(lines).toContain('"username":"ann"');
+    for (const secret of ['pw-secret', 'tk-secret', 'sg-secret', 'pw2-secret']) expect(lines).not.toContain(secret);
+    expect(socket.sent[0]).toContain('pw-secret');
+    expect(socket.sent[0]).toContain('tk-secret');
+  });
+});
