@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -43,6 +44,19 @@ async function stopCommandLine(child: ChildProcess): Promise<void> {
   await exited;
   clearTimeout(timer);
 }
+
+/**
+ * Whether the built client holds the login road (the bundle only keeps code its entry reaches); before it
+ * lands, only the page and the stand-in are checked.
+ */
+function builtWithLoginRoad(): boolean {
+  const assets = join(process.cwd(), 'dist', 'assets');
+  if (!existsSync(assets)) return false;
+  return readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => readFileSync(join(assets, f), 'utf8').includes('s=/user/login'));
+}
+const loginRoadBuilt = builtWithLoginRoad();
 
 describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
   let browser: Browser;
@@ -142,4 +156,17 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
       expect(calls.map((c) => `${c.sdk}.${c.fn}`)).toEqual(['QuickSDK.init', 'QuickSDK.login', 'QvStoreBridge.login']);
       expect(calls[0].args).toEqual(['code', 'key', true, '7']);
     }));
+
+  it.skipIf(!loginRoadBuilt)('receives the automatic login of a QuickSDK web page with the page\'s keys', () =>
+    withClient(
+      'standin-login-request',
+      { browser, params: 'use_game_cid=7&game_ver=1.0.2&uid=5001&sign=s1&token=t1' },
+      async ({ standIn }) => {
+        const script = await standIn.waitForHttp('/sdk/quicksdk.js', 20_000);
+        expect(script.query.lib).toBe('web');
+        const login = await standIn.waitForHttp('/user/login', 20_000);
+        expect(login.query).toMatchObject({ ver: '1', cid: '7', oneKey_type: '0', uid: '5001', sign: 's1', token: 't1' });
+      },
+    ),
+  );
 });
