@@ -102,7 +102,7 @@ describe('the shipped set', () => {
       expect(sizeOf(collection), `${name} → ${entry.collection}`).toBe(want);
     }
     // the records carry the file's columns under the store's field names
-    expect(store.getHeroTemplate(10000)).toMatchObject({ id: 10000, name_id: 11000, skill_id: 20001, fishing_talk: [480, 483] });
+    expect(store.getHeroTemplate(10000)).toMatchObject({ id: 10000, name_id: 11000, skill_id: 20001, fishing_talk: [480, 481, 482, 483, 484, 485, 486, 487, 488, 489] });
     expect(store.buffDatas).toHaveLength(75);
     expect(sizeOf(store.heroOfficerAddDatas)).toBe(188);
     expect(store.activitySpecialDatas.map((r) => r.id)).toEqual([105, 100, 102, 104, 101, 103]);
