@@ -17,6 +17,17 @@ type Row = Record<string, unknown>;
 
 const { notFound } = LookupLog;
 
+/**
+ * Column names of reward entry i: type, id, count and odds. The shipped table has 23 entries; a few
+ * more are read so a wider table still works.
+ */
+const ENTRY_COLUMNS: ReadonlyArray<readonly [string, string, string, string]> = Array.from({ length: 41 }, (_, i) => [
+  `type${i}`,
+  `id${i}`,
+  `count${i}`,
+  `prob${i}`,
+]);
+
 /** Rows of a parsed table: the objects of the list, in file order. */
 function objectRows(rows: unknown): Row[] {
   if (!Array.isArray(rows)) return [];
@@ -76,13 +87,17 @@ export class SystemTables {
       record.drop_num = Number(row.num);
       record.rewards = [];
       // Stops at the first empty type column, which also bounds a count larger than the columns.
-      for (let i = 1; i <= record.count && row[`type${i}`]; i++) {
+      const last = Math.min(record.count, ENTRY_COLUMNS.length - 1);
+      for (let i = 1; i <= last; i++) {
+        const columns = ENTRY_COLUMNS[i];
+        const type = row[columns[0]];
+        if (!type) break;
         const entry = new RewardEntryData();
-        const id = row[`id${i}`];
+        const id = row[columns[1]];
         entry.id = id === undefined || id === null ? 0 : id;
-        entry.type = row[`type${i}`];
-        entry.num = row[`count${i}`];
-        entry.odds = row[`prob${i}`];
+        entry.type = type;
+        entry.num = row[columns[2]];
+        entry.odds = row[columns[3]];
         record.rewards.push(entry);
       }
       this.rewardsDatas.push(record);
