@@ -934,7 +934,7 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
         id: pid, name: '', people_name_id: nameId, people_iden_id: 8100 + pid, people_desc_id: 8200 + pid, people_talk_id: 8300 + pid,
         people_pic: kind === 'wife' ? 140000 + wifeIndex : P.icon(8500 + pid, 'visit'), people_from_id: 8400 + pid,
         people_type: kind === 'wife' ? 2 : 1, award_id: kind === 'wife' ? wifeIds[wifeIndex] : 0,
-        favorability: kind === 'wife' ? 3 + wifeIndex * 3 + (wifeIndex === 12 ? 8 : 0) : 0, event_type: 1, num: 1, type: 1,
+        favorability: kind === 'wife' ? 3 + wifeIndex * 3 + (wifeIndex === 12 ? 11 : 0) : 0, event_type: 1, num: 1, type: 1,
         people_desc: '', people_from: '', people_iden_desc: '', people_talk: '', place, reward_name: '',
       });
     }

@@ -224,6 +224,28 @@ describe('references between tables', () => {
     expect(missing).toEqual([]);
   });
 
+  it('resolve every text and picture column by its name, also in tables the list above misses', () => {
+    const textColumn = /(name_id|desc_id|neme_id|talk_id|desc\d_id|desc_id_2|_iden_id|_from_id|content_id|name_id1)$/;
+    // numbered pictures that are asset paths rather than resource ids, and coordinates
+    const notPictures = new Set(['recharge.pic', 'guide.bg_point']);
+    const pictureColumn = /(icon|pic|_bg|^bg|head|img|model_id|clothes|title$|recource|res_id)/;
+    const missing: string[] = [];
+    let checked = 0;
+    for (const [table, list] of Object.entries(rows)) {
+      const columns = new Set(list.flatMap((r) => Object.keys(r)));
+      for (const column of columns) {
+        const kind = textColumn.test(column) ? 'lang' : pictureColumn.test(column) && !notPictures.has(`${table}.${column}`) ? 'res' : null;
+        if (!kind) continue;
+        for (const id of cells(table, column).filter((v) => typeof v === 'number')) {
+          checked++;
+          if (to[kind](store, id) === null) missing.push(`${table}.${column} → ${kind} ${String(id)}`);
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(1000);
+    expect(missing).toEqual([]);
+  });
+
   it('resolve the entries of every reward row, the promotion costs and the halo owners', () => {
     const missing: string[] = [];
     for (const reward of store.rewardsDatas) {
