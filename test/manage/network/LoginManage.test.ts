@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupEngine } from '../../helpers/engine';
+import { GameData } from '../../../src/common/GameData';
+import { GameModule } from '../../../src/common/GameModule';
+import { NetTransport } from '../../../src/common/network/NetTransport';
+import { SocketUtil } from '../../../src/common/network/SocketUtil';
+import { CredentialVault } from '../../../src/common/network/CredentialVault';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { LoginManage, LOGIN_RETRY_TEXT, MERGED_SERVER_TEXT, type ServerRecord } from '../../../src/manage/LoginManage';
+import { GameFileUtil } from '../../../src/manage/GameFileUtil';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { FakeSocket } from './FakeSocket';
+
+let socket: FakeSocket;
+
+beforeEach(() => {
+  setupEngine();
+  GameData.reset();
+  GameData.getInstance().debugType = 1;
+  GameModule.reset();
+  NetworkManage.reset();
+  SocketUtil.reset();
+  LoginManage.reset();
+  CredentialVault.reset();
+  socket = new FakeSocket();
+  NetTransport.createSocket = () => socket;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const server = (id: number | string, status = 1): ServerRecord => ({ id, name: 's' + id, ip: 'h', port: 1, status });
+
+describe('server preselection', () => {
+  it.each([
+    ['', 2, 2],
+    [0, 2, 2],
+    ['0', 2, 2],
+    ['5', 2, 5],
+    [5, 2, 5],
+    [' 5', '2', 5],
+    [9, 2, null],
+  ])('last %j, recommended %j preselects %j', (last, recommended, expected) => {
+    const login = LoginManage.getInstance();
+    login.saveServerListData({ list: [server(2), null, server('5'), ''], recommand_id: recommended, last_id: last });
+    expect(login.serverListDatas).toHaveLength(2);
+    const chosen = login.getRecentlyServerData();
+    expect(chosen ? Number(chosen.id) : null).toBe(expected);
+  });
+});
+
+describe('account record', () => {
+  const key = 'accountData_19';
+
+  it('never writes the password to local storage', () => {
+    LoginManage.getInstance().saveUserAccount(77, 'ann', 'pw-secret');
+    const text = GameFileUtil.getInstance().readDataOnLocal(key) ?? '';
+    expect(JSON.parse(text)).toEqual({ game_cid: 19, accountId: 77, username: 'ann', password: '' });
+    expect(text).not.toContain('pw-secret');
+  });
+
+  it('hands the password to the browser credential store where there is one', async () => {
+    const stored: unknown[] = [];
+    class PasswordCredential {
+      constructor(readonly data: { id: string; password: string }) {}
+    }
+    vi.stubGlobal('PasswordCredential', PasswordCredential);
+    Object.defineProperty(navigator, 'credentials', {
+      configurable: true,
+      value: { store: async (c: unknown) => void stored.push(c), get: async () => ({ id: 'ann', password: 'pw-secret' }) },
+    });
+    LoginManage.getInstance().saveUserAccount(1, 'ann', 'pw-secret');
+    await Promise.resolve();
+    expect((stored[0] as PasswordCredential).data).toEqual({ id: 'ann', password: 'pw-secret', name: 'ann' });
+    await expect(CredentialVault.getInstance().read('ann')).resolves.toBe('pw-secret');
+    await expect(CredentialVault.getInstance().read('bob')).resolves.toBe('');
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(navigator, 'credentials');
+  });
+
+  it('reads a legacy clear password once and rewrites the record without it', () => {
+    GameFileUtil.getInstance().saveDataOnLocal(key, JSON.stringify({ game_cid: 19, accountId: 3, username: 'old', password: 'clear-pw' }));
+    const first = LoginManage.getInstance().getUserData();
+    expect(first?.password).toBe('clear-pw');
+    expect(GameFileUtil.getInstance().readDataOnLocal(key)).not.toContain('clear-pw');
+    expect(LoginManage.getInstance().getUserData()?.password).toBe('');
+  });
+
+  it('keeps one record per channel and reads nothing for a broken one', () => {
+    LoginManage.getInstance().saveUserAccount(1, 'on19', 'x');
+    GameData.getInstance().GAME_CID = 7;
+    LoginManage.getInstance().saveUserAccount(2, 'on7', 'x');
+    expect(LoginManage.getInstance().getUserData()?.username).toBe('on7');
+    GameData.getInstance().GAME_CID = 19;
+    expect(LoginManage.getInstance().getUserData()?.username).toBe('on19');
+    GameFileUtil.getInstance().saveDataOnLocal(key, '{broken');
+    expect(LoginManage.getInstance().getUserData()).toBeNull();
+  });
+});
+
+describe('game login', () => {
+  function open(): void {
+    const login = LoginManage.getInstance();
+    login.setFinallyServerData(server(5));
+    login.connectServer(server(5));
+    socket.accept();
+  }
+
+  it.each([
+    [0, { username: 'typed', password: 'typedpw' }],
+    [1, { username: 'typed', password: 'typedpw' }],
+    [2, { username: 'backend', password: 'backendpw', uid: 'u9' }],
+    [19, {}],
+  ])('channel %i puts these credentials into the 2001 args', (cid, extra) => {
+    const data = GameData.getInstance();
+    data.GAME_CID = cid;
+    data.account = 'typed';
+    data.password = 'typedpw';
+    data.use_args = { channelId: 'c' };
+    data.user_data = { username: 'backend', password: 'backendpw', uid: 'u9' };
+    open();
+    const sent = JSON.parse(socket.sent[0]) as { cmd: number; data: { args: Record<string, unknown>; server_id: unknown; cid: number } };
+    expect(sent.cmd).toBe(2001);
+    expect(sent.data.args).toEqual({ channelId: 'c', ...extra });
+    expect(sent.data.server_id).toBe(5);
+    expect(sent.data.cid).toBe(cid);
+  });
+
+  it.each([
+    [{ joinLsit: [] }, true],
+    [{ joinLsit: [{ id: 3 }] }, true],
+    [{ joinLsit: null }, false],
+    [{ joinLsit: 0 }, false],
+    [{}, false],
+  ])('2001 data %j ends the road with a fresh-start prompt: %s', (data, merged) => {
+    open();
+    const tables = vi.spyOn(ResourceManage.getInstance(), 'loadGameJsonRes').mockImplementation(() => undefined);
+    const prompt = vi.spyOn(GameModule.getInstance(), 'replaceCommonTopTips').mockImplementation(() => undefined);
+    socket.frame({ cmd: 2001, data });
+    expect(tables).toHaveBeenCalledTimes(merged ? 0 : 1);
+    expect(prompt).toHaveBeenCalledTimes(merged ? 1 : 0);
+    if (merged) expect(prompt.mock.calls[0][1]).toBe(MERGED_SERVER_TEXT);
+  });
+
+  it.each([2001, 2003, 14002])('an error code on %i floats its text and offers a fresh start once', (cmd) => {
+    LoginManage.getInstance().startGameRun();
+    open();
+    const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    const prompt = vi.spyOn(GameModule.getInstance(), 'replaceCommonTopTips').mockImplementation(() => undefined);
+    socket.frame({ cmd, code: 104, data: null }, { cmd, code: 104, data: null });
+    expect(flutter).toHaveBeenCalledWith(104, '');
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(prompt.mock.calls[0][1]).toBe(LOGIN_RETRY_TEXT);
+  });
+});
+
+describe('verification reply', () => {
+  it('floats the built-in text of a refusal and keeps the road where it was', () => {
+    const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    LoginManage.getInstance().onGameLoginVerifyDataCallBack(JSON.stringify({ code: '104', args: { a: 1 } }));
+    expect(flutter).toHaveBeenCalledWith(104);
+    expect(GameData.getInstance().use_args).toEqual({ a: 1 });
+    expect(LoginManage.getInstance().serverListDatas).toEqual([]);
+  });
+
+  it('treats a body that is not JSON as a refusal the player can see', () => {
+    const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    LoginManage.getInstance().onGameLoginVerifyDataCallBack('<html>');
+    expect(flutter).toHaveBeenCalledWith(101);
+  });
+
+  it.each([['0'], [undefined], ['abc']])('code %j is accepted', (code) => {
+    const login = LoginManage.getInstance();
+    login.onGameLoginVerifyDataCallBack(JSON.stringify({ code, list: [server(1)], recommand_id: 1, last_id: '', user_data: { username: 'ann', password: 'pw', roleId: 4 } }));
+    expect(login.serverListDatas).toHaveLength(1);
+    expect(GameData.getInstance().account).toBe('ann');
+    expect(GameFileUtil.getInstance().readDataOnLocal('accountData_19')).not.toContain('"pw"');
+  });
+});

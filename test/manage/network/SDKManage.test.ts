@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupEngine } from '../../helpers/engine';
+import { GameData } from '../../../src/common/GameData';
+import { GameModule } from '../../../src/common/GameModule';
+import { ChannelGlobals } from '../../../src/common/network/ChannelGlobals';
+import { ChannelSettings } from '../../../src/common/network/ChannelSettings';
+import { NetTransport, type HttpGet } from '../../../src/common/network/NetTransport';
+import { HttpUtil, HTTP_FAILED_TEXT } from '../../../src/common/network/HttpUtil';
+import { SafeNavigation } from '../../../src/common/network/SafeNavigation';
+import { Handler } from '../../../src/engine/utils/Handler';
+import { SDKManage } from '../../../src/manage/SDKManage';
+
+class FakeHttp implements HttpGet {
+  readonly calls: Array<{ url: string; done: (b: string) => void; fail: (e: unknown) => void }> = [];
+  get(url: string, done: (b: string) => void, fail: (e: unknown) => void): void {
+    this.calls.push({ url, done, fail });
+  }
+}
+
+let http: FakeHttp;
+const page = 'http://game/?uid=U%2B1&token=T&sign=S&key=K&cur_channel=C&userId=I&time=9&isAdult=1&username=N';
+
+beforeEach(() => {
+  setupEngine();
+  GameData.reset();
+  GameData.getInstance().debugType = 1;
+  GameModule.reset();
+  SDKManage.reset();
+  HttpUtil.reset();
+  ChannelSettings.reset();
+  ChannelSettings.getInstance().apply({ game_ip_location: 'main:1', game_test_ip_location: 'test:2', game_publisher_ip_location: 'pub:3' });
+  ChannelGlobals.reset();
+  (ChannelGlobals as unknown as { instance: ChannelGlobals }).instance = new ChannelGlobals(page);
+  http = new FakeHttp();
+  NetTransport.http = http;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('login address by channel', () => {
+  const base = (cid: number, type = 0) => `http://main:1/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=${cid}&use_debug=0&oneKey_type=${type}`;
+  const acct = '&username=ann%20b&password=p%26w%3D';
+  it.each([
+    [0, 1, 0, `http://test:2/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=0&use_debug=0&oneKey_type=1${acct}`],
+    [1, 0, 0, base(1) + acct],
+    [3, 1, 0, base(3, 1) + acct],
+    [2, 1, 0, 'http://pub:3/brumvex_pm/api.php?s=/user/login&ver=1&cid=2&key=K&cur_channel=C'],
+    [4, 0, 0, 'http://pub:3/brumvex_pm/api.php?s=/user/login&ver=1&cid=4&userId=I&time=9&isAdult=1&sign=S'],
+    [7, 1, 0, base(7, 0) + '&uid=U%2B1&sign=S&token=T'],
+    [16, 1, 0, base(16, 0) + '&uid=U%2B1&sign=S&token=T'],
+    [99, 0, 0, base(99) + '&username=N&token=T'],
+    [50, 1, 3, base(50, 1) + acct],
+    [5, 0, 0, base(5)],
+    [100, 0, 0, base(100)],
+    [6, 0, 0, null],
+    [19, 0, 0, null],
+    [20, 0, 0, null],
+  ])('channel %i type %i guest %i', (cid, type, tourist, expected) => {
+    const data = GameData.getInstance();
+    data.GAME_CID = cid;
+    data.account = 'ann b';
+    data.password = 'p&w=';
+    expect(SDKManage.getInstance().buildLoginAddress(type, tourist)).toBe(expected);
+  });
+
+  it('writes an absent page value as null and takes the debug road on any channel', () => {
+    (ChannelGlobals as unknown as { instance: ChannelGlobals }).instance = new ChannelGlobals('http://game/?uid=1');
+    const data = GameData.getInstance();
+    data.GAME_CID = 7;
+    expect(SDKManage.getInstance().buildLoginAddress(0, 0)).toContain('&sign=null&token=null');
+    data.use_debug = 1;
+    data.GAME_CID = 2;
+    data.account = 'a';
+    data.password = 'b';
+    expect(SDKManage.getInstance().buildLoginAddress(0, 0)).toBe('http://main:1/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=2&use_debug=1&oneKey_type=0&username=a&password=b');
+  });
+
+  it('follows a page served over https', () => {
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, protocol: 'https:', host: 'x' } as Location);
+    GameData.getInstance().GAME_CID = 1;
+    expect(SDKManage.getInstance().buildLoginAddress(0, 0)?.startsWith('https://main:1/')).toBe(true);
+  });
+
+  it.each([
+    [0, 'http://test:2/quillarn_pm_wx/api.php?s=/Notice/notice'],
+    [1, 'http://main:1/brumvex_pm/api.php?s=/Notice/notice'],
+    [4, 'http://pub:3/brumvex_pm/api.php?s=/Notice/notice&cid=4'],
+    [60, 'http://main:1/quillarn_pm_wx/api.php?s=/Notice/notice&cid=60'],
+    [19, 'http://main:1/quillarn_pm_wx/api.php?s=/Notice/notice&cid=19'],
+    [5, ''],
+  ])('channel %i notice address %s', (cid, url) => {
+    GameData.getInstance().GAME_CID = cid;
+    expect(SDKManage.getInstance().getGameNoticeUrl()).toBe(url);
+  });
+});
+
+describe('HTTP wrapper', () => {
+  it('runs each handler with its own body, whatever the order of the replies', () => {
+    const got: string[] = [];
+    const util = HttpUtil.getInstance();
+    util.sendRequestByJsonp('http://h/a', null, Handler.create(null, (b: string) => got.push('a:' + b)));
+    util.sendRequestByJsonp('http://h/b', null, Handler.create(null, (b: string) => got.push('b:' + b)));
+    http.calls[1].done('second');
+    http.calls[0].done('first');
+    expect(got).toEqual(['b:second', 'a:first']);
+    expect(util.pendingCount).toBe(0);
+  });
+
+  it('floats the network text on failure and never runs the handler', () => {
+    const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    const got: string[] = [];
+    HttpUtil.getInstance().sendRequestByJsonp('http://h/a?password=x', null, Handler.create(null, (b: string) => got.push(b)));
+    http.calls[0].fail(new Error('down'));
+    http.calls[0].done('late');
+    expect(got).toEqual([]);
+    expect(flutter).toHaveBeenCalledWith(0, HTTP_FAILED_TEXT);
+  });
+});
+
+describe('leaving the page', () => {
+  it.each([
+    ['https://pay.example/x?y=1', true],
+    ['http://qq.example/', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['//evil.example/', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%j is followed: %s', (url, ok) => {
+    const went: string[] = [];
+    SafeNavigation.navigate = (href) => void went.push(href);
+    const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    expect(SafeNavigation.go(url)).toBe(ok);
+    expect(went).toHaveLength(ok ? 1 : 0);
+    expect(flutter).toHaveBeenCalledTimes(ok ? 0 : 1);
+  });
+
+  it('sends the QQ reply and the joint-SDK order only to web addresses', () => {
+    const went: string[] = [];
+    SafeNavigation.navigate = (href) => void went.push(href);
+    vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    GameData.getInstance().GAME_CID = 99;
+    SDKManage.getInstance().login_accredit(2);
+    expect(http.calls[0].url).toBe('http://main:1/quillarn_pm_wx/api.php?s=/Tencent/QQLoginUrl&cid=99');
+    http.calls[0].done(JSON.stringify({ url: 'javascript:steal()' }));
+    SDKManage.getInstance().pay_sdk({ url: 'https://pay.example/o/1' });
+    expect(went).toEqual(['https://pay.example/o/1']);
+  });
+});
