@@ -5,6 +5,19 @@ import { ManualClock } from './timer/ManualClock';
 import { RealClock } from './timer/RealClock';
 import { Timer } from './timer/Timer';
 import { StageView } from './display/StageView';
+import { Sprite } from './display/Sprite';
+import { Loader } from './loader/Loader';
+import { HttpRequest, type HttpFetch } from './net/HttpRequest';
+import { Socket } from './net/Socket';
+import type { SocketTransport } from './net/SocketTransport';
+import { Browser } from './platform/Browser';
+import { LocalStorage } from './platform/LocalStorage';
+import { MemoryStorage } from './platform/MemoryStorage';
+import { Page } from './platform/Page';
+import { PageRecorder } from './platform/PageActions';
+import { HowlerBackend } from './sound/HowlerBackend';
+import { SoundManager } from './sound/SoundManager';
+import { SoundRecorder } from './sound/SoundRecorder';
 
 /** Options of `Engine.init`. */
 export interface EngineOptions {
@@ -34,6 +47,18 @@ export class Engine {
   private static _view: StageView | null = null;
   private static _ready: Promise<void> = Promise.resolve();
   private static _options: EngineOptions = {};
+  private static _loader: Loader | null = null;
+  private static _sound: SoundManager | null = null;
+  private static _soundRecorder: SoundRecorder | null = null;
+  private static _storage: LocalStorage | null = null;
+  private static _page: Page | null = null;
+  private static _pageRecorder: PageRecorder | null = null;
+  private static _browser: Browser | null = null;
+  private static unlockCleanup: (() => void) | null = null;
+  /** How new sockets connect (null: the page's WebSocket). Tests plug a fake or a Node client. */
+  static socketTransport: SocketTransport | null = null;
+  /** How new HTTP requests fetch (null: the page's fetch). */
+  static httpFetch: HttpFetch | null = null;
   private static readonly initHooks: Hook[] = [];
   private static readonly resetHooks: Hook[] = [];
   private static readonly timerFrame = (now: number, delta: number): void => {
@@ -49,6 +74,25 @@ export class Engine {
     Engine._timer = new Timer();
     clock.add(Engine.timerFrame, FramePriority.TIMER);
     Engine._stage = new Stage(opts.width ?? 900, opts.height ?? 1600);
+    Engine._browser = new Browser();
+    const loader = new Loader();
+    Engine._loader = loader;
+    Sprite.imageSource = (path, done) => loader.fetchTexture(path, done);
+    if (opts.headless) {
+      loader.transport = null;
+      Engine._soundRecorder = new SoundRecorder();
+      Engine._sound = new SoundManager(Engine._soundRecorder);
+      Engine._storage = new LocalStorage(new MemoryStorage());
+      Engine._pageRecorder = new PageRecorder();
+      Engine._page = new Page(Engine._pageRecorder);
+    } else {
+      Engine._soundRecorder = null;
+      Engine._sound = new SoundManager(new HowlerBackend());
+      Engine._storage = new LocalStorage();
+      Engine._pageRecorder = null;
+      Engine._page = new Page();
+      Engine.unlockCleanup = unlockOnFirstGesture(Engine._sound);
+    }
     for (const hook of Engine.initHooks) hook();
     if (!opts.headless) {
       const view = new StageView(Engine._stage, clock, opts.parent ?? (typeof document !== 'undefined' ? document.body : null));
@@ -89,6 +133,51 @@ export class Engine {
     return need(Engine._clock);
   }
 
+  /** The asset loader and cache. */
+  static get loader(): Loader {
+    return need(Engine._loader);
+  }
+
+  /** Music and sound effects. */
+  static get sound(): SoundManager {
+    return need(Engine._sound);
+  }
+
+  /** The sound calls of a headless engine (null when real sound plays). */
+  static get soundRecorder(): SoundRecorder | null {
+    return Engine._soundRecorder;
+  }
+
+  /** Local storage of text by key (in memory when headless). */
+  static get storage(): LocalStorage {
+    return need(Engine._storage);
+  }
+
+  /** The page: address parameters, reload, navigation, closing, added elements. */
+  static get page(): Page {
+    return need(Engine._page);
+  }
+
+  /** The page actions of a headless engine, recorded instead of done (null in the browser). */
+  static get pageRecorder(): PageRecorder | null {
+    return Engine._pageRecorder;
+  }
+
+  /** The device: mobile or desktop, pixel ratio. */
+  static get browser(): Browser {
+    return need(Engine._browser);
+  }
+
+  /** A new text socket. */
+  static createSocket(): Socket {
+    return new Socket(Engine.socketTransport ?? undefined);
+  }
+
+  /** A new HTTP request. */
+  static createHttp(): HttpRequest {
+    return new HttpRequest(Engine.httpFetch ?? undefined);
+  }
+
   /** The renderer view of the stage, when not headless (engine internal). */
   static get view(): StageView | null {
     return Engine._view;
@@ -97,6 +186,11 @@ export class Engine {
   /** Destroys everything the engine made and leaves it uninitialised; the next `init` starts fresh. */
   static reset(): void {
     for (const hook of Engine.resetHooks) hook();
+    Engine.unlockCleanup?.();
+    Engine.unlockCleanup = null;
+    Engine._sound?.stopAll();
+    Engine._loader?.destroy();
+    Sprite.imageSource = null;
     Engine._view?.destroy();
     Engine._view = null;
     Engine._timer?.clearEverything();
@@ -108,6 +202,13 @@ export class Engine {
     Engine._stage = null;
     Engine._timer = null;
     Engine._clock = null;
+    Engine._loader = null;
+    Engine._sound = null;
+    Engine._soundRecorder = null;
+    Engine._storage = null;
+    Engine._page = null;
+    Engine._pageRecorder = null;
+    Engine._browser = null;
   }
 
   /** Registers hooks that run at every `init` (after the clock, timer and stage exist) and `reset` (engine internal). */
@@ -120,6 +221,21 @@ export class Engine {
 
 // A destroyed node's timers must not call into it any more.
 Node.destroyHooks.add((node) => Engine.initialized && Engine.timer.clearAll(node));
+
+/** Browsers allow audio only after a gesture: the first one unlocks the sound manager. */
+function unlockOnFirstGesture(sound: SoundManager): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const types = ['pointerdown', 'touchend', 'mousedown', 'keydown'];
+  const unlock = (): void => {
+    sound.unlock();
+    off();
+  };
+  const off = (): void => {
+    for (const t of types) window.removeEventListener(t, unlock, true);
+  };
+  for (const t of types) window.addEventListener(t, unlock, true);
+  return off;
+}
 
 function need<T>(v: T | null): T {
   if (v === null) throw new Error('Engine.init has not run');

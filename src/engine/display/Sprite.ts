@@ -76,7 +76,10 @@ export class Sprite extends Node {
 
   private setTexture(t: Texture | null): void {
     if (this._texture === t) return;
+    const old = this._texture;
     this._texture = t;
+    t?.addUser();
+    old?.removeUser();
     if (!t) {
       if (this._textureView) this._textureView.visible = false;
     } else {
@@ -104,6 +107,7 @@ export class Sprite extends Node {
   }
 
   protected override onDestroy(): void {
+    this._texture?.removeUser();
     this._texture = null;
     this._textureView = null;
     this._graphics = null;

@@ -20,6 +20,14 @@ export class Stage extends Node {
   mouseY = 0;
   /** Screen pixels (CSS) per stage unit. */
   screenScale = 1;
+  /** Horizontal placement of the fitted stage in the window. */
+  alignH: 'left' | 'center' | 'right' = 'center';
+  /** Vertical placement of the fitted stage in the window. */
+  alignV: 'top' | 'middle' | 'bottom' = 'middle';
+  /** Scaling: the whole design area is always shown, scaled uniformly ('showall'). */
+  scaleMode: 'showall' = 'showall';
+  /** Forced rotation: none. */
+  screenMode: 'none' = 'none';
   /** Where the stage sits in the window, in CSS pixels. */
   readonly canvasRect: RectLike = { x: 0, y: 0, width: 0, height: 0 };
 
@@ -54,8 +62,10 @@ export class Stage extends Node {
     const r = this.canvasRect;
     r.width = this.designWidth * s;
     r.height = this.designHeight * s;
-    r.x = (w - r.width) / 2;
-    r.y = (h - r.height) / 2;
+    const freeX = w - r.width;
+    const freeY = h - r.height;
+    r.x = this.alignH === 'left' ? 0 : this.alignH === 'right' ? freeX : freeX / 2;
+    r.y = this.alignV === 'top' ? 0 : this.alignV === 'bottom' ? freeY : freeY / 2;
     this.event(Event.RESIZE);
     return r;
   }

@@ -7,6 +7,10 @@ export class Texture {
   readonly pixi: PixiTexture;
   /** Where the texture was loaded from, when it came from a file. */
   url = '';
+  /** Number of live sprites showing this texture. */
+  users = 0;
+  /** Run when the last sprite stops showing the texture (engine internal: the loader frees released ones here). */
+  onUnused: ((t: Texture) => void) | null = null;
 
   constructor(pixi: PixiTexture) {
     this.pixi = pixi;
@@ -53,6 +57,17 @@ export class Texture {
   /** Frees the texture; with `destroySource` also the image behind it (shared by its sub-textures). */
   destroy(destroySource = false): void {
     if (!this.pixi.destroyed) this.pixi.destroy(destroySource);
+  }
+
+  /** Counts a sprite that shows the texture. */
+  addUser(): void {
+    this.users++;
+  }
+
+  /** Uncounts a sprite that showed the texture. */
+  removeUser(): void {
+    if (this.users > 0) this.users--;
+    if (this.users === 0) this.onUnused?.(this);
   }
 
   /** A 1x1 transparent texture, shared. */

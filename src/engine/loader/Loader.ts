@@ -1,0 +1,489 @@
+import { BitmapFont, Cache, Rectangle, Texture as PixiTexture, bitmapFontTextParser, bitmapFontXMLStringParser } from 'pixi.js';
+import { Texture } from '../display/Texture';
+import { Event } from '../events/Event';
+import { EventDispatcher } from '../events/EventDispatcher';
+import type { Handler } from '../utils/Handler';
+import { BrowserTransport, type LoaderTransport } from './LoaderTransport';
+
+/** Kinds of asset the loader knows. */
+export type LoadKind = 'image' | 'atlas' | 'json' | 'text' | 'sound' | 'font';
+
+/** One asset to load. */
+export interface LoadItem {
+  url: string;
+  type?: LoadKind | string;
+}
+
+/** Options of `Loader.load`. */
+export interface LoadOptions {
+  /** Group label: the loaded paths are remembered under it for `releaseGroup`. */
+  group?: string;
+  /** Kept for callers that pass it; everything loaded is cached. */
+  cache?: boolean;
+  /** Kept for callers that pass it; loads run side by side. */
+  priority?: number;
+  /** Fetch every item again, past the loader's and the browser's caches. */
+  bypassCache?: boolean;
+  /** Run with the url of every item that failed. */
+  error?: Handler | null;
+}
+
+/** Gives the drawn stand-in for an image that could not be loaded. */
+export type StandInFactory = (path: string, kind: LoadKind) => Texture | null;
+
+interface Entry {
+  url: string;
+  kind: LoadKind;
+  data: unknown;
+  /** Textures the entry owns and frees: an image, or an atlas's pages and frames. */
+  textures: Texture[];
+  /** Every path the entry provides a texture for (stand-ins included). */
+  named: Map<string, Texture>;
+  /** Frame paths of an atlas, in its order. */
+  frames: string[];
+  refs: number;
+  standIn: boolean;
+}
+
+/**
+ * Loads assets by path and keeps them: images as textures, atlases as named frame textures, JSON
+ * parsed, text, bitmap fonts registered for text drawing. Every load of a path counts one reference;
+ * `release` drops one and frees the asset only at the last, and never while a live sprite shows one
+ * of its textures (it is freed when the last such sprite lets go). A missing image resolves to a
+ * stand-in texture, so screens stay whole.
+ */
+export class Loader extends EventDispatcher {
+  static readonly IMAGE = 'image';
+  static readonly ATLAS = 'atlas';
+  static readonly JSON = 'json';
+  static readonly TEXT = 'text';
+  static readonly SOUND = 'sound';
+  static readonly FONT = 'font';
+
+  private static standInFactory: StandInFactory | null = null;
+
+  /** Where files come from; null where there are none (headless runs without an asset folder). */
+  transport: LoaderTransport | null = new BrowserTransport();
+  /** When true, only forced releases free texture memory; an unforced one just forgets the cache entry. */
+  forcedReleaseOnly = false;
+
+  private readonly cache = new Map<string, Entry>();
+  private readonly textures = new Map<string, Texture>();
+  private readonly inFlight = new Map<string, Promise<Entry | null>>();
+  private readonly groups = new Map<string, Set<string>>();
+  private readonly fonts = new Map<string, BitmapFont>();
+  private pending = 0;
+  private idleWaiters: Array<() => void> = [];
+  private bust = 0;
+  private destroyed = false;
+
+  /** Sets the source of stand-in textures for images that fail to load. */
+  static setStandInTexture(factory: StandInFactory | null): void {
+    Loader.standInFactory = factory;
+  }
+
+  /** A stand-in texture for `path` (an empty one when no factory is set). */
+  static standIn(path: string, kind: LoadKind = 'image'): Texture {
+    let t: Texture | null = null;
+    try {
+      t = Loader.standInFactory?.(path, kind) ?? null;
+    } catch {
+      t = null;
+    }
+    return t ?? Texture.EMPTY;
+  }
+
+  /**
+   * Loads one or more assets. `progress` runs with the part done (0..1) after each item; `complete`
+   * runs once every item has finished, also when some failed (those are reported to `opts.error` and
+   * as `Event.ERROR`). Completion always comes after this call returns.
+   */
+  load(items: string | LoadItem | Array<string | LoadItem>, complete?: Handler | null, progress?: Handler | null, opts: LoadOptions = {}): void {
+    const list = (Array.isArray(items) ? items : [items]).map(toItem).filter((i) => i.url);
+    const total = list.length;
+    let done = 0;
+    this.pending++;
+    const groupSet = opts.group ? this.groupSet(opts.group) : null;
+    const finishOne = (item: LoadItem, ok: boolean): void => {
+      if (this.destroyed) return;
+      done++;
+      if (!ok) {
+        opts.error?.runWith(item.url);
+        this.event(Event.ERROR, item.url);
+      }
+      progress?.runWith(done / total);
+      this.event(Event.PROGRESS, done / total);
+      if (done === total) this.finishLoad(complete);
+    };
+    if (total === 0) {
+      void Promise.resolve().then(() => !this.destroyed && this.finishLoad(complete));
+      return;
+    }
+    for (const item of list) {
+      groupSet?.add(item.url);
+      void this.loadOne(item, !!opts.bypassCache).then(
+        (entry) => {
+          if (entry) entry.refs++;
+          finishOne(item, !!entry && !entry.standIn);
+        },
+        () => finishOne(item, false),
+      );
+    }
+  }
+
+  /** The loaded asset of a path: a texture, parsed JSON, text, or null when not loaded. */
+  getRes(url: string): unknown {
+    const e = this.cache.get(url);
+    if (e) return e.data;
+    return this.textures.get(url) ?? null;
+  }
+
+  /** The texture of an image path or of an atlas frame path, or null. */
+  getTexture(url: string): Texture | null {
+    return this.textures.get(url) ?? null;
+  }
+
+  /** The frame paths of a loaded atlas, in the atlas's order (empty when not loaded). */
+  getAtlasFrames(url: string): string[] {
+    return this.cache.get(url)?.frames.slice() ?? [];
+  }
+
+  /** True when the path is in the cache (a stand-in counts). */
+  has(url: string): boolean {
+    return this.cache.has(url) || this.textures.has(url);
+  }
+
+  /** Number of loads of a path still counted. */
+  refCount(url: string): number {
+    return this.cache.get(url)?.refs ?? 0;
+  }
+
+  /** Counts one more user of a loaded path, so one more `release` is needed to free it. */
+  retain(url: string): void {
+    const e = this.cache.get(url);
+    if (e) e.refs++;
+  }
+
+  /**
+   * Drops one reference to a path. At the last one the path leaves the cache and, when `force` is set
+   * or `forcedReleaseOnly` is off, its textures are freed (after the last sprite showing them lets go).
+   * Returns true when the path left the cache.
+   */
+  release(url: string, force = false): boolean {
+    const e = this.cache.get(url);
+    if (!e) return false;
+    if (e.refs > 1) {
+      e.refs--;
+      return false;
+    }
+    this.cache.delete(url);
+    this.dropTextures(e, force || !this.forcedReleaseOnly);
+    return true;
+  }
+
+  /** `release` without force. */
+  clearRes(url: string): boolean {
+    return this.release(url, false);
+  }
+
+  /** Releases once every path loaded under a group label. */
+  releaseGroup(group: string, force = true): void {
+    const set = this.groups.get(group);
+    if (!set) return;
+    this.groups.delete(group);
+    for (const url of set) this.release(url, force);
+  }
+
+  /**
+   * Shows the texture of `path` through `done`: at once when it is cached, otherwise after loading it
+   * (a stand-in when it cannot be loaded).
+   */
+  fetchTexture(path: string, done: (t: Texture | null) => void): void {
+    const t = this.textures.get(path);
+    if (t) {
+      done(t);
+      return;
+    }
+    if (!this.transport) {
+      // Without files every image is its stand-in, and it can be shown at once.
+      done(Loader.standIn(path));
+      return;
+    }
+    void this.loadOne({ url: path, type: 'image' }, false).then(
+      (entry) => {
+        if (this.destroyed) return;
+        if (entry && entry.refs === 0) entry.refs = 1;
+        done(this.textures.get(path) ?? Loader.standIn(path));
+      },
+      () => !this.destroyed && done(Loader.standIn(path)),
+    );
+  }
+
+  /** Loads a bitmap font description (text or XML form) with its page images and registers it under `name`. */
+  loadBitmapFont(name: string, url: string, complete?: Handler | null): void {
+    this.pending++;
+    void (async () => {
+      let ok = false;
+      try {
+        const transport = this.need();
+        const text = await transport.text(url);
+        const data = text.trimStart().startsWith('<') ? bitmapFontXMLStringParser.parse(text) : bitmapFontTextParser.parse(text);
+        const pages = await Promise.all(data.pages.map((p) => transport.image(resolveBeside(url, p.file))));
+        if (this.destroyed) return;
+        const font = new BitmapFont({ data, textures: pages.map((t) => t.pixi) });
+        this.fonts.get(name)?.destroy();
+        this.fonts.set(name, font);
+        Cache.set(`${name}-bitmap`, font);
+        ok = true;
+      } catch {
+        ok = false;
+      } finally {
+        if (!this.destroyed) {
+          if (!ok) this.event(Event.ERROR, url);
+          complete?.runWith(ok);
+          this.settle();
+        }
+      }
+    })();
+  }
+
+  /** True when a bitmap font of that name is registered. */
+  hasBitmapFont(name: string): boolean {
+    return this.fonts.has(name);
+  }
+
+  /** Settles when no load is running (tests wait on it instead of on time). */
+  whenIdle(): Promise<void> {
+    if (this.pending === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /** Frees everything (engine reset). */
+  destroy(): void {
+    this.destroyed = true;
+    for (const e of this.cache.values()) this.dropTextures(e, true);
+    this.cache.clear();
+    this.textures.clear();
+    for (const [name, f] of this.fonts) {
+      Cache.remove(`${name}-bitmap`);
+      f.destroy();
+    }
+    this.fonts.clear();
+    this.offAll();
+    for (const w of this.idleWaiters.splice(0)) w();
+  }
+
+  private need(): LoaderTransport {
+    if (!this.transport) throw new Error('no asset source');
+    return this.transport;
+  }
+
+  private finishLoad(complete: Handler | null | undefined): void {
+    complete?.run();
+    this.event(Event.COMPLETE);
+    this.settle();
+  }
+
+  private settle(): void {
+    this.pending = Math.max(0, this.pending - 1);
+    if (this.pending === 0) for (const w of this.idleWaiters.splice(0)) w();
+  }
+
+  private groupSet(group: string): Set<string> {
+    let s = this.groups.get(group);
+    if (!s) {
+      s = new Set();
+      this.groups.set(group, s);
+    }
+    return s;
+  }
+
+  private loadOne(item: LoadItem, bypass: boolean): Promise<Entry | null> {
+    const url = item.url;
+    const cached = this.cache.get(url);
+    if (cached && !bypass) return Promise.resolve(cached);
+    const flying = this.inFlight.get(url);
+    if (flying) return flying;
+    const kind = kindOf(item);
+    const stamp = bypass ? `v=${Date.now()}_${++this.bust}` : '';
+    const p = this.fetchEntry(url, stamp, kind).then((entry) => {
+      this.inFlight.delete(url);
+      if (this.destroyed || !entry) return entry;
+      const old = this.cache.get(url);
+      if (old) {
+        // A fresh copy replaces the old one; the old textures go once nothing shows them.
+        entry.refs = old.refs;
+        this.cache.delete(url);
+        this.dropTextures(old, true);
+      }
+      this.cache.set(url, entry);
+      for (const [k, t] of entry.named) this.textures.set(k, t);
+      return entry;
+    });
+    this.inFlight.set(url, p);
+    return p;
+  }
+
+  private async fetchEntry(url: string, stamp: string, kind: LoadKind): Promise<Entry | null> {
+    const fetchUrl = withQuery(url, stamp);
+    const entry: Entry = { url, kind, data: null, textures: [], named: new Map(), frames: [], refs: 0, standIn: false };
+    switch (kind) {
+      case 'image': {
+        try {
+          const t = await this.need().image(fetchUrl);
+          t.url = url;
+          entry.data = t;
+          entry.textures.push(t);
+          entry.named.set(url, t);
+        } catch {
+          const t = Loader.standIn(url, 'image');
+          entry.data = t;
+          entry.standIn = true;
+          entry.named.set(url, t);
+        }
+        return entry;
+      }
+      case 'json':
+      case 'text': {
+        let text: string;
+        try {
+          text = await this.need().text(fetchUrl);
+        } catch {
+          return null;
+        }
+        if (kind === 'text') {
+          entry.data = text;
+          return entry;
+        }
+        try {
+          entry.data = JSON.parse(text);
+        } catch {
+          return null;
+        }
+        return entry;
+      }
+      case 'atlas':
+        return this.fetchAtlas(entry, stamp);
+      case 'sound':
+      case 'font':
+        // Sounds are streamed by the sound player from their path; nothing to hold here.
+        entry.data = url;
+        return entry;
+    }
+  }
+
+  private async fetchAtlas(entry: Entry, stamp: string): Promise<Entry | null> {
+    let json: AtlasJson;
+    try {
+      json = JSON.parse(await this.need().text(withQuery(entry.url, stamp))) as AtlasJson;
+    } catch {
+      return null;
+    }
+    entry.data = json;
+    const url = entry.url;
+    const meta = json.meta ?? {};
+    const prefix = typeof meta.prefix === 'string' ? meta.prefix : atlasPrefix(url);
+    const pageNames = String(meta.image ?? url.replace(/\.[^./]+$/, '.png').split('/').pop()).split(',').map((s) => s.trim()).filter(Boolean);
+    const pages: Array<Texture | null> = await Promise.all(
+      // Pages are fetched past the cache whenever their description is.
+      pageNames.map((n) => this.need().image(withQuery(resolveBeside(entry.url, n), stamp)).then((t) => t, () => null)),
+    );
+    for (const p of pages) if (p) entry.textures.push(p);
+    const frames = json.frames ?? {};
+    for (const name of Object.keys(frames)) {
+      const f = frames[name];
+      const key = prefix + name;
+      entry.frames.push(key);
+      const page = pages[f.frame?.idx ?? 0] ?? null;
+      const fw = f.frame?.w ?? 0;
+      const fh = f.frame?.h ?? 0;
+      if (!page) {
+        entry.standIn = true;
+        entry.named.set(key, Loader.standIn(key, 'atlas'));
+        continue;
+      }
+      const frame = new Rectangle(f.frame.x, f.frame.y, fw, fh);
+      const sw = f.sourceSize?.w ?? fw;
+      const sh = f.sourceSize?.h ?? fh;
+      const ox = f.spriteSourceSize?.x ?? 0;
+      const oy = f.spriteSourceSize?.y ?? 0;
+      const trimmed = sw !== fw || sh !== fh || ox !== 0 || oy !== 0;
+      const t = new Texture(
+        new PixiTexture({
+          source: page.pixi.source,
+          frame,
+          orig: new Rectangle(0, 0, sw, sh),
+          trim: trimmed ? new Rectangle(ox, oy, fw, fh) : undefined,
+        }),
+      );
+      t.url = key;
+      entry.textures.push(t);
+      entry.named.set(key, t);
+    }
+    return entry;
+  }
+
+  private dropTextures(e: Entry, free: boolean): void {
+    for (const [k, t] of e.named) if (this.textures.get(k) === t) this.textures.delete(k);
+    if (!free) return;
+    const all = e.textures;
+    const freeAll = (): void => {
+      // Frames share their page's image: the image goes with the last texture.
+      const sources = new Set(all.map((t) => t.pixi.source).filter(Boolean));
+      for (const t of all) t.destroy(false);
+      for (const s of sources) s.destroy();
+    };
+    const inUse = all.filter((t) => t.users > 0);
+    if (inUse.length === 0) {
+      freeAll();
+      return;
+    }
+    let waiting = inUse.length;
+    for (const t of inUse) {
+      t.onUnused = () => {
+        t.onUnused = null;
+        if (--waiting === 0 && !this.cache.has(e.url)) freeAll();
+      };
+    }
+  }
+}
+
+interface AtlasJson {
+  frames?: Record<string, { frame: { x: number; y: number; w: number; h: number; idx?: number }; sourceSize?: { w: number; h: number }; spriteSourceSize?: { x: number; y: number } }>;
+  meta?: { image?: string; prefix?: string };
+}
+
+function toItem(i: string | LoadItem): LoadItem {
+  return typeof i === 'string' ? { url: i } : { url: String(i?.url ?? ''), type: i?.type };
+}
+
+function kindOf(item: LoadItem): LoadKind {
+  const t = item.type;
+  if (t === 'image' || t === 'atlas' || t === 'json' || t === 'text' || t === 'sound' || t === 'font') return t;
+  const ext = item.url.split('?')[0].split('.').pop()?.toLowerCase() ?? '';
+  if (ext === 'png' || ext === 'jpg' || ext === 'jpeg' || ext === 'webp' || ext === 'gif') return 'image';
+  if (ext === 'json') return 'json';
+  if (ext === 'atlas') return 'atlas';
+  if (ext === 'mp3' || ext === 'ogg' || ext === 'wav' || ext === 'm4a') return 'sound';
+  return 'text';
+}
+
+/** `res/atlas/ui/common.json` holds the frames of `ui/common/...`. */
+function atlasPrefix(url: string): string {
+  const bare = url.split('?')[0].replace(/\.[^./]+$/, '');
+  const cut = bare.indexOf('res/atlas/');
+  return (cut >= 0 ? bare.slice(cut + 'res/atlas/'.length) : bare) + '/';
+}
+
+/** `url` with `query` added (unchanged when `query` is empty). */
+function withQuery(url: string, query: string): string {
+  return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
+}
+
+/** A file named in a description, beside the description itself. */
+function resolveBeside(url: string, file: string): string {
+  if (/^[a-z]+:/i.test(file) || file.startsWith('/')) return file;
+  const base = url.split('?')[0];
+  const slash = base.lastIndexOf('/');
+  return (slash >= 0 ? base.slice(0, slash + 1) : '') + file;
+}

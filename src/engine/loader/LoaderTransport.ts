@@ -1,0 +1,33 @@
+import { ImageSource, Texture as PixiTexture } from 'pixi.js';
+import { Texture } from '../display/Texture';
+
+/** How the loader gets files: text bodies and decoded images. Tests plug in their own. */
+export interface LoaderTransport {
+  /** The body of `url` as text; rejects when it cannot be read. */
+  text(url: string): Promise<string>;
+  /** The image at `url` as a texture; rejects when it cannot be read or decoded. */
+  image(url: string): Promise<Texture>;
+}
+
+/** The page's transport: fetch for text, image elements for pictures. */
+export class BrowserTransport implements LoaderTransport {
+  async text(url: string): Promise<string> {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
+    return res.text();
+  }
+
+  image(url: string): Promise<Texture> {
+    return new Promise((resolve, reject) => {
+      const img = new Image();
+      img.crossOrigin = 'anonymous';
+      img.onload = () => {
+        const t = new Texture(new PixiTexture({ source: new ImageSource({ resource: img }) }));
+        t.url = url;
+        resolve(t);
+      };
+      img.onerror = () => reject(new Error(`image failed: ${url}`));
+      img.src = url;
+    });
+  }
+}

@@ -1,0 +1,101 @@
+import { Engine } from '../Engine';
+import { Event } from '../events/Event';
+import { EventDispatcher } from '../events/EventDispatcher';
+
+/** How a request gets its reply: fetch on the page; tests plug their own. */
+export type HttpFetch = (url: string, init: { method: string; body?: string; headers: Record<string, string>; signal: AbortSignal }) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+
+/**
+ * One HTTP request with a text reply: `Event.COMPLETE` with the body (parsed when `responseType` is
+ * 'json'), `Event.ERROR` with a message (also "timeout" when `timeout` ms pass first, counted on the
+ * engine clock). Each request object reports only its own reply; several may be in flight at once.
+ */
+export class HttpRequest extends EventDispatcher {
+  /** Time-out in ms; 0 waits without end. */
+  timeout = 0;
+  /** The reply body once complete. */
+  data: unknown = null;
+  /** The HTTP status of the reply, 0 before one came. */
+  status = 0;
+  private fetchImpl: HttpFetch;
+  private abort: AbortController | null = null;
+  private seq = 0;
+
+  constructor(fetchImpl?: HttpFetch) {
+    super();
+    this.fetchImpl = fetchImpl ?? ((url, init) => fetch(url, init));
+  }
+
+  /** Sends the request; an earlier one still in flight on this object is dropped. */
+  send(url: string, data: string | null = null, method: 'get' | 'post' | 'GET' | 'POST' = 'get', responseType: 'text' | 'json' = 'text', headers: string[] | Record<string, string> | null = null): void {
+    this.cancel();
+    const id = ++this.seq;
+    const ctrl = new AbortController();
+    this.abort = ctrl;
+    const m = method.toUpperCase();
+    const hdrs = toHeaders(headers);
+    if (m === 'POST' && !Object.keys(hdrs).some((k) => k.toLowerCase() === 'content-type')) hdrs['Content-Type'] = 'application/x-www-form-urlencoded';
+    if (this.timeout > 0 && Engine.initialized) Engine.timer.once(this.timeout, this, this.onTimeout, [id]);
+    let request: ReturnType<HttpFetch>;
+    try {
+      request = this.fetchImpl(url, { method: m, body: m === 'POST' && data !== null ? data : undefined, headers: hdrs, signal: ctrl.signal });
+    } catch (e) {
+      request = Promise.reject(e);
+    }
+    request.then(
+      async (res) => {
+        const text = await res.text();
+        if (id !== this.seq) return;
+        this.finish();
+        this.status = res.status;
+        if (!res.ok) {
+          this.event(Event.ERROR, `HTTP ${res.status}`);
+          return;
+        }
+        if (responseType === 'json') {
+          try {
+            this.data = JSON.parse(text);
+          } catch {
+            this.event(Event.ERROR, 'bad json');
+            return;
+          }
+        } else {
+          this.data = text;
+        }
+        this.event(Event.COMPLETE, [this.data]);
+      },
+      (e) => {
+        if (id !== this.seq) return;
+        this.finish();
+        this.event(Event.ERROR, String((e as Error)?.message ?? e));
+      },
+    );
+  }
+
+  /** Drops the request in flight; nothing is reported for it. */
+  cancel(): void {
+    this.seq++;
+    this.finish();
+  }
+
+  private onTimeout(id: number): void {
+    if (id !== this.seq) return;
+    this.cancel();
+    this.event(Event.ERROR, 'timeout');
+  }
+
+  private finish(): void {
+    if (Engine.initialized) Engine.timer.clear(this, this.onTimeout);
+    const a = this.abort;
+    this.abort = null;
+    a?.abort();
+  }
+}
+
+function toHeaders(h: string[] | Record<string, string> | null): Record<string, string> {
+  if (!h) return {};
+  if (!Array.isArray(h)) return { ...h };
+  const out: Record<string, string> = {};
+  for (let i = 0; i + 1 < h.length; i += 2) out[h[i]] = h[i + 1];
+  return out;
+}
