@@ -194,7 +194,8 @@ export class SystemTables {
     const record = this.resourceDatas.get(id);
     if (!record) return notFound('找不到资源，资源id:', id);
     const path = record.res ?? '';
-    if (group) StoreLinks.service().addAssignRes(group, path);
+    // An empty path is never registered: the group would try to load an asset without a name.
+    if (group && path) StoreLinks.service().addAssignRes(group, path);
     return path;
   }
 

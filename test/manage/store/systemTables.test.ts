@@ -62,7 +62,7 @@ describe('texts and asset paths', () => {
   it('answers a row with an empty path with empty text, and registers the path with a named group', () => {
     const registered: Array<[string, string]> = [];
     StoreLinks.install({ addAssignRes: (group, path) => registered.push([group, path]) });
-    expect(store.getResource(102)).toBe('');
+    expect(store.getResource(102, 'HaremRes')).toBe('');
     expect(store.getResource('101', 'HaremRes')).toBe('ui/icon/head/101.png');
     expect(store.getResource(101)).toBe('ui/icon/head/101.png');
     expect(registered).toEqual([['HaremRes', 'ui/icon/head/101.png']]);
