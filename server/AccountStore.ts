@@ -46,12 +46,22 @@ export class AccountStore {
   /** Adds a seeded account with a finished role on each of the given servers. */
   seed(seed: SeedAccount, serverIds: number[]): Account {
     const account = this.create(seed.username, seed.password, 'password');
-    for (const sid of seed.roleOn ?? serverIds) {
+    this.giveRoles(account, seed.roleOn ?? serverIds, seed.nickname ?? seed.username);
+    return account;
+  }
+
+  /**
+   * Gives the account a role past the tutorial (not a first game) on each server where it has none; the
+   * first such server becomes its last server when it had none.
+   */
+  giveRoles(account: Account, serverIds: number[], nickname: string): void {
+    for (const sid of serverIds) {
       if (account.role(sid)) continue;
-      const player = this.createRole(account, sid, { nickname: `${seed.nickname ?? seed.username}${sid}`, guideId: 0, firstGame: false });
+      let name = `${nickname}${sid}`;
+      for (let n = 2; !this.nicknameFree(name); n++) name = `${nickname}${sid}_${n}`;
+      const player = this.createRole(account, sid, { nickname: name, guideId: 0, firstGame: false });
       if (player && account.lastServerId === '') account.lastServerId = sid;
     }
-    return account;
   }
 
   /**

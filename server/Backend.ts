@@ -52,6 +52,11 @@ export interface BackendHost {
   readonly httpUrl: string;
   /** The page to send the player back to after WeChat or QQ authorisation. */
   readonly pageUrl: string;
+  /**
+   * Straight into the game: every login reply asks for the one-key login, and a channel user gets a
+   * role past the tutorial on first sight.
+   */
+  readonly quickPlay: boolean;
   log(line: string): void;
 }
 
@@ -161,6 +166,9 @@ export class Backend {
     } else {
       return { code: ErrorCode.NO_PLATFORM, msg: 'no login data' };
     }
+    if (this.host.quickPlay && account.kind === 'sdk') {
+      this.host.accounts.giveRoles(account, this.host.servers.filter((x) => x.status !== 0).map((x) => x.id), '侠客');
+    }
     const token = account.issueToken();
     const last = account.lastServerId;
     const lastRole = last === '' ? undefined : account.role(last);
@@ -171,7 +179,7 @@ export class Backend {
       list: this.serverList(),
       recommand_id: this.host.recommandId,
       last_id: last,
-      oneKey_type: oneKey,
+      oneKey_type: this.host.quickPlay ? 1 : oneKey,
     };
   }
 

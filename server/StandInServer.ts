@@ -41,6 +41,12 @@ export interface StandInOptions {
   settings?: Record<string, unknown>;
   /** Where log lines go; silent when absent. */
   log?: (line: string) => void;
+  /**
+   * Straight into the game for feature tests: login replies ask for the one-key login and a channel SDK
+   * user (e.g. a QuickSDK web page's `uid`) gets a role past the tutorial, so the page enters the game
+   * without a tap.
+   */
+  quickPlay?: boolean;
   /** Keep only the newest this many entries of `requests` and `httpRequests` (a long play session); all by default. */
   recordLimit?: number;
 }
@@ -193,6 +199,10 @@ export class StandInServer implements ContextHost {
     for (const seed of opts.accounts ?? [DEFAULT_ACCOUNT]) {
       this.accounts.seed(seed, this.servers.filter((s) => s.status !== 0).map((s) => s.id));
     }
+  }
+
+  get quickPlay(): boolean {
+    return this.opts.quickPlay ?? false;
   }
 
   /** Base address of the HTTP side, e.g. http://127.0.0.1:43121 */

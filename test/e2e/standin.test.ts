@@ -169,4 +169,15 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
       },
     ),
   );
+
+  it.skipIf(!loginRoadBuilt)('enters the game without a tap and hands over the logged-in connection', () =>
+    withClient('standin-enter-game', { browser, enterGame: true }, async ({ standIn, conn }) => {
+      expect(conn).not.toBeNull();
+      const login = standIn.requests.find((r) => r.cmd === 2001)!;
+      expect(login.conn).toBe(conn);
+      expect(login.data).toMatchObject({ cid: 7, server_id: 1 });
+      expect(conn!.player?.firstGame).toBe(false);
+      expect(standIn.requests.filter((r) => r.conn === conn).map((r) => r.cmd)).toContain(16);
+    }),
+  );
 });

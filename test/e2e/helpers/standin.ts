@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { GameConnection } from '../../../server/GameConnection';
 import { startStandIn, type StandIn, type StandInOptions } from '../../../server/StandInServer';
 import { launchBrowser, saveScreenshot } from './browser';
 
@@ -20,6 +21,13 @@ export interface ClientOptions {
   viewport?: { width: number; height: number };
   /** Reuse a browser (a file's tests may share one); launched and closed per session when absent. */
   browser?: Browser;
+  /**
+   * Enter the game without a tap: a QuickSDK web page (channel 7) whose user has a role past the
+   * tutorial, one-key login; the session is handed over once the first heartbeat (16) has arrived.
+   */
+  enterGame?: boolean;
+  /** How long `enterGame` waits for the first heartbeat (default 45 s). */
+  enterTimeoutMs?: number;
 }
 
 /** A stand-in and the built client open against it in Chromium. */
@@ -30,6 +38,8 @@ export interface ClientSession {
   page: Page;
   /** The address that was opened. */
   url: string;
+  /** The game connection that logged in (with `enterGame`), else null. */
+  conn: GameConnection | null;
   /** Console lines of the page, "type: text", in order; page errors as "pageerror: ...". */
   consoleLines: string[];
   /** Uncaught errors of the page. */
@@ -57,7 +67,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
   if (distDir && !existsSync(join(distDir, 'index.html'))) {
     throw new Error(`no built client in ${distDir}: run \`vite build\` (npm run test:e2e does) first`);
   }
-  const standIn = await startStandIn({ ...opts.standIn, distDir });
+  const standIn = await startStandIn({ ...opts.standIn, distDir, quickPlay: opts.standIn?.quickPlay ?? opts.enterGame });
   const ownBrowser = !opts.browser;
   let browser: Browser | undefined = opts.browser;
   try {
@@ -81,8 +91,22 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
       });
     }
     for (const script of opts.initScripts ?? []) await page.addInitScript({ content: script });
-    const url = `${standIn.httpUrl}/?${query(opts.params)}`;
+    const params =
+      opts.params === undefined && opts.enterGame
+        ? `use_game_cid=7&game_ver=1.0.2&uid=e2e${Date.now().toString(36)}&sign=e2e&token=e2e`
+        : query(opts.params);
+    const url = `${standIn.httpUrl}/?${params}`;
     await page.goto(url, { waitUntil: 'load' });
+    let conn: GameConnection | null = null;
+    if (opts.enterGame) {
+      try {
+        await standIn.waitForRequest(16, opts.enterTimeoutMs ?? 45_000);
+      } catch (err) {
+        await saveScreenshot(page, 'enter-game-failed', consoleLines).catch(() => undefined);
+        throw new Error(`the client did not enter the game: ${err instanceof Error ? err.message : String(err)}`);
+      }
+      conn = standIn.requests.find((r) => r.cmd === 2001)?.conn ?? null;
+    }
     const b = browser;
     return {
       standIn,
@@ -90,6 +114,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
       context,
       page,
       url,
+      conn,
       consoleLines,
       pageErrors,
       sdkCalls: () => page.evaluate(() => (window as unknown as { __sdkCalls?: [] }).__sdkCalls ?? []),
