@@ -180,6 +180,35 @@ function fixedTexts(t: Texts): void {
     [6512, '到达初级大侠解锁'],
   ];
   for (const [id, zh] of fixed) t.set(id, zh);
+  // World-city war reports: runs of coloured text for the rich-text label.
+  const W = '#ffffff', G = '#0cf11f', RD = '#ce3115', O = '#d16014', CY = '#0eccdd', B = '#1467d1';
+  const runs = (...parts: Array<[string, string]>): string => parts.map(([text, color]) => `<span color = '${color}'>${text}</span>`).join('');
+  const reports: Array<[number, string]> = [
+    [600, runs(['您释放了', W], ['%fetter', G], [',', W])], [601, runs(['%name', CY], ['释放了', W], ['%fetter', G], [',', W])],
+    [602, runs(['开始攻击', W])], [603, runs(['镇守胜利，您成功击退了敌派!', G])], [604, runs(['镇守失败，请掌门再接再厉!', RD])],
+    [605, runs(['攻占失败，请掌门再接再厉!', '#ec310f'])], [606, runs(['您消耗了', W], ['%v', RD], ['弟子', W])],
+    [607, runs(['攻占胜利,您成功占领了', W], ['%city', O], ['！', W])], [608, runs(['您俘虏了群侠', W], ['%name', CY])],
+    [609, runs(['2018年12月12日', W])], [610, runs(['您对', W], ['%city', O], ['发动了攻击', W])],
+    [611, runs(['您对', W], ['%name', CY], ['镇守的', W], ['%city', O], ['发动了攻击', W])],
+    [612, runs(['您镇守的', W], ['%city', O], ['受到了', W], ['%name', CY], ['的攻击', W])],
+    [613, runs(['恭喜大侠，主城守将', W], ['%name', CY], ['，已被我派俘虏，请前往俘虏界面招降！', W])],
+    [614, runs(['您获得了', W], ['%goods', B], ['*', W], ['%v', G])], [615, runs(['您消耗了', W], ['*', W], ['%goods', B], ['%v', RD])],
+    [616, runs(['您占领的', W], ['%city', O], ['已达到时间上限', W])], [617, runs(['您已从', W], ['%city', O], ['撤退', W])],
+    [618, runs(['您释放了', W], ['%fetter', G], [',', W], ['%name', CY])], [619, runs(['%name', CY], ['释放了', W], ['%fetter', G], [',您', W])],
+    [620, runs(['%pro', CY], ['减少了', W], ['%v', RD], [',当前', W], ['%pro', CY], ['%zv', G])],
+    [621, runs(['%pro', CY], ['增加了', W], ['%v', G], [',当前', W], ['%pro', CY], ['%zv', G])],
+    [622, runs(['我派数量', W], ['%a', G], [',武功属性', W], ['%b', G], [',敌派数量', W], ['%c', G], [',霸气属性', W], ['%d', G])],
+    [623, runs(['我派消耗', W], ['%a', G], [',敌派消耗', W], ['%b', G])],
+    [624, runs(['我派数量', W], ['%a', G], [',霸气属性', W], ['%b', G], [',敌派数量', W], ['%c', G], [',武功属性', W], ['%d', G])],
+    [625, runs(['我方', W], ['%name', G], ['发动了攻击，敌方损失了', W], ['%v', G], ['弟子', W])],
+    [626, runs(['敌方', W], ['%name', G], ['发动了攻击，我方损失了', W], ['%v', G], ['弟子', W])],
+    [627, runs(['%city', G], ['已被我派攻陷，', W], ['%city', G], ['特产如下：', W])],
+  ];
+  for (const [id, zh] of reports) t.set(id, zh);
+  // Built-in login-time error texts, also in the table for the server's codes.
+  const loginCodes: Array<[number, string]> = [[101, '数据错误'], [102, '网络数据异常[404]'], [103, '系统发生未知错误'], [104, '账号或密码不正确'],
+    [105, '帐号长度必须在6-16个字符之间'], [115, '账号注册失败'], [116, '未找到平台']];
+  for (const [id, zh] of loginCodes) t.set(id, zh);
   // Rule texts of the rule dialog, one per feature.
   const rules = [
     '寻访：运势越高，遇见红颜的几率越大；运势会随时间恢复，也可通过赈灾提升。',
@@ -608,7 +637,7 @@ export function buildTables(): TableSet {
   ];
   S.fetter = fetters.map(([name, heroesOf], i) => {
     T.set(47000 + i, name);
-    T.set(47100 + i, `${name}：同时上阵时全体武功提升${5 + i}%`);
+    T.set(47100 + i, `<span color = '#ffffff'>同时上阵时全体武功提升</span><span color = '#0cf11f'>${5 + i}%</span>`);
     return {
       id: 1 + i, name, name_id: 47000 + i, hero_id: heroesOf, desc: '', desc_id: 47100 + i, shock: i % 4, fetter_type: 1,
       target_type: 1, target_id: 0, add_type: 1, add_value: 5 + i, order: i + 1,
