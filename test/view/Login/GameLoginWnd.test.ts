@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupEngine } from '../../helpers/engine';
+import { Engine } from '../../../src/engine/Engine';
+import { GameData } from '../../../src/common/GameData';
+import { GameModule } from '../../../src/common/GameModule';
+import { NetTransport } from '../../../src/common/network/NetTransport';
+import { SocketUtil } from '../../../src/common/network/SocketUtil';
+import { LoginManage, type ServerRecord } from '../../../src/manage/LoginManage';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { GameSoundManage } from '../../../src/manage/GameSoundManage';
+import { GameLoginWnd } from '../../../src/view/Login/GameLoginWnd';
+import type { GameLoginSeverListDialog } from '../../../src/view/Login/GameLoginSeverListDialog';
+import { FakeSocket } from '../../manage/network/FakeSocket';
+
+let wnd: GameLoginWnd;
+let flutter: ReturnType<typeof vi.spyOn>;
+let verify: ReturnType<typeof vi.spyOn>;
+
+const server = (id: number, status: number, idx?: number): ServerRecord => ({ id, name: '服' + id, ip: 'h', port: 1, status, idx });
+
+beforeEach(() => {
+  setupEngine();
+  GameData.reset();
+  const data = GameData.getInstance();
+  data.debugType = 1;
+  data.GAME_CID = 0;
+  GameModule.reset();
+  LoginManage.reset();
+  NetworkManage.reset();
+  SocketUtil.reset();
+  NetTransport.createSocket = () => new FakeSocket();
+  vi.spyOn(GameSoundManage.getInstance(), 'playBGM').mockImplementation(() => undefined);
+  vi.spyOn(GameSoundManage.getInstance(), 'playClickSound').mockImplementation(() => undefined);
+  flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+  verify = vi.spyOn(LoginManage.getInstance(), 'requestServerGameLoginVerify').mockImplementation(() => undefined);
+  LoginManage.getInstance().addLoginDlg();
+  wnd = Engine.stage.getChildByName('GameLoginWnd') as GameLoginWnd;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('login window', () => {
+  it('opens once, on "1/4", with the version and the account window on channel 0', () => {
+    LoginManage.getInstance().addLoginDlg();
+    let count = 0;
+    for (let i = 0; i < Engine.stage.numChildren; i++) if (Engine.stage.getChildAt(i)?.name === 'GameLoginWnd') count++;
+    expect(count).toBe(1);
+    expect(wnd.bar_lable.text).toBe('1/4');
+    expect(wnd.label_version.text).toBe('当前版本：v1.0.2');
+    expect(wnd.enter_box.visible).toBe(false);
+    expect(wnd.loginAccountWnd).not.toBeNull();
+  });
+
+  it.each([
+    ['', 'abcdef', 106],
+    ['ann', '', 107],
+    ['ann', 'abcde', 108],
+  ])('the login button with %j / %j floats %i and sends nothing', (name, pw, code) => {
+    const acc = wnd.loginAccountWnd!;
+    acc.id_input.text = name;
+    acc.password_input.text = pw;
+    acc.button_login(0);
+    expect(flutter).toHaveBeenCalledWith(code);
+    expect(verify).not.toHaveBeenCalled();
+  });
+
+  it('verifies the typed account as typed', () => {
+    const acc = wnd.loginAccountWnd!;
+    acc.id_input.text = 'ann01';
+    acc.password_input.text = 'secret1';
+    acc.button_login(0);
+    expect(verify).toHaveBeenCalledWith(0, 0);
+    expect(GameData.getInstance().account).toBe('ann01');
+    expect(acc.password_input.type).toBe('password');
+  });
+
+  it('refuses a server under maintenance and keeps the start button working', () => {
+    const connect = vi.spyOn(LoginManage.getInstance(), 'connectServer').mockImplementation(() => undefined);
+    wnd.chooseServer(server(3, 0));
+    wnd.login();
+    expect(flutter).toHaveBeenCalledWith(100);
+    wnd.chooseServer(server(1, 1));
+    wnd.login();
+    wnd.login();
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(GameData.getInstance().server_id).toBe(1);
+    expect(LoginManage.getInstance().finallySeverData?.id).toBe(1);
+  });
+
+  it('lets the player reach and choose every server of the list', () => {
+    const login = LoginManage.getInstance();
+    login.saveServerListData({ list: [server(1, 1), server(2, 2), server(900, 3)], recommand_id: 1, last_id: '' });
+    login.showServerListPanel(0);
+    expect(wnd.enter_box.visible).toBe(true);
+    expect(wnd.loginAccountWnd).toBeNull();
+    expect(wnd.server_name_label.text).toBe('服1');
+    wnd.onChooseServerBtnClick();
+    const dialog = wnd.getChildByName('GameLoginSeverListDialog') as GameLoginSeverListDialog;
+    expect(dialog.pageBtnList.map((p) => p.label_btn.text)).toEqual(['881-900区', '1-20区']);
+    expect(dialog.severCellList.map((c) => c.serverData?.id)).toEqual([1, 2]);
+    expect(dialog.severCellList[0].img_pitch.visible).toBe(true);
+    dialog.onSeverPageCellClick(44);
+    expect(dialog.severCellList.map((c) => c.serverData?.id)).toEqual([900]);
+    dialog.onServerCellClick(dialog.severCellList[0].serverData!);
+    expect(wnd.getChildByName('GameLoginSeverListDialog')).toBeNull();
+    expect(wnd.serverData?.id).toBe(900);
+    expect(wnd.server_status_label.text).toBe('火爆');
+  });
+
+  it('keeps the dialog open for a server under maintenance or without a status', () => {
+    const login = LoginManage.getInstance();
+    login.saveServerListData({ list: [server(1, 1), { id: 2, name: 'x', ip: 'h', port: 1 }, server(3, 0)], recommand_id: 1, last_id: '' });
+    login.showServerListPanel(0);
+    wnd.onChooseServerBtnClick();
+    const dialog = wnd.getChildByName('GameLoginSeverListDialog') as GameLoginSeverListDialog;
+    dialog.onServerCellClick(login.serverListDatas[1]);
+    dialog.onServerCellClick(login.serverListDatas[2]);
+    expect(flutter).toHaveBeenCalledTimes(2);
+    expect(wnd.getChildByName('GameLoginSeverListDialog')).not.toBeNull();
+    expect(wnd.serverData?.id).toBe(1);
+  });
+
+  it('connects at once on a one-key reply', () => {
+    const connect = vi.spyOn(LoginManage.getInstance(), 'connectServer').mockImplementation(() => undefined);
+    const login = LoginManage.getInstance();
+    login.saveServerListData({ list: [server(5, 1)], recommand_id: 5, last_id: '' });
+    login.showServerListPanel(1);
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading tips behind the bar and closes cleanly', () => {
+    wnd.setAddResProgress(0.5, 2, 4);
+    expect(wnd.bar_lable.text).toBe('2/4');
+    expect(wnd.addres_progress.value).toBe(0.5);
+    wnd.closeLoginDlg();
+    expect(Engine.stage.getChildByName('GameLoginWnd')).toBeNull();
+  });
+});

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupEngine, type TestEngine } from '../../helpers/engine';
+import { Engine } from '../../../src/engine/Engine';
+import { GameData } from '../../../src/common/GameData';
+import { RollNoticeController, rollDuration } from '../../../src/view/Notice/RollNoticeController';
+import type { RollNoticeView } from '../../../src/view/Notice/RollNoticeView';
+import type { Label } from '../../../src/engine/ui/Label';
+
+let engine: TestEngine;
+
+function strip(): RollNoticeView | null {
+  return Engine.stage.getChildByName('RollNoticeView') as RollNoticeView | null;
+}
+
+function labels(): Label[] {
+  const box = strip()?.box_content;
+  const out: Label[] = [];
+  for (let i = 0; i < (box?.numChildren ?? 0); i++) out.push(box!.getChildAt(i) as Label);
+  return out;
+}
+
+function push(speed: unknown, ...msgs: string[]): void {
+  RollNoticeController.getInstance().returnServerRollNoticeDataCallBack({ cmd: 14010, data: { speed, list: msgs.map((msg) => ({ msg })) } });
+}
+
+beforeEach(() => {
+  engine = setupEngine();
+  GameData.reset();
+  RollNoticeController.reset();
+});
+
+describe('roll notices', () => {
+  it.each([
+    [0, 300, 1000, 24800],
+    [0, 300, 500, 12400],
+  ])('a label of %i+%i px at speed %i takes about its distance', (_x, w, speed, ms) => {
+    expect(rollDuration(910, w, speed)).toBe(ms);
+  });
+
+  it('places the strip at the notice layer and the labels 50 px apart from x 910', () => {
+    push(1000, 'first line', 'second');
+    const view = strip();
+    expect(view?.zOrder).toBe(GameData.getInstance().GAME_NOTICE);
+    const [a, b] = labels();
+    expect(a.x).toBe(910);
+    expect(b.x).toBeCloseTo(910 + a.width + 50, 5);
+    expect(RollNoticeController.getInstance().isOn).toBe(true);
+  });
+
+  it('queues a push that arrives during a pass and runs it as the next pass, then removes the strip', () => {
+    push(1000, 'A');
+    const width = labels()[0].width;
+    const firstPass = rollDuration(910, width, 1000);
+    engine.advance(1000);
+    push(500, 'B', '', 'C');
+    push(500, 'D');
+    expect(labels()).toHaveLength(1);
+    expect(RollNoticeController.getInstance().NoticeMsgList.map((e) => e.msg)).toEqual(['B', 'C', 'D']);
+    engine.advance(firstPass);
+    const next = labels();
+    expect(next.map((l) => l.text)).toEqual(['B', 'C', 'D']);
+    expect(next[0].x).toBeLessThanOrEqual(910);
+    const lastLabel = next[2];
+    const secondPass = rollDuration(910 + next[0].width + 50 + next[1].width + 50, lastLabel.width, 500);
+    engine.advance(secondPass + 100);
+    expect(strip()).toBeNull();
+    expect(RollNoticeController.getInstance().isOn).toBe(false);
+  });
+
+  it('starts no pass for a push with nothing to show, and keeps the speed when the push has none usable', () => {
+    push(700, '', '');
+    expect(strip()).toBeNull();
+    expect(RollNoticeController.getInstance().speed).toBe(700);
+    push(-5, 'x');
+    expect(RollNoticeController.getInstance().speed).toBe(700);
+    expect(strip()).not.toBeNull();
+  });
+
+  it('shows markup-looking lines as their plain text', () => {
+    push(1000, '<font color="#f00">hi</font>');
+    expect(labels()[0].text).toBe('<font color="#f00">hi</font>');
+  });
+});
