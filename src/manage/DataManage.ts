@@ -13,6 +13,7 @@ import { UserStore } from './data/store/UserStore';
 import { HeroGoodsStore } from './data/store/HeroGoodsStore';
 import { CollectionStore } from './data/store/CollectionStore';
 import type { UserData } from '../data/UserData';
+import type { UserHeroData } from '../data/UserHeroData';
 import type { UserWifeData } from '../data/UserWifeData';
 import type { UserChildData } from '../data/UserChildData';
 import type { ChatMessageData } from '../data/ChatMessageData';
@@ -73,6 +74,8 @@ export class DataManage {
   mainTaskData?: MainTaskInfo | null;
   /** The study hall's seats in use and seat count; absent until the study hall is opened. */
   seowonData?: SeowonData;
+  /** Heroes of a recruitment draw held back while no recruitment controller is loaded to hold them. */
+  summonHeroHold: UserHeroData[] = [];
   /** Sign-in cache, written and read by the sign-in feature. */
   signData?: unknown;
   /** Recharge-items cache, written and read by the recharge feature. */

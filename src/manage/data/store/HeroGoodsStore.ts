@@ -27,17 +27,14 @@ interface LotteryLink {
   resetTempDatas?: () => void;
 }
 
-/** Heroes gained in a recruitment draw while no recruitment controller is loaded to hold them. */
-const ownHold: UserHeroData[] = [];
-
 /** The recruitment hold list: the recruitment controller's, or the store's own while it is not loaded. */
-function summonHold(): UserHeroData[] {
+function summonHold(store: DataManage): UserHeroData[] {
   const lottery = StoreLinks.controller<LotteryLink>('LotteryController');
   if (lottery) {
     if (!Array.isArray(lottery.addHeroData_All)) lottery.addHeroData_All = [];
     return lottery.addHeroData_All;
   }
-  return ownHold;
+  return store.summonHeroHold;
 }
 
 /** Whether a list holds a hero record with that hero id. */
@@ -66,7 +63,7 @@ export class HeroGoodsStore {
     const user = this.userData;
     if (!user) return;
     const list = messageList<UserHeroData>(message);
-    const hold = is_summon ? summonHold() : null;
+    const hold = is_summon ? summonHold(this) : null;
     const added: UserHeroData[] = [];
     for (const hero of list) {
       if (!hero || typeof hero !== 'object') continue;
@@ -88,7 +85,7 @@ export class HeroGoodsStore {
    * hero owned meanwhile is not added a second time), and empties the hold.
    */
   refreshHeroBySummonToUser(this: DataManage): void {
-    const hold = summonHold();
+    const hold = summonHold(this);
     const user = this.userData;
     if (user) {
       for (const hero of hold) if (!holdsHero(user.heroData, hero.hero_id)) user.heroData.push(hero);
