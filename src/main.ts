@@ -1,3 +1,16 @@
-// Client entry: replaced by the start-up sequence once the engine layer is in place.
-const root = document.getElementById('game');
-if (root) root.dataset.ready = '1';
+// Client entry: starts the engine with the 900x1600 stage, wires the framework to its neighbours,
+// registers the features, then creates the one start-up object.
+import { Engine } from './engine/Engine';
+import { GameData } from './common/GameData';
+import { GameScene, stageHeight, stageWidth } from './common/GameScene';
+import { registerFeatures } from './common/FeatureList';
+
+Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
+registerFeatures();
+new GameScene();
+
+// Read-only view of the settings for browser tests and a person at the console.
+(window as unknown as { __quorvellinSettings?: () => Record<string, unknown> }).__quorvellinSettings = () => {
+  const data = GameData.getInstance();
+  return { GAME_CID: data.GAME_CID, GAME_VER: data.GAME_VER, http_status: data.http_status, debugType: data.debugType };
+};

@@ -1,0 +1,37 @@
+import { Engine } from '../engine/Engine';
+
+/**
+ * The one wrapper over the device's local storage (text values by text key), and the reader of
+ * JSON files the loader already holds. Callers build their keys; nothing is prefixed or encoded.
+ */
+export class GameFileUtil {
+  private static instance: GameFileUtil | null = null;
+
+  /** The single instance. */
+  static getInstance(): GameFileUtil {
+    if (!GameFileUtil.instance) GameFileUtil.instance = new GameFileUtil();
+    return GameFileUtil.instance;
+  }
+
+  /** Stores `value` under `key` at once, replacing any earlier value. */
+  saveDataOnLocal(key: string, value: string): void {
+    Engine.storage.setItem(key, value);
+  }
+
+  /** The text stored under `key`, or null when nothing is. */
+  readDataOnLocal(key: string): string | null {
+    return Engine.storage.getItem(key);
+  }
+
+  /** The JSON text of the object the loader cache holds for `path`, or null when it holds nothing; never loads. */
+  readJsonFile(path: string): string | null {
+    const res = Engine.loader.getRes(path);
+    if (res === null || res === undefined) return null;
+    if (typeof res === 'string') return res;
+    try {
+      return JSON.stringify(res);
+    } catch {
+      return null;
+    }
+  }
+}

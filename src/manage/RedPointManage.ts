@@ -1,0 +1,59 @@
+import { redType } from '../common/CommonData';
+import { FrameworkLinks } from '../common/FrameworkLinks';
+import { GameModule } from '../common/GameModule';
+
+/** A hub scene that shows red dots. */
+interface RedPointScene {
+  initRedPoint(type: number, hide: boolean): void;
+}
+
+/** Types that reach the mansion only; the rest of the table reaches both hubs (3 reaches none). */
+const MANSION_ONLY_FROM = 110;
+const MANSION_ONLY_TO = 129;
+
+const KNOWN_TYPES: ReadonlySet<number> = new Set(Object.values(redType));
+
+/**
+ * Turns the store's list of active red-dot types into marks on the two hub scenes, the mansion and
+ * the harem hub, and hides a mark once a feature reports the player dealt with it. It keeps no
+ * state: `redData` of the store is the only record.
+ */
+export class RedPointManage {
+  private static instance: RedPointManage | null = null;
+
+  /** The single instance. */
+  static getInstance(): RedPointManage {
+    if (!RedPointManage.instance) RedPointManage.instance = new RedPointManage();
+    return RedPointManage.instance;
+  }
+
+  /** The mansion on the stage, or null. */
+  getMainScene(): RedPointScene | null {
+    return GameModule.getInstance().getStageView<RedPointScene>('MainScene');
+  }
+
+  /** The harem hub on the stage, or null. */
+  getHaremScene(): RedPointScene | null {
+    return GameModule.getInstance().getStageView<RedPointScene>('HaremScene');
+  }
+
+  /** Applies the whole list: every type in declaration order, shown when active and hidden otherwise. */
+  initRedPointData(): void {
+    const active = FrameworkLinks.store().redData ?? [];
+    for (const type of Object.values(redType)) {
+      const on = active.some((entry: unknown) => String(entry) === String(type));
+      if (on) this.setRedPoint(type);
+      else this.setRedPoint(type, true);
+    }
+  }
+
+  /** Shows or hides one type on the hubs that are open; a hide also drops the type from the store's list. */
+  setRedPoint(type: number, hide = false): void {
+    if (KNOWN_TYPES.has(type) && type !== redType.VISIT) {
+      this.getMainScene()?.initRedPoint(type, hide);
+      const mansionOnly = type >= MANSION_ONLY_FROM && type <= MANSION_ONLY_TO;
+      if (!mansionOnly) this.getHaremScene()?.initRedPoint(type, hide);
+    }
+    if (hide) FrameworkLinks.store().removeRedData(type);
+  }
+}

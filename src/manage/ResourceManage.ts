@@ -1,0 +1,359 @@
+import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/utils/Handler';
+import { resName } from '../common/CommonData';
+import { FeatureRegistry } from '../common/FeatureRegistry';
+import { GameData } from '../common/GameData';
+import { GameModule } from '../common/GameModule';
+import { gameLog } from '../common/GameLog';
+import { Resource, type ResEntry } from '../common/Resource';
+import { FrameAnimation } from '../engine/display/FrameAnimation';
+import { GameFileUtil } from './GameFileUtil';
+
+/** A completion: a plain function called with no arguments, or a handler with bound arguments. */
+export type LoadCallback = Handler | (() => void);
+
+/** The bitmap fonts registered at start-up, drawn by the number labels of several screens. */
+const BITMAP_FONTS: ReadonlyArray<[string, string]> = [
+  ['vip_level', 'ui/font/vip_level.fnt'],
+  ['enlist', 'ui/font/enlist.fnt'],
+  ['rank', 'ui/font/rank.fnt'],
+  ['league_lv', 'ui/font/league_lv.fnt'],
+];
+
+/** One entry of the skeletal-template cache. */
+interface DragonRes {
+  imgPath: string;
+  skPath: string;
+  templet: { destroy?: () => void } | null;
+}
+
+function runCallback(callback: LoadCallback | null | undefined): void {
+  if (!callback) return;
+  if (callback instanceof Handler) callback.run();
+  else callback();
+}
+
+/**
+ * Loads the resource groups through the engine's loader, keeps the loaded-group cache, stamps each
+ * group with the game version in local storage (a different stamp sends the next load past the
+ * cache once), runs the login-time chain, releases groups and single assets, and holds the feature
+ * load callbacks that switch from a hub to a feature once its group is ready. A feature's code is
+ * loaded with its group, so the callback finds the feature's classes registered.
+ */
+export class ResourceManage {
+  private static instance: ResourceManage | null = null;
+
+  /** The single instance. */
+  static getInstance(): ResourceManage {
+    if (!ResourceManage.instance) ResourceManage.instance = new ResourceManage();
+    return ResourceManage.instance;
+  }
+
+  /** Drops the instance (its cache with it), as a page reload does. */
+  static reset(): void {
+    ResourceManage.instance = null;
+  }
+
+  /** The loaded-group cache: a name with a non-empty list is loaded. */
+  distributionResList: Record<string, ResEntry[] | null> = {};
+  /** True once the last group of the login-time chain has loaded. */
+  addResCount = false;
+  /** The skeletal-template cache (nothing in this client fills it). */
+  dragonResArr: DragonRes[] = [];
+  addSoldierResCount = 0;
+  addSoldierResCount_Max = 0;
+
+  // ---------------------------------------------------------------- loading
+
+  /**
+   * Loads `assets` as the group `group`; `callBackFunc` runs once the list (and any feature code
+   * shipped with the group) has loaded. `baseProgress`/`addMaxprogress` are the login bar's step.
+   */
+  loadGameResByArray(
+    assets: ResEntry[],
+    callBackFunc: LoadCallback | null,
+    group: string,
+    baseProgress?: number,
+    addMaxprogress?: number,
+  ): void {
+    const stored = this.chekCacheResourceArrUp(group);
+    const refresh = stored !== null;
+    if (refresh) gameLog('版本不一致 需要更新 资源数组：' + group);
+    gameLog('加载资源数组 group：' + group + ' refresh:' + refresh);
+
+    let assetsDone = false;
+    let codeDone = !FeatureRegistry.hasPendingCode(group);
+    const finish = (): void => {
+      if (!assetsDone || !codeDone) return;
+      this.loadGameResByArrayOKCallBack(assets, group, callBackFunc);
+    };
+    if (!codeDone) {
+      void FeatureRegistry.loadGroupCode(group).then(() => {
+        codeDone = true;
+        finish();
+      });
+    }
+    Engine.loader.load(
+      assets.map((e) => ({ url: e.url, type: e.type })),
+      Handler.create(this, () => {
+        assetsDone = true;
+        finish();
+      }),
+      Handler.create(this, (p: number) => this.onLoading(baseProgress, addMaxprogress, p), undefined, false),
+      { group, cache: true, priority: 1, bypassCache: refresh, error: Handler.create(this, this.onError, undefined, false) },
+    );
+  }
+
+  /** Completion of a group: recorded in the cache, stamped with the version, then the caller's callback. */
+  private loadGameResByArrayOKCallBack(assets: ResEntry[], group: string, callBackFunc: LoadCallback | null): void {
+    this.addResLoadIng(assets, group);
+    GameFileUtil.getInstance().saveDataOnLocal(group, GameData.getInstance().GAME_VER);
+    runCallback(callBackFunc);
+  }
+
+  /** Makes the table group `res` available, then calls `func` (at once when it is already loaded). */
+  loadAssignModuleRes(res: string, func: (() => void) | null, openWait = true): void {
+    this.loadGroup(res, func, openWait);
+  }
+
+  /** The same as `loadAssignModuleRes` with a handler carrying bound arguments. */
+  loadModuleRes(res: string, callBackFunc: Handler | null, openWait = true): void {
+    this.loadGroup(res, callBackFunc, openWait);
+  }
+
+  private loadGroup(res: string, callback: LoadCallback | null, openWait: boolean): void {
+    if (this.checkResLoadIng(res) === 1) {
+      runCallback(callback);
+      return;
+    }
+    if (openWait) GameModule.getInstance().showDataWait(true);
+    this.loadGameResByArray(Resource.getGroup(res) ?? [], callback, res);
+  }
+
+  /** 1 when the group is in the loaded-group cache, else 0. */
+  checkResLoadIng(res: string): number {
+    const list = this.distributionResList[res];
+    return list && list.length > 0 ? 1 : 0;
+  }
+
+  /** Records `assets` as the loaded list of `res`. */
+  addResLoadIng(assets: ResEntry[], res: string): void {
+    this.distributionResList[res] = assets;
+  }
+
+  /** The stored version of `group` when it is present, non-empty and differs from the game version; else null. */
+  chekCacheResourceArrUp(group: string): string | null {
+    const stored = GameFileUtil.getInstance().readDataOnLocal(group);
+    if (stored && stored !== GameData.getInstance().GAME_VER) return stored;
+    return null;
+  }
+
+  /** Progress of a login-time step, shown on the login window's bar when it is open. */
+  onLoading(baseProgress: number | undefined, addMaxprogress: number | undefined, progress: number): void {
+    if (baseProgress === undefined || addMaxprogress === undefined) return;
+    gameLog(baseProgress, addMaxprogress, progress);
+    const wnd = GameModule.getInstance().getStageView<{ setAddResProgress?: (p: number, b: number, m: number) => void }>('GameLoginWnd');
+    wnd?.setAddResProgress?.(progress, baseProgress, addMaxprogress);
+  }
+
+  /** A failed entry is neither shown nor retried. */
+  onError(_err?: unknown): void {}
+
+  // ---------------------------------------------------------------- releasing
+
+  /**
+   * Releases a loaded group. Each url goes back through the engine's reference count, so an asset
+   * that another loaded group still lists stays loaded; the last holder's release frees it.
+   */
+  clearGameLoadRes(res_name: string): void {
+    const list = this.distributionResList[res_name];
+    if (list) {
+      for (const entry of list) {
+        gameLog(' 删除资源组名:' + res_name, entry.url, Engine.loader.getRes(entry.url));
+        Engine.loader.release(entry.url, true);
+      }
+    }
+    this.distributionResList[res_name] = null;
+  }
+
+  /** Adds an image to a loaded group so that it is released with the group; nothing for a group not loaded. */
+  addAssignRes(res_name: string, url: string): void {
+    const list = this.distributionResList[res_name];
+    if (!list || list.length === 0) return;
+    if (list.some((e) => e.url === url)) return;
+    list.push({ url, type: 'image' });
+  }
+
+  /** Releases one asset path, unforced. */
+  clearRes(res: string | null | undefined): void {
+    if (!res) return;
+    gameLog('清空指定单独资源 res:' + res);
+    Engine.loader.release(res, false);
+  }
+
+  // ---------------------------------------------------------------- login-time chain
+
+  /** Start of a game run: the bitmap fonts (not waited for), then the login groups, then the login window. */
+  loadGameLogInRes(): void {
+    this.loadGameFnts();
+    this.loadGameResByArray(Resource.getGroup('loginRes') ?? [], () => this.loadLoginCommonRes(), 'loginRes');
+  }
+
+  /** The second login-time group. */
+  loadLoginCommonRes(): void {
+    this.loadGameResByArray(Resource.getGroup('loginCommonRes') ?? [], () => this.onloadGameLogInRes(), 'loginCommonRes');
+  }
+
+  /** Both login groups are in: the login road adds the login window. */
+  onloadGameLogInRes(): void {
+    const login = FeatureRegistry.getController<{ addLoginDlg?: () => void }>('LoginManage');
+    if (login?.addLoginDlg) login.addLoginDlg();
+    else gameLog('登录模块未就绪');
+  }
+
+  /** The configuration tables, after the game server's login reply. */
+  loadGameJsonRes(callBackFunc: LoadCallback | null): void {
+    this.loadGameResByArray(Resource.getGroup('ConfigRes') ?? [], callBackFunc, 'ConfigRes');
+  }
+
+  /** After the player data: common, mansion and effect groups as steps 1 to 3 of 4. */
+  loadGameRes(): void {
+    this.loadGameResByArray(Resource.getGroup('CommonRes') ?? [], () => this.loadMainRes(), 'CommonRes', 1, 4);
+  }
+
+  /** Step 2 of 4. */
+  loadMainRes(): void {
+    this.loadGameResByArray(Resource.getGroup('MainRes') ?? [], () => this.loadEffectRes(), 'MainRes', 2, 4);
+  }
+
+  /** Step 3 of 4. */
+  loadEffectRes(): void {
+    this.loadGameResByArray(Resource.getGroup('EffectRes') ?? [], () => this.changeAddResCount(), 'EffectRes', 3, 4);
+  }
+
+  /** The end of the login-time chain. */
+  changeAddResCount(): void {
+    this.addResCount = true;
+  }
+
+  /** Registers the bitmap fonts; nothing waits for them and nothing handles their failure. */
+  loadGameFnts(): void {
+    const hurtText = FeatureRegistry.getController<{ LoadHurtText?: () => void }>('NewFightHurtText');
+    hurtText?.LoadHurtText?.();
+    for (const [name, file] of BITMAP_FONTS) Engine.loader.loadBitmapFont(name, file);
+  }
+
+  // ---------------------------------------------------------------- frame and skeletal animations
+
+  /** A new frame animation from the atlas at `aniConfigPath`, already playing; the caller places it. */
+  createAnimationByAltas(aniConfigPath: string, isLoop = false, startIdx = 0): FrameAnimation {
+    const ani = new FrameAnimation();
+    ani.loadAtlas(aniConfigPath);
+    ani.interval = 100 * GameData.getInstance().Game_SPEED;
+    ani.play(startIdx, isLoop);
+    return ani;
+  }
+
+  /** Empties the skeletal-template cache, releasing its files with forced disposal. */
+  clearGameDragonRes(): void {
+    for (const entry of this.dragonResArr) {
+      entry.templet?.destroy?.();
+      Engine.loader.release(entry.imgPath, true);
+      Engine.loader.release(entry.skPath, true);
+    }
+    this.dragonResArr = [];
+  }
+
+  // ---------------------------------------------------------------- feature load callbacks
+
+  private switchTo(closeMain: boolean, closeCity: boolean, open: () => void, closeWait = true): void {
+    const module = GameModule.getInstance();
+    if (closeWait) module.closeDataWait();
+    if (closeMain) module.closeMainScene();
+    if (closeCity) module.closeCityScene();
+    open();
+  }
+
+  /** Role creation. */
+  loadRegisterResBack(): void { this.switchTo(false, false, () => GameModule.getInstance().showRegisterScene()); }
+  /** Hero list. */
+  loadHeroCultivateResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showHeroCultivateView()); }
+  /** Chapter map. */
+  loadBattleResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showBattleScene()); }
+  /** Login notice (no wait was opened for it). */
+  loadNoticeResBack(): void { this.switchTo(false, false, () => GameModule.getInstance().showNotice(), false); }
+  /** Study hall. */
+  loadSeowonResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showSeowonView()); }
+  /** Shop, common tab. */
+  loadShopResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showShopView(1)); }
+  /** Shop, gift-pack tab. */
+  loadShopResBack2(): void { this.switchTo(true, false, () => GameModule.getInstance().showShopView(2)); }
+  /** Visits. */
+  loadVisitResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showVisitScene()); }
+  /** Harem hub. */
+  loadHaremResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showHaremScene()); }
+  /** Recruitment. */
+  loadLotteryResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showLotteryView()); }
+  /** Prison. */
+  loadPrisonResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPrisonScene()); }
+  /** Women's prison. */
+  loadPrisonWResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPrisonWScene()); }
+  /** Welfare hub on a tab. */
+  loadWelfareResBack(type?: unknown, idx = 0): void {
+    this.switchTo(true, false, () => GameModule.getInstance().showWelfareView(type, idx));
+  }
+  /** Achievements. */
+  loadObjectiveResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showObjectiveView()); }
+  /** Outer city: the mansion and the groups only it uses are released first. */
+  loadCityResBack(): void {
+    this.switchTo(true, false, () => {
+      this.clearGameLoadRes(resName.MainScene);
+      this.clearGameLoadRes(resName.HeroCultivateScene);
+      this.clearGameLoadRes(resName.ItemBag);
+      GameModule.getInstance().showCityScene();
+    });
+  }
+  /** Manor arena. */
+  loadPvpResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPvpScene()); }
+  /** Alliance: asks for the player's alliance; the reply opens the right view. */
+  loadAllianceResBack(): void {
+    this.callFeature('LeagueController', 'requestLeagueData');
+    GameModule.getInstance().closeDataWait();
+  }
+  /** Palace city. */
+  loadPalaceResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPalaceCityScene()); }
+  /** Trade map: its controller asks for the trade list and opens the screen. */
+  loadTransactionBack(): void { this.callFeature('TransactionController', 'showTransactionList'); }
+  /** Seven-day login. */
+  loadSevenDayLoginResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showSevenDayLoginView()); }
+  /** Cumulative recharge. */
+  loadTotalRechargeResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showTotalRechargeView()); }
+  /** Limited-time activities. */
+  loadActivityLimitResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showActivityLimitView()); }
+  /** Time-limited activity. */
+  loadTimeLimitActivityResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showTimeLimitActivityView()); }
+  /** Treasure digging. */
+  loadDiggingCallback(): void { this.switchTo(true, false, () => GameModule.getInstance().showDiggingView()); }
+  /** Bandit clearing. */
+  loadBanditCallback(): void { this.switchTo(true, false, () => GameModule.getInstance().showBanditView()); }
+  /** Rank rush. */
+  loadRushResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showRushView()); }
+  /** An alliance stage's battle log. */
+  loadLeagueBattleLogResBack(): void {
+    this.switchTo(true, true, () => this.callFeature('LeagueController', 'showightBossDieVitw'));
+  }
+  /** Banquets. */
+  loadBanquetResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showBanquetView()); }
+
+  private callFeature(controller: string, method: string, ...args: unknown[]): void {
+    const instance = FeatureRegistry.getController<Record<string, unknown>>(controller);
+    const fn = instance?.[method];
+    if (typeof fn !== 'function') {
+      gameLog('功能暂未接入：' + controller + '.' + method);
+      GameModule.getInstance().closeDataWait();
+      GameModule.getInstance().showFlutterMessage(729, '暂未开放');
+      return;
+    }
+    (fn as (...a: unknown[]) => unknown).apply(instance, args);
+  }
+}

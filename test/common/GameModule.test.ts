@@ -1,0 +1,277 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Handler } from '../../src/engine/utils/Handler';
+import { FeatureRegistry } from '../../src/common/FeatureRegistry';
+import { GameEventManage } from '../../src/manage/GameEventManage';
+import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
+
+let f: Fixture;
+let calls: ViewCall[];
+
+beforeEach(() => {
+  f = setupFramework();
+  calls = [];
+});
+
+/** Registers recording classes under the given stage names. */
+function register(...names: string[]): void {
+  for (const name of names) FeatureRegistry.registerView(name, recordingView(calls));
+}
+
+describe('display layers and one view per name', () => {
+  it('stacks views by layer, equal layers in the order added', () => {
+    register('HeroCultivateView', 'MailView', 'ItemBagView', 'GuideView', 'MapDetailsView', 'HeroAcquireView', 'WifeAcquireChildView', 'PalaceCityScene');
+    f.module.showGuideView(3); // 30
+    f.module.showMailView(); // 3
+    f.module.showHeroCultivateView(); // 1
+    f.module.showMapDetailsView(); // 20
+    f.module.showItemBagView(); // 3, added after the mail
+    f.module.showHeroAcquireView(7, true); // 9
+    f.module.showWifeAcquireChildView(); // 5
+    f.module.showPalaceCityScene(); // 1, after the hero list
+    expect(f.names()).toEqual([
+      'HeroCultivateView', 'PalaceCityScene', 'MailView', 'ItemBagView', 'WifeAcquireChildView', 'HeroAcquireView',
+      'MapDetailsView', 'GuideView',
+    ]);
+    expect(f.names().map((n) => f.module.getStageView<{ zOrder: number }>(n)!.zOrder)).toEqual([1, 1, 3, 3, 5, 9, 20, 30]);
+  });
+
+  it('a second standard open does nothing: no init, no request', () => {
+    register('RankView');
+    const asked: unknown[][] = [];
+    FeatureRegistry.registerController('RankController', () => ({ requestRankListData: (...a: unknown[]) => asked.push(a) }));
+    f.module.showRankView(2, 0, 1, 0);
+    f.module.showRankView(5, 1, 0, 1, 'x');
+    expect(f.names()).toEqual(['RankView']);
+    expect(calls).toEqual([['setShowData', [2, 0, 1, 0]]]);
+    expect(asked).toEqual([[2, 0, '']]);
+  });
+
+  it.each([
+    ['showCommonIconTips', 'CommonIconTips', 1, ['close']],
+    ['showWifeUseGoodsView', 'CommonWifeChoiceView', 1, []],
+    ['showGameServiceView', 'GameServiceView', 2, []],
+    ['showUseItemView', 'ItemBagUseView', 2, []],
+    ['showCommonActivityView', 'CommonActivityView', 2, []],
+    ['showMiracleEffect', 'MiracleEffect', 2, []],
+  ] as const)('%s twice leaves %i view(s) named %s', (opener, name, count, closes) => {
+    register(name);
+    const open = (f.module as unknown as Record<string, (...a: unknown[]) => void>)[opener].bind(f.module);
+    open(1, 2);
+    open(3, 4);
+    expect(f.names()).toEqual(Array(count).fill(name));
+    expect(calls.filter(([m]) => m === 'close').map(([m]) => m)).toEqual(closes);
+  });
+
+  it('the replacing open shows the newest arguments', () => {
+    register('CommonIconTips');
+    f.module.showCommonIconTips(1, 100);
+    f.module.showCommonIconTips(1, 200);
+    expect(calls).toEqual([['initData', [1, 100]], ['close', []], ['initData', [1, 200]]]);
+  });
+
+  it('initialises after adding where the opener says so, before otherwise', () => {
+    register('ShopView', 'RankView', 'HaremScene');
+    f.module.showShopView(2);
+    f.module.showRankView(1, 0, 0, 0);
+    f.module.showHaremScene();
+    expect(calls).toEqual([['setShopBtn@stage', [2]], ['setShowData', [1, 0, 0, 0]], ['initData@stage', []]]);
+    expect(f.data.CURRENT_SCENE).toBe(4);
+  });
+
+  it('keeps the openers defaults', () => {
+    register('PvpVisitView', 'WelfareView', 'HeroEnterView', 'GameServiceView');
+    f.module.showPvpVisitView();
+    f.module.showWelfareView(2);
+    f.module.showHeroEnterView(1, [], null);
+    f.module.showGameServiceView();
+    expect(calls).toEqual([
+      ['updata', [1]], ['initType', [2, 0]], ['initData', [1, [], null, 0, 0]], ['setShowType', [1]],
+    ]);
+  });
+
+  it('opens the story player with a list, one id as a one-element list, nothing for null', () => {
+    register('StoryView');
+    f.module.showStoryView(null);
+    expect(f.names()).toEqual([]);
+    f.module.showStoryView(780013, 'h');
+    expect(calls).toEqual([['initData', [[780013], 'h']]]);
+  });
+
+  it('the wife-travel battle needs the travel selection view and only then marks the scene', () => {
+    register('HaremTravelBattleScene');
+    let selection: object | null = null;
+    FeatureRegistry.registerController('HaremController', () => ({ getTravelSelectView: () => selection }));
+    f.data.CURRENT_SCENE = 4;
+    f.module.showHaremTravelBattleScene(9, []);
+    expect([f.names(), f.data.CURRENT_SCENE]).toEqual([[], 4]);
+    selection = {};
+    f.module.showHaremTravelBattleScene(9, [1]);
+    expect([f.names(), f.data.CURRENT_SCENE]).toEqual([['HaremTravelBattleScene'], 3]);
+    expect(calls).toEqual([['init@stage', [9, [1]]]]);
+  });
+
+  it('a feature not in this build logs and floats "暂未开放" (language text 729)', () => {
+    f.store.language[729] = '暂未开放';
+    f.module.showMailView();
+    f.module.showPlayerInfoView();
+    expect(f.names()).toEqual([]);
+    expect(f.floats).toEqual(['暂未开放', '暂未开放']);
+  });
+
+  it('a declared view loads its module first, then opens once', async () => {
+    let loads = 0;
+    FeatureRegistry.registerFeatureView('MailView', async () => {
+      loads++;
+      return recordingView(calls);
+    });
+    f.module.showMailView();
+    f.module.showMailView();
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([loads, f.names()]).toEqual([1, ['MailView']]);
+  });
+
+  it('closers call close on the named view only when it is there', () => {
+    register('WifeView', 'SignView');
+    f.module.closeWifeView(false);
+    f.module.showWifeView();
+    f.module.closeWifeView(false);
+    f.module.closeSignView();
+    expect(calls).toEqual([['close', [false]]]);
+  });
+
+  it('the fight-sort flag flips 1 to 0 and anything else to 1, and 2021 is sent with {}', () => {
+    f.store.userData = {};
+    f.module.setSimulationFightSortData();
+    expect(f.store.userData.fight_sort).toBe(1);
+    f.module.setSimulationFightSortData();
+    expect(f.store.userData.fight_sort).toBe(0);
+    f.module.requestServerFightSortData();
+    expect(f.sent.map((s) => [s.cmd, s.data])).toEqual([[2021, {}]]);
+  });
+});
+
+describe('confirmations, floating messages and error codes', () => {
+  beforeEach(() => {
+    Object.assign(f.store.language, {
+      129: '银两不足，是否前往商店界面?', 130: '元宝不足，是否前往充值界面?', 133: '道具不足，是否前往商店界面?',
+      134: '经验不足，是否前往商店界面?', 141: '温馨提示', 155: '表中的提示', 841: '当前没有剩余席位',
+      842: '练功时间未到，无法领取',
+    });
+  });
+
+  /** The open confirmation's labels. */
+  const tips = () => f.module.getStageView<{ label_title: { text: string }; label_tips: { text: string }; onOkClick(): void; onCancelClick(): void }>('CommonTopTips');
+
+  it.each([
+    [201, 1, '银两不足，是否前往商店界面?', 20],
+    [202, 1, '元宝不足，是否前往充值界面?', 99],
+    [205, 1, '道具不足，是否前往商店界面?', 21],
+    [206, 1, '经验不足，是否前往商店界面?', 20],
+    [2007, 1, '经验不足，是否前往商店界面?', 20],
+    [209, 0, null, null],
+    [989, 0, null, null],
+    [0, 0, null, null],
+  ])('checkNewWorkCode(%i) gives %i', (code, result, text, jump) => {
+    const jumps: number[] = [];
+    GameEventManage.gameEvent!.on(GameEventManage.MODULE_JUMP_DONE, null, (n: number) => jumps.push(n));
+    expect(f.module.checkNewWorkCode(code)).toBe(result);
+    if (text === null) {
+      expect(tips()).toBeNull();
+      return;
+    }
+    expect([tips()!.label_title.text, tips()!.label_tips.text]).toEqual(['温馨提示', text]);
+    tips()!.onOkClick();
+    expect(jumps).toEqual([jump]);
+    expect(tips()).toBeNull();
+  });
+
+  it('server error 202: the wait closes, the recharge prompt shows, cancel only closes, no float', () => {
+    f.module.showDataWait(false);
+    f.module.showServerError(202, 'tip of the server');
+    expect(f.names()).toEqual(['CommonTopTips']);
+    tips()!.onCancelClick();
+    expect([f.names(), f.floats]).toEqual([[], []]);
+  });
+
+  it('only one confirmation at a time; a second one is dropped', () => {
+    const runs: string[] = [];
+    f.module.showCommonTopTips('a', 'first', Handler.create(null, () => runs.push('first')));
+    f.module.showServerError(201);
+    f.module.showCommonTopTips('b', 'second', Handler.create(null, () => runs.push('second')));
+    expect(f.names()).toEqual(['CommonTopTips']);
+    expect(tips()!.label_tips.text).toBe('first');
+    tips()!.onOkClick();
+    expect(runs).toEqual(['first']);
+  });
+
+  it('the network-lost dialog replaces an open confirmation without running its handlers', () => {
+    const runs: string[] = [];
+    f.module.showCommonTopTips('a', 'question', Handler.create(null, () => runs.push('ok')), Handler.create(null, () => runs.push('cancel')));
+    f.module.replaceCommonTopTips('提示', '网络断开', null, null, false, 2);
+    expect(f.names()).toEqual(['CommonTopTips']);
+    expect(tips()!.label_tips.text).toBe('网络断开');
+    expect(runs).toEqual([]);
+  });
+
+  it.each([
+    [0, 'plain text', 'plain text'],
+    [null, 'plain text', 'plain text'],
+    [155, 'caller text', '表中的提示'],
+    [104, 'x', '账号或密码不正确'],
+    [999999, '', 'TOKEN验证失败'],
+    [805, '', '当前没有剩余席位'],
+    [806, '', '练功时间未到，无法领取'],
+    [109, 'server tip', '109'],
+  ])('showFlutterMessage(%j, %j) floats %j', (code, text, shown) => {
+    f.module.showFlutterMessage(code, text);
+    expect(f.floats).toEqual([shown]);
+  });
+
+  it('an empty plain text floats nothing', () => {
+    f.module.showFlutterMessage(0, '');
+    expect(f.floats).toEqual([]);
+  });
+});
+
+describe('data wait', () => {
+  it('one overlay: a second show leaves the first, transparent one as it is', () => {
+    f.module.showDataWait(false);
+    f.module.showDataWait(true);
+    expect(f.names()).toEqual(['DataWaitView']);
+    expect(f.module.getStageView<{ alpha: number; zOrder: number }>('DataWaitView')).toMatchObject({ alpha: 0, zOrder: 30 });
+    f.module.closeDataWait();
+    f.module.closeDataWait();
+    expect(f.names()).toEqual([]);
+  });
+
+  it('times out after 50000 ms, counts it and reloads only from the third time-out on', () => {
+    let reloads = 0;
+    f.module.returnLoadingView = () => {
+      reloads++;
+    };
+    const okOfPrompt = () => {
+      const prompt = f.module.getStageView<{ label_tips: { text: string }; onOkClick(): void }>('CommonTopTips')!;
+      expect(prompt.label_tips.text).toBe('等待超时，请检查网络');
+      prompt.onOkClick();
+    };
+    for (let round = 1; round <= 3; round++) {
+      f.module.showDataWait();
+      f.advance(49_900);
+      expect(f.names()).toEqual(['DataWaitView']);
+      f.advance(200);
+      expect(f.names()).toEqual(['CommonTopTips']);
+      expect(f.data.break_line_num).toBe(round);
+      okOfPrompt();
+      expect(reloads).toBe(round < 3 ? 0 : 1);
+    }
+  });
+
+  it('a wait closed in time never times out', () => {
+    f.module.showDataWait();
+    f.advance(10_000);
+    f.module.closeDataWait();
+    f.advance(60_000);
+    expect([f.names(), f.data.break_line_num]).toEqual([[], 0]);
+  });
+});

@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameData } from '../../src/common/GameData';
+import { GameScene, isJointSdkChannel } from '../../src/common/GameScene';
+import { QueryString } from '../../src/common/network/QueryString';
+import { FeatureRegistry } from '../../src/common/FeatureRegistry';
+import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
+
+/** Applies the page parameters of an address to a fresh record and returns the four fields. */
+function fromAddress(query: string) {
+  GameData.reset();
+  GameScene.applyPageParameters((name) => QueryString(name, 'https://game.example/index.html' + query));
+  const d = GameData.getInstance();
+  return { cid: d.GAME_CID, ver: d.GAME_VER, http: d.http_status, debug: d.debugType };
+}
+
+describe('page parameters', () => {
+  it.each([
+    ['', { cid: 19, ver: '1.0.2', http: 0, debug: 1 }],
+    ['?use_game_cid=0', { cid: 0, ver: '1.0.2', http: 0, debug: 0 }],
+    ['?use_game_cid=0&game_ver=1.0.5', { cid: 0, ver: '1.0.5', http: 0, debug: 0 }],
+    ['?use_game_cid=&game_ver=', { cid: 19, ver: '1.0.2', http: 0, debug: 1 }],
+    ['?use_game_cid=7&is_https=https:', { cid: 7, ver: '1.0.2', http: 1, debug: 1 }],
+    ['?is_https=https', { cid: 19, ver: '1.0.2', http: 0, debug: 1 }],
+    ['?is_https=HTTPS:', { cid: 19, ver: '1.0.2', http: 0, debug: 1 }],
+    ['?is_https=https%3A', { cid: 19, ver: '1.0.2', http: 0, debug: 1 }],
+    ['?use_game_cid=abc', { cid: NaN, ver: '1.0.2', http: 0, debug: 1 }],
+  ])('%s', (query, expected) => {
+    expect(fromAddress(query)).toEqual(expected);
+  });
+
+  it('the debug switch turns logging on for any channel', () => {
+    GameData.reset();
+    GameData.getInstance().use_debug = 1;
+    GameScene.applyPageParameters(() => null);
+    expect(GameData.getInstance().debugType).toBe(0);
+  });
+});
+
+describe('QR images', () => {
+  it.each([
+    [50, false, true], [70, false, true], [99, false, true], [60, false, true],
+    [49, false, false], [71, false, false], [19, false, false], [0, false, false],
+    [50, true, false], [70, true, false], [99, true, false],
+  ])('channel %i on mobile=%s shows them: %s', (cid, mobile, shows) => {
+    expect(GameScene.showsQrCodes(cid, mobile)).toBe(shows);
+    expect(isJointSdkChannel(cid)).toBe(cid === 99 || (cid >= 50 && cid <= 70));
+  });
+});
+
+describe('desktop keyboard', () => {
+  let f: Fixture;
+  let calls: ViewCall[];
+  beforeEach(() => {
+    f = setupFramework();
+    calls = [];
+  });
+
+  it('Enter sends the open chat line only while the chat window says so', () => {
+    class ChatView extends recordingView(calls) {
+      onSendBtnClick(): void {
+        calls.push(['send', []]);
+      }
+    }
+    FeatureRegistry.registerView('ChatView', ChatView);
+    f.module.onGameKeyboardCallBack({ keyCode: 13 });
+    f.module.showChatView(1);
+    f.module.onGameKeyboardCallBack({ keyCode: 13 });
+    f.data.key_type = 1;
+    f.module.onGameKeyboardCallBack({ keyCode: 65 });
+    f.module.onGameKeyboardCallBack({ keyCode: 13 });
+    expect(calls).toEqual([['send', []]]);
+  });
+});

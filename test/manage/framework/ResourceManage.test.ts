@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../../src/engine/Engine';
+import { Texture } from '../../../src/engine/display/Texture';
+import type { LoaderTransport } from '../../../src/engine/loader/LoaderTransport';
+import { Node } from '../../../src/engine/display/Node';
+import { Resource } from '../../../src/common/Resource';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { GameFileUtil } from '../../../src/manage/GameFileUtil';
+import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
+
+/** A transport that answers every file at once and records the addresses asked for. */
+class RecordingTransport implements LoaderTransport {
+  readonly asked: string[] = [];
+  async text(url: string): Promise<string> {
+    this.asked.push(url);
+    return url.includes('.json') ? '{}' : '';
+  }
+  async image(url: string): Promise<Texture> {
+    this.asked.push(url);
+    return Texture.EMPTY;
+  }
+}
+
+let f: Fixture;
+let transport: RecordingTransport;
+let rm: ResourceManage;
+
+beforeEach(() => {
+  f = setupFramework();
+  transport = new RecordingTransport();
+  Engine.loader.transport = transport;
+  rm = ResourceManage.getInstance();
+});
+
+const settle = () => Engine.loader.whenIdle().then(() => new Promise((r) => setTimeout(r, 0)));
+const storage = GameFileUtil.getInstance.bind(GameFileUtil);
+
+describe('group version keys', () => {
+  it.each([
+    ['absent', null, false],
+    ['empty', '', false],
+    ['equal', '1.0.2', false],
+    ['older', '1.0.1', true],
+    ['newer', '2.0.0', true],
+  ])('a %s stamp: past the cache %s, then the key holds the game version', async (_, stamp, bypass) => {
+    if (stamp !== null) storage().saveDataOnLocal('MainRes', stamp);
+    let done = 0;
+    rm.loadAssignModuleRes('MainRes', () => done++, false);
+    await settle();
+    expect(done).toBe(1);
+    // Every file the group lists is asked for, past the cache exactly when the stamp differs.
+    const listed = new Set(Resource.getGroup('MainRes')!.map((e) => e.url));
+    const own = transport.asked.filter((u) => listed.has(u.split('?')[0]));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((u) => u.includes('?v=') === bypass)).toEqual(own);
+    expect(storage().readDataOnLocal('MainRes')).toBe('1.0.2');
+  });
+
+  it('bypasses the cache once after a version change; the next load of the group is a normal one', async () => {
+    f.data.GAME_VER = '1.0.5';
+    storage().saveDataOnLocal('ShopRes', '1.0.2');
+    rm.loadAssignModuleRes('ShopRes', null, false);
+    await settle();
+    rm.clearGameLoadRes('ShopRes');
+    transport.asked.length = 0;
+    rm.loadAssignModuleRes('ShopRes', null, false);
+    await settle();
+    expect(transport.asked).toEqual(['res/atlas/ui/shop.json', 'ui/shop/bg002.png', 'res/atlas/ui/shop.png']);
+    expect(storage().readDataOnLocal('ShopRes')).toBe('1.0.5');
+  });
+
+  it('a loaded group opens at once inside the call: no wait, no load, no key written', async () => {
+    rm.loadAssignModuleRes('ShopRes', null);
+    expect(f.names()).toEqual(['DataWaitView']);
+    await settle();
+    f.module.closeDataWait();
+    storage().saveDataOnLocal('ShopRes', 'x');
+    transport.asked.length = 0;
+    const seen: string[] = [];
+    rm.loadAssignModuleRes('ShopRes', () => seen.push(f.names().join()));
+    seen.push('returned');
+    expect([seen, transport.asked, storage().readDataOnLocal('ShopRes')]).toEqual([['', 'returned'], [], 'x']);
+  });
+});
+
+describe('releasing', () => {
+  it('a url another loaded group lists survives the release of one of them', async () => {
+    const attack = 'flash/effect/effect_attack/image.json';
+    rm.loadAssignModuleRes('BattleRes', null, false);
+    rm.loadAssignModuleRes('PvpRes', null, false);
+    await settle();
+    rm.clearGameLoadRes('BattleRes');
+    expect([rm.checkResLoadIng('BattleRes'), Engine.loader.has(attack), Engine.loader.has('res/atlas/ui/battle.json')]).toEqual([0, true, false]);
+    rm.clearGameLoadRes('PvpRes');
+    expect(Engine.loader.has(attack)).toBe(false);
+  });
+
+  it('releasing a group never loaded, or twice, releases nothing and the next request loads it again', async () => {
+    rm.clearGameLoadRes('ItemBagRes');
+    rm.loadAssignModuleRes('Lottery', null, false);
+    await settle();
+    rm.clearGameLoadRes('Lottery');
+    rm.clearGameLoadRes('Lottery');
+    transport.asked.length = 0;
+    let done = 0;
+    rm.loadAssignModuleRes('Lottery', () => done++, false);
+    expect(done).toBe(0);
+    await settle();
+    expect([done, transport.asked]).toEqual([1, ['res/atlas/ui/lottery.json', 'res/atlas/ui/lottery.png']]);
+  });
+
+  it('an added image goes with its group, stays in the list and loads with it next time', async () => {
+    rm.addAssignRes('HaremRes', 'ui/icon/wife/1.png');
+    expect(Resource.getGroup('HaremRes')!.some((e) => e.url === 'ui/icon/wife/1.png')).toBe(false);
+    rm.loadAssignModuleRes('HaremRes', null, false);
+    await settle();
+    rm.addAssignRes('HaremRes', 'ui/icon/wife/1.png');
+    rm.addAssignRes('HaremRes', 'ui/icon/wife/1.png');
+    expect(Resource.getGroup('HaremRes')!.filter((e) => e.url === 'ui/icon/wife/1.png')).toHaveLength(1);
+    rm.clearGameLoadRes('HaremRes');
+    transport.asked.length = 0;
+    rm.loadAssignModuleRes('HaremRes', null, false);
+    await settle();
+    expect(transport.asked).toContain('ui/icon/wife/1.png');
+  });
+
+  it('clearRes ignores a missing or empty path', () => {
+    expect(() => {
+      rm.clearRes('');
+      rm.clearRes(null);
+      rm.clearRes(undefined);
+    }).not.toThrow();
+  });
+});
+
+describe('login-time chain and feature code', () => {
+  it('reports steps 1, 2 and 3 of 4 in order, each from 0 to 1, then sets the flag', async () => {
+    const steps: Array<[number, number, number]> = [];
+    const wnd = new Node();
+    (wnd as unknown as { setAddResProgress: (p: number, b: number, m: number) => void }).setAddResProgress = (p, b, m) => steps.push([p, b, m]);
+    f.module.addToStage(wnd, 'GameLoginWnd', 0);
+    rm.loadGameRes();
+    await settle();
+    await settle();
+    await settle();
+    expect(rm.addResCount).toBe(true);
+    expect([...new Set(steps.map(([, b]) => b))]).toEqual([1, 2, 3]);
+    expect(steps.every(([, , m]) => m === 4)).toBe(true);
+    for (const b of [1, 2, 3]) expect(steps.filter(([, s]) => s === b).at(-1)![0]).toBe(1);
+  });
+
+  it('loads a feature\'s declared code with its group, so the load callback finds its view', async () => {
+    const calls: ViewCall[] = [];
+    let imported = 0;
+    FeatureRegistry.registerFeatureView('LotteryView', async () => {
+      imported++;
+      return recordingView(calls);
+    }, 'Lottery');
+    rm.loadAssignModuleRes('Lottery', () => rm.loadLotteryResBack());
+    await settle();
+    expect([imported, f.names()]).toEqual([1, ['LotteryView']]);
+  });
+});
