@@ -50,6 +50,8 @@ export interface ClientSession {
   screenshot(name: string): Promise<string>;
   /** Waits until the page has a global of this name (for example the UI test bridge `__quorvellin`). */
   waitForGlobal(name: string, timeoutMs?: number): Promise<void>;
+  /** Calls a function of the UI test bridge `window.__quorvellin` (waiting for it first) with plain arguments. */
+  bridge<T = unknown>(fn: string, ...args: unknown[]): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -121,6 +123,17 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
       screenshot: (name) => saveScreenshot(page, name, consoleLines),
       waitForGlobal: async (name, timeoutMs = 10_000) => {
         await page.waitForFunction((n) => n in window, name, { timeout: timeoutMs });
+      },
+      bridge: async <T,>(fn: string, ...args: unknown[]): Promise<T> => {
+        await page.waitForFunction(() => '__quorvellin' in window, undefined, { timeout: 10_000 });
+        return page.evaluate(
+          ([name, list]) => {
+            const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+            if (typeof api[name] !== 'function') throw new Error(`the test bridge has no ${name}`);
+            return api[name](...list);
+          },
+          [fn, args] as [string, unknown[]],
+        ) as Promise<T>;
       },
       close: async () => {
         await context.close().catch(() => undefined);
