@@ -515,7 +515,7 @@ export function buildTables(): TableSet {
       talent: talents, skill: [30000, 30001], icon: 13000 + i, hero_bg: 14000 + i,
       sort_id: [26001 + (i % 5), i % 3 === 0 ? 0 : 26001 + ((i + 2) % 5)], story_id: 740000 + i,
       talk: [15000 + i * 2, 15001 + i * 2], fish_talk: [480, 481, 482, 483, 484, 485, 486, 487, 488, 489], group_id: heroGroup(i),
-      fetter_id: '', skill_id: 20001 + (i % 76), talent_limit: 200 + q * 300 + (i % 3) * 100, skill_limit: 200 + q * 250,
+      fetter_id: '', skill_id: 20001 + (i % 76), talent_limit: 200 + (q - 1) * 350 + (i % 3) * 50, skill_limit: 200 + q * 250,
       sj: i % 8 === 3 ? sumVal + 2 : sumVal, source: 13000 + i, judgement: i >= 45 ? 0 : 1, frag_amount: 30,
       hero_talk: i % 9 === 4 ? [] : [15000 + i * 2, 15001 + i * 2], frag_id: heroPiece(id), gender: 1, leave_time: 0,
       reward_id: 0, blood_param: 1, bq: 0, ry: 0, ty: 0, wg: 0, zm: 0, hero_skill_id: 20001 + (i % 76),
@@ -870,7 +870,8 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
     S.task.push({
       id, type: 1, name: dailyNames[k], name_id: id + 1000, desc: '', desc_id: id + 2000, icon: P.icon(240 + (k % 20), 'task'),
       jump_type: dailyJumps[k], condition_id: 20000 + k, award_item_id: '', point: 10, task_type: 1,
-      award_id: RW.set(20000 + k, [[2, 2, 2000], [3, 3, 10]], 'daily'), award_item: '', award_num: '',
+      // the daily rows count one entry more than they fill; the reader stops at the first empty type
+      award_id: RW.set(20000 + k, [[2, 2, 2000], [3, 3, 10]], 'daily', k % 4 === 0 ? 1 : 0), award_item: '', award_num: '',
     });
   }
   // the two daily tasks named by the award tables: yuanbao spent (22) and daily packs bought (23)
@@ -1487,7 +1488,7 @@ function buildSysCfg(): Row[] {
     ['pvp_attack_victory_score', 3], ['level_difference_level', 5], ['force_damage_index', 1.5], ['essence_init_cost', 4999], ['essence_break_cd', 86400],
     ['ranking_list_num', 100], ['world_boss_blood_params', [1, 1.2, 1.5]],
   ];
-  return [...read, ...server].map(([key, value], k) => ({ key, value, desc: k === 18 ? ['宝箱一', '宝箱二', '宝箱三'] : '' }));
+  return [...read, ...server].map(([key, value], k) => ({ key, value, desc: k === 18 ? ['宝箱一', '宝箱二', '宝箱三'] : k === 21 ? ['祝酒', '寒暄', '夸赞', '劝酒', '起哄'] : '' }));
 }
 
 function randomNames(dice: Dice): Row[] {
