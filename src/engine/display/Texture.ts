@@ -16,14 +16,14 @@ export class Texture {
     this.pixi = pixi;
   }
 
-  /** Width in pixels. */
+  /** Width in pixels (of the untrimmed image, for trimmed atlas frames). */
   get width(): number {
-    return this.pixi.frame.width;
+    return this.pixi.width;
   }
 
-  /** Height in pixels. */
+  /** Height in pixels (of the untrimmed image, for trimmed atlas frames). */
   get height(): number {
-    return this.pixi.frame.height;
+    return this.pixi.height;
   }
 
   /** True once the texture was destroyed. */

@@ -209,14 +209,17 @@ export class Loader extends EventDispatcher {
       done(Loader.standIn(path));
       return;
     }
-    void this.loadOne({ url: path, type: 'image' }, false).then(
-      (entry) => {
-        if (this.destroyed) return;
-        if (entry && entry.refs === 0) entry.refs = 1;
-        done(this.textures.get(path) ?? Loader.standIn(path));
-      },
-      () => !this.destroyed && done(Loader.standIn(path)),
-    );
+    this.pending++;
+    void this.loadOne({ url: path, type: 'image' }, false)
+      .then(
+        (entry) => {
+          if (this.destroyed) return;
+          if (entry && entry.refs === 0) entry.refs = 1;
+          done(this.textures.get(path) ?? Loader.standIn(path));
+        },
+        () => !this.destroyed && done(Loader.standIn(path)),
+      )
+      .finally(() => !this.destroyed && this.settle());
   }
 
   /** Loads a bitmap font description (text or XML form) with its page images and registers it under `name`. */

@@ -48,7 +48,9 @@ export function webSocketTransport(Impl?: new (url: string) => WebSocketLike): S
     return {
       send: (text) => ws.send(text),
       close: () => {
-        ws.onopen = ws.onmessage = ws.onclose = ws.onerror = null;
+        ws.onopen = ws.onmessage = ws.onclose = null;
+        // Closing while connecting reports an error in some clients; nobody listens any more.
+        ws.onerror = () => undefined;
         try {
           ws.close();
         } catch {

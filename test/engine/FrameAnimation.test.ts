@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FrameAnimation } from '../../src/engine/display/FrameAnimation';
+import { Texture } from '../../src/engine/display/Texture';
+import { Engine } from '../../src/engine/Engine';
+import { Event } from '../../src/engine/events/Event';
+import { setupEngine, type TestEngine } from '../helpers/engine';
+
+function frames(n: number): Texture[] {
+  return Array.from({ length: n }, () => Texture.fromCanvas(document.createElement('canvas')));
+}
+
+describe('FrameAnimation', () => {
+  let e: TestEngine;
+  beforeEach(() => {
+    e = setupEngine();
+  });
+
+  it.each([
+    ['once from the first frame', 0, false, 100, [1, 2, 3, 3, 3], 1],
+    ['once from frame 2', 2, false, 100, [3, 3, 3, 3, 3], 1],
+    ['looping', 0, true, 100, [1, 2, 3, 0, 1], 1],
+    ['looping at double interval', 0, true, 200, [0, 1, 1, 2, 2], 0],
+  ])('%s', (_name, start, loop, interval, indexes, completes) => {
+    const a = new FrameAnimation();
+    a.frames = frames(4);
+    a.interval = interval;
+    let done = 0;
+    a.on(Event.COMPLETE, null, () => done++);
+    a.play(start, loop);
+    expect(a.index).toBe(start);
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      e.clock.advance(100, { frame: 100 });
+      seen.push(a.index);
+    }
+    expect(seen).toEqual(indexes);
+    expect(done).toBe(completes);
+  });
+
+  it('plays a stand-in clip of the configured length when the atlas is missing, and completes', async () => {
+    FrameAnimation.standInLength = 3;
+    const a = new FrameAnimation();
+    let done = 0;
+    a.on(Event.COMPLETE, null, () => done++);
+    a.loadAtlas('res/atlas/animation/none.json');
+    a.play(0, false);
+    await Engine.loader.whenIdle();
+    expect([a.isStandIn, a.count]).toEqual([true, 3]);
+    e.advance(250);
+    expect(done).toBe(0);
+    e.advance(100);
+    expect(done).toBe(1);
+    FrameAnimation.standInLength = 8;
+  });
+
+  it('stops with its node: a destroyed clip runs no timer', () => {
+    const a = new FrameAnimation();
+    a.frames = frames(2);
+    a.play(0, true);
+    a.destroy();
+    expect(e.timer.count).toBe(0);
+  });
+});

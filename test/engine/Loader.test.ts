@@ -1,0 +1,160 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { Texture } from '../../src/engine/display/Texture';
+import { Engine } from '../../src/engine/Engine';
+import { Loader } from '../../src/engine/loader/Loader';
+import type { LoaderTransport } from '../../src/engine/loader/LoaderTransport';
+import { Handler } from '../../src/engine/utils/Handler';
+import { setupEngine } from '../helpers/engine';
+
+/** Files in memory: texts by path and images by path (their width and height). */
+class MemoryFiles implements LoaderTransport {
+  readonly asked: string[] = [];
+  constructor(private texts: Record<string, string>, private images: Record<string, [number, number]>) {}
+  async text(url: string): Promise<string> {
+    this.asked.push(url);
+    const t = this.texts[url.split('?')[0]];
+    if (t === undefined) throw new Error('missing');
+    return t;
+  }
+  async image(url: string): Promise<Texture> {
+    this.asked.push(url);
+    const size = this.images[url.split('?')[0]];
+    if (!size) throw new Error('missing');
+    const c = document.createElement('canvas');
+    c.width = size[0];
+    c.height = size[1];
+    return Texture.fromCanvas(c);
+  }
+}
+
+const ATLAS = JSON.stringify({
+  frames: {
+    'b.png': { frame: { x: 0, y: 0, w: 10, h: 10, idx: 0 }, sourceSize: { w: 10, h: 10 }, spriteSourceSize: { x: 0, y: 0 } },
+    'a.png': { frame: { x: 10, y: 0, w: 6, h: 4, idx: 0 }, sourceSize: { w: 8, h: 8 }, spriteSourceSize: { x: 1, y: 2 } },
+  },
+  meta: { image: 'ui.png' },
+});
+
+describe('Loader', () => {
+  let files: MemoryFiles;
+  let loader: Loader;
+  beforeEach(() => {
+    setupEngine();
+    files = new MemoryFiles(
+      { 'cfg/a.json': '{"n":1}', 'cfg/bad.json': '{nope', 'res/atlas/ui.json': ATLAS, 'notes.txt': 'hello' },
+      { 'img/one.png': [20, 30], 'img/two.png': [5, 5], 'res/atlas/ui.png': [32, 32] },
+    );
+    loader = Engine.loader;
+    loader.transport = files;
+    Loader.setStandInTexture(null);
+  });
+
+  it('reports progress per item and completes after all, also when some fail, never inside the call', async () => {
+    const progress: number[] = [];
+    const errors: string[] = [];
+    let complete = 0;
+    loader.load(
+      [{ url: 'cfg/a.json', type: 'json' }, 'img/one.png', { url: 'cfg/bad.json', type: 'json' }, 'notes.txt'],
+      Handler.create(null, () => complete++),
+      Handler.create(null, (p: number) => progress.push(p), undefined, false),
+      { group: 'G', error: Handler.create(null, (u: string) => errors.push(u), undefined, false) },
+    );
+    expect(complete).toBe(0);
+    await loader.whenIdle();
+    expect(complete).toBe(1);
+    expect(progress.slice().sort()).toEqual([0.25, 0.5, 0.75, 1]);
+    expect(progress[progress.length - 1]).toBe(1);
+    expect(errors).toEqual(['cfg/bad.json']);
+    expect(loader.getRes('cfg/a.json')).toEqual({ n: 1 });
+    expect(loader.getRes('notes.txt')).toBe('hello');
+    expect((loader.getRes('img/one.png') as Texture).width).toBe(20);
+    expect(loader.getRes('cfg/bad.json')).toBe(null);
+  });
+
+  it('serves a cached path without fetching; bypassCache fetches it again past the browser cache', async () => {
+    loader.load('img/one.png');
+    await loader.whenIdle();
+    loader.load('img/one.png');
+    await loader.whenIdle();
+    expect(files.asked).toEqual(['img/one.png']);
+    const old = loader.getTexture('img/one.png')!;
+    loader.load('img/one.png', null, null, { bypassCache: true });
+    await loader.whenIdle();
+    expect(files.asked.length).toBe(2);
+    expect(files.asked[1]).toMatch(/^img\/one\.png\?v=/);
+    expect(loader.getTexture('img/one.png')).not.toBe(old);
+    expect(old.destroyed).toBe(true);
+  });
+
+  it('counts references per path: a shared image survives the release of one group', async () => {
+    loader.load(['img/one.png', 'img/two.png'], null, null, { group: 'A' });
+    loader.load(['img/one.png'], null, null, { group: 'B' });
+    await loader.whenIdle();
+    const shared = loader.getTexture('img/one.png')!;
+    expect(loader.refCount('img/one.png')).toBe(2);
+    loader.releaseGroup('A');
+    expect(loader.getTexture('img/one.png')).toBe(shared);
+    expect(shared.destroyed).toBe(false);
+    expect(loader.getRes('img/two.png')).toBe(null);
+    expect(loader.release('img/one.png', true)).toBe(true);
+    expect(shared.destroyed).toBe(true);
+    expect(loader.release('img/one.png', true)).toBe(false);
+  });
+
+  it('does not free a texture a live sprite shows until the sprite lets go', async () => {
+    loader.load('img/one.png');
+    await loader.whenIdle();
+    const s = new Sprite();
+    s.loadImage('img/one.png');
+    const t = s.texture!;
+    expect(t.width).toBe(20);
+    loader.release('img/one.png', true);
+    expect([t.destroyed, loader.has('img/one.png')]).toEqual([false, false]);
+    s.destroy();
+    expect(t.destroyed).toBe(true);
+  });
+
+  it.each([
+    [false, false, true],
+    [true, false, false],
+    [true, true, true],
+  ])('forcedReleaseOnly %s, force %s: texture freed %s', async (forcedOnly, force, freed) => {
+    loader.forcedReleaseOnly = forcedOnly;
+    loader.load('img/two.png');
+    await loader.whenIdle();
+    const t = loader.getTexture('img/two.png')!;
+    loader.release('img/two.png', force);
+    expect(loader.has('img/two.png')).toBe(false);
+    expect(t.destroyed).toBe(freed);
+  });
+
+  it('atlases give named frames in their order with trimming; a missing image uses the stand-in hook', async () => {
+    const drawn = Texture.fromCanvas(document.createElement('canvas'));
+    const asked: string[] = [];
+    Loader.setStandInTexture((path, kind) => {
+      asked.push(`${kind}:${path}`);
+      return drawn;
+    });
+    loader.load([{ url: 'res/atlas/ui.json', type: 'atlas' }, 'img/missing.png']);
+    await loader.whenIdle();
+    expect(loader.getAtlasFrames('res/atlas/ui.json')).toEqual(['ui/b.png', 'ui/a.png']);
+    const a = loader.getTexture('ui/a.png')!;
+    expect([a.width, a.height]).toEqual([8, 8]);
+    expect(loader.getTexture('img/missing.png')).toBe(drawn);
+    expect(asked).toEqual(['image:img/missing.png']);
+    const s = new Sprite();
+    let shown: Texture | null = null;
+    s.loadImage('img/also-missing.png', (t) => (shown = t));
+    await loader.whenIdle();
+    expect(shown).toBe(drawn);
+  });
+
+  it('a later loadImage wins over an earlier slow one', async () => {
+    const s = new Sprite();
+    s.loadImage('img/one.png');
+    s.loadImage('img/two.png');
+    await loader.whenIdle();
+    expect(s.texture?.width).toBe(5);
+  });
+});

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
+import { Event } from '../../src/engine/events/Event';
+import { Socket } from '../../src/engine/net/Socket';
+import { webSocketTransport, type WebSocketLike } from '../../src/engine/net/SocketTransport';
+
+/** A tiny echo server on a free local port; it closes a client that says "bye". */
+async function echoServer(): Promise<{ url: string; close: () => Promise<void>; clients: () => number }> {
+  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise<void>((r) => wss.once('listening', () => r()));
+  wss.on('connection', (ws) => {
+    ws.on('message', (data) => {
+      const text = data.toString();
+      if (text === 'bye') ws.close(4000, 'bye');
+      else ws.send(`echo:${text}`);
+    });
+  });
+  const port = (wss.address() as { port: number }).port;
+  return {
+    url: `ws://127.0.0.1:${port}`,
+    clients: () => wss.clients.size,
+    close: () => new Promise<void>((r) => {
+      for (const c of wss.clients) c.terminate();
+      wss.close(() => r());
+    }),
+  };
+}
+
+function recorder(s: Socket): { log: string[]; next: (n: number) => Promise<void> } {
+  const log: string[] = [];
+  const waiters: Array<() => void> = [];
+  const push = (x: string) => {
+    log.push(x);
+    waiters.splice(0).forEach((w) => w());
+  };
+  s.on(Event.OPEN, null, () => push(`open:${s.connected}`));
+  s.on(Event.MESSAGE, null, (t: string) => push(`msg:${t}`));
+  s.on(Event.CLOSE, null, (code: number) => push(`close:${code}:${s.connected}`));
+  s.on(Event.ERROR, null, () => push('error'));
+  const next = (n: number) =>
+    new Promise<void>((resolve) => {
+      const check = () => (log.length >= n ? resolve() : waiters.push(check));
+      check();
+    });
+  return { log, next };
+}
+
+describe('Socket against a real server', () => {
+  let stop: (() => Promise<void>) | null = null;
+  afterEach(async () => {
+    await stop?.();
+    stop = null;
+  });
+
+  it('opens, exchanges text frames in order, closes, and reconnects the same object', async () => {
+    const server = await echoServer();
+    stop = server.close;
+    const s = new Socket(webSocketTransport(NodeWebSocket as unknown as new (url: string) => WebSocketLike));
+    const { log, next } = recorder(s);
+    expect(s.send('early')).toBe(false);
+    s.connectByUrl(server.url);
+    await next(1);
+    s.send('a');
+    s.send('b');
+    await next(3);
+    s.send('bye');
+    await next(4);
+    expect(log).toEqual(['open:true', 'msg:echo:a', 'msg:echo:b', 'close:4000:false']);
+    s.reconnect();
+    await next(5);
+    s.send('again');
+    await next(6);
+    expect(log.slice(4)).toEqual(['open:true', 'msg:echo:again']);
+    s.close();
+    expect(log[6]).toBe('close:1000:false');
+  });
+
+  it('reports error then close for a refused address, and a replaced connection stays silent', async () => {
+    const server = await echoServer();
+    const deadUrl = server.url;
+    await server.close();
+    const s = new Socket(webSocketTransport(NodeWebSocket as unknown as new (url: string) => WebSocketLike));
+    const { log, next } = recorder(s);
+    s.connectByUrl(deadUrl);
+    await next(2);
+    expect(log).toEqual(['error', 'close:1006:false']);
+    const live = await echoServer();
+    stop = live.close;
+    s.connectByUrl(deadUrl);
+    s.connectByUrl(live.url);
+    await next(3);
+    expect(log.slice(2)).toEqual(['open:true']);
+  });
+
+  it('turns a malformed address into a later error and close, never a throw', async () => {
+    const s = new Socket(webSocketTransport(NodeWebSocket as unknown as new (url: string) => WebSocketLike));
+    const { log, next } = recorder(s);
+    expect(() => s.connectByUrl('not a url')).not.toThrow();
+    await next(2);
+    expect(log).toEqual(['error', 'close:1006:false']);
+  });
+});
