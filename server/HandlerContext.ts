@@ -4,7 +4,7 @@ import type { ServerEntry } from './Backend.js';
 import type { ConfigTables } from './ConfigTables.js';
 import { ErrorCode } from './ErrorCode.js';
 import type { GameConnection } from './GameConnection.js';
-import type { AwardEntry, PlayerState, StateChanges } from './PlayerState.js';
+import type { AwardEntry, HeroRecord, PlayerState, StateChanges } from './PlayerState.js';
 import type { OutMessage } from './protocol.js';
 
 /** What a handler's context needs of the server around it. */
@@ -141,6 +141,20 @@ export class HandlerContext {
     if (changes.goods.length > 0) this.push(5002, changes.goods);
     if (changes.props.length > 0) this.push(2004, changes.props);
     return this;
+  }
+
+  /** The role's own hero with this id; otherwise the reply becomes error 101 and the result is null. */
+  ownHero(heroId: unknown): HeroRecord | null {
+    const hero = this.player.hero(heroId);
+    if (!hero) this.fail(ErrorCode.DATA_ERROR, 'not your hero');
+    return hero ?? null;
+  }
+
+  /** Whether the role owns at least `num` of an item; otherwise the reply becomes error 205. */
+  ownGoods(goodsId: unknown, num = 1): boolean {
+    if (this.player.goodsNum(goodsId) >= num) return true;
+    this.fail(ErrorCode.NO_ITEM, 'not enough of the item');
+    return false;
   }
 
   /** Refuses the request as malformed (error 101) unless the test holds; returns the test's result. */

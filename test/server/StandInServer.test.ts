@@ -291,6 +291,30 @@ describe('payments through a handler', () => {
   });
 });
 
+describe('ownership checks', () => {
+  it('answers only for the role\'s own heroes and items', async () => {
+    loginOverride();
+    s.router.on(705, (ctx) => {
+      const hero = ctx.ownHero(ctx.fields.hero_id);
+      if (hero && ctx.ownGoods(ctx.fields.goods_id, 2)) ctx.reply({ hero_id: hero.hero_id });
+    });
+    const c = await client();
+    await c.request(2001, {});
+    const player = s.accounts.get('qvtest01')!.role(1)!;
+    const heroId = player.heroes[0].hero_id;
+    const goodsId = player.goods[0].goods_id;
+    const cases: { data: Record<string, unknown>; code: number }[] = [
+      { data: { hero_id: heroId, goods_id: goodsId }, code: 0 },
+      { data: { hero_id: String(heroId), goods_id: goodsId }, code: 0 },
+      { data: { hero_id: 987654, goods_id: goodsId }, code: 101 },
+      { data: { hero_id: heroId, goods_id: 987654 }, code: 205 },
+    ];
+    const got: number[] = [];
+    for (const t of cases) got.push((await c.request(705, t.data))[0].code);
+    expect(got).toEqual(cases.map((t) => t.code));
+  });
+});
+
 describe('waiting', () => {
   it('gives successive requests of a command, including one that came before the call', async () => {
     const c = await client();
