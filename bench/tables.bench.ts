@@ -2,7 +2,7 @@
 // 1. Parses and indexes the full-size set (scripts/gen-tables.ts, written once to bench/out/tables/)
 //    through the store's real loading pass, and prints the time; the goal is under 200 ms.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { FULL_SIZE_DIR, writeFullSizeTables } from '../scripts/gen-tables';
@@ -13,7 +13,10 @@ const LOAD_RUNS = 7;
 const PUSHES = 100_000;
 
 function readFullSizeSet(): Record<string, string> {
-  if (!existsSync(join(FULL_SIZE_DIR, 'chapter.json'))) writeFullSizeTables();
+  // regenerate when the set is missing or older than the scripts that write it
+  const marker = join(FULL_SIZE_DIR, 'chapter.json');
+  const scripts = ['make-config.ts', 'gen-tables.ts'].map((f) => statSync(join(FULL_SIZE_DIR, '..', '..', '..', 'scripts', f)).mtimeMs);
+  if (!existsSync(marker) || statSync(marker).mtimeMs < Math.max(...scripts)) writeFullSizeTables();
   const texts: Record<string, string> = {};
   for (const file of readdirSync(FULL_SIZE_DIR)) texts[`config/${file}`] = readFileSync(join(FULL_SIZE_DIR, file), 'utf8');
   return texts;
