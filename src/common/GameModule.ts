@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/display/Node';
 import { Handler } from '../engine/utils/Handler';
+import { Event } from '../engine/events/Event';
 import { BGMName, resName, sceneType } from './CommonData';
 import { FeatureRegistry } from './FeatureRegistry';
 import { GameData } from './GameData';
@@ -117,11 +118,21 @@ export class GameModule {
     return (stage.getChildByName(name) as unknown as T) ?? null;
   }
 
-  /** Puts a view on the stage under its stage name at a display layer. */
+  /**
+   * Puts a view on the stage under its stage name at a display layer. A view that leaves the stage
+   * takes its event-bus registrations with it, also when it was taken away without its close.
+   */
   addToStage(view: Node, name: string, layer: number): void {
     view.name = name;
     view.zOrder = layer;
+    view.off(Event.REMOVED, this, this.onStageViewRemoved);
+    view.on(Event.REMOVED, this, this.onStageViewRemoved, [view]);
     Engine.stage.addChild(view);
+  }
+
+  private onStageViewRemoved(view: Node): void {
+    view.off(Event.REMOVED, this, this.onStageViewRemoved);
+    GameEventManage.offAllCaller(view);
   }
 
   private get data(): GameData {
@@ -210,13 +221,13 @@ export class GameModule {
   }
 
   /**
-   * Closes the mansion when it is on the stage. The event bus is emptied first: views register
-   * again when they are created, and the hub that opens next registers its own.
+   * Closes the mansion when it is on the stage. Its event-bus registrations go first; those of the
+   * views that stay open are kept, so they go on redrawing. The hub that opens next registers its own.
    */
   closeMainScene(): void {
     const scene = this.getStageView<{ close(): void }>('MainScene');
     if (!scene) return;
-    GameEventManage.offAll();
+    GameEventManage.offAllCaller(scene);
     scene.close();
   }
 

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
+import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
+import { DataManage } from '../../../src/manage/DataManage';
+import { StoreLinks } from '../../../src/manage/data/StoreLinks';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
 
 let f: Fixture;
@@ -64,5 +67,27 @@ describe('red-dot routing', () => {
     openHub('HaremScene');
     RedPointManage.getInstance().initRedPointData();
     expect([shown(main), shown(harem), f.store.redData]).toEqual([[], [], [3]]);
+  });
+});
+
+describe('heartbeat red-dot lists folded into the store', () => {
+  beforeEach(() => {
+    FrameworkLinks.reset();
+    StoreLinks.install({ initRedPointData: () => RedPointManage.getInstance().initRedPointData() });
+    DataManage.getInstance().redData = [1];
+    openHub('MainScene');
+  });
+
+  it('a plain list adds its types: [7] onto [1] leaves [1, 7] and shows both', () => {
+    DataManage.getInstance().initRedData({ cmd: 16, data: [7, 1] });
+    expect(DataManage.getInstance().redData).toEqual([1, 7]);
+    expect(shown(main)).toEqual([1, 7]);
+  });
+
+  it('an object with a type replaces the list: [7] leaves [7] and hides the study-hall dot', () => {
+    DataManage.getInstance().initRedData({ cmd: 16, data: { type: 1, data: [7] } });
+    expect(DataManage.getInstance().redData).toEqual([7]);
+    expect(shown(main)).toEqual([7]);
+    expect(main).toContainEqual(['initRedPoint@stage', [1, true]]);
   });
 });
