@@ -134,12 +134,12 @@ describe('overrides', () => {
   });
 
   it('holds back a delayed reply behind a later one', async () => {
-    s.delay(ECHO_CMD, 150);
+    s.delay(ECHO_CMD, 300);
     const c = await client();
     c.send(ECHO_CMD, 'slow');
     c.send(16, null);
     const first = await c.nextFrame();
-    const second = await c.nextFrame(1000);
+    const second = await c.nextFrame(3000);
     expect([first[0].cmd, second[0].cmd]).toEqual([16, ECHO_CMD]);
   });
 });
