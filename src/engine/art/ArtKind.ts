@@ -14,7 +14,8 @@ export type ArtKind =
   | 'scrollThumb'
   | 'blank'
   | 'shade'
-  | 'badge';
+  | 'badge'
+  | 'knob';
 
 /** Natural sizes in pixels: what an image shows when its layout gives it no size. */
 export const ART_SIZE: Record<ArtKind, [number, number]> = {
@@ -33,6 +34,7 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   blank: [16, 16],
   shade: [16, 16],
   badge: [64, 64],
+  knob: [34, 34],
 };
 
 /**
@@ -44,7 +46,8 @@ export function artKindOf(path: string): ArtKind {
   const file = lower.slice(lower.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
   const dirs = lower.slice(0, Math.max(0, lower.lastIndexOf('/')));
   const has = (re: RegExp) => re.test(file);
-  if (has(/\$bar$/)) return dirs.includes('comp') && /scroll/.test(file) ? 'scrollThumb' : 'barFill';
+  if (has(/\$bar$/)) return /slider/.test(file) ? 'knob' : /scroll/.test(file) ? 'scrollThumb' : 'barFill';
+  if (has(/\$progress$/)) return 'barFill';
   if (has(/\$(up|down)$/)) return 'scrollThumb';
   if (has(/scroll/)) return 'scroll';
   if (has(/blank|transparent|touming/)) return 'blank';

@@ -119,6 +119,15 @@ export class StandInArt {
         return roundRect(ctx, 1, 0, w - 2, h, 6, ArtTheme.gold, ArtTheme.ink, 1);
       case 'badge':
         return drawBadge(ctx, w, h, accent, markOf(path));
+      case 'knob':
+        ctx.beginPath();
+        ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
+        ctx.fillStyle = ArtTheme.goldLight;
+        ctx.fill();
+        ctx.strokeStyle = ArtTheme.ink;
+        ctx.lineWidth = 3;
+        ctx.stroke();
+        return;
     }
   }
 }

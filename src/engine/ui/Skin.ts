@@ -1,6 +1,7 @@
 import { StandInArt } from '../art/StandInArt';
 import { Sprite } from '../display/Sprite';
 import type { Texture } from '../display/Texture';
+import { Loader } from '../loader/Loader';
 
 /**
  * Gets the texture of a skin path for the components: through the loader and its cache (where a
@@ -28,3 +29,6 @@ export class Skin {
     return StandInArt.texture(path, { states });
   }
 }
+
+// Every image the loader cannot find is drawn, from the moment the components are loaded.
+Loader.setStandInTexture((path) => StandInArt.texture(path));

@@ -1,6 +1,7 @@
 import type { Node } from '../display/Node';
 import { ClassUtils, type UIClass } from './ClassUtils';
 import { Script } from './Script';
+import { Skin } from './Skin';
 import { TimeLine } from './TimeLine';
 import { UIBuildError } from './UIBuildError';
 import type { UINodeDesc, UIPropValue } from './UINodeDesc';
@@ -132,6 +133,12 @@ export class UIBuilder {
     for (const [key, raw] of Object.entries(props)) {
       if (raw === undefined || BINDING.has(key)) continue;
       try {
+        if ((key === 'texture' || key === 'skin') && typeof raw === 'string' && !hasSetter(comp, key, 'skin')) {
+          // A plain sprite takes its picture from a path.
+          const sprite = comp as unknown as { texture: unknown };
+          Skin.load(raw, (t) => { if (!comp.destroyed) sprite.texture = t; });
+          continue;
+        }
         target[key] = UIBuilder.convert(target[key], raw);
       } catch (e) {
         throw new UIBuildError(ctx.layout, path, `property ${key}: ${(e as Error).message}`);
@@ -149,4 +156,14 @@ export class UIBuilder {
     if (typeof current === 'boolean') return raw === 'true' || raw === '1';
     return raw;
   }
+}
+
+/** Whether `key` is a settable property of the object that takes a path (a skin, not a texture). */
+function hasSetter(obj: object, key: string, pathKey: string): boolean {
+  if (key !== pathKey) return false;
+  for (let p: object | null = obj; p; p = Object.getPrototypeOf(p)) {
+    const d = Object.getOwnPropertyDescriptor(p, key);
+    if (d) return !!d.set || 'value' in d;
+  }
+  return false;
 }

@@ -1,0 +1,208 @@
+import { Engine } from '../Engine';
+import { Node } from '../display/Node';
+
+/** What the bridge tells about one node. */
+export interface BridgeNodeInfo {
+  name: string;
+  /** The path the node was found by. */
+  path: string;
+  zOrder: number;
+  /** The text shown: a label's or text field's text, a button's label, a rich text's plain text. */
+  text: string;
+  /** The skin path, '' when none. */
+  skin: string;
+  /** Whether it can be seen: on the stage, it and every ancestor visible and not transparent. */
+  visible: boolean;
+  /** The node's rectangle in CSS pixels of the page. */
+  rect: { x: number; y: number; width: number; height: number };
+  numChildren: number;
+  disabled: boolean;
+  gray: boolean;
+  selected: boolean | null;
+}
+
+/** The functions on `window.__quorvellin`. */
+export interface BridgeApi {
+  /** True once the engine runs. */
+  ready(): boolean;
+  /** The stage's children in drawing order: name, layer order (zOrder), visibility. */
+  stageChildren(): { name: string; zOrder: number; visible: boolean }[];
+  /** A node found by a path of names and var fields ("HaremScene/pop_box/btn_close"), or null. */
+  find(path: string): BridgeNodeInfo | null;
+  /** The names of a node's children (the stage's for an empty path). */
+  children(path: string): string[];
+  text(path: string): string | null;
+  skin(path: string): string | null;
+  visible(path: string): boolean;
+  rect(path: string): BridgeNodeInfo['rect'] | null;
+  /** Taps the node at its centre through the page's pointer input; false when not found or not visible. */
+  click(path: string): boolean;
+  /** Taps a page point given in stage coordinates through the page's pointer input. */
+  tapStage(x: number, y: number): void;
+  /** Paths (by names) of the visible nodes whose rectangles hold a stage point, topmost last. */
+  nodesAt(x: number, y: number): string[];
+}
+
+/**
+ * The read-and-act interface that browser tests use to look inside the canvas: `window.__quorvellin`.
+ * It is never part of a production build: `enableTestBridge` (called by an entry) imports this file
+ * only when the build's mode is not "production", that is under the Vite dev server and in builds
+ * made with `vite build --mode test`.
+ */
+export class TestBridge {
+  /** Puts the bridge on `window.__quorvellin`. */
+  static install(): void {
+    if (typeof window === 'undefined') return;
+    (window as unknown as { __quorvellin: BridgeApi }).__quorvellin = TestBridge.api();
+  }
+
+  /** The bridge functions (also usable directly in unit tests). */
+  static api(): BridgeApi {
+    return {
+      ready: () => Engine.initialized,
+      stageChildren: () =>
+        Engine.initialized ? Engine.stage.children.map((n) => ({ name: n.name, zOrder: n.zOrder, visible: n.visible })) : [],
+      find: (path) => {
+        const n = TestBridge.resolve(path);
+        return n ? TestBridge.info(n, path) : null;
+      },
+      children: (path) => {
+        const n = path ? TestBridge.resolve(path) : Engine.initialized ? Engine.stage : null;
+        return n ? n.children.map((c) => c.name) : [];
+      },
+      text: (path) => {
+        const n = TestBridge.resolve(path);
+        return n ? textOf(n) : null;
+      },
+      skin: (path) => {
+        const n = TestBridge.resolve(path);
+        return n ? skinOf(n) : null;
+      },
+      visible: (path) => {
+        const n = TestBridge.resolve(path);
+        return !!n && isShown(n);
+      },
+      rect: (path) => {
+        const n = TestBridge.resolve(path);
+        return n ? pageRect(n) : null;
+      },
+      click: (path) => {
+        const n = TestBridge.resolve(path);
+        if (!n || !isShown(n)) return false;
+        const r = n.getBounds();
+        tapAt(r.x + r.width / 2, r.y + r.height / 2);
+        return true;
+      },
+      tapStage: (x, y) => tapAt(x, y),
+      nodesAt: (x, y) => {
+        const out: string[] = [];
+        if (!Engine.initialized) return out;
+        const walk = (n: Node, path: string) => {
+          for (const c of n.children) {
+            if (!c.visible) continue;
+            const p = path ? `${path}/${c.name || '?'}` : c.name || '?';
+            const r = c.getBounds();
+            if (x >= r.x && y >= r.y && x < r.x + r.width && y < r.y + r.height) out.push(p);
+            walk(c, p);
+          }
+        };
+        walk(Engine.stage, '');
+        return out;
+      },
+    };
+  }
+
+  /**
+   * Finds a node by a path: the first name is a child of the stage; each later part is a `var` field
+   * of the node so far, else a child of that name, else the first descendant of that name.
+   */
+  static resolve(path: string | string[]): Node | null {
+    if (!Engine.initialized) return null;
+    const parts = (Array.isArray(path) ? path : String(path).split('/')).filter(Boolean);
+    let cur: Node | null = Engine.stage;
+    for (const part of parts) {
+      if (!cur) return null;
+      const field: unknown = Object.prototype.hasOwnProperty.call(cur, part) ? (cur as unknown as Record<string, unknown>)[part] : undefined;
+      cur = field instanceof Node ? field : cur.getChildByName(part) ?? findDeep(cur, part);
+    }
+    return cur && !cur.destroyed && cur !== Engine.stage ? cur : null;
+  }
+
+  private static info(n: Node, path: string): BridgeNodeInfo {
+    const any = n as unknown as Record<string, unknown>;
+    return {
+      name: n.name,
+      path,
+      zOrder: n.zOrder,
+      text: textOf(n),
+      skin: skinOf(n),
+      visible: isShown(n),
+      rect: pageRect(n),
+      numChildren: n.numChildren,
+      disabled: any.disabled === true,
+      gray: any.gray === true,
+      selected: typeof any.selected === 'boolean' ? (any.selected as boolean) : null,
+    };
+  }
+}
+
+function findDeep(root: Node, name: string): Node | null {
+  const queue: Node[] = [...root.children];
+  while (queue.length) {
+    const n = queue.shift()!;
+    if (n.name === name) return n;
+    queue.push(...n.children);
+  }
+  return null;
+}
+
+function textOf(n: Node): string {
+  const any = n as unknown as Record<string, unknown>;
+  if (typeof any.label === 'string' && !(any.label === '' && typeof any.text === 'string')) return any.label;
+  if (typeof any.text === 'string') return any.text;
+  return '';
+}
+
+function skinOf(n: Node): string {
+  const any = n as unknown as Record<string, unknown>;
+  return typeof any.skin === 'string' ? any.skin : '';
+}
+
+function isShown(n: Node): boolean {
+  if (!n.stage) return false;
+  for (let p: Node | null = n; p; p = p.parent) if (!p.visible || p.alpha <= 0) return false;
+  return true;
+}
+
+function pageRect(n: Node): BridgeNodeInfo['rect'] {
+  const r = n.getBounds();
+  const canvas = Engine.view?.canvas ?? null;
+  const s = Engine.stage.screenScale || 1;
+  const c = canvas ? canvas.getBoundingClientRect() : { left: Engine.stage.canvasRect.x, top: Engine.stage.canvasRect.y };
+  return { x: c.left + r.x * s, y: c.top + r.y * s, width: r.width * s, height: r.height * s };
+}
+
+/** A press and release at a stage point, sent as page pointer events to the canvas. */
+function tapAt(stageX: number, stageY: number): void {
+  const canvas = Engine.view?.canvas ?? null;
+  if (!canvas) {
+    Engine.stage.handlePointer('down', stageX, stageY);
+    Engine.stage.handlePointer('up', stageX, stageY);
+    return;
+  }
+  const c = canvas.getBoundingClientRect();
+  const s = Engine.stage.screenScale || 1;
+  const init: PointerEventInit = {
+    bubbles: true,
+    cancelable: true,
+    clientX: c.left + stageX * s,
+    clientY: c.top + stageY * s,
+    pointerId: 1,
+    pointerType: 'mouse',
+    isPrimary: true,
+    button: 0,
+  };
+  canvas.dispatchEvent(new PointerEvent('pointermove', { ...init, buttons: 0 }));
+  canvas.dispatchEvent(new PointerEvent('pointerdown', { ...init, buttons: 1 }));
+  canvas.dispatchEvent(new PointerEvent('pointerup', { ...init, buttons: 0 }));
+}
