@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { browserAvailable, launchBrowser } from './helpers/browser';
+import { withClient } from './helpers/standin';
+
+const run = browserAvailable();
+
+/** The settings the entry exposes read-only. */
+interface Settings {
+  GAME_CID: number;
+  GAME_VER: string;
+  http_status: number;
+  debugType: number;
+}
+
+describe.skipIf(!run)('start-up in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('with use_game_cid=0&game_ver=1.0.5 the stage shows and the version reaches the settings', async () => {
+    await withClient('framework-start', { browser, params: 'use_game_cid=0&game_ver=1.0.5' }, async (s) => {
+      await s.page.waitForFunction(() => '__quorvellinSettings' in window, undefined, { timeout: 15_000 });
+      const settings = await s.page.evaluate(() =>
+        (window as unknown as { __quorvellinSettings: () => Settings }).__quorvellinSettings(),
+      );
+      expect(settings).toEqual({ GAME_CID: 0, GAME_VER: '1.0.5', http_status: 0, debugType: 0 });
+      const canvas = await s.page.locator('#game canvas').boundingBox();
+      expect(canvas).not.toBeNull();
+      // Show-all in a 450x800 window: the whole 900x1600 design area, scaled by one half.
+      expect(Math.round(canvas!.width)).toBe(450);
+      expect(Math.round(canvas!.height)).toBe(800);
+      await s.screenshot('framework-start');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
+  it('a group stamped with another version loads past the cache once and is stamped anew', async () => {
+    // The second page life finds "loginRes" stamped with an older version; the others find it as written.
+    const stamp = `
+      const n = Number(sessionStorage.getItem('loads') || 0) + 1;
+      sessionStorage.setItem('loads', String(n));
+      if (n === 2) localStorage.setItem('loginRes', '1.0.1');`;
+    await withClient('framework-version', { browser, params: 'use_game_cid=0&game_ver=1.0.5', initScripts: [stamp] }, async (s) => {
+      const asked: string[] = [];
+      s.page.on('request', (r) => {
+        const u = new URL(r.url());
+        asked.push(u.pathname.slice(1) + u.search);
+      });
+      /** Reloads and returns the addresses asked for the login atlas once the next group has started. */
+      const pageLife = async (): Promise<string[]> => {
+        asked.length = 0;
+        await s.page.reload({ waitUntil: 'load' });
+        await expect.poll(() => asked.some((u) => u.startsWith('res/atlas/ui/comp.json')), { timeout: 20_000 }).toBe(true);
+        return asked.filter((u) => u.startsWith('res/atlas/ui/login.json'));
+      };
+      const stale = await pageLife();
+      expect(stale).toHaveLength(1);
+      expect(stale[0]).toMatch(/^res\/atlas\/ui\/login\.json\?v=/);
+      expect(await s.page.evaluate(() => localStorage.getItem('loginRes'))).toBe('1.0.5');
+      expect(await pageLife()).toEqual(['res/atlas/ui/login.json']);
+      expect(asked.filter((u) => u.startsWith('res/atlas/ui/comp.json'))).toEqual(['res/atlas/ui/comp.json']);
+    });
+  });
+});
