@@ -421,10 +421,11 @@ export function buildTables(): TableSet {
   T.set(30100, '暴击几率');
   T.set(30101, '暴击伤害');
   S.skill = [
-    { id: 30000, name: '暴击', name_id: 30000, type_id: 30100, type_des: '暴击几率', skill_type: 1, lv: 1, val: 0.2, max: 200, icon: P.icon(290, 'skill') },
-    { id: 30001, name: '暴伤', name_id: 30001, type_id: 30101, type_des: '暴击伤害', skill_type: 2, lv: 1, val: 2, max: 200, icon: P.icon(291, 'skill') },
+    { id: 30000, name: '暴击', name_id: 30000, type_id: 30100, type_des: '暴击几率', skill_type: 1, lv: 1, val: 0.2, max: 200, icon: 290 },
+    { id: 30001, name: '暴伤', name_id: 30001, type_id: 30101, type_des: '暴击伤害', skill_type: 2, lv: 1, val: 2, max: 200, icon: 291 },
   ];
-  for (let k = 292; k <= 298; k++) P.icon(k, 'skill');
+  // the arena boosts' icons 290 to 298 are the skill pictures 100 to 108
+  for (let k = 290; k <= 298; k++) P.set(k, `ui/icon/skill/${k - 190}.png`);
 
   S.hero_effect = [];
   const effectNames = ['剑气', '刀光', '掌风', '火焰', '冰霜', '雷电', '旋风', '毒雾', '金光', '血影'];

@@ -393,6 +393,7 @@ describe('values the client relies on', () => {
     expect(store.getWelfareData(2)).toMatchObject({ welfare_tpye: 2, recharge_id: 7 });
     expect(store.getResource(store.getMiracleData(1)!.lucky_icon as number)).toBe('ui/icon/lucky/trigger_1.png');
     expect(store.getResource(store.getHomeButtonData(2)!.icon as number)).toBe('ui/icon/button/home_button_9.png');
+    expect([290, 298].map((id) => store.getResource(id))).toEqual(['ui/icon/skill/100.png', 'ui/icon/skill/108.png']);
   });
 
   it('has the catalogue, hero, wife and recruitment content in the quoted numbers', () => {
