@@ -4,8 +4,10 @@ import { Engine } from './engine/Engine';
 import { GameData } from './common/GameData';
 import { GameScene, stageHeight, stageWidth } from './common/GameScene';
 import { registerFeatures } from './common/FeatureList';
+import { enableTestBridge } from './engine/bridge/enableTestBridge';
 
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
+void enableTestBridge();
 registerFeatures();
 new GameScene();
 
