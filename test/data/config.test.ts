@@ -28,7 +28,14 @@ beforeAll(() => {
   }
   store = freshStore();
   log = new LogLines();
-  store.initData(texts);
+  // the client's road: the loading pass reads each file through the loader's hook
+  const reader = DataManage.fileReader;
+  DataManage.fileReader = (file) => texts[file];
+  try {
+    store.initData();
+  } finally {
+    DataManage.fileReader = reader;
+  }
   loadLines = [...log.lines];
   log.clear();
 });
