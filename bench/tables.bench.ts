@@ -45,6 +45,19 @@ export default async function (): Promise<void> {
   console.log(`parse and index: ${ms.toFixed(1)} ms median of ${LOAD_RUNS} (first ${times[0].toFixed(1)} ms, goal < 200 ms)${ms < 200 ? '' : '  OVER GOAL'}`);
   console.log(`  chapters ${store.chapterDatas.size}, rewards ${store.rewardsDatas.length}, texts ${store.languageDatas.size}`);
 
+  // the shipped set, for comparison
+  const shippedDir = join(FULL_SIZE_DIR, '..', '..', '..', 'config');
+  const shipped: Record<string, string> = {};
+  for (const file of readdirSync(shippedDir)) shipped[`config/${file}`] = readFileSync(join(shippedDir, file), 'utf8');
+  const shippedTimes: number[] = [];
+  for (let run = 0; run < LOAD_RUNS; run++) {
+    const small = new DataManage();
+    const t1 = performance.now();
+    small.initData(shipped);
+    shippedTimes.push(performance.now() - t1);
+  }
+  console.log(`shipped set (config/): ${median(shippedTimes).toFixed(1)} ms median of ${LOAD_RUNS}`);
+
   // A logged-in player with heroes, a bag, wives, children and chat channels.
   store.initUserData({ cmd: 2003, data: { roleInfo: { uid: 1, player_name: '掌门', player_lv: 5, vip_lv: 2, coin: 1e6, diamond: 5000, food: 1e6, soldier: 1e6, chapter_id: 1, chapter_lv_id: 1, wave_id: 1, guide_id: 0 } } });
   const heroIds = [...store.heroDatas.keys()].slice(0, 40);
