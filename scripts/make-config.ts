@@ -375,7 +375,6 @@ export function buildTables(): TableSet {
     };
     return row;
   });
-  const goodsIds = new Set(goods.map((x) => x.id));
   const goodsQuality = new Map(goods.map((x) => [x.id, x.quality]));
 
   // ---- talents -----------------------------------------------------------------------------
@@ -686,11 +685,10 @@ export function buildTables(): TableSet {
       });
     });
   }
-  return finish(S, T, P, RW, dice, { goodsIds, goodsQuality, heroIds, heroNames, heroQuality, heroPiece, addStory, sectNames });
+  return finish(S, T, P, RW, dice, { goodsQuality, heroIds, heroNames, heroQuality, heroPiece, addStory, sectNames });
 }
 
 type Context = {
-  goodsIds: Set<number>;
   goodsQuality: Map<number, number>;
   heroIds: number[];
   heroNames: string[];
@@ -757,7 +755,6 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
       wife_id: 0, wife_name: '', val_type: 2, val_rose: 0.1, max: 100, condition: conditions[s], material: 1, type: 1 + s, prop_type: 0,
     });
   }
-  const wifeIdSet = new Set(wifeIds);
 
   // ---- children ------------------------------------------------------------------------------
   const babyNames = ['笨拙', '平庸', '聪慧', '睿智', '神童'];
@@ -1275,7 +1272,7 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
       const intel = level === 1 ? base : level === 2 ? base + 100000 : id <= 15 ? base + 200000 : 320000 + (id - 16) * 10000;
       const reward = RW.set(36100 + (level - 1) * 30 + k, [[2, 2, intel], [4, 4, Math.round(intel / 2)]], 'trade');
       // a few cells ship as numeric text; the parser reads the leading digits
-      S.transaction.push({ id: id === 17 && level === 2 ? '17' : id, level, name_id: 36000 + k, intel: id % 10 === 0 ? String(intel) : intel, money: intel * 2, reward, desc: '', name: n(tradeCities, k) });
+      S.transaction.push({ id: id === 17 && level === 2 ? '17' : id, level, name_id: 36000 + k, intel: id % 10 === 0 ? String(intel) : intel, money: intel * 2, reward, desc: '', name: tradeCities[k] });
     }
   }
 
@@ -1366,11 +1363,8 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
 
   // ---- tables that ship for the server and are read by nothing in the client ------------------
   for (const name of UNREAD_TABLES) S[name] = [];
-  void wifeIdSet;
   return S;
 }
-
-const n = (list: string[], k: number): string => list[k];
 
 /** Tables that ship with the set although nothing in the client reads them. */
 export const UNREAD_TABLES = ['achievement', 'baby_dev', 'baby_rate', 'banquet', 'card', 'chapter_boss', 'check', 'condition', 'fund', 'iden_exam',
