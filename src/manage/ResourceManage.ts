@@ -248,8 +248,11 @@ export class ResourceManage {
   /** A new frame animation from the atlas at `aniConfigPath`, already playing; the caller places it. */
   createAnimationByAltas(aniConfigPath: string, isLoop = false, startIdx = 0): FrameAnimation {
     const ani = new FrameAnimation();
-    ani.loadAtlas(aniConfigPath);
     ani.interval = 100 * GameData.getInstance().Game_SPEED;
+    // An atlas that is not loaded yet arrives later: start again from the asked frame once it has.
+    ani.loadAtlas(aniConfigPath, Handler.create(null, () => {
+      if (ani.isPlaying) ani.play(startIdx, isLoop);
+    }));
     ani.play(startIdx, isLoop);
     return ani;
   }

@@ -162,3 +162,33 @@ describe('login-time chain and feature code', () => {
     expect([imported, f.names()]).toEqual([1, ['LotteryView']]);
   });
 });
+
+describe('frame animations', () => {
+  beforeEach(() => {
+    // No atlas can be had: the engine plays its stand-in clip of eight frames instead.
+    Engine.loader.transport = { text: () => Promise.reject(new Error('missing')), image: () => Promise.reject(new Error('missing')) };
+  });
+
+  it.each([
+    ['once from the first frame', false, undefined, 1, [1, 7, 7]],
+    ['looping', true, undefined, 1, [1, 7, 0]],
+    ['looping from frame 3', true, 3, 1, [4, 2, 3]],
+    ['once at speed 2', false, undefined, 2, [0, 3, 4]],
+  ])('%s', async (_, isLoop, startIdx, speed, indexes) => {
+    f.data.Game_SPEED = speed;
+    const ani = rm.createAnimationByAltas('res/atlas/animation/bird.json', isLoop, startIdx);
+    expect([ani.isPlaying, ani.interval, ani.parent]).toEqual([true, 100 * speed, null]);
+    await settle();
+    const seen: number[] = [];
+    for (const ms of [100, 600, 100]) {
+      f.advance(ms);
+      seen.push(ani.index);
+    }
+    expect(seen).toEqual(indexes);
+  });
+
+  it('emptying the skeletal cache with nothing in it changes nothing', () => {
+    rm.clearGameDragonRes();
+    expect(rm.dragonResArr).toEqual([]);
+  });
+});
