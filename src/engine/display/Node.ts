@@ -1,4 +1,4 @@
-import { Container, Point } from 'pixi.js';
+import { AlphaFilter, Container, Point } from 'pixi.js';
 import type { BLEND_MODES } from 'pixi.js';
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
@@ -33,7 +33,8 @@ const BLEND_TO_PIXI: Record<string, BLEND_MODES> = {
 };
 
 const DEG = Math.PI / 180;
-const displayToNode = new WeakMap<Container, Node>();
+/** The field on a renderer container that points back at its node. */
+const NODE_KEY = '__engineNode';
 const scratch = new Point();
 
 /**
@@ -69,18 +70,21 @@ export class Node extends EventDispatcher {
   private _cacheAs: 'none' | 'bitmap' = 'none';
   private _skewX = 0;
   private _skewY = 0;
+  /** Children drawing with an erasing blend mode: while there are any, this node draws in a layer of its own. */
+  private _erasingChildren = 0;
+  private _isolation: AlphaFilter | null = null;
 
   constructor() {
     super();
     this.display = new Container();
     // Hit testing is done by the stage over nodes, so the renderer's own event system stays out.
     this.display.eventMode = 'none';
-    displayToNode.set(this.display, this);
+    (this.display as unknown as Record<string, unknown>)[NODE_KEY] = this;
   }
 
   /** The node that owns a renderer container, if any (engine internal). */
   static fromDisplay(display: Container): Node | undefined {
-    return displayToNode.get(display);
+    return (display as unknown as Record<string, Node | undefined>)[NODE_KEY];
   }
 
   /** The renderer container where a subclass draws its own content, below the children. */
@@ -356,7 +360,28 @@ export class Node extends EventDispatcher {
   }
   set filters(list: Filter[] | null) {
     this._filters = list ? list.slice() : [];
-    this.display.filters = this._filters.length > 0 ? this._filters.map((f) => f.pixi) : null;
+    this.applyFilters();
+  }
+
+  private applyFilters(): void {
+    const list = this._filters.map((f) => f.pixi);
+    // An erasing child must cut only through its siblings, not through everything drawn below this
+    // node, so the node then draws into a layer of its own (a cached bitmap is such a layer already).
+    if (this._erasingChildren > 0 && this._cacheAs !== 'bitmap') {
+      this._isolation ??= new AlphaFilter({ alpha: 1 });
+      list.push(this._isolation);
+    }
+    this.display.filters = list.length > 0 ? list : null;
+  }
+
+  private get erases(): boolean {
+    return this._blendMode === 'destination-out' || this._blendMode === 'erase';
+  }
+
+  private countErasing(delta: number): void {
+    const before = this._erasingChildren > 0;
+    this._erasingChildren = Math.max(0, this._erasingChildren + delta);
+    if (before !== this._erasingChildren > 0) this.applyFilters();
   }
 
   /** How the node mixes with what is below it. */
@@ -365,8 +390,10 @@ export class Node extends EventDispatcher {
   }
   set blendMode(v: string) {
     const mode = BLEND_TO_PIXI[v] ? (v as BlendMode) : 'normal';
+    const erased = this.erases;
     this._blendMode = mode;
     this.display.blendMode = BLEND_TO_PIXI[mode];
+    if (erased !== this.erases) this._parent?.countErasing(this.erases ? 1 : -1);
   }
 
   /** 'bitmap' draws the node once into a bitmap and reuses it until `repaint` is called. */
@@ -378,6 +405,7 @@ export class Node extends EventDispatcher {
     if (mode === this._cacheAs) return;
     this._cacheAs = mode;
     this.display.cacheAsTexture(mode === 'bitmap');
+    this.applyFilters();
   }
 
   /** Redraws the cached bitmap after its content changed. */
@@ -510,6 +538,7 @@ export class Node extends EventDispatcher {
     this._children.splice(index, 0, node);
     node._parent = this;
     this.display.addChildAt(node.display, index + (this._content ? 1 : 0));
+    if (node.erases) this.countErasing(1);
     node.event(Event.ADDED, this);
   }
 
@@ -519,6 +548,7 @@ export class Node extends EventDispatcher {
     this._children.splice(index, 1);
     node._parent = null;
     if (node.display.parent === this.display) this.display.removeChild(node.display);
+    if (node.erases) this.countErasing(-1);
     node.event(Event.REMOVED, this);
   }
 
@@ -655,6 +685,8 @@ export class Node extends EventDispatcher {
     this._children.length = 0;
     if (this._mask) this.mask = null;
     this.onDestroy();
+    this._isolation?.destroy();
+    this._isolation = null;
     this.offAll();
     Node.destroyHooks.forEach((hook) => hook(this));
     this.display.destroy({ children: true });

@@ -1,5 +1,6 @@
 // Lets the renderer's scene objects (containers, graphics, text) run in Node: canvases and text
 // measuring come from @napi-rs/canvas. Used by the tests and the benchmarks, never by the page.
+import './nodeGlobals';
 import { Canvas, GlobalFonts, Image, createCanvas } from '@napi-rs/canvas';
 import { DOMAdapter } from 'pixi.js';
 import type { Adapter, ICanvas } from 'pixi.js';

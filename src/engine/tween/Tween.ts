@@ -171,13 +171,13 @@ export class Tween {
     const t = this.target;
     if (!t) return;
     const names = this.names;
-    for (let i = 0; i < names.length; i++) t[names[i]] = this.ease(elapsed, this.starts[i], this.changes[i], this.duration);
+    for (let i = 0; i < names.length; i++) setProp(t, names[i], this.ease(elapsed, this.starts[i], this.changes[i], this.duration));
   }
 
   private finish(): void {
     if (this.done) return;
     const t = this.target;
-    if (t) for (let i = 0; i < this.names.length; i++) t[this.names[i]] = this.starts[i] + this.changes[i];
+    if (t) for (let i = 0; i < this.names.length; i++) setProp(t, this.names[i], this.starts[i] + this.changes[i]);
     const update = this.update;
     const complete = this.onComplete;
     this.clear();
@@ -212,5 +212,32 @@ export class Tween {
       () => Tween.clearEverything(),
     );
     Node.destroyHooks.add((node) => Tween.clearAll(node));
+  }
+}
+
+/** Sets a property; the common ones by name, which the engine optimises far better than a keyed store. */
+function setProp(t: Target, name: string, v: number): void {
+  const o = t as { x: number; y: number; alpha: number; scaleX: number; scaleY: number; rotation: number };
+  switch (name) {
+    case 'x':
+      o.x = v;
+      return;
+    case 'y':
+      o.y = v;
+      return;
+    case 'alpha':
+      o.alpha = v;
+      return;
+    case 'scaleX':
+      o.scaleX = v;
+      return;
+    case 'scaleY':
+      o.scaleY = v;
+      return;
+    case 'rotation':
+      o.rotation = v;
+      return;
+    default:
+      t[name] = v;
   }
 }
