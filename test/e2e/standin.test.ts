@@ -9,7 +9,7 @@ import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/brows
 import { withClient } from './helpers/standin';
 
 /** Runs the command line as `npm start` does after its build, and reads the addresses it prints. */
-async function startCommandLine(): Promise<{ child: ChildProcess; open: string; ws: string; account: string; password: string }> {
+async function startCommandLine(): Promise<{ child: ChildProcess; open: string; ws: string; backend: string; account: string; password: string }> {
   const child = spawn(join(process.cwd(), 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: process.cwd(),
     env: { ...process.env, QV_QUIET: '1', QV_HTTP_PORT: '', QV_WS_PORT: '', QV_HOST: '' },
@@ -31,6 +31,7 @@ async function startCommandLine(): Promise<{ child: ChildProcess; open: string; 
     child,
     open: pick(/Open:\s+(\S+)/),
     ws: pick(/Game server:\s+(\S+)/),
+    backend: pick(/Backend:\s+(\S+)/),
     account: pick(/Account:\s+(\S+)/),
     password: pick(/Password:\s+(\S+)/),
   };
@@ -79,6 +80,12 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
     try {
       expect(cli.open).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?use_game_cid=0&game_ver=1\.0\.2$/);
       expect([cli.account, cli.password]).toEqual(['qvtest01', 'qv123456']);
+      // The printed account works on the printed backend and offers a server to play on.
+      const verify = (await (
+        await fetch(`${cli.backend}?s=/user/login&ver=1&cid=0&use_debug=0&oneKey_type=0&username=${cli.account}&password=${cli.password}`)
+      ).json()) as { code: number; list: unknown[] };
+      expect(verify.code).toBe(0);
+      expect(verify.list.length).toBeGreaterThan(0);
       const scripts: string[] = [];
       page.on('response', (r) => {
         if (r.request().resourceType() === 'script') scripts.push(`${r.status()} ${r.headers()['content-type']}`);
