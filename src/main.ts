@@ -8,6 +8,7 @@ import { enableTestBridge } from './engine/bridge/enableTestBridge';
 
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
 void enableTestBridge();
+if (import.meta.env.MODE !== 'production') void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());
 registerFeatures();
 new GameScene();
 
