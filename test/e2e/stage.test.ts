@@ -1,0 +1,139 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/browser';
+import { serveStatic, type StaticServer } from './helpers/static';
+
+const run = browserAvailable();
+const DIST = join(process.cwd(), 'dist');
+
+/** The canvas rectangle of the stage, in CSS pixels. */
+async function stageRect(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const canvas = page.locator('#game canvas');
+  await canvas.waitFor({ state: 'attached', timeout: 20_000 });
+  // Fitting runs once the renderer has started; wait for a sized canvas.
+  await page.waitForFunction(() => {
+    const c = document.querySelector('#game canvas') as HTMLCanvasElement | null;
+    return !!c && c.getBoundingClientRect().width > 0;
+  }, undefined, { timeout: 20_000 });
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('no stage canvas');
+  return box;
+}
+
+describe.skipIf(!run)('the stage in the browser', () => {
+  let browser: Browser;
+  let server: StaticServer;
+  beforeAll(async () => {
+    if (!existsSync(join(DIST, 'index.html'))) throw new Error('no built client in dist/: npm run test:e2e builds it first');
+    server = await serveStatic(DIST);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([
+    [450, 800, { x: 0, y: 0, width: 450, height: 800 }],
+    [1920, 1080, { x: 656.25, y: 0, width: 607.5, height: 1080 }],
+  ])('fits 900x1600 whole and centred in a %ix%i window', async (w, h, expected) => {
+    const context = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.url}index.html?use_game_cid=0`);
+      const r = await stageRect(page);
+      expect(r.x).toBeCloseTo(expected.x, 0);
+      expect(r.y).toBeCloseTo(expected.y, 0);
+      expect(r.width).toBeCloseTo(expected.width, 0);
+      expect(r.height).toBeCloseTo(expected.height, 0);
+      await saveScreenshot(page, `stage-${w}x${h}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('refits when the window changes size', async () => {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.url}index.html?use_game_cid=0`);
+      await stageRect(page);
+      await page.setViewportSize({ width: 1000, height: 800 });
+      await expect.poll(async () => (await stageRect(page)).x, { timeout: 10_000 }).toBeCloseTo(275, 0);
+      const r = await stageRect(page);
+      expect([Math.round(r.width), Math.round(r.height), Math.round(r.y)]).toEqual([450, 800, 0]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/**
+ * The guide overlay cuts a hole into a dark layer with an erasing shape: the game below must show
+ * through the hole, and the layer must stay dark around it. Built as a tiny page on the engine alone.
+ */
+describe.skipIf(!run)('an erasing shape in the real renderer', () => {
+  let browser: Browser;
+  let server: StaticServer;
+  let dir = '';
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'engine-erase-'));
+    const src = join(dir, 'src');
+    mkdirSync(src);
+    const engine = resolve(process.cwd(), 'src/engine');
+    writeFileSync(join(src, 'index.html'), '<!doctype html><html><body style="margin:0;background:#000"><div id="game" style="position:absolute;inset:0"></div><script type="module" src="./main.ts"></script></body></html>');
+    writeFileSync(join(src, 'main.ts'), `
+      import { Engine } from ${JSON.stringify(join(engine, 'Engine'))};
+      import { Sprite } from ${JSON.stringify(join(engine, 'display/Sprite'))};
+      Engine.init({ parent: document.getElementById('game') });
+      const game = new Sprite();
+      game.graphics.drawRect(0, 0, 900, 1600, '#ff0000');
+      const overlay = new Sprite();
+      overlay.graphics.drawRect(0, 0, 900, 1600, '#000000');
+      overlay.alpha = 0.9;
+      const hole = new Sprite();
+      hole.graphics.drawCircle(450, 800, 200, '#ffffff');
+      hole.blendMode = 'destination-out';
+      overlay.addChild(hole);
+      Engine.stage.addChildren(game, overlay);
+      Engine.ready.then(() => setTimeout(() => { document.body.dataset.drawn = '1'; }, 300));
+    `);
+    await build({ root: src, configFile: false, logLevel: 'silent', base: './', build: { outDir: join(dir, 'out'), emptyOutDir: true } });
+    server = await serveStatic(join(dir, 'out'));
+    browser = await launchBrowser();
+  }, 120_000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('shows the game through the hole and the dark layer around it', async () => {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.url}index.html`);
+      await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
+      const file = await saveScreenshot(page, 'stage-erase');
+      const { loadImage, createCanvas } = await import('@napi-rs/canvas');
+      const img = await loadImage(file);
+      const c = createCanvas(img.width, img.height);
+      const ctx = c.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      const [hr, hg, hb] = at(225, 400);
+      const [dr] = at(20, 20);
+      // Through the hole: the red game, not the black page behind the canvas.
+      expect(hr).toBeGreaterThan(200);
+      expect(hg + hb).toBeLessThan(60);
+      // Around it: the 90% dark layer over red.
+      expect(dr).toBeLessThan(60);
+    } finally {
+      await context.close();
+    }
+  });
+});
