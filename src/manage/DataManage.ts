@@ -124,6 +124,7 @@ export class DataManage {
    */
   readDatasFromJson(texts?: TableTexts): void {
     const slots = this as unknown as Record<string, string | undefined>;
+    if (!texts && !DataManage.fileReader) gameLog('配置表读取未接通：没有可读的配置文件');
     for (const entry of TABLE_CATALOGUE) {
       const text = texts ? texts[entry.file] : DataManage.fileReader?.(entry.file);
       slots[entry.slot] = typeof text === 'string' ? text : undefined;
