@@ -43,15 +43,15 @@ const TABLE_GROUPS = [
 
 /**
  * The client's one store: the parsed configuration tables and the mirror of the player's state.
- * Table parsers and lookups live in the group classes and are installed on this prototype; the
- * player-state handlers are the store's own methods.
+ * Table parsers and lookups, and the handlers of replies and pushes, live in group classes whose
+ * methods are installed on this prototype, so every one of them is a method of the store.
  */
 export class DataManage {
   private static instance: DataManage | null = null;
 
   /**
-   * Where `initData` reads the file texts when it is given none: the engine loader's hook, set by
-   * the framework once the configuration group is loaded. Without one every text is absent.
+   * Where `initData` reads the file texts when it is given none: the engine loader's hook, set at
+   * start-up by `installStoreLinks`. Without one every text is absent.
    */
   static fileReader: TableFileReader | null = null;
 
