@@ -394,12 +394,13 @@ export class GameModule {
    * itself, so that no refusal passes unseen.
    */
   showFlutterMessage(code: number | null = 0, string = '', color = FLUTTER_COLOR, stroke = FLUTTER_STROKE): void {
-    let text: string | null = '';
+    let text = '';
     if (code) {
-      text = FrameworkLinks.store().getLanguage(code) ?? '';
       if (Object.prototype.hasOwnProperty.call(BUILT_IN_ERROR_TEXTS, code)) text = BUILT_IN_ERROR_TEXTS[code];
       else if (Object.prototype.hasOwnProperty.call(RELABELLED_CODES, code)) {
         text = FrameworkLinks.store().getLanguage(RELABELLED_CODES[code]) ?? '';
+      } else {
+        text = FrameworkLinks.store().getLanguage(code) ?? '';
       }
       if (!text) text = String(code);
     } else {

@@ -33,7 +33,8 @@ export class GameScene {
   constructor() {
     // The engine, with its 900x1600 stage, is started by the entry just before this object.
     // The engine's stage always shows the whole design area, scaled uniformly and centred both
-    // ways, with no forced rotation; music plays through the engine's own player.
+    // ways, with no forced rotation.
+    Engine.sound.useAudioElementForMusic = false;
     if (Engine.browser.onMobile) {
       this.addIponeXBg();
     } else {

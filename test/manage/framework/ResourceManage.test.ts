@@ -192,3 +192,19 @@ describe('frame animations', () => {
     expect(rm.dragonResArr).toEqual([]);
   });
 });
+
+describe('local storage wrapper', () => {
+  it('reads back what was written, null for an absent key, and JSON the loader holds as text', async () => {
+    const files = GameFileUtil.getInstance();
+    files.saveDataOnLocal('accountData_19', '{"game_cid":19}');
+    files.saveDataOnLocal('accountData_7', '{"game_cid":7}');
+    expect([files.readDataOnLocal('accountData_19'), files.readDataOnLocal('accountData_7'), files.readDataOnLocal('nothing')]).toEqual([
+      '{"game_cid":19}', '{"game_cid":7}', null,
+    ]);
+    Engine.loader.transport = { text: async () => '{ "rows": [1, 2] }', image: async () => Texture.EMPTY };
+    expect(files.readJsonFile('config/sys_cfg.json')).toBeNull();
+    Engine.loader.load({ url: 'config/sys_cfg.json', type: 'json' });
+    await settle();
+    expect(files.readJsonFile('config/sys_cfg.json')).toBe('{"rows":[1,2]}');
+  });
+});
