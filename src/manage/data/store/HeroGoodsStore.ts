@@ -9,6 +9,7 @@ import { GameEventManage } from '../../GameEventManage';
 import { LookupLog } from '../LookupLog';
 import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
+import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
 import { logText, messageList, type StoreMessage } from './StoreMessage';
 
@@ -47,6 +48,23 @@ function holdsHero(list: readonly UserHeroData[], heroId: unknown): boolean {
  * lookups of heroes, item counts and goods-table rows. Installed on the store's prototype.
  */
 export class HeroGoodsStore {
+  /** The first goods-table row of each id, built on first use; the table is filled once at login. */
+  goodsFirstById?: IdMap<GoodsinfoData>;
+  /** How many goods rows `goodsFirstById` was built from. */
+  goodsIndexedRows?: number;
+
+  /** The first goods-table row of an id, as a walk in table order finds it. */
+  findGoodsRow(this: DataManage, id: unknown): GoodsinfoData | undefined {
+    const rows = this.goodsinfoDatas;
+    if (!this.goodsFirstById || this.goodsIndexedRows !== rows.length) {
+      const index = new IdMap<GoodsinfoData>();
+      for (const row of rows) if (!index.has(row.id)) index.set(row.id, row);
+      this.goodsFirstById = index;
+      this.goodsIndexedRows = rows.length;
+    }
+    return this.goodsFirstById.get(id);
+  }
+
   /** Hero list (3001): the message's list becomes the player's heroes. No event. */
   initHeroListData(this: DataManage, message: StoreMessage | null | undefined): void {
     if (!this.userData) return;
@@ -205,8 +223,7 @@ export class HeroGoodsStore {
 
   /** The first goods-table row with that id, in table order, or null. */
   getGoodsData(this: DataManage, id: number | string): GoodsinfoData | null {
-    const row = this.goodsinfoDatas.find((g) => same(g.id, id));
-    return row ?? notFound('找不到道具数据，道具id:', id);
+    return this.findGoodsRow(id) ?? notFound('找不到道具数据，道具id:', id);
   }
 
   /** Every goods-table row made by compounding (`compose` above 0), in table order. */
@@ -226,7 +243,7 @@ export class HeroGoodsStore {
 
   /** The attribute type of an item; 0 (logged) when the item has no row. */
   getAssignGoodsPropType(this: DataManage, id: number | string): number {
-    const row = this.goodsinfoDatas.find((g) => same(g.id, id));
+    const row = this.findGoodsRow(id);
     if (!row) {
       gameLog('找不到道具属性类型，道具id：' + id);
       return 0;
@@ -236,7 +253,7 @@ export class HeroGoodsStore {
 
   /** Whether an item may be used in the given class (2: from the bag); a class of 0 never may. */
   getAssignGoodsUsable(this: DataManage, id: number | string, cls: number | string): boolean {
-    const row = this.goodsinfoDatas.find((g) => same(g.id, id));
+    const row = this.findGoodsRow(id);
     if (row && cls && Number(cls) !== 0 && same(row.class, cls)) return true;
     gameLog('道具不可使用，道具id：' + id + '道具类别：' + cls);
     return false;
