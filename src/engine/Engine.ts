@@ -98,6 +98,8 @@ export class Engine {
       const view = new StageView(Engine._stage, clock, opts.parent ?? (typeof document !== 'undefined' ? document.body : null));
       Engine._view = view;
       Engine._ready = view.start();
+      // Whoever waits on `ready` sees the failure; nobody waiting is not an unhandled error.
+      Engine._ready.catch((e: unknown) => console.error('renderer did not start', e));
     } else {
       Engine._ready = Promise.resolve();
     }

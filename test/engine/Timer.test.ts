@@ -103,6 +103,22 @@ describe('Timer on the manual clock', () => {
     expect(n).toBe(2);
   });
 
+  it('a failing callback costs no other timer or tween its turn, and the test sees the failure', async () => {
+    const { Tween } = await import('../../src/engine/tween/Tween');
+    const log: string[] = [];
+    const t = { v: 0 };
+    Tween.to(t, { v: 10 }, 10);
+    e.timer.once(5, null, () => {
+      throw new Error('broken view');
+    });
+    e.timer.once(5, null, () => log.push('second'));
+    e.timer.callLater(null, () => log.push('later'));
+    expect(() => e.clock.advance(16, { frame: 16 })).toThrow('broken view');
+    expect([...log, t.v]).toEqual(['second', 'later', 10]);
+    e.advance(100);
+    expect(log).toEqual(['second', 'later']);
+  });
+
   it('a destroyed node loses its timers', async () => {
     const { Node } = await import('../../src/engine/display/Node');
     const n = new Node();

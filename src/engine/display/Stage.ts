@@ -33,7 +33,6 @@ export class Stage extends Node {
 
   private downTarget: Node | null = null;
   private overChain: Node[] = [];
-  private readonly pointerEvent = new Event();
 
   constructor(designWidth = 900, designHeight = 1600) {
     super();
@@ -149,7 +148,7 @@ export class Stage extends Node {
 
   private single(type: string, n: Node, native: unknown): void {
     if (!n.hasListener(type)) return;
-    const e = this.pointerEvent;
+    const e = new Event();
     e.setTo(type, n, this.mouseX, this.mouseY);
     e.nativeEvent = native;
     n.event(type, e);

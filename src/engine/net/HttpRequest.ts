@@ -44,7 +44,15 @@ export class HttpRequest extends EventDispatcher {
     }
     request.then(
       async (res) => {
-        const text = await res.text();
+        let text: string;
+        try {
+          text = await res.text();
+        } catch (e) {
+          if (id !== this.seq) return;
+          this.finish();
+          this.event(Event.ERROR, String((e as Error)?.message ?? e));
+          return;
+        }
         if (id !== this.seq) return;
         this.finish();
         this.status = res.status;

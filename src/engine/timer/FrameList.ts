@@ -24,10 +24,21 @@ export class FrameList {
     if (this.entries.some((e) => e.fn === fn)) this.entries = this.entries.filter((e) => e.fn !== fn);
   }
 
-  /** Runs every callback once. */
-  run(now: number, delta: number): void {
+  /**
+   * Runs every callback once. A callback that throws does not stop the others (nor, in the browser,
+   * every later frame): the first error is handed back once the frame is done.
+   */
+  run(now: number, delta: number): unknown {
     const list = this.entries;
-    for (let i = 0; i < list.length; i++) list[i].fn(now, delta);
+    let error: unknown = undefined;
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i].fn(now, delta);
+      } catch (e) {
+        error ??= e;
+      }
+    }
+    return error;
   }
 
   /** Drops every callback. */

@@ -60,6 +60,8 @@ export class ManualClock implements Clock {
 
   private step(delta: number): void {
     this._frame++;
-    this.list.run(this._now, delta);
+    // Tests see a failing callback as a thrown error, after the rest of the frame has run.
+    const error = this.list.run(this._now, delta);
+    if (error !== undefined) throw error;
   }
 }

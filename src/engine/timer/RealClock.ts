@@ -13,7 +13,9 @@ export class RealClock implements Clock {
     const delta = Math.max(0, ticker.elapsedMS);
     this._now += delta;
     this._frame++;
-    this.list.run(this._now, delta);
+    // One failing callback is reported and the game goes on with the next frame.
+    const error = this.list.run(this._now, delta);
+    if (error !== undefined) console.error(error);
   };
 
   constructor() {

@@ -155,6 +155,7 @@ export class Timer {
       }
     }
     if (due.length > 1) due.sort(byDue);
+    let error: unknown = undefined;
     for (let i = 0; i < due.length; i++) {
       const item = due[i];
       // An earlier callback of this frame may have cleared or re-registered this one.
@@ -168,11 +169,18 @@ export class Timer {
       } else {
         this.drop(item);
       }
-      invoke(caller, method, args, undefined);
+      try {
+        invoke(caller, method, args, undefined);
+      } catch (e) {
+        error ??= e;
+      }
     }
     due.length = 0;
     if (this.removedCount > 64 && this.removedCount * 2 > this.items.length) this.compact();
-    this.runLater();
+    const laterError = this.runLater();
+    error ??= laterError;
+    // One failing callback does not cost the others their turn; the failure is reported after them.
+    if (error !== undefined) throw error;
   }
 
   private schedule(useFrame: boolean, repeat: boolean, delay: number, caller: unknown, method: Function, args: unknown[] | undefined, coverBefore: boolean): void {
@@ -233,15 +241,21 @@ export class Timer {
     this.removedCount = 0;
   }
 
-  private runLater(): void {
-    if (this.later.length === 0) return;
+  private runLater(): unknown {
+    if (this.later.length === 0) return undefined;
     const list = this.later;
     this.later = [];
+    let error: unknown = undefined;
     for (const item of list) {
       if (item.removed) continue;
       this.dropLater(item);
-      invoke(item.caller, item.method, item.args, undefined);
+      try {
+        invoke(item.caller, item.method, item.args, undefined);
+      } catch (e) {
+        error ??= e;
+      }
     }
+    return error;
   }
 }
 

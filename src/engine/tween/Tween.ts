@@ -191,11 +191,19 @@ export class Tween {
 
   private static readonly frame = (now: number): void => {
     const list = Tween.active;
-    for (let i = 0, n = list.length; i < n; i++) list[i].step(now);
+    let error: unknown = undefined;
+    for (let i = 0, n = list.length; i < n; i++) {
+      try {
+        list[i].step(now);
+      } catch (e) {
+        error ??= e;
+      }
+    }
     if (Tween.removed > 0 && (Tween.removed > 32 || Tween.removed * 2 > list.length)) {
       Tween.active = Tween.active.filter((t) => !t.done);
       Tween.removed = 0;
     }
+    if (error !== undefined) throw error;
   };
 
   /** Stops every tween (engine internal, on reset). */
