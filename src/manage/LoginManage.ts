@@ -13,7 +13,9 @@ import { DataManage } from './DataManage';
 import { ResourceManage } from './ResourceManage';
 import { GameSoundManage } from './GameSoundManage';
 import { GameFileUtil } from './GameFileUtil';
+import { installStoreLinks } from './data/StoreWiring';
 import { GameLoginWnd } from '../view/Login/GameLoginWnd';
+import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatures';
 
 /** One entry of the backend's server list. */
 export interface ServerRecord {
@@ -108,6 +110,9 @@ export class LoginManage {
 
   /** Loads the login resources, opens the login window, and starts the ready poll. */
   startGameRun(): void {
+    registerLoginFeatures();
+    // The tables are read after the 2001 reply: the store must be able to reach the loader by then.
+    if (!DataManage.fileReader) installStoreLinks();
     NetworkManage.getInstance().watchError(this, this.onLoginErrorCode);
     ResourceManage.getInstance().loadGameLogInRes();
     this.timerId = 1;
@@ -425,8 +430,13 @@ export class LoginManage {
     this.enteredGame = true;
     if (GameData.getInstance().GAME_FIRST) {
       GameSoundManage.getInstance().playBGM(BGMName.MainScene);
-      module.showStoryView(this.getOpeningStory(), Handler.create(this, this.onOpeningStoryEnd));
+      const story = this.getOpeningStory();
+      const storyView = FeatureRegistry.getView('StoryView') || FeatureRegistry.isViewPending('StoryView');
+      // Without a story player (or a story) the road must not stop on a dead end.
+      if (storyView && story.length > 0) module.showStoryView(story, Handler.create(this, this.onOpeningStoryEnd));
+      else this.onOpeningStoryEnd();
     } else {
+      ensureMainScene();
       module.showMainScene();
     }
     SDKManage.getInstance().enterGame_sdk();
@@ -447,8 +457,14 @@ export class LoginManage {
 
   private onOpeningStoryEnd(): void {
     const heroes = FeatureRegistry.getController<{ receiveAddHeroData?: () => void }>('HeroCultivateController');
-    if (heroes?.receiveAddHeroData) heroes.receiveAddHeroData();
-    else GameModule.getInstance().showMainScene();
+    if (heroes?.receiveAddHeroData) {
+      heroes.receiveAddHeroData();
+      return;
+    }
+    // Without the hero reveal the first game goes straight to the mansion.
+    GameData.getInstance().GAME_FIRST = false;
+    ensureMainScene();
+    GameModule.getInstance().showMainScene();
   }
 
   /** A receiver of the chain got no message: the road cannot go on, so offer a fresh start. */

@@ -24,7 +24,7 @@ export class GameLoginUI extends View {
           {
             type: 'Label',
             props: {
-              x: 0, y: 1490, width: 900, height: 80, fontSize: 30, align: 'center', color: '#ffffff', font: FONT, leading: 8,
+              x: 0, y: 1430, width: 900, height: 80, fontSize: 30, align: 'center', color: '#ffffff', font: FONT, leading: 8,
               text: '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。',
             },
           },
@@ -36,10 +36,10 @@ export class GameLoginUI extends View {
         child: [
           {
             type: 'Box',
-            props: { var: 'choose_server_btn', name: 'choose_server_btn', x: 100, y: 0, width: 400, height: 80, scaleX: 1.5, scaleY: 1.5, pivotX: 200, pivotY: 40 },
+            props: { var: 'choose_server_btn', name: 'choose_server_btn', x: 300, y: 40, width: 400, height: 80, scaleX: 1.5, scaleY: 1.5, pivotX: 200, pivotY: 40 },
             child: [
               { type: 'Image', props: { x: 0, y: 0, width: 400, height: 80, skin: 'ui/login/server_box_bg.png', sizeGrid: '20,20,20,20' } },
-              { type: 'Label', props: { var: 'server_name_label', x: 20, y: 22, width: 240, height: 36, fontSize: 30, color: '#fff4c6', font: FONT, text: '服务器名字' } },
+              { type: 'Label', props: { var: 'server_name_label', x: 20, y: 22, width: 240, height: 36, fontSize: 30, color: '#3a2210', font: FONT, text: '服务器名字' } },
               { type: 'Label', props: { var: 'server_status_label', x: 270, y: 26, width: 120, height: 30, fontSize: 24, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right' } },
             ],
           },
@@ -48,7 +48,7 @@ export class GameLoginUI extends View {
       },
       {
         type: 'Box',
-        props: { var: 'box_progress', x: 90, y: 1240, width: 720, height: 140, scaleX: 1.2, scaleY: 1.2, pivotX: 360, pivotY: 70, visible: false },
+        props: { var: 'box_progress', x: 450, y: 1310, width: 720, height: 140, scaleX: 1.2, scaleY: 1.2, pivotX: 360, pivotY: 70, visible: false },
         child: [
           { type: 'ProgressBar', props: { var: 'addres_progress', x: 0, y: 0, width: 720, height: 40, skin: 'ui/login/progress.png', value: 0 } },
           { type: 'Label', props: { var: 'bar_lable', x: 0, y: 4, width: 720, height: 32, fontSize: 26, align: 'center', color: '#ffffff', font: FONT, text: '1/4' } },

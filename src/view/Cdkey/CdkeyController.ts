@@ -1,6 +1,5 @@
 import { Handler } from '../../engine/utils/Handler';
 import { GameModule } from '../../common/GameModule';
-import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
 
@@ -33,4 +32,3 @@ export class CdkeyController {
   }
 }
 
-FeatureRegistry.registerController('CdkeyController', () => CdkeyController.getInstance());

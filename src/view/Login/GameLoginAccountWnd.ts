@@ -27,7 +27,7 @@ export class GameLoginAccountWnd extends GameLoginAccountWndUI {
     super();
     this.tourist_status = 0;
     this.init();
-    this.cacheAs = 'bitmap';
+    this.cacheAs = 'none';
   }
 
   /** Prefill, input rules, layout by channel, bindings. */

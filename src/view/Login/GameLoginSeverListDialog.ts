@@ -32,7 +32,7 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI {
   /** Panels and the two closing controls. */
   init(): void {
     this.choose_server_box.on(Event.CLICK, this, () => undefined);
-    this.choose_server_box.cacheAs = 'bitmap';
+    this.choose_server_box.cacheAs = 'none';
     this.btn_close.on(Event.CLICK, this, this.hide);
     this.recently_server_Box.on(Event.CLICK, this, this.hide);
   }

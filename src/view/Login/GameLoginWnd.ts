@@ -35,7 +35,7 @@ export class GameLoginWnd extends GameLoginUI {
     super();
     this.init();
     this.initBtnEvent();
-    this.static_box.cacheAs = 'bitmap';
+    this.static_box.cacheAs = 'none';
   }
 
   /** Opening: fresh event bus, loading display reset, the login decision, the version, the music. */

@@ -24,13 +24,13 @@ export function checkAccountInput(account: string, password: string): number {
 export function serverStatusLook(status: unknown): { text: string; color: string } | null {
   switch (Number(status)) {
     case 0:
-      return { text: '维护', color: '#9a9a9a' };
+      return { text: '维护', color: '#7a7a7a' };
     case 1:
-      return { text: '推荐', color: '#6cff6c' };
+      return { text: '推荐', color: '#2f8a2f' };
     case 2:
-      return { text: '今日新服', color: '#6cff6c' };
+      return { text: '今日新服', color: '#2f8a2f' };
     case 3:
-      return { text: '火爆', color: '#ff5a3c' };
+      return { text: '火爆', color: '#c0392b' };
     default:
       return null;
   }

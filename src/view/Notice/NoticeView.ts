@@ -1,7 +1,6 @@
 import { Event } from '../../engine/events/Event';
 import { Tween } from '../../engine/tween/Tween';
 import { NoticeViewUI } from '../../ui/notice/NoticeViewUI';
-import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { resName } from '../../common/CommonData';
 import { ResourceManage } from '../../manage/ResourceManage';
 
@@ -65,4 +64,3 @@ export class NoticeView extends NoticeViewUI {
   }
 }
 
-FeatureRegistry.registerView('NoticeView', NoticeView);

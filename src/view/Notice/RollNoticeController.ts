@@ -4,7 +4,6 @@ import { Tween } from '../../engine/tween/Tween';
 import { Ease } from '../../engine/tween/Ease';
 import { Handler } from '../../engine/utils/Handler';
 import { GameData } from '../../common/GameData';
-import { FeatureRegistry } from '../../common/FeatureRegistry';
 import type { ServerMessage } from '../../manage/NetworkManage';
 import { RollNoticeView } from './RollNoticeView';
 
@@ -129,4 +128,3 @@ export class RollNoticeController {
   }
 }
 
-FeatureRegistry.registerController('RollNoticeController', () => RollNoticeController.getInstance());

@@ -2,7 +2,6 @@ import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/utils/Handler';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
-import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { ChannelGlobals } from '../../common/network/ChannelGlobals';
 import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
 import { LoginManage } from '../../manage/LoginManage';
@@ -43,4 +42,3 @@ export class RegisterController {
   }
 }
 
-FeatureRegistry.registerController('RegisterController', () => RegisterController.getInstance());

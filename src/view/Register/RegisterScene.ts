@@ -4,7 +4,6 @@ import { Ease } from '../../engine/tween/Ease';
 import { Handler } from '../../engine/utils/Handler';
 import { RegisterSceneUI } from '../../ui/register/RegisterSceneUI';
 import { GameModule } from '../../common/GameModule';
-import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { resName } from '../../common/CommonData';
 import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
@@ -165,4 +164,3 @@ export class RegisterScene extends RegisterSceneUI {
   }
 }
 
-FeatureRegistry.registerView('RegisterScene', RegisterScene);

@@ -5,7 +5,6 @@ import { Handler } from '../../engine/utils/Handler';
 import { SetupViewUI } from '../../ui/setup/SetupViewUI';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
-import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { BGMName } from '../../common/CommonData';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { LoginManage } from '../../manage/LoginManage';
@@ -133,4 +132,3 @@ export class SetupView extends SetupViewUI {
   }
 }
 
-FeatureRegistry.registerView('SetupView', SetupView);
