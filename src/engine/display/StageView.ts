@@ -97,18 +97,22 @@ export class StageView {
       return { x: (e.clientX - rect.left) / s, y: (e.clientY - rect.top) / s };
     };
     let pressed = false;
+    // Only the first finger steers: a second touch neither presses nor moves anything.
+    const secondary = (e: globalThis.Event): boolean => (e as PointerEvent).isPrimary === false;
     this.listen(canvas, 'pointerdown', (e) => {
+      if (secondary(e)) return;
       const p = toStage(e as PointerEvent);
       pressed = true;
       this.stage.handlePointer('down', p.x, p.y, e);
     });
     // Moves and releases are watched on the window so a press that leaves the canvas still ends.
     this.listen(window, 'pointermove', (e) => {
+      if (secondary(e)) return;
       const p = toStage(e as PointerEvent);
       this.stage.handlePointer('move', p.x, p.y, e);
     });
     this.listen(window, 'pointerup', (e) => {
-      if (!pressed) return;
+      if (!pressed || secondary(e)) return;
       pressed = false;
       const p = toStage(e as PointerEvent);
       this.stage.handlePointer('up', p.x, p.y, e);
