@@ -15,8 +15,7 @@ export class FrameAnimation extends Sprite {
   /** Frames of the stand-in clip used when an atlas is missing. */
   static standInLength = 8;
 
-  /** Time between frames in ms. */
-  interval = 100;
+  private _interval = 100;
   /** True to start again after the last frame. */
   loop = true;
   /** True while playing. */
@@ -28,6 +27,15 @@ export class FrameAnimation extends Sprite {
   private _index = 0;
   private wantPlay = false;
   private atlasUrl = '';
+
+  /** Time between frames in ms; a change takes effect at once on a playing clip. */
+  get interval(): number {
+    return this._interval;
+  }
+  set interval(ms: number) {
+    this._interval = Math.max(1, Number(ms) || 100);
+    if (this.isPlaying && this._frames.length > 0) this.startTimer();
+  }
 
   /** Frames of the clip. */
   get frames(): Texture[] {
@@ -102,7 +110,7 @@ export class FrameAnimation extends Sprite {
 
   private startTimer(): void {
     if (!Engine.initialized) return;
-    Engine.timer.loop(Math.max(1, this.interval), this, this.nextFrame);
+    Engine.timer.loop(this._interval, this, this.nextFrame);
   }
 
   private nextFrame(): void {

@@ -277,11 +277,7 @@ export class Node extends EventDispatcher {
 
   /** Measured width when none was set: the right edge of the content and the visible children. */
   protected measureWidth(): number {
-    let max = 0;
-    if (this._content && this._content.children.length > 0) {
-      const b = this._content.getLocalBounds();
-      if (b.maxX > max) max = b.maxX;
-    }
+    let max = this.measureContentWidth();
     for (const c of this._children) {
       if (!c.visible) continue;
       const r = c.x + c.width * c.scaleX;
@@ -292,17 +288,25 @@ export class Node extends EventDispatcher {
 
   /** Measured height when none was set: the bottom edge of the content and the visible children. */
   protected measureHeight(): number {
-    let max = 0;
-    if (this._content && this._content.children.length > 0) {
-      const b = this._content.getLocalBounds();
-      if (b.maxY > max) max = b.maxY;
-    }
+    let max = this.measureContentHeight();
     for (const c of this._children) {
       if (!c.visible) continue;
       const r = c.y + c.height * c.scaleY;
       if (r > max) max = r;
     }
     return max;
+  }
+
+  /** Right edge of what this node draws itself (in `content`), 0 when nothing. */
+  protected measureContentWidth(): number {
+    if (!this._content || this._content.children.length === 0) return 0;
+    return Math.max(0, this._content.getLocalBounds().maxX);
+  }
+
+  /** Bottom edge of what this node draws itself (in `content`), 0 when nothing. */
+  protected measureContentHeight(): number {
+    if (!this._content || this._content.children.length === 0) return 0;
+    return Math.max(0, this._content.getLocalBounds().maxY);
   }
 
   /** Runs after the explicit size changed: re-applies the anchor and fires `Event.RESIZE`. */

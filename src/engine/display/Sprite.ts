@@ -61,12 +61,22 @@ export class Sprite extends Node {
     return this._loadingPath;
   }
 
-  protected override measureWidth(): number {
-    return this._texture ? Math.max(this._texture.width, super.measureWidth()) : super.measureWidth();
+  protected override measureContentWidth(): number {
+    // A texture alone measures as the texture, without walking the drawing.
+    const t = this._texture ? this._texture.width : 0;
+    return this._graphics || this.hasOtherContent() ? Math.max(t, super.measureContentWidth()) : t;
   }
 
-  protected override measureHeight(): number {
-    return this._texture ? Math.max(this._texture.height, super.measureHeight()) : super.measureHeight();
+  protected override measureContentHeight(): number {
+    const t = this._texture ? this._texture.height : 0;
+    return this._graphics || this.hasOtherContent() ? Math.max(t, super.measureContentHeight()) : t;
+  }
+
+  /** True when a subclass drew into `content` besides the texture and the graphics. */
+  private hasOtherContent(): boolean {
+    if (!this.hasContent) return false;
+    const own = (this._textureView ? 1 : 0) + (this._graphics ? 1 : 0);
+    return this.content.children.length > own;
   }
 
   protected override onSizeChanged(): void {
