@@ -33,11 +33,12 @@ export class StandInArt {
   private static readonly made = new WeakSet<Texture>();
 
   /** The drawn texture for a path (cached per path and state count). */
-  static texture(path: string, opts: StandInOptions = {}): Texture {
-    const key = `${path}#${opts.states ?? 1}`;
+  static texture(path: string, opts?: StandInOptions): Texture {
+    const states = opts?.states ?? 1;
+    const key = states === 1 ? path : `${path}#${states}`;
     let t = StandInArt.cache.get(key);
     if (!t || t.destroyed) {
-      t = Texture.fromCanvas(StandInArt.draw(path, opts).canvas);
+      t = Texture.fromCanvas(StandInArt.draw(path, { states }).canvas);
       t.url = path;
       StandInArt.cache.set(key, t);
       StandInArt.made.add(t);

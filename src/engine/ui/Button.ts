@@ -1,11 +1,14 @@
 import { Text as PixiText } from 'pixi.js';
 import type { Texture } from '../display/Texture';
+import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import type { Handler } from '../utils/Handler';
 import { Skin } from './Skin';
 import { parseSizeGrid, SkinView, type SizeGrid } from './SkinView';
 import { cssColour, TextLook } from './TextLook';
 import { UIComponent } from './UIComponent';
+
+const stateFrames = new WeakMap<Texture, Map<number, Texture[]>>();
 
 /**
  * A button: one skin holding `stateNum` frames stacked from top to bottom (1: one look; 2: up and
@@ -32,7 +35,6 @@ export class Button extends UIComponent {
   private _labelAlign = 'center';
   private view: SkinView | null = null;
   private field: PixiText | null = null;
-  private cut: { of: Texture; frames: Texture[] } | null = null;
   /** Flips `selected` on each click when true. */
   toggle = false;
   /** Run on each click. */
@@ -45,7 +47,6 @@ export class Button extends UIComponent {
     this.on(Event.MOUSE_DOWN, this, this.onPointer, [2]);
     this.on(Event.MOUSE_UP, this, this.onPointer, [1]);
     this.on(Event.CLICK, this, this.onClick);
-    this.on(Event.RESIZE, this, this.redraw);
   }
 
   /** The skin path (all states in one image). */
@@ -152,7 +153,7 @@ export class Button extends UIComponent {
     if (before[0] !== this.width || before[1] !== this.height) {
       if (this.anchorX) this.anchorX = this.anchorX;
       if (this.anchorY) this.anchorY = this.anchorY;
-      this.event(Event.RESIZE);
+      this.measuredSizeChanged();
     }
   }
 
@@ -167,8 +168,21 @@ export class Button extends UIComponent {
     return [t.width, t.height / this._stateNum];
   }
 
+  private dirty = false;
+  private labelSizePx: [number, number] = [0, 0];
+
+  /** Draws again before the next frame (at once when sizes are read earlier). */
   private redraw(): void {
-    if (this.destroyed) return;
+    if (this.dirty) return;
+    this.dirty = true;
+    if (Engine.initialized) Engine.timer.callLater(this, this.paint);
+    else this.paint();
+  }
+
+  /** Draws the state frame and the label now when something changed. */
+  paint(): void {
+    if (!this.dirty || this.destroyed) return;
+    this.dirty = false;
     const host = this.content;
     this.view ??= new SkinView(host, 0);
     const frames = this.framesTexture();
@@ -204,33 +218,41 @@ export class Button extends UIComponent {
     this.field.visible = true;
     const [pt, pr, pb, pl] = this._labelPadding;
     const ax = this._labelAlign === 'left' ? 0 : this._labelAlign === 'right' ? 1 : 0.5;
-    this.field.x = pl + (w - pl - pr - this.field.width) * ax;
-    this.field.y = pt + (h - pt - pb - this.field.height) / 2;
+    const size = TextLook.measure(this._label, style);
+    this.labelSizePx = [size.width, size.height];
+    this.field.x = pl + (w - pl - pr - size.width) * ax;
+    this.field.y = pt + (h - pt - pb - size.height) / 2;
   }
 
   private stateFrame(frames: Texture, fw: number, fh: number): Texture {
-    if (!this.cut || this.cut.of !== frames || this.cut.frames.length !== this._stateNum) {
-      this.cut?.frames.forEach((f) => f.destroy());
-      const list: Texture[] = [];
-      for (let i = 0; i < this._stateNum; i++) list.push(frames.sub(0, fh * i, fw, fh));
-      this.cut = { of: frames, frames: list };
+    // Buttons of one skin share its state frames; they live as long as the skin's texture.
+    const key = this._stateNum;
+    let byCount = stateFrames.get(frames);
+    if (!byCount) stateFrames.set(frames, (byCount = new Map()));
+    let list = byCount.get(key);
+    if (!list || list.some((f) => f.destroyed)) {
+      list = [];
+      for (let i = 0; i < key; i++) list.push(frames.sub(0, fh * i, fw, fh));
+      byCount.set(key, list);
     }
-    return this.cut.frames[Math.min(this.shownState, this.cut.frames.length - 1)];
-  }
-
-  protected override onDestroy(): void {
-    this.cut?.frames.forEach((f) => f.destroy());
-    this.cut = null;
-    super.onDestroy();
+    return list[Math.min(this.shownState, list.length - 1)];
   }
 
   protected override measureWidth(): number {
+    this.paint();
     const [fw] = this.frameSize();
-    return fw || (this.field && this._label ? this.field.width : 0);
+    return fw || (this._label ? this.labelSizePx[0] : 0);
   }
 
   protected override measureHeight(): number {
+    this.paint();
     const [, fh] = this.frameSize();
-    return fh || (this.field && this._label ? this.field.height : 0);
+    return fh || (this._label ? this.labelSizePx[1] : 0);
   }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.redraw();
+  }
+
 }

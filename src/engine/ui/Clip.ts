@@ -25,7 +25,6 @@ export class Clip extends UIComponent {
 
   constructor() {
     super();
-    this.on(Event.RESIZE, this, this.redraw);
   }
 
   override get skin(): string { return this._skinPath; }
@@ -96,7 +95,7 @@ export class Clip extends UIComponent {
     }
     if (this._index >= this.total) this._index = this.total - 1;
     this.redraw();
-    this.event(Event.RESIZE);
+    this.measuredSizeChanged();
   }
 
   private redraw(): void {
@@ -119,4 +118,10 @@ export class Clip extends UIComponent {
     this.frames = [];
     super.onDestroy();
   }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.redraw();
+  }
+
 }

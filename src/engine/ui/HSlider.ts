@@ -35,7 +35,6 @@ export class HSlider extends UIComponent {
 
   constructor() {
     super();
-    this.on(Event.RESIZE, this, this.redraw);
     this.on(Event.MOUSE_DOWN, this, this.onDown);
   }
 
@@ -129,4 +128,10 @@ export class HSlider extends UIComponent {
     if (Engine.initialized) this.onUp();
     super.onDestroy();
   }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.redraw();
+  }
+
 }

@@ -1,6 +1,7 @@
 import { Container, Text as PixiText, TextStyle } from 'pixi.js';
 import { CanvasTextMetrics } from 'pixi.js';
 import type { Texture } from '../display/Texture';
+import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { FontStack } from '../art/FontStack';
 import { RichTextParser, type RichRun } from './RichTextParser';
@@ -55,7 +56,7 @@ export class HTMLDivElement extends UIComponent {
   readonly style: HTMLStyle;
   private _html = '';
   private runs: RichRun[] = [];
-  private dirty = true;
+  private dirty = false;
   private _contextWidth = 0;
   private _contextHeight = 0;
   private drawn: Container | null = null;
@@ -73,7 +74,6 @@ export class HTMLDivElement extends UIComponent {
         return true;
       },
     });
-    this.on(Event.RESIZE, this, this.invalidate);
   }
 
   /** The markup shown. */
@@ -101,8 +101,10 @@ export class HTMLDivElement extends UIComponent {
   get parsedRuns(): readonly RichRun[] { return this.runs; }
 
   private invalidate(): void {
+    if (this.dirty) return;
     this.dirty = true;
-    this.layout();
+    if (Engine.initialized) Engine.timer.callLater(this, this.layout);
+    else this.layout();
   }
 
   private styleFor(run: { color?: string; size?: number; bold?: boolean; italic?: boolean; font?: string }): TextStyle {
@@ -218,6 +220,11 @@ export class HTMLDivElement extends UIComponent {
     }
   }
 
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.invalidate();
+  }
+
   protected override measureWidth(): number { return this.contextWidth; }
   protected override measureHeight(): number { return this.contextHeight; }
 
@@ -229,4 +236,5 @@ export class HTMLDivElement extends UIComponent {
 
 function lineHeightOf(style: TextStyle): number {
   return CanvasTextMetrics.measureText("国", style).lineHeight || Number(style.fontSize) * 1.2;
+
 }

@@ -17,7 +17,6 @@ export class Image extends UIComponent {
 
   constructor() {
     super();
-    this.on(Event.RESIZE, this, this.redraw);
   }
 
   /** The image's path; an empty text shows nothing. */
@@ -61,7 +60,7 @@ export class Image extends UIComponent {
       if (before[0] !== this.width || before[1] !== this.height) {
         if (this.anchorX) this.anchorX = this.anchorX;
         if (this.anchorY) this.anchorY = this.anchorY;
-        this.event(Event.RESIZE);
+        this.measuredSizeChanged();
       }
     }
   }
@@ -77,11 +76,28 @@ export class Image extends UIComponent {
     );
   }
 
+  // The drawing is the texture itself, so only the children need measuring beside it.
   protected override measureWidth(): number {
-    return this._source ? Math.max(this._source.width, super.measureWidth()) : super.measureWidth();
+    let max = this._source ? this._source.width : 0;
+    for (let i = 0; i < this.numChildren; i++) {
+      const c = this.getChildAt(i)!;
+      if (c.visible) max = Math.max(max, c.x + c.width * c.scaleX);
+    }
+    return max;
   }
 
   protected override measureHeight(): number {
-    return this._source ? Math.max(this._source.height, super.measureHeight()) : super.measureHeight();
+    let max = this._source ? this._source.height : 0;
+    for (let i = 0; i < this.numChildren; i++) {
+      const c = this.getChildAt(i)!;
+      if (c.visible) max = Math.max(max, c.y + c.height * c.scaleY);
+    }
+    return max;
   }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.redraw();
+  }
+
 }

@@ -29,7 +29,6 @@ export class ProgressBar extends UIComponent {
 
   constructor() {
     super();
-    this.on(Event.RESIZE, this, this.redraw);
   }
 
   override get skin(): string { return this._skinPath; }
@@ -74,4 +73,10 @@ export class ProgressBar extends UIComponent {
 
   protected override measureWidth(): number { return this.bg?.width ?? 0; }
   protected override measureHeight(): number { return this.bg?.height ?? 0; }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.redraw();
+  }
+
 }

@@ -9,7 +9,6 @@ export class Rect extends UIComponent {
 
   constructor() {
     super();
-    this.on(Event.RESIZE, this, this.redraw);
   }
 
   get fillColor(): string { return this._fill; }
@@ -27,4 +26,10 @@ export class Rect extends UIComponent {
 
   protected override measureWidth(): number { return 0; }
   protected override measureHeight(): number { return 0; }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.redraw();
+  }
+
 }

@@ -55,7 +55,6 @@ export class ScrollBar extends UIComponent {
     this.isVertical = vertical;
     // The bar only shows the position; presses reach the target below it.
     this.mouseEnabled = false;
-    this.on(Event.RESIZE, this, this.redraw);
   }
 
   /** Track skin; the thumb is the same path with "$bar". */
@@ -279,4 +278,10 @@ export class ScrollBar extends UIComponent {
     this.target = null;
     super.onDestroy();
   }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.redraw();
+  }
+
 }

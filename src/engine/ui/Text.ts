@@ -1,4 +1,5 @@
 import { Graphics, Text as PixiText } from 'pixi.js';
+import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { cssColour, TextLook } from './TextLook';
 import { UIComponent } from './UIComponent';
@@ -30,11 +31,10 @@ export class Text extends UIComponent {
   private field: PixiText | null = null;
   private deco: Graphics | null = null;
   private clip: Graphics | null = null;
-  private dirty = true;
+  private dirty = false;
 
   constructor() {
     super();
-    this.on(Event.RESIZE, this, this.markDirty);
   }
 
   /** The text shown. */
@@ -97,34 +97,39 @@ export class Text extends UIComponent {
     this.markDirty();
   }
 
+  private measured: [number, number] = [0, 0];
+
   /** Width of the laid-out text in px. */
-  get textWidth(): number { this.validate(); return this.field ? this.field.width : 0; }
+  get textWidth(): number { this.validate(); return this.measured[0]; }
   /** Height of the laid-out text in px. */
-  get textHeight(): number { this.validate(); return this.field ? this.field.height : 0; }
+  get textHeight(): number { this.validate(); return this.measured[1]; }
 
   /** What the text field shows (a password field shows its mask). */
   protected displayText(): string { return this._text; }
   /** The colour drawn (a prompt may use its own). */
   protected displayColor(): string { return this._color; }
 
+  /** Lays the text out again before the next frame draws; sizes read earlier lay it out at once. */
   protected markDirty(): void {
+    if (this.dirty) return;
     this.dirty = true;
-    // Drawing is cheap to defer but sizes must be right at once, so lay out now.
-    this.validate();
+    if (Engine.initialized) Engine.timer.callLater(this, this.validate);
+    else this.validate();
   }
 
   protected override measureWidth(): number {
     this.validate();
-    return (this.field ? this.field.width : 0) + this._padding[1] + this._padding[3];
+    return this.measured[0] + this._padding[1] + this._padding[3];
   }
 
   protected override measureHeight(): number {
     this.validate();
     const lineH = this._fontSize + this._leading;
-    return Math.max(this.field && this.displayText() ? this.field.height : lineH, 0) + this._padding[0] + this._padding[2];
+    return Math.max(this.displayText() ? this.measured[1] : lineH, 0) + this._padding[0] + this._padding[2];
   }
 
-  private validate(): void {
+  /** Lays the text out now when something changed. */
+  validate(): void {
     if (!this.dirty || this.destroyed) return;
     this.dirty = false;
     const host = this.content;
@@ -152,8 +157,10 @@ export class Text extends UIComponent {
       this.field.style = style;
       this.field.text = shown;
     }
-    const tw = this.field.width;
-    const th = this.field.height;
+    const size = TextLook.measure(shown, style);
+    const tw = size.width;
+    const th = shown ? size.height : 0;
+    this.measured = [tw, th];
     const w = explicitW ? this.width : tw + this._padding[1] + this._padding[3];
     const h = explicitH ? this.height : th + this._padding[0] + this._padding[2];
     const innerW = w - this._padding[1] - this._padding[3];
@@ -191,4 +198,10 @@ export class Text extends UIComponent {
     if (value !== null && typeof value === 'object') super.applyDataSource(value);
     else this.text = value === undefined || value === null ? '' : String(value);
   }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.markDirty();
+  }
+
 }

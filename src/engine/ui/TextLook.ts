@@ -1,4 +1,4 @@
-import { TextStyle } from 'pixi.js';
+import { CanvasTextMetrics, TextStyle } from 'pixi.js';
 import { FontStack } from '../art/FontStack';
 
 /** The text properties a layout can give a label, a button's label or a rich-text run. */
@@ -25,10 +25,44 @@ export function cssColour(c: unknown, fallback = '#000000'): string {
   return s;
 }
 
-/** Builds renderer text styles from layout text properties. */
+/** Most styles and measurements kept; screens reuse a few looks and texts over and over. */
+const CACHE_LIMIT = 2000;
+const styles = new Map<string, TextStyle>();
+const sizes = new Map<string, { width: number; height: number }>();
+const styleKeys = new WeakMap<TextStyle, string>();
+
+function remember<V>(map: Map<string, V>, key: string, value: V): V {
+  if (map.size >= CACHE_LIMIT) map.delete(map.keys().next().value as string);
+  map.set(key, value);
+  return value;
+}
+
+/** Builds renderer text styles from layout text properties, and measures texts. */
 export class TextLook {
-  /** A text style for the given properties (CJK fallback fonts appended to the layout's font). */
+  /**
+   * A text style for the given properties (CJK fallback fonts appended to the layout's font).
+   * Equal properties give the same shared style object, which must not be changed.
+   */
   static style(spec: TextLookSpec): TextStyle {
+    const key = JSON.stringify([spec.font, spec.fontSize, spec.color, spec.bold, spec.italic, spec.align, spec.stroke, spec.strokeColor, spec.leading, spec.wordWrap, spec.wordWrap ? spec.wrapWidth : 0]);
+    const hit = styles.get(key);
+    if (hit) return hit;
+    const made = TextLook.makeStyle(spec);
+    styleKeys.set(made, key);
+    return remember(styles, key, made);
+  }
+
+  /** The laid-out size of a text in a style (cached: measuring is the costly part of a label). */
+  static measure(text: string, style: TextStyle): { width: number; height: number } {
+    const sk = styleKeys.get(style) ?? JSON.stringify(style.fontSize) + style.fontFamily;
+    const key = `${sk}\u0000${text}`;
+    const hit = sizes.get(key);
+    if (hit) return hit;
+    const m = CanvasTextMetrics.measureText(text || ' ', style);
+    return remember(sizes, key, { width: text ? m.width : 0, height: m.height });
+  }
+
+  private static makeStyle(spec: TextLookSpec): TextStyle {
     const size = spec.fontSize && spec.fontSize > 0 ? spec.fontSize : 12;
     return new TextStyle({
       fontFamily: FontStack.resolve(spec.font),

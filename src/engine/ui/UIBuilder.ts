@@ -139,7 +139,8 @@ export class UIBuilder {
           Skin.load(raw, (t) => { if (!comp.destroyed) sprite.texture = t; });
           continue;
         }
-        target[key] = UIBuilder.convert(target[key], raw);
+        // Only a text value needs the property's current type; reading a size could lay out early.
+        target[key] = typeof raw === 'string' ? UIBuilder.convert(target[key], raw) : raw;
       } catch (e) {
         throw new UIBuildError(ctx.layout, path, `property ${key}: ${(e as Error).message}`);
       }

@@ -27,31 +27,48 @@ export class UIComponent extends Sprite {
   /** Free slot for the code that owns the component. */
   tag: unknown = undefined;
 
-  constructor() {
-    super();
+  private _layoutWatch = false;
+
+  /** Starts following the parent once a relative-placement value is first set. */
+  private watchLayout(): void {
+    if (this._layoutWatch) return;
+    this._layoutWatch = true;
     this.on(Event.ADDED, this, this.onAddedForLayout);
     this.on(Event.REMOVED, this, this.onRemovedForLayout);
-    this.on(Event.RESIZE, this, this.applyRelativeLayout);
+    if (this.parent) this.onAddedForLayout();
+  }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    if (this._layoutWatch) this.applyRelativeLayout();
+  }
+
+  /** Call after the measured size changed (an image arrived): follows anchors and placement, fires RESIZE. */
+  protected measuredSizeChanged(): void {
+    if (this.anchorX) this.anchorX = this.anchorX;
+    if (this.anchorY) this.anchorY = this.anchorY;
+    if (this._layoutWatch) this.applyRelativeLayout();
+    this.event(Event.RESIZE);
   }
 
   /** Distance from the parent's top edge; NaN when not set. */
   get top(): number { return this._top; }
-  set top(v: number) { this._top = Number(v); this.applyRelativeLayout(); }
+  set top(v: number) { this._top = Number(v); this.watchLayout(); this.applyRelativeLayout(); }
   /** Distance from the parent's bottom edge; NaN when not set. */
   get bottom(): number { return this._bottom; }
-  set bottom(v: number) { this._bottom = Number(v); this.applyRelativeLayout(); }
+  set bottom(v: number) { this._bottom = Number(v); this.watchLayout(); this.applyRelativeLayout(); }
   /** Distance from the parent's left edge; NaN when not set. */
   get left(): number { return this._left; }
-  set left(v: number) { this._left = Number(v); this.applyRelativeLayout(); }
+  set left(v: number) { this._left = Number(v); this.watchLayout(); this.applyRelativeLayout(); }
   /** Distance from the parent's right edge; NaN when not set. */
   get right(): number { return this._right; }
-  set right(v: number) { this._right = Number(v); this.applyRelativeLayout(); }
+  set right(v: number) { this._right = Number(v); this.watchLayout(); this.applyRelativeLayout(); }
   /** Offset of this component's centre from the parent's horizontal centre; NaN when not set. */
   get centerX(): number { return this._centerX; }
-  set centerX(v: number) { this._centerX = Number(v); this.applyRelativeLayout(); }
+  set centerX(v: number) { this._centerX = Number(v); this.watchLayout(); this.applyRelativeLayout(); }
   /** Offset of this component's centre from the parent's vertical centre; NaN when not set. */
   get centerY(): number { return this._centerY; }
-  set centerY(v: number) { this._centerY = Number(v); this.applyRelativeLayout(); }
+  set centerY(v: number) { this._centerY = Number(v); this.watchLayout(); this.applyRelativeLayout(); }
 
   /** Shows the component in grey (it still takes input). */
   get gray(): boolean { return this._gray; }
