@@ -178,6 +178,14 @@ export class LoginManage {
     this.getLoginWnd()?.showNotice();
   }
 
+  /** The verification request itself failed: where no account window offers a retry, a prompt does. */
+  onGameLoginVerifyFailed(): void {
+    const wnd = this.getLoginWnd();
+    if (wnd && !wnd.loginAccountWnd) {
+      GameModule.getInstance().showCommonTopTips('提示', VERIFY_RETRY_TEXT, Handler.create(this, this.requestServerGameLoginVerify, [0, 0]), null, false, 2);
+    }
+  }
+
   /**
    * A refused verification: the built-in text of the code floats. Where an account window is open
    * the player simply tries again there; on automatic channels a prompt offers the retry.

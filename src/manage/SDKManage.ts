@@ -236,7 +236,12 @@ export class SDKManage {
 
   private sendLogin(address: string): void {
     const login = LoginManage.getInstance();
-    HttpUtil.getInstance().sendRequestByJsonp(address, null, Handler.create(login, login.onGameLoginVerifyDataCallBack));
+    HttpUtil.getInstance().sendRequestByJsonp(
+      address,
+      null,
+      Handler.create(login, login.onGameLoginVerifyDataCallBack),
+      Handler.create(login, login.onGameLoginVerifyFailed),
+    );
   }
 
   private quick(): QuickSDKApi | null {

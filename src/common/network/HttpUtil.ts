@@ -34,9 +34,10 @@ export class HttpUtil {
 
   /**
    * GETs `url` (query included, values already encoded by the caller); `data` is not transmitted.
-   * `handle` runs once with the reply body; on failure it never runs and a floating message shows.
+   * `handle` runs once with the reply body; on failure it never runs, a floating message shows and
+   * `failHandle` (when given) runs, so a caller that must not leave the player stuck can offer a retry.
    */
-  sendRequestByJsonp(url: string, data: unknown, handle: Handler | null): void {
+  sendRequestByJsonp(url: string, data: unknown, handle: Handler | null, failHandle: Handler | null = null): void {
     void data;
     this.inFlight++;
     let settled = false;
@@ -56,6 +57,7 @@ export class HttpUtil {
         if (!settle()) return;
         gameLog('网络异常 请检测是否连接网络!!!:' + maskAddress(url), error);
         GameModule.getInstance().showFlutterMessage(0, HTTP_FAILED_TEXT);
+        if (failHandle) failHandle.run();
       },
     );
   }

@@ -9,6 +9,10 @@ import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { LoginManage, LOGIN_RETRY_TEXT, MERGED_SERVER_TEXT, type ServerRecord } from '../../../src/manage/LoginManage';
 import { GameFileUtil } from '../../../src/manage/GameFileUtil';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { SDKManage } from '../../../src/manage/SDKManage';
+import { GameSoundManage } from '../../../src/manage/GameSoundManage';
+import { VERIFY_RETRY_TEXT } from '../../../src/manage/LoginManage';
+import type { Handler } from '../../../src/engine/utils/Handler';
 import { FakeSocket } from './FakeSocket';
 
 let socket: FakeSocket;
@@ -174,5 +178,25 @@ describe('verification reply', () => {
     expect(login.serverListDatas).toHaveLength(1);
     expect(GameData.getInstance().account).toBe('ann');
     expect(GameFileUtil.getInstance().readDataOnLocal('accountData_19')).not.toContain('"pw"');
+  });
+});
+
+describe('automatic channels', () => {
+  it.each([
+    ['a refusal', () => LoginManage.getInstance().onGameLoginVerifyDataCallBack('{"code":999999}')],
+    ['a failed request', () => LoginManage.getInstance().onGameLoginVerifyFailed()],
+  ])('after %s the player gets a prompt whose OK asks again', (_what, fail) => {
+    GameData.getInstance().GAME_CID = 7;
+    vi.spyOn(GameSoundManage.getInstance(), 'playBGM').mockImplementation(() => undefined);
+    vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    const skd = vi.spyOn(SDKManage.getInstance(), 'logIn_skd').mockImplementation(() => undefined);
+    const prompt = vi.spyOn(GameModule.getInstance(), 'showCommonTopTips').mockImplementation(() => undefined);
+    LoginManage.getInstance().addLoginDlg();
+    expect(skd).toHaveBeenCalledTimes(1);
+    fail();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(prompt.mock.calls[0][1]).toBe(VERIFY_RETRY_TEXT);
+    (prompt.mock.calls[0][2] as Handler).run();
+    expect(skd).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupEngine, type TestEngine } from '../../helpers/engine';
+import { Engine } from '../../../src/engine/Engine';
+import { GameData } from '../../../src/common/GameData';
+import { GameModule } from '../../../src/common/GameModule';
+import { NetTransport } from '../../../src/common/network/NetTransport';
+import { SocketUtil } from '../../../src/common/network/SocketUtil';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { LoginManage } from '../../../src/manage/LoginManage';
+import { DataManage } from '../../../src/manage/DataManage';
+import { GameSoundManage } from '../../../src/manage/GameSoundManage';
+import { HeadData } from '../../../src/data/HeadData';
+import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import type { RegisterScene } from '../../../src/view/Register/RegisterScene';
+import { FakeSocket } from '../../manage/network/FakeSocket';
+
+let engine: TestEngine;
+let socket: FakeSocket;
+let scene: RegisterScene;
+let flutter: ReturnType<typeof vi.spyOn>;
+
+function head(id: number, icon: number): HeadData {
+  const row = new HeadData();
+  row.id = id;
+  row.icon = icon;
+  row.sex = 1;
+  return row;
+}
+
+beforeEach(() => {
+  engine = setupEngine();
+  GameData.reset();
+  const data = GameData.getInstance();
+  data.debugType = 1;
+  data.GAME_CID = 2;
+  data.account = 'ann';
+  GameModule.reset();
+  NetworkManage.reset();
+  SocketUtil.reset();
+  LoginManage.reset();
+  socket = new FakeSocket();
+  NetTransport.createSocket = () => socket;
+  vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
+  vi.spyOn(GameSoundManage.getInstance(), 'playClickSound').mockImplementation(() => undefined);
+  SocketUtil.getInstance().connect({ ip: 'h', port: 1 });
+  socket.accept();
+  const store = DataManage.getInstance();
+  store.headDatas.set(1, [head(1, 104), head(2, 105), head(3, 106)]);
+  vi.spyOn(store, 'getPlayerHeadData').mockImplementation((id) => store.headDatas.get(1)!.find((h) => h.id === Number(id)) ?? null);
+  vi.spyOn(store, 'getResource').mockImplementation((id) => 'icon/' + String(id) + '.png');
+  flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+  registerLoginFeatures();
+  GameModule.getInstance().showRegisterScene();
+  scene = Engine.stage.getChildByName('RegisterScene') as RegisterScene;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('role creation', () => {
+  it('opens on the first head and slides the model in from the left', () => {
+    expect(scene.zOrder).toBe(GameData.getInstance().GAME_SCENE);
+    expect(scene.select_head_id).toBe(1);
+    expect(scene.headList.map((c) => c.img_select.visible)).toEqual([true, false, false]);
+    expect(scene.headList.map((c) => [c.x, c.y])).toEqual([[30, 11], [202, 11], [374, 11]]);
+    engine.advance(250);
+    expect(scene.select_player_box.x).toBe(450);
+    expect(scene.img_player_head.skin).toBe('icon/104.png');
+  });
+
+  it('ends with the picture of the last head pressed, and a press on the selected head does nothing', () => {
+    engine.advance(250);
+    scene.onHeadClick(1);
+    expect(scene.select_player_box.x).toBe(450);
+    scene.onHeadClick(2);
+    engine.advance(50);
+    scene.onHeadClick(3);
+    engine.advance(250);
+    expect(scene.select_head_id).toBe(3);
+    expect(scene.select_player_box.x).toBe(450);
+    expect(scene.img_player_head.skin).toBe('icon/106.png');
+  });
+
+  it.each([
+    ['   ', 797],
+    ['七个汉字的名字', 751],
+  ])('refuses %j with %i and sends nothing', (name, code) => {
+    scene.input_name.text = name;
+    scene.onCreateBtnClick();
+    expect(flutter).toHaveBeenCalledWith(code);
+    expect(socket.sent).toEqual([]);
+  });
+
+  it('sends the name as typed; an error keeps the scene, success closes it and asks for the player', () => {
+    scene.input_name.text = ' 张三 ';
+    scene.onCreateBtnClick();
+    expect(JSON.parse(socket.sent[0])).toEqual({
+      cmd: 2002,
+      data: { head_id: 1, nickname: ' 张三 ', sex: 1, cid: 2, cur_channel: null, username: 'ann' },
+    });
+    socket.frame({ cmd: 2002, code: 752, data: null });
+    expect(Engine.stage.getChildByName('RegisterScene')).not.toBeNull();
+    socket.frame({ cmd: 2002, code: 0, data: {} });
+    expect(Engine.stage.getChildByName('RegisterScene')).toBeNull();
+    expect(JSON.parse(socket.sent[1])).toEqual({ cmd: 2003, data: { player_id: 0 } });
+  });
+});
