@@ -76,7 +76,7 @@ describe.skipIf(!run)('the stage in the browser', () => {
  * The guide overlay cuts a hole into a dark layer with an erasing shape: the game below must show
  * through the hole, and the layer must stay dark around it. Built as a tiny page on the engine alone.
  */
-describe.skipIf(!run)('an erasing shape in the real renderer', () => {
+describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
   let browser: Browser;
   let server: StaticServer;
   let dir = '';
@@ -100,6 +100,17 @@ describe.skipIf(!run)('an erasing shape in the real renderer', () => {
       hole.blendMode = 'destination-out';
       overlay.addChild(hole);
       Engine.stage.addChildren(game, overlay);
+      // A button in the top left corner, above the overlay, and the stage's key listener.
+      const button = new Sprite();
+      button.name = 'button';
+      button.size(300, 300);
+      button.on('click', null, (e: { stageX: number; stageY: number }) => {
+        document.body.dataset.clicked = Math.round(e.stageX) + ',' + Math.round(e.stageY);
+      });
+      Engine.stage.addChild(button);
+      Engine.stage.on('keydown', null, (e: { keyCode: number }) => {
+        document.body.dataset.key = String(e.keyCode);
+      });
       Engine.ready.then(() => setTimeout(() => { document.body.dataset.drawn = '1'; }, 300));
     `);
     await build({ root: src, configFile: false, logLevel: 'silent', base: './', build: { outDir: join(dir, 'out'), emptyOutDir: true } });
@@ -132,6 +143,24 @@ describe.skipIf(!run)('an erasing shape in the real renderer', () => {
       expect(hg + hb).toBeLessThan(60);
       // Around it: the 90% dark layer over red.
       expect(dr).toBeLessThan(60);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('turns a tap on the canvas into a click at stage coordinates, and a key into a stage key-down', async () => {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.url}index.html`);
+      await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
+      await page.mouse.click(50, 60);
+      // A tap outside the button must leave the recorded click alone.
+      await page.mouse.click(300, 300);
+      await page.keyboard.press('Enter');
+      const data = await page.evaluate(() => ({ clicked: document.body.dataset.clicked, key: document.body.dataset.key }));
+      // The window shows the stage at half size: CSS (50, 60) is stage (100, 120).
+      expect(data).toEqual({ clicked: '100,120', key: '13' });
     } finally {
       await context.close();
     }
