@@ -71,4 +71,15 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
     const selected = await page.evaluate(() => (window as unknown as { __quorvellin: { find(p: string): Info | null } }).__quorvellin.find('GalleryView/list/selectBox'));
     expect(selected?.visible).toBe(true);
   });
+
+  it('types into a real text field over the canvas, filtered by maxChars, and closes it on Enter', async () => {
+    const bridge = () => page.evaluate(() => (window as unknown as { __quorvellin: { text(p: string): string | null } }).__quorvellin.text('GalleryView/kind_TextInput'));
+    expect(await page.evaluate(() => (window as unknown as { __quorvellin: { click(p: string): boolean } }).__quorvellin.click('GalleryView/kind_TextInput'))).toBe(true);
+    await page.waitForSelector('input[data-engine-input]');
+    await page.keyboard.type('abcdefghijk');
+    expect(await page.inputValue('input[data-engine-input]')).toBe('abcdefgh');
+    await page.keyboard.press('Enter');
+    expect(await page.locator('input[data-engine-input]').count()).toBe(0);
+    expect(await bridge()).toBe('abcdefgh');
+  });
 });
