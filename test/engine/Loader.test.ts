@@ -158,3 +158,30 @@ describe('Loader', () => {
     expect(s.texture?.width).toBe(5);
   });
 });
+
+describe('Loader reading a folder on disk', () => {
+  it('decodes real image files and atlases, and reports a missing file without throwing', async () => {
+    const { mkdtempSync, writeFileSync, mkdirSync, rmSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { createCanvas } = await import('@napi-rs/canvas');
+    const dir = mkdtempSync(join(tmpdir(), 'loader-'));
+    try {
+      mkdirSync(join(dir, 'res/atlas'), { recursive: true });
+      const png = createCanvas(24, 12);
+      png.getContext('2d').fillRect(0, 0, 24, 12);
+      writeFileSync(join(dir, 'res/atlas/ui.png'), png.toBuffer('image/png'));
+      writeFileSync(join(dir, 'res/atlas/ui.json'), ATLAS);
+      const eng = setupEngine({ assets: dir });
+      const errors: string[] = [];
+      eng.loader.on('error', null, (u: string) => errors.push(u));
+      eng.loader.load([{ url: 'res/atlas/ui.json', type: 'atlas' }, 'res/atlas/ui.png', '../outside.png', 'nothing.json']);
+      await eng.settle();
+      expect((eng.loader.getTexture('res/atlas/ui.png') as Texture).width).toBe(24);
+      expect(eng.loader.getTexture('ui/b.png')!.width).toBe(10);
+      expect(errors.sort()).toEqual(['../outside.png', 'nothing.json']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
