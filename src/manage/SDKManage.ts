@@ -78,6 +78,7 @@ export class SDKManage {
 
   /** Loads the channel's scripts (after the settings), then starts the login road exactly once. */
   load_sdkjs(): void {
+    ChannelGlobals.installPublisherCallbacks();
     void ChannelSettings.getInstance()
       .load()
       .then(() => this.loadChannelScripts());

@@ -132,6 +132,7 @@ describe.skipIf(!browserAvailable())('login road', () => {
       expect(dialogs).toHaveLength(1);
     }
     await s.screenshot('login-network-lost');
+    expect(s.consoleLines.filter((l) => l.includes('网络连接中断，显示网络异常提示'))).toHaveLength(1);
     await press(s, 'CommonTopTips/btn_ok', 450, 935);
     await s.page.waitForTimeout(800);
     expect(navigations).toBe(0);

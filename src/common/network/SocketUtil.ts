@@ -118,6 +118,7 @@ export class SocketUtil {
     this.break_socket = 2;
     this.closeHeartbeat(1);
     NetworkManage.getInstance().closeHeartbeatTimer();
+    gameLog('网络连接中断，显示网络异常提示');
     // The lost connection must be seen even over another open confirmation.
     GameModule.getInstance().replaceCommonTopTips('提示', NETWORK_LOST_TEXT, Handler.create(this, this.anewConnectServer, undefined, false), null, false, 2);
   }

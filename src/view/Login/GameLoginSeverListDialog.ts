@@ -33,6 +33,10 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI {
   init(): void {
     this.choose_server_box.on(Event.CLICK, this, () => undefined);
     this.choose_server_box.cacheAs = 'none';
+    for (const panel of [this.page_panel, this.server_panel]) {
+      panel.vScrollBar.hide = true;
+      panel.vScrollBar.elasticDistance = 100;
+    }
     this.btn_close.on(Event.CLICK, this, this.hide);
     this.recently_server_Box.on(Event.CLICK, this, this.hide);
   }
@@ -109,9 +113,7 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI {
   remvoeServerScrollView(): void {
     for (const cell of this.severCellList) cell.removeCell();
     this.severCellList = [];
-    const panel = this.server_panel as unknown as { scrollTo?: (x: number, y: number) => void; vScrollBar?: { value: number } };
-    if (panel.scrollTo) panel.scrollTo(0, 0);
-    else if (panel.vScrollBar) panel.vScrollBar.value = 0;
+    this.server_panel.scrollTo(0, 0);
   }
 
   /** Rows for the servers of the current page, in reply order. */

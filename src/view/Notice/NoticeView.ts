@@ -33,10 +33,10 @@ export class NoticeView extends NoticeViewUI {
 
   /** The text panel: 641 by 805, no bar, 100 px of elastic pull. */
   initPanel(): void {
-    const panel = this.panel_notice as unknown as { size(w: number, h: number): void; vScrollBarSkin?: string; elasticDistance?: number };
+    const panel = this.panel_notice;
     panel.size(641, 805);
-    panel.vScrollBarSkin = '';
-    panel.elasticDistance = 100;
+    panel.vScrollBar.hide = true;
+    panel.vScrollBar.elasticDistance = 100;
   }
 
   /** The backdrop fades in over 200 ms. */
