@@ -1,12 +1,15 @@
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/events/Event';
 import { Sprite } from '../engine/display/Sprite';
+import { Image } from '../engine/ui/Image';
 import { Handler } from '../engine/utils/Handler';
 import { GameData } from './GameData';
 import { GameModule } from './GameModule';
 
 /** How long the overlay waits before it gives up, in ms. */
 export const DATA_WAIT_TIMEOUT = 50000;
+/** The spinner's picture (from the data-wait atlas of the login-time common group). */
+const SPINNER_SKIN = 'ui/load/img_loading.png';
 /** Page-life time-outs after which the time-out prompt's OK reloads the page. */
 const RELOAD_AFTER = 2;
 
@@ -16,17 +19,18 @@ const RELOAD_AFTER = 2;
  * "等待超时，请检查网络"; from the third time-out of a page on, that OK reloads the page.
  */
 export class BasicDataWaitView extends Sprite {
-  private readonly spinner = new Sprite();
+  private readonly spinner = new Image();
 
   constructor() {
     super();
     this.size(GameData.getInstance().GameWidth, GameData.getInstance().GameHeight);
-    this.graphics.drawRect(0, 0, this.width, this.height, 'rgba(0,0,0,0.01)');
-    // A listener makes the full rect hit, so nothing below receives the touch.
+    // With its size set, a pointer listener makes the whole stage rect hit: nothing below gets the touch.
     this.on(Event.MOUSE_DOWN, this, this.swallow);
     this.on(Event.CLICK, this, this.swallow);
-    this.spinner.graphics.drawCircle(0, 0, 36, null, '#fff4c6', 6);
-    this.spinner.graphics.drawRect(-4, -40, 8, 16, '#fff4c6');
+    this.spinner.skin = SPINNER_SKIN;
+    this.spinner.size(80, 80);
+    this.spinner.anchorX = 0.5;
+    this.spinner.anchorY = 0.5;
     this.spinner.pos(this.width / 2, this.height / 2);
     this.addChild(this.spinner);
     Engine.timer.loop(10, this, this.turn);
