@@ -31,7 +31,9 @@ export class UIBuilder {
     UIBuilder.buildChildren(target, desc.child, ctx, rootPath);
     for (const anim of desc.animations ?? []) {
       if (!anim.name) throw new UIBuildError(layout, rootPath, 'a timeline has no name');
-      (target as unknown as Record<string, unknown>)[anim.name] = new TimeLine(anim, ctx.comps, layout);
+      const tl = new TimeLine(anim, ctx.comps, layout);
+      (target as unknown as Record<string, unknown>)[anim.name] = tl;
+      (target as unknown as { timelines?: TimeLine[] }).timelines?.push(tl);
     }
   }
 

@@ -1,5 +1,6 @@
 import { Box } from './Box';
 import { ClassUtils, type UIClass } from './ClassUtils';
+import type { TimeLine } from './TimeLine';
 import { UIBuilder } from './UIBuilder';
 import type { UINodeDesc } from './UINodeDesc';
 
@@ -20,9 +21,17 @@ export class View extends Box {
     ClassUtils.regClass(name, cls);
   }
 
+  /** The timelines built from the layout; they stop when the view is destroyed. */
+  readonly timelines: TimeLine[] = [];
+
   constructor() {
     super();
     this.createChildren();
+  }
+
+  protected override onDestroy(): void {
+    for (const t of this.timelines.splice(0)) t.destroy();
+    super.onDestroy();
   }
 
   /** The hook that builds the layout; the engine calls it once, from the constructor. */

@@ -184,6 +184,9 @@ describe('building a layout', () => {
     const x = v.label_deep.x;
     eng.advance(500);
     expect(v.label_deep.x).toBe(x);
+    v.ani1.play(0, true);
+    v.destroy();
+    expect(v.ani1.isPlaying).toBe(false);
   });
 });
 
