@@ -1,0 +1,26 @@
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
+import { CommonAwardManage } from '../../manage/CommonAwardManage';
+import { CommonAwardView } from './CommonAwardView';
+import { CommonFlutterHtmlTips } from './CommonFlutterHtmlTips';
+import { CommonIconTips } from './CommonIconTips';
+import { CommonRule } from './CommonRule';
+import { CommonTopTips } from './CommonTopTips';
+import { DataWaitView } from './DataWaitView';
+import { FlutterMessage } from './FlutterMessage';
+
+/**
+ * The registration line of the shared helpers: the common dialogs under their stage names, the
+ * award manager, and the runtime names of the shared components.
+ */
+export function registerCommonFeatures(): void {
+  registerCommonRuntime();
+  FeatureRegistry.registerView('CommonTopTips', CommonTopTips);
+  FeatureRegistry.registerView('DataWaitView', DataWaitView);
+  FeatureRegistry.registerView('FlutterMessage', FlutterMessage);
+  FeatureRegistry.registerView('CommonFlutterHtmlTips', CommonFlutterHtmlTips);
+  FeatureRegistry.registerView('CommonRule', CommonRule);
+  FeatureRegistry.registerView('CommonIconTips', CommonIconTips);
+  FeatureRegistry.registerView('CommonAwardView', CommonAwardView);
+  FeatureRegistry.registerController('CommonAwardManage', () => CommonAwardManage.getInstance());
+}

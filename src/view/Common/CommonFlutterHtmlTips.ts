@@ -1,0 +1,38 @@
+import { Engine } from '../../engine/Engine';
+import { Ease } from '../../engine/tween/Ease';
+import { Tween } from '../../engine/tween/Tween';
+import { Handler } from '../../engine/utils/Handler';
+import { GameData } from '../../common/GameData';
+import { CommonFlutterHtmlTipsUI } from '../../ui/common/CommonFlutterHtmlTipsUI';
+
+/**
+ * A floating message of coloured runs. The fragment must be built with the rich-text helper
+ * (`RichText.span`, `RichText.format`) so that a player's text in it shows as typed.
+ */
+export class CommonFlutterHtmlTips extends CommonFlutterHtmlTipsUI {
+  /** Shows one floating rich message; nothing for an absent or empty text. */
+  static create(text: string): CommonFlutterHtmlTips | null {
+    if (!text) return null;
+    const stage = Engine.stage;
+    const tips = new CommonFlutterHtmlTips();
+    tips.x = (stage.designWidth - tips.box_tips.width) / 2;
+    tips.y = stage.designHeight / 2 + 100;
+    const st = tips.html_text.style;
+    st.fontSize = 33;
+    st.font = 'Microsoft YaHei';
+    st.align = 'center';
+    st.valign = 'middle';
+    tips.html_text.innerHTML = text;
+    const box = tips.box_tips;
+    box.alpha = 0;
+    Tween.to(box, { y: box.y - 150, alpha: 1 }, 1000, Ease.backOut, Handler.create(tips, () => {
+      Tween.to(box, { alpha: 0 }, 800, null, Handler.create(tips, () => {
+        tips.removeSelf();
+        tips.destroy(true);
+      }));
+    }));
+    tips.zOrder = GameData.getInstance().GAME_NOTICE;
+    stage.addChild(tips);
+    return tips;
+  }
+}

@@ -1,0 +1,40 @@
+import { Engine } from '../../engine/Engine';
+import { Ease } from '../../engine/tween/Ease';
+import { Tween } from '../../engine/tween/Tween';
+import { Handler } from '../../engine/utils/Handler';
+import { GameData } from '../../common/GameData';
+import { FlutterMessageUI } from '../../ui/common/FlutterMessageUI';
+
+/** One floating message: rises 150 px while fading in, fades out, destroys itself. */
+export class FlutterMessage extends FlutterMessageUI {
+  /** Shows one floating message; nothing for an absent or empty text. */
+  static create(text: string, color = '#fff4c6', stroke = 4): FlutterMessage | null {
+    if (!text) return null;
+    const stage = Engine.stage;
+    const msg = new FlutterMessage();
+    msg.x = stage.designWidth / 2 - msg.bg.width;
+    msg.y = stage.designHeight / 2 - msg.bg.height / 2 + 100;
+    msg.label.text = text;
+    msg.startFloat();
+    msg.label.color = color;
+    msg.label.stroke = stroke;
+    msg.zOrder = GameData.getInstance().GAME_TIPS;
+    stage.addChild(msg);
+    return msg;
+  }
+
+  /** The float of the banner. */
+  startFloat(): void {
+    const bg = this.bg;
+    bg.alpha = 0;
+    bg.visible = true;
+    Tween.to(bg, { y: bg.y - 150, alpha: 1 }, 1000, Ease.backOut, Handler.create(this, () => {
+      Tween.to(bg, { alpha: 0 }, 800, null, Handler.create(this, this.finish));
+    }));
+  }
+
+  private finish(): void {
+    this.removeSelf();
+    this.destroy(true);
+  }
+}
