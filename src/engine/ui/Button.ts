@@ -191,6 +191,7 @@ export class Button extends UIComponent {
     const w = this.hasExplicitWidth ? this.width : fw;
     const h = this.hasExplicitHeight ? this.height : fh;
     this.view.set(frame, this._grid, w, h);
+    this.drawingChanged();
     if (!this._label) {
       if (this.field) this.field.visible = false;
       return;

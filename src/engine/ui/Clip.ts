@@ -102,6 +102,7 @@ export class Clip extends UIComponent {
     if (this.destroyed) return;
     this.view ??= new SkinView(this.content);
     this.view.set(this.frames[this._index] ?? null, this._grid, this.hasExplicitWidth ? this.width : NaN, this.hasExplicitHeight ? this.height : NaN);
+    this.drawingChanged();
   }
 
   protected override measureWidth(): number {

@@ -179,6 +179,7 @@ export class HTMLDivElement extends UIComponent {
     const host = new Container();
     this.content.addChild(host);
     this.drawn = host;
+    this.drawingChanged();
     const st = this.style;
     const baseH = lineHeightOf(this.styleFor({}));
     let y = 0;
@@ -213,6 +214,7 @@ export class HTMLDivElement extends UIComponent {
             if (this.destroyed || !this.images.includes(im)) return;
             im.view.set(tex, null, im.w, im.h);
             im.view.setPosition(im.x, im.y);
+            this.drawingChanged();
           });
         }
         x += p.width;

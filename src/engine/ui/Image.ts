@@ -74,6 +74,7 @@ export class Image extends UIComponent {
       this.hasExplicitWidth ? this.width : NaN,
       this.hasExplicitHeight ? this.height : NaN,
     );
+    this.drawingChanged();
   }
 
   // The drawing is the texture itself, so only the children need measuring beside it.

@@ -66,6 +66,7 @@ export class ProgressBar extends UIComponent {
     const w = this.width;
     const h = this.height;
     this.bgView.set(this.bg, this._grid, w, h);
+    this.drawingChanged();
     const fill = w * this._value;
     if (fill <= 0) this.barView.clear();
     else this.barView.set(this.bar, this._grid, fill, h);

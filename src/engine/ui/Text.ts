@@ -158,6 +158,7 @@ export class Text extends UIComponent {
       this.field.text = shown;
     }
     const size = TextLook.measure(shown, style);
+    this.drawingChanged();
     const tw = size.width;
     const th = shown ? size.height : 0;
     this.measured = [tw, th];

@@ -66,6 +66,11 @@ export class UIBuilder {
       }
       const comp = UIBuilder.create(child, ctx, childPath);
       UIBuilder.fill(comp, child, ctx, childPath);
+      if (child.props?.renderType === 'mask') {
+        // A mask node clips its parent instead of being drawn.
+        parent.mask = comp;
+        return;
+      }
       try {
         parent.addChild(comp);
       } catch (e) {

@@ -1,5 +1,6 @@
 import { Sprite } from '../display/Sprite';
 import type { Node } from '../display/Node';
+import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { GrayFilter } from '../filters/GrayFilter';
 import type { Script } from './Script';
@@ -41,6 +42,19 @@ export class UIComponent extends Sprite {
   protected override onSizeChanged(): void {
     super.onSizeChanged();
     if (this._layoutWatch) this.applyRelativeLayout();
+  }
+
+  /**
+   * Call after the drawing changed: an ancestor drawn as one cached bitmap is redrawn before the
+   * next frame, so an image that arrives late still shows in a cached screen.
+   */
+  protected drawingChanged(): void {
+    for (let p: Node | null = this; p; p = p.parent) {
+      if (p.cacheAs === 'bitmap') {
+        if (Engine.initialized) Engine.timer.callLater(p, p.repaint);
+        else p.repaint();
+      }
+    }
   }
 
   /** Call after the measured size changed (an image arrived): follows anchors and placement, fires RESIZE. */

@@ -190,6 +190,49 @@ describe('building a layout', () => {
   });
 });
 
+describe('masks and cached pictures', () => {
+  class Counted extends Box {
+    repaints = 0;
+    override repaint(): void {
+      this.repaints++;
+      super.repaint();
+    }
+  }
+  ClassUtils.regClass('test.CountedBox', Counted);
+
+  it('makes a mask node clip its parent instead of drawing it, and redraws a cached box when its images change', () => {
+    class MaskedUI extends View {
+      declare holder: Counted;
+      declare bar: Box;
+      declare shape: Box;
+      protected override createChildren(): void {
+        super.createChildren();
+        this.createView({
+          type: 'View',
+          child: [
+            {
+              type: 'Box',
+              props: { var: 'holder', runtime: 'test.CountedBox', cacheAs: 'bitmap' },
+              child: [
+                { type: 'Image', props: { var: 'bar', skin: 'ui/battle/img_hp_blue.png' }, child: [{ type: 'Sprite', props: { var: 'shape', renderType: 'mask', width: 50, height: 10 } }] },
+              ],
+            },
+          ],
+        });
+      }
+    }
+    const v = new MaskedUI();
+    expect(v.bar.mask).toBe(v.shape);
+    expect(v.bar.numChildren).toBe(0);
+    eng.stage.addChild(v);
+    eng.advance(20);
+    const before = v.holder.repaints;
+    (v.bar as unknown as { skin: string }).skin = 'ui/battle/img_hp_red.png';
+    eng.advance(20);
+    expect(v.holder.repaints).toBe(before + 1);
+  });
+});
+
 describe('a layout mistake fails at once, naming the layout and the node', () => {
   class BrokenUI extends View {
     static desc: UINodeDesc = { type: 'View' };
