@@ -68,16 +68,23 @@ export default async function (): Promise<void> {
 
   // Warm the drawn art and the text metrics, then measure.
   for (let i = 0; i < 5; i++) new BigUI().destroy();
-  const runs = 40;
-  let start = performance.now();
-  for (let i = 0; i < runs; i++) {
-    const v = new BigUI();
-    Engine.stage.addChild(v);
-    // The frame after building lays out its texts and draws its buttons.
-    clock.advance(FRAME_MS, { frame: FRAME_MS });
-    v.destroy();
+  // Median of batches, so that a busy machine's pauses do not decide the figure.
+  const batches: number[] = [];
+  for (let b = 0; b < 7; b++) {
+    const runs = 8;
+    const t0 = performance.now();
+    for (let i = 0; i < runs; i++) {
+      const v = new BigUI();
+      Engine.stage.addChild(v);
+      // The frame after building lays out its texts and draws its buttons.
+      clock.advance(FRAME_MS, { frame: FRAME_MS });
+      v.destroy();
+    }
+    batches.push((performance.now() - t0) / runs);
   }
-  report('build, lay out and destroy a 900x1600 layout of 300 components', (performance.now() - start) / runs, 'per layout');
+  batches.sort((a, b) => a - b);
+  report('build, lay out and destroy a 900x1600 layout of 300 components (median of 7 batches)', batches[3], 'per layout');
+  let start: number;
 
   const list = new List();
   list.itemRender = Row;
