@@ -1,15 +1,14 @@
-import { FeatureRegistry } from './FeatureRegistry';
+import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatures';
 
 /**
- * The registration lines of the client's features: one line per feature, naming its view classes
- * and controllers and, for features loaded on demand, the resource group their code ships with.
- *
- *   FeatureRegistry.registerView('MainScene', MainScene);
- *   FeatureRegistry.registerFeatureView('MailView', () => import('../view/Mail/MailView').then((m) => m.MailView), 'MailRes');
- *   FeatureRegistry.registerFeatureController('MailController', () => import('../view/Mail/MailController').then((m) => () => m.MailController.getInstance()), 'MailRes');
- *
- * A feature without a line opens nothing and floats "暂未开放".
+ * The registration lines of the client's features: one line per feature area, which names its view
+ * classes and controllers in the feature registry (`FeatureRegistry.registerView`,
+ * `registerController`) or, for code loaded on demand with its resource group,
+ * `registerFeatureView(name, () => import(...).then((m) => m.View), group)` and
+ * `registerFeatureController(...)`. A feature without a line opens nothing and floats "暂未开放".
  */
 export function registerFeatures(): void {
-  void FeatureRegistry;
+  registerLoginFeatures();
+  // Last: the plain mansion stands in only when no mansion registered itself above.
+  ensureMainScene();
 }
