@@ -108,6 +108,24 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
         document.body.dataset.clicked = Math.round(e.stageX) + ',' + Math.round(e.stageY);
       });
       Engine.stage.addChild(button);
+      // Bottom left: a bitmap-cached square (blue) that is redrawn green, shown only after repaint().
+      const cached = new Sprite();
+      cached.pos(0, 1300);
+      cached.graphics.drawRect(0, 0, 300, 300, '#0000ff');
+      cached.cacheAs = 'bitmap';
+      // Bottom right: a green square masked down to its top left 100x100.
+      const masked = new Sprite();
+      masked.pos(600, 1300);
+      masked.graphics.drawRect(0, 0, 300, 300, '#00ff00');
+      const clip = new Sprite();
+      clip.graphics.drawRect(0, 0, 100, 100, '#ffffff');
+      masked.mask = clip;
+      Engine.stage.addChildren(cached, masked);
+      (window as unknown as { recolour: (repaint: boolean) => void }).recolour = (repaint) => {
+        cached.graphics.clear();
+        cached.graphics.drawRect(0, 0, 300, 300, '#00ff00');
+        if (repaint) cached.repaint();
+      };
       Engine.stage.on('keydown', null, (e: { keyCode: number }) => {
         document.body.dataset.key = String(e.keyCode);
       });
@@ -143,6 +161,39 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       expect(hg + hb).toBeLessThan(60);
       // Around it: the 90% dark layer over red.
       expect(dr).toBeLessThan(60);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws a mask in the masked node\'s coordinates and keeps a cached bitmap until repaint', async () => {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.url}index.html`);
+      await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
+      const { loadImage, createCanvas } = await import('@napi-rs/canvas');
+      const shot = async (name: string) => {
+        const img = await loadImage(await saveScreenshot(page, name));
+        const c = createCanvas(img.width, img.height);
+        const ctx = c.getContext('2d');
+        ctx.drawImage(img, 0, 0);
+        return (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      };
+      const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      let at = await shot('stage-cache-1');
+      // Stage (650, 1350) is inside the mask, (800, 1500) outside: CSS pixels are half.
+      expect(at(325, 675)).toEqual([0, 255, 0]);
+      expect(at(400, 750)[1]).toBeLessThan(60);
+      expect(at(75, 725)).toEqual([0, 0, 255]);
+      await page.evaluate(() => (window as unknown as { recolour: (r: boolean) => void }).recolour(false));
+      await frames();
+      at = await shot('stage-cache-2');
+      expect(at(75, 725)).toEqual([0, 0, 255]);
+      await page.evaluate(() => (window as unknown as { recolour: (r: boolean) => void }).recolour(true));
+      await frames();
+      at = await shot('stage-cache-3');
+      expect(at(75, 725)).toEqual([0, 255, 0]);
     } finally {
       await context.close();
     }
