@@ -36,14 +36,23 @@ const ATLAS = JSON.stringify({
   meta: { image: 'ui.png' },
 });
 
+const FNT = [
+  'info face="rank" size=32 bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1',
+  'common lineHeight=32 base=26 scaleW=64 scaleH=32 pages=1 packed=0',
+  'page id=0 file="rank.png"',
+  'chars count=2',
+  'char id=49 x=0 y=0 width=20 height=30 xoffset=0 yoffset=0 xadvance=22 page=0 chnl=15',
+  'char id=50 x=20 y=0 width=20 height=30 xoffset=0 yoffset=0 xadvance=22 page=0 chnl=15',
+].join('\n');
+
 describe('Loader', () => {
   let files: MemoryFiles;
   let loader: Loader;
   beforeEach(() => {
     setupEngine();
     files = new MemoryFiles(
-      { 'cfg/a.json': '{"n":1}', 'cfg/bad.json': '{nope', 'res/atlas/ui.json': ATLAS, 'notes.txt': 'hello' },
-      { 'img/one.png': [20, 30], 'img/two.png': [5, 5], 'res/atlas/ui.png': [32, 32] },
+      { 'cfg/a.json': '{"n":1}', 'cfg/bad.json': '{nope', 'res/atlas/ui.json': ATLAS, 'notes.txt': 'hello', 'ui/font/rank.fnt': FNT },
+      { 'img/one.png': [20, 30], 'img/two.png': [5, 5], 'res/atlas/ui.png': [32, 32], 'ui/font/rank.png': [64, 32] },
     );
     loader = Engine.loader;
     loader.transport = files;
@@ -148,6 +157,19 @@ describe('Loader', () => {
     s.loadImage('img/also-missing.png', (t) => (shown = t));
     await loader.whenIdle();
     expect(shown).toBe(drawn);
+  });
+
+  it('registers a bitmap font under its name for text drawing, and reports a missing one', async () => {
+    const { BitmapText } = await import('pixi.js');
+    const results: boolean[] = [];
+    loader.loadBitmapFont('rank', 'ui/font/rank.fnt', Handler.create(null, (ok: boolean) => results.push(ok)));
+    loader.loadBitmapFont('gone', 'ui/font/gone.fnt', Handler.create(null, (ok: boolean) => results.push(ok)));
+    await loader.whenIdle();
+    expect(results.sort()).toEqual([false, true]);
+    expect([loader.hasBitmapFont('rank'), loader.hasBitmapFont('gone')]).toEqual([true, false]);
+    const t = new BitmapText({ text: '12', style: { fontFamily: 'rank', fontSize: 32 } });
+    // Two glyphs of the font's own advance, 22 each: a font drawn from a system face would measure otherwise.
+    expect(t.width).toBe(44);
   });
 
   it('a later loadImage wins over an earlier slow one', async () => {
