@@ -5,10 +5,12 @@ import { GameData } from './common/GameData';
 import { GameScene, stageHeight, stageWidth } from './common/GameScene';
 import { registerFeatures } from './common/FeatureList';
 import { enableTestBridge } from './engine/bridge/enableTestBridge';
+import { installStoreLinks } from './manage/data/StoreWiring';
 
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
 void enableTestBridge();
 if (import.meta.env.MODE !== 'production') void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());
+installStoreLinks();
 registerFeatures();
 new GameScene();
 

@@ -1,3 +1,4 @@
+import { registerCommonFeatures } from '../view/Common/CommonFeatures';
 import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatures';
 
 /**
@@ -8,6 +9,7 @@ import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatu
  * `registerFeatureController(...)`. A feature without a line opens nothing and floats "暂未开放".
  */
 export function registerFeatures(): void {
+  registerCommonFeatures();
   registerLoginFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
