@@ -1,15 +1,11 @@
 import { Button } from '../engine/ui/Button';
 import { ClickBounceCore, type ClickBounceFields } from './ClickBounceCore';
 
-/** The engine button's public face: its own click handler of the same name is replaced below. */
-type ButtonPublic = { [K in keyof Button]: Button[K] };
-const BounceButtonBase = Button as unknown as new () => ButtonPublic;
-
 /**
  * A skinned button that plays a short press animation on each accepted click and then runs its
  * one listener; a click less than `click_time` (500 ms) after the last accepted one is dropped.
  */
-export class ButtonClickBounce extends BounceButtonBase implements ClickBounceFields {
+export class ButtonClickBounce extends Button implements ClickBounceFields {
   /** Minimum ms between two accepted clicks. */
   click_time = 500;
   /** Whether a dropped click also floats a message. */
@@ -42,12 +38,14 @@ export class ButtonClickBounce extends BounceButtonBase implements ClickBounceFi
     this.click_tips = !!b;
   }
 
-  /** The click handler: the button's own toggle, then the drop rules and the animation. */
-  onClick(): void {
-    const self = this as unknown as Button;
-    if (self.disabled) return;
-    if (self.toggle) self.selected = !self.selected;
-    self.clickHandler?.run();
+  /**
+   * The click handler (also reachable as `onClick`): the button's own toggle, then the drop rules
+   * and the animation.
+   */
+  bounceClick(): void {
+    if (this.disabled) return;
+    if (this.toggle) this.selected = !this.selected;
+    this.clickHandler?.run();
     ClickBounceCore.onClick(this);
   }
 
@@ -61,3 +59,11 @@ export class ButtonClickBounce extends BounceButtonBase implements ClickBounceFi
     ClickBounceCore.playScaleAction(this);
   }
 }
+
+// The engine button subscribes its own `onClick` to clicks when it is built; giving the bounce
+// handler that name makes the one subscription run the drop rules instead of a second listener.
+Object.defineProperty(ButtonClickBounce.prototype, 'onClick', {
+  value: ButtonClickBounce.prototype.bounceClick,
+  writable: true,
+  configurable: true,
+});

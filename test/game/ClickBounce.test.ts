@@ -49,9 +49,9 @@ describe.each(kinds)('%s', (_name, kind) => {
   it('drops a click within 500 ms of the last accepted one and takes one at 500 ms', () => {
     const { c, calls } = make(kind, 0);
     click(c);
-    f.advance(499, { frame: 499 } as never);
+    f.advance(499);
     click(c);
-    f.advance(1, { frame: 1 } as never);
+    f.clock.advance(1, { frame: 1 });
     click(c);
     f.advance(200);
     expect(calls.length).toBe(2);
@@ -114,7 +114,7 @@ describe.each(kinds)('%s', (_name, kind) => {
     const { c, calls } = make(kind, 0);
     c.setClickInterval(300);
     click(c);
-    f.advance(300, { frame: 300 } as never);
+    f.advance(300);
     click(c);
     f.advance(200);
     expect(calls.length).toBe(2);
@@ -173,7 +173,7 @@ describe('ClickSound press scale and layouts', () => {
     const v = new Probe();
     f.stage.addChild(v);
     expect(v.btn).toBeInstanceOf(ButtonClickBounce);
-    expect(Number((v.btn as ButtonClickBounce).click_type)).toBe(2);
+    expect(Number((v.btn as unknown as ButtonClickBounce).click_type)).toBe(2);
     v.btn.event(Event.MOUSE_DOWN);
     f.advance(120);
     expect(v.btn.scaleX).toBeCloseTo(0.9);
