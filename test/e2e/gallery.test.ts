@@ -55,7 +55,7 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
       expect(info!.rect.y + info!.rect.height, kind).toBeLessThanOrEqual(800 + 1);
     }
     const stage = await page.evaluate(() => (window as unknown as { __quorvellin: { stageChildren(): unknown[] } }).__quorvellin.stageChildren());
-    expect(stage).toEqual([{ name: 'GalleryView', zOrder: 0, visible: true }]);
+    expect(stage).toEqual([{ name: 'GalleryView', zOrder: 0, index: 0, visible: true }]);
     await saveScreenshot(page, 'gallery', consoleLines);
   });
 

@@ -25,8 +25,8 @@ export interface BridgeNodeInfo {
 export interface BridgeApi {
   /** True once the engine runs. */
   ready(): boolean;
-  /** The stage's children in drawing order: name, layer order (zOrder), visibility. */
-  stageChildren(): { name: string; zOrder: number; visible: boolean }[];
+  /** The stage's children in drawing order: name, display layer (zOrder), position in that order, visibility. */
+  stageChildren(): { name: string; zOrder: number; index: number; visible: boolean }[];
   /** A node found by a path of names and var fields ("HaremScene/pop_box/btn_close"), or null. */
   find(path: string): BridgeNodeInfo | null;
   /** The names of a node's children (the stage's for an empty path). */
@@ -61,7 +61,7 @@ export class TestBridge {
     return {
       ready: () => Engine.initialized,
       stageChildren: () =>
-        Engine.initialized ? Engine.stage.children.map((n) => ({ name: n.name, zOrder: n.zOrder, visible: n.visible })) : [],
+        Engine.initialized ? Engine.stage.children.map((n, index) => ({ name: n.name, zOrder: n.zOrder, index, visible: n.visible })) : [],
       find: (path) => {
         const n = TestBridge.resolve(path);
         return n ? TestBridge.info(n, path) : null;

@@ -29,6 +29,10 @@ export class HTMLStyle {
   strokeColor = '#000000';
   /** Breaks lines inside the width (true by default). */
   wordWrap = true;
+  /** The element's width; setting it sizes the element (0: not set). */
+  width = 0;
+  /** The element's height; setting it sizes the element (0: not set). */
+  height = 0;
 
   /** The font family (same as `font`). */
   get fontFamily(): string { return this.font; }
@@ -69,7 +73,9 @@ export class HTMLDivElement extends UIComponent {
     // Every style change lays the text out again.
     this.style = new Proxy(style, {
       set(target, key, value) {
+        // The box's size may be given through the style, as rich-text code often does.
         (target as unknown as Record<string | symbol, unknown>)[key] = value;
+        if (key === 'width' || key === 'height') self[key] = Number(value) || 0;
         self.invalidate();
         return true;
       },

@@ -38,7 +38,7 @@ describe('test bridge', () => {
   it('finds nodes by var fields, names and deeper names, and reads them', () => {
     const { btn } = screen();
     const api = TestBridge.api();
-    expect(api.stageChildren()).toEqual([{ name: 'ShopView', zOrder: 3, visible: true }]);
+    expect(api.stageChildren()).toEqual([{ name: 'ShopView', zOrder: 3, index: 0, visible: true }]);
     expect(TestBridge.resolve('ShopView/btn_go')).toBe(btn);
     expect(api.text('ShopView/pop_box/label_title')).toBe('商城');
     expect(api.text('ShopView/label_title')).toBe('商城');

@@ -293,7 +293,7 @@ describe('HTMLDivElement', () => {
     h.innerHTML = '<marquee>走</marquee><b>粗';
     expect(h.text).toBe('<marquee>走</marquee><b>粗');
     const oneLine = h.contextHeight;
-    h.width = 60;
+    h.style.width = 60;
     expect(h.contextHeight).toBeGreaterThan(oneLine * 2);
     expect(h.contextWidth).toBeLessThanOrEqual(60);
   });
