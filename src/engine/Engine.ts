@@ -95,7 +95,7 @@ export class Engine {
     }
     for (const hook of Engine.initHooks) hook();
     if (!opts.headless) {
-      const view = new StageView(Engine._stage, clock, opts.parent ?? (typeof document !== 'undefined' ? document.body : null));
+      const view = new StageView(Engine._stage, clock, opts.parent ?? (typeof document !== 'undefined' ? document.body : null), Engine._browser.onPC);
       Engine._view = view;
       Engine._ready = view.start();
       // Whoever waits on `ready` sees the failure; nobody waiting is not an unhandled error.

@@ -27,10 +27,14 @@ export class StageView {
     this.renderer?.render(this.stage.display);
   };
 
-  constructor(stage: Stage, clock: Clock, parent: HTMLElement | null) {
+  private readonly keys: boolean;
+
+  /** `keys`: feed key-down events to the stage (desktops; phones have no keyboard of their own). */
+  constructor(stage: Stage, clock: Clock, parent: HTMLElement | null, keys = true) {
     this.stage = stage;
     this.clock = clock;
     this.parent = parent;
+    this.keys = keys;
   }
 
   /** Creates the renderer (WebGL asked for, the renderer's own fallback otherwise) and starts drawing. */
@@ -121,10 +125,12 @@ export class StageView {
       pressed = false;
       this.stage.handlePointer('out', this.stage.mouseX, this.stage.mouseY, e);
     });
-    this.listen(window, 'keydown', (e) => {
-      const k = e as KeyboardEvent;
-      this.stage.handleKeyDown(k.keyCode, k.key, k);
-    });
+    if (this.keys) {
+      this.listen(window, 'keydown', (e) => {
+        const k = e as KeyboardEvent;
+        this.stage.handleKeyDown(k.keyCode, k.key, k);
+      });
+    }
   }
 
   private listen(target: EventTarget, type: string, fn: (e: globalThis.Event) => void): void {
