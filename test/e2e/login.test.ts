@@ -68,17 +68,25 @@ describe.skipIf(!browserAvailable())('login road', () => {
     await press(s, 'GameLoginWnd/choose_server_btn', 450, 1060);
     await s.page.waitForTimeout(500);
     await s.screenshot('login-server-list');
-    await press(s, 'GameLoginWnd/GameLoginSeverListDialog/server_panel', 485, 776);
+    // The second row of the page (rows are not named): pressed where it stands.
+    await s.page.mouse.click(485 / 2, 776 / 2);
     await s.page.waitForTimeout(400);
-    const steps = new Set<string>();
+    if (hasBridge) {
+      // Every frame, note the loading bar's step label while the login window stands.
+      await s.page.evaluate(() => {
+        const w = window as unknown as { __steps: string[]; __quorvellin: { text(p: string): string | null } };
+        w.__steps = [];
+        const look = (): void => {
+          const t = w.__quorvellin.text('GameLoginWnd/bar_lable');
+          if (t && !w.__steps.includes(t)) w.__steps.push(t);
+          requestAnimationFrame(look);
+        };
+        look();
+      });
+    }
     await press(s, 'GameLoginWnd/start_game_btn', 450, 1225);
     const first = await s.standIn.waitForRequest(2001, 10_000);
     expect((first.data as { server_id: unknown }).server_id).toBe(2);
-    while (hasBridge && (await stageHas(s, 'GameLoginWnd'))) {
-      const label = await s.bridge<string | null>('text', 'GameLoginWnd/bar_lable');
-      if (label) steps.add(label);
-      await s.page.waitForTimeout(30);
-    }
     await waitInGame(s);
     const beats = [await s.standIn.waitForRequest(16, 7000), await s.standIn.waitForRequest(16, 7000)];
     const cmds = s.standIn.requests.map((r) => r.cmd).filter((c) => c !== 16);
@@ -89,7 +97,9 @@ describe.skipIf(!browserAvailable())('login road', () => {
     expect(gap).toBeGreaterThan(4000);
     expect(gap).toBeLessThan(6500);
     if (hasBridge) {
-      expect([...steps].filter((t) => /^[123]\/4$/.test(t)).sort()).toEqual(['1/4', '2/4', '3/4']);
+      const steps = await s.page.evaluate(() => (window as unknown as { __steps: string[] }).__steps);
+      expect(steps.filter((t) => /^[123]\/4$/.test(t))).toEqual(['1/4', '2/4', '3/4']);
+      expect(await stageHas(s, 'GameLoginWnd')).toBe(false);
       expect(await stageHas(s, 'MainScene')).toBe(true);
     }
     await s.screenshot('login-mansion');
