@@ -199,6 +199,7 @@ export class HTMLDivElement extends UIComponent {
       y += h + (Number(st.leading) || 0);
     }
     const totalH = placed.length ? y - (Number(st.leading) || 0) : 0;
+    const resized = maxLineW !== this._contextWidth || totalH !== this._contextHeight;
     this._contextWidth = maxLineW;
     this._contextHeight = totalH;
     const boxW = maxW > 0 ? maxW : maxLineW;
@@ -226,6 +227,7 @@ export class HTMLDivElement extends UIComponent {
         x += p.width;
       }
     }
+    if (resized && (!this.hasExplicitWidth || !this.hasExplicitHeight)) this.measuredSizeChanged();
   }
 
   protected override onSizeChanged(): void {

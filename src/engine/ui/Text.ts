@@ -161,6 +161,7 @@ export class Text extends UIComponent {
     this.drawingChanged();
     const tw = size.width;
     const th = shown ? size.height : 0;
+    const resized = (!explicitW && tw !== this.measured[0]) || (!explicitH && th !== this.measured[1]);
     this.measured = [tw, th];
     const w = explicitW ? this.width : tw + this._padding[1] + this._padding[3];
     const h = explicitH ? this.height : th + this._padding[0] + this._padding[2];
@@ -193,6 +194,8 @@ export class Text extends UIComponent {
       this.clip.destroy();
       this.clip = null;
     }
+    // A label that sizes itself keeps its anchor and its place (centerX, right ...) as its text changes.
+    if (resized) this.measuredSizeChanged();
   }
 
   protected override applyDataSource(value: unknown): void {

@@ -54,6 +54,22 @@ describe('relative placement', () => {
     expect(c2.x).toBe(400);
   });
 
+  it('re-centres a label that sizes itself when its text changes', () => {
+    const parent = new Box();
+    parent.size(400, 100);
+    const label = new Label();
+    label.fontSize = 20;
+    label.text = '短';
+    label.centerX = 0;
+    parent.addChild(label);
+    eng.advance(20);
+    const short = label.x;
+    label.text = '一段长得多的文字';
+    eng.advance(20);
+    expect(label.x).toBeLessThan(short);
+    expect(label.x).toBeCloseTo((400 - label.width) / 2, 5);
+  });
+
   it('stops following a parent it left', () => {
     const { parent, child } = place({ right: 0 });
     parent.removeChild(child);
