@@ -148,3 +148,88 @@ describe('leaving the page', () => {
     expect(went).toEqual(['https://pay.example/o/1']);
   });
 });
+
+describe('payment and role reports', () => {
+  type Call = { fn: string; args: unknown[] };
+  let calls: Call[];
+
+  beforeEach(() => {
+    calls = [];
+    const record = (fn: string) => (...args: unknown[]) => void calls.push({ fn, args });
+    vi.stubGlobal('QuickSDK', { init: record('init'), login: record('login'), setLogoutNotification: record('logout'), pay: record('pay'), uploadGameRoleInfo: record('upload') });
+    vi.stubGlobal('QvStoreBridge', { login: record('bridgeLogin'), recharge: record('recharge'), sendMessageToPlatform: record('message') });
+    vi.stubGlobal('PQSDK', { pay: record('pqPay'), upgrade: record('pqUpgrade') });
+    vi.stubGlobal('TKSDK', { pay: record('tkPay') });
+    ChannelSettings.getInstance().apply({ quick_product_code: '1'.repeat(32), quick_product_code2: '2'.repeat(32) });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  const order = { gameid: 'g', cporder: 'c', subject: 's', money: 6, time: 't', sign: 'x', callback: 'cb', orderInfo: { productCode: 'server', amount: 6 } };
+
+  it.each([
+    [2, 'pqPay', [order]],
+    [4, 'tkPay', ['g', 'c', 's', 6, 't', 'x', 'cb']],
+    [6, 'pay', [JSON.stringify({ productCode: '1'.repeat(32), amount: 6 })]],
+    [7, 'pay', [JSON.stringify({ productCode: '1'.repeat(32), amount: 6 })]],
+    [16, 'pay', [JSON.stringify({ productCode: '2'.repeat(32), amount: 6 })]],
+    [20, 'pay', [JSON.stringify({ productCode: '2'.repeat(32), amount: 6 })]],
+    [19, 'recharge', [JSON.stringify({ productCode: 'server', amount: 6 })]],
+  ])('channel %i pays through %s', (cid, fn, args) => {
+    GameData.getInstance().GAME_CID = cid;
+    SDKManage.getInstance().pay_sdk(order);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].fn).toBe(fn);
+    expect(calls[0].args.slice(0, args.length)).toEqual(args);
+  });
+
+  it.each([3, 5, 0, 1, 100])('channel %i has no payment road', (cid) => {
+    GameData.getInstance().GAME_CID = cid;
+    SDKManage.getInstance().pay_sdk(order);
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [7, 0, ['upload']],
+    [19, 0, ['message']],
+    [2, 0, []],
+    [7, 1, []],
+    [19, 1, []],
+  ])('channel %i with the debug switch %i reports the entry through %j', (cid, debug, fns) => {
+    const data = GameData.getInstance();
+    data.GAME_CID = cid;
+    data.use_debug = debug;
+    SDKManage.getInstance().enterGame_sdk();
+    expect(calls.map((c) => c.fn)).toEqual(fns);
+  });
+
+  it('reports a level-up on channel 2 only, and not with the debug switch', () => {
+    const data = GameData.getInstance();
+    data.GAME_CID = 2;
+    SDKManage.getInstance().upgrade_sdk();
+    expect(calls).toEqual([{ fn: 'pqUpgrade', args: ['', 'pq_upgrade_callback'] }]);
+    data.use_debug = 1;
+    SDKManage.getInstance().upgrade_sdk();
+    data.use_debug = 0;
+    data.GAME_CID = 6;
+    SDKManage.getInstance().upgrade_sdk();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('logs in through QuickSDK again after a failed login, then sends exactly one backend request', () => {
+    vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    GameData.getInstance().GAME_CID = 6;
+    SDKManage.getInstance().logIn_skd(0, 0);
+    expect(calls.map((c) => c.fn)).toEqual(['init', 'login', 'logout']);
+    expect(http.calls).toHaveLength(0);
+    const sdk = SDKManage.getInstance();
+    sdk.btAZIosSdkLoginCallBack({ status: false });
+    sdk.btAZIosSdkLoginCallBack({ status: false });
+    expect(calls.filter((c) => c.fn === 'login')).toHaveLength(3);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    sdk.btAZIosSdkLoginCallBack({ status: true, data: { uid: 'u 1', username: '张', token: 't&k', channelId: 9 } });
+    expect(http.calls.map((c) => c.url)).toEqual([
+      'http://main:1/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=6&use_debug=0&oneKey_type=0&uid=u%201&username=%E5%BC%A0&token=t%26k&channelId=9',
+    ]);
+  });
+});
