@@ -6,9 +6,9 @@ import { BGMName, resName, sceneType } from './CommonData';
 import { FeatureRegistry } from './FeatureRegistry';
 import { GameData } from './GameData';
 import { gameLog } from './GameLog';
-import { BasicCommonTopTips } from './BasicCommonTopTips';
-import { BasicDataWaitView } from './BasicDataWaitView';
-import { BasicFlutterMessage } from './BasicFlutterMessage';
+import { CommonTopTips } from '../view/Common/CommonTopTips';
+import { DataWaitView } from '../view/Common/DataWaitView';
+import { FlutterMessage } from '../view/Common/FlutterMessage';
 import { FrameworkLinks } from './FrameworkLinks';
 import { HttpUtil } from './network/HttpUtil';
 import { SDKManage } from '../manage/SDKManage';
@@ -332,7 +332,7 @@ export class GameModule {
   /** Shows the data wait unless one is shown; `visible` false keeps it transparent but blocking. */
   showDataWait(visible = true): void {
     if (this.getStageView('DataWaitView')) return;
-    const viewClass = FeatureRegistry.getView('DataWaitView') ?? BasicDataWaitView;
+    const viewClass = FeatureRegistry.getView('DataWaitView') ?? DataWaitView;
     const view = new viewClass();
     view.initData?.(visible);
     this.addToStage(view, 'DataWaitView', this.data.GAME_TIPS);
@@ -357,7 +357,7 @@ export class GameModule {
     warning = '',
   ): void {
     if (this.getStageView('CommonTopTips')) return;
-    const viewClass = FeatureRegistry.getView('CommonTopTips') ?? BasicCommonTopTips;
+    const viewClass = FeatureRegistry.getView('CommonTopTips') ?? CommonTopTips;
     const view = new viewClass();
     view.init?.(title, tips, okHandler, cancelHandler, isMaskTouch, type || 1, warning ?? '');
     this.addToStage(view, 'CommonTopTips', this.data.GAME_TIPS);
@@ -407,7 +407,7 @@ export class GameModule {
       text = string;
     }
     if (!text) return;
-    const creator = (FeatureRegistry.getView('FlutterMessage') as unknown as typeof BasicFlutterMessage | null) ?? BasicFlutterMessage;
+    const creator = (FeatureRegistry.getView('FlutterMessage') as unknown as typeof FlutterMessage | null) ?? FlutterMessage;
     creator.create(text, color || FLUTTER_COLOR, stroke ?? FLUTTER_STROKE);
   }
 

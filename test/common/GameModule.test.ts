@@ -161,7 +161,7 @@ describe('confirmations, floating messages and error codes', () => {
   });
 
   /** The open confirmation's labels. */
-  const tips = () => f.module.getStageView<{ label_title: { text: string }; label_tips: { text: string }; onOkClick(): void; onCancelClick(): void }>('CommonTopTips');
+  const tips = () => f.module.getStageView<{ label_title: { text: string }; label_tips: { text: string }; onTouchOk(): void; onTouchcancel(): void }>('CommonTopTips');
 
   it.each([
     [201, 1, '银两不足，是否前往商店界面?', 20],
@@ -181,8 +181,9 @@ describe('confirmations, floating messages and error codes', () => {
       return;
     }
     expect([tips()!.label_title.text, tips()!.label_tips.text]).toEqual(['温馨提示', text]);
-    tips()!.onOkClick();
+    tips()!.onTouchOk();
     expect(jumps).toEqual([jump]);
+    f.advance(500); // the closing animation
     expect(tips()).toBeNull();
   });
 
@@ -190,7 +191,8 @@ describe('confirmations, floating messages and error codes', () => {
     f.module.showDataWait(false);
     f.module.showServerError(202, 'tip of the server');
     expect(f.names()).toEqual(['CommonTopTips']);
-    tips()!.onCancelClick();
+    tips()!.onTouchcancel();
+    f.advance(500);
     expect([f.names(), f.floats]).toEqual([[], []]);
   });
 
@@ -201,7 +203,7 @@ describe('confirmations, floating messages and error codes', () => {
     f.module.showCommonTopTips('b', 'second', Handler.create(null, () => runs.push('second')));
     expect(f.names()).toEqual(['CommonTopTips']);
     expect(tips()!.label_tips.text).toBe('first');
-    tips()!.onOkClick();
+    tips()!.onTouchOk();
     expect(runs).toEqual(['first']);
   });
 
@@ -251,9 +253,10 @@ describe('data wait', () => {
       reloads++;
     };
     const okOfPrompt = () => {
-      const prompt = f.module.getStageView<{ label_tips: { text: string }; onOkClick(): void }>('CommonTopTips')!;
+      const prompt = f.module.getStageView<{ label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
       expect(prompt.label_tips.text).toBe('等待超时，请检查网络');
-      prompt.onOkClick();
+      prompt.onTouchOk();
+      f.advance(500);
     };
     for (let round = 1; round <= 3; round++) {
       f.module.showDataWait();

@@ -130,13 +130,14 @@ describe('quick purchase', () => {
     f.store.goods[7] = { buy_type: 1, buy_num: 600, name_id: 9001 };
     f.store.goods[8] = { buy_type: 0, buy_num: 0, name_id: 9001 };
   });
-  const tips = () => f.module.getStageView<{ label_title: { text: string }; label_tips: { text: string }; onOkClick(): void }>('CommonTopTips')!;
+  const tips = () => f.module.getStageView<{ label_title: { text: string }; label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
 
   it('599 yuanbao: the question carries the recharge addition and OK opens recharge, sending nothing', () => {
     f.store.userData = { diamond: 599 };
     f.module.showGameGuidanceFun(7);
     expect([tips().label_title.text, tips().label_tips.text]).toEqual(['快速购买', '是否花费体力丹元宝快速购买600?元宝不足，是否前往充值?']);
-    tips().onOkClick();
+    tips().onTouchOk();
+    f.advance(500);
     expect([f.sent, f.names()]).toEqual([[], ['RechargeView']]);
   });
 
@@ -145,11 +146,12 @@ describe('quick purchase', () => {
     const done: number[] = [];
     GameEventManage.gameEvent!.on(GameEventManage.QUICK_PURCHASE_DONE, null, () => done.push(1));
     f.module.showGameGuidanceFun(7);
-    tips().onOkClick();
+    tips().onTouchOk();
     expect(f.sent.map((s) => [s.cmd, s.data])).toEqual([[30001, { goods_id: 7, consume_num: 600 }]]);
     expect(f.module.getStageView<{ alpha: number }>('DataWaitView')!.alpha).toBe(0);
     const awards = [{ type: 1, id: 7, num: 1 }];
     f.sent[0].handler!.runWith([{ cmd: 30001, data: { awards } }]);
+    f.advance(500);
     expect([f.names(), f.awards, done]).toEqual([[], [awards], [1]]);
   });
 
@@ -159,7 +161,7 @@ describe('quick purchase', () => {
     expect(f.names()).toEqual([]);
     f.module.showGameGuidanceFun(8);
     expect([tips().label_title.text, tips().label_tips.text]).toEqual(['温馨提示', '体力丹不足，是否前往商店?']);
-    tips().onOkClick();
+    tips().onTouchOk();
     expect(calls).toEqual([['setShopBtn@stage', [2]]]);
   });
 });
