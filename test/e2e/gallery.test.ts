@@ -23,7 +23,7 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
       logLevel: 'error',
       server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, watch: null },
       cacheDir: 'node_modules/.vite-gallery',
-      optimizeDeps: { include: ['pixi.js', 'howler'], noDiscovery: true },
+      optimizeDeps: { include: ['pixi.js', 'howler'] },
     });
     await server.listen();
     const { port } = server.httpServer!.address() as AddressInfo;
