@@ -108,8 +108,8 @@ export default async function (): Promise<void> {
     await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
     const run = (rounds: number): Promise<Figures> =>
       page.evaluate(`(${PAGE_ROUNDS})(${JSON.stringify(GROUP)}, ${rounds})`) as Promise<Figures>;
-    // A few rounds first, so that code, fonts and the stand-in art are warm before the figures are taken.
-    const before = await run(5);
+    // Twenty rounds first, so that compiled code, fonts and the stand-in art are warm before the figures are taken.
+    const before = await run(20);
     const after = await run(ROUNDS);
     const pct = (a: number, b: number): string => (b === 0 ? (a === 0 ? '0.0' : 'inf') : (((a - b) / b) * 100).toFixed(1));
     console.log(`memory: JS heap before ${(before.heap / 1048576).toFixed(2)} MB, after ${ROUNDS} open/close ${(after.heap / 1048576).toFixed(2)} MB (${pct(after.heap, before.heap)}%)`);
