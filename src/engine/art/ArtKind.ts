@@ -56,7 +56,7 @@ export function artKindOf(path: string): ArtKind {
   if (has(/check|gou|tick|radio|xuanze/)) return 'check';
   if (has(/btn|button|anniu/)) return 'button';
   if (has(/(^|_)tab|page_|yeqian/)) return 'tab';
-  if (has(/progress|(^|_)(bar|hp|exp|jindu|slider)(_|\d|$)/)) return 'bar';
+  if (has(/progress|slider|(^|_)(bar|hp|exp|jindu)(_|\d|$)/)) return 'bar';
   if (has(/scene|background|fullbg|(^|_)map(_|\d|$)/) || /(^|_)(main|harem|city|login|strip|loading)_bg/.test(file) || file === 'img_bg') {
     return 'background';
   }

@@ -221,8 +221,14 @@ export class Button extends UIComponent {
     const ax = this._labelAlign === 'left' ? 0 : this._labelAlign === 'right' ? 1 : 0.5;
     const size = TextLook.measure(this._label, style);
     this.labelSizePx = [size.width, size.height];
-    this.field.x = pl + (w - pl - pr - size.width) * ax;
+    const beside = this.labelBeside();
+    this.field.x = beside ? fw + pl : pl + (w - pl - pr - size.width) * ax;
     this.field.y = pt + (h - pt - pb - size.height) / 2;
+  }
+
+  /** True when the label stands to the right of the skin (a check box) rather than on it. */
+  protected labelBeside(): boolean {
+    return false;
   }
 
   private stateFrame(frames: Texture, fw: number, fh: number): Texture {
@@ -242,6 +248,7 @@ export class Button extends UIComponent {
   protected override measureWidth(): number {
     this.paint();
     const [fw] = this.frameSize();
+    if (this.labelBeside() && this._label) return fw + this._labelPadding[3] + this.labelSizePx[0];
     return fw || (this._label ? this.labelSizePx[0] : 0);
   }
 

@@ -7,4 +7,8 @@ export class CheckBox extends Button {
     this.toggle = true;
     this.labelAlign = 'left';
   }
+
+  protected override labelBeside(): boolean {
+    return true;
+  }
 }

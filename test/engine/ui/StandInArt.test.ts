@@ -36,6 +36,7 @@ describe('stand-in art', () => {
     ['ui/comp/vscroll.png', 'scroll'],
     ['ui/comp/vscroll$bar.png', 'scrollThumb'],
     ['ui/comp/hslider$bar.png', 'knob'],
+    ['ui/comp/hslider.png', 'bar'],
     ['ui/login/check_box.png', 'check'],
     ['ui/common/num_gold.png', 'numbers'],
     ['ui/battle/blank.png', 'blank'],

@@ -4,6 +4,7 @@ import { Event } from '../../../src/engine/events/Event';
 import { Handler } from '../../../src/engine/utils/Handler';
 import { Box } from '../../../src/engine/ui/Box';
 import { Button } from '../../../src/engine/ui/Button';
+import { CheckBox } from '../../../src/engine/ui/CheckBox';
 import { HTMLDivElement } from '../../../src/engine/ui/HTMLDivElement';
 import { Image } from '../../../src/engine/ui/Image';
 import { Label } from '../../../src/engine/ui/Label';
@@ -110,6 +111,22 @@ describe('gray and disabled', () => {
     eng.stage.handlePointer('up', 5, 5);
     b.selected = true;
     expect(b.shownState).toBe(1);
+  });
+});
+
+describe('CheckBox', () => {
+  it('flips on each click, its label beside the box taking clicks too', () => {
+    const c = new CheckBox();
+    c.skin = 'ui/login/check_box.png';
+    c.stateNum = 2;
+    c.labelSize = 20;
+    c.label = '记住账号';
+    eng.stage.addChild(c);
+    expect(c.width).toBeGreaterThan(48 + 60);
+    eng.tap(10, 10);
+    expect(c.selected).toBe(true);
+    eng.tap(48 + 30, 20);
+    expect(c.selected).toBe(false);
   });
 });
 
