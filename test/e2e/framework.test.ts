@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
@@ -69,5 +73,41 @@ describe.skipIf(!run)('start-up in the browser', () => {
       expect(fresh.filter(busted)).toEqual([]);
       expect(asked.filter((u) => u.startsWith('res/atlas/ui/comp.json') && u.includes('?v='))).toEqual([]);
     });
+  });
+
+  it('a feature opened twice from its cached group makes no second request', async () => {
+    // A test-mode build carries the framework dev hook, through which the feature is opened as its button would.
+    const out = mkdtempSync(join(tmpdir(), 'qv-framework-'));
+    try {
+      execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out]);
+      await withClient('framework-cache', { browser, params: 'use_game_cid=0&game_ver=1.0.5', standIn: { distDir: out } }, async (s) => {
+        const asked: string[] = [];
+        s.page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
+        await s.page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 15_000 });
+        const open = `(async () => {
+          const { View, GameModule, ResourceManage, FeatureRegistry } = window.__quorvellinFramework;
+          if (!FeatureRegistry.getView('ShopView')) {
+            class ShopView extends View {
+              setShopBtn(tab) { this.tab = tab; }
+              close() { this.removeSelf(); this.destroy(); }
+            }
+            FeatureRegistry.registerView('ShopView', ShopView);
+          }
+          const rm = ResourceManage.getInstance();
+          await new Promise((done) => rm.loadAssignModuleRes('ShopRes', () => { rm.loadShopResBack(); done(); }));
+          const gm = GameModule.getInstance();
+          const view = gm.getStageView('ShopView');
+          const tab = view && view.tab;
+          view.close();
+          return tab;
+        })()`;
+        expect(await s.page.evaluate(open)).toBe(1);
+        const first = asked.filter((u) => u === 'res/atlas/ui/shop.json').length;
+        expect(await s.page.evaluate(open)).toBe(1);
+        expect([first, asked.filter((u) => u === 'res/atlas/ui/shop.json').length]).toEqual([1, 1]);
+      });
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });
