@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/events/Event';
 import { Label } from '../engine/ui/Label';
+import { ChannelSettings } from './network/ChannelSettings';
 import { QueryString } from './network/QueryString';
 import { SDKManage } from '../manage/SDKManage';
 import { GameData } from './GameData';
@@ -17,8 +18,6 @@ const FONT_NAME = 'huakangyuanti';
 const WARM_UP_GLYPH = '魉';
 /** Page image behind the drawing surface on mobile devices. */
 const MOBILE_BACKGROUND = 'ui/icon/gamebg2.png';
-/** Scheme and host of the joint-SDK channels' QR images. */
-export const QR_IMAGE_ADDRESS = 'https://127.0.0.1';
 
 /** Whether the channel is one of the joint-SDK channels (50 to 70, and 99). */
 export function isJointSdkChannel(cid: number): boolean {
@@ -93,7 +92,8 @@ export class GameScene {
   showQrCodeImg(): void {
     const cid = GameData.getInstance().GAME_CID;
     if (!GameScene.showsQrCodes(cid, Engine.browser.onMobile)) return;
-    const src = QR_IMAGE_ADDRESS + '/Brumvex/tolvane/qrcode' + cid + '.png';
+    // The address's scheme and host are a deployment setting; without one the page's own host serves them.
+    const src = ChannelSettings.getInstance().qr_image_host + '/Brumvex/tolvane/qrcode' + cid + '.png';
     const box = { position: 'absolute', top: '48%', width: '150px', height: '150px' };
     Engine.page.insertImage(src, { ...box, left: '12%' }, 'qr_code_img');
     Engine.page.insertImage(src, { ...box, left: '79%' }, 'qr_code_img1');
