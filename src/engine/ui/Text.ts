@@ -1,4 +1,4 @@
-import { Graphics, Text as PixiText } from 'pixi.js';
+import { BitmapText, Cache, Graphics, Text as PixiText } from 'pixi.js';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { cssColour, TextLook } from './TextLook';
@@ -28,7 +28,7 @@ export class Text extends UIComponent {
   private _bgColor = '';
   private _borderColor = '';
   private _padding = [0, 0, 0, 0];
-  private field: PixiText | null = null;
+  private field: PixiText | BitmapText | null = null;
   private deco: Graphics | null = null;
   private clip: Graphics | null = null;
   private dirty = false;
@@ -150,14 +150,25 @@ export class Text extends UIComponent {
       wrapWidth: boxW - this._padding[1] - this._padding[3],
     });
     const shown = this.displayText();
+    // Number labels name a bitmap font; once the loader has registered it, its glyphs are drawn.
+    const bitmap = !!this._font && Cache.has(`${this._font}-bitmap`);
+    if (this.field && (this.field instanceof BitmapText) !== bitmap) {
+      this.field.destroy();
+      this.field = null;
+    }
     if (!this.field) {
-      this.field = new PixiText({ text: shown, style });
+      this.field = bitmap
+        ? new BitmapText({ text: shown, style: { fontFamily: this._font, fontSize: this._fontSize, align: style.align } })
+        : new PixiText({ text: shown, style });
       host.addChild(this.field);
+    } else if (this.field instanceof BitmapText) {
+      this.field.style.fontSize = this._fontSize;
+      this.field.text = shown;
     } else {
       this.field.style = style;
       this.field.text = shown;
     }
-    const size = TextLook.measure(shown, style);
+    const size = bitmap ? { width: this.field.width, height: this.field.height } : TextLook.measure(shown, style);
     this.drawingChanged();
     const tw = size.width;
     const th = shown ? size.height : 0;

@@ -13,6 +13,7 @@ import { Panel } from '../../../src/engine/ui/Panel';
 import { RichText } from '../../../src/engine/ui/RichText';
 import { TextInput } from '../../../src/engine/ui/TextInput';
 import { GrayFilter } from '../../../src/engine/filters/GrayFilter';
+import { BitmapFont, BitmapText } from 'pixi.js';
 
 let eng: TestEngine;
 beforeEach(() => {
@@ -111,6 +112,23 @@ describe('gray and disabled', () => {
     eng.stage.handlePointer('up', 5, 5);
     b.selected = true;
     expect(b.shownState).toBe(1);
+  });
+});
+
+describe('Label with a bitmap font', () => {
+  it('draws with the bitmap font once it is registered, with the system font before', () => {
+    const label = new Label();
+    label.font = 'bench_digits';
+    label.fontSize = 30;
+    label.text = '1234';
+    label.validate();
+    expect((label as unknown as { field: unknown }).field).not.toBeInstanceOf(BitmapText);
+    BitmapFont.install({ name: 'bench_digits', style: { fontFamily: 'sans-serif', fontSize: 30 }, chars: [['0', '9']] });
+    label.text = '5678';
+    label.validate();
+    expect((label as unknown as { field: unknown }).field).toBeInstanceOf(BitmapText);
+    expect(label.width).toBeGreaterThan(0);
+    BitmapFont.uninstall('bench_digits');
   });
 });
 
