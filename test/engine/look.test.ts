@@ -4,6 +4,7 @@ import { Node } from '../../src/engine/display/Node';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { ColorFilter } from '../../src/engine/filters/ColorFilter';
 import { GrayFilter } from '../../src/engine/filters/GrayFilter';
+import { Texture } from '../../src/engine/display/Texture';
 import { setupEngine } from '../helpers/engine';
 
 describe('filters, blend modes and cached bitmaps', () => {
@@ -67,5 +68,22 @@ describe('filters, blend modes and cached bitmaps', () => {
     n.repaint();
     n.cacheAs = 'none';
     expect(n.display.isCachedAsTexture).toBe(false);
+  });
+});
+
+describe('vector drawing', () => {
+  it.each([
+    ['rect', (s: Sprite) => s.graphics.drawRect(10, 5, 30, 20, '#ff0000'), [40, 25]],
+    ['outline only', (s: Sprite) => s.graphics.drawRect(0, 0, 30, 20, null, '#00ff00', 2), [31, 21]],
+    ['round rect', (s: Sprite) => s.graphics.drawRoundRect(0, 0, 50, 10, 4, 0x112233), [50, 10]],
+    ['circle', (s: Sprite) => s.graphics.drawCircle(20, 20, 10, '#ffffff'), [30, 30]],
+    ['polygon', (s: Sprite) => s.graphics.drawPoly(5, 5, [0, 0, 20, 0, 10, 15], '#ffffff'), [25, 20]],
+    ['texture', (s: Sprite) => s.graphics.drawTexture(Texture.fromCanvas(Object.assign(document.createElement('canvas'), { width: 8, height: 6 })), 2, 3), [10, 9]],
+  ] as const)('%s measures to its right and bottom edges', (_n, draw, size) => {
+    const s = new Sprite();
+    draw(s);
+    expect([Math.round(s.width), Math.round(s.height)]).toEqual(size);
+    s.graphics.clear();
+    expect([s.width, s.height]).toEqual([0, 0]);
   });
 });

@@ -1,4 +1,4 @@
-import { Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import { Graphics as PixiGraphics } from 'pixi.js';
 import type { ColorSource } from 'pixi.js';
 import type { Texture } from './Texture';
 
@@ -12,7 +12,6 @@ export type Color = string | number;
 export class Graphics {
   /** The renderer's drawing (engine internal). */
   readonly pixi: PixiGraphics;
-  private textures: PixiSprite[] = [];
   private readonly onChange: () => void;
 
   constructor(pixi: PixiGraphics, onChange: () => void = () => {}) {
@@ -23,8 +22,6 @@ export class Graphics {
   /** Removes everything drawn. */
   clear(): this {
     this.pixi.clear();
-    for (const s of this.textures) s.destroy();
-    this.textures = [];
     this.onChange();
     return this;
   }
@@ -64,13 +61,8 @@ export class Graphics {
 
   /** A texture at (x, y), stretched to width x height when given. */
   drawTexture(texture: Texture | null, x = 0, y = 0, width?: number, height?: number): this {
-    if (!texture) return this;
-    const s = new PixiSprite(texture.pixi);
-    s.position.set(x, y);
-    if (width !== undefined) s.width = width;
-    if (height !== undefined) s.height = height;
-    this.pixi.addChild(s);
-    this.textures.push(s);
+    if (!texture || texture.destroyed) return this;
+    this.pixi.texture(texture.pixi, 0xffffff, x, y, width ?? texture.width, height ?? texture.height);
     this.onChange();
     return this;
   }
