@@ -208,3 +208,51 @@ describe('local storage wrapper', () => {
     expect(files.readJsonFile('config/sys_cfg.json')).toBe('{"rows":[1,2]}');
   });
 });
+
+describe('feature load callbacks', () => {
+  const hub = (name: string, calls: ViewCall[]) => f.module.addToStage(new (recordingView(calls))(), name, 1);
+
+  it.each([
+    ['loadHeroCultivateResBack', 'HeroCultivateView', true, false],
+    ['loadBattleResBack', 'BattleScene', true, true],
+    ['loadSeowonResBack', 'SeowonView', true, false],
+    ['loadShopResBack', 'ShopView', true, false],
+    ['loadVisitResBack', 'VisitScene', true, true],
+    ['loadHaremResBack', 'HaremScene', true, false],
+    ['loadLotteryResBack', 'LotteryView', true, false],
+    ['loadPrisonResBack', 'PrisonScene', true, true],
+    ['loadPrisonWResBack', 'PrisonWScene', true, true],
+    ['loadWelfareResBack', 'WelfareView', true, false],
+    ['loadObjectiveResBack', 'ObjectiveView', true, false],
+    ['loadPvpResBack', 'PvpScene', true, true],
+    ['loadPalaceResBack', 'PalaceCityScene', true, true],
+    ['loadSevenDayLoginResBack', 'SevenDayLoginView', true, false],
+    ['loadTotalRechargeResBack', 'TotalRechargeView', true, false],
+    ['loadActivityLimitResBack', 'ActivityLimitView', true, false],
+    ['loadTimeLimitActivityResBack', 'TimeLimitActivityView', true, false],
+    ['loadDiggingCallback', 'DiggingView', true, false],
+    ['loadBanditCallback', 'BanditView', true, false],
+    ['loadRushResBack', 'RushView', true, false],
+    ['loadBanquetResBack', 'BanquetView', true, true],
+    ['loadRegisterResBack', 'RegisterScene', false, false],
+  ] as const)('%s opens %s (closes the mansion: %s, the city: %s)', (callback, view, closesMain, closesCity) => {
+    const main: ViewCall[] = [];
+    const city: ViewCall[] = [];
+    FeatureRegistry.registerView(view, recordingView([]));
+    hub('MainScene', main);
+    hub('CityScene', city);
+    f.module.showDataWait();
+    (rm as unknown as Record<string, () => void>)[callback]();
+    expect(f.names().filter((n) => n !== 'MainScene' && n !== 'CityScene')).toEqual([view]);
+    expect([main.some(([m]) => m === 'close'), city.some(([m]) => m === 'close')]).toEqual([closesMain, closesCity]);
+  });
+
+  it('the outer city releases the mansion and hero groups and opens the city', async () => {
+    FeatureRegistry.registerView('CityScene', recordingView([]));
+    for (const g of ['MainRes', 'HeroCultivateRes', 'ShopRes']) rm.loadAssignModuleRes(g, null, false);
+    await settle();
+    rm.loadCityResBack();
+    expect([rm.checkResLoadIng('MainRes'), rm.checkResLoadIng('HeroCultivateRes'), rm.checkResLoadIng('ShopRes')]).toEqual([0, 0, 1]);
+    expect([f.names(), f.data.CURRENT_SCENE]).toEqual([['CityScene'], 6]);
+  });
+});
