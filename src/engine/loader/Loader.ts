@@ -445,7 +445,7 @@ export class Loader extends EventDispatcher {
     for (const t of inUse) {
       t.onUnused = () => {
         t.onUnused = null;
-        if (--waiting === 0 && !this.cache.has(e.url)) freeAll();
+        if (--waiting === 0 && this.cache.get(e.url) !== e) freeAll();
       };
     }
   }
