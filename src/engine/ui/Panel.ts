@@ -80,17 +80,17 @@ export class Panel extends Box {
     return bar;
   }
 
-  /** Width of the scrolling content: the largest right edge among the children. */
+  /** Width of the scrolling content: the largest x plus shown width among the visible children (0 when empty). */
   get contentWidth(): number {
     let max = 0;
-    for (const c of this.contentBox.children) if (c.visible) max = Math.max(max, c.x + (c.width - c.pivotX) * c.scaleX);
+    for (const c of this.contentBox.children) if (c.visible) max = Math.max(max, c.x + c.width * c.scaleX);
     return max;
   }
 
-  /** Height of the scrolling content: the largest bottom edge among the children. */
+  /** Height of the scrolling content: the largest y plus shown height among the visible children (0 when empty). */
   get contentHeight(): number {
     let max = 0;
-    for (const c of this.contentBox.children) if (c.visible) max = Math.max(max, c.y + (c.height - c.pivotY) * c.scaleY);
+    for (const c of this.contentBox.children) if (c.visible) max = Math.max(max, c.y + c.height * c.scaleY);
     return max;
   }
 
