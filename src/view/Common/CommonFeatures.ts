@@ -1,7 +1,15 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
 import { CommonAwardManage } from '../../manage/CommonAwardManage';
+import { CommonActivityView } from './CommonActivityView';
 import { CommonAwardView } from './CommonAwardView';
+import { CommonConsume } from './CommonConsume';
+import { CommonRename } from './CommonRename';
+import { CommonUse } from './CommonUse';
+import { CommonWifeChoiceView } from './CommonWifeChoiceView';
+import { ComShowSkillName } from './ComShowSkillName';
+import { GameServiceView } from './GameServiceView';
+import { PlayerShowView } from './PlayerShowView';
 import { CommonFlutterHtmlTips } from './CommonFlutterHtmlTips';
 import { CommonIconTips } from './CommonIconTips';
 import { CommonRule } from './CommonRule';
@@ -22,5 +30,13 @@ export function registerCommonFeatures(): void {
   FeatureRegistry.registerView('CommonRule', CommonRule);
   FeatureRegistry.registerView('CommonIconTips', CommonIconTips);
   FeatureRegistry.registerView('CommonAwardView', CommonAwardView);
+  FeatureRegistry.registerView('CommonConsume', CommonConsume);
+  FeatureRegistry.registerView('CommonUse', CommonUse);
+  FeatureRegistry.registerView('CommonRename', CommonRename);
+  FeatureRegistry.registerView('CommonWifeChoiceView', CommonWifeChoiceView);
+  FeatureRegistry.registerView('GameServiceView', GameServiceView);
+  FeatureRegistry.registerView('PlayerShowView', PlayerShowView);
+  FeatureRegistry.registerView('CommonActivityView', CommonActivityView);
+  FeatureRegistry.registerView('ComShowSkillName', ComShowSkillName);
   FeatureRegistry.registerController('CommonAwardManage', () => CommonAwardManage.getInstance());
 }
