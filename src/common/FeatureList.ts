@@ -1,5 +1,6 @@
 import { registerCommonFeatures } from '../view/Common/CommonFeatures';
 import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatures';
+import { registerMainFeatures } from '../view/Main/MainFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -11,6 +12,7 @@ import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatu
 export function registerFeatures(): void {
   registerCommonFeatures();
   registerLoginFeatures();
+  registerMainFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

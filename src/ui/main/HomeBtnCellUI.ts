@@ -1,0 +1,36 @@
+import { View } from '../../engine/ui/View';
+import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { Image } from '../../engine/ui/Image';
+import type { Box } from '../../engine/ui/Box';
+import type { Sprite } from '../../engine/display/Sprite';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { ClickSound } from '../../common/extend/ClickSound';
+
+/** One round activity button of the strip and of the activity list. */
+export class HomeBtnCellUI extends View {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 131, height: 128 },
+    child: [
+      { type: 'Image', props: { var: 'img_icon', name: 'img_icon', skin: 'ui/icon/button/home_button_1.png', x: 65, y: 64, width: 120, height: 120, anchorX: 0.5, anchorY: 0.5 }, child: [
+        { type: 'Script', props: { runtime: 'game.common.extend.ClickSound', clickScale: 'true' } },
+      ] },
+      { type: 'Box', props: { var: 'red_point_box', name: 'red_point_box', x: 100, y: 4, width: 28, height: 28, visible: false }, child: [
+        { type: 'Image', props: { skin: 'ui/main/img_red_point.png', x: 0, y: 0, width: 28, height: 28 } },
+      ] },
+      { type: 'Sprite', props: { var: 'sp_empty', x: 0, y: 0, width: 1, height: 1 } },
+    ],
+  };
+
+  img_icon!: Image;
+  red_point_box!: Box;
+  sp_empty!: Sprite;
+
+  protected override createChildren(): void {
+    View.regComponent('game.common.extend.ClickSound', ClickSound);
+    super.createChildren();
+    this.createView(HomeBtnCellUI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.main.HomeBtnCellUI', HomeBtnCellUI);

@@ -1,0 +1,297 @@
+import { View } from '../../engine/ui/View';
+import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { Box } from '../../engine/ui/Box';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { Button } from '../../engine/ui/Button';
+import type { Panel } from '../../engine/ui/Panel';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import type { Sprite } from '../../engine/display/Sprite';
+import { BoxClickBounce } from '../../game/BoxClickBounce';
+import { ButtonClickBounce } from '../../game/ButtonClickBounce';
+import { ClickSound } from '../../common/extend/ClickSound';
+import { ScrollNumber } from '../../common/extend/ScrollNumber';
+
+/** The click sound of a control; with `scale` it also shrinks while pressed. */
+function sound(scale = false): UINodeDesc {
+  return { type: 'Script', props: scale ? { runtime: 'game.common.extend.ClickSound', clickScale: 'true' } : { runtime: 'game.common.extend.ClickSound' } };
+}
+
+const FONT = 'huakangyuanti';
+
+function label(props: Record<string, string | number | boolean>): UINodeDesc {
+  return { type: 'Label', props: { font: FONT, fontSize: 26, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', ...props } };
+}
+
+/** One household figure: the figure on its feet, its name plate written downwards and its hidden speech bubble. */
+function npc(field: string, name: string, x: number, y: number, w: number, h: number, skin: string, title: string, words: string): UINodeDesc {
+  return {
+    type: 'Box',
+    props: { var: field, name, runtime: 'game.BoxClickBounce', x, y, width: w, height: h },
+    child: [
+      sound(),
+      { type: 'Image', props: { name: 'figure', skin, x: w / 2, y: h, width: w, height: h, anchorX: 0.5, anchorY: 1 } },
+      {
+        type: 'Image',
+        props: { name: 'plate', skin: 'ui/main/bg_name.png', x: w - 40, y: 40, width: 60, height: 150, scaleX: 0.6, scaleY: 0.6, alpha: 0.8 },
+        child: [label({ x: 12, y: 14, width: 36, fontSize: 40, leading: 4, wordWrap: true, text: title.split('').join('\n') })],
+      },
+      {
+        type: 'Box',
+        props: { name: 'red_point_box', x: w / 2, y: -65, width: 300, height: 110, anchorX: 0.5, anchorY: 0.5, visible: false },
+        child: [
+          { type: 'Image', props: { skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 300, height: 90, sizeGrid: '20,20,20,20' } },
+          { type: 'Image', props: { skin: 'ui/main/ui_chat01.png', x: 135, y: 86, width: 30, height: 24 } },
+          label({ x: 14, y: 10, width: 272, height: 72, fontSize: 24, color: '#5a3214', stroke: 0, wordWrap: true, text: words }),
+        ],
+      },
+    ],
+  };
+}
+
+/** A decoration slot: its shine behind, its picture in front. */
+function trimSlot(field: string, x: number, y: number, w: number, h: number): UINodeDesc {
+  return {
+    type: 'Box',
+    props: { var: field, name: field, runtime: 'game.BoxClickBounce', x, y, width: w, height: h },
+    child: [
+      { type: 'Image', props: { name: 'bg', skin: 'ui/main/img_trim_shine.png', x: -12, y: -12, width: w + 24, height: h + 24 } },
+      { type: 'Image', props: { name: 'img', skin: 'ui/main/img_trim_' + field.split('_')[1] + '.png', x: 0, y: 0, width: w, height: h } },
+    ],
+  };
+}
+
+function menuButton(field: string, name: string, skin: string, x: number): UINodeDesc {
+  return {
+    type: 'Button',
+    props: { var: field, name, skin, stateNum: 1, x: x + 64, y: 74, width: 128, height: 128, anchorX: 0.5, anchorY: 0.5 },
+    child: [sound(true), { type: 'Image', props: { name: 'red_point_box', skin: 'ui/main/img_red_point.png', x: 111, y: 19, width: 30, height: 30, anchorX: 0.5, anchorY: 0.5, visible: false } }],
+  };
+}
+
+function counter(field: string, icon: string, x: number): UINodeDesc[] {
+  return [
+    { type: 'Image', props: { skin: 'ui/main/bg_coin_plate.png', x, y: 130, width: 170, height: 46, sizeGrid: '10,10,10,10' } },
+    { type: 'Image', props: { skin: icon, x: x - 8, y: 124, width: 56, height: 56 } },
+    label({ var: field, runtime: 'game.common.extend.ScrollNumber', x: x + 48, y: 138, width: 118, height: 32, fontSize: 26, align: 'center', text: '0' }),
+  ];
+}
+
+/** The mansion: the panned hall with its figures and decorations, the fixed status bar, strip, lines and menu. */
+export class MainSceneUI extends View {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 900, height: 1600 },
+    child: [
+      {
+        type: 'Box',
+        props: { var: 'dynamic_box', x: 0, y: 0, width: 900, height: 1600, mouseThrough: true },
+        child: [
+          {
+            type: 'Panel',
+            props: { var: 'panel_mansion', x: 0, y: 0, width: 900, height: 1600, hScrollBarSkin: 'ui/common/hscroll.png' },
+            child: [
+              {
+                type: 'Box',
+                props: { var: 'BoxContent', x: 0, y: 0, width: 1539, height: 1600, mouseThrough: true },
+                child: [
+                  { type: 'Image', props: { var: 'img_bg', skin: 'ui/icon/mansion/img_bg_level_2.png', x: 0, y: 0, width: 1539, height: 1600 } },
+                  trimSlot('trim_mural_box', 430, 420, 300, 200),
+                  trimSlot('trim_lamp_box', 180, 560, 110, 230),
+                  trimSlot('trim_vase_box', 330, 780, 110, 190),
+                  trimSlot('trim_chair_box', 900, 800, 180, 200),
+                  trimSlot('trim_table_box', 1120, 880, 260, 150),
+                  trimSlot('trim_chop_box', 1180, 820, 110, 70),
+                  trimSlot('trim_censer_box', 1300, 800, 80, 90),
+                  {
+                    type: 'Box',
+                    props: { var: 'harem_box', name: 'harem', runtime: 'game.BoxClickBounce', x: 587, y: 753, width: 295, height: 525 },
+                    child: [
+                      sound(),
+                      { type: 'Image', props: { name: 'gate', skin: 'ui/main/img_harem_gate.png', x: 20, y: 120, width: 255, height: 405 } },
+                      { type: 'Image', props: { skin: 'ui/main/ui_brand.png', x: 147, y: 90, width: 150, height: 60, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3 } },
+                      {
+                        type: 'Box',
+                        props: { var: 'red_point_box_wife', name: 'red_point_box', x: 147.5, y: 10, width: 295, height: 100, anchorX: 0.5, anchorY: 0.5, visible: false },
+                        child: [
+                          { type: 'Image', props: { skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 295, height: 80, sizeGrid: '20,20,20,20' } },
+                          { type: 'Image', props: { skin: 'ui/main/ui_chat01.png', x: 132, y: 76, width: 30, height: 24 } },
+                          label({ x: 10, y: 22, width: 275, height: 36, fontSize: 28, align: 'center', color: '#5a3214', stroke: 0, text: '恭迎掌门回府' }),
+                        ],
+                      },
+                    ],
+                  },
+                  npc('npc_asset', 'asset', 68, 870, 203, 490, 'ui/main/img_npc_asset.png', '执事', '有众多门派事务待掌门打理！'),
+                  npc('npc_affair', 'affair', 401, 913, 234, 454, 'ui/main/img_npc_affair.png', '长老', '有师门事务待掌门决策！'),
+                  npc('npc_seowon', 'seowon', 1086, 978, 207, 384, 'ui/main/img_npc_seowon.png', '教头', '冰冻三尺非一日之寒！'),
+                ],
+              },
+            ],
+          },
+          { type: 'Image', props: { var: 'img_right_arrow', skin: 'ui/main/img_arrows.png', x: 860, y: 800, width: 60, height: 90, anchorX: 0.5, anchorY: 0.5, rotation: 180 } },
+        ],
+      },
+      {
+        type: 'Box',
+        props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1600, mouseThrough: true },
+        child: [
+          { type: 'Box', props: { var: 'home_btn_effect', x: 0, y: 193, width: 900, height: 10, mouseThrough: true } },
+          {
+            type: 'Box',
+            props: { var: 'home_btn_box', x: 0, y: 193, width: 900, height: 153, mouseThrough: true },
+            child: [
+              { type: 'Box', props: { var: 'box_home_cell', x: 0, y: 0, width: 900, height: 150, mouseThrough: true } },
+              {
+                type: 'Box',
+                props: { var: 'box_home_btn', runtime: 'game.BoxClickBounce', click_type: '2', x: 450, y: 193, width: 90, height: 56, anchorX: 0.5, anchorY: 0 },
+                child: [
+                  sound(),
+                  { type: 'Image', props: { skin: 'ui/main/bg_fold.png', x: 0, y: 0, width: 90, height: 56 } },
+                  { type: 'Image', props: { var: 'img_home_btn', skin: 'ui/main/img_arrows.png', x: 45, y: 28, width: 36, height: 50, anchorX: 0.5, anchorY: 0.5, skewX: -90, skewY: -90 } },
+                  { type: 'Image', props: { var: 'img_red', skin: 'ui/main/img_red_point.png', x: 66, y: -4, width: 28, height: 28, visible: false } },
+                ],
+              },
+            ],
+          },
+          {
+            type: 'Box',
+            props: { var: 'top_box', x: 0, y: 0, width: 900, height: 196, mouseThrough: true },
+            child: [
+              { type: 'Image', props: { skin: 'ui/main/ui_maininterface_bg.png', x: 0, y: 0, width: 900, height: 196 } },
+              {
+                type: 'Box',
+                props: { var: 'head_box', name: 'head', runtime: 'game.BoxClickBounce', x: 6, y: 4, width: 120, height: 126 },
+                child: [
+                  sound(),
+                  { type: 'Image', props: { skin: 'ui/main/bg_head.png', x: 0, y: 0, width: 120, height: 126 } },
+                  { type: 'Image', props: { var: 'img_head', skin: 'ui/icon/head/head_1.png', x: 60, y: 63, width: 240, height: 260, anchorX: 0.5, anchorY: 0.5, scaleX: 0.45, scaleY: 0.45 } },
+                  { type: 'Sprite', props: { var: 'head_mask', x: 0, y: 0, width: 120, height: 126 } },
+                  { type: 'Box', props: { var: 'head_effect_box', x: 60, y: 63, width: 1, height: 1, mouseThrough: true } },
+                ],
+              },
+              {
+                type: 'Box',
+                props: { var: 'Box_vip', name: 'vip', runtime: 'game.BoxClickBounce', x: 16, y: 130, width: 100, height: 50 },
+                child: [
+                  { type: 'Image', props: { var: 'btn_vip', skin: 'ui/icon/vip/vip_0.png', x: 0, y: 0, width: 100, height: 50 } },
+                  label({ var: 'label_vip', x: 60, y: 8, text: '0', visible: false }),
+                ],
+              },
+              label({ var: 'label_name', x: 140, y: 14, text: '', visible: false }),
+              { type: 'Image', props: { skin: 'ui/main/img_word_power.png', x: 140, y: 20, width: 80, height: 40 } },
+              label({ var: 'label_power', x: 226, y: 24, width: 200, height: 34, fontSize: 30, text: '0' }),
+              { type: 'Image', props: { skin: 'ui/main/img_word_rank.png', x: 140, y: 70, width: 80, height: 40 } },
+              label({ var: 'label_lv', x: 226, y: 74, width: 240, height: 34, fontSize: 30, text: '' }),
+              ...counter('label_coin', 'ui/main/icon_small_coin.png', 150),
+              ...counter('label_food', 'ui/main/icon_small_grain.png', 335),
+              ...counter('label_soldier', 'ui/main/icon_small_soldier.png', 520),
+              ...counter('label_diamond', 'ui/main/icon_small_yuanbao.png', 705),
+              { type: 'Button', props: { var: 'btn_recharge', name: 'recharge', runtime: 'game.ButtonClickBounce', skin: 'ui/main/btn_add.png', stateNum: 1, x: 852, y: 132, width: 44, height: 44 }, child: [sound()] },
+              { type: 'Button', props: { var: 'btn_city', name: 'city', runtime: 'game.ButtonClickBounce', skin: 'ui/main/btn_leave.png', stateNum: 1, x: 780, y: 6, width: 114, height: 114 }, child: [sound()] },
+            ],
+          },
+          {
+            type: 'Box',
+            props: { var: 'task_box', name: 'task', x: 0, y: 1330, width: 340, height: 60 },
+            child: [
+              { type: 'Image', props: { skin: 'ui/main/namebg.png', x: 0, y: 0, width: 340, height: 60, sizeGrid: '10,10,10,10' } },
+              { type: 'Image', props: { var: 'img_task_state', skin: 'ui/main/img_question.png', x: 8, y: 6, width: 48, height: 48 } },
+              label({ var: 'label_task_name', x: 62, y: 14, width: 270, height: 32, fontSize: 26, overflow: 'hidden', text: '' }),
+            ],
+          },
+          {
+            type: 'Box',
+            props: { var: 'chat_box', name: 'chat', x: 0, y: 1398, width: 900, height: 60 },
+            child: [
+              { type: 'Image', props: { skin: 'ui/main/bg_chat_line.png', x: 0, y: 0, width: 900, height: 60, alpha: 0.6 } },
+              { type: 'Image', props: { skin: 'ui/main/img_icon_chat.png', x: 10, y: 6, width: 56, height: 48 } },
+              label({ var: 'label_chat_name', x: 76, y: 14, height: 32, fontSize: 26, color: '#ffd36b', text: '系统：' }),
+              label({ var: 'label_chat_content', x: 150, y: 14, width: 748, height: 32, fontSize: 26, overflow: 'hidden', text: '尊敬的掌门，欢迎来到属于您的武侠世界！' }),
+            ],
+          },
+          {
+            type: 'Box',
+            props: { var: 'Menu_box', x: 0, y: 1464, width: 900, height: 141, mouseThrough: true },
+            child: [
+              { type: 'Image', props: { skin: 'ui/main/bg003.png', x: 0, y: 0, width: 900, height: 141 } },
+              menuButton('btn_hero', 'hero', 'ui/main/btn_hero.png', 8),
+              menuButton('btn_item', 'item', 'ui/main/btn_item.png', 156),
+              menuButton('btn_task', 'dailyTask', 'ui/main/btn_task.png', 304),
+              menuButton('btn_objective', 'objective', 'ui/main/btn_achievement.png', 452),
+              menuButton('btn_shop', 'shop', 'ui/main/btn_shop.png', 600),
+              menuButton('btn_welfare', 'welfare', 'ui/main/btn_welfare.png', 748),
+              menuButton('btn_cardSys', 'cardSys', 'ui/main/btn_zhaomu.png', 764),
+            ],
+          },
+        ],
+      },
+    ],
+  };
+
+  dynamic_box!: Box;
+  panel_mansion!: Panel;
+  BoxContent!: Box;
+  img_bg!: Image;
+  trim_vase_box!: BoxClickBounce;
+  trim_chair_box!: BoxClickBounce;
+  trim_mural_box!: BoxClickBounce;
+  trim_table_box!: BoxClickBounce;
+  trim_chop_box!: BoxClickBounce;
+  trim_censer_box!: BoxClickBounce;
+  trim_lamp_box!: BoxClickBounce;
+  harem_box!: BoxClickBounce;
+  red_point_box_wife!: Box;
+  npc_asset!: BoxClickBounce;
+  npc_affair!: BoxClickBounce;
+  npc_seowon!: BoxClickBounce;
+  img_right_arrow!: Image;
+  static_box!: Box;
+  home_btn_effect!: Box;
+  home_btn_box!: Box;
+  box_home_cell!: Box;
+  box_home_btn!: BoxClickBounce;
+  img_home_btn!: Image;
+  img_red!: Image;
+  top_box!: Box;
+  head_box!: BoxClickBounce;
+  img_head!: Image;
+  head_mask!: Sprite;
+  head_effect_box!: Box;
+  Box_vip!: BoxClickBounce;
+  btn_vip!: Image;
+  label_vip!: Label;
+  label_name!: Label;
+  label_power!: Label;
+  label_lv!: Label;
+  label_coin!: ScrollNumber;
+  label_food!: ScrollNumber;
+  label_soldier!: ScrollNumber;
+  label_diamond!: ScrollNumber;
+  btn_recharge!: ButtonClickBounce;
+  btn_city!: ButtonClickBounce;
+  task_box!: Box;
+  img_task_state!: Image;
+  label_task_name!: Label;
+  chat_box!: Box;
+  label_chat_name!: Label;
+  label_chat_content!: Label;
+  Menu_box!: Box;
+  btn_hero!: Button;
+  btn_item!: Button;
+  btn_task!: Button;
+  btn_objective!: Button;
+  btn_shop!: Button;
+  btn_welfare!: Button;
+  btn_cardSys!: Button;
+
+  protected override createChildren(): void {
+    View.regComponent('game.BoxClickBounce', BoxClickBounce);
+    View.regComponent('game.ButtonClickBounce', ButtonClickBounce);
+    View.regComponent('game.common.extend.ClickSound', ClickSound);
+    View.regComponent('game.common.extend.ScrollNumber', ScrollNumber);
+    super.createChildren();
+    this.createView(MainSceneUI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.main.MainSceneUI', MainSceneUI);

@@ -1,0 +1,127 @@
+import { FrameworkLinks } from '../../common/FrameworkLinks';
+import { Handler } from '../../engine/utils/Handler';
+import { resName } from '../../common/CommonData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { gameLog } from '../../common/GameLog';
+import { GameModule } from '../../common/GameModule';
+import { DataManage } from '../../manage/DataManage';
+import { ResourceManage } from '../../manage/ResourceManage';
+import { featureReady } from '../Main/MainSceneController';
+
+/** What the controller calls on the outer city. */
+export interface CitySceneLink {
+  close(): void;
+  initData(): void;
+  onBulidClick(id: number): void;
+  onBtnCloseClick(): void;
+}
+
+const NOT_OPEN_ID = 729;
+const NOT_OPEN_TEXT = '暂未开放';
+
+interface Jump {
+  needs: string | null;
+  run(c: CitySceneController): void;
+}
+
+function module(): GameModule {
+  return GameModule.getInstance();
+}
+
+function loadThen(group: string, back: (r: ResourceManage) => void): void {
+  const res = ResourceManage.getInstance();
+  res.loadAssignModuleRes(group, () => back(res));
+}
+
+function callController(name: string, method: string, ...args: unknown[]): void {
+  const instance = FeatureRegistry.getController<Record<string, unknown>>(name);
+  const fn = instance?.[method];
+  if (typeof fn === 'function') (fn as (...a: unknown[]) => unknown).apply(instance, args);
+}
+
+/** Where each building leads, by its box name. */
+const BUILD_JUMPS: Readonly<Record<string, Jump>> = {
+  build_1: { needs: 'BattleScene', run: () => loadThen(resName.BattleScene, (r) => r.loadBattleResBack()) },
+  build_2: { needs: null, run: (c) => c.getCityScene()?.onBtnCloseClick() },
+  build_3: { needs: 'PrisonScene', run: () => loadThen(resName.Prison, (r) => r.loadPrisonResBack()) },
+  build_4: { needs: 'VisitScene', run: () => loadThen(resName.Visit, (r) => r.loadVisitResBack()) },
+  build_5: { needs: 'PvpScene', run: () => loadThen(resName.Pvp, (r) => r.loadPvpResBack()) },
+  build_6: { needs: 'BanquetView', run: () => loadThen(resName.Banquet, (r) => r.loadBanquetResBack()) },
+  build_7: { needs: 'LeagueController.requestLeagueData', run: () => loadThen(resName.Alliance, (r) => r.loadAllianceResBack()) },
+  build_10: { needs: 'NationalController.openNationalView', run: () => callController('NationalController', 'openNationalView') },
+  build_12: { needs: 'TransactionController.showTransactionList', run: () => loadThen(resName.Transaction, (r) => r.loadTransactionBack()) },
+  build_13: { needs: 'WorldBossController.openGameWorldBossView', run: () => callController('WorldBossController', 'openGameWorldBossView') },
+  build_15: { needs: 'PalaceCityScene', run: () => loadThen(resName.Palace, (r) => r.loadPalaceResBack()) },
+  build_16: {
+    needs: 'RankView',
+    run: () => {
+      module().closeCityScene();
+      module().showRankView(2, 1, 0, 0);
+    },
+  },
+  build_17: { needs: 'FishingController.openFishingView', run: () => callController('FishingController', 'openFishingView') },
+  build_18: { needs: 'WorldCityController.openWorldCityScene', run: () => callController('WorldCityController', 'openWorldCityScene', 1) },
+};
+
+/** The box names of the buildings that lead somewhere. */
+export const BUILD_JUMP_NAMES: readonly string[] = Object.keys(BUILD_JUMPS);
+
+/**
+ * The outer city's controller: the building-state request, the jump of each building and the
+ * opening, finding and closing of the city. A building whose feature is not in the build floats
+ * "暂未开放" and leaves the city as it is.
+ */
+export class CitySceneController {
+  private static instance: CitySceneController | null = null;
+
+  /** The single instance. */
+  static getInstance(): CitySceneController {
+    if (!CitySceneController.instance) CitySceneController.instance = new CitySceneController();
+    return CitySceneController.instance;
+  }
+
+  /** Forgets the instance (tests start afresh). */
+  static reset(): void {
+    CitySceneController.instance = null;
+  }
+
+  /** Asks for the building states. */
+  requestBuildListData(): void {
+    FrameworkLinks.network().sendRequest(1001, {}, Handler.create(this, this.receiveBuildListData));
+  }
+
+  /** Keeps the states in the store; an open city is not redrawn. */
+  receiveBuildListData(serverData?: { data?: unknown } | null): void {
+    module().closeDataWait();
+    if (!serverData) return;
+    DataManage.getInstance().cityData = serverData.data as Record<number, boolean | number>;
+  }
+
+  /** Opens the feature of a building by its box name, whatever its state. */
+  buildJump(name: unknown): void {
+    if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(BUILD_JUMPS, name)) return;
+    const jump = BUILD_JUMPS[name];
+    if (!featureReady(jump.needs)) {
+      gameLog('功能暂未开放：' + String(jump.needs));
+      module().showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
+      return;
+    }
+    jump.run(this);
+  }
+
+  /** The open outer city, or null. */
+  getCityScene(): CitySceneLink | null {
+    return module().getStageView<CitySceneLink>('CityScene');
+  }
+
+  /** Opens the outer city unless it is open. */
+  showCityScene(): void {
+    if (this.getCityScene()) return;
+    loadThen(resName.CityScene, (r) => r.loadCityResBack());
+  }
+
+  /** Closes the outer city when it is open. */
+  closeCityScene(): void {
+    this.getCityScene()?.close();
+  }
+}

@@ -1,0 +1,139 @@
+import { FrameworkLinks } from '../../common/FrameworkLinks';
+import { Handler } from '../../engine/utils/Handler';
+import { CommonFunc } from '../../common/CommonFunc';
+import { EffectUtils } from '../../common/effect/EffectUtils';
+import { GameModule } from '../../common/GameModule';
+import { DataManage } from '../../manage/DataManage';
+import type { TrimData } from '../../data/TrimData';
+import { HomeTrimDialogUI } from '../../ui/main/HomeTrimDialogUI';
+
+/** The material every decoration upgrade costs. */
+export const TRIM_GOODS_ID = 70208;
+/** The upgrade animation. */
+export const TRIM_UPGRADE_EFFECT = 'flash/effect/effect_sj.swf';
+const SHORT_COLOR = '#f6290d';
+const ENOUGH_COLOR = '#fff1c6';
+const MAX_LEVEL_TEXT = '当前已满级';
+
+/** Picture placements of four decoration types: bottom centre in the frame and scale. */
+const ICON_PLACES: Readonly<Record<number, [number, number, number]>> = {
+  4: [676, 348, 0.8],
+  2: [440, 348, 0.68],
+  5: [330, 348, 0.8],
+  1: [380, 348, 0.6],
+};
+
+/** The language text with its first "%s" replaced. */
+function effectText(descId: unknown, count: unknown): string {
+  const text = DataManage.getInstance().getLanguage(Number(descId)) ?? '';
+  return text.replace('%s', String(count ?? ''));
+}
+
+/**
+ * One decoration's dialog: its picture, level, current and next effect, the material count and
+ * the upgrade. It keeps its own copy of the decoration row; the mansion redraws its slot after an
+ * upgrade.
+ */
+export class HomeTrimDialog extends HomeTrimDialogUI {
+  /** The decoration row shown. */
+  trimData: TrimData | null = null;
+  /** 1 when the material is short. */
+  goodNum = 0;
+  private closing = false;
+
+  constructor() {
+    super();
+    EffectUtils.showFadingIn(this.pop_mask, 400);
+    EffectUtils.centerPopup(this.pop_box, Handler.create(this, this.onPopupOver));
+  }
+
+  private onPopupOver(): void {
+    if (this.destroyed) return;
+    this.btn_exit.addClickEvent(this, this.hide);
+    this.btn_up.addClickEvent(this, this.onUpBtnClick);
+    this.iconAdapt();
+  }
+
+  /** Fills the dialog for decoration `id` at `level` with the owned material count. */
+  update(id: number, level: number, goodNum: number): void {
+    const store = DataManage.getInstance();
+    const row = store.getTrimData(id, level);
+    if (!row) return;
+    this.trimData = row;
+    const next = store.getTrimData(id, level + 1);
+    this.text_name.text = store.getLanguage(Number(row.nameId)) ?? '';
+    this.text_level.text = '等级：' + String(level);
+    this.text_curent.text = effectText(row.descId, row.attributeCount);
+    this.text_next.text = next ? effectText(next.descId, next.attributeCount) : MAX_LEVEL_TEXT;
+    const cost = Number(row.upItemNum) || 0;
+    const owned = Number(goodNum) || 0;
+    this.text_costNum.text = String(owned) + '/' + String(cost);
+    if (cost > owned) {
+      this.goodNum = 1;
+      this.text_costNum.color = SHORT_COLOR;
+    } else {
+      this.goodNum = 0;
+      this.text_costNum.color = ENOUGH_COLOR;
+    }
+    const skin = row.iconId !== undefined ? store.getResource(row.iconId) : null;
+    if (skin) this.img_icon.skin = skin;
+    this.iconAdapt();
+  }
+
+  /** Fits the picture into its frame by its own size, then places four types by hand. */
+  iconAdapt(): void {
+    const icon = this.img_icon;
+    const type = Number(this.trimData?.type) || 0;
+    icon.visible = false;
+    if (type === 3) {
+      icon.anchorX = 0.5;
+      icon.anchorY = 0.5;
+      icon.pos(this.img_bg.width / 2, this.img_bg.height / 2);
+    }
+    const w = icon.width || 1;
+    const h = icon.height || 1;
+    const s = Math.min(this.img_bg.width / w, this.img_bg.height / h);
+    icon.scale(s, s);
+    icon.visible = true;
+    const place = ICON_PLACES[type];
+    if (place) {
+      icon.anchorX = 0.5;
+      icon.anchorY = 1;
+      icon.pos(place[0], place[1]);
+      icon.scale(place[2], place[2]);
+    }
+  }
+
+  /** Upgrades by one level, or offers the quick purchase when the material is short. */
+  onUpBtnClick(): void {
+    if (!this.trimData) return;
+    if (this.goodNum === 1) {
+      GameModule.getInstance().showGameGuidanceFun(TRIM_GOODS_ID);
+      return;
+    }
+    FrameworkLinks.network().sendRequest(23002, { id: this.trimData.id }, Handler.create(this, this.onServerReturnUpResult));
+  }
+
+  /** The upgrade reply: the animation, the next level, and the mansion's slots again. */
+  onServerReturnUpResult(serverData?: { data?: unknown } | null): void {
+    if (!serverData || this.destroyed || !this.trimData) return;
+    CommonFunc.getInstance().createEffect(TRIM_UPGRADE_EFFECT, 0, 0, this.effect, false);
+    const first = Array.isArray(serverData.data) ? (serverData.data[0] as { num?: unknown } | undefined) : undefined;
+    this.update(Number(this.trimData.id), (Number(this.trimData.level) || 0) + 1, Number(first?.num) || 0);
+    const scene = GameModule.getInstance().getStageView<{ updateUserTrim?: () => void }>('MainScene');
+    scene?.updateUserTrim?.();
+  }
+
+  /** Fades the backdrop, shrinks the panel, then leaves. */
+  hide(): void {
+    if (this.closing) return;
+    this.closing = true;
+    EffectUtils.fadeOutClose(this.pop_mask, 400);
+    EffectUtils.centerClose(this.pop_box, Handler.create(this, this.onHideOver), 400);
+  }
+
+  private onHideOver(): void {
+    this.removeSelf();
+    this.destroy();
+  }
+}

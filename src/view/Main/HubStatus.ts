@@ -1,0 +1,159 @@
+import type { Box } from '../../engine/ui/Box';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { MovieClip } from '../../engine/ui/MovieClip';
+import { chatType } from '../../common/CommonData';
+import { CommonFunc } from '../../common/CommonFunc';
+import { DataManage } from '../../manage/DataManage';
+import type { ChatMessageData } from '../../data/ChatMessageData';
+import { Handler } from '../../engine/utils/Handler';
+import type { ScrollNumber } from '../../common/extend/ScrollNumber';
+
+/** The fields of the status bar and chat line that both hubs carry. */
+export interface HubStatusView {
+  img_head: Image;
+  btn_vip: Image;
+  label_vip: Label;
+  label_name: Label;
+  label_power: Label;
+  label_lv: Label;
+  label_coin: ScrollNumber;
+  label_food: ScrollNumber;
+  label_soldier: ScrollNumber;
+  label_diamond: ScrollNumber;
+  head_effect_box: Box;
+  head_effect: MovieClip | null;
+  label_chat_name: Label;
+  label_chat_content: Label;
+}
+
+/** A counter label with the raw number it was last given. */
+type TaggedLabel = ScrollNumber & { tag?: number };
+
+/** Shown in place of a rank name whose row is missing. */
+const NO_RANK_NAME = '';
+/** The promotion effect over the head. */
+export const HEAD_EFFECT_URL = 'flash/effect/effect_circle3.swf';
+
+function user(): Record<string, unknown> {
+  return (DataManage.getInstance().userData as unknown as Record<string, unknown> | undefined) ?? {};
+}
+
+function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The status bar and chat line of the mansion and the outer city: one set of rules for both hubs,
+ * each of which keeps its own labels.
+ */
+export class HubStatus {
+  /** Sets a counter: rolled to `value` over 300 ms then shortened, or at once in its short form. */
+  static updataCoin(label: ScrollNumber, value: number, state = true): void {
+    const tagged = label as TaggedLabel;
+    const target = num(value);
+    const short = Handler.create(null, () => {
+      label.text = CommonFunc.getInstance().conversionNum(target);
+    });
+    if (state) {
+      label.text = String(tagged.tag ?? target);
+      label.tweenTo(target, 300, short);
+    } else if (label.isCounting) {
+      // A running count would overwrite the text; end it on the next frame with the short form.
+      label.tweenTo(target, 1, short);
+    } else {
+      short.run();
+    }
+    tagged.tag = target;
+  }
+
+  /** All four counters from the store, without counting. */
+  static initCoin(view: HubStatusView): void {
+    const u = user();
+    HubStatus.updataCoin(view.label_coin, num(u.coin), false);
+    HubStatus.updataCoin(view.label_food, num(u.food), false);
+    HubStatus.updataCoin(view.label_soldier, num(u.soldier), false);
+    HubStatus.updataCoin(view.label_diamond, num(u.diamond), false);
+  }
+
+  /** A player change: codes 1 to 4 count their counter; every code redraws the player part. */
+  static upUserData(view: HubStatusView, type: unknown): void {
+    const u = user();
+    const code = Number(type);
+    if (code === 1) HubStatus.updataCoin(view.label_coin, num(u.coin));
+    else if (code === 2) HubStatus.updataCoin(view.label_diamond, num(u.diamond));
+    else if (code === 3) HubStatus.updataCoin(view.label_food, num(u.food));
+    else if (code === 4) HubStatus.updataCoin(view.label_soldier, num(u.soldier));
+    if (code >= 1 && code <= 20) {
+      HubStatus.updataPlayer(view);
+      HubStatus.updataHeadEffect(view);
+    }
+  }
+
+  /** Power, rank name, hidden name and VIP number, VIP badge and head picture. */
+  static updataPlayer(view: HubStatusView): void {
+    const store = DataManage.getInstance();
+    const u = user();
+    view.label_power.text = CommonFunc.getInstance().conversionNum(num(store.getPlayerPower?.() ?? u.power));
+    const level = store.getPlayerLevelData(num(u.player_lv));
+    const rankName = level?.level_name_id !== undefined ? store.getLanguage(level.level_name_id) : null;
+    view.label_lv.text = rankName ?? NO_RANK_NAME;
+    view.label_name.text = String(u.player_name ?? '');
+    view.label_vip.text = String(num(u.vip_lv));
+    const vip = store.getVipData(num(u.vip_lv));
+    const vipSkin = vip?.vip_name_icon !== undefined ? store.getResource(vip.vip_name_icon) : null;
+    // Without a badge row the badge keeps the layout's picture.
+    if (vipSkin) view.btn_vip.skin = vipSkin;
+    const head = store.getPlayerHeadData(num(u.head_id), num(u.sex) || 1) ?? store.getPlayerHeadData(num(u.head_id), 1);
+    const headSkin = head?.icon !== undefined ? store.getResource(head.icon) : null;
+    if (headSkin) view.img_head.skin = headSkin;
+  }
+
+  /** Whether the next official rank's experience is reached. */
+  static canPromote(): boolean {
+    const store = DataManage.getInstance();
+    const u = user();
+    const next = store.getPlayerLevelData(num(u.player_lv) + 1);
+    if (!next) return false;
+    const prop = store.getLevelPropData(num((next as { level?: unknown }).level ?? num(u.player_lv) + 1));
+    if (!prop || prop.player_level === undefined || prop.player_level === '') return false;
+    return num(u.player_exp) >= num(prop.player_level);
+  }
+
+  /** Shows the promotion effect over the head while a promotion is possible. */
+  static updataHeadEffect(view: HubStatusView): void {
+    if (HubStatus.canPromote()) {
+      if (!view.head_effect || view.head_effect.destroyed) {
+        view.head_effect = CommonFunc.getInstance().createEffect(HEAD_EFFECT_URL, 0, 0, view.head_effect_box, true, 100);
+      }
+    } else {
+      HubStatus.destroyHeadEffect(view);
+    }
+  }
+
+  /** Removes the promotion effect. */
+  static destroyHeadEffect(view: HubStatusView): void {
+    const effect = view.head_effect;
+    view.head_effect = null;
+    if (effect && !effect.destroyed) {
+      effect.stop();
+      effect.removeSelf();
+      effect.destroy();
+    }
+  }
+
+  /** The last world-chat line, when there is one. */
+  static initChat(view: HubStatusView): void {
+    const list = DataManage.getInstance().chatData?.[chatType.COMMON];
+    if (Array.isArray(list) && list.length > 0) HubStatus.updataChatData(view, list[list.length - 1]);
+  }
+
+  /** Shows a world-chat message as name and text; other channels leave the line. */
+  static updataChatData(view: HubStatusView, message: ChatMessageData | null | undefined): void {
+    if (!message || Number(message.chan) !== chatType.COMMON) return;
+    view.label_chat_name.text = String(message.nickname ?? '') + '：';
+    view.label_chat_content.text = String(message.content ?? '');
+    view.label_chat_content.x = view.label_chat_name.x + view.label_chat_name.width;
+  }
+}

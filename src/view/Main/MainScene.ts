@@ -1,0 +1,653 @@
+import { FrameworkLinks } from '../../common/FrameworkLinks';
+import { Engine } from '../../engine/Engine';
+import type { Node } from '../../engine/display/Node';
+import { Event } from '../../engine/events/Event';
+import { Ease } from '../../engine/tween/Ease';
+import { Tween } from '../../engine/tween/Tween';
+import { Handler } from '../../engine/utils/Handler';
+import type { Image } from '../../engine/ui/Image';
+import type { ScrollNumber } from '../../common/extend/ScrollNumber';
+import type { MovieClip } from '../../engine/ui/MovieClip';
+import { BGMName, redType, resName } from '../../common/CommonData';
+import { CommonFunc } from '../../common/CommonFunc';
+import { EffectUtils } from '../../common/effect/EffectUtils';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { GameData } from '../../common/GameData';
+import { gameLog } from '../../common/GameLog';
+import { GameModule } from '../../common/GameModule';
+import { DataManage } from '../../manage/DataManage';
+import { GameEventManage } from '../../manage/GameEventManage';
+import { GameSoundManage } from '../../manage/GameSoundManage';
+import { RedPointManage } from '../../manage/RedPointManage';
+import { ResourceManage } from '../../manage/ResourceManage';
+import type { BoxClickBounce } from '../../game/BoxClickBounce';
+import type { ChatMessageData } from '../../data/ChatMessageData';
+import { MainSceneUI } from '../../ui/main/MainSceneUI';
+import { HomeBtnCell } from './HomeBtnCell';
+import { HomeTrimDialog } from './HomeTrimDialog';
+import { HubStatus } from './HubStatus';
+import { MainSceneController } from './MainSceneController';
+
+/** Decoration slot field of each decoration type. */
+export const TRIM_SLOTS: Readonly<Record<number, string>> = {
+  1: 'trim_vase_box',
+  2: 'trim_chair_box',
+  3: 'trim_mural_box',
+  4: 'trim_table_box',
+  5: 'trim_chop_box',
+  6: 'trim_censer_box',
+  7: 'trim_lamp_box',
+};
+
+/** The strip box's y while shown. */
+export const STRIP_SHOWN_Y = 193;
+/** Width of the view: the panel scrolls from 0 to content width minus this. */
+const VIEW_WIDTH = 900;
+/** The usual view position: the elder and the harem entrance. */
+export const MANSION_HOME_X = 230;
+const TASK_REACHED_COLOR = '#2dea2d';
+const TASK_UNREACHED_COLOR = '#ff001e';
+const TASK_REACHED_ICON = 'ui/main/img_finish.png';
+const TASK_UNREACHED_ICON = 'ui/main/img_question.png';
+
+interface GuideStep {
+  guide_id?: number;
+}
+
+function guideController(): GuideStep | null {
+  return FeatureRegistry.getController<GuideStep>('GuideController');
+}
+
+function guideId(): number {
+  return Number(guideController()?.guide_id) || 0;
+}
+
+function initGuideData(step: number): void {
+  const manage = FeatureRegistry.getController<{ initGuideData?: (s: number) => void }>('GuideManage');
+  manage?.initGuideData?.(step);
+}
+
+/**
+ * The mansion: the hall that pans under the player's finger with its three household figures,
+ * the harem entrance and seven decorations, and over it the fixed status bar, activity strip,
+ * chat and task lines and bottom menu. Every control sends its name to the mansion's router.
+ */
+export class MainScene extends MainSceneUI {
+  /** 1 while the strip's fold runs. */
+  move_status = 0;
+  /** 1 once the guide check that follows the decoration reply has run. */
+  check_init = 0;
+  /** False once the harem-guide poll has started. */
+  flags = true;
+  /** The strip's ids as the server sent them. */
+  buttonData: unknown[] = [];
+  /** The strip's cells in creation order. */
+  homeBtnList: HomeBtnCell[] = [];
+  /** The promotion effect on the head while it plays. */
+  head_effect: MovieClip | null = null;
+  /** Whether the harem request is out and its answer (or refusal) still awaited. */
+  private haremPending = false;
+  private closed = false;
+
+  constructor() {
+    super();
+    this.init();
+    const bus = GameEventManage.gameEvent;
+    bus?.on(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
+    bus?.on(GameEventManage.UPDATA_TASK_DATA, this, this.updataMainTaskData);
+    bus?.on(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
+    bus?.on(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    this.movePaneMansion();
+  }
+
+  /** Builds the scene up to its music. */
+  init(): void {
+    this.dynamic_box.zOrder = 1;
+    this.static_box.zOrder = 3;
+    this.updataPlayer();
+    this.initPanel();
+    this.initBtnEvent();
+    this.initCoin();
+    this.initChat();
+    this.initMainTask();
+    this.updataHeadEffect();
+    this.initTrim();
+    MainSceneController.getInstance().requestHomeButtonData(0);
+    EffectUtils.shakeHorizontal(this.img_right_arrow, 200, 2, false, Handler.create(this, this.hideArrow), 5);
+    GameSoundManage.getInstance().playBGM(BGMName.MainScene);
+  }
+
+  private hideArrow(): void {
+    this.img_right_arrow.visible = false;
+  }
+
+  /** Hides the panel's scroll bar; dragging still pans. */
+  initPanel(): void {
+    this.panel_mansion.hScrollBar.hide = true;
+    this.panel_mansion.hScrollBar.elasticDistance = 0;
+    this.panel_mansion.refresh();
+    // The head picture is clipped to the plate.
+    this.head_mask.graphics.clear();
+    this.head_mask.graphics.drawRoundRect(0, 0, 120, 126, 24, '#ffffff');
+    this.img_head.mask = this.head_mask;
+  }
+
+  /** The largest view position. */
+  get maxViewX(): number {
+    return Math.max(0, this.BoxContent.width - VIEW_WIDTH);
+  }
+
+  /** The view position (the panel's horizontal scroll value). */
+  get viewX(): number {
+    return this.panel_mansion.hScrollBar.value;
+  }
+
+  /** Binds every control to its press. */
+  initBtnEvent(): void {
+    this.head_box.addClickEvent(this, this.onBtn2Click, [this.head_box.name]);
+    this.Box_vip.addClickEvent(this, this.onBtn2Click, [this.Box_vip.name]);
+    this.btn_recharge.addClickEvent(this, this.onBtnRechargeClick);
+    this.btn_city.addClickEvent(this, this.onBtnCityClick);
+    for (const btn of [this.btn_hero, this.btn_item, this.btn_task, this.btn_objective, this.btn_shop, this.btn_welfare, this.btn_cardSys]) {
+      btn.on(Event.CLICK, this, this.onBtnClick, [btn.name]);
+    }
+    // The welfare button stays hidden; recruitment stands in its place.
+    this.btn_welfare.visible = false;
+    this.chat_box.on(Event.CLICK, this, this.onBtnClick, [this.chat_box.name]);
+    this.task_box.on(Event.CLICK, this, this.onBtnClick, [this.task_box.name]);
+    for (const box of [this.harem_box, this.npc_asset, this.npc_affair, this.npc_seowon]) {
+      box.addClickEvent(this, this.onNpcClick, [box.name]);
+    }
+    this.img_right_arrow.on(Event.CLICK, this, this.slideToRight);
+    this.box_home_btn.addClickEvent(this, this.onBoxHomeBtn);
+  }
+
+  /** A click script's press: the name is the first element of its arguments. */
+  onBtn2Click(args: unknown): void {
+    this.onBtnClick(Array.isArray(args) ? args[0] : args);
+  }
+
+  /** A figure's or the harem entrance's press. */
+  onNpcClick(args: unknown): void {
+    this.onBtnClick(Array.isArray(args) ? args[0] : args);
+  }
+
+  /** Sends a button name to the router. */
+  onBtnClick(name: unknown): void {
+    MainSceneController.getInstance().onBtnClick(name);
+  }
+
+  /** The recharge "+". */
+  onBtnRechargeClick(): void {
+    this.onBtnClick(this.btn_recharge.name);
+  }
+
+  /** The button that leaves for the outer city. */
+  onBtnCityClick(): void {
+    this.onBtnClick(this.btn_city.name);
+  }
+
+  // ---------------------------------------------------------------- status bar
+
+  /** All four counters from the store, without counting. */
+  initCoin(): void {
+    HubStatus.initCoin(this);
+  }
+
+  /** Sets one counter, counting when `state` holds. */
+  updataCoin(label: ScrollNumber, num: number, state = true): void {
+    HubStatus.updataCoin(label, num, state);
+  }
+
+  /** A player change. */
+  upUserData(type: unknown): void {
+    HubStatus.upUserData(this, type);
+  }
+
+  /** Power, rank, VIP and head. */
+  updataPlayer(): void {
+    HubStatus.updataPlayer(this);
+  }
+
+  /** The promotion effect while a promotion is possible. */
+  updataHeadEffect(): void {
+    HubStatus.updataHeadEffect(this);
+  }
+
+  /** Removes the promotion effect. */
+  destroyHeadEffect(): void {
+    HubStatus.destroyHeadEffect(this);
+  }
+
+  // ---------------------------------------------------------------- chat and task lines
+
+  /** The last world-chat line. */
+  initChat(): void {
+    HubStatus.initChat(this);
+  }
+
+  /** A new chat message. */
+  updataChatData(message?: ChatMessageData | null): void {
+    HubStatus.updataChatData(this, message);
+  }
+
+  /** Shows and fills the task line when there is a main task. */
+  initMainTask(): void {
+    this.updataMainTaskData();
+  }
+
+  /** Fills the task line from the store's main task, or hides it. */
+  updataMainTaskData(): void {
+    const store = DataManage.getInstance();
+    const task = store.mainTaskData;
+    if (!task) {
+      this.task_box.visible = false;
+      return;
+    }
+    this.task_box.visible = true;
+    const row = store.getMainTaskData(task.id as number);
+    const name = row?.name_id !== undefined ? store.getLanguage(row.name_id) ?? '' : '';
+    this.label_task_name.text = String(row?.id ?? task.id) + '.' + name;
+    const reached = row ? CommonFunc.getInstance().setLabelReachColor(this.label_task_name, Number(task.own) || 0, Number(row.num) || 0) : false;
+    this.paintTask(reached || this.mainTaskDotLit());
+  }
+
+  /** Whether the store lists the main-task red dot. */
+  private mainTaskDotLit(): boolean {
+    return (DataManage.getInstance().redData ?? []).some((t) => Number(t) === redType.MAINTASK);
+  }
+
+  /** Whether the current main task's progress reaches its goal. */
+  private mainTaskReached(): boolean {
+    const store = DataManage.getInstance();
+    const task = store.mainTaskData;
+    if (!task) return false;
+    const row = store.getMainTaskData(task.id as number);
+    return !!row && (Number(task.own) || 0) >= (Number(row.num) || 0);
+  }
+
+  private paintTask(reached: boolean): void {
+    this.label_task_name.color = reached ? TASK_REACHED_COLOR : TASK_UNREACHED_COLOR;
+    this.label_task_name.strokeColor = reached ? '#17381b' : '#690e1c';
+    this.img_task_state.skin = reached ? TASK_REACHED_ICON : TASK_UNREACHED_ICON;
+  }
+
+  // ---------------------------------------------------------------- view position and slide
+
+  /** The first view position, the harem request and the guide hooks. */
+  movePaneMansion(): void {
+    const step = guideId();
+    if (step === 1) {
+      this.requestServerWifeData();
+    } else {
+      this.panel_mansion.hScrollBar.tweenTo(MANSION_HOME_X, 50, () => {
+        if (!this.closed) this.requestServerWifeData();
+      });
+    }
+    if (step === 47) initGuideData(47);
+    if (step >= 1 && step <= 39) {
+      const guide = guideController();
+      if (guide) guide.guide_id = 40;
+      initGuideData(40);
+    }
+    Engine.timer.clear(this, this.fun);
+    if (!DataManage.getInstance().wifeData && this.flags) {
+      Engine.timer.loop(300, this, this.fun);
+      this.flags = false;
+    }
+  }
+
+  /** The arrow's press: slides the view to the right edge, 50 px a frame. */
+  slideToRight(): void {
+    Engine.timer.frameLoop(1, this, this.slideTimer);
+  }
+
+  /** One step of the slide. */
+  slideTimer(): void {
+    const bar = this.panel_mansion.hScrollBar;
+    const max = this.maxViewX;
+    if (this.destroyed || bar.value >= max) {
+      Engine.timer.clear(this, this.slideTimer);
+      return;
+    }
+    bar.stopScroll();
+    bar.value = Math.min(max, bar.value + 50);
+  }
+
+  // ---------------------------------------------------------------- harem bubble and guide
+
+  /** Asks whether the harem has something waiting. */
+  requestServerWifeData(): void {
+    this.haremPending = true;
+    FrameworkLinks.network().sendRequest(9010, {}, Handler.create(this, this.returnServerWifeDataCallBack));
+  }
+
+  /** The harem reply: the bubble, then the decorations. */
+  returnServerWifeDataCallBack(serverData?: { data?: { status?: unknown } } | null): void {
+    if (this.closed) return;
+    this.haremPending = false;
+    if (serverData) {
+      const bubble = this.red_point_box_wife;
+      Tween.clearAll(bubble);
+      if ((Number(serverData.data?.status) || 0) > 0) {
+        bubble.visible = true;
+        bubble.scale(1, 1);
+        EffectUtils.loopScale(bubble, 800);
+      } else {
+        bubble.visible = false;
+      }
+    }
+    this.updateUserTrim();
+  }
+
+  /** A refused harem request leaves the bubble alone, but the decorations are still asked for. */
+  onHaremRequestRefused(): void {
+    if (this.closed || !this.haremPending) return;
+    this.haremPending = false;
+    this.updateUserTrim();
+  }
+
+  /** The guide check after the decoration reply, once per scene. */
+  checkGuideShow(): void {
+    if (this.check_init === 1) return;
+    this.check_init = 1;
+    if (guideId() === 1) initGuideData(1);
+  }
+
+  /** The harem-guide poll: at step 58, with nothing else on the stage, leads into the harem. */
+  fun(): void {
+    const stage = Engine.stage;
+    if (guideId() !== 58 || !this.stage || stage.numChildren !== 2) return;
+    Engine.timer.clear(this, this.fun);
+    initGuideData(58);
+    this.panel_mansion.hScrollBar.stopScroll();
+    this.panel_mansion.hScrollBar.value = MANSION_HOME_X;
+  }
+
+  // ---------------------------------------------------------------- red dots
+
+  /** The node a red-dot type lights, with whether it pulses. */
+  private redNode(type: number): [Node | null, boolean] {
+    switch (type) {
+      case redType.SEOWON: return [this.npc_seowon.getChildByName('red_point_box'), true];
+      case redType.ASSET: return [this.npc_asset.getChildByName('red_point_box'), true];
+      case redType.AFFAIR: return [this.npc_affair.getChildByName('red_point_box'), true];
+      case redType.OBJECTIVE: return [this.btn_objective.getChildByName('red_point_box'), false];
+      case redType.TASK: return [this.btn_task.getChildByName('red_point_box'), false];
+      default: return [null, false];
+    }
+  }
+
+  /** Shows (or with `is_del` hides) one red-dot type on the mansion. */
+  initRedPoint(type: unknown, is_del?: boolean): void {
+    const t = Number(type);
+    if (t === redType.MAINTASK) {
+      // The server's dot says the task can be claimed; a task that has reached its goal stays green without it.
+      this.paintTask(!is_del || this.mainTaskReached());
+      return;
+    }
+    if (t >= redType.MAIL && t <= redType.POSITION_RANK_LIMIT) {
+      this.initHomeBtnRedPoint(t, !!is_del);
+      return;
+    }
+    const [node, pulse] = this.redNode(t);
+    if (is_del) this.removeRedPointBox(node);
+    else this.setRedPointBox(node, pulse);
+  }
+
+  /** Shows a red-dot node; a lit one is left as it is. */
+  setRedPointBox(obj: Node | null | undefined, is_tween: boolean): void {
+    if (!obj || obj.visible) return;
+    obj.visible = true;
+    obj.scale(1, 1);
+    Tween.clearAll(obj);
+    if (is_tween) EffectUtils.loopScale(obj, 800);
+  }
+
+  /** Hides a red-dot node and ends its pulse. */
+  removeRedPointBox(obj: Node | null | undefined): void {
+    if (!obj) return;
+    obj.visible = false;
+    obj.scale(1, 1);
+    Tween.clearAll(obj);
+  }
+
+  /** Hides the figures' bubbles and the harem bubble. */
+  removeRedPointTween(): void {
+    this.removeRedPointBox(this.npc_seowon.getChildByName('red_point_box'));
+    this.removeRedPointBox(this.npc_asset.getChildByName('red_point_box'));
+    this.removeRedPointBox(this.npc_affair.getChildByName('red_point_box'));
+    this.removeRedPointBox(this.red_point_box_wife);
+  }
+
+  /** Hands a strip type to its cell's glow. */
+  initHomeBtnRedPoint(type: number, is_del: boolean): void {
+    const cell = this.getHomeBtn(type);
+    if (!cell) return;
+    if (is_del) cell.removeEffect();
+    else cell.addEffect();
+  }
+
+  /** 1 when a listed button's row asks for the fold dot, else 0. */
+  checkRedStatus(): number {
+    const store = DataManage.getInstance();
+    for (const id of this.buttonData) {
+      if (!(Number(id) > 0)) continue;
+      const row = store.getHomeButtonData(Number(id));
+      if (row && Number(row.is_effects)) return 1;
+    }
+    return 0;
+  }
+
+  // ---------------------------------------------------------------- activity strip
+
+  /** Builds the strip from the server's ids, six to a row. */
+  initHomeButtonData(ids: unknown[]): void {
+    if (this.closed) return;
+    this.buttonData = Array.isArray(ids) ? ids.slice() : [];
+    this.removeHomeBtnList();
+    this.buttonData.forEach((id, i) => {
+      if (!(Number(id) > 0)) return;
+      const cell = new HomeBtnCell();
+      cell.pos(7 + 150 * (i % 6), 10 + 140 * Math.floor(i / 6));
+      this.box_home_cell.addChild(cell);
+      cell.updata(Number(id), this);
+      cell.img_icon.on(Event.CLICK, this, this.handleButtonClick, [cell]);
+      this.homeBtnList.push(cell);
+    });
+    const n = this.homeBtnList.length;
+    const r = Math.floor((n - 1) / 6);
+    this.home_btn_box.height = 153 + 140 * r;
+    this.upBoxHomeBtnPos(193 + 140 * r);
+    this.upMenUStatus();
+    RedPointManage.getInstance().initRedPointData();
+  }
+
+  /** A strip cell's press. */
+  handleButtonClick(cell: HomeBtnCell, type?: unknown): void {
+    const t = typeof type === 'number' ? type : cell.type;
+    if (!t) return;
+    MainSceneController.getInstance().onHomeButtonClick(t);
+  }
+
+  /** Removes every cell with its glow. */
+  removeHomeBtnList(): void {
+    for (const cell of this.homeBtnList) {
+      cell.removeEffect();
+      cell.removeSelf();
+      cell.destroy();
+    }
+    this.homeBtnList = [];
+  }
+
+  /** The first cell whose red-dot type is `type`. */
+  getHomeBtn(type: number): HomeBtnCell | null {
+    return this.homeBtnList.find((c) => c.red_type === Number(type)) ?? null;
+  }
+
+  /** No share button on this client; kept so callers find it. */
+  upShareBtnStaus(): void {}
+
+  /** Puts the fold toggle at `y` inside the strip box. */
+  upBoxHomeBtnPos(y: number): void {
+    this.box_home_btn.y = y;
+  }
+
+  /** The fold toggle's press. */
+  onBoxHomeBtn(): void {
+    this.TweenBoxHomeBtn(0);
+  }
+
+  /** Folds or unfolds the strip: animated for type 0, at once otherwise. */
+  TweenBoxHomeBtn(type: number): void {
+    if (this.move_status === 1) return;
+    this.move_status = 1;
+    const shown = this.home_btn_box.y === STRIP_SHOWN_Y;
+    const target = shown ? 30 - (this.home_btn_box.height - STRIP_SHOWN_Y) : STRIP_SHOWN_Y;
+    if (!shown) {
+      this.img_red.visible = false;
+      this.box_home_cell.visible = true;
+      this.home_btn_effect.visible = true;
+    }
+    if (type === 0) {
+      Tween.to(this.home_btn_box, { y: target }, 300, Ease.backOut, Handler.create(this, this.onBoxHomeBtnMoveOver));
+      Tween.to(this.home_btn_effect, { y: target }, 300, Ease.backOut);
+    } else {
+      this.home_btn_box.y = target;
+      this.home_btn_effect.y = target;
+      this.onBoxHomeBtnMoveOver();
+    }
+  }
+
+  /** The end of a fold or unfold. */
+  onBoxHomeBtnMoveOver(): void {
+    this.move_status = 0;
+    const data = GameData.getInstance();
+    if (this.home_btn_box.y === STRIP_SHOWN_Y) {
+      data.menu_status = 0;
+      this.img_home_btn.skewX = -90;
+      this.img_home_btn.skewY = -90;
+    } else {
+      this.img_home_btn.skewX = 90;
+      this.img_home_btn.skewY = 90;
+      data.menu_status = 1;
+      this.img_red.visible = this.checkRedStatus() === 1;
+      this.box_home_cell.visible = false;
+      this.home_btn_effect.visible = false;
+    }
+  }
+
+  /** Applies a fold kept from an earlier mansion. */
+  upMenUStatus(): void {
+    if (GameData.getInstance().menu_status === 1 && this.home_btn_box.y === STRIP_SHOWN_Y) this.TweenBoxHomeBtn(1);
+  }
+
+  // ---------------------------------------------------------------- decorations
+
+  /** Binds each decoration slot's press to its detail request. */
+  initTrim(): void {
+    for (const [type, field] of Object.entries(TRIM_SLOTS)) {
+      const slot = this.trimSlot(Number(type));
+      slot?.addClickEvent(this, this.onTrimClick, [Number(type)]);
+      if (!slot) gameLog('找不到装饰位：' + field);
+    }
+  }
+
+  /** The slot of a decoration type, or null. */
+  trimSlot(type: number): BoxClickBounce | null {
+    const field = TRIM_SLOTS[type];
+    return field ? ((this as unknown as Record<string, BoxClickBounce>)[field] ?? null) : null;
+  }
+
+  /** A slot's press: asks for the decoration's detail. */
+  onTrimClick(args: unknown): void {
+    const type = Number(Array.isArray(args) ? args[0] : args);
+    if (!TRIM_SLOTS[type]) return;
+    FrameworkLinks.network().sendRequest(23003, { type }, Handler.create(this, this.onServerReturnTrimDetail));
+  }
+
+  /** The detail reply opens the dialog. */
+  onServerReturnTrimDetail(serverData?: { data?: { id?: unknown; level?: unknown; good_num?: unknown } } | null): void {
+    const d = serverData?.data;
+    if (!d || this.closed) return;
+    this.openTrimDialog(Number(d.id), Number(d.level), Number(d.good_num) || 0);
+  }
+
+  /** Opens the decoration dialog; one at a time. */
+  openTrimDialog(id: number, level: number, goodNum: number): void {
+    const module = GameModule.getInstance();
+    if (module.getStageView('HomeTrimDialog')) return;
+    const dialog = new HomeTrimDialog();
+    dialog.update(id, level, goodNum);
+    module.addToStage(dialog, 'HomeTrimDialog', GameData.getInstance().GAME_UI);
+  }
+
+  /** Asks for every decoration's state. */
+  updateUserTrim(): void {
+    FrameworkLinks.network().sendRequest(23001, {}, Handler.create(this, this.onServerReturnTrimData));
+  }
+
+  /** The decoration states: each slot drawn, then the guide check. */
+  onServerReturnTrimData(serverData?: { data?: unknown } | null): void {
+    if (this.closed) return;
+    const list = Array.isArray(serverData?.data) ? (serverData!.data as Array<Record<string, unknown>>) : [];
+    for (const e of list) this.updateTrim(e.type, e.id, e.level, e.is_upgrade);
+    this.checkGuideShow();
+  }
+
+  /** Draws one slot: the picture of its level, and the blinking shine when it can be upgraded. */
+  updateTrim(type: unknown, id: unknown, level: unknown, is_upgrade: unknown): void {
+    const slot = this.trimSlot(parseInt(String(type), 10));
+    if (!slot) return;
+    const img = slot.getChildByName('img') as Image | null;
+    const bg = slot.getChildByName('bg') as Image | null;
+    const store = DataManage.getInstance();
+    const row = store.getTrimData(Number(id), Number(level));
+    const skin = row?.iconId !== undefined ? store.getResource(row.iconId) : null;
+    if (img && skin) img.skin = skin;
+    if (!bg) return;
+    Tween.clearAll(bg);
+    if (Number(is_upgrade) === 1) {
+      bg.visible = true;
+      bg.alpha = 1;
+      this.trimFlash(bg, 0);
+    } else {
+      bg.visible = false;
+    }
+  }
+
+  /** The shine's blink: to 0.3 and back to 1, 400 ms each, until the slot is drawn again. */
+  trimFlash(bg: Node, type: number): void {
+    if (this.closed || bg.destroyed) return;
+    const to = type === 0 ? 0.3 : 1;
+    Tween.to(bg, { alpha: to }, 400, null, Handler.create(this, this.trimFlash, [bg, type === 0 ? 1 : 0]));
+  }
+
+  // ---------------------------------------------------------------- closing
+
+  /** Ends the scene: listeners, poll, bubbles, strip, effect, its group, the stage. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const bus = GameEventManage.gameEvent;
+    bus?.off(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
+    bus?.off(GameEventManage.UPDATA_TASK_DATA, this, this.updataMainTaskData);
+    bus?.off(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
+    bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    Engine.timer.clearAll(this);
+    this.removeRedPointTween();
+    this.removeHomeBtnList();
+    this.destroyHeadEffect();
+    for (const type of Object.keys(TRIM_SLOTS)) {
+      const bg = this.trimSlot(Number(type))?.getChildByName('bg');
+      if (bg) Tween.clearAll(bg);
+    }
+    Tween.clearAll(this.img_right_arrow);
+    Tween.clearAll(this.home_btn_box);
+    Tween.clearAll(this.home_btn_effect);
+    this.panel_mansion.hScrollBar.stopScroll();
+    ResourceManage.getInstance().clearGameLoadRes(resName.MainScene);
+    this.removeSelf();
+    this.destroy();
+  }
+}

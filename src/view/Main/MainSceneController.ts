@@ -1,0 +1,208 @@
+import { FrameworkLinks } from '../../common/FrameworkLinks';
+import { Handler } from '../../engine/utils/Handler';
+import { resName } from '../../common/CommonData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { GameData } from '../../common/GameData';
+import { gameLog } from '../../common/GameLog';
+import { GameModule } from '../../common/GameModule';
+import { DataManage } from '../../manage/DataManage';
+import { NetworkManage } from '../../manage/NetworkManage';
+import { ResourceManage } from '../../manage/ResourceManage';
+
+/** What the controller calls on the mansion. */
+export interface MainSceneLink {
+  initHomeButtonData(ids: unknown[]): void;
+  returnServerWifeDataCallBack(serverData?: unknown): void;
+}
+
+/** The floating text of a feature that is not in this build. */
+const NOT_OPEN_ID = 729;
+const NOT_OPEN_TEXT = '暂未开放';
+
+/** One entry of a routing table: what must be present in the build, and what the press does. */
+interface Route {
+  /** A view class name, or "Controller.method" for a controller call. */
+  needs: string | null;
+  run(c: MainSceneController): void;
+}
+
+function module(): GameModule {
+  return GameModule.getInstance();
+}
+
+function res(): ResourceManage {
+  return ResourceManage.getInstance();
+}
+
+/** Loads group `group`, then runs the load callback `back` of the resource manager. */
+function loadThen(group: string, back: (r: ResourceManage) => void): void {
+  res().loadAssignModuleRes(group, () => back(res()));
+}
+
+/** Calls a method of a feature controller; false when that feature is not in the build. */
+function callController(name: string, method: string, ...args: unknown[]): boolean {
+  const instance = FeatureRegistry.getController<Record<string, unknown>>(name);
+  const fn = instance?.[method];
+  if (typeof fn !== 'function') return false;
+  (fn as (...a: unknown[]) => unknown).apply(instance, args);
+  return true;
+}
+
+/** The button names of the mansion and what each opens. Names are case-sensitive. */
+const BUTTON_ROUTES: Readonly<Record<string, Route>> = {
+  head: { needs: 'PlayerInfoController.requsetPlayerData', run: () => module().showPlayerInfoView() },
+  vip: { needs: 'VipView', run: () => { module().closeMainScene(); module().showVipView(); } },
+  recharge: { needs: 'RechargeView', run: () => { module().closeMainScene(); module().showRechargeView(); } },
+  city: { needs: 'CityScene', run: () => loadThen(resName.CityScene, (r) => r.loadCityResBack()) },
+  hero: { needs: 'HeroCultivateView', run: () => loadThen(resName.HeroCultivateScene, (r) => r.loadHeroCultivateResBack()) },
+  item: { needs: 'ItemBagView', run: () => { module().closeMainScene(); module().showItemBagView(); } },
+  dailyTask: { needs: 'DailyTaskView', run: () => { module().closeMainScene(); module().showDailyTaskView(); } },
+  objective: { needs: 'ObjectiveView', run: () => loadThen(resName.Objective, (r) => r.loadObjectiveResBack()) },
+  shop: { needs: 'ShopView', run: () => loadThen(resName.Shop, (r) => r.loadShopResBack()) },
+  welfare: { needs: 'WelfareView', run: () => loadThen(resName.Welfare, (r) => r.loadWelfareResBack()) },
+  asset: { needs: 'AssetView', run: () => module().showAssetView() },
+  seowon: { needs: 'SeowonView', run: () => loadThen(resName.Seowon, (r) => r.loadSeowonResBack()) },
+  affair: { needs: 'AffairView', run: () => module().showAffairView() },
+  chat: { needs: 'ChatView', run: () => module().showChatView(1) },
+  task: { needs: 'TaskView', run: () => module().showTaskView() },
+  harem: { needs: 'HaremScene', run: () => loadThen(resName.Harem, (r) => r.loadHaremResBack()) },
+  cardSys: { needs: 'LotteryView', run: () => loadThen(resName.Lottery, (r) => r.loadLotteryResBack()) },
+};
+
+/** The 17 button names, in the mansion's order. */
+export const MAIN_BUTTON_NAMES: readonly string[] = Object.keys(BUTTON_ROUTES);
+
+/** The activity buttons' types 1 to 25 and what each opens (3 and 8 open nothing). */
+const HOME_BUTTON_ROUTES: Readonly<Record<number, Route>> = {
+  1: { needs: 'WelfareView', run: () => loadThen(resName.Welfare, (r) => r.loadWelfareResBack(4)) },
+  2: { needs: 'SevenDayLoginView', run: () => loadThen(resName.CommonActivity, (r) => r.loadSevenDayLoginResBack()) },
+  4: { needs: 'ActivityController.requestServerActivityData', run: () => callController('ActivityController', 'requestServerActivityData', 2) },
+  5: { needs: 'ActivityController.requestServerActivityData', run: () => callController('ActivityController', 'requestServerActivityData', 3) },
+  6: { needs: 'WelfareView', run: () => loadThen(resName.Welfare, (r) => r.loadWelfareResBack(2)) },
+  7: { needs: 'TotalRechargeView', run: () => loadThen(resName.CommonActivity, (r) => r.loadTotalRechargeResBack()) },
+  9: { needs: 'MailView', run: () => module().showMailView() },
+  10: { needs: 'DiggingView', run: () => loadThen(resName.Digging, (r) => r.loadDiggingCallback()) },
+  11: { needs: 'HeroExchangeController.openHeroExchangeView', run: () => callController('HeroExchangeController', 'openHeroExchangeView', 1) },
+  12: { needs: 'WelfareView', run: (c) => c.vipWelfareSkip() },
+  13: { needs: 'WelfareView', run: () => loadThen(resName.Welfare, (r) => r.loadWelfareResBack(3)) },
+  14: { needs: 'GameServiceView', run: () => module().showGameServiceView(1) },
+  15: { needs: 'HeroExchangeController.openHeroExchangeView', run: () => callController('HeroExchangeController', 'openHeroExchangeView', 2) },
+  16: { needs: 'BanditView', run: () => loadThen(resName.Bandit, (r) => r.loadBanditCallback()) },
+  17: { needs: 'EveryDayHeroController.openEveryDayHeroView', run: () => callController('EveryDayHeroController', 'openEveryDayHeroView') },
+  18: { needs: 'EveryDayGiftController.openEveryDayGiftView', run: () => callController('EveryDayGiftController', 'openEveryDayGiftView', 0) },
+  19: { needs: 'ShopView', run: () => loadThen(resName.Shop, (r) => r.loadShopResBack2()) },
+  20: { needs: 'CommonActivityView', run: (c) => c.requestHomeButtonData(1) },
+  21: { needs: 'ActivityLimitView', run: () => loadThen(resName.CommonActivity, (r) => r.loadActivityLimitResBack()) },
+  22: { needs: 'FundAndinvestController.showFundAndinvestView', run: () => callController('FundAndinvestController', 'showFundAndinvestView', 0) },
+  23: { needs: 'FundAndinvestController.showFundAndinvestView', run: () => callController('FundAndinvestController', 'showFundAndinvestView', 1) },
+  24: { needs: 'EveryDayGiftController.openEveryDayGiftView', run: () => callController('EveryDayGiftController', 'openEveryDayGiftView', 1) },
+  25: { needs: 'RankController.requestComRankTabListData', run: () => callController('RankController', 'requestComRankTabListData') },
+};
+
+/** Whether what a route needs is part of the build (or loads on demand). */
+export function featureReady(needs: string | null): boolean {
+  if (!needs) return true;
+  const dot = needs.indexOf('.');
+  if (dot < 0) return FeatureRegistry.getView(needs) !== null || FeatureRegistry.isViewPending(needs);
+  const instance = FeatureRegistry.getController<Record<string, unknown>>(needs.slice(0, dot));
+  return typeof instance?.[needs.slice(dot + 1)] === 'function';
+}
+
+/**
+ * The mansion's router: every fixed button of the hubs sends its name here, every activity button
+ * its type; it also asks for the activity strip and hands the reply to the mansion or to the
+ * activity list. A feature that is not part of the build floats "暂未开放" and leaves the scene
+ * as it is, so no press ends on an empty stage.
+ */
+export class MainSceneController {
+  private static instance: MainSceneController | null = null;
+
+  /** The single instance. */
+  static getInstance(): MainSceneController {
+    if (!MainSceneController.instance) MainSceneController.instance = new MainSceneController();
+    return MainSceneController.instance;
+  }
+
+  /** Forgets the instance (tests start afresh). */
+  static reset(): void {
+    MainSceneController.instance = null;
+  }
+
+  /** The position among the VIP gift buttons that the VIP welfare jump opens. */
+  skip_idx = 0;
+  /** List type of the latest home-button request: 0 the strip, 1 the activity list. */
+  main_button_type = 0;
+
+  private constructor() {
+    // A refused harem request must not stop the mansion's decoration request and guide check.
+    NetworkManage.getInstance().watchError(this, this.onServerError);
+  }
+
+  private onServerError(cmd: number): void {
+    if (cmd !== 9010) return;
+    const scene = module().getStageView<MainSceneLink & { onHaremRequestRefused?: () => void }>('MainScene');
+    scene?.onHaremRequestRefused?.();
+  }
+
+  /** Routes one button name; names outside the 17 do nothing. */
+  onBtnClick(name: unknown): void {
+    if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(BUTTON_ROUTES, name)) return;
+    this.follow(BUTTON_ROUTES[name]);
+  }
+
+  /** Routes one activity-button type 1 to 25; other values do nothing. */
+  onHomeButtonClick(type: unknown): void {
+    const key = Number(type);
+    if (!Number.isInteger(key) || !Object.prototype.hasOwnProperty.call(HOME_BUTTON_ROUTES, key)) return;
+    this.follow(HOME_BUTTON_ROUTES[key]);
+  }
+
+  private follow(route: Route): void {
+    if (!featureReady(route.needs)) {
+      gameLog('功能暂未开放：' + String(route.needs));
+      module().showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
+      return;
+    }
+    route.run(this);
+  }
+
+  /** Opens the VIP gift button that fits the player's VIP level. */
+  vipWelfareSkip(): void {
+    const vip = Number((DataManage.getInstance().userData as { vip_lv?: unknown } | undefined)?.vip_lv) || 0;
+    this.skip_idx = vip < 2 ? 0 : Math.min(vip - 1, 8);
+    const idx = this.skip_idx;
+    loadThen(resName.Welfare, (r) => r.loadWelfareResBack(8, idx));
+  }
+
+  /** Asks for a home-button list: 0 the mansion strip, 1 the activity list. */
+  requestHomeButtonData(type: number): void {
+    module().showDataWait(false);
+    this.main_button_type = type;
+    FrameworkLinks.network().sendRequest(1201, { type }, Handler.create(this, this.receiveHomeButtonData));
+  }
+
+  /** The list reply: the strip of an open mansion, or the activity list. */
+  receiveHomeButtonData(serverData?: { data?: unknown } | null): void {
+    module().closeDataWait();
+    if (!serverData) return;
+    const ids = Array.isArray(serverData.data) ? serverData.data : [];
+    if (this.main_button_type === 0) {
+      const scene = this.getMainScene();
+      if (scene) scene.initHomeButtonData(ids);
+      return;
+    }
+    module().showCommonActivityView(ids);
+  }
+
+  /** The mansion on the stage, or null. */
+  getMainScene(): MainSceneLink | null {
+    const scene = module().getStageView<MainSceneLink>('MainScene');
+    if (!scene) gameLog('主界面未打开');
+    return scene;
+  }
+
+  /** The strip's fold state, kept across openings of the mansion. */
+  get menuStatus(): number {
+    return GameData.getInstance().menu_status;
+  }
+}

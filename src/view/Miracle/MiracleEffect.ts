@@ -1,0 +1,76 @@
+import { Engine } from '../../engine/Engine';
+import { Tween } from '../../engine/tween/Tween';
+import { Handler } from '../../engine/utils/Handler';
+import { DataManage } from '../../manage/DataManage';
+import { miracleEffectUI } from '../../ui/miracle/miracleEffectUI';
+
+/** What runs after the banner has gone. */
+type AfterClose = Handler | (() => void) | null | undefined;
+
+/** How long the banner stays once in place, and its fade. */
+export const MIRACLE_HOLD_MS = 3000;
+export const MIRACLE_FADE_MS = 500;
+
+/**
+ * The miracle banner: a ribbon slides in across the top with the miracle word and the miracle's
+ * emblem, stays three seconds, fades and leaves by itself. Every push makes its own banner.
+ */
+export class MiracleEffect extends miracleEffectUI {
+  /** Run once after the banner has closed. */
+  callBackFun: AfterClose = null;
+  private closing = false;
+
+  constructor() {
+    super();
+    // The banner shows over every screen and never takes a press from it.
+    this.mouseEnabled = false;
+  }
+
+  /** Shows the banner for a miracle `{type}`; with no data the emblem keeps its default picture. */
+  init(data?: { type?: unknown } | null, callBackFun?: AfterClose): void {
+    this.callBackFun = callBackFun ?? null;
+    if (data) {
+      const store = DataManage.getInstance();
+      const row = store.getMiracleData(Number(data.type));
+      const skin = row?.lucky_icon !== undefined ? store.getResource(row.lucky_icon) : null;
+      if (skin) this.lucky_icon.skin = skin;
+    }
+    Tween.to(this.miracle_line, { x: 0 }, 300, null, Handler.create(this, this.onLineIn));
+  }
+
+  private onLineIn(): void {
+    this.popIn(this.miracle_img);
+  }
+
+  private popIn(node: miracleEffectUI['miracle_img']): void {
+    node.visible = true;
+    node.scale(1.8, 1.8);
+    Tween.to(node, { scaleX: 2, scaleY: 2 }, 300, null, Handler.create(this, this.settle, [node]));
+  }
+
+  private settle(node: miracleEffectUI['miracle_img']): void {
+    Tween.to(node, { scaleX: 1.2, scaleY: 1.2 }, 100, null, Handler.create(this, this.onSettled, [node]));
+  }
+
+  private onSettled(node: miracleEffectUI['miracle_img']): void {
+    if (node === this.miracle_img) this.popIn(this.lucky_icon);
+    else Engine.timer.once(MIRACLE_HOLD_MS, this, this.close);
+  }
+
+  /** Fades the banner out, runs the callback and removes it. */
+  close(): void {
+    if (this.closing || this.destroyed) return;
+    this.closing = true;
+    Engine.timer.clear(this, this.close);
+    Tween.to(this, { alpha: 0 }, MIRACLE_FADE_MS, null, Handler.create(this, this.onFaded));
+  }
+
+  private onFaded(): void {
+    const done = this.callBackFun;
+    this.callBackFun = null;
+    this.removeSelf();
+    this.destroy();
+    if (done instanceof Handler) done.run();
+    else if (typeof done === 'function') done();
+  }
+}
