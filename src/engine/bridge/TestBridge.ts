@@ -4,6 +4,8 @@ import { Node } from '../display/Node';
 /** What the bridge tells about one node. */
 export interface BridgeNodeInfo {
   name: string;
+  /** The node's class name (builds keep class names). */
+  type: string;
   /** The path the node was found by. */
   path: string;
   zOrder: number;
@@ -132,6 +134,7 @@ export class TestBridge {
     const any = n as unknown as Record<string, unknown>;
     return {
       name: n.name,
+      type: n.constructor.name,
       path,
       zOrder: n.zOrder,
       text: textOf(n),

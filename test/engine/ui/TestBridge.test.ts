@@ -45,6 +45,7 @@ describe('test bridge', () => {
     expect(api.text('ShopView/btn_go')).toBe('购买');
     expect(api.skin('ShopView/btn_go')).toBe('ui/common/btn_yellow.png');
     expect(api.rect('ShopView/btn_go')).toEqual({ x: 150, y: 260, width: 180, height: 72 });
+    expect(api.find('ShopView/btn_go')?.type).toBe('Button');
     expect(api.find('ShopView/nothing')).toBeNull();
     expect(api.find('Nope')).toBeNull();
   });
