@@ -182,6 +182,21 @@ describe('pointer events', () => {
     expect(log).toEqual(['over-row', 'over-a', 'out-a', 'over-b', 'click-row']);
   });
 
+  it.each([
+    ['touch', ['over', 'click', 'out']],
+    ['mouse', ['over', 'click']],
+  ])('after a %s tap the pointer is over: %j', (pointerType, expected) => {
+    const log: string[] = [];
+    const b = box(0, 0, 100, 100);
+    b.on(Event.MOUSE_OVER, null, () => log.push('over'));
+    b.on(Event.MOUSE_OUT, null, () => log.push('out'));
+    b.on(Event.CLICK, null, () => log.push('click'));
+    e.stage.addChild(b);
+    e.stage.handlePointer('down', 10, 10, { pointerType });
+    e.stage.handlePointer('up', 10, 10, { pointerType });
+    expect(log).toEqual(expected);
+  });
+
   it('key-down reaches stage listeners with the key', () => {
     const keys: string[] = [];
     e.stage.on(Event.KEY_DOWN, null, (ev: Event) => keys.push(`${ev.keyCode}:${ev.key}`));

@@ -112,6 +112,8 @@ export class Stage extends Node {
         const common = commonAncestor(down, target);
         if (common && !common.destroyed) this.bubble(Event.CLICK, common, native);
       }
+      // A finger that lifts is no longer over anything (a mouse still is).
+      if ((native as { pointerType?: string } | null)?.pointerType === 'touch') this.updateOver([], native);
     }
   }
 
