@@ -106,6 +106,10 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       button.size(300, 300);
       button.on('click', null, (e: { stageX: number; stageY: number }) => {
         document.body.dataset.clicked = Math.round(e.stageX) + ',' + Math.round(e.stageY);
+        // Sound files that do not exist, asked for after the first gesture: silence, never an error.
+        Engine.sound.playMusic('sound/none.mp3');
+        Engine.sound.playSound('sound/none.mp3', 2);
+        document.body.dataset.unlocked = String(Engine.sound.unlocked);
       });
       Engine.stage.addChild(button);
       // Bottom left: a bitmap-cached square (blue) that is redrawn green, shown only after repaint().
@@ -199,19 +203,23 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
     }
   });
 
-  it('turns a tap on the canvas into a click at stage coordinates, and a key into a stage key-down', async () => {
+  it('turns a tap on the canvas into a click at stage coordinates (unlocking audio), and a key into a stage key-down', async () => {
     const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
       const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
       await page.goto(`${server.url}index.html`);
       await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
       await page.mouse.click(50, 60);
       // A tap outside the button must leave the recorded click alone.
       await page.mouse.click(300, 300);
       await page.keyboard.press('Enter');
-      const data = await page.evaluate(() => ({ clicked: document.body.dataset.clicked, key: document.body.dataset.key }));
+      const data = await page.evaluate(() => ({ clicked: document.body.dataset.clicked, key: document.body.dataset.key, unlocked: document.body.dataset.unlocked }));
       // The window shows the stage at half size: CSS (50, 60) is stage (100, 120).
-      expect(data).toEqual({ clicked: '100,120', key: '13' });
+      expect(data).toEqual({ clicked: '100,120', key: '13', unlocked: 'true' });
+      await page.waitForTimeout(500);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
