@@ -9,7 +9,7 @@ const KINDS = [
   'Rect', 'Circle', 'Line', 'MovieClip', 'Panel', 'List', 'TextInput', 'TextArea', 'HTMLDivElement', 'Script',
 ];
 
-type Info = { visible: boolean; rect: { x: number; y: number; width: number; height: number }; text: string; selected: boolean | null };
+type Info = { type: string; visible: boolean; rect: { x: number; y: number; width: number; height: number }; text: string; selected: boolean | null };
 
 describe.skipIf(!browserAvailable())('component gallery', () => {
   let server: ViteDevServer;
@@ -50,6 +50,7 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
       const info = found[kind] as Info | null;
       expect(info, kind).not.toBeNull();
       expect(info!.visible, kind).toBe(true);
+      expect(info!.type, kind).toBe(kind === 'Script' ? 'Button' : kind);
       expect(info!.rect.width * info!.rect.height, kind).toBeGreaterThan(0);
       expect(info!.rect.x, kind).toBeGreaterThanOrEqual(0);
       expect(info!.rect.y + info!.rect.height, kind).toBeLessThanOrEqual(800 + 1);
