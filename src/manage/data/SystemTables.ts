@@ -3,6 +3,7 @@ import { IdMap } from './IdMap';
 import { TextKeyMap } from './TextKeyMap';
 import { TableKey } from './TableKey';
 import { LookupLog } from './LookupLog';
+import { TableCells } from './TableCells';
 import { StoreLinks } from './StoreLinks';
 import { SysCfgData } from '../../data/SysCfgData';
 import { LanguageData } from '../../data/LanguageData';
@@ -13,8 +14,7 @@ import { HeadData } from '../../data/HeadData';
 import { RandomNameData } from '../../data/RandomNameData';
 import { GameTipsData } from '../../data/GameTipsData';
 
-type Row = Record<string, unknown>;
-
+const { copy, rows } = TableCells;
 const { notFound } = LookupLog;
 
 /**
@@ -27,17 +27,6 @@ const ENTRY_COLUMNS: ReadonlyArray<readonly [string, string, string, string]> = 
   `count${i}`,
   `prob${i}`,
 ]);
-
-/** Rows of a parsed table: the objects of the list, in file order. */
-function objectRows(rows: unknown): Row[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
-}
-
-/** Whether the row holds the column (a column the file lacks leaves the field absent). */
-function has(row: Row, column: string): boolean {
-  return Object.prototype.hasOwnProperty.call(row, column) && row[column] !== undefined;
-}
 
 /**
  * Parsers and lookups of the system tables: configuration values, texts, asset paths, heads, random
@@ -78,8 +67,8 @@ export class SystemTables {
    * Reward templates: the entries are the filled type columns 1, 2, 3 ... up to the first empty one,
    * at most `count` of them.
    */
-  initRewardDatas(this: DataManage, rows: unknown): void {
-    for (const row of objectRows(rows)) {
+  initRewardDatas(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
       const record = new RewardData();
       record.id = Number(row.id);
       record.count = Number(row.count);
@@ -106,32 +95,28 @@ export class SystemTables {
   }
 
   /** Configuration values by key; a later row with the same key replaces the earlier one. */
-  initSysCfgDatas(this: DataManage, rows: unknown): void {
-    for (const row of objectRows(rows)) {
+  initSysCfgDatas(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
       const record = new SysCfgData();
-      if (has(row, 'key')) record.key = row.key as string;
-      if (has(row, 'value')) record.value = row.value;
+      copy(record, row, ['key', 'value']);
       this.sysCfgDatas.set(record.key, record);
     }
   }
 
   /** Loading-screen tips by id. */
-  initGameTipsDatas(this: DataManage, rows: unknown): void {
-    for (const row of objectRows(rows)) {
+  initGameTipsDatas(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
       const record = new GameTipsData();
-      if (has(row, 'id')) record.id = row.id as number;
-      if (has(row, 'tips')) record.tips = row.tips as string;
+      copy(record, row, ['id', 'tips']);
       this.gameTipsDatas.set(record.id, record);
     }
   }
 
   /** Player heads, appended to the list of their sex (created on first use). */
-  initHeadData(this: DataManage, rows: unknown): void {
-    for (const row of objectRows(rows)) {
+  initHeadData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
       const record = new HeadData();
-      if (has(row, 'id')) record.id = row.id as number;
-      if (has(row, 'icon')) record.icon = row.icon as number;
-      if (has(row, 'sex')) record.sex = row.sex as number;
+      copy(record, row, ['id', 'icon', 'sex']);
       let list = this.headDatas.get(record.sex);
       if (!list) {
         list = [];
@@ -142,32 +127,28 @@ export class SystemTables {
   }
 
   /** Random name parts in file order. */
-  initRandomNameData(this: DataManage, rows: unknown): void {
-    for (const row of objectRows(rows)) {
+  initRandomNameData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
       const record = new RandomNameData();
-      if (has(row, 'a')) record.a = row.a as string;
-      if (has(row, 'b')) record.b = row.b as string;
+      copy(record, row, ['a', 'b']);
       this.randomNamaDatas.push(record);
     }
   }
 
   /** Asset paths by resource id, the path taken from `str_resource_name`. */
-  initResourceData(this: DataManage, rows: unknown): void {
-    for (const row of objectRows(rows)) {
+  initResourceData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
       const record = new ResourceData();
-      if (has(row, 'res_id')) record.res_id = row.res_id as number;
-      if (has(row, 'str_resource_name')) record.res = row.str_resource_name as string;
+      copy(record, row, ['res_id', ['str_resource_name', 'res']]);
       this.resourceDatas.set(record.res_id, record);
     }
   }
 
   /** Texts by id. */
-  initLanguageData(this: DataManage, rows: unknown): void {
-    for (const row of objectRows(rows)) {
+  initLanguageData(this: DataManage, table: unknown): void {
+    for (const row of rows(table)) {
       const record = new LanguageData();
-      if (has(row, 'id')) record.id = row.id as number;
-      if (has(row, 'zh')) record.zh = row.zh as string | number;
-      if (has(row, 'en')) record.en = row.en as string;
+      copy(record, row, ['id', 'zh', 'en']);
       this.languageDatas.set(record.id, record);
     }
   }

@@ -12,7 +12,7 @@ import { LookupLog } from '../LookupLog';
 import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
 import { fireStoreEvent } from './StoreEvents';
-import { isRecord, messageData, messageList, type StoreMessage } from './StoreMessage';
+import { isRecord, messageData, messageList, replaceOwned, type StoreMessage } from './StoreMessage';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
@@ -105,10 +105,7 @@ export class CollectionStore {
   updataWifeData(this: DataManage, message: StoreMessage | null | undefined): void {
     const owned = this.wifeData;
     if (!owned) return;
-    for (const wife of messageList<UserWifeData>(message)) {
-      if (!wife || typeof wife !== 'object') continue;
-      for (let i = 0; i < owned.length; i++) if (same(owned[i].wife_id, wife.wife_id)) owned[i] = wife;
-    }
+    replaceOwned(owned, message, 'wife_id');
     fireStoreEvent(GameEventManage.UPDATA_WIFE_DATA);
   }
 

@@ -11,7 +11,7 @@ import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
 import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
-import { logText, messageList, type StoreMessage } from './StoreMessage';
+import { logText, messageList, replaceOwned, type StoreMessage } from './StoreMessage';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
@@ -117,11 +117,7 @@ export class HeroGoodsStore {
   updataHeroData(this: DataManage, message: StoreMessage | null | undefined): void {
     const user = this.userData;
     if (!user) return;
-    const owned = user.heroData;
-    for (const hero of messageList<UserHeroData>(message)) {
-      if (!hero || typeof hero !== 'object') continue;
-      for (let i = 0; i < owned.length; i++) if (same(owned[i].hero_id, hero.hero_id)) owned[i] = hero;
-    }
+    replaceOwned(user.heroData, message, 'hero_id');
     fireStoreEvent(GameEventManage.UPDATA_HERO_DATA);
   }
 
