@@ -29,6 +29,24 @@ describe('Node tree', () => {
     expect(p.display.children.map((d) => Node.fromDisplay(d)!.name).join('')).toBe('acbde');
   });
 
+  it.each([
+    ['addChildAt puts a child at an index', (p: Node) => p.addChildAt(named('x'), 1), 'axbcd'],
+    ['addChildAt past the end appends', (p: Node) => p.addChildAt(named('x'), 99), 'abcdx'],
+    ['setChildIndex moves a child', (p: Node) => p.setChildIndex(p.getChildByName('d')!, 0), 'dabc'],
+    ['adding a present child moves it to the top', (p: Node) => p.addChild(p.getChildByName('a')!), 'bcda'],
+    ['removeChildAt', (p: Node) => p.removeChildAt(2), 'abd'],
+    ['removeChildren from 1 to 2', (p: Node) => p.removeChildren(1, 2), 'ad'],
+    ['removeChildren from 2 on', (p: Node) => p.removeChildren(2), 'ab'],
+    ['removeChild of a stranger does nothing', (p: Node) => p.removeChild(named('z')), 'abcd'],
+  ])('%s', (_n, change, expected) => {
+    const p = new Node();
+    p.addChildren(named('a'), named('b'), named('c'), named('d'));
+    change(p);
+    expect(p.children.map((c) => c.name).join('')).toBe(expected);
+    expect(p.display.children.map((d) => Node.fromDisplay(d)!.name).join('')).toBe(expected);
+    expect(p.children.every((c, i) => p.getChildIndex(c) === i && c.parent === p)).toBe(true);
+  });
+
   it('fires added and removed and refuses cycles', () => {
     const a = new Node();
     const b = new Node();
