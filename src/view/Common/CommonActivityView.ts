@@ -39,7 +39,7 @@ export class CommonActivityView extends CommonActivityViewUI {
       if (!(Number(id) > 0)) return;
       const cell = new cellClass();
       cell.pos(c.x + 45 + (i % 3) * 150, c.y + 15 + 140 * Math.floor(i / 3));
-      cell.updata(Number(id), this.buttonData);
+      cell.updata(Number(id), this);
       this.BoxPanel.addChild(cell);
       cell.img_icon.on(Event.CLICK, this, this.handleButtonClick, [cell, cell.type]);
       this.buttonBoxList.push(cell);
