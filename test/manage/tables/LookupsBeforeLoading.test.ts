@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DataManage } from '../../../src/manage/DataManage';
-import { freshStore, LogLines } from './tableFixtures';
+import { tableFixture } from './tableFixtures';
 
-let store: DataManage;
-let log: LogLines;
-
-beforeEach(() => {
-  store = freshStore();
-  log = new LogLines();
-});
-afterEach(() => log.restore());
+const fx = tableFixture();
 
 type Lookup = (s: DataManage, id: unknown) => unknown;
 const as = <T>(id: unknown) => id as T;
@@ -92,22 +85,22 @@ const oddIds: unknown[] = [1, '1', '', undefined, null, 'abc', { id: 1 }];
 describe('lookups before the tables are loaded', () => {
   it.each(keyed)('%s answers null with exactly one line, whatever the id', (_name, lookup) => {
     for (const id of oddIds) {
-      log.clear();
-      expect(() => lookup(store, id)).not.toThrow();
-      log.clear();
-      expect(lookup(store, id)).toBeNull();
-      expect(log.lines).toHaveLength(1);
-      expect(log.lines[0]).toMatch(/^(找不到|根据|获得|通过)/);
+      fx.log.clear();
+      expect(() => lookup(fx.store, id)).not.toThrow();
+      fx.log.clear();
+      expect(lookup(fx.store, id)).toBeNull();
+      expect(fx.log.lines).toHaveLength(1);
+      expect(fx.log.lines[0]).toMatch(/^(找不到|根据|获得|通过)/);
     }
   });
 
   it.each(silent)('%s answers its empty result without a line', (_name, lookup, empty) => {
-    for (const id of oddIds) expect(lookup(store, id)).toEqual(empty);
-    expect(log.lines).toEqual([]);
+    for (const id of oddIds) expect(lookup(fx.store, id)).toEqual(empty);
+    expect(fx.log.lines).toEqual([]);
   });
 
   it('leaves every collection of these groups empty', () => {
-    expect([store.heroDatas.size, store.chapterDatas.size, store.vipDatas.length, store.haremMapDatas.length]).toEqual([0, 0, 0, 0]);
-    expect([store.buffDatas, store.goodsinfoDatas, store.activitySpecialDatas, store.worldCityDatas]).toEqual([[], [], [], []]);
+    expect([fx.store.heroDatas.size, fx.store.chapterDatas.size, fx.store.vipDatas.length, fx.store.haremMapDatas.length]).toEqual([0, 0, 0, 0]);
+    expect([fx.store.buffDatas, fx.store.goodsinfoDatas, fx.store.activitySpecialDatas, fx.store.worldCityDatas]).toEqual([[], [], [], []]);
   });
 });

@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { DataManage } from '../../../src/manage/DataManage';
-import { freshStore, LogLines } from './tableFixtures';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { tableFixture } from './tableFixtures';
 
-let store: DataManage;
-let log: LogLines;
-
-beforeEach(() => {
-  store = freshStore();
-  log = new LogLines();
-});
-afterEach(() => log.restore());
+const fx = tableFixture();
 
 describe('prize pools', () => {
   beforeEach(() => {
-    store.initPrizePoorData([
+    fx.store.initPrizePoorData([
       { goods_id: 101, type_id: 1, preview: 1 },
       { goods_id: 102, type_id: 6, preview: [1, 2] },
       { goods_id: 103, type_id: 1, preview: '' },
@@ -34,18 +26,18 @@ describe('prize pools', () => {
     [21, [106]],
     [3, [106, 101]],
   ])('pool %s shows exactly the prizes that name it', (pool, goods) => {
-    expect(store.getPrizePoorDatas(pool)!.map((p) => p.goods_id)).toEqual(goods);
+    expect(fx.store.getPrizePoorDatas(pool)!.map((p) => p.goods_id)).toEqual(goods);
   });
 
   it('answers null, not an empty list, with a line for a pool that no prize names', () => {
-    expect(store.getPrizePoorDatas(4)).toBeNull();
-    expect(log.lines).toEqual(['找不到奖池表数据，奖池类型4']);
+    expect(fx.store.getPrizePoorDatas(4)).toBeNull();
+    expect(fx.log.lines).toEqual(['找不到奖池表数据，奖池类型4']);
   });
 
   it('finds the first prize of a goods id in file order', () => {
-    expect(store.getPrizePoorDataByGoodId('101')!.preview).toBe(1);
-    expect(store.getPrizePoorDataByGoodId(999)).toBeNull();
-    expect(log.lines).toEqual(['找不到奖池表数据，物品id999']);
+    expect(fx.store.getPrizePoorDataByGoodId('101')!.preview).toBe(1);
+    expect(fx.store.getPrizePoorDataByGoodId(999)).toBeNull();
+    expect(fx.log.lines).toEqual(['找不到奖池表数据，物品id999']);
   });
 });
 
@@ -56,31 +48,31 @@ describe('hero offers', () => {
     [{ id: 1, hero_id: 10001, type: 6 }, 6],
     [{ id: 1, hero_id: 5, type: 21 }, 21],
   ])('exchange offer %j is of award kind %i', (row, kind) => {
-    store.initheroExchangeData([row]);
-    expect(store.getHeroExchangeData(1)!.type).toBe(kind);
+    fx.store.initheroExchangeData([row]);
+    expect(fx.store.getHeroExchangeData(1)!.type).toBe(kind);
   });
 
   it('renames the exchange columns', () => {
-    store.initheroExchangeData([{ id: 2, num: 50, reward: 7, bg: 8, title: 9, talent: '', name: '兑换' }]);
-    const offer = store.getHeroExchangeData('2')!;
+    fx.store.initheroExchangeData([{ id: 2, num: 50, reward: 7, bg: 8, title: 9, talent: '', name: '兑换' }]);
+    const offer = fx.store.getHeroExchangeData('2')!;
     expect(offer).toMatchObject({ cost_num: 50, reward_id: 7, bg_icon: 8, title_icon: 9, talent: '' });
     expect(offer).not.toHaveProperty('name');
   });
 
   it('answers today\'s offer, and nothing without a line for an unknown one', () => {
-    store.iniEveryDayHero([{ id: 1, hero_id: 10003, pic: 44 }]);
-    expect(store.getEveryDayHero('1')).toMatchObject({ heroIdlist: 10003, icon_id: 44 });
-    expect(store.getEveryDayHero(5)).toBeNull();
-    expect(log.lines).toEqual([]);
+    fx.store.iniEveryDayHero([{ id: 1, hero_id: 10003, pic: 44 }]);
+    expect(fx.store.getEveryDayHero('1')).toMatchObject({ heroIdlist: 10003, icon_id: 44 });
+    expect(fx.store.getEveryDayHero(5)).toBeNull();
+    expect(fx.log.lines).toEqual([]);
   });
 
   it('walks the draw tiers in ascending id', () => {
-    store.initBuyIntegralData([{ id: 2, spend_quantity: 2000 }, { id: 1, spend_quantity: 200, prize_pool: 1 }]);
-    expect(store.buyIntegralDatas.values().map((t) => t.spend_quantity)).toEqual([200, 2000]);
+    fx.store.initBuyIntegralData([{ id: 2, spend_quantity: 2000 }, { id: 1, spend_quantity: 200, prize_pool: 1 }]);
+    expect(fx.store.buyIntegralDatas.values().map((t) => t.spend_quantity)).toEqual([200, 2000]);
   });
 
   it('logs an unknown exchange offer', () => {
-    expect(store.getHeroExchangeData(12)).toBeNull();
-    expect(log.lines).toEqual(['找不到根据英雄兑换id 获得英雄兑换数据 id:12']);
+    expect(fx.store.getHeroExchangeData(12)).toBeNull();
+    expect(fx.log.lines).toEqual(['找不到根据英雄兑换id 获得英雄兑换数据 id:12']);
   });
 });
