@@ -5,14 +5,13 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DataManage } from '../../src/manage/DataManage';
-import { TABLE_CATALOGUE } from '../../src/manage/data/TableCatalogue';
+import { TABLE_CATALOGUE, UNREAD_TABLES } from '../../src/manage/data/TableCatalogue';
 import { freshStore, LogLines } from '../manage/tables/tableFixtures';
 
 type Row = Record<string, unknown>;
 
 const CONFIG_DIR = join(process.cwd(), 'config');
-const UNREAD = ['achievement', 'baby_dev', 'baby_rate', 'banquet', 'card', 'chapter_boss', 'check', 'condition', 'fund', 'iden_exam',
-  'luck_activity', 'mulityLanguage', 'pool_rewards', 'pos_Invest', 'position_rank_list', 'probability', 'rank', 'shop', 'visit_rate', 'world_boss'];
+const UNREAD = UNREAD_TABLES.map((file) => file.replace(/^config\/|\.json$/g, ''));
 
 const texts: Record<string, string> = {};
 const rows: Record<string, Row[]> = {};

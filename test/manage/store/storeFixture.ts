@@ -1,7 +1,7 @@
-import { vi } from 'vitest';
 import { DataManage } from '../../../src/manage/DataManage';
 import { GameData } from '../../../src/common/GameData';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
+import { LogLines } from '../tables/tableFixtures';
 
 /** A fresh store whose tables are the given rows, by file name without folder or extension. */
 export function storeWith(tables: Record<string, unknown> = {}): DataManage {
@@ -15,10 +15,10 @@ export function storeWith(tables: Record<string, unknown> = {}): DataManage {
 /** Captures the log lines written while logging is on. */
 export function captureLog(): { lines: () => string[]; restore: () => void } {
   GameData.getInstance().debugType = 0;
-  const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = new LogLines();
   return {
-    lines: () => spy.mock.calls.map((call) => String(call[0])),
-    restore: () => spy.mockRestore(),
+    lines: () => log.lines,
+    restore: () => log.restore(),
   };
 }
 
