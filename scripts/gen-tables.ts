@@ -3,10 +3,9 @@
 // benchmark only and never ships. The content grows the shipped set: many more chapters, rewards,
 // goods, texts, pictures, story lines and main tasks, all with consistent ids. Deterministic.
 // Run with `npx tsx scripts/gen-tables.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildTables, type Row, type TableSet } from './make-config';
+import { buildTables, fillRewardEntries, writeTables, type Award, type Row, type TableSet } from './make-config';
 
 /** Where the full-size set is written. */
 export const FULL_SIZE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'bench', 'out', 'tables');
@@ -30,15 +29,9 @@ export function buildFullSizeTables(): TableSet {
     res.push({ res_id: id, str_resource_name: path });
     return id;
   };
-  const addReward = (id: number, entries: Array<[number, number, number]>): number => {
+  const addReward = (id: number, entries: Award[]): number => {
     const row: Row = { ...template, id, count: entries.length };
-    for (let i = 1; i <= 23; i++) {
-      const e = entries[i - 1];
-      row[`type${i}`] = e ? e[0] : '';
-      row[`id${i}`] = e ? e[1] : '';
-      row[`count${i}`] = e ? e[2] : '';
-      row[`prob${i}`] = e ? 10000 : '';
-    }
+    fillRewardEntries(row, entries);
     rewards.push(row);
     return id;
   };
@@ -67,7 +60,7 @@ export function buildFullSizeTables(): TableSet {
   // more reward templates of every size (drops, packs, activity tiers)
   for (let k = 0; k < 1900; k++) {
     const n = 1 + (k % 23);
-    addReward(6_000_000 + k, Array.from({ length: n }, (_, i) => [1, 70001 + ((k + i) % 13), 1 + i] as [number, number, number]));
+    addReward(6_000_000 + k, Array.from({ length: n }, (_, i) => [1, 70001 + ((k + i) % 13), 1 + i] as Award));
   }
   // goods of the full game: several hundred rows
   const goodsBase = S.goodsinfo[0];
@@ -90,14 +83,7 @@ export function buildFullSizeTables(): TableSet {
 
 /** Writes the full-size set; answers the bytes written. */
 export function writeFullSizeTables(dir = FULL_SIZE_DIR): number {
-  mkdirSync(dir, { recursive: true });
-  let total = 0;
-  for (const [name, rows] of Object.entries(buildFullSizeTables())) {
-    const text = JSON.stringify(rows);
-    writeFileSync(join(dir, `${name}.json`), text + '\n');
-    total += Buffer.byteLength(text) + 1;
-  }
-  return total;
+  return writeTables(dir, buildFullSizeTables());
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

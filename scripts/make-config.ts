@@ -3,8 +3,9 @@
 // table names in another is created here together with its target, so the set loads whole.
 // Deterministic: the same script always writes the same bytes. Run with `npx tsx scripts/make-config.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { UNREAD_TABLES as UNREAD_TABLE_FILES } from '../src/manage/data/TableCatalogue';
 
 /** One row of a table as it ships: column name to cell. */
 export type Row = Record<string, unknown>;
@@ -14,24 +15,31 @@ export type TableSet = Record<string, Row[]>;
 // ---------------------------------------------------------------------------------------------
 // Id spaces shared by all tables: texts, pictures and reward templates.
 
-class Texts {
+/** Values of one table under fixed ids. */
+class IdValues {
   readonly rows = new Map<number, string>();
-  /** Puts a text under a fixed id; the same id may be set again only with the same text. */
-  set(id: number, zh: string): number {
+  /** `table` names the table in the error of a clash. */
+  constructor(private readonly table: string) {}
+  /** Puts a value under a fixed id; the same id may be set again only with the same value. */
+  set(id: number, value: string): number {
     const had = this.rows.get(id);
-    if (had !== undefined && had !== zh) throw new Error(`language ${id} set twice: ${had} / ${zh}`);
-    this.rows.set(id, zh);
+    if (had !== undefined && had !== value) throw new Error(`${this.table} ${id} set twice: ${had} / ${value}`);
+    this.rows.set(id, value);
     return id;
   }
 }
 
-class Pictures {
-  readonly rows = new Map<number, string>();
-  set(id: number, path: string): number {
-    const had = this.rows.get(id);
-    if (had !== undefined && had !== path) throw new Error(`resource ${id} set twice: ${had} / ${path}`);
-    this.rows.set(id, path);
-    return id;
+/** The texts of the language table. */
+class Texts extends IdValues {
+  constructor() {
+    super('language');
+  }
+}
+
+/** The picture paths of the resource table. */
+class Pictures extends IdValues {
+  constructor() {
+    super('resource');
   }
   /** A picture named after its id inside a folder, "ui/icon/<folder>/<id>.png". */
   icon(id: number, folder: string): number {
@@ -40,7 +48,18 @@ class Pictures {
 }
 
 /** An award entry: [consumeType, id, amount]. */
-type Award = [number, number, number];
+export type Award = [number, number, number];
+
+/** Writes the 23 entry columns of a reward row: the entries in order, then empty cells. */
+export function fillRewardEntries(row: Row, entries: readonly Award[]): void {
+  for (let i = 1; i <= 23; i++) {
+    const e = entries[i - 1];
+    row[`type${i}`] = e ? e[0] : '';
+    row[`id${i}`] = e ? e[1] : '';
+    row[`count${i}`] = e ? e[2] : '';
+    row[`prob${i}`] = e ? 10000 : '';
+  }
+}
 
 class Rewards {
   readonly rows: Row[] = [];
@@ -49,13 +68,7 @@ class Rewards {
     if (this.ids.has(id)) throw new Error(`reward ${id} set twice`);
     this.ids.add(id);
     const row: Row = { id, name: note, desc: '', count: entries.length + extraCount, type: 1, num: 1 };
-    for (let i = 1; i <= 23; i++) {
-      const e = entries[i - 1];
-      row[`type${i}`] = e ? e[0] : '';
-      row[`id${i}`] = e ? e[1] : '';
-      row[`count${i}`] = e ? e[2] : '';
-      row[`prob${i}`] = e ? 10000 : '';
-    }
+    fillRewardEntries(row, entries);
     this.rows.push(row);
     return id;
   }
@@ -1366,9 +1379,8 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
   return S;
 }
 
-/** Tables that ship with the set although nothing in the client reads them. */
-export const UNREAD_TABLES = ['achievement', 'baby_dev', 'baby_rate', 'banquet', 'card', 'chapter_boss', 'check', 'condition', 'fund', 'iden_exam',
-  'luck_activity', 'mulityLanguage', 'pool_rewards', 'pos_Invest', 'position_rank_list', 'probability', 'rank', 'shop', 'visit_rate', 'world_boss'];
+/** Tables that ship with the set although nothing in the client reads them: the client's own list. */
+const UNREAD_TABLES = UNREAD_TABLE_FILES.map((file) => basename(file, '.json'));
 
 function storyLine(c: number, st: number, j: number, chapter: string, enemy: string): string {
   const a = [
@@ -1497,17 +1509,22 @@ function randomNames(dice: Dice): Row[] {
   return rows;
 }
 
-// Writes the set when the script is run directly.
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-  const outDir = join(root, 'config');
-  mkdirSync(outDir, { recursive: true });
-  const tables = buildTables();
+/** Writes each table as `<name>.json` (one line of JSON) into the folder; answers the bytes written. */
+export function writeTables(dir: string, tables: TableSet): number {
+  mkdirSync(dir, { recursive: true });
   let total = 0;
   for (const [name, rows] of Object.entries(tables)) {
-    const text = JSON.stringify(rows);
-    writeFileSync(join(outDir, `${name}.json`), text + '\n');
-    total += text.length + 1;
+    const text = JSON.stringify(rows) + '\n';
+    writeFileSync(join(dir, `${name}.json`), text);
+    total += Buffer.byteLength(text);
   }
-  console.log(`${Object.keys(tables).length} tables, ${(total / 1024).toFixed(0)} KB in ${outDir}`);
+  return total;
+}
+
+// Writes the set when the script is run directly.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'config');
+  const tables = buildTables();
+  const bytes = writeTables(outDir, tables);
+  console.log(`${Object.keys(tables).length} tables, ${(bytes / 1024).toFixed(0)} KB in ${outDir}`);
 }
