@@ -35,26 +35,21 @@ export class MiracleEffect extends miracleEffectUI {
       const skin = row?.lucky_icon !== undefined ? store.getResource(row.lucky_icon) : null;
       if (skin) this.lucky_icon.skin = skin;
     }
-    Tween.to(this.miracle_line, { x: 0 }, 300, null, Handler.create(this, this.onLineIn));
+    // Each part starts at its own time on the clock, so the banner keeps its 4.6 s life exactly.
+    Tween.to(this.miracle_line, { x: 0 }, 300);
+    this.popIn(this.miracle_img, 300);
+    this.popIn(this.lucky_icon, 700);
+    Engine.timer.once(1100 + MIRACLE_HOLD_MS, this, this.close);
   }
 
-  private onLineIn(): void {
-    this.popIn(this.miracle_img);
-  }
-
-  private popIn(node: miracleEffectUI['miracle_img']): void {
-    node.visible = true;
+  /** Shows a part after `delay` ms: 1.8 to 2 in 300 ms, then to 1.2 in 100 ms. */
+  private popIn(node: miracleEffectUI['miracle_img'], delay: number): void {
     node.scale(1.8, 1.8);
-    Tween.to(node, { scaleX: 2, scaleY: 2 }, 300, null, Handler.create(this, this.settle, [node]));
-  }
-
-  private settle(node: miracleEffectUI['miracle_img']): void {
-    Tween.to(node, { scaleX: 1.2, scaleY: 1.2 }, 100, null, Handler.create(this, this.onSettled, [node]));
-  }
-
-  private onSettled(node: miracleEffectUI['miracle_img']): void {
-    if (node === this.miracle_img) this.popIn(this.lucky_icon);
-    else Engine.timer.once(MIRACLE_HOLD_MS, this, this.close);
+    Engine.timer.once(delay, node, () => {
+      node.visible = true;
+    });
+    Tween.to(node, { scaleX: 2, scaleY: 2 }, 300, null, null, delay);
+    Tween.to(node, { scaleX: 1.2, scaleY: 1.2 }, 100, null, null, delay + 300);
   }
 
   /** Fades the banner out, runs the callback and removes it. */

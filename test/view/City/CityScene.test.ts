@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The raid hours are read from the device's clock in this zone.
+process.env.TZ = 'Asia/Shanghai';
+
+import type { Image } from '../../../src/engine/ui/Image';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import type { CityScene } from '../../../src/view/City/CityScene';
+import { CitySceneController } from '../../../src/view/City/CitySceneController';
+import { recordingView, type ViewCall } from '../../common/frameworkFixture';
+import { setupHubs, type HubFixture } from '../Main/mansionFixture';
+
+let f: HubFixture;
+let calls: ViewCall[];
+let guide: { guide_id: number };
+let shown: number[];
+
+beforeEach(() => {
+  f = setupHubs();
+  calls = [];
+  guide = { guide_id: 0 };
+  shown = [];
+  FeatureRegistry.registerController('GuideController', () => guide);
+  FeatureRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => { if (s === guide.guide_id) shown.push(s); } }));
+  for (const name of ['PvpScene', 'PrisonScene', 'VisitScene', 'BattleScene', 'RankView']) FeatureRegistry.registerView(name, recordingView(calls));
+  for (const g of ['CityRes', 'MainRes', 'PvpRes', 'PrisonRes', 'VisitRes', 'BattleRes']) f.loaded(g);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function open(states: unknown = { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 10: 1, 12: 1, 13: 1 }): CityScene {
+  f.dm.cityData = states as never;
+  f.module.showCityScene();
+  return f.module.getStageView<CityScene>('CityScene')!;
+}
+
+const plate = (s: CityScene, n: number) => s.getBuild(n)!.getChildByName('bg') as Image;
+
+describe('open rule', () => {
+  it.each([
+    [3, '通关2大关后解锁'],
+    [5, '拥有5个群侠后解锁'],
+  ])('locked building %i says "%s" and opens nothing', (id, text) => {
+    const s = open();
+    s.onBulidClick(id);
+    expect(f.floats).toEqual([text]);
+    expect(f.names()).toEqual(['CityScene']);
+  });
+
+  it('a locked building without a row says "暂未开启"', () => {
+    const s = open({ 99: 0 });
+    s.onBulidClick(99);
+    expect(f.floats).toEqual(['暂未开启']);
+  });
+
+  it('after push 1002 opens it, the same press opens the feature', () => {
+    const s = open();
+    f.dm.updateCityData({ data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 1 } } as never);
+    expect(plate(s, 5).skin).toBe('ui/city/ui_floor.png');
+    s.onBulidClick(5);
+    expect(f.names()).toEqual(['PvpScene']);
+  });
+
+  it.each([
+    ['an object', { 3: 1 }],
+    ['an array', [0, 0, 0, 1]],
+    ['a true flag', { 3: true }],
+  ])('states given as %s are read by building number', (_k, states) => {
+    const s = open(states);
+    s.onBulidClick(3);
+    expect(f.names()).toEqual(['PrisonScene']);
+  });
+
+  it('buildings 10 and 12 stay inert whatever their state; an unlisted building is not wired', () => {
+    const s = open();
+    expect([s.isWired(10), s.isWired(12), s.isWired(6), s.isWired(3)]).toEqual([false, false, false, true]);
+    expect(plate(s, 10).visible).toBe(false);
+    expect(plate(s, 6).skin).toBe('ui/city/ui_floor_lock.png');
+  });
+
+  it('a locked building flashes on press and speaks on release; an open nameplate floats', () => {
+    const s = open();
+    const y0 = plate(s, 4).y;
+    const box = s.getBuild(3)!;
+    const flash = box.getChildByName('bg_k')!;
+    box.event('mousedown');
+    expect(flash.visible).toBe(true);
+    box.event('mouseup');
+    expect(f.floats).toEqual(['通关2大关后解锁']);
+    f.advance(800);
+    expect(flash.visible).toBe(false);
+    expect(plate(s, 4).y).toBeCloseTo(y0 - 10, 0);
+  });
+
+  it('a re-wiring answers one release once', () => {
+    const s = open();
+    f.dm.updateCityData({ data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0 } } as never);
+    s.getBuild(3)!.event('mouseup');
+    expect(f.floats).toEqual(['通关2大关后解锁']);
+  });
+
+  it('"build_16" closes the city before the rank view opens', () => {
+    open();
+    CitySceneController.getInstance().buildJump('build_16');
+    expect(f.names()).toEqual(['RankView']);
+    expect(calls.find(([m]) => m === 'setShowData')?.[1]).toEqual([2, 1, 0, 0]);
+  });
+
+  it.each(['build_8', 'build_99', 'Build_1', ''])('%j jumps nowhere', (name) => {
+    open();
+    CitySceneController.getInstance().buildJump(name);
+    expect(f.names()).toEqual(['CityScene']);
+    expect(f.floats).toEqual([]);
+  });
+
+  it('a building whose feature is not in the build floats "暂未开放" and keeps the city', () => {
+    const s = open({ 13: 1 });
+    s.onBulidClick(13);
+    expect(f.floats).toEqual(['暂未开放']);
+    expect(f.names()).toEqual(['CityScene']);
+  });
+});
+
+describe('opening', () => {
+  it.each([
+    [0, 870, []],
+    [48, 870, [48]],
+    [65, 700, [65, 65]],
+    [68, 300, [68]],
+  ])('guide step %i scrolls to %i within 100 ms', (step, x, steps) => {
+    guide.guide_id = step;
+    const s = open();
+    f.advance(120);
+    expect(s.scrollX).toBe(x);
+    expect(shown).toEqual(steps);
+  });
+
+  it.each([79, 90])('guide step %i stays at 0 and shows at once', (step) => {
+    guide.guide_id = step;
+    const s = open();
+    expect(shown).toEqual([step]);
+    f.advance(120);
+    expect(s.scrollX).toBe(0);
+  });
+
+  it('the left arrow at 0 ends on the first frame; the right arrow afterwards does nothing', () => {
+    guide.guide_id = 79;
+    const s = open();
+    s.slideToRight(1);
+    f.advance(50);
+    s.slideToRight(2);
+    f.advance(200);
+    expect(s.scrollX).toBe(0);
+  });
+
+  it('the right arrow slides to 1900', () => {
+    const s = open();
+    f.advance(120);
+    s.slideToRight(2);
+    f.advance(2000);
+    expect(s.scrollX).toBe(1900);
+  });
+
+  it('each bird is back at its start 17 s after it set off; closing ends every flight', () => {
+    const s = open();
+    const bird = s.flyingSprites[0];
+    expect([bird.x, bird.y]).toEqual([3000, 327]);
+    f.advance(15_050);
+    expect(bird.visible).toBe(false);
+    f.advance(2_000);
+    expect(bird.visible).toBe(true);
+    expect(bird.x).toBeGreaterThan(2950);
+    f.module.closeCityScene();
+    expect(s.flyingSprites).toEqual([]);
+    expect(bird.destroyed).toBe(true);
+  });
+
+  it('the home button, pressed twice, brings the mansion back once', () => {
+    const s = open();
+    f.advance(600);
+    s.onBtnCloseClick();
+    s.onBtnCloseClick();
+    expect(f.names().filter((n) => n === 'MainScene' || n === 'CityScene')).toEqual(['MainScene']);
+  });
+});
+
+describe('world-boss marker by the local hour', () => {
+  it.each([
+    ['12:30', true],
+    ['13:59', true],
+    ['20:15', true],
+    ['11:59', false],
+    ['14:00', false],
+    ['21:00', false],
+  ])('opened at %s the marker shows: %s', (clock, visible) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const [h, m] = clock.split(':').map(Number);
+    vi.setSystemTime(new Date(2026, 2, 2, h, m));
+    const s = open();
+    expect(new Date().getHours()).toBe(Number(clock.slice(0, 2)));
+    expect(s.fb_mc.visible).toBe(visible);
+  });
+});

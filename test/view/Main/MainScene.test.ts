@@ -1,0 +1,340 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/display/Node';
+import type { Image } from '../../../src/engine/ui/Image';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { RedPointManage } from '../../../src/manage/RedPointManage';
+import type { MainScene } from '../../../src/view/Main/MainScene';
+import { setupHubs, type HubFixture } from './mansionFixture';
+import { recordingView } from '../../common/frameworkFixture';
+
+let f: HubFixture;
+let guide: { guide_id: number };
+let shown: number[];
+
+beforeEach(() => {
+  f = setupHubs();
+  guide = { guide_id: 0 };
+  shown = [];
+  FeatureRegistry.registerController('GuideController', () => guide);
+  FeatureRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => { if (s === guide.guide_id) shown.push(s); } }));
+  f.loaded('MainRes');
+  f.loaded('CityRes');
+});
+
+function open(): MainScene {
+  f.loaded('MainRes');
+  f.module.showMainScene();
+  return f.module.getStageView<MainScene>('MainScene')!;
+}
+
+const bubble = (s: MainScene, npc: 'npc_seowon' | 'npc_asset' | 'npc_affair') => s[npc].getChildByName('red_point_box')!;
+const dot = (s: MainScene, btn: 'btn_task' | 'btn_objective') => s[btn].getChildByName('red_point_box')!;
+
+function applyRed(types: number[]): void {
+  f.dm.redData = types.slice();
+  RedPointManage.getInstance().initRedPointData();
+}
+
+describe('red dots', () => {
+  it('1, 5 and 7 light the instructor (pulsing), the task line and the daily-task dot (still); the rest stay dark', () => {
+    f.dm.mainTaskData = { id: 1, own: 0 };
+    const s = open();
+    applyRed([1, 5, 7]);
+    f.advance(400);
+    expect(bubble(s, 'npc_seowon').visible).toBe(true);
+    expect(bubble(s, 'npc_seowon').scaleX).not.toBe(1);
+    expect(dot(s, 'btn_task').visible).toBe(true);
+    expect(dot(s, 'btn_task').scaleX).toBe(1);
+    expect(s.label_task_name.color).toBe('#2dea2d');
+    expect(s.img_task_state.skin).toBe('ui/main/img_finish.png');
+    expect([bubble(s, 'npc_asset').visible, bubble(s, 'npc_affair').visible, dot(s, 'btn_objective').visible]).toEqual([false, false, false]);
+  });
+
+  it('a full list replaces the lit set', () => {
+    const s = open();
+    applyRed([1, 7]);
+    applyRed([2]);
+    expect([bubble(s, 'npc_seowon').visible, dot(s, 'btn_task').visible, bubble(s, 'npc_asset').visible]).toEqual([false, false, true]);
+  });
+
+  it('a second application leaves a running pulse alone; off and on again restarts it from scale 1', () => {
+    const s = open();
+    applyRed([2]);
+    f.advance(300);
+    const mid = bubble(s, 'npc_asset').scaleX;
+    applyRed([2]);
+    expect(bubble(s, 'npc_asset').scaleX).toBe(mid);
+    applyRed([]);
+    expect(bubble(s, 'npc_asset').visible).toBe(false);
+    applyRed([2]);
+    expect(bubble(s, 'npc_asset').scaleX).toBe(1);
+  });
+
+  it.each([
+    ['reached, no dot', 1, [], '#2dea2d'],
+    ['not reached, no dot', 0, [], '#ff001e'],
+    ['not reached, dot lit', 0, [5], '#2dea2d'],
+  ])('the task line (%s) reads %s', (_case, own, red, colour) => {
+    f.dm.mainTaskData = { id: 1, own };
+    const s = open();
+    applyRed(red as number[]);
+    expect(s.label_task_name.color).toBe(colour);
+    expect(s.label_task_name.text).toMatch(/^1\./);
+  });
+
+  it('a mail dot waits for the strip and then lights the mail cell only; clearing it takes the glow off', () => {
+    const s = open();
+    applyRed([109]);
+    expect(s.homeBtnList).toEqual([]);
+    f.reply(1201, [1, 2, 9]);
+    const mail = s.getHomeBtn(109)!;
+    expect(mail.effect).not.toBeNull();
+    expect(s.homeBtnList.filter((c) => c.effect).length).toBe(1);
+    RedPointManage.getInstance().setRedPoint(109, true);
+    expect(mail.effect).toBeNull();
+  });
+
+  it.each([3, 8, 9, 10, 101, 102, 103])('type %i changes nothing on the mansion', (type) => {
+    const s = open();
+    const before = [bubble(s, 'npc_seowon'), bubble(s, 'npc_asset'), bubble(s, 'npc_affair'), dot(s, 'btn_task'), dot(s, 'btn_objective')].map((n) => n.visible);
+    s.initRedPoint(type, false);
+    expect([bubble(s, 'npc_seowon'), bubble(s, 'npc_asset'), bubble(s, 'npc_affair'), dot(s, 'btn_task'), dot(s, 'btn_objective')].map((n) => n.visible)).toEqual(before);
+  });
+
+  it('the shipped table never asks for the fold dot; closing hides lit bubbles', () => {
+    const s = open();
+    f.reply(1201, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25]);
+    expect(s.checkRedStatus()).toBe(0);
+    applyRed([1, 2, 4]);
+    const lit = [bubble(s, 'npc_seowon'), bubble(s, 'npc_asset')];
+    f.module.closeMainScene();
+    expect(lit.map((n) => n.visible)).toEqual([false, false]);
+  });
+});
+
+describe('activity strip', () => {
+  it.each([
+    [[1, 2, 3, 4, 5, 6], 153, 193],
+    [[1, 2, 3, 4, 5, 6, 7], 293, 333],
+    [[], 13, 53],
+  ])('%j gives height %i and toggle y %i', (ids, height, toggle) => {
+    const s = open();
+    f.reply(1201, ids);
+    expect(s.home_btn_box.height).toBe(height);
+    expect(s.box_home_btn.y).toBe(toggle);
+  });
+
+  it('six to a row; an empty id keeps its place', () => {
+    const s = open();
+    f.reply(1201, [2, 0, 5, 1, 1, 1, 9]);
+    expect(s.homeBtnList.map((c) => [c.x, c.y])).toEqual([[7, 10], [307, 10], [457, 10], [607, 10], [757, 10], [7, 150]]);
+  });
+
+  it('a fold survives a visit to the city: the rebuilt strip is folded at once', () => {
+    let s = open();
+    f.reply(1201, [1, 2, 3, 4, 5, 6, 7]);
+    s.onBoxHomeBtn();
+    s.onBoxHomeBtn();
+    f.advance(400);
+    expect(s.home_btn_box.y).toBe(-70);
+    expect(f.data.menu_status).toBe(1);
+    expect(s.box_home_cell.visible).toBe(false);
+    f.module.closeMainScene();
+    f.module.showCityScene();
+    f.module.closeCityScene();
+    s = open();
+    f.reply(1201, [1, 2, 3, 4, 5, 6, 7]);
+    expect(s.home_btn_box.y).toBe(-70);
+    s.TweenBoxHomeBtn(0);
+    f.advance(400);
+    expect([s.home_btn_box.y, f.data.menu_status, s.box_home_cell.visible]).toEqual([193, 0, true]);
+  });
+
+  it('a cell press routes its type', () => {
+    const s = open();
+    f.reply(1201, [2]);
+    FeatureRegistry.registerView('MailView', recordingView());
+    s.homeBtnList[0].img_icon.event('click');
+    expect(s.homeBtnList[0].type).toBe(9);
+    expect(f.names()).toEqual(expect.arrayContaining(['MainScene', 'MailView']));
+  });
+});
+
+describe('harem bubble, decorations and guide check', () => {
+  it('status above 0 shows the bubble pulsing; then the decorations are asked for', () => {
+    const s = open();
+    f.advance(100);
+    f.reply(9010, { status: 1 });
+    expect(s.red_point_box_wife.visible).toBe(true);
+    expect(f.sentOf(23001).length).toBe(1);
+  });
+
+  it('a refused harem request still asks for the decorations and the guide check runs', () => {
+    guide.guide_id = 1;
+    const s = open();
+    expect(f.sentOf(9010).length).toBe(1);
+    NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 9010, code: 5, tip: '', data: null })]));
+    expect(s.red_point_box_wife.visible).toBe(false);
+    expect(f.sentOf(23001).length).toBe(1);
+    f.reply(23001, []);
+    expect(s.check_init).toBe(1);
+  });
+
+  it('a negative 9010 leaves the bubble and still asks for the decorations', () => {
+    const s = open();
+    f.advance(100);
+    f.reply(9010, null, true);
+    expect(s.red_point_box_wife.visible).toBe(false);
+    expect(f.sentOf(23001).length).toBe(1);
+  });
+
+  it('an upgradable slot blinks, 400 ms each way, until a later entry stops it; the picture follows the level', () => {
+    const s = open();
+    f.advance(100);
+    f.reply(9010, { status: 0 });
+    f.reply(23001, [{ type: '1', id: 1001, level: 10, is_upgrade: 1 }]);
+    const bg = s.trim_vase_box.getChildByName('bg') as Image;
+    const img = s.trim_vase_box.getChildByName('img') as Image;
+    expect(img.skin).toBe('ui/icon/trim/16010.png');
+    expect(bg.visible).toBe(true);
+    f.advance(400);
+    expect(bg.alpha).toBeCloseTo(0.3, 1);
+    f.advance(400);
+    expect(bg.alpha).toBeCloseTo(1, 1);
+    s.updateTrim(1, 1001, 11, 0);
+    expect(img.skin).toBe('ui/icon/trim/16011.png');
+    expect(bg.visible).toBe(false);
+    const alpha = bg.alpha;
+    f.advance(800);
+    expect(bg.alpha).toBe(alpha);
+  });
+
+  it.each([[0], [8], ['x']])('an entry of type %j is ignored', (type) => {
+    const s = open();
+    expect(() => s.updateTrim(type, 1001, 1, 1)).not.toThrow();
+  });
+});
+
+describe('guide hooks', () => {
+  it('step 1 keeps the view at 0, asks the harem at once and moves the guide on to 40', () => {
+    guide.guide_id = 1;
+    const s = open();
+    expect(f.sentOf(9010).length).toBe(1);
+    expect(s.viewX).toBe(0);
+    expect(guide.guide_id).toBe(40);
+    expect(shown).toEqual([40]);
+  });
+
+  it.each([[0, 230], [47, 230], [60, 230]])('step %i eases the view to %i before the harem request', (step, x) => {
+    guide.guide_id = step;
+    const s = open();
+    expect(f.sentOf(9010).length).toBe(0);
+    f.advance(100);
+    expect(s.viewX).toBe(x);
+    expect(f.sentOf(9010).length).toBe(1);
+    expect(shown).toEqual(step === 47 ? [47] : []);
+  });
+
+  it('the arrow slides to the right edge in steps of 50 a frame', () => {
+    const s = open();
+    f.advance(100);
+    s.slideToRight();
+    const steps: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      f.clock.advance(16, { frame: 16 });
+      steps.push(s.viewX);
+    }
+    expect(steps).toEqual([280, 330, 380, 430, 480, 530, 580, 630, 639, 639]);
+  });
+
+  it('the arrow is offered for about 2.4 s', () => {
+    const s = open();
+    f.advance(2300);
+    expect(s.img_right_arrow.visible).toBe(true);
+    f.advance(300);
+    expect(s.img_right_arrow.visible).toBe(false);
+  });
+});
+
+describe('status bar and chat line', () => {
+  it('silver counts from 95000 to 123456 over about 300 ms, then reads "12.3万"', () => {
+    const s = open();
+    expect(s.label_coin.text).toBe('95000');
+    (f.dm.userData as unknown as { coin: number }).coin = 123456;
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_USER_DATA, [1]);
+    f.advance(100);
+    const mid = Number(s.label_coin.text);
+    expect(mid).toBeGreaterThan(95000);
+    expect(mid).toBeLessThan(123456);
+    f.advance(300);
+    expect(s.label_coin.text).toBe('12.3万');
+  });
+
+  it('chat of another channel leaves the line; a world line shows name and text', () => {
+    const s = open();
+    s.updataChatData({ chan: 2, nickname: 'x', content: 'y' });
+    expect(s.label_chat_name.text).toBe('系统：');
+    s.updataChatData({ chan: 1, nickname: '<b>阿青</b>', content: '你好' });
+    expect([s.label_chat_name.text, s.label_chat_content.text]).toEqual(['<b>阿青</b>：', '你好']);
+    expect(s.label_chat_content.x).toBe(s.label_chat_name.x + s.label_chat_name.width);
+  });
+
+  it('no main task hides the task line; a later task shows it', () => {
+    f.dm.mainTaskData = null;
+    const s = open();
+    expect(s.task_box.visible).toBe(false);
+    f.dm.mainTaskData = { id: 1, own: 0 };
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_TASK_DATA);
+    expect(s.task_box.visible).toBe(true);
+  });
+});
+
+describe('decoration dialog', () => {
+  function dialogFor(level: number, owned: number): Node & Record<string, unknown> {
+    const s = open();
+    s.onTrimClick([1]);
+    expect(f.sentOf(23003).at(-1)!.data).toEqual({ type: 1 });
+    f.reply(23003, { id: 1001, level, good_num: owned });
+    return f.module.getStageView('HomeTrimDialog')!;
+  }
+
+  it.each([
+    [16, 4, '4/5', '#f6290d'],
+    [16, 5, '5/5', '#fff1c6'],
+  ])('level %i owning %i reads %s in %s', (level, owned, text, colour) => {
+    const d = dialogFor(level, owned) as unknown as { text_costNum: { text: string; color: string }; text_level: { text: string }; text_curent: { text: string } };
+    expect(d.text_costNum.text).toBe(text);
+    expect(d.text_costNum.color).toBe(colour);
+    expect(d.text_level.text).toBe('等级：' + level);
+    expect(d.text_curent.text).not.toContain('%s');
+  });
+
+  it('short of material the upgrade offers the quick purchase and sends nothing', () => {
+    const d = dialogFor(16, 4) as unknown as { onUpBtnClick(): void };
+    d.onUpBtnClick();
+    expect(f.sentOf(23002)).toEqual([]);
+  });
+
+  it('with material it upgrades, shows the next level and asks the mansion to redraw', () => {
+    const d = dialogFor(10, 5) as unknown as { onUpBtnClick(): void; text_level: { text: string }; text_costNum: { text: string } };
+    d.onUpBtnClick();
+    expect(f.sentOf(23002).at(-1)!.data).toEqual({ id: 1001 });
+    const before = f.sentOf(23001).length;
+    f.reply(23002, [{ goods_id: 70208, num: 3 }]);
+    expect(d.text_level.text).toBe('等级：11');
+    expect(d.text_costNum.text).toBe('3/3');
+    expect(f.sentOf(23001).length).toBe(before + 1);
+  });
+
+  it('opens one at a time, however far apart the presses', () => {
+    const s = open();
+    s.onTrimClick([2]);
+    f.reply(23003, { id: 2001, level: 1, good_num: 1 });
+    f.advance(600);
+    s.onTrimClick([2]);
+    f.reply(23003, { id: 2001, level: 1, good_num: 1 });
+    expect(f.names().filter((n) => n === 'HomeTrimDialog').length).toBe(1);
+  });
+});

@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { MAIN_BUTTON_NAMES, MainSceneController } from '../../../src/view/Main/MainSceneController';
+import { recordingView, type ViewCall } from '../../common/frameworkFixture';
+import { setupHubs, type HubFixture } from './mansionFixture';
+
+let f: HubFixture;
+let calls: ViewCall[];
+let profileAsks: number;
+
+const FEATURE_VIEWS = ['VipView', 'RechargeView', 'HeroCultivateView', 'ItemBagView', 'DailyTaskView', 'ObjectiveView', 'ShopView', 'WelfareView', 'AssetView', 'SeowonView', 'AffairView', 'ChatView', 'TaskView', 'HaremScene', 'LotteryView'];
+const GROUPS = ['MainRes', 'CityRes', 'HeroCultivateRes', 'ObjectiveRes', 'ShopRes', 'WelfareRes', 'AssetRes', 'SeowonRes', 'HaremRes', 'Lottery', 'CommonActivityRes'];
+
+beforeEach(() => {
+  f = setupHubs();
+  calls = [];
+  profileAsks = 0;
+  for (const name of FEATURE_VIEWS) FeatureRegistry.registerView(name, recordingView(calls));
+  FeatureRegistry.registerController('PlayerInfoController', () => ({ requsetPlayerData: () => { profileAsks++; } }));
+  for (const g of GROUPS) f.loaded(g);
+  f.module.showMainScene();
+});
+
+const mansionOpen = () => f.names().includes('MainScene');
+
+describe('button names', () => {
+  it('are the seventeen of the mansion, case kept', () => {
+    expect([...MAIN_BUTTON_NAMES].sort()).toEqual(
+      ['affair', 'asset', 'cardSys', 'chat', 'city', 'dailyTask', 'harem', 'head', 'hero', 'item', 'objective', 'recharge', 'seowon', 'shop', 'task', 'vip', 'welfare'].sort(),
+    );
+  });
+
+  it.each([
+    ['affair', 'AffairView', true],
+    ['task', 'TaskView', true],
+    ['chat', 'ChatView', true],
+    ['vip', 'VipView', false],
+    ['recharge', 'RechargeView', false],
+    ['item', 'ItemBagView', false],
+    ['dailyTask', 'DailyTaskView', false],
+    ['asset', 'AssetView', false],
+    ['city', 'CityScene', false],
+    ['hero', 'HeroCultivateView', false],
+    ['objective', 'ObjectiveView', false],
+    ['shop', 'ShopView', false],
+    ['welfare', 'WelfareView', false],
+    ['seowon', 'SeowonView', false],
+    ['harem', 'HaremScene', false],
+    ['cardSys', 'LotteryView', false],
+  ])('"%s" opens %s, the mansion staying: %s', (name, view, stays) => {
+    MainSceneController.getInstance().onBtnClick(name);
+    expect(f.names()).toContain(view);
+    expect(mansionOpen()).toBe(stays);
+  });
+
+  it('"head" asks for the own profile and leaves the mansion until the reply', () => {
+    MainSceneController.getInstance().onBtnClick('head');
+    expect(profileAsks).toBe(1);
+    expect(mansionOpen()).toBe(true);
+  });
+
+  it.each(['Welfare', '', 'DailyTask', 'cardsys', 'CITY', 'toString', 'constructor', 42, null])('%j does nothing', (name) => {
+    const before = f.names();
+    MainSceneController.getInstance().onBtnClick(name);
+    expect(f.names()).toEqual(before);
+    expect(f.floats).toEqual([]);
+    expect(profileAsks).toBe(0);
+  });
+
+  it('a feature that is not in the build floats "暂未开放" and keeps the mansion', () => {
+    f = setupHubs();
+    f.loaded('MainRes');
+    f.loaded('HeroCultivateRes');
+    f.module.showMainScene();
+    MainSceneController.getInstance().onBtnClick('hero');
+    MainSceneController.getInstance().onBtnClick('vip');
+    expect(f.floats).toEqual(['暂未开放', '暂未开放']);
+    expect(mansionOpen()).toBe(true);
+  });
+
+  it('"vip" pressed from the outer city opens the screen over the city', () => {
+    MainSceneController.getInstance().onBtnClick('city');
+    MainSceneController.getInstance().onBtnClick('vip');
+    expect(f.names()).toEqual(expect.arrayContaining(['CityScene', 'VipView']));
+  });
+});
+
+describe('activity-button types', () => {
+  it.each([
+    [12, 0, 0], [12, 1, 0], [12, 2, 1], [12, 5, 4], [12, 9, 8], [12, 15, 8],
+  ])('type %i at VIP %i opens the VIP gift button at position %i', (type, vip, idx) => {
+    (f.dm.userData as unknown as { vip_lv: number }).vip_lv = vip;
+    MainSceneController.getInstance().onHomeButtonClick(type);
+    expect(MainSceneController.getInstance().skip_idx).toBe(idx);
+    const init = calls.find(([m]) => m === 'initType');
+    expect(init?.[1]).toEqual([8, idx]);
+  });
+
+  it.each([3, 8, 0, 26, -1, 1.5, 'x'])('type %j does nothing', (type) => {
+    const before = f.names();
+    MainSceneController.getInstance().onHomeButtonClick(type);
+    expect(f.names()).toEqual(before);
+    expect(f.floats).toEqual([]);
+  });
+
+  it('type 20 asks for the activity list and its reply opens the list over the mansion', () => {
+    FeatureRegistry.registerView('CommonActivityView', recordingView(calls));
+    MainSceneController.getInstance().onHomeButtonClick(20);
+    const ask = f.sentOf(1201).at(-1)!;
+    expect(ask.data).toEqual({ type: 1 });
+    f.reply(1201, [11, 12]);
+    expect(f.names()).toEqual(expect.arrayContaining(['MainScene', 'CommonActivityView']));
+    expect(calls.find(([m]) => m === 'updata')?.[1]).toEqual([[11, 12]]);
+  });
+
+  it('a strip reply that arrives when the mansion is gone is dropped', () => {
+    f.module.closeMainScene();
+    expect(() => f.reply(1201, [2, 3])).not.toThrow();
+    expect(f.names()).not.toContain('MainScene');
+  });
+});
