@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Handler } from '../../../src/engine/utils/Handler';
 import type { MiracleEffect } from '../../../src/view/Miracle/MiracleEffect';
-import { setupHubs, type HubFixture } from '../Main/mansionFixture';
+import { setupHubs, type HubFixture } from './mansionFixture';
 
 let f: HubFixture;
 
