@@ -39,4 +39,7 @@ export function registerCommonFeatures(): void {
   FeatureRegistry.registerView('CommonActivityView', CommonActivityView);
   FeatureRegistry.registerView('ComShowSkillName', ComShowSkillName);
   FeatureRegistry.registerController('CommonAwardManage', () => CommonAwardManage.getInstance());
+  if (import.meta.env.MODE !== 'production') {
+    void import('./CommonTestHooks').then((m) => m.installCommonTestHooks());
+  }
 }
