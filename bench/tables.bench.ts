@@ -59,14 +59,19 @@ export default async function (): Promise<void> {
   console.log(`shipped set (config/): ${median(shippedTimes).toFixed(1)} ms median of ${LOAD_RUNS}`);
 
   // A logged-in player with heroes, a bag, wives, children and chat channels.
-  store.initUserData({ cmd: 2003, data: { roleInfo: { uid: 1, player_name: '掌门', player_lv: 5, vip_lv: 2, coin: 1e6, diamond: 5000, food: 1e6, soldier: 1e6, chapter_id: 1, chapter_lv_id: 1, wave_id: 1, guide_id: 0 } } });
+  store.initUserData({ cmd: 2003, data: { roleInfo: { id: 1, nickname: '掌门', level: 5, vip_lv: 2, coin: 1e6, diamond: 5000, food: 1e6, soldiers: 1e6, chapter_id: 1, chapter_lv_id: 1, wave_id: 1, guide_id: 0 } } });
   const heroIds = [...store.heroDatas.keys()].slice(0, 40);
   store.initHeroListData({ cmd: 3001, data: heroIds.map((hero_id) => ({ hero_id, lv: 1, talent: [], skill: [] })) });
   const goodsIds = store.goodsinfoDatas.slice(0, 200).map((g) => g.id as number);
   store.initGoodsListData({ cmd: 5001, data: goodsIds.map((goods_id) => ({ goods_id, num: 10 })) });
   const wifeIds = [...store.wifeDatas.keys()];
-  store.initWifeListData({ cmd: 9001, data: wifeIds.slice(0, 10).map((wife_id) => ({ wife_id, intimacy: 10, charm: 10, exp: 0, skill: [] })) });
+  store.initWifeListData({ cmd: 9001, data: { list: wifeIds.slice(0, 10).map((wife_id) => ({ wife_id, intimacy: 10, charm: 10, exp: 0, skill: [] })) } });
   store.initChatData({ 1: [], 2: [] });
+  // pushes to a player the store never took would measure early returns, not the store
+  const user = store.userData;
+  if (user?.player_id !== 1 || user.player_name !== '掌门' || user.heroData.length !== heroIds.length || store.wifeData?.length !== 10) {
+    throw new Error('tables bench: the player, hero or wife set-up did not take');
+  }
 
   const pushes: Array<() => void> = [
     () => store.upDateUserData({ cmd: 2004, data: [{ type: 1, old: 0, new: 1e6 + (n % 1000) }, { type: 2, old: 0, new: 5000 + (n % 7) }] }),
