@@ -1,4 +1,5 @@
 import { Engine } from '../../engine/Engine';
+import { Event } from '../../engine/events/Event';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import type { AwardEntry } from '../../common/CommonFunc';
 import { CommonAwardViewUI } from '../../ui/common/CommonAwardViewUI';
@@ -22,9 +23,11 @@ export class CommonAwardView extends CommonAwardViewUI {
     super();
     // The full-stage view takes every tap so nothing below reacts.
     this.mouseThrough = false;
-    this.img_blank.mouseEnabled = true;
+    this.on(Event.MOUSE_DOWN, this, this.swallow);
     this.btn_close.addClickEvent(this, this.onBtnCloseClick);
   }
+
+  private swallow(): void {}
 
   /** Lays the icons out and fits the dialog around them. */
   updata(awards: AwardEntry[]): void {

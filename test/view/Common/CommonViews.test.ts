@@ -410,3 +410,23 @@ describe('wife picker', () => {
     expect(f.view('CommonWifeChoiceView')).toBeNull();
   });
 });
+
+describe('modal dialogs take every tap', () => {
+  it.each([
+    ['CommonAwardView', (f: CommonFixture) => CommonAwardManage.getInstance().showAwardView([{ type: 2, id: 0, num: 1 }])],
+    ['CommonTopTips', (f: CommonFixture) => f.module.showCommonTopTips('t', 'x')],
+    ['CommonRule', (f: CommonFixture) => f.module.showCommonRule(4000)],
+    ['CommonConsume', (f: CommonFixture) => f.module.showCommonConsume(1, 1, 3, '', null)],
+    ['GameServiceView', (f: CommonFixture) => f.module.showGameServiceView()],
+  ])('%s: a tap outside its box reaches nothing below', (_name, open) => {
+    let below = 0;
+    const b = new Box();
+    b.size(900, 1600);
+    b.on(Event.CLICK, null, () => below++);
+    f.stage.addChild(b);
+    open(f);
+    f.advance(600);
+    f.tap(20, 20);
+    expect(below).toBe(0);
+  });
+});
