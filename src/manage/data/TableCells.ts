@@ -1,3 +1,4 @@
+import { TableKey } from './TableKey';
 import { TablePoint } from '../../data/TablePoint';
 
 /** One row of a configuration table as the JSON file holds it. */
@@ -54,18 +55,6 @@ export class TableCells {
    * empty text and absent values equal nothing, so an id of 0 never matches a blank cell.
    */
   static sameId(a: unknown, b: unknown): boolean {
-    const x = TableCells.idNumber(a);
-    const y = TableCells.idNumber(b);
-    if (x !== null || y !== null) return x === y;
-    return typeof a === 'string' && a !== '' && a === b;
-  }
-
-  private static idNumber(value: unknown): number | null {
-    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-    if (typeof value === 'string' && value.trim() !== '') {
-      const n = Number(value);
-      return Number.isFinite(n) ? n : null;
-    }
-    return null;
+    return TableKey.same(a, b);
   }
 }

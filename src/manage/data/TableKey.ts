@@ -21,13 +21,25 @@ export class TableKey {
   }
 
   /**
-   * Id equality across number and numeric text (3 equals "3"). Values without a numeric value
-   * (empty text, absent) equal only an identical value, so an id of 0 never matches a blank cell.
+   * Id equality across number and numeric text (3 equals "3"). Other text equals only the same text;
+   * empty text and absent values equal nothing, so an id of 0 never matches a blank cell, and a
+   * blank search value never matches the rows that lack the column.
    */
   static same(a: unknown, b: unknown): boolean {
-    if (a === b) return true;
-    const x = TableKey.toId(a);
-    return x !== null && x === TableKey.toId(b);
+    const x = TableKey.idNumber(a);
+    const y = TableKey.idNumber(b);
+    if (x !== null || y !== null) return x === y;
+    return typeof a === 'string' && a !== '' && a === b;
+  }
+
+  private static idNumber(value: unknown): number | null {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (typeof value === 'bigint') return Number(value);
+    if (typeof value === 'string' && value.trim() !== '') {
+      const n = Number(value);
+      return Number.isFinite(n) ? n : null;
+    }
+    return null;
   }
 
   /**

@@ -56,6 +56,20 @@ describe('pair index', () => {
   it('treats numeric text parts as their numbers', () => {
     expect(TableKey.joined('10001', 2)).toBe(TableKey.joined(10001, '2'));
   });
+
+  it.each([
+    [3, '3', true],
+    ['07', 7, true],
+    [3.5, 3, false],
+    ['abc', 'abc', true],
+    ['', '', false],
+    [undefined, undefined, false],
+    [null, null, false],
+    [0, '', false],
+    [0, undefined, false],
+  ])('id equality of %j and %j is %s, so a blank search value matches no row', (a, b, expected) => {
+    expect(TableKey.same(a, b)).toBe(expected);
+  });
 });
 
 describe('catalogue', () => {
