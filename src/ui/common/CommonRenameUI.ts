@@ -27,7 +27,8 @@ export class CommonRenameUI extends View {
         child: [
           { type: 'Image', props: { x: 0, y: 0, width: 720, height: 370, skin: 'ui/common/pop_bg.png', sizeGrid: '60,60,60,60' } },
           { type: 'Image', props: { x: 360, y: 10, anchorX: 0.5, skin: 'ui/common/word_xgnc.png' } },
-          { type: 'TextInput', props: { var: 'name_input', x: 90, y: 100, width: 400, height: 66, fontSize: 30, align: 'center', prompt: '请输入昵称', color: '#5a3214', skin: 'ui/common/input_bg.png' } },
+          { type: 'Image', props: { x: 90, y: 100, width: 400, height: 66, skin: 'ui/common/input_bg.png', sizeGrid: '10,10,10,10' } },
+          { type: 'TextInput', props: { var: 'name_input', x: 90, y: 100, width: 400, height: 66, fontSize: 30, align: 'center', valign: 'middle', prompt: '请输入昵称', color: '#5a3214' } },
           button('btn_random', 580, 133, 150, '随机', 'ui/common/btn_blue.png'),
           { type: 'HTMLDivElement', props: { var: 'label_tips', x: 60, y: 190, width: 600, height: 60 } },
           button('btn_close', 200, 310, 200, '取消', 'ui/common/btn_blue.png'),

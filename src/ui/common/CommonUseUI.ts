@@ -42,7 +42,8 @@ export class CommonUseUI extends View {
             props: { var: 'use_box', x: 0, y: 0, width: 600, height: 425 },
             child: [
               small('btn_subtract', 120, 'ui/common/btn_sub.png', '-'),
-              { type: 'TextInput', props: { var: 'num_input', x: 170, y: 232, width: 180, height: 60, fontSize: 30, align: 'center', color: '#5a3214', restrict: '0-9', maxChars: 4, text: '1', skin: 'ui/common/input_bg.png' } },
+              { type: 'Image', props: { x: 170, y: 232, width: 180, height: 60, skin: 'ui/common/input_bg.png', sizeGrid: '10,10,10,10' } },
+              { type: 'TextInput', props: { var: 'num_input', x: 170, y: 232, width: 180, height: 60, fontSize: 30, align: 'center', valign: 'middle', color: '#5a3214', restrict: '0-9', maxChars: 4, text: '1' } },
               small('btn_add', 400, 'ui/common/btn_add.png', '+'),
               small('btn_max', 490, 'ui/common/btn_max.png', '最大'),
             ],

@@ -32,8 +32,10 @@ export class GameServiceViewUI extends View {
           check(3, 430, '建议'),
           check(4, 600, '其他'),
           { type: 'Label', props: { x: 60, y: 200, width: 100, height: 40, fontSize: 30, color: '#5a3214', font: FONT, text: '标题:' } },
-          { type: 'TextInput', props: { var: 'input_title', x: 160, y: 190, width: 600, height: 60, fontSize: 28, color: '#5a3214', prompt: '请输入标题', maxChars: 20, skin: 'ui/common/input_bg.png' } },
-          { type: 'TextArea', props: { var: 'input_content', x: 60, y: 280, width: 700, height: 480, fontSize: 28, color: '#5a3214', prompt: '请输入内容', maxChars: 572, wordWrap: true, skin: 'ui/common/input_bg.png' } },
+          { type: 'Image', props: { x: 160, y: 190, width: 600, height: 60, skin: 'ui/common/input_bg.png', sizeGrid: '10,10,10,10' } },
+          { type: 'TextInput', props: { var: 'input_title', x: 160, y: 190, width: 600, height: 60, fontSize: 28, valign: 'middle', padding: '0,14,0,14', color: '#5a3214', prompt: '请输入标题', maxChars: 20 } },
+          { type: 'Image', props: { x: 60, y: 280, width: 700, height: 480, skin: 'ui/common/input_bg.png', sizeGrid: '10,10,10,10' } },
+          { type: 'TextArea', props: { var: 'input_content', x: 60, y: 280, width: 700, height: 480, fontSize: 28, padding: '14,14,14,14', color: '#5a3214', prompt: '请输入内容', maxChars: 572, wordWrap: true } },
           {
             type: 'Button',
             props: { var: 'btn_sub', runtime: 'game.ButtonClickBounce', x: 410, y: 850, width: 240, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_yellow.png', stateNum: 1, label: '提 交', labelSize: 32 },

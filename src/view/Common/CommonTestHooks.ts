@@ -23,6 +23,8 @@ export interface CommonTestHooks {
   awardDialogRows(): number[];
   /** Opens the customer-service form. */
   openFeedback(): void;
+  /** Calls a show operation of the view opener with plain arguments ("showCommonUse", ...). */
+  show(method: string, ...args: unknown[]): void;
 }
 
 /**
@@ -69,6 +71,10 @@ export function installCommonTestHooks(): void {
       return [...rows.keys()].sort((a, b) => a - b).map((y) => rows.get(y)!);
     },
     openFeedback: () => GameModule.getInstance().showGameServiceView(),
+    show: (method, ...args) => {
+      const module = GameModule.getInstance() as unknown as Record<string, (...a: unknown[]) => void>;
+      if (/^show[A-Z]/.test(method) && typeof module[method] === 'function') module[method](...args);
+    },
   };
   (window as unknown as { __quorvellinCommon: CommonTestHooks }).__quorvellinCommon = hooks;
 }
