@@ -1,9 +1,11 @@
 import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { Box } from '../../engine/ui/Box';
+import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 
@@ -36,14 +38,19 @@ export class GameLoginUI extends View {
         child: [
           {
             type: 'Box',
-            props: { var: 'choose_server_btn', name: 'choose_server_btn', x: 300, y: 40, width: 400, height: 80, scaleX: 1.5, scaleY: 1.5, pivotX: 200, pivotY: 40 },
+            props: { var: 'choose_server_btn', name: 'choose_server_btn', runtime: 'game.BoxClickBounce', x: 300, y: 40, width: 400, height: 80, scaleX: 1.5, scaleY: 1.5, pivotX: 200, pivotY: 40 },
             child: [
               { type: 'Image', props: { x: 0, y: 0, width: 400, height: 80, skin: 'ui/login/server_box_bg.png', sizeGrid: '20,20,20,20' } },
               { type: 'Label', props: { var: 'server_name_label', x: 20, y: 22, width: 240, height: 36, fontSize: 30, color: '#3a2210', font: FONT, text: '服务器名字' } },
-              { type: 'Label', props: { var: 'server_status_label', x: 270, y: 26, width: 120, height: 30, fontSize: 24, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right' } },
+              { type: 'Label', props: { var: 'server_status_label', x: 270, y: 26, width: 120, height: 30, fontSize: 24, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right', stroke: 3, strokeColor: '#3a2210' } },
+              { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } },
             ],
           },
-          { type: 'Button', props: { var: 'start_game_btn', name: 'start_game_btn', x: 150, y: 150, width: 300, height: 110, skin: 'ui/login/btn_start.png', stateNum: 1, label: '开始游戏', labelSize: 40, labelFont: FONT } },
+          {
+            type: 'Button',
+            props: { var: 'start_game_btn', name: 'start_game_btn', runtime: 'game.ButtonClickBounce', x: 150, y: 150, width: 300, height: 110, skin: 'ui/login/btn_start.png', stateNum: 1, label: '开始游戏', labelSize: 40, labelFont: FONT },
+            child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }],
+          },
         ],
       },
       {
@@ -63,10 +70,10 @@ export class GameLoginUI extends View {
   loginBg!: Image;
   logo!: Image;
   enter_box!: Box;
-  choose_server_btn!: Box;
+  choose_server_btn!: BoxClickBounce;
   server_name_label!: Label;
   server_status_label!: Label;
-  start_game_btn!: Button;
+  start_game_btn!: ButtonClickBounce;
   box_progress!: Box;
   addres_progress!: ProgressBar;
   bar_lable!: Label;
@@ -74,6 +81,7 @@ export class GameLoginUI extends View {
   label_version!: Label;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(GameLoginUI.uiView);
   }

@@ -1,6 +1,8 @@
 import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { Box } from '../../engine/ui/Box';
+import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
@@ -15,24 +17,26 @@ export class GameLogin_server_cellUI extends View {
     child: [
       {
         type: 'Box',
-        props: { var: 'choose', name: 'choose', x: 0, y: 0, width: 380, height: 53 },
+        props: { var: 'choose', name: 'choose', runtime: 'game.BoxClickBounce', x: 0, y: 0, width: 380, height: 53 },
         child: [
           { type: 'Image', props: { var: 'img_pitch', x: -6, y: -6, width: 392, height: 65, skin: 'ui/login/img_pitch.png', sizeGrid: '12,12,12,12', visible: false } },
           { type: 'Image', props: { var: 'bg', x: 0, y: 0, width: 380, height: 53, skin: 'ui/login/server_cell_bg.png', sizeGrid: '10,10,10,10' } },
           { type: 'Label', props: { var: 'server_name_label', x: 14, y: 9, width: 230, height: 36, fontSize: 32, color: '#3a2210', font: FONT, text: '' } },
-          { type: 'Label', props: { var: 'server_status_label', x: 240, y: 9, width: 126, height: 36, fontSize: 32, color: '#2f8a2f', font: FONT, align: 'right', text: '' } },
+          { type: 'Label', props: { var: 'server_status_label', x: 240, y: 9, width: 126, height: 36, fontSize: 32, color: '#2f8a2f', font: FONT, align: 'right', stroke: 3, strokeColor: '#3a2210', text: '' } },
+          { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } },
         ],
       },
     ],
   };
 
-  choose!: Box;
+  choose!: BoxClickBounce;
   bg!: Image;
   server_name_label!: Label;
   server_status_label!: Label;
   img_pitch!: Image;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(GameLogin_server_cellUI.uiView);
   }

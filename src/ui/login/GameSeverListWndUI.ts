@@ -1,8 +1,10 @@
 import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { Box } from '../../engine/ui/Box';
+import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 
@@ -27,14 +29,15 @@ export class GameSeverListWndUI extends View {
           { type: 'Image', props: { x: 268, y: 640, width: 4, height: 580, skin: 'ui/login/divider.png' } },
         ],
       },
-      { type: 'Button', props: { var: 'btn_close', name: 'btn_close', x: 770, y: 330, width: 70, height: 70, skin: 'ui/common/btn_close.png', stateNum: 1 } },
+      { type: 'Button', child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }], props: { var: 'btn_close', name: 'btn_close', runtime: 'game.ButtonClickBounce', x: 770, y: 330, width: 70, height: 70, skin: 'ui/common/btn_close.png', stateNum: 1 } },
       {
         type: 'Box',
-        props: { var: 'recently_server_Box', name: 'recently_server_Box', x: 250, y: 440, width: 400, height: 80 },
+        props: { var: 'recently_server_Box', name: 'recently_server_Box', runtime: 'game.BoxClickBounce', x: 250, y: 440, width: 400, height: 80 },
         child: [
           { type: 'Image', props: { x: 0, y: 0, width: 400, height: 80, skin: 'ui/login/server_cell_bg.png', sizeGrid: '20,20,20,20' } },
           { type: 'Label', props: { var: 'last_server_name_label', x: 20, y: 22, width: 230, height: 36, fontSize: 32, color: '#3a2210', font: FONT, text: '服务器名字' } },
-          { type: 'Label', props: { var: 'last_server_status_label', x: 250, y: 22, width: 130, height: 36, fontSize: 32, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right' } },
+          { type: 'Label', props: { var: 'last_server_status_label', x: 250, y: 22, width: 130, height: 36, fontSize: 32, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right', stroke: 3, strokeColor: '#3a2210' } },
+          { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } },
         ],
       },
       { type: 'Panel', props: { var: 'page_panel', name: 'page_panel', x: 110, y: 637, width: 155, height: 586 } },
@@ -43,14 +46,15 @@ export class GameSeverListWndUI extends View {
   };
 
   choose_server_box!: Box;
-  btn_close!: Button;
-  recently_server_Box!: Box;
+  btn_close!: ButtonClickBounce;
+  recently_server_Box!: BoxClickBounce;
   last_server_name_label!: Label;
   last_server_status_label!: Label;
   page_panel!: Panel;
   server_panel!: Panel;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(GameSeverListWndUI.uiView);
   }

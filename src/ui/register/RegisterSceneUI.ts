@@ -1,5 +1,6 @@
 import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Button } from '../../engine/ui/Button';
@@ -27,8 +28,8 @@ export class RegisterSceneUI extends View {
       { type: 'Button', props: { var: 'btn_man', name: 'btn_man', x: 80, y: 1395, width: 90, height: 90, skin: 'ui/register/btn_man.png', stateNum: 2, selected: true } },
       { type: 'Button', props: { var: 'btn_woman', name: 'btn_woman', x: 80, y: 1395, width: 90, height: 90, skin: 'ui/register/btn_woman.png', stateNum: 2, visible: false } },
       { type: 'TextInput', props: { var: 'input_name', name: 'input_name', x: 200, y: 1405, width: 460, height: 70, fontSize: 34, align: 'center', color: '#ffffff', prompt: '请输入名字', maxChars: 10, skin: 'ui/register/input_bg.png', sizeGrid: '10,10,10,10' } },
-      { type: 'Button', props: { var: 'btn_random', name: 'btn_random', x: 680, y: 1400, width: 80, height: 80, skin: 'ui/register/btn_random.png', stateNum: 1 } },
-      { type: 'Button', props: { var: 'btn_create', name: 'btn_create', centerX: 0, y: 1500, width: 300, height: 90, skin: 'ui/register/btn_create.png', stateNum: 1, label: '确定', labelSize: 38 } },
+      { type: 'Button', child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }], props: { var: 'btn_random', name: 'btn_random', x: 680, y: 1400, width: 80, height: 80, skin: 'ui/register/btn_random.png', stateNum: 1 } },
+      { type: 'Button', child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }], props: { var: 'btn_create', name: 'btn_create', centerX: 0, y: 1500, width: 300, height: 90, skin: 'ui/register/btn_create.png', stateNum: 1, label: '确定', labelSize: 38 } },
     ],
   };
 
@@ -43,6 +44,7 @@ export class RegisterSceneUI extends View {
   btn_create!: Button;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(RegisterSceneUI.uiView);
   }

@@ -67,11 +67,11 @@ export class GameLoginAccountWnd extends GameLoginAccountWndUI {
 
   /** Button bindings. */
   initBtnEvent(): void {
-    this.login_btn.on(Event.CLICK, this, () => this.button_login(0));
-    this.btn_wx.on(Event.CLICK, this, () => this.onRegister(1));
-    this.btn_qq.on(Event.CLICK, this, () => this.onRegister(2));
-    this.btn_yk.on(Event.CLICK, this, () => this.onRegister(3));
-    this.btn_close_login.on(Event.CLICK, this, this.showWXQQYKContent);
+    this.login_btn.addClickEvent(this, this.button_login, 0);
+    this.btn_wx.addClickEvent(this, this.onRegister, 1);
+    this.btn_qq.addClickEvent(this, this.onRegister, 2);
+    this.btn_yk.addClickEvent(this, this.onRegister, 3);
+    this.btn_close_login.addClickEvent(this, this.showWXQQYKContent);
   }
 
   /** The login choice of the joint-SDK channels. */

@@ -5,7 +5,8 @@ import { GameModule } from '../../common/GameModule';
 import { LoginManage, sameServerId, type ServerRecord } from '../../manage/LoginManage';
 import { GameServerCell } from './GameServerCell';
 import { GameSeverPageCell } from './GameSeverPageCell';
-import { serverNumber, serverPageIndex, serverPages, serverStatusLook } from './LoginChecks';
+import { serverNumber, serverPageIndex, serverPages } from './LoginChecks';
+import { CommonFunc } from '../../common/CommonFunc';
 import type { GameLoginWnd } from './GameLoginWnd';
 
 /**
@@ -37,8 +38,8 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI {
       panel.vScrollBar.hide = true;
       panel.vScrollBar.elasticDistance = 100;
     }
-    this.btn_close.on(Event.CLICK, this, this.hide);
-    this.recently_server_Box.on(Event.CLICK, this, this.hide);
+    this.btn_close.addClickEvent(this, this.hide);
+    this.recently_server_Box.addClickEvent(this, this.hide);
   }
 
   /** Opens the dialog on `record` (the login window's chosen server). */
@@ -59,11 +60,7 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI {
     const record = this.serverData;
     if (!record) return;
     this.last_server_name_label.text = String(record.name ?? '');
-    const look = serverStatusLook(record.status);
-    if (look) {
-      this.last_server_status_label.text = look.text;
-      this.last_server_status_label.color = look.color;
-    }
+    CommonFunc.getInstance().setServerStatus(Number(record.status), this.last_server_status_label);
   }
 
   /** Builds the page buttons, highest range at the top, and shows the opening server's page. */
@@ -75,7 +72,7 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI {
       cell.updata(k, this.show_page_num);
       cell.pos(15, y);
       y += cell.height + 30;
-      cell.on(Event.CLICK, this, () => this.onSeverPageCellClick(k));
+      cell.btn_page.addClickEvent(this, this.onSeverPageCellClick, k);
       this.page_panel.addChild(cell);
       this.pageBtnList.push(cell);
     }
@@ -127,7 +124,7 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI {
       cell.setCellInfo(record, !!this.serverData && sameServerId(record.id, this.serverData.id));
       cell.pos(17, y);
       y += cell.height + 30;
-      cell.on(Event.CLICK, this, () => this.onServerCellClick(record));
+      cell.choose.addClickEvent(this, this.onServerCellClick, record);
       this.server_panel.addChild(cell);
       this.severCellList.push(cell);
     }

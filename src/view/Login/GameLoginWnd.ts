@@ -1,5 +1,4 @@
 import { Engine } from '../../engine/Engine';
-import { Event } from '../../engine/events/Event';
 import { GameLoginUI } from '../../ui/login/GameLoginUI';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
@@ -12,7 +11,7 @@ import { DataManage } from '../../manage/DataManage';
 import { ChannelGlobals } from '../../common/network/ChannelGlobals';
 import { GameLoginAccountWnd } from './GameLoginAccountWnd';
 import { GameLoginSeverListDialog } from './GameLoginSeverListDialog';
-import { serverStatusLook } from './LoginChecks';
+import { CommonFunc } from '../../common/CommonFunc';
 
 /** What the start button says when no server could be preselected. */
 export const NO_SERVER_TEXT = '请选择服务器';
@@ -52,8 +51,8 @@ export class GameLoginWnd extends GameLoginUI {
 
   /** Binds the server button and the start button. */
   initBtnEvent(): void {
-    this.choose_server_btn.on(Event.CLICK, this, this.onChooseServerBtnClick);
-    this.start_game_btn.on(Event.CLICK, this, this.login);
+    this.choose_server_btn.addClickEvent(this, this.onChooseServerBtnClick);
+    this.start_game_btn.addClickEvent(this, this.login);
   }
 
   /** The login decision by channel. */
@@ -103,11 +102,7 @@ export class GameLoginWnd extends GameLoginUI {
 
   private showServerLabels(record: ServerRecord): void {
     this.server_name_label.text = String(record.name ?? '');
-    const look = serverStatusLook(record.status);
-    if (look) {
-      this.server_status_label.text = look.text;
-      this.server_status_label.color = look.color;
-    }
+    CommonFunc.getInstance().setServerStatus(Number(record.status), this.server_status_label);
   }
 
   /** The server button: a new server list on the chosen server, above the window's content. */
@@ -134,6 +129,7 @@ export class GameLoginWnd extends GameLoginUI {
     }
     this.started = true;
     this.start_game_btn.offAll();
+    this.start_game_btn.clickListener = null;
     GameModule.getInstance().showDataWait(true);
     const data = GameData.getInstance();
     data.server_id = Number(server.id);
@@ -181,7 +177,7 @@ export class GameLoginWnd extends GameLoginUI {
       this.login_lable.text = '';
       return;
     }
-    const k = Math.min(n, Math.max(1, Math.round(1 + Math.random() * (n - 1))));
+    const k = CommonFunc.getInstance().gameRandom(1, n);
     const row = store.gameTipsDatas.get(k) as { tips?: unknown } | undefined;
     this.login_lable.text = row && typeof row.tips === 'string' ? row.tips : '';
   }

@@ -1,6 +1,6 @@
 import { GameLogin_server_cellUI } from '../../ui/login/GameLogin_server_cellUI';
 import type { ServerRecord } from '../../manage/LoginManage';
-import { serverStatusLook } from './LoginChecks';
+import { CommonFunc } from '../../common/CommonFunc';
 
 /** One server row of the server list dialog. */
 export class GameServerCell extends GameLogin_server_cellUI {
@@ -11,9 +11,8 @@ export class GameServerCell extends GameLogin_server_cellUI {
   setCellInfo(record: ServerRecord, pitchOn: boolean): void {
     this.serverData = record;
     this.server_name_label.text = String(record.name ?? '');
-    const look = serverStatusLook(record.status);
-    this.server_status_label.text = look ? look.text : '';
-    if (look) this.server_status_label.color = look.color;
+    this.server_status_label.text = '';
+    CommonFunc.getInstance().setServerStatus(Number(record.status), this.server_status_label);
     this.img_pitch.visible = pitchOn;
   }
 

@@ -1,12 +1,4 @@
-/** Length as the game counts it: every CJK ideograph 2, any other character 1. */
-export function getStringLength(text: string): number {
-  let length = 0;
-  for (const ch of text) {
-    const c = ch.codePointAt(0) ?? 0;
-    length += (c >= 0x4e00 && c <= 0x9fa5) || (c >= 0xf900 && c <= 0xfa2d) ? 2 : 1;
-  }
-  return length;
-}
+import { CommonFunc } from '../../common/CommonFunc';
 
 /**
  * The account window's checks, in order: 106 empty name, 107 empty password, 108 password shorter
@@ -15,25 +7,9 @@ export function getStringLength(text: string): number {
 export function checkAccountInput(account: string, password: string): number {
   if (account.trim() === '') return 106;
   if (password.trim() === '') return 107;
-  const length = getStringLength(password);
+  const length = CommonFunc.getInstance().getStringLength(password);
   if (length < 6 || length > 30) return 108;
   return 0;
-}
-
-/** Status text and colour of a server: 0 maintenance, 1 recommended, 2 new today, 3 busy. */
-export function serverStatusLook(status: unknown): { text: string; color: string } | null {
-  switch (Number(status)) {
-    case 0:
-      return { text: '维护', color: '#7a7a7a' };
-    case 1:
-      return { text: '推荐', color: '#2f8a2f' };
-    case 2:
-      return { text: '今日新服', color: '#2f8a2f' };
-    case 3:
-      return { text: '火爆', color: '#c0392b' };
-    default:
-      return null;
-  }
 }
 
 /** A server's place on the pages: its `idx` when present and not 0, else its id as a number. */

@@ -1,4 +1,5 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { GameModule } from '../../common/GameModule';
 import { RegisterScene } from '../Register/RegisterScene';
 import { RegisterController } from '../Register/RegisterController';
 import { NoticeView } from '../Notice/NoticeView';
@@ -15,6 +16,11 @@ export function registerLoginFeatures(): void {
   FeatureRegistry.registerController('RegisterController', () => RegisterController.getInstance());
   FeatureRegistry.registerController('RollNoticeController', () => RollNoticeController.getInstance());
   FeatureRegistry.registerController('CdkeyController', () => CdkeyController.getInstance());
+  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
+    // Test and development builds only: browser tests reach the settings window while the
+    // player-profile window that normally opens it is not part of the build.
+    (window as unknown as { __quorvellinLogin?: unknown }).__quorvellinLogin = { openSetup: () => GameModule.getInstance().showSetupView() };
+  }
 }
 
 /** Puts the plain mansion in place when the build carries no mansion of its own. */

@@ -1,4 +1,3 @@
-import { Event } from '../../engine/events/Event';
 import { Tween } from '../../engine/tween/Tween';
 import { NoticeViewUI } from '../../ui/notice/NoticeViewUI';
 import { resName } from '../../common/CommonData';
@@ -27,8 +26,8 @@ export class NoticeView extends NoticeViewUI {
 
   /** Button bindings. */
   initBtnEvent(): void {
-    this.btn_ok.on(Event.CLICK, this, this.close);
-    this.btn_close.on(Event.CLICK, this, this.close);
+    this.btn_ok.addClickEvent(this, this.close);
+    this.btn_close.addClickEvent(this, this.close);
   }
 
   /** The text panel: 641 by 805, no bar, 100 px of elastic pull. */

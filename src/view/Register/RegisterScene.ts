@@ -7,19 +7,10 @@ import { GameModule } from '../../common/GameModule';
 import { resName } from '../../common/CommonData';
 import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
-import { GameSoundManage } from '../../manage/GameSoundManage';
-import { getStringLength } from '../Login/LoginChecks';
+import { CommonFunc } from '../../common/CommonFunc';
 import { RegisterHeadCell } from './RegisterHeadCell';
 import { RegisterController } from './RegisterController';
 import type { HeadData } from '../../data/HeadData';
-
-/** A random name: the surname of one random row and the given name of another. */
-export function randomRoleName(rows: ReadonlyArray<{ a?: unknown; b?: unknown }>, random: () => number = Math.random): string {
-  if (rows.length === 0) return '';
-  const first = rows[Math.floor(random() * rows.length) % rows.length];
-  const second = rows[Math.floor(random() * rows.length) % rows.length];
-  return String(first?.a ?? '') + String(second?.b ?? '');
-}
 
 /**
  * The name checks before 2002: 797 for a name of blanks, 751 above 12 (an ideograph counts 2,
@@ -27,7 +18,7 @@ export function randomRoleName(rows: ReadonlyArray<{ a?: unknown; b?: unknown }>
  */
 export function checkRoleName(name: string): number {
   if (name.trim() === '') return 797;
-  if (getStringLength(name) > 12) return 751;
+  if (CommonFunc.getInstance().getStringLength(name) > 12) return 751;
   return 0;
 }
 
@@ -77,10 +68,7 @@ export class RegisterScene extends RegisterSceneUI {
       const cell = new RegisterHeadCell();
       cell.updata(row);
       cell.pos(30 + (i % 5) * 172, 11 + Math.floor(i / 5) * 172);
-      cell.on(Event.CLICK, this, () => {
-        GameSoundManage.getInstance().playClickSound();
-        this.onHeadClick(Number(row.id));
-      });
+      cell.on(Event.CLICK, this, () => this.onHeadClick(Number(row.id)));
       this.head_box.addChild(cell);
       this.headList.push(cell);
     });
@@ -128,14 +116,11 @@ export class RegisterScene extends RegisterSceneUI {
 
   /** A new random name. */
   onRandomBtnClick(): void {
-    GameSoundManage.getInstance().playClickSound();
-    const rows = (DataManage.getInstance() as unknown as { randomNamaDatas?: Array<{ a?: unknown; b?: unknown }> }).randomNamaDatas ?? [];
-    this.input_name.text = randomRoleName(rows);
+    this.input_name.text = CommonFunc.getInstance().getRandomName();
   }
 
   /** Confirm: the name checks, then 2002. */
   onCreateBtnClick(): void {
-    GameSoundManage.getInstance().playClickSound();
     const name = this.input_name.text;
     const code = checkRoleName(name);
     if (code !== 0) {

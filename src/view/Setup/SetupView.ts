@@ -1,6 +1,6 @@
 import { Event } from '../../engine/events/Event';
 import { Tween } from '../../engine/tween/Tween';
-import { Ease } from '../../engine/tween/Ease';
+import { EffectUtils } from '../../common/effect/EffectUtils';
 import { Handler } from '../../engine/utils/Handler';
 import { SetupViewUI } from '../../ui/setup/SetupViewUI';
 import { GameData } from '../../common/GameData';
@@ -29,8 +29,8 @@ export class SetupView extends SetupViewUI {
 
   /** Button bindings. */
   initBtnEvent(): void {
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_exchange.on(Event.CLICK, this, this.onExchagneBtnClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_exchange.addClickEvent(this, this.onExchagneBtnClick);
     this.Clip_BGM.on(Event.CLICK, this, this.onBGMBtnClick);
     this.Clip_sound.on(Event.CLICK, this, this.onSoundBtnClick);
   }
@@ -54,9 +54,7 @@ export class SetupView extends SetupViewUI {
   showView(): void {
     this.pop_mask.alpha = 0;
     Tween.to(this.pop_mask, { alpha: 0.7 }, 400);
-    this.pop_box.scale(0.5, 0.5);
-    this.pop_box.alpha = 0;
-    Tween.to(this.pop_box, { scaleX: 1, scaleY: 1, alpha: 1 }, 500, Ease.backOut);
+    EffectUtils.centerPopup(this.pop_box);
   }
 
   /** Pop-out, then off the stage; input refused meanwhile. */
@@ -64,24 +62,24 @@ export class SetupView extends SetupViewUI {
     if (this.closing) return;
     this.closing = true;
     this.pop_mask.mouseEnabled = false;
-    this.pop_box.mouseEnabled = false;
     Tween.to(this.pop_mask, { alpha: 0 }, 400);
-    Tween.to(this.pop_box, { scaleX: 0, scaleY: 0, alpha: 0 }, 400, Ease.backIn, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }));
+    EffectUtils.centerClose(
+      this.pop_box,
+      Handler.create(this, () => {
+        this.removeSelf();
+        this.destroy();
+      }),
+    );
   }
 
   /** The music switch. */
   onBGMBtnClick(): void {
-    GameSoundManage.getInstance().playClickSound();
     if (this.Clip_BGM.index === 0) this.openBGM();
     else this.closeBGM();
   }
 
   /** The sound-effect switch. */
   onSoundBtnClick(): void {
-    GameSoundManage.getInstance().playClickSound();
     if (this.Clip_sound.index === 0) this.openSound();
     else this.closeSound();
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkAccountInput, getStringLength, serverPageIndex, serverPages } from '../../../src/view/Login/LoginChecks';
-import { checkRoleName, randomRoleName } from '../../../src/view/Register/RegisterScene';
+import { checkAccountInput, serverPageIndex, serverPages } from '../../../src/view/Login/LoginChecks';
+import { checkRoleName } from '../../../src/view/Register/RegisterScene';
 
 describe('account window checks', () => {
   const pw = (n: number): string => 'a'.repeat(n);
@@ -19,11 +19,6 @@ describe('account window checks', () => {
   ])('name %j and password %j give %i', (name, password, code) => {
     expect(checkAccountInput(name, password)).toBe(code);
   });
-
-  it('counts ideographs twice', () => {
-    expect(getStringLength('ab你好')).toBe(6);
-    expect(getStringLength('\uf900')).toBe(2);
-  });
 });
 
 describe('role name checks', () => {
@@ -38,12 +33,6 @@ describe('role name checks', () => {
     expect(checkRoleName(name)).toBe(code);
   });
 
-  it('draws surname and given name from two rows', () => {
-    const rows = [{ a: '张', b: '三' }, { a: '李', b: '四' }];
-    const draws = [0.1, 0.9];
-    expect(randomRoleName(rows, () => draws.shift() ?? 0)).toBe('张四');
-    expect(randomRoleName([], Math.random)).toBe('');
-  });
 });
 
 describe('server pages', () => {
