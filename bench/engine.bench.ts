@@ -4,6 +4,10 @@ import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
 import { Engine } from '../src/engine/Engine';
 import { Node } from '../src/engine/display/Node';
 import { Sprite } from '../src/engine/display/Sprite';
+import { Circle } from '../src/engine/ui/Circle';
+import { Rect } from '../src/engine/ui/Rect';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { ManualClock } from '../src/engine/timer/ManualClock';
 import { Ease } from '../src/engine/tween/Ease';
 import { Tween } from '../src/engine/tween/Tween';
@@ -68,5 +72,31 @@ export default async function (): Promise<void> {
     tree.destroy();
   }
   report('build and destroy a tree of 1,000 nodes', (performance.now() - start) / runs, 'per tree');
+
+  // Heap kept by drawn nodes after they are destroyed: should stay near 0 bytes a node.
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  const heap = (): number => {
+    for (let i = 0; i < 4; i++) gc();
+    return process.memoryUsage().heapUsed;
+  };
+  const drawn: [string, () => Node][] = [
+    ['circle', () => { const c = new Circle(); c.radius = 30; c.fillColor = '#c8401e'; return c; }],
+    ['rectangle', () => { const r = new Rect(); r.size(50, 40); r.fillColor = '#3f7d63'; return r; }],
+  ];
+  for (const [name, make] of drawn) {
+    const cycle = (n: number): void => {
+      for (let i = 0; i < n; i++) {
+        const node = make();
+        Engine.stage.addChild(node);
+        node.destroy();
+      }
+      (Engine.clock as ManualClock).advance(FRAME_MS, { frame: FRAME_MS });
+    };
+    cycle(200);
+    const before = heap();
+    cycle(5_000);
+    console.log(`heap kept per destroyed ${name}: ${((heap() - before) / 5_000).toFixed(0)} bytes`);
+  }
   Engine.reset();
 }

@@ -4,6 +4,11 @@ import { Event } from '../../src/engine/events/Event';
 import { Node } from '../../src/engine/display/Node';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Texture } from '../../src/engine/display/Texture';
+import { Box } from '../../src/engine/ui/Box';
+import { Circle } from '../../src/engine/ui/Circle';
+import { Label } from '../../src/engine/ui/Label';
+import { List } from '../../src/engine/ui/List';
+import { Rect } from '../../src/engine/ui/Rect';
 import { setupEngine, type TestEngine } from '../helpers/engine';
 
 function named(name: string, z = 0): Node {
@@ -108,6 +113,62 @@ describe('Node tree', () => {
     p.on('x', null, () => 0);
     p.destroy();
     expect([p.destroyed, c.destroyed, p.hasListener('x'), p.numChildren]).toEqual([true, true, false, 0]);
+  });
+
+  describe('destroy frees the geometry of every drawn shape, the mask it holds included', () => {
+    /** Every renderer shape under a container, masks held there included. */
+    const shapes = (c: Container): Graphics[] => [
+      ...(c instanceof Graphics ? [c] : []),
+      ...c.children.flatMap((k) => shapes(k as Container)),
+    ];
+    const masked = (): Node => {
+      const n = new Node();
+      const m = new Sprite();
+      m.graphics.drawCircle(20, 20, 20, '#ffffff');
+      n.mask = m;
+      return n;
+    };
+    const list = (): Node => {
+      class Row extends Box {
+        constructor() {
+          super();
+          this.size(100, 20);
+        }
+      }
+      const l = new List();
+      l.itemRender = Row;
+      l.size(100, 60);
+      l.vScrollBarSkin = 'ui/comp/vscroll.png';
+      l.array = [1, 2, 3, 4, 5];
+      return l;
+    };
+    it.each<[string, () => Node, number]>([
+      ['a sprite drawing', () => { const s = new Sprite(); s.graphics.drawRect(0, 0, 10, 10, '#ff0000'); return s; }, 1],
+      ['a circle', () => { const c = new Circle(); c.radius = 30; c.fillColor = '#ff0000'; return c; }, 1],
+      ['a rectangle', () => { const r = new Rect(); r.size(50, 40); r.fillColor = '#00ff00'; return r; }, 1],
+      ['a label with a background', () => { const l = new Label(); l.text = '名字'; l.bgColor = '#000000'; l.size(80, 30); l.overflow = 'hidden'; return l; }, 2],
+      ['a node with a drawn mask', masked, 1],
+      ['a scrolling list with its clip', list, 1],
+    ])('%s', (_name, make, atLeast) => {
+      const n = make();
+      e.stage.addChild(n);
+      e.advance(20);
+      const contexts = shapes(n.display).map((g) => g.context);
+      expect(contexts.length).toBeGreaterThanOrEqual(atLeast);
+      n.destroy();
+      expect(contexts.filter((c) => !c.destroyed)).toEqual([]);
+    });
+
+    it('a mask moved on to another node stays with that node', () => {
+      const first = masked();
+      const m = first.mask!;
+      const second = new Node();
+      second.mask = m;
+      first.destroy();
+      expect([m.destroyed, second.mask === m, m.display.parent === second.display]).toEqual([false, true, true]);
+      second.destroy();
+      expect(m.destroyed).toBe(true);
+    });
   });
 
   it('builds renderer objects in tests: containers, graphics and measured text', () => {

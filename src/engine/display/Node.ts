@@ -687,13 +687,21 @@ export class Node extends EventDispatcher {
       else this.unlink(i);
     }
     this._children.length = 0;
-    if (this._mask) this.mask = null;
+    const mask = this._mask;
+    if (mask) {
+      // A mask held under this node belongs to it and goes with it; one moved on to another node stays.
+      const owned = mask.display.parent === this.display;
+      this.mask = null;
+      if (owned) mask.destroy();
+    }
     this.onDestroy();
     this._isolation?.destroy();
     this._isolation = null;
     this.offAll();
     Node.destroyHooks.forEach((hook) => hook(this));
-    this.display.destroy({ children: true });
+    // Drawn shapes keep their geometry in a context of their own, which the renderer holds on to
+    // until the context itself is destroyed: destroying the shape alone would leave it behind.
+    this.display.destroy({ children: true, context: true });
   }
 
   /** Runs while the node is destroyed, before its drawing is freed; subclasses free their own resources here. */
