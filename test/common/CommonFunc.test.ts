@@ -3,6 +3,7 @@ import { CommonFunc } from '../../src/common/CommonFunc';
 import { Handler } from '../../src/engine/utils/Handler';
 import { Label } from '../../src/engine/ui/Label';
 import { Box } from '../../src/engine/ui/Box';
+import { HTMLDivElement } from '../../src/engine/ui/HTMLDivElement';
 import { ScrollPanel } from '../../src/common/extend/ScrollPanel';
 import { setupCommon, type CommonFixture } from '../view/Common/commonFixture';
 
@@ -225,5 +226,44 @@ describe('grid placement', () => {
     const list = cells(4);
     cf.setCellPos(p, list);
     expect(list.map((c) => [c.x, c.y])).toEqual([[10, 20], [115, 20], [220, 20], [10, 78]]);
+  });
+});
+
+describe('bond conditions and one-shot effects', () => {
+  it('writes the bond condition with found heroes green and reports whether all are there', () => {
+    const label = new HTMLDivElement();
+    const row = f.store.getFetterData(1)!;
+    const ids = row.hero_id as number[];
+    expect(cf.getFetterOpenStatus(label, 1, [ids[0], String(ids[1])])).toBe(0);
+    const runs = label.parsedRuns.filter((r) => r.kind === 'text') as { text: string; color?: string }[];
+    expect(runs[0]).toMatchObject({ text: '激活条件:需要群侠,', color: '#e8d8b6' });
+    const name = (id: number) => f.store.getLanguage(f.store.getHeroTemplate(id)!.name_id!);
+    const byColour = (c: string) => runs.filter((r) => r.color === c).map((r) => r.text).join('');
+    expect(byColour('#0fee0f')).toBe(`${name(ids[0])},${name(ids[1])},`);
+    expect(byColour('#848176')).toBe(name(ids[2]));
+    expect(cf.getFetterOpenStatus(label, 1, ids)).toBe(1);
+    expect(cf.getFetterHeroStatus(ids[0], [null, String(ids[0])])).toBe(1);
+  });
+
+  it('a clip that does not loop removes itself when it completes; a looping one stays', () => {
+    const parent = new Box();
+    const once = cf.createEffect('flash/effect/frame_1.swf', 5, 6, parent);
+    const loop = cf.createEffect('flash/effect/frame_1.swf', 0, 0, parent, true, 3);
+    expect([once.x, once.y, once.zOrder, loop.zOrder, parent.numChildren]).toEqual([5, 6, 100, 3, 2]);
+    f.advance(2000);
+    expect(parent.numChildren).toBe(1);
+    expect(parent.getChildAt(0)).toBe(loop);
+  });
+
+  it('places one object by index in rows or in columns', () => {
+    const parent = new Box();
+    const a = new Box();
+    a.size(10, 20);
+    cf.creatObjectPos(0, [1, 2], 3, [5, 6], parent, a, 4);
+    expect([a.x, a.y]).toEqual([1 + 15, 2 + 26]);
+    cf.creatObjectPos(1, [0, 0], 3, [5, 6], parent, a, 4);
+    expect([a.x, a.y]).toEqual([15, 26]);
+    cf.creatObjectPos(1, [0, 0], 3, [5, 6], parent, a, 2);
+    expect([a.x, a.y]).toEqual([0, 52]);
   });
 });
