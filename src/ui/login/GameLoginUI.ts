@@ -21,12 +21,12 @@ export class GameLoginUI extends View {
         type: 'Box',
         props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1600 },
         child: [
-          { type: 'Image', props: { var: 'loginBg', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/login/login_bg.jpg' } },
-          { type: 'Image', props: { var: 'logo', centerX: 0, y: 120, width: 560, height: 300, skin: 'ui/login/logo.png' } },
+          { type: 'Image', props: { var: 'loginBg', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/login/bg_login.png' } },
+          { type: 'Image', props: { var: 'logo', centerX: 0, y: 120, width: 560, height: 300, skin: 'ui/login/login_icon.png' } },
           {
             type: 'Label',
             props: {
-              x: 0, y: 1430, width: 900, height: 80, fontSize: 30, align: 'center', color: '#ffffff', font: FONT, leading: 8,
+              x: 0, y: 1430, width: 900, height: 80, fontSize: 30, align: 'center', color: '#ffffff', stroke: 3, strokeColor: '#3a2210', font: FONT, leading: 8,
               text: '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。',
             },
           },

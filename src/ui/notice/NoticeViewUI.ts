@@ -18,7 +18,7 @@ export class NoticeViewUI extends View {
         type: 'Box',
         props: { x: 50, y: 294, width: 800, height: 1012 },
         child: [
-          { type: 'Image', props: { x: 0, y: 0, width: 800, height: 1012, skin: 'ui/notice/notice_bg.png', sizeGrid: '60,60,60,60' } },
+          { type: 'Image', props: { x: 0, y: 0, width: 800, height: 1012, skin: 'ui/notice/bg003.png', sizeGrid: '60,60,60,60' } },
           { type: 'Image', props: { centerX: 0, y: -40, width: 360, height: 90, skin: 'ui/notice/notice_title.png' } },
           { type: 'Button', child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }], props: { var: 'btn_close', name: 'btn_close', runtime: 'game.ButtonClickBounce', x: 720, y: -10, width: 80, height: 80, skin: 'ui/common/btn_close.png', stateNum: 1 } },
           {

@@ -27,6 +27,7 @@ export class GameLoginAccountWnd extends GameLoginAccountWndUI {
     super();
     this.tourist_status = 0;
     this.init();
+    // The fields show typed text: drawn live, not from a cached bitmap.
     this.cacheAs = 'none';
   }
 

@@ -34,7 +34,7 @@ export class GameLoginWnd extends GameLoginUI {
     super();
     this.init();
     this.initBtnEvent();
-    this.static_box.cacheAs = 'none';
+    this.static_box.cacheAs = 'bitmap';
   }
 
   /** Opening: fresh event bus, loading display reset, the login decision, the version, the music. */
