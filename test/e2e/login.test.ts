@@ -64,6 +64,11 @@ describe.skipIf(!browserAvailable())('login road', () => {
     await logIn(s, DEFAULT_ACCOUNT.username, DEFAULT_ACCOUNT.password);
     const verify = s.standIn.httpRequests.find((r) => r.url.includes('/user/login'));
     expect(verify?.query.username).toBe(DEFAULT_ACCOUNT.username);
+    // The remembered account names the player but never holds the password.
+    const stored = await s.page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    expect(stored).toContain('accountData_0');
+    expect(stored).toContain(DEFAULT_ACCOUNT.username);
+    expect(stored).not.toContain(DEFAULT_ACCOUNT.password);
     // The server list: the second server of the page.
     await press(s, 'GameLoginWnd/choose_server_btn', 450, 1060);
     await s.page.waitForTimeout(500);
