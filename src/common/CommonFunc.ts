@@ -113,6 +113,9 @@ const SERVER_STATUS: Record<number, { text: string; color: string; name: string;
   3: { text: '火爆', color: '#ff0000', name: '#ff001e', stroke: '#690e1c' },
 };
 
+/** Pointer events whose listeners a refilled icon box drops. */
+const POINTER_EVENTS = [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.MOUSE_OUT, Event.MOUSE_OVER, Event.MOUSE_MOVE, Event.CLICK];
+
 /** Emoji that names and other texts may not hold. */
 export const EMOJI_RE = /[\u{1F300}-\u{1F64F}]/gu;
 
@@ -594,16 +597,14 @@ export class CommonFunc {
       this.setQualityColor(labelName, quality);
     }
     if (labelNum) labelNum.text = this.conversionNum(num);
-    box.offAll(Event.MOUSE_DOWN);
-    box.offAll(Event.MOUSE_OUT);
+    // The box's own workings (placement, resizing) listen too: only pointer listeners go.
+    for (const type of POINTER_EVENTS) box.offAll(type);
     if (tips) {
       box.on(Event.MOUSE_DOWN, box, () => GameModule.getInstance().showCommonIconTips(type, id));
       box.on(Event.MOUSE_OUT, box, () => {
         const open = Engine.stage.getChildByName('CommonIconTips') as (Node & { close?: () => void }) | null;
         if (open) (open.close ? open.close() : open.removeSelf());
       });
-    } else {
-      box.offAll();
     }
   }
 

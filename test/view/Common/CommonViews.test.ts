@@ -430,3 +430,17 @@ describe('modal dialogs take every tap', () => {
     expect(below).toBe(0);
   });
 });
+
+describe('refilling an icon box', () => {
+  it('drops the feature pointer listeners but keeps the box placed by its parent', () => {
+    const c = new CommonIcon();
+    let pressed = 0;
+    c.icon_box.on(Event.CLICK, null, () => pressed++);
+    c.initData(70001, 1, 1, false);
+    c.icon_box.event(Event.CLICK);
+    expect(pressed).toBe(0);
+    c.icon_box.centerX = 0;
+    c.size(300, 300);
+    expect(c.icon_box.x).toBe(150);
+  });
+});
