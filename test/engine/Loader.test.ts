@@ -10,6 +10,8 @@ import { setupEngine } from '../helpers/engine';
 /** Files in memory: texts by path and images by path (their width and height). */
 class MemoryFiles implements LoaderTransport {
   readonly asked: string[] = [];
+  /** Every texture handed out, by path. */
+  readonly made = new Map<string, Texture[]>();
   constructor(private texts: Record<string, string>, private images: Record<string, [number, number]>) {}
   async text(url: string): Promise<string> {
     this.asked.push(url);
@@ -24,7 +26,10 @@ class MemoryFiles implements LoaderTransport {
     const c = document.createElement('canvas');
     c.width = size[0];
     c.height = size[1];
-    return Texture.fromCanvas(c);
+    const t = Texture.fromCanvas(c);
+    const key = url.split('?')[0];
+    this.made.set(key, [...(this.made.get(key) ?? []), t]);
+    return t;
   }
 }
 
@@ -170,6 +175,53 @@ describe('Loader', () => {
     const t = new BitmapText({ text: '12', style: { fontFamily: 'rank', fontSize: 32 } });
     // Two glyphs of the font's own advance, 22 each: a font drawn from a system face would measure otherwise.
     expect(t.width).toBe(44);
+  });
+
+  describe('a release while the picture is still loading wins', () => {
+    const P = 'img/one.png';
+    type Case = [string, (l: Loader) => void, boolean, number, boolean];
+    it.each<Case>([
+      // name, what runs before the picture arrives, kept, references, texture freed
+      ['one load, one release', (l) => { l.load(P); expect(l.release(P)).toBe(true); }, false, 0, true],
+      ['a group released before it arrives', (l) => { l.load(P, null, null, { group: 'G' }); l.releaseGroup('G'); }, false, 0, true],
+      ['two loads, one release', (l) => { l.load(P); l.load(P); expect(l.release(P)).toBe(false); }, true, 1, false],
+      ['a release beyond the loads', (l) => { l.load(P); l.release(P); expect(l.release(P)).toBe(false); }, false, 0, true],
+      ['not forced while only forced ones free', (l) => { l.forcedReleaseOnly = true; l.load(P); l.release(P); }, false, 0, false],
+      ['forced while only forced ones free', (l) => { l.forcedReleaseOnly = true; l.load(P); l.release(P, true); }, false, 0, true],
+    ])('%s', async (_name, before, kept, refs, freed) => {
+      let complete = 0;
+      loader.load('img/two.png');
+      before(loader);
+      loader.load('img/two.png', Handler.create(null, () => complete++));
+      await loader.whenIdle();
+      const t = files.made.get(P)![0];
+      expect([loader.has(P), loader.refCount(P), loader.getTexture(P) === t, t.destroyed, complete]).toEqual([kept, refs, kept, freed, 1]);
+      // Loading it again fetches a fresh copy rather than a freed one.
+      loader.load(P);
+      await loader.whenIdle();
+      expect(loader.getTexture(P)?.destroyed).toBe(false);
+    });
+
+    it('a path already held keeps its holder when a new load of it is taken back', async () => {
+      loader.load(P);
+      await loader.whenIdle();
+      const t = loader.getTexture(P)!;
+      loader.load(P);
+      expect(loader.release(P)).toBe(false);
+      await loader.whenIdle();
+      expect([loader.getTexture(P) === t, loader.refCount(P), t.destroyed]).toEqual([true, 1, false]);
+    });
+
+    it('a sprite still shows a picture released while it loaded, which is freed once the sprite lets go', async () => {
+      const s = new Sprite();
+      s.loadImage(P);
+      loader.release(P);
+      await loader.whenIdle();
+      const t = files.made.get(P)![0];
+      expect([s.texture === t, t.destroyed, loader.has(P)]).toEqual([true, false, false]);
+      s.destroy();
+      expect(t.destroyed).toBe(true);
+    });
   });
 
   it('a later loadImage wins over an earlier slow one', async () => {

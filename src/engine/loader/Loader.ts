@@ -72,6 +72,10 @@ export class Loader extends EventDispatcher {
   private readonly inFlight = new Map<string, Promise<Entry | null>>();
   private readonly groups = new Map<string, Set<string>>();
   private readonly fonts = new Map<string, BitmapFont>();
+  /** References promised to loads of a path that have not arrived yet; a release meanwhile takes one back. */
+  private readonly owed = new Map<string, number>();
+  /** Paths released during loading with `force`, so their textures are freed on arrival whatever `forcedReleaseOnly` says. */
+  private readonly forcedWhileLoading = new Set<string>();
   private pending = 0;
   private idleWaiters: Array<() => void> = [];
   private bust = 0;
@@ -121,12 +125,17 @@ export class Loader extends EventDispatcher {
     }
     for (const item of list) {
       groupSet?.add(item.url);
+      this.owe(item.url);
       void this.loadOne(item, !!opts.bypassCache).then(
         (entry) => {
-          if (entry) entry.refs++;
+          if (entry && this.claim(item.url)) entry.refs++;
+          if (entry) this.dropIfReleased(entry);
           finishOne(item, !!entry && !entry.standIn);
         },
-        () => finishOne(item, false),
+        () => {
+          this.claim(item.url);
+          finishOne(item, false);
+        },
       );
     }
   }
@@ -167,10 +176,20 @@ export class Loader extends EventDispatcher {
   /**
    * Drops one reference to a path. At the last one the path leaves the cache and, when `force` is set
    * or `forcedReleaseOnly` is off, its textures are freed (after the last sprite showing them lets go).
-   * Returns true when the path left the cache.
+   * A release while a load of the path is on its way takes back that load's reference: when it
+   * arrives with no reference left it is freed instead of cached. Returns true when the path left the
+   * cache, or will not be kept when its load arrives.
    */
   release(url: string, force = false): boolean {
     const e = this.cache.get(url);
+    const owed = this.owed.get(url) ?? 0;
+    if (owed > 0) {
+      if (owed > 1) this.owed.set(url, owed - 1);
+      else this.owed.delete(url);
+      const last = owed === 1 && (!e || e.refs === 0);
+      if (last && force) this.forcedWhileLoading.add(url);
+      return last;
+    }
     if (!e) return false;
     if (e.refs > 1) {
       e.refs--;
@@ -210,14 +229,22 @@ export class Loader extends EventDispatcher {
       return;
     }
     this.pending++;
+    // A sprite's own load holds the path once, unless something else already holds it.
+    this.owe(path);
     void this.loadOne({ url: path, type: 'image' }, false)
       .then(
         (entry) => {
+          const claimed = this.claim(path);
           if (this.destroyed) return;
-          if (entry && entry.refs === 0) entry.refs = 1;
-          done(this.textures.get(path) ?? Loader.standIn(path));
+          if (entry && claimed && entry.refs === 0) entry.refs = 1;
+          done(this.textures.get(path) ?? entry?.named.get(path) ?? Loader.standIn(path));
+          // Released while it loaded: the sprite shows it, and it is freed once the sprite lets go.
+          if (entry) this.dropIfReleased(entry);
         },
-        () => !this.destroyed && done(Loader.standIn(path)),
+        () => {
+          this.claim(path);
+          if (!this.destroyed) done(Loader.standIn(path));
+        },
       )
       .finally(() => !this.destroyed && this.settle());
   }
@@ -272,6 +299,8 @@ export class Loader extends EventDispatcher {
       f.destroy();
     }
     this.fonts.clear();
+    this.owed.clear();
+    this.forcedWhileLoading.clear();
     this.offAll();
     for (const w of this.idleWaiters.splice(0)) w();
   }
@@ -290,6 +319,28 @@ export class Loader extends EventDispatcher {
   private settle(): void {
     this.pending = Math.max(0, this.pending - 1);
     if (this.pending === 0) for (const w of this.idleWaiters.splice(0)) w();
+  }
+
+  private owe(url: string): void {
+    this.owed.set(url, (this.owed.get(url) ?? 0) + 1);
+  }
+
+  /** Takes one promised reference of an arrived load; false when a release took it back meanwhile. */
+  private claim(url: string): boolean {
+    const n = this.owed.get(url) ?? 0;
+    if (n === 0) return false;
+    if (n > 1) this.owed.set(url, n - 1);
+    else this.owed.delete(url);
+    return true;
+  }
+
+  /** An arrived entry that nothing holds and no load still waits for was released while loading: free it. */
+  private dropIfReleased(entry: Entry): void {
+    if (this.destroyed || entry.refs > 0 || (this.owed.get(entry.url) ?? 0) > 0) return;
+    if (this.cache.get(entry.url) !== entry) return;
+    const force = this.forcedWhileLoading.delete(entry.url);
+    this.cache.delete(entry.url);
+    this.dropTextures(entry, force || !this.forcedReleaseOnly);
   }
 
   private groupSet(group: string): Set<string> {
