@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/events/Event';
 import { Label } from '../engine/ui/Label';
+import { CommonFunc } from './CommonFunc';
 import { ChannelSettings } from './network/ChannelSettings';
 import { QueryString } from './network/QueryString';
 import { SDKManage } from '../manage/SDKManage';
@@ -36,6 +37,7 @@ export class GameScene {
     Engine.sound.useAudioElementForMusic = false;
     if (Engine.browser.onMobile) {
       this.addIponeXBg();
+      CommonFunc.getInstance().upUIScale();
     } else {
       const module = GameModule.getInstance();
       Engine.stage.on(Event.KEY_DOWN, module, module.onGameKeyboardCallBack);

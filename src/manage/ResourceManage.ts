@@ -81,11 +81,13 @@ export class ResourceManage {
     if (refresh) gameLog('版本不一致 需要更新 资源数组：' + group);
     gameLog('加载资源数组 group：' + group + ' refresh:' + refresh);
 
+    // The files this load asks for: the list itself may grow (`addAssignRes`) while the load is out.
+    const urls = assets.map((e) => e.url);
     let assetsDone = false;
     let codeDone = !FeatureRegistry.hasPendingCode(group);
     const finish = (): void => {
       if (!assetsDone || !codeDone) return;
-      this.loadGameResByArrayOKCallBack(assets, group, callBackFunc);
+      this.loadGameResByArrayOKCallBack(assets, group, callBackFunc, urls);
     };
     if (!codeDone) {
       void FeatureRegistry.loadGroupCode(group).then(() => {
@@ -104,8 +106,15 @@ export class ResourceManage {
     );
   }
 
-  /** Completion of a group: recorded in the cache, stamped with the version, then the caller's callback. */
-  private loadGameResByArrayOKCallBack(assets: ResEntry[], group: string, callBackFunc: LoadCallback | null): void {
+  /**
+   * Completion of a group: recorded in the cache, stamped with the version, then the caller's callback.
+   * A group that another load has already recorded (two requests while it was loading) keeps one
+   * count of its files, so that its one release frees them.
+   */
+  private loadGameResByArrayOKCallBack(assets: ResEntry[], group: string, callBackFunc: LoadCallback | null, urls: string[]): void {
+    if (this.checkResLoadIng(group) === 1) {
+      for (const url of urls) if (Engine.loader.refCount(url) > 1) Engine.loader.release(url);
+    }
     this.addResLoadIng(assets, group);
     GameFileUtil.getInstance().saveDataOnLocal(group, GameData.getInstance().GAME_VER);
     runCallback(callBackFunc);

@@ -203,6 +203,16 @@ describe('daily-gift reminder', () => {
     expect(f.sent).toHaveLength(3);
   });
 
+  it('a reply without a message (a negative code) waits a full interval before asking again', () => {
+    f.store.sysCfg.gift_remind_time = 10;
+    tick(2);
+    f.sent[0].handler!.run();
+    tick(1);
+    expect([f.sent.length, f.module.gift_remind_num]).toEqual([1, 0]);
+    tick(1);
+    expect(f.sent).toHaveLength(2);
+  });
+
   it.each([
     ['absent', undefined, 0],
     ['zero', 0, 0],

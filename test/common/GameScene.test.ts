@@ -70,4 +70,10 @@ describe('desktop keyboard', () => {
     f.module.onGameKeyboardCallBack({ keyCode: 13 });
     expect(calls).toEqual([['send', []]]);
   });
+
+  it('Esc asks the browser to close the window; other keys do nothing', () => {
+    f.module.onGameKeyboardCallBack({ keyCode: 65 });
+    f.module.onGameKeyboardCallBack({ keyCode: 27 });
+    expect(f.page.calls).toEqual(['close']);
+  });
 });

@@ -96,6 +96,16 @@ describe('releasing', () => {
     expect(Engine.loader.has(attack)).toBe(false);
   });
 
+  it('a group asked for twice while loading runs both callbacks, and its one release still frees its files', async () => {
+    const order: string[] = [];
+    rm.loadAssignModuleRes('Lottery', () => order.push('first'), false);
+    rm.loadAssignModuleRes('Lottery', () => order.push('second'), false);
+    await settle();
+    expect([order, rm.checkResLoadIng('Lottery'), Engine.loader.refCount('res/atlas/ui/lottery.json')]).toEqual([['first', 'second'], 1, 1]);
+    rm.clearGameLoadRes('Lottery');
+    expect(Engine.loader.has('res/atlas/ui/lottery.json')).toBe(false);
+  });
+
   it('releasing a group never loaded, or twice, releases nothing and the next request loads it again', async () => {
     rm.clearGameLoadRes('ItemBagRes');
     rm.loadAssignModuleRes('Lottery', null, false);
