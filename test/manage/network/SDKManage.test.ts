@@ -9,6 +9,7 @@ import { HttpUtil, HTTP_FAILED_TEXT } from '../../../src/common/network/HttpUtil
 import { SafeNavigation } from '../../../src/common/network/SafeNavigation';
 import { Handler } from '../../../src/engine/utils/Handler';
 import { SDKManage } from '../../../src/manage/SDKManage';
+import { LoginManage } from '../../../src/manage/LoginManage';
 
 class FakeHttp implements HttpGet {
   readonly calls: Array<{ url: string; done: (b: string) => void; fail: (e: unknown) => void }> = [];
@@ -231,5 +232,36 @@ describe('payment and role reports', () => {
     expect(http.calls.map((c) => c.url)).toEqual([
       'http://main:1/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=6&use_debug=0&oneKey_type=0&uid=u%201&username=%E5%BC%A0&token=t%26k&channelId=9',
     ]);
+  });
+});
+
+describe('start-up', () => {
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+
+  it.each([5, 19, 0])('channel %i without a script starts the login road at once, once', async (cid) => {
+    GameData.getInstance().GAME_CID = cid;
+    const start = vi.spyOn(LoginManage.getInstance(), 'startGameRun').mockImplementation(() => undefined);
+    const sdk = SDKManage.getInstance();
+    vi.spyOn(ChannelSettings.getInstance(), 'load').mockResolvedValue(undefined);
+    sdk.load_sdkjs();
+    await settle();
+    sdk.onLoadSDKCallBack();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(http.calls).toEqual([]);
+  });
+
+  it('asks the joint SDK for the WeChat state before the login road starts', async () => {
+    GameData.getInstance().GAME_CID = 99;
+    const start = vi.spyOn(LoginManage.getInstance(), 'startGameRun').mockImplementation(() => undefined);
+    vi.spyOn(ChannelSettings.getInstance(), 'load').mockResolvedValue(undefined);
+    SDKManage.getInstance().load_sdkjs();
+    await settle();
+    expect(http.calls.map((c) => c.url)).toEqual(['http://main:1/quillarn_pm_wx/api.php?s=/Tencent/WeChatState']);
+    expect(start).not.toHaveBeenCalled();
+    http.calls[0].done('{"token":"st-1"}');
+    expect(ChannelGlobals.getInstance().game_wx_state).toBe('st-1');
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
