@@ -194,6 +194,20 @@ export class GameModule {
     return (fn as (...a: unknown[]) => unknown).apply(instance, args);
   }
 
+  /**
+   * Runs `method` of the controller `controller` and gives true; when that feature is not in this
+   * build, logs and floats "暂未开放" instead and gives false.
+   */
+  callFeature(controller: string, method: string, ...args: unknown[]): boolean {
+    const instance = FeatureRegistry.getController<Record<string, unknown>>(controller);
+    if (typeof instance?.[method] !== 'function') {
+      this.notOpen(controller + '.' + method);
+      return false;
+    }
+    this.callController(controller, method, ...args);
+    return true;
+  }
+
   /** A field the controller `controller` keeps, or undefined. */
   private controllerField(controller: string, field: string): unknown {
     const instance = FeatureRegistry.getController<Record<string, unknown>>(controller);
@@ -839,11 +853,7 @@ export class GameModule {
 
   /** Asks for the player's own profile; its reply opens the view. */
   showPlayerInfoView(): void {
-    if (!FeatureRegistry.getController('PlayerInfoController')) {
-      this.notOpen('PlayerInfoController');
-      return;
-    }
-    this.callController('PlayerInfoController', 'requsetPlayerData');
+    this.callFeature('PlayerInfoController', 'requsetPlayerData');
   }
   /** Upgrading the official rank. */
   showPlayerUpgradeView(): void { this.open('PlayerUpgradeView', { layer: this.data.GAME_UI }); }

@@ -1,5 +1,4 @@
 import { resName } from '../common/CommonData';
-import { FeatureRegistry } from '../common/FeatureRegistry';
 import { FrameworkLinks } from '../common/FrameworkLinks';
 import { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
@@ -158,13 +157,6 @@ export class ModuleJumpManage {
 
   /** Hands the jump to a feature controller, or floats "暂未开放" when that feature is not in this build. */
   private toController(name: string, method: string, ...args: unknown[]): void {
-    const controller = FeatureRegistry.getController<Record<string, unknown>>(name);
-    const fn = controller?.[method];
-    if (typeof fn !== 'function') {
-      gameLog('功能暂未接入：' + name + '.' + method);
-      GameModule.getInstance().showFlutterMessage(729, '暂未开放');
-      return;
-    }
-    (fn as (...a: unknown[]) => unknown).apply(controller, args);
+    GameModule.getInstance().callFeature(name, method, ...args);
   }
 }

@@ -357,15 +357,9 @@ export class ResourceManage {
   /** Banquets. */
   loadBanquetResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showBanquetView()); }
 
+  /** Hands over to a feature controller; a feature not in this build also takes down the load's wait. */
   private callFeature(controller: string, method: string, ...args: unknown[]): void {
-    const instance = FeatureRegistry.getController<Record<string, unknown>>(controller);
-    const fn = instance?.[method];
-    if (typeof fn !== 'function') {
-      gameLog('功能暂未接入：' + controller + '.' + method);
-      GameModule.getInstance().closeDataWait();
-      GameModule.getInstance().showFlutterMessage(729, '暂未开放');
-      return;
-    }
-    (fn as (...a: unknown[]) => unknown).apply(instance, args);
+    const module = GameModule.getInstance();
+    if (!module.callFeature(controller, method, ...args)) module.closeDataWait();
   }
 }

@@ -257,6 +257,18 @@ describe('feature load callbacks', () => {
     expect([main.some(([m]) => m === 'close'), city.some(([m]) => m === 'close')]).toEqual([closesMain, closesCity]);
   });
 
+  it('the trade callback leaves the wait to its controller; without the feature the wait closes and "暂未开放" floats', () => {
+    f.store.language[729] = '暂未开放';
+    f.module.showDataWait();
+    rm.loadTransactionBack();
+    expect([f.names(), f.floats]).toEqual([[], ['暂未开放']]);
+    const asked: string[] = [];
+    FeatureRegistry.registerController('TransactionController', () => ({ showTransactionList: () => asked.push('list') }));
+    f.module.showDataWait();
+    rm.loadTransactionBack();
+    expect([f.names(), asked]).toEqual([['DataWaitView'], ['list']]);
+  });
+
   it('the outer city releases the mansion and hero groups and opens the city', async () => {
     FeatureRegistry.registerView('CityScene', recordingView([]));
     for (const g of ['MainRes', 'HeroCultivateRes', 'ShopRes']) rm.loadAssignModuleRes(g, null, false);
