@@ -449,6 +449,7 @@ export class MainScene extends MainSceneUI {
     this.buttonData.forEach((id, i) => {
       if (!(Number(id) > 0)) return;
       const cell = new HomeBtnCell();
+      cell.name = 'home_btn_' + Number(id);
       cell.pos(7 + 150 * (i % 6), 10 + 140 * Math.floor(i / 6));
       this.box_home_cell.addChild(cell);
       cell.updata(Number(id), this);

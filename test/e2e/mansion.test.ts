@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+/**
+ * Calls the UI test bridge straight away. Software rendering under load can hold a frame for
+ * seconds, so this does not wait for an animation frame as the session's own `bridge` does.
+ */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
+
+/** Waits for the mansion with its strip built. */
+async function inMansion(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  // The login notice stands over the mansion at the first entry of the day.
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
+  }
+}
+
+run('the mansion and the outer city, as a player', () => {
+  it('lands in the mansion; silver rolls to its short form; heartbeat dots light and are replaced', async () => {
+    await withClient('mansion', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      expect(s.pageErrors).toEqual([]);
+      await s.page.waitForTimeout(1500);
+      await s.screenshot('mansion');
+
+      s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: 0, new: 123456 }] });
+      await until(() => text(s, 'MainScene/label_coin'), (t) => t === '12.3万');
+
+      s.standIn.override(16, { data: [1, 5, 7] });
+      await until(() => visible(s, 'MainScene/npc_seowon/red_point_box'), (v) => v, 12_000);
+      expect(await visible(s, 'MainScene/btn_task/red_point_box')).toBe(true);
+      s.standIn.override(16, { data: { type: 1, data: [2] } });
+      await until(() => visible(s, 'MainScene/npc_seowon/red_point_box'), (v) => !v, 12_000);
+      expect(await visible(s, 'MainScene/npc_asset/red_point_box')).toBe(true);
+      expect(await visible(s, 'MainScene/btn_task/red_point_box')).toBe(false);
+      s.standIn.clearOverrides(16);
+    });
+  });
+
+  it('the strip opens a feature over the mansion; a decoration opens its dialog once', async () => {
+    await withClient('mansion-strip', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      // The customer-service button (type 14) opens the feedback form over the mansion.
+      const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
+      expect(cells.length).toBeGreaterThan(6);
+      await s.page.waitForTimeout(800);
+      expect(await call(s, 'click', 'MainScene/box_home_cell/home_btn_1/img_icon')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('GameServiceView') && n.includes('MainScene'));
+      await call(s, 'click', 'GameServiceView/btn_close');
+      await until(() => stageNames(s), (n) => !n.includes('GameServiceView'));
+      const before = s.standIn.requests.length;
+      await call(s, 'click', 'MainScene/trim_vase_box');
+      await until(() => stageNames(s), (n) => n.includes('HomeTrimDialog'));
+      expect(s.standIn.requests.slice(before).some((r) => r.cmd === 23003)).toBe(true);
+      await s.page.waitForTimeout(700);
+      await call(s, 'click', 'MainScene/trim_vase_box');
+      await s.page.waitForTimeout(700);
+      expect((await stageNames(s)).filter((n) => n === 'HomeTrimDialog').length).toBe(1);
+    });
+  });
+
+  it('walks to the city, hears a locked building, and comes home; a miracle banner shows and leaves', async () => {
+    await withClient('city', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'MainScene/btn_city');
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+      await s.page.waitForTimeout(1500);
+      await s.screenshot('city');
+
+      // Drag the city sideways with a finger.
+      const box = await s.page.locator('canvas').boundingBox();
+      const left = box!.x + 20;
+      const cy = box!.y + box!.height * 0.45;
+      const before = await call<{ rect: { x: number } }>(s, 'find', 'CityScene/build_3');
+      await s.page.mouse.move(left, cy);
+      await s.page.mouse.down();
+      for (let i = 1; i <= 12; i++) await s.page.mouse.move(left + (i * (box!.width - 40)) / 12, cy);
+      await s.page.mouse.up();
+      await s.page.waitForTimeout(1500);
+      const after = await call<{ rect: { x: number; width: number } }>(s, 'find', 'CityScene/build_3');
+      expect(after.rect.x).toBeGreaterThan(before.rect.x + 300);
+      expect(after.rect.x).toBeGreaterThanOrEqual(0);
+      expect(after.rect.x + after.rect.width).toBeLessThanOrEqual(900);
+
+      s.standIn.push(s.conn!, { cmd: 999, data: { type: 1 } });
+      await until(() => stageNames(s), (n) => n.includes('MiracleEffect'));
+
+      // The prison (building 3) is locked: its text floats over the city, which stays, and nothing is asked.
+      const unnamed = async () => (await stageNames(s)).filter((n) => n === '').length;
+      const floatsBefore = await unnamed();
+      const asked = s.standIn.requests.length;
+      expect(await call(s, 'click', 'CityScene/build_3')).toBe(true);
+      await until(unnamed, (n) => n > floatsBefore);
+      expect(await stageNames(s)).toContain('CityScene');
+      expect(s.standIn.requests.slice(asked).map((r) => r.cmd).filter((c) => c !== 16)).toEqual([]);
+
+      await call(s, 'click', 'CityScene/btn_close');
+      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('CityScene'), 15_000);
+      await until(() => stageNames(s), (n) => !n.includes('MiracleEffect'), 8000);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
