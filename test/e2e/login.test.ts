@@ -154,7 +154,7 @@ describe.skipIf(!browserAvailable())('login road', () => {
     }
     await s.screenshot('login-network-lost');
     expect(s.consoleLines.filter((l) => l.includes('网络连接中断，显示网络异常提示'))).toHaveLength(1);
-    await press(s, 'CommonTopTips/btn_ok', 450, 935);
+    await press(s, 'CommonTopTips/btn_ok', 450, 900);
     await s.page.waitForTimeout(800);
     expect(navigations).toBe(0);
     const before = s.standIn.requests.length;
@@ -162,7 +162,7 @@ describe.skipIf(!browserAvailable())('login road', () => {
     await s.standIn.waitForConnection(8000);
     await s.page.waitForTimeout(6000);
     expect(s.standIn.requests.slice(before)).toEqual([]);
-    await press(s, 'CommonTopTips/btn_ok', 450, 935);
+    await press(s, 'CommonTopTips/btn_ok', 450, 900);
     await s.page.waitForEvent('framenavigated', { timeout: 10_000 });
     expect(navigations).toBeGreaterThanOrEqual(1);
   });
