@@ -10,7 +10,7 @@ import { ConfigTables } from './ConfigTables.js';
 import { ErrorCode } from './ErrorCode.js';
 import { GameConnection } from './GameConnection.js';
 import { HandlerContext, type ContextHost } from './HandlerContext.js';
-import { decodeFrame, encodeFrame, maskSecrets, parseRequest, type OutMessage, type RequestProblem } from './protocol.js';
+import { decodeFrame, encodeFrame, maskSecrets, maskSecretText, parseRequest, type OutMessage, type RequestProblem } from './protocol.js';
 import { dataFits, Router } from './Router.js';
 import { contentType, StaticFiles } from './StaticFiles.js';
 
@@ -74,13 +74,22 @@ export interface RecordedHttpRequest {
   at: number;
 }
 
-/** A received text that was not a request. */
+/**
+ * A received text that was not a request. 'too-large' and 'not-utf8' frames are refused by the socket
+ * layer, which closes that one connection; their text is not kept.
+ */
 export interface BadInput {
   conn: GameConnection;
   text: string;
-  problem: RequestProblem | 'binary';
+  problem: RequestProblem | 'binary' | 'too-large' | 'not-utf8';
   at: number;
 }
+
+/** Largest request frame the game server takes; a larger one closes its connection. */
+export const MAX_FRAME_BYTES = 1 << 20;
+
+/** Longest piece of a request written to the log. */
+const LOG_CUT = 300;
 
 /**
  * A test's answer for a command instead of its handler: reply data, an error code (above 0), a negative
@@ -188,7 +197,7 @@ export class StandInServer implements ContextHost {
       res.writeHead(426, { 'Content-Type': 'text/plain' });
       res.end('WebSocket only');
     });
-    this.wss = new WebSocketServer({ noServer: true, maxPayload: 1 << 20 });
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
     this.wsHttp.on('upgrade', (req, socket, head) => {
       if (this.refusing || this.stopped) {
         socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
@@ -226,6 +235,11 @@ export class StandInServer implements ContextHost {
 
   set pageUrl(url: string) {
     this.pageOverride = url;
+  }
+
+  /** The addresses both ports are bound to (127.0.0.1 unless `host` said otherwise). */
+  get boundAddresses(): string[] {
+    return [this.http, this.wsHttp].map((srv) => (srv.address() as AddressInfo | null)?.address ?? '');
   }
 
   /** Open connections, oldest first. */
@@ -345,7 +359,7 @@ export class StandInServer implements ContextHost {
     });
   }
 
-  /** Waits for the next WebSocket connection (or gives the newest when one opened since the last call). */
+  /** Waits for the next WebSocket connection to open from now on (one that opened before the call is not given). */
   waitForConnection(timeoutMs = 5000): Promise<GameConnection> {
     return new Promise((resolvePromise, reject) => {
       const listener = (c: GameConnection) => {
@@ -438,7 +452,12 @@ export class StandInServer implements ContextHost {
       this.live.delete(conn);
       this.log(`connection ${conn.id} closed`);
     });
-    ws.on('error', (err) => this.log(`connection ${conn.id} error: ${err.message}`));
+    ws.on('error', (err: Error & { code?: string }) => {
+      // The socket layer refuses an oversized or non-UTF-8 frame and closes this connection only.
+      if (err.code === 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH') this.reject(conn, '', 'too-large');
+      else if (err.code === 'WS_ERR_INVALID_UTF8') this.reject(conn, '', 'not-utf8');
+      else this.log(`connection ${conn.id} error: ${err.message}`);
+    });
     for (const l of [...this.connListeners]) l(conn);
   }
 
@@ -449,6 +468,15 @@ export class StandInServer implements ContextHost {
   }
 
   private onText(conn: GameConnection, raw: RawData, isBinary: boolean): void {
+    try {
+      this.receive(conn, raw, isBinary);
+    } catch (err) {
+      // Whatever one request does wrong must not take the process, and every other connection, down.
+      this.log(`input from ${conn.id} failed: ${err instanceof Error ? err.message : String(err)}`);
+    }
+  }
+
+  private receive(conn: GameConnection, raw: RawData, isBinary: boolean): void {
     const text = this.rawText(raw);
     if (isBinary) return this.reject(conn, text, 'binary');
     const parsed = parseRequest(text);
@@ -456,7 +484,7 @@ export class StandInServer implements ContextHost {
     const rec: RecordedRequest = { cmd: parsed.cmd, data: parsed.data, conn, index: this.requestCount++, at: Date.now() };
     this.requests.push(rec);
     this.trim(this.requests);
-    this.log(`<- ${conn.id} ${JSON.stringify(maskSecrets({ cmd: rec.cmd, data: rec.data }))}`);
+    this.log(`<- ${conn.id} ${JSON.stringify(maskSecrets({ cmd: rec.cmd, data: rec.data })).slice(0, LOG_CUT)}`);
     for (const w of [...this.waiters]) if (w.test(rec)) w.resolve(rec);
     if (conn.pending) {
       const next = conn.pending.then(() => this.run(conn, rec.cmd, rec.data));
@@ -482,7 +510,8 @@ export class StandInServer implements ContextHost {
 
   private reject(conn: GameConnection, text: string, problem: BadInput['problem']): void {
     this.badInput.push({ conn, text: text.slice(0, 200), problem, at: Date.now() });
-    this.log(`dropped input from ${conn.id} (${problem}): ${JSON.stringify(text.slice(0, 80))}`);
+    this.trim(this.badInput);
+    this.log(`dropped input from ${conn.id} (${problem}): ${JSON.stringify(maskSecretText(text.slice(0, 80)))}`);
   }
 
   /** Runs one request: a test's override when there is one, else the command's handler. */
@@ -555,15 +584,41 @@ export class StandInServer implements ContextHost {
 
   private deliver(conn: GameConnection, cmd: number, messages: OutMessage[]): void {
     if (messages.length === 0) return;
+    let frame: string;
+    try {
+      frame = encodeFrame(messages);
+    } catch (err) {
+      // Data that JSON cannot carry (a cycle, a BigInt) fails that request, not the connection.
+      this.log(`answer to ${cmd} could not be encoded: ${err instanceof Error ? err.message : String(err)}`);
+      frame = encodeFrame([{ cmd, code: ErrorCode.UNKNOWN, tip: 'server error', data: null }]);
+    }
     const ms = this.delays.get(cmd);
-    if (ms) this.schedule(ms, () => conn.send(messages));
-    else conn.send(messages);
+    if (ms) this.schedule(ms, () => conn.sendRaw(frame));
+    else conn.sendRaw(frame);
+  }
+
+  /**
+   * The request target as an address: a path stays a path (`//x/y` is not a host), and a target that is
+   * no address at all gives null.
+   */
+  private static targetOf(raw: string): URL | null {
+    try {
+      return new URL(raw.startsWith('/') ? `http://stand-in.local${raw}` : raw);
+    } catch {
+      return null;
+    }
   }
 
   private onHttp(req: IncomingMessage, res: ServerResponse): void {
-    const url = new URL(req.url ?? '/', 'http://stand-in.local');
+    const url = StandInServer.targetOf(req.url ?? '/');
+    if (!url) {
+      this.log(`http request with a target that is no address: ${JSON.stringify((req.url ?? '').slice(0, 80))}`);
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('bad request');
+      return;
+    }
     const query: Record<string, string> = {};
-    for (const [k, v] of url.searchParams) if (!(k in query)) query[k] = v;
+    for (const [k, v] of url.searchParams) if (!Object.hasOwn(query, k)) query[k] = v;
     const method = req.method ?? 'GET';
     const rec: RecordedHttpRequest = { method, path: url.pathname, query, route: null, kind: 'file', url: req.url ?? '/', at: Date.now() };
     this.httpRequests.push(rec);

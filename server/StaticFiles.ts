@@ -69,7 +69,10 @@ export class StaticFiles {
       res.end();
       return true;
     }
-    createReadStream(file).pipe(res);
+    // A file that cannot be read after all (gone, no permission) ends this answer, not the server.
+    const stream = createReadStream(file);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
     return true;
   }
 }

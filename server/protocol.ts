@@ -48,7 +48,24 @@ export function decodeFrame(text: string): ServerMessage[] {
 }
 
 /** Why a received text is not a usable request. */
-export type RequestProblem = 'not-json' | 'not-object' | 'no-cmd';
+export type RequestProblem = 'not-json' | 'not-object' | 'no-cmd' | 'too-deep';
+
+/** No request of the client nests this deep; deeper data would only overflow the stack of whoever walks it. */
+export const MAX_DATA_DEPTH = 64;
+
+/** Whether a parsed value nests arrays and records deeper than `limit`; walks without recursion. */
+export function nestsDeeper(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Array.isArray(v) ? v : Object.values(v as Record<string, unknown>)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
 
 /** Parses one received text into a request, or says what is wrong with it. */
 export function parseRequest(text: string): GameRequest | { problem: RequestProblem } {
@@ -62,10 +79,12 @@ export function parseRequest(text: string): GameRequest | { problem: RequestProb
   const rec = value as Record<string, unknown>;
   const cmd = rec.cmd;
   if (typeof cmd !== 'number' || !Number.isInteger(cmd)) return { problem: 'no-cmd' };
+  if (nestsDeeper(rec.data, MAX_DATA_DEPTH)) return { problem: 'too-deep' };
   return { cmd, data: rec.data === undefined ? null : rec.data };
 }
 
 const SECRET_KEYS = new Set(['password', 'token', 'sign']);
+const MASK = '***';
 
 /** A copy of a value for the log, with every `password`, `token` and `sign` member masked at any depth. */
 export function maskSecrets(value: unknown): unknown {
@@ -73,9 +92,17 @@ export function maskSecrets(value: unknown): unknown {
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_KEYS.has(k) ? '***' : maskSecrets(v);
+      out[k] = SECRET_KEYS.has(k) ? MASK : maskSecrets(v);
     }
     return out;
   }
   return value;
+}
+
+/**
+ * A received text for the log with the values of `password`, `token` and `sign` masked, for texts that
+ * did not parse and so cannot go through `maskSecrets`. A value cut off by the end of the text is masked too.
+ */
+export function maskSecretText(text: string): string {
+  return text.replace(/((?:^|\W)"?(?:password|token|sign)"?\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s]+)/gi, `$1"${MASK}"`);
 }

@@ -1,11 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { GameTestClient } from '../../server/GameTestClient';
 import { ECHO_CMD } from '../../server/features/core';
-import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/browser';
+import { browserAvailable, launchBrowser, RESULTS_DIR, saveScreenshot } from './helpers/browser';
+import type { StandIn } from '../../server/StandInServer';
 import { withClient } from './helpers/standin';
 
 /** Runs the command line as `npm start` does after its build, and reads the addresses it prints. */
@@ -163,6 +164,87 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
       expect(calls.map((c) => `${c.sdk}.${c.fn}`)).toEqual(['QuickSDK.init', 'QuickSDK.login', 'QvStoreBridge.login']);
       expect(calls[0].args).toEqual(['code', 'key', true, '7']);
     }));
+
+  it('answers and records the calls of the WeChat and publisher stand-ins', () =>
+    withClient('standin-sdk-others', { browser }, async (session) => {
+      const { page, standIn } = session;
+      const answers = await page.evaluate(async (base) => {
+        const load = (file: string) =>
+          new Promise<void>((resolve, reject) => {
+            const el = document.createElement('script');
+            el.src = `${base}/sdk/${file}`;
+            el.onload = () => resolve();
+            el.onerror = () => reject(new Error(`${file} failed`));
+            document.head.appendChild(el);
+          });
+        for (const f of ['wxLogin.js', 'jweixin.js', 'pq_sdk.js', 'tk_sdk.js']) await load(f);
+        const w = window as unknown as Record<string, any>;
+        const box = document.createElement('div');
+        box.id = 'wx_content';
+        document.body.appendChild(box);
+        new w.WxLogin({ id: 'wx_content', appid: 'wx00000000000000aa', scope: 'snsapi_login', redirect_uri: 'http%3A%2F%2Fx', state: 's1', style: 'black' });
+        const got: Record<string, unknown> = { wxButton: box.querySelector('#wx_scan_stand_in') !== null };
+        w.wx.config({ appId: 'wx00000000000000aa' });
+        got.ready = await new Promise((r) => w.wx.ready(() => r('ready')));
+        // A publisher callback given by name runs the page-level function of that name.
+        got.upgrade = await new Promise((r) => {
+          w.pq_upgrade_callback = r;
+          w.PQSDK.upgrade({ level: 2 }, 'pq_upgrade_callback');
+        });
+        got.tk = await new Promise((r) => w.TKSDK.pay('g', 'o1', 'subject', 6, 1, 'sig', r));
+        return got;
+      }, standIn.httpUrl);
+      expect(answers).toEqual({ wxButton: true, ready: 'ready', upgrade: { code: 0, fn: 'upgrade' }, tk: { code: 0 } });
+      const calls = await session.sdkCalls();
+      expect(calls.map((c) => `${c.sdk}.${c.fn}`)).toEqual(['WxLogin.WxLogin', 'wx.config', 'wx.ready', 'PQSDK.upgrade', 'TKSDK.pay']);
+      expect(calls[3].args).toEqual([{ level: 2 }, 'pq_upgrade_callback']);
+      expect(calls[4].args).toEqual(['g', 'o1', 'subject', 6, 1, 'sig', '[function]']);
+    }));
+
+  it('fails QuickSDK logins on request and fires its logout notification', () =>
+    withClient('standin-sdk-quick-control', { browser }, async ({ page, standIn }) => {
+      const got = await page.evaluate(async (src) => {
+        await new Promise<void>((resolve, reject) => {
+          const el = document.createElement('script');
+          el.src = src;
+          el.onload = () => resolve();
+          el.onerror = () => reject(new Error('script failed'));
+          document.head.appendChild(el);
+        });
+        const w = window as unknown as Record<string, any>;
+        w.__sdkControl.quickLoginFailures = 2;
+        const login = () => new Promise<{ status: boolean }>((r) => w.QuickSDK.login(r));
+        const statuses = [(await login()).status, (await login()).status, (await login()).status];
+        const logout = await new Promise((r) => {
+          w.QuickSDK.setLogoutNotification(r);
+          w.__sdkControl.quickLogout();
+        });
+        return { statuses, logout };
+      }, `${standIn.httpUrl}/sdk/quicksdk.js?lib=h5`);
+      expect(got).toEqual({ statuses: [false, false, true], logout: { status: true } });
+    }));
+
+  it('saves a screenshot and the page console when a test body fails, and closes the session', async () => {
+    const name = `standin-fixture-${Date.now().toString(36)}`;
+    let standIn: StandIn | null = null;
+    await expect(
+      withClient(name, { browser }, async (session) => {
+        standIn = session.standIn;
+        await session.page.evaluate(() => console.log('before the failure 侠客'));
+        throw new Error('planned failure');
+      }),
+    ).rejects.toThrow('planned failure');
+    const png = join(RESULTS_DIR, `${name}-failed.png`);
+    const log = join(RESULTS_DIR, `${name}-failed.console.txt`);
+    try {
+      expect(readFileSync(png).subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(readFileSync(log, 'utf8').split('\n')).toContain('log: before the failure 侠客');
+      await expect(GameTestClient.connect(standIn!.wsUrl, 1000)).rejects.toThrow();
+    } finally {
+      rmSync(png, { force: true });
+      rmSync(log, { force: true });
+    }
+  });
 
   it.skipIf(!loginRoadBuilt)('receives the automatic login of a QuickSDK web page with the page\'s keys', () =>
     withClient(

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../server/StandInServer';
 
@@ -36,6 +37,21 @@ function get(base: string, path: string): Promise<Got> {
 let s: StandIn;
 let dist: string;
 let config: string;
+/** A file beside the served folders that no address may reach. */
+let secret: string;
+const SECRET_TEXT = 'not for the page';
+
+/** Writes a raw request on a plain socket and gives the status line (empty when the server said nothing). */
+function rawStatus(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const sock = connect(port, '127.0.0.1');
+    let got = '';
+    sock.on('data', (d: Buffer) => (got += d.toString('latin1')));
+    sock.on('end', () => resolve(got.split('\r\n')[0]));
+    sock.on('error', reject);
+    sock.write(text);
+  });
+}
 
 async function api(query: string): Promise<Record<string, unknown>> {
   const r = await get(s.httpUrl, `/quillarn_pm_wx/api.php?${query}`);
@@ -53,6 +69,9 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'main.js'), 'export {}');
   writeFileSync(join(dist, 'assets', 'look.css'), 'body{}');
   writeFileSync(join(dist, 'assets', 'pic.png'), 'png');
+  writeFileSync(join(dist, 'assets', 'big.bin'), Buffer.alloc(4 << 20, 7));
+  secret = join(base, `secret-${basename(dist)}.txt`);
+  writeFileSync(secret, SECRET_TEXT);
   config = mkdtempSync(join(base, 'config-'));
   writeFileSync(join(config, 'hero.json'), JSON.stringify([{ id: 1001, force: 50, pol: 40, biz: 30, agro: 20 }]));
   s = await startStandIn({ distDir: dist, configDir: config });
@@ -62,6 +81,7 @@ afterAll(async () => {
   await s.stop();
   rmSync(dist, { recursive: true, force: true });
   rmSync(config, { recursive: true, force: true });
+  rmSync(secret, { force: true });
 });
 
 describe('account verification', () => {
@@ -188,9 +208,6 @@ describe('files', () => {
     { path: '/config/hero.json', status: 200, type: 'application/json; charset=utf-8' },
     { path: '/sdk/quicksdk.js?lib=web', status: 200, type: 'text/javascript; charset=utf-8' },
     { path: '/assets/none.js', status: 404, type: 'text/plain; charset=utf-8' },
-    { path: '/../package.json', status: 404, type: 'text/plain; charset=utf-8' },
-    { path: '/assets/..%2F..%2Fpackage.json', status: 404, type: 'text/plain; charset=utf-8' },
-    { path: '/config/..%2F..%2Fpackage.json', status: 404, type: 'text/plain; charset=utf-8' },
   ];
   for (const f of files) {
     it(`serves ${f.path} with ${f.status}`, async () => {
@@ -198,6 +215,62 @@ describe('files', () => {
       expect([r.status, r.type]).toEqual([f.status, f.type]);
     });
   }
+
+  // Each address names a file that exists outside the served folders (dist/, config/, sdk/).
+  const escapes: { name: string; path: () => string }[] = [
+    { name: 'a plain ..', path: () => `/../${basename(secret)}` },
+    { name: 'an encoded ..', path: () => `/%2e%2e/${basename(secret)}` },
+    { name: 'an encoded .. and slash', path: () => `/assets/%2e%2e%2f%2E%2E%2f${basename(secret)}` },
+    { name: 'a double-encoded ..', path: () => `/%252e%252e%252f${basename(secret)}` },
+    { name: 'backslashes', path: () => `/assets\\..\\..\\${basename(secret)}` },
+    { name: 'encoded backslashes', path: () => `/assets%5c..%5c..%5c${basename(secret)}` },
+    { name: 'an encoded absolute path', path: () => `/${encodeURIComponent(secret)}` },
+    { name: 'an absolute path after two slashes', path: () => `/${secret}` },
+    { name: 'a .. below config', path: () => `/config/..%2f${basename(secret)}` },
+    { name: 'a .. below config further in', path: () => `/x/config/a/..%2f..%2f${basename(secret)}` },
+    { name: 'a .. below sdk', path: () => '/sdk/%2e%2e%2f%2e%2e%2fpackage.json' },
+    { name: 'a NUL byte', path: () => `/index.html%00${basename(secret)}` },
+  ];
+  for (const e of escapes) {
+    it(`keeps ${e.name} inside the served folders`, async () => {
+      const r = await get(s.httpUrl, e.path());
+      expect(r.status).toBe(404);
+      expect(r.body).not.toContain(SECRET_TEXT);
+      expect(r.body).not.toContain('"devDependencies"');
+    });
+  }
+
+  it('answers a request target that is no address with 400', async () => {
+    for (const target of ['http://[', 'http://']) {
+      expect(await rawStatus(s.httpPort, `GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`)).toBe('HTTP/1.1 400 Bad Request');
+    }
+    expect((await get(s.httpUrl, '/')).status).toBe(200);
+  });
+
+  it('listens on loopback only by default', () => {
+    expect(s.boundAddresses).toEqual(['127.0.0.1', '127.0.0.1']);
+  });
+
+  it('survives clients that leave in the middle of a request or of an answer', async () => {
+    const leave = (text: string) =>
+      new Promise<void>((resolve) => {
+        const sock = connect(s.httpPort, '127.0.0.1', () => {
+          sock.write(text);
+          setImmediate(() => sock.destroy());
+        });
+        sock.on('close', () => resolve());
+        sock.on('error', () => undefined);
+      });
+    const texts = [
+      'GET /assets/big.bin HTTP/1.1\r\nHost: x\r\n\r\n',
+      'GET /quillarn_pm_wx/api.php?s=/user/login&username=qvtest01&password=qv123456 HTTP/1.1\r\nHost: x\r\n\r\n',
+      'GET /index.html HTTP/1.1\r\nHo',
+      'POST /quillarn_pm_wx/api.php?s=/Consultation/add HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\nabc',
+    ];
+    await Promise.all(Array.from({ length: 40 }, (_, i) => leave(texts[i % texts.length])));
+    const r = await get(s.httpUrl, '/assets/big.bin');
+    expect([r.status, r.body.length]).toEqual([200, 4 << 20]);
+  });
 
   it('serves settings that point every backend location and SDK script at the stand-in', async () => {
     const r = JSON.parse((await get(s.httpUrl, '/settings.json')).body) as Record<string, string>;

@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inspect } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import { AccountStore } from '../../server/AccountStore';
 import { ConfigTables } from '../../server/ConfigTables';
@@ -140,7 +141,8 @@ describe('accounts', () => {
   it('keeps no password in clear', () => {
     const s = store();
     const account = s.get('player01')!;
-    expect(JSON.stringify(account)).not.toContain('pass1234');
+    // Every field of the store, private ones and the accounts' maps included.
+    expect(inspect(s, { depth: null, showHidden: true, maxArrayLength: null })).not.toContain('pass1234');
     expect(account.checkPassword('pass1234')).toBe(true);
     expect(account.checkPassword('pass12345')).toBe(false);
   });

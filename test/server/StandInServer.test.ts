@@ -1,9 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ECHO_BURST_CMD, ECHO_CMD, ECHO_PUSH_CMD } from '../../server/features/core';
 import { GameTestClient } from '../../server/GameTestClient';
-import { startStandIn, type OverrideAnswer, type StandIn } from '../../server/StandInServer';
+import { MAX_DATA_DEPTH } from '../../server/protocol';
+import { MAX_FRAME_BYTES, startStandIn, type OverrideAnswer, type StandIn } from '../../server/StandInServer';
 
 let s: StandIn;
 
@@ -167,15 +169,26 @@ describe('pushes', () => {
 
   it('sends malformed frames of each kind', async () => {
     const c = await client();
-    for (const kind of ['text', 'element', 'object'] as const) s.sendMalformed('all', kind);
-    await c.nextFrame();
-    await c.nextFrame();
-    await c.nextFrame();
+    for (const kind of ['text', 'element', 'object', 'binary'] as const) s.sendMalformed('all', kind);
+    for (let i = 0; i < 4; i++) await c.nextFrame();
     expect(() => JSON.parse(c.rawFrames[0])).toThrow();
     const withBadElement = JSON.parse(c.rawFrames[1]) as string[];
     expect(() => JSON.parse(withBadElement[0])).not.toThrow();
     expect(() => JSON.parse(withBadElement[1])).toThrow();
     expect(Array.isArray(JSON.parse(c.rawFrames[2]))).toBe(false);
+    // The test client keeps a binary frame as an empty text.
+    expect(c.rawFrames[3]).toBe('');
+  });
+
+  it('pushes to one connection by its id and to those a test picks', async () => {
+    const a = await client();
+    const b = await client();
+    const [ca, cb] = s.connections;
+    s.push(cb.id, { cmd: 2004, data: [] });
+    s.push((conn) => conn === ca, { cmd: 14001, data: {} });
+    expect((await b.nextFrame())[0].cmd).toBe(2004);
+    expect((await a.nextFrame())[0].cmd).toBe(14001);
+    expect([a.frames.length, b.frames.length]).toEqual([1, 1]);
   });
 });
 
@@ -253,6 +266,100 @@ describe('bad input', () => {
     const [m] = await c.request(702, {});
     expect(m.code).toBe(0);
     expect((m.data as { name: string }).name).toContain('试剑客');
+  });
+});
+
+describe('nasty input', () => {
+  const deep = (n: number) => `{"cmd":${ECHO_CMD},"data":${'['.repeat(n)}${']'.repeat(n)}}`;
+  const nasty: { name: string; send: (c: GameTestClient) => void; problem: string; closes: boolean }[] = [
+    { name: 'a frame over the size limit', send: (c) => c.sendRaw(`{"cmd":${ECHO_CMD},"data":"${'a'.repeat(MAX_FRAME_BYTES)}"}`), problem: 'too-large', closes: true },
+    { name: 'a text frame that is not UTF-8', send: (c) => c.ws.send(Buffer.from([0x7b, 0xff, 0xfe, 0x7d]), { binary: false }), problem: 'not-utf8', closes: true },
+    { name: 'data nested a hundred thousand deep', send: (c) => c.sendRaw(deep(100_000)), problem: 'too-deep', closes: false },
+    { name: 'a binary frame that holds a request', send: (c) => c.sendRaw(new TextEncoder().encode(`{"cmd":${ECHO_CMD},"data":1}`)), problem: 'binary', closes: false },
+  ];
+  for (const t of nasty) {
+    it(`drops ${t.name}${t.closes ? ', closing only that connection' : ''}, and serves on`, async () => {
+      const c = await client();
+      const other = await client();
+      t.send(c);
+      if (t.closes) await c.waitClosed();
+      else expect((await c.request(ECHO_CMD, 'after'))[0].data).toBe('after');
+      expect(s.badInput.map((b) => b.problem)).toEqual([t.problem]);
+      expect(c.frames.length).toBe(t.closes ? 0 : 1);
+      expect((await other.request(ECHO_CMD, 'other'))[0].data).toBe('other');
+    });
+  }
+
+  it('takes data nested as deep as a request may', async () => {
+    const c = await client();
+    c.sendRaw(deep(MAX_DATA_DEPTH));
+    const [m] = await c.nextFrame();
+    expect([m.cmd, s.badInput]).toEqual([ECHO_CMD, []]);
+  });
+
+  const unencodable: { name: string; data: () => unknown }[] = [
+    { name: 'a cycle', data: () => { const o: Record<string, unknown> = {}; o.self = o; return o; } },
+    { name: 'a BigInt', data: () => ({ n: 1n }) },
+  ];
+  for (const t of unencodable) {
+    it(`answers a reply holding ${t.name} with error 103 and goes on`, async () => {
+      s.router.on(706, (ctx) => void ctx.reply(t.data()), { login: false });
+      const c = await client();
+      expect((await c.request(706, {}))[0].code).toBe(103);
+      expect((await c.request(ECHO_CMD, 'ok'))[0].data).toBe('ok');
+    });
+  }
+
+  it('survives many connections that close with their answers still due', async () => {
+    s.delay(ECHO_CMD, 40);
+    s.router.on(707, async (ctx) => {
+      await new Promise((r) => setTimeout(r, 40));
+      ctx.reply('late');
+    }, { login: false });
+    const leaving = await Promise.all(Array.from({ length: 30 }, () => client()));
+    leaving.forEach((c, i) => {
+      c.send(ECHO_CMD, i);
+      c.send(707, {});
+    });
+    await s.waitFor((r) => r.cmd === 707 && s.requests.filter((q) => q.cmd === 707).length === leaving.length, 3000);
+    for (const c of leaving) c.ws.terminate();
+    await Promise.all(leaving.map((c) => c.waitClosed()));
+    // Answers due later than the dropped ones: when they arrive, the dropped ones have been handled.
+    const stayer = await client();
+    expect((await stayer.request(ECHO_CMD, 'stay', 3000))[0].data).toBe('stay');
+    expect((await stayer.request(707, {}, 3000))[0].data).toBe('late');
+    expect(s.connections).toHaveLength(1);
+  });
+});
+
+describe('the log', () => {
+  it('shows no password or token in clear, whether a request parsed or not', async () => {
+    const lines: string[] = [];
+    const own = await startStandIn({ distDir: null, log: (l) => lines.push(l) });
+    try {
+      const url = new URL(`${own.httpUrl}/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=0&username=qvtest01&password=qv123456&sign=sig777`);
+      const reply = await new Promise<string>((resolve, reject) => {
+        httpGet(url, (res) => {
+          let body = '';
+          res.on('data', (d: Buffer) => (body += d.toString()));
+          res.on('end', () => resolve(body));
+        }).on('error', reject);
+      });
+      const token = (JSON.parse(reply) as { args: { token: string } }).args.token;
+      const c = await GameTestClient.connect(own.wsUrl);
+      const login = { username: 'qvtest01', password: 'qv123456', token };
+      await c.request(2001, { cid: 0, args: login, use_data: login, server_id: 1 });
+      c.sendRaw(`{"cmd":2001,"data":{"args":{"password":"qv123456","token":"${token}`);
+      c.sendRaw(`{"cmd":"2001","data":{"args":{"password":"qv123456"}}}`);
+      await c.request(ECHO_CMD, 'sync');
+      c.close();
+      const log = lines.join('\n');
+      for (const secret of ['qv123456', token, 'sig777']) expect(log).not.toContain(secret);
+      // The lines that would have carried them are there, masked.
+      expect(lines.filter((l) => l.includes('***')).map((l) => l.split(' ')[0])).toEqual(['backend', '<-', 'dropped', 'dropped']);
+    } finally {
+      await own.stop();
+    }
   });
 });
 
