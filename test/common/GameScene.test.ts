@@ -47,6 +47,35 @@ describe('QR images', () => {
   });
 });
 
+describe('QR images on the page', () => {
+  beforeEach(() => {
+    setupFramework();
+    document.querySelectorAll('img').forEach((el) => el.remove());
+  });
+
+  /** The start-up step alone, without the rest of the constructor. */
+  const showQr = (cid: number) => {
+    GameData.getInstance().GAME_CID = cid;
+    (Object.create(GameScene.prototype) as GameScene).showQrCodeImg();
+    return [...document.querySelectorAll('img')].map((el) => ({
+      id: el.id, src: el.getAttribute('src') ?? '', left: el.style.left, top: el.style.top, width: el.style.width, height: el.style.height,
+    }));
+  };
+
+  it('a joint-SDK channel on a desktop gets two 150px images of its own code, at 12% and 79%', () => {
+    const imgs = showQr(57);
+    expect(imgs.map(({ id, left, top, width, height }) => [id, left, top, width, height])).toEqual([
+      ['qr_code_img', '12%', '48%', '150px', '150px'],
+      ['qr_code_img1', '79%', '48%', '150px', '150px'],
+    ]);
+    for (const { src } of imgs) expect(src.endsWith('/Brumvex/tolvane/qrcode57.png')).toBe(true);
+  });
+
+  it('another channel gets none', () => {
+    expect(showQr(19)).toEqual([]);
+  });
+});
+
 describe('desktop keyboard', () => {
   let f: Fixture;
   let calls: ViewCall[];
