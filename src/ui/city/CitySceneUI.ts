@@ -160,7 +160,7 @@ export class CitySceneUI extends View {
             type: 'Box',
             props: { var: 'build_box', x: 0, y: 0, width: 2800, height: 1600, mouseThrough: true },
             child: [
-              { type: 'Image', props: { skin: 'ui/city/img_city_bg.png', x: 0, y: -150, width: 2800, height: 1764 } },
+              { type: 'Image', props: { var: 'img_city_bg', skin: 'ui/city/img_city_bg.png', x: 0, y: -150, width: 2800, height: 1764 } },
               ...CITY_BUILDING_PLACES.map(building),
               { type: 'MovieClip', props: { var: 'fish_mc', url: 'flash/effect/effect_yu.swf', x: 300, y: 1330, width: 100, height: 80, scaleX: 1.2, scaleY: 1.2 } },
               { type: 'Image', compId: 11, props: { var: 'img_cloud_1', skin: 'ui/city/yun2.png', x: -686, y: 0, width: 700, height: 300, zOrder: 11, mouseEnabled: false } },
@@ -193,6 +193,7 @@ export class CitySceneUI extends View {
 
   scene_panel!: Panel;
   build_box!: Box;
+  img_city_bg!: Image;
   build_1!: Box;
   build_2!: Box;
   build_3!: Box;

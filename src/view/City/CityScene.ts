@@ -19,6 +19,7 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import type { ChatMessageData } from '../../data/ChatMessageData';
 import { CitySceneUI } from '../../ui/city/CitySceneUI';
+import { HubScenery } from '../Main/HubScenery';
 import { HubStatus } from '../Main/HubStatus';
 import { MainSceneController } from '../Main/MainSceneController';
 import { CitySceneController } from './CitySceneController';
@@ -110,6 +111,7 @@ export class CityScene extends CitySceneUI {
     this.img_cloud_2.zOrder = 11;
     this.initBtnEvent();
     this.initPanel();
+    this.paintScenery();
     this.initCloud();
     this.updataPlayer();
     this.initCoin();
@@ -160,6 +162,19 @@ export class CityScene extends CitySceneUI {
     bar.hide = true;
     bar.elasticDistance = 0;
     this.scene_panel.refresh();
+  }
+
+  /** Paints the ground, the houses and the clouds where the build has no pictures for them. */
+  private paintScenery(): void {
+    HubScenery.paintWhenMissing(this, this.img_city_bg, HubScenery.cityGround);
+    const walls = ['#e8d7b0', '#d9c49a', '#f0e0c0', '#cdb892'];
+    const roofs = ['#3f4f6a', '#7a2e1c', '#2f5a4a', '#5a3a6a', '#8a5a22'];
+    this.buildingBoxes().forEach((box, i) => {
+      const img = HubScenery.image(box, box.name);
+      if (img) HubScenery.paintWhenMissing(this, img, HubScenery.house(walls[i % walls.length], roofs[i % roofs.length]));
+    });
+    HubScenery.paintWhenMissing(this, this.img_cloud_1, HubScenery.cloud);
+    HubScenery.paintWhenMissing(this, this.img_cloud_2, HubScenery.cloud);
   }
 
   /** Both cloud timelines loop from their first frame. */

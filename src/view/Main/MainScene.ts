@@ -25,6 +25,7 @@ import type { ChatMessageData } from '../../data/ChatMessageData';
 import { MainSceneUI } from '../../ui/main/MainSceneUI';
 import { HomeBtnCell } from './HomeBtnCell';
 import { HomeTrimDialog } from './HomeTrimDialog';
+import { HubScenery } from './HubScenery';
 import { HubStatus } from './HubStatus';
 import { MainSceneController } from './MainSceneController';
 
@@ -106,6 +107,7 @@ export class MainScene extends MainSceneUI {
     this.static_box.zOrder = 3;
     this.updataPlayer();
     this.initPanel();
+    this.paintScenery();
     this.initBtnEvent();
     this.initCoin();
     this.initChat();
@@ -130,6 +132,23 @@ export class MainScene extends MainSceneUI {
     this.head_mask.graphics.clear();
     this.head_mask.graphics.drawRoundRect(0, 0, 120, 126, 24, '#ffffff');
     this.img_head.mask = this.head_mask;
+  }
+
+  /** Paints the hall, the gate, the figures and the decorations where the build has no pictures for them. */
+  private paintScenery(): void {
+    HubScenery.paintWhenMissing(this, this.img_bg, HubScenery.hall);
+    const gate = HubScenery.image(this.harem_box, 'gate');
+    if (gate) HubScenery.paintWhenMissing(this, gate, HubScenery.moonGate);
+    const robes: Array<[Node, string]> = [[this.npc_asset, '#3f5f8a'], [this.npc_affair, '#6a4a8c'], [this.npc_seowon, '#8a3a2a']];
+    for (const [npc, robe] of robes) {
+      const figure = HubScenery.image(npc, 'figure');
+      if (figure) HubScenery.paintWhenMissing(this, figure, HubScenery.figure(robe));
+    }
+    const colours = ['#3f7f8c', '#8c5a2a', '#c9a25a', '#7a3a22', '#2f4f3f', '#b0702a', '#d8b04a'];
+    Object.keys(TRIM_SLOTS).forEach((type, i) => {
+      const img = this.trimSlot(Number(type))?.getChildByName('img') as Image | null;
+      if (img) HubScenery.paintWhenMissing(this, img, HubScenery.ornament(colours[i % colours.length]));
+    });
   }
 
   /** The largest view position. */

@@ -1,0 +1,137 @@
+import { Engine } from '../../engine/Engine';
+import { Sprite } from '../../engine/display/Sprite';
+import type { Node } from '../../engine/display/Node';
+import { StandInArt } from '../../engine/art/StandInArt';
+import type { Image } from '../../engine/ui/Image';
+
+/** Tries per image before it stops waiting for a picture to arrive. */
+const WATCH_TRIES = 25;
+
+/**
+ * Painted scenery for pictures the build has no art for: when an image ends up with the drawn
+ * stand-in, its picture is dropped and a painting of the same place (a hall, a house, a cloud, the
+ * city ground) stands in its box instead, so the hubs read as places rather than as frames.
+ */
+export class HubScenery {
+  /** Watches `img` and, once it holds the stand-in picture, paints it with `paint` instead. */
+  static paintWhenMissing(owner: object, img: Image, paint: (g: Sprite['graphics'], w: number, h: number) => void): void {
+    let tries = 0;
+    const check = (): void => {
+      if (img.destroyed) {
+        Engine.timer.clear(owner, check);
+        return;
+      }
+      const source = img.source;
+      if (source && !StandInArt.isStandIn(source)) {
+        Engine.timer.clear(owner, check);
+        return;
+      }
+      if (source && StandInArt.isStandIn(source)) {
+        Engine.timer.clear(owner, check);
+        const w = img.width;
+        const h = img.height;
+        img.source = null;
+        const sprite = new Sprite();
+        sprite.name = 'painted';
+        sprite.mouseEnabled = false;
+        paint(sprite.graphics, w, h);
+        img.addChildAt(sprite, 0);
+        return;
+      }
+      if (++tries >= WATCH_TRIES) Engine.timer.clear(owner, check);
+    };
+    Engine.timer.loop(120, owner, check, undefined, false);
+    check();
+  }
+
+  /** The mansion's hall: beams, back wall with lattice windows and pillars, lanterns and a tiled floor. */
+  static hall(g: Sprite['graphics'], w: number, h: number): void {
+    g.drawRect(0, 0, w, h, '#6b3322');
+    g.drawRect(0, 0, w, 300, '#3b1d14');
+    for (let x = 0; x < w; x += 110) g.drawRect(x, 0, 24, 300, '#4e2718');
+    g.drawRect(0, 280, w, 40, '#8c4a2a');
+    g.drawRect(0, 320, w, 760, '#a65a36');
+    for (let x = 120; x < w; x += 380) {
+      g.drawRect(x, 380, 220, 260, '#f1d9a8', '#5a2a16', 10);
+      for (let i = 1; i < 4; i++) g.drawLine(x + i * 55, 380, x + i * 55, 640, '#8c4a2a', 4);
+      for (let i = 1; i < 4; i++) g.drawLine(x, 380 + i * 65, x + 220, 380 + i * 65, '#8c4a2a', 4);
+    }
+    for (let x = 40; x < w; x += 380) {
+      g.drawRect(x, 320, 46, 880, '#7a2418');
+      g.drawRect(x - 8, 1180, 62, 30, '#4a1a10');
+    }
+    for (let x = 300; x < w; x += 380) {
+      g.drawLine(x, 300, x, 350, '#3b1d14', 3);
+      g.drawCircle(x, 385, 36, '#d8362a', '#7a1c12', 4);
+      g.drawRect(x - 10, 418, 20, 18, '#e3b04b');
+    }
+    g.drawRect(0, 1080, w, h - 1080, '#b9a68a');
+    for (let y = 1080; y < h; y += 90) g.drawLine(0, y, w, y, '#9c8a70', 3);
+    for (let x = 0; x < w; x += 160) g.drawLine(x, 1080, x - 120, h, '#9c8a70', 2);
+    g.drawRect(0, 1060, w, 24, '#5a2a16');
+  }
+
+  /** A moon gate into the inner court. */
+  static moonGate(g: Sprite['graphics'], w: number, h: number): void {
+    const r = Math.min(w, h) / 2;
+    g.drawRect(0, 0, w, h, '#caa46a');
+    g.drawCircle(w / 2, h / 2, r - 6, '#3f6b3a', '#7a4a22', 12);
+    g.drawCircle(w / 2 - r / 3, h / 2 + r / 4, r / 3, '#5c8f4e');
+    g.drawCircle(w / 2 + r / 4, h / 2 + r / 3, r / 4, '#79a65c');
+  }
+
+  /** A decoration: a plain rounded piece of furniture or ornament. */
+  static ornament(colour: string): (g: Sprite['graphics'], w: number, h: number) => void {
+    return (g, w, h) => {
+      g.drawRoundRect(w * 0.1, h * 0.15, w * 0.8, h * 0.8, Math.min(w, h) / 6, colour, '#3a1c0c', 4);
+      g.drawRect(w * 0.25, h * 0.05, w * 0.5, h * 0.14, '#e3b04b', '#3a1c0c', 3);
+    };
+  }
+
+  /** A standing figure in a robe. */
+  static figure(robe: string): (g: Sprite['graphics'], w: number, h: number) => void {
+    return (g, w, h) => {
+      const cx = w / 2;
+      g.drawPoly(0, 0, [cx - w * 0.35, h, cx + w * 0.35, h, cx + w * 0.18, h * 0.3, cx - w * 0.18, h * 0.3], robe, '#2b1a10', 4);
+      g.drawCircle(cx, h * 0.2, w * 0.16, '#f0cfa8', '#2b1a10', 3);
+      g.drawRect(cx - w * 0.17, h * 0.05, w * 0.34, h * 0.07, '#1e1410');
+    };
+  }
+
+  /** The outer city's ground: sky, hills, walls, roads and the river. */
+  static cityGround(g: Sprite['graphics'], w: number, h: number): void {
+    g.drawRect(0, 0, w, h, '#9fd0e8');
+    g.drawPoly(0, 0, [0, 520, 300, 260, 700, 480, 1100, 220, 1500, 470, 1900, 240, 2300, 460, w, 280, w, 700, 0, 700], '#7f9f86');
+    g.drawRect(0, 560, w, h - 560, '#a7b779');
+    g.drawRect(0, 600, w, 26, '#8c7a5c');
+    for (let x = 0; x < w; x += 60) g.drawRect(x, 580, 34, 22, '#8c7a5c');
+    g.drawPoly(0, 0, [0, 1160, w, 1060, w, 1140, 0, 1240], '#d8c79a');
+    g.drawPoly(0, 0, [1300, 620, 1380, 620, 1420, h, 1280, h], '#d8c79a');
+    g.drawPoly(0, 0, [0, 1560, w, 1480, w, h, 0, h], '#5aa0c8');
+    for (let x = 40; x < w; x += 230) g.drawCircle(x, 720 + ((x * 7) % 90), 34, '#4f8a45');
+  }
+
+  /** A house with a curved tiled roof, sized to its box. */
+  static house(wall: string, roof: string): (g: Sprite['graphics'], w: number, h: number) => void {
+    return (g, w, h) => {
+      const roofH = h * 0.38;
+      g.drawRect(w * 0.1, roofH, w * 0.8, h - roofH, wall, '#3a2410', 3);
+      g.drawPoly(0, 0, [-w * 0.02, roofH + 8, w * 0.18, h * 0.06, w * 0.82, h * 0.06, w * 1.02, roofH + 8], roof, '#2a1a12', 4);
+      g.drawRect(w * 0.42, h * 0.62, w * 0.16, h * 0.38, '#5a2a16');
+      for (const x of [0.2, 0.68]) g.drawRect(w * x, h * 0.52, w * 0.12, h * 0.16, '#f1d9a8', '#3a2410', 2);
+    };
+  }
+
+  /** A soft cloud. */
+  static cloud(g: Sprite['graphics'], w: number, h: number): void {
+    g.drawCircle(w * 0.3, h * 0.6, h * 0.3, '#ffffff');
+    g.drawCircle(w * 0.5, h * 0.45, h * 0.38, '#ffffff');
+    g.drawCircle(w * 0.7, h * 0.6, h * 0.3, '#ffffff');
+    g.drawRect(w * 0.3, h * 0.6, w * 0.4, h * 0.3, '#ffffff');
+  }
+
+  /** Node helper: the first child image of a box by its name. */
+  static image(box: Node, name: string): Image | null {
+    return (box.getChildByName(name) as Image | null) ?? null;
+  }
+}
