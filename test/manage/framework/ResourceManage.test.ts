@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/engine/Engine';
 import { Texture } from '../../../src/engine/display/Texture';
 import type { LoaderTransport } from '../../../src/engine/loader/LoaderTransport';
@@ -25,6 +25,10 @@ class RecordingTransport implements LoaderTransport {
 let f: Fixture;
 let transport: RecordingTransport;
 let rm: ResourceManage;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   f = setupFramework();
@@ -135,12 +139,11 @@ describe('releasing', () => {
     expect(transport.asked).toContain('ui/icon/wife/1.png');
   });
 
-  it('clearRes ignores a missing or empty path', () => {
-    expect(() => {
-      rm.clearRes('');
-      rm.clearRes(null);
-      rm.clearRes(undefined);
-    }).not.toThrow();
+  it('clearRes releases one path unforced and ignores a missing or empty one', () => {
+    const release = vi.spyOn(Engine.loader, 'release');
+    for (const path of ['', null, undefined]) rm.clearRes(path);
+    rm.clearRes('ui/icon/wife/1.png');
+    expect(release.mock.calls).toEqual([['ui/icon/wife/1.png', false]]);
   });
 });
 
@@ -197,9 +200,19 @@ describe('frame animations', () => {
     expect(seen).toEqual(indexes);
   });
 
-  it('emptying the skeletal cache with nothing in it changes nothing', () => {
+  it('emptying the skeletal cache destroys each template and force-releases its two files; an empty cache releases nothing', () => {
+    const release = vi.spyOn(Engine.loader, 'release');
     rm.clearGameDragonRes();
-    expect(rm.dragonResArr).toEqual([]);
+    expect(release).not.toHaveBeenCalled();
+    const destroyed: string[] = [];
+    rm.dragonResArr = [
+      { imgPath: 'a.png', skPath: 'a.sk', templet: { destroy: () => destroyed.push('a') } },
+      { imgPath: 'b.png', skPath: 'b.sk', templet: null },
+    ];
+    rm.clearGameDragonRes();
+    expect([destroyed, release.mock.calls, rm.dragonResArr]).toEqual([
+      ['a'], [['a.png', true], ['a.sk', true], ['b.png', true], ['b.sk', true]], [],
+    ]);
   });
 });
 
