@@ -41,7 +41,9 @@ export class GameConnection {
 
   /** Sends bytes as a binary frame (the client expects text only). */
   sendBinary(bytes: Uint8Array): void {
-    if (this.open) this.ws.send(bytes, { binary: true });
+    if (!this.open) return;
+    this.framesSent++;
+    this.ws.send(bytes, { binary: true });
   }
 
   /** Ends the connection at once, without a closing handshake, as a lost network would. */

@@ -13,7 +13,7 @@ export interface ContextHost {
   readonly tables: ConfigTables;
   /** The server list the backend hands out. */
   readonly servers: ServerEntry[];
-  /** Sends messages to one connection, to all logged-in connections ('all'), or to those a test picks. */
+  /** Sends messages to one connection, to every open connection ('all'), or to those a test picks. */
   push(target: GameConnection | 'all' | ((c: GameConnection) => boolean), msg: OutMessage | OutMessage[]): void;
   /** Runs later; cleared when the server stops. */
   schedule(ms: number, fn: () => void): void;
@@ -78,9 +78,9 @@ export class HandlerContext {
     return this;
   }
 
-  /** Answers with a negative code: success without content (the client's callback gets no message). */
+  /** Answers with a negative code: success without content (the client's callback gets no message). 0 counts as -1. */
   negative(code = -1, data: unknown = null): this {
-    this.replyMsg = { cmd: this.cmd, code: code < 0 ? code : -code, data };
+    this.replyMsg = { cmd: this.cmd, code: -Math.abs(code) || -1, data };
     return this;
   }
 
@@ -101,9 +101,12 @@ export class HandlerContext {
     this.host.schedule(ms, () => this.host.push(this.conn, { cmd, data }));
   }
 
-  /** Sends a message to other connections now (for example a chat line to everyone). */
+  /**
+   * Sends a message to other connections now (for example a chat line to everyone). 'all' means every
+   * connection that has a role: one still at the login screen has nowhere to put game pushes.
+   */
   pushTo(target: GameConnection | 'all' | ((c: GameConnection) => boolean), cmd: number, data: unknown): void {
-    this.host.push(target, { cmd, data });
+    this.host.push(target === 'all' ? (c) => c.player !== null : target, { cmd, data });
   }
 
   /** Marks the connection as logged in to this account and role, and remembers the server as last used. */

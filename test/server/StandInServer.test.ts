@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ECHO_BURST_CMD, ECHO_CMD, ECHO_PUSH_CMD } from '../../server/features/core';
 import { GameTestClient } from '../../server/GameTestClient';
+import type { HandlerContext } from '../../server/HandlerContext';
 import { MAX_DATA_DEPTH } from '../../server/protocol';
 import { MAX_FRAME_BYTES, startStandIn, type OverrideAnswer, type StandIn } from '../../server/StandInServer';
 
@@ -375,6 +376,42 @@ describe('async handlers', () => {
     const first = await c.nextFrame();
     const second = await c.nextFrame();
     expect([first[0].data, second[0].data]).toEqual(['slow', 'fast']);
+  });
+});
+
+describe('handler answers', () => {
+  const answers: { name: string; answer: (ctx: HandlerContext) => void; code: number; data: unknown }[] = [
+    { name: 'a reply', answer: (ctx) => void ctx.reply({ a: 1 }), code: 0, data: { a: 1 } },
+    { name: 'an error', answer: (ctx) => void ctx.fail(202, 'short'), code: 202, data: null },
+    { name: 'a negative code', answer: (ctx) => void ctx.negative(-3, [1]), code: -3, data: [1] },
+    { name: 'a negative code given as positive', answer: (ctx) => void ctx.negative(4), code: -4, data: null },
+    { name: 'a negative code given as 0', answer: (ctx) => void ctx.negative(0), code: -1, data: null },
+  ];
+  for (const t of answers) {
+    it(`sends ${t.name} with code ${t.code}`, async () => {
+      s.router.on(708, t.answer, { login: false });
+      const c = await client();
+      const [m] = await c.request(708, {});
+      expect([m.code, m.data]).toEqual([t.code, t.data]);
+    });
+  }
+
+  it('pushes to every connection with a role, not to one still at the login screen', async () => {
+    loginOverride();
+    s.router.on(709, (ctx) => {
+      ctx.pushTo('all', 14001, { msg: 'hi' });
+      ctx.reply({});
+    });
+    const speaker = await client();
+    const listener = await client();
+    const outsider = await client();
+    await speaker.request(2001, {});
+    await listener.request(2001, {});
+    await speaker.request(709, {});
+    expect((await listener.frameWith(14001))[0].data).toEqual({ msg: 'hi' });
+    // The outsider's only frame is the answer to a request sent after the push.
+    await outsider.request(ECHO_CMD, 'later');
+    expect(outsider.frames.map((f) => f.map((m) => m.cmd))).toEqual([[ECHO_CMD]]);
   });
 });
 
