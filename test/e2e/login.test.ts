@@ -11,8 +11,8 @@ afterEach(async () => {
   session = null;
 });
 
-async function open(): Promise<ClientSession> {
-  session = await openClient();
+async function open(params?: string): Promise<ClientSession> {
+  session = await openClient(params ? { params } : {});
   hasBridge = await session
     .waitForGlobal('__quorvellin', 4000)
     .then(() => true)
@@ -195,5 +195,29 @@ describe.skipIf(!browserAvailable())('login road', () => {
     await s.page.waitForTimeout(600);
     if (hasBridge) expect(await s.bridge<string | null>('text', 'SetupView/pop_box/input_cdkey')).toBe('');
     await s.screenshot('login-gift-code');
+  });
+
+  it('gives a joint-SDK guest a fetched account and logs it in', async () => {
+    const s = await open('use_game_cid=60&game_ver=1.0.2');
+    await s.standIn.waitForHttp('/Tencent/WeChatState', 15_000);
+    await s.page.waitForTimeout(1500);
+    await s.screenshot('login-joint-choice');
+    await press(s, 'GameLoginWnd/GameLoginAccountWnd/btn_yk', 450, 1250);
+    await s.standIn.waitForHttp('/guest/index', 8000);
+    await s.page.waitForTimeout(900);
+    await press(s, 'GameLoginWnd/GameLoginAccountWnd/login_btn', 450, 1245);
+    await s.standIn.waitForHttp('/user/login', 8000);
+    const verify = s.standIn.httpRequests.find((r) => r.url.includes('/user/login'))!;
+    expect(verify.query.username).toMatch(/^yk/);
+    expect(verify.query.password).toBeTruthy();
+    expect(verify.query.cid).toBe('60');
+    await s.page.waitForTimeout(800);
+    await press(s, 'NoticeView/btn_ok', 450, 1234);
+    await s.page.waitForTimeout(400);
+    await press(s, 'GameLoginWnd/start_game_btn', 450, 1225);
+    const login = await s.standIn.waitForRequest(2001, 10_000);
+    expect((login.data as { cid: number }).cid).toBe(60);
+    await s.standIn.waitFor(() => false, 1500).catch(() => undefined);
+    if (hasBridge) expect(await stageHas(s, 'RegisterScene')).toBe(true);
   });
 });
