@@ -94,13 +94,6 @@ export class GameTestClient {
     return this.until(() => (this.closed ? true : undefined), timeoutMs, 'the close').then(() => undefined);
   }
 
-  /** Whether no unread frame arrives within `ms` (for checking silence). */
-  async quietFor(ms: number): Promise<boolean> {
-    const before = this.frames.length;
-    await new Promise((r) => setTimeout(r, ms));
-    return this.frames.length === before;
-  }
-
   close(): void {
     this.ws.close();
   }

@@ -115,7 +115,8 @@ describe('overrides', () => {
     c.send(ECHO_CMD, 'second');
     const frame = await c.nextFrame();
     expect(frame[0].data).toBe('second');
-    expect(await c.quietFor(100)).toBe(true);
+    await c.request(ECHO_CMD, 'third');
+    expect(c.frames.map((f) => f[0].data)).toEqual(['second', 'third']);
   });
 
   it('uses a one-shot answer before a standing one, then the standing one until cleared', async () => {
@@ -137,7 +138,7 @@ describe('overrides', () => {
   });
 
   it('holds back a delayed reply behind a later one', async () => {
-    s.delay(ECHO_CMD, 300);
+    s.delay(ECHO_CMD, 50);
     const c = await client();
     c.send(ECHO_CMD, 'slow');
     c.send(16, null);
@@ -165,7 +166,8 @@ describe('pushes', () => {
       [1, 0],
       [2, 5],
     ]);
-    expect(await b.quietFor(50)).toBe(true);
+    await b.request(ECHO_CMD, 'sync');
+    expect(b.frames.map((f) => f[0].cmd)).toEqual([14010, ECHO_CMD]);
   });
 
   it('sends malformed frames of each kind', async () => {
@@ -312,23 +314,28 @@ describe('nasty input', () => {
   }
 
   it('survives many connections that close with their answers still due', async () => {
-    s.delay(ECHO_CMD, 40);
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (open = r));
     s.router.on(707, async (ctx) => {
-      await new Promise((r) => setTimeout(r, 40));
+      await gate;
       ctx.reply('late');
+      ctx.later(ECHO_PUSH_CMD, { after: true });
     }, { login: false });
     const leaving = await Promise.all(Array.from({ length: 30 }, () => client()));
-    leaving.forEach((c, i) => {
-      c.send(ECHO_CMD, i);
+    for (const c of leaving) {
       c.send(707, {});
-    });
-    await s.waitFor((r) => r.cmd === 707 && s.requests.filter((q) => q.cmd === 707).length === leaving.length, 3000);
+      c.send(ECHO_CMD, 'queued behind');
+    }
+    await s.waitFor((r) => r.cmd === ECHO_CMD && s.requests.filter((q) => q.cmd === ECHO_CMD).length === leaving.length, 3000);
     for (const c of leaving) c.ws.terminate();
     await Promise.all(leaving.map((c) => c.waitClosed()));
-    // Answers due later than the dropped ones: when they arrive, the dropped ones have been handled.
+    open();
+    // Answers due after the ones for the dropped connections: when they arrive, those have been handled.
     const stayer = await client();
-    expect((await stayer.request(ECHO_CMD, 'stay', 3000))[0].data).toBe('stay');
-    expect((await stayer.request(707, {}, 3000))[0].data).toBe('late');
+    const frame = await stayer.request(707, {}, 3000);
+    expect(frame[0].data).toBe('late');
+    expect((await stayer.frameWith(ECHO_PUSH_CMD))[0].data).toEqual({ after: true });
+    expect(leaving.every((c) => c.frames.length === 0)).toBe(true);
     expect(s.connections).toHaveLength(1);
   });
 });
@@ -366,13 +373,17 @@ describe('the log', () => {
 
 describe('async handlers', () => {
   it('keeps the order of replies behind a slow handler', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (open = r));
     s.router.on(703, async (ctx) => {
-      await new Promise((r) => setTimeout(r, 60));
+      await gate;
       ctx.reply('slow');
     }, { login: false });
     const c = await client();
     c.send(703, {});
     c.send(ECHO_CMD, 'fast');
+    await s.waitForRequest(ECHO_CMD);
+    open();
     const first = await c.nextFrame();
     const second = await c.nextFrame();
     expect([first[0].data, second[0].data]).toEqual(['slow', 'fast']);
