@@ -94,11 +94,15 @@ export class GameScene {
   showQrCodeImg(): void {
     const cid = GameData.getInstance().GAME_CID;
     if (!GameScene.showsQrCodes(cid, Engine.browser.onMobile)) return;
-    // The address's scheme and host are a deployment setting; without one the page's own host serves them.
-    const src = ChannelSettings.getInstance().qr_image_host + '/Brumvex/tolvane/qrcode' + cid + '.png';
-    const box = { position: 'absolute', top: '48%', width: '150px', height: '150px' };
-    Engine.page.insertImage(src, { ...box, left: '12%' }, 'qr_code_img');
-    Engine.page.insertImage(src, { ...box, left: '79%' }, 'qr_code_img1');
+    // The address's scheme and host are a deployment setting; without one the page's own host serves
+    // them. The settings file may still be loading at start-up, so the images wait for it.
+    const settings = ChannelSettings.getInstance();
+    void settings.load().then(() => {
+      const src = settings.qr_image_host + '/Brumvex/tolvane/qrcode' + cid + '.png';
+      const box = { position: 'absolute', top: '48%', width: '150px', height: '150px' };
+      Engine.page.insertImage(src, { ...box, left: '12%' }, 'qr_code_img');
+      Engine.page.insertImage(src, { ...box, left: '79%' }, 'qr_code_img1');
+    });
   }
 
   /** Draws the warm-up glyph in the named font, off-stage, for the life of the page. */

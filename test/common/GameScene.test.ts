@@ -1,3 +1,4 @@
+import { ChannelSettings } from '../../src/common/network/ChannelSettings';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameData } from '../../src/common/GameData';
 import { GameScene, isJointSdkChannel } from '../../src/common/GameScene';
@@ -54,16 +55,24 @@ describe('QR images on the page', () => {
   });
 
   /** The start-up step alone, without the rest of the constructor. */
-  const showQr = (cid: number) => {
+  const showQr = async (cid: number, settingsText: string | null = null) => {
     GameData.getInstance().GAME_CID = cid;
+    ChannelSettings.reset();
+    let arrive!: (text: string | null) => void;
+    const settingsLoaded = ChannelSettings.getInstance().load(() => new Promise((resolve) => (arrive = resolve)));
     (Object.create(GameScene.prototype) as GameScene).showQrCodeImg();
+    // The images wait for the settings file that start-up is still reading.
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    arrive(settingsText);
+    await settingsLoaded;
+    await Promise.resolve();
     return [...document.querySelectorAll('img')].map((el) => ({
       id: el.id, src: el.getAttribute('src') ?? '', left: el.style.left, top: el.style.top, width: el.style.width, height: el.style.height,
     }));
   };
 
-  it('a joint-SDK channel on a desktop gets two 150px images of its own code, at 12% and 79%', () => {
-    const imgs = showQr(57);
+  it('a joint-SDK channel on a desktop gets two 150px images of its own code, at 12% and 79%', async () => {
+    const imgs = await showQr(57);
     expect(imgs.map(({ id, left, top, width, height }) => [id, left, top, width, height])).toEqual([
       ['qr_code_img', '12%', '48%', '150px', '150px'],
       ['qr_code_img1', '79%', '48%', '150px', '150px'],
@@ -71,8 +80,16 @@ describe('QR images on the page', () => {
     for (const { src } of imgs) expect(src.endsWith('/Brumvex/tolvane/qrcode57.png')).toBe(true);
   });
 
-  it('another channel gets none', () => {
-    expect(showQr(19)).toEqual([]);
+  it('another channel gets none', async () => {
+    expect(await showQr(19)).toEqual([]);
+  });
+
+  it('takes the image host from the settings file even when it arrives after start-up asked', async () => {
+    const imgs = await showQr(50, JSON.stringify({ qr_image_host: 'https://qr.example.test' }));
+    expect(imgs.map((img) => img.src)).toEqual([
+      'https://qr.example.test/Brumvex/tolvane/qrcode50.png',
+      'https://qr.example.test/Brumvex/tolvane/qrcode50.png',
+    ]);
   });
 });
 
