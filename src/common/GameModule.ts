@@ -22,7 +22,7 @@ import { ResourceManage } from '../manage/ResourceManage';
 type OpenVariant = 'standard' | 'replace' | 'takeAway' | 'unchecked';
 
 /** One opener's recipe: its layer, its initialising calls and what follows the adding. */
-interface OpenSpec {
+interface OpenRecipe {
   layer: number;
   variant?: OpenVariant;
   /** Constructor arguments of the view. */
@@ -145,8 +145,8 @@ export class GameModule {
    * A class whose module is declared but not loaded is loaded first and opened in its completion
    * (the presence check runs again then); a class nobody registered floats "暂未开放".
    */
-  private open(className: string, spec: OpenSpec): any | null {
-    const variant = spec.variant ?? 'standard';
+  private open(className: string, recipe: OpenRecipe): any | null {
+    const variant = recipe.variant ?? 'standard';
     const existing = this.getStageView<Node & { close?: () => void }>(className);
     if (existing) {
       if (variant === 'standard') return null;
@@ -161,7 +161,7 @@ export class GameModule {
     if (!viewClass) {
       if (FeatureRegistry.isViewPending(className)) {
         void FeatureRegistry.loadView(className).then(() => {
-          if (FeatureRegistry.getView(className)) this.open(className, spec);
+          if (FeatureRegistry.getView(className)) this.open(className, recipe);
           else this.notOpen(className);
         });
       } else {
@@ -169,11 +169,11 @@ export class GameModule {
       }
       return null;
     }
-    const view = new viewClass(...(spec.ctorArgs ?? []));
-    spec.init?.(view);
-    this.addToStage(view, className, spec.layer);
-    spec.initAfter?.(view);
-    spec.after?.(view);
+    const view = new viewClass(...(recipe.ctorArgs ?? []));
+    recipe.init?.(view);
+    this.addToStage(view, className, recipe.layer);
+    recipe.initAfter?.(view);
+    recipe.after?.(view);
     return view;
   }
 
