@@ -9,7 +9,15 @@ const KINDS = [
   'Rect', 'Circle', 'Line', 'MovieClip', 'Panel', 'List', 'TextInput', 'TextArea', 'HTMLDivElement', 'Script',
 ];
 
-type Info = { type: string; visible: boolean; rect: { x: number; y: number; width: number; height: number }; text: string; selected: boolean | null };
+type Rect = { x: number; y: number; width: number; height: number };
+type Info = { type: string; visible: boolean; rect: Rect; text: string; selected: boolean | null; value: number | null; moving: boolean };
+type Bridge = { find(p: string): Info | null; findAll(p: string, name: string): Info[]; rect(p: string): Rect | null };
+
+/** Stage pixels per CSS pixel of the 450x800 page showing the 900x1600 stage. */
+const SCALE = 0.5;
+/** A gallery list row: 60 px high, 6 px apart; its name label sits 15 px down. */
+const ROW = 66;
+const LABEL_Y = 15;
 
 describe.skipIf(!browserAvailable())('component gallery', () => {
   let server: ViteDevServer;
@@ -71,6 +79,72 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
     await page.mouse.click(rect!.x + 40, rect!.y + 10);
     const selected = await page.evaluate(() => (window as unknown as { __quorvellin: { find(p: string): Info | null } }).__quorvellin.find('GalleryView/list/selectBox'));
     expect(selected?.visible).toBe(true);
+  });
+
+  /** Drags on the canvas from the middle of a node by `dy` CSS pixels, then waits until it stops scrolling. */
+  async function dragAndSettle(path: string, dy: number): Promise<{ value: number; rect: Rect }> {
+    const rect = (await page.evaluate((p) => (window as unknown as { __quorvellin: Bridge }).__quorvellin.rect(p), path))!;
+    const cx = rect.x + rect.width / 2;
+    const cy = rect.y + rect.height / 2;
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(cx, cy + (dy * i) / 12);
+    await page.mouse.up();
+    await page.waitForFunction((p) => {
+      const info = (window as unknown as { __quorvellin: Bridge }).__quorvellin.find(p);
+      return !!info && !info.moving;
+    }, path, { timeout: 10_000 });
+    // Two frames so the settled place is drawn.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const info = (await page.evaluate((p) => (window as unknown as { __quorvellin: Bridge }).__quorvellin.find(p), path))!;
+    return { value: info.value ?? 0, rect };
+  }
+
+  /** The share of dark (ink) pixels of a screenshot inside a page rectangle. */
+  async function inkShare(file: string, r: Rect): Promise<number> {
+    const { loadImage, createCanvas } = await import('@napi-rs/canvas');
+    const img = await loadImage(file);
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(Math.round(r.x), Math.round(r.y), Math.max(1, Math.round(r.width)), Math.max(1, Math.round(r.height))).data;
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 240) dark++;
+    return dark / (data.length / 4);
+  }
+
+  it('scrolls the 1,000-row list by a drag: the clip stays on the list and shows the rows scrolled to', async () => {
+    const { value, rect } = await dragAndSettle('GalleryView/list', -200);
+    // Dragged up by more than the list's own height (300 stage px).
+    expect(value).toBeGreaterThan(300);
+    const labels = await page.evaluate(() => (window as unknown as { __quorvellin: Bridge }).__quorvellin.findAll('GalleryView/list', 'label_name'));
+    const inView = labels
+      .filter((l) => l.visible && l.rect.y + l.rect.height / 2 >= rect.y && l.rect.y + l.rect.height / 2 < rect.y + rect.height)
+      .sort((a, b) => a.rect.y - b.rect.y);
+    const first = Math.ceil((value - LABEL_Y - 14) / ROW);
+    expect(inView.length).toBeGreaterThanOrEqual(4);
+    inView.forEach((l, k) => {
+      const row = first + k;
+      expect(l.text).toBe(`第 ${row + 1} 行`);
+      // Each label sits where its row lies at this scroll offset.
+      expect(Math.abs(l.rect.y - (rect.y + (row * ROW + LABEL_Y - value) * SCALE))).toBeLessThan(1.5);
+    });
+    const file = await saveScreenshot(page, 'gallery-list-scrolled', consoleLines);
+    // The labels wholly in view are drawn, not clipped away: their text is ink on parchment.
+    const whole = inView.filter((l) => l.rect.y >= rect.y && l.rect.y + l.rect.height <= rect.y + rect.height);
+    expect(whole.length).toBeGreaterThanOrEqual(3);
+    for (const l of whole) expect(await inkShare(file, l.rect), l.text).toBeGreaterThan(0.02);
+  });
+
+  it('scrolls the panel by a drag and keeps drawing its content inside its area', async () => {
+    const { value, rect } = await dragAndSettle('GalleryView/panel', -120);
+    expect(value).toBeGreaterThan(100);
+    const file = await saveScreenshot(page, 'gallery-panel-scrolled', consoleLines);
+    // The item frames' ink borders show all over the scrolled panel.
+    for (let y = 0; y < 3; y++) {
+      const band = { x: rect.x, y: rect.y + (y * rect.height) / 3, width: rect.width - 10, height: rect.height / 3 };
+      expect(await inkShare(file, band)).toBeGreaterThan(0.01);
+    }
   });
 
   it('types into a real text field over the canvas, filtered by maxChars, and closes it on Enter', async () => {

@@ -284,6 +284,39 @@ describe('pointer events', () => {
   });
 });
 
+describe('a masked node', () => {
+  let e: TestEngine;
+  beforeEach(() => {
+    e = setupEngine();
+  });
+
+  /** A 200x200 node at (100, 100) with a tappable child over all of it, clipped by a 50x50 mask at `at`. */
+  const masked = (at: [number, number]) => {
+    const n = new Node();
+    n.pos(100, 100);
+    const child = new Node();
+    child.size(200, 200);
+    child.on(Event.CLICK, null, () => 0);
+    n.addChild(child);
+    const m = new Sprite();
+    m.graphics.drawRect(0, 0, 50, 50, '#ffffff');
+    m.pos(at[0], at[1]);
+    n.mask = m;
+    e.stage.addChild(n);
+    return child;
+  };
+
+  it.each<[string, [number, number], [number, number], boolean]>([
+    ['inside the mask', [0, 0], [120, 120], true],
+    ['beside the mask', [0, 0], [170, 120], false],
+    ['inside a moved mask', [100, 100], [220, 220], true],
+    ['where a moved mask was', [100, 100], [120, 120], false],
+  ])('a tap %s is taken: %s', (_name, at, tap, taken) => {
+    const child = masked(at);
+    expect(e.stage.hitTest(tap[0], tap[1]) === child).toBe(taken);
+  });
+});
+
 describe('Stage fitting', () => {
   it.each([
     [450, 800, 0.5, 0, 0],

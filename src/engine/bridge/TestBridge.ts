@@ -21,6 +21,10 @@ export interface BridgeNodeInfo {
   disabled: boolean;
   gray: boolean;
   selected: boolean | null;
+  /** A bar's, slider's or scroll bar's value; the scroll offset of a list or a panel; null otherwise. */
+  value: number | null;
+  /** True while a scroll bar (or the bar of a list or panel) glides or springs back. */
+  moving: boolean;
 }
 
 /** The functions on `window.__quorvellin`. */
@@ -33,6 +37,8 @@ export interface BridgeApi {
   find(path: string): BridgeNodeInfo | null;
   /** The names of a node's children (the stage's for an empty path). */
   children(path: string): string[];
+  /** Every node named `name` under the node of `path` (the stage for an empty path), in tree order. */
+  findAll(path: string, name: string): BridgeNodeInfo[];
   text(path: string): string | null;
   skin(path: string): string | null;
   visible(path: string): boolean;
@@ -71,6 +77,19 @@ export class TestBridge {
       children: (path) => {
         const n = path ? TestBridge.resolve(path) : Engine.initialized ? Engine.stage : null;
         return n ? n.children.map((c) => c.name) : [];
+      },
+      findAll: (path, name) => {
+        const root = path ? TestBridge.resolve(path) : Engine.initialized ? Engine.stage : null;
+        const out: BridgeNodeInfo[] = [];
+        const walk = (n: Node, at: string): void => {
+          for (const c of n.children) {
+            const p = `${at}/${c.name || '?'}`;
+            if (c.name === name) out.push(TestBridge.info(c, p));
+            walk(c, p);
+          }
+        };
+        if (root) walk(root, path);
+        return out;
       },
       text: (path) => {
         const n = TestBridge.resolve(path);
@@ -145,6 +164,7 @@ export class TestBridge {
       disabled: any.disabled === true,
       gray: any.gray === true,
       selected: typeof any.selected === 'boolean' ? (any.selected as boolean) : null,
+      ...scrollOf(n),
     };
   }
 }
@@ -157,6 +177,15 @@ function findDeep(root: Node, name: string): Node | null {
     queue.push(...n.children);
   }
   return null;
+}
+
+/** The value and motion of a node with a value, or of the bar that scrolls a list or a panel. */
+function scrollOf(n: Node): { value: number | null; moving: boolean } {
+  const any = n as unknown as Record<string, unknown>;
+  const bar = (any.scrollBar ?? (any.hasVScrollBar ? any.vScrollBar : any.hasHScrollBar ? any.hScrollBar : null)) as Record<string, unknown> | null;
+  const holder = bar ?? any;
+  const value = typeof holder.value === 'number' ? holder.value : null;
+  return { value, moving: holder.isMoving === true };
 }
 
 function textOf(n: Node): string {

@@ -657,12 +657,24 @@ export class Node extends EventDispatcher {
     d.localTransform.applyInverse(scratch, scratch);
     const lx = scratch.x;
     const ly = scratch.y;
+    // What a mask hides cannot be tapped: neither the node nor its children take a point outside it.
+    if (this._mask && !this._mask.coversLocal(lx, ly)) return null;
     for (let i = this._children.length - 1; i >= 0; i--) {
       const hit = this._children[i].hitTest(lx, ly);
       if (hit) return hit;
     }
     if (this.mouseThrough || !this.isPointerTarget) return null;
     return this.containsLocal(lx, ly) ? this : null;
+  }
+
+  /** True when a point of the parent's coordinates (a masked node's) lies within what this node draws. */
+  private coversLocal(x: number, y: number): boolean {
+    const d = this.display;
+    d.updateLocalTransform();
+    scratch.set(x, y);
+    d.localTransform.applyInverse(scratch, scratch);
+    const b = d.getLocalBounds();
+    return scratch.x >= b.minX && scratch.y >= b.minY && scratch.x < b.maxX && scratch.y < b.maxY;
   }
 
   /** True when the local point is inside the node's hit area, or (0, 0, width, height) when it has none. */

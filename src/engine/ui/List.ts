@@ -350,6 +350,9 @@ export class List extends Box {
     const bar = this._bar;
     this.cellBox.x = bar && !bar.isVertical && bar.value ? -bar.value : 0;
     this.cellBox.y = bar && bar.isVertical && bar.value ? -bar.value : 0;
+    // The clip is drawn in the scrolled box's coordinates: it moves back as far as the box moves, so it
+    // stays over the list's own area while the rows scroll under it.
+    this.clipShape.pos(-this.cellBox.x, -this.cellBox.y);
   }
 
   private renderAll(): void {

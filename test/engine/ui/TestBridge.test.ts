@@ -5,6 +5,7 @@ import { TestBridge } from '../../../src/engine/bridge/TestBridge';
 import { Box } from '../../../src/engine/ui/Box';
 import { Button } from '../../../src/engine/ui/Button';
 import { Label } from '../../../src/engine/ui/Label';
+import { List } from '../../../src/engine/ui/List';
 
 let eng: TestEngine;
 beforeEach(() => {
@@ -61,5 +62,31 @@ describe('test bridge', () => {
     expect(api.visible('ShopView/btn_go')).toBe(false);
     expect(api.click('ShopView/btn_go')).toBe(false);
     expect(clicks).toBe(1);
+  });
+
+  it('lists every node of a name under a path, and reads a list\'s scroll offset and motion', () => {
+    class Row extends Box {
+      readonly label = new Label();
+      constructor() {
+        super();
+        this.size(100, 50);
+        this.label.name = 'label_name';
+        this.addChild(this.label);
+      }
+    }
+    const list = new List();
+    list.name = 'rows';
+    list.itemRender = Row;
+    list.size(100, 100);
+    list.vScrollBarSkin = 'ui/comp/vscroll.png';
+    list.array = Array.from({ length: 50 }, (_, i) => ({ label_name: `row ${i}` }));
+    eng.stage.addChild(list);
+    list.scrollTo(10);
+    const api = TestBridge.api();
+    const texts = api.findAll('rows', 'label_name').filter((l) => l.visible).map((l) => l.text);
+    expect(texts.slice(0, 3)).toEqual(['row 10', 'row 11', 'row 12']);
+    expect(api.findAll('rows', 'nothing')).toEqual([]);
+    expect([api.find('rows')?.value, api.find('rows')?.moving]).toEqual([500, false]);
+    expect(api.find('rows/label_name')?.value).toBeNull();
   });
 });

@@ -213,6 +213,23 @@ describe('List', () => {
     eng.tap(20, 230);
     expect(list.selectedIndex).toBe(-1);
   });
+
+  it.each([0, 130, 5_000, 59_790])('keeps its clip over its own area with the rows scrolled by %i', (offset) => {
+    const { list } = makeList(1000, true);
+    list.pos(40, 300);
+    list.scrollBar!.value = offset;
+    const rows = list.getChildAt(0)!;
+    expect(rows.y + offset).toBe(0);
+    const clip = rows.mask!;
+    const tl = clip.display.toGlobal({ x: 0, y: 0 });
+    const br = clip.display.toGlobal({ x: clip.width, y: clip.height });
+    expect([tl.x, tl.y, br.x, br.y]).toEqual([40, 300, 240, 500]);
+    // A row in view takes a tap through the clip.
+    const first = Math.ceil(offset / 60);
+    const p = list.getCell(first)!.localToGlobal({ x: 10, y: 10 }, true);
+    eng.tap(p.x, p.y);
+    expect(list.selectedIndex).toBe(first);
+  });
 });
 
 describe('Panel scrolling', () => {
