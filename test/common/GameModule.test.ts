@@ -53,6 +53,7 @@ describe('display layers and one view per name', () => {
     ['showUseItemView', 'ItemBagUseView', 2, []],
     ['showCommonActivityView', 'CommonActivityView', 2, []],
     ['showMiracleEffect', 'MiracleEffect', 2, []],
+    ['showRegisterScene', 'RegisterScene', 2, []],
   ] as const)('%s twice leaves %i view(s) named %s', (opener, name, count, closes) => {
     register(name);
     const open = (f.module as unknown as Record<string, (...a: unknown[]) => void>)[opener].bind(f.module);
