@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { GameTestClient } from '../../server/GameTestClient';
 import { ECHO_CMD } from '../../server/features/core';
@@ -243,6 +243,22 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
     } finally {
       rmSync(png, { force: true });
       rmSync(log, { force: true });
+    }
+  });
+
+  it('saves the failure files under the test name when the client does not enter the game', async () => {
+    const name = `standin-no-entry-${Date.now().toString(36)}`;
+    // The in-house channel waits for a typed account, so no heartbeat comes.
+    const body = vi.fn(async () => undefined);
+    await expect(withClient(name, { browser, enterGame: true, params: 'use_game_cid=0&game_ver=1.0.2', enterTimeoutMs: 1500 }, body)).rejects.toThrow(
+      /did not enter the game/,
+    );
+    expect(body).not.toHaveBeenCalled();
+    const files = [`${name}-failed.png`, `${name}-failed.console.txt`].map((f) => join(RESULTS_DIR, f));
+    try {
+      expect(files.map((f) => existsSync(f))).toEqual([true, true]);
+    } finally {
+      for (const f of files) rmSync(f, { force: true });
     }
   });
 

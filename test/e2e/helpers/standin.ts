@@ -28,6 +28,8 @@ export interface ClientOptions {
   enterGame?: boolean;
   /** How long `enterGame` waits for the first heartbeat (default 45 s). */
   enterTimeoutMs?: number;
+  /** Names the screenshot and console saved when `enterGame` does not get in (`<name>-failed.*`). */
+  name?: string;
 }
 
 /** A stand-in and the built client open against it in Chromium. */
@@ -72,9 +74,10 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
   const standIn = await startStandIn({ ...opts.standIn, distDir, quickPlay: opts.standIn?.quickPlay ?? opts.enterGame });
   const ownBrowser = !opts.browser;
   let browser: Browser | undefined = opts.browser;
+  let context: BrowserContext | undefined;
   try {
     browser ??= await launchBrowser();
-    const context = await browser.newContext({
+    context = await browser.newContext({
       viewport: opts.viewport ?? { width: 450, height: 800 },
       deviceScaleFactor: 1,
     });
@@ -104,12 +107,13 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
       try {
         await standIn.waitForRequest(16, opts.enterTimeoutMs ?? 45_000);
       } catch (err) {
-        await saveScreenshot(page, 'enter-game-failed', consoleLines).catch(() => undefined);
+        await saveScreenshot(page, `${opts.name ?? 'enter-game'}-failed`, consoleLines).catch(() => undefined);
         throw new Error(`the client did not enter the game: ${err instanceof Error ? err.message : String(err)}`);
       }
       conn = standIn.requests.find((r) => r.cmd === 2001)?.conn ?? null;
     }
     const b = browser;
+    const ctx = context;
     return {
       standIn,
       browser: b,
@@ -136,12 +140,14 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
         ) as Promise<T>;
       },
       close: async () => {
-        await context.close().catch(() => undefined);
+        await ctx.close().catch(() => undefined);
         if (ownBrowser) await b.close().catch(() => undefined);
         await standIn.stop();
       },
     };
   } catch (err) {
+    // A shared browser stays open for the next test, so the page's context has to go by itself.
+    await context?.close().catch(() => undefined);
     if (ownBrowser) await browser?.close().catch(() => undefined);
     await standIn.stop();
     throw err;
@@ -153,7 +159,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
  * the page's console are saved under test-results/<name>-failed.*; the session is always closed.
  */
 export async function withClient(name: string, opts: ClientOptions, body: (s: ClientSession) => Promise<void>): Promise<void> {
-  const session = await openClient(opts);
+  const session = await openClient({ name, ...opts });
   try {
     await body(session);
   } catch (err) {
