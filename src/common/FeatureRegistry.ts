@@ -26,14 +26,19 @@ export class FeatureRegistry {
   private static lazyViews = new Map<string, LazyEntry<ViewClass>>();
   private static lazyControllers = new Map<string, LazyEntry<() => ControllerInstance>>();
 
-  /** Makes a view class available under its stage name (its class name) at once. */
+  /**
+   * Makes a view class available under its stage name (its class name) at once; a loader declared
+   * for that name is dropped, so a later group load cannot put another class in its place.
+   */
   static registerView(name: string, viewClass: ViewClass): void {
     FeatureRegistry.views.set(name, viewClass);
+    FeatureRegistry.lazyViews.delete(name);
   }
 
   /** Makes a controller available under its class name; `getInstance` returns its single instance. */
   static registerController(name: string, getInstance: () => ControllerInstance): void {
     FeatureRegistry.controllers.set(name, getInstance);
+    FeatureRegistry.lazyControllers.delete(name);
   }
 
   /**
