@@ -98,6 +98,19 @@ describe('display layers and one view per name', () => {
     expect(calls).toEqual([['initData', [[780013], 'h']]]);
   });
 
+  it.each([
+    ['showBattleScene', 'BattleScene', 3, ['music:sound/battle.mp3']],
+    ['showHaremScene', 'HaremScene', 4, []],
+    ['showVisitScene', 'VisitScene', 5, []],
+  ] as const)('%s marks the scene %i even when %s is already open', (opener, name, scene, music) => {
+    register(name);
+    const open = (f.module as unknown as Record<string, () => void>)[opener].bind(f.module);
+    open();
+    f.data.CURRENT_SCENE = 2;
+    open();
+    expect([f.names(), f.data.CURRENT_SCENE, f.sound.calls]).toEqual([[name], scene, music]);
+  });
+
   it('the wife-travel battle needs the travel selection view and only then marks the scene', () => {
     register('HaremTravelBattleScene');
     let selection: object | null = null;

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../../src/engine/Engine';
+import { Texture } from '../../../src/engine/display/Texture';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { ModuleJumpManage } from '../../../src/manage/ModuleJumpManage';
@@ -89,6 +91,15 @@ describe('module jumps', () => {
     jump(20);
     expect(order).toEqual(['done:20', 'seen:ShopView']);
     expect(calls).toEqual([['setShopBtn@stage', [1]]]);
+  });
+
+  it('jump 20 with the shop not loaded fires the event first and opens the shop once its group is in', async () => {
+    Engine.loader.transport = { text: async () => '{}', image: async () => Texture.EMPTY };
+    jump(20);
+    order.push('returned:' + f.names().join());
+    await Engine.loader.whenIdle();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([order, f.names()]).toEqual([['done:20', 'returned:DataWaitView'], ['ShopView']]);
   });
 
   it.each([

@@ -51,6 +51,7 @@ describe('group version keys', () => {
     if (stamp !== null) storage().saveDataOnLocal('MainRes', stamp);
     let done = 0;
     rm.loadAssignModuleRes('MainRes', () => done++, false);
+    expect(f.names()).toEqual([]); // asked without the wait
     await settle();
     expect(done).toBe(1);
     // Every file the group lists is asked for, past the cache exactly when the stamp differs.
@@ -161,6 +162,16 @@ describe('login-time chain and feature code', () => {
     expect([...new Set(steps.map(([, b]) => b))]).toEqual([1, 2, 3]);
     expect(steps.every(([, , m]) => m === 4)).toBe(true);
     for (const b of [1, 2, 3]) expect(steps.filter(([, s]) => s === b).at(-1)![0]).toBe(1);
+  });
+
+  it('a feature load shows no progress, even with the login window open', async () => {
+    const steps: number[] = [];
+    const wnd = new Node();
+    (wnd as unknown as { setAddResProgress: (p: number) => void }).setAddResProgress = (p) => steps.push(p);
+    f.module.addToStage(wnd, 'GameLoginWnd', 0);
+    rm.loadAssignModuleRes('ShopRes', null, false);
+    await settle();
+    expect([rm.checkResLoadIng('ShopRes'), steps]).toEqual([1, []]);
   });
 
   it('loads a feature\'s declared code with its group, so the load callback finds its view', async () => {
