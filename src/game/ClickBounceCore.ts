@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import type { Node } from '../engine/display/Node';
 import { Tween } from '../engine/tween/Tween';
 import { Handler } from '../engine/utils/Handler';
 import { GameModule } from '../common/GameModule';
@@ -93,4 +94,62 @@ export class ClickBounceCore {
   private static now(): number {
     return Engine.initialized ? Engine.clock.now : Date.now();
   }
+}
+
+/** A constructor of a display node that a click component can build on. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type NodeClass = new (...args: any[]) => Node;
+
+/**
+ * The fields and operations of a click component on top of a node class: the button and the box
+ * take them from here, so they behave alike and only their bases differ.
+ */
+export function withClickBounce<TBase extends NodeClass>(Base: TBase) {
+  return class ClickBounce extends Base implements ClickBounceFields {
+    /** Minimum ms between two accepted clicks. */
+    click_time = 500;
+    /** Whether a dropped click also floats a message. */
+    click_tips = false;
+    /** Clock time of the last accepted click. */
+    click_down_time = 0;
+    /** 1 while the press animation runs. */
+    down_status = 0;
+    /** Ms per animation step; 50 unless the layout gives one. */
+    tween_time: number | undefined = undefined;
+    /** Press animation: absent or 1 press-down, 2 jelly. */
+    click_type: number | string | undefined = undefined;
+    clickCaller: unknown = undefined;
+    clickListener: Function | null = null;
+    clickArgs: unknown = undefined;
+    clickAccepted = false;
+
+    /** Sets the one listener; it runs with `caller` as receiver and `args` whole as its argument. */
+    addClickEvent(caller: unknown, listener: Function, args?: unknown): void {
+      ClickBounceCore.addClickEvent(this, caller, listener, args);
+      this.subscribeClick();
+    }
+
+    /** Lets the component's clicks reach the drop rules; a base that already does so leaves it empty. */
+    subscribeClick(): void {}
+
+    /** Sets the minimum time between accepted clicks in ms. */
+    setClickInterval(time: number): void {
+      this.click_time = Number(time);
+    }
+
+    /** Whether a dropped click also floats a message. */
+    setClickTips(b: boolean): void {
+      this.click_tips = !!b;
+    }
+
+    /** The press-down animation, ending with the listener. */
+    playDownAction(): void {
+      ClickBounceCore.playDownAction(this);
+    }
+
+    /** The jelly animation, ending with the listener. */
+    playScaleAction(): void {
+      ClickBounceCore.playScaleAction(this);
+    }
+  };
 }

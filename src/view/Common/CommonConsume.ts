@@ -1,11 +1,11 @@
-import { Event } from '../../engine/events/Event';
+import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import { RichText } from '../../engine/ui/RichText';
-import { Handler } from '../../engine/utils/Handler';
+import type { Handler } from '../../engine/utils/Handler';
 import { CommonFunc, numText } from '../../common/CommonFunc';
-import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameLanguage } from '../../common/GameLanguage';
 import { GameModule } from '../../common/GameModule';
 import { CommonConsumeUI } from '../../ui/common/CommonConsumeUI';
+import { PopupMotion } from './PopupMotion';
 
 /** Normal and highlighted colours of the question. */
 export const CONSUME_TEXT_COLOR = '#e8d8b6';
@@ -18,6 +18,28 @@ export function consumeQuestion(name: string, num: unknown, result: unknown): st
     + RichText.span(String(result ?? ''), CONSUME_TEXT_COLOR);
 }
 
+/** Writes the cost question of a cost (its kind, id and amount) into a rich label, centred and bold. */
+export function writeConsumeQuestion(label: HTMLDivElement, type: number, id: number, num: number, result: unknown): void {
+  const st = label.style;
+  st.fontSize = 25;
+  st.align = 'center';
+  st.bold = true;
+  st.color = CONSUME_TEXT_COLOR;
+  label.innerHTML = consumeQuestion(CommonFunc.getInstance().setConsumenName(null, type, id), num, result);
+}
+
+/**
+ * The guidance for a cost the player cannot pay: an item leads to its quick buy or the shop, a
+ * currency to the confirmation of its shortage code; essence (where `essence` is on) floats its
+ * own message.
+ */
+export function startShortageGuidance(type: number, id: number, essence: boolean): void {
+  const module = GameModule.getInstance();
+  if (type === 1) module.showGameGuidanceFun(id);
+  else if (essence && type === 38) module.showFlutterMessage(1102);
+  else module.checkNewWorkCode(CommonFunc.getInstance().getConsumeCode(type));
+}
+
 /**
  * Asks the player to confirm one cost. OK with enough owned runs the feature's handler; with too
  * little it starts the shortage guidance instead and the handler never runs.
@@ -28,45 +50,33 @@ export class CommonConsume extends CommonConsumeUI {
   type: number = 0;
   userNum: number = 0;
   confirmHandler: Handler | null = null;
-  private closing = false;
+  private readonly popup: PopupMotion;
 
   constructor() {
     super();
-    this.on(Event.MOUSE_DOWN, this, this.swallow);
+    this.popup = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.btn_close.addClickEvent(this, this.close);
     this.btn_confirm.addClickEvent(this, this.onConfirmBtnClick);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.popup.open();
   }
-
-  private swallow(): void {}
 
   /** Keeps the cost and shows it with the owned amount. */
   initData(id: number, num: number, type: number, result: unknown, confirmHandler: Handler | null, goodsTotalNum?: number | null): void {
-    const f = CommonFunc.getInstance();
     this.id = id;
     this.num = Number(num) || 0;
     this.type = Number(type);
     this.confirmHandler = confirmHandler ?? null;
-    this.userNum = goodsTotalNum ? Number(goodsTotalNum) : f.getConsumeNum(id, this.type);
+    this.userNum = goodsTotalNum ? Number(goodsTotalNum) : CommonFunc.getInstance().getConsumeNum(id, this.type);
     this.icon.initData(id, this.userNum, this.type, true);
     this.icon.showIconName(false);
-    const st = this.label_tips.style;
-    st.fontSize = 25;
-    st.align = 'center';
-    st.bold = true;
-    st.color = CONSUME_TEXT_COLOR;
-    this.label_tips.innerHTML = consumeQuestion(f.setConsumenName(null, this.type, id), this.num, result);
+    writeConsumeQuestion(this.label_tips, this.type, id, this.num, result);
   }
 
   /** OK: the handler when the player owns enough, else the shortage guidance; then the close. */
   onConfirmBtnClick(): void {
-    if (this.closing) return;
+    if (this.popup.closing) return;
     if (this.userNum < this.num) {
-      const module = GameModule.getInstance();
-      if (this.type === 1) module.showGameGuidanceFun(this.id);
-      else if (this.type === 38) module.showFlutterMessage(1102);
-      else module.checkNewWorkCode(CommonFunc.getInstance().getConsumeCode(this.type));
+      startShortageGuidance(this.type, this.id, true);
       this.close();
       return;
     }
@@ -78,12 +88,6 @@ export class CommonConsume extends CommonConsumeUI {
 
   /** Fades and shrinks, then leaves the stage; the name stays on the stage meanwhile. */
   close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }));
+    this.popup.close();
   }
 }

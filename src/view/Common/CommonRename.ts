@@ -1,12 +1,11 @@
-import { Event } from '../../engine/events/Event';
-import { Handler } from '../../engine/utils/Handler';
+import type { Handler } from '../../engine/utils/Handler';
 import { CommonFunc, EMOJI_RE } from '../../common/CommonFunc';
-import { EffectUtils } from '../../common/effect/EffectUtils';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { GameLanguage } from '../../common/GameLanguage';
 import { GameModule } from '../../common/GameModule';
 import { CommonRenameUI } from '../../ui/common/CommonRenameUI';
-import { CONSUME_TEXT_COLOR, consumeQuestion } from './CommonConsume';
+import { startShortageGuidance, writeConsumeQuestion } from './CommonConsume';
+import { PopupMotion } from './PopupMotion';
 
 /** The length limit of a name: 8 ideographs or 16 other characters. */
 export const NAME_MAX = 16;
@@ -25,21 +24,18 @@ export class CommonRename extends CommonRenameUI {
   confirmHandler: Handler | null = null;
   /** The length limit. */
   max = NAME_MAX;
-  private closing = false;
+  private readonly popup: PopupMotion;
 
   constructor() {
     super();
-    this.on(Event.MOUSE_DOWN, this, this.swallow);
+    this.popup = new PopupMotion(this, this.pop_mask, this.pop_box);
     FeatureRegistry.getController<{ initGuideData?: (step: number) => void }>('GuideManage')?.initGuideData?.(63);
     this.max = NAME_MAX;
     this.btn_close.addClickEvent(this, this.close);
     this.btn_confirm.addClickEvent(this, this.onConfirmBtnClick);
     this.btn_random.addClickEvent(this, this.onRandomBtnClick);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.popup.open();
   }
-
-  private swallow(): void {}
 
   /** Keeps the cost, writes the cost line and proposes a name. */
   initData(id: number, num: number, type: number, result: unknown, confirmHandler: Handler | null, isFree?: boolean): void {
@@ -50,12 +46,7 @@ export class CommonRename extends CommonRenameUI {
     this.confirmHandler = confirmHandler ?? null;
     this.userNum = f.getConsumeNum(id, this.type);
     this.result = isFree === true ? GameLanguage.getInstance().getLanguage(FREE_TEXT_ID) : String(result ?? '');
-    const st = this.label_tips.style;
-    st.fontSize = 25;
-    st.align = 'center';
-    st.bold = true;
-    st.color = CONSUME_TEXT_COLOR;
-    this.label_tips.innerHTML = consumeQuestion(f.setConsumenName(null, this.type, id), this.num, this.result);
+    writeConsumeQuestion(this.label_tips, this.type, id, this.num, this.result);
     this.onRandomBtnClick();
   }
 
@@ -69,7 +60,7 @@ export class CommonRename extends CommonRenameUI {
 
   /** "确定": emoji, blank and length checks, then the cost, then the handler with the name. */
   onConfirmBtnClick(): void {
-    if (this.closing) return;
+    if (this.popup.closing) return;
     const f = CommonFunc.getInstance();
     const module = GameModule.getInstance();
     const text = this.name_input.text;
@@ -89,8 +80,8 @@ export class CommonRename extends CommonRenameUI {
     }
     const free = this.result === GameLanguage.getInstance().getLanguage(FREE_TEXT_ID);
     if (!free && this.userNum < this.num) {
-      if (this.type === 1) module.showGameGuidanceFun(this.id);
-      else module.checkNewWorkCode(f.getConsumeCode(this.type));
+      // The rename has no essence case: any kind but an item goes to its shortage code.
+      startShortageGuidance(this.type, this.id, false);
       this.close();
       return;
     }
@@ -102,12 +93,6 @@ export class CommonRename extends CommonRenameUI {
 
   /** Fades and shrinks, then leaves the stage. */
   close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }));
+    this.popup.close();
   }
 }

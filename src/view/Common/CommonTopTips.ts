@@ -1,9 +1,8 @@
-import { Event } from '../../engine/events/Event';
-import { Handler } from '../../engine/utils/Handler';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import type { Handler } from '../../engine/utils/Handler';
 import { GameModule } from '../../common/GameModule';
 import { SocketUtil } from '../../common/network/SocketUtil';
 import { CommonTopTipsUI } from '../../ui/common/CommonTopTipsUI';
+import { PopupMotion } from './PopupMotion';
 
 /** What OK floats while the connection is broken. */
 export const NETWORK_BROKEN_TEXT = '网络异常，请检查网络';
@@ -18,18 +17,15 @@ export class CommonTopTips extends CommonTopTipsUI {
   okHandler: Handler | null = null;
   /** Run by cancel. */
   cancelHandler: Handler | null = null;
-  private closing = false;
+  private readonly popup: PopupMotion;
 
   constructor() {
     super();
-    this.on(Event.MOUSE_DOWN, this, this.swallow);
+    this.popup = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.btn_ok.addClickEvent(this, this.onTouchOk);
     this.btn_cancel.addClickEvent(this, this.onTouchcancel);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.popup.open();
   }
-
-  private swallow(): void {}
 
   /** Fills and sizes the prompt. */
   init(title: string, tips: string, okHandler: Handler | null = null, cancelHandler: Handler | null = null, isMaskTouch = true, type = 1, warning = ''): void {
@@ -58,7 +54,7 @@ export class CommonTopTips extends CommonTopTipsUI {
 
   /** OK: refused while the connection is broken; otherwise its handler, then the close. */
   onTouchOk(): void {
-    if (this.closing) return;
+    if (this.popup.closing) return;
     if (SocketUtil.getInstance().break_socket === 2) {
       GameModule.getInstance().showFlutterMessage(0, NETWORK_BROKEN_TEXT);
       return;
@@ -71,7 +67,7 @@ export class CommonTopTips extends CommonTopTipsUI {
 
   /** Cancel: its handler, then the close. */
   onTouchcancel(): void {
-    if (this.closing) return;
+    if (this.popup.closing) return;
     const h = this.cancelHandler;
     this.cancelHandler = null;
     h?.run();
@@ -80,14 +76,6 @@ export class CommonTopTips extends CommonTopTipsUI {
 
   /** Fades the mask, shrinks the box, then leaves the stage. */
   close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, this.finish));
-  }
-
-  private finish(): void {
-    this.removeSelf();
-    this.destroy();
+    this.popup.close();
   }
 }

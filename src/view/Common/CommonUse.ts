@@ -1,10 +1,10 @@
 import { Event } from '../../engine/events/Event';
-import { Handler } from '../../engine/utils/Handler';
+import type { Handler } from '../../engine/utils/Handler';
 import { CommonFunc } from '../../common/CommonFunc';
-import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
 import { CommonUseUI } from '../../ui/common/CommonUseUI';
+import { PopupMotion } from './PopupMotion';
 
 /** Most items used at once, and the message that says so. */
 export const USE_CAP = 1000;
@@ -23,11 +23,11 @@ export class CommonUse extends CommonUseUI {
   /** The chosen amount. */
   num: number = 0;
   confirmHandler: Handler | null = null;
-  private closing = false;
+  private readonly popup: PopupMotion;
 
   constructor() {
     super();
-    this.on(Event.MOUSE_DOWN, this, this.swallow);
+    this.popup = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.btn_close.addClickEvent(this, this.close);
     this.btn_use.addClickEvent(this, this.onUseBtnClick);
     this.btn_add.addClickEvent(this, this.onChangeNumBtnClcik, 1);
@@ -36,11 +36,8 @@ export class CommonUse extends CommonUseUI {
     this.num_input.on(Event.INPUT, this, this.onChangeInputText);
     this.num_input.restrict = '0-9';
     this.num_input.maxChars = 4;
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.popup.open();
   }
-
-  private swallow(): void {}
 
   /** Keeps the item and the handler and normalises the amount from "1". */
   initData(id: number, goods_num: number, max: number, type: number, confirmHandler: Handler | null): void {
@@ -84,7 +81,7 @@ export class CommonUse extends CommonUseUI {
 
   /** "使用": hands {id, num} to the handler and closes; with nothing to use it says so instead. */
   onUseBtnClick(): void {
-    if (this.closing) return;
+    if (this.popup.closing) return;
     if (this.max <= 0 || this.num <= 0) {
       GameModule.getInstance().showFlutterMessage(0, NOTHING_TO_USE);
       return;
@@ -97,12 +94,6 @@ export class CommonUse extends CommonUseUI {
 
   /** Fades and shrinks, then leaves the stage. */
   close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }));
+    this.popup.close();
   }
 }

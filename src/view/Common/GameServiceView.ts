@@ -1,7 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
-import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
 import { ChannelSettings } from '../../common/network/ChannelSettings';
@@ -9,11 +8,12 @@ import { HttpUtil } from '../../common/network/HttpUtil';
 import { DataManage } from '../../manage/DataManage';
 import { GameServiceViewUI } from '../../ui/common/GameServiceViewUI';
 import type { CheckBox } from '../../engine/ui/CheckBox';
+import { PopupMotion } from './PopupMotion';
 
 /** The backend route of a feedback report. */
 export const FEEDBACK_ROUTE = '/Consultation/add';
 
-/** How long a send without an answer keeps the button locked. */
+/** How long a send that neither answers nor fails keeps the button locked. */
 const SEND_RETRY_MS = 10000;
 
 /** Whether the page itself is served securely. */
@@ -45,19 +45,16 @@ export class GameServiceView extends GameServiceViewUI {
   /** The chosen kind 1 to 4; 0 for none. */
   show_type = 0;
   private sending = false;
-  private closing = false;
+  private readonly popup: PopupMotion;
 
   constructor() {
     super();
-    this.on(Event.MOUSE_DOWN, this, this.swallow);
+    this.popup = new PopupMotion(this, this.img_bg, this.BoxPanel);
     this.btn_sub.addClickEvent(this, this.onBtnSubClick);
     this.btn_close.addClickEvent(this, this.onBtnCloseClick);
     this.boxes().forEach((box, i) => box.on(Event.CLICK, this, this.setShowType, [i + 1]));
-    EffectUtils.showFadingIn(this.img_bg, 400);
-    EffectUtils.centerPopup(this.BoxPanel);
+    this.popup.open();
   }
-
-  private swallow(): void {}
 
   private boxes(): CheckBox[] {
     return [this.checkBox1, this.checkBox2, this.checkBox3, this.checkBox4];
@@ -71,7 +68,7 @@ export class GameServiceView extends GameServiceViewUI {
 
   /** "提 交": checks the fields, sends the report and waits for the backend's answer. */
   onBtnSubClick(): void {
-    if (this.sending || this.closing) return;
+    if (this.sending || this.popup.closing) return;
     const module = GameModule.getInstance();
     const title = this.input_title.text;
     const content = this.input_content.text;
@@ -94,20 +91,20 @@ export class GameServiceView extends GameServiceViewUI {
       type: this.show_type, title, content,
     });
     this.sending = true;
-    HttpUtil.getInstance().sendRequestByJsonp(url, null, Handler.create(this, this.onSent));
-    // A failed request never answers (the wrapper shows its network message): the player may
-    // send again after a while, with the form still filled in.
+    // A failed request floats the wrapper's network message and leaves the form filled in, so
+    // the player may send again; one that never settles frees the button after a while.
+    HttpUtil.getInstance().sendRequestByJsonp(url, null, Handler.create(this, this.onSent), Handler.create(this, this.unlockSend));
     Engine.timer.once(SEND_RETRY_MS, this, this.unlockSend);
   }
 
   private unlockSend(): void {
     this.sending = false;
+    if (Engine.initialized) Engine.timer.clear(this, this.unlockSend);
   }
 
   /** The backend answered: the report is in. */
   private onSent(): void {
-    this.sending = false;
-    if (Engine.initialized) Engine.timer.clear(this, this.unlockSend);
+    this.unlockSend();
     if (this.destroyed) return;
     GameModule.getInstance().showFlutterMessage(169);
     this.onBtnCloseClick();
@@ -115,12 +112,10 @@ export class GameServiceView extends GameServiceViewUI {
 
   /** The cross and the end of a send: fades and shrinks, then `hide`. */
   onBtnCloseClick(): void {
-    if (this.closing) return;
-    this.closing = true;
+    if (this.popup.closing) return;
     this.btn_close.offAll();
     this.btn_close.clickListener = null;
-    EffectUtils.fadeOutClose(this.img_bg, 400);
-    EffectUtils.centerClose(this.BoxPanel, Handler.create(this, this.hide));
+    this.popup.close(() => this.hide());
   }
 
   /** Drops the listeners and takes the form off the stage. */

@@ -340,6 +340,11 @@ describe('feedback form', () => {
     http.fail();
     expect(f.floats).toEqual(['網絡異常 請檢測是否連接網絡!!!']);
     expect(f.view('GameServiceView')).toBe(v);
+    // The failure frees the button at once: a second press sends again, and its answer reports.
+    v.onBtnSubClick();
+    expect(http.urls.length).toBe(2);
+    http.answer();
+    expect(f.floats).toEqual(['網絡異常 請檢測是否連接網絡!!!', '反馈成功']);
   });
 
   it('opening twice stacks two forms', () => {
