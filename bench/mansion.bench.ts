@@ -1,0 +1,150 @@
+// The hubs in Chromium: a test-mode build against the stand-in, a player who lands in the mansion.
+// Memory: the JS heap (after forced collections) once landed and again after ten walks to the outer
+// city and back; the second should stay within 10% of the first. Frame cost: the mansion is panned
+// for 5 s and the city scrolled for 5 s, one step a frame as a finger would; each frame's update
+// (timers, tweens, animations) and render are timed inside the page; median and 95th percentile.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startStandIn } from '../server/StandInServer';
+import { findChromium } from '../test/e2e/helpers/browser';
+
+const WALKS = 10;
+
+/** Page script: waits until a stage child of that name is there (or gone, with `absent`). */
+const PAGE_HELPERS = `
+  const fw = window.__quorvellinFramework;
+  const { Engine, GameModule, FeatureRegistry } = fw;
+  const gm = GameModule.getInstance();
+  const onStage = (name) => !!gm.getStageView(name);
+  const waitFor = (test, ms = 20000) => new Promise((done, fail) => {
+    const t0 = performance.now();
+    const poll = () => (test() ? done() : performance.now() - t0 > ms ? fail(new Error('timed out')) : setTimeout(poll, 30));
+    poll();
+  });
+  const collect = async () => {
+    await new Promise((r) => setTimeout(r, 300));
+    for (let i = 0; i < 3; i++) { if (window.gc) window.gc(); await new Promise((r) => setTimeout(r, 50)); }
+    return performance.memory.usedJSHeapSize;
+  };
+`;
+
+const PAGE_WALKS = `async function (walks) {
+  ${PAGE_HELPERS}
+  const main = FeatureRegistry.getController('MainSceneController');
+  const notice = gm.getStageView('NoticeView');
+  if (notice) notice.close();
+  await waitFor(() => onStage('MainScene') && !onStage('NoticeView'));
+  await new Promise((r) => setTimeout(r, 1500));
+  const landed = await collect();
+  for (let i = 0; i < walks; i++) {
+    main.onBtnClick('city');
+    await waitFor(() => onStage('CityScene') && !onStage('MainScene'));
+    await new Promise((r) => setTimeout(r, 300));
+    gm.getStageView('CityScene').onBtnCloseClick();
+    await waitFor(() => onStage('MainScene') && !onStage('CityScene'));
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  await new Promise((r) => setTimeout(r, 1000));
+  const walked = await collect();
+  // Ten more: whether the heap still climbs once the code of both hubs has been compiled.
+  for (let i = 0; i < walks; i++) {
+    main.onBtnClick('city');
+    await waitFor(() => onStage('CityScene') && !onStage('MainScene'));
+    await new Promise((r) => setTimeout(r, 300));
+    gm.getStageView('CityScene').onBtnCloseClick();
+    await waitFor(() => onStage('MainScene') && !onStage('CityScene'));
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  await new Promise((r) => setTimeout(r, 1000));
+  const again = await collect();
+  return { landed, walked, again, children: Engine.stage.numChildren };
+}`;
+
+/** Page script: moves the named scene's panel for `ms`, timing every frame's update and render. */
+const PAGE_FRAMES = `async function (scene, panelField, ms) {
+  ${PAGE_HELPERS}
+  if (scene === 'CityScene' && !onStage('CityScene')) {
+    FeatureRegistry.getController('MainSceneController').onBtnClick('city');
+    await waitFor(() => onStage('CityScene'));
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  const view = gm.getStageView(scene);
+  const bar = view[panelField].hScrollBar;
+  const clock = Engine.clock;
+  const renderer = Engine.view.renderer;
+  const frames = [];
+  const renders = [];
+  let renderMs = 0;
+  const render = renderer.render.bind(renderer);
+  renderer.render = (...a) => { const t = performance.now(); render(...a); renderMs += performance.now() - t; };
+  const tick = clock.tick;
+  const timed = (ticker) => { renderMs = 0; const t = performance.now(); tick(ticker); frames.push(performance.now() - t); renders.push(renderMs); };
+  clock.ticker.remove(tick);
+  clock.ticker.add(timed);
+  const max = bar.max;
+  const t0 = performance.now();
+  await new Promise((done) => {
+    const step = () => {
+      const t = performance.now() - t0;
+      bar.value = (max / 2) * (1 - Math.cos((t / 2500) * Math.PI));
+      if (t < ms) requestAnimationFrame(step); else done();
+    };
+    requestAnimationFrame(step);
+  });
+  clock.ticker.remove(timed);
+  clock.ticker.add(tick);
+  renderer.render = render;
+  return { frames, renders, max };
+}`;
+
+function stats(list: number[]): { median: number; p95: number } {
+  const sorted = [...list].sort((a, b) => a - b);
+  const at = (q: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : 0);
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+export default async function (): Promise<void> {
+  const chrome = findChromium();
+  if (!chrome) {
+    console.log('mansion: skipped (no Chromium found; install chromium or set CHROME_PATH)');
+    return;
+  }
+  const out = mkdtempSync(join(tmpdir(), 'qv-mansion-'));
+  execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], {
+    stdio: 'inherit',
+  });
+  const standIn = await startStandIn({ distDir: out, quickPlay: true });
+  const browser = await chromium.launch({
+    executablePath: chrome,
+    headless: true,
+    args: ['--js-flags=--expose-gc', '--enable-precise-memory-info', '--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const uid = 'bench' + Date.now().toString(36);
+    await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
+    await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
+    await standIn.waitForRequest(16, 60_000);
+    const mem = (await page.evaluate(`(${PAGE_WALKS})(${WALKS})`)) as { landed: number; walked: number; again: number };
+    const mb = (b: number) => (b / 1048576).toFixed(2);
+    const pct = (((mem.walked - mem.landed) / mem.landed) * 100).toFixed(1);
+    console.log(`mansion: JS heap after landing ${mb(mem.landed)} MB, after ${WALKS} walks to the city and back ${mb(mem.walked)} MB (${pct}%; goal within 10%), after ${WALKS} more ${mb(mem.again)} MB (${(((mem.again - mem.walked) / mem.walked) * 100).toFixed(1)}%)`);
+    for (const [scene, field, what] of [['MainScene', 'panel_mansion', 'mansion pan'], ['CityScene', 'scene_panel', 'city scroll']] as const) {
+      const r = (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(scene)}, ${JSON.stringify(field)}, 5000)`)) as { frames: number[]; renders: number[] };
+      const all = stats(r.frames);
+      const render = stats(r.renders);
+      const update = stats(r.frames.map((f, i) => f - r.renders[i]));
+      console.log(
+        `mansion: ${what} for 5 s, ${r.frames.length} frames: update+render median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms ` +
+          `(render median ${render.median.toFixed(2)} ms, p95 ${render.p95.toFixed(2)} ms; update median ${update.median.toFixed(2)} ms, p95 ${update.p95.toFixed(2)} ms; goal p95 under 8 ms)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await standIn.stop();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
