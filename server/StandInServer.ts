@@ -111,6 +111,12 @@ export const DEFAULT_SERVERS: ServerEntry[] = [
   { id: 3, name: '维护中', status: 0, idx: 3 },
 ];
 
+/** Whether a host name or address stays on this machine. */
+function isLoopback(host: string): boolean {
+  const h = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return h === 'localhost' || h.endsWith('.localhost') || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h);
+}
+
 interface Waiter {
   test: (r: RecordedRequest) => boolean;
   resolve: (r: RecordedRequest) => void;
@@ -199,8 +205,15 @@ export class StandInServer implements ContextHost {
     });
     this.wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
     this.wsHttp.on('upgrade', (req, socket, head) => {
+      // Until the socket layer takes the socket over, a peer that resets it must not raise an unheard error.
+      socket.on('error', () => socket.destroy());
       if (this.refusing || this.stopped) {
         socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+        return;
+      }
+      if (!this.originAllowed(req.headers.origin)) {
+        this.log(`WebSocket from the page origin ${req.headers.origin} refused`);
+        socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
         return;
       }
       this.wss.handleUpgrade(req, socket, head, (ws) => this.onConnection(ws));
@@ -240,6 +253,19 @@ export class StandInServer implements ContextHost {
   /** The addresses both ports are bound to (127.0.0.1 unless `host` said otherwise). */
   get boundAddresses(): string[] {
     return [this.http, this.wsHttp].map((srv) => (srv.address() as AddressInfo | null)?.address ?? '');
+  }
+
+  /**
+   * Whether a page of this origin may use the stand-in: none given (not a browser), or a page on this
+   * machine while the stand-in listens on loopback; any page once it was bound beyond loopback on purpose.
+   */
+  originAllowed(origin: string | undefined): boolean {
+    if (origin === undefined || !isLoopback(this.host)) return true;
+    try {
+      return isLoopback(new URL(origin).hostname);
+    } catch {
+      return false;
+    }
   }
 
   /** Open connections, oldest first. */
@@ -623,8 +649,13 @@ export class StandInServer implements ContextHost {
     const rec: RecordedHttpRequest = { method, path: url.pathname, query, route: null, kind: 'file', url: req.url ?? '/', at: Date.now() };
     this.httpRequests.push(rec);
     this.trim(this.httpRequests);
-    // The page may come from another origin (Vite's dev server), so every answer allows any origin.
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    // The page may come from another origin on this machine (Vite's dev server); pages of other sites
+    // get no leave to read the answers.
+    const origin = req.headers.origin;
+    if (origin !== undefined && this.originAllowed(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS', 'Access-Control-Allow-Headers': '*' });
       res.end();

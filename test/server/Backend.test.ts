@@ -3,20 +3,23 @@ import { connect } from 'node:net';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { WebSocket } from 'ws';
+import { StandInServer, startStandIn, type StandIn } from '../../server/StandInServer';
 
 interface Got {
   status: number;
   type: string;
   location: string;
+  /** The Access-Control-Allow-Origin header, empty when absent. */
+  allowOrigin: string;
   body: string;
 }
 
 /** A plain GET through node:http, so paths reach the server exactly as written and redirects are not followed. */
-function get(base: string, path: string): Promise<Got> {
+function get(base: string, path: string, headers: Record<string, string> = {}): Promise<Got> {
   const url = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
+    const req = httpRequest({ host: url.hostname, port: url.port, path, method: 'GET', headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (body += c));
@@ -25,6 +28,7 @@ function get(base: string, path: string): Promise<Got> {
           status: res.statusCode ?? 0,
           type: String(res.headers['content-type'] ?? ''),
           location: String(res.headers.location ?? ''),
+          allowOrigin: String(res.headers['access-control-allow-origin'] ?? ''),
           body,
         }),
       );
@@ -249,6 +253,37 @@ describe('files', () => {
 
   it('listens on loopback only by default', () => {
     expect(s.boundAddresses).toEqual(['127.0.0.1', '127.0.0.1']);
+  });
+
+  // Pages on this machine (Vite's dev server among them) may read the answers; pages of other sites may not.
+  const origins: { origin: string; allowed: boolean }[] = [
+    { origin: 'http://127.0.0.1:5173', allowed: true },
+    { origin: 'http://localhost:5173', allowed: true },
+    { origin: 'http://[::1]:5173', allowed: true },
+    { origin: 'https://game.example', allowed: false },
+    { origin: 'http://127.0.0.1.example', allowed: false },
+    { origin: 'null', allowed: false },
+  ];
+  for (const o of origins) {
+    it(`${o.allowed ? 'lets' : 'keeps'} a page of ${o.origin} ${o.allowed ? 'use' : 'from'} the backend and the game server`, async () => {
+      const r = await get(s.httpUrl, '/settings.json', { Origin: o.origin });
+      expect(r.status).toBe(200);
+      expect(r.allowOrigin).toBe(o.allowed ? o.origin : '');
+      const opened = await new Promise<boolean>((resolve) => {
+        const ws = new WebSocket(s.wsUrl, { origin: o.origin });
+        ws.once('open', () => {
+          ws.close();
+          resolve(true);
+        });
+        ws.once('error', () => resolve(false));
+      });
+      expect(opened).toBe(o.allowed);
+    });
+  }
+
+  it('lets a page of any site in once it was bound beyond loopback on purpose', () => {
+    const wide = new StandInServer({ host: '0.0.0.0', distDir: null, configDir: config });
+    expect([wide.originAllowed('https://game.example'), s.originAllowed('https://game.example')]).toEqual([true, false]);
   });
 
   it('survives clients that leave in the middle of a request or of an answer', async () => {
