@@ -19,7 +19,7 @@ export class HomeBtnCell extends HomeBtnCellUI {
   /** Red-dot type that lights the glow; 0 never. */
   red_type = 0;
   /** The view whose glow layer carries the glow. */
-  panel: HomeBtnGlowHost | null = null;
+  panel: HomeBtnGlowHost | object | null = null;
   /** The glow, while shown. */
   effect: MovieClip | null = null;
 
@@ -29,7 +29,7 @@ export class HomeBtnCell extends HomeBtnCellUI {
   }
 
   /** Fills the cell from the row of `id`; without a row the cell stays empty. */
-  updata(id: number, panel: HomeBtnGlowHost | null): void {
+  updata(id: number, panel: HomeBtnGlowHost | object | null): void {
     this.panel = panel;
     const row = DataManage.getInstance().getHomeButtonData(id);
     if (!row) return;
@@ -43,8 +43,10 @@ export class HomeBtnCell extends HomeBtnCellUI {
   /** Lights the glow on the host's glow layer; a lit glow stays as it is. */
   addEffect(): void {
     if (this.effect && !this.effect.destroyed) return;
-    if (!this.panel) return;
-    this.effect = CommonFunc.getInstance().createEffect(HOME_BUTTON_GLOW_URL, this.x - 15, this.y - 10, this.panel.home_btn_effect, true, 2);
+    const layer = (this.panel as Partial<HomeBtnGlowHost> | null)?.home_btn_effect;
+    // A host without a glow layer (the activity list) gets the glow on the cell itself.
+    if (layer) this.effect = CommonFunc.getInstance().createEffect(HOME_BUTTON_GLOW_URL, this.x - 15, this.y - 10, layer, true, 2);
+    else this.effect = CommonFunc.getInstance().createEffect(HOME_BUTTON_GLOW_URL, -15, -10, this, true, 2);
   }
 
   /** Takes the glow off. */

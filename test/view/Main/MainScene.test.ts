@@ -6,6 +6,7 @@ import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
 import type { MainScene } from '../../../src/view/Main/MainScene';
+import { HomeBtnCell } from '../../../src/view/Main/HomeBtnCell';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { recordingView } from '../../common/frameworkFixture';
 
@@ -150,6 +151,25 @@ describe('activity strip', () => {
     s.TweenBoxHomeBtn(0);
     f.advance(400);
     expect([s.home_btn_box.y, f.data.menu_status, s.box_home_cell.visible]).toEqual([193, 0, true]);
+  });
+
+  it('a cell of the activity list, whose host has no glow layer, glows on itself', () => {
+    const cell = new HomeBtnCell();
+    cell.updata(2, {});
+    expect([cell.type, cell.red_type, cell.img_icon.skin]).toEqual([9, 109, 'ui/icon/button/home_button_9.png']);
+    cell.addEffect();
+    expect(cell.effect?.parent).toBe(cell);
+    cell.removeEffect();
+    expect(cell.effect).toBeNull();
+  });
+
+  it('an id without a row gives an empty cell whose press does nothing', () => {
+    const s = open();
+    f.reply(1201, [999]);
+    const before = f.names();
+    s.homeBtnList[0].img_icon.event('click');
+    expect(s.homeBtnList[0].type).toBe(0);
+    expect(f.names()).toEqual(before);
   });
 
   it('a cell press routes its type', () => {
