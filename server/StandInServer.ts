@@ -111,6 +111,15 @@ export const DEFAULT_SERVERS: ServerEntry[] = [
   { id: 3, name: '维护中', status: 0, idx: 3 },
 ];
 
+/** The host name of an address, or the empty text when it is none. */
+function hostnameOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
 /** Whether a host name or address stays on this machine. */
 function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();
@@ -211,8 +220,8 @@ export class StandInServer implements ContextHost {
         socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
         return;
       }
-      if (!this.originAllowed(req.headers.origin)) {
-        this.log(`WebSocket from the page origin ${req.headers.origin} refused`);
+      if (!this.originAllowed(req.headers.origin) || !this.hostAllowed(req.headers.host)) {
+        this.log(`WebSocket for ${req.headers.host} from the page origin ${req.headers.origin} refused`);
         socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
         return;
       }
@@ -261,11 +270,16 @@ export class StandInServer implements ContextHost {
    */
   originAllowed(origin: string | undefined): boolean {
     if (origin === undefined || !isLoopback(this.host)) return true;
-    try {
-      return isLoopback(new URL(origin).hostname);
-    } catch {
-      return false;
-    }
+    return isLoopback(hostnameOf(origin));
+  }
+
+  /**
+   * Whether a request names this machine in its Host header while the stand-in listens on loopback: a
+   * site whose name was pointed at 127.0.0.1 must not pass for a page of the stand-in.
+   */
+  hostAllowed(host: string | undefined): boolean {
+    if (host === undefined || !isLoopback(this.host)) return true;
+    return isLoopback(hostnameOf(`http://${host}`));
   }
 
   /** Open connections, oldest first. */
@@ -641,6 +655,12 @@ export class StandInServer implements ContextHost {
       this.log(`http request with a target that is no address: ${JSON.stringify((req.url ?? '').slice(0, 80))}`);
       res.writeHead(400, { 'Content-Type': 'text/plain' });
       res.end('bad request');
+      return;
+    }
+    if (!this.hostAllowed(req.headers.host)) {
+      this.log(`http request for the host ${JSON.stringify((req.headers.host ?? '').slice(0, 80))} refused`);
+      res.writeHead(403, { 'Content-Type': 'text/plain' });
+      res.end('this stand-in answers for this machine only');
       return;
     }
     const query: Record<string, string> = {};

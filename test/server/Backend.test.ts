@@ -281,9 +281,35 @@ describe('files', () => {
     });
   }
 
+  const hosts: { host: string; status: number }[] = [
+    { host: '127.0.0.1', status: 200 },
+    { host: 'localhost:8080', status: 200 },
+    { host: '[::1]:8080', status: 200 },
+    { host: 'game.example', status: 403 },
+    { host: '127.0.0.1.example:80', status: 403 },
+  ];
+  for (const h of hosts) {
+    it(`answers a request for the host ${h.host} with ${h.status}`, async () => {
+      expect((await get(s.httpUrl, '/settings.json', { Host: h.host })).status).toBe(h.status);
+      const opened = await new Promise<boolean>((resolve) => {
+        const ws = new WebSocket(s.wsUrl, { headers: { Host: h.host } });
+        ws.once('open', () => {
+          ws.close();
+          resolve(true);
+        });
+        ws.once('error', () => resolve(false));
+      });
+      expect(opened).toBe(h.status === 200);
+    });
+  }
+
   it('lets a page of any site in once it was bound beyond loopback on purpose', () => {
     const wide = new StandInServer({ host: '0.0.0.0', distDir: null, configDir: config });
-    expect([wide.originAllowed('https://game.example'), s.originAllowed('https://game.example')]).toEqual([true, false]);
+    const asked = (srv: StandInServer) => [srv.originAllowed('https://game.example'), srv.hostAllowed('game.example')];
+    expect([asked(wide), asked(s)]).toEqual([
+      [true, true],
+      [false, false],
+    ]);
   });
 
   it('survives clients that leave in the middle of a request or of an answer', async () => {
