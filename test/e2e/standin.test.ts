@@ -168,16 +168,8 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
   it('answers and records the calls of the WeChat and publisher stand-ins', () =>
     withClient('standin-sdk-others', { browser }, async (session) => {
       const { page, standIn } = session;
-      const answers = await page.evaluate(async (base) => {
-        const load = (file: string) =>
-          new Promise<void>((resolve, reject) => {
-            const el = document.createElement('script');
-            el.src = `${base}/sdk/${file}`;
-            el.onload = () => resolve();
-            el.onerror = () => reject(new Error(`${file} failed`));
-            document.head.appendChild(el);
-          });
-        for (const f of ['wxLogin.js', 'jweixin.js', 'pq_sdk.js', 'tk_sdk.js']) await load(f);
+      for (const f of ['wxLogin.js', 'jweixin.js', 'pq_sdk.js', 'tk_sdk.js']) await page.addScriptTag({ url: `${standIn.httpUrl}/sdk/${f}` });
+      const answers = await page.evaluate(async () => {
         const w = window as unknown as Record<string, any>;
         const box = document.createElement('div');
         box.id = 'wx_content';
@@ -193,7 +185,7 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
         });
         got.tk = await new Promise((r) => w.TKSDK.pay('g', 'o1', 'subject', 6, 1, 'sig', r));
         return got;
-      }, standIn.httpUrl);
+      });
       expect(answers).toEqual({ wxButton: true, ready: 'ready', upgrade: { code: 0, fn: 'upgrade' }, tk: { code: 0 } });
       const calls = await session.sdkCalls();
       expect(calls.map((c) => `${c.sdk}.${c.fn}`)).toEqual(['WxLogin.WxLogin', 'wx.config', 'wx.ready', 'PQSDK.upgrade', 'TKSDK.pay']);
@@ -203,14 +195,8 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
 
   it('fails QuickSDK logins on request and fires its logout notification', () =>
     withClient('standin-sdk-quick-control', { browser }, async ({ page, standIn }) => {
-      const got = await page.evaluate(async (src) => {
-        await new Promise<void>((resolve, reject) => {
-          const el = document.createElement('script');
-          el.src = src;
-          el.onload = () => resolve();
-          el.onerror = () => reject(new Error('script failed'));
-          document.head.appendChild(el);
-        });
+      await page.addScriptTag({ url: `${standIn.httpUrl}/sdk/quicksdk.js?lib=h5` });
+      const got = await page.evaluate(async () => {
         const w = window as unknown as Record<string, any>;
         w.__sdkControl.quickLoginFailures = 2;
         const login = () => new Promise<{ status: boolean }>((r) => w.QuickSDK.login(r));
@@ -220,7 +206,7 @@ describe.skipIf(!browserAvailable())('stand-in and the built client', () => {
           w.__sdkControl.quickLogout();
         });
         return { statuses, logout };
-      }, `${standIn.httpUrl}/sdk/quicksdk.js?lib=h5`);
+      });
       expect(got).toEqual({ statuses: [false, false, true], logout: { status: true } });
     }));
 

@@ -38,6 +38,18 @@ function get(base: string, path: string, headers: Record<string, string> = {}): 
   });
 }
 
+/** Whether a WebSocket to the stand-in opens with these handshake options. */
+function opens(options: ConstructorParameters<typeof WebSocket>[2]): Promise<boolean> {
+  return new Promise((resolve) => {
+    const ws = new WebSocket(s.wsUrl, options);
+    ws.once('open', () => {
+      ws.close();
+      resolve(true);
+    });
+    ws.once('error', () => resolve(false));
+  });
+}
+
 let s: StandIn;
 let dist: string;
 let config: string;
@@ -269,15 +281,7 @@ describe('files', () => {
       const r = await get(s.httpUrl, '/settings.json', { Origin: o.origin });
       expect(r.status).toBe(200);
       expect(r.allowOrigin).toBe(o.allowed ? o.origin : '');
-      const opened = await new Promise<boolean>((resolve) => {
-        const ws = new WebSocket(s.wsUrl, { origin: o.origin });
-        ws.once('open', () => {
-          ws.close();
-          resolve(true);
-        });
-        ws.once('error', () => resolve(false));
-      });
-      expect(opened).toBe(o.allowed);
+      expect(await opens({ origin: o.origin })).toBe(o.allowed);
     });
   }
 
@@ -291,15 +295,7 @@ describe('files', () => {
   for (const h of hosts) {
     it(`answers a request for the host ${h.host} with ${h.status}`, async () => {
       expect((await get(s.httpUrl, '/settings.json', { Host: h.host })).status).toBe(h.status);
-      const opened = await new Promise<boolean>((resolve) => {
-        const ws = new WebSocket(s.wsUrl, { headers: { Host: h.host } });
-        ws.once('open', () => {
-          ws.close();
-          resolve(true);
-        });
-        ws.once('error', () => resolve(false));
-      });
-      expect(opened).toBe(h.status === 200);
+      expect(await opens({ headers: { Host: h.host } })).toBe(h.status === 200);
     });
   }
 

@@ -21,6 +21,13 @@ function featureDir(): string {
 const scratch: string[] = [];
 const clients: GameTestClient[] = [];
 
+/** A promise a handler can wait on until the test opens it, so that a test steers "slow" without a clock. */
+function gate(): { passed: Promise<void>; open: () => void } {
+  let open: () => void = () => undefined;
+  const passed = new Promise<void>((r) => (open = r));
+  return { passed, open };
+}
+
 async function client(): Promise<GameTestClient> {
   const c = await GameTestClient.connect(s.wsUrl);
   clients.push(c);
@@ -314,10 +321,9 @@ describe('nasty input', () => {
   }
 
   it('survives many connections that close with their answers still due', async () => {
-    let open: () => void = () => undefined;
-    const gate = new Promise<void>((r) => (open = r));
+    const g = gate();
     s.router.on(707, async (ctx) => {
-      await gate;
+      await g.passed;
       ctx.reply('late');
       ctx.later(ECHO_PUSH_CMD, { after: true });
     }, { login: false });
@@ -329,7 +335,7 @@ describe('nasty input', () => {
     await s.waitFor((r) => r.cmd === ECHO_CMD && s.requests.filter((q) => q.cmd === ECHO_CMD).length === leaving.length, 3000);
     for (const c of leaving) c.ws.terminate();
     await Promise.all(leaving.map((c) => c.waitClosed()));
-    open();
+    g.open();
     // Answers due after the ones for the dropped connections: when they arrive, those have been handled.
     const stayer = await client();
     const frame = await stayer.request(707, {}, 3000);
@@ -373,17 +379,16 @@ describe('the log', () => {
 
 describe('async handlers', () => {
   it('keeps the order of replies behind a slow handler', async () => {
-    let open: () => void = () => undefined;
-    const gate = new Promise<void>((r) => (open = r));
+    const g = gate();
     s.router.on(703, async (ctx) => {
-      await gate;
+      await g.passed;
       ctx.reply('slow');
     }, { login: false });
     const c = await client();
     c.send(703, {});
     c.send(ECHO_CMD, 'fast');
     await s.waitForRequest(ECHO_CMD);
-    open();
+    g.open();
     const first = await c.nextFrame();
     const second = await c.nextFrame();
     expect([first[0].data, second[0].data]).toEqual(['slow', 'fast']);
