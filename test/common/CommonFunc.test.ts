@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonFunc } from '../../src/common/CommonFunc';
 import { Handler } from '../../src/engine/utils/Handler';
 import { Label } from '../../src/engine/ui/Label';
@@ -243,6 +243,19 @@ describe('bond conditions and one-shot effects', () => {
     expect(byColour('#848176')).toBe(name(ids[2]));
     expect(cf.getFetterOpenStatus(label, 1, ids)).toBe(1);
     expect(cf.getFetterHeroStatus(ids[0], [null, String(ids[0])])).toBe(1);
+  });
+
+  it('a hero name holding markup stays text inside its bond span', () => {
+    const label = new HTMLDivElement();
+    const ids = f.store.getFetterData(1)!.hero_id as number[];
+    const nameId = f.store.getHeroTemplate(ids[0])!.name_id!;
+    const original = f.store.getLanguage.bind(f.store);
+    vi.spyOn(f.store, 'getLanguage').mockImplementation((id) => (Number(id) === Number(nameId) ? "<span color='#ff0000'>假</span>" : original(id)));
+    cf.getFetterOpenStatus(label, 1, ids);
+    const runs = label.parsedRuns.filter((r) => r.kind === 'text') as { text: string; color?: string }[];
+    expect(runs[1].text.startsWith("<span color='#ff0000'>假</span>,")).toBe(true);
+    expect(runs.map((r) => r.color)).not.toContain('#ff0000');
+    vi.restoreAllMocks();
   });
 
   it('a clip that does not loop removes itself when it completes; a looping one stays', () => {

@@ -86,6 +86,15 @@ describe('ScrollNumber', () => {
     expect([r.label.text, r.ended]).toEqual(['990', 1]);
   });
 
+  it.each([
+    ['0', 10, [1, 2, 3]],
+    ['10', 0, [9, 8, 7]],
+  ])('a small gap over a long time still moves by 1 a frame (from %s to %s): each step rounds away from zero', (from, to, first) => {
+    const r = run(from, to, 1000);
+    expect(r.seen.slice(0, 3)).toEqual(first);
+    expect([r.label.text, r.ended, r.seen.length]).toEqual([String(to), 1, 10]);
+  });
+
   it('a count to the value shown ends on the next frame', () => {
     const r = run('5', 5, 300);
     expect([r.seen.length, r.ended]).toEqual([1, 1]);

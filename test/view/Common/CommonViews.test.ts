@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Handler } from '../../../src/engine/utils/Handler';
 import { Event } from '../../../src/engine/events/Event';
 import { GameData } from '../../../src/common/GameData';
@@ -64,6 +64,16 @@ describe('award floats and dialog', () => {
     if (entry.type !== 21) expect(last.color).toBe(entry.num > 0 ? '#ffffff' : '#ff001e');
     const nameRun = runs.find((r) => r.text.includes(entry.type === 21 ? '林婉儿' : entry.type === 3 ? '元宝' : ''));
     expect(nameRun?.color ?? nameColour).toBe(nameColour);
+  });
+
+  it('a wife name holding markup floats as typed, adding no picture or line break', () => {
+    const wifeNameId = f.store.getWifeData(100016)!.wife_name_id!;
+    const original = f.store.getLanguage.bind(f.store);
+    vi.spyOn(f.store, 'getLanguage').mockImplementation((id) => (Number(id) === Number(wifeNameId) ? '<img src="x.png"><br>林' : original(id)));
+    const a = new CommonAward();
+    a.initData(100016, 5, 17, 0);
+    expect(a.html_award.text).toBe('<img src="x.png"><br>林亲密度+5');
+    expect(a.html_award.parsedRuns.every((r) => r.kind === 'text')).toBe(true);
   });
 
   it('a float of a missing wife still floats the others', () => {
@@ -345,6 +355,36 @@ describe('feedback form', () => {
     expect(http.urls.length).toBe(2);
     http.answer();
     expect(f.floats).toEqual(['網絡異常 請檢測是否連接網絡!!!', '反馈成功']);
+  });
+
+  it('goes over https whenever the page itself is secure, even on the development channel', () => {
+    const http = stubHttp();
+    GameData.getInstance().GAME_CID = 0;
+    vi.stubGlobal('location', { protocol: 'https:' });
+    try {
+      f.module.showGameServiceView();
+      const v = f.view<GameServiceView>('GameServiceView')!;
+      v.input_title.text = 't';
+      v.input_content.text = 'c';
+      v.onBtnSubClick();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(http.urls[0].startsWith('https://')).toBe(true);
+  });
+
+  it('a reply that reads like code is taken as text and never run', () => {
+    const http = stubHttp();
+    const scripts = document.querySelectorAll('script').length;
+    f.module.showGameServiceView();
+    const v = f.view<GameServiceView>('GameServiceView')!;
+    v.input_title.text = 't';
+    v.input_content.text = 'c';
+    v.onBtnSubClick();
+    http.answer('globalThis.__feedbackRan = true; callback({"code":0})');
+    expect((globalThis as { __feedbackRan?: boolean }).__feedbackRan).toBeUndefined();
+    expect(document.querySelectorAll('script').length).toBe(scripts);
+    expect(f.floats).toEqual(['反馈成功']);
   });
 
   it('opening twice stacks two forms', () => {

@@ -40,6 +40,8 @@ describe('consume dialog', () => {
   it.each([
     [2, 'CommonTopTips', '银两不足，是否前往商店界面?'],
     [3, 'CommonTopTips', '元宝不足，是否前往充值界面?'],
+    [4, 'CommonTopTips', '干粮不足，是否前往商店界面?'],
+    [5, 'CommonTopTips', '弟子不足，是否前往商店界面?'],
     [8, 'CommonTopTips', '声望不足，是否前往商店界面?'],
   ])('short of type %s: the shortage prompt, no handler, the dialog closes', (type, prompt, text) => {
     const { calls, view } = open(type, 10);
