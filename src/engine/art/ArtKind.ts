@@ -15,7 +15,11 @@ export type ArtKind =
   | 'blank'
   | 'shade'
   | 'badge'
-  | 'knob';
+  | 'knob'
+  | 'title'
+  | 'select'
+  | 'switch'
+  | 'divider';
 
 /** Natural sizes in pixels: what an image shows when its layout gives it no size. */
 export const ART_SIZE: Record<ArtKind, [number, number]> = {
@@ -35,6 +39,11 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   shade: [16, 16],
   badge: [64, 64],
   knob: [34, 34],
+  title: [300, 64],
+  select: [120, 120],
+  // Two frames side by side: off, then on.
+  switch: [240, 56],
+  divider: [8, 8],
 };
 
 /**
@@ -53,10 +62,15 @@ export function artKindOf(path: string): ArtKind {
   if (has(/blank|transparent|touming/)) return 'blank';
   if (has(/black|mask|zhezhao|shade/)) return 'shade';
   if (has(/(^|_)(num|number|digit|shuzi)s?(_|\d|$)|font_/)) return 'numbers';
-  if (has(/check|gou|tick|radio|xuanze/)) return 'check';
+  if (has(/switch|toggle|kaiguan/)) return 'switch';
+  // Whole words only: a "bg_checkpoint" is a background, not a check box.
+  if (has(/(^|_)(check|gou|tick|radio|xuanze)(box|ed|\d|_|$)/) || has(/checkbox|radio/)) return 'check';
   if (has(/btn|button|anniu/)) return 'button';
   if (has(/(^|_)tab|page_|yeqian/)) return 'tab';
+  if (has(/select|pitch|choose|xuanzhong|highlight/)) return 'select';
+  if (has(/divider|fenge|^(img_)?line(_|\d|$)/)) return 'divider';
   if (has(/progress|slider|(^|_)(bar|hp|exp|jindu)(_|\d|$)/)) return 'bar';
+  if (has(/(^|_)(title|biaoti)(_|\d|$)/)) return 'title';
   if (has(/scene|background|fullbg|(^|_)map(_|\d|$)/) || /(^|_)(main|harem|city|login|strip|loading)_bg/.test(file) || file === 'img_bg') {
     return 'background';
   }

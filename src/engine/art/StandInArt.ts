@@ -22,7 +22,8 @@ export interface StandInOptions {
 /**
  * Draws stand-in art for skin paths that have no file. The kind comes from the path, the colour
  * variant and the mark from a hash of it, so one path always looks the same and two items differ.
- * Frames keep their ornament inside a 24 px border so that nine-slice grids stay crisp.
+ * Frames and highlights keep everything that is not a straight run along an edge inside an 8 px
+ * border, so that a nine-slice grid of 8 px or more stretches them without bending their corners.
  */
 export class StandInArt {
   /** Makes the canvas to draw on: the page's canvas in a browser, the adapter's canvas in tests. */
@@ -120,6 +121,16 @@ export class StandInArt {
         return roundRect(ctx, 1, 0, w - 2, h, 6, ArtTheme.gold, ArtTheme.ink, 1);
       case 'badge':
         return drawBadge(ctx, w, h, accent, markOf(path));
+      case 'title':
+        return drawTitle(ctx, w, h, titleWords(path));
+      case 'select':
+        return drawSelect(ctx, w, h);
+      case 'switch':
+        return drawSwitch(ctx, w, h);
+      case 'divider':
+        ctx.fillStyle = 'rgba(90,70,52,0.75)';
+        ctx.fillRect(0, 0, w, h);
+        return;
       case 'knob':
         ctx.beginPath();
         ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
@@ -186,13 +197,83 @@ function drawMark(ctx: Ctx, text: string, cx: number, cy: number, size: number, 
   ctx.fillText(text, cx, cy);
 }
 
+/** How far from an edge a frame's corners and ornament reach: the smallest nine-slice grid it suits. */
+const FRAME_BORDER = 8;
+
 function drawFrame(ctx: Ctx, w: number, h: number, accent: string): void {
-  roundRect(ctx, 2, 2, w - 4, h - 4, 12, ArtTheme.parchment, ArtTheme.ink, 3);
-  roundRect(ctx, 9, 9, w - 18, h - 18, 7, undefined, ArtTheme.gold, 2);
-  // Corner studs stay inside the border so a stretched frame keeps them whole.
-  for (const [x, y] of [[6, 6], [w - 14, 6], [6, h - 14], [w - 14, h - 14]]) {
-    ctx.fillStyle = accent;
-    ctx.fillRect(x, y, 8, 8);
+  // Layouts slice frames at 10 px as often as at 24 px: the rounded corners stay within the border,
+  // and the inner line runs straight, so text inside a stretched frame never meets a bent ornament.
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, FRAME_BORDER - 2, ArtTheme.parchment, ArtTheme.ink, 3);
+  ctx.strokeStyle = accent;
+  ctx.lineWidth = 1.5;
+  ctx.strokeRect(5.75, 5.75, w - 11.5, h - 11.5);
+}
+
+function drawSelect(ctx: Ctx, w: number, h: number): void {
+  // A highlight ring around what it marks: nothing drawn inside, so the marked cell shows through.
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, FRAME_BORDER - 2, undefined, ArtTheme.goldLight, 3);
+  ctx.strokeStyle = ArtTheme.vermilion;
+  ctx.lineWidth = 2;
+  ctx.strokeRect(5, 5, w - 10, h - 10);
+}
+
+/** The words of a title picture's name, without the word "title": "title_server_list" gives "SERVER LIST". */
+function titleWords(path: string): string {
+  const file = path.slice(path.lastIndexOf('/') + 1).replace(/\.[A-Za-z0-9]+$/, '');
+  return file
+    .split(/[_\-\s]+/)
+    .filter((w) => w && !/^(title|biaoti|img|ui|bg)$/i.test(w) && !/^\d+$/.test(w))
+    .join(' ')
+    .toUpperCase();
+}
+
+function drawTitle(ctx: Ctx, w: number, h: number, words: string): void {
+  // A plaque with ribbon tails; the name is written small enough to fit it whole.
+  const tail = Math.min(w * 0.12, h * 0.6);
+  ctx.fillStyle = ArtTheme.vermilionDark;
+  for (const dir of [1, -1]) {
+    const x0 = dir === 1 ? 2 : w - 2;
+    ctx.beginPath();
+    ctx.moveTo(x0, h * 0.3);
+    ctx.lineTo(x0 + dir * tail * 1.4, h * 0.3);
+    ctx.lineTo(x0 + dir * tail * 1.4, h * 0.9);
+    ctx.lineTo(x0, h * 0.9);
+    ctx.lineTo(x0 + dir * tail * 0.45, h * 0.6);
+    ctx.closePath();
+    ctx.fill();
+  }
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, ArtTheme.vermilion);
+  g.addColorStop(1, ArtTheme.vermilionDark);
+  roundRect(ctx, tail, 3, w - tail * 2, h - 10, h / 4, g, ArtTheme.gold, 3);
+  if (!words) return;
+  let size = Math.round(h * 0.42);
+  const room = w - tail * 2 - 24;
+  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
+  const wide = ctx.measureText(words).width;
+  if (wide > room) size = Math.max(10, Math.floor((size * room) / wide));
+  drawMark(ctx, words, w / 2, (h - 4) / 2, size, ArtTheme.goldLight, ArtTheme.ink);
+}
+
+function drawSwitch(ctx: Ctx, w: number, h: number): void {
+  // Frame 0 is off (grey, knob left), frame 1 on (jade, knob right), side by side for a clip of two.
+  const fw = w / 2;
+  const th = h - 16;
+  for (let i = 0; i < 2; i++) {
+    const on = i === 1;
+    const x = i * fw;
+    roundRect(ctx, x + 4, 8, fw - 8, th, th / 2, on ? ArtTheme.jade : '#8a7a64', ArtTheme.ink, 2);
+    const r = th / 2 + 3;
+    const kx = on ? x + fw - 4 - th / 2 : x + 4 + th / 2;
+    ctx.beginPath();
+    ctx.arc(kx, h / 2, r, 0, Math.PI * 2);
+    ctx.fillStyle = ArtTheme.parchment;
+    ctx.fill();
+    ctx.strokeStyle = ArtTheme.ink;
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    const tx = on ? x + 4 + (fw - 8 - r * 2) / 2 : x + fw - 4 - (fw - 8 - r * 2) / 2;
+    drawMark(ctx, on ? '开' : '关', tx, h / 2, Math.round(th * 0.6), ArtTheme.parchment);
   }
 }
 
@@ -292,8 +373,9 @@ function drawPortrait(ctx: Ctx, w: number, h: number, accent: string, mark: stri
   ctx.quadraticCurveTo(w * 0.78, h * 0.42, w * 0.8, h * 0.85);
   ctx.closePath();
   ctx.fill();
-  roundRect(ctx, w * 0.2, h * 0.84, w * 0.6, h * 0.12, 8, ArtTheme.vermilion, ArtTheme.gold, 2);
-  drawMark(ctx, mark, w / 2, h * 0.9, 30, ArtTheme.goldLight, ArtTheme.ink);
+  // The plate's number is written large, so that a portrait shown small still reads.
+  roundRect(ctx, w * 0.15, h * 0.82, w * 0.7, h * 0.15, 10, ArtTheme.vermilion, ArtTheme.gold, 3);
+  drawMark(ctx, mark, w / 2, h * 0.895, Math.round(Math.min(h * 0.11, (w * 0.6) / Math.max(2, mark.length * 0.62))), ArtTheme.goldLight, ArtTheme.ink);
 }
 
 function drawBar(ctx: Ctx, w: number, h: number, fill: string, line: string): void {

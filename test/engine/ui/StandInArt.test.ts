@@ -42,6 +42,16 @@ describe('stand-in art', () => {
     ['ui/battle/blank.png', 'blank'],
     ['ui/battle/black60%.png', 'shade'],
     ['ui/transaction/00.png', 'badge'],
+    ['ui/register/bg_checkpoint.png', 'frame'],
+    ['ui/shop/btn_goumai.png', 'button'],
+    ['ui/common/img_checked.png', 'check'],
+    ['ui/setup/title_setup.png', 'title'],
+    ['ui/notice/notice_title.png', 'title'],
+    ['ui/register/img_select.png', 'select'],
+    ['ui/login/img_pitch.png', 'select'],
+    ['ui/setup/clip_switch.png', 'switch'],
+    ['ui/login/divider.png', 'divider'],
+    ['ui/main/bg_chat_line.png', 'frame'],
   ])('%s is drawn as %s', (path, kind) => {
     expect(artKindOf(path)).toBe(kind);
   });
@@ -80,6 +90,45 @@ describe('stand-in art', () => {
     img.skin = 'ui/icon/goods/4243.png';
     expect([img.width, img.height]).toEqual([100, 100]);
     loader.destroy();
+  });
+
+  it.each(['ui/common/input_bg.png', 'ui/login/server_cell_bg.png', 'ui/common/bg_k.png', 'ui/login/img_pitch.png'])(
+    '%s bends only within 8 px of its edges, so any nine-slice grid of 8 px or more stretches it cleanly',
+    (path) => {
+      const { canvas, width: w, height: h } = StandInArt.draw(path);
+      const data = canvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+      const at = (x: number, y: number) => Array.from(data.slice((y * w + x) * 4, (y * w + x) * 4 + 4)).join(',');
+      const bent: string[] = [];
+      for (let y = 0; y < h; y++) for (let x = 9; x < w - 8; x++) if (at(x, y) !== at(8, y)) bent.push(`${x},${y}`);
+      for (let x = 0; x < w; x++) for (let y = 9; y < h - 8; y++) if (at(x, y) !== at(x, 8)) bent.push(`${x},${y}`);
+      expect(bent.slice(0, 5)).toEqual([]);
+    },
+  );
+
+  it('writes a title picture\'s name on its plaque, fitted, and leaves a highlight ring empty inside', () => {
+    const words = (path: string) => {
+      const { canvas, width, height } = StandInArt.draw(path);
+      const data = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+      // Pale letter pixels on the red plaque.
+      let pale = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] > 220 && data[i + 1] > 190 && data[i + 2] > 100) pale++;
+      return pale;
+    };
+    expect(words('ui/setup/title_setup.png')).toBeGreaterThan(200);
+    expect(words('ui/common/title.png')).toBe(0);
+    const ring = StandInArt.draw('ui/register/img_select.png');
+    const inside = ring.canvas.getContext('2d')!.getImageData(20, 20, ring.width - 40, ring.height - 40).data;
+    expect(inside.some((v, i) => i % 4 === 3 && v > 0)).toBe(false);
+  });
+
+  it('draws a switch as an off frame and an on frame side by side', () => {
+    const { canvas, width, height } = StandInArt.draw('ui/setup/clip_switch.png');
+    const ctx = canvas.getContext('2d')!;
+    const half = (i: number) => Array.from(ctx.getImageData((i * width) / 2, 0, width / 2, height).data);
+    // The jade track of the "on" frame: more green than red in its middle.
+    const [r, g] = Array.from(ctx.getImageData(width / 2 + 8, Math.round(height / 2), 1, 1).data);
+    expect(half(0)).not.toEqual(half(1));
+    expect(g).toBeGreaterThan(r);
   });
 
   it('lets the text font fall back to the CJK fonts of the system', () => {
