@@ -203,3 +203,34 @@ describe('world-boss marker by the local hour', () => {
     expect(s.fb_mc.visible).toBe(visible);
   });
 });
+
+describe('walks between the hubs', () => {
+  it('leave no timer, tween or stage child behind', async () => {
+    const { Engine } = await import('../../../src/engine/Engine');
+    const { Tween } = await import('../../../src/engine/tween/Tween');
+    const { MainSceneController } = await import('../../../src/view/Main/MainSceneController');
+    const walk = () => {
+      f.loaded('CityRes');
+      MainSceneController.getInstance().onBtnClick('city');
+      f.advance(3000);
+      f.loaded('MainRes');
+      f.module.getStageView<CityScene>('CityScene')!.onBtnCloseClick();
+      f.advance(100);
+      f.reply(1201, [1, 2, 3, 4, 5, 6, 7]);
+      f.advance(100);
+      f.reply(9010, { status: 1 });
+      f.reply(23001, [{ type: 1, id: 1001, level: 1, is_upgrade: 1 }]);
+      f.advance(3000);
+    };
+    f.dm.cityData = { 1: 1, 4: 1, 13: 1 } as never;
+    f.loaded('MainRes');
+    f.module.showMainScene();
+    walk();
+    const first = { timers: Engine.timer.count, tweens: Tween.count, stage: f.names().join(',') };
+    walk();
+    walk();
+    expect({ timers: Engine.timer.count, tweens: Tween.count, stage: f.names().join(',') }).toEqual(first);
+    expect(first.stage).toContain('MainScene');
+    expect(first.stage).not.toContain('CityScene');
+  });
+});
