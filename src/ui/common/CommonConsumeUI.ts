@@ -8,9 +8,9 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 
-const button = (v: string, x: number, label: string, skin: string): UINodeDesc => ({
+const button = (v: string, x: number, label: string, skin: string, labelColors: string): UINodeDesc => ({
   type: 'Button',
-  props: { var: v, runtime: 'game.ButtonClickBounce', x, y: 330, width: 200, height: 76, anchorX: 0.5, anchorY: 0.5, skin, stateNum: 1, label, labelSize: 32, labelColors: '#5a3214' },
+  props: { var: v, runtime: 'game.ButtonClickBounce', x, y: 330, width: 200, height: 76, anchorX: 0.5, anchorY: 0.5, skin, stateNum: 1, label, labelSize: 32, labelColors },
   child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }],
 });
 
@@ -28,8 +28,8 @@ export class CommonConsumeUI extends View {
           { type: 'Image', props: { x: 0, y: 0, width: 600, height: 408, skin: 'ui/common/pop_bg.png', sizeGrid: '60,60,60,60' } },
           { type: 'CommonIcon', props: { var: 'icon', runtime: 'game.common.extend.CommonIcon', x: 300, y: 120 } },
           { type: 'HTMLDivElement', props: { var: 'label_tips', x: 40, y: 215, width: 520, height: 60 } },
-          button('btn_close', 150, '取消', 'ui/common/btn_blue.png'),
-          button('btn_confirm', 450, '确定', 'ui/common/btn_yellow.png'),
+          button('btn_close', 150, '取消', 'ui/common/btn_blue.png', '#ffffff'),
+          button('btn_confirm', 450, '确定', 'ui/common/btn_yellow.png', '#5a3214'),
         ],
       },
     ],

@@ -23,7 +23,7 @@ export class CommonRuleUI extends View {
             props: { var: 'btn_close', runtime: 'game.ButtonClickBounce', x: 730, y: -10, width: 80, height: 80, skin: 'ui/common/btn_close.png', stateNum: 1 },
             child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }],
           },
-          { type: 'Label', props: { var: 'label_title', x: 0, y: 40, width: 800, height: 44, fontSize: 36, align: 'center', color: '#fff4c6', font: 'huakangyuanti', text: '规则介绍' } },
+          { type: 'Label', props: { var: 'label_title', x: 0, y: 40, width: 800, height: 44, fontSize: 36, align: 'center', color: '#fff4c6', stroke: 3, strokeColor: '#5a3214', font: 'huakangyuanti', text: '规则介绍' } },
           { type: 'Label', props: { var: 'label_rule', x: 65, y: 125, width: 670, fontSize: 30, bold: true, stroke: 1, strokeColor: '#000000', leading: 10, wordWrap: true, color: '#ffffff', font: 'huakangyuanti', text: '' } },
           {
             type: 'Button',

@@ -20,7 +20,7 @@ export class CommonTopTipsUI extends View {
         props: { var: 'pop_box', x: 450, y: 800, width: 600, height: 302, anchorX: 0.5, anchorY: 0.5 },
         child: [
           { type: 'Image', props: { var: 'bg', x: 0, y: 0, width: 600, height: 304, skin: 'ui/common/pop_bg.png', sizeGrid: '60,60,60,60' } },
-          { type: 'Label', props: { var: 'label_title', x: 0, y: 26, width: 600, height: 40, fontSize: 35, align: 'center', color: '#fff4c6', font: FONT, text: '' } },
+          { type: 'Label', props: { var: 'label_title', x: 0, y: 26, width: 600, height: 40, fontSize: 35, align: 'center', color: '#fff4c6', stroke: 3, strokeColor: '#5a3214', font: FONT, text: '' } },
           { type: 'Label', props: { var: 'label_tips', x: 55, y: 106, width: 490, fontSize: 30, leading: 5, wordWrap: true, align: 'center', color: '#5a3214', font: FONT, text: '' } },
           { type: 'Label', props: { var: 'label_warning', x: 55, y: 163, width: 490, fontSize: 25, wordWrap: true, align: 'center', color: '#8b1a10', font: FONT, text: '' } },
           {

@@ -18,13 +18,16 @@ export function consumeQuestion(name: string, num: unknown, result: unknown): st
     + RichText.span(String(result ?? ''), CONSUME_TEXT_COLOR);
 }
 
-/** Writes the cost question of a cost (its kind, id and amount) into a rich label, centred and bold. */
+/** Writes the cost question of a cost (its kind, id and amount) into a rich label, centred, bold and outlined. */
 export function writeConsumeQuestion(label: HTMLDivElement, type: number, id: number, num: number, result: unknown): void {
   const st = label.style;
   st.fontSize = 25;
   st.align = 'center';
   st.bold = true;
   st.color = CONSUME_TEXT_COLOR;
+  // The light colours need a dark edge to read on a light panel as well as on a dark one.
+  st.stroke = 2;
+  st.strokeColor = '#3b2314';
   label.innerHTML = consumeQuestion(CommonFunc.getInstance().setConsumenName(null, type, id), num, result);
 }
 
