@@ -1,7 +1,11 @@
+import { Container } from 'pixi.js';
 import { FontStack } from '../art/FontStack';
+import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { Label } from './Label';
+import { Skin } from './Skin';
+import { parseSizeGrid, SkinView, type SizeGrid } from './SkinView';
 
 /** Turns a `restrict` character class ("0-9", "a-zA-Z0-9", "^<>") into a test for one character. */
 export function restrictTest(restrict: string): ((ch: string) => boolean) | null {
@@ -19,7 +23,8 @@ export function restrictTest(restrict: string): ((ch: string) => boolean) | null
  * focus, so phone keyboards and Chinese input methods work; text being composed is taken only when
  * the composition ends. `restrict` (a character class) and `maxChars` filter what is typed,
  * `prompt` shows in `promptColor` while empty, `type` "password" masks the text, and `editable`
- * false refuses typing. Events: `Event.INPUT` on each accepted change, `Event.ENTER` on Enter,
+ * false refuses typing. `skin` is a background picture drawn under the text at the field's size,
+ * as a nine-slice with `sizeGrid`. Events: `Event.INPUT` on each accepted change, `Event.ENTER` on Enter,
  * `Event.CHANGE` when focus leaves with a different text, `Event.BLUR` and `Event.FOCUS`.
  * Tests call `input`, `pressEnter` and `focus` directly.
  */
@@ -38,10 +43,69 @@ export class TextInput extends Label {
   private readonly domCleanups: (() => void)[] = [];
   /** True for a field of several lines (TextArea). */
   protected multiline = false;
+  private _skinPath = '';
+  private _skinTexture: Texture | null = null;
+  private _gridText = '';
+  private _grid: SizeGrid | null = null;
+  private skinHost: Container | null = null;
+  private skinView: SkinView | null = null;
 
   constructor() {
     super();
     this.on(Event.CLICK, this, this.onTap);
+  }
+
+  /** The background picture's path ('' for none). */
+  override get skin(): string { return this._skinPath; }
+  override set skin(path: string) {
+    path = path ? String(path) : '';
+    if (path === this._skinPath) return;
+    this._skinPath = path;
+    Skin.load(path, (t) => {
+      if (this.destroyed || this._skinPath !== path) return;
+      this.setSkinTexture(t);
+    });
+  }
+
+  /** Nine-slice grid of the background, "top,right,bottom,left[,repeat]"; empty stretches it whole. */
+  get sizeGrid(): string { return this._gridText; }
+  set sizeGrid(v: string) {
+    this._gridText = v ? String(v) : '';
+    this._grid = parseSizeGrid(this._gridText);
+    this.drawSkin();
+  }
+
+  private setSkinTexture(t: Texture | null): void {
+    if (t === this._skinTexture) return;
+    // Counted as shown, so the loader does not free it under the field.
+    t?.addUser();
+    this._skinTexture?.removeUser();
+    this._skinTexture = t;
+    this.drawSkin();
+  }
+
+  private drawSkin(): void {
+    if (this.destroyed || (!this._skinTexture && !this.skinView)) return;
+    if (!this.skinHost) {
+      this.skinHost = new Container();
+      this.skinHost.eventMode = 'none';
+      this.content.addChildAt(this.skinHost, 0);
+      this.skinView = new SkinView(this.skinHost);
+    }
+    this.skinView!.set(this._skinTexture, this._grid, this.width, this.height);
+    this.drawingChanged();
+  }
+
+  override validate(): void {
+    super.validate();
+    // The text's own drawing is added as it is laid out: the background stays below all of it.
+    const host = this.skinHost;
+    if (host && host.parent && host.parent.getChildIndex(host) !== 0) host.parent.setChildIndex(host, 0);
+  }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.drawSkin();
   }
 
   /** Hint shown while the field is empty. */
@@ -199,6 +263,8 @@ export class TextInput extends Label {
 
   protected override onDestroy(): void {
     this.closeDom();
+    this._skinTexture?.removeUser();
+    this._skinTexture = null;
     super.onDestroy();
   }
 }

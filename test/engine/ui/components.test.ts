@@ -13,7 +13,8 @@ import { Panel } from '../../../src/engine/ui/Panel';
 import { RichText } from '../../../src/engine/ui/RichText';
 import { TextInput } from '../../../src/engine/ui/TextInput';
 import { GrayFilter } from '../../../src/engine/filters/GrayFilter';
-import { BitmapFont, BitmapText } from 'pixi.js';
+import { BitmapFont, BitmapText, Container, NineSliceSprite, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
+import { UIBuilder } from '../../../src/engine/ui/UIBuilder';
 
 let eng: TestEngine;
 beforeEach(() => {
@@ -343,6 +344,30 @@ describe('TextInput', () => {
     t.input('ab');
     expect(t.text).toBe('ab');
     expect(t.width).toBeLessThan(emptyWidth);
+  });
+
+  it('draws its skin under the text at its own size, as a nine-slice when the layout gives a grid', () => {
+    const t = UIBuilder.buildNode(
+      { type: 'TextInput', props: { width: 556, height: 70, skin: 'ui/common/input_bg.png', sizeGrid: '10,10,10,10', prompt: '请输入兑换码' } },
+      'test',
+    ) as TextInput;
+    eng.stage.addChild(t);
+    eng.advance(20);
+    const drawn = (c: Container): Container[] => c.children.flatMap((k) => [k as Container, ...drawn(k as Container)]);
+    const order = () => drawn(t.display).filter((d) => d instanceof NineSliceSprite || d instanceof PixiText || d instanceof PixiSprite);
+    const nine = order().find((d) => d instanceof NineSliceSprite) as NineSliceSprite;
+    expect([nine.width, nine.height, nine.leftWidth, nine.topHeight]).toEqual([556, 70, 10, 10]);
+    // The background comes first, so the text draws over it, and the field is no stretched picture.
+    expect(order()[0]).toBe(nine);
+    expect(order().some((d) => d instanceof PixiText)).toBe(true);
+    expect(order().filter((d) => d instanceof PixiSprite && !(d instanceof PixiText))).toEqual([]);
+    t.size(400, 60);
+    expect([nine.width, nine.height]).toEqual([400, 60]);
+    const skin = nine.texture;
+    expect(t.skin).toBe('ui/common/input_bg.png');
+    t.skin = '';
+    expect(order().some((d) => d instanceof NineSliceSprite)).toBe(false);
+    expect(skin.destroyed).toBe(false);
   });
 });
 
