@@ -298,10 +298,12 @@ function drawBackground(ctx: Ctx, w: number, h: number, seed: number, accent: st
     ctx.fillStyle = `rgba(43,33,24,${0.12 + layer * 0.1})`;
     ctx.fill();
   }
+  // A faint sun high in the corner: screens put their texts over the background, and a strong
+  // disc behind them made them hard to read.
   ctx.beginPath();
-  ctx.arc(w * 0.75, h * 0.18, Math.min(w, h) * 0.08, 0, Math.PI * 2);
+  ctx.arc(w * 0.8, h * 0.1, Math.min(w, h) * 0.07, 0, Math.PI * 2);
   ctx.fillStyle = accent;
-  ctx.globalAlpha = 0.6;
+  ctx.globalAlpha = 0.22;
   ctx.fill();
   ctx.globalAlpha = 1;
 }
