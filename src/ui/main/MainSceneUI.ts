@@ -40,8 +40,8 @@ function npc(field: string, name: string, x: number, y: number, w: number, h: nu
         type: 'Box',
         props: { name: 'red_point_box', x: w / 2, y: -65, width: 300, height: 110, anchorX: 0.5, anchorY: 0.5, visible: false },
         child: [
-          { type: 'Image', props: { skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 300, height: 90, sizeGrid: '20,20,20,20' } },
-          { type: 'Image', props: { skin: 'ui/main/ui_chat01.png', x: 135, y: 86, width: 30, height: 24 } },
+          { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 300, height: 90, sizeGrid: '20,20,20,20' } },
+          { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: 135, y: 86, width: 30, height: 24 } },
           label({ x: 14, y: 10, width: 272, height: 72, fontSize: 24, color: '#5a3214', stroke: 0, wordWrap: true, text: words }),
         ],
       },
@@ -109,13 +109,13 @@ export class MainSceneUI extends View {
                     child: [
                       sound(),
                       { type: 'Image', props: { name: 'gate', skin: 'ui/main/img_harem_gate.png', x: 20, y: 120, width: 255, height: 405 } },
-                      { type: 'Image', props: { skin: 'ui/main/ui_brand.png', x: 147, y: 90, width: 150, height: 60, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3 } },
+                      { type: 'Image', props: { name: 'brand', skin: 'ui/main/ui_brand.png', x: 147, y: 90, width: 150, height: 60, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3 } },
                       {
                         type: 'Box',
                         props: { var: 'red_point_box_wife', name: 'red_point_box', x: 147.5, y: 10, width: 295, height: 100, anchorX: 0.5, anchorY: 0.5, visible: false },
                         child: [
-                          { type: 'Image', props: { skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 295, height: 80, sizeGrid: '20,20,20,20' } },
-                          { type: 'Image', props: { skin: 'ui/main/ui_chat01.png', x: 132, y: 76, width: 30, height: 24 } },
+                          { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 295, height: 80, sizeGrid: '20,20,20,20' } },
+                          { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: 132, y: 76, width: 30, height: 24 } },
                           label({ x: 10, y: 22, width: 275, height: 36, fontSize: 28, align: 'center', color: '#5a3214', stroke: 0, text: '恭迎掌门回府' }),
                         ],
                       },

@@ -37,6 +37,11 @@ const GUIDE_SCROLL: Readonly<Record<number, number>> = { 48: 870, 65: 700, 68: 3
 /** A release this far (px) from its press is a drag of the city, not a press of a building. */
 const DRAG_SLOP = 12;
 
+/** The buildings' names, written on their plates when the build has no name pictures. */
+const CITY_BUILDING_NAMES: Readonly<Record<number, string>> = {
+  1: '关卡', 2: '府邸', 3: '牢狱', 4: '寻访', 5: '衙门', 6: '酒楼', 7: '联盟', 10: '翰林院', 12: '通商', 13: '副本', 15: '皇宫', 16: '排行榜', 17: '钓鱼', 18: '诸王争霸',
+};
+
 /** The flight of each bird and of the carriage. */
 export const CITY_FLIGHTS: ReadonlyArray<{ atlas: string; from: [number, number]; to: [number, number]; zOrder: number }> = [
   { atlas: 'res/atlas/animation/bird.json', from: [3000, 327], to: [-100, 459], zOrder: 1 },
@@ -172,6 +177,10 @@ export class CityScene extends CitySceneUI {
     this.buildingBoxes().forEach((box, i) => {
       const img = HubScenery.image(box, box.name);
       if (img) HubScenery.paintWhenMissing(this, img, HubScenery.house(walls[i % walls.length], roofs[i % roofs.length]));
+      const plate = box.getChildByName('bg');
+      const word = plate ? HubScenery.image(plate, 'word') : null;
+      const name = CITY_BUILDING_NAMES[Number(box.name.slice(6))];
+      if (word && name) HubScenery.paintWhenMissing(this, word, HubScenery.nameplate(name));
     });
     HubScenery.paintWhenMissing(this, this.img_cloud_1, HubScenery.cloud);
     HubScenery.paintWhenMissing(this, this.img_cloud_2, HubScenery.cloud);

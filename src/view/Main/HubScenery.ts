@@ -3,6 +3,7 @@ import { Sprite } from '../../engine/display/Sprite';
 import type { Node } from '../../engine/display/Node';
 import { StandInArt } from '../../engine/art/StandInArt';
 import type { Image } from '../../engine/ui/Image';
+import { Label } from '../../engine/ui/Label';
 
 /** Tries per image before it stops waiting for a picture to arrive. */
 const WATCH_TRIES = 25;
@@ -14,7 +15,7 @@ const WATCH_TRIES = 25;
  */
 export class HubScenery {
   /** Watches `img` and, once it holds the stand-in picture, paints it with `paint` instead. */
-  static paintWhenMissing(owner: object, img: Image, paint: (g: Sprite['graphics'], w: number, h: number) => void): void {
+  static paintWhenMissing(owner: object, img: Image, paint: (g: Sprite['graphics'], w: number, h: number, sprite: Sprite) => void): void {
     let tries = 0;
     const check = (): void => {
       if (img.destroyed) {
@@ -34,7 +35,7 @@ export class HubScenery {
         const sprite = new Sprite();
         sprite.name = 'painted';
         sprite.mouseEnabled = false;
-        paint(sprite.graphics, w, h);
+        paint(sprite.graphics, w, h, sprite);
         img.addChildAt(sprite, 0);
         return;
       }
@@ -119,6 +120,32 @@ export class HubScenery {
       g.drawPoly(0, 0, [-w * 0.02, roofH + 8, w * 0.18, h * 0.06, w * 0.82, h * 0.06, w * 1.02, roofH + 8], roof, '#2a1a12', 4);
       g.drawRect(w * 0.42, h * 0.62, w * 0.16, h * 0.38, '#5a2a16');
       for (const x of [0.2, 0.68]) g.drawRect(w * x, h * 0.52, w * 0.12, h * 0.16, '#f1d9a8', '#3a2410', 2);
+    };
+  }
+
+  /** A speech bubble's plate. */
+  static bubble(g: Sprite['graphics'], w: number, h: number): void {
+    g.drawRoundRect(0, 0, w, h, Math.min(24, h / 2), '#fffaf0', '#7a4a22', 3);
+  }
+
+  /** A speech bubble's tail. */
+  static tail(g: Sprite['graphics'], w: number, h: number): void {
+    g.drawPoly(0, 0, [0, 0, w, 0, w / 2, h], '#fffaf0', '#7a4a22', 3);
+  }
+
+  /** A wooden nameplate with a name written on it. */
+  static nameplate(name: string): (g: Sprite['graphics'], w: number, h: number, sprite: Sprite) => void {
+    return (g, w, h, sprite) => {
+      g.drawRoundRect(0, 0, w, h, 10, '#5a2a16', '#e3b04b', 3);
+      const label = new Label();
+      label.text = name;
+      label.font = 'huakangyuanti';
+      label.fontSize = Math.round(h * 0.55);
+      label.color = '#fff4c6';
+      label.align = 'center';
+      label.valign = 'middle';
+      label.size(w, h);
+      sprite.addChild(label);
     };
   }
 

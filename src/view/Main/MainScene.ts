@@ -139,6 +139,15 @@ export class MainScene extends MainSceneUI {
     HubScenery.paintWhenMissing(this, this.img_bg, HubScenery.hall);
     const gate = HubScenery.image(this.harem_box, 'gate');
     if (gate) HubScenery.paintWhenMissing(this, gate, HubScenery.moonGate);
+    const brand = HubScenery.image(this.harem_box, 'brand');
+    if (brand) HubScenery.paintWhenMissing(this, brand, HubScenery.nameplate('后院'));
+    for (const box of [this.red_point_box_wife, ...[this.npc_asset, this.npc_affair, this.npc_seowon].map((n) => n.getChildByName('red_point_box'))]) {
+      if (!box) continue;
+      const plate = HubScenery.image(box, 'plate');
+      const tail = HubScenery.image(box, 'tail');
+      if (plate) HubScenery.paintWhenMissing(this, plate, HubScenery.bubble);
+      if (tail) HubScenery.paintWhenMissing(this, tail, HubScenery.tail);
+    }
     const robes: Array<[Node, string]> = [[this.npc_asset, '#3f5f8a'], [this.npc_affair, '#6a4a8c'], [this.npc_seowon, '#8a3a2a']];
     for (const [npc, robe] of robes) {
       const figure = HubScenery.image(npc, 'figure');
