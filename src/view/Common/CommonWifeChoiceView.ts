@@ -1,3 +1,4 @@
+import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { gameLog } from '../../common/GameLog';
@@ -130,5 +131,11 @@ export class CommonWifeChoiceView extends CommonWifeChoiceViewUI {
     if (this.closed) return;
     this.closed = true;
     GameEventManage.gameEvent?.off(GameEventManage.UPDATA_WIFE_DATA, this, this.updataWifeData);
+    // Freed once the removal that called this has finished.
+    Engine.timer.callLater(this, this.destroyReplaced);
+  }
+
+  private destroyReplaced(): void {
+    if (!this.destroyed && !this.parent) this.destroy();
   }
 }

@@ -416,17 +416,23 @@ describe('wife picker', () => {
     expect([v.wifeList[0].label_qm.text, v.wifeList[1].label_qm.text]).toEqual(['9', '1']);
   });
 
-  it('a replaced picker leaves no bus listener behind', () => {
+  it('a replaced picker leaves no bus listener behind and is destroyed', () => {
     f.store.wifeData = wives();
+    FeatureRegistry.registerController('HaremController', () => ({
+      requesWifeListData: () => f.view<CommonWifeChoiceView>('CommonWifeChoiceView')?.initWifeListData(),
+    }));
     f.module.showWifeUseGoodsView(70001, 1);
     const first = f.view<CommonWifeChoiceView>('CommonWifeChoiceView')!;
+    const oldRow = first.wifeList[0];
     f.module.showWifeUseGoodsView(70001, 2);
-    expect(f.stage.children.filter((n) => n.name === 'CommonWifeChoiceView').length).toBe(1);
-    let refreshed = 0;
-    first.updataWifeData = () => { refreshed++; };
+    const second = f.view<CommonWifeChoiceView>('CommonWifeChoiceView')!;
+    expect(f.stage.children.filter((n) => n.name === 'CommonWifeChoiceView')).toEqual([second]);
+    f.store.wifeData = [{ wife_id: 100016, intimacy: 9, charm: 7 }] as never;
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_WIFE_DATA);
-    expect(refreshed).toBe(0);
-    expect(GameEventManage.gameEvent!.hasListener(GameEventManage.UPDATA_WIFE_DATA)).toBe(true);
+    // Only the open picker follows the push; the old one no longer listens.
+    expect([second.wifeList[0].label_qm.text, oldRow.label_qm.text]).toEqual(['9', '5']);
+    f.advance(20);
+    expect(first.destroyed).toBe(true);
   });
 
   it('travel mode: two chosen and "确 定" hand both back in order; a third closes at once', () => {
