@@ -2,6 +2,7 @@ import type { Node } from '../../engine/display/Node';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import { Panel } from '../../engine/ui/Panel';
+import { removeAndCloseGap } from './ScrollPanel';
 
 /** The horizontal scrolling row: `addChild` puts each child to the right of the content. */
 export class HorizontalPanel extends Panel {
@@ -68,13 +69,6 @@ export class HorizontalPanel extends Panel {
 
   /** Removes the child at `index` and moves every later child left by its width and `spaceX`. */
   override removeChildAt(index: number): Node | null {
-    const child = this.getChildAt(index);
-    if (!child) return null;
-    const shift = child.width + this.spaceX;
-    const later = this.children.slice(index + 1);
-    this.removeChild(child);
-    for (const c of later) c.x -= shift;
-    this.refresh();
-    return child;
+    return removeAndCloseGap(this, index, 'x', this.spaceX);
   }
 }

@@ -3,6 +3,21 @@ import { Engine } from '../../engine/Engine';
 import { Panel } from '../../engine/ui/Panel';
 
 /**
+ * Removes the child at `index` of a panel and moves every later child back along `axis` by the
+ * removed child's size plus `gap`, closing the hole it leaves; gives the removed child.
+ */
+export function removeAndCloseGap(panel: Panel, index: number, axis: 'x' | 'y', gap: number): Node | null {
+  const child = panel.getChildAt(index);
+  if (!child) return null;
+  const shift = (axis === 'y' ? child.height : child.width) + gap;
+  const later = panel.children.slice(index + 1);
+  panel.removeChild(child);
+  for (const c of later) c[axis] -= shift;
+  panel.refresh();
+  return child;
+}
+
+/**
  * The vertical scrolling list: `addChild` stacks each child below the content already there, and
  * the panel carries the grid settings (origin, gaps, columns) the grid helpers read.
  */
@@ -80,14 +95,7 @@ export class ScrollPanel extends Panel {
 
   /** Removes the child at `index` and moves every later child up by its height and `spaceY`. */
   override removeChildAt(index: number): Node | null {
-    const child = this.getChildAt(index);
-    if (!child) return null;
-    const shift = child.height + this.spaceY;
-    const later = this.children.slice(index + 1);
-    this.removeChild(child);
-    for (const c of later) c.y -= shift;
-    this.refresh();
-    return child;
+    return removeAndCloseGap(this, index, 'y', this.spaceY);
   }
 
   private scrollToBottom(): void {
