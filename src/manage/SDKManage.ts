@@ -177,7 +177,6 @@ export class SDKManage {
 
   /** `api.php?s=/user/login&ver=1&cid=<cid>&use_debug=<d>&oneKey_type=<type>` on the main backend. */
   baseLoginAddress(type: number): string {
-    const data = GameData.getInstance();
     return BackendAddress.main(this.baseLoginPath(type));
   }
 

@@ -102,6 +102,9 @@ describe.skipIf(!browserAvailable())('login road', () => {
     const beats = [await s.standIn.waitForRequest(16, 7000), await s.standIn.waitForRequest(16, 7000)];
     const cmds = s.standIn.requests.map((r) => r.cmd).filter((c) => c !== 16);
     expect(cmds.slice(0, 7)).toEqual([2001, 2003, 2027, 14002, 13001, 3001, 1001]);
+    // Logging is on for channel 0: the logged 2001 carries the credentials masked, never in clear.
+    expect(s.consoleLines.some((l) => l.includes('向服务器请求消息：{"cmd":2001') && l.includes('"password":"***"'))).toBe(true);
+    expect(s.consoleLines.filter((l) => l.includes(DEFAULT_ACCOUNT.password))).toEqual([]);
     const firstBeat = s.standIn.requests.find((r) => r.cmd === 16)!;
     expect(s.standIn.requests.indexOf(firstBeat)).toBeGreaterThan(s.standIn.requests.findIndex((r) => r.cmd === 1001));
     const gap = beats[1].at - beats[0].at;

@@ -1,5 +1,6 @@
 import { gameLog } from '../GameLog';
 import { GameModule } from '../GameModule';
+import { maskSecrets } from './SecretMask';
 
 /** What the player sees when an address to leave for is refused. */
 export const NAVIGATION_REFUSED_TEXT = '跳转地址无效';
@@ -25,7 +26,7 @@ export class SafeNavigation {
   static go(url: unknown, trusted = false): boolean {
     const target = SafeNavigation.check(url);
     if (!target) {
-      gameLog('拒绝跳转: ' + String(url));
+      gameLog('拒绝跳转: ' + String(maskSecrets(url)));
       if (!trusted) GameModule.getInstance().showFlutterMessage(0, NAVIGATION_REFUSED_TEXT);
       return false;
     }

@@ -41,7 +41,7 @@ export class GameLoginUI extends View {
             props: { var: 'choose_server_btn', name: 'choose_server_btn', runtime: 'game.BoxClickBounce', x: 300, y: 40, width: 400, height: 80, scaleX: 1.5, scaleY: 1.5, pivotX: 200, pivotY: 40 },
             child: [
               { type: 'Image', props: { x: 0, y: 0, width: 400, height: 80, skin: 'ui/login/server_box_bg.png', sizeGrid: '20,20,20,20' } },
-              { type: 'Label', props: { var: 'server_name_label', x: 20, y: 22, width: 240, height: 36, fontSize: 30, color: '#3a2210', font: FONT, text: '服务器名字' } },
+              { type: 'Label', props: { var: 'server_name_label', x: 20, y: 22, width: 240, height: 36, fontSize: 30, overflow: 'hidden', color: '#3a2210', font: FONT, text: '服务器名字' } },
               { type: 'Label', props: { var: 'server_status_label', x: 270, y: 26, width: 120, height: 30, fontSize: 24, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right', stroke: 3, strokeColor: '#3a2210' } },
               { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } },
             ],

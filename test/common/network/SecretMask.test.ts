@@ -15,6 +15,22 @@ describe('maskSecrets', () => {
     expect(JSON.stringify(envelope)).toBe(before);
   });
 
+  it('shows nothing past the depth limit and masks secrets carried inside texts', () => {
+    let deep: Record<string, unknown> = { password: 'deep-secret', note: 'x' };
+    for (let i = 0; i < 60; i++) deep = { next: deep };
+    const texts = {
+      deep,
+      url: 'https://pay.example/o?id=1&sign=sg-secret&token=tk-secret',
+      order: '{"orderInfo":{"password":"pw-secret"},"n":1}',
+      plain: 'design=ok&signal=1',
+    };
+    const out = JSON.stringify(maskSecrets(texts));
+    for (const secret of ['deep-secret', 'sg-secret', 'tk-secret', 'pw-secret']) expect(out).not.toContain(secret);
+    expect(out).toContain('id=1');
+    expect(out).toContain('design=ok&signal=1');
+    expect(out).toContain(SECRET_MASK);
+  });
+
   it('masks broken JSON texts too', () => {
     const out = maskJsonText('{"cmd":1,"data":{"password":"abc","x":1');
     expect(out).not.toContain('abc');

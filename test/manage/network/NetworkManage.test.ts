@@ -8,6 +8,9 @@ import { SocketUtil } from '../../../src/common/network/SocketUtil';
 import { NetworkManage, type ServerMessage } from '../../../src/manage/NetworkManage';
 import { LoginManage } from '../../../src/manage/LoginManage';
 import { DataManage } from '../../../src/manage/DataManage';
+import { SDKManage } from '../../../src/manage/SDKManage';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { RollNoticeController } from '../../../src/view/Notice/RollNoticeController';
 import { FakeSocket } from './FakeSocket';
 
 let socket: FakeSocket;
@@ -149,6 +152,77 @@ describe('server frames', () => {
     socket.frame({ cmd: 2003, data: { roleInfo: {} } });
     socket.frame({ cmd: 2003, code: 3, data: { roleInfo: {} } });
     expect(socket.sentCmds()).toEqual([2027, 2027]);
+  });
+});
+
+describe('push table', () => {
+  const STORE: Array<[number, string]> = [
+    [16, 'initRedData'], [1002, 'updateCityData'], [2004, 'upDateUserData'], [3001, 'initHeroListData'], [3002, 'addHeroData'],
+    [3003, 'updataHeroData'], [5001, 'initGoodsListData'], [5002, 'updataUserGoodsData'], [9002, 'addWifeData'], [9003, 'updataWifeData'],
+    [10002, 'addChildData'], [10003, 'updataChildData'], [10020, 'delChildData'], [14001, 'updataChatData'], [17003, 'addPrisonerData'],
+    [20599, 'pushLeagueDissolve'], [20597, 'pushLeagueExpel'], [20598, 'pushLeagueJob'],
+  ];
+  const CONTROLLERS: Array<[number, string, string]> = [
+    [2010, 'RechargeController', 'receiveRechargeData'],
+    [2099, 'RechargeController', 'updataRechargeAwards'],
+    [26001, 'FundAndinvestController', 'returntServerFundAndinvestDataCallBack'],
+    [27001, 'FundAndinvestController', 'returntServerFundAndinvestDataCallBack'],
+    [2015, 'GuideController', 'updataGuideStep'],
+  ];
+
+  /** Every receiver the table can reach, each noting the commands it was given. */
+  function receivers(): Map<string, unknown[]> {
+    const seen = new Map<string, unknown[]>();
+    const note = (key: string) => (arg: unknown) => {
+      const list = seen.get(key) ?? [];
+      list.push(arg);
+      seen.set(key, list);
+    };
+    const store = DataManage.getInstance() as unknown as Record<string, unknown>;
+    for (const [, method] of STORE) store[method] = note('store.' + method);
+    const fakes = new Map<string, Record<string, unknown>>();
+    for (const [, name, method] of CONTROLLERS) {
+      const fake = fakes.get(name) ?? {};
+      fake[method] = note(name + '.' + method);
+      fakes.set(name, fake);
+    }
+    for (const [name, fake] of fakes) FeatureRegistry.registerController(name, () => fake);
+    vi.spyOn(GameModule.getInstance(), 'showMiracleEffect').mockImplementation(note('miracle') as never);
+    vi.spyOn(SDKManage.getInstance(), 'onlineLong_sdk').mockImplementation(note('onlineLong') as never);
+    vi.spyOn(RollNoticeController.getInstance(), 'returnServerRollNoticeDataCallBack').mockImplementation(note('roll') as never);
+    vi.spyOn(LoginManage.getInstance(), 'returnServerGameUserLoginDataCallBack').mockImplementation(note('login2001') as never);
+    vi.spyOn(LoginManage.getInstance(), 'returnServerGamePlayerDataCallBack').mockImplementation(note('login2003') as never);
+    return seen;
+  }
+
+  afterEach(() => {
+    const store = DataManage.getInstance() as unknown as Record<string, unknown>;
+    for (const [, method] of STORE) delete store[method];
+  });
+
+  it.each([
+    ...STORE.map(([cmd, method]): [number, string] => [cmd, 'store.' + method]),
+    ...CONTROLLERS.map(([cmd, name, method]): [number, string] => [cmd, name + '.' + method]),
+    [999, 'miracle'],
+    [2016, 'onlineLong'],
+    [14010, 'roll'],
+    [2001, 'login2001'],
+    [2003, 'login2003'],
+  ])('a successful %i with data reaches %s, and nothing else', (cmd, key) => {
+    const seen = receivers();
+    socket.frame({ cmd, data: { guide_id: 7, n: cmd } });
+    expect([...seen.keys()]).toEqual([key]);
+    const got = seen.get(key)![0];
+    if (cmd === 2015) expect(got).toBe(7);
+    else if (cmd !== 2016) expect((got as ServerMessage).cmd).toBe(cmd);
+  });
+
+  it('lists 29 commands; others, errors and empty data reach no receiver', () => {
+    const listed = new Set([...STORE.map((r) => r[0]), ...CONTROLLERS.map((r) => r[0]), 999, 2016, 14010, 2001, 2003, 2000]);
+    expect(listed.size).toBe(29);
+    const seen = receivers();
+    socket.frame({ cmd: 3004, data: { n: 1 } }, { cmd: 30002, data: { n: 1 } }, { cmd: 16, code: 5, data: [1] }, { cmd: 2004, data: null }, { cmd: 14010, data: 0 });
+    expect([...seen.keys()]).toEqual([]);
   });
 });
 
