@@ -22,7 +22,7 @@ export class CommonWifeChoiceViewUI extends View {
         child: [
           { type: 'Image', props: { x: 0, y: 0, width: 790, height: 1046, skin: 'ui/common/pop_bg.png', sizeGrid: '120,60,60,60' } },
           { type: 'Image', props: { x: 395, y: 10, anchorX: 0.5, skin: 'ui/icon/title/title_wife.png' } },
-          { type: 'Image', props: { x: 60, y: 180, width: 670, height: 790, skin: 'ui/common/inner_bg.png', sizeGrid: '20,20,20,20' } },
+          { type: 'Image', props: { x: 60, y: 180, width: 670, height: 782, skin: 'ui/common/inner_bg.png', sizeGrid: '20,20,20,20' } },
           { type: 'Button', props: { var: 'btn_close', x: 710, y: -10, width: 80, height: 80, skin: 'ui/common/btn_close.png', stateNum: 1 } },
           { type: 'Label', props: { var: 'label_goods_desc', x: 76, y: 100, width: 637, height: 70, fontSize: 26, wordWrap: true, color: '#5a3214', font: FONT, text: '' } },
           {
@@ -36,7 +36,7 @@ export class CommonWifeChoiceViewUI extends View {
             ],
           },
           { type: 'Panel', props: { var: 'wife_panel', runtime: 'game.common.extend.ScrollPanel', x: 75, y: 192, width: 641, height: 767, vScrollBarSkin: 'ui/comp/vscroll.png' } },
-          { type: 'Button', props: { var: 'btn_wifeTravel_ok', x: 395, y: 975, width: 220, height: 76, anchorX: 0.5, skin: 'ui/common/btn_yellow.png', stateNum: 1, label: '确 定', labelSize: 32, visible: false } },
+          { type: 'Button', props: { var: 'btn_wifeTravel_ok', x: 395, y: 966, width: 220, height: 76, anchorX: 0.5, skin: 'ui/common/btn_yellow.png', stateNum: 1, label: '确 定', labelSize: 32, visible: false } },
         ],
       },
     ],
