@@ -85,6 +85,13 @@ run('the mansion and the outer city, as a player', () => {
       await call(s, 'click', 'MainScene/trim_vase_box');
       await s.page.waitForTimeout(700);
       expect((await stageNames(s)).filter((n) => n === 'HomeTrimDialog').length).toBe(1);
+
+      // The first level costs one piece of the material the stand-in gave: the upgrade goes through.
+      const level = await text(s, 'HomeTrimDialog/text_level');
+      expect(level).toMatch(/^等级：\d+$/);
+      await call(s, 'click', 'HomeTrimDialog/btn_up');
+      await until(() => text(s, 'HomeTrimDialog/text_level'), (t) => t === '等级：' + (Number(level!.slice(3)) + 1));
+      expect(s.standIn.requests.some((r) => r.cmd === 23002)).toBe(true);
     });
   });
 
