@@ -1127,7 +1127,7 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
     ['通商', 5, 2000000, 6509], ['副本', 1, 1, 6500], ['大型副本', 1, 1, 6500], ['皇宫', 1, 1, 6500], ['排行榜', 1, 1, 6500],
     ['钓鱼', 1, 4, 6511], ['诸王争霸', 1, 1, 6512],
   ];
-  S.city = cityRows.map(([name, type, value, desc], k) => ({ city_id: k + 1, city_neme: name, city_type: type, value, city_desc_id: desc, city_desc: '' }));
+  S.city = cityRows.map(([name, type, value, desc], k) => ({ city_id: k + 1, city_neme: name, city_type: type, value, city_desc_id: desc, city_desc: T.rows.get(desc) ?? '' }));
   const prisonRows: Array<[string, number, number | string, number]> = [
     ['土匪山贼', 10, 10, 0.5], ['丐帮败类', 10, 25, 1], ['武当败类', 10, 50, 1.5], ['明教败类', 10, 15, 2], ['少林败类', 10, 15, 2],
     ['灵鹫宫败类', 10, 90, 3], ['番僧败类', 10, 25, 3], ['五岳剑派败类', 10, 65, 4], ['西域败类', 10, 30, 5], ['江湖败类', 100, '无', 10],

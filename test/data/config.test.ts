@@ -339,6 +339,15 @@ describe('texts the client names by id', () => {
   });
 });
 
+// The outer-city buildings as shipped: id, condition kind, threshold, text id and its text.
+const CITY_ROWS: Array<[number, number, number, number, string]> = [
+  [1, 1, 1, 6500, '一级解锁'], [2, 1, 1, 6500, '一级解锁'], [3, 2, 2, 6501, '通关2大关后解锁'], [4, 1, 3, 6502, '到达高级少侠后解锁'],
+  [5, 3, 5, 6503, '拥有5个群侠后解锁'], [6, 1, 5, 6504, '到达中级大侠解锁'], [7, 1, 6, 6510, '到达高级大侠解锁'], [8, 4, 15, 6505, '拥有15名红颜后解锁'],
+  [9, 3, 30, 6506, '拥有30名群侠后解锁'], [10, 1, 7, 6507, '到达初级豪侠解锁'], [11, 2, 81, 6508, '通关80大关后解锁'],
+  [12, 5, 2000000, 6509, '势力值达到200万解锁'], [13, 1, 1, 6500, '一级解锁'], [14, 1, 1, 6500, '一级解锁'], [15, 1, 1, 6500, '一级解锁'],
+  [16, 1, 1, 6500, '一级解锁'], [17, 1, 4, 6511, '到达初级大侠解锁'], [18, 1, 1, 6512, '到达初级大侠解锁'],
+];
+
 describe('values the client relies on', () => {
   it('has every read configuration key with its shipped value', () => {
     const want: Record<string, unknown> = {
@@ -360,8 +369,12 @@ describe('values the client relies on', () => {
     expect(store.getPlayerHeadData(3, 2)).toBeNull();
     expect(store.getGameTipsDatasNum()).toBe(8);
     for (let id = 1; id <= 8; id++) expect(store.gameTipsDatas.get(id)?.tips, `tip ${id}`).toBeTruthy();
-    expect(store.getCityData(10)).toMatchObject({ value: 7, city_desc_id: 6507, city_type: 1 });
     expect(sizeOf(store.cityDatas)).toBe(18);
+    const wrongCities = CITY_ROWS.filter(([id, type, value, descId, text]) => {
+      const city = store.getCityData(id);
+      return !city || city.city_type !== type || city.value !== value || city.city_desc_id !== descId || store.getLanguage(descId) !== text;
+    }).map(([id]) => id);
+    expect(wrongCities).toEqual([]);
     for (const type of [1, 2]) expect(store.getFormationDataByType(type)).toMatchObject({ front_number: 5, back_number: 5 });
     const opening: unknown[] = [];
     for (const step of store.guideDatas) {

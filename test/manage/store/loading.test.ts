@@ -174,19 +174,45 @@ describe('loading pass', () => {
 });
 
 describe('lookups that find nothing', () => {
+  // the store as after a loading pass in which these tables were missing, while others loaded
+  const loaded = { language: [{ id: 1, zh: '一' }], formation: [{ formation_id: 1, formation_type: 1 }] };
+  const others = { resource: [{ res_id: 1, str_resource_name: 'ui/a.png' }], sys_cfg: [{ key: 'a', value: 1 }], rewards: [{ id: 2, count: 0 }], head: [{ id: 1, icon: 104, sex: 1 }] };
+
   it.each([
-    ['getLanguage', [1]],
-    ['getResource', [101]],
-    ['getSysCfgValue', ['hero_max']],
-    ['getRewardData', [1]],
-    ['getPlayerHeadData', [1, 1]],
-  ])('%s before the tables are loaded answers null with one log line', (name, args) => {
+    ['getLanguage', [1], '找不到语言，语言id:1'],
+    ['getResource', [101], '找不到资源，资源id:101'],
+    ['getSysCfgValue', ['hero_max'], '找不到公共配置数据，key：hero_max'],
+    ['getRewardData', [1], '根据奖励id 获得奖励模板数据 为空 id:1'],
+    ['getPlayerHeadData', [1, 1], '找不到头像数据，头像id：1'],
+  ])('%s before the tables are loaded answers null with its one log line', (name, args, line) => {
     const log = captureLog();
     try {
       const store = new DataManage() as unknown as Record<string, (...a: unknown[]) => unknown>;
       expect(store[name](...args)).toBeNull();
-      expect(log.lines()).toHaveLength(1);
-      expect(log.lines()[0]).toContain(String(args[0]));
+      expect(log.lines()).toEqual([line]);
+    } finally {
+      log.restore();
+    }
+  });
+
+  it.each([
+    ['a missing table', 'getResource', [1], '找不到资源，资源id:1', loaded],
+    ['a missing table', 'getRewardData', [2], '根据奖励id 获得奖励模板数据 为空 id:2', loaded],
+    ['a missing table', 'getFormationDataByType', [1], '找不到阵型类型ID at: 1', others],
+    ['an unknown id', 'getLanguage', ['2'], '找不到语言，语言id:2', loaded],
+    ['an unknown id', 'getResource', [9], '找不到资源，资源id:9', others],
+    ['an unknown key', 'getSysCfgValue', ['b'], '找不到公共配置数据，key：b', others],
+    ['an unknown id', 'getRewardData', [3], '根据奖励id 获得奖励模板数据 为空 id:3', others],
+    ['a sex without heads', 'getPlayerHeadData', [1, 2], '找不到头像数据，头像id：1', others],
+    ['an unknown type', 'getFormationDataByType', [2], '找不到阵型类型ID at: 2', loaded],
+  ])('%s: %s(%j) answers null with one line and no exception', (_case, name, args, line, tables) => {
+    const store = storeWith(tables) as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const log = captureLog();
+    try {
+      let answer: unknown = 'not called';
+      expect(() => (answer = store[name](...args))).not.toThrow();
+      expect(answer).toBeNull();
+      expect(log.lines()).toEqual([line]);
     } finally {
       log.restore();
     }

@@ -54,26 +54,51 @@ afterEach(() => {
 });
 
 describe('player reply', () => {
-  it('converts the numeric fields and keeps the others as received', () => {
-    const user = loggedIn().userData!;
-    expect(user).toMatchObject({
+  it('copies every field, converting the numeric ones and keeping the others as received', () => {
+    const info = { ...roleInfo, plat_id: 'p7', create_time: '1700000000', level_up_time: 1700000100, login_time: '1700000200', a_id: '12', designation_id: '3' };
+    const user = loggedIn(info).userData!;
+    const { heroData, ...fields } = user as unknown as Record<string, unknown>;
+    expect(fields).toEqual({
       player_id: '90001',
       player_lv: 3,
       player_name: '  侠客 ',
+      head_id: 2,
+      server_id: 1,
       coin: 123456789012,
+      diamond: 50,
       food: '800',
       soldier: 1000,
       power: '4500',
       sex: 1,
+      vip_lv: 0,
       vip_exp: 10,
+      player_exp: 7,
       chapter_id: 1,
+      chapter_lv_id: 2,
       wave_id: 3,
       force: '11',
+      pol: 12,
+      biz: 13,
+      agro: 14,
       trimPower: '2.5',
+      plat_id: 'p7',
+      create_time: '1700000000',
+      level_up_time: 1700000100,
+      login_time: '1700000200',
       fight_sort: 1,
+      designation_id: '3',
+      a_id: '12',
+      special_first: 0,
+      chat_lv: 5,
+      chat_cd: 10,
     });
-    expect(user.heroData).toEqual([]);
+    expect(heroData).toEqual([]);
     expect(user.goodsData).toBeUndefined();
+  });
+
+  it('keeps the alliance default 0 and leaves other fields the reply lacks absent', () => {
+    const user = loggedIn({ id: 1, level: '2' }).userData!;
+    expect([user.a_id, user.player_lv, user.coin, user.chapter_id]).toEqual([0, 2, undefined, undefined]);
   });
 
   it.each([
@@ -120,16 +145,46 @@ describe('player reply', () => {
 describe('property pushes', () => {
   it.each([
     [1, 'coin', '99', 99],
+    [2, 'diamond', '60', 60],
     [3, 'food', '70', 70],
+    [4, 'soldier', '80', 80],
+    [5, 'player_lv', '4', 4],
+    [6, 'vip_lv', '2', 2],
     [7, 'head_id', '4', 4],
     [8, 'power', '5000', 5000],
     [9, 'player_name', ' 新名 ', ' 新名 '],
+    [10, 'chapter_id', '2', 2],
+    [11, 'chapter_lv_id', '5', 5],
+    [12, 'wave_id', '8', 8],
+    [13, 'player_exp', '240', 240],
+    [14, 'vip_exp', '600', 600],
+    [15, 'force', '21', 21],
+    [16, 'pol', '22', 22],
+    [17, 'biz', '23', 23],
+    [18, 'agro', '24', 24],
     [19, 'a_id', '7', 7],
     [20, 'trimPower', '3.5', '3.5'],
-  ])('code %i sets %s from %j to %j', (code, field, sent, stored) => {
+  ])('code %i sets %s from %j to %j and fires the user event with that code alone', (code, field, sent, stored) => {
     const store = loggedIn();
+    StoreLinks.install({ upgrade_sdk: () => undefined });
+    const fired = recordEvents(GameEventManage.UPDATA_USER_DATA);
+    const before = { ...(store.userData as unknown as Record<string, unknown>) };
     store.upDateUserData({ data: [{ type: code, old: 0, new: sent }] });
-    expect((store.userData as unknown as Record<string, unknown>)[field]).toEqual(stored);
+    const after = store.userData as unknown as Record<string, unknown>;
+    expect(after[field]).toEqual(stored);
+    // no other field moves
+    expect({ ...after, [field]: before[field] }).toEqual(before);
+    expect(fired).toEqual([{ name: GameEventManage.UPDATA_USER_DATA, args: [code] }]);
+  });
+
+  it.each([[0], [21], ['x']])('code %j changes no field and still fires with it', (code) => {
+    const store = loggedIn();
+    const fired = recordEvents(GameEventManage.UPDATA_USER_DATA);
+    const before = { ...(store.userData as unknown as Record<string, unknown>) };
+    store.upDateUserData({ data: [{ type: code, new: 5 }] });
+    expect({ ...(store.userData as unknown as Record<string, unknown>) }).toEqual(before);
+    expect(fired).toHaveLength(1);
+    expect(fired[0].args).toEqual([code]);
   });
 
   it('fires one event per entry with its code, each after its own change and before the next', () => {
