@@ -1,9 +1,7 @@
 import { Engine } from '../../engine/Engine';
-import { Ease } from '../../engine/tween/Ease';
-import { Tween } from '../../engine/tween/Tween';
-import { Handler } from '../../engine/utils/Handler';
 import { GameData } from '../../common/GameData';
 import { CommonFlutterHtmlTipsUI } from '../../ui/common/CommonFlutterHtmlTipsUI';
+import { FlutterMessage } from './FlutterMessage';
 
 /**
  * A floating message of coloured runs. The fragment must be built with the rich-text helper
@@ -23,14 +21,7 @@ export class CommonFlutterHtmlTips extends CommonFlutterHtmlTipsUI {
     st.align = 'center';
     st.valign = 'middle';
     tips.html_text.innerHTML = text;
-    const box = tips.box_tips;
-    box.alpha = 0;
-    Tween.to(box, { y: box.y - 150, alpha: 1 }, 1000, Ease.backOut, Handler.create(tips, () => {
-      Tween.to(box, { alpha: 0 }, 800, null, Handler.create(tips, () => {
-        tips.removeSelf();
-        tips.destroy(true);
-      }));
-    }));
+    FlutterMessage.floatAway(tips, tips.box_tips);
     tips.zOrder = GameData.getInstance().GAME_NOTICE;
     stage.addChild(tips);
     return tips;

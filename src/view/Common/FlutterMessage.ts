@@ -1,4 +1,5 @@
 import { Engine } from '../../engine/Engine';
+import type { Node } from '../../engine/display/Node';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
@@ -25,16 +26,22 @@ export class FlutterMessage extends FlutterMessageUI {
 
   /** The float of the banner. */
   startFloat(): void {
-    const bg = this.bg;
-    bg.alpha = 0;
-    bg.visible = true;
-    Tween.to(bg, { y: bg.y - 150, alpha: 1 }, 1000, Ease.backOut, Handler.create(this, () => {
-      Tween.to(bg, { alpha: 0 }, 800, null, Handler.create(this, this.finish));
-    }));
+    FlutterMessage.floatAway(this, this.bg);
   }
 
-  private finish(): void {
-    this.removeSelf();
-    this.destroy(true);
+  /**
+   * The float of a floating message: `banner` turns transparent and visible, rises 150 px while
+   * fading in over 1000 ms, fades out over 800 ms; then `view` leaves the stage and is destroyed
+   * with its children.
+   */
+  static floatAway(view: Node, banner: Node): void {
+    banner.alpha = 0;
+    banner.visible = true;
+    Tween.to(banner, { y: banner.y - 150, alpha: 1 }, 1000, Ease.backOut, Handler.create(null, () => {
+      Tween.to(banner, { alpha: 0 }, 800, null, Handler.create(null, () => {
+        view.removeSelf();
+        view.destroy(true);
+      }));
+    }));
   }
 }

@@ -260,14 +260,19 @@ describe('prompt, wait and floating messages', () => {
     expect(below).toBe(1);
   });
 
-  it('floating messages: empty shows nothing; a message lives 1800 ms', () => {
+  it('floating messages: empty shows nothing; a message, plain or rich, rises 150 px and lives 1800 ms', () => {
     expect(FlutterMessage.create('')).toBeNull();
     const m = FlutterMessage.create('hello', '#ff0000', 0)!;
-    expect([m.y, m.label.text, m.label.color]).toEqual([873.5, 'hello', '#ff0000']);
-    f.advance(1790);
-    expect(m.destroyed).toBe(false);
+    const rich = CommonFlutterHtmlTips.create(RichText.span('x', '#ffffff'))!;
+    expect([m.y, m.label.text, m.label.color, rich.y]).toEqual([873.5, 'hello', '#ff0000', 900]);
+    const bg0 = m.bg.y;
+    const box0 = rich.box_tips.y;
+    f.advance(1020);
+    expect([m.bg.y - bg0, rich.box_tips.y - box0, m.bg.alpha, rich.box_tips.alpha].map((v) => Math.round(v))).toEqual([-150, -150, 1, 1]);
+    f.advance(770);
+    expect([m.destroyed, rich.destroyed]).toEqual([false, false]);
     f.advance(30);
-    expect(m.destroyed).toBe(true);
+    expect([m.destroyed, rich.destroyed]).toEqual([true, true]);
   });
 
   it('the rich message shows player text as typed', () => {
