@@ -49,6 +49,7 @@ async function logIn(s: ClientSession, name: string, password: string): Promise<
   await press(s, 'GameLoginWnd/GameLoginAccountWnd/login_btn', 450, 1245);
   await s.standIn.waitForHttp('/Notice/notice', 10_000);
   await s.page.waitForTimeout(800);
+  await s.screenshot('login-notice');
   await press(s, 'NoticeView/btn_ok', 450, 1234);
   await s.page.waitForTimeout(400);
 }

@@ -22,7 +22,7 @@ export class GameLogin_server_cellUI extends View {
           { type: 'Image', props: { var: 'img_pitch', x: -6, y: -6, width: 392, height: 65, skin: 'ui/login/img_pitch.png', sizeGrid: '12,12,12,12', visible: false } },
           { type: 'Image', props: { var: 'bg', x: 0, y: 0, width: 380, height: 53, skin: 'ui/login/server_cell_bg.png', sizeGrid: '10,10,10,10' } },
           { type: 'Label', props: { var: 'server_name_label', x: 14, y: 9, width: 222, height: 36, fontSize: 32, overflow: 'hidden', color: '#3a2210', font: FONT, text: '' } },
-          { type: 'Label', props: { var: 'server_status_label', x: 238, y: 9, width: 130, height: 36, fontSize: 32, color: '#2f8a2f', font: FONT, align: 'right', stroke: 3, strokeColor: '#3a2210', text: '' } },
+          { type: 'Label', props: { var: 'server_status_label', x: 238, y: 9, width: 130, height: 36, fontSize: 32, color: '#2f8a2f', font: FONT, align: 'right', stroke: 2, strokeColor: '#3a2210', text: '' } },
           { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } },
         ],
       },

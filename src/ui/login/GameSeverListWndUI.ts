@@ -36,7 +36,7 @@ export class GameSeverListWndUI extends View {
         child: [
           { type: 'Image', props: { x: 0, y: 0, width: 400, height: 80, skin: 'ui/login/server_cell_bg.png', sizeGrid: '20,20,20,20' } },
           { type: 'Label', props: { var: 'last_server_name_label', x: 20, y: 22, width: 222, height: 36, fontSize: 32, overflow: 'hidden', color: '#3a2210', font: FONT, text: '服务器名字' } },
-          { type: 'Label', props: { var: 'last_server_status_label', x: 250, y: 22, width: 130, height: 36, fontSize: 32, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right', stroke: 3, strokeColor: '#3a2210' } },
+          { type: 'Label', props: { var: 'last_server_status_label', x: 250, y: 22, width: 130, height: 36, fontSize: 32, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right', stroke: 2, strokeColor: '#3a2210' } },
           { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } },
         ],
       },

@@ -157,6 +157,26 @@ describe('game login', () => {
   });
 });
 
+describe('login chain', () => {
+  it.each([14002, 13001, 3001, 1001])('a negative code on %i stops the chain there and offers a fresh start', (cmd) => {
+    const login = LoginManage.getInstance();
+    login.connectServer(server(5));
+    socket.accept();
+    const prompt = vi.spyOn(GameModule.getInstance(), 'replaceCommonTopTips').mockImplementation(() => undefined);
+    const beat = vi.spyOn(SocketUtil.getInstance(), 'startHeartbeat');
+    socket.sent.length = 0;
+    login.initData();
+    const chain = [14002, 13001, 3001, 1001];
+    for (const step of chain.slice(0, chain.indexOf(cmd))) socket.frame({ cmd: step, data: step === 3001 ? [] : {} });
+    socket.frame({ cmd, code: -1, data: null });
+    expect(socket.sentCmds()).toEqual(chain.slice(0, chain.indexOf(cmd) + 1));
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(prompt.mock.calls[0][1]).toBe(LOGIN_RETRY_TEXT);
+    expect(beat).not.toHaveBeenCalled();
+    expect(login.enteredGame).toBe(false);
+  });
+});
+
 describe('verification reply', () => {
   it('floats the built-in text of a refusal and keeps the road where it was', () => {
     const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);

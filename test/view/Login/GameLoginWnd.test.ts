@@ -10,6 +10,7 @@ import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { GameLoginWnd } from '../../../src/view/Login/GameLoginWnd';
 import type { GameLoginSeverListDialog } from '../../../src/view/Login/GameLoginSeverListDialog';
+import { Event } from '../../../src/engine/events/Event';
 import { FakeSocket } from '../../manage/network/FakeSocket';
 
 let wnd: GameLoginWnd;
@@ -37,7 +38,12 @@ beforeEach(() => {
   wnd = Engine.stage.getChildByName('GameLoginWnd') as GameLoginWnd;
 });
 
-afterEach(() => vi.restoreAllMocks());
+const realHttp = NetTransport.http;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  NetTransport.http = realHttp;
+});
 
 describe('login window', () => {
   it('opens once, on "1/4", with the version and the account window on channel 0', () => {
@@ -126,6 +132,50 @@ describe('login window', () => {
     login.saveServerListData({ list: [server(5, 1)], recommand_id: 5, last_id: '' });
     login.showServerListPanel(1);
     expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Enter first', [13], 1],
+    ['a letter first, then Enter', [65, 13], 0],
+    ['Esc first, then Enter', [27, 13], 0],
+  ])('%s: %j starts %i one-key logins', (_what, keys, logins) => {
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    const acc = wnd.loginAccountWnd!;
+    acc.id_input.text = 'ann01';
+    acc.password_input.text = 'secret1';
+    for (const keyCode of keys) Engine.stage.event(Event.KEY_DOWN, { keyCode });
+    expect(verify).toHaveBeenCalledTimes(logins);
+    if (logins) expect(verify).toHaveBeenCalledWith(1, 0);
+    expect(close).toHaveBeenCalledTimes(keys[0] === 27 ? 1 : 0);
+  });
+
+  it('hears no key once the account window is gone', () => {
+    wnd.removeLoginAccountAndPasswordWnd();
+    Engine.stage.event(Event.KEY_DOWN, { keyCode: 13 });
+    expect(verify).not.toHaveBeenCalled();
+  });
+
+  it('gives a refused joint-SDK player one fresh account window with the login choice, without a message', () => {
+    wnd.closeLoginDlg();
+    GameData.getInstance().GAME_CID = 60;
+    NetTransport.http = { get: () => undefined };
+    vi.spyOn(GameModule.getInstance(), 'showDataWait').mockImplementation(() => undefined);
+    LoginManage.getInstance().addLoginDlg();
+    wnd = Engine.stage.getChildByName('GameLoginWnd') as GameLoginWnd;
+    const first = wnd.loginAccountWnd!;
+    expect(first.box_login.visible).toBe(true);
+    first.onRegister(3);
+    expect(first.login_box.visible).toBe(true);
+    LoginManage.getInstance().onGameLoginVerifyDataCallBack(JSON.stringify({ code: 103 }));
+    const fresh = wnd.loginAccountWnd!;
+    expect(fresh).not.toBe(first);
+    expect(first.destroyed).toBe(true);
+    expect(fresh.box_login.visible).toBe(true);
+    expect(fresh.login_box.visible).toBe(false);
+    let windows = 0;
+    for (let i = 0; i < wnd.numChildren; i++) if (wnd.getChildAt(i)?.name === 'GameLoginAccountWnd') windows++;
+    expect(windows).toBe(1);
+    expect(flutter).not.toHaveBeenCalled();
   });
 
   it('shows the loading tips behind the bar and closes cleanly', () => {
