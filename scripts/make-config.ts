@@ -561,14 +561,23 @@ export function buildTables(): TableSet {
     return 0;
   };
   const seatPrice = [0, 0, 300, 600, 1000, 2000, 3000, 4000, 5000, 5000, 5000, 5000, 5000];
+  // Silver for one hero level: 100, 159, 228, 310, ... 1243 at level 10, rising by a cubic.
+  const heroExp = (L: number) => (L * L * L + 4 * L * L + 99 * L + 96) / 2;
+  // Skill experience to reach level L: L + 1 up to level 10 (0 at level 0), then 134 at 50 and 420 at 100.
+  const skillCost = (L: number) => (L <= 10 ? (L === 0 ? 0 : L + 1) : Math.round(11 + 1.899444 * (L - 10) + 0.0293889 * (L - 10) ** 2));
+  // Relief price: 0, then 30000 at levels 1 and 2, then steps that widen with the level.
+  const reliefSteps: Array<[number, number]> = [[31, 30000], [41, 60000], [61, 150000], [86, 300000], [91, 600000], [106, 1200000], [Infinity, 1500000]];
+  const reliefCost: number[] = [0, 30000, 30000];
+  for (let L = 3; L <= 400; L++) reliefCost[L] = reliefCost[L - 1] + reliefSteps.find(([upTo]) => L <= upTo)![1];
+  const visitCost = [50, 100, 200, 400, 800, 1600];
   S.level_prop = [];
   for (let L = 0; L <= 400; L++) {
     const row: Row = {
-      level: L, hero_exp: (17 * L * L + 67 * L) / 2 + 58, hero_skill_cost: L + 1,
+      level: L, hero_exp: heroExp(L), hero_skill_cost: skillCost(L),
       hero_seat: L < seatPrice.length ? seatPrice[L] : '', hero_friends_seat: L >= 1 && L <= 6 ? L * 200 : '',
       player_level: L >= 1 && L <= 18 ? playerExp[L] : '', baby_place: L >= 1 && L <= 12 ? (L <= 2 ? 0 : (L - 2) * 500) : '',
-      relieve_common_cost: 2000 + L * 500, relieve_diamond_cost: 100 * L,
-      visit_cost: L < 6 ? 20 * (L + 1) : '',
+      relieve_common_cost: reliefCost[L], relieve_diamond_cost: 100 * L,
+      visit_cost: L < visitCost.length ? visitCost[L] : '',
       hit_prisoner_gold: 0, hit_prisoner_silver: 0, hit_prisoner_soldier: 0,
     };
     for (let ty = 1; ty <= 6; ty++) row[`wife_skill_cost_${ty}`] = L >= 1 && L <= 100 ? wifeSkillCost(ty, L) : '';

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DataManage } from '../../src/manage/DataManage';
 import { TABLE_CATALOGUE, UNREAD_TABLES } from '../../src/manage/data/TableCatalogue';
 import { freshStore, LogLines } from '../manage/tables/tableFixtures';
+import type { LevelPropData } from '../../src/data/LevelPropData';
 
 type Row = Record<string, unknown>;
 
@@ -390,8 +391,16 @@ describe('values the client relies on', () => {
 
   it('has the level ladders as the screens compute with them', () => {
     const lp = (lv: number) => store.getLevelPropData(lv)!;
-    expect([1, 2, 10].map((lv) => lp(lv).hero_exp)).toEqual([100, 159, 1243]);
-    expect([1, 10].map((lv) => lp(lv).hero_skill_cost)).toEqual([2, 11]);
+    const ladders: Array<[keyof LevelPropData, number[], unknown[]]> = [
+      ['hero_exp', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], [100, 159, 228, 310, 408, 525, 664, 828, 1020, 1243]],
+      ['hero_skill_cost', [0, 1, 2, 10, 50, 100], [0, 2, 3, 11, 134, 420]],
+      ['relieve_common_cost', [0, 1, 2, 3, 31, 41, 61, 86, 91, 106, 107, 110], [0, 30000, 30000, 60000, 900000, 1500000, 4500000, 12000000, 15000000, 33000000, 34500000, 39000000]],
+      ['relieve_diamond_cost', [1, 7], [100, 700]],
+      ['visit_cost', [0, 1, 2, 3, 4, 5, 6], [50, 100, 200, 400, 800, 1600, '']],
+    ];
+    for (const [column, levels, values] of ladders) expect(levels.map((lv) => lp(lv)[column]), column).toEqual(values);
+    // a skill at the top level 200 still finds its cost row
+    expect(typeof lp(200).hero_skill_cost).toBe('number');
     expect([1, 2, 3, 18].map((lv) => lp(lv).player_level)).toEqual([0, 240, 480, 4926351]);
     expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 12, 13].map((lv) => lp(lv).hero_seat)).toEqual([0, 0, 300, 600, 1000, 2000, 3000, 4000, 5000, 5000, '']);
     expect([1, 2, 10, 50, 100].map((lv) => lp(lv).wife_skill_cost_3)).toEqual([129, 207, 5559, 550399, 4283199]);
