@@ -5,6 +5,11 @@ import { Engine } from '../../src/engine/Engine';
 import { Loader } from '../../src/engine/loader/Loader';
 import type { LoaderTransport } from '../../src/engine/loader/LoaderTransport';
 import { Handler } from '../../src/engine/utils/Handler';
+import type { Node } from '../../src/engine/display/Node';
+import { Button } from '../../src/engine/ui/Button';
+import { Clip } from '../../src/engine/ui/Clip';
+import { Image } from '../../src/engine/ui/Image';
+import { TextInput } from '../../src/engine/ui/TextInput';
 import { setupEngine } from '../helpers/engine';
 
 /** Files in memory: texts by path and images by path (their width and height). */
@@ -53,8 +58,9 @@ const FNT = [
 describe('Loader', () => {
   let files: MemoryFiles;
   let loader: Loader;
+  let e: ReturnType<typeof setupEngine>;
   beforeEach(() => {
-    setupEngine();
+    e = setupEngine();
     files = new MemoryFiles(
       { 'cfg/a.json': '{"n":1}', 'cfg/bad.json': '{nope', 'res/atlas/ui.json': ATLAS, 'notes.txt': 'hello', 'ui/font/rank.fnt': FNT },
       { 'img/one.png': [20, 30], 'img/two.png': [5, 5], 'res/atlas/ui.png': [32, 32], 'ui/font/rank.png': [64, 32] },
@@ -126,6 +132,25 @@ describe('Loader', () => {
     loader.release('img/one.png', true);
     expect([t.destroyed, loader.has('img/one.png')]).toEqual([false, false]);
     s.destroy();
+    expect(t.destroyed).toBe(true);
+  });
+
+  it.each<[string, (path: string) => Node]>([
+    ['an image', (p) => { const i = new Image(); i.skin = p; return i; }],
+    ['an image drawn as a nine-slice', (p) => { const i = new Image(); i.sizeGrid = '4,4,4,4'; i.size(60, 60); i.skin = p; return i; }],
+    ['a frame of a clip', (p) => { const c = new Clip(); c.clipX = 2; c.skin = p; return c; }],
+    ['a button', (p) => { const b = new Button(); b.skin = p; return b; }],
+    ['a text field\'s background', (p) => { const t = new TextInput(); t.size(100, 30); t.skin = p; return t; }],
+  ])('keeps a picture that %s shows until the component goes', async (_name, make) => {
+    loader.load('img/one.png');
+    await loader.whenIdle();
+    const t = loader.getTexture('img/one.png')!;
+    const shown = make('img/one.png');
+    e.stage.addChild(shown);
+    e.advance(20);
+    loader.release('img/one.png', true);
+    expect([t.destroyed, loader.has('img/one.png')]).toEqual([false, false]);
+    shown.destroy();
     expect(t.destroyed).toBe(true);
   });
 

@@ -11,6 +11,8 @@ export class Texture {
   users = 0;
   /** Run when the last sprite stops showing the texture (engine internal: the loader frees released ones here). */
   onUnused: ((t: Texture) => void) | null = null;
+  /** The texture this one is a rectangle of: showing a part of an image shows the image. */
+  private base: Texture | null = null;
 
   constructor(pixi: PixiTexture) {
     this.pixi = pixi;
@@ -46,6 +48,7 @@ export class Texture {
     const rh = Math.max(0, Math.min(f.height - ry, height));
     const t = new Texture(new PixiTexture({ source: base.pixi.source, frame: new Rectangle(f.x + rx, f.y + ry, rw, rh) }));
     t.url = base.url;
+    t.base = base.base ?? base;
     return t;
   }
 
@@ -62,12 +65,15 @@ export class Texture {
   /** Counts a sprite that shows the texture. */
   addUser(): void {
     this.users++;
+    this.base?.addUser();
   }
 
   /** Uncounts a sprite that showed the texture. */
   removeUser(): void {
-    if (this.users > 0) this.users--;
+    if (this.users === 0) return;
+    this.users--;
     if (this.users === 0) this.onUnused?.(this);
+    this.base?.removeUser();
   }
 
   /** A 1x1 transparent texture, shared. */

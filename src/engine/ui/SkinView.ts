@@ -26,10 +26,22 @@ export class SkinView {
   private readonly host: Container;
   private sprite: PixiSprite | null = null;
   private nine: NineSliceSprite | null = null;
+  /** The texture drawn, counted as shown so that the loader keeps it while it is on screen. */
+  private shown: Texture | null = null;
 
   constructor(host: Container, index = 0) {
     this.host = host;
     this.index = index;
+    // Destroying the component destroys its containers: what they showed is no longer shown.
+    host.once('destroyed', () => this.show(null));
+  }
+
+  private show(t: Texture | null): void {
+    if (t === this.shown) return;
+    const old = this.shown;
+    this.shown = t;
+    t?.addUser();
+    old?.removeUser();
   }
 
   private readonly index: number;
@@ -41,6 +53,7 @@ export class SkinView {
       this.clear();
       return;
     }
+    this.show(texture);
     const w = isNaN(width) ? pixi.frame.width : width;
     const h = isNaN(height) ? pixi.frame.height : height;
     if (grid) {
@@ -78,6 +91,7 @@ export class SkinView {
   clear(): void {
     this.removeSprite();
     this.removeNine();
+    this.show(null);
   }
 
   private removeSprite(): void {

@@ -3,6 +3,7 @@ import { FontStack } from '../art/FontStack';
 import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
+import type { Node } from '../display/Node';
 import { Label } from './Label';
 import { Skin } from './Skin';
 import { parseSizeGrid, SkinView, type SizeGrid } from './SkinView';
@@ -24,7 +25,11 @@ export function restrictTest(restrict: string): ((ch: string) => boolean) | null
  * the composition ends. `restrict` (a character class) and `maxChars` filter what is typed,
  * `prompt` shows in `promptColor` while empty, `type` "password" masks the text, and `editable`
  * false refuses typing. `skin` is a background picture drawn under the text at the field's size,
- * as a nine-slice with `sizeGrid`. Events: `Event.INPUT` on each accepted change, `Event.ENTER` on Enter,
+ * as a nine-slice with `sizeGrid`. The text keeps `padding` ("top,right,bottom,left") from the field's
+ * edges; a side left at 0 on a nine-sliced skin keeps clear of that side's border. A one-line field
+ * centres its text in its height. Text set by code while the field has focus shows in the page's
+ * field at once, and only typing there changes the text afterwards. Pressing anywhere else on the
+ * stage takes the focus away first, so what was typed is the text when that press's handler runs. Events: `Event.INPUT` on each accepted change, `Event.ENTER` on Enter,
  * `Event.CHANGE` when focus leaves with a different text, `Event.BLUR` and `Event.FOCUS`.
  * Tests call `input`, `pressEnter` and `focus` directly.
  */
@@ -40,6 +45,9 @@ export class TextInput extends Label {
   private textAtFocus = '';
   private dom: HTMLInputElement | HTMLTextAreaElement | null = null;
   private composing = false;
+  /** The page field's value when it last matched the text: only a value different from it was typed. */
+  private domValue = '';
+  private _padSides = [0, 0, 0, 0];
   private readonly domCleanups: (() => void)[] = [];
   /** True for a field of several lines (TextArea). */
   protected multiline = false;
@@ -50,9 +58,48 @@ export class TextInput extends Label {
   private skinHost: Container | null = null;
   private skinView: SkinView | null = null;
 
+  /** The canvas the page's text field is laid over; null leaves typing to `input` (headless, tests). */
+  static canvasOf: () => HTMLCanvasElement | null = () => (Engine.initialized ? Engine.view?.canvas ?? null : null);
+
   constructor() {
     super();
+    this.valign = 'middle';
     this.on(Event.CLICK, this, this.onTap);
+  }
+
+  /** The text; set by code while focused, it replaces what the page's field shows too. */
+  override get text(): string { return super.text; }
+  override set text(v: string) {
+    super.text = v;
+    const el = this.dom;
+    if (!el) return;
+    if (el.value !== this._text) {
+      el.value = this._text;
+      // Writing the value ends any composition the field had going.
+      this.composing = false;
+    }
+    this.domValue = this._text;
+  }
+
+  /** Padding "top,right,bottom,left" in px, as set (see `inset` for what the text keeps). */
+  override get padding(): string { return this._padSides.join(','); }
+  override set padding(v: string) {
+    const n = String(v ?? '').split(',').map((x) => Number(x) || 0);
+    this._padSides = [0, 1, 2, 3].map((i) => Math.max(0, n[i] ?? 0));
+    this.applyInset();
+  }
+
+  /** Space kept from each edge [top, right, bottom, left]: the padding, or a nine-slice border where it is 0. */
+  get inset(): number[] {
+    const p = this._padSides;
+    const g = this._skinPath ? this._grid : null;
+    if (!g) return [...p];
+    return [p[0], p[1] || g.right, p[2], p[3] || g.left];
+  }
+
+  private applyInset(): void {
+    const next = this.inset.join(',');
+    if (super.padding !== next) super.padding = next;
   }
 
   /** The background picture's path ('' for none). */
@@ -61,6 +108,7 @@ export class TextInput extends Label {
     path = path ? String(path) : '';
     if (path === this._skinPath) return;
     this._skinPath = path;
+    this.applyInset();
     Skin.load(path, (t) => {
       if (this.destroyed || this._skinPath !== path) return;
       this.setSkinTexture(t);
@@ -72,14 +120,12 @@ export class TextInput extends Label {
   set sizeGrid(v: string) {
     this._gridText = v ? String(v) : '';
     this._grid = parseSizeGrid(this._gridText);
+    this.applyInset();
     this.drawSkin();
   }
 
   private setSkinTexture(t: Texture | null): void {
     if (t === this._skinTexture) return;
-    // Counted as shown, so the loader does not free it under the field.
-    t?.addUser();
-    this._skinTexture?.removeUser();
     this._skinTexture = t;
     this.drawSkin();
   }
@@ -115,10 +161,10 @@ export class TextInput extends Label {
   set promptColor(v: string) { this._promptColor = String(v || '#a9a9a9'); this.markDirty(); }
   /** Most characters accepted; 0 for no limit. */
   get maxChars(): number { return this._maxChars; }
-  set maxChars(v: number) { this._maxChars = Math.max(0, Math.floor(Number(v)) || 0); }
+  set maxChars(v: number) { this._maxChars = Math.max(0, Math.floor(Number(v)) || 0); this.refilter(); }
   /** Characters accepted, as a character class ("0-9", "a-zA-Z0-9"); empty accepts all. */
   get restrict(): string { return this._restrict; }
-  set restrict(v: string) { this._restrict = String(v ?? ''); this._allow = restrictTest(this._restrict); }
+  set restrict(v: string) { this._restrict = String(v ?? ''); this._allow = restrictTest(this._restrict); this.refilter(); }
   /** Whether the player may type. */
   get editable(): boolean { return this._editable; }
   set editable(v: boolean) { this._editable = v === true || (v as unknown) === 'true'; if (!this._editable) this.focus = false; }
@@ -142,7 +188,10 @@ export class TextInput extends Label {
   input(raw: string): void {
     if (!this._editable || this.disabled) return;
     const next = this.filter(raw);
-    if (this.dom && this.dom.value !== next) this.dom.value = next;
+    if (this.dom) {
+      if (this.dom.value !== next) this.dom.value = next;
+      this.domValue = next;
+    }
     if (next === this._text) return;
     this.text = next;
     this.event(Event.INPUT, this);
@@ -164,11 +213,13 @@ export class TextInput extends Label {
     if (v) {
       this.textAtFocus = this._text;
       this.openDom();
+      if (Engine.initialized) Engine.stage.on(Event.MOUSE_DOWN, this, this.onStagePress);
       this.markDirty();
       this.event(Event.FOCUS, this);
     } else {
       this.takeDom();
       this.closeDom();
+      if (Engine.initialized) Engine.stage.off(Event.MOUSE_DOWN, this, this.onStagePress);
       this.markDirty();
       if (this._text !== this.textAtFocus) this.event(Event.CHANGE, this);
       this.event(Event.BLUR, this);
@@ -189,40 +240,48 @@ export class TextInput extends Label {
     if (this._editable && !this.disabled) this.focus = true;
   }
 
+  /** A press anywhere but on this field ends its focus before the pressed node acts. */
+  private onStagePress(e: Event): void {
+    const hit = e?.target as Node | null;
+    if (hit && this.contains(hit)) return;
+    this.focus = false;
+  }
+
+  protected override onDisabledChanged(): void {
+    super.onDisabledChanged();
+    if (this.disabled) this.focus = false;
+  }
+
+  /** New limits apply at once to what the player has in the open field. */
+  private refilter(): void {
+    if (this.dom && !this.composing) this.input(this.dom.value);
+  }
+
+  protected override markDirty(): void {
+    super.markDirty();
+    if (this.dom) this.styleDom(this.dom);
+  }
+
   private openDom(): void {
-    const canvas = Engine.initialized ? Engine.view?.canvas : null;
+    const canvas = TextInput.canvasOf();
     if (!canvas || typeof document === 'undefined') return;
     const el = document.createElement(this.multiline ? 'textarea' : 'input');
-    if (el instanceof HTMLInputElement) el.type = this._type === 'password' ? 'password' : this._type === 'number' ? 'tel' : 'text';
     el.value = this._text;
+    this.domValue = this._text;
     el.setAttribute('autocomplete', 'off');
     el.setAttribute('autocorrect', 'off');
     el.spellcheck = false;
     el.dataset.engineInput = '1';
-    if (this._prompt) el.placeholder = this._prompt;
-    const stage = Engine.stage;
-    const r = this.getBounds();
-    const c = canvas.getBoundingClientRect();
-    const s = stage.screenScale || 1;
     const st = el.style;
     st.position = 'fixed';
-    st.left = `${c.left + r.x * s}px`;
-    st.top = `${c.top + r.y * s}px`;
-    st.width = `${Math.max(20, r.width * s)}px`;
-    st.height = `${Math.max(10, r.height * s)}px`;
+    st.boxSizing = 'border-box';
     st.margin = '0';
-    st.padding = '0';
     st.border = 'none';
     st.outline = 'none';
     st.background = 'transparent';
     st.resize = 'none';
     st.zIndex = '1000';
-    st.color = this.color;
-    st.fontFamily = FontStack.resolve(this.font);
-    st.fontSize = `${this.fontSize * s}px`;
-    st.fontWeight = this.bold ? 'bold' : 'normal';
-    st.textAlign = this.align === 'center' || this.align === 'right' ? this.align : 'left';
-    st.lineHeight = this.multiline ? `${(this.fontSize + this.leading) * s}px` : st.height;
+    this.styleDom(el, canvas);
     const on = (type: string, fn: (e: globalThis.Event) => void) => {
       el.addEventListener(type, fn);
       this.domCleanups.push(() => el.removeEventListener(type, fn));
@@ -248,8 +307,41 @@ export class TextInput extends Label {
     el.focus();
   }
 
+  /** Lays the page's field over this one with its look: place, inner margins, font, colour, prompt, kind. */
+  private styleDom(el: HTMLInputElement | HTMLTextAreaElement, canvas = TextInput.canvasOf()): void {
+    if (el instanceof HTMLInputElement) {
+      const kind = this._type === 'password' ? 'password' : this._type === 'number' ? 'tel' : 'text';
+      if (el.type !== kind) el.type = kind;
+    }
+    el.placeholder = this._prompt;
+    const r = this.getBounds();
+    const c = canvas?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    const s = (Engine.initialized ? Engine.stage.screenScale : 1) || 1;
+    // The field's own scale on the stage, so a scaled-up panel's field lines up too.
+    const kx = this.width > 0 ? r.width / this.width : 1;
+    const ky = this.height > 0 ? r.height / this.height : 1;
+    const [top, right, bottom, left] = this.inset;
+    const st = el.style;
+    const h = Math.max(10, r.height * s);
+    st.left = `${c.left + r.x * s}px`;
+    st.top = `${c.top + r.y * s}px`;
+    st.width = `${Math.max(20, r.width * s)}px`;
+    st.height = `${h}px`;
+    st.padding = `${top * ky * s}px ${right * kx * s}px ${bottom * ky * s}px ${left * kx * s}px`;
+    st.color = this.color;
+    st.fontFamily = FontStack.resolve(this.font);
+    st.fontSize = `${this.fontSize * ky * s}px`;
+    st.fontWeight = this.bold ? 'bold' : 'normal';
+    st.textAlign = this.align === 'center' || this.align === 'right' ? this.align : 'left';
+    // One line sits in the middle of the space inside the padding, as the drawn text does.
+    st.lineHeight = this.multiline ? `${(this.fontSize + this.leading) * ky * s}px` : `${Math.max(0, h - (top + bottom) * ky * s)}px`;
+  }
+
+  /** Takes the page field's value as typed, unless it is still the value last matched with the text. */
   private takeDom(): void {
-    if (this.dom && !this.composing) this.input(this.dom.value);
+    const el = this.dom;
+    if (!el || this.composing || el.value === this.domValue) return;
+    this.input(el.value);
   }
 
   private closeDom(): void {
@@ -263,7 +355,7 @@ export class TextInput extends Label {
 
   protected override onDestroy(): void {
     this.closeDom();
-    this._skinTexture?.removeUser();
+    if (Engine.initialized) Engine.stage.off(Event.MOUSE_DOWN, this, this.onStagePress);
     this._skinTexture = null;
     super.onDestroy();
   }
