@@ -251,8 +251,10 @@ export class ScrollBar extends UIComponent {
     const host = this.content;
     this.trackView ??= new SkinView(host, 0);
     this.thumbView ??= new SkinView(host, 1);
+    // Only the drawing is hidden while there is nothing to scroll: the node's own `visible` stays the
+    // caller's, so a bar hidden while its list was empty shows once the list fills.
     const show = !this._hide && this._max > this._min;
-    this.display.visible = show && this.visible;
+    host.visible = show;
     if (!show) return;
     const w = this.width;
     const h = this.height;

@@ -215,6 +215,27 @@ describe('List', () => {
     expect(list.selectedIndex).toBe(-1);
   });
 
+  it('shows its scroll bar once it has more rows than fit, also when it was empty at first, and not when hidden', () => {
+    const { list } = makeList(0, true);
+    const bar = list.scrollBar!;
+    /** True when some picture of the bar is drawn: it and every container above it, up to the stage, visible. */
+    const drawn = (): boolean => {
+      const pictures = (c: Container): Container[] => c.children.flatMap((k) => [...(k instanceof PixiSprite || k instanceof NineSliceSprite ? [k as Container] : []), ...pictures(k as Container)]);
+      return pictures(bar.display).some((p) => {
+        for (let c: Container | null = p; c; c = c.parent) if (!c.visible) return false;
+        return true;
+      });
+    };
+    expect(drawn()).toBe(false);
+    list.array = Array.from({ length: 50 }, (_, i) => ({ label: `row ${i}` }));
+    expect([bar.visible, drawn()]).toEqual([true, true]);
+    bar.hide = true;
+    expect(drawn()).toBe(false);
+    bar.hide = false;
+    bar.visible = false;
+    expect(drawn()).toBe(false);
+  });
+
   it.each([0, 130, 5_000, 59_790])('keeps its clip over its own area with the rows scrolled by %i', (offset) => {
     const { list } = makeList(1000, true);
     list.pos(40, 300);
