@@ -6,6 +6,8 @@ export class TextArea extends TextInput {
     super();
     this.multiline = true;
     this.wordWrap = true;
+    // Lines start at the top and run down, unlike the one line of a text field.
+    this.valign = 'top';
   }
 
   /** Skin of a vertical bar, kept for layouts that give one; the text area does not draw it. */
