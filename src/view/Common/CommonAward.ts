@@ -1,4 +1,5 @@
 import { Engine } from '../../engine/Engine';
+import { Tween } from '../../engine/tween/Tween';
 import { RichText } from '../../engine/ui/RichText';
 import { Handler } from '../../engine/utils/Handler';
 import { CommonFunc, numText } from '../../common/CommonFunc';
@@ -53,10 +54,17 @@ export class CommonAward extends CommonAwardUI {
   /** Rises, holds, fades and closes itself. */
   showTween(delay?: number, time?: number): void {
     EffectUtils.commonAwardEffect(this, delay, time, Handler.create(this, this.close));
+    // The steps of the motion each start on the frame the previous one ended, so slow frames
+    // stretch it; the float still leaves on time, on the clock that staggers the floats of a
+    // list, and no more than three of a list ever stand together.
+    Engine.timer.once((Number(delay) || 0) + (Number(time) || 700) + 300, this, this.close);
   }
 
   /** Takes the float off the stage. */
   close(): void {
+    if (this.destroyed) return;
+    Engine.timer.clearAll(this);
+    Tween.clearAll(this);
     this.removeSelf();
     this.destroy();
   }

@@ -76,6 +76,18 @@ describe('award floats and dialog', () => {
     expect(a.html_award.parsedRuns.every((r) => r.kind === 'text')).toBe(true);
   });
 
+  it('slow frames stretch no float: each leaves 1000 ms after it came, so a list never shows four at once', () => {
+    CommonAwardManage.getInstance().initAwardData([1, 2, 3, 4, 5].map((n) => ({ type: 2, id: 0, num: n })));
+    let most = 0;
+    // Frames of 172 ms: without its own deadline the first float would still be fading when
+    // the fourth comes.
+    for (let t = 0; t < 3100; t += 172) {
+      f.clock.advance(172, { frame: 172 });
+      most = Math.max(most, floatsOnStage().length);
+    }
+    expect([most, floatsOnStage().length]).toEqual([3, 0]);
+  });
+
   it('a float of a missing wife still floats the others', () => {
     CommonAwardManage.getInstance().initAwardData([{ type: 17, id: 999999, num: 5 }, { type: 2, id: 0, num: 1 }]);
     f.clock.advance(500, { frame: 500 });
