@@ -93,7 +93,12 @@ export class GameLoginAccountWnd extends GameLoginAccountWndUI {
     if (this.id_input.text !== '') return;
     GameModule.getInstance().showDataWait(false);
     const url = BackendAddress.mainIn(ChannelSettings.getInstance().guest_file, 'api.php?s=/guest/index');
-    HttpUtil.getInstance().sendRequestByJsonp(url, null, Handler.create(this, this.onGuestAccount));
+    // A failed fetch frees the screen at once, so the player can go back and ask again.
+    HttpUtil.getInstance().sendRequestByJsonp(url, null, Handler.create(this, this.onGuestAccount), Handler.create(this, this.onGuestAccountFailed));
+  }
+
+  private onGuestAccountFailed(): void {
+    GameModule.getInstance().closeDataWait();
   }
 
   private onGuestAccount(body: unknown): void {

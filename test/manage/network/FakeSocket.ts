@@ -1,6 +1,12 @@
 import { EventDispatcher } from '../../../src/engine/events/EventDispatcher';
 import { Event } from '../../../src/engine/events/Event';
-import type { GameSocket } from '../../../src/common/network/NetTransport';
+import { NetTransport, type GameSocket } from '../../../src/common/network/NetTransport';
+import { GameData } from '../../../src/common/GameData';
+import { GameModule } from '../../../src/common/GameModule';
+import { SocketUtil } from '../../../src/common/network/SocketUtil';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { LoginManage } from '../../../src/manage/LoginManage';
+import { setupEngine, type TestEngine } from '../../helpers/engine';
 
 /** A socket whose connection the test opens, drops and fills by hand. */
 export class FakeSocket extends EventDispatcher implements GameSocket {
@@ -42,4 +48,21 @@ export class FakeSocket extends EventDispatcher implements GameSocket {
   sentCmds(): number[] {
     return this.sent.map((t) => (JSON.parse(t) as { cmd: number }).cmd);
   }
+}
+
+/**
+ * A fresh engine and network layer, as after a page load, with logging off and a fake socket in
+ * place of the real one.
+ */
+export function freshNetwork(): { engine: TestEngine; socket: FakeSocket } {
+  const engine = setupEngine();
+  GameData.reset();
+  GameData.getInstance().debugType = 1;
+  GameModule.reset();
+  NetworkManage.reset();
+  SocketUtil.reset();
+  LoginManage.reset();
+  const socket = new FakeSocket();
+  NetTransport.createSocket = () => socket;
+  return { engine, socket };
 }

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupEngine } from '../../helpers/engine';
 import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
-import { NetTransport } from '../../../src/common/network/NetTransport';
 import { SocketUtil } from '../../../src/common/network/SocketUtil';
 import { CredentialVault } from '../../../src/common/network/CredentialVault';
-import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { LoginManage, LOGIN_RETRY_TEXT, MERGED_SERVER_TEXT, type ServerRecord } from '../../../src/manage/LoginManage';
 import { GameFileUtil } from '../../../src/manage/GameFileUtil';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
@@ -13,21 +10,13 @@ import { SDKManage } from '../../../src/manage/SDKManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { VERIFY_RETRY_TEXT } from '../../../src/manage/LoginManage';
 import type { Handler } from '../../../src/engine/utils/Handler';
-import { FakeSocket } from './FakeSocket';
+import { freshNetwork, type FakeSocket } from './FakeSocket';
 
 let socket: FakeSocket;
 
 beforeEach(() => {
-  setupEngine();
-  GameData.reset();
-  GameData.getInstance().debugType = 1;
-  GameModule.reset();
-  NetworkManage.reset();
-  SocketUtil.reset();
-  LoginManage.reset();
+  ({ socket } = freshNetwork());
   CredentialVault.reset();
-  socket = new FakeSocket();
-  NetTransport.createSocket = () => socket;
 });
 
 afterEach(() => vi.restoreAllMocks());

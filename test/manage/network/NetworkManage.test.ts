@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupEngine } from '../../helpers/engine';
 import { Handler } from '../../../src/engine/utils/Handler';
 import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
-import { NetTransport } from '../../../src/common/network/NetTransport';
 import { SocketUtil } from '../../../src/common/network/SocketUtil';
 import { NetworkManage, type ServerMessage } from '../../../src/manage/NetworkManage';
 import { LoginManage } from '../../../src/manage/LoginManage';
@@ -11,7 +9,7 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { SDKManage } from '../../../src/manage/SDKManage';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { RollNoticeController } from '../../../src/view/Notice/RollNoticeController';
-import { FakeSocket } from './FakeSocket';
+import { freshNetwork, type FakeSocket } from './FakeSocket';
 
 let socket: FakeSocket;
 
@@ -22,15 +20,7 @@ function connectOpen(): void {
 }
 
 beforeEach(() => {
-  setupEngine();
-  GameData.reset();
-  GameData.getInstance().debugType = 1;
-  GameModule.reset();
-  NetworkManage.reset();
-  SocketUtil.reset();
-  LoginManage.reset();
-  socket = new FakeSocket();
-  NetTransport.createSocket = () => socket;
+  ({ socket } = freshNetwork());
   connectOpen();
 });
 

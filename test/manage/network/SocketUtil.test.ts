@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupEngine, type TestEngine } from '../../helpers/engine';
+import type { TestEngine } from '../../helpers/engine';
 import { Engine } from '../../../src/engine/Engine';
 import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
-import { NetTransport } from '../../../src/common/network/NetTransport';
 import { SocketUtil, NETWORK_LOST_TEXT } from '../../../src/common/network/SocketUtil';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { LoginManage } from '../../../src/manage/LoginManage';
-import { FakeSocket } from './FakeSocket';
+import { freshNetwork, type FakeSocket } from './FakeSocket';
 
 let engine: TestEngine;
 let socket: FakeSocket;
@@ -20,15 +19,7 @@ function countByName(name: string): number {
 }
 
 beforeEach(() => {
-  engine = setupEngine();
-  GameData.reset();
-  GameData.getInstance().debugType = 1;
-  GameModule.reset();
-  NetworkManage.reset();
-  SocketUtil.reset();
-  LoginManage.reset();
-  socket = new FakeSocket();
-  NetTransport.createSocket = () => socket;
+  ({ engine, socket } = freshNetwork());
   login = vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
   vi.spyOn(GameModule.getInstance(), 'checkGiftRemind').mockImplementation(() => undefined);
 });

@@ -178,6 +178,35 @@ describe('login window', () => {
     expect(flutter).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a reply fills the fields', '', (c: { done: (b: string) => void }) => c.done('{"username":"yk77","password":"pw7788"}'), ['yk77', 'pw7788']],
+    ['a body that is not JSON leaves them empty', '', (c: { done: (b: string) => void }) => c.done('<html>'), ['', '']],
+    ['a failed fetch leaves them empty', '', (c: { fail: (e: unknown) => void }) => c.fail(new Error('down')), ['', '']],
+    ['a remembered name fetches nothing', 'old01', null, ['old01', '']],
+  ])('guest form: %s and frees the screen', (_what, name, answer, fields) => {
+    wnd.closeLoginDlg();
+    GameData.getInstance().GAME_CID = 99;
+    const calls: Array<{ url: string; done: (b: string) => void; fail: (e: unknown) => void }> = [];
+    NetTransport.http = { get: (url, done, fail) => void calls.push({ url, done, fail }) };
+    const module = GameModule.getInstance();
+    const wait = vi.spyOn(module, 'showDataWait').mockImplementation(() => undefined);
+    const free = vi.spyOn(module, 'closeDataWait').mockImplementation(() => undefined);
+    LoginManage.getInstance().addLoginDlg();
+    wnd = Engine.stage.getChildByName('GameLoginWnd') as GameLoginWnd;
+    const acc = wnd.loginAccountWnd!;
+    acc.id_input.text = name;
+    acc.onRegister(3);
+    expect(acc.tourist_status).toBe(3);
+    expect(calls).toHaveLength(answer ? 1 : 0);
+    if (answer) {
+      expect(calls[0].url).toContain('api.php?s=/guest/index');
+      expect(wait).toHaveBeenCalledWith(false);
+      answer(calls[0] as never);
+      expect(free).toHaveBeenCalledTimes(1);
+    }
+    expect([acc.id_input.text, acc.password_input.text]).toEqual(fields);
+  });
+
   it('shows the loading tips behind the bar and closes cleanly', () => {
     wnd.setAddResProgress(0.5, 2, 4);
     expect(wnd.bar_lable.text).toBe('2/4');
