@@ -94,6 +94,8 @@ class Dice {
 
 const CN_NUM = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
 const ATTR_NAME = ['', '武功', '霸气', '智谋', '仁义'];
+/** First of the eight story backgrounds (the block 7800 to 7817 holds the welfare tab icons). */
+const STORY_BG = 7820;
 
 // ---------------------------------------------------------------------------------------------
 // Fixed texts that the client names by id.
@@ -490,7 +492,7 @@ export function buildTables(): TableSet {
   // story characters and backgrounds
   const charNames = ['师父', '掌门', '神秘人', '村长', '店小二', '蒙面刺客', '老乞丐', '说书人', '江湖术士', '书童'];
   charNames.forEach((n, i) => T.set(710000 + i, n));
-  for (let i = 0; i < 8; i++) P.icon(7800 + i, 'story');
+  for (let i = 0; i < 8; i++) P.icon(STORY_BG + i, 'story');
   P.set(1, 'ui/icon/story/1.png'); // the master's portrait in the story player
   for (let i = 0; i < charNames.length; i++) P.icon(7850 + i, 'story');
   const heroIds: number[] = [];
@@ -520,7 +522,7 @@ export function buildTables(): TableSet {
     T.set(15000 + i * 2, `${name}在此，谁敢一战！`);
     T.set(15001 + i * 2, `${['看招！', '接我一招！', '休走！', '吃我一剑！'][i % 4]}`);
     // hero stories: one line each, played when the hero joins
-    addStory(740000 + i, 750000 + i, `在下${name}，愿追随掌门左右，共闯江湖！`, 11000 + i, 14000 + i, 7800 + (i % 8));
+    addStory(740000 + i, 750000 + i, `在下${name}，愿追随掌门左右，共闯江湖！`, 11000 + i, 14000 + i, STORY_BG + (i % 8));
     S.hero.push({
       '': i === 0 ? '群侠' : undefined,
       id, name, name1: name, name_id: 11000 + i, desc: '', desc_id: 12000 + i, quality: q, pz: q, sort: heroSort(i),
@@ -570,12 +572,14 @@ export function buildTables(): TableSet {
   const reliefCost: number[] = [0, 30000, 30000];
   for (let L = 3; L <= 400; L++) reliefCost[L] = reliefCost[L - 1] + reliefSteps.find(([upTo]) => L <= upTo)![1];
   const visitCost = [50, 100, 200, 400, 800, 1600];
+  // Child seats: the first two come free, then 600 for the third up to 22000 for the twelfth.
+  const babySeatPrice = [0, 0, 0, 600, 1200, 2000, 4000, 7000, 10000, 13000, 16000, 19000, 22000];
   S.level_prop = [];
   for (let L = 0; L <= 400; L++) {
     const row: Row = {
       level: L, hero_exp: heroExp(L), hero_skill_cost: skillCost(L),
       hero_seat: L < seatPrice.length ? seatPrice[L] : '', hero_friends_seat: L >= 1 && L <= 6 ? L * 200 : '',
-      player_level: L >= 1 && L <= 18 ? playerExp[L] : '', baby_place: L >= 1 && L <= 12 ? (L <= 2 ? 0 : (L - 2) * 500) : '',
+      player_level: L >= 1 && L <= 18 ? playerExp[L] : '', baby_place: L < babySeatPrice.length ? babySeatPrice[L] : '',
       relieve_common_cost: reliefCost[L], relieve_diamond_cost: 100 * L,
       visit_cost: L < visitCost.length ? visitCost[L] : '',
       hit_prisoner_gold: 0, hit_prisoner_silver: 0, hit_prisoner_soldier: 0,
@@ -743,7 +747,7 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
     P.set(140200 + k, `ui/icon/wife/wife_strip_${wid}.png`);
     P.set(140300 + k, `ui/icon/wife/wife_head_${wid}.png`);
     P.set(140400 + k, `ui/icon/wife/wife_name_${wid}.png`);
-    addStory(760000 + k, 770000 + k, `${name}：今日得遇掌门，实乃三生有幸。`, 160000 + k, 140100 + k, 7800 + (k % 8));
+    addStory(760000 + k, 770000 + k, `${name}：今日得遇掌门，实乃三生有幸。`, 160000 + k, 140100 + k, STORY_BG + (k % 8));
     const skills: number[] = [];
     for (let s = 0; s < 6; s++) {
       const sid = 110000 + k * 10 + s;
@@ -819,7 +823,7 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
         const sid = 700000 + lineNo;
         const speaker = j % 3 === 0 ? 710000 : j % 3 === 1 ? 710000 + 2 + (stageIndex % 8) : 0;
         const img: number | string = j % 3 === 0 ? 1 : j % 3 === 1 ? 7850 + 2 + (stageIndex % 8) : 0;
-        addStory(sid, 730000 + lineNo, storyLine(c, st, j, chapterNames[c - 1], enemyWords[st - 1]), speaker, sid === 700005 ? '' : img, 7800 + ((c + st) % 8));
+        addStory(sid, 730000 + lineNo, storyLine(c, st, j, chapterNames[c - 1], enemyWords[st - 1]), speaker, sid === 700005 ? '' : img, STORY_BG + ((c + st) % 8));
         polt.push(sid);
         lineNo++;
       }
@@ -844,11 +848,11 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
   // ---- guide and its opening stories --------------------------------------------------------
   for (let k = 0; k < 18; k++) {
     const line = guideStoryLines[k];
-    addStory(780000 + k, 790000 + k, line, k % 2 === 0 ? 710000 : 710001, k % 2 === 0 ? 1 : 7851, 7800 + (k % 3));
+    addStory(780000 + k, 790000 + k, line, k % 2 === 0 ? 710000 : 710001, k % 2 === 0 ? 1 : 7851, STORY_BG + (k % 3));
   }
   // ids 740047 and 760015: the second lines of the first hero's and the first wife's stories
-  addStory(740047, 750047, '从今往后，我这条命便是掌门的了。', 11000, 14000, 7800);
-  addStory(760015, 770015, '妾身愿随掌门，浪迹天涯。', 160000, 140100, 7801);
+  addStory(740047, 750047, '从今往后，我这条命便是掌门的了。', 11000, 14000, STORY_BG);
+  addStory(760015, 770015, '妾身愿随掌门，浪迹天涯。', 160000, 140100, STORY_BG + 1);
   S.guide = buildGuide(T);
 
   // ---- official ranks and the ladder of the player ---------------------------------------------
@@ -859,9 +863,9 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
     T.set(82000 + L, '晋升后获得%a，经营次数上限%b次，干粮上限%b次，弟子上限%b次，政务上限%c次，每日俸禄%d银两');
     const grantHero = 11000 + ((L * 5) % 20);
     return {
-      level: L, level_name: n, level_name_id: 80000 + L, level_desc: '', level_desc_id: 81000 + L, level_times: L + 2, affair_times: L + 2,
+      level: L, level_name: n, level_name_id: 80000 + L, level_desc: '', level_desc_id: 81000 + L, level_times: L === 0 ? 0 : L + 2, affair_times: L === 0 ? 0 : L + 2,
       level_clothes: P.set(15000 + L, `ui/icon/clothes/clothes_${L}.png`), access_desc: '', access_desc_id: 82000 + L,
-      level_reward: 0, level_reward_name: '', level_reward_name_id: grantHero, level_salary: 1000 * (L + 1), affair_award: 0, affair_cd: 600,
+      level_reward: 0, level_reward_name: '', level_reward_name_id: grantHero, level_salary: 100 * L, affair_award: 0, affair_cd: 600,
       fishing_resources: 0, visit_resources: 0, visit_resources_sub: 0,
     };
   });
@@ -1056,7 +1060,7 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
     if (pic) P.icon(pic, 'welfare');
     return {
       welfare_id: k + 1, welfare_neme: name, welfare_neme_id: T.set(6300 + k, name), welfare_tpye: type, welfare_is_show: show, welfare_vip: vip,
-      welfare_tips: 0, welfare_pic: pic, welfare_icon: P.icon(7600 + k + 1, 'welfare'), recharge_id: rid, order, welfare_reward_id: 0,
+      welfare_tips: 7800 + k, welfare_pic: pic, welfare_icon: P.icon(7800 + k, 'welfare'), recharge_id: rid, order, welfare_reward_id: 0,
     };
   });
   const homeRows: Array<[string, number, number, number, number, string, string, number]> = [
@@ -1099,7 +1103,7 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
   S.source_shop = shopRows.map(([shopId, type, goodsId, costId, jump, source]) => {
     const k = goodsId - 70000;
     return {
-      shop_id: shopId, shop_type: type, goods_id: goodsId, name: '', name_id: 71000 + k, desc: '', desc_id: 72000 + k, desc2: '', desc2_id: 73000 + k,
+      shop_id: shopId, shop_type: type, goods_id: goodsId, name: T.rows.get(71000 + k) ?? '', name_id: 71000 + k, desc: '', desc_id: 72000 + k, desc2: '', desc2_id: 73000 + k,
       icon: 74000 + k, source, jump_type: jump, cost_id: costId, cost_type: costId, price_key: costId === 5 ? 'source_shop_1' : costId === 3 ? 'source_shop_2' : 0,
       max_num: 99, quality: C.goodsQuality.get(goodsId) ?? 1, shop_num: 1,
     };
@@ -1332,6 +1336,35 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
   }];
   S.wife_event = [];
   S.wife_battle = [];
+  // Every travel fight row speaks the same eight lines.
+  const travelTalk = ['来者何人，报上名来！', '此路是我开，此树是我栽！', '留下买路钱！', '哪里来的野丫头，也敢管闲事？',
+    '兄弟们，给我上！', '今日叫你有来无回！', '好厉害的身手……', '撤！快撤！'].map((line, i) => T.set(822000 + i, line));
+  // Wave events grow harder in steps; the eight waves of one event carry the same values.
+  const waveSoldiers = [1000, 1000, 10000, 50000, 50000, 100000, 150000];
+  let waveEvents = 0;
+  let bossEvents = 0;
+  /** The fight rows of a travel event: eight alike waves, or one boss. */
+  const addTravelBattle = (eid: number, k: number, name: string, type: number): void => {
+    const common = { event_id: eid, event_name_id: 1420000 + k * 10, event_name: name, chat_id: travelTalk };
+    if (type === 1) {
+      const soldiers = waveSoldiers[waveEvents % waveSoldiers.length];
+      const enemy = `${name.slice(2)}喽啰`;
+      const row = {
+        ...common, enemy_name_id: T.set(1430000 + k * 10 + 1, enemy), enemy_name: enemy, enemy_force: soldiers, enemy_soldier: soldiers,
+        enemy_model_id: 0, head_id: P.icon(9400 + (waveEvents % 6), 'haremTravel'), wave_bg: P.icon(9500 + (waveEvents % 3), 'haremTravel'),
+        type_value: 2 + (waveEvents % 3), level_type: 1,
+      };
+      for (let w = 1; w <= 8; w++) S.wife_battle.push({ ...row, chapter_lv_id: w });
+      waveEvents++;
+    } else {
+      const boss = ['魔教教主', '血刀老祖', '金轮法王'][bossEvents % 3];
+      S.wife_battle.push({
+        ...common, enemy_name_id: T.set(1430000 + k * 10 + 9, boss), enemy_name: boss, enemy_force: '', enemy_soldier: bossEvents === 0 ? 2000000 : 1000000,
+        enemy_model_id: P.icon(49000, 'boss'), head_id: P.icon(9400, 'haremTravel'), wave_bg: '', type_value: 2 + (bossEvents % 3), chapter_lv_id: 9, level_type: 2,
+      });
+      bossEvents++;
+    }
+  };
   eventDefs.forEach(([off, type, level, name], k) => {
     const eid = 141000 + off;
     const needs = type !== 0;
@@ -1350,22 +1383,17 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
       need_desc_id: needs ? 1420005 + k * 10 : '', judgement: level > 0 ? 1 : 0, need_intimacy: needs ? intimacy[k] : '',
       need_wife_name: needs ? wifeNames[wifeIndex] : '', event_desc: needs ? `${name}` : '', event_name: '', reward_id: RW.set(140000 + k, [[2, 2, 3000 * (level + 1)]], 'travel'),
     });
-    if (type === 1) {
-      for (let w = 1; w <= 8; w++) {
-        S.wife_battle.push({
-          event_id: eid, event_name_id: 1420000 + k * 10, event_name: name, enemy_name_id: T.set(1430000 + k * 10 + w, `${name.slice(2)}喽啰${CN_NUM[w]}`),
-          enemy_name: `${name.slice(2)}喽啰`, enemy_force: 2000 + level * 1500 + w * 200, enemy_soldier: 3000 + level * 2000 + w * 500, enemy_model_id: 0,
-          head_id: P.icon(9400 + (w % 6), 'haremTravel'), wave_bg: P.icon(9500 + (k % 3), 'haremTravel'), chat_id: [60000, 60001],
-          type_value: 1 + ((k + w) % 4), chapter_lv_id: w, level_type: 1,
-        });
-      }
-    } else if (type === 2) {
-      S.wife_battle.push({
-        event_id: eid, event_name_id: 1420000 + k * 10, event_name: name, enemy_name_id: T.set(1430000 + k * 10 + 9, '魔教教主'), enemy_name: '魔教教主',
-        enemy_force: '', enemy_soldier: 2000000, enemy_model_id: P.icon(49000, 'boss'), head_id: P.icon(9400, 'haremTravel'), wave_bg: '',
-        chat_id: [60003, 60004], type_value: 1, chapter_lv_id: 9, level_type: 2,
-      });
-    }
+    if (type !== 0) addTravelBattle(eid, k, name, type);
+  });
+  // Fights of further travel events that no place lists yet: twelve wave events and two boss events.
+  const moreFights: Array<[number, string]> = [
+    [1, '夜宿荒村'], [1, '峡谷伏兵'], [1, '江心截船'], [1, '竹林刺客'], [1, '雪岭马贼'], [1, '沙漠响马'],
+    [1, '黑店夜袭'], [1, '断桥恶斗'], [1, '沼泽毒教'], [1, '古寺妖僧'], [1, '海岛倭寇'], [1, '山寨群匪'], [2, '血刀老祖'], [2, '金轮法王'],
+  ];
+  moreFights.forEach(([type, name], j) => {
+    const k = eventDefs.length + j;
+    T.set(1420000 + k * 10, name);
+    addTravelBattle(141000 + k, k, name, type);
   });
 
   // ---- system tables ----------------------------------------------------------------------

@@ -215,7 +215,7 @@ const REFERENCES: Array<[string, string, keyof typeof to, ((row: Row) => boolean
   ['wife_event', 'event_name_id', 'lang'], ['wife_event', 'event_desc_id', 'lang'], ['wife_event', 'people_pic', 'res'], ['wife_event', 'people_talk_id', 'lang'],
   ['wife_event', 'follow_talk_id', 'lang'], ['wife_event', 'background_id', 'res'], ['wife_event', 'need_wife_id', 'wife'], ['wife_event', 'need_wife_name_id', 'lang'],
   ['wife_event', 'need_desc_id', 'lang'], ['wife_event', 'reward_id', 'reward'],
-  ['wife_battle', 'event_id', 'wifeEvent'], ['wife_battle', 'event_name_id', 'lang'], ['wife_battle', 'enemy_name_id', 'lang'], ['wife_battle', 'enemy_model_id', 'res'],
+  ['wife_battle', 'event_id', 'wifeEvent', (r) => Number(r.event_id) <= 141010], ['wife_battle', 'event_name_id', 'lang'], ['wife_battle', 'enemy_name_id', 'lang'], ['wife_battle', 'enemy_model_id', 'res'],
   ['wife_battle', 'head_id', 'res'], ['wife_battle', 'wave_bg', 'res'], ['wife_battle', 'chat_id', 'lang'],
   ['head', 'icon', 'res'],
 ];
@@ -397,6 +397,7 @@ describe('values the client relies on', () => {
       ['relieve_common_cost', [0, 1, 2, 3, 31, 41, 61, 86, 91, 106, 107, 110], [0, 30000, 30000, 60000, 900000, 1500000, 4500000, 12000000, 15000000, 33000000, 34500000, 39000000]],
       ['relieve_diamond_cost', [1, 7], [100, 700]],
       ['visit_cost', [0, 1, 2, 3, 4, 5, 6], [50, 100, 200, 400, 800, 1600, '']],
+      ['baby_place', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], [0, 0, 0, 600, 1200, 2000, 4000, 7000, 10000, 13000, 16000, 19000, 22000, '']],
     ];
     for (const [column, levels, values] of ladders) expect(levels.map((lv) => lp(lv)[column]), column).toEqual(values);
     // a skill at the top level 200 still finds its cost row
@@ -407,7 +408,10 @@ describe('values the client relies on', () => {
     expect(lp(101).wife_skill_cost_1).toBe('');
     expect(store.getLevelPropData(400)).not.toBeNull();
     expect(sizeOf(store.playerLevelDatas)).toBe(19);
-    expect([1, 18].map((lv) => store.getPlayerLevelData(lv)!.level_times)).toEqual([3, 20]);
+    for (let lv = 0; lv <= 18; lv++) {
+      const rank = store.getPlayerLevelData(lv)!;
+      expect([rank.level_times, rank.affair_times, rank.level_salary], `rank ${lv}`).toEqual([lv === 0 ? 0 : lv + 2, lv === 0 ? 0 : lv + 2, 100 * lv]);
+    }
     expect(store.getLanguage(store.getPlayerLevelData(18)!.level_name_id as number)).toBe('正一品');
   });
 
@@ -419,6 +423,7 @@ describe('values the client relies on', () => {
     expect(store.getRechargeData(7)).toMatchObject({ type: 2, price: 28 });
     expect(store.getRechargeData(8)).toMatchObject({ type: 3, price: 98 });
     expect(store.getWelfareData(2)).toMatchObject({ welfare_tpye: 2, recharge_id: 7 });
+    expect(rows.welfare.map((r) => [r.welfare_icon, r.welfare_tips])).toEqual(Array.from({ length: 18 }, (_, k) => [7800 + k, 7800 + k]));
     expect(store.getResource(store.getMiracleData(1)!.lucky_icon as number)).toBe('ui/icon/lucky/trigger_1.png');
     expect(store.getResource(store.getHomeButtonData(2)!.icon as number)).toBe('ui/icon/button/home_button_9.png');
     expect([290, 298].map((id) => store.getResource(id))).toEqual(['ui/icon/skill/100.png', 'ui/icon/skill/108.png']);
@@ -435,6 +440,10 @@ describe('values the client relies on', () => {
     expect(poolQualities(2)).toEqual([1, 2, 3, 4]);
     expect(store.getEveryDayHero(1)).toMatchObject({ heroIdlist: 10021, icon_id: 52000 });
     expect(store.getActivityShopData(28).map((s) => s.shop_id)).toEqual([1, 2, 3, 4]);
+    expect(rows.source_shop.map((r) => [r.goods_id, r.shop_type, r.name, r.source])).toEqual([
+      [70122, 28, '铁铲', 3], [70123, 28, '铜铲', 6], [70124, 28, '银铲', 10], [70125, 28, '金铲', 12],
+      [70194, 38, '石子', 3], [70195, 38, '弓箭', 6], [70196, 38, '诸葛连弩', 10], [70197, 38, '襄阳炮', 12],
+    ]);
     expect(store.getFishingAwarads().map((f) => f.id)).toEqual([1, 2, 3, 4]);
   });
 
@@ -470,6 +479,25 @@ describe('values the client relies on', () => {
     expect(store.getTransactionData(3, 30)).toMatchObject({ intel: 460000 });
     expect(store.getHaremBattleDatas(141004)).toHaveLength(8);
     expect(store.getHaremBattleDatas(141010)).toHaveLength(1);
+    // travel fights: 18 wave events of eight alike rows and 3 boss events of one row; the first
+    // eleven events are the travel event table's, the further ones wait for places to list them
+    const fights = new Map<number, Row[]>();
+    for (const row of rows.wife_battle) fights.set(Number(row.event_id), [...(fights.get(Number(row.event_id)) ?? []), row]);
+    const sizes = [...fights.values()].map((list) => list.length);
+    expect([rows.wife_battle.length, sizes.filter((n) => n === 8).length, sizes.filter((n) => n === 1).length]).toEqual([147, 18, 3]);
+    for (const [event, list] of fights) {
+      const alike = new Set(list.map(({ chapter_lv_id: _wave, ...rest }) => JSON.stringify(rest)));
+      expect(alike.size, `event ${event}`).toBe(1);
+      const row = list[0];
+      expect(row.chat_id, `event ${event}`).toEqual([822000, 822001, 822002, 822003, 822004, 822005, 822006, 822007]);
+      expect([2, 3, 4], `event ${event}`).toContain(row.type_value);
+      if (list.length === 8) {
+        expect([1000, 10000, 50000, 100000, 150000], `event ${event}`).toContain(row.enemy_soldier);
+        expect(row.enemy_force).toBe(row.enemy_soldier);
+      } else expect([1000000, 2000000], `event ${event}`).toContain(row.enemy_soldier);
+      if (event <= 141010) expect(store.getHaremEventData(event)!.event_type_id, `event ${event}`).toBe(list.length === 8 ? 1 : 2);
+    }
+    for (const event of [141004, 141010]) expect(store.getHaremBattleDatas(event)!.every((r) => store.getLanguage(r.enemy_name_id as number) !== null)).toBe(true);
     expect(store.getHaremMapDataByEventId(141010)?.map_id).toBe(1);
     expect(sizeOf(store.nationalBookDatas)).toBe(100);
     expect(store.getNationalData(12)).toMatchObject({ exp: 2048, create_id: 70109, protect_id: 70156 });
