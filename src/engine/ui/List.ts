@@ -220,6 +220,7 @@ export class List extends Box {
       bar.zOrder = 1;
       bar.elasticDistance = 0;
       bar.on(Event.CHANGE, this, this.onScroll);
+      bar.on(Event.RESIZE, this, this.placeBar);
       super.addChild(bar);
       this._bar = bar;
       this.cellBox.mask = this.clipShape;
@@ -403,17 +404,21 @@ export class List extends Box {
   private onListResize(): void {
     this.clipShape.graphics.clear();
     this.clipShape.graphics.drawRect(0, 0, this.width, this.height, '#ffffff');
-    const bar = this._bar;
-    if (bar) {
-      if (bar.isVertical) {
-        bar.height = this.height;
-        bar.x = this.width - bar.width;
-      } else {
-        bar.width = this.width;
-        bar.y = this.height - bar.height;
-      }
-    }
+    this.placeBar();
     this.rebuildCells();
+  }
+
+  /** Lays the scroll bar along the far edge, over the list's whole length. */
+  private placeBar(): void {
+    const bar = this._bar;
+    if (!bar) return;
+    if (bar.isVertical) {
+      bar.height = this.height;
+      bar.x = this.width - bar.width;
+    } else {
+      bar.width = this.width;
+      bar.y = this.height - bar.height;
+    }
   }
 
   protected override measureWidth(): number {

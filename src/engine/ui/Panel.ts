@@ -51,8 +51,10 @@ export class Panel extends Box {
   /** The vertical bar (made on first use). Its `value` is the scroll offset, 0 the top. */
   get vScrollBar(): VScrollBar {
     if (!this._vBar) {
-      this._vBar = this.makeBar(new VScrollBar());
+      // Held before it is placed, so that placing it finds it.
+      this._vBar = new VScrollBar();
       this._vBar.on(Event.CHANGE, this, this.onScroll);
+      this.makeBar(this._vBar);
     }
     return this._vBar;
   }
@@ -60,8 +62,9 @@ export class Panel extends Box {
   /** The horizontal bar (made on first use). Its `value` is the scroll offset, 0 the left end. */
   get hScrollBar(): HScrollBar {
     if (!this._hBar) {
-      this._hBar = this.makeBar(new HScrollBar());
+      this._hBar = new HScrollBar();
       this._hBar.on(Event.CHANGE, this, this.onScroll);
+      this.makeBar(this._hBar);
     }
     return this._hBar;
   }
@@ -74,6 +77,7 @@ export class Panel extends Box {
   private makeBar<T extends ScrollBar>(bar: T): T {
     bar.target = this;
     bar.zOrder = 1;
+    bar.on(Event.RESIZE, this, this.layoutBars);
     super.addChild(bar);
     this.layoutBars();
     this.refresh();

@@ -63,7 +63,14 @@ export class ScrollBar extends UIComponent {
     path = path ? String(path) : '';
     if (path === this._skinPath) return;
     this._skinPath = path;
-    Skin.load(path, (t) => { if (this._skinPath === path && !this.destroyed) { this.track = t; this.redraw(); } });
+    Skin.load(path, (t) => {
+      if (this._skinPath !== path || this.destroyed) return;
+      const before = [this.width, this.height];
+      this.track = t;
+      this.redraw();
+      // The bar measures as its track: the list or panel holding it places it again.
+      if (before[0] !== this.width || before[1] !== this.height) this.measuredSizeChanged();
+    });
     Skin.load(path ? skinPart(path, '$bar') : '', (t) => { if (this._skinPath === path && !this.destroyed) { this.thumb = t; this.redraw(); } });
   }
 

@@ -236,6 +236,12 @@ describe('List', () => {
     expect(drawn()).toBe(false);
   });
 
+  it('lays its scroll bar inside its far edge, over its whole height', () => {
+    const { list } = makeList(50, true);
+    const bar = list.scrollBar!;
+    expect([bar.x, bar.y, bar.width, bar.height]).toEqual([186, 0, 14, 200]);
+  });
+
   it.each([0, 130, 5_000, 59_790])('keeps its clip over its own area with the rows scrolled by %i', (offset) => {
     const { list } = makeList(1000, true);
     list.pos(40, 300);
@@ -271,6 +277,18 @@ describe('Panel scrolling', () => {
     eng.stage.addChild(panel);
     return { panel, bar };
   };
+
+  it.each<[string, 'v' | 'h', number[]]>([
+    ['vertical', 'v', [186, 0, 14, 120]],
+    ['horizontal', 'h', [0, 106, 200, 14]],
+  ])('places a %s bar made after its size along its far edge', (_name, kind, placed) => {
+    const panel = new Panel();
+    panel.size(200, 120);
+    if (kind === 'v') panel.vScrollBarSkin = 'ui/comp/vscroll.png';
+    else panel.hScrollBarSkin = 'ui/comp/hscroll.png';
+    const bar = kind === 'v' ? panel.vScrollBar : panel.hScrollBar;
+    expect([bar.x, bar.y, bar.width, bar.height]).toEqual(placed);
+  });
 
   it('measures its content and keeps children in the content box', () => {
     const { panel, bar } = makePanel();
