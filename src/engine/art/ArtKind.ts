@@ -46,6 +46,13 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   divider: [8, 8],
 };
 
+/** The natural size of a path's drawing: a horizontal scroll bar lies on its side. */
+export function artSizeOf(path: string, kind: ArtKind = artKindOf(path)): [number, number] {
+  const [w, h] = ART_SIZE[kind];
+  const file = path.toLowerCase().slice(path.lastIndexOf('/') + 1);
+  return (kind === 'scroll' || kind === 'scrollThumb') && /^hscroll/.test(file) ? [h, w] : [w, h];
+}
+
 /**
  * Chooses the kind of drawing from a skin path: its file name first, then its folders. The words
  * are the ones the art folders use (btn, tab, bg, icon, head, hero ...), pinyin ones included.

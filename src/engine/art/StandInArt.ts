@@ -1,5 +1,5 @@
 import { DOMAdapter } from 'pixi.js';
-import { ART_SIZE, artKindOf, type ArtKind } from './ArtKind';
+import { artKindOf, artSizeOf, type ArtKind } from './ArtKind';
 import { ArtTheme, hashText, markOf } from './ArtTheme';
 import { FontStack } from './FontStack';
 import { Texture } from '../display/Texture';
@@ -64,13 +64,13 @@ export class StandInArt {
 
   /** The drawing's size before any state stacking. */
   static naturalSize(path: string): [number, number] {
-    return ART_SIZE[artKindOf(path)];
+    return artSizeOf(path);
   }
 
   /** Draws the art for a path. With `states` (buttons, check boxes) the frames are stacked vertically. */
   static draw(path: string, opts: StandInOptions = {}): StandInDrawing {
     const kind = artKindOf(path);
-    const [w, h] = ART_SIZE[kind];
+    const [w, h] = artSizeOf(path, kind);
     const stacked = kind === 'button' || kind === 'tab' || kind === 'check';
     const states = stacked ? Math.max(1, Math.min(3, Math.floor(opts.states ?? 1))) : 1;
     const canvas = StandInArt.createCanvas(w, h * states);
@@ -116,9 +116,9 @@ export class StandInArt {
       case 'numbers':
         return drawNumbers(ctx, w, h);
       case 'scroll':
-        return roundRect(ctx, 2, 0, w - 4, h, 5, 'rgba(43,33,24,0.35)');
+        return w < h ? roundRect(ctx, 2, 0, w - 4, h, 5, 'rgba(43,33,24,0.35)') : roundRect(ctx, 0, 2, w, h - 4, 5, 'rgba(43,33,24,0.35)');
       case 'scrollThumb':
-        return roundRect(ctx, 1, 0, w - 2, h, 6, ArtTheme.gold, ArtTheme.ink, 1);
+        return w < h ? roundRect(ctx, 1, 0, w - 2, h, 6, ArtTheme.gold, ArtTheme.ink, 1) : roundRect(ctx, 0, 1, w, h - 2, 6, ArtTheme.gold, ArtTheme.ink, 1);
       case 'badge':
         return drawBadge(ctx, w, h, accent, markOf(path));
       case 'title':
