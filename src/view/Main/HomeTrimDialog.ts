@@ -1,9 +1,12 @@
 import { FrameworkLinks } from '../../common/FrameworkLinks';
+import { Engine } from '../../engine/Engine';
+import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/utils/Handler';
 import { CommonFunc } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
+import { GameEventManage } from '../../manage/GameEventManage';
 import type { TrimData } from '../../data/TrimData';
 import { HomeTrimDialogUI } from '../../ui/main/HomeTrimDialogUI';
 
@@ -15,13 +18,20 @@ const SHORT_COLOR = '#f6290d';
 const ENOUGH_COLOR = '#fff1c6';
 const MAX_LEVEL_TEXT = '当前已满级';
 
-/** Picture placements of four decoration types: bottom centre in the frame and scale. */
-const ICON_PLACES: Readonly<Record<number, [number, number, number]>> = {
-  4: [676, 348, 0.8],
-  2: [440, 348, 0.68],
-  5: [330, 348, 0.8],
-  1: [380, 348, 0.6],
+/** Bottom-centre x of the picture in its frame: the frame's middle, as the layout places it. */
+export const TRIM_ICON_X = 135;
+/**
+ * Four decoration types stand on a lower line at a scale of their own: bottom y in the frame and
+ * scale. They stay on the frame's middle, so every picture lands inside the frame.
+ */
+export const TRIM_ICON_PLACES: Readonly<Record<number, [number, number]>> = {
+  4: [348, 0.8],
+  2: [348, 0.68],
+  5: [348, 0.8],
+  1: [348, 0.6],
 };
+/** Bus events after which the owned material count may have changed. */
+const BAG_EVENTS = [GameEventManage.UPDATA_GOODS_DATA, GameEventManage.UPDATA_ADD_GOODS_DATA, GameEventManage.QUICK_PURCHASE_DONE];
 
 /** The language text with its first "%s" replaced. */
 function effectText(descId: unknown, count: unknown): string {
@@ -40,9 +50,19 @@ export class HomeTrimDialog extends HomeTrimDialogUI {
   /** 1 when the material is short. */
   goodNum = 0;
   private closing = false;
+  /** The decoration type shown, for asking the server again. */
+  private trimType = 0;
 
   constructor() {
     super();
+    // The frame clips its picture to its own rectangle.
+    const clip = new Sprite();
+    clip.graphics.drawRect(0, 0, this.img_bg.width, this.img_bg.height, '#ffffff');
+    this.img_bg.mask = clip;
+    // A quick purchase or any bag change may change the owned count: the count shown follows it,
+    // so the upgrade button never offers a second purchase of material already bought.
+    const bus = GameEventManage.gameEvent;
+    for (const type of BAG_EVENTS) bus?.on(type, this, this.onBagChanged);
     EffectUtils.showFadingIn(this.pop_mask, 400);
     EffectUtils.centerPopup(this.pop_box, Handler.create(this, this.onPopupOver));
   }
@@ -60,6 +80,7 @@ export class HomeTrimDialog extends HomeTrimDialogUI {
     const row = store.getTrimData(id, level);
     if (!row) return;
     this.trimData = row;
+    this.trimType = Number(row.type) || 0;
     const next = store.getTrimData(id, level + 1);
     this.text_name.text = store.getLanguage(Number(row.nameId)) ?? '';
     this.text_level.text = '等级：' + String(level);
@@ -95,13 +116,32 @@ export class HomeTrimDialog extends HomeTrimDialogUI {
     const s = Math.min(this.img_bg.width / w, this.img_bg.height / h);
     icon.scale(s, s);
     icon.visible = true;
-    const place = ICON_PLACES[type];
+    const place = TRIM_ICON_PLACES[type];
     if (place) {
       icon.anchorX = 0.5;
       icon.anchorY = 1;
-      icon.pos(place[0], place[1]);
-      icon.scale(place[2], place[2]);
+      icon.pos(TRIM_ICON_X, place[0]);
+      icon.scale(place[1], place[1]);
     }
+  }
+
+  /** The bag changed: asks once (per frame of events) for this decoration's detail again. */
+  onBagChanged(): void {
+    if (this.destroyed || this.closing || !this.trimType) return;
+    Engine.timer.callLater(this, this.requestTrimDetail);
+  }
+
+  private requestTrimDetail(): void {
+    if (this.destroyed || this.closing || !this.trimType) return;
+    FrameworkLinks.network().sendRequest(23003, { type: this.trimType }, Handler.create(this, this.onServerReturnTrimDetail));
+  }
+
+  /** The detail asked again: redraws the level and the count against its cost. */
+  onServerReturnTrimDetail(serverData?: { data?: { id?: unknown; level?: unknown; good_num?: unknown } } | null): void {
+    const d = serverData?.data;
+    if (!d || this.destroyed || this.closing || !this.trimData) return;
+    if (Number(d.id) !== Number(this.trimData.id)) return;
+    this.update(Number(d.id), Number(d.level), Number(d.good_num) || 0);
   }
 
   /** Upgrades by one level, or offers the quick purchase when the material is short. */
@@ -135,5 +175,12 @@ export class HomeTrimDialog extends HomeTrimDialogUI {
   private onHideOver(): void {
     this.removeSelf();
     this.destroy();
+  }
+
+  /** Leaves the bus and drops a pending detail request. */
+  protected override onDestroy(): void {
+    GameEventManage.offAllCaller(this);
+    Engine.timer.clearAll(this);
+    super.onDestroy();
   }
 }

@@ -40,6 +40,9 @@ export const TRIM_SLOTS: Readonly<Record<number, string>> = {
   7: 'trim_lamp_box',
 };
 
+/** What a decoration without table rows floats when pressed. */
+export const TRIM_NOT_OPEN_TEXT = '暂未开放';
+
 /** The strip box's y while shown. */
 export const STRIP_SHOWN_Y = 193;
 /** Width of the view: the panel scrolls from 0 to content width minus this. */
@@ -602,10 +605,17 @@ export class MainScene extends MainSceneUI {
     this.openTrimDialog(Number(d.id), Number(d.level), Number(d.good_num) || 0);
   }
 
-  /** Opens the decoration dialog; one at a time. */
+  /**
+   * Opens the decoration dialog; one at a time. A decoration the tables do not know (the lookup
+   * logs it) opens no empty dialog with a dead button: it floats the not-open text instead.
+   */
   openTrimDialog(id: number, level: number, goodNum: number): void {
     const module = GameModule.getInstance();
     if (module.getStageView('HomeTrimDialog')) return;
+    if (!DataManage.getInstance().getTrimData(id, level)) {
+      module.showFlutterMessage(0, TRIM_NOT_OPEN_TEXT);
+      return;
+    }
     const dialog = new HomeTrimDialog();
     dialog.update(id, level, goodNum);
     module.addToStage(dialog, 'HomeTrimDialog', GameData.getInstance().GAME_UI);

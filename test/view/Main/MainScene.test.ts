@@ -10,6 +10,15 @@ import { HomeBtnCell } from '../../../src/view/Main/HomeBtnCell';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { recordingView } from '../../common/frameworkFixture';
 
+type TrimDialogView = Node & {
+  iconAdapt(): void;
+  onUpBtnClick(): void;
+  hide(): void;
+  img_icon: Image;
+  img_bg: Image;
+  text_costNum: { text: string; color: string };
+};
+
 let f: HubFixture;
 let guide: { guide_id: number };
 let shown: number[];
@@ -346,6 +355,70 @@ describe('decoration dialog', () => {
     expect(d.text_level.text).toBe('等级：11');
     expect(d.text_costNum.text).toBe('3/3');
     expect(f.sentOf(23001).length).toBe(before + 1);
+  });
+
+  function dialogOf(type: number, level: number, owned: number): TrimDialogView {
+    const s = open();
+    s.onTrimClick([type]);
+    f.reply(23003, { id: type * 1000 + 1, level, good_num: owned });
+    return f.module.getStageView('HomeTrimDialog') as unknown as TrimDialogView;
+  }
+
+  it.each([
+    [1, 348, 0.6],
+    [2, 348, 0.68],
+    [4, 348, 0.8],
+    [5, 348, 0.8],
+  ])('type %i stands inside its frame: bottom centre on the frame middle at y %i, scale %s', (type, y, scale) => {
+    const d = dialogOf(type, 1, 1);
+    d.iconAdapt();
+    const icon = d.img_icon;
+    expect([icon.anchorX, icon.anchorY, icon.x, icon.y, icon.scaleX, icon.scaleY]).toEqual([0.5, 1, 135, y, scale, scale]);
+    expect(icon.x).toBeLessThan(d.img_bg.width);
+    expect(d.img_bg.mask).not.toBeNull();
+  });
+
+  it('the mural is centred in the frame', () => {
+    const d = dialogOf(3, 1, 1);
+    d.iconAdapt();
+    expect([d.img_icon.anchorX, d.img_icon.anchorY, d.img_icon.x, d.img_icon.y]).toEqual([0.5, 0.5, d.img_bg.width / 2, d.img_bg.height / 2]);
+  });
+
+  it('a decoration the tables do not know opens no dialog and floats the not-open text', () => {
+    const s = open();
+    s.onTrimClick([7]);
+    f.reply(23003, { id: 7001, level: 1, good_num: 3 });
+    expect(f.module.getStageView('HomeTrimDialog')).toBeNull();
+    expect(f.floats.at(-1)).toBe('暂未开放');
+  });
+
+  it.each([GameEventManage.QUICK_PURCHASE_DONE, GameEventManage.UPDATA_GOODS_DATA, GameEventManage.UPDATA_ADD_GOODS_DATA])(
+    'after %s the open dialog asks again and counts the new material',
+    (event) => {
+      const d = dialogOf(2, 6, 1);
+      expect([d.text_costNum.text, d.text_costNum.color]).toEqual(['1/2', '#f6290d']);
+      const asked = f.sentOf(23003).length;
+      GameEventManage.gameEvent!.event(event);
+      GameEventManage.gameEvent!.event(event);
+      f.advance(20);
+      expect(f.sentOf(23003).length).toBe(asked + 1);
+      expect(f.sentOf(23003).at(-1)!.data).toEqual({ type: 2 });
+      f.reply(23003, { id: 2001, level: 6, good_num: 3 });
+      expect([d.text_costNum.text, d.text_costNum.color]).toEqual(['3/2', '#fff1c6']);
+      d.onUpBtnClick();
+      expect(f.sentOf(23002).at(-1)!.data).toEqual({ id: 2001 });
+    },
+  );
+
+  it('a closed dialog no longer asks on bag changes', () => {
+    const d = dialogOf(2, 6, 1);
+    d.hide();
+    f.advance(1000);
+    expect(d.destroyed).toBe(true);
+    const asked = f.sentOf(23003).length;
+    GameEventManage.gameEvent!.event(GameEventManage.QUICK_PURCHASE_DONE);
+    f.advance(20);
+    expect(f.sentOf(23003).length).toBe(asked);
   });
 
   it('opens one at a time, however far apart the presses', () => {
