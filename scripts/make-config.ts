@@ -607,11 +607,12 @@ export function buildTables(): TableSet {
   const haloNames = ['聚义光环', '聚义神兵', '结义光环', '结义宝典', '独行光环', '独行秘技'];
   S.buff = buffRows.map((b, i) => {
     const [id, group, type, max, val100, costId, costNum, skillType, show] = b;
-    T.set(43000 + i, haloNames[i]);
-    T.set(43100 + i, type === 1 ? `同组群侠全属性提升%s` : `同组群侠武功提升%s`);
+    // names from 41000 and icons from 43000 follow the halo id; one effect text for all attributes, one for force
+    const allAttributes = skillType === 5;
+    const typeId = T.set(allAttributes ? 42004 : 42000, allAttributes ? '同组群侠全属性提升%s' : '同组群侠武功提升%s');
     return {
-      id, name: haloNames[i], name_id: 43000 + i, type_id: 43100 + i, skill_type: skillType, type, lv: 0, type_des: '',
-      icon: P.icon(42000 + i, 'halo'), group, cost_type: costId ? 1 : 0, cost_id: costId, cost_num: costNum,
+      id, name: haloNames[i], name_id: T.set(41000 + id - 40000, haloNames[i]), type_id: typeId, skill_type: skillType, type, lv: 0, type_des: '',
+      icon: P.icon(43000 + id - 40000, 'halo'), group, cost_type: costId ? 1 : 0, cost_id: costId, cost_num: costNum,
       val: val100 / 100, max, show, show_id: showIds[i],
     };
   });

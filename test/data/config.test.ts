@@ -435,6 +435,15 @@ describe('values the client relies on', () => {
     expect([rows.hero.length, listed.length, byQuality]).toEqual([47, 45, [4, 5, 12, 14, 10]]);
     expect([1, 2, 3, 4, 5].map((q) => store.getWifeQuality(q).length)).toEqual([1, 3, 2, 4, 5]);
     expect([1, 2, 3].map((grp) => store.getHerosByGroup(grp).length)).toEqual([4, 4, 1]);
+    // halos: id, group, type, max, val, cost id, cost count, skill type, show, show_id, name id, icon, effect text id
+    expect(rows.buff.map((r) => [r.id, r.group, r.type, r.max, r.val, r.cost_id, r.cost_num, r.skill_type, r.show, r.show_id, r.name_id, r.icon, r.type_id])).toEqual([
+      [40000, 1, 1, 4, 0.25, 0, 0, 5, 44004, 0, 41000, 43000, 42004],
+      [40001, 1, 2, 20, 0.05, 70128, 10, 1, 44000, 45000, 41001, 43001, 42000],
+      [40002, 2, 1, 4, 0.25, 0, 0, 5, 44004, 0, 41002, 43002, 42004],
+      [40003, 2, 2, 20, 0.05, 70198, 10, 1, 44000, 45001, 41003, 43003, 42000],
+      [40004, 3, 1, 1, 0.3, 0, 0, 5, 44004, 0, 41004, 43004, 42004],
+      [40005, 3, 2, 20, 0.05, 70436, 10, 5, 44004, 45004, 41005, 43005, 42004],
+    ]);
     const poolQualities = (pool: number) => [...new Set(store.getPrizePoorDatas(pool)!.filter((p) => p.type_id === 6).map((p) => store.getHeroTemplate(p.goods_id as number)!.quality))].sort();
     expect(poolQualities(1)).toEqual([3, 4, 5]);
     expect(poolQualities(2)).toEqual([1, 2, 3, 4]);
