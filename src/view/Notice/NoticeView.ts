@@ -51,9 +51,7 @@ export class NoticeView extends NoticeViewUI {
     this.label_notice_title.y = 10;
     this.label_notice_content.text = '';
     this.label_notice_content.y = 50;
-    // The closing line break keeps the last line whole: with line spacing the renderer draws each
-    // line a little lower than it measures, so the last one would lose its lower edge.
-    this.label_notice_content.text = '\n' + text(reply?.content) + '\n\n' + text(reply?.ps) + '\n';
+    this.label_notice_content.text = '\n' + text(reply?.content) + '\n\n' + text(reply?.ps);
   }
 
   /** Releases the notice group and leaves. */

@@ -22,9 +22,9 @@ function open(): NoticeView {
 
 describe('login notice', () => {
   it.each([
-    [{ title: '公告', content: '第一行\n第二行', ps: '祝您愉快' }, '公告', '\n第一行\n第二行\n\n祝您愉快\n'],
-    [{ title: '<b>t</b>', content: '<img src=x onerror=alert(1)>', ps: '[color=#f00]x[/color]' }, '<b>t</b>', '\n<img src=x onerror=alert(1)>\n\n[color=#f00]x[/color]\n'],
-    [{ title: 7, content: null }, '7', '\n\n\n\n'],
+    [{ title: '公告', content: '第一行\n第二行', ps: '祝您愉快' }, '公告', '\n第一行\n第二行\n\n祝您愉快'],
+    [{ title: '<b>t</b>', content: '<img src=x onerror=alert(1)>', ps: '[color=#f00]x[/color]' }, '<b>t</b>', '\n<img src=x onerror=alert(1)>\n\n[color=#f00]x[/color]'],
+    [{ title: 7, content: null }, '7', '\n\n\n'],
   ])('shows %j as plain text', (reply, title, body) => {
     const view = open();
     view.updata(reply);
