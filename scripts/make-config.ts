@@ -769,7 +769,7 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
       wife_id: wid, wife_name: name, wife_name1: name, wife_name_id: 160000 + k, wife_name_icon: 140400 + k, wife_desc: '',
       wife_desc_id: 161000 + k, wife_origin: 162000 + k, wife_skill: skills, wife_pic: 140000 + k, wife_dress: 140100 + k,
       wife_strip: 140200 + k, wife_head: 140300 + k, wife_talk: '', wife_talk_id: 163000 + k, story_id: 760000 + k,
-      wife_intimacy: 5 + wifeQuality[k] * 5, wife_charm: 10 + wifeQuality[k] * 8, quality: wifeQuality[k], judgement: 1,
+      wife_intimacy: 1, wife_charm: [10, 200, 800, 2000, 4000][wifeQuality[k] - 1], quality: wifeQuality[k], judgement: 1,
     });
   });
   // six spare skills of the wives' school that no wife learns yet

@@ -434,6 +434,9 @@ describe('values the client relies on', () => {
     const byQuality = [1, 2, 3, 4, 5].map((q) => listed.filter((h) => h.quality === q).length);
     expect([rows.hero.length, listed.length, byQuality]).toEqual([47, 45, [4, 5, 12, 14, 10]]);
     expect([1, 2, 3, 4, 5].map((q) => store.getWifeQuality(q).length)).toEqual([1, 3, 2, 4, 5]);
+    const charms = rows.wife.map((w) => w.wife_charm as number);
+    expect([new Set(rows.wife.map((w) => w.wife_intimacy)), Math.min(...charms), Math.max(...charms)]).toEqual([new Set([1]), 10, 4000]);
+    expect(rows.wife.every((w) => (w.wife_skill as unknown[]).length === 6)).toBe(true);
     expect([1, 2, 3].map((grp) => store.getHerosByGroup(grp).length)).toEqual([4, 4, 1]);
     // halos: id, group, type, max, val, cost id, cost count, skill type, show, show_id, name id, icon, effect text id
     expect(rows.buff.map((r) => [r.id, r.group, r.type, r.max, r.val, r.cost_id, r.cost_num, r.skill_type, r.show, r.show_id, r.name_id, r.icon, r.type_id])).toEqual([
