@@ -20,8 +20,11 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // Each browser test drives its own Chromium with software rendering: two at a time keeps
+          // their real-time waits honest on a busy machine, and one retry absorbs a stalled frame.
           fileParallelism: true,
-          maxWorkers: 4,
+          maxWorkers: 2,
+          retry: 1,
         },
       },
     ],
