@@ -193,6 +193,9 @@ function fixedTexts(t: Texts): void {
     [6504, '到达中级大侠解锁'], [6505, '拥有15名红颜后解锁'], [6506, '拥有30名群侠后解锁'], [6507, '到达初级豪侠解锁'],
     [6508, '通关80大关后解锁'], [6509, '势力值达到200万解锁'], [6510, '到达高级大侠解锁'], [6511, '到达初级大侠解锁'],
     [6512, '到达初级大侠解锁'],
+    // seven-day login titles, then the titles of the eight investment rows
+    ...['一', '二', '三', '四', '五', '六', '七'].map((d, i): [number, string] => [6562 + i, `第${d}天登录奖励`]),
+    ...[1, 3, 5, 8, 10, 12, 15, 18].map((lv, i): [number, string] => [6569 + i, `官阶达到${lv}级可领取`]),
   ];
   for (const [id, zh] of fixed) t.set(id, zh);
   // World-city war reports: runs of coloured text for the rich-text label.
