@@ -979,9 +979,11 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
     const people: number[] = [];
     const kinds: Array<'silver' | 'grain' | 'wife'> = ['silver', 'grain', 'wife'];
     if (k === 8) kinds.push('wife');
-    for (const kind of kinds) {
+    kinds.forEach((kind, n) => {
+      // texts and pictures count people in order; the row id names the place and the person: 82000 + 10 × place + n
       const pid = personId++;
-      people.push(pid);
+      const rowId = 82000 + 10 * (k + 1) + n + 1;
+      people.push(rowId);
       const wifeIndex = kind === 'wife' ? wifeCursor++ : -1;
       const nameId = kind === 'wife' ? 160000 + wifeIndex : T.set(8000 + pid, `${place}${townsfolk[(k + (kind === 'grain' ? 5 : 0)) % 12]}`);
       T.set(8100 + pid, kind === 'wife' ? '江湖女侠' : kind === 'silver' ? '商贾' : '农户');
@@ -989,13 +991,13 @@ function finish(S: TableSet, T: Texts, P: Pictures, RW: Rewards, dice: Dice, C: 
       T.set(8300 + pid, kind === 'wife' ? '公子，我们又见面了。' : kind === 'silver' ? '掌门来得正好，小人这里有些银两孝敬。' : '今年收成好，送掌门些粮食。');
       T.set(8400 + pid, kind === 'wife' ? '结识后有机会获得红颜' : kind === 'silver' ? '寻访可获得银两' : '寻访可获得干粮');
       S.visit_event.push({
-        id: pid, name: '', people_name_id: nameId, people_iden_id: 8100 + pid, people_desc_id: 8200 + pid, people_talk_id: 8300 + pid,
+        id: rowId, name: '', people_name_id: nameId, people_iden_id: 8100 + pid, people_desc_id: 8200 + pid, people_talk_id: 8300 + pid,
         people_pic: kind === 'wife' ? 140000 + wifeIndex : P.icon(8500 + pid, 'visit'), people_from_id: 8400 + pid,
         people_type: kind === 'wife' ? 2 : 1, award_id: kind === 'wife' ? wifeIds[wifeIndex] : 0,
         favorability: kind === 'wife' ? 3 + wifeIndex * 3 + (wifeIndex === 12 ? 11 : 0) : 0, event_type: 1, num: 1, type: 1,
         people_desc: '', people_from: '', people_iden_desc: '', people_talk: '', place, reward_name: '',
       });
-    }
+    });
     S.visit.push({
       id: k + 1, build_name_icon: P.icon(8800 + k, 'visit'), build_name_id: T.set(8900 + k, place), people_id: people,
       build_name_desc: place, build_rate: 10, people_rate: people.map(() => 30),

@@ -517,5 +517,11 @@ describe('values the client relies on', () => {
     expect(store.getPalaceData('3015')).toMatchObject({ show: 1 });
     expect(store.getPalaceData(3016)).toMatchObject({ show: 0 });
     expect(store.getPrisonData(7009)).toMatchObject({ prison_punish_cost: 100, prison_punish_max: '无' });
+    // people met on visits: five-digit ids 82000 + 10 × place + n; a silver giver, a grain giver and a wife a place, two wives at place 9
+    expect(store.visitDatas.values().map((v) => v.people_id)).toEqual(
+      Array.from({ length: 12 }, (_, k) => Array.from({ length: k === 8 ? 4 : 3 }, (_, n) => 82000 + 10 * (k + 1) + n + 1)),
+    );
+    const wivesMet = rows.visit_event.filter((r) => r.people_type === 2).map((r) => r.favorability as number);
+    expect([rows.visit_event.length, wivesMet.length, Math.min(...wivesMet), Math.max(...wivesMet)]).toEqual([37, 13, 3, 50]);
   });
 });
