@@ -13,9 +13,9 @@ export const GIFT_CODES: Readonly<Record<string, Array<{ type: number; id: numbe
 };
 
 /** Language id of "兑换码无效" in the shipped table; the client floats it. */
-export const GIFT_CODE_INVALID = 756;
-/** Language id of a taken role name. */
-export const NAME_TAKEN = 752;
+export const GIFT_CODE_INVALID = 1301;
+/** Language id of "该名字已被使用", a taken role name. */
+export const NAME_TAKEN = 1302;
 
 /** Role creation and the player-data request come before the role exists: they need the 2001 login. */
 function needsAccount(ctx: HandlerContext): boolean {
@@ -33,7 +33,9 @@ export function register(router: Router): void {
       const result = ctx.accounts.verifyGameLogin(f.args, f.use_data);
       if ('code' in result) return void ctx.fail(result.code, 'login refused');
       const serverId = Number(f.server_id);
-      if (!Number.isInteger(serverId) || serverId <= 0) return void ctx.fail(ErrorCode.DATA_ERROR, 'bad server');
+      const server = ctx.gameServer(serverId);
+      if (!Number.isInteger(serverId) || serverId <= 0 || !server) return void ctx.fail(ErrorCode.DATA_ERROR, 'bad server');
+      if (server.status === 0) return void ctx.fail(ErrorCode.MAINTENANCE, 'server under maintenance');
       const player = result.account.role(serverId) ?? null;
       ctx.bindAccount(result.account, serverId, player);
       ctx.reply({ un_register: player ? 0 : 1, server_time: Math.floor(Date.now() / 1000) });
@@ -130,14 +132,18 @@ export function register(router: Router): void {
   // Hero-picker sort flag: acknowledged.
   router.on(2021, (ctx) => void ctx.reply({}));
 
-  // Quick purchase of a missing item: the item arrives, its price in yuanbao is taken.
+  // Quick purchase of a missing item: `consume_num` is the price the player agreed to, which must be
+  // the goods row's `buy_num`; one item arrives and that many yuanbao are taken.
   router.on(
     30001,
     (ctx) => {
       const goodsId = Number(ctx.fields.goods_id);
-      const num = Math.max(1, Math.floor(Number(ctx.fields.num ?? ctx.fields.consume_num ?? 1)) || 1);
-      if (!ctx.pay([{ type: 3, id: 0, num: 10 * num }])) return;
-      const awards = [{ type: 1, id: goodsId, num }];
+      const row = ctx.tables.find('goodsinfo', goodsId);
+      const price = Number(row?.buy_num);
+      if (!row || !Number(row.buy) || !(price > 0)) return void ctx.fail(ErrorCode.DATA_ERROR, 'not for quick sale');
+      if (Number(ctx.fields.consume_num) !== price) return void ctx.fail(ErrorCode.DATA_ERROR, 'price changed');
+      if (!ctx.pay([{ type: 3, id: 0, num: price }])) return;
+      const awards = [{ type: 1, id: goodsId, num: 1 }];
       ctx.grant(awards);
       ctx.reply({ awards });
     },

@@ -97,7 +97,7 @@ describe('role creation', () => {
       cmd: 2002,
       data: { head_id: 1, nickname: ' 张三 ', sex: 1, cid: 2, cur_channel: null, username: 'ann' },
     });
-    socket.frame({ cmd: 2002, code: 752, data: null });
+    socket.frame({ cmd: 2002, code: 1302, data: null });
     expect(Engine.stage.getChildByName('RegisterScene')).not.toBeNull();
     socket.frame({ cmd: 2002, code: 0, data: {} });
     expect(Engine.stage.getChildByName('RegisterScene')).toBeNull();

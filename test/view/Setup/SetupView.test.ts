@@ -81,7 +81,7 @@ describe('settings window', () => {
     FrameworkLinks.install({ awards: { initAwardData: (awards) => void floats.push(awards) } });
     view.input_cdkey.text = 'QV2026';
     view.onExchagneBtnClick();
-    socket.frame({ cmd: 2005, code: 756, data: null });
+    socket.frame({ cmd: 2005, code: 1301, data: null });
     expect(view.input_cdkey.text).toBe('QV2026');
     const awards = [{ type: 2, id: 0, num: 1 }, { type: 3, id: 0, num: 2 }, { type: 4, id: 0, num: 3 }];
     socket.frame({ cmd: 2005, data: { awards } });
