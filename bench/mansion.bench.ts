@@ -1,13 +1,15 @@
 // The hubs in Chromium: a test-mode build against the stand-in, a player who lands in the mansion.
 // Memory: the JS heap (after forced collections) once landed and again after ten walks to the outer
-// city and back; the second should stay within 10% of the first. Frame cost: the mansion is panned
+// city and back; the second should stay within 10% of the first. A heap snapshot at both points
+// splits the growth into compiled code (the city's code runs for the first time on the first walk)
+// and everything else (what a walk could leave behind). Frame cost: the mansion is panned
 // for 5 s and the city scrolled for 5 s, one step a frame as a finger would; each frame's update
 // (timers, tweens, animations) and render are timed inside the page; median and 95th percentile.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { startStandIn } from '../server/StandInServer';
 import { findChromium } from '../test/e2e/helpers/browser';
 
@@ -31,37 +33,60 @@ const PAGE_HELPERS = `
   };
 `;
 
-const PAGE_WALKS = `async function (walks) {
+/** Page script: closes the login notice and waits in the mansion; gives the heap once landed. */
+const PAGE_LAND = `async function () {
   ${PAGE_HELPERS}
-  const main = FeatureRegistry.getController('MainSceneController');
   const notice = gm.getStageView('NoticeView');
   if (notice) notice.close();
   await waitFor(() => onStage('MainScene') && !onStage('NoticeView'));
   await new Promise((r) => setTimeout(r, 1500));
-  const landed = await collect();
-  for (let i = 0; i < walks; i++) {
-    main.onBtnClick('city');
-    await waitFor(() => onStage('CityScene') && !onStage('MainScene'));
-    await new Promise((r) => setTimeout(r, 300));
-    gm.getStageView('CityScene').onBtnCloseClick();
-    await waitFor(() => onStage('MainScene') && !onStage('CityScene'));
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  await new Promise((r) => setTimeout(r, 1000));
-  const walked = await collect();
-  // Ten more: whether the heap still climbs once the code of both hubs has been compiled.
-  for (let i = 0; i < walks; i++) {
-    main.onBtnClick('city');
-    await waitFor(() => onStage('CityScene') && !onStage('MainScene'));
-    await new Promise((r) => setTimeout(r, 300));
-    gm.getStageView('CityScene').onBtnCloseClick();
-    await waitFor(() => onStage('MainScene') && !onStage('CityScene'));
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  await new Promise((r) => setTimeout(r, 1000));
-  const again = await collect();
-  return { landed, walked, again, children: Engine.stage.numChildren };
+  return collect();
 }`;
+
+/** Page script: `walks` walks to the outer city and back; gives the heap afterwards. */
+const PAGE_WALKS = `async function (walks) {
+  ${PAGE_HELPERS}
+  const main = FeatureRegistry.getController('MainSceneController');
+  for (let i = 0; i < walks; i++) {
+    main.onBtnClick('city');
+    await waitFor(() => onStage('CityScene') && !onStage('MainScene'));
+    await new Promise((r) => setTimeout(r, 300));
+    gm.getStageView('CityScene').onBtnCloseClick();
+    await waitFor(() => onStage('MainScene') && !onStage('CityScene'));
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  await new Promise((r) => setTimeout(r, 1000));
+  return collect();
+}`;
+
+/** Bytes of a heap snapshot by kind: compiled code (bytecode and machine code) and everything else. */
+async function heapKinds(page: Page): Promise<{ code: number; rest: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', (p: { chunk: string }) => chunks.push(p.chunk));
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+    const fields = snap.snapshot.meta.node_fields;
+    const kinds = snap.snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    let code = 0;
+    let rest = 0;
+    for (let i = 0; i < snap.nodes.length; i += fields.length) {
+      const kind = kinds[snap.nodes[i + typeAt]];
+      // Native entries (DOM, canvases, buffers) live outside the JS heap the figures measure.
+      if (kind === 'native' || kind === 'synthetic') continue;
+      if (kind === 'code') code += snap.nodes[i + sizeAt];
+      else rest += snap.nodes[i + sizeAt];
+    }
+    return { code, rest };
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /** Page script: moves the named scene's panel for `ms`, timing every frame's update and render. */
 const PAGE_FRAMES = `async function (scene, panelField, ms) {
@@ -128,10 +153,20 @@ export default async function (): Promise<void> {
     await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
     await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
     await standIn.waitForRequest(16, 60_000);
-    const mem = (await page.evaluate(`(${PAGE_WALKS})(${WALKS})`)) as { landed: number; walked: number; again: number };
     const mb = (b: number) => (b / 1048576).toFixed(2);
-    const pct = (((mem.walked - mem.landed) / mem.landed) * 100).toFixed(1);
-    console.log(`mansion: JS heap after landing ${mb(mem.landed)} MB, after ${WALKS} walks to the city and back ${mb(mem.walked)} MB (${pct}%; goal within 10%), after ${WALKS} more ${mb(mem.again)} MB (${(((mem.again - mem.walked) / mem.walked) * 100).toFixed(1)}%)`);
+    const landed = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
+    const kindsLanded = await heapKinds(page);
+    const walked = (await page.evaluate(`(${PAGE_WALKS})(${WALKS})`)) as number;
+    const kindsWalked = await heapKinds(page);
+    // Ten more: whether the heap still climbs once the code of both hubs has been compiled.
+    const again = (await page.evaluate(`(${PAGE_WALKS})(${WALKS})`)) as number;
+    const pct = (((walked - landed) / landed) * 100).toFixed(1);
+    console.log(`mansion: JS heap after landing ${mb(landed)} MB, after ${WALKS} walks to the city and back ${mb(walked)} MB (${pct}%; goal within 10%), after ${WALKS} more ${mb(again)} MB (${(((again - walked) / walked) * 100).toFixed(1)}%)`);
+    const grow = (k: 'code' | 'rest') => kindsWalked[k] - kindsLanded[k];
+    console.log(
+      `mansion: heap snapshot growth over the first ${WALKS} walks: compiled code ${mb(grow('code'))} MB (${mb(kindsLanded.code)} -> ${mb(kindsWalked.code)} MB), ` +
+        `objects, strings and arrays ${mb(grow('rest'))} MB (${mb(kindsLanded.rest)} -> ${mb(kindsWalked.rest)} MB)`,
+    );
     for (const [scene, field, what] of [['MainScene', 'panel_mansion', 'mansion pan'], ['CityScene', 'scene_panel', 'city scroll']] as const) {
       const r = (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(scene)}, ${JSON.stringify(field)}, 5000)`)) as { frames: number[]; renders: number[] };
       const all = stats(r.frames);

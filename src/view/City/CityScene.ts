@@ -24,6 +24,8 @@ import { HubStatus } from '../Main/HubStatus';
 import { MainSceneController } from '../Main/MainSceneController';
 import { CitySceneController } from './CitySceneController';
 
+/** Where the city's own pictures live. */
+const CITY_SKIN_PREFIX = 'ui/city/';
 /** The largest scroll value of the city: 2800 wide seen through 900. */
 export const CITY_MAX_SCROLL = 1900;
 /** The text of a locked building without a row or a text id. */
@@ -445,6 +447,20 @@ export class CityScene extends CitySceneUI {
 
   // ---------------------------------------------------------------- closing
 
+  /**
+   * The city's own pictures that were fetched one by one (a build without the city's atlas) join
+   * its resource group, so that they leave with the group instead of staying cached after the walk.
+   */
+  private adoptCitySkins(): void {
+    const manage = ResourceManage.getInstance();
+    const visit = (node: Node): void => {
+      const skin = (node as unknown as { skin?: unknown }).skin;
+      if (typeof skin === 'string' && skin.startsWith(CITY_SKIN_PREFIX)) manage.addAssignRes(resName.CityScene, skin);
+      for (const child of node.children) visit(child);
+    };
+    visit(this);
+  }
+
   /** Ends the scene: listeners, effect, buildings, animations, its group, the stage. */
   close(): void {
     if (this.closed) return;
@@ -468,6 +484,7 @@ export class CityScene extends CitySceneUI {
     Engine.timer.clearAll(this);
     for (const arrow of [this.img_left_arrow, this.img_right_arrow]) Tween.clearAll(arrow);
     this.scene_panel.hScrollBar.stopScroll();
+    this.adoptCitySkins();
     ResourceManage.getInstance().clearGameLoadRes(resName.CityScene);
     this.removeSelf();
     this.destroy();

@@ -205,6 +205,18 @@ describe('world-boss marker by the local hour', () => {
 });
 
 describe('walks between the hubs', () => {
+  it("the city's own pictures leave the cache with its group", async () => {
+    const { Engine } = await import('../../../src/engine/Engine');
+    const s = open();
+    await new Promise((r) => setTimeout(r, 0));
+    f.advance(100);
+    const own = ['ui/city/ui_floor.png', 'ui/city/ui_floor_lock.png', (plate(s, 1).getChildByName('word') as Image).skin];
+    expect(own.map((p) => [p, Engine.loader.has(p)])).toEqual(own.map((p) => [p, true]));
+    f.module.closeCityScene();
+    f.advance(100);
+    expect(own.map((p) => [p, Engine.loader.has(p)])).toEqual(own.map((p) => [p, false]));
+  });
+
   it('leave no timer, tween or stage child behind', async () => {
     const { Engine } = await import('../../../src/engine/Engine');
     const { Tween } = await import('../../../src/engine/tween/Tween');
