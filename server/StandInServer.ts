@@ -69,7 +69,7 @@ export interface RecordedHttpRequest {
   query: Record<string, string>;
   /** The backend route (`/user/login`), for backend requests. */
   route: string | null;
-  kind: 'backend' | 'settings' | 'sdk' | 'file' | 'missing';
+  kind: 'backend' | 'settings' | 'sdk' | 'qr' | 'file' | 'missing';
   url: string;
   at: number;
 }
@@ -110,6 +110,18 @@ export const DEFAULT_SERVERS: ServerEntry[] = [
   { id: 2, name: '本地二服', status: 2, idx: 2 },
   { id: 3, name: '维护中', status: 0, idx: 3 },
 ];
+
+/** A drawn stand-in for a channel's QR picture: a framed square with its channel number. */
+function qrStandIn(cid: number): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 150 150">' +
+    '<rect x="3" y="3" width="144" height="144" rx="10" fill="#f3e6c8" stroke="#8b2c1c" stroke-width="6"/>' +
+    '<rect x="22" y="22" width="34" height="34" fill="#2b2118"/><rect x="94" y="22" width="34" height="34" fill="#2b2118"/>' +
+    '<rect x="22" y="94" width="34" height="34" fill="#2b2118"/>' +
+    `<text x="111" y="118" font-size="26" text-anchor="middle" fill="#8b2c1c">${cid}</text>` +
+    '<text x="75" y="82" font-size="18" text-anchor="middle" fill="#2b2118">扫码</text></svg>'
+  );
+}
 
 /** The host name of an address, or the empty text when it is none. */
 function hostnameOf(address: string): string {
@@ -700,6 +712,14 @@ export class StandInServer implements ContextHost {
         return;
       }
       const head = method === 'HEAD';
+      const qr = /^\/Brumvex\/tolvane\/qrcode(\d{1,3})\.png$/.exec(url.pathname);
+      if (qr) {
+        // The joint-SDK channels show their QR code beside the game on desktops; no real code exists here.
+        rec.kind = 'qr';
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
+        res.end(head ? undefined : qrStandIn(Number(qr[1])));
+        return;
+      }
       if (url.pathname.startsWith('/sdk/')) {
         rec.kind = 'sdk';
         const file = this.sdkFiles.resolve(url.pathname.slice(4));

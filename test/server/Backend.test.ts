@@ -223,6 +223,8 @@ describe('files', () => {
     { path: '/assets/pic.png', status: 200, type: 'image/png' },
     { path: '/config/hero.json', status: 200, type: 'application/json; charset=utf-8' },
     { path: '/sdk/quicksdk.js?lib=web', status: 200, type: 'text/javascript; charset=utf-8' },
+    { path: '/Brumvex/tolvane/qrcode57.png', status: 200, type: 'image/svg+xml' },
+    { path: '/Brumvex/tolvane/qrcodeX.png', status: 404, type: 'text/plain; charset=utf-8' },
     { path: '/assets/none.js', status: 404, type: 'text/plain; charset=utf-8' },
   ];
   for (const f of files) {
