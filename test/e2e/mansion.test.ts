@@ -92,6 +92,24 @@ run('the mansion and the outer city, as a player', () => {
       await call(s, 'click', 'HomeTrimDialog/btn_up');
       await until(() => text(s, 'HomeTrimDialog/text_level'), (t) => t === '等级：' + (Number(level!.slice(3)) + 1));
       expect(s.standIn.requests.some((r) => r.cmd === 23002)).toBe(true);
+
+      // A bag change while the dialog is open: it asks again and shows the count the server gives.
+      const now = await text(s, 'HomeTrimDialog/text_level');
+      s.standIn.override(23003, { data: { id: 1001, level: Number(now!.slice(3)), good_num: 0 } });
+      s.standIn.push(s.conn!, { cmd: 5002, data: [{ goods_id: 70208, num: 0 }] });
+      await until(() => text(s, 'HomeTrimDialog/text_costNum'), (t) => /^0\/\d+$/.test(t ?? ''));
+      s.standIn.clearOverrides(23003);
+
+      // The lamp has no table rows in this build: its press floats a text instead of an empty dialog.
+      await call(s, 'click', 'HomeTrimDialog/btn_exit');
+      await until(() => stageNames(s), (n) => !n.includes('HomeTrimDialog'));
+      const unnamed = async () => (await stageNames(s)).filter((n) => n === '').length;
+      const floatsBefore = await unnamed();
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'MainScene/trim_lamp_box');
+      await until(unnamed, (n) => n > floatsBefore);
+      expect(await stageNames(s)).not.toContain('HomeTrimDialog');
+      expect(s.pageErrors).toEqual([]);
     });
   });
 
