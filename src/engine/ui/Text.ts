@@ -98,6 +98,8 @@ export class Text extends UIComponent {
   }
 
   private measured: [number, number] = [0, 0];
+  /** Height of one empty line in the current style. */
+  private blankHeight = 0;
 
   /** Width of the laid-out text in px. */
   get textWidth(): number { this.validate(); return this.measured[0]; }
@@ -124,8 +126,8 @@ export class Text extends UIComponent {
 
   protected override measureHeight(): number {
     this.validate();
-    const lineH = this._fontSize + this._leading;
-    return Math.max(this.displayText() ? this.measured[1] : lineH, 0) + this._padding[0] + this._padding[2];
+    // An empty label keeps the height of one line, the height it gets when text arrives.
+    return Math.max(this.displayText() ? this.measured[1] : this.blankHeight, 0) + this._padding[0] + this._padding[2];
   }
 
   /** Lays the text out now when something changed. */
@@ -172,7 +174,9 @@ export class Text extends UIComponent {
     this.drawingChanged();
     const tw = size.width;
     const th = shown ? size.height : 0;
-    const resized = (!explicitW && tw !== this.measured[0]) || (!explicitH && th !== this.measured[1]);
+    const blank = shown ? this.blankHeight : bitmap ? this._fontSize : size.height;
+    const resized = (!explicitW && tw !== this.measured[0]) || (!explicitH && (th !== this.measured[1] || blank !== this.blankHeight));
+    this.blankHeight = blank;
     this.measured = [tw, th];
     const w = explicitW ? this.width : tw + this._padding[1] + this._padding[3];
     const h = explicitH ? this.height : th + this._padding[0] + this._padding[2];
@@ -180,8 +184,10 @@ export class Text extends UIComponent {
     const innerH = h - this._padding[0] - this._padding[2];
     const ax = this._align === 'center' ? 0.5 : this._align === 'right' ? 1 : 0;
     const ay = this._valign === 'middle' ? 0.5 : this._valign === 'bottom' ? 1 : 0;
+    const top = this._padding[0] + (explicitH ? (innerH - th) * ay : 0);
     this.field.x = this._padding[3] + (explicitW ? (innerW - tw) * ax : 0);
-    this.field.y = this._padding[0] + (explicitH ? (innerH - th) * ay : 0);
+    // The first line's top sits at the box top and the last line ends at the measured height.
+    this.field.y = bitmap ? top : top - TextLook.lineShift(style);
     const needDeco = this._bgColor || this._borderColor || (this._underline && shown);
     if (needDeco) {
       this.deco ??= host.addChildAt(new Graphics(), 0);
@@ -189,7 +195,7 @@ export class Text extends UIComponent {
       if (this._bgColor) this.deco.rect(0, 0, w, h).fill(cssColour(this._bgColor));
       if (this._borderColor) this.deco.rect(0, 0, w, h).stroke({ color: cssColour(this._borderColor), width: 1 });
       if (this._underline && shown) {
-        const uy = this.field.y + th - 1;
+        const uy = top + th - 1;
         this.deco.moveTo(this.field.x, uy).lineTo(this.field.x + tw, uy).stroke({ color: cssColour(this._underlineColor || this._color), width: 1 });
       }
     } else if (this.deco) {

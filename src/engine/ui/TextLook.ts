@@ -76,7 +76,23 @@ export class TextLook {
       wordWrap: !!spec.wordWrap && (spec.wrapWidth ?? 0) > 0,
       wordWrapWidth: Math.max(1, spec.wrapWidth ?? 100),
       breakWords: true,
-      padding: spec.stroke && spec.stroke > 0 ? Math.ceil(spec.stroke) : 0,
+      padding: TextLook.paddingFor(spec),
     });
+  }
+
+  /**
+   * How far the renderer pushes every line down inside its texture: it centres the font box in
+   * the line pitch, so half the leading lands above each line. Without this the last line would
+   * hang half a leading below the measured height, where the texture ends.
+   */
+  static lineShift(style: TextStyle): number {
+    return !style.lineHeight && style.leading > 0 ? style.leading / 2 : 0;
+  }
+
+  /** Transparent margin around the drawn text: room for the stroke and for the shifted last line. */
+  private static paddingFor(spec: TextLookSpec): number {
+    const stroke = spec.stroke && spec.stroke > 0 ? Math.ceil(spec.stroke) : 0;
+    const shift = spec.leading && spec.leading > 0 ? Math.ceil(spec.leading / 2) : 0;
+    return Math.max(stroke, shift);
   }
 }

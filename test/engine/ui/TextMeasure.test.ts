@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Graphics, Text as PixiText } from 'pixi.js';
+import { setupEngine } from '../../helpers/engine';
+import { Label } from '../../../src/engine/ui/Label';
+
+/** A label that lets the test reach the renderer text object it draws with. */
+class ProbeLabel extends Label {
+  get drawn(): PixiText {
+    const t = this.content.children.find((c) => c instanceof PixiText);
+    if (!t) throw new Error('no text drawn');
+    return t as PixiText;
+  }
+}
+
+interface Case {
+  name: string;
+  text: string;
+  leading?: number;
+  stroke?: number;
+  width?: number;
+  wordWrap?: boolean;
+  /** Extra px over the text's own height when the box gets an explicit height. */
+  spare?: number;
+  overflow?: string;
+  valign?: string;
+  /** Lines the text lays out in. */
+  lines: number;
+}
+
+const LONG = '欢迎各位侠士来到本地测试服本服仅供开发与测试使用数据不会保存祝您游戏愉快';
+
+const cases: Case[] = [
+  { name: 'one line', text: '公告Mg', lines: 1 },
+  { name: 'one line with leading', text: '公告Mg', leading: 10, lines: 1 },
+  { name: 'lines split by breaks, leading', text: '\n欢迎各位\n本服仅供\n\n祝您愉快', leading: 10, lines: 5 },
+  { name: 'word-wrapped, leading', text: LONG, leading: 10, width: 200, wordWrap: true, lines: 5 },
+  { name: 'word-wrapped, leading and stroke', text: LONG, leading: 10, stroke: 3, width: 200, wordWrap: true, lines: 5 },
+  { name: 'negative leading', text: '一行\n二行\n三行', leading: -4, lines: 3 },
+  { name: 'hidden, box fits exactly, top', text: '一行\n二行\n三行', leading: 10, width: 200, spare: 0, overflow: 'hidden', valign: 'top', lines: 3 },
+  { name: 'hidden, spare room, middle', text: '一行\n二行\n三行', leading: 10, width: 200, spare: 20, overflow: 'hidden', valign: 'middle', lines: 3 },
+  { name: 'hidden, spare room, bottom, stroke', text: '一行\n二行\n三行', leading: 10, stroke: 2, width: 200, spare: 20, overflow: 'hidden', valign: 'bottom', lines: 3 },
+  { name: 'scroll, wrapped, box fits', text: LONG, leading: 8, width: 200, wordWrap: true, spare: 0, overflow: 'scroll', lines: 5 },
+  { name: 'visible, wrapped, box fits, bottom', text: LONG, leading: 8, width: 200, wordWrap: true, spare: 0, overflow: 'visible', valign: 'bottom', lines: 5 },
+];
+
+/** Rows of a canvas that hold any ink, drawn with room to spare below the texture the renderer keeps. */
+function inkRows(field: PixiText): { first: number; last: number; frameHeight: number; padding: number } {
+  const style = field.style;
+  const measured = CanvasTextMetrics.measureText(field.text, style);
+  const padding = style._getFinalPadding();
+  const frameHeight = Math.ceil(measured.height + padding * 2);
+  const width = Math.ceil(measured.width + padding * 2);
+  const canvas = DOMAdapter.get().createCanvas(width, frameHeight + 80) as HTMLCanvasElement;
+  const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+  // The same drawing routine the renderer runs for a text texture, onto a canvas taller than the texture.
+  (CanvasTextGenerator as unknown as {
+    _renderTextToCanvas(s: typeof style, p: number, r: number, c: { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D }, m: CanvasTextMetrics): void;
+  })._renderTextToCanvas(style, padding, 1, { canvas, context }, measured);
+  const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+  let first = -1;
+  let last = -1;
+  for (let y = 0; y < canvas.height; y++) {
+    for (let x = 0; x < canvas.width; x++) {
+      if (data[(y * canvas.width + x) * 4 + 3] > 0) {
+        if (first < 0) first = y;
+        last = y;
+        break;
+      }
+    }
+  }
+  return { first, last, frameHeight, padding };
+}
+
+describe('text label measuring agrees with its drawing', () => {
+  beforeEach(() => {
+    setupEngine();
+  });
+
+  it.each(cases)('$name', (c) => {
+    const label = new ProbeLabel();
+    label.fontSize = 24;
+    if (c.width) label.width = c.width;
+    label.wordWrap = !!c.wordWrap;
+    label.leading = c.leading ?? 0;
+    label.stroke = c.stroke ?? 0;
+    label.overflow = c.overflow ?? 'visible';
+    label.valign = c.valign ?? 'top';
+    label.text = c.text;
+    label.validate();
+
+    const field = label.drawn;
+    const metrics = CanvasTextMetrics.measureText(c.text, field.style);
+    const font = CanvasTextMetrics.measureFont(field.style._fontString).fontSize;
+    const leading = c.leading ?? 0;
+    const stroke = c.stroke ?? 0;
+    expect(metrics.lines.length).toBe(c.lines);
+    // Lines × (font line height + leading), less the leading after the last line, plus the stroke.
+    const expected = c.lines * (font + leading) - leading + stroke;
+    expect(label.textHeight).toBe(expected);
+
+    const explicit = c.spare !== undefined;
+    if (explicit) label.height = expected + (c.spare ?? 0);
+    label.validate();
+    expect(label.height).toBe(explicit ? expected + (c.spare ?? 0) : expected);
+
+    const spare = label.height - expected;
+    const top = c.valign === 'middle' ? spare / 2 : c.valign === 'bottom' ? spare : 0;
+    const ink = inkRows(field);
+    expect(ink.first).toBeGreaterThanOrEqual(0);
+    // Nothing is drawn past the texture the renderer keeps: no line loses its lower part.
+    expect(ink.last).toBeLessThan(ink.frameHeight);
+    const inkTop = field.y - ink.padding + ink.first;
+    const inkBottom = field.y - ink.padding + ink.last + 1;
+    expect(inkTop).toBeGreaterThanOrEqual(top);
+    expect(inkBottom).toBeLessThanOrEqual(top + expected);
+    // The last line is there: ink reaches below the middle of its line box.
+    const lastLineTop = top + (c.lines - 1) * (font + leading) + stroke / 2;
+    expect(inkBottom).toBeGreaterThan(lastLineTop + font / 2);
+
+    const mask = field.mask;
+    if (explicit && c.overflow !== 'visible') {
+      expect(mask).toBeInstanceOf(Graphics);
+      const b = (mask as Graphics).getLocalBounds();
+      expect(b.minY).toBeLessThanOrEqual(inkTop);
+      expect(b.maxY).toBeGreaterThanOrEqual(inkBottom);
+    } else {
+      expect(mask ?? null).toBeNull();
+    }
+  });
+
+  it.each([
+    { name: 'plain', leading: 0, stroke: 0 },
+    { name: 'leading', leading: 10, stroke: 0 },
+    { name: 'stroke', leading: 6, stroke: 3 },
+  ])('an empty label is as tall as one line ($name)', ({ leading, stroke }) => {
+    const label = new ProbeLabel();
+    label.fontSize = 24;
+    label.leading = leading;
+    label.stroke = stroke;
+    label.text = '';
+    const empty = label.height;
+    expect(label.textHeight).toBe(0);
+    label.text = '公告';
+    expect(label.height).toBe(empty);
+    expect(label.height).toBe(label.textHeight);
+  });
+});
