@@ -90,9 +90,9 @@ export class TextLook {
   }
 
   /** Transparent margin around the drawn text: room for the stroke and for the shifted last line. */
-  private static paddingFor(spec: TextLookSpec): number {
-    const stroke = spec.stroke && spec.stroke > 0 ? Math.ceil(spec.stroke) : 0;
-    const shift = spec.leading && spec.leading > 0 ? Math.ceil(spec.leading / 2) : 0;
+  private static paddingFor(look: TextLookSpec): number {
+    const stroke = look.stroke && look.stroke > 0 ? Math.ceil(look.stroke) : 0;
+    const shift = look.leading && look.leading > 0 ? Math.ceil(look.leading / 2) : 0;
     return Math.max(stroke, shift);
   }
 }
