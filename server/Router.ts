@@ -53,9 +53,9 @@ export function dataFits(shape: DataShape | null, data: unknown): boolean {
   if (typeof shape === 'function') return shape(data);
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
   const rec = data as Record<string, unknown>;
-  for (const [key, spec] of Object.entries(shape)) {
-    const optional = spec.endsWith('?');
-    const type = (optional ? spec.slice(0, -1) : spec) as FieldType;
+  for (const [key, fieldType] of Object.entries(shape)) {
+    const optional = fieldType.endsWith('?');
+    const type = (optional ? fieldType.slice(0, -1) : fieldType) as FieldType;
     if (!(key in rec) || rec[key] === undefined) {
       if (optional) continue;
       return false;

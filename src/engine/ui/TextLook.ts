@@ -2,7 +2,7 @@ import { CanvasTextMetrics, TextStyle } from 'pixi.js';
 import { FontStack } from '../art/FontStack';
 
 /** The text properties a layout can give a label, a button's label or a rich-text run. */
-export interface TextLookSpec {
+export interface TextLookProps {
   font?: string;
   fontSize?: number;
   color?: string;
@@ -43,11 +43,11 @@ export class TextLook {
    * A text style for the given properties (CJK fallback fonts appended to the layout's font).
    * Equal properties give the same shared style object, which must not be changed.
    */
-  static style(spec: TextLookSpec): TextStyle {
-    const key = JSON.stringify([spec.font, spec.fontSize, spec.color, spec.bold, spec.italic, spec.align, spec.stroke, spec.strokeColor, spec.leading, spec.wordWrap, spec.wordWrap ? spec.wrapWidth : 0]);
+  static style(look: TextLookProps): TextStyle {
+    const key = JSON.stringify([look.font, look.fontSize, look.color, look.bold, look.italic, look.align, look.stroke, look.strokeColor, look.leading, look.wordWrap, look.wordWrap ? look.wrapWidth : 0]);
     const hit = styles.get(key);
     if (hit) return hit;
-    const made = TextLook.makeStyle(spec);
+    const made = TextLook.makeStyle(look);
     styleKeys.set(made, key);
     return remember(styles, key, made);
   }
@@ -62,21 +62,21 @@ export class TextLook {
     return remember(sizes, key, { width: text ? m.width : 0, height: m.height });
   }
 
-  private static makeStyle(spec: TextLookSpec): TextStyle {
-    const size = spec.fontSize && spec.fontSize > 0 ? spec.fontSize : 12;
+  private static makeStyle(look: TextLookProps): TextStyle {
+    const size = look.fontSize && look.fontSize > 0 ? look.fontSize : 12;
     return new TextStyle({
-      fontFamily: FontStack.resolve(spec.font),
+      fontFamily: FontStack.resolve(look.font),
       fontSize: size,
-      fill: cssColour(spec.color),
-      fontWeight: spec.bold ? 'bold' : 'normal',
-      fontStyle: spec.italic ? 'italic' : 'normal',
-      align: (spec.align === 'center' || spec.align === 'right' ? spec.align : 'left') as 'left' | 'center' | 'right',
-      stroke: spec.stroke && spec.stroke > 0 ? { color: cssColour(spec.strokeColor), width: spec.stroke } : undefined,
-      leading: spec.leading ?? 0,
-      wordWrap: !!spec.wordWrap && (spec.wrapWidth ?? 0) > 0,
-      wordWrapWidth: Math.max(1, spec.wrapWidth ?? 100),
+      fill: cssColour(look.color),
+      fontWeight: look.bold ? 'bold' : 'normal',
+      fontStyle: look.italic ? 'italic' : 'normal',
+      align: (look.align === 'center' || look.align === 'right' ? look.align : 'left') as 'left' | 'center' | 'right',
+      stroke: look.stroke && look.stroke > 0 ? { color: cssColour(look.strokeColor), width: look.stroke } : undefined,
+      leading: look.leading ?? 0,
+      wordWrap: !!look.wordWrap && (look.wrapWidth ?? 0) > 0,
+      wordWrapWidth: Math.max(1, look.wrapWidth ?? 100),
       breakWords: true,
-      padding: TextLook.paddingFor(spec),
+      padding: TextLook.paddingFor(look),
     });
   }
 
@@ -90,7 +90,7 @@ export class TextLook {
   }
 
   /** Transparent margin around the drawn text: room for the stroke and for the shifted last line. */
-  private static paddingFor(look: TextLookSpec): number {
+  private static paddingFor(look: TextLookProps): number {
     const stroke = look.stroke && look.stroke > 0 ? Math.ceil(look.stroke) : 0;
     const shift = look.leading && look.leading > 0 ? Math.ceil(look.leading / 2) : 0;
     return Math.max(stroke, shift);
