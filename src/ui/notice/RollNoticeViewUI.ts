@@ -9,8 +9,10 @@ export class RollNoticeViewUI extends View {
     type: 'View',
     props: { width: 900, height: 55, mouseEnabled: false },
     child: [
-      { type: 'Image', props: { x: 0, y: -10, width: 450, height: 75, skin: 'ui/notice/roll_bg.png' } },
-      { type: 'Image', props: { x: 900, y: -10, width: 450, height: 75, skin: 'ui/notice/roll_bg.png', scaleX: -1 } },
+      // A slim, see-through band: what lies beneath (the mansion's portrait and figures) stays readable,
+      // and the outlined white lines read on it all the same.
+      { type: 'Image', props: { x: 0, y: -3, width: 450, height: 61, skin: 'ui/notice/roll_bg.png', sizeGrid: '10,10,10,10', alpha: 0.4 } },
+      { type: 'Image', props: { x: 900, y: -3, width: 450, height: 61, skin: 'ui/notice/roll_bg.png', sizeGrid: '10,10,10,10', alpha: 0.4, scaleX: -1 } },
       { type: 'Box', props: { var: 'box_content', x: 0, y: 0, width: 900, height: 55 } },
     ],
   };

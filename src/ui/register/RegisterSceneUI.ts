@@ -13,6 +13,9 @@ export class RegisterSceneUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
+      // An opaque ground under the whole stage: the login window stays underneath and must not show
+      // through where the background picture leaves its corners open.
+      { type: 'Rect', props: { x: 0, y: 0, width: 900, height: 1600, fillColor: '#2b2118' } },
       { type: 'Image', props: { x: 0, y: 0, width: 900, height: 1600, skin: 'ui/register/bg.png' } },
       { type: 'Image', props: { centerX: 0, y: 40, width: 520, height: 110, skin: 'ui/register/bg_checkpoint.png' } },
       {
@@ -23,7 +26,7 @@ export class RegisterSceneUI extends View {
           { type: 'Image', props: { var: 'img_player_head', x: 305, y: 60, width: 200, height: 200, skin: '' } },
         ],
       },
-      { type: 'Label', props: { x: 0, y: 1130, width: 900, height: 40, fontSize: 30, align: 'center', color: '#fff4c6', stroke: 2, strokeColor: '#5a3214', font: 'huakangyuanti', text: '点击头像选择角色' } },
+      { type: 'Label', props: { x: 0, y: 1130, width: 900, height: 40, fontSize: 30, align: 'center', color: '#5a3214', font: 'huakangyuanti', text: '点击头像选择角色' } },
       { type: 'Box', props: { var: 'head_box', x: 0, y: 1179, width: 900, height: 306 } },
       { type: 'Button', props: { var: 'btn_man', name: 'btn_man', x: 80, y: 1395, width: 90, height: 90, skin: 'ui/register/btn_man.png', stateNum: 2, selected: true } },
       { type: 'Button', props: { var: 'btn_woman', name: 'btn_woman', x: 80, y: 1395, width: 90, height: 90, skin: 'ui/register/btn_woman.png', stateNum: 2, visible: false } },

@@ -5,6 +5,7 @@ import { GameData } from '../../../src/common/GameData';
 import { RollNoticeController, rollDuration } from '../../../src/view/Notice/RollNoticeController';
 import type { RollNoticeView } from '../../../src/view/Notice/RollNoticeView';
 import type { Label } from '../../../src/engine/ui/Label';
+import type { Image } from '../../../src/engine/ui/Image';
 
 let engine: TestEngine;
 
@@ -45,6 +46,24 @@ describe('roll notices', () => {
     expect(a.x).toBe(910);
     expect(b.x).toBeCloseTo(910 + a.width + 50, 5);
     expect(RollNoticeController.getInstance().isOn).toBe(true);
+  });
+
+  it('draws a slim, see-through band that hardly reaches past the 55 px strip', () => {
+    push(1000, 'line');
+    const view = strip()!;
+    const pictures = [];
+    for (let i = 0; i < view.numChildren; i++) {
+      const child = view.getChildAt(i);
+      if (child !== view.box_content) pictures.push(child as Image);
+    }
+    expect(pictures.map((p) => p.skin)).toEqual(['ui/notice/roll_bg.png', 'ui/notice/roll_bg.png']);
+    for (const p of pictures) {
+      expect(p.alpha).toBeGreaterThan(0.2);
+      expect(p.alpha).toBeLessThan(0.8);
+      expect(p.y).toBeGreaterThanOrEqual(-5);
+      expect(p.y + p.height).toBeLessThanOrEqual(60);
+    }
+    expect(view.y).toBe(0);
   });
 
   it('queues a push that arrives during a pass and runs it as the next pass, then removes the strip', () => {

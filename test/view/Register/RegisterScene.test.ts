@@ -13,6 +13,7 @@ import { HeadData } from '../../../src/data/HeadData';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import type { RegisterScene } from '../../../src/view/Register/RegisterScene';
 import { FakeSocket } from '../../manage/network/FakeSocket';
+import { Rect } from '../../../src/engine/ui/Rect';
 
 let engine: TestEngine;
 let socket: FakeSocket;
@@ -65,6 +66,16 @@ describe('role creation', () => {
     engine.advance(250);
     expect(scene.select_player_box.x).toBe(450);
     expect(scene.img_player_head.skin).toBe('icon/104.png');
+  });
+
+  it('lays an opaque ground over the whole stage, so the login window beneath never shows through', () => {
+    const ground = scene.getChildAt(0);
+    expect(ground).toBeInstanceOf(Rect);
+    const rect = ground as Rect;
+    expect([rect.x, rect.y, rect.width, rect.height]).toEqual([0, 0, 900, 1600]);
+    expect(rect.fillColor).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(rect.alpha).toBe(1);
+    expect(rect.visible).toBe(true);
   });
 
   it('ends with the picture of the last head pressed, and a press on the selected head does nothing', () => {
