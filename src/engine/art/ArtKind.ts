@@ -65,6 +65,9 @@ export function artKindOf(path: string): ArtKind {
   if (has(/\$bar$/)) return /slider/.test(file) ? 'knob' : /scroll/.test(file) ? 'scrollThumb' : 'barFill';
   if (has(/\$progress$/)) return 'barFill';
   if (has(/\$(up|down)$/)) return 'scrollThumb';
+  // Everything in the icon folders is an icon, whatever its file is called: the activity strip's
+  // "home_button_3" is a round picture, not a button plate.
+  if (/(^|\/)icon(\/|$)/.test(dirs)) return 'icon';
   if (has(/scroll/)) return 'scroll';
   if (has(/blank|transparent|touming/)) return 'blank';
   if (has(/black|mask|zhezhao|shade/)) return 'shade';

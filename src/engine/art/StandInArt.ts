@@ -349,13 +349,33 @@ function drawCheck(ctx: Ctx, w: number, h: number, look: StateLook): void {
   }
 }
 
+/**
+ * Writes a mark of one or two lines ("BUTN·H" over "9") as large as the box allows: layouts show
+ * the drawing stretched to their own size (round badges at 80 x 40, icons at 56 to 120 px), so the
+ * letters take most of the box and stay readable when squashed to half their height.
+ */
+function drawFittedMark(ctx: Ctx, mark: string, cx: number, cy: number, boxW: number, boxH: number, colour: string, soft = colour): void {
+  const lines = mark.split('\n');
+  // The last line (a number) is the one that tells items apart: it is written larger.
+  const weights = lines.length > 1 ? [0.7, ...lines.slice(1).map(() => 1)] : [1];
+  const total = weights.reduce((a, b) => a + b, 0);
+  const unit = boxH / (total * 1.05);
+  let y = cy - boxH / 2;
+  lines.forEach((line, i) => {
+    let size = Math.floor(unit * weights[i]);
+    ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
+    const wide = ctx.measureText(line).width;
+    if (wide > boxW) size = Math.max(8, Math.floor((size * boxW) / wide));
+    const rowH = unit * weights[i] * 1.05;
+    drawMark(ctx, line, cx, y + rowH / 2, size, i === lines.length - 1 ? colour : soft);
+    y += rowH;
+  });
+}
+
 function drawIcon(ctx: Ctx, w: number, h: number, accent: string, mark: string): void {
   roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w * 0.3, 0, Math.PI * 2);
-  ctx.fillStyle = ArtTheme.parchment;
-  ctx.fill();
-  drawMark(ctx, mark, w / 2, h / 2, mark.length > 3 ? 22 : 28, ArtTheme.ink);
+  roundRect(ctx, w * 0.11, h * 0.11, w * 0.78, h * 0.78, 10, ArtTheme.parchment);
+  drawFittedMark(ctx, mark, w / 2, h / 2, w * 0.72, h * 0.72, ArtTheme.ink, ArtTheme.inkSoft);
 }
 
 function drawPortrait(ctx: Ctx, w: number, h: number, accent: string, mark: string): void {
@@ -397,5 +417,6 @@ function drawBadge(ctx: Ctx, w: number, h: number, accent: string, mark: string)
   ctx.strokeStyle = accent;
   ctx.lineWidth = 4;
   ctx.stroke();
-  drawMark(ctx, mark, w / 2, h / 2, mark.length > 2 ? 16 : 22, ArtTheme.ink);
+  // The widest box a circle holds for a line of text, at half its height.
+  drawFittedMark(ctx, mark, w / 2, h / 2, w * 0.8, h * 0.46, ArtTheme.ink);
 }

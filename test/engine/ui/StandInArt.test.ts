@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupEngine } from '../../helpers/engine';
 import { artKindOf } from '../../../src/engine/art/ArtKind';
+import { readFileSync } from 'node:fs';
 import { markOf } from '../../../src/engine/art/ArtTheme';
 import { FontStack } from '../../../src/engine/art/FontStack';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
@@ -52,8 +53,87 @@ describe('stand-in art', () => {
     ['ui/setup/clip_switch.png', 'switch'],
     ['ui/login/divider.png', 'divider'],
     ['ui/main/bg_chat_line.png', 'frame'],
+    ['ui/main/img_word_power.png', 'badge'],
   ])('%s is drawn as %s', (path, kind) => {
     expect(artKindOf(path)).toBe(kind);
+  });
+
+  it.each([
+    // Whatever the file is called, a picture in an icon folder is an icon marked by folder and number.
+    ['ui/icon/button/home_button_3.png', 'BUTN·H\n3'],
+    ['ui/icon/button/home_button_12.png', 'BUTN·H\n12'],
+    ['ui/icon/goods/1001.png', 'GOOS\n1001'],
+    ['ui/icon/task/1001.png', 'TASK\n1001'],
+    ['ui/icon/trim/1001.png', 'TRIM\n1001'],
+    ['ui/icon/hero_head/hero_10000.png', 'HH\n10000'],
+    ['ui/icon/hero_bg/hero_10000.png', 'HB\n10000'],
+    ['ui/icon/haremTravel/9100.png', 'HT\n9100'],
+    ['ui/icon/wife/wife_pic_3.png', 'WIFE·P\n3'],
+    ['ui/icon/wife/wife_head_3.png', 'WIFE·H\n3'],
+    ['ui/icon/clothes/clothes_3.png', 'CLOS\n3'],
+    ['ui/icon/clothing/3.png', 'CLOG\n3'],
+    ['ui/icon/consume/icon_coin.png', 'CONE\nCOIN'],
+    ['ui/icon/consume/img_coin.png', 'CONE·I\nCOIN'],
+    ['ui/icon/title/title_wife.png', 'TITE\nWIFE'],
+    ['ui/icon/item_7.png', 'I\n7'],
+  ])('%s is an icon marked %j', (path, mark) => {
+    expect(artKindOf(path)).toBe('icon');
+    expect(markOf(path)).toBe(mark);
+    expect(StandInArt.draw(path).kind).toBe('icon');
+  });
+
+  it.each([
+    // Filler words name nothing: the four counters and the two status badges each read differently.
+    ['ui/main/icon_small_coin.png', 'COI'],
+    ['ui/main/icon_small_grain.png', 'GRA'],
+    ['ui/main/img_word_power.png', 'POW'],
+    ['ui/main/img_word_rank.png', 'RAN'],
+    ['ui/hero/hero_1012.png', '1012'],
+  ])('%s outside the icon folders keeps a one-line mark %j', (path, mark) => {
+    expect(markOf(path)).toBe(mark);
+  });
+
+  it('never gives two icon paths of the game the same mark', () => {
+    const paths = new Set(readFileSync('config/resource.json', 'utf8').match(/ui\/icon\/[^"]+\.(png|jpg)/g) ?? []);
+    for (const extra of ['ui/icon/clothing/3.png', 'ui/icon/consume/icon_coin.png', 'ui/icon/consume/img_coin.png', 'ui/icon/quality/img_quality_3.png']) paths.add(extra);
+    expect(paths.size).toBeGreaterThan(1000);
+    const owner = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const p of paths) {
+      const m = markOf(p);
+      if (owner.has(m)) clashes.push(`${owner.get(m)} ~ ${p}`);
+      owner.set(m, p);
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it.each([
+    // Path, the least share of the drawing's height and width the mark's letters must cover.
+    ['ui/icon/button/home_button_3.png', 0.45, 0.4],
+    ['ui/icon/goods/74001.png', 0.45, 0.5],
+    ['ui/main/img_word_power.png', 0.25, 0.55],
+    ['ui/transaction/00.png', 0.28, 0.4],
+  ])('writes the mark of %s large, so it still reads at 60 px or squashed to half height', (path, tall, wide) => {
+    const { canvas, width: w, height: h } = StandInArt.draw(path);
+    const data = canvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+    let top = h;
+    let bottom = -1;
+    let left = w;
+    let right = -1;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const i = (y * w + x) * 4;
+        // Ink letters on the parchment plate: dark and not one of the bright accent rims.
+        if (data[i + 3] > 200 && data[i] < 110 && data[i + 1] < 95 && data[i + 2] < 80) {
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+        }
+      }
+    }
+    expect((bottom - top + 1) / h).toBeGreaterThan(tall);
+    expect((right - left + 1) / w).toBeGreaterThan(wide);
   });
 
   it('draws one path the same way every time and two items differently', () => {
