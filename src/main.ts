@@ -6,6 +6,8 @@ import { GameScene, stageHeight, stageWidth } from './common/GameScene';
 import { registerFeatures } from './common/FeatureList';
 import { enableTestBridge } from './engine/bridge/enableTestBridge';
 import { installStoreLinks } from './manage/data/StoreWiring';
+// The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
+import '@fontsource/noto-sans-sc/400.css';
 
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
 void enableTestBridge();

@@ -1,5 +1,17 @@
 // Unit tests run the real renderer scene objects in happy-dom; canvases and text measuring come from
 // @napi-rs/canvas through the Node adapter.
+import { GlobalFonts } from '@napi-rs/canvas';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
+import { BUNDLED_CJK_FAMILY } from '../src/engine/art/FontStack';
 
 installNodeAdapter();
+
+// The page falls back to the CJK face that ships with the game; tests register the same face, so
+// Chinese text has real metrics on a machine without a CJK system font (and on one with it, the
+// system face comes first in the stack, as it does in a browser).
+const fontDir = join(dirname(createRequire(import.meta.url).resolve('@fontsource/noto-sans-sc')), 'files');
+for (const weight of [400, 700]) {
+  GlobalFonts.registerFromPath(join(fontDir, `noto-sans-sc-chinese-simplified-${weight}-normal.woff2`), BUNDLED_CJK_FAMILY);
+}

@@ -1,4 +1,5 @@
-import { BitmapText, Cache, Graphics, Text as PixiText } from 'pixi.js';
+import { BitmapText, Cache, CanvasTextMetrics, Graphics, Text as PixiText } from 'pixi.js';
+import { FontLoading } from '../art/FontLoading';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { cssColour, TextLook } from './TextLook';
@@ -170,6 +171,7 @@ export class Text extends UIComponent {
       this.field.style = style;
       this.field.text = shown;
     }
+    if (!bitmap && shown) FontLoading.whenReady(shown, this._bold, this.fontArrived);
     const size = bitmap ? { width: this.field.width, height: this.field.height } : TextLook.measure(shown, style);
     this.drawingChanged();
     const tw = size.width;
@@ -214,6 +216,18 @@ export class Text extends UIComponent {
     // A label that sizes itself keeps its anchor and its place (centerX, right ...) as its text changes.
     if (resized) this.measuredSizeChanged();
   }
+
+  /** The slices of the CJK face this text waited for have arrived: it is measured and drawn anew. */
+  private readonly fontArrived = (): void => {
+    if (this.destroyed) return;
+    // Widths measured with the fallback face are cached by text and style, and so is the drawing.
+    (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
+    if (this.field && !(this.field instanceof BitmapText)) {
+      this.field.destroy();
+      this.field = null;
+    }
+    this.markDirty();
+  };
 
   protected override applyDataSource(value: unknown): void {
     if (value !== null && typeof value === 'object') super.applyDataSource(value);
