@@ -172,7 +172,16 @@ export class Engine {
 
   /** A new text socket. */
   static createSocket(): Socket {
-    return new Socket(Engine.socketTransport ?? undefined);
+    // The connect time-out runs on the engine's clock, so tests drive it with the manual clock.
+    return new Socket(Engine.socketTransport ?? undefined, {
+      schedule: (ms, fn) => {
+        const owner = {};
+        Engine.timer.once(ms, owner, fn);
+        return () => {
+          if (Engine.initialized) Engine.timer.clearAll(owner);
+        };
+      },
+    });
   }
 
   /** A new HTTP request. */

@@ -10,6 +10,8 @@ export interface GameSocket {
   connectByUrl(url: string): void;
   send(text: string): unknown;
   readonly connected: boolean;
+  /** True while an attempt is in flight (neither open nor closed yet); a socket without it never says so. */
+  readonly connecting?: boolean;
   on(type: string, caller: unknown, listener: Function): unknown;
 }
 

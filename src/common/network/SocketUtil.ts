@@ -107,6 +107,12 @@ export class SocketUtil {
       GameModule.getInstance().checkGiftRemind();
       NetworkManage.getInstance().sendRequest(16, null, null);
     } else {
+      // Connecting again would abandon the attempt still in flight, so on a link whose handshake takes
+      // longer than a tick no attempt would ever open. It is left to open or to fail by its own time-out.
+      if (this.socket?.connecting) {
+        gameLog('重新连接进行中，等待本次连接结果');
+        return;
+      }
       gameLog('重新连接服务器 socket_urlStr：' + this.socket_urlStr);
       this.socket?.connectByUrl(this.socket_urlStr);
     }
