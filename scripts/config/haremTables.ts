@@ -1,0 +1,243 @@
+// Rows of the harem group (the tables src/manage/data/HaremTables.ts reads): wives and their skills,
+// children and their ranks, the guide and its stories, daily tasks, achievements, main tasks and the
+// catalogue buttons. The story table itself is shared: every group adds lines through `addStory`.
+import { ATTR_NAME, STORY_BG, type Row, type TableBuild, type TableStep, type Texts } from './shared';
+import { heroIds, heroNames } from './heroTables';
+
+/** The wives; wife `wifeIds[k]` is `wifeNames[k]`. */
+export const wifeNames = ['林婉儿', '苏青萝', '沈月娥', '柳如眉', '秦素衣', '白芷', '顾盼兮', '云裳', '江采薇', '花想容', '陆雪晴', '温玉娘', '萧湘', '凤栖梧', '楚灵犀'];
+export const wifeQuality = [1, 2, 2, 2, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 5];
+export const wifeIds = wifeNames.map((_, k) => 100016 + k);
+
+/** Wives, their skills and their stories. */
+function wives({ S, T, P, addStory }: TableBuild): void {
+  const conditions = [10, 20, 40, 50, 60, 80];
+  const flatRose = [100, 200, 300, 400, 500, 600];
+  S.wife = [];
+  S.wife_skill = [];
+  const skillTitles = ['巾帼', '柔情', '慧心', '琴心', '倾城', '凤仪'];
+  wifeNames.forEach((name, k) => {
+    const wid = wifeIds[k];
+    T.set(160000 + k, name);
+    T.set(161000 + k, `${name}，${['江南名门闺秀', '将门虎女', '医谷传人', '琴棋书画无一不精', '身负绝学的侠女'][k % 5]}。`);
+    T.set(162000 + k, ['寻访中结识', '活动中获得', '兑换获得', '寻访中结识', '出游中结识'][k % 5]);
+    T.set(163000 + k, ['掌门今日气色甚好。', '妾身为掌门备了些点心。', '江湖风波多，掌门千万保重。'][k % 3]);
+    P.set(140000 + k, `ui/icon/wife/wife_pic_${wid}.png`);
+    P.set(140100 + k, `ui/icon/wife/wife_dress_${wid}.png`);
+    P.set(140200 + k, `ui/icon/wife/wife_strip_${wid}.png`);
+    P.set(140300 + k, `ui/icon/wife/wife_head_${wid}.png`);
+    P.set(140400 + k, `ui/icon/wife/wife_name_${wid}.png`);
+    addStory(760000 + k, 770000 + k, `${name}：今日得遇掌门，实乃三生有幸。`, 160000 + k, 140100 + k, STORY_BG + (k % 8));
+    const skills: number[] = [];
+    for (let s = 0; s < 6; s++) {
+      const sid = 110000 + k * 10 + s;
+      skills.push(sid);
+      const flat = s < 2;
+      const attr = 1 + ((k + s) % 4);
+      const hero = heroIds[(k * 3 + s) % heroIds.length];
+      T.set(164000 + k * 10 + s, `${skillTitles[s]}·${ATTR_NAME[attr]}`);
+      T.set(165000 + k * 10 + s, flat ? `${ATTR_NAME[attr]}增加` : `${ATTR_NAME[attr]}提升`);
+      S.wife_skill.push({
+        skill_id: sid, name: '', name_id: 164000 + k * 10 + s, skill_desc_id: 165000 + k * 10 + s, skill_des: '',
+        hero_id: hero, hero_name: heroNames[heroIds.indexOf(hero)], wife_id: wid, wife_name: name,
+        val_type: flat ? 1 : 2, val_rose: flat ? flatRose[(k + s) % 6] : [0.1, 0.2, 0.3, 0.5][(k + s) % 4],
+        max: 100, condition: conditions[s], material: 1, type: 1 + ((k + s) % 6), prop_type: attr,
+      });
+    }
+    S.wife.push({
+      wife_id: wid, wife_name: name, wife_name1: name, wife_name_id: 160000 + k, wife_name_icon: 140400 + k, wife_desc: '',
+      wife_desc_id: 161000 + k, wife_origin: 162000 + k, wife_skill: skills, wife_pic: 140000 + k, wife_dress: 140100 + k,
+      wife_strip: 140200 + k, wife_head: 140300 + k, wife_talk: '', wife_talk_id: 163000 + k, story_id: 760000 + k,
+      wife_intimacy: 1, wife_charm: [10, 200, 800, 2000, 4000][wifeQuality[k] - 1], quality: wifeQuality[k], judgement: 1,
+    });
+  });
+  // six spare skills of the wives' school that no wife learns yet
+  for (let s = 0; s < 6; s++) {
+    const sid = 119000 + s;
+    T.set(164900 + s, `${skillTitles[s]}·秘传`);
+    T.set(165900 + s, '全属性提升');
+    S.wife_skill.push({
+      skill_id: sid, name: '', name_id: 164900 + s, skill_desc_id: 165900 + s, skill_des: '', hero_id: heroIds[s], hero_name: heroNames[s],
+      wife_id: 0, wife_name: '', val_type: 2, val_rose: 0.1, max: 100, condition: conditions[s], material: 1, type: 1 + s, prop_type: 0,
+    });
+  }
+}
+
+/** Children and their ranks. */
+function children({ S, T, P }: TableBuild): void {
+  const babyNames = ['笨拙', '平庸', '聪慧', '睿智', '神童'];
+  S.baby = babyNames.map((q, k) => {
+    const talk = (base: number, lines: string[]): number[] => lines.map((line, j) => T.set(base + k * 10 + j, line));
+    return {
+      id: 300000 + k, quality: q, quality_icon: P.icon(300100 + k, 'baby'), nonage_man_icon: P.icon(300200 + k, 'baby'),
+      nonage_woman_icon: P.icon(300300 + k, 'baby'), talk_baby_id: talk(301000, ['咿咿呀呀……', '爹爹抱抱！', '呜哇——']),
+      talk_baby_desc: '', talk_nonage_man_id: talk(302000, ['孩儿要习武！', '爹爹，我背完书了。']),
+      talk_nonage_man_desc: '', talk_nonage_woman_id: talk(303000, ['女儿给爹爹请安。', '我也要学剑！']),
+      talk_nonage_woman_desc: '', exp: 20 + k * 10, basic: 10 + k * 5, dev: 1 + k, max_lv: 10 * (k + 1),
+    };
+  });
+  const idenNames = ['秀才', '举人', '贡士', '进士', '状元'];
+  const idenItems = [70075, 70076, 70076, 70077, 70077];
+  S.iden = idenNames.map((n, k) => ({
+    iden_id: 320000 + k, iden_name_id: T.set(321000 + k, n), man_pic: P.icon(322000 + k, 'iden'), woman_pic: P.icon(322100 + k, 'iden'),
+    man_head: P.icon(322200 + k, 'iden'), woman_head: P.icon(322300 + k, 'iden'), cost: 200 * (k + 1), items: idenItems[k], type: 2, count: 1,
+  }));
+}
+
+/** The guide steps and their opening stories. */
+function guide({ S, T, addStory }: TableBuild): void {
+  for (let k = 0; k < 18; k++) {
+    const line = guideStoryLines[k];
+    addStory(780000 + k, 790000 + k, line, k % 2 === 0 ? 710000 : 710001, k % 2 === 0 ? 1 : 7851, STORY_BG + (k % 3));
+  }
+  // ids 740047 and 760015: the second lines of the first hero's and the first wife's stories
+  addStory(740047, 750047, '从今往后，我这条命便是掌门的了。', 11000, 14000, STORY_BG);
+  addStory(760015, 770015, '妾身愿随掌门，浪迹天涯。', 160000, 140100, STORY_BG + 1);
+  S.guide = buildGuide(T);
+}
+
+/** Daily tasks, achievements, palace bounties, main tasks and the catalogue buttons. */
+function tasks({ S, T, P, RW }: TableBuild): void {
+  S.task = [];
+  const dailyJumps = [0, 1, 2, 4, 5, 6, 7, 8, 9, 14, 15, 17, 21, 22, 23, 26, 27, 28, 29, 31, 32, 1, 14, 2];
+  const dailyNames = ['每日登录', '处理政务', '群侠升级', '问候红颜', '培养子嗣', '寻访', '衙门挑战', '练功房修炼', '教育犯人', '经营商产',
+    '关卡战斗', '皇宫膜拜', '购买礼包', '月卡福利', '年卡福利', '世界BOSS', '每日签到', '回到府邸', '每日礼包', '诸王争霸', '招募群侠', '处理政务', '经营农业', '提升天赋'];
+  for (let k = 0; k < 24; k++) {
+    const id = 60004 + k;
+    T.set(id + 1000, dailyNames[k]);
+    T.set(id + 2000, k === 22 ? '每日消耗%n元宝' : k === 23 ? '每日购买%n次礼包' : `${dailyNames[k]}%n次`);
+    S.task.push({
+      id, type: 1, name: dailyNames[k], name_id: id + 1000, desc: '', desc_id: id + 2000, icon: P.icon(240 + (k % 20), 'task'),
+      jump_type: dailyJumps[k], condition_id: 20000 + k, award_item_id: '', point: 10, task_type: 1,
+      // the daily rows count one entry more than they fill; the reader stops at the first empty type
+      award_id: RW.set(20000 + k, [[2, 2, 2000], [3, 3, 10]], 'daily', k % 4 === 0 ? 1 : 0), award_item: '', award_num: '',
+    });
+  }
+  // the two daily tasks named by the award tables: yuanbao spent (22) and daily packs bought (23)
+  S.task[22].desc_id = 62026;
+  S.task[23].desc_id = 62027;
+  T.set(62026, '每日消耗%n元宝');
+  T.set(62027, '每日购买%n次礼包');
+  const achieve = ['累计登录', '官阶达到', '势力达到', '解锁群侠', '关卡胜利', '经营次数', '招募弟子', '赈灾次数', '处理政务', 'VIP等级',
+    '衙门战斗', '练功次数', '教育犯人', '解锁红颜', '随机传唤', '寻访次数', '子嗣数量', '联姻次数'];
+  const achieveJump = [0, 28, 28, 2, 15, 14, 14, 6, 1, 99, 7, 8, 9, 4, 4, 6, 5, 5];
+  achieve.forEach((n, k) => {
+    const id = 60500 + k;
+    T.set(id + 1000, n);
+    T.set(id + 2000, k === 1 ? `${n}%s` : `${n}%s次`);
+    S.task.push({
+      id, type: 2, name: n, name_id: id + 1000, desc: '', desc_id: id + 2000, icon: P.icon(241 + k + (k >= 6 && k <= 7 ? (k === 6 ? 1 : -1) : 0), 'task'),
+      jump_type: achieveJump[k] === 99 ? 22 : achieveJump[k], condition_id: 10001 + k, award_item_id: '', point: 0, task_type: 1,
+      award_id: [RW.set(20500 + k, [[3, 3, 50]], 'achievement')], award_item: [], award_num: [],
+    });
+  });
+  const packetJumps: Array<[number, number]> = [[60700, 1], [60701, 14], [60702, 14], [60703, 14], [60704, 14], [60705, 1], [60706, 5], [60707, 4], [60708, 4], [60709, 8]];
+  const packetNames = ['处理政务', '经营商产', '经营农业', '招募弟子', '经营商产', '处理政务', '培养子嗣', '问候红颜', '随机传唤', '练功房修炼'];
+  T.set(63700, '完成后可领取皇宫红包：元宝若干');
+  packetJumps.forEach(([id, jump], k) => {
+    T.set(id + 1000, `悬赏：${packetNames[k]}`);
+    T.set(id + 2000, `${packetNames[k]}%n次`);
+    S.task.push({
+      id, type: 4, name: packetNames[k], name_id: id + 1000, desc: '', desc_id: id + 2000, icon: P.icon(260 + k, 'task'),
+      jump_type: jump, condition_id: 30000 + k, award_item_id: 63700, point: 0, task_type: 1,
+      award_id: RW.set(20700 + k, [[3, 3, 20]], 'packet'), award_item: '元宝', award_num: [20],
+    });
+  });
+  S.main_task = [];
+  const mainJumps = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 14, 15, 17, 18, 20, 24];
+  const mainTexts: Array<[string, string]> = [
+    ['处理政务', '处理%s次政务'], ['群侠升级', '任意群侠升到%n级'], ['领取福利', '领取%s次福利'], ['问候红颜', '问候红颜%s次'],
+    ['培养子嗣', '培养子嗣%s次'], ['出门寻访', '寻访%s次'], ['衙门挑战', '在衙门挑战%s次'], ['练功修炼', '在练功房修炼%s次'],
+    ['教育犯人', '教育犯人%s次'], ['加入联盟', '加入一个联盟'], ['经营商产', '经营商产%s次'], ['攻打关卡', '通关第%n章'],
+    ['皇宫膜拜', '在皇宫膜拜%s次'], ['查看资料', '查看掌门资料'], ['商城购物', '在商城购买%s次'], ['膜拜榜单', '膜拜排行榜%s次'],
+  ];
+  for (let id = 1; id <= 60; id++) {
+    const k = (id - 1) % mainJumps.length;
+    T.set(510000 + id, mainTexts[k][0]);
+    T.set(520000 + id, mainTexts[k][1]);
+    const cond = k === 1 ? 5 * Math.ceil(id / 4) + 5 : k === 11 ? Math.min(5, Math.ceil(id / 12)) : 0;
+    S.main_task.push({
+      id, name_id: 510000 + id, desc_id: 520000 + id, condition: cond, num: k === 9 || k === 13 ? 1 : 1 + Math.floor(id / 8),
+      jump_type: mainJumps[k], skip: id % 5 === 0 ? 1 : 0, skip_cost: id % 5 === 0 ? 100 : '', icon: '',
+      award_id: RW.set(30000 + id, [[2, 2, 1000 * id], [3, 3, 20]], 'main'), type: 1 + k, type_desc: mainTexts[k][0],
+    });
+  }
+  S.objective = [['任务成就', 7900], ['门客图鉴', 7901], ['红颜图鉴', 7902], ['事件图鉴', 7903], ['万安寺图鉴', 7904]].map(([n, pic], k) => ({
+    objective_id: k + 1, objective_name: n, objective_name_id: T.set(7950 + k, n as string), objective_pic: P.icon(pic as number, 'objective'),
+    order: k + 1, objective_is_show: 1,
+  }));
+}
+
+const guideStoryLines = [
+  '江湖纷乱，群雄并起。', '你本是山中一名少年，得高人传授武艺。', '师父临终前将掌门之位托付于你。', '师父：徒儿，本门的兴衰，全靠你了。',
+  '掌门：弟子定不负师父所托！', '然而门派凋零，弟子寥寥。', '仇家闻讯，已在山下集结。', '师父：先招揽几位群侠，共御外敌。', '掌门：好，就这么办！',
+  '首战告捷，群侠士气大振。', '师父：不可大意，敌人还会再来。', '掌门：我们需要更多的人手。', '师父：听闻附近有一座门派无人驻守。',
+  '掌门：那便去将它拿下！', '师父：去吧，江湖在等你。', '拿下此城，门派声威大震！', '师父：回府邸好好经营吧。', '掌门：是，师父！',
+];
+
+function buildGuide(T: Texts): Row[] {
+  const rows: Row[] = [];
+  const storySteps = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 22, 23, 24, 25, 26, 27, 37, 38, 39]);
+  const dialogueOnly = new Set([19, 20, 40, 43, 45, 51, 54, 80, 84]);
+  const groupOf = (id: number): number => {
+    const ranges: Array<[number, number, number]> = [[1, 9, 1], [10, 21, 2], [22, 25, 3], [26, 27, 4], [28, 36, 5], [37, 39, 6], [40, 46, 7], [47, 50, 8],
+      [51, 57, 9], [58, 64, 10], [65, 67, 11], [68, 77, 12], [79, 81, 13], [82, 89, 14], [90, 91, 15], [92, 101, 16]];
+    for (const [a, b, gg] of ranges) if (id >= a && id <= b) return gg;
+    return 0;
+  };
+  const nextOf = (id: number): number => {
+    const ends: Record<number, number> = { 9: 10, 21: 22, 25: 26, 27: 28, 36: 37, 39: 40, 46: 82, 89: 47, 50: 0, 57: 0, 64: 0, 67: 0, 77: 0, 81: 0, 91: 0, 101: 102 };
+    if (id in ends) return ends[id];
+    if (id === 77) return 0;
+    return id + 1 === 78 ? 79 : id + 1;
+  };
+  const talk: Record<number, string> = {
+    10: '仇家来犯！先排好阵型，准备迎敌。', 11: '点击这里，安排一位群侠上前排。', 12: '选择这位群侠出战。', 13: '再点击这里，安排后排。',
+    14: '选择这位群侠坐镇后排。', 15: '前排群侠承受伤害，武功越高越能打。', 16: '后排群侠施展绝技，智谋越高伤害越大。', 17: '阵型已定，点击出战！',
+    18: '点击开始，与敌人一决高下！', 19: '敌人太强了……', 20: '徒儿莫慌，为师来也！', 21: '有师父助阵，再战一场！',
+    28: '拿下这座门派，壮大我派声威！点击这里。', 29: '点击进攻。', 30: '选择出征的群侠。', 31: '再选一位群侠。', 32: '再选一位群侠。',
+    33: '再选一位群侠。', 34: '最后一位群侠。', 35: '拖动这里，带上全部弟子。', 36: '点击出征！',
+    40: '门派初立，百废待兴，先去招揽群侠吧。', 41: '点击这里，进入招募。', 42: '点击购买，招募一位群侠。', 43: '恭喜掌门获得新的群侠！',
+    44: '点击确定。', 45: '群侠已加入门派，去看看他吧。', 46: '点击这里，打开群侠。', 47: '出府去外城看看。', 48: '点击关卡，讨伐作乱的山贼。',
+    49: '点击这一关。', 50: '点击开始，出兵讨伐！', 51: '红颜已至，日后可为掌门开枝散叶。', 52: '回到府邸。', 53: '点击这里查看主线任务。',
+    54: '完成主线任务可获得丰厚奖励。', 55: '点击前往。', 56: '点击经营，收取银两。', 57: '任务完成，点击领取奖励。', 58: '去后院看看红颜吧。',
+    59: '点击红颜。', 60: '点击传唤，与红颜相会。', 61: '恭喜师兄喜得贵子，快点击这里去看吧！', 62: '点击这里给孩子赐名', 63: '点击确定。',
+    64: '点击这里对孩子进行培养', 65: '点击衙门，与其他掌门切磋。', 66: '点击这位群侠。', 67: '点击确定，开始切磋。', 68: '点击联盟，结交江湖同道。',
+    69: '在这里可以创建联盟。', 70: '在这里可以查找联盟。', 71: '在这里可以加入联盟。', 72: '加入一个联盟吧。', 73: '这里是联盟首领。',
+    74: '这里是联盟管理。', 75: '点击建设。', 76: '每日建设可获得联盟经验与贡献。', 77: '点击这里进行建设。', 79: '点击寻访，结识江湖人物。',
+    80: '这里是寻访地图，运势越高越容易遇见红颜。', 81: '点击寻访。', 82: '这里是群侠属性。', 83: '点击天赋。', 84: '天赋决定群侠的成长。',
+    85: '点击这本书籍。', 86: '点击升级天赋。', 87: '点击关闭。', 88: '群侠升级可大幅提升属性。', 89: '点击升级。', 90: '点击牢狱，教育犯人。',
+    91: '点击犯人进行教育。', 92: '点击酒楼，举办宴会。',
+  };
+  let storyIndex = 0;
+  for (let id = 1; id <= 101; id++) {
+    if (id === 78) continue;
+    const story = storySteps.has(id);
+    const type2 = dialogueOnly.has(id);
+    const picture = id >= 93;
+    const showType = story ? 3 : picture ? 1 : type2 ? 2 : 0;
+    let talkId: number | string = '';
+    if (showType === 0 || showType === 2) {
+      talkId = id === 61 ? 420 : T.set(790100 + id, talk[id] ?? '请点击这里继续');
+    }
+    const emptyPoints = id === 19 || id === 20;
+    const full = type2 || picture;
+    const hx = 100 + ((id * 37) % 600);
+    const hy = 300 + ((id * 53) % 1000);
+    rows.push({
+      id, next_id: nextOf(id), show_type: showType, hit_point: story ? [0, 0] : emptyPoints ? '' : full ? [0, 0] : [hx, hy],
+      hit_size: story ? [0, 0] : full ? [900, 1600] : [160, 120], finger_point: story ? [0, 0] : emptyPoints ? '' : id === 87 ? [2640, hy] : [hx + 80, hy + 60],
+      bg_point: [id === 48 ? 495 : 450, 300 + ((id * 71) % 1021)], talk_id: talkId, chartlet: picture ? id : 0, event_id: id,
+      jump: id <= 39 ? 1 : id % 7 === 0 ? '' : 0, story_id: story ? 780000 + storyIndex++ : '', type: id <= 39 ? 1 : 2, group: groupOf(id), desc: '',
+    });
+  }
+  return rows;
+}
+
+/** This group's steps; `at` places each in the order of the whole set (see make-config.ts). */
+export const haremSteps: readonly TableStep[] = [
+  { at: 90, name: 'wives', build: wives },
+  { at: 100, name: 'children', build: children },
+  { at: 120, name: 'guide', build: guide },
+  { at: 140, name: 'tasks', build: tasks },
+];
