@@ -1,6 +1,8 @@
 import { DOMAdapter } from 'pixi.js';
 import { artKindOf, artSizeOf, type ArtKind } from './ArtKind';
-import { ArtTheme, hashText, markOf } from './ArtTheme';
+import { ArtCaptions } from './ArtCaptions';
+import { ArtTheme, hashText } from './ArtTheme';
+import { FontLoading } from './FontLoading';
 import { FontStack } from './FontStack';
 import { Texture } from '../display/Texture';
 
@@ -19,6 +21,20 @@ export interface StandInOptions {
   states?: number;
 }
 
+/** A drawing kept for reuse, with what it says, so it can be drawn again when that changes. */
+interface Drawn {
+  texture: Texture;
+  canvas: HTMLCanvasElement;
+  path: string;
+  states: number;
+  caption: string | null;
+}
+
+function stackedStates(kind: ArtKind, states: number | undefined): number {
+  const stacked = kind === 'button' || kind === 'tab' || kind === 'check';
+  return stacked ? Math.max(1, Math.min(3, Math.floor(states ?? 1))) : 1;
+}
+
 /**
  * Draws stand-in art for skin paths that have no file. The kind comes from the path, the colour
  * variant and the mark from a hash of it, so one path always looks the same and two items differ.
@@ -30,21 +46,30 @@ export class StandInArt {
   static createCanvas: (w: number, h: number) => HTMLCanvasElement = (w, h) =>
     DOMAdapter.get().createCanvas(w, h) as unknown as HTMLCanvasElement;
 
-  private static readonly cache = new Map<string, Texture>();
+  private static readonly cache = new Map<string, Drawn>();
   private static readonly made = new WeakSet<Texture>();
+  private static listening = false;
 
   /** The drawn texture for a path (cached per path and state count). */
   static texture(path: string, opts?: StandInOptions): Texture {
     const states = opts?.states ?? 1;
     const key = states === 1 ? path : `${path}#${states}`;
-    let t = StandInArt.cache.get(key);
-    if (!t || t.destroyed) {
-      t = Texture.fromCanvas(StandInArt.draw(path, { states }).canvas);
-      t.url = path;
-      StandInArt.cache.set(key, t);
-      StandInArt.made.add(t);
+    let d = StandInArt.cache.get(key);
+    if (!d || d.texture.destroyed) {
+      if (!StandInArt.listening) {
+        StandInArt.listening = true;
+        ArtCaptions.onChange(() => StandInArt.captionsChanged());
+      }
+      const caption = ArtCaptions.captionOf(path);
+      const drawing = StandInArt.draw(path, { states, caption });
+      const texture = Texture.fromCanvas(drawing.canvas);
+      texture.url = path;
+      d = { texture, canvas: drawing.canvas, path, states, caption };
+      StandInArt.cache.set(key, d);
+      StandInArt.made.add(texture);
+      StandInArt.awaitFont(d);
     }
-    return t;
+    return d.texture;
   }
 
   /** Whether a texture is drawn stand-in art rather than a loaded file. */
@@ -52,9 +77,49 @@ export class StandInArt {
     return !!t && StandInArt.made.has(t);
   }
 
+  /** The caption a drawn path shows (null: none, or the path was never drawn). */
+  static shownCaption(path: string): string | null {
+    return StandInArt.cache.get(path)?.caption ?? null;
+  }
+
+  /** Whether a path was drawn as stand-in art. */
+  static wasDrawn(path: string): boolean {
+    return StandInArt.cache.has(path);
+  }
+
   /** Forgets the drawn textures (tests that restart the engine). */
   static clearCache(): void {
     StandInArt.cache.clear();
+  }
+
+  /** Drawings made before the game named them (the loading screen's) are drawn again in place. */
+  private static captionsChanged(): void {
+    for (const d of StandInArt.cache.values()) {
+      if (d.texture.destroyed) continue;
+      const caption = ArtCaptions.captionOf(d.path);
+      if (caption === d.caption) continue;
+      d.caption = caption;
+      StandInArt.redraw(d);
+      StandInArt.awaitFont(d);
+    }
+  }
+
+  private static redraw(d: Drawn): void {
+    if (d.texture.destroyed) return;
+    const ctx = d.canvas.getContext('2d') as Ctx | null;
+    if (!ctx) return;
+    ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
+    StandInArt.paint(ctx, d.path, d.states, d.caption);
+    d.texture.pixi.source.update();
+  }
+
+  /** A caption in characters the page has not fetched yet is written again once they arrive. */
+  private static awaitFont(d: Drawn): void {
+    if (!d.caption) return;
+    const caption = d.caption;
+    FontLoading.whenReady(caption, true, () => {
+      if (d.caption === caption) StandInArt.redraw(d);
+    });
   }
 
   /** The kind of drawing a path gets. */
@@ -67,28 +132,36 @@ export class StandInArt {
     return artSizeOf(path);
   }
 
-  /** Draws the art for a path. With `states` (buttons, check boxes) the frames are stacked vertically. */
-  static draw(path: string, opts: StandInOptions = {}): StandInDrawing {
+  /**
+   * Draws the art for a path. With `states` (buttons, check boxes) the frames are stacked
+   * vertically; `caption` (by default the one the game registered for the path) is what it says.
+   */
+  static draw(path: string, opts: StandInOptions & { caption?: string | null } = {}): StandInDrawing {
     const kind = artKindOf(path);
     const [w, h] = artSizeOf(path, kind);
-    const stacked = kind === 'button' || kind === 'tab' || kind === 'check';
-    const states = stacked ? Math.max(1, Math.min(3, Math.floor(opts.states ?? 1))) : 1;
+    const states = stackedStates(kind, opts.states);
     const canvas = StandInArt.createCanvas(w, h * states);
     const ctx = canvas.getContext('2d') as Ctx | null;
-    if (ctx) {
-      const seed = hashText(path);
-      for (let s = 0; s < states; s++) {
-        ctx.save();
-        ctx.translate(0, s * h);
-        StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s));
-        ctx.restore();
-      }
-    }
+    const caption = opts.caption === undefined ? ArtCaptions.captionOf(path) : opts.caption;
+    if (ctx) StandInArt.paint(ctx, path, states, caption);
     return { canvas, kind, width: w, height: h * states };
   }
 
-  private static drawKind(ctx: Ctx, kind: ArtKind, path: string, seed: number, w: number, h: number, look: StateLook): void {
+  private static paint(ctx: Ctx, path: string, states: number, caption: string | null): void {
+    const kind = artKindOf(path);
+    const [w, h] = artSizeOf(path, kind);
+    const seed = hashText(path);
+    for (let s = 0; s < states; s++) {
+      ctx.save();
+      ctx.translate(0, s * h);
+      StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption);
+      ctx.restore();
+    }
+  }
+
+  private static drawKind(ctx: Ctx, kind: ArtKind, path: string, seed: number, w: number, h: number, look: StateLook, caption: string | null): void {
     const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
+    const glyph = glyphOf(path);
     switch (kind) {
       case 'blank':
         return;
@@ -102,13 +175,16 @@ export class StandInArt {
         return drawBackground(ctx, w, h, seed, accent);
       case 'button':
       case 'tab':
-        return drawButton(ctx, w, h, kind === 'tab', seed, look);
+        drawButton(ctx, w, h, kind === 'tab', seed, look);
+        if (glyph && !caption) return drawGlyph(ctx, glyph, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), Math.min(w, h) * 0.62, ArtTheme.goldLight);
+        if (caption) drawCaption(ctx, caption, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), w - 28, h - 24, kind === 'tab' ? ArtTheme.ink : ArtTheme.goldLight, kind === 'tab' ? undefined : ArtTheme.ink);
+        return;
       case 'check':
         return drawCheck(ctx, w, h, look);
       case 'icon':
-        return drawIcon(ctx, w, h, accent, markOf(path));
+        return drawIcon(ctx, w, h, accent, caption, glyph);
       case 'portrait':
-        return drawPortrait(ctx, w, h, accent, markOf(path));
+        return drawFigure(ctx, w, h, seed, caption);
       case 'bar':
         return drawBar(ctx, w, h, 'rgba(43,33,24,0.55)', ArtTheme.inkSoft);
       case 'barFill':
@@ -120,9 +196,9 @@ export class StandInArt {
       case 'scrollThumb':
         return w < h ? roundRect(ctx, 1, 0, w - 2, h, 6, ArtTheme.gold, ArtTheme.ink, 1) : roundRect(ctx, 0, 1, w, h - 2, 6, ArtTheme.gold, ArtTheme.ink, 1);
       case 'badge':
-        return drawBadge(ctx, w, h, accent, markOf(path));
+        return drawBadge(ctx, w, h, accent, caption, glyph);
       case 'title':
-        return drawTitle(ctx, w, h, titleWords(path));
+        return drawTitle(ctx, w, h, caption);
       case 'select':
         return drawSelect(ctx, w, h);
       case 'switch':
@@ -142,6 +218,122 @@ export class StandInArt {
         return;
     }
   }
+}
+
+/** Shapes that every game's controls share, told from the path's words: they need no caption. */
+export type ArtGlyph = 'close' | 'arrow' | 'dice' | 'add' | 'question';
+
+/** The shape a path's file name asks for, if any. */
+export function glyphOf(path: string): ArtGlyph | null {
+  const file = path.toLowerCase().slice(path.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
+  if (/close|guanbi|(^|_)(x|cha)(_|\d|$)/.test(file)) return 'close';
+  if (/arrow|jiantou/.test(file)) return 'arrow';
+  if (/dice|shaizi|touzi|(^|_)random(_|\d|$)/.test(file)) return 'dice';
+  if (/(^|_)(add|plus|jia)(_|\d|$)/.test(file)) return 'add';
+  if (/question|wenhao|(^|_)help(_|\d|$)/.test(file)) return 'question';
+  return null;
+}
+
+/**
+ * Draws a shape centred on (cx, cy) in a square of `size`. Arrows point right, so a layout that
+ * mirrors or turns the picture to point elsewhere still shows an arrow, never mirrored letters.
+ */
+function drawGlyph(ctx: Ctx, glyph: ArtGlyph, cx: number, cy: number, size: number, colour: string): void {
+  const r = size / 2;
+  ctx.save();
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = ArtTheme.ink;
+  ctx.fillStyle = colour;
+  switch (glyph) {
+    case 'close':
+    case 'add': {
+      const a = glyph === 'close' ? Math.PI / 4 : 0;
+      ctx.translate(cx, cy);
+      ctx.rotate(a);
+      for (const [lw, c] of [[Math.max(4, size * 0.26), ArtTheme.ink], [Math.max(2, size * 0.14), colour]] as const) {
+        ctx.lineWidth = lw;
+        ctx.strokeStyle = c;
+        ctx.beginPath();
+        ctx.moveTo(-r * 0.7, 0);
+        ctx.lineTo(r * 0.7, 0);
+        ctx.moveTo(0, -r * 0.7);
+        ctx.lineTo(0, r * 0.7);
+        ctx.stroke();
+      }
+      break;
+    }
+    case 'arrow':
+      ctx.beginPath();
+      ctx.moveTo(cx - r * 0.75, cy - r * 0.28);
+      ctx.lineTo(cx + r * 0.05, cy - r * 0.28);
+      ctx.lineTo(cx + r * 0.05, cy - r * 0.7);
+      ctx.lineTo(cx + r * 0.8, cy);
+      ctx.lineTo(cx + r * 0.05, cy + r * 0.7);
+      ctx.lineTo(cx + r * 0.05, cy + r * 0.28);
+      ctx.lineTo(cx - r * 0.75, cy + r * 0.28);
+      ctx.closePath();
+      ctx.fill();
+      ctx.lineWidth = Math.max(2, size * 0.06);
+      ctx.stroke();
+      break;
+    case 'dice': {
+      roundRect(ctx, cx - r * 0.8, cy - r * 0.8, r * 1.6, r * 1.6, r * 0.3, ArtTheme.parchment, ArtTheme.ink, Math.max(2, size * 0.06));
+      const pip = (dx: number, dy: number, c: string) => {
+        ctx.beginPath();
+        ctx.arc(cx + dx * r * 0.42, cy + dy * r * 0.42, r * 0.14, 0, Math.PI * 2);
+        ctx.fillStyle = c;
+        ctx.fill();
+      };
+      pip(-1, -1, ArtTheme.ink);
+      pip(1, 1, ArtTheme.ink);
+      pip(0, 0, ArtTheme.vermilion);
+      pip(1, -1, ArtTheme.ink);
+      pip(-1, 1, ArtTheme.ink);
+      break;
+    }
+    case 'question':
+      drawMark(ctx, '?', cx, cy, Math.round(size * 0.8), colour, ArtTheme.ink);
+      break;
+  }
+  ctx.restore();
+}
+
+/** A neutral knot for a picture the game has not named: an ornament reads better than a code. */
+function drawOrnament(ctx: Ctx, cx: number, cy: number, size: number, colour: string): void {
+  const r = size / 2;
+  ctx.save();
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = Math.max(2, size * 0.08);
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - r);
+  ctx.lineTo(cx + r, cy);
+  ctx.lineTo(cx, cy + r);
+  ctx.lineTo(cx - r, cy);
+  ctx.closePath();
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.32, 0, Math.PI * 2);
+  ctx.fillStyle = colour;
+  ctx.fill();
+  ctx.restore();
+}
+
+/**
+ * Writes a caption as large as its box allows, on one line or, for four characters and more,
+ * on two, so a name stays readable on a 60 px icon and when the drawing is squashed.
+ */
+function drawCaption(ctx: Ctx, caption: string, cx: number, cy: number, boxW: number, boxH: number, colour: string, outline?: string): void {
+  const text = caption.trim();
+  const chars = Array.from(text);
+  const cjk = /[\u2e80-\u9fff]/.test(text);
+  const lines = cjk && chars.length >= 4 && !text.includes(' ') && boxH > boxW * 0.5 ? [chars.slice(0, Math.ceil(chars.length / 2)).join(''), chars.slice(Math.ceil(chars.length / 2)).join('')] : [text];
+  const rowH = boxH / lines.length;
+  let size = Math.floor(rowH * 0.9);
+  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
+  const wide = Math.max(...lines.map((l) => ctx.measureText(l).width));
+  if (wide > boxW) size = Math.max(8, Math.floor((size * boxW) / wide));
+  lines.forEach((line, i) => drawMark(ctx, line, cx, cy - boxH / 2 + rowH * (i + 0.5), size, colour, outline));
 }
 
 type StateLook = 'up' | 'over' | 'down' | 'on';
@@ -217,17 +409,7 @@ function drawSelect(ctx: Ctx, w: number, h: number): void {
   ctx.strokeRect(5, 5, w - 10, h - 10);
 }
 
-/** The words of a title picture's name, without the word "title": "title_server_list" gives "SERVER LIST". */
-function titleWords(path: string): string {
-  const file = path.slice(path.lastIndexOf('/') + 1).replace(/\.[A-Za-z0-9]+$/, '');
-  return file
-    .split(/[_\-\s]+/)
-    .filter((w) => w && !/^(title|biaoti|img|ui|bg)$/i.test(w) && !/^\d+$/.test(w))
-    .join(' ')
-    .toUpperCase();
-}
-
-function drawTitle(ctx: Ctx, w: number, h: number, words: string): void {
+function drawTitle(ctx: Ctx, w: number, h: number, caption: string | null): void {
   // A plaque with ribbon tails; the name is written small enough to fit it whole.
   const tail = Math.min(w * 0.12, h * 0.6);
   ctx.fillStyle = ArtTheme.vermilionDark;
@@ -246,13 +428,9 @@ function drawTitle(ctx: Ctx, w: number, h: number, words: string): void {
   g.addColorStop(0, ArtTheme.vermilion);
   g.addColorStop(1, ArtTheme.vermilionDark);
   roundRect(ctx, tail, 3, w - tail * 2, h - 10, h / 4, g, ArtTheme.gold, 3);
-  if (!words) return;
-  let size = Math.round(h * 0.42);
-  const room = w - tail * 2 - 24;
-  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
-  const wide = ctx.measureText(words).width;
-  if (wide > room) size = Math.max(10, Math.floor((size * room) / wide));
-  drawMark(ctx, words, w / 2, (h - 4) / 2, size, ArtTheme.goldLight, ArtTheme.ink);
+  if (!caption) return drawOrnament(ctx, w / 2, (h - 4) / 2, h * 0.4, ArtTheme.gold);
+  // Written small enough to fit the plaque whole.
+  drawCaption(ctx, caption, w / 2, (h - 4) / 2, w - tail * 2 - 24, h * 0.5, ArtTheme.goldLight, ArtTheme.ink);
 }
 
 function drawSwitch(ctx: Ctx, w: number, h: number): void {
@@ -349,55 +527,87 @@ function drawCheck(ctx: Ctx, w: number, h: number, look: StateLook): void {
   }
 }
 
-/**
- * Writes a mark of one or two lines ("BUTN·H" over "9") as large as the box allows: layouts show
- * the drawing stretched to their own size (round badges at 80 x 40, icons at 56 to 120 px), so the
- * letters take most of the box and stay readable when squashed to half their height.
- */
-function drawFittedMark(ctx: Ctx, mark: string, cx: number, cy: number, boxW: number, boxH: number, colour: string, soft = colour): void {
-  const lines = mark.split('\n');
-  // The last line (a number) is the one that tells items apart: it is written larger.
-  const weights = lines.length > 1 ? [0.7, ...lines.slice(1).map(() => 1)] : [1];
-  const total = weights.reduce((a, b) => a + b, 0);
-  const unit = boxH / (total * 1.05);
-  let y = cy - boxH / 2;
-  lines.forEach((line, i) => {
-    let size = Math.floor(unit * weights[i]);
-    ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
-    const wide = ctx.measureText(line).width;
-    if (wide > boxW) size = Math.max(8, Math.floor((size * boxW) / wide));
-    const rowH = unit * weights[i] * 1.05;
-    drawMark(ctx, line, cx, y + rowH / 2, size, i === lines.length - 1 ? colour : soft);
-    y += rowH;
-  });
-}
-
-function drawIcon(ctx: Ctx, w: number, h: number, accent: string, mark: string): void {
+function drawIcon(ctx: Ctx, w: number, h: number, accent: string, caption: string | null, glyph: ArtGlyph | null): void {
   roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
   roundRect(ctx, w * 0.11, h * 0.11, w * 0.78, h * 0.78, 10, ArtTheme.parchment);
-  drawFittedMark(ctx, mark, w / 2, h / 2, w * 0.72, h * 0.72, ArtTheme.ink, ArtTheme.inkSoft);
+  if (caption) return drawCaption(ctx, caption, w / 2, h / 2, w * 0.7, h * 0.7, ArtTheme.ink);
+  if (glyph) return drawGlyph(ctx, glyph, w / 2, h / 2, Math.min(w, h) * 0.6, accent);
+  drawOrnament(ctx, w / 2, h / 2, Math.min(w, h) * 0.42, accent);
 }
 
-function drawPortrait(ctx: Ctx, w: number, h: number, accent: string, mark: string): void {
+/** Dress colours for figures: robes in the game's accents and a few more muted ones. */
+const ROBES = ['#8e2a12', '#34507a', '#3f7d63', '#7b3f8c', '#a0522d', '#5a4634', '#2f5f6f', '#9c6b1f'];
+const SKIN = ['#f1d2b0', '#e8c39e', '#dcb08a'];
+
+/**
+ * A person: a head with hair, a robe with a sash in colours and a cut chosen from the path, and the
+ * name on a plate when the game gave one. Portraits of heroes, wives, children and enemies are all
+ * drawn this way, so a card reads as someone, never as a box with a code.
+ */
+function drawFigure(ctx: Ctx, w: number, h: number, seed: number, caption: string | null): void {
+  const robe = ROBES[seed % ROBES.length];
+  const trim = ArtTheme.accents[(seed >>> 3) % ArtTheme.accents.length];
+  const skin = SKIN[(seed >>> 6) % SKIN.length];
+  const longHair = ((seed >>> 9) & 1) === 1;
+  const wide = 0.3 + ((seed >>> 10) % 4) * 0.03;
+  const plateH = caption ? h * 0.15 : 0;
+  const bottom = h - plateH - h * 0.02;
+  // A soft halo behind the figure.
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.42, w * 0.45, h * 0.38, 0, 0, Math.PI * 2);
-  ctx.fillStyle = accent;
-  ctx.globalAlpha = 0.35;
+  ctx.fillStyle = trim;
+  ctx.globalAlpha = 0.22;
   ctx.fill();
   ctx.globalAlpha = 1;
-  ctx.fillStyle = ArtTheme.ink;
+  const headR = Math.min(w * 0.13, h * 0.1);
+  const headY = h * 0.2;
+  // Robe: shoulders to the hem, flaring out.
   ctx.beginPath();
-  ctx.arc(w / 2, h * 0.25, w * 0.14, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(w * 0.2, h * 0.85);
-  ctx.quadraticCurveTo(w * 0.22, h * 0.42, w / 2, h * 0.4);
-  ctx.quadraticCurveTo(w * 0.78, h * 0.42, w * 0.8, h * 0.85);
+  ctx.moveTo(w / 2 - w * 0.16, headY + headR * 1.2);
+  ctx.quadraticCurveTo(w / 2 - w * wide, headY + headR * 1.6, w / 2 - w * (wide + 0.08), bottom);
+  ctx.lineTo(w / 2 + w * (wide + 0.08), bottom);
+  ctx.quadraticCurveTo(w / 2 + w * wide, headY + headR * 1.6, w / 2 + w * 0.16, headY + headR * 1.2);
   ctx.closePath();
+  ctx.fillStyle = robe;
   ctx.fill();
-  // The plate's number is written large, so that a portrait shown small still reads.
-  roundRect(ctx, w * 0.15, h * 0.82, w * 0.7, h * 0.15, 10, ArtTheme.vermilion, ArtTheme.gold, 3);
-  drawMark(ctx, mark, w / 2, h * 0.895, Math.round(Math.min(h * 0.11, (w * 0.6) / Math.max(2, mark.length * 0.62))), ArtTheme.goldLight, ArtTheme.ink);
+  ctx.strokeStyle = ArtTheme.ink;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  // Crossed collar and sash.
+  ctx.beginPath();
+  ctx.moveTo(w / 2 - w * 0.1, headY + headR * 1.2);
+  ctx.lineTo(w / 2 + w * 0.04, headY + headR * 3);
+  ctx.moveTo(w / 2 + w * 0.1, headY + headR * 1.2);
+  ctx.lineTo(w / 2 - w * 0.02, headY + headR * 2.6);
+  ctx.strokeStyle = ArtTheme.parchment;
+  ctx.lineWidth = Math.max(2, w * 0.02);
+  ctx.stroke();
+  ctx.fillStyle = trim;
+  ctx.fillRect(w / 2 - w * (wide - 0.04), headY + headR * 3.4, w * (wide - 0.04) * 2, Math.max(4, h * 0.035));
+  // Hair behind, then the face, then the top knot.
+  ctx.fillStyle = ArtTheme.ink;
+  if (longHair) {
+    ctx.beginPath();
+    ctx.ellipse(w / 2, headY + headR * 0.9, headR * 1.15, headR * 1.9, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(w / 2, headY, headR, 0, Math.PI * 2);
+  ctx.fillStyle = skin;
+  ctx.fill();
+  ctx.strokeStyle = ArtTheme.ink;
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(w / 2, headY - headR * 0.15, headR * 1.02, Math.PI * 1.05, Math.PI * 1.95);
+  ctx.fillStyle = ArtTheme.ink;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(w / 2, headY - headR * 1.05, headR * 0.38, 0, Math.PI * 2);
+  ctx.fill();
+  if (!caption) return;
+  roundRect(ctx, w * 0.12, h - plateH - 2, w * 0.76, plateH, 10, ArtTheme.vermilion, ArtTheme.gold, 3);
+  drawCaption(ctx, caption, w / 2, h - plateH / 2 - 2, w * 0.68, plateH * 0.7, ArtTheme.goldLight, ArtTheme.ink);
 }
 
 function drawBar(ctx: Ctx, w: number, h: number, fill: string, line: string): void {
@@ -409,7 +619,7 @@ function drawNumbers(ctx: Ctx, w: number, h: number): void {
   for (let i = 0; i < 10; i++) drawMark(ctx, String(i), cell * i + cell / 2, h / 2, h * 0.8, ArtTheme.goldLight, ArtTheme.ink);
 }
 
-function drawBadge(ctx: Ctx, w: number, h: number, accent: string, mark: string): void {
+function drawBadge(ctx: Ctx, w: number, h: number, accent: string, caption: string | null, glyph: ArtGlyph | null): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
   ctx.fillStyle = ArtTheme.parchment;
@@ -418,5 +628,7 @@ function drawBadge(ctx: Ctx, w: number, h: number, accent: string, mark: string)
   ctx.lineWidth = 4;
   ctx.stroke();
   // The widest box a circle holds for a line of text, at half its height.
-  drawFittedMark(ctx, mark, w / 2, h / 2, w * 0.8, h * 0.46, ArtTheme.ink);
+  if (caption) return drawCaption(ctx, caption, w / 2, h / 2, w * 0.74, h * 0.56, ArtTheme.ink);
+  if (glyph) return drawGlyph(ctx, glyph, w / 2, h / 2, w * 0.62, accent);
+  drawOrnament(ctx, w / 2, h / 2, w * 0.4, accent);
 }

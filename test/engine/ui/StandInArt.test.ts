@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupEngine } from '../../helpers/engine';
 import { artKindOf } from '../../../src/engine/art/ArtKind';
 import { readFileSync } from 'node:fs';
-import { markOf } from '../../../src/engine/art/ArtTheme';
+import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { FontStack } from '../../../src/engine/art/FontStack';
-import { StandInArt } from '../../../src/engine/art/StandInArt';
+import { StandInArt, glyphOf } from '../../../src/engine/art/StandInArt';
 import { Loader } from '../../../src/engine/loader/Loader';
 import { Texture } from '../../../src/engine/display/Texture';
 import { Image } from '../../../src/engine/ui/Image';
@@ -13,6 +13,27 @@ import '../../../src/engine/ui/Skin';
 beforeEach(() => {
   setupEngine();
 });
+
+/** The box of dark ink letters on a drawing's light plate (zero-sized when nothing is written). */
+function inkBox(canvas: HTMLCanvasElement, w: number, h: number): { width: number; height: number } {
+  const data = canvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+  let top = h;
+  let bottom = -1;
+  let left = w;
+  let right = -1;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const i = (y * w + x) * 4;
+      if (data[i + 3] > 200 && data[i] < 110 && data[i + 1] < 95 && data[i + 2] < 80) {
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+      }
+    }
+  }
+  return { width: Math.max(0, right - left + 1), height: Math.max(0, bottom - top + 1) };
+}
 
 const pixels = (path: string, states?: number) => {
   const { canvas } = StandInArt.draw(path, { states });
@@ -59,88 +80,114 @@ describe('stand-in art', () => {
   });
 
   it.each([
-    // Whatever the file is called, a picture in an icon folder is an icon marked by folder and number.
-    ['ui/icon/button/home_button_3.png', 'BUTN·H\n3'],
-    ['ui/icon/button/home_button_12.png', 'BUTN·H\n12'],
-    ['ui/icon/goods/1001.png', 'GOOS\n1001'],
-    ['ui/icon/task/1001.png', 'TASK\n1001'],
-    ['ui/icon/trim/1001.png', 'TRIM\n1001'],
-    ['ui/icon/hero_head/hero_10000.png', 'HH\n10000'],
-    ['ui/icon/hero_bg/hero_10000.png', 'HB\n10000'],
-    ['ui/icon/haremTravel/9100.png', 'HT\n9100'],
-    ['ui/icon/wife/wife_pic_3.png', 'WIFE·P\n3'],
-    ['ui/icon/wife/wife_head_3.png', 'WIFE·H\n3'],
-    ['ui/icon/clothes/clothes_3.png', 'CLOS\n3'],
-    ['ui/icon/clothing/3.png', 'CLOG\n3'],
-    ['ui/icon/consume/icon_coin.png', 'CONE\nCOIN'],
-    ['ui/icon/consume/img_coin.png', 'CONE·I\nCOIN'],
-    ['ui/icon/title/title_wife.png', 'TITE\nWIFE'],
-    ['ui/icon/item_7.png', 'I\n7'],
-  ])('%s is an icon marked %j', (path, mark) => {
-    expect(artKindOf(path)).toBe('icon');
-    expect(markOf(path)).toBe(mark);
-    expect(StandInArt.draw(path).kind).toBe('icon');
+    // Pattern, path, caption found (null: the rule does not reach it).
+    ['ui/icon/button/home_button_3', 'ui/icon/button/home_button_3.png', '邮件'],
+    ['ui/icon/goods/*', 'ui/icon/goods/1001.png', '邮件'],
+    ['ui/icon/goods/*', 'ui/icon/goods/sub/1001.png', null],
+    ['ui/main/img_word_power.png', 'ui/main/img_word_power.png', '邮件'],
+    ['ui/main/btn', 'ui/main/btn_city.png', null],
+    [/\/hero_\d+\.png$/, 'ui/hero/hero_1012.png', '邮件'],
+  ])('a caption for %s names %s', (pattern, path, found) => {
+    ArtCaptions.clear();
+    ArtCaptions.register(pattern, '邮件');
+    expect(ArtCaptions.captionOf(path)).toBe(found);
+  });
+
+  it('lets a later rule name a path more closely, and a rule that finds no name leave the earlier one', () => {
+    ArtCaptions.clear();
+    ArtCaptions.register('ui/icon/goods/*', '物品');
+    ArtCaptions.register('ui/icon/goods/1001', '银两');
+    ArtCaptions.register(/goods\/(\d+)/, (p) => (p.includes('2002') ? '粮草' : null));
+    expect(ArtCaptions.captionOf('ui/icon/goods/1001.png')).toBe('银两');
+    expect(ArtCaptions.captionOf('ui/icon/goods/2002.png')).toBe('粮草');
+    expect(ArtCaptions.captionOf('ui/icon/goods/3003.png')).toBe('物品');
+    ArtCaptions.clear();
+    expect(ArtCaptions.captionOf('ui/icon/goods/1001.png')).toBeNull();
   });
 
   it.each([
-    // Filler words name nothing: the four counters and the two status badges each read differently.
-    ['ui/main/icon_small_coin.png', 'COI'],
-    ['ui/main/icon_small_grain.png', 'GRA'],
-    ['ui/main/img_word_power.png', 'POW'],
-    ['ui/main/img_word_rank.png', 'RAN'],
-    ['ui/hero/hero_1012.png', '1012'],
-  ])('%s outside the icon folders keeps a one-line mark %j', (path, mark) => {
-    expect(markOf(path)).toBe(mark);
+    // Path, caption, the least share of the drawing's height and width the caption's ink must cover.
+    ['ui/icon/button/home_button_3.png', '邮件', 0.3, 0.6],
+    ['ui/icon/goods/74001.png', '装饰图纸', 0.45, 0.4],
+    ['ui/main/img_word_power.png', '势力', 0.3, 0.6],
+    ['ui/transaction/00.png', '银', 0.35, 0.3],
+  ])('writes the caption of %s (%s) large, so it still reads at 60 px or squashed to half height', (path, caption, tall, wide) => {
+    const { canvas, width: w, height: h } = StandInArt.draw(path, { caption });
+    const box = inkBox(canvas, w, h);
+    expect(box.height / h).toBeGreaterThan(tall);
+    expect(box.width / w).toBeGreaterThan(wide);
   });
 
-  it('never gives two icon paths of the game the same mark', () => {
-    const paths = new Set(readFileSync('config/resource.json', 'utf8').match(/ui\/icon\/[^"]+\.(png|jpg)/g) ?? []);
-    for (const extra of ['ui/icon/clothing/3.png', 'ui/icon/consume/icon_coin.png', 'ui/icon/consume/img_coin.png', 'ui/icon/quality/img_quality_3.png']) paths.add(extra);
-    expect(paths.size).toBeGreaterThan(1000);
-    const owner = new Map<string, string>();
-    const clashes: string[] = [];
-    for (const p of paths) {
-      const m = markOf(p);
-      if (owner.has(m)) clashes.push(`${owner.get(m)} ~ ${p}`);
-      owner.set(m, p);
-    }
-    expect(clashes).toEqual([]);
-  });
+  it.each(['ui/icon/button/home_button_3.png', 'ui/main/img_word_power.png', 'ui/icon/clothing/3.png'])(
+    'writes no letters on %s when the game names nothing there: a small ornament in its accent instead',
+    (path) => {
+      const { canvas, width: w, height: h } = StandInArt.draw(path, { caption: null });
+      expect(inkBox(canvas, w, h).height).toBe(0);
+    },
+  );
 
-  it.each([
-    // Path, the least share of the drawing's height and width the mark's letters must cover.
-    ['ui/icon/button/home_button_3.png', 0.45, 0.4],
-    ['ui/icon/goods/74001.png', 0.45, 0.5],
-    ['ui/main/img_word_power.png', 0.25, 0.55],
-    ['ui/transaction/00.png', 0.28, 0.4],
-  ])('writes the mark of %s large, so it still reads at 60 px or squashed to half height', (path, tall, wide) => {
-    const { canvas, width: w, height: h } = StandInArt.draw(path);
-    const data = canvas.getContext('2d')!.getImageData(0, 0, w, h).data;
-    let top = h;
-    let bottom = -1;
-    let left = w;
-    let right = -1;
-    for (let y = 0; y < h; y++) {
-      for (let x = 0; x < w; x++) {
-        const i = (y * w + x) * 4;
-        // Ink letters on the parchment plate: dark and not one of the bright accent rims.
-        if (data[i + 3] > 200 && data[i] < 110 && data[i + 1] < 95 && data[i + 2] < 80) {
-          top = Math.min(top, y);
-          bottom = Math.max(bottom, y);
-          left = Math.min(left, x);
-          right = Math.max(right, x);
-        }
-      }
-    }
-    expect((bottom - top + 1) / h).toBeGreaterThan(tall);
-    expect((right - left + 1) / w).toBeGreaterThan(wide);
+  it('draws a picture again in place once the game names it, on the texture already shown', () => {
+    ArtCaptions.clear();
+    const t = StandInArt.texture('ui/icon/goods/5150.png');
+    const canvas = t.pixi.source.resource as unknown as HTMLCanvasElement;
+    expect(inkBox(canvas, 100, 100).height).toBe(0);
+    ArtCaptions.register('ui/icon/goods/5150', '元宝');
+    expect(StandInArt.texture('ui/icon/goods/5150.png')).toBe(t);
+    expect(StandInArt.shownCaption('ui/icon/goods/5150.png')).toBe('元宝');
+    expect(inkBox(canvas, 100, 100).height).toBeGreaterThan(30);
+    ArtCaptions.clear();
+    expect(inkBox(canvas, 100, 100).height).toBe(0);
   });
 
   it('draws one path the same way every time and two items differently', () => {
     expect(pixels('ui/icon/goods/1001.png')).toEqual(pixels('ui/icon/goods/1001.png'));
-    expect(pixels('ui/icon/goods/1001.png')).not.toEqual(pixels('ui/icon/goods/1002.png'));
-    expect(markOf('ui/icon/goods/1001.png')).not.toBe(markOf('ui/icon/goods/1002.png'));
-    expect(markOf('ui/hero/hero_12345678.png')).toBe('45678');
+    expect(pixels('ui/hero/hero_1001.png')).not.toEqual(pixels('ui/hero/hero_1002.png'));
+  });
+
+  it.each([
+    ['ui/common/btn_close.png', 'close'],
+    ['ui/common/img_close2.png', 'close'],
+    ['ui/main/img_arrows.png', 'arrow'],
+    ['ui/register/btn_dice.png', 'dice'],
+    ['ui/main/btn_add.png', 'add'],
+    ['ui/main/img_question.png', 'question'],
+    ['ui/main/btn_city.png', null],
+  ])('%s draws the shape %s', (path, glyph) => {
+    expect(glyphOf(path)).toBe(glyph);
+  });
+
+  it('draws an arrow that points one way and reads the same upside down, so a flipped layout still shows an arrow', () => {
+    const { canvas, width: w, height: h } = StandInArt.draw('ui/main/img_arrows.png');
+    const data = canvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+    const alpha = (x: number, y: number) => data[(y * w + x) * 4] + data[(y * w + x) * 4 + 1] + data[(y * w + x) * 4 + 2];
+    let flipDiff = 0;
+    let mirrorDiff = 0;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        if (Math.abs(alpha(x, y) - alpha(x, h - 1 - y)) > 64) flipDiff++;
+        if (Math.abs(alpha(x, y) - alpha(w - 1 - x, y)) > 64) mirrorDiff++;
+      }
+    }
+    expect(flipDiff).toBeLessThan(w * 2);
+    expect(mirrorDiff).toBeGreaterThan(w * h * 0.05);
+  });
+
+  it('draws a portrait as a figure with a face, and its name on a plate only where the game gives one', () => {
+    const skinTone = (path: string, caption: string | null) => {
+      const { canvas, width: w, height: h } = StandInArt.draw(path, { caption });
+      const data = canvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+      let face = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] > 215 && data[i + 1] > 170 && data[i + 1] < 215 && data[i + 2] > 130 && data[i + 2] < 185) face++;
+      return { face, ink: inkBox(canvas, w, h), plate: Array.from(data.slice(((h - 20) * w + Math.round(w * 0.16)) * 4, ((h - 20) * w + Math.round(w * 0.16)) * 4 + 3)) };
+    };
+    const named = skinTone('ui/hero/hero_1012.png', '李寻欢');
+    const plain = skinTone('ui/hero/hero_1012.png', null);
+    expect(named.face).toBeGreaterThan(1000);
+    expect(plain.face).toBeGreaterThan(1000);
+    // The vermilion plate lies under the feet only when there is a name to write on it.
+    expect(named.plate[0]).toBeGreaterThan(150);
+    expect(named.plate[1]).toBeLessThan(110);
+    expect(plain.plate).not.toEqual(named.plate);
   });
 
   it('stacks button states with a distinct pressed frame', () => {
@@ -194,8 +241,11 @@ describe('stand-in art', () => {
       for (let i = 0; i < data.length; i += 4) if (data[i] > 220 && data[i + 1] > 190 && data[i + 2] > 100) pale++;
       return pale;
     };
+    ArtCaptions.clear();
+    ArtCaptions.register('ui/setup/title_setup', '设置');
     expect(words('ui/setup/title_setup.png')).toBeGreaterThan(200);
     expect(words('ui/common/title.png')).toBe(0);
+    ArtCaptions.clear();
     const ring = StandInArt.draw('ui/register/img_select.png');
     const inside = ring.canvas.getContext('2d')!.getImageData(20, 20, ring.width - 40, ring.height - 40).data;
     expect(inside.some((v, i) => i % 4 === 3 && v > 0)).toBe(false);
@@ -214,5 +264,7 @@ describe('stand-in art', () => {
   it('lets the text font fall back to the CJK fonts of the system', () => {
     expect(FontStack.resolve('huakangyuanti')).toMatch(/^"huakangyuanti", "WenQuanYi Zen Hei", .*sans-serif$/);
     expect(FontStack.resolve('')).toMatch(/^"WenQuanYi Zen Hei"/);
+    // The shipped face stands last before the generic family, so a machine without CJK faces still draws Chinese.
+    expect(FontStack.resolve('')).toMatch(/"Noto Sans SC", sans-serif$/);
   });
 });
