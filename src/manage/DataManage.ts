@@ -20,11 +20,14 @@ import type { ChatMessageData } from '../data/ChatMessageData';
 import type { MainTaskInfo } from '../data/MainTaskInfo';
 import type { SeowonData } from '../data/SeowonData';
 
-/** The JSON texts of the configuration files, by file path (`config/hero.json`). */
-export type TableTexts = Readonly<Record<string, string | undefined>>;
+/**
+ * The configuration files by path (`config/hero.json`): each as its JSON text, or as the rows the
+ * engine loader already parsed from it, which are used as they are.
+ */
+export type TableTexts = Readonly<Record<string, unknown>>;
 
-/** Reads the loaded JSON text of a file path; absent when nothing is loaded under the path. */
-export type TableFileReader = (file: string) => string | undefined;
+/** Reads a loaded file by path: its text or its parsed rows; absent when nothing is loaded under the path. */
+export type TableFileReader = (file: string) => unknown;
 
 /** The groups whose methods the store carries: the table groups, then the player-state handlers. */
 const TABLE_GROUPS = [
@@ -85,6 +88,14 @@ export class DataManage {
   /** Manor-arena cache, written and read by the arena. */
   pvpData?: unknown;
 
+  /**
+   * Stores the building states of a 1001 reply as they arrive, kept whole (push 1002 goes through
+   * `updateCityData`, which also redraws an open city). The store is their only writer.
+   */
+  setCityData(data: unknown): void {
+    this.cityData = data as Record<number, boolean | number> | undefined;
+  }
+
   /** The single store, created on first use. */
   static getInstance(): DataManage {
     if (DataManage.instance === null) DataManage.instance = new DataManage();
@@ -106,7 +117,8 @@ export class DataManage {
   /**
    * The loading pass: fills every text slot, then runs every table's parser in catalogue order. A
    * missing, empty or unreadable table leaves only its own collection empty. A second call does
-   * nothing (it would append every list table again).
+   * nothing (it would append every list table again). Each file is parsed at most once: rows that
+   * the loader parsed already go to the parsers as they are.
    */
   initData(texts?: TableTexts): void {
     if (this.tablesLoaded) {
@@ -114,34 +126,39 @@ export class DataManage {
       return;
     }
     this.tablesLoaded = true;
-    this.readDatasFromJson(texts);
-    for (const entry of TABLE_CATALOGUE) this.parseTable(entry);
+    const contents = this.readDatasFromJson(texts);
+    for (let i = 0; i < TABLE_CATALOGUE.length; i++) this.parseTable(TABLE_CATALOGUE[i], contents[i]);
   }
 
   /**
-   * Fills every text slot: from the given texts by file path, else from the file reader. A file
-   * without a text leaves its slot absent.
+   * Fills every text slot: from the given files by path, else from the file reader. A file without
+   * a text leaves its slot absent, and so does one the loader holds parsed (its rows are not turned
+   * back into text). Answers each catalogue entry's content, in catalogue order.
    */
-  readDatasFromJson(texts?: TableTexts): void {
+  readDatasFromJson(texts?: TableTexts): unknown[] {
     const slots = this as unknown as Record<string, string | undefined>;
     if (!texts && !DataManage.fileReader) gameLog('配置表读取未接通：没有可读的配置文件');
+    const contents: unknown[] = [];
     for (const entry of TABLE_CATALOGUE) {
-      const text = texts ? texts[entry.file] : DataManage.fileReader?.(entry.file);
-      slots[entry.slot] = typeof text === 'string' ? text : undefined;
+      const content = texts ? texts[entry.file] : DataManage.fileReader?.(entry.file);
+      slots[entry.slot] = typeof content === 'string' ? content : undefined;
+      contents.push(content);
     }
+    return contents;
   }
 
-  /** Parses one table from its text slot into its collection; logs and goes on when it cannot. */
-  private parseTable(entry: TableEntry): void {
-    const text = (this as unknown as Record<string, unknown>)[entry.slot];
-    if (typeof text !== 'string' || text === '') return;
-    let rows: unknown;
-    try {
-      rows = JSON.parse(text);
-    } catch {
-      gameLog(`配置表格式错误：${entry.file}`);
-      return;
-    }
+  /** Parses one table's text (or takes its parsed rows) into its collection; logs and goes on when it cannot. */
+  private parseTable(entry: TableEntry, content: unknown): void {
+    let rows: unknown = content;
+    if (typeof content === 'string') {
+      if (content === '') return;
+      try {
+        rows = JSON.parse(content);
+      } catch {
+        gameLog(`配置表格式错误：${entry.file}`);
+        return;
+      }
+    } else if (content === undefined || content === null) return;
     if (!Array.isArray(rows)) {
       gameLog(`配置表不是列表：${entry.file}`);
       return;

@@ -23,6 +23,16 @@ export class GameFileUtil {
     return Engine.storage.getItem(key);
   }
 
+  /**
+   * What the loader cache holds for a JSON file, as it holds it (parsed rows, or text for a file
+   * loaded as text), or null when it holds nothing; never loads. The configuration tables are read
+   * through this, so a file the loader parsed is never turned back into text to be parsed again.
+   */
+  readJsonData(path: string): unknown {
+    const res = Engine.loader.getRes(path);
+    return res === undefined ? null : res;
+  }
+
   /** The JSON text of the object the loader cache holds for `path`, or null when it holds nothing; never loads. */
   readJsonFile(path: string): string | null {
     const res = Engine.loader.getRes(path);

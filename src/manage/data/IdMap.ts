@@ -8,33 +8,57 @@ import { TableKey } from './TableKey';
 export class IdMap<T> implements Iterable<T> {
   private readonly byId = new Map<number, T>();
   private sorted: number[] | null = [];
+  /** Fills the map on its first use (`defer`); null once filled. */
+  private pending: ((map: IdMap<T>) => void) | null = null;
+
+  /**
+   * Leaves `fill` to run on the map's first use, before any answer: an index that nothing may read
+   * for a while costs nothing until it is read. Deferred fills run in the order they were given.
+   */
+  defer(fill: (map: IdMap<T>) => void): void {
+    const earlier = this.pending;
+    this.pending = earlier ? (map) => (earlier(map), fill(map)) : fill;
+  }
+
+  /** Runs the deferred fill, once. */
+  private ready(): void {
+    const fill = this.pending;
+    if (fill === null) return;
+    this.pending = null;
+    fill(this);
+  }
 
   /**
    * Stores the record under the id. An id without a whole-number value (empty text, absent) is not
    * stored, and the answer is false.
    */
   set(id: unknown, record: T): boolean {
-    const key = TableKey.toId(id);
+    if (this.pending !== null) this.ready();
+    // whole numbers, as the tables mostly hold them, skip the general conversion
+    const key = typeof id === 'number' && Number.isInteger(id) ? id : TableKey.toId(id);
     if (key === null) return false;
-    if (!this.byId.has(key)) this.sorted = null;
+    if (this.sorted !== null && !this.byId.has(key)) this.sorted = null;
     this.byId.set(key, record);
     return true;
   }
 
   /** The record under the id (number or numeric text), or undefined. */
   get(id: unknown): T | undefined {
-    const key = TableKey.toId(id);
+    if (this.pending !== null) this.ready();
+    const key = typeof id === 'number' && Number.isInteger(id) ? id : TableKey.toId(id);
     return key === null ? undefined : this.byId.get(key);
   }
 
   /** Whether a record is stored under the id. */
   has(id: unknown): boolean {
+    if (this.pending !== null) this.ready();
     const key = TableKey.toId(id);
     return key !== null && this.byId.has(key);
   }
 
   /** Removes the record under the id; answers whether there was one. */
   delete(id: unknown): boolean {
+    if (this.pending !== null) this.ready();
     const key = TableKey.toId(id);
     if (key === null || !this.byId.delete(key)) return false;
     this.sorted = null;
@@ -43,12 +67,14 @@ export class IdMap<T> implements Iterable<T> {
 
   /** Removes every record. */
   clear(): void {
+    this.pending = null;
     this.byId.clear();
     this.sorted = [];
   }
 
   /** The number of records stored. */
   get size(): number {
+    if (this.pending !== null) this.ready();
     return this.byId.size;
   }
 
@@ -60,6 +86,7 @@ export class IdMap<T> implements Iterable<T> {
 
   /** The ids in ascending order. The answer is shared: do not change it. */
   keys(): readonly number[] {
+    if (this.pending !== null) this.ready();
     if (this.sorted === null) this.sorted = [...this.byId.keys()].sort((a, b) => a - b);
     return this.sorted;
   }

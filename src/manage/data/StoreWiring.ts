@@ -13,7 +13,7 @@ import { Handler } from '../../engine/utils/Handler';
  * server message.
  */
 export function installStoreLinks(): void {
-  DataManage.fileReader = (file) => GameFileUtil.getInstance().readJsonFile(file) ?? undefined;
+  DataManage.fileReader = (file) => GameFileUtil.getInstance().readJsonData(file) ?? undefined;
   StoreLinks.install({
     addAssignRes: (group, path) => ResourceManage.getInstance().addAssignRes(group, path),
     initRedPointData: () => RedPointManage.getInstance().initRedPointData(),

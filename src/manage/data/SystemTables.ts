@@ -137,20 +137,18 @@ export class SystemTables {
 
   /** Asset paths by resource id, the path taken from `str_resource_name`. */
   initResourceData(this: DataManage, table: unknown): void {
+    // the row is the record: the path is added under the record's name beside the file's
     for (const row of rows(table)) {
-      const record = new ResourceData();
-      copy(record, row, ['res_id', ['str_resource_name', 'res']]);
+      const record = row as ResourceData & { str_resource_name?: string };
+      if (record.str_resource_name !== undefined) record.res = record.str_resource_name;
       this.resourceDatas.set(record.res_id, record);
     }
   }
 
   /** Texts by id. */
   initLanguageData(this: DataManage, table: unknown): void {
-    for (const row of rows(table)) {
-      const record = new LanguageData();
-      copy(record, row, ['id', 'zh', 'en']);
-      this.languageDatas.set(record.id, record);
-    }
+    // the row is the record, read where it lies (the largest table after the campaign)
+    for (const row of rows(table)) this.languageDatas.set(row.id, row as LanguageData);
   }
 
   /** The value of a configuration key (even 0, empty text or an empty list), or null. */

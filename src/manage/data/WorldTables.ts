@@ -9,6 +9,7 @@ import { PrisonWPoseData } from '../../data/PrisonWPoseData';
 import { VisitData } from '../../data/VisitData';
 import { VisitEventData } from '../../data/VisitEventData';
 import { PalaceData } from '../../data/PalaceData';
+import type { TableRow } from './TableCells';
 
 const { copy, rows, toPoint } = TableCells;
 const { notFound } = LookupLog;
@@ -74,42 +75,37 @@ export class WorldTables {
   }
 
   /**
-   * Parses `chapter` into the nested chapter, stage and wave maps. This is the largest table by far,
-   * so its columns are copied one by one rather than through the shared column list.
+   * Parses `chapter` into the nested chapter, stage and wave maps. This is the largest table by far
+   * (tens of thousands of rows at live size) and a session reads few of its chapters, so the pass
+   * only sorts the rows by chapter; a chapter's stage and wave records are made on the first read
+   * of its stage map, from its rows in file order.
    */
   initChapterData(this: DataManage, table: unknown): void {
+    const byChapter = new Map<ChapterStageMap, TableRow[]>();
+    let chapterId: unknown = undefined;
+    let list: TableRow[] | null = null;
     for (const row of rows(table)) {
-      const r = new ChapterData();
-      const v = row as ChapterRow;
-      if (v.chapter_id !== undefined) r.chapter_id = v.chapter_id;
-      if (v.chapter_name_id !== undefined) r.chapter_name_id = v.chapter_name_id;
-      if (v.chapter_lv_id !== undefined) r.level_id = v.chapter_lv_id;
-      if (v.chapter_lv_name_id !== undefined) r.chapter_lv_name_id = r.level_lv_name_id = v.chapter_lv_name_id;
-      if (v.wave_id !== undefined) r.wave_id = v.wave_id;
-      if (v.level_type !== undefined) r.level_type = v.level_type;
-      if (v.level_point !== undefined) r.level_point = toPoint(v.level_point);
-      if (v.enemy_name_id !== undefined) r.enemy_name_id = v.enemy_name_id;
-      if (v.enemy_model_id !== undefined) r.enemy_model_id = v.enemy_model_id;
-      if (v.enemy_force !== undefined) r.enemy_force = v.enemy_force;
-      if (v.enemy_soldier !== undefined) r.enemy_soldier = v.enemy_soldier;
-      if (v.polt_id !== undefined) r.polt_id = v.polt_id;
-      if (v.chat_id !== undefined) r.chat_id = v.chat_id;
-      if (v.head_id !== undefined) r.head_id = v.head_id;
-      if (v.chapter_bg !== undefined) r.chapter_bg = v.chapter_bg;
-      if (v.wave_bg !== undefined) r.wave_bg = v.wave_bg;
-      if (v.type_value && Number(v.type_value) !== 0) r.type_value = v.type_value;
-      let stages = this.chapterDatas.get(r.chapter_id);
-      if (!stages) {
-        stages = new IdMap();
-        this.chapterDatas.set(r.chapter_id, stages);
+      // rows of one chapter stand together in the file: the list of the previous row is reused
+      if (list === null || row.chapter_id !== chapterId) {
+        chapterId = row.chapter_id;
+        let stages = this.chapterDatas.get(chapterId);
+        if (!stages) {
+          stages = new IdMap();
+          // a row without a chapter id reaches no chapter
+          if (!this.chapterDatas.set(chapterId, stages)) {
+            list = null;
+            continue;
+          }
+        }
+        list = byChapter.get(stages) ?? null;
+        if (list === null) {
+          list = [];
+          byChapter.set(stages, list);
+        }
       }
-      let waves = stages.get(r.level_id);
-      if (!waves) {
-        waves = new IdMap();
-        stages.set(r.level_id, waves);
-      }
-      waves.set(r.wave_id, r);
+      list.push(row);
     }
+    for (const [stages, chapterRows] of byChapter) stages.defer((map) => addChapterRows(map, chapterRows));
   }
 
   /** Parses `city`. */
@@ -238,5 +234,41 @@ export class WorldTables {
   /** The palace title of that id. */
   getPalaceData(this: DataManage, id: number | string): PalaceData | null {
     return this.palaceDatas.get(id) || notFound('找不到皇宫数据，皇宫宫殿id', id);
+  }
+}
+
+/** Makes the wave records of one chapter's rows and files them by stage and wave; a later row replaces an earlier one. */
+function addChapterRows(stages: ChapterStageMap, chapterRows: readonly TableRow[]): void {
+  let stageId: unknown = undefined;
+  let waves: ChapterWaveMap | undefined;
+  for (const row of chapterRows) {
+    const v = row as ChapterRow;
+    const r = new ChapterData();
+    if (v.chapter_id !== undefined) r.chapter_id = v.chapter_id;
+    if (v.chapter_name_id !== undefined) r.chapter_name_id = v.chapter_name_id;
+    if (v.chapter_lv_id !== undefined) r.level_id = v.chapter_lv_id;
+    if (v.chapter_lv_name_id !== undefined) r.chapter_lv_name_id = r.level_lv_name_id = v.chapter_lv_name_id;
+    if (v.wave_id !== undefined) r.wave_id = v.wave_id;
+    if (v.level_type !== undefined) r.level_type = v.level_type;
+    if (v.level_point !== undefined) r.level_point = toPoint(v.level_point);
+    if (v.enemy_name_id !== undefined) r.enemy_name_id = v.enemy_name_id;
+    if (v.enemy_model_id !== undefined) r.enemy_model_id = v.enemy_model_id;
+    if (v.enemy_force !== undefined) r.enemy_force = v.enemy_force;
+    if (v.enemy_soldier !== undefined) r.enemy_soldier = v.enemy_soldier;
+    if (v.polt_id !== undefined) r.polt_id = v.polt_id;
+    if (v.chat_id !== undefined) r.chat_id = v.chat_id;
+    if (v.head_id !== undefined) r.head_id = v.head_id;
+    if (v.chapter_bg !== undefined) r.chapter_bg = v.chapter_bg;
+    if (v.wave_bg !== undefined) r.wave_bg = v.wave_bg;
+    if (v.type_value && Number(v.type_value) !== 0) r.type_value = v.type_value;
+    if (waves === undefined || r.level_id !== stageId) {
+      stageId = r.level_id;
+      waves = stages.get(stageId);
+      if (!waves) {
+        waves = new IdMap();
+        stages.set(stageId, waves);
+      }
+    }
+    waves.set(r.wave_id, r);
   }
 }

@@ -31,6 +31,18 @@ describe('id index', () => {
     expect(map.length).toBe(6);
   });
 
+  it('runs a deferred fill once, before its first answer, in the order the fills were given', () => {
+    const map = new IdMap<string>();
+    const fills: string[] = [];
+    map.defer((m) => (fills.push('a'), m.set(2, 'two')));
+    map.defer((m) => (fills.push('b'), m.set(2, 'second two'), m.set(1, 'one')));
+    expect(fills).toEqual([]);
+    expect(map.size).toBe(2);
+    expect([map.get(2), map.get('1')]).toEqual(['second two', 'one']);
+    expect(map.values()).toEqual(['one', 'second two']);
+    expect(fills).toEqual(['a', 'b']);
+  });
+
   it.each([[''], [null], [undefined], ['abc']])('stores nothing under the key %j', (key) => {
     const map = new IdMap<string>();
     expect(map.set(key, 'x')).toBe(false);
@@ -120,6 +132,17 @@ describe('loading pass', () => {
     } finally {
       DataManage.fileReader = null;
     }
+  });
+
+  it('takes rows the loader parsed as they are, beside files given as text', () => {
+    const store = new DataManage();
+    const rows = [{ id: 3, zh: '三' }];
+    store.initData({ 'config/language.json': rows, 'config/formation.json': '[{"id":1}]', 'config/sys_cfg.json': { key: 'x' } });
+    expect(store.getLanguage(3)).toBe('三');
+    expect(store.languageDatas.get(3)).toBe(rows[0]);
+    expect(store.languageJsonStr).toBeUndefined();
+    expect(store.formationDatas.length).toBe(1);
+    expect(store.sysCfgDatas.size).toBe(0);
   });
 
   it('loads the tables after a missing, empty or malformed one', () => {

@@ -16,14 +16,22 @@ afterEach(() => {
 });
 
 describe('store wiring', () => {
-  it('lets the loading pass read the tables the loader holds', () => {
-    vi.spyOn(GameFileUtil.prototype, 'readJsonFile').mockImplementation((path: string) =>
-      path === 'config/language.json' ? JSON.stringify([{ id: 7, zh: '粮草' }]) : null,
+  it('lets the loading pass read the tables the loader holds, parsed once by the loader and not again', () => {
+    const loaded = [{ id: 7, zh: '粮草' }];
+    vi.spyOn(GameFileUtil.prototype, 'readJsonData').mockImplementation((path: string) =>
+      path === 'config/language.json' ? loaded : path === 'config/tips.json' ? '[{"id":1,"tips":"提示"}]' : null,
     );
+    const toText = vi.spyOn(JSON, 'stringify');
+    const parse = vi.spyOn(JSON, 'parse');
     installStoreLinks();
     const store = new DataManage();
     store.initData();
     expect(store.getLanguage(7)).toBe('粮草');
+    expect(store.languageDatas.get(7)).toBe(loaded[0]);
+    expect(store.gameTipsDatas.size).toBe(1);
+    // the loader's rows are neither turned back into text nor parsed a second time; only the text is parsed
+    expect(toText).not.toHaveBeenCalled();
+    expect(parse).toHaveBeenCalledTimes(1);
     expect(store.sysCfgJsonStr).toBeUndefined();
   });
 
