@@ -14,6 +14,15 @@ const MANSION_ONLY_TO = 129;
 const KNOWN_TYPES: ReadonlySet<number> = new Set(Object.values(redType));
 
 /**
+ * Whether a list entry names the type: the number itself or its text. Only numbers and texts are
+ * compared, so an entry that is not one (a deeply nested list, say) can never throw while the
+ * mansion reads it.
+ */
+function isType(entry: unknown, type: number): boolean {
+  return entry === type || (typeof entry === 'string' && entry === String(type));
+}
+
+/**
  * Turns the store's list of active red-dot types into marks on the two hub scenes, the mansion and
  * the harem hub, and hides a mark once a feature reports the player dealt with it. It keeps no
  * state: `redData` of the store is the only record.
@@ -39,9 +48,10 @@ export class RedPointManage {
 
   /** Applies the whole list: every type in declaration order, shown when active and hidden otherwise. */
   initRedPointData(): void {
-    const active = FrameworkLinks.store().redData ?? [];
+    const list: unknown = FrameworkLinks.store().redData;
+    const active: readonly unknown[] = Array.isArray(list) ? list : [];
     for (const type of Object.values(redType)) {
-      const on = active.some((entry: unknown) => String(entry) === String(type));
+      const on = active.some((entry) => isType(entry, type));
       if (on) this.setRedPoint(type);
       else this.setRedPoint(type, true);
     }

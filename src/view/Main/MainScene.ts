@@ -285,7 +285,8 @@ export class MainScene extends MainSceneUI {
 
   /** Whether the store lists the main-task red dot. */
   private mainTaskDotLit(): boolean {
-    return (DataManage.getInstance().redData ?? []).some((t) => Number(t) === redType.MAINTASK);
+    // Compared without conversion: converting a list entry could recurse without end.
+    return (DataManage.getInstance().redData ?? []).some((t: unknown) => t === redType.MAINTASK || t === String(redType.MAINTASK));
   }
 
   /** Whether the current main task's progress reaches its goal. */

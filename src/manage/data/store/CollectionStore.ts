@@ -12,7 +12,7 @@ import { LookupLog } from '../LookupLog';
 import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
 import { fireStoreEvent } from './StoreEvents';
-import { isRecord, messageData, messageList, replaceOwned, type StoreMessage } from './StoreMessage';
+import { hasId, isRecord, keepShaped, messageData, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
@@ -25,6 +25,65 @@ const SCENE_VISIT = 5;
 const PRESENTED_CHILD_TYPES: ReadonlySet<number> = new Set([1, 2]);
 /** The confirmation prompt with the OK button only. */
 const TIPS_OK_ONLY = 2;
+/**
+ * Lines a chat channel keeps: the chat screen shows at most this many before it trims, so more is
+ * memory no player can read.
+ */
+export const CHAT_CHANNEL_MAX_LINES = 150;
+/**
+ * Characters of one chat line's text that the store keeps. Players write at most 40; system lines
+ * run longer, but never near this, so only a faulty or hostile line is cut.
+ */
+export const CHAT_TEXT_MAX_CHARS = 200;
+
+/** A wife record: a record with a wife id. */
+const isWife = (entry: unknown): boolean => hasId(entry, 'wife_id');
+/** A child record: a record with a `uid`, a number or a non-empty text. */
+const isChild = (entry: unknown): boolean => {
+  const uid = isRecord(entry) ? entry.uid : undefined;
+  return (typeof uid === 'string' && uid !== '') || (typeof uid === 'number' && Number.isFinite(uid));
+};
+/** A chat line: a record. */
+const isChatLine = (entry: unknown): boolean => isRecord(entry);
+
+/** Red-dot types are whole numbers, sent as numbers or as their decimal text; null for anything else. */
+function redDotType(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) return Number(value);
+  return null;
+}
+
+/** The red-dot types of a list, bad entries dropped and logged (they would break every later reading). */
+function redDotTypes(list: readonly unknown[]): number[] {
+  const types: number[] = [];
+  let bad = 0;
+  for (const entry of list) {
+    const type = redDotType(entry);
+    if (type === null) bad++;
+    else types.push(type);
+  }
+  if (bad > 0) gameLog(`红点类型：丢弃 ${bad} 个非整数条目`);
+  return types;
+}
+
+/** A chat line with its texts cut to what the store keeps; the line itself when nothing is too long. */
+function boundedChatLine(line: Record<string, unknown>): ChatMessageData {
+  let copy: Record<string, unknown> | null = null;
+  for (const key of Object.keys(line)) {
+    const value = line[key];
+    if (typeof value === 'string' && value.length > CHAT_TEXT_MAX_CHARS) {
+      copy ??= { ...line };
+      copy[key] = value.slice(0, CHAT_TEXT_MAX_CHARS);
+    }
+  }
+  return (copy ?? line) as ChatMessageData;
+}
+
+/** Appends a line to a channel and drops the oldest lines beyond the channel's bound. */
+function pushChatLine(list: ChatMessageData[], line: ChatMessageData): void {
+  list.push(line);
+  if (list.length > CHAT_CHANNEL_MAX_LINES) list.splice(0, list.length - CHAT_CHANNEL_MAX_LINES);
+}
 
 /** What the store uses of the harem controller. */
 interface HaremLink {
@@ -57,7 +116,7 @@ function childLists(message: StoreMessage | null | undefined): Array<[number, Us
   for (const key of Object.keys(data)) {
     const type = TableKey.toId(key);
     const list = data[key];
-    if (type !== null && Array.isArray(list)) lists.push([type, list as UserChildData[]]);
+    if (type !== null && Array.isArray(list)) lists.push([type, keepShaped<UserChildData>(list, isChild, '子女变化')]);
   }
   return lists.sort((a, b) => a[0] - b[0]);
 }
@@ -71,7 +130,7 @@ export class CollectionStore {
   initWifeListData(this: DataManage, message: StoreMessage | null | undefined): void {
     const data = messageData(message);
     const list = isRecord(data) ? data.list : undefined;
-    if (Array.isArray(list)) this.wifeData = list as UserWifeData[];
+    if (Array.isArray(list)) this.wifeData = keepShaped<UserWifeData>(list, isWife, '妻子列表');
   }
 
   /**
@@ -81,12 +140,11 @@ export class CollectionStore {
    */
   addWifeData(this: DataManage, message: StoreMessage | null | undefined): void {
     gameLog('新增妻子');
-    const list = messageList<UserWifeData>(message);
+    const list = messageShaped<UserWifeData>(message, isWife, '新增妻子');
     let added: UserWifeData[];
     if (this.wifeData) {
       added = [];
       for (const wife of list) {
-        if (!wife || typeof wife !== 'object') continue;
         if (this.wifeData.some((w) => same(w.wife_id, wife.wife_id))) continue;
         if (added.some((w) => same(w.wife_id, wife.wife_id))) continue;
         this.wifeData.push(wife);
@@ -139,7 +197,25 @@ export class CollectionStore {
   /** Child list (10001 reply): the message's data becomes the children by type and `uid`. */
   initChildListData(this: DataManage, message: StoreMessage | null | undefined): void {
     const data = messageData(message);
-    if (isRecord(data)) this.childData = data as Record<number, Record<string, UserChildData>>;
+    if (!isRecord(data)) return;
+    // Each type holds a map by `uid`; a type that is not a map, or a child that is not a record, is dropped.
+    const children: Record<number, Record<string, UserChildData>> = {};
+    let bad = 0;
+    for (const key of Object.keys(data)) {
+      const byUid = data[key];
+      if (TableKey.toId(key) === null || !isRecord(byUid)) {
+        bad++;
+        continue;
+      }
+      const kept: Record<string, UserChildData> = {};
+      for (const uid of Object.keys(byUid)) {
+        if (isChild(byUid[uid])) kept[uid] = byUid[uid] as UserChildData;
+        else bad++;
+      }
+      (children as Record<string, Record<string, UserChildData>>)[key] = kept;
+    }
+    if (bad > 0) gameLog(`子女列表：丢弃 ${bad} 条格式错误的记录`);
+    this.childData = children;
   }
 
   /**
@@ -154,7 +230,7 @@ export class CollectionStore {
     for (const [type, list] of lists) {
       const byUid = children[type];
       if (!isRecord(byUid)) continue;
-      for (const child of list) if (isRecord(child)) byUid[TableKey.text(child.uid)] = child;
+      for (const child of list) byUid[TableKey.text(child.uid)] = child;
     }
     const harem = StoreLinks.controller<HaremLink>('HaremController');
     for (const [type, list] of lists) if (PRESENTED_CHILD_TYPES.has(type)) harem?.addChildData?.(list);
@@ -193,7 +269,9 @@ export class CollectionStore {
       for (const key of Object.keys(data)) {
         const chan = TableKey.toId(key);
         const list = data[key];
-        if (chan !== null && Array.isArray(list)) this.chatData[chan] = list as ChatMessageData[];
+        if (chan === null || !Array.isArray(list)) continue;
+        const lines = keepShaped<Record<string, unknown>>(list, isChatLine, '聊天列表');
+        this.chatData[chan] = lines.slice(-CHAT_CHANNEL_MAX_LINES).map(boundedChatLine);
       }
     }
     fireStoreEvent(GameEventManage.INIT_CHAT_DATA);
@@ -209,8 +287,9 @@ export class CollectionStore {
     const chan = TableKey.toId(line.chan);
     const list = chan === null ? undefined : this.chatData[chan];
     if (!Array.isArray(list)) return;
-    list.push(line as ChatMessageData);
-    fireStoreEvent(GameEventManage.UPDATA_CHAT_DATA, [line]);
+    const kept = boundedChatLine(line);
+    pushChatLine(list, kept);
+    fireStoreEvent(GameEventManage.UPDATA_CHAT_DATA, [kept]);
   }
 
   /**
@@ -221,9 +300,9 @@ export class CollectionStore {
   initRedData(this: DataManage, message: StoreMessage | null | undefined): void {
     const data = messageData(message);
     if (isRecord(data) && Object.prototype.hasOwnProperty.call(data, 'type')) {
-      this.redData = Array.isArray(data.data) ? (data.data as number[]).slice() : [];
+      this.redData = Array.isArray(data.data) ? redDotTypes(data.data) : [];
     } else if (Array.isArray(data)) {
-      for (const type of data as number[]) if (!this.redData.some((t) => same(t, type))) this.redData.push(type);
+      for (const type of redDotTypes(data)) if (!this.redData.some((t) => same(t, type))) this.redData.push(type);
     }
     StoreLinks.service().initRedPointData();
   }
@@ -280,7 +359,12 @@ export class CollectionStore {
       gameLog('新增囚犯，牢房未就绪');
       return;
     }
-    prison.addPrisonerData = messageData(message);
+    const prisoner = messageData(message);
+    if (!isRecord(prisoner)) {
+      gameLog('新增囚犯数据格式错误，已忽略');
+      return;
+    }
+    prison.addPrisonerData = prisoner;
     if (GameData.getInstance().CURRENT_SCENE !== SCENE_BATTLE) prison.receiveAddPrisonerData?.();
   }
 

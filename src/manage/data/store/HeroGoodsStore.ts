@@ -11,14 +11,20 @@ import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
 import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
-import { logText, messageList, replaceOwned, type StoreMessage } from './StoreMessage';
+import { finiteNumber, hasId, logText, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
 
+/** A hero record: a record with a hero id. */
+const isHero = (entry: unknown): boolean => hasId(entry, 'hero_id');
+/** A bag entry: a record with a goods id and an amount that reads as a number. */
+const isGoods = (entry: unknown): boolean => hasId(entry, 'goods_id') && finiteNumber((entry as { num?: unknown }).num) !== null;
+
 /** What the store uses of the new-hero reveal. */
 interface HeroRevealLink {
   addHeroData?: UserHeroData[];
+  pushAddHeroData?: (list: UserHeroData[]) => void;
   receiveAddHeroData?: (first: boolean) => void;
 }
 
@@ -68,23 +74,22 @@ export class HeroGoodsStore {
   /** Hero list (3001): the message's list becomes the player's heroes. No event. */
   initHeroListData(this: DataManage, message: StoreMessage | null | undefined): void {
     if (!this.userData) return;
-    this.userData.heroData = messageList<UserHeroData>(message);
+    this.userData.heroData = messageShaped<UserHeroData>(message, isHero, '英雄列表');
   }
 
   /**
    * New heroes (3002). A hero not owned yet is added once, even when the push, or the draws of one
    * recruitment batch, name it more than once; inside a batch it waits in the hold list until the
-   * result closes. The new heroes (or, when none is new, every hero of the push) become the reveal
-   * queue; outside a batch and the first game the reveal starts at once. No event.
+   * result closes, which reveals it. Outside a batch the new heroes (or, when none is new, every hero
+   * of the push) join the reveal queue, and outside the first game the reveal starts at once. No event.
    */
   addHeroData(this: DataManage, message: StoreMessage | null | undefined, is_summon = false): void {
     const user = this.userData;
     if (!user) return;
-    const list = messageList<UserHeroData>(message);
+    const list = messageShaped<UserHeroData>(message, isHero, '新增英雄');
     const hold = is_summon ? summonHold(this) : null;
     const added: UserHeroData[] = [];
     for (const hero of list) {
-      if (!hero || typeof hero !== 'object') continue;
       if (holdsHero(user.heroData, hero.hero_id) || holdsHero(added, hero.hero_id)) continue;
       if (hold) {
         if (holdsHero(hold, hero.hero_id)) continue;
@@ -92,10 +97,14 @@ export class HeroGoodsStore {
       } else user.heroData.push(hero);
       added.push(hero);
     }
-    const queue = added.length > 0 ? added : list.slice();
+    // Recruited heroes are revealed by the recruitment result itself, so they stay out of the queue.
+    if (is_summon) return;
+    const queue = added.length > 0 ? added : list.filter((hero) => hero && typeof hero === 'object');
     const reveal = StoreLinks.controller<HeroRevealLink>('HeroCultivateController');
-    if (reveal) reveal.addHeroData = queue;
-    if (!GameData.getInstance().GAME_FIRST && !is_summon) reveal?.receiveAddHeroData?.(false);
+    // Heroes still waiting for their reveal keep their place: a later push joins the queue behind them.
+    if (reveal?.pushAddHeroData) reveal.pushAddHeroData(queue);
+    else if (reveal) reveal.addHeroData = queue;
+    if (!GameData.getInstance().GAME_FIRST) reveal?.receiveAddHeroData?.(false);
   }
 
   /**
@@ -164,7 +173,7 @@ export class HeroGoodsStore {
   /** Bag (5001): the message's list becomes the bag. No event. */
   initGoodsListData(this: DataManage, message: StoreMessage | null | undefined): void {
     if (!this.userData) return;
-    this.userData.goodsData = messageList<UserGoodsData>(message);
+    this.userData.goodsData = messageShaped<UserGoodsData>(message, isGoods, '背包列表');
   }
 
   /**
@@ -179,14 +188,16 @@ export class HeroGoodsStore {
     if (!user.goodsData) user.goodsData = [];
     const bag = user.goodsData;
     let changed = false;
-    for (const entry of messageList<UserGoodsData>(message)) {
-      if (!entry || typeof entry !== 'object') continue;
+    for (const entry of messageShaped<UserGoodsData>(message, isGoods, '道具变化')) {
       const first = bag.findIndex((g) => same(g.goods_id, entry.goods_id));
       if (first >= 0) {
         bag[first].num = entry.num;
         if (!(Number(entry.num) > 0)) changed = true;
-        const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, entry.goods_id));
-        if (merged.length !== bag.length) {
+        // A second entry of the item is rare; the bag is rebuilt only when there is one.
+        let twin = -1;
+        for (let i = first + 1; i < bag.length && twin < 0; i++) if (same(bag[i].goods_id, entry.goods_id)) twin = i;
+        if (twin >= 0) {
+          const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, entry.goods_id));
           bag.splice(0, bag.length, ...merged);
           changed = true;
         }

@@ -1,4 +1,5 @@
 import { TableKey } from '../TableKey';
+import { gameLog } from '../../../common/GameLog';
 
 /** A server message as the network layer hands it to the store: `{cmd, code, tip, data}`. */
 export interface StoreMessage {
@@ -26,7 +27,10 @@ export function messageList<T>(message: StoreMessage | null | undefined): T[] {
  */
 export function replaceOwned<T extends object>(owned: T[], message: StoreMessage | null | undefined, key: keyof T): void {
   for (const changed of messageList<T>(message)) {
-    if (!changed || typeof changed !== 'object') continue;
+    if (!hasId(changed, String(key))) {
+      gameLog('记录缺少编号，已忽略：' + String(key));
+      continue;
+    }
     for (let i = 0; i < owned.length; i++) if (TableKey.same(owned[i][key], changed[key])) owned[i] = changed;
   }
 }
@@ -43,4 +47,52 @@ export function logText(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/** Whether a value can serve as a record id: a finite number, or a text that reads as one. */
+export function isIdValue(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && DECIMAL_TEXT.test(value) && Number.isFinite(Number(value));
+}
+
+/** A decimal number written out: optional sign, digits with an optional fraction, optional exponent. */
+const DECIMAL_TEXT = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?\s*$/;
+
+/**
+ * The finite number a numeric property takes from a pushed value: a finite number as it is, a
+ * decimal text by its value; anything else (other text, an overflowing exponent, lists, records,
+ * true/false, null) has none and gives null.
+ */
+export function finiteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Whether a value is a record whose `key` field holds an id. */
+export function hasId(value: unknown, key: string): value is Record<string, unknown> {
+  return isRecord(value) && isIdValue(value[key]);
+}
+
+/**
+ * The entries of a list that have the record's shape, in order. A hostile or faulty server can put
+ * anything into a list; one bad entry must cost only itself, never the later updates of the whole
+ * list, so it is dropped and logged here.
+ */
+export function keepShaped<T>(list: readonly unknown[], fits: (entry: unknown) => boolean, what: string): T[] {
+  let bad = 0;
+  for (let i = 0; i < list.length; i++) {
+    if (!fits(list[i])) bad++;
+  }
+  if (bad === 0) return list as T[];
+  gameLog(`${what}：丢弃 ${bad} 条格式错误的记录`);
+  const kept: T[] = [];
+  for (const entry of list) if (fits(entry)) kept.push(entry as T);
+  return kept;
+}
+
+/** The shaped entries of a message's list (an empty list when the data holds none). */
+export function messageShaped<T>(message: StoreMessage | null | undefined, fits: (entry: unknown) => boolean, what: string): T[] {
+  return keepShaped<T>(messageList<unknown>(message), fits, what);
 }

@@ -4,16 +4,20 @@ import { GameData } from '../../../common/GameData';
 import { GameEventManage } from '../../GameEventManage';
 import { StoreLinks } from '../StoreLinks';
 import { fireStoreEvent } from './StoreEvents';
-import { isRecord, messageData, type StoreMessage } from './StoreMessage';
+import { finiteNumber, isRecord, logText, messageData, type StoreMessage } from './StoreMessage';
+import { gameLog } from '../../../common/GameLog';
 
-/** How a login field is stored: converted to a number, or exactly as received. */
-type Stored = 'number' | 'received';
+/**
+ * How a field is stored: converted to a number; a text exactly as received; exactly as received when
+ * it is a number or a text (a value the server may send either way); or exactly as received.
+ */
+type Stored = 'number' | 'text' | 'scalar' | 'received';
 
 /** The login copy: record field, `roleInfo` key and storage, in copy order. */
 const LOGIN_FIELDS: ReadonlyArray<readonly [keyof UserData, string, Stored]> = [
   ['player_id', 'id', 'received'],
   ['player_lv', 'level', 'number'],
-  ['player_name', 'nickname', 'received'],
+  ['player_name', 'nickname', 'scalar'],
   ['head_id', 'icon_id', 'received'],
   ['server_id', 'serverID', 'received'],
   ['coin', 'coin', 'number'],
@@ -55,7 +59,7 @@ const PUSH_FIELDS: ReadonlyMap<number, readonly [keyof UserData, Stored]> = new 
   [6, ['vip_lv', 'number']],
   [7, ['head_id', 'number']],
   [8, ['power', 'number']],
-  [9, ['player_name', 'received']],
+  [9, ['player_name', 'text']],
   [10, ['chapter_id', 'number']],
   [11, ['chapter_lv_id', 'number']],
   [12, ['wave_id', 'number']],
@@ -66,7 +70,7 @@ const PUSH_FIELDS: ReadonlyMap<number, readonly [keyof UserData, Stored]> = new 
   [17, ['biz', 'number']],
   [18, ['agro', 'number']],
   [19, ['a_id', 'number']],
-  [20, ['trimPower', 'received']],
+  [20, ['trimPower', 'scalar']],
 ] as const);
 
 /** The level-up code, which also sends the channel's level-up report. */
@@ -77,8 +81,20 @@ interface GuideLink {
   updataGuideStep?: (step: unknown) => void;
 }
 
+/** No value: the field keeps what it holds. */
+const REFUSED = Symbol('refused');
+
+/**
+ * The value a field takes: a numeric field only a finite number (or a decimal text, as its number), a
+ * text field only a text, a scalar field a number or a text. Anything else is refused, so a bad
+ * value never shows as "NaN", "Infinity", "0" or "[object Object]". The login copy's other fields
+ * are kept as received.
+ */
 function store(value: unknown, how: Stored): unknown {
-  return how === 'number' ? Number(value) : value;
+  if (how === 'number') return finiteNumber(value) ?? REFUSED;
+  if (how === 'text') return typeof value === 'string' ? value : REFUSED;
+  if (how === 'scalar') return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : REFUSED;
+  return value;
 }
 
 /** Present and not 0 (neither the number nor its text). */
@@ -101,7 +117,10 @@ export class UserStore {
     const target = user as unknown as Record<string, unknown>;
     for (const [field, key, how] of LOGIN_FIELDS) {
       // A key the reply lacks leaves the field absent rather than not-a-number.
-      if (roleInfo[key] !== undefined) target[field] = store(roleInfo[key], how);
+      if (roleInfo[key] === undefined) continue;
+      const value = store(roleInfo[key], how);
+      if (value === REFUSED) gameLog('玩家数据字段值无效，已忽略：' + key + '=' + logText(roleInfo[key]));
+      else target[field] = value;
     }
     for (const field of OPTIONAL_FIELDS) {
       if (presentNotZero(roleInfo[field])) target[field] = roleInfo[field];
@@ -144,8 +163,13 @@ export class UserStore {
     const code = Number(type);
     const change = PUSH_FIELDS.get(code);
     if (change) {
-      (user as unknown as Record<string, unknown>)[change[0]] = store(newValue, change[1]);
-      if (code === LEVEL_CODE) StoreLinks.service().upgrade_sdk();
+      const value = store(newValue, change[1]);
+      if (value === REFUSED) {
+        gameLog('玩家属性值无效，保留原值：' + change[0] + '=' + logText(newValue));
+      } else {
+        (user as unknown as Record<string, unknown>)[change[0]] = value;
+        if (code === LEVEL_CODE) StoreLinks.service().upgrade_sdk();
+      }
     }
     fireStoreEvent(GameEventManage.UPDATA_USER_DATA, [Number.isFinite(code) ? code : type]);
   }

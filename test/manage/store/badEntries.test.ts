@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DataManage } from '../../../src/manage/DataManage';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { StoreLinks } from '../../../src/manage/data/StoreLinks';
+import { GameData } from '../../../src/common/GameData';
+import { CHAT_CHANNEL_MAX_LINES, CHAT_TEXT_MAX_CHARS } from '../../../src/manage/data/store/CollectionStore';
+import { captureLog, recordEvents } from './storeFixture';
+
+/** A list nested `depth` deep around one number: converting it to text recurses once per level. */
+function deepList(depth: number): unknown {
+  let v: unknown = 5;
+  for (let i = 0; i < depth; i++) v = [v];
+  return v;
+}
+
+let log: ReturnType<typeof captureLog>;
+let redrawn: number;
+
+beforeEach(() => {
+  log = captureLog();
+  redrawn = 0;
+  StoreLinks.install({ initRedPointData: () => redrawn++, upgrade_sdk: () => undefined });
+});
+afterEach(() => {
+  log.restore();
+  StoreLinks.reset();
+  FeatureRegistry.reset();
+  GameData.reset();
+  GameEventManage.gameEvent = null;
+});
+
+function player(): DataManage {
+  const store = new DataManage();
+  store.initUserData({ cmd: 2003, data: { roleInfo: { id: 1, level: 3, nickname: '侠客', coin: 100, diamond: 20, power: 50 } } });
+  return store;
+}
+
+describe('red-dot types', () => {
+  it.each([
+    ['a 10,000-deep list', deepList(10_000)],
+    ['a record', { a: 1 }],
+    ['a fraction', 1.5],
+    ['null', null],
+    ['a text that is not a whole number', '7a'],
+    ['infinity', Infinity],
+  ])('drops %s from a heartbeat list and keeps the whole numbers', (_what, bad) => {
+    const store = player();
+    store.initRedData({ cmd: 16, data: [1, bad, '7'] });
+    expect(store.redData).toEqual([1, 7]);
+    store.initRedData({ cmd: 16, data: { type: 1, data: [bad, 8] } });
+    expect(store.redData).toEqual([8]);
+    expect(redrawn).toBe(2);
+    expect(log.lines().some((l) => l.includes('红点类型'))).toBe(true);
+    // Later heartbeats still apply.
+    store.initRedData({ cmd: 16, data: [5] });
+    expect(store.redData).toEqual([8, 5]);
+  });
+});
+
+describe('bad entries of full lists and pushes', () => {
+  it.each([null, 7, 'x', [], { num: 3 }, { goods_id: {}, num: 1 }, { goods_id: 70002, num: 'many' }])(
+    'a bag entry %j is dropped from 5001 and 5002 goes on',
+    (bad) => {
+      const store = player();
+      store.initGoodsListData({ cmd: 5001, data: [bad, { goods_id: 70001, num: 2 }] });
+      expect(store.userData!.goodsData).toEqual([{ goods_id: 70001, num: 2 }]);
+      const fired = recordEvents(GameEventManage.UPDATA_GOODS_DATA, GameEventManage.UPDATA_ADD_GOODS_DATA);
+      store.updataUserGoodsData({ cmd: 5002, data: [bad, { goods_id: 70001, num: 5 }] });
+      expect(store.getUserGoodsNum(70001)).toBe(5);
+      expect(fired.map((e) => e.name)).toEqual([GameEventManage.UPDATA_GOODS_DATA]);
+    },
+  );
+
+  it.each([null, 0, 'hero', [], { lv: 3 }, { hero_id: null }, { hero_id: [1] }])('a hero %j is dropped from 3001 and 3002/3003 go on', (bad) => {
+    const store = player();
+    store.initHeroListData({ cmd: 3001, data: [bad, { hero_id: 1, lv: 1 }] });
+    expect(store.userData!.heroData).toEqual([{ hero_id: 1, lv: 1 }]);
+    store.addHeroData({ cmd: 3002, data: [bad, { hero_id: 2, lv: 1 }] });
+    store.updataHeroData({ cmd: 3003, data: [bad, { hero_id: '1', lv: 9 }] });
+    expect(store.userData!.heroData).toEqual([{ hero_id: '1', lv: 9 }, { hero_id: 2, lv: 1 }]);
+  });
+
+  it('keeps the good wives, children and chat lines beside bad ones', () => {
+    const store = player();
+    store.initWifeListData({ cmd: 9001, data: { list: [null, { wife_id: 3 }, { name: 'x' }] } });
+    store.addWifeData({ cmd: 9002, data: [null, { wife_id: 4 }] });
+    store.updataWifeData({ cmd: 9003, data: [[], { wife_id: 3, lv: 2 }] });
+    expect(store.wifeData).toEqual([{ wife_id: 3, lv: 2 }, { wife_id: 4 }]);
+
+    store.initChildListData({ cmd: 10001, data: { 1: { a: { uid: 'a' }, b: null }, 2: [null], x: {} } });
+    expect(store.childData).toEqual({ 1: { a: { uid: 'a' } } });
+    store.addChildData({ cmd: 10002, data: { 1: [null, { uid: 'c' }, { uid: {} }] } });
+    store.updataChildData({ cmd: 10003, data: { 1: [7, { uid: 'a', lv: 2 }] } });
+    store.delChildData({ cmd: 10020, data: { 1: [null, { uid: 'c' }] } });
+    expect(store.childData).toEqual({ 1: { a: { uid: 'a', lv: 2 } } });
+
+    store.initChatData({ 1: [null, { chan: 1, content: 'a' }, 'b'], 2: [] });
+    expect(store.chatData[1]).toEqual([{ chan: 1, content: 'a' }]);
+  });
+
+  it('takes only a record as the waiting prisoner', () => {
+    const store = player();
+    const prison: { addPrisonerData?: unknown; shown: number; receiveAddPrisonerData: () => void } = {
+      shown: 0,
+      receiveAddPrisonerData: () => prison.shown++,
+    };
+    FeatureRegistry.registerController('PrisonController' as never, () => prison as never);
+    store.addPrisonerData({ cmd: 17003, data: [null] });
+    expect(prison.addPrisonerData).toBeUndefined();
+    store.addPrisonerData({ cmd: 17003, data: { id: 5 } });
+    expect(prison).toMatchObject({ addPrisonerData: { id: 5 }, shown: 1 });
+  });
+});
+
+describe('property values', () => {
+  it.each([
+    ['a text that is not a number', 1, 'coin', 'abc'],
+    ['an overflowing exponent', 1, 'coin', '1e400'],
+    ['an empty list', 2, 'diamond', []],
+    ['a record', 8, 'power', { a: 1 }],
+    ['null', 5, 'player_lv', null],
+    ['true', 13, 'player_exp', true],
+    ['an empty text', 1, 'coin', ''],
+    ['a record as the name', 9, 'player_name', { a: 1 }],
+    ['a number as the name', 9, 'player_name', 12],
+    ['a list as the decoration bonus', 20, 'trimPower', [2]],
+  ])('%s leaves the old value', (_what, type, field, value) => {
+    const store = player();
+    const user = store.userData as unknown as Record<string, unknown>;
+    const before = user[field];
+    const fired = recordEvents(GameEventManage.UPDATA_USER_DATA);
+    store.upDateUserData({ cmd: 2004, data: [{ type, old: 0, new: value }, { type: 1, old: 0, new: 777 }] });
+    expect(user[field]).toEqual(field === 'coin' ? 777 : before);
+    expect(fired.map((e) => e.args[0])).toEqual([type, 1]);
+    expect(log.lines().some((l) => l.includes('无效'))).toBe(true);
+  });
+
+  it.each([
+    [1, 'coin', '120', 120],
+    [1, 'coin', ' 1.5e3 ', 1500],
+    [2, 'diamond', -3, -3],
+    [9, 'player_name', '<b>新</b>', '<b>新</b>'],
+    [20, 'trimPower', '2.5', '2.5'],
+  ])('code %i sets %s from %j', (type, field, value, stored) => {
+    const store = player();
+    store.upDateUserData({ cmd: 2004, data: [{ type, old: 0, new: value }] });
+    expect((store.userData as unknown as Record<string, unknown>)[field]).toEqual(stored);
+  });
+
+  it('keeps a bad login value out of the record rather than storing NaN', () => {
+    const store = new DataManage();
+    store.initUserData({ cmd: 2003, data: { roleInfo: { id: 1, level: 'x', coin: [], diamond: '9', nickname: { a: 1 } } } });
+    expect(store.userData).toMatchObject({ diamond: 9 });
+    expect(store.userData!.player_lv).toBeUndefined();
+    expect(store.userData!.coin).toBeUndefined();
+    expect(store.userData!.player_name).toBeUndefined();
+  });
+});
+
+describe('chat bounds', () => {
+  it('keeps the last lines of a channel and cuts an overlong text', () => {
+    const store = player();
+    store.initChatData({ 1: [] });
+    const huge = '侠'.repeat(1_000_000);
+    for (let i = 0; i < CHAT_CHANNEL_MAX_LINES + 10; i++) store.updataChatData({ cmd: 14001, data: { chan: 1, content: i === 0 ? huge : `第${i}句` } });
+    const lines = store.chatData[1];
+    expect(lines).toHaveLength(CHAT_CHANNEL_MAX_LINES);
+    expect(lines[lines.length - 1].content).toBe(`第${CHAT_CHANNEL_MAX_LINES + 9}句`);
+    store.updataChatData({ cmd: 14001, data: { chan: 1, content: huge, nickname: huge } });
+    const last = lines[lines.length - 1];
+    expect(String(last.content)).toHaveLength(CHAT_TEXT_MAX_CHARS);
+    expect(String(last.nickname)).toHaveLength(CHAT_TEXT_MAX_CHARS);
+  });
+});
