@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
+import { shippedTables } from './scripts/vite/shippedTables.js';
 
 export default defineConfig({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
+  plugins: [shippedTables()],
   build: {
     outDir: 'dist',
     target: 'es2022',

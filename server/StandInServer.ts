@@ -26,7 +26,7 @@ export interface StandInOptions {
   wsPort?: number;
   /** Built client to serve; `dist/` by default, null for none. */
   distDir?: string | null;
-  /** Configuration tables to seed from and to serve under /config/; `config/` by default. */
+  /** Configuration tables the game server plays by; `config/` by default. The page gets its own copy from the build. */
   configDir?: string;
   /** Feature files to load; `server/features/` by default. */
   featuresDir?: string;
@@ -214,9 +214,10 @@ export class StandInServer implements ContextHost {
     this.servers = (opts.servers ?? DEFAULT_SERVERS).map((s) => ({ ...s }));
     this.recommandId = opts.recommandId ?? this.servers.find((s) => s.status !== 0)?.id ?? this.servers[0]?.id ?? 1;
     const distDir = opts.distDir === undefined ? join(projectRoot, 'dist') : opts.distDir;
-    // The client asks for config/<name>.json below its page: the built copy wins, the shipped folder stands in.
+    // Everything the page loads comes from the build alone, as from any static host: the tables too, which
+    // the client asks for as config/<name>.json below its page (dist/config/, put there by the build).
     this.files = new StaticFiles(distDir ? [distDir] : []);
-    this.configFiles = new StaticFiles([...(distDir ? [join(distDir, 'config')] : []), configDir]);
+    this.configFiles = new StaticFiles(distDir ? [join(distDir, 'config')] : []);
     this.sdkFiles = new StaticFiles([join(here, 'sdk')]);
     this.backend = new Backend(this);
     this.http = createServer((req, res) => this.onHttp(req, res));

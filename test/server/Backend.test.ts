@@ -90,6 +90,10 @@ beforeAll(async () => {
   writeFileSync(secret, SECRET_TEXT);
   config = mkdtempSync(join(base, 'config-'));
   writeFileSync(join(config, 'hero.json'), JSON.stringify([{ id: 1001, force: 50, pol: 40, biz: 30, agro: 20 }]));
+  // the page's tables come from the build; the game server's folder holds one the build lacks
+  mkdirSync(join(dist, 'config'));
+  writeFileSync(join(dist, 'config', 'hero.json'), JSON.stringify([{ id: 1001 }]));
+  writeFileSync(join(config, 'wife.json'), '[]');
   s = await startStandIn({ distDir: dist, configDir: config });
 });
 
@@ -222,6 +226,9 @@ describe('files', () => {
     { path: '/assets/look.css', status: 200, type: 'text/css; charset=utf-8' },
     { path: '/assets/pic.png', status: 200, type: 'image/png' },
     { path: '/config/hero.json', status: 200, type: 'application/json; charset=utf-8' },
+    { path: '/config/hero.json?v=1766900000000_1', status: 200, type: 'application/json; charset=utf-8' },
+    { path: '/quillarn/config/hero.json', status: 200, type: 'application/json; charset=utf-8' },
+    { path: '/config/wife.json', status: 404, type: 'text/plain; charset=utf-8' },
     { path: '/sdk/quicksdk.js?lib=web', status: 200, type: 'text/javascript; charset=utf-8' },
     { path: '/Brumvex/tolvane/qrcode57.png', status: 200, type: 'image/svg+xml' },
     { path: '/Brumvex/tolvane/qrcodeX.png', status: 404, type: 'text/plain; charset=utf-8' },
@@ -234,7 +241,7 @@ describe('files', () => {
     });
   }
 
-  // Each address names a file that exists outside the served folders (dist/, config/, sdk/).
+  // Each address names a file that exists outside the served folders (dist/, sdk/).
   const escapes: { name: string; path: () => string }[] = [
     { name: 'a plain ..', path: () => `/../${basename(secret)}` },
     { name: 'an encoded ..', path: () => `/%2e%2e/${basename(secret)}` },
