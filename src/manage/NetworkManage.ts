@@ -93,6 +93,46 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
   [27001, controllerCall('FundAndinvestController', 'returntServerFundAndinvestDataCallBack')],
 ]);
 
+/** A whole number written out in decimal, without sign padding, spaces or leading zeros. */
+const DECIMAL_WHOLE = /^(?:0|-?[1-9]\d{0,15})$/;
+
+/**
+ * The whole number a message field holds, or null. A number must be a safe whole number; with
+ * `orText`, its exact decimal text also counts. Hexadecimal, padded, fractional texts and lists
+ * ("0x7D4", " 2004 ", "2004.0", [2004]) do not, so they can never act as a command.
+ */
+function wholeNumber(value: unknown, orText: boolean): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (orText && typeof value === 'string' && DECIMAL_WHOLE.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+/** A field for a log line, shortened: a hostile value may be a megabyte. */
+function logPart(value: unknown): string {
+  let text: string;
+  try {
+    text = typeof value === 'string' ? JSON.stringify(value) : String(JSON.stringify(value));
+  } catch {
+    text = typeof value;
+  }
+  return text.length > 80 ? text.slice(0, 80) + '…' : text;
+}
+
+/** Words whose values the log never shows; a text without any of them needs no masking. */
+const SECRET_WORDS = /password|token|sign/i;
+
+/**
+ * The log form of a message: its own text when nothing in it looks like a secret, which costs no
+ * copy of the message; otherwise the masked copy.
+ */
+function messageLogText(element: unknown, message: ServerMessage): string {
+  if (typeof element === 'string' && !SECRET_WORDS.test(element)) return element;
+  return JSON.stringify(maskSecrets(message));
+}
+
 /** Anything but null, undefined, false, 0 and the empty text; empty lists and records count. */
 function isPresent(value: unknown): boolean {
   return !(value === null || value === undefined || value === false || value === 0 || value === '');
@@ -169,30 +209,38 @@ export class NetworkManage {
       gameLog('服务器数据格式错误');
       return;
     }
-    for (const element of elements) {
-      let message: ServerMessage | null = null;
+    const logOn = GameData.getInstance().debugType === 0;
+    for (let i = 0; i < elements.length; i++) {
+      const element = elements[i];
+      let parsed: unknown;
       try {
-        const parsed: unknown = typeof element === 'string' ? JSON.parse(element) : element;
-        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) message = parsed as ServerMessage;
+        parsed = typeof element === 'string' ? JSON.parse(element) : element;
       } catch {
         gameLog('服务器数据解析失败');
         continue;
       }
-      if (!message) continue;
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) continue;
+      const message = parsed as ServerMessage;
+      const cmd = wholeNumber(message.cmd, true);
+      // Absent and null both mean no code; anything but a whole number is not a code at all.
+      const code = message.code === undefined || message.code === null ? 0 : wholeNumber(message.code, false);
+      if (cmd === null || code === null) {
+        gameLog('服务器消息格式错误，已跳过：' + logPart(message.cmd) + ' code:' + logPart(message.code));
+        continue;
+      }
+      if (!this.is_by_summon_hero && cmd === 30002) this.is_by_summon_hero = true;
+      if (logOn) gameLog('服务器返回数据消息：' + messageLogText(element, message));
       try {
-        this.handleMessage(message);
+        this.handleMessage(message, cmd, code);
       } catch (error) {
         // One faulty handler must not cost the player the rest of the frame.
-        gameLog('服务器消息处理异常 cmd:' + message.cmd, error);
+        gameLog('服务器消息处理异常 cmd:' + cmd, error);
       }
     }
   }
 
-  private handleMessage(message: ServerMessage): void {
-    const cmd = Number(message.cmd);
-    if (!this.is_by_summon_hero && cmd === 30002) this.is_by_summon_hero = true;
-    if (GameData.getInstance().debugType === 0) gameLog('服务器返回数据消息：' + JSON.stringify(maskSecrets(message)));
-    const code = Number(message.code ?? 0) || 0;
+  /** One checked message: `cmd` and `code` are its whole numbers. */
+  private handleMessage(message: ServerMessage, cmd: number, code: number): void {
     if (code > 0) {
       gameLog('错误 cmd:' + cmd + ' tip:' + String(message.tip ?? ''));
       const module = GameModule.getInstance();
