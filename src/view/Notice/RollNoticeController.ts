@@ -4,6 +4,7 @@ import { Tween } from '../../engine/tween/Tween';
 import { Ease } from '../../engine/tween/Ease';
 import { Handler } from '../../engine/utils/Handler';
 import { GameData } from '../../common/GameData';
+import { gameLog } from '../../common/GameLog';
 import type { ServerMessage } from '../../manage/NetworkManage';
 import { RollNoticeView } from './RollNoticeView';
 
@@ -20,8 +21,28 @@ export function rollDuration(startX: number, width: number, speed: number): numb
   return ((startX + width + 30) / 50) * speed;
 }
 
+/**
+ * Characters of one line that run across the strip. The longest announcement the server words runs
+ * to some forty characters with two names in it; a hundred leaves room for any of them and keeps a
+ * faulty or hostile line from holding the strip for minutes (30 px type: about 3,000 px, under a
+ * minute and a half at the default speed).
+ */
+export const ROLL_NOTICE_MAX_CHARS = 100;
+/** Lines that may wait for the next pass; beyond it the oldest waiting lines give way to the newest. */
+export const ROLL_NOTICE_MAX_WAITING = 30;
+
 function shown(entry: RollNoticeEntry | null | undefined): boolean {
-  return !!entry && entry.msg !== undefined && entry.msg !== null && String(entry.msg) !== '';
+  if (!entry || typeof entry !== 'object') return false;
+  const msg = entry.msg;
+  // Only texts and numbers are lines; a record would show as "[object Object]".
+  return (typeof msg === 'string' && msg !== '') || (typeof msg === 'number' && Number.isFinite(msg));
+}
+
+/** The entry as it runs: its text, cut to the bound with an ellipsis. */
+function bounded(entry: RollNoticeEntry): RollNoticeEntry {
+  const text = String(entry.msg);
+  if (text.length <= ROLL_NOTICE_MAX_CHARS) return entry;
+  return { msg: text.slice(0, ROLL_NOTICE_MAX_CHARS - 1) + '…' };
 }
 
 /**
@@ -59,9 +80,14 @@ export class RollNoticeController {
 
   /** Queues the lines behind a running pass, or starts a pass with them. */
   show(list: RollNoticeEntry[]): void {
-    const lines = list.filter(shown);
+    const lines = list.filter(shown).map(bounded);
     if (this.isOn) {
-      this.NoticeMsgList.push(...lines);
+      for (const line of lines) this.NoticeMsgList.push(line);
+      const over = this.NoticeMsgList.length - ROLL_NOTICE_MAX_WAITING;
+      if (over > 0) {
+        this.NoticeMsgList.splice(0, over);
+        gameLog('滚动公告排队过多，丢弃最早的 ' + over + ' 条');
+      }
       return;
     }
     // A push with nothing to show starts no pass, so it cannot leave an empty strip up.
@@ -81,7 +107,7 @@ export class RollNoticeController {
       view.zOrder = GameData.getInstance().GAME_NOTICE;
       Engine.stage.addChild(view);
     }
-    const lines = list.filter(shown);
+    const lines = list.filter(shown).map(bounded);
     let x = ROLL_START_X;
     const speed = this.speed;
     lines.forEach((entry, i) => {
