@@ -1,6 +1,7 @@
 import { registerCommonFeatures } from '../view/Common/CommonFeatures';
 import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatures';
 import { registerMainFeatures } from '../view/Main/MainFeatures';
+import { registerCityFeatures } from '../view/City/CityFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -13,6 +14,7 @@ export function registerFeatures(): void {
   registerCommonFeatures();
   registerLoginFeatures();
   registerMainFeatures();
+  registerCityFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

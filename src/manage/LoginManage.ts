@@ -456,7 +456,7 @@ export class LoginManage {
     const module = GameModule.getInstance();
     module.closeDataWait();
     const store = DataManage.getInstance();
-    store.cityData = message.data as typeof store.cityData;
+    store.setCityData(message.data);
     SocketUtil.getInstance().startHeartbeat(0, 5000);
     this.enteredGame = true;
     if (GameData.getInstance().GAME_FIRST) {

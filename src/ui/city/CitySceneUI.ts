@@ -12,6 +12,7 @@ import { BoxClickBounce } from '../../game/BoxClickBounce';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
+import { hubStatusBar } from '../common/HubStatusBarUI';
 
 const sound = (): UINodeDesc => ({ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } });
 
@@ -57,47 +58,13 @@ function building(b: (typeof CITY_BUILDING_PLACES)[number]): UINodeDesc {
 }
 
 function statusBar(): UINodeDesc {
-  const counter = (field: string, icon: string, x: number): UINodeDesc[] => [
-    { type: 'Image', props: { skin: 'ui/city/bg_coin_plate.png', x, y: 130, width: 170, height: 46, sizeGrid: '10,10,10,10' } },
-    { type: 'Image', props: { skin: icon, x: x - 8, y: 124, width: 56, height: 56 } },
-    label({ var: field, runtime: 'game.common.extend.ScrollNumber', x: x + 48, y: 138, width: 118, height: 32, align: 'center', text: '0' }),
-  ];
-  return {
-    type: 'Box',
-    props: { var: 'top_box', x: 0, y: 0, width: 900, height: 196, mouseThrough: true },
-    child: [
-      { type: 'Image', props: { skin: 'ui/city/bg003.png', x: 0, y: 0, width: 900, height: 196 } },
-      {
-        type: 'Box',
-        props: { var: 'head_box', name: 'head', runtime: 'game.BoxClickBounce', x: 6, y: 4, width: 120, height: 126 },
-        child: [
-          { type: 'Image', props: { skin: 'ui/city/bg_head.png', x: 0, y: 0, width: 120, height: 126 } },
-          { type: 'Image', props: { var: 'img_head', skin: 'ui/icon/head/head_1.png', x: 60, y: 63, width: 240, height: 260, anchorX: 0.5, anchorY: 0.5, scaleX: 0.45, scaleY: 0.45 } },
-          { type: 'Sprite', props: { var: 'head_mask', x: 0, y: 0, width: 120, height: 126 } },
-          { type: 'Box', props: { var: 'head_effect_box', x: 60, y: 63, width: 1, height: 1, mouseThrough: true } },
-        ],
-      },
-      {
-        type: 'Box',
-        props: { var: 'Box_vip', name: 'vip', runtime: 'game.BoxClickBounce', x: 16, y: 130, width: 100, height: 50 },
-        child: [
-          { type: 'Image', props: { var: 'btn_vip', skin: 'ui/icon/vip/vip_0.png', x: 0, y: 0, width: 100, height: 50 } },
-          label({ var: 'label_vip', x: 60, y: 8, text: '0', visible: false }),
-        ],
-      },
-      label({ var: 'label_name', x: 140, y: 14, text: '', visible: false }),
-      { type: 'Image', props: { skin: 'ui/city/img_word_power.png', x: 140, y: 20, width: 80, height: 40 } },
-      label({ var: 'label_power', x: 226, y: 24, width: 200, height: 34, fontSize: 30, text: '0' }),
-      { type: 'Image', props: { skin: 'ui/city/img_word_rank.png', x: 140, y: 70, width: 80, height: 40 } },
-      label({ var: 'label_lv', x: 226, y: 74, width: 240, height: 34, fontSize: 30, text: '' }),
-      ...counter('label_coin', 'ui/main/icon_small_coin.png', 150),
-      ...counter('label_food', 'ui/main/icon_small_grain.png', 335),
-      ...counter('label_soldier', 'ui/main/icon_small_soldier.png', 520),
-      ...counter('label_diamond', 'ui/main/icon_small_yuanbao.png', 705),
-      { type: 'Button', props: { var: 'btn_recharge', name: 'recharge', runtime: 'game.ButtonClickBounce', skin: 'ui/city/btn_add.png', stateNum: 1, x: 850, y: 130, width: 44, height: 44, scaleX: 1.1, scaleY: 1.1 }, child: [sound()] },
-      { type: 'Button', props: { var: 'btn_close', name: 'btn_close', runtime: 'game.ButtonClickBounce', skin: 'ui/city/btn_home.png', stateNum: 1, x: 780, y: 6, width: 114, height: 114 }, child: [sound()] },
-    ],
-  };
+  return hubStatusBar({
+    folder: 'ui/city/',
+    background: 'ui/city/bg003.png',
+    headSound: false,
+    recharge: { x: 850, y: 130, scale: 1.1 },
+    leave: { field: 'btn_close', name: 'btn_close', skin: 'ui/city/btn_home.png' },
+  });
 }
 
 /** The outer city: the 2800-pixel panel of buildings, clouds and birds under a fixed status bar and chat line. */

@@ -6,7 +6,6 @@ import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
-import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { BGMName, resName } from '../../common/CommonData';
 import { CommonFunc } from '../../common/CommonFunc';
@@ -14,14 +13,12 @@ import { EffectUtils } from '../../common/effect/EffectUtils';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
-import { GameEventManage } from '../../manage/GameEventManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { ResourceManage } from '../../manage/ResourceManage';
-import type { ChatMessageData } from '../../data/ChatMessageData';
 import { CitySceneUI } from '../../ui/city/CitySceneUI';
-import { HubScenery } from '../Main/HubScenery';
-import { HubStatus } from '../Main/HubStatus';
-import { MainSceneController } from '../Main/MainSceneController';
+import { HubScenery } from '../Hub/HubScenery';
+import { HubStatus } from '../Hub/HubStatus';
+import { NOT_OPEN_ID, NOT_OPEN_TEXT } from '../Hub/HubRoutes';
 import { CitySceneController } from './CitySceneController';
 
 /** Where the city's own pictures live. */
@@ -75,6 +72,16 @@ function guideId(): number {
   return Number(FeatureRegistry.getController<{ guide_id?: number }>('GuideController')?.guide_id) || 0;
 }
 
+/**
+ * Hands a status-bar or chat-line button name to the mansion's router, which serves both hubs; a
+ * build without the mansion floats the not-open text.
+ */
+function routeButton(name: unknown): void {
+  const router = FeatureRegistry.getController<{ onBtnClick?: (name: unknown) => void }>('MainSceneController');
+  if (router?.onBtnClick) router.onBtnClick(name);
+  else GameModule.getInstance().showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
+}
+
 function initGuideData(step: number): void {
   FeatureRegistry.getController<{ initGuideData?: (s: number) => void }>('GuideManage')?.initGuideData?.(step);
 }
@@ -93,6 +100,8 @@ export class CityScene extends CitySceneUI {
   arrow_click_type = 0;
   /** The promotion effect on the head while it plays. */
   head_effect: MovieClip | null = null;
+  /** The status bar and chat line, kept current from the bus while the city is open. */
+  hubStatus!: HubStatus;
   private restPos = new Map<Node, number>();
   private wired: number[] = [];
   private flights: FrameAnimation[] = [];
@@ -104,11 +113,9 @@ export class CityScene extends CitySceneUI {
     super();
     this.arrow_move_status = 0;
     this.arrow_click_type = 0;
+    this.hubStatus = new HubStatus(this);
     this.init();
-    const bus = GameEventManage.gameEvent;
-    bus?.on(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
-    bus?.on(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
-    bus?.on(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    this.hubStatus.listen();
   }
 
   /** The opening steps in order. */
@@ -120,10 +127,10 @@ export class CityScene extends CitySceneUI {
     this.initPanel();
     this.paintScenery();
     this.initCloud();
-    this.updataPlayer();
-    this.initCoin();
-    this.initChat();
-    this.updataHeadEffect();
+    this.hubStatus.updataPlayer();
+    this.hubStatus.initCoin();
+    this.hubStatus.initChat();
+    this.hubStatus.updataHeadEffect();
     this.initData();
     GameSoundManage.getInstance().playBGM(BGMName.MainScene);
     this.checkGuideShow();
@@ -201,58 +208,19 @@ export class CityScene extends CitySceneUI {
 
   // ---------------------------------------------------------------- status bar and chat
 
-  /** Forwards a click script's name to the mansion's router. */
+  /** A click script's press (head, VIP badge): its name goes to the mansion's router. */
   onBtnClick(args: unknown): void {
-    MainSceneController.getInstance().onBtnClick(Array.isArray(args) ? args[0] : args);
+    routeButton(Array.isArray(args) ? args[0] : args);
   }
 
   /** The recharge "+". */
   onBtnRechargeClick(): void {
-    MainSceneController.getInstance().onBtnClick(this.btn_recharge.name);
+    routeButton(this.btn_recharge.name);
   }
 
-  private onChatClick(): void {
-    MainSceneController.getInstance().onBtnClick(this.chat_box.name);
-  }
-
-  /** All four counters, without counting. */
-  initCoin(): void {
-    HubStatus.initCoin(this);
-  }
-
-  /** Sets one counter. */
-  updataCoin(label: ScrollNumber, num: number, state = true): void {
-    HubStatus.updataCoin(label, num, state);
-  }
-
-  /** A player change. */
-  upUserData(type: unknown): void {
-    HubStatus.upUserData(this, type);
-  }
-
-  /** Power, rank, VIP and head. */
-  updataPlayer(): void {
-    HubStatus.updataPlayer(this);
-  }
-
-  /** The promotion effect while a promotion is possible. */
-  updataHeadEffect(): void {
-    HubStatus.updataHeadEffect(this);
-  }
-
-  /** Removes the promotion effect. */
-  destroyHeadEffect(): void {
-    HubStatus.destroyHeadEffect(this);
-  }
-
-  /** The last world-chat line. */
-  initChat(): void {
-    HubStatus.initChat(this);
-  }
-
-  /** A new chat message. */
-  updataChatData(chatData?: ChatMessageData | null): void {
-    HubStatus.updataChatData(this, chatData);
+  /** The chat line's press. */
+  onChatClick(): void {
+    routeButton(this.chat_box.name);
   }
 
   // ---------------------------------------------------------------- buildings
@@ -466,11 +434,7 @@ export class CityScene extends CitySceneUI {
     if (this.closed) return;
     this.closeBuildTween();
     this.closed = true;
-    const bus = GameEventManage.gameEvent;
-    bus?.off(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
-    bus?.off(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
-    bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
-    this.destroyHeadEffect();
+    this.hubStatus.close();
     Tween.clearAll(this.fb_mc);
     this.fb_mc.stop();
     for (const sprite of this.flights) {

@@ -1,12 +1,9 @@
-import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { Handler } from '../../engine/utils/Handler';
 import { resName } from '../../common/CommonData';
-import { FeatureRegistry } from '../../common/FeatureRegistry';
-import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
-import { ResourceManage } from '../../manage/ResourceManage';
-import { featureReady } from '../Main/MainSceneController';
+import { NetworkManage } from '../../manage/NetworkManage';
+import { callController, followRoute, loadThen, type HubRoute } from '../Hub/HubRoutes';
 
 /** What the controller calls on the outer city. */
 export interface CitySceneLink {
@@ -16,27 +13,10 @@ export interface CitySceneLink {
   onBtnCloseClick(): void;
 }
 
-const NOT_OPEN_ID = 729;
-const NOT_OPEN_TEXT = '暂未开放';
-
-interface Jump {
-  needs: string | null;
-  run(c: CitySceneController): void;
-}
+type Jump = HubRoute<CitySceneController>;
 
 function module(): GameModule {
   return GameModule.getInstance();
-}
-
-function loadThen(group: string, back: (r: ResourceManage) => void): void {
-  const res = ResourceManage.getInstance();
-  res.loadAssignModuleRes(group, () => back(res));
-}
-
-function callController(name: string, method: string, ...args: unknown[]): void {
-  const instance = FeatureRegistry.getController<Record<string, unknown>>(name);
-  const fn = instance?.[method];
-  if (typeof fn === 'function') (fn as (...a: unknown[]) => unknown).apply(instance, args);
 }
 
 /** Where each building leads, by its box name. */
@@ -87,26 +67,20 @@ export class CitySceneController {
 
   /** Asks for the building states. */
   requestBuildListData(): void {
-    FrameworkLinks.network().sendRequest(1001, {}, Handler.create(this, this.receiveBuildListData));
+    NetworkManage.getInstance().sendRequest(1001, {}, Handler.create(this, this.receiveBuildListData));
   }
 
   /** Keeps the states in the store; an open city is not redrawn. */
   receiveBuildListData(serverData?: { data?: unknown } | null): void {
     module().closeDataWait();
     if (!serverData) return;
-    DataManage.getInstance().cityData = serverData.data as Record<number, boolean | number>;
+    DataManage.getInstance().setCityData(serverData.data);
   }
 
   /** Opens the feature of a building by its box name, whatever its state. */
   buildJump(name: unknown): void {
     if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(BUILD_JUMPS, name)) return;
-    const jump = BUILD_JUMPS[name];
-    if (!featureReady(jump.needs)) {
-      gameLog('功能暂未开放：' + String(jump.needs));
-      module().showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
-      return;
-    }
-    jump.run(this);
+    followRoute(BUILD_JUMPS[name], this);
   }
 
   /** The open outer city, or null. */

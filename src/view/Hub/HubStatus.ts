@@ -8,6 +8,7 @@ import { DataManage } from '../../manage/DataManage';
 import type { ChatMessageData } from '../../data/ChatMessageData';
 import { Handler } from '../../engine/utils/Handler';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
+import { GameEventManage } from '../../manage/GameEventManage';
 
 /** The fields of the status bar and chat line that both hubs carry. */
 export interface HubStatusView {
@@ -45,12 +46,37 @@ function num(v: unknown): number {
 }
 
 /**
- * The status bar and chat line of the mansion and the outer city: one set of rules for both hubs,
- * each of which keeps its own labels.
+ * The status bar and chat line of the mansion and the outer city: one set of rules for both hubs.
+ * Each hub owns one, built over its own labels; it listens to the player and chat events on the
+ * bus from `listen()` until `close()`.
  */
 export class HubStatus {
+  private listening = false;
+
+  constructor(private readonly view: HubStatusView) {}
+
+  /** Registers the player and chat listeners, with this status bar as their caller. */
+  listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const bus = GameEventManage.gameEvent;
+    bus?.on(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
+    bus?.on(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
+    bus?.on(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+  }
+
+  /** Removes the listeners and the promotion effect. */
+  close(): void {
+    this.listening = false;
+    const bus = GameEventManage.gameEvent;
+    bus?.off(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
+    bus?.off(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
+    bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    this.destroyHeadEffect();
+  }
+
   /** Sets a counter: rolled to `value` over 300 ms then shortened, or at once in its short form. */
-  static updataCoin(label: ScrollNumber, value: number, state = true): void {
+  updataCoin(label: ScrollNumber, value: number, state = true): void {
     const tagged = label as TaggedLabel;
     const target = num(value);
     const short = Handler.create(null, () => {
@@ -69,32 +95,35 @@ export class HubStatus {
   }
 
   /** All four counters from the store, without counting. */
-  static initCoin(view: HubStatusView): void {
+  initCoin(): void {
     const u = user();
-    HubStatus.updataCoin(view.label_coin, num(u.coin), false);
-    HubStatus.updataCoin(view.label_food, num(u.food), false);
-    HubStatus.updataCoin(view.label_soldier, num(u.soldier), false);
-    HubStatus.updataCoin(view.label_diamond, num(u.diamond), false);
+    const view = this.view;
+    this.updataCoin(view.label_coin, num(u.coin), false);
+    this.updataCoin(view.label_food, num(u.food), false);
+    this.updataCoin(view.label_soldier, num(u.soldier), false);
+    this.updataCoin(view.label_diamond, num(u.diamond), false);
   }
 
   /** A player change: codes 1 to 4 count their counter; every code redraws the player part. */
-  static upUserData(view: HubStatusView, type: unknown): void {
+  upUserData(type: unknown): void {
     const u = user();
+    const view = this.view;
     const code = Number(type);
-    if (code === 1) HubStatus.updataCoin(view.label_coin, num(u.coin));
-    else if (code === 2) HubStatus.updataCoin(view.label_diamond, num(u.diamond));
-    else if (code === 3) HubStatus.updataCoin(view.label_food, num(u.food));
-    else if (code === 4) HubStatus.updataCoin(view.label_soldier, num(u.soldier));
+    if (code === 1) this.updataCoin(view.label_coin, num(u.coin));
+    else if (code === 2) this.updataCoin(view.label_diamond, num(u.diamond));
+    else if (code === 3) this.updataCoin(view.label_food, num(u.food));
+    else if (code === 4) this.updataCoin(view.label_soldier, num(u.soldier));
     if (code >= 1 && code <= 20) {
-      HubStatus.updataPlayer(view);
-      HubStatus.updataHeadEffect(view);
+      this.updataPlayer();
+      this.updataHeadEffect();
     }
   }
 
   /** Power, rank name, hidden name and VIP number, VIP badge and head picture. */
-  static updataPlayer(view: HubStatusView): void {
+  updataPlayer(): void {
     const store = DataManage.getInstance();
     const u = user();
+    const view = this.view;
     view.label_power.text = CommonFunc.getInstance().conversionNum(num(store.getPlayerPower?.() ?? u.power));
     const level = store.getPlayerLevelData(num(u.player_lv));
     const rankName = level?.level_name_id !== undefined ? store.getLanguage(level.level_name_id) : null;
@@ -122,20 +151,21 @@ export class HubStatus {
   }
 
   /** Shows the promotion effect over the head while a promotion is possible. */
-  static updataHeadEffect(view: HubStatusView): void {
+  updataHeadEffect(): void {
+    const view = this.view;
     if (HubStatus.canPromote()) {
       if (!view.head_effect || view.head_effect.destroyed) {
         view.head_effect = CommonFunc.getInstance().createEffect(HEAD_EFFECT_URL, 0, 0, view.head_effect_box, true, 100);
       }
     } else {
-      HubStatus.destroyHeadEffect(view);
+      this.destroyHeadEffect();
     }
   }
 
   /** Removes the promotion effect. */
-  static destroyHeadEffect(view: HubStatusView): void {
-    const effect = view.head_effect;
-    view.head_effect = null;
+  destroyHeadEffect(): void {
+    const effect = this.view.head_effect;
+    this.view.head_effect = null;
     if (effect && !effect.destroyed) {
       effect.stop();
       effect.removeSelf();
@@ -144,14 +174,15 @@ export class HubStatus {
   }
 
   /** The last world-chat line, when there is one. */
-  static initChat(view: HubStatusView): void {
+  initChat(): void {
     const list = DataManage.getInstance().chatData?.[chatType.COMMON];
-    if (Array.isArray(list) && list.length > 0) HubStatus.updataChatData(view, list[list.length - 1]);
+    if (Array.isArray(list) && list.length > 0) this.updataChatData(list[list.length - 1]);
   }
 
   /** Shows a world-chat message as name and text; other channels leave the line. */
-  static updataChatData(view: HubStatusView, message: ChatMessageData | null | undefined): void {
+  updataChatData(message?: ChatMessageData | null): void {
     if (!message || Number(message.chan) !== chatType.COMMON) return;
+    const view = this.view;
     view.label_chat_name.text = String(message.nickname ?? '') + '：';
     view.label_chat_content.text = String(message.content ?? '');
     view.label_chat_content.x = view.label_chat_name.x + view.label_chat_name.width;

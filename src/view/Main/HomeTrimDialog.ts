@@ -1,4 +1,3 @@
-import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/utils/Handler';
@@ -9,6 +8,7 @@ import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import type { TrimData } from '../../data/TrimData';
 import { HomeTrimDialogUI } from '../../ui/main/HomeTrimDialogUI';
+import { MainSceneController } from './MainSceneController';
 
 /** The material every decoration upgrade costs. */
 export const TRIM_GOODS_ID = 70208;
@@ -133,7 +133,7 @@ export class HomeTrimDialog extends HomeTrimDialogUI {
 
   private requestTrimDetail(): void {
     if (this.destroyed || this.closing || !this.trimType) return;
-    FrameworkLinks.network().sendRequest(23003, { type: this.trimType }, Handler.create(this, this.onServerReturnTrimDetail));
+    MainSceneController.getInstance().requestTrimDetail(this.trimType, true);
   }
 
   /** The detail asked again: redraws the level and the count against its cost. */
@@ -151,7 +151,7 @@ export class HomeTrimDialog extends HomeTrimDialogUI {
       GameModule.getInstance().showGameGuidanceFun(TRIM_GOODS_ID);
       return;
     }
-    FrameworkLinks.network().sendRequest(23002, { id: this.trimData.id }, Handler.create(this, this.onServerReturnUpResult));
+    MainSceneController.getInstance().requestTrimUpgrade(this.trimData.id);
   }
 
   /** The upgrade reply: the animation, the next level, and the mansion's slots again. */

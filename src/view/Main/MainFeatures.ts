@@ -1,19 +1,21 @@
+import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
-import { CityScene } from '../City/CityScene';
-import { CitySceneController } from '../City/CitySceneController';
-import { MiracleEffect } from '../Miracle/MiracleEffect';
-import { HomeBtnCell } from './HomeBtnCell';
-import { HomeTrimDialog } from './HomeTrimDialog';
-import { MainScene } from './MainScene';
-import { MainSceneController } from './MainSceneController';
 
-/** The two hubs, the decoration dialog, the miracle banner and their controllers, by their names. */
+/**
+ * The mansion's registration: its scene, the decoration dialog, the activity-strip cell and its
+ * controller load with the mansion's resource group, so their code is a chunk of its own that the
+ * login window does not carry. The miracle banner, which a push can bring at any time, loads on
+ * its first showing.
+ */
 export function registerMainFeatures(): void {
-  FeatureRegistry.registerView('MainScene', MainScene);
-  FeatureRegistry.registerView('CityScene', CityScene);
-  FeatureRegistry.registerView('HomeTrimDialog', HomeTrimDialog);
-  FeatureRegistry.registerView('HomeBtnCell', HomeBtnCell);
-  FeatureRegistry.registerView('MiracleEffect', MiracleEffect);
-  FeatureRegistry.registerController('MainSceneController', () => MainSceneController.getInstance());
-  FeatureRegistry.registerController('CitySceneController', () => CitySceneController.getInstance());
+  const group = resName.MainScene;
+  FeatureRegistry.registerFeatureView('MainScene', () => import('./MainScene').then((m) => m.MainScene), group);
+  FeatureRegistry.registerFeatureView('HomeTrimDialog', () => import('./HomeTrimDialog').then((m) => m.HomeTrimDialog), group);
+  FeatureRegistry.registerFeatureView('HomeBtnCell', () => import('./HomeBtnCell').then((m) => m.HomeBtnCell), group);
+  FeatureRegistry.registerFeatureController(
+    'MainSceneController',
+    () => import('./MainSceneController').then((m) => () => m.MainSceneController.getInstance()),
+    group,
+  );
+  FeatureRegistry.registerFeatureView('MiracleEffect', () => import('../Miracle/MiracleEffect').then((m) => m.MiracleEffect));
 }

@@ -1,4 +1,3 @@
-import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/display/Node';
 import { Event } from '../../engine/events/Event';
@@ -6,7 +5,6 @@ import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import type { Image } from '../../engine/ui/Image';
-import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { BGMName, redType, resName } from '../../common/CommonData';
 import { CommonFunc } from '../../common/CommonFunc';
@@ -21,12 +19,11 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { RedPointManage } from '../../manage/RedPointManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
-import type { ChatMessageData } from '../../data/ChatMessageData';
 import { MainSceneUI } from '../../ui/main/MainSceneUI';
 import { HomeBtnCell } from './HomeBtnCell';
 import { HomeTrimDialog } from './HomeTrimDialog';
-import { HubScenery } from './HubScenery';
-import { HubStatus } from './HubStatus';
+import { HubScenery } from '../Hub/HubScenery';
+import { HubStatus } from '../Hub/HubStatus';
 import { MainSceneController } from './MainSceneController';
 
 /** Decoration slot field of each decoration type. */
@@ -89,18 +86,18 @@ export class MainScene extends MainSceneUI {
   homeBtnList: HomeBtnCell[] = [];
   /** The promotion effect on the head while it plays. */
   head_effect: MovieClip | null = null;
+  /** The status bar and chat line, kept current from the bus while the mansion is open. */
+  hubStatus!: HubStatus;
   /** Whether the harem request is out and its answer (or refusal) still awaited. */
   private haremPending = false;
   private closed = false;
 
   constructor() {
     super();
+    this.hubStatus = new HubStatus(this);
     this.init();
-    const bus = GameEventManage.gameEvent;
-    bus?.on(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
-    bus?.on(GameEventManage.UPDATA_TASK_DATA, this, this.updataMainTaskData);
-    bus?.on(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
-    bus?.on(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    this.hubStatus.listen();
+    GameEventManage.gameEvent?.on(GameEventManage.UPDATA_TASK_DATA, this, this.updataMainTaskData);
     this.movePaneMansion();
   }
 
@@ -108,14 +105,14 @@ export class MainScene extends MainSceneUI {
   init(): void {
     this.dynamic_box.zOrder = 1;
     this.static_box.zOrder = 3;
-    this.updataPlayer();
+    this.hubStatus.updataPlayer();
     this.initPanel();
     this.paintScenery();
     this.initBtnEvent();
-    this.initCoin();
-    this.initChat();
+    this.hubStatus.initCoin();
+    this.hubStatus.initChat();
     this.initMainTask();
-    this.updataHeadEffect();
+    this.hubStatus.updataHeadEffect();
     this.initTrim();
     MainSceneController.getInstance().requestHomeButtonData(0);
     EffectUtils.shakeHorizontal(this.img_right_arrow, 200, 2, false, Handler.create(this, this.hideArrow), 5);
@@ -218,49 +215,7 @@ export class MainScene extends MainSceneUI {
     this.onBtnClick(this.btn_city.name);
   }
 
-  // ---------------------------------------------------------------- status bar
-
-  /** All four counters from the store, without counting. */
-  initCoin(): void {
-    HubStatus.initCoin(this);
-  }
-
-  /** Sets one counter, counting when `state` holds. */
-  updataCoin(label: ScrollNumber, num: number, state = true): void {
-    HubStatus.updataCoin(label, num, state);
-  }
-
-  /** A player change. */
-  upUserData(type: unknown): void {
-    HubStatus.upUserData(this, type);
-  }
-
-  /** Power, rank, VIP and head. */
-  updataPlayer(): void {
-    HubStatus.updataPlayer(this);
-  }
-
-  /** The promotion effect while a promotion is possible. */
-  updataHeadEffect(): void {
-    HubStatus.updataHeadEffect(this);
-  }
-
-  /** Removes the promotion effect. */
-  destroyHeadEffect(): void {
-    HubStatus.destroyHeadEffect(this);
-  }
-
-  // ---------------------------------------------------------------- chat and task lines
-
-  /** The last world-chat line. */
-  initChat(): void {
-    HubStatus.initChat(this);
-  }
-
-  /** A new chat message. */
-  updataChatData(message?: ChatMessageData | null): void {
-    HubStatus.updataChatData(this, message);
-  }
+  // ---------------------------------------------------------------- task line
 
   /** Shows and fills the task line when there is a main task. */
   initMainTask(): void {
@@ -351,7 +306,7 @@ export class MainScene extends MainSceneUI {
   /** Asks whether the harem has something waiting. */
   requestServerWifeData(): void {
     this.haremPending = true;
-    FrameworkLinks.network().sendRequest(9010, {}, Handler.create(this, this.returnServerWifeDataCallBack));
+    MainSceneController.getInstance().requestServerWifeData();
   }
 
   /** The harem reply: the bubble, then the decorations. */
@@ -596,7 +551,7 @@ export class MainScene extends MainSceneUI {
   onTrimClick(args: unknown): void {
     const type = Number(Array.isArray(args) ? args[0] : args);
     if (!TRIM_SLOTS[type]) return;
-    FrameworkLinks.network().sendRequest(23003, { type }, Handler.create(this, this.onServerReturnTrimDetail));
+    MainSceneController.getInstance().requestTrimDetail(type);
   }
 
   /** The detail reply opens the dialog. */
@@ -624,7 +579,7 @@ export class MainScene extends MainSceneUI {
 
   /** Asks for every decoration's state. */
   updateUserTrim(): void {
-    FrameworkLinks.network().sendRequest(23001, {}, Handler.create(this, this.onServerReturnTrimData));
+    MainSceneController.getInstance().requestUserTrim();
   }
 
   /** The decoration states: each slot drawn, then the guide check. */
@@ -665,19 +620,15 @@ export class MainScene extends MainSceneUI {
 
   // ---------------------------------------------------------------- closing
 
-  /** Ends the scene: listeners, poll, bubbles, strip, effect, its group, the stage. */
+  /** Ends the scene: listeners and the status bar's effect, poll, bubbles, strip, its group, the stage. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    const bus = GameEventManage.gameEvent;
-    bus?.off(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
-    bus?.off(GameEventManage.UPDATA_TASK_DATA, this, this.updataMainTaskData);
-    bus?.off(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
-    bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    GameEventManage.gameEvent?.off(GameEventManage.UPDATA_TASK_DATA, this, this.updataMainTaskData);
+    this.hubStatus.close();
     Engine.timer.clearAll(this);
     this.removeRedPointTween();
     this.removeHomeBtnList();
-    this.destroyHeadEffect();
     for (const type of Object.keys(TRIM_SLOTS)) {
       const bg = this.trimSlot(Number(type))?.getChildByName('bg');
       if (bg) Tween.clearAll(bg);

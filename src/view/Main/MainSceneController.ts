@@ -1,51 +1,41 @@
-import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { Handler } from '../../engine/utils/Handler';
 import { resName } from '../../common/CommonData';
-import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { GameData } from '../../common/GameData';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
-import { ResourceManage } from '../../manage/ResourceManage';
+import { callController, followRoute, loadThen, type HubRoute } from '../Hub/HubRoutes';
+
+/** A reply as the network layer hands it to a handler (null for a negative code). */
+type Reply<T = unknown> = { data?: T } | null | undefined;
+/** The detail of one decoration (reply of 23003). */
+export type TrimDetail = { id?: unknown; level?: unknown; good_num?: unknown };
 
 /** What the controller calls on the mansion. */
 export interface MainSceneLink {
   initHomeButtonData(ids: unknown[]): void;
-  returnServerWifeDataCallBack(serverData?: unknown): void;
+  returnServerWifeDataCallBack(serverData?: Reply<{ status?: unknown }>): void;
+  onHaremRequestRefused(): void;
+  onServerReturnTrimDetail(serverData?: Reply<TrimDetail>): void;
+  onServerReturnTrimData(serverData?: Reply): void;
+  updateUserTrim(): void;
 }
 
-/** The floating text of a feature that is not in this build. */
-const NOT_OPEN_ID = 729;
-const NOT_OPEN_TEXT = '暂未开放';
-
-/** One entry of a routing table: what must be present in the build, and what the press does. */
-interface Route {
-  /** A view class name, or "Controller.method" for a controller call. */
-  needs: string | null;
-  run(c: MainSceneController): void;
+/** What the controller calls on the open decoration dialog. */
+export interface HomeTrimDialogLink {
+  onServerReturnTrimDetail(serverData?: Reply<TrimDetail>): void;
+  onServerReturnUpResult(serverData?: Reply): void;
 }
+
+type Route = HubRoute<MainSceneController>;
 
 function module(): GameModule {
   return GameModule.getInstance();
 }
 
-function res(): ResourceManage {
-  return ResourceManage.getInstance();
-}
-
-/** Loads group `group`, then runs the load callback `back` of the resource manager. */
-function loadThen(group: string, back: (r: ResourceManage) => void): void {
-  res().loadAssignModuleRes(group, () => back(res()));
-}
-
-/** Calls a method of a feature controller; false when that feature is not in the build. */
-function callController(name: string, method: string, ...args: unknown[]): boolean {
-  const instance = FeatureRegistry.getController<Record<string, unknown>>(name);
-  const fn = instance?.[method];
-  if (typeof fn !== 'function') return false;
-  (fn as (...a: unknown[]) => unknown).apply(instance, args);
-  return true;
+function send(cmd: number, data: unknown, handler: Handler): void {
+  NetworkManage.getInstance().sendRequest(cmd, data, handler);
 }
 
 /** The button names of the mansion and what each opens. Names are case-sensitive. */
@@ -99,19 +89,11 @@ const HOME_BUTTON_ROUTES: Readonly<Record<number, Route>> = {
   25: { needs: 'RankController.requestComRankTabListData', run: () => callController('RankController', 'requestComRankTabListData') },
 };
 
-/** Whether what a route needs is part of the build (or loads on demand). */
-export function featureReady(needs: string | null): boolean {
-  if (!needs) return true;
-  const dot = needs.indexOf('.');
-  if (dot < 0) return FeatureRegistry.getView(needs) !== null || FeatureRegistry.isViewPending(needs);
-  const instance = FeatureRegistry.getController<Record<string, unknown>>(needs.slice(0, dot));
-  return typeof instance?.[needs.slice(dot + 1)] === 'function';
-}
-
 /**
- * The mansion's router: every fixed button of the hubs sends its name here, every activity button
- * its type; it also asks for the activity strip and hands the reply to the mansion or to the
- * activity list. A feature that is not part of the build floats "暂未开放" and leaves the scene
+ * The mansion's router and its one road to the server: every fixed button of the hubs sends its
+ * name here, every activity button its type; it sends the mansion's requests (the activity strip,
+ * the harem flag, the decorations and their upgrade) and hands each reply to the view on the stage
+ * that waits for it (the mansion, the decoration dialog or the activity list). A feature that is not part of the build floats "暂未开放" and leaves the scene
  * as it is, so no press ends on an empty stage.
  */
 export class MainSceneController {
@@ -140,8 +122,7 @@ export class MainSceneController {
 
   private onServerError(cmd: number): void {
     if (cmd !== 9010) return;
-    const scene = module().getStageView<MainSceneLink & { onHaremRequestRefused?: () => void }>('MainScene');
-    scene?.onHaremRequestRefused?.();
+    module().getStageView<MainSceneLink>('MainScene')?.onHaremRequestRefused();
   }
 
   /** Routes one button name; names outside the 17 do nothing. */
@@ -158,12 +139,7 @@ export class MainSceneController {
   }
 
   private follow(route: Route): void {
-    if (!featureReady(route.needs)) {
-      gameLog('功能暂未开放：' + String(route.needs));
-      module().showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
-      return;
-    }
-    route.run(this);
+    followRoute(route, this);
   }
 
   /** Opens the VIP gift button that fits the player's VIP level. */
@@ -178,7 +154,7 @@ export class MainSceneController {
   requestHomeButtonData(type: number): void {
     module().showDataWait(false);
     this.main_button_type = type;
-    FrameworkLinks.network().sendRequest(1201, { type }, Handler.create(this, this.receiveHomeButtonData));
+    send(1201, { type }, Handler.create(this, this.receiveHomeButtonData));
   }
 
   /** The list reply: the strip of an open mansion, or the activity list. */
@@ -192,6 +168,51 @@ export class MainSceneController {
       return;
     }
     module().showCommonActivityView(ids);
+  }
+
+  // ---------------------------------------------------------------- harem flag and decorations
+
+  /** Asks whether the harem has something waiting (9010); the mansion reads the reply. */
+  requestServerWifeData(): void {
+    send(9010, {}, Handler.create(this, this.receiveServerWifeData));
+  }
+
+  private receiveServerWifeData(serverData?: Reply<{ status?: unknown }>): void {
+    module().getStageView<MainSceneLink>('MainScene')?.returnServerWifeDataCallBack(serverData);
+  }
+
+  /** Asks for every decoration's state (23001); the mansion redraws its slots. */
+  requestUserTrim(): void {
+    send(23001, {}, Handler.create(this, this.receiveUserTrim));
+  }
+
+  private receiveUserTrim(serverData?: Reply): void {
+    module().getStageView<MainSceneLink>('MainScene')?.onServerReturnTrimData(serverData);
+  }
+
+  /**
+   * Asks for one decoration's detail (23003, no data-wait overlay). A slot's press opens the
+   * dialog with the reply; the open dialog asks again to follow a bag change (`forDialog`).
+   */
+  requestTrimDetail(type: number, forDialog = false): void {
+    send(23003, { type }, Handler.create(this, forDialog ? this.receiveTrimDialogDetail : this.receiveTrimDetail));
+  }
+
+  private receiveTrimDetail(serverData?: Reply<TrimDetail>): void {
+    module().getStageView<MainSceneLink>('MainScene')?.onServerReturnTrimDetail(serverData);
+  }
+
+  private receiveTrimDialogDetail(serverData?: Reply<TrimDetail>): void {
+    module().getStageView<HomeTrimDialogLink>('HomeTrimDialog')?.onServerReturnTrimDetail(serverData);
+  }
+
+  /** Upgrades decoration `id` by one level (23002); the dialog shows the result. */
+  requestTrimUpgrade(id: unknown): void {
+    send(23002, { id }, Handler.create(this, this.receiveTrimUpgrade));
+  }
+
+  private receiveTrimUpgrade(serverData?: Reply): void {
+    module().getStageView<HomeTrimDialogLink>('HomeTrimDialog')?.onServerReturnUpResult(serverData);
   }
 
   /** The mansion on the stage, or null. */

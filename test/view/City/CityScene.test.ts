@@ -15,8 +15,8 @@ let calls: ViewCall[];
 let guide: { guide_id: number };
 let shown: number[];
 
-beforeEach(() => {
-  f = setupHubs();
+beforeEach(async () => {
+  f = await setupHubs();
   calls = [];
   guide = { guide_id: 0 };
   shown = [];

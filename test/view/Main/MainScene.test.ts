@@ -23,8 +23,8 @@ let f: HubFixture;
 let guide: { guide_id: number };
 let shown: number[];
 
-beforeEach(() => {
-  f = setupHubs();
+beforeEach(async () => {
+  f = await setupHubs();
   guide = { guide_id: 0 };
   shown = [];
   FeatureRegistry.registerController('GuideController', () => guide);
@@ -303,9 +303,9 @@ describe('status bar and chat line', () => {
 
   it('chat of another channel leaves the line; a world line shows name and text', () => {
     const s = open();
-    s.updataChatData({ chan: 2, nickname: 'x', content: 'y' });
+    s.hubStatus.updataChatData({ chan: 2, nickname: 'x', content: 'y' });
     expect(s.label_chat_name.text).toBe('系统：');
-    s.updataChatData({ chan: 1, nickname: '<b>阿青</b>', content: '你好' });
+    s.hubStatus.updataChatData({ chan: 1, nickname: '<b>阿青</b>', content: '你好' });
     expect([s.label_chat_name.text, s.label_chat_content.text]).toEqual(['<b>阿青</b>：', '你好']);
     expect(s.label_chat_content.x).toBe(s.label_chat_name.x + s.label_chat_name.width);
   });

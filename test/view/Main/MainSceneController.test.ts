@@ -11,8 +11,8 @@ let profileAsks: number;
 const FEATURE_VIEWS = ['VipView', 'RechargeView', 'HeroCultivateView', 'ItemBagView', 'DailyTaskView', 'ObjectiveView', 'ShopView', 'WelfareView', 'AssetView', 'SeowonView', 'AffairView', 'ChatView', 'TaskView', 'HaremScene', 'LotteryView'];
 const GROUPS = ['MainRes', 'CityRes', 'HeroCultivateRes', 'ObjectiveRes', 'ShopRes', 'WelfareRes', 'AssetRes', 'SeowonRes', 'HaremRes', 'Lottery', 'CommonActivityRes'];
 
-beforeEach(() => {
-  f = setupHubs();
+beforeEach(async () => {
+  f = await setupHubs();
   calls = [];
   profileAsks = 0;
   for (const name of FEATURE_VIEWS) FeatureRegistry.registerView(name, recordingView(calls));
@@ -67,8 +67,8 @@ describe('button names', () => {
     expect(profileAsks).toBe(0);
   });
 
-  it('a feature that is not in the build floats "暂未开放" and keeps the mansion', () => {
-    f = setupHubs();
+  it('a feature that is not in the build floats "暂未开放" and keeps the mansion', async () => {
+    f = await setupHubs();
     f.loaded('MainRes');
     f.loaded('HeroCultivateRes');
     f.module.showMainScene();

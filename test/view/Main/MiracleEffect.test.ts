@@ -5,8 +5,8 @@ import { setupHubs, type HubFixture } from './mansionFixture';
 
 let f: HubFixture;
 
-beforeEach(() => {
-  f = setupHubs();
+beforeEach(async () => {
+  f = await setupHubs();
 });
 
 const banners = () => f.names().filter((n) => n === 'MiracleEffect').length;

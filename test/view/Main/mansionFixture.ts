@@ -1,15 +1,19 @@
 // Shared set-up of the hub tests: the framework on the manual clock, the real store filled from the
 // shipped tables the hubs read, a recording network, and the hubs registered as the build does.
 import { readFileSync } from 'node:fs';
+import { vi } from 'vitest';
 import { Engine } from '../../../src/engine/Engine';
 import { Texture } from '../../../src/engine/display/Texture';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
 import { Resource } from '../../../src/common/Resource';
 import { DataManage } from '../../../src/manage/DataManage';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
 import { registerMainFeatures } from '../../../src/view/Main/MainFeatures';
+import { registerCityFeatures } from '../../../src/view/City/CityFeatures';
+import { resName } from '../../../src/common/CommonData';
 import { MainSceneController } from '../../../src/view/Main/MainSceneController';
 import { CitySceneController } from '../../../src/view/City/CitySceneController';
 import type { UserData } from '../../../src/data/UserData';
@@ -38,13 +42,28 @@ export interface HubFixture extends Fixture {
   loaded(group: string): void;
 }
 
-/** A fresh framework and store with a level-1 player. */
-export function setupHubs(user: Partial<UserData> = {}): HubFixture {
+/** The hubs' code, loaded once per test file as their resource groups would load it. */
+async function loadHubCode(): Promise<void> {
+  await FeatureRegistry.loadGroupCode(resName.MainScene);
+  await FeatureRegistry.loadGroupCode(resName.CityScene);
+  await FeatureRegistry.loadView('MiracleEffect');
+}
+
+/**
+ * A fresh framework and store with a level-1 player, with the hubs registered as the build does and
+ * their code loaded, so openers find their classes at once.
+ */
+export async function setupHubs(user: Partial<UserData> = {}): Promise<HubFixture> {
   const f = setupFramework();
   FrameworkLinks.reset();
   FrameworkLinks.install({
     network: { sendRequest: (cmd, data, handler) => f.sent.push({ cmd, data, handler }) },
     awards: { initAwardData: (list) => f.awards.push(list) },
+  });
+  // The hubs' controllers send through the network manager: record there, as the socket would see it.
+  NetworkManage.reset();
+  vi.spyOn(NetworkManage.getInstance(), 'sendRequest').mockImplementation((cmd, data, handler) => {
+    f.sent.push({ cmd, data, handler });
   });
   Engine.loader.transport = {
     text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
@@ -63,6 +82,8 @@ export function setupHubs(user: Partial<UserData> = {}): HubFixture {
   CitySceneController.reset();
   (RedPointManage as unknown as { instance: unknown }).instance = null;
   registerMainFeatures();
+  registerCityFeatures();
+  await loadHubCode();
   const sentOf = (cmd: number) => f.sent.filter((s) => s.cmd === cmd);
   return {
     ...f,
