@@ -3,6 +3,12 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { chatType } from '../../common/CommonData';
+import { fitLabelText } from '../../common/TextFit';
+
+/** Widest a player's name is drawn, on the status panel and before a chat line: its plate's width. */
+export const NAME_PLATE_WIDTH = 240;
+/** Where the chat row's text must end: the stage's right edge, short of its margin. */
+const CHAT_ROW_RIGHT = 890;
 import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import type { ChatMessageData } from '../../data/ChatMessageData';
@@ -128,7 +134,7 @@ export class HubStatus {
     const level = store.getPlayerLevelData(num(u.player_lv));
     const rankName = level?.level_name_id !== undefined ? store.getLanguage(level.level_name_id) : null;
     view.label_lv.text = rankName ?? NO_RANK_NAME;
-    view.label_name.text = String(u.player_name ?? '');
+    fitLabelText(view.label_name, String(u.player_name ?? ''), NAME_PLATE_WIDTH);
     view.label_vip.text = String(num(u.vip_lv));
     const vip = store.getVipData(num(u.vip_lv));
     const vipSkin = vip?.vip_name_icon !== undefined ? store.getResource(vip.vip_name_icon) : null;
@@ -183,8 +189,9 @@ export class HubStatus {
   updataChatData(message?: ChatMessageData | null): void {
     if (!message || Number(message.chan) !== chatType.COMMON) return;
     const view = this.view;
-    view.label_chat_name.text = String(message.nickname ?? '') + '：';
-    view.label_chat_content.text = String(message.content ?? '');
+    fitLabelText(view.label_chat_name, String(message.nickname ?? ''), NAME_PLATE_WIDTH);
+    view.label_chat_name.text += '：';
     view.label_chat_content.x = view.label_chat_name.x + view.label_chat_name.width;
+    fitLabelText(view.label_chat_content, String(message.content ?? ''), Math.max(0, CHAT_ROW_RIGHT - view.label_chat_content.x));
   }
 }
