@@ -6,6 +6,7 @@ import { GameScene, stageHeight, stageWidth } from './common/GameScene';
 import { registerFeatures } from './common/FeatureList';
 import { enableTestBridge } from './engine/bridge/enableTestBridge';
 import { installStoreLinks } from './manage/data/StoreWiring';
+import { GameArtCaptions } from './common/GameArtCaptions';
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
 import '@fontsource/noto-sans-sc/400.css';
 
@@ -14,6 +15,7 @@ void enableTestBridge();
 if (import.meta.env.MODE !== 'production') void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());
 installStoreLinks();
 registerFeatures();
+GameArtCaptions.registerFixed();
 new GameScene();
 
 // Read-only view of the settings for browser tests and a person at the console.

@@ -11,6 +11,7 @@ import { CredentialVault } from '../common/network/CredentialVault';
 import { NetworkManage, type ServerMessage } from './NetworkManage';
 import { SDKManage } from './SDKManage';
 import { DataManage } from './DataManage';
+import { GameArtCaptions } from '../common/GameArtCaptions';
 import { ResourceManage } from './ResourceManage';
 import { GameSoundManage } from './GameSoundManage';
 import { GameFileUtil } from './GameFileUtil';
@@ -353,6 +354,7 @@ export class LoginManage {
   returnLoadGameJsonResCallBack(data: unknown): void {
     GameModule.getInstance().closeDataWait();
     DataManage.getInstance().initData();
+    GameArtCaptions.registerFromTables();
     const flags = (data ?? {}) as { un_register?: unknown };
     if (flags.un_register) {
       const wnd = this.getLoginWnd();
@@ -487,7 +489,7 @@ export class LoginManage {
   }
 
   private onOpeningStoryEnd(): void {
-    const heroes = FeatureRegistry.getController<{ receiveAddHeroData?: () => void }>('HeroCultivateController');
+    const heroes = FeatureRegistry.getController('HeroCultivateController');
     if (heroes?.receiveAddHeroData) {
       heroes.receiveAddHeroData();
       return;

@@ -67,6 +67,8 @@ export function artKindOf(path: string): ArtKind {
   if (has(/\$(up|down)$/)) return 'scrollThumb';
   // Everything in the icon folders is an icon, whatever its file is called: the activity strip's
   // "home_button_3" is a round picture, not a button plate.
+  // Clothing and body pictures show a whole person (role creation's figure), wherever they lie.
+  if (/(^|\/)(clothing|clothes|body|lihui)(\/|$)/.test(dirs)) return 'portrait';
   if (/(^|\/)icon(\/|$)/.test(dirs)) return 'icon';
   if (has(/scroll/)) return 'scroll';
   if (has(/blank|transparent|touming/)) return 'blank';

@@ -182,6 +182,21 @@ export class StandInArt {
       case 'check':
         return drawCheck(ctx, w, h, look);
       case 'icon':
+        // A head picture is a face: drawn as a bust inside the icon's rim, named if the game names it.
+        if (/(^|\/)(head|hero_head|wife_head|child_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/')))) {
+          roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(8, 8, w - 16, h - 16);
+          ctx.clip();
+          ctx.fillStyle = ArtTheme.parchment;
+          ctx.fillRect(8, 8, w - 16, h - 16);
+          ctx.translate(w * 0.1, h * 0.12);
+          drawFigure(ctx, w * 0.8, h * 1.1, seed, null);
+          ctx.restore();
+          if (caption) drawCaption(ctx, caption, w / 2, h * 0.86, w * 0.8, h * 0.2, ArtTheme.goldLight, ArtTheme.ink);
+          return;
+        }
         return drawIcon(ctx, w, h, accent, caption, glyph);
       case 'portrait':
         return drawFigure(ctx, w, h, seed, caption);

@@ -1,5 +1,6 @@
 import { Engine } from '../Engine';
 import { Node } from '../display/Node';
+import { StandInArt } from '../art/StandInArt';
 
 /** What the bridge tells about one node. */
 export interface BridgeNodeInfo {
@@ -49,6 +50,25 @@ export interface BridgeApi {
   tapStage(x: number, y: number): void;
   /** Paths (by names) of the visible nodes whose rectangles hold a stage point, topmost last. */
   nodesAt(x: number, y: number): string[];
+  /**
+   * What a person reads on the stage: every shown node with a text or a drawn stand-in picture,
+   * with its path, its text, the stand-in's caption (null when it says nothing) and its rectangle.
+   */
+  readings(): BridgeReading[];
+}
+
+/** One thing on the stage that a person reads: a text, or the caption of a drawn picture. */
+export interface BridgeReading {
+  path: string;
+  type: string;
+  text: string;
+  skin: string;
+  /** The stand-in drawing's caption; null where the picture is a file or says nothing. */
+  caption: string | null;
+  standIn: boolean;
+  rect: { x: number; y: number; width: number; height: number };
+  /** The rectangle of the nearest ancestor with a skin (the plate the text stands on), if any. */
+  plate: { x: number; y: number; width: number; height: number } | null;
 }
 
 /**
@@ -128,6 +148,23 @@ export class TestBridge {
           }
         };
         walk(Engine.stage, '');
+        return out;
+      },
+      readings: () => {
+        const out: BridgeReading[] = [];
+        const walk = (n: Node, path: string, plate: BridgeReading['plate']): void => {
+          for (const c of n.children) {
+            if (!c.visible || c.alpha <= 0) continue;
+            const p = path ? `${path}/${c.name}` : c.name;
+            const skin = skinOf(c);
+            const text = textOf(c);
+            const standIn = !!skin && StandInArt.wasDrawn(skin);
+            const rect = pageRect(c);
+            if (text || standIn) out.push({ path: p, type: c.constructor.name, text, skin, caption: standIn ? StandInArt.shownCaption(skin) : null, standIn, rect, plate });
+            walk(c, p, skin && rect.width > 0 ? rect : plate);
+          }
+        };
+        walk(Engine.stage, '', null);
         return out;
       },
     };

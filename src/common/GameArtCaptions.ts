@@ -1,0 +1,118 @@
+import { ArtCaptions } from '../engine/art/ArtCaptions';
+import { DataManage } from '../manage/DataManage';
+
+/**
+ * What the game's pictures are called, handed to the stand-in art so a missing picture reads as the
+ * game: the names of the fixed controls and counters at start-up, and, once the tables are in, every
+ * table row's name on the pictures its resource ids point at (home buttons, goods, buildings, heroes,
+ * wives ...). No art files ship, so these captions are what a player reads on every icon and plate.
+ */
+export class GameArtCaptions {
+  /** Names of the pictures the login road and the shared controls show before any table is read. */
+  static registerFixed(): void {
+    ArtCaptions.registerAll(FIXED);
+  }
+
+  /** Names taken from the parsed tables: a row's name goes on each picture its resource ids name. */
+  static registerFromTables(data: DataManage = DataManage.getInstance()): void {
+    const paths = new Map<number, string>();
+    const resources = (data as unknown as { resourceDatas?: Iterable<{ id?: unknown; res_id?: unknown; res?: unknown; str_resource_name?: unknown }> }).resourceDatas;
+    if (resources) {
+      for (const r of resources) {
+        const id = Number(r.res_id ?? r.id);
+        const path = String(r.res ?? r.str_resource_name ?? '');
+        if (Number.isFinite(id) && path) paths.set(id, path);
+      }
+    }
+    const named = new Map<string, string>();
+    for (const value of Object.values(data as unknown as Record<string, unknown>)) {
+      if (!value || typeof value !== 'object' || typeof (value as { values?: unknown }).values !== 'function') continue;
+      let rows: unknown[];
+      try {
+        rows = (value as { values(): unknown[] }).values();
+      } catch {
+        continue;
+      }
+      for (const row of rows) {
+        if (!row || typeof row !== 'object' || Array.isArray(row)) continue;
+        const rec = row as Record<string, unknown>;
+        const name = nameOf(rec);
+        if (!name) continue;
+        for (const [key, v] of Object.entries(rec)) {
+          if (!ICON_FIELD.test(key)) continue;
+          const path = typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v)) ? paths.get(Number(v)) : undefined;
+          // The first table to name a picture keeps it: the home buttons come before the goods that share an icon.
+          if (path && !named.has(path)) named.set(path, name);
+        }
+      }
+    }
+    ArtCaptions.registerAll([...named].map(([path, name]) => [path, name] as [string, string]));
+  }
+}
+
+/** Fields of a row that hold a resource id of a picture. */
+const ICON_FIELD = /^(icon|icon_id|head|head_id|pic|pic_id|img|res|res_id|image|half|body|build_icon|card)$/;
+
+/** The name a row goes by, when it has a Chinese one. */
+function nameOf(rec: Record<string, unknown>): string | null {
+  for (const key of ['name', 'hero_name', 'wife_name', 'child_name', 'city_neme', 'city_name', 'title']) {
+    const v = rec[key];
+    if (typeof v === 'string' && /[\u4e00-\u9fff]/.test(v)) return v.trim();
+  }
+  return null;
+}
+
+const CURRENCIES: [string, string][] = [
+  ['coin', '银'],
+  ['yuanbao', '元宝'],
+  ['grain', '粮'],
+  ['soldier', '兵'],
+  ['rmb', '元'],
+];
+
+const FIXED: [string | RegExp, string][] = [
+  // The counters' currency icons, large and small.
+  ...CURRENCIES.flatMap(([word, glyph]): [string, string][] => [
+    [`ui/icon/consume/icon_${word}`, glyph],
+    [`ui/icon/consume/img_${word}`, glyph],
+    [`ui/main/icon_small_${word}`, glyph],
+    [`ui/city/icon_small_${word}`, glyph],
+  ]),
+  ['ui/icon/consume/icon_skil_exp', '技能'],
+  ['ui/icon/consume/icon_book_exp', '书'],
+  ['ui/icon/consume/jifen', '积分'],
+  // Status badges of the mansion and the city.
+  ['ui/*/img_word_power', '势力'],
+  ['ui/*/img_word_rank', '官阶'],
+  ['ui/main/img_icon_chat', '聊'],
+  ['ui/*/btn_home', '回府'],
+  ['ui/main/btn_leave', '出府'],
+  // The mansion's bottom menu.
+  ['ui/main/btn_hero', '门客'],
+  ['ui/main/btn_item', '背包'],
+  ['ui/main/btn_task', '任务'],
+  ['ui/main/btn_achievement', '成就'],
+  ['ui/main/btn_shop', '商城'],
+  ['ui/main/btn_welfare', '福利'],
+  ['ui/main/btn_zhaomu', '招募'],
+  // Title plaques.
+  ['ui/notice/notice_title', '公告'],
+  ['ui/login/title_last_server', '上次登录'],
+  ['ui/login/title_server_list', '服务器列表'],
+  ['ui/setup/title_setup', '设置'],
+  ['ui/common/title_trim', '装饰'],
+  ['ui/icon/title/title_jchd', '精彩活动'],
+  ['ui/icon/title/title_award', '奖励'],
+  ['ui/icon/title/title_wife', '红颜'],
+  ['ui/common/word_xgnc', '修改昵称'],
+  // Role creation.
+  ['ui/register/btn_man', '男'],
+  ['ui/register/btn_woman', '女'],
+  ['ui/register/btn_create', '创建角色'],
+  // The login window's buttons.
+  ['ui/login/btn_start', '开始游戏'],
+  ['ui/login/btn_login', '登录'],
+  ['ui/login/btn_yk', '游客'],
+  ['ui/login/btn_qq', 'QQ'],
+  ['ui/login/btn_wx', '微信'],
+];

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { browserAvailable, RESULTS_DIR } from './helpers/browser';
+import { openClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+interface Rect { x: number; y: number; width: number; height: number }
+interface Reading { path: string; type: string; text: string; skin: string; caption: string | null; standIn: boolean; rect: Rect; plate: Rect | null }
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 20_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v).slice(0, 400));
+    await new Promise((r) => setTimeout(r, 150));
+    v = await probe();
+  }
+  return v;
+}
+
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin[name](...list),
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+
+/** A caption or text made from a path: capital Latin codes ("HEA", "BUTN·H 14", "TITE JCHD"). */
+const PATH_CODE = /^[A-Z]{2,}([·\s\n][A-Z0-9·\s\n-]*)?$/;
+
+const seen: Record<string, Reading[]> = {};
+
+/** Reads the screen, keeps it for a person (screenshot and readings) and checks what a player would trip over. */
+async function look(s: ClientSession, name: string): Promise<Reading[]> {
+  await s.page.waitForTimeout(900);
+  await s.screenshot(`look-${name}`);
+  const readings = await call<Reading[]>(s, 'readings');
+  seen[name] = readings;
+  const codes = readings.filter((r) => r.caption && PATH_CODE.test(r.caption.trim()));
+  expect(codes.map((r) => `${r.path}: ${r.caption ?? r.text}`), name).toEqual([]);
+  return readings;
+}
+
+run('what a player sees', () => {
+  it('walks login, role creation, the mansion, a decoration, a float and the city with legible, named art and a quiet console', async () => {
+    const s = await openClient({ name: 'look' });
+    const failed: string[] = [];
+    s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+    s.page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
+    try {
+      await s.waitForGlobal('__quorvellin', 15_000);
+      await s.standIn.waitForHttp('/settings.json', 15_000).catch(() => undefined);
+      await until(() => stageNames(s), (n) => n.includes('GameLoginWnd'));
+      await s.page.waitForTimeout(1500);
+      await look(s, 'login');
+      const account = 'qv' + Date.now().toString(36).slice(-8);
+      await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/id_input');
+      await s.page.keyboard.type(account);
+      await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/password_input');
+      await s.page.keyboard.type('newpass1');
+      await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/login_btn');
+      await s.standIn.waitForHttp('/Notice/notice', 15_000);
+      await until(() => stageNames(s), (n) => n.includes('NoticeView'), 15_000);
+      await look(s, 'notice');
+      await call(s, 'click', 'NoticeView/btn_ok');
+      await s.page.waitForTimeout(500);
+      await call(s, 'click', 'GameLoginWnd/start_game_btn');
+      await until(() => stageNames(s), (n) => n.includes('RegisterScene'), 30_000);
+      await look(s, 'role-creation');
+      await call(s, 'click', 'RegisterScene/input_name');
+      await s.page.keyboard.type('ab');
+      await call(s, 'click', 'RegisterScene/btn_create');
+      await until(() => stageNames(s), (n) => n.includes('MainScene'), 40_000);
+      await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+      for (let i = 0; i < 3 && (await stageNames(s)).includes('NoticeView'); i++) {
+        await call(s, 'click', 'NoticeView/btn_ok');
+        await s.page.waitForTimeout(500);
+      }
+      await look(s, 'mansion');
+      await call(s, 'click', 'MainScene/trim_vase_box');
+      await until(() => stageNames(s), (n) => n.includes('HomeTrimDialog'));
+      await look(s, 'decoration');
+      await call(s, 'click', 'HomeTrimDialog/btn_exit');
+      await until(() => stageNames(s), (n) => !n.includes('HomeTrimDialog'));
+      await s.page.waitForTimeout(500);
+      await call(s, 'click', 'MainScene/trim_lamp_box');
+      await s.page.waitForTimeout(300);
+      await look(s, 'float');
+      await call(s, 'click', 'MainScene/btn_city');
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 20_000);
+      await look(s, 'city');
+      await call(s, 'click', 'CityScene/btn_close');
+      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('CityScene'), 20_000);
+      await s.page.waitForTimeout(800);
+      expect(s.pageErrors).toEqual([]);
+      expect(failed).toEqual([]);
+      expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
+    } finally {
+      writeFileSync(join(RESULTS_DIR, 'look-readings.json'), JSON.stringify(seen, null, 1));
+      writeFileSync(join(RESULTS_DIR, 'look-failed.txt'), failed.join('\n'));
+      writeFileSync(join(RESULTS_DIR, 'look-console.txt'), s.consoleLines.join('\n'));
+      await s.close();
+    }
+  }, 180_000);
+});
