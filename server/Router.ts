@@ -103,4 +103,21 @@ export class Router {
   commands(): number[] {
     return [...this.entries.keys()].sort((a, b) => a - b);
   }
+
+  private readonly followers: Array<(ctx: HandlerContext) => void> = [];
+
+  /**
+   * Runs `fn` after the handler of every request of a logged-in role, before the frame goes out, so a
+   * feature can push what another feature's command changed for it (the city's building states, say).
+   * It may add pushes; the reply is the handler's.
+   */
+  afterEach(fn: (ctx: HandlerContext) => void): this {
+    this.followers.push(fn);
+    return this;
+  }
+
+  /** The `afterEach` functions in registration order. */
+  followUps(): ReadonlyArray<(ctx: HandlerContext) => void> {
+    return this.followers;
+  }
 }

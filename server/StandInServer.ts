@@ -599,34 +599,58 @@ export class StandInServer implements ContextHost {
       ctx.fail(ErrorCode.DATA_ERROR, 'bad data');
       this.log(`bad data for ${cmd} from ${conn.id}: ${JSON.stringify(maskSecrets(data)).slice(0, 120)}`);
     } else {
-      return this.invoke(conn, ctx, entry.handler);
+      return this.invoke(conn, ctx, entry.handler, true);
     }
     this.deliver(conn, cmd, ctx.messages());
     return undefined;
   }
 
-  /** Runs a handler; a throw or a rejection becomes error 103 for that request and nothing more. */
-  private invoke(conn: GameConnection, ctx: HandlerContext, fn: (ctx: HandlerContext) => void | Promise<void>): Promise<void> | undefined {
+  /**
+   * Runs a handler; a throw or a rejection becomes error 103 for that request and nothing more. A feature's
+   * own handler (not a test's override) is followed by the router's `afterEach` functions.
+   */
+  private invoke(
+    conn: GameConnection,
+    ctx: HandlerContext,
+    fn: (ctx: HandlerContext) => void | Promise<void>,
+    followUp = false,
+  ): Promise<void> | undefined {
     let result: void | Promise<void>;
     try {
       result = fn(ctx);
     } catch (err) {
       return this.crashed(conn, ctx, err);
     }
-    return this.finish(conn, ctx, result);
+    return this.finish(conn, ctx, result, followUp);
   }
 
-  private finish(conn: GameConnection, ctx: HandlerContext, result: void | Promise<void>): Promise<void> | undefined {
+  private finish(conn: GameConnection, ctx: HandlerContext, result: void | Promise<void>, followUp: boolean): Promise<void> | undefined {
     if (result instanceof Promise) {
       return result.then(
-        () => this.deliver(conn, ctx.cmd, ctx.messages()),
+        () => {
+          if (followUp) this.followUp(conn, ctx);
+          this.deliver(conn, ctx.cmd, ctx.messages());
+        },
         (err: unknown) => {
           this.crashed(conn, ctx, err);
         },
       );
     }
+    if (followUp) this.followUp(conn, ctx);
     this.deliver(conn, ctx.cmd, ctx.messages());
     return undefined;
+  }
+
+  /** The `afterEach` functions for a role's request; one that throws is logged and leaves the answer as it was. */
+  private followUp(conn: GameConnection, ctx: HandlerContext): void {
+    if (!conn.player) return;
+    for (const fn of this.router.followUps()) {
+      try {
+        fn(ctx);
+      } catch (err) {
+        this.log(`follow-up of ${ctx.cmd} failed: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }
   }
 
   private crashed(conn: GameConnection, ctx: HandlerContext, err: unknown): undefined {

@@ -35,14 +35,31 @@ export function cityStates(ctx: HandlerContext): Record<string, number> {
 
 /** Connections that have had their welcome notice. */
 const welcomed = new WeakSet<object>();
+/** The building states each connection was last given (by 1001 or push 1002), as JSON text. */
+const given = new WeakMap<object, string>();
 
 export function register(router: Router): void {
   // Outer-city building states; the first ask of a connection (the login chain's) is followed by the welcome roll notice.
   router.on(1001, (ctx) => {
-    ctx.reply(cityStates(ctx));
+    const states = cityStates(ctx);
+    given.set(ctx.conn, JSON.stringify(states));
+    ctx.reply(states);
     if (!welcomed.has(ctx.conn)) {
       welcomed.add(ctx.conn);
       ctx.later(14010, { speed: 1000, list: [{ msg: '欢迎来到本地服务器' }] }, 3000);
     }
+  });
+
+  // Whatever command changed what a building waits for (rank, chapter, heroes, power), the client hears of
+  // it at once: the new states follow that command's answer as push 1002, in the same frame. Only a
+  // connection that has states to replace gets one.
+  router.afterEach((ctx) => {
+    const had = given.get(ctx.conn);
+    if (had === undefined || ctx.cmd === 1001) return;
+    const states = cityStates(ctx);
+    const now = JSON.stringify(states);
+    if (now === had) return;
+    given.set(ctx.conn, now);
+    ctx.push(1002, states);
   });
 }

@@ -23,18 +23,29 @@ interface MansionState {
   upgrades: number;
 }
 
-/** Level-to-cost steps of every decoration: count of material for the upgrade from a level. */
-function trimCost(level: number): number {
-  const steps = [1, 2, 3, 5, 10, 15, 20, 25, 30, 35];
-  return steps[Math.min(steps.length - 1, Math.floor((Math.max(1, level) - 1) / 5))];
+interface TrimRow {
+  id?: unknown;
+  level?: unknown;
+  items?: unknown;
+  count?: unknown;
 }
 
-function maxTrimLevel(ctx: HandlerContext, id: number): number {
-  let max = 0;
-  for (const row of ctx.tables.rows('trim') as Array<{ id?: unknown; level?: unknown }>) {
-    if (Number(row.id) === id) max = Math.max(max, Number(row.level) || 0);
-  }
-  return max || 50;
+/** The decoration table's row of a decoration at a level, or undefined when the table has none. */
+function trimRow(ctx: HandlerContext, id: number, level: number): TrimRow | undefined {
+  return (ctx.tables.rows('trim') as TrimRow[]).find((r) => Number(r.id) === id && Number(r.level) === level);
+}
+
+/**
+ * What the upgrade of a decoration from its level costs, as the table says: the material and count of
+ * the row at that level. Null when the table holds no row at that level or none at the next (the top
+ * level, or a decoration such as the lamp that has no rows at all): then nothing can be upgraded.
+ */
+function upgradeCost(ctx: HandlerContext, trim: TrimState): { type: number; id: number; num: number } | null {
+  const row = trimRow(ctx, trim.id, trim.level);
+  if (!row || !trimRow(ctx, trim.id, trim.level + 1)) return null;
+  const num = Number(row.count);
+  if (!Number.isInteger(num) || num < 0) return null;
+  return { type: 1, id: Number(row.items) || TRIM_GOODS_ID, num };
 }
 
 function mansion(player: PlayerState): MansionState {
@@ -53,13 +64,10 @@ function mansion(player: PlayerState): MansionState {
 }
 
 function trimEntries(ctx: HandlerContext, state: MansionState): unknown[] {
-  const owned = ctx.player.goodsNum(TRIM_GOODS_ID);
-  return state.trims.map((t) => ({
-    type: t.type,
-    id: t.id,
-    level: t.level,
-    is_upgrade: t.level < maxTrimLevel(ctx, t.id) && owned >= trimCost(t.level) ? 1 : 0,
-  }));
+  return state.trims.map((t) => {
+    const cost = upgradeCost(ctx, t);
+    return { type: t.type, id: t.id, level: t.level, is_upgrade: cost && ctx.player.goodsNum(cost.id) >= cost.num ? 1 : 0 };
+  });
 }
 
 export function register(router: Router): void {
@@ -102,11 +110,12 @@ export function register(router: Router): void {
       const state = mansion(ctx.player);
       const trim = state.trims.find((t) => t.id === Number(ctx.fields.id));
       if (!ctx.require(trim !== undefined, 'no such decoration')) return;
-      if (trim!.level >= maxTrimLevel(ctx, trim!.id)) return void ctx.fail(101, 'top level');
-      if (!ctx.pay([{ type: 1, id: TRIM_GOODS_ID, num: trimCost(trim!.level) }])) return;
+      const cost = upgradeCost(ctx, trim!);
+      if (!cost) return void ctx.fail(101, 'no next level in the decoration table');
+      if (!ctx.pay([cost])) return;
       trim!.level += 1;
       state.upgrades += 1;
-      ctx.reply([{ goods_id: TRIM_GOODS_ID, num: ctx.player.goodsNum(TRIM_GOODS_ID) }]);
+      ctx.reply([{ goods_id: cost.id, num: ctx.player.goodsNum(cost.id) }]);
       if (state.upgrades % 5 === 0) ctx.push(999, { type: 1 + ((state.upgrades / 5 - 1) % 7) });
     },
     { shape: { id: 'integer' } },

@@ -538,3 +538,25 @@ describe('feature files', () => {
     }
   });
 });
+
+describe('follow-ups after every command', () => {
+  it('add pushes after a role\'s own handlers, not after overrides or before login, and a throwing one spoils nothing', async () => {
+    loginOverride();
+    s.router.afterEach(() => {
+      throw new Error('broken follow-up');
+    });
+    s.router.afterEach((ctx) => void ctx.push(14001, { after: ctx.cmd }));
+    s.router.on(710, (ctx) => void ctx.reply({ a: 1 }), { login: false });
+    s.router.on(711, async (ctx) => {
+      await Promise.resolve();
+      ctx.reply({});
+    });
+    const c = await client();
+    expect((await c.request(710, {})).map((m) => m.cmd)).toEqual([710]);
+    await c.request(2001, {});
+    expect((await c.request(710, {})).map((m) => [m.cmd, m.data])).toEqual([[710, { a: 1 }], [14001, { after: 710 }]]);
+    expect((await c.request(711, {})).map((m) => m.cmd)).toEqual([711, 14001]);
+    s.override(710, { data: { b: 2 } });
+    expect((await c.request(710, {})).map((m) => m.cmd)).toEqual([710]);
+  });
+});
