@@ -314,7 +314,12 @@ export class CollectionStore {
 
   /** Outer-city buildings (1002): the data replaces the building states; an open outer city redraws. */
   updateCityData(this: DataManage, message: StoreMessage | null | undefined): void {
-    this.cityData = messageData(message) as Record<number, boolean | number>;
+    const data = messageData(message);
+    if (!isRecord(data)) {
+      gameLog('外城建筑数据格式错误，已忽略');
+      return;
+    }
+    this.cityData = data as Record<number, boolean | number>;
     StoreLinks.controller<CitySceneLink>('CitySceneController')?.getCityScene?.()?.initData?.();
   }
 
