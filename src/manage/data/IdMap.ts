@@ -20,6 +20,11 @@ export class IdMap<T> implements Iterable<T> {
     this.pending = earlier ? (map) => (earlier(map), fill(map)) : fill;
   }
 
+  /** Runs any deferred fill now (a collection filled beside this map asks for it before it answers). */
+  settle(): void {
+    if (this.pending !== null) this.ready();
+  }
+
   /** Runs the deferred fill, once. */
   private ready(): void {
     const fill = this.pending;

@@ -11,4 +11,16 @@ export class LookupLog {
     gameLog(message + parts.map((part) => String(part)).join(''));
     return null;
   }
+
+  /**
+   * Runs a table's deferred fill; a fault in it is logged like one in the loading pass, and leaves
+   * the rest of the table as far as it got, so a lookup never throws.
+   */
+  static guarded(file: string, fill: () => void): void {
+    try {
+      fill();
+    } catch (error) {
+      gameLog(`配置表解析失败：${file}`, error);
+    }
+  }
 }

@@ -3,7 +3,7 @@ import { IdMap } from './IdMap';
 import { TextKeyMap } from './TextKeyMap';
 import { TableKey } from './TableKey';
 import { LookupLog } from './LookupLog';
-import { TableCells } from './TableCells';
+import { TableCells, type TableRow } from './TableCells';
 import { StoreLinks } from './StoreLinks';
 import { SysCfgData } from '../../data/SysCfgData';
 import { LanguageData } from '../../data/LanguageData';
@@ -15,7 +15,7 @@ import { RandomNameData } from '../../data/RandomNameData';
 import { GameTipsData } from '../../data/GameTipsData';
 
 const { copy, rows } = TableCells;
-const { notFound } = LookupLog;
+const { notFound, guarded } = LookupLog;
 
 /**
  * Column names of reward entry i: type, id, count and odds. The shipped table has 23 entries; a few
@@ -34,8 +34,13 @@ const ENTRY_COLUMNS: ReadonlyArray<readonly [string, string, string, string]> = 
  * `this` as the store; collections are created by `createSystemTables`.
  */
 export class SystemTables {
-  /** Reward templates in file order. */
-  rewardsDatas!: RewardData[];
+  /** Reward templates in file order (made on the first read of the rewards). */
+  get rewardsDatas(): RewardData[] {
+    this.rewardsFirstById.settle();
+    return this.rewardsList;
+  }
+  /** The list behind `rewardsDatas`; read it through `rewardsDatas`. */
+  rewardsList!: RewardData[];
   /** Configuration values by key text. */
   sysCfgDatas!: TextKeyMap<SysCfgData>;
   /** Loading-screen tips by `id`. */
@@ -53,7 +58,7 @@ export class SystemTables {
 
   /** Creates the empty collections of this group. */
   createSystemTables(this: DataManage): void {
-    this.rewardsDatas = [];
+    this.rewardsList = [];
     this.sysCfgDatas = new TextKeyMap();
     this.gameTipsDatas = new IdMap();
     this.headDatas = new IdMap();
@@ -68,7 +73,14 @@ export class SystemTables {
    * at most `count` of them.
    */
   initRewardDatas(this: DataManage, table: unknown): void {
-    for (const row of rows(table)) {
+    // the templates are made on the first reward lookup, not in the loading pass: nothing at login
+    // shows a reward, and they are the widest rows of all
+    this.rewardsFirstById.defer(() => guarded('config/rewards.json', () => this.fillRewards(rows(table))));
+  }
+
+  /** Makes the reward templates of the rows, in file order; the first template of an id answers its lookups. */
+  fillRewards(this: DataManage, table: readonly TableRow[]): void {
+    for (const row of table) {
       const record = new RewardData();
       record.id = Number(row.id);
       record.count = Number(row.count);
@@ -89,7 +101,7 @@ export class SystemTables {
         entry.odds = row[columns[3]];
         record.rewards.push(entry);
       }
-      this.rewardsDatas.push(record);
+      this.rewardsList.push(record);
       if (!this.rewardsFirstById.has(record.id)) this.rewardsFirstById.set(record.id, record);
     }
   }

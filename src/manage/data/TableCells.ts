@@ -15,11 +15,15 @@ export class TableCells {
    */
   static copy(record: object, row: TableRow, columns: ReadonlyArray<string | readonly [string, string]>): void {
     const target = record as Record<string, unknown>;
-    for (const entry of columns) {
-      const column = typeof entry === 'string' ? entry : entry[0];
-      const field = typeof entry === 'string' ? entry : entry[1];
-      const cell = row[column];
-      if (cell !== undefined) target[field] = cell;
+    for (let i = 0; i < columns.length; i++) {
+      const entry = columns[i];
+      if (typeof entry === 'string') {
+        const cell = row[entry];
+        if (cell !== undefined) target[entry] = cell;
+      } else {
+        const cell = row[entry[0]];
+        if (cell !== undefined) target[entry[1]] = cell;
+      }
     }
   }
 
@@ -31,7 +35,14 @@ export class TableCells {
   /** Rows of a parsed table; anything that is not a list of objects gives no rows. */
   static rows(table: unknown): TableRow[] {
     if (!Array.isArray(table)) return [];
-    return table.filter((row): row is TableRow => typeof row === 'object' && row !== null && !Array.isArray(row));
+    // a shipped table holds only rows: it is walked as it is, and copied only when it holds anything else
+    for (let i = 0; i < table.length; i++) {
+      const row: unknown = table[i];
+      if (typeof row !== 'object' || row === null || Array.isArray(row)) {
+        return table.filter((r): r is TableRow => typeof r === 'object' && r !== null && !Array.isArray(r));
+      }
+    }
+    return table as TableRow[];
   }
 
   /** A cell of two numbers as a point; any other cell (empty text) gives a point without coordinates. */

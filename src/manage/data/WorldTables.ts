@@ -12,7 +12,7 @@ import { PalaceData } from '../../data/PalaceData';
 import type { TableRow } from './TableCells';
 
 const { copy, rows, toPoint } = TableCells;
-const { notFound } = LookupLog;
+const { notFound, guarded } = LookupLog;
 
 /** The waves of one stage, by `wave_id`. */
 export type ChapterWaveMap = IdMap<ChapterData>;
@@ -76,36 +76,14 @@ export class WorldTables {
 
   /**
    * Parses `chapter` into the nested chapter, stage and wave maps. This is the largest table by far
-   * (tens of thousands of rows at live size) and a session reads few of its chapters, so the pass
-   * only sorts the rows by chapter; a chapter's stage and wave records are made on the first read
-   * of its stage map, from its rows in file order.
+   * (tens of thousands of rows at live size) and a session reads few of its chapters, so the rows
+   * are sorted by chapter on the first read of the campaign, and a chapter's stage and wave records
+   * are made on the first read of its stage map, from its rows in file order.
    */
   initChapterData(this: DataManage, table: unknown): void {
-    const byChapter = new Map<ChapterStageMap, TableRow[]>();
-    let chapterId: unknown = undefined;
-    let list: TableRow[] | null = null;
-    for (const row of rows(table)) {
-      // rows of one chapter stand together in the file: the list of the previous row is reused
-      if (list === null || row.chapter_id !== chapterId) {
-        chapterId = row.chapter_id;
-        let stages = this.chapterDatas.get(chapterId);
-        if (!stages) {
-          stages = new IdMap();
-          // a row without a chapter id reaches no chapter
-          if (!this.chapterDatas.set(chapterId, stages)) {
-            list = null;
-            continue;
-          }
-        }
-        list = byChapter.get(stages) ?? null;
-        if (list === null) {
-          list = [];
-          byChapter.set(stages, list);
-        }
-      }
-      list.push(row);
-    }
-    for (const [stages, chapterRows] of byChapter) stages.defer((map) => addChapterRows(map, chapterRows));
+    // nothing at login reads the campaign: even the rows' ids are first read on its first lookup
+    // (the first read of a freshly parsed row costs far more than later ones)
+    this.chapterDatas.defer((chapters) => guarded('config/chapter.json', () => fileChapters(chapters, rows(table))));
   }
 
   /** Parses `city`. */
@@ -237,38 +215,81 @@ export class WorldTables {
   }
 }
 
-/** Makes the wave records of one chapter's rows and files them by stage and wave; a later row replaces an earlier one. */
-function addChapterRows(stages: ChapterStageMap, chapterRows: readonly TableRow[]): void {
-  let stageId: unknown = undefined;
-  let waves: ChapterWaveMap | undefined;
-  for (const row of chapterRows) {
-    const v = row as ChapterRow;
-    const r = new ChapterData();
-    if (v.chapter_id !== undefined) r.chapter_id = v.chapter_id;
-    if (v.chapter_name_id !== undefined) r.chapter_name_id = v.chapter_name_id;
-    if (v.chapter_lv_id !== undefined) r.level_id = v.chapter_lv_id;
-    if (v.chapter_lv_name_id !== undefined) r.chapter_lv_name_id = r.level_lv_name_id = v.chapter_lv_name_id;
-    if (v.wave_id !== undefined) r.wave_id = v.wave_id;
-    if (v.level_type !== undefined) r.level_type = v.level_type;
-    if (v.level_point !== undefined) r.level_point = toPoint(v.level_point);
-    if (v.enemy_name_id !== undefined) r.enemy_name_id = v.enemy_name_id;
-    if (v.enemy_model_id !== undefined) r.enemy_model_id = v.enemy_model_id;
-    if (v.enemy_force !== undefined) r.enemy_force = v.enemy_force;
-    if (v.enemy_soldier !== undefined) r.enemy_soldier = v.enemy_soldier;
-    if (v.polt_id !== undefined) r.polt_id = v.polt_id;
-    if (v.chat_id !== undefined) r.chat_id = v.chat_id;
-    if (v.head_id !== undefined) r.head_id = v.head_id;
-    if (v.chapter_bg !== undefined) r.chapter_bg = v.chapter_bg;
-    if (v.wave_bg !== undefined) r.wave_bg = v.wave_bg;
-    if (v.type_value && Number(v.type_value) !== 0) r.type_value = v.type_value;
-    if (waves === undefined || r.level_id !== stageId) {
-      stageId = r.level_id;
-      waves = stages.get(stageId);
-      if (!waves) {
-        waves = new IdMap();
-        stages.set(stageId, waves);
+/** Sorts a table's rows by chapter into `chapters`; each chapter's records are made on its first read. */
+function fileChapters(chapters: IdMap<ChapterStageMap>, all: readonly TableRow[]): void {
+  // each chapter keeps the stretches of rows it owns (start and end positions): rows of one chapter
+  // stand together in the file, so a chapter has one stretch, and no row is touched but for its id
+  const byChapter = new Map<ChapterStageMap, number[]>();
+  let stretches: number[] | null = null;
+  let chapterId: unknown = undefined;
+  let start = 0;
+  const close = (end: number): void => {
+    if (stretches !== null && end > start) stretches.push(start, end);
+  };
+  for (let i = 0; i < all.length; i++) {
+    const id = all[i].chapter_id;
+    if (i > 0 && id === chapterId) continue;
+    close(i);
+    chapterId = id;
+    start = i;
+    let stages = chapters.get(id);
+    if (!stages) {
+      stages = new IdMap();
+      // a row without a chapter id reaches no chapter
+      if (!chapters.set(id, stages)) {
+        stretches = null;
+        continue;
       }
     }
-    waves.set(r.wave_id, r);
+    stretches = byChapter.get(stages) ?? null;
+    if (stretches === null) {
+      stretches = [];
+      byChapter.set(stages, stretches);
+    }
+  }
+  close(all.length);
+  for (const [stages, owned] of byChapter) {
+    stages.defer((map) => guarded('config/chapter.json', () => addChapterRows(map, all, owned)));
+  }
+}
+
+/**
+ * Makes the wave records of one chapter's stretches of rows and files them by stage and wave, in file
+ * order; a later row replaces an earlier one.
+ */
+function addChapterRows(stages: ChapterStageMap, all: readonly TableRow[], stretches: readonly number[]): void {
+  let stageId: unknown = undefined;
+  let waves: ChapterWaveMap | undefined;
+  for (let k = 0; k < stretches.length; k += 2) {
+    for (let i = stretches[k]; i < stretches[k + 1]; i++) {
+      const v = all[i] as ChapterRow;
+      const r = new ChapterData();
+      if (v.chapter_id !== undefined) r.chapter_id = v.chapter_id;
+      if (v.chapter_name_id !== undefined) r.chapter_name_id = v.chapter_name_id;
+      if (v.chapter_lv_id !== undefined) r.level_id = v.chapter_lv_id;
+      if (v.chapter_lv_name_id !== undefined) r.chapter_lv_name_id = r.level_lv_name_id = v.chapter_lv_name_id;
+      if (v.wave_id !== undefined) r.wave_id = v.wave_id;
+      if (v.level_type !== undefined) r.level_type = v.level_type;
+      if (v.level_point !== undefined) r.level_point = toPoint(v.level_point);
+      if (v.enemy_name_id !== undefined) r.enemy_name_id = v.enemy_name_id;
+      if (v.enemy_model_id !== undefined) r.enemy_model_id = v.enemy_model_id;
+      if (v.enemy_force !== undefined) r.enemy_force = v.enemy_force;
+      if (v.enemy_soldier !== undefined) r.enemy_soldier = v.enemy_soldier;
+      if (v.polt_id !== undefined) r.polt_id = v.polt_id;
+      if (v.chat_id !== undefined) r.chat_id = v.chat_id;
+      if (v.head_id !== undefined) r.head_id = v.head_id;
+      if (v.chapter_bg !== undefined) r.chapter_bg = v.chapter_bg;
+      if (v.wave_bg !== undefined) r.wave_bg = v.wave_bg;
+      if (v.type_value && Number(v.type_value) !== 0) r.type_value = v.type_value;
+      if (waves === undefined || r.level_id !== stageId) {
+        stageId = r.level_id;
+        waves = stages.get(stageId);
+        if (!waves) {
+          waves = new IdMap();
+          stages.set(stageId, waves);
+        }
+      }
+      waves.set(r.wave_id, r);
+    }
   }
 }
