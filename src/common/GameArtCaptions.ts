@@ -13,29 +13,21 @@ export class GameArtCaptions {
     ArtCaptions.registerAll(FIXED);
   }
 
-  /** Names taken from the parsed tables: a row's name goes on each picture its resource ids name. */
-  static registerFromTables(data: DataManage = DataManage.getInstance()): void {
+  /**
+   * Names taken from the shipped tables: a row's name goes on each picture its resource ids name.
+   * The rows are read as shipped (the store keeps no names it does not show), from `read`, by
+   * default the store's own file reader; the resource paths come from the parsed store.
+   */
+  static registerFromTables(data: DataManage = DataManage.getInstance(), read: (file: string) => unknown = (f) => DataManage.fileReader?.(f)): void {
     const paths = new Map<number, string>();
-    const resources = (data as unknown as { resourceDatas?: Iterable<{ id?: unknown; res_id?: unknown; res?: unknown; str_resource_name?: unknown }> }).resourceDatas;
-    if (resources) {
-      for (const r of resources) {
-        const id = Number(r.res_id ?? r.id);
-        const path = String(r.res ?? r.str_resource_name ?? '');
-        if (Number.isFinite(id) && path) paths.set(id, path);
-      }
+    for (const r of data.resourceDatas?.values() ?? []) {
+      const rec = r as unknown as { res_id?: unknown; res?: unknown };
+      const id = Number(rec.res_id);
+      if (Number.isFinite(id) && rec.res) paths.set(id, String(rec.res));
     }
     const named = new Map<string, string>();
-    for (const value of Object.values(data as unknown as Record<string, unknown>)) {
-      if (!value || typeof value !== 'object' || typeof (value as { values?: unknown }).values !== 'function') continue;
-      let rows: unknown[];
-      try {
-        rows = (value as { values(): unknown[] }).values();
-      } catch {
-        continue;
-      }
-      for (const row of rows) {
-        if (!row || typeof row !== 'object' || Array.isArray(row)) continue;
-        const rec = row as Record<string, unknown>;
+    for (const table of NAMED_TABLES) {
+      for (const rec of rowsOf(read(`config/${table}.json`))) {
         const name = nameOf(rec);
         if (!name) continue;
         for (const [key, v] of Object.entries(rec)) {
@@ -48,6 +40,21 @@ export class GameArtCaptions {
     }
     ArtCaptions.registerAll([...named].map(([path, name]) => [path, name] as [string, string]));
   }
+}
+
+/** The tables whose rows carry a Chinese name and the resource ids of their pictures, most specific first. */
+const NAMED_TABLES = ['home_button', 'city', 'trim', 'hero', 'wife', 'baby', 'goodsinfo', 'build', 'head', 'activity', 'welfare', 'gift', 'shop_info', 'objective', 'achievement', 'card'];
+
+function rowsOf(content: unknown): Record<string, unknown>[] {
+  let rows = content;
+  if (typeof content === 'string') {
+    try {
+      rows = JSON.parse(content);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(rows) ? rows.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
 }
 
 /** Fields of a row that hold a resource id of a picture. */
