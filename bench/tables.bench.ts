@@ -1,7 +1,11 @@
 // Loading and push throughput of the store on a configuration set of the live game's scale.
-// 1. Parses and indexes the full-size set (scripts/gen-tables.ts, written once to bench/out/tables/)
-//    through the store's real loading pass, and prints the time; the goal is under 200 ms.
+// 1. The loading pass of the full-size set (scripts/gen-tables.ts, written once to bench/out/tables/),
+//    each run in a fresh process (bench/tablesRun.ts) so the first figure is a cold first run: the
+//    store's pass on the file texts (Node), the page's path (the loader's parsed rows handed to the
+//    store) and, as the floor, JSON.parse alone of the same bytes; runs are interleaved so a busy
+//    machine weighs on all three alike. Goals: cold pass under 200 ms and under 1.3 x the floor.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -10,7 +14,34 @@ import { DataManage } from '../src/manage/DataManage';
 import { GameData } from '../src/common/GameData';
 
 const LOAD_RUNS = 7;
+const COLD_PROCESSES = 5;
 const PUSHES = 100_000;
+
+interface ColdRun {
+  mode: string;
+  files: number;
+  bytes: number;
+  readMs: number;
+  first: number;
+  warm: number;
+  parses: number;
+  later: number;
+}
+
+function coldRun(mode: string): ColdRun {
+  const tsx = join(process.cwd(), 'node_modules', '.bin', 'tsx');
+  const out = execFileSync(tsx, [join(process.cwd(), 'bench', 'tablesRun.ts'), mode], { encoding: 'utf8' });
+  return JSON.parse(out.trim().split('\n').pop() as string) as ColdRun;
+}
+
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${sorted[0].toFixed(0)}/${median(sorted).toFixed(0)}/${sorted[sorted.length - 1].toFixed(0)} ms`;
+}
+
+function verdict(ok: boolean): string {
+  return ok ? 'meets goal' : 'MISSES goal';
+}
 
 function readFullSizeSet(): Record<string, string> {
   // regenerate when the set is missing or older than the scripts that write it
@@ -33,16 +64,34 @@ export default async function (): Promise<void> {
   const bytes = Object.values(texts).reduce((s, t) => s + Buffer.byteLength(t), 0);
   console.log(`full-size set: ${Object.keys(texts).length} files, ${(bytes / 1024 / 1024).toFixed(1)} MB`);
 
-  const times: number[] = [];
+  // cold first runs, each in a fresh process, interleaved
+  const runs: Record<string, ColdRun[]> = { store: [], page: [], floor: [] };
+  for (let i = 0; i < COLD_PROCESSES; i++) for (const mode of ['store', 'floor', 'page']) runs[mode].push(coldRun(mode));
+  const firsts = (mode: string): number[] => runs[mode].map((r) => r.first);
+  const warms = (mode: string): number[] => runs[mode].map((r) => r.warm);
+  const floor = median(firsts('floor'));
+  const cold = median(firsts('store'));
+  const page = median(firsts('page'));
+  const tableBytes = runs.store[0].bytes;
+  console.log(`loading pass, ${runs.store[0].files} tables read by the store (${(tableBytes / 1024 / 1024).toFixed(1)} MB), min/median/max of ${COLD_PROCESSES} fresh processes:`);
+  console.log(`  reading the files: ${spread(runs.store.map((r) => r.readMs))} (outside the figures below)`);
+  console.log(`  JSON.parse floor of the same bytes: cold ${spread(firsts('floor'))}, warm median ${spread(warms('floor'))}`);
+  console.log(
+    `  store pass on the texts (Node): cold ${spread(firsts('store'))}, ${(cold / floor).toFixed(2)} x floor; warm median ${spread(warms('store'))}` +
+      `  goal <= 200 ms and <= 1.3 x floor: ${verdict(cold <= 200 && cold <= 1.3 * floor)}`,
+  );
+  console.log(
+    `  page path (loader's parsed rows to the store): cold ${spread(firsts('page'))}, ${(page / floor).toFixed(2)} x floor, ` +
+      `${runs.page[0].parses} parses for ${runs.page[0].files} files  goal one parse per file: ${verdict(runs.page.every((r) => r.parses === r.files))}`,
+  );
+  console.log(`  left to first reads (first reward lookup, first campaign chapter): ${spread(runs.store.map((r) => r.later))}`);
+
+  // warm repeats in this process, for the lookups and pushes below
   let store = new DataManage();
   for (let run = 0; run < LOAD_RUNS; run++) {
     store = new DataManage();
-    const t0 = performance.now();
     store.initData(texts);
-    times.push(performance.now() - t0);
   }
-  const ms = median(times);
-  console.log(`parse and index: ${ms.toFixed(1)} ms median of ${LOAD_RUNS} (first ${times[0].toFixed(1)} ms, goal < 200 ms)${ms < 200 ? '' : '  OVER GOAL'}`);
   console.log(`  chapters ${store.chapterDatas.size}, rewards ${store.rewardsDatas.length}, texts ${store.languageDatas.size}`);
 
   // the shipped set, for comparison
