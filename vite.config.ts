@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import { shippedTables } from './scripts/vite/shippedTables.js';
+import { featureChunks } from './scripts/vite/featureChunks.js';
 
 export default defineConfig({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
-  plugins: [shippedTables()],
+  plugins: [shippedTables(), featureChunks()],
   build: {
     outDir: 'dist',
     target: 'es2022',
