@@ -4,8 +4,9 @@ import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { StoreLinks } from '../../../src/manage/data/StoreLinks';
 import { GameData } from '../../../src/common/GameData';
-import { CHAT_CHANNEL_MAX_LINES, CHAT_TEXT_MAX_CHARS } from '../../../src/manage/data/store/CollectionStore';
+import { CHAT_CHANNEL_KEEP_LINES, CHAT_CHANNEL_MAX_LINES, CHAT_TEXT_MAX_CHARS } from '../../../src/manage/data/store/CollectionStore';
 import { captureLog, recordEvents } from './storeFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 /** A list nested `depth` deep around one number: converting it to text recurses once per level. */
 function deepList(depth: number): unknown {
@@ -105,7 +106,7 @@ describe('bad entries of full lists and pushes', () => {
       shown: 0,
       receiveAddPrisonerData: () => prison.shown++,
     };
-    FeatureRegistry.registerController('PrisonController' as never, () => prison as never);
+    looseRegistry.registerController('PrisonController' as never, () => prison as never);
     store.addPrisonerData({ cmd: 17003, data: [null] });
     expect(prison.addPrisonerData).toBeUndefined();
     store.addPrisonerData({ cmd: 17003, data: { id: 5 } });
@@ -163,10 +164,15 @@ describe('chat bounds', () => {
     const store = player();
     store.initChatData({ 1: [] });
     const huge = '侠'.repeat(1_000_000);
-    for (let i = 0; i < CHAT_CHANNEL_MAX_LINES + 10; i++) store.updataChatData({ cmd: 14001, data: { chan: 1, content: i === 0 ? huge : `第${i}句` } });
+    for (let i = 0; i < CHAT_CHANNEL_MAX_LINES - 10; i++) store.updataChatData({ cmd: 14001, data: { chan: 1, content: i === 0 ? huge : `第${i}句` } });
+    expect(String(store.chatData[1][0].content)).toHaveLength(CHAT_TEXT_MAX_CHARS);
     const lines = store.chatData[1];
-    expect(lines).toHaveLength(CHAT_CHANNEL_MAX_LINES);
-    expect(lines[lines.length - 1].content).toBe(`第${CHAT_CHANNEL_MAX_LINES + 9}句`);
+    expect(lines).toHaveLength(CHAT_CHANNEL_MAX_LINES - 10);
+    for (let i = 0; i < CHAT_CHANNEL_MAX_LINES; i++) store.updataChatData({ cmd: 14001, data: { chan: 1, content: `再${i}` } });
+    expect(lines.length).toBeGreaterThanOrEqual(CHAT_CHANNEL_KEEP_LINES);
+    expect(lines.length).toBeLessThanOrEqual(CHAT_CHANNEL_MAX_LINES);
+    expect(lines[lines.length - 1].content).toBe(`再${CHAT_CHANNEL_MAX_LINES - 1}`);
+    expect(lines[0].content).not.toBe(huge.slice(0, CHAT_TEXT_MAX_CHARS));
     store.updataChatData({ cmd: 14001, data: { chan: 1, content: huge, nickname: huge } });
     const last = lines[lines.length - 1];
     expect(String(last.content)).toHaveLength(CHAT_TEXT_MAX_CHARS);

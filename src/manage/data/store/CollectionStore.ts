@@ -29,7 +29,12 @@ const TIPS_OK_ONLY = 2;
  * Lines a chat channel keeps: the chat screen shows at most this many before it trims, so more is
  * memory no player can read.
  */
-export const CHAT_CHANNEL_MAX_LINES = 150;
+export const CHAT_CHANNEL_KEEP_LINES = 150;
+/**
+ * Lines a channel may grow to before it is cut back to the last `CHAT_CHANNEL_KEEP_LINES`: cutting
+ * in steps rather than at every line keeps a busy channel from shifting the whole list each time.
+ */
+export const CHAT_CHANNEL_MAX_LINES = 200;
 /**
  * Characters of one chat line's text that the store keeps. Players write at most 40; system lines
  * run longer, but never near this, so only a faulty or hostile line is cut.
@@ -82,7 +87,7 @@ function boundedChatLine(line: Record<string, unknown>): ChatMessageData {
 /** Appends a line to a channel and drops the oldest lines beyond the channel's bound. */
 function pushChatLine(list: ChatMessageData[], line: ChatMessageData): void {
   list.push(line);
-  if (list.length > CHAT_CHANNEL_MAX_LINES) list.splice(0, list.length - CHAT_CHANNEL_MAX_LINES);
+  if (list.length > CHAT_CHANNEL_MAX_LINES) list.splice(0, list.length - CHAT_CHANNEL_KEEP_LINES);
 }
 
 /** What the store uses of the harem controller. */
@@ -271,7 +276,7 @@ export class CollectionStore {
         const list = data[key];
         if (chan === null || !Array.isArray(list)) continue;
         const lines = keepShaped<Record<string, unknown>>(list, isChatLine, '聊天列表');
-        this.chatData[chan] = lines.slice(-CHAT_CHANNEL_MAX_LINES).map(boundedChatLine);
+        this.chatData[chan] = lines.slice(-CHAT_CHANNEL_KEEP_LINES).map(boundedChatLine);
       }
     }
     fireStoreEvent(GameEventManage.INIT_CHAT_DATA);

@@ -16,6 +16,21 @@ import { finiteNumber, hasId, logText, messageShaped, replaceOwned, type StoreMe
 const { notFound } = LookupLog;
 const same = TableKey.same;
 
+/**
+ * The first bag entry of an item. Ids are compared across number and text; a numeric id meeting
+ * numeric entries, which is nearly every push, is compared directly.
+ */
+function indexOfGoods(bag: readonly UserGoodsData[], id: unknown): number {
+  if (typeof id === 'number') {
+    for (let i = 0; i < bag.length; i++) {
+      const own = bag[i].goods_id;
+      if (typeof own === 'number' ? own === id : same(own, id)) return i;
+    }
+    return -1;
+  }
+  return bag.findIndex((g) => same(g.goods_id, id));
+}
+
 /** A hero record: a record with a hero id. */
 const isHero = (entry: unknown): boolean => hasId(entry, 'hero_id');
 /** A bag entry: a record with a goods id and an amount that reads as a number. */
@@ -189,7 +204,7 @@ export class HeroGoodsStore {
     const bag = user.goodsData;
     let changed = false;
     for (const entry of messageShaped<UserGoodsData>(message, isGoods, '道具变化')) {
-      const first = bag.findIndex((g) => same(g.goods_id, entry.goods_id));
+      const first = indexOfGoods(bag, entry.goods_id);
       if (first >= 0) {
         bag[first].num = entry.num;
         if (!(Number(entry.num) > 0)) changed = true;

@@ -1,0 +1,194 @@
+// Server messages into the store on the real path: socket event, frame parsing, command checks, the
+// callback table, the push table and the store's receivers, with the event bus started and a listener
+// on every store event as the open screens would have. Each kind of message is timed beside its
+// JSON.parse floor (parsing the frame and its element texts, which no client can avoid), with the log
+// off and with it on behind a closed console. Goals: dispatch at most 1.3 x the floor with the log
+// off; with the log on, at most twice the log-off time. Printed, never asserted.
+import { performance } from 'node:perf_hooks';
+import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
+import { Engine } from '../src/engine/Engine';
+import { EventDispatcher } from '../src/engine/events/EventDispatcher';
+import { Event } from '../src/engine/events/Event';
+import { Handler } from '../src/engine/utils/Handler';
+import { GameData } from '../src/common/GameData';
+import { NetTransport, type GameSocket } from '../src/common/network/NetTransport';
+import { SocketUtil } from '../src/common/network/SocketUtil';
+import { NetworkManage } from '../src/manage/NetworkManage';
+import { LoginManage } from '../src/manage/LoginManage';
+import { DataManage } from '../src/manage/DataManage';
+import { GameEventManage } from '../src/manage/GameEventManage';
+import { StoreLinks } from '../src/manage/data/StoreLinks';
+
+const RUNS = 7;
+const FLOOR_GOAL = 1.3;
+const LOG_GOAL = 2;
+
+/** A socket that is always open, swallows what is sent and delivers frames when asked. */
+class BenchSocket extends EventDispatcher implements GameSocket {
+  readonly connected = true;
+  connectByUrl(): void {}
+  send(): void {}
+  deliver(frame: string): void {
+    this.event(Event.MESSAGE, [frame]);
+  }
+}
+
+/** A hero record as the server sends it. */
+function hero(id: number): Record<string, unknown> {
+  const attr = () => ({ force: 120 + id, pol: 80, biz: 95, agro: 60 });
+  return {
+    hero_id: id, lv: 1 + (id % 100), identity: 0, star: 1 + (id % 5), prop: 355, force: 120 + id, pol: 80, biz: 95, agro: 60,
+    base_prop: attr(), drugs: attr(), wife_prop: attr(), halo_prop: attr(), trim_prop: attr(),
+    talent_count: 12, talent_prop: { force: 3, pol: 3, biz: 3, agro: 3 },
+    talent: [{ id: 1, lv: 2 }, { id: 2, lv: 1 }, { id: 3, lv: 4 }, { id: 4, lv: 1 }],
+    skill: [{ id: 11, lv: 3 }, { id: 12, lv: 1 }], halo: [{ id: 41001, lv: 1 }], skill_exp: 1200, book_exp: 300,
+  };
+}
+
+const OWNED_HEROES = 60;
+const BAG = Array.from({ length: 60 }, (_, i) => ({ goods_id: 70001 + i, num: 1 + ((i * 7) % 90) }));
+
+/** One kind of message: how to write its frame number `i`, and how many frames a run sends. */
+interface Kind {
+  name: string;
+  frames: number;
+  message(i: number): Record<string, unknown>;
+  /** Runs before every block of frames, outside the timing (state the kind grows is put back). */
+  reset?(store: DataManage): void;
+  /** A reply: its callback is pending when the frame arrives. */
+  reply?: boolean;
+}
+
+const KINDS: Kind[] = [
+  { name: '2004 two property changes', frames: 20_000, message: (i) => ({ cmd: 2004, code: 0, data: [{ type: 1, old: i, new: i + 1 }, { type: 2, old: i, new: i + 2 }] }) },
+  {
+    name: '3002 one new hero',
+    frames: 200,
+    message: (i) => ({ cmd: 3002, code: 0, data: [hero(1000 + i)] }),
+    reset: (store) => {
+      store.userData!.heroData.length = OWNED_HEROES;
+    },
+  },
+  { name: '3003 one changed hero', frames: 10_000, message: (i) => ({ cmd: 3003, code: 0, data: [hero(1 + (i % OWNED_HEROES))] }) },
+  { name: '5001 bag of 60 goods', frames: 2_000, message: () => ({ cmd: 5001, code: 0, data: BAG }) },
+  { name: '5002 one changed item', frames: 20_000, message: (i) => ({ cmd: 5002, code: 0, data: [{ goods_id: 70001 + (i % 60), num: 1 + (i % 50) }] }) },
+  { name: '16 heartbeat red dots', frames: 20_000, message: (i) => ({ cmd: 16, code: 0, data: [1 + (i % 7), 5, 109] }) },
+  {
+    name: '14001 one chat line',
+    frames: 20_000,
+    message: (i) => ({ cmd: 14001, code: 0, data: { chan: 1, player_id: 90000 + i, nickname: '侠客' + (i % 97), head_id: 3, vip_lv: 2, content: '今晚一起去打擂台吗？' + i, time: 1766900000 + i } }),
+  },
+  { name: '13002 reply with callback', frames: 20_000, reply: true, message: (i) => ({ cmd: 13002, code: 0, data: { own: i } }) },
+];
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function frameOf(message: Record<string, unknown>): string {
+  return JSON.stringify([JSON.stringify(message)]);
+}
+
+/** The floor: what any client must do with these frames, parse them and their elements. */
+function floorOf(frames: readonly string[]): number {
+  const start = performance.now();
+  let n = 0;
+  for (const frame of frames) {
+    const elements = JSON.parse(frame) as string[];
+    for (const element of elements) n += JSON.parse(element) ? 1 : 0;
+  }
+  const ms = performance.now() - start;
+  if (n !== frames.length) throw new Error('floor lost frames');
+  return ms;
+}
+
+export default async function (): Promise<void> {
+  installNodeAdapter();
+  Engine.init({ headless: true, manualClock: true });
+  const game = GameData.getInstance();
+  game.debugType = 1;
+  const socket = new BenchSocket();
+  NetTransport.createSocket = () => socket;
+  LoginManage.getInstance().requestServerGameUserLoginData = () => undefined;
+  SocketUtil.getInstance().connect({ ip: '127.0.0.1', port: 1 });
+  socket.event(Event.OPEN);
+  StoreLinks.install({ initRedPointData: () => undefined });
+
+  const store = DataManage.getInstance();
+  store.initUserData({ cmd: 2003, code: 0, data: { roleInfo: { id: 1, level: 10, nickname: '掌门', coin: 0, diamond: 0, power: 5000 } } });
+  store.initHeroListData({ cmd: 3001, data: Array.from({ length: OWNED_HEROES }, (_, i) => hero(1 + i)) });
+  store.initGoodsListData({ cmd: 5001, data: BAG.map((g) => ({ ...g })) });
+  store.initChatData({ 1: [], 2: [] });
+  store.mainTaskData = { id: 1, own: 0, awards: [] } as never;
+
+  // The bus runs, with one listener per store event, as the status bar, hero list, bag and chat have.
+  GameEventManage.init();
+  let heard = 0;
+  const screens = {};
+  for (const name of [GameEventManage.UPDATA_USER_DATA, GameEventManage.UPDATA_HERO_DATA, GameEventManage.UPDATA_GOODS_DATA, GameEventManage.UPDATA_ADD_GOODS_DATA, GameEventManage.UPDATA_CHAT_DATA]) {
+    GameEventManage.gameEvent!.on(name, screens, () => heard++);
+  }
+
+  const net = NetworkManage.getInstance();
+  const onReply = Handler.create(null, (m: { data?: { own?: number } }) => store.updataMainTaskPoint(m as never), undefined, false);
+  const realLog = console.log;
+
+  /** Sends the frames in blocks, resetting the kind's state between blocks, and gives the time. */
+  const dispatch = (kind: Kind, frames: readonly string[], logOn: boolean): number => {
+    game.debugType = logOn ? 0 : 1;
+    // A closed console: the line is built and handed over, and nothing is shown.
+    if (logOn) console.log = () => undefined;
+    kind.reset?.(store);
+    const start = performance.now();
+    for (const frame of frames) {
+      if (kind.reply) net.requestCallbackTarges.set(13002, onReply);
+      socket.deliver(frame);
+    }
+    const ms = performance.now() - start;
+    console.log = realLog;
+    game.debugType = 1;
+    return ms;
+  };
+
+  console.log(`messages: ${RUNS} runs each, median; bus on with a listener per store event; goal ${FLOOR_GOAL} x parse floor (log off), log on at most ${LOG_GOAL} x log off`);
+  console.log('kind                           frames   floor/s        off/s   off/floor       on/s   on/off');
+  let missed = 0;
+  for (const kind of KINDS) {
+    const frames = Array.from({ length: kind.frames }, (_, i) => frameOf(kind.message(i)));
+    // Blocks of a kind that grows the store are short and many, so every block starts alike.
+    const blocks = kind.reset ? 25 : 1;
+    const floor: number[] = [];
+    const off: number[] = [];
+    const on: number[] = [];
+    for (let warm = 0; warm < 2; warm++) {
+      floorOf(frames);
+      dispatch(kind, frames, false);
+      dispatch(kind, frames, true);
+    }
+    for (let r = 0; r < RUNS; r++) {
+      let f = 0;
+      let a = 0;
+      let b = 0;
+      for (let k = 0; k < blocks; k++) {
+        f += floorOf(frames);
+        a += dispatch(kind, frames, false);
+        b += dispatch(kind, frames, true);
+      }
+      floor.push(f);
+      off.push(a);
+      on.push(b);
+    }
+    const count = kind.frames * blocks;
+    const rate = (ms: number) => Math.round((count / ms) * 1000);
+    const fm = median(floor);
+    const am = median(off);
+    const bm = median(on);
+    const ratio = am / fm;
+    const logRatio = bm / am;
+    const verdict = ratio <= FLOOR_GOAL && logRatio <= LOG_GOAL ? 'meets goal' : 'MISSES goal';
+    if (verdict !== 'meets goal') missed++;
+    console.log(
+      `${kind.name.padEnd(30)} ${String(count).padStart(6)} ${rate(fm).toLocaleString('en-US').padStart(10)} ${rate(am).toLocaleString('en-US').padStart(12)} ${ratio.toFixed(2).padStart(10)} ${rate(bm).toLocaleString('en-US').padStart(10)} ${logRatio.toFixed(2).padStart(8)}   ${verdict}`,
+    );
+  }
+  console.log(`messages: ${missed === 0 ? 'every kind meets its goal' : missed + ' kind(s) MISS their goal'}; ${heard.toLocaleString('en-US')} store events heard`);
+  Engine.reset();
+}
