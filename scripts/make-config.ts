@@ -14,7 +14,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { UNREAD_TABLES as UNREAD_TABLE_FILES } from '../src/manage/data/TableCatalogue';
+import { UNREAD_TABLES as UNREAD_TABLE_FILES, type TableGroupName } from '../src/manage/data/TableCatalogue';
 import { allianceSteps } from './config/allianceTables';
 import { goodsSteps } from './config/goodsTables';
 import { haremSteps } from './config/haremTables';
@@ -36,13 +36,20 @@ const SEED = 20261228;
 /** Tables that ship with the set although nothing in the client reads them: the client's own list. */
 const UNREAD_TABLES = UNREAD_TABLE_FILES.map((file) => basename(file, '.json'));
 
-/** The steps of every group module. */
-export const TABLE_GROUPS: readonly (readonly TableStep[])[] = [
-  systemSteps, heroSteps, goodsSteps, worldSteps, haremSteps, recruitSteps, allianceSteps, travelSteps,
-];
+/** The steps of every group module, by the store group that reads its tables. */
+export const TABLE_GROUPS: Readonly<Record<TableGroupName, readonly TableStep[]>> = {
+  SystemTables: systemSteps,
+  HeroTables: heroSteps,
+  GoodsTables: goodsSteps,
+  WorldTables: worldSteps,
+  HaremTables: haremSteps,
+  RecruitTables: recruitSteps,
+  AllianceTables: allianceSteps,
+  TravelTables: travelSteps,
+};
 
 /** The groups' steps in run order; two steps at one place would make the order a matter of chance. */
-export function orderSteps(groups: readonly (readonly TableStep[])[] = TABLE_GROUPS): TableStep[] {
+export function orderSteps(groups: readonly (readonly TableStep[])[] = Object.values(TABLE_GROUPS)): TableStep[] {
   const all = groups.flat();
   const seen = new Map<number, string>();
   for (const s of all) {

@@ -4,8 +4,9 @@ import { mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildTables, compareWithFolder, CONFIG_DIR, orderSteps, tableFiles, writeTables } from '../../scripts/make-config';
-import type { TableStep } from '../../scripts/config/shared';
+import { buildTables, compareWithFolder, CONFIG_DIR, orderSteps, TABLE_GROUPS, tableFiles, writeTables } from '../../scripts/make-config';
+import { startBuild, type TableStep } from '../../scripts/config/shared';
+import { TABLE_CATALOGUE } from '../../src/manage/data/TableCatalogue';
 
 const tables = buildTables();
 let scratch: string | null = null;
@@ -33,6 +34,23 @@ describe('the table generator', () => {
     expect(compareWithFolder(scratch, tables).sort()).toEqual([
       "extra.json: not made by the generator", 'hero.json: not written', "trim.json: differs from the generator's output",
     ]);
+  });
+
+  it('makes each table in the module of the store group that reads it', () => {
+    const groupOf = new Map(TABLE_CATALOGUE.map((e) => [e.file.replace(/^config\/|\.json$/g, ''), e.group]));
+    const stepGroup = new Map(Object.entries(TABLE_GROUPS).flatMap(([group, steps]) => steps.map((st) => [st, group] as const)));
+    const b = startBuild(1);
+    const misplaced: string[] = [];
+    for (const step of orderSteps()) {
+      const had = new Set(Object.keys(b.S));
+      step.build(b);
+      for (const table of Object.keys(b.S)) {
+        if (!had.has(table) && groupOf.get(table) !== stepGroup.get(step)) misplaced.push(`${table} made by ${step.name} (${stepGroup.get(step)})`);
+      }
+    }
+    expect(misplaced).toEqual([]);
+    // the story table is shared from the start; the id spaces are written at the end
+    expect(Object.keys(b.S).length).toBe(TABLE_CATALOGUE.length - 3);
   });
 
   it('runs steps by their place and refuses two steps at one place', () => {
