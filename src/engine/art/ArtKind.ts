@@ -19,7 +19,8 @@ export type ArtKind =
   | 'title'
   | 'select'
   | 'switch'
-  | 'divider';
+  | 'divider'
+  | 'band';
 
 /** Natural sizes in pixels: what an image shows when its layout gives it no size. */
 export const ART_SIZE: Record<ArtKind, [number, number]> = {
@@ -44,6 +45,8 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   // Two frames side by side: off, then on.
   switch: [240, 56],
   divider: [8, 8],
+  // The left half of a text band: layouts mirror it for the right half.
+  band: [450, 54],
 };
 
 /** The natural size of a path's drawing: a horizontal scroll bar lies on its side. */
@@ -70,6 +73,8 @@ export function artKindOf(path: string): ArtKind {
   // Clothing and body pictures show a whole person (role creation's figure), wherever they lie.
   if (/(^|\/)(clothing|clothes|body|lihui)(\/|$)/.test(dirs)) return 'portrait';
   if (/(^|\/)icon(\/|$)/.test(dirs)) return 'icon';
+  // Bands that floating messages, award lines and tips are written on.
+  if (has(/^bg_(word|tips?|float|flutter)|(^|_)(word|tips?)_bg(_|\d|$)|(^|_)band(_|\d|$)/)) return 'band';
   if (has(/scroll/)) return 'scroll';
   if (has(/blank|transparent|touming/)) return 'blank';
   if (has(/black|mask|zhezhao|shade/)) return 'shade';

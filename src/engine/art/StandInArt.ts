@@ -171,6 +171,8 @@ export class StandInArt {
         return;
       case 'frame':
         return drawFrame(ctx, w, h, accent);
+      case 'band':
+        return drawBand(ctx, w, h);
       case 'background':
         return drawBackground(ctx, w, h, seed, accent);
       case 'button':
@@ -203,7 +205,8 @@ export class StandInArt {
       case 'bar':
         return drawBar(ctx, w, h, 'rgba(43,33,24,0.55)', ArtTheme.inkSoft);
       case 'barFill':
-        return drawBar(ctx, w, h, barColour(path), ArtTheme.goldLight);
+        // Inset from every edge, so the fill stays inside its track's border however both are stretched.
+        return roundRect(ctx, Math.max(4, w * 0.02), Math.max(3, h * 0.16), w - 2 * Math.max(4, w * 0.02), h - 2 * Math.max(3, h * 0.16), h / 2 - 4, barColour(path));
       case 'numbers':
         return drawNumbers(ctx, w, h);
       case 'scroll':
@@ -414,6 +417,27 @@ function drawFrame(ctx: Ctx, w: number, h: number, accent: string): void {
   ctx.strokeStyle = accent;
   ctx.lineWidth = 1.5;
   ctx.strokeRect(5.75, 5.75, w - 11.5, h - 11.5);
+}
+
+/**
+ * The left half of a text band: dark ink, clear at the far end and solid toward the right edge,
+ * where the mirrored right half meets it without a seam. Nothing is drawn across the middle, where
+ * the text stands, so light writing keeps its contrast over light and dark screens alike.
+ */
+function drawBand(ctx: Ctx, w: number, h: number): void {
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, 'rgba(30,20,12,0)');
+  g.addColorStop(0.28, 'rgba(30,20,12,0.9)');
+  g.addColorStop(1, 'rgba(30,20,12,0.92)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  const line = ctx.createLinearGradient(0, 0, w, 0);
+  line.addColorStop(0, 'rgba(212,166,64,0)');
+  line.addColorStop(0.35, 'rgba(212,166,64,0.9)');
+  line.addColorStop(1, 'rgba(212,166,64,0.9)');
+  ctx.fillStyle = line;
+  ctx.fillRect(0, 0, w, 2);
+  ctx.fillRect(0, h - 2, w, 2);
 }
 
 function drawSelect(ctx: Ctx, w: number, h: number): void {

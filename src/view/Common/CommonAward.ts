@@ -8,7 +8,8 @@ import { DataManage } from '../../manage/DataManage';
 import { CommonAwardUI } from '../../ui/common/CommonAwardUI';
 
 const WHITE = '#ffffff';
-const LOSS = '#ff001e';
+// A lighter red than pure vermilion: a loss is read on the dark award band, where deep red sinks.
+const LOSS = '#ff7a6e';
 /** Types shown without an amount: a hero, a wife, a title. */
 const NO_AMOUNT = new Set([6, 21, 36]);
 const FIXED_PREFIX: Record<number, string> = {

@@ -40,6 +40,12 @@ export class GameLoginWnd extends GameLoginUI {
   /** Opening: fresh event bus, loading display reset, the login decision, the version, the music. */
   init(): void {
     GameEventManage.init();
+    // The tip and the step count stand over the login picture, light or dark: a dark outline keeps
+    // the pale writing readable on either.
+    for (const label of [this.login_lable, this.bar_lable]) {
+      label.stroke = 4;
+      label.strokeColor = '#3a2210';
+    }
     this.setAddResProgress(0, 1, 4);
     this.enter_box.visible = false;
     this.box_progress.visible = false;

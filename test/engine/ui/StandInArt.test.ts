@@ -118,7 +118,7 @@ describe('stand-in art', () => {
     expect(box.width / w).toBeGreaterThan(wide);
   });
 
-  it.each(['ui/icon/button/home_button_3.png', 'ui/main/img_word_power.png', 'ui/icon/clothing/3.png'])(
+  it.each(['ui/icon/button/home_button_3.png', 'ui/main/img_word_power.png', 'ui/icon/trim/1001.png'])(
     'writes no letters on %s when the game names nothing there: a small ornament in its accent instead',
     (path) => {
       const { canvas, width: w, height: h } = StandInArt.draw(path, { caption: null });

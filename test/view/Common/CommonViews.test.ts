@@ -21,6 +21,7 @@ import { FlutterMessage } from '../../../src/view/Common/FlutterMessage';
 import { CommonFlutterHtmlTips } from '../../../src/view/Common/CommonFlutterHtmlTips';
 import { RichText } from '../../../src/engine/ui/RichText';
 import { setupCommon, type CommonFixture } from './commonFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 let f: CommonFixture;
 beforeEach(() => {
@@ -61,7 +62,7 @@ describe('award floats and dialog', () => {
     expect(a.html_award.text).toBe(text);
     const runs = a.html_award.parsedRuns.filter((r) => r.kind === 'text') as { text: string; color?: string }[];
     const last = runs[runs.length - 1];
-    if (entry.type !== 21) expect(last.color).toBe(entry.num > 0 ? '#ffffff' : '#ff001e');
+    if (entry.type !== 21) expect(last.color).toBe(entry.num > 0 ? '#ffffff' : '#ff7a6e');
     const nameRun = runs.find((r) => r.text.includes(entry.type === 21 ? '林婉儿' : entry.type === 3 ? '元宝' : ''));
     expect(nameRun?.color ?? nameColour).toBe(nameColour);
   });
@@ -417,7 +418,7 @@ describe('wife picker', () => {
   it('item mode: rows from the store, "使用" asks the harem controller with the opened amount', () => {
     f.store.wifeData = wives();
     const asked: unknown[][] = [];
-    FeatureRegistry.registerController('HaremController', () => ({
+    looseRegistry.registerController('HaremController', () => ({
       requesAwardWife: (...a: unknown[]) => asked.push(a),
       requesWifeListData: () => f.view<CommonWifeChoiceView>('CommonWifeChoiceView')?.initWifeListData(),
     }));
@@ -435,7 +436,7 @@ describe('wife picker', () => {
 
   it('a replaced picker leaves no bus listener behind and is destroyed', () => {
     f.store.wifeData = wives();
-    FeatureRegistry.registerController('HaremController', () => ({
+    looseRegistry.registerController('HaremController', () => ({
       requesWifeListData: () => f.view<CommonWifeChoiceView>('CommonWifeChoiceView')?.initWifeListData(),
     }));
     f.module.showWifeUseGoodsView(70001, 1);
@@ -455,7 +456,7 @@ describe('wife picker', () => {
   it('travel mode: two chosen and "确 定" hand both back in order; a third closes at once', () => {
     f.store.wifeData = [...wives(), { wife_id: 100018, intimacy: 0, charm: 0 }] as never;
     const handed: unknown[][] = [];
-    FeatureRegistry.registerController('HaremController', () => ({
+    looseRegistry.registerController('HaremController', () => ({
       getTravelSelectView: () => ({ updateSelectHaremBox: (l: unknown[]) => handed.push(l.map((w) => (w as { wife_id: number }).wife_id)) }),
     }));
     const open = () => {
