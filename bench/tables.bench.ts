@@ -46,7 +46,10 @@ function verdict(ok: boolean): string {
 function readFullSizeSet(): Record<string, string> {
   // regenerate when the set is missing or older than the scripts that write it
   const marker = join(FULL_SIZE_DIR, 'chapter.json');
-  const scripts = ['make-config.ts', 'gen-tables.ts'].map((f) => statSync(join(FULL_SIZE_DIR, '..', '..', '..', 'scripts', f)).mtimeMs);
+  // the rows live in the group modules of scripts/config/ as well
+  const scriptsDir = join(FULL_SIZE_DIR, '..', '..', '..', 'scripts');
+  const groups = readdirSync(join(scriptsDir, 'config')).map((f) => join('config', f));
+  const scripts = ['make-config.ts', 'gen-tables.ts', ...groups].map((f) => statSync(join(scriptsDir, f)).mtimeMs);
   if (!existsSync(marker) || statSync(marker).mtimeMs < Math.max(...scripts)) writeFullSizeTables();
   const texts: Record<string, string> = {};
   for (const file of readdirSync(FULL_SIZE_DIR)) texts[`config/${file}`] = readFileSync(join(FULL_SIZE_DIR, file), 'utf8');
