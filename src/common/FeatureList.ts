@@ -2,6 +2,7 @@ import { registerCommonFeatures } from '../view/Common/CommonFeatures';
 import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatures';
 import { registerMainFeatures } from '../view/Main/MainFeatures';
 import { registerCityFeatures } from '../view/City/CityFeatures';
+import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -15,6 +16,7 @@ export function registerFeatures(): void {
   registerLoginFeatures();
   registerMainFeatures();
   registerCityFeatures();
+  registerNewFightFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

@@ -7,38 +7,40 @@ import { FrameworkLinks } from '../common/FrameworkLinks';
 import { SocketUtil } from '../common/network/SocketUtil';
 import { maskSecrets } from '../common/network/SecretMask';
 import { DataManage } from './DataManage';
-import { LoginManage } from './LoginManage';
+import type { StoreMessage } from './data/store/StoreMessage';
 import { SDKManage } from './SDKManage';
-import { RollNoticeController } from '../view/Notice/RollNoticeController';
+import type { ControllerContracts, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
+import type { ServerMessage } from '../common/contracts/NetworkContracts';
 
-/** One message of a server frame. */
-export interface ServerMessage {
-  cmd: number;
-  code?: number;
-  tip?: string;
-  data?: unknown;
-}
+export type { ServerMessage } from '../common/contracts/NetworkContracts';
 
 type PushHandler = (message: ServerMessage, bySummonHero: boolean) => void;
 
+/** The methods of controller `K` that take a server message. */
+type MessageReceiver<K extends ControllerName> = {
+  [P in ControllerMethod<K>]: ControllerContracts[K][P] extends (message: ServerMessage) => void ? P : never;
+}[ControllerMethod<K>];
+
 /** Runs `method` of a feature controller that registers itself by name, when it is there. */
-function controllerCall(name: string, method: string): PushHandler {
+function controllerCall<K extends ControllerName>(name: K, method: MessageReceiver<K>): PushHandler {
   return (message) => {
-    const controller = FeatureRegistry.getController<Record<string, unknown>>(name);
+    const controller = FeatureRegistry.getController(name) as Record<PropertyKey, unknown> | null;
     const fn = controller?.[method];
     if (typeof fn === 'function') fn.call(controller, message);
-    else gameLog('推送未处理:', name, method, message.cmd);
+    else gameLog('推送未处理:', name, String(method), message.cmd);
   };
 }
 
-/** The store's push receivers, by the names the push table uses. */
-type PushStore = Record<string, ((message: ServerMessage, flag?: boolean) => void) | undefined>;
+/** The store's push receivers: its methods that take a server message first. */
+type StoreReceiver = {
+  [K in keyof DataManage]-?: DataManage[K] extends (message: StoreMessage | null | undefined, ...rest: never[]) => void ? K : never;
+}[keyof DataManage];
 
 /** Hands a message to the store's receiver `method`; a receiver the store lacks only reaches the log. */
-function storeCall(method: string, withFlag = false): PushHandler {
+function storeCall(method: StoreReceiver, withFlag = false): PushHandler {
   return (message, flag) => {
-    const store = DataManage.getInstance() as unknown as PushStore;
-    const fn = store[method];
+    const store = DataManage.getInstance();
+    const fn = store[method] as unknown as ((message: ServerMessage, flag?: boolean) => void) | undefined;
     if (typeof fn !== 'function') {
       gameLog('推送未处理:', method, message.cmd);
       return;
@@ -54,22 +56,22 @@ function storeCall(method: string, withFlag = false): PushHandler {
  */
 const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler>([
   [16, storeCall('initRedData')],
-  [999, (m) => GameModule.getInstance().showMiracleEffect(m, null)],
+  [999, (m) => GameModule.getInstance().showMiracleEffect(m as { data?: { type?: unknown } | null }, null)],
   [1002, storeCall('updateCityData')],
   [2000, () => {
     GameData.getInstance().GAME_FIRST = true;
   }],
-  [2001, (m) => LoginManage.getInstance().returnServerGameUserLoginDataCallBack(m)],
+  [2001, controllerCall('LoginManage', 'returnServerGameUserLoginDataCallBack')],
   [2003, (m) => {
-    LoginManage.getInstance().returnServerGamePlayerDataCallBack(m);
+    controllerCall('LoginManage', 'returnServerGamePlayerDataCallBack')(m, false);
     NetworkManage.getInstance().requestGetUserData();
   }],
   [2004, storeCall('upDateUserData')],
   [2010, controllerCall('RechargeController', 'receiveRechargeData')],
   [2015, (m) => {
-    const guide = FeatureRegistry.getController<{ updataGuideStep?: (id: unknown) => void }>('GuideController');
-    const data = m.data as { guide_id?: unknown } | undefined;
-    if (guide?.updataGuideStep) guide.updataGuideStep(data?.guide_id);
+    const guide = FeatureRegistry.getController('GuideController');
+    const step = Number((m.data as { guide_id?: unknown } | undefined)?.guide_id);
+    if (guide?.updataGuideStep && Number.isFinite(step)) guide.updataGuideStep(step);
   }],
   [2016, () => SDKManage.getInstance().onlineLong_sdk()],
   [2099, controllerCall('RechargeController', 'updataRechargeAwards')],
@@ -84,7 +86,7 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
   [10003, storeCall('updataChildData')],
   [10020, storeCall('delChildData')],
   [14001, storeCall('updataChatData')],
-  [14010, (m) => RollNoticeController.getInstance().returnServerRollNoticeDataCallBack(m)],
+  [14010, controllerCall('RollNoticeController', 'returnServerRollNoticeDataCallBack')],
   [17003, storeCall('addPrisonerData')],
   [20599, storeCall('pushLeagueDissolve')],
   [20597, storeCall('pushLeagueExpel')],
@@ -168,6 +170,37 @@ export class NetworkManage {
     if (!this.errorWatchers.some((w) => w.caller === caller && w.listener === listener)) this.errorWatchers.push({ caller, listener });
   }
 
+  /** Replies claimed ahead of the pending callbacks, by command number, oldest first. */
+  private replyClaims = new Map<number, Array<{ accepts: (message: ServerMessage) => boolean; handler: Handler }>>();
+
+  /**
+   * Sends a request whose reply is recognised by its content rather than by the pending callback of
+   * its number: a command that another screen also polls under the same number keeps both callers'
+   * replies apart. The first successful message of `cmd` that `accepts` takes goes to `handler` once;
+   * every other message of that number follows the usual road.
+   */
+  sendClaimedRequest(cmd: number, data: unknown, handler: Handler, accepts: (message: ServerMessage) => boolean): void {
+    const claims = this.replyClaims.get(cmd) ?? [];
+    claims.push({ accepts, handler });
+    this.replyClaims.set(cmd, claims);
+    const text = this.createRequestJsonStr(cmd, data);
+    if (GameData.getInstance().debugType === 0) {
+      gameLog('向服务器请求消息：' + JSON.stringify(maskSecrets({ cmd, data: data ?? null })));
+    }
+    SocketUtil.getInstance().sendMessage(text);
+  }
+
+  /** Takes a message for the oldest claim of its number that accepts it; true when one did. */
+  private takeClaimed(cmd: number, message: ServerMessage): boolean {
+    const claims = this.replyClaims.get(cmd);
+    const i = claims ? claims.findIndex((c) => c.accepts(message)) : -1;
+    if (!claims || i < 0) return false;
+    const [claim] = claims.splice(i, 1);
+    if (!claims.length) this.replyClaims.delete(cmd);
+    claim.handler.runWith([message]);
+    return true;
+  }
+
   /** Stores `callbackHandler` as the pending callback of `cmd` (null empties it) and sends the envelope. */
   sendRequest(cmd: number, data: unknown, callbackHandler: Handler | null): void {
     if (callbackHandler) this.requestCallbackTarges.set(cmd, callbackHandler);
@@ -249,7 +282,8 @@ export class NetworkManage {
       for (const watcher of [...this.errorWatchers]) watcher.listener.call(watcher.caller, cmd, code);
       return;
     }
-    const callback = this.requestCallbackTarges.get(cmd);
+    const claimed = code >= 0 && this.takeClaimed(cmd, message);
+    const callback = claimed ? undefined : this.requestCallbackTarges.get(cmd);
     if (callback) {
       // Emptied before it runs, so a callback that asks again for the same number keeps its new slot.
       this.requestCallbackTarges.delete(cmd);

@@ -1,0 +1,37 @@
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { resName } from '../../common/CommonData';
+
+/**
+ * The battle flow's code. Any feature may start a battle, and the guide presses its hooks, so the
+ * controller's (small) module loads as soon as the feature registers; the picker and the scenes
+ * load with their resource groups.
+ */
+const NEW_FIGHT_CONTROLLER_CODE = 'NewFightControllers';
+
+/** The hero-card battle: the flow's controller, the formation picker, the replay scene and the result view. */
+export function registerNewFightFeatures(): void {
+  FeatureRegistry.registerFeatureController(
+    'NewFightController',
+    () => import('./NewFightController').then((m) => () => m.NewFightController.getInstance()),
+    NEW_FIGHT_CONTROLLER_CODE,
+  );
+  FeatureRegistry.registerFeatureController(
+    'NewFightHurtText',
+    () => import('./NewFightHurtText').then((m) => () => m.NewFightHurtText),
+    NEW_FIGHT_CONTROLLER_CODE,
+  );
+  FeatureRegistry.registerFeatureView('NewFightBattleView', () => import('./NewFightBattleView').then((m) => m.NewFightBattleView), resName.NewUpBattleFight);
+  FeatureRegistry.registerFeatureView('NewBattleScene', () => import('./NewBattleScene').then((m) => m.NewBattleScene), resName.NewFight);
+  FeatureRegistry.registerFeatureView('NewFightResultView', () => import('./NewFightResultView').then((m) => m.NewFightResultView), resName.NewFight);
+  void FeatureRegistry.loadGroupCode(NEW_FIGHT_CONTROLLER_CODE);
+}
+
+/** Loads every module of the feature at once (tests). */
+export function loadNewFightCode(): Promise<void> {
+  return Promise.all([
+    FeatureRegistry.loadGroupCode(NEW_FIGHT_CONTROLLER_CODE),
+    FeatureRegistry.loadView('NewFightBattleView'),
+    FeatureRegistry.loadView('NewBattleScene'),
+    FeatureRegistry.loadView('NewFightResultView'),
+  ]).then(() => undefined);
+}

@@ -1,0 +1,64 @@
+import { Engine } from '../../engine/Engine';
+import { Handler } from '../../engine/utils/Handler';
+import { NewFightHurtTextUI } from '../../ui/NewFight/NewFightHurtTextUI';
+
+/** The shared fonts of the damage texts: file and registered name; index 1 is the green one. */
+export const HURT_FONTS = {
+  red: { file: 'ui/font_red.fnt', name: 'hurtFontRed' },
+  green: { file: 'ui/font_green.fnt', name: 'hurtFontBlue' },
+} as const;
+
+/** Font loads started, by registered name. */
+const started = new Set<string>();
+
+/**
+ * A floating battle value with an optional attribute icon, drawn in the red or the green bitmap
+ * font. It has no motion of its own: the scenes place, pop, raise and remove it.
+ */
+export class NewFightHurtText extends NewFightHurtTextUI {
+  /** Starts loading both shared fonts (once, at start-up). */
+  static LoadHurtText(): void {
+    NewFightHurtText.loadFont(HURT_FONTS.green);
+    NewFightHurtText.loadFont(HURT_FONTS.red);
+  }
+
+  private static loadFont(font: { file: string; name: string }): void {
+    if (started.has(font.name)) return;
+    started.add(font.name);
+    Engine.loader.loadBitmapFont(font.name, font.file, Handler.create(null, () => NewFightHurtText.onFontLoaded(font, font.name)));
+  }
+
+  /** A loaded font is registered under its name (the loader keeps it for every label). */
+  static onFontLoaded(font: unknown, fontName: string): void {
+    void font;
+    void fontName;
+  }
+
+  /** Sets the value, its size and colour, its icon (or none) and its font (1 green, else red). */
+  show(str: string, fontSize: number, color: string | null | undefined, img: string | null | undefined, fontIdx: number): void {
+    if (img) {
+      this.img.skin = img;
+      this.img.width = 149;
+      this.img.visible = true;
+    } else {
+      this.img.skin = '';
+      this.img.width = 0;
+      this.img.visible = false;
+    }
+    this.text.text = str;
+    this.text.fontSize = fontSize;
+    if (color) this.text.color = color;
+    const font = Number(fontIdx) === 1 ? HURT_FONTS.green : HURT_FONTS.red;
+    if (Engine.loader.hasBitmapFont(font.name)) this.text.font = font.name;
+    else NewFightHurtText.loadFont(font);
+    this.box.refresh();
+    const w = this.img.width + (this.img.width ? 2 : 0) + this.text.width;
+    this.width = w;
+    this.pivot(w / 2, 44);
+  }
+
+  /** The font index this text was drawn with: 1 green, 0 red. */
+  get fontIndex(): number {
+    return this.text.font === HURT_FONTS.green.name ? 1 : 0;
+  }
+}
