@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import { shippedTables } from './scripts/vite/shippedTables.js';
 import { featureChunks } from './scripts/vite/featureChunks.js';
+import { assetManifest } from './scripts/vite/assetManifest.js';
+import { rendererPreload } from './scripts/vite/rendererPreload.js';
 
 export default defineConfig({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
-  plugins: [shippedTables(), featureChunks()],
+  plugins: [shippedTables(), featureChunks(), rendererPreload()],
   build: {
     outDir: 'dist',
     target: 'es2022',

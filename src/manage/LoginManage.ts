@@ -13,6 +13,7 @@ import { SDKManage } from './SDKManage';
 import { DataManage } from './DataManage';
 import { GameArtCaptions } from '../common/GameArtCaptions';
 import { ResourceManage } from './ResourceManage';
+import { Resource } from '../common/Resource';
 import { GameSoundManage } from './GameSoundManage';
 import { GameFileUtil } from './GameFileUtil';
 import { installStoreLinks } from './data/StoreWiring';
@@ -118,6 +119,10 @@ export class LoginManage {
     if (GameData.getInstance().GAME_CID === 0) this.showFrameRate();
     NetworkManage.getInstance().watchError(this, this.onLoginErrorCode);
     ResourceManage.getInstance().loadGameLogInRes();
+    // The second login group is asked for with the first rather than after it, so both download
+    // together; the chain still takes them in order, the second from the cache (it is never released).
+    const common = Resource.getGroup('loginCommonRes') ?? [];
+    Engine.loader.load(common.map((e) => ({ url: e.url, type: e.type })), null, null, { group: 'loginCommonRes', cache: true, priority: 1 });
     this.timerId = 1;
     Engine.timer.loop(10, this, this.chekLoadGame);
   }

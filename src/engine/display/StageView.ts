@@ -39,6 +39,8 @@ export class StageView {
 
   /** Creates the renderer (WebGL asked for, the renderer's own fallback otherwise) and starts drawing. */
   async start(): Promise<void> {
+    // The context is made once at the size it is shown at: a context made at the design size and
+    // resized at once costs a second allocation of its drawing buffers on the first frame's path.
     const renderer = await autoDetectRenderer({
       preference: 'webgl',
       width: this.stage.designWidth,
@@ -47,7 +49,7 @@ export class StageView {
       backgroundAlpha: 1,
       antialias: true,
       autoDensity: false,
-      resolution: 1,
+      resolution: this.measure().resolution,
     });
     if (this.destroyed) {
       renderer.destroy();
@@ -71,16 +73,25 @@ export class StageView {
     const canvas = this.canvas;
     const renderer = this.renderer;
     if (!canvas || !renderer) return;
+    const { r, resolution } = this.measure();
+    // setting a canvas's size, even to the size it has, throws its drawing buffer away
+    if (renderer.resolution !== resolution || renderer.width !== this.stage.designWidth || renderer.height !== this.stage.designHeight) {
+      renderer.resize(this.stage.designWidth, this.stage.designHeight, resolution);
+    }
+    canvas.style.left = `${r.x}px`;
+    canvas.style.top = `${r.y}px`;
+    canvas.style.width = `${r.width}px`;
+    canvas.style.height = `${r.height}px`;
+  }
+
+  /** Fits the stage to the parent element (or the window): its place on the page and the drawing resolution. */
+  private measure(): { r: ReturnType<Stage['fit']>; resolution: number } {
     const box = this.parent && this.parent !== document.body ? this.parent.getBoundingClientRect() : null;
     const w = box && box.width > 0 ? box.width : window.innerWidth;
     const h = box && box.height > 0 ? box.height : window.innerHeight;
     const r = this.stage.fit(w, h);
     const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
-    renderer.resize(this.stage.designWidth, this.stage.designHeight, Math.max(0.1, this.stage.screenScale * ratio));
-    canvas.style.left = `${r.x}px`;
-    canvas.style.top = `${r.y}px`;
-    canvas.style.width = `${r.width}px`;
-    canvas.style.height = `${r.height}px`;
+    return { r, resolution: Math.max(0.1, this.stage.screenScale * ratio) };
   }
 
   /** Stops drawing and input and removes the canvas. */
