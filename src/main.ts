@@ -7,9 +7,13 @@ import { registerFeatures } from './common/FeatureList';
 import { enableTestBridge } from './engine/bridge/enableTestBridge';
 import { installStoreLinks } from './manage/data/StoreWiring';
 import { GameArtCaptions } from './common/GameArtCaptions';
+import { AssetManifest } from './engine/loader/AssetManifest';
+import shippedAssets from 'virtual:asset-manifest';
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
 import '@fontsource/noto-sans-sc/400.css';
 
+// The build knows which asset files exist: nothing else is asked for.
+AssetManifest.install(shippedAssets);
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
 void enableTestBridge();
 if (import.meta.env.MODE !== 'production') void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());

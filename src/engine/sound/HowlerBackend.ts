@@ -1,5 +1,6 @@
 import { Howl, type HowlOptions } from 'howler';
 import type { SoundBackend } from './SoundBackend';
+import { AssetManifest } from '../loader/AssetManifest';
 
 /** The part of a howler sound the backend uses; tests hand in their own. */
 export interface HowlHandle {
@@ -42,6 +43,7 @@ export class HowlerBackend implements SoundBackend {
   }
 
   playMusic(url: string, volume: number): void {
+    if (!AssetManifest.ships(url)) this.missing.add(url);
     if (this.missing.has(url)) {
       this.stopMusic();
       return;
@@ -70,6 +72,7 @@ export class HowlerBackend implements SoundBackend {
   }
 
   playEffect(url: string, loops: number, volume: number): void {
+    if (!AssetManifest.ships(url)) this.missing.add(url);
     if (this.missing.has(url)) return;
     const entry = this.effects.get(url) ?? this.loadEffect(url);
     if (!this.effects.has(url)) return;
