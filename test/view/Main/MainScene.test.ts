@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../src/engine/display/Node';
+import { Node } from '../../../src/engine/display/Node';
 import type { Image } from '../../../src/engine/ui/Image';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { GameScene } from '../../../src/common/GameScene';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
@@ -240,6 +241,29 @@ describe('harem bubble, decorations and guide check', () => {
     expect(bg.alpha).toBe(alpha);
   });
 
+  it.each([
+    [0, false],
+    ['0', false],
+    [-1, false],
+    [1, true],
+    ['2', true],
+  ])('a later reply of status %j leaves the bubble shown: %s (a lit bubble goes dark and stops pulsing at 0)', (status, shownAfter) => {
+    const s = open();
+    f.advance(100);
+    f.reply(9010, { status: 1 });
+    f.advance(400);
+    expect(s.red_point_box_wife.visible).toBe(true);
+    s.requestServerWifeData();
+    f.reply(9010, { status });
+    expect(s.red_point_box_wife.visible).toBe(shownAfter);
+    if (!shownAfter) {
+      // The pulse ends with it.
+      const scale = s.red_point_box_wife.scaleX;
+      f.advance(500);
+      expect(s.red_point_box_wife.scaleX).toBe(scale);
+    }
+  });
+
   it.each([[0], [8], ['x']])('an entry of type %j is ignored', (type) => {
     const s = open();
     expect(() => s.updateTrim(type, 1001, 1, 1)).not.toThrow();
@@ -264,6 +288,40 @@ describe('guide hooks', () => {
     expect(s.viewX).toBe(x);
     expect(f.sentOf(9010).length).toBe(1);
     expect(shown).toEqual(step === 47 ? [47] : []);
+  });
+
+  it('step 58 without wives polls every 300 ms until the mansion stands alone, then leads into the harem once', () => {
+    guide.guide_id = 58;
+    // Start-up keeps its font sample on the stage for the whole run.
+    GameScene.prototype.initExtendFont.call(null, 'huakangyuanti');
+    const s = open();
+    f.reply(1201, []);
+    const extra = new Node();
+    extra.name = 'SomeDialog';
+    f.module.addToStage(extra, 'SomeDialog', 3);
+    f.advance(100);
+    s.panel_mansion.hScrollBar.value = 500;
+    f.advance(900);
+    // Another view above the mansion: the poll waits.
+    expect(shown).toEqual([]);
+    extra.removeSelf();
+    f.advance(300);
+    expect(shown).toEqual([58]);
+    expect(s.viewX).toBe(230);
+    f.advance(1500);
+    expect(shown).toEqual([58]);
+  });
+
+  it.each([
+    ['another step', 57, undefined],
+    ['wives already loaded', 58, []],
+  ])('no harem lead-in with %s', (_what, step, wives) => {
+    guide.guide_id = step;
+    f.dm.wifeData = wives as never;
+    GameScene.prototype.initExtendFont.call(null, 'huakangyuanti');
+    open();
+    f.advance(3000);
+    expect(shown).toEqual([]);
   });
 
   it('the arrow slides to the right edge in steps of 50 a frame', () => {
@@ -299,6 +357,35 @@ describe('status bar and chat line', () => {
     expect(mid).toBeLessThan(123456);
     f.advance(300);
     expect(s.label_coin.text).toBe('12.3万');
+  });
+
+  it.each([
+    ['level 1 short of 240 experience', 1, 239, false],
+    ['level 1 at 240 experience', 1, 240, true],
+    ['level 17 at the next rank\'s experience', 17, 4926351, true],
+    ['the top rank, level 18, whatever its experience', 18, 99999999, false],
+  ])('the promotion effect over the head: %s', async (_what, player_lv, player_exp, plays) => {
+    f = await setupHubs({ player_lv, player_exp });
+    const s = open();
+    expect(s.head_effect !== null).toBe(plays);
+    expect(s.head_effect_box.numChildren).toBe(plays ? 1 : 0);
+  });
+
+  it('the promotion effect follows the experience: comes once, stays one, and goes when the rank is reached', () => {
+    const s = open();
+    const user = f.dm.userData as unknown as { player_lv: number; player_exp: number };
+    expect(s.head_effect).toBeNull();
+    user.player_exp = 240;
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_USER_DATA, [13]);
+    const effect = s.head_effect;
+    expect(effect).not.toBeNull();
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_USER_DATA, [1]);
+    expect(s.head_effect).toBe(effect);
+    expect(s.head_effect_box.numChildren).toBe(1);
+    user.player_lv = 2;
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_USER_DATA, [5]);
+    expect(s.head_effect).toBeNull();
+    expect(effect!.destroyed).toBe(true);
   });
 
   it('chat of another channel leaves the line; a world line shows name and text', () => {
