@@ -1,8 +1,11 @@
 import { gameLog } from './GameLog';
+import type { ControllerContracts, ControllerName, ViewClass, ViewName } from './contracts/FeatureContracts';
 
-/** A view class that an opener creates; openers call its initialising methods by name. */
+export type { ViewClass } from './contracts/FeatureContracts';
+
+/** A view class as the registry stores it, whatever its name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ViewClass = new (...args: any[]) => any;
+type AnyViewClass = new (...args: any[]) => any;
 
 /** Whatever a controller module hands out as its single instance. */
 export type ControllerInstance = object;
@@ -19,24 +22,27 @@ interface LazyEntry<T> {
  * (`registerFeatureView`, `registerFeatureController`) whose dynamic import runs together with the
  * feature's resource group, so the first screen carries only the code it draws. Openers look names
  * up synchronously: a lazy class is there once its group (or its own load) has completed.
+ *
+ * Names and types come from the feature contracts (`src/common/contracts/`): a name no area has
+ * declared does not compile, and what is registered must offer what its contract names.
  */
 export class FeatureRegistry {
-  private static views = new Map<string, ViewClass>();
+  private static views = new Map<string, AnyViewClass>();
   private static controllers = new Map<string, () => ControllerInstance>();
-  private static lazyViews = new Map<string, LazyEntry<ViewClass>>();
+  private static lazyViews = new Map<string, LazyEntry<AnyViewClass>>();
   private static lazyControllers = new Map<string, LazyEntry<() => ControllerInstance>>();
 
   /**
    * Makes a view class available under its stage name (its class name) at once; a loader declared
    * for that name is dropped, so a later group load cannot put another class in its place.
    */
-  static registerView(name: string, viewClass: ViewClass): void {
+  static registerView<K extends ViewName>(name: K, viewClass: ViewClass<K>): void {
     FeatureRegistry.views.set(name, viewClass);
     FeatureRegistry.lazyViews.delete(name);
   }
 
   /** Makes a controller available under its class name; `getInstance` returns its single instance. */
-  static registerController(name: string, getInstance: () => ControllerInstance): void {
+  static registerController<K extends ControllerName>(name: K, getInstance: () => ControllerContracts[K]): void {
     FeatureRegistry.controllers.set(name, getInstance);
     FeatureRegistry.lazyControllers.delete(name);
   }
@@ -45,15 +51,15 @@ export class FeatureRegistry {
    * Declares a view class whose module loads on demand. `group` is the resource group the feature
    * loads before the view opens; the import then runs with that group's assets.
    */
-  static registerFeatureView(name: string, load: () => Promise<ViewClass>, group: string | null = null): void {
+  static registerFeatureView<K extends ViewName>(name: K, load: () => Promise<ViewClass<K>>, group: string | null = null): void {
     if (FeatureRegistry.views.has(name)) return;
     FeatureRegistry.lazyViews.set(name, { load, group, pending: null });
   }
 
   /** Declares a controller whose module loads on demand; `load` resolves to its instance getter. */
-  static registerFeatureController(
-    name: string,
-    load: () => Promise<() => ControllerInstance>,
+  static registerFeatureController<K extends ControllerName>(
+    name: K,
+    load: () => Promise<() => ControllerContracts[K]>,
     group: string | null = null,
   ): void {
     if (FeatureRegistry.controllers.has(name)) return;
@@ -61,18 +67,18 @@ export class FeatureRegistry {
   }
 
   /** The view class registered under `name`, or null while it is unknown or not loaded yet. */
-  static getView(name: string): ViewClass | null {
-    return FeatureRegistry.views.get(name) ?? null;
+  static getView<K extends ViewName>(name: K): ViewClass<K> | null {
+    return (FeatureRegistry.views.get(name) as ViewClass<K> | undefined) ?? null;
   }
 
   /** The single instance of the controller `name`, or null while it is unknown or not loaded yet. */
-  static getController<T extends ControllerInstance = ControllerInstance>(name: string): T | null {
+  static getController<K extends ControllerName>(name: K): ControllerContracts[K] | null {
     const getInstance = FeatureRegistry.controllers.get(name);
-    return getInstance ? (getInstance() as T) : null;
+    return getInstance ? (getInstance() as ControllerContracts[K]) : null;
   }
 
   /** Whether a view of that name is declared but its module has not been loaded yet. */
-  static isViewPending(name: string): boolean {
+  static isViewPending(name: ViewName): boolean {
     return !FeatureRegistry.views.has(name) && FeatureRegistry.lazyViews.has(name);
   }
 
@@ -84,7 +90,11 @@ export class FeatureRegistry {
   }
 
   /** Loads the module of one declared view (and nothing when it is loaded or unknown). */
-  static loadView(name: string): Promise<void> {
+  static loadView(name: ViewName): Promise<void> {
+    return FeatureRegistry.loadViewNamed(name);
+  }
+
+  private static loadViewNamed(name: string): Promise<void> {
     const entry = FeatureRegistry.lazyViews.get(name);
     if (!entry) return Promise.resolve();
     return FeatureRegistry.resolve(entry, (cls) => {
@@ -97,7 +107,7 @@ export class FeatureRegistry {
   static loadGroupCode(group: string): Promise<void> {
     const loads: Promise<void>[] = [];
     for (const [name, entry] of FeatureRegistry.lazyViews) {
-      if (entry.group === group) loads.push(FeatureRegistry.loadView(name));
+      if (entry.group === group) loads.push(FeatureRegistry.loadViewNamed(name));
     }
     for (const [name, entry] of FeatureRegistry.lazyControllers) {
       if (entry.group !== group) continue;

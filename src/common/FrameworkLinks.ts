@@ -1,4 +1,5 @@
 import type { Handler } from '../engine/utils/Handler';
+import type { AwardEntry } from './CommonFunc';
 import { DataManage } from '../manage/DataManage';
 import { FeatureRegistry } from './FeatureRegistry';
 import { gameLog } from './GameLog';
@@ -60,8 +61,8 @@ const noNetwork: NetworkLink = {
 /** The award floats of the common helpers, found by their manager's name once registered. */
 const realAwards: AwardLink = {
   initAwardData: (awards, pay) => {
-    const manage = FeatureRegistry.getController<{ initAwardData?: (a: unknown[], p?: number) => void }>('CommonAwardManage');
-    if (manage?.initAwardData) manage.initAwardData(awards, pay);
+    const manage = FeatureRegistry.getController('CommonAwardManage');
+    if (manage?.initAwardData) manage.initAwardData(awards as AwardEntry[], pay);
     else gameLog('奖励飘字未就绪', awards);
   },
 };

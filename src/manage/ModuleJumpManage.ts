@@ -2,6 +2,7 @@ import { resName } from '../common/CommonData';
 import { FrameworkLinks } from '../common/FrameworkLinks';
 import { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
+import type { ControllerArgs, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
 import { GameEventManage } from './GameEventManage';
 import { ResourceManage } from './ResourceManage';
 
@@ -156,7 +157,7 @@ export class ModuleJumpManage {
   }
 
   /** Hands the jump to a feature controller, or floats "暂未开放" when that feature is not in this build. */
-  private toController(name: string, method: string, ...args: unknown[]): void {
+  private toController<K extends ControllerName, M extends ControllerMethod<K>>(name: K, method: M, ...args: ControllerArgs<K, M>): void {
     GameModule.getInstance().callFeature(name, method, ...args);
   }
 }

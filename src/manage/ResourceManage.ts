@@ -5,6 +5,7 @@ import { FeatureRegistry } from '../common/FeatureRegistry';
 import { GameData } from '../common/GameData';
 import { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
+import type { ControllerArgs, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
 import { Resource, type ResEntry } from '../common/Resource';
 import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
@@ -215,7 +216,7 @@ export class ResourceManage {
 
   /** Both login groups are in: the login road adds the login window. */
   onloadGameLogInRes(): void {
-    const login = FeatureRegistry.getController<{ addLoginDlg?: () => void }>('LoginManage');
+    const login = FeatureRegistry.getController('LoginManage');
     if (login?.addLoginDlg) login.addLoginDlg();
     else gameLog('登录模块未就绪');
   }
@@ -247,7 +248,7 @@ export class ResourceManage {
 
   /** Registers the bitmap fonts; nothing waits for them and nothing handles their failure. */
   loadGameFnts(): void {
-    const hurtText = FeatureRegistry.getController<{ LoadHurtText?: () => void }>('NewFightHurtText');
+    const hurtText = FeatureRegistry.getController('NewFightHurtText');
     hurtText?.LoadHurtText?.();
     for (const [name, file] of BITMAP_FONTS) Engine.loader.loadBitmapFont(name, file);
   }
@@ -311,7 +312,7 @@ export class ResourceManage {
   /** Women's prison. */
   loadPrisonWResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPrisonWScene()); }
   /** Welfare hub on a tab. */
-  loadWelfareResBack(type?: unknown, idx = 0): void {
+  loadWelfareResBack(type?: number, idx = 0): void {
     this.switchTo(true, false, () => GameModule.getInstance().showWelfareView(type, idx));
   }
   /** Achievements. */
@@ -358,7 +359,7 @@ export class ResourceManage {
   loadBanquetResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showBanquetView()); }
 
   /** Hands over to a feature controller; a feature not in this build also takes down the load's wait. */
-  private callFeature(controller: string, method: string, ...args: unknown[]): void {
+  private callFeature<K extends ControllerName, M extends ControllerMethod<K>>(controller: K, method: M, ...args: ControllerArgs<K, M>): void {
     const module = GameModule.getInstance();
     if (!module.callFeature(controller, method, ...args)) module.closeDataWait();
   }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
+import { looseRegistry } from '../helpers/registry';
 
 class ShopView {}
 class OtherShopView {}
@@ -16,13 +17,13 @@ afterEach(() => {
 describe('feature registry', () => {
   it('a declared view is pending until its group\'s code loads; only that group\'s code loads', async () => {
     const imports: string[] = [];
-    FeatureRegistry.registerFeatureView('ShopView', async () => (imports.push('shop'), ShopView), 'ShopRes');
-    FeatureRegistry.registerFeatureView('LotteryView', async () => (imports.push('lottery'), LotteryView), 'Lottery');
-    FeatureRegistry.registerFeatureController('ShopController', async () => (imports.push('shopCtl'), () => ({ tab: 1 })), 'ShopRes');
+    looseRegistry.registerFeatureView('ShopView', async () => (imports.push('shop'), ShopView), 'ShopRes');
+    looseRegistry.registerFeatureView('LotteryView', async () => (imports.push('lottery'), LotteryView), 'Lottery');
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('ShopController', async () => (imports.push('shopCtl'), () => ({ tab: 1 })), 'ShopRes');
     expect([FeatureRegistry.getView('ShopView'), FeatureRegistry.isViewPending('ShopView'), FeatureRegistry.hasPendingCode('ShopRes')]).toEqual([null, true, true]);
     await FeatureRegistry.loadGroupCode('ShopRes');
     expect(imports.sort()).toEqual(['shop', 'shopCtl']);
-    expect([FeatureRegistry.getView('ShopView'), FeatureRegistry.getController('ShopController'), FeatureRegistry.hasPendingCode('ShopRes')]).toEqual([
+    expect([FeatureRegistry.getView('ShopView'), looseRegistry.getController('ShopController'), FeatureRegistry.hasPendingCode('ShopRes')]).toEqual([
       ShopView, { tab: 1 }, false,
     ]);
     expect(FeatureRegistry.isViewPending('LotteryView')).toBe(true);
@@ -31,7 +32,7 @@ describe('feature registry', () => {
   it('a module that fails to load stays declared and a later load tries again', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     let tries = 0;
-    FeatureRegistry.registerFeatureView('ShopView', async () => {
+    looseRegistry.registerFeatureView('ShopView', async () => {
       tries++;
       if (tries === 1) throw new Error('offline');
       return ShopView;
@@ -43,9 +44,9 @@ describe('feature registry', () => {
   });
 
   it('a class registered at hand wins over a declaration, before or after it', async () => {
-    FeatureRegistry.registerFeatureView('ShopView', async () => OtherShopView, 'ShopRes');
-    FeatureRegistry.registerView('ShopView', ShopView);
-    FeatureRegistry.registerFeatureView('ShopView', async () => OtherShopView, 'ShopRes');
+    looseRegistry.registerFeatureView('ShopView', async () => OtherShopView, 'ShopRes');
+    looseRegistry.registerView('ShopView', ShopView);
+    looseRegistry.registerFeatureView('ShopView', async () => OtherShopView, 'ShopRes');
     await FeatureRegistry.loadGroupCode('ShopRes');
     await settle();
     expect([FeatureRegistry.getView('ShopView'), FeatureRegistry.hasPendingCode('ShopRes')]).toEqual([ShopView, false]);

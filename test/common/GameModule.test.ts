@@ -3,6 +3,7 @@ import { Handler } from '../../src/engine/utils/Handler';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { GameEventManage } from '../../src/manage/GameEventManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
+import { looseRegistry } from '../helpers/registry';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -14,7 +15,7 @@ beforeEach(() => {
 
 /** Registers recording classes under the given stage names. */
 function register(...names: string[]): void {
-  for (const name of names) FeatureRegistry.registerView(name, recordingView(calls));
+  for (const name of names) looseRegistry.registerView(name, recordingView(calls));
 }
 
 describe('display layers and one view per name', () => {
@@ -38,7 +39,7 @@ describe('display layers and one view per name', () => {
   it('a second standard open does nothing: no init, no request', () => {
     register('RankView');
     const asked: unknown[][] = [];
-    FeatureRegistry.registerController('RankController', () => ({ requestRankListData: (...a: unknown[]) => asked.push(a) }));
+    looseRegistry.registerController('RankController', () => ({ requestRankListData: (...a: unknown[]) => asked.push(a) }));
     f.module.showRankView(2, 0, 1, 0);
     f.module.showRankView(5, 1, 0, 1, 'x');
     expect(f.names()).toEqual(['RankView']);
@@ -94,8 +95,9 @@ describe('display layers and one view per name', () => {
     register('StoryView');
     f.module.showStoryView(null);
     expect(f.names()).toEqual([]);
-    f.module.showStoryView(780013, 'h');
-    expect(calls).toEqual([['initData', [[780013], 'h']]]);
+    const handler = (): void => undefined;
+    f.module.showStoryView(780013, handler);
+    expect(calls).toEqual([['initData', [[780013], handler]]]);
   });
 
   it.each([
@@ -114,14 +116,14 @@ describe('display layers and one view per name', () => {
   it('the wife-travel battle needs the travel selection view and only then marks the scene', () => {
     register('HaremTravelBattleScene');
     let selection: object | null = null;
-    FeatureRegistry.registerController('HaremController', () => ({ getTravelSelectView: () => selection }));
+    looseRegistry.registerController('HaremController', () => ({ getTravelSelectView: () => selection }));
     f.data.CURRENT_SCENE = 4;
     f.module.showHaremTravelBattleScene(9, []);
     expect([f.names(), f.data.CURRENT_SCENE]).toEqual([[], 4]);
     selection = {};
-    f.module.showHaremTravelBattleScene(9, [1]);
+    f.module.showHaremTravelBattleScene(9, [{ wife_id: 1 } as never]);
     expect([f.names(), f.data.CURRENT_SCENE]).toEqual([['HaremTravelBattleScene'], 3]);
-    expect(calls).toEqual([['init@stage', [9, [1]]]]);
+    expect(calls).toEqual([['init@stage', [9, [{ wife_id: 1 }]]]]);
   });
 
   it('a feature not in this build logs and floats "暂未开放" (language text 729)', () => {
@@ -134,7 +136,7 @@ describe('display layers and one view per name', () => {
 
   it('a declared view loads its module first, then opens once', async () => {
     let loads = 0;
-    FeatureRegistry.registerFeatureView('MailView', async () => {
+    looseRegistry.registerFeatureView('MailView', async () => {
       loads++;
       return recordingView(calls);
     });

@@ -6,6 +6,7 @@ import { Resource } from '../../src/common/Resource';
 import { GameEventManage } from '../../src/manage/GameEventManage';
 import { ResourceManage } from '../../src/manage/ResourceManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
+import { looseRegistry } from '../helpers/registry';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -18,7 +19,7 @@ beforeEach(() => {
     image: async () => Texture.EMPTY,
   };
   for (const name of ['MainScene', 'CityScene', 'MailView', 'ItemBagView', 'AssetView', 'RechargeView', 'ShopView']) {
-    FeatureRegistry.registerView(name, recordingView(calls));
+    looseRegistry.registerView(name, recordingView(calls));
   }
 });
 
@@ -72,7 +73,7 @@ describe('the mansion', () => {
   });
 
   it('a view taken off the stage without its close loses its bus listeners', () => {
-    FeatureRegistry.registerView('CommonWifeChoiceView', recordingView(calls));
+    looseRegistry.registerView('CommonWifeChoiceView', recordingView(calls));
     f.module.showWifeUseGoodsView(1, 1);
     const first = f.module.getStageView('CommonWifeChoiceView');
     const heard: string[] = [];
@@ -174,7 +175,7 @@ describe('daily-gift reminder', () => {
 
   it('value 10: the second tick sends; a status 0 reply opens the one-yuan gift and restarts; status 1 ends it', () => {
     const opened: unknown[] = [];
-    FeatureRegistry.registerController('EveryDayGiftController', () => ({ openEveryDayGiftView: (t: unknown) => opened.push(t) }));
+    looseRegistry.registerController('EveryDayGiftController', () => ({ openEveryDayGiftView: (t: unknown) => opened.push(t) }));
     f.store.sysCfg.gift_remind_time = 10;
     tick();
     expect(f.sent).toHaveLength(0);

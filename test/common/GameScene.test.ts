@@ -5,6 +5,7 @@ import { GameScene, isJointSdkChannel } from '../../src/common/GameScene';
 import { QueryString } from '../../src/common/network/QueryString';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
+import { looseRegistry } from '../helpers/registry';
 
 /** Applies the page parameters of an address to a fresh record and returns the four fields. */
 function fromAddress(query: string) {
@@ -107,7 +108,7 @@ describe('desktop keyboard', () => {
         calls.push(['send', []]);
       }
     }
-    FeatureRegistry.registerView('ChatView', ChatView);
+    looseRegistry.registerView('ChatView', ChatView);
     f.module.onGameKeyboardCallBack({ keyCode: 13 });
     f.module.showChatView(1);
     f.module.onGameKeyboardCallBack({ keyCode: 13 });

@@ -11,6 +11,7 @@ import { GameEventManage } from '../../src/manage/GameEventManage';
 import { GameSoundManage } from '../../src/manage/GameSoundManage';
 import { ResourceManage } from '../../src/manage/ResourceManage';
 import { setupEngine, type TestEngine } from '../helpers/engine';
+import { looseRegistry, registerFrameworkDialogs } from '../helpers/registry';
 
 /** A request the framework sent. */
 export interface SentRequest {
@@ -79,11 +80,12 @@ export function setupFramework(): Fixture {
     awards: { initAwardData: (list) => awards.push(list) },
   });
   // Floating messages are recorded as their texts.
-  FeatureRegistry.registerView('FlutterMessage', class {
-    static create(text: string): void {
+  registerFrameworkDialogs();
+  looseRegistry.registerController('FlutterMessage', () => ({
+    create(text: string): void {
       floats.push(text);
-    }
-  } as never);
+    },
+  }));
   return {
     ...engine,
     store,

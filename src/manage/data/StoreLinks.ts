@@ -1,4 +1,5 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
+import type { ControllerContracts, ControllerName } from '../../common/contracts/FeatureContracts';
 
 /** What the store uses of the client framework and the channel bridge. */
 export interface StoreServiceLinks {
@@ -54,7 +55,7 @@ export class StoreLinks {
   }
 
   /** The single instance of a feature controller by class name, or null while it is not loaded. */
-  static controller<T extends object>(name: string): T | null {
-    return FeatureRegistry.getController<T>(name);
+  static controller<K extends ControllerName>(name: K): ControllerContracts[K] | null {
+    return FeatureRegistry.getController(name);
   }
 }

@@ -69,7 +69,7 @@ function stateOf(states: unknown, id: number): unknown {
 }
 
 function guideId(): number {
-  return Number(FeatureRegistry.getController<{ guide_id?: number }>('GuideController')?.guide_id) || 0;
+  return Number(FeatureRegistry.getController('GuideController')?.guide_id) || 0;
 }
 
 /**
@@ -77,13 +77,13 @@ function guideId(): number {
  * build without the mansion floats the not-open text.
  */
 function routeButton(name: unknown): void {
-  const router = FeatureRegistry.getController<{ onBtnClick?: (name: unknown) => void }>('MainSceneController');
+  const router = FeatureRegistry.getController('MainSceneController');
   if (router?.onBtnClick) router.onBtnClick(name);
   else GameModule.getInstance().showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
 }
 
 function initGuideData(step: number): void {
-  FeatureRegistry.getController<{ initGuideData?: (s: number) => void }>('GuideManage')?.initGuideData?.(step);
+  FeatureRegistry.getController('GuideManage')?.initGuideData?.(step);
 }
 
 /**

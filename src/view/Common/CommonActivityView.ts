@@ -58,7 +58,7 @@ export class CommonActivityView extends CommonActivityViewUI {
   handleButtonClick(cell: HomeCell, type?: number): void {
     const t = Number(type ?? cell.type);
     this.onBtnCloseClick();
-    const main = FeatureRegistry.getController<{ onHomeButtonClick?: (t: number) => void }>('MainSceneController');
+    const main = FeatureRegistry.getController('MainSceneController');
     if (main?.onHomeButtonClick) main.onHomeButtonClick(t);
     else gameLog('功能暂未接入：MainSceneController.onHomeButtonClick', t);
   }

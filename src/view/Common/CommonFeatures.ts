@@ -25,7 +25,7 @@ export function registerCommonFeatures(): void {
   registerCommonRuntime();
   FeatureRegistry.registerView('CommonTopTips', CommonTopTips);
   FeatureRegistry.registerView('DataWaitView', DataWaitView);
-  FeatureRegistry.registerView('FlutterMessage', FlutterMessage);
+  FeatureRegistry.registerController('FlutterMessage', () => FlutterMessage);
   FeatureRegistry.registerView('CommonFlutterHtmlTips', CommonFlutterHtmlTips);
   FeatureRegistry.registerView('CommonRule', CommonRule);
   FeatureRegistry.registerView('CommonIconTips', CommonIconTips);

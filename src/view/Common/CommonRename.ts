@@ -29,7 +29,7 @@ export class CommonRename extends CommonRenameUI {
   constructor() {
     super();
     this.popup = new PopupMotion(this, this.pop_mask, this.pop_box);
-    FeatureRegistry.getController<{ initGuideData?: (step: number) => void }>('GuideManage')?.initGuideData?.(63);
+    FeatureRegistry.getController('GuideManage')?.initGuideData?.(63);
     this.max = NAME_MAX;
     this.btn_close.addClickEvent(this, this.close);
     this.btn_confirm.addClickEvent(this, this.onConfirmBtnClick);

@@ -108,8 +108,8 @@ export class CommonWifeChoiceView extends CommonWifeChoiceViewUI {
       if (this.sendInfo.length >= TRAVEL_PICKS) this.close();
       return;
     }
-    const harem = FeatureRegistry.getController<HaremLink>('HaremController');
-    if (harem?.requesAwardWife) harem.requesAwardWife(wife.wife_id, this.goods_id, this.goods_num);
+    const harem = FeatureRegistry.getController('HaremController');
+    if (harem?.requesAwardWife) harem.requesAwardWife(Number(wife.wife_id), this.goods_id, this.goods_num);
     else gameLog('功能暂未接入：HaremController.requesAwardWife');
   }
 
@@ -118,7 +118,7 @@ export class CommonWifeChoiceView extends CommonWifeChoiceViewUI {
     if (this.closed) return;
     this.closed = true;
     if (this.travel && this.sendInfo.length > 0) {
-      const harem = FeatureRegistry.getController<HaremLink>('HaremController');
+      const harem = FeatureRegistry.getController('HaremController');
       harem?.getTravelSelectView?.()?.updateSelectHaremBox?.(this.sendInfo.slice());
     }
     GameEventManage.gameEvent?.off(GameEventManage.UPDATA_WIFE_DATA, this, this.updataWifeData);

@@ -26,7 +26,7 @@ export class DataWaitView extends loadingrollUI {
     this.blank_img.alpha = 0;
     Engine.timer.loop(10, this, this.spin);
     Engine.timer.once(WAIT_TIMEOUT_MS, this, this.onTimeout);
-    const guide = FeatureRegistry.getController<{ guide_id?: number }>('GuideController');
+    const guide = FeatureRegistry.getController('GuideController');
     if (Number(guide?.guide_id) === 22) {
       this.blank_img.skin = 'ui/worldCity/city_bg.png';
       this.blank_img.alpha = 1;

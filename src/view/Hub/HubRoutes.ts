@@ -1,3 +1,4 @@
+import type { ControllerName, ViewName } from '../../common/contracts/FeatureContracts';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
@@ -20,8 +21,9 @@ export interface HubRoute<C> {
 export function featureReady(needs: string | null): boolean {
   if (!needs) return true;
   const dot = needs.indexOf('.');
-  if (dot < 0) return FeatureRegistry.getView(needs) !== null || FeatureRegistry.isViewPending(needs);
-  const instance = FeatureRegistry.getController<Record<string, unknown>>(needs.slice(0, dot));
+  // Route tables name their needs as text; an unknown name is simply not ready.
+  if (dot < 0) return FeatureRegistry.getView(needs as ViewName) !== null || FeatureRegistry.isViewPending(needs as ViewName);
+  const instance = FeatureRegistry.getController(needs.slice(0, dot) as ControllerName) as Record<string, unknown> | null;
   return typeof instance?.[needs.slice(dot + 1)] === 'function';
 }
 
@@ -46,7 +48,7 @@ export function loadThen(group: string, back: (r: ResourceManage) => void): void
 
 /** Calls a method of a feature controller; false when that feature is not in the build. */
 export function callController(name: string, method: string, ...args: unknown[]): boolean {
-  const instance = FeatureRegistry.getController<Record<string, unknown>>(name);
+  const instance = FeatureRegistry.getController(name as ControllerName) as Record<string, unknown> | null;
   const fn = instance?.[method];
   if (typeof fn !== 'function') return false;
   (fn as (...a: unknown[]) => unknown).apply(instance, args);

@@ -4,12 +4,13 @@ import { Label } from '../../engine/ui/Label';
 import { Button } from '../../engine/ui/Button';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
+import type { MainSceneContract } from '../../common/contracts/MainContracts';
 
 /**
  * A plain mansion that stands in while the real one is not part of the build: it greets the role
  * by name, shows its silver, yuanbao and grain, and offers the settings window.
  */
-export class PlainMainScene extends Sprite {
+export class PlainMainScene extends Sprite implements MainSceneContract {
   /** The role's name. */
   readonly label_name = new Label();
   /** Silver, yuanbao and grain. */
@@ -57,4 +58,7 @@ export class PlainMainScene extends Sprite {
     this.removeSelf();
     this.destroy();
   }
+
+  /** The plain mansion carries no badges: a red dot has nothing to show on it. */
+  initRedPoint(_type: number, _hide: boolean): void {}
 }

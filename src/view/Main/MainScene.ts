@@ -56,7 +56,7 @@ interface GuideStep {
 }
 
 function guideController(): GuideStep | null {
-  return FeatureRegistry.getController<GuideStep>('GuideController');
+  return FeatureRegistry.getController('GuideController');
 }
 
 function guideId(): number {
@@ -64,7 +64,7 @@ function guideId(): number {
 }
 
 function initGuideData(step: number): void {
-  const manage = FeatureRegistry.getController<{ initGuideData?: (s: number) => void }>('GuideManage');
+  const manage = FeatureRegistry.getController('GuideManage');
   manage?.initGuideData?.(step);
 }
 

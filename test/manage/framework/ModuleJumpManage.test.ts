@@ -7,6 +7,7 @@ import { ModuleJumpManage } from '../../../src/manage/ModuleJumpManage';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { Resource } from '../../../src/common/Resource';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -18,7 +19,7 @@ beforeEach(() => {
   order = [];
   GameEventManage.gameEvent!.on(GameEventManage.MODULE_JUMP_DONE, null, (n: number) => order.push('done:' + n));
   for (const name of ['AffairView', 'RankView', 'ItemBagView', 'RechargeView', 'ShopView', 'MainScene', 'HaremScene', 'WelfareView', 'CityScene']) {
-    FeatureRegistry.registerView(name, recordingView(calls));
+    looseRegistry.registerView(name, recordingView(calls));
   }
   f.store.language[729] = '暂未开放';
   f.store.language[6507] = '到达初级豪侠解锁';
@@ -60,7 +61,7 @@ describe('module jumps', () => {
 
   it('jump 25 below the academy level floats its lock text and fires no event; at the level it goes on', () => {
     const opened: string[] = [];
-    FeatureRegistry.registerController('NationalController', () => ({ openNationalView: () => opened.push('national') }));
+    looseRegistry.registerController('NationalController', () => ({ openNationalView: () => opened.push('national') }));
     f.store.userData = { player_lv: 6 };
     jump(25);
     expect([f.floats, order, opened]).toEqual([['到达初级豪侠解锁'], [], []]);
@@ -75,7 +76,7 @@ describe('module jumps', () => {
     [31, 'WorldCityController', 'openWorldCityScene', []],
   ])('jump %i hands over to %s.%s', (n, controller, method, args) => {
     const got: unknown[][] = [];
-    FeatureRegistry.registerController(controller, () => ({ [method]: (...a: unknown[]) => got.push(a) }));
+    looseRegistry.registerController(controller, () => ({ [method]: (...a: unknown[]) => got.push(a) }));
     jump(n);
     expect([got, order]).toEqual([[args], ['done:' + n]]);
   });

@@ -5,6 +5,7 @@ import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
 import { DataManage } from '../../../src/manage/DataManage';
 import { StoreLinks } from '../../../src/manage/data/StoreLinks';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 let f: Fixture;
 let main: ViewCall[];
@@ -14,14 +15,14 @@ beforeEach(() => {
   f = setupFramework();
   main = [];
   harem = [];
-  FeatureRegistry.registerView('MainSceneStub', recordingView(main));
-  FeatureRegistry.registerView('HaremSceneStub', recordingView(harem));
+  looseRegistry.registerView('MainSceneStub', recordingView(main));
+  looseRegistry.registerView('HaremSceneStub', recordingView(harem));
 });
 
 /** Puts a recording hub on the stage under its stage name. */
 function openHub(name: 'MainScene' | 'HaremScene'): void {
-  const View = FeatureRegistry.getView(name + 'Stub')!;
-  f.module.addToStage(new View(), name, 1);
+  const View = looseRegistry.getView(name + 'Stub')!;
+  f.module.addToStage(new View() as never, name, 1);
 }
 
 /** The types a hub was told to show (hide false). */

@@ -8,6 +8,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { GameFileUtil } from '../../../src/manage/GameFileUtil';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 /** A transport that answers every file at once and records the addresses asked for. */
 class RecordingTransport implements LoaderTransport {
@@ -177,7 +178,7 @@ describe('login-time chain and feature code', () => {
   it('loads a feature\'s declared code with its group, so the load callback finds its view', async () => {
     const calls: ViewCall[] = [];
     let imported = 0;
-    FeatureRegistry.registerFeatureView('LotteryView', async () => {
+    looseRegistry.registerFeatureView('LotteryView', async () => {
       imported++;
       return recordingView(calls);
     }, 'Lottery');
@@ -272,7 +273,7 @@ describe('feature load callbacks', () => {
   ] as const)('%s opens %s (closes the mansion: %s, the city: %s)', (callback, view, closesMain, closesCity) => {
     const main: ViewCall[] = [];
     const city: ViewCall[] = [];
-    FeatureRegistry.registerView(view, recordingView([]));
+    looseRegistry.registerView(view, recordingView([]));
     hub('MainScene', main);
     hub('CityScene', city);
     f.module.showDataWait();
@@ -287,14 +288,14 @@ describe('feature load callbacks', () => {
     rm.loadTransactionBack();
     expect([f.names(), f.floats]).toEqual([[], ['暂未开放']]);
     const asked: string[] = [];
-    FeatureRegistry.registerController('TransactionController', () => ({ showTransactionList: () => asked.push('list') }));
+    looseRegistry.registerController('TransactionController', () => ({ showTransactionList: () => asked.push('list') }));
     f.module.showDataWait();
     rm.loadTransactionBack();
     expect([f.names(), asked]).toEqual([['DataWaitView'], ['list']]);
   });
 
   it('the outer city releases the mansion and hero groups and opens the city', async () => {
-    FeatureRegistry.registerView('CityScene', recordingView([]));
+    looseRegistry.registerView('CityScene', recordingView([]));
     for (const g of ['MainRes', 'HeroCultivateRes', 'ShopRes']) rm.loadAssignModuleRes(g, null, false);
     await settle();
     rm.loadCityResBack();

@@ -7,6 +7,7 @@ import { SocketUtil } from '../../../src/common/network/SocketUtil';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { LoginManage } from '../../../src/manage/LoginManage';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
+import { registerFrameworkDialogs } from '../../helpers/registry';
 
 /** A socket whose connection the test opens, drops and fills by hand. */
 export class FakeSocket extends EventDispatcher implements GameSocket {
@@ -62,6 +63,7 @@ export function freshNetwork(): { engine: TestEngine; socket: FakeSocket } {
   NetworkManage.reset();
   SocketUtil.reset();
   LoginManage.reset();
+  registerFrameworkDialogs();
   const socket = new FakeSocket();
   NetTransport.createSocket = () => socket;
   return { engine, socket };

@@ -10,6 +10,7 @@ import { SDKManage } from '../../../src/manage/SDKManage';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { RollNoticeController } from '../../../src/view/Notice/RollNoticeController';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
+import { looseRegistry } from '../../helpers/registry';
 
 let socket: FakeSocket;
 
@@ -176,7 +177,9 @@ describe('push table', () => {
       fake[method] = note(name + '.' + method);
       fakes.set(name, fake);
     }
-    for (const [name, fake] of fakes) FeatureRegistry.registerController(name, () => fake);
+    for (const [name, fake] of fakes) looseRegistry.registerController(name, () => fake);
+    looseRegistry.registerController('RollNoticeController', () => RollNoticeController.getInstance());
+    looseRegistry.registerController('LoginManage', () => LoginManage.getInstance());
     vi.spyOn(GameModule.getInstance(), 'showMiracleEffect').mockImplementation(note('miracle') as never);
     vi.spyOn(SDKManage.getInstance(), 'onlineLong_sdk').mockImplementation(note('onlineLong') as never);
     vi.spyOn(RollNoticeController.getInstance(), 'returnServerRollNoticeDataCallBack').mockImplementation(note('roll') as never);

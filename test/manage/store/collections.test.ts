@@ -6,6 +6,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameData } from '../../../src/common/GameData';
 import type { UserWifeData } from '../../../src/data/UserWifeData';
 import { recordEvents, storeWith } from './storeFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 let harem: { addWifeData?: UserWifeData[]; presented: number; children: unknown[][] } & Record<string, unknown>;
 let stage: Record<string, unknown>;
@@ -20,7 +21,7 @@ beforeEach(() => {
     receiveAddWifeData: () => harem.presented++,
     addChildData: (list: unknown[]) => harem.children.push(list),
   };
-  FeatureRegistry.registerController('HaremController', () => harem);
+  looseRegistry.registerController('HaremController', () => harem);
   StoreLinks.install({ getStageView: (name) => stage[name] ?? null });
 });
 afterEach(() => {
@@ -177,7 +178,7 @@ describe('city, main task and study seats', () => {
   it('replaces the building states and redraws an open outer city', () => {
     let redraws = 0;
     let scene: { initData: () => void } | null = null;
-    FeatureRegistry.registerController('CitySceneController', () => ({ getCityScene: () => scene }));
+    looseRegistry.registerController('CitySceneController', () => ({ getCityScene: () => scene }));
     const store = new DataManage();
     store.updateCityData({ data: { 1: true, 2: 0 } });
     scene = { initData: () => redraws++ };
@@ -219,7 +220,7 @@ describe('prisoner and alliance pushes', () => {
       shown: [],
       receiveAddPrisonerData: () => prison.shown.push(prison.addPrisonerData),
     };
-    FeatureRegistry.registerController('PrisonController', () => prison);
+    looseRegistry.registerController('PrisonController', () => prison);
     const store = new DataManage();
     GameData.getInstance().CURRENT_SCENE = 3;
     store.addPrisonerData({ data: { id: 1 } });
@@ -253,7 +254,7 @@ describe('prisoner and alliance pushes', () => {
   });
 
   it('asks for the alliance again on a job change only while its screen is open', () => {
-    FeatureRegistry.registerController('LeagueController', () => ({ requestLeagueData: () => calls.push('request') }));
+    looseRegistry.registerController('LeagueController', () => ({ requestLeagueData: () => calls.push('request') }));
     const store = new DataManage();
     store.pushLeagueJob({ data: {} });
     stage.LeagueView = {};

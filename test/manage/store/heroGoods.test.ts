@@ -5,6 +5,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameData } from '../../../src/common/GameData';
 import type { UserHeroData } from '../../../src/data/UserHeroData';
 import { captureLog, recordEvents, storeWith } from './storeFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 function player(tables: Record<string, unknown> = {}): DataManage {
   const store = storeWith(tables);
@@ -27,8 +28,8 @@ beforeEach(() => {
       lottery.addHeroData_All = [];
     },
   };
-  FeatureRegistry.registerController('HeroCultivateController', () => reveal);
-  FeatureRegistry.registerController('LotteryController', () => lottery);
+  looseRegistry.registerController('HeroCultivateController', () => reveal);
+  looseRegistry.registerController('LotteryController', () => lottery);
 });
 afterEach(() => {
   FeatureRegistry.reset();

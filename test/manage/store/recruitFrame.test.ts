@@ -13,6 +13,7 @@ import { LoginManage } from '../../../src/manage/LoginManage';
 import { DataManage } from '../../../src/manage/DataManage';
 import type { UserHeroData } from '../../../src/data/UserHeroData';
 import { FakeSocket } from '../network/FakeSocket';
+import { looseRegistry } from '../../helpers/registry';
 
 let socket: FakeSocket;
 let lottery: { addHeroData_All: UserHeroData[]; resetTempDatas: () => void };
@@ -35,8 +36,8 @@ beforeEach(() => {
   socket.accept();
   lottery = { addHeroData_All: [], resetTempDatas: () => (lottery.addHeroData_All = []) };
   reveal = { starts: 0, receiveAddHeroData: () => reveal.starts++ };
-  FeatureRegistry.registerController('LotteryController', () => lottery);
-  FeatureRegistry.registerController('HeroCultivateController', () => reveal);
+  looseRegistry.registerController('LotteryController', () => lottery);
+  looseRegistry.registerController('HeroCultivateController', () => reveal);
   const store = DataManage.getInstance();
   store.initUserData({ cmd: 2003, data: { roleInfo: { id: 1, level: 1 } } });
 });

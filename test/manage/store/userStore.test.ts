@@ -5,6 +5,7 @@ import { StoreLinks } from '../../../src/manage/data/StoreLinks';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameData } from '../../../src/common/GameData';
 import { recordEvents } from './storeFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 const roleInfo = {
   id: '90001',
@@ -44,7 +45,7 @@ function loggedIn(info: Record<string, unknown> = roleInfo): DataManage {
 let guideSteps: unknown[];
 beforeEach(() => {
   guideSteps = [];
-  FeatureRegistry.registerController('GuideController', () => ({ updataGuideStep: (s: unknown) => guideSteps.push(s) }));
+  looseRegistry.registerController('GuideController', () => ({ updataGuideStep: (s: unknown) => guideSteps.push(s) }));
 });
 afterEach(() => {
   FeatureRegistry.reset();

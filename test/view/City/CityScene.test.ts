@@ -9,6 +9,7 @@ import type { CityScene } from '../../../src/view/City/CityScene';
 import { CitySceneController } from '../../../src/view/City/CitySceneController';
 import { recordingView, type ViewCall } from '../../common/frameworkFixture';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 let f: HubFixture;
 let calls: ViewCall[];
@@ -20,9 +21,9 @@ beforeEach(async () => {
   calls = [];
   guide = { guide_id: 0 };
   shown = [];
-  FeatureRegistry.registerController('GuideController', () => guide);
-  FeatureRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => { if (s === guide.guide_id) shown.push(s); } }));
-  for (const name of ['PvpScene', 'PrisonScene', 'VisitScene', 'BattleScene', 'RankView']) FeatureRegistry.registerView(name, recordingView(calls));
+  looseRegistry.registerController('GuideController', () => guide);
+  looseRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => { if (s === guide.guide_id) shown.push(s); } }));
+  for (const name of ['PvpScene', 'PrisonScene', 'VisitScene', 'BattleScene', 'RankView']) looseRegistry.registerView(name, recordingView(calls));
   for (const g of ['CityRes', 'MainRes', 'PvpRes', 'PrisonRes', 'VisitRes', 'BattleRes']) f.loaded(g);
 });
 

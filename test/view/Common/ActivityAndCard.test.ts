@@ -8,6 +8,7 @@ import type { PlayerShowView } from '../../../src/view/Common/PlayerShowView';
 import { ComShowSkillName } from '../../../src/view/Common/ComShowSkillName';
 import { Sprite } from '../../../src/engine/display/Sprite';
 import { setupCommon, type CommonFixture } from './commonFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 let f: CommonFixture;
 beforeEach(() => {
@@ -31,7 +32,7 @@ describe('activity list', () => {
     expect(empty.img_content.height).toBe(70);
     empty.onBtnCloseClick();
     const opened: unknown[] = [];
-    FeatureRegistry.registerController('MainSceneController', () => ({
+    looseRegistry.registerController('MainSceneController', () => ({
       onHomeButtonClick: (t: number) => opened.push([t, f.view('CommonActivityView')]),
     }));
     f.module.showCommonActivityView([1]);

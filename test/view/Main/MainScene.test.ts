@@ -10,6 +10,7 @@ import type { MainScene } from '../../../src/view/Main/MainScene';
 import { HomeBtnCell } from '../../../src/view/Main/HomeBtnCell';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { recordingView } from '../../common/frameworkFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 type TrimDialogView = Node & {
   iconAdapt(): void;
@@ -28,8 +29,8 @@ beforeEach(async () => {
   f = await setupHubs();
   guide = { guide_id: 0 };
   shown = [];
-  FeatureRegistry.registerController('GuideController', () => guide);
-  FeatureRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => { if (s === guide.guide_id) shown.push(s); } }));
+  looseRegistry.registerController('GuideController', () => guide);
+  looseRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => { if (s === guide.guide_id) shown.push(s); } }));
   f.loaded('MainRes');
   f.loaded('CityRes');
 });
@@ -185,7 +186,7 @@ describe('activity strip', () => {
   it('a cell press routes its type', () => {
     const s = open();
     f.reply(1201, [2]);
-    FeatureRegistry.registerView('MailView', recordingView());
+    looseRegistry.registerView('MailView', recordingView());
     s.homeBtnList[0].img_icon.event('click');
     expect(s.homeBtnList[0].type).toBe(9);
     expect(f.names()).toEqual(expect.arrayContaining(['MainScene', 'MailView']));

@@ -3,6 +3,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { MAIN_BUTTON_NAMES, MainSceneController } from '../../../src/view/Main/MainSceneController';
 import { recordingView, type ViewCall } from '../../common/frameworkFixture';
 import { setupHubs, type HubFixture } from './mansionFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 let f: HubFixture;
 let calls: ViewCall[];
@@ -15,8 +16,8 @@ beforeEach(async () => {
   f = await setupHubs();
   calls = [];
   profileAsks = 0;
-  for (const name of FEATURE_VIEWS) FeatureRegistry.registerView(name, recordingView(calls));
-  FeatureRegistry.registerController('PlayerInfoController', () => ({ requsetPlayerData: () => { profileAsks++; } }));
+  for (const name of FEATURE_VIEWS) looseRegistry.registerView(name, recordingView(calls));
+  looseRegistry.registerController('PlayerInfoController', () => ({ requsetPlayerData: () => { profileAsks++; } }));
   for (const g of GROUPS) f.loaded(g);
   f.module.showMainScene();
 });
@@ -104,7 +105,7 @@ describe('activity-button types', () => {
   });
 
   it('type 20 asks for the activity list and its reply opens the list over the mansion', () => {
-    FeatureRegistry.registerView('CommonActivityView', recordingView(calls));
+    looseRegistry.registerView('CommonActivityView', recordingView(calls));
     MainSceneController.getInstance().onHomeButtonClick(20);
     const ask = f.sentOf(1201).at(-1)!;
     expect(ask.data).toEqual({ type: 1 });

@@ -18,6 +18,7 @@ import { MainSceneController } from '../../../src/view/Main/MainSceneController'
 import { CitySceneController } from '../../../src/view/City/CitySceneController';
 import type { UserData } from '../../../src/data/UserData';
 import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 const TABLES = ['home_button', 'trim', 'lucky', 'city', 'language', 'resource', 'main_task', 'player_level', 'level_prop', 'head', 'vip'];
 
@@ -103,5 +104,5 @@ export async function setupHubs(user: Partial<UserData> = {}): Promise<HubFixtur
 
 /** A registered class stand-in whose presence lets a route run (the opener records it). */
 export function present(...names: string[]): void {
-  for (const name of names) FeatureRegistry.registerView(name, class {} as never);
+  for (const name of names) looseRegistry.registerView(name, class {} as never);
 }

@@ -156,7 +156,7 @@ export class CollectionStore {
         added.push(wife);
       }
     } else added = list.slice();
-    const harem = StoreLinks.controller<HaremLink>('HaremController');
+    const harem = StoreLinks.controller('HaremController');
     if (harem) harem.addWifeData = added;
     const scene = GameData.getInstance().CURRENT_SCENE;
     if (scene === SCENE_BATTLE || scene === SCENE_VISIT) return;
@@ -237,7 +237,7 @@ export class CollectionStore {
       if (!isRecord(byUid)) continue;
       for (const child of list) byUid[TableKey.text(child.uid)] = child;
     }
-    const harem = StoreLinks.controller<HaremLink>('HaremController');
+    const harem = StoreLinks.controller('HaremController');
     for (const [type, list] of lists) if (PRESENTED_CHILD_TYPES.has(type)) harem?.addChildData?.(list);
   }
 
@@ -325,7 +325,7 @@ export class CollectionStore {
       return;
     }
     this.cityData = data as Record<number, boolean | number>;
-    StoreLinks.controller<CitySceneLink>('CitySceneController')?.getCityScene?.()?.initData?.();
+    StoreLinks.controller('CitySceneController')?.getCityScene?.()?.initData?.();
   }
 
   /** The main task: the given object's "data" becomes the current task; then `UPDATA_TASK_DATA`. */
@@ -364,7 +364,7 @@ export class CollectionStore {
 
   /** A new prisoner (17003): it waits with the prison, replacing one still waiting; shown at once outside the battle. */
   addPrisonerData(this: DataManage, message: StoreMessage | null | undefined): void {
-    const prison = StoreLinks.controller<PrisonLink>('PrisonController');
+    const prison = StoreLinks.controller('PrisonController');
     if (!prison) {
       gameLog('新增囚犯，牢房未就绪');
       return;
@@ -391,7 +391,7 @@ export class CollectionStore {
   /** Alliance jobs changed (20598): an open alliance screen asks for its data again. */
   pushLeagueJob(this: DataManage, _message?: StoreMessage | null): void {
     if (!StoreLinks.service().getStageView('LeagueView')) return;
-    StoreLinks.controller<LeagueLink>('LeagueController')?.requestLeagueData?.();
+    StoreLinks.controller('LeagueController')?.requestLeagueData?.();
   }
 
   /** The OK-only notice of leaving the alliance; the mask does not close it. */

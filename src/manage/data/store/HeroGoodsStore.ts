@@ -51,7 +51,7 @@ interface LotteryLink {
 
 /** The recruitment hold list: the recruitment controller's, or the store's own while it is not loaded. */
 function summonHold(store: DataManage): UserHeroData[] {
-  const lottery = StoreLinks.controller<LotteryLink>('LotteryController');
+  const lottery = StoreLinks.controller('LotteryController');
   if (lottery) {
     if (!Array.isArray(lottery.addHeroData_All)) lottery.addHeroData_All = [];
     return lottery.addHeroData_All;
@@ -115,7 +115,7 @@ export class HeroGoodsStore {
     // Recruited heroes are revealed by the recruitment result itself, so they stay out of the queue.
     if (is_summon) return;
     const queue = added.length > 0 ? added : list.filter((hero) => hero && typeof hero === 'object');
-    const reveal = StoreLinks.controller<HeroRevealLink>('HeroCultivateController');
+    const reveal = StoreLinks.controller('HeroCultivateController');
     // Heroes still waiting for their reveal keep their place: a later push joins the queue behind them.
     if (reveal?.pushAddHeroData) reveal.pushAddHeroData(queue);
     else if (reveal) reveal.addHeroData = queue;
@@ -132,7 +132,7 @@ export class HeroGoodsStore {
     if (user) {
       for (const hero of hold) if (!holdsHero(user.heroData, hero.hero_id)) user.heroData.push(hero);
     }
-    const lottery = StoreLinks.controller<LotteryLink>('LotteryController');
+    const lottery = StoreLinks.controller('LotteryController');
     if (lottery?.resetTempDatas) lottery.resetTempDatas();
     hold.length = 0;
   }

@@ -139,7 +139,7 @@ export class UserStore {
       game.Guide_Id = guideId as number;
       step = guideId;
     }
-    StoreLinks.controller<GuideLink>('GuideController')?.updataGuideStep?.(step);
+    StoreLinks.controller('GuideController')?.updataGuideStep?.(step as number);
   }
 
   /** Applies a property push (2004), entry by entry; dropped while there is no player record. */

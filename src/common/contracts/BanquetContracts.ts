@@ -1,0 +1,7 @@
+export interface BanquetViewContract {}
+
+declare module './FeatureContracts' {
+  interface ViewContracts {
+    BanquetView: BanquetViewContract;
+  }
+}

@@ -1,0 +1,48 @@
+/** One mail as the mail list sends it. */
+export interface MailRecord {
+  mail_id: number;
+  title?: string;
+  create_time?: number;
+  content?: string;
+  awards?: unknown[];
+  is_get?: number;
+  [key: string]: unknown;
+}
+
+export interface MailControllerContract {
+  /** Command 8001 behind the invisible wait. */
+  requesMailList(): void;
+}
+export interface RankControllerContract {
+  /** Command 20101 `{type, me, data_type}` behind the invisible wait. */
+  requestRankListData(type: number, me: number, data_type: string | number): void;
+  /** The list of ranking tabs (the mansion's ranking button). */
+  requestComRankTabListData(): void;
+}
+
+/** Chat: constructed with the channel type to show first. */
+export interface ChatViewContract {
+  onSendBtnClick(): void;
+  updataChatData(line: unknown): void;
+}
+export interface MailViewContract {}
+export interface MailInfoViewContract {
+  updataMailData(mailData: MailRecord): void;
+}
+/** A ranking list: rank type, close behaviour (1 back to the city), worship flag, own-list flag. */
+export interface RankViewContract {
+  setShowData(rank_type: number, closeType: number, worship: number, me: number): void;
+}
+
+declare module './FeatureContracts' {
+  interface ControllerContracts {
+    MailController: MailControllerContract;
+    RankController: RankControllerContract;
+  }
+  interface ViewContracts {
+    ChatView: ChatViewContract;
+    MailView: MailViewContract;
+    MailInfoView: MailInfoViewContract;
+    RankView: RankViewContract;
+  }
+}

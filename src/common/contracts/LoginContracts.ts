@@ -1,0 +1,74 @@
+import type { ServerMessage } from './NetworkContracts';
+
+/** The login road as the resource loader, the socket and the push table reach it. */
+export interface LoginManageContract {
+  /** Both login groups are in: adds the login window. */
+  addLoginDlg(): void;
+  /** The game login (command 2001) again, after a reconnect. */
+  requestServerGameUserLoginData(): void;
+  /** Reply of command 2001 (from the push table). */
+  returnServerGameUserLoginDataCallBack(message: ServerMessage): void;
+  /** Reply of command 2003 (from the push table). */
+  returnServerGamePlayerDataCallBack(message: ServerMessage): void;
+}
+
+/** The channel SDK bridge as the store and the features reach it. */
+export interface SDKManageContract {
+  /** The channel's level-up report. */
+  upgrade_sdk(): void;
+  /** Hands a recharge's order data to the channel's payment. */
+  pay_sdk(data: unknown): void;
+}
+
+/** The login window. */
+export interface GameLoginWndContract {
+  /** The login-time progress bar: `value` of the current step `lastNum` out of `maxNum`. */
+  setAddResProgress(value: number, lastNum: number, maxNum: number): void;
+  closeLoginDlg(): void;
+}
+
+/** The role-creation scene. */
+export interface RegisterSceneContract {
+  close(): void;
+}
+
+/** The role-creation controller. */
+export interface RegisterControllerContract {}
+
+/** The login notice: `updata(reply)` fills it from the notice reply. */
+export interface NoticeViewContract {
+  updata(reply: { [key: string]: unknown } | null): void;
+}
+
+/** The roll notice band's controller. */
+export interface RollNoticeControllerContract {
+  /** Push 14010: queues the roll-notice lines. */
+  returnServerRollNoticeDataCallBack(message: ServerMessage | null | undefined): void;
+}
+
+/** The settings window. */
+export interface SetupViewContract {}
+
+/** The gift-code controller. */
+export interface CdkeyControllerContract {}
+
+/** The plain mansion that stands in when the build has no mansion of its own. */
+export interface PlainMainSceneContract {
+  close(): void;
+}
+
+declare module './FeatureContracts' {
+  interface ControllerContracts {
+    LoginManage: LoginManageContract;
+    SDKManage: SDKManageContract;
+    RegisterController: RegisterControllerContract;
+    RollNoticeController: RollNoticeControllerContract;
+    CdkeyController: CdkeyControllerContract;
+  }
+  interface ViewContracts {
+    GameLoginWnd: GameLoginWndContract;
+    RegisterScene: RegisterSceneContract;
+    NoticeView: NoticeViewContract;
+    SetupView: SetupViewContract;
+  }
+}

@@ -1,0 +1,82 @@
+import type { ServerMessage } from './NetworkContracts';
+
+export interface RechargeControllerContract {
+  /** Command 2010 for the recharge item `id`; the reply comes through the push table. */
+  requestRecharge(id: number): void;
+  /** The 2010 reply (push table). */
+  receiveRechargeData(message: ServerMessage): void;
+  /** Push 2099 (or the 2010 reply on channels 1 and below): the purchase is complete. */
+  updataRechargeAwards(message: ServerMessage): void;
+}
+export interface WelfareControllerContract {
+  /** The welfare hub's buttons, from the store or command 1101. */
+  requestBtnListData(): void;
+  /** Command 2017 behind the invisible wait. */
+  requestFirstRechargeData(): void;
+  /** Command 1301 `{id}` behind the invisible wait. */
+  requestCardData(): void;
+  /** Command 1302 `{id}` behind the invisible wait. */
+  requestVipGiftData(): void;
+}
+export interface SignControllerContract {
+  /** Command 20001 behind the invisible wait. */
+  requestSignListData(): void;
+}
+export interface EveryDayGiftControllerContract {
+  /** The daily gift (type 0, command 2023) or the one-yuan gift (type 1, command 2026). */
+  openEveryDayGiftView(type: number): void;
+}
+export interface FundAndinvestControllerContract {
+  /** Reply or push of command 26001 or 27001: shows `data` in the fund view. */
+  returntServerFundAndinvestDataCallBack(message: ServerMessage): void;
+  /** Opens the fund (0) or investment (1) view. */
+  showFundAndinvestView(type: number): void;
+}
+
+export interface RechargeViewContract {
+  upBoxSpecialFirst(): void;
+}
+export interface VipViewContract {}
+/** The welfare hub: `initType(type, idx)` keeps the tab to open first (none: its first tab). */
+export interface WelfareViewContract {
+  initType(type: number | undefined, idx: number): void;
+}
+export interface SignViewContract {
+  close(): void;
+}
+export interface MiracleViewContract {
+  close(): void;
+}
+export interface FirstRechargeViewContract {
+  close(): void;
+}
+export interface EnterGroupAwardsViewContract {
+  close(): void;
+}
+export interface MemberCardViewContract {
+  close(): void;
+}
+export interface VipGiftViewContract {
+  close(): void;
+}
+
+declare module './FeatureContracts' {
+  interface ControllerContracts {
+    RechargeController: RechargeControllerContract;
+    WelfareController: WelfareControllerContract;
+    SignController: SignControllerContract;
+    EveryDayGiftController: EveryDayGiftControllerContract;
+    FundAndinvestController: FundAndinvestControllerContract;
+  }
+  interface ViewContracts {
+    RechargeView: RechargeViewContract;
+    VipView: VipViewContract;
+    WelfareView: WelfareViewContract;
+    SignView: SignViewContract;
+    MiracleView: MiracleViewContract;
+    FirstRechargeView: FirstRechargeViewContract;
+    EnterGroupAwardsView: EnterGroupAwardsViewContract;
+    MemberCardView: MemberCardViewContract;
+    VipGiftView: VipGiftViewContract;
+  }
+}

@@ -1,0 +1,31 @@
+import type { GameModule } from '../GameModule';
+
+/** The openers and closers of hero recruitment, installed onto `GameModule` under these names. */
+export interface LotteryOpeners {
+  /** Recruitment. */
+  showLotteryView(): void;
+  /** Recruitment result. */
+  showLotteryBuyResultView(awards: unknown[], jingcuiNum: number, lc: number): void;
+  /** Prize-pool preview. */
+  showLotteryPrizePoolView(pool_id: number): void;
+}
+
+declare module '../GameModule' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface GameModule extends LotteryOpeners {}
+}
+
+export const lotteryOpeners: LotteryOpeners & ThisType<GameModule> = {
+  /** Recruitment. */
+  showLotteryView(): void { this.openView('LotteryView', { layer: this.data.GAME_UI }); },
+
+  /** Recruitment result. */
+  showLotteryBuyResultView(awards: unknown[], jingcuiNum: number, lc: number): void {
+    this.openView('LotteryBuyResult', { layer: this.data.GAME_UI, init: (v) => v.updata(awards, jingcuiNum, lc) });
+  },
+
+  /** Prize-pool preview. */
+  showLotteryPrizePoolView(pool_id: number): void {
+    this.openView('LotteryRewardPreview', { layer: this.data.GAME_UI, init: (v) => v.initPrizePoolData(pool_id) });
+  },
+};
