@@ -7,7 +7,7 @@ import { rendererPreload } from './scripts/vite/rendererPreload.js';
 export default defineConfig({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
-  plugins: [shippedTables(), featureChunks(), rendererPreload()],
+  plugins: [shippedTables(), featureChunks(), rendererPreload(), assetManifest()],
   build: {
     outDir: 'dist',
     target: 'es2022',
