@@ -16,6 +16,8 @@ const started = new Set<string>();
  * font. It has no motion of its own: the scenes place, pop, raise and remove it.
  */
 export class NewFightHurtText extends NewFightHurtTextUI {
+  private fontIdx = 0;
+
   /** Starts loading both shared fonts (once, at start-up). */
   static LoadHurtText(): void {
     NewFightHurtText.loadFont(HURT_FONTS.green);
@@ -48,7 +50,8 @@ export class NewFightHurtText extends NewFightHurtTextUI {
     this.text.text = str;
     this.text.fontSize = fontSize;
     if (color) this.text.color = color;
-    const font = Number(fontIdx) === 1 ? HURT_FONTS.green : HURT_FONTS.red;
+    this.fontIdx = Number(fontIdx) === 1 ? 1 : 0;
+    const font = this.fontIdx === 1 ? HURT_FONTS.green : HURT_FONTS.red;
     if (Engine.loader.hasBitmapFont(font.name)) this.text.font = font.name;
     else NewFightHurtText.loadFont(font);
     this.box.refresh();
@@ -57,8 +60,8 @@ export class NewFightHurtText extends NewFightHurtTextUI {
     this.pivot(w / 2, 44);
   }
 
-  /** The font index this text was drawn with: 1 green, 0 red. */
+  /** The font this text asks for: 1 green, 0 red (the layout's font stands in until it has loaded). */
   get fontIndex(): number {
-    return this.text.font === HURT_FONTS.green.name ? 1 : 0;
+    return this.fontIdx;
   }
 }

@@ -1,0 +1,241 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/display/Node';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
+import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
+import type { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
+import { NewFightHurtText } from '../../../src/view/NewFight/NewFightHurtText';
+import type { LogEntry, SceneData, StartReply } from '../../../src/view/NewFight/FightLog';
+import { heroes, sceneData, setupBattle, type BattleFixture } from './battleFixture';
+
+let f: BattleFixture;
+let scene: NewBattleScene;
+/** Clock times at which each action began. */
+let actionsAt: number[];
+
+beforeEach(async () => {
+  f = await setupBattle();
+  actionsAt = [];
+});
+
+/** Opens the scene as the flow does (scene data in, entrance over). */
+function open(data: SceneData = sceneData(), module_type = 1): NewBattleScene {
+  f.controller.requestNewFightData(module_type, { id: 1, front: [10000], back: [] });
+  f.reply(4003, data);
+  scene = f.module.getStageView<NewBattleScene>('NewBattleScene')!;
+  const play = scene.onPlayFight.bind(scene);
+  scene.onPlayFight = (entry: LogEntry) => {
+    actionsAt.push(f.clock.now);
+    play(entry);
+  };
+  f.run(1000);
+  return scene;
+}
+
+/** Presses start and answers it; resolves once the preload is in and the first action is under way. */
+async function start(logList: LogEntry[], result = true, more: Partial<StartReply> = {}): Promise<void> {
+  scene.onBtnStartClick();
+  f.reply(4002, { result, awards: [{ type: 2, id: 0, num: 100 }], fight_LogList: [{ ...sceneData(), logList }], ...more });
+  await f.settle();
+  // The opening animation: a 12-frame clip.
+  for (let i = 0; i < 60 && !actionsAt.length && !f.module.getStageView('NewFightResultView'); i++) f.run(10);
+}
+
+const enemy = (i: number): NewFightHeroCell => scene.enemyHeroCellList[i];
+const mine = (i: number): NewFightHeroCell => scene.myHeroCellList[i];
+const hurtTexts = (row: Node): NewFightHurtText[] => row.children.filter((c): c is NewFightHurtText => c instanceof NewFightHurtText);
+const plain = (atk: number, target: number, value: number, hp: number, atk_type = 1): LogEntry => ({ atk_type, atk_hero_id: atk, hit_hero_id: target, atk_value: value, hit_hp: hp });
+
+describe('the line-up', () => {
+  it.each([
+    [3, [269, 450, 631], 0, false],
+    [5, [88, 269, 450, 631, 812], 0, false],
+    [7, [88, 269, 450, 631, 812], 2, true],
+  ])('%i enemies stand at their slots with %i reserves', (n, xs, reserves, boxShown) => {
+    open(sceneData(undefined, n));
+    expect(scene.enemyHeroCellList.map((c) => c.x)).toEqual(xs);
+    expect(scene.enemyReadyHeroCellList).toHaveLength(reserves);
+    expect(scene.enemyReadyRoot.visible).toBe(boxShown);
+    expect(scene.enemyReadyCntText.text).toBe('等待出战:' + reserves);
+    if (reserves) {
+      expect(scene.enemyReadyHeroCellList.map((c) => [c.scaleX, c.filters.length])).toEqual([[0.5, 0], [0.5, 1]]);
+    }
+  });
+
+  it('a hero at 0 hit points stands grey', () => {
+    open(sceneData(heroes([10000, 10001]).map((h, i) => ({ ...h, hp: i === 0 ? 0 : 500 }))));
+    expect([mine(0).isGrey, mine(1).isGrey]).toEqual([true, false]);
+  });
+});
+
+describe('an action on the manual clock', () => {
+  it('a plain attack whose target survives takes 1350 ms to the next action', async () => {
+    open();
+    await start([plain(10000, 100001, -400, 600), plain(100001, 10000, -10, 990, 2)]);
+    const t0 = actionsAt[0];
+    f.run(190);
+    expect(mine(0).y).toBeLessThan(0); // stepping forward
+    expect(enemy(0).getHp()).toBe(1000);
+    f.run(20);
+    expect(enemy(0).getHp()).toBe(600);
+    f.run(f.clock.now < t0 + 1340 ? t0 + 1340 - f.clock.now : 0);
+    expect(actionsAt).toHaveLength(1);
+    f.run(20);
+    expect(actionsAt[1] - t0).toBe(1350);
+    expect(mine(0).y).toBe(0);
+  });
+
+  it('a skill shows its title, then its casting, then hits all targets at one moment', async () => {
+    open();
+    const skill: LogEntry = { atk_type: 1, atk_hero_id: 10000, skill_id: 20001, skill_effect: [
+      { hit_type: 2, hit_hero_id: 100001, atk_value: -100, hit_hp: 900 },
+      { hit_type: 2, hit_hero_id: 100002, atk_value: -200, hit_hp: 800 },
+      { hit_type: 2, hit_hero_id: 100003, atk_value: -300, hit_hp: 700 },
+    ] };
+    await start([skill, plain(100001, 10000, -1, 999, 2)]);
+    const t0 = actionsAt[0];
+    const clips = () => scene.children.map((c) => (c as { url?: string }).url).filter(Boolean);
+    f.run(t0 + 250 - f.clock.now);
+    expect(clips()).toContain('flash/swf/effect_001.swf'); // the title
+    f.run(t0 + 750 - f.clock.now);
+    expect(clips()).toContain('flash/swf/effect_023.swf'); // the casting, once the title is over
+    expect(enemy(0).getHp()).toBe(1000);
+    f.run(t0 + 1250 - f.clock.now);
+    expect([0, 1, 2].map((i) => enemy(i).getHp())).toEqual([900, 800, 700]);
+    expect(hurtTexts(scene.enemyRoot)).toHaveLength(3);
+    // Three shakes end together; the last target's end comes 1400 ms after them, then the step back.
+    f.run(t0 + 1200 + 450 + 1400 + 700 - 10 - f.clock.now);
+    expect(actionsAt).toHaveLength(1);
+    f.run(20);
+    expect(actionsAt).toHaveLength(2);
+  });
+
+  it('a death sends the broken card off and the first reserve flies into its slot', async () => {
+    open(sceneData(undefined, 7));
+    await start([plain(10000, 100001, -1000, 0), plain(100002, 10000, -1, 999, 2)]);
+    const t0 = actionsAt[0];
+    f.run(t0 + 660 - f.clock.now);
+    expect(scene.enemyHeroCellList.map((c) => c.data?.hero_id)).toEqual([100002, 100003, 100004, 100005]);
+    expect(scene.enemy_hero_num.text).toBe('群侠数量   6');
+    f.run(t0 + 2100 - f.clock.now);
+    expect(scene.enemyHeroCellList.map((c) => c.data?.hero_id)).toEqual([100006, 100002, 100003, 100004, 100005]);
+    expect([enemy(0).x, enemy(0).parent === scene.enemyRoot]).toEqual([88, true]);
+    expect(scene.enemyReadyCntText.text).toBe('等待出战:1');
+    expect(scene.enemyReadyHeroCellList[0].filters).toEqual([]);
+    f.run(1000);
+    expect(actionsAt).toHaveLength(2);
+  });
+
+  it('an attack on a hero still in reserve only moves the attacker, and the action still ends', async () => {
+    open(sceneData(undefined, 7));
+    await start([plain(10000, 100007, -5, 10), plain(100001, 10000, -1, 999, 2)]);
+    f.run(1000);
+    expect(actionsAt).toHaveLength(2);
+    expect(scene.enemyReadyHeroCellList.map((c) => c.getHp())).toEqual([1000, 1000]);
+  });
+
+  it.each<[string, LogEntry]>([
+    ['a skill without its table row', { atk_type: 1, atk_hero_id: 10000, skill_id: 999999, skill_effect: [{ hit_type: 2, hit_hero_id: 100001, atk_value: -1000, hit_hp: 0 }] }],
+    ['a skill with no targets', { atk_type: 1, atk_hero_id: 10000, skill_id: 20001, skill_effect: [] }],
+  ])('%s still ends its action, with its targets\' hit points applied', async (_n, entry) => {
+    open(sceneData(undefined, 6));
+    await start([entry, plain(100002, 10000, -1, 999, 2)]);
+    f.run(3000);
+    expect(actionsAt).toHaveLength(2);
+    if (entry.skill_effect?.length) {
+      expect(scene.enemyHeroCellList.map((c) => c.data?.hero_id)).toEqual([100006, 100002, 100003, 100004, 100005]);
+      expect(scene.enemyDeadNum).toBe(1);
+    }
+  });
+
+  it('buffs tick on their bearer\'s own actions and their icons follow', async () => {
+    open();
+    const buff: LogEntry = { atk_type: 2, atk_hero_id: 100001, hit_type: 1, hit_hero_id: 10001, buffid: 5001, buff_effect: { force: -5, buff_round: 1 } };
+    await start([buff, plain(10001, 100001, -1, 999), plain(100001, 10000, -1, 999, 2)]);
+    f.run(1300);
+    expect(scene.getHeroBuffList(10001, 1)).toEqual([{ id: 5001, round: 1 }]);
+    expect(mine(1).bufflist.array).toHaveLength(1);
+    f.run(100);
+    expect(scene.getHeroBuffList(10001, 1)).toEqual([]);
+    expect(mine(1).bufflist.array).toHaveLength(0);
+  });
+});
+
+describe('damage texts', () => {
+  it.each<[string, number, Record<string, unknown> | null, number, boolean, Array<[string, number, string, number]>]>([
+    ['a loss', -400, null, -1, false, [['-400', 40, '#ffffff', 0]]],
+    ['a heal', 250, null, -1, false, [['+250', 40, '#ff1b08', 1]]],
+    ['a buff with pol and force, in the row\'s size and colour', 0, { pol: 3, force: -2, buff_round: 1 }, 5001, false, [['+3', 12, '#ff0101', 1], ['-2', 12, '#ff0101', 0]]],
+    ['a critical buff', 0, { pol: 3, buff_round: 1 }, 5001, true, [['+3', 45, '#f40203', 1]]],
+    ['an evaded buff', 0, { eva: 1, pol: 3, buff_round: 1 }, 5001, false, []],
+  ])('%s', (_n, v, buff, buffid, crit, texts) => {
+    open();
+    scene.showFlutterLable(enemy(0), v, '', buffid, buff, crit ? 1 : 0);
+    f.run(600);
+    const shown = hurtTexts(scene.enemyRoot).map((t) => [t.text.text, t.text.fontSize, t.text.color, t.fontIndex]);
+    expect(shown).toEqual(texts);
+  });
+
+  it('a second text of one treatment shows 500 ms after the first, with its attribute icon', () => {
+    open();
+    scene.showFlutterLable(enemy(0), 0, '', 5001, { pol: 3, force: -2, buff_round: 1 }, 0);
+    expect(hurtTexts(scene.enemyRoot).map((t) => t.img.skin)).toEqual(['ui/NewFight/pol.png']);
+    f.run(510);
+    expect(hurtTexts(scene.enemyRoot).map((t) => t.img.skin)).toEqual(['ui/NewFight/pol.png', 'ui/NewFight/force.png']);
+    f.run(2200);
+    expect(hurtTexts(scene.enemyRoot)).toHaveLength(0);
+  });
+});
+
+describe('skip, end and close', () => {
+  it('a skip mid-fight starts no further action; after a loss every player card falls grey', async () => {
+    open();
+    await start([plain(10000, 100001, -1, 999), plain(100001, 10000, -1, 999, 2), plain(10001, 100001, -1, 998)], false);
+    f.run(300);
+    scene.onBtnJumpClick();
+    f.run(3000);
+    expect(actionsAt).toHaveLength(1);
+    expect(f.names()).toContain('NewFightResultView');
+    expect(scene.myHeroCellList.every((c) => c.getHp() === 0 && c.isGrey)).toBe(true);
+    expect(scene.enemyHeroCellList.every((c) => !c.isGrey)).toBe(true);
+  });
+
+  it('an empty log shows the result after the opening animation; closing it routes and fires the done event once', async () => {
+    const calls: number[] = [];
+    const done: number[] = [];
+    const { FeatureRegistry } = await import('../../../src/common/FeatureRegistry');
+    FeatureRegistry.registerController('BattleController', () => ({ enterNextLevel: (t: number) => calls.push(t) }));
+    GameEventManage.gameEvent!.on(GameEventManage.NEW_BATTLE_FIGHT_DONE, {}, () => done.push(1));
+    open();
+    await start([], true);
+    f.run(100);
+    const result = f.module.getStageView<{ onMaskClick(): void }>('NewFightResultView')!;
+    expect(result).toBeTruthy();
+    f.run(1000);
+    result.onMaskClick();
+    result.onMaskClick();
+    f.run(500);
+    expect(calls).toEqual([1]);
+    expect(done).toEqual([1]);
+    expect(f.names()).not.toContain('NewBattleScene');
+    expect(NewBattleScene.HeroCellCache.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it('a refused start lets the player leave the scene', () => {
+    open();
+    scene.onBtnStartClick();
+    expect(scene.btn_start.clickListener).toBeNull();
+    f.controller.onStartRefused(4002);
+    expect(scene.btn_start.clickListener).not.toBeNull();
+    expect(scene.enemy_box.visible).toBe(true);
+    scene.onBtnCloseClick();
+    expect(f.names()).not.toContain('NewBattleScene');
+  });
+
+  it('the close button refuses while the fight plays', async () => {
+    open();
+    await start([plain(10000, 100001, -1, 999)]);
+    scene.onBtnCloseClick();
+    expect(f.floats).toContain('战斗中,不能退出');
+    expect(f.names()).toContain('NewBattleScene');
+  });
+});
