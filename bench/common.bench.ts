@@ -1,6 +1,7 @@
 // Shared helpers, headless in Node: the short amount form and the duration text (per call), the
 // award dialog with 40 icons (build and destroy), and one frame of the frame-spread grid placement
-// of 100 cells. Each figure is compared with a 16.7 ms frame.
+// of 100 cells. Each figure is compared with a 16.7 ms frame;
+// headless in Node there is no renderer, so the share leaves drawing out and each line says so.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
@@ -16,7 +17,7 @@ import { registerCommonRuntime } from '../src/common/extend/CommonRuntime';
 const FRAME_MS = 1000 / 60;
 
 function report(name: string, ms: number, unit: string): void {
-  console.log(`${name}: ${ms.toFixed(4)} ms ${unit} (${((ms / FRAME_MS) * 100).toFixed(2)}% of a 16.7 ms frame)`);
+  console.log(`${name}: ${ms.toFixed(4)} ms ${unit} (${((ms / FRAME_MS) * 100).toFixed(2)}% of a 16.7 ms frame; no renderer here: drawing is left out, see the mansion and startup lines)`);
 }
 
 function time(runs: number, fn: () => void): number {

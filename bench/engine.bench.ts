@@ -1,5 +1,6 @@
 // Engine hot paths, headless in Node: a frame of many timers, a frame of many tweens, and building
-// and destroying a display tree. Each figure is compared with a 16.7 ms frame.
+// and destroying a display tree. Each figure is compared with a 16.7 ms frame;
+// headless in Node there is no renderer, so the share leaves drawing out and each line says so.
 import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
 import { Engine } from '../src/engine/Engine';
 import { Node } from '../src/engine/display/Node';
@@ -16,7 +17,7 @@ const FRAME_MS = 1000 / 60;
 
 function report(name: string, msPerRun: number, unit: string): void {
   const share = (msPerRun / FRAME_MS) * 100;
-  console.log(`${name}: ${msPerRun.toFixed(3)} ms ${unit} (${share.toFixed(1)}% of a 16.7 ms frame)`);
+  console.log(`${name}: ${msPerRun.toFixed(3)} ms ${unit} (${share.toFixed(1)}% of a 16.7 ms frame; no renderer here: drawing is left out, see the mansion and startup lines)`);
 }
 
 function timeFrames(clock: ManualClock, frames: number): number {

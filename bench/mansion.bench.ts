@@ -125,6 +125,10 @@ const PAGE_FRAMES = `async function (scene, panelField, ms) {
   return { frames, renders, max };
 }`;
 
+function verdict(ok: boolean): string {
+  return ok ? 'meets goal' : 'MISSES goal';
+}
+
 function stats(list: number[]): { median: number; p95: number } {
   const sorted = [...list].sort((a, b) => a - b);
   const at = (q: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : 0);
@@ -160,8 +164,12 @@ export default async function (): Promise<void> {
     const kindsWalked = await heapKinds(page);
     // Ten more: whether the heap still climbs once the code of both hubs has been compiled.
     const again = (await page.evaluate(`(${PAGE_WALKS})(${WALKS})`)) as number;
-    const pct = (((walked - landed) / landed) * 100).toFixed(1);
-    console.log(`mansion: JS heap after landing ${mb(landed)} MB, after ${WALKS} walks to the city and back ${mb(walked)} MB (${pct}%; goal within 10%), after ${WALKS} more ${mb(again)} MB (${(((again - walked) / walked) * 100).toFixed(1)}%)`);
+    const growth = ((walked - landed) / landed) * 100;
+    const pct = growth.toFixed(1);
+    console.log(
+      `mansion: JS heap after landing ${mb(landed)} MB, after ${WALKS} walks to the city and back ${mb(walked)} MB (${pct}%; goal within 10%: ${verdict(growth <= 10)}), ` +
+        `after ${WALKS} more ${mb(again)} MB (${(((again - walked) / walked) * 100).toFixed(1)}%)`,
+    );
     const grow = (k: 'code' | 'rest') => kindsWalked[k] - kindsLanded[k];
     console.log(
       `mansion: heap snapshot growth over the first ${WALKS} walks: compiled code ${mb(grow('code'))} MB (${mb(kindsLanded.code)} -> ${mb(kindsWalked.code)} MB), ` +
@@ -174,7 +182,7 @@ export default async function (): Promise<void> {
       const update = stats(r.frames.map((f, i) => f - r.renders[i]));
       console.log(
         `mansion: ${what} for 5 s, ${r.frames.length} frames: update+render median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms ` +
-          `(render median ${render.median.toFixed(2)} ms, p95 ${render.p95.toFixed(2)} ms; update median ${update.median.toFixed(2)} ms, p95 ${update.p95.toFixed(2)} ms; goal p95 under 8 ms)`,
+          `(render median ${render.median.toFixed(2)} ms, p95 ${render.p95.toFixed(2)} ms; update median ${update.median.toFixed(2)} ms, p95 ${update.p95.toFixed(2)} ms; goal p95 under 8 ms: ${verdict(all.p95 < 8)})`,
       );
     }
   } finally {

@@ -14,7 +14,7 @@ const FRAME_MS = 1000 / 60;
 
 function report(name: string, msPerRun: number, unit: string): void {
   const share = (msPerRun / FRAME_MS) * 100;
-  console.log(`${name}: ${msPerRun.toFixed(3)} ms ${unit} (${share.toFixed(1)}% of a 16.7 ms frame)`);
+  console.log(`${name}: ${msPerRun.toFixed(3)} ms ${unit} (${share.toFixed(1)}% of a 16.7 ms frame; no renderer here: drawing is left out, see the mansion and startup lines)`);
 }
 
 /** A 900x1600 layout of 300 components: 30 boxes, each a frame, an icon, a label and six more images and buttons. */
