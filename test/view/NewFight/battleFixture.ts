@@ -61,9 +61,9 @@ export async function setupBattle(user: Partial<UserData> = {}): Promise<BattleF
     text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
     image: async () => Texture.EMPTY,
   };
-  const dm = new DataManage();
+  DataManage.reset();
+  const dm = DataManage.getInstance();
   dm.initData(tableTexts());
-  (DataManage as unknown as { instance: DataManage }).instance = dm;
   const heroData = [10000, 10001, 10002, 10003, 10004].map((hero_id, i) => ({
     hero_id, lv: 10 + i, talent_count: 20 - i, prop: 100 * (i + 1), talent: [],
   }));

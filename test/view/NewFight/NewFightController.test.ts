@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { Handler } from '../../../src/engine/utils/Handler';
+import { SocketUtil } from '../../../src/common/network/SocketUtil';
+import { BATTLE_MODULES, isLineupReply } from '../../../src/view/NewFight/NewFightController';
+import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBattleView';
+import { guideStandIn, sceneData, setupBattle, type BattleFixture } from './battleFixture';
+
+let f: BattleFixture;
+const lineup = { formations: [{ id: 7, front: [0, 0, 0, -1, -1], back: [0, 0] }], heroList: [{ hero_id: 10000, die: 0, recovery: 3 }, { hero_id: 10001, die: 0, recovery: 3 }] };
+
+beforeEach(async () => {
+  f = await setupBattle();
+  FeatureRegistry.registerController('PvpController', () => ({ hero_id: 555, requestPvpData() {}, requestPvpRankData() {}, requestPvpSkillListData() {}, getPvpBattlePrepareView: () => null }));
+  FeatureRegistry.registerController('LeagueController', () => ({ stageData: { id: 42 }, requestLeagueData() {}, showightBossDieVitw() {} }));
+});
+
+describe('the commands of each module type', () => {
+  it.each(Object.entries(BATTLE_MODULES).filter(([t]) => t !== '20'))('type %s: lineup, scene data and start go out with the right ids', (t, row) => {
+    const type = Number(t);
+    f.controller.requestNewUpBattleFightData(type);
+    expect(f.sentOf(row.lineup).at(-1)!.data).toEqual(type === 5 ? { guide: 0, id: 42 } : { guide: 0 });
+    const formation = { id: 7, front: [10000, 0], back: [0] };
+    f.controller.requestNewFightData(type, formation);
+    const scene = f.sentOf(row.scene).at(-1)!.data as Record<string, unknown>;
+    const id = type === 5 ? 42 : 7;
+    const extra = type === 6 || type === 7 ? { hero_id: 555 } : {};
+    expect(scene).toEqual({ formation, id, guide: 0, ...extra });
+    f.controller.requestStartNewFightData(type, 0);
+    expect(f.sentOf(row.start).at(-1)!.data).toEqual({ formation, id, guide: 0, ...extra });
+    expect(f.controller.battle_id).toBe(7);
+  });
+
+  it('the guide\'s scripted fight sends an empty formation with no id, and its start repeats it', () => {
+    f.controller.requestNewFightData(1, {}, 2);
+    expect(f.sentOf(4003)[0].data).toEqual({ formation: {}, guide: 2 });
+    f.controller.requestStartNewFightData(1, 2);
+    expect(f.sentOf(4002)[0].data).toEqual({ formation: {}, guide: 2 });
+    expect(f.controller.guide).toBe(2); // the start never changes the kept guide value
+  });
+
+  it.each([2, 6, 7, 20])('type %i has no recover command: nothing is sent (never command 0)', (type) => {
+    f.controller.requestBattleRecoverHero(type, 10000);
+    expect(f.sent).toEqual([]);
+  });
+
+  it('recovery goes out for type 1 and its reply updates the picker', () => {
+    f.controller.requestNewUpBattleFightData(1);
+    f.reply(4005, { ...lineup, heroList: [{ hero_id: 10000, die: 1, recovery: 2 }, ...lineup.heroList.slice(1)] });
+    const picker = f.module.getStageView<NewFightBattleView>('NewFightBattleView')!;
+    expect(picker.selectHeroCellList.find((c) => c.data.hero_id === 10000)!.die).toBe(1);
+    f.controller.requestBattleRecoverHero(1, 10000);
+    expect(f.sentOf(4006)[0].data).toEqual({ id: 10000 });
+    f.reply(4006, { hero: { hero_id: 10000, die: 0, recovery: 1 } });
+    expect(picker.selectHeroCellList.find((c) => c.data.hero_id === 10000)!.die).toBe(0);
+  });
+
+  it('the defence lineup saves with module 2 and hides the picker, firing no battle event', () => {
+    f.controller.requestNewUpBattleFightData(20);
+    f.reply(18019, lineup);
+    expect(f.module.getStageView<NewFightBattleView>('NewFightBattleView')!.label_fight.text).toBe('保存阵容');
+    f.controller.requestNewFightBattleSave(2, { id: 7, front: [10000], back: [] });
+    expect(f.sentOf(29001)[0].data).toEqual({ formation: { id: 7, front: [10000], back: [] }, id: 7, module: 2 });
+    f.reply(29001, {});
+    expect(f.floats).toContain('保存阵容成功');
+    expect(f.names()).not.toContain('NewFightBattleView');
+  });
+});
+
+describe('the road through the flow', () => {
+  it('lineup, picker, scene, start: the picker hides when the scene opens', () => {
+    f.controller.requestNewUpBattleFightData(1);
+    f.reply(4005, lineup);
+    expect(f.names()).toContain('NewFightBattleView');
+    f.controller.requestNewFightData(1, { id: 7, front: [10000, 0, 0], back: [0, 0] });
+    f.reply(4003, sceneData());
+    expect(f.names()).toContain('NewBattleScene');
+    expect(f.names()).not.toContain('NewFightBattleView');
+    expect(f.controller.open_status).toBe(0);
+  });
+
+  it('a scene reply with a code other than 0 floats its text and leaves the picker open', () => {
+    f.controller.requestNewUpBattleFightData(1);
+    f.reply(4005, lineup);
+    f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
+    f.sentOf(4003)[0].handler!.runWith([{ cmd: 4003, code: -3, data: null }]);
+    expect(f.names()).toContain('NewFightBattleView');
+    expect(f.names()).not.toContain('NewBattleScene');
+  });
+
+  it.each([
+    ['while a group loads', () => { f.controller.open_status = 1; }],
+    ['while a picker stands', () => { f.controller.requestNewUpBattleFightData(1); f.reply(4005, lineup); }],
+  ])('a lineup reply that opens nothing %s closes the wait overlay', (_n, arrange) => {
+    arrange();
+    f.controller.requestNewUpBattleFightData(1);
+    expect(f.names()).toContain('DataWaitView');
+    f.reply(4005, lineup);
+    expect(f.names()).not.toContain('DataWaitView');
+    expect(f.names().filter((n) => n === 'NewFightBattleView').length).toBeLessThanOrEqual(1);
+  });
+
+  it('a reply without a message (negative code) opens nothing and closes the wait', () => {
+    f.controller.requestNewUpBattleFightData(1);
+    f.reply(4005, null, true);
+    expect(f.names()).not.toContain('NewFightBattleView');
+    expect(f.names()).not.toContain('DataWaitView');
+  });
+});
+
+describe('the guide hooks', () => {
+  it('press the picker\'s slots, heroes and fight button, then the scene\'s start, as the tutorial does', () => {
+    const { shown } = guideStandIn(10);
+    f.controller.requestNewUpBattleFightData(1, 1);
+    f.reply(4005, lineup);
+    expect(shown).toEqual([10]);
+    f.controller.onFrontAndBackHeroClickGuaide(1);
+    f.controller.onHeroChooseCellClickGuide(0);
+    f.controller.onFrontAndBackHeroClickGuaide(2);
+    f.controller.onHeroChooseCellClickGuide(1);
+    f.controller.onBtnFightClickGuide();
+    const first = f.module.getStageView<NewFightBattleView>('NewFightBattleView')!.selectHeroCellList[0].data.hero_id;
+    const second = f.module.getStageView<NewFightBattleView>('NewFightBattleView')!.selectHeroCellList[1].data.hero_id;
+    expect(f.sentOf(4003)[0].data).toEqual({ formation: { id: 7, front: [first, 0, 0], back: [second, 0] }, id: 7, guide: 1 });
+    f.reply(4003, sceneData());
+    f.controller.onBtnStartClickGuide(1);
+    expect(f.sentOf(4002)[0].data).toMatchObject({ guide: 1 });
+    expect(f.module.getStageView<{ btn_start: { visible: boolean } }>('NewBattleScene')!.btn_start.visible).toBe(false);
+  });
+
+  it('do nothing while their views are not on the stage', () => {
+    expect(() => {
+      f.controller.onFrontAndBackHeroClickGuaide(1);
+      f.controller.onHeroChooseCellClickGuide(0);
+      f.controller.onBtnFightClickGuide();
+      f.controller.onBtnStartClickGuide(1);
+      f.controller.onCloseBattleResultGuide();
+      f.controller.onCloseFightScenGuide();
+    }).not.toThrow();
+    expect(f.sent).toEqual([]);
+  });
+});
+
+describe('the shared number 20705', () => {
+  it('the world boss poll and the type-4 lineup each reach the request that asked for it', () => {
+    NetworkManage.reset();
+    SocketUtil.getInstance().sendMessage = () => {};
+    const net = NetworkManage.getInstance();
+    const polls: unknown[] = [];
+    f.controller.requestNewUpBattleFightData(4);
+    net.sendRequest(20705, {}, Handler.create(null, (m: { data: unknown }) => polls.push(m.data)));
+    net.manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 20705, code: 0, data: { hp: 10 } })]));
+    net.manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 20705, code: 0, data: lineup })]));
+    expect(polls).toEqual([{ hp: 10 }]);
+    expect(f.names()).toContain('NewFightBattleView');
+    expect([isLineupReply(lineup), isLineupReply({ hp: 1 }), isLineupReply(null)]).toEqual([true, false, false]);
+  });
+});
