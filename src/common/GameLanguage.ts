@@ -84,6 +84,11 @@ export class GameLanguage {
     return GameLanguage.instance;
   }
 
+  /** Forgets the table, as a page reload does (tests start afresh). */
+  static reset(): void {
+    GameLanguage.instance = null;
+  }
+
   /** The text of the row with that id; the empty text for any other id. */
   getLanguage(id: number): string {
     return Object.prototype.hasOwnProperty.call(TEXTS, id) ? TEXTS[id] : '';

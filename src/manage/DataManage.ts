@@ -102,6 +102,11 @@ export class DataManage {
     return DataManage.instance;
   }
 
+  /** Drops the store with the player's mirror and the parsed tables, as a page reload does; the next `getInstance` makes an empty one (tests start afresh). */
+  static reset(): void {
+    DataManage.instance = null;
+  }
+
   /** A fresh store with empty collections; the client uses `getInstance`, tests build their own. */
   constructor() {
     this.createSystemTables();

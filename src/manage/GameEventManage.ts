@@ -31,6 +31,11 @@ export class GameEventManage {
     return GameEventManage;
   }
 
+  /** An empty bus with no listeners, as after a page reload (tests start afresh); the same as `init`. */
+  static reset(): void {
+    GameEventManage.init();
+  }
+
   /** Empties and drops any bus there is, then creates a new, empty one. */
   static init(): void {
     if (GameEventManage.gameEvent) GameEventManage.gameEvent.offAll();

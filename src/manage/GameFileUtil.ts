@@ -13,6 +13,11 @@ export class GameFileUtil {
     return GameFileUtil.instance;
   }
 
+  /** Forgets the instance, as a page reload does (tests start afresh). */
+  static reset(): void {
+    GameFileUtil.instance = null;
+  }
+
   /** Stores `value` under `key` at once, replacing any earlier value. */
   saveDataOnLocal(key: string, value: string): void {
     Engine.storage.setItem(key, value);

@@ -22,6 +22,11 @@ export class ModuleJumpManage {
     return ModuleJumpManage.instance;
   }
 
+  /** Forgets the instance, as a page reload does (tests start afresh). */
+  static reset(): void {
+    ModuleJumpManage.instance = null;
+  }
+
   /** Performs jump `type` and fires `MODULE_JUMP_DONE` with it (not for a refused jump 25). */
   ModuleJump(type: number): void {
     gameLog('跳转模块，模块类型：' + type);

@@ -36,6 +36,11 @@ export class RedPointManage {
     return RedPointManage.instance;
   }
 
+  /** Forgets the instance, as a page reload does (tests start afresh). */
+  static reset(): void {
+    RedPointManage.instance = null;
+  }
+
   /** The mansion on the stage, or null. */
   getMainScene(): RedPointScene | null {
     return GameModule.getInstance().getStageView<RedPointScene>('MainScene');

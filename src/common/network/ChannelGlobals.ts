@@ -11,14 +11,20 @@ export class ChannelGlobals {
 
   /** The single record; the first call reads the page address. */
   static getInstance(): ChannelGlobals {
-    if (!ChannelGlobals.instance) ChannelGlobals.instance = new ChannelGlobals();
+    if (!ChannelGlobals.instance) ChannelGlobals.instance = new ChannelGlobals(ChannelGlobals.nextAddress);
     return ChannelGlobals.instance;
   }
 
-  /** Reads the page address again on next use, as a reload would (tests). */
-  static reset(): void {
+  /**
+   * Reads the page address again on next use, as a reload would (tests); with `address`, the next
+   * record reads that address instead of the page's.
+   */
+  static reset(address?: string): void {
     ChannelGlobals.instance = null;
+    ChannelGlobals.nextAddress = address;
   }
+
+  private static nextAddress: string | undefined;
 
   /** The channel's user id (`uid`). */
   game_uid: string | null;

@@ -13,6 +13,11 @@ export class CdkeyController {
     return CdkeyController.instance;
   }
 
+  /** Forgets the instance (tests start afresh). */
+  static reset(): void {
+    CdkeyController.instance = null;
+  }
+
   /** Behind the invisible data wait, sends the code as typed. */
   requestExchangeCdkey(cdkey: string): void {
     GameModule.getInstance().showDataWait(false);

@@ -17,6 +17,11 @@ export class RegisterController {
     return RegisterController.instance;
   }
 
+  /** Forgets the instance (tests start afresh). */
+  static reset(): void {
+    RegisterController.instance = null;
+  }
+
   /** Behind the invisible data wait, sends 2002 with the chosen head, name and sex. */
   requestCreatePlayer(head_id: number, nickname: string, sex: number): void {
     const data = GameData.getInstance();

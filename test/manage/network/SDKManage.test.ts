@@ -30,8 +30,7 @@ beforeEach(() => {
   HttpUtil.reset();
   ChannelSettings.reset();
   ChannelSettings.getInstance().apply({ game_ip_location: 'main:1', game_test_ip_location: 'test:2', game_publisher_ip_location: 'pub:3' });
-  ChannelGlobals.reset();
-  (ChannelGlobals as unknown as { instance: ChannelGlobals }).instance = new ChannelGlobals(page);
+  ChannelGlobals.reset(page);
   http = new FakeHttp();
   NetTransport.http = http;
 });
@@ -65,7 +64,7 @@ describe('login address by channel', () => {
   });
 
   it('writes an absent page value as null and takes the debug road on any channel', () => {
-    (ChannelGlobals as unknown as { instance: ChannelGlobals }).instance = new ChannelGlobals('http://game/?uid=1');
+    ChannelGlobals.reset('http://game/?uid=1');
     const data = GameData.getInstance();
     data.GAME_CID = 7;
     expect(SDKManage.getInstance().buildLoginAddress(0, 0)).toContain('&sign=null&token=null');

@@ -104,6 +104,27 @@ describe('heartbeat and reconnect', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the first network-lost dialog and the one-second rhythm while reconnects keep failing', () => {
+    const util = loggedIn();
+    util.startHeartbeat(0, 5000);
+    socket.drop();
+    const dialog = Engine.stage.getChildByName('CommonTopTips');
+    expect(dialog).not.toBeNull();
+    // One attempt at once, then one a tick: a failed attempt must not build the dialog again or
+    // restart the loop with an attempt of its own.
+    expect(socket.connects).toHaveLength(2);
+    for (let i = 1; i <= 5; i++) {
+      engine.advance(1000);
+      socket.drop();
+      expect(socket.connects).toHaveLength(2 + i);
+      expect(Engine.stage.getChildByName('CommonTopTips')).toBe(dialog);
+      expect(dialog!.destroyed).toBe(false);
+    }
+    NetworkManage.getInstance().sendRequest(3001, {}, null);
+    expect(socket.connects).toHaveLength(7);
+    expect(Engine.stage.getChildByName('CommonTopTips')).toBe(dialog);
+  });
+
   it('shows the network-lost dialog even over another open confirmation', () => {
     const util = loggedIn();
     GameModule.getInstance().showCommonTopTips('t', 'other', null, null, true, 1);

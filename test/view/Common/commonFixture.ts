@@ -64,9 +64,9 @@ export function setupCommon(): CommonFixture {
   GameEventManage.init();
   GameData.getInstance().debugType = 1;
   GameData.getInstance().isPlaySound = false;
-  const store = new DataManage();
+  DataManage.reset();
+  const store = DataManage.getInstance();
   store.initData(shippedTexts());
-  (DataManage as unknown as { instance: DataManage }).instance = store;
   store.userData = { player_id: 7, player_name: 'p', coin: 0, diamond: 0, food: 0, soldier: 0, player_exp: 0, vip_exp: 0, goodsData: [] } as unknown as UserData;
   registerCommonFeatures();
   const module = GameModule.getInstance();

@@ -70,9 +70,9 @@ export async function setupHubs(user: Partial<UserData> = {}): Promise<HubFixtur
     text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
     image: async () => Texture.EMPTY,
   };
-  const dm = new DataManage();
+  DataManage.reset();
+  const dm = DataManage.getInstance();
   dm.initData(tableTexts());
-  (DataManage as unknown as { instance: DataManage }).instance = dm;
   dm.userData = {
     coin: 95000, food: 500, soldier: 800, diamond: 120, power: 5000, player_lv: 1, player_exp: 0,
     player_name: '测试掌门', vip_lv: 0, head_id: 1, sex: 1, heroData: [], goodsData: [],
@@ -81,7 +81,7 @@ export async function setupHubs(user: Partial<UserData> = {}): Promise<HubFixtur
   dm.redData = [];
   MainSceneController.reset();
   CitySceneController.reset();
-  (RedPointManage as unknown as { instance: unknown }).instance = null;
+  RedPointManage.reset();
   registerMainFeatures();
   registerCityFeatures();
   await loadHubCode();
