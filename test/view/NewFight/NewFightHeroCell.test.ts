@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
+import { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
+import { NewFightResultView, awardIconX } from '../../../src/view/NewFight/NewFightResultView';
+import { setupBattle, type BattleFixture } from './battleFixture';
+
+let f: BattleFixture;
+let card: NewFightHeroCell;
+
+beforeEach(async () => {
+  f = await setupBattle();
+  // The scene keeps the full bars the card records.
+  NewBattleScene.Instance.model.open({});
+  card = new NewFightHeroCell();
+  f.stage.addChild(card);
+});
+
+describe('the battle card', () => {
+  it('counts its bar and number from the previous change, against the first full bar', () => {
+    card.upData({ hero_id: 10000, type: 1, hp: 1000 }, null, 1);
+    expect(card.bar_hp.value).toBe(1);
+    card.BuckleHp(-400, 600, null);
+    f.run(300);
+    expect([card.bar_hp.value, card.label_hp.text]).toEqual([0.6, '600']);
+    card.BuckleHp(-100, 500, null);
+    f.run(300);
+    expect([card.bar_hp.value, card.label_hp.text, NewBattleScene.Instance.getHeroMaxHp(10000, 1)]).toEqual([0.5, '500', 1000]);
+    const later = new NewFightHeroCell();
+    later.upData({ hero_id: 10000, type: 1, hp: 500 }, null, 1);
+    expect(later.bar_hp.value).toBe(0.5);
+    later.upData({ hero_id: 10000, type: 1, hp: 500 }, null, 2);
+    expect(later.bar_hp.value).toBe(1); // the other side's hero of the same id keeps its own bar
+  });
+
+  it.each([
+    [250000, '25万'],
+    [-20, '0'],
+  ])('a change to %i shows %s', (hp, text) => {
+    card.upData({ hero_id: 10000, type: 1, hp: 1000 }, null, 1);
+    card.BuckleHp(0, hp, null);
+    f.run(300);
+    expect(card.label_hp.text).toBe(text);
+    expect(card.getHp()).toBe(Math.max(0, hp));
+  });
+
+  it('a dead card stays grey through the red flash; a living card ends untinted', () => {
+    card.upData({ hero_id: 10000, type: 1, hp: 800 }, null, 1);
+    card.imDeath();
+    expect(card.Box.filters).toHaveLength(1);
+    f.run(250);
+    expect([card.isGrey, card.Box.filters.length, card.getHp()]).toEqual([true, 1, 0]);
+    card.BuckleHp(-1, 0, null);
+    f.run(250);
+    expect(card.Box.filters).toHaveLength(1);
+    card.upData({ hero_id: 10001, type: 1, hp: 10 }, null, 1);
+    card.BuckleHp(-1, 9, null);
+    f.run(250);
+    expect([card.isGrey, card.Box.filters.length]).toEqual([false, 0]);
+  });
+
+  it('a buff changes neither hit points nor bar; the icon row shows the first four records', () => {
+    card.upData({ hero_id: 10000, type: 1, hp: 1000 }, null, 1);
+    card.BuckleBuff(0, 100, '', 5001, { pol: 2, buff_round: 1 }, 0);
+    expect([card.getHp(), card.bar_hp.value]).toEqual([1000, 1]);
+    card.updateBuffList([5001, 5002, 5003, 5004, 5005, 5006].map((id) => ({ id, round: 1 })));
+    expect(card.bufflist.array).toHaveLength(4);
+    card.updateBuffList(null);
+    expect(card.bufflist.array).toHaveLength(0);
+  });
+
+  it.each([
+    ['a hero always size type 1', { hero_id: 10000, type: 1, hp: 1 }, [95, 377, 0.4]],
+    ['a boss of type 2', { hero_id: 100001, type: 2, hp: 1 }, [95, 387, 0.6]],
+  ])('%s places its portrait', (_n, entry, [x, y, s]) => {
+    card.scale(0.5, 0.5);
+    card.upData(entry, null, 2);
+    expect([card.img_hero.x, card.img_hero.y, card.img_hero.scaleX, card.scaleX, card.enemyParty, card.listidx]).toEqual([x, y, s, 1, 2, -1]);
+  });
+});
+
+describe('the result view', () => {
+  it.each([
+    [1, [450]],
+    [5, [110, 280, 450, 620, 790]],
+    [6, [91, 253, 415, 577, 739, 901]],
+  ])('%i awards stand at their places', (n, xs) => {
+    expect(Array.from({ length: n }, (_, i) => awardIconX(i, n))).toEqual(xs);
+  });
+
+  it('a win pops its icons and becomes closable when the last has settled; the reply keeps its awards', () => {
+    const awards = [{ type: 2, id: 0, num: 5 }, { type: 6, id: 10000, num: 1 }, { type: 4, id: 0, num: 3 }, { type: 1, id: 70079, num: 1 }];
+    const view = new NewFightResultView();
+    view.updata(true, awards);
+    expect(awards).toHaveLength(4);
+    expect(view.icons.map((i) => i.x)).toEqual([280, 450, 620]);
+    f.run(550);
+    expect(view.is_complete).toBe(false);
+    f.run(100);
+    expect(view.is_complete).toBe(true);
+    expect(f.sound.calls.some((c) => JSON.stringify(c).includes('battleWin'))).toBe(true);
+  });
+
+  it('a loss shows its picture without icons and closes only after 500 ms, once', () => {
+    let closes = 0;
+    f.controller.closeNewFightSecne = () => { closes += 1; };
+    const view = new NewFightResultView();
+    view.updata(false, [{ type: 2, id: 0, num: 5 }]);
+    f.stage.addChild(view);
+    expect([view.img_result_bg.skin, view.label_win.text, view.icons.length]).toEqual(['ui/NewFight/img_lost.png', '', 0]);
+    f.run(300);
+    view.onMaskClick();
+    f.run(300);
+    view.onMaskClick();
+    view.onMaskClick();
+    f.run(500);
+    expect(closes).toBe(1);
+    expect(view.parent).toBeNull();
+  });
+
+  it('a win with only a hero and a wife shows the heading and closes at the first tap', () => {
+    const view = new NewFightResultView();
+    view.updata(true, [{ type: 6, id: 1, num: 1 }, { type: 21, id: 1, num: 1 }]);
+    expect([view.label_win.text, view.icons.length, view.is_complete]).toEqual(['—  恭喜获得  —', 0, true]);
+  });
+});
