@@ -1,6 +1,9 @@
 /** Extensions of the files the manifest speaks for: pictures, atlases, bitmap fonts, sounds, skeletons. */
 const ASSET_EXT = /\.(png|jpe?g|webp|gif|atlas|fnt|mp3|wav|ogg|m4a|sk)$/i;
 
+/** Folders that hold only art (atlases, frame animations), whatever their files are called. */
+const ASSET_DIRS = /^(res|flash)\//;
+
 /**
  * The asset files that ship with the build (written by the build from the files it copies). An
  * asset path that is not listed is never asked for: its picture is drawn as a stand-in and its
@@ -24,7 +27,7 @@ export class AssetManifest {
     if (!files) return true;
     if (/^([a-z][a-z0-9+.-]*:|\/\/)/i.test(url)) return true;
     const path = normalise(url);
-    if (!ASSET_EXT.test(path) && !path.startsWith('res/')) return true;
+    if (!ASSET_EXT.test(path) && !ASSET_DIRS.test(path)) return true;
     return files.has(path);
   }
 }

@@ -21,6 +21,7 @@ describe('the shipped asset list', () => {
     ['ui/login/bg_login.png', false],
     ['res/atlas/ui/login.json', false],
     ['ui/font/rank.fnt', false],
+    ['flash/effect/sword/image.json', false],
     ['sound/click.mp3', false],
     ['config/home_button.json', true],
     ['config/anything_else.json', true],
