@@ -3,6 +3,7 @@ import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatu
 import { registerMainFeatures } from '../view/Main/MainFeatures';
 import { registerCityFeatures } from '../view/City/CityFeatures';
 import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
+import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -17,6 +18,7 @@ export function registerFeatures(): void {
   registerMainFeatures();
   registerCityFeatures();
   registerNewFightFeatures();
+  registerHeroFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

@@ -1,0 +1,39 @@
+import { View } from '../../engine/ui/View';
+import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
+import { heroLabel, pic } from './HeroLayoutParts';
+
+/** One starting talent of a revealed hero: icon, star badge, name, kind and value. */
+export class HeroAcquireTalentCellUI extends View {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 400, height: 120 },
+    child: [
+      pic({ x: 0, y: 0, width: 400, height: 120, skin: 'ui/hero/bg_talent_cell.png', sizeGrid: '20,20,20,20' }),
+      pic({ var: 'img_talent', x: 10, y: 10, width: 100, height: 100, skin: '' }),
+      heroLabel({ var: 'label_talent_name', x: 124, y: 10, fontSize: 24, text: '' }),
+      heroLabel({ x: 124, y: 46, fontSize: 22, text: '品级：' }),
+      pic({ var: 'img_star', x: 190, y: 44, width: 100, height: 30, skin: '' }),
+      heroLabel({ x: 124, y: 80, fontSize: 22, text: '效果：' }),
+      heroLabel({ var: 'label_talent_type', x: 190, y: 80, fontSize: 22, text: '' }),
+      heroLabel({ var: 'label_talent_value', x: 310, y: 80, fontSize: 22, color: '#86f111', text: '' }),
+    ],
+  };
+
+  img_talent!: Image;
+  label_talent_name!: Label;
+  img_star!: Image;
+  label_talent_type!: Label;
+  label_talent_value!: Label;
+
+  protected override createChildren(): void {
+    registerClickRuntime();
+    super.createChildren();
+    this.createView(HeroAcquireTalentCellUI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.hero.HeroAcquireTalentCellUI', HeroAcquireTalentCellUI);

@@ -1,0 +1,63 @@
+import { View } from '../../engine/ui/View';
+import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import type { BoxClickBounce } from '../../game/BoxClickBounce';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
+import { heroLabel, heroSound, pic } from '../hero/HeroLayoutParts';
+
+/** One exchange card: portrait, name, description, talents or the wife's figures, and the token box. */
+export class HeroExchangeCellUI extends View {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 836, height: 680 },
+    child: [
+      pic({ var: 'bg_img', x: 0, y: 0, width: 836, height: 583, skin: '' }),
+      pic({ var: 'hero_bg', x: 300, y: 580, anchorX: 0.5, anchorY: 1, scaleX: 0.6, scaleY: 0.6, skin: '' }),
+      pic({ var: 'dec_img', x: 540, y: 120, width: 270, height: 300, skin: '' }),
+      pic({ var: 'label_bg', x: 540, y: 40, width: 200, height: 60, skin: '' }),
+      heroLabel({ var: 'hero_name_label', x: 40, y: 60, width: 50, height: 300, fontSize: 40, wordWrap: true, color: '#e5b77f', text: '' }),
+      heroLabel({ var: 'label_qm', x: 540, y: 440, fontSize: 24, text: '', visible: false }),
+      heroLabel({ var: 'label_ml', x: 540, y: 480, fontSize: 24, text: '', visible: false }),
+      {
+        type: 'Box',
+        props: { var: 'box_goods', name: 'box_goods', runtime: 'game.BoxClickBounce', x: 600, y: 470, width: 200, height: 90 },
+        child: [
+          heroSound(),
+          pic({ var: 'goods_icon_img', x: 0, y: 10, width: 70, height: 70, skin: '' }),
+          heroLabel({ var: 'goods_num_label', x: 76, y: 30, width: 120, fontSize: 26, text: '' }),
+        ],
+      },
+      pic({ var: 'get_img', x: 560, y: 380, width: 200, height: 120, skin: 'ui/heroExchange/img_get.png', visible: false }),
+      pic({ var: 'aptitude_bg', x: 0, y: 583, width: 836, height: 97, skin: 'ui/heroExchange/bg_aptitude.png', sizeGrid: '10,10,10,10' }),
+      pic({ var: 'label_bg_1', x: 20, y: 540, width: 160, height: 40, skin: '' }),
+      pic({ var: 'img_zj', x: 560, y: 540, width: 100, height: 40, skin: '' }),
+      heroLabel({ var: 'label_aptitude', x: 670, y: 540, width: 120, fontSize: 32, font: 'enlist', text: '' }),
+    ],
+  };
+
+  bg_img!: Image;
+  hero_bg!: Image;
+  dec_img!: Image;
+  label_bg!: Image;
+  label_bg_1!: Image;
+  hero_name_label!: Label;
+  label_qm!: Label;
+  label_ml!: Label;
+  box_goods!: BoxClickBounce;
+  goods_icon_img!: Image;
+  goods_num_label!: Label;
+  get_img!: Image;
+  aptitude_bg!: Image;
+  img_zj!: Image;
+  label_aptitude!: Label;
+
+  protected override createChildren(): void {
+    registerClickRuntime();
+    super.createChildren();
+    this.createView(HeroExchangeCellUI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.heroExchange.HeroExchangeCellUI', HeroExchangeCellUI);
