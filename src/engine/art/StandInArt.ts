@@ -19,6 +19,8 @@ export interface StandInDrawing {
 /** Options for a drawing: a button's number of states stacked from top to bottom. */
 export interface StandInOptions {
   states?: number;
+  /** Drawn without a caption: a button writes its own label on it. */
+  bare?: boolean;
 }
 
 /** A drawing kept for reuse, with what it says, so it can be drawn again when that changes. */
@@ -28,6 +30,7 @@ interface Drawn {
   path: string;
   states: number;
   caption: string | null;
+  bare: boolean;
 }
 
 function stackedStates(kind: ArtKind, states: number | undefined): number {
@@ -53,18 +56,19 @@ export class StandInArt {
   /** The drawn texture for a path (cached per path and state count). */
   static texture(path: string, opts?: StandInOptions): Texture {
     const states = opts?.states ?? 1;
-    const key = states === 1 ? path : `${path}#${states}`;
+    const bare = opts?.bare === true;
+    const key = (states === 1 ? path : `${path}#${states}`) + (bare ? '#bare' : '');
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
       if (!StandInArt.listening) {
         StandInArt.listening = true;
         ArtCaptions.onChange(() => StandInArt.captionsChanged());
       }
-      const caption = ArtCaptions.captionOf(path);
+      const caption = bare ? null : ArtCaptions.captionOf(path);
       const drawing = StandInArt.draw(path, { states, caption });
       const texture = Texture.fromCanvas(drawing.canvas);
       texture.url = path;
-      d = { texture, canvas: drawing.canvas, path, states, caption };
+      d = { texture, canvas: drawing.canvas, path, states, caption, bare };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
       StandInArt.awaitFont(d);
@@ -79,12 +83,14 @@ export class StandInArt {
 
   /** The caption a drawn path shows (null: none, or the path was never drawn). */
   static shownCaption(path: string): string | null {
-    return StandInArt.cache.get(path)?.caption ?? null;
+    for (const d of StandInArt.cache.values()) if (d.path === path && d.caption) return d.caption;
+    return null;
   }
 
   /** Whether a path was drawn as stand-in art. */
   static wasDrawn(path: string): boolean {
-    return StandInArt.cache.has(path);
+    for (const d of StandInArt.cache.values()) if (d.path === path) return true;
+    return false;
   }
 
   /** Forgets the drawn textures (tests that restart the engine). */
@@ -95,7 +101,7 @@ export class StandInArt {
   /** Drawings made before the game named them (the loading screen's) are drawn again in place. */
   private static captionsChanged(): void {
     for (const d of StandInArt.cache.values()) {
-      if (d.texture.destroyed) continue;
+      if (d.texture.destroyed || d.bare) continue;
       const caption = ArtCaptions.captionOf(d.path);
       if (caption === d.caption) continue;
       d.caption = caption;
@@ -600,6 +606,11 @@ function drawFigure(ctx: Ctx, w: number, h: number, seed: number, caption: strin
   ctx.globalAlpha = 1;
   const headR = Math.min(w * 0.13, h * 0.1);
   const headY = h * 0.2;
+  // Long hair falls behind the shoulders: drawn first, so the robe covers all but its sides.
+  if (longHair) {
+    ctx.fillStyle = ArtTheme.ink;
+    roundRect(ctx, w / 2 - headR * 1.2, headY - headR * 0.2, headR * 2.4, headR * 3.6, headR, ArtTheme.ink);
+  }
   // Robe: shoulders to the hem, flaring out.
   ctx.beginPath();
   ctx.moveTo(w / 2 - w * 0.16, headY + headR * 1.2);
@@ -623,13 +634,7 @@ function drawFigure(ctx: Ctx, w: number, h: number, seed: number, caption: strin
   ctx.stroke();
   ctx.fillStyle = trim;
   ctx.fillRect(w / 2 - w * (wide - 0.04), headY + headR * 3.4, w * (wide - 0.04) * 2, Math.max(4, h * 0.035));
-  // Hair behind, then the face, then the top knot.
-  ctx.fillStyle = ArtTheme.ink;
-  if (longHair) {
-    ctx.beginPath();
-    ctx.ellipse(w / 2, headY + headR * 0.9, headR * 1.15, headR * 1.9, 0, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  // The face, then the hair over its crown and the top knot.
   ctx.beginPath();
   ctx.arc(w / 2, headY, headR, 0, Math.PI * 2);
   ctx.fillStyle = skin;

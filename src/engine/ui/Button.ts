@@ -159,7 +159,7 @@ export class Button extends UIComponent {
 
   /** The texture with one frame per state (drawn stand-ins get their states drawn). */
   private framesTexture(): Texture | null {
-    return Skin.withStates(this._skinPath, this._raw, this._stateNum);
+    return Skin.withStates(this._skinPath, this._raw, this._stateNum, this._label !== '');
   }
 
   private frameSize(): [number, number] {

@@ -8,7 +8,7 @@ import { StandInArt, glyphOf } from '../../../src/engine/art/StandInArt';
 import { Loader } from '../../../src/engine/loader/Loader';
 import { Texture } from '../../../src/engine/display/Texture';
 import { Image } from '../../../src/engine/ui/Image';
-import '../../../src/engine/ui/Skin';
+import { Skin } from '../../../src/engine/ui/Skin';
 
 beforeEach(() => {
   setupEngine();
@@ -137,6 +137,21 @@ describe('stand-in art', () => {
     expect(inkBox(canvas, 100, 100).height).toBeGreaterThan(30);
     ArtCaptions.clear();
     expect(inkBox(canvas, 100, 100).height).toBe(0);
+  });
+
+  it('gives a button that writes its own label its plate without the caption under it', () => {
+    ArtCaptions.clear();
+    ArtCaptions.register('ui/register/btn_create', '创建角色');
+    const path = 'ui/register/btn_create.png';
+    const named = StandInArt.texture(path);
+    const labelled = Skin.withStates(path, named, 1, true)!;
+    expect(labelled).not.toBe(named);
+    expect(Skin.withStates(path, named, 1, false)).toBe(named);
+    const plain = Array.from(StandInArt.draw(path, { caption: null }).canvas.getContext('2d')!.getImageData(0, 0, 180, 72).data);
+    const shown = labelled.pixi.source.resource as unknown as HTMLCanvasElement;
+    expect(Array.from(shown.getContext('2d')!.getImageData(0, 0, 180, 72).data)).toEqual(plain);
+    expect(StandInArt.shownCaption(path)).toBe('创建角色');
+    ArtCaptions.clear();
   });
 
   it('draws one path the same way every time and two items differently', () => {
