@@ -4,12 +4,13 @@ import { gameLog } from '../common/GameLog';
 import type { AwardEntry } from '../common/CommonFunc';
 import { CommonAward } from '../view/Common/CommonAward';
 import { CommonAwardView } from '../view/Common/CommonAwardView';
+import type { CommonAwardManageContract } from '../common/contracts/CommonContracts';
 
 /** Gap between the floats of one list. */
 const FLOAT_GAP = 400;
 
 /** Shows server rewards: one floating line per entry, 400 ms apart, or the award dialog. */
-export class CommonAwardManage {
+export class CommonAwardManage implements CommonAwardManageContract {
   private static instance: CommonAwardManage | null = null;
 
   /** The single instance. */

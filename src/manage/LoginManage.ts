@@ -17,8 +17,8 @@ import { Resource } from '../common/Resource';
 import { GameSoundManage } from './GameSoundManage';
 import { GameFileUtil } from './GameFileUtil';
 import { installStoreLinks } from './data/StoreWiring';
-import { GameLoginWnd } from '../view/Login/GameLoginWnd';
-import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatures';
+import type { StageView } from '../common/contracts/FeatureContracts';
+import type { LoginManageContract } from '../common/contracts/LoginContracts';
 
 /** One entry of the backend's server list. */
 export interface ServerRecord {
@@ -78,7 +78,7 @@ export function sameServerId(a: unknown, b: unknown): boolean {
  * backend verification and server list, the game login (2001, 2003), the ready poll, the login
  * chain (14002, 13001, 3001, 1001), the heartbeat and the entry. Also keeps the account record.
  */
-export class LoginManage {
+export class LoginManage implements LoginManageContract {
   private static instance: LoginManage | null = null;
 
   /** The single instance. */
@@ -113,7 +113,6 @@ export class LoginManage {
 
   /** Loads the login resources, opens the login window, and starts the ready poll. */
   startGameRun(): void {
-    registerLoginFeatures();
     // The tables are read after the 2001 reply: the store must be able to reach the loader by then.
     if (!DataManage.fileReader) installStoreLinks();
     if (GameData.getInstance().GAME_CID === 0) this.showFrameRate();
@@ -152,14 +151,19 @@ export class LoginManage {
   addLoginDlg(): void {
     GameData.getInstance().CURRENT_SCENE = sceneType.LOADING;
     if (this.getLoginWnd()) return;
-    const wnd = new GameLoginWnd();
+    const LoginWnd = FeatureRegistry.getView('GameLoginWnd');
+    if (!LoginWnd) {
+      gameLog('登录界面未就绪');
+      return;
+    }
+    const wnd = new LoginWnd();
     wnd.name = 'GameLoginWnd';
     Engine.stage.addChild(wnd);
   }
 
   /** The login window on the stage, if any. */
-  getLoginWnd(): GameLoginWnd | null {
-    return (Engine.stage.getChildByName('GameLoginWnd') as GameLoginWnd | null) ?? null;
+  getLoginWnd(): StageView<'GameLoginWnd'> | null {
+    return GameModule.getInstance().getStageView<StageView<'GameLoginWnd'>>('GameLoginWnd');
   }
 
   /** Asks the channel bridge for the verification; the reply reaches `onGameLoginVerifyDataCallBack`. */
@@ -474,7 +478,6 @@ export class LoginManage {
       if (storyView && story.length > 0) module.showStoryView(story, Handler.create(this, this.onOpeningStoryEnd));
       else this.onOpeningStoryEnd();
     } else {
-      ensureMainScene();
       module.showMainScene();
     }
     SDKManage.getInstance().enterGame_sdk();
@@ -501,7 +504,6 @@ export class LoginManage {
     }
     // Without the hero reveal the first game goes straight to the mansion.
     GameData.getInstance().GAME_FIRST = false;
-    ensureMainScene();
     GameModule.getInstance().showMainScene();
   }
 

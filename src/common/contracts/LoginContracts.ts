@@ -1,3 +1,4 @@
+import type { ServerRecord } from '../../manage/LoginManage';
 import type { ServerMessage } from './NetworkContracts';
 
 /** The login road as the resource loader, the socket and the push table reach it. */
@@ -20,8 +21,21 @@ export interface SDKManageContract {
   pay_sdk(data: unknown): void;
 }
 
-/** The login window. */
+/** The login window, as the login road drives it. */
 export interface GameLoginWndContract {
+  /** The box with the chosen server and the enter button, shown once the server list is in. */
+  readonly enter_box: { visible: boolean };
+  /** The account window of the channels that log in by account, while it is open. */
+  readonly loginAccountWnd: object | null;
+  createLoginAccountAndPasswordWnd(): void;
+  removeLoginAccountAndPasswordWnd(): void;
+  /** Shows `record` as the chosen server. */
+  chooseServer(record: ServerRecord): void;
+  /** The enter button: logs in on the chosen server. */
+  login(): void;
+  showNotice(): void;
+  /** Hides the enter box and starts the next step: 1 the game groups behind the bar, 2 role creation. */
+  loadGameRes(type: number): void;
   /** The login-time progress bar: `value` of the current step `lastNum` out of `maxNum`. */
   setAddResProgress(value: number, lastNum: number, maxNum: number): void;
   closeLoginDlg(): void;
@@ -49,8 +63,6 @@ export interface RollNoticeControllerContract {
 /** The settings window. */
 export interface SetupViewContract {}
 
-/** The gift-code controller. */
-export interface CdkeyControllerContract {}
 
 /** The plain mansion that stands in when the build has no mansion of its own. */
 export interface PlainMainSceneContract {
@@ -63,7 +75,6 @@ declare module './FeatureContracts' {
     SDKManage: SDKManageContract;
     RegisterController: RegisterControllerContract;
     RollNoticeController: RollNoticeControllerContract;
-    CdkeyController: CdkeyControllerContract;
   }
   interface ViewContracts {
     GameLoginWnd: GameLoginWndContract;

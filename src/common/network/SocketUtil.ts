@@ -6,7 +6,7 @@ import { gameLog } from '../GameLog';
 import { GameData } from '../GameData';
 import { GameModule } from '../GameModule';
 import { NetworkManage } from '../../manage/NetworkManage';
-import { LoginManage } from '../../manage/LoginManage';
+import { FeatureRegistry } from '../FeatureRegistry';
 
 /** The server record fields the socket needs. */
 export interface SocketServerRecord {
@@ -138,7 +138,8 @@ export class SocketUtil {
   onSocketOpen(): void {
     gameLog('服务器连接成功 socket_urlStr：' + this.socket_urlStr);
     this.closeHeartbeat(0);
-    if (this.break_socket === 0) LoginManage.getInstance().requestServerGameUserLoginData();
+    // The login road registers itself by name, so the socket does not import it (nor it the socket back).
+    if (this.break_socket === 0) FeatureRegistry.getController('LoginManage')?.requestServerGameUserLoginData();
     else if (this.break_socket === 2) this.reopenedAfterLoss = true;
     this.break_socket = 1;
   }

@@ -2,12 +2,13 @@ import { Sprite } from '../../engine/display/Sprite';
 import { Event } from '../../engine/events/Event';
 import { Label } from '../../engine/ui/Label';
 import { MovieClip } from '../../engine/ui/MovieClip';
+import type { ComShowSkillNameContract } from '../../common/contracts/CommonContracts';
 
 /** The banner clip of a skill name. */
 const BANNER_URL = 'flash/effect/effect_name.swf';
 
 /** A skill's name on a one-shot banner animation during a fight. */
-export class ComShowSkillName extends Sprite {
+export class ComShowSkillName extends Sprite implements ComShowSkillNameContract {
   /** The name label, drawn above the clip. */
   readonly skill_lable = new Label();
   /** The clip while shown. */

@@ -5,6 +5,7 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { gameLog } from '../../common/GameLog';
 import { CommonActivityViewUI } from '../../ui/common/CommonActivityViewUI';
 import { ActivityButtonCell } from './ActivityButtonCell';
+import type { CommonActivityViewContract } from '../../common/contracts/CommonContracts';
 
 /** A home-button cell as the list uses it. */
 interface HomeCell extends Node {
@@ -15,7 +16,7 @@ interface HomeCell extends Node {
 }
 
 /** The server's list of activity buttons, three to a row; a press opens that feature. */
-export class CommonActivityView extends CommonActivityViewUI {
+export class CommonActivityView extends CommonActivityViewUI implements CommonActivityViewContract {
   /** The home-button ids given. */
   buttonData: number[] = [];
   /** The cells made, in making order. */

@@ -3,6 +3,7 @@ import { Event } from '../../engine/events/Event';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import type { AwardEntry } from '../../common/CommonFunc';
 import { CommonAwardViewUI } from '../../ui/common/CommonAwardViewUI';
+import type { CommonAwardViewContract } from '../../common/contracts/CommonContracts';
 
 /** Icons per row, the inner panel's width and one icon's width at scale 0.8. */
 const LINE = 4;
@@ -11,7 +12,7 @@ const ICON_WIDTH = 121;
 const ROW_HEIGHT = 160;
 
 /** The award dialog: the rewards as icons, four to a row, with an OK button. Modal, no animation. */
-export class CommonAwardView extends CommonAwardViewUI {
+export class CommonAwardView extends CommonAwardViewUI implements CommonAwardViewContract {
   /** The list shown. */
   awards: AwardEntry[] = [];
   /** Icons per row. */

@@ -6,6 +6,7 @@ import { GameLanguage } from '../../common/GameLanguage';
 import { GameModule } from '../../common/GameModule';
 import { CommonConsumeUI } from '../../ui/common/CommonConsumeUI';
 import { PopupMotion } from './PopupMotion';
+import type { CommonConsumeContract } from '../../common/contracts/CommonContracts';
 
 /** Normal and highlighted colours of the question. */
 export const CONSUME_TEXT_COLOR = '#e8d8b6';
@@ -47,7 +48,7 @@ export function startShortageGuidance(type: number, id: number, essence: boolean
  * Asks the player to confirm one cost. OK with enough owned runs the feature's handler; with too
  * little it starts the shortage guidance instead and the handler never runs.
  */
-export class CommonConsume extends CommonConsumeUI {
+export class CommonConsume extends CommonConsumeUI implements CommonConsumeContract {
   id: number = 0;
   num: number = 0;
   type: number = 0;

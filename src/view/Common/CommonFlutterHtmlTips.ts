@@ -2,12 +2,13 @@ import { Engine } from '../../engine/Engine';
 import { GameData } from '../../common/GameData';
 import { CommonFlutterHtmlTipsUI } from '../../ui/common/CommonFlutterHtmlTipsUI';
 import { FlutterMessage } from './FlutterMessage';
+import type { CommonFlutterHtmlTipsContract } from '../../common/contracts/CommonContracts';
 
 /**
  * A floating message of coloured runs. The fragment must be built with the rich-text helper
  * (`RichText.span`, `RichText.format`) so that a player's text in it shows as typed.
  */
-export class CommonFlutterHtmlTips extends CommonFlutterHtmlTipsUI {
+export class CommonFlutterHtmlTips extends CommonFlutterHtmlTipsUI implements CommonFlutterHtmlTipsContract {
   /** Shows one floating rich message; nothing for an absent or empty text. */
   static create(text: string): CommonFlutterHtmlTips | null {
     if (!text) return null;

@@ -2,6 +2,7 @@ import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { CommonFunc } from '../../common/CommonFunc';
 import { CommonIconTipsUI } from '../../ui/common/CommonIconTipsUI';
+import type { CommonIconTipsContract } from '../../common/contracts/CommonContracts';
 
 /** Width of the tips' background. */
 const TIPS_WIDTH = 380;
@@ -10,7 +11,7 @@ const TIPS_WIDTH = 380;
  * The tips of an award icon: name in its quality colour, description and, for items, origin.
  * Beside the finger, its lower edge 50 px above it; gone at the next release anywhere.
  */
-export class CommonIconTips extends CommonIconTipsUI {
+export class CommonIconTips extends CommonIconTipsUI implements CommonIconTipsContract {
   constructor() {
     super();
     Engine.stage.once(Event.MOUSE_UP, this, this.close);

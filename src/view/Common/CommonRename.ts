@@ -6,6 +6,7 @@ import { GameModule } from '../../common/GameModule';
 import { CommonRenameUI } from '../../ui/common/CommonRenameUI';
 import { startShortageGuidance, writeConsumeQuestion } from './CommonConsume';
 import { PopupMotion } from './PopupMotion';
+import type { CommonRenameContract } from '../../common/contracts/CommonContracts';
 
 /** The length limit of a name: 8 ideographs or 16 other characters. */
 export const NAME_MAX = 16;
@@ -15,7 +16,7 @@ const FREE_TEXT_ID = 1001;
  * Names the player's role or a child: proposes a random name, refuses emoji, blank and too-long
  * names, tests the cost unless free, and hands the accepted name to the feature's handler.
  */
-export class CommonRename extends CommonRenameUI {
+export class CommonRename extends CommonRenameUI implements CommonRenameContract {
   id: number = 0;
   num: number = 0;
   type: number = 0;

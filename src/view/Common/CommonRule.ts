@@ -1,9 +1,10 @@
 import { DataManage } from '../../manage/DataManage';
 import { CommonRuleUI } from '../../ui/common/CommonRuleUI';
 import { PopupMotion } from './PopupMotion';
+import type { CommonRuleContract } from '../../common/contracts/CommonContracts';
 
 /** The rule dialog: one rule text of the language table in a box that fits it. */
-export class CommonRule extends CommonRuleUI {
+export class CommonRule extends CommonRuleUI implements CommonRuleContract {
   private readonly popup: PopupMotion;
 
   constructor() {

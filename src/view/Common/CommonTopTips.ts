@@ -3,6 +3,7 @@ import { GameModule } from '../../common/GameModule';
 import { SocketUtil } from '../../common/network/SocketUtil';
 import { CommonTopTipsUI } from '../../ui/common/CommonTopTipsUI';
 import { PopupMotion } from './PopupMotion';
+import type { CommonTopTipsContract } from '../../common/contracts/CommonContracts';
 
 /** What OK floats while the connection is broken. */
 export const NETWORK_BROKEN_TEXT = '网络异常，请检查网络';
@@ -12,7 +13,7 @@ export const NETWORK_BROKEN_TEXT = '网络异常，请检查网络';
  * (3). Modal; OK is refused while the connection is broken; both buttons close it with the
  * closing animation after running their handler.
  */
-export class CommonTopTips extends CommonTopTipsUI {
+export class CommonTopTips extends CommonTopTipsUI implements CommonTopTipsContract {
   /** Run by OK. */
   okHandler: Handler | null = null;
   /** Run by cancel. */

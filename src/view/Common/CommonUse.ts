@@ -5,6 +5,7 @@ import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
 import { CommonUseUI } from '../../ui/common/CommonUseUI';
 import { PopupMotion } from './PopupMotion';
+import type { CommonUseContract } from '../../common/contracts/CommonContracts';
 
 /** Most items used at once, and the message that says so. */
 export const USE_CAP = 1000;
@@ -16,7 +17,7 @@ export const NOTHING_TO_USE = '没有可使用的数量';
  * Lets the player choose how many of one item to use: from 1 to the smaller of the owned count and
  * the feature's maximum, never above 1000. The input always shows the amount that will be sent.
  */
-export class CommonUse extends CommonUseUI {
+export class CommonUse extends CommonUseUI implements CommonUseContract {
   id: number = 0;
   /** The effective maximum. */
   max: number = 0;

@@ -8,6 +8,7 @@ import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { CommonWifeChoiceViewUI } from '../../ui/common/CommonWifeChoiceViewUI';
 import { CommonWifeCell } from './CommonWifeCell';
+import type { CommonWifeChoiceViewContract } from '../../common/contracts/CommonContracts';
 
 /** Companions chosen in travel mode before the picker ends by itself. */
 const TRAVEL_PICKS = 3;
@@ -21,7 +22,7 @@ interface HaremLink {
  * Lists the player's wives to give an item to one (item mode) or to choose up to three travel
  * companions (travel mode). Opened and replaced only through the view opener.
  */
-export class CommonWifeChoiceView extends CommonWifeChoiceViewUI {
+export class CommonWifeChoiceView extends CommonWifeChoiceViewUI implements CommonWifeChoiceViewContract {
   goods_id: number = 0;
   goods_num: number = 0;
   /** The travel event, absent in item mode. */

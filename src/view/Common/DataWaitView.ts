@@ -5,6 +5,7 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
 import { loadingrollUI } from '../../ui/common/loadingrollUI';
+import type { DataWaitViewContract } from '../../common/contracts/CommonContracts';
 
 /** How long a wait lasts before it gives up. */
 export const WAIT_TIMEOUT_MS = 50000;
@@ -15,7 +16,7 @@ export const WAIT_TIMEOUT_TEXT = '等待超时，请检查网络';
  * The wait overlay: swallows every tap while a request or a load is under way, with a turning
  * spinner when visible; after 50 s it closes itself and opens the time-out prompt.
  */
-export class DataWaitView extends loadingrollUI {
+export class DataWaitView extends loadingrollUI implements DataWaitViewContract {
   constructor() {
     super();
     this.longBox.on(Event.MOUSE_DOWN, this, this.swallow);

@@ -9,6 +9,7 @@ import { DataManage } from '../../manage/DataManage';
 import { GameServiceViewUI } from '../../ui/common/GameServiceViewUI';
 import type { CheckBox } from '../../engine/ui/CheckBox';
 import { PopupMotion } from './PopupMotion';
+import type { GameServiceViewContract } from '../../common/contracts/CommonContracts';
 
 /** The backend route of a feedback report. */
 export const FEEDBACK_ROUTE = '/Consultation/add';
@@ -41,7 +42,7 @@ export function feedbackUrl(fields: { uid: unknown; nickname: unknown; cid: unkn
  * The customer-service form: a kind, a title and a text sent to the backend. Success is reported
  * when the backend answers; a failed request shows the network message and leaves the form open.
  */
-export class GameServiceView extends GameServiceViewUI {
+export class GameServiceView extends GameServiceViewUI implements GameServiceViewContract {
   /** The chosen kind 1 to 4; 0 for none. */
   show_type = 0;
   private sending = false;

@@ -7,6 +7,7 @@ import { CommonAwardManage } from '../../manage/CommonAwardManage';
 import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { PlayerShowViewUI } from '../../ui/common/PlayerShowViewUI';
+import type { PlayerShowViewContract } from '../../common/contracts/CommonContracts';
 
 /** The fields of a reply that the card reads. */
 export interface PlayerShowData {
@@ -25,7 +26,7 @@ const BUBBLE_WIDTH = 240;
  * A short full-screen appearance of a player's figure, name and speech while the awards of the
  * action float up. Closes itself after 3 s or at the first tap.
  */
-export class PlayerShowView extends PlayerShowViewUI {
+export class PlayerShowView extends PlayerShowViewUI implements PlayerShowViewContract {
   /** The figure image shown, released when the card closes. */
   figurePath = '';
   private closed = false;

@@ -1,3 +1,4 @@
+import type { GameLoginWndContract } from '../../common/contracts/LoginContracts';
 import { Engine } from '../../engine/Engine';
 import { GameLoginUI } from '../../ui/login/GameLoginUI';
 import { GameData } from '../../common/GameData';
@@ -21,7 +22,7 @@ export const NO_SERVER_TEXT = '请选择服务器';
  * loading bar with its tips, the health advice and the version. By channel it shows the account
  * window or asks for the verification at once.
  */
-export class GameLoginWnd extends GameLoginUI {
+export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
   /** The chosen server. */
   serverData: ServerRecord | null = null;
   /** The account window while one is shown. */

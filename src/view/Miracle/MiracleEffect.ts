@@ -3,6 +3,7 @@ import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import { DataManage } from '../../manage/DataManage';
 import { miracleEffectUI } from '../../ui/miracle/miracleEffectUI';
+import type { MiracleEffectContract } from '../../common/contracts/MainContracts';
 
 /** What runs after the banner has gone. */
 type AfterClose = Handler | (() => void) | null | undefined;
@@ -15,7 +16,7 @@ export const MIRACLE_FADE_MS = 500;
  * The miracle banner: a ribbon slides in across the top with the miracle word and the miracle's
  * emblem, stays three seconds, fades and leaves by itself. Every push makes its own banner.
  */
-export class MiracleEffect extends miracleEffectUI {
+export class MiracleEffect extends miracleEffectUI implements MiracleEffectContract {
   /** Run once after the banner has closed. */
   callBackFun: AfterClose = null;
   private closing = false;

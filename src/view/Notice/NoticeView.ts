@@ -2,6 +2,7 @@ import { Tween } from '../../engine/tween/Tween';
 import { NoticeViewUI } from '../../ui/notice/NoticeViewUI';
 import { resName } from '../../common/CommonData';
 import { ResourceManage } from '../../manage/ResourceManage';
+import type { NoticeViewContract } from '../../common/contracts/LoginContracts';
 
 /** The login notice reply. */
 export interface NoticeReply {
@@ -11,7 +12,7 @@ export interface NoticeReply {
 }
 
 /** The login notice over the login window: title, body and closing remark in a scrolling panel. */
-export class NoticeView extends NoticeViewUI {
+export class NoticeView extends NoticeViewUI implements NoticeViewContract {
   constructor() {
     super();
     this.init();

@@ -7,6 +7,7 @@ import { GameData } from '../../common/GameData';
 import { gameLog } from '../../common/GameLog';
 import type { ServerMessage } from '../../manage/NetworkManage';
 import { RollNoticeView } from './RollNoticeView';
+import type { RollNoticeControllerContract } from '../../common/contracts/LoginContracts';
 
 /** One line of a roll-notice push. */
 export interface RollNoticeEntry {
@@ -49,7 +50,7 @@ function bounded(entry: RollNoticeEntry): RollNoticeEntry {
  * Scrolls the pushed roll notices right to left across the strip, one pass at a time; lines that
  * arrive during a pass wait and follow together as the next pass.
  */
-export class RollNoticeController {
+export class RollNoticeController implements RollNoticeControllerContract {
   private static instance: RollNoticeController | null = null;
 
   /** The single instance. */

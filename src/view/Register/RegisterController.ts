@@ -6,9 +6,10 @@ import { ChannelGlobals } from '../../common/network/ChannelGlobals';
 import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
 import { LoginManage } from '../../manage/LoginManage';
 import type { RegisterScene } from './RegisterScene';
+import type { RegisterControllerContract } from '../../common/contracts/LoginContracts';
 
 /** Sends the role creation (command 2002) and hands back to the login road once it is accepted. */
-export class RegisterController {
+export class RegisterController implements RegisterControllerContract {
   private static instance: RegisterController | null = null;
 
   /** The single instance. */

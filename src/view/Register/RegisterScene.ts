@@ -11,6 +11,7 @@ import { CommonFunc } from '../../common/CommonFunc';
 import { RegisterHeadCell } from './RegisterHeadCell';
 import { RegisterController } from './RegisterController';
 import type { HeadData } from '../../data/HeadData';
+import type { RegisterSceneContract } from '../../common/contracts/LoginContracts';
 
 /**
  * The name checks before 2002: 797 for a name of blanks, 751 above 12 (an ideograph counts 2,
@@ -23,7 +24,7 @@ export function checkRoleName(name: string): number {
 }
 
 /** The role-creation scene: a head, a name, confirm. */
-export class RegisterScene extends RegisterSceneUI {
+export class RegisterScene extends RegisterSceneUI implements RegisterSceneContract {
   /** The selected head's id; 0 before the first selection. */
   select_head_id = 0;
   /** 1 or 2. */

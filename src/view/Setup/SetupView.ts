@@ -9,9 +9,10 @@ import { BGMName } from '../../common/CommonData';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { LoginManage } from '../../manage/LoginManage';
 import { CdkeyController } from '../Cdkey/CdkeyController';
+import type { SetupViewContract } from '../../common/contracts/LoginContracts';
 
 /** The settings window: the server, the version, the music and sound switches and the gift code. */
-export class SetupView extends SetupViewUI {
+export class SetupView extends SetupViewUI implements SetupViewContract {
   private closing = false;
 
   constructor() {

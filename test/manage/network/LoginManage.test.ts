@@ -11,12 +11,14 @@ import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { VERIFY_RETRY_TEXT } from '../../../src/manage/LoginManage';
 import type { Handler } from '../../../src/engine/utils/Handler';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
+import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 
 let socket: FakeSocket;
 
 beforeEach(() => {
   ({ socket } = freshNetwork());
   CredentialVault.reset();
+  registerLoginFeatures();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -12,6 +12,7 @@ import { GameLoginWnd } from '../../../src/view/Login/GameLoginWnd';
 import type { GameLoginSeverListDialog } from '../../../src/view/Login/GameLoginSeverListDialog';
 import { Event } from '../../../src/engine/events/Event';
 import { FakeSocket } from '../../manage/network/FakeSocket';
+import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 
 let wnd: GameLoginWnd;
 let flutter: ReturnType<typeof vi.spyOn>;
@@ -27,6 +28,7 @@ beforeEach(() => {
   data.GAME_CID = 0;
   GameModule.reset();
   LoginManage.reset();
+  registerLoginFeatures();
   NetworkManage.reset();
   SocketUtil.reset();
   NetTransport.createSocket = () => new FakeSocket();

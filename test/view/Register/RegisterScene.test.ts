@@ -11,6 +11,8 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { HeadData } from '../../../src/data/HeadData';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { resName } from '../../../src/common/CommonData';
 import type { RegisterScene } from '../../../src/view/Register/RegisterScene';
 import { FakeSocket } from '../../manage/network/FakeSocket';
 import { Rect } from '../../../src/engine/ui/Rect';
@@ -28,7 +30,7 @@ function head(id: number, icon: number): HeadData {
   return row;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   engine = setupEngine();
   GameData.reset();
   const data = GameData.getInstance();
@@ -51,6 +53,8 @@ beforeEach(() => {
   vi.spyOn(store, 'getResource').mockImplementation((id) => 'icon/' + String(id) + '.png');
   flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
   registerLoginFeatures();
+  // Role creation is a chunk that loads with its resource group.
+  await FeatureRegistry.loadGroupCode(resName.RegisterScene);
   GameModule.getInstance().showRegisterScene();
   scene = Engine.stage.getChildByName('RegisterScene') as RegisterScene;
 });

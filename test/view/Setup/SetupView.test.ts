@@ -11,6 +11,7 @@ import { LoginManage } from '../../../src/manage/LoginManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { GameFileUtil } from '../../../src/manage/GameFileUtil';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import type { SetupView } from '../../../src/view/Setup/SetupView';
 import { FakeSocket } from '../../manage/network/FakeSocket';
 
@@ -19,7 +20,7 @@ let socket: FakeSocket;
 let view: SetupView;
 let flutter: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
+beforeEach(async () => {
   engine = setupEngine();
   GameData.reset();
   const data = GameData.getInstance();
@@ -37,6 +38,8 @@ beforeEach(() => {
   socket.accept();
   LoginManage.getInstance().setFinallyServerData({ id: 1, name: '本地一服', ip: 'h', port: 1, status: 1 });
   registerLoginFeatures();
+  // The settings window is a chunk that loads on its first opening.
+  await FeatureRegistry.loadView('SetupView');
   flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
   GameModule.getInstance().showSetupView();
   view = Engine.stage.getChildByName('SetupView') as SetupView;
