@@ -11,7 +11,7 @@ import { Box } from '../src/engine/ui/Box';
 import { CommonFunc } from '../src/common/CommonFunc';
 import { ScrollPanel } from '../src/common/extend/ScrollPanel';
 import { DataManage } from '../src/manage/DataManage';
-import { CommonAwardManage } from '../src/manage/CommonAwardManage';
+import { CommonAwardManage } from '../src/view/Common/CommonAwardManage';
 import { registerCommonRuntime } from '../src/common/extend/CommonRuntime';
 
 const FRAME_MS = 1000 / 60;

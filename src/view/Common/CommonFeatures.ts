@@ -1,6 +1,6 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
-import { CommonAwardManage } from '../../manage/CommonAwardManage';
+import { CommonAwardManage } from './CommonAwardManage';
 import { CommonActivityView } from './CommonActivityView';
 import { CommonAwardView } from './CommonAwardView';
 import { CommonConsume } from './CommonConsume';

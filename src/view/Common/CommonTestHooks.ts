@@ -4,7 +4,7 @@ import type { AwardEntry } from '../../common/CommonFunc';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
-import { CommonAwardManage } from '../../manage/CommonAwardManage';
+import { CommonAwardManage } from './CommonAwardManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { CommonAward } from './CommonAward';
 import { CommonAwardView } from './CommonAwardView';

@@ -3,7 +3,7 @@ import { Event } from '../../engine/events/Event';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import type { AwardEntry } from '../../common/CommonFunc';
-import { CommonAwardManage } from '../../manage/CommonAwardManage';
+import { CommonAwardManage } from './CommonAwardManage';
 import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { PlayerShowViewUI } from '../../ui/common/PlayerShowViewUI';

@@ -7,7 +7,7 @@ import { SocketUtil } from '../../../src/common/network/SocketUtil';
 import { ChannelSettings } from '../../../src/common/network/ChannelSettings';
 import { CommonFunc } from '../../../src/common/CommonFunc';
 import { CommonIcon } from '../../../src/common/extend/CommonIcon';
-import { CommonAwardManage } from '../../../src/manage/CommonAwardManage';
+import { CommonAwardManage } from '../../../src/view/Common/CommonAwardManage';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { Label } from '../../../src/engine/ui/Label';
 import { Box } from '../../../src/engine/ui/Box';

@@ -1,10 +1,10 @@
-import { Engine } from '../engine/Engine';
-import { GameData } from '../common/GameData';
-import { gameLog } from '../common/GameLog';
-import type { AwardEntry } from '../common/CommonFunc';
-import { CommonAward } from '../view/Common/CommonAward';
-import { CommonAwardView } from '../view/Common/CommonAwardView';
-import type { CommonAwardManageContract } from '../common/contracts/CommonContracts';
+import { Engine } from '../../engine/Engine';
+import { GameData } from '../../common/GameData';
+import { gameLog } from '../../common/GameLog';
+import type { AwardEntry } from '../../common/CommonFunc';
+import { CommonAward } from './CommonAward';
+import { CommonAwardView } from './CommonAwardView';
+import type { CommonAwardManageContract } from '../../common/contracts/CommonContracts';
 
 /** Gap between the floats of one list. */
 const FLOAT_GAP = 400;
