@@ -101,11 +101,6 @@ export function register(router: Router): void {
     ctx.reply({ id: 1, num: 0, status: 0 });
   });
 
-  // The hero list.
-  router.on(3001, (ctx) => {
-    ctx.reply(ctx.player.heroes.map((h) => ({ ...h })));
-  });
-
   // Outer-city buildings: a stand-by until the city feature answers it; then a roll notice a little later.
   router.on(
     1001,
@@ -128,9 +123,6 @@ export function register(router: Router): void {
     },
     { shape: { id: 'string' } },
   );
-
-  // Hero-picker sort flag: acknowledged.
-  router.on(2021, (ctx) => void ctx.reply({}));
 
   // Quick purchase of a missing item: `consume_num` is the price the player agreed to, which must be
   // the goods row's `buy_num`; one item arrives and that many yuanbao are taken.
