@@ -161,7 +161,6 @@ export class ResourceManage {
   /** Progress of a login-time step, shown on the login window's bar when it is open. */
   onLoading(baseProgress: number | undefined, addMaxprogress: number | undefined, progress: number): void {
     if (baseProgress === undefined || addMaxprogress === undefined) return;
-    gameLog(baseProgress, addMaxprogress, progress);
     const wnd = GameModule.getInstance().getStageView<{ setAddResProgress?: (p: number, b: number, m: number) => void }>('GameLoginWnd');
     wnd?.setAddResProgress?.(progress, baseProgress, addMaxprogress);
   }
@@ -179,7 +178,7 @@ export class ResourceManage {
     const list = this.distributionResList[res_name];
     if (list) {
       for (const entry of list) {
-        gameLog(' 删除资源组名:' + res_name, entry.url, Engine.loader.getRes(entry.url));
+        gameLog('删除资源组名：' + res_name + ' 资源：' + entry.url);
         Engine.loader.release(entry.url, true);
       }
     }

@@ -332,7 +332,7 @@ export class SDKManage {
   /** The backend login of an SDK login; SDK values are URL-encoded. */
   btSdkLogin(uid: unknown, username: unknown, token: unknown, channelId: unknown): void {
     const enc = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? '' : String(v));
-    console.log('SDK登录 uid:' + String(uid) + ' username:' + String(username) + ' channelId:' + String(channelId));
+    gameLog('SDK登录 uid:' + String(uid) + ' username:' + String(username) + ' channelId:' + String(channelId));
     this.sendLogin(this.baseLoginAddress(0) + '&uid=' + enc(uid) + '&username=' + enc(username) + '&token=' + enc(token) + '&channelId=' + enc(channelId));
   }
 
@@ -402,7 +402,7 @@ export class SDKManage {
 
   /** Channel 19's payment with the order text. */
   byOrgainApkPay(payDatastr: string): void {
-    console.log('原生支付');
+    gameLog('原生支付');
     const bridge = this.bridge();
     if (!bridge) return;
     bridge.recharge(payDatastr, (answer: string) => {

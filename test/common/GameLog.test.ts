@@ -10,7 +10,9 @@ describe('gameLog', () => {
 
   it.each([
     ['logging on, no values', 0, [], []],
-    ['logging on, three values', 0, ['a', 2, { k: 1 }], [['a'], [2], [{ k: 1 }]]],
+    ['logging on, a label and its values on one line', 0, ['a', 2, { k: 1 }], [['a 2 {"k":1}']]],
+    ['logging on, an error and a class instance named, not dumped', 0, ['失败', new TypeError('boom'), new (class Texture {})()], [['失败 TypeError: boom [Texture]']]],
+    ['logging on, null and a fraction written out', 0, ['进度', null, 0.25], [['进度 null 0.25']]],
     ['logging off', 1, ['a', 2, 3], []],
   ] as const)('%s', (_, debugType, values, lines) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
