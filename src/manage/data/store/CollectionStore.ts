@@ -307,7 +307,8 @@ export class CollectionStore {
     if (isRecord(data) && Object.prototype.hasOwnProperty.call(data, 'type')) {
       this.redData = Array.isArray(data.data) ? redDotTypes(data.data) : [];
     } else if (Array.isArray(data)) {
-      for (const type of redDotTypes(data)) if (!this.redData.some((t) => same(t, type))) this.redData.push(type);
+      // The store's own entries are numbers, so an exact search finds them.
+      for (const type of redDotTypes(data)) if (!this.redData.includes(type)) this.redData.push(type);
     }
     StoreLinks.service().initRedPointData();
   }

@@ -20,15 +20,12 @@ const same = TableKey.same;
  * The first bag entry of an item. Ids are compared across number and text; a numeric id meeting
  * numeric entries, which is nearly every push, is compared directly.
  */
-function indexOfGoods(bag: readonly UserGoodsData[], id: unknown): number {
-  if (typeof id === 'number') {
-    for (let i = 0; i < bag.length; i++) {
-      const own = bag[i].goods_id;
-      if (typeof own === 'number' ? own === id : same(own, id)) return i;
-    }
-    return -1;
+function indexOfGoods(bag: readonly UserGoodsData[], id: unknown, from = 0): number {
+  for (let i = from; i < bag.length; i++) {
+    const own = bag[i].goods_id;
+    if (typeof own === 'number' && typeof id === 'number' ? own === id : same(own, id)) return i;
   }
-  return bag.findIndex((g) => same(g.goods_id, id));
+  return -1;
 }
 
 /** A hero record: a record with a hero id. */
@@ -209,9 +206,7 @@ export class HeroGoodsStore {
         bag[first].num = entry.num;
         if (!(Number(entry.num) > 0)) changed = true;
         // A second entry of the item is rare; the bag is rebuilt only when there is one.
-        let twin = -1;
-        for (let i = first + 1; i < bag.length && twin < 0; i++) if (same(bag[i].goods_id, entry.goods_id)) twin = i;
-        if (twin >= 0) {
+        if (indexOfGoods(bag, entry.goods_id, first + 1) >= 0) {
           const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, entry.goods_id));
           bag.splice(0, bag.length, ...merged);
           changed = true;
