@@ -184,6 +184,33 @@ export class GameModule {
     return view;
   }
 
+  /**
+   * Runs `then` once the view `name` can be opened: at once when its class is registered, after
+   * its code has loaded when it is declared to load on demand. A view nobody registered, or whose
+   * code fails to load, floats "暂未开放" instead and `then` never runs, so a caller that would
+   * first close the screen the player is on keeps it.
+   */
+  whenViewReady(name: ViewName, then: () => void): void {
+    if (FeatureRegistry.getView(name)) {
+      then();
+      return;
+    }
+    if (!FeatureRegistry.isViewPending(name)) {
+      this.notOpen(name);
+      return;
+    }
+    void FeatureRegistry.loadView(name).then(() => {
+      if (FeatureRegistry.getView(name)) then();
+      else this.notOpen(name);
+    });
+  }
+
+  /** Whether the controller `controller` is loaded and offers `method`. */
+  hasFeature<K extends ControllerName>(controller: K, method: ControllerMethod<K>): boolean {
+    const instance = FeatureRegistry.getController(controller) as Record<PropertyKey, unknown> | null;
+    return typeof instance?.[method] === 'function';
+  }
+
   /** What a feature that is not in this build shows instead of its view. */
   notOpen(what: string): void {
     gameLog('功能暂未开放：' + what);

@@ -5,7 +5,9 @@ import { FeatureRegistry } from '../common/FeatureRegistry';
 import { GameData } from '../common/GameData';
 import { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
-import type { ControllerArgs, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
+import type { ControllerArgs, ControllerMethod, ControllerName, ViewName } from '../common/contracts/FeatureContracts';
+import { installOpeners } from '../common/openers/installOpeners';
+import { AREA_RES_BACKS } from './resback/AreaResBacks';
 import { Resource, type ResEntry } from '../common/Resource';
 import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
@@ -278,88 +280,30 @@ export class ResourceManage {
 
   // ---------------------------------------------------------------- feature load callbacks
 
-  private switchTo(closeMain: boolean, closeCity: boolean, open: () => void, closeWait = true): void {
+  /**
+   * Switches from a hub to a feature once its group has loaded: the wait closes, then the hubs
+   * named close and `open` runs. The hubs close only when the feature's first view `view` can be
+   * had (registered, or its code loaded now): a feature not in this build, or whose code fails to
+   * load, floats "暂未开放" over the hub the player is on instead of leaving an empty stage. The
+   * per-area callbacks (`load*ResBack`, in `resback/`) go through here.
+   */
+  switchTo(closeMain: boolean, closeCity: boolean, view: ViewName | null, open: () => void, closeWait = true): void {
     const module = GameModule.getInstance();
     if (closeWait) module.closeDataWait();
-    if (closeMain) module.closeMainScene();
-    if (closeCity) module.closeCityScene();
-    open();
+    const go = (): void => {
+      if (closeMain) module.closeMainScene();
+      if (closeCity) module.closeCityScene();
+      open();
+    };
+    if (view === null) go();
+    else module.whenViewReady(view, go);
   }
-
-  /** Role creation. */
-  loadRegisterResBack(): void { this.switchTo(false, false, () => GameModule.getInstance().showRegisterScene()); }
-  /** Hero list. */
-  loadHeroCultivateResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showHeroCultivateView()); }
-  /** Chapter map. */
-  loadBattleResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showBattleScene()); }
-  /** Login notice (no wait was opened for it). */
-  loadNoticeResBack(): void { this.switchTo(false, false, () => GameModule.getInstance().showNotice(), false); }
-  /** Study hall. */
-  loadSeowonResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showSeowonView()); }
-  /** Shop, common tab. */
-  loadShopResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showShopView(1)); }
-  /** Shop, gift-pack tab. */
-  loadShopResBack2(): void { this.switchTo(true, false, () => GameModule.getInstance().showShopView(2)); }
-  /** Visits. */
-  loadVisitResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showVisitScene()); }
-  /** Harem hub. */
-  loadHaremResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showHaremScene()); }
-  /** Recruitment. */
-  loadLotteryResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showLotteryView()); }
-  /** Prison. */
-  loadPrisonResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPrisonScene()); }
-  /** Women's prison. */
-  loadPrisonWResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPrisonWScene()); }
-  /** Welfare hub on a tab. */
-  loadWelfareResBack(type?: number, idx = 0): void {
-    this.switchTo(true, false, () => GameModule.getInstance().showWelfareView(type, idx));
-  }
-  /** Achievements. */
-  loadObjectiveResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showObjectiveView()); }
-  /** Outer city: the mansion and the groups only it uses are released first. */
-  loadCityResBack(): void {
-    this.switchTo(true, false, () => {
-      this.clearGameLoadRes(resName.MainScene);
-      this.clearGameLoadRes(resName.HeroCultivateScene);
-      this.clearGameLoadRes(resName.ItemBag);
-      GameModule.getInstance().showCityScene();
-    });
-  }
-  /** Manor arena. */
-  loadPvpResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPvpScene()); }
-  /** Alliance: asks for the player's alliance; the reply opens the right view. */
-  loadAllianceResBack(): void {
-    this.callFeature('LeagueController', 'requestLeagueData');
-    GameModule.getInstance().closeDataWait();
-  }
-  /** Palace city. */
-  loadPalaceResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showPalaceCityScene()); }
-  /** Trade map: its controller asks for the trade list and opens the screen. */
-  loadTransactionBack(): void { this.callFeature('TransactionController', 'showTransactionList'); }
-  /** Seven-day login. */
-  loadSevenDayLoginResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showSevenDayLoginView()); }
-  /** Cumulative recharge. */
-  loadTotalRechargeResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showTotalRechargeView()); }
-  /** Limited-time activities. */
-  loadActivityLimitResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showActivityLimitView()); }
-  /** Time-limited activity. */
-  loadTimeLimitActivityResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showTimeLimitActivityView()); }
-  /** Treasure digging. */
-  loadDiggingCallback(): void { this.switchTo(true, false, () => GameModule.getInstance().showDiggingView()); }
-  /** Bandit clearing. */
-  loadBanditCallback(): void { this.switchTo(true, false, () => GameModule.getInstance().showBanditView()); }
-  /** Rank rush. */
-  loadRushResBack(): void { this.switchTo(true, false, () => GameModule.getInstance().showRushView()); }
-  /** An alliance stage's battle log. */
-  loadLeagueBattleLogResBack(): void {
-    this.switchTo(true, true, () => this.callFeature('LeagueController', 'showightBossDieVitw'));
-  }
-  /** Banquets. */
-  loadBanquetResBack(): void { this.switchTo(true, true, () => GameModule.getInstance().showBanquetView()); }
 
   /** Hands over to a feature controller; a feature not in this build also takes down the load's wait. */
-  private callFeature<K extends ControllerName, M extends ControllerMethod<K>>(controller: K, method: M, ...args: ControllerArgs<K, M>): void {
+  callFeature<K extends ControllerName, M extends ControllerMethod<K>>(controller: K, method: M, ...args: ControllerArgs<K, M>): void {
     const module = GameModule.getInstance();
     if (!module.callFeature(controller, method, ...args)) module.closeDataWait();
   }
 }
+
+installOpeners(ResourceManage.prototype, AREA_RES_BACKS);

@@ -1,6 +1,7 @@
 import type { GameModule } from '../GameModule';
 import { resName } from '../CommonData';
 import { ResourceManage } from '../../manage/ResourceManage';
+import { FeatureRegistry } from '../FeatureRegistry';
 
 /** The openers and closers of household management, installed onto `GameModule` under these names. */
 export interface HouseholdOpeners {
@@ -18,15 +19,35 @@ declare module '../GameModule' {
 }
 
 export const householdOpeners: HouseholdOpeners & ThisType<GameModule> = {
-  /** Household assets: closes the mansion, loads its group, then opens and asks for the timers. */
+  /**
+   * Household assets: closes the mansion, loads its group, then opens and asks for the timers. A
+   * view whose code comes with the group closes the mansion only once it has loaded; one that is
+   * not in this build leaves the mansion as it is.
+   */
   showAssetView(): void {
-    this.closeMainScene();
-    ResourceManage.getInstance().loadAssignModuleRes(resName.AssetScene, () => {
+    const res = ResourceManage.getInstance();
+    const open = (): void => {
       this.closeDataWait();
       if (this.getStageView('AssetView')) return;
       this.openView('AssetView', {
         layer: this.data.GAME_UI,
         after: () => this.callController('AssetController', 'requestAssetTime'),
+      });
+    };
+    if (FeatureRegistry.getView('AssetView')) {
+      this.closeMainScene();
+      res.loadAssignModuleRes(resName.AssetScene, open);
+      return;
+    }
+    if (!FeatureRegistry.isViewPending('AssetView')) {
+      this.notOpen('AssetView');
+      return;
+    }
+    res.loadAssignModuleRes(resName.AssetScene, () => {
+      this.closeDataWait();
+      this.whenViewReady('AssetView', () => {
+        this.closeMainScene();
+        open();
       });
     });
   },

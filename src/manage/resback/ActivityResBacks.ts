@@ -1,0 +1,62 @@
+import { GameModule } from '../../common/GameModule';
+import type { ResourceManage } from '../ResourceManage';
+
+/** The load callbacks of event activities: run once the feature's resource group (and its code) has loaded. */
+export interface ActivityResBacks {
+  /** Seven-day login. */
+  loadSevenDayLoginResBack(): void;
+  /** Cumulative recharge. */
+  loadTotalRechargeResBack(): void;
+  /** Limited-time activities. */
+  loadActivityLimitResBack(): void;
+  /** Time-limited activity. */
+  loadTimeLimitActivityResBack(): void;
+  /** Treasure digging. */
+  loadDiggingCallback(): void;
+  /** Bandit clearing. */
+  loadBanditCallback(): void;
+  /** Rank rush. */
+  loadRushResBack(): void;
+}
+
+declare module '../ResourceManage' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface ResourceManage extends ActivityResBacks {}
+}
+
+export const activityResBacks: ActivityResBacks & ThisType<ResourceManage> = {
+  /** Seven-day login. */
+  loadSevenDayLoginResBack(): void {
+    this.switchTo(true, false, 'SevenDayLoginView', () => GameModule.getInstance().showSevenDayLoginView());
+  },
+
+  /** Cumulative recharge. */
+  loadTotalRechargeResBack(): void {
+    this.switchTo(true, false, 'TotalRechargeView', () => GameModule.getInstance().showTotalRechargeView());
+  },
+
+  /** Limited-time activities. */
+  loadActivityLimitResBack(): void {
+    this.switchTo(true, false, 'ActivityLimitView', () => GameModule.getInstance().showActivityLimitView());
+  },
+
+  /** Time-limited activity. */
+  loadTimeLimitActivityResBack(): void {
+    this.switchTo(true, false, 'TimeLimitActivityView', () => GameModule.getInstance().showTimeLimitActivityView());
+  },
+
+  /** Treasure digging. */
+  loadDiggingCallback(): void {
+    this.switchTo(true, false, 'DiggingView', () => GameModule.getInstance().showDiggingView());
+  },
+
+  /** Bandit clearing. */
+  loadBanditCallback(): void {
+    this.switchTo(true, false, 'BanditView', () => GameModule.getInstance().showBanditView());
+  },
+
+  /** Rank rush. */
+  loadRushResBack(): void {
+    this.switchTo(true, false, 'RushView', () => GameModule.getInstance().showRushView());
+  },
+};

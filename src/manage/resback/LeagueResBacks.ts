@@ -1,0 +1,33 @@
+import { GameModule } from '../../common/GameModule';
+import type { ResourceManage } from '../ResourceManage';
+
+/** The load callbacks of the alliance: run once the feature's resource group (and its code) has loaded. */
+export interface LeagueResBacks {
+  /** Alliance: asks for the player's alliance; the reply opens the right view. */
+  loadAllianceResBack(): void;
+  /** An alliance stage's battle log: the hubs close only when the alliance is there to show it. */
+  loadLeagueBattleLogResBack(): void;
+}
+
+declare module '../ResourceManage' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface ResourceManage extends LeagueResBacks {}
+}
+
+export const leagueResBacks: LeagueResBacks & ThisType<ResourceManage> = {
+  /** Alliance: asks for the player's alliance; the reply opens the right view. */
+  loadAllianceResBack(): void {
+    this.callFeature('LeagueController', 'requestLeagueData');
+    GameModule.getInstance().closeDataWait();
+  },
+
+  /** An alliance stage's battle log: the hubs close only when the alliance is there to show it. */
+  loadLeagueBattleLogResBack(): void {
+    const module = GameModule.getInstance();
+    if (!module.hasFeature('LeagueController', 'showightBossDieVitw')) {
+      this.callFeature('LeagueController', 'showightBossDieVitw');
+      return;
+    }
+    this.switchTo(true, true, null, () => this.callFeature('LeagueController', 'showightBossDieVitw'));
+  },
+};

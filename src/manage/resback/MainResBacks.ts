@@ -1,0 +1,26 @@
+import { resName } from '../../common/CommonData';
+import { GameModule } from '../../common/GameModule';
+import type { ResourceManage } from '../ResourceManage';
+
+/** The load callbacks of the outer city: run once the feature's resource group (and its code) has loaded. */
+export interface MainResBacks {
+  /** Outer city: the mansion and the groups only it uses are released first. */
+  loadCityResBack(): void;
+}
+
+declare module '../ResourceManage' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface ResourceManage extends MainResBacks {}
+}
+
+export const mainResBacks: MainResBacks & ThisType<ResourceManage> = {
+  /** Outer city: the mansion and the groups only it uses are released first. */
+  loadCityResBack(): void {
+    this.switchTo(true, false, 'CityScene', () => {
+      this.clearGameLoadRes(resName.MainScene);
+      this.clearGameLoadRes(resName.HeroCultivateScene);
+      this.clearGameLoadRes(resName.ItemBag);
+      GameModule.getInstance().showCityScene();
+    });
+  },
+};

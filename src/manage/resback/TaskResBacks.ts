@@ -1,0 +1,20 @@
+import { GameModule } from '../../common/GameModule';
+import type { ResourceManage } from '../ResourceManage';
+
+/** The load callbacks of achievements: run once the feature's resource group (and its code) has loaded. */
+export interface TaskResBacks {
+  /** Achievements. */
+  loadObjectiveResBack(): void;
+}
+
+declare module '../ResourceManage' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface ResourceManage extends TaskResBacks {}
+}
+
+export const taskResBacks: TaskResBacks & ThisType<ResourceManage> = {
+  /** Achievements. */
+  loadObjectiveResBack(): void {
+    this.switchTo(true, false, 'ObjectiveView', () => GameModule.getInstance().showObjectiveView());
+  },
+};

@@ -1,0 +1,34 @@
+import { GameModule } from '../../common/GameModule';
+import type { ResourceManage } from '../ResourceManage';
+
+/** The load callbacks of visits and the prison: run once the feature's resource group (and its code) has loaded. */
+export interface VisitResBacks {
+  /** Visits. */
+  loadVisitResBack(): void;
+  /** Prison. */
+  loadPrisonResBack(): void;
+  /** Women's prison. */
+  loadPrisonWResBack(): void;
+}
+
+declare module '../ResourceManage' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface ResourceManage extends VisitResBacks {}
+}
+
+export const visitResBacks: VisitResBacks & ThisType<ResourceManage> = {
+  /** Visits. */
+  loadVisitResBack(): void {
+    this.switchTo(true, true, 'VisitScene', () => GameModule.getInstance().showVisitScene());
+  },
+
+  /** Prison. */
+  loadPrisonResBack(): void {
+    this.switchTo(true, true, 'PrisonScene', () => GameModule.getInstance().showPrisonScene());
+  },
+
+  /** Women's prison. */
+  loadPrisonWResBack(): void {
+    this.switchTo(true, true, 'PrisonWScene', () => GameModule.getInstance().showPrisonWScene());
+  },
+};

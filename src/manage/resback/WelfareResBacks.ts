@@ -1,0 +1,20 @@
+import { GameModule } from '../../common/GameModule';
+import type { ResourceManage } from '../ResourceManage';
+
+/** The load callbacks of welfare: run once the feature's resource group (and its code) has loaded. */
+export interface WelfareResBacks {
+  /** Welfare hub on a tab. */
+  loadWelfareResBack(type?: number, idx?: number): void;
+}
+
+declare module '../ResourceManage' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface ResourceManage extends WelfareResBacks {}
+}
+
+export const welfareResBacks: WelfareResBacks & ThisType<ResourceManage> = {
+  /** Welfare hub on a tab. */
+  loadWelfareResBack(type?: number, idx = 0): void {
+    this.switchTo(true, false, 'WelfareView', () => GameModule.getInstance().showWelfareView(type, idx));
+  },
+};

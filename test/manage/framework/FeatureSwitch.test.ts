@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../../../src/engine/Engine';
+import { Texture } from '../../../src/engine/display/Texture';
+import type { LoaderTransport } from '../../../src/engine/loader/LoaderTransport';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
+import { looseRegistry } from '../../helpers/registry';
+
+/** Answers every file at once. */
+class QuickTransport implements LoaderTransport {
+  async text(url: string): Promise<string> {
+    return url.includes('.json') ? '{}' : '';
+  }
+  async image(): Promise<Texture> {
+    return Texture.EMPTY;
+  }
+}
+
+let f: Fixture;
+let mansion: ViewCall[];
+
+const settle = () => Engine.loader.whenIdle().then(() => new Promise((r) => setTimeout(r, 0)));
+const tips = () => f.module.getStageView<{ onTouchOk(): void }>('CommonTopTips');
+
+beforeEach(() => {
+  f = setupFramework();
+  Engine.loader.transport = new QuickTransport();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  f.store.language[729] = '暂未开放';
+  f.store.language[129] = '银两不足，是否前往商店界面?';
+  f.store.language[133] = '元宝不足';
+  f.store.language[141] = '温馨提示';
+  mansion = [];
+  looseRegistry.registerView('MainScene', recordingView(mansion));
+  f.module.addToStage(new (looseRegistry.getView('MainScene')!)() as never, 'MainScene', f.data.GAME_SCENE);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** How the shop stands in the build. */
+const SHOPS: Array<[string, () => void]> = [
+  ['is not in this build', () => undefined],
+  [
+    'has code that fails to load',
+    () =>
+      looseRegistry.registerFeatureView('ShopView', () => Promise.reject(new Error('chunk missing')), 'ShopRes'),
+  ],
+];
+
+describe('a switch from a hub to a feature that cannot be had keeps the hub', () => {
+  it.each(SHOPS)('a shortage prompt\'s OK while the shop %s: the mansion stays and "暂未开放" floats over it', async (_, declare) => {
+    declare();
+    for (const code of [201, 205]) {
+      f.module.checkNewWorkCode(code);
+      tips()!.onTouchOk();
+      await settle();
+      f.advance(1000);
+    }
+    expect(f.names()).toEqual(['MainScene']);
+    expect(mansion.some(([m]) => m === 'close')).toBe(false);
+    expect(f.floats).toEqual(['暂未开放', '暂未开放']);
+  });
+
+  it('with the shop loading on demand the same OK closes the mansion and opens the shop on its tab', async () => {
+    const shop: ViewCall[] = [];
+    looseRegistry.registerFeatureView('ShopView', async () => recordingView(shop), 'ShopRes');
+    f.module.checkNewWorkCode(205);
+    tips()!.onTouchOk();
+    await settle();
+    f.advance(1000);
+    expect(f.names()).toEqual(['ShopView']);
+    expect(mansion.some(([m]) => m === 'close')).toBe(true);
+    expect(shop).toEqual([['setShopBtn@stage', [2]]]);
+  });
+
+  it('household assets without their view keep the mansion instead of closing it before the load', async () => {
+    f.module.showAssetView();
+    await settle();
+    expect([f.names(), f.floats]).toEqual([['MainScene'], ['暂未开放']]);
+    looseRegistry.registerView('AssetView', recordingView([]));
+    f.module.showAssetView();
+    await settle();
+    expect(f.names()).toEqual(['AssetView']);
+  });
+
+  it('an alliance battle log without the alliance keeps both hubs and takes down the wait', () => {
+    f.module.showDataWait();
+    ResourceManage.getInstance().loadLeagueBattleLogResBack();
+    expect([f.names(), f.floats]).toEqual([['MainScene'], ['暂未开放']]);
+  });
+});
