@@ -3,6 +3,7 @@ import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatu
 import { registerMainFeatures } from '../view/Main/MainFeatures';
 import { registerCityFeatures } from '../view/City/CityFeatures';
 import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
+import { registerHaremFeatures } from '../view/Harem/HaremFeatures';
 import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 
 /**
@@ -18,6 +19,7 @@ export function registerFeatures(): void {
   registerMainFeatures();
   registerCityFeatures();
   registerNewFightFeatures();
+  registerHaremFeatures();
   registerHeroFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();

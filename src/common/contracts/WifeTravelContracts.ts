@@ -1,19 +1,47 @@
+import type { HaremEventData } from '../../data/HaremEventData';
 import type { UserWifeData } from '../../data/UserWifeData';
 
 /** The wife-travel selection view: the wives chosen so far come back through `updateSelectHaremBox`. */
 export interface WifeSelectViewContract {
   updateSelectHaremBox(list: UserWifeData[]): void;
+  /** The event the wives are chosen for. */
+  initData(haremEventData: HaremEventData): void;
+  /** The 9017 reply: 1 the wives set out, 0 they do not meet the conditions. */
+  receiveWifeTravelConfirmData(data: unknown): void;
+}
+
+/** The travel map: outing counts (9011, 9016) and one cell per map. */
+export interface WifeTravelViewContract {
+  initData(data: unknown): void;
+  updataTimes(data: unknown): void;
+}
+/** The event an outing met (9012). */
+export interface WifeTravelEventViewContract {
+  initData(data: unknown): void;
+}
+/** The travel achievements (9014, 9015). */
+export interface WifeTravelAchievementViewContract {
+  updateView(data: unknown): void;
+  reveiveAward(data: unknown): void;
 }
 
 export interface HaremTravelBattleSceneContract {
   init(event_id: number, wifeList: UserWifeData[]): void;
   removeData(): void;
+  /** The 9018 reply: the boss's blood and the heroes that may attack. */
+  receivetWifeTravelBossBattleData(data: unknown): void;
 }
 export interface WifeTravelBossFightViewContract {
   init(event_id: number, serverData: unknown): void;
+  /** Replays one attack (9019). */
+  startBattle(data: unknown): void;
 }
 export interface WifeTravelFightViewContract {
   init(event_id: number): void;
+  /** Asks for the next wave. */
+  startFight(): void;
+  /** Replays one wave (9013). */
+  startBattle(data: unknown): void;
 }
 export interface WifeTravelFightResultViewContract {
   updata(type: number, award: unknown[], is_boss: boolean | number): void;
@@ -22,6 +50,9 @@ export interface WifeTravelFightResultViewContract {
 declare module './FeatureContracts' {
   interface ViewContracts {
     WifeSelectView: WifeSelectViewContract;
+    WifeTravelView: WifeTravelViewContract;
+    WifeTravelEventView: WifeTravelEventViewContract;
+    WifeTravelAchievementView: WifeTravelAchievementViewContract;
     HaremTravelBattleScene: HaremTravelBattleSceneContract;
     WifeTravelBossFightView: WifeTravelBossFightViewContract;
     WifeTravelFightView: WifeTravelFightViewContract;
