@@ -31,7 +31,7 @@ export class ModuleJumpManage {
   ModuleJump(type: number): void {
     gameLog('跳转模块，模块类型：' + type);
     if (!this.perform(type)) return;
-    GameEventManage.gameEvent?.event(GameEventManage.MODULE_JUMP_DONE, type);
+    GameEventManage.gameEvent?.event(GameEventManage.MODULE_JUMP_DONE, [type]);
   }
 
   /** Runs one row of the jump table; false only when the jump was refused and announces nothing. */

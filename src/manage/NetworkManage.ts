@@ -32,7 +32,7 @@ function controllerCall<K extends ControllerName>(name: K, method: MessageReceiv
 }
 
 /** The store's push receivers: its methods that take a server message first. */
-type StoreReceiver = {
+export type StoreReceiver = {
   [K in keyof DataManage]-?: DataManage[K] extends (message: StoreMessage | null | undefined, ...rest: never[]) => void ? K : never;
 }[keyof DataManage];
 

@@ -57,7 +57,7 @@ describe('the mansion', () => {
     bus.on(GameEventManage.UPDATA_CHAT_DATA, mansion, () => heard.push('mansion'));
     bus.on(GameEventManage.UPDATA_GOODS_DATA, bag, () => heard.push('bag'));
     f.module.closeMainScene();
-    bus.event(GameEventManage.UPDATA_CHAT_DATA, [{}]);
+    bus.event(GameEventManage.UPDATA_CHAT_DATA, [{} as never]);
     bus.event(GameEventManage.UPDATA_GOODS_DATA);
     expect([heard, f.names()]).toEqual([['bag'], ['ItemBagView']]);
   });

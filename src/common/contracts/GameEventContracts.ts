@@ -1,5 +1,4 @@
-/** One chat line as the store keeps it and the chat listeners receive it. */
-export type ChatLine = { [key: string]: unknown };
+import type { ChatMessageData } from '../../data/ChatMessageData';
 
 declare module './FeatureContracts' {
   /** The framework's and the store's events; features add their own from their contract files. */
@@ -12,7 +11,7 @@ declare module './FeatureContracts' {
     UPDATA_ADD_GOODS_DATA: [];
     UPDATA_SEOWON_DATA: [];
     INIT_CHAT_DATA: [];
-    UPDATA_CHAT_DATA: [line: ChatLine];
+    UPDATA_CHAT_DATA: [line: ChatMessageData];
     UPDATA_TASK_DATA: [];
     UPDATA_DAILYTASK_DATA: [];
     UPDATA_WIFE_DATA: [];

@@ -24,7 +24,7 @@ describe('event bus', () => {
   });
 
   it('runs every handler in registration order with the data spread, never the extra args', () => {
-    const bus = GameEventManage.gameEvent!;
+    const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
     const a = recorder('a', log);
     const b = recorder('b', log);
     bus.on(GameEventManage.UPDATA_USER_DATA, a, a.handle, ['extra']);
@@ -37,7 +37,7 @@ describe('event bus', () => {
   });
 
   it('removes a one-shot registration after its first run and off only the named one', () => {
-    const bus = GameEventManage.gameEvent!;
+    const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
     const a = recorder('a', log);
     const b = recorder('b', log);
     bus.once('X', a, a.handle);
@@ -51,7 +51,7 @@ describe('event bus', () => {
   });
 
   it('offAll with no name empties every key, with a name only that key', () => {
-    const bus = GameEventManage.gameEvent!;
+    const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
     const a = recorder('a', log);
     for (const name of [GameEventManage.UPDATA_HERO_DATA, GameEventManage.UPDATA_WIFE_DATA]) bus.on(name, a, a.handle);
     bus.offAll(GameEventManage.UPDATA_HERO_DATA);
@@ -63,7 +63,7 @@ describe('event bus', () => {
 
   it('warns "protocol is null" for a missing name and registers nothing', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const bus = GameEventManage.gameEvent!;
+    const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
     const a = recorder('a', log);
     bus.on(null, a, a.handle);
     bus.on('', a, a.handle);
@@ -74,7 +74,7 @@ describe('event bus', () => {
   });
 
   it('binds one queued handler at a time; a waiting one never gets the event that released it', () => {
-    const bus = GameEventManage.gameEvent!;
+    const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
     const proto = { cmd: 100, queue: true };
     const [a, b, c] = ['a', 'b', 'c'].map((t) => recorder(t, log));
     for (const r of [a, b, c]) bus.on(proto, r, r.handle, undefined, true);
@@ -100,11 +100,11 @@ describe('event bus', () => {
   });
 
   it('a second init leaves one empty bus and the first one no longer runs its handlers', () => {
-    const first = GameEventManage.gameEvent!;
+    const first = GameEventManage.gameEvent as unknown as ExtendEvent;
     const a = recorder('a', log);
     first.on('X', a, a.handle);
     GameEventManage.init();
-    const second = GameEventManage.gameEvent!;
+    const second = GameEventManage.gameEvent as unknown as ExtendEvent;
     expect(second).not.toBe(first);
     second.event('X', 1);
     first.event('X', 2);

@@ -2,6 +2,7 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { GameData } from '../../../src/common/GameData';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { LogLines } from '../tables/tableFixtures';
+import type { GameEventName } from '../../../src/common/contracts/FeatureContracts';
 
 /** A fresh store whose tables are the given rows, by file name without folder or extension. */
 export function storeWith(tables: Record<string, unknown> = {}): DataManage {
@@ -23,7 +24,7 @@ export function captureLog(): { lines: () => string[]; restore: () => void } {
 }
 
 /** Records every firing of the named bus events, with their arguments, in order. */
-export function recordEvents(...names: string[]): Array<{ name: string; args: unknown[] }> {
+export function recordEvents(...names: GameEventName[]): Array<{ name: string; args: unknown[] }> {
   GameEventManage.init();
   const fired: Array<{ name: string; args: unknown[] }> = [];
   const caller = {};

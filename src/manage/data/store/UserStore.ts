@@ -171,7 +171,7 @@ export class UserStore {
         if (code === LEVEL_CODE) StoreLinks.service().upgrade_sdk();
       }
     }
-    fireStoreEvent(GameEventManage.UPDATA_USER_DATA, [Number.isFinite(code) ? code : type]);
+    fireStoreEvent(GameEventManage.UPDATA_USER_DATA, [(Number.isFinite(code) ? code : type) as number]);
   }
 
   /** The player's power, or 0 before login or when it is 0 or absent. */
