@@ -1,8 +1,8 @@
-// Memory of a feature view's life in Chromium: a test-mode build against the stand-in; one feature
-// view (a full-screen layout of 40 pictures over its resource group) is opened from its group, as a
-// feature opens, and closed with the group released, 50 times. The JS heap (after forced collections)
-// and the textures the loader still holds for the view's files are printed before and after; both
-// should come back within 5%.
+// Memory of real features over their life in Chromium: a test-mode build against the stand-in, the
+// account let straight into the mansion; the JS heap (after forced collections) is taken once landed,
+// before any feature has opened, so the first open's growth (its code, layouts, stand-in art) counts.
+// Then each feature is opened and closed 50 times as a player would: the decoration dialog, the
+// customer-service form and the walk to the outer city and back. Goal: each within 5% of the baseline.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,79 +11,74 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../server/StandInServer';
 import { findChromium } from '../test/e2e/helpers/browser';
 
-const ROUNDS = 50;
-const GROUP = 'ShopRes';
+const CYCLES = 50;
+const GOAL_PCT = 5;
 
-interface Figures {
-  heap: number;
-  textures: number;
-  shown: number;
-}
-
-/**
- * Runs in the page (plain script text, so the bundler's helpers stay out of it): registers a bench
- * view for "ShopView" once, then opens it from its group and closes it, releasing the group, `n`
- * times; returns the heap after a collection and the textures the loader still holds for the files.
- */
-const PAGE_ROUNDS = `async function (group, n) {
+/** Page helpers (plain script text, so the bundler's helpers stay out of it). */
+const HELPERS = `
   const fw = window.__quorvellinFramework;
-  const { Engine, View, GameModule, ResourceManage, FeatureRegistry } = fw;
-  const rm = ResourceManage.getInstance();
+  const { GameModule, FeatureRegistry } = fw;
   const gm = GameModule.getInstance();
-  const bench = [];
-  let shown = 0;
-  const countTextures = () => {
-    const urls = new Set(['ui/shop/bg002.png', 'res/atlas/ui/shop.json', ...bench]);
-    for (const url of [...urls]) for (const frame of Engine.loader.getAtlasFrames(url)) urls.add(frame);
-    let live = 0;
-    for (const url of urls) {
-      const t = Engine.loader.getTexture(url);
-      if (t && !t.destroyed) live++;
-    }
-    return live;
+  const onStage = (name) => !!gm.getStageView(name);
+  // a dialog opens with a pop-in of 500 ms; the player reads it before closing
+  const look = () => new Promise((r) => setTimeout(r, 600));
+  const frames = (n) => new Promise((done) => { const f = () => (--n <= 0 ? done() : requestAnimationFrame(f)); requestAnimationFrame(f); });
+  const waitFor = (test, ms = 20000) => new Promise((done, fail) => {
+    const t0 = performance.now();
+    const poll = () => (test() ? done() : performance.now() - t0 > ms ? fail(new Error('timed out')) : setTimeout(poll, 20));
+    poll();
+  });
+  const heap = async () => {
+    await new Promise((r) => setTimeout(r, 300));
+    for (let i = 0; i < 3; i++) { if (window.gc) window.gc(); await new Promise((r) => setTimeout(r, 50)); }
+    return performance.memory.usedJSHeapSize;
   };
-  for (let i = 0; i < 40; i += 2) bench.push('ui/shop/img_bench_' + i + '.png');
-  if (!FeatureRegistry.getView('ShopView')) {
-    const child = [];
-    for (let i = 0; i < 40; i++) {
-      child.push({ type: 'Image', props: { skin: i % 2 ? 'ui/shop/bg002.png' : 'ui/shop/img_bench_' + i + '.png', x: (i % 5) * 170, y: Math.floor(i / 5) * 190 } });
+`;
+
+const PAGE_LAND = `async function () {
+  ${HELPERS}
+  // the login notice may come up at any point of the landing: it is closed whenever it shows
+  const closed = new Set();
+  await waitFor(() => {
+    const notice = gm.getStageView('NoticeView');
+    if (notice && !closed.has(notice)) {
+      closed.add(notice);
+      notice.close();
     }
-    class BenchShopView extends View {
-      createChildren() {
-        super.createChildren();
-        this.createView({ type: 'View', props: { width: 900, height: 1600 }, child });
-      }
-      setShopBtn() {
-        // The view's pictures are released with its group, as the pictures a view asks the store for are.
-        for (const url of bench) rm.addAssignRes(group, url);
-      }
-      close() {
-        this.removeSelf();
-        this.destroy();
-        rm.clearGameLoadRes(group);
-      }
-    }
-    FeatureRegistry.registerView('ShopView', BenchShopView);
-  }
+    return onStage('MainScene') && !notice;
+  }, 60000);
+  await new Promise((r) => setTimeout(r, 1500));
+  return heap();
+}`;
+
+/** One feature's cycles; answers the heap afterwards. */
+const PAGE_CYCLES = `async function (feature, n) {
+  ${HELPERS}
+  const rows = await (await fetch('config/trim.json')).json();
+  const trim = rows.find((r) => r && r.id !== undefined) || { id: 1, level: 1 };
   for (let i = 0; i < n; i++) {
-    await new Promise((done) => rm.loadAssignModuleRes(group, () => {
-      gm.closeDataWait();
-      gm.showShopView(1);
-      done();
-    }));
-    // The player looks at the screen once its pictures are in, then leaves.
-    await Engine.loader.whenIdle();
-    await new Promise((r) => requestAnimationFrame(() => r(null)));
-    if (i === 0) shown = countTextures();
-    gm.getStageView('ShopView').close();
+    if (feature === 'decoration') {
+      gm.getStageView('MainScene').openTrimDialog(Number(trim.id), Number(trim.level) || 1, 0);
+      await waitFor(() => onStage('HomeTrimDialog'));
+      await look();
+      gm.getStageView('HomeTrimDialog').hide();
+      await waitFor(() => !onStage('HomeTrimDialog'));
+    } else if (feature === 'service') {
+      gm.showGameServiceView(1);
+      await waitFor(() => onStage('GameServiceView'));
+      await look();
+      gm.getStageView('GameServiceView').onBtnCloseClick();
+      await waitFor(() => !onStage('GameServiceView'));
+    } else {
+      FeatureRegistry.getController('MainSceneController').onBtnClick('city');
+      await waitFor(() => onStage('CityScene') && !onStage('MainScene'));
+      await frames(2);
+      gm.getStageView('CityScene').onBtnCloseClick();
+      await waitFor(() => onStage('MainScene') && !onStage('CityScene'));
+      await frames(2);
+    }
   }
-  await new Promise((r) => setTimeout(r, 300));
-  for (let i = 0; i < 3; i++) {
-    if (window.gc) window.gc();
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  const textures = countTextures();
-  return { heap: performance.memory.usedJSHeapSize, textures, shown };
+  return heap();
 }`;
 
 export default async function (): Promise<void> {
@@ -96,24 +91,33 @@ export default async function (): Promise<void> {
   execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], {
     stdio: 'inherit',
   });
-  const standIn = await startStandIn({ distDir: out });
+  const standIn = await startStandIn({ distDir: out, quickPlay: true });
   const browser = await chromium.launch({
     executablePath: chrome,
     headless: true,
     args: ['--js-flags=--expose-gc', '--enable-precise-memory-info', '--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'],
   });
+  const mb = (b: number): string => (b / 1048576).toFixed(2);
   try {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    await page.goto(`${standIn.httpUrl}/?game_ver=1.0.2`, { waitUntil: 'load' });
-    await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
-    const run = (rounds: number): Promise<Figures> =>
-      page.evaluate(`(${PAGE_ROUNDS})(${JSON.stringify(GROUP)}, ${rounds})`) as Promise<Figures>;
-    // Twenty rounds first, so that compiled code, fonts and the stand-in art are warm before the figures are taken.
-    const before = await run(20);
-    const after = await run(ROUNDS);
-    const pct = (a: number, b: number): string => (b === 0 ? (a === 0 ? '0.0' : 'inf') : (((a - b) / b) * 100).toFixed(1));
-    console.log(`memory: JS heap before ${(before.heap / 1048576).toFixed(2)} MB, after ${ROUNDS} open/close ${(after.heap / 1048576).toFixed(2)} MB (${pct(after.heap, before.heap)}%)`);
-    console.log(`memory: live textures of the feature's files before ${before.textures}, while open ${after.shown}, after ${ROUNDS} open/close ${after.textures} (${pct(after.textures, before.textures)}%)`);
+    // each feature in a page of its own, so one feature's growth is not another's baseline
+    for (const [feature, what] of [['decoration', 'decoration dialog'], ['service', 'customer-service form'], ['city', 'walk to the outer city and back']] as const) {
+      const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+      try {
+        const uid = `mem${Date.now().toString(36)}`;
+        await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
+        await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
+        await standIn.waitForRequest(16, 60_000);
+        const before = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
+        const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES})`)) as number;
+        const pct = ((after - before) / before) * 100;
+        console.log(
+          `memory: ${what}, ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%)` +
+            `  goal within ${GOAL_PCT}%: ${pct <= GOAL_PCT ? 'meets goal' : 'MISSES goal'}`,
+        );
+      } finally {
+        await page.close();
+      }
+    }
   } finally {
     await browser.close();
     await standIn.stop();
