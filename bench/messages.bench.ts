@@ -29,7 +29,8 @@ class BenchSocket extends EventDispatcher implements GameSocket {
   connectByUrl(): void {}
   send(): void {}
   deliver(frame: string): void {
-    this.event(Event.MESSAGE, [frame]);
+    // As the engine socket hands a text over: the one argument, no list around it.
+    this.event(Event.MESSAGE, frame);
   }
 }
 
