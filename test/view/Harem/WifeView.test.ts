@@ -1,0 +1,186 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Event } from '../../../src/engine/events/Event';
+import type { WifeView } from '../../../src/view/Harem/WifeView';
+import type { WifeStripView } from '../../../src/view/Harem/WifeStripView';
+import type { WifeAcquireChildView } from '../../../src/view/Harem/WifeAcquireChildView';
+import { setupHarem, WIFE_A, WIFE_B, WIFE_C, type HaremFixture } from './haremFixture';
+
+let f: HaremFixture;
+
+beforeEach(async () => {
+  f = await setupHarem({ vip_lv: 0 }, [{ wife_id: WIFE_A }, { wife_id: WIFE_B, intimacy: 5 }, { wife_id: WIFE_C }]);
+});
+
+function open(): WifeView {
+  f.module.showWifeView();
+  return f.module.getStageView<WifeView>('WifeView')!;
+}
+
+const strip = () => f.module.getStageView<WifeStripView>('WifeStripView');
+
+describe('the summon strip', () => {
+  it('asks the counts on opening; with 0 points and 3725 s left it counts down as hours, minutes and seconds', () => {
+    const v = open();
+    expect(f.sentOf(9008)).toHaveLength(1);
+    f.reply(9008, { num: 0, max: 3, time: 3725 });
+    expect(v.label_time.text).toBe('0/3');
+    expect([v.btn_subpoena.visible, v.btn_subpoena_onekey.visible, v.btn_recover.visible]).toEqual([false, false, true]);
+    f.advance(1000);
+    expect(v.label_time.text).toBe('01:02:04');
+    f.advance(1000);
+    expect(v.label_time.text).toBe('01:02:03');
+  });
+
+  it('keeps the points on show while the hidden countdown runs, and asks again when it reaches 0', () => {
+    const v = open();
+    f.reply(9008, { num: 2, max: 3, time: 2 });
+    f.advance(1000);
+    expect(v.label_time.text).toBe('2/3');
+    expect(f.sentOf(9008)).toHaveLength(1);
+    f.advance(1000);
+    expect(f.sentOf(9008)).toHaveLength(2);
+    // The loop stopped: no more requests until the next state arrives.
+    f.advance(5000);
+    expect(f.sentOf(9008)).toHaveLength(2);
+  });
+
+  it.each([
+    ['short of full at time 0', { num: 1, max: 3, time: 0 }, 2],
+    ['full at time 0', { num: 3, max: 3, time: 0 }, 1],
+  ])('%s', (_name, state, requests) => {
+    open();
+    f.reply(9008, state);
+    f.advance(3000);
+    expect(f.sentOf(9008)).toHaveLength(requests);
+  });
+
+  it.each([
+    [0, true, false],
+    [3, false, true],
+  ])('at VIP %i the hint shows %s and the one-key button %s', async (vip, hint, oneKey) => {
+    f.dm.userData!.vip_lv = vip;
+    const v = open();
+    f.reply(9008, { num: 2, max: 3, time: 100 });
+    expect([v.label_tips.visible, v.btn_subpoena_onekey.visible, v.btn_subpoena.visible]).toEqual([hint, oneKey, true]);
+  });
+});
+
+describe('summons and their playback', () => {
+  it('plays a one-wife reply as a random summon: locked list, scroll, gain, then the reveal, which ignores taps for 1800 ms', () => {
+    const v = open();
+    f.reply(9008, { num: 3, max: 3, time: 0 });
+    v.onSubpoenaBtnClick(false);
+    expect(f.sentOf(9004).at(-1)!.data).toEqual({ type: false });
+    f.reply(9004, { num: 2, max: 3, time: 1800, list: [{ wife_id: WIFE_C, exp: 12 }] });
+    expect(v.click_type).toBe(1);
+    v.close(true);
+    v.onSubpoenaBtnClick(false);
+    expect(f.sentOf(9004)).toHaveLength(1);
+    expect(f.names()).toContain('WifeView');
+    f.advance(1000);
+    f.advance(20);
+    const name = f.dm.getLanguage(f.dm.getWifeData(WIFE_C)!.wife_name_id as number);
+    expect(f.floats).toContain(`${name}：+12红颜经验`);
+    const reveal = strip()!;
+    expect(reveal).not.toBeNull();
+    reveal.event(Event.CLICK);
+    f.advance(1000);
+    reveal.event(Event.CLICK);
+    expect(strip()).not.toBeNull();
+    f.advance(820);
+    reveal.event(Event.CLICK);
+    expect(strip()).toBeNull();
+    expect(v.click_type).toBe(0);
+  });
+
+  it('plays a longer one-key list one wife after another without a reveal, the list usable meanwhile', () => {
+    const v = open();
+    f.reply(9008, { num: 3, max: 3, time: 0 });
+    v.onSubpoenaBtnClick(true);
+    f.reply(9004, { num: 0, max: 3, time: 1800, list: [{ wife_id: WIFE_A, exp: 5 }, { wife_id: WIFE_B, exp: 6 }] });
+    expect(v.click_type).toBe(0);
+    f.advance(1020);
+    expect(f.floats.filter((t) => t.includes('红颜经验'))).toHaveLength(1);
+    f.advance(1020);
+    expect(f.floats.filter((t) => t.includes('红颜经验'))).toHaveLength(2);
+    expect(strip()).toBeNull();
+  });
+
+  it('goes on past a summoned wife who has no cell on show, and unlocks after her reveal', () => {
+    const v = open();
+    v.onWifeBtnClick(v.btn_nonentity as never);
+    f.reply(9008, { num: 3, max: 3, time: 0 });
+    v.onSubpoenaBtnClick(false);
+    f.reply(9004, { num: 2, max: 3, time: 1800, list: [{ wife_id: WIFE_A, exp: 5 }] });
+    expect(f.floats.some((t) => t.includes('+5红颜经验'))).toBe(true);
+    f.advance(1900);
+    strip()!.event(Event.CLICK);
+    expect(v.click_type).toBe(0);
+  });
+
+  it('opens the birth popup only after the summon has played', () => {
+    const v = open();
+    f.reply(9008, { num: 3, max: 3, time: 0 });
+    v.onSubpoenaBtnClick(false);
+    f.reply(9004, { num: 2, max: 3, time: 1800, list: [{ wife_id: WIFE_A, exp: 5 }] });
+    f.harem.addChildData([{ uid: 1, id: 300000, sex: 1 }]);
+    expect(f.names()).not.toContain('WifeAcquireChildView');
+    f.advance(1020);
+    f.advance(1900);
+    strip()!.event(Event.CLICK);
+    expect(f.names()).toContain('WifeAcquireChildView');
+    expect(v.click_type).toBe(0);
+  });
+
+  it('refuses a summon with no wives on show', async () => {
+    f = await setupHarem({}, []);
+    const v = open();
+    v.onSubpoenaBtnClick(false);
+    expect(f.sentOf(9004)).toHaveLength(0);
+    expect(f.floats).toContain('暂无妻子');
+  });
+});
+
+describe('tabs, cells and the birth popup', () => {
+  it('lists the owned wives first; the second tab hides the strip and its cells take no clicks', () => {
+    const v = open();
+    expect(v.wifeList.map((c) => c.wifeData!.wife_id)).toEqual([WIFE_A, WIFE_B, WIFE_C]);
+    expect(v.wifeList[1].label_intimacy.text).toBe('5');
+    v.onWifeBtnClick(v.btn_nonentity as never);
+    expect(v.subpoena_box.visible).toBe(false);
+    expect(v.wifeList.length).toBe(15 - 3);
+    v.wifeList[0].event(Event.CLICK);
+    expect(f.names()).toContain('WifeView');
+    v.onWifeBtnClick(v.btn_acquire as never);
+    v.wifeList[1].event(Event.CLICK);
+    expect(f.names()).not.toContain('WifeView');
+    expect(f.names()).toContain('WifeGreetingsView');
+  });
+
+  it('shows one girl with her badge; two children keep the boy picture without a badge', () => {
+    f.harem.childData = [{ uid: 1, id: 300002, sex: 2 }];
+    f.module.showWifeAcquireChildView();
+    let p = f.module.getStageView<WifeAcquireChildView>('WifeAcquireChildView')!;
+    expect([p.img_child.skin, p.img_child_sex.skin, p.quality_box.visible]).toEqual(['ui/harem/img_baby_women.png', 'ui/harem/img_woman_tips.png', true]);
+    expect(p.img_quality.skin).toBe(f.dm.getResource(f.dm.getChildData(300002)!.quality_icon as number));
+    p.onNoBtnClick();
+    expect(f.harem.childData).toBeNull();
+    f.harem.childData = [{ uid: 1, id: 300002, sex: 2 }, { uid: 2, id: 300000, sex: 1 }];
+    f.module.showWifeAcquireChildView();
+    p = f.module.getStageView<WifeAcquireChildView>('WifeAcquireChildView')!;
+    expect([p.img_child.skin, p.quality_box.visible]).toEqual(['ui/harem/img_baby_man.png', false]);
+  });
+
+  it('"是" closes the popup and the wife screens and calls the child list, the hub standing in while it is not built', () => {
+    open();
+    f.harem.childData = [{ uid: 1, id: 300000, sex: 1 }];
+    f.guide.guide_id = 61;
+    f.module.showWifeAcquireChildView();
+    expect(f.guideShown).toContain(61);
+    f.harem.getAcquireChildView()!.onYesBtnClick();
+    expect(f.names()).not.toContain('WifeAcquireChildView');
+    expect(f.names()).not.toContain('WifeView');
+    expect(f.floats).toContain('暂未开放');
+    expect(f.names()).toContain('HaremScene');
+  });
+});
