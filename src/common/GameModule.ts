@@ -7,6 +7,7 @@ import { FeatureRegistry } from './FeatureRegistry';
 import { GameData } from './GameData';
 import { gameLog } from './GameLog';
 import { FrameworkLinks } from './FrameworkLinks';
+import { HttpUtil } from './network/HttpUtil';
 import type {
   ControllerArgs,
   ControllerContracts,
@@ -138,6 +139,21 @@ export class GameModule {
   private onStageViewRemoved(view: Node): void {
     view.off(Event.REMOVED, this, this.onStageViewRemoved);
     GameEventManage.offAllCaller(view);
+  }
+
+  /** The resource manager, for the area openers (which import no manager of their own). */
+  resources(): ResourceManage {
+    return ResourceManage.getInstance();
+  }
+
+  /** The sound manager, for the area openers. */
+  sounds(): GameSoundManage {
+    return GameSoundManage.getInstance();
+  }
+
+  /** The HTTP wrapper, for the area openers. */
+  http(): HttpUtil {
+    return HttpUtil.getInstance();
   }
 
   /** The global settings (layers, scene marker). */

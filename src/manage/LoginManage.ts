@@ -49,13 +49,13 @@ export const VERIFY_RETRY_TEXT = '登录验证失败，请重试';
 
 const JOINT_SDK = (cid: number): boolean => cid === 99 || (cid >= 50 && cid <= 70);
 
-/** The store's login-time receivers, by their names. */
-type LoginStore = Record<string, ((...args: unknown[]) => void) | undefined>;
+/** The store's login-time receivers. */
+type LoginReceiver = 'initUserData' | 'initChatData' | 'updataMainTaskData';
 
 /** Runs the store's `method`; one the store lacks only reaches the log. */
-function storeRun(method: string, ...args: unknown[]): void {
-  const store = DataManage.getInstance() as unknown as LoginStore;
-  const fn = store[method];
+function storeRun(method: LoginReceiver & keyof DataManage, ...args: unknown[]): void {
+  const store = DataManage.getInstance();
+  const fn = store[method] as unknown as ((...a: unknown[]) => void) | undefined;
   if (typeof fn === 'function') fn.apply(store, args);
   else gameLog('数据模块未就绪:', method);
 }

@@ -2,7 +2,7 @@ import { resName } from '../common/CommonData';
 import { FrameworkLinks } from '../common/FrameworkLinks';
 import { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
-import type { ControllerArgs, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
+import type { ControllerArgs, ControllerMethod, ControllerName, StageView } from '../common/contracts/FeatureContracts';
 import { GameEventManage } from './GameEventManage';
 import { ResourceManage } from './ResourceManage';
 
@@ -143,8 +143,8 @@ export class ModuleJumpManage {
     const res = ResourceManage.getInstance();
     res.loadAssignModuleRes(resName.CityScene, () => {
       res.loadCityResBack();
-      const city = GameModule.getInstance().getStageView<{ onBulidClick?: (id: number) => void }>('CityScene');
-      city?.onBulidClick?.(id);
+      const city = GameModule.getInstance().getStageView<StageView<'CityScene'>>('CityScene');
+      city?.onBulidClick(id);
     });
   }
 

@@ -8,7 +8,6 @@ import { SocketUtil } from '../common/network/SocketUtil';
 import { maskSecrets } from '../common/network/SecretMask';
 import { DataManage } from './DataManage';
 import type { StoreMessage } from './data/store/StoreMessage';
-import { SDKManage } from './SDKManage';
 import type { ControllerContracts, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
 import type { ServerMessage } from '../common/contracts/NetworkContracts';
 
@@ -73,7 +72,7 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
     const step = Number((m.data as { guide_id?: unknown } | undefined)?.guide_id);
     if (guide?.updataGuideStep && Number.isFinite(step)) guide.updataGuideStep(step);
   }],
-  [2016, () => SDKManage.getInstance().onlineLong_sdk()],
+  [2016, () => FeatureRegistry.getController('SDKManage')?.onlineLong_sdk()],
   [2099, controllerCall('RechargeController', 'updataRechargeAwards')],
   [3001, storeCall('initHeroListData')],
   [3002, storeCall('addHeroData', true)],

@@ -5,7 +5,7 @@ import { FeatureRegistry } from '../common/FeatureRegistry';
 import { GameData } from '../common/GameData';
 import { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
-import type { ControllerArgs, ControllerMethod, ControllerName, ViewName } from '../common/contracts/FeatureContracts';
+import type { ControllerArgs, ControllerMethod, ControllerName, StageView, ViewName } from '../common/contracts/FeatureContracts';
 import { installOpeners } from '../common/openers/installOpeners';
 import { AREA_RES_BACKS } from './resback/AreaResBacks';
 import { Resource, type ResEntry } from '../common/Resource';
@@ -163,8 +163,8 @@ export class ResourceManage {
   /** Progress of a login-time step, shown on the login window's bar when it is open. */
   onLoading(baseProgress: number | undefined, addMaxprogress: number | undefined, progress: number): void {
     if (baseProgress === undefined || addMaxprogress === undefined) return;
-    const wnd = GameModule.getInstance().getStageView<{ setAddResProgress?: (p: number, b: number, m: number) => void }>('GameLoginWnd');
-    wnd?.setAddResProgress?.(progress, baseProgress, addMaxprogress);
+    const wnd = GameModule.getInstance().getStageView<StageView<'GameLoginWnd'>>('GameLoginWnd');
+    wnd?.setAddResProgress(progress, baseProgress, addMaxprogress);
   }
 
   /** A failed entry is neither shown nor retried. */
@@ -279,6 +279,11 @@ export class ResourceManage {
   }
 
   // ---------------------------------------------------------------- feature load callbacks
+
+  /** The view opener, for the per-area load callbacks (which import no manager of their own). */
+  module(): GameModule {
+    return GameModule.getInstance();
+  }
 
   /**
    * Switches from a hub to a feature once its group has loaded: the wait closes, then the hubs

@@ -19,6 +19,10 @@ export interface SDKManageContract {
   upgrade_sdk(): void;
   /** Hands a recharge's order data to the channel's payment. */
   pay_sdk(data: unknown): void;
+  /** The channel's online-time report (push 2016). */
+  onlineLong_sdk(): void;
+  /** The address of the login notice; empty where the channel shows none. */
+  getGameNoticeUrl(): string;
 }
 
 /** The login window, as the login road drives it. */

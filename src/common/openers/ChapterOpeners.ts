@@ -1,6 +1,5 @@
 import type { GameModule } from '../GameModule';
 import { BGMName, sceneType } from '../CommonData';
-import { GameSoundManage } from '../../manage/GameSoundManage';
 
 /** The openers and closers of the chapter campaign, installed onto `GameModule` under these names. */
 export interface ChapterOpeners {
@@ -23,7 +22,7 @@ export const chapterOpeners: ChapterOpeners & ThisType<GameModule> = {
     this.data.CURRENT_SCENE = sceneType.BATTLE;
     this.openView('BattleScene', {
       layer: this.data.GAME_SCENE,
-      after: () => GameSoundManage.getInstance().playBGM(BGMName.BattleScene),
+      after: () => this.sounds().playBGM(BGMName.BattleScene),
     });
   },
 

@@ -1,6 +1,5 @@
 import type { GameModule } from '../GameModule';
 import { resName } from '../CommonData';
-import { ResourceManage } from '../../manage/ResourceManage';
 import { FeatureRegistry } from '../FeatureRegistry';
 
 /** The openers and closers of household management, installed onto `GameModule` under these names. */
@@ -25,7 +24,7 @@ export const householdOpeners: HouseholdOpeners & ThisType<GameModule> = {
    * not in this build leaves the mansion as it is.
    */
   showAssetView(): void {
-    const res = ResourceManage.getInstance();
+    const res = this.resources();
     const open = (): void => {
       this.closeDataWait();
       if (this.getStageView('AssetView')) return;

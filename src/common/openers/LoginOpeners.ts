@@ -1,6 +1,5 @@
 import type { GameModule } from '../GameModule';
-import { SDKManage } from '../../manage/SDKManage';
-import { HttpUtil } from '../network/HttpUtil';
+import { FeatureRegistry } from '../FeatureRegistry';
 import { gameLog } from '../GameLog';
 import { Handler } from '../../engine/utils/Handler';
 
@@ -31,10 +30,10 @@ export const loginOpeners: LoginOpeners & ThisType<GameModule> = {
    * on channel 19, and never twice.
    */
   showNotice(): void {
-    const url = SDKManage.getInstance().getGameNoticeUrl();
+    const url = FeatureRegistry.getController('SDKManage')?.getGameNoticeUrl();
     if (!url) return;
     this.showDataWait(true);
-    HttpUtil.getInstance().sendRequestByJsonp(url, null, Handler.create(this, (body: string) => {
+    this.http().sendRequestByJsonp(url, null, Handler.create(this, (body: string) => {
       this.closeDataWait();
       if (!body) return;
       let parsed: { [key: string]: unknown } | null;

@@ -1,7 +1,6 @@
 import type { GameModule } from '../GameModule';
 import type { UserWifeData } from '../../data/UserWifeData';
 import { BGMName, sceneType } from '../CommonData';
-import { GameSoundManage } from '../../manage/GameSoundManage';
 
 /** The openers and closers of wife travel, installed onto `GameModule` under these names. */
 export interface WifeTravelOpeners {
@@ -28,7 +27,7 @@ export const wifeTravelOpeners: WifeTravelOpeners & ThisType<GameModule> = {
     this.openView('HaremTravelBattleScene', {
       layer: this.data.GAME_SCENE,
       after: (v) => {
-        GameSoundManage.getInstance().playBGM(BGMName.BattleScene);
+        this.sounds().playBGM(BGMName.BattleScene);
         v.init(event_id, wifeList);
       },
     });

@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of event activities: run once the feature's resource group (and its code) has loaded. */
@@ -27,36 +26,36 @@ declare module '../ResourceManage' {
 export const activityResBacks: ActivityResBacks & ThisType<ResourceManage> = {
   /** Seven-day login. */
   loadSevenDayLoginResBack(): void {
-    this.switchTo(true, false, 'SevenDayLoginView', () => GameModule.getInstance().showSevenDayLoginView());
+    this.switchTo(true, false, 'SevenDayLoginView', () => this.module().showSevenDayLoginView());
   },
 
   /** Cumulative recharge. */
   loadTotalRechargeResBack(): void {
-    this.switchTo(true, false, 'TotalRechargeView', () => GameModule.getInstance().showTotalRechargeView());
+    this.switchTo(true, false, 'TotalRechargeView', () => this.module().showTotalRechargeView());
   },
 
   /** Limited-time activities. */
   loadActivityLimitResBack(): void {
-    this.switchTo(true, false, 'ActivityLimitView', () => GameModule.getInstance().showActivityLimitView());
+    this.switchTo(true, false, 'ActivityLimitView', () => this.module().showActivityLimitView());
   },
 
   /** Time-limited activity. */
   loadTimeLimitActivityResBack(): void {
-    this.switchTo(true, false, 'TimeLimitActivityView', () => GameModule.getInstance().showTimeLimitActivityView());
+    this.switchTo(true, false, 'TimeLimitActivityView', () => this.module().showTimeLimitActivityView());
   },
 
   /** Treasure digging. */
   loadDiggingCallback(): void {
-    this.switchTo(true, false, 'DiggingView', () => GameModule.getInstance().showDiggingView());
+    this.switchTo(true, false, 'DiggingView', () => this.module().showDiggingView());
   },
 
   /** Bandit clearing. */
   loadBanditCallback(): void {
-    this.switchTo(true, false, 'BanditView', () => GameModule.getInstance().showBanditView());
+    this.switchTo(true, false, 'BanditView', () => this.module().showBanditView());
   },
 
   /** Rank rush. */
   loadRushResBack(): void {
-    this.switchTo(true, false, 'RushView', () => GameModule.getInstance().showRushView());
+    this.switchTo(true, false, 'RushView', () => this.module().showRushView());
   },
 };

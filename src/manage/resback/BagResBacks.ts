@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the shop: run once the feature's resource group (and its code) has loaded. */
@@ -17,11 +16,11 @@ declare module '../ResourceManage' {
 export const bagResBacks: BagResBacks & ThisType<ResourceManage> = {
   /** Shop, common tab. */
   loadShopResBack(): void {
-    this.switchTo(true, false, 'ShopView', () => GameModule.getInstance().showShopView(1));
+    this.switchTo(true, false, 'ShopView', () => this.module().showShopView(1));
   },
 
   /** Shop, gift-pack tab. */
   loadShopResBack2(): void {
-    this.switchTo(true, false, 'ShopView', () => GameModule.getInstance().showShopView(2));
+    this.switchTo(true, false, 'ShopView', () => this.module().showShopView(2));
   },
 };

@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of banquets: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const banquetResBacks: BanquetResBacks & ThisType<ResourceManage> = {
   /** Banquets. */
   loadBanquetResBack(): void {
-    this.switchTo(true, true, 'BanquetView', () => GameModule.getInstance().showBanquetView());
+    this.switchTo(true, true, 'BanquetView', () => this.module().showBanquetView());
   },
 };

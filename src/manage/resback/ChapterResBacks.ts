@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the chapter campaign: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const chapterResBacks: ChapterResBacks & ThisType<ResourceManage> = {
   /** Chapter map. */
   loadBattleResBack(): void {
-    this.switchTo(true, true, 'BattleScene', () => GameModule.getInstance().showBattleScene());
+    this.switchTo(true, true, 'BattleScene', () => this.module().showBattleScene());
   },
 };

@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the harem: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const haremResBacks: HaremResBacks & ThisType<ResourceManage> = {
   /** Harem hub. */
   loadHaremResBack(): void {
-    this.switchTo(true, false, 'HaremScene', () => GameModule.getInstance().showHaremScene());
+    this.switchTo(true, false, 'HaremScene', () => this.module().showHaremScene());
   },
 };

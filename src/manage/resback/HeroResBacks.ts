@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the heroes: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const heroResBacks: HeroResBacks & ThisType<ResourceManage> = {
   /** Hero list. */
   loadHeroCultivateResBack(): void {
-    this.switchTo(true, false, 'HeroCultivateView', () => GameModule.getInstance().showHeroCultivateView());
+    this.switchTo(true, false, 'HeroCultivateView', () => this.module().showHeroCultivateView());
   },
 };

@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of household management: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const householdResBacks: HouseholdResBacks & ThisType<ResourceManage> = {
   /** Study hall. */
   loadSeowonResBack(): void {
-    this.switchTo(true, false, 'SeowonView', () => GameModule.getInstance().showSeowonView());
+    this.switchTo(true, false, 'SeowonView', () => this.module().showSeowonView());
   },
 };

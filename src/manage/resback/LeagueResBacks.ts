@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the alliance: run once the feature's resource group (and its code) has loaded. */
@@ -18,12 +17,12 @@ export const leagueResBacks: LeagueResBacks & ThisType<ResourceManage> = {
   /** Alliance: asks for the player's alliance; the reply opens the right view. */
   loadAllianceResBack(): void {
     this.callFeature('LeagueController', 'requestLeagueData');
-    GameModule.getInstance().closeDataWait();
+    this.module().closeDataWait();
   },
 
   /** An alliance stage's battle log: the hubs close only when the alliance is there to show it. */
   loadLeagueBattleLogResBack(): void {
-    const module = GameModule.getInstance();
+    const module = this.module();
     if (!module.hasFeature('LeagueController', 'showightBossDieVitw')) {
       this.callFeature('LeagueController', 'showightBossDieVitw');
       return;

@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the login side: run once the feature's resource group (and its code) has loaded. */
@@ -17,11 +16,11 @@ declare module '../ResourceManage' {
 export const loginResBacks: LoginResBacks & ThisType<ResourceManage> = {
   /** Role creation. */
   loadRegisterResBack(): void {
-    this.switchTo(false, false, 'RegisterScene', () => GameModule.getInstance().showRegisterScene());
+    this.switchTo(false, false, 'RegisterScene', () => this.module().showRegisterScene());
   },
 
   /** Login notice (no wait was opened for it). */
   loadNoticeResBack(): void {
-    this.switchTo(false, false, null, () => GameModule.getInstance().showNotice(), false);
+    this.switchTo(false, false, null, () => this.module().showNotice(), false);
   },
 };

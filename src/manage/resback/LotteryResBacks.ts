@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of hero recruitment: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const lotteryResBacks: LotteryResBacks & ThisType<ResourceManage> = {
   /** Recruitment. */
   loadLotteryResBack(): void {
-    this.switchTo(true, false, 'LotteryView', () => GameModule.getInstance().showLotteryView());
+    this.switchTo(true, false, 'LotteryView', () => this.module().showLotteryView());
   },
 };

@@ -1,5 +1,4 @@
 import { resName } from '../../common/CommonData';
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the outer city: run once the feature's resource group (and its code) has loaded. */
@@ -20,7 +19,7 @@ export const mainResBacks: MainResBacks & ThisType<ResourceManage> = {
       this.clearGameLoadRes(resName.MainScene);
       this.clearGameLoadRes(resName.HeroCultivateScene);
       this.clearGameLoadRes(resName.ItemBag);
-      GameModule.getInstance().showCityScene();
+      this.module().showCityScene();
     });
   },
 };

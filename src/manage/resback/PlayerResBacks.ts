@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the palace: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const playerResBacks: PlayerResBacks & ThisType<ResourceManage> = {
   /** Palace city. */
   loadPalaceResBack(): void {
-    this.switchTo(true, true, 'PalaceCityScene', () => GameModule.getInstance().showPalaceCityScene());
+    this.switchTo(true, true, 'PalaceCityScene', () => this.module().showPalaceCityScene());
   },
 };

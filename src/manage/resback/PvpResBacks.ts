@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of the manor arena: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const pvpResBacks: PvpResBacks & ThisType<ResourceManage> = {
   /** Manor arena. */
   loadPvpResBack(): void {
-    this.switchTo(true, true, 'PvpScene', () => GameModule.getInstance().showPvpScene());
+    this.switchTo(true, true, 'PvpScene', () => this.module().showPvpScene());
   },
 };

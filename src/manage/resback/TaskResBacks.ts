@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of achievements: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const taskResBacks: TaskResBacks & ThisType<ResourceManage> = {
   /** Achievements. */
   loadObjectiveResBack(): void {
-    this.switchTo(true, false, 'ObjectiveView', () => GameModule.getInstance().showObjectiveView());
+    this.switchTo(true, false, 'ObjectiveView', () => this.module().showObjectiveView());
   },
 };

@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of visits and the prison: run once the feature's resource group (and its code) has loaded. */
@@ -19,16 +18,16 @@ declare module '../ResourceManage' {
 export const visitResBacks: VisitResBacks & ThisType<ResourceManage> = {
   /** Visits. */
   loadVisitResBack(): void {
-    this.switchTo(true, true, 'VisitScene', () => GameModule.getInstance().showVisitScene());
+    this.switchTo(true, true, 'VisitScene', () => this.module().showVisitScene());
   },
 
   /** Prison. */
   loadPrisonResBack(): void {
-    this.switchTo(true, true, 'PrisonScene', () => GameModule.getInstance().showPrisonScene());
+    this.switchTo(true, true, 'PrisonScene', () => this.module().showPrisonScene());
   },
 
   /** Women's prison. */
   loadPrisonWResBack(): void {
-    this.switchTo(true, true, 'PrisonWScene', () => GameModule.getInstance().showPrisonWScene());
+    this.switchTo(true, true, 'PrisonWScene', () => this.module().showPrisonWScene());
   },
 };

@@ -1,4 +1,3 @@
-import { GameModule } from '../../common/GameModule';
 import type { ResourceManage } from '../ResourceManage';
 
 /** The load callbacks of welfare: run once the feature's resource group (and its code) has loaded. */
@@ -15,6 +14,6 @@ declare module '../ResourceManage' {
 export const welfareResBacks: WelfareResBacks & ThisType<ResourceManage> = {
   /** Welfare hub on a tab. */
   loadWelfareResBack(type?: number, idx = 0): void {
-    this.switchTo(true, false, 'WelfareView', () => GameModule.getInstance().showWelfareView(type, idx));
+    this.switchTo(true, false, 'WelfareView', () => this.module().showWelfareView(type, idx));
   },
 };

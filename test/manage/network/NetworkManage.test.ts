@@ -180,6 +180,7 @@ describe('push table', () => {
     for (const [name, fake] of fakes) looseRegistry.registerController(name, () => fake);
     looseRegistry.registerController('RollNoticeController', () => RollNoticeController.getInstance());
     looseRegistry.registerController('LoginManage', () => LoginManage.getInstance());
+    looseRegistry.registerController('SDKManage', () => SDKManage.getInstance());
     vi.spyOn(GameModule.getInstance(), 'showMiracleEffect').mockImplementation(note('miracle') as never);
     vi.spyOn(SDKManage.getInstance(), 'onlineLong_sdk').mockImplementation(note('onlineLong') as never);
     vi.spyOn(RollNoticeController.getInstance(), 'returnServerRollNoticeDataCallBack').mockImplementation(note('roll') as never);

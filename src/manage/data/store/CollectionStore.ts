@@ -90,29 +90,6 @@ function pushChatLine(list: ChatMessageData[], line: ChatMessageData): void {
   if (list.length > CHAT_CHANNEL_MAX_LINES) list.splice(0, list.length - CHAT_CHANNEL_KEEP_LINES);
 }
 
-/** What the store uses of the harem controller. */
-interface HaremLink {
-  addWifeData?: UserWifeData[];
-  receiveAddWifeData?: () => void;
-  addChildData?: (list: UserChildData[]) => void;
-}
-
-/** What the store uses of the prison controller. */
-interface PrisonLink {
-  addPrisonerData?: unknown;
-  receiveAddPrisonerData?: () => void;
-}
-
-/** What the store uses of the outer-city controller. */
-interface CitySceneLink {
-  getCityScene?: () => { initData?: () => void } | null;
-}
-
-/** What the store uses of the alliance controller. */
-interface LeagueLink {
-  requestLeagueData?: () => void;
-}
-
 /** The child lists of a push by list type, in ascending type order. */
 function childLists(message: StoreMessage | null | undefined): Array<[number, UserChildData[]]> {
   const data = messageData(message);

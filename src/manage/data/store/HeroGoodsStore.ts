@@ -33,19 +33,6 @@ const isHero = (entry: unknown): boolean => hasId(entry, 'hero_id');
 /** A bag entry: a record with a goods id and an amount that reads as a number. */
 const isGoods = (entry: unknown): boolean => hasId(entry, 'goods_id') && finiteNumber((entry as { num?: unknown }).num) !== null;
 
-/** What the store uses of the new-hero reveal. */
-interface HeroRevealLink {
-  addHeroData?: UserHeroData[];
-  pushAddHeroData?: (list: UserHeroData[]) => void;
-  receiveAddHeroData?: (first: boolean) => void;
-}
-
-/** What the store uses of the recruitment controller. */
-interface LotteryLink {
-  addHeroData_All?: UserHeroData[];
-  resetTempDatas?: () => void;
-}
-
 /** The recruitment hold list: the recruitment controller's, or the store's own while it is not loaded. */
 function summonHold(store: DataManage): UserHeroData[] {
   const lottery = StoreLinks.controller('LotteryController');

@@ -76,11 +76,6 @@ const PUSH_FIELDS: ReadonlyMap<number, readonly [keyof UserData, Stored]> = new 
 /** The level-up code, which also sends the channel's level-up report. */
 const LEVEL_CODE = 5;
 
-/** What the store uses of the guide controller. */
-interface GuideLink {
-  updataGuideStep?: (step: unknown) => void;
-}
-
 /** No value: the field keeps what it holds. */
 const REFUSED = Symbol('refused');
 

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+/** Calls the UI test bridge at once (a software-rendered frame may hold for seconds). */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const readings = (s: ClientSession) => call<Array<{ text: string }>>(s, 'readings').then((l) => l.map((r) => r.text));
+
+run('a shortage prompt while the shop is not in the build', () => {
+  it('its OK keeps the mansion on the stage and floats "暂未开放" over it', async () => {
+    await withClient('shortage', { enterGame: true }, async (s) => {
+      await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+      if ((await stageNames(s)).includes('NoticeView')) {
+        await call(s, 'click', 'NoticeView/btn_ok');
+        await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
+      }
+      // 201: silver is short; the prompt offers the shop (module jump 20).
+      s.standIn.push(s.conn!, { cmd: 7001, code: 201 });
+      await until(() => stageNames(s), (n) => n.includes('CommonTopTips'));
+      await s.page.waitForTimeout(600);
+      expect(await call(s, 'click', 'CommonTopTips/btn_ok')).toBe(true);
+      await until(() => readings(s), (texts) => texts.some((t) => t.includes('暂未开放')));
+      await s.screenshot('shortage-shop-not-open');
+      await until(() => stageNames(s), (n) => !n.includes('CommonTopTips') && !n.includes('DataWaitView'));
+      await s.page.waitForTimeout(1000);
+      expect(await stageNames(s)).toContain('MainScene');
+      expect(await call(s, 'visible', 'MainScene')).toBe(true);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
