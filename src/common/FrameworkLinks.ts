@@ -26,9 +26,9 @@ export interface AwardLink {
 }
 
 /** Calls a store lookup that may not be part of the store yet. */
-function storeCall(name: string, ...args: unknown[]): unknown {
-  const store = DataManage.getInstance() as unknown as Record<string, unknown>;
-  const fn = store[name];
+function storeCall(name: keyof DataManage, ...args: unknown[]): unknown {
+  const store = DataManage.getInstance();
+  const fn: unknown = store[name];
   if (typeof fn !== 'function') {
     gameLog('数据接口未就绪：' + name);
     return undefined;
