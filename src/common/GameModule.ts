@@ -118,7 +118,7 @@ export class GameModule {
   // ---------------------------------------------------------------- stage access
 
   /** The stage child named `name`, or null. */
-  getStageView<T = any>(name: string): T | null {
+  getStageView<T = unknown>(name: string): T | null {
     const stage = Engine.stage;
     if (!stage) return null;
     return (stage.getChildByName(name) as unknown as T) ?? null;
