@@ -9,7 +9,7 @@ import { maskSecrets } from '../common/network/SecretMask';
 import { DataManage } from './DataManage';
 import type { StoreMessage } from './data/store/StoreMessage';
 import type { ControllerContracts, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
-import type { ServerMessage } from '../common/contracts/NetworkContracts';
+import type { NetworkManageContract, ServerMessage } from '../common/contracts/NetworkContracts';
 
 export type { ServerMessage } from '../common/contracts/NetworkContracts';
 
@@ -144,7 +144,7 @@ function isPresent(value: unknown): boolean {
  * messages, runs the pending callback of the request a message answers and hands state changes to
  * their owners through the push table.
  */
-export class NetworkManage {
+export class NetworkManage implements NetworkManageContract {
   private static instance: NetworkManage | null = null;
 
   /** The single instance. */
