@@ -62,8 +62,8 @@ export class NewBattleSceneUI extends View {
       { type: 'Box', props: { var: 'enemyRoot', x: 0, y: 198, width: 900, height: 0 } },
       { type: 'Box', props: { var: 'myRoot', x: 0, y: 1401, width: 900, height: 0 } },
       { type: 'Sprite', props: { var: 'root', x: 0, y: 0 } },
-      { type: 'Button', props: { var: 'btn_start', runtime: 'game.ButtonClickBounce', x: 125, y: 642, width: 650, height: 300, skin: 'ui/NewFight/btn_start.png', stateNum: 1, label: '开始战斗', labelSize: 60 } },
-      { type: 'Button', props: { var: 'btn_jump', runtime: 'game.ButtonClickBounce', x: 383, y: 1020, width: 134, height: 134, skin: 'ui/NewFight/icon_skip.png', stateNum: 1, label: '跳过', labelSize: 30, visible: false } },
+      { type: 'Button', props: { var: 'btn_start', runtime: 'game.ButtonClickBounce', x: 125, y: 642, width: 650, height: 300, skin: 'ui/NewFight/btn_start.png', stateNum: 1 } },
+      { type: 'Button', props: { var: 'btn_jump', runtime: 'game.ButtonClickBounce', x: 383, y: 1020, width: 134, height: 134, skin: 'ui/NewFight/icon_skip.png', stateNum: 1, visible: false } },
     ],
   };
 

@@ -20,13 +20,14 @@ export class NewFightHeroCellUI extends View {
         props: { var: 'Box', x: 0, y: 0, width: 181, height: 385 },
         child: [
           { type: 'Image', props: { x: 0, y: 0, width: 181, height: 385, skin: 'ui/NewFight/hero_bg.png' } },
-          { type: 'Image', props: { x: 12, y: 12, width: 30, height: 160, skin: 'ui/NewFight/img_name_bg.png' } },
+          // The frame goes under the portrait: without its art, a drawn frame would hide the figure.
+          { type: 'Image', props: { x: 10, y: 7, width: 161, height: 300, skin: 'ui/NewFight/hero_k.png' } },
           {
             type: 'Image',
             props: { var: 'img_hero', x: 95, y: 376, anchorX: 0.5, anchorY: 1, scaleX: 0.4, scaleY: 0.4 },
             child: [{ type: 'Image', props: { var: 'img_mask', x: 154, y: -21, width: 400, height: 915, skin: 'ui/NewFight/black100%.png' } }],
           },
-          { type: 'Image', props: { x: 10, y: 7, width: 161, height: 300, skin: 'ui/NewFight/hero_k.png' } },
+          { type: 'Image', props: { x: 12, y: 12, width: 30, height: 160, skin: 'ui/NewFight/img_name_bg.png' } },
           { type: 'Image', props: { x: 5, y: 308, width: 171, height: 72, skin: 'ui/NewFight/blood1.png' } },
           { type: 'ProgressBar', props: { var: 'bar_hp', x: 11, y: 313, width: 162, height: 64, skin: 'ui/NewFight/progress_hp.png', value: 1 } },
           {
@@ -57,6 +58,8 @@ export class NewFightHeroCellUI extends View {
     View.regComponent('game.common.extend.ScrollNumber', ScrollNumber);
     super.createChildren();
     this.createView(NewFightHeroCellUI.uiView);
+    // The mask crops the portrait to the card's window.
+    this.img_hero.mask = this.img_mask;
   }
 }
 

@@ -26,6 +26,7 @@ import {
 } from './FightLog';
 import { ATTACK_EFFECT, NewFightHeroCell, type CardHost } from './NewFightHeroCell';
 import { NewFightHurtText } from './NewFightHurtText';
+import { registerBattleCaptions } from './BattleArtCaptions';
 
 /** Animations of the battle, by file. */
 export const BATTLE_SWF = 'flash/swf/battle.swf';
@@ -110,6 +111,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
   constructor() {
     super();
     NewFightHeroCell.host = this;
+    registerBattleCaptions();
   }
 
   get myDeadNum(): number { return this.model.sides[1].deadNum; }

@@ -11,6 +11,7 @@ import { NewFigtChooseCellUI } from '../../ui/NewFight/NewFigtChooseCellUI';
 import type { FormationData } from '../../data/FormationData';
 import type { FormationRecord, LineupData, LineupHero } from './NewFightController';
 import { canRecover } from './NewFightController';
+import { registerBattleCaptions } from './BattleArtCaptions';
 
 const NO_LIVING_HERO = '你的群侠已全部死亡无法战斗，请及时恢复';
 const NO_HERO_PLACED = '请至少选择一名侠客';
@@ -126,6 +127,7 @@ export class NewFightBattleView extends NewFightBattleViewUI implements NewFight
 
   constructor() {
     super();
+    registerBattleCaptions();
     this.btn_close.addClickEvent(this, this.onBtnCloseClick);
     this.btn_help.addClickEvent(this, this.onBtnHelpClick);
     this.btn_sort.addClickEvent(this, this.onBtnSortClick);
@@ -182,6 +184,7 @@ export class NewFightBattleView extends NewFightBattleViewUI implements NewFight
       const v = values[i];
       const cell = new NewFightCircleCell();
       cell.init(v === undefined || v === null ? -1 : Number(v), i, type);
+      cell.name = `slot_${type === 0 ? 'front' : 'back'}_${i}`;
       cell.pos(i * 150, 0);
       cell.on(Event.CLICK, this, this.onFrontAndBackHeroClick, [cell]);
       panel.addChild(cell);
@@ -335,6 +338,7 @@ export class NewFightBattleView extends NewFightBattleViewUI implements NewFight
     this.selectHeroCellList = this.hero_data_array.map((info, i) => {
       const cell = new NewFigtChooseCell();
       cell.init(info, placed.has(Number(info.data.hero_id)), recoverable);
+      cell.name = `hero_${i}`;
       cell.pos((i % 5) * 160, Math.floor(i / 5) * 210);
       cell.on(Event.CLICK, this, this.onHeroChooseCellClick, [cell]);
       cell.btn_recover.addClickEvent(this, this.onRecoverClick, cell);

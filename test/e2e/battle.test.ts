@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 20_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+/** Calls the UI test bridge straight away (a software-rendered frame may be held for seconds). */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+
+async function inMansion(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), (n) => n.includes('MainScene'), 30_000);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
+  }
+}
+
+/** The chapter campaign asks for its boss battle through the battle's controller, as `BattleScene.enterBattle` will. */
+function askChapterBoss(s: ClientSession): Promise<void> {
+  return s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { requestNewUpBattleFightData(t: number): void } | null } } }).__quorvellinFramework;
+    fw.FeatureRegistry.getController('NewFightController')!.requestNewUpBattleFightData(1);
+  });
+}
+
+run('a hero-card battle, as a player', () => {
+  it('a chapter boss: formation, replay, result, and back to the mansion', async () => {
+    await withClient('battle', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await until(() => s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework?: { FeatureRegistry: { getController(n: string): unknown } } }).__quorvellinFramework;
+        return !!fw?.FeatureRegistry.getController('NewFightController');
+      }), (v) => v);
+      await askChapterBoss(s);
+      await until(() => stageNames(s), (n) => n.includes('NewFightBattleView'));
+      expect(s.standIn.requests.some((r) => r.cmd === 4005)).toBe(true);
+      expect(await text(s, 'NewFightBattleView/label_fight')).toBe('开始战斗');
+      // The player empties the first front slot and puts the first listed hero back on it.
+      await call(s, 'click', 'NewFightBattleView/slot_front_0');
+      await s.page.waitForTimeout(700);
+      await call(s, 'click', 'NewFightBattleView/slot_front_0');
+      await s.page.waitForTimeout(700);
+      expect(await text(s, 'NewFightBattleView/front_label')).toMatch(/^\d\/5$/);
+      await call(s, 'click', 'NewFightBattleView/hero_0');
+      await s.page.waitForTimeout(700);
+      await s.screenshot('battle-picker');
+      await call(s, 'click', 'NewFightBattleView/btn_fight');
+
+      await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'));
+      await s.page.waitForTimeout(1200);
+      expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
+      await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
+      // Let a few actions play before the picture is taken.
+      await s.page.waitForTimeout(4000);
+      await s.screenshot('battle-replay');
+      const enemyName = await text(s, 'NewBattleScene/enemy_label_name');
+      expect(typeof enemyName).toBe('string');
+      await call(s, 'click', 'NewBattleScene/btn_jump');
+
+      await until(() => stageNames(s), (n) => n.includes('NewFightResultView'));
+      await s.page.waitForTimeout(1500);
+      await s.screenshot('battle-result');
+      await call(s, 'click', 'NewFightResultView/pop_mask');
+      await until(() => stageNames(s), (n) => !n.includes('NewFightResultView') && !n.includes('NewBattleScene'));
+      expect(await stageNames(s)).toContain('MainScene');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 120_000);
+});
