@@ -307,5 +307,6 @@ export function register(router: Router): void {
     seats.push(record);
     ctx.player.features.set('seowon', seats);
     ctx.reply([record]);
-  }, { shape: { hero_id: 'integer', index: 'integer' } });
+    // The household feature's study hall, when present, owns seating with its seat and price rules.
+  }, { shape: { hero_id: 'integer', index: 'integer' }, fallback: true });
 }
