@@ -100,7 +100,7 @@ export interface ChunkSize {
 
 /** The size report of a build: what the page loads before the login window, and each feature chunk. */
 export interface BundleReport {
-  /** The entry chunk and every chunk it imports statically, transitively. */
+  /** The entry chunk, the chunks the page preloads, and every chunk they import statically. */
   start: ChunkSize[];
   /** Chunks of feature areas, by area. */
   features: Map<string, ChunkSize>;
@@ -108,11 +108,21 @@ export interface BundleReport {
   onDemand: ChunkSize[];
 }
 
-/** Sorts the chunks of a build into the size report; `gzip` gives a text's compressed size. */
-export function bundleReport(chunks: readonly ChunkFacts[], gzip: (code: string) => number): BundleReport {
+/** The script files a page names: its module scripts and module preloads, relative to the page. */
+export function pageScripts(html: string): string[] {
+  const files: string[] = [];
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="(?:\.\/)?([^"]+\.js)"/g)) files.push(m[1]);
+  return files;
+}
+
+/**
+ * Sorts the chunks of a build into the size report; `gzip` gives a text's compressed size. `page`
+ * names the chunks the page itself loads (its scripts and preloads) beside the entries.
+ */
+export function bundleReport(chunks: readonly ChunkFacts[], gzip: (code: string) => number, page: readonly string[] = []): BundleReport {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const startFiles = new Set<string>();
-  const queue = chunks.filter((c) => c.isEntry).map((c) => c.fileName);
+  const queue = [...chunks.filter((c) => c.isEntry).map((c) => c.fileName), ...page.filter((f) => byFile.has(f))];
   while (queue.length > 0) {
     const file = queue.pop()!;
     if (startFiles.has(file)) continue;

@@ -1,44 +1,40 @@
+import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
-import { CommonAwardManage } from './CommonAwardManage';
-import { CommonActivityView } from './CommonActivityView';
-import { CommonAwardView } from './CommonAwardView';
-import { CommonConsume } from './CommonConsume';
-import { CommonRename } from './CommonRename';
-import { CommonUse } from './CommonUse';
-import { CommonWifeChoiceView } from './CommonWifeChoiceView';
-import { ComShowSkillName } from './ComShowSkillName';
-import { GameServiceView } from './GameServiceView';
-import { PlayerShowView } from './PlayerShowView';
-import { CommonFlutterHtmlTips } from './CommonFlutterHtmlTips';
-import { CommonIconTips } from './CommonIconTips';
-import { CommonRule } from './CommonRule';
 import { CommonTopTips } from './CommonTopTips';
 import { DataWaitView } from './DataWaitView';
 import { FlutterMessage } from './FlutterMessage';
 
 /**
- * The registration line of the shared helpers: the common dialogs under their stage names, the
- * award manager, and the runtime names of the shared components.
+ * The registration line of the shared helpers: the runtime names of the shared components and the
+ * three dialogs the framework shows from the first screen on (confirmation, data wait, floating
+ * message) at once; the other common dialogs and the award manager load with the mansion's
+ * resource group, the first screen after login that can open them, so the login window does not
+ * carry their code.
  */
 export function registerCommonFeatures(): void {
   registerCommonRuntime();
   FeatureRegistry.registerView('CommonTopTips', CommonTopTips);
   FeatureRegistry.registerView('DataWaitView', DataWaitView);
   FeatureRegistry.registerController('FlutterMessage', () => FlutterMessage);
-  FeatureRegistry.registerView('CommonFlutterHtmlTips', CommonFlutterHtmlTips);
-  FeatureRegistry.registerView('CommonRule', CommonRule);
-  FeatureRegistry.registerView('CommonIconTips', CommonIconTips);
-  FeatureRegistry.registerView('CommonAwardView', CommonAwardView);
-  FeatureRegistry.registerView('CommonConsume', CommonConsume);
-  FeatureRegistry.registerView('CommonUse', CommonUse);
-  FeatureRegistry.registerView('CommonRename', CommonRename);
-  FeatureRegistry.registerView('CommonWifeChoiceView', CommonWifeChoiceView);
-  FeatureRegistry.registerView('GameServiceView', GameServiceView);
-  FeatureRegistry.registerView('PlayerShowView', PlayerShowView);
-  FeatureRegistry.registerView('CommonActivityView', CommonActivityView);
-  FeatureRegistry.registerView('ComShowSkillName', ComShowSkillName);
-  FeatureRegistry.registerController('CommonAwardManage', () => CommonAwardManage.getInstance());
+  const group = resName.MainScene;
+  FeatureRegistry.registerFeatureView('CommonFlutterHtmlTips', () => import('./CommonFlutterHtmlTips').then((m) => m.CommonFlutterHtmlTips), group);
+  FeatureRegistry.registerFeatureView('CommonRule', () => import('./CommonRule').then((m) => m.CommonRule), group);
+  FeatureRegistry.registerFeatureView('CommonIconTips', () => import('./CommonIconTips').then((m) => m.CommonIconTips), group);
+  FeatureRegistry.registerFeatureView('CommonAwardView', () => import('./CommonAwardView').then((m) => m.CommonAwardView), group);
+  FeatureRegistry.registerFeatureView('CommonConsume', () => import('./CommonConsume').then((m) => m.CommonConsume), group);
+  FeatureRegistry.registerFeatureView('CommonUse', () => import('./CommonUse').then((m) => m.CommonUse), group);
+  FeatureRegistry.registerFeatureView('CommonRename', () => import('./CommonRename').then((m) => m.CommonRename), group);
+  FeatureRegistry.registerFeatureView('CommonWifeChoiceView', () => import('./CommonWifeChoiceView').then((m) => m.CommonWifeChoiceView), group);
+  FeatureRegistry.registerFeatureView('GameServiceView', () => import('./GameServiceView').then((m) => m.GameServiceView), group);
+  FeatureRegistry.registerFeatureView('PlayerShowView', () => import('./PlayerShowView').then((m) => m.PlayerShowView), group);
+  FeatureRegistry.registerFeatureView('CommonActivityView', () => import('./CommonActivityView').then((m) => m.CommonActivityView), group);
+  FeatureRegistry.registerFeatureView('ComShowSkillName', () => import('./ComShowSkillName').then((m) => m.ComShowSkillName), group);
+  FeatureRegistry.registerFeatureController(
+    'CommonAwardManage',
+    () => import('./CommonAwardManage').then((m) => () => m.CommonAwardManage.getInstance()),
+    group,
+  );
   if (import.meta.env.MODE !== 'production') {
     void import('./CommonTestHooks').then((m) => m.installCommonTestHooks());
   }

@@ -17,6 +17,25 @@ import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { Handler } from '../../../src/engine/utils/Handler';
 import type { UserData } from '../../../src/data/UserData';
 import { registerCommonFeatures } from '../../../src/view/Common/CommonFeatures';
+import { CommonFlutterHtmlTips } from '../../../src/view/Common/CommonFlutterHtmlTips';
+import { CommonRule } from '../../../src/view/Common/CommonRule';
+import { CommonIconTips } from '../../../src/view/Common/CommonIconTips';
+import { CommonAwardView } from '../../../src/view/Common/CommonAwardView';
+import { CommonConsume } from '../../../src/view/Common/CommonConsume';
+import { CommonUse } from '../../../src/view/Common/CommonUse';
+import { CommonRename } from '../../../src/view/Common/CommonRename';
+import { CommonWifeChoiceView } from '../../../src/view/Common/CommonWifeChoiceView';
+import { GameServiceView } from '../../../src/view/Common/GameServiceView';
+import { PlayerShowView } from '../../../src/view/Common/PlayerShowView';
+import { CommonActivityView } from '../../../src/view/Common/CommonActivityView';
+import { ComShowSkillName } from '../../../src/view/Common/ComShowSkillName';
+import { CommonAwardManage } from '../../../src/view/Common/CommonAwardManage';
+import { looseRegistry } from '../../helpers/registry';
+
+/** The common dialogs that the common feature registers to load with the mansion's group. */
+const COMMON_DIALOGS: Record<string, new (...args: never[]) => object> = {
+  CommonFlutterHtmlTips, CommonRule, CommonIconTips, CommonAwardView, CommonConsume, CommonUse, CommonRename, CommonWifeChoiceView, GameServiceView, PlayerShowView, CommonActivityView, ComShowSkillName,
+};
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 
 let shipped: Record<string, string> | null = null;
@@ -69,6 +88,9 @@ export function setupCommon(): CommonFixture {
   store.initData(shippedTexts());
   store.userData = { player_id: 7, player_name: 'p', coin: 0, diamond: 0, food: 0, soldier: 0, player_exp: 0, vip_exp: 0, goodsData: [] } as unknown as UserData;
   registerCommonFeatures();
+  // In the game these load with the mansion's group; here their classes are at hand at once.
+  for (const [name, cls] of Object.entries(COMMON_DIALOGS)) looseRegistry.registerView(name, cls);
+  looseRegistry.registerController('CommonAwardManage', () => CommonAwardManage.getInstance());
   const module = GameModule.getInstance();
   const floats: string[] = [];
   vi.spyOn(module, 'showFlutterMessage').mockImplementation((code, text = '') => {
