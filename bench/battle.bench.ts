@@ -20,7 +20,7 @@ const SPEED = 6;
 /** The longest the timed replay runs. */
 const WINDOW_MS = 150_000;
 
-/** A long fight: both sides of eight, hits every action, a skill every fourth, a buff every seventh, a kill every tenth. */
+/** A long fight: both sides of eight, hits every action, a skill every fourth, a buff every seventh, a kill every tenth while reserves wait. */
 export function longFight(): { scene: SceneData; reply: StartReply } {
   const mine = Array.from({ length: 8 }, (_, i) => ({ hero_id: 10000 + i, type: 1, hp: 100000 }));
   const enemy = Array.from({ length: 8 }, (_, i) => ({ hero_id: 100001 + i, type: 2, hp: 100000 }));
@@ -41,7 +41,8 @@ export function longFight(): { scene: SceneData; reply: StartReply } {
       entry = { atk_type: side, atk_hero_id: atk.entry.hero_id, hit_type, hit_hero_id: d[0].entry.hero_id, buffid: 5001, buff_effect: { pol: -5, force: -3, buff_round: 2 }, hit_hp: d[0].hp };
     } else {
       const t = d[n % d.length];
-      const kill = n % 10 === 9;
+      // Kills only while the side has a reserve to send in, so both fields stay full for the whole log.
+      const kill = n % 10 === 9 && model.sides[hit_type as 1 | 2].reserves.length > 0;
       entry = { atk_type: side, atk_hero_id: atk.entry.hero_id, hit_hero_id: t.entry.hero_id, atk_value: kill ? -t.hp : -200, hit_hp: kill ? 0 : Math.max(1, t.hp - 200) };
     }
     model.resolve(entry);
