@@ -14,6 +14,7 @@ import type {
   ControllerMethod,
   ControllerName,
   StageView,
+  ViewArgs,
   ViewName,
 } from './contracts/FeatureContracts';
 import { AREA_OPENERS } from './openers/AreaOpeners';
@@ -31,8 +32,8 @@ export type OpenVariant = 'standard' | 'replace' | 'takeAway' | 'unchecked';
 export interface OpenRecipe<K extends ViewName> {
   layer: number;
   variant?: OpenVariant;
-  /** Constructor arguments of the view. */
-  ctorArgs?: unknown[];
+  /** Constructor arguments of the view, as its contract names them. */
+  ctorArgs?: ViewArgs<K>;
   /** Initialising call, made before the view is on the stage. */
   init?: (view: StageView<K>) => void;
   /** Initialising call made once the view is on the stage. */
@@ -192,7 +193,7 @@ export class GameModule {
       }
       return null;
     }
-    const view = new viewClass(...(recipe.ctorArgs ?? []));
+    const view = new (viewClass as new (...args: unknown[]) => StageView<K>)(...((recipe.ctorArgs ?? []) as unknown[]));
     recipe.init?.(view);
     this.addToStage(view, className, recipe.layer);
     recipe.initAfter?.(view);

@@ -46,6 +46,10 @@ declare module './FeatureContracts' {
   interface ControllerContracts {
     ActivityController: ActivityControllerContract;
   }
+  interface ViewConstructorArgs {
+    /** The shop index. */
+    DiggingShopView: [type: number];
+  }
   interface ViewContracts {
     SevenDayLoginView: SevenDayLoginViewContract;
     TotalRechargeView: TotalRechargeViewContract;

@@ -39,6 +39,10 @@ declare module './FeatureContracts' {
     MailController: MailControllerContract;
     RankController: RankControllerContract;
   }
+  interface ViewConstructorArgs {
+    /** The channel type shown first. */
+    ChatView: [type: number];
+  }
   interface ViewContracts {
     ChatView: ChatViewContract;
     MailView: MailViewContract;

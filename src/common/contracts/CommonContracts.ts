@@ -94,6 +94,9 @@ declare module './FeatureContracts' {
     CommonAwardManage: CommonAwardManageContract;
     FlutterMessage: FlutterMessageContract;
   }
+  interface ViewConstructorArgs {
+    PlayerShowView: [data: PlayerShowRecord];
+  }
   interface ViewContracts {
     CommonTopTips: CommonTopTipsContract;
     DataWaitView: DataWaitViewContract;

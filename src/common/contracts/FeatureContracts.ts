@@ -41,9 +41,18 @@ export type GameEventName = keyof GameEvents;
 /** A screen as it stands on the stage: a display node offering what its contract names. */
 export type StageView<K extends ViewName> = Node & ViewContracts[K];
 
-/** A class that builds the screen `K`; openers pass the constructor arguments its contract names. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ViewClass<K extends ViewName = ViewName> = new (...args: any[]) => StageView<K>;
+/**
+ * The constructor arguments of the screens built with some (name → argument list); a screen not
+ * listed is built without arguments.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface ViewConstructorArgs {}
+
+/** What the screen `K` is constructed with. */
+export type ViewArgs<K extends ViewName> = K extends keyof ViewConstructorArgs ? ViewConstructorArgs[K] : [];
+
+/** A class that builds the screen `K` from the constructor arguments its contract names. */
+export type ViewClass<K extends ViewName = ViewName> = new (...args: ViewArgs<K>) => StageView<K>;
 
 /** What every screen offers: its close, which undoes what its set-up did and leaves the stage. */
 export interface ClosableView {
