@@ -50,6 +50,63 @@ export function slotX(i: number, n: number): number {
   return (900 - CARD_W * n) / 2 + CARD_W * i + 90.5;
 }
 
+/** The enemy's header name by module type. */
+export function enemyHeaderName(module_type: number, fightData: SceneData | null): string {
+  const store = DataManage.getInstance();
+  switch (Number(module_type)) {
+    case 1: {
+      const row = store.getBattleChapterData(3);
+      return row?.enemy_name_id !== undefined ? store.getLanguage(row.enemy_name_id) ?? '' : '';
+    }
+    case 2: case 6: case 7:
+      return String(fightData?.enemydata?.nickname ?? '');
+    case 3: return '南蛮入侵';
+    case 4: return '围剿光明顶';
+    case 5: {
+      const id = FeatureRegistry.getController('LeagueController')?.stageData?.id;
+      const row = id !== undefined ? store.leagueCombatDatas?.get(id) : undefined;
+      return row?.name_id !== undefined ? store.getLanguage(row.name_id) ?? '' : '';
+    }
+    default: return '';
+  }
+}
+
+/**
+ * The end of a fight log, shared by both replay scenes: the result view, then in the tutorial's
+ * first fight guide step 19 after 300 ms, and after its scripted second fight, 500 ms later, the
+ * result and the scene close, the mansion music plays, the stories run and the world city opens.
+ */
+export function endOfLog(reply: StartReply, after: (ms: number, fn: () => void) => void): void {
+  const controller = FeatureRegistry.getController('NewFightController');
+  controller?.showNewFightResultView(reply.result, reply.awards ?? []);
+  const guide = Number(controller?.guide) || 0;
+  if (guide === 1) {
+    after(300, () => FeatureRegistry.getController('GuideManage')?.initGuideData(19));
+  } else if (guide === 2) {
+    after(500, () => finishScriptedFight());
+  }
+}
+
+function finishScriptedFight(): void {
+  const controller = FeatureRegistry.getController('NewFightController');
+  controller?.onCloseBattleResultGuide();
+  controller?.onCloseFightScenGuide();
+  GameSoundManage.getInstance().playBGM(BGMName.MainScene);
+  const next = () => {
+    const guide = FeatureRegistry.getController('GuideController');
+    const city = FeatureRegistry.getController('WorldCityController');
+    if (city) city.openWorldCityScene(1, 1);
+    else GameModule.getInstance().showCurrentSceneView();
+    if (guide) guide.guide_id = 28;
+  };
+  // Without the story player the road goes on to the world city at once.
+  if (FeatureRegistry.getView('StoryView') || FeatureRegistry.isViewPending('StoryView')) {
+    GameModule.getInstance().showStoryView(GUIDE_STORIES, next);
+  } else {
+    next();
+  }
+}
+
 /** A hit animation: its file and its offset. */
 interface HitAnim {
   file: string | null;
@@ -272,28 +329,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
 
   /** The enemy's header name by module type. */
   upEneMyNameLable(): void {
-    const store = DataManage.getInstance();
-    let name = '';
-    switch (this.module_type) {
-      case 1: {
-        const row = store.getBattleChapterData(3);
-        name = row?.enemy_name_id !== undefined ? store.getLanguage(row.enemy_name_id) ?? '' : '';
-        break;
-      }
-      case 2: case 6: case 7:
-        name = String(this.fightData?.enemydata?.nickname ?? '');
-        break;
-      case 3: name = '南蛮入侵'; break;
-      case 4: name = '围剿光明顶'; break;
-      case 5: {
-        const id = FeatureRegistry.getController('LeagueController')?.stageData?.id;
-        const row = id !== undefined ? store.leagueCombatDatas?.get(id) : undefined;
-        name = row?.name_id !== undefined ? store.getLanguage(row.name_id) ?? '' : '';
-        break;
-      }
-      default: name = '';
-    }
-    this.enemy_label_name.text = name;
+    this.enemy_label_name.text = enemyHeaderName(this.module_type, this.fightData);
   }
 
   /** Both heroes-standing counts, from the scene data's lists. */
@@ -481,34 +517,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       this.beginFight();
       return;
     }
-    this.controller?.showNewFightResultView(reply.result, reply.awards ?? []);
-    const guide = this.guideValue;
-    if (guide === 1) {
-      this.after(300, () => FeatureRegistry.getController('GuideManage')?.initGuideData(19));
-    } else if (guide === 2) {
-      this.after(500, () => this.finishScriptedFight());
-    }
-  }
-
-  /** The tutorial's second fight ends: result and scene close, the mansion music, the stories, the world city. */
-  private finishScriptedFight(): void {
-    const controller = this.controller;
-    controller?.onCloseBattleResultGuide();
-    controller?.onCloseFightScenGuide();
-    GameSoundManage.getInstance().playBGM(BGMName.MainScene);
-    const next = () => {
-      const guide = FeatureRegistry.getController('GuideController');
-      const city = FeatureRegistry.getController('WorldCityController');
-      if (city) city.openWorldCityScene(1, 1);
-      else GameModule.getInstance().showCurrentSceneView();
-      if (guide) guide.guide_id = 28;
-    };
-    // Without the story player the road goes on to the world city at once.
-    if (FeatureRegistry.getView('StoryView') || FeatureRegistry.isViewPending('StoryView')) {
-      GameModule.getInstance().showStoryView(GUIDE_STORIES, next);
-    } else {
-      next();
-    }
+    endOfLog(reply, (ms, fn) => this.after(ms, fn));
   }
 
   // ---------------------------------------------------------------- one action
