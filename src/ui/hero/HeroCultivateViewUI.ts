@@ -87,15 +87,16 @@ export class HeroCultivateViewUI extends View {
       },
       { type: 'Sprite', props: { var: 'effect', x: 3, y: 225, width: 1, height: 1 } },
       pic({ x: 0, y: 820, width: 900, height: 780, skin: 'ui/hero/bg_big002.png' }),
-      {
-        ...plainButton({ var: 'btn_sort', name: 'btn_sort', skin: 'ui/hero/btn_sort.png', x: 686, y: 835, width: 190, height: 56 }),
-        child: [heroInk({ var: 'label_current_sort', x: 0, y: 12, width: 190, align: 'center', text: '排序' })],
-      },
       pic({ var: 'img_sort_mask', name: 'img_sort_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/mask_bg.png', alpha: 0.01, visible: false }),
       sortOption(1, '按默认'),
       sortOption(2, '按等级'),
       sortOption(3, '按资质'),
       sortOption(4, '按属性'),
+      // The folded options lie under the sort button, which therefore comes after them.
+      {
+        ...plainButton({ var: 'btn_sort', name: 'btn_sort', skin: 'ui/hero/btn_sort.png', x: 686, y: 835, width: 190, height: 56 }),
+        child: [heroInk({ var: 'label_current_sort', x: 0, y: 12, width: 190, align: 'center', text: '排序' })],
+      },
       pic({ var: 'sort_0', x: 393, y: 460, width: 56, height: 56, skin: '' }),
       pic({ var: 'sort_1', x: 332, y: 460, width: 56, height: 56, skin: '' }),
       pic({ var: 'sort_2', x: 271, y: 460, width: 56, height: 56, skin: '' }),

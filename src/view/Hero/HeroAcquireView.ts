@@ -12,6 +12,7 @@ import { HeroAcquireTalentCell } from './HeroAcquireTalentCell';
 import { HeroCultivateController } from './HeroCultivateController';
 import { numOf } from './HeroRules';
 import { resPath } from './HeroSkins';
+import { ensureHeroArtCaptions } from './HeroArtCaptions';
 
 /** The starting aptitude of a hero from the tables: the sum of its listed talents' level-1 values. */
 export function startingAptitude(heroId: number): number {
@@ -35,6 +36,7 @@ export class HeroAcquireView extends HeroAcquireViewUI {
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.talent_panel.openvScrollBar(true);
     this.talent_panel.setPoint(10, 15);
     this.talent_panel.setSpace(11, 25);

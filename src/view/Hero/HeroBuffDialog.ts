@@ -8,6 +8,7 @@ import { PopupMotion } from '../Common/PopupMotion';
 import { HeroCultivateController } from './HeroCultivateController';
 import { haloPercent, numOf, ownedOf } from './HeroRules';
 import { lang, resPath } from './HeroSkins';
+import { ensureHeroArtCaptions } from './HeroArtCaptions';
 
 /** A halo entry of a hero with the hero it belongs to. */
 export interface HaloEntry {
@@ -32,6 +33,7 @@ export class HeroBuffDialog extends HeroBuffDialogUI {
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.motion = new PopupMotion(this, this.pop_mask, this.pop_box);
     EffectUtils.showFadingIn(this.pop_mask, 400);
     EffectUtils.centerPopup(this.pop_box, Handler.create(this, this.onPopupOver));

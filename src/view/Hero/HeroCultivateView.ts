@@ -22,6 +22,7 @@ import { HeroCultivateController } from './HeroCultivateController';
 import type { HeroCultivateViewContract, HeroReplyMessage } from '../../common/contracts/HeroContracts';
 import { heroMaxLevel, levelCost, levelsCost, numOf, skillCost, sortByKeyDesc, starCostsHeld } from './HeroRules';
 import { resPath } from './HeroSkins';
+import { ensureHeroArtCaptions } from './HeroArtCaptions';
 
 /** One option of the sort menu: its button, key and label. */
 export interface HeroSortOption {
@@ -91,6 +92,7 @@ export class HeroCultivateView extends HeroCultivateViewUI implements HeroCultiv
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.hero_panel.openvScrollBar(true);
     this.hero_panel.setPoint(15, 15);
     this.hero_panel.setSpace(10, 15);

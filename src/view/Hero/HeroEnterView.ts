@@ -13,6 +13,7 @@ import { HeroEnterViewUI } from '../../ui/hero/HeroEnterViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { HeroEnterCell, type EnterCellData } from './HeroEnterCell';
 import { numOf } from './HeroRules';
+import { ensureHeroArtCaptions } from './HeroArtCaptions';
 
 /** An entry of a fight's fallen list: `{id, num}` or a bare hero id. */
 export type FallenEntry = { id: unknown; num?: unknown } | number | string;
@@ -92,6 +93,7 @@ export class HeroEnterView extends HeroEnterViewUI implements HeroEnterViewContr
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.motion = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.btn_close.addClickEvent(this, this.close);
     this.btn_sort.addClickEvent(this, this.onSortBtnClick);

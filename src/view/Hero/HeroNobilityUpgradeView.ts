@@ -8,6 +8,7 @@ import { HeroCultivateController } from './HeroCultivateController';
 import { HeroPropUpgradeViewCell } from './HeroPropUpgradeViewCell';
 import { nobilityCost, numOf } from './HeroRules';
 import { lang, resPath } from './HeroSkins';
+import { ensureHeroArtCaptions } from './HeroArtCaptions';
 
 /** The width of the cost row, so the cells stand centred: by the counts of the rank's and the hero's own items. */
 export function nobilityRowWidth(rankItems: number, addItems: number | null): number {
@@ -25,6 +26,7 @@ export class HeroNobilityUpgradeView extends HeroNobilityUpgradeViewUI {
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.motion = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.btn_close.on(Event.CLICK, this, this.close);
     this.btn_promote.on(Event.CLICK, this, this.onPromoteBtnClick);

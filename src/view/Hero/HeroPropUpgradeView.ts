@@ -9,6 +9,7 @@ import { PopupMotion } from '../Common/PopupMotion';
 import { HeroPropUpgradeCell } from './HeroPropUpgradeCell';
 import { numOf, ownedOf, sortByKeyDesc } from './HeroRules';
 import { lang } from './HeroSkins';
+import { ensureHeroArtCaptions } from './HeroArtCaptions';
 
 /** The hero-record field an item's `prop_type` 0 to 6 raises; null outside. */
 export const ITEM_PROP_FIELDS: readonly string[] = ['prop', 'force', 'pol', 'biz', 'agro', 'skill_exp', 'book_exp'];
@@ -35,6 +36,7 @@ export class HeroPropUpgradeView extends HeroPropUpgradeViewUI {
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.motion = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.btn_close.on(Event.CLICK, this, this.close);
     this.hero_panel.openvScrollBar(true);

@@ -9,6 +9,7 @@ import { PopupMotion } from '../Common/PopupMotion';
 import { HeroCultivateController } from './HeroCultivateController';
 import { numOf, ownedOf } from './HeroRules';
 import { lang, resPath } from './HeroSkins';
+import { ensureHeroArtCaptions } from './HeroArtCaptions';
 
 const SUCCESS_EFFECT = 'flash/effect/effect_sj2.swf';
 
@@ -29,6 +30,7 @@ export class HeroTalentUpgradeView extends HeroTalentUpgradeViewUI {
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.motion = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.btn_close.addClickEvent(this, this.close);
     this.btn_upgrade_item.addClickEvent(this, this.onUpgradeBtnClick, [1]);

@@ -6,6 +6,7 @@ import { PopupMotion } from '../Common/PopupMotion';
 import { HeroCultivateController } from './HeroCultivateController';
 import { HeroPropUpgradeViewCell } from './HeroPropUpgradeViewCell';
 import { numOf, ownedOf, parseStarCost } from './HeroRules';
+import { ensureHeroArtCaptions } from './HeroArtCaptions';
 
 /** How far each of the three cells moves right of the row's content, so they stand at 70, 267 and 469. */
 const CELL_SHIFTS = [70, 45, 50];
@@ -19,6 +20,7 @@ export class HerojinjieView extends HerojinjieViewUI {
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.motion = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.btn_close.on(Event.CLICK, this, this.close);
     this.btn_promote.on(Event.CLICK, this, this.onPromoteBtnClick);

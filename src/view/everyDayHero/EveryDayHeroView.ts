@@ -6,6 +6,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { EveryDayHeroViewUI } from '../../ui/everydayHero/EveryDayHeroViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { heroName, resPath } from '../Hero/HeroSkins';
+import { ensureHeroArtCaptions } from '../Hero/HeroArtCaptions';
 
 /** The offer as the 2022 reply gives it. */
 export interface EveryDayHeroOffer {
@@ -32,6 +33,7 @@ export class EveryDayHeroView extends EveryDayHeroViewUI {
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.motion = new PopupMotion(this, this.pop_mask, this.BoxPanel);
     this.btn_close.addClickEvent(this, this.close);
     this.btn_ok.addClickEvent(this, this.onBtnOkClick);

@@ -11,6 +11,7 @@ import { HeroExchangeViewUI } from '../../ui/heroExchange/HeroExchangeViewUI';
 import { HeroExchangeCell, type ExchangeEntry } from './HeroExchangeCell';
 import { HeroExchangeController } from './HeroExchangeController';
 import { resPath } from '../Hero/HeroSkins';
+import { ensureHeroArtCaptions } from '../Hero/HeroArtCaptions';
 
 /** The hero exchange of one set: a card per offer; a claimable card's token box exchanges it. */
 export class HeroExchangeView extends HeroExchangeViewUI {
@@ -20,6 +21,7 @@ export class HeroExchangeView extends HeroExchangeViewUI {
 
   constructor() {
     super();
+    ensureHeroArtCaptions();
     this.roll_panel.openvScrollBar(true);
     this.roll_panel.setPoint(0, 0);
     this.roll_panel.setSpace(0, 10);

@@ -62,9 +62,9 @@ describe('the hero list', () => {
     expect(CommonData.heroSort_cultivateView).not.toBeNull();
   });
 
-  it('a tap outside folds the open menu and changes nothing', () => {
+  it('a tap on the sort button opens the menu (the folded options lie under it); a tap outside folds it and changes nothing', () => {
     const v = open();
-    v.onOpenSortBtnClick();
+    f.tap(686 + 95, 835 + 28);
     expect([v.is_unfold, v.img_sort_mask.visible]).toEqual([true, true]);
     v.img_sort_mask.event('click');
     expect([v.is_unfold, v.img_sort_mask.visible, v.label_current_sort.text]).toEqual([false, false, '按默认']);
