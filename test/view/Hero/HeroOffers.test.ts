@@ -95,7 +95,7 @@ describe('the study-seat and item-use pickers', () => {
 
   it('the study picker sends the seat unchanged and closes at once; the store keeps its order', () => {
     const seated: Array<[number, number]> = [];
-    FeatureRegistry.registerController('SeowonController', () => ({ requestSeowonHeroData: () => undefined, requestHeroStudy: (h: number, i: number) => void seated.push([h, i]) }));
+    FeatureRegistry.registerController('SeowonController', () => ({ requestSeowonHeroData: () => undefined, requestHeroStudy: (h: number, i: number) => void seated.push([h, i]) }) as never);
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { talent_count: 1 }), heroRecord(f.dm, 10001, { talent_count: 5 })] });
     f.module.showHeroStudyView(3);
     const v = f.module.getStageView<HeroStudyView>('HeroStudyView')!;
@@ -114,7 +114,7 @@ describe('the study-seat and item-use pickers', () => {
 
   it('the item picker lists by the raised field, asks the bag per use and redraws on a hero push without re-sorting', () => {
     const uses: unknown[] = [];
-    FeatureRegistry.registerController('ItemBagController', () => ({ requestUseGoods: (...a: unknown[]) => void uses.push(a) }));
+    FeatureRegistry.registerController('ItemBagController', () => ({ requestUseGoods: (...a: unknown[]) => void uses.push(a) }) as never);
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { force: 5 }), heroRecord(f.dm, 10001, { force: 50 })] });
     const item = f.dm.goodsinfoDatas.find((g) => Number(g.use_type) === 2 && Number(g.prop_type) === 1)!;
     f.module.showHeroPropUpgradeView(Number(item.id), 3);
