@@ -33,6 +33,39 @@ const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stage
 const PATH_CODE = /^[A-Z]{2,}([·\s\n][A-Z0-9·\s\n-]*)?$/;
 
 const seen: Record<string, Reading[]> = {};
+const slips: string[] = [];
+
+const inside = (a: Rect, b: Rect, slack = 2) => a.x >= b.x - slack && a.y >= b.y - slack && a.x + a.width <= b.x + b.width + slack && a.y + a.height <= b.y + b.height + slack;
+const overlap = (a: Rect, b: Rect) => Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+
+/**
+ * The layout slips of a screen: a text that runs past its plate or the stage, and two texts that
+ * lie over each other. Texts outside the stage (the panned parts of a hall, a rolling notice on
+ * its way in) are not on screen and not judged.
+ */
+function layoutSlips(name: string, readings: Reading[], stage: Rect): string[] {
+  // A text mostly outside (a building at the edge of the panned city) is not on screen yet.
+  const onScreen = (r: Reading) => overlap(r.rect, stage) >= 0.5 * r.rect.width * r.rect.height;
+  const texts = readings.filter((r) => r.text.trim() && !r.path.startsWith('FrameRate') && !r.path.startsWith('RollNoticeView') && r.rect.width > 0 && r.rect.height > 0 && onScreen(r));
+  const out: string[] = [];
+  for (const t of texts) {
+    if (!inside(t.rect, stage)) out.push(`${name}: "${t.text}" (${t.path}) leaves the stage`);
+    // A text wider than its picture is laid across several (a band of two mirrored halves): only a
+    // text that its one plate should hold is judged against it.
+    else if (t.plate && t.plate.width >= t.rect.width - 2 && !inside(t.rect, t.plate, 4)) out.push(`${name}: "${t.text}" (${t.path}) runs past its plate`);
+  }
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const [a, b] = [texts[i], texts[j]];
+      // Texts of two screens (a dialog over the window beneath it) are meant to lie over each other.
+      if (a.path.split('/')[0] !== b.path.split('/')[0]) continue;
+      if (a.path.startsWith(b.path + '/') || b.path.startsWith(a.path + '/')) continue;
+      const area = overlap(a.rect, b.rect);
+      if (area > 0.15 * Math.min(a.rect.width * a.rect.height, b.rect.width * b.rect.height)) out.push(`${name}: "${a.text}" (${a.path}) lies over "${b.text}" (${b.path})`);
+    }
+  }
+  return out;
+}
 
 /** Reads the screen, keeps it for a person (screenshot and readings) and checks what a player would trip over. */
 async function look(s: ClientSession, name: string): Promise<Reading[]> {
@@ -40,13 +73,17 @@ async function look(s: ClientSession, name: string): Promise<Reading[]> {
   await s.screenshot(`look-${name}`);
   const readings = await call<Reading[]>(s, 'readings');
   seen[name] = readings;
+  const box = (await s.page.locator('canvas').boundingBox())!;
+  const scale = Math.min(box.width / 900, box.height / 1600);
+  const stage = { x: box.x + (box.width - 900 * scale) / 2, y: box.y + (box.height - 1600 * scale) / 2, width: 900 * scale, height: 1600 * scale };
+  slips.push(...layoutSlips(name, readings, stage));
   const codes = readings.filter((r) => r.caption && PATH_CODE.test(r.caption.trim()));
   expect(codes.map((r) => `${r.path}: ${r.caption ?? r.text}`), name).toEqual([]);
   return readings;
 }
 
 run('what a player sees', () => {
-  it('walks login, role creation, the mansion, a decoration, a float and the city with legible, named art and a quiet console', async () => {
+  it('walks login, the notice and role creation into the game with named art and a quiet console', async () => {
     const s = await openClient({ name: 'look' });
     const failed: string[] = [];
     s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
@@ -76,7 +113,30 @@ run('what a player sees', () => {
       await call(s, 'click', 'RegisterScene/input_name');
       await s.page.keyboard.type('ab');
       await call(s, 'click', 'RegisterScene/btn_create');
-      await until(() => stageNames(s), (n) => n.includes('MainScene'), 40_000);
+      await s.standIn.waitForRequest(2002, 10_000);
+      // A new sect master is led into the first fight: the road has been walked to the game.
+      await until(() => stageNames(s), (n) => n.includes('MainScene') || n.includes('NewFightBattleView'), 40_000);
+      await s.page.waitForTimeout(1500);
+      expect(s.pageErrors).toEqual([]);
+      expect(failed).toEqual([]);
+      expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
+      expect(slips).toEqual([]);
+    } finally {
+      writeFileSync(join(RESULTS_DIR, 'look-failed.txt'), failed.join('\n'));
+      writeFileSync(join(RESULTS_DIR, 'look-console.txt'), s.consoleLines.join('\n'));
+      await s.close();
+    }
+  }, 180_000);
+
+  it('walks the mansion, a decoration, a float, the city and home again with named art, no slips and a quiet console', async () => {
+    const s = await openClient({ name: 'look-mansion', enterGame: true });
+    const failed: string[] = [];
+    s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+    s.page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
+    try {
+      await until(() => stageNames(s), (n) => n.includes('MainScene'), 30_000);
       await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
       for (let i = 0; i < 3 && (await stageNames(s)).includes('NoticeView'); i++) {
         await call(s, 'click', 'NoticeView/btn_ok');
@@ -100,11 +160,13 @@ run('what a player sees', () => {
       await s.page.waitForTimeout(800);
       expect(s.pageErrors).toEqual([]);
       expect(failed).toEqual([]);
+      expect(slips).toEqual([]);
       expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
     } finally {
       writeFileSync(join(RESULTS_DIR, 'look-readings.json'), JSON.stringify(seen, null, 1));
-      writeFileSync(join(RESULTS_DIR, 'look-failed.txt'), failed.join('\n'));
-      writeFileSync(join(RESULTS_DIR, 'look-console.txt'), s.consoleLines.join('\n'));
+      writeFileSync(join(RESULTS_DIR, 'look-mansion-failed.txt'), failed.join('\n'));
+      writeFileSync(join(RESULTS_DIR, 'look-slips.txt'), slips.join('\n'));
+      writeFileSync(join(RESULTS_DIR, 'look-mansion-console.txt'), s.consoleLines.join('\n'));
       await s.close();
     }
   }, 180_000);

@@ -14,6 +14,9 @@ import { GameLoginAccountWnd } from './GameLoginAccountWnd';
 import { GameLoginSeverListDialog } from './GameLoginSeverListDialog';
 import { CommonFunc } from '../../common/CommonFunc';
 
+/** The longest the closed window stays as the backdrop when no scene follows (a refused chain). */
+const BACKDROP_MAX_MS = 15_000;
+
 /** What the start button says when no server could be preselected. */
 export const NO_SERVER_TEXT = '请选择服务器';
 
@@ -189,12 +192,42 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     this.login_lable.text = row && typeof row.tips === 'string' ? row.tips : '';
   }
 
-  /** Closes the window: account window, tip timer, stage, login group, destroyed. */
+  /**
+   * Closes the window: account window, tip timer, login group, destroyed. The login chain and the
+   * next scene's code still take a moment after the window closes: it stays on the stage as the
+   * backdrop, under another name and deaf to taps, until a scene stands on the stage (or
+   * `BACKDROP_MAX_MS` has passed), so no black frame shows between the loading bar and the mansion.
+   */
   closeLoginDlg(): void {
+    if (this.closing) return;
+    this.closing = true;
     this.removeLoginAccountAndPasswordWnd();
     this.remvoeState();
-    this.removeSelf();
     ResourceManage.getInstance().clearGameLoadRes(resName.LoginScene);
+    this.name = 'GameLoginWndBackdrop';
+    this.mouseEnabled = false;
+    this.box_progress.visible = false;
+    this.enter_box.visible = false;
+    if (!this.stage) {
+      this.destroy();
+      return;
+    }
+    this.backdropSince = Engine.timer.currTimer;
+    Engine.timer.frameLoop(1, this, this.leaveWhenCovered);
+    this.leaveWhenCovered();
+  }
+
+  private closing = false;
+  private backdropSince = 0;
+
+  /** Leaves once a scene is on the stage, drawn in the same frame as the window goes. */
+  private leaveWhenCovered(): void {
+    if (this.destroyed) return;
+    const layer = GameData.getInstance().GAME_SCENE;
+    const covered = Engine.stage.children.some((c) => c !== this && c.zOrder === layer && c.visible);
+    if (!covered && Engine.timer.currTimer - this.backdropSince < BACKDROP_MAX_MS) return;
+    Engine.timer.clearAll(this);
+    this.removeSelf();
     this.destroy();
   }
 

@@ -13,6 +13,7 @@ import type { GameLoginSeverListDialog } from '../../../src/view/Login/GameLogin
 import { Event } from '../../../src/engine/events/Event';
 import { FakeSocket } from '../../manage/network/FakeSocket';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import { Box } from '../../../src/engine/ui/Box';
 
 let wnd: GameLoginWnd;
 let flutter: ReturnType<typeof vi.spyOn>;
@@ -215,5 +216,30 @@ describe('login window', () => {
     expect(wnd.addres_progress.value).toBe(0.5);
     wnd.closeLoginDlg();
     expect(Engine.stage.getChildByName('GameLoginWnd')).toBeNull();
+  });
+});
+
+describe('login window as the backdrop after it closes', () => {
+  it('stays drawn, deaf and unnamed, until a scene stands on the stage, then goes in that frame', () => {
+    const h = { advance: (ms: number) => (Engine.clock as unknown as { advance(ms: number): void }).advance(ms) };
+    wnd.closeLoginDlg();
+    expect(LoginManage.getInstance().getLoginWnd()).toBeNull();
+    expect(wnd.stage).not.toBeNull();
+    expect(wnd.mouseEnabled).toBe(false);
+    h.advance(700);
+    expect(wnd.destroyed).toBe(false);
+    const scene = new Box();
+    scene.name = 'MainScene';
+    scene.zOrder = GameData.getInstance().GAME_SCENE;
+    Engine.stage.addChild(scene);
+    h.advance(20);
+    expect(wnd.destroyed).toBe(true);
+    expect(Engine.stage.getChildByName('GameLoginWndBackdrop')).toBeNull();
+  });
+
+  it('goes after a while when no scene follows, so a refused road never keeps it', () => {
+    wnd.closeLoginDlg();
+    (Engine.clock as unknown as { advance(ms: number): void }).advance(16_000);
+    expect(wnd.destroyed).toBe(true);
   });
 });
