@@ -67,6 +67,14 @@ export interface NewBattleSceneContract {
   readonly btn_start: { visible: boolean };
 }
 
+/** The duel replay scene: the same fight log as one-on-one exchanges; nothing opens it. */
+export interface NewFightSecneContract {
+  upData(module_type: number, data: unknown): void;
+  startFight(data: unknown): void;
+  close(): void;
+  hide(): void;
+}
+
 /** The result view of a battle. */
 export interface NewFightResultViewContract {
   updata(result: unknown, awards: unknown): void;
@@ -117,5 +125,6 @@ declare module './FeatureContracts' {
     NewBattleScene: NewBattleSceneContract;
     NewFightBattleView: NewFightBattleViewContract;
     NewFightResultView: NewFightResultViewContract;
+    NewFightSecne: NewFightSecneContract;
   }
 }

@@ -8,7 +8,7 @@ import { resName } from '../../common/CommonData';
  */
 const NEW_FIGHT_CONTROLLER_CODE = 'NewFightControllers';
 
-/** The hero-card battle: the flow's controller, the formation picker, the replay scene and the result view. */
+/** The hero-card battle: the flow's controller, the formation picker, the replay scenes and the result view. */
 export function registerNewFightFeatures(): void {
   FeatureRegistry.registerFeatureController(
     'NewFightController',
@@ -23,6 +23,8 @@ export function registerNewFightFeatures(): void {
   FeatureRegistry.registerFeatureView('NewFightBattleView', () => import('./NewFightBattleView').then((m) => m.NewFightBattleView), resName.NewUpBattleFight);
   FeatureRegistry.registerFeatureView('NewBattleScene', () => import('./NewBattleScene').then((m) => m.NewBattleScene), resName.NewFight);
   FeatureRegistry.registerFeatureView('NewFightResultView', () => import('./NewFightResultView').then((m) => m.NewFightResultView), resName.NewFight);
+  // The duel replay scene loads with the battle's group; no screen opens it.
+  FeatureRegistry.registerFeatureView('NewFightSecne', () => import('./NewFightSecne').then((m) => m.NewFightSecne), resName.NewFight);
   void FeatureRegistry.loadGroupCode(NEW_FIGHT_CONTROLLER_CODE);
 }
 
@@ -33,5 +35,6 @@ export function loadNewFightCode(): Promise<void> {
     FeatureRegistry.loadView('NewFightBattleView'),
     FeatureRegistry.loadView('NewBattleScene'),
     FeatureRegistry.loadView('NewFightResultView'),
+    FeatureRegistry.loadView('NewFightSecne'),
   ]).then(() => undefined);
 }
