@@ -5,6 +5,7 @@ import { registerCityFeatures } from '../view/City/CityFeatures';
 import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
 import { registerHaremFeatures } from '../view/Harem/HaremFeatures';
 import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
+import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -21,6 +22,7 @@ export function registerFeatures(): void {
   registerNewFightFeatures();
   registerHaremFeatures();
   registerHeroFeatures();
+  registerAssetFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

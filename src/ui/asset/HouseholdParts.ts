@@ -1,0 +1,68 @@
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+
+/** The text face of the household, bag and shop screens. */
+export const HOUSE_FONT = 'huakangyuanti';
+
+type Props = Record<string, string | number | boolean>;
+
+/** A light label with a dark outline, for text over pictures. */
+export function light(props: Props): UINodeDesc {
+  return { type: 'Label', props: { font: HOUSE_FONT, fontSize: 26, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', height: 32, ...props } };
+}
+
+/** A dark label for text on the light frames. */
+export function ink(props: Props): UINodeDesc {
+  return { type: 'Label', props: { font: HOUSE_FONT, fontSize: 26, color: '#5a3214', height: 32, ...props } };
+}
+
+/** The click sound of a control. */
+export function clickSound(): UINodeDesc {
+  return { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } };
+}
+
+/** A button with the press animation and the repeat guard of the click script. */
+export function bounceButton(props: Props, sound = true): UINodeDesc {
+  return { type: 'Button', props: { runtime: 'game.ButtonClickBounce', stateNum: 1, labelSize: 30, labelFont: HOUSE_FONT, ...props }, child: sound ? [clickSound()] : [] };
+}
+
+/** A button that acts at once on a plain click, with the click sound. */
+export function plainButton(props: Props): UINodeDesc {
+  return { type: 'Button', props: { stateNum: 1, labelSize: 30, labelFont: HOUSE_FONT, ...props }, child: [clickSound()] };
+}
+
+/** A picture, with children when given. */
+export function pic(props: Props, child?: UINodeDesc[]): UINodeDesc {
+  return child ? { type: 'Image', props, child } : { type: 'Image', props };
+}
+
+/** A box of children. */
+export function box(props: Props, child: UINodeDesc[] = []): UINodeDesc {
+  return { type: 'Box', props, child };
+}
+
+/** The icon box of one goods: quality frame, icon, and optionally its name and count. */
+export function iconBox(props: Props, name?: Props, count?: Props): UINodeDesc {
+  const child: UINodeDesc[] = [
+    pic({ name: 'img_quality', x: 0, y: 0, width: 152, height: 152 }),
+    pic({ name: 'img_icon', x: 76, y: 76, width: 120, height: 120, anchorX: 0.5, anchorY: 0.5 }),
+  ];
+  if (name) child.push(light({ name: 'label_name', x: 0, y: 156, width: 152, align: 'center', fontSize: 24, text: '', ...name }));
+  if (count) child.push(light({ name: 'label_num', x: 4, y: 116, width: 140, align: 'right', fontSize: 24, text: '', ...count }));
+  return box({ width: 152, height: 152, ...props }, child);
+}
+
+/** A vertical scroll panel of the shared kind. */
+export function scrollPanel(props: Props): UINodeDesc {
+  return { type: 'Panel', props: { runtime: 'game.common.extend.ScrollPanel', vScrollBarSkin: 'ui/common/vscroll.png', ...props } };
+}
+
+/** The close cross of a dialog. */
+export function closeButton(x: number, y: number, bounce = false): UINodeDesc {
+  const props = { var: 'btn_close', name: 'btn_close', skin: 'ui/common/btn_close.png', x, y, width: 80, height: 80 };
+  return bounce ? bounceButton(props) : plainButton(props);
+}
+
+/** The dimmed full-stage backdrop of a dialog. */
+export function popMask(alpha = 0.6): UINodeDesc {
+  return pic({ var: 'pop_mask', name: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/mask_bg.png', alpha });
+}
