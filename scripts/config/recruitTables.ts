@@ -5,21 +5,21 @@ import { heroIds, heroNames, heroPiece, heroQuality } from './heroTables';
 
 /** Hero exchange, daily heroes, purchase tiers, prize pools and the essence shop. */
 function recruitment({ S, P, RW }: TableBuild): void {
+  // every offer names a hero of the roster (or the wife), so its card and reward resolve
   const exchangeRows: Array<[number, number, number, number, number, number, number, number]> = [
     [1, 1, 6, 10040, 70128, 10, 109, 12], [2, 1, 6, 10041, 70128, 10, 110, 12], [3, 1, 6, 10042, 70128, 10, 111, 13], [4, 1, 6, 10043, 70128, 10, 112, 13],
-    [5, 1, 6, 10044, 70128, 10, 113, 13], [6, 2, 6, 10045, 70120, 10, 183, 9], [7, 2, 6, 10046, 70120, 10, 184, 9], [8, 2, 6, 10047, 70120, 10, 185, 9],
-    [9, 2, 6, 10048, 70120, 10, 186, 9], [10, 2, 6, 10049, 70120, 10, 187, 9], [11, 2, 21, 100030, 70120, 20, 191, 0],
+    [5, 1, 6, 10044, 70128, 10, 113, 13], [6, 2, 6, 10045, 70120, 10, 183, 9], [7, 2, 6, 10046, 70120, 10, 184, 9], [8, 2, 6, 10037, 70120, 10, 185, 9],
+    [9, 2, 6, 10038, 70120, 10, 186, 9], [10, 2, 6, 10039, 70120, 10, 187, 9], [11, 2, 21, 100030, 70120, 20, 191, 0],
   ];
   for (const k of [2000, 2001, 2100, 2101, 2200, 2201, 2400, 2401, 2500, 2501]) P.icon(k, 'hero_exchange');
   for (let k = 2300; k <= 2310; k++) P.icon(k, 'hero_exchange');
   S.hero_exchange = exchangeRows.map(([id, set, type, heroId, costId, num, reward, talents]) => {
-    // heroes 10047 to 10049 are offered before the roster has them: their reward hands the tokens back
     const known = type === 21 || heroIds.includes(heroId);
     RW.set(reward, known ? [[type, heroId, 1]] : [[1, costId, num]], 'exchange');
     return {
       id, name: '', exchange_type: set, type, hero_id: heroId, cost_type: 1, cost_id: costId, num, reward,
-      // the offer lists its own talent ids (they name no row of the talent table)
-      talent: talents ? Array.from({ length: talents }, (_, j) => 90000 + id * 100 + j) : '',
+      // a hero's offer lists the talents the hero starts with; the wife's has none
+      talent: talents ? ((S.hero.find((h) => h.id === heroId)?.talent as number[] | undefined) ?? []) : '',
       bg: set === 1 ? 2100 : 2101, cost_icon: set === 1 ? 2000 : 2001, hero_explain: 2299 + id, title: set === 1 ? 2200 : 2201,
       talen_list: set === 1 ? 2400 : 2401, talen_num: set === 1 ? 2500 : 2501,
     };

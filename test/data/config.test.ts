@@ -274,12 +274,11 @@ describe('references between tables', () => {
     expect(missing).toEqual([]);
   });
 
-  it('leave unresolved only the offers that name heroes and talents outside the tables', () => {
-    const offers = rows.hero_exchange.filter((r) => r.type === 6 && store.getHeroTemplate(r.hero_id as number) === null);
-    expect(offers.map((r) => r.hero_id)).toEqual([10047, 10048, 10049]);
-    const offerTalents = cells('hero_exchange', 'talent');
-    expect(offerTalents.length).toBeGreaterThan(0);
-    expect(offerTalents.filter((id) => store.getTalentData(id as number) !== null)).toEqual([]);
+  it('name only heroes of the roster in the exchange offers, each with the talents it starts with', () => {
+    const heroOffers = rows.hero_exchange.filter((r) => r.type === 6);
+    expect(heroOffers.filter((r) => store.getHeroTemplate(r.hero_id as number) === null).map((r) => r.hero_id)).toEqual([]);
+    for (const r of heroOffers) expect(r.talent).toEqual(store.getHeroTemplate(r.hero_id as number)!.talent);
+    expect(cells('hero_exchange', 'talent').filter((id) => store.getTalentData(id as number) === null)).toEqual([]);
   });
 });
 
