@@ -6,6 +6,7 @@ import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
 import { registerHaremFeatures } from '../view/Harem/HaremFeatures';
 import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
+import { registerAffairFeatures } from '../view/Affair/AffairFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -23,6 +24,7 @@ export function registerFeatures(): void {
   registerHaremFeatures();
   registerHeroFeatures();
   registerAssetFeatures();
+  registerAffairFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }
