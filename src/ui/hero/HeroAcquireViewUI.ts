@@ -24,7 +24,7 @@ export class HeroAcquireViewUI extends View {
           pic({ x: 0, y: 200, width: 900, height: 1000, skin: 'ui/hero/bg_acquire.png' }),
           { type: 'MovieClip', props: { url: 'flash/effect/effect_fire.swf', x: 450, y: 160, width: 300, height: 200, loop: true, autoPlay: true } },
           { type: 'MovieClip', props: { url: 'flash/effect/effect_fire01.swf', x: 450, y: 1000, width: 300, height: 200, loop: true, autoPlay: true } },
-          pic({ var: 'img_hero_bg', x: 450, y: 1088, anchorX: 0.5, anchorY: 1, skin: '' }),
+          pic({ var: 'img_hero_bg', x: 450, y: 1088, width: 560, height: 860, anchorX: 0.5, anchorY: 1, skin: '' }),
           pic({ x: 40, y: 260, width: 120, height: 400, skin: 'ui/hero/bg_name_plate.png' }),
           pic({ var: 'img_icon_name', x: 60, y: 280, width: 80, height: 360, skin: '' }),
           pic({ var: 'img_hero_quality', x: 720, y: 260, width: 140, height: 140, skin: '' }),

@@ -33,7 +33,7 @@ export class HeroCultivateViewUI extends View {
       {
         type: 'Box',
         props: { var: 'hero_body_box', x: -4, y: 173, width: 536, height: 495 },
-        child: [pic({ var: 'img_hero_bg', x: 271, y: 496, anchorX: 0.5, anchorY: 1, scaleX: 0.55, scaleY: 0.55, skin: '' })],
+        child: [pic({ var: 'img_hero_bg', x: 271, y: 496, width: 520, height: 860, anchorX: 0.5, anchorY: 1, scaleX: 0.55, scaleY: 0.55, skin: '' })],
       },
       pic({ x: 300, y: 6, width: 300, height: 80, skin: 'ui/hero/title_py.png' }),
       pic({ x: 20, y: 96, width: 40, height: 40, skin: 'ui/common/icon_coin.png' }),
@@ -87,6 +87,8 @@ export class HeroCultivateViewUI extends View {
       },
       { type: 'Sprite', props: { var: 'effect', x: 3, y: 225, width: 1, height: 1 } },
       pic({ x: 0, y: 820, width: 900, height: 780, skin: 'ui/hero/bg_big002.png' }),
+      scrollPanel({ var: 'hero_panel', name: 'hero_panel', x: 5, y: 901, width: 893, height: 613 }),
+      // The sort menu opens over the grid: its mask, options and button come after it.
       pic({ var: 'img_sort_mask', name: 'img_sort_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/mask_bg.png', alpha: 0.01, visible: false }),
       sortOption(1, '按默认'),
       sortOption(2, '按等级'),
@@ -100,7 +102,6 @@ export class HeroCultivateViewUI extends View {
       pic({ var: 'sort_0', x: 393, y: 460, width: 56, height: 56, skin: '' }),
       pic({ var: 'sort_1', x: 332, y: 460, width: 56, height: 56, skin: '' }),
       pic({ var: 'sort_2', x: 271, y: 460, width: 56, height: 56, skin: '' }),
-      scrollPanel({ var: 'hero_panel', name: 'hero_panel', x: 5, y: 901, width: 893, height: 613 }),
     ],
   };
 

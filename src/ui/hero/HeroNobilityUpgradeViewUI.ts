@@ -22,7 +22,7 @@ export class HeroNobilityUpgradeViewUI extends View {
         {
           type: 'Box',
           props: { var: 'hero_frame', x: 30, y: 60, width: 340, height: 500 },
-          child: [pic({ var: 'img_hero', x: 170, y: 500, anchorX: 0.5, anchorY: 1, scaleX: 0.5, scaleY: 0.5, skin: '' })],
+          child: [pic({ var: 'img_hero', x: 170, y: 500, width: 520, height: 860, anchorX: 0.5, anchorY: 1, scaleX: 0.5, scaleY: 0.5, skin: '' })],
         },
         pic({ var: 'img_icon_name', x: 380, y: 70, width: 70, height: 240, skin: '' }),
         heroInk({ x: 460, y: 120, text: '当前身份：' }),

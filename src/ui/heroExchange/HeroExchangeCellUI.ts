@@ -14,7 +14,7 @@ export class HeroExchangeCellUI extends View {
     props: { width: 836, height: 680 },
     child: [
       pic({ var: 'bg_img', x: 0, y: 0, width: 836, height: 583, skin: '' }),
-      pic({ var: 'hero_bg', x: 300, y: 580, anchorX: 0.5, anchorY: 1, scaleX: 0.6, scaleY: 0.6, skin: '' }),
+      pic({ var: 'hero_bg', x: 300, y: 580, width: 520, height: 860, anchorX: 0.5, anchorY: 1, scaleX: 0.6, scaleY: 0.6, skin: '' }),
       pic({ var: 'dec_img', x: 540, y: 120, width: 270, height: 300, skin: '' }),
       pic({ var: 'label_bg', x: 540, y: 40, width: 200, height: 60, skin: '' }),
       heroLabel({ var: 'hero_name_label', x: 40, y: 60, width: 50, height: 300, fontSize: 40, wordWrap: true, color: '#e5b77f', text: '' }),

@@ -70,6 +70,14 @@ describe('the hero list', () => {
     expect([v.is_unfold, v.img_sort_mask.visible, v.label_current_sort.text]).toEqual([false, false, '按默认']);
   });
 
+  it('the open options take taps over the grid', () => {
+    const v = open();
+    v.onOpenSortBtnClick();
+    f.advance(300);
+    f.tap(686 + 95, 835 + 120 + 28);
+    expect(v.label_current_sort.text).toBe('按等级');
+  });
+
   it('eleven heroes: two rows of five and a third with one cell at x 15', () => {
     f.dm.initHeroListData({ data: Array.from({ length: 11 }, (_, i) => heroRecord(f.dm, 10000 + i)) });
     const v = open();
