@@ -90,7 +90,7 @@ describe('the battle hero picker', () => {
 
   it('with the item, the recovery asks the battle controller after the consume dialog', () => {
     const recovered: number[] = [];
-    FeatureRegistry.registerController('BattleController', () => ({ enterNextLevel: () => undefined, requestRecoverBattleNum: (id: number) => void recovered.push(id) }));
+    FeatureRegistry.registerController('BattleController', () => ({ enterNextLevel: () => undefined, requestRecoverBattleNum: (id: number) => void recovered.push(id) }) as never);
     let confirm: Handler | null = null;
     f.module.showCommonConsume = ((_id: unknown, _n: unknown, _t: unknown, _r: unknown, h: unknown) => { confirm = h as Handler; }) as never;
     f.dm.userData!.goodsData = [{ goods_id: 70079, num: 1 }];
