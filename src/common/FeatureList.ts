@@ -7,6 +7,7 @@ import { registerHaremFeatures } from '../view/Harem/HaremFeatures';
 import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
 import { registerAffairFeatures } from '../view/Affair/AffairFeatures';
+import { registerSeowonFeatures } from '../view/Seowon/SeowonFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -25,6 +26,7 @@ export function registerFeatures(): void {
   registerHeroFeatures();
   registerAssetFeatures();
   registerAffairFeatures();
+  registerSeowonFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }
