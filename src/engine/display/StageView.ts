@@ -1,5 +1,5 @@
-import { autoDetectRenderer } from 'pixi.js';
-import type { Renderer } from 'pixi.js';
+import { autoDetectRenderer, WebGLRenderer } from 'pixi.js';
+import type { AutoDetectOptions, Renderer } from 'pixi.js';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
 
@@ -7,6 +7,26 @@ import type { Stage } from './Stage';
 const RENDER_PRIORITY = 1000;
 /** More device pixels than this per CSS pixel cost fill rate without a visible gain. */
 const MAX_PIXEL_RATIO = 2;
+
+/**
+ * The WebGL renderer, made straight away: asking first whether WebGL works makes and throws away a
+ * whole context of its own, tens of milliseconds before the first frame on a slow device. Where
+ * the WebGL renderer cannot start, the renderer's own choice among the others.
+ */
+async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+  const gl = new WebGLRenderer();
+  try {
+    await gl.init(options);
+    return gl;
+  } catch {
+    try {
+      gl.destroy();
+    } catch {
+      // a renderer that never started has nothing to free
+    }
+    return autoDetectRenderer({ ...options, preference: ['webgpu', 'canvas'] });
+  }
+}
 
 /**
  * Puts the stage on the page: a canvas fitted show-all and centred in its parent element, refitted when
@@ -41,7 +61,7 @@ export class StageView {
   async start(): Promise<void> {
     // The context is made once at the size it is shown at: a context made at the design size and
     // resized at once costs a second allocation of its drawing buffers on the first frame's path.
-    const renderer = await autoDetectRenderer({
+    const renderer = await createRenderer({
       preference: 'webgl',
       width: this.stage.designWidth,
       height: this.stage.designHeight,
