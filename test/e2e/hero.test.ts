@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+import type { HeroRecord, PlayerState } from '../../server/PlayerState';
+import { makeHero } from '../../server/PlayerState';
+import { starCosts } from '../../server/features/hero';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000, every = 100): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, every));
+    v = await probe();
+  }
+  return v;
+}
+
+/** Calls the UI test bridge at once (a software-rendered frame may be slow to come). */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const hasView = (s: ClientSession, name: string) => stageNames(s).then((n) => n.includes(name));
+
+async function inMansion(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
+  }
+}
+
+/** Opens the hero screen from the mansion's bottom menu. */
+async function openHeroes(s: ClientSession): Promise<void> {
+  await s.page.waitForTimeout(600);
+  expect(await call(s, 'click', 'MainScene/btn_hero')).toBe(true);
+  await until(() => stageNames(s), (n) => n.includes('HeroCultivateView') && !n.includes('MainScene'), 20_000);
+  await until(() => text(s, 'HeroCultivateView/label_lv'), (t) => !!t);
+}
+
+/** The role's first hero after the server's own records changed, told to the client as push 3003. */
+function pushHero(s: ClientSession, hero: HeroRecord): void {
+  s.standIn.push(s.conn!, { cmd: 3003, data: [{ ...hero }] });
+}
+
+const player = (s: ClientSession) => s.conn!.player as PlayerState;
+
+run('the heroes, as a player', () => {
+  it('lists heroes, keeps the sort, levels one and ten, and offers the shop when silver runs short', async () => {
+    await withClient('hero', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      player(s).role.coin = 1000000;
+      s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: 0, new: 1000000 }] });
+      await openHeroes(s);
+      await s.page.waitForTimeout(800);
+      await s.screenshot('hero-list');
+      expect(await text(s, 'HeroCultivateView/label_current_sort')).toBe('按默认');
+
+      await call(s, 'click', 'HeroCultivateView/btn_sort');
+      // The options slide down from under the sort button; the press waits until they stand apart.
+      await until(
+        () => Promise.all(['btn_1', 'btn_2', 'btn_3', 'btn_4'].map((b) => call<{ rect: { y: number }; moving: boolean }>(s, 'find', 'HeroCultivateView/' + b))),
+        (l) => l.every((b, i) => !b.moving && (i === 0 || b.rect.y > l[i - 1].rect.y + 20)),
+      );
+      await call(s, 'click', 'HeroCultivateView/btn_2');
+      await until(() => text(s, 'HeroCultivateView/label_current_sort'), (t) => t === '按等级');
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'HeroCultivateView/btn_close');
+      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('HeroCultivateView'));
+      await openHeroes(s);
+      expect(await text(s, 'HeroCultivateView/label_current_sort')).toBe('按等级');
+
+      // One level, then ten: the level label follows the hero push and the bar fills once.
+      const lv = Number(await text(s, 'HeroCultivateView/label_lv'));
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'HeroCultivateView/btn_upgrade');
+      let filled = 0;
+      await until(
+        async () => {
+          const bar = await call<{ value: number | null }>(s, 'find', 'HeroCultivateView/bar_exp');
+          filled = Math.max(filled, bar?.value ?? 0);
+          return text(s, 'HeroCultivateView/label_lv');
+        },
+        (t) => Number(t) === lv + 1,
+        15_000,
+        20,
+      );
+      await until(async () => {
+        const bar = await call<{ value: number | null }>(s, 'find', 'HeroCultivateView/bar_exp');
+        filled = Math.max(filled, bar?.value ?? 0);
+        return filled;
+      }, (v) => v > 0, 3000, 20);
+      expect(filled).toBeGreaterThan(0);
+      await s.page.waitForTimeout(700);
+      await call(s, 'click', 'HeroCultivateView/btn_upgrade_10');
+      await until(() => text(s, 'HeroCultivateView/label_lv'), (t) => Number(t) === lv + 11);
+      expect(s.standIn.requests.filter((r) => r.cmd === 3005).map((r) => (r.data as { lv: number }).lv)).toEqual([1, 10]);
+      await s.screenshot('hero-levelled');
+
+      // Out of silver: the confirmation that leads to the shop.
+      player(s).role.coin = 0;
+      s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: 1000000, new: 0 }] });
+      await s.page.waitForTimeout(700);
+      await call(s, 'click', 'HeroCultivateView/btn_upgrade');
+      await until(() => stageNames(s), (n) => n.includes('CommonTopTips'));
+      await s.screenshot('hero-short-of-silver');
+      expect(s.standIn.requests.filter((r) => r.cmd === 3005)).toHaveLength(2);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
+  it('promotes nobility and star and shows both results', async () => {
+    await withClient('hero-promote', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const p = player(s);
+      const hero = p.heroes[0];
+      // At the level cap of rank 0 with the three breakthrough items and every star cost.
+      hero.lv = 100;
+      const [pieces, silver, men] = starCosts((await import('../../config/hero_star.json')).default.find(
+        (r: { hero_id: number; star: number }) => r.hero_id === hero.hero_id && r.star === 1,
+      )!.item);
+      const goods = [70087, 70088, 70089].map((goods_id) => ({ goods_id, num: 1 })).concat([{ goods_id: pieces.id, num: pieces.num }]);
+      p.goods.push(...goods);
+      p.role.coin = silver.num * 2;
+      p.role.soldiers = men.num;
+      s.standIn.push(s.conn!, { cmd: 5002, data: goods });
+      s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: 0, new: p.role.coin }, { type: 4, old: 0, new: p.role.soldiers }] });
+      pushHero(s, hero);
+      await openHeroes(s);
+      await until(() => call<boolean>(s, 'visible', 'HeroCultivateView/btn_nobility'), (v) => v);
+
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'HeroCultivateView/btn_nobility');
+      await until(() => stageNames(s), (n) => n.includes('HeroNobilityUpgradeView'));
+      await s.page.waitForTimeout(700);
+      await s.screenshot('hero-nobility');
+      await call(s, 'click', 'HeroNobilityUpgradeView/btn_promote');
+      await until(() => stageNames(s), (n) => n.includes('HeroNobilityUpgradeResultView') && !n.includes('HeroNobilityUpgradeView'));
+      expect(await text(s, 'HeroNobilityUpgradeResultView/label_lv')).toBe('100级→150级');
+      await s.page.waitForTimeout(500);
+      await s.screenshot('hero-nobility-result');
+      await call(s, 'tapStage', 450, 800);
+      await until(() => stageNames(s), (n) => !n.includes('HeroNobilityUpgradeResultView'));
+
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'HeroCultivateView/btn_jinjie');
+      await until(() => stageNames(s), (n) => n.includes('HerojinjieView'));
+      await s.page.waitForTimeout(700);
+      await call(s, 'click', 'HerojinjieView/btn_promote');
+      await until(() => stageNames(s), (n) => n.includes('HerojinjieSuccessResult'));
+      await s.page.waitForTimeout(1500);
+      await s.screenshot('hero-star-result');
+      expect(await text(s, 'HerojinjieSuccessResult/label_force_num')).toMatch(/^武力属性：\+\d+$/);
+      expect(p.heroes[0].star).toBe(2);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
+  it('a push of two new heroes reveals them one after the other', async () => {
+    await withClient('hero-reveal', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const p = player(s);
+      const fresh = [10010, 10011].map((id) => makeHero(id, undefined));
+      p.heroes.push(...fresh);
+      const road: string[] = [];
+      s.standIn.push(s.conn!, { cmd: 3002, data: fresh });
+      for (const id of [10010, 10011]) {
+        // Each hero's story (when the build has the story player) comes before its reveal; a tap moves it on.
+        await until(async () => {
+          const n = await stageNames(s);
+          if (n.includes('StoryView')) {
+            if (road.at(-1) !== 'story') road.push('story');
+            await call(s, 'tapStage', 450, 800);
+          }
+          return call<string | null>(s, 'skin', 'HeroAcquireView/img_icon_name');
+        }, (skin) => (skin ?? '').endsWith(`/${id}.png`), 20_000, 150);
+        road.push('reveal:' + id);
+        await s.page.waitForTimeout(900);
+        if (id === 10010) await s.screenshot('hero-reveal');
+        await call(s, 'tapStage', 450, 800);
+      }
+      await until(() => stageNames(s), (n) => !n.includes('HeroAcquireView'));
+      expect(road.filter((r) => r.startsWith('reveal'))).toEqual(['reveal:10010', 'reveal:10011']);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
