@@ -7,7 +7,8 @@
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { FULL_SIZE_DIR, writeFullSizeTables } from '../scripts/gen-tables';
 import { DataManage } from '../src/manage/DataManage';
@@ -28,9 +29,11 @@ interface ColdRun {
   later: number;
 }
 
+const HERE = dirname(fileURLToPath(import.meta.url));
+
 function coldRun(mode: string): ColdRun {
-  const tsx = join(process.cwd(), 'node_modules', '.bin', 'tsx');
-  const out = execFileSync(tsx, [join(process.cwd(), 'bench', 'tablesRun.ts'), mode], { encoding: 'utf8' });
+  const tsx = join(HERE, '..', 'node_modules', '.bin', 'tsx');
+  const out = execFileSync(tsx, [join(HERE, 'tablesRun.ts'), mode], { encoding: 'utf8' });
   return JSON.parse(out.trim().split('\n').pop() as string) as ColdRun;
 }
 
