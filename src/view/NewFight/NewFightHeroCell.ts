@@ -263,6 +263,9 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
       return;
     }
     const [x, y, scale, mx, my, mw, mh] = row;
+    // The portrait is sized so that its mask lands on the card's window (10, 7) to (171, 373), as
+    // the art drawn for each size type does; a picture of another size is fitted to it.
+    this.img_hero.size(2 * ((x - 10) / scale + mx), (y - 7) / scale + my);
     this.img_hero.pos(x, y);
     this.img_hero.scale(scale, scale);
     this.img_mask.pos(mx, my);
