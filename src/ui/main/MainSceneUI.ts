@@ -28,9 +28,9 @@ function label(props: Record<string, string | number | boolean>): UINodeDesc {
  * One household figure: the figure on its feet, its name plate written downwards and its hidden
  * speech bubble, moved `bubbleShift` to the right of the head (its tail at its left end) where the
  * figure stands at the hall's left edge, past the stage's left edge at the hall's first pan, and a
- * centred bubble would be cut there.
+ * centred bubble would be cut there; lifted `bubbleLift` so it stays clear of its neighbour's.
  */
-function npc(field: string, name: string, x: number, y: number, w: number, h: number, skin: string, title: string, words: string, bubbleShift = 0): UINodeDesc {
+function npc(field: string, name: string, x: number, y: number, w: number, h: number, skin: string, title: string, words: string, bubbleShift = 0, bubbleLift = 0): UINodeDesc {
   return {
     type: 'Box',
     props: { var: field, name, runtime: 'game.BoxClickBounce', x, y, width: w, height: h },
@@ -45,7 +45,7 @@ function npc(field: string, name: string, x: number, y: number, w: number, h: nu
       },
       {
         type: 'Box',
-        props: { name: 'red_point_box', x: w / 2 + bubbleShift, y: -65, width: 300, height: 110, anchorX: 0.5, anchorY: 0.5, visible: false },
+        props: { name: 'red_point_box', x: w / 2 + bubbleShift, y: -65 - bubbleLift, width: 300, height: 110, anchorX: 0.5, anchorY: 0.5, visible: false },
         child: [
           { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 300, height: 90, sizeGrid: '20,20,20,20' } },
           { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: Math.max(10, 135 - bubbleShift), y: 86, width: 30, height: 24 } },
@@ -120,7 +120,7 @@ export class MainSceneUI extends View {
                       },
                     ],
                   },
-                  npc('npc_asset', 'asset', 68, 870, 203, 490, 'ui/main/img_npc_asset.png', '执事', '有众多门派事务待掌门打理！', 210),
+                  npc('npc_asset', 'asset', 68, 870, 203, 490, 'ui/main/img_npc_asset.png', '执事', '有众多门派事务待掌门打理！', 210, 120),
                   npc('npc_affair', 'affair', 401, 913, 234, 454, 'ui/main/img_npc_affair.png', '长老', '有师门事务待掌门决策！'),
                   npc('npc_seowon', 'seowon', 1086, 978, 207, 384, 'ui/main/img_npc_seowon.png', '教头', '冰冻三尺非一日之寒！'),
                 ],
