@@ -20,7 +20,8 @@ export type ArtKind =
   | 'select'
   | 'switch'
   | 'divider'
-  | 'band';
+  | 'band'
+  | 'picture';
 
 /** Natural sizes in pixels: what an image shows when its layout gives it no size. */
 export const ART_SIZE: Record<ArtKind, [number, number]> = {
@@ -47,6 +48,8 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   divider: [8, 8],
   // The left half of a text band: layouts mirror it for the right half.
   band: [450, 54],
+  // A standing object (a decoration, a piece of furniture), shown large in a frame of its own.
+  picture: [300, 400],
 };
 
 /** The natural size of a path's drawing: a horizontal scroll bar lies on its side. */
@@ -72,6 +75,7 @@ export function artKindOf(path: string): ArtKind {
   // "home_button_3" is a round picture, not a button plate.
   // Clothing and body pictures show a whole person (role creation's figure), wherever they lie.
   if (/(^|\/)(clothing|clothes|body|lihui)(\/|$)/.test(dirs)) return 'portrait';
+  if (/(^|\/)icon\/(trim|decoration|furniture)(\/|$)/.test(dirs)) return 'picture';
   if (/(^|\/)icon(\/|$)/.test(dirs)) return 'icon';
   // Bands that floating messages, award lines and tips are written on.
   if (has(/^bg_(word|tips?|float|flutter)|(^|_)(word|tips?)_bg(_|\d|$)|(^|_)band(_|\d|$)/)) return 'band';

@@ -179,6 +179,8 @@ export class StandInArt {
         return drawFrame(ctx, w, h, accent);
       case 'band':
         return drawBand(ctx, w, h);
+      case 'picture':
+        return drawIcon(ctx, w, h, accent, caption, glyph);
       case 'background':
         return drawBackground(ctx, w, h, seed, accent);
       case 'button':

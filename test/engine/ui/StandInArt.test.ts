@@ -75,6 +75,7 @@ describe('stand-in art', () => {
     ['ui/login/divider.png', 'divider'],
     ['ui/main/bg_chat_line.png', 'frame'],
     ['ui/main/img_word_power.png', 'badge'],
+    ['ui/icon/trim/70208.png', 'picture'],
   ])('%s is drawn as %s', (path, kind) => {
     expect(artKindOf(path)).toBe(kind);
   });
@@ -118,7 +119,7 @@ describe('stand-in art', () => {
     expect(box.width / w).toBeGreaterThan(wide);
   });
 
-  it.each(['ui/icon/button/home_button_3.png', 'ui/main/img_word_power.png', 'ui/icon/trim/1001.png'])(
+  it.each(['ui/icon/button/home_button_3.png', 'ui/main/img_word_power.png', 'ui/icon/goods/1001.png'])(
     'writes no letters on %s when the game names nothing there: a small ornament in its accent instead',
     (path) => {
       const { canvas, width: w, height: h } = StandInArt.draw(path, { caption: null });
