@@ -3,11 +3,13 @@ import { ensureMainScene, registerLoginFeatures } from '../view/Login/LoginFeatu
 import { registerMainFeatures } from '../view/Main/MainFeatures';
 import { registerCityFeatures } from '../view/City/CityFeatures';
 import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
+import { registerBattleFeatures } from '../view/Battle/BattleFeatures';
 import { registerHaremFeatures } from '../view/Harem/HaremFeatures';
 import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
 import { registerAffairFeatures } from '../view/Affair/AffairFeatures';
 import { registerSeowonFeatures } from '../view/Seowon/SeowonFeatures';
+import { registerBagFeatures } from '../view/Bag/BagFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -22,11 +24,13 @@ export function registerFeatures(): void {
   registerMainFeatures();
   registerCityFeatures();
   registerNewFightFeatures();
+  registerBattleFeatures();
   registerHaremFeatures();
   registerHeroFeatures();
   registerAssetFeatures();
   registerAffairFeatures();
   registerSeowonFeatures();
+  registerBagFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

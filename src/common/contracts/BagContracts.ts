@@ -75,3 +75,10 @@ declare module './FeatureContracts' {
     ItemBagUseView: ItemBagUseViewContract;
   }
 }
+
+declare module './ActivityContracts' {
+  interface ActivityControllerContract {
+    /** A bought digging or bandit prop becomes the chosen one in the open activity view. */
+    upDiggingViewAndBanditViewChooseUpdata?(awards: AwardEntry[]): void;
+  }
+}
