@@ -4,6 +4,7 @@ import { registerMainFeatures } from '../view/Main/MainFeatures';
 import { registerCityFeatures } from '../view/City/CityFeatures';
 import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
 import { registerBattleFeatures } from '../view/Battle/BattleFeatures';
+import { registerBattleFeatures } from '../view/Battle/BattleFeatures';
 import { registerHaremFeatures } from '../view/Harem/HaremFeatures';
 import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
@@ -24,6 +25,7 @@ export function registerFeatures(): void {
   registerMainFeatures();
   registerCityFeatures();
   registerNewFightFeatures();
+  registerBattleFeatures();
   registerBattleFeatures();
   registerHaremFeatures();
   registerHeroFeatures();

@@ -1,0 +1,34 @@
+import { resName } from '../../common/CommonData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+
+/**
+ * The campaign's controller is small and other features call it (the card battle after a chapter
+ * boss, the hero picker's and the boss screens' recoveries), so it loads as the feature registers.
+ */
+const BATTLE_CONTROLLER_CODE = 'BattleControllers';
+/** The soldier figures load with their resources. */
+export const SOLDIER_GROUP = 'fightsoldier';
+
+/** The chapter campaign: its controller, the map, the wave fight, the result popup and the soldier figures. */
+export function registerBattleFeatures(): void {
+  FeatureRegistry.registerFeatureController(
+    'BattleController',
+    () => import('./BattleController').then((m) => () => m.BattleController.getInstance()),
+    BATTLE_CONTROLLER_CODE,
+  );
+  const group = resName.BattleScene;
+  FeatureRegistry.registerFeatureView('BattleScene', () => import('./BattleScene').then((m) => m.BattleScene), group);
+  FeatureRegistry.registerFeatureView('FightView', () => import('./FightView').then((m) => m.FightView), group);
+  FeatureRegistry.registerFeatureView('FightResultView', () => import('./FightResultView').then((m) => m.FightResultView), group);
+  FeatureRegistry.registerFeatureView('Soldier', () => import('../Soldier/Soldier').then((m) => m.Soldier), SOLDIER_GROUP);
+  void FeatureRegistry.loadGroupCode(BATTLE_CONTROLLER_CODE);
+}
+
+/** Loads every module of the feature at once (tests). */
+export function loadBattleCode(): Promise<void> {
+  return Promise.all([
+    FeatureRegistry.loadGroupCode(BATTLE_CONTROLLER_CODE),
+    FeatureRegistry.loadGroupCode(resName.BattleScene),
+    FeatureRegistry.loadGroupCode(SOLDIER_GROUP),
+  ]).then(() => undefined);
+}
