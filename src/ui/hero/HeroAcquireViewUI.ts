@@ -22,8 +22,10 @@ export class HeroAcquireViewUI extends View {
         props: { var: 'pop_box', name: 'pop_box', x: 0, y: 0, width: 900, height: 1600 },
         child: [
           pic({ x: 0, y: 200, width: 900, height: 1000, skin: 'ui/hero/bg_acquire.png' }),
-          { type: 'MovieClip', props: { url: 'flash/effect/effect_fire.swf', x: 450, y: 160, width: 300, height: 200, loop: true, autoPlay: true } },
-          { type: 'MovieClip', props: { url: 'flash/effect/effect_fire01.swf', x: 450, y: 1000, width: 300, height: 200, loop: true, autoPlay: true } },
+          { type: 'MovieClip', props: { url: 'flash/effect/effect_fire.swf', x: 350, y: 110, width: 200, height: 200, alpha: 0.6, loop: true, autoPlay: true } },
+          { type: 'MovieClip', props: { url: 'flash/effect/effect_fire01.swf', x: 350, y: 960, width: 200, height: 200, alpha: 0.6, loop: true, autoPlay: true } },
+          // The light turns behind the hero's picture.
+          { type: 'MovieClip', props: { var: 'eff_light', url: 'flash/effect/effec_light01.swf', x: 150, y: 380, width: 600, height: 600, alpha: 0.5, visible: false } },
           pic({ var: 'img_hero_bg', x: 450, y: 1088, width: 560, height: 860, anchorX: 0.5, anchorY: 1, skin: '' }),
           pic({ x: 40, y: 260, width: 120, height: 400, skin: 'ui/hero/bg_name_plate.png' }),
           pic({ var: 'img_icon_name', x: 60, y: 280, width: 80, height: 360, skin: '' }),
@@ -31,8 +33,7 @@ export class HeroAcquireViewUI extends View {
           pic({ x: 300, y: 1110, width: 160, height: 50, skin: 'ui/common/word_qualification.png' }),
           heroLabel({ var: 'label_talent', x: 470, y: 1114, width: 200, fontSize: 36, text: '' }),
           scrollPanel({ var: 'talent_panel', name: 'talent_panel', x: 46, y: 1170, width: 807, height: 394 }),
-          { type: 'MovieClip', props: { var: 'eff_light', url: 'flash/effect/effec_light01.swf', x: 450, y: 700, width: 600, height: 600, visible: false } },
-          { type: 'MovieClip', props: { var: 'eff_title', url: 'flash/effect/effect_piece01.swf', x: 450, y: 200, width: 500, height: 200, visible: false } },
+          { type: 'MovieClip', props: { var: 'eff_title', url: 'flash/effect/effect_piece01.swf', x: 300, y: 20, width: 300, height: 160, alpha: 0.8, visible: false } },
           plainButton({ var: 'btn_close', name: 'btn_close', skin: 'ui/common/btn_close.png', x: 810, y: 20, width: 80, height: 80, visible: false }),
         ],
       },

@@ -1,5 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
+import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/utils/Handler';
 import { Tween } from '../../engine/tween/Tween';
 import { CommonFunc } from '../../common/CommonFunc';
@@ -37,6 +38,10 @@ export class HeroAcquireView extends HeroAcquireViewUI {
   constructor() {
     super();
     ensureHeroArtCaptions();
+    // The backdrop is plain black whatever its picture: the screen under the reveal stays out of sight.
+    const black = new Sprite();
+    black.graphics.drawRect(0, 0, 900, 1600, '#000000');
+    this.pop_mask.addChild(black);
     this.talent_panel.openvScrollBar(true);
     this.talent_panel.setPoint(10, 15);
     this.talent_panel.setSpace(11, 25);
