@@ -4,13 +4,13 @@ import { registerMainFeatures } from '../view/Main/MainFeatures';
 import { registerCityFeatures } from '../view/City/CityFeatures';
 import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
 import { registerBattleFeatures } from '../view/Battle/BattleFeatures';
-import { registerBattleFeatures } from '../view/Battle/BattleFeatures';
 import { registerHaremFeatures } from '../view/Harem/HaremFeatures';
 import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
 import { registerAffairFeatures } from '../view/Affair/AffairFeatures';
 import { registerSeowonFeatures } from '../view/Seowon/SeowonFeatures';
 import { registerBagFeatures } from '../view/Bag/BagFeatures';
+import { registerShopFeatures } from '../view/Shop/ShopFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -26,13 +26,13 @@ export function registerFeatures(): void {
   registerCityFeatures();
   registerNewFightFeatures();
   registerBattleFeatures();
-  registerBattleFeatures();
   registerHaremFeatures();
   registerHeroFeatures();
   registerAssetFeatures();
   registerAffairFeatures();
   registerSeowonFeatures();
   registerBagFeatures();
+  registerShopFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

@@ -1,0 +1,166 @@
+// The shop on the manual clock: each list reply reaches the request of its type, the goods tab's
+// amount rule and purchase checks, purchase replies, and the gift packs with their countdown.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resName } from '../../../src/common/CommonData';
+import { GameModule } from '../../../src/common/GameModule';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { registerShopFeatures, SHOP_CONTROLLER_CODE } from '../../../src/view/Shop/ShopFeatures';
+import { ShopController } from '../../../src/view/Shop/ShopController';
+import type { ShopView } from '../../../src/view/Shop/ShopView';
+import type { ShopGiftCell } from '../../../src/view/Shop/ShopGiftCell';
+import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+
+let f: HouseFixture;
+let shop: ShopView;
+
+/** A server message of `cmd` handed to the network layer as a frame would bring it. */
+function arrive(cmd: number, data: unknown, code = 0): void {
+  (NetworkManage.getInstance() as unknown as { handleMessage(m: unknown, c: number, k: number): void }).handleMessage({ cmd, code, tip: '', data }, cmd, code);
+}
+
+const goods = (shop_id: number, price: number, buy_num: number, vip = 0) => ({ shop_id, price, buy_num, vip, awards: [{ type: 1, id: 70001, num: 1 }] });
+
+async function open(user = {}, tab = 1): Promise<void> {
+  f = await setupHouse({ diamond: 1000, ...user }, async () => {
+    ShopController.reset();
+    registerShopFeatures();
+    await loadCode([SHOP_CONTROLLER_CODE], ['ShopView']);
+  });
+  vi.spyOn(NetworkManage.getInstance(), 'sendClaimedRequest');
+  f.loaded(resName.Shop);
+  GameModule.getInstance().showShopView(tab);
+  shop = GameModule.getInstance().getStageView<ShopView>('ShopView')!;
+}
+
+describe('the shop protocol', () => {
+  beforeEach(async () => open());
+
+  it('hands each of two list replies to the request of its own type', () => {
+    const got: Array<[number, unknown]> = [];
+    const ctl = FeatureRegistry.getController('ShopController')!;
+    ctl.requestShopList(5, (type, m) => got.push([type, m?.data]));
+    arrive(15002, { 1: [goods(1, 10, 5)] });
+    arrive(15002, { 5: [], score: 30 });
+    expect(got).toEqual([[5, { 5: [], score: 30 }]]);
+    expect(shop.shopList).toHaveLength(1);
+    expect(shop.shopType).toBe(1);
+  });
+
+  it('sends the exchange shops\' purchase without an amount', () => {
+    const ctl = FeatureRegistry.getController('ShopController')!;
+    const sent = vi.mocked(NetworkManage.getInstance().sendRequest);
+    ctl.requestShopBuy(7, 4, () => undefined);
+    expect(sent.mock.calls.at(-1)!.slice(0, 2)).toEqual([15003, { shop_id: 7, type: 4 }]);
+  });
+});
+
+describe('the goods tab', () => {
+  beforeEach(async () => {
+    await open({ vip_lv: 1 });
+    arrive(15002, { 1: [goods(1, 100, 5), goods(2, 30, -1), goods(3, 10, 0), goods(4, 10, 3, 2)] });
+  });
+
+  it('selects the first goods without popping the panel up; a tap pops it', () => {
+    expect(shop.select_id).toBe(1);
+    expect(shop.shop_box.visible).toBe(false);
+    shop.onShopCellClick(2);
+    expect(shop.shop_box.visible).toBe(true);
+  });
+
+  it.each([
+    [1, '9', '5', '500', '#488447'],
+    [1, '', '0', '0', '#488447'],
+    [2, '99999', '99999', '2999970', '#b50000'],
+    [3, '4', '0', '0', '#488447'],
+  ])('goods %i typed "%s" reads %s for a total of %s in %s', (id, typed, shown, total, color) => {
+    shop.onShopCellClick(id);
+    shop.num_input.text = typed;
+    shop.onChangeInputText();
+    expect(shop.num_input.text).toBe(shown);
+    expect(shop.label_price.text).toBe(total);
+    expect(shop.label_price.color).toBe(color);
+  });
+
+  it('shows the limit box only for limited goods, 0 included', () => {
+    const [a, b, c] = shop.shopList as Array<{ restrict_box: { visible: boolean }; label_restrict_num: { text: string } }>;
+    expect([a.restrict_box.visible, b.restrict_box.visible, c.restrict_box.visible]).toEqual([true, false, true]);
+    expect(c.label_restrict_num.text).toBe('0');
+  });
+
+  it.each([
+    ['sold out', 3, '1', 'float 222'],
+    ['no amount', 1, '0', 'float 798'],
+    ['VIP too low', 4, '1', 'prompt 208'],
+    ['enough yuanbao', 1, '5', 'sent'],
+    ['too few yuanbao', 2, '34', 'prompt 202'],
+  ])('refuses or sends a purchase: %s (goods %i, amount %s) gives %s', (_why, id, amount, outcome) => {
+    shop.onShopCellClick(id);
+    shop.num_input.text = amount;
+    shop.onChangeInputText();
+    shop.onBuyBtnClick();
+    const sent = vi.mocked(NetworkManage.getInstance().sendRequest).mock.calls.filter((c) => c[0] === 15003);
+    if (outcome === 'sent') {
+      expect(sent.map((c) => c[1])).toEqual([{ shop_id: id, num: Number(amount), type: 1 }]);
+      expect(shop.shop_box.visible).toBe(false);
+    } else {
+      expect(sent).toHaveLength(0);
+      const [kind, code] = outcome.split(' ');
+      if (kind === 'prompt') expect(f.calls).toContainEqual(['checkNewWorkCode', [Number(code)]]);
+      else expect(f.floats).toContain(String(f.dm.getLanguage(Number(code))));
+    }
+  });
+
+  it('takes the new count after a purchase and returns the amount to 1 within it', () => {
+    shop.onShopCellClick(1);
+    shop.num_input.text = '5';
+    shop.onChangeInputText();
+    shop.onBuyBtnClick();
+    f.reply(15003, { awards: [{ type: 1, id: 70001, num: 5 }], list: [{ shop_id: 1, buy_num: 0 }, { shop_id: 99, buy_num: 3 }] });
+    expect(f.awards).toContainEqual([{ type: 1, id: 70001, num: 5 }]);
+    expect(shop.getSelectShopData(1)!.buy_num).toBe(0);
+    expect(shop.num_input.text).toBe('0');
+  });
+});
+
+describe('the gift tab', () => {
+  beforeEach(async () => open({}, 2));
+
+  const pack = (shop_id: number, close_time: number, n: number, buy_num = 1) => ({
+    shop_id, price: 100, buy_num, vip: 0, name: '豪华礼包', close_time,
+    awards: Array.from({ length: n }, (_, i) => ({ type: 1, id: 70001 + i, num: 1 })),
+  });
+
+  it('lays out five awards in two rows and counts the offer down to "已结束", still buyable', () => {
+    arrive(15002, { 2: [pack(1, 2, 5), pack(2, 0, 1)] });
+    const [timed, open] = shop.shopList as ShopGiftCell[];
+    expect(timed.img_bg.height).toBe(550);
+    expect(timed.price_box.y).toBe(450);
+    expect(timed.label_over_time.text).toBe('结束时间：00:00:02');
+    expect(open.label_over_time.visible).toBe(false);
+    f.advance(2000);
+    expect(timed.label_over_time.text).toBe('结束时间： 已结束');
+    shop.onGiftBuyClick(1);
+    expect(vi.mocked(NetworkManage.getInstance().sendRequest).mock.calls.filter((c) => c[0] === 15003).map((c) => c[1])).toEqual([{ shop_id: 1, num: 1, type: 2 }]);
+  });
+
+  it('refuses a pack after its last purchase without a request', () => {
+    arrive(15002, { 2: [pack(1, 0, 1)] });
+    shop.onGiftBuyClick(1);
+    f.reply(15003, { awards: [], list: [{ shop_id: 1, buy_num: 0 }] });
+    shop.onGiftBuyClick(1);
+    expect(vi.mocked(NetworkManage.getInstance().sendRequest).mock.calls.filter((c) => c[0] === 15003)).toHaveLength(1);
+    expect(f.floats).toContain(String(f.dm.getLanguage(222)));
+  });
+
+  it('keeps its tab when opened again and stops its timer when closed', () => {
+    arrive(15002, { 2: [pack(1, 10, 1)] });
+    GameModule.getInstance().showShopView(1);
+    expect(shop.shopType).toBe(2);
+    const cell = shop.shopList[0] as ShopGiftCell;
+    shop.close();
+    f.advance(3000);
+    expect(cell.data!.close_time).toBe(10);
+    expect(f.calls.some((c) => c[0] === 'showMainScene')).toBe(true);
+  });
+});
