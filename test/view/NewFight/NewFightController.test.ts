@@ -129,6 +129,13 @@ describe('the guide hooks', () => {
     expect(f.module.getStageView<{ btn_start: { visible: boolean } }>('NewBattleScene')!.btn_start.visible).toBe(false);
   });
 
+  it('a picker that receives its data while the current step is 17 shows step 17', () => {
+    const { shown } = guideStandIn(17);
+    f.controller.requestNewUpBattleFightData(1, 1);
+    f.reply(4005, lineup);
+    expect(shown).toEqual([17]);
+  });
+
   it('do nothing while their views are not on the stage', () => {
     expect(() => {
       f.controller.onFrontAndBackHeroClickGuaide(1);

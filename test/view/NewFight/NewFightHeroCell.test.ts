@@ -123,3 +123,20 @@ describe('the result view', () => {
     expect([view.label_win.text, view.icons.length, view.is_complete]).toEqual(['—  恭喜获得  —', 0, true]);
   });
 });
+
+describe('captions of the battle\'s stand-in art', () => {
+  it('name hero and boss portraits, buff icons and the battle\'s buttons from the tables', async () => {
+    const { ArtCaptions } = await import('../../../src/engine/art/ArtCaptions');
+    const { registerBattleCaptions, resetBattleCaptions } = await import('../../../src/view/NewFight/BattleArtCaptions');
+    ArtCaptions.clear();
+    resetBattleCaptions();
+    registerBattleCaptions();
+    const hero = f.dm.getHeroTemplate(10000)!;
+    const boss = f.dm.getBossData(100001)!;
+    const portrait = (res: unknown) => f.dm.getResource(res as number)!;
+    expect(ArtCaptions.captionOf(portrait(hero.hero_bg))).toBe(f.dm.getLanguage(hero.name_id!));
+    expect(ArtCaptions.captionOf(portrait(boss.model_id))).toBe(f.dm.getLanguage(boss.name_id!));
+    expect(ArtCaptions.captionOf(portrait(f.dm.getHeroBuffData(5001)!.buff_icon))).toBe('眩晕');
+    expect(ArtCaptions.captionOf('ui/NewFight/icon_skip.png')).toBe('跳过');
+  });
+});
