@@ -53,6 +53,8 @@ run('a hero-card battle, as a player', () => {
         const fw = (window as unknown as { __quorvellinFramework?: { FeatureRegistry: { getController(n: string): unknown } } }).__quorvellinFramework;
         return !!fw?.FeatureRegistry.getController('NewFightController');
       }), (v) => v);
+      // The campaign opens a chapter's boss only at its boss stage.
+      s.conn!.player!.role.chapter_lv_id = 6;
       await askChapterBoss(s);
       await until(() => stageNames(s), (n) => n.includes('NewFightBattleView'));
       expect(s.standIn.requests.some((r) => r.cmd === 4005)).toBe(true);

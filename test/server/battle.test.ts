@@ -18,6 +18,8 @@ beforeEach(async () => {
   const args = { username: 'qvtest01', password: 'qv123456' };
   await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
   player = s.accounts.get('qvtest01')!.role(1)!;
+  // The campaign opens a chapter's boss only at its boss stage.
+  player.role.chapter_lv_id = 6;
 });
 
 afterEach(async () => {
