@@ -96,7 +96,7 @@ export function harem(player: PlayerState): HaremState {
 
 /** The next draw in [0, 100). */
 function roll(state: HaremState): number {
-  state.seed = (state.seed * 1103515245 + 12345) % 2147483648;
+  state.seed = (Math.imul(state.seed, 1103515245) + 12345) & 0x7fffffff;
   return (state.seed / 2147483648) * 100;
 }
 

@@ -39,6 +39,7 @@ export class WifeAwardView extends WifeAwardViewUI implements WifeAwardViewContr
     const gifts = (DataManage.getInstance().getAssignGoodiList(GIFT_USE_TYPE) as GoodsinfoData[] | null) ?? [];
     for (const row of gifts) {
       const cell = new WifeAwardCell();
+      cell.name = 'gift_' + String(row.id);
       cell.updata(row);
       cell.btn_use.on(Event.CLICK, this, this.onUseBtnClick, [numOf(row.id)]);
       this.awardList.push(cell);

@@ -35,6 +35,7 @@ export class WifeSkillView extends WifeSkillViewUI implements WifeSkillViewContr
     const skills = Array.isArray(row?.wife_skill) ? row!.wife_skill : [];
     skills.forEach((skill_id, i) => {
       const cell = new WifeSkillCell();
+      cell.name = 'skill_' + String(skill_id);
       cell.initData(numOf(skill_id), i + 1);
       cell.btn_upgrade.on(Event.CLICK, this, this.onUpgradeBtnClick, [numOf(skill_id)]);
       this.skillList.push(cell);

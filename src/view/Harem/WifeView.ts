@@ -85,6 +85,7 @@ export class WifeView extends WifeViewUI implements WifeViewContract {
     const entries: WifeEntry[] = type === 1 ? store.wifeData ?? [] : store.getNonentityWifeList();
     entries.forEach((entry, idx) => {
       const cell = new WifeCell();
+      cell.name = 'wife_' + String(entry.wife_id);
       cell.initData(entry);
       cell.on(Event.CLICK, this, this.onWifeCellClick, [idx, entries]);
       this.wife_panel.addChild(cell, CELL_GAP);
