@@ -59,14 +59,20 @@ run('a hero-card battle, as a player', () => {
       await until(() => stageNames(s), (n) => n.includes('NewFightBattleView'));
       expect(s.standIn.requests.some((r) => r.cmd === 4005)).toBe(true);
       expect(await text(s, 'NewFightBattleView/label_fight')).toBe('开始战斗');
-      // The player empties the first front slot and puts the first listed hero back on it.
+      // The player empties the first front slot and puts a hero who stands nowhere on it.
+      const before = await text(s, 'NewFightBattleView/front_label');
       await call(s, 'click', 'NewFightBattleView/slot_front_0');
       await s.page.waitForTimeout(700);
       await call(s, 'click', 'NewFightBattleView/slot_front_0');
-      await s.page.waitForTimeout(700);
-      expect(await text(s, 'NewFightBattleView/front_label')).toMatch(/^\d\/5$/);
-      await call(s, 'click', 'NewFightBattleView/hero_0');
-      await s.page.waitForTimeout(700);
+      await until(() => text(s, 'NewFightBattleView/front_label'), (t) => t !== before);
+      let free = -1;
+      for (let i = 0; i < 5 && free < 0; i++) {
+        if (!(await call<boolean>(s, 'visible', `NewFightBattleView/hero_${i}/img_battle`))) free = i;
+      }
+      expect(free).toBeGreaterThanOrEqual(0);
+      await call(s, 'click', `NewFightBattleView/hero_${free}`);
+      await until(() => text(s, 'NewFightBattleView/front_label'), (t) => t === before);
+      await s.page.waitForTimeout(500);
       await s.screenshot('battle-picker');
       await call(s, 'click', 'NewFightBattleView/btn_fight');
 
