@@ -96,6 +96,7 @@ export class ItemBagView extends ItemBagViewUI implements ItemBagViewContract {
         if (!holdsMaterial(recipe)) continue;
         const cell = new ItemCompoundCell();
         cell.updata(recipe);
+        cell.name = 'recipe_' + cell.id;
         cell.on(Event.CLICK, this, this.onItemBagCellClick, [cell.id]);
         this.place(cell);
       }
@@ -108,6 +109,7 @@ export class ItemBagView extends ItemBagViewUI implements ItemBagViewContract {
         if (!row || isPiece(row) !== (type === TAB_PIECE)) continue;
         const cell = new ItemBagCell();
         cell.update(id, row, numOf(entry.num));
+        cell.name = 'item_' + id;
         cell.on(Event.CLICK, this, this.onItemBagCellClick, [id]);
         this.place(cell);
       }

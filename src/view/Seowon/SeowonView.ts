@@ -57,6 +57,7 @@ export class SeowonView extends SeowonViewUI implements SeowonViewContract {
   private addCell(index: number): SeowonCell {
     const cell = new SeowonCell();
     cell.index = index;
+    cell.name = 'seat_' + index;
     cell.studyState(EMPTY);
     cell.setPoint(index);
     cell.on(Event.CLICK, this, this.onSeowonCellClick, [index]);

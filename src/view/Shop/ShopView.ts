@@ -117,6 +117,7 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
     if (list.length === 0) return;
     for (const entry of list) {
       const cell = new ShopCell();
+      cell.name = 'shop_' + numOf(entry.shop_id);
       cell.updata({ ...entry });
       cell.on(Event.CLICK, this, this.onShopCellClick, [numOf(entry.shop_id)]);
       this.shopList.push(cell);
@@ -134,6 +135,7 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
     if (list.length === 0) return;
     for (const entry of list) {
       const cell = new ShopGiftCell();
+      cell.name = 'gift_' + numOf(entry.shop_id);
       cell.updata({ ...entry });
       cell.btn_buy.on(Event.CLICK, this, this.onGiftBuyClick, [numOf(entry.shop_id)]);
       this.shopList.push(cell);
