@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupChapter, type ChapterFixture } from './chapterFixture';
+import type { FightView } from '../../../src/view/Battle/FightView';
+import { planDrops } from '../../../src/view/Battle/FightView';
+import type { FightResultView } from '../../../src/view/Battle/FightResultView';
+
+let f: ChapterFixture;
+
+beforeEach(async () => {
+  f = await setupChapter();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Opens the wave view and lets its figures load and its button show. */
+async function openFight(): Promise<FightView> {
+  f.module.showFightView();
+  await f.settle();
+  f.advance(600);
+  return f.module.getStageView<FightView>('FightView')!;
+}
+
+/** Plays a replay to its end on the manual clock. */
+function play(ms = 4000): void {
+  for (let t = 0; t < ms; t += 50) f.advance(50);
+}
+
+describe('the wave view', () => {
+  it('shows the wave, both troops and the start button; the start asks for the wave', async () => {
+    const v = await openFight();
+    expect(v.label_enemy_soldier.text).toBe('2700');
+    expect(v.label_player_soldier.text).toBe('5000');
+    expect(v.label_player_force_type.text).toBe('智谋:');
+    // 5000 disciples are 5 figures, 2700 enemies 3.
+    expect(v.soldier_list.filter((s) => s.type === 1)).toHaveLength(5);
+    expect(v.soldier_list.filter((s) => s.type === 2)).toHaveLength(3);
+    expect(f.names()).not.toContain('DataWaitView');
+    expect(v.btn_start.visible).toBe(true);
+    expect(v.btn_onekey.visible).toBe(false);
+    expect([v.wave_0.visible, v.wave_1.visible]).toEqual([true, false]);
+    v.onStartBtnClick();
+    expect(f.sentOf(4001)).toHaveLength(1);
+    expect(f.sentOf(4001)[0].data).toEqual({});
+  });
+
+  it('a won wave ends on the server\'s counts, then the popup shows its awards', async () => {
+    const v = await openFight();
+    v.startFight();
+    f.dm.userData!.soldier = 4200;
+    f.reply(4001, { result: true, player_soldier: 4200, player_die_soldier: 800, enemy_die_soldier: 2700, reward: [{ type: 2, id: 2, num: 550 }] });
+    expect(v.is_battle).toBe(true);
+    play();
+    expect(v.is_battle).toBe(false);
+    expect(v.label_enemy_soldier.text).toBe('0');
+    expect(v.label_player_soldier.text).toBe('4200');
+    const popup = f.module.getStageView<FightResultView>('FightResultView')!;
+    expect(popup.type).toBe(1);
+    expect(popup.icons).toHaveLength(1);
+  });
+
+  it('a result that leaves both sides standing still ends the replay', async () => {
+    const v = await openFight();
+    v.startFight();
+    f.reply(4001, { result: false, player_soldier: 100, player_die_soldier: 4900, enemy_die_soldier: 1000, reward: [] });
+    play();
+    expect(v.is_battle).toBe(false);
+    expect(v.label_enemy_soldier.text).toBe('1700');
+    expect(f.module.getStageView<FightResultView>('FightResultView')?.type).toBe(2);
+  });
+
+  it.each([
+    ['level 17, VIP 2: locked', 17, 2, true],
+    ['level 18, VIP 0: open', 18, 0, false],
+    ['level 1, VIP 3: open', 1, 3, false],
+  ])('the skip at %s', async (_n, lv, vip, locked) => {
+    Object.assign(f.dm.userData!, { player_lv: lv, vip_lv: vip });
+    const v = await openFight();
+    v.startFight();
+    f.reply(4001, { result: true, player_soldier: 4000, player_die_soldier: 1000, enemy_die_soldier: 2700, reward: [] });
+    expect(v.btn_jump.visible).toBe(true);
+    expect(v.btn_jump.gray).toBe(locked);
+    v.onJumpBtnClick();
+    expect(v.is_battle).toBe(locked);
+    if (locked) expect(f.floats.at(-1)).toBe(f.dm.getLanguage(288) ?? 'VIP3解锁');
+    else expect(f.names()).toContain('FightResultView');
+  });
+
+  it.each([[5, false], [6, true]])('VIP %i offers the one-key button: %s', async (vip, oneKey) => {
+    f.dm.userData!.vip_lv = vip;
+    const v = await openFight();
+    expect(v.btn_onekey.visible).toBe(oneKey);
+    expect(v.btn_start.visible).toBe(!oneKey);
+  });
+
+  it('without disciples the fight is not asked for and the shortage prompt shows', async () => {
+    f.dm.userData!.soldier = 0;
+    const v = await openFight();
+    v.startFight();
+    expect(f.sentOf(4001)).toHaveLength(0);
+    expect(f.names()).toContain('CommonTopTips');
+  });
+
+  it('a figure load whose files fail still closes the wait and binds the buttons', async () => {
+    f.module.showFightView();
+    const v = f.module.getStageView<FightView>('FightView')!;
+    expect(f.names()).toContain('DataWaitView');
+    await f.settle();
+    f.advance(600);
+    expect(f.names()).not.toContain('DataWaitView');
+    expect(v.btn_start.clickListener).not.toBeNull();
+  });
+});
+
+describe('the falling counts', () => {
+  it.each([
+    ['no loss: one step with the unchanged count', 500, 0],
+    ['a loss of one: the final count at once', 500, 1],
+    ['a large loss: 3 or 4 steps ending on the final count', 100000, 99000],
+  ])('%s', (_n, start, loss) => {
+    for (const seed of [0, 0.5, 0.99]) {
+      const steps = planDrops(start, loss, () => seed);
+      expect(steps.at(-1)!.count).toBe(start - loss);
+      expect(steps.map((s) => s.delay)).toEqual(steps.map((_, i) => 200 * (i + 1)));
+      if (loss <= 1) expect(steps).toHaveLength(1);
+      else expect(steps.length).toBe(Math.floor(2 * seed + 3));
+    }
+  });
+});
