@@ -1,5 +1,6 @@
 import { Container, Text as PixiText, TextStyle } from 'pixi.js';
 import { CanvasTextMetrics } from 'pixi.js';
+import { FontLoading } from '../art/FontLoading';
 import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
@@ -90,6 +91,13 @@ export class HTMLDivElement extends UIComponent {
     this.invalidate();
   }
 
+  /** The slices of the CJK face the text waited for have arrived: measured and drawn anew. */
+  private readonly fontArrived = (): void => {
+    if (this.destroyed) return;
+    (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
+    this.invalidate();
+  };
+
   /** Appends markup. */
   appendHTML(v: string): void { this.innerHTML = this._html + String(v ?? ''); }
 
@@ -178,6 +186,8 @@ export class HTMLDivElement extends UIComponent {
   private layout(): void {
     if (!this.dirty || this.destroyed) return;
     this.dirty = false;
+    const shown = this.text;
+    if (shown) FontLoading.whenReady(shown, false, this.fontArrived);
     const maxW = this.hasExplicitWidth ? this.width : 0;
     const lines = this.breakLines(maxW);
     this.drawn?.destroy({ children: true });
