@@ -12,6 +12,7 @@ import { DataManage } from '../../manage/DataManage';
 import { RedPointManage } from '../../manage/RedPointManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { HaremSceneUI } from '../../ui/harem/HaremSceneUI';
+import { HubScenery } from '../Hub/HubScenery';
 import { HaremController } from './HaremController';
 import { numOf } from './HaremRules';
 
@@ -42,7 +43,20 @@ export class HaremScene extends HaremSceneUI implements HaremSceneContract {
       box.addClickEvent(this, this.onNpcClick, [box.name]);
     }
     this.btn_event_achiviment.addClickEvent(this, this.onAchievementBtnClick);
+    this.paintBubbles();
     this.requestServerWifeData();
+  }
+
+  /** Draws the speech bubbles' plates and tails where the build has no pictures for them. */
+  private paintBubbles(): void {
+    for (const box of [this.btn_wife, this.btn_marriage, this.btn_child, this.btn_wifeTravel]) {
+      const bubble = box.getChildByName('red_point_box');
+      if (!bubble) continue;
+      const plate = HubScenery.image(bubble, 'plate');
+      const tail = HubScenery.image(bubble, 'tail');
+      if (plate) HubScenery.paintWhenMissing(this, plate, HubScenery.bubble);
+      if (tail) HubScenery.paintWhenMissing(this, tail, HubScenery.tail);
+    }
   }
 
   /** Loads what the hub shows: the news, the wives, the children and the red dots. */
@@ -189,6 +203,7 @@ export class HaremScene extends HaremSceneUI implements HaremSceneContract {
       const box = this.bubbleOf(type);
       if (box) this.hideBubble(box);
     }
+    Engine.timer.clearAll(this);
     this.removeSelf();
     this.destroy();
   }

@@ -11,6 +11,7 @@ import type { UserWifeData } from '../../data/UserWifeData';
 import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { WifeGreetingsViewUI } from '../../ui/harem/WifeGreetingsViewUI';
+import { HubScenery } from '../Hub/HubScenery';
 import { HaremController } from './HaremController';
 import { greetingPrice, numOf } from './HaremRules';
 
@@ -36,6 +37,7 @@ export class WifeGreetingsView extends WifeGreetingsViewUI implements WifeGreeti
     this.btn_right.on(Event.CLICK, this, this.upBtnStatus, [1]);
     EffectUtils.shakeHorizontal(this.btn_left, 200, 2, true);
     EffectUtils.shakeHorizontal(this.btn_right, 200, 2, true);
+    HubScenery.paintWhenMissing(this, this.img_talk_bg, HubScenery.bubble);
     GameEventManage.gameEvent?.on(GameEventManage.UPDATA_WIFE_DATA, this, this.updataWifeData);
   }
 
@@ -126,6 +128,7 @@ export class WifeGreetingsView extends WifeGreetingsViewUI implements WifeGreeti
       Tween.clearAll(arrow);
       Engine.timer.clearAll(arrow);
     }
+    Engine.timer.clearAll(this);
     this.removeSelf();
     this.destroy();
     if (type === true) GameModule.getInstance().showWifeView();

@@ -6,6 +6,7 @@ import { resName } from '../../common/CommonData';
 import type { WifeStripViewContract } from '../../common/contracts/HaremContracts';
 import { DataManage } from '../../manage/DataManage';
 import { WifeStripViewUI } from '../../ui/harem/WifeStripViewUI';
+import { HubScenery } from '../Hub/HubScenery';
 
 /** How long the dressed picture takes to fade in, and the cross-fade after it. */
 const DRESS_IN_MS = 1000;
@@ -26,6 +27,7 @@ export class WifeStripView extends WifeStripViewUI implements WifeStripViewContr
     this.btn_close.on(Event.CLICK, this, this.close);
     // Taps before the fades end land here and do nothing.
     this.on(Event.MOUSE_DOWN, this, () => undefined);
+    HubScenery.paintWhenMissing(this, this.img_talk_bg, HubScenery.bubble);
   }
 
   /** Shows the wife's pictures and words and plays the reveal. */
