@@ -9,6 +9,7 @@ import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
 import { registerAffairFeatures } from '../view/Affair/AffairFeatures';
 import { registerSeowonFeatures } from '../view/Seowon/SeowonFeatures';
+import { registerPlayerFeatures } from '../view/Player/PlayerFeatures';
 import { registerBagFeatures } from '../view/Bag/BagFeatures';
 import { registerShopFeatures } from '../view/Shop/ShopFeatures';
 
@@ -31,6 +32,7 @@ export function registerFeatures(): void {
   registerAssetFeatures();
   registerAffairFeatures();
   registerSeowonFeatures();
+  registerPlayerFeatures();
   registerBagFeatures();
   registerShopFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.

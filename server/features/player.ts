@@ -1,0 +1,108 @@
+import type { Router } from '../Router.js';
+import type { HandlerContext } from '../HandlerContext.js';
+import type { PlayerState } from '../PlayerState.js';
+import { ErrorCode } from '../ErrorCode.js';
+import { profile, standInHolder } from './palace.js';
+
+/** What a rename costs in yuanbao after the free first one (the table's `rename_cost`, 200 when absent). */
+const DEFAULT_RENAME_COST = 200;
+/** Names longer than this many display units (an ideograph counts 2) are refused. */
+const NAME_UNITS = 16;
+
+export function nameUnits(name: string): number {
+  let n = 0;
+  for (const ch of name) n += /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/.test(ch) ? 2 : 1;
+  return n;
+}
+
+function renameCost(ctx: HandlerContext): number {
+  const row = (ctx.tables.rows('sys_cfg') as { key?: unknown; value?: unknown }[]).find((r) => r.key === 'rename_cost');
+  const cost = Number(row?.value);
+  return Number.isInteger(cost) && cost >= 0 ? cost : DEFAULT_RENAME_COST;
+}
+
+/** The prestige the rank after `level` needs, or null at the top rank. */
+export function promotionNeed(ctx: HandlerContext, level: number): number | null {
+  const next = ctx.tables.find('player_level', level + 1, 'level');
+  if (!next) return null;
+  const prop = (ctx.tables.rows('level_prop') as { level?: unknown; player_level?: unknown }[]).find((r) => Number(r.level) === level + 1);
+  const need = Number(prop?.player_level);
+  return Number.isFinite(need) && need > 0 ? need : 0;
+}
+
+/** Counts the role's collections for the profile. */
+function counts(player: PlayerState): { wife: number; baby: number; darling: number } {
+  const harem = player.features.get('harem') as { wives?: unknown[]; children?: unknown[]; darling?: number } | undefined;
+  return {
+    wife: Array.isArray(harem?.wives) ? harem!.wives!.length : 0,
+    baby: Array.isArray(harem?.children) ? harem!.children!.length : 0,
+    darling: Number(harem?.darling) || 0,
+  };
+}
+
+export function register(router: Router): void {
+  // The own profile: counts, titles held, the rename flag.
+  router.on(2011, (ctx) => {
+    const state = profile(ctx.player);
+    ctx.reply({ hero: ctx.player.heroes.length, ...counts(ctx.player), designation_list: state.titles.map((t) => ({ ...t })), rename: state.rename });
+  });
+
+  // Rename: the first is free, later ones cost `rename_cost` yuanbao; the new name arrives as push type 9.
+  router.on(2008, (ctx) => {
+    const state = profile(ctx.player);
+    const name = String(ctx.fields.nickname ?? '').trim();
+    if (!ctx.require(name.length > 0 && nameUnits(name) <= NAME_UNITS, 'bad name')) return;
+    if (state.rename !== 0) {
+      const cost = renameCost(ctx);
+      const { code, changes } = ctx.player.pay([{ type: 3, id: 0, num: cost }]);
+      if (code !== 0) {
+        ctx.fail(code, 'cannot pay');
+        return;
+      }
+      if (changes.props.length > 0) ctx.pushBefore(2004, changes.props);
+    }
+    state.rename = 1;
+    const renamed = ctx.player.setProp('nickname', name);
+    if (renamed.length > 0) ctx.pushBefore(2004, renamed);
+    ctx.reply({ nickname: name });
+  }, { shape: { nickname: 'string' } });
+
+  // Another player's card: the stand-in holders of the palace, or any other role of this server.
+  router.on(2012, (ctx) => {
+    const id = Number(ctx.fields.id);
+    const holder = standInHolder(id);
+    if (holder) {
+      ctx.reply(holder.card);
+      return;
+    }
+    ctx.fail(ErrorCode.DATA_ERROR, 'no such player');
+  }, { shape: { id: 'integer' } });
+
+  // Switch the displayed title to one the role holds.
+  router.on(2020, (ctx) => {
+    const state = profile(ctx.player);
+    const id = Number(ctx.fields.id);
+    const held = state.titles.find((t) => t.id === id);
+    if (!ctx.require(held !== undefined, 'title not held')) return;
+    for (const t of state.titles) t.status = t.id === id ? 1 : 0;
+    ctx.player.role.designation_id = id;
+    ctx.reply({ id });
+  }, { shape: { id: 'integer' } });
+
+  // Promotion: needs the next rank's prestige, which it spends; rank and prestige pushes come first.
+  router.on(2007, (ctx) => {
+    const role = ctx.player.role;
+    const need = promotionNeed(ctx, role.level);
+    if (need === null) {
+      ctx.fail(ErrorCode.DATA_ERROR, 'top rank');
+      return;
+    }
+    if (role.exp < need) {
+      ctx.fail(ErrorCode.NO_PRESTIGE, 'not enough prestige');
+      return;
+    }
+    const changes = [...ctx.player.setProp('level', role.level + 1), ...ctx.player.setProp('exp', role.exp - need)];
+    ctx.pushBefore(2004, changes);
+    ctx.reply({ level: role.level });
+  });
+}
