@@ -197,6 +197,7 @@ export class BattleScene extends BattleSceneUI implements BattleSceneContract {
       const last = waves[waves.length - 1];
       const cell = new BattleLevelCell();
       cell.level_id = stageId;
+      cell.name = 'level_' + stageId;
       cell.visible = false;
       const point = last.level_point as unknown as { x?: number; y?: number } | undefined;
       cell.pos(num(point?.x), num(point?.y));
@@ -251,7 +252,9 @@ export class BattleScene extends BattleSceneUI implements BattleSceneContract {
     const u = user();
     const key = num(u.chapter_id) + '-' + num(u.chapter_lv_id);
     const controller = BattleController.getInstance();
-    if (num(u.wave_id) === 1 && stories.length > 0 && !controller.playedStories.has(key)) {
+    // Without the story player in the build the stage's prelude is skipped rather than the stage blocked.
+    const storyBuilt = !!FeatureRegistry.getView('StoryView') || FeatureRegistry.isViewPending('StoryView');
+    if (num(u.wave_id) === 1 && stories.length > 0 && !controller.playedStories.has(key) && storyBuilt) {
       // A copy: the story player may use up its list, and the table row must stay as it was parsed.
       module().showStoryView([...stories], () => {
         controller.playedStories.add(key);

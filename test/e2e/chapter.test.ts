@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 20_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+/** Calls the UI test bridge straight away (a software-rendered frame may be held for seconds). */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
+const has = (name: string) => (n: string[]) => n.includes(name);
+
+/** The role of the session, changed as the server would and told to the client by 2004. */
+function setRole(s: ClientSession, fields: Record<string, number>): void {
+  const codes: Record<string, number> = { soldiers: 4, vip_lv: 6, chapter_id: 10, chapter_lv_id: 11, wave_id: 12 };
+  const role = s.conn!.player!.role as unknown as Record<string, number>;
+  const push = Object.entries(fields).map(([k, v]) => ({ type: codes[k], old: role[k], new: v }));
+  Object.assign(role, fields);
+  s.standIn.push(s.conn!, { cmd: 2004, data: push });
+}
+
+/** From the mansion through the outer city's campaign building to the chapter map. */
+async function enterMap(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), has('MainScene'), 30_000);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
+  }
+  s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
+  await s.page.waitForTimeout(600);
+  await call(s, 'click', 'MainScene/btn_city');
+  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+  await s.page.waitForTimeout(800);
+  expect(await call(s, 'click', 'CityScene/build_1')).toBe(true);
+  await until(() => stageNames(s), (n) => n.includes('BattleScene') && !n.includes('CityScene'), 15_000);
+  await s.page.waitForTimeout(1200);
+}
+
+/** Presses the current stage's node and waits for the wave view's button. */
+async function enterWave(s: ClientSession, stage: number, button = 'btn_start'): Promise<void> {
+  expect(await call(s, 'click', `BattleScene/level_box/level_${stage}/static_box`)).toBe(true);
+  await until(() => stageNames(s), has('FightView'));
+  await until(() => visible(s, 'FightView/pop_box/' + button), (v) => v);
+}
+
+const fightsAsked = (s: ClientSession) => s.standIn.requests.filter((r) => r.cmd === 4001).length;
+
+run('the chapter campaign, as a player', () => {
+  it('a wave: the counters fall to the server\'s numbers, the next wave follows; a lost wave leads to the household', async () => {
+    await withClient('chapter', { enterGame: true }, async (s) => {
+      setRole(s, { soldiers: 60000 });
+      await enterMap(s);
+      expect(await text(s, 'BattleScene/label_chapter_name_1')).toMatch(/^1\./);
+      expect(await visible(s, 'BattleScene/level_box/level_1')).toBe(true);
+      expect(await visible(s, 'BattleScene/level_box/level_2')).toBe(false);
+      await s.screenshot('chapter-map');
+
+      await enterWave(s, 1);
+      expect(await text(s, 'FightView/pop_box/player_box/label_player_soldier')).toBe('60000');
+      await call(s, 'click', 'FightView/pop_box/btn_start');
+      await until(() => visible(s, 'FightView/pop_box/btn_jump'), (v) => v);
+      await s.page.waitForTimeout(1600);
+      await s.screenshot('chapter-wave');
+      await until(() => stageNames(s), has('FightResultView'));
+      const left = s.conn!.player!.role.soldiers;
+      expect(left).toBeLessThan(60000);
+      await until(() => text(s, 'FightView/pop_box/player_box/label_player_soldier'), (t) => t === String(left));
+      await until(() => text(s, 'FightView/pop_box/enemy_box/label_enemy_soldier'), (t) => t === '0');
+      expect(s.conn!.player!.role.wave_id).toBe(2);
+
+      await s.page.waitForTimeout(800);
+      await call(s, 'click', 'FightResultView/pop_mask');
+      await until(() => stageNames(s), (n) => !n.includes('FightResultView') && n.includes('FightView'));
+      await until(() => visible(s, 'FightView/pop_box/wave_box/wave_1'), (v) => v);
+
+      // Too few disciples: the wave is lost and the tips lead to the household's assets.
+      setRole(s, { soldiers: 1 });
+      await until(() => visible(s, 'FightView/pop_box/btn_start'), (v) => v);
+      await call(s, 'click', 'FightView/pop_box/btn_start');
+      await until(() => stageNames(s), has('FightResultView'), 25_000);
+      await until(() => visible(s, 'FightResultView/pop_box/lost_tips_box'), (v) => v);
+      expect(s.conn!.player!.role.wave_id).toBe(2);
+      await s.page.waitForTimeout(800);
+      await call(s, 'click', 'FightResultView/pop_box/lost_tips_box/btn_asset');
+      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('BattleScene') && !n.includes('FightView'), 20_000);
+      await until(() => stageNames(s), (n) => n.includes('AssetView') || n.some((x) => x === ''), 15_000);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 150_000);
+
+  it('a one-key battle at VIP 6 fights the stage\'s last waves to one summary and opens the next stage', async () => {
+    await withClient('chapter-onekey', { enterGame: true }, async (s) => {
+      setRole(s, { soldiers: 500000, vip_lv: 6, wave_id: 6 });
+      await enterMap(s);
+      await enterWave(s, 1, 'btn_onekey');
+      const before = fightsAsked(s);
+      await call(s, 'click', 'FightView/pop_box/btn_onekey');
+      await until(() => stageNames(s), has('FightResultView'), 40_000);
+      expect(fightsAsked(s) - before).toBe(3);
+      expect(s.conn!.player!.role.chapter_lv_id).toBe(2);
+      expect(await stageNames(s)).not.toContain('FightView');
+      await s.page.waitForTimeout(1200);
+      await s.screenshot('chapter-onekey-summary');
+      await call(s, 'click', 'FightResultView/pop_mask');
+      await until(() => stageNames(s), (n) => !n.includes('FightResultView'));
+      await until(() => visible(s, 'BattleScene/level_box/level_2'), (v) => v);
+      expect(await visible(s, 'BattleScene/level_box/level_1/static_box/img_finish')).toBe(true);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 150_000);
+
+  it('a chapter boss through the card battle opens the next chapter', async () => {
+    await withClient('chapter-boss', { enterGame: true }, async (s) => {
+      const player = s.conn!.player!;
+      for (const h of player.heroes) h.force = h.pol = h.biz = h.agro = 50_000_000;
+      player.recomputeAttributes();
+      setRole(s, { chapter_lv_id: 6, wave_id: 1 });
+      await enterMap(s);
+      expect(await call(s, 'click', 'BattleScene/level_box/level_6/static_box')).toBe(true);
+      await until(() => stageNames(s), has('NewFightBattleView'));
+      await s.page.waitForTimeout(800);
+      await call(s, 'click', 'NewFightBattleView/btn_fight');
+      await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'));
+      await s.page.waitForTimeout(1200);
+      expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
+      await until(() => stageNames(s), has('NewFightResultView'), 90_000);
+      expect(player.role.chapter_id).toBe(2);
+      await s.page.waitForTimeout(1500);
+      await call(s, 'click', 'NewFightResultView/pop_mask');
+      await until(() => stageNames(s), (n) => !n.includes('NewFightResultView') && !n.includes('NewBattleScene'));
+      await until(() => text(s, 'BattleScene/label_chapter_name_1'), (t) => /^2\./.test(t ?? ''));
+      await until(() => visible(s, 'BattleScene/level_box/level_1'), (v) => v);
+      await s.screenshot('chapter-next');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 180_000);
+});

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../../../src/engine/display/Node';
+import { setupChapter, type ChapterFixture } from './chapterFixture';
+import { looseRegistry } from '../../helpers/registry';
+import type { BattleScene } from '../../../src/view/Battle/BattleScene';
+
+let f: ChapterFixture;
+let stories: unknown[][];
+let bossAsks: number[];
+let guideShown: number[];
+
+beforeEach(async () => {
+  f = await setupChapter();
+  stories = [];
+  bossAsks = [];
+  guideShown = [];
+  looseRegistry.registerController('NewFightController', () => ({ requestNewUpBattleFightData: (t: number) => bossAsks.push(t) }));
+  looseRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => guideShown.push(s) }));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A story player that records its list and ends at once, using its list up as the real one may. */
+function storyPlayer(): void {
+  looseRegistry.registerView('StoryView', class extends Node {
+    initData(list: unknown[], handler: () => void): void {
+      stories.push([...list]);
+      list.length = 0;
+      handler();
+    }
+  });
+}
+
+function openMap(): BattleScene {
+  f.module.showBattleScene();
+  return f.module.getStageView<BattleScene>('BattleScene')!;
+}
+
+describe('the chapter map', () => {
+  it('at stage 3: two stamped nodes, the third current, the rest hidden; the guide hook 49 first', () => {
+    f.moveTo(1, 3, 1);
+    const s = openMap();
+    expect(guideShown).toEqual([49]);
+    const cells = s.battleLevelList;
+    expect(cells).toHaveLength(6);
+    expect(cells.map((c) => c.visible)).toEqual([true, true, true, false, false, false]);
+    expect(cells.map((c) => c.img_finish.visible)).toEqual([true, true, false, false, false, false]);
+    expect(cells[2].is_being).toBe(true);
+    expect(cells[5].img_boss.visible).toBe(true);
+    expect(s.label_chapter_name_1.text).toBe('1.' + f.dm.getLanguage(200001));
+  });
+
+  it('the nodes drop in one after another, 100 ms apart, each in 300 ms', () => {
+    const s = openMap();
+    const [one, two] = s.battleLevelList;
+    f.advance(150);
+    expect(one.alpha).toBeGreaterThan(0);
+    expect(two.alpha).toBe(0);
+    f.advance(400);
+    expect(one.alpha).toBe(1);
+    expect(two.alpha).toBeGreaterThan(0);
+  });
+
+  it('wave 1 plays the stage\'s story once per login, from a copy, then opens the fight; wave 2 fights at once', () => {
+    storyPlayer();
+    const s = openMap();
+    const row = f.dm.getBattleChapterData(3)!;
+    const before = JSON.stringify(row.polt_id);
+    s.onBattleLevelCellClick();
+    expect(stories).toHaveLength(1);
+    expect(JSON.stringify(row.polt_id)).toBe(before);
+    expect(f.names()).toContain('FightView');
+    f.module.getStageView<{ close(): void }>('FightView')!.close();
+    s.onBattleLevelCellClick();
+    expect(stories).toHaveLength(1);
+    f.moveTo(1, 1, 2);
+    s.onBattleLevelCellClick();
+    expect(f.names()).toContain('FightView');
+  });
+
+  it('without the story player the stage opens its fight anyway', () => {
+    openMap().onBattleLevelCellClick();
+    expect(f.names()).toContain('FightView');
+  });
+
+  it('a boss stage asks the card battle of module type 1', () => {
+    f.moveTo(1, 6, 1);
+    openMap().onBattleLevelCellClick();
+    expect(bossAsks).toEqual([1]);
+    expect(f.names()).not.toContain('FightView');
+  });
+
+  it('the header stays while a wave view is open and is refreshed at the end of its replay', () => {
+    const s = openMap();
+    expect(s.label_soldier.text).toBe('5000');
+    f.module.showFightView();
+    f.dm.userData!.soldier = 4000;
+    s.upUserData(4);
+    expect(s.label_soldier.text).toBe('5000');
+    f.module.getStageView<{ close(): void }>('FightView')!.close();
+    s.upUserData(4);
+    expect(s.label_soldier.text).toBe('4000');
+  });
+
+  it('at the top rank the experience reads MAX and the bar is full', () => {
+    const top = Math.max(...f.dm.playerLevelDatas.keys());
+    f.dm.userData!.player_lv = top;
+    const s = openMap();
+    expect(s.label_exp.text).toBe('MAX');
+    expect(s.bar_exp.value).toBe(1);
+  });
+
+  it('the home button releases the campaign\'s resources and opens the outer city', () => {
+    f.loaded('CityRes');
+    const s = openMap();
+    const opened: string[] = [];
+    looseRegistry.registerView('CityScene', class extends Node { constructor() { super(); opened.push('city'); } });
+    s.onCloseBtnClick();
+    expect(f.names()).not.toContain('BattleScene');
+    expect(opened).toEqual(['city']);
+  });
+});

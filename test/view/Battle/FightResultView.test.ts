@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../../../src/engine/display/Node';
+import { setupChapter, type ChapterFixture } from './chapterFixture';
+import { looseRegistry } from '../../helpers/registry';
+import type { FightResultView } from '../../../src/view/Battle/FightResultView';
+import { resultIconX } from '../../../src/view/Battle/FightResultView';
+import { resName } from '../../../src/common/CommonData';
+
+let f: ChapterFixture;
+
+beforeEach(async () => {
+  f = await setupChapter();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function show(type: number, awards: unknown[]): FightResultView {
+  f.module.showFightResultView(type, awards, false);
+  return f.module.getStageView<FightResultView>('FightResultView')!;
+}
+
+const silver = (num: number) => ({ type: 2, id: 2, num });
+
+describe('the result popup', () => {
+  it('three awards pop in 100 ms apart in a centred row; closable after the last', () => {
+    const v = show(1, [silver(1), silver(2), silver(3)]);
+    expect(v.icons.map((i) => i.x)).toEqual([0, 1, 2].map((i) => resultIconX(i, 3, 900, 0)));
+    expect(v.icons.map((i) => i.x)).toEqual([280, 450, 620]);
+    f.advance(550);
+    expect(v.is_complete).toBe(false);
+    v.onMaskClick();
+    expect(f.names()).toContain('FightResultView');
+    f.advance(100);
+    expect(v.is_complete).toBe(true);
+  });
+
+  it('seven awards make a left-aligned row that scrolls', () => {
+    const v = show(1, Array.from({ length: 7 }, (_, i) => silver(i + 1)));
+    expect(v.item_box.hScrollBar.touchScrollEnable).toBe(true);
+    expect(v.icons[1].x - v.icons[0].x).toBe(v.icons[0].width + 10);
+  });
+
+  it.each([[21], [6], [22]])('an award of type %i alone shows no icon, the heading, and closes at once', (type) => {
+    const awards = [{ type, id: 1, num: 1 }];
+    const v = show(1, awards);
+    expect(v.icons).toHaveLength(0);
+    expect(v.label_win.visible).toBe(true);
+    expect(v.is_complete).toBe(true);
+    expect(awards).toHaveLength(1);
+  });
+
+  it('a defeat: the tips and no heading; closable 500 ms later; a second tap during the fade does nothing', () => {
+    const v = show(2, [silver(5)]);
+    expect(v.img_result_bg.skin).toBe('ui/battle/img_lost.png');
+    expect(v.lost_tips_box.visible).toBe(true);
+    expect(v.label_win.visible).toBe(false);
+    f.advance(500);
+    expect(v.is_complete).toBe(true);
+    v.onMaskClick();
+    v.onMaskClick();
+    f.advance(500);
+    expect(f.names()).not.toContain('FightResultView');
+  });
+
+  it('closing over a wave view continues the campaign with the result', () => {
+    const calls: number[] = [];
+    f.controller.enterNextLevel = (t: number) => { calls.push(t); };
+    looseRegistry.registerView('FightView', class extends Node { close(): void { this.removeSelf(); } });
+    f.module.openView('FightView', { layer: 3 });
+    const v = show(2, []);
+    f.advance(500);
+    v.onMaskClick();
+    f.advance(500);
+    expect(calls).toEqual([2]);
+  });
+
+  it('"前往经营" leaves the campaign for the mansion and the asset screen, without continuing it', () => {
+    const opened: string[] = [];
+    const calls: number[] = [];
+    f.controller.enterNextLevel = (t: number) => { calls.push(t); };
+    f.loaded(resName.MainScene);
+    f.loaded(resName.AssetScene);
+    looseRegistry.registerView('MainScene', class extends Node { constructor() { super(); opened.push('mansion'); } initRedPoint(): void {} close(): void { this.removeSelf(); } });
+    looseRegistry.registerView('AssetView', class extends Node { constructor() { super(); opened.push('asset'); } });
+    looseRegistry.registerView('FightView', class extends Node { close(): void { this.removeSelf(); } });
+    f.module.showBattleScene();
+    f.module.openView('FightView', { layer: 3 });
+    const v = show(2, []);
+    v.onAssetBtnClick();
+    f.advance(600);
+    expect(f.names()).not.toContain('FightView');
+    expect(f.names()).not.toContain('BattleScene');
+    expect(opened).toEqual(['mansion', 'asset']);
+    expect(calls).toEqual([]);
+    expect(f.dm.userData!.wave_id).toBe(1);
+  });
+});
