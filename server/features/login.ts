@@ -96,10 +96,14 @@ export function register(router: Router): void {
     ctx.reply(lists);
   });
 
-  // The current main task.
-  router.on(13001, (ctx) => {
-    ctx.reply({ id: 1, num: 0, status: 0 });
-  });
+  // The current main task, until the task feature answers it.
+  router.on(
+    13001,
+    (ctx) => {
+      ctx.reply({ id: 1, num: 0, status: 0 });
+    },
+    { fallback: true },
+  );
 
   // Outer-city buildings: a stand-by until the city feature answers it; then a roll notice a little later.
   router.on(

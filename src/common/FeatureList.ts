@@ -5,6 +5,7 @@ import { registerCityFeatures } from '../view/City/CityFeatures';
 import { registerNewFightFeatures } from '../view/NewFight/NewFightFeatures';
 import { registerBattleFeatures } from '../view/Battle/BattleFeatures';
 import { registerHaremFeatures } from '../view/Harem/HaremFeatures';
+import { registerChildFeatures } from '../view/Harem/ChildFeatures';
 import { registerHeroFeatures } from '../view/Hero/HeroFeatures';
 import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
 import { registerAffairFeatures } from '../view/Affair/AffairFeatures';
@@ -12,6 +13,7 @@ import { registerSeowonFeatures } from '../view/Seowon/SeowonFeatures';
 import { registerPlayerFeatures } from '../view/Player/PlayerFeatures';
 import { registerBagFeatures } from '../view/Bag/BagFeatures';
 import { registerShopFeatures } from '../view/Shop/ShopFeatures';
+import { registerTaskFeatures } from '../view/Task/TaskFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -28,6 +30,7 @@ export function registerFeatures(): void {
   registerNewFightFeatures();
   registerBattleFeatures();
   registerHaremFeatures();
+  registerChildFeatures();
   registerHeroFeatures();
   registerAssetFeatures();
   registerAffairFeatures();
@@ -35,6 +38,7 @@ export function registerFeatures(): void {
   registerPlayerFeatures();
   registerBagFeatures();
   registerShopFeatures();
+  registerTaskFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

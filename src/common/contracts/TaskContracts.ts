@@ -1,17 +1,49 @@
-/** A liveness chest: its `liveness` and its `awards`. */
+import type { AwardEntry } from '../CommonFunc';
+
+/** A liveness chest: its id, the liveness that opens it, its state (0 closed, 1 openable, 2 opened) and its possible contents. */
 export interface DailyTaskChest {
+  id: number;
   liveness: number;
-  awards: unknown[];
+  state: number;
+  awards: Array<AwardEntry & { max?: number }>;
   [key: string]: unknown;
 }
 
+/** A daily-task row: progress `own` against `need`, state 0 in progress, 1 claimable, 2 claimed. */
+export interface DailyTaskRow {
+  id: number;
+  own: number;
+  need: number;
+  condition: number;
+  state: number;
+  awards: AwardEntry[];
+  [key: string]: unknown;
+}
+
+/** The daily board of command 12001. */
+export interface DailyTaskBoard {
+  point: number;
+  max_point: number;
+  chest: DailyTaskChest[];
+  list: DailyTaskRow[];
+}
+
+/** A daily claim reply (12003). */
+export interface DailyTaskClaim {
+  id: number;
+  point: number;
+  awards: AwardEntry[];
+}
+
 export interface TaskControllerContract {
-  /** Command 13002 behind the invisible wait: the main task. */
+  /** Command 13002 behind the invisible wait: the main task's progress. */
   requestMainTaskPoint(): void;
   /** Command 12001 behind the visible wait: the daily tasks. */
   requestDailyTaskData(): void;
-  /** Closes the task views and jumps to the task's `jump_type`; `type` 1 main task, else daily. */
-  disposegTaskGoModule(id: number, type: number): void;
+  /** Closes the task views and jumps to the task's `jump_type`; `type` 1 main task, else a `task` row. */
+  disposegTaskGoModule(task_id: number, type: number): void;
+  /** The open main-task panel, or null (logged). The guide presses its go and claim. */
+  getTaskView(): TaskViewContract | null;
 }
 export interface ObjectiveControllerContract {
   /** Fills the open achievement view's buttons (no request). */
@@ -22,8 +54,15 @@ export interface ObjectiveControllerContract {
 
 export interface TaskViewContract {
   updata(): void;
+  /** The go press, callable without an event. */
+  onGoBtnClick(): void;
+  /** The claim press, callable without an event. */
+  onGetBtnClick(): void;
+  close(is_show_effect?: boolean): void;
 }
-export interface DailyTaskViewContract {}
+export interface DailyTaskViewContract {
+  close(show_MainScene?: number): void;
+}
 export interface DailyTaskChestPreviewContract {
   updata(chestData: DailyTaskChest): void;
 }

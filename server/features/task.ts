@@ -1,0 +1,227 @@
+import type { Router } from '../Router.js';
+import type { HandlerContext } from '../HandlerContext.js';
+import type { TableRow } from '../ConfigTables.js';
+import type { AwardEntry, PlayerState } from '../PlayerState.js';
+
+/** Red-dot types of the main task, the achievements and the daily tasks. */
+const DOT_MAINTASK = 5;
+const DOT_OBJECTIVE = 6;
+const DOT_TASK = 7;
+/** Liveness a daily claim adds; the bar's end and the chests along it. */
+const ROW_POINTS = 10;
+const MAX_POINT = 100;
+const CHESTS: Array<{ liveness: number; awards: Array<AwardEntry & { max?: number }> }> = [
+  { liveness: 20, awards: [{ type: 2, id: 2, num: 1000, max: 3000 }] },
+  { liveness: 40, awards: [{ type: 3, id: 3, num: 10, max: 30 }, { type: 2, id: 2, num: 2000 }] },
+  { liveness: 60, awards: [{ type: 4, id: 4, num: 2000, max: 5000 }] },
+  { liveness: 80, awards: [{ type: 3, id: 3, num: 20, max: 50 }] },
+  { liveness: 100, awards: [{ type: 3, id: 3, num: 50, max: 100 }, { type: 5, id: 5, num: 500 }] },
+];
+
+interface DailyRowState { id: number; own: number; need: number; condition: number; state: number }
+interface ChestState { id: number; liveness: number; state: number }
+
+export interface TaskState {
+  /** The current main task's id (0 once the chain is finished) and the progress made on it. */
+  main: { id: number; own: number };
+  point: number;
+  daily: DailyRowState[];
+  chests: ChestState[];
+}
+
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The awards of a rewards row, by its numbered type/id/count columns. */
+export function rewardEntries(row: TableRow | undefined): AwardEntry[] {
+  if (!row) return [];
+  const out: AwardEntry[] = [];
+  for (let i = 1; i <= 23; i++) {
+    const type = num(row['type' + i]);
+    const count = num(row['count' + i]);
+    if (type > 0 && count > 0) out.push({ type, id: num(row['id' + i]), num: count });
+  }
+  return out;
+}
+
+function firstId(v: unknown): unknown {
+  return Array.isArray(v) ? v[0] : v;
+}
+
+function mainRow(player: PlayerState, id: number): TableRow | undefined {
+  return player.tables.find('main_task', id);
+}
+
+/**
+ * A new main task's starting progress: the stand-in counts most tasks as done already so a player
+ * can walk the chain, and leaves every fifth (the ones that may be finished at once) unreached.
+ */
+function startOwn(row: TableRow | undefined): number {
+  if (!row) return 0;
+  return num(row.id) % 5 === 0 ? 0 : num(row.num);
+}
+
+function dailyTarget(k: number): number {
+  return k === 0 ? 1 : 1 + (k % 3);
+}
+
+/** The role's task state, made on first use. */
+export function taskState(player: PlayerState): TaskState {
+  let s = player.features.get('task') as TaskState | undefined;
+  if (!s) {
+    const first = player.tables.rows('main_task')[0];
+    const daily = player.tables.rows('task').filter((r) => num(r.type) === 1).map((r, k) => {
+      const need = dailyTarget(k);
+      // Every third row starts reached, so there is something to claim today.
+      const own = k % 3 === 0 ? need : 0;
+      return { id: num(r.id), own, need, condition: need, state: own >= need ? 1 : 0 };
+    });
+    s = {
+      main: { id: first ? num(first.id) : 0, own: startOwn(first) },
+      point: 0,
+      daily,
+      chests: CHESTS.map((c, i) => ({ id: i + 1, liveness: c.liveness, state: 0 })),
+    };
+    player.features.set('task', s);
+    syncDots(player, s);
+  }
+  return s;
+}
+
+/** Puts the task red dots in the heartbeat's list while something of them is claimable, and takes them out when not. */
+export function syncDots(player: PlayerState, s: TaskState = taskState(player)): void {
+  const row = mainRow(player, s.main.id);
+  const want: Array<[number, boolean]> = [
+    [DOT_MAINTASK, !!row && s.main.own >= num(row.num)],
+    [DOT_TASK, s.daily.some((r) => r.state === 1) || s.chests.some((c) => c.state === 1)],
+  ];
+  const objective = player.features.get('objectiveClaimable') as (() => boolean) | undefined;
+  if (objective) want.push([DOT_OBJECTIVE, objective()]);
+  for (const [type, on] of want) {
+    const i = player.redData.indexOf(type);
+    if (on && i < 0) player.redData.push(type);
+    if (!on && i >= 0) player.redData.splice(i, 1);
+  }
+}
+
+/** Sets any task's progress (tests and the stand-in's own hooks): a main task id, a daily id. */
+export function setTaskProgress(player: PlayerState, id: number, own: number): void {
+  const s = taskState(player);
+  if (s.main.id === id) s.main.own = own;
+  const row = s.daily.find((r) => r.id === id);
+  if (row && row.state !== 2) {
+    row.own = own;
+    row.state = own >= row.need ? 1 : 0;
+  }
+  syncDots(player, s);
+}
+
+/** The main-task record the client stores: the id, the progress and what a claim grants. */
+function mainRecord(player: PlayerState, s: TaskState): Record<string, unknown> | null {
+  const row = mainRow(player, s.main.id);
+  if (!row) return null;
+  return { id: s.main.id, own: s.main.own, awards: rewardEntries(player.tables.find('rewards', firstId(row.award_id))) };
+}
+
+/** Steps the chain to the next task; past the last there is none. */
+function nextMain(player: PlayerState, s: TaskState): void {
+  const rows = player.tables.rows('main_task');
+  const i = rows.findIndex((r) => num(r.id) === s.main.id);
+  const next = i >= 0 ? rows[i + 1] : undefined;
+  s.main = next ? { id: num(next.id), own: startOwn(next) } : { id: 0, own: 0 };
+}
+
+function dailyAwards(player: PlayerState, id: number): AwardEntry[] {
+  const row = player.tables.find('task', id);
+  return row ? rewardEntries(player.tables.find('rewards', firstId(row.award_id))) : [];
+}
+
+function dailyBoard(player: PlayerState, s: TaskState): Record<string, unknown> {
+  return {
+    point: s.point,
+    max_point: MAX_POINT,
+    chest: s.chests.map((c, i) => ({ ...c, awards: CHESTS[i].awards })),
+    list: s.daily.map((r) => ({ ...r, awards: dailyAwards(player, r.id) })),
+  };
+}
+
+function rollChest(i: number): AwardEntry[] {
+  return CHESTS[i].awards.map((a) => ({ type: a.type, id: a.id, num: a.max ? a.num + Math.floor(Math.random() * (a.max - a.num + 1)) : a.num }));
+}
+
+function claimMain(ctx: HandlerContext): boolean {
+  const s = taskState(ctx.player);
+  const awards = (mainRecord(ctx.player, s)?.awards as AwardEntry[] | undefined) ?? [];
+  if (awards.length) ctx.grant(awards);
+  nextMain(ctx.player, s);
+  syncDots(ctx.player, s);
+  ctx.reply({ data: mainRecord(ctx.player, s) });
+  return true;
+}
+
+export function register(router: Router): void {
+  // The current main task at login: the record is the reply's data itself.
+  router.on(13001, (ctx) => {
+    ctx.reply(mainRecord(ctx.player, taskState(ctx.player)));
+  });
+
+  // The current main task's progress.
+  router.on(13002, (ctx) => {
+    ctx.reply({ own: taskState(ctx.player).main.own });
+  });
+
+  // Claim a reached main task: its awards, then the next task one level down in `data`.
+  router.on(13003, (ctx) => {
+    const s = taskState(ctx.player);
+    const row = mainRow(ctx.player, s.main.id);
+    if (!ctx.require(!!row && s.main.own >= num(row.num), 'main task not reached')) return;
+    claimMain(ctx);
+  });
+
+  // Finish an unreached main task at once for its yuanbao price (202 when short).
+  router.on(13004, (ctx) => {
+    const s = taskState(ctx.player);
+    const row = mainRow(ctx.player, s.main.id);
+    if (!ctx.require(!!row && num(row.skip) === 1 && s.main.own < num(row.num), 'task cannot be finished now')) return;
+    if (!ctx.pay([{ type: 3, id: 3, num: num(row!.skip_cost) }])) return;
+    claimMain(ctx);
+  });
+
+  // The daily board: liveness, the chests and the rows.
+  router.on(12001, (ctx) => {
+    ctx.reply(dailyBoard(ctx.player, taskState(ctx.player)));
+  });
+
+  // Claim a reached daily task: its awards and its liveness; chests at or below the new total open up.
+  router.on(
+    12003,
+    (ctx) => {
+      const s = taskState(ctx.player);
+      const row = s.daily.find((r) => r.id === num(ctx.fields.id));
+      if (!ctx.require(!!row && row.state === 1, 'daily task not claimable')) return;
+      row!.state = 2;
+      s.point += ROW_POINTS;
+      for (const c of s.chests) if (c.state === 0 && c.liveness <= s.point) c.state = 1;
+      const awards = dailyAwards(ctx.player, row!.id);
+      if (awards.length) ctx.grant(awards);
+      syncDots(ctx.player, s);
+      ctx.reply({ id: row!.id, point: s.point, awards });
+    },
+    { shape: { id: 'integer' } },
+  );
+
+  // Open a reached liveness chest: a roll within each award's range.
+  router.on(
+    12005,
+    (ctx) => {
+      const s = taskState(ctx.player);
+      const i = s.chests.findIndex((c) => c.id === num(ctx.fields.id));
+      if (!ctx.require(i >= 0 && s.chests[i].state === 1, 'chest not openable')) return;
+      s.chests[i].state = 2;
+      const awards = rollChest(i);
+      ctx.grant(awards);
+      syncDots(ctx.player, s);
+      ctx.reply({ id: s.chests[i].id, awards });
+    },
+    { shape: { id: 'integer' } },
+  );
+}

@@ -1,0 +1,93 @@
+// The stand-in's main-task chain, daily tasks and their chests, as the client relies on them.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameTestClient } from '../../server/GameTestClient';
+import type { PlayerState } from '../../server/PlayerState';
+import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { setTaskProgress, taskState } from '../../server/features/task';
+
+type Message = { cmd: number; code: number; data: any };
+
+let s: StandIn;
+let c: GameTestClient;
+let player: PlayerState;
+
+beforeEach(async () => {
+  s = await startStandIn({ distDir: null });
+  c = await GameTestClient.connect(s.wsUrl);
+  const args = { username: 'qvtest01', password: 'qv123456' };
+  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
+  player = s.accounts.get('qvtest01')!.role(1)!;
+});
+
+afterEach(async () => {
+  c.close();
+  await s.stop();
+});
+
+const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
+const ask = async (cmd: number, data: unknown = {}): Promise<Message> => of((await c.request(cmd, data)) as Message[], cmd);
+const heartbeat = async (): Promise<number[]> => (await ask(16, {})).data;
+
+describe('the stand-in main task', () => {
+  it('gives the record as 13001 data, the next one under data.data, and refuses an unreached claim', async () => {
+    const first = (await ask(13001)).data;
+    expect(first).toMatchObject({ id: 1, own: 1 });
+    expect(first.awards.length).toBeGreaterThan(0);
+    expect(await heartbeat()).toContain(5);
+    const coin = player.role.coin;
+    const claim = (await c.request(13003, {})) as Message[];
+    expect(of(claim, 13003).data.data.id).toBe(2);
+    expect(claim.some((m) => m.cmd === 2004)).toBe(true);
+    expect(player.role.coin).toBe(coin + first.awards.find((a: { type: number }) => a.type === 2).num);
+    setTaskProgress(player, 2, 0);
+    expect((await ask(13002)).data.own).toBe(0);
+    expect((await ask(13003)).code).toBeGreaterThan(0);
+    expect(await heartbeat()).not.toContain(5);
+  });
+
+  it('finishes a skippable task for its price, and answers 202 when the yuanbao are short', async () => {
+    taskState(player).main = { id: 5, own: 0 };
+    player.role.diamond = 10;
+    expect((await ask(13004)).code).toBe(202);
+    expect(taskState(player).main.id).toBe(5);
+    player.role.diamond = 500;
+    const granted = (await ask(13001)).data.awards.filter((a: { type: number }) => a.type === 3).reduce((n: number, a: { num: number }) => n + a.num, 0);
+    const done = await ask(13004);
+    expect(done.data.data.id).toBe(6);
+    expect(player.role.diamond).toBe(500 - 100 + granted);
+    // A task that cannot be skipped is refused.
+    taskState(player).main = { id: 6, own: 0 };
+    expect((await ask(13004)).code).toBeGreaterThan(0);
+  });
+});
+
+describe('the stand-in daily tasks', () => {
+  it('claims a reached row for liveness, opens the chests it reaches, and clears dot 7 with the last claim', async () => {
+    const board = (await ask(12001)).data;
+    expect(board.max_point).toBeGreaterThan(0);
+    expect(board.list.every((r: { awards: unknown[] }) => r.awards.length > 0)).toBe(true);
+    const claimable = board.list.filter((r: { state: number }) => r.state === 1);
+    expect(claimable.length).toBeGreaterThan(1);
+    expect(await heartbeat()).toContain(7);
+    expect((await ask(12003, { id: board.list.find((r: { state: number }) => r.state === 0).id })).code).toBeGreaterThan(0);
+    const one = (await ask(12003, { id: claimable[0].id })).data;
+    expect(one).toMatchObject({ id: claimable[0].id, point: 10 });
+    expect((await ask(12003, { id: claimable[0].id })).code).toBeGreaterThan(0);
+    for (const r of claimable.slice(1)) await ask(12003, { id: r.id });
+    const after = (await ask(12001)).data;
+    const open = after.chest.filter((ch: { state: number }) => ch.state === 1);
+    expect(open.map((ch: { liveness: number }) => ch.liveness)).toEqual(
+      board.chest.filter((ch: { liveness: number }) => ch.liveness <= after.point).map((ch: { liveness: number }) => ch.liveness),
+    );
+    expect(await heartbeat()).toContain(7);
+    for (const ch of open) {
+      const got = (await ask(12005, { id: ch.id })).data;
+      expect(got.id).toBe(ch.id);
+      const range = board.chest.find((b: { id: number }) => b.id === ch.id).awards[0];
+      expect(got.awards[0].num).toBeGreaterThanOrEqual(range.num);
+      expect(got.awards[0].num).toBeLessThanOrEqual(range.max ?? range.num);
+    }
+    expect((await ask(12005, { id: open[0].id })).code).toBeGreaterThan(0);
+    expect(await heartbeat()).not.toContain(7);
+  });
+});
