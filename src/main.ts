@@ -12,8 +12,10 @@ import shippedAssets from 'virtual:asset-manifest';
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
 import '@fontsource/noto-sans-sc/400.css';
 
-// The build knows which asset files exist: nothing else is asked for.
-AssetManifest.install(shippedAssets);
+// The build knows which asset files exist: nothing else is asked for. Browser tests of the loader's
+// own requests (cache stamps, one request per cached group) may ask a test-mode page to fetch all.
+const askForAll = import.meta.env.MODE !== 'production' && (window as unknown as { __quorvellinFetchAllAssets?: boolean }).__quorvellinFetchAllAssets === true;
+AssetManifest.install(askForAll ? null : shippedAssets);
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
 void enableTestBridge();
 if (import.meta.env.MODE !== 'production') void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());

@@ -7,6 +7,9 @@ import type { Browser } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient } from './helpers/standin';
 
+/** The page asks for every asset, shipped or not, so the loader's own requests can be watched. */
+const FETCH_ALL = 'window.__quorvellinFetchAllAssets = true;';
+
 const run = browserAvailable();
 
 /** The settings the entry exposes read-only. */
@@ -49,7 +52,7 @@ describe.skipIf(!run)('start-up in the browser', () => {
       const n = Number(sessionStorage.getItem('loads') || 0) + 1;
       sessionStorage.setItem('loads', String(n));
       if (n === 2) localStorage.setItem('loginRes', '1.0.1');`;
-    await withClient('framework-version', { browser, params: 'use_game_cid=0&game_ver=1.0.5', initScripts: [stamp] }, async (s) => {
+    await withClient('framework-version', { browser, params: 'use_game_cid=0&game_ver=1.0.5', initScripts: [stamp, FETCH_ALL] }, async (s) => {
       const asked: string[] = [];
       s.page.on('request', (r) => {
         const u = new URL(r.url());
@@ -80,7 +83,7 @@ describe.skipIf(!run)('start-up in the browser', () => {
     const out = mkdtempSync(join(tmpdir(), 'qv-framework-'));
     try {
       execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out]);
-      await withClient('framework-cache', { browser, params: 'use_game_cid=0&game_ver=1.0.5', standIn: { distDir: out } }, async (s) => {
+      await withClient('framework-cache', { browser, params: 'use_game_cid=0&game_ver=1.0.5', standIn: { distDir: out }, initScripts: [FETCH_ALL] }, async (s) => {
         const asked: string[] = [];
         s.page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
         await s.page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 15_000 });
