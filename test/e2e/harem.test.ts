@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import type { PlayerState } from '../../server/PlayerState';
+import { FIRST_WIFE_ID, harem } from '../../server/features/harem';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+/** Calls the UI test bridge straight away. */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
+const click = (s: ClientSession, path: string) => call<boolean>(s, 'click', path);
+/** Every text a person reads on the stage now. */
+const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+const onStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => n.includes(name));
+const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name));
+const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
+
+const HAREM_CMDS = new Set([9010, 10022, 9001, 10001, 9014]);
+
+async function inMansion(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await offStage(s, 'NoticeView');
+  }
+}
+
+/** Enters the harem from the mansion's gate; gives the harem commands sent on the way, in order. */
+async function enterHarem(s: ClientSession): Promise<number[]> {
+  const mark = s.standIn.requests.length;
+  await s.page.waitForTimeout(600);
+  expect(await click(s, 'MainScene/harem_box')).toBe(true);
+  await onStage(s, 'HaremScene');
+  await s.standIn.waitForRequest(9014, 10_000);
+  return s.standIn.requests.slice(mark).map((r) => r.cmd).filter((c) => HAREM_CMDS.has(c));
+}
+
+/** The wife the stand-in keeps for this session's role, told to the client as push 9003. */
+function tellWife(s: ClientSession, change: (w: ReturnType<typeof harem>['wives'][number]) => void): void {
+  const wife = harem(s.conn!.player as PlayerState).wives[0];
+  change(wife);
+  s.standIn.push(s.conn!, { cmd: 9003, data: [{ ...wife }] });
+}
+
+/** The role's yuanbao, told to the client as push 2004. */
+function tellYuanbao(s: ClientSession, amount: number): void {
+  const role = (s.conn!.player as PlayerState).role;
+  const old = role.diamond;
+  role.diamond = amount;
+  s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 2, old, new: amount }] });
+}
+
+run('the harem, as a player', () => {
+  it('enters the hub, summons, greets, gives a gift, tries a skill and follows a birth to the child list', async () => {
+    await withClient('harem', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      expect(await enterHarem(s)).toEqual([9010, 10022, 9001, 10001, 9014]);
+      await until(() => visible(s, 'HaremScene/btn_wife'), (v) => v);
+      expect(await visible(s, 'HaremScene/btn_child')).toBe(true);
+      expect(await visible(s, 'HaremScene/btn_wifeTravel')).toBe(false);
+      await s.page.waitForTimeout(800);
+      await s.screenshot('harem-hub');
+
+      // The wife list and a random summon: scroll, the gain after her name, the reveal.
+      expect(await click(s, 'HaremScene/btn_wife')).toBe(true);
+      await onStage(s, 'WifeView');
+      await offStage(s, 'HaremScene');
+      await until(() => text(s, 'WifeView/label_time'), (t) => t === '3/3');
+      await s.page.waitForTimeout(600);
+      await s.screenshot('harem-wife-list');
+      expect(await click(s, 'WifeView/btn_subpoena')).toBe(true);
+      await reads(s, (t) => /^林婉儿：\+\d+红颜经验$/.test(t));
+      await onStage(s, 'WifeStripView');
+      // A tap while the pictures fade does nothing; after the fades the first tap closes it.
+      expect(await click(s, 'WifeStripView')).toBe(true);
+      await s.page.waitForTimeout(300);
+      expect(await stageNames(s)).toContain('WifeStripView');
+      await s.page.waitForTimeout(2000);
+      expect(await click(s, 'WifeStripView')).toBe(true);
+      await offStage(s, 'WifeStripView');
+      await until(() => text(s, 'WifeView/label_time'), (t) => t === '2/3');
+
+      // Greeting a wife of intimacy 37 asks 370 yuanbao; with fewer the recharge question comes.
+      tellWife(s, (w) => { w.intimacy = 37; });
+      await until(() => text(s, `WifeView/wife_${FIRST_WIFE_ID}/label_intimacy`), (t) => t === '37');
+      expect(await click(s, `WifeView/wife_${FIRST_WIFE_ID}`)).toBe(true);
+      await onStage(s, 'WifeGreetingsView');
+      tellYuanbao(s, 100);
+      await s.page.waitForTimeout(300);
+      expect(await click(s, 'WifeGreetingsView/btn_greetings')).toBe(true);
+      await onStage(s, 'CommonConsume');
+      await reads(s, (t) => t.includes('370'));
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'CommonConsume/btn_confirm')).toBe(true);
+      await reads(s, (t) => t.includes('元宝不足'));
+      expect(s.standIn.requests.some((r) => r.cmd === 9005)).toBe(false);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'CommonTopTips/btn_cancel')).toBe(true);
+      await offStage(s, 'CommonTopTips');
+      await offStage(s, 'CommonConsume');
+
+      tellYuanbao(s, 5000);
+      await s.page.waitForTimeout(300);
+      expect(await click(s, 'WifeGreetingsView/btn_greetings')).toBe(true);
+      await onStage(s, 'CommonConsume');
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'CommonConsume/btn_confirm')).toBe(true);
+      await reads(s, (t) => t === '亲密度+1、红颜经验+20');
+      await onStage(s, 'WifeStripView');
+      await until(() => text(s, 'WifeGreetingsView/label_intimacy'), (t) => t === '38');
+      await s.page.waitForTimeout(2000);
+      expect(await click(s, 'WifeStripView')).toBe(true);
+      await offStage(s, 'WifeStripView');
+
+      // A gift stops at the count owned.
+      const player = s.conn!.player as PlayerState;
+      player.goods = player.goods.filter((g) => g.goods_id !== 70034);
+      player.goods.push({ goods_id: 70034, num: 3 });
+      s.standIn.push(s.conn!, { cmd: 5002, data: [{ goods_id: 70034, num: 3 }] });
+      expect(await click(s, 'WifeGreetingsView/btn_award')).toBe(true);
+      await onStage(s, 'WifeAwardView');
+      await until(() => text(s, 'WifeAwardView/gift_70034/label_num'), (t) => t === '3');
+      await s.page.waitForTimeout(700);
+      expect(await click(s, 'WifeAwardView/gift_70034/btn_use')).toBe(true);
+      await onStage(s, 'CommonUse');
+      await s.page.waitForTimeout(600);
+      for (let i = 0; i < 4; i++) {
+        expect(await click(s, 'CommonUse/btn_add')).toBe(true);
+        await s.page.waitForTimeout(350);
+      }
+      await until(() => text(s, 'CommonUse/label_num'), (t) => t === '3/3');
+      expect(await click(s, 'CommonUse/btn_use')).toBe(true);
+      await reads(s, (t) => t === '使用成功');
+      await offStage(s, 'CommonUse');
+      await until(() => text(s, 'WifeAwardView/gift_70034/label_num'), (t) => t === '0');
+      await until(() => text(s, 'WifeAwardView/label_intimacy'), (t) => t === '44');
+      expect(await click(s, 'WifeAwardView/btn_close')).toBe(true);
+      await offStage(s, 'WifeAwardView');
+
+      // A skill short of wife experience: the shop question, nothing sent.
+      tellWife(s, (w) => { w.exp = 0; });
+      expect(await click(s, 'WifeGreetingsView/btn_skill')).toBe(true);
+      await onStage(s, 'WifeSkillView');
+      const skill = Object.keys(harem(player).wives[0].skill)[0];
+      await until(() => visible(s, `WifeSkillView/skill_${skill}/btn_upgrade`), (v) => v);
+      await s.page.waitForTimeout(700);
+      expect(await click(s, `WifeSkillView/skill_${skill}/btn_upgrade`)).toBe(true);
+      await reads(s, (t) => t.includes('经验不足'));
+      expect(s.standIn.requests.some((r) => r.cmd === 9007)).toBe(false);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'CommonTopTips/btn_cancel')).toBe(true);
+      await offStage(s, 'CommonTopTips');
+      expect(await click(s, 'WifeSkillView/btn_close')).toBe(true);
+      await offStage(s, 'WifeSkillView');
+
+      // A birth: the popup over the greeting page; "是" leaves the wife screens for the child list.
+      s.standIn.push(s.conn!, { cmd: 10002, data: { 1: [{ uid: 900, id: 300002, sex: 2, name: '', lv: 1, max_lv: 30, exp: 0, energy: 2, max: 2, mum: FIRST_WIFE_ID }] } });
+      await onStage(s, 'WifeAcquireChildView');
+      expect(await call(s, 'skin', 'WifeAcquireChildView/img_child')).toBe('ui/harem/img_baby_women.png');
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'WifeAcquireChildView/btn_yes')).toBe(true);
+      await offStage(s, 'WifeAcquireChildView');
+      const names = await stageNames(s);
+      expect(names).not.toContain('WifeGreetingsView');
+      expect(names).not.toContain('WifeView');
+      // The child list is not in this build: its opener floats and the hub stands in.
+      await reads(s, (t) => t === '暂未开放');
+      await onStage(s, 'HaremScene');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
+  it('shows neither the wife nor the child to a player without a wife; wives pushed together are introduced in order', async () => {
+    await withClient('harem-empty', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      harem(s.conn!.player as PlayerState).wives = [];
+      await enterHarem(s);
+      await s.standIn.waitForRequest(9001);
+      await s.page.waitForTimeout(1200);
+      expect(await visible(s, 'HaremScene/btn_wife')).toBe(false);
+      expect(await visible(s, 'HaremScene/btn_child')).toBe(false);
+      expect(await visible(s, 'HaremScene/btn_marriage')).toBe(false);
+
+      // Two wives won in one frame join the list in push order (their stories are told by the story
+      // player, which this build does not carry; the queue's order is covered by the unit tests).
+      const wife = (wife_id: number) => ({ wife_id, intimacy: 1, charm: 10, exp: 0, baby: 0, skill: {} });
+      harem(s.conn!.player as PlayerState).wives.push(wife(100017), wife(100018));
+      s.standIn.push(s.conn!, { cmd: 9002, data: [wife(100017), wife(100018)] });
+      await s.page.waitForTimeout(800);
+      // The hub learns of its first wives the next time it is built.
+      expect(await click(s, 'HaremScene/btn_close')).toBe(true);
+      await onStage(s, 'MainScene');
+      await offStage(s, 'HaremScene');
+      await inMansion(s);
+      await enterHarem(s);
+      await until(() => visible(s, 'HaremScene/btn_wife'), (v) => v);
+      expect(await visible(s, 'HaremScene/btn_child')).toBe(true);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'HaremScene/btn_wife')).toBe(true);
+      await onStage(s, 'WifeView');
+      const y = async (id: number) => (await call<{ rect: { y: number } } | null>(s, 'find', `WifeView/wife_${id}`))?.rect.y ?? NaN;
+      const [a, b] = [await y(100017), await y(100018)];
+      expect(a).toBeLessThan(b);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
