@@ -139,7 +139,7 @@ export class DailyTaskView extends DailyTaskUI implements DailyTaskViewContract 
       cell.updataAlready();
       this.dailyTaskList.splice(this.dailyTaskList.indexOf(cell), 1);
       this.dailyTaskList.push(cell);
-      if (cell.parent === this.task_panel) {
+      if (cell.parent === this.task_panel.contentBox) {
         const hadSpace = !!this.endSpace;
         this.removeEndSpace();
         this.task_panel.removeChildAt(this.task_panel.getChildIndex(cell));
