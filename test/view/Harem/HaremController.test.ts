@@ -179,6 +179,8 @@ describe('children handed over', () => {
       }
     })();
     f.module.addToStage(page, 'WifeGreetingsView', f.data.GAME_UI);
+    // The store hands children over only once it holds the child list.
+    f.dm.childData = { 1: {}, 2: {}, 3: {} } as never;
     f.harem.addChildData([{ uid: 1, id: 300000, sex: 2 }]);
     expect(f.harem.childData).toEqual([{ uid: 1, id: 300000, sex: 2 }]);
     expect(checks).toEqual(['check']);

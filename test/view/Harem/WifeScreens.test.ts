@@ -68,6 +68,8 @@ describe('the greeting page', () => {
 
   it('opens the birth popup once when children arrive while it is open', () => {
     greet(0);
+    // The store hands children over only once it holds the child list.
+    f.dm.childData = { 1: {}, 2: {}, 3: {} } as never;
     f.harem.addChildData([{ uid: 1, id: 300000, sex: 1 }]);
     f.harem.addChildData([{ uid: 2, id: 300000, sex: 2 }]);
     expect(f.names().filter((n) => n === 'WifeAcquireChildView')).toHaveLength(1);

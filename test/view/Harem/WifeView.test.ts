@@ -123,6 +123,8 @@ describe('summons and their playback', () => {
     f.reply(9008, { num: 3, max: 3, time: 0 });
     v.onSubpoenaBtnClick(false);
     f.reply(9004, { num: 2, max: 3, time: 1800, list: [{ wife_id: WIFE_A, exp: 5 }] });
+    // The store hands children over only once it holds the child list.
+    f.dm.childData = { 1: {}, 2: {}, 3: {} } as never;
     f.harem.addChildData([{ uid: 1, id: 300000, sex: 1 }]);
     expect(f.names()).not.toContain('WifeAcquireChildView');
     f.advance(1020);
