@@ -11,9 +11,11 @@ import { registerAssetFeatures } from '../view/Asset/AssetFeatures';
 import { registerAffairFeatures } from '../view/Affair/AffairFeatures';
 import { registerSeowonFeatures } from '../view/Seowon/SeowonFeatures';
 import { registerPlayerFeatures } from '../view/Player/PlayerFeatures';
+import { registerPalaceFeatures } from '../view/Palace/PalaceFeatures';
 import { registerBagFeatures } from '../view/Bag/BagFeatures';
 import { registerShopFeatures } from '../view/Shop/ShopFeatures';
 import { registerTaskFeatures } from '../view/Task/TaskFeatures';
+import { registerPvpFeatures } from '../view/Pvp/PvpFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -36,9 +38,11 @@ export function registerFeatures(): void {
   registerAffairFeatures();
   registerSeowonFeatures();
   registerPlayerFeatures();
+  registerPalaceFeatures();
   registerBagFeatures();
   registerShopFeatures();
   registerTaskFeatures();
+  registerPvpFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

@@ -118,6 +118,8 @@ export interface PalaceSceneContract {
   closeOnly(): void;
 }
 export interface PalaceRedPacketDialogContract {
+  /** Fills the dialog from a whole red-packet reply message. */
+  update(serverData: { cmd: number; code?: number; data?: unknown }): void;
   hide(): void;
 }
 
