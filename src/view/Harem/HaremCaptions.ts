@@ -35,15 +35,35 @@ function wifeName(path: string): string | null {
   return row ? store.getLanguage(row.wife_name_id as number) : null;
 }
 
-/** The aptitude word of a child-quality badge, e.g. "ui/icon/baby/300100.png". */
+/** Badge picture id → aptitude word, read once from the shipped child table (the store keeps no words). */
+let qualityWords: Map<number, string> | null = null;
+
+function readQualityWords(): Map<number, string> {
+  const words = new Map<number, string>();
+  let rows: unknown = DataManage.fileReader?.('config/baby.json');
+  if (typeof rows === 'string') {
+    try {
+      rows = JSON.parse(rows);
+    } catch {
+      rows = [];
+    }
+  }
+  if (Array.isArray(rows)) {
+    for (const row of rows) {
+      const r = row as { quality_icon?: unknown; quality?: unknown } | null;
+      if (r && typeof r.quality === 'string' && r.quality) words.set(Number(r.quality_icon), r.quality);
+    }
+  }
+  return words;
+}
+
+/** The aptitude word of a child-quality badge: the child grade whose badge is that picture. */
 function babyQuality(path: string): string | null {
-  const m = /ui\/icon\/baby\/(\d+)/.exec(path);
-  if (!m) return null;
+  if (!qualityWords || qualityWords.size === 0) qualityWords = readQualityWords();
   const store = DataManage.getInstance();
-  const icon = Number(m[1]);
   for (const row of store.childDatas?.values?.() ?? []) {
-    const baby = row as { quality_icon?: unknown; quality?: unknown };
-    if (Number(baby.quality_icon) === icon && typeof baby.quality === 'string') return baby.quality;
+    const icon = Number(row.quality_icon);
+    if (store.getResource(icon) === path) return qualityWords.get(icon) ?? null;
   }
   return null;
 }
