@@ -135,8 +135,9 @@ function tasks({ S, T, P, RW }: TableBuild): void {
   const packetNames = ['处理政务', '经营商产', '经营农业', '招募弟子', '经营商产', '处理政务', '培养子嗣', '问候红颜', '随机传唤', '练功房修炼'];
   T.set(63700, '完成后可领取皇宫红包：元宝若干');
   packetJumps.forEach(([id, jump], k) => {
-    T.set(id + 1000, `悬赏：${packetNames[k]}`);
-    T.set(id + 2000, `${packetNames[k]}%n次`);
+    // The red-packet dialog writes "name：(own/need)" and puts the needed count in place of "%s".
+    T.set(id + 1000, packetNames[k]);
+    T.set(id + 2000, `${packetNames[k]}%s次`);
     S.task.push({
       id, type: 4, name: packetNames[k], name_id: id + 1000, desc: '', desc_id: id + 2000, icon: P.icon(260 + k, 'task'),
       jump_type: jump, condition_id: 30000 + k, award_item_id: 63700, point: 0, task_type: 1,
