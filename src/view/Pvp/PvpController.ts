@@ -1,0 +1,168 @@
+import { Handler } from '../../engine/utils/Handler';
+import { gameLog } from '../../common/GameLog';
+import { GameModule } from '../../common/GameModule';
+import type { ServerMessage } from '../../common/contracts/NetworkContracts';
+import type { PvpControllerContract, PvpRecord } from '../../common/contracts/PvpContracts';
+import { NetworkManage } from '../../manage/NetworkManage';
+import type { PvpScene } from './PvpScene';
+import type { PvpArrestTipsView } from './PvpArrestTipsView';
+
+/** The arena's one sender: the record (18001), the ranking (18009), the duel (18002-18005), and the fights' hand-over. */
+export class PvpController implements PvpControllerContract {
+  private static instance: PvpController | null = null;
+
+  static getInstance(): PvpController {
+    if (!PvpController.instance) PvpController.instance = new PvpController();
+    return PvpController.instance;
+  }
+
+  static reset(): void {
+    PvpController.instance = null;
+  }
+
+  show_type = 0;
+  hero_id = 0;
+  manhunt_open = 0;
+  show_fight_prop = 0;
+
+  private module(): GameModule {
+    return GameModule.getInstance();
+  }
+
+  private send(cmd: number, data: unknown, method: (message?: ServerMessage) => void): void {
+    NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
+  }
+
+  private stageView<T>(name: string, what: string): T | null {
+    const view = this.module().getStageView<T>(name);
+    if (!view) gameLog('找不到' + what);
+    return view;
+  }
+
+  getPvpScene(): PvpScene | null {
+    return this.stageView<PvpScene>('PvpScene', '聚贤庄界面');
+  }
+
+  getPvpArrestTipsView(): PvpArrestTipsView | null {
+    return this.stageView<PvpArrestTipsView>('PvpArrestTipsView', '出使确认界面');
+  }
+
+  getPvpVisitView(): { close(): void } | null {
+    return this.stageView('PvpVisitView', '防守消息界面');
+  }
+
+  getPvpRankView(): { initData(data: unknown): void } | null {
+    return this.stageView('PvpRankView', '聚贤庄排行界面');
+  }
+
+  getPvpPropView(): unknown {
+    return this.stageView('PvpPropView', '临时属性界面');
+  }
+
+  getPvpBattlePrepareView(): unknown {
+    return this.stageView('PvpBattlePrepareView', '单挑准备界面');
+  }
+
+  requestPvpData(open = 0): void {
+    this.manhunt_open = open;
+    this.module().showDataWait(false);
+    this.send(18001, {}, this.receivePvpData);
+  }
+
+  receivePvpData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    const scene = this.getPvpScene();
+    if (!scene) return;
+    scene.initData((message.data ?? {}) as PvpRecord);
+    if (this.manhunt_open === 1) scene.onHeroClick();
+  }
+
+  /** The notice poll 18015, without the wait: the scene keeps running while it is out. */
+  requestPvpNoticeData(): void {
+    this.send(18015, {}, this.receivePvpNoticeData);
+  }
+
+  receivePvpNoticeData(message?: ServerMessage): void {
+    const entry = (message?.data as PvpRecord | null | undefined)?.rankData;
+    if (entry) this.module().getStageView<PvpScene>('PvpScene')?.upYamenNoticeContent(entry);
+  }
+
+  /** A refill of the day's attempts (18017), without the wait; the reply is a whole record. */
+  requestPvpAddTimes(): void {
+    this.send(18017, {}, this.receivePvpAddTimes);
+  }
+
+  receivePvpAddTimes(message?: ServerMessage): void {
+    if (!message?.data) return;
+    this.module().getStageView<PvpScene>('PvpScene')?.initData(message.data as PvpRecord);
+  }
+
+  showPvpHeroEnterView(type: number, hero_id: number): void {
+    this.show_type = type;
+    this.hero_id = hero_id;
+    this.module().callFeature('NewFightController', 'requestNewUpBattleFightData', type);
+  }
+
+  closePvpVisitView(): void {
+    this.module().getStageView<{ close(): void }>('PvpVisitView')?.close();
+  }
+
+  requestPvpRankData(): void {
+    this.module().showDataWait(false);
+    this.send(18009, {}, this.receivePvpRankData);
+  }
+
+  receivePvpRankData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    this.getPvpRankView()?.initData(message.data);
+  }
+
+  requestPvpPrepareData(status = 0): void {
+    this.show_fight_prop = status;
+    this.module().showDataWait(false);
+    this.send(18002, {}, this.receivePvpPrepareData);
+  }
+
+  receivePvpPrepareData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    this.module().showPvpBattlePrepareView(message.data);
+  }
+
+  requestPvpSkillListData(): void {
+    this.module().showDataWait(false);
+    this.send(18003, {}, this.receivePvpSkillListData);
+  }
+
+  receivePvpSkillListData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    (this.getPvpPropView() as { initData?(d: unknown): void } | null)?.initData?.(message.data);
+  }
+
+  requestPvpSkillSelect(id: number): void {
+    this.module().showDataWait(false);
+    this.send(18004, { id }, this.receivePvpSkillSelectData);
+  }
+
+  receivePvpSkillSelectData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    (this.getPvpBattlePrepareView() as { upSkillData?(d: unknown): void } | null)?.upSkillData?.(message.data);
+    this.module().getStageView<{ close(): void }>('PvpPropView')?.close();
+  }
+
+  requestPvpBattle(id: number): void {
+    this.module().showDataWait(false);
+    this.send(18005, { id }, this.receivePvpBattleData);
+  }
+
+  receivePvpBattleData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    this.module().getStageView<{ close(): void }>('PvpBattlePrepareView')?.close();
+    this.module().showPvpBattleScene(message.data);
+  }
+}

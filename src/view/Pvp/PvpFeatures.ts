@@ -1,0 +1,15 @@
+import { resName } from '../../common/CommonData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+
+/** The manor arena: its scene, popups and controller load with the arena's resource group. */
+export function registerPvpFeatures(): void {
+  const group = resName.Pvp;
+  FeatureRegistry.registerFeatureController(
+    'PvpController',
+    () => import('./PvpController').then((m) => () => m.PvpController.getInstance()),
+    group,
+  );
+  FeatureRegistry.registerFeatureView('PvpScene', () => import('./PvpScene').then((m) => m.PvpScene), group);
+  FeatureRegistry.registerFeatureView('PvpArrestTipsView', () => import('./PvpArrestTipsView').then((m) => m.PvpArrestTipsView), group);
+  FeatureRegistry.registerFeatureView('PvpVictoryView', () => import('./PvpVictoryView').then((m) => m.PvpVictoryView), group);
+}

@@ -1,0 +1,71 @@
+import { RichText } from '../../engine/ui/RichText';
+import { GameLanguage } from '../../common/GameLanguage';
+import type { PvpNoticeEntry, PvpRecord } from '../../common/contracts/PvpContracts';
+
+/** A built-in text of the client. */
+export function lang(id: number): string {
+  return GameLanguage.getInstance().getLanguage(id);
+}
+
+export const PVP_WHITE = '#ffffff';
+export const PVP_GREEN = '#5fb15c';
+export const PVP_CREAM = '#ffeeba';
+export const PVP_TAN = '#e5b77f';
+export const PVP_RED = '#bb5f5f';
+
+export const USE_TEXT = '当日4次出使已用完\n是否使用出使令*1恢复次数?';
+export const EXHAUSTED_TEXT = '当日聚贤庄出使次数已用完\n请明日再战或者招募新群侠以增加次数';
+
+export function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** What the arena scene shows for a record. */
+export interface PvpSceneState {
+  hero: boolean;
+  /** true shown, false hidden, null left as it was. */
+  chat: boolean | null;
+  chatText: string | null;
+  cd: boolean;
+  use: boolean;
+  /** The refill button, when the refill box shows. */
+  useButton: boolean;
+  useText: string;
+}
+
+/** The scene's state for a record: used-up attempts, cool-down, an opponent waiting, a challenge under way. */
+export function sceneState(data: PvpRecord): PvpSceneState {
+  const start = data.start === true;
+  if (num(data.times) <= 0 && start) {
+    const full = num(data.add_times) >= num(data.add_times_max);
+    return { hero: false, chat: false, chatText: null, cd: false, use: true, useButton: !full, useText: full ? EXHAUSTED_TEXT : USE_TEXT };
+  }
+  const out: PvpSceneState = { hero: false, chat: null, chatText: null, cd: false, use: false, useButton: false, useText: '' };
+  if (num(data.cd) > 0 && start) {
+    out.cd = true;
+  } else {
+    out.hero = true;
+    out.chat = true;
+    out.chatText = lang(40).replace('%n', text(data.nickname));
+  }
+  if (!start) {
+    out.hero = false;
+    out.chatText = lang(41);
+  }
+  return out;
+}
+
+/** "【name】击败了" in cream, then the beaten side in green; both names are the players' own text. */
+export function noticeHtml(entry: PvpNoticeEntry): string {
+  return RichText.span(lang(38).replace('%n', text(entry.atkname)), PVP_CREAM) + RichText.span(text(entry.hitname), PVP_GREEN);
+}
+
+/** The confirmation's and the victory's sentence around the opponent's name. */
+export function aroundName(before: string, name: unknown, after: string, color: string): string {
+  return RichText.span(before, color) + RichText.span(text(name), PVP_GREEN) + RichText.span(after, color);
+}
