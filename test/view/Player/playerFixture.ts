@@ -14,6 +14,7 @@ import type { UserData } from '../../../src/data/UserData';
 import { registerPlayerFeatures, PLAYER_CONTROLLER_CODE } from '../../../src/view/Player/PlayerFeatures';
 import { PlayerInfoController } from '../../../src/view/Player/PlayerInfoController';
 import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import { looseRegistry } from '../../helpers/registry';
 
 const TABLES = ['language', 'resource', 'player_level', 'level_prop', 'head', 'vip', 'palace', 'sys_cfg', 'chapter', 'task'];
 
@@ -65,6 +66,8 @@ export async function setupPlayer(user: Partial<UserData> = {}): Promise<PlayerF
     heroData: [], goodsData: [],
     ...user,
   } as unknown as UserData;
+  // Floated awards are recorded as their lists.
+  looseRegistry.registerController('CommonAwardManage', () => ({ initAwardData: (list: unknown[]) => f.awards.push(list) }));
   PlayerInfoController.reset();
   registerPlayerFeatures();
   await FeatureRegistry.loadGroupCode(PLAYER_CONTROLLER_CODE);

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resName } from '../../../src/common/CommonData';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { GameModule } from '../../../src/common/GameModule';
+import { ModuleJumpManage } from '../../../src/manage/ModuleJumpManage';
+import { registerPalaceFeatures } from '../../../src/view/Palace/PalaceFeatures';
+import { PalaceSceneController } from '../../../src/view/Palace/PalaceSceneController';
+import { describeTask, progressText, type PalaceRedPacketDialog } from '../../../src/view/Palace/PalaceRedPacketDialog';
+import type { PalaceScene } from '../../../src/view/Palace/PalaceScene';
+import type { PalaceCityScene } from '../../../src/view/Palace/PalaceCityScene';
+import { setupPlayer, type PlayerFixture } from '../Player/playerFixture';
+
+let f: PlayerFixture;
+
+beforeEach(async () => {
+  f = await setupPlayer();
+  PalaceSceneController.reset();
+  registerPalaceFeatures();
+  await FeatureRegistry.loadGroupCode(resName.Palace);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const AWARDS = [{ type: 3, id: 3, num: 50 }, { type: 2, id: 2, num: 900 }];
+const packet = (over: Record<string, unknown> = {}) => ({ id: 60707, own: 0, need: 1, state: 0, redStatus: 0, palaceId: 3000, awards: AWARDS, ...over });
+
+/** The map, then the hall 3000 with a red packet, its check answered with `check`. */
+function openHall(check: Record<string, unknown>): PalaceScene {
+  const module = GameModule.getInstance();
+  module.showPalaceCityScene();
+  const map = module.getStageView<PalaceCityScene>('PalaceCityScene')!;
+  f.reply(19001, {
+    list: Array.from({ length: 16 }, (_, k) => ({ id: 3000 + k, player: [{ id: 9, nickname: '令狐冲', icon_id: 1, sex: 1, chat: '' }], red_pack: k === 0 ? 1 : 0, value: 1000 })),
+    own_num: 0, max: 10, time: 100, worship: false,
+  });
+  map.onCityBoxClick([3000]);
+  const hall = module.getStageView<PalaceScene>('PalaceScene')!;
+  expect(f.sentOf(19005).map((s) => s.data)).toEqual([{ id: 3000 }]);
+  expect(hall.box_redPacket.visible).toBe(false);
+  f.reply(19005, check);
+  return hall;
+}
+
+const dialog = () => GameModule.getInstance().getStageView<PalaceRedPacketDialog>('PalaceRedPacketDialog');
+
+describe('red-packet texts', () => {
+  it('经营：(2/5); only the first "%s" is replaced', () => {
+    expect(progressText('经营', 2, 5)).toBe('经营：(2/5)');
+    expect(describeTask('经营%s次', 5)).toBe('经营5次');
+    expect(describeTask('%s与%s', 5)).toBe('5与%s');
+  });
+
+  it('the dialog fills from the task row and the reply', () => {
+    openHall(packet({ own: 2, need: 5, redStatus: 1 }));
+    const d = dialog()!;
+    expect(d.text_taskProgress.text).toBe('问候红颜：(2/5)');
+    expect(d.text_taskDesc.text).toBe('问候红颜5次');
+    expect(d.text_rewardDesc.text).toBe('完成后可领取皇宫红包：元宝若干');
+    expect([d.box_open.visible, d.btn_go.visible, d.btn_get.visible]).toEqual([true, true, false]);
+  });
+});
+
+describe('red-packet dialog', () => {
+  it('a closed packet: the button shows; its press opens the closed look, open shows the go button', () => {
+    const hall = openHall(packet());
+    expect(dialog()).toBeNull();
+    expect(hall.box_redPacket.visible).toBe(true);
+    hall.onRedPacketClick();
+    f.reply(19005, packet());
+    const d = dialog()!;
+    expect([d.box_close.visible, d.box_open.visible]).toEqual([true, false]);
+    // Presses during the entrance do nothing.
+    d.onOpenBtnClick();
+    expect(f.sentOf(19005)).toHaveLength(2);
+    f.advance(600);
+    d.onOpenBtnClick();
+    d.onOpenBtnClick();
+    expect(f.sentOf(19005).slice(2).map((s) => s.data)).toEqual([{ id: 3000, redStatus: 1 }]);
+    f.reply(19005, packet({ redStatus: 1 }));
+    expect([d.box_close.visible, d.box_open.visible, d.btn_go.visible]).toEqual([false, true, true]);
+  });
+
+  it('claim: an empty answer changes nothing; a second press sends nothing; the success acts once', () => {
+    const hall = openHall(packet({ redStatus: 1, state: 1, own: 1 }));
+    const d = dialog()!;
+    f.advance(600);
+    expect(d.btn_get.visible).toBe(true);
+    d.onGetBtnClick();
+    d.onGetBtnClick();
+    expect(f.sentOf(19006)).toHaveLength(1);
+    f.reply(19006, null, true);
+    expect(dialog()).toBe(d);
+    expect(hall.box_redPacket.visible).toBe(true);
+    expect(f.awards).toEqual([]);
+    d.onGetBtnClick();
+    expect(f.sentOf(19006).map((s) => s.data)).toEqual([{ id: 3000 }, { id: 3000 }]);
+    f.reply(19006, { id: 3000 });
+    PalaceSceneController.getInstance().receiveGetRedPacket({ cmd: 19006, code: 0, data: { id: 3000 } });
+    expect(f.awards).toEqual([AWARDS]);
+    expect(hall.box_redPacket.visible).toBe(false);
+    f.advance(500);
+    expect(dialog()).toBeNull();
+  });
+
+  it('go: the hall closes without the map, the mansion returns and the task jump runs', () => {
+    const jump = vi.spyOn(ModuleJumpManage.getInstance(), 'ModuleJump').mockImplementation(() => undefined);
+    const main = vi.spyOn(GameModule.getInstance(), 'showMainScene').mockImplementation(() => undefined);
+    openHall(packet({ redStatus: 1 }));
+    f.advance(600);
+    dialog()!.onGoBtnClick();
+    expect(f.names()).not.toContain('PalaceScene');
+    expect(f.names()).not.toContain('PalaceCityScene');
+    expect(main).toHaveBeenCalledTimes(1);
+    expect(jump).toHaveBeenCalledWith(4);
+  });
+});
