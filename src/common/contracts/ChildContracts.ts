@@ -3,14 +3,31 @@ import type { UserChildData } from '../../data/UserChildData';
 /** A child record as a proposal list sends it (another player's child). */
 export type ProposalChild = { [key: string]: unknown };
 
+/** One child's vitality (replies 10008 and 10014): now, the cap and seconds to the next point. */
+export interface ChildEnergyData {
+  uid: number | string;
+  energy: number;
+  max: number;
+  cd: number;
+}
+
+/** The child seats: the child commands' replies and the guide (steps 62 and 64) call these. */
 export interface ChildViewContract {
   updataChildData(): void;
+  initData(num: number): void;
+  addChildCell(num: number): void;
+  updataExam(uid: unknown): void;
+  updataChildEnergyData(list: ChildEnergyData[]): void;
+  updataChildName(uid: unknown, name: string): void;
+  onIntitleBtnClick(): void;
+  requesPromoteChildData(type: boolean): void;
 }
 export interface ChildExamResultViewContract {
   initData(childData: UserChildData[]): void;
 }
 export interface MarriageViewContract {
   updataChildData(): void;
+  updataChildName(uid: unknown, name: string): void;
 }
 export interface ChildUniteViewContract {
   initData(data: UserChildData): void;

@@ -27,6 +27,7 @@ import type {
   WifeTravelFightViewContract,
   WifeTravelViewContract,
 } from '../../common/contracts/WifeTravelContracts';
+import type { ChildViewContract } from '../../common/contracts/ChildContracts';
 import type { HaremEventData } from '../../data/HaremEventData';
 import type { UserChildData } from '../../data/UserChildData';
 import type { UserWifeData } from '../../data/UserWifeData';
@@ -35,6 +36,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import { RedPointManage } from '../../manage/RedPointManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { mergeAward, numOf, travelEventList } from './HaremRules';
+import { childRequests, type HaremChildRequests } from './HaremChildRequests';
 
 /** The spacing of the marriage notices that the hub floats when it opens. */
 export const HAREM_MSG_SPACING_MS = 400;
@@ -100,6 +102,8 @@ export class HaremController implements HaremControllerContract {
 
   /** The children the store handed over last; null once the birth popup or the examination closed. */
   childData: UserChildData[] | null | undefined = undefined;
+  /** A birth or an examination pushed before the child list: handed over once the list is in. */
+  pendingChildData: UserChildData[] | null = null;
   /** 1 while a one-key travel wave fight runs; -1 before the first, 0 after one ended. */
   onekey_fight = -1;
   /** The wave count of the latest travel wave reply. */
@@ -365,6 +369,7 @@ export class HaremController implements HaremControllerContract {
     if (!serverData) return;
     store().initChildListData(serverData as never);
     module().getStageView<HaremSceneContract>('HaremScene')?.initEntrance(2);
+    this.flushPendingChildData();
   }
 
   /**
@@ -373,6 +378,13 @@ export class HaremController implements HaremControllerContract {
    * popup itself once its summon has played.
    */
   addChildData(list: UserChildData[]): void {
+    // Before the child list is in, the popups would open over an empty store: ask for the list first
+    // and hand the children over when it has come.
+    if (!store().childData) {
+      this.pendingChildData = list;
+      this.requesChildListData();
+      return;
+    }
     this.childData = list;
     module().getStageView<WifeGreetingsViewContract>('WifeGreetingsView')?.isExistsChildData();
     if (module().getStageView('ChildView')) module().showChildExamResultView(list);
@@ -422,8 +434,8 @@ export class HaremController implements HaremControllerContract {
     return stageView<WifeAcquireChildViewContract>('WifeAcquireChildView', '找不到生子界面');
   }
 
-  getChildView(): unknown {
-    return stageView('ChildView', '找不到子嗣界面');
+  getChildView(): ChildViewContract | null {
+    return stageView<ChildViewContract>('ChildView', '找不到子嗣界面');
   }
 
   getTravelView(): WifeTravelViewContract | null {
@@ -651,3 +663,8 @@ export class HaremController implements HaremControllerContract {
     this.round = 0;
   }
 }
+
+// The child commands live beside the controller and are part of it.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-interface
+export interface HaremController extends HaremChildRequests {}
+Object.assign(HaremController.prototype, childRequests);

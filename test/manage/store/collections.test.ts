@@ -109,14 +109,14 @@ describe('children', () => {
     expect(harem.children).toEqual([[{ uid: 'b' }], [{ uid: 'e' }]]);
   });
 
-  it('does nothing at all before the child list is loaded', () => {
+  it('keeps nothing before the child list is loaded, but still hands a birth over for the harem to show', () => {
     const store = new DataManage();
     const fired = recordEvents(GameEventManage.UPDATA_CHILD_DATA);
-    store.addChildData({ data: { 1: [{ uid: 'b' }] } });
+    store.addChildData({ data: { 1: [{ uid: 'b' }], 3: [{ uid: 'm' }] } });
     store.updataChildData({ data: { 1: [{ uid: 'b' }] } });
     store.delChildData({ data: { 1: [{ uid: 'b' }] } });
     expect(store.childData).toBeUndefined();
-    expect(harem.children).toEqual([]);
+    expect(harem.children).toEqual([[{ uid: 'b' }]]);
     expect(fired).toEqual([]);
   });
 

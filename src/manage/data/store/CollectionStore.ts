@@ -184,7 +184,9 @@ export class CollectionStore {
     const children: Record<number, Record<string, UserChildData>> = {};
     let bad = 0;
     for (const key of Object.keys(data)) {
-      const byUid = data[key];
+      // A type without children may come as an empty list: it is held like an empty map.
+      const raw = data[key];
+      const byUid = Array.isArray(raw) && raw.length === 0 ? {} : raw;
       if (TableKey.toId(key) === null || !isRecord(byUid)) {
         bad++;
         continue;
@@ -202,19 +204,24 @@ export class CollectionStore {
 
   /**
    * New children (10002): stored under their type and `uid` where the store holds that type; the
-   * births and examinations passed then go to the harem, one hand-off per type. Nothing at all while
-   * the children are not loaded. No event.
+   * births and examinations passed then go to the harem, one hand-off per type, also while the
+   * children are not loaded (the harem loads them first). No event.
    */
   addChildData(this: DataManage, message: StoreMessage | null | undefined): void {
     const children = this.childData;
-    if (!children) return;
     const lists = childLists(message);
+    const harem = StoreLinks.controller('HaremController');
+    // Before the first child list the records are not kept (the list brings them), but a birth or an
+    // examination is still handed over: the harem asks for the list and shows it once that is in.
+    if (!children) {
+      for (const [type, list] of lists) if (PRESENTED_CHILD_TYPES.has(type)) harem?.addChildData?.(list);
+      return;
+    }
     for (const [type, list] of lists) {
       const byUid = children[type];
       if (!isRecord(byUid)) continue;
       for (const child of list) byUid[TableKey.text(child.uid)] = child;
     }
-    const harem = StoreLinks.controller('HaremController');
     for (const [type, list] of lists) if (PRESENTED_CHILD_TYPES.has(type)) harem?.addChildData?.(list);
   }
 
