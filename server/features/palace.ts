@@ -289,7 +289,7 @@ export function register(router: Router): void {
       p.redStatus = 1;
     }
     ctx.reply(packetReply(hall, p));
-  }, { shape: { id: 'integer', 'redStatus?': 'integer' } });
+  }, { shape: { id: 'integer', redStatus: 'integer?' } });
 
   // Claiming a finished bounty: the yuanbao, one claim more today, and the packet is gone.
   router.on(19006, (ctx) => {
