@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { PvpRecord } from '../../../src/common/contracts/PvpContracts';
+import { EXHAUSTED_TEXT, USE_TEXT } from '../../../src/view/Pvp/PvpRules';
+import { setupPvp, type PvpFixture } from './pvpFixture';
+
+let f: PvpFixture;
+
+beforeEach(async () => {
+  f = await setupPvp();
+});
+
+const base: PvpRecord = { times: 3, start: true, add_times: 0, add_times_max: 2, cd: 0, nickname: '柳随风' };
+
+describe('the arena scene', () => {
+  it('sends the notice poll before the record, offers guide step 66 and plays the arena music', () => {
+    f.openScene();
+    expect(f.sent.map((s) => s.cmd)).toEqual([18015, 18001]);
+    expect(f.guides).toContain(66);
+    expect(f.sound.music).toBe('sound/yamen.mp3');
+  });
+
+  it.each([
+    ['attempts used, refills left', { times: 0 }, { hero: false, chat: false, cd: false, use: true, btn: true, chatText: null, useText: USE_TEXT }],
+    ['attempts and refills used', { times: 0, add_times: 2 }, { hero: false, chat: false, cd: false, use: true, btn: false, chatText: null, useText: EXHAUSTED_TEXT }],
+    ['cool-down', { cd: 65 }, { hero: false, chat: false, cd: true, use: false, btn: null, chatText: null, useText: null }],
+    ['opponent waiting', {}, { hero: true, chat: true, cd: false, use: false, btn: null, chatText: '掌门门下【柳随风】前来挑战', useText: null }],
+    ['challenge under way, no attempts', { start: false, times: 0 }, { hero: false, chat: true, cd: false, use: false, btn: null, chatText: '群侠缉捕中...', useText: null }],
+    ['challenge under way, cool-down', { start: false, cd: 30 }, { hero: false, chat: true, cd: false, use: false, btn: null, chatText: '群侠缉捕中...', useText: null }],
+  ])('%s', (_name, over, want) => {
+    const scene = f.openScene();
+    f.reply(18001, { ...base, ...over });
+    expect(scene.img_hero.visible).toBe(want.hero);
+    expect(scene.chat_box.visible).toBe(want.chat);
+    expect(scene.cd_box.visible).toBe(want.cd);
+    expect(scene.BoxUse.visible).toBe(want.use);
+    if (want.btn !== null) expect(scene.btn_use.visible).toBe(want.btn);
+    if (want.chatText !== null) expect(scene.label_chat.text).toBe(want.chatText);
+    if (want.useText !== null) expect(scene.label_use.text).toBe(want.useText);
+    expect(scene.label_token.text).toBe(`出使令已使用次数(${(over as PvpRecord).add_times ?? 0}/2)`);
+    expect(f.dm.pvpData).toEqual({ ...base, ...over });
+  });
+
+  it('a cool-down keeps the speech bubble as it was', () => {
+    const scene = f.openScene();
+    f.reply(18001, base);
+    expect(scene.chat_box.visible).toBe(true);
+    f.module.callController('PvpController', 'requestPvpData');
+    f.reply(18001, { ...base, cd: 5 });
+    expect(scene.chat_box.visible).toBe(true);
+    expect(scene.img_hero.visible).toBe(false);
+  });
+
+  it('counts the cool-down on the clock and asks the record once when it ends; polls every 5 s', () => {
+    const scene = f.openScene();
+    f.reply(18001, { ...base, cd: 3 });
+    expect(scene.label_cd.text).toBe('00:00:03');
+    f.advance(1000);
+    expect(scene.label_cd.text).toBe('00:00:02');
+    f.advance(1000);
+    expect(f.sentOf(18001)).toHaveLength(1);
+    f.advance(1000);
+    expect(f.sentOf(18001)).toHaveLength(2);
+    f.advance(5000);
+    expect(f.sentOf(18001)).toHaveLength(2);
+    expect(f.sentOf(18015)).toHaveLength(2);
+    f.advance(5000);
+    expect(f.sentOf(18015)).toHaveLength(3);
+    // A new record with a cool-down counts again from its value.
+    f.reply(18001, { ...base, cd: 2 });
+    f.advance(2000);
+    expect(f.sentOf(18001)).toHaveLength(3);
+  });
+
+  it('stops its tick when the fight closes it, and keeps the arena group loaded', () => {
+    const scene = f.openScene();
+    f.reply(18001, { ...base, cd: 2 });
+    scene.close(false);
+    expect(f.scene()).toBeNull();
+    f.advance(10000);
+    expect(f.sentOf(18001)).toHaveLength(1);
+    expect(f.sentOf(18015)).toHaveLength(1);
+  });
+
+  it('draws a notice with the names escaped; a reply without one leaves the strip', () => {
+    const scene = f.openScene();
+    f.reply(18015, {});
+    expect(scene.label_notice_tips.visible).toBe(true);
+    f.advance(5000);
+    f.reply(18015, { rankData: { id: 9, atkname: '<b>恶</b>', hitname: '甲&乙' } });
+    expect(scene.label_notice_tips.visible).toBe(false);
+    expect(scene.label_player_name.text).toBe('<b>恶</b>(编号: 9)');
+    expect(scene.label_message.text).toBe('【<b>恶</b>】击败了甲&乙');
+    expect(scene.label_message.innerHTML).not.toContain('<b>');
+  });
+
+  it('the opponent press: nothing before a record, the confirmation while one waits, the lineup while a challenge runs', () => {
+    const scene = f.openScene();
+    scene.onHeroClick();
+    expect(f.names()).not.toContain('PvpArrestTipsView');
+    f.reply(18001, base);
+    scene.onHeroClick();
+    scene.onHeroClick();
+    expect(f.names().filter((n) => n === 'PvpArrestTipsView')).toHaveLength(1);
+    expect(f.lineups).toEqual([]);
+    f.module.callController('PvpController', 'requestPvpData');
+    f.reply(18001, { ...base, start: false });
+    scene.onHeroClick();
+    expect(f.lineups).toEqual([2]);
+  });
+
+  it('requestPvpData(1) presses the opponent as soon as the record is drawn', () => {
+    f.openScene();
+    f.module.callController('PvpController', 'requestPvpData', 1);
+    f.reply(18001, { ...base, start: false, times: 0 });
+    expect(f.lineups).toEqual([2]);
+  });
+
+  it('the refill sends 18017 and draws its record; the defence button opens the module-20 lineup', () => {
+    const scene = f.openScene();
+    f.reply(18001, { ...base, times: 0 });
+    scene.onBtnUseClick();
+    f.reply(18017, { ...base, times: 0, add_times: 2 });
+    expect(scene.label_use.text).toBe(EXHAUSTED_TEXT);
+    expect(scene.label_token.text).toBe('出使令已使用次数(2/2)');
+    scene.onBtnBattleClick();
+    expect(f.lineups).toEqual([20]);
+  });
+});
+
+describe('the dispatch confirmation and the victory popup', () => {
+  it('names the cached opponent; confirm closes and opens the module-2 lineup; cancel only closes', () => {
+    const scene = f.openScene();
+    f.reply(18001, { ...base, nickname: '<i>x</i>' });
+    scene.onHeroClick();
+    const tips = f.module.getStageView<{ label_tips: { text: string; innerHTML: string }; onConfirmBtnClick(): void; close(): void }>('PvpArrestTipsView')!;
+    expect(tips.label_tips.text).toBe('启禀掌门，弟子们愿代劳掌门向<i>x</i>讨教！');
+    expect(tips.label_tips.innerHTML).not.toContain('<i>');
+    expect(f.guides).toContain(67);
+    tips.onConfirmBtnClick();
+    expect(f.names()).not.toContain('PvpArrestTipsView');
+    expect(f.lineups).toEqual([2]);
+    scene.onHeroClick();
+    f.module.getStageView<{ close(): void }>('PvpArrestTipsView')!.close();
+    expect(f.lineups).toEqual([2]);
+  });
+
+  it('the victory popup opened with the rebuilt scene names the record from before the fight', () => {
+    const scene = f.openScene();
+    f.reply(18001, { ...base, nickname: '旧对手' });
+    scene.close(false);
+    f.module.showPvpScene();
+    f.module.showPvpVictoryView();
+    f.module.showPvpVictoryView();
+    expect(f.names().filter((n) => n === 'PvpVictoryView')).toHaveLength(1);
+    const v = f.module.getStageView<{ label_tips: { text: string }; close(): void }>('PvpVictoryView')!;
+    expect(v.label_tips.text).toBe('弟子凭借三寸不烂之舌将旧对手其下群侠说的哑口无言！');
+    f.reply(18001, { ...base, nickname: '新对手' });
+    v.close();
+    expect(f.names()).toContain('PvpScene');
+  });
+});
