@@ -175,21 +175,17 @@ describe.skipIf(!browserAvailable())('login road', () => {
     expect(navigations).toBeGreaterThanOrEqual(1);
   });
 
-  it('keeps music off under the account sound key and sends a gift code', async (ctx) => {
+  it('keeps music off under the account sound key and sends a gift code', async () => {
     const s = await open();
     await logIn(s, DEFAULT_ACCOUNT.username, DEFAULT_ACCOUNT.password);
     await press(s, 'GameLoginWnd/start_game_btn', 450, 1225);
     await waitInGame(s);
     await s.page.waitForTimeout(800);
-    // The settings open from the player-profile window, which is not part of this build: test
-    // builds offer a hook in its place; a production build cannot reach the window at all.
-    const hook = await s.page.evaluate(() => {
-      const w = window as unknown as { __quorvellinLogin?: { openSetup(): void } };
-      if (!w.__quorvellinLogin) return false;
-      w.__quorvellinLogin.openSetup();
-      return true;
-    });
-    if (!hook) ctx.skip();
+    // The settings open from the player's profile: the mansion's head portrait, then its settings button.
+    await press(s, 'MainScene/head_box', 66, 67);
+    await s.standIn.waitForRequest(2011, 8000);
+    await s.page.waitForTimeout(900);
+    await press(s, 'PlayerInfoView/btn_setup', 370, 438);
     await s.page.waitForTimeout(900);
     await s.screenshot('login-settings');
     await press(s, 'SetupView/pop_box/Clip_BGM', 672, 721);

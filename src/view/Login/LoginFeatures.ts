@@ -1,5 +1,4 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
-import { GameModule } from '../../common/GameModule';
 import { resName } from '../../common/CommonData';
 import { RollNoticeController } from '../Notice/RollNoticeController';
 import { GameLoginWnd } from './GameLoginWnd';
@@ -22,11 +21,6 @@ export function registerLoginFeatures(): void {
   );
   FeatureRegistry.registerFeatureView('NoticeView', () => import('../Notice/NoticeView').then((m) => m.NoticeView));
   FeatureRegistry.registerFeatureView('SetupView', () => import('../Setup/SetupView').then((m) => m.SetupView));
-  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
-    // Test and development builds only: browser tests reach the settings window while the
-    // player-profile window that normally opens it is not part of the build.
-    (window as unknown as { __quorvellinLogin?: unknown }).__quorvellinLogin = { openSetup: () => GameModule.getInstance().showSetupView() };
-  }
 }
 
 /** Puts the plain mansion in place when the build carries no mansion of its own. */
