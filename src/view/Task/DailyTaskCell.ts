@@ -14,6 +14,7 @@ export class DailyTaskCell extends DailyTaskCellUI {
 
   updata(data: DailyTaskRow): void {
     this.data = data;
+    this.name = 'task_' + data.id;
     const store = DataManage.getInstance();
     const fn = CommonFunc.getInstance();
     const row = store.getTaskData(data.id);

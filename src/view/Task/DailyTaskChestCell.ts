@@ -13,6 +13,7 @@ export class DailyTaskChestCell extends DailyTaskChestCellUI {
 
   updata(data: DailyTaskChest, index: number): void {
     this.data = data;
+    this.name = 'chest_' + data.id;
     this.label_liveness.text = String(numOf(data.liveness));
     this.Clip_chest.skin = chestSkin(index);
     this.updataState(numOf(data.state));

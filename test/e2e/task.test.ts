@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import type { PlayerState } from '../../server/PlayerState';
+import { setTaskProgress, taskState } from '../../server/features/task';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+/** Calls the UI test bridge straight away. */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
+const rect = (s: ClientSession, path: string) => call<{ x: number; y: number } | null>(s, 'rect', path);
+const click = (s: ClientSession, path: string) => call<boolean>(s, 'click', path);
+const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+const onStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => n.includes(name));
+const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name));
+const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
+const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).length;
+/** A press after the click script's 500 ms guard. */
+async function press(s: ClientSession, path: string): Promise<void> {
+  await s.page.waitForTimeout(600);
+  expect(await click(s, path)).toBe(true);
+}
+
+const player = (s: ClientSession) => s.conn!.player as PlayerState;
+
+function tellYuanbao(s: ClientSession, amount: number): void {
+  const role = player(s).role;
+  const old = role.diamond;
+  role.diamond = amount;
+  s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 2, old, new: amount }] });
+}
+
+async function inMansion(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await offStage(s, 'NoticeView');
+  }
+}
+
+/** Starts an in-page watch of unnamed stage children (the award floats); gives their arrival times. */
+async function watchFloats(s: ClientSession): Promise<() => Promise<number[]>> {
+  await s.page.evaluate(() => {
+    const w = window as unknown as { __floats: number[]; __quorvellin: { stageChildren(): Array<{ name: string }> } };
+    w.__floats = [];
+    let last = w.__quorvellin.stageChildren().filter((c) => !c.name).length;
+    const tick = () => {
+      const n = w.__quorvellin.stageChildren().filter((c) => !c.name).length;
+      for (let i = last; i < n; i++) w.__floats.push(performance.now());
+      last = n;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return () => s.page.evaluate(() => (window as unknown as { __floats: number[] }).__floats);
+}
+
+run('tasks, as a player', () => {
+  it('follows the main task from the strip: claims, finishes one at once for yuanbao, and goes', async () => {
+    await withClient('task-main', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await until(() => text(s, 'MainScene/label_task_name'), (t) => t === '1.处理政务');
+      await press(s, 'MainScene/task');
+      await onStage(s, 'TaskView');
+      await until(() => text(s, 'TaskView/label_task_target'), (t) => t === '（1/1）');
+      expect(await text(s, 'TaskView/label_task_name')).toBe('1.处理政务');
+      expect(await visible(s, 'TaskView/btn_get')).toBe(true);
+      expect(await visible(s, 'TaskView/btn_go')).toBe(false);
+
+      // Claim: the claimed task's two awards float 400 ms apart; the panel and the strip move on.
+      const floats = await watchFloats(s);
+      await press(s, 'TaskView/btn_get');
+      await until(() => text(s, 'TaskView/label_task_name'), (t) => t === '2.群侠升级');
+      await until(() => text(s, 'MainScene/label_task_name'), (t) => t === '2.群侠升级');
+      const times = await until(floats, (t) => t.length >= 2, 5000);
+      expect(times[1] - times[0]).toBeGreaterThan(300);
+      expect(await visible(s, 'TaskView/btn_get')).toBe(true);
+
+      // On to task 5, which may be finished at once.
+      for (const next of ['3.', '4.', '5.']) {
+        await press(s, 'TaskView/btn_get');
+        await until(() => text(s, 'TaskView/label_task_name'), (t) => !!t?.startsWith(next));
+      }
+      expect(await visible(s, 'TaskView/btn_skip')).toBe(true);
+      expect(await visible(s, 'TaskView/btn_go')).toBe(true);
+      tellYuanbao(s, 20);
+      await press(s, 'TaskView/btn_skip');
+      await onStage(s, 'CommonConsume');
+      await press(s, 'CommonConsume/btn_confirm');
+      await reads(s, (t) => t.includes('元宝不足，是否前往充值界面?'));
+      expect(sent(s, 13004)).toBe(0);
+      await press(s, 'CommonTopTips/btn_cancel');
+      await offStage(s, 'CommonTopTips');
+
+      tellYuanbao(s, 1000);
+      await press(s, 'TaskView/btn_skip');
+      await onStage(s, 'CommonConsume');
+      await press(s, 'CommonConsume/btn_confirm');
+      await reads(s, (t) => t.includes('任务完成'));
+      await until(() => text(s, 'TaskView/label_task_name'), (t) => !!t?.startsWith('6.'));
+      expect(sent(s, 13004)).toBe(1);
+      expect(player(s).role.diamond).toBeLessThan(1000);
+
+      // Go closes the panel and opens the task's screen.
+      setTaskProgress(player(s), 6, 0);
+      await press(s, 'TaskView/btn_close');
+      await offStage(s, 'TaskView');
+      await press(s, 'MainScene/task');
+      await onStage(s, 'TaskView');
+      await until(() => visible(s, 'TaskView/btn_go'), (v) => v);
+      await press(s, 'TaskView/btn_go');
+      await offStage(s, 'TaskView');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 120_000);
+
+  it('claims daily tasks and chests, previews a closed chest, and follows a row\'s go', async () => {
+    await withClient('task-daily', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const st = taskState(player(s));
+      // Two reached rows near the top, so both stand in view without scrolling.
+      const reached = st.daily.filter((r) => r.state === 1).map((r) => r.id);
+      for (const id of reached.slice(2)) setTaskProgress(player(s), id, 0);
+      const claimable = reached.slice(0, 2);
+      expect(claimable).toHaveLength(2);
+      await until(() => visible(s, 'MainScene/btn_task/red_point_box'), (v) => v, 12_000);
+      await press(s, 'MainScene/btn_task');
+      await onStage(s, 'DailyTaskView');
+      const first = claimable[0];
+      await until(() => visible(s, `DailyTaskView/task_${first}/btn_get`), (v) => v);
+      const lastId = st.daily.at(-1)!.id;
+      await until(() => rect(s, `DailyTaskView/task_${lastId}`), (r) => !!r);
+      await s.page.waitForTimeout(500);
+      await s.screenshot('task-daily');
+
+      // A closed chest's preview.
+      await press(s, 'DailyTaskView/chest_1');
+      await onStage(s, 'DailyTaskChestPreview');
+      expect(await text(s, 'DailyTaskChestPreview/label_liveness')).toBe('活跃度20');
+      await reads(s, (t) => t === '1000~3000');
+      await press(s, 'DailyTaskChestPreview/btn_close');
+      await offStage(s, 'DailyTaskChestPreview');
+
+      // Claim the first row: stamped, moved to the bottom, liveness counting, chest 1 openable.
+      const before = (await rect(s, `DailyTaskView/task_${first}`))!.y;
+      await press(s, `DailyTaskView/task_${first}/btn_get`);
+      await until(() => visible(s, `DailyTaskView/task_${first}/img_already`), (v) => v);
+      await until(() => text(s, 'DailyTaskView/label_liveness'), (t) => t === '10');
+      expect((await rect(s, `DailyTaskView/task_${first}`))!.y).toBeGreaterThan(before);
+      for (const id of claimable.slice(1)) {
+        await press(s, `DailyTaskView/task_${id}/btn_get`);
+        await until(() => visible(s, `DailyTaskView/task_${id}/img_already`), (v) => v);
+      }
+      await until(() => text(s, 'DailyTaskView/label_liveness'), (t) => t === String(claimable.length * 10));
+      expect(taskState(player(s)).chests[0].state).toBe(1);
+      // The dot stays while a chest can be opened.
+      expect(player(s).redData).toContain(7);
+      const openable = taskState(player(s)).chests.filter((c) => c.state === 1).map((c) => c.id);
+      for (const id of openable) {
+        await press(s, `DailyTaskView/chest_${id}`);
+        await until(async () => taskState(player(s)).chests.find((c) => c.id === id)!.state, (v) => v === 2);
+      }
+      await s.page.waitForTimeout(300);
+      expect(player(s).redData).not.toContain(7);
+      await press(s, 'DailyTaskView/chest_1');
+      await reads(s, (t) => t === '已领取');
+
+      // A row's go leaves through the mansion to its screen.
+      const goRow = taskState(player(s)).daily.find((r) => r.state === 0)!;
+      await press(s, `DailyTaskView/task_${goRow.id}/btn_go`);
+      await offStage(s, 'DailyTaskView');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 120_000);
+});
