@@ -61,7 +61,7 @@ async function enterMap(s: ClientSession): Promise<void> {
 async function enterWave(s: ClientSession, stage: number, button = 'btn_start'): Promise<void> {
   expect(await call(s, 'click', `BattleScene/level_box/level_${stage}/static_box`)).toBe(true);
   await until(() => stageNames(s), has('FightView'));
-  await until(() => visible(s, 'FightView/pop_box/' + button), (v) => v);
+  await until(() => visible(s, 'FightView/' + button), (v) => v);
 }
 
 const fightsAsked = (s: ClientSession) => s.standIn.requests.filter((r) => r.cmd === 4001).length;
@@ -77,34 +77,35 @@ run('the chapter campaign, as a player', () => {
       await s.screenshot('chapter-map');
 
       await enterWave(s, 1);
-      expect(await text(s, 'FightView/pop_box/player_box/label_player_soldier')).toBe('60000');
-      await call(s, 'click', 'FightView/pop_box/btn_start');
-      await until(() => visible(s, 'FightView/pop_box/btn_jump'), (v) => v);
+      expect(await text(s, 'FightView/label_player_soldier')).toBe('60000');
+      await call(s, 'click', 'FightView/btn_start');
+      await until(() => visible(s, 'FightView/btn_jump'), (v) => v);
       await s.page.waitForTimeout(1600);
       await s.screenshot('chapter-wave');
       await until(() => stageNames(s), has('FightResultView'));
       const left = s.conn!.player!.role.soldiers;
       expect(left).toBeLessThan(60000);
-      await until(() => text(s, 'FightView/pop_box/player_box/label_player_soldier'), (t) => t === String(left));
-      await until(() => text(s, 'FightView/pop_box/enemy_box/label_enemy_soldier'), (t) => t === '0');
+      await until(() => text(s, 'FightView/label_player_soldier'), (t) => t === String(left));
+      await until(() => text(s, 'FightView/label_enemy_soldier'), (t) => t === '0');
       expect(s.conn!.player!.role.wave_id).toBe(2);
 
       await s.page.waitForTimeout(800);
       await call(s, 'click', 'FightResultView/pop_mask');
       await until(() => stageNames(s), (n) => !n.includes('FightResultView') && n.includes('FightView'));
-      await until(() => visible(s, 'FightView/pop_box/wave_box/wave_1'), (v) => v);
+      await until(() => visible(s, 'FightView/wave_1'), (v) => v);
 
       // Too few disciples: the wave is lost and the tips lead to the household's assets.
       setRole(s, { soldiers: 1 });
-      await until(() => visible(s, 'FightView/pop_box/btn_start'), (v) => v);
-      await call(s, 'click', 'FightView/pop_box/btn_start');
+      await until(() => visible(s, 'FightView/btn_start'), (v) => v);
+      await call(s, 'click', 'FightView/btn_start');
       await until(() => stageNames(s), has('FightResultView'), 25_000);
-      await until(() => visible(s, 'FightResultView/pop_box/lost_tips_box'), (v) => v);
+      await until(() => visible(s, 'FightResultView/lost_tips_box'), (v) => v);
       expect(s.conn!.player!.role.wave_id).toBe(2);
       await s.page.waitForTimeout(800);
-      await call(s, 'click', 'FightResultView/pop_box/lost_tips_box/btn_asset');
-      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('BattleScene') && !n.includes('FightView'), 20_000);
-      await until(() => stageNames(s), (n) => n.includes('AssetView') || n.some((x) => x === ''), 15_000);
+      await call(s, 'click', 'FightResultView/btn_asset');
+      // The mansion opens and the asset screen over it (which closes the mansion once it stands).
+      await until(() => stageNames(s), (n) => (n.includes('AssetView') || n.includes('MainScene')) && !n.includes('BattleScene') && !n.includes('FightView'), 20_000);
+      await until(() => stageNames(s), has('AssetView'), 15_000);
       expect(s.pageErrors).toEqual([]);
     });
   }, 150_000);
@@ -115,7 +116,7 @@ run('the chapter campaign, as a player', () => {
       await enterMap(s);
       await enterWave(s, 1, 'btn_onekey');
       const before = fightsAsked(s);
-      await call(s, 'click', 'FightView/pop_box/btn_onekey');
+      await call(s, 'click', 'FightView/btn_onekey');
       await until(() => stageNames(s), has('FightResultView'), 40_000);
       expect(fightsAsked(s) - before).toBe(3);
       expect(s.conn!.player!.role.chapter_lv_id).toBe(2);
@@ -125,7 +126,7 @@ run('the chapter campaign, as a player', () => {
       await call(s, 'click', 'FightResultView/pop_mask');
       await until(() => stageNames(s), (n) => !n.includes('FightResultView'));
       await until(() => visible(s, 'BattleScene/level_box/level_2'), (v) => v);
-      expect(await visible(s, 'BattleScene/level_box/level_1/static_box/img_finish')).toBe(true);
+      expect(await visible(s, 'BattleScene/level_box/level_1/img_finish')).toBe(true);
       expect(s.pageErrors).toEqual([]);
     });
   }, 150_000);
@@ -144,7 +145,10 @@ run('the chapter campaign, as a player', () => {
       await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'));
       await s.page.waitForTimeout(1200);
       expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
-      await until(() => stageNames(s), has('NewFightResultView'), 90_000);
+      await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
+      await s.page.waitForTimeout(2000);
+      await call(s, 'click', 'NewBattleScene/btn_jump');
+      await until(() => stageNames(s), has('NewFightResultView'), 60_000);
       expect(player.role.chapter_id).toBe(2);
       await s.page.waitForTimeout(1500);
       await call(s, 'click', 'NewFightResultView/pop_mask');
