@@ -70,8 +70,10 @@ export class ExtendEvent extends EventDispatcher {
       return false;
     }
     const had = super.event(key, data);
+    // Only a queued name has waiting registrations; plain names skip the lookup.
+    if (!ExtendEvent.isQueued(protocol)) return had;
     const list = this.event_queue[key];
-    if (ExtendEvent.isQueued(protocol) && list && list.length > 0) {
+    if (list && list.length > 0) {
       list.shift();
       // The next waiting handler is bound only now, so it never receives the event that released it.
       const next = list[0];

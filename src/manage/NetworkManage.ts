@@ -281,8 +281,9 @@ export class NetworkManage implements NetworkManageContract {
       for (const watcher of [...this.errorWatchers]) watcher.listener.call(watcher.caller, cmd, code);
       return;
     }
-    const claimed = code >= 0 && this.takeClaimed(cmd, message);
-    const callback = claimed ? undefined : this.requestCallbackTarges.get(cmd);
+    // Claims are rare; most messages need not look for one.
+    const claimed = code >= 0 && this.replyClaims.size > 0 && this.takeClaimed(cmd, message);
+    const callback = claimed || this.requestCallbackTarges.size === 0 ? undefined : this.requestCallbackTarges.get(cmd);
     if (callback) {
       // Emptied before it runs, so a callback that asks again for the same number keeps its new slot.
       this.requestCallbackTarges.delete(cmd);

@@ -61,7 +61,9 @@ export class SocketUtil {
     const socket = NetTransport.createSocket();
     this.socket = socket;
     socket.on(Event.OPEN, this, () => this.fromCurrent(socket) && this.onSocketOpen());
-    socket.on(Event.MESSAGE, this, (text: unknown) => this.fromCurrent(socket) && this.onMessageReveived(text));
+    socket.on(Event.MESSAGE, this, (text: unknown) => {
+      if (SocketUtil.instance === this && this.socket === socket) this.onMessageReveived(text);
+    });
     socket.on(Event.CLOSE, this, () => this.fromCurrent(socket) && this.onSocketClose());
     socket.on(Event.ERROR, this, () => this.fromCurrent(socket) && this.onConnectError());
     socket.connectByUrl(this.socket_urlStr);

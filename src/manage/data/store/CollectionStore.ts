@@ -291,8 +291,15 @@ export class CollectionStore {
     if (isRecord(data) && Object.prototype.hasOwnProperty.call(data, 'type')) {
       this.redData = Array.isArray(data.data) ? redDotTypes(data.data) : [];
     } else if (Array.isArray(data)) {
-      // The store's own entries are numbers, so an exact search finds them.
-      for (const type of redDotTypes(data)) if (!this.redData.includes(type)) this.redData.push(type);
+      // Every heartbeat brings this list: it is read in place rather than copied first. The store's
+      // own entries are numbers, so an exact search finds them.
+      let bad = 0;
+      for (let i = 0; i < data.length; i++) {
+        const type = redDotType(data[i]);
+        if (type === null) bad++;
+        else if (!this.redData.includes(type)) this.redData.push(type);
+      }
+      if (bad > 0) gameLog(`红点类型：丢弃 ${bad} 个非整数条目`);
     }
     StoreLinks.service().initRedPointData();
   }

@@ -203,7 +203,8 @@ export class HeroGoodsStore {
         changed = true;
       }
     }
-    gameLog('道具变化是否要刷新背包：' + changed);
+    // The line is built only when it is shown: this runs for every bag push.
+    if (GameData.getInstance().debugType === 0) gameLog('道具变化是否要刷新背包：' + changed);
     if (changed) {
       const kept = bag.filter((g) => Number(g.num) > 0);
       bag.splice(0, bag.length, ...kept);
