@@ -19,6 +19,8 @@ const CHESTS: Array<{ liveness: number; awards: Array<AwardEntry & { max?: numbe
 ];
 
 interface DailyRowState { id: number; own: number; need: number; condition: number; state: number }
+/** An achievement's level (from 1) and progress; past its last level it is all claimed. */
+interface AchievementState { id: number; lv: number; own: number }
 interface ChestState { id: number; liveness: number; state: number }
 
 export interface TaskState {
@@ -27,7 +29,15 @@ export interface TaskState {
   point: number;
   daily: DailyRowState[];
   chests: ChestState[];
+  achievements: AchievementState[];
+  /** Unlocked female-prisoner poses, in the order of unlocking. */
+  poses: number[];
 }
+
+/** Targets of the achievement levels; the rank achievement counts official levels. */
+const ACHIEVE_NEEDS = [1, 5, 20, 50, 100];
+const RANK_NEEDS = [2, 3, 5, 8, 10];
+const RANK_CONDITION = 10002;
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
@@ -80,6 +90,9 @@ export function taskState(player: PlayerState): TaskState {
       point: 0,
       daily,
       chests: CHESTS.map((c, i) => ({ id: i + 1, liveness: c.liveness, state: 0 })),
+      // Every other achievement starts with its first level reached.
+      achievements: player.tables.rows('task').filter((r) => num(r.type) === 2).map((r, k) => ({ id: num(r.id), lv: 1, own: k % 2 === 0 ? 6 : 0 })),
+      poses: [3, 1],
     };
     player.features.set('task', s);
     syncDots(player, s);
@@ -94,8 +107,7 @@ export function syncDots(player: PlayerState, s: TaskState = taskState(player)):
     [DOT_MAINTASK, !!row && s.main.own >= num(row.num)],
     [DOT_TASK, s.daily.some((r) => r.state === 1) || s.chests.some((c) => c.state === 1)],
   ];
-  const objective = player.features.get('objectiveClaimable') as (() => boolean) | undefined;
-  if (objective) want.push([DOT_OBJECTIVE, objective()]);
+  want.push([DOT_OBJECTIVE, s.achievements.some((a) => achievementRecord(player, a).state === 1)]);
   for (const [type, on] of want) {
     const i = player.redData.indexOf(type);
     if (on && i < 0) player.redData.push(type);
@@ -107,6 +119,8 @@ export function syncDots(player: PlayerState, s: TaskState = taskState(player)):
 export function setTaskProgress(player: PlayerState, id: number, own: number): void {
   const s = taskState(player);
   if (s.main.id === id) s.main.own = own;
+  const achievement = s.achievements.find((a) => a.id === id);
+  if (achievement) achievement.own = own;
   const row = s.daily.find((r) => r.id === id);
   if (row && row.state !== 2) {
     row.own = own;
@@ -142,6 +156,20 @@ function dailyBoard(player: PlayerState, s: TaskState): Record<string, unknown> 
     chest: s.chests.map((c, i) => ({ ...c, awards: CHESTS[i].awards })),
     list: s.daily.map((r) => ({ ...r, awards: dailyAwards(player, r.id) })),
   };
+}
+
+function needsOf(player: PlayerState, id: number): number[] {
+  return num(player.tables.find('task', id)?.condition_id) === RANK_CONDITION ? RANK_NEEDS : ACHIEVE_NEEDS;
+}
+
+/** An achievement as 12002 lists it: the current level's target and awards, state 1 claimable, 2 all claimed. */
+function achievementRecord(player: PlayerState, a: AchievementState): Record<string, unknown> & { state: number } {
+  const needs = needsOf(player, a.id);
+  const done = a.lv > needs.length;
+  const lv = Math.min(a.lv, needs.length);
+  const need = needs[lv - 1];
+  const awards = rewardEntries(player.tables.find('rewards', firstId(player.tables.find('task', a.id)?.award_id))).map((e) => ({ ...e, num: e.num * lv }));
+  return { id: a.id, lv, condition: 0, need, own: a.own, awards, state: done ? 2 : a.own >= need ? 1 : 0 };
 }
 
 function rollChest(i: number): AwardEntry[] {
@@ -207,6 +235,39 @@ export function register(router: Router): void {
       ctx.reply({ id: row!.id, point: s.point, awards });
     },
     { shape: { id: 'integer' } },
+  );
+
+  // The achievements, in table order.
+  router.on(12002, (ctx) => {
+    const s = taskState(ctx.player);
+    ctx.reply(s.achievements.map((a) => achievementRecord(ctx.player, a)));
+  });
+
+  // Claim an achievement's reached level: its awards, and the record of the next level.
+  router.on(
+    12004,
+    (ctx) => {
+      const s = taskState(ctx.player);
+      const a = s.achievements.find((x) => x.id === num(ctx.fields.id));
+      const record = a ? achievementRecord(ctx.player, a) : null;
+      if (!ctx.require(!!record && record.state === 1, 'achievement not claimable')) return;
+      const awards = record!.awards as AwardEntry[];
+      if (awards.length) ctx.grant(awards);
+      a!.lv += 1;
+      syncDots(ctx.player, s);
+      ctx.reply({ awards, list: achievementRecord(ctx.player, a!) });
+    },
+    { shape: { id: 'integer' } },
+  );
+
+  // The women's prison state, as far as the catalogue reads it: the unlocked poses. The prison's own
+  // commands may take this over; its reply must keep `pose_list`.
+  router.on(
+    17004,
+    (ctx) => {
+      ctx.reply({ pose_list: [...taskState(ctx.player).poses] });
+    },
+    { fallback: true },
   );
 
   // Open a reached liveness chest: a roll within each award's range.

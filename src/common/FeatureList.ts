@@ -15,6 +15,7 @@ import { registerPalaceFeatures } from '../view/Palace/PalaceFeatures';
 import { registerBagFeatures } from '../view/Bag/BagFeatures';
 import { registerShopFeatures } from '../view/Shop/ShopFeatures';
 import { registerTaskFeatures } from '../view/Task/TaskFeatures';
+import { registerObjectiveFeatures } from '../view/Objective/ObjectiveFeatures';
 import { registerPvpFeatures } from '../view/Pvp/PvpFeatures';
 
 /**
@@ -42,6 +43,7 @@ export function registerFeatures(): void {
   registerBagFeatures();
   registerShopFeatures();
   registerTaskFeatures();
+  registerObjectiveFeatures();
   registerPvpFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();

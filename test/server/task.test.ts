@@ -91,3 +91,30 @@ describe('the stand-in daily tasks', () => {
     expect(await heartbeat()).not.toContain(7);
   });
 });
+
+describe('the stand-in achievements', () => {
+  it('lists the achievements with their levels, claims a reached level into the next, and keeps dot 6 while one is claimable', async () => {
+    const list = (await ask(12002)).data as Array<{ id: number; lv: number; need: number; own: number; state: number; awards: unknown[] }>;
+    expect(list.map((r) => r.id)).toEqual(Array.from({ length: 18 }, (_, k) => 60500 + k));
+    expect(await heartbeat()).toContain(6);
+    const open = list.find((r) => r.state === 1)!;
+    expect((await ask(12004, { id: list.find((r) => r.state === 0)!.id })).code).toBeGreaterThan(0);
+    const got = (await ask(12004, { id: open.id })).data;
+    expect(got.awards).toEqual(open.awards);
+    expect(got.list).toMatchObject({ id: open.id, lv: open.lv + 1 });
+    for (const r of list.filter((x) => x.state === 1)) {
+      let rec = r;
+      while (rec.state === 1) rec = (await ask(12004, { id: rec.id })).data.list;
+    }
+    expect(await heartbeat()).not.toContain(6);
+    setTaskProgress(player, 60501, 100);
+    const ranks = (await ask(12002)).data.find((r: { id: number }) => r.id === 60501);
+    expect(ranks.state).toBe(1);
+    for (let i = 0; i < 5; i++) await ask(12004, { id: 60501 });
+    expect((await ask(12002)).data.find((r: { id: number }) => r.id === 60501).state).toBe(2);
+  });
+
+  it('answers 17004 with the unlocked poses', async () => {
+    expect((await ask(17004)).data.pose_list).toEqual([3, 1]);
+  });
+});

@@ -45,11 +45,31 @@ export interface TaskControllerContract {
   /** The open main-task panel, or null (logged). The guide presses its go and claim. */
   getTaskView(): TaskViewContract | null;
 }
+/** One achievement as 12002 lists it and 12004 returns it: its level, target and state (1 claimable, 2 all claimed). */
+export interface ObjectiveRecord {
+  id: number;
+  lv: number;
+  condition?: number;
+  need: number;
+  own: number;
+  awards: AwardEntry[];
+  state: number;
+  [key: string]: unknown;
+}
+
 export interface ObjectiveControllerContract {
+  /** The current page id; 1 while the screen is closed. */
+  id: number;
   /** Fills the open achievement view's buttons (no request). */
   requestBtnListData(): void;
   /** Command 12002 behind the visible wait: the achievement list. */
   requestObjectiveData(): void;
+  /** Switches the achievement screen to page `id`. */
+  objectiveJump(id: number): void;
+  /** The hero catalogue card for a hero table row; loads its group itself, so other screens may call it. */
+  openMapDetailsView(isHave: boolean, data: unknown): void;
+  /** The wife catalogue card for a wife table row; loads its group itself. */
+  openWifeDetailsView(isHave: boolean, data: unknown): void;
 }
 
 export interface TaskViewContract {
