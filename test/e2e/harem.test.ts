@@ -109,6 +109,8 @@ run('the harem, as a player', () => {
       await until(() => text(s, `WifeView/wife_${FIRST_WIFE_ID}/label_intimacy`), (t) => t === '37');
       expect(await click(s, `WifeView/wife_${FIRST_WIFE_ID}`)).toBe(true);
       await onStage(s, 'WifeGreetingsView');
+      await s.page.waitForTimeout(800);
+      await s.screenshot('harem-greeting');
       tellYuanbao(s, 100);
       await s.page.waitForTimeout(300);
       expect(await click(s, 'WifeGreetingsView/btn_greetings')).toBe(true);
@@ -168,6 +170,7 @@ run('the harem, as a player', () => {
       const skill = Object.keys(harem(player).wives[0].skill)[0];
       await until(() => visible(s, `WifeSkillView/skill_${skill}/btn_upgrade`), (v) => v);
       await s.page.waitForTimeout(700);
+      await s.screenshot('harem-skills');
       expect(await click(s, `WifeSkillView/skill_${skill}/btn_upgrade`)).toBe(true);
       await reads(s, (t) => t.includes('经验不足'));
       expect(s.standIn.requests.some((r) => r.cmd === 9007)).toBe(false);
@@ -187,9 +190,9 @@ run('the harem, as a player', () => {
       const names = await stageNames(s);
       expect(names).not.toContain('WifeGreetingsView');
       expect(names).not.toContain('WifeView');
-      // The child list is not in this build: its opener floats and the hub stands in.
-      await reads(s, (t) => t === '暂未开放');
-      await onStage(s, 'HaremScene');
+      // The child list opens; in a build without it, its opener floats "暂未开放" and the hub stands in.
+      const after = await until(() => stageNames(s), (n) => n.includes('ChildView') || n.includes('HaremScene'));
+      if (!after.includes('ChildView')) await reads(s, (t) => t === '暂未开放');
       expect(s.pageErrors).toEqual([]);
     });
   });
