@@ -133,10 +133,18 @@ run('the profile and the palace, as a player', () => {
       await reads(s, (t) => t === '声望不足，是否前往商店界面?');
       expect(await click(s, 'CommonTopTips/btn_cancel')).toBe(true);
       await offStage(s, 'CommonTopTips');
+      // The screen reads the record when it opens: earn the prestige, go back to the profile and return.
       tell(s, 'exp', 13, 300);
-      await until(() => text(s, 'PlayerUpgradeView/label_exp'), (t) => t === '0/240' || t === '300/240');
-      await s.page.waitForTimeout(800);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'PlayerUpgradeView/btn_close')).toBe(true);
+      await onStage(s, 'PlayerInfoView');
+      await offStage(s, 'PlayerUpgradeView');
+      await until(() => text(s, 'PlayerInfoView/label_exp'), (t) => t === '300');
+      await s.page.waitForTimeout(700);
+      expect(await click(s, 'PlayerInfoView/btn_upgrade')).toBe(true);
+      await onStage(s, 'PlayerUpgradeView');
       await until(() => text(s, 'PlayerUpgradeView/label_exp'), (t) => t === '300/240');
+      await s.page.waitForTimeout(700);
       expect(await click(s, 'PlayerUpgradeView/btn_upgrade')).toBe(true);
       await s.standIn.waitForRequest(2007, 8000);
       await onStage(s, 'PlayerUpgradeResultView');
