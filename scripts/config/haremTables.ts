@@ -79,7 +79,8 @@ function children({ S, T, P }: TableBuild): void {
   const idenNames = ['秀才', '举人', '贡士', '进士', '状元'];
   const idenItems = [70075, 70076, 70076, 70077, 70077];
   S.iden = idenNames.map((n, k) => ({
-    iden_id: 320000 + k, iden_name_id: T.set(321000 + k, n), man_pic: P.icon(322000 + k, 'iden'), woman_pic: P.icon(322100 + k, 'iden'),
+    // The rank's badge is the resource of the rank's own id.
+    iden_id: P.icon(320000 + k, 'iden'), iden_name_id: T.set(321000 + k, n), man_pic: P.icon(322000 + k, 'iden'), woman_pic: P.icon(322100 + k, 'iden'),
     man_head: P.icon(322200 + k, 'iden'), woman_head: P.icon(322300 + k, 'iden'), cost: 200 * (k + 1), items: idenItems[k], type: 2, count: 1,
   }));
 }

@@ -104,6 +104,7 @@ export function validName(name: unknown): name is string {
 }
 
 export function register(router: Router): void {
+  registerMarriage(router);
   // Seats owned.
   router.on(10019, (ctx) => {
     ctx.reply({ num: childSeats(ctx.player).seats });
@@ -192,5 +193,188 @@ export function register(router: Router): void {
       c.energy = Math.min(c.max, c.energy + 1);
     }
     ctx.reply(list.map((c) => energyOf(ctx.player, c)));
+  });
+}
+
+// ---------------------------------------------------------------- marriage
+
+/** The red-dot type of proposals waiting for the player. */
+export const MARRIAGE_RED = 10;
+
+/** Another player's child on offer, as the proposal lists carry it. */
+export interface ProposalRecord {
+  uid: number;
+  iden: number;
+  sex: number;
+  name: string;
+  nickname: string;
+  attr: number;
+  /** The stand-in player who owns the child. */
+  dad: number;
+}
+
+/** The stand-in players of the marriage road: their numbers and names. */
+export const STAND_IN_FAMILIES: ReadonlyArray<{ id: number; name: string }> = [
+  { id: 800001, name: '慕容世家' },
+  { id: 800002, name: '南宫世家' },
+  { id: 800003, name: '欧阳世家' },
+];
+
+const OFFER_NAMES = [['林少卿', '林婉清'], ['顾长安', '顾念慈'], ['谢云舟', '谢灵均'], ['叶孤舟', '叶知秋'], ['苏子瞻', '苏小妹']];
+
+/** The offers on the whole server and the proposals made to the player. */
+export interface MarriageState {
+  offers: ProposalRecord[];
+  requests: ProposalRecord[];
+  nextUid: number;
+}
+
+function record(uid: number, iden: number, sex: number, name: string, family: { id: number; name: string }, attr: number): ProposalRecord {
+  return { uid, iden, sex, name, nickname: family.name, attr, dad: family.id };
+}
+
+/** The role's marriage road, made on first use: a boy and a girl on offer at every rank, two proposals. */
+export function marriage(player: PlayerState): MarriageState {
+  let state = player.features.get('marriage') as MarriageState | undefined;
+  if (!state) {
+    const ranks = player.tables.rows('iden').map((r) => num(r.iden_id)).sort((a, b) => a - b);
+    const offers: ProposalRecord[] = [];
+    let uid = 900001;
+    ranks.forEach((iden, k) => {
+      const names = OFFER_NAMES[k % OFFER_NAMES.length];
+      offers.push(record(uid++, iden, 1, names[0], STAND_IN_FAMILIES[k % 3], 60 + k * 40));
+      offers.push(record(uid++, iden, 2, names[1], STAND_IN_FAMILIES[(k + 1) % 3], 55 + k * 40));
+    });
+    const first = ranks[0] ?? 320000;
+    const requests = [
+      record(uid++, first, 1, '沈星河', STAND_IN_FAMILIES[2], 72),
+      record(uid++, first, 2, '沈月华', STAND_IN_FAMILIES[0], 66),
+    ];
+    state = { offers, requests, nextUid: uid };
+    player.features.set('marriage', state);
+  }
+  return state;
+}
+
+/** Proposals waiting light the marriage dot; none left puts it out. */
+export function marriageDot(player: PlayerState): void {
+  const on = marriage(player).requests.length > 0;
+  const i = player.redData.indexOf(MARRIAGE_RED);
+  if (on && i < 0) player.redData.push(MARRIAGE_RED);
+  if (!on && i >= 0) player.redData.splice(i, 1);
+}
+
+type ExamChild = ChildRecord & { iden: number; blind: unknown; child_value: number; Marry?: unknown };
+
+function ownExamined(ctx: HandlerContext, uid: unknown): ExamChild | null {
+  const child = harem(ctx.player).children['2'][String(uid)] as ExamChild | undefined;
+  if (!child) ctx.fail(ErrorCode.DATA_ERROR, 'not your examined child');
+  return child ?? null;
+}
+
+/** Pays a proposal or a marriage of a rank: 3 its yuanbao price, 1 one of its marriage items. */
+function payRank(ctx: HandlerContext, iden: number, type: unknown): boolean {
+  const row = ctx.tables.find('iden', iden, 'iden_id');
+  if (!ctx.require(!!row, 'no such rank')) return false;
+  if (type === YUANBAO) return ctx.pay([{ type: YUANBAO, id: 0, num: num(row!.cost) }]);
+  if (type === 1) return ctx.pay([{ type: 1, id: num(row!.items), num: 1 }]);
+  ctx.fail(ErrorCode.DATA_ERROR, 'bad payment');
+  return false;
+}
+
+function stamp(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}`;
+}
+
+export function registerMarriage(router: Router): void {
+  // The stand-in players' proposals wait from the role's first request on, with their red dot.
+  router.afterEach((ctx) => {
+    const player = ctx.conn.player;
+    if (player && !player.features.has('marriage')) {
+      marriage(player);
+      marriageDot(player);
+    }
+  });
+
+  // A proposal of an examined child to one stand-in player or to the whole server (0); the child's
+  // open proposal follows by 10003 after the reply.
+  router.on(10010, (ctx) => {
+    const child = ownExamined(ctx, ctx.fields.uid);
+    if (!child) return;
+    if (!ctx.require(!child.blind, 'already proposing')) return;
+    const dad = ctx.fields.dad;
+    if (!ctx.require(Number.isSafeInteger(dad) && (dad as number) >= 0, 'bad player number')) return;
+    const family = STAND_IN_FAMILIES.find((f) => f.id === dad);
+    if (!ctx.require(dad === 0 || !!family, 'no such player')) return;
+    if (!payRank(ctx, child.iden, ctx.fields.type)) return;
+    child.blind = { id: dad, name: family?.name ?? '' };
+    ctx.reply({});
+    ctx.push(10003, { 2: [child] });
+  }, { shape: { dad: 'integer', type: 'integer', uid: 'any' } });
+
+  // Withdrawing a proposal: the cleared child comes by 10003 before the reply.
+  router.on(10015, (ctx) => {
+    const child = ownExamined(ctx, ctx.fields.uid);
+    if (!child) return;
+    if (!ctx.require(!!child.blind, 'no open proposal')) return;
+    child.blind = 0;
+    ctx.pushBefore(10003, { 2: [child] });
+    ctx.reply({});
+  });
+
+  // The whole server's offers of a rank from children of the other sex.
+  router.on(10016, (ctx) => {
+    const iden = num(ctx.fields.iden);
+    const sex = num(ctx.fields.sex);
+    ctx.reply(marriage(ctx.player).offers.filter((o) => o.iden === iden && o.sex !== sex));
+  });
+
+  // The proposals made to the player.
+  router.on(10009, (ctx) => {
+    ctx.reply(marriage(ctx.player).requests);
+  });
+
+  // Refusing one proposal (0) or all of them (1).
+  router.on(10021, (ctx) => {
+    const state = marriage(ctx.player);
+    if (ctx.fields.type === 1) state.requests = [];
+    else {
+      const i = state.requests.findIndex((r) => String(r.uid) === String(ctx.fields.uid));
+      if (!ctx.require(i >= 0, 'no such proposal')) return;
+      state.requests.splice(i, 1);
+    }
+    marriageDot(ctx.player);
+    ctx.reply({});
+  });
+
+  // A marriage: only the other side's `uid` is read from the record the client sends back; the offer
+  // is looked up here and rank, sex, owner and payment are checked before anything changes.
+  router.on(10011, (ctx) => {
+    const child = ownExamined(ctx, ctx.fields.uid);
+    if (!child) return;
+    const other = (ctx.fields.data ?? {}) as { uid?: unknown };
+    const state = marriage(ctx.player);
+    const found = [...state.offers, ...state.requests].find((r) => String(r.uid) === String(other.uid));
+    if (!ctx.require(!!found, 'no such offer')) return;
+    const offer = found!;
+    if (!ctx.require(offer.iden === child.iden && offer.sex !== child.sex, 'does not fit')) return;
+    if (!ctx.require(!harem(ctx.player).children['2'][String(offer.uid)], 'own child')) return;
+    if (!payRank(ctx, child.iden, ctx.fields.type)) return;
+    const hs = harem(ctx.player);
+    delete hs.children['2'][String(child.uid)];
+    const married: ExamChild = {
+      ...child,
+      blind: 0,
+      child_value: child.attr + offer.attr,
+      Marry: { name: offer.name, attr: offer.attr, nickname: offer.nickname, time: stamp(), iden: offer.iden },
+    };
+    hs.children['3'][String(child.uid)] = married;
+    state.offers = state.offers.filter((r) => r !== offer);
+    state.requests = state.requests.filter((r) => r !== offer);
+    marriageDot(ctx.player);
+    ctx.pushBefore(10020, { 2: [{ uid: child.uid }] });
+    ctx.pushBefore(10002, { 3: [married] });
+    ctx.reply({ uid: child.uid });
   });
 }

@@ -108,3 +108,61 @@ describe('the stand-in children', () => {
     expect(list.map((e) => e.energy)).toEqual([1, 1]);
   });
 });
+
+describe('the stand-in marriage road', () => {
+  function examined(uid: number, fields: Record<string, unknown> = {}) {
+    const record = { ...child(uid, { name: '甲', lv: 10 }), iden: 320000, blind: 0, child_value: 40, ...fields };
+    delete harem(player).children['1'][String(uid)];
+    harem(player).children['2'][String(uid)] = record as never;
+    return record;
+  }
+
+  it('lists offers of the rank from the other sex and proposals with their red dot', async () => {
+    examined(1);
+    const offers = of(await c.request(10016, { iden: 320000, sex: 1 }), 10016).data as Array<{ sex: number; iden: number }>;
+    expect(offers.length).toBeGreaterThan(0);
+    expect(offers.every((o) => o.sex === 2 && o.iden === 320000)).toBe(true);
+    expect((of(await c.request(10009, {}), 10009).data as unknown[]).length).toBe(2);
+    expect(player.redData).toContain(10);
+    expect(of(await c.request(10021, { type: 1, uid: '' }), 10021).code).toBe(0);
+    expect(of(await c.request(10009, {}), 10009).data).toEqual([]);
+    expect(player.redData).not.toContain(10);
+  });
+
+  it('proposes for the rank price, sets the open proposal after the reply and clears it before the withdrawal reply', async () => {
+    examined(1);
+    player.role.diamond = 200;
+    const frame = await c.request(10010, { dad: 0, type: 3, uid: 1 });
+    expect(cmds(frame).indexOf(10003)).toBeGreaterThan(cmds(frame).indexOf(10010));
+    expect((of(frame, 10003).data as { 2: Array<{ blind: unknown }> })[2][0].blind).toEqual({ id: 0, name: '' });
+    expect(player.role.diamond).toBe(0);
+    const back = await c.request(10015, { uid: 1 });
+    expect(cmds(back)).toEqual([10003, 10015]);
+    expect((harem(player).children['2']['1'] as unknown as { blind: unknown }).blind).toBe(0);
+    expect(of(await c.request(10010, { dad: 123, type: 3, uid: 1 }), 10010).code).toBe(ErrorCode.DATA_ERROR);
+  });
+
+  it('marries by the offer it holds, whatever else the record sent back says, and checks the payment', async () => {
+    examined(1);
+    const offer = (of(await c.request(10016, { iden: 320000, sex: 1 }), 10016).data as Array<{ uid: number; attr: number }>)[0];
+    player.role.diamond = 199;
+    expect(of(await c.request(10011, { uid: 1, data: { ...offer, attr: 99999 }, type: 3 }), 10011).code).toBe(202);
+    player.role.diamond = 200;
+    const frame = await c.request(10011, { uid: 1, data: { ...offer, attr: 99999, iden: 320004 }, type: 3 });
+    expect(cmds(frame).slice(0, 3)).toEqual([10020, 10002, 10011]);
+    const married = (of(frame, 10002).data as { 3: Array<{ Marry: { attr: number } }> })[3][0];
+    expect(married.Marry.attr).toBe(offer.attr);
+    expect(harem(player).children['3']['1']).toBeDefined();
+    examined(2, { sex: 1 });
+    expect(of(await c.request(10011, { uid: 2, data: { uid: offer.uid }, type: 3 }), 10011).code).toBe(ErrorCode.DATA_ERROR);
+  });
+
+  it('refuses a marriage with an offer of another rank or the same sex', async () => {
+    examined(1, { iden: 320001 });
+    const sameSex = (of(await c.request(10016, { iden: 320000, sex: 2 }), 10016).data as Array<{ uid: number }>)[0];
+    const otherRank = (of(await c.request(10016, { iden: 320000, sex: 1 }), 10016).data as Array<{ uid: number }>)[0];
+    player.role.diamond = 100000;
+    expect(of(await c.request(10011, { uid: 1, data: sameSex, type: 3 }), 10011).code).toBe(ErrorCode.DATA_ERROR);
+    expect(of(await c.request(10011, { uid: 1, data: otherRank, type: 3 }), 10011).code).toBe(ErrorCode.DATA_ERROR);
+  });
+});

@@ -25,25 +25,37 @@ export interface ChildViewContract {
 export interface ChildExamResultViewContract {
   initData(childData: UserChildData[]): void;
 }
+/** The matchmaker: the child commands' replies redraw it. */
 export interface MarriageViewContract {
   updataChildData(): void;
   updataChildName(uid: unknown, name: string): void;
+  delChildCell(uid: unknown): void;
+  refreshChildList(): void;
+  showTips(): void;
 }
 export interface ChildUniteViewContract {
   initData(data: UserChildData): void;
 }
-export interface ChildProposeRequestViewContract {}
+export interface ChildProposeRequestViewContract {
+  initData(list: ProposalChild[]): void;
+  close(): void;
+}
 export interface ChildGetMarriedViewContract {
   initData(childData: UserChildData): void;
+  updataList(list: ProposalChild[]): void;
+  close(): void;
 }
 export interface ChildProposeViewContract {
   initData(childData: UserChildData): void;
+  close(): void;
 }
 export interface ChildUniteWayViewContract {
   initData(childData: UserChildData, data: ProposalChild): void;
+  close(): void;
 }
 export interface ChildProposeSelectViewContract {
   initData(data: ProposalChild): void;
+  close(): void;
 }
 
 declare module './FeatureContracts' {

@@ -1,6 +1,7 @@
 import { ArtCaptions } from '../../engine/art/ArtCaptions';
 import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { DataManage } from '../../manage/DataManage';
 
 /** The children's fixed pictures and what their stand-ins read. */
 const CAPTIONS: [string, string][] = [
@@ -13,7 +14,45 @@ const CAPTIONS: [string, string][] = [
   ['ui/harem/img_exam_tips', '可科举'],
   ['ui/harem/btn_pen', '改名'],
   ['ui/harem/btn_add', '＋'],
+  ['ui/harem/bg_marriage', '媒婆'],
+  ['ui/harem/ui_zqz', '招亲中'],
+  ['ui/harem/bg_zq', '正在向全服招亲'],
+  ['ui/harem/btn_tab', '标签'],
+  ['ui/harem/btn_radio', '选项'],
+  ['ui/harem/title_tqqq', '提亲请求'],
+  ['ui/harem/title_tq', '提亲'],
+  ['ui/harem/title_zqdx', '招亲对象'],
+  ['ui/harem/title_wdzs', '我的子嗣'],
 ];
+
+/** A rank picture, e.g. "ui/icon/iden/322001.png": the rank's name, for a young man or woman. */
+function rankCaption(path: string): string | null {
+  const m = /ui\/icon\/iden\/(\d+)/.exec(path);
+  if (!m) return null;
+  const id = Number(m[1]);
+  const store = DataManage.getInstance();
+  const kinds: Array<[string, string]> = [['man_pic', '男'], ['woman_pic', '女'], ['man_head', '男'], ['woman_head', '女'], ['iden_id', '']];
+  for (const row of store.childIdenDatas?.values?.() ?? []) {
+    const r = row as unknown as Record<string, unknown>;
+    for (const [field, sex] of kinds) {
+      if (Number(r[field]) === id) return (store.getLanguage(r.iden_name_id as number) ?? '') + sex;
+    }
+  }
+  return null;
+}
+
+/** A youth picture of a quality, e.g. "ui/icon/baby/300200.png". */
+function youthCaption(path: string): string | null {
+  const m = /ui\/icon\/baby\/(\d+)/.exec(path);
+  if (!m) return null;
+  const id = Number(m[1]);
+  for (const row of DataManage.getInstance().childDatas?.values?.() ?? []) {
+    const r = row as unknown as Record<string, unknown>;
+    if (Number(r.nonage_man_icon) === id) return '少年';
+    if (Number(r.nonage_woman_icon) === id) return '少女';
+  }
+  return null;
+}
 
 let captioned = false;
 
@@ -22,12 +61,22 @@ export function registerChildCaptions(): void {
   if (captioned) return;
   captioned = true;
   ArtCaptions.registerAll(CAPTIONS);
+  ArtCaptions.register(/ui\/icon\/iden\//, rankCaption);
+  ArtCaptions.register(/ui\/icon\/baby\/300[23]/, youthCaption);
 }
 
-/** The child seats and the examination result, loaded with the harem's resource group. */
+/** The child seats, the examination result, the matchmaker and the marriage dialogs, loaded with the harem's resource group. */
 export function registerChildFeatures(): void {
   const group = resName.Harem;
   FeatureRegistry.registerFeatureView('ChildView', () => import('./ChildView').then((m) => m.ChildView), group);
   FeatureRegistry.registerFeatureView('ChildExamResultView', () => import('./ChildExamResultView').then((m) => m.ChildExamResultView), group);
+  FeatureRegistry.registerFeatureView('MarriageView', () => import('./MarriageView').then((m) => m.MarriageView), group);
+  const dialogs = () => import('./ChildMarriageDialogs');
+  FeatureRegistry.registerFeatureView('ChildUniteView', () => dialogs().then((m) => m.ChildUniteView), group);
+  FeatureRegistry.registerFeatureView('ChildUniteWayView', () => dialogs().then((m) => m.ChildUniteWayView), group);
+  FeatureRegistry.registerFeatureView('ChildProposeView', () => dialogs().then((m) => m.ChildProposeView), group);
+  FeatureRegistry.registerFeatureView('ChildGetMarriedView', () => dialogs().then((m) => m.ChildGetMarriedView), group);
+  FeatureRegistry.registerFeatureView('ChildProposeRequestView', () => dialogs().then((m) => m.ChildProposeRequestView), group);
+  FeatureRegistry.registerFeatureView('ChildProposeSelectView', () => dialogs().then((m) => m.ChildProposeSelectView), group);
   registerChildCaptions();
 }

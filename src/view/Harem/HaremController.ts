@@ -37,6 +37,7 @@ import { RedPointManage } from '../../manage/RedPointManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { mergeAward, numOf, travelEventList } from './HaremRules';
 import { childRequests, type HaremChildRequests } from './HaremChildRequests';
+import { marriageRequests, type HaremMarriageRequests } from './HaremMarriageRequests';
 
 /** The spacing of the marriage notices that the hub floats when it opens. */
 export const HAREM_MSG_SPACING_MS = 400;
@@ -402,16 +403,6 @@ export class HaremController implements HaremControllerContract {
     module().getStageView<{ initData?(num: number): void }>('ChildView')?.initData?.(numOf(serverData.data?.num));
   }
 
-  /** The proposals received: their screen comes with the marriage screens, so nothing is asked yet. */
-  requesReqListData(): void {
-    module().notOpen('HaremController.requesReqListData');
-  }
-
-  /** One child's proposal list: as above, it comes with the marriage screens. */
-  requesAllProposeList(_iden: unknown, _sex: unknown): void {
-    module().notOpen('HaremController.requesAllProposeList');
-  }
-
   // ---------------------------------------------------------------- screen getters
 
   getWifeViewe(): WifeViewContract | null {
@@ -664,7 +655,7 @@ export class HaremController implements HaremControllerContract {
   }
 }
 
-// The child commands live beside the controller and are part of it.
+// The child and marriage commands live beside the controller and are part of it.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-interface
-export interface HaremController extends HaremChildRequests {}
-Object.assign(HaremController.prototype, childRequests);
+export interface HaremController extends HaremChildRequests, HaremMarriageRequests {}
+Object.assign(HaremController.prototype, childRequests, marriageRequests);

@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Handler } from '../../../src/engine/utils/Handler';
+import type { MarriageView } from '../../../src/view/Harem/MarriageView';
+import type {
+  ChildProposeRequestView,
+  ChildProposeSelectView,
+  ChildProposeView,
+  ChildUniteWayView,
+} from '../../../src/view/Harem/ChildMarriageDialogs';
+import { looseRegistry } from '../../helpers/registry';
+import { Node } from '../../../src/engine/display/Node';
+import { byUid, setupChild, type ChildFixture } from './childFixture';
+
+let f: ChildFixture;
+let confirms: Array<{ tips: string; ok: Handler | null }>;
+
+beforeEach(async () => {
+  f = await setupChild({ diamond: 5000, player_name: '测试掌门' });
+  confirms = [];
+  looseRegistry.registerView('CommonTopTips', class extends Node {
+    init(_title: string, tips: string, ok: Handler | null): void {
+      confirms.push({ tips, ok });
+    }
+  });
+});
+
+const exam = (uid: number, fields: Record<string, unknown> = {}) => f.child(uid, { name: '子' + uid, lv: 10, iden: 320000, ...fields });
+const offer = (uid: number, fields: Record<string, unknown> = {}) => ({ uid, iden: 320000, sex: 2, name: '某女', nickname: '某家', attr: 50, extra: { keep: true }, ...fields });
+
+function openMatchmaker(groups: Record<string, unknown>): MarriageView {
+  f.loadChildren({ 1: {}, 2: {}, 3: {}, ...groups });
+  f.module.showMarriageView();
+  return f.module.getStageView<MarriageView>('MarriageView')!;
+}
+
+describe('the matchmaker', () => {
+  it.each([
+    ['no proposal', 0, false, null],
+    ['a whole-server proposal', { id: 0, name: '' }, true, '正在向全服玩家提亲中'],
+    ['a proposal to one player', { id: 800002, name: '南宫世家' }, true, '正在向玩家【南宫世家】编号：800002提亲中'],
+  ])('shows %s', (_label, blind, open, text) => {
+    const v = openMatchmaker({ 2: byUid([exam(1, { blind })]) });
+    expect([v.childList[0].name, (v.childList[0] as unknown as { img_unite_tips: Node }).img_unite_tips.visible]).toEqual(['child_1', open]);
+    expect([v.img_unite_tips.visible, v.btn_termination.visible]).toEqual([open, open]);
+    if (text) expect(v.label_unite_tips.text).toBe(text);
+  });
+
+  it('shows the tips of empty tabs and counts the married and the power above 0', () => {
+    const v = openMatchmaker({ 1: byUid([f.child(5, { child_value: 7 })]), 3: byUid([exam(2, { child_value: 30 }), exam(3, { child_value: -5 }), exam(4, { child_value: 0 })]) });
+    expect([v.spinsterhood_tips_box.visible, v.child_box.visible]).toEqual([true, false]);
+    expect([v.label_child_num.text, v.label_child_value.text]).toEqual(['3', '37']);
+  });
+
+  it.each([
+    [1, '#4269ad', '#ca4242'],
+    [2, '#ca4242', '#4269ad'],
+  ])('colours a couple whose own child has sex %i', (sex, own, other) => {
+    const v = openMatchmaker({ 3: byUid([exam(2, { sex, Marry: { name: '配偶', attr: 80, nickname: '亲家', time: '2026-01-01', iden: 320001 } })]) });
+    v.onBtnClick(v.btn_married as never);
+    const cell = v.childList[0] as unknown as { label_self_name: { color: string }; label_other_name: { color: string } };
+    expect([cell.label_self_name.color, cell.label_other_name.color]).toEqual([own, other]);
+    expect([v.couple_box.visible, v.child_box.visible, v.label_child_attr.text]).toEqual([true, false, '80']);
+    const manRow = f.dm.getChildIdenData(sex === 1 ? 320000 : 320001)!;
+    expect(v.img_man_bg.skin).toBe(f.dm.getResource(manRow.man_pic as number));
+  });
+
+  it('withdraws a proposal after the confirmation and floats 720 on success', () => {
+    const v = openMatchmaker({ 2: byUid([exam(1, { blind: { id: 0 } })]) });
+    v.onTerminationBtnClick();
+    expect(confirms.at(-1)!.tips).toBe('是否终止联姻');
+    confirms.at(-1)!.ok!.run();
+    expect(f.sentOf(10015).at(-1)!.data).toEqual({ uid: 1 });
+    f.dm.updataChildData({ cmd: 10003, code: 0, data: { 2: [exam(1, { blind: 0 })] } } as never);
+    f.reply(10015, {});
+    expect([v.btn_termination.visible, f.floats.at(-1)]).toEqual([false, '终止联姻']);
+  });
+
+  it('renames from here always for the price, with list type 2', () => {
+    const v = openMatchmaker({ 2: byUid([exam(1)]) });
+    v.onIntitleBtnClick();
+    const args = f.lastDialog('CommonRename');
+    expect([args[1], args[5]]).toEqual([50, false]);
+    (args[4] as Handler).runWith(['新名']);
+    expect(f.sentOf(10006).at(-1)!.data).toEqual({ uid: 1, name: '新名', type: 2 });
+    f.reply(10006, { uid: 1, name: '新名' });
+    expect(v.label_child_name.text).toBe('新名');
+  });
+
+  it('plays the whole-server tip over three seconds', () => {
+    const v = openMatchmaker({ 2: byUid([exam(1)]) });
+    v.showTips();
+    f.clock.advance(1500);
+    expect([v.img_zq_tips.visible, v.img_zq_tips.alpha]).toEqual([true, 1]);
+    f.clock.advance(1500);
+    expect(v.img_zq_tips.visible).toBe(false);
+  });
+});
+
+describe('paying a marriage', () => {
+  function way(diamond: number, items = 0): ChildUniteWayView {
+    f.dm.userData!.diamond = diamond;
+    if (items) f.dm.userData!.goodsData = [{ goods_id: 70075, num: items }] as never;
+    f.module.showChildUniteWayView(exam(1), offer(9) as never);
+    return f.module.getStageView<ChildUniteWayView>('ChildUniteWayView')!;
+  }
+
+  it.each([
+    [200, 1, { uid: 1, data: offer(9), type: 3 }],
+    [199, 1, null],
+  ])('with %i yuanbao for a price of 200 sends %o', (diamond, btn, sent) => {
+    const v = way(diamond);
+    expect(v.label_diamond_need.text).toBe('200');
+    v.requestBtnClick(btn);
+    if (sent) expect(f.sentOf(10011).at(-1)!.data).toEqual(sent);
+    else {
+      expect(f.sentOf(10011)).toHaveLength(0);
+      expect(f.names()).toContain('CommonTopTips');
+    }
+  });
+
+  it('pays with one marriage item of the own child\'s rank', () => {
+    const v = way(0, 1);
+    v.requestBtnClick(2);
+    expect(f.sentOf(10011).at(-1)!.data).toMatchObject({ uid: 1, type: 1 });
+  });
+
+  it('closes every marriage dialog and takes the married child off the matchmaker, with dot 10 off', () => {
+    f.dm.redData = [10];
+    const m = openMatchmaker({ 2: byUid([exam(1), exam(2)]) });
+    f.module.showChildProposeRequestView();
+    f.module.showChildProposeSelectView(offer(9) as never);
+    const v = way(500);
+    v.requestBtnClick(1);
+    f.dm.delChildData({ cmd: 10020, code: 0, data: { 2: [{ uid: 1 }] } } as never);
+    f.dm.addChildData({ cmd: 10002, code: 0, data: { 3: [exam(1, { Marry: { name: '某女' } })] } } as never);
+    f.reply(10011, { uid: 1 });
+    f.clock.advance(500);
+    for (const name of ['ChildUniteWayView', 'ChildProposeSelectView', 'ChildProposeRequestView']) expect(f.module.getStageView(name)).toBeNull();
+    expect(m.childList.map((c) => c.data!.uid)).toEqual([2]);
+    expect(f.dm.redData).not.toContain(10);
+  });
+});
+
+describe('proposing', () => {
+  function propose(): ChildProposeView {
+    f.module.showChildProposeView(exam(1, { iden: 320004 }));
+    return f.module.getStageView<ChildProposeView>('ChildProposeView')!;
+  }
+
+  it.each([
+    ['', null],
+    ['007', 7],
+    ['0', 0],
+    ['12345678901234567890', null],
+  ])('a typed number %s sends dad %s', (typed, dad) => {
+    const v = propose();
+    v.input_id.text = typed;
+    v.requestBtnClick(1);
+    if (dad === null) {
+      expect(f.sentOf(10010)).toHaveLength(0);
+      expect(f.floats.at(-1)).toBe('请输入玩家编号');
+    } else expect(f.sentOf(10010).at(-1)!.data).toEqual({ dad, type: 3, uid: 1 });
+  });
+
+  it('to the whole server empties the number, sends 0 and plays the tip', () => {
+    const m = openMatchmaker({ 2: byUid([exam(1)]) });
+    const v = propose();
+    expect(v.label_diamond_need.text).toBe('1000');
+    v.input_id.text = '55';
+    v.onBtnClick(v.btn_all as never);
+    expect(v.input_id.text).toBe('');
+    (v as unknown as { modes: { setSelect(b: unknown): void } }).modes.setSelect(v.btn_all);
+    v.requestBtnClick(1);
+    expect(f.sentOf(10010).at(-1)!.data).toEqual({ dad: 0, type: 3, uid: 1 });
+    f.reply(10010, {});
+    expect(m.img_zq_tips.visible).toBe(true);
+  });
+});
+
+describe('incoming proposals', () => {
+  it('refuses all with an empty uid and asks the list again', () => {
+    f.loadChildren({ 1: {}, 2: {}, 3: {} });
+    f.module.showChildProposeRequestView();
+    const v = f.module.getStageView<ChildProposeRequestView>('ChildProposeRequestView')!;
+    expect(v.label_tips.visible).toBe(true);
+    f.reply(10009, [offer(9)]);
+    expect([v.childList.length, v.label_tips.visible, v.childList[0].label_cost.text]).toEqual([1, false, '200/红绸']);
+    v.onBtnRejectClick();
+    expect(f.sentOf(10021).at(-1)!.data).toEqual({ type: 1, uid: '' });
+    f.reply(10021, {});
+    expect(f.sentOf(10009)).toHaveLength(2);
+  });
+
+  it('offers own examined children of the other sex and the same rank, highest first, then flips', () => {
+    f.loadChildren({ 1: byUid([f.child(7, { sex: 1, iden: 320000 })]), 2: byUid([exam(1, { attr: 10 }), exam(2, { attr: 30 }), exam(3, { attr: 20, sex: 2 }), exam(4, { attr: 25, iden: 320001 })]), 3: {} });
+    f.module.showChildProposeSelectView(offer(9) as never);
+    const v = f.module.getStageView<ChildProposeSelectView>('ChildProposeSelectView')!;
+    const shown = () => v.childList.map((c) => c.data!.uid);
+    expect([shown(), v.label_sort.text]).toEqual([[2, 1], '属性降序']);
+    v.onSortBtnClick();
+    expect([shown(), v.label_sort.text]).toEqual([[1, 2], '属性升序']);
+    v.onUniteBtnClick(v.childList[0]);
+    expect(f.module.getStageView<ChildUniteWayView>('ChildUniteWayView')!.childData!.uid).toBe(1);
+  });
+});
