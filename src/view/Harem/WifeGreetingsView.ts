@@ -71,7 +71,7 @@ export class WifeGreetingsView extends WifeGreetingsViewUI implements WifeGreeti
     this.label_exp.text = String(wife.exp ?? 0);
     const row = store.getWifeData(this.wife_id);
     this.label_wife_desc.text = row ? store.getLanguage(row.wife_desc_id as number) ?? '' : '';
-    this.img_desc_bg.height = this.label_wife_desc.height + 20;
+    this.img_desc_bg.height = Math.max(this.label_wife_desc.height, this.label_wife_desc.textHeight) + 20;
     this.label_wife_talk.text = row ? store.getLanguage(row.wife_talk_id as number) ?? '' : '';
     this.img_talk_bg.width = this.label_wife_talk.width + 60;
     this.img_wife_name.skin = row ? store.getResource(row.wife_name_icon as number, resName.Harem) ?? '' : '';
