@@ -86,7 +86,7 @@ run('the profile and the palace, as a player', () => {
       await onStage(s, 'PlayerInfoView');
       await offStage(s, 'MainScene');
       // The new role's displayed hall title wears its costume.
-      expect(await skin(s, 'PlayerInfoView/img_player_clothes')).toBe('ui/icon/palace/33207.png');
+      expect(await skin(s, 'PlayerInfoView/img_player_clothes')).toBe('ui/icon/palace/people/33207.png');
       expect(await visible(s, 'PlayerInfoView/img_designation')).toBe(true);
       await s.page.waitForTimeout(900);
       await s.screenshot('player-profile');

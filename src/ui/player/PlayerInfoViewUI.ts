@@ -28,7 +28,7 @@ export class PlayerInfoViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/player/player_bg.png' }),
+      pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/player/img_background.png' }),
       pic({ x: 300, y: 20, width: 300, height: 80, skin: 'ui/player/img_title.png' }),
       box({ var: 'player_box', name: 'player_box', x: 560, y: 130, width: 600, height: 1000, scaleX: 0.5, scaleY: 0.5 }, figureParts('img_player_clothes', 'img_player_head')),
       pic({ var: 'img_designation', name: 'img_designation', x: 700, y: 120, width: 160, height: 60, visible: false }),

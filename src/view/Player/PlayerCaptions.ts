@@ -2,10 +2,8 @@ import { ArtCaptions } from '../../engine/art/ArtCaptions';
 import { DataManage } from '../../manage/DataManage';
 
 const FIXED: [string, string][] = [
-  ['ui/player/player_bg', '掌门信息'],
   ['ui/player/img_title', '掌门信息'],
   ['ui/player/btn_rename', '改名'],
-  ['ui/player/upgrade_bg', '官品晋升'],
   ['ui/player/img_upgrade_title', '官品晋升'],
   ['ui/player/img_upgrade_success', '晋升成功'],
   ['ui/player/img_arrow', '→'],
@@ -21,8 +19,13 @@ function palaceId(path: string, base: number): number | null {
   return k >= 0 && k < 100 ? 3000 + k : null;
 }
 
-/** Title name plates, badges and costumes are named after their title. */
+/** Title name plates and badges are named after their title, costumes as its dress. */
 function titleCaption(path: string): string | null {
+  const costume = /ui\/icon\/palace\/people\/(\d+)/.exec(path);
+  if (costume) {
+    const name = DataManage.getInstance().getPalaceData(3000 + Number(costume[1]) - 33200)?.palace_name;
+    return name ? name + '服饰' : null;
+  }
   const m = /ui\/icon\/palace\/(\d+)/.exec(path);
   if (!m) return null;
   const base = Math.floor(Number(m[1]) / 100) * 100;
@@ -30,7 +33,7 @@ function titleCaption(path: string): string | null {
   if (id === null) return null;
   const name = DataManage.getInstance().getPalaceData(id)?.palace_name;
   if (!name) return null;
-  return base === 33200 ? name + '服饰' : String(name);
+  return String(name);
 }
 
 /** The official dress of a rank, "ui/icon/clothes/clothes_3.png". */
