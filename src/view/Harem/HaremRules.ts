@@ -77,3 +77,11 @@ export function travelEventList(map_id: number, event_level: number, store: Data
   }
   return out;
 }
+
+/** Robe colours of the drawn wives, by wife id. */
+const ROBES = ['#b0476a', '#3f7f8c', '#7a4a9c', '#c26a2a', '#2f6f4f'];
+
+/** The robe a wife is drawn in where her pictures are missing. */
+export function wifeRobe(wife_id: unknown): string {
+  return ROBES[Math.abs(Math.trunc(numOf(wife_id))) % ROBES.length];
+}

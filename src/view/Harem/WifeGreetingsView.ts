@@ -13,7 +13,7 @@ import { GameEventManage } from '../../manage/GameEventManage';
 import { WifeGreetingsViewUI } from '../../ui/harem/WifeGreetingsViewUI';
 import { HubScenery } from '../Hub/HubScenery';
 import { HaremController } from './HaremController';
-import { greetingPrice, numOf } from './HaremRules';
+import { greetingPrice, numOf, wifeRobe } from './HaremRules';
 
 /**
  * The page of one owned wife: her pictures, words and numbers; greeting her for yuanbao, her gifts,
@@ -25,6 +25,7 @@ export class WifeGreetingsView extends WifeGreetingsViewUI implements WifeGreeti
   wife_id = 0;
   wifeData: UserWifeData | null = null;
   private closed = false;
+  private figureDrawn = false;
 
   constructor() {
     super();
@@ -76,6 +77,11 @@ export class WifeGreetingsView extends WifeGreetingsViewUI implements WifeGreeti
     this.img_talk_bg.width = this.label_wife_talk.width + 60;
     this.img_wife_name.skin = row ? store.getResource(row.wife_name_icon as number, resName.Harem) ?? '' : '';
     this.img_wife_bg.skin = row ? store.getResource(row.wife_dress as number, resName.Harem) ?? '' : '';
+    // Where the build has no picture of her, she is drawn as a figure (once: the page keeps the drawing).
+    if (!this.figureDrawn) {
+      this.figureDrawn = true;
+      HubScenery.paintWhenMissing(this, this.img_wife_bg, HubScenery.figure(wifeRobe(this.wife_id)));
+    }
   }
 
   /** Greeting: the price (rate × intimacy, at most 1000) is confirmed, then 9005 goes out for this wife. */

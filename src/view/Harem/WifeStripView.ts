@@ -6,6 +6,7 @@ import { resName } from '../../common/CommonData';
 import type { WifeStripViewContract } from '../../common/contracts/HaremContracts';
 import { DataManage } from '../../manage/DataManage';
 import { WifeStripViewUI } from '../../ui/harem/WifeStripViewUI';
+import { wifeRobe } from './HaremRules';
 import { HubScenery } from '../Hub/HubScenery';
 
 /** How long the dressed picture takes to fade in, and the cross-fade after it. */
@@ -39,6 +40,9 @@ export class WifeStripView extends WifeStripViewUI implements WifeStripViewContr
     this.img_wife_dress.skin = res(row?.wife_dress);
     this.img_wife_strip.skin = res(row?.wife_strip);
     this.img_wife_name.skin = res(row?.wife_name_icon);
+    // Where the build has no pictures of her, both are drawn as her figure.
+    HubScenery.paintWhenMissing(this, this.img_wife_dress, HubScenery.figure(wifeRobe(wife_id)));
+    HubScenery.paintWhenMissing(this, this.img_wife_strip, HubScenery.figure(wifeRobe(Number(wife_id) + 1)));
     this.label_talk.text = row ? store.getLanguage(row.wife_talk_id as number) ?? '' : '';
     this.img_talk_bg.width = this.label_talk.width + 60;
     this.img_wife_dress.alpha = 0;
