@@ -113,6 +113,7 @@ const FIXED: [string | RegExp, string][] = [
   ['ui/icon/title/title_wife', '红颜'],
   ['ui/common/word_xgnc', '修改昵称'],
   // Role creation.
+  ['ui/register/bg_checkpoint', '创建角色'],
   ['ui/register/btn_man', '男'],
   ['ui/register/btn_woman', '女'],
   ['ui/register/btn_create', '创建角色'],

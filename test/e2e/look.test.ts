@@ -128,8 +128,11 @@ run('what a player sees', () => {
     }
   }, 180_000);
 
-  it('walks the mansion, a decoration, a float, the city and home again with named art, no slips and a quiet console', async () => {
-    const s = await openClient({ name: 'look-mansion', enterGame: true });
+  it.each([
+    ['450x800', { width: 450, height: 800 }, ''],
+    ['900x1600', { width: 900, height: 1600 }, '-900'],
+  ])('walks the mansion, a decoration, a float, the city and home again at %s with named art, no slips and a quiet console', async (_size, viewport, tag) => {
+    const s = await openClient({ name: `look-mansion${tag}`, enterGame: true, viewport });
     const failed: string[] = [];
     s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
     s.page.on('response', (r) => {
@@ -142,19 +145,19 @@ run('what a player sees', () => {
         await call(s, 'click', 'NoticeView/btn_ok');
         await s.page.waitForTimeout(500);
       }
-      await look(s, 'mansion');
+      await look(s, `mansion${tag}`);
       await call(s, 'click', 'MainScene/trim_vase_box');
       await until(() => stageNames(s), (n) => n.includes('HomeTrimDialog'));
-      await look(s, 'decoration');
+      await look(s, `decoration${tag}`);
       await call(s, 'click', 'HomeTrimDialog/btn_exit');
       await until(() => stageNames(s), (n) => !n.includes('HomeTrimDialog'));
       await s.page.waitForTimeout(500);
       await call(s, 'click', 'MainScene/trim_lamp_box');
       await s.page.waitForTimeout(300);
-      await look(s, 'float');
+      await look(s, `float${tag}`);
       await call(s, 'click', 'MainScene/btn_city');
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 20_000);
-      await look(s, 'city');
+      await look(s, `city${tag}`);
       await call(s, 'click', 'CityScene/btn_close');
       await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('CityScene'), 20_000);
       await s.page.waitForTimeout(800);
@@ -163,10 +166,10 @@ run('what a player sees', () => {
       expect(slips).toEqual([]);
       expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
     } finally {
-      writeFileSync(join(RESULTS_DIR, 'look-readings.json'), JSON.stringify(seen, null, 1));
-      writeFileSync(join(RESULTS_DIR, 'look-mansion-failed.txt'), failed.join('\n'));
-      writeFileSync(join(RESULTS_DIR, 'look-slips.txt'), slips.join('\n'));
-      writeFileSync(join(RESULTS_DIR, 'look-mansion-console.txt'), s.consoleLines.join('\n'));
+      writeFileSync(join(RESULTS_DIR, `look-readings${tag}.json`), JSON.stringify(seen, null, 1));
+      writeFileSync(join(RESULTS_DIR, `look-mansion${tag}-failed.txt`), failed.join('\n'));
+      writeFileSync(join(RESULTS_DIR, `look-slips${tag}.txt`), slips.join('\n'));
+      writeFileSync(join(RESULTS_DIR, `look-mansion${tag}-console.txt`), s.consoleLines.join('\n'));
       await s.close();
     }
   }, 180_000);

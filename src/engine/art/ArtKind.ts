@@ -52,11 +52,30 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   picture: [300, 400],
 };
 
-/** The natural size of a path's drawing: a horizontal scroll bar lies on its side. */
-export function artSizeOf(path: string, kind: ArtKind = artKindOf(path)): [number, number] {
+/**
+ * The natural size of a path's drawing: a horizontal scroll bar lies on its side, and a button that
+ * carries a single mark (a shape, or one character such as 男) is square, as the layouts that use
+ * such buttons size them, so its mark is not squashed.
+ */
+export function artSizeOf(path: string, kind: ArtKind = artKindOf(path), caption: string | null = null): [number, number] {
   const [w, h] = ART_SIZE[kind];
   const file = path.toLowerCase().slice(path.lastIndexOf('/') + 1);
+  if (kind === 'button' && (glyphOf(path) !== null || (caption !== null && [...caption].length === 1))) return [90, 90];
   return (kind === 'scroll' || kind === 'scrollThumb') && /^hscroll/.test(file) ? [h, w] : [w, h];
+}
+
+/** Shapes that every game's controls share, told from the path's words: they need no caption. */
+export type ArtGlyph = 'close' | 'arrow' | 'dice' | 'add' | 'question';
+
+/** The shape a path's file name asks for, if any. */
+export function glyphOf(path: string): ArtGlyph | null {
+  const file = path.toLowerCase().slice(path.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
+  if (/close|guanbi|(^|_)(x|cha)(_|\d|$)/.test(file)) return 'close';
+  if (/arrow|jiantou/.test(file)) return 'arrow';
+  if (/dice|shaizi|touzi|(^|_)random(_|\d|$)/.test(file)) return 'dice';
+  if (/(^|_)(add|plus|jia)(_|\d|$)/.test(file)) return 'add';
+  if (/question|wenhao|(^|_)help(_|\d|$)/.test(file)) return 'question';
+  return null;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { DOMAdapter } from 'pixi.js';
-import { artKindOf, artSizeOf, type ArtKind } from './ArtKind';
+import { artKindOf, artSizeOf, glyphOf, type ArtGlyph, type ArtKind } from './ArtKind';
+
+export { glyphOf, type ArtGlyph } from './ArtKind';
 import { ArtCaptions } from './ArtCaptions';
 import { ArtTheme, hashText } from './ArtTheme';
 import { FontLoading } from './FontLoading';
@@ -115,7 +117,7 @@ export class StandInArt {
     const ctx = d.canvas.getContext('2d') as Ctx | null;
     if (!ctx) return;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
-    StandInArt.paint(ctx, d.path, d.states, d.caption);
+    StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width, d.canvas.height / d.states);
     d.texture.pixi.source.update();
   }
 
@@ -135,7 +137,7 @@ export class StandInArt {
 
   /** The drawing's size before any state stacking. */
   static naturalSize(path: string): [number, number] {
-    return artSizeOf(path);
+    return artSizeOf(path, artKindOf(path), ArtCaptions.captionOf(path));
   }
 
   /**
@@ -144,18 +146,18 @@ export class StandInArt {
    */
   static draw(path: string, opts: StandInOptions & { caption?: string | null } = {}): StandInDrawing {
     const kind = artKindOf(path);
-    const [w, h] = artSizeOf(path, kind);
+    const caption = opts.caption === undefined ? ArtCaptions.captionOf(path) : opts.caption;
+    const [w, h] = artSizeOf(path, kind, caption);
     const states = stackedStates(kind, opts.states);
     const canvas = StandInArt.createCanvas(w, h * states);
     const ctx = canvas.getContext('2d') as Ctx | null;
-    const caption = opts.caption === undefined ? ArtCaptions.captionOf(path) : opts.caption;
-    if (ctx) StandInArt.paint(ctx, path, states, caption);
+    if (ctx) StandInArt.paint(ctx, path, states, caption, w, h);
     return { canvas, kind, width: w, height: h * states };
   }
 
-  private static paint(ctx: Ctx, path: string, states: number, caption: string | null): void {
+  /** Paints every state frame of `w` by `h`: a redraw keeps the size the texture was made with. */
+  private static paint(ctx: Ctx, path: string, states: number, caption: string | null, w: number, h: number): void {
     const kind = artKindOf(path);
-    const [w, h] = artSizeOf(path, kind);
     const seed = hashText(path);
     for (let s = 0; s < states; s++) {
       ctx.save();
@@ -176,7 +178,10 @@ export class StandInArt {
         ctx.fillRect(0, 0, w, h);
         return;
       case 'frame':
-        return drawFrame(ctx, w, h, accent);
+        // A frame the game names is a title plaque (role creation's head plate): it says its name.
+        drawFrame(ctx, w, h, accent);
+        if (caption) drawCaption(ctx, caption, w / 2, h / 2, w - 32, h - 28, ArtTheme.goldLight, ArtTheme.ink);
+        return;
       case 'band':
         return drawBand(ctx, w, h);
       case 'picture':
@@ -246,19 +251,6 @@ export class StandInArt {
   }
 }
 
-/** Shapes that every game's controls share, told from the path's words: they need no caption. */
-export type ArtGlyph = 'close' | 'arrow' | 'dice' | 'add' | 'question';
-
-/** The shape a path's file name asks for, if any. */
-export function glyphOf(path: string): ArtGlyph | null {
-  const file = path.toLowerCase().slice(path.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
-  if (/close|guanbi|(^|_)(x|cha)(_|\d|$)/.test(file)) return 'close';
-  if (/arrow|jiantou/.test(file)) return 'arrow';
-  if (/dice|shaizi|touzi|(^|_)random(_|\d|$)/.test(file)) return 'dice';
-  if (/(^|_)(add|plus|jia)(_|\d|$)/.test(file)) return 'add';
-  if (/question|wenhao|(^|_)help(_|\d|$)/.test(file)) return 'question';
-  return null;
-}
 
 /**
  * Draws a shape centred on (cx, cy) in a square of `size`. Arrows point right, so a layout that

@@ -50,6 +50,9 @@ function bounded(entry: RollNoticeEntry): RollNoticeEntry {
  * Scrolls the pushed roll notices right to left across the strip, one pass at a time; lines that
  * arrive during a pass wait and follow together as the next pass.
  */
+/** Top of the strip on the stage. */
+const ROLL_STRIP_Y = 196;
+
 export class RollNoticeController implements RollNoticeControllerContract {
   private static instance: RollNoticeController | null = null;
 
@@ -104,7 +107,8 @@ export class RollNoticeController implements RollNoticeControllerContract {
     if (!view) {
       view = new RollNoticeView();
       view.name = 'RollNoticeView';
-      view.y = 0;
+      // Under the hubs' status bar (196 px tall), so a passing line never covers the power and rank.
+      view.y = ROLL_STRIP_Y;
       view.zOrder = GameData.getInstance().GAME_NOTICE;
       Engine.stage.addChild(view);
     }

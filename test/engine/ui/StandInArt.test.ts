@@ -284,3 +284,30 @@ describe('stand-in art', () => {
     expect(FontStack.resolve('')).toMatch(/"Noto Sans SC", sans-serif$/);
   });
 });
+
+describe('stand-in shapes that follow their caption', () => {
+  it.each([
+    ['ui/register/btn_man.png', '男', [90, 90]],
+    ['ui/common/btn_close.png', null, [90, 90]],
+    ['ui/register/btn_random.png', null, [90, 90]],
+    ['ui/common/btn_blue.png', '确定', [180, 72]],
+  ])('draws %s (caption %s) at %j, so a one-mark button is not squashed', (path, caption, size) => {
+    ArtCaptions.clear();
+    if (caption) ArtCaptions.register(path.replace(/\.png$/, ''), caption);
+    const d = StandInArt.draw(path);
+    expect([d.width, d.height]).toEqual(size);
+    expect(StandInArt.naturalSize(path)).toEqual(size);
+    ArtCaptions.clear();
+  });
+
+  it('writes the name of a named frame, and leaves an unnamed frame plain', () => {
+    ArtCaptions.clear();
+    const path = 'ui/register/bg_checkpoint.png';
+    const centre = (caption: string | null) => Array.from(StandInArt.draw(path, { caption }).canvas.getContext('2d')!.getImageData(20, 40, 80, 40).data);
+    const plain = centre(null);
+    const named = centre('创建角色');
+    const changed = named.filter((v, i) => Math.abs(v - plain[i]) > 40).length;
+    expect(changed).toBeGreaterThan(400);
+    expect(centre(null)).toEqual(plain);
+  });
+});

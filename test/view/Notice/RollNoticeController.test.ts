@@ -63,7 +63,8 @@ describe('roll notices', () => {
       expect(p.y).toBeGreaterThanOrEqual(-5);
       expect(p.y + p.height).toBeLessThanOrEqual(60);
     }
-    expect(view.y).toBe(0);
+    // Just under the hubs' 196 px status bar: a passing line never covers the power and rank values.
+    expect(view.y).toBe(196);
   });
 
   it('queues a push that arrives during a pass and runs it as the next pass, then removes the strip', () => {
