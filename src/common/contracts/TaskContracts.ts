@@ -93,7 +93,14 @@ export interface ObjectivePanelViewContract {
   close(): void;
 }
 export interface MapPanelViewContract {}
-export interface MapDetailsViewContract {}
+export interface MapDetailsViewContract {
+  /** Fills the card from a hero table row. */
+  updataHeroInfo(data: never): void;
+  /** Shows the missing mask with the hero's source, or hides it. */
+  setHave(isHave: boolean): void;
+  /** Leaves at once, without the animation, releasing its picture. */
+  closeNow(): void;
+}
 export interface WifeMapDetailsViewContract {}
 
 declare module './FeatureContracts' {

@@ -9,6 +9,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import { RedPointManage } from '../../manage/RedPointManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import type { ObjectivePanelView } from './ObjectivePanelView';
+import type { MapDetailsView } from './MapDetailsView';
 import type { ObjectiveView } from './ObjectiveView';
 
 /** Page ids: the achievement list, the hero and wife catalogues and the female-prisoner catalogue. */
@@ -18,8 +19,6 @@ export const PAGE_WIFE = 3;
 export const PAGE_PRISONER = 5;
 /** No page current: after a refused page request, so that choosing any page asks again. */
 const PAGE_NONE = 0;
-/** Message code of "暂未开放". */
-const NOT_OPEN = 729;
 
 /** Keeps the current page of the achievement screen, sends 12002, 12004 and 17004, and opens the catalogue cards. */
 export class ObjectiveController implements ObjectiveControllerContract {
@@ -91,19 +90,9 @@ export class ObjectiveController implements ObjectiveControllerContract {
     if (!panel.getUnfinished()) RedPointManage.getInstance().setRedPoint(redType.OBJECTIVE, true);
   }
 
-  /** True when the catalogue grids are part of this build. */
-  private catalogueBuilt(): boolean {
-    return !!FeatureRegistry.getView('MapPanelView') || FeatureRegistry.isViewPending('MapPanelView');
-  }
-
-  /** Switches to page `id`; a catalogue not in this build floats "暂未开放" and leaves the page shown. */
+  /** Switches to page `id`. */
   objectiveJump(id: number): void {
     if (id === this.id) return;
-    if (id !== PAGE_OBJECTIVE && !this.catalogueBuilt()) {
-      GameModule.getInstance().showFlutterMessage(NOT_OPEN, '');
-      this.getObjectiveView()?.selectPage(this.id);
-      return;
-    }
     const module = GameModule.getInstance();
     if (!this.getObjectivePanelView()) module.showObjectivePanelView();
     this.removeLastObjectiveView();
@@ -133,12 +122,25 @@ export class ObjectiveController implements ObjectiveControllerContract {
     this.getObjectivePanelView()?.initPrisonerData((serverData.data ?? {}) as Record<string, unknown>);
   }
 
-  /** The hero card; the group loads first when another screen calls before the achievement screen was opened. */
+  /**
+   * The hero card; the group loads first when another screen calls before the achievement screen was
+   * opened. A card already shown gives way at once, after the new one holds its picture, so a card
+   * for the same hero does not lose it.
+   */
   openMapDetailsView(isHave: boolean, data: unknown): void {
     ResourceManage.getInstance().loadAssignModuleRes(resName.Objective, () => {
       const module = GameModule.getInstance();
       module.closeDataWait();
-      module.openView('MapDetailsView', { layer: module.data.GAME_NOTICE, variant: 'replace', init: (v) => (v as { fill?(h: boolean, d: unknown): void }).fill?.(isHave, data) });
+      const old = module.getStageView<MapDetailsView>('MapDetailsView');
+      if (old) old.name = '';
+      module.openView('MapDetailsView', {
+        layer: module.data.GAME_NOTICE,
+        init: (v) => {
+          v.updataHeroInfo(data as never);
+          v.setHave(isHave);
+        },
+      });
+      old?.closeNow();
     });
   }
 

@@ -8,6 +8,7 @@ export const OBJECTIVE_CONTROLLER_CODE = 'ObjectiveCode';
 export function registerObjectiveFeatures(): void {
   FeatureRegistry.registerFeatureView('ObjectiveView', () => import('./ObjectiveView').then((m) => m.ObjectiveView), resName.Objective);
   FeatureRegistry.registerFeatureView('ObjectivePanelView', () => import('./ObjectivePanelView').then((m) => m.ObjectivePanelView), resName.Objective);
+  FeatureRegistry.registerFeatureView('MapDetailsView', () => import('./MapDetailsView').then((m) => m.MapDetailsView), resName.Objective);
   FeatureRegistry.registerFeatureController(
     'ObjectiveController',
     () => import('./ObjectiveController').then((m) => () => m.ObjectiveController.getInstance()),

@@ -4,6 +4,8 @@ import type { ObjectivePanelViewContract, ObjectiveRecord } from '../../common/c
 import type { Node } from '../../engine/display/Node';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ObjectivePanelViewUI } from '../../ui/objective/ObjectivePanelViewUI';
+import { DataManage } from '../../manage/DataManage';
+import { MapPanelView, MapPanelView2 } from './MapPanelView';
 import { ObjectiveCell } from './ObjectiveCell';
 import { ObjectiveController, PAGE_HERO, PAGE_OBJECTIVE, PAGE_WIFE } from './ObjectiveController';
 import { numOf } from './ObjectiveRules';
@@ -90,17 +92,39 @@ export class ObjectivePanelView extends ObjectivePanelViewUI implements Objectiv
     return this.objectiveList.some((c) => numOf(c.data?.state) === 1);
   }
 
+  /** Five quality grids, the highest first, stacked without a gap. */
   initHeroData(): void {
     this.removeMapList();
+    const store = DataManage.getInstance();
+    for (let q = 5; q >= 1; q--) {
+      const grid = new MapPanelView();
+      grid.initHeroTitle(q);
+      grid.initHeroData(store.getHeroQuality(q));
+      this.addMap(grid);
+    }
   }
 
   initWifeData(): void {
     this.removeMapList();
+    const store = DataManage.getInstance();
+    for (let q = 5; q >= 1; q--) {
+      const grid = new MapPanelView();
+      grid.initWifeTitle(q);
+      grid.initWifeData(store.getWifeQuality(q));
+      this.addMap(grid);
+    }
   }
 
   initPrisonerData(data: Record<string, unknown>): void {
-    void data;
     this.removeMapList();
+    const page = new MapPanelView2();
+    page.initPrisonerMapData(data);
+    this.addMap(page);
+  }
+
+  private addMap(panel: CataloguePanel): void {
+    this.mapList.push(panel);
+    this.objective_panel.addChild(panel, 0);
   }
 
   removeMapList(): void {

@@ -65,14 +65,6 @@ export class ObjectiveView extends ObjectiveViewUI implements ObjectiveViewContr
     ObjectiveController.getInstance().objectiveJump(numOf(target.data?.objective_id));
   }
 
-  /** Puts the highlight back on a page's button (a page that could not open leaves the shown one highlighted). */
-  selectPage(id: number): void {
-    const cell = this.btnList.find((c) => numOf(c.data?.objective_id) === id);
-    if (!cell) return;
-    this.removeBtnSelect();
-    cell.updataSelect(true);
-  }
-
   close(): void {
     const module = GameModule.getInstance();
     module.closeObjectivePanelView();

@@ -49,17 +49,18 @@ describe('the page strip', () => {
     expect(f.sentOf(12002)).toHaveLength(1);
   });
 
-  it('a catalogue page not in this build floats "暂未开放" and leaves the list and its highlight', () => {
+  it('the wife card, not in this build, floats "暂未开放" and leaves the wife page as it is', () => {
     f.reply(12002, [rec(60500, 1, 1, 1, 1)]);
-    view.onObjectiveBtnCellClick(view.btnList[1]);
+    view.onObjectiveBtnCellClick(view.btnList[2]);
+    expect(ObjectiveController.getInstance().id).toBe(3);
+    expect(panel.mapList).toHaveLength(5);
+    ObjectiveController.getInstance().openWifeDetailsView(false, f.dm.getWifeQuality(5)[0]);
     expect(f.floats).toContain('暂未开放');
-    expect(ObjectiveController.getInstance().id).toBe(1);
-    expect(view.btnList.map((c) => c.img_select.visible)).toEqual([true, false, false, false]);
-    expect(panel.objectiveList).toHaveLength(1);
+    expect(panel.mapList).toHaveLength(5);
+    expect(GameModule.getInstance().getStageView('ObjectiveView')).toBe(view);
   });
 
   it('page 5 asks 17004 each time it is entered, page 1 asks the list again', () => {
-    looseRegistry.registerView('MapPanelView', class {} as never);
     view.onObjectiveBtnCellClick(view.btnList[3]);
     expect(f.sentOf(17004)).toHaveLength(1);
     view.onObjectiveBtnCellClick(view.btnList[0]);
@@ -74,7 +75,6 @@ describe('the page strip', () => {
     ['a null reply', (cmd: number) => f.reply(cmd, null, true)],
     ['a refusal', (cmd: number) => (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (c: number, code: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, cmd, 101))],
   ])('after %s to a page request the page can be chosen again and asks again', (_, fail) => {
-    looseRegistry.registerView('MapPanelView', class {} as never);
     view.onObjectiveBtnCellClick(view.btnList[3]);
     fail(17004);
     view.onObjectiveBtnCellClick(view.btnList[3]);
