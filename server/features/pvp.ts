@@ -6,7 +6,7 @@ import { standInHolder } from './palace.js';
 /** Attempts a day, refills a day, and the cool-down after each fight (short, so a player sees it end). */
 export const PVP_TIMES = 4;
 export const PVP_ADD_TIMES_MAX = 2;
-export const PVP_COOL_DOWN_S = 3;
+export const PVP_COOL_DOWN_S = 30;
 /** Not found (the language table's "数据错误"-like code the client shows for any refused lookup). */
 const NOT_FOUND = 101;
 
@@ -65,8 +65,13 @@ export function pvpState(player: PlayerState): PvpState {
   return s;
 }
 
+/**
+ * Seconds of cool-down left. The client counts whole ticks of a timer it started earlier, so it may ask
+ * up to a second before the end: the last second counts as over, and one ask is enough.
+ */
 function cdLeft(s: PvpState): number {
-  return Math.max(0, Math.ceil((s.cdEnd - Date.now()) / 1000));
+  const left = s.cdEnd - Date.now();
+  return left <= 1000 ? 0 : Math.ceil(left / 1000);
 }
 
 /** The arena record of 18001 and 18017. */

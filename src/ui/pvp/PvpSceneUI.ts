@@ -8,7 +8,7 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, bounceButton, clickSound, light, named, pic, plainButton, rich } from './PvpParts';
+import { box, bounceButton, clickSound, ink, light, named, pic, plainButton, rich } from './PvpParts';
 
 /** The arena hall: the opponent in the middle, the cool-down and refill boxes, the notice strip below. */
 export class PvpSceneUI extends View {
@@ -21,7 +21,7 @@ export class PvpSceneUI extends View {
       pic(named('img_hero', { x: 450, y: 1150, width: 420, height: 620, anchorX: 0.5, anchorY: 1, skin: 'ui/pvp/img_hero.png' })),
       box(named('chat_box', { x: 300, y: 380, width: 480, height: 110, visible: false }), [
         pic(named('img_chat_bg', { x: 0, y: 0, width: 480, height: 100, skin: 'ui/common/chat_bg.png', sizeGrid: '20,20,20,20' })),
-        light(named('label_chat', { x: 30, y: 32, height: 36, fontSize: 28, text: '-' })),
+        ink(named('label_chat', { x: 30, y: 32, height: 36, fontSize: 28, text: '-' })),
       ]),
       box(named('cd_box', { x: 250, y: 620, width: 400, height: 160, visible: false }), [
         pic({ x: 0, y: 0, width: 400, height: 160, skin: 'ui/common/chat_bg.png', sizeGrid: '20,20,20,20' }),

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+import { pvpState } from '../../server/features/pvp';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+/** Calls a method of a registered controller through the framework's test handle. */
+function controller<T = unknown>(s: ClientSession, name: string, method: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([n, m, list]) => {
+      const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): Record<string, (...a: unknown[]) => unknown> | null } } }).__quorvellinFramework;
+      return fw.FeatureRegistry.getController(n)![m](...list) as never;
+    },
+    [name, method, args] as [string, string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
+const has = (name: string) => (n: string[]) => n.includes(name);
+const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
+
+/** From the mansion through the outer city's building 5 into the arena. */
+async function enterArena(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), has('MainScene'), 30_000);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
+  }
+  s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 13: 1, 15: 1, 16: 1 } });
+  await s.page.waitForTimeout(600);
+  await call(s, 'click', 'MainScene/btn_city');
+  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+  await s.page.waitForTimeout(800);
+  expect(await call(s, 'click', 'CityScene/build_5')).toBe(true);
+  await until(() => stageNames(s), (n) => n.includes('PvpScene') && !n.includes('CityScene'), 15_000);
+  await until(() => text(s, 'PvpScene/label_chat'), (t) => !!t && t.startsWith('掌门门下【'));
+}
+
+/** Through the lineup and the replay of a card fight to its result, and out of it. */
+async function fightThrough(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), has('NewFightBattleView'), 15_000);
+  await s.page.waitForTimeout(600);
+  await call(s, 'click', 'NewFightBattleView/btn_fight');
+  await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'), 15_000);
+  await s.page.waitForTimeout(1200);
+  expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
+  await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
+  await s.page.waitForTimeout(1500);
+  await call(s, 'click', 'NewBattleScene/btn_jump');
+  await until(() => stageNames(s), has('NewFightResultView'), 15_000);
+  await s.page.waitForTimeout(1200);
+  await call(s, 'click', 'NewFightResultView/pop_mask');
+  await until(() => stageNames(s), (n) => !n.includes('NewBattleScene') && n.includes('PvpScene'), 15_000);
+}
+
+run('the manor arena, as a player', () => {
+  it('challenges the day\'s opponent, wins, waits out the cool-down and refills', async () => {
+    await withClient('pvp', { enterGame: true }, async (s) => {
+      await enterArena(s);
+      const opponent = (await text(s, 'PvpScene/label_chat'))!.slice('掌门门下【'.length, -'】前来挑战'.length);
+      expect(opponent.length).toBeGreaterThan(0);
+      // The notice poll leaves before the record.
+      const first = s.standIn.requests.findIndex((r) => r.cmd === 18015);
+      expect(first).toBeGreaterThanOrEqual(0);
+      expect(first).toBeLessThan(s.standIn.requests.findIndex((r) => r.cmd === 18001));
+      await until(() => visible(s, 'PvpScene/label_notice_tips'), (v) => !v);
+      await s.page.waitForTimeout(1500);
+      await s.screenshot('pvp-scene');
+
+      await call(s, 'click', 'PvpScene/img_hero');
+      await until(() => stageNames(s), has('PvpArrestTipsView'));
+      expect(await text(s, 'PvpArrestTipsView/btn_confirm')).toBe('1.小心行事!');
+      expect(await text(s, 'PvpArrestTipsView/label_tips')).toBe(`启禀掌门，弟子们愿代劳掌门向${opponent}讨教！`);
+      await call(s, 'click', 'PvpArrestTipsView/btn_confirm');
+      expect(await stageNames(s)).not.toContain('PvpArrestTipsView');
+      const before = sent(s, 18001).length;
+      await fightThrough(s);
+
+      await until(() => stageNames(s), has('PvpVictoryView'));
+      expect(await text(s, 'PvpVictoryView/label_tips')).toBe(`弟子凭借三寸不烂之舌将${opponent}其下群侠说的哑口无言！`);
+      await s.page.waitForTimeout(800);
+      await s.screenshot('pvp-victory');
+      await call(s, 'click', 'PvpVictoryView/btn_confirm');
+      await until(() => stageNames(s), (n) => !n.includes('PvpVictoryView'));
+      // The rebuilt scene asked once and shows the cool-down.
+      expect(sent(s, 18001).length).toBe(before + 1);
+      await until(() => visible(s, 'PvpScene/cd_box'), (v) => v);
+      expect(await visible(s, 'PvpScene/img_hero')).toBe(false);
+      expect(await text(s, 'PvpScene/label_cd')).toMatch(/^00:00:[0-3]\d$/);
+      // A 3 s cool-down: when it ends, exactly one more record.
+      pvpState(s.conn!.player!).cdEnd = Date.now() + 3000;
+      await controller(s, 'PvpController', 'requestPvpData');
+      await until(() => text(s, 'PvpScene/label_cd'), (t) => t === '00:00:02' || t === '00:00:03');
+      const counted = sent(s, 18001).length;
+      await until(() => visible(s, 'PvpScene/img_hero'), (v) => v, 10_000);
+      expect(sent(s, 18001).length).toBe(counted + 1);
+      await s.page.waitForTimeout(1500);
+      expect(sent(s, 18001).length).toBe(counted + 1);
+
+      // Attempts used up: the refill box and its "使用".
+      pvpState(s.conn!.player!).times = 0;
+      await controller(s, 'PvpController', 'requestPvpData');
+      await until(() => visible(s, 'PvpScene/BoxUse'), (v) => v);
+      expect(await text(s, 'PvpScene/btn_use')).toBe('使用');
+      await call(s, 'click', 'PvpScene/btn_use');
+      await until(() => visible(s, 'PvpScene/BoxUse'), (v) => !v);
+      expect(sent(s, 18017)).toHaveLength(1);
+      expect(await text(s, 'PvpScene/label_token')).toBe('出使令已使用次数(1/2)');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 150_000);
+});
