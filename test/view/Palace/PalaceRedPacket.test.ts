@@ -113,3 +113,16 @@ describe('red-packet dialog', () => {
     expect(jump).toHaveBeenCalledWith(4);
   });
 });
+
+describe('a holder appearance (19004, sent by no screen)', () => {
+  it('hands the reply to the player show behind the invisible wait', () => {
+    const show = vi.spyOn(GameModule.getInstance(), 'showPlayerShowView').mockImplementation(() => undefined);
+    PalaceSceneController.getInstance().requestSrverPalaceRedPackGetData(3001);
+    expect(f.sentOf(19004).map((s) => s.data)).toEqual([{ id: 3001 }]);
+    f.reply(19004, null, true);
+    expect(show).not.toHaveBeenCalled();
+    PalaceSceneController.getInstance().requestSrverPalaceRedPackGetData(3001);
+    f.reply(19004, { nickname: '令狐冲', icon_id: 1, sex: 1, level: 3, designation_id: 3001, awards: [] });
+    expect(show).toHaveBeenCalledWith({ nickname: '令狐冲', icon_id: 1, sex: 1, level: 3, designation_id: 3001, awards: [] });
+  });
+});
