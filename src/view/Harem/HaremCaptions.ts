@@ -15,7 +15,7 @@ const FIXED: [string, string][] = [
   ['ui/harem/wh', '问候'],
   ['ui/harem/sc', '赏赐'],
   ['ui/harem/jn', '技能'],
-  ['ui/harem/img_arrows', '翻页'],
+  ['ui/harem/img_arrows', '◀'],
   ['ui/harem/icon_heart', '亲密'],
   ['ui/harem/icon_flower', '魅力'],
   ['ui/harem/img_baby_man', '男婴'],
