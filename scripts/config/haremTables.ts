@@ -69,8 +69,8 @@ function children({ S, T, P }: TableBuild): void {
   S.baby = babyNames.map((q, k) => {
     const talk = (base: number, lines: string[]): number[] => lines.map((line, j) => T.set(base + k * 10 + j, line));
     return {
-      id: 300000 + k, quality: q, quality_icon: P.icon(300100 + k, 'baby'), nonage_man_icon: P.icon(300200 + k, 'baby'),
-      nonage_woman_icon: P.icon(300300 + k, 'baby'), talk_baby_id: talk(301000, ['咿咿呀呀……', '爹爹抱抱！', '呜哇——']),
+      id: 300000 + k, quality: q, quality_icon: P.icon(300100 + k, 'baby'), nonage_man_icon: P.set(300200 + k, `ui/child/nonage_${300200 + k}.png`),
+      nonage_woman_icon: P.set(300300 + k, `ui/child/nonage_${300300 + k}.png`), talk_baby_id: talk(301000, ['咿咿呀呀……', '爹爹抱抱！', '呜哇——']),
       talk_baby_desc: '', talk_nonage_man_id: talk(302000, ['孩儿要习武！', '爹爹，我背完书了。']),
       talk_nonage_man_desc: '', talk_nonage_woman_id: talk(303000, ['女儿给爹爹请安。', '我也要学剑！']),
       talk_nonage_woman_desc: '', exp: 20 + k * 10, basic: 10 + k * 5, dev: 1 + k, max_lv: 10 * (k + 1),
@@ -79,8 +79,8 @@ function children({ S, T, P }: TableBuild): void {
   const idenNames = ['秀才', '举人', '贡士', '进士', '状元'];
   const idenItems = [70075, 70076, 70076, 70077, 70077];
   S.iden = idenNames.map((n, k) => ({
-    // The rank's badge is the resource of the rank's own id.
-    iden_id: P.icon(320000 + k, 'iden'), iden_name_id: T.set(321000 + k, n), man_pic: P.icon(322000 + k, 'iden'), woman_pic: P.icon(322100 + k, 'iden'),
+    // The rank's badge is the resource of the rank's own id; its full-length pictures are figures.
+    iden_id: P.icon(320000 + k, 'iden'), iden_name_id: T.set(321000 + k, n), man_pic: P.set(322000 + k, `ui/child/iden_${322000 + k}.png`), woman_pic: P.set(322100 + k, `ui/child/iden_${322100 + k}.png`),
     man_head: P.icon(322200 + k, 'iden'), woman_head: P.icon(322300 + k, 'iden'), cost: 200 * (k + 1), items: idenItems[k], type: 2, count: 1,
   }));
 }

@@ -12,7 +12,7 @@ const RECOVER_USE_TYPE = 7;
 /** Experience one training gives. */
 export const TRAIN_EXP = 10;
 /** Longest child name, in characters. */
-export const NAME_MAX = 8;
+export const NAME_MAX = 16;
 
 /** The seats and vitality clocks of a role's children. */
 export interface ChildSeats {
@@ -95,7 +95,7 @@ function ownNonage(ctx: HandlerContext, uid: unknown): ChildRecord | null {
   return child ?? null;
 }
 
-/** Whether a typed name is acceptable: trimmed, 1 to 8 characters, no markup or control characters. */
+/** Whether a typed name is acceptable: trimmed, 1 to 16 characters, no markup or control characters. */
 export function validName(name: unknown): name is string {
   if (typeof name !== 'string') return false;
   const t = name.trim();

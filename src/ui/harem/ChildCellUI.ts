@@ -13,7 +13,7 @@ export class ChildCellUI extends View {
     type: 'View',
     props: { width: 420, height: 150 },
     child: [
-      pic({ skin: 'ui/harem/ui_children_cell.png', x: 0, y: 0, width: 420, height: 150, sizeGrid: '20,20,20,20' }),
+      pic({ skin: 'ui/harem/ui_cell_bg.png', x: 0, y: 0, width: 420, height: 150, sizeGrid: '20,20,20,20' }),
       pic({ var: 'img_select', name: 'img_select', skin: 'ui/harem/ui_children_select.png', x: -4, y: -4, width: 428, height: 158, sizeGrid: '20,20,20,20', visible: false }),
       haremInk({ var: 'label_empty', name: 'label_empty', x: 0, y: 56, width: 420, align: 'center', fontSize: 34, text: '空闲' }),
       {

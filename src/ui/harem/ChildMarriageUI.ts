@@ -77,13 +77,13 @@ export class ChildProposeViewUI extends Layout {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: dialog(760, 1100, 'ui/harem/title_tq.png', [
-      pic({ skin: 'ui/harem/ui_children_cell.png', x: 30, y: 60, width: 330, height: 560, sizeGrid: '20,20,20,20' }),
+      pic({ skin: 'ui/harem/ui_cell_bg.png', x: 30, y: 60, width: 330, height: 560, sizeGrid: '20,20,20,20' }),
       pic({ var: 'img_child_icon', name: 'img_child_icon', skin: '', x: 45, y: 70, width: 300, height: 380 }),
       pic({ var: 'img_iden_icon', name: 'img_iden_icon', skin: '', x: 135, y: 455, width: 120, height: 40 }),
       haremInk({ var: 'label_child_name', name: 'label_child_name', x: 45, y: 505, width: 300, align: 'center', text: '' }),
       ...inkField('属性：', 'label_prop', 50, 545, 200),
       ...inkField('父亲：', 'label_player_name', 50, 580, 200),
-      pic({ skin: 'ui/harem/ui_children_cell.png', x: 400, y: 60, width: 330, height: 560, sizeGrid: '20,20,20,20' }),
+      pic({ skin: 'ui/harem/ui_cell_bg.png', x: 400, y: 60, width: 330, height: 560, sizeGrid: '20,20,20,20' }),
       pic({ skin: 'ui/harem/img_marriage.png', x: 430, y: 70, width: 270, height: 220 }),
       pic({ var: 'img_iden_icon_2', name: 'img_iden_icon_2', skin: '', x: 505, y: 300, width: 120, height: 40 }),
       { type: 'Button', props: { var: 'btn_assign', name: 'assign', skin: 'ui/harem/btn_radio.png', stateNum: 2, x: 420, y: 360, width: 290, height: 60, label: '指定提亲', labelSize: 26 } },
@@ -158,7 +158,7 @@ export class ChildGetMarriedCellUI extends Layout {
     type: 'View',
     props: { width: 636, height: 176 },
     child: [
-      pic({ skin: 'ui/harem/ui_children_cell.png', x: 0, y: 0, width: 636, height: 170, sizeGrid: '20,20,20,20' }),
+      pic({ skin: 'ui/harem/ui_cell_bg.png', x: 0, y: 0, width: 636, height: 170, sizeGrid: '20,20,20,20' }),
       pic({ skin: 'ui/common/quality_1.png', x: 16, y: 20, width: 130, height: 130 }),
       pic({ var: 'img_child_icon', name: 'img_child_icon', skin: '', x: 21, y: 25, width: 120, height: 120 }),
       haremInk({ var: 'label_child_name', name: 'label_child_name', x: 170, y: 16, width: 260, fontSize: 28, text: '' }),
@@ -205,7 +205,7 @@ export class ChildProposeRequestCellUI extends Layout {
     type: 'View',
     props: { width: 680, height: 282 },
     child: [
-      pic({ skin: 'ui/harem/ui_children_cell.png', x: 0, y: 0, width: 680, height: 276, sizeGrid: '20,20,20,20' }),
+      pic({ skin: 'ui/harem/ui_cell_bg.png', x: 0, y: 0, width: 680, height: 276, sizeGrid: '20,20,20,20' }),
       pic({ var: 'img_child_icon', name: 'img_child_icon', skin: '', x: 20, y: 10, width: 180, height: 220 }),
       pic({ var: 'img_iden_icon', name: 'img_iden_icon', skin: '', x: 40, y: 232, width: 140, height: 36 }),
       haremInk({ var: 'label_child_name', name: 'label_child_name', x: 220, y: 20, width: 300, fontSize: 28, text: '' }),
@@ -261,7 +261,7 @@ export class ChildProposeSelectCellUI extends Layout {
     type: 'View',
     props: { width: 316, height: 468 },
     child: [
-      pic({ skin: 'ui/harem/ui_children_cell.png', x: 0, y: 0, width: 316, height: 468, sizeGrid: '20,20,20,20' }),
+      pic({ skin: 'ui/harem/ui_cell_bg.png', x: 0, y: 0, width: 316, height: 468, sizeGrid: '20,20,20,20' }),
       pic({ var: 'img_child_icon', name: 'img_child_icon', skin: '', x: 18, y: 10, width: 280, height: 260 }),
       pic({ var: 'img_iden_icon', name: 'img_iden_icon', skin: '', x: 88, y: 272, width: 140, height: 36 }),
       haremInk({ var: 'label_child_name', name: 'label_child_name', x: 0, y: 316, width: 316, align: 'center', fontSize: 28, text: '' }),

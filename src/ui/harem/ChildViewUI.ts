@@ -33,7 +33,7 @@ export class ChildViewUI extends View {
         type: 'Box',
         props: { var: 'static_box', name: 'static_box', x: 0, y: 0, width: 900, height: 1600 },
         child: [
-          pic({ skin: 'ui/harem/bg_children.png', x: 0, y: 0, width: 900, height: 1600 }),
+          pic({ skin: 'ui/harem/children_scene.png', x: 0, y: 0, width: 900, height: 1600 }),
           pic({ skin: 'ui/harem/title_zs.png', x: 330, y: 20, width: 240, height: 70 }),
         ],
       },

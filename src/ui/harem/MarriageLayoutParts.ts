@@ -34,7 +34,7 @@ export function dialog(width: number, height: number, title: string, child: UINo
  */
 export function payBox(box: string, prefix: 'diamond' | 'item', x: number, y: number, price: boolean): UINodeDesc {
   const child: UINodeDesc[] = [
-    pic({ skin: 'ui/harem/ui_children_cell.png', x: 0, y: 0, width: 640, height: 150, sizeGrid: '20,20,20,20' }),
+    pic({ skin: 'ui/harem/ui_cell_bg.png', x: 0, y: 0, width: 640, height: 150, sizeGrid: '20,20,20,20' }),
     pic({ name: 'img_quality', skin: 'ui/common/quality_1.png', x: 20, y: 20, width: 110, height: 110 }),
     pic({ name: 'img_icon', skin: '', x: 25, y: 25, width: 100, height: 100 }),
     haremInk({ x: 150, y: 30, width: 60, text: '消耗' }),

@@ -17,17 +17,17 @@ export class MarriageViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      pic({ skin: 'ui/harem/bg_marriage.png', x: 0, y: 0, width: 900, height: 1600 }),
+      pic({ skin: 'ui/harem/marriage_scene.png', x: 0, y: 0, width: 900, height: 1600 }),
       {
         type: 'Box',
         props: { var: 'child_box', name: 'child_box', x: 0, y: 100, width: 900, height: 700, visible: false },
         child: [
-          pic({ skin: 'ui/harem/ui_children_cell.png', x: 20, y: 0, width: 860, height: 60, sizeGrid: '20,20,20,20' }),
+          pic({ skin: 'ui/harem/ui_cell_bg.png', x: 20, y: 0, width: 860, height: 60, sizeGrid: '20,20,20,20' }),
           ...inkField('母亲：', 'label_mother_name', 40, 14, 220),
           ...inkField('亲密：', 'label_mother_intimacy', 340, 14, 80),
           haremInk({ x: 500, y: 16, width: 360, fontSize: 20, text: '(亲密度影响孩子升级属性)' }),
           pic({ var: 'img_child_bg', name: 'img_child_bg', skin: '', x: 40, y: 80, width: 380, height: 560 }),
-          pic({ skin: 'ui/harem/ui_children_cell.png', x: 450, y: 90, width: 420, height: 380, sizeGrid: '20,20,20,20' }),
+          pic({ skin: 'ui/harem/ui_cell_bg.png', x: 450, y: 90, width: 420, height: 380, sizeGrid: '20,20,20,20' }),
           {
             type: 'Box',
             props: { var: 'name_box', name: 'name_box', x: 470, y: 110, width: 380, height: 50 },
@@ -62,7 +62,7 @@ export class MarriageViewUI extends View {
         type: 'Box',
         props: { var: 'couple_box', name: 'couple_box', x: 0, y: 100, width: 900, height: 700, visible: false },
         child: [
-          pic({ skin: 'ui/harem/ui_children_cell.png', x: 20, y: 0, width: 860, height: 60, sizeGrid: '20,20,20,20' }),
+          pic({ skin: 'ui/harem/ui_cell_bg.png', x: 20, y: 0, width: 860, height: 60, sizeGrid: '20,20,20,20' }),
           ...inkField('亲家：', 'label_player_name', 40, 14, 200),
           ...inkField('加成：', 'label_child_attr', 340, 14, 120),
           haremInk({ var: 'label_time', name: 'label_time', x: 560, y: 14, width: 300, text: '' }),
@@ -78,7 +78,7 @@ export class MarriageViewUI extends View {
       plainButton({ var: 'btn_spinsterhood', name: 'spinsterhood', skin: 'ui/harem/btn_tab.png', stateNum: 2, x: 30, y: 820, width: 220, height: 76, label: '未婚子嗣' }),
       plainButton({ var: 'btn_married', name: 'married', skin: 'ui/harem/btn_tab.png', stateNum: 2, x: 260, y: 820, width: 220, height: 76, label: '已婚子嗣' }),
       yellowButton({ var: 'btn_request', name: 'btn_request', x: 660, y: 818, label: '提亲请求' }),
-      { type: 'Sprite', props: { var: 'effect_box', name: 'effect_box', x: 760, y: 858, width: 10, height: 10 } },
+      { type: 'Sprite', props: { var: 'effect_box', name: 'effect_box', x: 660, y: 818, width: 10, height: 10 } },
       scrollPanel({ var: 'child_panel', name: 'child_panel', x: 45, y: 910, width: 810, height: 590 }),
       {
         type: 'Box',
@@ -151,7 +151,7 @@ export class MarriageChildCellUI extends View {
     type: 'View',
     props: { width: 810, height: 110 },
     child: [
-      pic({ skin: 'ui/harem/ui_children_cell.png', x: 0, y: 0, width: 810, height: 104, sizeGrid: '20,20,20,20' }),
+      pic({ skin: 'ui/harem/ui_cell_bg.png', x: 0, y: 0, width: 810, height: 104, sizeGrid: '20,20,20,20' }),
       pic({ var: 'img_select', name: 'img_select', skin: 'ui/harem/ui_children_select.png', x: 0, y: 0, width: 810, height: 104, sizeGrid: '20,20,20,20', visible: false }),
       haremInk({ var: 'label_child_name', name: 'label_child_name', x: 30, y: 36, width: 220, fontSize: 28, text: '' }),
       ...inkField('身份：', 'label_iden', 270, 38, 160),
@@ -178,7 +178,7 @@ export class MarriageCoupleCellUI extends View {
     type: 'View',
     props: { width: 810, height: 216 },
     child: [
-      pic({ skin: 'ui/harem/ui_children_cell.png', x: 0, y: 0, width: 810, height: 210, sizeGrid: '20,20,20,20' }),
+      pic({ skin: 'ui/harem/ui_cell_bg.png', x: 0, y: 0, width: 810, height: 210, sizeGrid: '20,20,20,20' }),
       pic({ var: 'img_select', name: 'img_select', skin: 'ui/harem/ui_children_select.png', x: 0, y: 0, width: 810, height: 210, sizeGrid: '20,20,20,20', visible: false }),
       ...inkField('姓名：', 'label_self_name', 30, 20, 200),
       ...inkField('身份：', 'label_self_iden', 30, 60, 200),

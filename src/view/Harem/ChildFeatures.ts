@@ -5,7 +5,6 @@ import { DataManage } from '../../manage/DataManage';
 
 /** The children's fixed pictures and what their stand-ins read. */
 const CAPTIONS: [string, string][] = [
-  ['ui/harem/bg_children', '子嗣'],
   ['ui/harem/title_zs', '子嗣'],
   ['ui/harem/ui_children_namebg02', '名牌'],
   ['ui/harem/ui_children_namebg', '名牌'],
@@ -14,7 +13,6 @@ const CAPTIONS: [string, string][] = [
   ['ui/harem/img_exam_tips', '可科举'],
   ['ui/harem/btn_pen', '改名'],
   ['ui/harem/btn_add', '＋'],
-  ['ui/harem/bg_marriage', '媒婆'],
   ['ui/harem/ui_zqz', '招亲中'],
   ['ui/harem/bg_zq', '正在向全服招亲'],
   ['ui/harem/btn_tab', '标签'],
@@ -25,9 +23,9 @@ const CAPTIONS: [string, string][] = [
   ['ui/harem/title_wdzs', '我的子嗣'],
 ];
 
-/** A rank picture, e.g. "ui/icon/iden/322001.png": the rank's name, for a young man or woman. */
+/** A rank picture ("ui/child/iden_322001.png", "ui/icon/iden/322201.png"): the rank's name, for a young man or woman. */
 function rankCaption(path: string): string | null {
-  const m = /ui\/icon\/iden\/(\d+)/.exec(path);
+  const m = /ui\/(?:icon\/iden\/|child\/iden_)(\d+)/.exec(path);
   if (!m) return null;
   const id = Number(m[1]);
   const store = DataManage.getInstance();
@@ -41,9 +39,9 @@ function rankCaption(path: string): string | null {
   return null;
 }
 
-/** A youth picture of a quality, e.g. "ui/icon/baby/300200.png". */
+/** A youth picture of a quality, e.g. "ui/child/nonage_300200.png". */
 function youthCaption(path: string): string | null {
-  const m = /ui\/icon\/baby\/(\d+)/.exec(path);
+  const m = /ui\/child\/nonage_(\d+)/.exec(path);
   if (!m) return null;
   const id = Number(m[1]);
   for (const row of DataManage.getInstance().childDatas?.values?.() ?? []) {
@@ -61,8 +59,8 @@ export function registerChildCaptions(): void {
   if (captioned) return;
   captioned = true;
   ArtCaptions.registerAll(CAPTIONS);
-  ArtCaptions.register(/ui\/icon\/iden\//, rankCaption);
-  ArtCaptions.register(/ui\/icon\/baby\/300[23]/, youthCaption);
+  ArtCaptions.register(/ui\/icon\/iden\/|ui\/child\/iden_/, rankCaption);
+  ArtCaptions.register(/ui\/child\/nonage_/, youthCaption);
 }
 
 /** The child seats, the examination result, the matchmaker and the marriage dialogs, loaded with the harem's resource group. */
