@@ -196,4 +196,63 @@ run('tasks, as a player', () => {
       expect(s.pageErrors).toEqual([]);
     });
   }, 120_000);
+
+  it('claims an achievement and browses the hero, wife and pose catalogues', async () => {
+    await withClient('task-objective', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const owned = player(s).heroes.map((h) => h.hero_id);
+      await press(s, 'MainScene/btn_objective');
+      await onStage(s, 'ObjectiveView');
+      await onStage(s, 'ObjectivePanelView');
+      expect(await call<string[]>(s, 'children', 'ObjectiveView/btn_panel').then(async () => {
+        const out: string[] = [];
+        for (const id of [1, 2, 3, 4, 5]) if (await visible(s, `ObjectiveView/page_${id}`)) out.push(String(id));
+        return out;
+      })).toEqual(['1', '2', '3', '5']);
+
+      // Claim a reached achievement: its row stays while the next level is reached, else it moves down.
+      const st = taskState(player(s));
+      const reached = st.achievements.find((a) => a.own >= 1)!;
+      await until(() => visible(s, `ObjectivePanelView/objective_${reached.id}/btn_get`), (v) => v);
+      const lv = reached.lv;
+      await press(s, `ObjectivePanelView/objective_${reached.id}/btn_get`);
+      await until(() => text(s, `ObjectivePanelView/objective_${reached.id}/label_name`), (t) => !!t?.startsWith(lv + 1 + '.'));
+      expect(sent(s, 12004)).toBe(1);
+
+      // The hero catalogue: five grids, owned heroes first, the count of each.
+      await press(s, 'ObjectiveView/page_2');
+      await until(() => call<unknown[]>(s, 'findAll', 'ObjectivePanelView', 'img_title'), (l) => l.length === 5);
+      const counts = await call<Array<{ text: string }>>(s, 'findAll', 'ObjectivePanelView', 'label_num');
+      expect(counts.every((c) => /^\(\d+\/\d+\)$/.test(c.text))).toBe(true);
+      const missing = (await call<Array<{ name: string }>>(s, 'findAll', 'ObjectivePanelView', 'img_mask')).length;
+      expect(missing).toBeGreaterThan(0);
+      // A hero the player lacks: grey mask, "暂未获取" and where it comes from.
+      const lacking = (await call<Array<{ path: string; visible: boolean }>>(s, 'findAll', 'ObjectivePanelView', 'img_mask')).find((m) => m.visible)!;
+      const heroId = Number(/hero_(\d+)/.exec(lacking.path)![1]);
+      const cellPath = `ObjectivePanelView/hero_${heroId}`;
+      expect(owned).not.toContain(heroId);
+      expect(await click(s, cellPath)).toBe(true);
+      await onStage(s, 'MapDetailsView');
+      await until(() => visible(s, 'MapDetailsView/img_mask'), (v) => v);
+      await reads(s, (t) => t === '暂未获取');
+      await s.page.waitForTimeout(800);
+      await s.screenshot('task-hero-catalogue-card');
+      await press(s, 'MapDetailsView/btn_skill');
+      await reads(s, (t) => t === 'Lv:1');
+      await press(s, 'MapDetailsView/btn_close');
+      await offStage(s, 'MapDetailsView');
+
+      // The wife catalogue and the pose page.
+      await press(s, 'ObjectiveView/page_3');
+      await until(() => call<unknown[]>(s, 'findAll', 'ObjectivePanelView', 'img_title'), (l) => l.length === 5);
+      await press(s, 'ObjectiveView/page_5');
+      await until(() => text(s, 'ObjectivePanelView/label_num'), (t) => t === '(2/10)');
+      expect(sent(s, 17004)).toBe(1);
+
+      await press(s, 'ObjectiveView/btn_close');
+      await offStage(s, 'ObjectiveView');
+      await onStage(s, 'MainScene');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 120_000);
 });
