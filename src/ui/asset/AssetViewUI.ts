@@ -9,7 +9,7 @@ import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, ink, light, pic, plainButton } from './HouseholdParts';
+import { bounceButton, box, clickSound, light, pic, plainButton } from './HouseholdParts';
 
 function counter(field: string, icon: string, iconVar: string, x: number): UINodeDesc[] {
   return [
@@ -19,21 +19,20 @@ function counter(field: string, icon: string, iconVar: string, x: number): UINod
 }
 
 /** One building of the yard: its button (named by its type), its count label and its info plate. */
-function building(type: string, x: number, y: number, skin: string, plate: UINodeDesc[]): UINodeDesc[] {
+function building(type: string, x: number, y: number, skin: string, plate: UINodeDesc[], plateX = x + 270): UINodeDesc[] {
   return [
     {
       type: 'Button',
       props: { var: `btn_asset_${type}`, name: type, runtime: 'game.ButtonClickBounce', click_type: '2', x: x + 130, y, width: 260, height: 240, anchorX: 0.5, anchorY: 0.5, skin, stateNum: 1 },
       child: [clickSound(), light({ var: `label_btn_${type}`, x: 0, y: 100, width: 260, align: 'center', text: '', visible: false })],
     },
-    pic({ x: x + 30, y: y + 130, width: 200, height: 40, skin: 'ui/AssetView/img_num_bg.png' }),
-    light({ var: `label_${type}_time`, x: x + 30, y: y + 134, width: 200, align: 'center', fontSize: 26, text: '' }),
-    box({ var: `${type}_tips`, x: x + 270, y: y - 60, width: 300, height: 150 }, [pic({ x: 0, y: 0, width: 300, height: 150, skin: 'ui/AssetView/img_tips_bg.png', sizeGrid: '20,20,20,20' }), ...plate]),
+    light({ var: `label_${type}_time`, x: x + 15, y: y + 130, width: 230, height: 40, align: 'center', fontSize: 32, color: '#ffe36a', stroke: 4, text: '' }),
+    box({ var: `${type}_tips`, x: plateX, y: y - 60, width: 300, height: 150 }, [pic({ x: 0, y: 0, width: 300, height: 150, skin: 'ui/AssetView/img_tips_bg.png', sizeGrid: '20,20,20,20' }), ...plate]),
   ];
 }
 
 function plateLine(y: number, caption: string, field: string): UINodeDesc[] {
-  return [ink({ x: 16, y, width: 140, fontSize: 24, text: caption }), ink({ var: field, x: 150, y, width: 140, fontSize: 24, text: '0' })];
+  return [light({ x: 16, y, width: 140, fontSize: 24, text: caption }), light({ var: field, x: 150, y, width: 140, fontSize: 24, color: '#ffe36a', text: '0' })];
 }
 
 /** The asset screen: the top bar with the counters, the yard with its three buildings, the one-key strip. */
@@ -68,7 +67,7 @@ export class AssetViewUI extends View {
           ...plateLine(56, '预计招募：', 'label_pol_earnings'),
           ...plateLine(98, '消耗干粮：', 'label_food_expend'),
         ]),
-        ...building('biz', 480, 509, 'ui/AssetView/btn_jingshang.png', [...plateLine(30, '当前智谋：', 'label_biz'), ...plateLine(80, '预计收益：', 'label_biz_earnings')]),
+        ...building('biz', 480, 509, 'ui/AssetView/btn_jingshang.png', [...plateLine(30, '当前智谋：', 'label_biz'), ...plateLine(80, '预计收益：', 'label_biz_earnings')], 170),
         ...building('agro', 60, 851, 'ui/AssetView/btn_wunong.png', [...plateLine(30, '当前仁义：', 'label_agro'), ...plateLine(80, '预计收益：', 'label_agro_earnings')]),
       ]),
       light({ var: 'label_tips', x: 0, y: 1500, width: 900, align: 'center', fontSize: 28, text: '*初级宗师解锁一键经营' }),

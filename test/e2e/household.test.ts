@@ -1,0 +1,175 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+/** Calls the UI test bridge straight away (a frame under load can take seconds). */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const onStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => n.includes(name), 20_000);
+const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name), 20_000);
+
+/** Clicks a control once it is there and shown. */
+async function tap(s: ClientSession, path: string): Promise<void> {
+  await until(() => call<boolean>(s, 'visible', path), (v) => v);
+  expect(await call(s, 'click', path)).toBe(true);
+}
+
+async function inMansion(s: ClientSession): Promise<void> {
+  await onStage(s, 'MainScene');
+  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await offStage(s, 'NoticeView');
+  }
+  await s.page.waitForTimeout(800);
+}
+
+/** Runs the mansion's button handler, as the mansion's building or menu press does. */
+function mansionButton(s: ClientSession, name: string): Promise<void> {
+  return s.page.evaluate((n) => {
+    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(k: string): { onBtnClick(b: string): void } | null } } }).__quorvellinFramework;
+    fw.FeatureRegistry.getController('MainSceneController')!.onBtnClick(n);
+  }, name);
+}
+
+afterEach(() => {
+  delete process.env.QV_STUDY_SECONDS;
+});
+
+run('the household, the bag and the shop, as a player', () => {
+  it('collects silver and sees the counter roll; answers an affair; seats a hero and collects the study', async () => {
+    process.env.QV_STUDY_SECONDS = '3';
+    await withClient('household', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      // The household's buildings stand in the scrolled yard, partly off the page: their press runs the mansion's handler.
+      await mansionButton(s, 'asset');
+      await onStage(s, 'AssetView');
+      await until(() => text(s, 'AssetView/label_biz_time'), (t) => t === '3/3');
+      const before = await text(s, 'AssetView/label_coin');
+      await tap(s, 'AssetView/btn_asset_biz');
+      await until(() => text(s, 'AssetView/label_biz_time'), (t) => t === '2/3');
+      await s.page.waitForTimeout(700);
+      await s.screenshot('household-asset-flying');
+      await until(() => text(s, 'AssetView/label_coin'), (t) => t !== before);
+      expect(s.standIn.requests.filter((r) => r.cmd === 7002).map((r) => r.data)).toEqual([{ type: 'biz' }]);
+      await s.screenshot('household-asset');
+      await call(s, 'click', 'AssetView/btn_close');
+      await offStage(s, 'AssetView');
+      await inMansion(s);
+
+      await mansionButton(s, 'affair');
+      await onStage(s, 'AffairView');
+      await until(() => text(s, 'AffairView/label_num'), (t) => t === '3/3');
+      await s.page.waitForTimeout(600);
+      await tap(s, 'AffairView/img_option_0');
+      await until(() => text(s, 'AffairView/label_num'), (t) => t === '2/3');
+      expect(s.standIn.requests.filter((r) => r.cmd === 11002)).toHaveLength(1);
+      await s.screenshot('household-affair');
+      await call(s, 'click', 'AffairView/btn_close');
+      await offStage(s, 'AffairView');
+
+      await mansionButton(s, 'seowon');
+      await onStage(s, 'SeowonView');
+      await until(() => text(s, 'SeowonView/label_num'), (t) => t === '0/1');
+      await tap(s, 'SeowonView/seat_1');
+      await onStage(s, 'HeroStudyView');
+      await until(() => call<Array<{ path: string }>>(s, 'findAll', 'HeroStudyView', 'btn_dispatch'), (l) => l.length > 0);
+      await s.page.waitForTimeout(600);
+      // The picker's rows carry no names: its dispatch press runs for the first listed hero.
+      const hero = s.conn!.player!.heroes[0].hero_id;
+      await s.page.evaluate((id) => {
+        const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { onDispatchBtnClick(h: number): void } | null } } } }).__quorvellinFramework;
+        fw.GameModule.getInstance().getStageView('HeroStudyView')!.onDispatchBtnClick(id);
+      }, hero);
+      await until(() => text(s, 'SeowonView/label_num'), (t) => t === '1/1');
+      await until(() => call<boolean>(s, 'visible', 'SeowonView/seat_1/content_get_l'), (v) => v, 10_000);
+      await s.screenshot('household-study-finished');
+      await tap(s, 'SeowonView/seat_1');
+      await until(() => call<boolean>(s, 'visible', 'SeowonView/seat_1/content_add_l'), (v) => v);
+      expect(await text(s, 'SeowonView/label_num')).toBe('0/1');
+      expect(s.standIn.requests.filter((r) => r.cmd === 6003).map((r) => r.data)).toEqual([{ index: 1 }]);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
+  it('uses an item from the bag, compounds a recipe, buys goods and a gift', async () => {
+    await withClient('household-bag', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const player = s.conn!.player!;
+      player.goods.push({ goods_id: 70087, num: 3 });
+      s.standIn.push(s.conn!, { cmd: 5002, data: [{ goods_id: 70087, num: 3 }] });
+
+      await tap(s, 'MainScene/btn_item');
+      await onStage(s, 'ItemBagView');
+      await tap(s, 'ItemBagView/item_70001');
+      await onStage(s, 'ItemBagUseView');
+      const owned = player.goodsNum(70001);
+      await tap(s, 'ItemBagUseView/btn_use');
+      await until(async () => player.goodsNum(70001), (n) => n === owned - 1);
+      await until(() => text(s, 'ItemBagView/item_70001/label_num'), (t) => t === String(owned - 1));
+      await s.screenshot('household-bag-use');
+      // A tap outside the panel closes the dialog.
+      await call(s, 'tapStage', 450, 300);
+      await offStage(s, 'ItemBagUseView');
+
+      await tap(s, 'ItemBagView/btn_compound');
+      await until(() => call<boolean>(s, 'visible', 'ItemBagView/recipe_70088/img_Composition'), (v) => v);
+      await tap(s, 'ItemBagView/btn_start_compound');
+      await until(async () => player.goodsNum(70088), (n) => n === 1);
+      await until(() => call<{ disabled: boolean } | null>(s, 'find', 'ItemBagView/btn_start_compound'), (b) => b?.disabled === true);
+      await s.screenshot('household-bag-compound');
+      await call(s, 'click', 'ItemBagView/btn_close');
+      await offStage(s, 'ItemBagView');
+      await inMansion(s);
+
+      await tap(s, 'MainScene/btn_shop');
+      await onStage(s, 'ShopView');
+      await until(() => call<string[]>(s, 'children', 'ShopView/shop_panel'), (c) => c.length > 0);
+      const diamond = player.role.diamond;
+      await tap(s, 'ShopView/shop_2');
+      await until(() => call<boolean>(s, 'visible', 'ShopView/shop_box'), (v) => v);
+      await s.page.waitForTimeout(600);
+      await tap(s, 'ShopView/btn_add');
+      await tap(s, 'ShopView/btn_buy');
+      await until(async () => player.role.diamond, (d) => d < diamond);
+      await until(() => text(s, 'ShopView/label_diamond'), (t) => t === String(player.role.diamond));
+      expect(s.standIn.requests.filter((r) => r.cmd === 15003).map((r) => r.data)).toEqual([{ shop_id: 2, num: 2, type: 1 }]);
+      await s.screenshot('household-shop-goods');
+
+      await tap(s, 'ShopView/btn_gift');
+      const gifts = await until(() => call<string[]>(s, 'children', 'ShopView/shop_panel'), (c) => c.some((n) => n.startsWith('gift_')));
+      const first = gifts.find((n) => n.startsWith('gift_'))!;
+      const left = await until(() => text(s, `ShopView/${first}/label_restrict_num`), (t) => t !== null && t !== '');
+      await tap(s, `ShopView/${first}/btn_buy`);
+      await until(() => text(s, `ShopView/${first}/label_restrict_num`), (t) => t === String(Number(left) - 1));
+      await s.screenshot('household-shop-gift');
+      await call(s, 'click', 'ShopView/btn_close');
+      await offStage(s, 'ShopView');
+      await onStage(s, 'MainScene');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
