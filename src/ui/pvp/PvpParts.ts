@@ -50,3 +50,12 @@ export function popMask(alpha = 0.7): UINodeDesc {
 export function named(n: string, props: Props): Props {
   return { var: n, name: n, ...props };
 }
+
+/** The arena's vertical list panel. */
+export function scrollPanel(props: Props): UINodeDesc {
+  return { type: 'Panel', props: { runtime: 'game.common.extend.ScrollPanel', vScrollBarSkin: 'ui/common/vscroll.png', ...props } };
+}
+
+export function textInput(props: Props): UINodeDesc {
+  return { type: 'TextInput', props: { font: PVP_FONT, fontSize: 28, color: '#5a3214', ...props } };
+}

@@ -98,6 +98,15 @@ export class PvpController implements PvpControllerContract {
     this.module().getStageView<PvpScene>('PvpScene')?.initData(message.data as PvpRecord);
   }
 
+  /**
+   * The lists and the lookup of the board and the visit window (18016, 18006, 18010, 18012), behind the
+   * visible wait; each reply goes to the window that asked, which closes the wait.
+   */
+  requestPvpListData(cmd: 18016 | 18006 | 18010 | 18012, data: unknown, handler: Handler): void {
+    this.module().showDataWait();
+    NetworkManage.getInstance().sendRequest(cmd, data, handler);
+  }
+
   showPvpHeroEnterView(type: number, hero_id: number): void {
     this.show_type = type;
     this.hero_id = hero_id;

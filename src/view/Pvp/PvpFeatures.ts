@@ -12,4 +12,7 @@ export function registerPvpFeatures(): void {
   FeatureRegistry.registerFeatureView('PvpScene', () => import('./PvpScene').then((m) => m.PvpScene), group);
   FeatureRegistry.registerFeatureView('PvpArrestTipsView', () => import('./PvpArrestTipsView').then((m) => m.PvpArrestTipsView), group);
   FeatureRegistry.registerFeatureView('PvpVictoryView', () => import('./PvpVictoryView').then((m) => m.PvpVictoryView), group);
+  FeatureRegistry.registerFeatureView('PvpExamineView', () => import('./PvpExamineView').then((m) => m.PvpExamineView), group);
+  FeatureRegistry.registerFeatureView('PvpVisitView', () => import('./PvpVisitView').then((m) => m.PvpVisitView), group);
+  FeatureRegistry.registerFeatureView('PvpRankView', () => import('./PvpRankView').then((m) => m.PvpRankView), group);
 }

@@ -1,6 +1,7 @@
 import { RichText } from '../../engine/ui/RichText';
 import { GameLanguage } from '../../common/GameLanguage';
 import type { PvpNoticeEntry, PvpRecord } from '../../common/contracts/PvpContracts';
+import { DataManage } from '../../manage/DataManage';
 
 /** A built-in text of the client. */
 export function lang(id: number): string {
@@ -68,4 +69,41 @@ export function noticeHtml(entry: PvpNoticeEntry): string {
 /** The confirmation's and the victory's sentence around the opponent's name. */
 export function aroundName(before: string, name: unknown, after: string, color: string): string {
   return RichText.span(before, color) + RichText.span(text(name), PVP_GREEN) + RichText.span(after, color);
+}
+
+/** The store's text of a language id, or the empty text. */
+export function tableText(id: unknown): string {
+  if (id === undefined || id === null || id === '') return '';
+  return text(DataManage.getInstance().getLanguage(id as number));
+}
+
+/** An asset of the resource table, or the empty path when there is no such row. */
+export function resPath(id: unknown): string {
+  if (id === undefined || id === null || id === '' || Number(id) === 0) return '';
+  return text(DataManage.getInstance().getResource(id as number));
+}
+
+/** The official rank name of a level, or the empty text. */
+export function rankName(level: unknown): string {
+  const row = DataManage.getInstance().getPlayerLevelData(num(level));
+  return row ? tableText(row.level_name_id) : '';
+}
+
+/** The head picture of (`icon_id`, `sex`); empty when the head table has no such row. */
+export function headPath(icon_id: unknown, sex: unknown): string {
+  const row = DataManage.getInstance().getPlayerHeadData(num(icon_id), num(sex));
+  return row ? resPath(row.icon) : '';
+}
+
+/** The defence-log sentence: the provocation, or the challenge for `type` above 1, with the hero's name. */
+export function defenceHtml(entry: { hero_id?: unknown; type?: unknown; num?: unknown }): string {
+  const hero = DataManage.getInstance().getHeroTemplate(num(entry.hero_id));
+  const name = hero ? tableText(hero.name_id) : '';
+  const sentence = lang(num(entry.type) > 1 ? 52 : 46).replace('%n', name);
+  return RichText.span(sentence, PVP_CREAM) + RichText.span(text(entry.num), PVP_GREEN) + RichText.span(lang(39), PVP_CREAM);
+}
+
+/** The score line's colour: red for a gain above 0, green otherwise. */
+export function scoreColor(score: unknown): string {
+  return num(score) > 0 ? PVP_RED : PVP_GREEN;
 }

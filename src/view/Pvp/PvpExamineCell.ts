@@ -1,0 +1,29 @@
+import { PvpExamineCellUI } from '../../ui/pvp/PvpExamineCellUI';
+import { GameLanguage } from '../../common/GameLanguage';
+import type { PvpNoticeEntry } from '../../common/contracts/PvpContracts';
+import { DataManage } from '../../manage/DataManage';
+import { noticeHtml, num, resPath, text } from './PvpRules';
+
+/** One notice-board row: the victor, the sentence, the time, and the title badge when there is one. */
+export class PvpExamineCell extends PvpExamineCellUI {
+  data: PvpNoticeEntry | null = null;
+
+  constructor() {
+    super();
+    this.label_message.style.fontSize = 25;
+    this.label_message.style.bold = true;
+  }
+
+  updata(i: number, data: PvpNoticeEntry): void {
+    this.data = data;
+    this.label_index.text = String(i + 1);
+    this.label_player_name.text = text(data.atkname);
+    this.label_player_id.text = '（' + GameLanguage.getInstance().getLanguage(45) + text(data.id) + '）';
+    this.label_player_id.x = this.label_player_name.x + this.label_player_name.textWidth + 15;
+    this.label_message.innerHTML = noticeHtml(data);
+    this.label_time.text = text(data.time);
+    const palace = num(data.designation_id) > 0 ? DataManage.getInstance().getPalaceData(num(data.designation_id)) : null;
+    this.img_designation.visible = !!palace;
+    this.img_designation.skin = palace ? resPath(palace.palace_designation_icon) : '';
+  }
+}
