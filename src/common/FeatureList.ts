@@ -17,6 +17,8 @@ import { registerShopFeatures } from '../view/Shop/ShopFeatures';
 import { registerTaskFeatures } from '../view/Task/TaskFeatures';
 import { registerObjectiveFeatures } from '../view/Objective/ObjectiveFeatures';
 import { registerPvpFeatures } from '../view/Pvp/PvpFeatures';
+import { registerVisitFeatures } from '../view/Visit/VisitFeatures';
+import { registerStoryFeatures } from '../view/Story/StoryFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -45,6 +47,8 @@ export function registerFeatures(): void {
   registerTaskFeatures();
   registerObjectiveFeatures();
   registerPvpFeatures();
+  registerVisitFeatures();
+  registerStoryFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

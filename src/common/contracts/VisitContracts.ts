@@ -1,16 +1,42 @@
-/** The visit reply that the result view shows. */
-export interface VisitResult {
+import type { AwardEntry } from '../CommonFunc';
+
+/** The visit state: the answer to 16001, 16002 and 16003. */
+export interface VisitState {
+  /** Stamina: random visits available now; 0 or absent means none. */
+  num?: number;
+  max?: number;
+  /** Seconds left on the server's stamina recovery timer. */
+  cd?: number;
+  luck?: number;
+  /** Assigned visits left today. */
+  assign_count?: number;
+}
+
+/** The visit reply that the result view shows (16002): the state and what the visit brought. */
+export interface VisitResult extends VisitState {
+  /** Set on a one-key visit. */
+  type?: boolean | number;
   build_id: number;
   people_id: number;
-  awards?: unknown[];
-  [key: string]: unknown;
+  /** 1 for an assigned visit. */
+  status?: number;
+  awards?: AwardEntry[];
 }
 
 export interface VisitControllerContract {
+  /** Assigned visits left today, as the last visit state said. */
+  assign_count: number;
   /** Command 16001 behind the invisible wait: the visit times. */
   requesVisitTime(): void;
+  /** Command 16002: a random (id 0) or assigned visit, one-key or not. */
+  requesVisit(id: number, type: boolean): void;
+  /** Command 16003: one stamina pill. */
+  requesRecoverVisitTime(): void;
   /** Command 16006 behind the invisible wait: luck and relief. */
   requesVisitLuckData(): void;
+  /** Asks the people view of a place, when it is open, to list its people again. */
+  refreshVisitVisitIncidentView(): void;
+  getVisitScene(): VisitSceneContract | null;
 }
 export interface PrisonControllerContract {
   /** The prisoner waiting to be revealed (push 17003), or nothing. */
@@ -24,7 +50,13 @@ export interface PrisonControllerContract {
 }
 
 export interface VisitSceneContract {
-  updataTimeData(data: unknown): void;
+  updataTimeData(data: VisitState): void;
+  updataLuck(luck: number): void;
+  showVisitResult(data: VisitResult): void;
+  /** The visit press of "寻访" (false) and "一键寻访" (true); the guide presses it too. */
+  requestVisitData(onekey: boolean): void;
+  /** With true back to the city; without, only releases the scene. */
+  close(is_city?: boolean): void;
 }
 export interface VisitLuckViewContract {}
 export interface VisitIncidentViewContract {

@@ -1,0 +1,30 @@
+import { ArtCaptions } from '../../engine/art/ArtCaptions';
+import { VISIT_PLACES } from '../../ui/visit/VisitSceneUI';
+
+const FIXED: [string, string][] = [
+  ['ui/visit/img_visit_bg', '江湖地图'],
+  ['ui/visit/vs_bg_1', ' '],
+  ['ui/visit/vs_bg_2', ' '],
+  ['ui/visit/vs_bg', ' '],
+  ['ui/visit/img_title', '寻访'],
+  ['ui/visit/img_bg_travel06', ' '],
+  ['ui/visit/img_bg_travel05', ' '],
+  ['ui/visit/luck_dark', '·'],
+  ['ui/visit/luck_light', '运'],
+  ['ui/visit/btn_place', ' '],
+  ['ui/common/btn_rule', '？'],
+  ['ui/common/btn_add', '+'],
+];
+
+let registered = false;
+
+/** Names the visit pictures for the stand-in art: each place and its name plate read as the place. */
+export function registerVisitCaptions(): void {
+  if (registered) return;
+  registered = true;
+  ArtCaptions.registerAll(FIXED);
+  for (const p of VISIT_PLACES) {
+    ArtCaptions.register(`ui/visit/build_${p.id}.png`, p.label);
+    ArtCaptions.register(`ui/visit/build_name_${p.id}.png`, p.label);
+  }
+}

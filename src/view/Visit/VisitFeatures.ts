@@ -1,0 +1,13 @@
+import { resName } from '../../common/CommonData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+
+/** Visits: the town map, its result popup and the controller load with the visit's resource group. */
+export function registerVisitFeatures(): void {
+  const group = resName.Visit;
+  FeatureRegistry.registerFeatureView('VisitScene', () => import('./VisitScene').then((m) => m.VisitScene), group);
+  FeatureRegistry.registerFeatureController(
+    'VisitController',
+    () => import('./VisitController').then((m) => () => m.VisitController.getInstance()),
+    group,
+  );
+}
