@@ -41,7 +41,7 @@ export class PlayerParticularsViewUI extends View {
         ...row('亲密：', 'label_intimacy', 400, 545),
         ...row('关卡：', 'label_chatper', 400, 590),
         ...row('声望：', 'label_exp', 400, 635),
-        { type: 'Panel', props: { var: 'roll_panel', name: 'roll_panel', x: 42, y: 760, width: 695, height: 177 } },
+        { type: 'Panel', props: { var: 'roll_panel', name: 'roll_panel', x: 42, y: 760, width: 695, height: 177, vScrollBarSkin: 'ui/common/vscroll.png' } },
         ink({ var: 'label_title_tips', name: 'label_title_tips', x: 0, y: 830, width: 780, align: 'center', text: '无称号', visible: false }),
       ]),
     ],

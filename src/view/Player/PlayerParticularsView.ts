@@ -59,8 +59,12 @@ export class PlayerParticularsView extends PlayerParticularsViewUI implements Pl
     this.showView();
   }
 
+  /** The badge panel scrolls vertically by dragging, with a hidden bar that springs back at its ends. */
   initPanel(): void {
-    this.roll_panel.vScrollBarSkin = '';
+    const bar = this.roll_panel.vScrollBar;
+    bar.hide = true;
+    bar.elasticDistance = 100;
+    bar.elasticBackTime = 200;
   }
 
   initBtnEvent(): void {
@@ -127,6 +131,7 @@ export class PlayerParticularsView extends PlayerParticularsViewUI implements Pl
         img.pos(p.x, p.y);
         this.roll_panel.addChild(img);
       });
+      this.roll_panel.refresh();
     });
     if (this.designation_skin) {
       this.img_designation.skin = this.designation_skin;

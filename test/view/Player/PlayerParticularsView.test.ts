@@ -44,6 +44,8 @@ describe("another player's card", () => {
     const places = card.roll_list.map((b) => [b.x, b.y]);
     expect(places).toEqual([[20, 0], [181, 0], [342, 0], [503, 0], [20, 73], [181, 73], [342, 73], [503, 73], [20, 146]]);
     expect(card.roll_list.every((b) => b.parent === card.roll_panel || b.parent?.parent === card.roll_panel)).toBe(true);
+    // Three rows are taller than the panel: it scrolls.
+    expect(card.roll_panel.vScrollBar.max).toBeGreaterThan(0);
     // The elder title shows its plate but keeps the official dress, in the card's own placement.
     expect(card.designation_id).toBe(3016);
     expect(card.img_designation.visible).toBe(true);
