@@ -101,7 +101,14 @@ export interface MapDetailsViewContract {
   /** Leaves at once, without the animation, releasing its picture. */
   closeNow(): void;
 }
-export interface WifeMapDetailsViewContract {}
+export interface WifeMapDetailsViewContract {
+  /** Fills the card from a wife table row. */
+  updataWifeInfo(data: never): void;
+  /** The dark mask over the picture, shown for a wife the player lacks. */
+  img_mask: { visible: boolean };
+  /** Leaves at once, without the animation, releasing its picture. */
+  closeNow(): void;
+}
 
 declare module './FeatureContracts' {
   interface ControllerContracts {

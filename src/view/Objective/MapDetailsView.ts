@@ -31,11 +31,11 @@ export function skillEffect(skill_type: number, val: number, level: number): str
  */
 const heldPortraits = new Map<string, number>();
 
-function holdPortrait(path: string): void {
+export function holdPortrait(path: string): void {
   if (path) heldPortraits.set(path, (heldPortraits.get(path) ?? 0) + 1);
 }
 
-function letGoPortrait(path: string): void {
+export function letGoPortrait(path: string): void {
   if (!path) return;
   const n = (heldPortraits.get(path) ?? 0) - 1;
   if (n > 0) {

@@ -126,8 +126,14 @@ export class MapPanelView extends MapPanelViewUI implements MapPanelViewContract
     ObjectiveController.getInstance().openMapDetailsView(isHave, data);
   }
 
+  /** The wife card on the stage is refilled (one that is still closing gives way to a new one). */
   onWifeClick(isHave: boolean, data: WifeData): void {
-    ObjectiveController.getInstance().openWifeDetailsView(isHave, data);
+    const module = GameModule.getInstance();
+    module.showWifeMapDetailsView();
+    const card = module.getStageView<{ updataWifeInfo(d: WifeData): void; img_mask: { visible: boolean } }>('WifeMapDetailsView');
+    if (!card) return;
+    card.updataWifeInfo(data);
+    card.img_mask.visible = !isHave;
   }
 
   setPanelHeight(): void {

@@ -11,6 +11,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import type { ObjectivePanelView } from './ObjectivePanelView';
 import type { MapDetailsView } from './MapDetailsView';
 import type { ObjectiveView } from './ObjectiveView';
+import type { WifeMapDetailsView } from './WifeMapDetailsView';
 
 /** Page ids: the achievement list, the hero and wife catalogues and the female-prisoner catalogue. */
 export const PAGE_OBJECTIVE = 1;
@@ -144,12 +145,21 @@ export class ObjectiveController implements ObjectiveControllerContract {
     });
   }
 
-  /** The wife card, the same way. */
+  /** The wife card, the same way; a wife the player lacks shows the mask. */
   openWifeDetailsView(isHave: boolean, data: unknown): void {
     ResourceManage.getInstance().loadAssignModuleRes(resName.Objective, () => {
       const module = GameModule.getInstance();
       module.closeDataWait();
-      module.openView('WifeMapDetailsView', { layer: module.data.GAME_NOTICE, variant: 'replace', init: (v) => (v as { fill?(h: boolean, d: unknown): void }).fill?.(isHave, data) });
+      const old = module.getStageView<WifeMapDetailsView>('WifeMapDetailsView');
+      if (old) old.name = '';
+      module.openView('WifeMapDetailsView', {
+        layer: module.data.GAME_NOTICE,
+        init: (v) => {
+          v.updataWifeInfo(data as never);
+          v.img_mask.visible = !isHave;
+        },
+      });
+      old?.closeNow();
     });
   }
 }

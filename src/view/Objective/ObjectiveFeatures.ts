@@ -9,6 +9,7 @@ export function registerObjectiveFeatures(): void {
   FeatureRegistry.registerFeatureView('ObjectiveView', () => import('./ObjectiveView').then((m) => m.ObjectiveView), resName.Objective);
   FeatureRegistry.registerFeatureView('ObjectivePanelView', () => import('./ObjectivePanelView').then((m) => m.ObjectivePanelView), resName.Objective);
   FeatureRegistry.registerFeatureView('MapDetailsView', () => import('./MapDetailsView').then((m) => m.MapDetailsView), resName.Objective);
+  FeatureRegistry.registerFeatureView('WifeMapDetailsView', () => import('./WifeMapDetailsView').then((m) => m.WifeMapDetailsView), resName.Objective);
   FeatureRegistry.registerFeatureController(
     'ObjectiveController',
     () => import('./ObjectiveController').then((m) => () => m.ObjectiveController.getInstance()),

@@ -10,6 +10,7 @@ import { OBJECTIVE_CONTROLLER_CODE, registerObjectiveFeatures } from '../../../s
 import { ObjectiveController } from '../../../src/view/Objective/ObjectiveController';
 import type { ObjectivePanelView } from '../../../src/view/Objective/ObjectivePanelView';
 import type { ObjectiveView } from '../../../src/view/Objective/ObjectiveView';
+import { wifeSkillValue, type WifeMapDetailsView } from '../../../src/view/Objective/WifeMapDetailsView';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupTasks, type TaskFixture } from '../Task/taskFixture';
 
@@ -23,7 +24,7 @@ async function open(): Promise<void> {
   f = await setupTasks({}, async () => {
     ObjectiveController.reset();
     registerObjectiveFeatures();
-    await loadCode([OBJECTIVE_CONTROLLER_CODE], ['ObjectiveView', 'ObjectivePanelView']);
+    await loadCode([OBJECTIVE_CONTROLLER_CODE, resName.Objective], ['ObjectiveView', 'ObjectivePanelView']);
   });
   looseRegistry.registerController('HaremController', () => ({ requesWifeListData: () => f.sent.push({ cmd: 9001, data: {}, handler: null }) }));
   f.loaded(resName.Objective);
@@ -49,15 +50,36 @@ describe('the page strip', () => {
     expect(f.sentOf(12002)).toHaveLength(1);
   });
 
-  it('the wife card, not in this build, floats "暂未开放" and leaves the wife page as it is', () => {
+  it('the wife page builds its grids at once, and its card shows the table\'s values with numbered skills', () => {
     f.reply(12002, [rec(60500, 1, 1, 1, 1)]);
     view.onObjectiveBtnCellClick(view.btnList[2]);
     expect(ObjectiveController.getInstance().id).toBe(3);
     expect(panel.mapList).toHaveLength(5);
-    ObjectiveController.getInstance().openWifeDetailsView(false, f.dm.getWifeQuality(5)[0]);
-    expect(f.floats).toContain('暂未开放');
-    expect(panel.mapList).toHaveLength(5);
-    expect(GameModule.getInstance().getStageView('ObjectiveView')).toBe(view);
+    const wife = f.dm.getWifeData(100016)!;
+    ObjectiveController.getInstance().openWifeDetailsView(false, wife);
+    const card = GameModule.getInstance().getStageView<WifeMapDetailsView>('WifeMapDetailsView')!;
+    expect(card.img_mask.visible).toBe(true);
+    expect([card.label_intimacy.text, card.label_charm.text]).toEqual([String(wife.wife_intimacy), String(wife.wife_charm)]);
+    expect(card.capacityList).toHaveLength(0);
+    card.onWifeInfoPropBtnClick(card.btn_skill);
+    expect(card.capacityList.map((c) => c.label_skill_name.text.split('.')[0])).toEqual(['1', '2', '3', '4', '5', '6']);
+    const first = card.capacityList[0];
+    const skill = f.dm.getWifeSkillData(110000)!;
+    expect(first.label_next_effect.text).toBe('亲密度≥' + skill.condition);
+    expect(first.label_current_effect.text.endsWith(String(skill.val_rose))).toBe(true);
+    // Back to the attributes within the fade: the box ends shown.
+    card.onWifeInfoPropBtnClick(card.btn_prop);
+    f.advance(150);
+    expect([card.box_prop.visible, card.box_prop.alpha]).toEqual([true, 1]);
+    card.onWifeInfoPropBtnClick(card.btn_prop);
+    expect(card.capacity_box.visible).toBe(false);
+  });
+
+  it.each([
+    [1, 200, '200'],
+    [2, 0.5, '0.5%'],
+  ])('a wife skill of value type %i and %f reads %s', (type, val, text) => {
+    expect(wifeSkillValue(type, val)).toBe(text);
   });
 
   it('page 5 asks 17004 each time it is entered, page 1 asks the list again', () => {

@@ -16,7 +16,7 @@ import type { UserData } from '../../../src/data/UserData';
 import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
 
-const TABLES = ['language', 'resource', 'player_level', 'level_prop', 'head', 'vip', 'goodsinfo', 'hero', 'wife', 'sys_cfg', 'main_task', 'task', 'rewards', 'objective', 'achievement', 'prison', 'woman_prisoner_pos', 'talent', 'skill', 'hero_skill', 'iden', 'office'];
+const TABLES = ['language', 'resource', 'player_level', 'level_prop', 'head', 'vip', 'goodsinfo', 'hero', 'wife', 'wife_skill', 'sys_cfg', 'main_task', 'task', 'rewards', 'objective', 'achievement', 'prison', 'woman_prisoner_pos', 'talent', 'skill', 'hero_skill', 'iden', 'office'];
 
 let texts: Record<string, string> | null = null;
 
