@@ -4,33 +4,10 @@ import { withClient, type ClientSession } from './helpers/standin';
 import type { HeroRecord, PlayerState } from '../../server/PlayerState';
 import { makeHero } from '../../server/PlayerState';
 import { starCosts } from '../../server/features/hero';
+import { until, call, stageNames, text } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000, every = 100): Promise<T> {
-  const end = Date.now() + ms;
-  let v = await probe();
-  while (!ok(v)) {
-    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
-    await new Promise((r) => setTimeout(r, every));
-    v = await probe();
-  }
-  return v;
-}
-
-/** Calls the UI test bridge at once (a software-rendered frame may be slow to come). */
-function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
-  return s.page.evaluate(
-    ([name, list]) => {
-      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
-      return api[name](...list);
-    },
-    [fn, args] as [string, unknown[]],
-  ) as Promise<T>;
-}
-
-const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
-const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
 const hasView = (s: ClientSession, name: string) => stageNames(s).then((n) => n.includes(name));
 
 async function inMansion(s: ClientSession): Promise<void> {

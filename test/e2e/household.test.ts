@@ -1,33 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, text } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  let v = await probe();
-  while (!ok(v)) {
-    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
-    await new Promise((r) => setTimeout(r, 100));
-    v = await probe();
-  }
-  return v;
-}
-
-/** Calls the UI test bridge straight away (a frame under load can take seconds). */
-function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
-  return s.page.evaluate(
-    ([name, list]) => {
-      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
-      return api[name](...list);
-    },
-    [fn, args] as [string, unknown[]],
-  ) as Promise<T>;
-}
-
-const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
-const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
 const onStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => n.includes(name), 20_000);
 const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name), 20_000);
 

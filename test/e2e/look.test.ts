@@ -3,31 +3,12 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { browserAvailable, RESULTS_DIR } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 interface Rect { x: number; y: number; width: number; height: number }
 interface Reading { path: string; type: string; text: string; skin: string; caption: string | null; standIn: boolean; rect: Rect; plate: Rect | null }
-
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 20_000): Promise<T> {
-  const end = Date.now() + ms;
-  let v = await probe();
-  while (!ok(v)) {
-    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v).slice(0, 400));
-    await new Promise((r) => setTimeout(r, 150));
-    v = await probe();
-  }
-  return v;
-}
-
-function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
-  return s.page.evaluate(
-    ([name, list]) => (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin[name](...list),
-    [fn, args] as [string, unknown[]],
-  ) as Promise<T>;
-}
-
-const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
 
 /** A caption or text made from a path: capital Latin codes ("HEA", "BUTN·H 14", "TITE JCHD"). */
 const PATH_CODE = /^[A-Z]{2,}([·\s\n][A-Z0-9·\s\n-]*)?$/;

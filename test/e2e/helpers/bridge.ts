@@ -1,0 +1,38 @@
+import type { ClientSession } from './standin';
+
+/** Asks `probe` again every `every` ms until `ok` holds; fails after `ms` with the last value it saw. */
+export async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 20_000, every = 100): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v)?.slice(0, 400));
+    await new Promise((r) => setTimeout(r, every));
+    v = await probe();
+  }
+  return v;
+}
+
+/**
+ * Calls the UI test bridge straight away. Software rendering under load can hold a frame for
+ * seconds, so this does not wait for an animation frame as the session's own `bridge` does.
+ */
+export function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+/** The names of the stage's children, bottom first. */
+export const stageNames = (s: ClientSession): Promise<string[]> => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+/** The text a node shows (null when there is no such node). */
+export const text = (s: ClientSession, path: string): Promise<string | null> => call<string | null>(s, 'text', path);
+/** Whether a node and all its parents are visible. */
+export const visible = (s: ClientSession, path: string): Promise<boolean> => call<boolean>(s, 'visible', path);
+/** The skin a node draws. */
+export const skin = (s: ClientSession, path: string): Promise<string | null> => call<string | null>(s, 'skin', path);
+/** Clicks a node through the real input path; false when it is not on screen. */
+export const click = (s: ClientSession, path: string): Promise<boolean> => call<boolean>(s, 'click', path);
