@@ -11,6 +11,8 @@ const YUANBAO = 3;
 const RECOVER_USE_TYPE = 7;
 /** Experience one training gives. */
 export const TRAIN_EXP = 10;
+/** Vitality items a role starts with. */
+export const STARTING_VITALITY_ITEMS = 30;
 /** Longest child name, in characters. */
 export const NAME_MAX = 16;
 
@@ -294,6 +296,10 @@ export function registerMarriage(router: Router): void {
     if (player && !player.features.has('marriage')) {
       marriage(player);
       marriageDot(player);
+      // A role starts with a supply of the vitality item, so its children can be trained up to the
+      // examination in one sitting.
+      const item = player.tables.rows('goodsinfo').find((r) => num(r.use_type) === RECOVER_USE_TYPE);
+      if (item && player.goodsNum(item.id) === 0) player.goods.push({ goods_id: num(item.id), num: STARTING_VITALITY_ITEMS });
     }
   });
 

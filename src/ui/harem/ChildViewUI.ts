@@ -50,12 +50,12 @@ export class ChildViewUI extends View {
               haremInk({ var: 'label_talk', name: 'label_talk', x: 12, y: 10, width: 396, height: 50, fontSize: 24, align: 'center', valign: 'middle', wordWrap: true, text: '' }),
             ],
           },
-          pic({ var: 'img_sex_icon', name: 'img_sex_icon', skin: 'ui/harem/img_man_icon.png', x: 450, y: 80, width: 50, height: 50 }),
+          pic({ var: 'img_sex_icon', name: 'img_sex_icon', skin: 'ui/harem/img_man_icon.png', x: 440, y: 81, width: 50, height: 50 }),
           {
             type: 'Box',
-            props: { var: 'name_box', name: 'name_box', runtime: 'game.BoxClickBounce', x: 510, y: 76, width: 340, height: 60 },
+            props: { var: 'name_box', name: 'name_box', runtime: 'game.BoxClickBounce', x: 500, y: 76, width: 340, height: 60 },
             child: [
-              pic({ skin: 'ui/harem/ui_children_namebg.png', x: 0, y: 0, width: 280, height: 60 }),
+              pic({ skin: 'ui/harem/name_bg.png', x: 0, y: 0, width: 280, height: 60 }),
               haremLabel({ var: 'label_child_name', name: 'label_child_name', x: 0, y: 14, width: 280, align: 'center', text: '请掌门赐名' }),
               bounce({ var: 'btn_name', name: 'btn_name', skin: 'ui/harem/btn_pen.png', x: 285, y: 5, width: 50, height: 50 }),
             ],

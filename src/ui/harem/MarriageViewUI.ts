@@ -31,7 +31,7 @@ export class MarriageViewUI extends View {
           {
             type: 'Box',
             props: { var: 'name_box', name: 'name_box', x: 470, y: 110, width: 380, height: 50 },
-            child: [pic({ skin: 'ui/harem/ui_children_namebg.png', x: 0, y: 0, width: 380, height: 50 }), haremLabel({ var: 'label_child_name', name: 'label_child_name', x: 0, y: 10, width: 380, align: 'center', text: '' })],
+            child: [pic({ skin: 'ui/harem/name_bg.png', x: 0, y: 0, width: 380, height: 50 }), haremLabel({ var: 'label_child_name', name: 'label_child_name', x: 0, y: 10, width: 380, align: 'center', text: '' })],
           },
           ...inkField('身份：', 'label_iden', 480, 180),
           ...inkField('属性：', 'label_attr', 480, 230),
@@ -78,7 +78,7 @@ export class MarriageViewUI extends View {
       plainButton({ var: 'btn_spinsterhood', name: 'spinsterhood', skin: 'ui/harem/btn_tab.png', stateNum: 2, x: 30, y: 820, width: 220, height: 76, label: '未婚子嗣' }),
       plainButton({ var: 'btn_married', name: 'married', skin: 'ui/harem/btn_tab.png', stateNum: 2, x: 260, y: 820, width: 220, height: 76, label: '已婚子嗣' }),
       yellowButton({ var: 'btn_request', name: 'btn_request', x: 660, y: 818, label: '提亲请求' }),
-      { type: 'Sprite', props: { var: 'effect_box', name: 'effect_box', x: 660, y: 818, width: 10, height: 10 } },
+      { type: 'Sprite', props: { var: 'effect_box', name: 'effect_box', x: 850, y: 812, width: 10, height: 10 } },
       scrollPanel({ var: 'child_panel', name: 'child_panel', x: 45, y: 910, width: 810, height: 590 }),
       {
         type: 'Box',
