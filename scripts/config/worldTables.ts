@@ -125,8 +125,8 @@ function city({ S, T, P, RW }: TableBuild): void {
     const hall = k < 16;
     return {
       palace_id: id, palace_name: n, palace_name_id: T.set(id, n), palace_name_icon: P.icon(33000 + k, 'palace'), palace_designation_icon: P.icon(33100 + k, 'palace'),
-      // costumes lie in a folder of figures, so their stand-ins are drawn as people
-      palace_people_icon: hall ? P.icon(33200 + k, 'palace/people') : 0, palace_title_icon: hall ? P.icon(33300 + k, 'palace') : 0, show: hall ? 1 : 0,
+      // costumes lie in a folder of clothing, so their stand-ins are drawn as people
+      palace_people_icon: hall ? P.icon(33200 + k, 'palace/clothing') : 0, palace_title_icon: hall ? P.icon(33300 + k, 'palace') : 0, show: hall ? 1 : 0,
       level: k < 7 ? 1 : k < 16 ? 2 : 3, chat_bg: k < 6 ? P.icon(33400 + k, 'palace') : 0, palace_title_name: n,
       palace_talk: hall ? T.set(33500 + k, `${n}在此，诸位有礼了。`) : '', addition: 0.01 * (3 - (k < 7 ? 1 : k < 16 ? 2 : 3)), brand: 0, extra_salary: 1000, loc: k, loc_desc: '',
     };

@@ -86,7 +86,7 @@ run('the profile and the palace, as a player', () => {
       await onStage(s, 'PlayerInfoView');
       await offStage(s, 'MainScene');
       // The new role's displayed hall title wears its costume.
-      expect(await skin(s, 'PlayerInfoView/img_player_clothes')).toBe('ui/icon/palace/people/33207.png');
+      expect(await skin(s, 'PlayerInfoView/img_player_clothes')).toBe('ui/icon/palace/clothing/33207.png');
       expect(await visible(s, 'PlayerInfoView/img_designation')).toBe(true);
       await s.page.waitForTimeout(900);
       await s.screenshot('player-profile');
@@ -180,6 +180,7 @@ run('the profile and the palace, as a player', () => {
       expect((await s.standIn.waitForRequest(19003, 8000)).data).toEqual({ id: 3007, chat: '天下第一' });
       await reads(s, (t) => t === '修改成功');
       await s.page.waitForTimeout(600);
+      await s.screenshot('player-palace-hall');
       expect(await click(s, 'PalaceScene/orz_btn')).toBe(true);
       await s.standIn.waitForRequest(19002, 8000);
       await until(() => visible(s, 'PalaceScene/got_img'), (v) => v);

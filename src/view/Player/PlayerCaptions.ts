@@ -21,7 +21,7 @@ function palaceId(path: string, base: number): number | null {
 
 /** Title name plates and badges are named after their title, costumes as its dress. */
 function titleCaption(path: string): string | null {
-  const costume = /ui\/icon\/palace\/people\/(\d+)/.exec(path);
+  const costume = /ui\/icon\/palace\/clothing\/(\d+)/.exec(path);
   if (costume) {
     const name = DataManage.getInstance().getPalaceData(3000 + Number(costume[1]) - 33200)?.palace_name;
     return name ? name + '服饰' : null;
