@@ -41,6 +41,8 @@ const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stage
 const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
 const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
 const has = (name: string) => (n: string[]) => n.includes(name);
+const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
 const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
 
 /** From the mansion through the outer city's building 5 into the arena. */
@@ -130,6 +132,70 @@ run('the manor arena, as a player', () => {
       await until(() => visible(s, 'PvpScene/BoxUse'), (v) => !v);
       expect(sent(s, 18017)).toHaveLength(1);
       expect(await text(s, 'PvpScene/label_token')).toBe('出使令已使用次数(1/2)');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 150_000);
+
+  it('reads the board, takes revenge, hunts "00123" and reads the ranking', async () => {
+    await withClient('pvp-lists', { enterGame: true }, async (s) => {
+      await enterArena(s);
+      const role = s.conn!.player!.role;
+      pvpState(s.conn!.player!).notices.unshift({ id: role.id, atkname: role.nickname, hitname: '某派', time: '今日', designation_id: 0 });
+
+      // The board: one's own row is refused, another opens the revenge lineup over the board.
+      await call(s, 'click', 'PvpScene/btn_examine');
+      await until(() => text(s, 'PvpExamineView/notice_0/label_player_name'), (t) => t === role.nickname, 10_000);
+      await s.page.waitForTimeout(800);
+      await s.screenshot('pvp-board');
+      await call(s, 'click', 'PvpExamineView/notice_0/btn_fight');
+      await reads(s, (t) => t === '不能挑战自己');
+      expect(sent(s, 18021)).toHaveLength(0);
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'PvpExamineView/notice_1/btn_fight');
+      await until(() => stageNames(s), has('NewFightBattleView'));
+      expect(await stageNames(s)).toContain('PvpExamineView');
+      await call(s, 'click', 'NewFightBattleView/btn_close');
+      await until(() => stageNames(s), (n) => !n.includes('NewFightBattleView'));
+      await call(s, 'click', 'PvpExamineView/btn_close');
+      await until(() => stageNames(s), (n) => !n.includes('PvpExamineView'));
+
+      // The hunt: typed digits, the found card, and its fight of module 7 with the found player's number.
+      await call(s, 'click', 'PvpScene/btn_visit');
+      await until(() => stageNames(s), has('PvpVisitView'));
+      await until(() => text(s, 'PvpVisitView/visit_0/label_name'), (t) => !!t);
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'PvpVisitView/tab_3');
+      await until(() => visible(s, 'PvpVisitView/box_manhunt'), (v) => v);
+      await call(s, 'click', 'PvpVisitView/input_id');
+      await s.page.keyboard.type('00123');
+      await s.page.waitForTimeout(300);
+      await call(s, 'click', 'PvpVisitView/btn_look');
+      await until(async () => sent(s, 18012).length, (n) => n === 1);
+      expect(sent(s, 18012)[0].data).toEqual({ id: '00123' });
+      await until(() => visible(s, 'PvpVisitView/box_chase'), (v) => v);
+      expect(await text(s, 'PvpVisitView/box_chase/label_name')).toBe('柳随风');
+      await s.page.waitForTimeout(600);
+      await s.screenshot('pvp-hunt');
+      await call(s, 'click', 'PvpVisitView/btn_manhunt');
+      await fightThrough(s);
+      const hunt = sent(s, 18013).at(-1)!;
+      expect((hunt.data as { hero_id: number }).hero_id).toBe(123);
+      expect(await stageNames(s)).not.toContain('PvpVisitView');
+      if ((await stageNames(s)).includes('PvpVictoryView')) await call(s, 'click', 'PvpVictoryView/btn_confirm');
+
+      // The ranking: medals for the first places, and one's own row cannot be opened.
+      await call(s, 'click', 'PvpScene/btn_rank');
+      await until(() => text(s, 'PvpRankView/rank_0/label_name'), (t) => !!t, 10_000);
+      await s.page.waitForTimeout(1000);
+      expect(await visible(s, 'PvpRankView/rank_0/img_rank')).toBe(true);
+      expect(await call(s, 'skin', 'PvpRankView/rank_0/img_rank')).toBe('ui/common/phb_num_1.png');
+      await s.screenshot('pvp-rank');
+      let own = -1;
+      for (let i = 0; i < 10 && own < 0; i++) if ((await text(s, `PvpRankView/rank_${i}/label_name`)) === role.nickname) own = i;
+      expect(own).toBeGreaterThanOrEqual(0);
+      await call(s, 'click', `PvpRankView/rank_${own}`);
+      await reads(s, (t) => t === '无法查看自己');
+      expect(await stageNames(s)).not.toContain('PlayerParticularsView');
       expect(s.pageErrors).toEqual([]);
     });
   }, 150_000);
