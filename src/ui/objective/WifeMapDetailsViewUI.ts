@@ -111,3 +111,39 @@ export class WifeSkillMapCellUI extends View {
 
 ClassUtils.regClass('ui.objective.WifeMapDetailsViewUI', WifeMapDetailsViewUI);
 ClassUtils.regClass('ui.objective.WifeSkillMapCellUI', WifeSkillMapCellUI);
+
+/** The pose card: the pose's full picture, or the notice that it is not yet obtained. */
+export class PrisonerMapDetailsViewUI extends View {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 900, height: 1600 },
+    child: [
+      { type: 'Label', props: { var: 'label_mask', name: 'label_mask', x: 0, y: 0, width: 900, height: 1600, bgColor: '#000000', alpha: 0.5 } },
+      box({ var: 'static_box', name: 'static_box', x: 450, y: 800, width: 900, height: 1014, anchorX: 0.5, anchorY: 0.5 }, [
+        pic({ x: 0, y: 0, width: 900, height: 1014, skin: 'ui/objective/bg_prisoner_card.png' }),
+        box({ var: 'prisoner_info_box', name: 'prisoner_info_box', x: 0, y: 29, width: 900, height: 935 }, [
+          pic({ var: 'img_prisoner_bg', name: 'img_prisoner_bg', x: 450, y: 925, width: 700, height: 900, anchorX: 0.5, anchorY: 1 }),
+        ]),
+        light({ var: 'label_not_get', name: 'label_not_get', x: 0, y: 345, width: 900, height: 70, align: 'center', fontSize: 60, text: '暂未获取' }),
+        light({ var: 'label_source', name: 'label_source', x: 0, y: 461, width: 900, height: 44, align: 'center', fontSize: 36, text: '触发并达成相关事件后解锁' }),
+        bounceButton({ var: 'btn_close', name: 'btn_close', x: 835, y: 100, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_tuichu.png' }),
+      ]),
+    ],
+  };
+
+  label_mask!: Label;
+  static_box!: Box;
+  prisoner_info_box!: Box;
+  img_prisoner_bg!: Image;
+  label_not_get!: Label;
+  label_source!: Label;
+  btn_close!: Button;
+
+  protected override createChildren(): void {
+    registerClickRuntime();
+    super.createChildren();
+    this.createView(PrisonerMapDetailsViewUI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.objective.PrisonerMapDetailsViewUI', PrisonerMapDetailsViewUI);

@@ -6,6 +6,7 @@ import type { WifeData } from '../../data/WifeData';
 import { DataManage } from '../../manage/DataManage';
 import { HeroMapCellUI, MapPanelView2UI, MapPanelViewUI, PrisonerMapCellUI } from '../../ui/objective/MapPanelViewUI';
 import { ObjectiveController } from './ObjectiveController';
+import { PrisonerMapDetailsView } from './PrisonerMapDetailsView';
 import { numOf } from './ObjectiveRules';
 
 /** Cells per row, the cell pitch across and down, and the title band's height. */
@@ -13,8 +14,6 @@ const COLUMNS = 4;
 const CELL_PITCH_X = 211;
 const CELL_PITCH_Y = 235;
 const TITLE_BAND = 134;
-/** Message code of "暂未开放". */
-const NOT_OPEN = 729;
 
 const HERO_TITLES = ['yx', 'zy', 'df', 'ws', 'cq'];
 const WIFE_TITLES = ['jr', 'by', 'gx', 'qg', 'jd'];
@@ -157,11 +156,12 @@ export class MapPanelView extends MapPanelViewUI implements MapPanelViewContract
 }
 
 /** A pose row as the catalogue reads it. */
-interface PoseRow {
+export interface PoseRow {
   id?: number;
   pos_id?: number;
   icon?: number;
   judgement?: number;
+  woman_prisoner_bg?: number;
 }
 
 /** One pose cell. */
@@ -227,11 +227,19 @@ export class MapPanelView2 extends MapPanelView2UI {
     this.mapList.push(cell);
   }
 
-  /** The pose card is not part of this build yet. */
   onPrisonerClick(isHave: boolean, data: PoseRow): void {
-    void isHave;
-    void data;
-    GameModule.getInstance().showFlutterMessage(NOT_OPEN, '');
+    const card = this.getPrisonerMapDetailsView();
+    card.updataPrisonerInfo(data);
+    card.showUnlocked(isHave);
+  }
+
+  /** The pose card on the stage, or a new one (a closing card has given up the name). */
+  getPrisonerMapDetailsView(): PrisonerMapDetailsView {
+    const open = GameModule.getInstance().getStageView<PrisonerMapDetailsView>('PrisonerMapDetailsView');
+    if (open) return open;
+    const card = new PrisonerMapDetailsView();
+    GameModule.getInstance().addToStage(card, 'PrisonerMapDetailsView', GameModule.getInstance().data.GAME_NOTICE);
+    return card;
   }
 
   setPanelHeight(): void {

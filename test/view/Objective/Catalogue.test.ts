@@ -10,6 +10,7 @@ import { ObjectiveController } from '../../../src/view/Objective/ObjectiveContro
 import { MapPanelView, MapPanelView2, gridHeight } from '../../../src/view/Objective/MapPanelView';
 import { HeroCapacityMapCell, portraitHolds, skillEffect, type MapDetailsView } from '../../../src/view/Objective/MapDetailsView';
 import type { ObjectivePanelView } from '../../../src/view/Objective/ObjectivePanelView';
+import type { PrisonerMapDetailsView } from '../../../src/view/Objective/PrisonerMapDetailsView';
 import type { ObjectiveView } from '../../../src/view/Objective/ObjectiveView';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupTasks, type TaskFixture } from '../Task/taskFixture';
@@ -85,6 +86,21 @@ describe('the catalogue grids', () => {
     expect(page.mapList.map((c) => c.img_mask.visible)).toEqual(order.map((_, i) => i >= unlocked));
     expect(page.label_num.text).toBe(text);
     expect(page.height).toBe(height);
+  });
+
+  it('a locked pose\'s card shows the notice without a picture, an unlocked one its picture, in one card', () => {
+    const page = new MapPanelView2();
+    page.initPrisonerMapData({ pose_list: [3] });
+    page.onPrisonerClick(false, page.mapList[1].data!);
+    const card = GameModule.getInstance().getStageView<PrisonerMapDetailsView>('PrisonerMapDetailsView')!;
+    expect([card.img_prisoner_bg.visible, card.label_not_get.visible, card.label_source.text]).toEqual([false, true, '触发并达成相关事件后解锁']);
+    page.onPrisonerClick(true, page.mapList[0].data!);
+    expect(GameModule.getInstance().getStageView('PrisonerMapDetailsView')).toBe(card);
+    expect([card.img_prisoner_bg.visible, card.label_not_get.visible]).toEqual([true, false]);
+    expect(card.body_res).toBe(String(f.dm.getResource(Number(page.mapList[0].data!.woman_prisoner_bg ?? 0)) ?? ''));
+    card.close();
+    f.advance(450);
+    expect(card.destroyed).toBe(true);
   });
 });
 
