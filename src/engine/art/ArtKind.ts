@@ -95,6 +95,9 @@ export function artKindOf(path: string): ArtKind {
   // Clothing and body pictures show a whole person (role creation's figure), wherever they lie.
   if (/(^|\/)(clothing|clothes|body|lihui)(\/|$)/.test(dirs)) return 'portrait';
   if (/(^|\/)icon\/(trim|decoration|furniture)(\/|$)/.test(dirs)) return 'picture';
+  // Icon folders that hold whole people (a hero's or a wife's picture, a boss, a prisoner) draw a
+  // figure; their head pictures draw a bust as the other head folders do.
+  if (/(^|\/)icon\/(hero_bg|boss|everydayhero|prison|wprison)(\/|$)/.test(dirs) || (/(^|\/)icon\/wife$/.test(dirs) && /^wife_(pic|dress|strip)_/.test(file))) return 'portrait';
   if (/(^|\/)icon(\/|$)/.test(dirs)) return 'icon';
   // Bands that floating messages, award lines and tips are written on.
   if (has(/^bg_(word|tips?|float|flutter)|(^|_)(word|tips?)_bg(_|\d|$)|(^|_)band(_|\d|$)/)) return 'band';

@@ -198,7 +198,7 @@ export class StandInArt {
         return drawCheck(ctx, w, h, look);
       case 'icon':
         // A head picture is a face: drawn as a bust inside the icon's rim, named if the game names it.
-        if (/(^|\/)(head|hero_head|wife_head|child_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/')))) {
+        if (/(^|\/)(head|hero_head|wife_head|child_head|enemy_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/'))) || /(^|\/)wife_head_/i.test(path)) {
           roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
           ctx.save();
           ctx.beginPath();

@@ -311,3 +311,18 @@ describe('stand-in shapes that follow their caption', () => {
     expect(centre(null)).toEqual(plain);
   });
 });
+
+describe('people in the icon folders', () => {
+  it.each([
+    ['ui/icon/hero_bg/hero_10000.png', 'portrait'],
+    ['ui/icon/wife/wife_pic_100016.png', 'portrait'],
+    ['ui/icon/wife/wife_dress_100016.png', 'portrait'],
+    ['ui/icon/boss/49000.png', 'portrait'],
+    ['ui/icon/prison/7300.png', 'portrait'],
+    ['ui/icon/wife/wife_head_100016.png', 'icon'],
+    ['ui/icon/wife/wife_name_100016.png', 'icon'],
+    ['ui/icon/goods/74001.png', 'icon'],
+  ])('draws %s as a %s', (path, kind) => {
+    expect(StandInArt.kindOf(path)).toBe(kind);
+  });
+});
