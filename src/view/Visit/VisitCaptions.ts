@@ -14,6 +14,13 @@ const FIXED: [string, string][] = [
   ['ui/visit/btn_place', ' '],
   ['ui/common/btn_rule', '？'],
   ['ui/common/btn_add', '+'],
+  ['ui/visit/frame_left', ' '],
+  ['ui/visit/frame_right', ' '],
+  ['ui/visit/img_heart', '♥'],
+  ['ui/visit/progress_feeling', ' '],
+  ['ui/visit/wife_name_bg', ' '],
+  ['ui/visit/wife_deco', '红颜'],
+  ['ui/visit/men_deco', '群侠'],
 ];
 
 let registered = false;

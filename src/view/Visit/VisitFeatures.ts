@@ -5,6 +5,7 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 export function registerVisitFeatures(): void {
   const group = resName.Visit;
   FeatureRegistry.registerFeatureView('VisitScene', () => import('./VisitScene').then((m) => m.VisitScene), group);
+  FeatureRegistry.registerFeatureView('VisitResultView', () => import('./VisitResultView').then((m) => m.VisitResultView), group);
   FeatureRegistry.registerFeatureController(
     'VisitController',
     () => import('./VisitController').then((m) => () => m.VisitController.getInstance()),
