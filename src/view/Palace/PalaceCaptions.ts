@@ -3,7 +3,6 @@ import { DataManage } from '../../manage/DataManage';
 import { HALL_PLACES } from '../../ui/palace/PalaceCitySceneUI';
 
 const FIXED: [string, string][] = [
-  ['ui/palace/palace_citybg', '武林圣地'],
   ['ui/palace/wulin', '武林'],
   ['ui/palace/img_title_bg', ' '],
   ['ui/palace/img_arrow', '‹'],
@@ -12,7 +11,6 @@ const FIXED: [string, string][] = [
   ['ui/palace/box66', ' '],
   ['ui/palace/redpack', '红包'],
   ['ui/palace/banquet_head', ' '],
-  ['ui/palace/img_bg_palace', '大殿'],
   ['ui/palace/bg_mzk', ' '],
   ['ui/palace/bg_zq', '虚位以待'],
   ['ui/palace/img_got', '已领取'],
