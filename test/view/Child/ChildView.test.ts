@@ -239,3 +239,17 @@ describe('the examination', () => {
     expect(f.harem.childData).toBeNull();
   });
 });
+
+describe('the guide on the child seats', () => {
+  it('moves step 61 on to 62, shows it, and trains the selected child at step 64 without a tap', () => {
+    f.guide.guide_id = 61;
+    f.loadChildren({ 1: byUid([f.child(1)]), 2: {}, 3: {} });
+    const v = f.openSeats(2);
+    expect([f.guide.guide_id, f.guideShown]).toEqual([62, [62]]);
+    v.onIntitleBtnClick();
+    expect(f.lastDialog('CommonRename')[5]).toBe(true);
+    f.guide.guide_id = 64;
+    v.requesPromoteChildData(false);
+    expect(f.sentOf(10004).at(-1)!.data).toEqual({ uid: 1, type: false });
+  });
+});
