@@ -19,6 +19,8 @@ import { registerObjectiveFeatures } from '../view/Objective/ObjectiveFeatures';
 import { registerPvpFeatures } from '../view/Pvp/PvpFeatures';
 import { registerVisitFeatures } from '../view/Visit/VisitFeatures';
 import { registerStoryFeatures } from '../view/Story/StoryFeatures';
+import { registerGuideFeatures } from '../view/Guide/GuideFeatures';
+import { registerRankFeatures } from '../view/Rank/RankFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -49,6 +51,8 @@ export function registerFeatures(): void {
   registerPvpFeatures();
   registerVisitFeatures();
   registerStoryFeatures();
+  registerGuideFeatures();
+  registerRankFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

@@ -18,6 +18,8 @@ export interface RankControllerContract {
   requestRankListData(type: number, me: number, data_type: string | number): void;
   /** The list of ranking tabs (the mansion's ranking button). */
   requestComRankTabListData(): void;
+  /** Draws a rank reply (20101, or the trade map's 24004 as type 100) in the ranking list on the stage. */
+  receiveRankListData(type: number, data_type: string | number, message?: unknown): void;
 }
 
 /** Chat: constructed with the channel type to show first. */
@@ -32,6 +34,8 @@ export interface MailInfoViewContract {
 /** A ranking list: rank type, close behaviour (1 back to the city), worship flag, own-list flag. */
 export interface RankViewContract {
   setShowData(rank_type: number, closeType: number, worship: number, me: number): void;
+  /** Fills the list with one rank reply's data for a type. */
+  initData(data: unknown, type: number): void;
 }
 
 declare module './FeatureContracts' {

@@ -1,0 +1,24 @@
+import { DataManage } from '../../manage/DataManage';
+import { RankCellUI } from '../../ui/rank/RankCellUI';
+import { paintRankPlace } from '../Hub/RankRow';
+import { isAllianceType, num, rankName, resPath, text, type RankEntry } from './RankRules';
+
+/** One row of a ranking. Names come from players, so every text goes into a plain label. */
+export class RankCell extends RankCellUI {
+  data: RankEntry | null = null;
+
+  updata(rankType: number, data: RankEntry): void {
+    this.data = data;
+    paintRankPlace(this, data.rank, [this.label_name, this.label_lv, this.label_power]);
+    this.label_rank.text = text(data.rank);
+    this.label_name.text = text(data.nickname);
+    this.label_lv.text = isAllianceType(rankType) ? text(data.level) : rankName(data.level);
+    this.label_power.text = text(data.power);
+    const titled = (rankType === 2 || rankType === 23) && num(data.designation_id) > 0;
+    const palace = titled ? DataManage.getInstance().getPalaceData(num(data.designation_id)) : null;
+    this.img_designation.visible = titled;
+    this.img_designation.skin = palace ? resPath(palace.palace_designation_icon) : '';
+    this.label_lv.visible = !titled;
+    this.cacheAs = 'bitmap';
+  }
+}

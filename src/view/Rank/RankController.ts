@@ -1,0 +1,80 @@
+import { Handler } from '../../engine/utils/Handler';
+import { gameLog } from '../../common/GameLog';
+import { GameModule } from '../../common/GameModule';
+import type { ServerMessage } from '../../common/contracts/NetworkContracts';
+import type { RankControllerContract } from '../../common/contracts/ChatContracts';
+import type { PlayerShowRecord } from '../../common/contracts/CommonContracts';
+import { NetworkManage } from '../../manage/NetworkManage';
+import type { RankView } from './RankView';
+
+/** Language texts: worship done. */
+const WORSHIP_DONE = 749;
+
+/** The rankings' one sender: the rank lists (20101), worship (20104), the own alliance (20501). */
+export class RankController implements RankControllerContract {
+  private static instance: RankController | null = null;
+
+  static getInstance(): RankController {
+    if (!RankController.instance) RankController.instance = new RankController();
+    return RankController.instance;
+  }
+
+  static reset(): void {
+    RankController.instance = null;
+  }
+
+  private module(): GameModule {
+    return GameModule.getInstance();
+  }
+
+  private send(cmd: number, data: unknown, handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(cmd, data, handler);
+  }
+
+  getRankView(): RankView | null {
+    const view = this.module().getStageView<RankView>('RankView');
+    if (!view) gameLog('找不到排行视图');
+    return view;
+  }
+
+  requestRankListData(type: number, me: number, data_type: string | number = ''): void {
+    this.module().showDataWait(false);
+    const dataType = data_type ?? '';
+    this.send(20101, { type, me, data_type: dataType }, Handler.create(this, (message?: ServerMessage) => this.receiveRankListData(type, dataType, message)));
+  }
+
+  receiveRankListData(type: number, data_type: string | number, message?: unknown): void {
+    void data_type;
+    this.module().closeDataWait();
+    if (!message) return;
+    const view = this.getRankView();
+    if (!view) return;
+    view.initData((message as ServerMessage).data, type);
+    view.buttonSwitch(type);
+  }
+
+  requestWorship(rankType: number): void {
+    this.send(20104, { type: rankType }, Handler.create(this, this.getRewards));
+  }
+
+  getRewards(message?: ServerMessage): void {
+    if (!message) return;
+    this.module().showFlutterMessage(WORSHIP_DONE);
+    this.module().getStageView<RankView>('RankView')?.upWorshipBtnStatus(1);
+    const data = message.data;
+    if (data && typeof data === 'object') this.module().showPlayerShowView(data as PlayerShowRecord);
+  }
+
+  /** The own alliance (20501, no wait); `back` gets the reply's data. */
+  requestLeagueData(back: (data: { id?: unknown; name?: unknown; lv?: unknown }) => void): void {
+    this.send(20501, null, Handler.create(this, (message?: ServerMessage) => {
+      if (!message) return;
+      back((message.data ?? {}) as { id?: unknown; name?: unknown; lv?: unknown });
+    }));
+  }
+
+  requestComRankTabListData(): void {
+    // The public rank tabs are not in this build yet.
+    this.module().showFlutterMessage(729, '暂未开放');
+  }
+}

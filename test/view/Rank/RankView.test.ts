@@ -1,0 +1,216 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RankView } from '../../../src/view/Rank/RankView';
+import type { RankCell } from '../../../src/view/Rank/RankCell';
+import { resName } from '../../../src/common/CommonData';
+import { RankController } from '../../../src/view/Rank/RankController';
+import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
+
+let f: SocialFixture;
+
+beforeEach(async () => {
+  f = await setupSocial();
+});
+
+function open(type = 2, closeType = 0, worship = 0, me = 0): RankView {
+  f.module.showRankView(type, closeType, worship, me);
+  const v = f.module.getStageView<RankView>('RankView');
+  if (!v) throw new Error('no ranking list');
+  return v;
+}
+
+const rankNameOf = (lv: number) => f.dm.getLanguage(f.dm.getPlayerLevelData(lv)!.level_name_id as number);
+const atEnd = (v: RankView) => {
+  v.rank_panel.vScrollBar.value = v.rank_panel.vScrollBar.max;
+};
+
+describe('the ranking list', () => {
+  it('asks 20101 with the entry\'s type and flags and draws a 40-row ranking in batches of 15 while dragged at the end', () => {
+    const v = open();
+    expect(f.sentOf(20101).at(-1)!.data).toEqual({ type: 2, me: 0, data_type: '' });
+    f.reply(20101, { list: rankRows(40), rank: 12, source: 777, status: 0 });
+    expect(v.rankList).toHaveLength(15);
+    expect(v.rankList[14].y).toBe(14 * 110);
+    v.createTimerScrollBar();
+    f.advance(10);
+    expect(v.rankList).toHaveLength(15); // not at the end yet
+    atEnd(v);
+    f.advance(10);
+    expect(v.rankList).toHaveLength(30);
+    atEnd(v);
+    f.advance(10);
+    expect(v.rankList).toHaveLength(40);
+    atEnd(v);
+    f.advance(50);
+    expect(v.rankList).toHaveLength(40);
+    expect(v.label_player_rank.text).toBe('12');
+    expect(v.label_player_power.text).toBe('777');
+    expect(v.label_player_name.text).toBe('测试掌门');
+    v.removeTimerScrollBar();
+    atEnd(v);
+    v.updateScrollBar();
+    expect(v.rankList).toHaveLength(40);
+  });
+
+  it.each([
+    [1, '#', true],
+    [2, '#', true],
+    [3, '#', true],
+    [4, '', false],
+  ])('place %i: medal, bookmark and quality colours only for the first three', (place, _m, medal) => {
+    const v = open();
+    f.reply(20101, { list: rankRows(4), rank: 0, source: 0 });
+    const cell = v.rankList[place - 1] as RankCell;
+    expect(cell.img_rank.visible).toBe(medal);
+    expect(cell.label_rank.visible).toBe(!medal);
+    if (medal) {
+      expect(cell.img_rank.skin).toBe(`ui/common/phb_num_${place}.png`);
+      expect(cell.rank_cell_img.skin).toBe(`ui/common/bg_bookmark_${place}.png`);
+      expect(cell.label_name.color).not.toBe('#5a3214');
+    } else {
+      expect(cell.rank_cell_img.skin).toBe('ui/common/bg_bookmark03.png');
+      expect(cell.label_rank.text).toBe('4');
+      expect(cell.label_name.color).toBe('#5a3214');
+    }
+  });
+
+  it('the three medal places take red, orange and purple', () => {
+    const v = open();
+    f.reply(20101, { list: rankRows(3) });
+    const colors = v.rankList.map((c) => c.label_power.color);
+    expect(new Set(colors).size).toBe(3);
+  });
+
+  it.each([
+    [2, true],
+    [23, true],
+    [3, false],
+    [5, false],
+  ])('type %i: a titled row shows the title icon in place of the rank name: %s', (type, icon) => {
+    const v = open(type);
+    f.reply(20101, { list: rankRows(1, { designation_id: 3001 }) });
+    const cell = v.rankList[0];
+    expect(cell.img_designation.visible).toBe(icon);
+    expect(cell.label_lv.visible).toBe(!icon);
+  });
+
+  it('a personal row shows the official rank and opens the card; the own row floats 162', () => {
+    const v = open();
+    f.reply(20101, { list: [...rankRows(1), { rank: 2, id: 777, nickname: '我', level: 2, power: 1 }] });
+    expect(v.rankList[0].label_lv.text).toBe(rankNameOf(3));
+    v.rankList[0].event('click');
+    expect(f.cards).toEqual([1000]);
+    v.rankList[1].event('click');
+    expect(f.cards).toEqual([1000]);
+    expect(f.floats).toContain('无法查看自己');
+  });
+
+  it('alliance type 23: level numbers, rows not clickable, own row from 20501 or "无" and "-"', () => {
+    const v = open(23);
+    f.reply(20101, { list: rankRows(2, { level: 4 }), rank: 3, source: 55 });
+    expect(v.label_title_2.text).toBe('联盟名称');
+    expect(v.rankName2.text).toBe('联盟势力');
+    expect(v.rankList[0].label_lv.text).toBe('4');
+    v.rankList[0].event('click');
+    expect(f.cards).toEqual([]);
+    expect(f.sentOf(20501).at(-1)!.data).toBeNull();
+    f.reply(20501, { id: 0 });
+    expect(v.label_player_name.text).toBe('无');
+    expect(v.label_player_lv.text).toBe('-');
+    expect(v.label_player_rank.text).toBe('3');
+    v.onTabClick(23);
+    f.reply(20101, { list: [], rank: 1, source: 9 });
+    f.reply(20501, { id: 8, name: '<b>盟</b>', lv: 6 });
+    expect(v.label_player_name.text).toBe('<b>盟</b>');
+    expect(v.label_player_lv.text).toBe('6');
+  });
+
+  it('me 1 or type 28 hides the tabs; worship 1 hides the worship button', () => {
+    expect(open(5, 0, 1, 1).btn_power.visible).toBe(false);
+    f.module.getStageView<RankView>('RankView')!.close();
+    const v = open(28, 0, 0, 0);
+    expect(v.btn_chapter.visible).toBe(false);
+    expect(v.btn_worship.visible).toBe(true);
+  });
+
+  it('worship: 750 before any reply; after it 20104, "膜拜成功", greyed, the player show; the next list ungreys', () => {
+    const v = open();
+    v.onBtnWorshipClick();
+    expect(f.floats).toContain('排行榜没人 不能膜拜');
+    expect(f.sentOf(20104)).toHaveLength(0);
+    f.reply(20101, { list: rankRows(3), status: 0 });
+    expect(v.btn_worship.gray).toBe(false);
+    v.onBtnWorshipClick();
+    expect(f.sentOf(20104).at(-1)!.data).toEqual({ type: 2 });
+    f.reply(20104, { nickname: '玩家1', awards: [{ type: 2, id: 0, num: 100 }] });
+    expect(f.floats).toContain('膜拜成功');
+    expect(v.btn_worship.gray).toBe(true);
+    expect(f.shows).toHaveLength(1);
+    v.onTabClick(3);
+    f.reply(20101, { list: rankRows(3), status: 0 });
+    expect(v.btn_worship.gray).toBe(false);
+    v.onTabClick(4);
+    f.reply(20101, { list: rankRows(3), status: 1 });
+    expect(v.btn_worship.gray).toBe(true);
+  });
+
+  it('tabs: the tab is selected only on a successful reply; a failed one keeps the previous list', () => {
+    const v = open();
+    f.reply(20101, { list: rankRows(5) });
+    expect(v.btn_power.selected).toBe(true);
+    v.onTabClick(4);
+    expect(f.sentOf(20101).at(-1)!.data).toEqual({ type: 4, me: 0, data_type: '' });
+    f.reply(20101, null, true);
+    expect(v.btn_power.selected).toBe(true);
+    expect(v.rankList).toHaveLength(5);
+    v.onTabClick(3);
+    f.reply(20101, { list: rankRows(2) });
+    expect(v.btn_Intimacy.selected).toBe(true);
+    expect(v.btn_power.selected).toBe(false);
+    expect(v.rankName2.text).toBe('亲密度');
+  });
+
+  it('array data: headers and own name set, no rows, place kept, poll adds nothing, worship allowed', () => {
+    const v = open(4);
+    f.reply(20101, []);
+    expect(v.rankName2.text).toBe('关卡');
+    expect(v.rankList).toHaveLength(0);
+    expect(v.label_player_name.text).toBe('测试掌门');
+    v.updateScrollBar();
+    expect(v.rankList).toHaveLength(0);
+    v.onBtnWorshipClick();
+    expect(f.sentOf(20104)).toHaveLength(1);
+  });
+
+  it('the trade map\'s 24004 message as type 100; a reply without a list on the stage is dropped', () => {
+    RankController.getInstance().receiveRankListData(100, '', { cmd: 24004, data: { list: rankRows(2) } });
+    expect(f.module.getStageView('RankView')).toBeNull();
+    const v = open(100, 0, 1, 1);
+    RankController.getInstance().receiveRankListData(100, '', { cmd: 24004, data: { list: rankRows(2), rank: 5, source: 321 } });
+    expect(v.rankName2.text).toBe('通商分数');
+    expect(v.rankName3.text).toBe('分数：');
+    expect(v.rankList).toHaveLength(2);
+    expect(v.btn_worship.visible).toBe(false);
+  });
+
+  it('a one-of-a-kind list closes at once; from the outer city it brings the city back', () => {
+    const v = open();
+    v.close();
+    expect(f.module.getStageView('RankView')).toBeNull();
+    const w = open(2, 1, 0, 0);
+    f.loaded(resName.CityScene);
+    w.close();
+    f.advance(1000);
+    expect(f.module.getStageView('RankView')).toBeNull();
+    expect(f.module.getStageView('CityScene')).not.toBeNull();
+  });
+});
+
+describe('player text in the ranking list stays text', () => {
+  it.each(['<img src=x onerror=alert(1)>', '<b>x</b>', '&amp;', 'x'.repeat(2000)])('%s', (hostile) => {
+    const before = document.body.querySelectorAll('*').length;
+    const v = open();
+    f.reply(20101, { list: rankRows(1, { nickname: hostile }) });
+    expect(v.rankList[0].label_name.text).toBe(hostile);
+    expect(document.body.querySelectorAll('*').length).toBe(before);
+  });
+});
