@@ -51,6 +51,8 @@ export interface CommonUseContract {
 
 export interface CommonRenameContract {
   initData(id: number, num: number, type: number, result: unknown, confirmHandler: Handler | null, isFree?: boolean): void;
+  /** "确定", with its checks (the guide presses it at step 63). */
+  onConfirmBtnClick(): void;
 }
 
 /** The wife chooser of an item used on a wife; `otherinfo` is the harem event it answers, if any. */

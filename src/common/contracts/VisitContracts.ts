@@ -65,7 +65,10 @@ export interface VisitIncidentViewContract {
 export interface VisitResultViewContract {
   initData(resultData: VisitResult): void;
 }
-export interface PrisonSceneContract {}
+export interface PrisonSceneContract {
+  /** Punishes the current prisoner (the guide presses it at step 91, without an argument). */
+  onPrisonerClick?(): void;
+}
 export interface PrisonerInfoViewContract {
   initData(id: number): void;
 }

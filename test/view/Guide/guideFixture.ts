@@ -1,0 +1,66 @@
+// The guide's set-up: the framework on the manual clock, the real store filled from the shipped
+// guide and language tables, a recording network, and the guide registered as the build does.
+import { readFileSync } from 'node:fs';
+import { vi } from 'vitest';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
+import { DataManage } from '../../../src/manage/DataManage';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { GuideController } from '../../../src/view/Guide/GuideController';
+import { GuideManage } from '../../../src/view/Guide/GuideManage';
+import { GUIDE_CONTROLLER_CODE, registerGuideFeatures } from '../../../src/view/Guide/GuideFeatures';
+import type { GuideView } from '../../../src/view/Guide/GuideView';
+import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+
+const TABLES = ['guide', 'language', 'resource'];
+let texts: Record<string, string> | null = null;
+
+export interface GuideFixture extends Fixture {
+  dm: DataManage;
+  guide: GuideController;
+  manage: GuideManage;
+  sentOf(cmd: number): SentRequest[];
+  /** Answers the latest request of `cmd` (code 0), or as a negative code with null. */
+  reply(cmd: number, data: unknown, negative?: boolean): void;
+  overlay(): GuideView | null;
+}
+
+export async function setupGuide(): Promise<GuideFixture> {
+  const f = setupFramework();
+  FrameworkLinks.reset();
+  FrameworkLinks.install({
+    network: { sendRequest: (cmd, data, handler) => f.sent.push({ cmd, data, handler }) },
+    awards: { initAwardData: (list) => f.awards.push(list) },
+  });
+  NetworkManage.reset();
+  vi.spyOn(NetworkManage.getInstance(), 'sendRequest').mockImplementation((cmd, data, handler) => {
+    f.sent.push({ cmd, data, handler });
+  });
+  if (!texts) {
+    texts = {};
+    for (const name of TABLES) texts[`config/${name}.json`] = readFileSync(`config/${name}.json`, 'utf8');
+  }
+  DataManage.reset();
+  const dm = DataManage.getInstance();
+  dm.initData(texts);
+  GuideController.reset();
+  GuideManage.reset();
+  registerGuideFeatures();
+  await FeatureRegistry.loadGroupCode(GUIDE_CONTROLLER_CODE);
+  await FeatureRegistry.loadView('GuideView');
+  const sentOf = (cmd: number) => f.sent.filter((s) => s.cmd === cmd);
+  return {
+    ...f,
+    dm,
+    guide: GuideController.getInstance(),
+    manage: GuideManage.getInstance(),
+    sentOf,
+    reply(cmd, data, negative = false) {
+      const last = sentOf(cmd).at(-1);
+      if (!last?.handler) throw new Error('no pending request of ' + cmd);
+      if (negative) last.handler.run();
+      else last.handler.runWith([{ cmd, code: 0, tip: '', data }]);
+    },
+    overlay: () => f.module.getStageView<GuideView>('GuideView'),
+  };
+}
