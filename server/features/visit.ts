@@ -10,8 +10,8 @@ const STAMINA_CD = 1200;
 const RELIEF_LUCK_LIMIT = 90;
 const MAX_LUCK = 100;
 const RELIEF_STEP = 2;
+const FORTUNE_STEP = 10;
 const FAVOUR_GAIN = 4;
-const FREE_RELIEF_VIP = 5;
 const ONE_KEY_VIP = 2;
 const STAMINA_PILL = 70054;
 /** Error codes the client reads as its own messages: the day's assigned visits are gone, luck too high. */
@@ -33,6 +33,8 @@ export interface VisitState {
   autoType: number;
   autoLuck: number;
   reliefFree: number;
+  /** Silver and grain reliefs given, the level of the automatic relief's price. */
+  reliefs: number;
   rolls: number;
 }
 
@@ -59,15 +61,15 @@ function assignMax(player: PlayerState): number {
   return num(vipRow(player.tables, num(player.role.vip_lv))?.vip_visit_fixed_times);
 }
 
-/** Free reliefs a day: one from VIP 5 on. */
+/** Free yuanbao reliefs a day, by VIP level. */
 function freeReliefs(player: PlayerState): number {
-  return num(player.role.vip_lv) >= FREE_RELIEF_VIP ? 1 : 0;
+  return num(vipRow(player.tables, num(player.role.vip_lv))?.vip_diamond_disaster_free_times);
 }
 
 export function visit(player: PlayerState): VisitState {
   let state = player.features.get('visit') as VisitState | undefined;
   if (!state) {
-    state = { num: staminaMax(player), next: 0, luck: 50, assignUsed: 0, day: today(), favour: new Map(), autoType: 0, autoLuck: 0, reliefFree: 0, rolls: 0 };
+    state = { num: staminaMax(player), next: 0, luck: 50, assignUsed: 0, day: today(), favour: new Map(), autoType: 0, autoLuck: 0, reliefFree: 0, reliefs: 0, rolls: 0 };
     player.features.set('visit', state);
   }
   if (state.day !== today()) {
@@ -173,10 +175,9 @@ function luckData(player: PlayerState, state: VisitState): Record<string, unknow
   return {
     luck: state.luck,
     free: Math.max(0, freeReliefs(player) - state.reliefFree),
-    coin: 5000,
-    food: 5000,
-    diamond: 50,
-    type: state.autoType,
+    common: { times: state.reliefs, cost: num(reliefCost(1)?.num) },
+    diamond: { cost: num(reliefCost(3)?.num) },
+    autoType: state.autoType,
     autoLuck: state.autoLuck,
   };
 }
@@ -264,7 +265,8 @@ export function register(router: Router): void {
       const free = type === 3 && freeReliefs(ctx.player) - state.reliefFree > 0;
       if (free) state.reliefFree += 1;
       else if (!ctx.pay([cost])) return;
-      state.luck = Math.min(MAX_LUCK, state.luck + RELIEF_STEP);
+      if (type !== 3) state.reliefs += 1;
+      state.luck = Math.min(MAX_LUCK, state.luck + (type === 3 ? FORTUNE_STEP : RELIEF_STEP));
       ctx.reply(luckData(ctx.player, state));
     },
     { shape: { type: 'integer' } },

@@ -76,8 +76,8 @@ describe('the stand-in visits', () => {
     expect(frame.some((m) => m.cmd === 2004)).toBe(true);
     visit(player).luck = 90;
     expect(of(await c.request(16004, { type: 2 }), 16004).code).toBe(767);
-    expect(of(await c.request(16004, { type: 3 }), 16004).code).toBe(0);
+    expect((of(await c.request(16004, { type: 3 }), 16004).data as { luck: number }).luck).toBe(100);
     await c.request(16005, { type: 2, autoLuck: 60 });
-    expect(of(await c.request(16006, {}), 16006).data).toMatchObject({ type: 2, autoLuck: 60 });
+    expect(of(await c.request(16006, {}), 16006).data).toMatchObject({ autoType: 2, autoLuck: 60, common: { times: 1 } });
   });
 });

@@ -6,6 +6,7 @@ export function registerVisitFeatures(): void {
   const group = resName.Visit;
   FeatureRegistry.registerFeatureView('VisitScene', () => import('./VisitScene').then((m) => m.VisitScene), group);
   FeatureRegistry.registerFeatureView('VisitResultView', () => import('./VisitResultView').then((m) => m.VisitResultView), group);
+  FeatureRegistry.registerFeatureView('VisitLuckView', () => import('./VisitLuckView').then((m) => m.VisitLuckView), group);
   FeatureRegistry.registerFeatureController(
     'VisitController',
     () => import('./VisitController').then((m) => () => m.VisitController.getInstance()),
