@@ -284,14 +284,112 @@ function dispatch(ctx: HandlerContext, cmd: number): void {
   ctx.reply({ enemy_id: target.id, id: Number(ctx.fields.id), type: cmd === 18011 ? 6 : 7 });
 }
 
-/** The one-hero duel's fight of the older form `{id}`; registered by the duel below. */
+/** The one-hero duel's fight of the older form `{id}`; set by the duel below. */
 let duelFight: CommandHandler = (ctx) => {
   ctx.fail(NOT_FOUND, 'no duel');
 };
 
+interface DuelState {
+  hero_id: number;
+  last_blood: number;
+  max_blood: number;
+  attack: number;
+  skill: number;
+  skill_exp: number;
+  bought: number;
+  offer: number[];
+  enemies: Array<{ id: number; identity: number; lv: number }>;
+  beaten: number;
+}
+
+const DUEL_OFFERS = [[4000, 4012, 4026], [4003, 4015, 4029], [4009, 4021, 4032]];
+
+function duel(ctx: HandlerContext): DuelState {
+  let d = ctx.player.features.get('pvpDuel') as DuelState | undefined;
+  if (!d) {
+    const hero = ctx.player.heroes[0];
+    const rows = ctx.tables.rows('hero').map((r) => Number(r.id)).filter((id) => id > 0);
+    const enemies = rows.slice(2, 6).map((id, k) => ({ id, identity: 1 + (k % 3), lv: 60 + k * 5 }));
+    d = { hero_id: hero?.hero_id ?? 0, last_blood: 6000, max_blood: 10000, attack: 0, skill: 0, skill_exp: 3, bought: 0, offer: DUEL_OFFERS[0], enemies, beaten: 0 };
+    ctx.player.features.set('pvpDuel', d);
+  }
+  return d;
+}
+
 function registerDuel(router: Router): void {
-  void router;
+  router.on(18002, (ctx) => {
+    const d = duel(ctx);
+    const rival = RIVALS[1];
+    const left = d.enemies.slice(d.beaten);
+    ctx.reply({
+      hero_id: d.hero_id, score: pvpState(ctx.player).score, skill_add: { attack: d.attack, skill: d.skill }, last_blood: d.last_blood, max_blood: d.max_blood,
+      enemy: { nickname: rival.nickname, score: rival.score, num: left.length, sum: d.enemies.length, list: left },
+    });
+  });
+  router.on(18003, (ctx) => {
+    const d = duel(ctx);
+    ctx.reply({ list: d.offer, skill_id: d.bought, skill_exp: d.skill_exp, skill_add: { attack: d.attack, skill: d.skill }, last_blood: d.last_blood, max_blood: d.max_blood });
+  });
+  router.on(18004, (ctx) => {
+    const d = duel(ctx);
+    const id = Number(ctx.fields.id);
+    const row = ctx.tables.find('office', id) ?? ctx.tables.rows('office').find((r) => Number(r.office_id) === id);
+    if (!row || !d.offer.includes(id) || d.bought) {
+      ctx.fail(NOT_FOUND, 'not offered');
+      return;
+    }
+    const price = Number(row.office_cost_num) || 0;
+    if (Number(row.office_cost_type) === 1) {
+      if (d.skill_exp < price) {
+        ctx.fail(NOT_FOUND, 'no skill points');
+        return;
+      }
+      d.skill_exp -= price;
+    } else if (!ctx.pay([{ type: 3, id: 0, num: price }])) {
+      return;
+    }
+    const add = Number(row.office_skill_add) || 0;
+    const kind = Number(row.office_add_type);
+    if (kind === 1) d.attack += add;
+    else if (kind === 2) d.last_blood = Math.min(d.max_blood, d.last_blood + Math.floor((d.max_blood * add) / 100));
+    else d.skill += add;
+    d.bought = id;
+    ctx.reply({ skill_add: { attack: d.attack, skill: d.skill }, last_blood: d.last_blood, max_blood: d.max_blood });
+  }, { shape: { id: 'integer' } });
   duelFight = (ctx) => {
-    ctx.fail(NOT_FOUND, 'no duel');
+    const d = duel(ctx);
+    const k = d.enemies.findIndex((e, i) => i >= d.beaten && e.id === Number(ctx.fields.id));
+    if (k < 0) {
+      ctx.fail(NOT_FOUND, 'no such opponent');
+      return;
+    }
+    const enemy = d.enemies[k];
+    const enemyMax = 4000 + enemy.lv * 20;
+    const start = d.last_blood;
+    let mine = start;
+    let theirs = enemyMax;
+    const battle: Array<{ uid: number; attack: number; residue_blood: number }> = [];
+    const hit = 1500 + d.attack * 10;
+    while (mine > 0 && theirs > 0 && battle.length < 20) {
+      theirs = Math.max(0, theirs - hit);
+      battle.push({ uid: ctx.player.role.id, attack: hit, residue_blood: theirs });
+      if (theirs === 0) break;
+      mine = Math.max(0, mine - 900);
+      battle.push({ uid: enemy.id, attack: 900, residue_blood: mine });
+    }
+    const result = theirs === 0;
+    d.last_blood = mine;
+    d.bought = 0;
+    d.offer = DUEL_OFFERS[(d.beaten + 1) % DUEL_OFFERS.length];
+    if (result) d.beaten = k + 1;
+    const isEnd = !result || d.beaten >= d.enemies.length;
+    const award = result ? [{ type: 16, id: 0, num: 20 }, { type: 28, id: 0, num: 1 }, { type: 29, id: 0, num: 2 }] : [{ type: 29, id: 0, num: -2 }];
+    if (result) d.skill_exp += 1;
+    if (isEnd) ctx.player.features.delete('pvpDuel');
+    ctx.reply({
+      self: { id: d.hero_id, last_blood: start, max_blood: d.max_blood },
+      enemy: { id: enemy.id, lv: enemy.lv, talent: 80 + enemy.lv, max_blood: enemyMax },
+      battle, result, award, is_all: isEnd && result, is_end: isEnd,
+    });
   };
 }

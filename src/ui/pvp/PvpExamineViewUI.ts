@@ -16,7 +16,7 @@ export class PvpExamineViewUI extends View {
     props: { width: 900, height: 1600 },
     child: [
       popMask(),
-      box(named('pop_box', { x: 25, y: 200, width: 850, height: 1200 }), [
+      box(named('pop_box', { x: 450, y: 800, width: 850, height: 1200, anchorX: 0.5, anchorY: 0.5 }), [
         pic({ x: 0, y: 0, width: 850, height: 1200, skin: 'ui/pvp/examine_bg.png', sizeGrid: '60,60,60,60' }),
         light({ x: 0, y: 30, width: 850, align: 'center', fontSize: 36, text: '聚贤庄公告' }),
         scrollPanel(named('examine_panel', { x: 23, y: 100, width: 804, height: 960 })),

@@ -16,7 +16,7 @@ export class PvpRankViewUI extends View {
     props: { width: 900, height: 1600 },
     child: [
       popMask(),
-      box(named('pop_box', { x: 10, y: 200, width: 880, height: 1200 }), [
+      box(named('pop_box', { x: 450, y: 800, width: 880, height: 1200, anchorX: 0.5, anchorY: 0.5 }), [
         pic({ x: 0, y: 0, width: 880, height: 1200, skin: 'ui/pvp/rank_bg.png', sizeGrid: '60,60,60,60' }),
         light({ x: 0, y: 30, width: 880, align: 'center', fontSize: 36, text: '聚贤庄排行' }),
         plainButton(named('btn_close', { x: 790, y: 10, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),

@@ -25,7 +25,7 @@ export class PvpVisitViewUI extends View {
     props: { width: 900, height: 1600 },
     child: [
       popMask(),
-      box(named('pop_box', { x: 10, y: 270, width: 880, height: 1045 }), [
+      box(named('pop_box', { x: 450, y: 792, width: 880, height: 1045, anchorX: 0.5, anchorY: 0.5 }), [
         pic({ x: 0, y: 0, width: 880, height: 1045, skin: 'ui/pvp/visit_bg.png', sizeGrid: '60,60,60,60' }),
         plainButton(named('btn_close', { x: 790, y: 10, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),
         tab(1, '防守消息', 60), tab(2, '仇人', 315), tab(3, '追杀', 570),

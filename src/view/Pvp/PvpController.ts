@@ -6,6 +6,11 @@ import type { PvpControllerContract, PvpRecord } from '../../common/contracts/Pv
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { PvpScene } from './PvpScene';
 import type { PvpArrestTipsView } from './PvpArrestTipsView';
+import type { DuelBonus, PvpBattlePrepareView } from './PvpBattlePrepareView';
+import type { PvpPropView } from './PvpPropView';
+
+/** Language text: the temporary attribute was added. */
+const PROP_ADDED = 742;
 
 /** The arena's one sender: the record (18001), the ranking (18009), the duel (18002-18005), and the fights' hand-over. */
 export class PvpController implements PvpControllerContract {
@@ -135,9 +140,12 @@ export class PvpController implements PvpControllerContract {
   }
 
   receivePvpPrepareData(message?: ServerMessage): void {
-    this.module().closeDataWait();
+    const module = this.module();
+    module.closeDataWait();
     if (!message) return;
-    this.module().showPvpBattlePrepareView(message.data);
+    module.getStageView<PvpArrestTipsView>('PvpArrestTipsView')?.close();
+    module.getStageView<PvpScene>('PvpScene')?.close(false);
+    module.showPvpBattlePrepareView(message.data);
   }
 
   requestPvpSkillListData(): void {
@@ -148,7 +156,7 @@ export class PvpController implements PvpControllerContract {
   receivePvpSkillListData(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message) return;
-    (this.getPvpPropView() as { initData?(d: unknown): void } | null)?.initData?.(message.data);
+    this.module().getStageView<PvpPropView>('PvpPropView')?.initData(message.data);
   }
 
   requestPvpSkillSelect(id: number): void {
@@ -157,10 +165,12 @@ export class PvpController implements PvpControllerContract {
   }
 
   receivePvpSkillSelectData(message?: ServerMessage): void {
-    this.module().closeDataWait();
+    const module = this.module();
+    module.closeDataWait();
     if (!message) return;
-    (this.getPvpBattlePrepareView() as { upSkillData?(d: unknown): void } | null)?.upSkillData?.(message.data);
-    this.module().getStageView<{ close(): void }>('PvpPropView')?.close();
+    module.showFlutterMessage(PROP_ADDED);
+    module.getStageView<{ close(): void }>('PvpPropView')?.close();
+    module.getStageView<PvpBattlePrepareView>('PvpBattlePrepareView')?.updataPlayerHeroData((message.data ?? {}) as DuelBonus);
   }
 
   requestPvpBattle(id: number): void {
@@ -171,7 +181,7 @@ export class PvpController implements PvpControllerContract {
   receivePvpBattleData(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message) return;
-    this.module().getStageView<{ close(): void }>('PvpBattlePrepareView')?.close();
+    this.module().getStageView<PvpBattlePrepareView>('PvpBattlePrepareView')?.close(true);
     this.module().showPvpBattleScene(message.data);
   }
 }

@@ -14,5 +14,9 @@ export function registerPvpFeatures(): void {
   FeatureRegistry.registerFeatureView('PvpVictoryView', () => import('./PvpVictoryView').then((m) => m.PvpVictoryView), group);
   FeatureRegistry.registerFeatureView('PvpExamineView', () => import('./PvpExamineView').then((m) => m.PvpExamineView), group);
   FeatureRegistry.registerFeatureView('PvpVisitView', () => import('./PvpVisitView').then((m) => m.PvpVisitView), group);
+  FeatureRegistry.registerFeatureView('PvpBattlePrepareView', () => import('./PvpBattlePrepareView').then((m) => m.PvpBattlePrepareView), group);
+  FeatureRegistry.registerFeatureView('PvpPropView', () => import('./PvpPropView').then((m) => m.PvpPropView), group);
+  FeatureRegistry.registerFeatureView('PvpBattleScene', () => import('./PvpBattleScene').then((m) => m.PvpBattleScene), group);
+  FeatureRegistry.registerFeatureView('PvpBattleResultView', () => import('./PvpBattleResultView').then((m) => m.PvpBattleResultView), group);
   FeatureRegistry.registerFeatureView('PvpRankView', () => import('./PvpRankView').then((m) => m.PvpRankView), group);
 }

@@ -107,3 +107,23 @@ export function defenceHtml(entry: { hero_id?: unknown; type?: unknown; num?: un
 export function scoreColor(score: unknown): string {
   return num(score) > 0 ? PVP_RED : PVP_GREEN;
 }
+
+/** What a press of "确定" on a temporary attribute does, by the checks the client can make. */
+export type PropPress = 'full' | 'no_points' | 'no_yuanbao' | 'consume' | 'send';
+
+export function propPress(
+  skill: { office_add_type?: unknown; office_cost_type?: unknown; office_cost_num?: unknown },
+  offer: { skill_exp?: unknown; last_blood?: unknown; max_blood?: unknown },
+  diamond: unknown,
+): PropPress {
+  if (num(skill.office_add_type) === 2 && num(offer.last_blood) === num(offer.max_blood)) return 'full';
+  const price = num(skill.office_cost_num);
+  if (num(skill.office_cost_type) === 1) return num(offer.skill_exp) < price ? 'no_points' : 'send';
+  return num(diamond) < price ? 'no_yuanbao' : 'consume';
+}
+
+/** A bar's value for a part of a whole; 0 for an empty whole. */
+export function ratio(part: unknown, whole: unknown): number {
+  const w = num(whole);
+  return w > 0 ? Math.max(0, Math.min(1, num(part) / w)) : 0;
+}

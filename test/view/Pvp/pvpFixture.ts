@@ -10,7 +10,7 @@ import type { PvpScene } from '../../../src/view/Pvp/PvpScene';
 import { looseRegistry } from '../../helpers/registry';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
 
-const TABLES = ['language', 'resource', 'player_level', 'head', 'palace', 'hero', 'sys_cfg', 'city'];
+const TABLES = ['language', 'resource', 'player_level', 'head', 'palace', 'hero', 'hero_officer', 'office', 'sys_cfg', 'city'];
 
 export interface PvpFixture extends HubFixture {
   /** Module types the battle was asked to open a lineup for, in order. */
