@@ -255,4 +255,39 @@ run('tasks, as a player', () => {
       expect(s.pageErrors).toEqual([]);
     });
   }, 120_000);
+
+  it('opens and closes twenty hero cards, some for the same hero while the last one closes, and lets every portrait go', async () => {
+    await withClient('task-cards', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await press(s, 'MainScene/btn_objective');
+      await onStage(s, 'ObjectivePanelView');
+      await press(s, 'ObjectiveView/page_2');
+      await until(() => call<unknown[]>(s, 'findAll', 'ObjectivePanelView', 'img_title'), (l) => l.length === 5);
+      const cells = (await call<Array<{ name: string; visible: boolean }>>(s, 'findAll', 'ObjectivePanelView', 'img_mask'))
+        .map((m) => /hero_(\d+)/.exec((m as unknown as { path: string }).path)?.[1])
+        .filter((id): id is string => !!id)
+        .slice(0, 4);
+      expect(cells).toHaveLength(4);
+      const order = [0, 0, 1, 1, 1, 2, 0, 3, 3, 2, 2, 0, 1, 3, 3, 3, 2, 0, 0, 1].map((i) => cells[i]);
+      const shown = new Set<string>();
+      for (const id of order) {
+        expect(await click(s, `ObjectivePanelView/hero_${id}`)).toBe(true);
+        const skin = await until(() => call<string | null>(s, 'skin', 'MapDetailsView/img_hero_bg'), (v) => !!v, 5000);
+        shown.add(skin!);
+        await s.page.waitForTimeout(550);
+        // Closed by its button; the next card is asked for while this one still shrinks.
+        expect(await click(s, 'MapDetailsView/btn_close')).toBe(true);
+        await s.page.waitForTimeout(120);
+      }
+      await s.page.waitForTimeout(800);
+      expect(await stageNames(s)).not.toContain('MapDetailsView');
+      const held = await s.page.evaluate((paths) => {
+        const fw = (window as unknown as { __quorvellinFramework: { Engine: { loader: { has(u: string): boolean } } } }).__quorvellinFramework;
+        return paths.filter((p) => fw.Engine.loader.has(p));
+      }, [...shown]);
+      expect(shown.size).toBe(4);
+      expect(held).toEqual([]);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 150_000);
 });
