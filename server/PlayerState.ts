@@ -48,6 +48,16 @@ export interface HeroRecord {
   book_exp: number;
 }
 
+/**
+ * The tutorial step a new role starts at. Until the world city and recruitment are in the build, new
+ * roles start past the opening guide and the recruitment steps (47, the campaign chain);
+ * `QV_GUIDE_START=1` starts them at the opening story with the first-game announcement.
+ */
+export function newRoleGuideStep(): number {
+  const v = Number(process.env.QV_GUIDE_START);
+  return process.env.QV_GUIDE_START !== undefined && Number.isInteger(v) && v >= 0 ? v : 47;
+}
+
 /** The role fields of the 2003 reply's `roleInfo`, under the keys the client copies from. */
 export interface RoleInfo {
   id: number;
@@ -191,7 +201,9 @@ export class PlayerState {
     opts: { serverId: number; nickname: string; headId?: number; sex?: number; platId: string; guideId?: number; firstGame?: boolean },
   ) {
     const now = Math.floor(Date.now() / 1000);
-    this.firstGame = opts.firstGame ?? true;
+    const guideStart = opts.guideId ?? newRoleGuideStep();
+    // The opening story is announced only to a role that starts at the opening guide.
+    this.firstGame = opts.firstGame ?? guideStart === 1;
     this.role = {
       id: nextRoleId++,
       level: 1,
@@ -225,7 +237,7 @@ export class PlayerState {
       special_first: 0,
       chat_lv: 5,
       chat_cd: 10,
-      guide_id: opts.guideId ?? 1,
+      guide_id: guideStart,
     };
     this.seed();
   }

@@ -1,0 +1,108 @@
+// The stand-in's guide: a step is completed only while it is the role's own (or one the client moves
+// to by itself first), the answer is the table's next step, the skip ends the guide, and the later
+// chains start by push 2015 once the role has no step.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ErrorCode } from '../../server/ErrorCode';
+import { GameTestClient } from '../../server/GameTestClient';
+import { newRoleGuideStep, type PlayerState } from '../../server/PlayerState';
+import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { isCurrentStep } from '../../server/features/guide';
+
+type Message = { cmd: number; code: number; data: unknown };
+
+let s: StandIn;
+let c: GameTestClient;
+let player: PlayerState;
+
+/** Puts the role at `step` as a role still in the tutorial. */
+function at(step: number): void {
+  player.role.guide_id = step;
+  player.features.delete('guide');
+}
+
+beforeEach(async () => {
+  s = await startStandIn({ distDir: null });
+  c = await GameTestClient.connect(s.wsUrl);
+  const args = { username: 'qvtest01', password: 'qv123456' };
+  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
+  player = s.accounts.get('qvtest01')!.role(1)!;
+});
+
+afterEach(async () => {
+  c.close();
+  await s.stop();
+  delete process.env.QV_GUIDE_START;
+});
+
+const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
+
+describe('completing a step (2013)', () => {
+  it('answers the next step of the table for the current one', async () => {
+    at(59);
+    const frame = await c.request(2013, { id: 59 });
+    expect(of(frame, 2013)).toMatchObject({ code: 0, data: { guide_id: 60 } });
+    expect(player.role.guide_id).toBe(60);
+  });
+
+  it('refuses any other step and keeps the current one', async () => {
+    at(59);
+    expect(of(await c.request(2013, { id: 64 }), 2013).code).toBe(ErrorCode.DATA_ERROR);
+    expect(of(await c.request(2013, { id: 0 }), 2013).code).toBe(ErrorCode.DATA_ERROR);
+    expect(player.role.guide_id).toBe(59);
+  });
+
+  it.each([
+    // The steps the client moves to on its own before completing them.
+    [10, 1, true], [10, 9, true], [10, 11, false],
+    [28, 21, true], [39, 37, true], [40, 1, true], [40, 39, true], [40, 47, false],
+    [51, 47, true], [56, 55, true], [56, 57, false], [62, 61, true], [64, 61, false],
+  ])('step %i counts as current from %i: %s', (id, current, ok) => {
+    expect(isCurrentStep(current, id)).toBe(ok);
+  });
+
+  it('ends a chain at a next step the table does not hold', async () => {
+    at(101);
+    player.features.set('guide', { pending: [] });
+    expect(of(await c.request(2013, { id: 101 }), 2013).data).toEqual({ guide_id: 0 });
+  });
+});
+
+describe('the skip (2014) and the later chains (2015)', () => {
+  it('the skip ends the guide: no step, and no chain starts later', async () => {
+    at(60);
+    const frame = await c.request(2014, {});
+    expect(of(frame, 2014).data).toEqual({ guide_id: 0 });
+    expect(frame.some((m) => m.cmd === 2015)).toBe(false);
+    expect(player.role.guide_id).toBe(0);
+  });
+
+  it('the end of a chain starts the next one: the harem first, then the buildings that are open', async () => {
+    at(50);
+    const frame = await c.request(2013, { id: 50 });
+    expect(of(frame, 2013).data).toEqual({ guide_id: 0 });
+    expect(of(frame, 2015).data).toEqual({ guide_id: 58 });
+    at(64);
+    player.features.set('guide', { pending: [79, 90] });
+    // Every building open.
+    Object.assign(player.role, { level: 99, chapter_id: 99, power: 1e9 });
+    const next = await c.request(2013, { id: 64 });
+    expect(of(next, 2015).data).toEqual({ guide_id: 79 });
+    expect(player.role.guide_id).toBe(79);
+  });
+
+  it('a finished tutorial gets no push', async () => {
+    const frame = await c.request(9001, {});
+    expect(frame.some((m) => m.cmd === 2015)).toBe(false);
+  });
+});
+
+describe('new roles', () => {
+  it.each([
+    [undefined, 47],
+    ['1', 1],
+  ])('with QV_GUIDE_START %s start at step %i', (setting, step) => {
+    if (setting === undefined) delete process.env.QV_GUIDE_START;
+    else process.env.QV_GUIDE_START = setting;
+    expect(newRoleGuideStep()).toBe(step);
+  });
+});
