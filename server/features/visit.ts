@@ -239,6 +239,24 @@ export function register(router: Router): void {
     { shape: { id: 'integer', type: 'boolean' } },
   );
 
+  // The people of a place with the favour reached; own wives count as won.
+  router.on(
+    16007,
+    (ctx) => {
+      const state = visit(ctx.player);
+      const place = num(ctx.fields.id);
+      if (place < 1 || place > 12) return void ctx.fail(ErrorCode.DATA_ERROR, 'no such place');
+      const wives = harem(ctx.player).wives;
+      const list = eventsOf(ctx.tables, place).map((p) => {
+        if (p.people_type !== 2) return { id: p.id, progress: 0, progress_max: 0, status: 0 };
+        const owned = wives.some((w) => w.wife_id === num(p.award_id));
+        return { id: p.id, progress: owned ? num(p.favorability) : (state.favour.get(num(p.award_id)) ?? 0), progress_max: num(p.favorability), status: owned ? 1 : 0 };
+      });
+      ctx.reply({ list });
+    },
+    { shape: { id: 'integer' } },
+  );
+
   router.on(16003, (ctx) => {
     const state = visit(ctx.player);
     if (!ctx.ownGoods(STAMINA_PILL, 1)) return;

@@ -62,6 +62,8 @@ describe('the stand-in visits', () => {
     expect(r.awards[0]).toMatchObject({ type: 99, id: 100021, progress_num: 4 });
     for (let i = 0; i < 3; i++) await c.request(16002, { id: 0, type: false });
     expect(harem(player).wives.some((w) => w.wife_id === 100021)).toBe(false);
+    const people = of(await c.request(16007, { id: 6 }), 16007).data as { list: Array<{ id: number; progress: number; progress_max: number; status: number }> };
+    expect(people.list.find((p) => p.id === 82063)).toEqual({ id: 82063, progress: 16, progress_max: 18, status: 0 });
     const winning = await c.request(16002, { id: 0, type: false });
     const cmds = winning.map((m) => m.cmd);
     expect(cmds.indexOf(9002)).toBeGreaterThanOrEqual(0);

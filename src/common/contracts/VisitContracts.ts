@@ -61,6 +61,8 @@ export interface VisitSceneContract {
 export interface VisitLuckViewContract {}
 export interface VisitIncidentViewContract {
   updata(build_id: number): void;
+  /** 1 from its close button; 0 (the harem at guide step 58) keeps the portraits loaded. */
+  close(flag?: number): void;
 }
 export interface VisitResultViewContract {
   initData(resultData: VisitResult): void;

@@ -9,6 +9,7 @@ import type { VisitScene } from './VisitScene';
 /** A view that lists the people of a place and can ask for them again. */
 interface IncidentView {
   requestSeverVisitIncidentData(): void;
+  returnSeverVisitIncidentDataCallBack(data: { list?: unknown }): void;
 }
 
 /** A view that shows luck and relief. */
@@ -118,6 +119,20 @@ export class VisitController implements VisitControllerContract {
   /** The automatic relief; its answer is of no interest. */
   requestAutoPromote(type: number, autoLuck: number): void {
     this.send(16005, { type, autoLuck }, null);
+  }
+
+  /** The people of a place (16007), for the people view. */
+  requesVisitIncident(id: number): void {
+    this.module().showDataWait(true);
+    this.send(16007, { id }, this.receiveVisitIncidentData);
+  }
+
+  receiveVisitIncidentData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message?.data) return;
+    const view = this.module().getStageView<IncidentView>('VisitIncidentView');
+    if (!view) gameLog('找不到寻访事件视图');
+    view?.returnSeverVisitIncidentDataCallBack(message.data as { list?: unknown });
   }
 
   refreshVisitVisitIncidentView(): void {

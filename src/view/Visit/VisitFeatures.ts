@@ -7,6 +7,7 @@ export function registerVisitFeatures(): void {
   FeatureRegistry.registerFeatureView('VisitScene', () => import('./VisitScene').then((m) => m.VisitScene), group);
   FeatureRegistry.registerFeatureView('VisitResultView', () => import('./VisitResultView').then((m) => m.VisitResultView), group);
   FeatureRegistry.registerFeatureView('VisitLuckView', () => import('./VisitLuckView').then((m) => m.VisitLuckView), group);
+  FeatureRegistry.registerFeatureView('VisitIncidentView', () => import('./VisitIncidentView').then((m) => m.VisitIncidentView), group);
   FeatureRegistry.registerFeatureController(
     'VisitController',
     () => import('./VisitController').then((m) => () => m.VisitController.getInstance()),
