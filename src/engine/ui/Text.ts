@@ -222,6 +222,7 @@ export class Text extends UIComponent {
     if (this.destroyed) return;
     // Widths measured with the fallback face are cached by text and style, and so is the drawing.
     (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
+    TextLook.forgetSizes();
     if (this.field && !(this.field instanceof BitmapText)) {
       this.field.destroy();
       this.field = null;

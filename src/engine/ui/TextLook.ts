@@ -62,6 +62,14 @@ export class TextLook {
     return remember(sizes, key, { width: text ? m.width : 0, height: m.height });
   }
 
+  /**
+   * Forgets every measured size. Sizes taken while a face was still on its way were measured with a
+   * fallback face; once it arrives they are wrong, and a label laid out again must measure anew.
+   */
+  static forgetSizes(): void {
+    sizes.clear();
+  }
+
   private static makeStyle(look: TextLookProps): TextStyle {
     const size = look.fontSize && look.fontSize > 0 ? look.fontSize : 12;
     return new TextStyle({

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine } from '../../helpers/engine';
 import { FontLoading } from '../../../src/engine/art/FontLoading';
 import { Label } from '../../../src/engine/ui/Label';
+import { CanvasTextMetrics } from 'pixi.js';
 
 /** A page's font set that holds no slice until `arrive()` hands over the ones asked for. */
 function fakeFonts() {
@@ -54,11 +55,20 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     expect(label.width).toBeGreaterThan(0);
     expect(fonts.load).toHaveBeenCalledTimes(1);
     const validate = vi.spyOn(label, 'validate');
+    // The arrived face draws the text wider and taller than the fallback did.
+    const before = { width: label.width, height: label.height };
+    const measure = CanvasTextMetrics.measureText.bind(CanvasTextMetrics);
+    vi.spyOn(CanvasTextMetrics, 'measureText').mockImplementation((text, style, ...rest) => {
+      const m = measure(text, style, ...rest);
+      return { ...m, width: m.width + 17, height: m.height + 5 } as CanvasTextMetrics;
+    });
     fonts.arrive();
     await settle();
     h.advance(20);
     expect(validate).toHaveBeenCalled();
-    expect(label.width).toBeGreaterThan(0);
+    expect(label.width).toBeCloseTo(before.width + 17, 5);
+    expect(label.height).toBeCloseTo(before.height + 5, 5);
+    vi.restoreAllMocks();
   });
 
   it('waits for nothing where the page has no font set', () => {
