@@ -1,6 +1,7 @@
 import { Handler } from '../../engine/utils/Handler';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { PvpControllerContract, PvpRecord } from '../../common/contracts/PvpContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
@@ -107,9 +108,26 @@ export class PvpController implements PvpControllerContract {
    * The lists and the lookup of the board and the visit window (18016, 18006, 18010, 18012), behind the
    * visible wait; each reply goes to the window that asked, which closes the wait.
    */
-  requestPvpListData(cmd: 18016 | 18006 | 18010 | 18012, data: unknown, handler: Handler): void {
+  requestPvpListData(cmd: 18016 | 18006 | 18010 | 18012 | 18011 | 18013, data: unknown, handler: Handler): void {
     this.module().showDataWait();
     NetworkManage.getInstance().sendRequest(cmd, data, handler);
+  }
+
+  /**
+   * Opens the older dispatch list with the fallen heroes of a reply (`data.list`). No request of the
+   * game answers to it; tests hand it a reply. The hero rows are the hero feature's picker cells.
+   */
+  returnPvpHeroEnterDataCallBack(message?: ServerMessage | null): void {
+    const module = this.module();
+    module.closeDataWait();
+    if (!message) return;
+    const list = (message.data as { list?: unknown } | null)?.list;
+    void Promise.all([FeatureRegistry.loadView('HeroEnterCell'), import('./PvpHeroEnterView')]).then(([, m]) => {
+      if (module.getStageView('PvpHeroEnterView')) return;
+      const view = new m.PvpHeroEnterView();
+      view.initData(1, Array.isArray(list) ? list : []);
+      module.addToStage(view, 'PvpHeroEnterView', module.data.GAME_UI);
+    });
   }
 
   showPvpHeroEnterView(type: number, hero_id: number): void {

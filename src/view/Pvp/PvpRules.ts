@@ -127,3 +127,29 @@ export function ratio(part: unknown, whole: unknown): number {
   const w = num(whole);
   return w > 0 ? Math.max(0, Math.min(1, num(part) / w)) : 0;
 }
+
+/** The level from which a hero may be dispatched. */
+export const DISPATCH_LEVEL = 60;
+
+/** A dispatch candidate: its record and its fighting value. */
+export interface DispatchEntry<T> {
+  data: T & { die?: unknown };
+  fighting: number;
+}
+
+/** Heroes not fallen before fallen ones, then by fighting value (largest first unless ascending). */
+export function sortDispatch<T>(list: DispatchEntry<T>[], ascending: boolean): DispatchEntry<T>[] {
+  return list.slice().sort((a, b) => {
+    const da = a.data.die === true ? 1 : 0;
+    const db = b.data.die === true ? 1 : 0;
+    if (da !== db) return da - db;
+    return ascending ? a.fighting - b.fighting : b.fighting - a.fighting;
+  });
+}
+
+/** The dispatch's command and confirmation by the hand-over's type: revenge (6, or the older 1) or hunt (7, or 2). */
+export function dispatchCommand(show_type: number): { cmd: 18011 | 18013; text: string } | null {
+  if (show_type === 6 || show_type === 1) return { cmd: 18011, text: '是否使用挑战书派遣当前英雄出战？' };
+  if (show_type === 7 || show_type === 2) return { cmd: 18013, text: '是否使用追杀令派遣当前英雄出战' };
+  return null;
+}
