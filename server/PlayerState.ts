@@ -235,7 +235,8 @@ export class PlayerState {
       designation_id: 0,
       a_id: 0,
       special_first: 0,
-      chat_lv: 5,
+      // Low enough that a new stand-in role can chat at once; the client's rule is tested with its own numbers.
+      chat_lv: 1,
       chat_cd: 10,
       guide_id: guideStart,
     };

@@ -88,13 +88,17 @@ export function register(router: Router): void {
     ctx.push(5001, ctx.player.goods.map((g) => ({ ...g })));
   });
 
-  // Chat lists of the world (1) and alliance (2) channels.
-  router.on(14002, (ctx) => {
-    const chan = Array.isArray(ctx.fields.chan) ? ctx.fields.chan : [1, 2];
-    const lists: Record<string, unknown[]> = {};
-    for (const c of chan) lists[String(c)] = [];
-    ctx.reply(lists);
-  });
+  // Chat lists of the world (1) and alliance (2) channels: empty ones, a stand-by for the chat feature.
+  router.on(
+    14002,
+    (ctx) => {
+      const chan = Array.isArray(ctx.fields.chan) ? ctx.fields.chan : [1, 2];
+      const lists: Record<string, unknown[]> = {};
+      for (const c of chan) lists[String(c)] = [];
+      ctx.reply(lists);
+    },
+    { fallback: true },
+  );
 
   // The current main task, until the task feature answers it.
   router.on(
