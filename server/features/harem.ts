@@ -157,7 +157,8 @@ function ownWife(ctx: HandlerContext, state: HaremState, id: unknown): WifeRecor
 /** Whether the role is at the harem's guided summon. */
 function guidedSummon(player: PlayerState): boolean {
   const step = num(player.role.guide_id);
-  return step >= GUIDE_FIRST_STEP && step <= GUIDE_SUMMON_STEP;
+  // The guide presses the summon once step 60 is completed, when the role is already at 61.
+  return step >= GUIDE_FIRST_STEP && step <= GUIDE_SUMMON_STEP + 1;
 }
 
 /** Grants a wife to a role (a visit, an event): she joins the list and the client hears of her by 9002. */
