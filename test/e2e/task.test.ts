@@ -245,9 +245,23 @@ run('tasks, as a player', () => {
       // The wife catalogue and the pose page.
       await press(s, 'ObjectiveView/page_3');
       await until(() => call<unknown[]>(s, 'findAll', 'ObjectivePanelView', 'img_title'), (l) => l.length === 5);
+      const wifeMask = (await call<Array<{ path: string }>>(s, 'findAll', 'ObjectivePanelView', 'img_mask'))[0];
+      const wifeId = /wife_(\d+)/.exec(wifeMask.path)![1];
+      expect(await click(s, `ObjectivePanelView/wife_${wifeId}`)).toBe(true);
+      await onStage(s, 'WifeMapDetailsView');
+      await press(s, 'WifeMapDetailsView/btn_skill');
+      await reads(s, (t) => t.startsWith('亲密度≥'));
+      await press(s, 'WifeMapDetailsView/btn_close');
+      await offStage(s, 'WifeMapDetailsView');
+
       await press(s, 'ObjectiveView/page_5');
       await until(() => text(s, 'ObjectivePanelView/label_num'), (t) => t === '(2/10)');
       expect(sent(s, 17004)).toBe(1);
+      await press(s, 'ObjectivePanelView/pose_2');
+      await onStage(s, 'PrisonerMapDetailsView');
+      await reads(s, (t) => t === '触发并达成相关事件后解锁');
+      await press(s, 'PrisonerMapDetailsView/btn_close');
+      await offStage(s, 'PrisonerMapDetailsView');
 
       await press(s, 'ObjectiveView/btn_close');
       await offStage(s, 'ObjectiveView');
