@@ -18,9 +18,11 @@ import { registerTaskFeatures } from '../view/Task/TaskFeatures';
 import { registerObjectiveFeatures } from '../view/Objective/ObjectiveFeatures';
 import { registerPvpFeatures } from '../view/Pvp/PvpFeatures';
 import { registerVisitFeatures } from '../view/Visit/VisitFeatures';
+import { registerPrisonFeatures } from '../view/Prison/PrisonFeatures';
 import { registerStoryFeatures } from '../view/Story/StoryFeatures';
 import { registerGuideFeatures } from '../view/Guide/GuideFeatures';
 import { registerRankFeatures } from '../view/Rank/RankFeatures';
+import { registerMailFeatures } from '../view/Mail/MailFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -50,9 +52,11 @@ export function registerFeatures(): void {
   registerObjectiveFeatures();
   registerPvpFeatures();
   registerVisitFeatures();
+  registerPrisonFeatures();
   registerStoryFeatures();
   registerGuideFeatures();
   registerRankFeatures();
+  registerMailFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

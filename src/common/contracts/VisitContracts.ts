@@ -39,8 +39,9 @@ export interface VisitControllerContract {
   getVisitScene(): VisitSceneContract | null;
 }
 export interface PrisonControllerContract {
-  /** The prisoner waiting to be revealed (push 17003), or nothing. */
+  /** The next prisoner waiting to be revealed; the store writes each pushed prisoner (17003) here. */
   addPrisonerData: unknown;
+  getPrisonScene(): PrisonSceneContract | null;
   /** Reveals the waiting prisoner and clears the field. */
   receiveAddPrisonerData(): void;
   /** Command 17001 behind the invisible wait. */

@@ -1,0 +1,25 @@
+import { ArtCaptions } from '../../engine/art/ArtCaptions';
+
+const FIXED: [string, string][] = [
+  ['ui/prison/prison_bg', ' '],
+  ['ui/prison/prison_title', '牢房'],
+  ['ui/prison/pedestal', ' '],
+  ['ui/prison/bubble', ' '],
+  ['ui/prison/progress_blood', ' '],
+  ['ui/prison/education', '教育'],
+  ['ui/prison/wprison_entry', '万安寺'],
+  ['ui/prison/wprison_glow', ' '],
+  ['ui/prison/tips_bg', ' '],
+  ['ui/prison/link', ' '],
+  ['ui/prison/ui_prisoner02', ' '],
+  ['ui/prison/ui_clearance2', '已教育'],
+];
+
+let registered = false;
+
+/** Names the prison's pictures for the stand-in art. */
+export function registerPrisonCaptions(): void {
+  if (registered) return;
+  registered = true;
+  ArtCaptions.registerAll(FIXED);
+}

@@ -1,0 +1,140 @@
+import { Handler } from '../../engine/utils/Handler';
+import type { AwardEntry } from '../../common/CommonFunc';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { gameLog } from '../../common/GameLog';
+import { GameModule } from '../../common/GameModule';
+import type { PrisonControllerContract } from '../../common/contracts/VisitContracts';
+import type { ServerMessage } from '../../common/contracts/NetworkContracts';
+import { NetworkManage } from '../../manage/NetworkManage';
+import type { PrisonScene, PrisonListData, PrisonResultData } from './PrisonScene';
+
+/** A women's prison scene as the controller hands it its replies. */
+interface WPrisonScene {
+  initData(data: unknown): void;
+  receivedWhipWData(data: unknown): void;
+  receivedRewards(data: unknown): void;
+}
+
+/**
+ * Sends the prison's commands (17001, 17002, 17004 to 17006) and keeps the new prisoners pushed by
+ * 17003 until they are revealed. Every pushed prisoner is revealed once, in the order pushed: two
+ * won in one battle both show, and one pushed while a reveal is open waits for it to close.
+ */
+export class PrisonController implements PrisonControllerContract {
+  private static instance: PrisonController | null = null;
+  private readonly waiting: Array<{ id: number }> = [];
+
+  static getInstance(): PrisonController {
+    if (!PrisonController.instance) PrisonController.instance = new PrisonController();
+    return PrisonController.instance;
+  }
+
+  static reset(): void {
+    PrisonController.instance = null;
+  }
+
+  /** The next prisoner to reveal; the store writes each pushed prisoner here, which joins the queue. */
+  get addPrisonerData(): { id: number } | null {
+    return this.waiting[0] ?? null;
+  }
+
+  set addPrisonerData(v: unknown) {
+    const id = Number((v as { id?: unknown } | null)?.id);
+    if (v && Number.isFinite(id)) this.waiting.push({ id });
+  }
+
+  /** Prisoners waiting to be revealed, oldest first. */
+  get waitingPrisoners(): readonly { id: number }[] {
+    return this.waiting;
+  }
+
+  private module(): GameModule {
+    return GameModule.getInstance();
+  }
+
+  private send(cmd: number, data: unknown, method: (message?: ServerMessage) => void): void {
+    this.module().showDataWait(false);
+    NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
+  }
+
+  getPrisonScene(): PrisonScene | null {
+    const view = this.module().getStageView<PrisonScene>('PrisonScene');
+    if (!view) gameLog('找不到犯人场景');
+    return view;
+  }
+
+  getWPrisonScene(): WPrisonScene | null {
+    const view = this.module().getStageView<WPrisonScene>('PrisonWScene');
+    if (!view) gameLog('找不到女犯人场景');
+    return view;
+  }
+
+  /**
+   * Reveals the oldest waiting prisoner; while a reveal is open the rest wait, and its close calls
+   * this again for the next.
+   */
+  receiveAddPrisonerData(): void {
+    const next = this.waiting[0];
+    if (!next) return;
+    if (this.module().getStageView('PrsonerAcquireView')) return;
+    this.waiting.shift();
+    this.module().showPrisonerAcquireView(next.id);
+  }
+
+  requestPrisonerListData(): void {
+    this.send(17001, {}, this.receivePrisonerListData);
+  }
+
+  receivePrisonerListData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message?.data) return;
+    this.getPrisonScene()?.initData(message.data as PrisonListData, 0);
+  }
+
+  requestPunishmentPrisoner(id: number, type: boolean): void {
+    this.send(17002, { id, type: type === true }, this.receivePunishmentPrisonerData);
+  }
+
+  receivePunishmentPrisonerData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message?.data) return;
+    const data = message.data as PrisonResultData;
+    FeatureRegistry.getController('CommonAwardManage')?.initAwardData(Array.isArray(data.award) ? (data.award as AwardEntry[]) : []);
+    this.getPrisonScene()?.updataResultData(data);
+  }
+
+  requestWPrisonerData(): void {
+    this.send(17004, {}, this.receiveWPrisonerData);
+  }
+
+  receiveWPrisonerData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message?.data) return;
+    this.getWPrisonScene()?.initData(message.data);
+  }
+
+  requestWhipWData(whipType: number): void {
+    this.send(17005, { type: whipType }, this.receiveWhipWData);
+  }
+
+  receiveWhipWData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message?.data) return;
+    this.getWPrisonScene()?.receivedWhipWData(message.data);
+  }
+
+  requestRewardBoxData(rewardBoxType: number): void {
+    this.send(17006, { type: rewardBoxType }, this.receiveRewardBoxListData);
+  }
+
+  receiveRewardBoxListData(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    if (typeof message.tip === 'string' && message.tip !== '') {
+      this.module().showFlutterMessage(0, message.tip);
+      return;
+    }
+    if (!message.data) return;
+    this.getWPrisonScene()?.receivedRewards(message.data);
+  }
+}

@@ -1,0 +1,16 @@
+import { resName } from '../../common/CommonData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+
+/** The prison's controller loads at start: the campaign's prisoners reach it by push at any time. */
+export const PRISON_CONTROLLER_CODE = 'PrisonControllers';
+
+/** The prison: its scene loads with the prison's resource group. */
+export function registerPrisonFeatures(): void {
+  FeatureRegistry.registerFeatureView('PrisonScene', () => import('./PrisonScene').then((m) => m.PrisonScene), resName.Prison);
+  FeatureRegistry.registerFeatureController(
+    'PrisonController',
+    () => import('./PrisonController').then((m) => () => m.PrisonController.getInstance()),
+    PRISON_CONTROLLER_CODE,
+  );
+  void FeatureRegistry.loadGroupCode(PRISON_CONTROLLER_CODE);
+}

@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PlayerState } from '../../server/PlayerState';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+/** Calls the UI test bridge straight away. */
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+type Rect = { x: number; y: number; width: number; height: number };
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
+const click = (s: ClientSession, path: string) => call<boolean>(s, 'click', path);
+const rect = (s: ClientSession, path: string) => call<{ rect: Rect } | null>(s, 'find', path).then((n) => n?.rect ?? null);
+const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+const onStage = (s: ClientSession, name: string, ms?: number) => until(() => stageNames(s), (n) => n.includes(name), ms);
+const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name));
+const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
+const role = (s: ClientSession) => (s.conn!.player as PlayerState).role;
+
+async function inMansion(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await click(s, 'NoticeView/btn_ok');
+    await offStage(s, 'NoticeView');
+  }
+}
+
+/** Drags the city with a finger until the building's middle stands on the screen. */
+async function bringIntoView(s: ClientSession, path: string): Promise<void> {
+  const box = (await s.page.locator('canvas').boundingBox())!;
+  const scale = box.width / 900;
+  for (let tries = 0; tries < 4; tries++) {
+    const r = await rect(s, path);
+    const mid = r!.x + r!.width / 2;
+    if (mid > 120 && mid < 780) return;
+    const shift = Math.max(-700, Math.min(700, 450 - mid)) * scale;
+    const from = box.x + box.width / 2 - shift / 2;
+    const cy = box.y + box.height * 0.45;
+    await s.page.mouse.move(from, cy);
+    await s.page.mouse.down();
+    for (let i = 1; i <= 12; i++) await s.page.mouse.move(from + (i * shift) / 12, cy);
+    await s.page.mouse.up();
+    await s.page.waitForTimeout(1500);
+  }
+}
+
+/** From the mansion through the outer city's building 4 to the town map and its first state. */
+async function openVisits(s: ClientSession): Promise<void> {
+  s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
+  await s.page.waitForTimeout(600);
+  expect(await click(s, 'MainScene/btn_city')).toBe(true);
+  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+  await s.page.waitForTimeout(800);
+  await bringIntoView(s, 'CityScene/build_4');
+  expect(await click(s, 'CityScene/build_4')).toBe(true);
+  await onStage(s, 'VisitScene', 20_000);
+  await s.standIn.waitForRequest(16001, 10_000);
+  await until(() => text(s, 'VisitScene/label_time'), (t) => t !== '00:00:00');
+}
+
+run('visits, as a player', () => {
+  beforeAll(() => {
+    // Every random visit meets place 6's wife, who needs 18 favour.
+    process.env.QV_VISIT_PEOPLE = '82063';
+  });
+  afterAll(() => {
+    delete process.env.QV_VISIT_PEOPLE;
+  });
+
+  it('building 4 opens the map revealed left to right; a random visit goes to place 6 and shows 4/18 可以迎娶', async () => {
+    await withClient('visit', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      // Stamina for five visits on the stand-in; the client's own VIP stays as it logged in.
+      role(s).vip_lv = 5;
+      await openVisits(s);
+      expect(await stageNames(s)).not.toContain('CityScene');
+      // The right roller travels across the map with the reveal and stops at its right end within 3 s.
+      const early = await rect(s, 'VisitScene/right_roller');
+      await s.page.waitForTimeout(3300);
+      const late = await rect(s, 'VisitScene/right_roller');
+      expect(late!.x).toBeGreaterThan(early!.x);
+      await s.screenshot('visit-map');
+
+      expect(await text(s, 'VisitScene/label_time')).toMatch(/^\d+\/\d+$/);
+      expect(await click(s, 'VisitScene/btn_visit')).toBe(true);
+      await s.standIn.waitForRequest(16002, 8000);
+      await onStage(s, 'VisitResultView', 10_000);
+      // Place 6 stands at the map's left end.
+      const place = await rect(s, 'VisitScene/build_6');
+      expect(place!.x).toBeLessThan(300);
+      await until(() => text(s, 'VisitResultView/label_feeling'), (t) => t === '4/18');
+      expect(await text(s, 'VisitResultView/label_tips3')).toBe('可以迎娶');
+      await s.page.waitForTimeout(1000);
+      await s.screenshot('visit-result');
+      expect(await click(s, 'VisitResultView')).toBe(true);
+      await offStage(s, 'VisitResultView');
+
+      // Four more visits reach her 18 favour: the last one wins her.
+      const wifeId = 100021;
+      for (let i = 0; i < 4; i++) {
+        await until(() => visible(s, 'VisitScene/btn_visit'), (v) => v);
+        await s.page.waitForTimeout(600);
+        expect(await click(s, 'VisitScene/btn_visit')).toBe(true);
+        await onStage(s, 'VisitResultView', 10_000);
+        await s.page.waitForTimeout(1000);
+        if (i < 3) {
+          expect(await click(s, 'VisitResultView')).toBe(true);
+          await offStage(s, 'VisitResultView');
+        }
+      }
+      await until(() => text(s, 'VisitResultView/label_feeling'), (t) => t === '已拥有');
+      const harem = s.conn!.player!.features.get('harem') as { wives: Array<{ wife_id: number }> };
+      expect(harem.wives.some((w) => w.wife_id === wifeId)).toBe(true);
+      expect(await click(s, 'VisitResultView')).toBe(true);
+      await offStage(s, 'VisitResultView');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
+  it('assigned visits fan out twelve places; with none left a place floats 770; the exit goes back to the city', async () => {
+    await withClient('visit-assign', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await openVisits(s);
+      await s.page.waitForTimeout(3200);
+      expect(await click(s, 'VisitScene/btn_assign')).toBe(true);
+      await s.page.waitForTimeout(900);
+      const top = await rect(s, 'VisitScene/BoxAssign/btn_12');
+      const low = await rect(s, 'VisitScene/BoxAssign/btn_1');
+      expect(top!.y).toBeLessThan(low!.y);
+      await s.screenshot('visit-assign');
+      // VIP 0 on the client: no assigned visits a day.
+      expect(await click(s, 'VisitScene/BoxAssign/btn_3')).toBe(true);
+      await reads(s, (t) => t === '今日指定寻访次数已用完');
+      // The open layer lies over the map's buttons: fold it first.
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'VisitScene/btn_assign')).toBe(true);
+      await until(() => visible(s, 'VisitScene/BoxAssign'), (v) => !v);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'VisitScene/btn_close')).toBe(true);
+      await onStage(s, 'CityScene', 15_000);
+      await offStage(s, 'VisitScene');
+    });
+  });
+});
