@@ -61,6 +61,8 @@ export class ChildView extends ChildViewUI implements ChildViewContract {
   constructor() {
     super();
     this.timer_open = 0;
+    // The backdrop and title never change: drawn once.
+    this.static_box.cacheAs = 'bitmap';
     const guide = FeatureRegistry.getController('GuideController');
     if (guide && numOf(guide.guide_id) === 61) guide.guide_id = 62;
     initGuideData(62);
