@@ -1,11 +1,14 @@
-/** One mail as the mail list sends it. */
+/** One mail as the mail list (a summary) or its opening (the detail) sends it. */
 export interface MailRecord {
   mail_id: number;
   title?: string;
-  create_time?: number;
+  /** Display text, shown as received. */
+  create_time?: string | number;
   content?: string;
   awards?: unknown[];
-  is_get?: number;
+  has_item?: number | boolean;
+  is_read?: number | boolean;
+  is_get?: number | boolean;
   [key: string]: unknown;
 }
 

@@ -5,6 +5,9 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { registerRankFeatures, SOCIAL_CONTROLLER_CODE } from '../../../src/view/Rank/RankFeatures';
 import { RankController } from '../../../src/view/Rank/RankController';
+import { registerMailFeatures } from '../../../src/view/Mail/MailFeatures';
+import { MailController } from '../../../src/view/Mail/MailController';
+import { looseRegistry } from '../../helpers/registry';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
 
 const TABLES = ['language', 'resource', 'player_level', 'head', 'palace', 'vip', 'sys_cfg', 'city'];
@@ -26,14 +29,17 @@ export async function setupSocial(user: Record<string, unknown> = {}): Promise<S
   dm.initData(texts);
   dm.userData = kept;
   RankController.reset();
+  MailController.reset();
   const cards: number[] = [];
   const shows: unknown[] = [];
   const m = f.module as unknown as Record<string, unknown>;
   m.showPlayerParticularsView = (id: number) => cards.push(id);
   m.showPlayerShowView = (data: unknown) => shows.push(data);
+  looseRegistry.registerController('CommonAwardManage', () => ({ initAwardData: (list: unknown[]) => f.awards.push(list) }));
   registerRankFeatures();
+  registerMailFeatures();
   await FeatureRegistry.loadGroupCode(SOCIAL_CONTROLLER_CODE);
-  await FeatureRegistry.loadView('RankView');
+  for (const v of ['RankView', 'MailView', 'MailInfoView'] as const) await FeatureRegistry.loadView(v);
   return { ...f, dm, cards, shows };
 }
 

@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { MailView } from '../../../src/view/Mail/MailView';
+import type { MailInfoView } from '../../../src/view/Mail/MailInfoView';
+import { MailController } from '../../../src/view/Mail/MailController';
+import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
+
+let f: SocialFixture;
+
+beforeEach(async () => {
+  f = await setupSocial();
+  f.dm.redData = [109];
+});
+
+const mail = (id: number, over: Record<string, unknown> = {}) => ({ mail_id: id, title: '信' + id, create_time: '2026年12月28日', has_item: 1, is_read: 0, is_get: 0, ...over });
+const SEVEN = [mail(1), mail(2), mail(3, { has_item: 0 }), mail(4, { is_get: 1 }), mail(5, { has_item: 0, is_read: 1 }), mail(6, { is_get: 1 }), mail(7, { has_item: 0 })];
+
+function open(list: unknown[] = SEVEN): MailView {
+  f.module.showMailView();
+  const v = f.module.getStageView<MailView>('MailView')!;
+  expect(f.sentOf(8001)).toHaveLength(1);
+  f.reply(8001, { list });
+  return v;
+}
+
+function info(): MailInfoView | null {
+  return f.module.getStageView<MailInfoView>('MailInfoView');
+}
+
+const ids = (v: MailView) => v.mailList.map((c) => c.data.mail_id);
+
+describe('the mailbox', () => {
+  it.each([
+    ['empty', [], '0', '暂无可领取的邮件', '暂无可删除的邮件'],
+    ['without attachments', [mail(1, { has_item: 0 }), mail(2, { has_item: 0 })], '0/2', '暂无可领取的邮件', null],
+    ['seven with two unclaimed', SEVEN, '2/7', null, null],
+  ])('%s: the counter and the one-key refusals', (_w, list, counter, claimText, delText) => {
+    const v = open(list);
+    expect(v.label_mail_num.text).toBe(counter);
+    v.onGetOnekeyBtnClick();
+    v.onDelOnekeyBtnClick();
+    expect(f.sentOf(8003)).toHaveLength(claimText ? 0 : 1);
+    expect(f.sentOf(8004)).toHaveLength(delText ? 0 : 1);
+    if (claimText) expect(f.floats).toContain(claimText);
+    if (delText) expect(f.floats).toContain(delText);
+  });
+
+  it('opening a second time while one is on the stage sends nothing', () => {
+    open();
+    f.module.showMailView();
+    expect(f.sentOf(8001)).toHaveLength(1);
+  });
+
+  it('rows: attachment mark, read icon and claimed stamp by the summary', () => {
+    const v = open();
+    const [first, , third, fourth, fifth] = v.mailList;
+    expect(first.img_accessory.visible).toBe(true);
+    expect(first.img_mail_icon.index).toBe(0);
+    expect(third.img_accessory.visible).toBe(false);
+    expect(fourth.img_already.visible).toBe(true);
+    expect(fourth.img_accessory.visible).toBe(false);
+    expect(fifth.img_mail_icon.index).toBe(1);
+    expect(v.mailList[1].y).toBe(170);
+    expect(v.mailList[0].residue_box.visible).toBe(false);
+  });
+
+  it('opening a mail marks it read and shows its detail; a claim floats awards, stamps the row, moves it last, clears dot 109', () => {
+    const v = open();
+    v.onMailClick(1);
+    v.onMailClick(1);
+    const awards = [{ type: 2, id: 0, num: 100 }, { type: 1, id: 70001, num: 1 }];
+    f.reply(8002, { mail_id: 1, title: '信1', create_time: 't', content: '内容', awards, is_get: 0 });
+    f.reply(8002, { mail_id: 1, title: '信1', create_time: 't', content: '内容', awards, is_get: 0 });
+    expect(f.names().filter((n) => n === 'MailInfoView')).toHaveLength(1);
+    expect(v.mailList[0].img_mail_icon.index).toBe(1);
+    const d = info()!;
+    expect(d.btn_get.visible).toBe(true);
+    expect(d.btn_del.x).toBe(115);
+    d.onDelBtnClick();
+    expect(f.floats).toContain('有附件未领取');
+    expect(f.sentOf(8004)).toHaveLength(0);
+    d.onGetBtnClick();
+    expect(f.sentOf(8003).at(-1)!.data).toEqual({ mail_id: 1, type: false });
+    f.reply(8003, { type: false, mail_id: 1, awards });
+    expect(ids(v)).toEqual([2, 3, 4, 5, 6, 7, 1]);
+    expect(v.mailList[6].img_already.visible).toBe(true);
+    expect(v.label_mail_num.text).toBe('1/7');
+    expect(d.img_already_get.visible).toBe(true);
+    expect(d.btn_get.visible).toBe(false);
+    expect(f.awards.flat()).toEqual(awards);
+    expect(f.dm.redData).not.toContain(109);
+    d.onDelBtnClick();
+    expect(f.names()).toContain('CommonTopTips');
+  });
+
+  it('a detail without awards centres delete; five awards lay out four and one, the fifth at 69, 260', () => {
+    f.module.showMailInfoView({ mail_id: 9, title: 't', content: 'c', awards: [] });
+    expect(info()!.btn_del.x).toBe(315);
+    expect(info()!.btn_get.visible).toBe(false);
+    info()!.close();
+    f.advance(500);
+    const five = Array.from({ length: 5 }, (_, i) => ({ type: 2, id: 0, num: i + 1 }));
+    f.module.showMailInfoView({ mail_id: 10, title: 't', content: 'c', awards: five });
+    const icons = info()!.accessory_box.children.slice(-5);
+    expect(icons.map((i) => [i.x, i.y])).toEqual([[69, 120], [209, 120], [349, 120], [489, 120], [69, 260]]);
+  });
+
+  it('a single delete removes the row and closes its detail', () => {
+    const v = open();
+    f.module.showMailInfoView({ mail_id: 3, title: 't', content: 'c', awards: [] });
+    info()!.onDelBtnClick();
+    MailController.getInstance().requesDelMail(3, false);
+    f.reply(8004, { type: false, mail_id: 3 });
+    expect(ids(v)).not.toContain(3);
+    f.advance(500);
+    expect(info()).toBeNull();
+  });
+
+  it.each([
+    [8003, { type: true, mail_id: '', awards: [{ type: 2, id: 0, num: 5 }] }, 'requesGetMail'],
+    [8004, { type: true, mail_id: '' }, 'requesDelMail'],
+  ] as const)('a one-key %i asks the list again and shows the server\'s states', (cmd, reply, method) => {
+    const v = open();
+    MailController.getInstance()[method]('', true);
+    f.reply(cmd, reply);
+    expect(f.sentOf(8001)).toHaveLength(2);
+    // Not stamped locally: a mail without attachments keeps its look until the server says otherwise.
+    expect(v.mailList[2].img_already.visible).toBe(false);
+    f.reply(8001, { list: [mail(3, { has_item: 0, is_read: 1 })] });
+    expect(ids(v)).toEqual([3]);
+    expect(v.label_mail_num.text).toBe('0/1');
+  });
+
+  it('replies that find their screens gone change nothing and do not throw', () => {
+    const v = open();
+    v.close();
+    f.advance(500);
+    const c = MailController.getInstance();
+    c.requesOpenMail(1);
+    c.requesGetMail(1, false);
+    c.requesDelMail(1, false);
+    c.requesGetMail('', true);
+    expect(() => {
+      f.reply(8003, { type: false, mail_id: 1, awards: [] });
+      f.reply(8004, { type: false, mail_id: 1 });
+      f.reply(8003, { type: true, mail_id: '', awards: [] });
+      f.reply(8002, null, true);
+    }).not.toThrow();
+    expect(f.sentOf(8001)).toHaveLength(1);
+  });
+});
+
+describe('mail text stays text', () => {
+  it.each(['<img src=x onerror=alert(1)>', '<b>x</b>', '&amp;', 'y'.repeat(2000)])('%s as title and content', (hostile) => {
+    const before = document.body.querySelectorAll('*').length;
+    const v = open([mail(1, { title: hostile })]);
+    expect(v.mailList[0].label_mail_name.text).toBe(hostile);
+    f.module.showMailInfoView({ mail_id: 1, title: hostile, content: hostile, awards: [] });
+    expect(info()!.label_mail_name.text).toBe(hostile);
+    expect(info()!.label_mail_content.text).toBe(hostile);
+    expect(document.body.querySelectorAll('*').length).toBe(before);
+  });
+});
