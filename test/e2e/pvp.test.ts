@@ -199,4 +199,65 @@ run('the manor arena, as a player', () => {
       expect(s.pageErrors).toEqual([]);
     });
   }, 150_000);
+
+  it('from the test bridge: a duel through a purchase and a replay to the next preparation, and a dispatch', async () => {
+    await withClient('pvp-duel', { enterGame: true }, async (s) => {
+      await enterArena(s);
+      await controller(s, 'PvpController', 'requestPvpPrepareData');
+      await until(() => stageNames(s), (n) => n.includes('PvpBattlePrepareView') && n.includes('PvpPropView') && !n.includes('PvpScene'), 15_000);
+      await until(() => visible(s, 'PvpPropView/skill_1/btn_confirm'), (v) => v);
+      await s.page.waitForTimeout(800);
+      await s.screenshot('pvp-duel-prop');
+      // An HP restore bought with skill points.
+      await call(s, 'click', 'PvpPropView/skill_1/btn_confirm');
+      await until(() => stageNames(s), (n) => !n.includes('PvpPropView'));
+      expect(sent(s, 18004).at(-1)!.data).toEqual({ id: 4012 });
+      await reads(s, (t) => t === '属性增加');
+      await until(() => text(s, 'PvpBattlePrepareView/label_hp'), (t) => t === '6500/10000');
+
+      await call(s, 'click', 'PvpBattlePrepareView/hero_0');
+      await until(() => stageNames(s), (n) => n.includes('PvpBattleScene') && !n.includes('PvpBattlePrepareView'), 15_000);
+      expect(Object.keys(sent(s, 18005).at(-1)!.data as object)).toEqual(['id']);
+      await s.page.waitForTimeout(1500);
+      await s.screenshot('pvp-duel-replay');
+      await until(() => stageNames(s), has('PvpBattleResultView'), 20_000);
+      await s.page.waitForTimeout(600);
+      await call(s, 'click', 'PvpBattleResultView/pop_mask');
+      await until(() => stageNames(s), (n) => n.includes('PvpBattlePrepareView') && !n.includes('PvpBattleScene'), 15_000);
+      expect(sent(s, 18002)).toHaveLength(2);
+      expect(await stageNames(s)).not.toContain('PvpPropView');
+      await call(s, 'click', 'PvpBattlePrepareView/btn_close');
+      await until(() => stageNames(s), has('PvpScene'), 15_000);
+
+      // The dispatch list after a revenge hand-over, filled with heroes of level 60 and above.
+      const player = s.conn!.player!;
+      player.heroes.forEach((h, i) => ((h as { lv: number }).lv = 60 + i));
+      s.standIn.push(s.conn!, { cmd: 3003, data: player.heroes.map((h) => ({ ...h })) });
+      await s.page.waitForTimeout(500);
+      await s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): Record<string, unknown> } } }).__quorvellinFramework;
+        const pvp = fw.FeatureRegistry.getController('PvpController');
+        pvp.show_type = 6;
+        pvp.hero_id = 123;
+        (pvp.returnPvpHeroEnterDataCallBack as (m: unknown) => void).call(pvp, { cmd: 0, code: 0, data: { list: [] } });
+      });
+      await until(() => stageNames(s), has('PvpHeroEnterView'), 15_000);
+      const rows = await call<string[]>(s, 'children', 'PvpHeroEnterView/hero_panel');
+      expect(rows.length).toBeGreaterThan(0);
+      const first = await call<Array<{ path: string }>>(s, 'findAll', 'PvpHeroEnterView', 'btn_confirm');
+      expect(first.length).toBe(player.heroes.length);
+      await s.page.waitForTimeout(800);
+      await s.screenshot('pvp-dispatch');
+      await call(s, 'click', first[0].path);
+      await until(() => stageNames(s), has('CommonTopTips'));
+      await reads(s, (t) => t === '是否使用挑战书派遣当前英雄出战？');
+      await call(s, 'click', 'CommonTopTips/btn_ok');
+      await until(async () => sent(s, 18011).length, (n) => n === 1);
+      expect(Object.keys(sent(s, 18011)[0].data as object).sort()).toEqual(['enemy_id', 'id']);
+      await until(() => stageNames(s), (n) => !n.includes('PvpHeroEnterView'));
+      // The arena asks its record again and presses its opponent: the confirmation opens.
+      await until(() => stageNames(s), has('PvpArrestTipsView'), 10_000);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 150_000);
 });
