@@ -13,6 +13,12 @@ const FIXED: [string, string][] = [
   ['ui/prison/link', ' '],
   ['ui/prison/ui_prisoner02', ' '],
   ['ui/prison/ui_clearance2', '已教育'],
+  ['ui/prison/frame_half', ' '],
+  ['ui/prison/black_bg', ' '],
+  ['ui/common/img_prisoner_bg', ' '],
+  ['ui/prison/name_plate', ' '],
+  ['ui/prison/info_bg', ' '],
+  ['ui/prison/title_frxq', '犯人详情'],
 ];
 
 let registered = false;

@@ -7,6 +7,9 @@ export const PRISON_CONTROLLER_CODE = 'PrisonControllers';
 /** The prison: its scene loads with the prison's resource group. */
 export function registerPrisonFeatures(): void {
   FeatureRegistry.registerFeatureView('PrisonScene', () => import('./PrisonScene').then((m) => m.PrisonScene), resName.Prison);
+  // The reveal can come over any screen, so it loads with the controller.
+  FeatureRegistry.registerFeatureView('PrsonerAcquireView', () => import('./PrisonerDialogs').then((m) => m.PrsonerAcquireView), PRISON_CONTROLLER_CODE);
+  FeatureRegistry.registerFeatureView('PrisonerInfoView', () => import('./PrisonerDialogs').then((m) => m.PrisonerInfoView), resName.Prison);
   FeatureRegistry.registerFeatureController(
     'PrisonController',
     () => import('./PrisonController').then((m) => () => m.PrisonController.getInstance()),
