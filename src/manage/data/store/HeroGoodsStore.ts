@@ -11,22 +11,11 @@ import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
 import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
+import { GoodsIndex } from './GoodsIndex';
 import { finiteNumber, hasId, logText, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
-
-/**
- * The first bag entry of an item. Ids are compared across number and text; a numeric id meeting
- * numeric entries, which is nearly every push, is compared directly.
- */
-function indexOfGoods(bag: readonly UserGoodsData[], id: unknown, from = 0): number {
-  for (let i = from; i < bag.length; i++) {
-    const own = bag[i].goods_id;
-    if (typeof own === 'number' && typeof id === 'number' ? own === id : same(own, id)) return i;
-  }
-  return -1;
-}
 
 /** A hero record: a record with a hero id. */
 const isHero = (entry: unknown): boolean => hasId(entry, 'hero_id');
@@ -57,6 +46,8 @@ export class HeroGoodsStore {
   goodsFirstById?: IdMap<GoodsinfoData>;
   /** How many goods rows `goodsFirstById` was built from. */
   goodsIndexedRows?: number;
+  /** Where each item stands in the bag, so a push does not walk the whole bag per item. */
+  bagIndex?: GoodsIndex;
 
   /** The first goods-table row of an id, as a walk in table order finds it. */
   findGoodsRow(this: DataManage, id: unknown): GoodsinfoData | undefined {
@@ -186,28 +177,37 @@ export class HeroGoodsStore {
     if (!user) return;
     if (!user.goodsData) user.goodsData = [];
     const bag = user.goodsData;
+    const index = (this.bagIndex ??= new GoodsIndex());
+    index.bind(bag);
     let changed = false;
     for (const entry of messageShaped<UserGoodsData>(message, isGoods, '道具变化')) {
-      const first = indexOfGoods(bag, entry.goods_id);
+      const first = index.indexOf(entry.goods_id);
       if (first >= 0) {
+        index.amountChanged(bag[first].num, entry.num);
         bag[first].num = entry.num;
         if (!(Number(entry.num) > 0)) changed = true;
         // A second entry of the item is rare; the bag is rebuilt only when there is one.
-        if (indexOfGoods(bag, entry.goods_id, first + 1) >= 0) {
+        if (index.isDoubled(entry.goods_id)) {
           const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, entry.goods_id));
           bag.splice(0, bag.length, ...merged);
+          index.build(bag);
           changed = true;
         }
       } else {
         bag.push(entry);
+        index.appended(entry);
         changed = true;
       }
     }
     // The line is built only when it is shown: this runs for every bag push.
     if (GameData.getInstance().debugType === 0) gameLog('道具变化是否要刷新背包：' + changed);
     if (changed) {
-      const kept = bag.filter((g) => Number(g.num) > 0);
-      bag.splice(0, bag.length, ...kept);
+      // Only spent entries go, so a bag without any is left as it is.
+      if (index.spentCount > 0) {
+        const kept = bag.filter((g) => Number(g.num) > 0);
+        bag.splice(0, bag.length, ...kept);
+        index.build(bag);
+      }
       fireStoreEvent(GameEventManage.UPDATA_ADD_GOODS_DATA);
     } else fireStoreEvent(GameEventManage.UPDATA_GOODS_DATA);
   }
