@@ -22,7 +22,9 @@ import { registerPrisonFeatures } from '../view/Prison/PrisonFeatures';
 import { registerStoryFeatures } from '../view/Story/StoryFeatures';
 import { registerGuideFeatures } from '../view/Guide/GuideFeatures';
 import { registerRankFeatures } from '../view/Rank/RankFeatures';
+import { registerLotteryFeatures } from '../view/lottery/LotteryFeatures';
 import { registerMailFeatures } from '../view/Mail/MailFeatures';
+import { registerRechargeFeatures } from '../view/Recharge/RechargeFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -56,7 +58,9 @@ export function registerFeatures(): void {
   registerStoryFeatures();
   registerGuideFeatures();
   registerRankFeatures();
+  registerLotteryFeatures();
   registerMailFeatures();
+  registerRechargeFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

@@ -1,13 +1,14 @@
 import type { GameModule } from '../GameModule';
+import type { LotteryCellContract } from '../contracts/LotteryContracts';
 
 /** The openers and closers of hero recruitment, installed onto `GameModule` under these names. */
 export interface LotteryOpeners {
   /** Recruitment. */
   showLotteryView(): void;
   /** Recruitment result. */
-  showLotteryBuyResultView(awards: unknown[], jingcuiNum: number, lc: number): void;
+  showLotteryBuyResultView(awards: unknown, jingcuiNum: number, lc: LotteryCellContract | null): void;
   /** Prize-pool preview. */
-  showLotteryPrizePoolView(pool_id: number): void;
+  showLotteryPrizePoolView(pool_id: number | string): void;
 }
 
 declare module '../GameModule' {
@@ -20,12 +21,12 @@ export const lotteryOpeners: LotteryOpeners & ThisType<GameModule> = {
   showLotteryView(): void { this.openView('LotteryView', { layer: this.data.GAME_UI }); },
 
   /** Recruitment result. */
-  showLotteryBuyResultView(awards: unknown[], jingcuiNum: number, lc: number): void {
+  showLotteryBuyResultView(awards: unknown, jingcuiNum: number, lc: LotteryCellContract | null): void {
     this.openView('LotteryBuyResult', { layer: this.data.GAME_UI, init: (v) => v.updata(awards, jingcuiNum, lc) });
   },
 
   /** Prize-pool preview. */
-  showLotteryPrizePoolView(pool_id: number): void {
+  showLotteryPrizePoolView(pool_id: number | string): void {
     this.openView('LotteryRewardPreview', { layer: this.data.GAME_UI, init: (v) => v.initPrizePoolData(pool_id) });
   },
 };

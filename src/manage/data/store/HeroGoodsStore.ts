@@ -77,7 +77,9 @@ export class HeroGoodsStore {
     const user = this.userData;
     if (!user) return;
     const list = messageShaped<UserHeroData>(message, isHero, '新增英雄');
-    const hold = is_summon ? summonHold(this) : null;
+    // Only a result popup that is open releases held heroes; without one they join the list at once.
+    const holding = is_summon && StoreLinks.controller('LotteryController')?.isSummonHolding?.() !== false;
+    const hold = holding ? summonHold(this) : null;
     const added: UserHeroData[] = [];
     for (const hero of list) {
       if (holdsHero(user.heroData, hero.hero_id) || holdsHero(added, hero.hero_id)) continue;
@@ -88,7 +90,7 @@ export class HeroGoodsStore {
       added.push(hero);
     }
     // Recruited heroes are revealed by the recruitment result itself, so they stay out of the queue.
-    if (is_summon) return;
+    if (holding) return;
     const queue = added.length > 0 ? added : list.filter((hero) => hero && typeof hero === 'object');
     const reveal = StoreLinks.controller('HeroCultivateController');
     // Heroes still waiting for their reveal keep their place: a later push joins the queue behind them.

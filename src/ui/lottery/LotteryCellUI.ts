@@ -1,0 +1,41 @@
+import { View } from '../../engine/ui/View';
+import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { Box } from '../../engine/ui/Box';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { box, clickSound, light, named, pic } from './LotteryParts';
+
+/** One recruitment tier: banner, free-draw countdown, preview and buy buttons. */
+export class LotteryCellUI extends View {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 825, height: 521 },
+    child: [
+      pic(named('img_bg', { x: 0, y: 0, width: 825, height: 521 })),
+      box(named('box_time', { x: 40, y: 380, width: 500, height: 40 }), [
+        light({ x: 0, y: 0, width: 230, text: '免费领取倒计时：' }),
+        light(named('label_time', { x: 230, y: 0, width: 240, color: '#2dea2d', text: '' })),
+      ]),
+      pic(named('img_btn_preview', { x: 620, y: 40, width: 160, height: 70, skin: 'ui/lottery/btn_preview.png' }), [clickSound()]),
+      pic(named('img_btn_buy', { x: 560, y: 420, width: 240, height: 84, skin: 'ui/lottery/btn_buy.png' }), [
+        light(named('label_buy', { x: 0, y: 26, width: 240, align: 'center', text: '' })),
+        clickSound(),
+      ]),
+    ],
+  };
+
+  img_bg!: Image;
+  box_time!: Box;
+  label_time!: Label;
+  img_btn_preview!: Image;
+  img_btn_buy!: Image;
+  label_buy!: Label;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(LotteryCellUI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.lottery.LotteryCellUI', LotteryCellUI);
