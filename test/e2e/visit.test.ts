@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
+import { holdPrisoner, prison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 
@@ -162,6 +163,52 @@ run('visits, as a player', () => {
       expect(await click(s, 'VisitScene/btn_close')).toBe(true);
       await onStage(s, 'CityScene', 15_000);
       await offStage(s, 'VisitScene');
+    });
+  });
+
+  it('building 3: a punishment glides the bar, a finished prisoner goes back and the next comes out; too little prestige', async () => {
+    await withClient('prison', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const player = s.conn!.player as PlayerState;
+      for (let id = 7000; id < 7005; id++) holdPrisoner(player, id);
+      prison(player).list[0].blood = 25;
+      player.role.exp = 30;
+      s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+      await s.page.waitForTimeout(800);
+      await bringIntoView(s, 'CityScene/build_3');
+      expect(await click(s, 'CityScene/build_3')).toBe(true);
+      await onStage(s, 'PrisonScene', 20_000);
+      await s.standIn.waitForRequest(17001, 10_000);
+      await until(() => text(s, 'PrisonScene/label_num'), (t) => t === '5');
+      expect(await visible(s, 'PrisonScene/btn_onekey')).toBe(true);
+      expect(await text(s, 'PrisonScene/label_blood')).toBe('25%');
+      await s.page.waitForTimeout(800);
+      await s.screenshot('prison');
+
+      expect(await click(s, 'PrisonScene/box_prisoner')).toBe(true);
+      await s.standIn.waitForRequest(17002, 8000);
+      await until(() => text(s, 'PrisonScene/label_blood'), (t) => t === '0%');
+      await until(() => visible(s, 'PrisonScene/BoxTips'), (v) => v, 8000);
+      const tips = await text(s, 'PrisonScene/label_box_tips');
+      expect(tips).toMatch(/^犯人.+已重新羁押回牢房\n犯人.+已押出$/);
+      expect(await text(s, 'PrisonScene/label_blood')).toBe('100%');
+      expect(await click(s, 'PrisonScene/btn_tips')).toBe(true);
+
+      // 20 prestige left, 10 a punishment: two more, then 名望不足 with nothing sent.
+      for (let i = 0; i < 2; i++) {
+        await s.page.waitForTimeout(700);
+        expect(await click(s, 'PrisonScene/box_prisoner')).toBe(true);
+        await s.standIn.waitForRequest(17002, 8000);
+        await s.page.waitForTimeout(1800);
+      }
+      const asked = s.standIn.requests.filter((r) => r.cmd === 17002).length;
+      expect(await click(s, 'PrisonScene/box_prisoner')).toBe(true);
+      await reads(s, (t) => t === '名望不足');
+      expect(s.standIn.requests.filter((r) => r.cmd === 17002).length).toBe(asked);
+      expect(s.pageErrors).toEqual([]);
     });
   });
 });
