@@ -20,7 +20,8 @@ export class GuideViewUI extends View {
         type: 'Box',
         props: { var: 'pop_box', x: 0, y: 0, width: 900, height: 1600, cacheAs: 'bitmap' },
         child: [
-          { type: 'Image', props: { var: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/blank.png', sizeGrid: '2,2,2,2', alpha: 0.7, mouseEnabled: false } },
+          // A shade picture: the stand-in art draws it as the dimming it stands for (a blank one draws nothing).
+          { type: 'Image', props: { var: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/guide_mask.png', sizeGrid: '2,2,2,2', mouseEnabled: false } },
           {
             type: 'Box',
             props: { var: 'bg_box', x: 450, y: 1200, width: 900, height: 444, anchorX: 0.5, anchorY: 0.5, scaleX: 0.9, scaleY: 0.9, mouseEnabled: true },
