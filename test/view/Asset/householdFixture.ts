@@ -1,42 +1,16 @@
 // Shared set-up of the household, bag and shop tests: the framework on the manual clock, the real
 // store filled from the shipped tables these screens read, a recording network, and the features
 // registered as the build does with their code loaded, so openers act at once.
-import { readFileSync } from 'node:fs';
-import { vi } from 'vitest';
-import { Engine } from '../../../src/engine/Engine';
-import { Texture } from '../../../src/engine/display/Texture';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
-import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
-import { Resource } from '../../../src/common/Resource';
-import { DataManage } from '../../../src/manage/DataManage';
-import { NetworkManage } from '../../../src/manage/NetworkManage';
-import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
 import type { UserData } from '../../../src/data/UserData';
-import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
 
 const TABLES = ['language', 'resource', 'player_level', 'level_prop', 'head', 'vip', 'goodsinfo', 'affair', 'hero', 'sys_cfg'];
 
-let texts: Record<string, string> | null = null;
-
-function tableTexts(): Record<string, string> {
-  if (!texts) {
-    texts = {};
-    for (const name of TABLES) texts[`config/${name}.json`] = readFileSync(`config/${name}.json`, 'utf8');
-  }
-  return texts;
-}
-
 /** What a household test works with. */
-export interface HouseFixture extends Fixture {
-  dm: DataManage;
-  /** Answers the latest request of `cmd` as the server would (code 0), or with null for a negative code. */
-  reply(cmd: number, data: unknown, negative?: boolean): void;
-  /** The requests of one command, in order. */
-  sentOf(cmd: number): SentRequest[];
-  /** Marks a resource group as loaded, so its openers run at once. */
-  loaded(group: string): void;
+export interface HouseFixture extends FeatureFixture {
   /** Calls of the framework openers and dialogs the screens use, by name. */
   calls: Array<[string, unknown[]]>;
 }
@@ -46,29 +20,7 @@ export interface HouseFixture extends Fixture {
  * and the promise waits for their code.
  */
 export async function setupHouse(user: Partial<UserData> = {}, register: () => Promise<void> | void = () => undefined): Promise<HouseFixture> {
-  const f = setupFramework();
-  FrameworkLinks.reset();
-  FrameworkLinks.install({
-    network: { sendRequest: (cmd, data, handler) => f.sent.push({ cmd, data, handler }) },
-    awards: { initAwardData: (list) => f.awards.push(list) },
-  });
-  NetworkManage.reset();
-  vi.spyOn(NetworkManage.getInstance(), 'sendRequest').mockImplementation((cmd, data, handler) => {
-    f.sent.push({ cmd, data, handler });
-  });
-  Engine.loader.transport = {
-    text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
-    image: async () => Texture.EMPTY,
-  };
-  DataManage.reset();
-  const dm = DataManage.getInstance();
-  dm.initData(tableTexts());
-  dm.userData = {
-    coin: 95000, food: 500, soldier: 800, diamond: 120, power: 5000, player_lv: 1, player_exp: 0,
-    player_name: '测试掌门', vip_lv: 0, head_id: 1, sex: 1, heroData: [], goodsData: [], biz: 30, agro: 7, pol: 60,
-    ...user,
-  } as unknown as UserData;
-  dm.redData = [];
+  const f = setupFeature(TABLES, { biz: 30, agro: 7, pol: 60, ...user });
   RedPointManage.reset();
   const calls: Array<[string, unknown[]]> = [];
   const module = f.module as unknown as Record<string, unknown>;
@@ -84,21 +36,9 @@ export async function setupHouse(user: Partial<UserData> = {}, register: () => P
     createAward: (...args: unknown[]) => f.awards.push([args]),
   }));
   await register();
-  const sentOf = (cmd: number) => f.sent.filter((s) => s.cmd === cmd);
   return {
     ...f,
-    dm,
     calls,
-    sentOf,
-    reply(cmd, data, negative = false) {
-      const last = sentOf(cmd).at(-1);
-      if (!last?.handler) throw new Error('no pending request of ' + cmd);
-      if (negative) last.handler.run();
-      else last.handler.runWith([{ cmd, code: 0, tip: '', data }]);
-    },
-    loaded(group) {
-      ResourceManage.getInstance().addResLoadIng(Resource.getGroup(group) ?? ([{ url: 'x', type: 'image' }] as never), group);
-    },
   };
 }
 

@@ -1,41 +1,25 @@
 // Shared set-up of the harem tests: the framework on the manual clock, the real store filled from the
 // shipped tables the harem reads, a recording network, the harem registered as the build does, and
 // stand-ins for the neighbours it calls (the guide, the story player, the shared dialogs).
-import { readFileSync } from 'node:fs';
-import { vi } from 'vitest';
-import { Engine } from '../../../src/engine/Engine';
 import { Node } from '../../../src/engine/display/Node';
-import { Texture } from '../../../src/engine/display/Texture';
 import type { Handler } from '../../../src/engine/utils/Handler';
 import { resName } from '../../../src/common/CommonData';
-import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
 import { Resource } from '../../../src/common/Resource';
-import { DataManage } from '../../../src/manage/DataManage';
-import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
-import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { installStoreLinks } from '../../../src/manage/data/StoreWiring';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
 import type { UserData } from '../../../src/data/UserData';
 import type { UserWifeData } from '../../../src/data/UserWifeData';
 import { HaremController } from '../../../src/view/Harem/HaremController';
 import { loadHaremCode, registerHaremFeatures } from '../../../src/view/Harem/HaremFeatures';
-import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
+import type { SentRequest } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
 
 const TABLES = [
   'wife', 'wife_skill', 'level_prop', 'language', 'resource', 'sys_cfg', 'goodsinfo', 'hero', 'baby', 'iden',
   'wife_visit', 'wife_event', 'story', 'player_level', 'vip',
 ];
-
-let texts: Record<string, string> | null = null;
-
-function tableTexts(): Record<string, string> {
-  if (!texts) {
-    texts = {};
-    for (const name of TABLES) texts[`config/${name}.json`] = readFileSync(`config/${name}.json`, 'utf8');
-  }
-  return texts;
-}
 
 /** A story the stand-in player shows: its ids and its end handler. */
 export interface PlayedStory {
@@ -45,8 +29,7 @@ export interface PlayedStory {
 }
 
 /** What a harem test works with. */
-export interface HaremFixture extends Fixture {
-  dm: DataManage;
+export interface HaremFixture extends FeatureFixture {
   harem: HaremController;
   guide: { guide_id: number };
   /** Guide steps shown (only the active one shows). */
@@ -85,32 +68,11 @@ function dialog(name: string, into: Array<[string, unknown[]]>) {
 
 /** A fresh framework and store with a player, the harem registered and its code loaded. */
 export async function setupHarem(user: Partial<UserData> = {}, wives: Partial<UserWifeData>[] | null = null): Promise<HaremFixture> {
-  const f = setupFramework();
-  FrameworkLinks.reset();
-  FrameworkLinks.install({
-    network: { sendRequest: (cmd, data, handler) => f.sent.push({ cmd, data, handler }) },
-    awards: { initAwardData: (list) => f.awards.push(list) },
-  });
-  NetworkManage.reset();
-  vi.spyOn(NetworkManage.getInstance(), 'sendRequest').mockImplementation((cmd, data, handler) => {
-    f.sent.push({ cmd, data, handler });
-  });
-  Engine.loader.transport = {
-    text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
-    image: async () => Texture.EMPTY,
-  };
-  const dm = new DataManage();
-  dm.initData(tableTexts());
-  (DataManage as unknown as { instance: DataManage }).instance = dm;
+  const f = setupFeature(TABLES, { diamond: 5000, ...user });
+  const dm = f.dm;
   installStoreLinks();
-  dm.userData = {
-    coin: 95000, food: 500, soldier: 800, diamond: 5000, power: 5000, player_lv: 1, player_exp: 0,
-    player_name: '测试掌门', vip_lv: 0, head_id: 1, sex: 1, heroData: [], goodsData: [],
-    ...user,
-  } as unknown as UserData;
-  dm.redData = [];
   if (wives) dm.wifeData = wives.map((w) => ({ intimacy: 1, charm: 10, exp: 0, baby: 0, skill: {}, ...w })) as UserWifeData[];
-  (RedPointManage as unknown as { instance: unknown }).instance = null;
+  RedPointManage.reset();
   HaremController.reset();
 
   const guide = { guide_id: 0 };
@@ -137,17 +99,14 @@ export async function setupHarem(user: Partial<UserData> = {}, wives: Partial<Us
   await loadHaremCode();
   ResourceManage.getInstance().addResLoadIng(Resource.getGroup(resName.Harem) ?? ([{ url: 'x', type: 'image' }] as never), resName.Harem);
   const harem = HaremController.getInstance();
-  const sentOf = (cmd: number) => f.sent.filter((s) => s.cmd === cmd);
   return {
     ...f,
-    dm,
     harem,
     guide,
     guideShown,
     stories,
     htmlTips,
     dialogs,
-    sentOf,
     finishStory() {
       const story = stories.at(-1);
       if (!story) throw new Error('no story plays');
@@ -155,12 +114,6 @@ export async function setupHarem(user: Partial<UserData> = {}, wives: Partial<Us
       const h = story.handler;
       if (typeof h === 'function') h();
       else h?.run();
-    },
-    reply(cmd, data, negative = false) {
-      const last = sentOf(cmd).at(-1);
-      if (!last?.handler) throw new Error('no pending request of ' + cmd);
-      if (negative) last.handler.run();
-      else last.handler.runWith([{ cmd, code: 0, tip: '', data }]);
     },
     pushWives(list) {
       dm.addWifeData({ cmd: 9002, code: 0, data: list } as never);

@@ -1,13 +1,8 @@
 // Shared set-up of the battle tests: the framework on the manual clock, the real store filled from the
 // shipped tables the battle reads, a recording network, the battle feature registered and loaded as
 // the build does, and its resource groups marked loaded.
-import { readFileSync } from 'node:fs';
-import { Engine } from '../../../src/engine/Engine';
-import { Texture } from '../../../src/engine/display/Texture';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
-import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
 import { Resource } from '../../../src/common/Resource';
-import { DataManage } from '../../../src/manage/DataManage';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import type { UserData } from '../../../src/data/UserData';
@@ -16,25 +11,14 @@ import { NewFightController } from '../../../src/view/NewFight/NewFightControlle
 import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import { resetSharedSort } from '../../../src/view/NewFight/NewFightBattleView';
 import type { FightHeroEntry, SceneData } from '../../../src/view/NewFight/FightLog';
-import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
+import type { SentRequest } from '../../common/frameworkFixture';
 
 const TABLES = ['language', 'resource', 'hero', 'boss', 'hero_skill', 'hero_effect', 'hero_buff', 'formation', 'talent', 'goodsinfo', 'chapter'];
 
-let texts: Record<string, string> | null = null;
-function tableTexts(): Record<string, string> {
-  if (!texts) {
-    texts = {};
-    for (const name of TABLES) texts[`config/${name}.json`] = readFileSync(`config/${name}.json`, 'utf8');
-  }
-  return texts;
-}
-
 /** What a battle test works with. */
-export interface BattleFixture extends Fixture {
-  dm: DataManage;
+export interface BattleFixture extends FeatureFixture {
   controller: NewFightController;
-  /** Answers the latest request of `cmd` (code 0), or with no message for a negative code. */
-  reply(cmd: number, data: unknown, negative?: boolean): void;
   sentOf(cmd: number): SentRequest[];
   /** Advances the clock in 10 ms frames, so tween chains land on whole milliseconds. */
   run(ms: number): void;
@@ -42,37 +26,14 @@ export interface BattleFixture extends Fixture {
 
 /** A fresh framework, store and battle feature with a player who owns heroes 10000 to 10004. */
 export async function setupBattle(user: Partial<UserData> = {}): Promise<BattleFixture> {
-  const f = setupFramework();
-  FrameworkLinks.reset();
-  FrameworkLinks.install({
-    network: { sendRequest: (cmd, data, handler) => f.sent.push({ cmd, data, handler }) },
-    awards: { initAwardData: (list) => f.awards.push(list) },
-  });
-  NetworkManage.reset();
-  // The battle's controller sends through the network manager itself: record there too.
-  const net = NetworkManage.getInstance();
-  net.sendRequest = (cmd, data, handler) => {
-    f.sent.push({ cmd, data, handler });
-  };
-  net.sendClaimedRequest = (cmd, data, handler) => {
-    f.sent.push({ cmd, data, handler });
-  };
-  Engine.loader.transport = {
-    text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
-    image: async () => Texture.EMPTY,
-  };
-  DataManage.reset();
-  const dm = DataManage.getInstance();
-  dm.initData(tableTexts());
   const heroData = [10000, 10001, 10002, 10003, 10004].map((hero_id, i) => ({
     hero_id, lv: 10 + i, talent_count: 20 - i, prop: 100 * (i + 1), talent: [],
   }));
-  dm.userData = {
-    coin: 95000, food: 500, soldier: 800, diamond: 120, power: 5000, player_lv: 1, player_exp: 0,
-    player_name: '测试掌门', vip_lv: 0, head_id: 1, sex: 1, heroData, goodsData: [],
-    chapter_id: 1, chapter_lv_id: 1, wave_id: 1,
-    ...user,
-  } as unknown as UserData;
+  const f = setupFeature(TABLES, { heroData, chapter_id: 1, chapter_lv_id: 1, wave_id: 1, ...user });
+  // The battle's controller also sends requests whose reply it claims by content: record those too.
+  NetworkManage.getInstance().sendClaimedRequest = (cmd, data, handler) => {
+    f.sent.push({ cmd, data, handler });
+  };
   NewFightController.reset();
   NewBattleScene.reset();
   resetSharedSort();
@@ -81,18 +42,9 @@ export async function setupBattle(user: Partial<UserData> = {}): Promise<BattleF
   for (const group of ['NewFight', 'NewUpBattleFight']) {
     ResourceManage.getInstance().addResLoadIng(Resource.getGroup(group) ?? ([{ url: 'x', type: 'image' }] as never), group);
   }
-  const sentOf = (cmd: number) => f.sent.filter((s) => s.cmd === cmd);
   return {
     ...f,
-    dm,
     controller: NewFightController.getInstance(),
-    sentOf,
-    reply(cmd, data, negative = false) {
-      const last = sentOf(cmd).at(-1);
-      if (!last?.handler) throw new Error('no pending request of ' + cmd);
-      if (negative) last.handler.run();
-      else last.handler.runWith([{ cmd, code: 0, tip: '', data }]);
-    },
     run: (ms: number) => f.clock.advance(ms, { frame: 10 }),
   };
 }
