@@ -24,6 +24,7 @@ import { registerGuideFeatures } from '../view/Guide/GuideFeatures';
 import { registerRankFeatures } from '../view/Rank/RankFeatures';
 import { registerLotteryFeatures } from '../view/lottery/LotteryFeatures';
 import { registerMailFeatures } from '../view/Mail/MailFeatures';
+import { registerChatFeatures } from '../view/Chat/ChatFeatures';
 import { registerRechargeFeatures } from '../view/Recharge/RechargeFeatures';
 
 /**
@@ -60,6 +61,7 @@ export function registerFeatures(): void {
   registerRankFeatures();
   registerLotteryFeatures();
   registerMailFeatures();
+  registerChatFeatures();
   registerRechargeFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();

@@ -25,6 +25,13 @@ export interface RankControllerContract {
   receiveRankListData(type: number, data_type: string | number, message?: unknown): void;
 }
 
+export interface ChatControllerContract {
+  /** Command 14001 `{chan, msg}` without a callback: the line comes back through the store. */
+  requestsendChatData(chan: number, msg: string): void;
+  /** Command 14002 for the channels given; the reply goes into the store. */
+  requestChatListData(chan: number[]): void;
+}
+
 /** Chat: constructed with the channel type to show first. */
 export interface ChatViewContract {
   onSendBtnClick(): void;
@@ -43,6 +50,7 @@ export interface RankViewContract {
 
 declare module './FeatureContracts' {
   interface ControllerContracts {
+    ChatController: ChatControllerContract;
     MailController: MailControllerContract;
     RankController: RankControllerContract;
   }

@@ -5,6 +5,8 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { registerRankFeatures, SOCIAL_CONTROLLER_CODE } from '../../../src/view/Rank/RankFeatures';
 import { RankController } from '../../../src/view/Rank/RankController';
+import { registerChatFeatures } from '../../../src/view/Chat/ChatFeatures';
+import { ChatController } from '../../../src/view/Chat/ChatController';
 import { registerMailFeatures } from '../../../src/view/Mail/MailFeatures';
 import { MailController } from '../../../src/view/Mail/MailController';
 import { looseRegistry } from '../../helpers/registry';
@@ -30,6 +32,7 @@ export async function setupSocial(user: Record<string, unknown> = {}): Promise<S
   dm.userData = kept;
   RankController.reset();
   MailController.reset();
+  ChatController.reset();
   const cards: number[] = [];
   const shows: unknown[] = [];
   const m = f.module as unknown as Record<string, unknown>;
@@ -38,8 +41,9 @@ export async function setupSocial(user: Record<string, unknown> = {}): Promise<S
   looseRegistry.registerController('CommonAwardManage', () => ({ initAwardData: (list: unknown[]) => f.awards.push(list) }));
   registerRankFeatures();
   registerMailFeatures();
+  registerChatFeatures();
   await FeatureRegistry.loadGroupCode(SOCIAL_CONTROLLER_CODE);
-  for (const v of ['RankView', 'MailView', 'MailInfoView'] as const) await FeatureRegistry.loadView(v);
+  for (const v of ['RankView', 'MailView', 'MailInfoView', 'ChatView'] as const) await FeatureRegistry.loadView(v);
   return { ...f, dm, cards, shows };
 }
 

@@ -1,0 +1,13 @@
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { SOCIAL_CONTROLLER_CODE } from '../Rank/RankFeatures';
+
+/** The chat window: no resource group of its own; its controller loads with the other social controllers. */
+export function registerChatFeatures(): void {
+  FeatureRegistry.registerFeatureController(
+    'ChatController',
+    () => import('./ChatController').then((m) => () => m.ChatController.getInstance()),
+    SOCIAL_CONTROLLER_CODE,
+  );
+  FeatureRegistry.registerFeatureView('ChatView', () => import('./ChatView').then((m) => m.ChatView));
+  void FeatureRegistry.loadGroupCode(SOCIAL_CONTROLLER_CODE);
+}

@@ -1,0 +1,248 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ChatView } from '../../../src/view/Chat/ChatView';
+import { ChatController } from '../../../src/view/Chat/ChatController';
+import type { ChatShieldCell } from '../../../src/view/Chat/ChatShieldCell';
+import type { ChatCell } from '../../../src/view/Chat/ChatCell';
+import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
+
+let f: SocialFixture;
+
+beforeEach(async () => {
+  f = await setupSocial({ player_lv: 6, chat_lv: 5, chat_cd: 10, a_id: 0 });
+  f.dm.initChatData({ 1: [], 2: [] });
+});
+
+let serial = 0;
+const line = (over: Record<string, unknown> = {}) => ({ id: 555, chan: 1, nickname: '柳随风', vip: 2, time: '08:00', content: '第' + ++serial + '句', designation_id: 0, ...over });
+const arrive = (l: Record<string, unknown>) => f.dm.updataChatData({ cmd: 14001, code: 0, data: l } as never);
+
+function open(type = 1): ChatView {
+  f.module.showChatView(type);
+  const v = f.module.getStageView<ChatView>('ChatView');
+  if (!v) throw new Error('no chat');
+  return v;
+}
+
+function type(v: ChatView, text: string): void {
+  v.chat_input.text = text;
+  v.onChangeInput();
+}
+
+const sends = () => f.sentOf(14001).map((s) => s.data);
+
+describe('sending a line', () => {
+  it.each([
+    ['an emoji of U+1F300 to U+1F64F is removed', 'hi\u{1F600}yo\u{1F300}', '无法使用表情', 'hiyo'],
+    ['only spaces', '   ', '请输入内容', '   '],
+  ])('%s', (_w, typed, message, left) => {
+    const v = open();
+    type(v, typed);
+    v.onSendBtnClick();
+    expect(f.floats.at(-1)).toBe(message);
+    expect(v.chat_input.text).toBe(left);
+    expect(sends()).toEqual([]);
+  });
+
+  it('an emoji outside that range passes and is sent as typed, untrimmed, to the listed channel', () => {
+    const v = open();
+    type(v, ' go\u{1F680} ');
+    v.onSendBtnClick();
+    expect(sends()).toEqual([{ chan: 1, msg: ' go\u{1F680} ' }]);
+    expect(v.chat_input.text).toBe('');
+    expect(v.label_astrict.text).toBe('0/40');
+    expect(v.chatCellList).toHaveLength(0); // the line shows only when it comes back
+  });
+
+  it('widths by one measure: 39 letters and an ideograph measure 41, and the counter cuts to 39/40; a full-width comma counts 1', () => {
+    const v = open();
+    type(v, 'a'.repeat(39) + '中');
+    expect(v.chat_input.text).toBe('a'.repeat(39));
+    expect(v.label_astrict.text).toBe('39/40');
+    type(v, '中'.repeat(20));
+    expect(v.label_astrict.text).toBe('40/40');
+    type(v, '\uFF0C'.repeat(40));
+    expect(v.label_astrict.text).toBe('40/40');
+    v.onSendBtnClick();
+    expect(sends()).toHaveLength(1);
+  });
+
+  it('a text wider than 40 that reached the field without the counter is refused with 157', () => {
+    const v = open();
+    v.chat_input.text = 'a'.repeat(39) + '中';
+    v.onSendBtnClick();
+    expect(f.floats.at(-1)).toBe('内容超出');
+    expect(sends()).toEqual([]);
+  });
+
+  it('below the chat level: 159 naming the rank of chat_lv', () => {
+    f.dm.userData!.player_lv = 4;
+    const v = open();
+    type(v, 'x');
+    v.onSendBtnClick();
+    const rank = f.dm.getLanguage(f.dm.getPlayerLevelData(5)!.level_name_id as number);
+    expect(f.floats.at(-1)).toBe('等级达' + rank);
+    expect(sends()).toEqual([]);
+  });
+
+  it('within the cool-down: 158 with the seconds left on the clock; after chat_cd seconds it sends; a reopened window sends at once', () => {
+    const v = open();
+    type(v, 'one');
+    v.onSendBtnClick();
+    type(v, 'two');
+    v.onSendBtnClick();
+    expect(f.floats.at(-1)).toBe('您还剩10秒才可发言!!!');
+    f.advance(3000);
+    v.onSendBtnClick();
+    expect(f.floats.at(-1)).toBe('您还剩7秒才可发言!!!');
+    f.advance(7000);
+    v.onSendBtnClick();
+    expect(sends()).toHaveLength(2);
+    type(v, 'three');
+    v.onSendBtnClick();
+    expect(f.floats.at(-1)).toBe('您还剩10秒才可发言!!!');
+    v.close();
+    f.advance(500);
+    const w = open();
+    type(w, 'four');
+    w.onSendBtnClick();
+    expect(sends().map((s) => (s as { msg: string }).msg)).toEqual(['one', 'two', 'four']);
+  });
+
+  it('a refused alliance tab lists nothing, sends nothing and adds no line of the previous channel', () => {
+    const v = open();
+    arrive(line());
+    expect(v.chatCellList).toHaveLength(1);
+    v.pressTab('society');
+    expect(f.floats.at(-1)).toBe('未加入联盟');
+    expect(v.chatCellList).toHaveLength(0);
+    arrive(line());
+    expect(v.chatCellList).toHaveLength(0);
+    type(v, 'x');
+    v.onSendBtnClick();
+    expect(sends()).toEqual([]);
+    v.pressTab('chat');
+    expect(v.chatCellList).toHaveLength(2);
+  });
+
+  it('on the block list nothing is sent and no line is added', () => {
+    const v = open(3);
+    expect(f.sentOf(14003)).toHaveLength(1);
+    f.reply(14003, { list: [] });
+    expect(v.chatType).toBe(4);
+    type(v, 'x');
+    v.onSendBtnClick();
+    expect(sends()).toEqual([]);
+    arrive(line());
+    expect(v.chatCellList).toHaveLength(0);
+  });
+
+  it('with an alliance, the alliance tab lists and sends channel 2', () => {
+    f.dm.userData!.a_id = 7;
+    f.dm.chatData[2].push(line({ chan: 2 }) as never);
+    const v = open(2);
+    expect(v.chatCellList).toHaveLength(1);
+    type(v, '盟友好');
+    v.onSendBtnClick();
+    expect(sends()).toEqual([{ chan: 2, msg: '盟友好' }]);
+  });
+});
+
+describe('the list', () => {
+  it('the 151st line cuts store and screen to the newest 20, the new one among them; 150 cut nothing', () => {
+    const v = open();
+    for (let i = 0; i < 150; i++) arrive(line({ content: 'L' + i }));
+    expect(v.chatCellList).toHaveLength(150);
+    expect(f.dm.chatData[1]).toHaveLength(150);
+    arrive(line({ content: 'L150' }));
+    expect(f.dm.chatData[1]).toHaveLength(20);
+    expect(v.chatCellList).toHaveLength(20);
+    expect((v.chatCellList[0] as ChatCell).label_content.text).toBe('L131');
+    expect((v.chatCellList[19] as ChatCell).label_content.text).toBe('L150');
+    expect(v.chatCellList[0].y).toBe(0);
+    f.advance(300);
+    expect(v.chat_panel.vScrollBar.value).toBe(v.chat_panel.vScrollBar.max);
+  });
+
+  it('rows: own line gives 162, another opens the card; a titled line has its icon, band colour; none has #fff1c6', () => {
+    f.dm.chatData[1].push(line({ id: 777 }) as never, line({ id: 555, designation_id: 3009 }) as never);
+    const v = open();
+    const [own, other] = v.chatCellList as ChatCell[];
+    own.event('click');
+    expect(f.floats.at(-1)).toBe('无法查看自己');
+    other.event('click');
+    expect(f.cards).toEqual([555]);
+    expect(other.img_designation.visible).toBe(true);
+    expect(other.label_content.color).toBe('#f9ffbb');
+    expect(own.img_designation.visible).toBe(false);
+    expect(own.label_content.color).toBe('#fff1c6');
+    expect(own.vip_bg2.skin).toBe('ui/icon/vip/v_12.png');
+  });
+
+  it('requestChatListData asks 14002 and fills the store', () => {
+    ChatController.getInstance().requestChatListData([1]);
+    expect(f.sentOf(14002).at(-1)!.data).toEqual({ chan: [1] });
+    f.reply(14002, { 1: [line()] });
+    expect(f.dm.chatData[1]).toHaveLength(1);
+    expect(ChatController.getInstance().getChatView()).toBeNull();
+  });
+});
+
+describe('the block list', () => {
+  function shield(list: unknown[] = [{ id: 31, nickname: '甲', vip: 1, designation_id: 0 }]): ChatView {
+    const v = open();
+    v.pressTab('shield');
+    expect(v.BoxLook.visible).toBe(true);
+    f.reply(14003, { list });
+    return v;
+  }
+
+  it.each([
+    ['', '请输入玩家ID', null],
+    ['777', '不能屏蔽自己', null],
+    ['31', null, '你确定要解封该玩家？'],
+    ['42', null, '你确定要屏蔽该玩家？'],
+  ])('search %s', (id, message, ask) => {
+    const v = shield();
+    v.input_look.text = id;
+    v.onBtnLookClick();
+    if (message) expect(f.floats.at(-1)).toBe(message);
+    if (ask) {
+      const tips = f.module.getStageView<{ label_tips?: { text: string } }>('CommonTopTips');
+      expect(tips).not.toBeNull();
+      expect(JSON.stringify(f.names())).toContain('CommonTopTips');
+    }
+  });
+
+  it('a block by the typed id: 14004 with the digits as text, 152, the list reloads; "解锁" unblocks at once with 153', () => {
+    const v = shield([]);
+    ChatController.getInstance().requestSeverShieldData(1, '42');
+    expect(f.sentOf(14004).at(-1)!.data).toEqual({ role_id: '42' });
+    f.reply(14004, {});
+    expect(f.floats.at(-1)).toBe('屏蔽玩家成功');
+    expect(f.sentOf(14003)).toHaveLength(2);
+    f.reply(14003, { list: [{ id: 42, nickname: '乙', vip: 0 }] });
+    const cell = v.chatCellList[0] as ChatShieldCell;
+    expect(cell.label_name.text).toBe('乙');
+    v.onCellDeblockClick(42);
+    expect(f.sentOf(14005).at(-1)!.data).toEqual({ role_id: 42 });
+    f.reply(14005, {});
+    expect(f.floats.at(-1)).toBe('解封玩家成功');
+    f.reply(14003, { list: [] });
+    expect(v.chatCellList).toHaveLength(0);
+  });
+});
+
+describe('player text in the chat stays text', () => {
+  it.each(['<img src=x onerror=alert(1)>', '<b>x</b>', '&amp;', 'z'.repeat(2000)])('%s as name and content', (hostile) => {
+    const before = document.body.querySelectorAll('*').length;
+    const v = open();
+    arrive(line({ nickname: hostile, content: hostile }));
+    const cell = v.chatCellList[0] as ChatCell;
+    expect(cell.label_name.text).toBe(hostile.slice(0, 200));
+    expect(cell.label_content.text).toBe(hostile.slice(0, 200));
+    v.pressTab('shield');
+    f.reply(14003, { list: [{ id: 1, nickname: hostile }] });
+    expect((v.chatCellList[0] as ChatShieldCell).label_name.text).toBe(hostile);
+    expect(document.body.querySelectorAll('*').length).toBe(before);
+  });
+});
