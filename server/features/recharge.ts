@@ -1,0 +1,105 @@
+import type { Router } from '../Router.js';
+import type { HandlerContext } from '../HandlerContext.js';
+import type { AwardEntry, PlayerState, PropChange } from '../PlayerState.js';
+import { ErrorCode } from '../ErrorCode.js';
+
+/** Kinds whose first purchase multiplies the yuanbao. */
+const FIRST_BONUS_KINDS = new Set([1, 4]);
+
+export interface RechargeState {
+  /** Products already bought once (their first-purchase bonus is used). */
+  bought: Set<number>;
+  /** The channel of the role's login; the 2010 `cid` is never trusted. */
+  cid: number;
+  /** Orders of channels that pay outside the game, waiting for the channel's word. */
+  pending: Map<string, { id: number }>;
+  nextOrder: number;
+}
+
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+export function recharge(player: PlayerState): RechargeState {
+  let state = player.features.get('recharge') as RechargeState | undefined;
+  if (!state) {
+    state = { bought: new Set(), cid: 0, pending: new Map(), nextOrder: 1 };
+    player.features.set('recharge', state);
+  }
+  return state;
+}
+
+/** The VIP level an experience reaches: the highest level whose positive charge it covers. */
+export function vipLevelFor(ctx: HandlerContext, exp: number, current: number): number {
+  let level = current;
+  for (const row of ctx.tables.rows('vip')) {
+    const charge = num(row.vip_charge);
+    if (charge > 0 && charge <= exp && num(row.vip_id) > level) level = num(row.vip_id);
+  }
+  return level;
+}
+
+/** Credits product `id`: yuanbao, VIP experience and level; gives the completion and the property pushes. */
+export function creditPurchase(ctx: HandlerContext, id: number): { completion: { id: number; type: number; awards: AwardEntry[] }; props: PropChange[] } {
+  const row = ctx.tables.find('recharge', id);
+  const state = recharge(ctx.player);
+  const type = num(row?.type);
+  const first = !state.bought.has(id) && FIRST_BONUS_KINDS.has(type);
+  state.bought.add(id);
+  const yuanbao = num(row?.get_num) * (first && num(row?.first_rate) > 0 ? num(row?.first_rate) : 1);
+  const role = ctx.player.role;
+  const props: PropChange[] = [];
+  if (yuanbao > 0) props.push(...ctx.player.setProp('diamond', num(role.diamond) + yuanbao));
+  const exp = num(role.vip_exp) + num(row?.price);
+  const level = vipLevelFor(ctx, exp, num(role.vip_lv));
+  if (level !== num(role.vip_lv)) props.push(...ctx.player.setProp('vip_lv', level));
+  props.push(...ctx.player.setProp('vip_exp', exp));
+  if (type === 4) role.special_first = 1;
+  const awards: AwardEntry[] = yuanbao > 0 ? [{ type: 3, id: 3, num: yuanbao }] : [];
+  return { completion: { id, type, awards }, props };
+}
+
+/** The order in the form of the login channel. */
+function orderFor(cid: number, order: string, id: number, price: number, name: string): Record<string, unknown> {
+  const orderInfo = { cpOrderNo: order, productCode: 'stand-in', productName: name, amount: price, goodsId: id };
+  if (cid === 2) return { order_id: order, money: price, product_id: id, product_name: name };
+  if (cid === 4) return { gameid: 'qv', cporder: order, subject: name, money: price, time: Date.now(), sign: 'stand-in', callback: 'tk_pay_callback' };
+  if (cid === 19 || cid === 6 || cid === 7 || cid === 16 || cid === 20) return { orderInfo };
+  if ((cid >= 50 && cid <= 70) || cid === 99) return { url: 'http://localhost/pay?order=' + encodeURIComponent(order) };
+  return { order };
+}
+
+export function register(router: Router): void {
+  router.on(2009, (ctx) => {
+    const bought = recharge(ctx.player).bought;
+    const list = ctx.tables
+      .rows('recharge')
+      .filter((r) => num(r.type) === 1)
+      .map((r) => ({ id: num(r.id), is_first: bought.has(num(r.id)) ? 0 : 1 }));
+    ctx.reply(list);
+  });
+
+  router.on(
+    2010,
+    (ctx) => {
+      const id = num(ctx.fields.id);
+      const row = ctx.tables.find('recharge', id);
+      if (!row) return void ctx.fail(ErrorCode.DATA_ERROR, 'no such product');
+      const state = recharge(ctx.player);
+      if (state.cid <= 1) {
+        const { completion, props } = creditPurchase(ctx, id);
+        // The completion redraws from the player record, so the property changes go first.
+        if (props.length > 0) ctx.pushBefore(2004, props);
+        return void ctx.reply(completion);
+      }
+      const order = 'QV' + state.nextOrder++;
+      state.pending.set(order, { id });
+      ctx.reply(orderFor(state.cid, order, id, num(row.price), String(row.name ?? '')));
+    },
+    { shape: { id: 'integer', cid: 'any', payData: 'any' } },
+  );
+
+  // The login's channel decides how a role pays.
+  router.afterEach((ctx) => {
+    if (ctx.cmd !== 2001 || !ctx.conn.player) return;
+    recharge(ctx.conn.player).cid = num(ctx.fields.cid);
+  });
+}

@@ -1,0 +1,154 @@
+import { Event } from '../../engine/events/Event';
+import { Tween } from '../../engine/tween/Tween';
+import { CommonFunc } from '../../common/CommonFunc';
+import { GameModule } from '../../common/GameModule';
+import type { RechargeViewContract } from '../../common/contracts/WelfareContracts';
+import { DataManage } from '../../manage/DataManage';
+import { RechargeViewUI } from '../../ui/recharge/RechargeViewUI';
+import { registerRechargeCaptions } from './RechargeCaptions';
+import { RechargeCell } from './RechargeCell';
+import { RechargeController, type RechargeListEntry } from './RechargeController';
+import { RechargeSpecialCell } from './RechargeSpecialCell';
+
+const BAR_MS = 500;
+
+/** What the VIP block shows for a level and experience; no level needs a bar that divides by zero. */
+export function vipProgress(exp: number, nextCharge: number | null): { value: number; text: string; left: number | null } {
+  if (nextCharge === null) return { value: 1, text: exp + '/MAX', left: null };
+  if (!(nextCharge > 0)) return { value: 1, text: exp + '/' + nextCharge, left: null };
+  return { value: Math.min(1, Math.max(0, exp / nextCharge)), text: exp + '/' + nextCharge, left: nextCharge - exp > 0 ? nextCharge - exp : null };
+}
+
+/** The recharge shop. */
+export class RechargeView extends RechargeViewUI implements RechargeViewContract {
+  rechargeList: Array<RechargeCell | RechargeSpecialCell> = [];
+
+  constructor() {
+    super();
+    registerRechargeCaptions();
+    this.init();
+  }
+
+  init(): void {
+    this.btn_close.on(Event.CLICK, this, this.onCloseBtnClick);
+    this.btn_vip.on(Event.CLICK, this, this.onVipBtnClick);
+    this.recharge_panel.openvScrollBar(true);
+    this.updataUserData();
+    this.updataVipData();
+  }
+
+  private vipIcon(level: number): string {
+    const store = DataManage.getInstance();
+    return store.getResource(Number(store.getVipData(level)?.vip_name_icon)) ?? 'ui/icon/quality/vip' + level + '.png';
+  }
+
+  upBoxSpecialFirst(): void {
+    const panel = this.recharge_panel;
+    if (Number(DataManage.getInstance().userData?.special_first) === 1) {
+      this.img_special.visible = false;
+      panel.setPoint(20, 20);
+      panel.setSpace(20, 20);
+      panel.setRepea(2);
+      panel.pos(30, 425);
+      panel.setViewSize(823, 1169);
+      RechargeController.getInstance().requestRechargeListData();
+    } else {
+      this.img_special.visible = true;
+      panel.setPoint(5, 0);
+      panel.setSpace(0, 0);
+      panel.setRepea(1);
+      panel.pos(30, 522);
+      panel.setViewSize(823, 1072);
+      this.upBoxSpecialFirstContent();
+    }
+  }
+
+  upBoxSpecialFirstContent(): void {
+    this.removeShopList();
+    const list = DataManage.getInstance().activitySpecialDatas.filter(Boolean);
+    for (const record of list) {
+      const cell = new RechargeSpecialCell();
+      cell.updata(record, list.length);
+      cell.Box.on(Event.CLICK, this, this.onBtnSpeClick, [[record.id]]);
+      this.rechargeList.push(cell);
+    }
+    CommonFunc.getInstance().setCellLocation(this.recharge_panel, this.rechargeList, true, true);
+  }
+
+  initData(list: RechargeListEntry[]): void {
+    this.removeShopList();
+    const store = DataManage.getInstance();
+    for (const entry of Array.isArray(list) ? list : []) {
+      if (!store.getRechargeData(entry.id)) continue;
+      const cell = new RechargeCell();
+      cell.updata(entry);
+      cell.Box.on(Event.CLICK, this, this.onRechargeCellClick, [[entry.id]]);
+      this.rechargeList.push(cell);
+    }
+    CommonFunc.getInstance().setCellLocation(this.recharge_panel, this.rechargeList, true, true);
+  }
+
+  updataUserData(): void {
+    const user = DataManage.getInstance().userData;
+    this.img_vip.skin = this.vipIcon(Number(user?.vip_lv) || 0);
+    this.label_diamond.text = String(Number(user?.diamond) || 0);
+  }
+
+  updataVipData(tween = false): void {
+    const user = DataManage.getInstance().userData;
+    const level = Number(user?.vip_lv) || 0;
+    const exp = Number(user?.vip_exp) || 0;
+    this.img_vip.skin = this.vipIcon(level);
+    const next = DataManage.getInstance().getVipData(level + 1);
+    const shown = vipProgress(exp, next ? Number(next.vip_charge) || 0 : null);
+    this.label_vip_exp.text = shown.text;
+    Tween.clearAll(this.vip_exp_bar);
+    if (tween) {
+      if (shown.value < this.vip_exp_bar.value) this.vip_exp_bar.value = 0;
+      Tween.to(this.vip_exp_bar, { value: shown.value }, BAR_MS);
+    } else this.vip_exp_bar.value = shown.value;
+    this.img_vip_last.visible = !!next;
+    if (next) {
+      this.img_vip_last.skin = this.vipIcon(level + 1);
+      this.label_vip_last.text = 'VIP' + (level + 1);
+    }
+    this.box_cz.visible = shown.left !== null;
+    if (shown.left !== null) this.label_cy.text = String(shown.left);
+  }
+
+  updataRechargeCell(id: number): void {
+    for (const cell of this.rechargeList) if (Number(cell.data?.id) === id) cell.updataFirst(false);
+  }
+
+  removeShopList(): void {
+    for (const cell of this.rechargeList) cell.removeCell();
+    this.rechargeList = [];
+    this.recharge_panel.removeChildren();
+  }
+
+  onRechargeCellClick(args: number[]): void {
+    RechargeController.getInstance().requestRecharge(Number(args?.[0]));
+  }
+
+  onBtnSpeClick(args: number[]): void {
+    RechargeController.getInstance().requestRecharge(Number(args?.[0]));
+  }
+
+  onCloseBtnClick(): void {
+    GameModule.getInstance().showCurrentSceneView();
+    this.close();
+  }
+
+  /** The VIP screen in place of this one; while it is not built the shop stays. */
+  onVipBtnClick(): void {
+    GameModule.getInstance().whenViewReady('VipView', () => {
+      GameModule.getInstance().showVipView();
+      this.close();
+    });
+  }
+
+  close(): void {
+    Tween.clearAll(this.vip_exp_bar);
+    this.removeSelf();
+  }
+}

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameData } from '../../../src/common/GameData';
+import { GameModule } from '../../../src/common/GameModule';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { resName } from '../../../src/common/CommonData';
+import { SDKManage } from '../../../src/manage/SDKManage';
+import { RechargeController } from '../../../src/view/Recharge/RechargeController';
+import { RECHARGE_CONTROLLER_CODE, registerRechargeFeatures } from '../../../src/view/Recharge/RechargeFeatures';
+import { vipProgress, type RechargeView } from '../../../src/view/Recharge/RechargeView';
+import { RechargeCell } from '../../../src/view/Recharge/RechargeCell';
+import { RechargeSpecialCell } from '../../../src/view/Recharge/RechargeSpecialCell';
+import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
+import { looseRegistry } from '../../helpers/registry';
+
+let f: FeatureFixture;
+let payMarks: unknown[];
+
+beforeEach(async () => {
+  f = setupFeature(['recharge', 'vip', 'language', 'resource'], { vip_lv: 6, vip_exp: 10, diamond: 100, special_first: 0 } as never);
+  RechargeController.reset();
+  payMarks = [];
+  looseRegistry.registerController('CommonAwardManage', () => ({
+    initAwardData: (list: unknown[], pay?: number) => {
+      f.awards.push(list);
+      payMarks.push(pay);
+    },
+  }));
+  registerRechargeFeatures();
+  await FeatureRegistry.loadGroupCode(RECHARGE_CONTROLLER_CODE);
+  await FeatureRegistry.loadGroupCode(resName.Welfare);
+  GameData.getInstance().GAME_CID = 0;
+  GameData.getInstance().user_data = { account: 'a', password: 'secret', nest: { password: 'x', keep: 1 } } as never;
+  GameData.getInstance().use_args = { username: 'a', password: 'secret' };
+});
+afterEach(() => vi.restoreAllMocks());
+
+function openShop(): RechargeView {
+  GameModule.getInstance().showRechargeView();
+  return GameModule.getInstance().getStageView<RechargeView>('RechargeView')!;
+}
+
+const order = (data: unknown) => ({ cmd: 2010, code: 0, tip: '', data });
+
+describe('the purchase', () => {
+  it('sends 2010 with the login records copied without any password; every reply closes the wait', () => {
+    const wait = vi.spyOn(GameModule.getInstance(), 'closeDataWait');
+    RechargeController.getInstance().requestRecharge(3);
+    const sent = f.sentOf(2010);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].data).toEqual({ id: 3, cid: 0, payData: { user_data: { account: 'a', nest: { keep: 1 } }, use_args: { username: 'a' } } });
+    expect(JSON.stringify(sent[0].data)).not.toContain('secret');
+    sent[0].handler!.run();
+    expect(wait).toHaveBeenCalled();
+    expect(f.floats).toContain('订单创建失败，请稍后再试');
+  });
+
+  it.each([
+    [0, true], [1, true], [2, false], [4, false], [6, false], [16, false], [19, false], [50, false], [99, false], [3, false],
+  ])('channel %s: completes at once %s, else hands the order to the channel payment', (cid, direct) => {
+    GameData.getInstance().GAME_CID = cid;
+    const pay = vi.spyOn(SDKManage.getInstance(), 'pay_sdk').mockImplementation(() => {});
+    const data = { id: 1, type: 1, awards: [{ type: 3, id: 3, num: 6000 }], orderInfo: { productCode: 'x' } };
+    RechargeController.getInstance().receiveRechargeData(order(data));
+    expect(pay).toHaveBeenCalledTimes(direct ? 0 : 1);
+    if (!direct) expect(pay).toHaveBeenCalledWith(data);
+    expect(f.awards).toHaveLength(direct ? 1 : 0);
+    if (direct) expect(payMarks).toEqual([1]);
+  });
+});
+
+describe('the completion', () => {
+  it('clears is_first for an id sent as text; 460 and 461 by type; the special switch once', () => {
+    f.dm.rechargeData = [{ id: 1, is_first: 1 }, { id: 2, is_first: 1 }];
+    const c = RechargeController.getInstance();
+    c.updataRechargeAwards({ cmd: 2099, code: 0, tip: '', data: { id: '1', type: 1 } } as never);
+    expect(f.dm.rechargeData).toEqual([{ id: 1, is_first: 0 }, { id: 2, is_first: 1 }]);
+    expect(f.awards).toHaveLength(0);
+    c.updataRechargeAwards({ cmd: 2099, code: 0, tip: '', data: { id: 7, type: 2 } } as never);
+    c.updataRechargeAwards({ cmd: 2099, code: 0, tip: '', data: { id: 8, type: 3 } } as never);
+    expect(f.floats).toEqual([f.dm.getLanguage(460), f.dm.getLanguage(461)]);
+    expect(f.dm.userData!.special_first).toBe(0);
+    const shop = openShop();
+    const again = vi.spyOn(shop, 'upBoxSpecialFirst');
+    c.updataRechargeAwards({ cmd: 2099, code: 0, tip: '', data: { id: 100, type: 4 } } as never);
+    c.updataRechargeAwards({ cmd: 2099, code: 0, tip: '', data: { id: 101, type: 4 } } as never);
+    expect(f.dm.userData!.special_first).toBe(1);
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the recharge shop', () => {
+  it('shows the six offers with (六选一) until a special is bought, then two products a row from one 2009', () => {
+    const shop = openShop();
+    f.advance(200);
+    const offers = shop.rechargeList as RechargeSpecialCell[];
+    expect(offers.map((c) => c.data!.id)).toEqual([105, 100, 102, 104, 101, 103]);
+    expect(offers[0].dec3.text).toBe('(六选一)');
+    expect(offers[1].img_yb.skin).toBe('ui/icon/recharge/y_495000.png');
+    expect(offers[0].img_icon.skin).toBe('ui/icon/recharge/yb_0017.png');
+    expect(shop.img_special.visible).toBe(true);
+    offers[1].Box.event('click');
+    expect(f.sentOf(2010).map((s) => (s.data as { id: number }).id)).toEqual([100]);
+    RechargeController.getInstance().receiveRechargeData(order({ id: 100, type: 4 }));
+    expect(f.sentOf(2009)).toHaveLength(1);
+    f.reply(2009, [{ id: 1, is_first: 1 }, { id: 999, is_first: 1 }, { id: 2, is_first: 0 }]);
+    f.advance(200);
+    const cells = shop.rechargeList as RechargeCell[];
+    expect(cells.map((c) => [c.data!.id, c.img_first.visible, c.lb_rmb.text])).toEqual([[1, true, '6元'], [2, false, '30元']]);
+    expect([shop.img_special.visible, shop.recharge_panel.getRepea()]).toEqual([false, 2]);
+    RechargeController.getInstance().receiveRechargeData(order({ id: 1, type: 1 }));
+    expect(cells[0].img_first.visible).toBe(false);
+    shop.close();
+    const second = openShop();
+    f.advance(200);
+    expect((second.rechargeList as RechargeCell[])[0].img_first.visible).toBe(false);
+    expect(f.sentOf(2009)).toHaveLength(1);
+  });
+
+  it.each([
+    [10, 30, 1 / 3, '10/30', 20],
+    [0, 0, 1, '0/0', null],
+    [40, 30, 1, '40/30', null],
+    [5, null, 1, '5/MAX', null],
+  ])('experience %s towards %s: bar %s, text %s, left %s', (exp, next, value, text, left) => {
+    const shown = vipProgress(exp, next);
+    expect(shown.value).toBeCloseTo(value);
+    expect([shown.text, shown.left]).toEqual([text, left]);
+  });
+
+  it('at the top level the bar is full, reads /MAX and hides the next level and the 再充值 line', () => {
+    f.dm.userData!.vip_lv = 12;
+    f.dm.userData!.vip_exp = 2500;
+    const shop = openShop();
+    expect([shop.vip_exp_bar.value, shop.label_vip_exp.text, shop.img_vip_last.visible, shop.box_cz.visible]).toEqual([1, '2500/MAX', false, false]);
+  });
+});
