@@ -4,6 +4,7 @@ import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, clickSound, light, named, pic } from './LotteryParts';
 
 /** One recruitment tier: banner, free-draw countdown, preview and buy buttons. */
@@ -33,6 +34,7 @@ export class LotteryCellUI extends View {
   label_buy!: Label;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(LotteryCellUI.uiView);
   }

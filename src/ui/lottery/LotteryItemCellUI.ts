@@ -5,6 +5,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, light, named, pic, plainButton } from './LotteryParts';
 
 /** One essence exchange: the item's icon, name and amount over the exchange button with its price. */
@@ -35,6 +36,7 @@ export class LotteryItemCellUI extends View {
   label_jingcui_num!: Label;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(LotteryItemCellUI.uiView);
   }

@@ -2,6 +2,7 @@ import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { named, pic } from './LotteryParts';
 
 /** One quality group of the preview: a title strip over the group's icon area. */
@@ -21,6 +22,7 @@ export class LotteryRewardPreviewCellUI extends View {
   img_content!: Image;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(LotteryRewardPreviewCellUI.uiView);
   }

@@ -4,6 +4,7 @@ import type { Box } from '../../engine/ui/Box';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { box, named, pic, plainButton, scrollPanel } from './LotteryParts';
 
@@ -34,6 +35,7 @@ export class LotteryRewardPreviewUI extends View {
   panel_preview!: ScrollPanel;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(LotteryRewardPreviewUI.uiView);
   }

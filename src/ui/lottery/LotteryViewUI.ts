@@ -5,6 +5,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { box, clickSound, ink, light, named, pic, plainButton, scrollPanel } from './LotteryParts';
 
@@ -66,6 +67,7 @@ export class LotteryViewUI extends View {
   btn_refresh_composeshop!: Button;
 
   protected override createChildren(): void {
+    registerClickRuntime();
     super.createChildren();
     this.createView(LotteryViewUI.uiView);
     this.static_box.cacheAs = 'bitmap';

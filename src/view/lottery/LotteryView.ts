@@ -5,6 +5,7 @@ import type { Button } from '../../engine/ui/Button';
 import { CommonFunc } from '../../common/CommonFunc';
 import { LotteryType, resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { GameModule } from '../../common/GameModule';
 import { ButtonGroup } from '../../common/extend/ButtonGroup';
 import { EffectUtils } from '../../common/effect/EffectUtils';
@@ -240,7 +241,7 @@ export class LotteryView extends LotteryViewUI implements LotteryViewContract {
   receiveComposeLotteryData(serverData: unknown, cell: LotteryItemCell): void {
     if (this.closed || !serverData || typeof serverData !== 'object') return;
     const data = serverData as { awards?: unknown; pithiness?: unknown };
-    if (Array.isArray(data.awards)) FeatureRegistry.getController('CommonAwardManage')?.initAwardData(data.awards);
+    if (Array.isArray(data.awards)) FrameworkLinks.awards().initAwardData(data.awards);
     this.updateJingcuiNum(data.pithiness);
     if (cell.goods) {
       cell.goods.times = Math.max(0, num(cell.goods.times) - 1);

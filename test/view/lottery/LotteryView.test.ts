@@ -1,0 +1,191 @@
+// The recruitment screen on the manual clock: tier cells, the buy press, the reply, and the exchange shop.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DataManage } from '../../../src/manage/DataManage';
+import { LotteryCell } from '../../../src/view/lottery/LotteryCell';
+import { LotteryController } from '../../../src/view/lottery/LotteryController';
+import { quickSort, shuffle } from '../../../src/view/lottery/LotteryRules';
+import { looseRegistry } from '../../helpers/registry';
+import { setupLottery, type LotteryFixture } from './lotteryFixture';
+
+let f: LotteryFixture;
+
+beforeEach(async () => {
+  f = await setupLottery();
+});
+
+const tierRow = () => DataManage.getInstance().buyIntegralDatas.get(2)!;
+
+describe('tier cell', () => {
+  it('counts a countdown down once a second and turns free when it has run out', () => {
+    const cell = new LotteryCell();
+    cell.updata(tierRow(), 3725);
+    expect(cell.label_time.text).toBe('01:02:05');
+    expect(cell.label_buy.text).toBe('4999元宝');
+    f.advance(1000);
+    expect(cell.label_time.text).toBe('01:02:04');
+    f.advance(3723 * 1000);
+    expect(cell.label_time.text).toBe('00:00:01');
+    expect(cell.cdTime).toBe(1);
+    f.advance(1000);
+    expect(cell.label_time.text).toBe('本次免费');
+    expect(cell.label_buy.text).toBe('免费抽取');
+    expect(cell.cdTime).toBe(0);
+  });
+
+  it.each([
+    [0, '免费抽取', '本次免费', true],
+    [-1, '4999元宝', '', false],
+  ])('countdown %s shows %s / %s', (cd, buy, time, boxShown) => {
+    const cell = new LotteryCell();
+    cell.updata(tierRow(), cd);
+    expect(cell.label_buy.text).toBe(buy);
+    expect(cell.box_time.visible).toBe(boxShown);
+    if (boxShown) expect(cell.label_time.text).toBe(time);
+  });
+});
+
+describe('recruitment screen', () => {
+  it('opens on the tier list (30006) with the lucky hero, multiplier, essence and yuanbao', () => {
+    const view = f.openScreen({ pithiness: 123456, luck_hero: 10009, times: 12, cd_time: { 1: -1, 2: 0 } });
+    expect(f.sentOf(30006)[0].data).toEqual({ type: 1 });
+    expect(view.label_hero_times.text).toBe('10倍');
+    expect(view.label_hero_name.text).toBe(DataManage.getInstance().getLanguage(Number(DataManage.getInstance().getHeroTemplate(10009)!.name_id)));
+    expect(view.label_jingcui_num.text).toBe('12.3万');
+    expect(view.label_diamond.text).toBe('10000');
+    expect(view.buyIntegralCellList.map((c) => c.data!.id)).toEqual([1, 2]);
+    expect(view.buyIntegralCellList[1].label_buy.text).toBe('免费抽取');
+  });
+
+  it('times 0 reads 0倍, and a buy reply with times 0 keeps the label', () => {
+    const view = f.openScreen({ pithiness: 0, luck_hero: 10009, times: 0, cd_time: { 1: -1, 2: 0 } });
+    expect(view.label_hero_times.text).toBe('0倍');
+    expect(view.label_jingcui_num.text).toBe('0');
+    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    f.reply(30002, { awards: [], cd_time: 60, pithiness: 50, times: 0 });
+    expect(view.label_hero_times.text).toBe('0倍');
+  });
+
+  it('a paid tier with too few yuanbao offers the recharge prompt and sends nothing; a free one is sent whatever the purse', () => {
+    DataManage.getInstance().userData.diamond = 10;
+    const view = f.openScreen();
+    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[0]);
+    expect(f.shortages).toEqual([202]);
+    expect(f.sentOf(30002)).toHaveLength(0);
+    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    expect(f.sentOf(30002).map((s) => s.data)).toEqual([{ id: 2 }]);
+  });
+
+  it.each([
+    ['one number changes only the bought tier', 600, [3600, 600]],
+    ['a map changes every tier it lists', { 1: 100, 2: 200, 9: 5 }, [100, 200]],
+  ])('cd_time as %s', (_n, cd, expected) => {
+    const view = f.openScreen({ pithiness: 0, luck_hero: 10009, times: 1, cd_time: { 1: 3600, 2: 0 } });
+    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    f.reply(30002, { awards: [{ type: 1, id: 70400, num: 1 }], cd_time: cd, pithiness: 50, times: 2 });
+    expect(view.buyIntegralCellList.map((c) => c.cdTime)).toEqual(expected);
+    expect(view.label_hero_times.text).toBe('2倍');
+  });
+
+  it('the buy reply opens one result popup with the essence gained', () => {
+    const view = f.openScreen({ pithiness: 100, luck_hero: 10009, times: 1, cd_time: { 1: -1, 2: 0 } });
+    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    f.reply(30002, { awards: [{ type: 1, id: 70400, num: 1 }], cd_time: { 2: 3600 }, pithiness: 150 });
+    const popup = f.module.getStageView<{ label_jingcui_num: { text: string }; lc: unknown }>('LotteryBuyResult')!;
+    expect(popup.label_jingcui_num.text).toBe('50');
+    expect(popup.lc).toBe(view.buyIntegralCellList[1]);
+  });
+
+  it('closing returns to the world city when entered from there, otherwise to the mansion', () => {
+    let world = 0;
+    let mansion = 0;
+    (f.module as unknown as { showMainScene(): void }).showMainScene = () => void mansion++;
+    const view = f.openScreen();
+    view.close();
+    expect(mansion).toBe(1);
+    expect(f.module.getStageView('LotteryView')).toBeNull();
+    const controller = { worldCity_click: 1, openWorldCityScene: () => void world++ };
+    looseRegistry.registerController('WorldCityController', () => controller);
+    f.openScreen().close();
+    expect([world, mansion]).toEqual([1, 1]);
+  });
+});
+
+describe('rules', () => {
+  it('shuffles in place, Fisher-Yates from the end, with the given random', () => {
+    const seq = [0.1, 0.9, 0.5, 0];
+    let k = 0;
+    const arr = [1, 2, 3, 4];
+    expect(shuffle(arr, () => seq[k++])).toBe(arr);
+    // i=4: j=0 swap(3,0) → [4,2,3,1]; i=3: j=2 swap(2,2); i=2: j=1 swap(1,1); i=1: j=0 swap(0,0)
+    expect(arr).toEqual([4, 2, 3, 1]);
+    expect(shuffle('x' as unknown)).toBe('x');
+  });
+
+  it('the preview sort puts 72 first and swaps equal keys', () => {
+    const a = { k: 63, n: 'first' };
+    const b = { k: 63, n: 'second' };
+    const c = { k: 72, n: 'top' };
+    expect(quickSort([a, b, c], 'k').map((e) => e.n)).toEqual(['top', 'second', 'first']);
+  });
+});
+
+describe('essence shop', () => {
+  const list = (times = [1, 2]) => ({
+    list: times.map((t, i) => ({ goods_id: 70400 + i, price: 40, num: 2, times: t })),
+    cd_time: 0,
+    refresh_price: 50,
+    pithiness: 100,
+  });
+
+  function openShop() {
+    const view = f.openScreen();
+    view.onShopTabClick();
+    expect(f.sentOf(30003).at(-1)!.data).toEqual({ type: 2 });
+    return view;
+  }
+
+  it('lists the server order, exchanges until the cell greys and floats the awards', () => {
+    const view = openShop();
+    f.reply(30003, list([1, 0]));
+    expect(view.box_refresh_shop.visible).toBe(true);
+    expect(view.shopList.map((c) => c.goods!.goods_id)).toEqual([70400, 70401]);
+    expect(view.shopList[1].gray).toBe(true);
+    expect(view.shopList[1].btn_compose.mouseEnabled).toBe(false);
+    view.composeFun(view.shopList[0]);
+    // A second press while the first waits sends nothing.
+    view.composeFun(view.shopList[0]);
+    expect(f.sentOf(30004).map((s) => s.data)).toEqual([{ goods_id: 70400 }]);
+    f.reply(30004, { awards: [{ type: 1, id: 70400, num: 2 }], pithiness: 60 });
+    expect(f.awards).toEqual([[{ type: 1, id: 70400, num: 2 }]]);
+    expect(view.label_jingcui_num.text).toBe('60');
+    expect(view.shopList[0].gray).toBe(true);
+  });
+
+  it('too little essence floats a message and sends nothing', () => {
+    const view = openShop();
+    f.reply(30003, { ...list(), pithiness: 10 });
+    view.composeFun(view.shopList[0]);
+    expect(f.floats.at(-1)).toContain('精粹不足，无法兑换');
+    expect(f.sentOf(30004)).toHaveLength(0);
+  });
+
+  it('the refresh countdown reads 00:00:00, then the free-refresh text', () => {
+    const view = openShop();
+    f.reply(30003, list());
+    expect(view.label_refresh_cd_time.text).toBe('00:00:00');
+    f.advance(1000);
+    expect(view.label_refresh_cd_time.text).toBe('本次刷新不消耗精粹');
+  });
+
+  it('one refresh at a time, freed again by its reply or refusal', () => {
+    openShop();
+    f.reply(30003, list());
+    const c = LotteryController.getInstance();
+    c.requestRefreshShopLottery();
+    c.requestRefreshShopLottery();
+    expect(f.sentOf(30005)).toHaveLength(1);
+    c.onRequestRefused(30005);
+    c.requestRefreshShopLottery();
+    expect(f.sentOf(30005)).toHaveLength(2);
+  });
+});
