@@ -178,6 +178,13 @@ run('visits, as a player', () => {
       expect(await click(s, 'MainScene/btn_city')).toBe(true);
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
       await s.page.waitForTimeout(800);
+      // A prisoner pushed while the city is open is revealed at once.
+      s.standIn.push(s.conn!, { cmd: 17003, data: { id: 7005 } });
+      await onStage(s, 'PrsonerAcquireView', 10_000);
+      await until(() => text(s, 'PrsonerAcquireView/label_name'), (t) => !!t);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'PrsonerAcquireView/btn_close')).toBe(true);
+      await offStage(s, 'PrsonerAcquireView');
       await bringIntoView(s, 'CityScene/build_3');
       expect(await click(s, 'CityScene/build_3')).toBe(true);
       await onStage(s, 'PrisonScene', 20_000);

@@ -2,7 +2,7 @@ import { ArtCaptions } from '../../engine/art/ArtCaptions';
 import { VISIT_PLACES } from '../../ui/visit/VisitSceneUI';
 
 const FIXED: [string, string][] = [
-  ['ui/visit/img_visit_bg', '江湖地图'],
+  ['ui/visit/img_visit_bg', ' '],
   ['ui/visit/vs_bg_1', ' '],
   ['ui/visit/vs_bg_2', ' '],
   ['ui/visit/vs_bg', ' '],
