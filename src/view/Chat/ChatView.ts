@@ -18,6 +18,7 @@ import { ChatController } from './ChatController';
 import {
   CHAT_CUT_TO, CHAT_MAX_WIDTH, CHAT_SCREEN_MAX_LINES, chatLimits, chatWidth, countInput, hasEmoji, num, stripEmoji, text,
 } from './ChatRules';
+import { registerSocialCaptions } from '../Rank/SocialCaptions';
 
 /** Language texts of the chat. */
 const T = {
@@ -47,6 +48,7 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
 
   constructor(type: number) {
     super();
+    registerSocialCaptions();
     this.type = num(type);
     this.init();
   }

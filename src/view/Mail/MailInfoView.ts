@@ -7,6 +7,7 @@ import { GameModule } from '../../common/GameModule';
 import type { MailInfoViewContract, MailRecord } from '../../common/contracts/ChatContracts';
 import { MailInfoViewUI } from '../../ui/mail/MailInfoViewUI';
 import { MailController } from './MailController';
+import { registerSocialCaptions } from '../Rank/SocialCaptions';
 
 /** Language text: an attachment is still unclaimed. */
 const UNCLAIMED = 214;
@@ -29,6 +30,7 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
 
   constructor() {
     super();
+    registerSocialCaptions();
     this.init();
   }
 

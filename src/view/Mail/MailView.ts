@@ -6,6 +6,7 @@ import type { MailRecord, MailViewContract } from '../../common/contracts/ChatCo
 import { MailViewUI } from '../../ui/mail/MailViewUI';
 import { MailCell } from './MailCell';
 import { MAIL_CLAIMED, MAIL_DELETED, MAIL_READ, MailController } from './MailController';
+import { registerSocialCaptions } from '../Rank/SocialCaptions';
 
 /** Language texts: nothing to claim; nothing to delete. */
 const NOTHING_TO_CLAIM = 732;
@@ -19,6 +20,7 @@ export class MailView extends MailViewUI implements MailViewContract {
 
   constructor() {
     super();
+    registerSocialCaptions();
     this.init();
   }
 

@@ -11,6 +11,7 @@ import { RankViewUI } from '../../ui/rank/RankViewUI';
 import { RankCell } from './RankCell';
 import { RankController } from './RankController';
 import { RANK_WORDS, isAllianceType, num, rankName, text, type RankData } from './RankRules';
+import { registerSocialCaptions } from './SocialCaptions';
 
 /** Language texts: one's own card is not shown; worship before any ranking came. */
 const NOT_SELF = 162;
@@ -35,6 +36,7 @@ export class RankView extends RankViewUI implements RankViewContract {
 
   constructor() {
     super();
+    registerSocialCaptions();
     this.buttonArray = [this.btn_power, this.btn_Intimacy, this.btn_chapter];
     this.btn_close.on(Event.CLICK, this, this.close);
     this.btn_worship.on(Event.CLICK, this, this.onBtnWorshipClick);

@@ -1,0 +1,24 @@
+import { ArtCaptions } from '../../engine/art/ArtCaptions';
+
+const FIXED: [string, string][] = [
+  ['ui/common/title_phb', '排行榜'],
+  ['ui/common/btn_mb', '膜拜'],
+  ['ui/common/phb_num_1', '第一'],
+  ['ui/common/phb_num_2', '第二'],
+  ['ui/common/phb_num_3', '第三'],
+  ['ui/rank/rank_plate', '名次'],
+  ['ui/mail/mail_icon', '信'],
+  ['ui/mail/mail_accessory_title', '附件'],
+  ['ui/mail/mail_accessory', '附件'],
+  ['ui/mail/mail_already', '已领取'],
+  ['ui/chat/btn_chat_tab', '频道'],
+];
+
+let registered = false;
+
+/** Names the pictures of the chat, mail and ranking screens for the stand-in art (once). */
+export function registerSocialCaptions(): void {
+  if (registered) return;
+  registered = true;
+  ArtCaptions.registerAll(FIXED);
+}
