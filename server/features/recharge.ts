@@ -1,5 +1,7 @@
 import type { Router } from '../Router.js';
-import type { HandlerContext } from '../HandlerContext.js';
+import type { ContextHost, HandlerContext } from '../HandlerContext.js';
+import type { ConfigTables } from '../ConfigTables.js';
+import type { GameConnection } from '../GameConnection.js';
 import type { AwardEntry, PlayerState, PropChange } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 
@@ -12,7 +14,7 @@ export interface RechargeState {
   /** The channel of the role's login; the 2010 `cid` is never trusted. */
   cid: number;
   /** Orders of channels that pay outside the game, waiting for the channel's word. */
-  pending: Map<string, { id: number }>;
+  pending: Map<string, { id: number; host: ContextHost; conn: GameConnection }>;
   nextOrder: number;
 }
 
@@ -28,9 +30,9 @@ export function recharge(player: PlayerState): RechargeState {
 }
 
 /** The VIP level an experience reaches: the highest level whose positive charge it covers. */
-export function vipLevelFor(ctx: HandlerContext, exp: number, current: number): number {
+export function vipLevelFor(tables: ConfigTables, exp: number, current: number): number {
   let level = current;
-  for (const row of ctx.tables.rows('vip')) {
+  for (const row of tables.rows('vip')) {
     const charge = num(row.vip_charge);
     if (charge > 0 && charge <= exp && num(row.vip_id) > level) level = num(row.vip_id);
   }
@@ -38,20 +40,20 @@ export function vipLevelFor(ctx: HandlerContext, exp: number, current: number): 
 }
 
 /** Credits product `id`: yuanbao, VIP experience and level; gives the completion and the property pushes. */
-export function creditPurchase(ctx: HandlerContext, id: number): { completion: { id: number; type: number; awards: AwardEntry[] }; props: PropChange[] } {
-  const row = ctx.tables.find('recharge', id);
-  const state = recharge(ctx.player);
+export function creditPurchase(tables: ConfigTables, player: PlayerState, id: number): { completion: { id: number; type: number; awards: AwardEntry[] }; props: PropChange[] } {
+  const row = tables.find('recharge', id);
+  const state = recharge(player);
   const type = num(row?.type);
   const first = !state.bought.has(id) && FIRST_BONUS_KINDS.has(type);
   state.bought.add(id);
   const yuanbao = num(row?.get_num) * (first && num(row?.first_rate) > 0 ? num(row?.first_rate) : 1);
-  const role = ctx.player.role;
+  const role = player.role;
   const props: PropChange[] = [];
-  if (yuanbao > 0) props.push(...ctx.player.setProp('diamond', num(role.diamond) + yuanbao));
+  if (yuanbao > 0) props.push(...player.setProp('diamond', num(role.diamond) + yuanbao));
   const exp = num(role.vip_exp) + num(row?.price);
-  const level = vipLevelFor(ctx, exp, num(role.vip_lv));
-  if (level !== num(role.vip_lv)) props.push(...ctx.player.setProp('vip_lv', level));
-  props.push(...ctx.player.setProp('vip_exp', exp));
+  const level = vipLevelFor(tables, exp, num(role.vip_lv));
+  if (level !== num(role.vip_lv)) props.push(...player.setProp('vip_lv', level));
+  props.push(...player.setProp('vip_exp', exp));
   if (type === 4) role.special_first = 1;
   const awards: AwardEntry[] = yuanbao > 0 ? [{ type: 3, id: 3, num: yuanbao }] : [];
   return { completion: { id, type, awards }, props };
@@ -65,6 +67,22 @@ function orderFor(cid: number, order: string, id: number, price: number, name: s
   if (cid === 19 || cid === 6 || cid === 7 || cid === 16 || cid === 20) return { orderInfo };
   if ((cid >= 50 && cid <= 70) || cid === 99) return { url: 'http://localhost/pay?order=' + encodeURIComponent(order) };
   return { order };
+}
+
+/**
+ * The channel's word on a held order: paid credits it and pushes 2004 and then 2099 in one frame;
+ * cancelled drops it. Each order settles once; an unknown one gives false.
+ */
+export function settleOrder(tables: ConfigTables, player: PlayerState, order: string, paid: boolean): boolean {
+  const state = recharge(player);
+  const held = state.pending.get(order);
+  if (!held) return false;
+  state.pending.delete(order);
+  if (!paid) return true;
+  const { completion, props } = creditPurchase(tables, player, held.id);
+  const frame = props.length > 0 ? [{ cmd: 2004, code: 0, data: props }] : [];
+  held.host.push(held.conn, [...frame, { cmd: 2099, code: 0, data: completion }]);
+  return true;
 }
 
 export function register(router: Router): void {
@@ -85,13 +103,13 @@ export function register(router: Router): void {
       if (!row) return void ctx.fail(ErrorCode.DATA_ERROR, 'no such product');
       const state = recharge(ctx.player);
       if (state.cid <= 1) {
-        const { completion, props } = creditPurchase(ctx, id);
+        const { completion, props } = creditPurchase(ctx.tables, ctx.player, id);
         // The completion redraws from the player record, so the property changes go first.
         if (props.length > 0) ctx.pushBefore(2004, props);
         return void ctx.reply(completion);
       }
       const order = 'QV' + state.nextOrder++;
-      state.pending.set(order, { id });
+      state.pending.set(order, { id, host: ctx.host, conn: ctx.conn });
       ctx.reply(orderFor(state.cid, order, id, num(row.price), String(row.name ?? '')));
     },
     { shape: { id: 'integer', cid: 'any', payData: 'any' } },
