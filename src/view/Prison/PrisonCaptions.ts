@@ -19,6 +19,12 @@ const FIXED: [string, string][] = [
   ['ui/prison/name_plate', ' '],
   ['ui/prison/info_bg', ' '],
   ['ui/prison/title_frxq', '犯人详情'],
+  ['ui/wprison/img_strip_bg', ' '],
+  ['ui/wprison/ui_chat02', ' '],
+  ['ui/wprison/ui_chat01', ' '],
+  ['ui/wprison/ui_wire', ' '],
+  ['ui/wprison/ui_prisoner02', ' '],
+  ['ui/common/btn_tuichu', '退出'],
 ];
 
 let registered = false;

@@ -18,7 +18,7 @@ import type { VisitScene } from '../../../src/view/Visit/VisitScene';
 import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
 
-const TABLES = ['language', 'resource', 'vip', 'visit', 'visit_event', 'goodsinfo', 'wife', 'sys_cfg', 'level_prop', 'prison'];
+const TABLES = ['language', 'resource', 'vip', 'visit', 'visit_event', 'goodsinfo', 'wife', 'sys_cfg', 'level_prop', 'prison', 'woman_prisoner_pos'];
 
 let texts: Record<string, string> | null = null;
 
