@@ -5,7 +5,7 @@ import { LotteryController } from '../../../src/view/lottery/LotteryController';
 import { heroRecord, setupLottery, type LotteryFixture } from './lotteryFixture';
 
 let f: LotteryFixture;
-const owned = () => DataManage.getInstance().userData.heroData.map((h) => Number(h.hero_id));
+const owned = () => DataManage.getInstance().userData!.heroData.map((h) => Number(h.hero_id));
 const held = () => LotteryController.getInstance().addHeroData_All.map((h) => Number(h.hero_id));
 const buyReply = (code = 0) => ({ cmd: 30002, code, data: code ? undefined : { awards: [{ type: 1, id: 70400, num: 1 }], cd_time: { 2: 3600 }, pithiness: 150, times: 3 } });
 const push = (...ids: number[]) => ({ cmd: 3002, data: ids.map(heroRecord) });
@@ -62,9 +62,9 @@ describe('summon batch over one frame', () => {
 
 describe('the bag snapshot', () => {
   it('is taken before the buy; an item not held before reads as none', () => {
-    DataManage.getInstance().userData.goodsData = [{ goods_id: 70400, num: 12 }] as never;
+    DataManage.getInstance().userData!.goodsData = [{ goods_id: 70400, num: 12 }] as never;
     buy();
-    DataManage.getInstance().userData.goodsData = [{ goods_id: 70400, num: 15 }] as never;
+    DataManage.getInstance().userData!.goodsData = [{ goods_id: 70400, num: 15 }] as never;
     const c = LotteryController.getInstance();
     expect(c.getOldBagData(70400)).toEqual({ goods_id: 70400, num: 12 });
     expect(c.getOldBagData(70401)).toBeNull();

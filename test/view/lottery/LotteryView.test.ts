@@ -66,7 +66,7 @@ describe('recruitment screen', () => {
   });
 
   it('a paid tier with too few yuanbao offers the recharge prompt and sends nothing; a free one is sent whatever the purse', () => {
-    DataManage.getInstance().userData.diamond = 10;
+    DataManage.getInstance().userData!.diamond = 10;
     const view = f.openScreen();
     view.onJingcuiBuyBtnClick(view.buyIntegralCellList[0]);
     expect(f.shortages).toEqual([202]);

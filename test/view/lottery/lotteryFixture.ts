@@ -59,7 +59,7 @@ export async function setupLottery(user: Record<string, unknown> = {}): Promise<
       return view;
     },
     frame(...messages) {
-      for (const s of f.sent) if (s.handler) nm.requestCallbackTarges.set(s.cmd, s.handler);
+      for (const s of f.sent) if (s.handler) nm.requestCallbackTarges.set(s.cmd, s.handler as never);
       f.sent.length = 0;
       nm.manageServerMessage(JSON.stringify(messages.map((msg) => JSON.stringify({ code: 0, ...msg }))));
     },
