@@ -62,16 +62,20 @@ async function inMansion(s: ClientSession): Promise<void> {
   }
 }
 
-/** Starts an in-page watch of unnamed stage children (the award floats); gives their arrival times. */
+/** Starts an in-page watch of new unnamed stage children (the award floats); gives their arrival times. */
 async function watchFloats(s: ClientSession): Promise<() => Promise<number[]>> {
   await s.page.evaluate(() => {
-    const w = window as unknown as { __floats: number[]; __quorvellin: { stageChildren(): Array<{ name: string }> } };
+    type Stage = { children: Array<{ name: string }> };
+    const w = window as unknown as { __floats: number[]; __quorvellinFramework: { Engine: { stage: Stage } } };
+    const stage = w.__quorvellinFramework.Engine.stage;
+    const seen = new WeakSet<object>(stage.children);
     w.__floats = [];
-    let last = w.__quorvellin.stageChildren().filter((c) => !c.name).length;
     const tick = () => {
-      const n = w.__quorvellin.stageChildren().filter((c) => !c.name).length;
-      for (let i = last; i < n; i++) w.__floats.push(performance.now());
-      last = n;
+      for (const c of stage.children) {
+        if (seen.has(c)) continue;
+        seen.add(c);
+        if (!c.name) w.__floats.push(performance.now());
+      }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -97,7 +101,8 @@ run('tasks, as a player', () => {
       await until(() => text(s, 'TaskView/label_task_name'), (t) => t === '2.群侠升级');
       await until(() => text(s, 'MainScene/label_task_name'), (t) => t === '2.群侠升级');
       const times = await until(floats, (t) => t.length >= 2, 5000);
-      expect(times[1] - times[0]).toBeGreaterThan(300);
+      // 400 ms apart on the game's clock; the watch sees each a frame late at worst, so allow a slow frame.
+      expect(times[1] - times[0]).toBeGreaterThan(200);
       expect(await visible(s, 'TaskView/btn_get')).toBe(true);
 
       // On to task 5, which may be finished at once.
