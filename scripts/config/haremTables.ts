@@ -211,6 +211,22 @@ function buildGuide(T: Texts): Row[] {
     85: '点击这本书籍。', 86: '点击升级天赋。', 87: '点击关闭。', 88: '群侠升级可大幅提升属性。', 89: '点击升级。', 90: '点击牢狱，教育犯人。',
     91: '点击犯人进行教育。', 92: '点击酒楼，举办宴会。',
   };
+  // Where the guided controls stand when their step's hook fires (stage coordinates of the control):
+  // the hole lies over the control with a small margin, the finger on it, the talk box clear of it.
+  const controls: Record<number, [number, number, number, number]> = {
+    58: [357, 753, 295, 525], 59: [320, 660, 280, 620], 60: [120, 1470, 260, 90], 61: [200, 1050, 220, 86],
+    62: [460, 600, 220, 80], 63: [510, 889, 200, 72], 64: [460, 600, 220, 80],
+  };
+  const placed = (id: number): Partial<Row> | null => {
+    const c = controls[id];
+    if (!c) return null;
+    const [x, y, w, h] = c;
+    const below = y + h / 2 < 800;
+    return {
+      hit_point: [x - 10, y - 10], hit_size: [w + 20, h + 20], finger_point: [x + w / 2 - 20, y + h / 2 - 20],
+      bg_point: [450, below ? Math.min(1320, y + h + 230) : Math.max(300, y - 230)],
+    };
+  };
   let storyIndex = 0;
   for (let id = 1; id <= 101; id++) {
     if (id === 78) continue;
@@ -231,6 +247,7 @@ function buildGuide(T: Texts): Row[] {
       hit_size: story ? [0, 0] : full ? [900, 1600] : [160, 120], finger_point: story ? [0, 0] : emptyPoints ? '' : id === 87 ? [2640, hy] : [hx + 80, hy + 60],
       bg_point: [id === 48 ? 495 : 450, 300 + ((id * 71) % 1021)], talk_id: talkId, chartlet: picture ? id : 0, event_id: id,
       jump: id <= 39 ? 1 : id % 7 === 0 ? '' : 0, story_id: story ? 780000 + storyIndex++ : '', type: id <= 39 ? 1 : 2, group: groupOf(id), desc: '',
+      ...placed(id),
     });
   }
   return rows;

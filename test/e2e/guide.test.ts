@@ -32,6 +32,24 @@ function shownStep(s: ClientSession): Promise<number> {
   });
 }
 
+/** The control each step of the harem chain points at. */
+const CONTROLS: Record<number, string> = {
+  58: 'MainScene/harem_box', 59: 'HaremScene/btn_wife', 60: 'WifeView/btn_subpoena', 61: 'WifeAcquireChildView/btn_yes',
+  62: 'ChildView/btn_intitle', 63: 'CommonRename/btn_confirm', 64: 'ChildView/btn_promote',
+};
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+/** Where the step's control and its hole lie, in stage coordinates. */
+async function holeAndControl(s: ClientSession, step: number): Promise<{ hole: Rect; control: Rect }> {
+  const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
+  const k = stage.width / 900;
+  const toStage = (r: Rect): Rect => ({ x: (r.x - stage.x) / k, y: (r.y - stage.y) / k, width: r.width / k, height: r.height / k });
+  const hole = toStage((await call<Rect>(s, 'rect', 'GuideView/pop_box/guide_hole'))!);
+  const control = toStage((await call<Rect>(s, 'rect', CONTROLS[step]))!);
+  return { hole, control };
+}
+
 /** Taps the centre of the open overlay's hole, as a player would. */
 async function tapHole(s: ClientSession): Promise<void> {
   const r = await call<{ x: number; y: number; width: number; height: number } | null>(s, 'rect', 'GuideView/pop_box/guide_hole');
@@ -56,6 +74,11 @@ run('the tutorial guide, as a player', () => {
       for (const step of [58, 59, 60, 61, 62, 63, 64]) {
         await overlayStep(s, step);
         await s.page.waitForTimeout(400);
+        const { hole, control } = await holeAndControl(s, step);
+        // The control the event presses lies inside the hole the player taps.
+        const cx = control.x + control.width / 2;
+        const cy = control.y + control.height / 2;
+        expect(cx > hole.x && cx < hole.x + hole.width && cy > hole.y && cy < hole.y + hole.height, `step ${step}`).toBe(true);
         await tapHole(s);
         await until(() => Promise.resolve(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).length), (n) => n >= step - 57, 10_000);
       }

@@ -110,7 +110,7 @@ export function artKindOf(path: string): ArtKind {
   if (has(/(^|_)(check|gou|tick|radio|xuanze)(box|ed|\d|_|$)/) || has(/checkbox|radio/)) return 'check';
   if (has(/btn|button|anniu/)) return 'button';
   if (has(/(^|_)tab|page_|yeqian/)) return 'tab';
-  if (has(/select|pitch|choose|xuanzhong|highlight/)) return 'select';
+  if (has(/select|pitch|choose|xuanzhong|highlight|shineborder/)) return 'select';
   if (has(/divider|fenge|^(img_)?line(_|\d|$)/)) return 'divider';
   if (has(/progress|slider|(^|_)(bar|hp|exp|jindu)(_|\d|$)/)) return 'bar';
   if (has(/(^|_)(title|biaoti)(_|\d|$)/)) return 'title';
