@@ -44,6 +44,12 @@ const EVENTS: Record<number, () => void> = {
   },
   21: () => fight()?.onBtnStartClickGuide(2),
   41: () => { hook(42); mainPress('cardSys'); },
+  42: () => {
+    const cells = stage('LotteryView')?.buyIntegralCellList ?? [];
+    const last = cells[cells.length - 1];
+    if (last) stage('LotteryView')?.onJingcuiBuyBtnClick(last);
+  },
+  44: () => ctl('LotteryController')?.onBtnCloseClick(),
   46: () => { mainPress('hero'); hook(82); },
   47: () => mainPress('city'),
   48: () => cityPress('build_1'),
