@@ -15,6 +15,7 @@ import { GameEventManage } from '../../manage/GameEventManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { LotteryViewUI } from '../../ui/lottery/LotteryViewUI';
 import { LotteryCell } from './LotteryCell';
+import { ensureLotteryArtCaptions } from './LotteryArtCaptions';
 import { LotteryController } from './LotteryController';
 import { LotteryItemCell, type LotteryShopEntry } from './LotteryItemCell';
 import { num, shuffle, timesText } from './LotteryRules';
@@ -48,6 +49,7 @@ export class LotteryView extends LotteryViewUI implements LotteryViewContract {
 
   constructor() {
     super();
+    ensureLotteryArtCaptions();
     this.initBtnEvent();
     this.group = new ButtonGroup(this.btn_buyjingcui as never, this.btn_shop as never);
     this.group.on(Event.CLICK, this, this.onLotteryBtnClick);
