@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/utils/Handler';
 import { Label } from '../engine/ui/Label';
+import { FontLoading } from '../engine/art/FontLoading';
 import { gameLog } from '../common/GameLog';
 import { GameData, type BackendUserData } from '../common/GameData';
 import { GameModule } from '../common/GameModule';
@@ -46,6 +47,9 @@ export const LOGIN_RETRY_TEXT = '登录失败，请重新登录';
 export const MERGED_SERVER_TEXT = '该服务器已合并，请重新登录';
 /** Text of the prompt after a refused automatic verification. */
 export const VERIFY_RETRY_TEXT = '登录验证失败，请重试';
+
+/** How long the login window waits at most for its texts' font slices (ms). */
+export const LOGIN_FONT_WAIT_MS = 400;
 
 const JOINT_SDK = (cid: number): boolean => cid === 99 || (cid >= 50 && cid <= 70);
 
@@ -147,9 +151,18 @@ export class LoginManage implements LoginManageContract {
     });
   }
 
-  /** Opens the login window, once. */
+  /**
+   * Opens the login window, once. The slices of the shipped face for its texts were asked for
+   * while the login groups downloaded; the window waits for them a moment at most, so its texts are
+   * measured and drawn once in that face, and a slow or missing font only costs the bound.
+   */
   addLoginDlg(): void {
     GameData.getInstance().CURRENT_SCENE = sceneType.LOADING;
+    if (this.getLoginWnd()) return;
+    FontLoading.whenPrefetched(LOGIN_FONT_WAIT_MS, (ms, fn) => Engine.timer.once(ms, fn, fn), () => this.buildLoginWnd());
+  }
+
+  private buildLoginWnd(): void {
     if (this.getLoginWnd()) return;
     const LoginWnd = FeatureRegistry.getView('GameLoginWnd');
     if (!LoginWnd) {

@@ -8,6 +8,52 @@ import { BUNDLED_CJK_FAMILY } from './FontStack';
  */
 export class FontLoading {
   private static readonly pending = new Map<string, Promise<void>>();
+  /** Fetches started ahead of a screen, until they settle. */
+  private static readonly ahead = new Set<Promise<void>>();
+
+  /**
+   * Starts fetching the slices the characters of `text` need, without waiting for them: a screen
+   * whose texts are known before it is built has them measured and drawn once, in the shipped face,
+   * instead of in a fallback first. `whenPrefetched` waits for what was started here.
+   */
+  static prefetch(text: string): void {
+    const fonts = FontLoading.fontSet();
+    if (!fonts || !needsCjk(text)) return;
+    // Each character once: the fetch is by character, and a screen repeats many.
+    const chars = [...new Set(text.replace(/\s+/g, ''))].join('');
+    let p: Promise<void>;
+    try {
+      // A slice that fails leaves the fallback drawing, as for any text: the screen still comes.
+      p = fonts.load(probe(false), chars).then(
+        () => undefined,
+        () => undefined,
+      );
+    } catch {
+      return;
+    }
+    FontLoading.ahead.add(p);
+    void p.then(() => FontLoading.ahead.delete(p));
+  }
+
+  /**
+   * Calls `done` once, when every fetch started by `prefetch` has settled or when `wait` says the
+   * bound is up, whichever comes first: a slow or missing font delays a screen by the bound at most.
+   * `wait(ms, fn)` runs `fn` after `ms` on the caller's clock.
+   */
+  static whenPrefetched(boundMs: number, wait: (ms: number, fn: () => void) => void, done: () => void): void {
+    if (FontLoading.ahead.size === 0) {
+      done();
+      return;
+    }
+    let called = false;
+    const once = (): void => {
+      if (called) return;
+      called = true;
+      done();
+    };
+    void Promise.all([...FontLoading.ahead]).then(once);
+    wait(boundMs, once);
+  }
 
   /** True when every character of `text` can be drawn with the faces already loaded. */
   static ready(text: string, bold = false): boolean {
@@ -40,6 +86,11 @@ export class FontLoading {
     }
     void p.then(redraw);
     return false;
+  }
+
+  /** Forgets fetches started ahead (tests that restart the engine). */
+  static forgetPrefetches(): void {
+    FontLoading.ahead.clear();
   }
 
   private static fontSet(): FontFaceSet | null {

@@ -1,6 +1,7 @@
 import type { GameLoginWndContract } from '../../common/contracts/LoginContracts';
 import { Engine } from '../../engine/Engine';
 import { GameLoginUI } from '../../ui/login/GameLoginUI';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
 import { BGMName, resName } from '../../common/CommonData';
@@ -19,6 +20,23 @@ const BACKDROP_MAX_MS = 15_000;
 
 /** What the start button says when no server could be preselected. */
 export const NO_SERVER_TEXT = '请选择服务器';
+
+/** What the version line says before the version. */
+const VERSION_PREFIX = '当前版本：v';
+
+/** The texts a layout shows as it is built. */
+function layoutTexts(node: UINodeDesc | undefined, into: string[]): string[] {
+  if (!node) return into;
+  const text = node.props?.text;
+  if (typeof text === 'string') into.push(text);
+  for (const child of node.child ?? []) layoutTexts(child, into);
+  return into;
+}
+
+/** Every text the login window shows when it opens: its layout's and the ones it writes itself. */
+export function loginWindowTexts(): string {
+  return [...layoutTexts(GameLoginUI.uiView, []), NO_SERVER_TEXT, VERSION_PREFIX].join('');
+}
 
 /**
  * The full-screen login window: background and logo, the chosen server and the start button, the
@@ -83,7 +101,7 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
 
   /** "当前版本：v" and the version. */
   showGameVersion(): void {
-    this.label_version.text = '当前版本：v' + GameData.getInstance().GAME_VER;
+    this.label_version.text = VERSION_PREFIX + GameData.getInstance().GAME_VER;
   }
 
   /** Shows a fresh account window, replacing one that is shown. */

@@ -3,6 +3,8 @@ import { resName } from '../../common/CommonData';
 import { RollNoticeController } from '../Notice/RollNoticeController';
 import { GameLoginWnd } from './GameLoginWnd';
 import { PlainMainScene } from './PlainMainScene';
+import { FontLoading } from '../../engine/art/FontLoading';
+import { loginWindowTexts } from './GameLoginWnd';
 
 /**
  * The screens and controllers of the login side, known to the view opener by their names. The
@@ -11,6 +13,8 @@ import { PlainMainScene } from './PlainMainScene';
  * opening.
  */
 export function registerLoginFeatures(): void {
+  // Registered before the login groups download: the window's font slices come in beside them.
+  FontLoading.prefetch(loginWindowTexts());
   FeatureRegistry.registerView('GameLoginWnd', GameLoginWnd);
   FeatureRegistry.registerController('RollNoticeController', () => RollNoticeController.getInstance());
   FeatureRegistry.registerFeatureView('RegisterScene', () => import('../Register/RegisterScene').then((m) => m.RegisterScene), resName.RegisterScene);
