@@ -16,6 +16,8 @@ export interface RechargeState {
   /** Orders of channels that pay outside the game, waiting for the channel's word. */
   pending: Map<string, { id: number; host: ContextHost; conn: GameConnection }>;
   nextOrder: number;
+  /** VIP gifts claimed: "level:type" (type 0 daily, 1 weekly). */
+  vipClaimed: Set<string>;
 }
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -23,7 +25,7 @@ const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0)
 export function recharge(player: PlayerState): RechargeState {
   let state = player.features.get('recharge') as RechargeState | undefined;
   if (!state) {
-    state = { bought: new Set(), cid: 0, pending: new Map(), nextOrder: 1 };
+    state = { bought: new Set(), cid: 0, pending: new Map(), nextOrder: 1, vipClaimed: new Set() };
     player.features.set('recharge', state);
   }
   return state;
@@ -113,6 +115,33 @@ export function register(router: Router): void {
       ctx.reply(orderFor(state.cid, order, id, num(row.price), String(row.name ?? '')));
     },
     { shape: { id: 'integer', cid: 'any', payData: 'any' } },
+  );
+
+  // VIP gifts: claimable from the role's level down, once each; the states are indexed by level.
+  const vipStates = (ctx: HandlerContext, type: number): number[] => {
+    const state = recharge(ctx.player);
+    const own = num(ctx.player.role.vip_lv);
+    const top = Math.max(0, ...ctx.tables.rows('vip').map((r) => num(r.vip_id)));
+    return Array.from({ length: top + 1 }, (_, lv) => (lv === 0 || lv > own ? 0 : state.vipClaimed.has(lv + ':' + type) ? 2 : 1));
+  };
+  router.on(21001, (ctx) => {
+    ctx.reply({ day: vipStates(ctx, 0), week: vipStates(ctx, 1) });
+  });
+  router.on(
+    21002,
+    (ctx) => {
+      const vip = num(ctx.fields.vip);
+      const type = num(ctx.fields.type);
+      if (type !== 0 && type !== 1) return void ctx.fail(ErrorCode.DATA_ERROR, 'no such gift');
+      if (vipStates(ctx, type)[vip] !== 1) return void ctx.fail(ErrorCode.DATA_ERROR, 'gift not claimable');
+      const row = ctx.tables.find('vip', vip, 'vip_id');
+      const goods = num(type === 0 ? row?.vip_daily_gift : row?.vip_weekly_gift);
+      recharge(ctx.player).vipClaimed.add(vip + ':' + type);
+      const awards: AwardEntry[] = goods > 0 ? [{ type: 1, id: goods, num: 1 }] : [];
+      ctx.grant(awards);
+      ctx.reply({ vip, type, awards });
+    },
+    { shape: { vip: 'integer', type: 'integer' } },
   );
 
   // The login's channel decides how a role pays.

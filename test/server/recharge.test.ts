@@ -77,3 +77,19 @@ describe('the stand-in recharge', () => {
     expect(of(refused, 2010).code).toBeGreaterThan(0);
   });
 });
+
+describe('the stand-in VIP gifts', () => {
+  it('claimable up to the role level, once each; a second claim or a higher level is refused', async () => {
+    await login(0);
+    player.role.vip_lv = 2;
+    const states = of(await c.request(21001, {}), 21001).data as { day: number[]; week: number[] };
+    expect(states.day.slice(0, 4)).toEqual([0, 1, 1, 0]);
+    const frame = await c.request(21002, { vip: 2, type: 0 });
+    expect(of(frame, 21002).data).toEqual({ vip: 2, type: 0, awards: [{ type: 1, id: 70163, num: 1 }] });
+    expect(frame.some((m) => m.cmd === 5002)).toBe(true);
+    expect(of(await c.request(21002, { vip: 2, type: 0 }), 21002).code).toBeGreaterThan(0);
+    expect(of(await c.request(21002, { vip: 3, type: 1 }), 21002).code).toBeGreaterThan(0);
+    const after = of(await c.request(21001, {}), 21001).data as { day: number[]; week: number[] };
+    expect([after.day[2], after.week[2]]).toEqual([2, 1]);
+  });
+});

@@ -9,15 +9,11 @@ import { registerRechargeCaptions } from './RechargeCaptions';
 import { RechargeCell } from './RechargeCell';
 import { RechargeController, type RechargeListEntry } from './RechargeController';
 import { RechargeSpecialCell } from './RechargeSpecialCell';
+import { vipProgress } from '../Vip/VipProgress';
 
 const BAR_MS = 500;
 
-/** What the VIP block shows for a level and experience; no level needs a bar that divides by zero. */
-export function vipProgress(exp: number, nextCharge: number | null): { value: number; text: string; left: number | null } {
-  if (nextCharge === null) return { value: 1, text: exp + '/MAX', left: null };
-  if (!(nextCharge > 0)) return { value: 1, text: exp + '/' + nextCharge, left: null };
-  return { value: Math.min(1, Math.max(0, exp / nextCharge)), text: exp + '/' + nextCharge, left: nextCharge - exp > 0 ? nextCharge - exp : null };
-}
+export { vipProgress };
 
 /** The recharge shop. */
 export class RechargeView extends RechargeViewUI implements RechargeViewContract {
@@ -69,6 +65,7 @@ export class RechargeView extends RechargeViewUI implements RechargeViewContract
     for (const record of list) {
       const cell = new RechargeSpecialCell();
       cell.updata(record, list.length);
+      cell.name = 'recharge_special_' + record.id;
       cell.Box.on(Event.CLICK, this, this.onBtnSpeClick, [[record.id]]);
       this.rechargeList.push(cell);
     }
@@ -82,6 +79,7 @@ export class RechargeView extends RechargeViewUI implements RechargeViewContract
       if (!store.getRechargeData(entry.id)) continue;
       const cell = new RechargeCell();
       cell.updata(entry);
+      cell.name = 'recharge_cell_' + entry.id;
       cell.Box.on(Event.CLICK, this, this.onRechargeCellClick, [[entry.id]]);
       this.rechargeList.push(cell);
     }
