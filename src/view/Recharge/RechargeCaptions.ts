@@ -2,6 +2,8 @@ import { ArtCaptions } from '../../engine/art/ArtCaptions';
 
 const FIXED: [string | RegExp, string | ((path: string) => string | null)][] = [
   ['ui/icon/title/title_cz', '充值'],
+  ['ui/icon/title/title_vip', 'VIP特权'],
+  ['ui/common/title_vipbg', ' '],
   ['ui/common/ui_scfb', '首充双倍'],
   ['ui/common/five_fold', '五倍'],
   ['ui/common/five_tab', '首充五倍 六选一'],
@@ -13,7 +15,7 @@ const FIXED: [string | RegExp, string | ((path: string) => string | null)][] = [
 
 let registered = false;
 
-/** Names the recharge shop's pictures for the stand-in art. */
+/** Names the recharge shop's and the VIP screen's pictures for the stand-in art. */
 export function registerRechargeCaptions(): void {
   if (registered) return;
   registered = true;

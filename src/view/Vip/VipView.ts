@@ -10,6 +10,7 @@ import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { VipViewUI } from '../../ui/vip/VipViewUI';
+import { registerRechargeCaptions } from '../Recharge/RechargeCaptions';
 import { VipCell } from './VipCell';
 import { vipProgress } from './VipProgress';
 
@@ -21,6 +22,7 @@ export class VipView extends VipViewUI implements VipViewContract {
 
   constructor() {
     super();
+    registerRechargeCaptions();
     this.init();
   }
 
