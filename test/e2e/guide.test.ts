@@ -89,6 +89,27 @@ run('the tutorial guide, as a player', () => {
     });
   }, 180_000);
 
+  it('plays a story row by row: a tap completes the line, the next goes on, the last closes', async () => {
+    await withClient('story', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { showStoryView(l: number[], h: () => void): void } } } }).__quorvellinFramework;
+        fw.GameModule.getInstance().showStoryView([780000, 780001], () => ((window as unknown as { storyDone: boolean }).storyDone = true));
+      });
+      await onStage(s, 'StoryView');
+      await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
+      await s.page.waitForTimeout(400);
+      await s.screenshot('story-row');
+      await call(s, 'tapStage', 450, 800);
+      await until(() => call<string | null>(s, 'text', 'StoryView/label_figure_name'), (t) => t === '掌门');
+      await call(s, 'tapStage', 450, 800);
+      expect(await call<string | null>(s, 'text', 'StoryView/label_story_content')).toBe('你本是山中一名少年，得高人传授武艺。');
+      await call(s, 'tapStage', 450, 800);
+      await until(() => stageNames(s), (n) => !n.includes('StoryView'));
+      expect(await s.page.evaluate(() => (window as unknown as { storyDone?: boolean }).storyDone)).toBe(true);
+    });
+  }, 120_000);
+
   it('the skip asks first, sends 2014 and closes with no event', async () => {
     await withClient('guide-skip', { enterGame: true }, async (s) => {
       await inMansion(s);
