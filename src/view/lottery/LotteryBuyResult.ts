@@ -2,6 +2,7 @@ import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
 import { Tween } from '../../engine/tween/Tween';
+import { Sprite } from '../../engine/display/Sprite';
 import { Ease } from '../../engine/tween/Ease';
 import { CommonFunc } from '../../common/CommonFunc';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
@@ -47,6 +48,11 @@ export class LotteryBuyResult extends LotteryBuyResultUI implements LotteryBuyRe
     super();
     LotteryController.getInstance().addHeroData_All = [];
     this.label_tips_nullPrize.visible = false;
+    // The backing dims the screen beneath, so the cards read over the tier list.
+    const dim = new Sprite();
+    dim.graphics.drawRect(0, 0, 900, 1600, '#000000');
+    dim.alpha = 0.75;
+    this.pop_mask.addChild(dim);
     EffectUtils.showFadingIn(this.pop_mask, 400);
     this.bindButton(this.btn_close, this.onBtnCloseClick);
     this.bindButton(this.btn_buy_again, this.onBtnBuyAgainClick);
