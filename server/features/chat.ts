@@ -11,17 +11,6 @@ export const CHAT_MAX_WIDTH = 40;
 /** The one alliance the stand-in knows until the alliance feature keeps its own. */
 export const SEEDED_ALLIANCE = { id: 1, name: '浣花剑派', lv: 3 };
 
-/** Every role that has been in a game since the stand-in started, by role id. */
-const known = new Map<number, PlayerState>();
-
-export function remember(player: PlayerState): void {
-  known.set(player.role.id, player);
-}
-
-export function knownPlayer(id: number): PlayerState | undefined {
-  return known.get(id);
-}
-
 /** The role's alliance, or null outside one. */
 export function leagueOf(player: PlayerState): typeof SEEDED_ALLIANCE | null {
   return Number(player.role.a_id) > 0 ? { ...SEEDED_ALLIANCE, id: Number(player.role.a_id) } : null;
@@ -55,8 +44,12 @@ export function chatState(player: PlayerState): ChatPlayerState {
   return s;
 }
 
-const world: ChatLine[] = [];
-const alliances = new Map<number, ChatLine[]>();
+/** One stand-in's channels and the roles it has seen, by role id (each stand-in has its own). */
+interface ChatServerState {
+  world: ChatLine[];
+  alliances: Map<number, ChatLine[]>;
+  known: Map<number, PlayerState>;
+}
 
 function keep(list: ChatLine[], line: ChatLine): void {
   list.push(line);
@@ -68,21 +61,18 @@ function stamp(d = new Date()): string {
   return `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-/** Clears the channels (between tests). */
-export function resetChat(): void {
-  world.length = 0;
-  alliances.clear();
-  known.clear();
-}
-
 /** A blocked player as the block list shows them. */
-function shieldEntry(id: number): Record<string, unknown> {
-  const p = knownPlayer(id);
+function shieldEntry(known: Map<number, PlayerState>, id: number): Record<string, unknown> {
+  const p = known.get(id);
   if (p) return { id, nickname: p.role.nickname, vip: p.role.vip_lv, designation_id: p.role.designation_id };
   return { id, nickname: '侠客' + id, vip: 0, designation_id: 0 };
 }
 
 export function register(router: Router): void {
+  const state: ChatServerState = { world: [], alliances: new Map(), known: new Map() };
+  const { world, alliances, known } = state;
+  const remember = (player: PlayerState): void => void known.set(player.role.id, player);
+
   router.on(14001, (ctx) => {
     const player = ctx.player;
     remember(player);
@@ -96,12 +86,12 @@ export function register(router: Router): void {
     if (Number(role.level) < chatLv) return void ctx.fail(CHAT_CODES.LEVEL);
     const league = leagueOf(player);
     if (chan === 2 && !league) return void ctx.fail(CHAT_CODES.NO_ALLIANCE);
-    const state = chatState(player);
+    const mine = chatState(player);
     const cd = (Number(role.chat_cd) || 10) * 1000;
     const now = Date.now();
     // The client's one-second tick may let the player press up to a second early.
-    if (state.lastSend && now - state.lastSend < cd - 1000) return void ctx.fail(CHAT_CODES.COOL_DOWN);
-    state.lastSend = now;
+    if (mine.lastSend && now - mine.lastSend < cd - 1000) return void ctx.fail(CHAT_CODES.COOL_DOWN);
+    mine.lastSend = now;
     const line: ChatLine = {
       id: role.id, chan, nickname: role.nickname, vip: role.vip_lv, time: stamp(), content: msg, designation_id: role.designation_id,
     };
@@ -136,7 +126,7 @@ export function register(router: Router): void {
   });
 
   router.on(14003, (ctx) => {
-    ctx.reply({ list: chatState(ctx.player).blocked.map(shieldEntry) });
+    ctx.reply({ list: chatState(ctx.player).blocked.map((id) => shieldEntry(known, id)) });
   });
 
   const change = (block: boolean): CommandHandler => (ctx) => {
@@ -144,14 +134,14 @@ export function register(router: Router): void {
     const raw = ctx.fields.role_id;
     const id = typeof raw === 'number' || (typeof raw === 'string' && /^\d{1,15}$/.test(raw)) ? Number(raw) : NaN;
     if (id === ctx.player.role.id) return void ctx.fail(CHAT_CODES.SELF);
-    const state = chatState(ctx.player);
+    const mine = chatState(ctx.player);
     if (!block) {
-      if (!state.blocked.includes(id)) return void ctx.fail(CHAT_CODES.BAD);
-      state.blocked = state.blocked.filter((b) => b !== id);
+      if (!mine.blocked.includes(id)) return void ctx.fail(CHAT_CODES.BAD);
+      mine.blocked = mine.blocked.filter((b) => b !== id);
       return void ctx.reply({});
     }
-    if (!Number.isFinite(id) || !(knownPlayer(id) || isStandInId(id))) return void ctx.fail(CHAT_CODES.BAD);
-    if (!state.blocked.includes(id)) state.blocked.push(id);
+    if (!Number.isFinite(id) || !(known.has(id) || isStandInId(id))) return void ctx.fail(CHAT_CODES.BAD);
+    if (!mine.blocked.includes(id)) mine.blocked.push(id);
     ctx.reply({});
   };
   router.on(14004, change(true));

@@ -1,6 +1,6 @@
 import type { Router } from '../Router.js';
 import type { PlayerState } from '../PlayerState.js';
-import { leagueOf, remember } from './chat.js';
+import { leagueOf } from './chat.js';
 
 /** The rank types the ranking list knows; every one is answered with a ranking long enough for three batches. */
 export const RANK_TYPES = [2, 3, 4, 5, 6, 7, 8, 9, 23, 24, 25, 26, 28, 38] as const;
@@ -50,7 +50,6 @@ function rankState(player: PlayerState): RankState {
 
 export function register(router: Router): void {
   router.on(20101, (ctx) => {
-    remember(ctx.player);
     const type = Number(ctx.fields.type);
     if (!(RANK_TYPES as readonly number[]).includes(type)) {
       ctx.reply([]);

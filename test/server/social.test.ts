@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameTestClient } from '../../server/GameTestClient';
 import type { PlayerState } from '../../server/PlayerState';
 import { startStandIn, type StandIn } from '../../server/StandInServer';
-import { chatState, resetChat } from '../../server/features/chat';
+import { chatState } from '../../server/features/chat';
 import { MAIL_RED, mailState } from '../../server/features/mail';
 import { RANK_ROWS, RANK_TYPES } from '../../server/features/rank';
 
@@ -26,7 +26,6 @@ async function login(username: string): Promise<[GameTestClient, PlayerState]> {
 }
 
 beforeEach(async () => {
-  resetChat();
   s = await startStandIn({ distDir: null });
   s.accounts.seed({ username: 'qvtest02', password: 'qv123456', nickname: '问剑客' }, [1]);
   [a, pa] = await login('qvtest01');

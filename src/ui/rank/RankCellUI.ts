@@ -13,7 +13,6 @@ export class RankCellUI extends View {
     child: [
       pic(named('rank_cell_img', { x: 20, y: 0, width: 860, height: 140, skin: 'ui/common/bg_bookmark.png' })),
       pic(named('img_rank', { x: 60, y: 25, width: 90, height: 90, visible: false })),
-      pic({ x: 65, y: 45, width: 80, height: 50, skin: 'ui/rank/rank_plate.png' }),
       light(named('label_rank', { x: 40, y: 52, width: 140, align: 'center', fontSize: 34, font: 'rank', text: '' })),
       ink(named('label_name', { x: 200, y: 54, width: 240, align: 'center', text: '' })),
       ink(named('label_lv', { x: 450, y: 54, width: 180, align: 'center', text: '' })),

@@ -6,7 +6,6 @@ const FIXED: [string, string][] = [
   ['ui/common/phb_num_1', '第一'],
   ['ui/common/phb_num_2', '第二'],
   ['ui/common/phb_num_3', '第三'],
-  ['ui/rank/rank_plate', '名次'],
   ['ui/mail/mail_icon', '信'],
   ['ui/mail/mail_accessory_title', '附件'],
   ['ui/mail/mail_accessory', '附件'],
