@@ -262,6 +262,12 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
       list.splice(0, list.length - CHAT_CUT_TO);
       this.removeChatCellList(CHAT_CUT_TO);
     }
+    // Lines arrive in bursts: measure the list and scroll once a frame, not once a line.
+    Engine.timer.callLater(this, this.afterLines);
+  }
+
+  private afterLines(): void {
+    if (this.destroyed || this.closing) return;
     this.chat_panel.refresh();
     this.upChatListPos();
   }
@@ -321,6 +327,7 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
     EffectUtils.fadeOutClose(this.pop_mask, 400);
     Tween.to(this.pop_box, { x: -450 }, 400, Ease.backOut, Handler.create(this, () => {
       GameEventManage.gameEvent?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+      Engine.timer.clear(this, this.afterLines);
       this.removeTimer();
       this.removeChatCellListContent();
       this.removeSelf();
