@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text } from './helpers/bridge';
+import { until, call, stageNames, text, passStories } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -63,7 +63,8 @@ run('a hero-card battle, as a player', () => {
       expect(typeof enemyName).toBe('string');
       await call(s, 'click', 'NewBattleScene/btn_jump');
 
-      await until(() => stageNames(s), (n) => n.includes('NewFightResultView'));
+      // A won chapter boss brings a new wife, whose story may be told over the fight.
+      await passStories(s, 'NewFightResultView');
       await s.page.waitForTimeout(1500);
       await s.screenshot('battle-result');
       await call(s, 'click', 'NewFightResultView/pop_mask');

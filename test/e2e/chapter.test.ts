@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible } from './helpers/bridge';
+import { until, call, stageNames, text, visible, passStories } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -36,7 +36,7 @@ async function enterMap(s: ClientSession): Promise<void> {
 /** Presses the current stage's node and waits for the wave view's button. */
 async function enterWave(s: ClientSession, stage: number, button = 'btn_start'): Promise<void> {
   expect(await call(s, 'click', `BattleScene/level_box/level_${stage}/static_box`)).toBe(true);
-  await until(() => stageNames(s), has('FightView'));
+  await passStories(s, 'FightView');
   await until(() => visible(s, 'FightView/' + button), (v) => v);
 }
 
@@ -115,7 +115,7 @@ run('the chapter campaign, as a player', () => {
       setRole(s, { chapter_lv_id: 6, wave_id: 1 });
       await enterMap(s);
       expect(await call(s, 'click', 'BattleScene/level_box/level_6/static_box')).toBe(true);
-      await until(() => stageNames(s), has('NewFightBattleView'));
+      await passStories(s, 'NewFightBattleView');
       await s.page.waitForTimeout(800);
       await call(s, 'click', 'NewFightBattleView/btn_fight');
       await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'));

@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { FIRST_WIFE_ID, harem } from '../../server/features/harem';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, passStories } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -183,12 +183,15 @@ run('the harem, as a player', () => {
       expect(await visible(s, 'HaremScene/btn_child')).toBe(false);
       expect(await visible(s, 'HaremScene/btn_marriage')).toBe(false);
 
-      // Two wives won in one frame join the list in push order (their stories are told by the story
-      // player, which this build does not carry; the queue's order is covered by the unit tests).
+      // Two wives won in one frame join the list in push order; the story player tells their
+      // stories one after the other (the queue's order is covered by the unit tests).
       const wife = (wife_id: number) => ({ wife_id, intimacy: 1, charm: 10, exp: 0, baby: 0, skill: {} });
       harem(s.conn!.player as PlayerState).wives.push(wife(100017), wife(100018));
       s.standIn.push(s.conn!, { cmd: 9002, data: [wife(100017), wife(100018)] });
+      await s.page.waitForTimeout(1500);
+      await passStories(s, (n) => !n.includes('StoryView'));
       await s.page.waitForTimeout(800);
+      await passStories(s, (n) => !n.includes('StoryView'));
       // The hub learns of its first wives the next time it is built.
       expect(await click(s, 'HaremScene/btn_close')).toBe(true);
       await onStage(s, 'MainScene');

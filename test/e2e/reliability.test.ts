@@ -129,8 +129,8 @@ run('a hostile network', () => {
     }
   }, 120_000);
 
-  it.each([201, 205, 207])('a shortage prompt (code %i) whose shop is not in the build keeps the mansion on the stage', async (code) => {
-    await withClient(`shortage-${code}`, { enterGame: true }, async (s) => {
+  it.each([201, 205, 207])('a shortage prompt (code %i) whose shop code fails to load keeps the mansion on the stage', async (code) => {
+    await withClient(`shortage-${code}`, { enterGame: true, blockChunks: ['shop'] }, async (s) => {
       await inMansion(s);
       s.standIn.push(s.conn!, { cmd: 6002, code, tip: 'short', data: null });
       await until(() => stageNames(s), (n) => n.includes('CommonTopTips'), 8000);

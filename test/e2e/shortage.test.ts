@@ -29,9 +29,9 @@ function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Pr
 const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
 const readings = (s: ClientSession) => call<Array<{ text: string }>>(s, 'readings').then((l) => l.map((r) => r.text));
 
-run('a shortage prompt while the shop is not in the build', () => {
-  it('its OK keeps the mansion on the stage and floats "暂未开放" over it', async () => {
-    await withClient('shortage', { enterGame: true }, async (s) => {
+run('a shortage prompt while the shop cannot be had', () => {
+  it('its OK keeps the mansion on the stage and floats "暂未开放" over it when the shop\'s code fails to load', async () => {
+    await withClient('shortage', { enterGame: true, blockChunks: ['shop'] }, async (s) => {
       await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
       if ((await stageNames(s)).includes('NoticeView')) {
         await call(s, 'click', 'NoticeView/btn_ok');

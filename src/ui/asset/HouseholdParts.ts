@@ -1,44 +1,9 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { LAYOUT_FONT, light, ink, clickSound, bounceButton, plainButton, pic, box, type Props } from '../common/LayoutParts';
 
 /** The text face of the household, bag and shop screens. */
-export const HOUSE_FONT = 'huakangyuanti';
-
-type Props = Record<string, string | number | boolean>;
-
-/** A light label with a dark outline, for text over pictures. */
-export function light(props: Props): UINodeDesc {
-  return { type: 'Label', props: { font: HOUSE_FONT, fontSize: 26, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', height: 32, ...props } };
-}
-
-/** A dark label for text on the light frames. */
-export function ink(props: Props): UINodeDesc {
-  return { type: 'Label', props: { font: HOUSE_FONT, fontSize: 26, color: '#5a3214', height: 32, ...props } };
-}
-
-/** The click sound of a control. */
-export function clickSound(): UINodeDesc {
-  return { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } };
-}
-
-/** A button with the press animation and the repeat guard of the click script. */
-export function bounceButton(props: Props, sound = true): UINodeDesc {
-  return { type: 'Button', props: { runtime: 'game.ButtonClickBounce', stateNum: 1, labelSize: 30, labelFont: HOUSE_FONT, ...props }, child: sound ? [clickSound()] : [] };
-}
-
-/** A button that acts at once on a plain click, with the click sound. */
-export function plainButton(props: Props): UINodeDesc {
-  return { type: 'Button', props: { stateNum: 1, labelSize: 30, labelFont: HOUSE_FONT, ...props }, child: [clickSound()] };
-}
-
-/** A picture, with children when given. */
-export function pic(props: Props, child?: UINodeDesc[]): UINodeDesc {
-  return child ? { type: 'Image', props, child } : { type: 'Image', props };
-}
-
-/** A box of children. */
-export function box(props: Props, child: UINodeDesc[] = []): UINodeDesc {
-  return { type: 'Box', props, child };
-}
+export const HOUSE_FONT = LAYOUT_FONT;
+export { light, ink, clickSound, bounceButton, plainButton, pic, box };
 
 /** The icon box of one goods: quality frame, icon, and optionally its name and count. */
 export function iconBox(props: Props, name?: Props, count?: Props): UINodeDesc {

@@ -1,41 +1,9 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { LAYOUT_FONT, light, ink, clickSound, bounceButton, plainButton, pic, box, type Props } from '../common/LayoutParts';
 
 /** The text face of the profile and palace screens. */
-export const PLAYER_FONT = 'huakangyuanti';
-
-type Props = Record<string, string | number | boolean>;
-
-/** A dark label for text on the light frames. */
-export function ink(props: Props): UINodeDesc {
-  return { type: 'Label', props: { font: PLAYER_FONT, fontSize: 26, color: '#5a3214', height: 32, ...props } };
-}
-
-/** A light label with a dark outline, for text over pictures. */
-export function light(props: Props): UINodeDesc {
-  return { type: 'Label', props: { font: PLAYER_FONT, fontSize: 26, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', height: 32, ...props } };
-}
-
-export function clickSound(): UINodeDesc {
-  return { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } };
-}
-
-/** A button with the press animation and the 500 ms repeat guard of the click script. */
-export function bounceButton(props: Props, sound = true): UINodeDesc {
-  return { type: 'Button', props: { runtime: 'game.ButtonClickBounce', stateNum: 1, labelSize: 30, labelFont: PLAYER_FONT, ...props }, child: sound ? [clickSound()] : [] };
-}
-
-/** A button that acts on every plain click. */
-export function plainButton(props: Props, sound = true): UINodeDesc {
-  return { type: 'Button', props: { stateNum: 1, labelSize: 30, labelFont: PLAYER_FONT, ...props }, child: sound ? [clickSound()] : [] };
-}
-
-export function pic(props: Props, child?: UINodeDesc[]): UINodeDesc {
-  return child ? { type: 'Image', props, child } : { type: 'Image', props };
-}
-
-export function box(props: Props, child: UINodeDesc[] = []): UINodeDesc {
-  return { type: 'Box', props, child };
-}
+export const PLAYER_FONT = LAYOUT_FONT;
+export { light, ink, clickSound, bounceButton, plainButton, pic, box };
 
 /** The dimmed full-stage backdrop of a dialog. */
 export function popMask(alpha = 0.6): UINodeDesc {

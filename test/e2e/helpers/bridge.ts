@@ -36,3 +36,19 @@ export const visible = (s: ClientSession, path: string): Promise<boolean> => cal
 export const skin = (s: ClientSession, path: string): Promise<string | null> => call<string | null>(s, 'skin', path);
 /** Clicks a node through the real input path; false when it is not on screen. */
 export const click = (s: ClientSession, path: string): Promise<boolean> => call<boolean>(s, 'click', path);
+
+/**
+ * Taps through the stories that play on the way (a tap completes a line, the next goes on) until
+ * `next` is on the stage (or, given a test, until the stage's names pass it).
+ */
+export async function passStories(s: ClientSession, next: string | ((names: string[]) => boolean), ms = 90_000): Promise<void> {
+  const done = typeof next === 'string' ? (names: string[]) => names.includes(next) : next;
+  const end = Date.now() + ms;
+  for (;;) {
+    const names = await stageNames(s);
+    if (done(names)) return;
+    if (Date.now() > end) throw new Error(`the stories did not lead on; on the stage: ${names.join(', ')}`);
+    if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}

@@ -17,6 +17,8 @@ export interface ClientOptions {
   nativeBridge?: boolean;
   /** Further scripts that run in the page before the client's own. */
   initScripts?: string[];
+  /** Feature areas whose code chunk fails to download (`feature-<area>-*.js`), as on a broken network. */
+  blockChunks?: string[];
   /** Viewport; a portrait phone by default. */
   viewport?: { width: number; height: number };
   /** Reuse a browser (a file's tests may share one); launched and closed per session when absent. */
@@ -96,6 +98,9 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
       });
     }
     for (const script of opts.initScripts ?? []) await page.addInitScript({ content: script });
+    for (const area of opts.blockChunks ?? []) {
+      await page.route(new RegExp(`/assets/feature-${area}-[^/]*\\.js$`), (route) => route.abort('failed'));
+    }
     const params =
       opts.params === undefined && opts.enterGame
         ? `use_game_cid=7&game_ver=1.0.2&uid=e2e${Date.now().toString(36)}&sign=e2e&token=e2e`
