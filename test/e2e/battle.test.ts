@@ -63,14 +63,20 @@ run('a hero-card battle, as a player', () => {
       expect(typeof enemyName).toBe('string');
       await call(s, 'click', 'NewBattleScene/btn_jump');
 
-      // A won chapter boss brings a new wife, whose story may be told over the fight.
-      await passStories(s, 'NewFightResultView');
+      // A won chapter boss brings a new wife, whose story may be told over the fight, and a prisoner,
+      // whose reveal is closed as a player would.
+      await passStories(s, (n) => {
+        if (n.includes('PrsonerAcquireView')) void call(s, 'click', 'PrsonerAcquireView/btn_close');
+        return n.includes('NewFightResultView');
+      });
       await s.page.waitForTimeout(1500);
       await s.screenshot('battle-result');
       await call(s, 'click', 'NewFightResultView/pop_mask');
       await until(() => stageNames(s), (n) => !n.includes('NewFightResultView') && !n.includes('NewBattleScene'));
-      expect(await stageNames(s)).toContain('MainScene');
+      // Back in a hub: the mansion, or the harem where the guide takes a player's first wife.
+      const back = await stageNames(s);
+      expect(back.includes('MainScene') || back.includes('HaremScene'), back.join(', ')).toBe(true);
       expect(s.pageErrors).toEqual([]);
     });
-  }, 120_000);
+  }, 180_000);
 });
