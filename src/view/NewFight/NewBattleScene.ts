@@ -952,6 +952,8 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
 
   /** Takes the scene off the stage, releases the battle's resources and announces the end. */
   hide(): void {
+    // The scene's clips and pauses end with it, rather than firing later into a closed battle.
+    Engine.timer.clearAll(this);
     this.btn_close.clickListener = null;
     this.btn_start.clickListener = null;
     this.btn_jump.clickListener = null;

@@ -736,6 +736,8 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
 
   /** Off the stage with its cards, animations and atlases released; no event fires. */
   hide(): void {
+    // The scene's clips and pauses end with it, rather than firing later into a closed battle.
+    Engine.timer.clearAll(this);
     this.btn_close.clickListener = null;
     this.btn_start.clickListener = null;
     this.btn_jump.clickListener = null;

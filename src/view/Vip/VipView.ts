@@ -147,6 +147,7 @@ export class VipView extends VipViewUI implements VipViewContract {
   }
 
   close(): void {
+    Engine.timer.clearAll(this);
     this.removeSelf();
   }
 }
