@@ -78,7 +78,41 @@ export interface PrisonerInfoViewContract {
 export interface PrsonerAcquireViewContract {
   initData(id: number): void;
 }
-export interface PrisonWSceneContract {}
+/** The women's prison state (17004) and the punishment and chest replies (17005, 17006) that update it. */
+export interface PrisonWData {
+  /** Seconds until the holding period ends (17004 only). */
+  cd_time?: number;
+  /** Her full blood (17004 only). */
+  init_blood?: number;
+  blood?: number;
+  /** Which of her four figures, 0 to 3. */
+  background_id?: number;
+  soldier_consume?: number;
+  soldier_times?: number;
+  coin_consume?: number;
+  coin_times?: number;
+  diamond_consume?: number;
+  diamond_times?: number;
+  /** Unlocked poses, in unlock order. */
+  pose_list?: number[];
+  /** The pose this punishment unlocked (17005). */
+  pose_id?: number;
+  awards?: AwardEntry[];
+  /** Progress towards the chests; 100 fills the bar. */
+  chest_progress?: number;
+  /** One state a chest: 0 closed, 1 claimed, 2 claimable. */
+  chest_status?: number[];
+}
+
+export interface PrisonWSceneContract {
+  /** Applies the 17004 reply. */
+  initData(prisonWData: PrisonWData): void;
+  /** Applies the 17005 reply. */
+  receivedWhipWData(resultData: PrisonWData): void;
+  /** Applies a 17006 reply that carries no tip. */
+  receivedRewards(data: PrisonWData): void;
+  close(): void;
+}
 export interface PrisonerWPoseViewContract {
   initData(id: number): void;
 }

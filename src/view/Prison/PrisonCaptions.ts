@@ -25,6 +25,12 @@ const FIXED: [string, string][] = [
   ['ui/wprison/ui_wire', ' '],
   ['ui/wprison/ui_prisoner02', ' '],
   ['ui/common/btn_tuichu', '退出'],
+  ['ui/wprison/bg001', ' '],
+  ['ui/wprison/img_title_bg', ' '],
+  ['ui/wprison/img_panel_bg', ' '],
+  ['ui/prison/title_lf', '万安寺'],
+  ['ui/icon/wprison/pose', '女囚'],
+  ['ui/icon/wprison/progressbg02', ' '],
 ];
 
 let registered = false;

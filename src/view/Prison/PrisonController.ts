@@ -3,17 +3,10 @@ import type { AwardEntry } from '../../common/CommonFunc';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
-import type { PrisonControllerContract } from '../../common/contracts/VisitContracts';
+import type { PrisonControllerContract, PrisonWData, PrisonWSceneContract } from '../../common/contracts/VisitContracts';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { PrisonScene, PrisonListData, PrisonResultData } from './PrisonScene';
-
-/** A women's prison scene as the controller hands it its replies. */
-interface WPrisonScene {
-  initData(data: unknown): void;
-  receivedWhipWData(data: unknown): void;
-  receivedRewards(data: unknown): void;
-}
 
 /**
  * Sends the prison's commands (17001, 17002, 17004 to 17006) and keeps the new prisoners pushed by
@@ -63,8 +56,8 @@ export class PrisonController implements PrisonControllerContract {
     return view;
   }
 
-  getWPrisonScene(): WPrisonScene | null {
-    const view = this.module().getStageView<WPrisonScene>('PrisonWScene');
+  getWPrisonScene(): PrisonWSceneContract | null {
+    const view = this.module().getStageView<PrisonWSceneContract>('PrisonWScene');
     if (!view) gameLog('找不到女犯人场景');
     return view;
   }
@@ -110,7 +103,7 @@ export class PrisonController implements PrisonControllerContract {
   receiveWPrisonerData(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message?.data) return;
-    this.getWPrisonScene()?.initData(message.data);
+    this.getWPrisonScene()?.initData(message.data as PrisonWData);
   }
 
   requestWhipWData(whipType: number): void {
@@ -120,7 +113,7 @@ export class PrisonController implements PrisonControllerContract {
   receiveWhipWData(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message?.data) return;
-    this.getWPrisonScene()?.receivedWhipWData(message.data);
+    this.getWPrisonScene()?.receivedWhipWData(message.data as PrisonWData);
   }
 
   requestRewardBoxData(rewardBoxType: number): void {
@@ -135,6 +128,6 @@ export class PrisonController implements PrisonControllerContract {
       return;
     }
     if (!message.data) return;
-    this.getWPrisonScene()?.receivedRewards(message.data);
+    this.getWPrisonScene()?.receivedRewards(message.data as PrisonWData);
   }
 }

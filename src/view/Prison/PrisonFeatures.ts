@@ -10,6 +10,7 @@ export function registerPrisonFeatures(): void {
   // The reveal can come over any screen, so it loads with the controller.
   FeatureRegistry.registerFeatureView('PrsonerAcquireView', () => import('./PrisonerDialogs').then((m) => m.PrsonerAcquireView), PRISON_CONTROLLER_CODE);
   FeatureRegistry.registerFeatureView('PrisonerInfoView', () => import('./PrisonerDialogs').then((m) => m.PrisonerInfoView), resName.Prison);
+  FeatureRegistry.registerFeatureView('PrisonWScene', () => import('./PrisonWScene').then((m) => m.PrisonWScene), resName.PrisonW);
   FeatureRegistry.registerFeatureView('PrisonerWPoseView', () => import('./PrisonerWPose').then((m) => m.PrisonerWPoseView), resName.PrisonW);
   FeatureRegistry.registerFeatureController(
     'PrisonController',
