@@ -59,7 +59,7 @@ export class PrisonWSceneUI extends View {
         light({ var: 'label_blood', name: 'label_blood', x: 160, y: 790, width: 400, fontSize: 22, align: 'center', text: '-' }),
       ]),
       box({ var: 'effect', name: 'effect', x: 370, y: 800, width: 0, height: 0, mouseEnabled: false }),
-      box({ var: 'static_box', name: 'static_box', x: 720, y: 700, width: 160, height: 419 }, [
+      box({ var: 'static_box', name: 'static_box', x: 700, y: 700, width: 160, height: 419 }, [
         // The bar fills upwards: a horizontal bar turned a quarter anticlockwise about its bottom end.
         { type: 'ProgressBar', props: { var: 'rewardboxProgress', name: 'rewardboxProgress', x: 60, y: 359, width: 300, height: 20, rotation: -90, skin: 'ui/icon/wprison/progressbg02.png', value: 0 } },
       ]),

@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PlayerState } from '../../server/PlayerState';
+import { holdPrisoner, type WPrisonState } from '../../server/features/prison';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+type Rect = { x: number; y: number; width: number; height: number };
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
+const click = (s: ClientSession, path: string) => call<boolean>(s, 'click', path);
+const rect = (s: ClientSession, path: string) => call<Rect | null>(s, 'rect', path);
+const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+const onStage = (s: ClientSession, name: string, ms?: number) => until(() => stageNames(s), (n) => n.includes(name), ms);
+const offStage = (s: ClientSession, name: string, ms?: number) => until(() => stageNames(s), (n) => !n.includes(name), ms);
+const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
+const count = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).length;
+
+async function inMansion(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await click(s, 'NoticeView/btn_ok');
+    await offStage(s, 'NoticeView');
+  }
+}
+
+/** Drags the city with a finger until the building's middle stands on the screen. */
+async function bringIntoView(s: ClientSession, path: string): Promise<void> {
+  const box = (await s.page.locator('canvas').boundingBox())!;
+  const scale = box.width / 900;
+  for (let tries = 0; tries < 4; tries++) {
+    const r = await rect(s, path);
+    const mid = r!.x + r!.width / 2;
+    if (mid > 120 && mid < 780) return;
+    const shift = Math.max(-700, Math.min(700, 450 - mid)) * scale;
+    const from = box.x + box.width / 2 - shift / 2;
+    const cy = box.y + box.height * 0.45;
+    await s.page.mouse.move(from, cy);
+    await s.page.mouse.down();
+    for (let i = 1; i <= 12; i++) await s.page.mouse.move(from + (i * shift) / 12, cy);
+    await s.page.mouse.up();
+    await s.page.waitForTimeout(1500);
+  }
+}
+
+/** One punishment press, waiting for its reply. */
+async function punish(s: ClientSession, kind: string): Promise<void> {
+  const before = count(s, 17005);
+  await s.page.waitForTimeout(600);
+  expect(await click(s, `PrisonWScene/${kind}`)).toBe(true);
+  await until(async () => count(s, 17005), (n) => n > before, 8000);
+  await s.page.waitForTimeout(300);
+}
+
+async function enterWomensPrison(s: ClientSession): Promise<void> {
+  await until(() => visible(s, 'PrisonScene/prisonWTips'), (v) => v, 10_000);
+  await s.page.waitForTimeout(600);
+  const asked = count(s, 17004);
+  expect(await click(s, 'PrisonScene/btn_gowprison')).toBe(true);
+  await onStage(s, 'PrisonWScene', 20_000);
+  await until(async () => count(s, 17004), (n) => n > asked, 10_000);
+  await until(() => text(s, 'PrisonWScene/label_num'), (t) => t !== '-');
+}
+
+run("the women's prison, as a player", () => {
+  beforeAll(() => {
+    process.env.QV_WPRISON_ALWAYS = '1';
+  });
+  afterAll(() => {
+    delete process.env.QV_WPRISON_ALWAYS;
+  });
+
+  it('from the prison: each kind of punishment, a pose unlocked, a chest claimed, and the countdown closing it', async () => {
+    await withClient('prisonW', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const player = s.conn!.player as PlayerState;
+      holdPrisoner(player, 7000);
+      player.role.coin = 5_000_000;
+      s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+      await s.page.waitForTimeout(800);
+      await bringIntoView(s, 'CityScene/build_3');
+      expect(await click(s, 'CityScene/build_3')).toBe(true);
+      await onStage(s, 'PrisonScene', 20_000);
+      await enterWomensPrison(s);
+      expect(await stageNames(s)).toContain('PrisonScene');
+      expect(await text(s, 'PrisonWScene/cd_time')).toMatch(/^\d\d:\d\d:\d\d$/);
+      expect(await text(s, 'PrisonWScene/label_blood')).toBe('10000');
+
+      // Each kind pays its own and counts down its own.
+      for (const [kind, label] of [['soldierEd', 'label_soldiertimes'], ['coinEd', 'label_cointimes'], ['diamondEd', 'label_diamondtimes']]) {
+        const left = Number(await text(s, `PrisonWScene/${label}`));
+        await punish(s, kind);
+        await until(() => text(s, `PrisonWScene/${label}`), (t) => Number(t) === left - 1);
+      }
+      expect(await text(s, 'PrisonWScene/label_blood')).toBe('9997');
+      expect(s.standIn.requests.filter((r) => r.cmd === 17005).map((r) => r.data)).toEqual([{ type: 1 }, { type: 2 }, { type: 3 }]);
+
+      // Five disciple punishments in a row unlock pose 9: the first cell fills and its dialog opens.
+      for (let i = 0; i < 5; i++) await punish(s, 'soldierEd');
+      await onStage(s, 'PrisonerWPoseView', 10_000);
+      expect(await text(s, 'PrisonWScene/label_num')).toBe('1');
+      const skins = await call<Array<{ skin: string }>>(s, 'findAll', 'PrisonWScene', 'img_prisoner');
+      expect(skins.map((n) => n.skin)).toContain('ui/icon/wprison/pose09.png');
+      await s.page.waitForTimeout(700);
+      await s.screenshot('prison-women-pose');
+      expect(await click(s, 'PrisonerWPoseView/btn_close')).toBe(true);
+      await offStage(s, 'PrisonerWPoseView');
+
+      // Twenty punishments open the first chest; claiming it floats its awards and marks it claimed.
+      (player.features.get('wprison') as WPrisonState).progress = 19;
+      await punish(s, 'coinEd');
+      await until(() => text(s, 'PrisonWScene/static_box/chest_1/label_liveness'), (t) => t === '20/20');
+      await s.page.waitForTimeout(800);
+      await s.screenshot('prison-women');
+      expect(await click(s, 'PrisonWScene/static_box/chest_1')).toBe(true);
+      await s.standIn.waitForRequest(17006, 8000);
+      await reads(s, (t) => /元宝/.test(t) || /信物/.test(t));
+      await s.page.waitForTimeout(700);
+      const asked = count(s, 17006);
+      expect(await click(s, 'PrisonWScene/static_box/chest_1')).toBe(true);
+      await reads(s, (t) => t === '奖励已领取');
+      expect(count(s, 17006)).toBe(asked);
+
+      // Out and in again: this time the holding period ends three seconds in, and the prison is asked again.
+      await s.page.waitForTimeout(600);
+      const lists = count(s, 17001);
+      expect(await click(s, 'PrisonWScene/btn_close')).toBe(true);
+      await offStage(s, 'PrisonWScene');
+      await until(async () => count(s, 17001), (n) => n > lists);
+      s.standIn.override(17004, { data: { cd_time: 3, init_blood: 10000, blood: 9000, background_id: 1, pose_list: [9], chest_progress: 20, chest_status: [1, 0, 0] } }, { once: true });
+      await enterWomensPrison(s);
+      const again = count(s, 17001);
+      await reads(s, (t) => t === '活动已结束');
+      await offStage(s, 'PrisonWScene', 6000);
+      await until(async () => count(s, 17001), (n) => n > again);
+      expect(await stageNames(s)).toContain('PrisonScene');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
