@@ -35,6 +35,11 @@ function state(player: PlayerState): ShopState {
   return s;
 }
 
+/** Adds to the balance of an exchange shop (the raids earn the points of shop 6). */
+export function addShopPoints(player: PlayerState, type: 4 | 5 | 6, amount: number): void {
+  state(player).points[type] += amount;
+}
+
 /** The goods rows of a shop: its own rows of the shop table, or the common goods for the exchange shops. */
 function shopRows(ctx: HandlerContext, type: ShopType): TableRow[] {
   const rows = ctx.tables.rows('shop_info');

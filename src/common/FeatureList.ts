@@ -26,6 +26,8 @@ import { registerLotteryFeatures } from '../view/lottery/LotteryFeatures';
 import { registerMailFeatures } from '../view/Mail/MailFeatures';
 import { registerChatFeatures } from '../view/Chat/ChatFeatures';
 import { registerRechargeFeatures } from '../view/Recharge/RechargeFeatures';
+import { registerFishingFeatures } from '../view/Fishing/FishingFeatures';
+import { registerWorldBossFeatures } from '../view/WorldBoss/WorldBossFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -63,6 +65,8 @@ export function registerFeatures(): void {
   registerMailFeatures();
   registerChatFeatures();
   registerRechargeFeatures();
+  registerFishingFeatures();
+  registerWorldBossFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

@@ -1,0 +1,85 @@
+import { Handler } from '../../engine/utils/Handler';
+import { resName } from '../../common/CommonData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { GameModule } from '../../common/GameModule';
+import type { ServerMessage } from '../../common/contracts/NetworkContracts';
+import type { WorldBossControllerContract, WorldBossData } from '../../common/contracts/WorldBossContracts';
+import { NetworkManage } from '../../manage/NetworkManage';
+import { ResourceManage } from '../../manage/ResourceManage';
+import { WorldBossView } from './WorldBossView';
+import { WorldBossRankView } from './WorldBossRankView';
+import { WorldBossShopView } from './WorldBossShopView';
+import { WorldBossHurtRankView } from './WorldBossHurtRankView';
+
+/** The chapter controller's battle type that picks the raid's hero revival. */
+const WORLD_BOSS_BATTLE = 3;
+
+/**
+ * The raids' entry and view opener: loads the raid group, asks for the raid data (20701) and draws
+ * every reply on the one raid screen, which the card battle refreshes when a raid battle closes.
+ */
+export class WorldBossController implements WorldBossControllerContract {
+  private static instance: WorldBossController | null = null;
+
+  static getInstance(): WorldBossController {
+    if (!WorldBossController.instance) WorldBossController.instance = new WorldBossController();
+    return WorldBossController.instance;
+  }
+
+  /** Forgets the instance (tests start afresh). */
+  static reset(): void {
+    WorldBossController.instance = null;
+  }
+
+  private module(): GameModule {
+    return GameModule.getInstance();
+  }
+
+  openGameWorldBossView(): void {
+    ResourceManage.getInstance().loadModuleRes(resName.WorldBoss, Handler.create(this, this.requestWorldBossData));
+  }
+
+  requestWorldBossData(): void {
+    NetworkManage.getInstance().sendRequest(20701, {}, Handler.create(this, this.returnServerWorldBossDataCallBack));
+  }
+
+  returnServerWorldBossDataCallBack(serverData?: ServerMessage | null): void {
+    const module = this.module();
+    module.closeDataWait();
+    if (!serverData) return;
+    module.closeMainScene();
+    module.closeCityScene();
+    FeatureRegistry.getController('BattleController')?.setType?.(WORLD_BOSS_BATTLE);
+    let view = module.getStageView<WorldBossView>('WorldBossView');
+    if (!view) {
+      view = new WorldBossView();
+      module.addToStage(view, 'WorldBossView', module.data.GAME_UI);
+    }
+    view.updata((serverData.data ?? {}) as WorldBossData);
+  }
+
+  refreshWorldBossData(): void {
+    this.requestWorldBossData();
+  }
+
+  openWorldBossRankView(type = 1): void {
+    const module = this.module();
+    if (module.getStageView('WorldBossRankView')) return;
+    const view = new WorldBossRankView();
+    view.name = 'WorldBossRankView';
+    view.initData(type);
+    module.addToStage(view, 'WorldBossRankView', module.data.GAME_UI);
+  }
+
+  openWorldBossShopView(): void {
+    const module = this.module();
+    if (module.getStageView('WorldBossShopView')) return;
+    module.addToStage(new WorldBossShopView(), 'WorldBossShopView', module.data.GAME_UI);
+  }
+
+  openWorldBossHurtRankView(): void {
+    const module = this.module();
+    if (module.getStageView('WorldBossHurtRankView')) return;
+    module.addToStage(new WorldBossHurtRankView(), 'WorldBossHurtRankView', module.data.GAME_UI);
+  }
+}
