@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, passStories } from './helpers/bridge';
+import { until, call, stageNames, text, passStories, inMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
-
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 30_000);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
-  }
-}
 
 /** The chapter campaign asks for its boss battle through the battle's controller, as `BattleScene.enterBattle` will. */
 function askChapterBoss(s: ClientSession): Promise<void> {

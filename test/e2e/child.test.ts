@@ -4,30 +4,11 @@ import { harem, type ChildRecord } from '../../server/features/harem';
 import { childSeats, marriage } from '../../server/features/child';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, text, visible, onStage, offStage, inMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  let v = await probe();
-  while (!ok(v)) {
-    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
-    await new Promise((r) => setTimeout(r, 100));
-    v = await probe();
-  }
-  return v;
-}
-
-function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
-  return s.bridge<T>(fn, ...args);
-}
-
-const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
-const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
-const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
 const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const onStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => n.includes(name));
-const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name));
 const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
 const shows = (s: ClientSession, path: string, want = true) => until(() => visible(s, path), (v) => v === want);
 
@@ -46,15 +27,6 @@ async function sent(s: ClientSession, cmd: number, mark: number): Promise<Record
 
 function child(uid: number, fields: Partial<ChildRecord> = {}): ChildRecord {
   return { uid, id: 300000, sex: 1, name: '', lv: 1, max_lv: 10, exp: 0, energy: 2, max: 2, attr: 40, force: 10, pol: 10, biz: 10, agro: 10, mum: 100016, intimacy: 3, ...fields };
-}
-
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await offStage(s, 'NoticeView');
-  }
 }
 
 async function enterHarem(s: ClientSession): Promise<void> {

@@ -2,20 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, click } from './helpers/bridge';
+import { until, call, stageNames, click, onStage, inMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
-
-const onStage = (s: ClientSession, name: string, ms = 20_000) => until(() => stageNames(s), (n) => n.includes(name), ms);
-
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
-  }
-}
 
 /** Waits for the overlay of `step`; a player taps away the summon's reveal on the way, as it asks. */
 async function overlayStep(s: ClientSession, step: number): Promise<void> {

@@ -3,26 +3,15 @@ import type { PlayerState } from '../../server/PlayerState';
 import { FIRST_WIFE_ID, harem } from '../../server/features/harem';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, passStories } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, passStories, onStage, offStage, inMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 /** Every text a person reads on the stage now. */
 const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const onStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => n.includes(name));
-const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name));
 const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
 
 const HAREM_CMDS = new Set([9010, 10022, 9001, 10001, 9014]);
-
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await offStage(s, 'NoticeView');
-  }
-}
 
 /** Enters the harem from the mansion's gate; gives the harem commands sent on the way, in order. */
 async function enterHarem(s: ClientSession): Promise<number[]> {

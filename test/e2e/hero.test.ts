@@ -4,19 +4,11 @@ import { withClient, type ClientSession } from './helpers/standin';
 import type { HeroRecord, PlayerState } from '../../server/PlayerState';
 import { makeHero } from '../../server/PlayerState';
 import { starCosts } from '../../server/features/hero';
-import { until, call, stageNames, text } from './helpers/bridge';
+import { until, call, stageNames, text, inMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 const hasView = (s: ClientSession, name: string) => stageNames(s).then((n) => n.includes(name));
-
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
-  }
-}
 
 /** Opens the hero screen from the mansion's bottom menu. */
 async function openHeroes(s: ClientSession): Promise<void> {

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text } from './helpers/bridge';
+import { until, call, stageNames, text, onStage, offStage } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-const onStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => n.includes(name), 20_000);
-const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name), 20_000);
 
 /** Clicks a control once it is there and shown. */
 async function tap(s: ClientSession, path: string): Promise<void> {

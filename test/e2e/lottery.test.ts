@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, inMansion } from './helpers/bridge';
 
 // The stand-in runs in this process: short free-draw and refresh countdowns let the test watch them end.
 process.env.QV_LOTTERY_FREE_CD = '3600';
 process.env.QV_LOTTERY_SHOP_CD = '8';
 
 const run = browserAvailable() ? describe : describe.skip;
-
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
-  }
-}
 
 /** Paths of every node of that name under a path. */
 const pathsOf = async (s: ClientSession, root: string, name: string): Promise<string[]> =>

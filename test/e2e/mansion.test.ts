@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible } from './helpers/bridge';
+import { until, call, stageNames, text, visible, inMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
-
-/** Waits for the mansion with its strip built. */
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  // The login notice stands over the mansion at the first entry of the day.
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
-  }
-}
 
 run('the mansion and the outer city, as a player', () => {
   it('lands in the mansion; silver rolls to its short form; heartbeat dots light and are replaced', async () => {

@@ -1,30 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, text, visible } from './helpers/bridge';
 import { pvpState } from '../../server/features/pvp';
 
 const run = browserAvailable() ? describe : describe.skip;
-
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  let v = await probe();
-  while (!ok(v)) {
-    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
-    await new Promise((r) => setTimeout(r, 100));
-    v = await probe();
-  }
-  return v;
-}
-
-function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
-  return s.page.evaluate(
-    ([name, list]) => {
-      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
-      return api[name](...list);
-    },
-    [fn, args] as [string, unknown[]],
-  ) as Promise<T>;
-}
 
 /** Calls a method of a registered controller through the framework's test handle. */
 function controller<T = unknown>(s: ClientSession, name: string, method: string, ...args: unknown[]): Promise<T> {
@@ -37,9 +17,6 @@ function controller<T = unknown>(s: ClientSession, name: string, method: string,
   ) as Promise<T>;
 }
 
-const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
-const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
-const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
 const has = (name: string) => (n: string[]) => n.includes(name);
 const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
 const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);

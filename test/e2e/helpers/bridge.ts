@@ -52,3 +52,18 @@ export async function passStories(s: ClientSession, next: string | ((names: stri
     await new Promise((r) => setTimeout(r, 150));
   }
 }
+
+/** Waits until a view of that name is on the stage. */
+export const onStage = (s: ClientSession, name: string, ms?: number): Promise<string[]> => until(() => stageNames(s), (n) => n.includes(name), ms);
+/** Waits until no view of that name is on the stage. */
+export const offStage = (s: ClientSession, name: string, ms?: number): Promise<string[]> => until(() => stageNames(s), (n) => !n.includes(name), ms);
+
+/** Waits for the mansion and its home buttons after login, closing the day's first notice if it stands over them. */
+export async function inMansion(s: ClientSession, ms = 30_000): Promise<void> {
+  await onStage(s, 'MainScene', ms);
+  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await call(s, 'click', 'NoticeView/btn_ok');
+    await offStage(s, 'NoticeView');
+  }
+}
