@@ -1,4 +1,7 @@
-/** The trade reply's data. */
+import type { Handler } from '../../engine/utils/Handler';
+import type { AwardEntry } from '../CommonFunc';
+
+/** The trade state, the data of a 24001 reply. */
 export interface TransactionMapData {
   level?: number;
   num?: number;
@@ -7,9 +10,14 @@ export interface TransactionMapData {
   [key: string]: unknown;
 }
 
+/** Where the route goes after a trade: nowhere (''), off the end of the goods ("max"), or the next city. */
+export type TransactionNext = '' | 'max' | { level?: unknown; num?: unknown };
+
 export interface TransactionControllerContract {
   /** Command 24001: the trade list, or the trade map when the day's trade is done. */
   showTransactionList(): void;
+  /** Command 24001 again after a goods level was chosen: the trade map. */
+  enterTransactionMap(): void;
 }
 export interface FishingControllerContract {
   openFishingView(): void;
@@ -17,7 +25,56 @@ export interface FishingControllerContract {
 
 export interface TransactionMapViewContract {
   upData(data: TransactionMapData | undefined): void;
+  /** The goods level and the city traded next. */
+  level: number;
+  num: number;
+  /** Moves the route on after a trade. */
+  reset(arg: TransactionNext, oneKey: number): void;
+  /** Counts the top labels to the player's strategy and silver. */
+  updateTop(): void;
 }
+export interface TransactionListDialogContract {
+  update(message: { data?: TransactionMapData } | null): void;
+}
+export interface CityDetailDialogContract {
+  update(message: { data?: unknown }): void;
+}
+export interface TransactionBattleDialogContract {
+  update(data: unknown): void;
+  hide(arg?: TransactionNext, oneKey?: number): void;
+}
+export interface TransactionResultDialogContract {
+  update(type: number, data: unknown): void;
+}
+export interface TransactionOnekeyDialogContract {}
+export interface OneKeyResultDialogContract {
+  update(rewards: AwardEntry[]): void;
+}
+
+/** The pond as its controller drives it. */
+export interface FishingViewContract {
+  /** The picker's answer: the chosen hero, or null. */
+  updataHeroData(data: { hero_id: number } | null): void;
+  playFishingEffects(hero_id: number, awards: AwardEntry[], awards_add: AwardEntry[]): void;
+  setBtnOneKey(b: boolean): void;
+  /** A fishing request was refused. */
+  onRequestRefused(): void;
+  close(): void;
+}
+/** An entry of the resting list: a hero that fished and its seconds of rest left. */
+export interface FishingRestingEntry {
+  id?: unknown;
+  time?: unknown;
+}
+export interface FishingHeroEnterViewContract {
+  initData(heros: FishingRestingEntry[], handler: Handler | null, is_default: boolean): void;
+  /** True once it has begun to close. */
+  isClosing(): boolean;
+}
+export interface FishingTalkViewContract {
+  initData(hero_id: number, awards: AwardEntry[], awards_add: AwardEntry[]): void;
+}
+export interface FishingAwardPreviewViewContract {}
 
 declare module './FeatureContracts' {
   interface ControllerContracts {
@@ -26,5 +83,15 @@ declare module './FeatureContracts' {
   }
   interface ViewContracts {
     TransactionMapView: TransactionMapViewContract;
+    TransactionListDialog: TransactionListDialogContract;
+    CityDetailDialog: CityDetailDialogContract;
+    TransactionBattleDialog: TransactionBattleDialogContract;
+    TransactionResultDialog: TransactionResultDialogContract;
+    TransactionOnekeyDialog: TransactionOnekeyDialogContract;
+    OneKeyResultDialog: OneKeyResultDialogContract;
+    FishingView: FishingViewContract;
+    FishingHeroEnterView: FishingHeroEnterViewContract;
+    FishingTalkView: FishingTalkViewContract;
+    FishingAwardPreviewView: FishingAwardPreviewViewContract;
   }
 }

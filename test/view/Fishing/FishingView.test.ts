@@ -1,0 +1,215 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { resName } from '../../../src/common/CommonData';
+import { FishingController } from '../../../src/view/Fishing/FishingController';
+import type { FishingHeroEnterView } from '../../../src/view/Fishing/FishingHeroEnterView';
+import type { FishingTalkView } from '../../../src/view/Fishing/FishingTalkView';
+import type { FishingAwardPreviewView } from '../../../src/view/Fishing/FishingAwardPreviewView';
+import { EMPTY_HERO_BG } from '../../../src/view/Fishing/FishingView';
+import { hero, setupFishing, type FishingFixture } from './fishingFixture';
+
+const SWORD = 10000; // 武功 (1), with a bonus row in the fishing table
+const MIGHT = 10001; // 霸气 (2)
+const KIND = 10003; // 仁义 (4)
+const ALL = 10004; // 全能 (5)
+const TWO = 10006; // 智谋 and 仁义
+
+let f: FishingFixture;
+
+function picker(): FishingHeroEnterView | null {
+  return f.module.getStageView<FishingHeroEnterView>('FishingHeroEnterView');
+}
+
+function refuse(cmd: number): void {
+  (NetworkManage.getInstance() as unknown as { handleMessage(m: unknown, c: number, code: number): void }).handleMessage({ cmd, code: 101, tip: '' }, cmd, 101);
+}
+
+/** Opens the pond and lets the auto-pick answer from a resting list. */
+function openWith(list: unknown[] = []) {
+  const pond = f.openPond();
+  f.reply(22001, { list, vip_lv: 3, type: true });
+  return pond;
+}
+
+describe('the pond', () => {
+  beforeEach(async () => {
+    f = await setupFishing({ vip_lv: 2, heroData: [hero(TWO), hero(ALL), hero(MIGHT), hero(SWORD), hero(KIND)] });
+  });
+
+  it('opens over a closed city, asks for the resting heroes and shows the hero the auto-pick chose', () => {
+    const pond = f.openPond();
+    expect(f.sentOf(22001).map((s) => s.data)).toEqual([{ type: true }]);
+    expect(pond.btn_fishing.visible).toBe(false);
+    f.reply(22001, { list: [{ id: SWORD, time: 90 }], vip_lv: 3, type: true });
+    // The sworder rests, so the first available hero by specialty number is the 霸气 one.
+    expect(pond.heroData).toEqual({ hero_id: MIGHT });
+    expect(pond.label_hero_name.text).toBe('当前群侠:' + f.dm.getLanguage(11001));
+    expect(pond.label_prop.text).toBe('属性:霸气');
+    expect(pond.btn_fishing.visible && pond.btn_onkey.visible).toBe(true);
+    expect(FishingController.getInstance().fishing_vip_lv).toBe(3);
+  });
+
+  it('lists available heroes first by specialty, two-specialty heroes after, resting heroes grey and last', () => {
+    f.openPond();
+    f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: true });
+    f.module.getStageView<{ onHeroBoxClick(): void }>('FishingView')!.onHeroBoxClick();
+    f.advance(1000);
+    f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: false });
+    const cells = picker()!.heroList;
+    expect(cells.map((c) => c.data?.hero_id)).toEqual([MIGHT, KIND, ALL, TWO, SWORD]);
+    const resting = cells[4];
+    expect(resting.btn_ok.visible).toBe(false);
+    expect(resting.img_hero_icon.gray).toBe(true);
+    expect(resting.label_time.text).toBe('倒计时:00:30:00');
+    expect(cells[0].btn_ok.visible && !cells[0].img_hero_icon.gray).toBe(true);
+  });
+
+  it('answers null when every hero rests, leaving the empty portrait and no fishing buttons', () => {
+    const all = [TWO, ALL, MIGHT, SWORD, KIND].map((id) => ({ id, time: 60 }));
+    const pond = openWith(all);
+    expect(pond.heroData).toBeNull();
+    expect(pond.img_hero_bg.skin).toBe(EMPTY_HERO_BG);
+    expect(pond.btn_fishing.visible || pond.btn_onkey.visible).toBe(false);
+    expect(pond.hero_box.visible).toBe(true);
+  });
+
+  it('fishes once per press, shakes 700 ms with the extra-catch banner, then shows the catch with a saying', () => {
+    const pond = openWith([{ id: MIGHT, time: 60 }, { id: KIND, time: 60 }, { id: ALL, time: 60 }, { id: TWO, time: 60 }]);
+    expect(pond.heroData).toEqual({ hero_id: SWORD });
+    pond.onBtnFishingClick();
+    pond.onBtnFishingClick();
+    expect(f.sentOf(22002).map((s) => s.data)).toEqual([{ hero_id: SWORD }]);
+    const awards = [{ type: 2, id: 0, num: 500 }];
+    const extra = [{ type: 1, id: 70001, num: 10 }, { type: 1, id: 70002, num: 2 }];
+    f.reply(22002, { hero_id: SWORD, awards, awards_add: extra });
+    expect(f.banners).toEqual([8]);
+    // During the shake nothing else answers.
+    pond.onBtnCloseClick();
+    pond.onBtnAwardClick();
+    pond.onHeroBoxClick();
+    expect(f.pond()).toBe(pond);
+    expect(f.sentOf(22001)).toHaveLength(1);
+    // 700 ms of shake, each leg ending on a frame.
+    f.advance(680);
+    expect(f.module.getStageView('FishingTalkView')).toBeNull();
+    f.advance(120);
+    const talk = f.module.getStageView<FishingTalkView>('FishingTalkView')!;
+    expect(talk).not.toBeNull();
+    expect(pond.tween_status).toBe(0);
+    expect(f.awards).toContainEqual(awards);
+    const sayings = [480, 481, 482, 483, 484, 485, 486, 487, 488, 489].map((id) => f.dm.getLanguage(id));
+    expect(sayings).toContain(talk.label_talk.text);
+    const name = f.dm.getLanguage(11000)!;
+    expect(talk.hero_name.text).toBe(name);
+    expect(talk.Box_extra.visible).toBe(true);
+    expect(talk.label_awards_desc.text.split('\n')[0]).toBe('使用群侠' + name + '额外获得道具');
+    expect(talk.label_awards_desc.text.split('\n')[1]).toMatch(/x10,.*x2$/);
+    // Closing the catch asks for the list again with the auto-pick.
+    talk.close();
+    f.advance(400);
+    expect(f.sentOf(22001).at(-1)?.data).toEqual({ type: true });
+  });
+
+  it('keeps the extra-catch box hidden and starts no banner without an extra catch', () => {
+    const pond = openWith();
+    pond.onBtnFishingClick();
+    f.reply(22002, { hero_id: SWORD, awards: [{ type: 2, id: 0, num: 5 }], awards_add: [] });
+    f.advance(800);
+    expect(f.banners).toEqual([]);
+    expect(f.module.getStageView<FishingTalkView>('FishingTalkView')!.Box_extra.visible).toBe(false);
+  });
+
+  it.each([
+    ['fishing', 22002, (p: { onBtnFishingClick(): void }) => p.onBtnFishingClick()],
+    ['one-key fishing', 22003, (p: { onBtnOnekeyFishingClick(): void }) => p.onBtnOnekeyFishingClick()],
+  ])('answers a press again after a refused %s request', (_name, cmd, press) => {
+    f.dm.userData!.vip_lv = 3;
+    const pond = openWith();
+    press(pond);
+    refuse(cmd);
+    press(pond);
+    expect(f.sentOf(cmd)).toHaveLength(2);
+  });
+
+  it('refuses one-key fishing below the VIP level with its text, and lets the plain button fish', () => {
+    const pond = openWith();
+    pond.onBtnOnekeyFishingClick();
+    expect(f.floats).toContain('需要VIP等级3');
+    expect(f.sentOf(22003)).toHaveLength(0);
+    pond.onBtnFishingClick();
+    expect(f.sentOf(22002)).toHaveLength(1);
+  });
+
+  it('greys both buttons for the rest of the visit after one-key fishing at the VIP level', () => {
+    f.dm.userData!.vip_lv = 3;
+    const pond = openWith();
+    pond.onBtnOnekeyFishingClick();
+    expect(f.sentOf(22003).map((s) => s.data)).toEqual([{ hero_id: SWORD }]);
+    f.reply(22003, { hero_id: SWORD, awards: [], awards_add: [] });
+    f.advance(800);
+    f.module.getStageView<FishingTalkView>('FishingTalkView')!.close();
+    f.advance(400);
+    f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: true });
+    expect(pond.heroData).toEqual({ hero_id: MIGHT });
+    expect(pond.btn_fishing.visible).toBe(true);
+    expect(pond.btn_fishing.disabled && pond.btn_onkey.disabled).toBe(true);
+    pond.onBtnFishingClick();
+    expect(f.sentOf(22002)).toHaveLength(0);
+  });
+
+  it('counts a rest down each second and asks for the list when it runs out, refreshing the open picker', () => {
+    const pond = openWith();
+    pond.onHeroBoxClick();
+    f.reply(22001, { list: [{ id: SWORD, time: 2 }], vip_lv: 3, type: false });
+    const open = picker()!;
+    const cell = open.heroList.find((c) => c.data?.hero_id === SWORD)!;
+    f.advance(1000);
+    expect(cell.label_time.text).toBe('倒计时:00:00:01');
+    expect(f.sentOf(22001)).toHaveLength(2);
+    f.advance(1000);
+    expect(f.sentOf(22001).at(-1)?.data).toEqual({ type: false });
+    f.reply(22001, { list: [], vip_lv: 3, type: false });
+    expect(picker()).toBe(open);
+    expect(open.heroList.every((c) => c.btn_ok.visible)).toBe(true);
+    // The picker closed by its button answers nothing: the pond keeps its hero.
+    open.close();
+    f.advance(400);
+    expect(pond.heroData).toEqual({ hero_id: SWORD });
+  });
+
+  it('leaves for the outer city and releases its group', () => {
+    const pond = openWith();
+    const city: string[] = [];
+    ResourceManage.getInstance().loadCityResBack = () => city.push('city');
+    f.loaded(resName.CityScene);
+    pond.onBtnCloseClick();
+    expect(f.pond()).toBeNull();
+    expect(ResourceManage.getInstance().checkResLoadIng(resName.fishing)).toBe(0);
+    expect(city).toEqual(['city']);
+  });
+});
+
+describe('the reward preview', () => {
+  beforeEach(async () => {
+    f = await setupFishing();
+  });
+
+  it('shows one cell per specialty, sized by its rows, and switches to the rules and back', () => {
+    FishingController.getInstance().showFishingAwardPreviewView();
+    const preview = f.module.getStageView<FishingAwardPreviewView>('FishingAwardPreviewView')!;
+    expect(preview.cells.map((c) => c.label_title.text)).toEqual(['武功', '霸气', '智谋', '仁义'].map((n) => n + '群侠可能获得以下道具'));
+    for (const cell of preview.cells) {
+      const rows = Math.ceil(cell.icons.length / 4);
+      expect(cell.height).toBe(118 + 170 * rows + 10 + 30);
+    }
+    preview.onBtnTabClick(1);
+    expect(preview.shop_panel.visible).toBe(false);
+    expect(preview.label_dec.visible).toBe(true);
+    expect(preview.label_dec.text.split('\n')[0].trim()).toBe('1、渔获根据群侠属性的不同而不同');
+    const before = preview.cells;
+    preview.onBtnTabClick(0);
+    expect(preview.shop_panel.visible).toBe(true);
+    expect(preview.cells).toBe(before);
+  });
+});
