@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameModule } from '../../../src/common/GameModule';
 import type { WorldBossRankView } from '../../../src/view/WorldBoss/WorldBossRankView';
 import type { WorldBossHurtRankView } from '../../../src/view/WorldBoss/WorldBossHurtRankView';
@@ -9,7 +9,6 @@ let f: WorldBossFixture;
 beforeEach(async () => {
   f = await setupWorldBoss();
 });
-afterEach(() => f.destroy?.());
 
 const rankView = () => f.module.getStageView<WorldBossRankView>('WorldBossRankView')!;
 const rows = () =>

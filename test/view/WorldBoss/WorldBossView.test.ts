@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { resName } from '../../../src/common/CommonData';
 import { setupWorldBoss, type WorldBossFixture } from './worldBossFixture';
@@ -7,7 +7,6 @@ let f: WorldBossFixture;
 beforeEach(async () => {
   f = await setupWorldBoss();
 });
-afterEach(() => f.destroy?.());
 
 /** What a player reads on the raid screen. */
 function look(f: WorldBossFixture) {
