@@ -43,7 +43,7 @@ export class GameArtCaptions {
 }
 
 /** The tables whose rows carry a Chinese name and the resource ids of their pictures, most specific first. */
-const NAMED_TABLES = ['home_button', 'city', 'trim', 'hero', 'wife', 'baby', 'goodsinfo', 'build', 'head', 'activity', 'welfare', 'gift', 'shop_info', 'objective', 'achievement', 'card'];
+const NAMED_TABLES = ['home_button', 'city', 'trim', 'hero', 'wife', 'baby', 'goodsinfo', 'build', 'head', 'activity', 'welfare', 'lucky', 'gift', 'shop_info', 'objective', 'achievement', 'card'];
 
 function rowsOf(content: unknown): Record<string, unknown>[] {
   let rows = content;
@@ -58,11 +58,11 @@ function rowsOf(content: unknown): Record<string, unknown>[] {
 }
 
 /** Fields of a row that hold a resource id of a picture. */
-const ICON_FIELD = /^(icon|icon_id|head|head_id|pic|pic_id|img|res|res_id|image|half|body|build_icon|card)$/;
+const ICON_FIELD = /^(icon|icon_id|head|head_id|pic|pic_id|img|res|res_id|image|half|body|build_icon|card|welfare_icon|welfare_pic|lucky_icon)$/;
 
 /** The name a row goes by, when it has a Chinese one. */
 function nameOf(rec: Record<string, unknown>): string | null {
-  for (const key of ['name', 'hero_name', 'wife_name', 'child_name', 'city_neme', 'city_name', 'title']) {
+  for (const key of ['name', 'hero_name', 'wife_name', 'child_name', 'city_neme', 'city_name', 'title', 'welfare_neme', 'lucky_name']) {
     const v = rec[key];
     if (typeof v === 'string' && /[\u4e00-\u9fff]/.test(v)) return v.trim();
   }

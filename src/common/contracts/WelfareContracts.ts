@@ -9,6 +9,8 @@ export interface RechargeControllerContract {
   updataRechargeAwards(message: ServerMessage): void;
 }
 export interface WelfareControllerContract {
+  /** `welfare_id` of the open tab; 0 while none is open. */
+  id: number;
   /** The welfare hub's buttons, from the store or command 1101. */
   requestBtnListData(): void;
   /** Command 2017 behind the invisible wait. */
@@ -17,6 +19,10 @@ export interface WelfareControllerContract {
   requestCardData(): void;
   /** Command 1302 `{id}` behind the invisible wait. */
   requestVipGiftData(): void;
+  /** The open hub, or null. */
+  getWelfareViewView(): WelfareViewContract | null;
+  /** The open month- or year-card tab, or null. */
+  getMemberCardView(): MemberCardViewContract | null;
 }
 export interface SignControllerContract {
   /** Command 20001 behind the invisible wait. */
@@ -40,6 +46,7 @@ export interface VipViewContract {}
 /** The welfare hub: `initType(type, idx)` keeps the tab to open first (none: its first tab). */
 export interface WelfareViewContract {
   initType(type: number | undefined, idx: number): void;
+  close(): void;
 }
 export interface SignViewContract {
   close(): void;
@@ -57,6 +64,18 @@ export interface MemberCardViewContract {
   close(): void;
 }
 export interface VipGiftViewContract {
+  close(): void;
+}
+export interface FundAndinvestViewContract {
+  /** 0 the opening fund, 1 the promotion investment: the plan this screen shows. */
+  kind: number;
+  /** Draws a 26001/27001 message's or a claim reply's plan. */
+  upData(data: unknown): void;
+  close(): void;
+}
+export interface EveryDayGiftViewContract {
+  /** Lays the popup out from a 2023 or 2026 reply. */
+  upData(data: unknown): void;
   close(): void;
 }
 
@@ -78,5 +97,11 @@ declare module './FeatureContracts' {
     EnterGroupAwardsView: EnterGroupAwardsViewContract;
     MemberCardView: MemberCardViewContract;
     VipGiftView: VipGiftViewContract;
+    FundAndinvestView: FundAndinvestViewContract;
+    EveryDayGiftView: EveryDayGiftViewContract;
+  }
+  interface ViewConstructorArgs {
+    /** The pack it is built as: 0 the daily gift, 1 the one-yuan gift. */
+    EveryDayGiftView: [show_type?: number];
   }
 }

@@ -137,10 +137,8 @@ export class RechargeController implements RechargeControllerContract {
       shop.updataVipData(true);
       shop.updataRechargeCell(id);
     }
-    const welfare = FeatureRegistry.getController('WelfareController') as
-      | { getMemberCardView?: () => unknown; requestCardData?: () => void }
-      | null;
-    if (welfare?.getMemberCardView?.()) welfare.requestCardData?.();
+    const welfare = FeatureRegistry.getController('WelfareController');
+    if (welfare?.getMemberCardView()) welfare.requestCardData();
     if (Array.isArray(data.awards)) FeatureRegistry.getController('CommonAwardManage')?.initAwardData(data.awards as AwardEntry[], 1);
     const type = Number(data.type);
     if (type === MONTH_CARD) this.module.showFlutterMessage(MSG_MONTH_CARD);

@@ -1,0 +1,38 @@
+// The welfare screens' layout parts: the shared ones, and the horizontal strip and award-box pieces these layouts repeat.
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { box, light, named, pic, type Props } from '../common/LayoutParts';
+
+export { LAYOUT_FONT as WELFARE_FONT, light, ink, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel, textInput } from '../common/LayoutParts';
+
+/** A horizontal scroll panel of the shared kind. */
+export function hPanel(props: Props): UINodeDesc {
+  return { type: 'Panel', props: { runtime: 'game.common.extend.HorizontalPanel', hScrollBarSkin: 'ui/common/hscroll.png', ...props } };
+}
+
+/** An award icon box (quality frame, picture, count, name) at `scale`. */
+export function iconBox(name: string, x: number, y: number, scale = 1): UINodeDesc {
+  return box(named(name, { x, y, width: 152, height: 152, scaleX: scale, scaleY: scale }), [
+    pic(named('img_quality', { x: 0, y: 0, width: 152, height: 152, skin: 'ui/common/quality_1.png' })),
+    pic(named('img_icon', { x: 14, y: 14, width: 124, height: 124 })),
+    light(named('label_num', { x: 0, y: 112, width: 140, align: 'right', fontSize: 24, text: '' })),
+    light(named('label_name', { x: -40, y: 158, width: 232, align: 'center', fontSize: 26, text: '' })),
+  ]);
+}
+
+/** A click-script button carrying its own label `labelName` (and the click sound). */
+export function labelButton(name: string, props: Props, labelName: string, text: string): UINodeDesc {
+  const width = Number(props.width) || 220;
+  const height = Number(props.height) || 80;
+  return {
+    type: 'Button',
+    props: { var: name, name, runtime: 'game.ButtonClickBounce', stateNum: 1, ...props },
+    child: [
+      clickSoundNode(),
+      light(named(labelName, { x: 0, y: (height - 34) / 2, width, height: 34, align: 'center', fontSize: 30, text })),
+    ],
+  };
+}
+
+function clickSoundNode(): UINodeDesc {
+  return { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } };
+}
