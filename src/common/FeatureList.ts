@@ -26,8 +26,6 @@ import { registerLotteryFeatures } from '../view/lottery/LotteryFeatures';
 import { registerMailFeatures } from '../view/Mail/MailFeatures';
 import { registerChatFeatures } from '../view/Chat/ChatFeatures';
 import { registerRechargeFeatures } from '../view/Recharge/RechargeFeatures';
-import { registerActivityFeatures } from '../view/Activity/ActivityFeatures';
-import { registerBanquetFeatures } from '../view/Banquet/BanquetFeatures';
 import { registerWelfareFeatures } from '../view/Welfare/WelfareFeatures';
 import { registerFishingFeatures } from '../view/Fishing/FishingFeatures';
 import { registerWorldBossFeatures } from '../view/WorldBoss/WorldBossFeatures';
@@ -68,8 +66,6 @@ export function registerFeatures(): void {
   registerMailFeatures();
   registerChatFeatures();
   registerRechargeFeatures();
-  registerActivityFeatures();
-  registerBanquetFeatures();
   registerWelfareFeatures();
   registerFishingFeatures();
   registerWorldBossFeatures();
