@@ -150,6 +150,6 @@ export function register(router: Router): void {
     { shape: { goods_id: 'number' } },
   );
 
-  // Daily-gift reminder: nothing to remind of.
-  router.on(50000, (ctx) => void ctx.reply({ status: 0 }), { shape: () => true });
+  // Daily-gift reminder: nothing to remind of, unless the welfare feature takes it over.
+  router.on(50000, (ctx) => void ctx.reply({ status: 0 }), { shape: () => true, fallback: true });
 }

@@ -2,7 +2,7 @@ import type { Router } from '../Router.js';
 import type { ContextHost, HandlerContext } from '../HandlerContext.js';
 import type { ConfigTables } from '../ConfigTables.js';
 import type { GameConnection } from '../GameConnection.js';
-import type { AwardEntry, PlayerState, PropChange } from '../PlayerState.js';
+import type { AwardEntry, PlayerState, PropChange, StateChanges } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 
 /** Kinds whose first purchase multiplies the yuanbao. */
@@ -41,8 +41,26 @@ export function vipLevelFor(tables: ConfigTables, exp: number, current: number):
   return level;
 }
 
-/** Credits product `id`: yuanbao, VIP experience and level; gives the completion and the property pushes. */
-export function creditPurchase(tables: ConfigTables, player: PlayerState, id: number): { completion: { id: number; type: number; awards: AwardEntry[] }; props: PropChange[] } {
+/** What a product kind adds to a purchase, and what it refuses (an error code, 0 to allow). */
+export interface PurchaseKind {
+  refuse?(tables: ConfigTables, player: PlayerState, row: Record<string, unknown>): number;
+  /** The kind's own goods; `after` are messages the purchase sends behind its completion. */
+  credit(tables: ConfigTables, player: PlayerState, row: Record<string, unknown>): { changes: StateChanges; awards: AwardEntry[]; after?: Array<{ cmd: number; data: unknown }> };
+}
+
+/** Product kinds (the recharge table's `type`) with goods of their own: cards, gifts and plans. */
+export const purchaseKinds = new Map<number, PurchaseKind>();
+
+/** The completion, the pushes that go ahead of it (2004, 5002, 3002) and the messages behind it. */
+interface Purchase {
+  completion: { id: number; type: number; awards: AwardEntry[] };
+  props: PropChange[];
+  before: Array<{ cmd: number; code: number; data: unknown }>;
+  after: Array<{ cmd: number; code: number; data: unknown }>;
+}
+
+/** Credits product `id`: yuanbao, VIP experience and level, and its kind's goods. */
+export function creditPurchase(tables: ConfigTables, player: PlayerState, id: number): Purchase {
   const row = tables.find('recharge', id);
   const state = recharge(player);
   const type = num(row?.type);
@@ -58,7 +76,24 @@ export function creditPurchase(tables: ConfigTables, player: PlayerState, id: nu
   props.push(...player.setProp('vip_exp', exp));
   if (type === 4) role.special_first = 1;
   const awards: AwardEntry[] = yuanbao > 0 ? [{ type: 3, id: 3, num: yuanbao }] : [];
-  return { completion: { id, type, awards }, props };
+  const before: Purchase['before'] = [];
+  const after: Purchase['after'] = [];
+  const kind = row ? purchaseKinds.get(type) : undefined;
+  if (kind && row) {
+    const own = kind.credit(tables, player, row);
+    props.push(...own.changes.props);
+    awards.push(...own.awards);
+    if (own.changes.heroes.length > 0) before.push({ cmd: 3002, code: 0, data: own.changes.heroes });
+    if (own.changes.goods.length > 0) before.push({ cmd: 5002, code: 0, data: own.changes.goods });
+    for (const m of own.after ?? []) after.push({ cmd: m.cmd, code: 0, data: m.data });
+  }
+  if (props.length > 0) before.push({ cmd: 2004, code: 0, data: props });
+  return { completion: { id, type, awards }, props, before, after };
+}
+
+/** The error code that refuses buying `row` now (used up, sold out, already bought), or 0. */
+export function purchaseRefusal(tables: ConfigTables, player: PlayerState, row: Record<string, unknown>): number {
+  return purchaseKinds.get(num(row.type))?.refuse?.(tables, player, row) ?? 0;
 }
 
 /** The order in the form of the login channel. */
@@ -81,9 +116,8 @@ export function settleOrder(tables: ConfigTables, player: PlayerState, order: st
   if (!held) return false;
   state.pending.delete(order);
   if (!paid) return true;
-  const { completion, props } = creditPurchase(tables, player, held.id);
-  const frame = props.length > 0 ? [{ cmd: 2004, code: 0, data: props }] : [];
-  held.host.push(held.conn, [...frame, { cmd: 2099, code: 0, data: completion }]);
+  const { completion, before, after } = creditPurchase(tables, player, held.id);
+  held.host.push(held.conn, [...before, { cmd: 2099, code: 0, data: completion }, ...after]);
   return true;
 }
 
@@ -104,10 +138,13 @@ export function register(router: Router): void {
       const row = ctx.tables.find('recharge', id);
       if (!row) return void ctx.fail(ErrorCode.DATA_ERROR, 'no such product');
       const state = recharge(ctx.player);
+      const refusal = purchaseRefusal(ctx.tables, ctx.player, row);
+      if (refusal) return void ctx.fail(refusal, 'cannot be bought now');
       if (state.cid <= 1) {
-        const { completion, props } = creditPurchase(ctx.tables, ctx.player, id);
+        const { completion, before, after } = creditPurchase(ctx.tables, ctx.player, id);
         // The completion redraws from the player record, so the property changes go first.
-        if (props.length > 0) ctx.pushBefore(2004, props);
+        for (const m of before) ctx.pushBefore(m.cmd, m.data);
+        for (const m of after) ctx.push(m.cmd, m.data);
         return void ctx.reply(completion);
       }
       const order = 'QV' + state.nextOrder++;
