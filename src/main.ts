@@ -4,6 +4,7 @@ import { Engine } from './engine/Engine';
 import { GameData } from './common/GameData';
 import { GameScene, stageHeight, stageWidth } from './common/GameScene';
 import { registerFeatures } from './common/FeatureList';
+import { FeatureRegistry } from './common/FeatureRegistry';
 import { enableTestBridge } from './engine/bridge/enableTestBridge';
 import { installStoreLinks } from './manage/data/StoreWiring';
 import { GameArtCaptions } from './common/GameArtCaptions';
@@ -20,6 +21,8 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 void enableTestBridge();
 if (import.meta.env.MODE !== 'production') void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());
 installStoreLinks();
+// Code the first screen does not draw loads after the login window shows.
+FeatureRegistry.holdStartCode();
 registerFeatures();
 GameArtCaptions.registerFixed();
 new GameScene();

@@ -119,8 +119,85 @@ export class FeatureRegistry {
     return Promise.all(loads).then(() => undefined);
   }
 
+  /**
+   * Loads the code of a group every session needs soon after start (controllers that take the
+   * server's pushes). At once, unless the page holds start code back (`holdStartCode`): then it waits
+   * until `releaseStartCode`, so the first screen is not kept waiting behind code it does not draw.
+   */
+  static loadAtStart(group: string): void {
+    const start = FeatureRegistry.start;
+    if (!start.held || start.released) {
+      void FeatureRegistry.loadGroupCode(group);
+      return;
+    }
+    if (!start.groups.includes(group)) start.groups.push(group);
+  }
+
+  /** From now on, `loadAtStart` groups wait for `releaseStartCode` (the page's entry asks this before registering). */
+  static holdStartCode(): void {
+    FeatureRegistry.start.held = true;
+  }
+
+  /** True while held start code has not finished loading: a server message then waits for it. */
+  static get startCodePending(): boolean {
+    const start = FeatureRegistry.start;
+    return start.held && !start.done;
+  }
+
+  /**
+   * Loads the held start code and resolves once all of it is in (failed loads are logged by their
+   * entries and count as done). Given `nextFrame`, one group's load starts a frame, so their
+   * evaluation spreads over frames instead of one long task; a later call without it starts the
+   * rest at once (a message waiting cannot depend on frames, which a hidden page does not draw).
+   */
+  static releaseStartCode(nextFrame?: (fn: () => void) => void): Promise<void> {
+    const start = FeatureRegistry.start;
+    if (!start.held) return Promise.resolve();
+    start.released = true;
+    const startOne = (): void => {
+      const group = start.groups.shift();
+      if (group !== undefined) start.loads.push(FeatureRegistry.loadGroupCode(group));
+    };
+    if (!start.run) {
+      let allStarted: () => void = () => undefined;
+      const started = new Promise<void>((resolve) => (allStarted = resolve));
+      start.allStarted = allStarted;
+      start.run = started.then(() => Promise.all(start.loads)).then(() => {
+        start.done = true;
+      });
+      if (nextFrame) {
+        const step = (): void => {
+          startOne();
+          if (start.groups.length) nextFrame(step);
+          else start.allStarted();
+        };
+        step();
+        return start.run;
+      }
+    }
+    // Without pacing (or called again without it): whatever is left starts now.
+    while (start.groups.length) startOne();
+    start.allStarted();
+    return start.run;
+  }
+
+  private static start = FeatureRegistry.freshStart();
+
+  private static freshStart(): {
+    held: boolean;
+    released: boolean;
+    done: boolean;
+    groups: string[];
+    loads: Promise<void>[];
+    allStarted: () => void;
+    run: Promise<void> | null;
+  } {
+    return { held: false, released: false, done: false, groups: [], loads: [], allStarted: () => undefined, run: null };
+  }
+
   /** Forgets every registration (tests start from an empty registry). */
   static reset(): void {
+    FeatureRegistry.start = FeatureRegistry.freshStart();
     FeatureRegistry.views.clear();
     FeatureRegistry.controllers.clear();
     FeatureRegistry.lazyViews.clear();

@@ -231,6 +231,26 @@ export class NetworkManage implements NetworkManageContract {
    * is logged and skipped; the rest of the frame is still handled.
    */
   manageServerMessage(frame: unknown): void {
+    // The controllers that take pushes may still be loading just after start: frames wait for them,
+    // in arrival order, rather than finding nobody to take them.
+    if (this.heldFrames.length || FeatureRegistry.startCodePending) {
+      this.heldFrames.push(frame);
+      if (this.heldFrames.length === 1) {
+        void FeatureRegistry.releaseStartCode().then(() => {
+          const frames = this.heldFrames;
+          this.heldFrames = [];
+          for (const held of frames) this.handleFrame(held);
+        });
+      }
+      return;
+    }
+    this.handleFrame(frame);
+  }
+
+  /** Frames that arrived while the start-up code was still loading. */
+  private heldFrames: unknown[] = [];
+
+  private handleFrame(frame: unknown): void {
     if (typeof frame !== 'string') {
       gameLog('服务器数据格式错误');
       return;

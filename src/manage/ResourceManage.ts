@@ -220,6 +220,12 @@ export class ResourceManage {
     const login = FeatureRegistry.getController('LoginManage');
     if (login?.addLoginDlg) login.addLoginDlg();
     else gameLog('登录模块未就绪');
+    // Once the window has been drawn, the code held back at start loads, a group a frame.
+    Engine.timer.frameOnce(2, this, this.releaseStartCode);
+  }
+
+  private releaseStartCode(): void {
+    void FeatureRegistry.releaseStartCode((next) => Engine.timer.frameOnce(1, null, next, undefined, false));
   }
 
   /** The configuration tables, after the game server's login reply. */

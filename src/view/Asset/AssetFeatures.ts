@@ -12,5 +12,5 @@ export function registerAssetFeatures(): void {
     () => import('./AssetController').then((m) => () => m.AssetController.getInstance()),
     HOUSEHOLD_CONTROLLER_CODE,
   );
-  void FeatureRegistry.loadGroupCode(HOUSEHOLD_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(HOUSEHOLD_CONTROLLER_CODE);
 }

@@ -12,5 +12,5 @@ export function registerBagFeatures(): void {
     () => import('./ItemBagController').then((m) => () => m.ItemBagController.getInstance()),
     BAG_CONTROLLER_CODE,
   );
-  void FeatureRegistry.loadGroupCode(BAG_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(BAG_CONTROLLER_CODE);
 }

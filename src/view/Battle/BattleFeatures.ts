@@ -21,7 +21,7 @@ export function registerBattleFeatures(): void {
   FeatureRegistry.registerFeatureView('FightView', () => import('./FightView').then((m) => m.FightView), group);
   FeatureRegistry.registerFeatureView('FightResultView', () => import('./FightResultView').then((m) => m.FightResultView), group);
   FeatureRegistry.registerFeatureView('Soldier', () => import('../Soldier/Soldier').then((m) => m.Soldier), SOLDIER_GROUP);
-  void FeatureRegistry.loadGroupCode(BATTLE_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(BATTLE_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

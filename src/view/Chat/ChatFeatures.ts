@@ -9,5 +9,5 @@ export function registerChatFeatures(): void {
     SOCIAL_CONTROLLER_CODE,
   );
   FeatureRegistry.registerFeatureView('ChatView', () => import('./ChatView').then((m) => m.ChatView));
-  void FeatureRegistry.loadGroupCode(SOCIAL_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(SOCIAL_CONTROLLER_CODE);
 }

@@ -16,5 +16,5 @@ export function registerGuideFeatures(): void {
     GUIDE_CONTROLLER_CODE,
   );
   FeatureRegistry.registerFeatureView('GuideView', () => import('./GuideView').then((m) => m.GuideView));
-  void FeatureRegistry.loadGroupCode(GUIDE_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(GUIDE_CONTROLLER_CODE);
 }

@@ -25,7 +25,7 @@ export function registerHaremFeatures(): void {
   FeatureRegistry.registerFeatureView('WifeStripView', () => import('./WifeStripView').then((m) => m.WifeStripView), group);
   FeatureRegistry.registerFeatureView('WifeAcquireChildView', () => import('./WifeAcquireChildView').then((m) => m.WifeAcquireChildView), group);
   registerHaremCaptions();
-  void FeatureRegistry.loadGroupCode(HAREM_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(HAREM_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

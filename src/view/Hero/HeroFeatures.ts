@@ -54,7 +54,7 @@ export function registerHeroFeatures(): void {
     () => import('../heroExchange/HeroExchangeController').then((m) => () => m.HeroExchangeController.getInstance()),
     HERO_CONTROLLER_CODE,
   );
-  void FeatureRegistry.loadGroupCode(HERO_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(HERO_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests, and a page that wants no wait at its first hero screen). */

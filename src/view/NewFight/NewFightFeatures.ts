@@ -25,7 +25,7 @@ export function registerNewFightFeatures(): void {
   FeatureRegistry.registerFeatureView('NewFightResultView', () => import('./NewFightResultView').then((m) => m.NewFightResultView), resName.NewFight);
   // The duel replay scene loads with the battle's group; no screen opens it.
   FeatureRegistry.registerFeatureView('NewFightSecne', () => import('./NewFightSecne').then((m) => m.NewFightSecne), resName.NewFight);
-  void FeatureRegistry.loadGroupCode(NEW_FIGHT_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(NEW_FIGHT_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

@@ -15,6 +15,6 @@ export function registerPlayerFeatures(): void {
   FeatureRegistry.registerFeatureView('PlayerUpgradeView', () => import('./PlayerUpgradeView').then((m) => m.PlayerUpgradeView));
   FeatureRegistry.registerFeatureView('PlayerUpgradeResultView', () => import('./PlayerUpgradeResultView').then((m) => m.PlayerUpgradeResultView));
   FeatureRegistry.registerFeatureView('PlayerParticularsView', () => import('./PlayerParticularsView').then((m) => m.PlayerParticularsView));
-  void FeatureRegistry.loadGroupCode(PLAYER_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(PLAYER_CONTROLLER_CODE);
   void resName;
 }

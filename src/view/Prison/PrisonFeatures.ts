@@ -17,5 +17,5 @@ export function registerPrisonFeatures(): void {
     () => import('./PrisonController').then((m) => () => m.PrisonController.getInstance()),
     PRISON_CONTROLLER_CODE,
   );
-  void FeatureRegistry.loadGroupCode(PRISON_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(PRISON_CONTROLLER_CODE);
 }

@@ -13,5 +13,5 @@ export function registerRechargeFeatures(): void {
     () => import('./RechargeController').then((m) => () => m.RechargeController.getInstance()),
     RECHARGE_CONTROLLER_CODE,
   );
-  void FeatureRegistry.loadGroupCode(RECHARGE_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(RECHARGE_CONTROLLER_CODE);
 }

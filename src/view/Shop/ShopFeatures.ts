@@ -12,5 +12,5 @@ export function registerShopFeatures(): void {
     () => import('./ShopController').then((m) => () => m.ShopController.getInstance()),
     SHOP_CONTROLLER_CODE,
   );
-  void FeatureRegistry.loadGroupCode(SHOP_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(SHOP_CONTROLLER_CODE);
 }

@@ -13,5 +13,5 @@ export function registerTaskFeatures(): void {
     () => import('./TaskController').then((m) => () => m.TaskController.getInstance()),
     TASK_CONTROLLER_CODE,
   );
-  void FeatureRegistry.loadGroupCode(TASK_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(TASK_CONTROLLER_CODE);
 }

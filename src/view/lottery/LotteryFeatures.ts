@@ -18,5 +18,5 @@ export function registerLotteryFeatures(): void {
   FeatureRegistry.registerFeatureView('LotteryView', () => import('./LotteryView').then((m) => m.LotteryView), group);
   FeatureRegistry.registerFeatureView('LotteryBuyResult', () => import('./LotteryBuyResult').then((m) => m.LotteryBuyResult), group);
   FeatureRegistry.registerFeatureView('LotteryRewardPreview', () => import('./LotteryRewardPreview').then((m) => m.LotteryRewardPreview), group);
-  void FeatureRegistry.loadGroupCode(LOTTERY_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(LOTTERY_CONTROLLER_CODE);
 }
