@@ -14,7 +14,7 @@ export class WorldBossHurtRankViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/worldboss/hurt_bg.png' }),
+      pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/worldboss/hurt_scene.png' }),
       light({ x: 0, y: 40, width: 900, align: 'center', fontSize: 40, text: '伤害排行' }),
       plainButton(named('btn_close', { x: 800, y: 20, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),
       light({ x: 45, y: 160, width: 120, align: 'center', text: '排名' }),

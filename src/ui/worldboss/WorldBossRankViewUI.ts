@@ -14,7 +14,7 @@ export class WorldBossRankViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/worldboss/rank_bg.png' }),
+      pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/worldboss/rank_scene.png' }),
       light({ x: 0, y: 40, width: 900, align: 'center', fontSize: 40, text: '副本排行' }),
       plainButton(named('btn_close', { x: 800, y: 20, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),
       plainButton(named('tab_1', { x: 150, y: 130, width: 260, height: 80, skin: 'ui/common/btn_tab.png', label: '积分榜', selected: true })),

@@ -20,6 +20,7 @@ export class WorldBossViewUI extends View {
       pic(named('img_title', { x: 200, y: 90, width: 500, height: 130, skin: 'ui/worldboss/noon_title.png' })),
       pic(named('title_boss_eff', { x: 200, y: 90, width: 500, height: 130, skin: 'ui/worldboss/boss_title2.png', visible: false })),
       box(named('boss_time_box', { x: 100, y: 240, width: 700, height: 50 }), [
+        pic({ x: 0, y: 0, width: 700, height: 50, skin: 'ui/worldboss/time_band.png' }),
         light(named('boss_time_dec_label', { x: 120, y: 8, width: 250, align: 'right', fontSize: 30, text: '预计围剿时间:' })),
         light(named('boss_time_label', { x: 380, y: 8, width: 260, align: 'left', fontSize: 30, text: '' })),
       ]),

@@ -10,9 +10,6 @@ const FIXED: [string, string][] = [
   ['ui/worldboss/boss_title1', '围剿光明顶'],
   ['ui/worldboss/boss_title2', '围剿光明顶'],
   ['ui/worldboss/btn_into', '进入战场'],
-  ['ui/worldboss/rank_bg', '副本排行'],
-  ['ui/worldboss/hurt_bg', '伤害排行'],
-  ['ui/worldboss/shop_bg', '积分兑换'],
   ['ui/worldboss/score_icon', '积分'],
 ];
 
