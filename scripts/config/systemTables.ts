@@ -167,6 +167,13 @@ function fixedTexts({ T: t }: TableBuild): void {
     [10010, '技不如人，甘拜下风。'], [10011, '下次定要讨回此座！'], [10012, '好厉害的身手……'], [10013, '我还会回来的！'],
   ] as const;
   for (const [id, zh] of duel) t.set(id, zh);
+  // Descriptions of the public rankings that the stand-in's 29001 lists.
+  const publicRanks = [
+    [29101, '官品榜：按掌门官品高低排名，官品相同者势力高者在前'],
+    [29102, '势力榜：按掌门势力高低排名'],
+    [29103, '亲密榜：按掌门红颜亲密度总和排名'],
+  ] as const;
+  for (const [id, zh] of publicRanks) t.set(id, zh);
 }
 
 /** Configuration values, tips, head pictures and random names. */

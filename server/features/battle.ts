@@ -1,6 +1,7 @@
 import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { TableRow } from '../ConfigTables.js';
+import { publicRankTabs } from './rank.js';
 
 /** The commands of each battle module type: lineup, scene data, start and recover (0 where none). */
 export const MODULES: Record<number, { lineup: number; scene: number; start: number; recover: number }> = {
@@ -268,6 +269,8 @@ export function register(router: Router): void {
   }
 
   router.on(SAVE_CMD, (ctx) => {
+    // The public rankings ask their tab list with the same number and an empty payload.
+    if (!('formation' in ctx.fields)) return void publicRankTabs(ctx);
     const formation = (ctx.fields.formation ?? {}) as Partial<Formation>;
     const ids = [...(formation.front ?? []), ...(formation.back ?? [])].map(Number).filter((id) => id > 0);
     if (!ids.length || ids.some((id) => !ctx.player.heroes.some((h) => h.hero_id === id))) {

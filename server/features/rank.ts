@@ -1,5 +1,6 @@
 import type { Router } from '../Router.js';
-import type { PlayerState } from '../PlayerState.js';
+import type { HandlerContext } from '../HandlerContext.js';
+import type { AwardEntry, PlayerState } from '../PlayerState.js';
 import { leagueOf } from './chat.js';
 
 /** The rank types the ranking list knows; every one is answered with a ranking long enough for three batches. */
@@ -37,18 +38,116 @@ function rankRows(type: number): Array<Record<string, unknown>> {
   });
 }
 
-interface RankState { worshipped: Set<number> }
+interface RankState {
+  worshipped: Set<number>;
+  /** Public rankings whose reward of yesterday was claimed. */
+  claimed: Set<number>;
+}
 
 function rankState(player: PlayerState): RankState {
   let s = player.features.get('rank') as RankState | undefined;
   if (!s) {
-    s = { worshipped: new Set() };
+    s = { worshipped: new Set(), claimed: new Set() };
     player.features.set('rank', s);
   }
   return s;
 }
 
+/** The public rankings the stand-in lists (29001), with their column titles and the language ids of their descriptions. */
+export const PUBLIC_RANKS = [
+  { type: 1, name: '官品榜', desc_id: 29101, value_name1: '官品', value_name2: '勢力' },
+  { type: 2, name: '勢力榜', desc_id: 29102, value_name1: '等級', value_name2: '勢力' },
+  { type: 3, name: '親密榜', desc_id: 29103, value_name1: '紅顏', value_name2: '親密' },
+] as const;
+export const PUBLIC_ROWS = 30;
+/** Yesterday's place of the player by public ranking: claimable for the first, none for the second, beyond the tiers for the third. */
+const YESTERDAY: Record<number, number> = { 1: 7, 2: 0, 3: 60 };
+
+/** The reward tiers of a public ranking: places 1, 2 and 3, 4 to 10 and 11 to 50. */
+export function publicTiers(type: number): Array<{ min: number; max: number; award: AwardEntry[] }> {
+  const gold = (n: number): AwardEntry => ({ type: 3, id: 3, num: n * type });
+  const silver = (n: number): AwardEntry => ({ type: 2, id: 2, num: n });
+  return [
+    { min: 1, max: 1, award: [gold(1000), silver(500000), { type: 1, id: 70400, num: 10 }, { type: 4, id: 4, num: 200000 }, { type: 5, id: 5, num: 200000 }] },
+    { min: 2, max: 2, award: [gold(800), silver(300000), { type: 1, id: 70400, num: 6 }] },
+    { min: 3, max: 3, award: [gold(600), silver(200000), { type: 1, id: 70400, num: 4 }] },
+    { min: 4, max: 10, award: [gold(300), silver(100000)] },
+    { min: 11, max: 50, award: [gold(100)] },
+  ];
+}
+
+function publicRank(type: number): (typeof PUBLIC_RANKS)[number] | undefined {
+  return PUBLIC_RANKS.find((r) => r.type === type);
+}
+
+/** The public ranking tabs (29001 with no lineup in it; the battle stand-in hands such requests here). */
+export function publicRankTabs(ctx: HandlerContext): void {
+  ctx.reply({ list: PUBLIC_RANKS.map(({ type, name, desc_id }) => ({ type, name, desc_id })) });
+}
+
+function publicRows(type: number): Array<Record<string, unknown>> {
+  return Array.from({ length: PUBLIC_ROWS }, (_, i) => {
+    const place = i + 1;
+    const p = standInRankPlayer(place);
+    const score = (PUBLIC_ROWS + 1 - place) * 1000 * type;
+    return type === 3
+      ? { rank: place, id: p.id, nickname: p.nickname, level: 0, value1: 12 - Math.floor(place / 3), value2: score, designation_id: p.designation_id }
+      : { rank: place, id: p.id, nickname: p.nickname, level: p.level, value1: 0, value2: score, designation_id: p.designation_id };
+  });
+}
+
 export function register(router: Router): void {
+  router.on(
+    29002,
+    (ctx) => {
+      const rank = publicRank(Number(ctx.fields.type));
+      if (!rank) return void ctx.fail(101, 'no such ranking');
+      const power = Number(ctx.player.role.power) || 0;
+      ctx.reply({
+        list: publicRows(rank.type),
+        value_name1: rank.value_name1,
+        value_name2: rank.value_name2,
+        rank: rank.type === 3 ? 0 : PUBLIC_ROWS + 1,
+        level: rank.type === 3 ? 0 : Number(ctx.player.role.level) || 0,
+        value: rank.type === 3 ? 1 : 0,
+        value1: power,
+      });
+    },
+    { shape: { type: 'integer' } },
+  );
+
+  router.on(
+    29003,
+    (ctx) => {
+      const rank = publicRank(Number(ctx.fields.type));
+      if (!rank) return void ctx.fail(101, 'no such ranking');
+      const place = YESTERDAY[rank.type] ?? 0;
+      const tiers = publicTiers(rank.type);
+      const due = place > 0 && tiers.some((t) => place >= t.min && place <= t.max);
+      const claimed = rankState(ctx.player).claimed.has(rank.type);
+      ctx.reply({ type: rank.type, btn_status: claimed ? 3 : due ? 1 : 2, rank: place, list: tiers });
+    },
+    { shape: { type: 'integer' } },
+  );
+
+  router.on(
+    29004,
+    (ctx) => {
+      const rank = publicRank(Number(ctx.fields.type));
+      if (!rank) return void ctx.fail(101, 'no such ranking');
+      const state = rankState(ctx.player);
+      if (state.claimed.has(rank.type)) return void ctx.fail(218, 'claimed');
+      const place = YESTERDAY[rank.type] ?? 0;
+      const tier = place > 0 ? publicTiers(rank.type).find((t) => place >= t.min && place <= t.max) : undefined;
+      if (!tier) return void ctx.fail(101, 'no reward due');
+      state.claimed.add(rank.type);
+      ctx.grant(tier.award);
+      ctx.reply({ awards: tier.award });
+    },
+    { shape: { type: 'integer' } },
+  );
+
+
   router.on(20101, (ctx) => {
     const type = Number(ctx.fields.type);
     if (!(RANK_TYPES as readonly number[]).includes(type)) {

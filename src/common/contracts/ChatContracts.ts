@@ -25,6 +25,48 @@ export interface RankControllerContract {
   receiveRankListData(type: number, data_type: string | number, message?: unknown): void;
 }
 
+/** One public ranking tab of 29001: the ranking type, its caption and its description's language id. */
+export interface ComRankTab {
+  type: number;
+  name?: string;
+  desc_id?: number;
+}
+/** One row of a public ranking (29002). */
+export interface ComRankEntry {
+  rank?: number;
+  id?: number;
+  nickname?: string;
+  level?: number;
+  value1?: number | string;
+  value2?: number | string;
+  designation_id?: number;
+}
+/** A public ranking (29002): its rows, column titles and the player's own row. */
+export interface ComRankData {
+  list?: ComRankEntry[];
+  value_name1?: string;
+  value_name2?: string;
+  rank?: number;
+  level?: number;
+  value?: number | string;
+  value1?: number | string;
+}
+/** One reward tier: first and last place and its awards. */
+export interface ComRankTier {
+  min: number;
+  max: number;
+  award?: unknown[];
+}
+/** A public ranking's reward tiers and the claim state (29003). */
+export interface ComRankAwardData {
+  type: number;
+  /** 1 claimable, 2 not claimable, 3 claimed. */
+  btn_status?: number;
+  /** Yesterday's place; 0 or less is none. */
+  rank?: number;
+  list?: ComRankTier[];
+}
+
 export interface ChatControllerContract {
   /** Command 14001 `{chan, msg}` without a callback: the line comes back through the store. */
   requestsendChatData(chan: number, msg: string): void;
@@ -48,6 +90,17 @@ export interface RankViewContract {
   initData(data: unknown, type: number): void;
 }
 
+/** The public rankings: built from the tab list (29001). */
+export interface ComRankViewContract {
+  upTabData(data: { list?: ComRankTab[] } | null): void;
+  upRankListData(data: ComRankData): void;
+}
+/** The reward tiers of a public ranking (29003). */
+export interface ComRankAwardViewContract {
+  upData(data: ComRankAwardData): void;
+  upGetAwradStatus(status: number): void;
+}
+
 declare module './FeatureContracts' {
   interface ControllerContracts {
     ChatController: ChatControllerContract;
@@ -63,5 +116,7 @@ declare module './FeatureContracts' {
     MailView: MailViewContract;
     MailInfoView: MailInfoViewContract;
     RankView: RankViewContract;
+    ComRankView: ComRankViewContract;
+    ComRankAwardView: ComRankAwardViewContract;
   }
 }

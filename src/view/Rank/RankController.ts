@@ -2,7 +2,9 @@ import { Handler } from '../../engine/utils/Handler';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
-import type { RankControllerContract } from '../../common/contracts/ChatContracts';
+import type { AwardEntry } from '../../common/CommonFunc';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
+import type { ComRankAwardData, ComRankAwardViewContract, ComRankData, ComRankTab, ComRankViewContract, RankControllerContract } from '../../common/contracts/ChatContracts';
 import type { PlayerShowRecord } from '../../common/contracts/CommonContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { RankView } from './RankView';
@@ -10,7 +12,7 @@ import type { RankView } from './RankView';
 /** Language texts: worship done. */
 const WORSHIP_DONE = 749;
 
-/** The rankings' one sender: the rank lists (20101), worship (20104), the own alliance (20501). */
+/** The rankings' one sender: the rank lists (20101), worship (20104), the own alliance (20501), the public rankings (29001 to 29004). */
 export class RankController implements RankControllerContract {
   private static instance: RankController | null = null;
 
@@ -73,8 +75,58 @@ export class RankController implements RankControllerContract {
     }));
   }
 
+  // ---------------------------------------------------------------- the public rankings
+
+  /** Command 29001 behind the visible wait: the public ranking tabs (the mansion's home button 25). */
   requestComRankTabListData(): void {
-    // The public rank tabs are not in this build yet.
-    this.module().showFlutterMessage(729, '暂未开放');
+    this.module().showDataWait();
+    this.send(29001, {}, Handler.create(this, this.returnComRankTabListDataCallBack));
+  }
+
+  returnComRankTabListDataCallBack(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    const data = (message.data ?? {}) as { list?: ComRankTab[] };
+    this.module().openView('ComRankView', { layer: this.module().data.GAME_UI, init: (v) => v.upTabData(data) });
+  }
+
+  /** Command 29002 behind the invisible wait: one public ranking. */
+  requestComRankListData(type: number): void {
+    this.module().showDataWait(false);
+    this.send(29002, { type }, Handler.create(this, this.returnComRankListDataCallBack));
+  }
+
+  returnComRankListDataCallBack(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    this.module().getStageView<ComRankViewContract>('ComRankView')?.upRankListData((message.data ?? {}) as ComRankData);
+  }
+
+  /** Command 29003 behind the invisible wait: a public ranking's reward tiers. */
+  requestComRankAwardListData(type: number): void {
+    this.module().showDataWait(false);
+    this.send(29003, { type }, Handler.create(this, this.returnComRankAwardListDataCallBack));
+  }
+
+  returnComRankAwardListDataCallBack(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    const data = (message.data ?? {}) as ComRankAwardData;
+    this.module().openView('ComRankAwardView', { layer: this.module().data.GAME_UI, init: (v) => v.upData(data) });
+  }
+
+  /** Command 29004 behind the invisible wait: claims yesterday's reward of a public ranking. */
+  requestComRankAwardGetData(type: number): void {
+    this.module().showDataWait(false);
+    this.send(29004, { type }, Handler.create(this, this.returnComRankAwardGetDataCallBack));
+  }
+
+  returnComRankAwardGetDataCallBack(message?: ServerMessage): void {
+    this.module().closeDataWait();
+    if (!message) return;
+    // Claimed: the button says so, rather than reading as a reward not yet due.
+    this.module().getStageView<ComRankAwardViewContract>('ComRankAwardView')?.upGetAwradStatus(3);
+    const awards = (message.data as { awards?: unknown } | null)?.awards;
+    if (Array.isArray(awards)) FeatureRegistry.getController('CommonAwardManage')?.initAwardData(awards as AwardEntry[]);
   }
 }

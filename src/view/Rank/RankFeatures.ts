@@ -3,7 +3,7 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 /** The social controllers are small and reached from the hubs' buttons and pushes, so they load at once. */
 export const SOCIAL_CONTROLLER_CODE = 'SocialControllers';
 
-/** The ranking list and its controller (no resource group of its own). */
+/** The ranking list, the public rankings and their controller (no resource group of their own). */
 export function registerRankFeatures(): void {
   FeatureRegistry.registerFeatureController(
     'RankController',
@@ -11,5 +11,7 @@ export function registerRankFeatures(): void {
     SOCIAL_CONTROLLER_CODE,
   );
   FeatureRegistry.registerFeatureView('RankView', () => import('./RankView').then((m) => m.RankView));
-  void FeatureRegistry.loadGroupCode(SOCIAL_CONTROLLER_CODE);
+  FeatureRegistry.registerFeatureView('ComRankView', () => import('./ComRankView').then((m) => m.ComRankView));
+  FeatureRegistry.registerFeatureView('ComRankAwardView', () => import('./ComRankAwardView').then((m) => m.ComRankAwardView));
+  FeatureRegistry.loadAtStart(SOCIAL_CONTROLLER_CODE);
 }
