@@ -84,9 +84,9 @@ run('the raids, as a player', () => {
       // This fight finishes the first wave: the screen is redrawn from the next 20701 with wave 2.
       worldBossState(player(s)).hp = 1;
       await call(s, 'click', 'WorldBossView/btn_into');
-      await until(() => sent(s, 20714), (l) => l.length === 1);
+      await until(async () => sent(s, 20714).length, (n) => n === 1);
       await fightThrough(s);
-      await until(() => sent(s, 20701).length, (n) => n > asked);
+      await until(async () => sent(s, 20701).length, (n) => n > asked);
       await until(() => text(s, 'WorldBossView/boos_name_lable'), (t) => t === '第 2 波');
       expect(await text(s, 'WorldBossView/boss_time_label')).toBe('南蛮已抵达战场');
       expect((await stageNames(s)).filter((n) => n === 'WorldBossView')).toHaveLength(1);
