@@ -251,6 +251,9 @@ function payments({ S, T, P }: TableBuild): void {
     T.set(911000 + k, rush ? `活动期间${name.replace('冲榜', '').replace('榜', '')}排名靠前可获得丰厚奖励` : limited ? `活动期间${name.replace('限时', '')}达到目标即可领取奖励` : `${name}可领取奖励`);
     return { id, name, name_id: 910000 + k, desc: '', desc_id: 911000 + k, icon_1: icon1, icon_2: icon2, icon_3: icon3, red_point_type: id === 1 ? 102 : id <= 4 ? 103 : 104 };
   });
+  // The refusals of the digging and bandit points exchange.
+  T.set(911100, '活动积分不足');
+  T.set(911101, '兑换次数已用完');
 }
 
 /** Activity shops, mansion decorations and colour eggs. */

@@ -1,0 +1,52 @@
+import { View } from '../../engine/ui/View';
+import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { Box } from '../../engine/ui/Box';
+import type { Button } from '../../engine/ui/Button';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import type { ScrollPanel } from '../../common/extend/ScrollPanel';
+import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
+import type { ProgressBar } from '../../engine/ui/ProgressBar';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
+import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from './ActivityParts';
+
+/** One reward tier: number badge, award icons, the condition with the progress, and the claim button. */
+export class TimeLimitAwardCellUI extends View {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 760, height: 366 },
+    child: [
+      pic(named('img_bg', { x: 0, y: 0, width: 754, height: 366, skin: 'ui/common/ui_bg_001.png', sizeGrid: '30,30,30,30' })),
+      pic({ x: 0, y: 10, width: 200, height: 50, skin: 'ui/activity/timeLimit/greenBg.png' }),
+      pic({ x: 10, y: 0, width: 70, height: 70, skin: 'ui/activity/timeLimit/thAward.png' }),
+      light(named('th_label', { x: 10, y: 20, width: 70, align: 'center', fontSize: 30, text: '1' })),
+      box(named('item_box', { x: 20, y: 70, width: 720, height: 140, mouseThrough: true })),
+      box(named('foot_box', { x: 21, y: 254, width: 712, height: 101 }), [
+        ink({ x: 10, y: 8, width: 200, text: '领取条件:' }),
+        pic({ x: 0, y: 45, width: 480, height: 50, skin: 'ui/activity/timeLimit/wordBg.png' }),
+        ink(named('needName_label', { x: 10, y: 54, width: 300, fontSize: 28, text: '' })),
+        rich(named('ratio_label', { x: 200, y: 54, width: 280, height: 36 })),
+        captionButton('btn_get', { x: 510, y: 20, width: 186, height: 65, skin: 'ui/common/btn_yellow_01.png' }, '领取', 'getBtn_label'),
+      ]),
+    ],
+  };
+
+  img_bg!: Image;
+  th_label!: Label;
+  item_box!: Box;
+  foot_box!: Box;
+  needName_label!: Label;
+  ratio_label!: HTMLDivElement;
+  btn_get!: ButtonClickBounce;
+  getBtn_label!: Label;
+
+  protected override createChildren(): void {
+    registerClickRuntime();
+    super.createChildren();
+    this.createView(TimeLimitAwardCellUI.uiView);
+  }
+}
+
+ClassUtils.regClass('ui.activity.TimeLimitAwardCellUI', TimeLimitAwardCellUI);

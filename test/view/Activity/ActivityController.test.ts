@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupActivity, type ActivityFixture } from './activityFixture';
+
+let f: ActivityFixture;
+beforeEach(async () => {
+  f = await setupActivity();
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** A stand-in screen on the stage that records the calls it gets. */
+function screen(name: string, methods: string[]): Record<string, ReturnType<typeof vi.fn>> {
+  const calls: Record<string, ReturnType<typeof vi.fn>> = {};
+  const fake = { name, ...Object.fromEntries(methods.map((m) => [m, (calls[m] = vi.fn())])) };
+  vi.spyOn(f.module, 'getStageView').mockImplementation(((n: string) => (n in screens ? screens[n] : null)) as never);
+  screens[name] = fake;
+  return calls;
+}
+let screens: Record<string, unknown> = {};
+beforeEach(() => {
+  screens = {};
+});
+
+describe('reply routing', () => {
+  it.each([
+    [1, 'SevenDayLoginView'],
+    [29, 'TotalRechargeView'],
+    [30, 'TotalRechargeView'],
+    [31, 'TotalRechargeView'],
+    [10, 'TimeLimitAwardView'],
+    [99, 'TimeLimitAwardView'],
+  ])('20301 of type %i goes to %s only, and always to an open limited-time list', (type, target) => {
+    const seven = screen('SevenDayLoginView', ['initData']);
+    const recharge = screen('TotalRechargeView', ['initData']);
+    const award = screen('TimeLimitAwardView', ['initData']);
+    const limit = screen('ActivityLimitView', ['upActivityLimiList']);
+    f.ctl.requestActivityData(type);
+    expect(f.sentOf(20301).at(-1)!.data).toEqual({ type });
+    f.reply(20301, { type, list: [] });
+    const got = { SevenDayLoginView: seven.initData, TotalRechargeView: recharge.initData, TimeLimitAwardView: award.initData };
+    for (const [name, fn] of Object.entries(got)) expect(fn).toHaveBeenCalledTimes(name === target ? 1 : 0);
+    expect(limit.upActivityLimiList).toHaveBeenCalledWith({ type, list: [] });
+  });
+
+  it.each([
+    [1, 'SevenDayLoginView', 'refreshCurrList'],
+    [29, 'TotalRechargeView', 'refreshCurrList'],
+    [12, 'TimeLimitAwardView', 'refreshTimeLimitList'],
+  ])('20302 of type %i asks %s again and the limited-time list too', (type, target, method) => {
+    const views = {
+      SevenDayLoginView: screen('SevenDayLoginView', ['refreshCurrList']),
+      TotalRechargeView: screen('TotalRechargeView', ['refreshCurrList']),
+      TimeLimitAwardView: screen('TimeLimitAwardView', ['refreshTimeLimitList']),
+    };
+    const limit = screen('ActivityLimitView', ['refreshCurrList']);
+    f.ctl.requestGetActivity(type, 3);
+    expect(f.sentOf(20302).at(-1)!.data).toEqual({ type, id: 3 });
+    f.reply(20302, { type, awards: [] });
+    for (const [name, calls] of Object.entries(views)) {
+      const fn = Object.values(calls)[0];
+      expect(fn).toHaveBeenCalledTimes(name === target ? 1 : 0);
+    }
+    expect(Object.keys(views[target as keyof typeof views])).toEqual([method]);
+    expect(limit.refreshCurrList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a null reply closes the wait and changes nothing', () => {
+    const seven = screen('SevenDayLoginView', ['initData']);
+    f.ctl.requestActivityData(1);
+    f.reply(20301, null, true);
+    expect(seven.initData).not.toHaveBeenCalled();
+  });
+});
+
+describe('20306 by kind and refresh', () => {
+  const opened = (): string[] => {
+    const calls: string[] = [];
+    const r = f.module.resources() as unknown as Record<string, unknown>;
+    r.loadRushResBack = () => calls.push('rush');
+    r.loadTimeLimitActivityResBack = () => calls.push('limited');
+    return calls;
+  };
+
+  it.each([
+    ['kind 2 from the home button opens the rush screen', 2, 0, false, ['rush']],
+    ['kind 2 refresh with the screen closed opens nothing', 2, 1, false, []],
+    ['kind 3 from the home button opens the time-limited screen', 3, 0, false, ['limited']],
+    ['kind 3 refresh answered after the screen closed opens nothing', 3, 1, true, []],
+    ['kind 1 does nothing', 1, 0, false, []],
+  ])('%s', (_t, kind, refresh, closeBeforeReply, expected) => {
+    const calls = opened();
+    if (closeBeforeReply) screen('TimeLimitActivityView', ['upData']);
+    f.ctl.requestServerActivityData(kind as number, refresh as number);
+    if (closeBeforeReply) delete screens.TimeLimitActivityView;
+    expect(f.sentOf(20306).at(-1)!.data).toEqual({ type: kind, refresh });
+    f.reply(20306, { type: kind, refresh, list: [] });
+    expect(calls).toEqual(expected);
+    if (kind === 2) expect(f.ctl.rushServerData).toEqual({ type: 2, refresh, list: [] });
+    if (kind === 3) expect(f.ctl.limitTimeServerData).toEqual({ type: 3, refresh, list: [] });
+  });
+
+  it('an open screen is redrawn by its kind', () => {
+    const rush = screen('RushView', ['upData']);
+    const limited = screen('TimeLimitActivityView', ['upData']);
+    f.ctl.requestServerActivityData(2, 1);
+    f.reply(20306, { type: 2, refresh: 1, list: [] });
+    f.ctl.requestServerActivityData(3, 0);
+    f.reply(20306, { type: 3, refresh: 0, list: [] });
+    expect([rush.upData.mock.calls.length, limited.upData.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('props reach their own screen only', () => {
+  it.each([
+    ['a digging prop', [{ type: 1, id: 70124, num: 1 }], [70124], []],
+    ['a bandit prop', [{ type: 1, id: 70196, num: 1 }], [], [70196]],
+    ['no prop', [{ type: 1, id: 70001, num: 1 }], [], []],
+    ['a bandit prop first, then a digging one', [null, { type: 1, id: 70195, num: 1 }, { type: 1, id: 70122, num: 1 }], [70122], [70195]],
+  ])('a main-shop purchase of %s', (_t, awards, digging, bandit) => {
+    const d = screen('DiggingView', ['chooseUpdata']);
+    const b = screen('BanditView', ['chooseUpdata']);
+    f.ctl.upDiggingViewAndBanditViewChooseUpdata(awards as never);
+    expect(d.chooseUpdata.mock.calls.map((c) => c[0])).toEqual(digging);
+    expect(b.chooseUpdata.mock.calls.map((c) => c[0])).toEqual(bandit);
+  });
+
+  it('20404 asks the shop again and selects its first award on the screen it belongs to', () => {
+    const d = screen('DiggingView', ['chooseUpdata']);
+    const b = screen('BanditView', ['chooseUpdata']);
+    f.ctl.requestBuyDigProp(28, 2);
+    expect(f.sentOf(20404).at(-1)!.data).toEqual({ type: 28, shop_id: 2 });
+    f.reply(20404, { type: 28, awards: [{ type: 1, id: 70123, num: 1 }] });
+    expect(f.sentOf(20403).at(-1)!.data).toEqual({ type: 28 });
+    expect(d.chooseUpdata).toHaveBeenCalledWith(70123);
+    expect(b.chooseUpdata).not.toHaveBeenCalled();
+    f.reply(20404, { type: 28, awards: [] });
+  });
+
+  it('a picked prop that is held closes the bag and is used; one not held offers the quick buy', () => {
+    const shop = screen('DiggingShopView', ['close', 'initData']);
+    const d = screen('DiggingView', ['chooseUpdata']);
+    f.dm.userData.goodsData = [{ id: 70123, num: 2 }] as never;
+    vi.spyOn(f.dm, 'getUserGoodsNum').mockImplementation(((id: number) => (id === 70123 ? 2 : 0)) as never);
+    f.ctl.chooseProp(70125);
+    expect([shop.close.mock.calls.length, f.guidance]).toEqual([0, [70125]]);
+    f.ctl.chooseProp(70123);
+    expect([shop.close.mock.calls.length, d.chooseUpdata.mock.calls[0][0]]).toEqual([1, 70123]);
+  });
+
+  it('the bag tab shows the props of the last 20401 reply without a request; none before any', () => {
+    const shop = screen('DiggingShopView', ['initData']);
+    f.ctl.requestDiggingShopData(1, 28);
+    expect(shop.initData).toHaveBeenLastCalledWith([], 1);
+    f.ctl.requestDiggingRankData(28);
+    f.reply(20401, { type: 28, ids: [70122, 70123, 70124, 70125] });
+    f.ctl.requestDiggingShopData(1, 28);
+    expect(shop.initData).toHaveBeenLastCalledWith([70122, 70123, 70124, 70125], 1);
+    expect(f.sentOf(20403)).toHaveLength(0);
+  });
+});
+
+describe('20102 replies reach the request that asked', () => {
+  it('a tab answer and a countdown refresh that cross keep their own data_type', () => {
+    const popup = screen('DiggingAwardView', ['initData']);
+    const tab: unknown[] = [];
+    f.ctl.requestAwardRecord({ type: 23, data_type: 'head' }, 'head', (d) => tab.push(d));
+    f.ctl.requestDiggingAwardData(23);
+    f.replyClaimed({ type: 23, data_type: 'head', list: [] });
+    f.replyClaimed({ type: 23, data_type: '', list: [] });
+    expect(tab).toEqual([{ type: 23, data_type: 'head', list: [] }]);
+    expect(popup.initData).toHaveBeenCalledWith({ type: 23, data_type: '', list: [] });
+  });
+});
