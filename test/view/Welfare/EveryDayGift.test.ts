@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EveryDayGiftController } from '../../../src/view/everyDayGift/EveryDayGiftController';
+import { giftLayout, type EveryDayGiftView } from '../../../src/view/everyDayGift/EveryDayGiftView';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { looseRegistry } from '../../helpers/registry';
+import { setupWelfare } from './welfareFixture';
+
+afterEach(() => vi.restoreAllMocks());
+
+const pack = (n: number, over: Record<string, unknown> = {}) => ({ awards: Array.from({ length: n }, (_, i) => ({ type: 3, id: 3, num: i + 1 })), price: 6, recharge_id: 301, buy_num: 1, ...over });
+
+describe('the daily and one-yuan gift', () => {
+  it.each([
+    [1, 199, 180, 454],
+    [4, 7, 180, 454],
+    [5, 7, 340, 614],
+  ])('%s awards: gap %s, panel %s, box %s', (n, gap, panel, boxH) => {
+    const at = giftLayout(n);
+    expect([at.gap, at.panelH, at.boxH]).toEqual([gap, panel, boxH]);
+  });
+
+  it.each([
+    [0, 2023, '立即购买', '价值88元,购买只需要6元'],
+    [1, 2026, '购买（1元）', '价值18元礼包'],
+  ])('type %s asks %s and reads %s / %s', async (type, cmd, button, price) => {
+    const f = await setupWelfare();
+    EveryDayGiftController.getInstance().openEveryDayGiftView(type);
+    expect(f.sentOf(cmd)).toHaveLength(1);
+    f.reply(cmd, pack(5, { price: 6 }));
+    const v = f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!;
+    expect([v.label_btn.text, v.lable_rmb.text]).toEqual([button, price]);
+    expect(v.awardsBoxList.map((i) => [Math.round(i.x), i.y]).slice(3)).toEqual([[90 + 7 + 3 * 128, 95], [97, 255]]);
+  });
+
+  it('one request and one popup at a time: the reminder during a pending opening or an open popup sends nothing', async () => {
+    const f = await setupWelfare();
+    const c = EveryDayGiftController.getInstance();
+    c.openEveryDayGiftView(0);
+    c.openEveryDayGiftView(1);
+    expect(f.sent.filter((s) => s.cmd === 2023 || s.cmd === 2026)).toHaveLength(1);
+    f.reply(2023, pack(1));
+    f.advance(600);
+    c.openEveryDayGiftView(1);
+    expect(f.sent.filter((s) => s.cmd === 2023 || s.cmd === 2026)).toHaveLength(1);
+    const views = f.names().filter((n) => n === 'EveryDayGiftView');
+    expect(views).toHaveLength(1);
+    expect(f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!.show_type).toBe(1);
+  });
+
+  it('a refused request lets the next opening ask again', async () => {
+    const f = await setupWelfare();
+    const c = EveryDayGiftController.getInstance();
+    c.openEveryDayGiftView(0);
+    (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (cmd: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, 2023));
+    c.openEveryDayGiftView(0);
+    expect(f.sentOf(2023)).toHaveLength(2);
+  });
+
+  it('buy sends one order and the popup leaves; sold out greys the buy button', async () => {
+    const f = await setupWelfare();
+    const bought: number[] = [];
+    looseRegistry.registerController('RechargeController', () => ({ requestRecharge: (id: number) => bought.push(id) }));
+    EveryDayGiftController.getInstance().openEveryDayGiftView(1);
+    f.reply(2026, pack(2, { recharge_id: 304 }));
+    const v = f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!;
+    v.onBtnCloseClick();
+    v.onBtnCloseClick();
+    expect(bought).toEqual([304]);
+    f.advance(600);
+    expect(f.module.getStageView('EveryDayGiftView')).toBeNull();
+    EveryDayGiftController.getInstance().openEveryDayGiftView(0);
+    f.reply(2023, pack(1, { buy_num: 0 }));
+    const sold = f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!;
+    expect([sold.btn_buy.disabled, sold.btn_buy.gray]).toEqual([true, true]);
+    sold.onBtnCloseClick();
+    expect(bought).toEqual([304]);
+  });
+});

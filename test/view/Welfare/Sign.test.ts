@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signBarValue, type SignView } from '../../../src/view/Sign/SignView';
+import { ALL_TABS, setupWelfare } from './welfareFixture';
+
+afterEach(() => vi.restoreAllMocks());
+
+const days = (n = 7) => Array.from({ length: n }, (_, i) => ({ day: i + 1, award: [{ type: 3, id: 3, num: 10 * (i + 1) }, { type: 2, id: 2, num: 100 }, { type: 4, id: 4, num: 5 }] }));
+
+async function openSign(record: unknown) {
+  const f = await setupWelfare();
+  f.module.showWelfareView();
+  f.reply(1101, ALL_TABS);
+  f.reply(20001, record);
+  return { f, v: f.module.getStageView<SignView>('SignView')! };
+}
+
+describe('the sign-in tab', () => {
+  it.each([
+    [1, 1 / 14],
+    [4, 7 / 14],
+    [7, 13 / 14],
+  ])('day %s puts the bar at %s', (day, value) => {
+    expect(signBarValue(day)).toBeCloseTo(value, 10);
+  });
+
+  it('day 1 unsigned: today marked with its clip, the others plain, tip 点击领取; a tap on the card signs once', async () => {
+    const { f, v } = await openSign({ day: 1, is_sign: false, list: days() });
+    expect(v.signList.map((c) => c.state)).toEqual(['signable', 'later', 'later', 'later', 'later', 'later', 'later']);
+    expect(v.signList[0].effect).not.toBeNull();
+    expect(v.signList[0].labelDay.text).toBe('第1签');
+    expect([v.labelTip.text, v.img_signday.skin]).toEqual(['点击领取', 'ui/welfare/word_01.png']);
+    expect(v.pro.value).toBeCloseTo(1 / 14, 10);
+    v.onCellClick(v.signList[3].data!);
+    expect(f.sentOf(20002)).toHaveLength(0);
+    v.imgBg.event('click');
+    expect(f.sentOf(20002)).toHaveLength(1);
+    f.reply(20002, [{ type: 3, id: 3, num: 10 }, { type: 2, id: 2, num: 100 }]);
+    expect(v.signList[0].state).toBe('signedToday');
+    expect(v.signList[0].effect).toBeNull();
+    expect(v.signList[0].selectImg.visible).toBe(true);
+    expect([v.labelTip.text, v.pro.value]).toEqual(['已领取', 1 / 14]);
+    expect(f.awards.at(-1)).toHaveLength(2);
+    v.onCellClick(v.signList[0].data!);
+    expect(f.sentOf(20002)).toHaveLength(1);
+  });
+
+  it('day 7 signed: every day greyed, the seventh marked, nothing sends', async () => {
+    const { f, v } = await openSign({ day: 7, is_sign: 1, list: days() });
+    expect(v.signList.every((c) => c.static_box.disabled)).toBe(true);
+    expect(v.signList.map((c) => c.selectImg.visible)).toEqual([false, false, false, false, false, false, true]);
+    expect(v.labelTip.text).toBe('已领取');
+    for (const c of v.signList) v.onCellClick(c.data!);
+    expect(f.sentOf(20002)).toHaveLength(0);
+  });
+
+  it('shows only the first two of today’s awards; a refused sign leaves today signable; no day of today fills nothing', async () => {
+    const { f, v } = await openSign({ day: 2, is_sign: false, list: days() });
+    expect([v.item_0.visible, v.item_1.visible]).toEqual([true, true]);
+    v.onCellClick(v.signList[1].data!);
+    f.reply(20002, null, true);
+    expect(v.signList[1].state).toBe('signable');
+    v.initData({ day: 9, is_sign: false, list: days() });
+    expect([v.item_0.visible, v.item_1.visible]).toEqual([false, false]);
+  });
+
+  it('a sign reply after the tab closed still marks today signed and floats the awards', async () => {
+    const { f, v } = await openSign({ day: 3, is_sign: false, list: days() });
+    v.onCellClick(v.signList[2].data!);
+    v.close();
+    f.reply(20002, [{ type: 3, id: 3, num: 30 }]);
+    expect((f.dm.signData as { is_sign: unknown }).is_sign).toBe(true);
+    expect(f.awards).toHaveLength(1);
+  });
+});
