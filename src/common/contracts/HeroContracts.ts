@@ -192,13 +192,6 @@ declare module './NewFightContracts' {
   }
 }
 
-declare module './WorldCityContracts' {
-  interface WorldCityControllerContract {
-    /** 1 after the world-city bottom bar opened a feature. */
-    worldCity_click?: number;
-  }
-}
-
 declare module './FeatureContracts' {
   interface ControllerContracts {
     HeroCultivateController: HeroCultivateControllerContract;

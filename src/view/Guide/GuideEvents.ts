@@ -43,6 +43,15 @@ const EVENTS: Record<number, () => void> = {
     f.requestNewFightData(1, {} as never, 2);
   },
   21: () => fight()?.onBtnStartClickGuide(2),
+  28: () => ctl('WorldCityController')?.onGuideWorldCityClick?.(1),
+  29: () => { ctl('WorldCityController')?.onGuideWorldCityFightClick?.(1); hook(30); },
+  30: () => ctl('WorldCityController')?.onGuideWorldCityGoFightHeroClick?.(0),
+  31: () => ctl('WorldCityController')?.onGuideWorldCityGoFightHeroClick?.(1),
+  32: () => ctl('WorldCityController')?.onGuideWorldCityGoFightHeroClick?.(2),
+  33: () => ctl('WorldCityController')?.onGuideWorldCityGoFightHeroClick?.(3),
+  34: () => ctl('WorldCityController')?.onGuideWorldCityGoFightHeroClick?.(4),
+  35: () => ctl('WorldCityController')?.onGuideWorldCityGoFigBarClick?.(),
+  36: () => ctl('WorldCityController')?.onGuideWorldCityGoFighBtnFightClick?.(1),
   41: () => { hook(42); mainPress('cardSys'); },
   42: () => {
     const cells = stage('LotteryView')?.buyIntegralCellList ?? [];
@@ -80,6 +89,9 @@ const EVENTS: Record<number, () => void> = {
   64: () => stage('ChildView')?.requesPromoteChildData(false),
   65: () => cityPress('build_5'),
   68: () => cityPress('build_7'),
+  72: () => undefined,
+  73: () => stage('LeagueView')?.upShowNoticeStatus(),
+  75: () => ctl('LeagueController')?.showLeagueBuildView(),
   78: () => GuideController.getInstance().requestGuide(null),
   79: () => cityPress('build_4'),
   81: () => {

@@ -1,0 +1,24 @@
+import type { WorldCityLogEntry } from '../../common/contracts/WorldCityContracts';
+import { WorldCityFightMsgCellUI } from '../../ui/worldCity/WorldCityDialogsUI';
+import { WorldCityController } from './WorldCityController';
+
+/** One formatted log entry, as tall as its wrapped text. */
+export class WorldCityFightMsgCell extends WorldCityFightMsgCellUI {
+  data: WorldCityLogEntry | null = null;
+
+  upData(data: WorldCityLogEntry): void {
+    this.data = data;
+    this.label_dec.style.fontSize = 25;
+    this.label_dec.style.leading = 3;
+    this.label_dec.style.valign = 'middle';
+    WorldCityController.getInstance().setLogHtmlContent(data, this.label_dec);
+    const h = this.label_dec.contextHeight;
+    this.label_dec.height = h;
+    this.height = h;
+    this.BoxPanel.height = h;
+  }
+
+  removeCell(): void {
+    this.removeSelf();
+  }
+}
