@@ -10,6 +10,7 @@ import { guideOpeners } from './GuideOpeners';
 import { haremOpeners } from './HaremOpeners';
 import { heroOpeners } from './HeroOpeners';
 import { householdOpeners } from './HouseholdOpeners';
+import { leagueOpeners } from './LeagueOpeners';
 import { loginOpeners } from './LoginOpeners';
 import { lotteryOpeners } from './LotteryOpeners';
 import { mainOpeners } from './MainOpeners';
@@ -36,6 +37,7 @@ export const AREA_OPENERS: readonly OpenerGroup[] = [
   haremOpeners,
   heroOpeners,
   householdOpeners,
+  leagueOpeners,
   loginOpeners,
   lotteryOpeners,
   mainOpeners,

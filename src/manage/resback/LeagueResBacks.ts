@@ -6,6 +6,8 @@ export interface LeagueResBacks {
   loadAllianceResBack(): void;
   /** An alliance stage's battle log: the hubs close only when the alliance is there to show it. */
   loadLeagueBattleLogResBack(): void;
+  /** The older single-hero stage fight: the hubs close, then its boss state is asked for. */
+  loadLeagueBattleBossResBack(): void;
 }
 
 declare module '../ResourceManage' {
@@ -28,5 +30,15 @@ export const leagueResBacks: LeagueResBacks & ThisType<ResourceManage> = {
       return;
     }
     this.switchTo(true, true, null, () => this.callFeature('LeagueController', 'showightBossDieVitw'));
+  },
+
+  /** The older single-hero stage fight: the hubs close, then its boss state is asked for. */
+  loadLeagueBattleBossResBack(): void {
+    const module = this.module();
+    if (!module.hasFeature('LeagueController', 'showFightBossView')) {
+      this.callFeature('LeagueController', 'showFightBossView');
+      return;
+    }
+    this.switchTo(true, true, null, () => this.callFeature('LeagueController', 'showFightBossView'));
   },
 };

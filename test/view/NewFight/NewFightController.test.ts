@@ -13,7 +13,7 @@ const lineup = { formations: [{ id: 7, front: [0, 0, 0, -1, -1], back: [0, 0] }]
 beforeEach(async () => {
   f = await setupBattle();
   FeatureRegistry.registerController('PvpController', () => ({ hero_id: 555, requestPvpData() {}, requestPvpRankData() {}, requestPvpSkillListData() {}, getPvpBattlePrepareView: () => null }));
-  FeatureRegistry.registerController('LeagueController', () => ({ stageData: { id: 42 }, requestLeagueData() {}, showightBossDieVitw() {} }));
+  FeatureRegistry.registerController('LeagueController', () => ({ stageData: { id: 42 }, requestLeagueData() {}, showightBossDieVitw() {}, showLeagueView() {}, showLeagueBuildView() {}, showFightBossView() {} }));
 });
 
 describe('the commands of each module type', () => {

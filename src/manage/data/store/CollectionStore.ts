@@ -386,8 +386,17 @@ export class CollectionStore {
     StoreLinks.controller('LeagueController')?.requestLeagueData?.();
   }
 
-  /** The OK-only notice of leaving the alliance; the mask does not close it. */
+  /**
+   * The OK-only notice of leaving the alliance; the mask does not close it. While another
+   * confirmation is open the notice waits for it to go, so the player is still told and the dead
+   * alliance's screen still closes.
+   */
   showLeagueLeftNotice(this: DataManage, text: string): void {
+    const open = StoreLinks.service().getStageView('CommonTopTips') as { once?(type: string, caller: unknown, fn: () => void): unknown } | null;
+    if (open?.once) {
+      open.once('removed', this, () => this.showLeagueLeftNotice(text));
+      return;
+    }
     const closeLeague = (): void => {
       const view = StoreLinks.service().getStageView('LeagueView') as { closeView?: () => void } | null;
       view?.closeView?.();

@@ -1,0 +1,14 @@
+import { LeagueLogUI } from '../../ui/league/LeagueLogUI';
+import { dateText, jobName, logSentence, text, type LeagueLogEntry } from './LeagueRules';
+
+/** One entry of the alliance's log as a sentence. */
+export class LeagueLog extends LeagueLogUI {
+  constructor(entry: LeagueLogEntry) {
+    super();
+    this.label_log.text = logSentence(entry);
+    this.label_title.text = jobName(entry.position);
+    this.label_name.text = text(entry.nickname);
+    this.label_name.x = this.label_title.x + this.label_title.textWidth + 10;
+    this.label_time.text = dateText(entry.time);
+  }
+}

@@ -1,0 +1,61 @@
+import { Event } from '../../engine/events/Event';
+import { Handler } from '../../engine/utils/Handler';
+import { CommonFunc } from '../../common/CommonFunc';
+import { GameModule } from '../../common/GameModule';
+import { DataManage } from '../../manage/DataManage';
+import { LeagueMemberUI } from '../../ui/league/LeagueMemberUI';
+import { LeagueController } from './LeagueController';
+import { buildName, dateText, headPath, leagueJob, num, rankName, text } from './LeagueRules';
+
+/** A member as 20513 and 20512 list them. */
+export interface LeagueMemberEntry {
+  id?: number;
+  nickname?: string;
+  position?: number;
+  contribution?: number;
+  power?: number;
+  level?: number;
+  icon_id?: number;
+  sex?: number;
+  build_id?: number;
+  login_time?: number;
+}
+
+const TITLE = 141;
+
+/** One member row: mode 1 transfer, 2 the leader's member list, 3 everyone else's. */
+export class LeagueMember extends LeagueMemberUI {
+  type: number;
+  playerData: LeagueMemberEntry;
+
+  constructor(type: number, playerData: LeagueMemberEntry) {
+    super();
+    this.type = type;
+    this.playerData = playerData;
+    this.btn_transfer.visible = type === 1;
+    this.btn_exchange.visible = type === 2 && num(playerData.position) !== 1;
+    const job = leagueJob(playerData.position);
+    this.label_name.text = text(playerData.nickname) + '(' + (job?.name ?? '') + ')';
+    if (job) this.label_name.color = job.color;
+    this.label_contribution.text = text(playerData.contribution);
+    this.label_power.text = CommonFunc.getInstance().conversionNum(num(playerData.power));
+    this.label_lv.text = rankName(playerData.level);
+    this.image_head.skin = headPath(playerData.icon_id, playerData.sex);
+    this.label_build.text = num(playerData.build_id) !== 0 ? buildName(playerData.build_id) : '';
+    this.label_login.text = playerData.login_time ? dateText(playerData.login_time) : '';
+    this.btn_exchange.on(Event.CLICK, this, this.onExchangeClick);
+    this.btn_transfer.on(Event.CLICK, this, this.onTransferClick);
+  }
+
+  onExchangeClick(): void {
+    LeagueController.getInstance().showLeagueJobView(this.playerData);
+  }
+
+  onTransferClick(): void {
+    const id = num(this.playerData.id);
+    GameModule.getInstance().showCommonTopTips(
+      text(DataManage.getInstance().getLanguage(TITLE)), '是否将盟主之位转让给' + text(this.playerData.nickname) + '?',
+      Handler.create(null, () => LeagueController.getInstance().leagueTransfer(id)),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { LeagueRankUI } from '../../ui/league/LeagueRankUI';
+import { num, text } from './LeagueRules';
+
+/** An alliance of 20518's list; `rank` is the place the client counts. */
+export interface LeagueRankEntry {
+  rank?: number;
+  name?: string;
+  lv?: number;
+  id?: number;
+  leader_name?: string;
+  power?: number;
+  users?: number;
+  status?: number;
+  joinStatus?: number;
+}
+
+/** One alliance of the ranking. */
+export class LeagueRank extends LeagueRankUI {
+  constructor(data: LeagueRankEntry) {
+    super();
+    this.label_rank.text = text(data.rank);
+    this.label_name.text = text(data.name) + '(等级：' + text(data.lv) + ')';
+    this.label_id.text = 'ID：' + text(data.id);
+    this.label_id.x = this.label_name.x + this.label_name.textWidth + 10;
+    this.label_owner.text = text(data.leader_name);
+    this.label_power.text = text(data.power);
+    this.label_member.text = text(data.users);
+    this.label_status.text = num(data.status) !== 0 && num(data.joinStatus) === 1 ? '自由加入' : '审核加入';
+  }
+}

@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
+import type { LeagueView } from '../../../src/view/League/LeagueView';
+import type { LeagueSelectView } from '../../../src/view/League/LeagueSelectView';
+import { record, setupLeague, type LeagueFixture } from './leagueFixture';
+
+let f: LeagueFixture;
+
+beforeEach(async () => {
+  f = await setupLeague();
+});
+
+function enter(): void {
+  f.controller.requestLeagueData();
+}
+
+describe('the 20501 routing', () => {
+  it.each([
+    ['absent', {}],
+    ['0', { id: 0 }],
+    ['empty', { id: '' }],
+  ])('an id %s opens the choice screen, closes the hubs and offers steps 69 to 72', (_what, data) => {
+    f.module.showMainScene();
+    enter();
+    expect(f.sentOf(20501)[0].data).toBeNull();
+    f.league(data);
+    expect(f.names()).toContain('LeagueSelectView');
+    expect(f.names()).not.toContain('MainScene');
+    expect(f.names()).not.toContain('LeagueView');
+    expect(f.guides).toEqual([69, 70, 71, 72]);
+  });
+
+  it('an id opens the hall at the scene layer and offers step 73; a second record refreshes it in place', () => {
+    enter();
+    f.league(record());
+    const hall = f.view<LeagueView>('LeagueView');
+    expect(hall.zOrder).toBe(f.data.GAME_SCENE);
+    expect(f.guides).toEqual([73]);
+    expect(f.controller.leagueData?.id).toBe(1001);
+    expect(f.dm.userData.a_id).toBe(1001);
+    enter();
+    f.league(record({ name: '新名' }));
+    expect(f.view<LeagueView>('LeagueView')).toBe(hall);
+    expect(hall.label_name.text).toBe('新名');
+    expect(f.guides).toEqual([73]);
+  });
+
+  it('a record without id while the choice screen is open changes nothing; a null reply changes nothing', () => {
+    enter();
+    f.league({ time: 5 });
+    const select = f.view<LeagueSelectView>('LeagueSelectView');
+    enter();
+    f.league({});
+    expect(f.view<LeagueSelectView>('LeagueSelectView')).toBe(select);
+    expect(select.time_cd).toBe(5);
+    enter();
+    f.reply(20501, null, true);
+    expect(f.names().filter((n) => n.startsWith('League'))).toEqual(['LeagueSelectView']);
+  });
+
+  it('the hall opened from the mansion keeps its chat and jump listeners', () => {
+    f.module.showMainScene();
+    enter();
+    f.league(record());
+    const hall = f.view<LeagueView>('LeagueView');
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 2, nickname: '甲', content: '你好' }]);
+    expect(hall.label_chat_name.text).toBe('甲：');
+    expect(hall.label_chat_content.text).toBe('你好');
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '乙', content: '世界' }]);
+    expect(hall.label_chat_name.text).toBe('甲：');
+    GameEventManage.gameEvent!.event(GameEventManage.MODULE_JUMP_DONE, [99]);
+    expect(f.names()).not.toContain('LeagueView');
+  });
+});
+
+describe('the rejoin countdown', () => {
+  it.each([
+    [1, '00:00:01'],
+    [3661, '01:01:01'],
+    [360000, '100:00:00'],
+  ])('%i s reads %s at once', (time, shown) => {
+    enter();
+    f.league({ time });
+    const v = f.view<LeagueSelectView>('LeagueSelectView');
+    expect(v.img_time_cd.visible).toBe(true);
+    expect(v.label_time_cd.text).toBe(shown);
+  });
+
+  it('1 s: a second later the box hides and the timer stops; no time shows no box', () => {
+    enter();
+    f.league({ time: 1 });
+    const v = f.view<LeagueSelectView>('LeagueSelectView');
+    f.advance(1000);
+    expect(v.label_time_cd.text).toBe('00:00:00');
+    expect(v.img_time_cd.visible).toBe(false);
+    expect(v.timer_open).toBe(0);
+    v.closeView(0);
+    enter();
+    f.league({ time: 0 });
+    expect(f.view<LeagueSelectView>('LeagueSelectView').img_time_cd.visible).toBe(false);
+  });
+});
