@@ -4,10 +4,15 @@
 import { ATTR_NAME, CN_NUM, type Row, type TableBuild, type TableStep } from './shared';
 import { heroIds, heroNames } from './heroTables';
 
-/** The sects of the world-city map, one city each. */
-export const sectNames = ['少林寺', '武当派', '峨眉派', '华山派', '昆仑派', '崆峒派', '丐帮', '明教', '逍遥派', '全真教', '古墓派', '天山派',
-  '青城派', '点苍派', '唐门', '五毒教', '天龙寺', '灵鹫宫', '星宿派', '神龙教', '铁掌帮', '血刀门', '桃花岛', '白驼山',
-  '衡山派', '嵩山派', '泰山派', '恒山派', '日月神教', '雪山派', '金刀门', '海沙帮', '巨鲸帮', '漕帮', '万兽山庄', '绝情谷'];
+/** The sects of the world-city map in table order (ids 10000 to 10035), with their levels. */
+export const sectNames = ['少林', '武当', '丐帮', '明教', '逍遥派', '侠客岛', '日月神教', '全真教', '峨眉派', '昆仑派', '崆峒派', '大理段氏',
+  '华山派', '嵩山派', '衡山派', '恒山派', '泰山派', '天地会', '桃花岛', '白驼山', '古墓派', '星宿派', '密宗派', '青城派',
+  '神龙教', '五毒教', '红花会', '天山派', '雪山派', '铁掌帮', '点苍派', '伏牛派', '燕子坞', '福威镖局', '一品堂', '绝情谷'];
+
+/** A world city's level by its place in the table: four of level 5, eight of 4, twelve of 3, eight of 2, four of 1. */
+export function sectLevel(k: number): number {
+  return k < 4 ? 5 : k < 12 ? 4 : k < 24 ? 3 : k < 32 ? 2 : 1;
+}
 
 /** Alliance levels, building actions, alliance stages, world bosses and the noon raid. */
 function league({ S, T, P, RW }: TableBuild): void {
@@ -78,18 +83,23 @@ function pastimes({ S, T, RW }: TableBuild): void {
     }
   }
 
-  const tradeCities = ['扬州', '苏州', '杭州', '金陵', '洛阳', '长安', '开封', '成都', '襄阳', '荆州', '泉州', '广州', '大理', '太原', '幽州',
-    '凉州', '兰州', '敦煌', '西宁', '拉萨', '昆明', '贵阳', '长沙', '南昌', '福州', '济南', '青州', '登州', '辽阳', '临安'];
-  tradeCities.forEach((n, k) => T.set(36000 + k, n));
+  // The thirty cities of the trade route, the same on every goods level.
+  const tradeCities = ['成都府', '凤翔府', '潼川府', '京兆府', '江陵府', '德安府', '太原府', '平阳府', '延安府', '云中府', '真定府', '信德府',
+    '开封府', '济南府', '河南府', '燕山府', '襄阳府', '潭州府', '江宁府', '扬州府', '临安府', '寿春府', '镇江府', '福州福', '东平府', '广州府',
+    '肇庆府', '平江府', '兴仁府', '遂宁府'];
+  tradeCities.forEach((n, k) => T.set(53000 + k, n));
+  const grade = ['普通', '简单', '困难'];
   S.transaction = [];
   for (let level = 1; level <= 3; level++) {
     for (let id = 1; id <= 30; id++) {
       const k = id - 1;
       const base = 50000 + 10000 * (Math.floor(k / 3) + (k % 3));
       const intel = level === 1 ? base : level === 2 ? base + 100000 : id <= 15 ? base + 200000 : 320000 + (id - 16) * 10000;
-      const reward = RW.set(36100 + (level - 1) * 30 + k, [[2, 2, intel], [4, 4, Math.round(intel / 2)]], 'trade');
-      // a few cells ship as numeric text; the parser reads the leading digits
-      S.transaction.push({ id: id === 17 && level === 2 ? '17' : id, level, name_id: 36000 + k, intel: id % 10 === 0 ? String(intel) : intel, money: intel * 2, reward, desc: '', name: tradeCities[k] });
+      const money = level === 1
+        ? (id === 1 ? 100000 : 200000 + (100000 * (k - 1) * k) / 2)
+        : level === 2 ? 50000000 + 5000000 * k : id === 1 ? 200000000 : 300000000 + 10000000 * (k - 1);
+      const reward = RW.set(81000 + 30 * (level - 1) + k, [[1, 70001 + (k % 5), level], [4, 4, Math.round(intel / 2)]], 'trade');
+      S.transaction.push({ id, level, name_id: 53000 + k, intel, money, reward, desc: '通关' + grade[level - 1] + tradeCities[k] + '道具奖励', name: tradeCities[k] });
     }
   }
 }
@@ -99,14 +109,13 @@ function worldCities({ S, T, RW }: TableBuild): void {
   S.war_city = [];
   S.station = [];
   sectNames.forEach((name, k) => {
-    const level = 1 + Math.floor(k / 8) > 5 ? 5 : 1 + Math.floor(k / 8);
-    const lvl = k >= 32 ? 5 : level;
+    const lvl = sectLevel(k);
     const sid = 1000 + k;
     const heroesOf = k % 4 === 3 ? heroIds[k % 47] : [heroIds[k % 47], heroIds[(k + 11) % 47], heroIds[(k + 23) % 47]];
     S.station.push({ id: sid, hero: heroesOf, captive_rate: [10, 10, 10, 10, 10], force: 10000 * lvl, pol: 9000 * lvl, biz: 8000 * lvl, agro: 9500 * lvl });
     const outputType = [2, 4, 5][k % 3];
     S.war_city.push({
-      id: 1 + k, name, name_id: T.set(37000 + k, name), level: lvl, station: sid, city_force: 10000 * lvl, city_pol: 9000 * lvl, city_biz: 8000 * lvl,
+      id: 10000 + k, name, name_id: T.set(37000 + k, name), level: lvl, station: sid, city_force: 10000 * lvl, city_pol: 9000 * lvl, city_biz: 8000 * lvl,
       city_agro: 9500 * lvl, troops: Math.min(150000000, 1000000 * lvl * lvl * 6), output_type: outputType, output_value: lvl * (outputType === 5 ? 2 : 5),
       reward_id: RW.set(38000 + k, [[outputType, outputType, 10000 * lvl], [1, 70020, lvl]], 'city'), desc_id: T.set(38500 + k, `${name}，江湖名门，历史悠久。`),
       type: lvl >= 4 ? 2 : 1, occupy_time: 3600, protect_time: 1800, icon: '', position: [100 + (k % 6) * 130, 200 + Math.floor(k / 6) * 220],

@@ -298,6 +298,15 @@ function battle({ S, T, P }: TableBuild): void {
     ['梁山结义', [10040, 10041, 10042]], ['江南双侠', [10000, 10001]], ['塞北三雄', [10026, 10027, 10028]],
     ['师徒同心', [10035, 10036]], ['金兰之交', [10030, 10031]], ['独孤一剑', 10038], ['五岳同盟', [10010, 10011, 10012, 10013, 10014]],
   ];
+  // Each hero of a bond names it, so the march setup shows the bonds its heroes can complete.
+  fetters.forEach(([, heroesOf], i) => {
+    for (const hid of Array.isArray(heroesOf) ? heroesOf : [heroesOf]) {
+      const hero = (S.hero as Row[]).find((h) => h.id === hid);
+      if (!hero) continue;
+      const had = hero.fetter_id;
+      hero.fetter_id = had === '' || had === undefined ? 1 + i : Array.isArray(had) ? [...had, 1 + i] : [had as number, 1 + i];
+    }
+  });
   S.fetter = fetters.map(([name, heroesOf], i) => {
     T.set(47000 + i, name);
     T.set(47100 + i, `<span color = '#ffffff'>同时上阵时全体武功提升</span><span color = '#0cf11f'>${5 + i}%</span>`);
