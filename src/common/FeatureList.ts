@@ -33,6 +33,7 @@ import { registerBanquetFeatures } from '../view/Banquet/BanquetFeatures';
 import { registerWelfareFeatures } from '../view/Welfare/WelfareFeatures';
 import { registerFishingFeatures } from '../view/Fishing/FishingFeatures';
 import { registerWorldBossFeatures } from '../view/WorldBoss/WorldBossFeatures';
+import { registerTransactionFeatures } from '../view/Transaction/TransactionFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -77,6 +78,7 @@ export function registerFeatures(): void {
   registerWelfareFeatures();
   registerFishingFeatures();
   registerWorldBossFeatures();
+  registerTransactionFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

@@ -5,6 +5,7 @@ import { GameTestClient } from '../../server/GameTestClient';
 import type { PlayerState } from '../../server/PlayerState';
 import { startStandIn, type StandIn } from '../../server/StandInServer';
 import { FISHING_ONE_KEY_VIP, FISHING_REST } from '../../server/features/fishing';
+import { trade } from '../../server/features/transaction';
 
 type Message = { cmd: number; code: number; data: unknown };
 type Award = { type: number; id: number; num: number };
@@ -53,5 +54,33 @@ describe('the stand-in pond', () => {
     player.role.vip_lv = FISHING_ONE_KEY_VIP;
     const caught = of(await c.request(22003, { hero_id: 10000 }), 22003).data as { awards_add: Award[] };
     expect(caught.awards_add.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the stand-in trade', () => {
+  it('trades the current city when the silver covers it, with the silver pushed in the same frame, and refuses other cities', async () => {
+    player.role.coin = 1000000;
+    expect(of(await c.request(24001, {}), 24001).data).toEqual({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    const detail = of(await c.request(24002, { level: 1, num: 2 }), 24002).data as { status: number; name_id: number };
+    expect(detail).toMatchObject({ status: 2, name_id: 53001 });
+    const frame = await c.request(24003, { level: 1, num: 1 });
+    const won = of(frame, 24003).data as { player_coin: number; result: { status: number; player_coin: number; cost: number }; next: unknown };
+    expect(won).toMatchObject({ player_coin: 1000000, result: { status: 1, player_coin: 900000, cost: 100000 }, next: { level: 1, num: 2 } });
+    expect(frame.findIndex((m) => m.cmd === 2004)).toBeGreaterThan(frame.findIndex((m) => m.cmd === 24003));
+    expect(of(await c.request(24003, { level: 1, num: 1 }), 24003).code).toBeGreaterThan(0);
+    // A one-key budget below the city's silver fails and costs nothing.
+    const failed = of(await c.request(24003, { level: 1, num: 2, pay: 0 }), 24003).data as { result: { status: number; cost: number } };
+    expect(failed.result).toMatchObject({ status: 0, cost: 0 });
+  });
+
+  it('ends a goods level with "max", moves to the next goods and opens one-key trade after thirty successes', async () => {
+    player.role.coin = 100000000;
+    Object.assign(trade(player), { num: 30, today: 29 });
+    const last = of(await c.request(24003, { level: 1, num: 30 }), 24003).data as { next: unknown; oneKey: number };
+    expect(last).toMatchObject({ next: 'max', oneKey: 1 });
+    expect(of(await c.request(24001, {}), 24001).data).toEqual({ level: 2, num: 1, complete: 0, oneKey: 1 });
+    const rank = of(await c.request(24004, {}), 24004).data as { list: Array<{ rank: number; power: number }>; source: number };
+    expect(rank.source).toBe(1);
+    expect(rank.list.map((e) => e.rank)).toEqual([1, 2, 3, 4]);
   });
 });

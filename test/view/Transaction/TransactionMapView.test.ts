@@ -1,0 +1,218 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { TransactionController } from '../../../src/view/Transaction/TransactionController';
+import type { TransactionListDialog } from '../../../src/view/Transaction/TransactionListDialog';
+import type { CityDetailDialog } from '../../../src/view/Transaction/CityDetailDialog';
+import type { TransactionBattleDialog } from '../../../src/view/Transaction/TransactionBattleDialog';
+import type { TransactionResultDialog } from '../../../src/view/Transaction/TransactionResultDialog';
+import type { TransactionMapView } from '../../../src/view/Transaction/TransactionMapView';
+import { setupTrade, type TradeFixture } from './transactionFixture';
+
+let f: TradeFixture;
+
+const marks = (map: TransactionMapView) =>
+  Array.from({ length: 30 }, (_, i) => i + 1).filter((n) => map.cityBox(n).getChildByName('complete')?.visible);
+const view = <T>(name: string) => f.module.getStageView<T>(name);
+
+function refuse(cmd: number): void {
+  (NetworkManage.getInstance() as unknown as { handleMessage(m: unknown, c: number, code: number): void }).handleMessage({ cmd, code: 101, tip: '' }, cmd, 101);
+}
+
+/** A 24003 reply of city `num` of level 1. */
+function tradeReply(status: number, next: unknown, fields: Record<string, unknown> = {}) {
+  return {
+    player_coin: 5000000, enemy_name_id: 53000, enemy_intel: 50000, enemy_coin: 100000,
+    result: { status, player_coin: status ? 4900000 : 5000000, cost: status ? 100000 : 0 },
+    rewards: status ? [{ type: 1, id: 70001, num: 1 }, { type: 4, id: 4, num: 25000 }] : [],
+    next, oneKey: 0, ...fields,
+  };
+}
+
+describe('the trade entry', () => {
+  beforeEach(async () => {
+    f = await setupTrade();
+  });
+
+  it('shows the goods list, refuses locked goods and opens the map from the current goods after a second 24001', () => {
+    TransactionController.getInstance().showTransactionList();
+    f.reply(24001, { level: 1, num: 1, complete: 0, oneKey: 0 });
+    const list = view<TransactionListDialog>('TransactionListDialog')!;
+    expect([list.img_complete_1.visible, list.img_complete_2.visible]).toEqual([false, false]);
+    expect([list.box_level_2.gray, list.box_level_3.gray]).toEqual([true, true]);
+    list.onLevelBoxClick(2);
+    expect(f.floats).toEqual(['需通商完前一物品才能解锁']);
+    list.onLevelBoxClick(1);
+    expect(f.sentOf(24001)).toHaveLength(2);
+    f.reply(24001, { level: 1, num: 1, complete: 0, oneKey: 0 });
+    expect(f.map()).not.toBeNull();
+  });
+
+  it('marks finished goods and says so', () => {
+    TransactionController.getInstance().showTransactionList();
+    f.reply(24001, { level: 3, num: 4, complete: 0, oneKey: 1 });
+    const list = view<TransactionListDialog>('TransactionListDialog')!;
+    expect([list.img_complete_1.visible, list.img_complete_2.visible, list.img_complete_3.visible]).toEqual([true, true, false]);
+    list.onLevelBoxClick(1);
+    expect(f.floats).toEqual(['此商品进入已经通商完毕']);
+  });
+
+  it('goes straight to the map when the day is done, which then refuses cities and one-key trade', () => {
+    TransactionController.getInstance().showTransactionList();
+    f.reply(24001, { level: 3, num: 30, complete: 1, oneKey: 1 });
+    const map = f.map()!;
+    expect(view('TransactionListDialog')).toBeNull();
+    expect(marks(map)).toHaveLength(30);
+    f.advance(800);
+    expect(f.floats).toContain('今日通商已经全部完成');
+    map.onCityBoxClick(3);
+    map.onOneKeyClick();
+    expect(f.floats).toEqual(['今日通商已经全部完成', '该城市已经通商完毕', '今日已经通商完毕']);
+    expect(f.sentOf(24002)).toHaveLength(0);
+  });
+});
+
+describe('the trade map', () => {
+  beforeEach(async () => {
+    f = await setupTrade();
+  });
+
+  it('opens on city 1 with no route, the marker on it and the scroll at the start', () => {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    f.advance(600);
+    expect(map.arrayList).toHaveLength(0);
+    expect(marks(map)).toEqual([]);
+    expect(map.panel_map.hScrollBar.value).toBe(0);
+    expect([map.greenArray.x]).toEqual([339]);
+    expect(map.cityBox(1).getChildByName('img_text')?.getChildByName('text_name')).toMatchObject({ text: '成都府' });
+  });
+
+  it('draws the route to city 5 of goods 2 once, marks the cities behind and brings city 5 to the middle', () => {
+    const map = f.openMap({ level: 2, num: 5, complete: 0, oneKey: 0 });
+    f.advance(600);
+    expect(marks(map)).toEqual([1, 2, 3, 4]);
+    expect(map.panel_map.hScrollBar.value).toBe(839);
+    expect(map.greenArray.x).toBe(1289);
+    const pieces = map.arrayList.length;
+    expect(map.arrayList.filter((p) => p.constructor.name === 'array1UI')).toHaveLength(4);
+    // A later trade adds one segment and never stacks the earlier ones.
+    map.reset({ level: 2, num: 6 }, 0);
+    map.reset({ level: 2, num: 6 }, 0);
+    expect(map.arrayList.filter((p) => p.constructor.name === 'array1UI')).toHaveLength(5);
+    expect(map.arrayList.length).toBe(pieces + 1);
+    expect(marks(map)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('starts a fresh route on a new goods level, announces one-key trade once and closes on "max"', () => {
+    const map = f.openMap({ level: 1, num: 8, complete: 0, oneKey: 0 });
+    map.reset({ level: 2, num: 1 }, 1);
+    expect(map.arrayList).toHaveLength(0);
+    expect(marks(map)).toEqual([]);
+    expect(f.floats).toEqual(['一键通商已经开启']);
+    map.reset({ level: 2, num: 2 }, 1);
+    expect(f.floats).toEqual(['一键通商已经开启']);
+    map.onOneKeyClick();
+    expect(view('TransactionOnekeyDialog')).not.toBeNull();
+    map.reset('max', 1);
+    expect(f.floats.at(-1)).toBe('当前物品已经全部通商完毕');
+    expect(f.map()).toBeNull();
+    expect(f.cityShown).toBe(1);
+  });
+
+  it.each([
+    [1, '该城市已经通商完毕'],
+    [2, '当前无法到达'],
+    [3, null],
+  ])('opens no detail for a city of status %i', (status, text) => {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    map.onCityBoxClick(14);
+    expect(f.sentOf(24002).at(-1)?.data).toEqual({ level: 1, num: 14 });
+    f.reply(24002, { status, name_id: 53013, intel: 1, money: 1, rewards: [], level: 1, num: 14 });
+    expect(view('CityDetailDialog')).toBeNull();
+    expect(f.floats).toEqual(text ? [text] : []);
+    f.advance(600);
+    expect(map.panel_map.hScrollBar.value).toBe(1800);
+  });
+
+  it('refuses one-key trade before it is open, and shows the rules', () => {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    map.onOneKeyClick();
+    map.onRuleClick();
+    expect(f.floats).toEqual(['当天成功通商30次后永久开启一键通商']);
+    expect(f.rules).toEqual([4010]);
+  });
+});
+
+describe('a trade', () => {
+  beforeEach(async () => {
+    f = await setupTrade();
+  });
+
+  function trade(reply: Record<string, unknown>) {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    map.onCityBoxClick(1);
+    f.reply(24002, { status: 0, name_id: 53000, intel: 50000, money: 100000, rewards: [{ type: 1, id: 70001, num: 1 }], level: 1, num: 1 });
+    const detail = view<CityDetailDialog>('CityDetailDialog')!;
+    expect(detail.text_name.text).toBe('成都府');
+    expect(detail.icons).toHaveLength(1);
+    f.advance(500);
+    detail.onBeginBtnClick();
+    expect(f.sentOf(24003).at(-1)?.data).toEqual({ level: 1, num: 1 });
+    f.reply(24003, reply);
+    return map;
+  }
+
+  it('plays a won trade: coins, counts, the result with its rewards, then moves the route on', () => {
+    const map = trade(tradeReply(1, { level: 1, num: 2 }));
+    const battle = view<TransactionBattleDialog>('TransactionBattleDialog')!;
+    expect(battle.label_playerMoney.text).toBe('500万');
+    f.advance(2200);
+    expect(battle.label_enemyMoney.text).toBe('0');
+    expect(battle.label_playerMoney.text).toBe('490万');
+    const result = view<TransactionResultDialog>('TransactionResultDialog')!;
+    expect(result.box_win.visible).toBe(true);
+    f.advance(1200);
+    expect(result.icons).toHaveLength(2);
+    expect(result.btn_ok.visible).toBe(true);
+    result.onClick();
+    result.onClick();
+    f.advance(600);
+    expect(view('TransactionBattleDialog')).toBeNull();
+    expect(map.num).toBe(2);
+    expect(marks(map)).toEqual([1]);
+  });
+
+  it('plays a failed trade: the player\'s silver to 0, no rewards, and the map stays on its city', () => {
+    const map = trade(tradeReply(0, { level: 1, num: 1 }));
+    const battle = view<TransactionBattleDialog>('TransactionBattleDialog')!;
+    f.advance(2200);
+    expect(battle.label_playerMoney.text).toBe('0');
+    expect(battle.label_enemyMoney.text).toBe('10万');
+    const result = view<TransactionResultDialog>('TransactionResultDialog')!;
+    expect([result.box_lose.visible, result.box_win.visible]).toEqual([true, false]);
+    f.advance(1200);
+    result.onClick();
+    f.advance(600);
+    expect(map.num).toBe(1);
+    expect(map.arrayList).toHaveLength(0);
+  });
+
+  it('keeps the detail open after a refused trade, ready to try again', () => {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    map.onCityBoxClick(1);
+    f.reply(24002, { status: 0, name_id: 53000, intel: 50000, money: 100000, rewards: [], level: 1, num: 1 });
+    refuse(24003);
+    expect(view('CityDetailDialog')).not.toBeNull();
+    expect(view('TransactionBattleDialog')).toBeNull();
+  });
+
+  it('closes the map to the outer city when a won trade ends the goods', () => {
+    trade(tradeReply(1, 'max'));
+    f.advance(3400);
+    view<TransactionResultDialog>('TransactionResultDialog')!.onClick();
+    f.advance(600);
+    expect(f.map()).toBeNull();
+    expect(f.floats).toContain('当前物品已经全部通商完毕');
+    expect(f.cityShown).toBe(1);
+  });
+});
+

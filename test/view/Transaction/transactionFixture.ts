@@ -1,0 +1,44 @@
+// Shared set-up of the trade tests: the framework on the manual clock, the real store filled from the
+// shipped tables trade reads, a recording network, and trade registered as the build does.
+import { resName } from '../../../src/common/CommonData';
+import type { UserData } from '../../../src/data/UserData';
+import { TransactionController } from '../../../src/view/Transaction/TransactionController';
+import { loadTransactionCode, registerTransactionFeatures } from '../../../src/view/Transaction/TransactionFeatures';
+import type { TransactionMapView } from '../../../src/view/Transaction/TransactionMapView';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
+import { looseRegistry } from '../../helpers/registry';
+
+const TABLES = ['transaction', 'language', 'resource', 'rewards', 'goodsinfo', 'sys_cfg'];
+
+export interface TradeFixture extends FeatureFixture {
+  /** Times the outer city was asked for. */
+  cityShown: number;
+  rules: number[];
+  map(): TransactionMapView | null;
+  /** Opens the map as the entry road does with a trade state. */
+  openMap(state: Record<string, unknown>): TransactionMapView;
+}
+
+export async function setupTrade(user: Partial<UserData> | Record<string, unknown> = {}): Promise<TradeFixture> {
+  const f = setupFeature(TABLES, { coin: 5000000, biz: 120000, ...user });
+  looseRegistry.registerController('CommonAwardManage', () => ({ initAwardData: (list: unknown[]) => f.awards.push(list) }));
+  TransactionController.reset();
+  registerTransactionFeatures();
+  await loadTransactionCode();
+  f.loaded(resName.Transaction);
+  f.loaded(resName.CityScene);
+  const fixture = Object.assign(f, { cityShown: 0, rules: [] as number[] }) as TradeFixture;
+  ResourceManage.getInstance().loadCityResBack = () => {
+    fixture.cityShown += 1;
+  };
+  f.module.showCommonRule = (id: number) => {
+    fixture.rules.push(id);
+  };
+  fixture.map = () => f.module.getStageView<TransactionMapView>('TransactionMapView');
+  fixture.openMap = (state) => {
+    TransactionController.getInstance().onServerReturnTransactionData({ cmd: 24001, code: 0, data: state } as never);
+    return fixture.map()!;
+  };
+  return fixture;
+}
