@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await probe();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
+    await new Promise((r) => setTimeout(r, 100));
+    v = await probe();
+  }
+  return v;
+}
+
+function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([name, list]) => {
+      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
+      return api[name](...list);
+    },
+    [fn, args] as [string, unknown[]],
+  ) as Promise<T>;
+}
+
+const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
+const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
+const click = (s: ClientSession, path: string) => call<boolean>(s, 'click', path);
+const onStage = (s: ClientSession, name: string, ms?: number) => until(() => stageNames(s), (n) => n.includes(name), ms);
+const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name));
+const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).map((r) => r.data);
+const rows = (s: ClientSession) => call<unknown[]>(s, 'findAll', 'ComRankView/rank_panel', 'label_name').then((l) => l.length);
+
+async function inMansion(s: ClientSession): Promise<void> {
+  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  if ((await stageNames(s)).includes('NoticeView')) {
+    await click(s, 'NoticeView/btn_ok');
+    await offStage(s, 'NoticeView');
+  }
+}
+
+run('the public rankings, as a player', () => {
+  it('home button 25 opens the tabs; a tab switch lists its ranking; the reward popup claims once', async () => {
+    await withClient('rankPublic', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await s.page.waitForTimeout(600);
+      // Home button 25 stands in the activity list, which the strip's button 20 opens.
+      expect(await click(s, 'MainScene/box_home_cell/home_btn_20/img_icon')).toBe(true);
+      await onStage(s, 'CommonActivityView', 10_000);
+      await s.page.waitForTimeout(800);
+      const icons = await call<Array<{ rect: { x: number; y: number; width: number; height: number } }>>(s, 'findAll', 'CommonActivityView', 'img_icon');
+      expect(icons).toHaveLength(6);
+      const r = icons[5].rect;
+      await s.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+      await onStage(s, 'ComRankView', 15_000);
+      await until(async () => sent(s, 29002).length, (n) => n === 1);
+      expect(sent(s, 29001)).toEqual([{}]);
+      expect(sent(s, 29002)).toEqual([{ type: 1 }]);
+      expect(await text(s, 'ComRankView/static_box/tab_0/label_tab')).toBe('官品榜');
+      await until(() => rows(s), (n) => n === 30);
+      expect(await text(s, 'ComRankView/label_title_3')).toBe('官品');
+      expect(await text(s, 'ComRankView/label_tips')).toContain('官品榜');
+      await s.page.waitForTimeout(800);
+      await s.screenshot('rank-public');
+
+      // The third tab: its own titles, and an unranked player reads 無.
+      expect(await click(s, 'ComRankView/static_box/tab_2')).toBe(true);
+      await until(() => text(s, 'ComRankView/label_player_rank'), (t) => t === '無');
+      expect(sent(s, 29002).at(-1)).toEqual({ type: 3 });
+      expect(await text(s, 'ComRankView/rankName3')).toBe('親密:');
+      // Back to the first tab, then its rewards.
+      expect(await click(s, 'ComRankView/static_box/tab_0')).toBe(true);
+      await until(() => text(s, 'ComRankView/label_title_3'), (t) => t === '官品');
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'ComRankView/btn_awards')).toBe(true);
+      await onStage(s, 'ComRankAwardView', 10_000);
+      expect(sent(s, 29003)).toEqual([{ type: 1 }]);
+      await until(() => text(s, 'ComRankAwardView/static_box/rank_label'), (t) => t === '7');
+      expect(await text(s, 'ComRankAwardView/static_box/get_btn/label_get')).toBe('領取獎勵');
+      await s.page.waitForTimeout(800);
+      await s.screenshot('rank-public-awards');
+      expect(await click(s, 'ComRankAwardView/static_box/get_btn')).toBe(true);
+      await until(() => text(s, 'ComRankAwardView/static_box/get_btn/label_get'), (t) => t === '已領取');
+      expect(sent(s, 29004)).toEqual([{ type: 1 }]);
+      await s.page.waitForTimeout(700);
+      expect(await click(s, 'ComRankAwardView/static_box/get_btn')).toBe(true);
+      await s.page.waitForTimeout(700);
+      expect(sent(s, 29004)).toHaveLength(1);
+
+      // A tap beside the panel closes the popup; the close button the rankings.
+      await call(s, 'tapStage', 450, 60);
+      await offStage(s, 'ComRankAwardView');
+      expect(await click(s, 'ComRankView/btn_close')).toBe(true);
+      await offStage(s, 'ComRankView');
+      expect(await stageNames(s)).toContain('MainScene');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
