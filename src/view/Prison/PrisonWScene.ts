@@ -247,8 +247,8 @@ export class PrisonWScene extends PrisonWSceneUI implements PrisonWSceneContract
   /** Applies the 17005 reply. */
   receivedWhipWData(resultData: PrisonWData): void {
     if (this.closed || !resultData) return;
+    // At blood 0 the common update tells of her confession, once.
     if (num(resultData.blood) === 0) {
-      this.module().showFlutterMessage(MSG_CONFESSED);
       if (parseInt(this.label_blood.text, 10) !== 0) {
         this.blood_bar.value = 0;
         this.label_blood.text = '0';

@@ -80,7 +80,7 @@ describe("women's prison: countdown and blood", () => {
     scene.onEdBtnEdClick('soldierEd');
     f.reply(17005, base({ blood: 0 }));
     expect([scene.label_blood.text, scene.blood_bar.value, scene.effect.numChildren]).toEqual(['0', 0, 0]);
-    expect(f.floats.filter((t) => t === '女囚已招供').length).toBeGreaterThan(0);
+    expect(f.floats.filter((t) => t === '女囚已招供')).toHaveLength(1);
     scene.onEdBtnEdClick('soldierEd');
     f.reply(17005, base({ blood: 0 }));
     expect(scene.effect.numChildren).toBe(1);
