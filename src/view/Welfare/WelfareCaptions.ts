@@ -11,7 +11,7 @@ const FIXED: [string | RegExp, string | ((path: string) => string | null)][] = [
   ['ui/welfare/bg_fl_03', ' '],
   ['ui/welfare/bian', ' '],
   ['ui/welfare/btn_close01', '关闭'],
-  ['ui/welfare/bg_card_nk_yk', '尊享特权卡'],
+  ['ui/welfare/bg_card_nk_yk', ' '],
   ['ui/welfare/bg_card_nk_bg', '终身卡'],
   ['ui/welfare/bg_content_yk1', '元宝'],
   ['ui/welfare/bg_fl_word', ' '],
