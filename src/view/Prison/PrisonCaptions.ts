@@ -1,4 +1,5 @@
 import { ArtCaptions } from '../../engine/art/ArtCaptions';
+import { DataManage } from '../../manage/DataManage';
 
 const FIXED: [string, string][] = [
   ['ui/prison/prison_bg', ' '],
@@ -40,4 +41,15 @@ export function registerPrisonCaptions(): void {
   if (registered) return;
   registered = true;
   ArtCaptions.registerAll(FIXED);
+  // A pose's name picture and its large picture carry the pose's name.
+  ArtCaptions.register(/ui\/icon\/wprison\/(\d+)\.png$/, (path) => poseNameOf(Number(/(\d+)\.png$/.exec(path)?.[1])));
+}
+
+function poseNameOf(resId: number): string | null {
+  const store = DataManage.getInstance();
+  for (const row of store.prisonWPoseDatas?.values() ?? []) {
+    if (Number(row.title) !== resId && Number(row.woman_prisoner_bg) !== resId) continue;
+    return store.getLanguage(Number(row.pos_id) || 0) ?? null;
+  }
+  return null;
 }

@@ -3,6 +3,7 @@ import { resName } from '../../../src/common/CommonData';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameModule } from '../../../src/common/GameModule';
 import type { PrisonWData } from '../../../src/common/contracts/VisitContracts';
+import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { PRISON_CONTROLLER_CODE, registerPrisonFeatures } from '../../../src/view/Prison/PrisonFeatures';
 import { PrisonController } from '../../../src/view/Prison/PrisonController';
@@ -205,6 +206,14 @@ describe("women's prison: poses and chests", () => {
     f.reply(17006, { awards: [{ type: 2, id: 2, num: 500 }], chest_progress: 30, chest_status: [1, 1, 0] });
     expect(f.awards.at(-1)).toEqual([{ type: 2, id: 2, num: 500 }]);
     expect([b.Clip_chest.index, b.Clip_chest.rotation, b.effect.visible]).toEqual([2, 0, false]);
+  });
+
+  it("the stand-in art of a pose's name and large picture reads the pose's name", () => {
+    open();
+    const row = f.dm.getPrisonWPoseData(1)!;
+    const name = f.dm.getLanguage(Number(row.pos_id));
+    expect(name).toBeTruthy();
+    for (const id of [row.title, row.woman_prisoner_bg]) expect(ArtCaptions.captionOf(String(f.dm.getResource(Number(id))))).toBe(name);
   });
 
   it('the countdown closes the scene but leaves an open pose dialog on the stage', () => {
