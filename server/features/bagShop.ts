@@ -3,6 +3,7 @@ import type { HandlerContext } from '../HandlerContext.js';
 import type { AwardEntry, PlayerState } from '../PlayerState.js';
 import type { TableRow } from '../ConfigTables.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { banquetShopFields, spendBanquetPoints } from './banquet.js';
 
 /** Refusal codes whose texts the client shows. */
 const SOLD_OUT = 222;
@@ -124,7 +125,8 @@ export function register(router: Router): void {
     const s = state(ctx.player);
     const data: Record<string, unknown> = { [String(type)]: listOf(ctx, type) };
     if (type === 4) data.contribution = s.points[4];
-    if (type === 5) Object.assign(data, { score: s.points[5], refresh_value: 100, flush_last_times: 3, flush_max_times: 3, end_time: 3600 });
+    // The banquet points shop shows the banquet's points, its renewals and the time to its next renewal.
+    if (type === 5) Object.assign(data, banquetShopFields(ctx.player));
     if (type === 6) data.value = s.points[6];
     ctx.reply(data);
   }, { shape: { type: 'integer' } });
@@ -144,6 +146,8 @@ export function register(router: Router): void {
     const total = entry.price * count;
     if (type <= 2) {
       if (!ctx.pay([{ type: 3, id: 3, num: total }])) return;
+    } else if (type === 5) {
+      if (!spendBanquetPoints(ctx.player, total)) return void ctx.fail(ErrorCode.DATA_ERROR, 'too few points');
     } else {
       const key = type as 4 | 5 | 6;
       if (s.points[key] < total) return void ctx.fail(ErrorCode.DATA_ERROR, 'too few points');

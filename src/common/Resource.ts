@@ -100,7 +100,11 @@ function buildGroups(): Record<string, ResEntry[]> {
     PalaceRes: [atlas('res/atlas/ui/palace.json'), ...pictures('palace', 5)],
     WorldBossRes: [atlas('res/atlas/ui/worldboss.json'), atlas(ATTACK), ...pictures('worldboss', 12)],
     heroExchange: [atlas('res/atlas/ui/heroExchange.json')],
-    BanquetRes: [atlas('res/atlas/ui/banquet.json'), ...pictures('banquet', 9)],
+    BanquetRes: [
+      atlas('res/atlas/ui/banquet.json'),
+      ...['banquet_enter_bg', 'banquet_main_city', 'banquet_outside_bg', 'banquet_room_bg', 'btn_goto', 'btn_hold', 'btn_myparty', 'banquet_char', 'banquet_mask']
+        .map((n) => image(`ui/banquet/${n}.png`)),
+    ],
     national: [atlas(BOOK), atlas('res/atlas/ui/national.json'), ...pictures('national', 13)],
     CommonActivityRes: [
       atlas('res/atlas/ui/activity/common.json'), image('ui/activity/common/bg003.png'),

@@ -259,7 +259,8 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
     ResourceManage.getInstance().clearGameLoadRes(resName.Shop);
     const module = GameModule.getInstance();
     if (module.controllerField('WorldCityController', 'worldCity_click') === 1) module.callController('WorldCityController', 'openWorldCityScene');
-    else if (!module.getStageView('BanquetRoomView')) module.showMainScene();
+    else if (module.getStageView('BanquetRoomView')) module.callController('BanquetController', 'showBanquetRoomView');
+    else module.showMainScene();
     Engine.timer.clearAll(this);
     this.destroy();
   }

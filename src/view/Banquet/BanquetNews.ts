@@ -1,0 +1,19 @@
+import { BanquetNewsUI } from '../../ui/banquet/BanquetNewsUI';
+import { newsPoints, tableText, text, type BanquetNewsEntry } from './BanquetRules';
+
+/** One news line: number, player, what happened and the points it gave or took. */
+export class BanquetNews extends BanquetNewsUI {
+  readonly data: BanquetNewsEntry;
+
+  constructor(data: BanquetNewsEntry) {
+    super();
+    this.data = data;
+    this.label_index.text = text(data.index);
+    this.label_name.text = text(data.name);
+    this.label_event.text = tableText(data.log_id);
+    const points = newsPoints(data.log_id);
+    this.label_points.text = points.text;
+    this.label_points.color = points.color;
+    this.label_points.x = this.label_event.x + this.label_event.textWidth + 5;
+  }
+}

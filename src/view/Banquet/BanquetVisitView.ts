@@ -1,0 +1,53 @@
+import { Handler } from '../../engine/utils/Handler';
+import { CommonIcon } from '../../common/extend/CommonIcon';
+import { EffectUtils } from '../../common/effect/EffectUtils';
+import type { BanquetVisitViewContract } from '../../common/contracts/BanquetContracts';
+import { DataManage } from '../../manage/DataManage';
+import { BanquetVisitViewUI } from '../../ui/banquet/BanquetVisitViewUI';
+import { BanquetController } from './BanquetController';
+import { goodsDesc, num } from './BanquetRules';
+
+/** Using the invitation card of the banquet's kind, which seats guests in the empty seats. */
+export class BanquetVisitView extends BanquetVisitViewUI implements BanquetVisitViewContract {
+  type = 1;
+  goods_id = 0;
+  private closing = false;
+
+  constructor() {
+    super();
+    const controller = BanquetController.getInstance();
+    this.type = num(controller.roomData?.type);
+    this.btn_no.addClickEvent(this, this.close);
+    this.btn_use.addClickEvent(this, this.onUseClick);
+    this.btn_close.addClickEvent(this, this.close);
+    EffectUtils.showFadingIn(this.pop_mask, 400);
+    EffectUtils.centerPopup(this.pop_box);
+    this.goods_id = this.type === 1 ? controller.house_banquet_id : controller.official_banquet_id;
+    const owned = DataManage.getInstance().getUserGoodsNum(this.goods_id);
+    const icon = new CommonIcon();
+    icon.initData(this.goods_id, owned, 1, true);
+    icon.showIconName(true);
+    icon.checkGoodsflash();
+    icon.setAnchor(0, 0);
+    this.icon_box.addChild(icon);
+    this.label_desc.text = goodsDesc(this.goods_id);
+    this.btn_use.disabled = owned <= 0;
+  }
+
+  /** "使用": the window goes first, then the invitation. */
+  onUseClick(): void {
+    if (this.closing || this.btn_use.disabled) return;
+    this.close();
+    BanquetController.getInstance().requestVisitCard(this.type);
+  }
+
+  close(): void {
+    if (this.closing || this.destroyed) return;
+    this.closing = true;
+    EffectUtils.fadeOutClose(this.pop_mask, 400);
+    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
+      this.removeSelf();
+      this.destroy();
+    }), 400);
+  }
+}
