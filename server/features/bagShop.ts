@@ -4,6 +4,7 @@ import type { AwardEntry, PlayerState } from '../PlayerState.js';
 import type { TableRow } from '../ConfigTables.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { banquetShopFields, spendBanquetPoints } from './banquet.js';
+import { leagueShopOf } from './league.js';
 
 /** Refusal codes whose texts the client shows. */
 const SOLD_OUT = 222;
@@ -86,7 +87,8 @@ function entryOf(ctx: HandlerContext, s: ShopState, type: ShopType, row: TableRo
     const end = s.giftEnds.get(id);
     entry.close_time = end === undefined ? 0 : Math.max(0, Math.ceil((end - Date.now()) / 1000));
   }
-  if (type === 4) entry.mark = 0;
+  // The alliance's goods: every third one waits for the alliance's next level.
+  if (type === 4) entry.mark = i % 3 === 2 && (leagueShopOf(ctx.player)?.lv ?? 1) < 12 ? 1 : 0;
   return entry;
 }
 
@@ -124,7 +126,8 @@ export function register(router: Router): void {
     if (!ctx.require(SHOP_TYPES.includes(type), 'no such shop')) return;
     const s = state(ctx.player);
     const data: Record<string, unknown> = { [String(type)]: listOf(ctx, type) };
-    if (type === 4) data.contribution = s.points[4];
+    // A member spends the alliance contribution; a role outside an alliance sees the shop's own points.
+    if (type === 4) data.contribution = leagueShopOf(ctx.player)?.contribution ?? s.points[4];
     // The banquet points shop shows the banquet's points, its renewals and the time to its next renewal.
     if (type === 5) Object.assign(data, banquetShopFields(ctx.player));
     if (type === 6) data.value = s.points[6];
@@ -146,6 +149,9 @@ export function register(router: Router): void {
     const total = entry.price * count;
     if (type <= 2) {
       if (!ctx.pay([{ type: 3, id: 3, num: total }])) return;
+    } else if (type === 4 && leagueShopOf(ctx.player)) {
+      if (entry.mark === 1) return void ctx.fail(ErrorCode.DATA_ERROR, 'locked until the next level');
+      if (!leagueShopOf(ctx.player)!.spend(total)) return void ctx.fail(ErrorCode.DATA_ERROR, 'too little contribution');
     } else if (type === 5) {
       if (!spendBanquetPoints(ctx.player, total)) return void ctx.fail(ErrorCode.DATA_ERROR, 'too few points');
     } else {

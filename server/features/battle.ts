@@ -15,6 +15,13 @@ export const MODULES: Record<number, { lineup: number; scene: number; start: num
   20: { lineup: 18019, scene: 0, start: 0, recover: 0 },
 };
 const SAVE_CMD = 29001;
+
+/**
+ * Handlers of older payloads that share a scene or start command with the card battle (the alliance's
+ * single-hero fight sends 20526 `{id}` and 20527 `{hero_id, id}`): one answers and gives true, or gives
+ * false and leaves the request to the card battle.
+ */
+export const olderPayloads = new Map<number, (ctx: HandlerContext) => boolean>();
 const FORMATION_ID = 1;
 const RECOVERIES = 3;
 /** A fight never runs longer than this many actions. */
@@ -202,6 +209,7 @@ export function register(router: Router): void {
 
   for (const [cmd, types] of scenes) {
     router.on(cmd, (ctx) => {
+      if (olderPayloads.get(cmd)?.(ctx)) return;
       const type = types[0];
       const guide = Number(ctx.fields.guide) || 0;
       const formation = (ctx.fields.formation ?? {}) as Partial<Formation>;
@@ -232,6 +240,7 @@ export function register(router: Router): void {
 
   for (const [cmd, types] of starts) {
     router.on(cmd, (ctx) => {
+      if (olderPayloads.get(cmd)?.(ctx)) return;
       const s = state(ctx);
       const type = types.find((t) => s.scenes.has(t));
       const scene = type !== undefined ? s.scenes.get(type) : undefined;

@@ -37,7 +37,7 @@ describe('the 20501 routing', () => {
     expect(hall.zOrder).toBe(f.data.GAME_SCENE);
     expect(f.guides).toEqual([73]);
     expect(f.controller.leagueData?.id).toBe(1001);
-    expect(f.dm.userData.a_id).toBe(1001);
+    expect(f.dm.userData?.a_id).toBe(1001);
     enter();
     f.league(record({ name: '新名' }));
     expect(f.view<LeagueView>('LeagueView')).toBe(hall);
