@@ -16,8 +16,8 @@ export function registerActivityFeatures(): void {
   );
   const common = resName.CommonActivity;
   FeatureRegistry.registerFeatureView('SevenDayLoginView', () => import('./SevenDayLoginView').then((m) => m.SevenDayLoginView), common);
-  // PENDING FeatureRegistry.registerFeatureView('TotalRechargeView', () => import('./TotalRechargeView').then((m) => m.TotalRechargeView), common);
-  // PENDING FeatureRegistry.registerFeatureView('ActivityLimitView', () => import('./ActivityLimitView').then((m) => m.ActivityLimitView), common);
+  FeatureRegistry.registerFeatureView('TotalRechargeView', () => import('./TotalRechargeView').then((m) => m.TotalRechargeView), common);
+  FeatureRegistry.registerFeatureView('ActivityLimitView', () => import('./ActivityLimitView').then((m) => m.ActivityLimitView), common);
   const limited = resName.TimeLimitActivity;
   FeatureRegistry.registerFeatureView('TimeLimitActivityView', () => import('./TimeLimitActivityView').then((m) => m.TimeLimitActivityView), limited);
   FeatureRegistry.registerFeatureView('TimeLimitAwardView', () => import('./TimeLimitAwardView').then((m) => m.TimeLimitAwardView), limited);
@@ -25,9 +25,9 @@ export function registerActivityFeatures(): void {
   // The rank rewards open from the rush screen and from both digging screens.
   FeatureRegistry.registerFeatureView('DiggingAwardView', () => import('./DiggingAwardView').then((m) => m.DiggingAwardView));
   const digging = resName.Digging;
-  // PENDING FeatureRegistry.registerFeatureView('DiggingView', () => import('./DiggingView').then((m) => m.DiggingView), digging);
-  // PENDING FeatureRegistry.registerFeatureView('BanditView', () => import('./BanditView').then((m) => m.BanditView), resName.Bandit);
-  // PENDING FeatureRegistry.registerFeatureView('DiggingShopView', () => import('./DiggingShopView').then((m) => m.DiggingShopView));
-  // PENDING FeatureRegistry.registerFeatureView('DiggingExchangeView', () => import('./DiggingExchangeView').then((m) => m.DiggingExchangeView));
+  FeatureRegistry.registerFeatureView('DiggingView', () => import('./DiggingView').then((m) => m.DiggingView), digging);
+  FeatureRegistry.registerFeatureView('BanditView', () => import('./BanditView').then((m) => m.BanditView), resName.Bandit);
+  FeatureRegistry.registerFeatureView('DiggingShopView', () => import('./DiggingShopView').then((m) => m.DiggingShopView));
+  FeatureRegistry.registerFeatureView('DiggingExchangeView', () => import('./DiggingExchangeView').then((m) => m.DiggingExchangeView));
   void FeatureRegistry.loadGroupCode(ACTIVITY_CONTROLLER_CODE);
 }

@@ -138,7 +138,6 @@ describe('props reach their own screen only', () => {
   it('a picked prop that is held closes the bag and is used; one not held offers the quick buy', () => {
     const shop = screen('DiggingShopView', ['close', 'initData']);
     const d = screen('DiggingView', ['chooseUpdata']);
-    f.dm.userData.goodsData = [{ id: 70123, num: 2 }] as never;
     vi.spyOn(f.dm, 'getUserGoodsNum').mockImplementation(((id: number) => (id === 70123 ? 2 : 0)) as never);
     f.ctl.chooseProp(70125);
     expect([shop.close.mock.calls.length, f.guidance]).toEqual([0, [70125]]);
