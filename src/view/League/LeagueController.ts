@@ -477,8 +477,9 @@ export class LeagueController implements LeagueControllerContract {
     this.open('LeagueDamageView', () => new LeagueDamageView(id));
   }
 
-  /** The boss-killed screen; a second one may stand over the first. */
+  /** The boss-killed screen, one at a time: a second report while one is open opens nothing more. */
   showightBossDieVitw(): void {
+    if (this.stage('LeagueBossView')) return;
     const view = new LeagueBossView();
     view.showBossdieContent();
     this.module().addToStage(view, 'LeagueBossView', this.module().data.GAME_UI);

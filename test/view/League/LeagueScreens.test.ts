@@ -1,0 +1,295 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { installStoreLinks } from '../../../src/manage/data/StoreWiring';
+import type { LeagueView } from '../../../src/view/League/LeagueView';
+import type { LeagueManageView } from '../../../src/view/League/LeagueManageView';
+import type { LeagueInformationView } from '../../../src/view/League/LeagueInformationView';
+import type { LeagueMemberView } from '../../../src/view/League/LeagueMemberView';
+import type { LeagueApplyView } from '../../../src/view/League/LeagueApplyView';
+import type { LeagueCreatView } from '../../../src/view/League/LeagueCreatView';
+import type { LeagueSearchView } from '../../../src/view/League/LeagueSearchView';
+import type { LeagueTipView } from '../../../src/view/League/LeagueTipView';
+import { LeagueStage } from '../../../src/view/League/LeagueStage';
+import { LeagueRecharge } from '../../../src/view/League/LeagueRecharge';
+import { LeagueLog } from '../../../src/view/League/LeagueLog';
+import { LeagueCommodity } from '../../../src/view/League/LeagueCommodity';
+import type { LeagueRecord } from '../../../src/common/contracts/LeagueContracts';
+import { record, setupLeague, type LeagueFixture } from './leagueFixture';
+
+let f: LeagueFixture;
+
+beforeEach(async () => {
+  f = await setupLeague();
+});
+
+/** The hall of a record, with its slide-in done so its buttons take presses. */
+function hall(over: LeagueRecord = {}): LeagueView {
+  f.controller.requestLeagueData();
+  f.league(record(over));
+  f.advance(500);
+  return f.view<LeagueView>('LeagueView');
+}
+
+const members = [
+  { id: 777, nickname: '测试掌门', position: 1, contribution: 40, power: 120000, level: 3, icon_id: 1, sex: 1, build_id: 3, login_time: 1556841600 },
+  { id: 5, nickname: '唐方', position: 2, contribution: 10, power: 900, level: 2, icon_id: 1, sex: 2, build_id: 0, login_time: 1556841600 },
+];
+
+describe('the controls each job sees', () => {
+  it.each([
+    [1, { manage: true, transfer: true, dissolve: true, rename: true, exit: false, rowButtons: [false, true] }],
+    [2, { manage: true, transfer: false, dissolve: false, rename: false, exit: true, rowButtons: [false, false] }],
+    [3, { manage: false, transfer: false, dissolve: false, rename: false, exit: true, rowButtons: [false, false] }],
+    [4, { manage: false, transfer: false, dissolve: false, rename: false, exit: true, rowButtons: [false, false] }],
+  ])('job %i', (position, want) => {
+    const v = hall({ position });
+    expect(v.btn_manage.disabled).toBe(!want.manage);
+    f.controller.showLeagueManageView();
+    const manage = f.view<LeagueManageView>('LeagueManageView');
+    expect([manage.btn_information.visible, manage.btn_apply.visible]).toEqual([true, true]);
+    expect([manage.btn_transfer.visible, manage.btn_dissolution.visible]).toEqual([want.transfer, want.dissolve]);
+    f.controller.showLeagueInformationView();
+    const info = f.view<LeagueInformationView>('LeagueInformationView');
+    expect(info.btn_name.visible).toBe(want.rename);
+    expect(info.btn_save.visible).toBe(true);
+    v.onBtnMemberClick();
+    const list = f.view<LeagueMemberView>('LeagueMemberView');
+    expect(list.btn_exit.visible).toBe(want.exit);
+    f.reply(20513, members);
+    expect(list.label_num.text).toBe('2');
+    expect(list.rows.map((r) => r.btn_exchange.visible)).toEqual(want.rowButtons);
+    expect(list.rows.every((r) => !r.btn_transfer.visible)).toBe(true);
+  });
+
+  it('a member row: the name in the job colour, the build made today, the login date', () => {
+    hall();
+    f.controller.showLeagueMemberView(record());
+    f.reply(20513, members);
+    const [leader, deputy] = f.view<LeagueMemberView>('LeagueMemberView').rows;
+    expect(leader.label_name.text).toBe('测试掌门(盟主)');
+    expect(leader.label_name.color).toBe('#efdd78');
+    expect(leader.label_build.text).toBe('高级建设');
+    expect(deputy.label_build.text).toBe('');
+    expect(leader.label_power.text).toBe('12万');
+    const d = new Date(1556841600 * 1000);
+    expect(leader.label_login.text).toBe(`${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
+  });
+});
+
+describe('the hall', () => {
+  it('draws the record: members against the level row, the bar, the job and the bubble', () => {
+    const v = hall({ lv: 2, user_num: 7, exp: 5000, is_boss: 1 });
+    expect(v.label_member.text).toBe('7/13');
+    expect(v.label_exp.text).toBe('5000/20000');
+    expect(v.progress_experience.value).toBeCloseTo(0.25);
+    expect(v.label_job.text).toBe('盟主');
+    expect(v.label_tip.text).toBe(f.dm.getLanguage(283));
+    v.upShowNoticeStatus();
+    expect(v.module_manage.visible).toBe(true);
+    expect(v.red_point_box.visible).toBe(true);
+    expect(f.guides.slice(-2)).toEqual([74, 75]);
+  });
+
+  it('new job 4 confirms at once; job 2 shows its picture and confirms only on the tap; a second record opens nothing more', () => {
+    hall({ new_position: 4 });
+    expect(f.sentOf(20520)).toHaveLength(1);
+    expect(f.names()).not.toContain('LeagueTipView');
+    f.controller.requestLeagueData();
+    f.league(record({ new_position: 2 }));
+    const tip = f.view<LeagueTipView>('LeagueTipView');
+    expect(tip.image_tip.skin).toBe('ui/league/tip_02.png');
+    f.controller.requestLeagueData();
+    f.league(record({ new_position: 2 }));
+    expect(f.names().filter((n) => n === 'LeagueTipView')).toHaveLength(1);
+    expect(f.sentOf(20520)).toHaveLength(1);
+    tip.closeView();
+    f.advance(500);
+    expect(f.sentOf(20520)).toHaveLength(2);
+    f.reply(20520, {});
+    expect(f.sentOf(20501).length).toBeGreaterThan(0);
+  });
+
+  it('taps during the slide-in do nothing; the close button slides out once and lands in the city', () => {
+    f.controller.requestLeagueData();
+    f.league(record());
+    const v = f.view<LeagueView>('LeagueView');
+    v.btn_rank.event('click');
+    expect(f.names()).not.toContain('LeagueRankView');
+    f.advance(500);
+    v.btn_close.event('click');
+    v.btn_close.event('click');
+    f.advance(1000);
+    expect(f.names()).not.toContain('LeagueView');
+  });
+});
+
+describe('founding and the search', () => {
+  it.each([[2000, true], [1999, false]])('with %i yuanbao the founding is sent: %s', (diamond, sent) => {
+    f.dm.userData!.diamond = diamond;
+    f.controller.showLeagueCreatView();
+    const v = f.view<LeagueCreatView>('LeagueCreatView');
+    expect(v.label_cost.text).toBe('2000');
+    v.onSelectClick();
+    v.onBtnCreatClick();
+    expect(f.sentOf(20502).length).toBe(sent ? 1 : 0);
+    if (sent) expect(f.sentOf(20502)[0].data).toEqual({ name: '', wx: '', qq: '', notice: '欢迎各位大侠加入我们！', join: 0 });
+    else expect(f.names()).toContain('CommonTopTips');
+  });
+
+  it('a join reply with result 1 floats the application; an admission closes the choice and opens the hall', () => {
+    f.controller.requestLeagueData();
+    f.league({});
+    f.controller.showLeagueSearchView();
+    const search = f.view<LeagueSearchView>('LeagueSearchView');
+    search.onSearchClick();
+    expect(f.floats).toContain('联盟ID不能为空');
+    search.input_id.text = '1';
+    search.onSearchClick();
+    f.reply(20503, { id: 1, name: '浣花剑派', lv: 3, user_num: 5 });
+    expect(search.label_member.text).toBe('5/16');
+    search.onJoinClick();
+    expect(f.sentOf(20504)[0].data).toEqual({ id: 1 });
+    f.reply(20504, { result: 1 });
+    expect(f.floats).toContain('已发送申请');
+    expect(f.names()).toContain('LeagueSelectView');
+    f.controller.requestServerRandomJoinLeagueData();
+    f.reply(20504, record({ position: 4 }));
+    f.advance(500);
+    expect(f.floats).toContain('加入联盟成功');
+    expect(f.names()).toContain('LeagueView');
+    expect(f.names()).not.toContain('LeagueSelectView');
+    expect(f.names()).not.toContain('LeagueSearchView');
+  });
+});
+
+describe('replies that say success only on success', () => {
+  it.each([
+    [1, 20510, () => f.controller.leagueTransfer(5), '转让盟主成功'],
+    [2, 20511, () => f.controller.jobExchange(5, 3), '任命成功'],
+    [3, 20514, () => f.controller.expelMember(5), '驱逐成功'],
+  ])('kind %i: a negative code floats nothing and asks nothing; a success floats and asks again', (_kind, cmd, act, text) => {
+    hall();
+    const asked = f.sentOf(20501).length;
+    act();
+    f.reply(cmd, null, true);
+    expect(f.floats).not.toContain(text);
+    expect(f.sentOf(20501).length).toBe(asked);
+    act();
+    f.reply(cmd, {});
+    expect(f.floats).toContain(text);
+    expect(f.sentOf(20501).length).toBe(asked + 1);
+  });
+
+  it('the join switch flips at once and turns back when the server refuses 20509', () => {
+    hall({ join: 0 });
+    f.controller.showLeagueApplyView();
+    const v = f.view<LeagueApplyView>('LeagueApplyView');
+    f.advance(500);
+    expect(v.btn_select.index).toBe(1);
+    v.onSelectClick();
+    expect(v.btn_select.index).toBe(0);
+    expect(f.sentOf(20509)[0].data).toEqual({ join: 1 });
+    NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 20509, code: 101, tip: 'no', data: null })]));
+    expect(v.btn_select.index).toBe(1);
+    expect(v.joinStatus).toBe(0);
+    v.onSelectClick();
+    f.reply(20509, {});
+    expect(v.btn_select.index).toBe(0);
+  });
+
+  it('a dissolve notice waits for an open confirmation, then still closes the hall', () => {
+    installStoreLinks();
+    hall();
+    f.module.showCommonTopTips('提示', '别的事', null, null, false, 2);
+    f.dm.pushLeagueDissolve({ cmd: 20599, code: 0, data: {} } as never);
+    const open = f.module.getStageView<{ removeSelf(): void }>('CommonTopTips')!;
+    open.removeSelf();
+    const notice = f.module.getStageView<{ label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
+    expect(notice).not.toBe(open);
+    expect(notice.label_tips.text).toBe('你的联盟已被解散');
+    notice.onTouchOk();
+    f.advance(500);
+    expect(f.names()).not.toContain('LeagueView');
+  });
+
+  it('a second report of a killed stage opens one boss-killed screen', () => {
+    f.controller.showightBossDieVitw();
+    f.controller.showightBossDieVitw();
+    expect(f.names().filter((n) => n === 'LeagueBossView')).toHaveLength(1);
+  });
+});
+
+describe('the stage rows and the opening checks', () => {
+  it.each([
+    [{ id: 1, status: 0, blood: 5, init_blood: 5 }, 'open', '100%', false],
+    [{ id: 1, status: 1, blood: 999, init_blood: 1000 }, 'enter', '99%', true],
+    [{ id: 1, status: 1, blood: 0, init_blood: 1000 }, 'report', '0%', false],
+  ])('%o shows %s and %s', (entry, button, label, frame) => {
+    const row = new LeagueStage(entry);
+    expect([row.btn_open.visible, row.btn_enter.visible, row.btn_report.visible]).toEqual([button === 'open', button === 'enter', button === 'report']);
+    expect(row.label_blood.text).toBe(label);
+    expect(row.image_frame.visible).toBe(frame);
+    expect(row.image_boss.gray).toBe(button === 'report');
+  });
+
+  it.each([
+    [200, 1, 20525],
+    [199, 1, 0],
+    [200, 2, 20525],
+    [99, 2, 0],
+  ])('wealth or yuanbao %i paying with type %i sends %i', (held, type, cmd) => {
+    hall({ money: held });
+    f.dm.userData!.diamond = held - 100;
+    // Stage 1 costs 200 wealth or 100 yuanbao.
+    f.controller.showLeagueOpenView({ id: 1, status: 0, blood: 1, init_blood: 1 });
+    const v = f.view<{ onAllianceClick(): void; onGoldClick(): void }>('LeagueOpenView');
+    if (type === 1) v.onAllianceClick();
+    else v.onGoldClick();
+    expect(f.sentOf(20525).length).toBe(cmd ? 1 : 0);
+    if (!cmd && type === 1) expect(f.floats).toContain(f.dm.getLanguage(197));
+    if (!cmd && type === 2) expect(f.names()).toContain('CommonTopTips');
+  });
+
+  it('enter hands the stage to the card battle of module 5', () => {
+    new LeagueStage({ id: 2, status: 1, blood: 5, init_blood: 9 }).onEnterClick();
+    expect(f.lineups).toEqual([5]);
+    expect(f.controller.stageData?.id).toBe(2);
+  });
+});
+
+describe('the tier cells, the shop cells and the log sentences', () => {
+  const awards = (n: number) => Array.from({ length: n }, () => ({ type: 2, id: 2, num: 100 }));
+  it.each([[0, 195], [4, 365], [5, 535], [8, 535]])('%i awards make a %i px tier', (n, height) => {
+    const cell = new LeagueRecharge({ id: 1, need: 3, awards: awards(n), status: 0 }, 4, { goRecharge() {} });
+    expect(cell.img_bg.height).toBe(height);
+    expect(cell.bar_box.y).toBe(height - 100);
+    expect(cell.label_money.text).toBe('3/3');
+    expect(cell.btn_go.visible).toBe(true);
+  });
+
+  it('a locked good reads the next level, hides its badge; a good without exchanges greys its icon', () => {
+    hall({ lv: 3 });
+    const locked = new LeagueCommodity({ shop_id: 1, price: 5, buy_num: 2, mark: 1, awards: [{ type: 2, id: 2, num: 1 }] });
+    expect(locked.label_lock.text).toBe('4级联盟解锁');
+    expect(locked.image_lock.visible).toBe(true);
+    expect(locked.image_limit.visible).toBe(false);
+    const spent = new LeagueCommodity({ shop_id: 2, price: 5, buy_num: 0, mark: 0, awards: [{ type: 2, id: 2, num: 1 }] });
+    expect(spent.box_icon.disabled).toBe(true);
+    spent.onExchangeClick();
+    expect(f.sentOf(15003)[0].data).toEqual({ shop_id: 2, type: 4 });
+  });
+
+  const stage1 = () => f.dm.getLanguage(f.dm.leagueCombatDatas.get(1)!.name_id!);
+  it.each([
+    [{ type: 1 }, () => '加入联盟'],
+    [{ type: 2, data: { nickname: '乙' } }, () => '将乙驱逐出联盟'],
+    [{ type: 3, data: { nickname: '乙', position: 3 } }, () => '将乙任命为精英'],
+    [{ type: 4, build_id: 1, awards: [{ type: 31, num: 10 }, { type: 33, num: 20 }] }, () => '进行了初级建设获得：联盟经验+10、联盟贡献值+20'],
+    [{ type: 5, boss_id: 1 }, () => '开启了副本：' + stage1()],
+    [{ type: 6, boss_id: 1, awards: [{ type: 32, num: 5 }] }, () => '击杀了' + stage1() + '获得：联盟财富+5'],
+  ])('log %o', (entry, sentence) => {
+    const cell = new LeagueLog({ nickname: '甲', position: 2, time: 1556841600, ...entry });
+    expect(cell.label_log.text).toBe(sentence());
+    expect(cell.label_title.text).toBe('副盟主');
+  });
+});
