@@ -12,7 +12,8 @@ export class WorldCityFightMsgCell extends WorldCityFightMsgCellUI {
     this.label_dec.style.leading = 3;
     this.label_dec.style.valign = 'middle';
     WorldCityController.getInstance().setLogHtmlContent(data, this.label_dec);
-    const h = this.label_dec.contextHeight;
+    // An entry without text takes no room, so the next line starts 10 px below it.
+    const h = this.label_dec.innerHTML === '' ? 0 : this.label_dec.contextHeight;
     this.label_dec.height = h;
     this.height = h;
     this.BoxPanel.height = h;

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../../../src/engine/Engine';
+import { GameModule } from '../../../src/common/GameModule';
+import type { Box } from '../../../src/engine/ui/Box';
+import type { Image } from '../../../src/engine/ui/Image';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
+import { WorldCityController } from '../../../src/view/worldCity/WorldCityController';
+import type { WorldCityScene } from '../../../src/view/worldCity/WorldCityScene';
+import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
+
+let f: WorldCityFixture;
+
+beforeEach(async () => {
+  f = await setupWorldCity();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const box = (s: WorldCityScene, i: number) => s.scene_panel.getChildByName('city_box' + i) as Box;
+const part = (s: WorldCityScene, i: number, name: string) => box(s, i).getChildByName(name) as Image;
+const titles = (s: WorldCityScene) => Array.from({ length: 36 }, (_, i) => part(s, i, 'img_title').visible).filter(Boolean).length;
+const greys = (s: WorldCityScene) => Array.from({ length: 36 }, (_, i) => part(s, i, 'img_city').gray).filter(Boolean).length;
+
+describe('world map', () => {
+  it('before the first reply shows only the level-1 titles and takes no city press', () => {
+    WorldCityController.getInstance().openWorldCityScene();
+    const scene = GameModule.getInstance().getStageView<WorldCityScene>('WorldCityScene')!;
+    expect(titles(scene)).toBe(4);
+    expect(greys(scene)).toBe(0);
+    scene.onCityBoxClick(10032, box(scene, 32));
+    f.advance(500);
+    expect(f.sentOf(25002)).toHaveLength(0);
+  });
+
+  it.each([
+    [2, 4, 32, '2级城池开放进度:'],
+    [3, 12, 24, '3级城池开放进度:'],
+    [6, 36, 0, '-全部城池已开放-'],
+  ])('open_lv %s opens %s cities, greys %s and reads %s', (open_lv, open, grey, line) => {
+    const scene = openMap(f, { open_lv, open_num: 2, open_max: 4 });
+    expect(titles(scene)).toBe(open);
+    expect(greys(scene)).toBe(grey);
+    expect(scene.label_open.text).toBe(line);
+    expect(scene.bar_city_open.visible).toBe(open_lv < 6);
+    if (open_lv < 6) expect(scene.label_open_bar.text).toBe('2/4');
+  });
+
+  it('a press on a level-3 city floats its gate and sends nothing; an open city asks 25002 after the blink', () => {
+    const scene = openMap(f);
+    scene.onCityBoxClick(10012, box(scene, 12));
+    expect(scene.mouseEnabled).toBe(false);
+    f.advance(450);
+    expect(f.floats).toContain('所有2级门派被占领1次后解锁');
+    expect(f.sentOf(25002)).toHaveLength(0);
+    scene.onCityBoxClick(10032, box(scene, 32));
+    f.advance(450);
+    expect(f.sentOf(25002).map((s) => s.data)).toEqual([{ id: 10032, guide: 0 }]);
+    expect(scene.mouseEnabled).toBe(true);
+  });
+
+  it('marks the player\'s city with the own flag and highlight, another\'s with the enemy flag, and a withdrawal clears it', () => {
+    const scene = openMap(f, { city_list: [{ id: 10032, player_id: 501 }, { id: 10033, player_id: 77 }] });
+    expect(part(scene, 32, 'img_zl').skin).toBe('ui/worldCity/img_qz1.png');
+    expect(box(scene, 32).getChildByName('effectMc')).not.toBeNull();
+    expect(part(scene, 33, 'img_zl').skin).toBe('ui/worldCity/img_qz2.png');
+    scene.upCityStatus({ id: 10032, player_id: 88 });
+    expect(part(scene, 32, 'img_zl').skin).toBe('ui/worldCity/img_qz2.png');
+    expect(box(scene, 32).getChildByName('effectMc')).toBeNull();
+    WorldCityController.getInstance().returnWorldCityWaiveDataCallBack({ cmd: 25011, code: 0, data: { id: 10033, awards: [] } } as never);
+    expect(part(scene, 33, 'img_zl').visible).toBe(false);
+    expect(part(scene, 32, 'img_zl').visible).toBe(true);
+  });
+
+  it('a city reply with a higher open_lv opens those cities to presses while their titles wait for the fight-done check', () => {
+    const scene = openMap(f);
+    scene.upCityStatus({ id: 10032, open_lv: 3, open_num: 0, open_max: 8 });
+    expect(box(scene, 24).gray).toBe(false);
+    expect(part(scene, 24, 'img_title').visible).toBe(false);
+    GameEventManage.gameEvent?.event(GameEventManage.WORLD_CITY_FIGHT_DONE);
+    expect(part(scene, 24, 'img_title').visible).toBe(true);
+    scene.onCityBoxClick(10024, box(scene, 24));
+    f.advance(450);
+    expect(f.sentOf(25002)).toHaveLength(1);
+  });
+
+  it('the arrows slide 50 px a frame to the edge and then work again, as do the rule and the log', () => {
+    const scene = openMap(f);
+    scene.slideToRight(3);
+    f.advance(100);
+    expect(scene.scene_panel.hScrollBar.value).toBe(0);
+    expect(scene.arrow_move_status).toBe(0);
+    scene.slideToRight(4);
+    expect(scene.arrow_move_status).toBe(1);
+    scene.onBtnLogClick();
+    expect(f.sentOf(25010)).toHaveLength(0);
+    f.advance(2000);
+    expect(scene.scene_panel.hScrollBar.value).toBe(950);
+    expect(scene.arrow_move_status).toBe(0);
+    scene.onBtnLogClick();
+    expect(f.sentOf(25010)).toHaveLength(1);
+  });
+
+  it('with clouds, 25001 leaves only when the clouds have closed; they open 200 ms after the reply, once', () => {
+    WorldCityController.getInstance().openWorldCityScene(1);
+    const scene = GameModule.getInstance().getStageView<WorldCityScene>('WorldCityScene')!;
+    expect(f.sentOf(25001)).toHaveLength(0);
+    f.advance(600);
+    expect(f.sentOf(25001)).toHaveLength(1);
+    f.reply(25001, { city_list: [], open_lv: 2, open_num: 0, open_max: 4, show_log: 0, value: 1 });
+    const play = vi.spyOn(scene.ani2, 'play');
+    f.advance(250);
+    expect(play).toHaveBeenCalledTimes(1);
+    scene.upData({ city_list: [], open_lv: 2, open_num: 0, open_max: 4 });
+    f.advance(1000);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(scene.BoxCloud.visible).toBe(true);
+  });
+
+  it('a bottom-bar button leaves the map and sets the return flag; the next opening clears it', () => {
+    const scene = openMap(f);
+    scene.onBtnClick('hero');
+    expect(GameModule.getInstance().getStageView('WorldCityScene')).toBeNull();
+    expect(WorldCityController.getInstance().worldCity_click).toBe(1);
+    WorldCityController.getInstance().openWorldCityScene();
+    expect(WorldCityController.getInstance().worldCity_click).toBe(0);
+    expect(Engine.timer.has(scene, scene.slideTimer)).toBe(false);
+  });
+});
