@@ -10,6 +10,7 @@ import { LeagueController } from './LeagueController';
 import { LeagueApply, type LeagueApplyEntry } from './LeagueApply';
 import { num } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The applicants, the join policy and refusing them all. */
 export class LeagueApplyView extends LeagueApplyViewUI {
@@ -84,3 +85,5 @@ export class LeagueApplyView extends LeagueApplyViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueApplyView', LeagueApplyView);

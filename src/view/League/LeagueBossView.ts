@@ -18,6 +18,7 @@ import { LeagueController } from './LeagueController';
 import type { LeagueStrikeResult } from './LeagueResultView';
 import type { LeagueStageView } from './LeagueStageView';
 import { bossPercent, num, resPath, stageName, text } from './LeagueRules';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** Keeps the red channel and alpha: the boss flashes red when struck. */
 const HIT_MATRIX = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
@@ -223,3 +224,5 @@ export class LeagueBossView extends FightBossViewUI implements LeagueBossViewCon
     this.clearResList = [];
   }
 }
+
+addLeagueScreen('LeagueBossView', LeagueBossView);

@@ -9,6 +9,7 @@ import { LeagueController } from './LeagueController';
 import { LeagueBuild, type LeagueBuildEntry } from './LeagueBuild';
 import { num } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** Today's builds; a module jump from one of its cost prompts closes it. */
 export class LeagueBuildView extends LeagueBuildViewUI {
@@ -54,3 +55,5 @@ export class LeagueBuildView extends LeagueBuildViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueBuildView', LeagueBuildView);

@@ -12,30 +12,31 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { hasLeague, leagueJob, num, openCheck, type LeagueJob, type StageEntry } from './LeagueRules';
 import { registerLeagueCaptions } from './LeagueCaptions';
-import { LeagueView } from './LeagueView';
-import { LeagueTipView } from './LeagueTipView';
-import { LeagueSelectView } from './LeagueSelectView';
-import { LeagueCreatView } from './LeagueCreatView';
-import { LeagueSearchView } from './LeagueSearchView';
-import { LeagueManageView } from './LeagueManageView';
-import { LeagueInformationView } from './LeagueInformationView';
-import { LeagueNameView } from './LeagueNameView';
-import { LeagueTransferView } from './LeagueTransferView';
-import { LeagueMemberView } from './LeagueMemberView';
-import { LeagueJobView } from './LeagueJobView';
-import { LeagueApplyView } from './LeagueApplyView';
-import { LeagueBuildView } from './LeagueBuildView';
-import { LeagueLevelView } from './LeagueLevelView';
-import { LeagueStageView } from './LeagueStageView';
-import { LeagueOpenView } from './LeagueOpenView';
-import { LeagueDamageView } from './LeagueDamageView';
-import { LeagueResultView } from './LeagueResultView';
-import { LeagueBossView } from './LeagueBossView';
-import { LeagueShopView } from './LeagueShopView';
-import { LeagueRankView } from './LeagueRankView';
-import { LeagueLogView } from './LeagueLogView';
-import { LeagueRechargeView } from './LeagueRechargeView';
-import { LeagueReceiveView } from './LeagueReceiveView';
+import { leagueScreens } from './LeagueScreens';
+import type { LeagueView } from './LeagueView';
+import type { LeagueTipView } from './LeagueTipView';
+import type { LeagueSelectView } from './LeagueSelectView';
+import type { LeagueCreatView } from './LeagueCreatView';
+import type { LeagueSearchView } from './LeagueSearchView';
+import type { LeagueManageView } from './LeagueManageView';
+import type { LeagueInformationView } from './LeagueInformationView';
+import type { LeagueNameView } from './LeagueNameView';
+import type { LeagueTransferView } from './LeagueTransferView';
+import type { LeagueMemberView } from './LeagueMemberView';
+import type { LeagueJobView } from './LeagueJobView';
+import type { LeagueApplyView } from './LeagueApplyView';
+import type { LeagueBuildView } from './LeagueBuildView';
+import type { LeagueLevelView } from './LeagueLevelView';
+import type { LeagueStageView } from './LeagueStageView';
+import type { LeagueOpenView } from './LeagueOpenView';
+import type { LeagueDamageView } from './LeagueDamageView';
+import type { LeagueResultView } from './LeagueResultView';
+import type { LeagueBossView } from './LeagueBossView';
+import type { LeagueShopView } from './LeagueShopView';
+import type { LeagueRankView } from './LeagueRankView';
+import type { LeagueLogView } from './LeagueLogView';
+import type { LeagueRechargeView } from './LeagueRechargeView';
+import type { LeagueReceiveView } from './LeagueReceiveView';
 import type { LeagueMemberEntry } from './LeagueMember';
 
 /** Language texts of the alliance's replies. */
@@ -104,6 +105,13 @@ export class LeagueController implements LeagueControllerContract {
     return this.module().getStageView<T>(name);
   }
 
+  /** A new alliance screen by its class name (each screen adds itself when its module loads). */
+  private make<T>(name: string, ...args: unknown[]): T {
+    const cls = leagueScreens.get(name) as unknown as (new (...a: unknown[]) => T) | undefined;
+    if (!cls) throw new Error('alliance screen not loaded: ' + name);
+    return new cls(...args);
+  }
+
   private guide(step: number): void {
     FeatureRegistry.getController('GuideManage')?.initGuideData(step);
   }
@@ -140,7 +148,7 @@ export class LeagueController implements LeagueControllerContract {
     // The hubs close first: closing the mansion clears every bus listener, the new screen's too.
     module.closeMainScene();
     module.closeCityScene();
-    const view = new LeagueSelectView();
+    const view = this.make<LeagueSelectView>('LeagueSelectView');
     view.updata(data);
     module.addToStage(view, 'LeagueSelectView', module.data.GAME_UI);
     for (const step of SELECT_STEPS) this.guide(step);
@@ -155,7 +163,7 @@ export class LeagueController implements LeagueControllerContract {
     const module = this.module();
     module.closeMainScene();
     module.closeCityScene();
-    const view = new LeagueView();
+    const view = this.make<LeagueView>('LeagueView');
     view.updateView(data);
     module.addToStage(view, 'LeagueView', module.data.GAME_SCENE);
     this.guide(HALL_STEP);
@@ -166,7 +174,7 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   showLeagueTipView(job: number): void {
-    this.open('LeagueTipView', () => new LeagueTipView(job));
+    this.open('LeagueTipView', () => this.make<LeagueTipView>('LeagueTipView', job));
   }
 
   /** Command 20520: the job announcement was shown; the reply, whatever it is, asks for a fresh record. */
@@ -177,11 +185,11 @@ export class LeagueController implements LeagueControllerContract {
   // ---------------------------------------------------------------- finding, joining, founding
 
   showLeagueCreatView(): void {
-    this.open('LeagueCreatView', () => new LeagueCreatView());
+    this.open('LeagueCreatView', () => this.make<LeagueCreatView>('LeagueCreatView'));
   }
 
   showLeagueSearchView(): void {
-    this.open('LeagueSearchView', () => new LeagueSearchView());
+    this.open('LeagueSearchView', () => this.make<LeagueSearchView>('LeagueSearchView'));
   }
 
   requestServerSearchLeagueData(leagueId: string): void {
@@ -246,19 +254,19 @@ export class LeagueController implements LeagueControllerContract {
   // ---------------------------------------------------------------- information and management
 
   showLeagueManageView(): void {
-    this.open('LeagueManageView', () => new LeagueManageView());
+    this.open('LeagueManageView', () => this.make<LeagueManageView>('LeagueManageView'));
   }
 
   showLeagueInformationView(): void {
-    this.open('LeagueInformationView', () => new LeagueInformationView());
+    this.open('LeagueInformationView', () => this.make<LeagueInformationView>('LeagueInformationView'));
   }
 
   showLeagueNameView(): void {
-    this.open('LeagueNameView', () => new LeagueNameView());
+    this.open('LeagueNameView', () => this.make<LeagueNameView>('LeagueNameView'));
   }
 
   showLeagueTransferView(): void {
-    this.open('LeagueTransferView', () => new LeagueTransferView());
+    this.open('LeagueTransferView', () => this.make<LeagueTransferView>('LeagueTransferView'));
   }
 
   requestServerSaveLeagueData(wx: string, qq: string, inner_notice: string, notice: string): void {
@@ -363,24 +371,24 @@ export class LeagueController implements LeagueControllerContract {
 
   showLeagueMemberView(data: LeagueRecord | undefined): void {
     this.open('LeagueMemberView', () => {
-      const view = new LeagueMemberView();
+      const view = this.make<LeagueMemberView>('LeagueMemberView');
       view.updata(data ?? {});
       return view;
     });
   }
 
   showLeagueApplyView(): void {
-    this.open('LeagueApplyView', () => new LeagueApplyView());
+    this.open('LeagueApplyView', () => this.make<LeagueApplyView>('LeagueApplyView'));
   }
 
   showLeagueJobView(playerData: LeagueMemberEntry): void {
-    this.open('LeagueJobView', () => new LeagueJobView(playerData));
+    this.open('LeagueJobView', () => this.make<LeagueJobView>('LeagueJobView', playerData));
   }
 
   // ---------------------------------------------------------------- building and level
 
   showLeagueBuildView(): void {
-    this.open('LeagueBuildView', () => new LeagueBuildView());
+    this.open('LeagueBuildView', () => this.make<LeagueBuildView>('LeagueBuildView'));
   }
 
   /** The build button: the cost is checked before 20517 goes. */
@@ -408,7 +416,7 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   showLeagueLevelView(data: LeagueRecord | undefined): void {
-    const view = this.open('LeagueLevelView', () => new LeagueLevelView());
+    const view = this.open('LeagueLevelView', () => this.make<LeagueLevelView>('LeagueLevelView'));
     view?.initData(data ?? {});
   }
 
@@ -430,11 +438,11 @@ export class LeagueController implements LeagueControllerContract {
   // ---------------------------------------------------------------- stages
 
   showLeagueStageView(): void {
-    this.open('LeagueStageView', () => new LeagueStageView());
+    this.open('LeagueStageView', () => this.make<LeagueStageView>('LeagueStageView'));
   }
 
   showLeagueOpenView(stage: StageEntry): void {
-    this.open('LeagueOpenView', () => new LeagueOpenView(stage));
+    this.open('LeagueOpenView', () => this.make<LeagueOpenView>('LeagueOpenView', stage));
   }
 
   requestStageOpen(id: number, type: number, status: number): void {
@@ -470,17 +478,17 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   showLeagueResultView(resultData: unknown, type: number): void {
-    this.open('LeagueResultView', () => new LeagueResultView(resultData, type));
+    this.open('LeagueResultView', () => this.make<LeagueResultView>('LeagueResultView', resultData, type));
   }
 
   showLeagueDamageView(id: number): void {
-    this.open('LeagueDamageView', () => new LeagueDamageView(id));
+    this.open('LeagueDamageView', () => this.make<LeagueDamageView>('LeagueDamageView', id));
   }
 
   /** The boss-killed screen, one at a time: a second report while one is open opens nothing more. */
   showightBossDieVitw(): void {
     if (this.stage('LeagueBossView')) return;
-    const view = new LeagueBossView();
+    const view = this.make<LeagueBossView>('LeagueBossView');
     view.showBossdieContent();
     this.module().addToStage(view, 'LeagueBossView', this.module().data.GAME_UI);
   }
@@ -497,7 +505,7 @@ export class LeagueController implements LeagueControllerContract {
     module.closeDataWait();
     if (!message?.data) return;
     FeatureRegistry.getController('BattleController')?.setType?.(2);
-    const view = new LeagueBossView();
+    const view = this.make<LeagueBossView>('LeagueBossView');
     view.initData(message.data as never);
     module.addToStage(view, 'LeagueBossView', module.data.GAME_UI);
   }
@@ -505,7 +513,7 @@ export class LeagueController implements LeagueControllerContract {
   // ---------------------------------------------------------------- shop, ranking, log, recharge
 
   showLeagueShopView(): void {
-    this.open('LeagueShopView', () => new LeagueShopView());
+    this.open('LeagueShopView', () => this.make<LeagueShopView>('LeagueShopView'));
   }
 
   requestCommodityList(caller: unknown, method: (message?: ServerMessage | null) => void): void {
@@ -525,15 +533,15 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   showLeagueRankView(type: number): void {
-    this.open('LeagueRankView', () => new LeagueRankView(type));
+    this.open('LeagueRankView', () => this.make<LeagueRankView>('LeagueRankView', type));
   }
 
   showLeagueLogView(): void {
-    this.open('LeagueLogView', () => new LeagueLogView());
+    this.open('LeagueLogView', () => this.make<LeagueLogView>('LeagueLogView'));
   }
 
   showLeagueRechargeView(): void {
-    this.open('LeagueRechargeView', () => new LeagueRechargeView());
+    this.open('LeagueRechargeView', () => this.make<LeagueRechargeView>('LeagueRechargeView'));
   }
 
   requestRewards(index: number): void {
@@ -547,6 +555,6 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   showLeagueReceiveView(index: number): void {
-    this.open('LeagueReceiveView', () => new LeagueReceiveView(index));
+    this.open('LeagueReceiveView', () => this.make<LeagueReceiveView>('LeagueReceiveView', index));
   }
 }

@@ -5,6 +5,7 @@ import { LeagueCreatViewUI } from '../../ui/league/LeagueCreatViewUI';
 import { LeagueController } from './LeagueController';
 import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The declaration a new alliance starts with (language row 282). */
 const DEFAULT_NOTICE = 282;
@@ -60,3 +61,5 @@ export class LeagueCreatView extends LeagueCreatViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueCreatView', LeagueCreatView);

@@ -7,6 +7,7 @@ import { LeagueController } from './LeagueController';
 import { LeagueDamage, type LeagueDamageEntry } from './LeagueDamage';
 import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** A stage's damage ranking and the player's own line. */
 export class LeagueDamageView extends LeagueDamageViewUI {
@@ -53,3 +54,5 @@ export class LeagueDamageView extends LeagueDamageViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueDamageView', LeagueDamageView);

@@ -6,7 +6,8 @@ export function registerLeagueFeatures(): void {
   const group = resName.Alliance;
   FeatureRegistry.registerFeatureController(
     'LeagueController',
-    () => import('./LeagueController').then((m) => () => m.LeagueController.getInstance()),
+    // The screens come with the controller: it opens them by name.
+    () => Promise.all([import('./LeagueController'), import('./LeagueScreenList')]).then(([m]) => () => m.LeagueController.getInstance()),
     group,
   );
   FeatureRegistry.registerFeatureView('LeagueView', () => import('./LeagueView').then((m) => m.LeagueView), group);

@@ -4,6 +4,7 @@ import { LeagueInformationViewUI } from '../../ui/league/LeagueInformationViewUI
 import { LeagueController } from './LeagueController';
 import { jobControls, num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The alliance's particulars and its editable contacts and notices. */
 export class LeagueInformationView extends LeagueInformationViewUI {
@@ -43,3 +44,5 @@ export class LeagueInformationView extends LeagueInformationViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueInformationView', LeagueInformationView);

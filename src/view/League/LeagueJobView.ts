@@ -7,6 +7,7 @@ import { LeagueController } from './LeagueController';
 import type { LeagueMemberEntry } from './LeagueMember';
 import { jobName, num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 const TITLE = 141;
 
@@ -52,3 +53,5 @@ export class LeagueJobView extends LeagueJobViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueJobView', LeagueJobView);

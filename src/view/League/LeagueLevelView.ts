@@ -10,6 +10,7 @@ import type { LeagueMemberEntry } from './LeagueMember';
 import { LeagueMemberName } from './LeagueMemberName';
 import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The alliance's level with its members and the upgrade. */
 export class LeagueLevelView extends LeagueLevelViewUI {
@@ -72,3 +73,5 @@ export class LeagueLevelView extends LeagueLevelViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueLevelView', LeagueLevelView);

@@ -7,6 +7,7 @@ import { LeagueLogViewUI } from '../../ui/league/LeagueLogViewUI';
 import { LeagueController } from './LeagueController';
 import { LeagueLog } from './LeagueLog';
 import type { LeagueLogEntry } from './LeagueRules';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The alliance's log; a tap on the dimmed area around it closes it. */
 export class LeagueLogView extends LeagueLogViewUI {
@@ -47,3 +48,5 @@ export class LeagueLogView extends LeagueLogViewUI {
     }));
   }
 }
+
+addLeagueScreen('LeagueLogView', LeagueLogView);

@@ -6,6 +6,7 @@ import { LeagueManageViewUI } from '../../ui/league/LeagueManageViewUI';
 import { LeagueController } from './LeagueController';
 import { jobControls, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 const TITLE = 141;
 const DISSOLVE_WARNING = 284;
@@ -40,3 +41,5 @@ export class LeagueManageView extends LeagueManageViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueManageView', LeagueManageView);

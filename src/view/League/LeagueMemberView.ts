@@ -10,6 +10,7 @@ import { LeagueController } from './LeagueController';
 import { LeagueMember, type LeagueMemberEntry } from './LeagueMember';
 import { jobControls, num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 const TITLE = 141;
 const EXIT_WARNING = 285;
@@ -65,3 +66,5 @@ export class LeagueMemberView extends LeagueMemberViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueMemberView', LeagueMemberView);

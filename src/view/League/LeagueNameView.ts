@@ -1,6 +1,7 @@
 import { LeagueNameViewUI } from '../../ui/league/LeagueNameViewUI';
 import { LeagueController } from './LeagueController';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** Renaming the alliance (leader only). */
 export class LeagueNameView extends LeagueNameViewUI {
@@ -19,3 +20,5 @@ export class LeagueNameView extends LeagueNameViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueNameView', LeagueNameView);

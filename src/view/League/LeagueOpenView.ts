@@ -4,6 +4,7 @@ import { LeagueOpenViewUI } from '../../ui/league/LeagueOpenViewUI';
 import { LeagueController } from './LeagueController';
 import { num, shortStatus, stageName, text, type StageEntry } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** Opening a stage: the shortage of each payment is judged once, when the dialog opens. */
 export class LeagueOpenView extends LeagueOpenViewUI {
@@ -47,3 +48,5 @@ export class LeagueOpenView extends LeagueOpenViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueOpenView', LeagueOpenView);

@@ -6,6 +6,7 @@ import { LeagueController } from './LeagueController';
 import { LeagueRank, type LeagueRankEntry } from './LeagueRank';
 import { text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The alliances' ranking; from the hall (type 1) it names the player's alliance and its place. */
 export class LeagueRankView extends LeagueRankViewUI {
@@ -56,3 +57,5 @@ export class LeagueRankView extends LeagueRankViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueRankView', LeagueRankView);

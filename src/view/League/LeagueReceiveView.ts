@@ -5,6 +5,7 @@ import { LeagueReceiveViewUI } from '../../ui/league/LeagueReceiveViewUI';
 import { LeagueController } from './LeagueController';
 import { LeagueReceive, type LeagueClaim } from './LeagueReceive';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** Who claimed a recharge tier. */
 export class LeagueReceiveView extends LeagueReceiveViewUI {
@@ -44,3 +45,5 @@ export class LeagueReceiveView extends LeagueReceiveViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueReceiveView', LeagueReceiveView);

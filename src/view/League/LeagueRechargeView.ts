@@ -8,6 +8,7 @@ import { LeagueRecharge, type LeagueRechargeTier } from './LeagueRecharge';
 import { LeagueRechargeRank, type LeagueRechargeMember } from './LeagueRechargeRank';
 import { num, text } from './LeagueRules';
 import type { LeagueView } from './LeagueView';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The alliance's recharge rewards: tiers to claim once enough members have recharged. */
 export class LeagueRechargeView extends LeagueRechargeViewUI {
@@ -71,3 +72,5 @@ export class LeagueRechargeView extends LeagueRechargeViewUI {
     this.destroy();
   }
 }
+
+addLeagueScreen('LeagueRechargeView', LeagueRechargeView);

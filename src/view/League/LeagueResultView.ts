@@ -4,6 +4,7 @@ import { LeagueResultViewUI } from '../../ui/league/LeagueResultViewUI';
 import { LeagueController } from './LeagueController';
 import { num, stageName, text } from './LeagueRules';
 import { popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** What a single-hero strike's 20527 reply carries. */
 export interface LeagueStrikeResult {
@@ -49,3 +50,5 @@ export class LeagueResultView extends LeagueResultViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueResultView', LeagueResultView);

@@ -6,6 +6,7 @@ import { LeagueSearchViewUI } from '../../ui/league/LeagueSearchViewUI';
 import { LeagueController } from './LeagueController';
 import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 const EMPTY_ID = 200;
 
@@ -63,3 +64,5 @@ export class LeagueSearchView extends LeagueSearchViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueSearchView', LeagueSearchView);

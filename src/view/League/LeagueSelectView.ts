@@ -6,6 +6,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { LeagueSelectViewUI } from '../../ui/league/LeagueSelectViewUI';
 import { LeagueController } from './LeagueController';
 import { num, rejoinText } from './LeagueRules';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The choice of a player without an alliance, with the countdown until joining is allowed again. */
 export class LeagueSelectView extends LeagueSelectViewUI {
@@ -90,3 +91,5 @@ export class LeagueSelectView extends LeagueSelectViewUI {
     this.destroy();
   }
 }
+
+addLeagueScreen('LeagueSelectView', LeagueSelectView);

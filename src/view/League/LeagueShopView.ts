@@ -6,6 +6,7 @@ import { LeagueController } from './LeagueController';
 import { LeagueCommodity, type LeagueCommodityEntry } from './LeagueCommodity';
 import { text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The alliance shop: personal contribution for the alliance's goods, through the shared shop commands. */
 export class LeagueShopView extends LeagueShopViewUI {
@@ -41,3 +42,5 @@ export class LeagueShopView extends LeagueShopViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueShopView', LeagueShopView);

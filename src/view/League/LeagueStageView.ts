@@ -9,6 +9,7 @@ import { LeagueController } from './LeagueController';
 import { LeagueStage } from './LeagueStage';
 import { text, type StageEntry } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 const WIN = 294;
 const UNLOCK = 295;
@@ -63,3 +64,5 @@ export class LeagueStageView extends LeagueStageViewUI {
     popupOut(this, () => LeagueController.getInstance().requestLeagueData());
   }
 }
+
+addLeagueScreen('LeagueStageView', LeagueStageView);

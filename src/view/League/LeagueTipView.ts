@@ -4,6 +4,7 @@ import { EffectUtils } from '../../common/effect/EffectUtils';
 import { LeagueTipViewUI } from '../../ui/league/LeagueTipViewUI';
 import { LeagueController } from './LeagueController';
 import { leagueJob } from './LeagueRules';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The announcement of a job newly given to the player; dismissing it confirms it with 20520. */
 export class LeagueTipView extends LeagueTipViewUI {
@@ -46,3 +47,5 @@ export class LeagueTipView extends LeagueTipViewUI {
     }), 400);
   }
 }
+
+addLeagueScreen('LeagueTipView', LeagueTipView);

@@ -6,6 +6,7 @@ import { LeagueController } from './LeagueController';
 import { LeagueMember, type LeagueMemberEntry } from './LeagueMember';
 import { text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** The leadership's candidates, each with "转让". */
 export class LeagueTransferView extends LeagueTransferViewUI {
@@ -44,3 +45,5 @@ export class LeagueTransferView extends LeagueTransferViewUI {
     popupOut(this);
   }
 }
+
+addLeagueScreen('LeagueTransferView', LeagueTransferView);

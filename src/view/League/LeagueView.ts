@@ -15,6 +15,7 @@ import { LeagueViewUI } from '../../ui/league/LeagueViewUI';
 import { LeagueController } from './LeagueController';
 import { jobControls, jobName, leagueJob, num, text } from './LeagueRules';
 import type { LeagueLevelView } from './LeagueLevelView';
+import { addLeagueScreen } from './LeagueScreens';
 
 /** Language texts of the steward's bubble: at rest, and while a stage is open. */
 const BUBBLE_IDLE = 280;
@@ -242,3 +243,5 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
     this.destroy();
   }
 }
+
+addLeagueScreen('LeagueView', LeagueView);

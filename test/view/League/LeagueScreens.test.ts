@@ -12,6 +12,7 @@ import type { LeagueTipView } from '../../../src/view/League/LeagueTipView';
 import { LeagueStage } from '../../../src/view/League/LeagueStage';
 import { LeagueRecharge } from '../../../src/view/League/LeagueRecharge';
 import { LeagueLog } from '../../../src/view/League/LeagueLog';
+import type { LeagueLogEntry } from '../../../src/view/League/LeagueRules';
 import { LeagueCommodity } from '../../../src/view/League/LeagueCommodity';
 import type { LeagueRecord } from '../../../src/common/contracts/LeagueContracts';
 import { record, setupLeague, type LeagueFixture } from './leagueFixture';
@@ -279,8 +280,8 @@ describe('the tier cells, the shop cells and the log sentences', () => {
     expect(f.sentOf(15003)[0].data).toEqual({ shop_id: 2, type: 4 });
   });
 
-  const stage1 = () => f.dm.getLanguage(f.dm.leagueCombatDatas.get(1)!.name_id!);
-  it.each([
+  const stage1 = (): string => f.dm.getLanguage(f.dm.leagueCombatDatas.get(1)!.name_id!) ?? '';
+  it.each<[LeagueLogEntry, () => string]>([
     [{ type: 1 }, () => '加入联盟'],
     [{ type: 2, data: { nickname: '乙' } }, () => '将乙驱逐出联盟'],
     [{ type: 3, data: { nickname: '乙', position: 3 } }, () => '将乙任命为精英'],

@@ -1,0 +1,25 @@
+// Loads every alliance screen, so each adds itself to the screens the controller opens by name.
+import './LeagueView';
+import './LeagueTipView';
+import './LeagueSelectView';
+import './LeagueCreatView';
+import './LeagueSearchView';
+import './LeagueManageView';
+import './LeagueInformationView';
+import './LeagueNameView';
+import './LeagueTransferView';
+import './LeagueMemberView';
+import './LeagueJobView';
+import './LeagueApplyView';
+import './LeagueBuildView';
+import './LeagueLevelView';
+import './LeagueStageView';
+import './LeagueOpenView';
+import './LeagueDamageView';
+import './LeagueResultView';
+import './LeagueBossView';
+import './LeagueShopView';
+import './LeagueRankView';
+import './LeagueLogView';
+import './LeagueRechargeView';
+import './LeagueReceiveView';
