@@ -32,8 +32,9 @@ import { registerActivityFeatures } from '../view/Activity/ActivityFeatures';
 import { registerBanquetFeatures } from '../view/Banquet/BanquetFeatures';
 import { registerWelfareFeatures } from '../view/Welfare/WelfareFeatures';
 import { registerFishingFeatures } from '../view/Fishing/FishingFeatures';
-import { registerWorldBossFeatures } from '../view/WorldBoss/WorldBossFeatures';
 import { registerTransactionFeatures } from '../view/Transaction/TransactionFeatures';
+import { registerWorldBossFeatures } from '../view/WorldBoss/WorldBossFeatures';
+import { registerNationalFeatures } from '../view/National/NationalFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -77,8 +78,9 @@ export function registerFeatures(): void {
   registerBanquetFeatures();
   registerWelfareFeatures();
   registerFishingFeatures();
-  registerWorldBossFeatures();
   registerTransactionFeatures();
+  registerWorldBossFeatures();
+  registerNationalFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }
