@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { GameModule } from '../../../src/common/GameModule';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
+import { registerBattleFeatures, SOLDIER_GROUP } from '../../../src/view/Battle/BattleFeatures';
+import { WorldCityController } from '../../../src/view/worldCity/WorldCityController';
+import type { FightReport, WorldCityFightView } from '../../../src/view/worldCity/WorldCityFightView';
+import type { WorldCityFightWinView } from '../../../src/view/worldCity/WorldCityFightWinView';
+import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
+
+let f: WorldCityFixture;
+
+beforeEach(async () => {
+  f = await setupWorldCity();
+  registerBattleFeatures();
+  await FeatureRegistry.loadGroupCode(SOLDIER_GROUP);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function report(msg_list: FightReport['msg_list'], extra: Partial<FightReport> = {}): FightReport {
+  return {
+    city_id: 10032,
+    mydata: { soldier: 1000, value: 50, hero: [{ id: 10000 }] },
+    enemydata: { soldier: 1000, value: 40, nickname: '守将', head_id: 1, hero: [{ id: 10001 }] },
+    resultdata: { result: true, hero_id: 10002, guide: 0 },
+    msg_list,
+    ...extra,
+  };
+}
+
+async function fight(r: FightReport): Promise<WorldCityFightView> {
+  openMap(f);
+  WorldCityController.getInstance().returnWorldCityFightDataCallBack({ cmd: 25004, code: 0, data: r } as never);
+  const v = GameModule.getInstance().getStageView<WorldCityFightView>('WorldCityFightView')!;
+  for (let i = 0; i < 5; i++) await flush();
+  return v;
+}
+
+describe('fight replay', () => {
+  it('attacks knock the other side\'s counter down after the charge and slide its bar; an increase above the start leaves the bar', async () => {
+    const v = await fight(report([
+      { type: 3, msg_id: 602 },
+      { type: 22, msg_id: 625, hero_id: 10000, value: 400 },
+      { type: 23, msg_id: 626, hero_id: 10001, value: 250 },
+      { type: 19, msg_id: 621, pro_type: 6, target_type: 1, value: 500, value_new: 1250 },
+      { type: 22, msg_id: 625, hero_id: 10000, value: 700 },
+    ], { resultdata: { result: false } }));
+    // 1000 soldiers a side: ten figures each.
+    expect(v.soldier_list.length).toBe(20);
+    expect(v.is_battle).toBe(true);
+    f.advance(1499);
+    expect(v.msg_list).toHaveLength(0);
+    f.advance(1);
+    expect(v.msg_list).toHaveLength(1);
+    f.advance(400 + 500 + 250 + 150 + 60);
+    expect(v.label_enemy_soldier.text).toBe('600');
+    expect(Math.round(v.img_enemy_mask.x)).toBe(83);
+    f.advance(2000);
+    expect([v.my_soldier, v.label_player_soldier.text, Math.round(v.img_player_mask.x)]).toEqual([1250, '1250', -52]);
+    f.advance(2000);
+    // The defender overshoots below 0: the counter stops at 0 and the result is the report's, a loss.
+    expect(v.enemy_soldier).toBe(-100);
+    expect(v.label_enemy_soldier.text).toBe('0');
+    expect(v.BoxResult.visible).toBe(true);
+    expect(v.label_result.text).toBe('—  您可以通过以下途径提高胜率  —');
+    expect(v.box_lose.visible).toBe(true);
+  });
+
+  it('a report that runs out of entries before a counter reaches 0 still ends and can be closed, once', async () => {
+    const done = vi.fn();
+    GameEventManage.gameEvent?.on(GameEventManage.WORLD_CITY_FIGHT_DONE, done, done);
+    const v = await fight(report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 4242, value: 10 }]));
+    f.advance(1500 + 400 + 400 + 100);
+    // The attack of a hero without a head only shows its line.
+    expect(v.msg_list).toHaveLength(2);
+    expect(v.enemy_soldier).toBe(1000);
+    expect(v.BoxResult.visible).toBe(true);
+    expect(v.label_result.text).toBe('—  恭喜您成功占领该城池  —');
+    v.onCloseBtnClick();
+    v.onCloseBtnClick();
+    f.advance(400);
+    expect(GameModule.getInstance().getStageView('WorldCityFightView')).toBeNull();
+    expect(f.sentOf(25002).map((s) => s.data)).toEqual([{ id: 10032, guide: 0 }]);
+    expect(done).toHaveBeenCalledTimes(1);
+    const win = GameModule.getInstance().getStageView<WorldCityFightWinView>('WorldCityFightWinView')!;
+    expect(win.story_text).toContain('燕子坞已被我派攻陷');
+    expect(win.story_text).toMatch(/门派守卫.+，已被我派俘虏/);
+  });
+
+  it('closing while entries remain stops the chain and its shakes; the closing fade runs to its end', async () => {
+    const entries = [{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1000 }];
+    for (let i = 0; i < 20; i++) entries.push({ type: 1, msg_id: 600, fetter_id: 3 } as never);
+    const v = await fight(report(entries));
+    f.advance(1500 + 400 + 500 + 250 + 150 + 100);
+    expect(v.BoxResult.visible).toBe(true);
+    const shown = v.msg_list.length;
+    v.onCloseBtnClick();
+    f.advance(100);
+    expect(v.msg_list.length).toBe(shown);
+    expect(v.opne_shake).toBe(0);
+    f.advance(400);
+    expect(GameModule.getInstance().getStageView('WorldCityFightView')).toBeNull();
+    expect(v.pop_box.alpha).toBe(0);
+  });
+
+  it('a fetter with shock 3 shakes the board up and down and a second shake waits its turn', async () => {
+    const v = await fight(report([{ type: 3, msg_id: 602 }]));
+    const y = v.pop_box.y;
+    v.playFightLayerShake(3);
+    v.playFightLayerShake(1);
+    f.advance(30);
+    expect(v.pop_box.y).toBeGreaterThan(y);
+    expect([v.pop_box.x, v.opne_shake]).toEqual([450, 1]);
+    f.advance(300);
+    expect([v.pop_box.y, v.opne_shake]).toEqual([y, 0]);
+    v.playFightLayerShake(0);
+    expect(v.opne_shake).toBe(0);
+  });
+
+  it('banners use six lanes in turn', async () => {
+    const v = await fight(report([]));
+    for (let i = 0; i < 7; i++) v.showSkillName('x');
+    expect(v.enemy_showskill_count).toBe(1);
+  });
+});
