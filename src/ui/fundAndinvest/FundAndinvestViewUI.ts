@@ -14,6 +14,7 @@ export class FundAndinvestViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
+      pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/bg_full.png' }),
       pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/fundAndinvest/img_beijing.png' }),
       pic(named('img_title', { x: 300, y: 20, width: 300, height: 80, skin: 'ui/icon/title/title_jj.png' })),
       bounceButton(named('btn_close', { x: 800, y: 20, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),

@@ -16,7 +16,7 @@ export class SignCellUI extends View {
         clickSound(),
         pic({ x: 5, y: 0, width: 120, height: 120, skin: 'ui/welfare/yb_bg.png' }),
         pic({ x: 25, y: 15, width: 80, height: 80, skin: 'ui/welfare/button_yk1_yb.png' }),
-        light(named('labelDay', { x: 0, y: 118, width: 130, align: 'center', fontSize: 24, text: '' })),
+        light(named('labelDay', { x: 0, y: 118, width: 130, align: 'center', fontSize: 26, stroke: 4, text: '' })),
       ]),
       pic(named('selectImg', { x: 0, y: -5, width: 130, height: 130, skin: 'ui/welfare/yb_xs.png', visible: false })),
       box(named('effect_box', { x: 65, y: 60, width: 0, height: 0 })),

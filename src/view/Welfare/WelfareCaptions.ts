@@ -15,7 +15,7 @@ const FIXED: [string | RegExp, string | ((path: string) => string | null)][] = [
   ['ui/welfare/bg_card_nk_bg', '终身卡'],
   ['ui/welfare/bg_content_yk1', '元宝'],
   ['ui/welfare/bg_fl_word', ' '],
-  ['ui/welfare/bg_card_bg', '每日签到'],
+  ['ui/welfare/bg_card_bg', ' '],
   ['ui/welfare/yb_bg', ' '],
   ['ui/welfare/button_yk1_yb', '签'],
   ['ui/welfare/yb_xs', ' '],

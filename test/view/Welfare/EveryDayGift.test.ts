@@ -76,3 +76,23 @@ describe('the daily and one-yuan gift', () => {
     expect(bought).toEqual([304]);
   });
 });
+
+describe('the gift reminder', () => {
+  it('a small gift_remind_time brings 50000 on the heartbeat, then the one-yuan popup, whose buy sends one order', async () => {
+    const f = await setupWelfare();
+    const bought: number[] = [];
+    looseRegistry.registerController('RechargeController', () => ({ requestRecharge: (id: number) => bought.push(id) }));
+    f.dm.sysCfgDatas.set('gift_remind_time', { key: 'gift_remind_time', value: 10 } as never);
+    f.module.checkGiftRemind();
+    expect(f.sentOf(50000)).toHaveLength(0);
+    f.module.checkGiftRemind();
+    expect(f.sentOf(50000).map((s) => s.data)).toEqual([[]]);
+    f.sentOf(50000)[0].handler!.runWith([{ cmd: 50000, code: 0, data: { status: 0 } }]);
+    expect(f.sentOf(2026)).toHaveLength(1);
+    f.reply(2026, pack(2, { recharge_id: 304 }));
+    const v = f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!;
+    expect(v.label_btn.text).toBe('购买（1元）');
+    v.onBtnCloseClick();
+    expect(bought).toEqual([304]);
+  });
+});
