@@ -14,6 +14,7 @@ export class FishingHeroEnterCell extends FishingHeroEnterCellUI {
 
   updata(data: FishingPickerEntry): void {
     this.data = data;
+    this.name = 'hero_' + data.hero_id;
     this.upContent();
   }
 

@@ -2,7 +2,7 @@ import { ArtCaptions } from '../../engine/art/ArtCaptions';
 import { TRADE_GOODS_NAMES } from '../../ui/transaction/TransactionListUI';
 
 const FIXED: [string, string][] = [
-  ['ui/transaction/bg', '通商地图'],
+  ['ui/transaction/bg', ' '],
   ['ui/transaction/title', '通商'],
   ['ui/transaction/detail_title', '城池详情'],
   ['ui/transaction/onekey_title', '一键通商'],

@@ -65,6 +65,7 @@ export class TransactionMapView extends TransactionMapViewUI implements Transact
     this.box_oneKey.addClickEvent(this, this.onOneKeyClick);
     this.box_role.addClickEvent(this, this.onRuleClick);
     this.greenArray = new arrayGreenUI();
+    this.greenArray.name = 'greenArray';
     this.greenArray.zOrder = 1000;
     this.box_panel.addChild(this.greenArray);
   }
@@ -112,6 +113,7 @@ export class TransactionMapView extends TransactionMapViewUI implements Transact
     this.drawn.add(num2);
     for (const p of segmentTo(num2)) {
       const piece = p.head ? new array1UI() : new array2UI();
+      piece.name = p.head ? 'route_head' : 'route_piece';
       piece.pos(p.x, p.y);
       piece.rotation = p.rotation;
       piece.zOrder = 500;

@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import type { PlayerState } from '../../server/PlayerState';
+import { trade } from '../../server/features/transaction';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+import { call, click, inMansion, offStage, onStage, stageNames, text, until, visible } from './helpers/bridge';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+type Rect = { x: number; y: number; width: number; height: number };
+const rect = (s: ClientSession, path: string) => call<Rect | null>(s, 'rect', path);
+const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+const reads = (s: ClientSession, test: (t: string) => boolean, ms = 10_000) => until(() => readings(s), (l) => l.some(test), ms);
+const player = (s: ClientSession) => s.conn!.player as PlayerState;
+const count = (s: ClientSession, path: string, name: string) => call<unknown[]>(s, 'findAll', path, name).then((l) => l.length);
+
+/** Runs a building's jump of the outer city as its tap would, also for a building without a tap. */
+function buildJump(s: ClientSession, name: string): Promise<void> {
+  return s.page.evaluate((n) => {
+    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(c: string): { buildJump(b: string): void } } } }).__quorvellinFramework;
+    fw.FeatureRegistry.getController('CitySceneController').buildJump(n);
+  }, name);
+}
+
+/** The x positions a node takes over `ms`, sampled every frame inside the page. */
+function sampleX(s: ClientSession, path: string, ms: number): Promise<number[]> {
+  return s.page.evaluate(([p, t]) => new Promise<number[]>((resolve) => {
+    const api = (window as unknown as { __quorvellin: { rect(path: string): { x: number } | null } }).__quorvellin;
+    const xs: number[] = [];
+    const end = performance.now() + (t as number);
+    const step = () => {
+      const r = api.rect(p as string);
+      if (r) xs.push(r.x);
+      if (performance.now() < end) requestAnimationFrame(step);
+      else resolve(xs);
+    };
+    step();
+  }), [path, ms] as [string, number]);
+}
+
+/** One trade of the city in view through its detail, the coin battle and the result's confirmation. */
+async function tradeCity(s: ClientSession, n: number): Promise<void> {
+  expect(await click(s, `TransactionMapView/box_city_${n}`)).toBe(true);
+  await onStage(s, 'CityDetailDialog', 10_000);
+  await s.page.waitForTimeout(700);
+  expect(await click(s, 'CityDetailDialog/btn_begin')).toBe(true);
+  await onStage(s, 'TransactionBattleDialog', 10_000);
+  await offStage(s, 'CityDetailDialog');
+  await onStage(s, 'TransactionResultDialog', 10_000);
+  await until(() => visible(s, 'TransactionResultDialog/btn_ok'), (v) => v, 10_000);
+  expect(await click(s, 'TransactionResultDialog/btn_ok')).toBe(true);
+  await offStage(s, 'TransactionBattleDialog');
+}
+
+run('fishing and trade, as a player', () => {
+  it('building 17: a hero auto-picked, a catch after the shake with the extra-catch banner, resting heroes grey and last', async () => {
+    await withClient('fishing', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1, 17: 1 } });
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+      await s.page.waitForTimeout(800);
+      await buildJump(s, 'build_17');
+      await onStage(s, 'FishingView', 20_000);
+      await s.standIn.waitForRequest(22001, 10_000);
+      expect(await stageNames(s)).not.toContain('CityScene');
+      const firstHero = player(s).heroes[0];
+      await until(() => text(s, 'FishingView/label_hero_name'), (t) => !!t && t.startsWith('当前群侠:') && t.length > 5);
+      expect(await visible(s, 'FishingView/btn_fishing')).toBe(true);
+      await s.page.waitForTimeout(600);
+      await s.screenshot('fishing');
+
+      expect(await click(s, 'FishingView/btn_fishing')).toBe(true);
+      const request = await s.standIn.waitForRequest(22002, 8000);
+      expect(request.data).toEqual({ hero_id: firstHero.hero_id });
+      const xs = await sampleX(s, 'FishingView/img_hero_bg', 500);
+      expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(2);
+      await onStage(s, 'MiracleEffect', 3000);
+      await onStage(s, 'FishingTalkView', 5000);
+      const saying = await text(s, 'FishingTalkView/label_talk');
+      expect(saying && saying.length).toBeGreaterThan(0);
+      expect(await visible(s, 'FishingTalkView/Box_extra')).toBe(true);
+      await s.page.waitForTimeout(700);
+      await s.screenshot('fishing-catch');
+
+      // Closing the catch picks the next hero, since the first rests now.
+      expect(await call(s, 'tapStage', 450, 1500)).toBeFalsy();
+      await offStage(s, 'FishingTalkView');
+      await until(() => s.standIn.requests.filter((r) => r.cmd === 22001).length, (n) => n >= 2, 8000);
+      await s.page.waitForTimeout(800);
+      expect(await click(s, 'FishingView/hero_box')).toBe(true);
+      await onStage(s, 'FishingHeroEnterView', 8000);
+      await s.page.waitForTimeout(700);
+      const resting = `FishingHeroEnterView/hero_${firstHero.hero_id}`;
+      expect(await visible(s, `${resting}/btn_ok`)).toBe(false);
+      expect(await text(s, `${resting}/label_time`)).toMatch(/^倒计时:00:(29|30):\d\d$/);
+      const restingY = (await rect(s, resting))!.y;
+      for (const h of player(s).heroes.slice(1)) expect((await rect(s, `FishingHeroEnterView/hero_${h.hero_id}`))!.y).toBeLessThan(restingY);
+      await s.screenshot('fishing-picker');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
+  it('trade: a city through the coin battle moves the route, one-key trade runs on a budget and stops, "max" lands in the outer city', async () => {
+    await withClient('trade', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const setCoin = (coin: number) => s.standIn.push(s.conn!, { cmd: 2004, data: player(s).setProp('coin', coin) });
+      setCoin(20_000_000);
+      trade(player(s)).oneKey = 1;
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+      await s.page.waitForTimeout(800);
+      await buildJump(s, 'build_12');
+      await onStage(s, 'TransactionListDialog', 20_000);
+      await s.page.waitForTimeout(800);
+      expect(await click(s, 'TransactionListDialog/box_level_1')).toBe(true);
+      await onStage(s, 'TransactionMapView', 10_000);
+      expect(await stageNames(s)).not.toContain('CityScene');
+      await until(() => text(s, 'TransactionMapView/label_money'), (t) => t === '2000万');
+
+      await tradeCity(s, 1);
+      await until(() => visible(s, 'TransactionMapView/box_city_1/complete'), (v) => v);
+      expect(await count(s, 'TransactionMapView/box_panel', 'route_head')).toBe(1);
+      const marker = (await rect(s, 'TransactionMapView/greenArray'))!;
+      const city2 = (await rect(s, 'TransactionMapView/box_city_2'))!;
+      expect(Math.abs(marker.x + marker.width / 2 - (city2.x + city2.width / 2))).toBeLessThan(20);
+      await s.page.waitForTimeout(600);
+      await s.screenshot('trade-map');
+
+      // One-key trade on half the silver: two cities, then a stop in the pause.
+      expect(await click(s, 'TransactionMapView/box_oneKey')).toBe(true);
+      await onStage(s, 'TransactionOnekeyDialog', 8000);
+      await s.page.waitForTimeout(700);
+      expect(await click(s, 'TransactionOnekeyDialog/slider')).toBe(true);
+      await until(() => text(s, 'TransactionOnekeyDialog/label_num'), (t) => !!t && t !== '0');
+      const before = s.standIn.requests.filter((r) => r.cmd === 24003).length;
+      expect(await click(s, 'TransactionOnekeyDialog/btn_start')).toBe(true);
+      await until(() => s.standIn.requests.filter((r) => r.cmd === 24003).length, (n) => n >= before + 2, 15_000);
+      const sent = s.standIn.requests.filter((r) => r.cmd === 24003).slice(before);
+      expect((sent[0].data as { pay: number }).pay).toBeGreaterThan(0);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'TransactionOnekeyDialog/btn_start')).toBe(true);
+      await onStage(s, 'OneKeyResultDialog', 8000);
+      await s.page.waitForTimeout(2500);
+      const stopped = s.standIn.requests.filter((r) => r.cmd === 24003).length;
+      expect(await text(s, 'TransactionOnekeyDialog/label_start')).toBe('开始通商');
+      expect(await click(s, 'OneKeyResultDialog/btn_ok')).toBe(true);
+      await offStage(s, 'OneKeyResultDialog');
+      expect(s.standIn.requests.filter((r) => r.cmd === 24003).length).toBe(stopped);
+      expect(await click(s, 'TransactionOnekeyDialog/box_exit')).toBe(true);
+      await offStage(s, 'TransactionOnekeyDialog');
+
+      // The last city of the goods: "max" closes the map to the outer city.
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'TransactionMapView/box_exit')).toBe(true);
+      await onStage(s, 'CityScene', 15_000);
+      Object.assign(trade(player(s)), { level: 1, num: 30 });
+      setCoin(100_000_000);
+      await buildJump(s, 'build_12');
+      await onStage(s, 'TransactionListDialog', 10_000);
+      await s.page.waitForTimeout(800);
+      expect(await click(s, 'TransactionListDialog/box_level_1')).toBe(true);
+      await onStage(s, 'TransactionMapView', 10_000);
+      await s.page.waitForTimeout(900);
+      await tradeCity(s, 30);
+      await reads(s, (t) => t === '当前物品已经全部通商完毕');
+      await offStage(s, 'TransactionMapView');
+      await onStage(s, 'CityScene', 15_000);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
