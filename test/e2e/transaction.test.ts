@@ -87,7 +87,7 @@ run('fishing and trade, as a player', () => {
       // Closing the catch picks the next hero, since the first rests now.
       expect(await call(s, 'tapStage', 450, 1500)).toBeFalsy();
       await offStage(s, 'FishingTalkView');
-      await until(() => s.standIn.requests.filter((r) => r.cmd === 22001).length, (n) => n >= 2, 8000);
+      await until(async () => s.standIn.requests.filter((r) => r.cmd === 22001).length, (n) => n >= 2, 8000);
       await s.page.waitForTimeout(800);
       expect(await click(s, 'FishingView/hero_box')).toBe(true);
       await onStage(s, 'FishingHeroEnterView', 8000);
@@ -136,7 +136,7 @@ run('fishing and trade, as a player', () => {
       await until(() => text(s, 'TransactionOnekeyDialog/label_num'), (t) => !!t && t !== '0');
       const before = s.standIn.requests.filter((r) => r.cmd === 24003).length;
       expect(await click(s, 'TransactionOnekeyDialog/btn_start')).toBe(true);
-      await until(() => s.standIn.requests.filter((r) => r.cmd === 24003).length, (n) => n >= before + 2, 15_000);
+      await until(async () => s.standIn.requests.filter((r) => r.cmd === 24003).length, (n) => n >= before + 2, 15_000);
       const sent = s.standIn.requests.filter((r) => r.cmd === 24003).slice(before);
       expect((sent[0].data as { pay: number }).pay).toBeGreaterThan(0);
       await s.page.waitForTimeout(600);
