@@ -162,7 +162,8 @@ export class ComRankView extends ComRankViewUI implements ComRankViewContract {
 
   /** The reward button: the tiers of the ranking on show. */
   onBtnAwardsClick(): void {
-    if (this.closed) return;
+    // Without a ranking on show there are no tiers to ask for.
+    if (this.closed || this.rank_type < 0) return;
     RankController.getInstance().requestComRankAwardListData(this.rank_type);
   }
 

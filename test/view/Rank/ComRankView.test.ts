@@ -58,6 +58,8 @@ describe('the public rank tabs', () => {
     const empty = open([]);
     expect([empty.btnTabList.length, empty.rank_type]).toEqual([0, -1]);
     expect(f.sentOf(29002)).toHaveLength(1);
+    empty.onBtnAwardsClick();
+    expect(f.sentOf(29003)).toHaveLength(0);
   });
 
   it('a ranking: column titles and captions from the reply, own rank from the local record, "無" when unranked', () => {
