@@ -13,6 +13,7 @@ import { HandlerContext, type ContextHost } from './HandlerContext.js';
 import { decodeFrame, encodeFrame, maskSecrets, maskSecretText, parseRequest, type OutMessage, type RequestProblem } from './protocol.js';
 import { dataFits, Router } from './Router.js';
 import { contentType, StaticFiles } from './StaticFiles.js';
+import { servePayPage } from './PayPage.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '..');
@@ -69,7 +70,7 @@ export interface RecordedHttpRequest {
   query: Record<string, string>;
   /** The backend route (`/user/login`), for backend requests. */
   route: string | null;
-  kind: 'backend' | 'settings' | 'sdk' | 'qr' | 'file' | 'missing';
+  kind: 'backend' | 'settings' | 'sdk' | 'qr' | 'pay' | 'file' | 'missing';
   url: string;
   at: number;
 }
@@ -743,6 +744,12 @@ export class StandInServer implements ContextHost {
         rec.kind = 'qr';
         res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
         res.end(head ? undefined : qrStandIn(Number(qr[1])));
+        return;
+      }
+      const pay = /^\/pay\/([\w-]{1,40})$/.exec(url.pathname);
+      if (pay) {
+        rec.kind = 'pay';
+        servePayPage(this, pay[1], query, req, res);
         return;
       }
       if (url.pathname.startsWith('/sdk/')) {

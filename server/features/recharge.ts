@@ -96,13 +96,13 @@ export function purchaseRefusal(tables: ConfigTables, player: PlayerState, row: 
   return purchaseKinds.get(num(row.type))?.refuse?.(tables, player, row) ?? 0;
 }
 
-/** The order in the form of the login channel. */
-function orderFor(cid: number, order: string, id: number, price: number, name: string): Record<string, unknown> {
+/** The order in the form of the login channel; `payPage` is the stand-in's own payment page. */
+function orderFor(cid: number, order: string, id: number, price: number, name: string, payPage: string): Record<string, unknown> {
   const orderInfo = { cpOrderNo: order, productCode: 'stand-in', productName: name, amount: price, goodsId: id };
   if (cid === 2) return { order_id: order, money: price, product_id: id, product_name: name };
   if (cid === 4) return { gameid: 'qv', cporder: order, subject: name, money: price, time: Date.now(), sign: 'stand-in', callback: 'tk_pay_callback' };
   if (cid === 19 || cid === 6 || cid === 7 || cid === 16 || cid === 20) return { orderInfo };
-  if ((cid >= 50 && cid <= 70) || cid === 99) return { url: 'http://localhost/pay?order=' + encodeURIComponent(order) };
+  if ((cid >= 50 && cid <= 70) || cid === 99) return { url: payPage + '/pay/' + encodeURIComponent(order) };
   return { order };
 }
 
@@ -119,6 +119,15 @@ export function settleOrder(tables: ConfigTables, player: PlayerState, order: st
   const { completion, before, after } = creditPurchase(tables, player, held.id);
   held.host.push(held.conn, [...before, { cmd: 2099, code: 0, data: completion }, ...after]);
   return true;
+}
+
+/** The role holding order `order` among these, with the product it buys. */
+export function findHeldOrder(players: Iterable<PlayerState | null | undefined>, order: string): { player: PlayerState; id: number } | null {
+  for (const player of players) {
+    const held = player ? recharge(player).pending.get(order) : undefined;
+    if (player && held) return { player, id: held.id };
+  }
+  return null;
 }
 
 export function register(router: Router): void {
@@ -147,9 +156,11 @@ export function register(router: Router): void {
         for (const m of after) ctx.push(m.cmd, m.data);
         return void ctx.reply(completion);
       }
-      const order = 'QV' + state.nextOrder++;
+      // Unique across roles, so the payment page can find the order's payer by the order alone.
+      const order = 'QV' + num(ctx.player.role.id) + '-' + state.nextOrder++;
       state.pending.set(order, { id, host: ctx.host, conn: ctx.conn });
-      ctx.reply(orderFor(state.cid, order, id, num(row.price), String(row.name ?? '')));
+      const payPage = String((ctx.host as { httpUrl?: unknown }).httpUrl ?? 'http://127.0.0.1');
+      ctx.reply(orderFor(state.cid, order, id, num(row.price), String(row.name ?? ''), payPage));
     },
     { shape: { id: 'integer', cid: 'any', payData: 'any' } },
   );

@@ -13,6 +13,8 @@
     },
     recharge: function (orderText, callback) {
       w.__sdkRecord('QvStoreBridge', 'recharge', arguments);
+      var info = w.__sdkOrderOf(orderText);
+      w.__sdkPayDialog(info.cpOrderNo, info.amount);
       w.__sdkAnswer(callback, JSON.stringify({ code: 0 }));
     },
     sendMessageToPlatform: function (messageText) {

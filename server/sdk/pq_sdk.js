@@ -5,6 +5,7 @@
   function call(fn) {
     return function (data, callback) {
       w.__sdkRecord('PQSDK', fn, arguments);
+      if (fn === 'pay' && data) w.__sdkPayDialog(data.order_id, data.money);
       w.__sdkAnswer(callback, { code: 0, fn: fn });
     };
   }

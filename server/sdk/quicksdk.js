@@ -33,6 +33,8 @@
     },
     pay: function (orderJson, callback) {
       rec('pay', arguments);
+      var info = w.__sdkOrderOf(orderJson);
+      w.__sdkPayDialog(info.cpOrderNo, info.amount);
       w.__sdkAnswer(callback, { status: true });
     },
     uploadGameRoleInfo: function (roleJson, callback) {

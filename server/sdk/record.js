@@ -22,6 +22,22 @@
       else if (typeof cb === 'string' && typeof w[cb] === 'function') w[cb](value);
     }, 0);
   };
+  // A person playing the stand-in answers the channel's payment in a dialog; automated browsers (the
+  // tests) leave the held order to the test, which settles it through the stand-in's handle.
+  w.__sdkPayDialog = function (order, amount) {
+    if (!order || (typeof navigator !== 'undefined' && navigator.webdriver)) return;
+    setTimeout(function () {
+      var ok = w.confirm('模拟支付：订单 ' + order + (amount ? '，' + amount + ' 元' : '') + '\n确定：支付成功　取消：取消支付');
+      fetch('/pay/' + encodeURIComponent(order) + '?paid=' + (ok ? 1 : 0)).catch(function () {});
+    }, 0);
+  };
+  w.__sdkOrderOf = function (text) {
+    try {
+      return JSON.parse(text) || {};
+    } catch (e) {
+      return {};
+    }
+  };
   w.__sdkId = function (prefix) {
     return prefix + Math.floor(Math.random() * 1e9).toString(36);
   };

@@ -4,6 +4,7 @@
   w.TKSDK = {
     pay: function (gameid, cporder, subject, money, time, sign, callback) {
       w.__sdkRecord('TKSDK', 'pay', arguments);
+      w.__sdkPayDialog(cporder, money);
       if (typeof callback === 'function') w.__sdkAnswer(callback, { code: 0 });
     },
   };
