@@ -124,9 +124,10 @@ function heroes({ S, T, P, addStory }: TableBuild): void {
   // story characters and backgrounds
   const charNames = ['师父', '掌门', '神秘人', '村长', '店小二', '蒙面刺客', '老乞丐', '说书人', '江湖术士', '书童'];
   charNames.forEach((n, i) => T.set(710000 + i, n));
-  for (let i = 0; i < 8; i++) P.icon(STORY_BG + i, 'story');
+  // Story scenes and characters fill the stage as pictures of their own, not as icons.
+  for (let i = 0; i < 8; i++) P.set(STORY_BG + i, `ui/story/story_scene_${STORY_BG + i}.png`);
   P.set(1, 'ui/icon/story/1.png'); // the master's portrait in the story player
-  for (let i = 0; i < charNames.length; i++) P.icon(7850 + i, 'story');
+  for (let i = 0; i < charNames.length; i++) P.set(7850 + i, `ui/story/figure_${7850 + i}.png`);
   heroNames.forEach((name, i) => {
     const id = 10000 + i;
     const q = heroQuality[i];

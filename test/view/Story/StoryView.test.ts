@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Handler } from '../../../src/engine/utils/Handler';
+import { artKindOf, artSizeOf } from '../../../src/engine/art/ArtKind';
 import { GameModule } from '../../../src/common/GameModule';
 import type { StoryView } from '../../../src/view/Story/StoryView';
 import { setupStory, type StoryFixture } from './storyFixture';
@@ -172,6 +173,15 @@ describe('the scene of a row', () => {
     expect(v.img_bg.skin).toBe(bg(780001));
     f.advance(200);
     expect(v.img_bg.alpha).toBe(1);
+  });
+
+  it('every shipped row draws its background over the whole stage and its character as a figure', () => {
+    const rows = [...Array(18).keys()].map((k) => f.dm.getStoryData(780000 + k)!);
+    const bgs = new Set(rows.map((r) => String(f.dm.getResource(Number(r.bg)))));
+    const figures = new Set(rows.filter((r) => Number(r.figure_img_id) > 1).map((r) => String(f.dm.getResource(Number(r.figure_img_id)))));
+    expect(figures.size).toBeGreaterThan(0);
+    for (const path of bgs) expect([path, artSizeOf(path)]).toEqual([path, [900, 1600]]);
+    for (const path of figures) expect([path, artKindOf(path)]).toEqual([path, 'portrait']);
   });
 
   it("figure 1 is the player's own head over the dress of the current rank", () => {
