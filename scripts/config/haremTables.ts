@@ -216,6 +216,10 @@ function buildGuide(T: Texts): Row[] {
   const controls: Record<number, [number, number, number, number]> = {
     58: [357, 753, 295, 525], 59: [320, 660, 280, 620], 60: [120, 1470, 260, 90], 61: [200, 1050, 220, 86],
     62: [460, 600, 220, 80], 63: [510, 889, 200, 72], 64: [460, 600, 220, 80],
+    // The world city: the guide's city on the map at its left edge, the panel's attack, the march
+    // setup's first five heroes, its troop slider and its march button.
+    28: [225, 410, 220, 160], 29: [360, 1140, 180, 70], 30: [50, 310, 132, 168], 31: [205, 310, 132, 168],
+    32: [360, 310, 132, 168], 33: [515, 310, 132, 168], 34: [50, 501, 132, 168], 35: [100, 1240, 700, 40], 36: [330, 1450, 240, 90],
   };
   const placed = (id: number): Partial<Row> | null => {
     const c = controls[id];

@@ -133,6 +133,7 @@ export class WorldCityGoFightView extends WorldCityGoFightViewUI implements Worl
     this.heroList = [];
     heroes.forEach((h, i) => {
       const cell = new WorldCityHeroCell();
+      cell.name = 'hero_' + i;
       cell.scale(0.8, 0.8);
       cell.updata(h);
       cell.pos(20 + (i % 4) * (cell.width * 0.8 + 23), 20 + Math.floor(i / 4) * (cell.height * 0.8 + 23));
