@@ -4,6 +4,7 @@ import type { PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { cityStates } from './city.js';
 import { harem } from './harem.js';
+import { syncDots, taskState } from './task.js';
 
 /** The later chains, in the order they start once the role has no step: first step and what it waits for. */
 const CHAIN_STARTS: Array<{ step: number; ready: (ctx: HandlerContext) => boolean }> = [
@@ -14,8 +15,18 @@ const CHAIN_STARTS: Array<{ step: number; ready: (ctx: HandlerContext) => boolea
   { step: 68, ready: (ctx) => cityStates(ctx)['7'] === 1 },
 ];
 
+/**
+ * The marriage chain (51 to 57) is not pushed: the wife list's flag starts it when the player opens
+ * the harem hub with no step, once the harem chain has been shown (a wife is there to remark on).
+ */
+const WIFE_LIST_CHAIN = 51;
+/** The step whose asset state carries the flag: the business collections of the marriage chain. */
+const ASSET_STEP = 56;
+/** The main tasks' jump to the asset screen: the business task the marriage chain leads to. */
+const BUSINESS_JUMP = 14;
+
 interface GuideState {
-  /** Chain starts not pushed yet; empty for a role that finished or skipped the guide. */
+  /** Chain starts not shown yet; empty for a role that finished or skipped the guide. */
   pending: number[];
 }
 
@@ -23,7 +34,7 @@ function guideState(player: PlayerState): GuideState {
   let s = player.features.get('guide') as GuideState | undefined;
   if (!s) {
     // A role that has no step when first seen has the tutorial behind it.
-    s = { pending: Number(player.role.guide_id) > 0 ? CHAIN_STARTS.map((c) => c.step) : [] };
+    s = { pending: Number(player.role.guide_id) > 0 ? [...CHAIN_STARTS.map((c) => c.step), WIFE_LIST_CHAIN] : [] };
     player.features.set('guide', s);
   }
   return s;
@@ -47,6 +58,47 @@ export function isCurrentStep(current: number, id: number): boolean {
     case 62: return current === 61;
     default: return false;
   }
+}
+
+/**
+ * The `guide` flag of the wife list (9001): raised while the role is at 51, and when the role has no
+ * step, the marriage chain has not run and the harem chain has. Raising it puts the role at 51 (as
+ * the client does) and its main task at the business task, counted from nothing, so the chain's
+ * business collections reach it and its claim at 57 succeeds.
+ */
+export function wifeListGuide(player: PlayerState): boolean {
+  const step = Number(player.role.guide_id) || 0;
+  if (step === WIFE_LIST_CHAIN) return true;
+  if (step !== 0) return false;
+  const s = guideState(player);
+  if (!s.pending.includes(WIFE_LIST_CHAIN) || s.pending.includes(58)) return false;
+  s.pending = s.pending.filter((p) => p !== WIFE_LIST_CHAIN);
+  player.role.guide_id = WIFE_LIST_CHAIN;
+  const business = player.tables.rows('main_task').find((r) => Number(r.jump_type) === BUSINESS_JUMP);
+  if (business) {
+    const tasks = taskState(player);
+    tasks.main = { id: Number(business.id), own: 0 };
+    syncDots(player, tasks);
+  }
+  return true;
+}
+
+/** The `guide` flag of an asset state (7001): the role is at the marriage chain's business step. */
+export function assetGuide(player: PlayerState): boolean {
+  return (Number(player.role.guide_id) || 0) === ASSET_STEP;
+}
+
+/** A business main task counts each business collection that a 7002 answer reports. */
+function countBusiness(ctx: HandlerContext): void {
+  const answer = ctx.messages().find((m) => m.cmd === 7002);
+  if (!answer || answer.code !== 0 || !Array.isArray(answer.data)) return;
+  const collected = answer.data.filter((e) => e && typeof e === 'object' && 'biz' in e).length;
+  if (collected === 0) return;
+  const tasks = taskState(ctx.player);
+  const row = ctx.player.tables.find('main_task', tasks.main.id);
+  if (!row || Number(row.jump_type) !== BUSINESS_JUMP) return;
+  tasks.main.own += collected;
+  syncDots(ctx.player, tasks);
 }
 
 function nextStep(ctx: HandlerContext, id: number): number {
@@ -81,6 +133,7 @@ export function register(router: Router): void {
 
   // Once a chain has ended, the next one whose building (or first wife) is there starts by push 2015.
   router.afterEach((ctx) => {
+    if (ctx.cmd === 7002 && ctx.player) countBusiness(ctx);
     if (!ctx.player || Number(ctx.player.role.guide_id) !== 0) return;
     const s = guideState(ctx.player);
     const start = CHAIN_STARTS.find((c) => s.pending.includes(c.step) && c.ready(ctx));

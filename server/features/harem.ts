@@ -3,6 +3,7 @@ import type { HandlerContext } from '../HandlerContext.js';
 import type { PlayerState } from '../PlayerState.js';
 import type { ConfigTables } from '../ConfigTables.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { wifeListGuide } from './guide.js';
 
 /** The wife a new account owns. */
 export const FIRST_WIFE_ID = 100016;
@@ -174,8 +175,7 @@ export function register(router: Router): void {
   // The wife list, with the flag that starts the harem's tutorial on the hub.
   router.on(9001, (ctx) => {
     const state = harem(ctx.player);
-    const step = num(ctx.player.role.guide_id);
-    ctx.reply({ list: state.wives, guide: step > 0 && step <= GUIDE_FIRST_STEP });
+    ctx.reply({ list: state.wives, guide: wifeListGuide(ctx.player) });
   });
 
   // A summon: random (one wife) or one-key (VIP 3, one wife per point left); the changed wives follow

@@ -2,6 +2,7 @@ import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { AwardEntry, PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { assetGuide } from './guide.js';
 
 /** The three collections and the attribute each one is worked with. */
 const ASSET_TYPES = ['biz', 'agro', 'pol'] as const;
@@ -178,7 +179,8 @@ function finishStudy(ctx: HandlerContext, entry: StudyEntry): void {
 export function register(router: Router): void {
   // The three collection counts.
   router.on(7001, (ctx) => {
-    ctx.reply(assetCounts(ctx, state(ctx)));
+    // The flag shows the guide's business step on the asset screen.
+    ctx.reply(assetGuide(ctx.player) ? { ...assetCounts(ctx, state(ctx)), guide: true } : assetCounts(ctx, state(ctx)));
   });
 
   // A collection of one type, or (from the one-key level on) of every type that has one left.

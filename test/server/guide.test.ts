@@ -106,3 +106,53 @@ describe('new roles', () => {
     expect(newRoleGuideStep()).toBe(step);
   });
 });
+
+describe('the marriage chain (51 to 57)', () => {
+  const wifeListFlag = async () => (of(await c.request(9001, {}), 9001).data as { guide: boolean }).guide;
+  const assetFlag = async () => (of(await c.request(7001, {}), 7001).data as { guide?: boolean }).guide === true;
+
+  it.each([
+    ['during the campaign chain', 47, [58, 79, 51], false],
+    ['before the harem chain has been shown', 0, [58, 51], false],
+    ['with no step once the harem chain has run', 0, [79, 51], true],
+    ['after the marriage chain', 0, [79], false],
+  ])('the wife list raises the flag %s: %s', async (_name, step, pending, raised) => {
+    at(step);
+    player.features.set('guide', { pending });
+    expect(await wifeListFlag()).toBe(raised);
+    // (A role with no step may be pushed the next chain instead.)
+    expect(player.role.guide_id === 51).toBe(raised);
+  });
+
+  it('walks from the flag to the task reward: the business task counted from the collections, then claimed', async () => {
+    at(0);
+    player.features.set('guide', { pending: [51] });
+    expect(await wifeListFlag()).toBe(true);
+    const main = of(await c.request(13001, {}), 13001).data as { id: number; own: number };
+    expect(main.own).toBe(0);
+    expect(s.tables.find('main_task', main.id)?.jump_type).toBe(14);
+    // The flag stays for a role that left the hub before completing 51.
+    expect(await wifeListFlag()).toBe(true);
+    for (const id of [51, 52, 53, 54]) expect(of(await c.request(2013, { id }), 2013).code).toBe(0);
+    expect(await assetFlag()).toBe(false);
+    expect(of(await c.request(2013, { id: 55 }), 2013).data).toEqual({ guide_id: 56 });
+    expect(await assetFlag()).toBe(true);
+    expect(of(await c.request(2013, { id: 56 }), 2013).data).toEqual({ guide_id: 57 });
+    expect(await assetFlag()).toBe(false);
+    // A refused claim before any collection, then the collections reach the task.
+    expect(of(await c.request(13003, {}), 13003).code).toBeGreaterThan(0);
+    const need = Number(s.tables.find('main_task', main.id)?.num);
+    for (let k = 0; k < need; k++) expect(of(await c.request(7002, { type: 'biz' }), 7002).code).toBe(0);
+    expect((of(await c.request(13002, {}), 13002).data as { own: number }).own).toBe(need);
+    expect(of(await c.request(13003, {}), 13003).code).toBe(0);
+    expect(of(await c.request(2013, { id: 57 }), 2013).data).toEqual({ guide_id: 0 });
+  });
+
+  it('counts only business collections, and only for a business task', async () => {
+    at(0);
+    player.features.set('guide', { pending: [51] });
+    await wifeListFlag();
+    await c.request(7002, { type: 'agro' });
+    expect((of(await c.request(13002, {}), 13002).data as { own: number }).own).toBe(0);
+  });
+});
