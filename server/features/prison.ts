@@ -203,9 +203,10 @@ export function register(router: Router): void {
     { shape: { id: 'integer', type: 'boolean' } },
   );
 
-  // The women's prison, while she is held.
+  // The women's prison while she is held. The catalogue asks the same command at any hour for the
+  // poses unlocked so far: outside the holding period the reply carries those, with no time left.
   router.on(17004, (ctx) => {
-    if (secondsToOpen(ctx) > 0) return void ctx.fail(149, 'not held now');
+    if (secondsToOpen(ctx) > 0) return void ctx.reply({ cd_time: 0, pose_list: [...wPrison(ctx.player, periodOf(ctx)).poses] });
     ctx.reply(wData(ctx));
   });
 

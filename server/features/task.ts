@@ -30,8 +30,6 @@ export interface TaskState {
   daily: DailyRowState[];
   chests: ChestState[];
   achievements: AchievementState[];
-  /** Unlocked female-prisoner poses, in the order of unlocking. */
-  poses: number[];
 }
 
 /** Targets of the achievement levels; the rank achievement counts official levels. */
@@ -92,7 +90,6 @@ export function taskState(player: PlayerState): TaskState {
       chests: CHESTS.map((c, i) => ({ id: i + 1, liveness: c.liveness, state: 0 })),
       // Every other achievement starts with its first level reached.
       achievements: player.tables.rows('task').filter((r) => num(r.type) === 2).map((r, k) => ({ id: num(r.id), lv: 1, own: k % 2 === 0 ? 6 : 0 })),
-      poses: [3, 1],
     };
     player.features.set('task', s);
     syncDots(player, s);
@@ -258,16 +255,6 @@ export function register(router: Router): void {
       ctx.reply({ awards, list: achievementRecord(ctx.player, a!) });
     },
     { shape: { id: 'integer' } },
-  );
-
-  // The women's prison state, as far as the catalogue reads it: the unlocked poses. The prison's own
-  // commands may take this over; its reply must keep `pose_list`.
-  router.on(
-    17004,
-    (ctx) => {
-      ctx.reply({ pose_list: [...taskState(ctx.player).poses] });
-    },
-    { fallback: true },
   );
 
   // Open a reached liveness chest: a roll within each award's range.

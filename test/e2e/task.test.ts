@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { setTaskProgress, taskState } from '../../server/features/task';
+import { wPrison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion } from './helpers/bridge';
@@ -223,6 +224,7 @@ run('tasks, as a player', () => {
       await press(s, 'WifeMapDetailsView/btn_close');
       await offStage(s, 'WifeMapDetailsView');
 
+      wPrison(player(s), 'now').poses.push(3, 1);
       await press(s, 'ObjectiveView/page_5');
       await until(() => text(s, 'ObjectivePanelView/label_num'), (t) => t === '(2/10)');
       expect(sent(s, 17004)).toBe(1);

@@ -1,10 +1,10 @@
 // The stand-in's women's prison: held at the rule text's hours (or always by setting), punishments paid in
 // the chosen kind with a shared blood and a count per kind, poses by the order of kinds, and the chests.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameTestClient } from '../../server/GameTestClient';
 import type { PlayerState } from '../../server/PlayerState';
 import { startStandIn, type StandIn } from '../../server/StandInServer';
-import { W_INIT_BLOOD, W_TIMES } from '../../server/features/prison';
+import { W_INIT_BLOOD, W_TIMES, wPrison } from '../../server/features/prison';
 
 type Message = { cmd: number; code: number; data: Record<string, unknown> };
 
@@ -75,10 +75,17 @@ describe("the stand-in women's prison", () => {
     expect((await ask(17006, { type: 0 })).code).toBe(218);
   });
 
-  it('outside the hours she is not held', async () => {
+  it('outside the hours she is not held: no punishment, and 17004 gives only the poses unlocked so far', async () => {
     delete process.env.QV_WPRISON_ALWAYS;
-    const list = (await ask(17001, {})).data;
-    if (Number(list.time) > 0) expect((await ask(17004, {})).code).toBe(149);
-    else expect((await ask(17004, {})).code).toBe(0);
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 3, 0, 0) });
+    try {
+      wPrison(player, 'earlier').poses.push(2);
+      expect((await ask(17004, {})).data).toEqual({ cd_time: 0, pose_list: [2] });
+      expect((await ask(17005, { type: 1 })).code).toBe(149);
+      vi.setSystemTime(new Date(2026, 11, 28, 11, 30, 0));
+      expect((await ask(17004, {})).data).toMatchObject({ cd_time: 1800, pose_list: [2] });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

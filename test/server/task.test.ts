@@ -1,4 +1,5 @@
 // The stand-in's main-task chain, daily tasks and their chests, as the client relies on them.
+import { wPrison } from '../../server/features/prison';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameTestClient } from '../../server/GameTestClient';
 import type { PlayerState } from '../../server/PlayerState';
@@ -114,7 +115,8 @@ describe('the stand-in achievements', () => {
     expect((await ask(12002)).data.find((r: { id: number }) => r.id === 60501).state).toBe(2);
   });
 
-  it('answers 17004 with the unlocked poses', async () => {
+  it('answers the catalogue\'s 17004 with the unlocked poses at any hour', async () => {
+    wPrison(player, 'now').poses.push(3, 1);
     expect((await ask(17004)).data.pose_list).toEqual([3, 1]);
   });
 });
