@@ -48,7 +48,7 @@ export interface Alliance {
   qq: string;
   join: number;
   members: LeagueMember[];
-  applicants: Array<{ id: number; nickname: string; power: number; level: number; icon_id: number; sex: number; player: PlayerState }>;
+  applicants: Array<{ id: number; nickname: string; power: number; level: number; icon_id: number; sex: number; player?: PlayerState }>;
   logs: Array<Record<string, unknown>>;
   stages: Map<number, LeagueStage>;
   builds: number;
@@ -102,6 +102,11 @@ export function memberOf(player: PlayerState): { alliance: Alliance; member: Lea
   a.members.push(member);
   player.features.set('leagueLink', { alliance: a, member });
   return { alliance: a, member };
+}
+
+/** The stand-in's alliance by id (tests and the browser tests set its state). */
+export function allianceById(id: number): Alliance | undefined {
+  return alliances.get(id);
 }
 
 /** What the alliance shop (type 4) reads: the contribution to spend, and which goods the level locks. */
@@ -362,7 +367,8 @@ export function register(router: Router): void {
     a.applicants = a.applicants.filter((x) => x !== who);
     if (num(ctx.fields.type) === 1) {
       if (a.members.length >= maxOf(ctx, a.lv, 'max_people')) return void ctx.fail(LEAGUE_CODES.FULL, 'full');
-      if (!memberOf(who.player)) admit(ctx, a, who.player, 4);
+      if (!who.player) a.members.push(npc(who.id, who.nickname, 4, who.level, who.power));
+      else if (!memberOf(who.player)) admit(ctx, a, who.player, 4);
     }
     ctx.reply({});
   }, { shape: { id: 'integer', type: 'integer' } });

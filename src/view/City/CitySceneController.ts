@@ -27,7 +27,7 @@ const BUILD_JUMPS: Readonly<Record<string, Jump>> = {
   build_4: { needs: 'VisitScene', run: () => loadThen(resName.Visit, (r) => r.loadVisitResBack()) },
   build_5: { needs: 'PvpScene', run: () => loadThen(resName.Pvp, (r) => r.loadPvpResBack()) },
   build_6: { needs: 'BanquetView', run: () => loadThen(resName.Banquet, (r) => r.loadBanquetResBack()) },
-  build_7: { needs: 'LeagueController.requestLeagueData', run: () => loadThen(resName.Alliance, (r) => r.loadAllianceResBack()) },
+  build_7: { needs: 'LeagueView', run: () => loadThen(resName.Alliance, (r) => r.loadAllianceResBack()) },
   build_10: { needs: 'NationalController.openNationalView', run: () => callController('NationalController', 'openNationalView') },
   build_12: { needs: 'TransactionController.showTransactionList', run: () => loadThen(resName.Transaction, (r) => r.loadTransactionBack()) },
   build_13: { needs: 'WorldBossController.openGameWorldBossView', run: () => callController('WorldBossController', 'openGameWorldBossView') },

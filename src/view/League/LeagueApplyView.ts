@@ -11,6 +11,7 @@ import { LeagueApply, type LeagueApplyEntry } from './LeagueApply';
 import { num } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { named } from './LeaguePopup';
 
 /** The applicants, the join policy and refusing them all. */
 export class LeagueApplyView extends LeagueApplyViewUI {
@@ -52,7 +53,7 @@ export class LeagueApplyView extends LeagueApplyViewUI {
     this.label_num.text = String(list.length);
     this.btn_refuse.visible = list.length > 0;
     this.label_no_one.visible = list.length === 0;
-    this.rows = list.map((entry) => new LeagueApply(entry, this));
+    this.rows = list.map((entry, i) => named(new LeagueApply(entry, this), 'apply_' + i));
     CommonFunc.getInstance().setCellLocation(this.panel_apply, this.rows, false);
   }
 

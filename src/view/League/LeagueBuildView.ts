@@ -10,6 +10,7 @@ import { LeagueBuild, type LeagueBuildEntry } from './LeagueBuild';
 import { num } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { named } from './LeaguePopup';
 
 /** Today's builds; a module jump from one of its cost prompts closes it. */
 export class LeagueBuildView extends LeagueBuildViewUI {
@@ -41,7 +42,7 @@ export class LeagueBuildView extends LeagueBuildViewUI {
     this.label_coin.text = CommonFunc.getInstance().conversionNum(num(dm.userData?.diamond));
     this.label_build_limit.text = num(data.build_num) + '/' + num(dm.leagueDatas?.get(num(c.leagueData?.lv))?.max_build);
     this.panel_build.removeChildren();
-    this.rows = (Array.isArray(data.list) ? data.list : []).map((entry) => new LeagueBuild(entry));
+    this.rows = (Array.isArray(data.list) ? data.list : []).map((entry, i) => named(new LeagueBuild(entry), 'build_' + i));
     CommonFunc.getInstance().setCellLocation(this.panel_build, this.rows, false);
     const guide = FeatureRegistry.getController('GuideManage');
     for (const step of [76, 77, 78]) guide?.initGuideData(step);

@@ -11,6 +11,7 @@ import { LeagueMember, type LeagueMemberEntry } from './LeagueMember';
 import { jobControls, num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { named } from './LeaguePopup';
 
 const TITLE = 141;
 const EXIT_WARNING = 285;
@@ -48,7 +49,7 @@ export class LeagueMemberView extends LeagueMemberViewUI {
     this.label_num.text = String(list.length);
     this.panel_member.removeChildren();
     const mode = num(this.leagueData.position) === 1 ? 2 : 3;
-    this.rows = list.map((entry) => new LeagueMember(mode, entry));
+    this.rows = list.map((entry, i) => named(new LeagueMember(mode, entry), 'member_' + i));
     CommonFunc.getInstance().setCellLocation(this.panel_member, this.rows, false);
   }
 

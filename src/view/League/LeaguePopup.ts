@@ -34,3 +34,9 @@ export function popupOut(view: LeaguePopupParts, done?: () => void): void {
 export function isClosing(view: Node): boolean {
   return closing.has(view) || view.destroyed;
 }
+
+/** Names a list row, so the guide and browser tests find it by its place. */
+export function named<T extends Node>(node: T, name: string): T {
+  node.name = name;
+  return node;
+}

@@ -9,6 +9,7 @@ import { LeagueRechargeRank, type LeagueRechargeMember } from './LeagueRechargeR
 import { num, text } from './LeagueRules';
 import type { LeagueView } from './LeagueView';
 import { addLeagueScreen } from './LeagueScreens';
+import { named } from './LeaguePopup';
 
 /** The alliance's recharge rewards: tiers to claim once enough members have recharged. */
 export class LeagueRechargeView extends LeagueRechargeViewUI {
@@ -43,7 +44,7 @@ export class LeagueRechargeView extends LeagueRechargeViewUI {
     this.label_total_money.text = text(data.rmb);
     this.label_total_people.text = text(data.num);
     this.clearCells();
-    this.rechargeList = (Array.isArray(data.list) ? data.list : []).map((tier) => new LeagueRecharge(tier, this.finishNum, this));
+    this.rechargeList = (Array.isArray(data.list) ? data.list : []).map((tier, i) => named(new LeagueRecharge(tier, this.finishNum, this), 'tier_' + i));
     this.rechargeRankList = (Array.isArray(data.user) ? data.user : []).map((m, i) => new LeagueRechargeRank(m, i + 1));
     CommonFunc.getInstance().setCellLocation(this.panel_recharge, this.rechargeList, false);
     CommonFunc.getInstance().setCellLocation(this.panel_rank, this.rechargeRankList, false);

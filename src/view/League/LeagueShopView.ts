@@ -7,6 +7,7 @@ import { LeagueCommodity, type LeagueCommodityEntry } from './LeagueCommodity';
 import { text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { named } from './LeaguePopup';
 
 /** The alliance shop: personal contribution for the alliance's goods, through the shared shop commands. */
 export class LeagueShopView extends LeagueShopViewUI {
@@ -33,7 +34,7 @@ export class LeagueShopView extends LeagueShopViewUI {
     this.label_contribution.text = text(data.contribution);
     this.panel_commodity.removeChildren();
     const list = Array.isArray(data['4']) ? (data['4'] as LeagueCommodityEntry[]) : [];
-    this.cells = list.map((row) => new LeagueCommodity(row));
+    this.cells = list.map((row, i) => named(new LeagueCommodity(row), 'commodity_' + i));
     CommonFunc.getInstance().setCellLocation(this.panel_commodity, this.cells, false);
   }
 

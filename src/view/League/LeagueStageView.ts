@@ -10,6 +10,7 @@ import { LeagueStage } from './LeagueStage';
 import { text, type StageEntry } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { named } from './LeaguePopup';
 
 const WIN = 294;
 const UNLOCK = 295;
@@ -46,7 +47,7 @@ export class LeagueStageView extends LeagueStageViewUI {
     this.panel_stage.removeChildren();
     const list = Array.isArray(message.data) ? (message.data as StageEntry[]) : [];
     // A stage the table does not know has no name, rewards or picture to show.
-    this.rows = list.filter((e) => dm.leagueCombatDatas?.get(Number(e.id))).map((entry) => new LeagueStage(entry));
+    this.rows = list.filter((e) => dm.leagueCombatDatas?.get(Number(e.id))).map((entry, i) => named(new LeagueStage(entry), 'stage_' + i));
     Engine.timer.frameOnce(1, this, this.placeRows, undefined, true);
   }
 

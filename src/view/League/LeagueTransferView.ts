@@ -7,6 +7,7 @@ import { LeagueMember, type LeagueMemberEntry } from './LeagueMember';
 import { text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { named } from './LeaguePopup';
 
 /** The leadership's candidates, each with "转让". */
 export class LeagueTransferView extends LeagueTransferViewUI {
@@ -36,7 +37,7 @@ export class LeagueTransferView extends LeagueTransferViewUI {
     if (this.destroyed) return;
     this.panel_heir.removeChildren();
     const list = Array.isArray(data) ? (data as LeagueMemberEntry[]) : [];
-    this.rows = list.map((entry) => new LeagueMember(1, entry));
+    this.rows = list.map((entry, i) => named(new LeagueMember(1, entry), 'member_' + i));
     CommonFunc.getInstance().setCellLocation(this.panel_heir, this.rows, false);
   }
 
