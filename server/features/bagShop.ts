@@ -79,6 +79,8 @@ function entryOf(ctx: HandlerContext, s: ShopState, type: ShopType, row: TableRo
     vip: num(row.vip_lv),
     awards: [award],
   };
+  // The banquet points shop sells each item a few times per offer.
+  if (type === 5 && entry.buy_num < 0) entry.buy_num = Math.max(0, 5 - bought);
   if (type === 2) {
     // A pack of the item with some silver and grain, so a gift reads as more than one goods.
     entry.awards = [award, { type: 2, id: 2, num: 10000 * (i + 1) }, { type: 4, id: 4, num: 5000 * (i + 1) }];

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { light, named, pic } from './BanquetParts';
+import { clickSound, light, named, pic } from './BanquetParts';
 
 /** One rank row: medal or place number, name, official rank and score. */
 export class BanquetRankUI extends View {
@@ -12,6 +12,7 @@ export class BanquetRankUI extends View {
     type: 'View',
     props: { width: 780, height: 120 },
     child: [
+      clickSound(),
       pic(named('rank_cell_img', { x: 0, y: 0, width: 780, height: 120, skin: 'ui/common/bg_bookmark03.png' })),
       pic(named('img_rank', { x: 20, y: 20, width: 80, height: 80, visible: false })),
       light(named('label_rank', { x: 0, y: 44, width: 120, align: 'center', fontSize: 32, text: '' })),
