@@ -307,8 +307,5 @@ export function register(router: Router): void {
     ctx.reply({ list: state.news.splice(0) });
   });
 
-  // Travel achievements: nothing unlocked on the one map yet.
-  router.on(9014, (ctx) => {
-    ctx.reply({ unlock_event_list: { 1: [] }, status: { 1: 0 } });
-  });
+  // Wife travel (9011 to 9019) lives in wifeTravel.ts.
 }

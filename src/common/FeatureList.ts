@@ -35,6 +35,7 @@ import { registerFishingFeatures } from '../view/Fishing/FishingFeatures';
 import { registerTransactionFeatures } from '../view/Transaction/TransactionFeatures';
 import { registerWorldBossFeatures } from '../view/WorldBoss/WorldBossFeatures';
 import { registerNationalFeatures } from '../view/National/NationalFeatures';
+import { registerWifeTravelFeatures } from '../view/Harem/WifeTravelFeatures';
 
 /**
  * The registration lines of the client's features: one line per feature area, which names its view
@@ -81,6 +82,7 @@ export function registerFeatures(): void {
   registerTransactionFeatures();
   registerWorldBossFeatures();
   registerNationalFeatures();
+  registerWifeTravelFeatures();
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();
 }

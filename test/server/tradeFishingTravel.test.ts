@@ -6,6 +6,8 @@ import type { PlayerState } from '../../server/PlayerState';
 import { startStandIn, type StandIn } from '../../server/StandInServer';
 import { FISHING_ONE_KEY_VIP, FISHING_REST } from '../../server/features/fishing';
 import { trade } from '../../server/features/transaction';
+import { travel } from '../../server/features/wifeTravel';
+import { harem } from '../../server/features/harem';
 
 type Message = { cmd: number; code: number; data: unknown };
 type Award = { type: number; id: number; num: number };
@@ -82,5 +84,63 @@ describe('the stand-in trade', () => {
     const rank = of(await c.request(24004, {}), 24004).data as { list: Array<{ rank: number; power: number }>; source: number };
     expect(rank.source).toBe(1);
     expect(rank.list.map((e) => e.rank)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('the stand-in wife travel', () => {
+  it('sells visits at the level price with both counters, and refuses them when full or used up', async () => {
+    expect(of(await c.request(9011, {}), 9011).data).toEqual({ times: 3, buy_times: 0 });
+    expect(of(await c.request(9016, {}), 9016).code).toBe(712);
+    travel(player).times = 0;
+    const diamond = player.role.diamond;
+    expect(of(await c.request(9016, {}), 9016).data).toEqual({ times: 1, buy_times: 1 });
+    expect(player.role.diamond).toBe(diamond - 50);
+    Object.assign(travel(player), { times: 0, buy_times: 6 });
+    expect(of(await c.request(9016, {}), 9016).code).toBe(711);
+  });
+
+  it('plays a wave event to its eighth wave, each reply bringing one side to 0 with the disciples pushed', async () => {
+    travel(player).nextEvent = 141004;
+    const met = of(await c.request(9012, { map_id: 1 }), 9012).data as { event_id: number };
+    expect(met.event_id).toBe(141004);
+    const wife = harem(player).wives[0];
+    wife.intimacy = 5;
+    expect(of(await c.request(9017, { event_id: 141004, wife_list: [] }), 9017).data).toEqual({ result: 0 });
+    expect(of(await c.request(9017, { event_id: 141004, wife_list: [wife.wife_id] }), 9017).data).toEqual({ result: 1 });
+    for (let w = 1; w <= 8; w++) {
+      const frame = await c.request(9013, { event_id: 141004 });
+      const r = of(frame, 9013).data as { result: boolean; round: number; enemy_die_soldier: number; player_soldier: number };
+      expect([r.result, r.round, r.enemy_die_soldier]).toEqual([true, w, 1000]);
+      expect(frame.some((m) => m.cmd === 2004)).toBe(true);
+    }
+    expect(of(await c.request(9013, { event_id: 141004 }), 9013).code).toBeGreaterThan(0);
+    const list = of(await c.request(9014, {}), 9014).data as { unlock_event_list: Record<string, number[]> };
+    expect(list.unlock_event_list[1]).toEqual([141004]);
+    // Too few disciples lose the wave with none left.
+    travel(player).nextEvent = 141005;
+    await c.request(9012, { map_id: 1 });
+    await c.request(9017, { event_id: 141005, wife_list: [wife.wife_id] });
+    player.role.soldiers = 10;
+    const lost = of(await c.request(9013, { event_id: 141005 }), 9013).data as { result: boolean; player_soldier: number };
+    expect(lost).toMatchObject({ result: false, player_soldier: 0 });
+  });
+
+  it('fights a boss hero by hero to the kill, and claims a map once every event above D is unlocked', async () => {
+    travel(player).nextEvent = 141010;
+    await c.request(9012, { map_id: 1 });
+    const wife = harem(player).wives[0];
+    wife.intimacy = 60;
+    await c.request(9017, { event_id: 141010, wife_list: [wife.wife_id] });
+    const boss = of(await c.request(9018, { event_id: 141010 }), 9018).data as { blood: number; heros: number[] };
+    expect(boss).toEqual({ blood: 2000000, heros: [] });
+    const [a, b] = player.heroes.map((h) => h.hero_id);
+    const first = of(await c.request(9019, { event_id: 141010, hero_id: a }), 9019).data as { result: boolean; blood: number; is_end: boolean };
+    expect(first).toMatchObject({ result: false, blood: 1000000, is_end: false });
+    expect(of(await c.request(9019, { event_id: 141010, hero_id: a }), 9019).code).toBeGreaterThan(0);
+    const kill = of(await c.request(9019, { event_id: 141010, hero_id: b }), 9019).data as { result: boolean; is_end: boolean; awards: unknown[] };
+    expect(kill).toMatchObject({ result: true, is_end: true });
+    expect(of(await c.request(9015, { map_id: 1 }), 9015).data).toMatchObject({ status: { 1: 0 }, awards: [] });
+    for (const id of [141004, 141005, 141006, 141007, 141008, 141009]) travel(player).unlocked.get(1)!.add(id);
+    expect(of(await c.request(9015, { map_id: 1 }), 9015).data).toMatchObject({ status: { 1: 1 } });
   });
 });

@@ -18,6 +18,12 @@ export interface WifeTravelViewContract {
 /** The event an outing met (9012). */
 export interface WifeTravelEventViewContract {
   initData(data: unknown): void;
+  /** A refused visit (9012): the view waits to be tapped away. */
+  onVisitRefused(): void;
+  /** Back after a won fight with the follow-up talk. */
+  updatafollowTalk(flag: number): void;
+  /** The trip ends at once. */
+  updataClose(flag: number): void;
 }
 /** The travel achievements (9014, 9015). */
 export interface WifeTravelAchievementViewContract {
@@ -28,6 +34,10 @@ export interface WifeTravelAchievementViewContract {
 export interface HaremTravelBattleSceneContract {
   init(event_id: number, wifeList: UserWifeData[]): void;
   removeData(): void;
+  /** Leaves the scene, for the outer city when `is_city` is true. */
+  close(is_city?: boolean): void;
+  /** Refreshes the player header. */
+  updataPlayerData(): void;
   /** The 9018 reply: the boss's blood and the heroes that may attack. */
   receivetWifeTravelBossBattleData(data: unknown): void;
 }
@@ -35,6 +45,11 @@ export interface WifeTravelBossFightViewContract {
   init(event_id: number, serverData: unknown): void;
   /** Replays one attack (9019). */
   startBattle(data: unknown): void;
+  /** The last attack's reply, or the exit mark. */
+  resultData: { is_end?: unknown } | null;
+  /** Asks for the boss's state again (9018). */
+  requestBossData(): void;
+  close(): void;
 }
 export interface WifeTravelFightViewContract {
   init(event_id: number): void;
@@ -42,6 +57,7 @@ export interface WifeTravelFightViewContract {
   startFight(): void;
   /** Replays one wave (9013). */
   startBattle(data: unknown): void;
+  close(): void;
 }
 export interface WifeTravelFightResultViewContract {
   updata(type: number, award: unknown[], is_boss: boolean | number): void;

@@ -473,7 +473,13 @@ export class HaremController implements HaremControllerContract {
 
   /** The event an outing meets (9012). */
   requesVisitData(map_id: number): void {
+    NetworkManage.getInstance().watchError(this, this.onTravelVisitRefused);
     send(9012, { map_id }, Handler.create(this, this.receivetVisitData));
+  }
+
+  /** A refused visit leaves the waiting event view a way out. */
+  private onTravelVisitRefused(cmd: number): void {
+    if (cmd === 9012) module().getStageView<WifeTravelEventViewContract>('WifeTravelEventView')?.onVisitRefused();
   }
 
   receivetVisitData(serverData?: Reply): void {
