@@ -1,13 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ConfigTables } from './ConfigTables.js';
-import type { GameConnection } from './GameConnection.js';
 import { findHeldOrder, settleOrder } from './features/recharge.js';
 
 /** What the payment page needs of the stand-in. */
 export interface PayPageHost {
   readonly httpUrl: string;
   readonly tables: ConfigTables;
-  readonly connections: GameConnection[];
 }
 
 const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -24,7 +22,7 @@ function backAddress(host: PayPageHost, candidate: unknown): string {
  * settles the held order once and links back to the game page that came here.
  */
 export function servePayPage(host: PayPageHost, order: string, query: Record<string, string>, req: IncomingMessage, res: ServerResponse): void {
-  const held = findHeldOrder(host.connections.map((c) => c.player), order);
+  const held = findHeldOrder(order);
   const back = backAddress(host, query.back ?? req.headers.referer);
   if (query.paid !== undefined) {
     const settled = held ? settleOrder(host.tables, held.player, order, query.paid === '1') : false;

@@ -115,19 +115,21 @@ export function settleOrder(tables: ConfigTables, player: PlayerState, order: st
   const held = state.pending.get(order);
   if (!held) return false;
   state.pending.delete(order);
+  heldOrders.delete(order);
   if (!paid) return true;
   const { completion, before, after } = creditPurchase(tables, player, held.id);
   held.host.push(held.conn, [...before, { cmd: 2099, code: 0, data: completion }, ...after]);
   return true;
 }
 
-/** The role holding order `order` among these, with the product it buys. */
-export function findHeldOrder(players: Iterable<PlayerState | null | undefined>, order: string): { player: PlayerState; id: number } | null {
-  for (const player of players) {
-    const held = player ? recharge(player).pending.get(order) : undefined;
-    if (player && held) return { player, id: held.id };
-  }
-  return null;
+/** Held orders by id (role ids are unique in the process): the payer stays known after the page left. */
+const heldOrders = new Map<string, PlayerState>();
+
+/** The role holding order `order`, with the product it buys. */
+export function findHeldOrder(order: string): { player: PlayerState; id: number } | null {
+  const player = heldOrders.get(order);
+  const held = player ? recharge(player).pending.get(order) : undefined;
+  return player && held ? { player, id: held.id } : null;
 }
 
 export function register(router: Router): void {
@@ -159,6 +161,7 @@ export function register(router: Router): void {
       // Unique across roles, so the payment page can find the order's payer by the order alone.
       const order = 'QV' + num(ctx.player.role.id) + '-' + state.nextOrder++;
       state.pending.set(order, { id, host: ctx.host, conn: ctx.conn });
+      heldOrders.set(order, ctx.player);
       const payPage = String((ctx.host as { httpUrl?: unknown }).httpUrl ?? 'http://127.0.0.1');
       ctx.reply(orderFor(state.cid, order, id, num(row.price), String(row.name ?? ''), payPage));
     },

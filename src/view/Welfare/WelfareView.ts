@@ -45,12 +45,10 @@ export class WelfareView extends WelfareViewUI implements WelfareViewContract {
   initData(list: WelfareTabEntry[]): void {
     this.removeBtnList();
     const store = DataManage.getInstance();
+    // A listed id without a welfare row gets no tab; the stored list is kept sorted in place.
     const entries = (Array.isArray(list) ? list : []).filter((e) => e && store.getWelfareData(Number(e.id)));
     entries.sort(sortWelfarLittle);
-    if (Array.isArray(list) && entries.length === list.length) {
-      // The hub sorts the stored list in place, as it keeps it.
-      list.sort(sortWelfarLittle);
-    }
+    if (Array.isArray(list) && entries.length === list.length) list.sort(sortWelfarLittle);
     for (const entry of entries) {
       const cell = new WelfareBtnCell();
       cell.updata(entry);
