@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { browserAvailable } from './helpers/browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, visible } from './helpers/bridge';
 import { recharge, settleOrder } from '../../server/features/recharge';
@@ -66,4 +67,112 @@ run('the recharge shop, as a player', () => {
       expect(s.pageErrors).toEqual([]);
     });
   });
+});
+
+/** Page parameters of a channel whose stand-in SDK logs a fresh user in with one key. */
+const channelParams = (cid: number): string => {
+  const user = 'e2e' + cid + Date.now().toString(36);
+  if (cid === 4) return `use_game_cid=4&game_ver=1.0.2&userId=${user}&time=1&isAdult=1&sign=e2e`;
+  if (cid === 19) return 'use_game_cid=19&game_ver=1.0.2';
+  return `use_game_cid=${cid}&game_ver=1.0.2&uid=${user}&sign=e2e&token=e2e`;
+};
+
+const shownTexts = async (s: ClientSession): Promise<string[]> =>
+  (await call<Array<{ text: string | null }>>(s, 'readings')).map((r) => r.text ?? '').filter(Boolean);
+
+/** Opens the shop from the mansion and orders the first special offer; gives the order the stand-in answered. */
+async function orderOffer(s: ClientSession): Promise<{ vip: string | null; order: Record<string, unknown> }> {
+  await inMansion(s);
+  await s.page.waitForTimeout(800);
+  expect(await call(s, 'click', 'MainScene/btn_recharge')).toBe(true);
+  await until(() => found(s, 'recharge_special_102'), (l) => l.length === 1);
+  const vip = await text(s, 'RechargeView/label_vip_exp');
+  const offer = (await found(s, 'recharge_special_102'))[0].path;
+  const orders = s.standIn.requests.filter((r) => r.cmd === 2010).length;
+  await s.page.waitForTimeout(550);
+  expect(await call(s, 'click', offer + '/Box')).toBe(true);
+  await until(async () => s.standIn.requests.filter((r) => r.cmd === 2010).length, (n) => n === orders + 1, 10_000);
+  const player = s.conn!.player!;
+  await until(async () => recharge(player).pending.size, (n) => n > 0);
+  return { vip, order: { cp: [...recharge(player).pending.keys()].at(-1) } };
+}
+
+let browser: Browser | undefined;
+
+run('channel payments, as a player', () => {
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    [16, 'QuickSDK', 'pay'],
+    [19, 'QvStoreBridge', 'recharge'],
+    [4, 'TKSDK', 'pay'],
+  ])('channel %s: the order reaches %s.%s as it came; a cancel changes nothing, the paid one completes with 2099', (cid, sdk, fn) =>
+    withClient('recharge-cid' + cid, { browser, enterGame: true, params: channelParams(cid), nativeBridge: cid === 19 }, async (s) => {
+      const { vip, order } = await orderOffer(s);
+      const pays = (await s.sdkCalls()).filter((c) => c.sdk === sdk && c.fn === fn);
+      expect(pays).toHaveLength(1);
+      const args = pays[0].args;
+      if (cid === 4) {
+        expect(args.slice(0, 7)).toEqual([expect.any(String), order.cp, expect.any(String), 30, expect.any(Number), expect.any(String), expect.any(String)]);
+      } else {
+        const info = JSON.parse(String(args[0])) as Record<string, unknown>;
+        expect(info.cpOrderNo).toBe(order.cp);
+        expect(info.productCode).toBe(cid === 16 ? '10000000000000000000000000001620' : 'stand-in');
+      }
+      await s.page.waitForTimeout(600);
+      expect(await text(s, 'RechargeView/label_vip_exp')).toBe(vip);
+      expect(await visible(s, 'RechargeView/img_special')).toBe(true);
+      await settleLatest(s, false);
+      await s.page.waitForTimeout(500);
+      expect(await text(s, 'RechargeView/label_vip_exp')).toBe(vip);
+      const offer = (await found(s, 'recharge_special_102'))[0].path;
+      await s.page.waitForTimeout(550);
+      expect(await call(s, 'click', offer + '/Box')).toBe(true);
+      await settleLatest(s, true);
+      await until(() => text(s, 'RechargeView/label_vip_exp'), (t) => t !== vip);
+      await until(() => visible(s, 'RechargeView/img_special'), (v) => !v);
+      await until(() => shownTexts(s), (t) => t.some((x) => x.startsWith('充值成功')));
+      await s.page.waitForTimeout(550);
+      await call(s, 'click', 'RechargeView/btn_close');
+      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('RechargeView'));
+      expect(s.pageErrors).toEqual([]);
+    }),
+  );
+
+  it('channel 60: the order goes to its payment page, whose pay link credits the role and returns to the game; a javascript: address is refused', () =>
+    withClient('recharge-cid60', { browser, enterGame: true }, async (s) => {
+      // A joint-SDK session's purchase: the page and the stand-in take the joint channel from here on.
+      await s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { data: { GAME_CID: number } } } } }).__quorvellinFramework;
+        fw.GameModule.getInstance().data.GAME_CID = 60;
+      });
+      recharge(s.conn!.player!).cid = 60;
+      s.standIn.override(2010, { data: { url: 'javascript:alert(document.cookie)' } }, { once: true });
+      await inMansion(s);
+      await s.page.waitForTimeout(800);
+      expect(await call(s, 'click', 'MainScene/btn_recharge')).toBe(true);
+      await until(() => found(s, 'recharge_special_102'), (l) => l.length === 1);
+      const offer = (await found(s, 'recharge_special_102'))[0].path;
+      const start = s.page.url();
+      await s.page.waitForTimeout(550);
+      expect(await call(s, 'click', offer + '/Box')).toBe(true);
+      await until(() => shownTexts(s), (t) => t.includes('跳转地址无效'));
+      expect(s.page.url()).toBe(start);
+      const player = s.conn!.player!;
+      const before = Number(player.role.diamond);
+      await s.page.waitForTimeout(550);
+      expect(await call(s, 'click', offer + '/Box')).toBe(true);
+      await s.page.waitForURL((u) => u.pathname.startsWith('/pay/QV'), { timeout: 10_000 });
+      expect(Number(player.role.diamond)).toBe(before);
+      await s.page.click('#pay');
+      await s.page.waitForURL((u) => u.pathname === '/', { timeout: 10_000 });
+      expect(recharge(player).pending.size).toBe(0);
+      expect(Number(player.role.diamond)).toBeGreaterThan(before);
+      expect(s.pageErrors).toEqual([]);
+    }));
 });
