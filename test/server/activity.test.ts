@@ -1,0 +1,95 @@
+// The stand-in event activities: claims, the prop shop's checks, uses by phase, the points exchange and the heartbeat's dots.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameTestClient } from '../../server/GameTestClient';
+import type { PlayerState } from '../../server/PlayerState';
+import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { ACTIVITY_DOTS, setActivityPhase } from '../../server/features/activity';
+
+type Message = { cmd: number; code: number; data: any };
+
+let s: StandIn;
+let c: GameTestClient;
+let p: PlayerState;
+
+beforeEach(async () => {
+  s = await startStandIn({ distDir: null });
+  c = await GameTestClient.connect(s.wsUrl);
+  const args = { username: 'qvtest01', password: 'qv123456' };
+  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
+  p = s.accounts.get('qvtest01')!.role(1)!;
+});
+
+afterEach(async () => {
+  c.close();
+  await s.stop();
+});
+
+const ask = async (cmd: number, data: unknown): Promise<Message[]> => (await c.request(cmd, data)) as Message[];
+const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
+
+describe('stand-in event activities', () => {
+  it('a seven-day gift is claimed once, when its days are met; the dot follows', async () => {
+    const rows = of(await ask(20301, { type: 1 }), 20301).data;
+    expect(rows).toMatchObject({ type: 1, own: 3 });
+    expect(rows.list.map((r: any) => r.status)).toEqual([1, 1, 1, 0, 0, 0, 0]);
+    expect(of(await ask(16, null), 16).data).toContain(ACTIVITY_DOTS.SEVEN);
+    expect(of(await ask(20302, { type: 1, id: 5 }), 20302).code).toBe(716);
+    const claim = await ask(20302, { type: 1, id: 0 });
+    expect(of(claim, 20302)).toMatchObject({ code: 0, data: { type: 1 } });
+    expect(claim.some((m) => m.cmd === 2004)).toBe(true);
+    expect(of(await ask(20302, { type: 1, id: 0 }), 20302).code).toBe(755);
+    await ask(20302, { type: 1, id: 1 });
+    await ask(20302, { type: 1, id: 2 });
+    expect(of(await ask(16, null), 16).data).not.toContain(ACTIVITY_DOTS.SEVEN);
+  });
+
+  it.each([[1, 0], [2, 1], [3, 0]])('20306 kind %i echoes refresh %i', async (type, refresh) => {
+    expect(of(await ask(20306, { type, refresh }), 20306).data).toMatchObject({ type, refresh });
+  });
+
+  it('the prop shop checks purchases left and the currency; a bought prop is used only while running', async () => {
+    const shop = of(await ask(20403, { type: 28 }), 20403).data;
+    expect(shop.map((e: any) => e.shop_id)).toEqual([1, 2, 3, 4]);
+    expect(of(await ask(20404, { type: 28, shop_id: 3 }), 20404).code).toBe(102);
+    p.role.diamond = 10;
+    expect(of(await ask(20404, { type: 28, shop_id: 2 }), 20404).code).toBe(202);
+    p.role.diamond = 10000;
+    const bought = await ask(20404, { type: 28, shop_id: 2 });
+    expect(of(bought, 20404).data).toEqual({ type: 28, awards: [{ type: 1, id: 70123, num: 1 }] });
+    expect(bought.some((m) => m.cmd === 5002)).toBe(true);
+    expect(of(await ask(16, null), 16).data).toContain(ACTIVITY_DOTS.DIGGING);
+    expect(of(await ask(20402, { type: 38, item: 70123 }), 20402).code).toBe(101);
+    setActivityPhase(p, 28, 2, 100);
+    expect(of(await ask(20402, { type: 28, item: 70123 }), 20402).code).toBe(149);
+    setActivityPhase(p, 28, 1, 100);
+    const used = of(await ask(20402, { type: 28, item: 70123 }), 20402);
+    expect(used.data.source).toBe(6);
+    expect(of(await ask(20402, { type: 28, item: 70123 }), 20402).code).toBe(205);
+    const state = of(await ask(20401, { type: 28 }), 20401).data;
+    expect(state).toMatchObject({ type: 28, status: 1, source: 6, ids: [70122, 70123, 70124, 70125] });
+    expect(state.list.some((e: any) => e.id === p.role.id)).toBe(true);
+  });
+
+  it('purchases run out', async () => {
+    p.role.diamond = 100000;
+    for (let i = 0; i < 10; i++) expect(of(await ask(20404, { type: 38, shop_id: 6 }), 20404).code).toBe(0);
+    expect(of(await ask(20404, { type: 38, shop_id: 6 }), 20404).code).toBe(142);
+  });
+
+  it('the exchange checks the points and each item\'s limit', async () => {
+    expect(of(await ask(20405, { type: 28 }), 20405).data.num).toBe(0);
+    expect(of(await ask(20406, { type: 28, item: 70001 }), 20406).code).toBe(911100);
+    p.role.diamond = 100000;
+    for (let i = 0; i < 10; i++) await ask(20404, { type: 28, shop_id: 2 });
+    for (let i = 0; i < 10; i++) await ask(20402, { type: 28, item: 70123 });
+    const swapped = of(await ask(20406, { type: 28, item: 70001 }), 20406);
+    expect(swapped.data).toEqual({ award: [{ type: 1, id: 70001, num: 1 }], source: 50 });
+    for (let i = 0; i < 4; i++) await ask(20406, { type: 28, item: 70001 });
+    expect(of(await ask(20406, { type: 28, item: 70001 }), 20406).code).toBe(911101);
+  });
+
+  it('rank rewards answer with their own data_type', async () => {
+    expect(of(await ask(20102, { type: 23, data_type: 'head' }), 20102).data.data_type).toBe('head');
+    expect(of(await ask(20102, { type: 23 }), 20102).data).toMatchObject({ data_type: '', btn_status: 2 });
+  });
+});
