@@ -40,5 +40,5 @@ export function registerLeagueCaptions(): void {
   if (registered) return;
   registered = true;
   ArtCaptions.registerAll(FIXED);
-  ArtCaptions.register(/ui\/league\/alliance_boss_\d/, () => '联盟BOSS');
+  ArtCaptions.register(/ui\/league\/(alliance_)?boss_\d/, () => '联盟BOSS');
 }
