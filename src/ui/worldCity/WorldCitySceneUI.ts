@@ -41,7 +41,7 @@ function cityBox(i: number): UINodeDesc {
 
 function plate(icon: string, field: string, x: number): UINodeDesc {
   return box({ x, y: 20, width: 210, height: 50 }, [
-    pic({ x: 0, y: 0, width: 210, height: 50, skin: 'ui/worldCity/img_plate.png' }),
+    pic({ x: 0, y: 0, width: 210, height: 50, skin: 'ui/worldCity/bg_coin_plate.png' }),
     pic({ x: 2, y: 2, width: 46, height: 46, skin: icon }),
     light({ ...named(field, {}), runtime: 'game.common.extend.ScrollNumber', x: 54, y: 10, width: 150, fontSize: 26, text: '0' }),
   ]);
@@ -127,8 +127,8 @@ export class WorldCitySceneUI extends View {
         plate('ui/icon/consume/img_yuanbao.png', 'label_diamond', 670),
         light({ ...named('label_open', {}), x: 20, y: 92, width: 250, fontSize: 26, text: '2级城池开放进度:' }),
         box({ ...named('bar_city_open', {}), x: 270, y: 95, width: 467, height: 28 }, [
-          pic({ x: 0, y: 0, width: 467, height: 28, skin: 'ui/worldCity/bar_bg.png' }),
-          pic({ ...named('city_open_mask', {}), x: 0, y: 0, width: 0, height: 28, skin: 'ui/worldCity/bar_fill.png' }),
+          pic({ x: 0, y: 0, width: 467, height: 28, skin: 'ui/worldCity/bg_progress.png' }),
+          pic({ ...named('city_open_mask', {}), x: 0, y: 0, width: 0, height: 28, skin: 'ui/worldCity/img_progress.png' }),
           light({ ...named('label_open_bar', {}), x: 0, y: -2, width: 467, align: 'center', fontSize: 24, text: '0/0' }),
         ]),
         bounceButton({ ...named('btn_close', {}), x: 800, y: 82, width: 80, height: 80, skin: 'ui/common/btn_close.png' }),

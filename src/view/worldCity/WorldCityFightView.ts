@@ -304,7 +304,7 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     cell.upData(entry);
     cell.pos(900, this.init_y);
     this.init_y += cell.height + 10;
-    this.msgPanel.addChild(cell);
+    this.msgPanel.addChildB(cell);
     this.msg_list.push(cell);
     this.msgPanel.refresh();
     const type = num(entry.type);

@@ -138,7 +138,7 @@ export class WorldCityGoFightView extends WorldCityGoFightViewUI implements Worl
       cell.updata(h);
       cell.pos(20 + (i % 4) * (cell.width * 0.8 + 23), 20 + Math.floor(i / 4) * (cell.height * 0.8 + 23));
       cell.on(Event.CLICK, this, this.onHeroClick, [num(h.hero_id), cell]);
-      this.hero_panel.addChild(cell);
+      this.hero_panel.addChildB(cell);
       this.heroCellList.push(cell);
     });
     this.hero_panel.refresh();

@@ -33,7 +33,7 @@ export class WorldCityLogView extends WorldCityLogViewUI implements WorldCityPop
       cell.upData(entry);
       cell.pos(Number(entry.type) === 7 ? 10 : 35, this.next_top);
       this.next_top += cell.height + 10;
-      this.item_box.addChild(cell);
+      this.item_box.addChildB(cell);
       this.logList.push(cell);
     }
     this.item_box.refresh();

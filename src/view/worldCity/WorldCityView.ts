@@ -156,7 +156,7 @@ export class WorldCityView extends WorldCityViewUI implements WorldCityViewContr
       icon.scale(scale, scale);
       icon.setAnchor(0.5, 0.5);
       icon.pos(xs[i] + w / 2, 65);
-      this.item_box.addChild(icon);
+      this.item_box.addChildB(icon);
       this.rewardCellList.push(icon);
     });
     this.item_box.refresh();

@@ -106,6 +106,8 @@ describe('march setup', () => {
   it('lists the owned heroes by aptitude, refuses a sixth and sends the choice in order with its troops and grain', () => {
     const v = march();
     expect(v.heroCellList.map((c) => c.data!.hero_id)).toEqual([10001, 10000, 10002, 10003, 10004, 10005]);
+    // Four to a row: the fifth starts the second row.
+    expect([v.heroCellList[3].x, v.heroCellList[3].y, v.heroCellList[4].x, v.heroCellList[4].y]).toEqual([20 + 3 * 155, 20, 20, 20 + 168 + 23]);
     for (const i of [0, 1, 2, 3, 4, 5]) v.onGuideHeroPitchOn(i);
     expect(f.floats).toContain('出征已达上限');
     expect(v.heroList).toEqual([10001, 10000, 10002, 10003, 10004]);
@@ -152,6 +154,20 @@ describe('march setup', () => {
     v.onBtnFightClick();
     WorldCityController.getInstance().onCommandRefused(25004);
     expect(stage<{ img_mask_zhedang: { visible: boolean } }>('WorldCityScene').img_mask_zhedang.visible).toBe(false);
+  });
+});
+
+describe('conquest log', () => {
+  it('lists the entries in order, time stamps 25 px further left, each 10 px below the last; an empty list does not scroll', () => {
+    openMap(f);
+    WorldCityController.getInstance().requestWorldCityLogListData();
+    f.reply(25010, { list: [{ type: 7, time: 1546300800 }, { type: 24 }, { type: 8, msg_id: 610, city_id: 10032 }] });
+    const v = stage<{ logList: Array<{ x: number; y: number; height: number }>; item_box: { vScrollBar: { touchScrollEnable: boolean } } }>('WorldCityLogView');
+    const [time, empty, attack] = v.logList;
+    expect([time.x, time.y, empty.x, attack.x]).toEqual([10, 10, 35, 35]);
+    expect(empty.y).toBe(time.y + time.height + 10);
+    expect(attack.y).toBe(empty.y + 10);
+    expect(v.item_box.vScrollBar.touchScrollEnable).toBe(false);
   });
 });
 
