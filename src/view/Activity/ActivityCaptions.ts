@@ -61,17 +61,6 @@ function activityPicture(path: string): string | null {
   return null;
 }
 
-/** The activity prop a goods picture shows, by the prop shop table. */
-function propPicture(path: string): string | null {
-  const store = DataManage.getInstance();
-  for (const type of [28, 38]) {
-    for (const row of store.getActivityShopData(type)) {
-      if (store.getResource(Number(row.icon)) === path) return store.getLanguage(Number(row.name_id)) ?? null;
-    }
-  }
-  return null;
-}
-
 /** Names the event activities' pictures for the stand-in art (once). */
 export function registerActivityCaptions(): void {
   if (registered) return;
@@ -79,6 +68,5 @@ export function registerActivityCaptions(): void {
   ArtCaptions.registerAll([
     ...FIXED,
     [/ui\/icon\/activity\/\d+\.png$/, (p: string) => activityPicture(p)],
-    [/ui\/icon\/goods\/74\d+\.png$/, (p: string) => propPicture(p)],
   ]);
 }

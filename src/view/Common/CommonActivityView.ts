@@ -39,6 +39,8 @@ export class CommonActivityView extends CommonActivityViewUI implements CommonAc
     this.buttonData.forEach((id, i) => {
       if (!(Number(id) > 0)) return;
       const cell = new cellClass();
+      // Named as on the mansion's strip, so the guide and browser tests find a button by its id.
+      (cell as unknown as { name: string }).name = 'home_btn_' + Number(id);
       cell.pos(c.x + 45 + (i % 3) * 150, c.y + 15 + 140 * Math.floor(i / 3));
       cell.updata(Number(id), this);
       this.BoxPanel.addChild(cell);
