@@ -20,9 +20,9 @@ export class TotalRechargeViewUI extends View {
       box(named('static_box', { x: 0, y: 0, width: 900, height: 1600 }), [
         pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/activity/common/img_beijing.png' }),
         pic({ x: 250, y: 50, width: 400, height: 100, skin: 'ui/activity/common/word_czjl.png' }),
-        plainButton(named('btn_everyday', { x: 40, y: 170, width: 240, height: 70, skin: 'ui/common/btn_check_3.png', stateNum: 2, label: '每日充值' })),
-        plainButton(named('btn_total_sum', { x: 40, y: 170, width: 240, height: 70, skin: 'ui/common/btn_check_3.png', stateNum: 2, label: '累计充值', visible: false })),
-        plainButton(named('btn_total_day', { x: 300, y: 170, width: 240, height: 70, skin: 'ui/common/btn_check_3.png', stateNum: 2, label: '累天充值', visible: false })),
+        plainButton({ var: 'btn_everyday', name: 'everyday', x: 40, y: 170, width: 240, height: 70, skin: 'ui/common/btn_check_3.png', stateNum: 2, label: '每日充值' }),
+        plainButton({ var: 'btn_total_sum', name: 'total_sum', x: 40, y: 170, width: 240, height: 70, skin: 'ui/common/btn_check_3.png', stateNum: 2, label: '累计充值', visible: false }),
+        plainButton({ var: 'btn_total_day', name: 'total_day', x: 300, y: 170, width: 240, height: 70, skin: 'ui/common/btn_check_3.png', stateNum: 2, label: '累天充值', visible: false }),
         bounceButton(named('btn_close', { x: 790, y: 40, width: 90, height: 90, skin: 'ui/activity/common/btn_tuichu.png' })),
         light(named('label_desc', { x: 97, y: 260, width: 705, height: 70, wordWrap: true, align: 'center', text: '' })),
         light(named('label_timedesc', { x: 200, y: 340, width: 150, text: '活动日期：' })),

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TimeLimitAwardView } from '../../../src/view/Activity/TimeLimitAwardView';
+import type { TotalRechargeView } from '../../../src/view/Activity/TotalRechargeView';
+import type { ActivityLimitView } from '../../../src/view/Activity/ActivityLimitView';
+import type { DiggingAwardView } from '../../../src/view/Activity/DiggingAwardView';
+import type { DiggingShopView } from '../../../src/view/Activity/DiggingShopView';
+import type { DiggingExchangeView } from '../../../src/view/Activity/DiggingExchangeView';
+import type { TimeLimitActivityView } from '../../../src/view/Activity/TimeLimitActivityView';
+import { setupActivity, type ActivityFixture } from './activityFixture';
+
+let f: ActivityFixture;
+beforeEach(async () => {
+  f = await setupActivity();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const award = (n: number, type = 1) => Array.from({ length: n }, (_, i) => ({ type, id: 70001 + i, num: 1 }));
+const tiers = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, need: 100 * (i + 1), status: i === 0 ? 1 : 0, awards: award(i % 2 === 0 ? 5 : 6) }));
+
+/** Scrolls a panel to its end and lets the 10 ms check run. */
+function atEnd(panel: { vScrollBar: { value: number; max: number } }, tick: (ms: number) => void): void {
+  panel.vScrollBar.value = panel.vScrollBar.max;
+  tick(20);
+}
+
+describe('lazy lists', () => {
+  it('10 time-limited tiers: 4, then 8, then 10, only while the list is pressed; rows 366 and 506 high', () => {
+    f.module.showTimeLimitAwardView(10);
+    const v = f.module.getStageView<TimeLimitAwardView>('TimeLimitAwardView')!;
+    expect(f.sentOf(20301).at(-1)!.data).toEqual({ type: 10 });
+    f.module.showTimeLimitAwardView(11);
+    expect(f.sentOf(20301)).toHaveLength(1);
+    f.reply(20301, { type: 10, own: 150, list: tiers(10) });
+    expect(v.cellList.map((c) => c.height)).toEqual([366, 506, 366, 506]);
+    expect(v.cellList[0].ratio_label.text).toBe('(150/100)');
+    atEnd(v.award_panel, f.tick);
+    expect(v.cellList).toHaveLength(4);
+    v.award_panel.event('mousedown');
+    atEnd(v.award_panel, f.tick);
+    expect(v.cellList).toHaveLength(8);
+    atEnd(v.award_panel, f.tick);
+    expect(v.cellList).toHaveLength(10);
+    v.award_panel.event('mouseout');
+    expect(v.timer_open_bar).toBe(0);
+    expect([v.cellList[0].btn_get.disabled, v.cellList[1].btn_get.disabled]).toEqual([false, true]);
+  });
+
+  it('after a claim the list is asked again with the time-limited screen beneath it, and a tap on the mask closes only the list', () => {
+    f.ctl.limitTimeServerData = { type: 3, list: [{ type: 10, time: 2, status: 2, btn_status: 0 }] };
+    f.module.showTimeLimitActivityView();
+    const screen = f.module.getStageView<TimeLimitActivityView>('TimeLimitActivityView')!;
+    expect([screen.cellList[0].label_get.text, screen.cellList[0].btn_get.gray, screen.cellList[0].countName_label.text]).toEqual(['查看', true, '领奖进行中:']);
+    screen.onTimeLimitCellClick([10]);
+    const v = f.module.getStageView<TimeLimitAwardView>('TimeLimitAwardView')!;
+    f.reply(20301, { type: 10, own: 150, list: tiers(2) });
+    v.getAward([10, 0]);
+    f.reply(20302, { type: 10, awards: [] });
+    expect(f.sentOf(20301).at(-1)!.data).toEqual({ type: 10 });
+    expect(f.sentOf(20306).at(-1)!.data).toEqual({ type: 3, refresh: 0 });
+    v.img_mask.event('click');
+    expect(f.names()).toContain('TimeLimitActivityView');
+    expect(f.names()).not.toContain('TimeLimitAwardView');
+  });
+
+  it('the daily recharge list builds 4 tiers then more; the hidden total tabs build every tier at once', () => {
+    f.module.showTotalRechargeView();
+    const v = f.module.getStageView<TotalRechargeView>('TotalRechargeView')!;
+    expect(f.sentOf(20301).map((s) => s.data)).toEqual([{ type: 29 }]);
+    f.reply(20301, { type: 29, own: 30, activi_time: '今日', list: tiers(9) });
+    expect([v.cellList.length, v.label_current.text, v.cellList[0].label_name.text]).toEqual([4, '本日充值：30元', '本日充值：100元']);
+    const [first, second] = v.cellList;
+    expect([first.height, first.bar_box.y, second.btn_jump.visible, second.btn_get.visible]).toEqual([535, 435, true, false]);
+    v.recharge_panel.event('mousedown');
+    atEnd(v.recharge_panel, f.tick);
+    atEnd(v.recharge_panel, f.tick);
+    expect(v.cellList).toHaveLength(9);
+    v.selectTab('total_sum');
+    expect(f.sentOf(20301).at(-1)!.data).toEqual({ type: 30 });
+    f.reply(20301, { type: 30, own: 150, list: tiers(6) });
+    expect([v.cellList.length, v.cellList[0].label_name.text, (v.cellList[0] as unknown as { label_day: { text: string } }).label_day.text]).toEqual([6, '累计充值：100元', '100/100']);
+    v.selectTab('total_day');
+    f.reply(20301, { type: 31, own: 2, list: [{ id: 0, need: 3, status: 2, awards: [] }] });
+    expect([v.cellList[0].label_name.text, v.cellList[0].label_btn_get.text, v.cellList[0].btn_get.disabled, v.cellList[0].height]).toEqual(['累计充值：3天', '已领取', true, 195]);
+  });
+});
+
+describe('the limited-time tabs', () => {
+  it('tabs at x 300·i + 2; the selected tab sends nothing; rows offer the recharge shop unless jump_status says not', () => {
+    f.module.showActivityLimitView();
+    const v = f.module.getStageView<ActivityLimitView>('ActivityLimitView')!;
+    f.reply(20307, { list: [{ type: 29, title: '每日充值' }, { type: 13, title: '势力' }, { type: 15, title: '登陆' }, { type: 16, title: '衙门' }] });
+    expect(v.static_box.children.filter((c) => c.name.startsWith('limit_tab_')).map((c) => c.x)).toEqual([2, 302, 602, 902]);
+    expect(f.sentOf(20301).map((s) => s.data)).toEqual([{ type: 29 }]);
+    v.onSelectTab(29);
+    expect(f.sentOf(20301)).toHaveLength(1);
+    f.reply(20301, { type: 29, title: '充值', unit: '元', own: 12, desc: '<b>说明</b>', list: [
+      { id: 0, need: 10, status: 0, awards: award(5) }, { id: 1, need: 10, status: 0, jump_status: 1, awards: [] },
+    ] });
+    const [a, b] = v.cellList;
+    expect([v.label_desc.text, v.label_current.text, a.label_name.text, a.label_day.text, a.height, a.bar_box.y]).toEqual(['<b>说明</b>', '充值：12', '充值:10元', '10/10', 535, 435]);
+    expect([a.btn_jump.visible, a.btn_get.visible, b.btn_jump.visible, b.btn_get.visible, b.btn_get.disabled]).toEqual([true, false, false, true, true]);
+  });
+});
+
+describe('the rank-reward popup', () => {
+  it.each([[23, true], [26, true], [27, false], [4, false]])('type %i shows the tabs: %s', (type, tabs) => {
+    f.module.showDiggingAwardView(type);
+    const v = f.module.getStageView<DiggingAwardView>('DiggingAwardView')!;
+    f.replyClaimed({ type, time: 0, status: 1, btn_status: 2, rank: '100+', list: [] });
+    expect([v.self_btn.visible, v.leader_btn.visible, v.rank_label.text, v.countDown_label.text]).toEqual([tabs, tabs, '100+', '0天0时0分0秒']);
+  });
+
+  it('brackets in batches of 4 with their badges; the countdown asks once; the ranking by data_type; the hidden claim', () => {
+    const rank: unknown[][] = [];
+    (f.module as unknown as Record<string, unknown>).showRankView = (...a: unknown[]) => rank.push(a);
+    f.module.showDiggingAwardView(23);
+    const v = f.module.getStageView<DiggingAwardView>('DiggingAwardView')!;
+    const list = [1, 2, 3, '4', 6, 11, 21, 51, 101, 201].map((min, i) => ({ min, award: i < 2 ? award(5) : award(4) }));
+    f.replyClaimed({ type: 23, time: 2, status: 0, btn_status: 1, rank: 5, list });
+    expect(v.cellList.map((c) => [c.height, c.th_img.skin])).toEqual([[440, 'ui/common/first.png'], [440, 'ui/common/second.png'], [270, 'ui/common/third.png'], [270, 'ui/common/4_5.png']]);
+    v.award_panel.event('mousedown');
+    atEnd(v.award_panel, f.tick);
+    atEnd(v.award_panel, f.tick);
+    expect(v.cellList.map((c) => c.th_img.skin).slice(8)).toEqual(['', '']);
+    v.showRewardType(1);
+    f.replyClaimed({ type: 23, data_type: 'head', time: 2, status: 1, btn_status: 2, rank: 9, list: [] });
+    expect([v.leader_btn.selected, v.self_btn.selected, v.countName_label.text, v.countName_label.color]).toEqual([true, false, '活动进行中:', '#ef341b']);
+    v.onRankBtnClick();
+    f.tick(2000);
+    expect(f.sentOf(20102).map((s) => s.data)).toEqual([{ type: 23 }, { type: 23, data_type: 'head' }, { type: 23 }]);
+    f.replyClaimed({ type: 23, time: 0, status: 1, btn_status: 1, rank: 9, list: [] });
+    v.onRankBtnClick();
+    expect(rank).toEqual([[23, 0, 1, 1, 'head'], [23, 0, 1, 1, '']]);
+    v.onGetBtnClick();
+    expect(f.sentOf(20103).at(-1)!.data).toEqual({ type: 23, data_type: '' });
+    f.reply(20103, [{ type: 3, id: 3, num: 10 }]);
+    expect([v.label_get.text, v.get_btn.disabled, v.get_btn.visible]).toEqual(['已领取', true, false]);
+  });
+});
+
+describe('the prop shop and the exchange', () => {
+  it('ribbons on the first four rows; the jump rows lead to the mall; purchases left and the currency are checked before sending', () => {
+    const codes: number[] = [];
+    (f.module as unknown as Record<string, unknown>).checkNewWorkCode = (c: number) => codes.push(c);
+    f.dm.userData!.soldier = 100 as never;
+    f.module.showDiggingShopView(0, 28);
+    const v = f.module.getStageView<DiggingShopView>('DiggingShopView')!;
+    f.reply(20403, [{ shop_id: 1, buy_num: 3, price: 500 }, { shop_id: 2, buy_num: 0, price: 50 }, { shop_id: 3, buy_num: 1, price: 0 }, { shop_id: 4 }, { shop_id: 9 }]);
+    const cells = v.cellList as Array<{ flag_img: { skin: string }; name_btn: { text: string }; num_label: { text: string }; name_label: { text: string } }>;
+    expect(cells.map((c) => c.flag_img.skin)).toEqual([1, 2, 3, 4].map((i) => `ui/activity/digging/libao${i}.png`).concat(['']));
+    expect([cells[0].name_label.text, cells[1].num_label.text, cells[2].name_btn.text]).toEqual(['铁铲', '可购买次数: 0', '点击前往']);
+    v.onBuy([v.cellList[1]]);
+    expect(f.flutters).toEqual([142]);
+    v.onBuy([v.cellList[0]]);
+    expect(codes).toEqual([204]);
+    expect(f.sentOf(20404)).toHaveLength(0);
+    v.mainBtnControl(0);
+    expect(f.sentOf(20403)).toHaveLength(1);
+  });
+
+  it('100000 yuanbao shows as 10万, 99999 as it is', async () => {
+    f.dm.userData!.diamond = 100000 as never;
+    f.module.showDiggingShopView(1, 38);
+    const v = f.module.getStageView<DiggingShopView>('DiggingShopView')!;
+    expect([v.label_diamond.text, v.cellList.length]).toEqual(['10万', 0]);
+    v.close();
+    f.dm.userData!.diamond = 99999 as never;
+    f.module.showDiggingShopView(1, 38);
+    expect(f.module.getStageView<DiggingShopView>('DiggingShopView')!.label_diamond.text).toBe('99999');
+  });
+
+  it.each([[28, '挖宝积分: 40'], [38, '门户积分: 40']])('exchange of %i opens with its title and reads "活动积分" after an exchange', (type, title) => {
+    f.module.showDiggingExchangeView(type);
+    const v = f.module.getStageView<DiggingExchangeView>('DiggingExchangeView')!;
+    f.reply(20405, { num: 40, list: Array.from({ length: 7 }, (_, i) => ({ goods_id: 70001 + i, price: 10 })) });
+    f.tick(200);
+    expect([v.score_label.text, v.cellList.length, v.cellList[6].y > v.cellList[3].y, v.cellList[0].price_label.text]).toEqual([title, 7, true, '10积分']);
+    v.onExchange([70001]);
+    expect(f.sentOf(20406).at(-1)!.data).toEqual({ type, item: 70001 });
+    f.reply(20406, { award: [], source: 30 });
+    expect(v.score_label.text).toBe('活动积分: 30');
+  });
+});
