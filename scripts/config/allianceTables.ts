@@ -71,8 +71,14 @@ function pastimes({ S, T, RW }: TableBuild): void {
   S.national = [];
   for (let lv = 1; lv <= 12; lv++) S.national.push({ lv, exp: 2 ** (lv - 1), talk1: [10000, 10001, 10002, 10003], talk2: [10005, 10006, 10007, 10008], talk3: [10010, 10011, 10012, 10013], create_id: 70109, protect_id: 70156 });
   S.national_book = [];
-  const allTalents = (S.talent as Row[]).map((r) => r.id as number);
-  for (let lv = 1; lv <= 100; lv++) S.national_book.push({ lv, exp: 100 * lv * lv, talent_id: allTalents[(lv * 13) % allTalents.length], talent_lv: 1 });
+  // Ten talents in turn; a level costs about twice the level ten before it, rising within each ten.
+  const bookTalents = [13001, 23001, 43001, 33001, 14001, 24001, 44001, 34001, 15001, 25001];
+  const bookCosts: Record<number, number> = { 1: 3686, 2: 6629, 10: 235699, 11: 7366, 50: 3771188, 100: 120678016 };
+  for (let lv = 1; lv <= 100; lv++) {
+    const decade = Math.floor((lv - 1) / 10);
+    const exp = bookCosts[lv] ?? Math.round(3686 * 2 ** decade * 64 ** (((lv - 1) % 10) / 9));
+    S.national_book.push({ lv, exp, talent_id: bookTalents[(lv - 1) % 10], talent_lv: 1 });
+  }
   S.fishing = [];
   for (let id = 1; id <= 19; id++) {
     if (id <= 4) {

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, clip, clickSound, light, named, pic } from './NationalParts';
+import { box, clip, clickSound, ink, light, named, pic } from './NationalParts';
 
 function side(key: 'self' | 'enemy', x: number, colour: string): UINodeDesc {
   return box(named('box_' + key, { x, y: 230, width: 400, height: 600 }), [
@@ -39,10 +39,10 @@ export class NationalFightViewUI extends View {
         box(named('box_result_panel', { x: 450, y: 760, width: 640, height: 520, anchorX: 0.5, anchorY: 0.5 }), [
           pic({ x: 0, y: 0, width: 640, height: 520, skin: 'ui/national/pop_bg.png', sizeGrid: '60,60,60,60' }),
           pic(named('img_result', { x: 170, y: 40, width: 300, height: 150, skin: 'ui/national/result_1.png' })),
-          light(named('label_result', { x: 0, y: 230, width: 640, align: 'center', fontSize: 34, text: '' })),
-          light({ x: 0, y: 320, width: 640, align: 'center', fontSize: 24, text: '不同等级, 较高者胜利' }),
-          light({ x: 0, y: 360, width: 640, align: 'center', fontSize: 24, text: '相同等级,声望较高者获胜' }),
-          light({ x: 0, y: 450, width: 640, align: 'center', fontSize: 20, text: '点击任意处关闭' }),
+          ink(named('label_result', { x: 0, y: 230, width: 640, align: 'center', fontSize: 34, text: '' })),
+          ink({ x: 0, y: 320, width: 640, align: 'center', fontSize: 24, text: '不同等级, 较高者胜利' }),
+          ink({ x: 0, y: 360, width: 640, align: 'center', fontSize: 24, text: '相同等级,声望较高者获胜' }),
+          ink({ x: 0, y: 450, width: 640, align: 'center', fontSize: 20, text: '点击任意处关闭' }),
         ]),
       ]),
     ],
