@@ -1,5 +1,6 @@
 import type { Router } from '../Router.js';
-import type { AwardEntry, PlayerState } from '../PlayerState.js';
+import type { HandlerContext } from '../HandlerContext.js';
+import type { AwardEntry, PlayerState, StateChanges } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 
 // The event activities of the stand-in: the seven-day login, the time-limited and recharge rewards,
@@ -202,6 +203,29 @@ function listRow(s: ActivityState, type: number): Record<string, unknown> {
   return { type, activi_time: '6月20日-6月28日', time: p.time, status: p.status, btn_status: claimable(s, type) ? 1 : 0 };
 }
 
+/**
+ * Pays and grants with the bag and property pushes ahead of the reply, so the screen that takes the
+ * reply already reads the new counts (the prop in use, the slot's count). False when a cost is short.
+ */
+function settle(ctx: HandlerContext, costs: AwardEntry[], awards: AwardEntry[]): boolean {
+  if (costs.length > 0) {
+    const paid = ctx.player.pay(costs);
+    if (paid.code !== 0) {
+      ctx.fail(paid.code, 'cannot pay');
+      return false;
+    }
+    pushBefore(ctx, paid.changes);
+  }
+  if (awards.length > 0) pushBefore(ctx, ctx.player.grant(awards));
+  return true;
+}
+
+function pushBefore(ctx: HandlerContext, changes: StateChanges): void {
+  if (changes.heroes.length > 0) ctx.pushBefore(3002, changes.heroes);
+  if (changes.goods.length > 0) ctx.pushBefore(5002, changes.goods);
+  if (changes.props.length > 0) ctx.pushBefore(2004, changes.props);
+}
+
 export function register(router: Router): void {
   router.afterEach((ctx) => {
     if (ctx.player) refreshDots(ctx.player);
@@ -244,7 +268,7 @@ export function register(router: Router): void {
     if (status === 2) return void ctx.fail(TEXT.CLAIMED, 'claimed');
     if (status === 0) return void ctx.fail(TEXT.NOT_REACHED, 'not reached');
     s.claimed.add(`${type}:${tier.id}`);
-    ctx.grant(tier.awards);
+    settle(ctx, [], tier.awards);
     ctx.reply({ type, awards: tier.awards });
   }, { shape: { type: 'integer', id: 'integer' } });
 
@@ -274,7 +298,7 @@ export function register(router: Router): void {
     const bracket = [...brackets(type, head)].reverse().find((b) => num(b.min) <= rank);
     const awards = bracket?.award ?? [];
     s.rankClaimed.add(key);
-    ctx.grant(awards);
+    settle(ctx, [], awards);
     ctx.reply(awards);
   }, { shape: { type: 'integer', data_type: 'string?' } });
 
@@ -298,13 +322,12 @@ export function register(router: Router): void {
     if (phaseOf(s, type!).status !== 1) return void ctx.fail(TEXT.ENDED, 'not running');
     const row = ctx.tables.rows('source_shop').find((r) => num(r.shop_type) === type && num(r.goods_id) === num(ctx.fields.item));
     if (!row) return void ctx.fail(ErrorCode.DATA_ERROR, 'not a prop of this activity');
-    if (!ctx.pay([{ type: 1, id: num(row.goods_id), num: 1 }])) return;
     const r = race(s, type!);
     const gain = num(row.source);
+    const awards: AwardEntry[] = [coin(1000 * gain), ...(gain >= 10 ? [yuanbao(gain)] : [])];
+    if (!settle(ctx, [{ type: 1, id: num(row.goods_id), num: 1 }], awards)) return;
     r.score += gain;
     r.points += gain;
-    const awards: AwardEntry[] = [coin(1000 * gain), ...(gain >= 10 ? [yuanbao(gain)] : [])];
-    ctx.grant(awards);
     ctx.reply({ awards, source: r.score });
   }, { shape: { type: 'integer', item: 'integer' } });
 
@@ -326,10 +349,9 @@ export function register(router: Router): void {
     const entry = shopEntry(row, r);
     if (entry.buy_num <= 0) return void ctx.fail(TEXT.NO_PURCHASES, 'no purchases left');
     const costId = num(row.cost_id);
-    if (!ctx.pay([{ type: costId, id: costId, num: entry.price }])) return;
-    r.bought.set(entry.shop_id, num(r.bought.get(entry.shop_id)) + 1);
     const awards = [item(num(row.goods_id), 1)];
-    ctx.grant(awards);
+    if (!settle(ctx, [{ type: costId, id: costId, num: entry.price }], awards)) return;
+    r.bought.set(entry.shop_id, num(r.bought.get(entry.shop_id)) + 1);
     ctx.reply({ type, awards });
   }, { shape: { type: 'integer', shop_id: 'integer' } });
 
@@ -352,7 +374,7 @@ export function register(router: Router): void {
     r.points -= offer.price;
     r.exchanged.set(offer.goods_id, num(r.exchanged.get(offer.goods_id)) + 1);
     const award = [item(offer.goods_id, 1)];
-    ctx.grant(award);
+    settle(ctx, [], award);
     ctx.reply({ award, source: r.points });
   }, { shape: { type: 'integer', item: 'integer' } });
 }
