@@ -14,14 +14,14 @@ export class BanquetCommodityUI extends View {
     props: { width: 246, height: 330 },
     child: [
       pic({ x: 0, y: 0, width: 246, height: 330, skin: 'ui/common/bg_cell.png', sizeGrid: '20,20,20,20' }),
-      box(named('icon_box', { x: 63, y: 20, width: 120, height: 150 })),
-      box(named('img_badge', { x: 170, y: 10, width: 66, height: 40 }), [
-        pic({ x: 0, y: 0, width: 66, height: 40, skin: 'ui/common/img_badge.png' }),
-        light(named('label_buy_num', { x: 0, y: 6, width: 66, align: 'center', fontSize: 22, text: '' })),
+      box(named('icon_box', { x: 63, y: 10, width: 120, height: 150 })),
+      box(named('img_badge', { x: 180, y: 8, width: 58, height: 40 }), [
+        pic({ x: 0, y: 0, width: 58, height: 40, skin: 'ui/common/mask_bg.png', alpha: 0.7 }),
+        light(named('label_buy_num', { x: 0, y: 6, width: 58, align: 'center', fontSize: 24, text: '' })),
       ]),
-      ink({ x: 20, y: 190, width: 100, fontSize: 24, text: '积分：' }),
-      ink(named('label_price', { x: 110, y: 190, width: 120, fontSize: 24, text: '' })),
-      plainButton(named('btn_exchange', { x: 33, y: 240, width: 180, height: 70, skin: 'ui/common/btn_yellow.png', label: '兑换' })),
+      ink({ x: 30, y: 200, width: 90, fontSize: 24, text: '积分：' }),
+      ink(named('label_price', { x: 110, y: 200, width: 120, fontSize: 24, text: '' })),
+      plainButton(named('btn_exchange', { x: 33, y: 245, width: 180, height: 70, skin: 'ui/common/btn_yellow.png', label: '兑换' })),
     ],
   };
 

@@ -18,7 +18,7 @@ export class BanquetTableUI extends View {
         pic(named('img_head', { x: 0, y: 0, width: 150, height: 150 })),
       ]),
       box(named('name_box', { x: 20, y: 60, width: 50, height: 240 }), [
-        pic({ x: 0, y: 0, width: 50, height: 240, skin: 'ui/banquet/name_plate.png' }),
+        pic({ x: 0, y: 0, width: 50, height: 240, skin: 'ui/common/mask_bg.png', alpha: 0.6 }),
         light(named('label_name', { x: 25, y: 10, width: 34, height: 220, anchorX: 0.5, fontSize: 24, wordWrap: true, align: 'center', text: '' })),
       ]),
     ],

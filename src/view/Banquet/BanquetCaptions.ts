@@ -18,7 +18,6 @@ const FIXED: [string, string][] = [
   ['ui/banquet/title_official', '官宴'],
   ['ui/banquet/table_house', '家宴席'],
   ['ui/banquet/table_official', '官宴席'],
-  ['ui/banquet/name_plate', '名牌'],
   ['ui/banquet/img_kind_1', '家宴'],
   ['ui/banquet/img_kind_2', '官宴'],
   ['ui/banquet/banquet_type_01', '家宴'],

@@ -1,5 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Box } from '../../engine/ui/Box';
+import type { Node } from '../../engine/display/Node';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
@@ -33,6 +34,8 @@ export class BanquetRoomView extends BanquetRoomViewUI implements BanquetRoomVie
   /** The box inside the panel that holds the tables. */
   readonly table_box = new Box();
   tables: BanquetTable[] = [];
+  /** The spacer below the last table, replaced on each redraw. */
+  private endSpace: Node | null = null;
   private closed = false;
   /** The countdown's one method, so that arming it again replaces the running one. */
   private readonly tick = (): void => this.onCountdownTick();
@@ -78,7 +81,8 @@ export class BanquetRoomView extends BanquetRoomViewUI implements BanquetRoomVie
       k += 1;
     });
     this.table_box.size(900, k === 0 ? 0 : tablePos(k - 1).y + 200);
-    if (last) CommonFunc.getInstance().addScrollPanelEndSpace(this.table_panel, this.table_box);
+    this.endSpace?.destroy();
+    this.endSpace = last ? CommonFunc.getInstance().addScrollPanelEndSpace(this.table_panel, this.table_box) : null;
     this.label_owner_name.text = text(data.owner_name);
     this.label_owner_id.text = '玩家编号：' + text(data.owner_id);
     this.label_score.text = '宴会分数：' + text(num(data.score));

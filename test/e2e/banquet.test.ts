@@ -1,0 +1,238 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage } from './helpers/bridge';
+import { BANQUET_RULES } from '../../server/features/banquet';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
+const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
+const click = async (s: ClientSession, path: string) => {
+  expect(await call(s, 'click', path), path).toBe(true);
+};
+/** Waits out the 500 ms repeat guard of the click script and any press animation. */
+const settle = (s: ClientSession, ms = 650) => s.page.waitForTimeout(ms);
+
+/** Runs a method of a view on the stage, as its press does. */
+function press(s: ClientSession, view: string, method: string, ...args: unknown[]): Promise<void> {
+  return s.page.evaluate(([v, m, list]) => {
+    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): Record<string, (...a: unknown[]) => void> | null } } } }).__quorvellinFramework;
+    fw.GameModule.getInstance().getStageView(v)![m](...list);
+  }, [view, method, args] as [string, string, unknown[]]);
+}
+
+/** From the mansion through the outer city's building 6 into the banquet hall. */
+async function enterHall(s: ClientSession): Promise<void> {
+  await inMansion(s);
+  s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 13: 1, 15: 1, 16: 1 } });
+  await settle(s);
+  await click(s, 'MainScene/btn_city');
+  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+  await s.page.waitForTimeout(800);
+  // The banquet building stands off the first view of the city: press it as its tap does (with the
+  // tap's check that the building is open).
+  await press(s, 'CityScene', 'onBulidClick', 6);
+  await until(() => stageNames(s), (n) => n.includes('BanquetView') && !n.includes('CityScene'), 15_000);
+  await until(async () => sent(s, 20601).length, (n) => n >= 1);
+}
+
+/** Sets the role's yuanbao on the stand-in and tells the client, as a property push would. */
+function setDiamond(s: ClientSession, value: number): void {
+  const role = s.conn!.player!.role;
+  const old = role.diamond;
+  role.diamond = value;
+  s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 2, old, new: value }] });
+}
+
+afterEach(() => {
+  BANQUET_RULES.holdSeconds = 3600;
+});
+
+run('banquets, as a player', () => {
+  it('holds, waits out, finds and attends, makes trouble, invites, and reads the log, the rank and the shop', async () => {
+    await withClient('banquet', { enterGame: true }, async (s) => {
+      BANQUET_RULES.holdSeconds = 3;
+      await enterHall(s);
+      await s.screenshot('banquet-hall');
+
+      // A private banquet with its switch off and two cats.
+      await settle(s);
+      await click(s, 'BanquetView/btn_hold');
+      await onStage(s, 'BanquetSelectView');
+      await until(() => text(s, 'BanquetSelectView/label_need_diamond0'), (t) => t === '200');
+      await click(s, 'BanquetSelectView/btn_open');
+      await click(s, 'BanquetSelectView/btn_hold_0');
+      await onStage(s, 'BanquetCatView');
+      await until(() => text(s, 'BanquetCatView/num_input'), (t) => t === '1');
+      await settle(s);
+      await click(s, 'BanquetCatView/btn_add');
+      await until(() => text(s, 'BanquetCatView/num_input'), (t) => t === '2');
+      await settle(s);
+      await click(s, 'BanquetCatView/btn_ok');
+      await until(async () => sent(s, 20603).length, (n) => n === 1);
+      expect(sent(s, 20603)[0].data).toEqual({ type: 1, catdata: { id: 70212, num: 2 }, is_open: 0 });
+      await reads(s, (t) => t === '舉辦成功');
+      await onStage(s, 'BanquetRoomView');
+      expect(await visible(s, 'BanquetRoomView/btn_info')).toBe(true);
+      expect(await visible(s, 'BanquetRoomView/btn_join')).toBe(false);
+
+      // The three seconds run out; OK leaves the room and the hall asks again.
+      await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '本场宴会已结束', 10_000);
+      const halls = sent(s, 20601).length;
+      await click(s, 'CommonTopTips/btn_ok');
+      await offStage(s, 'BanquetRoomView');
+      await until(async () => sent(s, 20601).length, (n) => n === halls + 1);
+      await until(() => skin(s, 'BanquetView/img_party'), (k) => k === 'ui/banquet/btn_hold.png');
+
+      // Find host 7 by typing 007, and go there.
+      await settle(s);
+      await click(s, 'BanquetView/btn_join');
+      await onStage(s, 'BanquetJoinView');
+      await click(s, 'BanquetJoinView/input_id');
+      await s.page.keyboard.type('007');
+      await click(s, 'BanquetJoinView/btn_search');
+      await until(async () => sent(s, 20607).length, (n) => n === 1);
+      expect(sent(s, 20607)[0].data).toEqual({ id: '007' });
+      await until(() => text(s, 'BanquetJoinView/join_0/label_name'), (t) => t === '沈七娘');
+      expect(await text(s, 'BanquetJoinView/join_0/label_num')).toBe('人数:2/10');
+      await click(s, 'BanquetJoinView/join_0/btn_join');
+      await onStage(s, 'BanquetGoView');
+      const went = Date.now();
+      expect(await text(s, 'BanquetGoView/label_target')).toBe('正在前往沈七娘的宴会');
+      await onStage(s, 'BanquetRoomView');
+      expect(Date.now() - went).toBeGreaterThan(900);
+      await offStage(s, 'BanquetGoView');
+      await until(() => text(s, 'BanquetRoomView/label_seats'), (t) => t === '席位：2/10');
+      await s.page.waitForTimeout(800);
+      await s.screenshot('banquet-room');
+
+      // A guest releases a mouse: host 7 keeps no cat.
+      await click(s, 'BanquetRoomView/btn_use_goods');
+      await onStage(s, 'BanquetUseGoodsView');
+      await click(s, 'BanquetUseGoodsView/btn_use_goods');
+      await onStage(s, 'BanquetMouseView');
+      await settle(s);
+      await click(s, 'BanquetMouseView/btn_use');
+      await until(async () => sent(s, 20605).length, (n) => n === 1);
+      expect(sent(s, 20605)[0].data).toEqual({ id: 7, build_id: 9, index: 1 });
+      await reads(s, (t) => t === '捣乱成功');
+      await offStage(s, 'BanquetUseGoodsView');
+      await until(() => text(s, 'BanquetRoomView/label_score'), (t) => t === '宴会分数：500');
+      await offStage(s, 'PlayerShowView', 10_000);
+
+      // Attend: an option the yuanbao do not cover asks to recharge and sends nothing.
+      setDiamond(s, 500);
+      await s.page.waitForTimeout(300);
+      await settle(s);
+      await click(s, 'BanquetRoomView/btn_join');
+      await onStage(s, 'BanquetAttendView');
+      await until(() => text(s, 'BanquetAttendView/attend_7/label_cost_num'), (t) => t === '1000');
+      await click(s, 'BanquetAttendView/attend_7/btn_attend');
+      await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '元宝不足，是否前往充值界面?');
+      expect(sent(s, 20605)).toHaveLength(1);
+      await click(s, 'CommonTopTips/btn_cancel');
+      await offStage(s, 'CommonTopTips');
+      const enters = sent(s, 20604).length;
+      await click(s, 'BanquetAttendView/attend_6/btn_attend');
+      await until(async () => sent(s, 20605).length, (n) => n === 2);
+      // The first free seat: seat 1 lies between the two guests.
+      expect(sent(s, 20605)[1].data).toEqual({ id: 7, build_id: 6, index: 1 });
+      await reads(s, (t) => t === '赴宴成功');
+      await onStage(s, 'PlayerShowView');
+      await until(async () => sent(s, 20604).length, (n) => n === enters + 1);
+      await until(() => text(s, 'BanquetRoomView/label_seats'), (t) => t === '席位：3/10');
+      expect(await visible(s, 'BanquetRoomView/btn_info')).toBe(true);
+      expect(await visible(s, 'BanquetRoomView/btn_join')).toBe(false);
+      expect(await visible(s, 'BanquetRoomView/btn_use_goods')).toBe(false);
+      await offStage(s, 'BanquetAttendView');
+      await offStage(s, 'PlayerShowView', 10_000);
+
+      // The news.
+      await settle(s);
+      await click(s, 'BanquetRoomView/btn_info');
+      await onStage(s, 'BanquetInfoView');
+      expect(await text(s, 'BanquetInfoView/news_2/label_event')).toBe('前来赴宴，放了老鼠捣乱，宴会分数');
+      expect(await text(s, 'BanquetInfoView/news_2/label_points')).toBe('-1000');
+      expect(await text(s, 'BanquetInfoView/news_3/label_points')).toBe('+100');
+      await click(s, 'BanquetInfoView/btn_close');
+      await offStage(s, 'BanquetInfoView');
+      await settle(s);
+      await click(s, 'BanquetRoomView/btn_close');
+      await offStage(s, 'BanquetRoomView');
+
+      // A host's invitation fills the seats.
+      await settle(s);
+      await click(s, 'BanquetView/btn_hold');
+      await onStage(s, 'BanquetSelectView');
+      await until(() => text(s, 'BanquetSelectView/label_need_diamond0'), (t) => t === '200');
+      await click(s, 'BanquetSelectView/btn_hold_0');
+      await onStage(s, 'BanquetCatView');
+      await settle(s);
+      await click(s, 'BanquetCatView/btn_no');
+      await onStage(s, 'BanquetRoomView');
+      await settle(s);
+      await click(s, 'BanquetRoomView/btn_use_goods');
+      await onStage(s, 'BanquetUseGoodsView');
+      expect(await visible(s, 'BanquetUseGoodsView/invite_box')).toBe(true);
+      await click(s, 'BanquetUseGoodsView/btn_use_invite');
+      await onStage(s, 'BanquetVisitView');
+      await settle(s);
+      await click(s, 'BanquetVisitView/btn_use');
+      await until(async () => sent(s, 20612).length, (n) => n === 1);
+      expect(sent(s, 20612)[0].data).toEqual({ build_id: 10 });
+      await reads(s, (t) => t === '已成功邀请玩家入座，恭喜邀请满员了');
+      expect(await visible(s, 'BanquetUseGoodsView/invite_box')).toBe(false);
+      await until(() => text(s, 'BanquetRoomView/label_seats'), (t) => t === '席位：6/6');
+      await click(s, 'BanquetUseGoodsView/btn_close');
+      await offStage(s, 'BanquetUseGoodsView');
+      await settle(s);
+      await click(s, 'BanquetRoomView/btn_close');
+      await offStage(s, 'BanquetRoomView');
+
+      // The log's two tabs.
+      await settle(s);
+      await click(s, 'BanquetView/btn_news');
+      await onStage(s, 'BanquetLogView');
+      await until(() => text(s, 'BanquetLogView/log_0/label_desc'), (t) => t === '举办了私宴，共有6人赴宴，其中有0人捣乱。');
+      await click(s, 'BanquetLogView/btn_tab_2');
+      await until(() => text(s, 'BanquetLogView/log_0/label_name'), (t) => t === '田伯光（编号：9005）');
+      await click(s, 'BanquetLogView/btn_tab_1');
+      await until(() => text(s, 'BanquetLogView/log_0/label_index'), (t) => t === '1');
+      expect(sent(s, 20608)).toHaveLength(1);
+      await click(s, 'BanquetLogView/btn_close');
+      await offStage(s, 'BanquetLogView');
+
+      // The rank: medals for the first three, and one's own row.
+      await settle(s);
+      await click(s, 'BanquetView/btn_rank');
+      await onStage(s, 'BanquetRankView');
+      await until(() => visible(s, 'BanquetRankView/rank_0/img_rank'), (v) => v);
+      expect(await skin(s, 'BanquetRankView/rank_0/img_rank')).toBe('ui/common/phb_num_1.png');
+      expect(await visible(s, 'BanquetRankView/rank_3/label_rank')).toBe(true);
+      await click(s, 'BanquetRankView/rank_4');
+      await reads(s, (t) => t === '无法查看自己');
+      await click(s, 'BanquetRankView/btn_close');
+      await offStage(s, 'BanquetRankView');
+
+      // The points shop: an exchange, then a renewal for yuanbao.
+      await settle(s);
+      await click(s, 'BanquetView/btn_shop');
+      await onStage(s, 'BanquetShopView');
+      await until(() => text(s, 'BanquetShopView/label_refresh'), (t) => t === '3/3');
+      const lists = sent(s, 15002).length;
+      await click(s, 'BanquetShopView/commodity_0/btn_exchange');
+      await until(async () => sent(s, 15003).length, (n) => n === 1);
+      expect(sent(s, 15003)[0].data).toEqual({ shop_id: expect.any(Number), type: 5 });
+      await until(async () => sent(s, 15002).length, (n) => n === lists + 1);
+      await click(s, 'BanquetShopView/btn_refresh');
+      await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '是否花费100元宝刷新商店？');
+      await click(s, 'CommonTopTips/btn_ok');
+      await until(async () => sent(s, 20611).length, (n) => n === 1);
+      await until(() => text(s, 'BanquetShopView/label_refresh'), (t) => t === '2/3');
+      await s.screenshot('banquet-shop');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 240_000);
+});
