@@ -103,12 +103,28 @@ run('the welfare hub, as a player', () => {
       await until(() => text(s, 'SignView/labelTip'), (t) => t === '已领取');
       expect(sentOf(s, 20002)).toHaveLength(1);
 
+      await revealTab(s, 5);
+      await press(s, 'WelfareView/welfare_tab_5');
+      await onStage(s, 'MiracleView');
+      await until(async () => (await call<Array<{ path: string }>>(s, 'findAll', 'MiracleView', 'miracle_7')).length, (n) => n === 1);
+      await s.page.waitForTimeout(300);
+      await s.screenshot('welfare-miracles');
+      await revealTab(s, 6);
+      await press(s, 'WelfareView/welfare_tab_6');
+      await onStage(s, 'EnterGroupAwardsView');
+      expect(await stageNames(s)).not.toContain('MiracleView');
+      await press(s, 'EnterGroupAwardsView/btn_exchange');
+      await until(() => shownTexts(s), (t) => t.includes('请输入兑换码'));
+      expect(sentOf(s, 2005)).toHaveLength(0);
+
       await revealTab(s, 4);
       await press(s, 'WelfareView/welfare_tab_4');
       await onStage(s, 'FirstRechargeView');
       await until(() => visible(s, 'FirstRechargeView/btn_get'), (v) => v);
       await press(s, 'FirstRechargeView/btn_get');
       await until(() => text(s, 'FirstRechargeView/label_btn_get'), (t) => t === '已领取');
+      await s.page.waitForTimeout(1200);
+      await s.screenshot('welfare-first-recharge');
 
       await revealTab(s, 8);
       await press(s, 'WelfareView/welfare_tab_8');
@@ -120,6 +136,8 @@ run('the welfare hub, as a player', () => {
       await press(s, 'VipGiftView/btn_get0');
       await until(() => text(s, 'VipGiftView/box_awarad0/label_btn'), (t) => t === '已领取');
       expect(sentOf(s, 21002).at(-1)!.data).toEqual({ vip: 2, type: 0 });
+      await s.page.waitForTimeout(1500);
+      await s.screenshot('welfare-vip-gift');
 
       await press(s, 'WelfareView/btn_close');
       await inMansion(s);
@@ -154,6 +172,8 @@ run('the welfare hub, as a player', () => {
       await s.standIn.waitFor((r) => r.cmd === 50000, 15_000);
       await onStage(s, 'EveryDayGiftView', 15_000);
       await until(() => text(s, 'EveryDayGiftView/label_btn'), (t) => t === '购买（1元）');
+      await s.page.waitForTimeout(600);
+      await s.screenshot('welfare-one-yuan-gift');
       const orders = sentOf(s, 2010).length;
       await press(s, 'EveryDayGiftView/btn_buy');
       await offStage(s, 'EveryDayGiftView');

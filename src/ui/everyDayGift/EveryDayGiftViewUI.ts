@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, labelButton, light, named, pic, popMask } from '../welfare/WelfareParts';
+import { bounceButton, box, ink, labelButton, named, pic, popMask } from '../welfare/WelfareParts';
 
 /** The daily and one-yuan gift popup: the awards, the note, the buy button and the price line. */
 export class EveryDayGiftViewUI extends View {
@@ -20,9 +20,9 @@ export class EveryDayGiftViewUI extends View {
         pic(named('bg_right', { x: 700, y: 0, width: 350, height: 454, skin: 'ui/common/bg_pop.png', sizeGrid: '40,40,40,40', scaleX: -1 })),
         pic(named('img_title', { x: 200, y: 5, width: 300, height: 70, skin: 'ui/icon/title/title_gift.png' })),
         pic(named('img_content', { x: 90, y: 83, width: 519, height: 180, skin: 'ui/common/bg_content.png', sizeGrid: '20,20,20,20' })),
-        light(named('label_dec', { x: 90, y: 288, width: 519, align: 'center', fontSize: 24, text: '购买礼包不包含在首充内' })),
+        ink(named('label_dec', { x: 90, y: 288, width: 519, align: 'center', fontSize: 24, text: '购买礼包不包含在首充内' })),
         labelButton('btn_buy', { x: 240, y: 333, width: 220, height: 70, skin: 'ui/common/btn_yellow.png' }, 'label_btn', '立即购买'),
-        light(named('lable_rmb', { x: 90, y: 400, width: 519, align: 'center', fontSize: 24, text: '' })),
+        ink(named('lable_rmb', { x: 90, y: 400, width: 519, align: 'center', fontSize: 24, text: '' })),
         bounceButton(named('btn_close', { x: 630, y: 0, width: 70, height: 70, skin: 'ui/common/btn_close.png' })),
       ]),
     ],

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, labelButton, light, named, pic } from '../welfare/WelfareParts';
+import { box, ink, labelButton, light, named, pic } from '../welfare/WelfareParts';
 
 /**
  * One fund or investment row, with the parts of the activities' recharge-by-days row: the title,
@@ -18,7 +18,7 @@ export class FundAndinvestGetCellUI extends View {
     props: { width: 810, height: 365 },
     child: [
       pic(named('img_bg', { x: -8, y: 0, width: 825, height: 365, skin: 'ui/common/bg_cell.png', sizeGrid: '30,30,30,30' })),
-      light(named('label_name', { x: 30, y: 18, width: 750, fontSize: 30, text: '' })),
+      ink(named('label_name', { x: 30, y: 18, width: 750, fontSize: 30, text: '' })),
       box(named('item_box', { x: 20, y: 60, width: 770, height: 170 })),
       box(named('bar_box', { x: 40, y: 265, width: 731, height: 65 }), [
         { type: 'ProgressBar', props: named('bar_day', { x: 0, y: 12, width: 523, height: 40, skin: 'ui/common/progress_orange.png', value: 0 }) },

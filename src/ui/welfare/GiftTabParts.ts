@@ -1,11 +1,11 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, hPanel, iconBox, labelButton, light, named, pic } from './WelfareParts';
+import { box, hPanel, iconBox, ink, labelButton, named, pic } from './WelfareParts';
 
 /** One VIP gift box (daily or weekly): the item icon and its claim button. */
 function giftBox(index: number, x: number, title: string): UINodeDesc {
   return box(named('box_awarad' + index, { x, y: 400, width: 300, height: 330 }), [
     pic({ x: 0, y: 0, width: 300, height: 330, skin: 'ui/welfare/fjfl_bg.png' }),
-    light({ x: 0, y: 10, width: 300, align: 'center', text: title }),
+    ink({ x: 0, y: 10, width: 300, align: 'center', text: title }),
     iconBox('icon_box', 74, 50),
     labelButton('btn_get', { x: 50, y: 250, width: 200, height: 70, skin: 'ui/common/btn_yellow.png' }, 'label_btn', '领取'),
   ]);

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, labelButton, light, named, pic } from './WelfareParts';
+import { box, ink, labelButton, light, named, pic } from './WelfareParts';
 
 /** The month- and year-card tab: the card with its two amounts, end time, price and buttons. */
 export class MemberCardViewUI extends View {
@@ -19,16 +19,16 @@ export class MemberCardViewUI extends View {
         box(named('year_card_box', { x: 0, y: 0, width: 880, height: 1000, visible: false }), [
           pic({ x: 0, y: 0, width: 880, height: 260, skin: 'ui/welfare/bg_card_nk_bg.png' }),
         ]),
-        light({ x: 100, y: 380, width: 260, text: '立即获得' }),
+        ink({ x: 100, y: 380, width: 260, fontSize: 30, text: '立即获得' }),
         light(named('text_gold1', { x: 360, y: 380, width: 200, align: 'right', fontSize: 34, color: '#ffe36b', text: '' })),
         pic(named('img_gold1', { x: 570, y: 370, width: 60, height: 50, skin: 'ui/welfare/bg_content_yk1.png' })),
-        light({ x: 100, y: 460, width: 260, text: '每日领取' }),
+        ink({ x: 100, y: 460, width: 260, fontSize: 30, text: '每日领取' }),
         light(named('text_gold2', { x: 360, y: 460, width: 200, align: 'right', fontSize: 34, color: '#ffe36b', text: '' })),
         pic(named('img_gold2', { x: 570, y: 450, width: 60, height: 50, skin: 'ui/welfare/bg_content_yk1.png' })),
-        light(named('label_time', { x: 40, y: 560, width: 800, align: 'center', text: '' })),
+        ink(named('label_time', { x: 40, y: 560, width: 800, align: 'center', text: '' })),
         labelButton('btn_buy', { x: 330, y: 640, width: 220, height: 80, skin: 'ui/common/spe_btn.png' }, 'lb_rmb', ''),
         labelButton('btn_get', { x: 330, y: 740, width: 220, height: 80, skin: 'ui/welfare/bg_fl_word.png', visible: false }, 'label_btn_get', '前往领取'),
-        light(named('label_tips', { x: 40, y: 900, width: 800, align: 'center', fontSize: 22, wordWrap: true, height: 60, text: '若已领取每日元宝奖励，再次购买后的每日元宝奖励第二天才能领取' })),
+        ink(named('label_tips', { x: 40, y: 900, width: 800, align: 'center', fontSize: 22, wordWrap: true, height: 60, text: '若已领取每日元宝奖励，再次购买后的每日元宝奖励第二天才能领取' })),
       ]),
     ],
   };

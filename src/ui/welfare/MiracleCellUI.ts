@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { light, named, pic } from './WelfareParts';
+import { ink, named, pic } from './WelfareParts';
 
 /** One miracle: its picture, today's count and what it does. */
 export class MiracleCellUI extends View {
@@ -15,11 +15,11 @@ export class MiracleCellUI extends View {
       pic({ x: 880, y: 0, width: 430, height: 300, skin: 'ui/welfare/fjfl_bg.png', scaleX: -1 }),
       pic({ x: 40, y: 20, width: 820, height: 260, skin: 'ui/welfare/fjfl_bg_01.png' }),
       pic(named('img_icon', { x: 180, y: 110, width: 180, height: 180, anchorX: 0.5, anchorY: 0.5 })),
-      light({ x: 300, y: 50, width: 160, text: '每日触发：' }),
-      light(named('label_times', { x: 460, y: 50, width: 60, align: 'center', color: '#ffe36b', text: '' })),
-      light({ x: 520, y: 50, width: 40, text: '次' }),
-      light({ x: 300, y: 110, width: 160, text: '神迹效果：' }),
-      light(named('label_desc', { x: 300, y: 150, width: 518, height: 110, wordWrap: true, fontSize: 24, text: '' })),
+      ink({ x: 300, y: 50, width: 160, text: '每日触发：' }),
+      ink(named('label_times', { x: 460, y: 50, width: 60, align: 'center', color: '#c0392b', text: '' })),
+      ink({ x: 520, y: 50, width: 40, text: '次' }),
+      ink({ x: 300, y: 110, width: 160, text: '神迹效果：' }),
+      ink(named('label_desc', { x: 300, y: 150, width: 518, height: 110, wordWrap: true, fontSize: 24, text: '' })),
     ],
   };
 
