@@ -3,7 +3,8 @@ import { CommonFunc } from '../../common/CommonFunc';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { GameLanguage } from '../../common/GameLanguage';
 import { DataManage } from '../../manage/DataManage';
-import { FundAndinvestGetCellUI } from '../../ui/fundAndinvest/FundAndinvestGetCellUI';
+// The row shares the layout of the activities' recharge-by-days row.
+import { TotalRechargeDayCellUI } from '../../ui/activity/TotalRechargeDayCellUI';
 
 /** One row of a plan as the server sends it. */
 export interface FundAndinvestRow {
@@ -32,7 +33,7 @@ export function rowAwardPlace(i: number): { x: number; y: number } {
 }
 
 /** One fund or investment row: title, awards, progress and its claim or go-recharge button. */
-export class FundAndinvestGetCell extends FundAndinvestGetCellUI {
+export class FundAndinvestGetCell extends TotalRechargeDayCellUI {
   data: FundAndinvestRow | null = null;
   icons: CommonIcon[] = [];
 
