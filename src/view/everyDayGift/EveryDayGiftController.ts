@@ -1,8 +1,12 @@
+import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/utils/Handler';
 import { GameModule } from '../../common/GameModule';
 import type { EveryDayGiftControllerContract } from '../../common/contracts/WelfareContracts';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
+
+/** How long an unanswered request holds back the next one: the data wait's own time-out. */
+const PENDING_MS = 50_000;
 
 /** The daily gift (0) and the one-yuan gift (1): what each asks with. */
 export const GIFT_COMMANDS: readonly number[] = [2023, 2026];
@@ -17,6 +21,7 @@ export class EveryDayGiftController implements EveryDayGiftControllerContract {
   /** 0 the daily gift, 1 the one-yuan gift: the latest opening's. */
   show_type = 0;
   private pending = false;
+  private pendingSince = 0;
 
   static getInstance(): EveryDayGiftController {
     if (!EveryDayGiftController.instance) EveryDayGiftController.instance = new EveryDayGiftController();
@@ -35,8 +40,10 @@ export class EveryDayGiftController implements EveryDayGiftControllerContract {
   openEveryDayGiftView(type: number): void {
     this.show_type = Number(type) === 0 ? 0 : 1;
     const module = GameModule.getInstance();
-    if (module.getStageView('EveryDayGiftView') || this.pending) return;
+    if (module.getStageView('EveryDayGiftView')) return;
+    if (this.pending && Engine.clock.now - this.pendingSince < PENDING_MS) return;
     this.pending = true;
+    this.pendingSince = Engine.clock.now;
     module.showDataWait(true);
     NetworkManage.getInstance().sendRequest(GIFT_COMMANDS[this.show_type], {}, Handler.create(this, this.returnEveryDayGiftDataCallBack));
   }

@@ -56,6 +56,18 @@ describe('the daily and one-yuan gift', () => {
     expect(f.sentOf(2023)).toHaveLength(2);
   });
 
+  it('a request left unanswered past the wait’s time-out no longer holds the next opening back', async () => {
+    const f = await setupWelfare();
+    const c = EveryDayGiftController.getInstance();
+    c.openEveryDayGiftView(1);
+    f.advance(49_000);
+    c.openEveryDayGiftView(1);
+    expect(f.sentOf(2026)).toHaveLength(1);
+    f.advance(1_500);
+    c.openEveryDayGiftView(1);
+    expect(f.sentOf(2026)).toHaveLength(2);
+  });
+
   it('buy sends one order and the popup leaves; sold out greys the buy button', async () => {
     const f = await setupWelfare();
     const bought: number[] = [];
