@@ -130,7 +130,7 @@ export class WorldCityLogViewUI extends View {
       box({ ...named('BoxPanel', {}), x: 40, y: 240, width: 820, height: 1120 }, [
         pic({ x: 0, y: 0, width: 820, height: 1120, skin: 'ui/worldCity/bg_panel.png' }),
         pic({ x: 260, y: 14, width: 300, height: 66, skin: 'ui/worldCity/title_log.png' }),
-        pic({ x: 16, y: 94, width: 788, height: 890, skin: 'ui/worldCity/img_msg_bg.png' }),
+        pic({ x: 16, y: 94, width: 788, height: 890, skin: 'ui/worldCity/img_msg_black.png' }),
         scrollPanel({ ...named('item_box', {}), x: 20, y: 98, width: 780, height: 882 }),
         bounceButton({ ...named('btn_ok', {}), x: 290, y: 1010, width: 240, height: 80, skin: 'ui/common/btn_red.png', label: '我知道了' }),
         bounceButton({ ...named('btn_close', {}), x: 740, y: 0, width: 80, height: 80, skin: 'ui/common/btn_close.png', visible: false }),
@@ -177,7 +177,7 @@ export class WorldCityFightWinViewUI extends View {
       pic({ ...named('pop_mask', {}), x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/mask_bg.png', alpha: 0.6 }),
       box({ ...named('BoxPanel', {}), x: 0, y: 0, width: 900, height: 1600 }, [
         pic({ ...named('img_hero', {}), x: 150, y: 300, width: 600, height: 800, skin: 'ui/worldCity/role.png' }),
-        pic({ x: 0, y: 1100, width: 900, height: 420, skin: 'ui/worldCity/ui_chat01.png' }),
+        pic({ x: 0, y: 1100, width: 900, height: 420, skin: 'ui/worldCity/img_story_black.png' }),
         light({ ...named('label_story_content', {}), x: 29, y: 1140, width: 842, height: 360, fontSize: 30, leading: 10, wordWrap: true, text: '' }),
       ]),
     ],

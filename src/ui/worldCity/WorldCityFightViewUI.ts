@@ -48,7 +48,7 @@ export class WorldCityFightViewUI extends View {
         box({ ...named('fight_box', {}), x: 0, y: 0, width: 900, height: 1000, mouseEnabled: false }, [
           { type: 'Sprite', props: { ...named('effect', {}), x: 450, y: 650 } },
         ]),
-        pic({ ...named('img_msg_bg', {}), x: 17, y: 1000, width: 866, height: 525, skin: 'ui/worldCity/img_msg_bg.png' }),
+        pic({ ...named('img_msg_bg', {}), x: 17, y: 1000, width: 866, height: 525, skin: 'ui/worldCity/img_msg_black.png' }),
         scrollPanel({ ...named('msgPanel', {}), x: 17, y: 1000, width: 866, height: 525 }),
       ]),
       box({ ...named('BoxResult', {}), x: 0, y: 0, width: 900, height: 1600, visible: false }, [
