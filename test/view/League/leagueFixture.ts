@@ -44,6 +44,7 @@ export async function setupLeague(user: Record<string, unknown> = {}): Promise<L
   const lineups: number[] = [];
   looseRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => guides.push(s) }));
   looseRegistry.registerController('NewFightController', () => ({ requestNewUpBattleFightData: (t: number) => lineups.push(t) }));
+  looseRegistry.registerController('CommonAwardManage', () => ({ initAwardData: (list: unknown[]) => f.awards.push(list) }));
   registerLeagueFeatures();
   await FeatureRegistry.loadGroupCode(resName.Alliance);
   f.loaded(resName.Alliance);
