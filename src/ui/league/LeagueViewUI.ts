@@ -27,7 +27,7 @@ export class LeagueViewUI extends View {
       box(named('box_top', { x: 0, y: 0, width: 900, height: 300 }), [
         pic({ x: 0, y: 0, width: 900, height: 300, skin: 'ui/league/league_top.png' }),
         bounceButton(named('btn_level', { x: 30, y: 40, width: 150, height: 150, skin: 'ui/league/btn_level.png' })),
-        light(named('league_lv', { x: 30, y: 80, width: 150, align: 'center', fontSize: 48, font: 'league_lv', text: '1' })),
+        light(named('league_lv', { x: 30, y: 150, width: 150, align: 'center', fontSize: 40, font: 'league_lv', color: '#ffe478', text: '1' })),
         light(named('label_name', { x: 200, y: 40, width: 420, fontSize: 34, text: '联盟名称' })),
         light({ x: 200, y: 90, width: 110, text: '联盟ID:' }),
         light(named('label_id', { x: 310, y: 90, width: 200, text: '0' })),

@@ -19,7 +19,7 @@ const FIXED: [string, string][] = [
   ['ui/league/league_recharge', '联盟充值'],
   ['ui/league/league_combat', '联盟副本'],
   ['ui/league/btn_fight', '挑战'],
-  ['ui/league/btn_level', '联盟等级'],
+  ['ui/league/btn_level', '等级'],
   ['ui/league/btn_league_rechange', '充值'],
   ['ui/league/btn_more', '日志'],
   ['ui/league/notice_title', '对外宣言'],

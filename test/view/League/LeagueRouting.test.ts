@@ -100,3 +100,20 @@ describe('the rejoin countdown', () => {
     expect(f.view<LeagueSelectView>('LeagueSelectView').img_time_cd.visible).toBe(false);
   });
 });
+
+describe('the guide\'s alliance events', () => {
+  it('73 presses the hall\'s steward, 75 opens the daily building, 72 does nothing', async () => {
+    const { runGuideEvent } = await import('../../../src/view/Guide/GuideEvents');
+    enter();
+    f.league(record());
+    const hall = f.view<LeagueView>('LeagueView');
+    const names = f.names().join();
+    runGuideEvent(72);
+    expect(f.names().join()).toBe(names);
+    runGuideEvent(73);
+    expect(hall.module_manage.visible).toBe(true);
+    runGuideEvent(75);
+    expect(f.names()).toContain('LeagueBuildView');
+    expect(f.sentOf(20516)).toHaveLength(1);
+  });
+});
