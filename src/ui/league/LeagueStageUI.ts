@@ -6,6 +6,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
+import type { Rect } from '../../engine/ui/Rect';
 import { ink, light, named, pic, wideButton } from './LeagueParts';
 
 /** One stage: its boss, its rewards, the blood left and the one button its state shows. */
@@ -23,7 +24,7 @@ export class LeagueStageUI extends View {
       ink(named('label_exp', { x: 230, y: 150, width: 260, text: '' })),
       { type: 'ProgressBar', props: named('bar_blood', { x: 20, y: 250, width: 640, height: 30, skin: 'ui/common/progress_hp.png', value: 1 }) },
       light(named('label_blood', { x: 20, y: 250, width: 640, align: 'center', fontSize: 22, text: '100%' })),
-      pic(named('image_frame', { x: 0, y: 0, width: 680, height: 290, skin: 'ui/league/stage_frame.png', sizeGrid: '20,20,20,20', mouseEnabled: false })),
+      { type: 'Rect', props: named('image_frame', { x: 2, y: 2, width: 676, height: 286, lineColor: '#e0281e', lineWidth: 5, mouseEnabled: false }) },
       wideButton('btn_open', { x: 500, y: 100, width: 160, height: 80, labelSize: 26 }, '开启副本'),
       wideButton('btn_enter', { x: 500, y: 100, width: 160, height: 80, labelSize: 26, visible: false }, '进入副本'),
       wideButton('btn_report', { x: 500, y: 100, width: 160, height: 80, labelSize: 26, visible: false }, '查看战报'),
@@ -36,7 +37,7 @@ export class LeagueStageUI extends View {
   label_exp!: Label;
   bar_blood!: ProgressBar;
   label_blood!: Label;
-  image_frame!: Image;
+  image_frame!: Rect;
   btn_open!: Button;
   btn_enter!: Button;
   btn_report!: Button;
