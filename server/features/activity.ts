@@ -57,7 +57,7 @@ const START_PHASES: Array<[number, number, number]> = [
   [29, 1, DAY], [30, 1, 7 * DAY], [31, 1, 7 * DAY],
 ];
 
-const RUSH_TYPES = [2, 3, 4, 23];
+const RUSH_TYPES = [2, 23, 3, 4];
 const TIME_LIMIT_TYPES = [10, 13, 14, 15];
 const LIMITED_TABS: Array<{ type: number; title: string }> = [
   { type: 29, title: '每日充值' },
@@ -94,7 +94,7 @@ function tiers(type: number): Tier[] {
 }
 
 /** Starting measures: three days logged in, a little spent and gained. */
-const START_OWN: Array<[number, number]> = [[1, 3], [10, 550], [13, 6000], [14, 12], [15, 3], [29, 30], [30, 120], [31, 1]];
+const START_OWN: Array<[number, number]> = [[1, 3], [10, 550], [13, 6000], [14, 12], [15, 3], [29, 3], [30, 120], [31, 1]];
 
 export function activityState(player: PlayerState): ActivityState {
   let s = player.features.get('activity') as ActivityState | undefined;
