@@ -73,6 +73,8 @@ export function diggingScreen(p: DiggingPages): UINodeDesc {
       ]),
       box(named('box1', { x: 0, y: 1180, width: 900, height: 420 }), [
         pic({ x: 0, y: 0, width: 900, height: 420, skin: 'ui/activity/digging/bg.png' }),
+        // A dark plate under the light texts, so they read over any picture.
+        pic({ x: 20, y: 10, width: 860, height: 400, skin: 'ui/common/mask_bg.png', alpha: 0.55 }),
         light(named('story_label', { x: 50, y: 30, width: 800, height: 120, wordWrap: true, text: p.story })),
         ...(p.bandit ? [light({ x: 50, y: 30, width: 200, color: '#ff3030', text: '[加急书信]' })] : []),
         light(named('countName_label', { x: 50, y: 180, width: 180, color: '#8ba6fc', text: '活动进行中:' })),
@@ -82,6 +84,7 @@ export function diggingScreen(p: DiggingPages): UINodeDesc {
       ]),
       box(named('box2', { x: 0, y: 1180, width: 900, height: 420, visible: false }), [
         pic({ x: 0, y: 0, width: 900, height: 420, skin: 'ui/activity/digging/bg002.png' }),
+        pic({ x: 20, y: 10, width: 860, height: 400, skin: 'ui/common/mask_bg.png', alpha: 0.55 }),
         light({ x: 30, y: 14, width: 500, fontSize: 24, text: p.hint }),
         captionButton('award_btn', { x: 680, y: 5, width: 200, height: 60, skin: 'ui/common/btn_yellow_01.png' }, '排名奖励'),
         scrollPanel(named('rank_panel', { x: 20, y: 75, width: 860, height: 215 })),
