@@ -27,7 +27,7 @@ export class BanquetRankViewUI extends View {
         light(named('label_lv', { x: 450, y: 60, width: 160, align: 'center', text: '-' })),
         light(named('label_score', { x: 640, y: 60, width: 180, align: 'center', text: '-' })),
       ]),
-      plainButton(named('btn_close', { x: 790, y: 30, width: 90, height: 90, skin: 'ui/common/btn_back.png' })),
+      plainButton(named('btn_close', { x: 790, y: 30, width: 90, height: 90, skin: 'ui/common/btn_close.png' })),
     ],
   };
 

@@ -34,7 +34,7 @@ export class BanquetRoomViewUI extends View {
       bounceButton(named('btn_join', { x: 560, y: 1330, width: 300, height: 100, skin: 'ui/common/btn_yellow.png', label: '加入宴会' })),
       bounceButton(named('btn_info', { x: 560, y: 1330, width: 300, height: 100, skin: 'ui/common/btn_yellow.png', label: '宴会信息', visible: false })),
       bounceButton(named('btn_use_goods', { x: 560, y: 1450, width: 300, height: 100, skin: 'ui/common/btn_blue.png', label: '使用道具' })),
-      bounceButton(named('btn_close', { x: 790, y: 30, width: 90, height: 90, skin: 'ui/common/btn_back.png' })),
+      bounceButton(named('btn_close', { x: 790, y: 30, width: 90, height: 90, skin: 'ui/common/btn_close.png' })),
     ],
   };
 
