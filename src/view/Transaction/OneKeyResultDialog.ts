@@ -6,7 +6,7 @@ import type { AwardEntry } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import type { OneKeyResultDialogContract } from '../../common/contracts/TransactionContracts';
-import { OneKeyResultDialogUI } from '../../ui/transaction/TransactionOnekeyDialogUI';
+import { OneKeyResultDialogUI } from '../../ui/transaction/OneKeyResultDialogUI';
 
 const ICON_SCALE = 0.7;
 
