@@ -12,8 +12,8 @@ export const FIRST_COUNTDOWN_S = 5;
 /** Waves of the noon raid (the wave ids of `instance_zones`). */
 export const NOON_WAVES = 5;
 /** Hit points of one noon wave and of the night boss. */
-export const WAVE_HP = 60000;
-export const BOSS_HP = 90000;
+export const WAVE_HP = 30000;
+export const BOSS_HP = 60000;
 /** Raid points a fight earns, and the bonus of the blow that kills. */
 const FIGHT_POINTS = 20;
 const KILL_POINTS = 100;

@@ -53,8 +53,10 @@ describe('the stand-in raids', () => {
     const raid = worldBossState(player);
     raid.opensAt = Date.now() - 1;
     const before = (await ask(15002, { type: 6 })).data.value;
+    raid.hp = WAVE_HP * 10;
     expect((await raidFight(1)).code).toBe(0);
-    expect(raid.hp).toBeLessThan(WAVE_HP);
+    expect(raid.hp).toBeLessThan(WAVE_HP * 10);
+    expect(raid.id).toBe(1);
     expect(raid.score).toBeGreaterThan(0);
     expect((await ask(15002, { type: 6 })).data.value).toBe(before + raid.score);
     // The last wave falls: the night boss comes next, with a countdown of its own.

@@ -108,9 +108,9 @@ export class WorldBossRankView extends WorldBossRankViewUI implements WorldBossR
   upKillContent(): void {
     this.my_rank.visible = false;
     this.label_kill.visible = true;
-    const first = listEntries<WorldBossRankEntry>(this.rankData_server?.list)[0];
+    // The last killer is the list's entry at index 0, whether the list is an array or an object.
     const raw = this.rankData_server?.list;
-    const head = Array.isArray(raw) ? (raw[0] as WorldBossRankEntry | null | undefined) : first;
+    const head = raw && typeof raw === 'object' ? ((raw as Record<string, unknown>)[0] as WorldBossRankEntry | null | undefined) : null;
     this.label_kill.text = '上次击杀者:  ' + (head ? text(head.nickname) : '无');
   }
 
