@@ -216,6 +216,15 @@ function buildGuide(T: Texts): Row[] {
   const controls: Record<number, [number, number, number, number]> = {
     58: [357, 753, 295, 525], 59: [320, 660, 280, 620], 60: [120, 1470, 260, 90], 61: [200, 1050, 220, 86],
     62: [460, 600, 220, 80], 63: [510, 889, 200, 72], 64: [460, 600, 220, 80],
+    // The campaign from the mansion: its city button, building 1 at the city's scroll 870, the
+    // chapter map's first stage, the wave's start.
+    47: [780, 6, 114, 114], 48: [15, 1212, 702, 388], 49: [196, 1101, 122, 400], 50: [334, 1152, 232, 106],
+    // The first battle's formation: the front row's first seat, the first hero of the list, the
+    // back row's first seat, the second hero, the two rows, the fight button; the scene's start.
+    10: [75, 150, 150, 190], 11: [75, 150, 150, 190], 12: [50, 680, 150, 200], 13: [75, 390, 150, 190], 14: [210, 680, 150, 200],
+    15: [75, 150, 750, 190], 16: [75, 390, 750, 190], 17: [300, 1420, 300, 110], 18: [125, 642, 650, 300], 21: [125, 642, 650, 300],
+    // The visits and the prison from the outer city at its first scroll.
+    79: [0, 801, 532, 166], 81: [340, 1460, 220, 80], 90: [561, 383, 214, 341], 91: [650, 1360, 200, 200],
     // The world city: the guide's city on the map at its left edge, the panel's attack, the march
     // setup's first five heroes, its troop slider and its march button.
     28: [225, 410, 220, 160], 29: [360, 1140, 180, 70], 30: [50, 310, 132, 168], 31: [205, 310, 132, 168],
