@@ -294,3 +294,51 @@ describe('the tier cells, the shop cells and the log sentences', () => {
     expect(cell.label_title.text).toBe('副盟主');
   });
 });
+
+describe('the rename, transfer, log and claim record', () => {
+  it('an empty rename floats 输入内容不能为空; a rename writes the name into the open information screen', () => {
+    hall();
+    f.controller.showLeagueInformationView();
+    f.controller.showLeagueNameView();
+    const name = f.view<{ input_name: { text: string }; onConfirmClick(): void }>('LeagueNameView');
+    name.onConfirmClick();
+    expect(f.floats).toContain('输入内容不能为空');
+    expect(f.sentOf(20508)).toHaveLength(0);
+    name.input_name.text = '新名';
+    name.onConfirmClick();
+    f.reply(20508, { name: '新名' });
+    expect(f.floats).toContain('修改成功');
+    expect(f.view<LeagueInformationView>('LeagueInformationView').label_league_name.text).toBe('新名');
+  });
+
+  it('the transfer list asks 20512 and names the member in its confirmation; only OK sends 20510', () => {
+    hall();
+    f.controller.showLeagueTransferView();
+    f.reply(20512, [members[1]]);
+    const v = f.view<{ rows: Array<{ btn_transfer: { visible: boolean }; btn_exchange: { visible: boolean }; onTransferClick(): void }> }>('LeagueTransferView');
+    expect(v.rows[0].btn_transfer.visible).toBe(true);
+    expect(v.rows[0].btn_exchange.visible).toBe(false);
+    v.rows[0].onTransferClick();
+    const tips = f.module.getStageView<{ label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
+    expect(tips.label_tips.text).toBe('是否将盟主之位转让给唐方?');
+    expect(f.sentOf(20510)).toHaveLength(0);
+    tips.onTouchOk();
+    expect(f.sentOf(20510)[0].data).toEqual({ id: 5 });
+  });
+
+  it('the log lists its entries; the claim record counts its order and says when nobody claimed', () => {
+    hall();
+    f.controller.showLeagueLogView();
+    f.reply(20530, [{ type: 1, nickname: '甲', position: 4, time: 1556841600 }]);
+    expect(f.view<{ cells: unknown[] }>('LeagueLogView').cells).toHaveLength(1);
+    f.controller.showLeagueReceiveView(2);
+    expect(f.sentOf(20523)[0].data).toEqual({ id: 2 });
+    f.reply(20523, []);
+    const record = f.view<{ label_tip: { visible: boolean }; cells: Array<{ label_order: { text: string } }> }>('LeagueReceiveView');
+    expect(record.label_tip.visible).toBe(true);
+    record.cells = [];
+    f.controller.requestRewards(2);
+    f.reply(20522, [{ type: 3, id: 3, num: 50 }]);
+    expect(f.awards.at(-1)).toEqual([{ type: 3, id: 3, num: 50 }]);
+  });
+});
