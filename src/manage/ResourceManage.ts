@@ -184,7 +184,10 @@ export class ResourceManage {
         Engine.loader.release(entry.url, true);
       }
     }
-    this.distributionResList[res_name] = null;
+    // The files went back one by one above; the loader's own record of the group would otherwise
+    // keep its list of paths for the rest of the session, one more after every visit.
+    Engine.loader.forgetGroup(res_name);
+    delete this.distributionResList[res_name];
   }
 
   /** Adds an image to a loaded group so that it is released with the group; nothing for a group not loaded. */

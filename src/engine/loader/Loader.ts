@@ -213,6 +213,19 @@ export class Loader extends EventDispatcher {
     for (const url of set) this.release(url, force);
   }
 
+  /** True while a group label still remembers paths loaded under it. */
+  hasGroup(group: string): boolean {
+    return this.groups.has(group);
+  }
+
+  /**
+   * Forgets the paths remembered under a group label without releasing them: for an owner that has
+   * released the files itself and must not leave the label (and its list of paths) behind.
+   */
+  forgetGroup(group: string): void {
+    this.groups.delete(group);
+  }
+
   /**
    * Shows the texture of `path` through `done`: at once when it is cached, otherwise after loading it
    * (a stand-in when it cannot be loaded).

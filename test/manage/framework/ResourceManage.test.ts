@@ -141,6 +141,18 @@ describe('releasing', () => {
     expect(transport.asked).toContain('ui/icon/wife/1.png');
   });
 
+  it('visits that load and release a group leave no group record nor any of its files behind', async () => {
+    const urls = Resource.getGroup('CityRes')!.map((e) => e.url);
+    for (let visit = 0; visit < 5; visit++) {
+      rm.loadAssignModuleRes('CityRes', null, false);
+      await settle();
+      rm.addAssignRes('CityRes', 'ui/city/word_gq.png');
+      rm.clearGameLoadRes('CityRes');
+    }
+    const kept = [...urls, 'ui/city/word_gq.png'].filter((u) => Engine.loader.has(u));
+    expect([Engine.loader.hasGroup('CityRes'), rm.checkResLoadIng('CityRes'), kept, Object.keys(rm.distributionResList).includes('CityRes')]).toEqual([false, 0, [], false]);
+  });
+
   it('clearRes releases one path unforced and ignores a missing or empty one', () => {
     const release = vi.spyOn(Engine.loader, 'release');
     for (const path of ['', null, undefined]) rm.clearRes(path);
