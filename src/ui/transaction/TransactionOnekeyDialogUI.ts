@@ -29,7 +29,8 @@ export class TransactionOnekeyDialogUI extends View {
         box(named('box_slider', { x: 60, y: 170, width: 680, height: 60 }), [
           { type: 'HSlider', props: named('slider', { x: 0, y: 10, width: 680, height: 40, skin: 'ui/transaction/hslider.png', min: 0, max: 100, tick: 1, value: 0 }) },
         ]),
-        pic({ x: 83, y: 250, width: 630, height: 300, skin: 'ui/common/cell_bg.png', sizeGrid: '20,20,20,20' }),
+        // The log's lines are light: they stand on a dark pane.
+        pic({ x: 83, y: 250, width: 630, height: 300, skin: 'ui/common/mask_bg.png', alpha: 0.75 }),
         scrollPanel(named('panel', { x: 98, y: 260, width: 600, height: 281 })),
         bounceButton(named('btn_start', { x: 268, y: 620, width: 260, height: 90, skin: 'ui/common/btn_yellow.png' })),
         ink(named('label_start', { x: 268, y: 648, width: 260, align: 'center', fontSize: 30, text: '开始通商', mouseEnabled: false })),
