@@ -36,11 +36,13 @@ const PAGE_FRAMES = `async function (ms) {
   const render = renderer.render.bind(renderer);
   renderer.render = (...a) => { const t = performance.now(); render(...a); renderMs += performance.now() - t; };
   const tick = clock.tick;
-  const timed = (ticker) => { renderMs = 0; const t = performance.now(); tick(ticker); frames.push(performance.now() - t); renders.push(renderMs); most = Math.max(most, view.chatCellList.length); };
+  const timed = (ticker) => { renderMs = 0; const t = performance.now(); tick(ticker); frames.push(performance.now() - t); renders.push(renderMs); most = Math.max(most, view.chatCellList.length); window.__chatFrames = frames.length; };
   clock.ticker.remove(tick);
   clock.ticker.add(timed);
   window.__chatBenchReady = true;
-  await new Promise((r) => setTimeout(r, ms));
+  // Timed until the last batch has been handed over, and a little after it while the list settles.
+  await waitFor(() => window.__chatBenchPushed === true, ms);
+  await new Promise((r) => setTimeout(r, 500));
   clock.ticker.remove(timed);
   clock.ticker.add(tick);
   renderer.render = render;
@@ -74,17 +76,19 @@ export default async function (): Promise<void> {
     await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
     await standIn.waitForRequest(16, 60_000);
     const conn = standIn.requests.find((r) => r.cmd === 2001)!.conn;
-    const timing = page.evaluate(`(${PAGE_FRAMES})(5000)`) as Promise<{ frames: number[]; renders: number[]; rows: number; most: number }>;
+    const timing = page.evaluate(`(${PAGE_FRAMES})(60000)`) as Promise<{ frames: number[]; renders: number[]; rows: number; most: number }>;
     await page.waitForFunction(() => (window as unknown as { __chatBenchReady?: boolean }).__chatBenchReady === true, undefined, { timeout: 30_000 });
-    // 300 world lines, five in each frame's worth of time, as a busy server would relay them.
+    // 300 world lines, five a frame, as a busy server would relay them: each batch waits for the
+    // page's next frame, so a slow software-rendered frame meets five lines, not all that piled up.
     for (let batch = 0; batch < 60; batch++) {
+      await page.waitForFunction((n) => ((window as unknown as { __chatFrames?: number }).__chatFrames ?? 0) >= n, batch + 1, { polling: 'raf', timeout: 30_000 });
       const msgs = Array.from({ length: 5 }, (_, k) => ({
         cmd: 14001,
         data: { id: 900101 + k, chan: 1, nickname: '侠客' + k, vip: k, time: '08:00:00', content: '第' + (batch * 5 + k) + '句：江湖路远，后会有期', designation_id: k === 0 ? 3007 : 0 },
       }));
       standIn.push(conn, msgs);
-      await new Promise((r) => setTimeout(r, 16));
     }
+    await page.evaluate(() => ((window as unknown as { __chatBenchPushed?: boolean }).__chatBenchPushed = true));
     const r = await timing;
     const all = stats(r.frames);
     const render = stats(r.renders);

@@ -30,6 +30,48 @@ export class Panel extends Box {
     this.on(Event.RESIZE, this, this.onPanelResize);
     // The panel takes presses over its whole area so that a drag can start between children.
     this.on(Event.MOUSE_DOWN, this, this.noop);
+    // Just before each frame is drawn, children far outside the scrolled view are left out of it.
+    this.contentBox.display.onRender = () => this.cullContent();
+  }
+
+  /** Children left out of drawing because they lie far outside the view, each with its way back. */
+  private readonly culled = new Map<Node, () => void>();
+
+  /**
+   * Leaves out of drawing the children whose explicit box lies more than a view's length beyond the
+   * scrolled view along a scrolling direction: a long list draws the rows near the view only. A child
+   * without an explicit size there is always drawn (its extent is unknown); one taken out of the panel
+   * is drawn again wherever it goes.
+   */
+  private cullContent(): void {
+    const vertical = this._vBar !== null;
+    const horizontal = this._hBar !== null;
+    if (!vertical && !horizontal) return;
+    const h = this.height;
+    const w = this.width;
+    const top = -this.contentBox.y - h;
+    const bottom = -this.contentBox.y + 2 * h;
+    const left = -this.contentBox.x - w;
+    const right = -this.contentBox.x + 2 * w;
+    for (const c of this.contentBox.children) {
+      let far = false;
+      if (vertical && c.hasExplicitHeight) far = c.y + c.height * c.scaleY < top || c.y > bottom;
+      if (!far && horizontal && c.hasExplicitWidth) far = c.x + c.width * c.scaleX < left || c.x > right;
+      const d = c.display;
+      if (far === !d.renderable) continue;
+      if (far) {
+        const back = (): void => {
+          d.renderable = true;
+          d.off('removed', back);
+          this.culled.delete(c);
+        };
+        d.renderable = false;
+        d.on('removed', back);
+        this.culled.set(c, back);
+      } else {
+        this.culled.get(c)?.();
+      }
+    }
   }
 
   private noop(): void {}

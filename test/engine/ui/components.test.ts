@@ -290,6 +290,34 @@ describe('Panel scrolling', () => {
     expect([bar.x, bar.y, bar.width, bar.height]).toEqual(placed);
   });
 
+  it('draws only the children within a view\'s length of the scrolled view, and a child taken out is drawn again', () => {
+    const panel = new Panel();
+    panel.size(200, 300);
+    panel.vScrollBarSkin = 'ui/comp/vscroll.png';
+    const rows = Array.from({ length: 30 }, (_, i) => {
+      const b = new Box();
+      b.size(200, 100);
+      b.y = i * 100;
+      return panel.addChild(b);
+    });
+    const unsized = panel.addChild(new Box());
+    unsized.y = 2900;
+    eng.stage.addChild(panel);
+    const drawn = () => rows.map((r, i) => (r.display.renderable ? i : -1)).filter((i) => i >= 0);
+    const cull = () => panel.contentBox.display.onRender?.(undefined as never);
+    cull();
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    panel.scrollTo(0, 1000);
+    cull();
+    // The view is 1000 to 1300; rows ending before 700 or starting after 1600 are left out.
+    expect(drawn()).toEqual([6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]);
+    expect(unsized.display.renderable).toBe(true);
+    const other = new Box();
+    eng.stage.addChild(other);
+    other.addChild(rows[0]);
+    expect(rows[0].display.renderable).toBe(true);
+  });
+
   it('measures its content and keeps children in the content box', () => {
     const { panel, bar } = makePanel();
     expect([panel.numChildren, panel.contentHeight, bar.max]).toEqual([6, 600, 400]);
