@@ -19,7 +19,7 @@ export function registerFishingFeatures(): void {
   FeatureRegistry.registerFeatureView('FishingHeroEnterView', () => import('./FishingHeroEnterView').then((m) => m.FishingHeroEnterView), group);
   FeatureRegistry.registerFeatureView('FishingTalkView', () => import('./FishingTalkView').then((m) => m.FishingTalkView), group);
   FeatureRegistry.registerFeatureView('FishingAwardPreviewView', () => import('./FishingAwardPreviewView').then((m) => m.FishingAwardPreviewView), group);
-  void FeatureRegistry.loadGroupCode(FISHING_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(FISHING_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

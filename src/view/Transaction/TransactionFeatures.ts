@@ -19,7 +19,7 @@ export function registerTransactionFeatures(): void {
   FeatureRegistry.registerFeatureView('TransactionResultDialog', () => import('./TransactionResultDialog').then((m) => m.TransactionResultDialog), group);
   FeatureRegistry.registerFeatureView('TransactionOnekeyDialog', () => import('./TransactionOnekeyDialog').then((m) => m.TransactionOnekeyDialog), group);
   FeatureRegistry.registerFeatureView('OneKeyResultDialog', () => import('./OneKeyResultDialog').then((m) => m.OneKeyResultDialog), group);
-  void FeatureRegistry.loadGroupCode(TRANSACTION_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(TRANSACTION_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

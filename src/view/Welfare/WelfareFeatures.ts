@@ -39,5 +39,5 @@ export function registerWelfareFeatures(): void {
     () => import('../fundAndinvest/FundAndinvestController').then((m) => () => m.FundAndinvestController.getInstance()),
     code,
   );
-  void FeatureRegistry.loadGroupCode(code);
+  FeatureRegistry.loadAtStart(code);
 }
