@@ -60,6 +60,8 @@ run('the study teams, as a player', () => {
       await until(() => stageNames(s), (n) => n.includes('NationalView') && !n.includes('MainScene'), 20_000);
       expect(sent(s, 20909).length).toBe(1);
       await until(() => text(s, 'NationalView/team_900001/label_name'), (t) => !!t);
+      await s.page.waitForTimeout(800);
+      await s.screenshot('national-list');
 
       await clicked(s, 'NationalView/btn_create');
       await onStage(s, 'NationalCreateTeamView');

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
-import { light, named, pic, pressBox } from './NationalParts';
+import { ink, named, pic, pressBox } from './NationalParts';
 
 /** One team card of the list: captain, seats taken, the time left. */
 export class NationalCellUI extends View {
@@ -15,13 +15,13 @@ export class NationalCellUI extends View {
       pressBox(named('box_click', { x: 200, y: 170, width: 400, height: 340, anchorX: 0.5, anchorY: 0.5 }), [
         pic({ x: 0, y: 0, width: 400, height: 340, skin: 'ui/national/card_bg.png' }),
         pic(named('img_head', { x: 20, y: 30, width: 110, height: 110, skin: '' })),
-        light(named('label_name', { x: 145, y: 40, width: 240, text: '' })),
-        light({ x: 145, y: 90, width: 80, text: '等级:' }),
-        light(named('label_level', { x: 225, y: 90, width: 160, text: '' })),
+        ink(named('label_name', { x: 145, y: 40, width: 240, text: '' })),
+        ink({ x: 145, y: 90, width: 80, text: '等级:' }),
+        ink(named('label_level', { x: 225, y: 90, width: 160, text: '' })),
         ...[0, 1, 2].map((i) => pic(named('img_seat_' + i, { x: 40 + i * 110, y: 165, width: 90, height: 70, skin: 'ui/national/seat_on.png', visible: false }))),
         pic(named('img_join', { x: 300, y: 250, width: 80, height: 70, skin: 'ui/national/join.png' })),
-        light({ x: 20, y: 282, width: 110, text: '倒计时:' }),
-        light(named('label_time', { x: 130, y: 282, width: 160, text: '' })),
+        ink({ x: 20, y: 282, width: 110, text: '倒计时:' }),
+        ink(named('label_time', { x: 130, y: 282, width: 160, text: '' })),
       ]),
     ],
   };

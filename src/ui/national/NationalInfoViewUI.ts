@@ -8,7 +8,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clip, light, named, pic, scrollPanel } from './NationalParts';
+import { bounceButton, box, clip, ink, light, named, pic, scrollPanel } from './NationalParts';
 
 /** Where the three seats stand, left to right. */
 export const SEAT_X = [30, 320, 610] as const;
@@ -25,7 +25,7 @@ function seat(i: number): UINodeDesc {
     ]),
     box(named('box_bubble_' + i, { x: 20, y: -20, width: 220, height: 56 }), [
       pic({ x: 0, y: 0, width: 220, height: 56, skin: 'ui/national/bubble_bg.png' }),
-      light(named('label_bubble_' + i, { x: 6, y: 14, width: 208, align: 'center', fontSize: 20, text: '' })),
+      ink(named('label_bubble_' + i, { x: 6, y: 14, width: 208, align: 'center', fontSize: 20, text: '' })),
     ]),
     box(named('band_' + i, { x: 0, y: 270, width: 260, height: 60 }), [
       pic({ x: 0, y: 0, width: 260, height: 60, skin: 'ui/national/name_band.png' }),
@@ -35,7 +35,7 @@ function seat(i: number): UINodeDesc {
     pic(named('img_book_' + i, { x: 90, y: 340, width: 80, height: 60, skin: 'ui/national/book_anim.png' })),
     box(named('box_protect_' + i, { x: 10, y: 410, width: 240, height: 44, visible: false }), [
       pic({ x: 0, y: 0, width: 240, height: 44, skin: 'ui/national/protect_bg.png' }),
-      light(named('label_protect_' + i, { x: 0, y: 8, width: 240, align: 'center', fontSize: 22, text: '' })),
+      ink(named('label_protect_' + i, { x: 0, y: 8, width: 240, align: 'center', fontSize: 22, text: '' })),
     ]),
     pic(named('btn_atk_' + i, { x: 130, y: 432, width: 110, height: 64, anchorX: 0.5, anchorY: 0.5, skin: 'ui/national/btn_atk.png', visible: false })),
     pic(named('img_arrow_' + i, { x: 90, y: 180, width: 80, height: 100, skin: 'ui/national/arrow.png', visible: false })),
@@ -51,14 +51,14 @@ export class NationalInfoViewUI extends View {
       pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/national/room_scene.png' }),
       box({ x: 0, y: 0, width: 900, height: 200 }, [
         pic({ x: 0, y: 0, width: 900, height: 200, skin: 'ui/national/head_bg.png' }),
-        light(named('label_name', { x: 40, y: 30, width: 300, text: '' })),
-        light({ x: 40, y: 80, width: 80, text: '等级:' }),
-        light(named('label_level', { x: 120, y: 80, width: 220, text: '' })),
-        light({ x: 360, y: 30, width: 110, text: '倒计时:' }),
-        light(named('label_time', { x: 470, y: 30, width: 200, text: '' })),
-        light({ x: 360, y: 80, width: 80, text: '效果:' }),
-        light(named('label_effect', { x: 440, y: 80, width: 330, text: '' })),
-        bounceButton(named('btn_rule', { x: 730, y: 155, width: 80, height: 70, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_rule.png' }), false),
+        ink(named('label_name', { x: 40, y: 30, width: 300, text: '' })),
+        ink({ x: 40, y: 80, width: 80, text: '等级:' }),
+        ink(named('label_level', { x: 120, y: 80, width: 220, text: '' })),
+        ink({ x: 360, y: 30, width: 110, text: '倒计时:' }),
+        ink(named('label_time', { x: 470, y: 30, width: 200, text: '' })),
+        ink({ x: 360, y: 80, width: 80, text: '效果:' }),
+        ink(named('label_effect', { x: 440, y: 80, width: 330, text: '' })),
+        bounceButton(named('btn_rule', { x: 730, y: 155, width: 80, height: 70, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_rule.png', label: '规则', labelSize: 24 }), false),
         bounceButton(named('btn_close', { x: 840, y: 60, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_close.png' })),
       ]),
       box(named('box_captain', { x: 300, y: 230, width: 300, height: 440 }), [
@@ -74,7 +74,7 @@ export class NationalInfoViewUI extends View {
         ]),
         box(named('box_bubble', { x: 20, y: 0, width: 260, height: 56 }), [
           pic({ x: 0, y: 0, width: 260, height: 56, skin: 'ui/national/bubble_bg.png' }),
-          light(named('label_bubble', { x: 6, y: 14, width: 248, align: 'center', fontSize: 20, text: '' })),
+          ink(named('label_bubble', { x: 6, y: 14, width: 248, align: 'center', fontSize: 20, text: '' })),
         ]),
         pic(named('img_book', { x: 110, y: 320, width: 80, height: 60, skin: 'ui/national/book_anim.png' })),
       ]),

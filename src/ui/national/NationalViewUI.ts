@@ -8,7 +8,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, light, named, pic, plainButton, scrollPanel } from './NationalParts';
+import { bounceButton, box, ink, named, pic, plainButton, scrollPanel } from './NationalParts';
 
 /** Height of one row of two team cards, and of the carpet strip beneath it. */
 export const NATIONAL_ROW_HEIGHT = 360;
@@ -25,13 +25,13 @@ export class NationalViewUI extends View {
         ...scrollPanel(named('list_panel', { x: 30, y: 200, width: 840, height: 1080 })),
         child: [0, 1, 2].map((i) => pic(named('carpet_' + (i + 1), { x: 0, y: i * NATIONAL_ROW_HEIGHT, width: 840, height: NATIONAL_ROW_HEIGHT, skin: 'ui/national/carpet_bg.png' }))),
       },
-      plainButton(named('btn_book', { x: 20, y: 40, width: 130, height: 130, anchorX: 0.5, anchorY: 0.5, skin: 'ui/national/btn113.png' })),
+      plainButton(named('btn_book', { x: 90, y: 100, width: 130, height: 130, anchorX: 0.5, anchorY: 0.5, skin: 'ui/national/btn113.png' })),
       plainButton(named('btn_close', { x: 800, y: 40, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),
       box({ x: 0, y: 1300, width: 900, height: 300 }, [
         pic({ x: 0, y: 0, width: 900, height: 300, skin: 'ui/national/bottom_bg.png' }),
         box(named('box_cd', { x: 200, y: 40, width: 500, height: 40, visible: false }), [
-          light({ x: 0, y: 4, width: 240, align: 'right', text: '倒计时:' }),
-          light(named('label_cd', { x: 250, y: 4, width: 250, align: 'left', text: '' })),
+          ink({ x: 0, y: 4, width: 240, align: 'right', text: '倒计时:' }),
+          ink(named('label_cd', { x: 250, y: 4, width: 250, align: 'left', text: '' })),
         ]),
         bounceButton(named('btn_create', { x: 250, y: 170, width: 260, height: 90, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_yellow.png', label: '创建队伍' })),
         bounceButton(named('btn_add', { x: 650, y: 170, width: 260, height: 90, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_yellow.png', label: '编号加入' })),
