@@ -16,7 +16,7 @@ export class LeagueRechargeViewUI extends View {
       pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/league/recharge_bg.png' }),
       pic({ x: 250, y: 20, width: 400, height: 90, skin: 'ui/league/league_recharge.png' }),
       light({ x: 250, y: 45, width: 400, align: 'center', fontSize: 36, text: '联盟充值' }),
-      plainButton(named('btn_close', { x: 800, y: 20, width: 80, height: 80, skin: 'ui/common/btn_exit.png' })),
+      plainButton(named('btn_close', { x: 800, y: 20, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),
       scrollPanel(named('panel_recharge', { x: 37, y: 130, width: 825, height: 900 })),
       pic({ x: 20, y: 1050, width: 860, height: 530, skin: 'ui/league/list_frame.png', sizeGrid: '20,20,20,20' }),
       ...captioned('累计充值金额：', 'label_total_money', 40, 1070, 200, 210),

@@ -18,7 +18,7 @@ export class LeagueSelectViewUI extends View {
     child: [
       pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/league/league_main.png' }),
       pic({ x: 150, y: 160, width: 600, height: 200, skin: 'ui/league/league_creat.png' }),
-      plainButton(named('btn_close', { x: 800, y: 30, width: 80, height: 80, skin: 'ui/common/btn_exit.png' })),
+      plainButton(named('btn_close', { x: 800, y: 30, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),
       box(named('button_box', { x: 0, y: 500, width: 900, height: 700 }), [
         choice('btn_creat', 0, '创建联盟'),
         choice('btn_join', 160, '随机入盟'),

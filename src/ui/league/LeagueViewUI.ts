@@ -39,7 +39,7 @@ export class LeagueViewUI extends View {
         light(named('label_exp', { x: 200, y: 202, width: 460, align: 'center', fontSize: 24, text: '0/0' })),
         bounceButton(named('btn_help', { x: 690, y: 40, width: 80, height: 80, skin: 'ui/common/btn_help.png' })),
         bounceButton(named('btn_league_rechange', { x: 690, y: 150, width: 90, height: 90, skin: 'ui/league/btn_league_rechange.png' })),
-        bounceButton(named('btn_close', { x: 800, y: 40, width: 80, height: 80, skin: 'ui/common/btn_exit.png' })),
+        bounceButton(named('btn_close', { x: 800, y: 40, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),
       ]),
       box(named('box_boom', { x: 0, y: 1080, width: 900, height: 520 }), [
         pic({ x: 0, y: 0, width: 900, height: 520, skin: 'ui/league/league_bottom.png', sizeGrid: '40,40,40,40' }),
