@@ -50,11 +50,18 @@ function storeCall(method: StoreReceiver, withFlag = false): PushHandler {
 }
 
 /**
+ * The store receivers that take a push of every few seconds or of every chat line: called by name,
+ * each from a function of its own, so each call site sees one receiver and stays fast; the general
+ * `storeCall` looks its method up by a name that differs per command.
+ */
+const store = (): DataManage => DataManage.getInstance();
+
+/**
  * The commands whose successful messages with data go to a fixed owner, whether or not they answer
  * a request.
  */
 const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler>([
-  [16, storeCall('initRedData')],
+  [16, (m) => store().initRedData(m as StoreMessage)],
   [999, (m) => GameModule.getInstance().showMiracleEffect(m as { data?: { type?: unknown } | null }, null)],
   [1002, storeCall('updateCityData')],
   [2000, () => {
@@ -65,7 +72,7 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
     controllerCall('LoginManage', 'returnServerGamePlayerDataCallBack')(m, false);
     NetworkManage.getInstance().requestGetUserData();
   }],
-  [2004, storeCall('upDateUserData')],
+  [2004, (m) => store().upDateUserData(m as StoreMessage)],
   [2010, controllerCall('RechargeController', 'receiveRechargeData')],
   [2015, (m) => {
     const guide = FeatureRegistry.getController('GuideController');
@@ -78,13 +85,13 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
   [3002, storeCall('addHeroData', true)],
   [3003, storeCall('updataHeroData')],
   [5001, storeCall('initGoodsListData')],
-  [5002, storeCall('updataUserGoodsData')],
+  [5002, (m) => store().updataUserGoodsData(m as StoreMessage)],
   [9002, storeCall('addWifeData')],
   [9003, storeCall('updataWifeData')],
   [10002, storeCall('addChildData')],
   [10003, storeCall('updataChildData')],
   [10020, storeCall('delChildData')],
-  [14001, storeCall('updataChatData')],
+  [14001, (m) => store().updataChatData(m as StoreMessage)],
   [14010, controllerCall('RollNoticeController', 'returnServerRollNoticeDataCallBack')],
   [17003, storeCall('addPrisonerData')],
   [20599, storeCall('pushLeagueDissolve')],
@@ -308,7 +315,8 @@ export class NetworkManage implements NetworkManageContract {
       // Emptied before it runs, so a callback that asks again for the same number keeps its new slot.
       this.requestCallbackTarges.delete(cmd);
       if (code < 0) callback.run();
-      else callback.runWith([message]);
+      // A message is a record, never a list, so it goes over as the one argument without a list around it.
+      else callback.runWith(message);
     }
     if (isPresent(message.data)) {
       const push = PUSH_TABLE.get(cmd);

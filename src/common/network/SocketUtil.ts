@@ -62,7 +62,8 @@ export class SocketUtil {
     this.socket = socket;
     socket.on(Event.OPEN, this, () => this.fromCurrent(socket) && this.onSocketOpen());
     socket.on(Event.MESSAGE, this, (text: unknown) => {
-      if (SocketUtil.instance === this && this.socket === socket) this.onMessageReveived(text);
+      // Every frame passes here: straight to the protocol layer, as onMessageReveived does.
+      if (SocketUtil.instance === this && this.socket === socket) NetworkManage.getInstance().manageServerMessage(text);
     });
     socket.on(Event.CLOSE, this, () => this.fromCurrent(socket) && this.onSocketClose());
     socket.on(Event.ERROR, this, () => this.fromCurrent(socket) && this.onConnectError());

@@ -204,6 +204,16 @@ describe('property pushes', () => {
     ]);
   });
 
+  it('hands a code the listener cannot read as a number over as it came, as one argument', () => {
+    const store = loggedIn();
+    const seen: unknown[][] = [];
+    GameEventManage.init();
+    GameEventManage.gameEvent!.on(GameEventManage.UPDATA_USER_DATA, {}, (...args: unknown[]) => seen.push(args));
+    store.upDateUserData({ data: [{ type: [1, 2], new: 1 }, { type: 'x', new: 2 }, { type: '2', new: 3 }] });
+    expect(seen).toEqual([[[1, 2]], ['x'], [2]]);
+    expect(store.userData!.diamond).toBe(3);
+  });
+
   it('sends the level-up report for each level entry, before its event', () => {
     const store = loggedIn();
     const order: string[] = [];

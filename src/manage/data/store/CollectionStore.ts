@@ -11,7 +11,7 @@ import { GameEventManage } from '../../GameEventManage';
 import { LookupLog } from '../LookupLog';
 import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
-import { fireStoreEvent } from './StoreEvents';
+import { fireStoreEvent, fireStoreValue } from './StoreEvents';
 import { hasId, isRecord, keepShaped, messageData, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
 
 const { notFound } = LookupLog;
@@ -278,7 +278,7 @@ export class CollectionStore {
     if (!Array.isArray(list)) return;
     const kept = boundedChatLine(line);
     pushChatLine(list, kept);
-    fireStoreEvent(GameEventManage.UPDATA_CHAT_DATA, [kept]);
+    fireStoreValue(GameEventManage.UPDATA_CHAT_DATA, kept);
   }
 
   /**

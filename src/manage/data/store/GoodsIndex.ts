@@ -70,6 +70,8 @@ export class GoodsIndex {
 
   /** Whether the item has more than one entry in the bound list. */
   isDoubled(id: unknown): boolean {
+    // A bag almost never holds an item twice: then no key need be made.
+    if (this.doubled.size === 0) return false;
     const key = goodsKey(id);
     return key !== null && this.doubled.has(key);
   }

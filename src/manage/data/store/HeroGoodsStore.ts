@@ -182,7 +182,9 @@ export class HeroGoodsStore {
     const index = (this.bagIndex ??= new GoodsIndex());
     index.bind(bag);
     let changed = false;
-    for (const entry of messageShaped<UserGoodsData>(message, isGoods, '道具变化')) {
+    const entries = messageShaped<UserGoodsData>(message, isGoods, '道具变化');
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i];
       const first = index.indexOf(entry.goods_id);
       if (first >= 0) {
         index.amountChanged(bag[first].num, entry.num);

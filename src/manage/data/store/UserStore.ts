@@ -3,7 +3,7 @@ import { UserData } from '../../../data/UserData';
 import { GameData } from '../../../common/GameData';
 import { GameEventManage } from '../../GameEventManage';
 import { StoreLinks } from '../StoreLinks';
-import { fireStoreEvent } from './StoreEvents';
+import { fireStoreValue } from './StoreEvents';
 import { finiteNumber, isRecord, logText, messageData, type StoreMessage } from './StoreMessage';
 import { gameLog } from '../../../common/GameLog';
 
@@ -166,7 +166,7 @@ export class UserStore {
         if (code === LEVEL_CODE) StoreLinks.service().upgrade_sdk();
       }
     }
-    fireStoreEvent(GameEventManage.UPDATA_USER_DATA, [(Number.isFinite(code) ? code : type) as number]);
+    fireStoreValue(GameEventManage.UPDATA_USER_DATA, (Number.isFinite(code) ? code : type) as number);
   }
 
   /** The player's power, or 0 before login or when it is 0 or absent. */
