@@ -315,8 +315,7 @@ export class NetworkManage implements NetworkManageContract {
       // Emptied before it runs, so a callback that asks again for the same number keeps its new slot.
       this.requestCallbackTarges.delete(cmd);
       if (code < 0) callback.run();
-      // A message is a record, never a list, so it goes over as the one argument without a list around it.
-      else callback.runWith(message);
+      else callback.runWith([message]);
     }
     if (isPresent(message.data)) {
       const push = PUSH_TABLE.get(cmd);
