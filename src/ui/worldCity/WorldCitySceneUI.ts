@@ -110,8 +110,9 @@ export class WorldCitySceneUI extends View {
           ],
         },
       ]),
-      pic({ ...named('img_left_arrow', {}), x: 10, y: 760, width: 60, height: 90, skin: 'ui/worldCity/img_arrow.png', visible: false }),
-      pic({ ...named('img_right_arrow', {}), x: 890, y: 760, width: 60, height: 90, scaleX: -1, skin: 'ui/worldCity/img_arrow.png', visible: false }),
+      // The arrow picture points right: the left one is its mirror.
+      pic({ ...named('img_left_arrow', {}), x: 70, y: 760, width: 60, height: 90, scaleX: -1, skin: 'ui/worldCity/img_arrow.png', visible: false }),
+      pic({ ...named('img_right_arrow', {}), x: 830, y: 760, width: 60, height: 90, skin: 'ui/worldCity/img_arrow.png', visible: false }),
       box({ ...named('BoxBottom', {}), x: 0, y: 1460, width: 900, height: 140 }, [
         pic({ x: 0, y: 0, width: 900, height: 140, skin: 'ui/worldCity/ui_maininterface_bg.png' }),
         ...[['btn_hero', 'hero'], ['btn_item', 'item'], ['btn_task', 'dailyTask'], ['btn_objective', 'objective'], ['btn_shop', 'shop'], ['btn_cardSys', 'cardSys']].map(([field, n], k) =>
