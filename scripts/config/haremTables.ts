@@ -223,6 +223,11 @@ function buildGuide(T: Texts): Row[] {
     // back row's first seat, the second hero, the two rows, the fight button; the scene's start.
     10: [75, 150, 150, 190], 11: [75, 150, 150, 190], 12: [50, 680, 150, 200], 13: [75, 390, 150, 190], 14: [210, 680, 150, 200],
     15: [75, 150, 750, 190], 16: [75, 390, 750, 190], 17: [300, 1420, 300, 110], 18: [125, 642, 650, 300], 21: [125, 642, 650, 300],
+    // The mansion's recruit and hero buttons (the recruitment and hero chains open from them).
+    41: [764, 1474, 128, 128], 46: [8, 1474, 128, 128],
+    // The marriage chain: the hub's way out, the mansion's main task, the task panel's go button,
+    // the asset screen's business, the panel's claim in the go button's place.
+    52: [760, 30, 110, 110], 53: [0, 1330, 340, 60], 55: [355, 983, 190, 80], 56: [480, 559, 260, 240], 57: [355, 983, 190, 80],
     // The visits and the prison from the outer city at its first scroll.
     79: [0, 801, 532, 166], 81: [340, 1460, 220, 80], 90: [561, 383, 214, 341], 91: [650, 1360, 200, 200],
     // The world city: the guide's city on the map at its left edge, the panel's attack, the march
