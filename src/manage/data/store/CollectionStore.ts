@@ -74,7 +74,9 @@ function redDotTypes(list: readonly unknown[]): number[] {
 /** A chat line with its texts cut to what the store keeps; the line itself when nothing is too long. */
 function boundedChatLine(line: Record<string, unknown>): ChatMessageData {
   let copy: Record<string, unknown> | null = null;
-  for (const key of Object.keys(line)) {
+  // Every chat line passes here: its own fields are walked in place rather than listed first.
+  for (const key in line) {
+    if (!Object.prototype.hasOwnProperty.call(line, key)) continue;
     const value = line[key];
     if (typeof value === 'string' && value.length > CHAT_TEXT_MAX_CHARS) {
       copy ??= { ...line };
