@@ -7,11 +7,14 @@ import { until, call, stageNames, click, onStage, inMansion } from './helpers/br
 const run = browserAvailable() ? describe : describe.skip;
 
 /** Waits for the overlay of `step`; a player taps away the summon's reveal on the way, as it asks. */
-async function overlayStep(s: ClientSession, step: number): Promise<void> {
+async function overlayStep(s: ClientSession, step: number, ms = 20_000): Promise<void> {
   await until(async () => {
-    if ((await stageNames(s)).includes('WifeStripView')) await click(s, 'WifeStripView');
+    const names = await stageNames(s);
+    if (names.includes('WifeStripView')) await click(s, 'WifeStripView');
+    // A stage's story plays on the way; the overlay lies above it once it shows.
+    if (names.includes('StoryView') && !names.includes('GuideView')) await call(s, 'tapStage', 450, 800);
     return shownStep(s);
-  }, (id) => id === step, 20_000, 300);
+  }, (id) => id === step, ms, 300);
 }
 
 function shownStep(s: ClientSession): Promise<number> {
@@ -21,10 +24,17 @@ function shownStep(s: ClientSession): Promise<number> {
   });
 }
 
-/** The control each step of the harem chain points at. */
-const CONTROLS: Record<number, string> = {
+/** The control each step points at; a step whose hole is the whole stage (a remark) names none. */
+const CONTROLS: Record<number, string | null> = {
   58: 'MainScene/harem_box', 59: 'HaremScene/btn_wife', 60: 'WifeView/btn_subpoena', 61: 'WifeAcquireChildView/btn_yes',
   62: 'ChildView/btn_intitle', 63: 'CommonRename/btn_confirm', 64: 'ChildView/btn_promote',
+  79: 'CityScene/build_4', 80: null, 81: 'VisitScene/btn_visit',
+  90: 'CityScene/build_3', 91: 'PrisonScene/box_prisoner',
+  10: 'NewFightBattleView/frontPanel/slot_front_0', 11: 'NewFightBattleView/frontPanel/slot_front_0', 12: 'NewFightBattleView/HeroScrollPanel/hero_0',
+  13: 'NewFightBattleView/backPanel/slot_back_0', 14: 'NewFightBattleView/HeroScrollPanel/hero_1', 15: 'NewFightBattleView/frontPanel',
+  16: 'NewFightBattleView/backPanel', 17: 'NewFightBattleView/btn_fight', 18: 'NewBattleScene/btn_start', 19: null, 20: null, 21: 'NewBattleScene/btn_start',
+  47: 'MainScene/btn_city', 48: 'CityScene/build_1', 49: 'BattleScene/level_box/level_1/static_box', 50: 'FightView/btn_start',
+  51: null, 52: 'HaremScene/btn_close', 53: 'MainScene/task_box', 54: null, 55: 'TaskView/btn_go', 56: 'AssetView/btn_asset_biz', 57: 'TaskView/btn_get',
 };
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -35,17 +45,136 @@ async function holeAndControl(s: ClientSession, step: number): Promise<{ hole: R
   const k = stage.width / 900;
   const toStage = (r: Rect): Rect => ({ x: (r.x - stage.x) / k, y: (r.y - stage.y) / k, width: r.width / k, height: r.height / k });
   const hole = toStage((await call<Rect>(s, 'rect', 'GuideView/pop_box/guide_hole'))!);
-  const control = toStage((await call<Rect>(s, 'rect', CONTROLS[step]))!);
+  const path = CONTROLS[step];
+  const control = path ? toStage((await call<Rect>(s, 'rect', path))!) : { x: 0, y: 0, width: 900, height: 1600 };
   return { hole, control };
 }
 
-/** Taps the centre of the open overlay's hole, as a player would. */
+/** Whether the control's middle lies inside the hole. */
+function inside({ hole, control }: { hole: Rect; control: Rect }): boolean {
+  const cx = control.x + control.width / 2;
+  const cy = control.y + control.height / 2;
+  return cx > hole.x && cx < hole.x + hole.width && cy > hole.y && cy < hole.y + hole.height;
+}
+
+/**
+ * The brightness of the page's screenshot in the hole's middle and in the stage beside the hole:
+ * the control shows through the hole as drawn, while the stage around it lies under the shade.
+ * The screenshot is decoded by the page itself (no image library in the tests).
+ */
+async function brightness(s: ClientSession, hole: Rect): Promise<{ inside: number; outside: number }> {
+  const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
+  const k = stage.width / 900;
+  const png = (await s.page.screenshot({ animations: 'disabled' })).toString('base64');
+  const spots: Array<[number, number]> = [
+    [hole.x + hole.width / 2, hole.y + hole.height / 2],
+    // Beside the hole, on the side with the most room, inside the stage.
+    hole.x > 900 - hole.x - hole.width ? [hole.x / 2, hole.y + hole.height / 2] : [(hole.x + hole.width + 900) / 2, hole.y + hole.height / 2],
+  ];
+  const points = spots.map(([x, y]) => [stage.x + x * k, stage.y + y * k]);
+  const [inside, outside] = await s.page.evaluate(
+    async ([data, pts]) => {
+      const img = new Image();
+      img.src = 'data:image/png;base64,' + data;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      // Mean brightness of a 9 x 9 patch, so one dark text pixel does not decide.
+      return pts.map(([x, y]) => {
+        const d = g.getImageData(Math.round(x) - 4, Math.round(y) - 4, 9, 9).data;
+        let sum = 0;
+        for (let i = 0; i < d.length; i += 4) sum += 0.3 * d[i] + 0.59 * d[i + 1] + 0.11 * d[i + 2];
+        return sum / (d.length / 4);
+      });
+    },
+    [png, points] as [string, number[][]],
+  );
+  return { inside, outside };
+}
+
+/** Shows or hides the overlay without closing it, to compare the stage with and without its shade. */
+function overlayShown(s: ClientSession, shown: boolean): Promise<void> {
+  return s.page.evaluate((on) => {
+    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { visible: boolean } | null } } } }).__quorvellinFramework;
+    const v = fw.GameModule.getInstance().getStageView('GuideView');
+    if (v) v.visible = on;
+  }, shown);
+}
+
+/**
+ * The screenshot with the overlay against one without it: inside the hole the stage shows as it is
+ * drawn, around the hole it is dimmed.
+ */
+async function expectHoleCut(s: ClientSession, step: number, hole: Rect): Promise<void> {
+  // A hole over the whole stage leaves nothing around it to compare.
+  if (hole.width >= 880 && hole.height >= 1580) return;
+  const shaded = await brightness(s, hole);
+  await overlayShown(s, false);
+  await s.page.waitForTimeout(300);
+  const plain = await brightness(s, hole);
+  await overlayShown(s, true);
+  await s.page.waitForTimeout(300);
+  expect(Math.abs(shaded.inside - plain.inside), `step ${step} hole`).toBeLessThan(12);
+  // (A spot drawn nearly black has nothing left to dim.)
+  if (plain.outside > 24) expect(shaded.outside, `step ${step} around the hole`).toBeLessThan(plain.outside * 0.8);
+}
+
+/**
+ * Walks a chain as a player: on each step the overlay shows, the control the step's event presses
+ * lies in the hole, and one tap in the hole completes the step with the stand-in.
+ */
+async function walkChain(s: ClientSession, steps: number[], mark: number): Promise<void> {
+  for (const step of steps) {
+    await overlayStep(s, step);
+    await s.page.waitForTimeout(400);
+    const where = await holeAndControl(s, step);
+    expect(inside(where), `step ${step}: ${JSON.stringify(where)}`).toBe(true);
+    await expectHoleCut(s, step, where.hole);
+    const done = completions(s, mark);
+    await tapHole(s);
+    await until(() => Promise.resolve(completions(s, mark)), (n) => n > done, 10_000);
+  }
+}
+
+/** The 2013 requests the stand-in received since `mark`. */
+function completions(s: ClientSession, mark: number): number {
+  return s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).length;
+}
+
+/** Puts the stand-in's role at `step` of the tutorial and tells the client, as the server's push does. */
+function startStep(s: ClientSession, step: number): void {
+  const player = s.conn!.player as PlayerState;
+  player.role.guide_id = step;
+  player.features.set('guide', { pending: [] });
+  s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: step } });
+}
+
+/**
+ * Taps the open overlay's hole, as a player would: its middle, or the nearest spot of it that the
+ * talk box does not cover (a remark's talk box lies above a hole over the whole stage).
+ */
 async function tapHole(s: ClientSession): Promise<void> {
-  const r = await call<{ x: number; y: number; width: number; height: number } | null>(s, 'rect', 'GuideView/pop_box/guide_hole');
+  const r = await call<Rect | null>(s, 'rect', 'GuideView/pop_box/guide_hole');
   expect(r).not.toBeNull();
-  const stage = await call<{ x: number; y: number; width: number; height: number } | null>(s, 'rect', 'GuideView');
-  const scale = stage!.width / 900;
-  await call(s, 'tapStage', (r!.x - stage!.x + r!.width / 2) / scale, (r!.y - stage!.y + r!.height / 2) / scale);
+  const stage = (await call<Rect | null>(s, 'rect', 'GuideView'))!;
+  const k = stage.width / 900;
+  const hole = { x: (r!.x - stage.x) / k, y: (r!.y - stage.y) / k, width: r!.width / k, height: r!.height / k };
+  // The talk box in stage coordinates: anchored at its middle, scaled with its contents.
+  const talk = await s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { bg_box: { visible: boolean; x: number; y: number; width: number; height: number; scaleX: number; scaleY: number } } | null } } } }).__quorvellinFramework;
+    const b = fw.GameModule.getInstance().getStageView('GuideView')?.bg_box;
+    if (!b || !b.visible) return null;
+    const w = b.width * b.scaleX;
+    const h = b.height * b.scaleY;
+    return { x: b.x - w / 2, y: b.y - h / 2, width: w, height: h };
+  });
+  const spots: Array<[number, number]> = [[0.5, 0.5], [0.5, 0.1], [0.5, 0.9], [0.5, 0.3], [0.5, 0.7], [0.2, 0.5], [0.8, 0.5]];
+  const covered = (x: number, y: number) => !!talk && x >= talk.x && x <= talk.x + talk.width && y >= talk.y && y <= talk.y + talk.height;
+  const spot = spots.map(([fx, fy]) => [hole.x + hole.width * fx, hole.y + hole.height * fy]).find(([x, y]) => !covered(x, y)) ?? [hole.x + hole.width / 2, hole.y + hole.height / 2];
+  await call(s, 'tapStage', spot[0], spot[1]);
 }
 
 run('the tutorial guide, as a player', () => {
@@ -75,6 +204,70 @@ run('the tutorial guide, as a player', () => {
       const done = s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id);
       expect(done).toEqual([58, 59, 60, 61, 62, 63, 64]);
       expect(player.role.guide_id).not.toBe(64);
+    });
+  }, 180_000);
+
+  it('a first login plays the opening story, then the first battle leads from step 10 with the battle music', async () => {
+    process.env.QV_GUIDE_START = '1';
+    try {
+      await withClient('guide-first', {}, async (s) => {
+        await s.waitForGlobal('__quorvellin', 15_000);
+        await until(() => stageNames(s), (n) => n.includes('GameLoginWnd'));
+        await s.page.waitForTimeout(1000);
+        await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/id_input');
+        await s.page.keyboard.type('qv' + Date.now().toString(36).slice(-8));
+        await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/password_input');
+        await s.page.keyboard.type('newpass1');
+        await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/login_btn');
+        await until(() => stageNames(s), (n) => n.includes('NoticeView'), 15_000);
+        await call(s, 'click', 'NoticeView/btn_ok');
+        await s.page.waitForTimeout(500);
+        await call(s, 'click', 'GameLoginWnd/start_game_btn');
+        await onStage(s, 'RegisterScene', 30_000);
+        await call(s, 'click', 'RegisterScene/input_name');
+        await s.page.keyboard.type('ab');
+        await call(s, 'click', 'RegisterScene/btn_create');
+        await s.standIn.waitForRequest(2002, 10_000);
+        // The opening story, its first line as the guide's first story row has it.
+        await onStage(s, 'StoryView', 40_000);
+        await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
+        await s.page.waitForTimeout(300);
+        await s.screenshot('guide-opening-story');
+        const mark = s.standIn.requests.length;
+        await overlayStep(s, 10);
+        expect(await stageNames(s)).toContain('NewFightBattleView');
+        const music = await s.page.evaluate(() => {
+          const fw = (window as unknown as { __quorvellinFramework: { Engine: { sound: { currentMusic: string } } } }).__quorvellinFramework;
+          return fw.Engine.sound.currentMusic;
+        });
+        expect(music).toBe('sound/battle.mp3');
+        await s.page.waitForTimeout(400);
+        await s.screenshot('guide-step-10');
+        await walkChain(s, [10, 11, 12, 13, 14, 15, 16, 17, 18], mark);
+        expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
+        // Step 18's event starts the scripted fight.
+        await s.standIn.waitForRequest(4002, 15_000);
+      });
+    } finally {
+      delete process.env.QV_GUIDE_START;
+    }
+  }, 240_000);
+
+  it('leads a newcomer from the mansion through the first stage of the campaign (47 to 50)', async () => {
+    await withClient('guide-campaign', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
+      startStep(s, 47);
+      await s.page.waitForTimeout(600);
+      // The step shows when the mansion opens: out to the city and home again.
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'CityScene/btn_close')).toBe(true);
+      const mark = s.standIn.requests.length;
+      await walkChain(s, [47, 48, 49, 50], mark);
+      await s.standIn.waitForRequest(4001, 15_000);
+      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([47, 48, 49, 50]);
     });
   }, 180_000);
 
