@@ -199,8 +199,36 @@ run('event activities, as a player', () => {
       await call(s, 'tapStage', 450, 60);
       await offStage(s, 'DiggingExchangeView');
       await s.page.waitForTimeout(600);
+
+      // The silver spade leads to the mall; a mall purchase that awards it makes it the prop in use.
+      await click(s, 'DiggingView/btn_shop');
+      await onStage(s, 'DiggingShopView');
+      expect(await text(s, 'DiggingShopView/shop_3/name_btn')).toBe('点击前往');
+      await until(() => exists(s, 'DiggingShopView/shop_3/buy_btn'), (v) => v);
+      await s.page.waitForTimeout(500);
+      // The third row stands below the list's window: the list is dragged up first.
+      await drag(s, 'DiggingShopView/shop_panel', 500);
+      await s.page.waitForTimeout(500);
+      await click(s, 'DiggingShopView/shop_3/buy_btn');
+      await onStage(s, 'ShopView');
+      const gifts = await until(() => call<string[]>(s, 'children', 'ShopView/shop_panel'), (c) => c.some((n) => n.startsWith('gift_')));
+      s.standIn.override(15003, (ctx) => {
+        const awards = [{ type: 1, id: 70124, num: 1 }];
+        ctx.pushBefore(5002, ctx.player.grant(awards).goods);
+        ctx.reply({ awards, list: [] });
+      }, { once: true });
+      await click(s, `ShopView/shop_panel/${gifts.find((n) => n.startsWith('gift_'))}/btn_buy`);
+      await until(() => skin(s, 'DiggingView/prop/img_icon'), (p) => !!p && p.includes('74124'));
+      expect(await text(s, 'DiggingView/prop/label_num')).toBe('1');
+      await click(s, 'ShopView/btn_close');
+      await offStage(s, 'ShopView');
+      if ((await stageHas(s, 'DiggingShopView'))) {
+        await call(s, 'tapStage', 450, 60);
+        await offStage(s, 'DiggingShopView');
+      }
+      await s.page.waitForTimeout(600);
       await click(s, 'DiggingView/btn_close');
-      await onStage(s, 'MainScene');
+      await offStage(s, 'DiggingView');
 
       await inMansion(s);
       await s.page.waitForTimeout(800);
