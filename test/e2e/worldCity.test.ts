@@ -1,0 +1,276 @@
+import { describe, expect, it } from 'vitest';
+import type { PlayerState } from '../../server/PlayerState';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, passStories } from './helpers/bridge';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+type Rect = { x: number; y: number; width: number; height: number };
+const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+const reads = (s: ClientSession, test: (t: string) => boolean, ms = 15_000) => until(() => readings(s), (l) => l.some(test), ms);
+const player = (s: ClientSession) => s.conn!.player as PlayerState;
+const sentSince = (s: ClientSession, mark: number, cmd: number) => s.standIn.requests.slice(mark).filter((r) => r.cmd === cmd);
+const city = (i: number) => `WorldCityScene/BoxPanel/scene_panel/city_box${i}`;
+
+/** Gives the role enough disciples and grain to march, and tells the client as the server would. */
+function supply(s: ClientSession): void {
+  const role = player(s).role;
+  const before = { food: role.food, soldiers: role.soldiers };
+  role.food = 20_000_000;
+  role.soldiers = 20_000_000;
+  s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 3, old: before.food, new: role.food }, { type: 4, old: before.soldiers, new: role.soldiers }] });
+}
+
+/** Drags a slider's thumb from its left end to `share` of its width, with a finger. */
+async function drag(s: ClientSession, path: string, share: number): Promise<void> {
+  const r = (await call<Rect>(s, 'rect', path))!;
+  const y = r.y + r.height / 2;
+  await s.page.mouse.move(r.x + 2, y);
+  await s.page.mouse.down();
+  for (let i = 1; i <= 8; i++) await s.page.mouse.move(r.x + (r.width * share * i) / 8, y);
+  await s.page.mouse.up();
+}
+
+/** Taps through the new heroes' stories and reveals until none has come for a while. */
+async function clearReveals(s: ClientSession): Promise<void> {
+  const end = Date.now() + 60_000;
+  let quiet = Date.now();
+  while (Date.now() < end) {
+    const n = await stageNames(s);
+    if (n.includes('StoryView') || n.includes('HeroAcquireView')) {
+      await call(s, 'tapStage', 450, 800);
+      quiet = Date.now();
+    } else if (Date.now() - quiet > 2000) {
+      return;
+    }
+    await s.page.waitForTimeout(300);
+  }
+}
+
+/** Drags the outer city with a finger until the building's middle stands well inside the screen. */
+async function bringIntoView(s: ClientSession, path: string): Promise<void> {
+  const box = (await s.page.locator('canvas').boundingBox())!;
+  for (let tries = 0; tries < 5; tries++) {
+    const r = (await call<Rect>(s, 'rect', path))!;
+    const mid = r.x + r.width / 2;
+    if (mid > box.x + box.width * 0.2 && mid < box.x + box.width * 0.8) return;
+    const shift = Math.max(-box.width * 0.7, Math.min(box.width * 0.7, box.x + box.width / 2 - mid));
+    const from = box.x + box.width / 2 - shift / 2;
+    const cy = box.y + box.height * 0.45;
+    await s.page.mouse.move(from, cy);
+    await s.page.mouse.down();
+    for (let i = 1; i <= 12; i++) await s.page.mouse.move(from + (i * shift) / 12, cy);
+    await s.page.mouse.up();
+    await s.page.waitForTimeout(1500);
+  }
+}
+
+async function openFromCity(s: ClientSession): Promise<number> {
+  s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 4: 1, 13: 1, 15: 1, 16: 1, 18: 1 } });
+  await s.page.waitForTimeout(600);
+  await click(s, 'MainScene/btn_city');
+  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+  await s.page.waitForTimeout(800);
+  await bringIntoView(s, 'CityScene/build_18');
+  const mark = s.standIn.requests.length;
+  expect(await click(s, 'CityScene/build_18')).toBe(true);
+  await onStage(s, 'WorldCityScene');
+  // The map is up but the clouds are still closing: the map data is asked only once they have.
+  expect(sentSince(s, mark, 25001)).toHaveLength(0);
+  await s.standIn.waitForRequest(25001, 10_000);
+  return mark;
+}
+
+/** The panel of a city, once its fade-in has ended. */
+async function openPanel(s: ClientSession, i: number): Promise<void> {
+  await until(() => visible(s, 'WorldCityScene/img_mask_zhedang'), (v) => !v, 10_000);
+  expect(await click(s, city(i))).toBe(true);
+  await onStage(s, 'WorldCityView');
+  await until(() => visible(s, 'WorldCityView/BoxPanel/btn_close'), (v) => v, 5000);
+}
+
+run('the world city, as a player', () => {
+  it('takes a city, holds and leaves it, goes out by the bottom bar and back, and rides out a refused march', async () => {
+    await withClient('worldcity', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      supply(s);
+      const changes = player(s).grant([{ type: 6, id: 10003, num: 1 }, { type: 6, id: 10004, num: 1 }, { type: 6, id: 10005, num: 1 }]);
+      s.standIn.push(s.conn!, { cmd: 3002, data: changes.heroes });
+      await clearReveals(s);
+      // Heroes of this might take the level-1 garrison.
+      for (const h of player(s).heroes) h.force = 10_000_000;
+      await openFromCity(s);
+
+      // Level 1 open: four titles bob, the other 32 cities stand grey without them.
+      await until(() => Promise.all(Array.from({ length: 36 }, (_, i) => visible(s, `${city(i)}/img_title`))), (v) => v.filter(Boolean).length === 4, 10_000);
+      expect(await text(s, 'WorldCityScene/BoxTop/label_open')).toBe('2级城池开放进度:');
+      await s.page.waitForTimeout(1500);
+      await s.screenshot('worldcity-map');
+
+      // A level-3 city is still closed.
+      await until(() => visible(s, 'WorldCityScene/img_mask_zhedang'), (v) => !v, 10_000);
+      const asked = s.standIn.requests.length;
+      await click(s, city(19));
+      await reads(s, (t) => t === '所有2级门派被占领1次后解锁');
+      expect(sentSince(s, asked, 25002)).toHaveLength(0);
+
+      // A system city: attack, pick heroes, march.
+      await openPanel(s, 35);
+      expect(await text(s, 'WorldCityView/BoxPanel/label_btn')).toBe('攻 占');
+      await click(s, 'WorldCityView/BoxPanel/btn_fight');
+      await onStage(s, 'WorldCityGoFightView');
+      await offStage(s, 'WorldCityView');
+      await until(() => visible(s, 'WorldCityGoFightView/BoxPanel/btn_close'), (v) => v, 5000);
+      const cells = await call<string[]>(s, 'children', 'WorldCityGoFightView/BoxPanel/hero_panel');
+      expect(cells.length).toBe(6);
+      const ids: number[] = [];
+      for (let i = 0; i < 6; i++) {
+        await click(s, `WorldCityGoFightView/BoxPanel/hero_panel/hero_${i}`);
+        await s.page.waitForTimeout(150);
+      }
+      await reads(s, (t) => t === '出征已达上限');
+      expect(await text(s, 'WorldCityGoFightView/BoxPanel/label_heroNum')).toBe('出征群侠：5/5');
+      // The two heroes of 江南双侠 march together: the bond reads green.
+      const bond = await call<{ color?: string } | null>(s, 'find', 'WorldCityGoFightView/BoxPanel/fetter_2');
+      expect(bond).not.toBeNull();
+      expect(await text(s, 'WorldCityGoFightView/BoxPanel/label_soldierCount')).toBe('100万');
+      const before = s.standIn.requests.length;
+      await click(s, 'WorldCityGoFightView/BoxPanel/btn_fight');
+      const march = await s.standIn.waitForRequest(25004, 10_000);
+      const data = march.data as { hero_list: number[] };
+      ids.push(...data.hero_list);
+      // Five heroes of biz talent 1: 1,000,000 troops eat 1,000,000 − 5 × 80,000 grain.
+      expect(march.data).toEqual({ id: 10035, station_id: 0, troops: 1_000_000, consume_food: 600_000, hero_list: ids, guide: 0 });
+      expect(ids).toHaveLength(5);
+      expect(sentSince(s, before, 25004)).toHaveLength(1);
+
+      // The replay runs to the win.
+      await onStage(s, 'WorldCityFightView');
+      await s.page.waitForTimeout(2500);
+      await s.screenshot('worldcity-fight');
+      await until(() => visible(s, 'WorldCityFightView/BoxResult'), (v) => v, 90_000, 300);
+      expect(await text(s, 'WorldCityFightView/BoxResult/label_result')).toBe('—  恭喜您成功占领该城池  —');
+      await click(s, 'WorldCityFightView/BoxResult');
+      await onStage(s, 'WorldCityFightWinView');
+      await until(() => text(s, 'WorldCityFightWinView/BoxPanel/label_story_content'), (t) => !!t && t.startsWith('绝情谷已被我派攻陷') && t.endsWith('请前往俘虏界面招降！'), 60_000, 300);
+      await s.page.waitForTimeout(500);
+      await click(s, 'WorldCityFightWinView/BoxPanel');
+      await offStage(s, 'WorldCityFightWinView');
+      expect(await visible(s, `${city(35)}/img_zl`)).toBe(true);
+
+      // The own city: protect with the item, garrison, recruit the captive, withdraw.
+      player(s).grant([{ type: 1, id: 70156, num: 1 }]);
+      await openPanel(s, 35);
+      expect(await visible(s, 'WorldCityView/BoxPanel/btn_waive')).toBe(true);
+      await click(s, 'WorldCityView/BoxPanel/btn_protect');
+      await onStage(s, 'WorldCityProtectView');
+      await s.page.waitForTimeout(400);
+      expect(await text(s, 'WorldCityProtectView/BoxPanel/label_num')).toBe('剩余次数: 3/3');
+      await click(s, 'WorldCityProtectView/BoxPanel/btn_ok');
+      await reads(s, (t) => t === '保护成功');
+      await offStage(s, 'WorldCityProtectView');
+      await until(() => visible(s, 'WorldCityView/BoxPanel/btn_close'), (v) => v, 5000);
+
+      await click(s, 'WorldCityView/BoxPanel/btn_garrison');
+      await onStage(s, 'WorldCityGarrisonView');
+      await s.page.waitForTimeout(400);
+      await drag(s, 'WorldCityGarrisonView/BoxPanel/hslider_obj', 0.3);
+      await until(() => text(s, 'WorldCityGarrisonView/BoxPanel/label_soldierCount'), (t) => t !== '0');
+      await click(s, 'WorldCityGarrisonView/BoxPanel/btn_ok');
+      await reads(s, (t) => t === '驻守弟子成功');
+      await until(() => visible(s, 'WorldCityView/BoxPanel/btn_garrison'), (v) => !v);
+
+      await click(s, 'WorldCityView/BoxPanel/btn_capture');
+      await onStage(s, 'WorldCityCaptureView');
+      await s.page.waitForTimeout(400);
+      expect(await text(s, 'WorldCityCaptureView/BoxPanel/label_title')).toMatch(/^恭喜您俘虏了群侠/);
+      await click(s, 'WorldCityCaptureView/BoxPanel/btn_ok');
+      await s.standIn.waitForRequest(25009, 5000);
+      await until(() => visible(s, 'WorldCityView/BoxPanel/btn_capture'), (v) => !v);
+      // The recruited hero is new to the player: its story and reveal come first.
+      await clearReveals(s);
+
+      await click(s, 'WorldCityView/BoxPanel/btn_waive');
+      await onStage(s, 'CommonTopTips');
+      await s.page.waitForTimeout(400);
+      await click(s, 'CommonTopTips/btn_ok');
+      await reads(s, (t) => t === '您撤离成功');
+      await until(() => visible(s, `${city(35)}/img_zl`), (v) => !v);
+      // The output so far comes in the award view.
+      await onStage(s, 'CommonAwardView');
+      await s.page.waitForTimeout(800);
+      await click(s, 'CommonAwardView/btn_close');
+      await offStage(s, 'CommonAwardView');
+
+      // Out by the bottom bar's hero button and back, without clouds.
+      expect(await click(s, 'WorldCityScene/BoxBottom/hero')).toBe(true);
+      await onStage(s, 'HeroCultivateView');
+      expect(await stageNames(s)).not.toContain('WorldCityScene');
+      await s.page.waitForTimeout(800);
+      const back = s.standIn.requests.length;
+      await click(s, 'HeroCultivateView/btn_close');
+      await onStage(s, 'WorldCityScene');
+      await s.standIn.waitForRequest(25001, 10_000);
+      // Without clouds the map asks at once; the drifting clouds that follow take no presses.
+      expect(sentSince(s, back, 25001)).toHaveLength(1);
+
+      // A refused march: the blocker goes with the refusal and the map takes presses again.
+      s.standIn.override(25004, { code: 101 }, { once: true });
+      await openPanel(s, 35);
+      await click(s, 'WorldCityView/BoxPanel/btn_fight');
+      await onStage(s, 'WorldCityGoFightView');
+      await until(() => visible(s, 'WorldCityGoFightView/BoxPanel/btn_close'), (v) => v, 5000);
+      await click(s, 'WorldCityGoFightView/BoxPanel/hero_panel/hero_0');
+      await s.page.waitForTimeout(200);
+      await click(s, 'WorldCityGoFightView/BoxPanel/btn_fight');
+      await reads(s, (t) => t === '数据错误');
+      await until(() => visible(s, 'WorldCityScene/img_mask_zhedang'), (v) => !v, 5000);
+      expect(await stageNames(s)).not.toContain('WorldCityFightView');
+      await openPanel(s, 35);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 300_000);
+
+  it('plays the tutorial\'s steps 28 to 37 from the hand-over to the mansion', async () => {
+    await withClient('worldcity-guide', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const p = player(s);
+      p.role.guide_id = 28;
+      p.features.set('guide', { pending: [] });
+      s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: 28 } });
+      await s.page.waitForTimeout(500);
+      // The battle's hand-over after its story: the map with clouds on the guide's road.
+      await s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { openWorldCityScene(a: number, b: number): void } | null } } }).__quorvellinFramework;
+        fw.FeatureRegistry.getController('WorldCityController')!.openWorldCityScene(1, 1);
+      });
+      const mark = s.standIn.requests.length;
+      const shownStep = () => s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { stepId?: number } | null } } } }).__quorvellinFramework;
+        return fw.GameModule.getInstance().getStageView('GuideView')?.stepId ?? 0;
+      });
+      const tapHole = async () => {
+        const r = (await call<Rect>(s, 'rect', 'GuideView/pop_box/guide_hole'))!;
+        const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
+        const k = stage.width / 900;
+        await call(s, 'tapStage', (r.x - stage.x + r.width / 2) / k, (r.y - stage.y + r.height / 2) / k);
+      };
+      for (let step = 28; step <= 36; step++) {
+        await until(shownStep, (id) => id === step, 30_000, 300);
+        await s.page.waitForTimeout(400);
+        if (step === 28) await s.screenshot('worldcity-guide-28');
+        await tapHole();
+        await until(() => Promise.resolve(sentSince(s, mark, 2013).length), (n) => n >= step - 27, 10_000);
+      }
+      const march = await s.standIn.waitForRequest(25004, 15_000);
+      expect(march.data).toMatchObject({ id: 10003, station_id: 0, troops: 50_000_000, guide: 1 });
+      expect((march.data as { hero_list: number[] }).hero_list).toHaveLength(5);
+      await onStage(s, 'WorldCityFightView');
+      await until(() => stageNames(s), (n) => n.includes('StoryView'), 120_000, 500);
+      await passStories(s, (n) => n.includes('MainScene') && !n.includes('WorldCityScene') && !n.includes('WorldCityFightView'));
+      expect(sentSince(s, mark, 2013).map((r) => (r.data as { id: number }).id)).toEqual([28, 29, 30, 31, 32, 33, 34, 35, 36]);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 300_000);
+});
