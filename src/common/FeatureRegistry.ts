@@ -133,6 +133,13 @@ export class FeatureRegistry {
     if (!start.groups.includes(group)) start.groups.push(group);
   }
 
+  /** Runs `job` at once, or, while start code is held back, once it is released (code loaded on the side, such as test hooks). */
+  static whenStarted(job: () => void): void {
+    const start = FeatureRegistry.start;
+    if (!start.held || start.released) job();
+    else start.jobs.push(job);
+  }
+
   /** From now on, `loadAtStart` groups wait for `releaseStartCode` (the page's entry asks this before registering). */
   static holdStartCode(): void {
     FeatureRegistry.start.held = true;
@@ -154,6 +161,7 @@ export class FeatureRegistry {
     const start = FeatureRegistry.start;
     if (!start.held) return Promise.resolve();
     start.released = true;
+    for (const job of start.jobs.splice(0)) job();
     const startOne = (): void => {
       const group = start.groups.shift();
       if (group !== undefined) start.loads.push(FeatureRegistry.loadGroupCode(group));
@@ -189,10 +197,11 @@ export class FeatureRegistry {
     done: boolean;
     groups: string[];
     loads: Promise<void>[];
+    jobs: Array<() => void>;
     allStarted: () => void;
     run: Promise<void> | null;
   } {
-    return { held: false, released: false, done: false, groups: [], loads: [], allStarted: () => undefined, run: null };
+    return { held: false, released: false, done: false, groups: [], loads: [], jobs: [], allStarted: () => undefined, run: null };
   }
 
   /** Forgets every registration (tests start from an empty registry). */

@@ -61,6 +61,17 @@ describe('code held back at start', () => {
     expect(FeatureRegistry.startCodePending).toBe(false);
   });
 
+  it('jobs kept for the start run at the release, or at once when nothing is held', () => {
+    const ran: string[] = [];
+    FeatureRegistry.whenStarted(() => ran.push('free'));
+    FeatureRegistry.holdStartCode();
+    FeatureRegistry.whenStarted(() => ran.push('held'));
+    expect(ran).toEqual(['free']);
+    void FeatureRegistry.releaseStartCode(() => undefined);
+    FeatureRegistry.whenStarted(() => ran.push('after'));
+    expect(ran).toEqual(['free', 'held', 'after']);
+  });
+
   it('a release without frames (a message waiting, a hidden page) starts what the paced loop has not reached', async () => {
     const loads: string[] = [];
     FeatureRegistry.holdStartCode();

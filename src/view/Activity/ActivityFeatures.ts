@@ -29,5 +29,5 @@ export function registerActivityFeatures(): void {
   FeatureRegistry.registerFeatureView('BanditView', () => import('./BanditView').then((m) => m.BanditView), resName.Bandit);
   FeatureRegistry.registerFeatureView('DiggingShopView', () => import('./DiggingShopView').then((m) => m.DiggingShopView));
   FeatureRegistry.registerFeatureView('DiggingExchangeView', () => import('./DiggingExchangeView').then((m) => m.DiggingExchangeView));
-  void FeatureRegistry.loadGroupCode(ACTIVITY_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(ACTIVITY_CONTROLLER_CODE);
 }

@@ -36,6 +36,7 @@ export function registerCommonFeatures(): void {
     group,
   );
   if (import.meta.env.MODE !== 'production') {
-    void import('./CommonTestHooks').then((m) => m.installCommonTestHooks());
+    // The hooks pull in dialog code the login window does not draw: they come once it has been.
+    FeatureRegistry.whenStarted(() => void import('./CommonTestHooks').then((m) => m.installCommonTestHooks()));
   }
 }

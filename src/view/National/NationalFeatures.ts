@@ -14,5 +14,5 @@ export function registerNationalFeatures(): void {
   const group = resName.national;
   FeatureRegistry.registerFeatureView('NationalView', () => import('./NationalView').then((m) => m.NationalView), group);
   FeatureRegistry.registerFeatureView('NationalInfoView', () => import('./NationalInfoView').then((m) => m.NationalInfoView), group);
-  void FeatureRegistry.loadGroupCode(NATIONAL_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(NATIONAL_CONTROLLER_CODE);
 }

@@ -19,5 +19,5 @@ export function registerWorldBossFeatures(): void {
   FeatureRegistry.registerFeatureView('WorldBossRankView', () => import('./WorldBossRankView').then((m) => m.WorldBossRankView), group);
   FeatureRegistry.registerFeatureView('WorldBossHurtRankView', () => import('./WorldBossHurtRankView').then((m) => m.WorldBossHurtRankView), group);
   FeatureRegistry.registerFeatureView('WorldBossShopView', () => import('./WorldBossShopView').then((m) => m.WorldBossShopView), group);
-  void FeatureRegistry.loadGroupCode(WORLD_BOSS_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(WORLD_BOSS_CONTROLLER_CODE);
 }

@@ -24,5 +24,5 @@ export function registerWorldCityFeatures(): void {
   FeatureRegistry.registerFeatureView('WorldCityGarrisonView', () => import('./WorldCityDialogs').then((m) => m.WorldCityGarrisonView), group);
   FeatureRegistry.registerFeatureView('WorldCityProtectView', () => import('./WorldCityDialogs').then((m) => m.WorldCityProtectView), group);
   FeatureRegistry.registerFeatureView('WorldCityCaptureView', () => import('./WorldCityDialogs').then((m) => m.WorldCityCaptureView), group);
-  void FeatureRegistry.loadGroupCode(WORLD_CITY_CONTROLLER_CODE);
+  FeatureRegistry.loadAtStart(WORLD_CITY_CONTROLLER_CODE);
 }
