@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
+import { holdPrisoner } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, click, onStage, inMansion } from './helpers/bridge';
@@ -46,7 +47,9 @@ async function holeAndControl(s: ClientSession, step: number): Promise<{ hole: R
   const toStage = (r: Rect): Rect => ({ x: (r.x - stage.x) / k, y: (r.y - stage.y) / k, width: r.width / k, height: r.height / k });
   const hole = toStage((await call<Rect>(s, 'rect', 'GuideView/pop_box/guide_hole'))!);
   const path = CONTROLS[step];
-  const control = path ? toStage((await call<Rect>(s, 'rect', path))!) : { x: 0, y: 0, width: 900, height: 1600 };
+  const found = path ? await call<Rect | null>(s, 'rect', path) : null;
+  if (path && !found) throw new Error(`step ${step}: no ${path} on the stage (${(await stageNames(s)).join(', ')})`);
+  const control = found ? toStage(found) : { x: 0, y: 0, width: 900, height: 1600 };
   return { hole, control };
 }
 
@@ -67,7 +70,8 @@ async function brightness(s: ClientSession, hole: Rect): Promise<{ inside: numbe
   const k = stage.width / 900;
   const png = (await s.page.screenshot({ animations: 'disabled' })).toString('base64');
   const spots: Array<[number, number]> = [
-    [hole.x + hole.width / 2, hole.y + hole.height / 2],
+    // Up and left of the middle, clear of the finger that points at the middle.
+    [hole.x + hole.width / 4, hole.y + hole.height / 4],
     // Beside the hole, on the side with the most room, inside the stage.
     hole.x > 900 - hole.x - hole.width ? [hole.x / 2, hole.y + hole.height / 2] : [(hole.x + hole.width + 900) / 2, hole.y + hole.height / 2],
   ];
@@ -253,6 +257,41 @@ run('the tutorial guide, as a player', () => {
     }
   }, 240_000);
 
+  it('leads through the visits (79 to 81) and the prison (90, 91) from the outer city', async () => {
+    await withClient('guide-city', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const player = s.conn!.player as PlayerState;
+      holdPrisoner(player, 7000);
+      s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
+      startStep(s, 79);
+      await s.page.waitForTimeout(600);
+      let mark = s.standIn.requests.length;
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await walkChain(s, [79, 80, 81], mark);
+      // Event 81 visits and completes the chain's last step without showing it.
+      await s.standIn.waitForRequest(16002, 10_000);
+      await until(() => Promise.resolve(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).length), (n) => n >= 3, 10_000);
+      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([79, 80, 81]);
+      expect(player.role.guide_id).toBe(0);
+
+      // Out of the visit and home, as a player taps: the result, the map's way out, the city's.
+      await until(async () => {
+        const names = await stageNames(s);
+        if (names.includes('VisitResultView')) await click(s, 'VisitResultView');
+        else if (names.includes('VisitScene')) await click(s, 'VisitScene/btn_close');
+        else if (names.includes('CityScene')) await click(s, 'CityScene/btn_close');
+        return names;
+      }, (n) => n.includes('MainScene') && !n.includes('CityScene') && !n.includes('VisitScene'), 30_000, 700);
+      await inMansion(s);
+      startStep(s, 90);
+      await s.page.waitForTimeout(600);
+      mark = s.standIn.requests.length;
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await walkChain(s, [90, 91], mark);
+      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([90, 91]);
+    });
+  }, 180_000);
+
   it('leads a newcomer from the mansion through the first stage of the campaign (47 to 50)', async () => {
     await withClient('guide-campaign', { enterGame: true }, async (s) => {
       await inMansion(s);
@@ -268,6 +307,20 @@ run('the tutorial guide, as a player', () => {
       await walkChain(s, [47, 48, 49, 50], mark);
       await s.standIn.waitForRequest(4001, 15_000);
       expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([47, 48, 49, 50]);
+    });
+  }, 180_000);
+
+  it('leads from the harem hub back to the mansion and the main task (51 to 55)', async () => {
+    await withClient('guide-marriage', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const player = s.conn!.player as PlayerState;
+      player.role.guide_id = 0;
+      player.features.set('guide', { pending: [51] });
+      const mark = s.standIn.requests.length;
+      expect(await click(s, 'MainScene/harem_box')).toBe(true);
+      await walkChain(s, [51, 52, 53, 54, 55], mark);
+      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([51, 52, 53, 54, 55]);
+      expect(player.role.guide_id).toBe(56);
     });
   }, 180_000);
 
