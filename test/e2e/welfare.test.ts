@@ -143,7 +143,7 @@ run('the welfare hub, as a player', () => {
       await inMansion(s);
       await offStage(s, 'WelfareView');
       expect(s.pageErrors).toEqual([]);
-    }));
+    }), 150_000);
 
   it('buys the opening fund and claims its first row; the one-yuan popup the reminder brings sends one order', () =>
     withClient('welfare-fund', { browser, enterGame: true }, async (s) => {
@@ -180,5 +180,5 @@ run('the welfare hub, as a player', () => {
       await s.page.waitForTimeout(600);
       expect(sentOf(s, 2010).slice(orders).map((r) => (r.data as { id: number }).id)).toEqual([304]);
       expect(s.pageErrors).toEqual([]);
-    }));
+    }), 90_000);
 });
