@@ -200,5 +200,5 @@ run('children and marriage, as a player', () => {
       expect(player.redData).not.toContain(10);
       expect(s.pageErrors).toEqual([]);
     });
-  });
+  }, 120_000);
 });

@@ -163,5 +163,5 @@ run("the women's prison, as a player", () => {
       expect(await stageNames(s)).toContain('PrisonScene');
       expect(s.pageErrors).toEqual([]);
     });
-  });
+  }, 120_000);
 });

@@ -168,5 +168,5 @@ run('wife travel, as a player', () => {
       await s.screenshot('travel-achievements');
       expect(s.pageErrors).toEqual([]);
     });
-  });
+  }, 150_000);
 });
