@@ -100,9 +100,9 @@ function guide({ S, T, addStory }: TableBuild): void {
 /** Daily tasks, achievements, palace bounties, main tasks and the catalogue buttons. */
 function tasks({ S, T, P, RW }: TableBuild): void {
   S.task = [];
-  const dailyJumps = [0, 1, 2, 4, 5, 6, 7, 8, 9, 14, 15, 17, 21, 22, 23, 26, 27, 28, 29, 31, 32, 1, 14, 2];
+  const dailyJumps = [0, 1, 2, 4, 5, 6, 7, 8, 9, 14, 15, 17, 21, 22, 23, 26, 27, 28, 29, 31, 32, 25, 14, 2];
   const dailyNames = ['每日登录', '处理政务', '群侠升级', '问候红颜', '培养子嗣', '寻访', '衙门挑战', '练功房修炼', '教育犯人', '经营商产',
-    '关卡战斗', '皇宫膜拜', '购买礼包', '月卡福利', '年卡福利', '世界BOSS', '每日签到', '回到府邸', '每日礼包', '诸王争霸', '招募群侠', '处理政务', '经营农业', '提升天赋'];
+    '关卡战斗', '皇宫膜拜', '购买礼包', '月卡福利', '年卡福利', '世界BOSS', '每日签到', '回到府邸', '每日礼包', '诸王争霸', '招募群侠', '书院研习', '经营农业', '提升天赋'];
   for (let k = 0; k < 24; k++) {
     const id = 60004 + k;
     T.set(id + 1000, dailyNames[k]);
