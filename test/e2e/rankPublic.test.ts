@@ -1,46 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, text, click, onStage, offStage, inMansion, sentOf } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  let v = await probe();
-  while (!ok(v)) {
-    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
-    await new Promise((r) => setTimeout(r, 100));
-    v = await probe();
-  }
-  return v;
-}
-
-function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
-  return s.page.evaluate(
-    ([name, list]) => {
-      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
-      return api[name](...list);
-    },
-    [fn, args] as [string, unknown[]],
-  ) as Promise<T>;
-}
-
-const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
-const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
-const click = (s: ClientSession, path: string) => call<boolean>(s, 'click', path);
-const onStage = (s: ClientSession, name: string, ms?: number) => until(() => stageNames(s), (n) => n.includes(name), ms);
-const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name));
-const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).map((r) => r.data);
+const sent = (s: ClientSession, cmd: number) => sentOf(s, cmd).map((r) => r.data);
 const rows = (s: ClientSession) => call<unknown[]>(s, 'findAll', 'ComRankView/rank_panel', 'label_name').then((l) => l.length);
-
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await click(s, 'NoticeView/btn_ok');
-    await offStage(s, 'NoticeView');
-  }
-}
 
 run('the public rankings, as a player', () => {
   it('home button 25 opens the tabs; a tab switch lists its ranking; the reward popup claims once', async () => {

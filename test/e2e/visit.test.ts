@@ -3,51 +3,13 @@ import type { PlayerState } from '../../server/PlayerState';
 import { holdPrisoner, prison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, text, visible, click, reads, onStage, offStage, inMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  let v = await probe();
-  while (!ok(v)) {
-    if (Date.now() > end) throw new Error('timed out; last value: ' + JSON.stringify(v));
-    await new Promise((r) => setTimeout(r, 100));
-    v = await probe();
-  }
-  return v;
-}
-
-/** Calls the UI test bridge straight away. */
-function call<T = unknown>(s: ClientSession, fn: string, ...args: unknown[]): Promise<T> {
-  return s.page.evaluate(
-    ([name, list]) => {
-      const api = (window as unknown as { __quorvellin: Record<string, (...a: unknown[]) => unknown> }).__quorvellin;
-      return api[name](...list);
-    },
-    [fn, args] as [string, unknown[]],
-  ) as Promise<T>;
-}
-
 type Rect = { x: number; y: number; width: number; height: number };
-const stageNames = (s: ClientSession) => call<Array<{ name: string }>>(s, 'stageChildren').then((l) => l.map((c) => c.name));
-const text = (s: ClientSession, path: string) => call<string | null>(s, 'text', path);
-const visible = (s: ClientSession, path: string) => call<boolean>(s, 'visible', path);
-const click = (s: ClientSession, path: string) => call<boolean>(s, 'click', path);
 const rect = (s: ClientSession, path: string) => call<{ rect: Rect } | null>(s, 'find', path).then((n) => n?.rect ?? null);
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const onStage = (s: ClientSession, name: string, ms?: number) => until(() => stageNames(s), (n) => n.includes(name), ms);
-const offStage = (s: ClientSession, name: string) => until(() => stageNames(s), (n) => !n.includes(name));
-const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
 const role = (s: ClientSession) => (s.conn!.player as PlayerState).role;
-
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await click(s, 'NoticeView/btn_ok');
-    await offStage(s, 'NoticeView');
-  }
-}
 
 /** Drags the city with a finger until the building's middle stands on the screen. */
 async function bringIntoView(s: ClientSession, path: string): Promise<void> {

@@ -1,4 +1,8 @@
+import { expect } from 'vitest';
 import type { ClientSession } from './standin';
+import type { PlayerState } from '../../../server/PlayerState';
+
+export type Rect = { x: number; y: number; width: number; height: number };
 
 /** Asks `probe` again every `every` ms until `ok` holds; fails after `ms` with the last value it saw. */
 export async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 20_000, every = 100): Promise<T> {
@@ -36,6 +40,42 @@ export const visible = (s: ClientSession, path: string): Promise<boolean> => cal
 export const skin = (s: ClientSession, path: string): Promise<string | null> => call<string | null>(s, 'skin', path);
 /** Clicks a node through the real input path; false when it is not on screen. */
 export const click = (s: ClientSession, path: string): Promise<boolean> => call<boolean>(s, 'click', path);
+/** A node's box on the stage (null when there is no such node). */
+export const rect = (s: ClientSession, path: string): Promise<Rect | null> => call<Rect | null>(s, 'rect', path);
+/** Every text on the stage, in drawing order (an empty string for a node that shows none). */
+export const readings = (s: ClientSession): Promise<string[]> => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
+/** Waits until some text on the stage holds `want` (or passes it, given a test). */
+export const reads = (s: ClientSession, want: string | ((t: string) => boolean), ms = 10_000): Promise<string[]> => {
+  const test = typeof want === 'string' ? (t: string) => t.includes(want) : want;
+  return until(() => readings(s), (l) => l.some(test), ms);
+};
+/** The requests of command `cmd` the client has sent so far. */
+export const sentOf = (s: ClientSession, cmd: number): ClientSession['standIn']['requests'] => s.standIn.requests.filter((r) => r.cmd === cmd);
+
+/** A press as a player makes it: once the click script's repeat guard (500 ms) has passed, and it must land. */
+export async function press(s: ClientSession, path: string, wait = 550): Promise<void> {
+  await s.page.waitForTimeout(wait);
+  expect(await click(s, path)).toBe(true);
+}
+
+/** Calls a method of a registered controller through the framework's test handle. */
+export function controller<T = unknown>(s: ClientSession, name: string, method: string, ...args: unknown[]): Promise<T> {
+  return s.page.evaluate(
+    ([n, m, list]) => {
+      const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): Record<string, (...a: unknown[]) => unknown> | null } } }).__quorvellinFramework;
+      return fw.FeatureRegistry.getController(n)![m](...list) as never;
+    },
+    [name, method, args] as [string, string, unknown[]],
+  ) as Promise<T>;
+}
+
+/** The role's yuanbao on both sides: the stand-in's role and the client's mirror (a 2004 push). */
+export function tellYuanbao(s: ClientSession, amount: number): void {
+  const role = (s.conn!.player as PlayerState).role;
+  const old = role.diamond;
+  role.diamond = amount;
+  s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 2, old, new: amount }] });
+}
 
 /**
  * Taps through the stories that play on the way (a tap completes a line, the next goes on) until
