@@ -5,15 +5,10 @@
 // rendering; median and 95th percentile. The log plays at six times its speed so the run stays
 // short: each frame then carries six frames' worth of tween and timer steps, which errs on the costly
 // side. Clips step once a frame whatever the speed, so a slow renderer may end the window first.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startStandIn } from '../server/StandInServer';
-import { findChromium } from '../test/e2e/helpers/browser';
 import { BattleModel } from '../src/view/NewFight/BattleModel';
 import type { LogEntry, SceneData, StartReply } from '../src/view/NewFight/FightLog';
+import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 const ACTIONS = 200;
 const SPEED = 6;
@@ -53,6 +48,7 @@ export function longFight(): { scene: SceneData; reply: StartReply } {
 
 /** Page script: opens the battle scene with the log and times every frame until the result view opens. */
 const PAGE_REPLAY = `async function (scene, reply, speed, windowMs) {
+  ${PAGE_FRAME_TIMER}
   const fw = window.__quorvellinFramework;
   const { Engine, GameModule, FeatureRegistry, ResourceManage } = fw;
   const gm = GameModule.getInstance();
@@ -69,21 +65,8 @@ const PAGE_REPLAY = `async function (scene, reply, speed, windowMs) {
   await new Promise((r) => setTimeout(r, 1500));
   const clock = Engine.clock;
   const renderer = Engine.view.renderer;
-  const frames = [];
-  const renders = [];
-  let renderMs = 0;
-  const render = renderer.render.bind(renderer);
-  renderer.render = (...a) => { const t = performance.now(); render(...a); renderMs += performance.now() - t; };
-  const tick = clock.tick;
-  const timed = (ticker) => {
-    renderMs = 0;
-    const t = performance.now();
-    tick({ elapsedMS: ticker.elapsedMS * speed });
-    frames.push(performance.now() - t);
-    renders.push(renderMs);
-  };
-  clock.ticker.remove(tick);
-  clock.ticker.add(timed);
+  const timer = frameTimer(clock, renderer, { speed });
+  timer.start();
   let actions = 0;
   const play = battle.onPlayFight.bind(battle);
   battle.onPlayFight = (e) => { actions++; play(e); };
@@ -91,52 +74,19 @@ const PAGE_REPLAY = `async function (scene, reply, speed, windowMs) {
   // Software rendering may run far below 60 frames a second, and clips step once a frame: the
   // window is bounded, and the figures say how far the log got.
   await waitFor(() => !!gm.getStageView('NewFightResultView'), windowMs).catch(() => undefined);
-  clock.ticker.remove(timed);
-  clock.ticker.add(tick);
-  renderer.render = render;
-  return { frames, renders, actions, ended: !!gm.getStageView('NewFightResultView') };
+  timer.stop();
+  return { frames: timer.frames, renders: timer.renders, actions, ended: !!gm.getStageView('NewFightResultView') };
 }`;
 
-function stats(list: number[]): { median: number; p95: number } {
-  const sorted = [...list].sort((a, b) => a - b);
-  const at = (q: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : 0);
-  return { median: at(0.5), p95: at(0.95) };
-}
-
 export default async function (): Promise<void> {
-  const chrome = findChromium();
-  if (!chrome) {
-    console.log('battle: skipped (no Chromium found; install chromium or set CHROME_PATH)');
-    return;
-  }
-  const out = mkdtempSync(join(tmpdir(), 'qv-battle-'));
-  execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], { stdio: 'inherit' });
-  const standIn = await startStandIn({ distDir: out, quickPlay: true });
-  const browser = await chromium.launch({
-    executablePath: chrome,
-    headless: true,
-    args: ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    const uid = 'bench' + Date.now().toString(36);
-    await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
-    await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
-    await standIn.waitForRequest(16, 60_000);
+  await runInBrowser('battle', { tmpPrefix: 'qv-battle-' }, async (browser, standIn) => {
+    const page = await openLoggedIn(browser, standIn);
     const { scene, reply } = longFight();
     const logged = reply.fight_LogList?.[0].logList?.length ?? 0;
     const r = (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${SPEED}, ${WINDOW_MS})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean };
-    const all = stats(r.frames);
-    const render = stats(r.renders);
-    const update = stats(r.frames.map((f, i) => f - r.renders[i]));
     console.log(
-      `battle: replay of ${r.actions} of ${logged} actions at ${SPEED}x${r.ended ? ' to the result view' : ` in ${WINDOW_MS / 1000} s`}, ${r.frames.length} frames: update+render median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms ` +
-        `(render median ${render.median.toFixed(2)} ms, p95 ${render.p95.toFixed(2)} ms; update median ${update.median.toFixed(2)} ms, p95 ${update.p95.toFixed(2)} ms; ` +
-        `goal p95 under 8 ms: ${all.p95 < 8 ? 'meets goal' : 'MISSES goal'})`,
+      `battle: replay of ${r.actions} of ${logged} actions at ${SPEED}x${r.ended ? ' to the result view' : ` in ${WINDOW_MS / 1000} s`}, ${r.frames.length} frames: ` +
+        frameFigures(r),
     );
-  } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

@@ -5,13 +5,9 @@
 // and everything else (what a walk could leave behind). Frame cost: the mansion is panned
 // for 5 s and the city scrolled for 5 s, one step a frame as a finger would; each frame's update
 // (timers, tweens, animations) and render are timed inside the page; median and 95th percentile.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { startStandIn } from '../server/StandInServer';
-import { findChromium } from '../test/e2e/helpers/browser';
+import type { Page } from 'playwright-core';
+import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures, verdict } from './helpers/frameTiming';
 
 const WALKS = 10;
 
@@ -91,6 +87,8 @@ async function heapKinds(page: Page): Promise<{ code: number; rest: number }> {
 /** Page script: moves the named scene's panel for `ms`, timing every frame's update and render. */
 const PAGE_FRAMES = `async function (scene, panelField, ms) {
   ${PAGE_HELPERS}
+  ${PAGE_FRAME_TIMER}
+  ${PAGE_DRAG}
   if (scene === 'CityScene' && !onStage('CityScene')) {
     FeatureRegistry.getController('MainSceneController').onBtnClick('city');
     await waitFor(() => onStage('CityScene'));
@@ -100,63 +98,17 @@ const PAGE_FRAMES = `async function (scene, panelField, ms) {
   const bar = view[panelField].hScrollBar;
   const clock = Engine.clock;
   const renderer = Engine.view.renderer;
-  const frames = [];
-  const renders = [];
-  let renderMs = 0;
-  const render = renderer.render.bind(renderer);
-  renderer.render = (...a) => { const t = performance.now(); render(...a); renderMs += performance.now() - t; };
-  const tick = clock.tick;
-  const timed = (ticker) => { renderMs = 0; const t = performance.now(); tick(ticker); frames.push(performance.now() - t); renders.push(renderMs); };
-  clock.ticker.remove(tick);
-  clock.ticker.add(timed);
+  const timer = frameTimer(clock, renderer);
+  timer.start();
   const max = bar.max;
-  const t0 = performance.now();
-  await new Promise((done) => {
-    const step = () => {
-      const t = performance.now() - t0;
-      bar.value = (max / 2) * (1 - Math.cos((t / 2500) * Math.PI));
-      if (t < ms) requestAnimationFrame(step); else done();
-    };
-    requestAnimationFrame(step);
-  });
-  clock.ticker.remove(timed);
-  clock.ticker.add(tick);
-  renderer.render = render;
-  return { frames, renders, max };
+  await dragFor(bar, max, ms);
+  timer.stop();
+  return { frames: timer.frames, renders: timer.renders, max };
 }`;
 
-function verdict(ok: boolean): string {
-  return ok ? 'meets goal' : 'MISSES goal';
-}
-
-function stats(list: number[]): { median: number; p95: number } {
-  const sorted = [...list].sort((a, b) => a - b);
-  const at = (q: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : 0);
-  return { median: at(0.5), p95: at(0.95) };
-}
-
 export default async function (): Promise<void> {
-  const chrome = findChromium();
-  if (!chrome) {
-    console.log('mansion: skipped (no Chromium found; install chromium or set CHROME_PATH)');
-    return;
-  }
-  const out = mkdtempSync(join(tmpdir(), 'qv-mansion-'));
-  execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], {
-    stdio: 'inherit',
-  });
-  const standIn = await startStandIn({ distDir: out, quickPlay: true });
-  const browser = await chromium.launch({
-    executablePath: chrome,
-    headless: true,
-    args: ['--js-flags=--expose-gc', '--enable-precise-memory-info', '--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    const uid = 'bench' + Date.now().toString(36);
-    await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
-    await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
-    await standIn.waitForRequest(16, 60_000);
+  await runInBrowser('mansion', { tmpPrefix: 'qv-mansion-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
+    const page = await openLoggedIn(browser, standIn);
     const mb = (b: number) => (b / 1048576).toFixed(2);
     const landed = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
     const kindsLanded = await heapKinds(page);
@@ -177,17 +129,7 @@ export default async function (): Promise<void> {
     );
     for (const [scene, field, what] of [['MainScene', 'panel_mansion', 'mansion pan'], ['CityScene', 'scene_panel', 'city scroll']] as const) {
       const r = (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(scene)}, ${JSON.stringify(field)}, 5000)`)) as { frames: number[]; renders: number[] };
-      const all = stats(r.frames);
-      const render = stats(r.renders);
-      const update = stats(r.frames.map((f, i) => f - r.renders[i]));
-      console.log(
-        `mansion: ${what} for 5 s, ${r.frames.length} frames: update+render median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms ` +
-          `(render median ${render.median.toFixed(2)} ms, p95 ${render.p95.toFixed(2)} ms; update median ${update.median.toFixed(2)} ms, p95 ${update.p95.toFixed(2)} ms; goal p95 under 8 ms: ${verdict(all.p95 < 8)})`,
-      );
+      console.log(`mansion: ${what} for 5 s, ${r.frames.length} frames: ${frameFigures(r)}`);
     }
-  } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

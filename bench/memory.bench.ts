@@ -3,13 +3,8 @@
 // before any feature has opened, so the first open's growth (its code, layouts, stand-in art) counts.
 // Then each feature is opened and closed 50 times as a player would: the decoration dialog, the
 // customer-service form and the walk to the outer city and back. Goal: each within 5% of the baseline.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startStandIn } from '../server/StandInServer';
-import { findChromium } from '../test/e2e/helpers/browser';
+import { logIn, runInBrowser } from './helpers/browserRun';
+import { verdict } from './helpers/frameTiming';
 
 const CYCLES = 50;
 const GOAL_PCT = 5;
@@ -82,45 +77,23 @@ const PAGE_CYCLES = `async function (feature, n) {
 }`;
 
 export default async function (): Promise<void> {
-  const chrome = findChromium();
-  if (!chrome) {
-    console.log('memory: skipped (no Chromium found; install chromium or set CHROME_PATH)');
-    return;
-  }
-  const out = mkdtempSync(join(tmpdir(), 'qv-memory-'));
-  execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], {
-    stdio: 'inherit',
-  });
-  const standIn = await startStandIn({ distDir: out, quickPlay: true });
-  const browser = await chromium.launch({
-    executablePath: chrome,
-    headless: true,
-    args: ['--js-flags=--expose-gc', '--enable-precise-memory-info', '--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'],
-  });
-  const mb = (b: number): string => (b / 1048576).toFixed(2);
-  try {
+  await runInBrowser('memory', { tmpPrefix: 'qv-memory-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
+    const mb = (b: number): string => (b / 1048576).toFixed(2);
     // each feature in a page of its own, so one feature's growth is not another's baseline
     for (const [feature, what] of [['decoration', 'decoration dialog'], ['service', 'customer-service form'], ['city', 'walk to the outer city and back']] as const) {
       const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
       try {
-        const uid = `mem${Date.now().toString(36)}`;
-        await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
-        await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
-        await standIn.waitForRequest(16, 60_000);
+        await logIn(page, standIn, `mem${Date.now().toString(36)}`);
         const before = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
         const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES})`)) as number;
         const pct = ((after - before) / before) * 100;
         console.log(
           `memory: ${what}, ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%)` +
-            `  goal within ${GOAL_PCT}%: ${pct <= GOAL_PCT ? 'meets goal' : 'MISSES goal'}`,
+            `  goal within ${GOAL_PCT}%: ${verdict(pct <= GOAL_PCT)}`,
         );
       } finally {
         await page.close();
       }
     }
-  } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

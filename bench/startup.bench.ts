@@ -6,14 +6,12 @@
 //   the bare page's first frame: PixiJS alone, a WebGL renderer of 900x1600 drawing one frame;
 //   long tasks (over 50 ms) before the login window shows.
 // Goals: login window <= 1.0 s and <= 2 x the bare page's first frame.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-import { startStandIn } from '../server/StandInServer';
-import { findChromium } from '../test/e2e/helpers/browser';
+import { runInBrowser } from './helpers/browserRun';
+import { verdict } from './helpers/frameTiming';
 
 const RUNS = 5;
 
@@ -87,23 +85,18 @@ async function bareRun(browser: Browser, url: string): Promise<number> {
   }
 }
 
-export default async function (): Promise<void> {
-  const chrome = findChromium();
-  if (!chrome) {
-    console.log('startup: skipped (no Chromium found; install chromium or set CHROME_PATH)');
-    return;
-  }
-  const out = mkdtempSync(join(tmpdir(), 'qv-startup-'));
-  execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], { stdio: 'inherit' });
+/** Builds the bare PixiJS page into `out`/bare, served beside the game. */
+async function buildBarePage(out: string): Promise<void> {
   // the bare page is built from a folder inside the project, so it resolves the project's PixiJS
   const bareRoot = join(process.cwd(), 'bench', 'out', 'bare');
   mkdirSync(bareRoot, { recursive: true });
   writeFileSync(join(bareRoot, 'index.html'), '<!doctype html><html><body style="margin:0"><script type="module" src="./main.js"></script></body></html>');
   writeFileSync(join(bareRoot, 'main.js'), BARE_MAIN);
   await build({ root: bareRoot, configFile: false, base: './', logLevel: 'error', build: { outDir: join(out, 'bare'), target: 'es2022', emptyOutDir: true } });
-  const standIn = await startStandIn({ distDir: out, quickPlay: true });
-  const browser = await chromium.launch({ executablePath: chrome, headless: true, args: ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'] });
-  try {
+}
+
+export default async function (): Promise<void> {
+  await runInBrowser('startup', { tmpPrefix: 'qv-startup-', afterBuild: buildBarePage }, async (browser, standIn) => {
     const logins: number[] = [];
     const mansions: number[] = [];
     const bares: number[] = [];
@@ -124,13 +117,9 @@ export default async function (): Promise<void> {
     console.log(`startup, min/median/max of ${RUNS} fresh contexts:`);
     console.log(`  bare PixiJS page, first frame: ${spread(bares)}`);
     console.log(
-      `  navigation -> login window interactive: ${spread(logins)}, ${(login / bare).toFixed(2)} x the bare page  goal <= 1000 ms and <= 2 x bare: ${ok ? 'meets goal' : 'MISSES goal'}`,
+      `  navigation -> login window interactive: ${spread(logins)}, ${(login / bare).toFixed(2)} x the bare page  goal <= 1000 ms and <= 2 x bare: ${verdict(ok)}`,
     );
     console.log(`  navigation -> mansion (the stand-in lets the account straight in): ${spread(mansions)}; login window -> mansion ${spread(mansions.map((m, i) => m - logins[i]))}`);
     console.log(`  long tasks before the login window: ${longTasks.join(', ')} per run; the longest ${spread(longest)}`);
-  } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

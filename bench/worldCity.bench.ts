@@ -3,13 +3,8 @@
 // 15 figures a side). Each frame's update (timers, tweens, the replay's chain) and render are timed
 // inside the page; median and 95th percentile. Goal: the 95th percentile under 8 ms with software
 // rendering.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startStandIn } from '../server/StandInServer';
-import { findChromium } from '../test/e2e/helpers/browser';
+import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** A report of 60 entries: attacks both ways, bond banners with every shake strength, counts and times. */
 function longReport(): Record<string, unknown> {
@@ -31,6 +26,7 @@ function longReport(): Record<string, unknown> {
 
 /** Page script: opens the map, then the replay over it, and times every frame for `ms` while panning. */
 const PAGE_FRAMES = `async function (ms, report) {
+  ${PAGE_FRAME_TIMER}
   const fw = window.__quorvellinFramework;
   const { Engine, GameModule, FeatureRegistry } = fw;
   const gm = GameModule.getInstance();
@@ -52,70 +48,27 @@ const PAGE_FRAMES = `async function (ms, report) {
   const view = gm.getStageView('WorldCityFightView');
   const clock = Engine.clock;
   const renderer = Engine.view.renderer;
-  const frames = [];
-  const renders = [];
-  let renderMs = 0;
-  const render = renderer.render.bind(renderer);
-  renderer.render = (...a) => { const t = performance.now(); render(...a); renderMs += performance.now() - t; };
-  const tick = clock.tick;
   const bar = scene.scene_panel.hScrollBar;
   let dir = 20;
-  const timed = (ticker) => {
-    if (bar.value >= 940 || bar.value <= 0) dir = -dir;
-    bar.value = Math.max(0, Math.min(950, bar.value + dir));
-    renderMs = 0;
-    const t = performance.now();
-    tick(ticker);
-    frames.push(performance.now() - t);
-    renders.push(renderMs);
-  };
-  clock.ticker.remove(tick);
-  clock.ticker.add(timed);
+  const timer = frameTimer(clock, renderer, {
+    before: () => {
+      if (bar.value >= 940 || bar.value <= 0) dir = -dir;
+      bar.value = Math.max(0, Math.min(950, bar.value + dir));
+    },
+  });
+  timer.start();
   await new Promise((r) => setTimeout(r, ms));
-  clock.ticker.remove(timed);
-  clock.ticker.add(tick);
-  renderer.render = render;
-  return { frames, renders, lines: view.msg_list.length, figures: view.soldier_list.length };
+  timer.stop();
+  return { frames: timer.frames, renders: timer.renders, lines: view.msg_list.length, figures: view.soldier_list.length };
 }`;
 
-function stats(list: number[]): { median: number; p95: number } {
-  const sorted = [...list].sort((a, b) => a - b);
-  const at = (q: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : 0);
-  return { median: at(0.5), p95: at(0.95) };
-}
-
 export default async function (): Promise<void> {
-  const chrome = findChromium();
-  if (!chrome) {
-    console.log('worldCity: skipped (no Chromium found; install chromium or set CHROME_PATH)');
-    return;
-  }
-  const out = mkdtempSync(join(tmpdir(), 'qv-worldcity-'));
-  execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], { stdio: 'inherit' });
-  const standIn = await startStandIn({ distDir: out, quickPlay: true });
-  const browser = await chromium.launch({
-    executablePath: chrome,
-    headless: true,
-    args: ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    const uid = 'bench' + Date.now().toString(36);
-    await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
-    await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
-    await standIn.waitForRequest(16, 60_000);
+  await runInBrowser('worldCity', { tmpPrefix: 'qv-worldcity-' }, async (browser, standIn) => {
+    const page = await openLoggedIn(browser, standIn);
     const r = (await page.evaluate(`(${PAGE_FRAMES})(8000, ${JSON.stringify(longReport())})`)) as { frames: number[]; renders: number[]; lines: number; figures: number };
-    const all = stats(r.frames);
-    const render = stats(r.renders);
-    const update = stats(r.frames.map((f, i) => f - r.renders[i]));
     console.log(
       `worldCity: a 60-entry report replayed over the map panned every frame (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
-        `update+render median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms (render median ${render.median.toFixed(2)} ms, p95 ${render.p95.toFixed(2)} ms; ` +
-        `update median ${update.median.toFixed(2)} ms, p95 ${update.p95.toFixed(2)} ms; goal p95 under 8 ms: ${all.p95 < 8 ? 'meets goal' : 'MISSES goal'})`,
+        frameFigures(r),
     );
-  } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,0 +1,62 @@
+// The browser benchmarks' common run: a test-mode build into a temp dir, the stand-in serving it,
+// Chromium with software rendering, and a player logged in; everything torn down afterwards.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startStandIn } from '../../server/StandInServer';
+import { findChromium } from '../../test/e2e/helpers/browser';
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+
+export interface BrowserRunOptions {
+  /** Start of the temp build dir's name, e.g. 'qv-chat-'. */
+  tmpPrefix: string;
+  /** Chromium flags ahead of the software-rendering ones. */
+  extraArgs?: string[];
+  /** Runs once the build is in `out`, before the stand-in starts serving it. */
+  afterBuild?: (out: string) => void | Promise<void>;
+  /** Runs once the stand-in is up, before the browser starts. */
+  afterStandIn?: (standIn: StandIn) => void;
+}
+
+const SOFTWARE_GL = ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'];
+
+/** Builds, serves and launches for `body`; prints the skip line and returns when no Chromium is found. */
+export async function runInBrowser(name: string, opts: BrowserRunOptions, body: (browser: Browser, standIn: StandIn) => Promise<void>): Promise<void> {
+  const chrome = findChromium();
+  if (!chrome) {
+    console.log(`${name}: skipped (no Chromium found; install chromium or set CHROME_PATH)`);
+    return;
+  }
+  const out = mkdtempSync(join(tmpdir(), opts.tmpPrefix));
+  let standIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  try {
+    execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], { stdio: 'inherit' });
+    await opts.afterBuild?.(out);
+    standIn = await startStandIn({ distDir: out, quickPlay: true });
+    opts.afterStandIn?.(standIn);
+    browser = await chromium.launch({ executablePath: chrome, headless: true, args: [...(opts.extraArgs ?? []), ...SOFTWARE_GL] });
+    await body(browser, standIn);
+  } finally {
+    await browser?.close();
+    await standIn?.stop();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Opens the game in `page` as a fresh player and waits until the login has gone through. */
+export async function logIn(page: Page, standIn: StandIn, uid: string): Promise<void> {
+  await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
+  await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
+  await standIn.waitForRequest(16, 60_000);
+}
+
+/** A phone-sized page with a fresh player logged in. */
+export async function openLoggedIn(browser: Browser, standIn: StandIn): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  await logIn(page, standIn, 'bench' + Date.now().toString(36));
+  return page;
+}
