@@ -1,28 +1,11 @@
 // The stand-in event activities: claims, the prop shop's checks, uses by phase, the points exchange and the heartbeat's dots.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player as p, useStandIn } from './standinFixture';
 import { ACTIVITY_DOTS, setActivityPhase } from '../../server/features/activity';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
-let c: GameTestClient;
-let p: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  p = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn();
 
 const ask = async (cmd: number, data: unknown): Promise<Message[]> => (await c.request(cmd, data)) as Message[];
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;

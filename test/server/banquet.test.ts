@@ -1,30 +1,12 @@
 // The stand-in banquets: holding, entering, attending at a free seat, trouble against cats, the
 // invitation, the attempts and the points shop, each refusal on the command that causes it.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { BANQUET_RULES, BanquetCode, banquetState } from '../../server/features/banquet';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  BANQUET_RULES.holdSeconds = 3600;
-  c.close();
-  await s.stop();
-});
+useStandIn({ beforeStop: () => { BANQUET_RULES.holdSeconds = 3600; } });
 
 const frame = async (cmd: number, data: unknown): Promise<Message[]> => (await c.request(cmd, data)) as Message[];
 const ask = async (cmd: number, data: unknown): Promise<Message> => (await frame(cmd, data)).find((m) => m.cmd === cmd)!;

@@ -1,30 +1,14 @@
 // The stand-in's hero-card battles: lineups by module type, scene data from the formation, fights
 // built from both sides' heroes, the tutorial's two scripted battles, recovery and the defence save.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { BattleModel } from '../../src/view/NewFight/BattleModel';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
+useStandIn({
   // The campaign opens a chapter's boss only at its boss stage.
-  player.role.chapter_lv_id = 6;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
+  setup: (player) => { player.role.chapter_lv_id = 6; },
 });
 
 const reply = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;

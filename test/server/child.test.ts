@@ -1,32 +1,15 @@
 // The stand-in's children: seats priced from the level table, naming free only for a child its own
 // record holds unnamed, training by vitality with a 10003 after it, and the examination moving a
 // child to the examined before its reply.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../server/ErrorCode';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { c, player, useStandIn } from './standinFixture';
 import { harem, type ChildRecord } from '../../server/features/harem';
 import { childSeats } from '../../server/features/child';
 
 type Message = { cmd: number; code: number; data: unknown };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn();
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 const cmds = (frame: Message[]) => frame.map((m) => m.cmd);

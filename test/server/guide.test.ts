@@ -1,18 +1,13 @@
 // The stand-in's guide: a step is completed only while it is the role's own (or one the client moves
 // to by itself first), the answer is the table's next step, the skip ends the guide, and the later
 // chains start by push 2015 once the role has no step.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../server/ErrorCode';
-import { GameTestClient } from '../../server/GameTestClient';
-import { newRoleGuideStep, type PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { newRoleGuideStep } from '../../server/PlayerState';
+import { c, s, player, useStandIn } from './standinFixture';
 import { isCurrentStep } from '../../server/features/guide';
 
 type Message = { cmd: number; code: number; data: unknown };
-
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
 
 /** Puts the role at `step` as a role still in the tutorial. */
 function at(step: number): void {
@@ -20,19 +15,7 @@ function at(step: number): void {
   player.features.delete('guide');
 }
 
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-  delete process.env.QV_GUIDE_START;
-});
+useStandIn({ clearEnv: ['QV_GUIDE_START'] });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 

@@ -1,30 +1,13 @@
 // The stand-in's harem: one wife for a new role, summons limited by points and VIP, greetings priced by
 // intimacy, gifts whose bag count arrives before the reply, and the pushes that follow in the reply's frame.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../server/ErrorCode';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { c, player, useStandIn } from './standinFixture';
 import { FIRST_WIFE_ID, NO_SUMMON_POINTS, harem } from '../../server/features/harem';
 
 type Message = { cmd: number; code: number; data: unknown };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn();
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 const cmds = (frame: Message[]) => frame.map((m) => m.cmd);

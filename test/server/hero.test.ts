@@ -1,32 +1,16 @@
 // The stand-in's hero commands refuse what the client leaves unchecked and send the changed hero
 // (3003) before the replies that the client's result screens read.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../server/ErrorCode';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { HeroRecord, PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import type { HeroRecord } from '../../server/PlayerState';
+import { c, player, useStandIn } from './standinFixture';
 import { starCosts } from '../../server/features/hero';
 
 type Message = { cmd: number; code: number; data: unknown };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
 let hero: HeroRecord;
 
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-  hero = player.heroes[0];
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn({ setup: (player) => { hero = player.heroes[0]; } });
 
 const msg = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 const send = async (cmd: number, data: unknown) => (await c.request(cmd, data)) as Message[];

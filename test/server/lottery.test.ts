@@ -1,34 +1,25 @@
 // The stand-in recruitment: free and paid draws, the frame's order, the exchange shop and its refresh.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { c, player as p, useStandIn } from './standinFixture';
 import { ESSENCE_SHORT, REFRESH_PRICE, START_ESSENCE, lotteryClock } from '../../server/features/lottery';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
-let c: GameTestClient;
-let p: PlayerState;
 let now = 1_000_000;
 
-beforeEach(async () => {
+beforeEach(() => {
   now = 1_000_000;
   lotteryClock.now = () => now;
   lotteryClock.random = () => 0.5;
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  p = s.accounts.get('qvtest01')!.role(1)!;
 });
 
-afterEach(async () => {
-  c.close();
-  await s.stop();
+// Registered before the stand-in's own hooks so the clock is set before it starts and restored after it stops.
+afterEach(() => {
   lotteryClock.now = () => Date.now();
   lotteryClock.random = () => Math.random();
 });
+
+useStandIn();
 
 const ask = async (cmd: number, data: unknown): Promise<Message[]> => (await c.request(cmd, data)) as Message[];
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;

@@ -1,31 +1,14 @@
 // The stand-in's decorations answer by the decoration table, and its city tells the client of a building
 // that opened as push 1002 right after the command that opened it.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../server/ErrorCode';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { c, s, player, useStandIn } from './standinFixture';
 import { TRIM_GOODS_ID } from '../../server/features/main';
 
 type Message = { cmd: number; code: number; data: unknown };
 type TrimEntry = { type: number; id: number; level: number; is_upgrade: number };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn();
 
 const reply = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 const material = (): number => player.goodsNum(TRIM_GOODS_ID);

@@ -1,31 +1,13 @@
 // The stand-in study teams: founding a team for a token, the seat rules the client only displays
 // (free seats, the last minute, titles and ranks, protections, the five-minute block after a lost
 // duel), the study result reported once in the next list, and the books bought with experience.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { CREATE_ITEM, PROTECT_ITEM, kickFromSeat, nationalState } from '../../server/features/national';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-  player.role.level = 8;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn({ setup: (player) => { player.role.level = 8; } });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 const ask = async (cmd: number, data: unknown = {}): Promise<Message> => of((await c.request(cmd, data)) as Message[], cmd);

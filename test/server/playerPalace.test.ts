@@ -1,28 +1,12 @@
 // The stand-in's profile and palace rules: what the client only shows, the stand-in enforces.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { c, login, player, useStandIn } from './standinFixture';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-async function connect(): Promise<void> {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-}
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-  delete process.env.QV_RED_PACKETS_NOW;
-});
+// Some tests set the red packet clock before the stand-in starts, so each group logs in itself.
+useStandIn({ autoLogin: false, clearEnv: ['QV_RED_PACKETS_NOW'] });
+const connect = (): Promise<void> => login();
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 const ask = async (cmd: number, data: unknown): Promise<Message> => of((await c.request(cmd, data)) as Message[], cmd);

@@ -1,31 +1,13 @@
 // The stand-in's prison: prisoners taken in from the campaign's 17003, punishment paid in prestige with
 // blood falling to 0, one-key from five prisoners, and the women's prison hours from rule text 4012.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { holdPrisoner, prison } from '../../server/features/prison';
 
 type Message = { cmd: number; code: number; data: unknown };
 type List = { list: Array<{ id: number; blood: number }>; point: number; time: number };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  delete process.env.QV_WPRISON_ALWAYS;
-  c.close();
-  await s.stop();
-});
+useStandIn({ clearEnv: ['QV_WPRISON_ALWAYS'] });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 

@@ -1,31 +1,12 @@
 // The stand-in's women's prison: held at the rule text's hours (or always by setting), punishments paid in
 // the chosen kind with a shared blood and a count per kind, poses by the order of kinds, and the chests.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it, vi } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { W_INIT_BLOOD, W_TIMES, wPrison } from '../../server/features/prison';
 
 type Message = { cmd: number; code: number; data: Record<string, unknown> };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  process.env.QV_WPRISON_ALWAYS = '1';
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  delete process.env.QV_WPRISON_ALWAYS;
-  c.close();
-  await s.stop();
-});
+useStandIn({ env: { QV_WPRISON_ALWAYS: '1' } });
 
 const ask = async (cmd: number, data: unknown): Promise<Message> => (await c.request(cmd, data) as Message[]).find((m) => m.cmd === cmd)!;
 

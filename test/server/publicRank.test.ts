@@ -1,29 +1,12 @@
 // The stand-in's public rankings: the tab list on 29001 beside the battle's lineup save on the same
 // number (told apart by the lineup in the payload), the rankings, the reward tiers and one claim.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { PUBLIC_RANKS, PUBLIC_ROWS } from '../../server/features/rank';
 
 type Message = { cmd: number; code: number; data: Record<string, unknown> };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn();
 
 const ask = async (cmd: number, data: unknown): Promise<Message> => ((await c.request(cmd, data)) as Message[]).find((m) => m.cmd === cmd)!;
 

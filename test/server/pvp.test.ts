@@ -1,30 +1,12 @@
 // The stand-in arena: a fight spends an attempt and starts the cool-down, a win adds a notice, refills
 // follow the day's limits, and the older one-hero forms of 18011/18013 are told apart by their fields.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it, vi } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { PVP_ADD_TIMES_MAX, PVP_COOL_DOWN_S, PVP_TIMES, pvpState } from '../../server/features/pvp';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  c.close();
-  await s.stop();
-});
+useStandIn({ beforeStop: () => vi.useRealTimers() });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 const ask = async (cmd: number, data: unknown): Promise<Message> => of((await c.request(cmd, data)) as Message[], cmd);

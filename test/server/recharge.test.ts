@@ -1,30 +1,14 @@
 // The stand-in's recharge: the product list, direct channels credited in the order reply with the
 // property push ahead of it, other channels held until their payment is settled, then 2004 and 2099
 // in one frame once per order; the channel is the login's, never the order's cid.
-import { afterEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, login, player, s, useStandIn } from './standinFixture';
 import { recharge, settleOrder } from '../../server/features/recharge';
 
 type Message = { cmd: number; code: number; data: unknown };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-async function login(cid: number): Promise<void> {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-}
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+// Each test logs in itself on the channel it is about.
+useStandIn({ autoLogin: false });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 

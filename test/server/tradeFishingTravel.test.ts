@@ -1,9 +1,7 @@
 // The stand-in's fishing, trade and wife travel: rests and catches, the trade route with its silver
 // before the result, and the travel visits, waves and boss as the client replays them.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { FISHING_ONE_KEY_VIP, FISHING_REST } from '../../server/features/fishing';
 import { trade } from '../../server/features/transaction';
 import { travel } from '../../server/features/wifeTravel';
@@ -12,22 +10,7 @@ import { harem } from '../../server/features/harem';
 type Message = { cmd: number; code: number; data: unknown };
 type Award = { type: number; id: number; num: number };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn();
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 

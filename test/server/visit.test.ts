@@ -1,9 +1,7 @@
 // The stand-in's visits: stamina with its timer, assigned visits by VIP, wives won by favour with their
 // 9002 before the reply, relief and the automatic relief that 16006 gives back.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { visit } from '../../server/features/visit';
 import { harem } from '../../server/features/harem';
 
@@ -11,23 +9,7 @@ type Message = { cmd: number; code: number; data: unknown };
 type State = { num: number; max: number; cd: number; luck: number; assign_count: number };
 type Result = State & { type: boolean; build_id: number; people_id: number; status: number; awards: Array<{ type: number; id: number; num: number; progress_num?: number }> };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  delete process.env.QV_VISIT_PEOPLE;
-  c.close();
-  await s.stop();
-});
+useStandIn({ clearEnv: ['QV_VISIT_PEOPLE'] });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 

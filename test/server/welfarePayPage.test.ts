@@ -1,29 +1,13 @@
 // The stand-in's payment page: where a joint-SDK order's address leads and where the SDK stand-ins'
 // pay dialogs report. It settles a held order once, by the order alone, and links back to the game.
-import { afterEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, login, player, s, useStandIn } from './standinFixture';
 import { recharge } from '../../server/features/recharge';
 
 type Message = { cmd: number; code: number; data: unknown };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-async function login(cid: number): Promise<void> {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-}
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+// Each test logs in itself on the channel it is about.
+useStandIn({ autoLogin: false });
 
 describe('the stand-in payment page', () => {
   it('a joint-SDK order leads to the page, whose pay link credits once and returns to the game page', async () => {

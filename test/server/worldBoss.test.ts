@@ -1,30 +1,13 @@
 // The stand-in raids: the first look schedules the noon raid a few seconds on, every raid battle
 // wears the enemy down and earns raid points for shop 6, a beaten noon raid brings the night boss,
 // and the ranks list the role among the rivals.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 import { FIRST_COUNTDOWN_S, NOON_WAVES, WAVE_HP, worldBossState } from '../../server/features/worldBoss';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
-});
+useStandIn();
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;
 const ask = async (cmd: number, data: unknown = {}): Promise<Message> => of((await c.request(cmd, data)) as Message[], cmd);

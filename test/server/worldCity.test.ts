@@ -1,10 +1,8 @@
 // The stand-in's world city: the opening gate, a march checked against the holder, the troop range and
 // the server's own grain, a fight played out to one side at 0, the guide flag honoured only on the
 // tutorial's steps, and an own city's garrison, protection, captive and withdrawal.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
-import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { describe, expect, it } from 'vitest';
+import { c, player, useStandIn } from './standinFixture';
 
 type Message = { cmd: number; code: number; data: unknown };
 type Report = {
@@ -14,23 +12,11 @@ type Report = {
   msg_list: Array<{ type: number; value?: number }>;
 };
 
-let s: StandIn;
-let c: GameTestClient;
-let player: PlayerState;
-
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
-  player.role.soldiers = 50_000_000;
-  player.role.food = 50_000_000;
-});
-
-afterEach(async () => {
-  c.close();
-  await s.stop();
+useStandIn({
+  setup: (player) => {
+    player.role.soldiers = 50_000_000;
+    player.role.food = 50_000_000;
+  },
 });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;

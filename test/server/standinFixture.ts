@@ -1,0 +1,59 @@
+// One stand-in per test with a client logged in as the test account. The stand-in, the client and the
+// account's role are live exports: a test file imports them once and reads the current test's values.
+import { afterEach, beforeEach } from 'vitest';
+import { GameTestClient } from '../../server/GameTestClient';
+import type { PlayerState } from '../../server/PlayerState';
+import { startStandIn, type StandIn } from '../../server/StandInServer';
+
+export let s: StandIn;
+export let c: GameTestClient;
+export let player: PlayerState;
+
+export interface StandInOptions {
+  /** Settings the stand-in reads as it starts; set before each start and removed after each test. */
+  env?: Record<string, string>;
+  /** Settings tests set themselves, removed after each test so none leaks into the next. */
+  clearEnv?: string[];
+  /** False when the tests log in themselves with `login(cid)`, e.g. to choose the channel. */
+  autoLogin?: boolean;
+  /** Runs after the login, before the test: puts the role where every test of the file starts. */
+  setup?: (player: PlayerState) => void;
+  /** Runs before the client and the stand-in close, e.g. to restore real timers they wait on. */
+  beforeStop?: () => void;
+}
+
+let current: { s?: StandIn; c?: GameTestClient } = {};
+
+/** Starts a stand-in, connects and logs the test account in on channel `cid`, and finds its first role. */
+export async function login(cid = 0): Promise<void> {
+  current = {};
+  s = current.s = await startStandIn({ distDir: null });
+  c = current.c = await GameTestClient.connect(s.wsUrl);
+  const args = { username: 'qvtest01', password: 'qv123456' };
+  await c.request(2001, { cid, args, use_data: args, server_id: 1 });
+  player = s.accounts.get('qvtest01')!.role(1)!;
+}
+
+/** Registers the per-test start and teardown of the stand-in for the calling test file. */
+export function useStandIn(options: StandInOptions = {}): void {
+  const env = options.env ?? {};
+  const cleared = [...Object.keys(env), ...(options.clearEnv ?? [])];
+  if (options.autoLogin !== false) {
+    beforeEach(async () => {
+      Object.assign(process.env, env);
+      await login();
+      options.setup?.(player);
+    });
+  }
+  afterEach(async () => {
+    const { s: started, c: client } = current;
+    current = {};
+    try {
+      options.beforeStop?.();
+      client?.close();
+      await started?.stop();
+    } finally {
+      for (const name of cleared) delete process.env[name];
+    }
+  });
+}
