@@ -1,38 +1,24 @@
 // The stand-in alliance: founding for yuanbao, joining at random or by application, the job rights,
 // the daily build, stages fought through the card battle or the older single-hero payloads, the
 // alliance shop, and the pushes of an expulsion and a dissolve.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { GameTestClient } from '../../server/GameTestClient';
 import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { c, joinAs, player, useStandIn } from './standinFixture';
 import { LEAGUE_CODES, REJOIN_SECONDS } from '../../server/features/league';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
 let a: GameTestClient;
 let b: GameTestClient;
 let pa: PlayerState;
 let pb: PlayerState;
 
-async function login(username: string): Promise<[GameTestClient, PlayerState]> {
-  const c = await GameTestClient.connect(s.wsUrl);
-  const args = { username, password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  return [c, s.accounts.get(username)!.role(1)!];
-}
+useStandIn({ accounts: [{ username: 'qvtest02', nickname: '问剑客' }] });
 
 beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  s.accounts.seed({ username: 'qvtest02', password: 'qv123456', nickname: '问剑客' }, [1]);
-  [a, pa] = await login('qvtest01');
-  [b, pb] = await login('qvtest02');
-});
-
-afterEach(async () => {
-  a.close();
-  b.close();
-  await s.stop();
+  [a, pa] = [c, player];
+  [b, pb] = await joinAs('qvtest02');
 });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;

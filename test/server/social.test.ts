@@ -1,41 +1,31 @@
 // The stand-in chat, mail and rankings, as two players would use them.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameTestClient } from '../../server/GameTestClient';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { GameTestClient } from '../../server/GameTestClient';
 import type { PlayerState } from '../../server/PlayerState';
-import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { c, joinAs, player, useStandIn } from './standinFixture';
 import { chatState } from '../../server/features/chat';
 import { MAIL_RED, mailState } from '../../server/features/mail';
 import { RANK_ROWS, RANK_TYPES } from '../../server/features/rank';
 
 type Message = { cmd: number; code: number; data: any };
 
-let s: StandIn;
 let a: GameTestClient;
 let b: GameTestClient;
 let pa: PlayerState;
 let pb: PlayerState;
 
-async function login(username: string): Promise<[GameTestClient, PlayerState]> {
-  const c = await GameTestClient.connect(s.wsUrl);
-  const args = { username, password: 'qv123456' };
-  await c.request(2001, { cid: 0, args, use_data: args, server_id: 1 });
-  const p = s.accounts.get(username)!.role(1)!;
-  await c.request(14002, { chan: [1, 2] });
-  await c.request(16, {}); // the login's first heartbeat
-  return [c, p];
+async function listen(client: GameTestClient): Promise<void> {
+  await client.request(14002, { chan: [1, 2] });
+  await client.request(16, {}); // the login's first heartbeat
 }
 
-beforeEach(async () => {
-  s = await startStandIn({ distDir: null });
-  s.accounts.seed({ username: 'qvtest02', password: 'qv123456', nickname: '问剑客' }, [1]);
-  [a, pa] = await login('qvtest01');
-  [b, pb] = await login('qvtest02');
-});
+useStandIn({ accounts: [{ username: 'qvtest02', nickname: '问剑客' }] });
 
-afterEach(async () => {
-  a.close();
-  b.close();
-  await s.stop();
+beforeEach(async () => {
+  [a, pa] = [c, player];
+  await listen(a);
+  [b, pb] = await joinAs('qvtest02');
+  await listen(b);
 });
 
 const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd === cmd)!;

@@ -20,24 +20,41 @@ export interface StandInOptions {
   setup?: (player: PlayerState) => void;
   /** Runs before the client and the stand-in close, e.g. to restore real timers they wait on. */
   beforeStop?: () => void;
+  /** More accounts (password qv123456, a role on server 1) seeded before the login, for `joinAs`. */
+  accounts?: Array<{ username: string; nickname: string }>;
 }
 
-let current: { s?: StandIn; c?: GameTestClient } = {};
+let current: { s?: StandIn; c?: GameTestClient; others: GameTestClient[] } = { others: [] };
+let seeded: StandInOptions['accounts'] = [];
+
+async function connectAs(username: string, cid: number): Promise<[GameTestClient, PlayerState]> {
+  const client = await GameTestClient.connect(s.wsUrl);
+  const args = { username, password: 'qv123456' };
+  await client.request(2001, { cid, args, use_data: args, server_id: 1 });
+  return [client, s.accounts.get(username)!.role(1)!];
+}
 
 /** Starts a stand-in, connects and logs the test account in on channel `cid`, and finds its first role. */
 export async function login(cid = 0): Promise<void> {
-  current = {};
+  current = { others: [] };
   s = current.s = await startStandIn({ distDir: null });
-  c = current.c = await GameTestClient.connect(s.wsUrl);
-  const args = { username: 'qvtest01', password: 'qv123456' };
-  await c.request(2001, { cid, args, use_data: args, server_id: 1 });
-  player = s.accounts.get('qvtest01')!.role(1)!;
+  for (const { username, nickname } of seeded ?? []) s.accounts.seed({ username, password: 'qv123456', nickname }, [1]);
+  [c, player] = await connectAs('qvtest01', cid);
+  current.c = c;
+}
+
+/** Logs a seeded account in on a client of its own, closed with the stand-in after the test. */
+export async function joinAs(username: string): Promise<[GameTestClient, PlayerState]> {
+  const joined = await connectAs(username, 0);
+  current.others.push(joined[0]);
+  return joined;
 }
 
 /** Registers the per-test start and teardown of the stand-in for the calling test file. */
 export function useStandIn(options: StandInOptions = {}): void {
   const env = options.env ?? {};
   const cleared = [...Object.keys(env), ...(options.clearEnv ?? [])];
+  seeded = options.accounts ?? [];
   if (options.autoLogin !== false) {
     beforeEach(async () => {
       Object.assign(process.env, env);
@@ -46,11 +63,12 @@ export function useStandIn(options: StandInOptions = {}): void {
     });
   }
   afterEach(async () => {
-    const { s: started, c: client } = current;
-    current = {};
+    const { s: started, c: client, others } = current;
+    current = { others: [] };
     try {
       options.beforeStop?.();
       client?.close();
+      for (const other of others) other.close();
       await started?.stop();
     } finally {
       for (const name of cleared) delete process.env[name];
