@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, inMansion, offStage, onStage, skin, stageNames, text, until, visible } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, skin, stageNames, text, until, visible, reads, sentOf, controller, tellYuanbao } from './helpers/bridge';
 import { allianceById, memberOf } from '../../server/features/league';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -18,28 +18,9 @@ function onView<T = unknown>(page: Page, name: string, code: string): Promise<T>
   ) as Promise<T>;
 }
 
-/** Calls a method of a registered controller through the framework's test handle. */
-function controller<T = unknown>(s: ClientSession, name: string, method: string, ...args: unknown[]): Promise<T> {
-  return s.page.evaluate(
-    ([n, m, list]) => {
-      const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): Record<string, (...a: unknown[]) => unknown> | null } } }).__quorvellinFramework;
-      return fw.FeatureRegistry.getController(n)![m](...list) as never;
-    },
-    [name, method, args] as [string, string, unknown[]],
-  ) as Promise<T>;
-}
 
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, want: string) => until(() => readings(s), (l) => l.some((t) => t.includes(want)), 10_000);
-const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
 
 /** The player's yuanbao on both sides: the stand-in's role and the client's mirror (a 2004 push). */
-function setYuanbao(s: ClientSession, n: number): void {
-  const role = s.conn!.player!.role;
-  const old = role.diamond;
-  role.diamond = n;
-  s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 2, old, new: n }] });
-}
 
 /** From the mansion through the outer city's building 7. */
 async function enterAlliance(s: ClientSession, lands: string): Promise<void> {
@@ -57,9 +38,9 @@ async function enterAlliance(s: ClientSession, lands: string): Promise<void> {
 
 /** Asks the server for the record again, as a job push would, and waits for the answer to land. */
 async function refresh(s: ClientSession): Promise<void> {
-  const before = sent(s, 20501).length;
+  const before = sentOf(s, 20501).length;
   s.standIn.push(s.conn!, { cmd: 20598, data: { position: 0 } });
-  await until(async () => sent(s, 20501).length, (n) => n > before);
+  await until(async () => sentOf(s, 20501).length, (n) => n > before);
   await s.page.waitForTimeout(400);
 }
 
@@ -97,20 +78,20 @@ run('the alliance, as a player', () => {
       await onStage(s, 'LeagueCreatView');
       await s.page.waitForTimeout(400);
       await onView(s.page, 'LeagueCreatView', 'v.input_league_name.text = "青城派";');
-      setYuanbao(s, 1999);
+      tellYuanbao(s, 1999);
       await s.page.waitForTimeout(300);
       await call(s, 'click', 'LeagueCreatView/btn_creat');
       await onStage(s, 'CommonTopTips');
       expect(await text(s, 'CommonTopTips/label_tips')).toBe('元宝不足，是否前往充值界面?');
       await call(s, 'click', 'CommonTopTips/btn_cancel');
       await offStage(s, 'CommonTopTips');
-      expect(sent(s, 20502)).toHaveLength(0);
+      expect(sentOf(s, 20502)).toHaveLength(0);
 
-      setYuanbao(s, 2000);
+      tellYuanbao(s, 2000);
       await s.page.waitForTimeout(300);
       await call(s, 'click', 'LeagueCreatView/btn_creat');
       await until(() => stageNames(s), (n) => n.includes('LeagueView') && !n.includes('LeagueSelectView') && !n.includes('LeagueCreatView'), 10_000);
-      expect(sent(s, 20502)[0].data).toMatchObject({ name: '青城派', notice: '欢迎各位大侠加入我们！', join: 1 });
+      expect(sentOf(s, 20502)[0].data).toMatchObject({ name: '青城派', notice: '欢迎各位大侠加入我们！', join: 1 });
       await until(() => text(s, 'LeagueView/label_name'), (t) => t === '青城派');
       expect(await text(s, 'LeagueView/label_job')).toBe('盟主');
       await s.page.waitForTimeout(800);
@@ -123,12 +104,12 @@ run('the alliance, as a player', () => {
       await call(s, 'click', 'LeagueView/btn_build');
       await onStage(s, 'LeagueBuildView');
       await until(() => visible(s, 'LeagueBuildView/panel_build/build_4'), (v) => v);
-      setYuanbao(s, 500);
+      tellYuanbao(s, 500);
       await s.page.waitForTimeout(300);
       await call(s, 'click', 'LeagueBuildView/panel_build/build_0/btn_build');
       await until(() => visible(s, 'LeagueBuildView/panel_build/build_0/image_get'), (v) => v, 10_000);
       expect(await visible(s, 'LeagueBuildView/panel_build/build_1/btn_build')).toBe(false);
-      expect(sent(s, 20517)).toHaveLength(1);
+      expect(sentOf(s, 20517)).toHaveLength(1);
       await s.screenshot('league-build');
       await call(s, 'click', 'LeagueBuildView/btn_close');
       await offStage(s, 'LeagueBuildView');
@@ -180,7 +161,7 @@ run('the alliance, as a player', () => {
       await s.page.waitForTimeout(300);
       await call(s, 'click', 'LeagueShopView/panel_commodity/commodity_0/btn_exchange');
       await until(() => text(s, 'LeagueShopView/label_contribution'), (t) => !!t && t !== '5000', 10_000);
-      expect(sent(s, 15003)[0].data).toEqual({ shop_id: expect.any(Number), type: 4 });
+      expect(sentOf(s, 15003)[0].data).toEqual({ shop_id: expect.any(Number), type: 4 });
       await call(s, 'click', 'LeagueShopView/btn_close');
       await offStage(s, 'LeagueShopView');
 
@@ -229,11 +210,11 @@ run('the alliance, as a player', () => {
       await onStage(s, 'LeagueTipView');
       expect(await skin(s, 'LeagueTipView/image_tip')).toBe('ui/league/tip_02.png');
       await s.page.waitForTimeout(400);
-      const asked = sent(s, 20501).length;
+      const asked = sentOf(s, 20501).length;
       await call(s, 'click', 'LeagueTipView/pop_mask');
       await offStage(s, 'LeagueTipView');
-      await until(async () => sent(s, 20501).length, (n) => n > asked);
-      expect(sent(s, 20520)).toHaveLength(1);
+      await until(async () => sentOf(s, 20501).length, (n) => n > asked);
+      expect(sentOf(s, 20520)).toHaveLength(1);
       expect(s.standIn.requests.findIndex((r) => r.cmd === 20520)).toBeLessThan(s.standIn.requests.map((r) => r.cmd).lastIndexOf(20501));
       expect(await onView<boolean>(s.page, 'LeagueView', 'return v.btn_manage.disabled;')).toBe(false);
 
@@ -282,8 +263,8 @@ run('the alliance, as a player', () => {
       expect(await visible(s, 'LeagueApplyView/label_no_one')).toBe(true);
       expect(alliance.members.some((m) => m.nickname === '柳随风')).toBe(true);
       await call(s, 'click', 'LeagueApplyView/btn_select');
-      await until(async () => sent(s, 20509).length, (n) => n === 1);
-      expect(sent(s, 20509)[0].data).toEqual({ join: 0 });
+      await until(async () => sentOf(s, 20509).length, (n) => n === 1);
+      expect(sentOf(s, 20509)[0].data).toEqual({ join: 0 });
       await until(async () => alliance.join, (j) => j === 0);
       await call(s, 'click', 'LeagueApplyView/btn_close');
       await offStage(s, 'LeagueApplyView');
@@ -305,7 +286,7 @@ run('the alliance, as a player', () => {
       await s.page.waitForTimeout(600);
       await call(s, 'click', 'LeagueBossView/btn_start');
       await onStage(s, 'LeagueResultView', 15_000);
-      expect(sent(s, 20527).at(-1)!.data).toMatchObject({ id: 1, hero_id: expect.any(Number) });
+      expect(sentOf(s, 20527).at(-1)!.data).toMatchObject({ id: 1, hero_id: expect.any(Number) });
       expect(row.stages.get(1)!.blood).toBeLessThan(400000000);
       await s.screenshot('league-boss');
       expect(s.pageErrors).toEqual([]);

@@ -2,18 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible } from './helpers/bridge';
+import { until, call, stageNames, text, visible, inMansion } from './helpers/bridge';
 import { recharge, settleOrder } from '../../server/features/recharge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
-  }
-}
 
 /** The channel reports the latest held order paid (true) or cancelled. */
 async function settleLatest(s: ClientSession, paid: boolean): Promise<void> {

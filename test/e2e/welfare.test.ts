@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, inMansion, offStage, onStage, stageNames, text, until, visible } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf, press } from './helpers/bridge';
 import { recharge, settleOrder } from '../../server/features/recharge';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -20,13 +20,8 @@ async function settleLatest(s: ClientSession, paid: boolean): Promise<number> {
   return held.id;
 }
 
-const sentOf = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
 
 /** Presses a control once the click script's repeat guard has passed. */
-async function press(s: ClientSession, path: string): Promise<void> {
-  await s.page.waitForTimeout(550);
-  expect(await call(s, 'click', path)).toBe(true);
-}
 
 type Rect = { x: number; y: number; width: number; height: number };
 
