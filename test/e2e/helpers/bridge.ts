@@ -53,7 +53,7 @@ export const reads = (s: ClientSession, want: string | ((t: string) => boolean),
 export const sentOf = (s: ClientSession, cmd: number): ClientSession['standIn']['requests'] => s.standIn.requests.filter((r) => r.cmd === cmd);
 
 /** A press as a player makes it: once the click script's repeat guard (500 ms) has passed, and it must land. */
-export async function press(s: ClientSession, path: string, wait = 550): Promise<void> {
+export async function press(s: ClientSession, path: string, wait = 600): Promise<void> {
   await s.page.waitForTimeout(wait);
   expect(await click(s, path)).toBe(true);
 }
