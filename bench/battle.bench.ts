@@ -8,6 +8,7 @@
 import { BattleModel } from '../src/view/NewFight/BattleModel';
 import type { LogEntry, SceneData, StartReply } from '../src/view/NewFight/FightLog';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { pageGame } from './helpers/pageGame';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 const ACTIONS = 200;
@@ -49,14 +50,7 @@ export function longFight(): { scene: SceneData; reply: StartReply } {
 /** Page script: opens the battle scene with the log and times every frame until the result view opens. */
 const PAGE_REPLAY = `async function (scene, reply, speed, windowMs) {
   ${PAGE_FRAME_TIMER}
-  const fw = window.__quorvellinFramework;
-  const { Engine, GameModule, FeatureRegistry, ResourceManage } = fw;
-  const gm = GameModule.getInstance();
-  const waitFor = (test, ms = 60000) => new Promise((done, fail) => {
-    const t0 = performance.now();
-    const poll = () => (test() ? done() : performance.now() - t0 > ms ? fail(new Error('timed out')) : setTimeout(poll, 30));
-    poll();
-  });
+  ${pageGame(60000)}
   await waitFor(() => !!FeatureRegistry.getController('NewFightController'));
   await new Promise((r) => ResourceManage.getInstance().loadAssignModuleRes('NewFight', r, false));
   const battle = FeatureRegistry.getView('NewBattleScene').Instance;

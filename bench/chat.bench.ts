@@ -3,21 +3,14 @@
 // Each frame's update (timers, tweens, the arriving lines) and render are timed inside the page;
 // median and 95th percentile. Goal: the 95th percentile under 8 ms with software rendering.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { pageGame } from './helpers/pageGame';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** Page script: opens the chat on the world channel, then times every frame for `ms`. */
 const PAGE_FRAMES = `async function (ms) {
   ${PAGE_FRAME_TIMER}
-  const fw = window.__quorvellinFramework;
-  const { Engine, GameModule } = fw;
-  const gm = GameModule.getInstance();
-  const waitFor = (test, limit = 20000) => new Promise((done, fail) => {
-    const t0 = performance.now();
-    const poll = () => (test() ? done() : performance.now() - t0 > limit ? fail(new Error('timed out')) : setTimeout(poll, 30));
-    poll();
-  });
-  const notice = gm.getStageView('NoticeView');
-  if (notice) notice.close();
+  ${pageGame()}
+  closeNotice();
   await waitFor(() => !!gm.getStageView('MainScene'));
   gm.showChatView(1);
   await waitFor(() => !!gm.getStageView('ChatView'));

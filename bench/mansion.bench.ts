@@ -7,21 +7,15 @@
 // (timers, tweens, animations) and render are timed inside the page; median and 95th percentile.
 import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { pageGame } from './helpers/pageGame';
 import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures, verdict } from './helpers/frameTiming';
 
 const WALKS = 10;
 
 /** Page script: waits until a stage child of that name is there (or gone, with `absent`). */
 const PAGE_HELPERS = `
-  const fw = window.__quorvellinFramework;
-  const { Engine, GameModule, FeatureRegistry } = fw;
-  const gm = GameModule.getInstance();
+  ${pageGame()}
   const onStage = (name) => !!gm.getStageView(name);
-  const waitFor = (test, ms = 20000) => new Promise((done, fail) => {
-    const t0 = performance.now();
-    const poll = () => (test() ? done() : performance.now() - t0 > ms ? fail(new Error('timed out')) : setTimeout(poll, 30));
-    poll();
-  });
   const collect = async () => {
     await new Promise((r) => setTimeout(r, 300));
     for (let i = 0; i < 3; i++) { if (window.gc) window.gc(); await new Promise((r) => setTimeout(r, 50)); }
@@ -32,8 +26,7 @@ const PAGE_HELPERS = `
 /** Page script: closes the login notice and waits in the mansion; gives the heap once landed. */
 const PAGE_LAND = `async function () {
   ${PAGE_HELPERS}
-  const notice = gm.getStageView('NoticeView');
-  if (notice) notice.close();
+  closeNotice();
   await waitFor(() => onStage('MainScene') && !onStage('NoticeView'));
   await new Promise((r) => setTimeout(r, 1500));
   return collect();

@@ -5,21 +5,14 @@
 import { nationalState } from '../server/features/national';
 import type { PlayerState } from '../server/PlayerState';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { pageGame } from './helpers/pageGame';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** Page script: opens the book window, then scrolls it a step a frame for `ms`, upgrading once halfway. */
 const PAGE_FRAMES = `async function (ms) {
   ${PAGE_FRAME_TIMER}
-  const fw = window.__quorvellinFramework;
-  const { Engine, GameModule, FeatureRegistry } = fw;
-  const gm = GameModule.getInstance();
-  const waitFor = (test, limit = 20000) => new Promise((done, fail) => {
-    const t0 = performance.now();
-    const poll = () => (test() ? done() : performance.now() - t0 > limit ? fail(new Error('timed out')) : setTimeout(poll, 30));
-    poll();
-  });
-  const notice = gm.getStageView('NoticeView');
-  if (notice) notice.close();
+  ${pageGame()}
+  closeNotice();
   await waitFor(() => !!gm.getStageView('MainScene') && !!FeatureRegistry.getController('NationalController'));
   FeatureRegistry.getController('NationalController').requestNationalBookData();
   await waitFor(() => !!gm.getStageView('NationalBookView'));

@@ -3,22 +3,15 @@
 // finger would. Each frame's update (timers, tweens) and render are timed inside the page; median and
 // 95th percentile. Goal: the 95th percentile under 8 ms with software rendering.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { pageGame } from './helpers/pageGame';
 import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** Page script: opens the visit map, times every frame of its opening, then of `ms` of dragging. */
 const PAGE_FRAMES = `async function (ms) {
   ${PAGE_FRAME_TIMER}
   ${PAGE_DRAG}
-  const fw = window.__quorvellinFramework;
-  const { Engine, GameModule } = fw;
-  const gm = GameModule.getInstance();
-  const waitFor = (test, limit = 20000) => new Promise((done, fail) => {
-    const t0 = performance.now();
-    const poll = () => (test() ? done() : performance.now() - t0 > limit ? fail(new Error('timed out')) : setTimeout(poll, 30));
-    poll();
-  });
-  const notice = gm.getStageView('NoticeView');
-  if (notice) notice.close();
+  ${pageGame()}
+  closeNotice();
   await waitFor(() => !!gm.getStageView('MainScene'));
   const clock = Engine.clock;
   const renderer = Engine.view.renderer;

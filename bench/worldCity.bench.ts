@@ -4,6 +4,7 @@
 // inside the page; median and 95th percentile. Goal: the 95th percentile under 8 ms with software
 // rendering.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { pageGame } from './helpers/pageGame';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** A report of 60 entries: attacks both ways, bond banners with every shake strength, counts and times. */
@@ -27,16 +28,8 @@ function longReport(): Record<string, unknown> {
 /** Page script: opens the map, then the replay over it, and times every frame for `ms` while panning. */
 const PAGE_FRAMES = `async function (ms, report) {
   ${PAGE_FRAME_TIMER}
-  const fw = window.__quorvellinFramework;
-  const { Engine, GameModule, FeatureRegistry } = fw;
-  const gm = GameModule.getInstance();
-  const waitFor = (test, limit = 30000) => new Promise((done, fail) => {
-    const t0 = performance.now();
-    const poll = () => (test() ? done() : performance.now() - t0 > limit ? fail(new Error('timed out')) : setTimeout(poll, 30));
-    poll();
-  });
-  const notice = gm.getStageView('NoticeView');
-  if (notice) notice.close();
+  ${pageGame(30000)}
+  closeNotice();
   await waitFor(() => !!gm.getStageView('MainScene'));
   const controller = FeatureRegistry.getController('WorldCityController');
   controller.openWorldCityScene();
