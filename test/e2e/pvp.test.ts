@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible } from './helpers/bridge';
+import { until, call, stageNames, text, visible, reads, sentOf, controller } from './helpers/bridge';
 import { pvpState } from '../../server/features/pvp';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-/** Calls a method of a registered controller through the framework's test handle. */
-function controller<T = unknown>(s: ClientSession, name: string, method: string, ...args: unknown[]): Promise<T> {
-  return s.page.evaluate(
-    ([n, m, list]) => {
-      const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): Record<string, (...a: unknown[]) => unknown> | null } } }).__quorvellinFramework;
-      return fw.FeatureRegistry.getController(n)![m](...list) as never;
-    },
-    [name, method, args] as [string, string, unknown[]],
-  ) as Promise<T>;
-}
 
 const has = (name: string) => (n: string[]) => n.includes(name);
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
-const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
 
 /** From the mansion through the outer city's building 5 into the arena. */
 async function enterArena(s: ClientSession): Promise<void> {
@@ -76,7 +63,7 @@ run('the manor arena, as a player', () => {
       expect(await text(s, 'PvpArrestTipsView/label_tips')).toBe(`启禀掌门，弟子们愿代劳掌门向${opponent}讨教！`);
       await call(s, 'click', 'PvpArrestTipsView/btn_confirm');
       expect(await stageNames(s)).not.toContain('PvpArrestTipsView');
-      const before = sent(s, 18001).length;
+      const before = sentOf(s, 18001).length;
       await fightThrough(s);
 
       await until(() => stageNames(s), has('PvpVictoryView'));
@@ -86,7 +73,7 @@ run('the manor arena, as a player', () => {
       await call(s, 'click', 'PvpVictoryView/btn_confirm');
       await until(() => stageNames(s), (n) => !n.includes('PvpVictoryView'));
       // The rebuilt scene asked once and shows the cool-down.
-      expect(sent(s, 18001).length).toBe(before + 1);
+      expect(sentOf(s, 18001).length).toBe(before + 1);
       await until(() => visible(s, 'PvpScene/cd_box'), (v) => v);
       expect(await visible(s, 'PvpScene/img_hero')).toBe(false);
       expect(await text(s, 'PvpScene/label_cd')).toMatch(/^00:00:[0-3]\d$/);
@@ -94,11 +81,11 @@ run('the manor arena, as a player', () => {
       pvpState(s.conn!.player!).cdEnd = Date.now() + 3000;
       await controller(s, 'PvpController', 'requestPvpData');
       await until(() => text(s, 'PvpScene/label_cd'), (t) => t === '00:00:02' || t === '00:00:03');
-      const counted = sent(s, 18001).length;
+      const counted = sentOf(s, 18001).length;
       await until(() => visible(s, 'PvpScene/img_hero'), (v) => v, 10_000);
-      expect(sent(s, 18001).length).toBe(counted + 1);
+      expect(sentOf(s, 18001).length).toBe(counted + 1);
       await s.page.waitForTimeout(1500);
-      expect(sent(s, 18001).length).toBe(counted + 1);
+      expect(sentOf(s, 18001).length).toBe(counted + 1);
 
       // Attempts used up: the refill box and its "使用".
       pvpState(s.conn!.player!).times = 0;
@@ -107,7 +94,7 @@ run('the manor arena, as a player', () => {
       expect(await text(s, 'PvpScene/btn_use')).toBe('使用');
       await call(s, 'click', 'PvpScene/btn_use');
       await until(() => visible(s, 'PvpScene/BoxUse'), (v) => !v);
-      expect(sent(s, 18017)).toHaveLength(1);
+      expect(sentOf(s, 18017)).toHaveLength(1);
       expect(await text(s, 'PvpScene/label_token')).toBe('出使令已使用次数(1/2)');
       expect(s.pageErrors).toEqual([]);
     });
@@ -126,7 +113,7 @@ run('the manor arena, as a player', () => {
       await s.screenshot('pvp-board');
       await call(s, 'click', 'PvpExamineView/notice_0/btn_fight');
       await reads(s, (t) => t === '不能挑战自己');
-      expect(sent(s, 18021)).toHaveLength(0);
+      expect(sentOf(s, 18021)).toHaveLength(0);
       await s.page.waitForTimeout(600);
       await call(s, 'click', 'PvpExamineView/notice_1/btn_fight');
       await until(() => stageNames(s), has('NewFightBattleView'));
@@ -147,15 +134,15 @@ run('the manor arena, as a player', () => {
       await s.page.keyboard.type('00123');
       await s.page.waitForTimeout(300);
       await call(s, 'click', 'PvpVisitView/btn_look');
-      await until(async () => sent(s, 18012).length, (n) => n === 1);
-      expect(sent(s, 18012)[0].data).toEqual({ id: '00123' });
+      await until(async () => sentOf(s, 18012).length, (n) => n === 1);
+      expect(sentOf(s, 18012)[0].data).toEqual({ id: '00123' });
       await until(() => visible(s, 'PvpVisitView/box_chase'), (v) => v);
       expect(await text(s, 'PvpVisitView/box_chase/label_name')).toBe('柳随风');
       await s.page.waitForTimeout(600);
       await s.screenshot('pvp-hunt');
       await call(s, 'click', 'PvpVisitView/btn_manhunt');
       await fightThrough(s);
-      const hunt = sent(s, 18013).at(-1)!;
+      const hunt = sentOf(s, 18013).at(-1)!;
       expect((hunt.data as { hero_id: number }).hero_id).toBe(123);
       expect(await stageNames(s)).not.toContain('PvpVisitView');
       if ((await stageNames(s)).includes('PvpVictoryView')) await call(s, 'click', 'PvpVictoryView/btn_confirm');
@@ -188,20 +175,20 @@ run('the manor arena, as a player', () => {
       // An HP restore bought with skill points.
       await call(s, 'click', 'PvpPropView/skill_1/btn_confirm');
       await until(() => stageNames(s), (n) => !n.includes('PvpPropView'));
-      expect(sent(s, 18004).at(-1)!.data).toEqual({ id: 4012 });
+      expect(sentOf(s, 18004).at(-1)!.data).toEqual({ id: 4012 });
       await reads(s, (t) => t === '属性增加');
       await until(() => text(s, 'PvpBattlePrepareView/label_hp'), (t) => t === '6500/10000');
 
       await call(s, 'click', 'PvpBattlePrepareView/hero_0');
       await until(() => stageNames(s), (n) => n.includes('PvpBattleScene') && !n.includes('PvpBattlePrepareView'), 15_000);
-      expect(Object.keys(sent(s, 18005).at(-1)!.data as object)).toEqual(['id']);
+      expect(Object.keys(sentOf(s, 18005).at(-1)!.data as object)).toEqual(['id']);
       await s.page.waitForTimeout(1500);
       await s.screenshot('pvp-duel-replay');
       await until(() => stageNames(s), has('PvpBattleResultView'), 20_000);
       await s.page.waitForTimeout(600);
       await call(s, 'click', 'PvpBattleResultView/pop_mask');
       await until(() => stageNames(s), (n) => n.includes('PvpBattlePrepareView') && !n.includes('PvpBattleScene'), 15_000);
-      expect(sent(s, 18002)).toHaveLength(2);
+      expect(sentOf(s, 18002)).toHaveLength(2);
       expect(await stageNames(s)).not.toContain('PvpPropView');
       await call(s, 'click', 'PvpBattlePrepareView/btn_close');
       await until(() => stageNames(s), has('PvpScene'), 15_000);
@@ -229,8 +216,8 @@ run('the manor arena, as a player', () => {
       await until(() => stageNames(s), has('CommonTopTips'));
       await reads(s, (t) => t === '是否使用挑战书派遣当前英雄出战？');
       await call(s, 'click', 'CommonTopTips/btn_ok');
-      await until(async () => sent(s, 18011).length, (n) => n === 1);
-      expect(Object.keys(sent(s, 18011)[0].data as object).sort()).toEqual(['enemy_id', 'id']);
+      await until(async () => sentOf(s, 18011).length, (n) => n === 1);
+      expect(Object.keys(sentOf(s, 18011)[0].data as object).sort()).toEqual(['enemy_id', 'id']);
       await until(() => stageNames(s), (n) => !n.includes('PvpHeroEnterView'));
       // The arena asks its record again and presses its opponent: the confirmation opens.
       await until(() => stageNames(s), has('PvpArrestTipsView'), 10_000);

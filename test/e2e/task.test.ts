@@ -4,28 +4,15 @@ import { setTaskProgress, taskState } from '../../server/features/task';
 import { wPrison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, reads, press, tellYuanbao, rect } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-const rect = (s: ClientSession, path: string) => call<{ x: number; y: number } | null>(s, 'rect', path);
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
 const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).length;
 /** A press after the click script's 500 ms guard. */
-async function press(s: ClientSession, path: string): Promise<void> {
-  await s.page.waitForTimeout(600);
-  expect(await click(s, path)).toBe(true);
-}
 
 const player = (s: ClientSession) => s.conn!.player as PlayerState;
 
-function tellYuanbao(s: ClientSession, amount: number): void {
-  const role = player(s).role;
-  const old = role.diamond;
-  role.diamond = amount;
-  s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 2, old, new: amount }] });
-}
 
 /** Starts an in-page watch of new unnamed stage children (the award floats); gives their arrival times. */
 async function watchFloats(s: ClientSession): Promise<() => Promise<number[]>> {
