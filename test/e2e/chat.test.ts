@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible } from './helpers/bridge';
+import { until, call, stageNames, text, visible, reads, inMansion as enterMansion } from './helpers/bridge';
 import { chatState } from '../../server/features/chat';
 import type { GameConnection } from '../../server/GameConnection';
 
@@ -20,17 +20,10 @@ function onView<T = unknown>(page: Page, name: string, code: string): Promise<T>
   ) as Promise<T>;
 }
 
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, want: (t: string) => boolean) => until(() => readings(s), (l) => l.some(want), 10_000);
 const chatLines = (s: ClientSession) => onView<string[]>(s.page, 'ChatView', 'return v ? v.chatCellList.map((c) => c.label_content ? c.label_content.text : c.label_name.text) : [];');
 
 async function inMansion(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), (n) => n.includes('MainScene'), 30_000);
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
-  }
+  await enterMansion(s);
   await s.page.waitForTimeout(600);
 }
 

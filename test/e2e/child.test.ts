@@ -4,19 +4,16 @@ import { harem, type ChildRecord } from '../../server/features/harem';
 import { childSeats, marriage } from '../../server/features/child';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, onStage, offStage, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, visible, onStage, offStage, inMansion, reads, press as pressAfterGuard } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
 const shows = (s: ClientSession, path: string, want = true) => until(() => visible(s, path), (v) => v === want);
 
 /** A press as a player makes it; the click scripts take half a second between presses. */
 async function press(s: ClientSession, path: string): Promise<void> {
   await shows(s, path);
-  await s.page.waitForTimeout(550);
-  expect(await call<boolean>(s, 'click', path)).toBe(true);
+  await pressAfterGuard(s, path);
 }
 
 /** The request data of the next `cmd` the client sends after `mark`. */

@@ -3,13 +3,11 @@ import type { PlayerState } from '../../server/PlayerState';
 import { FIRST_WIFE_ID, harem } from '../../server/features/harem';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, passStories, onStage, offStage, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, passStories, onStage, offStage, inMansion, reads, tellYuanbao } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 /** Every text a person reads on the stage now. */
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
 
 const HAREM_CMDS = new Set([9010, 10022, 9001, 10001, 9014]);
 
@@ -31,12 +29,6 @@ function tellWife(s: ClientSession, change: (w: ReturnType<typeof harem>['wives'
 }
 
 /** The role's yuanbao, told to the client as push 2004. */
-function tellYuanbao(s: ClientSession, amount: number): void {
-  const role = (s.conn!.player as PlayerState).role;
-  const old = role.diamond;
-  role.diamond = amount;
-  s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 2, old, new: amount }] });
-}
 
 run('the harem, as a player', () => {
   it('enters the hub, summons, greets, gives a gift, tries a skill and follows a birth to the child list', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, onStage, offStage } from './helpers/bridge';
+import { until, call, stageNames, text, onStage, offStage, controller, inMansion as enterMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -13,22 +13,12 @@ async function tap(s: ClientSession, path: string): Promise<void> {
 }
 
 async function inMansion(s: ClientSession): Promise<void> {
-  await onStage(s, 'MainScene');
-  await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await offStage(s, 'NoticeView');
-  }
+  await enterMansion(s);
   await s.page.waitForTimeout(800);
 }
 
 /** Runs the mansion's button handler, as the mansion's building or menu press does. */
-function mansionButton(s: ClientSession, name: string): Promise<void> {
-  return s.page.evaluate((n) => {
-    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(k: string): { onBtnClick(b: string): void } | null } } }).__quorvellinFramework;
-    fw.FeatureRegistry.getController('MainSceneController')!.onBtnClick(n);
-  }, name);
-}
+const mansionButton = (s: ClientSession, name: string) => controller<void>(s, 'MainSceneController', 'onBtnClick', name);
 
 afterEach(() => {
   delete process.env.QV_STUDY_SECONDS;

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, inMansion, offStage, onStage, stageNames, text, until, visible } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, stageNames, text, until, visible, reads, sentOf } from './helpers/bridge';
 import type { PlayerState } from '../../server/PlayerState';
 import { CREATE_ITEM, PROTECT_ITEM, kickFromSeat, nationalState } from '../../server/features/national';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 const player = (s: ClientSession) => s.conn!.player as PlayerState;
-const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean, ms = 10_000) => until(() => readings(s), (l) => l.some(test), ms);
 
 /** Module jump 25 as the game's jump confirmations perform it: the dialog, then its OK. */
 async function jump25(s: ClientSession): Promise<void> {
@@ -51,14 +48,14 @@ run('the study teams, as a player', () => {
       await jump25(s);
       await reads(s, (t) => t === '到达初级豪侠解锁');
       expect(await stageNames(s)).toContain('MainScene');
-      expect(sent(s, 20909)).toHaveLength(0);
+      expect(sentOf(s, 20909)).toHaveLength(0);
 
       setLevel(s, 8);
       give(s, CREATE_ITEM, 1);
       await s.page.waitForTimeout(500);
       await jump25(s);
       await until(() => stageNames(s), (n) => n.includes('NationalView') && !n.includes('MainScene'), 20_000);
-      expect(sent(s, 20909).length).toBe(1);
+      expect(sentOf(s, 20909).length).toBe(1);
       await until(() => text(s, 'NationalView/team_900001/label_name'), (t) => !!t);
       await s.page.waitForTimeout(800);
       await s.screenshot('national-list');
@@ -97,12 +94,12 @@ run('the study teams, as a player', () => {
       await onStage(s, 'NationalBookView');
       await until(() => visible(s, 'NationalBookView/book_1/btn_up'), (v) => v);
       await s.page.waitForTimeout(700);
-      const heroes = sent(s, 3001).length;
+      const heroes = sentOf(s, 3001).length;
       await clicked(s, 'NationalBookView/book_1/btn_up');
       await reads(s, (t) => t === '升级成功');
       await until(() => visible(s, 'NationalBookView/book_1/img_reached'), (v) => v);
-      expect(sent(s, 20907)).toHaveLength(1);
-      expect(sent(s, 3001).length).toBe(heroes + 1);
+      expect(sentOf(s, 20907)).toHaveLength(1);
+      expect(sentOf(s, 3001).length).toBe(heroes + 1);
       await clicked(s, 'NationalBookView/btn_close');
       await offStage(s, 'NationalBookView');
     });
@@ -137,7 +134,7 @@ run('the study teams, as a player', () => {
       // The consume dialog takes every tap until its closing has ended.
       await offStage(s, 'CommonConsume');
       await until(() => visible(s, 'NationalInfoView/seat_0/box_protect_0'), (v) => v);
-      expect(sent(s, 20908).map((r) => r.data)).toEqual([{ idx: 0, id: 900002 }]);
+      expect(sentOf(s, 20908).map((r) => r.data)).toEqual([{ idx: 0, id: 900002 }]);
       expect(await visible(s, 'NationalInfoView/seat_0/btn_atk_0')).toBe(false);
 
       // Driven off the seat by another player: the list tells how the study ended.
