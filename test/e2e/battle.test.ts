@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, passStories, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, passStories, inMansion, controller } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 /** The chapter campaign asks for its boss battle through the battle's controller, as `BattleScene.enterBattle` will. */
-function askChapterBoss(s: ClientSession): Promise<void> {
-  return s.page.evaluate(() => {
-    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { requestNewUpBattleFightData(t: number): void } | null } } }).__quorvellinFramework;
-    fw.FeatureRegistry.getController('NewFightController')!.requestNewUpBattleFightData(1);
-  });
-}
+const askChapterBoss = (s: ClientSession) => controller<void>(s, 'NewFightController', 'requestNewUpBattleFightData', 1);
 
 run('a hero-card battle, as a player', () => {
   it('a chapter boss: formation, replay, result, and back to the mansion', async () => {
