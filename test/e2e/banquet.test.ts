@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage } from './helpers/bridge';
+import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage, reads, sentOf } from './helpers/bridge';
 import { BANQUET_RULES } from '../../server/features/banquet';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
-const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
 const click = async (s: ClientSession, path: string) => {
   expect(await call(s, 'click', path), path).toBe(true);
 };
@@ -35,7 +32,7 @@ async function enterHall(s: ClientSession): Promise<void> {
   // tap's check that the building is open).
   await press(s, 'CityScene', 'onBulidClick', 6);
   await until(() => stageNames(s), (n) => n.includes('BanquetView') && !n.includes('CityScene'), 15_000);
-  await until(async () => sent(s, 20601).length, (n) => n >= 1);
+  await until(async () => sentOf(s, 20601).length, (n) => n >= 1);
 }
 
 /** Sets the role's yuanbao on the stand-in and tells the client, as a property push would. */
@@ -71,8 +68,8 @@ run('banquets, as a player', () => {
       await until(() => text(s, 'BanquetCatView/num_input'), (t) => t === '2');
       await settle(s);
       await click(s, 'BanquetCatView/btn_ok');
-      await until(async () => sent(s, 20603).length, (n) => n === 1);
-      expect(sent(s, 20603)[0].data).toEqual({ type: 1, catdata: { id: 70212, num: 2 }, is_open: 0 });
+      await until(async () => sentOf(s, 20603).length, (n) => n === 1);
+      expect(sentOf(s, 20603)[0].data).toEqual({ type: 1, catdata: { id: 70212, num: 2 }, is_open: 0 });
       await reads(s, (t) => t === '舉辦成功');
       await onStage(s, 'BanquetRoomView');
       expect(await visible(s, 'BanquetRoomView/btn_info')).toBe(true);
@@ -80,10 +77,10 @@ run('banquets, as a player', () => {
 
       // The three seconds run out; OK leaves the room and the hall asks again.
       await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '本场宴会已结束', 10_000);
-      const halls = sent(s, 20601).length;
+      const halls = sentOf(s, 20601).length;
       await click(s, 'CommonTopTips/btn_ok');
       await offStage(s, 'BanquetRoomView');
-      await until(async () => sent(s, 20601).length, (n) => n === halls + 1);
+      await until(async () => sentOf(s, 20601).length, (n) => n === halls + 1);
       await until(() => skin(s, 'BanquetView/img_party'), (k) => k === 'ui/banquet/btn_hold.png');
 
       // Find host 7 by typing 007, and go there.
@@ -93,8 +90,8 @@ run('banquets, as a player', () => {
       await click(s, 'BanquetJoinView/input_id');
       await s.page.keyboard.type('007');
       await click(s, 'BanquetJoinView/btn_search');
-      await until(async () => sent(s, 20607).length, (n) => n === 1);
-      expect(sent(s, 20607)[0].data).toEqual({ id: '007' });
+      await until(async () => sentOf(s, 20607).length, (n) => n === 1);
+      expect(sentOf(s, 20607)[0].data).toEqual({ id: '007' });
       await until(() => text(s, 'BanquetJoinView/join_0/label_name'), (t) => t === '沈七娘');
       expect(await text(s, 'BanquetJoinView/join_0/label_num')).toBe('人数:2/10');
       await click(s, 'BanquetJoinView/join_0/btn_join');
@@ -115,8 +112,8 @@ run('banquets, as a player', () => {
       await onStage(s, 'BanquetMouseView');
       await settle(s);
       await click(s, 'BanquetMouseView/btn_use');
-      await until(async () => sent(s, 20605).length, (n) => n === 1);
-      expect(sent(s, 20605)[0].data).toEqual({ id: 7, build_id: 9, index: 1 });
+      await until(async () => sentOf(s, 20605).length, (n) => n === 1);
+      expect(sentOf(s, 20605)[0].data).toEqual({ id: 7, build_id: 9, index: 1 });
       await reads(s, (t) => t === '捣乱成功');
       await offStage(s, 'BanquetUseGoodsView');
       await until(() => text(s, 'BanquetRoomView/label_score'), (t) => t === '宴会分数：500');
@@ -131,17 +128,17 @@ run('banquets, as a player', () => {
       await until(() => text(s, 'BanquetAttendView/attend_7/label_cost_num'), (t) => t === '1000');
       await click(s, 'BanquetAttendView/attend_7/btn_attend');
       await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '元宝不足，是否前往充值界面?');
-      expect(sent(s, 20605)).toHaveLength(1);
+      expect(sentOf(s, 20605)).toHaveLength(1);
       await click(s, 'CommonTopTips/btn_cancel');
       await offStage(s, 'CommonTopTips');
-      const enters = sent(s, 20604).length;
+      const enters = sentOf(s, 20604).length;
       await click(s, 'BanquetAttendView/attend_6/btn_attend');
-      await until(async () => sent(s, 20605).length, (n) => n === 2);
+      await until(async () => sentOf(s, 20605).length, (n) => n === 2);
       // The first free seat: seat 1 lies between the two guests.
-      expect(sent(s, 20605)[1].data).toEqual({ id: 7, build_id: 6, index: 1 });
+      expect(sentOf(s, 20605)[1].data).toEqual({ id: 7, build_id: 6, index: 1 });
       await reads(s, (t) => t === '赴宴成功');
       await onStage(s, 'PlayerShowView');
-      await until(async () => sent(s, 20604).length, (n) => n === enters + 1);
+      await until(async () => sentOf(s, 20604).length, (n) => n === enters + 1);
       await until(() => text(s, 'BanquetRoomView/label_seats'), (t) => t === '席位：3/10');
       expect(await visible(s, 'BanquetRoomView/btn_info')).toBe(true);
       expect(await visible(s, 'BanquetRoomView/btn_join')).toBe(false);
@@ -180,8 +177,8 @@ run('banquets, as a player', () => {
       await onStage(s, 'BanquetVisitView');
       await settle(s);
       await click(s, 'BanquetVisitView/btn_use');
-      await until(async () => sent(s, 20612).length, (n) => n === 1);
-      expect(sent(s, 20612)[0].data).toEqual({ build_id: 10 });
+      await until(async () => sentOf(s, 20612).length, (n) => n === 1);
+      expect(sentOf(s, 20612)[0].data).toEqual({ build_id: 10 });
       await reads(s, (t) => t === '已成功邀请玩家入座，恭喜邀请满员了');
       expect(await visible(s, 'BanquetUseGoodsView/invite_box')).toBe(false);
       await until(() => text(s, 'BanquetRoomView/label_seats'), (t) => t === '席位：6/6');
@@ -200,7 +197,7 @@ run('banquets, as a player', () => {
       await until(() => text(s, 'BanquetLogView/log_0/label_name'), (t) => t === '田伯光（编号：9005）');
       await click(s, 'BanquetLogView/btn_tab_1');
       await until(() => text(s, 'BanquetLogView/log_0/label_index'), (t) => t === '1');
-      expect(sent(s, 20608)).toHaveLength(1);
+      expect(sentOf(s, 20608)).toHaveLength(1);
       await click(s, 'BanquetLogView/btn_close');
       await offStage(s, 'BanquetLogView');
 
@@ -221,15 +218,15 @@ run('banquets, as a player', () => {
       await click(s, 'BanquetView/btn_shop');
       await onStage(s, 'BanquetShopView');
       await until(() => text(s, 'BanquetShopView/label_refresh'), (t) => t === '3/3');
-      const lists = sent(s, 15002).length;
+      const lists = sentOf(s, 15002).length;
       await click(s, 'BanquetShopView/commodity_0/btn_exchange');
-      await until(async () => sent(s, 15003).length, (n) => n === 1);
-      expect(sent(s, 15003)[0].data).toEqual({ shop_id: expect.any(Number), type: 5 });
-      await until(async () => sent(s, 15002).length, (n) => n === lists + 1);
+      await until(async () => sentOf(s, 15003).length, (n) => n === 1);
+      expect(sentOf(s, 15003)[0].data).toEqual({ shop_id: expect.any(Number), type: 5 });
+      await until(async () => sentOf(s, 15002).length, (n) => n === lists + 1);
       await click(s, 'BanquetShopView/btn_refresh');
       await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '是否花费100元宝刷新商店？');
       await click(s, 'CommonTopTips/btn_ok');
-      await until(async () => sent(s, 20611).length, (n) => n === 1);
+      await until(async () => sentOf(s, 20611).length, (n) => n === 1);
       await until(() => text(s, 'BanquetShopView/label_refresh'), (t) => t === '2/3');
       await s.screenshot('banquet-shop');
       expect(s.pageErrors).toEqual([]);

@@ -2,12 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, skin, visible, click, onStage, offStage, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, skin, visible, click, onStage, offStage, inMansion, reads } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean) => until(() => readings(s), (l) => l.some(test), 10_000);
 
 const role = (s: ClientSession) => (s.conn!.player as PlayerState).role;
 

@@ -3,24 +3,16 @@ import type { PlayerState } from '../../server/PlayerState';
 import { trade } from '../../server/features/transaction';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, click, inMansion, offStage, onStage, stageNames, text, until, visible } from './helpers/bridge';
+import { call, click, inMansion, offStage, onStage, stageNames, text, until, visible, reads, controller, rect } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 type Rect = { x: number; y: number; width: number; height: number };
-const rect = (s: ClientSession, path: string) => call<Rect | null>(s, 'rect', path);
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean, ms = 10_000) => until(() => readings(s), (l) => l.some(test), ms);
 const player = (s: ClientSession) => s.conn!.player as PlayerState;
 const count = (s: ClientSession, path: string, name: string) => call<unknown[]>(s, 'findAll', path, name).then((l) => l.length);
 
 /** Runs a building's jump of the outer city as its tap would, also for a building without a tap. */
-function buildJump(s: ClientSession, name: string): Promise<void> {
-  return s.page.evaluate((n) => {
-    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(c: string): { buildJump(b: string): void } } } }).__quorvellinFramework;
-    fw.FeatureRegistry.getController('CitySceneController').buildJump(n);
-  }, name);
-}
+const buildJump = (s: ClientSession, name: string) => controller<void>(s, 'CitySceneController', 'buildJump', name);
 
 /** The x positions a node takes over `ms`, sampled every frame inside the page. */
 function sampleX(s: ClientSession, path: string, ms: number): Promise<number[]> {

@@ -4,7 +4,7 @@ import { harem, makeWife } from '../../server/features/harem';
 import { travel } from '../../server/features/wifeTravel';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, click, inMansion, offStage, onStage, stageNames, text, until, visible } from './helpers/bridge';
+import { call, click, inMansion, offStage, onStage, stageNames, text, until, visible, controller } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -12,12 +12,7 @@ const player = (s: ClientSession) => s.conn!.player as PlayerState;
 const requests = async (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).length;
 
 /** Calls a method of the harem controller, as the hidden travel entries would. */
-function haremCall(s: ClientSession, method: string): Promise<void> {
-  return s.page.evaluate((m) => {
-    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(c: string): Record<string, () => void> } } }).__quorvellinFramework;
-    fw.FeatureRegistry.getController('HaremController')[m]();
-  }, method);
-}
+const haremCall = (s: ClientSession, method: string) => controller<void>(s, 'HaremController', method);
 
 /** The harem button's own red dot (the button itself stays hidden, as every harem entry leaves it). */
 function haremDot(s: ClientSession): Promise<boolean> {

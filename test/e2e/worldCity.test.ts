@@ -2,13 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, passStories } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, passStories, reads } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 type Rect = { x: number; y: number; width: number; height: number };
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, test: (t: string) => boolean, ms = 15_000) => until(() => readings(s), (l) => l.some(test), ms);
 const player = (s: ClientSession) => s.conn!.player as PlayerState;
 const sentSince = (s: ClientSession, mark: number, cmd: number) => s.standIn.requests.slice(mark).filter((r) => r.cmd === cmd);
 const city = (i: number) => `WorldCityScene/BoxPanel/scene_panel/city_box${i}`;
@@ -112,7 +110,7 @@ run('the world city, as a player', () => {
       await until(() => visible(s, 'WorldCityScene/img_mask_zhedang'), (v) => !v, 10_000);
       const asked = s.standIn.requests.length;
       await click(s, city(19));
-      await reads(s, (t) => t === '所有2级门派被占领1次后解锁');
+      await reads(s, (t) => t === '所有2级门派被占领1次后解锁', 15_000);
       expect(sentSince(s, asked, 25002)).toHaveLength(0);
 
       // A system city: attack, pick heroes, march.
@@ -129,7 +127,7 @@ run('the world city, as a player', () => {
         await click(s, `WorldCityGoFightView/BoxPanel/hero_panel/hero_${i}`);
         await s.page.waitForTimeout(150);
       }
-      await reads(s, (t) => t === '出征已达上限');
+      await reads(s, (t) => t === '出征已达上限', 15_000);
       expect(await text(s, 'WorldCityGoFightView/BoxPanel/label_heroNum')).toBe('出征群侠：5/5');
       // The two heroes of 江南双侠 march together: the bond reads green.
       const bond = await call<{ color?: string } | null>(s, 'find', 'WorldCityGoFightView/BoxPanel/fetter_2');
@@ -168,7 +166,7 @@ run('the world city, as a player', () => {
       await s.page.waitForTimeout(400);
       expect(await text(s, 'WorldCityProtectView/BoxPanel/label_num')).toBe('剩余次数: 3/3');
       await click(s, 'WorldCityProtectView/BoxPanel/btn_ok');
-      await reads(s, (t) => t === '保护成功');
+      await reads(s, (t) => t === '保护成功', 15_000);
       await offStage(s, 'WorldCityProtectView');
       await until(() => visible(s, 'WorldCityView/BoxPanel/btn_close'), (v) => v, 5000);
 
@@ -178,7 +176,7 @@ run('the world city, as a player', () => {
       await drag(s, 'WorldCityGarrisonView/BoxPanel/hslider_obj', 0.3);
       await until(() => text(s, 'WorldCityGarrisonView/BoxPanel/label_soldierCount'), (t) => t !== '0');
       await click(s, 'WorldCityGarrisonView/BoxPanel/btn_ok');
-      await reads(s, (t) => t === '驻守弟子成功');
+      await reads(s, (t) => t === '驻守弟子成功', 15_000);
       await until(() => visible(s, 'WorldCityView/BoxPanel/btn_garrison'), (v) => !v);
 
       await click(s, 'WorldCityView/BoxPanel/btn_capture');
@@ -195,7 +193,7 @@ run('the world city, as a player', () => {
       await onStage(s, 'CommonTopTips');
       await s.page.waitForTimeout(400);
       await click(s, 'CommonTopTips/btn_ok');
-      await reads(s, (t) => t === '您撤离成功');
+      await reads(s, (t) => t === '您撤离成功', 15_000);
       await until(() => visible(s, `${city(35)}/img_zl`), (v) => !v);
       // The output so far comes in the award view.
       await onStage(s, 'CommonAwardView');
@@ -224,7 +222,7 @@ run('the world city, as a player', () => {
       await click(s, 'WorldCityGoFightView/BoxPanel/hero_panel/hero_0');
       await s.page.waitForTimeout(200);
       await click(s, 'WorldCityGoFightView/BoxPanel/btn_fight');
-      await reads(s, (t) => t === '数据错误');
+      await reads(s, (t) => t === '数据错误', 15_000);
       await until(() => visible(s, 'WorldCityScene/img_mask_zhedang'), (v) => !v, 5000);
       expect(await stageNames(s)).not.toContain('WorldCityFightView');
       await openPanel(s, 35);
