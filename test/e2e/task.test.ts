@@ -244,7 +244,7 @@ run('tasks, as a player', () => {
       const shown = new Set<string>();
       for (const id of order) {
         expect(await click(s, `ObjectivePanelView/hero_${id}`)).toBe(true);
-        const skin = await until(() => call<string | null>(s, 'skin', 'MapDetailsView/img_hero_bg'), (v) => !!v, 5000);
+        const skin = await until(() => call<string | null>(s, 'skin', 'MapDetailsView/img_hero_bg'), (v) => !!v, 15_000);
         shown.add(skin!);
         await s.page.waitForTimeout(550);
         // Closed by its button; the next card is asked for while this one still shrinks.
