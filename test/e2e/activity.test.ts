@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, inMansion, offStage, onStage, skin, text, until, visible } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, skin, text, until, visible, reads } from './helpers/bridge';
 import { activityState, setActivityPhase } from '../../server/features/activity';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-const readings = (s: ClientSession) => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
-const reads = (s: ClientSession, want: string) => until(() => readings(s), (l) => l.some((t) => t.includes(want)), 10_000);
 const exists = (s: ClientSession, path: string) => call<unknown>(s, 'find', path).then((n) => n !== null);
 /** Waits until the stand-in has received a request that passes the test (sent before the call too). */
 const received = (s: ClientSession, test: (r: { cmd: number; data: unknown }) => boolean) =>

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, inMansion, offStage, onStage, stageNames, text, until, visible } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf } from './helpers/bridge';
 import type { PlayerState } from '../../server/PlayerState';
 import { worldBossState } from '../../server/features/worldBoss';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 const player = (s: ClientSession) => s.conn!.player as PlayerState;
-const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd);
 const has = (name: string) => (n: string[]) => n.includes(name);
 
 /** The daily task that jumps to the raids (module jump 26). */
@@ -74,9 +73,9 @@ run('the raids, as a player', () => {
       expect(await text(s, 'WorldBossView/boss_time_label')).toMatch(/^00:00:0[0-5]$/);
       expect(await text(s, 'WorldBossView/noon_time_label')).toBe('袭击时间:   每日12:00-14:00');
       expect(await text(s, 'WorldBossView/boos_name_lable')).toBe('第 1 波');
-      const asked = sent(s, 20701).length;
+      const asked = sentOf(s, 20701).length;
       await until(() => text(s, 'WorldBossView/boss_time_label'), (t) => t === '南蛮已抵达战场', 12_000);
-      expect(sent(s, 20701).length).toBe(asked);
+      expect(sentOf(s, 20701).length).toBe(asked);
       expect(await visible(s, 'WorldBossView/btn_into')).toBe(true);
       await s.page.waitForTimeout(1700);
       await s.screenshot('world-boss-raid');
@@ -84,9 +83,9 @@ run('the raids, as a player', () => {
       // This fight finishes the first wave: the screen is redrawn from the next 20701 with wave 2.
       worldBossState(player(s)).hp = 1;
       await call(s, 'click', 'WorldBossView/btn_into');
-      await until(async () => sent(s, 20714).length, (n) => n === 1);
+      await until(async () => sentOf(s, 20714).length, (n) => n === 1);
       await fightThrough(s);
-      await until(async () => sent(s, 20701).length, (n) => n > asked);
+      await until(async () => sentOf(s, 20701).length, (n) => n > asked);
       await until(() => text(s, 'WorldBossView/boos_name_lable'), (t) => t === '第 2 波');
       expect(await text(s, 'WorldBossView/boss_time_label')).toBe('南蛮已抵达战场');
       expect((await stageNames(s)).filter((n) => n === 'WorldBossView')).toHaveLength(1);
