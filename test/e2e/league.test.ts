@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { fightThrough } from './helpers/walks';
 import { call, inMansion, offStage, onStage, skin, stageNames, text, until, visible, reads, sentOf, controller, tellYuanbao } from './helpers/bridge';
 import { allianceById, memberOf } from '../../server/features/league';
 
@@ -50,23 +51,6 @@ async function confirm(s: ClientSession): Promise<void> {
   await s.page.waitForTimeout(300);
   await call(s, 'click', 'CommonTopTips/btn_ok');
   await offStage(s, 'CommonTopTips');
-}
-
-/** Through the lineup and the replay of a card fight to its result, and out of it. */
-async function fightThrough(s: ClientSession): Promise<void> {
-  await onStage(s, 'NewFightBattleView', 15_000);
-  await s.page.waitForTimeout(600);
-  await call(s, 'click', 'NewFightBattleView/btn_fight');
-  await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'), 15_000);
-  await s.page.waitForTimeout(1200);
-  expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
-  await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
-  await s.page.waitForTimeout(1500);
-  await call(s, 'click', 'NewBattleScene/btn_jump');
-  await onStage(s, 'NewFightResultView', 15_000);
-  await s.page.waitForTimeout(1200);
-  await call(s, 'click', 'NewFightResultView/pop_mask');
-  await offStage(s, 'NewBattleScene', 15_000);
 }
 
 run('the alliance, as a player', () => {

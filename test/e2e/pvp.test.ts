@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { fightThrough } from './helpers/walks';
 import { until, call, stageNames, text, visible, reads, sentOf, controller } from './helpers/bridge';
 import { pvpState } from '../../server/features/pvp';
 
@@ -26,23 +27,6 @@ async function enterArena(s: ClientSession): Promise<void> {
   await until(() => text(s, 'PvpScene/label_chat'), (t) => !!t && t.startsWith('掌门门下【'));
 }
 
-/** Through the lineup and the replay of a card fight to its result, and out of it. */
-async function fightThrough(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), has('NewFightBattleView'), 15_000);
-  await s.page.waitForTimeout(600);
-  await call(s, 'click', 'NewFightBattleView/btn_fight');
-  await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'), 15_000);
-  await s.page.waitForTimeout(1200);
-  expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
-  await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
-  await s.page.waitForTimeout(1500);
-  await call(s, 'click', 'NewBattleScene/btn_jump');
-  await until(() => stageNames(s), has('NewFightResultView'), 15_000);
-  await s.page.waitForTimeout(1200);
-  await call(s, 'click', 'NewFightResultView/pop_mask');
-  await until(() => stageNames(s), (n) => !n.includes('NewBattleScene') && n.includes('PvpScene'), 15_000);
-}
-
 run('the manor arena, as a player', () => {
   it('challenges the day\'s opponent, wins, waits out the cool-down and refills', async () => {
     await withClient('pvp', { enterGame: true }, async (s) => {
@@ -64,7 +48,7 @@ run('the manor arena, as a player', () => {
       await call(s, 'click', 'PvpArrestTipsView/btn_confirm');
       expect(await stageNames(s)).not.toContain('PvpArrestTipsView');
       const before = sentOf(s, 18001).length;
-      await fightThrough(s);
+      await fightThrough(s, 'PvpScene');
 
       await until(() => stageNames(s), has('PvpVictoryView'));
       expect(await text(s, 'PvpVictoryView/label_tips')).toBe(`弟子凭借三寸不烂之舌将${opponent}其下群侠说的哑口无言！`);
@@ -141,7 +125,7 @@ run('the manor arena, as a player', () => {
       await s.page.waitForTimeout(600);
       await s.screenshot('pvp-hunt');
       await call(s, 'click', 'PvpVisitView/btn_manhunt');
-      await fightThrough(s);
+      await fightThrough(s, 'PvpScene');
       const hunt = sentOf(s, 18013).at(-1)!;
       expect((hunt.data as { hero_id: number }).hero_id).toBe(123);
       expect(await stageNames(s)).not.toContain('PvpVisitView');

@@ -3,6 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { holdPrisoner, prison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { bringIntoView } from './helpers/walks';
 import { until, call, stageNames, text, visible, click, reads, onStage, offStage, inMansion } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -10,25 +11,6 @@ const run = browserAvailable() ? describe : describe.skip;
 type Rect = { x: number; y: number; width: number; height: number };
 const rect = (s: ClientSession, path: string) => call<{ rect: Rect } | null>(s, 'find', path).then((n) => n?.rect ?? null);
 const role = (s: ClientSession) => (s.conn!.player as PlayerState).role;
-
-/** Drags the city with a finger until the building's middle stands on the screen. */
-async function bringIntoView(s: ClientSession, path: string): Promise<void> {
-  const box = (await s.page.locator('canvas').boundingBox())!;
-  const scale = box.width / 900;
-  for (let tries = 0; tries < 4; tries++) {
-    const r = await rect(s, path);
-    const mid = r!.x + r!.width / 2;
-    if (mid > 120 && mid < 780) return;
-    const shift = Math.max(-700, Math.min(700, 450 - mid)) * scale;
-    const from = box.x + box.width / 2 - shift / 2;
-    const cy = box.y + box.height * 0.45;
-    await s.page.mouse.move(from, cy);
-    await s.page.mouse.down();
-    for (let i = 1; i <= 12; i++) await s.page.mouse.move(from + (i * shift) / 12, cy);
-    await s.page.mouse.up();
-    await s.page.waitForTimeout(1500);
-  }
-}
 
 /** From the mansion through the outer city's building 4 to the town map and its first state. */
 async function openVisits(s: ClientSession): Promise<void> {

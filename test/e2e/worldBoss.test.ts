@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { fightThrough } from './helpers/walks';
 import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf } from './helpers/bridge';
 import type { PlayerState } from '../../server/PlayerState';
 import { worldBossState } from '../../server/features/worldBoss';
@@ -35,23 +36,6 @@ function press(s: ClientSession, view: string, method: string, ...args: unknown[
     },
     [view, method, args] as [string, string, unknown[]],
   );
-}
-
-/** Through the lineup and the replay of a card fight to its result, and out of it. */
-async function fightThrough(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), has('NewFightBattleView'), 15_000);
-  await s.page.waitForTimeout(600);
-  await call(s, 'click', 'NewFightBattleView/btn_fight');
-  await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'), 15_000);
-  await s.page.waitForTimeout(1200);
-  expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
-  await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
-  await s.page.waitForTimeout(1500);
-  await call(s, 'click', 'NewBattleScene/btn_jump');
-  await until(() => stageNames(s), has('NewFightResultView'), 15_000);
-  await s.page.waitForTimeout(1200);
-  await call(s, 'click', 'NewFightResultView/pop_mask');
-  await until(() => stageNames(s), (n) => !n.includes('NewBattleScene'), 15_000);
 }
 
 run('the raids, as a player', () => {

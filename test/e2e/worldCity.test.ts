@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
+import { bringIntoView } from './helpers/walks';
 import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, passStories, reads } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -43,24 +44,6 @@ async function clearReveals(s: ClientSession): Promise<void> {
       return;
     }
     await s.page.waitForTimeout(300);
-  }
-}
-
-/** Drags the outer city with a finger until the building's middle stands well inside the screen. */
-async function bringIntoView(s: ClientSession, path: string): Promise<void> {
-  const box = (await s.page.locator('canvas').boundingBox())!;
-  for (let tries = 0; tries < 5; tries++) {
-    const r = (await call<Rect>(s, 'rect', path))!;
-    const mid = r.x + r.width / 2;
-    if (mid > box.x + box.width * 0.2 && mid < box.x + box.width * 0.8) return;
-    const shift = Math.max(-box.width * 0.7, Math.min(box.width * 0.7, box.x + box.width / 2 - mid));
-    const from = box.x + box.width / 2 - shift / 2;
-    const cy = box.y + box.height * 0.45;
-    await s.page.mouse.move(from, cy);
-    await s.page.mouse.down();
-    for (let i = 1; i <= 12; i++) await s.page.mouse.move(from + (i * shift) / 12, cy);
-    await s.page.mouse.up();
-    await s.page.waitForTimeout(1500);
   }
 }
 
