@@ -8,7 +8,7 @@ import type { MapDetailsViewContract } from '../../common/contracts/TaskContract
 import type { HeroData } from '../../data/HeroData';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
-import { ResourceManage } from '../../manage/ResourceManage';
+import { dropRows, leaveCard, switchPortrait } from './DetailsCard';
 import { HeroCapacityMapCellUI, MapDetailsViewUI } from '../../ui/objective/MapDetailsViewUI';
 import { registerObjectiveCaptions } from './ObjectiveCaptions';
 import { numOf } from './ObjectiveRules';
@@ -25,31 +25,7 @@ export function skillEffect(skill_type: number, val: number, level: number): str
   return (skill_type === 1 ? product : 100 + product) + '%';
 }
 
-/**
- * Portraits held by the open cards, by path: a picture is released once, when the last card
- * showing it lets go, so a card opened for the same hero while the previous one closes keeps it.
- */
-const heldPortraits = new Map<string, number>();
-
-export function holdPortrait(path: string): void {
-  if (path) heldPortraits.set(path, (heldPortraits.get(path) ?? 0) + 1);
-}
-
-export function letGoPortrait(path: string): void {
-  if (!path) return;
-  const n = (heldPortraits.get(path) ?? 0) - 1;
-  if (n > 0) {
-    heldPortraits.set(path, n);
-    return;
-  }
-  heldPortraits.delete(path);
-  ResourceManage.getInstance().clearRes(path);
-}
-
-/** How many cards hold each portrait now (tests). */
-export function portraitHolds(): ReadonlyMap<string, number> {
-  return heldPortraits;
-}
+export { holdPortrait, letGoPortrait, portraitHolds } from './DetailsCard';
 
 /** One talent, skill or active-skill row of the card. */
 export class HeroCapacityMapCell extends HeroCapacityMapCellUI {
@@ -219,38 +195,25 @@ export class MapDetailsView extends MapDetailsViewUI implements MapDetailsViewCo
   }
 
   removeCapacityList(): void {
-    for (const cell of this.capacityList) {
-      Tween.clearAll(cell);
-      cell.removeSelf();
-      cell.destroy();
-    }
+    dropRows(this.capacityList);
     this.capacityList = [];
   }
 
   /** Switches the held portrait, letting the previous one go. */
   clearHeroBodyRes(res: string): void {
-    if (res === this.body_res) return;
-    letGoPortrait(this.body_res);
-    this.body_res = res;
-    holdPortrait(res);
+    this.body_res = switchPortrait(this.body_res, res);
   }
 
   close(): void {
     if (this.closing) return;
     this.closing = true;
-    // A closing card is no longer the card on the stage: the next opening makes its own beside it.
-    this.name = '';
-    EffectUtils.fadeOutClose(this.label_mask, 400);
-    EffectUtils.centerClose(this.static_box, Handler.create(this, this.hideView), 400);
+    leaveCard(this, () => this.hideView());
   }
 
   /** Leaves at once, without the animation, letting its portrait go (a new card replaces this one). */
   closeNow(): void {
     this.closing = true;
-    this.name = '';
-    Tween.clearAll(this.static_box);
-    Tween.clearAll(this.label_mask);
-    this.hideView();
+    leaveCard(this, () => this.hideView(), true);
   }
 
   private hideView(): void {

@@ -1,11 +1,10 @@
 import { Event } from '../../engine/events/Event';
 import { Tween } from '../../engine/tween/Tween';
-import { Handler } from '../../engine/utils/Handler';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
 import { PrisonerMapDetailsViewUI } from '../../ui/objective/WifeMapDetailsViewUI';
-import { holdPortrait, letGoPortrait } from './MapDetailsView';
+import { leaveCard, switchPortrait } from './DetailsCard';
 import { numOf } from './ObjectiveRules';
 
 /** The pose card: a pose's full picture when unlocked, the not-obtained notice when locked. */
@@ -34,22 +33,17 @@ export class PrisonerMapDetailsView extends PrisonerMapDetailsViewUI {
   }
 
   clearHeroBodyRes(res: string): void {
-    if (res === this.body_res) return;
-    letGoPortrait(this.body_res);
-    this.body_res = res;
-    holdPortrait(res);
+    this.body_res = switchPortrait(this.body_res, res);
   }
 
   close(): void {
     if (this.closing) return;
     this.closing = true;
-    this.name = '';
     Tween.clearAll(this.btn_close);
-    EffectUtils.fadeOutClose(this.label_mask, 400);
-    EffectUtils.centerClose(this.static_box, Handler.create(this, () => {
+    leaveCard(this, () => {
       this.removeSelf();
       this.clearHeroBodyRes('');
       this.destroy();
-    }), 400);
+    });
   }
 }

@@ -10,7 +10,7 @@ import type { WifeData } from '../../data/WifeData';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
 import { WifeMapDetailsViewUI, WifeSkillMapCellUI } from '../../ui/objective/WifeMapDetailsViewUI';
-import { holdPortrait, letGoPortrait } from './MapDetailsView';
+import { dropRows, leaveCard, switchPortrait } from './DetailsCard';
 import { registerObjectiveCaptions } from './ObjectiveCaptions';
 import { numOf } from './ObjectiveRules';
 
@@ -132,35 +132,23 @@ export class WifeMapDetailsView extends WifeMapDetailsViewUI implements WifeMapD
   }
 
   removeCapacityList(): void {
-    for (const cell of this.capacityList) {
-      Tween.clearAll(cell);
-      cell.removeSelf();
-      cell.destroy();
-    }
+    dropRows(this.capacityList);
     this.capacityList = [];
   }
 
   clearHeroBodyRes(res: string): void {
-    if (res === this.body_res) return;
-    letGoPortrait(this.body_res);
-    this.body_res = res;
-    holdPortrait(res);
+    this.body_res = switchPortrait(this.body_res, res);
   }
 
   close(): void {
     if (this.closing) return;
     this.closing = true;
-    this.name = '';
-    EffectUtils.fadeOutClose(this.label_mask, 400);
-    EffectUtils.centerClose(this.static_box, Handler.create(this, this.hideView), 400);
+    leaveCard(this, () => this.hideView());
   }
 
   closeNow(): void {
     this.closing = true;
-    this.name = '';
-    Tween.clearAll(this.static_box);
-    Tween.clearAll(this.label_mask);
-    this.hideView();
+    leaveCard(this, () => this.hideView(), true);
   }
 
   private hideView(): void {
