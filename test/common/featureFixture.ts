@@ -48,11 +48,11 @@ export interface FeatureFixture extends Fixture {
 }
 
 /**
- * A fresh framework whose requests are recorded in `sent` (from the framework's links and from
- * the network manager, as the socket would see them), the loader answering without files, and a
- * fresh store filled from `tables` with the test player and `user` over it.
+ * A fresh framework on the manual clock whose requests are recorded in `sent` (from the framework's
+ * links and from the network manager, as the socket would see them), awards in `awards`, and the
+ * loader answering without files.
  */
-export function setupFeature(tables: readonly string[], user: Partial<UserData> | Record<string, unknown> = {}): FeatureFixture {
+export function recordingFramework(): Fixture {
   const f = setupFramework();
   FrameworkLinks.reset();
   FrameworkLinks.install({
@@ -67,6 +67,16 @@ export function setupFeature(tables: readonly string[], user: Partial<UserData> 
     text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
     image: async () => Texture.EMPTY,
   };
+  return f;
+}
+
+/**
+ * A fresh framework whose requests are recorded in `sent` (from the framework's links and from
+ * the network manager, as the socket would see them), the loader answering without files, and a
+ * fresh store filled from `tables` with the test player and `user` over it.
+ */
+export function setupFeature(tables: readonly string[], user: Partial<UserData> | Record<string, unknown> = {}): FeatureFixture {
+  const f = recordingFramework();
   DataManage.reset();
   const dm = DataManage.getInstance();
   dm.initData(shippedTables(tables));

@@ -2,18 +2,14 @@
 // real store filled from the shipped tables these screens read, a recording network, and the features
 // registered as the build does with their code loaded, so openers act at once.
 import { existsSync, readFileSync } from 'node:fs';
-import { vi } from 'vitest';
-import { Engine } from '../../../src/engine/Engine';
-import { Texture } from '../../../src/engine/display/Texture';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
-import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
 import { Resource } from '../../../src/common/Resource';
 import { DataManage } from '../../../src/manage/DataManage';
-import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
 import type { UserData } from '../../../src/data/UserData';
-import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import type { Fixture, SentRequest } from '../../common/frameworkFixture';
+import { recordingFramework } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
 
 const TABLES = ['language', 'resource', 'player_level', 'level_prop', 'head', 'vip', 'goodsinfo', 'hero', 'wife', 'wife_skill', 'sys_cfg', 'main_task', 'task', 'rewards', 'objective', 'achievement', 'prison', 'woman_prisoner_pos', 'talent', 'skill', 'hero_skill', 'iden', 'office'];
@@ -46,20 +42,7 @@ export interface TaskFixture extends Fixture {
  * and the promise waits for their code.
  */
 export async function setupTasks(user: Partial<UserData> = {}, register: () => Promise<void> | void = () => undefined): Promise<TaskFixture> {
-  const f = setupFramework();
-  FrameworkLinks.reset();
-  FrameworkLinks.install({
-    network: { sendRequest: (cmd, data, handler) => f.sent.push({ cmd, data, handler }) },
-    awards: { initAwardData: (list) => f.awards.push(list) },
-  });
-  NetworkManage.reset();
-  vi.spyOn(NetworkManage.getInstance(), 'sendRequest').mockImplementation((cmd, data, handler) => {
-    f.sent.push({ cmd, data, handler });
-  });
-  Engine.loader.transport = {
-    text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
-    image: async () => Texture.EMPTY,
-  };
+  const f = recordingFramework();
   DataManage.reset();
   const dm = DataManage.getInstance();
   dm.initData(tableTexts());

@@ -2,20 +2,17 @@
 // shipped tables the visit screens read, a recording network, and the feature registered as the build does.
 import { readFileSync } from 'node:fs';
 import { vi } from 'vitest';
-import { Engine } from '../../../src/engine/Engine';
-import { Texture } from '../../../src/engine/display/Texture';
 import { resName } from '../../../src/common/CommonData';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
-import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
 import { GameModule } from '../../../src/common/GameModule';
 import { DataManage } from '../../../src/manage/DataManage';
-import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import type { UserData } from '../../../src/data/UserData';
 import { registerVisitFeatures } from '../../../src/view/Visit/VisitFeatures';
 import { VisitController } from '../../../src/view/Visit/VisitController';
 import type { VisitScene } from '../../../src/view/Visit/VisitScene';
-import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import type { Fixture, SentRequest } from '../../common/frameworkFixture';
+import { recordingFramework } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
 
 const TABLES = ['language', 'resource', 'vip', 'visit', 'visit_event', 'goodsinfo', 'wife', 'sys_cfg', 'level_prop', 'prison', 'woman_prisoner_pos'];
@@ -45,20 +42,7 @@ export interface VisitFixture extends Fixture {
 
 /** A fresh framework and store with a VIP-level player and the visit code loaded. */
 export async function setupVisit(user: Partial<UserData> = {}): Promise<VisitFixture> {
-  const f = setupFramework();
-  FrameworkLinks.reset();
-  FrameworkLinks.install({
-    network: { sendRequest: (cmd, data, handler) => f.sent.push({ cmd, data, handler }) },
-    awards: { initAwardData: (list) => f.awards.push(list) },
-  });
-  NetworkManage.reset();
-  vi.spyOn(NetworkManage.getInstance(), 'sendRequest').mockImplementation((cmd, data, handler) => {
-    f.sent.push({ cmd, data, handler });
-  });
-  Engine.loader.transport = {
-    text: async (url: string) => (url.endsWith('.json') ? '{}' : ''),
-    image: async () => Texture.EMPTY,
-  };
+  const f = recordingFramework();
   const released: string[] = [];
   vi.spyOn(ResourceManage.getInstance(), 'clearRes').mockImplementation((res) => {
     if (res) released.push(String(res));
