@@ -105,8 +105,10 @@ function side(nickname: string, heroes: Hero[]): { nickname: string; value: numb
  * The fight: the field heroes of both sides act in turn, five a side with the rest in reserve; a
  * hero with a card-battle skill uses it every third action on up to its target count, some actions
  * lay a buff, and the side left without heroes loses. `lose` makes the player's side fall.
+ * `scripted` (the tutorial's two fights) makes every hit of the side meant to win fell its target,
+ * so the scene is over in a few dozen seconds rather than running to the action cap.
  */
-export function fight(ctx: HandlerContext, mine: Hero[], enemy: Hero[], seed: number, lose = false): { result: boolean; fight_LogList: unknown[] } {
+export function fight(ctx: HandlerContext, mine: Hero[], enemy: Hero[], seed: number, lose = false, scripted = false): { result: boolean; fight_LogList: unknown[] } {
   const random = rng(seed);
   const sides: Record<1 | 2, { list: Hero[]; field: Hero[]; next: number }> = {
     1: { list: mine.map((h) => ({ ...h })), field: [], next: 0 },
@@ -142,14 +144,15 @@ export function fight(ctx: HandlerContext, mine: Hero[], enemy: Hero[], seed: nu
     const count = (acted.get(key) ?? 0) + 1;
     acted.set(key, count);
     const power = turn === 1 ? (lose ? 60 : 420) : (lose ? 900 : 260);
-    const damage = () => Math.floor(power * (0.7 + random() * 0.6));
+    const winner = turn === (lose ? 2 : 1);
+    const damage = (t: Hero) => (scripted && winner ? t.hp : Math.floor(power * (0.7 + random() * 0.6)));
     const row = atk.type === 1 ? ctx.tables.find('hero', atk.hero_id) : undefined;
     const skill = row ? skills.get(Number(row.skill_id)) : undefined;
     if (skill && count % 3 === 0) {
       const n = Math.max(1, Math.min(Number(skill.target_number) || 1, d.field.length));
       const targets = d.field.slice(0, n);
       const skill_effect = targets.map((t) => {
-        const v = damage() * 2;
+        const v = scripted && winner ? damage(t) : damage(t) * 2;
         t.hp = Math.max(0, t.hp - v);
         return { hit_type: turn === 1 ? 2 : 1, hit_hero_id: t.hero_id, atk_value: -v, hit_hp: t.hp, crit: random() < 0.2 ? 1 : 0 };
       });
@@ -163,7 +166,7 @@ export function fight(ctx: HandlerContext, mine: Hero[], enemy: Hero[], seed: nu
       });
     } else {
       const t = d.field[Math.floor(random() * d.field.length)];
-      const v = damage();
+      const v = damage(t);
       t.hp = Math.max(0, t.hp - v);
       logList.push({ atk_type: turn, atk_hero_id: atk.hero_id, hit_hero_id: t.hero_id, atk_value: -v, hit_hp: t.hp, crit: 0 });
       if (t.hp === 0) fall(d, t);
@@ -250,7 +253,7 @@ export function register(router: Router): void {
       }
       s.scenes.delete(type);
       // The tutorial's first fight is lost, as the story has it.
-      const out = fight(ctx, scene.mine, scene.enemy, ctx.player.role.id + scene.mine.length, scene.guide === 1);
+      const out = fight(ctx, scene.mine, scene.enemy, ctx.player.role.id + scene.mine.length, scene.guide === 1, scene.guide === 1 || scene.guide === 2);
       const awards = out.result ? [{ type: 2, id: 0, num: 1000 }, { type: 4, id: 0, num: 500 }] : [];
       if (out.result) ctx.grant(awards);
       ctx.reply({ result: out.result, awards, fight_LogList: out.fight_LogList });
