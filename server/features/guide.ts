@@ -4,7 +4,7 @@ import type { PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { cityStates } from './city.js';
 import { harem } from './harem.js';
-import { syncDots, taskState } from './task.js';
+import { mainTaskRecord, syncDots, taskState } from './task.js';
 
 /** The later chains, in the order they start once the role has no step: first step and what it waits for. */
 const CHAIN_STARTS: Array<{ step: number; ready: (ctx: HandlerContext) => boolean }> = [
@@ -28,6 +28,8 @@ const BUSINESS_JUMP = 14;
 interface GuideState {
   /** Chain starts not shown yet; empty for a role that finished or skipped the guide. */
   pending: number[];
+  /** The main task was moved on by the guide and the client has not been told yet. */
+  taskMoved?: boolean;
 }
 
 function guideState(player: PlayerState): GuideState {
@@ -79,6 +81,7 @@ export function wifeListGuide(player: PlayerState): boolean {
     const tasks = taskState(player);
     tasks.main = { id: Number(business.id), own: 0 };
     syncDots(player, tasks);
+    s.taskMoved = true;
   }
   return true;
 }
@@ -134,7 +137,15 @@ export function register(router: Router): void {
   // Once a chain has ended, the next one whose building (or first wife) is there starts by push 2015.
   router.afterEach((ctx) => {
     if (ctx.cmd === 7002 && ctx.player) countBusiness(ctx);
-    if (!ctx.player || Number(ctx.player.role.guide_id) !== 0) return;
+    if (!ctx.player) return;
+    const seen = ctx.player.features.get('guide') as GuideState | undefined;
+    if (seen?.taskMoved) {
+      // The client reads the main task only at login and from claims: a task the server moved on
+      // by itself reaches it as a push of the new record, else the task panel's go leads elsewhere.
+      seen.taskMoved = false;
+      ctx.push(13001, mainTaskRecord(ctx.player));
+    }
+    if (Number(ctx.player.role.guide_id) !== 0) return;
     const s = guideState(ctx.player);
     const start = CHAIN_STARTS.find((c) => s.pending.includes(c.step) && c.ready(ctx));
     if (!start) return;

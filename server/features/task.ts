@@ -133,6 +133,11 @@ function mainRecord(player: PlayerState, s: TaskState): Record<string, unknown> 
   return { id: s.main.id, own: s.main.own, awards: rewardEntries(player.tables.find('rewards', firstId(row.award_id))) };
 }
 
+/** The current main-task record as 13001 gives it, for a push of a change the server made itself. */
+export function mainTaskRecord(player: PlayerState): Record<string, unknown> | null {
+  return mainRecord(player, taskState(player));
+}
+
 /** Steps the chain to the next task; past the last there is none. */
 function nextMain(player: PlayerState, s: TaskState): void {
   const rows = player.tables.rows('main_task');

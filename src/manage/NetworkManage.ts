@@ -91,6 +91,9 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
   [10002, storeCall('addChildData')],
   [10003, storeCall('updataChildData')],
   [10020, storeCall('delChildData')],
+  // The server's change of the main task mid-session (a guide chain that moves it on): the same
+  // record the login's 13001 reply carries, so the mansion's strip and the task panel follow.
+  [13001, storeCall('updataMainTaskData')],
   [14001, (m) => store().updataChatData(m as StoreMessage)],
   [14010, controllerCall('RollNoticeController', 'returnServerRollNoticeDataCallBack')],
   [17003, storeCall('addPrisonerData')],

@@ -131,6 +131,20 @@ describe('the marriage chain (51 to 57)', () => {
     expect(of(await c.request(2013, { id: 57 }), 2013).data).toEqual({ guide_id: 0 });
   });
 
+  it('tells the client of the moved main task by a push of 13001 with the new record, once', async () => {
+    at(0);
+    player.features.set('guide', { pending: [51] });
+    const frame = (await c.request(9001, {})) as Message[];
+    const pushed = frame.filter((m) => m.cmd === 13001);
+    expect(pushed).toHaveLength(1);
+    const record = pushed[0].data as { id: number; own: number };
+    expect(s.tables.find('main_task', record.id)?.jump_type).toBe(14);
+    expect(record.own).toBe(0);
+    // The record is the one the login's 13001 gives.
+    expect(of(await c.request(13001, {}), 13001).data).toEqual(record);
+    expect(((await c.request(9001, {})) as Message[]).some((m) => m.cmd === 13001)).toBe(false);
+  });
+
   it('counts only business collections, and only for a business task', async () => {
     at(0);
     player.features.set('guide', { pending: [51] });

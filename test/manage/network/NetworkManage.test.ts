@@ -150,7 +150,7 @@ describe('push table', () => {
   const STORE: Array<[number, string]> = [
     [16, 'initRedData'], [1002, 'updateCityData'], [2004, 'upDateUserData'], [3001, 'initHeroListData'], [3002, 'addHeroData'],
     [3003, 'updataHeroData'], [5001, 'initGoodsListData'], [5002, 'updataUserGoodsData'], [9002, 'addWifeData'], [9003, 'updataWifeData'],
-    [10002, 'addChildData'], [10003, 'updataChildData'], [10020, 'delChildData'], [14001, 'updataChatData'], [17003, 'addPrisonerData'],
+    [10002, 'addChildData'], [10003, 'updataChildData'], [10020, 'delChildData'], [13001, 'updataMainTaskData'], [14001, 'updataChatData'], [17003, 'addPrisonerData'],
     [20599, 'pushLeagueDissolve'], [20597, 'pushLeagueExpel'], [20598, 'pushLeagueJob'],
   ];
   const CONTROLLERS: Array<[number, string, string]> = [
@@ -211,9 +211,9 @@ describe('push table', () => {
     else if (cmd !== 2016) expect((got as ServerMessage).cmd).toBe(cmd);
   });
 
-  it('lists 29 commands; others, errors and empty data reach no receiver', () => {
+  it('lists 30 commands; others, errors and empty data reach no receiver', () => {
     const listed = new Set([...STORE.map((r) => r[0]), ...CONTROLLERS.map((r) => r[0]), 999, 2016, 14010, 2001, 2003, 2000]);
-    expect(listed.size).toBe(29);
+    expect(listed.size).toBe(30);
     const seen = receivers();
     socket.frame({ cmd: 3004, data: { n: 1 } }, { cmd: 30002, data: { n: 1 } }, { cmd: 16, code: 5, data: [1] }, { cmd: 2004, data: null }, { cmd: 14010, data: 0 });
     expect([...seen.keys()]).toEqual([]);
