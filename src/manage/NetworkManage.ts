@@ -7,6 +7,7 @@ import { FrameworkLinks } from '../common/FrameworkLinks';
 import { SocketUtil } from '../common/network/SocketUtil';
 import { maskSecrets } from '../common/network/SecretMask';
 import { DataManage } from './DataManage';
+import { PendingCallbacks } from './PendingCallbacks';
 import type { StoreMessage } from './data/store/StoreMessage';
 import type { ControllerContracts, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
 import type { NetworkManageContract, ServerMessage } from '../common/contracts/NetworkContracts';
@@ -169,7 +170,7 @@ export class NetworkManage implements NetworkManageContract {
   }
 
   /** Pending one-shot callbacks by command number. */
-  readonly requestCallbackTarges = new Map<number, Handler>();
+  readonly requestCallbackTarges = new PendingCallbacks();
   /** True from the frame's first 30002 message to the end of that frame. */
   is_by_summon_hero = false;
   private errorWatchers: Array<{ caller: unknown; listener: (cmd: number, code: number) => void }> = [];
@@ -313,10 +314,9 @@ export class NetworkManage implements NetworkManageContract {
     }
     // Claims are rare; most messages need not look for one.
     const claimed = code >= 0 && this.replyClaims.size > 0 && this.takeClaimed(cmd, message);
-    const callback = claimed || this.requestCallbackTarges.size === 0 ? undefined : this.requestCallbackTarges.get(cmd);
+    // Emptied before it runs, so a callback that asks again for the same number keeps its new slot.
+    const callback = claimed ? undefined : this.requestCallbackTarges.take(cmd);
     if (callback) {
-      // Emptied before it runs, so a callback that asks again for the same number keeps its new slot.
-      this.requestCallbackTarges.delete(cmd);
       if (code < 0) callback.run();
       else callback.runWith([message]);
     }

@@ -128,4 +128,28 @@ describe('Timer on the manual clock', () => {
     e.advance(100);
     expect(runs).toBe(0);
   });
+
+  it('keeps no hold on what ended timers pointed at, though their slots wait for the next tidy-up', () => {
+    const scene = { name: 'closed scene' };
+    const picture = { name: 'its picture' };
+    const owners = [scene, {}, {}, {}];
+    const held = (): unknown[] => {
+      const items = (e.timer as unknown as { items: Array<{ caller: unknown; method: unknown; args?: unknown[] }> }).items;
+      return items.flatMap((i) => [i.caller, i.method, ...(i.args ?? [])]);
+    };
+    const watch = () => picture;
+    e.timer.once(10, owners[1], () => undefined, [picture]);
+    e.timer.loop(10, scene, watch);
+    e.timer.loop(10, owners[2], () => undefined, [picture], false);
+    e.timer.loop(10, owners[2], () => undefined, [picture], false);
+    e.timer.once(500, owners[3], () => undefined);
+    e.advance(20);
+    e.timer.clearAll(scene);
+    e.timer.clearAll(owners[2]);
+    expect(e.timer.count).toBe(1);
+    // Four ended timers are still in the list, holding nothing of theirs.
+    expect(held().length).toBeGreaterThanOrEqual(4);
+    expect(held().filter((v) => v === scene || v === picture || v === watch || v === owners[1] || v === owners[2])).toEqual([]);
+    expect(held()).toContain(owners[3]);
+  });
 });

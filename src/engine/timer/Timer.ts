@@ -218,6 +218,7 @@ export class Timer {
     this.removedCount++;
     if (!item.keyed) {
       this.unkeyed--;
+      release(item);
       return;
     }
     const byMethod = this.keyed.get(item.caller);
@@ -225,6 +226,7 @@ export class Timer {
       byMethod.delete(item.method);
       if (byMethod.size === 0) this.keyed.delete(item.caller);
     }
+    release(item);
   }
 
   private dropLater(item: LaterItem): void {
@@ -261,4 +263,17 @@ export class Timer {
 
 function byDue(a: TimerItem, b: TimerItem): number {
   return a.dueKey - b.dueKey || a.seq - b.seq;
+}
+
+function noop(): void {}
+
+/**
+ * Lets go of what a dropped timer points at. Dropped items stay in the flat list until it is next
+ * compacted, and a closed scene whose timers were cleared would otherwise stay reachable through
+ * them (its whole display tree, through its callbacks' closures) until then.
+ */
+function release(item: TimerItem): void {
+  item.caller = null;
+  item.method = noop;
+  item.args = undefined;
 }
