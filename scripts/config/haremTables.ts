@@ -234,6 +234,21 @@ function buildGuide(T: Texts): Row[] {
     // setup's first five heroes, its troop slider and its march button.
     28: [225, 410, 220, 160], 29: [360, 1140, 180, 70], 30: [50, 310, 132, 168], 31: [205, 310, 132, 168],
     32: [360, 310, 132, 168], 33: [515, 310, 132, 168], 34: [50, 501, 132, 168], 35: [100, 1240, 700, 40], 36: [330, 1450, 240, 90],
+    // Recruitment: the last tier's buy button, the result's confirmation once the reveal has closed.
+    42: [595, 1473, 240, 84], 44: [380, 1110, 200, 80],
+    // The hero screen: the attribute lines under the figure, the talent tab, the first talent row,
+    // the talent dialog's upgrade and close, the level bar, the level-up button.
+    82: [20, 592, 350, 90], 83: [436, 85, 150, 60], 85: [544, 226, 348, 127], 86: [620, 787, 160, 70], 87: [760, 497, 80, 80],
+    88: [200, 692, 500, 40], 89: [270, 752, 160, 70],
+    // The arena: building 5 at the city's scroll 700, the arena's hero, the approval's confirm.
+    65: [224, 818, 286, 288], 66: [240, 530, 420, 620], 67: [300, 920, 300, 70],
+    // The alliance: building 7 at the city's scroll 300; the choice's create, search, ranking and
+    // random join; the hall's steward, its management area and build button; the build list and its
+    // first row's build.
+    68: [262, 904, 330, 276], 69: [250, 500, 400, 110], 70: [250, 820, 400, 110], 71: [250, 980, 400, 110], 72: [250, 660, 400, 110],
+    73: [260, 420, 380, 560], 74: [10, 1080, 880, 400], 75: [330, 1130, 240, 100], 76: [150, 320, 600, 1030], 77: [590, 380, 140, 70],
+    // The banquets: building 6 with the city at its far end, the only place it stands whole.
+    92: [322, 630, 572, 972],
   };
   const placed = (id: number): Partial<Row> | null => {
     const c = controls[id];
@@ -241,7 +256,8 @@ function buildGuide(T: Texts): Row[] {
     const [x, y, w, h] = c;
     const below = y + h / 2 < 800;
     return {
-      hit_point: [x - 10, y - 10], hit_size: [w + 20, h + 20], finger_point: [x + w / 2 - 20, y + h / 2 - 20],
+      // Step 87 closes the talent dialog without a finger: its finger stays off the stage.
+      hit_point: [x - 10, y - 10], hit_size: [w + 20, h + 20], finger_point: [id === 87 ? 2640 : x + w / 2 - 20, y + h / 2 - 20],
       bg_point: [450, below ? Math.min(1320, y + h + 230) : Math.max(300, y - 230)],
     };
   };
