@@ -3,6 +3,7 @@ import type { HandlerContext } from '../HandlerContext.js';
 import type { AwardEntry, HeroRecord, PlayerState } from '../PlayerState.js';
 import { makeHero } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { isCurrentStep } from './guide.js';
 
 /** The item a protection spends, and the uses a day. */
 const PROTECT_ITEM = 70156;
@@ -104,10 +105,14 @@ function guideStep(ctx: HandlerContext): number {
   return num(ctx.player.role.guide_id);
 }
 
-/** The guide flag is honoured only on the tutorial's world-city steps; anything else plays as a normal request. */
+/**
+ * The guide flag is honoured only on the tutorial's world-city steps; anything else plays as a normal
+ * request. The client moves to the first of them by itself after the second battle's story, before
+ * it completes it, so the steps it moves on from count too.
+ */
 function onGuide(ctx: HandlerContext): boolean {
   const step = guideStep(ctx);
-  return num(ctx.fields.guide) === 1 && step >= GUIDE_FIRST && step <= GUIDE_LAST;
+  return num(ctx.fields.guide) === 1 && ((step >= GUIDE_FIRST && step <= GUIDE_LAST) || isCurrentStep(step, GUIDE_FIRST));
 }
 
 function isOpen(ctx: HandlerContext, row: Record<string, unknown>): boolean {

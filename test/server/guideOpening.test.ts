@@ -1,7 +1,8 @@
-// The tutorial's two scripted card battles on the stand-in: the first is lost and the second won,
-// each in few enough actions that the guide's next step follows while the player still watches.
+// The opening guide on the stand-in: the two scripted card battles, the first lost and the second
+// won, each in few enough actions that the guide's next step follows while the player still watches;
+// then the world city's guide map for the step the client moves to by itself after their story.
 import { describe, expect, it } from 'vitest';
-import { c, useStandIn } from './standinFixture';
+import { c, player, useStandIn } from './standinFixture';
 
 type Message = { cmd: number; code: number; data: any };
 
@@ -33,5 +34,17 @@ describe('the scripted battles', () => {
       for (const e of a.skill_effect ?? (a.hit_hero_id !== undefined ? [{ hit_hero_id: a.hit_hero_id, hit_hp: a.hit_hp ?? 1 }] : [])) last.set(e.hit_hero_id, e.hit_hp);
     }
     expect(heroes.every((h) => last.get(h.hero_id) === 0)).toBe(true);
+  });
+});
+
+describe('the hand-over to the world city', () => {
+  it.each([
+    // the role's step, whether 25001 with the guide flag opens the guide's map
+    [22, true], [27, true], [28, true], [37, true], [38, false], [47, false], [0, false],
+  ])('at step %i the guide flag opens the guide map: %s', async (step, guided) => {
+    player.role.guide_id = step;
+    const open = (await ask(25001, { guide: 1 })).data.open_lv;
+    const plain = (await ask(25001, { guide: 0 })).data.open_lv;
+    expect(open !== plain).toBe(guided);
   });
 });
