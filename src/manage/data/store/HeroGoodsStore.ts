@@ -11,8 +11,8 @@ import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
 import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
-import { GoodsIndex } from './GoodsIndex';
-import { finiteNumber, hasId, logText, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
+import { GoodsIndex, spent } from './GoodsIndex';
+import { finiteNumber, hasId, isIdValue, isRecord, logText, messageData, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
@@ -182,14 +182,23 @@ export class HeroGoodsStore {
     const index = (this.bagIndex ??= new GoodsIndex());
     index.bind(bag);
     let changed = false;
-    const entries = messageShaped<UserGoodsData>(message, isGoods, '道具变化');
+    // Each entry is checked in the pass that applies it, as this runs for every bag push: a
+    // malformed one is dropped and counted, and the others still apply.
+    const data = messageData(message);
+    const entries: readonly unknown[] = Array.isArray(data) ? data : [];
+    let bad = 0;
     for (let i = 0; i < entries.length; i++) {
-      const entry = entries[i];
+      const entry = entries[i] as UserGoodsData;
+      if (!isRecord(entry) || !isIdValue(entry.goods_id) || finiteNumber(entry.num) === null) {
+        bad++;
+        continue;
+      }
       const first = index.indexOf(entry.goods_id);
       if (first >= 0) {
-        index.amountChanged(bag[first].num, entry.num);
-        bag[first].num = entry.num;
-        if (!(Number(entry.num) > 0)) changed = true;
+        const owned = bag[first];
+        index.amountChanged(owned.num, entry.num);
+        owned.num = entry.num;
+        if (spent(entry.num)) changed = true;
         // A second entry of the item is rare; the bag is rebuilt only when there is one.
         if (index.isDoubled(entry.goods_id)) {
           const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, entry.goods_id));
@@ -203,6 +212,7 @@ export class HeroGoodsStore {
         changed = true;
       }
     }
+    if (bad > 0) gameLog(`道具变化：丢弃 ${bad} 条格式错误的记录`);
     // The line is built only when it is shown: this runs for every bag push.
     if (GameData.getInstance().debugType === 0) gameLog('道具变化是否要刷新背包：' + changed);
     if (changed) {
