@@ -266,9 +266,15 @@ export class NetworkManage implements NetworkManageContract {
       gameLog('服务器数据格式错误');
       return;
     }
-    const elements = this.getJsonArrayFromServerStr(frame);
+    // Parsed here rather than through getJsonArrayFromServerStr: one call less on every frame.
+    let elements: unknown;
+    try {
+      elements = JSON.parse(frame);
+    } catch {
+      elements = null;
+    }
     this.is_by_summon_hero = false;
-    if (!elements) {
+    if (!Array.isArray(elements)) {
       gameLog('服务器数据格式错误');
       return;
     }

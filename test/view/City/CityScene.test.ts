@@ -246,4 +246,29 @@ describe('walks between the hubs', () => {
     expect(first.stage).toContain('MainScene');
     expect(first.stage).not.toContain('CityScene');
   });
+
+  it('keep no closed city reachable from the timer list, whose ended slots wait for a tidy-up', async () => {
+    const { Engine } = await import('../../../src/engine/Engine');
+    const { Node } = await import('../../../src/engine/display/Node');
+    const { MainSceneController } = await import('../../../src/view/Main/MainSceneController');
+    const cities: CityScene[] = [];
+    f.dm.cityData = { 1: 1, 4: 1, 13: 1 } as never;
+    f.loaded('MainRes');
+    f.module.showMainScene();
+    for (let i = 0; i < 4; i++) {
+      f.loaded('CityRes');
+      MainSceneController.getInstance().onBtnClick('city');
+      // The pictures arrive (or fail) as they would over the network, then the painted scenery is put in.
+      await new Promise((r) => setTimeout(r, 0));
+      f.advance(3000);
+      cities.push(f.module.getStageView<CityScene>('CityScene')!);
+      f.loaded('MainRes');
+      cities[i].onBtnCloseClick();
+      f.advance(500);
+    }
+    const slots = (Engine.timer as unknown as { items: Array<{ caller: unknown; args?: unknown[] }> }).items;
+    const held = slots.flatMap((slot) => [slot.caller, ...(slot.args ?? [])]);
+    expect(cities.every((c) => c.destroyed)).toBe(true);
+    expect(held.filter((v) => v instanceof Node && v.destroyed).length).toBe(0);
+  });
 });
