@@ -53,6 +53,39 @@ describe('EventDispatcher', () => {
     expect(log).toEqual(['first', 'first', 'late']);
   });
 
+  it('a lone listener that changes its own list, dispatches again or throws leaves the next event right', () => {
+    const d = new EventDispatcher();
+    const log: string[] = [];
+    const owner = {};
+    const added = () => log.push('added');
+    const again = () => {
+      log.push('again');
+      d.off('x', owner, again);
+      d.on('x', owner, added);
+      d.event('x');
+    };
+    d.on('x', owner, again);
+    d.event('x');
+    expect(log).toEqual(['again', 'added']);
+    d.once('y', owner, () => {
+      log.push('once');
+      d.once('y', owner, () => log.push('re-armed'));
+    });
+    d.event('y');
+    d.event('y');
+    expect(d.event('y')).toBe(false);
+    d.on('z', owner, () => {
+      throw new Error('faulty screen');
+    });
+    expect(() => d.event('z')).toThrow('faulty screen');
+    d.on('z', owner, () => log.push('second'));
+    expect(() => d.event('z')).toThrow('faulty screen');
+    d.off('z', owner);
+    d.on('z', owner, () => log.push('after'));
+    d.event('z');
+    expect(log).toEqual(['again', 'added', 'once', 're-armed', 'after']);
+  });
+
   it('removes by caller, by method, once-only and all', () => {
     const d = new EventDispatcher();
     const a = {};

@@ -68,8 +68,18 @@ export class EventDispatcher {
   /** Runs the listeners of `type` with `data` spread (an array) or as the one argument; true when any listener ran. */
   event(type: string, data?: unknown): boolean {
     const list = this._events?.get(type);
-    if (!list || list.items.length === 0) return false;
+    if (!list) return false;
     const items = list.items;
+    if (items.length === 1) {
+      // The usual case (a socket's one listener, a store event's one screen) needs no guard of the
+      // list: nothing after the one call reads it, so what the listener adds or removes is unseen.
+      const l = items[0];
+      if (l.removed) return true;
+      if (l.once) this.removeWhere(type, list, (x) => x === l);
+      invoke(l.caller, l.method, l.args, data);
+      return true;
+    }
+    if (items.length === 0) return false;
     list.depth++;
     try {
       for (let i = 0; i < items.length; i++) {
