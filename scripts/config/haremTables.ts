@@ -243,10 +243,10 @@ function buildGuide(T: Texts): Row[] {
     // The arena: building 5 at the city's scroll 700, the arena's hero, the approval's confirm.
     65: [224, 818, 286, 288], 66: [240, 530, 420, 620], 67: [300, 920, 300, 70],
     // The alliance: building 7 at the city's scroll 300; the choice's create, search, ranking and
-    // random join; the hall's steward, its management area and build button; the build list and its
-    // first row's build.
+    // random join; the hall's steward, its management area and build button; the build list's first
+    // row (the whole list leaves the talk box no room) and that row's build.
     68: [262, 904, 330, 276], 69: [250, 500, 400, 110], 70: [250, 820, 400, 110], 71: [250, 980, 400, 110], 72: [250, 660, 400, 110],
-    73: [260, 420, 380, 560], 74: [10, 1080, 880, 400], 75: [330, 1130, 240, 100], 76: [150, 320, 600, 1030], 77: [590, 380, 140, 70],
+    73: [260, 420, 380, 560], 74: [10, 1080, 880, 400], 75: [330, 1130, 240, 100], 76: [150, 320, 600, 200], 77: [590, 380, 140, 70],
     // The banquets: building 6 with the city at its far end, the only place it stands whole.
     92: [322, 630, 572, 972],
   };
