@@ -64,6 +64,8 @@ export class ExtendEvent extends EventDispatcher {
 
   /** Runs every handler under the key in registration order, then advances the key's queue. */
   override event(protocol: EventProtocol, data?: unknown): boolean {
+    // A plain name (every store event) is its own key and has no queue.
+    if (typeof protocol === 'string' && protocol !== '') return super.event(protocol, data);
     const key = ExtendEvent.keyOf(protocol);
     if (key === null) {
       console.warn('protocol is null');

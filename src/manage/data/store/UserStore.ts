@@ -142,7 +142,8 @@ export class UserStore {
     if (!this.userData) return;
     const data = messageData(message);
     if (!Array.isArray(data)) return;
-    for (const entry of data) {
+    for (let i = 0; i < data.length; i++) {
+      const entry: unknown = data[i];
       if (!isRecord(entry)) continue;
       this.setPlayerNumProp(entry.type, entry.old, entry.new);
     }
