@@ -49,13 +49,14 @@ export interface HeroRecord {
 }
 
 /**
- * The tutorial step a new role starts at. Until the world city and recruitment are in the build, new
- * roles start past the opening guide and the recruitment steps (47, the campaign chain);
- * `QV_GUIDE_START=1` starts them at the opening story with the first-game announcement.
+ * The tutorial step a new role starts at: the opening story (1) with the first-game announcement,
+ * from which the opening guide leads through the first battles, the world city, recruitment and the
+ * hero screen to the campaign. `QV_GUIDE_START` starts elsewhere (47: past the opening, at the
+ * campaign chain, without the announcement).
  */
 export function newRoleGuideStep(): number {
   const v = Number(process.env.QV_GUIDE_START);
-  return process.env.QV_GUIDE_START !== undefined && Number.isInteger(v) && v >= 0 ? v : 47;
+  return process.env.QV_GUIDE_START !== undefined && Number.isInteger(v) && v >= 0 ? v : 1;
 }
 
 /** The role fields of the 2003 reply's `roleInfo`, under the keys the client copies from. */

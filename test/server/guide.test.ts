@@ -81,8 +81,9 @@ describe('the skip (2014) and the later chains (2015)', () => {
 
 describe('new roles', () => {
   it.each([
-    [undefined, 47],
+    [undefined, 1],
     ['1', 1],
+    ['47', 47],
   ])('with QV_GUIDE_START %s start at step %i', (setting, step) => {
     if (setting === undefined) delete process.env.QV_GUIDE_START;
     else process.env.QV_GUIDE_START = setting;

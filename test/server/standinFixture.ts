@@ -50,11 +50,27 @@ export async function joinAs(username: string): Promise<[GameTestClient, PlayerS
   return joined;
 }
 
+/**
+ * New roles of these tests start past the opening guide, at the campaign chain, unless a file sets
+ * the step itself (or clears the setting, as the guide's own tests do).
+ */
+const GUIDE_START = 'QV_GUIDE_START';
+
 /** Registers the per-test start and teardown of the stand-in for the calling test file. */
 export function useStandIn(options: StandInOptions = {}): void {
   const env = options.env ?? {};
   const cleared = [...Object.keys(env), ...(options.clearEnv ?? [])];
   seeded = options.accounts ?? [];
+  let guideStartSet = false;
+  beforeEach(() => {
+    if (cleared.includes(GUIDE_START) || process.env[GUIDE_START] !== undefined) return;
+    process.env[GUIDE_START] = '47';
+    guideStartSet = true;
+  });
+  afterEach(() => {
+    if (guideStartSet) delete process.env[GUIDE_START];
+    guideStartSet = false;
+  });
   if (options.autoLogin !== false) {
     beforeEach(async () => {
       Object.assign(process.env, env);

@@ -73,7 +73,16 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
   if (distDir && !existsSync(join(distDir, 'index.html'))) {
     throw new Error(`no built client in ${distDir}: run \`vite build\` (npm run test:e2e does) first`);
   }
-  const standIn = await startStandIn({ ...opts.standIn, distDir, quickPlay: opts.standIn?.quickPlay ?? opts.enterGame });
+  // New roles start past the opening guide, at the campaign chain, unless the test sets the step itself.
+  const guideStartSet = process.env.QV_GUIDE_START === undefined;
+  if (guideStartSet) process.env.QV_GUIDE_START = '47';
+  const unsetGuideStart = () => {
+    if (guideStartSet) delete process.env.QV_GUIDE_START;
+  };
+  const standIn = await startStandIn({ ...opts.standIn, distDir, quickPlay: opts.standIn?.quickPlay ?? opts.enterGame }).catch((err) => {
+    unsetGuideStart();
+    throw err;
+  });
   const ownBrowser = !opts.browser;
   let browser: Browser | undefined = opts.browser;
   let context: BrowserContext | undefined;
@@ -148,6 +157,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
         await ctx.close().catch(() => undefined);
         if (ownBrowser) await b.close().catch(() => undefined);
         await standIn.stop();
+        unsetGuideStart();
       },
     };
   } catch (err) {
@@ -155,6 +165,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
     await context?.close().catch(() => undefined);
     if (ownBrowser) await browser?.close().catch(() => undefined);
     await standIn.stop();
+    unsetGuideStart();
     throw err;
   }
 }
