@@ -203,6 +203,7 @@ async function walkStep(s: ClientSession, step: number, mark: number, readings: 
   await until(() => Promise.resolve(completed(s, mark).length), (n) => n > before, 10_000);
 }
 
+/** Walks `steps` in turn, keeping a screenshot of the steps `shots` names. */
 async function walkChain(s: ClientSession, steps: number[], mark: number, shots: Record<number, string> = {}): Promise<void> {
   const readings: Array<{ step: number; hole: Rect; control: Rect | null }> = [];
   try {
@@ -214,9 +215,11 @@ async function walkChain(s: ClientSession, steps: number[], mark: number, shots:
       }
       await walkStep(s, step, mark, readings);
     }
-  } finally {
-    // What the walk read, for a person mending a row.
+  } catch (e) {
+    // What the walk read before it stopped, for a person mending a row (a misplaced hole's own
+    // message carries its readings).
     console.log('guide readings', JSON.stringify(readings.map(({ step, hole, control }) => ({ step, hole: round(hole), control: control && round(control) }))));
+    throw e;
   }
 }
 
@@ -306,6 +309,8 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       await onStage(s, 'LeagueView', 15_000);
       await walkChain(s, [73, 74, 75, 76, 77], mark, { 76: 'guide-chain-alliance-76' });
       expect(completed(s, mark)).toEqual([68, 69, 70, 71, 72, 73, 74, 75, 76, 77]);
+      // The chain ends on the build list the player builds from.
+      expect(await stageNames(s)).toContain('LeagueBuildView');
     });
   }, 240_000);
 
@@ -331,6 +336,8 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       const mark = s.standIn.requests.length;
       await walkChain(s, [92], mark, { 92: 'guide-chain-banquet-92' });
       expect(completed(s, mark)).toEqual([92]);
+      // Its event presses the building: the banquet hall opens.
+      await onStage(s, 'BanquetView', 15_000);
     });
   }, 120_000);
 });
