@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { holdPrisoner } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, click, onStage, inMansion } from './helpers/bridge';
+import { until, call, stageNames, click, onStage, inMansion, text } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -12,8 +12,11 @@ async function overlayStep(s: ClientSession, step: number, ms = 20_000): Promise
   await until(async () => {
     const names = await stageNames(s);
     if (names.includes('WifeStripView')) await click(s, 'WifeStripView');
-    // A stage's story plays on the way; the overlay lies above it once it shows.
-    if (names.includes('StoryView') && !names.includes('GuideView')) await call(s, 'tapStage', 450, 800);
+    // A stage's story plays on the way, and a drawn hero is revealed; the overlay lies above both once it shows.
+    if (!names.includes('GuideView')) {
+      if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
+      else if (names.includes('HeroAcquireView')) await click(s, 'HeroAcquireView/pop_box');
+    }
     return shownStep(s);
   }, (id) => id === step, ms, 300);
 }
@@ -46,7 +49,7 @@ async function holeAndControl(s: ClientSession, step: number): Promise<{ hole: R
   const k = stage.width / 900;
   const toStage = (r: Rect): Rect => ({ x: (r.x - stage.x) / k, y: (r.y - stage.y) / k, width: r.width / k, height: r.height / k });
   const hole = toStage((await call<Rect>(s, 'rect', 'GuideView/pop_box/guide_hole'))!);
-  const path = CONTROLS[step];
+  const path = CONTROLS[step] ?? null;
   const found = path ? await call<Rect | null>(s, 'rect', path) : null;
   if (path && !found) throw new Error(`step ${step}: no ${path} on the stage (${(await stageNames(s)).join(', ')})`);
   const control = found ? toStage(found) : { x: 0, y: 0, width: 900, height: 1600 };
@@ -130,12 +133,13 @@ async function expectHoleCut(s: ClientSession, step: number, hole: Rect): Promis
  * Walks a chain as a player: on each step the overlay shows, the control the step's event presses
  * lies in the hole, and one tap in the hole completes the step with the stand-in.
  */
-async function walkChain(s: ClientSession, steps: number[], mark: number): Promise<void> {
+async function walkChain(s: ClientSession, steps: number[], mark: number, ms = 20_000): Promise<void> {
   for (const step of steps) {
-    await overlayStep(s, step);
+    await overlayStep(s, step, ms);
     await s.page.waitForTimeout(400);
     const where = await holeAndControl(s, step);
-    expect(inside(where), `step ${step}: ${JSON.stringify(where)}`).toBe(true);
+    // Steps whose controls another walk reads (the world city's, recruitment's, the hero screen's) only get their hole tapped here.
+    if (step in CONTROLS) expect(inside(where), `step ${step}: ${JSON.stringify(where)}`).toBe(true);
     await expectHoleCut(s, step, where.hole);
     const done = completions(s, mark);
     await tapHole(s);
@@ -181,6 +185,48 @@ async function tapHole(s: ClientSession): Promise<void> {
   await call(s, 'tapStage', spot[0], spot[1]);
 }
 
+/** Logs a new account in through the login window and creates its role, as a newcomer does. */
+async function newcomer(s: ClientSession): Promise<void> {
+  await s.waitForGlobal('__quorvellin', 15_000);
+  await until(() => stageNames(s), (n) => n.includes('GameLoginWnd'));
+  await s.page.waitForTimeout(1000);
+  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/id_input');
+  await s.page.keyboard.type('qv' + Date.now().toString(36).slice(-8));
+  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/password_input');
+  await s.page.keyboard.type('newpass1');
+  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/login_btn');
+  await until(() => stageNames(s), (n) => n.includes('NoticeView'), 15_000);
+  await call(s, 'click', 'NoticeView/btn_ok');
+  await s.page.waitForTimeout(500);
+  await call(s, 'click', 'GameLoginWnd/start_game_btn');
+  await onStage(s, 'RegisterScene', 30_000);
+  await call(s, 'click', 'RegisterScene/input_name');
+  await s.page.keyboard.type('ab');
+  await call(s, 'click', 'RegisterScene/btn_create');
+  await s.standIn.waitForRequest(2002, 10_000);
+}
+
+/** The client's active step. */
+function activeStep(s: ClientSession): Promise<number> {
+  return s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { guide_id?: number } | null } } }).__quorvellinFramework;
+    return Number(fw.FeatureRegistry.getController('GuideController')?.guide_id) || 0;
+  });
+}
+
+/**
+ * Turns the guide off (`Guide_Status` 1) as the build's setting would, before the client logs in:
+ * the setting is read from the framework as soon as the page puts it on the window.
+ */
+const GUIDE_OFF = `(() => {
+  let fw;
+  Object.defineProperty(window, '__quorvellinFramework', {
+    configurable: true,
+    get: () => fw,
+    set: (v) => { fw = v; v.GameModule.getInstance().data.Guide_Status = 1; },
+  });
+})();`;
+
 run('the tutorial guide, as a player', () => {
   it('leads through the harem from step 58 to 64, one completed step per hole', async () => {
     await withClient('guide', { enterGame: true }, async (s) => {
@@ -211,27 +257,11 @@ run('the tutorial guide, as a player', () => {
     });
   }, 180_000);
 
-  it('a first login plays the opening story, then the first battle leads from step 10 with the battle music', async () => {
+  it('a first login plays the opening story, then the opening guide leads from the first battle at step 10 with the battle music through the world city, recruitment and the hero screen to the campaign at 47', async () => {
     process.env.QV_GUIDE_START = '1';
     try {
       await withClient('guide-first', {}, async (s) => {
-        await s.waitForGlobal('__quorvellin', 15_000);
-        await until(() => stageNames(s), (n) => n.includes('GameLoginWnd'));
-        await s.page.waitForTimeout(1000);
-        await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/id_input');
-        await s.page.keyboard.type('qv' + Date.now().toString(36).slice(-8));
-        await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/password_input');
-        await s.page.keyboard.type('newpass1');
-        await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/login_btn');
-        await until(() => stageNames(s), (n) => n.includes('NoticeView'), 15_000);
-        await call(s, 'click', 'NoticeView/btn_ok');
-        await s.page.waitForTimeout(500);
-        await call(s, 'click', 'GameLoginWnd/start_game_btn');
-        await onStage(s, 'RegisterScene', 30_000);
-        await call(s, 'click', 'RegisterScene/input_name');
-        await s.page.keyboard.type('ab');
-        await call(s, 'click', 'RegisterScene/btn_create');
-        await s.standIn.waitForRequest(2002, 10_000);
+        await newcomer(s);
         // The opening story, its first line as the guide's first story row has it.
         await onStage(s, 'StoryView', 40_000);
         await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
@@ -249,13 +279,33 @@ run('the tutorial guide, as a player', () => {
         await s.screenshot('guide-step-10');
         await walkChain(s, [10, 11, 12, 13, 14, 15, 16, 17, 18], mark);
         expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
-        // Step 18's event starts the scripted fight.
+        // Step 18's event starts the scripted fight; it is lost, the master arrives and the second is won.
         await s.standIn.waitForRequest(4002, 15_000);
+        await walkChain(s, [19], mark, 90_000);
+        await s.screenshot('guide-step-19');
+        await walkChain(s, [20, 21], mark, 30_000);
+        // The story after the second battle, then the world city's chain, its fight and the story after it.
+        await walkChain(s, [28], mark, 90_000);
+        await walkChain(s, [29, 30, 31, 32, 33, 34, 35, 36], mark, 30_000);
+        // Back in the mansion: recruitment and the hero screen, whose last event leads to the campaign.
+        await walkChain(s, [40], mark, 180_000);
+        await walkChain(s, [41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89], mark, 30_000);
+        await until(() => activeStep(s), (id) => id === 47, 15_000);
+        // The player leaves the hero screen for the mansion, where the campaign's first step shows.
+        await until(async () => {
+          const names = await stageNames(s);
+          if (names.includes('HeroCultivateView') && !names.includes('GuideView')) await click(s, 'HeroCultivateView/btn_close');
+          return shownStep(s);
+        }, (id) => id === 47, 30_000, 700);
+        await s.screenshot('guide-step-47-after-opening');
+        const done = s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id);
+        expect(done).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 28, 29, 30, 31, 32, 33, 34, 35, 36, 40, 41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89]);
+        expect(s.pageErrors).toEqual([]);
       });
     } finally {
       delete process.env.QV_GUIDE_START;
     }
-  }, 240_000);
+  }, 900_000);
 
   it('leads through the visits (79 to 81) and the prison (90, 91) from the outer city', async () => {
     await withClient('guide-city', { enterGame: true }, async (s) => {
@@ -310,7 +360,7 @@ run('the tutorial guide, as a player', () => {
     });
   }, 180_000);
 
-  it('leads from the harem hub back to the mansion and the main task (51 to 55)', async () => {
+  it('leads from the harem hub back to the mansion, the main task, the business and its reward (51 to 57)', async () => {
     await withClient('guide-marriage', { enterGame: true }, async (s) => {
       await inMansion(s);
       const player = s.conn!.player as PlayerState;
@@ -319,10 +369,20 @@ run('the tutorial guide, as a player', () => {
       const mark = s.standIn.requests.length;
       expect(await click(s, 'MainScene/harem_box')).toBe(true);
       await walkChain(s, [51, 52, 53, 54, 55], mark);
-      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([51, 52, 53, 54, 55]);
-      expect(player.role.guide_id).toBe(56);
+      // The go of the pushed business task leads to the assets, where the business step shows.
+      await walkChain(s, [56, 57], mark);
+      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([51, 52, 53, 54, 55, 56, 57]);
+      // Event 56 spent the business collections, and event 57 claimed the business task.
+      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 7002).length).toBeGreaterThan(0);
+      await s.standIn.waitForRequest(13003, 10_000);
+      const business = Number(player.tables.rows('main_task').find((r) => Number(r.jump_type) === 14)?.id);
+      await until(() => Promise.resolve((player.features.get('task') as { main: { id: number } }).main.id), (id) => id > business, 10_000);
+      expect(player.role.guide_id).toBe(0);
+      await until(() => text(s, 'TaskView/label_task_name'), (t) => !!t && t.startsWith(`${business + 1}.`), 10_000);
+      await s.screenshot('guide-step-57-claimed');
+      expect(s.pageErrors).toEqual([]);
     });
-  }, 180_000);
+  }, 240_000);
 
   it('plays a story row by row: a tap completes the line, the next goes on, the last closes', async () => {
     await withClient('story', { enterGame: true }, async (s) => {
@@ -343,6 +403,37 @@ run('the tutorial guide, as a player', () => {
       await until(() => stageNames(s), (n) => !n.includes('StoryView'));
       expect(await s.page.evaluate(() => (window as unknown as { storyDone?: boolean }).storyDone)).toBe(true);
     });
+  }, 120_000);
+
+  it('with the guide off (Guide_Status 1) shows no step: the saved step stays unread and a pushed one never shows', async () => {
+    process.env.QV_GUIDE_START = '47';
+    try {
+      await withClient('guide-off', { initScripts: [GUIDE_OFF] }, async (s) => {
+        await newcomer(s);
+        await inMansion(s);
+        // With the guide on, the mansion shows the saved step 47 as it opens (the campaign walk).
+        await s.page.waitForTimeout(2000);
+        expect(await stageNames(s)).not.toContain('GuideView');
+        expect(await activeStep(s)).toBe(0);
+        const conn = s.standIn.connections.find((c) => c.player)!;
+        expect((conn.player as PlayerState).role.guide_id).toBe(47);
+        // A step the server pushes becomes active, but its screen's hook still shows nothing.
+        s.standIn.push(conn, { cmd: 2015, data: { guide_id: 47 } });
+        await until(() => activeStep(s), (id) => id === 47);
+        expect(await click(s, 'MainScene/btn_city')).toBe(true);
+        await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+        await s.page.waitForTimeout(600);
+        expect(await click(s, 'CityScene/btn_close')).toBe(true);
+        await inMansion(s);
+        await s.page.waitForTimeout(2000);
+        expect(await stageNames(s)).not.toContain('GuideView');
+        await s.screenshot('guide-off');
+        expect(s.standIn.requests.some((r) => r.cmd === 2013)).toBe(false);
+        expect(s.pageErrors).toEqual([]);
+      });
+    } finally {
+      delete process.env.QV_GUIDE_START;
+    }
   }, 120_000);
 
   it('the skip asks first, sends 2014 and closes with no event', async () => {
