@@ -280,15 +280,11 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       const mark = s.standIn.requests.length;
       expect(await click(s, 'MainScene/btn_city')).toBe(true);
       await walkChain(s, [65, 66], mark, { 66: 'guide-chain-arena-66' });
-      // The hero's press opens the approval, whose opening shows step 67. (Should the guide not
-      // press the hero for the player, the player's own tap on it, with the overlay gone, does.)
-      const opened = await until(() => stageNames(s), (n) => n.includes('PvpArrestTipsView'), 3_000).then(() => true, () => false);
-      if (!opened) {
-        await until(() => shownStep(s), (id) => id === 0, 5_000);
-        await s.page.waitForTimeout(600);
-        expect(await click(s, 'PvpScene/img_hero')).toBe(true);
-      }
+      // The hero's press opens the approval, whose opening shows step 67.
+      await until(() => stageNames(s), (n) => n.includes('PvpArrestTipsView'), 10_000);
       await walkChain(s, [67], mark);
+      // The confirm's press, not the player's, takes the approval away.
+      await until(() => stageNames(s), (n) => !n.includes('PvpArrestTipsView'), 10_000);
       expect(completed(s, mark)).toEqual([65, 66, 67]);
     });
   }, 180_000);

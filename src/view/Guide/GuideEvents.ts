@@ -88,6 +88,8 @@ const EVENTS: Record<number, () => void> = {
   63: () => { stage('CommonRename')?.onConfirmBtnClick(); hook(64); },
   64: () => stage('ChildView')?.requesPromoteChildData(false),
   65: () => cityPress('build_5'),
+  66: () => ctl('PvpController')?.getPvpScene?.()?.onHeroClick(),
+  67: () => ctl('PvpController')?.getPvpArrestTipsView?.()?.onConfirmBtnClick(),
   68: () => cityPress('build_7'),
   72: () => undefined,
   73: () => stage('LeagueView')?.upShowNoticeStatus(),

@@ -30,7 +30,7 @@ beforeEach(async () => {
   log = [];
   hooks = [];
   onStage = {};
-  for (const name of ['MainSceneController', 'CitySceneController', 'NewFightController', 'BattleController', 'HaremController', 'TaskController', 'HeroCultivateController']) {
+  for (const name of ['MainSceneController', 'CitySceneController', 'NewFightController', 'BattleController', 'HaremController', 'TaskController', 'HeroCultivateController', 'PvpController']) {
     fakeController(name, recorder(name.replace('Controller', '')));
   }
   for (const name of ['ChildView', 'CommonRename', 'VisitScene', 'PrisonScene']) onStage[name] = recorder(name);
@@ -69,6 +69,8 @@ describe('the scripted events', () => {
     [63, ['CommonRename.onConfirmBtnClick()'], [64]],
     [64, ['ChildView.requesPromoteChildData(false)'], []],
     [65, ['CityScene.buildJump("build_5")'], []],
+    [66, ['PvpScene.onHeroClick()'], []],
+    [67, ['PvpArrestTipsView.onConfirmBtnClick()'], []],
     [68, ['CityScene.buildJump("build_7")'], []],
     [69, [], [70]],
     [72, [], []],
