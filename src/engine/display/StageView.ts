@@ -1,5 +1,5 @@
 import { autoDetectRenderer, WebGLRenderer } from 'pixi.js';
-import type { AutoDetectOptions, Renderer } from 'pixi.js';
+import type { AutoDetectOptions, Container, Renderer } from 'pixi.js';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
 
@@ -29,8 +29,23 @@ async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Rend
 }
 
 /**
+ * Whether anything on `root` shows inside its `width` by `height` area: a child of the root that is
+ * visible, not fully transparent, and whose bounds reach into the area. A child parked outside the
+ * area (the font warm-up text) or an empty layer does not count.
+ */
+export function showsInside(root: Container, width: number, height: number): boolean {
+  for (const child of root.children) {
+    if (!child.visible || !child.renderable || child.alpha <= 0) continue;
+    const b = child.getBounds();
+    if (b.width > 0 && b.height > 0 && b.x < width && b.y < height && b.x + b.width > 0 && b.y + b.height > 0) return true;
+  }
+  return false;
+}
+
+/**
  * Puts the stage on the page: a canvas fitted show-all and centred in its parent element, refitted when
- * the window changes size, drawing once per clock frame, feeding pointer and key input to the stage.
+ * the window changes size, drawing once per clock frame from the first frame in which something on
+ * the stage shows, feeding pointer and key input to the stage.
  */
 export class StageView {
   /** The renderer once started. */
@@ -41,10 +56,22 @@ export class StageView {
   private readonly clock: Clock;
   private readonly parent: HTMLElement | null;
   private destroyed = false;
+  /** Whether a frame has been drawn; from then on every frame is. */
+  private drawing = false;
   private readonly cleanups: Array<() => void> = [];
 
   private readonly draw = (): void => {
-    this.renderer?.render(this.stage.display);
+    const renderer = this.renderer;
+    if (!renderer) return;
+    // Until the first screen is on the stage there is nothing to see, and a frame is far from free:
+    // the first one compiles the shaders, and where the page is composited in software every drawn
+    // frame is read back from the GPU before the page can go on, in the way of the first screen's
+    // own scripts. The canvas stays clear (the page's background shows) until then.
+    if (!this.drawing) {
+      if (!showsInside(this.stage.display, this.stage.designWidth, this.stage.designHeight)) return;
+      this.drawing = true;
+    }
+    renderer.render(this.stage.display);
   };
 
   private readonly keys: boolean;
