@@ -169,7 +169,12 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     super();
     NewFightHeroCell.host = this;
     registerBattleCaptions();
+    // The battle stands over the screen that asked for it (a hub, the arena, a raid): a tap on the
+    // open field must stay here rather than press what lies beneath, such as the mansion's harem gate.
+    this.on(Event.MOUSE_DOWN, this, this.swallowTap);
   }
+
+  private swallowTap(): void {}
 
   get myDeadNum(): number { return this.model.sides[1].deadNum; }
   get enemyDeadNum(): number { return this.model.sides[2].deadNum; }

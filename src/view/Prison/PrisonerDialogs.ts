@@ -27,9 +27,13 @@ export class PrsonerAcquireView extends PrisonerAcquireViewUI implements Prsoner
     super();
     registerPrisonCaptions();
     this.btn_close.on(Event.CLICK, this, this.close);
+    // The reveal opens over any screen, a battle included: a tap beside its box stays on its shade.
+    this.on(Event.MOUSE_DOWN, this, this.swallowTap);
     EffectUtils.showFadingIn(this.pop_mask, 400);
     EffectUtils.showFadingIn(this.pop_box, 400);
   }
+
+  private swallowTap(): void {}
 
   initData(id: number): void {
     const t = prisonerTexts(id);
