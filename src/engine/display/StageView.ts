@@ -98,7 +98,10 @@ export class StageView {
       height: this.stage.designHeight,
       background: '#000000',
       backgroundAlpha: 1,
-      antialias: true,
+      // The screens are pictures and text drawn into textures, already smooth; multisampling would
+      // only soften the edges of plain shapes, and costs every frame (the first above all: its
+      // pipelines are made for a multisampled target, and the frame is resolved before it shows).
+      antialias: false,
       autoDensity: false,
       resolution: this.measure().resolution,
     });

@@ -56,7 +56,9 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     super();
     this.init();
     this.initBtnEvent();
-    this.static_box.cacheAs = 'bitmap';
+    // The static part (background, logo, advice) is drawn live, not cached as a bitmap: it is three
+    // textured pictures, and caching them costs the window's first frame a render target and a
+    // pass of its own, on the way to the first screen, for no saving in the frames after.
   }
 
   /** Opening: fresh event bus, loading display reset, the login decision, the version, the music. */
