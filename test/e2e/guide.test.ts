@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { holdPrisoner } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, click, onStage, inMansion, text } from './helpers/bridge';
+import { until, call, stageNames, click, onStage, inMansion, text, controller } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -404,6 +404,59 @@ run('the tutorial guide, as a player', () => {
       expect(await s.page.evaluate(() => (window as unknown as { storyDone?: boolean }).storyDone)).toBe(true);
     });
   }, 120_000);
+
+  it('at the harem step, a chapter boss fought from the mansion keeps the harem shut until the battle and its result have closed', async () => {
+    await withClient('guide-58-battle', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const player = s.conn!.player as PlayerState;
+      // The campaign opens a chapter's boss only at its boss stage.
+      player.role.chapter_lv_id = 6;
+      await until(() => s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework?: { FeatureRegistry: { getController(n: string): unknown } } }).__quorvellinFramework;
+        return !!fw?.FeatureRegistry.getController('NewFightController');
+      }), (v) => v);
+      // The chapter campaign asks for its boss battle through the battle's controller.
+      await controller<void>(s, 'NewFightController', 'requestNewUpBattleFightData', 1);
+      await onStage(s, 'NewFightBattleView');
+      // The harem chain starts with the fight's next request, as it does for a role whose campaign chain has just ended.
+      player.role.guide_id = 0;
+      player.features.set('guide', { pending: [58] });
+      await s.page.waitForTimeout(1000);
+      await call(s, 'click', 'NewFightBattleView/btn_fight');
+      await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'));
+      await until(() => activeStep(s), (id) => id === 58, 10_000);
+      await s.page.waitForTimeout(1200);
+      await call(s, 'click', 'NewBattleScene/btn_start');
+      // The new wife's story and the prisoner's reveal come with the win; a player taps through them
+      // and on the field, where the mansion's harem gate lies beneath the battle.
+      const seen = new Set<string>();
+      let skipped = false;
+      await until(async () => {
+        const names = await stageNames(s);
+        names.forEach((n) => seen.add(n));
+        if (names.includes('HaremScene')) throw new Error(`the harem opened under the battle: ${names.join(', ')}`);
+        if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
+        else if (names.includes('PrsonerAcquireView')) await click(s, 'PrsonerAcquireView/btn_close');
+        else if (names.includes('NewBattleScene') && !names.includes('NewFightResultView')) {
+          await call(s, 'tapStage', 450, 800);
+          if (!skipped && (await call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'))) skipped = await click(s, 'NewBattleScene/btn_jump');
+        }
+        return names;
+      }, (n) => n.includes('NewFightResultView'), 120_000, 400);
+      expect(seen.has('GuideView')).toBe(false);
+      await s.page.waitForTimeout(1500);
+      expect(await stageNames(s)).not.toContain('GuideView');
+      await click(s, 'NewFightResultView/pop_mask');
+      // With the battle and its result gone, the mansion stands alone and the harem step shows there.
+      await overlayStep(s, 58, 20_000);
+      const names = await stageNames(s);
+      expect(names).toContain('MainScene');
+      expect(names.some((n) => n === 'NewBattleScene' || n === 'NewFightResultView' || n === 'HaremScene')).toBe(false);
+      expect(inside(await holeAndControl(s, 58))).toBe(true);
+      await s.screenshot('guide-58-after-battle');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 240_000);
 
   it('with the guide off (Guide_Status 1) shows no step: the saved step stays unread and a pushed one never shows', async () => {
     process.env.QV_GUIDE_START = '47';
