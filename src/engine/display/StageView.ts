@@ -86,8 +86,8 @@ export class StageView {
 
   /** Creates the renderer (WebGL asked for, the renderer's own fallback otherwise) and starts drawing. */
   async start(): Promise<void> {
-    // The context's creation and its first frame are long tasks: the page's own start-up requests
-    // (the settings, then the channel script they name) are answered first, so they download meanwhile.
+    // The context's creation is a long task: the page's own start-up requests (the settings, then
+    // the channel script they name) are answered first, so they download meanwhile.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     if (this.destroyed) return;
     // The context is made once at the size it is shown at: a context made at the design size and
