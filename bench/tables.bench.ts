@@ -13,6 +13,7 @@ import { performance } from 'node:perf_hooks';
 import { FULL_SIZE_DIR, writeFullSizeTables } from '../scripts/gen-tables';
 import { DataManage } from '../src/manage/DataManage';
 import { GameData } from '../src/common/GameData';
+import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
 
 const LOAD_RUNS = 7;
 const COLD_PROCESSES = 5;
@@ -90,7 +91,11 @@ export default async function (): Promise<void> {
     `  page path (loader's parsed rows to the store): cold ${spread(firsts('page'))}, ${(page / floor).toFixed(2)} x floor, ` +
       `${runs.page[0].parses} parses for ${runs.page[0].files} files  goal one parse per file: ${verdict(runs.page.every((r) => r.parses === r.files))}`,
   );
-  console.log(`  left to first reads (first reward lookup, first campaign chapter): ${spread(runs.store.map((r) => r.later))}`);
+  const waiting = TABLE_CATALOGUE.filter((entry) => !LOGIN_TABLES.has(entry.file)).length;
+  console.log(
+    `  left to first reads (first reward lookup, first campaign chapter, first read of the other ${waiting - 2} tables the login road does not read): ` +
+      `${spread(runs.store.map((r) => r.later))}`,
+  );
 
   // warm repeats in this process, for the lookups and pushes below
   let store = new DataManage();

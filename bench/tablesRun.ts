@@ -11,7 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { FULL_SIZE_DIR } from '../scripts/gen-tables';
 import { DataManage } from '../src/manage/DataManage';
 import { GameData } from '../src/common/GameData';
-import { TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
+import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
 
 const WARM = 5;
 
@@ -66,14 +66,26 @@ function once(): { ms: number; parses: number } {
   }
 }
 
-/** What the pass leaves to first reads, paid once later: the first reward lookup and the first campaign chapter. */
+/**
+ * What the pass leaves to first reads, paid once later: the first reward lookup, the first campaign
+ * chapter, and the first read of every other table the login road does not read.
+ */
 function deferred(): number {
   const store = new DataManage();
   store.initData(texts);
+  const fields = store as unknown as Record<string, unknown>;
   const t0 = performance.now();
   store.getRewardData(1);
   store.getChapterData(1, 1);
-  return performance.now() - t0;
+  let records = 0;
+  for (const entry of TABLE_CATALOGUE) {
+    if (LOGIN_TABLES.has(entry.file)) continue;
+    const collection = fields[entry.collection];
+    records += Array.isArray(collection) ? collection.length : (collection as { size: number }).size;
+  }
+  const ms = performance.now() - t0;
+  if (records === 0) throw new Error('tables run: the deferred tables read nothing');
+  return ms;
 }
 
 const first = once();

@@ -1,6 +1,7 @@
 import { gameLog } from '../common/GameLog';
 import { TABLE_CATALOGUE, type TableEntry } from './data/TableCatalogue';
 import type { TableTextSlots } from './data/TableTextSlots';
+import { DeferredLists, deferTable, installDeferredLists } from './data/DeferredTables';
 import { SystemTables } from './data/SystemTables';
 import { HeroTables } from './data/HeroTables';
 import { GoodsTables } from './data/GoodsTables';
@@ -60,6 +61,8 @@ export class DataManage {
 
   /** Whether the loading pass has run; it runs once per page load. */
   tablesLoaded = false;
+  /** The list collections of the tables indexed on first read, behind their accessors. */
+  deferredLists = new DeferredLists();
 
   /** The player record; absent until the first player reply. */
   userData?: UserData;
@@ -120,7 +123,8 @@ export class DataManage {
   }
 
   /**
-   * The loading pass: fills every text slot, then runs every table's parser in catalogue order. A
+   * The loading pass: fills every text slot, then runs every table's parser in catalogue order (a
+   * table the login road does not read is parsed on the first read of its collection instead). A
    * missing, empty or unreadable table leaves only its own collection empty. A second call does
    * nothing (it would append every list table again). Each file is parsed at most once: rows that
    * the loader parsed already go to the parsers as they are.
@@ -173,8 +177,12 @@ export class DataManage {
       gameLog(`找不到配置表解析：${entry.parser}`);
       return;
     }
+    const table = rows;
+    const run = (): void => (parser as (rows: unknown[]) => void).call(this, table);
+    // a table nothing reads at login waits for the first read of its collection
+    if (deferTable(this, entry, run)) return;
     try {
-      (parser as (rows: unknown[]) => void).call(this, rows);
+      run();
     } catch (error) {
       gameLog(`配置表解析失败：${entry.file}`, error);
     }
@@ -218,4 +226,5 @@ export function applyTableGroups(): void {
 }
 
 applyTableGroups();
+installDeferredLists(DataManage.prototype);
 

@@ -157,6 +157,35 @@ export const UNREAD_TABLES: readonly string[] = [
   'config/world_boss.json',
 ];
 
+/**
+ * The tables the road from the loading screen to the mansion reads: the loading tips, the role's
+ * creation, the player's first replies (heroes, bag, wives), the mansion with its strip, rank, task
+ * and decorations, and the guide with its story. The loading pass indexes these; every other table
+ * keeps its parsed rows and is indexed on the first read of its collection, as nothing needs it
+ * before. (The campaign and the reward templates make their records on first lookup by themselves.)
+ */
+export const LOGIN_TABLES: ReadonlySet<string> = new Set([
+  'config/sys_cfg.json',
+  'config/tips.json',
+  'config/head.json',
+  'config/sys_role_rand_name.json',
+  'config/resource.json',
+  'config/language.json',
+  'config/hero.json',
+  'config/level_prop.json',
+  'config/goodsinfo.json',
+  'config/player_level.json',
+  'config/wife.json',
+  'config/guide.json',
+  'config/story.json',
+  'config/main_task.json',
+  'config/vip.json',
+  'config/home_button.json',
+  'config/trim.json',
+  'config/lucky.json',
+  'config/city.json',
+]);
+
 /** The table that loads with the login group rather than with the configuration group. */
 export const LOGIN_GROUP_TABLE = 'config/tips.json';
 

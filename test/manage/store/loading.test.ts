@@ -3,7 +3,7 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { IdMap } from '../../../src/manage/data/IdMap';
 import { JoinedKeyMap } from '../../../src/manage/data/JoinedKeyMap';
 import { TableKey } from '../../../src/manage/data/TableKey';
-import { TABLE_CATALOGUE, UNREAD_TABLES } from '../../../src/manage/data/TableCatalogue';
+import { LOGIN_TABLES, TABLE_CATALOGUE, UNREAD_TABLES } from '../../../src/manage/data/TableCatalogue';
 import { GameData } from '../../../src/common/GameData';
 import { captureLog, storeWith } from './storeFixture';
 
@@ -193,6 +193,82 @@ describe('loading pass', () => {
     expect(store.getLanguage(9)).toBe('新');
     expect(store.rewardsDatas).toHaveLength(2);
     expect(store.getRewardData(4)?.rewards[0].num).toBe(100);
+  });
+});
+
+describe('tables the login road does not read', () => {
+  /** Counts the runs of one parser of a store made before its loading pass. */
+  function counting(store: DataManage, parser: string): { runs: number } {
+    const counter = { runs: 0 };
+    const fields = store as unknown as Record<string, (table: unknown) => void>;
+    const original = fields[parser];
+    fields[parser] = function (this: DataManage, table: unknown) {
+      counter.runs++;
+      original.call(this, table);
+    };
+    return counter;
+  }
+
+  it('are indexed once, on the first read of any of their collections, with the answers of an eager pass', () => {
+    const texts = {
+      'config/talent.json': JSON.stringify([{ id: 7, name_id: 70 }, 'not a row', { id: 8, name_id: 80 }]),
+      'config/recharge.json': JSON.stringify([{ id: 1, type: 4 }, { id: 2, type: 1 }, { id: 3, type: '4' }]),
+      'config/hero_star.json': JSON.stringify([{ hero_id: 10000, star: 2, item: [1] }, { hero_id: '', star: 1 }]),
+      'config/formation.json': JSON.stringify([{ formation_id: 1, formation_type: 2 }]),
+    };
+    const store = new DataManage();
+    const talent = counting(store, 'initTalentData');
+    const recharge = counting(store, 'initRechargeData');
+    const star = counting(store, 'initHeroStarData');
+    const formation = counting(store, 'initFormationData');
+    store.initData(texts);
+    expect([talent.runs, recharge.runs, star.runs, formation.runs]).toEqual([0, 0, 0, 0]);
+
+    expect(store.getTalentData('8')?.name_id).toBe(80);
+    expect(store.talentDatas.keys()).toEqual([7, 8]);
+    // the list beside the recharge map fills the map as well, and the other way round
+    expect(store.activitySpecialDatas.map((r) => r.id)).toEqual([1, 3]);
+    expect(store.getRechargeData(2)?.type).toBe(1);
+    expect(store.getHeroStarData(10000, '2')?.item).toEqual([1]);
+    expect(store.heroStarDatas.size).toBe(1);
+    expect(store.getFormationDataByType(2)?.formation_id).toBe(1);
+    expect(store.formationDatas).toHaveLength(1);
+    expect([talent.runs, recharge.runs, star.runs, formation.runs]).toEqual([1, 1, 1, 1]);
+  });
+
+  it('leave the login tables to the pass itself', () => {
+    const store = new DataManage();
+    const language = counting(store, 'initLanguageData');
+    const goods = counting(store, 'initGoodsinfoData');
+    store.initData({ 'config/language.json': '[{"id":1,"zh":"一"}]', 'config/goodsinfo.json': '[{"id":70001}]' });
+    expect([language.runs, goods.runs]).toEqual([1, 1]);
+    expect(LOGIN_TABLES.has('config/language.json') && LOGIN_TABLES.has('config/goodsinfo.json')).toBe(true);
+    expect([...LOGIN_TABLES].filter((file) => !TABLE_CATALOGUE.some((entry) => entry.file === file))).toEqual([]);
+  });
+
+  it('log a parser fault at the first read and answer what was filed before it', () => {
+    const log = captureLog();
+    try {
+      const store = new DataManage();
+      (store as unknown as Record<string, unknown>).initGiftData = function (this: DataManage) {
+        this.giftDatas.set(1, { id: 1 });
+        throw new Error('broken');
+      };
+      store.initData({ 'config/gift.json': '[{"id":1}]' });
+      expect(log.lines().filter((line) => line.includes('gift'))).toEqual([]);
+      expect(store.getGiftData(1)).toEqual({ id: 1 });
+      expect(log.lines().filter((line) => line.includes('配置表解析失败：config/gift.json'))).toHaveLength(1);
+      expect(store.giftDatas.size).toBe(1);
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('keep a list assigned before the first read, without the table rows', () => {
+    const store = storeWith({ boss: [{ boss_id: 1 }, { boss_id: 2 }] });
+    store.bossDatas = [];
+    expect(store.bossDatas).toEqual([]);
+    expect(store.getBossData(1)).toBeNull();
   });
 });
 
