@@ -16,10 +16,6 @@ run('a hero-card battle, as a player', () => {
         const fw = (window as unknown as { __quorvellinFramework?: { FeatureRegistry: { getController(n: string): unknown } } }).__quorvellinFramework;
         return !!fw?.FeatureRegistry.getController('NewFightController');
       }), (v) => v);
-      // This walk is the battle's: the tutorial is behind this role, so no guide chain starts on the way.
-      s.conn!.player!.role.guide_id = 0;
-      s.conn!.player!.features.set('guide', { pending: [] });
-      s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: 0 } });
       // The campaign opens a chapter's boss only at its boss stage.
       s.conn!.player!.role.chapter_lv_id = 6;
       await askChapterBoss(s);
