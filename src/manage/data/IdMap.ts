@@ -10,6 +10,12 @@ export class IdMap<T> implements Iterable<T> {
   private sorted: number[] | null = [];
   /** Fills the map on its first use (`defer`); null once filled. */
   private pending: ((map: IdMap<T>) => void) | null = null;
+  /**
+   * Records filed where they lie (`fileSorted`), in ascending id order, with their ids beside them:
+   * lookups search the ids; any other use first moves them into the map. Null otherwise.
+   */
+  private lying: readonly T[] | null = null;
+  private lyingIds: Float64Array | null = null;
 
   /**
    * Leaves `fill` to run on the map's first use, before any answer: an index that nothing may read
@@ -23,6 +29,53 @@ export class IdMap<T> implements Iterable<T> {
   /** Runs any deferred fill now (a collection filled beside this map asks for it before it answers). */
   settle(): void {
     if (this.pending !== null) this.ready();
+  }
+
+  /**
+   * Files records that lie in strictly ascending order of a whole-number id column as they are: the
+   * ids are copied beside them, and no map entry is made until the map is changed or walked. Answers
+   * false, and files nothing, when the map holds records already or the ids are not whole numbers in
+   * strictly ascending order (the caller then sets them one by one).
+   */
+  fileSorted(records: readonly T[], column: string): boolean {
+    if (this.pending !== null) this.ready();
+    if (this.lying !== null || this.byId.size > 0) return false;
+    const ids = new Float64Array(records.length);
+    let last = -Infinity;
+    for (let i = 0; i < records.length; i++) {
+      const id = (records[i] as Record<string, unknown>)[column];
+      if (typeof id !== 'number' || !Number.isInteger(id) || id <= last) return false;
+      ids[i] = last = id;
+    }
+    this.lying = records;
+    this.lyingIds = ids;
+    this.sorted = null;
+    return true;
+  }
+
+  /** The position of the id among the records filed where they lie, or -1. */
+  private lyingAt(key: number): number {
+    const ids = this.lyingIds as Float64Array;
+    let low = 0;
+    let high = ids.length - 1;
+    while (low <= high) {
+      const middle = (low + high) >>> 1;
+      const id = ids[middle];
+      if (id === key) return middle;
+      if (id < key) low = middle + 1;
+      else high = middle - 1;
+    }
+    return -1;
+  }
+
+  /** Moves the records filed where they lie into the map, before a change or a walk. */
+  private openLying(): void {
+    const records = this.lying as readonly T[];
+    const ids = this.lyingIds as Float64Array;
+    this.lying = null;
+    this.lyingIds = null;
+    for (let i = 0; i < records.length; i++) this.byId.set(ids[i], records[i]);
+    this.sorted = Array.from(ids);
   }
 
   /** Runs the deferred fill, once. */
@@ -39,6 +92,7 @@ export class IdMap<T> implements Iterable<T> {
    */
   set(id: unknown, record: T): boolean {
     if (this.pending !== null) this.ready();
+    if (this.lying !== null) this.openLying();
     // whole numbers, as the tables mostly hold them, skip the general conversion
     const key = typeof id === 'number' && Number.isInteger(id) ? id : TableKey.toId(id);
     if (key === null) return false;
@@ -51,19 +105,26 @@ export class IdMap<T> implements Iterable<T> {
   get(id: unknown): T | undefined {
     if (this.pending !== null) this.ready();
     const key = typeof id === 'number' && Number.isInteger(id) ? id : TableKey.toId(id);
-    return key === null ? undefined : this.byId.get(key);
+    if (key === null) return undefined;
+    if (this.lying !== null) {
+      const at = this.lyingAt(key);
+      return at < 0 ? undefined : this.lying[at];
+    }
+    return this.byId.get(key);
   }
 
   /** Whether a record is stored under the id. */
   has(id: unknown): boolean {
     if (this.pending !== null) this.ready();
     const key = TableKey.toId(id);
-    return key !== null && this.byId.has(key);
+    if (key === null) return false;
+    return this.lying !== null ? this.lyingAt(key) >= 0 : this.byId.has(key);
   }
 
   /** Removes the record under the id; answers whether there was one. */
   delete(id: unknown): boolean {
     if (this.pending !== null) this.ready();
+    if (this.lying !== null) this.openLying();
     const key = TableKey.toId(id);
     if (key === null || !this.byId.delete(key)) return false;
     this.sorted = null;
@@ -73,6 +134,8 @@ export class IdMap<T> implements Iterable<T> {
   /** Removes every record. */
   clear(): void {
     this.pending = null;
+    this.lying = null;
+    this.lyingIds = null;
     this.byId.clear();
     this.sorted = [];
   }
@@ -80,7 +143,7 @@ export class IdMap<T> implements Iterable<T> {
   /** The number of records stored. */
   get size(): number {
     if (this.pending !== null) this.ready();
-    return this.byId.size;
+    return this.lying !== null ? this.lying.length : this.byId.size;
   }
 
   /** The highest id plus one (0 when empty): what a walk from 1 up to the length covers. */
@@ -92,6 +155,7 @@ export class IdMap<T> implements Iterable<T> {
   /** The ids in ascending order. The answer is shared: do not change it. */
   keys(): readonly number[] {
     if (this.pending !== null) this.ready();
+    if (this.lying !== null) this.openLying();
     if (this.sorted === null) this.sorted = [...this.byId.keys()].sort((a, b) => a - b);
     return this.sorted;
   }

@@ -159,8 +159,11 @@ export class SystemTables {
 
   /** Texts by id. */
   initLanguageData(this: DataManage, table: unknown): void {
-    // the row is the record, read where it lies (the largest table after the campaign)
-    for (const row of rows(table)) this.languageDatas.set(row.id, row as LanguageData);
+    // the row is the record, read where it lies (the largest table after the campaign); texts ship in
+    // ascending id order, so they are searched where they lie instead of making a map entry for each
+    const list = rows(table) as LanguageData[];
+    if (this.languageDatas.fileSorted(list, 'id')) return;
+    for (const row of list) this.languageDatas.set(row.id, row);
   }
 
   /** The value of a configuration key (even 0, empty text or an empty list), or null. */

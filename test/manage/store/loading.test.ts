@@ -43,6 +43,41 @@ describe('id index', () => {
     expect(fills).toEqual(['a', 'b']);
   });
 
+  it('answers records filed where they lie as a map of them would, and opens into the map on a change', () => {
+    const records = [{ id: 2 }, { id: 5 }, { id: 900001 }];
+    const map = new IdMap<{ id: number }>();
+    expect(map.fileSorted(records, 'id')).toBe(true);
+    expect([map.get(5), map.get('900001'), map.get(2.7), map.get(3), map.get('')]).toEqual([records[1], records[2], records[0], undefined, undefined]);
+    expect([map.has('2'), map.has(4), map.size]).toEqual([true, false, 3]);
+    expect(map.keys()).toEqual([2, 5, 900001]);
+    map.set(3, { id: 3 });
+    expect(map.values().map((r) => r.id)).toEqual([2, 3, 5, 900001]);
+    expect(map.delete(900001)).toBe(true);
+    expect(map.length).toBe(6);
+  });
+
+  it.each([
+    ['out of order', [{ id: 5 }, { id: 2 }]],
+    ['a repeated id', [{ id: 2 }, { id: 2 }]],
+    ['an id as text', [{ id: 1 }, { id: '2' }]],
+    ['a fraction', [{ id: 1 }, { id: 2.5 }]],
+    ['a missing id', [{ id: 1 }, {}]],
+  ])('files nothing where they lie with %s', (_, records) => {
+    const map = new IdMap<object>();
+    expect(map.fileSorted(records, 'id')).toBe(false);
+    expect(map.size).toBe(0);
+  });
+
+  it('files nothing where they lie into a map that holds records, and forgets them on clear', () => {
+    const map = new IdMap<object>();
+    map.set(1, {});
+    expect(map.fileSorted([{ id: 2 }], 'id')).toBe(false);
+    map.clear();
+    expect(map.fileSorted([{ id: 2 }], 'id')).toBe(true);
+    map.clear();
+    expect([map.size, map.get(2)]).toEqual([0, undefined]);
+  });
+
   it.each([[''], [null], [undefined], ['abc']])('stores nothing under the key %j', (key) => {
     const map = new IdMap<string>();
     expect(map.set(key, 'x')).toBe(false);
@@ -177,6 +212,15 @@ describe('loading pass', () => {
     store.initData(texts);
     store.initData(texts);
     expect(store.randomNamaDatas).toHaveLength(1);
+  });
+
+  it.each([
+    ['in ascending order', [{ id: 1, zh: '一' }, { id: 4, zh: '四' }, { id: 9, zh: '九' }]],
+    ['out of order', [{ id: 9, zh: '九' }, { id: 1, zh: '一' }, { id: 4, zh: '四' }]],
+  ])('answers the texts of a language table %s alike', (_, language) => {
+    const store = storeWith({ language });
+    expect([store.getLanguage(4), store.getLanguage('9'), store.getLanguage(2)]).toEqual(['四', '九', null]);
+    expect(store.languageDatas.keys()).toEqual([1, 4, 9]);
   });
 
   it('keeps the later row of a by-id table and both rows of a list table, whose lookup takes the earlier', () => {
