@@ -1,7 +1,7 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { LookupLog } from './LookupLog';
-import { TableCells } from './TableCells';
+import { TableCells, type Columns } from './TableCells';
 import { LeagueData } from '../../data/LeagueData';
 import { BuildData } from '../../data/BuildData';
 import { LeagueCombatData } from '../../data/LeagueCombatData';
@@ -62,74 +62,82 @@ export class AllianceTables {
 
   /** Parses `alliance`, the alliance levels. */
   initLeagueData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', 'exp', 'max_people', 'deputy_leader_num', 'elite_num', 'max_build'];
     for (const row of rows(table)) {
       const r = new LeagueData();
-      copy(r, row, ['id', 'exp', 'max_people', 'deputy_leader_num', 'elite_num', 'max_build']);
+      copy(r, row, columns);
       this.leagueDatas.set(r.id, r);
     }
   }
 
   /** Parses `build`. */
   initBuildData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', 'name', 'icon', 'func_type', 'name_id', 'item_id', 'type', 'num', 'reward'];
     for (const row of rows(table)) {
       const r = new BuildData();
-      copy(r, row, ['id', 'name', 'icon', 'func_type', 'name_id', 'item_id', 'type', 'num', 'reward']);
+      copy(r, row, columns);
       this.buildDatas.set(r.id, r);
     }
   }
 
   /** Parses `alliance_combat`; boss health can exceed 32 bits and stays an exact number. */
   initLeagueCombatData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'id', ['name_id1', 'name_id'], 'boss_blood', 'contribute', 'alliance_exp', 'alliance_cost', 'gold_cost', 'icon', 'pic',
+    ];
     for (const row of rows(table)) {
       const r = new LeagueCombatData();
-      copy(r, row, [
-        'id', ['name_id1', 'name_id'], 'boss_blood', 'contribute', 'alliance_exp', 'alliance_cost', 'gold_cost', 'icon', 'pic',
-      ]);
+      copy(r, row, columns);
       this.leagueCombatDatas.set(r.id, r);
     }
   }
 
   /** Parses `world_boss_res`, keyed by `id` (not by `day`). */
   initWorldBossData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', 'day', 'name_id', ['res_id', 'icon'], 'talk'];
     for (const row of rows(table)) {
       const r = new WorldBossData();
-      copy(r, row, ['id', 'day', 'name_id', ['res_id', 'icon'], 'talk']);
+      copy(r, row, columns);
       this.worldBossDatas.set(r.id, r);
     }
   }
 
   /** Parses `instance_zones`. */
   initinstancezonesData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', 'name_id', 'icon', 'talk', 'score', 'hp'];
     for (const row of rows(table)) {
       const r = new InstanceZonesData();
-      copy(r, row, ['id', 'name_id', 'icon', 'talk', 'score', 'hp']);
+      copy(r, row, columns);
       this.instancezonesDatas.set(r.id, r);
     }
   }
 
   /** Parses `national`. */
   iniNationalData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['lv', 'exp', 'talk1', 'talk2', 'talk3', 'create_id', 'protect_id'];
     for (const row of rows(table)) {
       const r = new NationalData();
-      copy(r, row, ['lv', 'exp', 'talk1', 'talk2', 'talk3', 'create_id', 'protect_id']);
+      copy(r, row, columns);
       this.nationalDatas.set(r.lv, r);
     }
   }
 
   /** Parses `national_book`. */
   initNationalBookData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['lv', 'exp', 'talent_id', 'talent_lv'];
     for (const row of rows(table)) {
       const r = new NationalBookData();
-      copy(r, row, ['lv', 'exp', 'talent_id', 'talent_lv']);
+      copy(r, row, columns);
       this.nationalBookDatas.set(r.lv, r);
     }
   }
 
   /** Parses `fishing`. */
   initFishingData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', 'type', 'reward', ['event', 'event_name'], 'hero', 'rate', 'talk'];
     for (const row of rows(table)) {
       const r = new FishingData();
-      copy(r, row, ['id', 'type', 'reward', ['event', 'event_name'], 'hero', 'rate', 'talk']);
+      copy(r, row, columns);
       this.fishingDatas.set(r.id, r);
     }
   }
@@ -148,22 +156,24 @@ export class AllianceTables {
 
   /** Parses `war_city`; the list keeps file order. */
   initWorldCityData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'id', 'name_id', 'level', ['station', 'garrison_id'], ['city_force', 'force'], ['city_pol', 'pol'],
+      ['city_biz', 'biz'], ['city_agro', 'agro'], ['troops', 'garrison_value'], 'output_type', 'output_value',
+      'reward_id', 'desc_id', 'type', 'occupy_time', 'protect_time', ['icon', 'icon_id'], ['position', 'pos'],
+    ];
     for (const row of rows(table)) {
       const r = new WorldCityData();
-      copy(r, row, [
-        'id', 'name_id', 'level', ['station', 'garrison_id'], ['city_force', 'force'], ['city_pol', 'pol'],
-        ['city_biz', 'biz'], ['city_agro', 'agro'], ['troops', 'garrison_value'], 'output_type', 'output_value',
-        'reward_id', 'desc_id', 'type', 'occupy_time', 'protect_time', ['icon', 'icon_id'], ['position', 'pos'],
-      ]);
+      copy(r, row, columns);
       this.worldCityDatas.push(r);
     }
   }
 
   /** Parses `station`. */
   initGarrisonData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', ['hero', 'hero_id'], ['captive_rate', 'capture_odds'], 'force', 'pol', 'biz', 'agro'];
     for (const row of rows(table)) {
       const r = new GarrisonData();
-      copy(r, row, ['id', ['hero', 'hero_id'], ['captive_rate', 'capture_odds'], 'force', 'pol', 'biz', 'agro']);
+      copy(r, row, columns);
       this.garrisonDatas.push(r);
     }
   }

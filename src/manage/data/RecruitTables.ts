@@ -1,7 +1,7 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { LookupLog } from './LookupLog';
-import { TableCells } from './TableCells';
+import { TableCells, type Columns } from './TableCells';
 import { HeroExchangeData } from '../../data/HeroExchangeData';
 import { EverydayHero } from '../../data/EverydayHero';
 import { BuyIntegralData } from '../../data/BuyIntegralData';
@@ -38,12 +38,13 @@ export class RecruitTables {
 
   /** Parses `hero_exchange`; a missing or zero `type` keeps the hero kind 6. */
   initheroExchangeData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'id', 'hero_id', 'exchange_type', 'cost_type', 'cost_id', ['num', 'cost_num'], ['reward', 'reward_id'],
+      'cost_icon', ['bg', 'bg_icon'], 'hero_explain', ['title', 'title_icon'], 'talent', 'talen_list', 'talen_num',
+    ];
     for (const row of rows(table)) {
       const r = new HeroExchangeData();
-      copy(r, row, [
-        'id', 'hero_id', 'exchange_type', 'cost_type', 'cost_id', ['num', 'cost_num'], ['reward', 'reward_id'],
-        'cost_icon', ['bg', 'bg_icon'], 'hero_explain', ['title', 'title_icon'], 'talent', 'talen_list', 'talen_num',
-      ]);
+      copy(r, row, columns);
       copyTruthy(r, row, 'type');
       this.heroExchangeDatas.set(r.id, r);
     }
@@ -51,42 +52,46 @@ export class RecruitTables {
 
   /** Parses `everydayhero`. */
   iniEveryDayHero(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', ['hero_id', 'heroIdlist'], ['pic', 'icon_id']];
     for (const row of rows(table)) {
       const r = new EverydayHero();
-      copy(r, row, ['id', ['hero_id', 'heroIdlist'], ['pic', 'icon_id']]);
+      copy(r, row, columns);
       this.everyDayHeroDatas.set(r.id, r);
     }
   }
 
   /** Parses `buy_integral`. */
   initBuyIntegralData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'id', 'icon', 'spend_quantity', 'prize_pool', 'free_cd', 'hero_probability', 'judgment', 'name', 'obtain_id',
+      'obtain_type', 'obtain_quantity', 'spend_id', 'spend_type', 'spend_name_id', 'max', 'min', 'total_value',
+    ];
     for (const row of rows(table)) {
       const r = new BuyIntegralData();
-      copy(r, row, [
-        'id', 'icon', 'spend_quantity', 'prize_pool', 'free_cd', 'hero_probability', 'judgment', 'name', 'obtain_id',
-        'obtain_type', 'obtain_quantity', 'spend_id', 'spend_type', 'spend_name_id', 'max', 'min', 'total_value',
-      ]);
+      copy(r, row, columns);
       this.buyIntegralDatas.set(r.id, r);
     }
   }
 
   /** Parses `prize_poor`. */
   initPrizePoorData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'goods_id', 'type_id', 'preview', 'judge', 'playday', 'weekday', 'name', 'poor_id', 'probability', 'get_flash',
+      'value',
+    ];
     for (const row of rows(table)) {
       const r = new PrizePoorData();
-      copy(r, row, [
-        'goods_id', 'type_id', 'preview', 'judge', 'playday', 'weekday', 'name', 'poor_id', 'probability', 'get_flash',
-        'value',
-      ]);
+      copy(r, row, columns);
       this.prizePoorDatas.push(r);
     }
   }
 
   /** Parses `essence_shop`. */
   initEssenceShopData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['exchange_max', 'exchange_min', 'exchange_need', 'goods_id', 'name', 'probability', 'refresh_probability'];
     for (const row of rows(table)) {
       const r = new EssenceShopData();
-      copy(r, row, ['exchange_max', 'exchange_min', 'exchange_need', 'goods_id', 'name', 'probability', 'refresh_probability']);
+      copy(r, row, columns);
       this.essenceShopDatas.push(r);
     }
   }

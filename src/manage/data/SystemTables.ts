@@ -3,7 +3,7 @@ import { IdMap } from './IdMap';
 import { TextKeyMap } from './TextKeyMap';
 import { TableKey } from './TableKey';
 import { LookupLog } from './LookupLog';
-import { TableCells, type TableRow } from './TableCells';
+import { TableCells, type Columns, type TableRow } from './TableCells';
 import { StoreLinks } from './StoreLinks';
 import { SysCfgData } from '../../data/SysCfgData';
 import { LanguageData } from '../../data/LanguageData';
@@ -108,27 +108,30 @@ export class SystemTables {
 
   /** Configuration values by key; a later row with the same key replaces the earlier one. */
   initSysCfgDatas(this: DataManage, table: unknown): void {
+    const columns: Columns = ['key', 'value'];
     for (const row of rows(table)) {
       const record = new SysCfgData();
-      copy(record, row, ['key', 'value']);
+      copy(record, row, columns);
       this.sysCfgDatas.set(record.key, record);
     }
   }
 
   /** Loading-screen tips by id. */
   initGameTipsDatas(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', 'tips'];
     for (const row of rows(table)) {
       const record = new GameTipsData();
-      copy(record, row, ['id', 'tips']);
+      copy(record, row, columns);
       this.gameTipsDatas.set(record.id, record);
     }
   }
 
   /** Player heads, appended to the list of their sex (created on first use). */
   initHeadData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', 'icon', 'sex'];
     for (const row of rows(table)) {
       const record = new HeadData();
-      copy(record, row, ['id', 'icon', 'sex']);
+      copy(record, row, columns);
       let list = this.headDatas.get(record.sex);
       if (!list) {
         list = [];
@@ -140,9 +143,10 @@ export class SystemTables {
 
   /** Random name parts in file order. */
   initRandomNameData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['a', 'b'];
     for (const row of rows(table)) {
       const record = new RandomNameData();
-      copy(record, row, ['a', 'b']);
+      copy(record, row, columns);
       this.randomNamaDatas.push(record);
     }
   }

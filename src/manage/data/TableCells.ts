@@ -4,6 +4,9 @@ import { TablePoint } from '../../data/TablePoint';
 /** One row of a configuration table as the JSON file holds it. */
 export type TableRow = Record<string, unknown>;
 
+/** The columns a parser copies: names that keep their name, or pairs of column and field. */
+export type Columns = ReadonlyArray<string | readonly [string, string]>;
+
 /**
  * Cell copying and comparison shared by the table parsers and lookups. Cells are copied as the file
  * holds them; the few conversions here are the ones a table asks for by name.
@@ -13,7 +16,7 @@ export class TableCells {
    * Copies each named column that the row holds onto the record. `columns` lists column names that
    * keep their name, or pairs of column and field. A column the row lacks leaves the field absent.
    */
-  static copy(record: object, row: TableRow, columns: ReadonlyArray<string | readonly [string, string]>): void {
+  static copy(record: object, row: TableRow, columns: Columns): void {
     const target = record as Record<string, unknown>;
     for (let i = 0; i < columns.length; i++) {
       const entry = columns[i];

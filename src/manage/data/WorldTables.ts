@@ -1,7 +1,7 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { LookupLog } from './LookupLog';
-import { TableCells } from './TableCells';
+import { TableCells, type Columns } from './TableCells';
 import { ChapterData } from '../../data/ChapterData';
 import { CityData } from '../../data/CityData';
 import { PrisonData } from '../../data/PrisonData';
@@ -88,66 +88,72 @@ export class WorldTables {
 
   /** Parses `city`. */
   initCityData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['city_id', 'city_desc_id', 'city_type', 'value'];
     for (const row of rows(table)) {
       const r = new CityData();
-      copy(r, row, ['city_id', 'city_desc_id', 'city_type', 'value']);
+      copy(r, row, columns);
       this.cityDatas.set(r.city_id, r);
     }
   }
 
   /** Parses `prison`. */
   initPrisonData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'prison_id', 'prison_name_id', 'prison_desc_id', 'prison_chat_id', 'prison_pic', 'prison_icon', 'prison_head',
+      'prison_punish_cost', 'prison_punish_max', 'prison_award_desc_id', 'prison_is_deadman',
+    ];
     for (const row of rows(table)) {
       const r = new PrisonData();
-      copy(r, row, [
-        'prison_id', 'prison_name_id', 'prison_desc_id', 'prison_chat_id', 'prison_pic', 'prison_icon', 'prison_head',
-        'prison_punish_cost', 'prison_punish_max', 'prison_award_desc_id', 'prison_is_deadman',
-      ]);
+      copy(r, row, columns);
       this.prisonDatas.set(r.prison_id, r);
     }
   }
 
   /** Parses `woman_prisoner_pos`; every column keeps its name. */
   initPrisonPoseDatasData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'id', 'icon', 'pos_id', 'title', 'unlock_dialogue_id', 'woman_prisoner_bg', 'judgement', 'hit_order', 'notice',
+      'notice_content', 'pos_name', 'pos_reward_id',
+    ];
     for (const row of rows(table)) {
       const r = new PrisonWPoseData();
-      copy(r, row, [
-        'id', 'icon', 'pos_id', 'title', 'unlock_dialogue_id', 'woman_prisoner_bg', 'judgement', 'hit_order', 'notice',
-        'notice_content', 'pos_name', 'pos_reward_id',
-      ]);
+      copy(r, row, columns);
       this.prisonWPoseDatas.set(r.id, r);
     }
   }
 
   /** Parses `visit`. */
   initVisitData(this: DataManage, table: unknown): void {
+    const columns: Columns = ['id', 'build_name_icon', 'build_name_id', 'people_id', 'build_pic'];
     for (const row of rows(table)) {
       const r = new VisitData();
-      copy(r, row, ['id', 'build_name_icon', 'build_name_id', 'people_id', 'build_pic']);
+      copy(r, row, columns);
       this.visitDatas.set(r.id, r);
     }
   }
 
   /** Parses `visit_event`. */
   initVisitEventData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'id', 'people_name_id', 'people_iden_id', 'people_desc_id', 'people_talk_id', 'people_pic', 'people_from_id',
+      'people_type', 'award_id', 'favorability',
+    ];
     for (const row of rows(table)) {
       const r = new VisitEventData();
-      copy(r, row, [
-        'id', 'people_name_id', 'people_iden_id', 'people_desc_id', 'people_talk_id', 'people_pic', 'people_from_id',
-        'people_type', 'award_id', 'favorability',
-      ]);
+      copy(r, row, columns);
       this.visitEventDatas.set(r.id, r);
     }
   }
 
   /** Parses `palace`. */
   initPalaceData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'palace_id', 'palace_name', 'palace_name_icon', 'palace_designation_icon', 'palace_people_icon',
+      'palace_title_icon', 'show', 'level', 'chat_bg', 'palace_title_name', 'palace_talk',
+    ];
     for (const row of rows(table)) {
       const r = new PalaceData();
-      copy(r, row, [
-        'palace_id', 'palace_name', 'palace_name_icon', 'palace_designation_icon', 'palace_people_icon',
-        'palace_title_icon', 'show', 'level', 'chat_bg', 'palace_title_name', 'palace_talk',
-      ]);
+      copy(r, row, columns);
       this.palaceDatas.set(r.palace_id, r);
     }
   }
