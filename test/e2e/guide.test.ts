@@ -3,30 +3,10 @@ import type { PlayerState } from '../../server/PlayerState';
 import { holdPrisoner } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, click, onStage, inMansion, text, controller } from './helpers/bridge';
+import { until, call, stageNames, click, onStage, inMansion, text, controller, type Rect } from './helpers/bridge';
+import { shownStep, activeStep, overlayStep, startStep, completed, stageRect, holeRect, inside, tapHole, expectHoleCut, reopenMansion } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
-
-/** Waits for the overlay of `step`; a player taps away the summon's reveal on the way, as it asks. */
-async function overlayStep(s: ClientSession, step: number, ms = 20_000): Promise<void> {
-  await until(async () => {
-    const names = await stageNames(s);
-    if (names.includes('WifeStripView')) await click(s, 'WifeStripView');
-    // A stage's story plays on the way, and a drawn hero is revealed; the overlay lies above both once it shows.
-    if (!names.includes('GuideView')) {
-      if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
-      else if (names.includes('HeroAcquireView')) await click(s, 'HeroAcquireView/pop_box');
-    }
-    return shownStep(s);
-  }, (id) => id === step, ms, 300);
-}
-
-function shownStep(s: ClientSession): Promise<number> {
-  return s.page.evaluate(() => {
-    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { stepId?: number } | null } } } }).__quorvellinFramework;
-    return fw.GameModule.getInstance().getStageView('GuideView')?.stepId ?? 0;
-  });
-}
 
 /** The control each step points at; a step whose hole is the whole stage (a remark) names none. */
 const CONTROLS: Record<number, string | null> = {
@@ -41,92 +21,13 @@ const CONTROLS: Record<number, string | null> = {
   51: null, 52: 'HaremScene/btn_close', 53: 'MainScene/task_box', 54: null, 55: 'TaskView/btn_go', 56: 'AssetView/btn_asset_biz', 57: 'TaskView/btn_get',
 };
 
-type Rect = { x: number; y: number; width: number; height: number };
-
 /** Where the step's control and its hole lie, in stage coordinates. */
 async function holeAndControl(s: ClientSession, step: number): Promise<{ hole: Rect; control: Rect }> {
-  const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
-  const k = stage.width / 900;
-  const toStage = (r: Rect): Rect => ({ x: (r.x - stage.x) / k, y: (r.y - stage.y) / k, width: r.width / k, height: r.height / k });
-  const hole = toStage((await call<Rect>(s, 'rect', 'GuideView/pop_box/guide_hole'))!);
+  const hole = await holeRect(s);
   const path = CONTROLS[step] ?? null;
-  const found = path ? await call<Rect | null>(s, 'rect', path) : null;
+  const found = path ? await stageRect(s, path) : null;
   if (path && !found) throw new Error(`step ${step}: no ${path} on the stage (${(await stageNames(s)).join(', ')})`);
-  const control = found ? toStage(found) : { x: 0, y: 0, width: 900, height: 1600 };
-  return { hole, control };
-}
-
-/** Whether the control's middle lies inside the hole. */
-function inside({ hole, control }: { hole: Rect; control: Rect }): boolean {
-  const cx = control.x + control.width / 2;
-  const cy = control.y + control.height / 2;
-  return cx > hole.x && cx < hole.x + hole.width && cy > hole.y && cy < hole.y + hole.height;
-}
-
-/**
- * The brightness of the page's screenshot in the hole's middle and in the stage beside the hole:
- * the control shows through the hole as drawn, while the stage around it lies under the shade.
- * The screenshot is decoded by the page itself (no image library in the tests).
- */
-async function brightness(s: ClientSession, hole: Rect): Promise<{ inside: number; outside: number }> {
-  const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
-  const k = stage.width / 900;
-  const png = (await s.page.screenshot({ animations: 'disabled' })).toString('base64');
-  const spots: Array<[number, number]> = [
-    // Up and left of the middle, clear of the finger that points at the middle.
-    [hole.x + hole.width / 4, hole.y + hole.height / 4],
-    // Beside the hole, on the side with the most room, inside the stage.
-    hole.x > 900 - hole.x - hole.width ? [hole.x / 2, hole.y + hole.height / 2] : [(hole.x + hole.width + 900) / 2, hole.y + hole.height / 2],
-  ];
-  const points = spots.map(([x, y]) => [stage.x + x * k, stage.y + y * k]);
-  const [inside, outside] = await s.page.evaluate(
-    async ([data, pts]) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + data;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      // Mean brightness of a 9 x 9 patch, so one dark text pixel does not decide.
-      return pts.map(([x, y]) => {
-        const d = g.getImageData(Math.round(x) - 4, Math.round(y) - 4, 9, 9).data;
-        let sum = 0;
-        for (let i = 0; i < d.length; i += 4) sum += 0.3 * d[i] + 0.59 * d[i + 1] + 0.11 * d[i + 2];
-        return sum / (d.length / 4);
-      });
-    },
-    [png, points] as [string, number[][]],
-  );
-  return { inside, outside };
-}
-
-/** Shows or hides the overlay without closing it, to compare the stage with and without its shade. */
-function overlayShown(s: ClientSession, shown: boolean): Promise<void> {
-  return s.page.evaluate((on) => {
-    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { visible: boolean } | null } } } }).__quorvellinFramework;
-    const v = fw.GameModule.getInstance().getStageView('GuideView');
-    if (v) v.visible = on;
-  }, shown);
-}
-
-/**
- * The screenshot with the overlay against one without it: inside the hole the stage shows as it is
- * drawn, around the hole it is dimmed.
- */
-async function expectHoleCut(s: ClientSession, step: number, hole: Rect): Promise<void> {
-  // A hole over the whole stage leaves nothing around it to compare.
-  if (hole.width >= 880 && hole.height >= 1580) return;
-  const shaded = await brightness(s, hole);
-  await overlayShown(s, false);
-  await s.page.waitForTimeout(300);
-  const plain = await brightness(s, hole);
-  await overlayShown(s, true);
-  await s.page.waitForTimeout(300);
-  expect(Math.abs(shaded.inside - plain.inside), `step ${step} hole`).toBeLessThan(12);
-  // (A spot drawn nearly black has nothing left to dim.)
-  if (plain.outside > 24) expect(shaded.outside, `step ${step} around the hole`).toBeLessThan(plain.outside * 0.8);
+  return { hole, control: found ?? { x: 0, y: 0, width: 900, height: 1600 } };
 }
 
 /**
@@ -139,50 +40,12 @@ async function walkChain(s: ClientSession, steps: number[], mark: number, ms = 2
     await s.page.waitForTimeout(400);
     const where = await holeAndControl(s, step);
     // Steps whose controls another walk reads (the world city's, recruitment's, the hero screen's) only get their hole tapped here.
-    if (step in CONTROLS) expect(inside(where), `step ${step}: ${JSON.stringify(where)}`).toBe(true);
+    if (step in CONTROLS) expect(inside(where.hole, where.control), `step ${step}: ${JSON.stringify(where)}`).toBe(true);
     await expectHoleCut(s, step, where.hole);
-    const done = completions(s, mark);
-    await tapHole(s);
-    await until(() => Promise.resolve(completions(s, mark)), (n) => n > done, 10_000);
+    const done = completed(s, mark).length;
+    await tapHole(s, where.hole);
+    await until(() => Promise.resolve(completed(s, mark).length), (n) => n > done, 10_000);
   }
-}
-
-/** The 2013 requests the stand-in received since `mark`. */
-function completions(s: ClientSession, mark: number): number {
-  return s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).length;
-}
-
-/** Puts the stand-in's role at `step` of the tutorial and tells the client, as the server's push does. */
-function startStep(s: ClientSession, step: number): void {
-  const player = s.conn!.player as PlayerState;
-  player.role.guide_id = step;
-  player.features.set('guide', { pending: [] });
-  s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: step } });
-}
-
-/**
- * Taps the open overlay's hole, as a player would: its middle, or the nearest spot of it that the
- * talk box does not cover (a remark's talk box lies above a hole over the whole stage).
- */
-async function tapHole(s: ClientSession): Promise<void> {
-  const r = await call<Rect | null>(s, 'rect', 'GuideView/pop_box/guide_hole');
-  expect(r).not.toBeNull();
-  const stage = (await call<Rect | null>(s, 'rect', 'GuideView'))!;
-  const k = stage.width / 900;
-  const hole = { x: (r!.x - stage.x) / k, y: (r!.y - stage.y) / k, width: r!.width / k, height: r!.height / k };
-  // The talk box in stage coordinates: anchored at its middle, scaled with its contents.
-  const talk = await s.page.evaluate(() => {
-    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { bg_box: { visible: boolean; x: number; y: number; width: number; height: number; scaleX: number; scaleY: number } } | null } } } }).__quorvellinFramework;
-    const b = fw.GameModule.getInstance().getStageView('GuideView')?.bg_box;
-    if (!b || !b.visible) return null;
-    const w = b.width * b.scaleX;
-    const h = b.height * b.scaleY;
-    return { x: b.x - w / 2, y: b.y - h / 2, width: w, height: h };
-  });
-  const spots: Array<[number, number]> = [[0.5, 0.5], [0.5, 0.1], [0.5, 0.9], [0.5, 0.3], [0.5, 0.7], [0.2, 0.5], [0.8, 0.5]];
-  const covered = (x: number, y: number) => !!talk && x >= talk.x && x <= talk.x + talk.width && y >= talk.y && y <= talk.y + talk.height;
-  const spot = spots.map(([fx, fy]) => [hole.x + hole.width * fx, hole.y + hole.height * fy]).find(([x, y]) => !covered(x, y)) ?? [hole.x + hole.width / 2, hole.y + hole.height / 2];
-  await call(s, 'tapStage', spot[0], spot[1]);
 }
 
 /** Logs a new account in through the login window and creates its role, as a newcomer does. */
@@ -206,14 +69,6 @@ async function newcomer(s: ClientSession): Promise<void> {
   await s.standIn.waitForRequest(2002, 10_000);
 }
 
-/** The client's active step. */
-function activeStep(s: ClientSession): Promise<number> {
-  return s.page.evaluate(() => {
-    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { guide_id?: number } | null } } }).__quorvellinFramework;
-    return Number(fw.FeatureRegistry.getController('GuideController')?.guide_id) || 0;
-  });
-}
-
 /**
  * Turns the guide off (`Guide_Status` 1) as the build's setting would, before the client logs in:
  * the setting is read from the framework as soon as the page puts it on the window.
@@ -232,9 +87,7 @@ run('the tutorial guide, as a player', () => {
     await withClient('guide', { enterGame: true }, async (s) => {
       await inMansion(s);
       const player = s.conn!.player as PlayerState;
-      player.role.guide_id = 58;
-      player.features.set('guide', { pending: [] });
-      s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: 58 } });
+      startStep(s, 58);
       const mark = s.standIn.requests.length;
       await overlayStep(s, 58);
       await s.page.waitForTimeout(500);
@@ -244,14 +97,12 @@ run('the tutorial guide, as a player', () => {
         await s.page.waitForTimeout(400);
         const { hole, control } = await holeAndControl(s, step);
         // The control the event presses lies inside the hole the player taps.
-        const cx = control.x + control.width / 2;
-        const cy = control.y + control.height / 2;
-        expect(cx > hole.x && cx < hole.x + hole.width && cy > hole.y && cy < hole.y + hole.height, `step ${step}`).toBe(true);
-        await tapHole(s);
-        await until(() => Promise.resolve(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).length), (n) => n >= step - 57, 10_000);
+        expect(inside(hole, control), `step ${step}`).toBe(true);
+        await tapHole(s, hole);
+        await until(() => Promise.resolve(completed(s, mark).length), (n) => n >= step - 57, 10_000);
       }
       await s.standIn.waitForRequest(10004, 10_000);
-      const done = s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id);
+      const done = completed(s, mark);
       expect(done).toEqual([58, 59, 60, 61, 62, 63, 64]);
       expect(player.role.guide_id).not.toBe(64);
     });
@@ -278,7 +129,7 @@ run('the tutorial guide, as a player', () => {
         await s.page.waitForTimeout(400);
         await s.screenshot('guide-step-10');
         await walkChain(s, [10, 11, 12, 13, 14, 15, 16, 17, 18], mark);
-        expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
+        expect(completed(s, mark)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
         // Step 18's event starts the scripted fight; it is lost, the master arrives and the second is won.
         await s.standIn.waitForRequest(4002, 15_000);
         await walkChain(s, [19], mark, 90_000);
@@ -298,7 +149,7 @@ run('the tutorial guide, as a player', () => {
           return shownStep(s);
         }, (id) => id === 47, 30_000, 700);
         await s.screenshot('guide-step-47-after-opening');
-        const done = s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id);
+        const done = completed(s, mark);
         expect(done).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 28, 29, 30, 31, 32, 33, 34, 35, 36, 40, 41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89]);
         expect(s.pageErrors).toEqual([]);
       });
@@ -320,8 +171,8 @@ run('the tutorial guide, as a player', () => {
       await walkChain(s, [79, 80, 81], mark);
       // Event 81 visits and completes the chain's last step without showing it.
       await s.standIn.waitForRequest(16002, 10_000);
-      await until(() => Promise.resolve(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).length), (n) => n >= 3, 10_000);
-      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([79, 80, 81]);
+      await until(() => Promise.resolve(completed(s, mark).length), (n) => n >= 3, 10_000);
+      expect(completed(s, mark)).toEqual([79, 80, 81]);
       expect(player.role.guide_id).toBe(0);
 
       // Out of the visit and home, as a player taps: the result, the map's way out, the city's.
@@ -338,7 +189,7 @@ run('the tutorial guide, as a player', () => {
       mark = s.standIn.requests.length;
       expect(await click(s, 'MainScene/btn_city')).toBe(true);
       await walkChain(s, [90, 91], mark);
-      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([90, 91]);
+      expect(completed(s, mark)).toEqual([90, 91]);
     });
   }, 180_000);
 
@@ -349,14 +200,11 @@ run('the tutorial guide, as a player', () => {
       startStep(s, 47);
       await s.page.waitForTimeout(600);
       // The step shows when the mansion opens: out to the city and home again.
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'CityScene/btn_close')).toBe(true);
+      await reopenMansion(s);
       const mark = s.standIn.requests.length;
       await walkChain(s, [47, 48, 49, 50], mark);
       await s.standIn.waitForRequest(4001, 15_000);
-      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([47, 48, 49, 50]);
+      expect(completed(s, mark)).toEqual([47, 48, 49, 50]);
     });
   }, 180_000);
 
@@ -371,7 +219,7 @@ run('the tutorial guide, as a player', () => {
       await walkChain(s, [51, 52, 53, 54, 55], mark);
       // The go of the pushed business task leads to the assets, where the business step shows.
       await walkChain(s, [56, 57], mark);
-      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id)).toEqual([51, 52, 53, 54, 55, 56, 57]);
+      expect(completed(s, mark)).toEqual([51, 52, 53, 54, 55, 56, 57]);
       // Event 56 spent the business collections, and event 57 claimed the business task.
       expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 7002).length).toBeGreaterThan(0);
       await s.standIn.waitForRequest(13003, 10_000);
@@ -452,7 +300,8 @@ run('the tutorial guide, as a player', () => {
       const names = await stageNames(s);
       expect(names).toContain('MainScene');
       expect(names.some((n) => n === 'NewBattleScene' || n === 'NewFightResultView' || n === 'HaremScene')).toBe(false);
-      expect(inside(await holeAndControl(s, 58))).toBe(true);
+      const at58 = await holeAndControl(s, 58);
+      expect(inside(at58.hole, at58.control)).toBe(true);
       await s.screenshot('guide-58-after-battle');
       expect(s.pageErrors).toEqual([]);
     });
@@ -492,10 +341,7 @@ run('the tutorial guide, as a player', () => {
   it('the skip asks first, sends 2014 and closes with no event', async () => {
     await withClient('guide-skip', { enterGame: true }, async (s) => {
       await inMansion(s);
-      const player = s.conn!.player as PlayerState;
-      player.role.guide_id = 58;
-      player.features.set('guide', { pending: [] });
-      s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: 58 } });
+      startStep(s, 58);
       await overlayStep(s, 58);
       expect(await click(s, 'GuideView/btn_jump')).toBe(true);
       await onStage(s, 'CommonTopTips');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, click, inMansion, onStage, controller, tellYuanbao, passStories, sentOf, type Rect } from './helpers/bridge';
+import { until, stageNames, click, inMansion, onStage, controller, tellYuanbao, passStories, sentOf, type Rect } from './helpers/bridge';
+import { shownStep, overlayStep, startStep, completed, holeRect, inside, overlap, talkBox, tapHole, expectHoleCut, reopenMansion } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -50,130 +50,6 @@ function locate(s: ClientSession, where: [string, ...Array<string | number>]): P
     const b = node.getBounds();
     return { x: b.x, y: b.y, width: b.width, height: b.height };
   }, where);
-}
-
-/** The open overlay's step, 0 when none shows. */
-function shownStep(s: ClientSession): Promise<number> {
-  return s.page.evaluate(() => {
-    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { stepId?: number } | null } } } }).__quorvellinFramework;
-    return fw.GameModule.getInstance().getStageView('GuideView')?.stepId ?? 0;
-  });
-}
-
-/** Waits for the overlay of `step`, tapping through the stories that play on the way. */
-async function overlayStep(s: ClientSession, step: number, ms = 30_000): Promise<void> {
-  await until(async () => {
-    const names = await stageNames(s);
-    if (names.includes('StoryView') && !names.includes('GuideView')) await call(s, 'tapStage', 450, 800);
-    return shownStep(s);
-  }, (id) => id === step, ms, 300);
-}
-
-/** The open overlay's hole in stage coordinates. */
-async function holeRect(s: ClientSession): Promise<Rect> {
-  const hole = await locate(s, ['GuideView', 'interactionArea']);
-  expect(hole, 'the overlay has a hole').not.toBeNull();
-  return hole!;
-}
-
-/** Whether the control's middle lies inside the hole. */
-function inside(hole: Rect, control: Rect): boolean {
-  const cx = control.x + control.width / 2;
-  const cy = control.y + control.height / 2;
-  return cx > hole.x && cx < hole.x + hole.width && cy > hole.y && cy < hole.y + hole.height;
-}
-
-function overlap(a: Rect, b: Rect): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-/** The mean brightness of 9 x 9 patches of the page's screenshot at stage points (decoded by the page itself). */
-async function brightness(s: ClientSession, points: Array<[number, number]>): Promise<number[]> {
-  const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
-  const k = stage.width / 900;
-  const png = (await s.page.screenshot({ animations: 'disabled' })).toString('base64');
-  const page = points.map(([x, y]) => [stage.x + x * k, stage.y + y * k]);
-  return s.page.evaluate(
-    async ([data, pts]) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + data;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      return pts.map(([x, y]) => {
-        const d = g.getImageData(Math.round(x) - 4, Math.round(y) - 4, 9, 9).data;
-        let sum = 0;
-        for (let i = 0; i < d.length; i += 4) sum += 0.3 * d[i] + 0.59 * d[i + 1] + 0.11 * d[i + 2];
-        return sum / (d.length / 4);
-      });
-    },
-    [png, page] as [string, number[][]],
-  );
-}
-
-function overlayShown(s: ClientSession, shown: boolean): Promise<void> {
-  return s.page.evaluate((on) => {
-    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { visible: boolean } | null } } } }).__quorvellinFramework;
-    const v = fw.GameModule.getInstance().getStageView('GuideView');
-    if (v) v.visible = on;
-  }, shown);
-}
-
-/**
- * The stage with the overlay against the stage without it: in the hole (clear of the finger at its
- * middle) it shows as drawn, beside the hole it is dimmed.
- */
-async function expectHoleCut(s: ClientSession, step: number, hole: Rect): Promise<void> {
-  if (hole.width >= 880 && hole.height >= 1580) return;
-  // Beside the hole on a side with room, where neither the talk box nor the frame lies.
-  const talk = await talkBox(s);
-  const cx = hole.x + hole.width / 2;
-  const cy = hole.y + hole.height / 2;
-  const sides: Array<[number, number, number]> = [
-    [hole.x / 2, cy, hole.x], [(hole.x + hole.width + 900) / 2, cy, 900 - hole.x - hole.width],
-    [cx, hole.y / 2, hole.y], [cx, (hole.y + hole.height + 1600) / 2, 1600 - hole.y - hole.height],
-  ];
-  const clear = ([x, y, room]: [number, number, number]) => room >= 40 && !(talk && inside(talk, { x, y, width: 0, height: 0 }));
-  const beside = sides.filter(clear).sort((a, b) => b[2] - a[2])[0];
-  if (!beside) return;
-  const spots: Array<[number, number]> = [[hole.x + hole.width / 4, hole.y + hole.height / 4], [beside[0], beside[1]]];
-  const [inShade, besideShade] = await brightness(s, spots);
-  await overlayShown(s, false);
-  await s.page.waitForTimeout(300);
-  const [inPlain, besidePlain] = await brightness(s, spots);
-  await overlayShown(s, true);
-  await s.page.waitForTimeout(300);
-  expect.soft(Math.abs(inShade - inPlain), `step ${step} hole`).toBeLessThan(12);
-  if (besidePlain > 24) expect.soft(besideShade, `step ${step} beside the hole`).toBeLessThan(besidePlain * 0.8);
-}
-
-/** The talk box on the stage, or null while none shows (anchored at its middle, scaled with its contents). */
-function talkBox(s: ClientSession): Promise<Rect | null> {
-  return s.page.evaluate(() => {
-    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { bg_box: { visible: boolean; x: number; y: number; width: number; height: number; scaleX: number; scaleY: number } } | null } } } }).__quorvellinFramework;
-    const b = fw.GameModule.getInstance().getStageView('GuideView')?.bg_box;
-    if (!b || !b.visible) return null;
-    const w = b.width * b.scaleX;
-    const h = b.height * b.scaleY;
-    return { x: b.x - w / 2, y: b.y - h / 2, width: w, height: h };
-  });
-}
-
-/** Taps the hole as a player would: its middle, or the nearest spot of it the talk box leaves free. */
-async function tapHole(s: ClientSession, hole: Rect): Promise<void> {
-  const talk = await talkBox(s);
-  const covered = (x: number, y: number) => !!talk && x >= talk.x && x <= talk.x + talk.width && y >= talk.y && y <= talk.y + talk.height;
-  const spots: Array<[number, number]> = [[0.5, 0.5], [0.5, 0.1], [0.5, 0.9], [0.5, 0.3], [0.5, 0.7], [0.2, 0.5], [0.8, 0.5]];
-  const spot = spots.map(([fx, fy]) => [hole.x + hole.width * fx, hole.y + hole.height * fy]).find(([x, y]) => !covered(x, y)) ?? [hole.x + hole.width / 2, hole.y + hole.height / 2];
-  await call(s, 'tapStage', spot[0], spot[1]);
-}
-
-/** The ids of the 2013 completions the stand-in received since `mark`. */
-function completed(s: ClientSession, mark: number): number[] {
-  return s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id);
 }
 
 /**
@@ -227,14 +103,6 @@ function round(r: Rect): number[] {
   return [r.x, r.y, r.width, r.height].map((v) => Math.round(v));
 }
 
-/** Puts the stand-in's role at `step` and tells the client, as the server's push does; no later chain starts by itself. */
-function startStep(s: ClientSession, step: number): void {
-  const player = s.conn!.player as PlayerState;
-  player.role.guide_id = step;
-  player.features.set('guide', { pending: [] });
-  s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: step } });
-}
-
 /** Opens the buildings the chains lead to (the outer city's building states, as the server pushes them). */
 function openBuildings(s: ClientSession): void {
   s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 13: 1, 15: 1, 16: 1 } });
@@ -248,10 +116,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       // A role back from the opening guide's last story: the mansion moves it on to 40 when it opens.
       startStep(s, 39);
       await s.page.waitForTimeout(600);
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'CityScene/btn_close')).toBe(true);
+      await reopenMansion(s);
       const mark = s.standIn.requests.length;
       await walkChain(s, [40, 41, 42], mark, { 42: 'guide-chain-recruit-42' });
       // The purchase's reveal: its stories, then the new hero, whose close shows step 43.

@@ -1,0 +1,181 @@
+// What the guide's browser walks share: the overlay's step, its hole and talk box in stage
+// coordinates, a player's tap in the hole, and the screenshot check that the hole shows the stage
+// as drawn while the stage beside it is dimmed.
+import { expect } from 'vitest';
+import type { PlayerState } from '../../../server/PlayerState';
+import type { ClientSession } from './standin';
+import { until, call, stageNames, click, type Rect } from './bridge';
+
+/** The open overlay's step, 0 when none shows. */
+export function shownStep(s: ClientSession): Promise<number> {
+  return s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { stepId?: number } | null } } } }).__quorvellinFramework;
+    return fw.GameModule.getInstance().getStageView('GuideView')?.stepId ?? 0;
+  });
+}
+
+/** The client's active step. */
+export function activeStep(s: ClientSession): Promise<number> {
+  return s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { guide_id?: number } | null } } }).__quorvellinFramework;
+    return Number(fw.FeatureRegistry.getController('GuideController')?.guide_id) || 0;
+  });
+}
+
+/**
+ * Waits for the overlay of `step`. A player taps away what comes up on the way, as it asks: the
+ * wife strip, a stage's story, a drawn hero's reveal; the overlay lies above them once it shows.
+ */
+export async function overlayStep(s: ClientSession, step: number, ms = 30_000): Promise<void> {
+  await until(async () => {
+    const names = await stageNames(s);
+    if (names.includes('WifeStripView')) await click(s, 'WifeStripView');
+    if (!names.includes('GuideView')) {
+      if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
+      else if (names.includes('HeroAcquireView')) await click(s, 'HeroAcquireView/pop_box');
+    }
+    return shownStep(s);
+  }, (id) => id === step, ms, 300);
+}
+
+/** Puts the stand-in's role at `step` and tells the client, as the server's push does; no later chain starts by itself. */
+export function startStep(s: ClientSession, step: number): void {
+  const player = s.conn!.player as PlayerState;
+  player.role.guide_id = step;
+  player.features.set('guide', { pending: [] });
+  s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: step } });
+}
+
+/** The ids of the 2013 completions the stand-in received since `mark`. */
+export function completed(s: ClientSession, mark: number): number[] {
+  return s.standIn.requests.slice(mark).filter((r) => r.cmd === 2013).map((r) => (r.data as { id: number }).id);
+}
+
+/** A node's box in stage coordinates (the bridge gives page coordinates), null when it is absent. */
+export async function stageRect(s: ClientSession, path: string): Promise<Rect | null> {
+  const found = await call<Rect | null>(s, 'rect', path);
+  if (!found) return null;
+  const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
+  const k = stage.width / 900;
+  return { x: (found.x - stage.x) / k, y: (found.y - stage.y) / k, width: found.width / k, height: found.height / k };
+}
+
+/** The open overlay's hole in stage coordinates. */
+export async function holeRect(s: ClientSession): Promise<Rect> {
+  const hole = await stageRect(s, 'GuideView/pop_box/guide_hole');
+  expect(hole, 'the overlay has a hole').not.toBeNull();
+  return hole!;
+}
+
+/** Whether the control's middle lies inside the hole. */
+export function inside(hole: Rect, control: Rect): boolean {
+  const cx = control.x + control.width / 2;
+  const cy = control.y + control.height / 2;
+  return cx > hole.x && cx < hole.x + hole.width && cy > hole.y && cy < hole.y + hole.height;
+}
+
+export function overlap(a: Rect, b: Rect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The talk box on the stage, or null while none shows (anchored at its middle, scaled with its contents). */
+export function talkBox(s: ClientSession): Promise<Rect | null> {
+  return s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { bg_box: { visible: boolean; x: number; y: number; width: number; height: number; scaleX: number; scaleY: number } } | null } } } }).__quorvellinFramework;
+    const b = fw.GameModule.getInstance().getStageView('GuideView')?.bg_box;
+    if (!b || !b.visible) return null;
+    const w = b.width * b.scaleX;
+    const h = b.height * b.scaleY;
+    return { x: b.x - w / 2, y: b.y - h / 2, width: w, height: h };
+  });
+}
+
+/**
+ * Taps the open overlay's hole as a player would: its middle, or the nearest spot of it that the
+ * talk box leaves free (a remark's talk box lies above a hole over the whole stage).
+ */
+export async function tapHole(s: ClientSession, hole?: Rect): Promise<void> {
+  const where = hole ?? (await holeRect(s));
+  const talk = await talkBox(s);
+  const covered = (x: number, y: number) => !!talk && x >= talk.x && x <= talk.x + talk.width && y >= talk.y && y <= talk.y + talk.height;
+  const spots: Array<[number, number]> = [[0.5, 0.5], [0.5, 0.1], [0.5, 0.9], [0.5, 0.3], [0.5, 0.7], [0.2, 0.5], [0.8, 0.5]];
+  const spot = spots.map(([fx, fy]) => [where.x + where.width * fx, where.y + where.height * fy]).find(([x, y]) => !covered(x, y)) ?? [where.x + where.width / 2, where.y + where.height / 2];
+  await call(s, 'tapStage', spot[0], spot[1]);
+}
+
+/**
+ * The mean brightness of 9 x 9 patches (so one dark text pixel does not decide) of the page's
+ * screenshot at stage points; the page decodes the screenshot itself (no image library in the tests).
+ */
+async function brightness(s: ClientSession, points: Array<[number, number]>): Promise<number[]> {
+  const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
+  const k = stage.width / 900;
+  const png = (await s.page.screenshot({ animations: 'disabled' })).toString('base64');
+  const page = points.map(([x, y]) => [stage.x + x * k, stage.y + y * k]);
+  return s.page.evaluate(
+    async ([data, pts]) => {
+      const img = new Image();
+      img.src = 'data:image/png;base64,' + data;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      return pts.map(([x, y]) => {
+        const d = g.getImageData(Math.round(x) - 4, Math.round(y) - 4, 9, 9).data;
+        let sum = 0;
+        for (let i = 0; i < d.length; i += 4) sum += 0.3 * d[i] + 0.59 * d[i + 1] + 0.11 * d[i + 2];
+        return sum / (d.length / 4);
+      });
+    },
+    [png, page] as [string, number[][]],
+  );
+}
+
+/** Shows or hides the overlay without closing it, to compare the stage with and without its shade. */
+function overlayShown(s: ClientSession, shown: boolean): Promise<void> {
+  return s.page.evaluate((on) => {
+    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { visible: boolean } | null } } } }).__quorvellinFramework;
+    const v = fw.GameModule.getInstance().getStageView('GuideView');
+    if (v) v.visible = on;
+  }, shown);
+}
+
+/**
+ * The stage with the overlay against the stage without it: in the hole (clear of the finger at its
+ * middle) it shows as drawn, beside the hole it is dimmed.
+ */
+export async function expectHoleCut(s: ClientSession, step: number, hole: Rect): Promise<void> {
+  // A hole over the whole stage leaves nothing around it to compare.
+  if (hole.width >= 880 && hole.height >= 1580) return;
+  // Beside the hole on a side with room, where the talk box does not lie.
+  const talk = await talkBox(s);
+  const cx = hole.x + hole.width / 2;
+  const cy = hole.y + hole.height / 2;
+  const sides: Array<[number, number, number]> = [
+    [hole.x / 2, cy, hole.x], [(hole.x + hole.width + 900) / 2, cy, 900 - hole.x - hole.width],
+    [cx, hole.y / 2, hole.y], [cx, (hole.y + hole.height + 1600) / 2, 1600 - hole.y - hole.height],
+  ];
+  const clear = ([x, y, room]: [number, number, number]) => room >= 40 && !(talk && inside(talk, { x, y, width: 0, height: 0 }));
+  const beside = sides.filter(clear).sort((a, b) => b[2] - a[2])[0];
+  if (!beside) return;
+  const spots: Array<[number, number]> = [[hole.x + hole.width / 4, hole.y + hole.height / 4], [beside[0], beside[1]]];
+  const [inShade, besideShade] = await brightness(s, spots);
+  await overlayShown(s, false);
+  await s.page.waitForTimeout(300);
+  const [inPlain, besidePlain] = await brightness(s, spots);
+  await overlayShown(s, true);
+  await s.page.waitForTimeout(300);
+  expect.soft(Math.abs(inShade - inPlain), `step ${step} hole`).toBeLessThan(12);
+  // (A spot drawn nearly black has nothing left to dim.)
+  if (besidePlain > 24) expect.soft(besideShade, `step ${step} beside the hole`).toBeLessThan(besidePlain * 0.8);
+}
+
+/** Out to the outer city and home again, as a player taps, so the mansion opens anew and shows its step. */
+export async function reopenMansion(s: ClientSession): Promise<void> {
+  expect(await click(s, 'MainScene/btn_city')).toBe(true);
+  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+  await s.page.waitForTimeout(600);
+  expect(await click(s, 'CityScene/btn_close')).toBe(true);
+}
