@@ -19,7 +19,8 @@ const DEFERRED_LISTS: readonly string[] = TABLE_CATALOGUE.filter(
   if (entry.also !== undefined) names.push(entry.also);
   return names;
 });
-const LIST_NAMES: ReadonlySet<string> = new Set(DEFERRED_LISTS);
+/** The lists whose accessors are installed (a name the store already carries is left as it is). */
+const LIST_NAMES = new Set<string>();
 
 /** A store holding the lists behind the accessors, and the fills that wait on them. */
 interface ListHolder {
@@ -45,6 +46,9 @@ export class DeferredLists {
  */
 export function installDeferredLists(prototype: object): void {
   for (const name of DEFERRED_LISTS) {
+    // a group's own accessor (or method) of that name stays, and its table is parsed in the pass
+    if (Object.prototype.hasOwnProperty.call(prototype, name)) continue;
+    LIST_NAMES.add(name);
     Object.defineProperty(prototype, name, {
       configurable: true,
       enumerable: false,
