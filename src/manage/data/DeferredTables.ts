@@ -89,9 +89,8 @@ export function deferTable(store: ListHolder, entry: TableEntry, run: () => void
     if (done) return;
     done = true;
     for (const name of names) if (LIST_NAMES.has(name)) lists.pending[name] = undefined;
-    // no collection keeps the rows once they are filed
+    // the maps let go of this fill (and with it of the rows) before the parser sets them
     for (const map of maps) map.settle();
-    // the parser itself sets the maps, whose own waiting fills then find nothing left to do
     LookupLog.guarded(entry.file, run);
   };
   for (const name of names) if (LIST_NAMES.has(name)) lists.pending[name] = fill;
