@@ -1,6 +1,6 @@
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/utils/Handler';
-import { Label } from '../engine/ui/Label';
+import { FrameRateDisplay } from '../engine/display/FrameRateDisplay';
 import { FontLoading } from '../engine/art/FontLoading';
 import { gameLog } from '../common/GameLog';
 import { GameData, type BackendUserData } from '../common/GameData';
@@ -119,7 +119,8 @@ export class LoginManage implements LoginManageContract {
   startGameRun(): void {
     // The tables are read after the 2001 reply: the store must be able to reach the loader by then.
     if (!DataManage.fileReader) installStoreLinks();
-    if (GameData.getInstance().GAME_CID === 0) this.showFrameRate();
+    // The in-house test channel shows the frame rate at the stage's top-left corner.
+    if (GameData.getInstance().GAME_CID === 0) FrameRateDisplay.show();
     NetworkManage.getInstance().watchError(this, this.onLoginErrorCode);
     ResourceManage.getInstance().loadGameLogInRes();
     // The second login group is asked for with the first rather than after it, so both download
@@ -128,27 +129,6 @@ export class LoginManage implements LoginManageContract {
     Engine.loader.load(common.map((e) => ({ url: e.url, type: e.type })), null, null, { group: 'loginCommonRes', cache: true, priority: 1 });
     this.timerId = 1;
     Engine.timer.loop(10, this, this.chekLoadGame);
-  }
-
-  /** The in-house test channel shows the frame rate at the stage's top-left corner. */
-  private showFrameRate(): void {
-    if (Engine.stage.getChildByName('FrameRate')) return;
-    const label = new Label();
-    label.name = 'FrameRate';
-    label.fontSize = 20;
-    label.color = '#00ff00';
-    label.stroke = 2;
-    label.strokeColor = '#000000';
-    label.mouseEnabled = false;
-    label.zOrder = 10000;
-    label.pos(4, 4);
-    label.text = 'FPS';
-    Engine.stage.addChild(label);
-    let frames = Engine.timer.currFrame;
-    Engine.timer.loop(1000, label, () => {
-      label.text = 'FPS ' + (Engine.timer.currFrame - frames);
-      frames = Engine.timer.currFrame;
-    });
   }
 
   /**

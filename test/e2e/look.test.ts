@@ -27,7 +27,7 @@ const overlap = (a: Rect, b: Rect) => Math.max(0, Math.min(a.x + a.width, b.x + 
 function layoutSlips(name: string, readings: Reading[], stage: Rect): string[] {
   // A text mostly outside (a building at the edge of the panned city) is not on screen yet.
   const onScreen = (r: Reading) => overlap(r.rect, stage) >= 0.5 * r.rect.width * r.rect.height;
-  const texts = readings.filter((r) => r.text.trim() && !r.path.startsWith('FrameRate') && !r.path.startsWith('RollNoticeView') && r.rect.width > 0 && r.rect.height > 0 && onScreen(r));
+  const texts = readings.filter((r) => r.text.trim() && !r.path.startsWith('RollNoticeView') && r.rect.width > 0 && r.rect.height > 0 && onScreen(r));
   const out: string[] = [];
   for (const t of texts) {
     if (!inside(t.rect, stage)) out.push(`${name}: "${t.text}" (${t.path}) leaves the stage`);
