@@ -51,9 +51,11 @@ run('a hero-card battle, as a player', () => {
       await call(s, 'click', 'NewBattleScene/btn_jump');
 
       // A won chapter boss brings a new wife, whose story may be told over the fight, and a prisoner,
-      // whose reveal is closed as a player would.
+      // whose reveal is closed as a player would. A skip that met the story instead of the replay is
+      // pressed again once the story has gone, as a player would, rather than watching every action.
       await passStories(s, (n) => {
         if (n.includes('PrsonerAcquireView')) void call(s, 'click', 'PrsonerAcquireView/btn_close');
+        else if (n.includes('NewBattleScene') && !n.includes('StoryView') && !n.includes('NewFightResultView')) void call(s, 'click', 'NewBattleScene/btn_jump');
         return n.includes('NewFightResultView');
       });
       await s.page.waitForTimeout(1500);
