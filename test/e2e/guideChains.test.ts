@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, stageNames, click, inMansion, onStage, controller, tellYuanbao, passStories, sentOf, type Rect } from './helpers/bridge';
-import { shownStep, overlayStep, startStep, completed, holeRect, inside, overlap, talkBox, tapHole, expectHoleCut, reopenMansion } from './helpers/guide';
+import { shownStep, activeStep, overlayStep, startStep, completed, holeRect, inside, overlap, talkBox, tapHole, expectHoleCut, reopenMansion } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -129,10 +129,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       // Event 86 upgrades the talent, event 89 levels the hero up; the campaign's step comes next.
       expect(sentOf(s, 3006).length).toBeGreaterThan(0);
       await s.standIn.waitForRequest(3005, 10_000);
-      expect(await s.page.evaluate(() => {
-        const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { guide_id: number } | null } } }).__quorvellinFramework;
-        return fw.FeatureRegistry.getController('GuideController')?.guide_id;
-      })).toBe(47);
+      expect(await activeStep(s)).toBe(47);
     });
   }, 300_000);
 
