@@ -3,12 +3,11 @@ import { shippedTables } from './scripts/vite/shippedTables.js';
 import { featureChunks } from './scripts/vite/featureChunks.js';
 import { assetManifest } from './scripts/vite/assetManifest.js';
 import { rendererPreload } from './scripts/vite/rendererPreload.js';
-import { lazySegmenter } from './scripts/vite/lazySegmenter.js';
 
 export default defineConfig({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
-  plugins: [shippedTables(), featureChunks(), rendererPreload(), assetManifest(), lazySegmenter()],
+  plugins: [shippedTables(), featureChunks(), rendererPreload(), assetManifest()],
   build: {
     outDir: 'dist',
     target: 'es2022',
