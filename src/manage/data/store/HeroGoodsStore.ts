@@ -12,7 +12,7 @@ import { TableKey } from '../TableKey';
 import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
 import { GoodsIndex, spent } from './GoodsIndex';
-import { finiteNumber, hasId, isIdValue, isRecord, logText, messageData, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
+import { finiteNumber, hasId, logText, messageList, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
@@ -184,12 +184,11 @@ export class HeroGoodsStore {
     let changed = false;
     // Each entry is checked in the pass that applies it, as this runs for every bag push: a
     // malformed one is dropped and counted, and the others still apply.
-    const data = messageData(message);
-    const entries: readonly unknown[] = Array.isArray(data) ? data : [];
+    const entries = messageList<UserGoodsData>(message);
     let bad = 0;
     for (let i = 0; i < entries.length; i++) {
-      const entry = entries[i] as UserGoodsData;
-      if (!isRecord(entry) || !isIdValue(entry.goods_id) || finiteNumber(entry.num) === null) {
+      const entry = entries[i];
+      if (!isGoods(entry)) {
         bad++;
         continue;
       }
