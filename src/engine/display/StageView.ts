@@ -66,10 +66,13 @@ export class StageView {
     // Until the first screen is on the stage there is nothing to see, and a frame is far from free:
     // the first one compiles the shaders, and where the page is composited in software every drawn
     // frame is read back from the GPU before the page can go on, in the way of the first screen's
-    // own scripts. The canvas stays clear (the page's background shows) until then.
+    // own scripts. The page's background shows until then.
     if (!this.drawing) {
       if (!showsInside(this.stage.display, this.stage.designWidth, this.stage.designHeight)) return;
       this.drawing = true;
+      // The canvas joins the page with its first frame: an empty canvas put on the page earlier is
+      // still read back from the GPU at the page's next commit, a frame's worth of waiting.
+      if (this.canvas) this.parent?.appendChild(this.canvas);
     }
     renderer.render(this.stage.display);
   };
@@ -84,7 +87,10 @@ export class StageView {
     this.keys = keys;
   }
 
-  /** Creates the renderer (WebGL asked for, the renderer's own fallback otherwise) and starts drawing. */
+  /**
+   * Creates the renderer (WebGL asked for, the renderer's own fallback otherwise) and starts drawing;
+   * the canvas is put on the page with the first frame drawn.
+   */
   async start(): Promise<void> {
     // The context's creation is a long task: the page's own start-up requests (the settings, then
     // the channel script they name) are answered first, so they download meanwhile.
@@ -115,7 +121,6 @@ export class StageView {
     canvas.style.position = 'absolute';
     canvas.style.touchAction = 'none';
     canvas.dataset.stage = '1';
-    this.parent?.appendChild(canvas);
     this.refit();
     this.listen(window, 'resize', () => this.refit());
     this.listenInput(canvas);
