@@ -1,6 +1,8 @@
 // Client entry: starts the engine with the 900x1600 stage, wires the framework to its neighbours,
 // registers the features, then creates the one start-up object.
-// First, so the settings file downloads while the code below is evaluated and the renderer starts.
+// Before anything that reaches the renderer: its text module's segmenter is built on first use only.
+import './engine/platform/DeferredSegmenter';
+// First after it, so the settings file downloads while the code below is evaluated and the renderer starts.
 import './common/network/StartEarly';
 import { Engine } from './engine/Engine';
 import { GameData } from './common/GameData';

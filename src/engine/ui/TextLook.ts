@@ -25,6 +25,10 @@ export function cssColour(c: unknown, fallback = '#000000'): string {
   return s;
 }
 
+// The canvas's own letter spacing: the game's texts have none, and without it every text measured
+// is split into characters first, only to multiply their count by a spacing of zero.
+CanvasTextMetrics.experimentalLetterSpacing = true;
+
 /** Most styles and measurements kept; screens reuse a few looks and texts over and over. */
 const CACHE_LIMIT = 2000;
 const styles = new Map<string, TextStyle>();
