@@ -3,7 +3,8 @@
 // size so a busy machine weighs on both alike:
 //   navigation -> login window interactive: the first frame drawn with the login window on the stage;
 //   navigation -> mansion: the same for the mansion, the stand-in letting its account straight in;
-//   the bare page's first frame: PixiJS alone, a WebGL renderer of 900x1600 drawing one frame;
+//   the bare page's first frame: PixiJS alone, a WebGL renderer of 900x1600 drawing one frame, timed
+//   the same way as the game's windows: the frame after the one that shows it;
 //   long tasks (over 50 ms) before the login window shows;
 //   the same start-up of a production build (no test bridge, no dev hook), served by a stand-in of
 //   its own: its page has no handle to ask for the login window, so its window is timed by the
@@ -46,13 +47,19 @@ const WATCH = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-const BARE_MAIN = `import { autoDetectRenderer, Container, Graphics } from 'pixi.js';
-const renderer = await autoDetectRenderer({ preference: 'webgl', width: 900, height: 1600, antialias: true, resolution: 0.5 });
+// The bare page starts its renderer as the game's stage does (the WebGL renderer made directly, the
+// same context options) and is stamped as the game's windows are: at the first frame after the one
+// that put its drawing on the screen. A frame's stamp is taken before that frame is committed, and the
+// commit is where a software-composited page reads the canvas back from the GPU (80-120 ms for a
+// first frame here), so the animation frame right after the render comes before the drawing shows.
+const BARE_MAIN = `import { Container, Graphics, WebGLRenderer } from 'pixi.js';
+const renderer = new WebGLRenderer();
+await renderer.init({ width: 900, height: 1600, background: '#000000', backgroundAlpha: 1, antialias: false, autoDensity: false, resolution: 0.5 });
 document.body.appendChild(renderer.canvas);
 const stage = new Container();
 stage.addChild(new Graphics().rect(100, 100, 700, 1400).fill(0x884422));
 renderer.render(stage);
-requestAnimationFrame(() => { window.__bareFrame = performance.now(); });
+requestAnimationFrame(() => requestAnimationFrame(() => { window.__bareFrame = performance.now(); }));
 `;
 
 function spread(values: number[]): string {
