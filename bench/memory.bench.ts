@@ -3,10 +3,17 @@
 // before any feature has opened, so the first open's growth (its code, layouts, stand-in art) counts.
 // Then each feature is opened and closed 50 times as a player would: the decoration dialog, the
 // customer-service form and the walk to the outer city and back. Goal: each within 5% of the baseline.
+// The heap after the first 10 cycles is printed beside it, and heap snapshots at the baseline, after
+// 10 cycles and at the end split it up: V8's compiled code (the bytecode and machine code of the
+// functions that ran and grew hot), the page's native objects (canvases, DOM; outside the JS heap)
+// and the rest, the objects, arrays, strings and closures the game's code and its libraries keep.
+import type { Page } from 'playwright-core';
 import { logIn, runInBrowser } from './helpers/browserRun';
 import { verdict } from './helpers/frameTiming';
 
 const CYCLES = 50;
+/** Cycles after which the heap is taken a second time. */
+const EARLY = 10;
 const GOAL_PCT = 5;
 
 /** Page helpers (plain script text, so the bundler's helpers stay out of it). */
@@ -76,6 +83,30 @@ const PAGE_CYCLES = `async function (feature, n) {
   return heap();
 }`;
 
+/** Bytes of a heap snapshot of the page: V8's compiled code, the page's native objects, and the rest. */
+async function snapshotSizes(page: Page): Promise<{ code: number; native: number; rest: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    await cdp.detach();
+  }
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sizes = { code: 0, native: 0, rest: 0 };
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]];
+    sizes[type === 'code' || type === 'native' ? type : 'rest'] += snap.nodes[i + sizeAt];
+  }
+  return sizes;
+}
+
 export default async function (): Promise<void> {
   await runInBrowser('memory', { tmpPrefix: 'qv-memory-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
     const mb = (b: number): string => (b / 1048576).toFixed(2);
@@ -85,11 +116,19 @@ export default async function (): Promise<void> {
       try {
         await logIn(page, standIn, `mem${Date.now().toString(36)}`);
         const before = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
-        const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES})`)) as number;
+        const first = await snapshotSizes(page);
+        const early = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${EARLY})`)) as number;
+        const middle = await snapshotSizes(page);
+        const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES - EARLY})`)) as number;
         const pct = ((after - before) / before) * 100;
+        const last = await snapshotSizes(page);
+        const signed = (from: number, to: number): string => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)}%`;
+        const three = (k: 'code' | 'native' | 'rest'): string => `${mb(first[k])} -> ${mb(middle[k])} -> ${mb(last[k])} MB`;
         console.log(
           `memory: ${what}, ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%)` +
-            `  goal within ${GOAL_PCT}%: ${verdict(pct <= GOAL_PCT)}`,
+            `  goal within ${GOAL_PCT}%: ${verdict(pct <= GOAL_PCT)}; after ${EARLY} cycles ${mb(early)} MB, the last ${CYCLES - EARLY} ${signed(early, after)}\n` +
+            `  by snapshot (baseline -> ${EARLY} -> ${CYCLES} cycles): compiled code ${three('code')}; native ${three('native')};` +
+            ` the rest ${three('rest')} (first ${EARLY} ${signed(first.rest, middle.rest)}, last ${CYCLES - EARLY} ${signed(middle.rest, last.rest)})`,
         );
       } finally {
         await page.close();
