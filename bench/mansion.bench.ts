@@ -5,8 +5,8 @@
 // and everything else (what a walk could leave behind). Frame cost: the mansion is panned
 // for 5 s and the city scrolled for 5 s, one step a frame as a finger would; each frame's update
 // (timers, tweens, animations) and render are timed inside the page; median and 95th percentile.
-import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
+import { heapKinds } from './helpers/heapSnapshot';
 import { pageGame } from './helpers/pageGame';
 import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures, verdict } from './helpers/frameTiming';
 
@@ -47,35 +47,6 @@ const PAGE_WALKS = `async function (walks) {
   await new Promise((r) => setTimeout(r, 1000));
   return collect();
 }`;
-
-/** Bytes of a heap snapshot by kind: compiled code (bytecode and machine code) and everything else. */
-async function heapKinds(page: Page): Promise<{ code: number; rest: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const chunks: string[] = [];
-    cdp.on('HeapProfiler.addHeapSnapshotChunk', (p: { chunk: string }) => chunks.push(p.chunk));
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-    const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
-    const fields = snap.snapshot.meta.node_fields;
-    const kinds = snap.snapshot.meta.node_types[0];
-    const typeAt = fields.indexOf('type');
-    const sizeAt = fields.indexOf('self_size');
-    let code = 0;
-    let rest = 0;
-    for (let i = 0; i < snap.nodes.length; i += fields.length) {
-      const kind = kinds[snap.nodes[i + typeAt]];
-      // Native entries (DOM, canvases, buffers) live outside the JS heap the figures measure.
-      if (kind === 'native' || kind === 'synthetic') continue;
-      if (kind === 'code') code += snap.nodes[i + sizeAt];
-      else rest += snap.nodes[i + sizeAt];
-    }
-    return { code, rest };
-  } finally {
-    await cdp.detach();
-  }
-}
 
 /** Page script: moves the named scene's panel for `ms`, timing every frame's update and render. */
 const PAGE_FRAMES = `async function (scene, panelField, ms) {

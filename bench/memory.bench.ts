@@ -7,8 +7,8 @@
 // 10 cycles and at the end split it up: V8's compiled code (the bytecode and machine code of the
 // functions that ran and grew hot), the page's native objects (canvases, DOM; outside the JS heap)
 // and the rest, the objects, arrays, strings and closures the game's code and its libraries keep.
-import type { Page } from 'playwright-core';
 import { logIn, runInBrowser } from './helpers/browserRun';
+import { heapKinds } from './helpers/heapSnapshot';
 import { verdict } from './helpers/frameTiming';
 
 const CYCLES = 50;
@@ -83,30 +83,6 @@ const PAGE_CYCLES = `async function (feature, n) {
   return heap();
 }`;
 
-/** Bytes of a heap snapshot of the page: V8's compiled code, the page's native objects, and the rest. */
-async function snapshotSizes(page: Page): Promise<{ code: number; native: number; rest: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  const chunks: string[] = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
-  try {
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    await cdp.detach();
-  }
-  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
-  const fields = snap.snapshot.meta.node_fields;
-  const types = snap.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const sizes = { code: 0, native: 0, rest: 0 };
-  for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    const type = types[snap.nodes[i + typeAt]];
-    sizes[type === 'code' || type === 'native' ? type : 'rest'] += snap.nodes[i + sizeAt];
-  }
-  return sizes;
-}
-
 export default async function (): Promise<void> {
   await runInBrowser('memory', { tmpPrefix: 'qv-memory-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
     const mb = (b: number): string => (b / 1048576).toFixed(2);
@@ -116,12 +92,12 @@ export default async function (): Promise<void> {
       try {
         await logIn(page, standIn, `mem${Date.now().toString(36)}`);
         const before = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
-        const first = await snapshotSizes(page);
+        const first = await heapKinds(page);
         const early = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${EARLY})`)) as number;
-        const middle = await snapshotSizes(page);
+        const middle = await heapKinds(page);
         const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES - EARLY})`)) as number;
         const pct = ((after - before) / before) * 100;
-        const last = await snapshotSizes(page);
+        const last = await heapKinds(page);
         const signed = (from: number, to: number): string => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)}%`;
         const three = (k: 'code' | 'native' | 'rest'): string => `${mb(first[k])} -> ${mb(middle[k])} -> ${mb(last[k])} MB`;
         console.log(
