@@ -6,10 +6,10 @@ export interface SegmenterHost {
 /**
  * Makes the next grapheme segmenter constructed on `host` a stand-in that builds the real one on its
  * first use, then puts the real constructor back at once. The renderer's text module makes a
- * segmenter as it is evaluated, to split texts with letter spacing into characters; the game's texts
- * have none, and building one loads the break rules, 15 to 25 ms in the middle of start-up that no
- * text may ever need. The real constructor is also back after the current task's scripts have run,
- * whether or not anything asked for a segmenter meanwhile.
+ * segmenter as it is evaluated, to split texts into characters for letter spacing (the game's texts
+ * have none) and for breaking a word too long for its line; building one loads the break rules, 15
+ * to 25 ms in the middle of start-up, long before the first such word. The real constructor is also
+ * back after the current task's scripts have run, whether or not anything asked for a segmenter.
  */
 export function deferNextSegmenter(host: SegmenterHost): void {
   const found = host.Segmenter;
