@@ -108,6 +108,20 @@ function openBuildings(s: ClientSession): void {
   s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 13: 1, 15: 1, 16: 1 } });
 }
 
+/**
+ * From the mansion with the outer city's buildings open, starts the guide at `step` and presses the
+ * city button as the step's hole asks; answers where the stand-in's request log stood before the press.
+ */
+async function intoCityAtStep(s: ClientSession, step: number): Promise<number> {
+  await inMansion(s);
+  openBuildings(s);
+  startStep(s, step);
+  await s.page.waitForTimeout(600);
+  const mark = s.standIn.requests.length;
+  expect(await click(s, 'MainScene/btn_city')).toBe(true);
+  return mark;
+}
+
 run('the tutorial guide\'s later chains, tapping only holes', () => {
   it('leads from the mansion through a recruitment and the hero screen (40 to 46, 82 to 89) to the campaign\'s first step', async () => {
     await withClient('guide-recruit', { enterGame: true }, async (s) => {
@@ -135,12 +149,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
 
   it('leads from the outer city into the arena and its approval (65 to 67)', async () => {
     await withClient('guide-arena', { enterGame: true }, async (s) => {
-      await inMansion(s);
-      openBuildings(s);
-      startStep(s, 65);
-      await s.page.waitForTimeout(600);
-      const mark = s.standIn.requests.length;
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      const mark = await intoCityAtStep(s, 65);
       await walkChain(s, [65, 66], mark, { 66: 'guide-chain-arena-66' });
       // The hero's press opens the approval, whose opening shows step 67.
       await until(() => stageNames(s), (n) => n.includes('PvpArrestTipsView'), 10_000);
@@ -153,12 +162,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
 
   it('leads from the outer city through the alliance choice, the hall and the daily build (68 to 77)', async () => {
     await withClient('guide-alliance', { enterGame: true }, async (s) => {
-      await inMansion(s);
-      openBuildings(s);
-      startStep(s, 68);
-      await s.page.waitForTimeout(600);
-      const mark = s.standIn.requests.length;
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      const mark = await intoCityAtStep(s, 68);
       await walkChain(s, [68, 69, 70, 71, 72], mark, { 69: 'guide-chain-alliance-69' });
       // Step 72 points at the random join; the player joins, and the alliance's hall shows 73.
       await until(() => shownStep(s), (id) => id === 0, 10_000);
@@ -174,11 +178,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
 
   it('puts the banquet step\'s hole (92) over the banquets\' building', async () => {
     await withClient('guide-banquet', { enterGame: true }, async (s) => {
-      await inMansion(s);
-      openBuildings(s);
-      startStep(s, 92);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await intoCityAtStep(s, 92);
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
       await s.page.waitForTimeout(800);
       // No screen calls this step's hook, and the building stands whole only with the city at its
