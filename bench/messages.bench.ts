@@ -1,4 +1,4 @@
-// Server messages into the store on the real path: socket event, frame parsing, command checks, the
+// Server messages into the store on the real path: the engine socket, frame parsing, command checks, the
 // callback table, the push table and the store's receivers, with the event bus started and a listener
 // on every store event as the open screens would have. Each kind of message is timed beside its
 // JSON.parse floor (parsing the frame and its element texts, which no client can avoid), with the log
@@ -7,11 +7,10 @@
 import { performance } from 'node:perf_hooks';
 import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
 import { Engine } from '../src/engine/Engine';
-import { EventDispatcher } from '../src/engine/events/EventDispatcher';
-import { Event } from '../src/engine/events/Event';
+import { Socket } from '../src/engine/net/Socket';
 import { Handler } from '../src/engine/utils/Handler';
 import { GameData } from '../src/common/GameData';
-import { NetTransport, type GameSocket } from '../src/common/network/NetTransport';
+import { NetTransport } from '../src/common/network/NetTransport';
 import { SocketUtil } from '../src/common/network/SocketUtil';
 import { NetworkManage } from '../src/manage/NetworkManage';
 import { LoginManage } from '../src/manage/LoginManage';
@@ -23,15 +22,21 @@ const RUNS = 9;
 const FLOOR_GOAL = 1.3;
 const LOG_GOAL = 2;
 
-/** A socket that is always open, swallows what is sent and delivers frames when asked. */
-class BenchSocket extends EventDispatcher implements GameSocket {
-  readonly connected = true;
-  connectByUrl(): void {}
-  send(): void {}
-  deliver(frame: string): void {
-    // As the engine socket hands a text over: the one argument, no list around it.
-    this.event(Event.MESSAGE, frame);
-  }
+/** Hands a frame to the open connection as the page's WebSocket would; set once the socket connects. */
+let deliver: (frame: string) => void = () => {
+  throw new Error('the bench socket never connected');
+};
+
+/** The engine's own socket over a connection that opens at once and swallows what is sent. */
+function benchSocket(): Socket {
+  return new Socket(
+    (_url, handlers) => {
+      deliver = handlers.onMessage;
+      handlers.onOpen();
+      return { send: () => undefined, close: () => undefined };
+    },
+    { connectTimeoutMs: 0 },
+  );
 }
 
 /** A hero record as the server sends it. */
@@ -110,11 +115,9 @@ export default async function (): Promise<void> {
   Engine.init({ headless: true, manualClock: true });
   const game = GameData.getInstance();
   game.debugType = 1;
-  const socket = new BenchSocket();
-  NetTransport.createSocket = () => socket;
+  NetTransport.createSocket = benchSocket;
   LoginManage.getInstance().requestServerGameUserLoginData = () => undefined;
   SocketUtil.getInstance().connect({ ip: '127.0.0.1', port: 1 });
-  socket.event(Event.OPEN);
   StoreLinks.install({ initRedPointData: () => undefined });
 
   const store = DataManage.getInstance();
@@ -144,7 +147,7 @@ export default async function (): Promise<void> {
     const start = performance.now();
     for (const frame of frames) {
       if (kind.reply) net.requestCallbackTarges.set(13002, onReply);
-      socket.deliver(frame);
+      deliver(frame);
     }
     const ms = performance.now() - start;
     console.log = realLog;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
 import { Event } from '../../src/engine/events/Event';
 import { Socket } from '../../src/engine/net/Socket';
-import { webSocketTransport, type WebSocketLike } from '../../src/engine/net/SocketTransport';
+import { webSocketTransport, type SocketHandlers, type SocketTransport, type WebSocketLike } from '../../src/engine/net/SocketTransport';
 
 /** A tiny echo server on a free local port; it closes a client that says "bye". */
 async function echoServer(): Promise<{ url: string; close: () => Promise<void>; clients: () => number }> {
@@ -98,5 +98,38 @@ describe('Socket against a real server', () => {
     expect(() => s.connectByUrl('not a url')).not.toThrow();
     await next(2);
     expect(log).toEqual(['error', 'close:1006:false']);
+  });
+});
+
+describe('Socket text receiver', () => {
+  /** A transport whose connections open at once and whose handlers the test holds. */
+  function heldTransport(): { connections: SocketHandlers[]; transport: SocketTransport } {
+    const connections: SocketHandlers[] = [];
+    return {
+      connections,
+      transport: (_url, handlers) => {
+        connections.push(handlers);
+        handlers.onOpen();
+        return { send: () => undefined, close: () => undefined };
+      },
+    };
+  }
+
+  it('gets every text of the current connection before the listeners, across reconnects, and none of a replaced one', () => {
+    const { connections, transport } = heldTransport();
+    const s = new Socket(transport, { connectTimeoutMs: 0 });
+    const order: string[] = [];
+    s.setTextReceiver((text) => order.push(`receiver:${text}`));
+    s.on(Event.MESSAGE, null, (text: string) => order.push(`listener:${text}`));
+    s.connectByUrl('ws://a');
+    connections[0].onMessage('one');
+    s.connectByUrl('ws://b');
+    connections[0].onMessage('stale');
+    connections[1].onMessage('two');
+    expect(order).toEqual(['receiver:one', 'listener:one', 'receiver:two', 'listener:two']);
+
+    s.setTextReceiver(null);
+    connections[1].onMessage('three');
+    expect(order.slice(4)).toEqual(['listener:three']);
   });
 });

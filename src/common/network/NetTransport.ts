@@ -3,8 +3,9 @@ import { Event } from '../../engine/events/Event';
 
 /**
  * What the network layer needs of a WebSocket: connect (again) to an address, send text, tell
- * whether it is open, and fire `open`, `message` (the text), `close` and `error`. Connecting again
- * abandons the previous connection: only events of the current one arrive.
+ * whether it is open, hand every received text to its one text receiver, and fire `open`, `close` and
+ * `error`. Connecting again abandons the previous connection: only texts and events of the current one
+ * arrive.
  */
 export interface GameSocket {
   connectByUrl(url: string): void;
@@ -12,6 +13,8 @@ export interface GameSocket {
   readonly connected: boolean;
   /** True while an attempt is in flight (neither open nor closed yet); a socket without it never says so. */
   readonly connecting?: boolean;
+  /** The one receiver of every text (the protocol layer), called directly rather than through an event. */
+  setTextReceiver(receiver: ((text: string) => void) | null): void;
   on(type: string, caller: unknown, listener: Function): unknown;
 }
 

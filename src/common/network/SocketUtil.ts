@@ -61,9 +61,9 @@ export class SocketUtil {
     const socket = NetTransport.createSocket();
     this.socket = socket;
     socket.on(Event.OPEN, this, () => this.fromCurrent(socket) && this.onSocketOpen());
-    socket.on(Event.MESSAGE, this, (text: unknown) => {
-      // Every frame passes here: straight to the protocol layer, as onMessageReveived does.
-      if (SocketUtil.instance === this && this.socket === socket) NetworkManage.getInstance().manageServerMessage(text);
+    // Every frame passes here, so it is a plain call into the protocol layer, not an event dispatch.
+    socket.setTextReceiver((text) => {
+      if (SocketUtil.instance === this && this.socket === socket) this.onMessageReveived(text);
     });
     socket.on(Event.CLOSE, this, () => this.fromCurrent(socket) && this.onSocketClose());
     socket.on(Event.ERROR, this, () => this.fromCurrent(socket) && this.onConnectError());

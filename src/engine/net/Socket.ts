@@ -21,8 +21,13 @@ const realTimeScheduler: SocketScheduler = (ms, fn) => {
   return () => clearTimeout(id);
 };
 
+/** Takes every text the socket receives, straight from the connection. */
+export type SocketTextReceiver = (text: string) => void;
+
 /**
  * A text-frame socket: `Event.OPEN`, `Event.MESSAGE` (with the text), `Event.CLOSE` and `Event.ERROR`.
+ * One text receiver may also be set: it gets each text first, by a plain call, for the one reader that
+ * takes every frame (the protocol layer) and should not pay an event dispatch per message.
  * Connecting again (to the same or another address) drops the old connection silently and opens a new
  * one on the same object, so listeners stay registered. An attempt that has not opened within its
  * time-out is dropped and reported as an error and a close, so a handshake that hangs on a poor network
@@ -36,6 +41,7 @@ export class Socket extends EventDispatcher {
   private conn: SocketConnection | null = null;
   private generation = 0;
   private cancelTimeout: (() => void) | null = null;
+  private textReceiver: SocketTextReceiver | null = null;
   private readonly transport: SocketTransport;
   private readonly connectTimeoutMs: number;
   private readonly schedule: SocketScheduler;
@@ -82,7 +88,12 @@ export class Socket extends EventDispatcher {
         this._connected = true;
         this.event(Event.OPEN);
       },
-      onMessage: (text) => mine() && this.event(Event.MESSAGE, text),
+      onMessage: (text) => {
+        if (!mine()) return;
+        const receiver = this.textReceiver;
+        if (receiver) receiver(text);
+        if (this.hasListener(Event.MESSAGE)) this.event(Event.MESSAGE, text);
+      },
       onClose: (code, reason) => {
         if (!mine()) return;
         this.stopTimeout();
@@ -98,6 +109,11 @@ export class Socket extends EventDispatcher {
     });
     // A transport may fail at once, inside the call; the attempt is then already over.
     if (mine() && (this._connecting || this._connected)) this.conn = conn;
+  }
+
+  /** Sets (or, with null, clears) the one receiver handed every text; it stays across reconnects. */
+  setTextReceiver(receiver: SocketTextReceiver | null): void {
+    this.textReceiver = receiver;
   }
 
   /** Reconnects to the last address. */

@@ -14,6 +14,7 @@ export class FakeSocket extends EventDispatcher implements GameSocket {
   readonly sent: string[] = [];
   readonly connects: string[] = [];
   private open = false;
+  private receiver: ((text: string) => void) | null = null;
 
   get connected(): boolean {
     return this.open;
@@ -22,6 +23,10 @@ export class FakeSocket extends EventDispatcher implements GameSocket {
   connectByUrl(url: string): void {
     this.open = false;
     this.connects.push(url);
+  }
+
+  setTextReceiver(receiver: ((text: string) => void) | null): void {
+    this.receiver = receiver;
   }
 
   send(text: string): void {
@@ -42,7 +47,7 @@ export class FakeSocket extends EventDispatcher implements GameSocket {
 
   /** A frame of messages, each written as a JSON text inside the array. */
   frame(...messages: Array<Record<string, unknown> | string>): void {
-    this.event(Event.MESSAGE, [JSON.stringify(messages.map((m) => (typeof m === 'string' ? m : JSON.stringify(m))))]);
+    this.receiver?.(JSON.stringify(messages.map((m) => (typeof m === 'string' ? m : JSON.stringify(m)))));
   }
 
   /** Sent commands, in order. */
