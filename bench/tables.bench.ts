@@ -16,7 +16,7 @@ import { GameData } from '../src/common/GameData';
 import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
 
 const LOAD_RUNS = 7;
-const COLD_PROCESSES = 5;
+const COLD_PROCESSES = 9;
 const PUSHES = 100_000;
 
 interface ColdRun {
