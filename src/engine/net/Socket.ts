@@ -92,7 +92,7 @@ export class Socket extends EventDispatcher {
         if (!mine()) return;
         const receiver = this.textReceiver;
         if (receiver) receiver(text);
-        if (this.hasListener(Event.MESSAGE)) this.event(Event.MESSAGE, text);
+        this.event(Event.MESSAGE, text);
       },
       onClose: (code, reason) => {
         if (!mine()) return;
