@@ -324,7 +324,9 @@ export class NetworkManage implements NetworkManageContract {
     const callback = claimed ? undefined : this.requestCallbackTarges.take(cmd);
     if (callback) {
       if (code < 0) callback.run();
-      else callback.runWith([message]);
+      // The message is a record, never a list (checked above), so it goes over as the callback's one
+      // argument as it is, without a list of one built around it on every reply.
+      else callback.runWith(message);
     }
     if (isPresent(message.data)) {
       const push = PUSH_TABLE.get(cmd);
