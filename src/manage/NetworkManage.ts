@@ -207,7 +207,7 @@ export class NetworkManage implements NetworkManageContract {
     if (!claims || i < 0) return false;
     const [claim] = claims.splice(i, 1);
     if (!claims.length) this.replyClaims.delete(cmd);
-    claim.handler.runWith([message]);
+    claim.handler.runWith(message);
     return true;
   }
 
@@ -324,8 +324,8 @@ export class NetworkManage implements NetworkManageContract {
     const callback = claimed ? undefined : this.requestCallbackTarges.take(cmd);
     if (callback) {
       if (code < 0) callback.run();
-      // The message is a record, never a list (checked above), so it goes over as the callback's one
-      // argument as it is, without a list of one built around it on every reply.
+      // The message is a record, never a list (checked before), so it goes over as the callback's one
+      // argument as it is, without a list of one built around it on every reply (a claim's too).
       else callback.runWith(message);
     }
     if (isPresent(message.data)) {

@@ -1,5 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
+import type { SocketTextReceiver } from '../../engine/net/Socket';
 
 /**
  * What the network layer needs of a WebSocket: connect (again) to an address, send text, tell
@@ -14,7 +15,7 @@ export interface GameSocket {
   /** True while an attempt is in flight (neither open nor closed yet); a socket without it never says so. */
   readonly connecting?: boolean;
   /** The one receiver of every text (the protocol layer), called directly rather than through an event. */
-  setTextReceiver(receiver: ((text: string) => void) | null): void;
+  setTextReceiver(receiver: SocketTextReceiver | null): void;
   on(type: string, caller: unknown, listener: Function): unknown;
 }
 

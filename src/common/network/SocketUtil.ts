@@ -63,7 +63,7 @@ export class SocketUtil {
     socket.on(Event.OPEN, this, () => this.fromCurrent(socket) && this.onSocketOpen());
     // Every frame passes here, so it is a plain call into the protocol layer, not an event dispatch.
     socket.setTextReceiver((text) => {
-      if (SocketUtil.instance === this && this.socket === socket) this.onMessageReveived(text);
+      if (this.fromCurrent(socket)) this.onMessageReveived(text);
     });
     socket.on(Event.CLOSE, this, () => this.fromCurrent(socket) && this.onSocketClose());
     socket.on(Event.ERROR, this, () => this.fromCurrent(socket) && this.onConnectError());

@@ -1,6 +1,7 @@
 import { EventDispatcher } from '../../../src/engine/events/EventDispatcher';
 import { Event } from '../../../src/engine/events/Event';
 import { NetTransport, type GameSocket } from '../../../src/common/network/NetTransport';
+import type { SocketTextReceiver } from '../../../src/engine/net/Socket';
 import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
 import { SocketUtil } from '../../../src/common/network/SocketUtil';
@@ -14,7 +15,7 @@ export class FakeSocket extends EventDispatcher implements GameSocket {
   readonly sent: string[] = [];
   readonly connects: string[] = [];
   private open = false;
-  private receiver: ((text: string) => void) | null = null;
+  private receiver: SocketTextReceiver | null = null;
 
   get connected(): boolean {
     return this.open;
@@ -25,7 +26,7 @@ export class FakeSocket extends EventDispatcher implements GameSocket {
     this.connects.push(url);
   }
 
-  setTextReceiver(receiver: ((text: string) => void) | null): void {
+  setTextReceiver(receiver: SocketTextReceiver | null): void {
     this.receiver = receiver;
   }
 
