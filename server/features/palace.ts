@@ -198,7 +198,13 @@ function handOut(state: PalaceState, tasks: number[]): void {
   }
 }
 
+/**
+ * The minute of the day the distribution hours are read against. QV_PALACE_MINUTE sets it, so a
+ * test sees the same day at any hour: after the last hour the palace shows no countdown at all.
+ */
 function minutesNow(): number {
+  const fixed = Number(process.env.QV_PALACE_MINUTE);
+  if (process.env.QV_PALACE_MINUTE && Number.isFinite(fixed)) return fixed;
   const d = new Date();
   return d.getHours() * 60 + d.getMinutes() + d.getSeconds() / 60;
 }

@@ -33,9 +33,12 @@ run('the profile and the palace, as a player', () => {
   beforeAll(() => {
     // Red packets go out at the first look at the palace instead of at the rule text's hours.
     process.env.QV_RED_PACKETS_NOW = '1';
+    // Noon, between two distribution hours, so the next one's countdown runs whenever this runs.
+    process.env.QV_PALACE_MINUTE = String(12 * 60);
   });
   afterAll(() => {
     delete process.env.QV_RED_PACKETS_NOW;
+    delete process.env.QV_PALACE_MINUTE;
   });
 
   it('opens the profile from the mansion, renames, switches titles and is promoted', async () => {
