@@ -44,8 +44,18 @@ export function holdingHours(ctx: HandlerContext): Array<[number, number]> {
   return found.length > 0 ? found : DEFAULT_HOURS;
 }
 
+/**
+ * The clock the holding hours are read on. QV_WPRISON_AT (a local date and time, "2026-12-28T11:00")
+ * stops it there, so a test stays inside one holding period however long it runs: on the real clock a
+ * walk that crosses the hour sees the period close, the shared blood refill and its counts start again.
+ */
+function prisonNow(): Date {
+  const fixed = process.env.QV_WPRISON_AT ? new Date(process.env.QV_WPRISON_AT) : null;
+  return fixed && Number.isFinite(fixed.getTime()) ? fixed : new Date();
+}
+
 /** Seconds until the women's prison holds its prisoner; 0 while it does (or always with QV_WPRISON_ALWAYS=1). */
-export function secondsToOpen(ctx: HandlerContext, at = new Date()): number {
+export function secondsToOpen(ctx: HandlerContext, at = prisonNow()): number {
   if (process.env.QV_WPRISON_ALWAYS === '1') return 0;
   const secs = at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds();
   let best = Infinity;
@@ -58,7 +68,7 @@ export function secondsToOpen(ctx: HandlerContext, at = new Date()): number {
 }
 
 /** Seconds left of the holding period under way, or 0 when none is (an always-open prison ends with the hour). */
-export function secondsToClose(ctx: HandlerContext, at = new Date()): number {
+export function secondsToClose(ctx: HandlerContext, at = prisonNow()): number {
   const secs = at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds();
   for (const [from, to] of holdingHours(ctx)) if (secs >= from * 3600 && secs < to * 3600) return to * 3600 - secs;
   return process.env.QV_WPRISON_ALWAYS === '1' ? 3600 - (secs % 3600) : 0;
@@ -93,7 +103,7 @@ export interface WPrisonState {
 const shared = new WeakMap<object, WShared>();
 
 /** The holding period under way, as a key: the day and its opening hour. */
-function periodOf(ctx: HandlerContext, at = new Date()): string {
+function periodOf(ctx: HandlerContext, at = prisonNow()): string {
   const hour = at.getHours();
   const found = holdingHours(ctx).find(([from, to]) => hour >= from && hour < to);
   return `${at.toDateString()}/${found ? found[0] : hour}`;

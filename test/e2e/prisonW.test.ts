@@ -30,11 +30,12 @@ async function enterWomensPrison(s: ClientSession): Promise<void> {
 }
 
 run("the women's prison, as a player", () => {
+  // The stand-in's clock stands inside a holding hour, so the walk never sees the period end under it.
   beforeAll(() => {
-    process.env.QV_WPRISON_ALWAYS = '1';
+    process.env.QV_WPRISON_AT = '2026-12-28T11:00';
   });
   afterAll(() => {
-    delete process.env.QV_WPRISON_ALWAYS;
+    delete process.env.QV_WPRISON_AT;
   });
 
   it('from the prison: each kind of punishment, a pose unlocked, a chest claimed, and the countdown closing it', async () => {

@@ -69,4 +69,18 @@ describe("the stand-in women's prison", () => {
       vi.useRealTimers();
     }
   });
+
+  it('a clock stopped by setting keeps one holding period while the real clock crosses the hour', async () => {
+    delete process.env.QV_WPRISON_ALWAYS;
+    process.env.QV_WPRISON_AT = '2026-12-28T11:30';
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 15, 59, 58) });
+    try {
+      expect((await ask(17005, { type: 1 })).data).toMatchObject({ soldier_times: W_TIMES - 1 });
+      vi.setSystemTime(new Date(2026, 11, 28, 16, 0, 5));
+      expect((await ask(17004, {})).data).toMatchObject({ cd_time: 1800, blood: W_INIT_BLOOD - 1, soldier_times: W_TIMES - 1 });
+    } finally {
+      vi.useRealTimers();
+      delete process.env.QV_WPRISON_AT;
+    }
+  });
 });
