@@ -247,9 +247,11 @@ run('tasks, as a player', () => {
         const skin = await until(() => call<string | null>(s, 'skin', 'MapDetailsView/img_hero_bg'), (v) => !!v, 15_000);
         shown.add(skin!);
         await s.page.waitForTimeout(550);
-        // Closed by its button; the next card is asked for while this one still shrinks.
+        // Closed by its button; the next card is asked for while this one still shrinks. The button's
+        // press plays before the close runs, and until then the card's mask takes a tap (and closes
+        // the card), so the next tap waits for the card to give up its name as its shrinking starts.
         expect(await click(s, 'MapDetailsView/btn_close')).toBe(true);
-        await s.page.waitForTimeout(120);
+        await offStage(s, 'MapDetailsView', 5000);
       }
       await s.page.waitForTimeout(800);
       expect(await stageNames(s)).not.toContain('MapDetailsView');
