@@ -60,6 +60,13 @@ run('the harem, as a player', () => {
       await offStage(s, 'WifeStripView');
       await until(() => text(s, 'WifeView/label_time'), (t) => t === '2/3');
 
+      // Three of a gift item for later. The gift screen reads the bag only as it opens, so the push
+      // goes before the wife's change: frames come in order, and once she reads 37 the bag has them.
+      const player = s.conn!.player as PlayerState;
+      player.goods = player.goods.filter((g) => g.goods_id !== 70034);
+      player.goods.push({ goods_id: 70034, num: 3 });
+      s.standIn.push(s.conn!, { cmd: 5002, data: [{ goods_id: 70034, num: 3 }] });
+
       // Greeting a wife of intimacy 37 asks 370 yuanbao; with fewer the recharge question comes.
       tellWife(s, (w) => { w.intimacy = 37; });
       await until(() => text(s, `WifeView/wife_${FIRST_WIFE_ID}/label_intimacy`), (t) => t === '37');
@@ -94,11 +101,7 @@ run('the harem, as a player', () => {
       expect(await click(s, 'WifeStripView')).toBe(true);
       await offStage(s, 'WifeStripView');
 
-      // A gift stops at the count owned.
-      const player = s.conn!.player as PlayerState;
-      player.goods = player.goods.filter((g) => g.goods_id !== 70034);
-      player.goods.push({ goods_id: 70034, num: 3 });
-      s.standIn.push(s.conn!, { cmd: 5002, data: [{ goods_id: 70034, num: 3 }] });
+      // A gift stops at the count owned (the three were pushed before the wife's intimacy of 37).
       expect(await click(s, 'WifeGreetingsView/btn_award')).toBe(true);
       await onStage(s, 'WifeAwardView');
       await until(() => text(s, 'WifeAwardView/gift_70034/label_num'), (t) => t === '3');
