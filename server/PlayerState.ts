@@ -1,5 +1,6 @@
 import { ConfigTables, type TableRow } from './ConfigTables.js';
 import { ErrorCode } from './ErrorCode.js';
+import { numberSetting } from './Settings.js';
 
 /** An award or cost entry `{type, id, num}`: 1 item, 2 silver, 3 yuanbao, 4 grain, 5 disciples, 6 hero, 8 prestige, 10 VIP experience. */
 export interface AwardEntry {
@@ -55,8 +56,8 @@ export interface HeroRecord {
  * campaign chain, without the announcement).
  */
 export function newRoleGuideStep(): number {
-  const v = Number(process.env.QV_GUIDE_START);
-  return process.env.QV_GUIDE_START !== undefined && Number.isInteger(v) && v >= 0 ? v : 1;
+  const v = numberSetting('QV_GUIDE_START');
+  return v !== undefined && Number.isInteger(v) && v >= 0 ? v : 1;
 }
 
 /** The role fields of the 2003 reply's `roleInfo`, under the keys the client copies from. */

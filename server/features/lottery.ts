@@ -2,6 +2,7 @@ import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { TableRow } from '../ConfigTables.js';
 import type { AwardEntry, PlayerState } from '../PlayerState.js';
+import { numberSetting } from '../Settings.js';
 
 /** Essence a new role holds, so the exchange shop can be tried before many draws. */
 export const START_ESSENCE = 300;
@@ -14,15 +15,15 @@ export const ESSENCE_SHORT = 1102;
 
 /** Free-draw countdown of a tier in seconds: the table's, or `QV_LOTTERY_FREE_CD` when set (tests shorten it). */
 function freeCd(row: TableRow): number {
-  const v = Number(process.env.QV_LOTTERY_FREE_CD);
-  if (process.env.QV_LOTTERY_FREE_CD !== undefined && Number.isFinite(v) && v >= 0) return v;
+  const v = numberSetting('QV_LOTTERY_FREE_CD');
+  if (v !== undefined && v >= 0) return v;
   return Number(row.free_cd) || 0;
 }
 
 /** Seconds between free shop refreshes: two hours, or `QV_LOTTERY_SHOP_CD`. */
 function shopCd(): number {
-  const v = Number(process.env.QV_LOTTERY_SHOP_CD);
-  return process.env.QV_LOTTERY_SHOP_CD !== undefined && Number.isFinite(v) && v >= 0 ? v : 7200;
+  const v = numberSetting('QV_LOTTERY_SHOP_CD');
+  return v !== undefined && v >= 0 ? v : 7200;
 }
 
 export interface ShopEntry { goods_id: number; price: number; num: number; times: number }

@@ -2,6 +2,7 @@ import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { AwardEntry, PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { numberSetting } from '../Settings.js';
 
 const DAY = 86400;
 
@@ -203,8 +204,8 @@ function handOut(state: PalaceState, tasks: number[]): void {
  * test sees the same day at any hour: after the last hour the palace shows no countdown at all.
  */
 function minutesNow(): number {
-  const fixed = Number(process.env.QV_PALACE_MINUTE);
-  if (process.env.QV_PALACE_MINUTE && Number.isFinite(fixed)) return fixed;
+  const fixed = numberSetting('QV_PALACE_MINUTE');
+  if (fixed !== undefined) return fixed;
   const d = new Date();
   return d.getHours() * 60 + d.getMinutes() + d.getSeconds() / 60;
 }
