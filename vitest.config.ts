@@ -1,17 +1,19 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
+
+/** The unit project's settings, shared with the mutation tool's own config (stryker.vitest.config.ts). */
+export const unitTest = {
+  include: ['test/**/*.test.ts'],
+  exclude: ['test/e2e/**'],
+  environment: 'happy-dom',
+  setupFiles: ['test/setup.ts'],
+  pool: 'threads',
+} satisfies TestProjectInlineConfiguration['test'];
 
 export default defineConfig({
   test: {
     projects: [
       {
-        test: {
-          name: 'unit',
-          include: ['test/**/*.test.ts'],
-          exclude: ['test/e2e/**'],
-          environment: 'happy-dom',
-          setupFiles: ['test/setup.ts'],
-          pool: 'threads',
-        },
+        test: { name: 'unit', ...unitTest },
       },
       {
         test: {
