@@ -4,6 +4,7 @@ import type { Account } from './Account.js';
 import type { AccountStore } from './AccountStore.js';
 import { ErrorCode } from './ErrorCode.js';
 import { maskSecrets } from './protocol.js';
+import { safeText } from './PlayerText.js';
 
 /** One entry of the server list: `status` 0 maintenance, 1 normal, 2 new today, 3 busy. */
 export interface ServerEntry {
@@ -220,6 +221,8 @@ export class Backend {
 
   private consult(q: Record<string, string>, res: ServerResponse): void {
     const pick = (k: string) => q[k] ?? '';
+    // The operators read these texts as players do: the same characters are refused.
+    if (!['nickname', 'title', 'content'].every((k) => safeText(pick(k)))) return this.json(res, { code: ErrorCode.DATA_ERROR, msg: 'bad text' });
     this.feedback.push({
       uid: pick('uid'),
       nickname: pick('nickname'),

@@ -1,6 +1,7 @@
 import type { CommandHandler, Router } from '../Router.js';
 import type { PlayerState } from '../PlayerState.js';
 import type { GameConnection } from '../GameConnection.js';
+import { acceptTexts } from '../PlayerText.js';
 
 /** Refusals, as the client's language texts name them. */
 export const CHAT_CODES = { NO_ALLIANCE: 154, TOO_LONG: 157, COOL_DOWN: 158, LEVEL: 159, SELF: 161, BAD: 101 } as const;
@@ -81,6 +82,7 @@ export function register(router: Router): void {
     if (chan !== 1 && chan !== 2) return void ctx.fail(CHAT_CODES.BAD);
     if (msg.trim() === '') return void ctx.fail(156);
     if (chatWidth(msg) > CHAT_MAX_WIDTH) return void ctx.fail(CHAT_CODES.TOO_LONG);
+    if (!acceptTexts(ctx, CHAT_CODES.BAD, msg)) return;
     const role = player.role;
     const chatLv = Number(role.chat_lv) || 5;
     if (Number(role.level) < chatLv) return void ctx.fail(CHAT_CODES.LEVEL);

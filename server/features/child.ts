@@ -3,6 +3,7 @@ import type { HandlerContext } from '../HandlerContext.js';
 import type { PlayerState } from '../PlayerState.js';
 import type { ConfigTables } from '../ConfigTables.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { safeText } from '../PlayerText.js';
 import { harem, type ChildRecord } from './harem.js';
 
 /** The yuanbao award type of costs. */
@@ -97,12 +98,14 @@ function ownNonage(ctx: HandlerContext, uid: unknown): ChildRecord | null {
   return child ?? null;
 }
 
-/** Whether a typed name is acceptable: trimmed, 1 to 16 characters, no markup or control characters. */
+/**
+ * Whether a typed name is acceptable: trimmed, 1 to 16 characters, none of the characters no player
+ * text may hold, and stricter than other texts: no `<` or `>` either.
+ */
 export function validName(name: unknown): name is string {
-  if (typeof name !== 'string') return false;
+  if (!safeText(name)) return false;
   const t = name.trim();
-  // eslint-disable-next-line no-control-regex
-  return t.length > 0 && [...t].length <= NAME_MAX && t === name && !/[<>\u0000-\u001f]/.test(t);
+  return t.length > 0 && [...t].length <= NAME_MAX && t === name && !/[<>]/.test(t);
 }
 
 export function register(router: Router): void {

@@ -4,6 +4,7 @@ import type { GameConnection } from '../GameConnection.js';
 import type { AwardEntry, PlayerState } from '../PlayerState.js';
 import type { TableRow } from '../ConfigTables.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { acceptTexts } from '../PlayerText.js';
 import { olderPayloads } from './battle.js';
 
 /** Refusal codes whose texts the client shows. */
@@ -308,6 +309,7 @@ export function register(router: Router): void {
     if (waitLeft(ctx.player) > 0) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'must wait');
     const name = String(ctx.fields.name ?? '').trim();
     if (!name) return void ctx.fail(LEAGUE_CODES.EMPTY, 'empty name');
+    if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, name, ctx.fields.notice, ctx.fields.wx, ctx.fields.qq)) return;
     if ([...alliances.values()].some((a) => a.name === name)) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'name taken');
     const price = num(ctx.tables.find('sys_cfg', 'alliance_create_cost')?.value) || 2000;
     if (!ctx.pay([{ type: 3, id: 3, num: price }])) return;
@@ -393,6 +395,7 @@ export function register(router: Router): void {
     if (!m) return;
     const name = String(ctx.fields.name ?? '').trim().slice(0, 8);
     if (!name) return void ctx.fail(LEAGUE_CODES.EMPTY, 'empty name');
+    if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, name)) return;
     const price = num(ctx.tables.find('sys_cfg', 'alliance_edit_name_cost')?.value);
     if (price > 0 && !ctx.pay([{ type: 3, id: 3, num: price }])) return;
     m.alliance.name = name;
@@ -407,6 +410,7 @@ export function register(router: Router): void {
     if (f.join !== undefined) {
       a.join = num(f.join) === 1 ? 1 : 0;
     } else {
+      if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, f.wx, f.qq, f.inner_notice, f.notice)) return;
       a.wx = String(f.wx ?? '').slice(0, 15);
       a.qq = String(f.qq ?? '').slice(0, 15);
       a.inner_notice = String(f.inner_notice ?? '').slice(0, 40);

@@ -1,6 +1,7 @@
 import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { acceptTexts } from '../PlayerText.js';
 
 /** Gift codes the stand-in accepts, with their awards. */
 export const GIFT_CODES: Readonly<Record<string, Array<{ type: number; id: number; num: number }>>> = {
@@ -52,6 +53,7 @@ export function register(router: Router): void {
       const serverId = ctx.conn.serverId!;
       const nickname = String(ctx.fields.nickname);
       if (nickname.trim() === '') return void ctx.fail(797, 'empty name');
+      if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, nickname)) return;
       if (account.role(serverId)) return void ctx.fail(ErrorCode.REGISTER_FAILED, 'role exists');
       const player = ctx.accounts.createRole(account, serverId, {
         nickname,

@@ -3,6 +3,7 @@ import type { HandlerContext } from '../HandlerContext.js';
 import type { AwardEntry, PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { numberSetting } from '../Settings.js';
+import { acceptTexts } from '../PlayerText.js';
 
 const DAY = 86400;
 
@@ -281,6 +282,7 @@ export function register(router: Router): void {
     if (!own) return void ctx.fail(NOT_HOLDER, 'not a holder of this hall');
     const chat = [...String(ctx.fields.chat ?? '')].slice(0, MOTTO_CHARS).join('').trim();
     if (!ctx.require(chat.length > 0, 'empty motto')) return;
+    if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, chat)) return;
     own.chat = chat;
     ctx.reply({ id: hall, chat });
   }, { shape: { id: 'integer', chat: 'string' } });

@@ -2,6 +2,7 @@ import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { acceptTexts } from '../PlayerText.js';
 import { profile, standInHolder } from './palace.js';
 
 /** What a rename costs in yuanbao after the free first one (the table's `rename_cost`, 200 when absent). */
@@ -52,6 +53,7 @@ export function register(router: Router): void {
     const state = profile(ctx.player);
     const name = String(ctx.fields.nickname ?? '').trim();
     if (!ctx.require(name.length > 0 && nameUnits(name) <= NAME_UNITS, 'bad name')) return;
+    if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, name)) return;
     if (state.rename !== 0) {
       const cost = renameCost(ctx);
       const { code, changes } = ctx.player.pay([{ type: 3, id: 0, num: cost }]);

@@ -1,0 +1,25 @@
+import type { HandlerContext } from './HandlerContext.js';
+
+/**
+ * Characters no text typed by a player may hold, because the text is shown to other players: the
+ * control characters (U+0000 to U+001F and DEL) and the bidi embeddings, overrides and isolates
+ * (U+202A to U+202E, U+2066 to U+2069), which reorder whatever is drawn after them on the same line.
+ * Markup is allowed: every client shows a player's text as text.
+ */
+// eslint-disable-next-line no-control-regex
+export const UNSAFE_TEXT_CHARS = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
+
+/** Whether a player's text is free of the characters above (a non-text value is not a text). */
+export function safeText(text: unknown): text is string {
+  return typeof text === 'string' && !UNSAFE_TEXT_CHARS.test(text);
+}
+
+/**
+ * The one check of every command that keeps a player's text for others to see: true when each of
+ * `texts` (absent ones pass) is safe; otherwise the request is refused with `code` and false comes back.
+ */
+export function acceptTexts(ctx: HandlerContext, code: number, ...texts: unknown[]): boolean {
+  if (texts.every((t) => t === undefined || t === null || safeText(String(t)))) return true;
+  ctx.fail(code, 'control or bidi character in a text');
+  return false;
+}
