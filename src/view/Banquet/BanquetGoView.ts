@@ -4,7 +4,7 @@ import type { BanquetGoViewContract } from '../../common/contracts/BanquetContra
 import { BanquetGoViewUI } from '../../ui/banquet/BanquetGoViewUI';
 import { BanquetController } from './BanquetController';
 import { registerBanquetCaptions } from './BanquetCaptions';
-import { text } from './BanquetRules';
+import { playerText } from '../../common/PlayerText';
 
 /** On the way to another player's banquet: 1500 ms in which nothing beneath can be pressed. */
 export class BanquetGoView extends BanquetGoViewUI implements BanquetGoViewContract {
@@ -20,7 +20,7 @@ export class BanquetGoView extends BanquetGoViewUI implements BanquetGoViewContr
     this.img_bg.on(Event.CLICK, this, () => undefined);
     this.img_bg.mouseEnabled = true;
     const room = BanquetController.getInstance().roomData;
-    this.label_target.text = '正在前往' + text(room?.owner_name) + '的宴会';
+    this.label_target.text = '正在前往' + playerText(room?.owner_name) + '的宴会';
     Engine.timer.once(1500, this, this.jumpToBanquetRoomView);
   }
 

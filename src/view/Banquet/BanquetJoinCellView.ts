@@ -2,6 +2,7 @@ import { Event } from '../../engine/events/Event';
 import { BanquetJoinCellUI } from '../../ui/banquet/BanquetJoinCellUI';
 import { BanquetController } from './BanquetController';
 import { num, text } from './BanquetRules';
+import { playerText } from '../../common/PlayerText';
 
 /** A running banquet of the hall's list or of a search. */
 export interface BanquetEntry {
@@ -31,7 +32,7 @@ export class BanquetJoinCellView extends BanquetJoinCellUI {
     this.data = data ?? {};
     this.parent_view = parent_view;
     this.img_type.skin = num(this.data.type) === 2 ? 'ui/banquet/banquet_type_02.png' : 'ui/banquet/banquet_type_01.png';
-    this.label_name.text = text(this.data.owner_name);
+    this.label_name.text = playerText(this.data.owner_name);
     this.label_score.text = '积分:' + num(this.data.score);
     this.label_id.text = 'ID:' + text(this.data.owner_id);
     this.label_num.text = '人数:' + num(this.data.guest_num) + '/' + num(this.data.table_num);

@@ -17,6 +17,7 @@ import {
   firstFreeSeat, hms, isFreeSeat, num, roleOf, roomButtons, seatsOf, tablePos, text,
   type BanquetRoomRecord, type BanquetSeat,
 } from './BanquetRules';
+import { playerText } from '../../common/PlayerText';
 
 /** Language text: the title of a notice. */
 const TIPS_TITLE = 141;
@@ -83,7 +84,7 @@ export class BanquetRoomView extends BanquetRoomViewUI implements BanquetRoomVie
     this.table_box.size(900, k === 0 ? 0 : tablePos(k - 1).y + 200);
     this.endSpace?.destroy();
     this.endSpace = last ? CommonFunc.getInstance().addScrollPanelEndSpace(this.table_panel, this.table_box) : null;
-    this.label_owner_name.text = text(data.owner_name);
+    this.label_owner_name.text = playerText(data.owner_name);
     this.label_owner_id.text = '玩家编号：' + text(data.owner_id);
     this.label_score.text = '宴会分数：' + text(num(data.score));
     this.label_seats.text = '席位：' + k + '/' + seats.length;

@@ -131,7 +131,7 @@ export class BanquetShopView extends BanquetShopViewUI implements BanquetShopVie
       return;
     }
     const store = DataManage.getInstance();
-    const ask = (store.getLanguage(RENEW_ASK) ?? '').replace('%s', String(this.refresh_value));
+    const ask = (store.getLanguage(RENEW_ASK) ?? '').replace('%s', () => String(this.refresh_value));
     GameModule.getInstance().showCommonTopTips(store.getLanguage(TIPS_TITLE) ?? '', ask, Handler.create(this, this.onRefreshConfirm), null, true, 1);
   }
 

@@ -1,6 +1,7 @@
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { BanquetTableUI } from '../../ui/banquet/BanquetTableUI';
-import { headPath, num, text, type BanquetSeat } from './BanquetRules';
+import { headPath, num, type BanquetSeat } from './BanquetRules';
+import { playerText } from '../../common/PlayerText';
 
 const TABLE_SKIN: Record<number, string> = { 1: 'ui/banquet/table_house.png', 2: 'ui/banquet/table_official.png' };
 
@@ -15,7 +16,7 @@ export class BanquetTable extends BanquetTableUI {
     this.index = index;
     this.tableData = tableData;
     this.parentView = parentView;
-    this.label_name.text = text(tableData.name);
+    this.label_name.text = playerText(tableData.name);
     // A guest whose head has no row keeps the empty frame rather than another player's face.
     this.img_head.skin = headPath(tableData.icon_id, tableData.sex);
     EffectUtils.playTweenActionObj(this.head_box, { scaleX: 0.9, scaleY: 0.9 }, { scaleX: 1, scaleY: 1 }, 1000);

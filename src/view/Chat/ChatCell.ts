@@ -2,6 +2,7 @@ import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import { ChatCellUI } from '../../ui/chat/ChatCellUI';
 import { num, text } from './ChatRules';
+import { playerText } from '../../common/PlayerText';
 
 /** The picture of a resource id ("" when none). */
 export function res(id: unknown): string {
@@ -35,11 +36,11 @@ export class ChatCell extends ChatCellUI {
 
   updata(line: ChatLine): void {
     this.data = line;
-    this.label_name.text = text(line.nickname);
+    this.label_name.text = playerText(line.nickname);
     this.vip_bg1.skin = 'ui/icon/vip/v_12.png';
     this.vip_bg2.skin = 'ui/icon/vip/v_12.png';
     this.label_time.text = text(line.time);
-    this.label_content.text = text(line.content);
+    this.label_content.text = playerText(line.content);
     paintBadges(this, line.vip, line.designation_id);
     const designation = num(line.designation_id);
     if (designation > 0 && this.img_designation.visible) {

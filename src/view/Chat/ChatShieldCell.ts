@@ -1,6 +1,6 @@
 import { ChatShieldCellUI } from '../../ui/chat/ChatShieldCellUI';
 import { paintBadges } from './ChatCell';
-import { text } from './ChatRules';
+import { playerText } from '../../common/PlayerText';
 
 /** A blocked player as the block list gives them. */
 export interface ShieldPlayer {
@@ -16,7 +16,7 @@ export class ChatShieldCell extends ChatShieldCellUI {
 
   updata(player: ShieldPlayer): void {
     this.data = player;
-    this.label_name.text = text(player.nickname);
+    this.label_name.text = playerText(player.nickname);
     paintBadges(this, player.vip, player.designation_id);
   }
 }

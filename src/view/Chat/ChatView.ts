@@ -148,9 +148,9 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
     if (num(user?.player_lv) < limits.lv) {
       const dm = DataManage.getInstance();
       const rank = lang(num(dm.getPlayerLevelData(limits.lv)?.level_name_id));
-      return void module.showFlutterMessage(0, lang(T.LEVEL).replace('%s', rank));
+      return void module.showFlutterMessage(0, lang(T.LEVEL).replace('%s', () => rank));
     }
-    if (this.timer_open === 1) return void module.showFlutterMessage(0, lang(T.COOL_DOWN).replace('%s', String(this.time_count)));
+    if (this.timer_open === 1) return void module.showFlutterMessage(0, lang(T.COOL_DOWN).replace('%s', () => String(this.time_count)));
     if (this.chatType !== 1 && this.chatType !== 2) {
       // Only a listed channel takes a line: not the block list, not a refused alliance tab.
       if (this.select_btn === this.btn_society) module.showFlutterMessage(T.NO_ALLIANCE);

@@ -8,6 +8,7 @@ import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { PlayerShowViewUI } from '../../ui/common/PlayerShowViewUI';
 import type { PlayerShowViewContract } from '../../common/contracts/CommonContracts';
+import { playerText } from '../../common/PlayerText';
 
 /** The fields of a reply that the card reads. */
 export interface PlayerShowData {
@@ -55,7 +56,7 @@ export class PlayerShowView extends PlayerShowViewUI implements PlayerShowViewCo
     const res = (id: unknown) => (id === undefined || id === null ? '' : store.getResource(id as number) ?? '');
     if (data.nickname) {
       this.img_label.visible = true;
-      this.label_name.text = String(data.nickname);
+      this.label_name.text = playerText(data.nickname);
     } else {
       this.img_label.visible = false;
     }

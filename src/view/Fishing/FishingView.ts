@@ -94,7 +94,7 @@ export class FishingView extends FishingViewUI implements FishingViewContract {
     const ctl = FishingController.getInstance();
     const vip = Number(DataManage.getInstance().userData?.vip_lv) || 0;
     if (vip < ctl.fishing_vip_lv) {
-      const text = String(DataManage.getInstance().getLanguage(VIP_NEEDED) ?? '需要VIP等级%s').replace('%s', String(ctl.fishing_vip_lv));
+      const text = String(DataManage.getInstance().getLanguage(VIP_NEEDED) ?? '需要VIP等级%s').replace('%s', () => String(ctl.fishing_vip_lv));
       GameModule.getInstance().showFlutterMessage(0, text);
       return;
     }

@@ -30,6 +30,7 @@ import { childType, childrenOf, idenRow, isBoy, marriagePayment, picture, rankNa
 import { HaremController } from './HaremController';
 import { numOf } from './HaremRules';
 import { MarriagePopup } from './MarriagePopup';
+import { playerText } from '../../common/PlayerText';
 
 /** Language row: no player number typed (also a number that cannot be read exactly). */
 export const NO_PLAYER_NUMBER = 143;
@@ -211,7 +212,7 @@ export class ChildGetMarriedCell extends ChildGetMarriedCellUI {
     const row = idenRow(data);
     this.img_child_icon.skin = picture(isBoy(data) ? row?.man_head : row?.woman_head);
     this.label_child_name.text = String(data.name ?? '');
-    this.label_player_name.text = String(data.nickname ?? '');
+    this.label_player_name.text = playerText(data.nickname);
     this.label_iden.text = rankName(data.iden);
     this.label_attr.text = String(data.attr ?? '');
   }
@@ -282,7 +283,7 @@ export class ChildProposeRequestCell extends ChildProposeRequestCellUI {
     const row = idenRow(data);
     this.img_child_icon.skin = picture(isBoy(data) ? row?.man_pic : row?.woman_pic);
     this.label_child_name.text = String(data.name ?? '');
-    this.label_player_name.text = String(data.nickname ?? '');
+    this.label_player_name.text = playerText(data.nickname);
     this.img_iden_icon.skin = picture(row?.iden_id);
     this.label_attr.text = String(data.attr ?? '');
     const item = row ? CommonFunc.getInstance().setConsumenName(null, 1, numOf(row.items)) : '';

@@ -17,6 +17,7 @@ import { MarriageChildCellUI, MarriageCoupleCellUI, MarriageViewUI } from '../..
 import { childType, childrenOf, idenRow, isBoy, motherName, picture, rankName, rankPicture, sysNum } from './ChildRules';
 import { HaremController } from './HaremController';
 import { numOf } from './HaremRules';
+import { playerText } from '../../common/PlayerText';
 
 /** Built-in texts of the proposal bubble: to the whole server, to one player. */
 const TO_ALL_TEXT = 30;
@@ -40,7 +41,7 @@ export function blindText(blind: unknown): string {
   const b = (blind ?? {}) as { id?: unknown; name?: unknown };
   const lang = GameLanguage.getInstance();
   if (b.id === undefined || b.id === null || numOf(b.id) === 0) return lang.getLanguage(TO_ALL_TEXT);
-  return lang.getLanguage(TO_ONE_TEXT).replace('%n', String(b.name ?? '')).replace('%m', String(b.id));
+  return lang.getLanguage(TO_ONE_TEXT).replace('%n', () => playerText(b.name)).replace('%m', () => String(b.id));
 }
 
 /** The children's power: `child_value` summed over every child whose value is above 0. */
@@ -94,7 +95,7 @@ export class MarriageCoupleCell extends MarriageCoupleCellUI {
     this.label_other_name.text = String(marry.name ?? '');
     this.label_other_iden.text = rank;
     this.label_other_attr.text = String(marry.attr ?? '');
-    this.label_player_name.text = String(marry.nickname ?? '');
+    this.label_player_name.text = playerText(marry.nickname);
     this.label_time.text = String(marry.time ?? '');
     this.setSexColor(numOf(data.sex));
   }
@@ -262,7 +263,7 @@ export class MarriageView extends MarriageViewUI implements MarriageViewContract
     const boy = isBoy(data);
     this.img_man_bg.skin = picture(boy ? own?.man_pic : spouse?.man_pic);
     this.img_woman_bg.skin = picture(numOf(data.sex) === 2 ? own?.woman_pic : spouse?.woman_pic);
-    this.label_player_name.text = String(marry.nickname ?? '');
+    this.label_player_name.text = playerText(marry.nickname);
     this.label_child_attr.text = String(marry.attr ?? '');
     this.label_time.text = String(marry.time ?? '');
   }

@@ -58,7 +58,7 @@ export class WifeTravelFightResultView extends FightResultViewUI implements Wife
     this.img_result_bg.skin = won ? 'ui/battle/img_win.png' : 'ui/battle/img_lost.png';
     this.label_win.visible = won;
     const prize = String(DataManage.getInstance().getSysCfgValue('boss_chapter_award') ?? '');
-    this.label_prestige_award.text = '名望+%n，每日名望产出+%m'.replace('%n', prize).replace('%m', prize);
+    this.label_prestige_award.text = '名望+%n，每日名望产出+%m'.replace('%n', () => prize).replace('%m', () => prize);
     this.label_prestige_award.visible = boss && won;
     this.lost_tips_box.visible = !won && !boss;
     const list = (Array.isArray(award) ? award : []).filter((a) => a && typeof a === 'object' && !HIDDEN_KINDS.includes(travelNum((a as AwardEntry).type))) as AwardEntry[];

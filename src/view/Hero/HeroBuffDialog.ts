@@ -18,7 +18,7 @@ export interface HaloEntry {
 }
 
 function effectText(descId: unknown, val: unknown): string {
-  return lang(descId).replace('%s', String(haloPercent(val)));
+  return lang(descId).replace('%s', () => String(haloPercent(val)));
 }
 
 /**

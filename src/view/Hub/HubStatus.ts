@@ -15,6 +15,7 @@ import type { ChatMessageData } from '../../data/ChatMessageData';
 import { Handler } from '../../engine/utils/Handler';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { GameEventManage } from '../../manage/GameEventManage';
+import { playerText } from '../../common/PlayerText';
 
 /** The fields of the status bar and chat line that both hubs carry. */
 export interface HubStatusView {
@@ -189,9 +190,9 @@ export class HubStatus {
   updataChatData(message?: ChatMessageData | null): void {
     if (!message || Number(message.chan) !== chatType.COMMON) return;
     const view = this.view;
-    fitLabelText(view.label_chat_name, String(message.nickname ?? ''), NAME_PLATE_WIDTH);
+    fitLabelText(view.label_chat_name, playerText(message.nickname), NAME_PLATE_WIDTH);
     view.label_chat_name.text += '：';
     view.label_chat_content.x = view.label_chat_name.x + view.label_chat_name.width;
-    fitLabelText(view.label_chat_content, String(message.content ?? ''), Math.max(0, CHAT_ROW_RIGHT - view.label_chat_content.x));
+    fitLabelText(view.label_chat_content, playerText(message.content), Math.max(0, CHAT_ROW_RIGHT - view.label_chat_content.x));
   }
 }

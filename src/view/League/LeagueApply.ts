@@ -2,7 +2,8 @@ import { Event } from '../../engine/events/Event';
 import { CommonFunc } from '../../common/CommonFunc';
 import { LeagueApplyUI } from '../../ui/league/LeagueApplyUI';
 import { LeagueController } from './LeagueController';
-import { headPath, num, rankName, text } from './LeagueRules';
+import { headPath, num, rankName } from './LeagueRules';
+import { playerText } from '../../common/PlayerText';
 
 /** An applicant of 20505. */
 export interface LeagueApplyEntry {
@@ -23,7 +24,7 @@ export class LeagueApply extends LeagueApplyUI {
     super();
     this.playerData = playerData;
     this.parentView = parentView;
-    this.label_name.text = text(playerData.nickname);
+    this.label_name.text = playerText(playerData.nickname);
     this.label_power.text = CommonFunc.getInstance().conversionNum(num(playerData.power));
     this.label_lv.text = rankName(playerData.level);
     this.image_head.skin = headPath(playerData.icon_id, playerData.sex);

@@ -1,5 +1,6 @@
 import { LeagueDamageUI } from '../../ui/league/LeagueDamageUI';
 import { text } from './LeagueRules';
+import { playerText } from '../../common/PlayerText';
 
 /** A line of a stage's damage ranking. */
 export interface LeagueDamageEntry {
@@ -14,7 +15,7 @@ export class LeagueDamage extends LeagueDamageUI {
   constructor(damageData: LeagueDamageEntry) {
     super();
     this.label_rank.text = text(damageData.rank);
-    this.label_name.text = text(damageData.nickname);
+    this.label_name.text = playerText(damageData.nickname);
     this.label_hurt.text = text(damageData.hurt);
     this.label_contr.text = text(damageData.contr);
   }

@@ -8,6 +8,7 @@ import { LeagueDamage, type LeagueDamageEntry } from './LeagueDamage';
 import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { playerText } from '../../common/PlayerText';
 
 /** A stage's damage ranking and the player's own line. */
 export class LeagueDamageView extends LeagueDamageViewUI {
@@ -36,7 +37,7 @@ export class LeagueDamageView extends LeagueDamageViewUI {
     const own = data.self;
     this.box_self.visible = !!own && num(own.rank) !== 0;
     if (own && this.box_self.visible) {
-      this.label_name.text = text(own.nickname);
+      this.label_name.text = playerText(own.nickname);
       this.label_hurt.text = text(own.hurt);
       this.label_rank.text = text(own.rank);
       this.label_contr.text = text(own.contr);

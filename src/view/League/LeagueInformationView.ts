@@ -5,6 +5,7 @@ import { LeagueController } from './LeagueController';
 import { jobControls, num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { playerText } from '../../common/PlayerText';
 
 /** The alliance's particulars and its editable contacts and notices. */
 export class LeagueInformationView extends LeagueInformationViewUI {
@@ -13,16 +14,16 @@ export class LeagueInformationView extends LeagueInformationViewUI {
     const c = LeagueController.getInstance();
     const d = c.leagueData ?? {};
     const row = DataManage.getInstance().leagueDatas?.get(num(d.lv));
-    this.label_league_name.text = text(d.name);
+    this.label_league_name.text = playerText(d.name);
     this.btn_name.visible = jobControls(d.position).rename;
-    this.label_league_owner.text = text(d.leader_name);
+    this.label_league_owner.text = playerText(d.leader_name);
     this.label_league_lv.text = text(d.lv);
     this.label_league_members.text = num(d.user_num) + '/' + num(row?.max_people);
     this.label_league_coin.text = text(d.money);
-    this.input_league_wechat.text = text(d.wx);
-    this.input_league_qq.text = text(d.qq);
-    this.input_league_notice.text = text(d.inner_notice);
-    this.input_league_declaration.text = text(d.notice);
+    this.input_league_wechat.text = playerText(d.wx);
+    this.input_league_qq.text = playerText(d.qq);
+    this.input_league_notice.text = playerText(d.inner_notice);
+    this.input_league_declaration.text = playerText(d.notice);
     this.btn_name.on(Event.CLICK, this, () => c.showLeagueNameView());
     this.btn_save.on(Event.CLICK, this, this.onSaveClick);
     this.btn_close.on(Event.CLICK, this, this.closeView);
@@ -36,7 +37,7 @@ export class LeagueInformationView extends LeagueInformationViewUI {
   }
 
   upLeagueName(name: string): void {
-    this.label_league_name.text = text(name);
+    this.label_league_name.text = playerText(name);
   }
 
   closeView(): void {

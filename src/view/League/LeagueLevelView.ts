@@ -11,6 +11,7 @@ import { LeagueMemberName } from './LeagueMemberName';
 import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { playerText } from '../../common/PlayerText';
 
 /** The alliance's level with its members and the upgrade. */
 export class LeagueLevelView extends LeagueLevelViewUI {
@@ -42,12 +43,12 @@ export class LeagueLevelView extends LeagueLevelViewUI {
   upContent(): void {
     const d = this.leagueData;
     const row = DataManage.getInstance().leagueDatas?.get(num(d.lv));
-    this.label_name.text = text(d.name);
+    this.label_name.text = playerText(d.name);
     this.label_lv.text = text(d.lv);
     this.label_qq.text = text(d.qq);
     this.label_coin.text = text(d.money);
     this.label_exp.text = num(d.exp) + '/' + num(row?.exp);
-    this.label_declaration.text = d.notice ? text(d.notice) : '无';
+    this.label_declaration.text = d.notice ? playerText(d.notice) : '无';
   }
 
   private onMemberList(message?: ServerMessage | null): void {

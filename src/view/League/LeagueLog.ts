@@ -1,5 +1,6 @@
 import { LeagueLogUI } from '../../ui/league/LeagueLogUI';
-import { dateText, jobName, logSentence, text, type LeagueLogEntry } from './LeagueRules';
+import { dateText, jobName, logSentence, type LeagueLogEntry } from './LeagueRules';
+import { playerText } from '../../common/PlayerText';
 
 /** One entry of the alliance's log as a sentence. */
 export class LeagueLog extends LeagueLogUI {
@@ -7,7 +8,7 @@ export class LeagueLog extends LeagueLogUI {
     super();
     this.label_log.text = logSentence(entry);
     this.label_title.text = jobName(entry.position);
-    this.label_name.text = text(entry.nickname);
+    this.label_name.text = playerText(entry.nickname);
     this.label_name.x = this.label_title.x + this.label_title.textWidth + 10;
     this.label_time.text = dateText(entry.time);
   }

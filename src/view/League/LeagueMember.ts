@@ -6,6 +6,7 @@ import { DataManage } from '../../manage/DataManage';
 import { LeagueMemberUI } from '../../ui/league/LeagueMemberUI';
 import { LeagueController } from './LeagueController';
 import { buildName, dateText, headPath, leagueJob, num, rankName, text } from './LeagueRules';
+import { playerText } from '../../common/PlayerText';
 
 /** A member as 20513 and 20512 list them. */
 export interface LeagueMemberEntry {
@@ -35,7 +36,7 @@ export class LeagueMember extends LeagueMemberUI {
     this.btn_transfer.visible = type === 1;
     this.btn_exchange.visible = type === 2 && num(playerData.position) !== 1;
     const job = leagueJob(playerData.position);
-    this.label_name.text = text(playerData.nickname) + '(' + (job?.name ?? '') + ')';
+    this.label_name.text = playerText(playerData.nickname) + '(' + (job?.name ?? '') + ')';
     if (job) this.label_name.color = job.color;
     this.label_contribution.text = text(playerData.contribution);
     this.label_power.text = CommonFunc.getInstance().conversionNum(num(playerData.power));
@@ -54,7 +55,7 @@ export class LeagueMember extends LeagueMemberUI {
   onTransferClick(): void {
     const id = num(this.playerData.id);
     GameModule.getInstance().showCommonTopTips(
-      text(DataManage.getInstance().getLanguage(TITLE)), '是否将盟主之位转让给' + text(this.playerData.nickname) + '?',
+      text(DataManage.getInstance().getLanguage(TITLE)), '是否将盟主之位转让给' + playerText(this.playerData.nickname) + '?',
       Handler.create(null, () => LeagueController.getInstance().leagueTransfer(id)),
     );
   }

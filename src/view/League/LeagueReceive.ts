@@ -1,5 +1,6 @@
 import { LeagueReceiveUI } from '../../ui/league/LeagueReceiveUI';
 import { dateText, text } from './LeagueRules';
+import { playerText } from '../../common/PlayerText';
 
 /** A claim of 20523, with the order the client counts. */
 export interface LeagueClaim {
@@ -13,7 +14,7 @@ export class LeagueReceive extends LeagueReceiveUI {
   constructor(data: LeagueClaim) {
     super();
     this.label_order.text = text(data.order);
-    this.label_name.text = text(data.nickname);
+    this.label_name.text = playerText(data.nickname);
     this.label_time.text = dateText(data.time);
   }
 }

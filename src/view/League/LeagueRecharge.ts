@@ -29,7 +29,7 @@ export class LeagueRecharge extends LeagueRechargeUI {
     this.btn_get.on(Event.CLICK, this, () => LeagueController.getInstance().requestRewards(id));
     this.btn_log.on(Event.CLICK, this, () => LeagueController.getInstance().showLeagueReceiveView(id));
     const need = num(data.need);
-    this.label_name.text = GameLanguage.getInstance().getLanguage(606).replace('%s', text(data.need));
+    this.label_name.text = GameLanguage.getInstance().getLanguage(606).replace('%s', () => text(data.need));
     const awards = Array.isArray(data.awards) ? data.awards : [];
     awards.forEach((a, i) => {
       const icon = new CommonIcon();

@@ -1,5 +1,6 @@
 import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
+import { playerText } from '../../common/PlayerText';
 
 /** An alliance job: 1 leader, 2 deputy, 3 elite, 4 member. */
 export interface LeagueJob {
@@ -193,8 +194,8 @@ export interface LeagueLogEntry {
 export function logSentence(entry: LeagueLogEntry): string {
   switch (num(entry.type)) {
     case 1: return '加入联盟';
-    case 2: return '将' + text(entry.data?.nickname) + '驱逐出联盟';
-    case 3: return '将' + text(entry.data?.nickname) + '任命为' + jobName(entry.data?.position);
+    case 2: return '将' + playerText(entry.data?.nickname) + '驱逐出联盟';
+    case 3: return '将' + playerText(entry.data?.nickname) + '任命为' + jobName(entry.data?.position);
     case 4: return '进行了' + buildName(entry.build_id) + '获得：' + awardList(entry.awards);
     case 5: return '开启了副本：' + stageName(entry.boss_id);
     case 6: return '击杀了' + stageName(entry.boss_id) + '获得：' + awardList(entry.awards);

@@ -7,6 +7,7 @@ import { LeagueController } from './LeagueController';
 import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { playerText } from '../../common/PlayerText';
 
 const EMPTY_ID = 200;
 
@@ -41,14 +42,14 @@ export class LeagueSearchView extends LeagueSearchViewUI {
   showResult(data: LeagueRecord): void {
     this.leagueData = data;
     const row = DataManage.getInstance().leagueDatas?.get(num(data.lv));
-    this.label_name.text = text(data.name);
+    this.label_name.text = playerText(data.name);
     this.label_lv.text = text(data.lv);
-    this.label_leader.text = text(data.leader_name);
+    this.label_leader.text = playerText(data.leader_name);
     this.label_qq.text = text(data.qq);
     this.label_wx.text = text(data.wx);
     this.label_member.text = num(data.user_num) + '/' + num(row?.max_people);
     this.label_money.text = text(data.money);
-    this.label_notice.text = text(data.notice);
+    this.label_notice.text = playerText(data.notice);
     this.infomation.visible = true;
     this.btn_join.disabled = false;
   }

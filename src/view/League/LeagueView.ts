@@ -16,6 +16,7 @@ import { LeagueController } from './LeagueController';
 import { jobControls, jobName, leagueJob, num, text } from './LeagueRules';
 import type { LeagueLevelView } from './LeagueLevelView';
 import { addLeagueScreen } from './LeagueScreens';
+import { playerText } from '../../common/PlayerText';
 
 /** Language texts of the steward's bubble: at rest, and while a stage is open. */
 const BUBBLE_IDLE = 280;
@@ -65,14 +66,14 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
     const need = num(row?.exp);
     this.label_id.text = text(data.id);
     this.label_coin.text = text(data.money);
-    this.label_name.text = text(data.name);
+    this.label_name.text = playerText(data.name);
     this.league_lv.text = text(data.lv);
     this.label_exp.text = num(data.exp) + '/' + need;
     this.label_member.text = num(data.user_num) + '/' + num(row?.max_people);
     // The top level has no target: its bar stays full.
     this.progress_experience.value = need > 0 ? Math.min(1, num(data.exp) / need) : 1;
     this.job = num(data.position);
-    this.label_notice.text = text(data.notice);
+    this.label_notice.text = playerText(data.notice);
     this.label_job.text = jobName(this.job);
     this.label_contribution.text = text(data.contribution);
     this.upLeagueManageBtnStatus();
@@ -130,8 +131,8 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
 
   updataChatData(chatData: ChatLine | null | undefined): void {
     if (!chatData || num(chatData.chan) !== chatType.SOCIETY) return;
-    this.label_chat_name.text = text(chatData.nickname) + '：';
-    this.label_chat_content.text = text(chatData.content);
+    this.label_chat_name.text = playerText(chatData.nickname) + '：';
+    this.label_chat_content.text = playerText(chatData.content);
     this.label_chat_content.x = this.label_chat_name.x + this.label_chat_name.textWidth;
   }
 

@@ -8,6 +8,7 @@ import type { MailInfoViewContract, MailRecord } from '../../common/contracts/Ch
 import { MailInfoViewUI } from '../../ui/mail/MailInfoViewUI';
 import { MailController } from './MailController';
 import { registerSocialCaptions } from '../Rank/SocialCaptions';
+import { playerText } from '../../common/PlayerText';
 
 /** Language text: an attachment is still unclaimed. */
 const UNCLAIMED = 214;
@@ -62,9 +63,9 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
   updataMailData(detail: MailRecord): void {
     this.mailData = { ...detail };
     this.mail_id = detail.mail_id;
-    this.label_mail_name.text = text(detail.title);
+    this.label_mail_name.text = playerText(detail.title);
     this.label_mail_time.text = text(detail.create_time);
-    this.label_mail_content.text = text(detail.content);
+    this.label_mail_content.text = playerText(detail.content);
     this.label_mail_content.y = 10;
     this.accessory_box.y = this.label_mail_content.y + this.label_mail_content.height + 30;
     for (const icon of this.icons) icon.destroy();

@@ -36,7 +36,7 @@ const BAG_EVENTS = [GameEventManage.UPDATA_GOODS_DATA, GameEventManage.UPDATA_AD
 /** The language text with its first "%s" replaced. */
 function effectText(descId: unknown, count: unknown): string {
   const text = DataManage.getInstance().getLanguage(Number(descId)) ?? '';
-  return text.replace('%s', String(count ?? ''));
+  return text.replace('%s', () => String(count ?? ''));
 }
 
 /**

@@ -27,6 +27,6 @@ export class MiracleCell extends MiracleCellUI {
     const count = vip && column ? vip[column] : undefined;
     const shown = count === undefined || count === null ? '' : String(count);
     this.label_times.text = shown;
-    this.label_desc.text = (store.getLanguage(Number(data.lucky_decs_id)) ?? '').replace('%s', shown);
+    this.label_desc.text = (store.getLanguage(Number(data.lucky_decs_id)) ?? '').replace('%s', () => shown);
   }
 }

@@ -1,7 +1,8 @@
 import { CommonFunc } from '../../common/CommonFunc';
 import type { NationalTeamSummary } from '../../common/contracts/NationalContracts';
 import { NationalCellUI } from '../../ui/national/NationalCellUI';
-import { headSkin, listEntries, num, rankName, text } from './NationalRules';
+import { headSkin, listEntries, num, rankName } from './NationalRules';
+import { playerText } from '../../common/PlayerText';
 
 /** One running team of the list, counting its time down. */
 export class NationalCell extends NationalCellUI {
@@ -10,7 +11,7 @@ export class NationalCell extends NationalCellUI {
 
   updata(data: NationalTeamSummary): void {
     this.data = data;
-    this.label_name.text = text(data.nickname);
+    this.label_name.text = playerText(data.nickname);
     this.label_level.text = rankName(data.level);
     this.img_head.skin = headSkin(data.icon_id, data.sex);
     this.time_count = Math.max(0, Math.floor(num(data.time)));

@@ -12,6 +12,7 @@ import { DataManage } from '../../manage/DataManage';
 import { NationalFightViewUI } from '../../ui/national/NationalFightViewUI';
 import { NationalMsgCell } from './NationalMsgCell';
 import { figureOf, headSkin, nationalRow, num, rankName, text } from './NationalRules';
+import { playerText } from '../../common/PlayerText';
 
 /** A line slides in this long; the result box closes by itself after this wait. */
 const SLIDE_MS = 800;
@@ -79,7 +80,7 @@ export class NationalFightView extends NationalFightViewUI {
   }
 
   private fillSide(side: NationalDuelSide | undefined, name: Label, level: Label, head: Image, img: Image, clip: Panel): void {
-    name.text = text(side?.nickname);
+    name.text = playerText(side?.nickname);
     level.text = rankName(side?.level);
     head.skin = headSkin(side?.icon_id, side?.sex);
     const figure = figureOf(side?.level, side?.designation_id);
@@ -127,7 +128,7 @@ export class NationalFightView extends NationalFightViewUI {
 
   private slideIn(speaker: NationalDuelSide | undefined, line: string, side: number, row: number, fromLeft: boolean): void {
     const cell = new NationalMsgCell();
-    cell.updatatwo({ nickname: text(speaker?.nickname), dec: line }, side);
+    cell.updatatwo({ nickname: playerText(speaker?.nickname), dec: line }, side);
     const x = this.box_msg.x;
     cell.pos(fromLeft ? -cell.width : Engine.stage.width, this.box_msg.y + 10 + row * LINE_HEIGHT);
     this.addChild(cell);

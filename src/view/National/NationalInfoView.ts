@@ -14,7 +14,8 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { NationalInfoViewUI, SEAT_X, SEAT_Y } from '../../ui/national/NationalInfoViewUI';
 import { NationalMsgCell } from './NationalMsgCell';
 import { registerNationalCaptions } from './NationalCaptions';
-import { designationLevel, figureOf, headSkin, incomeText, listEntries, num, rankName, text } from './NationalRules';
+import { designationLevel, figureOf, headSkin, incomeText, listEntries, num, rankName } from './NationalRules';
+import { playerText } from '../../common/PlayerText';
 
 /** Seconds between the room's own refreshes. */
 export const REFRESH_SECONDS = 20;
@@ -107,9 +108,9 @@ export class NationalInfoView extends NationalInfoViewUI implements NationalInfo
   upContent(): void {
     const d = this.data ?? {};
     const rank = rankName(d.level);
-    this.label_name.text = text(d.nickname);
+    this.label_name.text = playerText(d.nickname);
     this.label_level.text = rank;
-    this.label_cap_name.text = text(d.nickname);
+    this.label_cap_name.text = playerText(d.nickname);
     this.label_cap_level.text = rank;
     this.label_effect.text = incomeText(d.level);
     this.upTimeLabel();
@@ -161,7 +162,7 @@ export class NationalInfoView extends NationalInfoViewUI implements NationalInfo
       }
       for (const n of [seat.group, seat.bubble, seat.band, seat.book]) n.visible = true;
       seat.arrow.visible = false;
-      seat.name.text = text(entry.nickname);
+      seat.name.text = playerText(entry.nickname);
       seat.level.text = rankName(entry.level);
       seat.bubbleLabel.text = '藏经阁经验: ' + num(entry.exp);
       seat.head.skin = headSkin(entry.icon_id, 1);

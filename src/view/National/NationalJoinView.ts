@@ -6,7 +6,8 @@ import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { NationalTeamRecord } from '../../common/contracts/NationalContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { NationalJoinViewUI } from '../../ui/national/NationalJoinViewUI';
-import { incomeText, listEntries, num, rankName, text } from './NationalRules';
+import { incomeText, listEntries, num, rankName } from './NationalRules';
+import { playerText } from '../../common/PlayerText';
 
 /** Language texts: no number typed; nothing looked up yet. */
 const TYPE_A_NUMBER = 143;
@@ -58,7 +59,7 @@ export class NationalJoinView extends NationalJoinViewUI {
     const d = this.look_data;
     if (!d) return;
     this.box_info.visible = true;
-    this.label_info_name.text = text(d.nickname);
+    this.label_info_name.text = playerText(d.nickname);
     this.label_info_level.text = rankName(d.level);
     const seated = (Array.isArray(d.list) ? d.list : listEntries<{ id?: number }>(d.list)).filter((s) => num(s?.id) > 0).length;
     this.label_info_num.text = 1 + seated + '/4';

@@ -1,6 +1,7 @@
 import type { NationalMsgEntry } from '../../common/contracts/NationalContracts';
 import { NationalMsgCellUI } from '../../ui/national/NationalMsgCellUI';
 import { num, text } from './NationalRules';
+import { playerText } from '../../common/PlayerText';
 
 /** The blanks that open each fragment after the first name. */
 const GAP = '      ';
@@ -10,8 +11,8 @@ const BLUE = '#70c5d6';
 
 /** The description of a room log entry by its type. */
 export function msgText(entry: NationalMsgEntry): string {
-  const a = text(entry.nickname1);
-  const b = text(entry.nickname2);
+  const a = playerText(entry.nickname1);
+  const b = playerText(entry.nickname2);
   switch (num(entry.type)) {
     case 0: return '欢迎' + a + GAP + '消耗藏经阁令牌*1，开始学习';
     case 1: return a + GAP + '前来入席';
@@ -38,7 +39,7 @@ export class NationalMsgCell extends NationalMsgCellUI {
     this.label_num.x = 0;
     this.label_num.width = 170;
     this.label_num.align = 'left';
-    this.label_num.text = text(data.nickname) + ': ';
+    this.label_num.text = playerText(data.nickname) + ': ';
     this.label_desc.x = 175;
     this.label_desc.width = this.width - 175;
     this.label_desc.text = text(data.dec);

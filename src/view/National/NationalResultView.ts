@@ -4,6 +4,7 @@ import { EffectUtils } from '../../common/effect/EffectUtils';
 import type { NationalResultRecord } from '../../common/contracts/NationalContracts';
 import { NationalResultViewUI } from '../../ui/national/NationalResultViewUI';
 import { num, text } from './NationalRules';
+import { playerText } from '../../common/PlayerText';
 
 /** The gap between the pieces of the closing line. */
 const PIECE_GAP = 5;
@@ -30,7 +31,7 @@ export class NationalResultView extends NationalResultViewUI {
     const minutes = num(data?.time);
     const exp = text(data?.exp ?? 0);
     if (kicked) {
-      this.label_kick_name.text = text(data?.nickname);
+      this.label_kick_name.text = playerText(data?.nickname);
       this.row([this.label_kick_1, this.label_kick_2, this.label_kick_3], '掌门本次共学习' + minutes + '分钟,获得', exp);
     } else {
       this.row([this.label_done_1, this.label_done_2, this.label_done_3], '共学习' + minutes + '分钟,获得', exp);

@@ -27,6 +27,7 @@ import {
 import { ATTACK_EFFECT, NewFightHeroCell, type CardHost } from './NewFightHeroCell';
 import { NewFightHurtText } from './NewFightHurtText';
 import { registerBattleCaptions } from './BattleArtCaptions';
+import { playerText } from '../../common/PlayerText';
 
 /** Animations of the battle, by file. */
 export const BATTLE_SWF = 'flash/swf/battle.swf';
@@ -59,7 +60,7 @@ export function enemyHeaderName(module_type: number, fightData: SceneData | null
       return row?.enemy_name_id !== undefined ? store.getLanguage(row.enemy_name_id) ?? '' : '';
     }
     case 2: case 6: case 7:
-      return String(fightData?.enemydata?.nickname ?? '');
+      return playerText(fightData?.enemydata?.nickname);
     case 3: return '南蛮入侵';
     case 4: return '围剿光明顶';
     case 5: {

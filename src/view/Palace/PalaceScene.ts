@@ -12,6 +12,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { PalaceSceneUI } from '../../ui/palace/PalaceSceneUI';
 import { registerPalaceCaptions } from './PalaceCaptions';
 import { PalaceSceneController } from './PalaceSceneController';
+import { playerText } from '../../common/PlayerText';
 
 /** Where the figure rests, and where it slides out to either side. */
 export const ROLE_X = 430;
@@ -126,8 +127,8 @@ export class PalaceScene extends PalaceSceneUI implements PalaceSceneContract {
     this.img_player_name.visible = true;
     this.head_img.visible = true;
     this.chat_img.visible = true;
-    this.name_label.text = String(holder.nickname ?? '');
-    const motto = String(holder.chat ?? '');
+    this.name_label.text = playerText(holder.nickname);
+    const motto = playerText(holder.chat);
     if (String(holder.id) === String(store.userData?.player_id)) {
       this.say_label.editable = true;
       this.btn_save.visible = true;

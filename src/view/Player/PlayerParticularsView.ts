@@ -10,6 +10,7 @@ import { PlayerParticularsViewUI } from '../../ui/player/PlayerParticularsViewUI
 import { CARD_FIGURE, figureBody, headPath, placeFigure, resPath } from './PlayerFigure';
 import { numOf, rankName } from './PlayerRules';
 import { registerPlayerCaptions } from './PlayerCaptions';
+import { playerText } from '../../common/PlayerText';
 
 export const BADGE_WIDTH = 156;
 export const BADGE_HEIGHT = 73;
@@ -83,7 +84,7 @@ export class PlayerParticularsView extends PlayerParticularsViewUI implements Pl
     const d = (this.playerData = playerData ?? {});
     this.img_vip.skin = resPath(store.getVipData(numOf(d.vip_lv))?.vip_name_icon);
     this.label_vip_lv.text = String(numOf(d.vip_lv));
-    this.label_name.text = String(d.nickname ?? '');
+    this.label_name.text = playerText(d.nickname);
     this.label_level.text = rankName(d.level);
     this.label_id.text = String(d.id ?? '');
     this.label_power.text = String(d.power ?? 0);

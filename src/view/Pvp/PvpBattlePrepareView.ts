@@ -11,6 +11,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { PvpBattlePrepareViewUI } from '../../ui/pvp/PvpBattlePrepareViewUI';
 import { PvpController } from './PvpController';
 import { lang, num, ratio, resPath, tableText, text } from './PvpRules';
+import { playerText } from '../../common/PlayerText';
 
 export interface DuelBonus {
   skill_add?: { attack?: number; skill?: number };
@@ -57,8 +58,8 @@ export class PvpBattlePrepareView extends PvpBattlePrepareViewUI implements PvpB
   }
 
   updataEnemyData(enemy: NonNullable<DuelPrepareData['enemy']>): void {
-    this.label_enemy_name.text = text(enemy.nickname);
-    this.label_enemy_score.text = lang(47).replace('%n', text(enemy.score));
+    this.label_enemy_name.text = playerText(enemy.nickname);
+    this.label_enemy_score.text = lang(47).replace('%n', () => text(enemy.score));
     this.label_enemy_score.x = this.label_enemy_name.x + this.label_enemy_name.textWidth + 10;
     this.label_enemy_num.text = text(enemy.num) + '/' + text(enemy.sum);
     this.removeEnemyHeroData();
@@ -98,7 +99,7 @@ export class PvpBattlePrepareView extends PvpBattlePrepareViewUI implements PvpB
     const d = this.pvpData ?? {};
     const store = DataManage.getInstance();
     this.label_player_name.text = text(store.userData?.player_name);
-    this.label_player_score.text = lang(47).replace('%n', text(d.score));
+    this.label_player_score.text = lang(47).replace('%n', () => text(d.score));
     this.label_player_score.x = this.label_player_name.x + this.label_player_name.textWidth + 10;
     const hero = store.getHeroTemplate(num(d.hero_id));
     const own = store.getUserHeroData(num(d.hero_id));

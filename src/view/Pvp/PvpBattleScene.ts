@@ -63,7 +63,7 @@ export class PvpBattleScene extends PvpBattleSceneUI implements PvpBattleSceneCo
     const enemyHero = store.getHeroTemplate(num(enemy.id));
     this.img_enemy_hero.skin = this.remember(enemyHero ? resPath(enemyHero.hero_bg) : '');
     this.label_enemy_name.text = enemyHero ? tableText(enemyHero.name_id) : '';
-    this.label_enemy_lv.text = lang(48).replace('%n', text(enemy.lv));
+    this.label_enemy_lv.text = lang(48).replace('%n', () => text(enemy.lv));
     this.label_enemy_lv.x = this.label_enemy_name.x + this.label_enemy_name.textWidth + 15;
     this.label_enemy_talent.text = '综合资质：' + text(enemy.talent);
     this.maxBlood.enemy = num(enemy.max_blood);
@@ -74,7 +74,7 @@ export class PvpBattleScene extends PvpBattleSceneUI implements PvpBattleSceneCo
     const own = store.getUserHeroData(num(self.id));
     this.img_self_hero.skin = this.remember(selfHero ? resPath(selfHero.hero_bg) : '');
     this.label_self_name.text = selfHero ? tableText(selfHero.name_id) : '';
-    this.label_self_lv.text = lang(48).replace('%n', text(own?.lv));
+    this.label_self_lv.text = lang(48).replace('%n', () => text(own?.lv));
     this.label_self_lv.x = this.label_self_name.x + this.label_self_name.textWidth + 15;
     this.label_self_talent.text = '综合资质：' + text(own?.talent_count);
     this.maxBlood.self = num(self.max_blood);

@@ -1,5 +1,6 @@
 import { PvpEnemyCellUI } from '../../ui/pvp/PvpEnemyCellUI';
 import { rankName, text } from './PvpRules';
+import { playerText } from '../../common/PlayerText';
 
 /** An enemy entry of 18010. */
 export interface PvpEnemyEntry {
@@ -19,7 +20,7 @@ export class PvpEnemyCell extends PvpEnemyCellUI {
     this.idx = idx;
     this.data = data;
     this.label_index.text = String(idx);
-    this.label_name.text = text(data.nickname) + '(编号: ' + text(data.id) + ')';
+    this.label_name.text = playerText(data.nickname) + '(编号: ' + text(data.id) + ')';
     this.label_time.text = text(data.time);
     this.label_lv.text = '等级: ' + rankName(data.level);
     this.label_power.text = '势力: ' + text(data.power);

@@ -73,7 +73,7 @@ export class PvpPropView extends PvpPropViewUI implements PvpPropViewContract {
       row.img_icon.skin = resPath(skill.icon);
       row.img_cost.skin = num(skill.office_cost_type) === 1 ? 'ui/common/img_skill_icon.png' : 'ui/common/icon_yuanbao.png';
       row.label_name.text = tableText(skill.office_name_id);
-      row.label_desc.text = tableText(skill.office_desc_id).replace('%s', text(skill.office_skill_add) + '%');
+      row.label_desc.text = tableText(skill.office_desc_id).replace('%s', () => text(skill.office_skill_add) + '%');
       row.label_cost.text = '消耗：' + text(skill.office_cost_num);
       row.btn_confirm.visible = true;
       row.btn_confirm.on(Event.CLICK, this, () => this.onConfirmBtnClick(skill));

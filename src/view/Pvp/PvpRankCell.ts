@@ -2,6 +2,7 @@ import { PvpRankCellUI } from '../../ui/pvp/PvpRankCellUI';
 import { DataManage } from '../../manage/DataManage';
 import { paintRankPlace } from '../Hub/RankRow';
 import { num, rankName, resPath, text } from './PvpRules';
+import { playerText } from '../../common/PlayerText';
 
 /** A rank row of 18009. */
 export interface PvpRankEntry {
@@ -19,7 +20,7 @@ export class PvpRankCell extends PvpRankCellUI {
 
   updata(data: PvpRankEntry): void {
     this.data = data;
-    this.label_name.text = text(data.nickname);
+    this.label_name.text = playerText(data.nickname);
     this.label_lv.text = rankName(data.level);
     this.label_score.text = text(data.score);
     paintRankPlace(this, data.rank, [this.label_name, this.label_lv, this.label_score]);

@@ -2,6 +2,7 @@ import { RichText } from '../../engine/ui/RichText';
 import { GameLanguage } from '../../common/GameLanguage';
 import type { PvpNoticeEntry, PvpRecord } from '../../common/contracts/PvpContracts';
 import { DataManage } from '../../manage/DataManage';
+import { playerText } from '../../common/PlayerText';
 
 /** A built-in text of the client. */
 export function lang(id: number): string {
@@ -52,7 +53,7 @@ export function sceneState(data: PvpRecord): PvpSceneState {
   } else {
     out.hero = true;
     out.chat = true;
-    out.chatText = lang(40).replace('%n', text(data.nickname));
+    out.chatText = lang(40).replace('%n', () => playerText(data.nickname));
   }
   if (!start) {
     out.hero = false;
@@ -63,12 +64,12 @@ export function sceneState(data: PvpRecord): PvpSceneState {
 
 /** "【name】击败了" in cream, then the beaten side in green; both names are the players' own text. */
 export function noticeHtml(entry: PvpNoticeEntry): string {
-  return RichText.span(lang(38).replace('%n', text(entry.atkname)), PVP_CREAM) + RichText.span(text(entry.hitname), PVP_GREEN);
+  return RichText.span(lang(38).replace('%n', () => playerText(entry.atkname)), PVP_CREAM) + RichText.span(playerText(entry.hitname), PVP_GREEN);
 }
 
 /** The confirmation's and the victory's sentence around the opponent's name. */
 export function aroundName(before: string, name: unknown, after: string, color: string): string {
-  return RichText.span(before, color) + RichText.span(text(name), PVP_GREEN) + RichText.span(after, color);
+  return RichText.span(before, color) + RichText.span(playerText(name), PVP_GREEN) + RichText.span(after, color);
 }
 
 /** The store's text of a language id, or the empty text. */
@@ -99,7 +100,7 @@ export function headPath(icon_id: unknown, sex: unknown): string {
 export function defenceHtml(entry: { hero_id?: unknown; type?: unknown; num?: unknown }): string {
   const hero = DataManage.getInstance().getHeroTemplate(num(entry.hero_id));
   const name = hero ? tableText(hero.name_id) : '';
-  const sentence = lang(num(entry.type) > 1 ? 52 : 46).replace('%n', name);
+  const sentence = lang(num(entry.type) > 1 ? 52 : 46).replace('%n', () => name);
   return RichText.span(sentence, PVP_CREAM) + RichText.span(text(entry.num), PVP_GREEN) + RichText.span(lang(39), PVP_CREAM);
 }
 

@@ -11,7 +11,8 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { PvpSceneUI } from '../../ui/pvp/PvpSceneUI';
 import { PvpController } from './PvpController';
 import { registerPvpCaptions } from './PvpCaptions';
-import { noticeHtml, num, sceneState, text } from './PvpRules';
+import { noticeHtml, num, sceneState } from './PvpRules';
+import { playerText } from '../../common/PlayerText';
 
 /** The arena hall: draws the arena record, counts the cool-down and polls the notices every five ticks. */
 export class PvpScene extends PvpSceneUI implements PvpSceneContract {
@@ -105,7 +106,7 @@ export class PvpScene extends PvpSceneUI implements PvpSceneContract {
   upYamenNoticeContent(entry: PvpNoticeEntry | null | undefined): void {
     if (this.closed || !entry || !entry.id) return;
     this.label_notice_tips.visible = false;
-    this.label_player_name.text = text(entry.atkname) + '(编号: ' + entry.id + ')';
+    this.label_player_name.text = playerText(entry.atkname) + '(编号: ' + entry.id + ')';
     this.label_message.innerHTML = noticeHtml(entry);
   }
 

@@ -1,6 +1,7 @@
 import { PvpVisitCellUI } from '../../ui/pvp/PvpVisitCellUI';
 import { GameLanguage } from '../../common/GameLanguage';
 import { defenceHtml, scoreColor, text } from './PvpRules';
+import { playerText } from '../../common/PlayerText';
 
 /** A defence-log entry of 18006. */
 export interface PvpDefenceEntry {
@@ -24,7 +25,7 @@ export class PvpVisitCell extends PvpVisitCellUI {
 
   updata(index: number, data: PvpDefenceEntry): void {
     this.label_index.text = String(index);
-    this.label_name.text = text(data.nickname);
+    this.label_name.text = playerText(data.nickname);
     this.label_id.text = '（' + GameLanguage.getInstance().getLanguage(45) + text(data.id) + '）';
     this.label_id.x = this.label_name.x + this.label_name.textWidth + 15;
     this.label_time.text = text(data.time);

@@ -12,6 +12,7 @@ import { PvpController } from './PvpController';
 import { PvpEnemyCell, type PvpEnemyEntry } from './PvpEnemyCell';
 import { PvpVisitCell, type PvpDefenceEntry } from './PvpVisitCell';
 import { headPath, num, rankName, resPath, text } from './PvpRules';
+import { playerText } from '../../common/PlayerText';
 
 /** Language text: the search field is empty. */
 const EMPTY_SEARCH = 747;
@@ -152,7 +153,7 @@ export class PvpVisitView extends PvpVisitViewUI implements PvpVisitViewContract
     if (!d) return;
     const store = DataManage.getInstance();
     this.box_chase.visible = true;
-    this.label_name.text = text(d.nickname);
+    this.label_name.text = playerText(d.nickname);
     this.label_power.text = text(d.power);
     this.label_num.text = text(d.hero);
     this.label_rank.text = text(d.rank);

@@ -3,6 +3,7 @@ import type { ComRankEntry } from '../../common/contracts/ChatContracts';
 import { DataManage } from '../../manage/DataManage';
 import { RankCellUI } from '../../ui/rank/RankCellUI';
 import { num, rankName, resPath, text } from './RankRules';
+import { playerText } from '../../common/PlayerText';
 
 /** The medal of places 1 to 3 in the public rankings. */
 export function comRankMedal(place: number): string {
@@ -29,7 +30,7 @@ export class ComRankCell extends RankCellUI {
     });
     this.label_rank.visible = true;
     this.label_rank.text = text(data.rank);
-    this.label_name.text = text(data.nickname);
+    this.label_name.text = playerText(data.nickname);
     this.label_lv.text = num(data.level) > 0 ? rankName(data.level) : text(data.value1);
     const titled = num(data.designation_id) > 0;
     const palace = titled ? DataManage.getInstance().getPalaceData(num(data.designation_id)) : null;

@@ -12,6 +12,7 @@ import { RankCell } from './RankCell';
 import { RankController } from './RankController';
 import { RANK_WORDS, isAllianceType, num, rankName, text, type RankData } from './RankRules';
 import { registerSocialCaptions } from './SocialCaptions';
+import { playerText } from '../../common/PlayerText';
 
 /** Language texts: one's own card is not shown; worship before any ranking came. */
 const NOT_SELF = 162;
@@ -150,7 +151,7 @@ export class RankView extends RankViewUI implements RankViewContract {
       RankController.getInstance().requestLeagueData((league) => {
         if (this.destroyed || this.closing) return;
         const has = num(league.id) !== 0;
-        this.label_player_name.text = has ? text(league.name) : '无';
+        this.label_player_name.text = has ? playerText(league.name) : '无';
         this.label_player_lv.text = has ? text(league.lv) : '-';
         fillPlace();
       });

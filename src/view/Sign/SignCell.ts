@@ -27,7 +27,7 @@ export class SignCell extends SignCellUI {
     this.data = data;
     const record = DataManage.getInstance().signData as SignRecord | undefined;
     const c = Number(data?.day);
-    this.labelDay.text = GameLanguage.getInstance().getLanguage(37).replace('%n', String(c));
+    this.labelDay.text = GameLanguage.getInstance().getLanguage(37).replace('%n', () => String(c));
     this.removeEffect();
     this.showState(signDayState(c, Number(record?.day), !!record?.is_sign));
   }

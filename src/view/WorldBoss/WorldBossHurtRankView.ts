@@ -9,6 +9,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import { WorldBossHurtRankViewUI } from '../../ui/worldboss/WorldBossHurtRankViewUI';
 import { WorldBossHurtRankCell, hurtText, type WorldBossHurtEntry } from './WorldBossHurtRankCell';
 import { isSelf, listEntries, num, text } from './WorldBossRules';
+import { playerText } from '../../common/PlayerText';
 
 const NOT_SELF = 746;
 
@@ -61,7 +62,7 @@ export class WorldBossHurtRankView extends WorldBossHurtRankViewUI implements Wo
     }
     this.my_rank.visible = true;
     this.my_rank_label.text = text(own.rank) + '.';
-    this.my_name_label.text = text(own.nickname);
+    this.my_name_label.text = playerText(own.nickname);
     this.my_hurt_label.text = hurtText(own);
     this.my_rank_label.color = '#ffffff';
     this.my_name_label.color = '#b2d975';

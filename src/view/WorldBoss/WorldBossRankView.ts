@@ -9,6 +9,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import { WorldBossRankViewUI } from '../../ui/worldboss/WorldBossRankViewUI';
 import { WorldBossRankCellTwo, type WorldBossRankEntry } from './WorldBossRankCellTwo';
 import { isSelf, listEntries, num, text } from './WorldBossRules';
+import { playerText } from '../../common/PlayerText';
 
 /** Language text: one's own card is not opened from a rank. */
 const NOT_SELF = 746;
@@ -111,7 +112,7 @@ export class WorldBossRankView extends WorldBossRankViewUI implements WorldBossR
     // The last killer is the list's entry at index 0, whether the list is an array or an object.
     const raw = this.rankData_server?.list;
     const head = raw && typeof raw === 'object' ? ((raw as Record<string, unknown>)[0] as WorldBossRankEntry | null | undefined) : null;
-    this.label_kill.text = '上次击杀者:  ' + (head ? text(head.nickname) : '无');
+    this.label_kill.text = '上次击杀者:  ' + (head ? playerText(head.nickname) : '无');
   }
 
   onCellClick(id: unknown): void {

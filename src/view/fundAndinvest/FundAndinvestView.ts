@@ -60,7 +60,7 @@ export class FundAndinvestView extends FundAndinvestViewUI implements FundAndinv
       this.label_dec.text = '当前等级:' + (store.getLanguage(Number(rank?.level_name_id)) ?? '');
     } else {
       this.img_title.skin = 'ui/icon/title/title_jj.png';
-      this.label_dec.text = GameLanguage.getInstance().getLanguage(602).replace('%s', String(Number(this.data?.own) || 0));
+      this.label_dec.text = GameLanguage.getInstance().getLanguage(602).replace('%s', () => String(Number(this.data?.own) || 0));
     }
   }
 

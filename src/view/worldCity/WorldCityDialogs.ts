@@ -60,7 +60,7 @@ export class WorldCityGarrisonView extends WorldCityGarrisonViewUI implements Wo
   upData(data: unknown): void {
     this.data = data as WorldCityCityData;
     const multiple = num(DataManage.getInstance().getSysCfgValue('garrison_multiple'));
-    this.label_dec.text = (DataManage.getInstance().getLanguage(800) ?? '').replace('%s', String(multiple));
+    this.label_dec.text = (DataManage.getInstance().getLanguage(800) ?? '').replace('%s', () => String(multiple));
     this.hslider_obj.tick = 10;
     this.hslider_obj.min = 0;
     this.hslider_obj.max = num(this.data?.troops_max) * multiple;
@@ -181,7 +181,7 @@ export class WorldCityCaptureView extends WorldCityCaptureViewUI implements Worl
     this.label_pol.text = String(sums[2]);
     this.label_biz.text = String(sums[3]);
     this.label_agro.text = String(sums[4]);
-    this.label_title.text = (store.getLanguage(787) ?? '').replace('%s', this.hero_name);
+    this.label_title.text = (store.getLanguage(787) ?? '').replace('%s', () => this.hero_name);
     this.drawCost(Array.isArray(d.consumelist) ? d.consumelist : []);
     this.time_count = num(d.time);
     this.writeTime();
@@ -210,7 +210,7 @@ export class WorldCityCaptureView extends WorldCityCaptureViewUI implements Worl
 
   private writeTime(): void {
     const left = fmt().getHMSTimeFormat(this.time_count * 1000);
-    this.label_time.text = this.hero_name + (DataManage.getInstance().getLanguage(801) ?? '').replace('%s', left);
+    this.label_time.text = this.hero_name + (DataManage.getInstance().getLanguage(801) ?? '').replace('%s', () => left);
   }
 
   onTick(): void {

@@ -23,6 +23,7 @@ import { WorldCityFightViewUI, WorldCityHeadCellUI } from '../../ui/worldCity/Wo
 import { registerWorldCityCaptions } from './WorldCityCaptions';
 import { WorldCityController } from './WorldCityController';
 import { WorldCityFightMsgCell } from './WorldCityFightMsgCell';
+import { playerText } from '../../common/PlayerText';
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const BAR = 207;
@@ -168,7 +169,7 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     const row = store.getWorldCityData(num(this.data.city_id));
     this.label_cityname.text = store.getLanguage(num(row?.name_id)) ?? '';
     const enemy = this.data.enemydata ?? {};
-    this.label_enemy_name.text = String(enemy.nickname ?? '');
+    this.label_enemy_name.text = playerText(enemy.nickname);
     this.setCounter(this.label_enemy_force, num(enemy.value));
     this.setCounter(this.label_enemy_soldier, num(enemy.soldier));
     this.img_enemy_head.skin = String(store.getResource(num(store.getPlayerHeadData(num(enemy.head_id), 1)?.icon)) ?? '');

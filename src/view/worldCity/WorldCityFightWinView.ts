@@ -19,12 +19,12 @@ export function victoryStory(city_id: number, hero_id: number, guide: number): s
   const lang = (id: unknown) => store.getLanguage(num(id)) ?? '';
   if (guide === 1) return lang(688);
   const row = store.getWorldCityData(city_id);
-  let text = lang(686).replace('%s', lang(row?.name_id));
+  let text = lang(686).replace('%s', () => lang(row?.name_id));
   const rewards = store.getRewardData(num(row?.reward_id))?.rewards ?? [];
   rewards.forEach((r, i) => {
     text += CommonFunc.getInstance().setConsumenName(null, num(r.type), num(r.id)) + (i < rewards.length - 1 ? ',' : '.');
   });
-  if (hero_id > 0) text += lang(687).replace('%s', lang(store.getHeroTemplate(hero_id)?.name_id));
+  if (hero_id > 0) text += lang(687).replace('%s', () => lang(store.getHeroTemplate(hero_id)?.name_id));
   // The table writes its line breaks as backslash and n.
   return text.split('\\n').join('\n');
 }

@@ -2,6 +2,7 @@ import { RichText } from '../../engine/ui/RichText';
 import { CommonFunc } from '../../common/CommonFunc';
 import type { WorldCityLogEntry } from '../../common/contracts/WorldCityContracts';
 import { DataManage } from '../../manage/DataManage';
+import { playerText } from '../../common/PlayerText';
 
 /**
  * A template being filled: runs of template text, in which placeholders are looked for, and runs
@@ -65,7 +66,7 @@ function fetterLine(t: Filling, e: WorldCityLogEntry, order: Array<'fetter' | 'n
   const row = store().getFetterData(Number(e.fetter_id));
   for (const step of order) {
     if (step === 'fetter') t.text('%fetter', lang(row?.name_id));
-    else t.text('%name', e.nickname);
+    else t.text('%name', playerText(e.nickname));
   }
   // The description is the table's own markup.
   t.append(lang(row?.desc_id));
@@ -90,7 +91,7 @@ export function formatLogEntry(e: WorldCityLogEntry): string {
     case 5: case 8: case 14: case 15: t.text('%city', cityName(e.city_id)); break;
     case 6: case 11: t.text('%name', heroName(e.hero_id)); break;
     case 9: case 10:
-      t.text('%name', e.nickname);
+      t.text('%name', playerText(e.nickname));
       t.text('%city', cityName(e.city_id));
       break;
     case 12: case 13:
@@ -126,8 +127,8 @@ export function formatLogEntry(e: WorldCityLogEntry): string {
       t.text('%v', num(e.value));
       break;
     case 25:
-      t.text('%city', e.nickname);
-      t.text('%city', e.nickname);
+      t.text('%city', playerText(e.nickname));
+      t.text('%city', playerText(e.nickname));
       break;
     default:
       return '';

@@ -11,6 +11,7 @@ import { DataManage } from '../../manage/DataManage';
 import { WorldCityViewUI } from '../../ui/worldCity/WorldCityViewUI';
 import { registerWorldCityCaptions } from './WorldCityCaptions';
 import { WorldCityController } from './WorldCityController';
+import { playerText } from '../../common/PlayerText';
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const guideId = (): number => Number(FeatureRegistry.getController('GuideController')?.guide_id) || 0;
@@ -83,7 +84,7 @@ export class WorldCityView extends WorldCityViewUI implements WorldCityViewContr
     this.btn_garrison.visible = mine && !(num(data.garrison_status) > 0);
     this.label_occupyTime.visible = mine;
     if (held) {
-      this.label_occupy.text = String(data.nickname ?? '');
+      this.label_occupy.text = playerText(data.nickname);
       this.label_troops.text = mine ? fmt().conversionNum2(num(data.troops)) : '???';
       this.upHeroContent(Array.isArray(data.hero_list) ? data.hero_list : []);
       this.setAttributes(data);
