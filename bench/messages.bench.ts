@@ -87,10 +87,76 @@ const KINDS: Kind[] = [
   { name: '13002 reply with callback', frames: 20_000, reply: true, message: (i) => ({ cmd: 13002, code: 0, data: { own: i } }) },
 ];
 
+/** Huge values a server (or someone in its place) may send: the client's own share must stay small. */
+const HUGE_GOAL = 3;
+const MEGABYTE = 1 << 20;
+const DEPTH = 10_000;
+
+/** Stands for the deep value in a message until its text is written. */
+const DEEP_MARK = '@deep@';
+
+/** The JSON text of a value `depth` levels deep (lists inside records inside lists); too deep for JSON.stringify. */
+function deepText(depth: number): string {
+  let open = '';
+  let close = '';
+  for (let i = 0; i < depth; i++) {
+    open += i % 2 === 0 ? '[' : '{"v":';
+    close = (i % 2 === 0 ? ']' : '}') + close;
+  }
+  return open + '"end"' + close;
+}
+const DEEP = deepText(DEPTH);
+
+const HUGE: Array<{ name: string; frames: number; message(i: number): Record<string, unknown> }> = [
+  {
+    name: '14001 1 MB chat line',
+    frames: 12,
+    message: (i) => ({ cmd: 14001, code: 0, data: { chan: 1, player_id: 9, nickname: '侠客', vip_lv: 0, content: ('今晚打擂' + i).padEnd(MEGABYTE / 3, '台'), time: 1 } }),
+  },
+  {
+    name: '14001 1 MB nickname',
+    frames: 12,
+    message: (i) => ({ cmd: 14001, code: 0, data: { chan: 1, player_id: 9, nickname: ('侠' + i).padEnd(MEGABYTE, 'x'), vip_lv: 0, content: '你好', time: 1 } }),
+  },
+  { name: '3003 10,000-deep hero field', frames: 60, message: (i) => ({ cmd: 3003, code: 0, data: [{ ...hero(1 + (i % OWNED_HEROES)), skill: DEEP_MARK }] }) },
+  { name: '14001 10,000-deep content', frames: 60, message: () => ({ cmd: 14001, code: 0, data: { chan: 1, player_id: 9, nickname: '侠客', vip_lv: 0, content: DEEP_MARK, time: 1 } }) },
+  { name: '2004 10,000-deep data', frames: 60, message: () => ({ cmd: 2004, code: 0, data: DEEP_MARK }) },
+];
+
+/**
+ * Frames of 1 MB texts and 10,000-deep values into the store beside the JSON.parse of the same frames.
+ * Goal: at most HUGE_GOAL x the parse, with the log off and with it on (a log that copies or walks such
+ * a value shows here).
+ */
+function hugeValues(store: DataManage, dispatch: (frames: readonly string[], logOn: boolean) => number): void {
+  console.log(`\nhuge values: ${RUNS} runs each, median; goal ${HUGE_GOAL} x parse floor, log off and on`);
+  console.log('kind                           frame KB   floor ms/frame   off ms/frame   off/floor   on ms/frame   on/floor');
+  let missed = 0;
+  for (const kind of HUGE) {
+    const frames = Array.from({ length: kind.frames }, (_, i) => frameOf(kind.message(i)));
+    const times = [[], [], []] as number[][];
+    for (let r = -1; r < RUNS; r++) {
+      for (let j = 0; j < 3; j++) {
+        const which = (j + Math.max(r, 0)) % 3;
+        store.initChatData({ 1: [], 2: [] });
+        const ms = which === 0 ? floorOf(frames) : dispatch(frames, which === 2);
+        if (r >= 0) times[which].push(ms / frames.length);
+      }
+    }
+    const [fm, am, bm] = times.map(median);
+    const verdict = am / fm <= HUGE_GOAL && bm / fm <= HUGE_GOAL ? 'meets goal' : 'MISSES goal';
+    if (verdict !== 'meets goal') missed++;
+    console.log(
+      `${kind.name.padEnd(30)} ${String(Math.round(Buffer.byteLength(frames[0]) / 1024)).padStart(8)} ${fm.toFixed(3).padStart(16)} ${am.toFixed(3).padStart(14)} ${(am / fm).toFixed(2).padStart(11)} ${bm.toFixed(3).padStart(13)} ${(bm / fm).toFixed(2).padStart(10)}   ${verdict}`,
+    );
+  }
+  console.log(`huge values: ${missed === 0 ? 'every kind meets its goal' : missed + ' kind(s) MISS their goal'}`);
+}
+
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function frameOf(message: Record<string, unknown>): string {
-  return JSON.stringify([JSON.stringify(message)]);
+  return JSON.stringify([JSON.stringify(message).replace(`"${DEEP_MARK}"`, () => DEEP)]);
 }
 
 /** Where a reply's pending callback waits; the floor fills it too, as that is the request's side. */
@@ -210,5 +276,6 @@ export default async function (): Promise<void> {
     );
   }
   console.log(`messages: ${missed === 0 ? 'every kind meets its goal' : missed + ' kind(s) MISS their goal'}; ${heard.toLocaleString('en-US')} store events heard`);
+  hugeValues(store, (frames, logOn) => dispatch({ name: 'huge', frames: frames.length, message: () => ({}) }, frames, logOn));
   Engine.reset();
 }
