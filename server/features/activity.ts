@@ -2,6 +2,8 @@ import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { AwardEntry, PlayerState, StateChanges } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { purchaseWatchers } from './recharge.js';
+import { welfare } from './welfare.js';
 
 // The event activities of the stand-in: the seven-day login, the time-limited and recharge rewards,
 // the rush races with their rank rewards, and treasure digging and bandit clearing with their props,
@@ -43,10 +45,13 @@ export interface ActivityState {
   races: Map<number, ScoreRace>;
   /** Rank rewards claimed, "type:data_type". */
   rankClaimed: Set<string>;
+  /** The money of the role's completed orders: today's, in all, and the days it paid on. */
+  paid: { date: string; today: number; total: number; days: Set<string> };
 }
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const DAY = 86400;
+const today = (): string => new Date().toISOString().slice(0, 10);
 
 /** The activities the stand-in runs and the phase each starts in (seconds left). */
 const START_PHASES: Array<[number, number, number]> = [
@@ -93,14 +98,51 @@ function tiers(type: number): Tier[] {
   }));
 }
 
-/** Starting measures: three days logged in, a little spent and gained. */
-const START_OWN: Array<[number, number]> = [[1, 3], [10, 550], [13, 6000], [14, 12], [15, 3], [29, 3], [30, 120], [31, 1]];
+/**
+ * Starting measures: a little spent and gained. The login days and the recharge amounts are not
+ * seeded: they are the role's own (its login dates, its completed orders).
+ */
+const START_OWN: Array<[number, number]> = [[10, 550], [13, 6000], [14, 12]];
+
+/** Activities measured by the role's login days: the seven-day login and the limited-time logins. */
+const LOGIN_TYPES = new Set([1, 15]);
+/** The recharge activities: paid today (its rows come back each day), paid in all, days paid on. */
+const RECHARGE = { DAILY: 29, TOTAL: 30, DAYS: 31 } as const;
+
+/** Today's recharge: a new day starts at 0 with the daily rows unclaimed. */
+function paidToday(s: ActivityState): number {
+  const d = today();
+  if (s.paid.date !== d) {
+    s.paid.date = d;
+    s.paid.today = 0;
+    for (const key of [...s.claimed]) if (key.startsWith(RECHARGE.DAILY + ':')) s.claimed.delete(key);
+  }
+  return s.paid.today;
+}
+
+/** The player's measure of an activity now. */
+function measure(player: PlayerState, s: ActivityState, type: number): number {
+  if (LOGIN_TYPES.has(type)) return welfare(player).loginDates.size;
+  if (type === RECHARGE.DAILY) return paidToday(s);
+  if (type === RECHARGE.TOTAL) return s.paid.total;
+  if (type === RECHARGE.DAYS) return s.paid.days.size;
+  return num(s.own.get(type));
+}
+
+/** A completed order of `price` yuan counts for every recharge activity. */
+function countOrder(player: PlayerState, price: number): void {
+  const s = activityState(player);
+  paidToday(s);
+  s.paid.today += price;
+  s.paid.total += price;
+  if (price > 0) s.paid.days.add(s.paid.date);
+}
 
 export function activityState(player: PlayerState): ActivityState {
   let s = player.features.get('activity') as ActivityState | undefined;
   if (!s) {
     const now = Date.now();
-    s = { phases: new Map(), claimed: new Set(), own: new Map(START_OWN), races: new Map(), rankClaimed: new Set() };
+    s = { phases: new Map(), claimed: new Set(), own: new Map(START_OWN), races: new Map(), rankClaimed: new Set(), paid: { date: today(), today: 0, total: 0, days: new Set() } };
     for (const [type, status, seconds] of START_PHASES) s.phases.set(type, { status, endsAt: now + seconds * 1000 });
     player.features.set('activity', s);
   }
@@ -133,13 +175,14 @@ function race(s: ActivityState, type: number): ScoreRace {
   return r;
 }
 
-function rowStatus(s: ActivityState, type: number, tier: Tier): number {
+function rowStatus(player: PlayerState, s: ActivityState, type: number, tier: Tier): number {
+  const own = measure(player, s, type);
   if (s.claimed.has(`${type}:${tier.id}`)) return 2;
-  return num(s.own.get(type)) >= tier.need ? 1 : 0;
+  return own >= tier.need ? 1 : 0;
 }
 
-function claimable(s: ActivityState, type: number): boolean {
-  return tiers(type).some((t) => rowStatus(s, type, t) === 1);
+function claimable(player: PlayerState, s: ActivityState, type: number): boolean {
+  return tiers(type).some((t) => rowStatus(player, s, type, t) === 1);
 }
 
 /** The bots a ranking is filled with, by score. */
@@ -181,13 +224,13 @@ function refreshDots(player: PlayerState): void {
   const s = activityState(player);
   const usable = (type: number): boolean => phaseOf(s, type).status === 1 && (type === 28 ? [70122, 70123, 70124, 70125] : [70194, 70195, 70196, 70197]).some((id) => player.goodsNum(id) > 0);
   const on: Record<number, boolean> = {
-    [ACTIVITY_DOTS.SEVEN]: claimable(s, 1),
+    [ACTIVITY_DOTS.SEVEN]: claimable(player, s, 1),
     [ACTIVITY_DOTS.RUSH]: RUSH_TYPES.some((t) => phaseOf(s, t).status === 2),
-    [ACTIVITY_DOTS.TIME_LIMIT]: TIME_LIMIT_TYPES.some((t) => claimable(s, t)),
-    [ACTIVITY_DOTS.RECHARGE]: [29, 30, 31].some((t) => claimable(s, t)),
+    [ACTIVITY_DOTS.TIME_LIMIT]: TIME_LIMIT_TYPES.some((t) => claimable(player, s, t)),
+    [ACTIVITY_DOTS.RECHARGE]: [29, 30, 31].some((t) => claimable(player, s, t)),
     [ACTIVITY_DOTS.DIGGING]: usable(28),
     [ACTIVITY_DOTS.BANDIT]: usable(38),
-    [ACTIVITY_DOTS.LIMITED]: LIMITED_TABS.some((t) => claimable(s, t.type)),
+    [ACTIVITY_DOTS.LIMITED]: LIMITED_TABS.some((t) => claimable(player, s, t.type)),
   };
   for (const [dot, lit] of Object.entries(on)) {
     const i = player.redData.indexOf(Number(dot));
@@ -198,9 +241,9 @@ function refreshDots(player: PlayerState): void {
 
 const raceType = (v: unknown): number | null => (num(v) === 28 || num(v) === 38 ? num(v) : null);
 
-function listRow(s: ActivityState, type: number): Record<string, unknown> {
+function listRow(player: PlayerState, s: ActivityState, type: number): Record<string, unknown> {
   const p = phaseOf(s, type);
-  return { type, activi_time: '6月20日-6月28日', time: p.time, status: p.status, btn_status: claimable(s, type) ? 1 : 0 };
+  return { type, activi_time: '6月20日-6月28日', time: p.time, status: p.status, btn_status: claimable(player, s, type) ? 1 : 0 };
 }
 
 /**
@@ -227,6 +270,7 @@ function pushBefore(ctx: HandlerContext, changes: StateChanges): void {
 }
 
 export function register(router: Router): void {
+  purchaseWatchers.set('activity', (player, row) => countOrder(player, num(row.price)));
   router.afterEach((ctx) => {
     if (ctx.player) refreshDots(ctx.player);
   });
@@ -237,7 +281,7 @@ export function register(router: Router): void {
     const type = num(ctx.fields.type);
     if (!ctx.require(type >= 1 && type <= 3, 'no such list')) return;
     const types = type === 2 ? RUSH_TYPES : type === 3 ? TIME_LIMIT_TYPES : [1];
-    ctx.reply({ type, refresh: num(ctx.fields.refresh) === 1 ? 1 : 0, list: types.map((t) => listRow(s, t)) });
+    ctx.reply({ type, refresh: num(ctx.fields.refresh) === 1 ? 1 : 0, list: types.map((t) => listRow(ctx.player, s, t)) });
   }, { shape: { type: 'integer', refresh: 'integer?' } });
 
   router.on(20307, (ctx) => {
@@ -251,10 +295,10 @@ export function register(router: Router): void {
     if (!ctx.require(s.phases.has(type), 'no such activity')) return;
     const row = ctx.tables.find('activity', type);
     ctx.reply({
-      type, own: num(s.own.get(type)), activi_time: '6月20日-6月28日',
+      type, own: measure(ctx.player, s, type), activi_time: '6月20日-6月28日',
       desc: `活动期间${String(row?.name ?? '').replace('限时', '')}达到目标即可领取奖励`,
       title: String(row?.name ?? '').replace('限时', ''), unit: UNITS[type] ?? '',
-      list: tiers(type).map((t) => ({ id: t.id, need: t.need, awards: t.awards, status: rowStatus(s, type, t), jump_status: [29, 30, 31].includes(type) ? 0 : 1 })),
+      list: tiers(type).map((t) => ({ id: t.id, need: t.need, awards: t.awards, status: rowStatus(ctx.player, s, type, t), jump_status: [29, 30, 31].includes(type) ? 0 : 1 })),
     });
   }, { shape: { type: 'integer' } });
 
@@ -264,7 +308,7 @@ export function register(router: Router): void {
     const type = num(ctx.fields.type);
     const tier = tiers(type).find((t) => t.id === num(ctx.fields.id));
     if (!s.phases.has(type) || !tier) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such row');
-    const status = rowStatus(s, type, tier);
+    const status = rowStatus(ctx.player, s, type, tier);
     if (status === 2) return void ctx.fail(TEXT.CLAIMED, 'claimed');
     if (status === 0) return void ctx.fail(TEXT.NOT_REACHED, 'not reached');
     s.claimed.add(`${type}:${tier.id}`);
@@ -379,7 +423,7 @@ export function register(router: Router): void {
   }, { shape: { type: 'integer', item: 'integer' } });
 }
 
-/** For tests: the player's own measure of an activity (days, amounts). */
+/** For tests: the player's own measure of an activity whose measure is not the role's login days or orders. */
 export function setActivityOwn(player: PlayerState, type: number, own: number): void {
   activityState(player).own.set(type, own);
 }

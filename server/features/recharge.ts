@@ -51,6 +51,9 @@ export interface PurchaseKind {
 /** Product kinds (the recharge table's `type`) with goods of their own: cards, gifts and plans. */
 export const purchaseKinds = new Map<number, PurchaseKind>();
 
+/** What other features do with every completed order, by feature (the activities count the money). */
+export const purchaseWatchers = new Map<string, (player: PlayerState, row: Record<string, unknown>) => void>();
+
 /** The completion, the pushes that go ahead of it (2004, 5002, 3002) and the messages behind it. */
 interface Purchase {
   completion: { id: number; type: number; awards: AwardEntry[] };
@@ -88,6 +91,7 @@ export function creditPurchase(tables: ConfigTables, player: PlayerState, id: nu
     for (const m of own.after ?? []) after.push({ cmd: m.cmd, code: 0, data: m.data });
   }
   if (props.length > 0) before.push({ cmd: 2004, code: 0, data: props });
+  if (row) for (const watch of purchaseWatchers.values()) watch(player, row);
   return { completion: { id, type, awards }, props, before, after };
 }
 

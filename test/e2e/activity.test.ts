@@ -3,6 +3,8 @@ import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { call, inMansion, offStage, onStage, skin, text, until, visible, reads } from './helpers/bridge';
 import { activityState, setActivityPhase } from '../../server/features/activity';
+import { welfare } from '../../server/features/welfare';
+import { recharge, settleOrder } from '../../server/features/recharge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -44,6 +46,8 @@ run('event activities, as a player', () => {
     await withClient('activity-seven-rush', { enterGame: true }, async (s) => {
       await inMansion(s);
       await s.page.waitForTimeout(800);
+      // A role that has logged in on three days.
+      welfare(s.conn!.player!).loginDates = new Set(['2026-12-01', '2026-12-02', '2026-12-03']);
       await strip(s, 6);
       await onStage(s, 'SevenDayLoginView');
       const gift = 'SevenDayLoginView/seven_day_2';
@@ -111,24 +115,40 @@ run('event activities, as a player', () => {
       await click(s, 'TimeLimitActivityView/btn_close');
       await onStage(s, 'MainScene');
 
-      // The recharge rewards lead to the recharge shop, whose close brings the mansion back.
+      // The recharge rewards lead to the recharge shop, whose close brings the mansion back; an order
+      // paid there counts in both recharge screens.
       await inMansion(s);
       await s.page.waitForTimeout(800);
       await fromActivityList(s, 11);
       await onStage(s, 'TotalRechargeView');
-      await until(() => text(s, 'TotalRechargeView/label_current'), (t) => t === '本日充值：3元');
+      await until(() => text(s, 'TotalRechargeView/label_current'), (t) => t === '本日充值：0元');
       expect(await visible(s, 'TotalRechargeView/recharge_tier_0/btn_get')).toBe(false);
       await click(s, 'TotalRechargeView/recharge_tier_0/btn_jump');
       await onStage(s, 'RechargeView');
       await offStage(s, 'TotalRechargeView');
+      await until(() => call<Array<{ path: string }>>(s, 'findAll', 'RechargeView', 'recharge_special_103'), (l) => l.length === 1);
+      const offer = (await call<Array<{ path: string }>>(s, 'findAll', 'RechargeView', 'recharge_special_103'))[0].path;
+      await click(s, offer + '/Box');
+      const player = s.conn!.player!;
+      await until(async () => recharge(player).pending.size, (n) => n > 0);
+      expect(settleOrder(s.standIn.tables, player, [...recharge(player).pending.keys()][0], true)).toBe(true);
+      await until(() => call<Array<{ path: string }>>(s, 'findAll', 'RechargeView', 'recharge_cell_1'), (l) => l.length === 1);
       await click(s, 'RechargeView/btn_close');
+      await inMansion(s);
+      await s.page.waitForTimeout(800);
+      await fromActivityList(s, 11);
+      await onStage(s, 'TotalRechargeView');
+      await until(() => text(s, 'TotalRechargeView/label_current'), (t) => t === '本日充值：6元');
+      await until(() => visible(s, 'TotalRechargeView/recharge_tier_0/btn_get'), (v) => v);
+      await click(s, 'TotalRechargeView/btn_close');
+      await offStage(s, 'TotalRechargeView');
       await inMansion(s);
       await s.page.waitForTimeout(800);
 
       // The limited-time tabs.
       await fromActivityList(s, 21);
       await onStage(s, 'ActivityLimitView');
-      await until(() => text(s, 'ActivityLimitView/label_current'), (t) => t === '每日充值：3');
+      await until(() => text(s, 'ActivityLimitView/label_current'), (t) => t === '每日充值：6');
       await click(s, 'ActivityLimitView/limit_tab_13/btn_tab');
       await until(() => text(s, 'ActivityLimitView/label_current'), (t) => t === '势力涨幅：6000');
       expect(await text(s, 'ActivityLimitView/limit_row_1/label_name')).toBe('势力涨幅:5000点');

@@ -1,7 +1,8 @@
 // The stand-in event activities: claims, the prop shop's checks, uses by phase, the points exchange and the heartbeat's dots.
 import { describe, expect, it } from 'vitest';
 import { c, player as p, useStandIn } from './standinFixture';
-import { ACTIVITY_DOTS, setActivityPhase } from '../../server/features/activity';
+import { ACTIVITY_DOTS, activityState, setActivityPhase } from '../../server/features/activity';
+import { welfare } from '../../server/features/welfare';
 
 type Message = { cmd: number; code: number; data: any };
 
@@ -12,6 +13,7 @@ const of = (frame: Message[], cmd: number): Message => frame.find((m) => m.cmd =
 
 describe('stand-in event activities', () => {
   it('a seven-day gift is claimed once, when its days are met; the dot follows', async () => {
+    welfare(p).loginDates = new Set(['2026-12-01', '2026-12-02', '2026-12-03']);
     const rows = of(await ask(20301, { type: 1 }), 20301).data;
     expect(rows).toMatchObject({ type: 1, own: 3 });
     expect(rows.list.map((r: any) => r.status)).toEqual([1, 1, 1, 0, 0, 0, 0]);
@@ -24,6 +26,35 @@ describe('stand-in event activities', () => {
     await ask(20302, { type: 1, id: 1 });
     await ask(20302, { type: 1, id: 2 });
     expect(of(await ask(16, null), 16).data).not.toContain(ACTIVITY_DOTS.SEVEN);
+  });
+
+  it.each([[1], [15]])('activity %i counts the role\'s own login days, one for a role that logged in today', async (type) => {
+    const own = async () => of(await ask(20301, { type }), 20301).data;
+    const first = await own();
+    expect(first.own).toBe(1);
+    expect(first.list.map((r: any) => r.status)).toEqual(first.list.map((_: unknown, k: number) => (k === 0 ? 1 : 0)));
+    welfare(p).loginDates.add('2026-12-01');
+    expect((await own()).own).toBe(2);
+  });
+
+  it('the recharge totals start at nothing and follow every completed order; a new day clears the daily one and its claims', async () => {
+    const own = async (type: number) => of(await ask(20301, { type }), 20301).data;
+    const measures = async () => [(await own(29)).own, (await own(30)).own, (await own(31)).own];
+    expect(await measures()).toEqual([0, 0, 0]);
+    expect((await own(29)).list[0].status).toBe(0);
+    expect(of(await ask(16, null), 16).data).not.toContain(ACTIVITY_DOTS.RECHARGE);
+    for (const id of [1, 1, 7]) expect(of(await ask(2010, { id, cid: 0, payData: {} }), 2010).code).toBe(0);
+    expect(await measures()).toEqual([40, 40, 1]);
+    expect((await own(29)).list.map((r: any) => r.status)).toEqual([1, 1, 0, 0, 0, 0]);
+    expect(of(await ask(16, null), 16).data).toContain(ACTIVITY_DOTS.RECHARGE);
+    expect(of(await ask(20302, { type: 29, id: 0 }), 20302).code).toBe(0);
+    // As if those orders were yesterday's.
+    Object.assign(activityState(p).paid, { date: '2026-12-01', days: new Set(['2026-12-01']) });
+    expect(await measures()).toEqual([0, 40, 1]);
+    expect((await own(29)).list[0].status).toBe(0);
+    await ask(2010, { id: 1, cid: 0, payData: {} });
+    expect(await measures()).toEqual([6, 46, 2]);
+    expect((await own(29)).list[0].status).toBe(1);
   });
 
   it.each([[1, 0], [2, 1], [3, 0]])('20306 kind %i echoes refresh %i', async (type, refresh) => {
