@@ -111,6 +111,14 @@ export class AccountStore {
     return ok ? { account } : { code: ErrorCode.WRONG_PASSWORD };
   }
 
+  /** The role with this id, on whichever server it plays. */
+  roleById(id: number): PlayerState | undefined {
+    for (const account of this.byName.values()) {
+      for (const role of account.roles.values()) if (role.role.id === id) return role;
+    }
+    return undefined;
+  }
+
   /** Whether a role name is free on the whole stand-in. */
   nicknameFree(nickname: string): boolean {
     return !this.nicknames.has(nickname);

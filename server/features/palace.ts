@@ -125,14 +125,21 @@ export function standInHolder(id: number): { card: Record<string, unknown> } | n
   const seat = Object.entries(NPC_SEATS).find(([, list]) => list.includes(npc.id - 900001));
   const hall = seat ? Number(seat[0]) : 0;
   const now = Math.floor(Date.now() / 1000);
+  const titles = hall ? [{ id: hall, status: 1, time: now + 86400 * 20 }, { id: 3016 + (npc.id % 9), status: 0, time: now + 86400 * 5 }] : [];
+  return { card: standInCard(npc, titles) };
+}
+
+/** The public card of one of the stand-in's other players, its numbers grown with its rank level. */
+export function standInCard(
+  who: { id: number; nickname: string; level: number; icon_id: number; sex: number },
+  designation_list: Array<{ id: number; status: number; time: number }>,
+): Record<string, unknown> {
+  const { id, nickname, level } = who;
   return {
-    card: {
-      id: npc.id, nickname: npc.nickname, level: npc.level, vip_lv: npc.level % 6, power: 20000 + npc.level * 1500,
-      force: 5000 + npc.level * 100, pol: 4000 + npc.level * 90, biz: 4500 + npc.level * 80, agro: 4200 + npc.level * 70,
-      alliance: npc.id % 2 === 0 ? '天下会' : '', intimacy: npc.level * 120, chapter_id: 1 + (npc.level % 3), chapter_lv_id: 1 + (npc.level % 5),
-      exp: npc.level * 1000, icon_id: npc.icon_id, sex: npc.sex,
-      designation_list: hall ? [{ id: hall, status: 1, time: now + 86400 * 20 }, { id: 3016 + (npc.id % 9), status: 0, time: now + 86400 * 5 }] : [],
-    },
+    id, nickname, level, vip_lv: level % 6, power: 20000 + level * 1500,
+    force: 5000 + level * 100, pol: 4000 + level * 90, biz: 4500 + level * 80, agro: 4200 + level * 70,
+    alliance: id % 2 === 0 ? '天下会' : '', intimacy: level * 120, chapter_id: 1 + (level % 3), chapter_lv_id: 1 + (level % 5),
+    exp: level * 1000, icon_id: who.icon_id, sex: who.sex, designation_list,
   };
 }
 

@@ -3,7 +3,9 @@ import type { HandlerContext } from '../HandlerContext.js';
 import type { PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { acceptTexts } from '../PlayerText.js';
-import { profile, standInHolder } from './palace.js';
+import { profile, standInCard, standInHolder } from './palace.js';
+import { isStandInRankPlayer, standInRankPlayer } from './rank.js';
+import { leagueOf } from './chat.js';
 
 /** What a rename costs in yuanbao after the free first one (the table's `rename_cost`, 200 when absent). */
 const DEFAULT_RENAME_COST = 200;
@@ -29,6 +31,19 @@ export function promotionNeed(ctx: HandlerContext, level: number): number | null
   const prop = (ctx.tables.rows('level_prop') as { level?: unknown; player_level?: unknown }[]).find((r) => Number(r.level) === level + 1);
   const need = Number(prop?.player_level);
   return Number.isFinite(need) && need > 0 ? need : 0;
+}
+
+/** A role's public card, from its own record. */
+function roleCard(player: PlayerState): Record<string, unknown> {
+  const r = player.role;
+  const harem = player.features.get('harem') as { wives?: Array<{ intimacy?: unknown }> } | undefined;
+  const intimacy = (harem?.wives ?? []).reduce((sum, w) => sum + (Number(w.intimacy) || 0), 0);
+  return {
+    id: r.id, nickname: r.nickname, level: r.level, vip_lv: r.vip_lv, power: r.power,
+    force: r.force, pol: r.pol, biz: r.biz, agro: r.agro, alliance: leagueOf(player)?.name ?? '', intimacy,
+    chapter_id: r.chapter_id, chapter_lv_id: r.chapter_lv_id, exp: r.exp, icon_id: r.icon_id, sex: r.sex,
+    designation_list: profile(player).titles.map((t) => ({ ...t })),
+  };
 }
 
 /** Counts the role's collections for the profile. */
@@ -69,14 +84,20 @@ export function register(router: Router): void {
     ctx.reply({ nickname: name });
   }, { shape: { nickname: 'string' } });
 
-  // Another player's card: the stand-in holders of the palace, or any other role of this server.
+  // Another player's card: the stand-in holders of the palace, the stand-in's ranked players, or any
+  // role of this server.
   router.on(2012, (ctx) => {
     const id = Number(ctx.fields.id);
     const holder = standInHolder(id);
-    if (holder) {
-      ctx.reply(holder.card);
-      return;
+    if (holder) return void ctx.reply(holder.card);
+    if (isStandInRankPlayer(id)) {
+      const ranked = standInRankPlayer(id - 900100);
+      const now = Math.floor(Date.now() / 1000);
+      const titles = ranked.designation_id ? [{ id: ranked.designation_id, status: 1, time: now + 86400 * 20 }] : [];
+      return void ctx.reply(standInCard({ ...ranked, icon_id: 1 + (id % 4), sex: 1 }, titles));
     }
+    const role = ctx.accounts.roleById(id);
+    if (role && role.role.serverID === ctx.player.role.serverID) return void ctx.reply(roleCard(role));
     ctx.fail(ErrorCode.DATA_ERROR, 'no such player');
   }, { shape: { id: 'integer' } });
 

@@ -32,6 +32,20 @@ run('the public rankings, as a player', () => {
       await s.page.waitForTimeout(800);
       await s.screenshot('rank-public');
 
+      // A ranked player's name opens a filled card.
+      const first = await text(s, 'ComRankView/rank_panel/rank_0/label_name');
+      expect(await click(s, 'ComRankView/rank_panel/rank_0')).toBe(true);
+      await onStage(s, 'PlayerParticularsView', 10_000);
+      await until(() => text(s, 'PlayerParticularsView/label_name'), (t) => t === first);
+      expect(await text(s, 'PlayerParticularsView/label_id')).toBe('900101');
+      for (const field of ['label_level', 'label_power', 'label_force', 'label_chatper']) {
+        expect(await text(s, 'PlayerParticularsView/' + field)).toMatch(/\S/);
+      }
+      expect(Number(await text(s, 'PlayerParticularsView/label_power'))).toBeGreaterThan(0);
+      await s.screenshot('rank-public-card');
+      await until(() => click(s, 'PlayerParticularsView/btn_close'), (v) => v);
+      await offStage(s, 'PlayerParticularsView');
+
       // The third tab: its own titles, and an unranked player reads 無.
       expect(await click(s, 'ComRankView/static_box/tab_2')).toBe(true);
       await until(() => text(s, 'ComRankView/label_player_rank'), (t) => t === '無');

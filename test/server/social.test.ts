@@ -136,4 +136,26 @@ describe('rankings', () => {
     pa.role.a_id = 1;
     expect((await ask(a, 20501, null)).data).toMatchObject({ id: 1, name: '浣花剑派' });
   });
+
+  // Every card a ranking, the chat or the palace leads to carries the fields the card draws.
+  const CARD_FIELDS = ['id', 'nickname', 'level', 'vip_lv', 'power', 'force', 'pol', 'biz', 'agro', 'alliance', 'intimacy', 'chapter_id', 'chapter_lv_id', 'exp', 'designation_list'];
+  it.each([
+    ['the first of a ranking', async () => (await ask(a, 20101, { type: 2, me: 0, data_type: '' })).data.list[0]],
+    ['the last of a ranking', async () => (await ask(a, 20101, { type: 2, me: 0, data_type: '' })).data.list[RANK_ROWS - 1]],
+    ['a public ranking\'s row', async () => (await ask(a, 29002, { type: 1 })).data.list[3]],
+    ['another role of the server', async () => ({ id: pb.role.id, nickname: pb.role.nickname, level: pb.role.level })],
+  ])('2012 answers a card for %s', async (_, who) => {
+    const row = await who();
+    const card = (await ask(a, 2012, { id: row.id })).data;
+    expect(Object.keys(card)).toEqual(expect.arrayContaining(CARD_FIELDS));
+    expect(card).toMatchObject({ id: row.id, nickname: row.nickname, level: row.level });
+    expect(card.power).toBeGreaterThan(0);
+  });
+
+  it('2012 gives the other role\'s own numbers and refuses an id that is nobody', async () => {
+    pb.role.power = 4321;
+    pb.role.a_id = 1;
+    expect((await ask(a, 2012, { id: pb.role.id })).data).toMatchObject({ power: 4321, alliance: '浣花剑派' });
+    expect((await ask(a, 2012, { id: 123456789 })).code).toBe(101);
+  });
 });
