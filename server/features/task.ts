@@ -68,6 +68,12 @@ function startOwn(row: TableRow | undefined): number {
   return num(row.id) % 5 === 0 ? 0 : num(row.num);
 }
 
+/**
+ * Jumps that are a screen's only road (the scripture pavilion's building opens nothing): a daily task
+ * leading there starts unreached, so its go stays on the board.
+ */
+const ONLY_ROAD_JUMPS = new Set([25]);
+
 function dailyTarget(k: number): number {
   return k === 0 ? 1 : 1 + (k % 3);
 }
@@ -80,7 +86,7 @@ export function taskState(player: PlayerState): TaskState {
     const daily = player.tables.rows('task').filter((r) => num(r.type) === 1).map((r, k) => {
       const need = dailyTarget(k);
       // Every third row starts reached, so there is something to claim today.
-      const own = k % 3 === 0 ? need : 0;
+      const own = k % 3 === 0 && !ONLY_ROAD_JUMPS.has(num(r.jump_type)) ? need : 0;
       return { id: num(r.id), own, need, condition: need, state: own >= need ? 1 : 0 };
     });
     s = {

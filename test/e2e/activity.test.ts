@@ -46,10 +46,18 @@ run('event activities, as a player', () => {
     await withClient('activity-seven-rush', { enterGame: true }, async (s) => {
       await inMansion(s);
       await s.page.waitForTimeout(800);
-      // A role that has logged in on three days.
+      // A role made today has logged in on one day; two more days make the third gift claimable.
+      await strip(s, 6);
+      await onStage(s, 'SevenDayLoginView');
+      await until(() => text(s, 'SevenDayLoginView/label_day'), (t) => t === '已登录：1天');
+      await click(s, 'SevenDayLoginView/btn_close');
+      await offStage(s, 'SevenDayLoginView');
+      await inMansion(s);
+      await s.page.waitForTimeout(800);
       welfare(s.conn!.player!).loginDates = new Set(['2026-12-01', '2026-12-02', '2026-12-03']);
       await strip(s, 6);
       await onStage(s, 'SevenDayLoginView');
+      await until(() => text(s, 'SevenDayLoginView/label_day'), (t) => t === '已登录：3天');
       const gift = 'SevenDayLoginView/seven_day_2';
       await until(() => text(s, gift + '/label_name'), (t) => t === '登陆第3天');
       await click(s, gift + '/btn_get');

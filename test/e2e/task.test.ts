@@ -113,6 +113,10 @@ run('tasks, as a player', () => {
       await until(() => rect(s, `DailyTaskView/task_${lastId}`), (r) => !!r);
       await s.page.waitForTimeout(500);
       await s.screenshot('task-daily');
+      // The study teams' only road starts unreached, so its row offers its go.
+      expect(await text(s, 'DailyTaskView/task_60025/label_task_name')).toContain('书院研习');
+      expect(await visible(s, 'DailyTaskView/task_60025/btn_go')).toBe(true);
+      expect(await visible(s, 'DailyTaskView/task_60025/btn_get')).toBe(false);
 
       // A closed chest's preview.
       await press(s, 'DailyTaskView/chest_1');

@@ -76,6 +76,18 @@ describe('the stand-in daily tasks', () => {
   });
 });
 
+describe('the stand-in daily tasks\' starting progress', () => {
+  it('a row whose go is a screen\'s only road (the study teams, jump 25) starts unreached, so its go shows', async () => {
+    const rows = player.tables.rows('task').filter((r) => Number(r.type) === 1);
+    const board = (await ask(12001)).data.list as Array<{ id: number; state: number }>;
+    const onlyRoad = rows.filter((r) => Number(r.jump_type) === 25).map((r) => Number(r.id));
+    expect(onlyRoad.length).toBeGreaterThan(0);
+    for (const id of onlyRoad) expect(board.find((r) => r.id === id)!.state).toBe(0);
+    // The rule still leaves something to claim today.
+    expect(board.filter((r) => r.state === 1).length).toBeGreaterThan(1);
+  });
+});
+
 describe('the stand-in achievements', () => {
   it('lists the achievements with their levels, claims a reached level into the next, and keeps dot 6 while one is claimable', async () => {
     const list = (await ask(12002)).data as Array<{ id: number; lv: number; need: number; own: number; state: number; awards: unknown[] }>;
