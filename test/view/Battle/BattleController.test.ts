@@ -84,6 +84,29 @@ describe('the position after a fight', () => {
     f.controller.enterNextLevel(1);
     expect(order).toEqual(['wife', 'prisoner']);
   });
+
+  it.each([
+    ['before any wave', false],
+    ['after the waves of the stage before it', true],
+  ])('a chapter boss lost %s changes nothing: no held-back arrivals, no summary, no map rebuild', async (_n, waved) => {
+    f.module.showBattleScene();
+    const scene = f.module.getStageView<BattleScene>('BattleScene')!;
+    if (waved) {
+      f.moveTo(1, 5, 8);
+      f.controller.requestStartBattle();
+    }
+    f.moveTo(1, 6, 1);
+    scene.initChpaterData();
+    const rebuilt = vi.spyOn(scene, 'initChpaterData');
+    const refreshed = vi.spyOn(scene, 'updataBattleLevelCell');
+    f.controller.onekey_fight = 1;
+    f.controller.enterNextLevel(0);
+    expect(order).toEqual([]);
+    expect(rebuilt).not.toHaveBeenCalled();
+    expect(refreshed).not.toHaveBeenCalled();
+    expect(popup()).toBeNull();
+    expect(f.controller.onekey_fight).toBe(1);
+  });
 });
 
 describe('the one-key battle', () => {

@@ -239,3 +239,57 @@ describe('skip, end and close', () => {
     expect(f.names()).toContain('NewBattleScene');
   });
 });
+
+describe('what the player presses once', () => {
+  it('two taps on start send one start command, and a press while the fight plays sends none', async () => {
+    const { Event } = await import('../../../src/engine/events/Event');
+    open();
+    scene.btn_start.event(Event.CLICK);
+    f.run(600);
+    scene.btn_start.event(Event.CLICK);
+    f.run(600);
+    expect(f.sentOf(4002)).toHaveLength(1);
+    f.reply(4002, { result: true, awards: [], fight_LogList: [{ ...sceneData(), logList: [plain(10000, 100001, -1, 999), plain(100001, 10000, -1, 999, 2)] }] });
+    await f.settle();
+    for (let i = 0; i < 60 && !actionsAt.length; i++) f.run(10);
+    expect(scene.play_status).toBe(2);
+    // The start button has its handler back by now, hidden: a press that reaches it still counts for nothing.
+    scene.onBtnStartClick();
+    expect(f.sentOf(4002)).toHaveLength(1);
+  });
+});
+
+describe('the header between segments', () => {
+  it('a later segment counts its side\'s heroes less the ones already dead', async () => {
+    open();
+    const second = { ...sceneData(), logList: [plain(10001, 100002, -1, 999)] };
+    scene.onBtnStartClick();
+    f.reply(4002, { result: true, awards: [], fight_LogList: [{ ...sceneData(), logList: [plain(10000, 100001, -1000, 0)] }, second] });
+    await f.settle();
+    for (let i = 0; i < 60 && !actionsAt.length; i++) f.run(10);
+    expect(scene.enemy_hero_num.text).toBe('群侠数量   5');
+    // The death, then the second segment's header from its records, which still list all five.
+    for (let i = 0; i < 400 && actionsAt.length < 2; i++) f.run(10);
+    expect(scene.fight_LogList_idx).toBe(1);
+    expect(scene.enemyDeadNum).toBe(1);
+    expect(scene.enemy_hero_num.text).toBe('群侠数量   4');
+    expect(scene.my_hero_num.text).toBe('群侠数量   5');
+  });
+});
+
+describe('the road back from a chapter boss', () => {
+  it.each([
+    ['won', true, [1]],
+    ['lost', false, [0]],
+  ])('closing a %s boss battle tells the campaign so', async (_n, result, routed) => {
+    const calls: number[] = [];
+    const { FeatureRegistry } = await import('../../../src/common/FeatureRegistry');
+    FeatureRegistry.registerController('BattleController', () => ({ enterNextLevel: (t: number) => calls.push(t) }));
+    open();
+    await start([], result);
+    f.run(1100);
+    f.module.getStageView<{ onMaskClick(): void }>('NewFightResultView')!.onMaskClick();
+    f.run(500);
+    expect(calls).toEqual(routed);
+  });
+});

@@ -74,3 +74,23 @@ describe('the tutorial\'s battles', () => {
     }
   });
 });
+
+describe('the skip button', () => {
+  it.each([
+    ['an ordinary battle', 0, true],
+    ['the first guided battle', 1, false],
+    ['the scripted guided battle', 2, false],
+  ])('%s (guide value %i) shows it once the start reply is in: %s', async (_n, guide, shown) => {
+    guideStandIn(guide === 0 ? 0 : 18);
+    f.controller.requestNewFightData(1, guide === 2 ? {} : { id: 1, front: [10000], back: [] }, guide);
+    f.reply(4003, sceneData());
+    const scene = f.module.getStageView<NewBattleScene>('NewBattleScene')!;
+    f.run(400);
+    expect(scene.btn_jump.visible).toBe(false);
+    f.controller.onBtnStartClickGuide(guide);
+    f.reply(4002, { result: true, awards: [], fight_LogList: [{ ...sceneData(), logList: [{ atk_type: 1, atk_hero_id: 10000, hit_hero_id: 100001, atk_value: -1, hit_hp: 999 }] }] });
+    await f.settle();
+    f.run(20);
+    expect(scene.btn_jump.visible).toBe(shown);
+  });
+});
