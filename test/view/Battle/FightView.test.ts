@@ -128,3 +128,86 @@ describe('the falling counts', () => {
     }
   });
 });
+
+describe('the replay\'s guards', () => {
+  /** Starts a fight and answers it; the figures take 1500 ms to meet. */
+  async function replay(result: Record<string, unknown>, vip = 0): Promise<FightView> {
+    f.dm.userData!.vip_lv = vip;
+    const v = await openFight();
+    if (vip >= 6) v.onBtnOneKeyClick();
+    else v.startFight();
+    f.reply(4001, { reward: [], ...result });
+    return v;
+  }
+
+  it('the skip cancels the display steps still to come: the counters stay on the final counts', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    Object.assign(f.dm.userData!, { player_lv: 30 });
+    const v = await replay({ result: true, player_soldier: 1000, player_die_soldier: 4000, enemy_die_soldier: 2700 });
+    f.advance(1500);
+    f.advance(250);
+    // One step of four shown on each side.
+    expect(v.label_enemy_soldier.text).not.toBe('2700');
+    expect(v.label_enemy_soldier.text).not.toBe('0');
+    v.onJumpBtnClick();
+    f.advance(300);
+    const seen = new Set<string>();
+    for (let t = 0; t < 1200; t += 50) {
+      f.advance(50);
+      seen.add(v.label_enemy_soldier.text + '/' + v.label_player_soldier.text + '/' + v.img_player_mask.x.toFixed(1));
+    }
+    expect([...seen]).toEqual(['0/1000/' + (207 * 1000 / 5000 - 207).toFixed(1)]);
+  });
+
+  it.each([
+    ['an ordinary fight', 0],
+    ['a one-key fight', 6],
+  ])('during the replay of %s close, start and one-key are ignored without a message', async (_n, vip) => {
+    const v = await replay({ result: true, player_soldier: 4000, player_die_soldier: 1000, enemy_die_soldier: 2700 }, vip);
+    const floats = f.floats.length;
+    expect(v.btn_close.mouseEnabled).toBe(false);
+    v.onCloseBtnClick();
+    v.onStartBtnClick();
+    v.onBtnOneKeyClick();
+    f.advance(500);
+    expect(f.floats.length).toBe(floats);
+    expect(f.sentOf(4001)).toHaveLength(1);
+    expect(v.parent).not.toBeNull();
+    expect([v.pop_box.alpha, v.pop_mask.alpha]).toEqual([1, 1]);
+    expect(v.is_battle).toBe(true);
+  });
+
+  it('after an ordinary replay the close button takes presses again and closes the view', async () => {
+    const v = await replay({ result: false, player_soldier: 0, player_die_soldier: 5000, enemy_die_soldier: 100 });
+    play();
+    expect(v.btn_close.mouseEnabled).toBe(true);
+    v.onCloseBtnClick();
+    f.advance(500);
+    expect(f.names()).not.toContain('FightView');
+  });
+
+  it.each([
+    ['both sides falling to 0', { result: true, player_soldier: 0, player_die_soldier: 5000, enemy_die_soldier: 2700 }, false],
+    ['a skip after a side has fallen to 0', { result: true, player_soldier: 2000, player_die_soldier: 3000, enemy_die_soldier: 2700 }, true],
+  ])('the fight ends once with %s', async (_n, result, skip) => {
+    Object.assign(f.dm.userData!, { player_lv: 30 });
+    const shown = vi.spyOn(f.module, 'showFightResultView');
+    const v = await replay(result);
+    for (let t = 0; t < 3000 && v.is_battle; t += 50) f.advance(50);
+    if (skip) v.onJumpBtnClick();
+    play();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(1, [], false);
+  });
+
+  it.each([
+    ['a won wave', { result: true, player_soldier: 4000, player_die_soldier: 1000, enemy_die_soldier: 2700 }, 4000 / 5000, 0],
+    ['a lost wave', { result: false, player_soldier: 0, player_die_soldier: 5000, enemy_die_soldier: 675 }, 0, 2025 / 2700],
+  ])('after %s each bar has emptied toward its outer end: the player\'s to the left, the enemy\'s to the right', async (_n, result, playerLeft, enemyLeft) => {
+    const v = await replay(result);
+    expect([v.img_player_mask.x, v.img_enemy_mask.x]).toEqual([0, 0]);
+    play();
+    expect(v.img_player_mask.x).toBeCloseTo(207 * playerLeft - 207, 5);
+    expect(v.img_enemy_mask.x).toBeCloseTo(207 - 207 * enemyLeft, 5);
+  });
+});
