@@ -39,7 +39,8 @@ export class FightViewUI extends View {
         child: [
           {
             type: 'Box',
-            props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1100 },
+            // The still part of the panel is drawn once; only what lies outside it redraws during a fight.
+            props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1100, cacheAs: 'bitmap' },
             child: [
               { type: 'Image', props: { x: 0, y: 0, width: 450, height: 1100, skin: 'ui/battle/bg_fight_panel.png' } },
               { type: 'Image', props: { x: 900, y: 0, width: 450, height: 1100, skin: 'ui/battle/bg_fight_panel.png', scaleX: -1 } },

@@ -211,3 +211,28 @@ describe('the replay\'s guards', () => {
     expect(v.img_enemy_mask.x).toBeCloseTo(207 - 207 * enemyLeft, 5);
   });
 });
+
+describe('the still panel', () => {
+  const cachedAncestor = (n: { parent: unknown; cacheAs?: string } | null): boolean => {
+    for (let p = n as { parent: unknown; cacheAs?: string } | null; p; p = p.parent as typeof p) if (p.cacheAs === 'bitmap') return true;
+    return false;
+  };
+
+  it('is drawn as one bitmap, holding the background and the title, and repaints when they change', async () => {
+    const v = await openFight();
+    expect(v.static_box.cacheAs).toBe('bitmap');
+    expect([cachedAncestor(v.img_bg), cachedAncestor(v.label_chapter_name)]).toEqual([true, true]);
+    const repaint = vi.spyOn(v.static_box, 'repaint');
+    v.label_chapter_name.text = '2.' + v.label_chapter_name.text;
+    f.advance(20);
+    expect(repaint).toHaveBeenCalled();
+  });
+
+  it.each([
+    'label_player_soldier', 'label_enemy_soldier', 'img_player_mask', 'img_enemy_mask', 'img_talk_bg',
+    'fight_box', 'btn_start', 'btn_jump', 'btn_onekey', 'btn_close',
+  ])('%s, which changes during a fight, lies outside every cached bitmap', async (name) => {
+    const v = await openFight();
+    expect(cachedAncestor((v as unknown as Record<string, { parent: unknown }>)[name])).toBe(false);
+  });
+});
