@@ -236,3 +236,46 @@ describe('the still panel', () => {
     expect(cachedAncestor((v as unknown as Record<string, { parent: unknown }>)[name])).toBe(false);
   });
 });
+
+describe('while a one-key battle runs', () => {
+  it.each([
+    ['start', (v: FightView) => v.onStartBtnClick()],
+    ['one-key', (v: FightView) => v.onBtnOneKeyClick()],
+    ['skip', (v: FightView) => v.onJumpBtnClick()],
+    ['close', (v: FightView) => v.onCloseBtnClick()],
+  ])('%s between two waves answers "正在一键战斗中..." and does nothing else', async (_n, press) => {
+    Object.assign(f.dm.userData!, { player_lv: 30 });
+    const v = await openFight();
+    f.controller.onekey_fight = 1;
+    const sent = f.sent.length;
+    press(v);
+    f.advance(500);
+    expect(f.floats.at(-1)).toBe(f.dm.getLanguage(779) ?? '正在一键战斗中...');
+    expect(f.sent.length).toBe(sent);
+    expect(f.names()).toContain('FightView');
+    expect(f.controller.onekey_fight).toBe(1);
+  });
+
+  it('a one-key replay runs in 300 ms with no skip button', async () => {
+    f.dm.userData!.vip_lv = 6;
+    const v = await openFight();
+    v.onBtnOneKeyClick();
+    f.reply(4001, { result: true, player_soldier: 4000, player_die_soldier: 1000, enemy_die_soldier: 2700, reward: [] });
+    expect(v.btn_jump.visible).toBe(false);
+    const shown = () => v.soldier_list.filter((s) => s.visible).length;
+    f.advance(290);
+    expect(shown()).toBe(v.soldier_list.length);
+    f.advance(20);
+    expect(shown()).toBe(0);
+  });
+
+  it('without disciples the one-key button prompts the shortage and starts nothing', async () => {
+    Object.assign(f.dm.userData!, { vip_lv: 6, soldier: 0 });
+    const v = await openFight();
+    v.onBtnOneKeyClick();
+    expect(f.sentOf(4001)).toHaveLength(0);
+    expect(f.controller.onekey_fight).toBe(0);
+    expect(f.names()).toContain('CommonTopTips');
+    expect(v.btn_onekey.visible).toBe(true);
+  });
+});
