@@ -52,6 +52,13 @@ run('the chapter campaign, as a player', () => {
       expect(await visible(s, 'BattleScene/level_box/level_2')).toBe(false);
       await s.screenshot('chapter-map');
 
+      // Every file a wave fight asks for ships: the figures' art is drawn, never fetched and refused.
+      const failed: string[] = [];
+      s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+      s.page.on('response', (r) => {
+        if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+      });
+      const consoleErrors = s.consoleLines.length;
       await enterWave(s, 1);
       expect(await text(s, 'FightView/label_player_soldier')).toBe('60000');
       await call(s, 'click', 'FightView/btn_start');
@@ -69,6 +76,8 @@ run('the chapter campaign, as a player', () => {
       await call(s, 'click', 'FightResultView/pop_mask');
       await until(() => stageNames(s), (n) => !n.includes('FightResultView') && n.includes('FightView'));
       await until(() => visible(s, 'FightView/wave_1'), (v) => v);
+      expect(failed).toEqual([]);
+      expect(s.consoleLines.slice(consoleErrors).filter((l) => l.startsWith('error:'))).toEqual([]);
 
       // Too few disciples: the wave is lost and the tips lead to the household's assets.
       setRole(s, { soldiers: 1 });

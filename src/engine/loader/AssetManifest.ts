@@ -1,8 +1,8 @@
 /** Extensions of the files the manifest speaks for: pictures, atlases, bitmap fonts, sounds, skeletons. */
 const ASSET_EXT = /\.(png|jpe?g|webp|gif|atlas|fnt|mp3|wav|ogg|m4a|sk)$/i;
 
-/** Folders that hold only art (atlases, frame animations), whatever their files are called. */
-const ASSET_DIRS = /^(res|flash)\//;
+/** Folders that hold only art (atlases, frame animations, figure clips), whatever their files are called. */
+const ASSET_DIRS = /^(res|flash|skeleton)\//;
 
 /**
  * The asset files that ship with the build (written by the build from the files it copies). An

@@ -22,6 +22,7 @@ describe('the shipped asset list', () => {
     ['res/atlas/ui/login.json', false],
     ['ui/font/rank.fnt', false],
     ['flash/effect/sword/image.json', false],
+    ['skeleton/soldier/soldier1_stand/image.json', false],
     ['sound/click.mp3', false],
     ['config/home_button.json', true],
     ['config/anything_else.json', true],
