@@ -6,6 +6,7 @@ import type { CityDetailDialog } from '../../../src/view/Transaction/CityDetailD
 import type { TransactionBattleDialog } from '../../../src/view/Transaction/TransactionBattleDialog';
 import type { TransactionResultDialog } from '../../../src/view/Transaction/TransactionResultDialog';
 import type { TransactionMapView } from '../../../src/view/Transaction/TransactionMapView';
+import type { TransactionOnekeyDialog } from '../../../src/view/Transaction/TransactionOnekeyDialog';
 import { setupTrade, type TradeFixture } from './transactionFixture';
 
 let f: TradeFixture;
@@ -216,3 +217,35 @@ describe('a trade', () => {
   });
 });
 
+
+describe('the goods level a trade is sent for', () => {
+  beforeEach(async () => {
+    f = await setupTrade({ coin: 1000000 });
+  });
+
+  it.each([2, 3])('goods %i: the tapped city\'s detail and its trade name that level, not the first', (level) => {
+    const map = f.openMap({ level, num: 7, complete: 0, oneKey: 0 });
+    map.onCityBoxClick(7);
+    expect(f.sentOf(24002).map((s) => s.data)).toEqual([{ level, num: 7 }]);
+    f.reply(24002, { status: 0, name_id: 53006, intel: 50000, money: 100000, rewards: [], level, num: 7 });
+    f.advance(500);
+    view<CityDetailDialog>('CityDetailDialog')!.onBeginBtnClick();
+    expect(f.sentOf(24003).map((s) => s.data)).toEqual([{ level, num: 7 }]);
+  });
+
+  it.each([2, 3])('goods %i: one-key trades name that level, and the next level once a trade moves the map onto it', (level) => {
+    const map = f.openMap({ level, num: 30, complete: 0, oneKey: 1 });
+    map.onOneKeyClick();
+    f.advance(600);
+    const d = view<TransactionOnekeyDialog>('TransactionOnekeyDialog')!;
+    d.slider.value = 50;
+    d.onSliderChange();
+    d.onStartBtnClick();
+    f.reply(24003, {
+      player_coin: 1000000, enemy_name_id: 53000, enemy_intel: 50000, enemy_coin: 100000,
+      result: { status: 1, player_coin: 900000, cost: 100000 }, rewards: [], next: { level: level + 1, num: 1 }, oneKey: 1,
+    });
+    f.advance(2010);
+    expect(f.sentOf(24003).map((s) => s.data)).toEqual([{ level, num: 30, pay: 500000 }, { level: level + 1, num: 1, pay: 400000 }]);
+  });
+});
