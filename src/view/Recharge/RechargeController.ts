@@ -107,18 +107,26 @@ export class RechargeController implements RechargeControllerContract {
     NetworkManage.getInstance().sendRequest(2010, { id: this.id, cid: data.GAME_CID, payData }, Handler.create(this, this.onOrderReply));
   }
 
-  /** Any 2010 reply: closes the wait; a refused or empty one ends the purchase with a message. */
+  /**
+   * Any 2010 reply that is not an error: closes the wait; a success without an order ends the
+   * purchase with a message. A negative code (success without content) comes with no message: an
+   * order it carries still follows through the push table, so no failure is shown for it.
+   */
   onOrderReply(message?: ServerMessage | null): void {
     this.module.closeDataWait();
-    const order = message?.data;
+    if (!message) return;
+    const order = message.data;
     if (!order || typeof order !== 'object') this.module.showFlutterMessage(0, TEXT_NO_ORDER);
   }
 
-  /** The order (push table): the completion on a direct channel, else the channel's payment. */
+  /**
+   * The order (push table), whatever the code's sign: on a direct channel it is the purchase the
+   * server already credited, so it completes at once; else it goes to the channel's payment.
+   */
   receiveRechargeData(message: ServerMessage): void {
     this.module.closeDataWait();
     const order = message?.data;
-    if (!order || typeof order !== 'object' || Number(message.code) < 0) return;
+    if (!order || typeof order !== 'object') return;
     if (GameData.getInstance().GAME_CID <= 1) this.updataRechargeAwards(message);
     else SDKManage.getInstance().pay_sdk(order);
   }

@@ -3,6 +3,7 @@ import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { resName } from '../../../src/common/CommonData';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { SDKManage } from '../../../src/manage/SDKManage';
 import { RechargeController } from '../../../src/view/Recharge/RechargeController';
 import { RECHARGE_CONTROLLER_CODE, registerRechargeFeatures } from '../../../src/view/Recharge/RechargeFeatures';
@@ -49,7 +50,7 @@ describe('the purchase', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].data).toEqual({ id: 3, cid: 0, payData: { user_data: { account: 'a', nest: { keep: 1 } }, use_args: { username: 'a' } } });
     expect(JSON.stringify(sent[0].data)).not.toContain('secret');
-    sent[0].handler!.run();
+    sent[0].handler!.runWith([order(null)]);
     expect(wait).toHaveBeenCalled();
     expect(f.floats).toContain('订单创建失败，请稍后再试');
   });
@@ -132,5 +133,72 @@ describe('the recharge shop', () => {
     f.dm.userData!.vip_exp = 2500;
     const shop = openShop();
     expect([shop.vip_exp_bar.value, shop.label_vip_exp.text, shop.img_vip_last.visible, shop.box_cz.visible]).toEqual([1, '2500/MAX', false, false]);
+  });
+});
+
+/**
+ * Answers the latest 2010 as the network does: its one-shot slot runs (with no message when the
+ * code is negative), then the message goes through the push table when it carries data.
+ */
+function answerOrder(code: number, data: unknown): void {
+  const sent = f.sentOf(2010).at(-1)!;
+  const message = { cmd: 2010, code, tip: '', data };
+  if (code < 0) sent.handler!.run();
+  else sent.handler!.runWith([message]);
+  NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify(message)]));
+}
+
+describe('the order reply', () => {
+  const completion = { id: 1, type: 1, awards: [{ type: 3, id: 3, num: 6000 }] };
+
+  // A negative code is success without content: when it carries an order, the order still goes
+  // on (on a direct channel it is the purchase itself, already credited), and no failure is shown.
+  it.each<[string, number, number, unknown, boolean, boolean, boolean]>([
+    ['an order, code 0, direct channel', 0, 0, completion, true, false, false],
+    ['an order, code -1, direct channel', 0, -1, completion, true, false, false],
+    ['an order, code -1, store bridge', 19, -1, { orderInfo: { productCode: 'x' } }, false, true, false],
+    ['no order, code 0', 0, 0, null, false, false, true],
+    ['no order, code -1', 0, -1, null, false, false, false],
+  ])('%s: the wait closes; the order completes, is paid or fails as it should', (_, cid, code, data, completed, paid, failed) => {
+    GameData.getInstance().GAME_CID = cid;
+    f.dm.rechargeData = [{ id: 1, is_first: 1 }];
+    const pay = vi.spyOn(SDKManage.getInstance(), 'pay_sdk').mockImplementation(() => {});
+    const wait = vi.spyOn(GameModule.getInstance(), 'closeDataWait');
+    RechargeController.getInstance().requestRecharge(1);
+    answerOrder(code, data);
+    expect(wait).toHaveBeenCalled();
+    expect([f.awards.length > 0, f.dm.rechargeData, pay.mock.calls.length]).toEqual([completed, [{ id: 1, is_first: completed ? 0 : 1 }], paid ? 1 : 0]);
+    expect(f.floats.includes('订单创建失败，请稍后再试')).toBe(failed);
+  });
+});
+
+describe('the product list', () => {
+  beforeEach(() => {
+    f.dm.userData!.special_first = 1;
+  });
+
+  it('an empty list from 2009 counts as stored: the shop opened again draws it without asking again', () => {
+    const shop = openShop();
+    f.reply(2009, []);
+    expect(f.dm.rechargeData).toEqual([]);
+    shop.close();
+    const again = openShop();
+    const drawn = vi.spyOn(again, 'initData');
+    again.upBoxSpecialFirst();
+    expect(drawn).toHaveBeenCalledWith([]);
+    expect(f.sentOf(2009)).toHaveLength(1);
+  });
+
+  it('a null 2009 reply stores nothing and draws no product: the next opening asks again', () => {
+    const wait = vi.spyOn(GameModule.getInstance(), 'closeDataWait');
+    const shop = openShop();
+    f.reply(2009, null, true);
+    f.advance(200);
+    expect(wait).toHaveBeenCalled();
+    expect(f.dm.rechargeData).toBeUndefined();
+    expect(shop.rechargeList).toEqual([]);
+    shop.close();
+    openShop();
+    expect(f.sentOf(2009)).toHaveLength(2);
   });
 });
