@@ -30,7 +30,7 @@ beforeEach(async () => {
   await FeatureRegistry.loadGroupCode(RECHARGE_CONTROLLER_CODE);
   await FeatureRegistry.loadGroupCode(resName.Welfare);
   GameData.getInstance().GAME_CID = 0;
-  GameData.getInstance().user_data = { account: 'a', password: 'secret', nest: { password: 'x', keep: 1 } } as never;
+  GameData.getInstance().user_data = { account: 'a', password: 'secret', nest: { password: 'x', keep: 1 }, roles: [{ id: 1, password: 'x' }] } as never;
   GameData.getInstance().use_args = { username: 'a', password: 'secret' };
 });
 afterEach(() => vi.restoreAllMocks());
@@ -48,7 +48,7 @@ describe('the purchase', () => {
     RechargeController.getInstance().requestRecharge(3);
     const sent = f.sentOf(2010);
     expect(sent).toHaveLength(1);
-    expect(sent[0].data).toEqual({ id: 3, cid: 0, payData: { user_data: { account: 'a', nest: { keep: 1 } }, use_args: { username: 'a' } } });
+    expect(sent[0].data).toEqual({ id: 3, cid: 0, payData: { user_data: { account: 'a', nest: { keep: 1 }, roles: [{ id: 1 }] }, use_args: { username: 'a' } } });
     expect(JSON.stringify(sent[0].data)).not.toContain('secret');
     sent[0].handler!.runWith([order(null)]);
     expect(wait).toHaveBeenCalled();
@@ -200,5 +200,58 @@ describe('the product list', () => {
     shop.close();
     openShop();
     expect(f.sentOf(2009)).toHaveLength(2);
+  });
+});
+
+describe('the completion wherever the player is', () => {
+  const complete = (data: Record<string, unknown>) =>
+    RechargeController.getInstance().updataRechargeAwards({ cmd: 2099, code: 0, tip: '', data } as never);
+
+  it.each<[string, number, number, number]>([
+    ['a special offer', 100, 1, 1],
+    ['a yuanbao pack', 1, 0, 1],
+    ['a product without a table row', 999, 0, 1],
+  ])('%s completed with the shop closed: badges cleared, awards floated, the switch only for a special', (_, id, special, floats) => {
+    f.dm.rechargeData = [{ id, is_first: 1 }, { id: 2, is_first: 1 }];
+    complete({ id, type: 4, awards: [{ type: 3, id: 3, num: 6000 }] });
+    expect(f.dm.rechargeData).toEqual([{ id, is_first: 0 }, { id: 2, is_first: 1 }]);
+    expect([f.dm.userData!.special_first, f.awards.length]).toEqual([special, floats]);
+  });
+
+  it('a product list that arrives after the shop closed is stored, and drawn at the next opening', () => {
+    f.dm.userData!.special_first = 1;
+    openShop().close();
+    f.reply(2009, [{ id: 1, is_first: 1 }]);
+    expect(f.dm.rechargeData).toEqual([{ id: 1, is_first: 1 }]);
+    const shop = openShop();
+    f.advance(200);
+    expect((shop.rechargeList as RechargeCell[]).map((c) => c.data!.id)).toEqual([1]);
+    expect(f.sentOf(2009)).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('card tab open %s: the completion asks again for its card data %i times', (open, asked) => {
+    let requests = 0;
+    looseRegistry.registerController('WelfareController', () => ({
+      getMemberCardView: () => (open ? {} : null),
+      requestCardData: () => void (requests += 1),
+    }));
+    complete({ id: 7, type: 2 });
+    expect(requests).toBe(asked);
+  });
+
+  it('a level rise on the open shop empties the bar, then fills it to the new fraction over 500 ms', () => {
+    const shop = openShop();
+    expect(shop.vip_exp_bar.value).toBeCloseTo(10 / 30);
+    Object.assign(f.dm.userData!, { vip_lv: 7, vip_exp: 11 });
+    complete({ id: 1, type: 1 });
+    expect([shop.vip_exp_bar.value, shop.label_vip_exp.text]).toEqual([0, '11/99']);
+    f.advance(250);
+    expect(shop.vip_exp_bar.value).toBeGreaterThan(0);
+    expect(shop.vip_exp_bar.value).toBeLessThan(11 / 99);
+    f.advance(250);
+    expect(shop.vip_exp_bar.value).toBeCloseTo(11 / 99);
   });
 });
