@@ -7,6 +7,8 @@ import type { TransactionBattleDialog } from '../../../src/view/Transaction/Tran
 import type { TransactionResultDialog } from '../../../src/view/Transaction/TransactionResultDialog';
 import type { TransactionMapView } from '../../../src/view/Transaction/TransactionMapView';
 import type { TransactionOnekeyDialog } from '../../../src/view/Transaction/TransactionOnekeyDialog';
+import { Node } from '../../../src/engine/display/Node';
+import { fakeController, fakeView } from '../../helpers/registry';
 import { setupTrade, type TradeFixture } from './transactionFixture';
 
 let f: TradeFixture;
@@ -247,5 +249,59 @@ describe('the goods level a trade is sent for', () => {
     });
     f.advance(2010);
     expect(f.sentOf(24003).map((s) => s.data)).toEqual([{ level, num: 30, pay: 500000 }, { level: level + 1, num: 1, pay: 400000 }]);
+  });
+});
+
+describe('replies that find no screen, or the wrong one', () => {
+  beforeEach(async () => {
+    f = await setupTrade({ coin: 1000000 });
+  });
+
+  it.each<[string, () => void, number]>([
+    ['the trade state', () => TransactionController.getInstance().showTransactionList(), 24001],
+    ['the trade state after the goods list', () => TransactionController.getInstance().enterTransactionMap(), 24001],
+    ['a city detail', () => TransactionController.getInstance().requestCityDetail(1, 3), 24002],
+  ])('a null reply to %s opens nothing', (_, ask, cmd) => {
+    const map = cmd === 24002 ? f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 }) : null;
+    ask();
+    f.reply(cmd, null, true);
+    expect([view('TransactionListDialog'), view('CityDetailDialog'), f.map()]).toEqual([null, null, map]);
+  });
+
+  it('an error of another command leaves the awaited one-key trade waiting for its own reply', () => {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 1 });
+    map.onOneKeyClick();
+    f.advance(600);
+    const d = view<TransactionOnekeyDialog>('TransactionOnekeyDialog')!;
+    d.slider.value = 50;
+    d.onSliderChange();
+    d.onStartBtnClick();
+    refuse(24004);
+    f.reply(24003, {
+      player_coin: 1000000, enemy_name_id: 53000, enemy_intel: 50000, enemy_coin: 100000,
+      result: { status: 1, player_coin: 900000, cost: 100000 }, rewards: [], next: { level: 1, num: 2 }, oneKey: 1,
+    });
+    expect(map.num).toBe(2);
+  });
+
+  it('the ranking button asks 24004 once; its reply opens one trade ranking, none while one is open', () => {
+    const shown: unknown[][] = [];
+    const lists: unknown[][] = [];
+    fakeView('RankView', class extends Node {
+      setShowData(...args: unknown[]): void {
+        shown.push(args);
+      }
+    });
+    fakeController('RankController', { receiveRankListData: (...args: unknown[]) => void lists.push(args) });
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    map.onRankClick();
+    expect(f.sentOf(24004).map((s) => s.data)).toEqual([{}]);
+    const ranking = { rank: [{ rank: 1, nickname: '甲', level: 9, power: 30 }], self: { rank: 1, source: 30 } };
+    f.reply(24004, ranking);
+    expect(shown).toEqual([[100, 0, 1, 1]]);
+    expect(lists).toEqual([[100, '', { cmd: 24004, code: 0, tip: '', data: ranking }]]);
+    map.onRankClick();
+    f.reply(24004, ranking);
+    expect([shown.length, lists.length]).toEqual([1, 1]);
   });
 });
