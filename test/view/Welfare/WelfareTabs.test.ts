@@ -105,6 +105,32 @@ describe('the first-recharge and VIP-gift tabs', () => {
     expect(boxLabel(v.box_awarad1).text).toBe('已领取');
   });
 
+  it('the VIP gift\'s claim sends 1303 for its own tab once, floats the gift and greys the button as 已领取', async () => {
+    const { f } = await openHub(8, 2, { vip_lv: 5 });
+    f.reply(1302, { awards: [award(3, 3)], status: 1 });
+    const v = f.module.getStageView<VipGiftView>('VipGiftView')!;
+    v.onGetBtnClick();
+    expect(f.sentOf(1303).map((s) => s.data)).toEqual([{ id: 10 }]);
+    f.reply(1303, { awards: [award(3, 3), award(2, 2)], status: 2 });
+    expect(f.awards).toEqual([[award(3, 3), award(2, 2)]]);
+    expect([v.btn_get.disabled, v.label_btn_get.text]).toEqual([true, '已领取']);
+  });
+
+  it.each<[string, number, number, string, boolean]>([
+    ['first recharge, null', 4, 2018, 'FirstRechargeView', true],
+    ['first recharge, no awards', 4, 2018, 'FirstRechargeView', false],
+    ['a VIP gift, null', 8, 1303, 'VipGiftView', true],
+    ['a VIP gift, no awards', 8, 1303, 'VipGiftView', false],
+  ])('a claim reply of %s floats nothing and leaves what it cannot read', async (_, type, cmd, name, negative) => {
+    const { f } = await openHub(type, 0, { vip_lv: 3 });
+    f.reply(type === 4 ? 2017 : 1302, { awards: [award(3, 3)], status: 1 });
+    const v = f.module.getStageView<FirstRechargeView | VipGiftView>(name)!;
+    v.onGetBtnClick();
+    f.reply(cmd, negative ? null : { status: 2 }, negative);
+    expect(f.awards).toEqual([]);
+    expect(v.label_btn_get.text).toBe(negative ? '领取' : '已领取');
+  });
+
   it('go-recharge closes the hub and the tab, then opens the recharge shop', async () => {
     const { f } = await openHub(8, 3, { vip_lv: 3 });
     f.reply(1302, { awards: [award(3, 3)], status: 0 });

@@ -101,3 +101,30 @@ describe('the welfare hub', () => {
     expect(f.sentOf(1101)).toHaveLength(2);
   });
 });
+
+describe('switching tabs', () => {
+  const TAB_VIEWS = ['SignView', 'MemberCardView', 'FirstRechargeView', 'MiracleView', 'EnterGroupAwardsView', 'VipGiftView'];
+  const onStage = (f: { module: { getStageView(n: string): unknown } }) => TAB_VIEWS.filter((n) => f.module.getStageView(n));
+
+  it.each([
+    [1, 'SignView'],
+    [2, 'MemberCardView'],
+    [4, 'FirstRechargeView'],
+    [5, 'MiracleView'],
+    [6, 'EnterGroupAwardsView'],
+    [8, 'VipGiftView'],
+  ])('tab %i leaves with its %s when another tab is pressed, and the hub\'s close leaves no tab behind', async (id, name) => {
+    const f = await setupWelfare({ vip_lv: 3 });
+    f.module.showWelfareView();
+    f.reply(1101, ALL_TABS);
+    const v = hub(f);
+    v.onWelfareBtnCellClick(v.btnList.find((c) => c.data!.id === id)!);
+    expect(onStage(f)).toEqual([name]);
+    v.onWelfareBtnCellClick(v.btnList.find((c) => c.data!.id === 7)!);
+    expect(onStage(f)).toEqual([]);
+    v.onWelfareBtnCellClick(v.btnList.find((c) => c.data!.id === id)!);
+    vi.spyOn(f.module, 'showMainScene').mockImplementation(() => {});
+    v.close();
+    expect(onStage(f)).toEqual([]);
+  });
+});
