@@ -9,6 +9,7 @@ import { registerShopFeatures, SHOP_CONTROLLER_CODE } from '../../../src/view/Sh
 import { ShopController } from '../../../src/view/Shop/ShopController';
 import type { ShopView } from '../../../src/view/Shop/ShopView';
 import type { ShopGiftCell } from '../../../src/view/Shop/ShopGiftCell';
+import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
 
 let f: HouseFixture;
@@ -36,15 +37,43 @@ async function open(user = {}, tab = 1): Promise<void> {
 describe('the shop protocol', () => {
   beforeEach(async () => open());
 
-  it('hands each of two list replies to the request of its own type', () => {
+  // The later request's reply first as well: answered in request order, the oldest claim would get
+  // the right reply even if claims took any reply.
+  it.each([
+    ['in request order', [1, 5]],
+    ['the later request first', [5, 1]],
+  ])('hands each of two list replies to the request of its own type, %s', (_, order) => {
     const got: Array<[number, unknown]> = [];
     const ctl = FeatureRegistry.getController('ShopController')!;
     ctl.requestShopList(5, (type, m) => got.push([type, m?.data]));
-    arrive(15002, { 1: [goods(1, 10, 5)] });
-    arrive(15002, { 5: [], score: 30 });
+    expect(vi.mocked(NetworkManage.getInstance().sendClaimedRequest).mock.calls.map((c) => c.slice(0, 2))).toEqual([[15002, { type: 1 }], [15002, { type: 5 }]]);
+    const replies: Record<number, unknown> = { 1: { 1: [goods(1, 10, 5)] }, 5: { 5: [], score: 30 } };
+    for (const type of order) arrive(15002, replies[type]);
     expect(got).toEqual([[5, { 5: [], score: 30 }]]);
     expect(shop.shopList).toHaveLength(1);
     expect(shop.shopType).toBe(1);
+  });
+
+  it.each([
+    ['open', true],
+    ['closed', false],
+  ])('a purchase reply with the shop %s floats its awards and tells the digging and bandit screens once', (_, open) => {
+    const told: unknown[] = [];
+    looseRegistry.registerController('ActivityController', () => ({ upDiggingViewAndBanditViewChooseUpdata: (a: unknown) => void told.push(a) }));
+    const prize = [{ type: 1, id: 70001, num: 5 }];
+    ShopController.getInstance().requestBuyShop(1, 5, 1);
+    if (!open) shop.close();
+    f.reply(15003, { awards: prize, list: [{ shop_id: 1, buy_num: 0 }] });
+    expect([f.awards, told]).toEqual([[prize], [prize]]);
+  });
+
+  it('a null purchase reply closes the wait and changes nothing', () => {
+    const wait = vi.spyOn(GameModule.getInstance(), 'closeDataWait');
+    const told: unknown[] = [];
+    looseRegistry.registerController('ActivityController', () => ({ upDiggingViewAndBanditViewChooseUpdata: (a: unknown) => void told.push(a) }));
+    ShopController.getInstance().requestBuyShop(1, 5, 1);
+    f.reply(15003, null, true);
+    expect([wait.mock.calls.length > 0, f.awards, told]).toEqual([true, [], []]);
   });
 
   it('sends the exchange shops\' purchase without an amount', () => {
