@@ -1,6 +1,6 @@
 // The item bag and its use dialog: items and pieces by their hero field, recipes listed by held
 // materials with the box and banners following the counts, the compound request, and the use caps.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameModule } from '../../../src/common/GameModule';
 import { registerBagFeatures, BAG_CONTROLLER_CODE } from '../../../src/view/Bag/BagFeatures';
 import { ItemBagController } from '../../../src/view/Bag/ItemBagController';
@@ -147,6 +147,27 @@ describe('the use dialog', () => {
     expect(f.sentOf(5003)).toHaveLength(1);
     push5002([[70020, 0]]);
     expect(GameModule.getInstance().getStageView('ItemBagUseView')).toBeNull();
+  });
+
+  it.each([
+    [5, 5, true],
+    [5, 6, false],
+  ])('with %i owned, using %i asks the server %s', async (owned, num, sent) => {
+    await useOf(owned);
+    ItemBagController.getInstance().requestUseGoods(70020, num, 0);
+    expect(f.sentOf(5003).map((s) => s.data)).toEqual(sent ? [{ id: 70020, num, hero_id: 0 }] : []);
+    expect(f.floats.includes('数量不足')).toBe(!sent);
+  });
+
+  it.each([
+    ['a use', 5003, () => ItemBagController.getInstance().requestUseGoods(70020, 1, 0)],
+    ['a compound', 5004, () => ItemBagController.getInstance().requestCompoundGoods(70088)],
+  ])('a null reply to %s closes the wait and floats nothing', async (_, cmd, ask) => {
+    await useOf(5);
+    const wait = vi.spyOn(GameModule.getInstance(), 'closeDataWait');
+    ask();
+    f.reply(cmd, null, true);
+    expect([wait.mock.calls.length > 0, f.awards]).toEqual([true, []]);
   });
 
   it('hands a hero item to the hero picker with the amount', async () => {
