@@ -26,6 +26,8 @@ import { WorldCityController } from './WorldCityController';
 const MAX_SCROLL = 950;
 const SLIDE_STEP = 50;
 const GUIDE_CITY = 3;
+/** The closed-city texts are 680 + the city's level. */
+const CLOSED_GATE_TEXT = 680;
 
 const guideId = (): number => Number(FeatureRegistry.getController('GuideController')?.guide_id) || 0;
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -414,8 +416,14 @@ export class WorldCityScene extends WorldCitySceneUI implements WorldCitySceneCo
       const row = DataManage.getInstance().getWorldCityData(city_id);
       if (!row) return;
       const level = num(row.level);
-      if (level < this.open_lv) WorldCityController.getInstance().requestWorldCityData(city_id, 0, guide_id);
-      else GameModule.getInstance().showFlutterMessage(680 + level);
+      if (level < this.open_lv) {
+        WorldCityController.getInstance().requestWorldCityData(city_id, 0, guide_id);
+        return;
+      }
+      // Each gate text names the level below; the first level has none (it is closed only when a
+      // reply sets open_lv to 1), and a bare number would float in its place, so nothing shows.
+      const gate = CLOSED_GATE_TEXT + level;
+      if (DataManage.getInstance().getLanguage(gate)) GameModule.getInstance().showFlutterMessage(gate);
     }));
   }
 

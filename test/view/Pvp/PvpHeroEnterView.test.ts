@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PvpController } from '../../../src/view/Pvp/PvpController';
 import type { PvpHeroEnterView } from '../../../src/view/Pvp/PvpHeroEnterView';
 import { registerHeroFeatures } from '../../../src/view/Hero/HeroFeatures';
@@ -13,10 +13,23 @@ beforeEach(async () => {
   f.dm.userData!.heroData = [hero(10000, 59, 900), hero(10001, 60, 100), hero(10002, 70, 500), hero(10003, 80, 990)] as never;
   f.dm.userData!.fight_sort = 0;
 });
+afterEach(() => vi.restoreAllMocks());
+
+/** Resolves when a view of that name is put on the stage (the list's code loads on demand first). */
+function putOnStage(name: string): Promise<void> {
+  const add = f.module.addToStage.bind(f.module);
+  return new Promise((resolve) => {
+    vi.spyOn(f.module, 'addToStage').mockImplementation((view, n, layer) => {
+      add(view, n, layer);
+      if (n === name) resolve();
+    });
+  });
+}
 
 async function open(fallen: number[]): Promise<PvpHeroEnterView> {
+  const shown = putOnStage('PvpHeroEnterView');
   PvpController.getInstance().returnPvpHeroEnterDataCallBack({ cmd: 0, code: 0, tip: '', data: { list: fallen.map((id) => ({ id, num: 1 })) } } as never);
-  for (let i = 0; i < 20 && !f.module.getStageView('PvpHeroEnterView'); i++) await new Promise((r) => setTimeout(r, 10));
+  await shown;
   return f.module.getStageView<PvpHeroEnterView>('PvpHeroEnterView')!;
 }
 

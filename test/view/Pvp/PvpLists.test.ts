@@ -89,6 +89,22 @@ describe('the defence log, enemies and hunt', () => {
     expect(v.box_chase.visible).toBe(false);
   });
 
+  it('a search answered with nothing hides the card of the player found before, and "追杀" then hunts nobody', () => {
+    const v = visit();
+    v.setTabType(3);
+    v.input_id.text = '123';
+    v.onBtnLookClick();
+    f.reply(18012, { id: 123, nickname: '柳随风', level: 2 });
+    expect(v.box_chase.visible).toBe(true);
+    v.input_id.text = '999';
+    v.onBtnLookClick();
+    f.reply(18012, null, true);
+    expect(v.box_chase.visible).toBe(false);
+    expect(v.manhuntdata).toBeNull();
+    v.onBtnManhuntClick();
+    expect(f.lineups).toEqual([]);
+  });
+
   it('a title whose row has show 0 is drawn in the rank robe', () => {
     const v = visit();
     v.setTabType(3);

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/engine/Engine';
+import { Event } from '../../../src/engine/events/Event';
 import { GameModule } from '../../../src/common/GameModule';
 import type { Box } from '../../../src/engine/ui/Box';
 import type { Image } from '../../../src/engine/ui/Image';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { WorldCityController } from '../../../src/view/worldCity/WorldCityController';
 import type { WorldCityScene } from '../../../src/view/worldCity/WorldCityScene';
+import { looseRegistry } from '../../helpers/registry';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
 
 let f: WorldCityFixture;
@@ -19,6 +21,7 @@ const box = (s: WorldCityScene, i: number) => s.scene_panel.getChildByName('city
 const part = (s: WorldCityScene, i: number, name: string) => box(s, i).getChildByName(name) as Image;
 const titles = (s: WorldCityScene) => Array.from({ length: 36 }, (_, i) => part(s, i, 'img_title').visible).filter(Boolean).length;
 const greys = (s: WorldCityScene) => Array.from({ length: 36 }, (_, i) => part(s, i, 'img_city').gray).filter(Boolean).length;
+const greyBoxes = (s: WorldCityScene) => Array.from({ length: 36 }, (_, i) => box(s, i).gray).filter(Boolean).length;
 
 describe('world map', () => {
   it('before the first reply shows only the level-1 titles and takes no city press', () => {
@@ -72,8 +75,12 @@ describe('world map', () => {
 
   it('a city reply with a higher open_lv opens those cities to presses while their titles wait for the fight-done check', () => {
     const scene = openMap(f);
+    expect(greyBoxes(scene)).toBe(0);
     scene.upCityStatus({ id: 10032, open_lv: 3, open_num: 0, open_max: 8 });
+    // The level-2 boxes come out in colour, the boxes still closed go grey as a whole.
     expect(box(scene, 24).gray).toBe(false);
+    expect(greyBoxes(scene)).toBe(24);
+    expect(scene.label_open.text).toBe('3级城池开放进度:');
     expect(part(scene, 24, 'img_title').visible).toBe(false);
     GameEventManage.gameEvent?.event(GameEventManage.WORLD_CITY_FIGHT_DONE);
     expect(part(scene, 24, 'img_title').visible).toBe(true);
@@ -113,6 +120,34 @@ describe('world map', () => {
     f.advance(1000);
     expect(play).toHaveBeenCalledTimes(1);
     expect(scene.BoxCloud.visible).toBe(true);
+  });
+
+  it('during the guide the input blocker covers the cloud opening and hides 200 ms after the clouds have opened', () => {
+    looseRegistry.registerController('GuideController', () => ({ guide_id: 27 }));
+    WorldCityController.getInstance().openWorldCityScene(1);
+    const scene = GameModule.getInstance().getStageView<WorldCityScene>('WorldCityScene')!;
+    expect(scene.img_mask_zhedang.visible).toBe(true);
+    f.advance(600);
+    f.reply(25001, { city_list: [], open_lv: 2, open_num: 0, open_max: 4, show_log: 0, value: 1 });
+    let opened = false;
+    scene.ani2.once(Event.COMPLETE, null, () => (opened = true));
+    for (let t = 0; t < 5000 && !opened; t += 10) f.advance(10);
+    expect(opened).toBe(true);
+    expect(scene.img_mask_zhedang.visible).toBe(true);
+    f.advance(180);
+    expect(scene.img_mask_zhedang.visible).toBe(true);
+    f.advance(30);
+    expect(scene.img_mask_zhedang.visible).toBe(false);
+  });
+
+  it('a closed level-1 city floats nothing and sends nothing', () => {
+    const scene = openMap(f);
+    scene.upCityStatus({ id: 10032, open_lv: 1, open_num: 0, open_max: 4 });
+    scene.onCityBoxClick(10032, box(scene, 32));
+    f.advance(450);
+    expect(f.floats).toEqual([]);
+    expect(f.sentOf(25002)).toHaveLength(0);
+    expect(scene.mouseEnabled).toBe(true);
   });
 
   it('a bottom-bar button leaves the map and sets the return flag; the next opening clears it', () => {
