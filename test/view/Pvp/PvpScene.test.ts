@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PvpRecord } from '../../../src/common/contracts/PvpContracts';
 import { EXHAUSTED_TEXT, USE_TEXT } from '../../../src/view/Pvp/PvpRules';
+import { PvpController } from '../../../src/view/Pvp/PvpController';
 import { setupPvp, type PvpFixture } from './pvpFixture';
 
 let f: PvpFixture;
@@ -157,5 +158,36 @@ describe('the dispatch confirmation and the victory popup', () => {
     f.reply(18001, { ...base, nickname: '新对手' });
     v.close();
     expect(f.names()).toContain('PvpScene');
+  });
+});
+
+describe('a reply that carries nothing (negative code)', () => {
+  const pvp = () => PvpController.getInstance();
+  it.each([
+    [18001, () => pvp().requestPvpData()],
+    [18017, () => pvp().requestPvpAddTimes()],
+    [18009, () => f.module.showPvpRankView()],
+    [18002, () => pvp().requestPvpPrepareData()],
+    [18003, () => pvp().requestPvpSkillListData()],
+    [18004, () => pvp().requestPvpSkillSelect(4012)],
+    [18005, () => pvp().requestPvpBattle(1)],
+  ])('%i closes the wait and changes no screen, floats nothing', (cmd, ask) => {
+    const scene = f.openScene();
+    f.reply(18001, base);
+    ask();
+    // The same screens stay, less the wait, which the handler closes.
+    const names = f.names().filter((n) => n !== 'DataWaitView');
+    f.reply(cmd, null, true);
+    expect(f.names()).toEqual(names);
+    expect(f.floats).toEqual([]);
+    expect(scene.label_chat.text).toBe('掌门门下【柳随风】前来挑战');
+  });
+
+  it('a record that finds the arena closed is dropped', () => {
+    const scene = f.openScene();
+    pvp().requestPvpData();
+    scene.close(false);
+    expect(() => f.reply(18001, base)).not.toThrow();
+    expect(f.scene()).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import type { RankView } from '../../../src/view/Rank/RankView';
 import type { RankCell } from '../../../src/view/Rank/RankCell';
 import { resName } from '../../../src/common/CommonData';
 import { RankController } from '../../../src/view/Rank/RankController';
+import { TransactionController } from '../../../src/view/Transaction/TransactionController';
+import { loadTransactionCode, registerTransactionFeatures } from '../../../src/view/Transaction/TransactionFeatures';
 import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
 
 let f: SocialFixture;
@@ -190,6 +192,24 @@ describe('the ranking list', () => {
     expect(v.rankName3.text).toBe('分数：');
     expect(v.rankList).toHaveLength(2);
     expect(v.btn_worship.visible).toBe(false);
+  });
+
+  it('the trade map\'s ranking opens its own list of type 100, and is dropped while a ranking is already open', async () => {
+    registerTransactionFeatures();
+    await loadTransactionCode();
+    const trade = TransactionController.getInstance();
+    trade.requestRank();
+    f.reply(24004, { list: rankRows(2), rank: 5, source: 321 });
+    const own = f.module.getStageView<RankView>('RankView')!;
+    expect([own.rankType, own.rankList.length, own.btn_power.visible, own.btn_worship.visible]).toEqual([100, 2, false, false]);
+    own.close();
+    const v = open();
+    f.reply(20101, { list: rankRows(5), rank: 1, source: 9 });
+    trade.requestRank();
+    f.reply(24004, { list: rankRows(2), rank: 5, source: 321 });
+    expect(f.names().filter((n) => n === 'RankView')).toHaveLength(1);
+    expect(f.module.getStageView('RankView')).toBe(v);
+    expect([v.rankType, v.rankList.length, v.rankName2.text, v.label_player_power.text]).toEqual([2, 5, '势力', '9']);
   });
 
   it('a one-of-a-kind list closes at once; from the outer city it brings the city back', () => {
