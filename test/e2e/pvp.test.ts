@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { fightThrough } from './helpers/walks';
-import { until, call, stageNames, text, visible, reads, sentOf, controller } from './helpers/bridge';
+import { until, call, stageNames, text, visible, skin, reads, sentOf, controller, inMansion, offStage } from './helpers/bridge';
 import { pvpState } from '../../server/features/pvp';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -10,18 +10,27 @@ const run = browserAvailable() ? describe : describe.skip;
 
 const has = (name: string) => (n: string[]) => n.includes(name);
 
+/**
+ * Waits until every frame the stand-in has sent so far has been handled: frames are handled in
+ * order, so once the reply to a fresh record request has been drawn (its wait gone), the pushes sent
+ * before it have been applied too.
+ */
+async function caughtUp(s: ClientSession): Promise<void> {
+  const asked = sentOf(s, 18001).length;
+  await controller(s, 'PvpController', 'requestPvpData');
+  await until(async () => sentOf(s, 18001).length, (n) => n > asked);
+  await until(() => stageNames(s), (n) => !n.includes('DataWaitView'));
+}
+
 /** From the mansion through the outer city's building 5 into the arena. */
 async function enterArena(s: ClientSession): Promise<void> {
-  await until(() => stageNames(s), has('MainScene'), 30_000);
-  if ((await stageNames(s)).includes('NoticeView')) {
-    await call(s, 'click', 'NoticeView/btn_ok');
-    await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
-  }
+  await inMansion(s);
   s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 13: 1, 15: 1, 16: 1 } });
-  await s.page.waitForTimeout(600);
-  await call(s, 'click', 'MainScene/btn_city');
+  expect(await call(s, 'click', 'MainScene/btn_city')).toBe(true);
   await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-  await s.page.waitForTimeout(800);
+  // The building takes presses once the city has wired it from the pushed states (its plate then
+  // shows the open floor).
+  await until(() => skin(s, 'CityScene/build_5/bg'), (k) => k === 'ui/city/ui_floor.png', 15_000);
   expect(await call(s, 'click', 'CityScene/build_5')).toBe(true);
   await until(() => stageNames(s), (n) => n.includes('PvpScene') && !n.includes('CityScene'), 15_000);
   await until(() => text(s, 'PvpScene/label_chat'), (t) => !!t && t.startsWith('掌门门下【'));
@@ -46,7 +55,7 @@ run('the manor arena, as a player', () => {
       expect(await text(s, 'PvpArrestTipsView/btn_confirm')).toBe('1.小心行事!');
       expect(await text(s, 'PvpArrestTipsView/label_tips')).toBe(`启禀掌门，弟子们愿代劳掌门向${opponent}讨教！`);
       await call(s, 'click', 'PvpArrestTipsView/btn_confirm');
-      expect(await stageNames(s)).not.toContain('PvpArrestTipsView');
+      await offStage(s, 'PvpArrestTipsView');
       const before = sentOf(s, 18001).length;
       await fightThrough(s, 'PvpScene');
 
@@ -57,18 +66,21 @@ run('the manor arena, as a player', () => {
       await call(s, 'click', 'PvpVictoryView/btn_confirm');
       await until(() => stageNames(s), (n) => !n.includes('PvpVictoryView'));
       // The rebuilt scene asked once and shows the cool-down.
-      expect(sentOf(s, 18001).length).toBe(before + 1);
       await until(() => visible(s, 'PvpScene/cd_box'), (v) => v);
+      expect(sentOf(s, 18001).length).toBe(before + 1);
       expect(await visible(s, 'PvpScene/img_hero')).toBe(false);
       expect(await text(s, 'PvpScene/label_cd')).toMatch(/^00:00:[0-3]\d$/);
-      // A 3 s cool-down: when it ends, exactly one more record.
-      pvpState(s.conn!.player!).cdEnd = Date.now() + 3000;
-      await controller(s, 'PvpController', 'requestPvpData');
-      await until(() => text(s, 'PvpScene/label_cd'), (t) => t === '00:00:02' || t === '00:00:03');
+      // A short cool-down: when it ends, exactly one more record. It is long enough to be still
+      // running when a slow page draws the record, whatever second that shows.
+      pvpState(s.conn!.player!).cdEnd = Date.now() + 6000;
+      await caughtUp(s);
+      expect(await text(s, 'PvpScene/label_cd')).toMatch(/^00:00:0[1-6]$/);
       const counted = sentOf(s, 18001).length;
-      await until(() => visible(s, 'PvpScene/img_hero'), (v) => v, 10_000);
+      await until(() => visible(s, 'PvpScene/img_hero'), (v) => v, 15_000);
       expect(sentOf(s, 18001).length).toBe(counted + 1);
-      await s.page.waitForTimeout(1500);
+      // No second record after the end: the notice poll, every 5 s, has come round again meanwhile.
+      const polls = sentOf(s, 18015).length;
+      await until(async () => sentOf(s, 18015).length, (n) => n > polls, 15_000);
       expect(sentOf(s, 18001).length).toBe(counted + 1);
 
       // Attempts used up: the refill box and its "使用".
@@ -116,7 +128,7 @@ run('the manor arena, as a player', () => {
       await until(() => visible(s, 'PvpVisitView/box_manhunt'), (v) => v);
       await call(s, 'click', 'PvpVisitView/input_id');
       await s.page.keyboard.type('00123');
-      await s.page.waitForTimeout(300);
+      await until(() => text(s, 'PvpVisitView/input_id'), (t) => t === '00123');
       await call(s, 'click', 'PvpVisitView/btn_look');
       await until(async () => sentOf(s, 18012).length, (n) => n === 1);
       expect(sentOf(s, 18012)[0].data).toEqual({ id: '00123' });
@@ -129,7 +141,12 @@ run('the manor arena, as a player', () => {
       const hunt = sentOf(s, 18013).at(-1)!;
       expect((hunt.data as { hero_id: number }).hero_id).toBe(123);
       expect(await stageNames(s)).not.toContain('PvpVisitView');
-      if ((await stageNames(s)).includes('PvpVictoryView')) await call(s, 'click', 'PvpVictoryView/btn_confirm');
+      // The rebuilt scene's record decides whether a victory popup stands over it.
+      await until(() => stageNames(s), (n) => !n.includes('DataWaitView'));
+      if ((await stageNames(s)).includes('PvpVictoryView')) {
+        await call(s, 'click', 'PvpVictoryView/btn_confirm');
+        await offStage(s, 'PvpVictoryView');
+      }
 
       // The ranking: medals for the first places, and one's own row cannot be opened.
       await call(s, 'click', 'PvpScene/btn_rank');
@@ -181,7 +198,7 @@ run('the manor arena, as a player', () => {
       const player = s.conn!.player!;
       player.heroes.forEach((h, i) => ((h as { lv: number }).lv = 60 + i));
       s.standIn.push(s.conn!, { cmd: 3003, data: player.heroes.map((h) => ({ ...h })) });
-      await s.page.waitForTimeout(500);
+      await caughtUp(s);
       await s.page.evaluate(() => {
         const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): Record<string, unknown> } } }).__quorvellinFramework;
         const pvp = fw.FeatureRegistry.getController('PvpController');

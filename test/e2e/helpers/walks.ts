@@ -11,7 +11,8 @@ export async function fightThrough(s: ClientSession, back?: string): Promise<voi
   await s.page.waitForTimeout(600);
   await call(s, 'click', 'NewFightBattleView/btn_fight');
   await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'), 15_000);
-  await s.page.waitForTimeout(1200);
+  // The start button is wired as its fade-in begins, after the headers have slid in.
+  await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_start'), (v) => v, 15_000);
   expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
   await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
   await s.page.waitForTimeout(1500);
