@@ -62,6 +62,25 @@ describe('the public rank tabs', () => {
     expect(f.sentOf(29003)).toHaveLength(0);
   });
 
+  it('replies that carry nothing close the wait and change nothing; a ranking that finds the view closed is dropped', () => {
+    RankController.getInstance().requestComRankTabListData();
+    f.reply(29001, null, true);
+    expect(f.names()).not.toContain('ComRankView');
+    const v = open();
+    f.reply(29002, { list: rows(3), value_name1: '官品', value_name2: '勢力', rank: 2 });
+    v.setBtnTabSwitch(1);
+    f.reply(29002, null, true);
+    expect([v.rankList.length, v.label_title_3.text, v.label_player_rank.text]).toEqual([3, '官品', '2']);
+    v.onBtnAwardsClick();
+    f.reply(29003, null, true);
+    expect(f.names()).not.toContain('ComRankAwardView');
+    expect(f.names()).not.toContain('DataWaitView');
+    v.setBtnTabSwitch(2);
+    v.close();
+    expect(() => f.reply(29002, { list: rows(2) })).not.toThrow();
+    expect(f.names()).not.toContain('ComRankView');
+  });
+
   it('a ranking: column titles and captions from the reply, own rank from the local record, "無" when unranked', () => {
     const v = open();
     f.reply(29002, { list: rows(3), value_name1: '官品', value_name2: '勢力', rank: 0, level: 9, value1: 4321 });
@@ -163,6 +182,18 @@ describe('the public rank rewards', () => {
     expect([v.get_btn.disabled, v.label_get.text]).toEqual([true, '已領取']);
     v.onBtnGetRankAwardClick();
     expect(f.sentOf(29004)).toHaveLength(1);
+  });
+
+  it('a claim answered with nothing, or without awards, floats nothing; with nothing the claim stays open', () => {
+    const v = popup({ btn_status: 1, rank: 7, list: [] });
+    v.onBtnGetRankAwardClick();
+    f.reply(29004, null, true);
+    expect(f.awards).toEqual([]);
+    expect([v.get_btn.disabled, v.label_get.text]).toEqual([false, '領取獎勵']);
+    v.onBtnGetRankAwardClick();
+    f.reply(29004, {});
+    expect(f.awards).toEqual([]);
+    expect([v.get_btn.disabled, v.label_get.text]).toEqual([true, '已領取']);
   });
 
   it('a press beside the panel closes the popup; one on the panel does not', () => {

@@ -155,6 +155,21 @@ describe('the ranking list', () => {
     expect(v.btn_worship.gray).toBe(true);
   });
 
+  it('a worship or own-alliance reply that carries nothing changes nothing', () => {
+    const v = open(23);
+    f.reply(20101, { list: rankRows(2), rank: 3, source: 55, status: 0 });
+    f.reply(20501, { id: 8, name: '盟', lv: 6 });
+    v.onTabClick(23);
+    f.reply(20101, { list: rankRows(2), rank: 3, source: 55, status: 0 });
+    f.reply(20501, null, true);
+    expect([v.label_player_name.text, v.label_player_lv.text]).toEqual(['盟', '6']);
+    v.onBtnWorshipClick();
+    f.reply(20104, null, true);
+    expect(f.floats).not.toContain('膜拜成功');
+    expect(v.btn_worship.gray).toBe(false);
+    expect(f.shows).toHaveLength(0);
+  });
+
   it('tabs: the tab is selected only on a successful reply; a failed one keeps the previous list', () => {
     const v = open();
     f.reply(20101, { list: rankRows(5) });
