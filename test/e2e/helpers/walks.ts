@@ -18,8 +18,12 @@ export async function fightThrough(s: ClientSession, back?: string): Promise<voi
   await s.page.waitForTimeout(1500);
   await call(s, 'click', 'NewBattleScene/btn_jump');
   await until(() => stageNames(s), (n) => n.includes('NewFightResultView'), 15_000);
-  await s.page.waitForTimeout(1200);
-  await call(s, 'click', 'NewFightResultView/pop_mask');
+  // The backdrop closes the result only once its awards have come in (or the loss has stood its
+  // time), which a loaded page takes longer to reach: tap again, as a player would, until it goes.
+  await until(async () => {
+    await call(s, 'click', 'NewFightResultView/pop_mask');
+    return stageNames(s);
+  }, (n) => !n.includes('NewFightResultView'), 20_000, 700);
   await until(() => stageNames(s), (n) => !n.includes('NewBattleScene') && (!back || n.includes(back)), 15_000);
 }
 
