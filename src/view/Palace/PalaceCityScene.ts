@@ -1,5 +1,4 @@
 import { Engine } from '../../engine/Engine';
-import { Event } from '../../engine/events/Event';
 import { Tween } from '../../engine/tween/Tween';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
@@ -46,8 +45,8 @@ export class PalaceCityScene extends PalaceCitySceneUI implements PalaceCityScen
   }
 
   init(): void {
-    this.btn_close.on(Event.CLICK, this, this.onBtnCloseClick);
-    this.btn_rule.on(Event.CLICK, this, this.onBtnRuleClick);
+    this.btn_close.addClickEvent(this, this.onBtnCloseClick);
+    this.btn_rule.addClickEvent(this, this.onBtnRuleClick);
     for (let i = 0; i < HALL_COUNT; i++) {
       const box = this.hallBox(FIRST_HALL + i);
       box?.addClickEvent(this, this.onCityBoxClick, [[FIRST_HALL + i]]);
@@ -225,8 +224,8 @@ export class PalaceCityScene extends PalaceCitySceneUI implements PalaceCityScen
   }
 
   removeEvent(): void {
-    this.btn_close.off(Event.CLICK, this, this.onBtnCloseClick);
-    this.btn_rule.off(Event.CLICK, this, this.onBtnRuleClick);
+    this.btn_close.clickListener = null;
+    this.btn_rule.clickListener = null;
   }
 
   private stopMarkers(): void {

@@ -3,6 +3,10 @@ import { resName } from '../../../src/common/CommonData';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameModule } from '../../../src/common/GameModule';
 import type { Image } from '../../../src/engine/ui/Image';
+import { Event } from '../../../src/engine/events/Event';
+import { View } from '../../../src/engine/ui/View';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { fakeView } from '../../helpers/registry';
 import type { PalaceDataReply, PalaceHallEntry } from '../../../src/common/contracts/PlayerContracts';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { registerPalaceFeatures } from '../../../src/view/Palace/PalaceFeatures';
@@ -20,6 +24,11 @@ beforeEach(async () => {
   await FeatureRegistry.loadGroupCode(resName.Palace);
 });
 afterEach(() => vi.restoreAllMocks());
+
+let rules: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  rules = vi.spyOn(GameModule.getInstance(), 'showCommonRule').mockImplementation(() => {});
+});
 
 const holder = (id: number, chat = '') => ({ id, nickname: '侠客' + id, icon_id: 1 + (id % 3), sex: 1, chat });
 
@@ -99,6 +108,61 @@ describe('palace map', () => {
     map.onCityBoxClick([3004]);
     expect(f.names()).toContain('PalaceCityScene');
     expect(f.names()).not.toContain('PalaceScene');
+  });
+});
+
+describe('leaving the palace', () => {
+  function mapOnLoadedGroups(): PalaceCityScene {
+    f.loaded(resName.Palace);
+    f.loaded(resName.CityScene);
+    fakeView('CityScene', class extends View {});
+    const map = openMap();
+    f.reply(19001, palace({}, { 3000: { player: [holder(1)] } }));
+    return map;
+  }
+
+  it('the close button releases the palace group, stops both timers and brings the outer city back', () => {
+    const map = mapOnLoadedGroups();
+    const res = ResourceManage.getInstance();
+    expect(res.distributionResList[resName.Palace]).toBeTruthy();
+    map.btn_close.event(Event.CLICK);
+    f.advance(200);
+    expect(f.names()).not.toContain('PalaceCityScene');
+    expect(f.names()).toContain('CityScene');
+    expect(res.distributionResList[resName.Palace]).toBeUndefined();
+    const countdown = map.label_nextTime.text;
+    f.advance(120_000);
+    expect([f.sentOf(19001).length, map.label_nextTime.text, map.timer_open]).toEqual([1, countdown, 0]);
+  });
+
+  it('leaving for a hall keeps the group loaded and stops the map\'s timers', () => {
+    const map = mapOnLoadedGroups();
+    map.onCityBoxClick([3000]);
+    f.advance(120_000);
+    expect(f.sentOf(19001)).toHaveLength(1);
+    expect(ResourceManage.getInstance().distributionResList[resName.Palace]).toBeTruthy();
+    expect(f.names()).not.toContain('CityScene');
+  });
+
+  // Like every other button of the game: the press animation plays before the handler, and a
+  // second press within 500 ms of an accepted one is dropped.
+  it.each([
+    ['btn_close', () => (ResourceManage.getInstance().distributionResList[resName.Palace] ? 0 : 1)],
+    ['btn_rule', () => rules.mock.calls.length],
+  ] as const)('%s acts only after its press animation, once for presses 300 ms apart', (button, acted) => {
+    const map = mapOnLoadedGroups();
+    const btn = map[button];
+    btn.event(Event.CLICK);
+    expect(acted()).toBe(0);
+    f.advance(300);
+    expect(acted()).toBe(1);
+    btn.event(Event.CLICK);
+    f.advance(300);
+    expect(acted()).toBe(1);
+    f.advance(300);
+    btn.event(Event.CLICK);
+    f.advance(300);
+    expect(acted()).toBe(button === 'btn_rule' ? 2 : 1);
   });
 });
 
