@@ -114,6 +114,59 @@ describe('red-packet dialog', () => {
   });
 });
 
+// A success without content (a negative code, or a plain answer whose data is empty) shows no red
+// packet, makes no empty dialog, opens and claims nothing, and ends the request, so the next press asks again.
+describe('a red-packet answer that succeeds without data', () => {
+  const answers = {
+    'a negative code': (cmd: number) => f.reply(cmd, null, true),
+    'empty data': (cmd: number) => f.reply(cmd, null),
+  };
+  const forms = Object.keys(answers) as Array<keyof typeof answers>;
+
+  it.each(forms)('to the check at opening (%s): no button, no dialog', (form) => {
+    const module = GameModule.getInstance();
+    module.showPalaceCityScene();
+    f.reply(19001, { list: Array.from({ length: 16 }, (_, k) => ({ id: 3000 + k, player: [], red_pack: k === 0 ? 1 : 0, value: 1 })), own_num: 0, max: 10, time: 100, worship: false });
+    module.getStageView<PalaceCityScene>('PalaceCityScene')!.onCityBoxClick([3000]);
+    answers[form](19005);
+    expect([module.getStageView<PalaceScene>('PalaceScene')!.box_redPacket.visible, dialog()]).toEqual([false, null]);
+  });
+
+  it.each(forms)('to a press of the hall\'s button (%s): no dialog, and the next press asks again', (form) => {
+    const hall = openHall(packet());
+    hall.onRedPacketClick();
+    answers[form](19005);
+    expect(dialog()).toBeNull();
+    hall.onRedPacketClick();
+    expect(f.sentOf(19005)).toHaveLength(3);
+  });
+
+  it.each(forms)('to opening the packet (%s): the closed look stays, and open asks again', (form) => {
+    const hall = openHall(packet());
+    hall.onRedPacketClick();
+    f.reply(19005, packet());
+    const d = dialog()!;
+    f.advance(600);
+    d.onOpenBtnClick();
+    answers[form](19005);
+    expect([d.box_close.visible, d.box_open.visible]).toEqual([true, false]);
+    d.onOpenBtnClick();
+    expect(f.sentOf(19005).slice(2).map((x) => x.data)).toEqual([{ id: 3000, redStatus: 1 }, { id: 3000, redStatus: 1 }]);
+  });
+
+  it.each(forms)('to the claim (%s): the dialog and the hall\'s button stay, nothing floats', (form) => {
+    const hall = openHall(packet({ redStatus: 1, state: 1, own: 1 }));
+    const d = dialog()!;
+    f.advance(600);
+    d.onGetBtnClick();
+    answers[form](19006);
+    f.advance(500);
+    expect([dialog(), hall.box_redPacket.visible, f.awards]).toEqual([d, true, []]);
+    d.onGetBtnClick();
+    expect(f.sentOf(19006)).toHaveLength(2);
+  });
+});
+
 describe('a holder appearance (19004, sent by no screen)', () => {
   it('hands the reply to the player show behind the invisible wait', () => {
     const show = vi.spyOn(GameModule.getInstance(), 'showPlayerShowView').mockImplementation(() => undefined);
