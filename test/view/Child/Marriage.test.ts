@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { HaremScene } from '../../../src/view/Harem/HaremScene';
 import type { Handler } from '../../../src/engine/utils/Handler';
 import type { MarriageView } from '../../../src/view/Harem/MarriageView';
 import type {
@@ -93,6 +94,39 @@ describe('the matchmaker', () => {
     expect([v.img_zq_tips.visible, v.img_zq_tips.alpha]).toEqual([true, 1]);
     f.clock.advance(1500);
     expect(v.img_zq_tips.visible).toBe(false);
+  });
+});
+
+describe('the matchmaker\'s red dot and the way back', () => {
+  const frame = (v: MarriageView) => v.effect_box.numChildren;
+  const hubDot = () => f.module.getStageView<HaremScene>('HaremScene')!.btn_marriage.getChildByName('red_point_box')!.visible;
+
+  it.each([
+    ['active', [10], 1],
+    ['of other kinds only', [8, 9], 0],
+    ['none', [], 0],
+  ])('red dots %s: the frame over "提亲请求" is decided at opening', (_what, red, frames) => {
+    f.dm.redData = red;
+    const v = openMatchmaker({ 2: byUid([exam(1)]) });
+    expect([frame(v), v.effect !== null]).toEqual([frames, frames === 1]);
+  });
+
+  it('entered from the hub with dot 10: "提亲请求" drops the frame and the dot, opens the proposals; closing brings the hub back without the dot', () => {
+    f.dm.redData = [10];
+    f.loadChildren({ 1: {}, 2: byUid([exam(1)]), 3: {} });
+    f.module.showHaremScene();
+    expect(hubDot()).toBe(true);
+    f.module.getStageView<HaremScene>('HaremScene')!.showNpcView('marriage');
+    const v = f.module.getStageView<MarriageView>('MarriageView')!;
+    expect([f.names().includes('HaremScene'), frame(v)]).toEqual([false, 1]);
+    v.onRequestBtnClick();
+    expect([f.dm.redData, frame(v), v.effect]).toEqual([[], 0, null]);
+    expect(f.names()).toContain('ChildProposeRequestView');
+    f.module.getStageView<{ close(): void }>('ChildProposeRequestView')?.close();
+    v.close();
+    expect(f.names()).not.toContain('MarriageView');
+    expect(f.names()).toContain('HaremScene');
+    expect(hubDot()).toBe(false);
   });
 });
 
