@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import { Texture } from '../../src/engine/display/Texture';
 import { FrameworkLinks } from '../../src/common/FrameworkLinks';
+import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { Resource } from '../../src/common/Resource';
 import { DataManage } from '../../src/manage/DataManage';
 import { NetworkManage } from '../../src/manage/NetworkManage';
@@ -97,4 +98,17 @@ export function setupFeature(tables: readonly string[], user: Partial<UserData> 
       ResourceManage.getInstance().addResLoadIng(Resource.getGroup(group) ?? ([{ url: 'x', type: 'image' }] as never), group);
     },
   };
+}
+
+/**
+ * Imports the code of resource groups once, as a test file loads: `register` declares the features,
+ * each group's modules are imported, and the registry is emptied again. A later set-up's dynamic
+ * imports then find the modules in the cache, so no test's hook waits for modules to be transformed
+ * (on a busy machine that took longer than a hook may run).
+ */
+export async function importGroupCode(register: () => void, groups: readonly string[]): Promise<void> {
+  FeatureRegistry.reset();
+  register();
+  await Promise.all(groups.map((group) => FeatureRegistry.loadGroupCode(group)));
+  FeatureRegistry.reset();
 }

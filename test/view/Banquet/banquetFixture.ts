@@ -11,6 +11,15 @@ import { BanquetController } from '../../../src/view/Banquet/BanquetController';
 import type { BanquetRoomRecord } from '../../../src/view/Banquet/BanquetRules';
 import { looseRegistry } from '../../helpers/registry';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
+import { importGroupCode } from '../../common/featureFixture';
+import { registerMainFeatures } from '../../../src/view/Main/MainFeatures';
+import { registerCityFeatures } from '../../../src/view/City/CityFeatures';
+
+await importGroupCode(() => {
+  registerMainFeatures();
+  registerCityFeatures();
+  registerBanquetFeatures();
+}, [resName.MainScene, resName.CityScene, resName.Banquet]);
 
 const TABLES = ['language', 'resource', 'player_level', 'head', 'goodsinfo', 'build', 'sys_cfg', 'city', 'palace'];
 

@@ -8,7 +8,15 @@ import { LeagueController } from '../../../src/view/League/LeagueController';
 import type { LeagueRecord } from '../../../src/common/contracts/LeagueContracts';
 import { looseRegistry } from '../../helpers/registry';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
-import { shippedTables } from '../../common/featureFixture';
+import { importGroupCode, shippedTables } from '../../common/featureFixture';
+import { registerMainFeatures } from '../../../src/view/Main/MainFeatures';
+import { registerCityFeatures } from '../../../src/view/City/CityFeatures';
+
+await importGroupCode(() => {
+  registerMainFeatures();
+  registerCityFeatures();
+  registerLeagueFeatures();
+}, [resName.MainScene, resName.CityScene, resName.Alliance]);
 
 const TABLES = ['language', 'resource', 'player_level', 'head', 'hero', 'sys_cfg', 'city', 'alliance', 'alliance_combat', 'build', 'goodsinfo'];
 
