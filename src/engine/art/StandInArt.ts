@@ -33,7 +33,20 @@ interface Drawn {
   states: number;
   caption: string | null;
   bare: boolean;
+  /** Drawn as a large quiet panel at its shown size, not as its kind's own drawing. */
+  panel: boolean;
 }
+
+/** The kinds whose drawing writes its caption across its middle, as large as it fits. */
+const CAPTIONED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture', 'badge', 'frame']);
+/** Below this shown size (the shorter side, in stage pixels) a drawing stays as its kind draws it. */
+const PANEL_MIN_SIDE = 200;
+/** Shown this many times the drawing's own area or more, a caption drawn across it would shout. */
+const PANEL_MIN_STRETCH = 2.5;
+/** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
+const PANEL_STEP = 16;
+/** The corner caption of a panel: small, like a label of the screen, never larger. */
+const PANEL_CAPTION_SIZE = 20;
 
 function stackedStates(kind: ArtKind, states: number | undefined): number {
   const stacked = kind === 'button' || kind === 'tab' || kind === 'check';
@@ -70,9 +83,42 @@ export class StandInArt {
       const drawing = StandInArt.draw(path, { states, caption });
       const texture = Texture.fromCanvas(drawing.canvas);
       texture.url = path;
-      d = { texture, canvas: drawing.canvas, path, states, caption, bare };
+      d = { texture, canvas: drawing.canvas, path, states, caption, bare, panel: false };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
+      StandInArt.awaitFont(d);
+    }
+    return d.texture;
+  }
+
+  /**
+   * The texture to show for a drawn picture at `width` x `height`: a picture shown far larger than
+   * its drawing (a screen's big banner or plate) would blow its caption up into giant blurred
+   * letters under the screen's own texts, so it becomes a quiet panel of its shown size with its
+   * name small in a corner. Anything else (a loaded file, a small or plain drawing) comes back as is.
+   */
+  static forSize(texture: Texture, width: number, height: number): Texture {
+    if (!StandInArt.made.has(texture) || !(width > 0) || !(height > 0)) return texture;
+    const path = texture.url;
+    if (!path || Math.min(width, height) < PANEL_MIN_SIDE) return texture;
+    const kind = artKindOf(path);
+    if (!CAPTIONED_KINDS.has(kind)) return texture;
+    const [nw, nh] = artSizeOf(path, kind, ArtCaptions.captionOf(path));
+    if (width * height < PANEL_MIN_STRETCH * nw * nh) return texture;
+    const w = Math.min(2048, Math.ceil(width / PANEL_STEP) * PANEL_STEP);
+    const h = Math.min(2048, Math.ceil(height / PANEL_STEP) * PANEL_STEP);
+    const key = `${path}#panel#${w}x${h}`;
+    let d = StandInArt.cache.get(key);
+    if (!d || d.texture.destroyed) {
+      const caption = ArtCaptions.captionOf(path);
+      const canvas = StandInArt.createCanvas(w, h);
+      const ctx = canvas.getContext('2d') as Ctx | null;
+      if (ctx) drawPanel(ctx, w, h, hashText(path), caption);
+      const made = Texture.fromCanvas(canvas);
+      made.url = path;
+      d = { texture: made, canvas, path, states: 1, caption, bare: false, panel: true };
+      StandInArt.cache.set(key, d);
+      StandInArt.made.add(made);
       StandInArt.awaitFont(d);
     }
     return d.texture;
@@ -117,7 +163,8 @@ export class StandInArt {
     const ctx = d.canvas.getContext('2d') as Ctx | null;
     if (!ctx) return;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
-    StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width, d.canvas.height / d.states);
+    if (d.panel) drawPanel(ctx, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
+    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width, d.canvas.height / d.states);
     d.texture.pixi.source.update();
   }
 
@@ -314,6 +361,31 @@ function drawGlyph(ctx: Ctx, glyph: ArtGlyph, cx: number, cy: number, size: numb
       drawMark(ctx, '?', cx, cy, Math.round(size * 0.8), colour, ArtTheme.ink);
       break;
   }
+  ctx.restore();
+}
+
+/**
+ * A large picture as a quiet panel: a soft parchment plate with a thin rim in the path's accent,
+ * and the picture's name written small in its top-left corner in soft ink, so the screen's own
+ * texts over it stay the loudest thing there.
+ */
+function drawPanel(ctx: Ctx, w: number, h: number, seed: number, caption: string | null): void {
+  const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, 12, 'rgba(239,226,194,0.92)', 'rgba(90,70,52,0.55)', 3);
+  ctx.save();
+  ctx.globalAlpha = 0.45;
+  roundRect(ctx, 9, 9, w - 18, h - 18, 8, undefined, accent, 2);
+  ctx.restore();
+  if (!caption) return;
+  const text = caption.trim();
+  if (!text) return;
+  ctx.save();
+  ctx.font = `${PANEL_CAPTION_SIZE}px ${FontStack.resolve('huakangyuanti')}`;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  ctx.fillStyle = ArtTheme.inkSoft;
+  ctx.globalAlpha = 0.75;
+  ctx.fillText(text, 18, 16, Math.max(40, w - 36));
   ctx.restore();
 }
 

@@ -1,5 +1,6 @@
 import { Container, NineSliceSprite, Sprite as PixiSprite, Texture as PixiTexture } from 'pixi.js';
 import type { Texture } from '../display/Texture';
+import { StandInArt } from '../art/StandInArt';
 
 /** The four widths of a nine-slice grid and whether the middle repeats. */
 export interface SizeGrid {
@@ -48,6 +49,14 @@ export class SkinView {
 
   /** Shows `texture` at `width` x `height` (NaN keeps the texture's own size). */
   set(texture: Texture | null, grid: SizeGrid | null, width: number, height: number): void {
+    if (texture && !texture.destroyed && !isNaN(width) && !isNaN(height)) {
+      const sized = StandInArt.forSize(texture, width, height);
+      // A panel is drawn at the size it is shown: no grid stretches it.
+      if (sized !== texture) {
+        texture = sized;
+        grid = null;
+      }
+    }
     const pixi = texture && !texture.destroyed ? texture.pixi : null;
     if (!pixi) {
       this.clear();

@@ -155,6 +155,62 @@ describe('stand-in art', () => {
     ArtCaptions.clear();
   });
 
+  it.each([
+    // Path, shown width and height, whether it becomes a panel.
+    ['ui/icon/button/first_recharge.png', 600, 620, true],
+    ['ui/common/bg_notice_board.png', 820, 900, true],
+    ['ui/main/img_word_power.png', 400, 400, true],
+    ['ui/icon/goods/1001.png', 100, 100, false],
+    ['ui/icon/goods/1001.png', 180, 180, false],
+    ['ui/common/bg_k.png', 600, 60, false],
+    ['ui/hero/hero_1012.png', 600, 840, false],
+    ['ui/common/btn_yellow.png', 400, 300, false],
+  ])('shows %s at %i x %i as a quiet panel: %s', (path, w, h, panel) => {
+    ArtCaptions.clear();
+    ArtCaptions.register(path.replace(/\.png$/, ''), '首冲');
+    const own = StandInArt.texture(path);
+    const shown = StandInArt.forSize(own, w, h);
+    expect(shown !== own).toBe(panel);
+    if (panel) {
+      // Drawn at the size it is shown, and its name no taller than a label of the screen.
+      expect(shown.width).toBeGreaterThanOrEqual(w);
+      expect(shown.height).toBeGreaterThanOrEqual(h);
+      const canvas = shown.pixi.source.resource as unknown as HTMLCanvasElement;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, shown.width, shown.height).data;
+      let top = shown.height;
+      let bottom = -1;
+      // Inside the rims, where only the caption is written.
+      for (let y = 14; y < shown.height - 14; y++) {
+        for (let x = 14; x < shown.width - 14; x++) {
+          const i = (y * shown.width + x) * 4;
+          // The caption's soft ink: dark, warm and clearly set off the parchment.
+          if (data[i] < 170 && data[i + 1] < 150 && data[i + 2] < 130 && data[i + 3] > 100) {
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y);
+          }
+        }
+      }
+      expect(bottom - top + 1).toBeGreaterThan(8);
+      expect(bottom - top + 1).toBeLessThanOrEqual(30);
+      expect(bottom).toBeLessThan(60);
+      expect(StandInArt.shownCaption(path)).toBe('首冲');
+    }
+    ArtCaptions.clear();
+  });
+
+  it('keeps a loaded file as it is at any size, and shows a panel through an image of that size', () => {
+    const real = Texture.fromCanvas(StandInArt.createCanvas(50, 50));
+    real.url = 'ui/icon/button/first_recharge.png';
+    expect(StandInArt.forSize(real, 800, 800)).toBe(real);
+    const img = new Image();
+    img.size(640, 640);
+    img.skin = 'ui/icon/button/first_recharge.png';
+    const drawn = (img as unknown as { content: { children: Array<{ texture: { source: unknown } }> } }).content.children[0];
+    expect(drawn.texture.source).not.toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
+    img.size(90, 90);
+    expect(drawn.texture.source).toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
+  });
+
   it('draws one path the same way every time and two items differently', () => {
     expect(pixels('ui/icon/goods/1001.png')).toEqual(pixels('ui/icon/goods/1001.png'));
     expect(pixels('ui/hero/hero_1001.png')).not.toEqual(pixels('ui/hero/hero_1002.png'));
