@@ -43,6 +43,12 @@ const CAPTIONED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture
 const PANEL_MIN_SIDE = 200;
 /** Shown this many times the drawing's own area or more, a caption drawn across it would shout. */
 const PANEL_MIN_STRETCH = 2.5;
+/** The kinds drawn round or square that a layout may pull out of shape. */
+const SKEWABLE_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture', 'badge']);
+/** Shown this much wider (or taller) for its height than its drawing, a badge or icon is a smear. */
+const PANEL_MIN_SKEW = 2;
+/** A drawing shown smaller than this on its longer side is left as it is, whatever its shape. */
+const PANEL_MIN_SKEWED = 48;
 /** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
 const PANEL_STEP = 16;
 /** The corner caption of a panel: small, like a label of the screen, never larger. */
@@ -100,17 +106,21 @@ export class StandInArt {
   static forSize(texture: Texture, width: number, height: number): Texture {
     if (!StandInArt.made.has(texture) || !(width > 0) || !(height > 0)) return texture;
     const path = texture.url;
-    if (!path || Math.min(width, height) < PANEL_MIN_SIDE) return texture;
+    if (!path || Math.max(width, height) < PANEL_MIN_SKEWED) return texture;
     const kind = artKindOf(path);
-    if (!CAPTIONED_KINDS.has(kind)) return texture;
-    const [nw, nh] = artSizeOf(path, kind, ArtCaptions.captionOf(path));
-    if (width * height < PANEL_MIN_STRETCH * nw * nh) return texture;
+    const caption = ArtCaptions.captionOf(path);
+    const [nw, nh] = artSizeOf(path, kind, caption);
+    const large = CAPTIONED_KINDS.has(kind) && Math.min(width, height) >= PANEL_MIN_SIDE && width * height >= PANEL_MIN_STRETCH * nw * nh;
+    // A round badge or a square icon pulled to a long strip is a smear of rings and letters: a
+    // plain plate of that shape serves the texts laid on it better.
+    const skew = width / height / (nw / nh);
+    const skewed = SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW);
+    if (!large && !skewed) return texture;
     const w = Math.min(2048, Math.ceil(width / PANEL_STEP) * PANEL_STEP);
     const h = Math.min(2048, Math.ceil(height / PANEL_STEP) * PANEL_STEP);
     const key = `${path}#panel#${w}x${h}`;
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
-      const caption = ArtCaptions.captionOf(path);
       const canvas = StandInArt.createCanvas(w, h);
       const ctx = canvas.getContext('2d') as Ctx | null;
       if (ctx) drawPanel(ctx, w, h, hashText(path), caption);
@@ -371,12 +381,14 @@ function drawGlyph(ctx: Ctx, glyph: ArtGlyph, cx: number, cy: number, size: numb
  */
 function drawPanel(ctx: Ctx, w: number, h: number, seed: number, caption: string | null): void {
   const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
-  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, 12, 'rgba(239,226,194,0.92)', 'rgba(90,70,52,0.55)', 3);
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, Math.min(12, h / 4), 'rgba(239,226,194,0.92)', 'rgba(90,70,52,0.55)', 3);
+  if (w < 40 || h < 40) return;
   ctx.save();
   ctx.globalAlpha = 0.45;
   roundRect(ctx, 9, 9, w - 18, h - 18, 8, undefined, accent, 2);
   ctx.restore();
-  if (!caption) return;
+  // The name only where a line of it fits clear of the rims and of the texts laid on the plate.
+  if (!caption || h < 120 || w < 120) return;
   const text = caption.trim();
   if (!text) return;
   ctx.save();

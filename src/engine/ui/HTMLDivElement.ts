@@ -5,6 +5,7 @@ import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { FontStack } from '../art/FontStack';
+import { canBreakBetween } from './TextLook';
 import { RichTextParser, type RichRun } from './RichTextParser';
 import { Skin } from './Skin';
 import { SkinView } from './SkinView';
@@ -168,10 +169,18 @@ export class HTMLDivElement extends UIComponent {
         for (const ch of Array.from(part)) {
           const cw = CanvasTextMetrics.measureText(ch, style).width;
           if (wrap && lineW + bufW + cw > maxW && lineW + bufW > 0) {
-            if (buf) push({ kind: 'text', text: buf, style, width: bufW, height: lineHeightOf(style), underline: run.underline });
+            // A number goes to the next line whole, unless it alone fills the line.
+            const chars = Array.from(buf);
+            let keep = chars.length;
+            let prev = ch;
+            while (keep > 0 && !canBreakBetween(chars[keep - 1], prev)) prev = chars[--keep];
+            if (keep === 0 && lineW === 0) keep = chars.length;
+            const head = chars.slice(0, keep).join('');
+            const tail = chars.slice(keep).join('');
+            if (head) push({ kind: 'text', text: head, style, width: CanvasTextMetrics.measureText(head, style).width, height: lineHeightOf(style), underline: run.underline });
             newLine();
-            buf = '';
-            bufW = 0;
+            buf = tail;
+            bufW = tail ? CanvasTextMetrics.measureText(tail, style).width : 0;
           }
           buf += ch;
           bufW += cw;

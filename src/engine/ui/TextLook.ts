@@ -29,6 +29,19 @@ export function cssColour(c: unknown, fallback = '#000000'): string {
 // is split into characters first, only to multiply their count by a spacing of zero.
 CanvasTextMetrics.experimentalLetterSpacing = true;
 
+/**
+ * Whether a wrapped line may break between two characters. Chinese text has no spaces, so lines
+ * break between any two characters, but never inside a number: "3000元宝" broken as "300" over
+ * "0元宝" reads as another price.
+ */
+export function canBreakBetween(before: string, after: string): boolean {
+  const digit = (c: string) => c >= '0' && c <= '9';
+  if (digit(before) && (digit(after) || after === '.' || after === ',' || after === '%')) return false;
+  return !((before === '.' || before === ',') && digit(after));
+}
+
+CanvasTextMetrics.canBreakChars = (char: string, nextChar: string) => canBreakBetween(char, nextChar);
+
 /** Most styles and measurements kept; screens reuse a few looks and texts over and over. */
 const CACHE_LIMIT = 2000;
 const styles = new Map<string, TextStyle>();

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Graphics, Text as PixiText } from 'pixi.js';
 import { setupEngine } from '../../helpers/engine';
 import { Label } from '../../../src/engine/ui/Label';
+import { HTMLDivElement } from '../../../src/engine/ui/HTMLDivElement';
+import { TextLook } from '../../../src/engine/ui/TextLook';
 
 /** A label that lets the test reach the renderer text object it draws with. */
 class ProbeLabel extends Label {
@@ -143,5 +145,36 @@ describe('text label measuring agrees with its drawing', () => {
     label.text = '公告';
     expect(label.height).toBe(empty);
     expect(label.height).toBe(label.textHeight);
+  });
+});
+
+describe('wrapping keeps numbers whole', () => {
+  // Widths that fall inside the number in each text, so a break anywhere may land in it.
+  it.each([
+    ['只需要3000元宝', [70, 90, 110]],
+    ['价格16200元宝购买', [80, 100, 120]],
+    ['充值648元即可获得', [60, 80]],
+    ['比例12.5%提升', [70, 90]],
+  ])('%s', (text, widths) => {
+    for (const width of widths) {
+      const style = TextLook.style({ fontSize: 20, wordWrap: true, wrapWidth: width });
+      const labelLines = CanvasTextMetrics.measureText(text, style).lines;
+      const h = new HTMLDivElement();
+      h.style.fontSize = 20;
+      h.style.width = width;
+      h.innerHTML = text;
+      const richLines = (h as unknown as { breakLines(w: number): Array<Array<{ text: string }>> }).breakLines(width).map((l) => l.map((p) => p.text).join(''));
+      for (const lines of [labelLines, richLines]) {
+        expect(lines.join(''), `${width}`).toBe(text);
+        expect(lines.length, `${width}`).toBeGreaterThan(1);
+        // No line ends in a digit when the next starts with one.
+        for (let i = 1; i < lines.length; i++) expect(`${lines[i - 1]}|${lines[i]}`, `${width}`).not.toMatch(/[\d.]\|[\d.%]/);
+      }
+    }
+  });
+
+  it('still breaks a number that is wider than the line on its own', () => {
+    const style = TextLook.style({ fontSize: 20, wordWrap: true, wrapWidth: 30 });
+    expect(CanvasTextMetrics.measureText('123456789', style).lines.join('')).toBe('123456789');
   });
 });
