@@ -86,7 +86,7 @@ export class StandInArt {
         ArtCaptions.onChange(() => StandInArt.captionsChanged());
       }
       const caption = bare ? null : ArtCaptions.captionOf(path);
-      const drawing = StandInArt.draw(path, { states, caption });
+      const drawing = StandInArt.draw(path, { states, caption, bare });
       const texture = Texture.fromCanvas(drawing.canvas);
       texture.url = path;
       d = { texture, canvas: drawing.canvas, path, states, caption, bare, panel: false };
@@ -174,7 +174,7 @@ export class StandInArt {
     if (!ctx) return;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
     if (d.panel) drawPanel(ctx, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
-    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width, d.canvas.height / d.states);
+    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width, d.canvas.height / d.states, d.bare);
     d.texture.pixi.source.update();
   }
 
@@ -208,18 +208,20 @@ export class StandInArt {
     const states = stackedStates(kind, opts.states);
     const canvas = StandInArt.createCanvas(w, h * states);
     const ctx = canvas.getContext('2d') as Ctx | null;
-    if (ctx) StandInArt.paint(ctx, path, states, caption, w, h);
+    if (ctx) StandInArt.paint(ctx, path, states, caption, w, h, opts.bare === true);
     return { canvas, kind, width: w, height: h * states };
   }
 
   /** Paints every state frame of `w` by `h`: a redraw keeps the size the texture was made with. */
-  private static paint(ctx: Ctx, path: string, states: number, caption: string | null, w: number, h: number): void {
+  private static paint(ctx: Ctx, path: string, states: number, caption: string | null, w: number, h: number, bare = false): void {
     const kind = artKindOf(path);
     const seed = hashText(path);
     for (let s = 0; s < states; s++) {
       ctx.save();
       ctx.translate(0, s * h);
-      StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption);
+      // A check skin under a button's own label is a toggle: a tick would strike its caption out.
+      if (kind === 'check' && bare) drawToggle(ctx, w, h, stateLook(states, s));
+      else StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption);
       ctx.restore();
     }
   }
@@ -634,6 +636,20 @@ function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, 
     roundRect(ctx, 3, 3 + dy, w - 6, h - 8, h / 3, g, ArtTheme.ink, 3);
     roundRect(ctx, 9, 8 + dy, w - 18, h - 18, h / 4, undefined, down ? ArtTheme.gold : ArtTheme.goldLight, 2);
   }
+}
+
+/**
+ * A toggle plate that carries its button's label: raised parchment when off, and when on a bright
+ * gold plate with a vermilion rim, so the chosen one reads as chosen and its caption stays whole.
+ */
+function drawToggle(ctx: Ctx, w: number, h: number, look: StateLook): void {
+  const on = look === 'down' || look === 'on';
+  const r = Math.min(8, h / 4);
+  if (on) {
+    roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.goldLight, ArtTheme.vermilion, 4);
+    return;
+  }
+  roundRect(ctx, 2, 2, w - 4, h - 4, r, look === 'over' ? ArtTheme.parchment : ArtTheme.parchmentDark, ArtTheme.inkSoft, 2);
 }
 
 function drawCheck(ctx: Ctx, w: number, h: number, look: StateLook): void {

@@ -159,7 +159,8 @@ export class Button extends UIComponent {
 
   /** The texture with one frame per state (drawn stand-ins get their states drawn). */
   private framesTexture(): Texture | null {
-    return Skin.withStates(this._skinPath, this._raw, this._stateNum, this._label !== '');
+    // A label beside its box (a check box's) leaves the box's own drawing as it is.
+    return Skin.withStates(this._skinPath, this._raw, this._stateNum, this._label !== '' && !this.labelBeside());
   }
 
   private frameSize(): [number, number] {

@@ -215,6 +215,27 @@ describe('stand-in art', () => {
     expect(drawn.texture.source).toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
   });
 
+  it('draws a check skin under a button label as a toggle whose chosen frame is lit, not ticked across the label', () => {
+    const path = 'ui/common/btn_check_3.png';
+    const { canvas, width: w, height: h } = StandInArt.draw(path, { states: 2, bare: true });
+    const ctx = canvas.getContext('2d')!;
+    const middle = (frame: number) => {
+      const data = ctx.getImageData(Math.round(w * 0.2), frame * (h / 2) + Math.round(h / 2 * 0.3), Math.round(w * 0.6), Math.round(h / 2 * 0.4)).data;
+      let red = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] > 170 && data[i + 1] < 90 && data[i + 2] < 60) red++;
+      return { red, first: Array.from(data.slice(0, 3)) };
+    };
+    expect(middle(0).red).toBe(0);
+    expect(middle(1).red).toBe(0);
+    expect(middle(1).first).not.toEqual(middle(0).first);
+    // A check box keeps its tick.
+    const box = StandInArt.draw(path, { states: 2 });
+    const tick = box.canvas.getContext('2d')!.getImageData(0, 48, 48, 48).data;
+    let red = 0;
+    for (let i = 0; i < tick.length; i += 4) if (tick[i] > 170 && tick[i + 1] < 90 && tick[i + 2] < 60) red++;
+    expect(red).toBeGreaterThan(20);
+  });
+
   it('draws one path the same way every time and two items differently', () => {
     expect(pixels('ui/icon/goods/1001.png')).toEqual(pixels('ui/icon/goods/1001.png'));
     expect(pixels('ui/hero/hero_1001.png')).not.toEqual(pixels('ui/hero/hero_1002.png'));
