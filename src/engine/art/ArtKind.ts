@@ -90,6 +90,9 @@ export function artKindOf(path: string): ArtKind {
   if (has(/\$bar$/)) return /slider/.test(file) ? 'knob' : /scroll/.test(file) ? 'scrollThumb' : 'barFill';
   if (has(/\$progress$/)) return 'barFill';
   if (has(/\$(up|down)$/)) return 'scrollThumb';
+  // Words written as pictures (a dialog's heading, "晋升成功") are title plaques wherever they lie,
+  // even in a folder of figures; the outer city's building names stay its own round plates.
+  if (/(^|\/)icon\/title(\/|$)/.test(dirs) || (has(/^word_/) && !/(^|\/)city$/.test(dirs)) || has(/(^|_)(upgrade_)?success(_|\d|$)/)) return 'title';
   // Everything in the icon folders is an icon, whatever its file is called: the activity strip's
   // "home_button_3" is a round picture, not a button plate.
   // Clothing and body pictures show a whole person (role creation's figure), wherever they lie.

@@ -33,8 +33,8 @@ interface Drawn {
   states: number;
   caption: string | null;
   bare: boolean;
-  /** Drawn as a large quiet panel at its shown size, not as its kind's own drawing. */
-  panel: boolean;
+  /** Drawn at its shown size: as a quiet panel, or as a title plaque of that shape (null: as its kind draws it). */
+  resized: 'panel' | 'title' | null;
 }
 
 /** The kinds whose drawing writes its caption across its middle, as large as it fits. */
@@ -49,6 +49,8 @@ const SKEWABLE_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture'
 const PANEL_MIN_SKEW = 2;
 /** A drawing shown smaller than this on its longer side is left as it is, whatever its shape. */
 const PANEL_MIN_SKEWED = 48;
+/** Shown this much out of its own proportions, a title plaque is drawn again in the shown shape. */
+const TITLE_MIN_SKEW = 1.5;
 /** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
 const PANEL_STEP = 16;
 /** The corner caption of a panel: small, like a label of the screen, never larger. */
@@ -89,7 +91,7 @@ export class StandInArt {
       const drawing = StandInArt.draw(path, { states, caption, bare });
       const texture = Texture.fromCanvas(drawing.canvas);
       texture.url = path;
-      d = { texture, canvas: drawing.canvas, path, states, caption, bare, panel: false };
+      d = { texture, canvas: drawing.canvas, path, states, caption, bare, resized: null };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
       StandInArt.awaitFont(d);
@@ -101,7 +103,8 @@ export class StandInArt {
    * The texture to show for a drawn picture at `width` x `height`: a picture shown far larger than
    * its drawing (a screen's big banner or plate) would blow its caption up into giant blurred
    * letters under the screen's own texts, so it becomes a quiet panel of its shown size with its
-   * name small in a corner. Anything else (a loaded file, a small or plain drawing) comes back as is.
+   * name small in a corner; a title plaque out of its proportions is drawn again in the shown shape.
+   * Anything else (a loaded file, a small or plain drawing) comes back as is.
    */
   static forSize(texture: Texture, width: number, height: number): Texture {
     if (!StandInArt.made.has(texture) || !(width > 0) || !(height > 0)) return texture;
@@ -115,18 +118,21 @@ export class StandInArt {
     // plain plate of that shape serves the texts laid on it better.
     const skew = width / height / (nw / nh);
     const skewed = SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW);
-    if (!large && !skewed) return texture;
+    // A title plaque squashed or blown up bends its ribbons and blurs its name: drawn at its shown size.
+    const title = kind === 'title' && (skew >= TITLE_MIN_SKEW || skew <= 1 / TITLE_MIN_SKEW || width * height >= PANEL_MIN_STRETCH * nw * nh);
+    if (!large && !skewed && !title) return texture;
+    const resized = title ? 'title' : 'panel';
     const w = Math.min(2048, Math.ceil(width / PANEL_STEP) * PANEL_STEP);
     const h = Math.min(2048, Math.ceil(height / PANEL_STEP) * PANEL_STEP);
-    const key = `${path}#panel#${w}x${h}`;
+    const key = `${path}#${resized}#${w}x${h}`;
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
       const canvas = StandInArt.createCanvas(w, h);
       const ctx = canvas.getContext('2d') as Ctx | null;
-      if (ctx) drawPanel(ctx, w, h, hashText(path), caption);
+      if (ctx) drawResized(ctx, resized, w, h, hashText(path), caption);
       const made = Texture.fromCanvas(canvas);
       made.url = path;
-      d = { texture: made, canvas, path, states: 1, caption, bare: false, panel: true };
+      d = { texture: made, canvas, path, states: 1, caption, bare: false, resized };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(made);
       StandInArt.awaitFont(d);
@@ -173,7 +179,7 @@ export class StandInArt {
     const ctx = d.canvas.getContext('2d') as Ctx | null;
     if (!ctx) return;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
-    if (d.panel) drawPanel(ctx, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
+    if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
     else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width, d.canvas.height / d.states, d.bare);
     d.texture.pixi.source.update();
   }
@@ -376,6 +382,11 @@ function drawGlyph(ctx: Ctx, glyph: ArtGlyph, cx: number, cy: number, size: numb
   ctx.restore();
 }
 
+function drawResized(ctx: Ctx, as: 'panel' | 'title', w: number, h: number, seed: number, caption: string | null): void {
+  if (as === 'title') drawTitle(ctx, w, h, caption);
+  else drawPanel(ctx, w, h, seed, caption);
+}
+
 /**
  * A large picture as a quiet panel: a soft parchment plate with a thin rim in the path's accent,
  * and the picture's name written small in its top-left corner in soft ink, so the screen's own
@@ -555,7 +566,7 @@ function drawTitle(ctx: Ctx, w: number, h: number, caption: string | null): void
   roundRect(ctx, tail, 3, w - tail * 2, h - 10, h / 4, g, ArtTheme.gold, 3);
   if (!caption) return drawOrnament(ctx, w / 2, (h - 4) / 2, h * 0.4, ArtTheme.gold);
   // Written small enough to fit the plaque whole.
-  drawCaption(ctx, caption, w / 2, (h - 4) / 2, w - tail * 2 - 24, h * 0.5, ArtTheme.goldLight, ArtTheme.ink);
+  drawCaption(ctx, caption, w / 2, (h - 4) / 2, Math.max(w * 0.5, w - tail * 2 - 24), h * 0.5, ArtTheme.goldLight, ArtTheme.ink);
 }
 
 function drawSwitch(ctx: Ctx, w: number, h: number): void {

@@ -76,6 +76,10 @@ describe('stand-in art', () => {
     ['ui/main/bg_chat_line.png', 'frame'],
     ['ui/main/img_word_power.png', 'badge'],
     ['ui/icon/trim/70208.png', 'picture'],
+    ['ui/hero/word_pqxk.png', 'title'],
+    ['ui/player/img_upgrade_success.png', 'title'],
+    ['ui/icon/title/title_jchd.png', 'title'],
+    ['ui/city/word_cjg.png', 'badge'],
   ])('%s is drawn as %s', (path, kind) => {
     expect(artKindOf(path)).toBe(kind);
   });
@@ -169,6 +173,9 @@ describe('stand-in art', () => {
     ['ui/activity/rush/wood.png', 615, 80, true],
     ['ui/icon/activity/1201.png', 38, 193, true],
     ['ui/main/img_word_power.png', 70, 60, false],
+    // A title plaque squashed to a square is drawn again in that shape; at its own it stays.
+    ['ui/icon/title/title_jchd.png', 100, 100, true],
+    ['ui/icon/title/title_jchd.png', 300, 64, false],
   ])('shows %s at %i x %i as a quiet panel: %s', (path, w, h, panel) => {
     ArtCaptions.clear();
     ArtCaptions.register(path.replace(/\.png$/, ''), '首冲');
