@@ -113,11 +113,13 @@ export class StandInArt {
     const kind = artKindOf(path);
     const caption = ArtCaptions.captionOf(path);
     const [nw, nh] = artSizeOf(path, kind, caption);
-    const large = CAPTIONED_KINDS.has(kind) && Math.min(width, height) >= PANEL_MIN_SIDE && width * height >= PANEL_MIN_STRETCH * nw * nh;
-    // A round badge or a square icon pulled to a long strip is a smear of rings and letters: a
-    // plain plate of that shape serves the texts laid on it better.
+    // A face stays a face at any size.
+    const large = CAPTIONED_KINDS.has(kind) && !isHeadPath(path) && Math.min(width, height) >= PANEL_MIN_SIDE && width * height >= PANEL_MIN_STRETCH * nw * nh;
+    // A nameless round badge or square icon pulled to a long strip is a smear of rings and an
+    // ornament under the texts laid on it: a plain plate of that shape serves them better. A named
+    // one still reads as its name.
     const skew = width / height / (nw / nh);
-    const skewed = SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW);
+    const skewed = !caption && SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW);
     // A title plaque squashed or blown up bends its ribbons and blurs its name: drawn at its shown size.
     const title = kind === 'title' && (skew >= TITLE_MIN_SKEW || skew <= 1 / TITLE_MIN_SKEW || width * height >= PANEL_MIN_STRETCH * nw * nh);
     if (!large && !skewed && !title) return texture;
@@ -263,7 +265,7 @@ export class StandInArt {
         return drawCheck(ctx, w, h, look);
       case 'icon':
         // A head picture is a face: drawn as a bust inside the icon's rim, named if the game names it.
-        if (/(^|\/)(head|hero_head|wife_head|child_head|enemy_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/'))) || /(^|\/)wife_head_/i.test(path)) {
+        if (isHeadPath(path)) {
           roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
           ctx.save();
           ctx.beginPath();
@@ -380,6 +382,11 @@ function drawGlyph(ctx: Ctx, glyph: ArtGlyph, cx: number, cy: number, size: numb
       break;
   }
   ctx.restore();
+}
+
+/** A head picture: drawn as a bust, never as a plate. */
+function isHeadPath(path: string): boolean {
+  return /(^|\/)(head|hero_head|wife_head|child_head|enemy_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/'))) || /(^|\/)wife_head_/i.test(path);
 }
 
 function drawResized(ctx: Ctx, as: 'panel' | 'title', w: number, h: number, seed: number, caption: string | null): void {

@@ -171,14 +171,15 @@ describe('stand-in art', () => {
     ['ui/common/btn_yellow.png', 400, 300, false],
     // A round badge pulled into a long strip under a line of text, and a square icon into a stick.
     ['ui/activity/rush/wood.png', 615, 80, true],
-    ['ui/icon/activity/1201.png', 38, 193, true],
-    ['ui/main/img_word_power.png', 70, 60, false],
+    ['ui/main/img_word_power.png', 130, 60, false],
+    ['ui/icon/head/player_4.png', 220, 240, false],
     // A title plaque squashed to a square is drawn again in that shape; at its own it stays.
     ['ui/icon/title/title_jchd.png', 100, 100, true],
     ['ui/icon/title/title_jchd.png', 300, 64, false],
   ])('shows %s at %i x %i as a quiet panel: %s', (path, w, h, panel) => {
     ArtCaptions.clear();
-    ArtCaptions.register(path.replace(/\.png$/, ''), '首冲');
+    // The strip under the dates is nameless; every other is named.
+    if (!path.includes('wood')) ArtCaptions.register(path.replace(/\.png$/, ''), '首冲');
     const own = StandInArt.texture(path);
     const shown = StandInArt.forSize(own, w, h);
     expect(shown !== own).toBe(panel);
@@ -206,6 +207,7 @@ describe('stand-in art', () => {
       expect(bottom).toBeLessThan(60);
       expect(StandInArt.shownCaption(path)).toBe('首冲');
     }
+    StandInArt.clearCache();
     ArtCaptions.clear();
   });
 
