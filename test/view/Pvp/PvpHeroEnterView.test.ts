@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { PvpController } from '../../../src/view/Pvp/PvpController';
 import type { PvpHeroEnterView } from '../../../src/view/Pvp/PvpHeroEnterView';
 import { registerHeroFeatures } from '../../../src/view/Hero/HeroFeatures';
@@ -59,6 +60,17 @@ describe('the arena dispatch list', () => {
     v.onBtnSortClick();
     expect(order(v).slice(0, 2)).toEqual(desc);
     expect(f.sentOf(2021)).toHaveLength(2);
+  });
+
+  it('two hand-overs in a row make one list', async () => {
+    const shown = putOnStage('PvpHeroEnterView');
+    const reply = { cmd: 0, code: 0, tip: '', data: { list: [] } } as never;
+    PvpController.getInstance().returnPvpHeroEnterDataCallBack(reply);
+    PvpController.getInstance().returnPvpHeroEnterDataCallBack(reply);
+    await shown;
+    // Both hand-overs wait on the same loads; once these have been awaited after them, both have run.
+    await Promise.all([FeatureRegistry.loadView('HeroEnterCell'), import('../../../src/view/Pvp/PvpHeroEnterView')]);
+    expect(f.names().filter((n) => n === 'PvpHeroEnterView')).toHaveLength(1);
   });
 
   it('no hero of level 60: "暂无群侠" and nothing to confirm', async () => {
