@@ -30,6 +30,13 @@ function type(v: ChatView, text: string): void {
 
 const sends = () => f.sentOf(14001).map((s) => s.data);
 
+/** Every text shown under a node. */
+function textsOf(n: { text?: unknown; children?: unknown[] }): string[] {
+  const out: string[] = typeof n.text === 'string' && n.text ? [n.text] : [];
+  for (const c of (n.children ?? []) as never[]) out.push(...textsOf(c));
+  return out;
+}
+
 describe('sending a line', () => {
   it.each([
     ['an emoji of U+1F300 to U+1F64F is removed', 'hi\u{1F600}yo\u{1F300}', '无法使用表情', 'hiyo'],
@@ -197,19 +204,25 @@ describe('the block list', () => {
   }
 
   it.each([
-    ['', '请输入玩家ID', null],
-    ['777', '不能屏蔽自己', null],
-    ['31', null, '你确定要解封该玩家？'],
-    ['42', null, '你确定要屏蔽该玩家？'],
-  ])('search %s', (id, message, ask) => {
+    ['', '请输入玩家ID', null, 0],
+    ['777', '不能屏蔽自己', null, 0],
+    ['31', null, '你确定要解封该玩家？', 14005],
+    ['42', null, '你确定要屏蔽该玩家？', 14004],
+  ])('search %s', (id, message, ask, cmd) => {
     const v = shield();
     v.input_look.text = id;
     v.onBtnLookClick();
     if (message) expect(f.floats.at(-1)).toBe(message);
+    const tips = f.module.getStageView<{ label_tips?: { text: string } }>('CommonTopTips');
     if (ask) {
-      const tips = f.module.getStageView<{ label_tips?: { text: string } }>('CommonTopTips');
       expect(tips).not.toBeNull();
-      expect(JSON.stringify(f.names())).toContain('CommonTopTips');
+      // Block and unblock ask differently: the question names what the OK will do.
+      expect(textsOf(tips as never)).toContain(ask);
+      (tips as unknown as { onTouchOk(): void }).onTouchOk();
+      expect(f.sentOf(cmd).map((r) => String((r.data as { role_id: unknown }).role_id))).toEqual([id]);
+      expect(f.sentOf(cmd === 14004 ? 14005 : 14004)).toHaveLength(0);
+    } else {
+      expect(tips).toBeNull();
     }
   });
 
