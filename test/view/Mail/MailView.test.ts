@@ -128,6 +128,19 @@ describe('the mailbox', () => {
     f.reply(8001, { list: [mail(3, { has_item: 0, is_read: 1 })] });
     expect(ids(v)).toEqual([3]);
     expect(v.label_mail_num.text).toBe('0/1');
+    expect(f.awards).toEqual('awards' in reply ? [reply.awards] : []);
+  });
+
+  it('a claim answered with nothing floats nothing, stamps nothing and keeps the mail dot', () => {
+    const v = open();
+    MailController.getInstance().requesGetMail(1, false);
+    f.reply(8003, null, true);
+    MailController.getInstance().requesGetMail('', true);
+    f.reply(8003, null, true);
+    expect(f.awards).toEqual([]);
+    expect(v.mailList[0].img_already.visible).toBe(false);
+    expect(f.sentOf(8001)).toHaveLength(1);
+    expect(f.dm.redData).toContain(109);
   });
 
   it('replies that find their screens gone change nothing and do not throw', () => {
