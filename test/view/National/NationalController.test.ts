@@ -131,3 +131,27 @@ describe('the road into the study teams', () => {
     expect(f.names()).not.toContain('NationalBookView');
   });
 });
+
+describe('replies that carry nothing', () => {
+  it.each([
+    [20902, () => f.controller.requestNationalCreateTeamData()],
+    [20903, () => f.controller.requestServerNationalInfoData(500, 1)],
+    [20904, () => f.controller.requestNationalJoinData(500, 1)],
+    [20905, () => f.controller.requestServerNationalFightData(500, 2)],
+    [20906, () => f.controller.requestNationalBookData()],
+    [20907, () => f.controller.requestServerNationalBookUpLevelData()],
+    [20908, () => f.controller.requestServerNationalProtectData(500, 1)],
+  ])('%i closes the wait and changes no screen, floats and asks nothing', (cmd, send) => {
+    f.controller.openNationalView();
+    f.reply(20909, {});
+    f.reply(20901, { id: 0, list: [] });
+    const names = f.names();
+    const sent = f.sent.length;
+    send();
+    f.reply(cmd, null, true);
+    expect(f.names()).toEqual(names);
+    expect(f.floats).toEqual([]);
+    expect(f.sent.length).toBe(sent + 1);
+    expect(f.heroLists).toEqual([]);
+  });
+});
