@@ -15,6 +15,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { UNREAD_TABLES as UNREAD_TABLE_FILES, type TableGroupName } from '../src/manage/data/TableCatalogue';
+import { pictureNameClashes, pictureNames, rowsOf } from '../src/common/TableArtNames';
 import { allianceSteps } from './config/allianceTables';
 import { goodsSteps } from './config/goodsTables';
 import { haremSteps } from './config/haremTables';
@@ -71,6 +72,10 @@ export function buildTables(): TableSet {
   S.resource = [...P.rows.entries()].sort((x, y) => x[0] - y[0]).map(([res_id, str_resource_name]) => ({ res_id, str_resource_name }));
   // tables that ship for the server and are read by nothing in the client
   for (const name of UNREAD_TABLES) S[name] = [];
+  // A picture two rows name differently would read as the other screen's name on one of them.
+  const paths = new Map(S.resource.map((r) => [Number(r.res_id), String(r.str_resource_name)]));
+  const clashes = pictureNameClashes(pictureNames(paths, (table) => rowsOf(S[table] ?? [])));
+  if (clashes.length) throw new Error(`pictures named by two rows:\n${clashes.join('\n')}`);
   return S;
 }
 

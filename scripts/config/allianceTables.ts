@@ -20,14 +20,16 @@ function league({ S, T, P, RW }: TableBuild): void {
     [6, 430000, 25, 25, 3, 6], [7, 900000, 28, 28, 3, 7], [8, 1580000, 31, 31, 4, 8], [9, 2680000, 34, 34, 4, 9], [10, 3450000, 37, 37, 4, 10],
     [11, 4850000, 40, 40, 5, 11], [12, 0, 43, 43, 5, 12]];
   S.alliance = leagueRows.map(([id, exp, people, build, deputy, elite]) => ({ id, exp, max_people: people, deputy_leader_num: deputy, elite_num: elite, max_build: build, reward: 0 }));
-  const buildRows: Array<[string, number, number, number, number, number, number | string, number]> = [
-    ['初级建设', 1, 3, 3, 10, 10, 6100, 0], ['中级建设', 1, 3, 3, 50, 50, 6101, 0], ['高级建设', 1, 3, 3, 200, 200, 6102, 0],
-    ['初级道具建设', 1, 1, 70107, 1, 400, 74107, 0], ['高级道具建设', 1, 1, 70108, 1, 1200, 74108, 0],
-    ['普通赴宴', 2, 3, 3, 200, 100, 6103, 311], ['高级赴宴', 2, 3, 3, 1000, 500, 6104, 312], ['道具赴宴', 2, 1, 70117, 1, 1000, 6105, 313],
-    ['捣乱（不消耗赴宴次数）', 3, 1, 70127, 1, -1000, 6106, 314], ['家宴谏贴', 2, 1, 70220, 1, 0, 6107, 313], ['官宴谏贴', 2, 1, 70221, 1, 0, 6107, 313],
+  const buildRows: Array<[string, number, number, number, number, number, number]> = [
+    ['初级建设', 1, 3, 3, 10, 10, 0], ['中级建设', 1, 3, 3, 50, 50, 0], ['高级建设', 1, 3, 3, 200, 200, 0],
+    ['初级道具建设', 1, 1, 70107, 1, 400, 0], ['高级道具建设', 1, 1, 70108, 1, 1200, 0],
+    ['普通赴宴', 2, 3, 3, 200, 100, 311], ['高级赴宴', 2, 3, 3, 1000, 500, 312], ['道具赴宴', 2, 1, 70117, 1, 1000, 313],
+    ['捣乱（不消耗赴宴次数）', 3, 1, 70127, 1, -1000, 314], ['家宴谏贴', 2, 1, 70220, 1, 0, 313], ['官宴谏贴', 2, 1, 70221, 1, 0, 313],
   ];
-  S.build = buildRows.map(([name, func, type, item, num, gain, icon, log], k) => {
+  S.build = buildRows.map(([name, func, type, item, num, gain, log], k) => {
     const id = k + 1;
+    // Each action its own picture, so no other screen's name is read on it.
+    const icon = P.icon(6620 + id, 'build');
     let reward: number | string;
     if (func === 1) reward = RW.set(650 + id, [[31, 31, gain], [32, 32, gain], [33, 33, gain]], name);
     else if (gain !== 0) reward = RW.set(650 + id, [[34, 34, gain]], name);

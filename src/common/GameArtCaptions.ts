@@ -1,5 +1,6 @@
 import { ArtCaptions } from '../engine/art/ArtCaptions';
 import { DataManage } from '../manage/DataManage';
+import { pictureNames, rowsOf } from './TableArtNames';
 
 /**
  * What the game's pictures are called, handed to the stand-in art so a missing picture reads as the
@@ -26,47 +27,10 @@ export class GameArtCaptions {
       if (Number.isFinite(id) && rec.res) paths.set(id, String(rec.res));
     }
     const named = new Map<string, string>();
-    for (const table of NAMED_TABLES) {
-      for (const rec of rowsOf(read(`config/${table}.json`))) {
-        const name = nameOf(rec);
-        if (!name) continue;
-        for (const [key, v] of Object.entries(rec)) {
-          if (!ICON_FIELD.test(key)) continue;
-          const path = typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v)) ? paths.get(Number(v)) : undefined;
-          // The first table to name a picture keeps it: the home buttons come before the goods that share an icon.
-          if (path && !named.has(path)) named.set(path, name);
-        }
-      }
-    }
+    // The table build refuses two rows naming one picture differently, so each path has one name.
+    for (const [path, names] of pictureNames(paths, (table) => rowsOf(read(`config/${table}.json`)))) named.set(path, names[0].name);
     ArtCaptions.registerAll([...named].map(([path, name]) => [path, name] as [string, string]));
   }
-}
-
-/** The tables whose rows carry a Chinese name and the resource ids of their pictures, most specific first. */
-const NAMED_TABLES = ['home_button', 'city', 'trim', 'hero', 'wife', 'baby', 'goodsinfo', 'build', 'head', 'activity', 'welfare', 'lucky', 'gift', 'shop_info', 'objective', 'achievement', 'card'];
-
-function rowsOf(content: unknown): Record<string, unknown>[] {
-  let rows = content;
-  if (typeof content === 'string') {
-    try {
-      rows = JSON.parse(content);
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(rows) ? rows.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
-}
-
-/** Fields of a row that hold a resource id of a picture. */
-const ICON_FIELD = /^(icon|icon_id|head|head_id|pic|pic_id|img|res|res_id|image|half|body|build_icon|card|welfare_icon|welfare_pic|lucky_icon)$/;
-
-/** The name a row goes by, when it has a Chinese one. */
-function nameOf(rec: Record<string, unknown>): string | null {
-  for (const key of ['name', 'hero_name', 'wife_name', 'child_name', 'city_neme', 'city_name', 'title', 'welfare_neme', 'lucky_name']) {
-    const v = rec[key];
-    if (typeof v === 'string' && /[\u4e00-\u9fff]/.test(v)) return v.trim();
-  }
-  return null;
 }
 
 const CURRENCIES: [string, string][] = [

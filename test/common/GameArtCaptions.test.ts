@@ -5,8 +5,10 @@ import { ArtCaptions } from '../../src/engine/art/ArtCaptions';
 import { StandInArt } from '../../src/engine/art/StandInArt';
 import { GameArtCaptions } from '../../src/common/GameArtCaptions';
 import { DataManage } from '../../src/manage/DataManage';
+import { pictureNameClashes, pictureNames } from '../../src/common/TableArtNames';
+import { buildTables } from '../../scripts/make-config';
 
-const TABLES = ['home_button', 'goodsinfo', 'city', 'language', 'resource', 'trim', 'head'];
+const TABLES = ['home_button', 'goodsinfo', 'city', 'language', 'resource', 'trim', 'head', 'recharge', 'build'];
 
 const texts: Record<string, string> = {};
 for (const name of TABLES) texts[`config/${name}.json`] = readFileSync(`config/${name}.json`, 'utf8');
@@ -70,4 +72,33 @@ describe('the names the game gives its pictures', () => {
     expect(StandInArt.texture(path)).toBe(t);
     expect(StandInArt.shownCaption(path)).toBe(rows('home_button')[1].name);
   });
+
+  it('captions each recharge product with its own row, never an alliance action that once shared its picture', () => {
+    register();
+    const build = new Set(rows('build').map((b) => b.name));
+    for (const r of rows('recharge').filter((p) => Number(p.icon) > 0)) {
+      const caption = ArtCaptions.captionOf(resource.get(Number(r.icon))!);
+      expect([r.id, caption]).toEqual([r.id, r.name]);
+      expect(build.has(caption!)).toBe(false);
+    }
+  });
 });
+
+describe('pictures named by two rows', () => {
+  const paths = new Map([[1, 'ui/icon/a/1.png'], [2, 'ui/icon/a/2.png']]);
+  it.each([
+    ['two tables, two names', { goodsinfo: [{ id: 7, name: '兴帮令', icon: 1 }], build: [{ id: 4, name: '初级道具建设', icon: 1 }] }, ['ui/icon/a/1.png: 兴帮令 (goodsinfo #7) / 初级道具建设 (build #4)']],
+    ['one table, two names', { recharge: [{ id: 8, name: '年卡', icon: 2 }, { id: 11, name: '终身卡', icon: 2 }] }, ['ui/icon/a/2.png: 年卡 (recharge #8) / 终身卡 (recharge #11)']],
+    ['two rows, one name', { goodsinfo: [{ id: 7, name: '银两', icon: 1 }], lucky: [{ id: 1, lucky_name: '银两', lucky_icon: 1 }] }, []],
+    ['a layout slot, not a picture', { recharge: [{ id: 1, name: '3000元宝', icon: 1, pic: 2 }], goodsinfo: [{ id: 5, name: '剧情', icon: 2 }] }, []],
+  ])('%s', (_, tables, clashes) => {
+    expect(pictureNameClashes(pictureNames(paths, (t) => (tables as Record<string, Record<string, unknown>[]>)[t] ?? []))).toEqual(clashes);
+  });
+
+  it('are none in the shipped set, which the table build refuses otherwise', () => {
+    const set = buildTables();
+    const all = new Map(set.resource.map((r) => [Number(r.res_id), String(r.str_resource_name)]));
+    expect(pictureNameClashes(pictureNames(all, (t) => set[t] ?? []))).toEqual([]);
+  });
+});
+
