@@ -169,3 +169,35 @@ describe('asset collection', () => {
     expect(f.sentOf(7001)).toHaveLength(1);
   });
 });
+
+describe('asset replies', () => {
+  beforeEach(async () => open());
+
+  it('the refill reply (7003) shows the refilled count on the open screen', () => {
+    f.reply(7001, counts([0, 100]));
+    expect(view.label_biz_time.text).not.toBe('3/3');
+    AssetController.getInstance().requesRecoverAssetNum('biz', 70081, 3);
+    f.reply(7003, counts([3, 0]));
+    expect(view.label_biz_time.text).toBe('3/3');
+  });
+
+  it.each([
+    ['the counts', 7001, () => AssetController.getInstance().requestAssetTime()],
+    ['a collection', 7002, () => AssetController.getInstance().requestAsset('biz')],
+    ['a refill', 7003, () => AssetController.getInstance().requesRecoverAssetNum('biz', 70081, 1)],
+  ])('a null reply to %s leaves the screen, its dot and the awards as they were', (_, cmd, ask) => {
+    f.reply(7001, counts([2, 10]));
+    f.dm.redData = [2] as never;
+    ask();
+    f.reply(cmd, null, true);
+    f.advance(2000);
+    expect([view.label_biz_time.text, f.dm.redData, f.awards]).toEqual(['2/3', [2], []]);
+  });
+
+  it('a collection reply after the screen closed draws nothing and fails nothing', () => {
+    f.reply(7001, counts([2, 10]));
+    AssetController.getInstance().requestAsset('biz');
+    view.close();
+    expect(() => f.reply(7002, [{ biz: { num: 1, time: 10 }, reward: [{ type: 2, id: 2, num: 5 }] }])).not.toThrow();
+  });
+});
