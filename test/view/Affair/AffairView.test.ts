@@ -122,6 +122,44 @@ describe('affairs', () => {
     expect(view.use_status).toBe(0);
   });
 
+  it('an answer\'s reply removes the affairs red dot and leaves the others', () => {
+    f.dm.redData = [4, 2] as never;
+    f.reply(11001, affair(2));
+    view.onOptionClick('goods');
+    expect(f.dm.redData).toEqual([4, 2]);
+    f.reply(11002, { ...affair(1), reward: [] });
+    expect(f.dm.redData).toEqual([2]);
+  });
+
+  it('a refusal of the state request frees neither a pending answer nor a pending token use', () => {
+    f.dm.userData!.goodsData = [{ goods_id: 70080, num: 3 }] as never;
+    f.reply(11001, affair(2));
+    view.onOptionClick('goods');
+    view.onUseBtnClick();
+    refuse(11001, 101);
+    view.onOptionClick('goods');
+    view.onUseBtnClick();
+    expect([f.sentOf(11002).length, f.sentOf(11003).length]).toEqual([1, 1]);
+  });
+
+  it.each<[string, number, () => void, unknown]>([
+    ['the state', 11001, () => AffairController.getInstance().requesAffairTime(), affair(1)],
+    ['an answer', 11002, () => view.onOptionClick('goods'), { ...affair(1), reward: [{ type: 2, id: 2, num: 500 }] }],
+    ['a token use', 11003, () => AffairController.getInstance().requesRecoverAffairNum(70080, 1), affair(3)],
+  ])('a reply to %s after the dialog closed, or a null one, changes nothing', (_, cmd, ask, data) => {
+    f.dm.redData = [4] as never;
+    f.reply(11001, affair(2));
+    ask();
+    f.reply(cmd, null, true);
+    expect([view.label_num.text, f.awards, f.dm.redData]).toEqual(['2/3', [], [4]]);
+    ask();
+    view.close();
+    f.advance(1000);
+    expect(GameModule.getInstance().getStageView('AffairView')).toBeNull();
+    f.reply(cmd, data);
+    expect([f.awards, f.dm.redData]).toEqual([[], [4]]);
+  });
+
   it('reads MAX with a full bar at the last official level', async () => {
     await open({ player_lv: 18, player_exp: 5000000 });
     f.reply(11001, affair(1));
