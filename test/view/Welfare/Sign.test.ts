@@ -71,4 +71,19 @@ describe('the sign-in tab', () => {
     expect((f.dm.signData as { is_sign: unknown }).is_sign).toBe(true);
     expect(f.awards).toHaveLength(1);
   });
+
+  it.each<[string, unknown, boolean, unknown]>([
+    ['a null reply', null, true, undefined],
+    ['a record without its days', { day: 2, is_sign: false }, false, { day: 2, is_sign: false, list: [] }],
+    ['a record, with the tab closed', { day: 2, is_sign: true, list: days(2) }, false, { day: 2, is_sign: true, list: days(2) }],
+  ])('the record request answered with %s stores what can be read', async (name, record, negative, stored) => {
+    const f = await setupWelfare();
+    f.module.showWelfareView();
+    f.reply(1101, ALL_TABS);
+    const v = f.module.getStageView<SignView>('SignView')!;
+    if (name.includes('closed')) v.close();
+    f.reply(20001, record, negative);
+    expect(f.dm.signData).toEqual(stored);
+    if (!name.includes('closed')) expect(v.signList).toHaveLength(0);
+  });
 });
