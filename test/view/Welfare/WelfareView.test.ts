@@ -27,6 +27,13 @@ describe('the welfare hub', () => {
     expect(f.sentOf(20001)).toHaveLength(1);
   });
 
+  it('sorts by the rows\' order, not their ids: the first-recharge tab (order 7) after the tabs of orders 4 to 6', async () => {
+    const f = await setupWelfare();
+    f.module.showWelfareView();
+    f.reply(1101, [...ALL_TABS].reverse());
+    expect(hub(f).btnList.map((c) => c.data!.id)).toEqual([1, 2, 3, 5, 6, 7, 4, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+  });
+
   it.each([
     ['no type', undefined, 0, 1],
     ['the month card', 2, 0, 2],
