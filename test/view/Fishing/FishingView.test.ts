@@ -213,3 +213,21 @@ describe('the reward preview', () => {
     expect(preview.cells).toBe(before);
   });
 });
+
+describe('the picker order on a larger roster', () => {
+  // Ties (two 武功 heroes, two two-specialty heroes) keep the roster's order; resting heroes come
+  // last, themselves by specialty.
+  it('available by specialty number with ties in roster order, two-specialty after, resting last by specialty', async () => {
+    const SWORD2 = 10005;
+    const WISE = 10007;
+    const TWO2 = 10013;
+    f = await setupFishing({ vip_lv: 2, heroData: [TWO, KIND, SWORD2, WISE, MIGHT, TWO2, SWORD].map((id) => hero(id)) });
+    const resting = [{ id: KIND, time: 600 }, { id: MIGHT, time: 600 }];
+    f.openPond();
+    f.reply(22001, { list: resting, vip_lv: 3, type: true });
+    f.module.getStageView<{ onHeroBoxClick(): void }>('FishingView')!.onHeroBoxClick();
+    f.advance(1000);
+    f.reply(22001, { list: resting, vip_lv: 3, type: false });
+    expect(picker()!.heroList.map((c) => c.data?.hero_id)).toEqual([SWORD2, SWORD, WISE, TWO, TWO2, MIGHT, KIND]);
+  });
+});
