@@ -66,6 +66,28 @@ describe('the fund and investment screen', () => {
     expect([fund.kind, fund.img_title.skin]).toEqual([0, 'ui/icon/title/title_jj.png']);
   });
 
+  it.each([
+    ['the fund', 0, 26001, 26002, 27002],
+    ['the investment', 1, 27001, 27002, 26002],
+  ])('%s claims with its own command, and a later message of its kind redraws the open screen', async (_, kind, info, claim, other) => {
+    const { f, c, v } = await open(kind, plan({ list: [row(1, { status: 1 })] }));
+    v.onGetBtnClick(1);
+    expect([f.sentOf(claim).map((s) => s.data), f.sentOf(other)]).toEqual([[{ id: 1 }], []]);
+    c.returntServerFundAndinvestDataCallBack(msg(info, plan({ own: 3, list: [row(1), row(2)] })));
+    expect(v.cellList).toHaveLength(2);
+  });
+
+  it('a fund claim reply that arrives once the investment screen replaced the fund leaves the investment as it is', async () => {
+    const { f, c, v } = await open(0, plan({ list: [row(1, { status: 1 })] }));
+    v.onGetBtnClick(1);
+    v.close();
+    c.returntServerFundAndinvestDataCallBack(msg(27001, plan({ list: [row(1)] })));
+    const invest = c.getView() as FundAndinvestView;
+    expect(invest.kind).toBe(1);
+    f.reply(26002, plan({ list: [row(1, { status: 2 }), row(2), row(3)] }));
+    expect(invest.cellList).toHaveLength(1);
+  });
+
   it('buy orders the plan once; go-recharge closes the screen and opens the shop', async () => {
     const { f, v } = await open(0);
     const bought: number[] = [];
