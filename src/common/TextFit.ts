@@ -29,3 +29,29 @@ export function fitLabelText(label: Label, text: string, maxWidth: number): void
   }
   label.text = head.slice(0, lo) + CUT_MARK;
 }
+
+/** The longest name a server gives a player, in characters: where a name cannot be measured (inside rich text) it is cut to this. */
+export const NAME_MOST_CHARS = 16;
+
+/** `text` cut to at most `most` characters (code points, so no surrogate pair is split), ending with the mark when cut. */
+export function cutChars(text: string, most: number): string {
+  if (text.length <= most) return text;
+  // At most two units a character: this head holds the first `most` characters whole.
+  const head = text.slice(0, most * 2);
+  const chars = Array.from(head);
+  if (head.length === text.length && chars.length <= most) return text;
+  return chars.slice(0, most).join('') + CUT_MARK;
+}
+
+/** Puts another player's `text` into `label`, cut with the mark to the label's own width. */
+export function fitLabelToWidth(label: Label, text: string): void {
+  fitLabelText(label, text, Number(label.width) > 0 ? Number(label.width) : Number.POSITIVE_INFINITY);
+}
+
+/** As `fitLabelToWidth`, with `tail` (a job, an id) after the text: the tail stays whole and the text gives way. */
+export function fitLabelWithTail(label: Label, text: string, tail: string): void {
+  label.text = tail;
+  const room = Number(label.width) > 0 ? Math.max(0, Number(label.width) - label.textWidth) : Number.POSITIVE_INFINITY;
+  fitLabelText(label, text, room);
+  label.text += tail;
+}

@@ -3,6 +3,7 @@ import { BanquetJoinCellUI } from '../../ui/banquet/BanquetJoinCellUI';
 import { BanquetController } from './BanquetController';
 import { num, text } from './BanquetRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** A running banquet of the hall's list or of a search. */
 export interface BanquetEntry {
@@ -32,7 +33,7 @@ export class BanquetJoinCellView extends BanquetJoinCellUI {
     this.data = data ?? {};
     this.parent_view = parent_view;
     this.img_type.skin = num(this.data.type) === 2 ? 'ui/banquet/banquet_type_02.png' : 'ui/banquet/banquet_type_01.png';
-    this.label_name.text = playerText(this.data.owner_name);
+    fitLabelToWidth(this.label_name, playerText(this.data.owner_name));
     this.label_score.text = '积分:' + num(this.data.score);
     this.label_id.text = 'ID:' + text(this.data.owner_id);
     this.label_num.text = '人数:' + num(this.data.guest_num) + '/' + num(this.data.table_num);

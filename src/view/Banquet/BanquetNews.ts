@@ -1,6 +1,7 @@
 import { BanquetNewsUI } from '../../ui/banquet/BanquetNewsUI';
 import { newsPoints, tableText, text, type BanquetNewsEntry } from './BanquetRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** One news line: number, player, what happened and the points it gave or took. */
 export class BanquetNews extends BanquetNewsUI {
@@ -10,7 +11,7 @@ export class BanquetNews extends BanquetNewsUI {
     super();
     this.data = data;
     this.label_index.text = text(data.index);
-    this.label_name.text = playerText(data.name);
+    fitLabelToWidth(this.label_name, playerText(data.name));
     this.label_event.text = tableText(data.log_id);
     const points = newsPoints(data.log_id);
     this.label_points.text = points.text;

@@ -2,6 +2,7 @@ import { BanquetRankUI } from '../../ui/banquet/BanquetRankUI';
 import { paintRankPlace } from '../Hub/RankRow';
 import { num, rankName, text } from './BanquetRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** A row of the banquet rank of 20609. */
 export interface BanquetRankEntry {
@@ -21,7 +22,7 @@ export class BanquetRank extends BanquetRankUI {
 
   upContent(): void {
     const d = this.data;
-    this.label_name.text = playerText(d.nickname);
+    fitLabelToWidth(this.label_name, playerText(d.nickname));
     this.label_lv.text = rankName(d.lv);
     this.label_score.text = text(num(d.sum_source));
     paintRankPlace(this, d.rank, [this.label_name, this.label_lv]);

@@ -2,6 +2,7 @@ import { EffectUtils } from '../../common/effect/EffectUtils';
 import { BanquetTableUI } from '../../ui/banquet/BanquetTableUI';
 import { headPath, num, type BanquetSeat } from './BanquetRules';
 import { playerText } from '../../common/PlayerText';
+import { cutChars } from '../../common/TextFit';
 
 const TABLE_SKIN: Record<number, string> = { 1: 'ui/banquet/table_house.png', 2: 'ui/banquet/table_official.png' };
 
@@ -16,7 +17,8 @@ export class BanquetTable extends BanquetTableUI {
     this.index = index;
     this.tableData = tableData;
     this.parentView = parentView;
-    this.label_name.text = playerText(tableData.name);
+    // A name stands one character a line in its narrow column: as many characters as its height holds.
+    this.label_name.text = cutChars(playerText(tableData.name), Math.max(1, Math.floor(this.label_name.height / this.label_name.fontSize) - 1));
     // A guest whose head has no row keeps the empty frame rather than another player's face.
     this.img_head.skin = headPath(tableData.icon_id, tableData.sex);
     EffectUtils.playTweenActionObj(this.head_box, { scaleX: 0.9, scaleY: 0.9 }, { scaleX: 1, scaleY: 1 }, 1000);

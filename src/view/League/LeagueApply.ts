@@ -4,6 +4,7 @@ import { LeagueApplyUI } from '../../ui/league/LeagueApplyUI';
 import { LeagueController } from './LeagueController';
 import { headPath, num, rankName } from './LeagueRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** An applicant of 20505. */
 export interface LeagueApplyEntry {
@@ -24,7 +25,7 @@ export class LeagueApply extends LeagueApplyUI {
     super();
     this.playerData = playerData;
     this.parentView = parentView;
-    this.label_name.text = playerText(playerData.nickname);
+    fitLabelToWidth(this.label_name, playerText(playerData.nickname));
     this.label_power.text = CommonFunc.getInstance().conversionNum(num(playerData.power));
     this.label_lv.text = rankName(playerData.level);
     this.image_head.skin = headPath(playerData.icon_id, playerData.sex);

@@ -7,6 +7,7 @@ import { LeagueMemberUI } from '../../ui/league/LeagueMemberUI';
 import { LeagueController } from './LeagueController';
 import { buildName, dateText, headPath, leagueJob, num, rankName, text } from './LeagueRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelWithTail } from '../../common/TextFit';
 
 /** A member as 20513 and 20512 list them. */
 export interface LeagueMemberEntry {
@@ -36,7 +37,7 @@ export class LeagueMember extends LeagueMemberUI {
     this.btn_transfer.visible = type === 1;
     this.btn_exchange.visible = type === 2 && num(playerData.position) !== 1;
     const job = leagueJob(playerData.position);
-    this.label_name.text = playerText(playerData.nickname) + '(' + (job?.name ?? '') + ')';
+    fitLabelWithTail(this.label_name, playerText(playerData.nickname), '(' + (job?.name ?? '') + ')');
     if (job) this.label_name.color = job.color;
     this.label_contribution.text = text(playerData.contribution);
     this.label_power.text = CommonFunc.getInstance().conversionNum(num(playerData.power));

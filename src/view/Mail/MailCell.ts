@@ -1,6 +1,7 @@
 import type { MailRecord } from '../../common/contracts/ChatContracts';
 import { MailCellUI } from '../../ui/mail/MailCellUI';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
@@ -12,7 +13,7 @@ export class MailCell extends MailCellUI {
 
   updata(data: MailRecord): void {
     this.data = data;
-    this.label_mail_name.text = playerText(data.title);
+    fitLabelToWidth(this.label_mail_name, playerText(data.title));
     this.lable_mail_time.text = text(data.create_time);
     this.img_accessory.visible = !!data.has_item;
     if (data.is_read) this.img_mail_icon.index = 1;

@@ -4,6 +4,7 @@ import type { PvpNoticeEntry } from '../../common/contracts/PvpContracts';
 import { DataManage } from '../../manage/DataManage';
 import { noticeHtml, num, resPath, text } from './PvpRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** One notice-board row: the victor, the sentence, the time, and the title badge when there is one. */
 export class PvpExamineCell extends PvpExamineCellUI {
@@ -18,7 +19,7 @@ export class PvpExamineCell extends PvpExamineCellUI {
   updata(i: number, data: PvpNoticeEntry): void {
     this.data = data;
     this.label_index.text = String(i + 1);
-    this.label_player_name.text = playerText(data.atkname);
+    fitLabelToWidth(this.label_player_name, playerText(data.atkname));
     this.label_player_id.text = '（' + GameLanguage.getInstance().getLanguage(45) + text(data.id) + '）';
     this.label_player_id.x = this.label_player_name.x + this.label_player_name.textWidth + 15;
     this.label_message.innerHTML = noticeHtml(data);

@@ -3,6 +3,7 @@ import { DataManage } from '../../manage/DataManage';
 import { paintRankPlace } from '../Hub/RankRow';
 import { num, rankName, resPath, text } from './PvpRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** A rank row of 18009. */
 export interface PvpRankEntry {
@@ -20,7 +21,7 @@ export class PvpRankCell extends PvpRankCellUI {
 
   updata(data: PvpRankEntry): void {
     this.data = data;
-    this.label_name.text = playerText(data.nickname);
+    fitLabelToWidth(this.label_name, playerText(data.nickname));
     this.label_lv.text = rankName(data.level);
     this.label_score.text = text(data.score);
     paintRankPlace(this, data.rank, [this.label_name, this.label_lv, this.label_score]);

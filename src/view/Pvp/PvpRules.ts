@@ -3,6 +3,7 @@ import { GameLanguage } from '../../common/GameLanguage';
 import type { PvpNoticeEntry, PvpRecord } from '../../common/contracts/PvpContracts';
 import { DataManage } from '../../manage/DataManage';
 import { playerText } from '../../common/PlayerText';
+import { cutChars, NAME_MOST_CHARS } from '../../common/TextFit';
 
 /** A built-in text of the client. */
 export function lang(id: number): string {
@@ -64,7 +65,8 @@ export function sceneState(data: PvpRecord): PvpSceneState {
 
 /** "【name】击败了" in cream, then the beaten side in green; both names are the players' own text. */
 export function noticeHtml(entry: PvpNoticeEntry): string {
-  return RichText.span(lang(38).replace('%n', () => playerText(entry.atkname)), PVP_CREAM) + RichText.span(playerText(entry.hitname), PVP_GREEN);
+  const name = (v: unknown): string => cutChars(playerText(v), NAME_MOST_CHARS);
+  return RichText.span(lang(38).replace('%n', () => name(entry.atkname)), PVP_CREAM) + RichText.span(name(entry.hitname), PVP_GREEN);
 }
 
 /** The confirmation's and the victory's sentence around the opponent's name. */

@@ -13,6 +13,7 @@ import { PvpController } from './PvpController';
 import { registerPvpCaptions } from './PvpCaptions';
 import { noticeHtml, num, sceneState } from './PvpRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelWithTail } from '../../common/TextFit';
 
 /** The arena hall: draws the arena record, counts the cool-down and polls the notices every five ticks. */
 export class PvpScene extends PvpSceneUI implements PvpSceneContract {
@@ -106,7 +107,7 @@ export class PvpScene extends PvpSceneUI implements PvpSceneContract {
   upYamenNoticeContent(entry: PvpNoticeEntry | null | undefined): void {
     if (this.closed || !entry || !entry.id) return;
     this.label_notice_tips.visible = false;
-    this.label_player_name.text = playerText(entry.atkname) + '(编号: ' + entry.id + ')';
+    fitLabelWithTail(this.label_player_name, playerText(entry.atkname), '(编号: ' + entry.id + ')');
     this.label_message.innerHTML = noticeHtml(entry);
   }
 

@@ -4,6 +4,7 @@ import { DataManage } from '../../manage/DataManage';
 import { RankCellUI } from '../../ui/rank/RankCellUI';
 import { num, rankName, resPath, text } from './RankRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** The medal of places 1 to 3 in the public rankings. */
 export function comRankMedal(place: number): string {
@@ -30,7 +31,7 @@ export class ComRankCell extends RankCellUI {
     });
     this.label_rank.visible = true;
     this.label_rank.text = text(data.rank);
-    this.label_name.text = playerText(data.nickname);
+    fitLabelToWidth(this.label_name, playerText(data.nickname));
     this.label_lv.text = num(data.level) > 0 ? rankName(data.level) : text(data.value1);
     const titled = num(data.designation_id) > 0;
     const palace = titled ? DataManage.getInstance().getPalaceData(num(data.designation_id)) : null;

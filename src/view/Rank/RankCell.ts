@@ -3,6 +3,7 @@ import { RankCellUI } from '../../ui/rank/RankCellUI';
 import { paintRankPlace } from '../Hub/RankRow';
 import { isAllianceType, num, rankName, resPath, text, type RankEntry } from './RankRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** One row of a ranking. Names come from players, so every text goes into a plain label. */
 export class RankCell extends RankCellUI {
@@ -12,7 +13,7 @@ export class RankCell extends RankCellUI {
     this.data = data;
     paintRankPlace(this, data.rank, [this.label_name, this.label_lv, this.label_power]);
     this.label_rank.text = text(data.rank);
-    this.label_name.text = playerText(data.nickname);
+    fitLabelToWidth(this.label_name, playerText(data.nickname));
     this.label_lv.text = isAllianceType(rankType) ? text(data.level) : rankName(data.level);
     this.label_power.text = text(data.power);
     const titled = (rankType === 2 || rankType === 23) && num(data.designation_id) > 0;

@@ -3,6 +3,7 @@ import type { MailView } from '../../../src/view/Mail/MailView';
 import type { MailInfoView } from '../../../src/view/Mail/MailInfoView';
 import { MailController } from '../../../src/view/Mail/MailController';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
+import { fittedFrom } from '../../helpers/fittedText';
 
 let f: SocialFixture;
 
@@ -166,7 +167,7 @@ describe('mail text stays text', () => {
   it.each(['<img src=x onerror=alert(1)>', '<b>x</b>', '&amp;', 'y'.repeat(2000)])('%s as title and content', (hostile) => {
     const before = document.body.querySelectorAll('*').length;
     const v = open([mail(1, { title: hostile })]);
-    expect(v.mailList[0].label_mail_name.text).toBe(hostile);
+    expect(fittedFrom(v.mailList[0].label_mail_name, hostile)).toBe(hostile);
     f.module.showMailInfoView({ mail_id: 1, title: hostile, content: hostile, awards: [] });
     expect(info()!.label_mail_name.text).toBe(hostile);
     expect(info()!.label_mail_content.text).toBe(hostile);

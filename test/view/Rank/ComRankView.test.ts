@@ -5,6 +5,7 @@ import type { ComRankAwardView } from '../../../src/view/Rank/ComRankAwardView';
 import { comRankFlag, comRankPlaces, comRankTierHeight, type ComRankAwardCell } from '../../../src/view/Rank/ComRankAwardCell';
 import { RankController } from '../../../src/view/Rank/RankController';
 import { setupSocial, type SocialFixture } from './socialFixture';
+import { fittedFrom } from '../../helpers/fittedText';
 
 let f: SocialFixture;
 
@@ -122,7 +123,7 @@ describe('the public rank tabs', () => {
     const v = open([{ type: 1, name: hostile, desc_id: 0 }]);
     f.reply(29002, { list: rows(1, { nickname: hostile }), value_name1: hostile, value_name2: hostile, rank: 1 });
     const tab = v.btnTabList[0].getChildByName('label_tab') as unknown as { text: string };
-    expect([tab.text, v.label_title_3.text, v.rankList[0].label_name.text]).toEqual([hostile, hostile, hostile]);
+    expect([tab.text, v.label_title_3.text, fittedFrom(v.rankList[0].label_name, hostile)]).toEqual([hostile, hostile, hostile]);
     expect(document.body.querySelectorAll('*').length).toBe(before);
     expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
   });

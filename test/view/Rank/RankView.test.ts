@@ -6,6 +6,7 @@ import { RankController } from '../../../src/view/Rank/RankController';
 import { TransactionController } from '../../../src/view/Transaction/TransactionController';
 import { loadTransactionCode, registerTransactionFeatures } from '../../../src/view/Transaction/TransactionFeatures';
 import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
+import { fittedFrom } from '../../helpers/fittedText';
 
 let f: SocialFixture;
 
@@ -245,7 +246,7 @@ describe('player text in the ranking list stays text', () => {
     const before = document.body.querySelectorAll('*').length;
     const v = open();
     f.reply(20101, { list: rankRows(1, { nickname: hostile }) });
-    expect(v.rankList[0].label_name.text).toBe(hostile);
+    expect(fittedFrom(v.rankList[0].label_name, hostile)).toBe(hostile);
     expect(document.body.querySelectorAll('*').length).toBe(before);
   });
 });
