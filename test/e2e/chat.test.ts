@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, reads, inMansion as enterMansion } from './helpers/bridge';
+import { until, call, stageNames, text, visible, reads, inMansion as enterMansion, secondPlayer } from './helpers/bridge';
 import { chatState } from '../../server/features/chat';
-import type { GameConnection } from '../../server/GameConnection';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -36,20 +35,6 @@ async function openChat(s: ClientSession): Promise<void> {
 async function say(s: ClientSession, line: string): Promise<void> {
   await onView(s.page, 'ChatView', `v.chat_input.text = ${JSON.stringify(line)}; v.onChangeInput();`);
   await s.page.keyboard.press('Enter');
-}
-
-/** A second player in the same stand-in, in a page of their own. */
-async function secondPlayer(s: ClientSession): Promise<{ session: ClientSession; conn: GameConnection }> {
-  const first = s.conn!;
-  const context = await s.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.goto(s.url.replace(/uid=[^&]+/, 'uid=e2e2' + Date.now().toString(36)), { waitUntil: 'load' });
-  const other = await until(
-    async () => s.standIn.requests.find((r) => r.cmd === 16 && r.conn !== first && r.conn.player)?.conn ?? null,
-    (c) => c !== null,
-    45_000,
-  );
-  return { session: { ...s, page, context }, conn: other! };
 }
 
 run('chat, mail and rankings, as players', () => {

@@ -8,6 +8,7 @@ import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 const EMPTY_ID = 200;
 
@@ -42,11 +43,11 @@ export class LeagueSearchView extends LeagueSearchViewUI {
   showResult(data: LeagueRecord): void {
     this.leagueData = data;
     const row = DataManage.getInstance().leagueDatas?.get(num(data.lv));
-    this.label_name.text = playerText(data.name);
+    fitLabelToWidth(this.label_name, playerText(data.name));
     this.label_lv.text = text(data.lv);
-    this.label_leader.text = playerText(data.leader_name);
-    this.label_qq.text = text(data.qq);
-    this.label_wx.text = text(data.wx);
+    fitLabelToWidth(this.label_leader, playerText(data.leader_name));
+    fitLabelToWidth(this.label_qq, playerText(data.qq));
+    fitLabelToWidth(this.label_wx, playerText(data.wx));
     this.label_member.text = num(data.user_num) + '/' + num(row?.max_people);
     this.label_money.text = text(data.money);
     this.label_notice.text = playerText(data.notice);

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { ClientSession } from './standin';
 import type { PlayerState } from '../../../server/PlayerState';
+import type { GameConnection } from '../../../server/GameConnection';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -106,4 +107,18 @@ export async function inMansion(s: ClientSession, ms = 30_000): Promise<void> {
     await call(s, 'click', 'NoticeView/btn_ok');
     await offStage(s, 'NoticeView');
   }
+}
+
+/** A second player in the same stand-in, in a page of their own. */
+export async function secondPlayer(s: ClientSession): Promise<{ session: ClientSession; conn: GameConnection }> {
+  const first = s.conn!;
+  const context = await s.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.goto(s.url.replace(/uid=[^&]+/, 'uid=e2e2' + Date.now().toString(36)), { waitUntil: 'load' });
+  const other = await until(
+    async () => s.standIn.requests.find((r) => r.cmd === 16 && r.conn !== first && r.conn.player)?.conn ?? null,
+    (c) => c !== null,
+    45_000,
+  );
+  return { session: { ...s, page, context }, conn: other! };
 }
