@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, reads, inMansion as enterMansion, secondPlayer } from './helpers/bridge';
+import { until, call, stageNames, text, visible, reads, inMansion as enterMansion, secondPlayer, onView } from './helpers/bridge';
 import { chatState } from '../../server/features/chat';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-/** Runs `code` with the named stage view as `v` inside the page. */
-function onView<T = unknown>(page: Page, name: string, code: string): Promise<T> {
-  return page.evaluate(
-    ([n, c]) => {
-      const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): unknown } } } }).__quorvellinFramework;
-      const v = fw.GameModule.getInstance().getStageView(n);
-      return new Function('v', c)(v);
-    },
-    [name, code] as [string, string],
-  ) as Promise<T>;
-}
 
 const chatLines = (s: ClientSession) => onView<string[]>(s.page, 'ChatView', 'return v ? v.chatCellList.map((c) => c.label_content ? c.label_content.text : c.label_name.text) : [];');
 

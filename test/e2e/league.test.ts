@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { fightThrough } from './helpers/walks';
-import { call, inMansion, offStage, onStage, skin, stageNames, text, until, visible, reads, sentOf, controller, tellYuanbao } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, skin, stageNames, text, until, visible, reads, sentOf, controller, tellYuanbao, onView } from './helpers/bridge';
 import { allianceById, memberOf } from '../../server/features/league';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-/** Runs code against a view on the stage (`v`), for what a player types or a field the bridge does not read. */
-function onView<T = unknown>(page: Page, name: string, code: string): Promise<T> {
-  return page.evaluate(
-    ([n, c]) => {
-      const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): unknown } } } }).__quorvellinFramework;
-      return new Function('v', c)(fw.GameModule.getInstance().getStageView(n));
-    },
-    [name, code] as [string, string],
-  ) as Promise<T>;
-}
 
 
 

@@ -2,24 +2,13 @@
 // reaches the other as plain text inside its box. The stand-in refuses control characters and bidi
 // overrides; sent past it anyway, they are not drawn.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, controller, inMansion, onStage, reads, secondPlayer, stageNames, until } from './helpers/bridge';
+import { call, controller, inMansion, onStage, onView, reads, secondPlayer, stageNames, until } from './helpers/bridge';
 import { GameTestClient } from '../../server/GameTestClient';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-/** Runs `code` with the named stage view as `v` inside the page. */
-function onView<T = unknown>(page: Page, name: string, code: string): Promise<T> {
-  return page.evaluate(
-    ([n, c]) => {
-      const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): unknown } } } }).__quorvellinFramework;
-      return new Function('v', c)(fw.GameModule.getInstance().getStageView(n));
-    },
-    [name, code] as [string, string],
-  ) as Promise<T>;
-}
 
 /** A label as drawn: its text, how wide it draws, and the width of its box. */
 interface Drawn { text: string; drawn: number; box: number }

@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { ClientSession } from './standin';
 import type { PlayerState } from '../../../server/PlayerState';
 import type { GameConnection } from '../../../server/GameConnection';
@@ -121,4 +122,15 @@ export async function secondPlayer(s: ClientSession): Promise<{ session: ClientS
     45_000,
   );
   return { session: { ...s, page, context }, conn: other! };
+}
+
+/** Runs code against a view on the stage (`v`), for what a player types or a field the bridge does not read. */
+export function onView<T = unknown>(page: Page, name: string, code: string): Promise<T> {
+  return page.evaluate(
+    ([n, c]) => {
+      const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): unknown } } } }).__quorvellinFramework;
+      return new Function('v', c)(fw.GameModule.getInstance().getStageView(n));
+    },
+    [name, code] as [string, string],
+  ) as Promise<T>;
 }
