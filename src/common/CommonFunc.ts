@@ -519,7 +519,8 @@ export class CommonFunc {
     const distribute = is_distribute !== false;
     const list = Array.isArray(array) ? array.slice() : [];
     const place = (i: number) => {
-      if (panel.destroyed) return;
+      // A list rebuilt before its rows were all placed has destroyed the rows still waiting.
+      if (panel.destroyed || list[i].destroyed) return;
       this.placeGridCell(panel, list[i], i);
       if (add_space && i === list.length - 1) this.addScrollPanelEndSpace(panel, list[i]);
     };

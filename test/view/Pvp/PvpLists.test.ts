@@ -44,6 +44,26 @@ describe('the defence log, enemies and hunt', () => {
     expect(cell.label_id.text).toBe('（编号:5）');
   });
 
+  it('a second list before the first has finished placing its rows shows only the second', () => {
+    const v = visit();
+    const entry = (id: number) => ({ id, nickname: 'n' + id, hero_id: 10002, type: 2, num: 1 });
+    f.reply(18006, { list: [1, 2, 3, 4, 5, 6].map(entry) });
+    v.requestData();
+    f.reply(18006, { list: [7, 8].map(entry) });
+    f.advance(500);
+    expect(v.visit_panel.contentBox.children.map((c) => c.name)).toEqual(['visit_0', 'visit_1']);
+    expect(v.visitList.map((c) => (c as PvpVisitCell).label_id.text)).toEqual(['（编号:7）', '（编号:8）']);
+  });
+
+  it('a list answered with nothing keeps the rows shown', () => {
+    const v = visit();
+    f.reply(18006, { list: [{ id: 5, nickname: 'x', hero_id: 10002, type: 2, num: 1 }] });
+    v.requestData();
+    f.reply(18006, null, true);
+    expect(v.visitList).toHaveLength(1);
+    expect(f.names()).not.toContain('DataWaitView');
+  });
+
   it('a defence entry whose hero has no row leaves the name empty instead of breaking the row', () => {
     const v = visit();
     f.reply(18006, { list: [{ id: 5, nickname: 'x', hero_id: 424242, type: 2, num: 1 }] });
