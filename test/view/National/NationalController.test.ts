@@ -132,6 +132,18 @@ describe('the road into the study teams', () => {
   });
 });
 
+describe('the own room', () => {
+  it('a room reply while a room is open refreshes that room; no second one is made', () => {
+    const room = f.openRoom(team({ id: 500, type: 1, nickname: '队长' }));
+    f.controller.requestServerNationalInfoData(500, 1);
+    expect(f.sentOf(20903).at(-1)!.data).toEqual({ id: 500, type: 1 });
+    f.reply(20903, team({ id: 500, type: 1, nickname: '新队长' }));
+    expect(f.names().filter((n) => n === 'NationalInfoView')).toHaveLength(1);
+    expect(f.room()).toBe(room);
+    expect(room.label_name.text).toBe('新队长');
+  });
+});
+
 describe('replies that carry nothing', () => {
   it.each([
     [20902, () => f.controller.requestNationalCreateTeamData()],
