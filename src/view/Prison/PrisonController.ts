@@ -9,13 +9,14 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import type { PrisonScene, PrisonListData, PrisonResultData } from './PrisonScene';
 
 /**
- * Sends the prison's commands (17001, 17002, 17004 to 17006) and keeps the new prisoners pushed by
- * 17003 until they are revealed. Every pushed prisoner is revealed once, in the order pushed: two
- * won in one battle both show, and one pushed while a reveal is open waits for it to close.
+ * Sends the prison's commands (17001, 17002, 17004 to 17006) and keeps the new prisoner pushed by
+ * 17003 until it is revealed. One prisoner waits at a time: a newer push replaces one not yet shown,
+ * so a burst of pushes costs one reveal, never a growing queue; one pushed while a reveal is open
+ * waits for it to close.
  */
 export class PrisonController implements PrisonControllerContract {
   private static instance: PrisonController | null = null;
-  private readonly waiting: Array<{ id: number }> = [];
+  private waiting: { id: number } | null = null;
 
   static getInstance(): PrisonController {
     if (!PrisonController.instance) PrisonController.instance = new PrisonController();
@@ -26,19 +27,20 @@ export class PrisonController implements PrisonControllerContract {
     PrisonController.instance = null;
   }
 
-  /** The next prisoner to reveal; the store writes each pushed prisoner here, which joins the queue. */
+  /** The prisoner waiting to be revealed, or null; the store writes each pushed prisoner here, replacing one not yet shown. */
   get addPrisonerData(): { id: number } | null {
-    return this.waiting[0] ?? null;
+    return this.waiting;
   }
 
   set addPrisonerData(v: unknown) {
     const id = Number((v as { id?: unknown } | null)?.id);
-    if (v && Number.isFinite(id)) this.waiting.push({ id });
+    if (v && Number.isFinite(id)) this.waiting = { id };
+    else if (v === null) this.waiting = null;
   }
 
-  /** Prisoners waiting to be revealed, oldest first. */
+  /** The prisoners waiting to be revealed: none or one. */
   get waitingPrisoners(): readonly { id: number }[] {
-    return this.waiting;
+    return this.waiting ? [this.waiting] : [];
   }
 
   private module(): GameModule {
@@ -63,14 +65,14 @@ export class PrisonController implements PrisonControllerContract {
   }
 
   /**
-   * Reveals the oldest waiting prisoner; while a reveal is open the rest wait, and its close calls
-   * this again for the next.
+   * Reveals the waiting prisoner and clears the wait; while a reveal is open the prisoner keeps
+   * waiting, and the reveal's close calls this again.
    */
   receiveAddPrisonerData(): void {
-    const next = this.waiting[0];
+    const next = this.waiting;
     if (!next) return;
     if (this.module().getStageView('PrsonerAcquireView')) return;
-    this.waiting.shift();
+    this.waiting = null;
     this.module().showPrisonerAcquireView(next.id);
   }
 

@@ -100,6 +100,41 @@ describe('bad entries of full lists and pushes', () => {
     expect(store.chatData[1]).toEqual([{ chan: 1, content: 'a' }]);
   });
 
+  it.each([
+    ['a hero list that is a text', 'hero', { skill: 'abc' }, {}],
+    ['a hero list with null and id-less entries', 'hero', { talent: [null, { lv: 2 }, { id: 3, lv: 'x' }, { id: 4, lv: 1 }] }, { talent: [{ id: 3 }, { id: 4, lv: 1 }] }],
+    ['a hero aptitude map with a list value', 'hero', { talent_prop: { force: [1], pol: 2 } }, { talent_prop: { pol: 2 } }],
+    ['a hero aptitude map that is a text', 'hero', { talent_prop: 'x', lv: null }, {}],
+    ['a wife skill map that is a list of nulls', 'wife', { skill: [null], intimacy: {} }, {}],
+    ['a wife skill level that is a record', 'wife', { skill: { 1: { a: 1 }, 2: 3 } }, { skill: { 2: 3 } }],
+    ['a child spouse that is a text', 'child', { Marry: 'x', lv: [], name: {} }, {}],
+    ['a child proposal that is a list', 'child', { blind: [1], energy: '5' }, { energy: '5' }],
+  ] as const)('%s: the field or entry is left out of a changed record, the rest applies', (_what, kind, bad, kept) => {
+    const store = player();
+    const changed = { lv: 9, ...bad };
+    const lv = 'lv' in bad ? {} : { lv: 9 };
+    if (kind === 'hero') {
+      store.initHeroListData({ cmd: 3001, data: [{ hero_id: 1, lv: 1, talent: [], skill: [] }] });
+      store.updataHeroData({ cmd: 3003, data: [{ hero_id: 1, ...changed }] });
+      store.addHeroData({ cmd: 3002, data: [{ hero_id: 2, ...changed }] });
+      expect(store.userData!.heroData).toEqual([{ hero_id: 1, ...lv, ...kept }, { hero_id: 2, ...lv, ...kept }]);
+    } else if (kind === 'wife') {
+      store.initWifeListData({ cmd: 9001, data: { list: [{ wife_id: 1, skill: {} }, { wife_id: 2, ...changed }] } });
+      store.updataWifeData({ cmd: 9003, data: [{ wife_id: 1, ...changed }] });
+      store.addWifeData({ cmd: 9002, data: [{ wife_id: 3, ...changed }] });
+      expect(store.wifeData).toEqual([1, 2, 3].map((wife_id) => ({ wife_id, ...lv, ...kept })));
+    } else {
+      store.initChildListData({ cmd: 10001, data: { 1: { a: { uid: 'a', lv: 1 }, b: { uid: 'b', ...changed } } } });
+      store.updataChildData({ cmd: 10003, data: { 1: [{ uid: 'a', ...changed }] } });
+      store.addChildData({ cmd: 10002, data: { 1: [{ uid: 'c', ...changed }] } });
+      const child = (uid: string) => ({ uid, ...lv, ...kept });
+      expect(store.childData).toEqual({ 1: { a: child('a'), b: child('b'), c: child('c') } });
+    }
+    expect(log.lines().some((l) => l.includes('格式错误的字段或条目'))).toBe(true);
+    // What was sent is never changed in place.
+    expect(changed).toEqual({ lv: 9, ...bad });
+  });
+
   it('takes only a record as the waiting prisoner', () => {
     const store = player();
     const prison: { addPrisonerData?: unknown; shown: number; receiveAddPrisonerData: () => void } = {

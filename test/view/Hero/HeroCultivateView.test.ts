@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
 import type { Handler } from '../../../src/engine/utils/Handler';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { CommonData } from '../../../src/common/CommonData';
@@ -233,6 +234,39 @@ describe('tabs, skills and halos', () => {
     const d = f.module.getStageView<HeroBuffDialog>('HeroBuffDialog')!;
     expect([d.box_condition.visible, d.label_nextNeedNum.text, d.label_getAll.visible]).toEqual([true, '1', false]);
     expect([d.label_heroName_1.color, d.label_heroName_1.text.endsWith('(已拥有)'), d.label_heroName_2.color, d.label_heroName_5.visible]).toEqual(['#86f111', true, 'gray', false]);
+  });
+});
+
+describe('a changed hero with a field of the wrong kind', () => {
+  /** Sends a 3003 through the frame handler, as the server does. */
+  const push = (records: unknown[]) =>
+    NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 3003, code: 0, data: records })]));
+
+  it.each([
+    ['skills', 'skill', 'abc', 'skill_exp'],
+    ['skills', 'skill', [null, { id: 30000, lv: 2 }], 'skill_exp'],
+    ['skills', 'skill', { id: 30000 }, 'skill_exp'],
+    ['talents', 'talent', [null], 'talent_count'],
+    ['talents', 'talent', { 0: { id: 1, lv: 1 } }, 'talent_count'],
+    ['talents', 'talent', 5, 'talent_count'],
+  ] as const)('the %s tab follows a record whose %s is %j, and the next sound record', (tab, field, bad, count) => {
+    const faults: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      if (typeof line === 'string' && line.startsWith('服务器消息处理异常')) faults.push(line);
+    });
+    const errors = vi.spyOn(console, 'error');
+    const v = open();
+    v.onHeroInfoPropBtnClick(tab === 'skills' ? v.btn_skill : v.btn_talent);
+    push([{ ...heroRecord(f.dm, 10000, { lv: 44, [count]: 71 }), [field]: bad }]);
+    expect([v.heroList[0].label_hero_lv.text, v.label_capacity_value.text]).toEqual(['Lv：44', '71']);
+    push([heroRecord(f.dm, 10000, { lv: 45, [count]: 72 })]);
+    expect([v.heroList[0].label_hero_lv.text, v.label_capacity_value.text]).toEqual(['Lv：45', '72']);
+    expect(v.capacityList.length).toBeGreaterThan(0);
+    v.onHeroClick(10001);
+    v.onHeroClick(10000);
+    expect(faults).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });
 

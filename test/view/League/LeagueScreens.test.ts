@@ -198,15 +198,20 @@ describe('replies that say success only on success', () => {
     expect(v.btn_select.index).toBe(0);
   });
 
-  it('a dissolve notice waits for an open confirmation, then still closes the hall', () => {
+  it('20 alliance notices while a confirmation is open leave none queued; one with none open shows and closes the hall', () => {
     installStoreLinks();
     hall();
     f.module.showCommonTopTips('提示', '别的事', null, null, false, 2);
-    f.dm.pushLeagueDissolve({ cmd: 20599, code: 0, data: {} } as never);
     const open = f.module.getStageView<{ removeSelf(): void }>('CommonTopTips')!;
+    const frames = Array.from({ length: 20 }, (_, i) => JSON.stringify({ cmd: i % 2 ? 20597 : 20599, code: 0, data: {} }));
+    NetworkManage.getInstance().manageServerMessage(JSON.stringify(frames));
+    expect(f.names().filter((n) => n === 'CommonTopTips')).toHaveLength(1);
     open.removeSelf();
+    f.advance(1000);
+    expect(f.names()).not.toContain('CommonTopTips');
+    expect(f.names()).toContain('LeagueView');
+    f.dm.pushLeagueDissolve({ cmd: 20599, code: 0, data: {} } as never);
     const notice = f.module.getStageView<{ label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
-    expect(notice).not.toBe(open);
     expect(notice.label_tips.text).toBe('你的联盟已被解散');
     notice.onTouchOk();
     f.advance(500);

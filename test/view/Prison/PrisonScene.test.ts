@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resName } from '../../../src/common/CommonData';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameModule } from '../../../src/common/GameModule';
+import { GameData } from '../../../src/common/GameData';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { PRISON_CONTROLLER_CODE, registerPrisonFeatures } from '../../../src/view/Prison/PrisonFeatures';
 import { PrisonController } from '../../../src/view/Prison/PrisonController';
 import { bloodText, type PrisonScene } from '../../../src/view/Prison/PrisonScene';
@@ -96,23 +98,27 @@ describe('prison scene', () => {
 });
 
 describe('new prisoners', () => {
-  it('every pushed prisoner is revealed once, in order: two in one battle and one while a reveal is open', () => {
-    const open = vi.spyOn(GameModule.getInstance(), 'showPrisonerAcquireView').mockImplementation(() => undefined);
+  /** Sends 17003 pushes through the frame handler, as the server does. */
+  const push = (...ids: number[]) =>
+    NetworkManage.getInstance().manageServerMessage(JSON.stringify(ids.map((id) => JSON.stringify({ cmd: 17003, code: 0, data: { id } }))));
+
+  it.each([
+    ['in the campaign battle', () => (GameData.getInstance().CURRENT_SCENE = 3)],
+    ['while a reveal is open', () => GameModule.getInstance().showPrisonerAcquireView(7009)],
+  ])('20 pushes %s leave one waiting prisoner, the newest, revealed once', (_where, hold) => {
     const prison = PrisonController.getInstance();
-    prison.addPrisonerData = { id: 7001 };
-    prison.addPrisonerData = { id: 7002 };
-    expect(prison.waitingPrisoners.map((p) => p.id)).toEqual([7001, 7002]);
-    const reveal = { name: 'PrsonerAcquireView' };
-    const stage = vi.spyOn(GameModule.getInstance(), 'getStageView').mockReturnValue(null);
+    hold();
+    const open = vi.spyOn(GameModule.getInstance(), 'showPrisonerAcquireView');
+    for (let i = 0; i < 20; i++) push(7000 + (i % 10));
+    push(7001, 7003);
+    expect(prison.waitingPrisoners).toEqual([{ id: 7003 }]);
+    expect(open).not.toHaveBeenCalled();
+    GameData.getInstance().CURRENT_SCENE = 2;
+    GameModule.getInstance().getStageView<{ removeSelf(): void }>('PrsonerAcquireView')?.removeSelf();
     prison.receiveAddPrisonerData();
-    expect(open).toHaveBeenLastCalledWith(7001);
-    stage.mockImplementation(((name: string) => (name === 'PrsonerAcquireView' ? reveal : null)) as never);
     prison.receiveAddPrisonerData();
-    expect(open).toHaveBeenCalledTimes(1);
-    stage.mockReturnValue(null);
-    prison.receiveAddPrisonerData();
-    expect(open).toHaveBeenLastCalledWith(7002);
-    expect(prison.waitingPrisoners).toHaveLength(0);
+    expect(open.mock.calls).toEqual([[7003]]);
+    expect(prison.waitingPrisoners).toEqual([]);
   });
 
   it('a 17006 with a tip floats it and hands nothing on', () => {

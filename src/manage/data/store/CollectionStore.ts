@@ -12,7 +12,8 @@ import { LookupLog } from '../LookupLog';
 import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
 import { fireStoreEvent, fireStoreValue } from './StoreEvents';
-import { hasId, isRecord, keepShaped, messageData, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
+import { isRecord, keepShaped, messageData, messageList, type StoreMessage } from './StoreMessage';
+import { CHILD_SHAPE, WIFE_SHAPE, logTally, newTally, replaceOwned, shapedList, shapedRecord } from './RecordShape';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
@@ -41,13 +42,6 @@ export const CHAT_CHANNEL_MAX_LINES = 200;
  */
 export const CHAT_TEXT_MAX_CHARS = 200;
 
-/** A wife record: a record with a wife id. */
-const isWife = (entry: unknown): boolean => hasId(entry, 'wife_id');
-/** A child record: a record with a `uid`, a number or a non-empty text. */
-const isChild = (entry: unknown): boolean => {
-  const uid = isRecord(entry) ? entry.uid : undefined;
-  return (typeof uid === 'string' && uid !== '') || (typeof uid === 'number' && Number.isFinite(uid));
-};
 /** A chat line: a record. */
 const isChatLine = (entry: unknown): boolean => isRecord(entry);
 
@@ -100,7 +94,7 @@ function childLists(message: StoreMessage | null | undefined): Array<[number, Us
   for (const key of Object.keys(data)) {
     const type = TableKey.toId(key);
     const list = data[key];
-    if (type !== null && Array.isArray(list)) lists.push([type, keepShaped<UserChildData>(list, isChild, '子女变化')]);
+    if (type !== null && Array.isArray(list)) lists.push([type, shapedList<UserChildData>(list, CHILD_SHAPE, '子女变化')]);
   }
   return lists.sort((a, b) => a[0] - b[0]);
 }
@@ -114,7 +108,7 @@ export class CollectionStore {
   initWifeListData(this: DataManage, message: StoreMessage | null | undefined): void {
     const data = messageData(message);
     const list = isRecord(data) ? data.list : undefined;
-    if (Array.isArray(list)) this.wifeData = keepShaped<UserWifeData>(list, isWife, '妻子列表');
+    if (Array.isArray(list)) this.wifeData = shapedList<UserWifeData>(list, WIFE_SHAPE, '妻子列表');
   }
 
   /**
@@ -124,7 +118,7 @@ export class CollectionStore {
    */
   addWifeData(this: DataManage, message: StoreMessage | null | undefined): void {
     gameLog('新增妻子');
-    const list = messageShaped<UserWifeData>(message, isWife, '新增妻子');
+    const list = shapedList<UserWifeData>(messageList(message), WIFE_SHAPE, '新增妻子');
     let added: UserWifeData[];
     if (this.wifeData) {
       added = [];
@@ -147,7 +141,7 @@ export class CollectionStore {
   updataWifeData(this: DataManage, message: StoreMessage | null | undefined): void {
     const owned = this.wifeData;
     if (!owned) return;
-    replaceOwned(owned, message, 'wife_id');
+    replaceOwned(owned, message, WIFE_SHAPE, '妻子变化');
     fireStoreEvent(GameEventManage.UPDATA_WIFE_DATA);
   }
 
@@ -184,23 +178,23 @@ export class CollectionStore {
     if (!isRecord(data)) return;
     // Each type holds a map by `uid`; a type that is not a map, or a child that is not a record, is dropped.
     const children: Record<number, Record<string, UserChildData>> = {};
-    let bad = 0;
+    const tally = newTally();
     for (const key of Object.keys(data)) {
       // A type without children may come as an empty list: it is held like an empty map.
       const raw = data[key];
       const byUid = Array.isArray(raw) && raw.length === 0 ? {} : raw;
       if (TableKey.toId(key) === null || !isRecord(byUid)) {
-        bad++;
+        tally.records++;
         continue;
       }
       const kept: Record<string, UserChildData> = {};
       for (const uid of Object.keys(byUid)) {
-        if (isChild(byUid[uid])) kept[uid] = byUid[uid] as UserChildData;
-        else bad++;
+        const child = shapedRecord<UserChildData>(byUid[uid], CHILD_SHAPE, tally);
+        if (child) kept[uid] = child;
       }
       (children as Record<string, Record<string, UserChildData>>)[key] = kept;
     }
-    if (bad > 0) gameLog(`子女列表：丢弃 ${bad} 条格式错误的记录`);
+    logTally(tally, '子女列表');
     this.childData = children;
   }
 
@@ -389,14 +383,13 @@ export class CollectionStore {
   }
 
   /**
-   * The OK-only notice of leaving the alliance; the mask does not close it. While another
-   * confirmation is open the notice waits for it to go, so the player is still told and the dead
-   * alliance's screen still closes.
+   * The OK-only notice of leaving the alliance; the mask does not close it, and its OK closes an
+   * open alliance screen. Like every confirmation it is dropped while another one is open, so a
+   * burst of these pushes never stacks notices behind the open one.
    */
   showLeagueLeftNotice(this: DataManage, text: string): void {
-    const open = StoreLinks.service().getStageView('CommonTopTips') as { once?(type: string, caller: unknown, fn: () => void): unknown } | null;
-    if (open?.once) {
-      open.once('removed', this, () => this.showLeagueLeftNotice(text));
+    if (StoreLinks.service().getStageView('CommonTopTips')) {
+      gameLog('联盟通知未显示，已有确认框：' + text);
       return;
     }
     const closeLeague = (): void => {

@@ -12,13 +12,12 @@ import { TableKey } from '../TableKey';
 import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
 import { GoodsIndex, spent } from './GoodsIndex';
-import { finiteNumber, hasId, logText, messageList, messageShaped, replaceOwned, type StoreMessage } from './StoreMessage';
+import { finiteNumber, hasId, logText, messageList, messageShaped, type StoreMessage } from './StoreMessage';
+import { HERO_SHAPE, replaceOwned, shapedList } from './RecordShape';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
 
-/** A hero record: a record with a hero id. */
-const isHero = (entry: unknown): boolean => hasId(entry, 'hero_id');
 /** A bag entry: a record with a goods id and an amount that reads as a number. */
 const isGoods = (entry: unknown): boolean => hasId(entry, 'goods_id') && finiteNumber((entry as { num?: unknown }).num) !== null;
 
@@ -64,7 +63,7 @@ export class HeroGoodsStore {
   /** Hero list (3001): the message's list becomes the player's heroes. No event. */
   initHeroListData(this: DataManage, message: StoreMessage | null | undefined): void {
     if (!this.userData) return;
-    this.userData.heroData = messageShaped<UserHeroData>(message, isHero, '英雄列表');
+    this.userData.heroData = shapedList<UserHeroData>(messageList(message), HERO_SHAPE, '英雄列表');
   }
 
   /**
@@ -76,7 +75,7 @@ export class HeroGoodsStore {
   addHeroData(this: DataManage, message: StoreMessage | null | undefined, is_summon = false): void {
     const user = this.userData;
     if (!user) return;
-    const list = messageShaped<UserHeroData>(message, isHero, '新增英雄');
+    const list = shapedList<UserHeroData>(messageList(message), HERO_SHAPE, '新增英雄');
     // Only a result popup that is open releases held heroes; without one they join the list at once.
     const holding = is_summon && StoreLinks.controller('LotteryController')?.isSummonHolding?.() !== false;
     const hold = holding ? summonHold(this) : null;
@@ -118,7 +117,7 @@ export class HeroGoodsStore {
   updataHeroData(this: DataManage, message: StoreMessage | null | undefined): void {
     const user = this.userData;
     if (!user) return;
-    replaceOwned(user.heroData, message, 'hero_id');
+    replaceOwned(user.heroData, message, HERO_SHAPE, '英雄变化');
     fireStoreEvent(GameEventManage.UPDATA_HERO_DATA);
   }
 

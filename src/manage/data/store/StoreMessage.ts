@@ -1,4 +1,3 @@
-import { TableKey } from '../TableKey';
 import { gameLog } from '../../../common/GameLog';
 
 /** A server message as the network layer hands it to the store: `{cmd, code, tip, data}`. */
@@ -19,20 +18,6 @@ export function messageData(message: StoreMessage | null | undefined): unknown {
 export function messageList<T>(message: StoreMessage | null | undefined): T[] {
   const data = messageData(message);
   return Array.isArray(data) ? (data as T[]) : [];
-}
-
-/**
- * Replaces, in place, every owned record whose `key` matches that of a changed record of the message
- * (ids compared across number and numeric text). A changed record that nobody owns is not added.
- */
-export function replaceOwned<T extends object>(owned: T[], message: StoreMessage | null | undefined, key: keyof T): void {
-  for (const changed of messageList<T>(message)) {
-    if (!hasId(changed, String(key))) {
-      gameLog('记录缺少编号，已忽略：' + String(key));
-      continue;
-    }
-    for (let i = 0; i < owned.length; i++) if (TableKey.same(owned[i][key], changed[key])) owned[i] = changed;
-  }
 }
 
 /** Whether a value is a plain object (not a list, not null). */
