@@ -6,6 +6,7 @@ import { GameModule } from '../../common/GameModule';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { DataManage } from '../../manage/DataManage';
 import { list, num } from './ActivityRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** Where a row of award icons stands: centres from (x0, y0), `dx` and `dy` apart, `perRow` a row. */
 export interface IconGrid {
@@ -38,10 +39,12 @@ export function openCatalogueCard(type: number, id: number): void {
  * Returns the icons, and how many places the list took (empty entries included).
  */
 export function layAwardIcons(box: Node, awards: unknown, grid: IconGrid): { icons: CommonIcon[]; count: number } {
-  const entries = list<AwardEntry | null>(awards);
+  const entries = list<unknown>(awards);
   const icons: CommonIcon[] = [];
-  entries.forEach((entry, i) => {
-    if (!entry) return;
+  const drawn = new Set<unknown>(awardEntries(entries, '活动奖励'));
+  entries.forEach((raw, i) => {
+    if (!drawn.has(raw)) return;
+    const entry = raw as AwardEntry;
     const icon = new CommonIcon();
     const type = num(entry.type);
     const id = num(entry.id);

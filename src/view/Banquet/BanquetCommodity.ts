@@ -4,6 +4,7 @@ import { CommonIcon } from '../../common/extend/CommonIcon';
 import { BanquetCommodityUI } from '../../ui/banquet/BanquetCommodityUI';
 import { BanquetController } from './BanquetController';
 import { num, text } from './BanquetRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** One item of the banquet shop's offer. */
 export interface BanquetShopItem {
@@ -28,7 +29,7 @@ export class BanquetCommodity extends BanquetCommodityUI {
   }
 
   initData(): void {
-    const award = Array.isArray(this.data.awards) ? this.data.awards[0] : undefined;
+    const award = awardEntries(this.data.awards, '宴会商店')[0];
     if (award) {
       const icon = new CommonIcon();
       icon.initData(num(award.id), num(award.num), num(award.type), false);

@@ -1,7 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
-import type { AwardEntry } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { GameModule } from '../../common/GameModule';
@@ -9,6 +8,7 @@ import type { FightResultViewContract } from '../../common/contracts/ChapterCont
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { FightResultViewUI } from '../../ui/battle/FightResultViewUI';
 import { BattleController } from './BattleController';
+import { awardEntries } from '../../common/AwardEntries';
 
 export const RESULT_WIN_SKIN = 'ui/battle/img_win.png';
 export const RESULT_LOST_SKIN = 'ui/battle/img_lost.png';
@@ -56,9 +56,7 @@ export class FightResultView extends FightResultViewUI implements FightResultVie
     const won = this.type === 1;
     this.img_result_bg.skin = won ? RESULT_WIN_SKIN : RESULT_LOST_SKIN;
     // A copy: the list may be the caller's own (a one-key run's summary, a reply the server sent).
-    const list = (Array.isArray(award) ? award : []).filter(
-      (a): a is AwardEntry => !!a && typeof a === 'object' && !HIDDEN_AWARD_TYPES.has(Number((a as AwardEntry).type)),
-    );
+    const list = awardEntries(award, '战斗奖励').filter((a) => !HIDDEN_AWARD_TYPES.has(Number(a.type)));
     const k = list.length;
     if (!k) {
       this.is_complete = true;

@@ -5,6 +5,7 @@ import type { AwardEntry } from '../../common/CommonFunc';
 import { CommonAward } from './CommonAward';
 import { CommonAwardView } from './CommonAwardView';
 import type { CommonAwardManageContract } from '../../common/contracts/CommonContracts';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** Gap between the floats of one list. */
 const FLOAT_GAP = 400;
@@ -26,9 +27,7 @@ export class CommonAwardManage implements CommonAwardManageContract {
 
   /** Floats every entry of the list, entry i after i × 400 ms; `pay` above 0 prefixes "充值成功 ". */
   initAwardData(awards: AwardEntry[] | null | undefined, pay = 0): void {
-    if (!Array.isArray(awards)) return;
-    awards.forEach((a, i) => {
-      if (!a) return;
+    awardEntries(awards, '奖励飘字').forEach((a, i) => {
       this.createAward(a.id, a.num, a.type, i * FLOAT_GAP, null, null, pay);
     });
   }

@@ -4,6 +4,7 @@ import { CommonIcon } from '../../common/extend/CommonIcon';
 import type { AwardEntry } from '../../common/CommonFunc';
 import { CommonAwardViewUI } from '../../ui/common/CommonAwardViewUI';
 import type { CommonAwardViewContract } from '../../common/contracts/CommonContracts';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** Icons per row, the inner panel's width and one icon's width at scale 0.8. */
 const LINE = 4;
@@ -32,7 +33,7 @@ export class CommonAwardView extends CommonAwardViewUI implements CommonAwardVie
 
   /** Lays the icons out and fits the dialog around them. */
   updata(awards: AwardEntry[]): void {
-    this.awards = Array.isArray(awards) ? awards : [];
+    this.awards = awardEntries(awards, '奖励弹窗');
     const count = this.awards.length;
     const n = Math.min(count, this.line);
     const space = n > 0 ? (CONTENT_WIDTH - n * ICON_WIDTH) / (n + 1) : 0;

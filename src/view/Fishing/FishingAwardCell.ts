@@ -2,6 +2,7 @@ import { CommonIcon } from '../../common/extend/CommonIcon';
 import type { FishingData } from '../../data/FishingData';
 import { DataManage } from '../../manage/DataManage';
 import { FishingAwardCellUI } from '../../ui/Fishing/FishingAwardCellUI';
+import { awardEntries } from '../../common/AwardEntries';
 
 const TYPE_NAMES: Record<number, string> = { 1: '武功', 2: '霸气', 3: '智谋', 4: '仁义' };
 const PER_ROW = 4;
@@ -12,7 +13,7 @@ export class FishingAwardCell extends FishingAwardCellUI {
 
   upData(row: FishingData): void {
     this.label_title.text = this.getTypeName(Number(row.type)) + '群侠可能获得以下道具';
-    const entries = DataManage.getInstance().getRewardData(Number(row.reward))?.rewards ?? [];
+    const entries = awardEntries(DataManage.getInstance().getRewardData(Number(row.reward))?.rewards, '钓鱼奖励');
     const rows = Math.ceil(entries.length / PER_ROW);
     this.img_content.height = 170 * rows + 10;
     this.img_bg.height = this.img_content.y + this.img_content.height + 30;

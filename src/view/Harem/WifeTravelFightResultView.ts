@@ -3,7 +3,6 @@ import { Event } from '../../engine/events/Event';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import { BGMName } from '../../common/CommonData';
-import type { AwardEntry } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { GameModule } from '../../common/GameModule';
@@ -19,6 +18,7 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { FightResultViewUI } from '../../ui/battle/FightResultViewUI';
 import { HaremController } from './HaremController';
 import { travelNum } from './WifeTravelRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** Award kinds a travel result leaves out: wives, heroes and prisoners come with their own screens. */
 const HIDDEN_KINDS = [21, 6, 22];
@@ -61,7 +61,7 @@ export class WifeTravelFightResultView extends FightResultViewUI implements Wife
     this.label_prestige_award.text = '名望+%n，每日名望产出+%m'.replace('%n', () => prize).replace('%m', () => prize);
     this.label_prestige_award.visible = boss && won;
     this.lost_tips_box.visible = !won && !boss;
-    const list = (Array.isArray(award) ? award : []).filter((a) => a && typeof a === 'object' && !HIDDEN_KINDS.includes(travelNum((a as AwardEntry).type))) as AwardEntry[];
+    const list = awardEntries(award, '出游战斗奖励').filter((a) => !HIDDEN_KINDS.includes(travelNum(a.type)));
     const n = list.length;
     this.item_box.hScrollBar.touchScrollEnable = n > 5;
     list.forEach((a, i) => {

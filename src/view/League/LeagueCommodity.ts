@@ -3,6 +3,7 @@ import { CommonIcon } from '../../common/extend/CommonIcon';
 import { LeagueCommodityUI } from '../../ui/league/LeagueCommodityUI';
 import { LeagueController } from './LeagueController';
 import { num, text } from './LeagueRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** A good of the alliance shop (15002 type 4). */
 export interface LeagueCommodityEntry {
@@ -24,7 +25,7 @@ export class LeagueCommodity extends LeagueCommodityUI {
     this.label_lock.text = num(LeagueController.getInstance().leagueData?.lv) + 1 + '级联盟解锁';
     this.label_cost.text = text(data.price);
     this.label_limit.text = text(data.buy_num);
-    const first = Array.isArray(data.awards) ? data.awards[0] : undefined;
+    const first = awardEntries(data.awards, '联盟商店')[0];
     if (first) {
       const icon = new CommonIcon();
       icon.initData(num(first.id), num(first.num), num(first.type), false);

@@ -5,6 +5,7 @@ import { GameLanguage } from '../../common/GameLanguage';
 import { LeagueRechargeUI } from '../../ui/league/LeagueRechargeUI';
 import { LeagueController } from './LeagueController';
 import { num, text, tierIconCentre, tierLayout } from './LeagueRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** A recharge tier of 20521. */
 export interface LeagueRechargeTier {
@@ -30,7 +31,7 @@ export class LeagueRecharge extends LeagueRechargeUI {
     this.btn_log.on(Event.CLICK, this, () => LeagueController.getInstance().showLeagueReceiveView(id));
     const need = num(data.need);
     this.label_name.text = GameLanguage.getInstance().getLanguage(606).replace('%s', () => text(data.need));
-    const awards = Array.isArray(data.awards) ? data.awards : [];
+    const awards = awardEntries(data.awards, '联盟充值奖励');
     awards.forEach((a, i) => {
       const icon = new CommonIcon();
       icon.initData(num(a.id), num(a.num), num(a.type), true);

@@ -5,6 +5,7 @@ import { LeagueController } from './LeagueController';
 import { num, stageName, text } from './LeagueRules';
 import { popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** What a single-hero strike's 20527 reply carries. */
 export interface LeagueStrikeResult {
@@ -26,7 +27,7 @@ export class LeagueResultView extends LeagueResultViewUI {
     this.box_victory.visible = type === 1;
     this.box_defeat.visible = type === 2;
     if (type === 1) {
-      const awards = Array.isArray(d.awards) ? d.awards.filter((a) => !OWN_STORIES.has(num(a.type))) : [];
+      const awards = awardEntries(d.awards, '联盟战斗奖励').filter((a) => !OWN_STORIES.has(num(a.type)));
       if (Array.isArray(d.awards)) d.awards = awards;
       const left = this.box_awards.width / 2 - ((awards.length - 1) * 170) / 2;
       awards.forEach((a, i) => {

@@ -9,6 +9,7 @@ import { MailInfoViewUI } from '../../ui/mail/MailInfoViewUI';
 import { MailController } from './MailController';
 import { registerSocialCaptions } from '../Rank/SocialCaptions';
 import { playerText } from '../../common/PlayerText';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** Language text: an attachment is still unclaimed. */
 const UNCLAIMED = 214;
@@ -74,8 +75,7 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
     const has = awards.length > 0;
     this.btn_get.visible = has;
     this.accessory_box.visible = has;
-    awards.forEach((a, i) => {
-      const entry = (a ?? {}) as { type?: unknown; id?: unknown; num?: unknown };
+    awardEntries(awards, '邮件附件').forEach((entry, i) => {
       const icon = new CommonIcon();
       icon.initData(numOf(entry.id), numOf(entry.num), numOf(entry.type), true);
       icon.setAnchor(0.5, 0.5);

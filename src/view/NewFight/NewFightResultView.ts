@@ -9,6 +9,7 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { NewFightResultViewUI } from '../../ui/NewFight/NewFightResultViewUI';
 import type { NewFightResultViewContract } from '../../common/contracts/NewFightContracts';
 import { shownAwards } from './FightLog';
+import { awardEntries } from '../../common/AwardEntries';
 
 export const WIN_SKIN = 'ui/NewFight/img_win.png';
 export const LOST_SKIN = 'ui/NewFight/img_lost.png';
@@ -63,7 +64,7 @@ export class NewFightResultView extends NewFightResultViewUI implements NewFight
       this.img_result_bg.skin = WIN_SKIN;
       this.label_win.text = WIN_HEADING;
       // A copy: the start reply the scene keeps stays as the server sent it.
-      const list = shownAwards(awards as { type: number; id: number; num: number }[]);
+      const list = shownAwards(awardEntries(awards, '战斗奖励'));
       const n = list.length;
       if (!n) {
         this.is_complete = true;

@@ -1,9 +1,9 @@
 import { Event } from '../../engine/events/Event';
-import type { AwardEntry } from '../../common/CommonFunc';
 import type { ComRankTier } from '../../common/contracts/ChatContracts';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { ComRankAwardCellUI } from '../../ui/rank/ComRankAwardViewUI';
 import { num } from './RankRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 const PER_ROW = 4;
 const ICON_DX = 180;
@@ -40,7 +40,7 @@ export class ComRankAwardCell extends ComRankAwardCellUI {
     this.data = data;
     this.flag_img.skin = this.getFlag(data.min);
     this.label_rank.text = comRankPlaces(data.min, data.max);
-    const awards = (Array.isArray(data.award) ? data.award : []) as AwardEntry[];
+    const awards = awardEntries(data.award, '排行奖励');
     awards.forEach((entry, i) => {
       const icon = new CommonIcon();
       icon.name = 'award_' + i;

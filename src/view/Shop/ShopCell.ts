@@ -2,6 +2,7 @@ import { CommonFunc } from '../../common/CommonFunc';
 import type { ShopGoodsEntry } from '../../common/contracts/BagContracts';
 import { ShopCellUI } from '../../ui/shop/ShopCellUI';
 import { numOf } from '../Bag/BagRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** One goods of the goods tab. */
 export class ShopCell extends ShopCellUI {
@@ -19,7 +20,7 @@ export class ShopCell extends ShopCellUI {
     const vip = numOf(data.vip);
     this.img_vip_tips.visible = vip > 0;
     if (vip > 0) this.label_vip.text = String(vip);
-    for (const award of Array.isArray(data.awards) ? data.awards : []) {
+    for (const award of awardEntries(data.awards, '商店商品')) {
       CommonFunc.getInstance().setCommonIconData(this.item_box, numOf(award.id), numOf(award.num), numOf(award.type), false);
     }
   }

@@ -5,6 +5,7 @@ import { GameLanguage } from '../../common/GameLanguage';
 import type { ShopGoodsEntry } from '../../common/contracts/BagContracts';
 import { ShopGiftCellUI } from '../../ui/shop/ShopGiftCellUI';
 import { numOf } from '../Bag/BagRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 const PER_ROW = 4;
 
@@ -27,7 +28,7 @@ export class ShopGiftCell extends ShopGiftCellUI {
     const vip = numOf(data.vip);
     this.img_vip_tips.visible = vip > 0;
     if (vip > 0) this.label_vip.text = 'VIP' + vip;
-    const awards = Array.isArray(data.awards) ? data.awards : [];
+    const awards = awardEntries(data.awards, '商店礼包');
     awards.forEach((a, i) => {
       const icon = new CommonIcon();
       icon.initData(numOf(a.id), numOf(a.num), numOf(a.type), true, true);

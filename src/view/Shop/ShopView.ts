@@ -16,6 +16,7 @@ import { numOf } from '../Bag/BagRules';
 import { ShopCell } from './ShopCell';
 import { ShopGiftCell } from './ShopGiftCell';
 import { ShopController } from './ShopController';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** Floating-message codes of the client's own refusals. */
 const NO_PURCHASES_LEFT = 222;
@@ -158,8 +159,7 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
       EffectUtils.centerPopup(this.buy_frame);
     }
     this.flag = true;
-    const awards = this.getSelectShopData(shop_id)?.awards ?? [];
-    const last = awards.at(-1);
+    const last = awardEntries(this.getSelectShopData(shop_id)?.awards, '商店商品').at(-1);
     if (!last) return;
     const store = DataManage.getInstance();
     const row = store.getGoodsData(numOf(last.id)) as GoodsinfoData | null;

@@ -9,6 +9,7 @@ import { SignViewUI } from '../../ui/sign/SignViewUI';
 import { registerWelfareCaptions } from '../Welfare/WelfareCaptions';
 import { SignCell } from './SignCell';
 import { SignController, type SignDayEntry, type SignRecord } from './SignController';
+import { awardEntries } from '../../common/AwardEntries';
 
 const CELL_STEP = 130;
 
@@ -43,7 +44,7 @@ export class SignView extends SignViewUI implements SignViewContract {
       this.dayBox.addChild(cell);
       this.signList.push(cell);
       if (Number(entry.day) === Number(record.day)) {
-        today = Array.isArray(entry.award) ? entry.award : [];
+        today = awardEntries(entry.award, '签到奖励');
         this.imgBg.on(Event.CLICK, this, this.onCellClick, [entry]);
       }
     });

@@ -8,6 +8,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DailyTaskChestPreviewUI } from '../../ui/task/DailyTaskChestPreviewUI';
 import { registerTaskCaptions } from './TaskCaptions';
 import { numOf } from './TaskRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** Built-in text "活跃度". */
 const LIVENESS_TEXT = 13;
@@ -30,7 +31,7 @@ export class DailyTaskChestPreview extends DailyTaskChestPreviewUI implements Da
   updata(chestData: DailyTaskChest): void {
     this.label_liveness.text = GameLanguage.getInstance().getLanguage(LIVENESS_TEXT) + numOf(chestData.liveness);
     this.removeAwardsList();
-    for (const a of Array.isArray(chestData.awards) ? chestData.awards : []) {
+    for (const a of awardEntries<DailyTaskChest['awards'][number]>(chestData.awards, '日常宝箱奖励')) {
       const icon = new CommonIcon();
       icon.initData(numOf(a.id), numOf(a.num), numOf(a.type), true);
       icon.setAnchor(0, 0);

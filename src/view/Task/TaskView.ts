@@ -14,6 +14,7 @@ import { TaskViewUI } from '../../ui/task/TaskViewUI';
 import { registerTaskCaptions } from './TaskCaptions';
 import { TaskController } from './TaskController';
 import { fillTaskDesc, mainTaskButtons, numOf, targetText } from './TaskRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** Price type of yuanbao in the consume confirmation, and the shortage code that offers recharge. */
 const YUANBAO = 3;
@@ -67,7 +68,7 @@ export class TaskView extends TaskViewUI implements TaskViewContract {
     CommonFunc.getInstance().setLabelReachColor(this.label_task_target, own, num);
     this.placeButtons(own, num, numOf(row.skip));
     if (numOf(row.skip) === 1 && own < num) this.skip_cost = numOf(row.skip_cost);
-    this.drawAwards(Array.isArray(this.data.awards) ? this.data.awards : []);
+    this.drawAwards(awardEntries(this.data.awards, '主线任务奖励'));
   }
 
   private placeButtons(own: number, num: number, skip: number): void {

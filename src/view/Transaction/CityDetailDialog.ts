@@ -1,5 +1,4 @@
 import { Handler } from '../../engine/utils/Handler';
-import type { AwardEntry } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { GameModule } from '../../common/GameModule';
@@ -8,6 +7,7 @@ import type { CityDetailDialogContract } from '../../common/contracts/Transactio
 import { DataManage } from '../../manage/DataManage';
 import { CityDetailDialogUI } from '../../ui/transaction/CityDetailDialogUI';
 import { TransactionController } from './TransactionController';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** A city's detail, the data of a 24002 reply. */
 export interface CityDetail {
@@ -44,7 +44,7 @@ export class CityDetailDialog extends CityDetailDialogUI implements CityDetailDi
     this.text_name.text = DataManage.getInstance().getLanguage(Number(data.name_id)) ?? '';
     this.text_biz.text = String(Number(data.intel) || 0);
     this.text_money.text = String(Number(data.money) || 0);
-    const rewards = (Array.isArray(data.rewards) ? data.rewards : []) as AwardEntry[];
+    const rewards = awardEntries(data.rewards, '城市奖励');
     rewards.forEach((a, i) => {
       const icon = new CommonIcon();
       icon.initData(Number(a.id), Number(a.num), Number(a.type), true);

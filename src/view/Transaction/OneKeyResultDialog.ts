@@ -7,6 +7,7 @@ import { EffectUtils } from '../../common/effect/EffectUtils';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import type { OneKeyResultDialogContract } from '../../common/contracts/TransactionContracts';
 import { OneKeyResultDialogUI } from '../../ui/transaction/OneKeyResultDialogUI';
+import { awardEntries } from '../../common/AwardEntries';
 
 const ICON_SCALE = 0.7;
 
@@ -46,7 +47,7 @@ export class OneKeyResultDialog extends OneKeyResultDialogUI implements OneKeyRe
   }
 
   update(rewards: AwardEntry[]): void {
-    rewards.forEach((a, i) => {
+    awardEntries(rewards, '一键商战奖励').forEach((a, i) => {
       const icon = new CommonIcon();
       icon.initData(Number(a.id), Number(a.num), Number(a.type), true);
       icon.showIconName(false);

@@ -5,7 +5,6 @@ import type { Label } from '../../engine/ui/Label';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
-import type { AwardEntry } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
@@ -14,6 +13,7 @@ import type { TransactionNext, TransactionResultDialogContract } from '../../com
 import { DataManage } from '../../manage/DataManage';
 import { TransactionResultDialogUI } from '../../ui/transaction/TransactionResultDialogUI';
 import { countSilver, type RawLabel, type TradeReply, type TransactionBattleDialog } from './TransactionBattleDialog';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** The result of one trade: cost, partner, score point and rewards; its button closes both screens. */
 export class TransactionResultDialog extends TransactionResultDialogUI implements TransactionResultDialogContract {
@@ -68,7 +68,7 @@ export class TransactionResultDialog extends TransactionResultDialogUI implement
 
   /** The next reward pops into the row; the run that finds none left stops. */
   rewardEnter(): void {
-    const rewards = (Array.isArray(this.data.rewards) ? this.data.rewards : []) as AwardEntry[];
+    const rewards = awardEntries(this.data.rewards, '商战奖励');
     const a = rewards[this.rewardI];
     if (!a) {
       Engine.timer.clear(this, this.rewardEnter);

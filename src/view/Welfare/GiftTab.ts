@@ -19,6 +19,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { registerWelfareCaptions } from './WelfareCaptions';
 import { WelfareController, type WelfareGiftData } from './WelfareController';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** What the first-recharge and VIP-gift layouts both carry. */
 export interface GiftTabParts extends View {
@@ -87,8 +88,9 @@ export function giftTab<TBase extends Ctor<GiftTabParts>>(Base: TBase) {
       this.requseServerVipListData();
     }
 
-    layoutStrip(awards: AwardEntry[]): void {
+    layoutStrip(shown: AwardEntry[]): void {
       this.removeIcons();
+      const awards = awardEntries(shown, '福利奖励');
       const n = awards.length;
       const strip = this.item_box;
       strip.hScrollBar.touchScrollEnable = n > CENTRED_MAX;

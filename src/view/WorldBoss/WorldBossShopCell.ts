@@ -1,6 +1,7 @@
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { WorldBossShopCellUI } from '../../ui/worldboss/WorldBossShopCellUI';
-import { listEntries, num, text } from './WorldBossRules';
+import { num, text } from './WorldBossRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** A goods entry of the raid shop's list (15002, type 6). */
 export interface WorldBossShopEntry {
@@ -19,7 +20,7 @@ export class WorldBossShopCell extends WorldBossShopCellUI {
     this.data = data;
     this.label_cost.text = text(data.price);
     this.label_limit.text = text(data.buy_num);
-    const award = listEntries<{ id?: number; num?: number; type?: number }>(data.awards)[0];
+    const award = awardEntries(data.awards, '世界boss商店')[0];
     this.icon?.removeCell();
     this.icon = null;
     if (award) {

@@ -7,6 +7,7 @@ import type { EveryDayGiftViewContract } from '../../common/contracts/WelfareCon
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { EveryDayGiftViewUI } from '../../ui/everyDayGift/EveryDayGiftViewUI';
 import { registerWelfareCaptions } from '../Welfare/WelfareCaptions';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** A pack as 2023 and 2026 describe it. */
 export interface EveryDayGiftData {
@@ -60,7 +61,7 @@ export class EveryDayGiftView extends EveryDayGiftViewUI implements EveryDayGift
     this.removeAwardsBoxList();
     const pack = (data ?? {}) as EveryDayGiftData;
     this.data = pack;
-    this.awards = Array.isArray(pack.awards) ? pack.awards.filter(Boolean) : [];
+    this.awards = awardEntries(pack.awards, '每日礼包');
     const at = giftLayout(this.awards.length, this.line);
     this.img_content.height = at.panelH;
     this.BoxPanel.height = at.boxH;

@@ -5,6 +5,7 @@ import { GameLanguage } from '../../common/GameLanguage';
 import { DataManage } from '../../manage/DataManage';
 // The row shares the layout of the activities' recharge-by-days row.
 import { TotalRechargeDayCellUI } from '../../ui/activity/TotalRechargeDayCellUI';
+import { awardEntries } from '../../common/AwardEntries';
 
 /** One row of a plan as the server sends it. */
 export interface FundAndinvestRow {
@@ -42,7 +43,7 @@ export class FundAndinvestGetCell extends TotalRechargeDayCellUI {
     this.label_name.text = DataManage.getInstance().getLanguage(Number(data.desc_id)) ?? '';
     for (const icon of this.icons) icon.removeCell();
     this.icons = [];
-    const awards = Array.isArray(data.awards) ? data.awards.filter(Boolean) : [];
+    const awards = awardEntries(data.awards, '基金奖励');
     awards.forEach((a, i) => {
       const icon = new CommonIcon();
       icon.initData(Number(a.id), Number(a.num), Number(a.type), true);

@@ -16,6 +16,7 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { LotteryBuyResultUI } from '../../ui/lottery/LotteryBuyResultUI';
 import { LotteryController } from './LotteryController';
 import { num } from './LotteryRules';
+import { awardEntries } from '../../common/AwardEntries';
 
 interface AwardEntry {
   type: number;
@@ -76,9 +77,7 @@ export class LotteryBuyResult extends LotteryBuyResultUI implements LotteryBuyRe
   updata(awards: unknown, jingcuiNum: number, lc: LotteryCellContract | null): void {
     this.label_jingcui_num.text = CommonFunc.getInstance().conversionNum(num(jingcuiNum));
     this.lc = lc;
-    const list = Array.isArray(awards) ? awards : [];
-    this.awards = list
-      .filter((a) => a && typeof a === 'object')
+    this.awards = awardEntries(awards, '招募结果')
       .map((a) => ({ type: num((a as AwardEntry).type), id: num((a as AwardEntry).id), num: num((a as AwardEntry).num) }));
     if (this.awards.length === 0) {
       this.label_tips_nullPrize.visible = true;

@@ -12,6 +12,7 @@ import { WorldCityViewUI } from '../../ui/worldCity/WorldCityViewUI';
 import { registerWorldCityCaptions } from './WorldCityCaptions';
 import { WorldCityController } from './WorldCityController';
 import { playerText } from '../../common/PlayerText';
+import { awardEntries } from '../../common/AwardEntries';
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const guideId = (): number => Number(FeatureRegistry.getController('GuideController')?.guide_id) || 0;
@@ -144,7 +145,7 @@ export class WorldCityView extends WorldCityViewUI implements WorldCityViewContr
   upAwardContent(reward_id: number): void {
     for (const c of this.rewardCellList) c.removeCell();
     this.rewardCellList = [];
-    const rewards = DataManage.getInstance().getRewardData(reward_id)?.rewards ?? [];
+    const rewards = awardEntries(DataManage.getInstance().getRewardData(reward_id)?.rewards, '世界城市奖励');
     const scale = 0.7;
     const w = 152 * scale;
     const { xs, scroll } = rewardPlaces(rewards.length, this.item_box.width, w);

@@ -2,6 +2,7 @@
 // claim and a finish-now as the replies drive them, and the go of any task.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameModule } from '../../../src/common/GameModule';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { redType } from '../../../src/common/CommonData';
 import { ModuleJumpManage } from '../../../src/manage/ModuleJumpManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
@@ -91,6 +92,29 @@ describe('the main-task panel', () => {
     expect(view.label_task_name.text).toBe('2.群侠升级');
     expect(view.awardsList).toHaveLength(1);
     expect(GameModule.getInstance().getStageView('TaskView')).toBe(view);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a record without an amount', { type: 2, id: 2 }],
+    ['a record with a list as its id', { type: 2, id: [2], num: 1 }],
+    ['a 10-deep list', JSON.parse('[[[[[[[[[[1]]]]]]]]]]')],
+  ])('a 13001 push with %s among the awards skips it on the open panel, and the next push applies', (_what, bad) => {
+    const faults: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      if (typeof line === 'string' && line.startsWith('服务器消息处理异常')) faults.push(line);
+    });
+    const errors = vi.spyOn(console, 'error');
+    const view = openPanel(1, 0);
+    const push = (data: unknown) =>
+      NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 13001, code: 0, data })]));
+    push({ id: 1, own: 1, awards: [bad, { type: 2, id: 2, num: 1000 }] });
+    expect(view.awardsList.map((i) => i.label_num.text)).toHaveLength(1);
+    push({ id: 1, own: 1, awards: AWARDS });
+    expect(view.awardsList).toHaveLength(2);
+    expect(faults).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('turns touch scrolling on for four awards and off again for three', () => {
