@@ -9,7 +9,7 @@ import type { UIAnimationDesc, UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, light, named, pic, plainButton } from '../common/LayoutParts';
+import { bounceButton, box, clickSound, ink, light, named, pic, plainButton } from '../common/LayoutParts';
 
 /** The boxes of the map in table order: city image, title plate (the level) and centre on the 1850-wide map. */
 export const WORLD_CITY_PLACES: ReadonlyArray<{ city: number; level: number; x: number; y: number; name: string }> = [
@@ -31,7 +31,10 @@ function cityBox(i: number): UINodeDesc {
   const p = WORLD_CITY_PLACES[i];
   return box({ ...named('city_box' + i, {}), x: p.x - BOX_W / 2, y: p.y - BOX_H / 2, width: BOX_W, height: BOX_H }, [
     clickSound(),
-    pic({ name: 'img_city', x: 20, y: 40, width: 160, height: 130, skin: `ui/worldCity/city${p.city}.png` }),
+    // The city's name on its own picture too: a closed city shows no title plate.
+    pic({ name: 'img_city', x: 20, y: 40, width: 160, height: 130, skin: `ui/worldCity/city${p.city}.png` }, [
+      ink({ name: 'label_plate', x: 10, y: 49, width: 140, align: 'center', fontSize: 26, text: p.name }),
+    ]),
     pic({ name: 'img_title', x: 30, y: 0, width: 140, height: 44, skin: `ui/worldCity/city_title${p.level}.png` }, [
       light({ name: 'label_city', x: 0, y: 6, width: 140, align: 'center', fontSize: 24, text: p.name }),
     ]),

@@ -324,8 +324,10 @@ export class WorldCityScene extends WorldCitySceneUI implements WorldCitySceneCo
       this.part<Image>(b, 'img_city').gray = !open;
       b.gray = false;
       if (open) EffectUtils.loopVerticalMove(title, 800, -10);
-      const label = title.getChildByName('label_city') as { text: string } | null;
-      if (label) label.text = DataManage.getInstance().getLanguage(num(row.name_id)) ?? '';
+      const name = DataManage.getInstance().getLanguage(num(row.name_id)) ?? '';
+      for (const label of [title.getChildByName('label_city'), this.part<Image>(b, 'img_city').getChildByName('label_plate')] as Array<{ text: string } | null>) {
+        if (label) label.text = name;
+      }
       this.setHolderMarks(b, this.getCityOccupyData(num(row.id))?.player_id);
       b.offAll(Event.CLICK);
       b.on(Event.CLICK, this, this.onCityBoxClick, [num(row.id), b, 0]);

@@ -4,6 +4,8 @@ import { Event } from '../../../src/engine/events/Event';
 import { GameModule } from '../../../src/common/GameModule';
 import type { Box } from '../../../src/engine/ui/Box';
 import type { Image } from '../../../src/engine/ui/Image';
+import type { Label } from '../../../src/engine/ui/Label';
+import { DataManage } from '../../../src/manage/DataManage';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { WorldCityController } from '../../../src/view/worldCity/WorldCityController';
 import type { WorldCityScene } from '../../../src/view/worldCity/WorldCityScene';
@@ -45,6 +47,18 @@ describe('world map', () => {
     expect(scene.label_open.text).toBe(line);
     expect(scene.bar_city_open.visible).toBe(open_lv < 6);
     if (open_lv < 6) expect(scene.label_open_bar.text).toBe('2/4');
+  });
+
+  it('writes each city\'s table name on its picture, open or closed, beside the open ones\' title plates', () => {
+    const scene = openMap(f, { open_lv: 2, open_num: 0, open_max: 4 });
+    const rows = DataManage.getInstance().worldCityDatas ?? [];
+    expect(rows.length).toBe(36);
+    rows.forEach((row, i) => {
+      const name = DataManage.getInstance().getLanguage(Number(row.name_id));
+      const plate = (part(scene, i, 'img_city').getChildByName('label_plate') as Label).text;
+      expect([i, plate]).toEqual([i, name]);
+    });
+    expect(new Set(rows.map((_, i) => (part(scene, i, 'img_city').getChildByName('label_plate') as Label).text)).size).toBe(36);
   });
 
   it('a press on a level-3 city floats its gate and sends nothing; an open city asks 25002 after the blink', () => {
