@@ -83,8 +83,9 @@ export class FightViewUI extends View {
               battleLabel({ var: 'label_enemy_force', x: 160, y: 40, width: 120, height: 32, align: 'right', text: '0' }),
               { type: 'Image', props: { x: 73, y: 96, width: FIGHT_BAR_LENGTH, height: 26, skin: 'ui/battle/img_hp_bg.png' } },
               bar('img_enemy_mask', 'ui/battle/img_hp_red.png', 73),
-              battleLabel({ var: 'label_enemy_soldier', runtime: 'game.common.extend.ScrollNumber', x: 0, y: 130, width: 200, height: 32, align: 'right', text: '0' }),
-              battleLabel({ x: 200, y: 130, width: 80, height: 32, text: '弟子：' }),
+              // Read as on the player's side: the caption, then the number, here ending at the head frame.
+              battleLabel({ x: 60, y: 130, width: 100, height: 32, text: '弟子：' }),
+              battleLabel({ var: 'label_enemy_soldier', runtime: 'game.common.extend.ScrollNumber', x: 160, y: 130, width: 120, height: 32, align: 'right', text: '0' }),
             ],
           },
           {

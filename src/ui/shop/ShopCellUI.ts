@@ -18,7 +18,9 @@ export class ShopCellUI extends View {
       ink({ var: 'label_price', x: 256, y: 156, width: 130, fontSize: 28, text: '' }),
       pic({ var: 'img_select', x: -4, y: -4, width: 408, height: 228, skin: 'ui/common/img_select.png', sizeGrid: '20,20,20,20', visible: false }),
       pic({ var: 'img_vip_tips', x: 300, y: 6, width: 90, height: 40, skin: 'ui/shop/img_vip.png', visible: false }, [
-        light({ var: 'label_vip', x: 0, y: 6, width: 90, align: 'center', fontSize: 22, text: '' }),
+        // The badge says VIP; the level number stands after it.
+        light({ x: 4, y: 6, width: 52, align: 'right', fontSize: 22, text: 'VIP' }),
+        light({ var: 'label_vip', x: 56, y: 6, width: 30, align: 'left', fontSize: 22, text: '' }),
       ]),
       box({ var: 'restrict_box', x: 210, y: 90, width: 180, height: 40, visible: false }, [
         ink({ x: 0, y: 0, width: 80, fontSize: 24, text: '限购：' }),

@@ -29,7 +29,8 @@ const FIXED: [string, string][] = [
   ['ui/common/btn_hecheng', '合成'],
   ['ui/bag/img_arrow', '→'],
   ['ui/shop/img_title', '商城'],
-  ['ui/shop/img_vip', 'VIP'],
+  // A plain badge: the cells write "VIP" and the level on it themselves.
+  ['ui/shop/img_vip', ' '],
 ];
 
 let registered = false;
