@@ -279,3 +279,173 @@ describe('while a one-key battle runs', () => {
     expect(v.btn_onekey.visible).toBe(true);
   });
 });
+
+describe('the wave\'s header', () => {
+  it.each([
+    ['the first wave', 1, 1],
+    ['the fourth', 4, 4],
+    ['the eighth', 8, 8],
+    ['a wave outside the stage', 99, 8],
+  ])('%s lights its dots on the track', async (_n, wave, lit) => {
+    f.moveTo(1, 1, wave);
+    const v = await openFight();
+    const dots = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => (v as unknown as Record<string, { visible: boolean }>)['wave_' + i].visible);
+    expect(dots).toEqual(dots.map((_, i) => i < lit));
+  });
+
+  it.each([
+    [1, 'ui/battle/player_wugong.png', '3000'],
+    [2, 'ui/battle/player_baqi.png', '2000'],
+    [3, 'ui/battle/player_zhili.png', '2500'],
+    [4, 'ui/battle/player_renyi.png', '1000'],
+    [9, null, '0'],
+  ])('attribute %i: badge %s, the player\'s strength %s', async (type, skin, force) => {
+    const row = f.dm.getBattleChapterData(3)!;
+    const before = row.type_value;
+    row.type_value = type;
+    try {
+      const v = await openFight();
+      expect(v.img_att.visible).toBe(skin !== null);
+      if (skin) expect(v.img_att.skin).toBe(skin);
+      expect(v.label_player_force.text).toBe(force);
+    } finally {
+      row.type_value = before;
+    }
+  });
+});
+
+describe('the taunts', () => {
+  it.each([
+    ['an empty list: no bubble ever', [] as number[]],
+    ['one line: that line every cycle', [60002]],
+  ])('%s', async (_n, ids) => {
+    const row = f.dm.getBattleChapterData(3)!;
+    const before = row.chat_id;
+    row.chat_id = ids;
+    try {
+      const v = await openFight();
+      const seen: string[] = [];
+      for (let t = 0; t < 11000; t += 100) {
+        f.advance(100);
+        if (v.img_talk_bg.visible && v.img_talk_bg.alpha === 1) seen.push(v.label_talk.text);
+      }
+      if (!ids.length) expect(seen).toEqual([]);
+      else {
+        expect(new Set(seen)).toEqual(new Set([f.dm.getLanguage(ids[0])]));
+        // Fade in 1000, hold 3000, fade out 1000: two full holds in eleven seconds.
+        expect(seen.length).toBeGreaterThanOrEqual(50);
+      }
+    } finally {
+      row.chat_id = before;
+    }
+  });
+});
+
+describe('the replay as the player sees it', () => {
+  it.each([
+    ['above 100000 each step shows its count in short form at once', 500000, 50000, /万$/],
+    ['at 100000 and below the counter counts in plain digits', 100000, 1000, /^\d+$/],
+  ])('%s', async (_n, start, lost, shape) => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    f.dm.userData!.soldier = start;
+    const v = await openFight();
+    v.startFight();
+    f.reply(4001, { result: true, player_soldier: start - lost, player_die_soldier: lost, enemy_die_soldier: 2700, reward: [] });
+    f.advance(1500 + 260);
+    // The first step is under way: a short form is already the step's count, a plain one is on its way.
+    expect(v.label_player_soldier.text).toMatch(shape);
+    if (start > 100000) expect(v.label_player_soldier.text).not.toBe(String(start));
+  });
+
+  it.each([
+    ['a won wave: the own troop cheers (no clip), the enemy falls once', true, [null, 'dead']],
+    ['a lost wave: the own troop falls once, the enemy cheers', false, ['dead', null]],
+  ])('%s', async (_n, won, [own, enemy]) => {
+    const v = await openFight();
+    v.startFight();
+    f.reply(4001, { result: won, player_soldier: won ? 4000 : 0, player_die_soldier: won ? 1000 : 5000, enemy_die_soldier: won ? 2700 : 100, reward: [] });
+    expect(v.btn_start.visible).toBe(false);
+    play();
+    const pose = (type: number) => [...new Set(v.soldier_list.filter((s) => s.type === type).map((s) => {
+      const mc = (s as unknown as { soldier_mc: { url: string; loop: boolean } | null }).soldier_mc;
+      return mc ? (mc.url.includes('dead') && !mc.loop ? 'dead' : mc.url) : null;
+    }))];
+    expect(v.soldier_list.every((s) => s.visible)).toBe(true);
+    expect([pose(1), pose(2)]).toEqual([[own], [enemy]]);
+  });
+
+  it('a lost wave opens the popup as a defeat without the awards the reply carried', async () => {
+    const v = await openFight();
+    v.startFight();
+    f.reply(4001, { result: false, player_soldier: 0, player_die_soldier: 5000, enemy_die_soldier: 100, reward: [{ type: 2, id: 2, num: 550 }] });
+    play();
+    const popup = f.module.getStageView<FightResultView>('FightResultView')!;
+    expect([popup.type, popup.icons.length]).toEqual([2, 0]);
+    expect(v.is_battle).toBe(false);
+  });
+
+  it('the chapter map\'s header shows the disciples left once the replay has ended', async () => {
+    f.loaded('CityRes');
+    f.module.showBattleScene();
+    const map = f.module.getStageView<{ label_soldier: { text: string } }>('BattleScene')!;
+    const v = await openFight();
+    v.startFight();
+    f.dm.userData!.soldier = 4200;
+    f.reply(4001, { result: true, player_soldier: 4200, player_die_soldier: 800, enemy_die_soldier: 2700, reward: [] });
+    expect(map.label_soldier.text).toBe('5000');
+    play();
+    expect(map.label_soldier.text).toBe('4200');
+  });
+});
+
+describe('the buttons at opening', () => {
+  it('with the one-key battle switched off in the settings a VIP 10 still gets the start button', async () => {
+    const real = f.dm.getSysCfgValue.bind(f.dm);
+    vi.spyOn(f.dm, 'getSysCfgValue').mockImplementation(((key: string) => (key === 'open_onekey_battle' ? 0 : real(key))) as never);
+    f.dm.userData!.vip_lv = 10;
+    const v = await openFight();
+    expect([v.btn_start.visible, v.btn_onekey.visible]).toEqual([true, false]);
+  });
+
+  it('at the tutorial\'s step 50 the guide shows 500 ms after the figures are in, and its press starts the fight', async () => {
+    const shown: number[] = [];
+    const { looseRegistry } = await import('../../helpers/registry');
+    looseRegistry.registerController('GuideController', () => ({ guide_id: 50 }));
+    looseRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => shown.push(s) }));
+    f.module.showFightView();
+    await f.settle();
+    f.advance(490);
+    expect(shown).toEqual([]);
+    f.advance(20);
+    expect(shown).toEqual([50]);
+    f.module.getStageView<FightView>('FightView')!.startFight();
+    expect(f.sentOf(4001)).toHaveLength(1);
+  });
+
+  it.each([
+    ['with disciples left: it fights on by itself and shows no button', 4000, false],
+    ['without disciples: the shortage prompt, the awards so far as a victory, and the one-key button again', 0, true],
+  ])('the next wave of a one-key battle %s', async (_n, left, ended) => {
+    f.dm.userData!.vip_lv = 6;
+    const v = await openFight();
+    v.onBtnOneKeyClick();
+    f.moveTo(1, 1, 2);
+    f.reply(4001, { result: true, player_soldier: left, player_die_soldier: 5000 - left, enemy_die_soldier: 2700, reward: [{ type: 2, id: 2, num: 100 }] });
+    f.dm.userData!.soldier = left;
+    play();
+    await f.settle();
+    f.advance(600);
+    const next = f.module.getStageView<FightView>('FightView')!;
+    expect(next).not.toBe(v);
+    expect([next.btn_start.visible, next.btn_onekey.visible, next.btn_jump.visible]).toEqual([false, ended, false]);
+    expect(f.sentOf(4001)).toHaveLength(ended ? 1 : 2);
+    expect(f.controller.onekey_fight).toBe(ended ? 0 : 1);
+    if (ended) {
+      expect(f.names()).toContain('CommonTopTips');
+      const popup = f.module.getStageView<FightResultView>('FightResultView')!;
+      expect([popup.type, popup.icons.length]).toEqual([1, 1]);
+    } else {
+      expect(f.names()).not.toContain('FightResultView');
+    }
+  });
+});
