@@ -221,3 +221,53 @@ describe('hero recovery', () => {
     expect(f.floats.at(-1)).toBeTruthy();
   });
 });
+
+describe('the one-key battle when a wave cannot go on', () => {
+  it('an empty reply before any wave was won clears the state without a summary, and the start is offered again', async () => {
+    const v = await openFight();
+    v.onBtnOneKeyClick();
+    f.reply(4001, null, true);
+    f.advance(600);
+    expect(f.controller.onekey_fight).toBe(0);
+    expect(popup()).toBeNull();
+    expect(v.btn_onekey.visible).toBe(true);
+  });
+
+  it('an error reply to another command leaves the one-key battle running', async () => {
+    const v = await openFight();
+    v.onBtnOneKeyClick();
+    NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 2013, code: 101, tip: '' })]));
+    expect(f.controller.onekey_fight).toBe(1);
+  });
+
+  it('a reply that finds its wave view gone reaches nobody and releases the battle', async () => {
+    const v = await openFight();
+    v.onBtnOneKeyClick();
+    v.close();
+    expect(() => f.reply(4001, won([]))).not.toThrow();
+    expect(f.controller.onekey_fight).toBe(0);
+  });
+
+  it('the same award id under another type, and another id under the same type, stay separate', () => {
+    f.controller.upOneKeyFightAwards([{ type: 2, id: 1, num: 100 }, { type: 2, id: 5, num: 7 }, { type: 1, id: 1, num: 3 }, { type: 2, id: 5, num: 1 }]);
+    expect(f.controller.result_awrards).toEqual([{ type: 2, id: 1, num: 100 }, { type: 2, id: 5, num: 8 }, { type: 1, id: 1, num: 3 }]);
+  });
+});
+
+describe('hero recovery replies', () => {
+  it('reach every open boss screen and the picker, in that order; a refused one reaches none', () => {
+    const healed: string[] = [];
+    for (const name of ['WorldBossView', 'LeagueBossView', 'HeroEnterView']) {
+      looseRegistry.registerView(name, class extends Node { updataHero(id: number) { healed.push(name + id); } });
+      f.module.openView(name as never, { layer: 3 } as never);
+    }
+    f.controller.setType(2);
+    f.controller.requestRecoverBattleNum(9);
+    f.reply(20528, null, true);
+    expect(healed).toEqual([]);
+    expect(f.floats).toEqual([]);
+    f.controller.requestRecoverBattleNum(9);
+    f.reply(20528, { id: 9 });
+    expect(healed).toEqual(['WorldBossView9', 'LeagueBossView9', 'HeroEnterView9']);
+  });
+});
