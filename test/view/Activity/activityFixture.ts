@@ -6,6 +6,20 @@ import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { ActivityController } from '../../../src/view/Activity/ActivityController';
 import { ACTIVITY_CONTROLLER_CODE, registerActivityFeatures } from '../../../src/view/Activity/ActivityFeatures';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
+// The screens' modules come in with the test file, before any test runs: the registry's own dynamic
+// imports then find them loaded, and the first test's set-up no longer pays for compiling the whole
+// area (on a busy machine that alone outran the 10 s hook time-out).
+import '../../../src/view/Activity/SevenDayLoginView';
+import '../../../src/view/Activity/TotalRechargeView';
+import '../../../src/view/Activity/ActivityLimitView';
+import '../../../src/view/Activity/TimeLimitActivityView';
+import '../../../src/view/Activity/TimeLimitAwardView';
+import '../../../src/view/Activity/RushView';
+import '../../../src/view/Activity/DiggingAwardView';
+import '../../../src/view/Activity/DiggingView';
+import '../../../src/view/Activity/BanditView';
+import '../../../src/view/Activity/DiggingShopView';
+import '../../../src/view/Activity/DiggingExchangeView';
 
 const TABLES = ['language', 'resource', 'activity', 'source_shop', 'goodsinfo', 'hero', 'wife'];
 

@@ -8,6 +8,7 @@ import type { HeroTalentUpgradeView } from '../../../src/view/Hero/HeroTalentUpg
 import type { HeroBuffDialog } from '../../../src/view/Hero/HeroBuffDialog';
 import type { HerojinjieView } from '../../../src/view/Hero/HerojinjieView';
 import type { HeroNobilityUpgradeView } from '../../../src/view/Hero/HeroNobilityUpgradeView';
+import type { HerojinjieSuccessResult } from '../../../src/view/Hero/HerojinjieSuccessResult';
 import { parseStarCost } from '../../../src/view/Hero/HeroRules';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
 import { recordingView } from '../../common/frameworkFixture';
@@ -375,5 +376,86 @@ describe('promotions', () => {
     v.onjinjieBtnClick();
     f.module.getStageView<HerojinjieView>('HerojinjieView')!.onPromoteBtnClick();
     expect([f.floats.at(-1), f.sentOf(3010).length]).toEqual([text, 0]);
+  });
+});
+
+describe('the star glow and the promotion popup', () => {
+  type Short = 'none' | 'pieces' | 'silver' | 'disciples';
+  /** Gives the player exactly the three costs of the hero's star row, one of them short by one. */
+  function holdStarCosts(heroId: number, star: number, short: Short): void {
+    const [pieces, silver, men] = parseStarCost(f.dm.getHeroStarData(heroId, star)!.item);
+    f.dm.userData!.coin = silver.num - (short === 'silver' ? 1 : 0);
+    (f.dm.userData as unknown as { soldier: number }).soldier = men.num - (short === 'disciples' ? 1 : 0);
+    f.dm.userData!.goodsData = [{ goods_id: pieces.id, num: pieces.num - (short === 'pieces' ? 1 : 0) }];
+  }
+
+  it.each([
+    [1, 'none', true],
+    [4, 'none', true],
+    [5, 'none', false],
+    [1, 'pieces', false],
+    [1, 'silver', false],
+    [1, 'disciples', false],
+  ] as const)('a hero at star %i with %s short: glow %s', (star, short, glow) => {
+    f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { star })] });
+    holdStarCosts(10000, star, short);
+    const v = open();
+    expect(v.jinjieBtnEffect !== null).toBe(glow);
+    expect(v.jinjie_effect_box.numChildren).toBe(glow ? 1 : 0);
+  });
+
+  it('the glow follows the selected hero: it goes for one short of a cost and comes back, once, for the one holding all', () => {
+    f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000), heroRecord(f.dm, 10001)] });
+    holdStarCosts(10000, 1, 'none');
+    const v = open();
+    expect(v.jinjieBtnEffect).not.toBeNull();
+    v.onHeroClick(10001);
+    expect([v.jinjieBtnEffect, v.jinjie_effect_box.numChildren]).toEqual([null, 0]);
+    v.onHeroClick(10000);
+    v.updataHeroInfo();
+    expect(v.jinjie_effect_box.numChildren).toBe(1);
+  });
+
+  it('two successes inside 500 ms open one popup: once it is tapped away no second one follows', () => {
+    open();
+    f.ctl.requestHerojinjie(10000);
+    f.reply(3010, { result: true });
+    f.advance(100);
+    f.ctl.requestHerojinjie(10000);
+    f.reply(3010, { result: true });
+    f.advance(450);
+    const popup = f.module.getStageView<HerojinjieSuccessResult>('HerojinjieSuccessResult')!;
+    expect(popup).not.toBeNull();
+    popup.event('click');
+    expect(f.module.getStageView('HerojinjieSuccessResult')).toBeNull();
+    f.advance(1000);
+    expect(f.module.getStageView('HerojinjieSuccessResult')).toBeNull();
+  });
+
+  it('a screen closed before the 500 ms are up still gets its popup', () => {
+    const opened: string[] = [];
+    FeatureRegistry.registerController('WorldCityController', () => ({ worldCity_click: 1, openWorldCityScene: () => void opened.push('world') }));
+    const v = open();
+    f.ctl.requestHerojinjie(10000);
+    f.reply(3010, { result: true });
+    f.advance(100);
+    v.close();
+    expect(f.module.getStageView('HeroCultivateView')).toBeNull();
+    f.advance(450);
+    expect(f.module.getStageView('HerojinjieSuccessResult')).not.toBeNull();
+  });
+
+  it('the halo dialog upgrades its own copy even when handed the hero record\'s entry itself', () => {
+    f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { halo: [{ id: 40001, lv: 2 }] })] });
+    const entry = f.dm.getUserHeroData(10000)!.halo![0] as { id: number; lv: number; heroId?: number };
+    entry.heroId = 10000;
+    open();
+    f.module.showHeroBuffDialog(entry as never);
+    const dialog = f.module.getStageView<HeroBuffDialog>('HeroBuffDialog')!;
+    f.advance(600);
+    dialog.onUpBtnClick();
+    f.reply(3009, {});
+    expect(dialog.label_lv.text).toBe('等级：3');
+    expect(f.dm.getUserHeroData(10000)!.halo![0].lv).toBe(2);
   });
 });
