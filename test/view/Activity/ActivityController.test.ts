@@ -158,14 +158,31 @@ describe('props reach their own screen only', () => {
 });
 
 describe('20102 replies reach the request that asked', () => {
-  it('a tab answer and a countdown refresh that cross keep their own data_type', () => {
+  it.each([
+    ['in request order', ['head', '']],
+    ['the later request answered first', ['', 'head']],
+  ])('a tab answer and a countdown refresh that cross keep their own data_type: %s', (_order, replies) => {
     const popup = screen('DiggingAwardView', ['initData']);
     const tab: unknown[] = [];
     f.ctl.requestAwardRecord({ type: 23, data_type: 'head' }, 'head', (d) => tab.push(d));
     f.ctl.requestDiggingAwardData(23);
-    f.replyClaimed({ type: 23, data_type: 'head', list: [] });
-    f.replyClaimed({ type: 23, data_type: '', list: [] });
-    expect(tab).toEqual([{ type: 23, data_type: 'head', list: [] }]);
-    expect(popup.initData).toHaveBeenCalledWith({ type: 23, data_type: '', list: [] });
+    // Each reply carries its own rank, so a reply handed to the other request shows.
+    for (const dataType of replies) f.replyClaimed({ type: 23, data_type: dataType, rank: dataType === 'head' ? 3 : 40, list: [] });
+    expect(tab).toEqual([{ type: 23, data_type: 'head', rank: 3, list: [] }]);
+    expect(popup.initData.mock.calls).toEqual([[{ type: 23, data_type: '', rank: 40, list: [] }]]);
+  });
+});
+
+describe('20401 reaches the screen of its own activity', () => {
+  it.each([
+    [28, 1, 0],
+    [38, 0, 1],
+  ])('a reply of type %i: digging screen %i, bandit screen %i', (type, digging, bandit) => {
+    const d = screen('DiggingView', ['initData']);
+    const b = screen('BanditView', ['initData']);
+    f.ctl.requestDiggingRankData(type);
+    expect(f.sentOf(20401).at(-1)!.data).toEqual({ type });
+    f.reply(20401, { type, ids: [], list: [] });
+    expect([d.initData.mock.calls.length, b.initData.mock.calls.length]).toEqual([digging, bandit]);
   });
 });

@@ -56,6 +56,25 @@ describe('the digging screen', () => {
     expect([v.screen.show_status, v.BoxOrb1.y, v.box2.visible]).toEqual([1, -1600, true]);
   });
 
+  it('each reply replaces the rank rows, and one countdown runs however many replies come', () => {
+    f.module.showDiggingView();
+    const v = f.module.getStageView<DiggingView>('DiggingView')!;
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ rank: i + 1, nickname: '侠' + i, power: 40 - i, id: 7 + i }));
+    f.reply(20401, { ...DIG, time: 10, list: rows(3) });
+    expect(v.screen.cellList.map((c) => c.name_label.text)).toEqual(['侠0', '侠1', '侠2']);
+    f.tick(500);
+    f.ctl.requestDiggingRankData(28);
+    f.reply(20401, { ...DIG, time: 10, list: rows(1) });
+    expect([v.screen.cellList.length, v.rank_panel.numChildren]).toEqual([1, 1]);
+    // The running second ends on time: a reply does not start a second timer or restart the first.
+    f.tick(500);
+    expect(v.countDown_label.text).toBe('0天0时0分9秒');
+    f.tick(9000);
+    expect(f.sentOf(20401)).toHaveLength(3);
+    f.tick(5000);
+    expect(f.sentOf(20401)).toHaveLength(3);
+  });
+
   it('the bandit kneels after a use and takes no digging prop', () => {
     held.set(70194, 2).set(70122, 3);
     f.module.showBanditView();

@@ -174,3 +174,18 @@ describe('world map', () => {
     expect(Engine.timer.has(scene, scene.slideTimer)).toBe(false);
   });
 });
+
+describe('the opening bar', () => {
+  it.each([
+    [2, 4, 0.5],
+    [4, 4, 1],
+    [6, 4, 1],
+    [0, 0, 0],
+    [3, 0, 0],
+  ])('%i of %i fills %s of the bar; nothing to count leaves it empty', (open_num, open_max, share) => {
+    const scene = openMap(f, { open_num, open_max });
+    f.advance(150);
+    expect(scene.label_open_bar.text).toBe(`${open_num}/${open_max}`);
+    expect(scene.city_open_mask.width).toBe(share * scene.bar_city_open.width);
+  });
+});
