@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, inMansion, offStage, onStage, skin, text, until, visible, reads } from './helpers/bridge';
+import { call, inMansion, type Rect, offStage, onStage, readings, reads, skin, text, until, visible } from './helpers/bridge';
 import { activityState, setActivityPhase } from '../../server/features/activity';
 import { welfare } from '../../server/features/welfare';
 import { recharge, settleOrder } from '../../server/features/recharge';
@@ -16,17 +16,64 @@ const click = async (s: ClientSession, path: string): Promise<void> => {
   await until(() => visible(s, path), (v) => v);
   expect(await call(s, 'click', path)).toBe(true);
 };
+const sentCount = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).length;
 
-/** A strip button of the mansion by its home-button id. */
-async function strip(s: ClientSession, id: number): Promise<void> {
-  await click(s, `MainScene/box_home_cell/home_btn_${id}/img_icon`);
+/**
+ * Presses `path` until `done` holds. A press that lands while its button's repeat guard (500 ms)
+ * still runs, or before a popping dialog has given its buttons their listeners, does nothing; it is
+ * pressed again only when `done` (a request the stand-in got, a screen on the stage: effects that
+ * show at once) has not come within `settle` ms, so a press that did land is never repeated.
+ */
+async function pressUntil(s: ClientSession, path: string, done: () => Promise<boolean> | boolean, settle = 2_000, ms = 40_000): Promise<void> {
+  const end = Date.now() + ms;
+  await until(() => visible(s, path), (v) => v, ms);
+  for (;;) {
+    if (await done()) return;
+    if (Date.now() > end) throw new Error(`pressing ${path} never took effect`);
+    if (await visible(s, path)) await call(s, 'click', path);
+    try {
+      await until(async () => done(), (v) => v, settle);
+      return;
+    } catch {
+      // Not taken: press again.
+    }
+  }
 }
 
-/** A button of the activity list (home button type 20) by its home-button id. */
-async function fromActivityList(s: ClientSession, id: number): Promise<void> {
-  await strip(s, 20);
-  await onStage(s, 'CommonActivityView');
-  await click(s, `CommonActivityView/home_btn_${id}/img_icon`);
+/** Taps the stage outside a dialog until `done` holds, as `pressUntil` presses. */
+async function tapUntil(s: ClientSession, done: () => Promise<boolean> | boolean, settle = 2_000, ms = 40_000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await done()) return;
+    if (Date.now() > end) throw new Error('the tap outside never took effect');
+    await call(s, 'tapStage', 450, 60);
+    try {
+      await until(async () => done(), (v) => v, settle);
+      return;
+    } catch {
+      // Not taken: tap again.
+    }
+  }
+}
+
+/** Presses `path` until a view of that name is on the stage (or, with `off`, until `path`'s view has left). */
+const pressTo = (s: ClientSession, path: string, view: string) => pressUntil(s, path, () => stageHas(s, view));
+const pressAway = (s: ClientSession, path: string, view: string) => pressUntil(s, path, async () => !(await stageHas(s, view)));
+/** Presses `path` until the stand-in has one more request of `cmd` than before the press. */
+async function pressSending(s: ClientSession, path: string, cmd: number): Promise<void> {
+  const before = sentCount(s, cmd);
+  await pressUntil(s, path, () => sentCount(s, cmd) > before);
+}
+
+/** A strip button of the mansion by its home-button id, pressed until `view` opens. */
+async function strip(s: ClientSession, id: number, view: string): Promise<void> {
+  await pressTo(s, `MainScene/box_home_cell/home_btn_${id}/img_icon`, view);
+}
+
+/** A button of the activity list (home button type 20) by its home-button id, pressed until `view` opens. */
+async function fromActivityList(s: ClientSession, id: number, view: string): Promise<void> {
+  await strip(s, 20, 'CommonActivityView');
+  await pressTo(s, `CommonActivityView/home_btn_${id}/img_icon`, view);
 }
 
 /** Drags a list upwards by `dy` page pixels from its middle, as a finger would. */
@@ -45,57 +92,44 @@ run('event activities, as a player', () => {
   it('claims a seven-day gift and sees "已领取" in the rebuilt list; the rush races count down, refresh and lead to their brackets and ranking', async () => {
     await withClient('activity-seven-rush', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(800);
       // A role made today has logged in on one day; two more days make the third gift claimable.
-      await strip(s, 6);
-      await onStage(s, 'SevenDayLoginView');
+      await strip(s, 6, 'SevenDayLoginView');
       await until(() => text(s, 'SevenDayLoginView/label_day'), (t) => t === '已登录：1天');
-      await click(s, 'SevenDayLoginView/btn_close');
-      await offStage(s, 'SevenDayLoginView');
+      await pressAway(s, 'SevenDayLoginView/btn_close', 'SevenDayLoginView');
       await inMansion(s);
-      await s.page.waitForTimeout(800);
       welfare(s.conn!.player!).loginDates = new Set(['2026-12-01', '2026-12-02', '2026-12-03']);
-      await strip(s, 6);
-      await onStage(s, 'SevenDayLoginView');
+      await strip(s, 6, 'SevenDayLoginView');
       await until(() => text(s, 'SevenDayLoginView/label_day'), (t) => t === '已登录：3天');
       const gift = 'SevenDayLoginView/seven_day_2';
       await until(() => text(s, gift + '/label_name'), (t) => t === '登陆第3天');
-      await click(s, gift + '/btn_get');
+      await pressSending(s, gift + '/btn_get', 20302);
       await until(() => text(s, gift + '/label_btn_get'), (t) => t === '已领取', 10_000);
       expect(s.standIn.requests.filter((r) => r.cmd === 20302)).toHaveLength(1);
-      await click(s, 'SevenDayLoginView/btn_close');
-      await offStage(s, 'SevenDayLoginView');
+      await pressAway(s, 'SevenDayLoginView/btn_close', 'SevenDayLoginView');
       await inMansion(s);
-      await s.page.waitForTimeout(800);
 
-      setActivityPhase(s.conn!.player!, 3, 1, 1);
-      await strip(s, 9);
-      await onStage(s, 'RushView');
+      // The race's phase outlasts the way to the screen's first 20306 on a busy machine (a phase
+      // already over when it is asked has no countdown left to run out).
+      setActivityPhase(s.conn!.player!, 3, 1, 5);
+      await strip(s, 9, 'RushView');
       expect(await stageHas(s, 'MainScene')).toBe(false);
-      await received(s, (r) => r.cmd === 20306 && (r.data as { refresh?: number }).refresh === 1);
+      await until(async () => s.standIn.requests.some((r) => r.cmd === 20306 && (r.data as { refresh?: number }).refresh === 1), (v) => v, 30_000);
       await until(() => exists(s, 'RushView/rush_23'), (v) => v);
-      await s.page.waitForTimeout(600);
       await s.screenshot('activity-rush');
-      await click(s, 'RushView/rush_2/in_btn');
-      await onStage(s, 'DiggingAwardView');
+      await pressTo(s, 'RushView/rush_2/in_btn', 'DiggingAwardView');
       await until(() => exists(s, 'DiggingAwardView/bracket_3'), (v) => v);
       expect(await visible(s, 'DiggingAwardView/self_btn')).toBe(false);
       expect(await visible(s, 'DiggingAwardView/get_btn')).toBe(false);
-      await click(s, 'DiggingAwardView/rank_btn');
-      await onStage(s, 'RankView');
+      await pressTo(s, 'DiggingAwardView/rank_btn', 'RankView');
       await received(s, (r) => r.cmd === 20101);
       expect(await visible(s, 'RankView/btn_power')).toBe(false);
       expect(await visible(s, 'RankView/btn_worship')).toBe(false);
-      await click(s, 'RankView/btn_close');
-      await offStage(s, 'RankView');
-      await call(s, 'tapStage', 450, 60);
-      await offStage(s, 'DiggingAwardView');
-      await click(s, 'RushView/rush_23/in_btn');
-      await onStage(s, 'DiggingAwardView');
+      await pressAway(s, 'RankView/btn_close', 'RankView');
+      await tapUntil(s, async () => !(await stageHas(s, 'DiggingAwardView')));
+      await pressTo(s, 'RushView/rush_23/in_btn', 'DiggingAwardView');
       await until(() => visible(s, 'DiggingAwardView/leader_btn'), (v) => v);
       expect(await visible(s, 'DiggingAwardView/self_btn')).toBe(true);
-      await click(s, 'DiggingAwardView/leader_btn');
-      await received(s, (r) => r.cmd === 20102 && (r.data as { data_type?: string }).data_type === 'head');
+      await pressUntil(s, 'DiggingAwardView/leader_btn', () => s.standIn.requests.some((r) => r.cmd === 20102 && (r.data as { data_type?: string }).data_type === 'head'));
       expect(s.pageErrors).toEqual([]);
     });
   });
@@ -103,175 +137,151 @@ run('event activities, as a player', () => {
   it('the time-limited award list opens with 4 tiers and grows when dragged at its end; a claim; a tap outside closes it', async () => {
     await withClient('activity-limited', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(800);
-      await strip(s, 10);
-      await onStage(s, 'TimeLimitActivityView');
-      await click(s, 'TimeLimitActivityView/time_limit_10/btn_get');
-      await onStage(s, 'TimeLimitAwardView');
+      await strip(s, 10, 'TimeLimitActivityView');
+      await pressTo(s, 'TimeLimitActivityView/time_limit_10/btn_get', 'TimeLimitAwardView');
       await until(() => exists(s, 'TimeLimitAwardView/tier_3'), (v) => v);
       expect(await exists(s, 'TimeLimitAwardView/tier_4')).toBe(false);
       expect(await text(s, 'TimeLimitAwardView/tier_0/ratio_label')).toBe('(550/100)');
-      await click(s, 'TimeLimitAwardView/tier_1/btn_get');
+      await pressSending(s, 'TimeLimitAwardView/tier_1/btn_get', 20302);
       await until(() => text(s, 'TimeLimitAwardView/tier_1/getBtn_label'), (t) => t === '已领取', 10_000);
       expect(await exists(s, 'TimeLimitAwardView/tier_4')).toBe(false);
-      await s.page.waitForTimeout(500);
-      for (let i = 0; i < 4 && !(await exists(s, 'TimeLimitAwardView/tier_4')); i++) await drag(s, 'TimeLimitAwardView/award_panel', 700);
+      // The rebuilt list has its fourth tier before it is dragged.
+      await until(() => exists(s, 'TimeLimitAwardView/tier_3'), (v) => v);
+      for (let i = 0; i < 6 && !(await exists(s, 'TimeLimitAwardView/tier_4')); i++) await drag(s, 'TimeLimitAwardView/award_panel', 700);
       expect(await exists(s, 'TimeLimitAwardView/tier_4')).toBe(true);
-      await call(s, 'tapStage', 450, 60);
-      await offStage(s, 'TimeLimitAwardView');
+      await tapUntil(s, async () => !(await stageHas(s, 'TimeLimitAwardView')));
       expect(await stageHas(s, 'TimeLimitActivityView')).toBe(true);
-      await click(s, 'TimeLimitActivityView/btn_close');
+      await pressAway(s, 'TimeLimitActivityView/btn_close', 'TimeLimitActivityView');
       await onStage(s, 'MainScene');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
 
-      // The recharge rewards lead to the recharge shop, whose close brings the mansion back; an order
-      // paid there counts in both recharge screens.
+  it('the recharge rewards lead to the recharge shop, whose close brings the mansion back, and an order paid there counts in both recharge screens; the limited-time tabs', async () => {
+    await withClient('activity-recharge', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(800);
-      await fromActivityList(s, 11);
-      await onStage(s, 'TotalRechargeView');
+      await fromActivityList(s, 11, 'TotalRechargeView');
       await until(() => text(s, 'TotalRechargeView/label_current'), (t) => t === '本日充值：0元');
       expect(await visible(s, 'TotalRechargeView/recharge_tier_0/btn_get')).toBe(false);
-      await click(s, 'TotalRechargeView/recharge_tier_0/btn_jump');
-      await onStage(s, 'RechargeView');
+      await pressTo(s, 'TotalRechargeView/recharge_tier_0/btn_jump', 'RechargeView');
       await offStage(s, 'TotalRechargeView');
       await until(() => call<Array<{ path: string }>>(s, 'findAll', 'RechargeView', 'recharge_special_103'), (l) => l.length === 1);
       const offer = (await call<Array<{ path: string }>>(s, 'findAll', 'RechargeView', 'recharge_special_103'))[0].path;
-      await click(s, offer + '/Box');
       const player = s.conn!.player!;
-      await until(async () => recharge(player).pending.size, (n) => n > 0);
+      await pressUntil(s, offer + '/Box', () => recharge(player).pending.size > 0);
       expect(settleOrder(s.standIn.tables, player, [...recharge(player).pending.keys()][0], true)).toBe(true);
       await until(() => call<Array<{ path: string }>>(s, 'findAll', 'RechargeView', 'recharge_cell_1'), (l) => l.length === 1);
-      await click(s, 'RechargeView/btn_close');
+      await pressAway(s, 'RechargeView/btn_close', 'RechargeView');
       await inMansion(s);
-      await s.page.waitForTimeout(800);
-      await fromActivityList(s, 11);
-      await onStage(s, 'TotalRechargeView');
+      await fromActivityList(s, 11, 'TotalRechargeView');
       await until(() => text(s, 'TotalRechargeView/label_current'), (t) => t === '本日充值：6元');
       await until(() => visible(s, 'TotalRechargeView/recharge_tier_0/btn_get'), (v) => v);
-      await click(s, 'TotalRechargeView/btn_close');
-      await offStage(s, 'TotalRechargeView');
+      await pressAway(s, 'TotalRechargeView/btn_close', 'TotalRechargeView');
       await inMansion(s);
-      await s.page.waitForTimeout(800);
 
-      // The limited-time tabs.
-      await fromActivityList(s, 21);
-      await onStage(s, 'ActivityLimitView');
+      await fromActivityList(s, 21, 'ActivityLimitView');
       await until(() => text(s, 'ActivityLimitView/label_current'), (t) => t === '每日充值：6');
-      await click(s, 'ActivityLimitView/limit_tab_13/btn_tab');
-      await until(() => text(s, 'ActivityLimitView/label_current'), (t) => t === '势力涨幅：6000');
+      await pressUntil(s, 'ActivityLimitView/limit_tab_13/btn_tab', async () => (await text(s, 'ActivityLimitView/label_current')) === '势力涨幅：6000');
       expect(await text(s, 'ActivityLimitView/limit_row_1/label_name')).toBe('势力涨幅:5000点');
       expect(s.pageErrors).toEqual([]);
     });
   });
 
-  it('digs treasure: refused outside phase 1, the slide, props bought, picked and used, points exchanged; the bandit kneels', async () => {
+  it('digs treasure: refused outside phase 1, the slide, props bought, picked and used, points exchanged', async () => {
     await withClient('activity-digging', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(800);
       const player = s.conn!.player!;
-      setActivityPhase(player, 28, 0, 4);
-      await fromActivityList(s, 12);
-      await onStage(s, 'DiggingView');
+      await strip(s, 20, 'CommonActivityView');
+      // The preview phase lasts long enough for the screen to open and refuse on a busy machine.
+      setActivityPhase(player, 28, 0, 8);
+      await pressTo(s, 'CommonActivityView/home_btn_12/img_icon', 'DiggingView');
       await until(() => text(s, 'DiggingView/countName_label'), (t) => t === '活动预告:');
       await click(s, 'DiggingView/in_btn');
       await reads(s, '活动已结束');
       expect(await visible(s, 'DiggingView/box1')).toBe(true);
-      await until(() => text(s, 'DiggingView/countName_label'), (t) => t === '活动进行中:', 15_000);
-      await click(s, 'DiggingView/in_btn');
-      await until(() => visible(s, 'DiggingView/box2'), (v) => v);
-      await s.page.waitForTimeout(400);
+      await until(() => text(s, 'DiggingView/countName_label'), (t) => t === '活动进行中:', 30_000);
+      await pressUntil(s, 'DiggingView/in_btn', () => visible(s, 'DiggingView/box2'));
       expect(await visible(s, 'DiggingView/noProp_img')).toBe(true);
-      await click(s, 'DiggingView/use_btn');
-      await reads(s, '请选择所要使用的道具');
-      await s.page.waitForTimeout(600);
+      await pressUntil(s, 'DiggingView/use_btn', async () => (await readings(s)).some((t) => t.includes('请选择所要使用的道具')));
 
-      await click(s, 'DiggingView/btn_shop');
-      await onStage(s, 'DiggingShopView');
-      await click(s, 'DiggingShopView/shop_2/buy_btn');
+      await pressTo(s, 'DiggingView/btn_shop', 'DiggingShopView');
+      await pressSending(s, 'DiggingShopView/shop_2/buy_btn', 20404);
       await until(() => text(s, 'DiggingView/prop/label_num'), (t) => t === '1');
       expect(await visible(s, 'DiggingView/noProp_img')).toBe(false);
-      await s.page.waitForTimeout(600);
-      await click(s, 'DiggingShopView/shop_1/buy_btn');
-      await received(s, (r) => r.cmd === 20404 && (r.data as { shop_id?: number }).shop_id === 1);
-      await s.page.waitForTimeout(600);
-      await call(s, 'tapStage', 450, 60);
-      await offStage(s, 'DiggingShopView');
+      await pressUntil(s, 'DiggingShopView/shop_1/buy_btn', () => s.standIn.requests.some((r) => r.cmd === 20404 && (r.data as { shop_id?: number }).shop_id === 1));
+      await tapUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
 
-      await click(s, 'DiggingView/prop');
-      await onStage(s, 'DiggingShopView');
-      await click(s, 'DiggingShopView/bag_70122/choose_btn');
-      await offStage(s, 'DiggingShopView');
+      await pressTo(s, 'DiggingView/prop', 'DiggingShopView');
+      await pressAway(s, 'DiggingShopView/bag_70122/choose_btn', 'DiggingShopView');
       await until(() => text(s, 'DiggingView/prop/label_num'), (t) => t === '1');
-      await click(s, 'DiggingView/use_btn');
+      await pressSending(s, 'DiggingView/use_btn', 20402);
       await until(() => text(s, 'DiggingView/num_label'), (t) => t === '3');
       // The spade ran out: the copper one still held takes over.
       await until(() => skin(s, 'DiggingView/prop/img_icon'), (p) => !!p && p.includes('74123'));
-      await s.page.waitForTimeout(300);
       await s.screenshot('activity-digging');
-      await s.page.waitForTimeout(400);
-      await click(s, 'DiggingView/use_btn');
+      await pressSending(s, 'DiggingView/use_btn', 20402);
       await until(() => text(s, 'DiggingView/num_label'), (t) => t === '9');
       expect(await visible(s, 'DiggingView/noProp_img')).toBe(true);
 
-      await click(s, 'DiggingView/btn_close');
-      await until(() => visible(s, 'DiggingView/box1'), (v) => v);
+      await pressUntil(s, 'DiggingView/btn_close', () => visible(s, 'DiggingView/box1'), 5_000);
       activityState(player).races.get(28)!.points = 40;
-      await s.page.waitForTimeout(600);
-      await click(s, 'DiggingView/exchange_btn');
-      await onStage(s, 'DiggingExchangeView');
+      await pressTo(s, 'DiggingView/exchange_btn', 'DiggingExchangeView');
       await until(() => text(s, 'DiggingExchangeView/score_label'), (t) => t === '挖宝积分: 40');
-      await click(s, 'DiggingExchangeView/exchange_70001/exchange_btn');
+      await pressSending(s, 'DiggingExchangeView/exchange_70001/exchange_btn', 20406);
       await until(() => text(s, 'DiggingExchangeView/score_label'), (t) => t === '活动积分: 30');
-      await call(s, 'tapStage', 450, 60);
-      await offStage(s, 'DiggingExchangeView');
-      await s.page.waitForTimeout(600);
+      await tapUntil(s, async () => !(await stageHas(s, 'DiggingExchangeView')));
+      await pressAway(s, 'DiggingView/btn_close', 'DiggingView');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
 
-      // The silver spade leads to the mall; a mall purchase that awards it makes it the prop in use.
-      await click(s, 'DiggingView/btn_shop');
-      await onStage(s, 'DiggingShopView');
+  it('the silver spade leads to the mall, and a mall purchase that awards it makes it the prop in use', async () => {
+    await withClient('activity-digging-mall', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await fromActivityList(s, 12, 'DiggingView');
+      await pressTo(s, 'DiggingView/btn_shop', 'DiggingShopView');
       expect(await text(s, 'DiggingShopView/shop_3/name_btn')).toBe('点击前往');
       await until(() => exists(s, 'DiggingShopView/shop_3/buy_btn'), (v) => v);
-      await s.page.waitForTimeout(500);
-      // The third row stands below the list's window: the list is dragged up first.
-      await drag(s, 'DiggingShopView/shop_panel', 500);
-      await s.page.waitForTimeout(500);
-      await click(s, 'DiggingShopView/shop_3/buy_btn');
-      await onStage(s, 'ShopView');
+      // The third row stands below the list's window: the list is dragged up first, and the row
+      // pressed once the list has stopped gliding.
+      const inWindow = async (): Promise<boolean> => {
+        const [row, panel] = await Promise.all(['DiggingShopView/shop_3/buy_btn', 'DiggingShopView/shop_panel'].map((p) => call<{ rect: Rect; moving: boolean } | null>(s, 'find', p)));
+        return !!row && !!panel && !panel.moving && row.rect.y >= panel.rect.y && row.rect.y + row.rect.height <= panel.rect.y + panel.rect.height;
+      };
+      for (let i = 0; i < 4 && !(await inWindow()); i++) {
+        await drag(s, 'DiggingShopView/shop_panel', 500);
+        await until(() => call<{ moving: boolean } | null>(s, 'find', 'DiggingShopView/shop_panel'), (p) => p?.moving === false);
+      }
+      expect(await inWindow()).toBe(true);
+      await pressTo(s, 'DiggingShopView/shop_3/buy_btn', 'ShopView');
       const gifts = await until(() => call<string[]>(s, 'children', 'ShopView/shop_panel'), (c) => c.some((n) => n.startsWith('gift_')));
       s.standIn.override(15003, (ctx) => {
         const awards = [{ type: 1, id: 70124, num: 1 }];
         ctx.pushBefore(5002, ctx.player.grant(awards).goods);
         ctx.reply({ awards, list: [] });
       }, { once: true });
-      await click(s, `ShopView/shop_panel/${gifts.find((n) => n.startsWith('gift_'))}/btn_buy`);
+      await pressSending(s, `ShopView/shop_panel/${gifts.find((n) => n.startsWith('gift_'))}/btn_buy`, 15003);
       await until(() => skin(s, 'DiggingView/prop/img_icon'), (p) => !!p && p.includes('74124'));
       expect(await text(s, 'DiggingView/prop/label_num')).toBe('1');
-      await click(s, 'ShopView/btn_close');
-      await offStage(s, 'ShopView');
-      if ((await stageHas(s, 'DiggingShopView'))) {
-        await call(s, 'tapStage', 450, 60);
-        await offStage(s, 'DiggingShopView');
-      }
-      await s.page.waitForTimeout(600);
-      await click(s, 'DiggingView/btn_close');
-      await offStage(s, 'DiggingView');
+      await pressAway(s, 'ShopView/btn_close', 'ShopView');
+      if (await stageHas(s, 'DiggingShopView')) await tapUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
+      await pressAway(s, 'DiggingView/btn_close', 'DiggingView');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
 
+  it('clears bandits: a prop bought in their shop is the one in use, and the bandit kneels after it is used', async () => {
+    await withClient('activity-bandit', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(800);
-      await fromActivityList(s, 16);
-      await onStage(s, 'BanditView');
+      await fromActivityList(s, 16, 'BanditView');
       await until(() => text(s, 'BanditView/countName_label'), (t) => t === '活动进行中:');
-      await click(s, 'BanditView/in_btn');
-      await until(() => visible(s, 'BanditView/box2'), (v) => v);
-      await s.page.waitForTimeout(400);
+      await pressUntil(s, 'BanditView/in_btn', () => visible(s, 'BanditView/box2'));
       expect(await skin(s, 'BanditView/imt_role')).toBe('ui/activity/digging/role1.png');
-      await click(s, 'BanditView/btn_shop');
-      await onStage(s, 'DiggingShopView');
-      await click(s, 'DiggingShopView/shop_5/buy_btn');
+      await pressTo(s, 'BanditView/btn_shop', 'DiggingShopView');
+      await pressSending(s, 'DiggingShopView/shop_5/buy_btn', 20404);
       await until(() => text(s, 'BanditView/prop/label_num'), (t) => t === '1');
-      await call(s, 'tapStage', 450, 60);
-      await offStage(s, 'DiggingShopView');
-      await click(s, 'BanditView/use_btn');
+      await tapUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
+      await pressSending(s, 'BanditView/use_btn', 20402);
       await until(() => skin(s, 'BanditView/imt_role'), (p) => p === 'ui/activity/digging/role2.png');
       expect(s.pageErrors).toEqual([]);
     });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeController } from '../../helpers/registry';
+import type { ActivityController } from '../../../src/view/Activity/ActivityController';
 import { setupActivity, type ActivityFixture } from './activityFixture';
 
 let f: ActivityFixture;
@@ -184,5 +186,54 @@ describe('20401 reaches the screen of its own activity', () => {
     expect(f.sentOf(20401).at(-1)!.data).toEqual({ type });
     f.reply(20401, { type, ids: [], list: [] });
     expect([d.initData.mock.calls.length, b.initData.mock.calls.length]).toEqual([digging, bandit]);
+  });
+});
+
+const AWARD = [{ type: 3, id: 3, num: 5 }];
+const PROP = [{ type: 1, id: 70195, num: 1 }];
+/** Each request of the area: its command, the fields it must send, a reply, and the awards that reply floats. */
+const REQUESTS: Array<[string, (c: ActivityController) => void, number, unknown, unknown, unknown[] | null]> = [
+  ['a seven-day list', (c) => c.requestActivityData(1), 20301, { type: 1 }, { type: 1, list: [] }, null],
+  ['a time-limited list', (c) => c.requestActivityData(10), 20301, { type: 10 }, { type: 10, list: [] }, null],
+  ['a seven-day claim', (c) => c.requestGetActivity(1, 3), 20302, { type: 1, id: 3 }, { type: 1, awards: AWARD }, AWARD],
+  ['a recharge claim', (c) => c.requestGetActivity(29, 0), 20302, { type: 29, id: 0 }, { type: 29, awards: AWARD }, AWARD],
+  ['a time-limited claim', (c) => c.requestGetActivity(12, 1), 20302, { type: 12, id: 1 }, { type: 12, awards: AWARD }, AWARD],
+  ['the strip lists', (c) => c.requestServerActivityData(2, 1), 20306, { type: 2, refresh: 1 }, { type: 2, refresh: 1, list: [] }, null],
+  ['the limited-time tabs', (c) => c.requestServerActivityLimitTabData(), 20307, {}, { list: [] }, null],
+  ['a digging state', (c) => c.requestDiggingRankData(28), 20401, { type: 28 }, { type: 28, ids: [], list: [] }, null],
+  ['a bandit state', (c) => c.requestDiggingRankData(38), 20401, { type: 38 }, { type: 38, ids: [], list: [] }, null],
+  ['a prop use', (c) => c.requestUseProp(28, 70122), 20402, { type: 28, item: 70122 }, { awards: AWARD, source: 5 }, AWARD],
+  ['the prop shop', (c) => c.requestDiggingShopData(0, 38), 20403, { type: 38 }, [{ shop_id: 1, buy_num: 3, price: 500 }], null],
+  ['a prop purchase', (c) => c.requestBuyDigProp(38, 4), 20404, { type: 38, shop_id: 4 }, { type: 38, awards: PROP }, PROP],
+  ['the exchange list', (c) => c.requestExchangeData(38), 20405, { type: 38 }, { num: 0, list: [] }, null],
+  ['an exchange', (c) => c.requestExchange(28, 70001), 20406, { type: 28, item: 70001 }, { award: AWARD, source: 30 }, AWARD],
+  ['a rank-reward claim', (c) => c.getDiggingAward(23, 'head'), 20103, { type: 23, data_type: 'head' }, AWARD, AWARD],
+];
+
+describe('every request and its reply', () => {
+  let floated: unknown[][];
+  beforeEach(() => {
+    floated = [];
+    fakeController('CommonAwardManage', { initAwardData: (list: unknown[]) => floated.push(list) });
+  });
+
+  it.each(REQUESTS)('%s sends its fields; its awards float once; with no screen open the reply reaches nobody', (_name, ask, cmd, fields, reply, awards) => {
+    ask(f.ctl);
+    expect(f.sentOf(cmd).map((r) => r.data)).toEqual([fields]);
+    expect(() => f.reply(cmd, reply)).not.toThrow();
+    expect(floated).toEqual(awards ? [awards] : []);
+  });
+
+  it.each(REQUESTS)('a null reply to %s (a refusal) changes nothing and floats nothing', (_name, ask, cmd) => {
+    const open = screen('DiggingView', ['initData', 'scoreUpdate', 'chooseUpdata']);
+    ask(f.ctl);
+    expect(() => f.reply(cmd, null, true)).not.toThrow();
+    expect([floated, open.initData.mock.calls, open.scoreUpdate.mock.calls, open.chooseUpdata.mock.calls]).toEqual([[], [], [], []]);
+  });
+
+  it('an empty award list floats nothing', () => {
+    f.ctl.requestGetActivity(1, 3);
+    f.reply(20302, { type: 1, awards: [] });
+    expect(floated).toEqual([]);
   });
 });

@@ -447,7 +447,9 @@ describe('the star glow and the promotion popup', () => {
 
   it('the halo dialog upgrades its own copy even when handed the hero record\'s entry itself', () => {
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { halo: [{ id: 40001, lv: 2 }] })] });
-    const entry = f.dm.getUserHeroData(10000)!.halo![0] as { id: number; lv: number; heroId?: number };
+    type Entry = { id: number; lv: number; heroId?: number };
+    const recordHalo = () => (f.dm.getUserHeroData(10000)!.halo as unknown as Entry[])[0];
+    const entry = recordHalo();
     entry.heroId = 10000;
     open();
     f.module.showHeroBuffDialog(entry as never);
@@ -456,6 +458,6 @@ describe('the star glow and the promotion popup', () => {
     dialog.onUpBtnClick();
     f.reply(3009, {});
     expect(dialog.label_lv.text).toBe('等级：3');
-    expect(f.dm.getUserHeroData(10000)!.halo![0].lv).toBe(2);
+    expect(recordHalo().lv).toBe(2);
   });
 });

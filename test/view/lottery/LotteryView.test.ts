@@ -16,16 +16,28 @@ beforeEach(async () => {
 const tierRow = () => DataManage.getInstance().buyIntegralDatas.get(2)!;
 
 describe('tier cell', () => {
-  it('counts a countdown down once a second and turns free when it has run out', () => {
+  // The hour-long countdown is read at its start and its last seconds: running the manual clock
+  // through the whole hour frame by frame took seconds of work on a busy machine.
+  it.each([
+    [3725, ['01:02:05', '01:02:04', '01:02:03']],
+    [3, ['00:00:03', '00:00:02', '00:00:01']],
+  ])('counts a countdown of %i s down once a second', (cd, seconds) => {
     const cell = new LotteryCell();
-    cell.updata(tierRow(), 3725);
-    expect(cell.label_time.text).toBe('01:02:05');
-    expect(cell.label_buy.text).toBe('4999元宝');
+    cell.updata(tierRow(), cd);
+    const shown = [cell.label_time.text];
+    for (let i = 0; i < 2; i++) {
+      f.advance(1000);
+      shown.push(cell.label_time.text);
+    }
+    expect(shown).toEqual(seconds);
+    expect([cell.label_buy.text, cell.cdTime]).toEqual(['4999元宝', cd - 2]);
+  });
+
+  it('turns free when its countdown has run out', () => {
+    const cell = new LotteryCell();
+    cell.updata(tierRow(), 2);
     f.advance(1000);
-    expect(cell.label_time.text).toBe('01:02:04');
-    f.advance(3723 * 1000);
-    expect(cell.label_time.text).toBe('00:00:01');
-    expect(cell.cdTime).toBe(1);
+    expect([cell.label_time.text, cell.cdTime]).toEqual(['00:00:01', 1]);
     f.advance(1000);
     expect(cell.label_time.text).toBe('本次免费');
     expect(cell.label_buy.text).toBe('免费抽取');
