@@ -40,6 +40,15 @@ afterEach(() => vi.restoreAllMocks());
 describe('the page strip', () => {
   beforeEach(async () => open());
 
+  it('takes the rows by their order, not by where the table lists them: the fourth by order gets no button', () => {
+    const rows = [...f.dm.objectiveDatas];
+    // The table lists them in order already; reversed and rotated, a sort that kept the list as it
+    // came, or sorted the wrong way, shows.
+    f.dm.objectiveDatas = [...rows.slice(2), ...rows.slice(0, 2)].reverse();
+    view.initData();
+    expect(view.btnList.map((c) => c.data!.objective_id)).toEqual([1, 2, 3, 5]);
+  });
+
   it('holds four buttons, pages 1, 2, 3 and 5, with page 1 highlighted, and asks for the list once', () => {
     expect(view.btnList.map((c) => c.data!.objective_id)).toEqual([1, 2, 3, 5]);
     expect(view.btnList.map((c) => c.x)).toEqual([0, 230, 460, 690]);
