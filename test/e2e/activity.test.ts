@@ -19,42 +19,34 @@ const click = async (s: ClientSession, path: string): Promise<void> => {
 const sentCount = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).length;
 
 /**
- * Presses `path` until `done` holds. A press that lands while its button's repeat guard (500 ms)
- * still runs, or before a popping dialog has given its buttons their listeners, does nothing; it is
- * pressed again only when `done` (a request the stand-in got, a screen on the stage: effects that
- * show at once) has not come within `settle` ms, so a press that did land is never repeated.
+ * Does `act` until `done` holds. A press that lands while its button's repeat guard (500 ms) still
+ * runs, or before a popping dialog has given its buttons their listeners, does nothing; `act` runs
+ * again only when `done` (a request the stand-in got, a screen on the stage: effects that show at
+ * once) has not come within `settle` ms, so a press that did land is never repeated.
  */
-async function pressUntil(s: ClientSession, path: string, done: () => Promise<boolean> | boolean, settle = 2_000, ms = 40_000): Promise<void> {
+async function actUntil(act: () => Promise<unknown>, done: () => Promise<boolean> | boolean, what: string, settle = 2_000, ms = 40_000): Promise<void> {
   const end = Date.now() + ms;
-  await until(() => visible(s, path), (v) => v, ms);
   for (;;) {
     if (await done()) return;
-    if (Date.now() > end) throw new Error(`pressing ${path} never took effect`);
-    if (await visible(s, path)) await call(s, 'click', path);
+    if (Date.now() > end) throw new Error(`${what} never took effect`);
+    await act();
     try {
       await until(async () => done(), (v) => v, settle);
       return;
     } catch {
-      // Not taken: press again.
+      // Not taken: again.
     }
   }
 }
 
-/** Taps the stage outside a dialog until `done` holds, as `pressUntil` presses. */
-async function tapUntil(s: ClientSession, done: () => Promise<boolean> | boolean, settle = 2_000, ms = 40_000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await done()) return;
-    if (Date.now() > end) throw new Error('the tap outside never took effect');
-    await call(s, 'tapStage', 450, 60);
-    try {
-      await until(async () => done(), (v) => v, settle);
-      return;
-    } catch {
-      // Not taken: tap again.
-    }
-  }
+/** Presses `path` until `done` holds (see `actUntil`). */
+async function pressUntil(s: ClientSession, path: string, done: () => Promise<boolean> | boolean, settle = 2_000): Promise<void> {
+  await until(() => visible(s, path), (v) => v);
+  await actUntil(async () => (await visible(s, path)) && call(s, 'click', path), done, `pressing ${path}`, settle);
 }
+
+/** Taps the stage outside a dialog until `done` holds (see `actUntil`). */
+const tapUntil = (s: ClientSession, done: () => Promise<boolean> | boolean) => actUntil(() => call(s, 'tapStage', 450, 60), done, 'the tap outside');
 
 /** Presses `path` until a view of that name is on the stage (or, with `off`, until `path`'s view has left). */
 const pressTo = (s: ClientSession, path: string, view: string) => pressUntil(s, path, () => stageHas(s, view));
