@@ -296,13 +296,14 @@ export class GameModule {
   }
 
   /**
-   * Closes the mansion when it is on the stage. Its event-bus registrations go first; those of the
-   * views that stay open are kept, so they go on redrawing. The hub that opens next registers its own.
+   * Closes the mansion when it is on the stage. The whole event bus is emptied first: every caller
+   * closes the mansion before it makes the screen that follows, which then registers its own
+   * listeners (as does the hub that opens next); nothing but views listens on the bus.
    */
   closeMainScene(): void {
     const scene = this.getStageView<{ close(): void }>('MainScene');
     if (!scene) return;
-    GameEventManage.offAllCaller(scene);
+    GameEventManage.offAll();
     scene.close();
   }
 

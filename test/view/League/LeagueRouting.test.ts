@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
+import { resName } from '../../../src/common/CommonData';
 import type { LeagueView } from '../../../src/view/League/LeagueView';
 import type { LeagueSelectView } from '../../../src/view/League/LeagueSelectView';
 import { record, setupLeague, type LeagueFixture } from './leagueFixture';
@@ -59,7 +60,10 @@ describe('the 20501 routing', () => {
   });
 
   it('the hall opened from the mansion keeps its chat and jump listeners', () => {
+    // The mansion must really be on the stage when the hall opens: closing it empties the bus.
+    f.loaded(resName.MainScene);
     f.module.showMainScene();
+    expect(f.names()).toContain('MainScene');
     enter();
     f.league(record());
     const hall = f.view<LeagueView>('LeagueView');
