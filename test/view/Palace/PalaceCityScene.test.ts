@@ -94,8 +94,21 @@ describe('palace map', () => {
       .forEach((w) => w.listener.call(w.caller, 19001, 101));
     f.advance(5_000);
     expect(f.sentOf(19001)).toHaveLength(2);
-    f.advance(56_000);
+    // Past the wait's own time-out: a refusal is not an unanswered request.
+    f.advance(50_000);
+    expect(f.sentOf(19001)).toHaveLength(2);
+    f.advance(6_000);
     expect(f.sentOf(19001)).toHaveLength(3);
+  });
+
+  it('a palace reply that finds the map gone (a hall is open) is dropped', () => {
+    const map = openMap();
+    f.reply(19001, palace({}, { 3002: { player: [holder(1)] } }));
+    map.onCityBoxClick([3002]);
+    PalaceSceneController.getInstance().requestPalaceData();
+    expect(() => f.reply(19001, palace({ own_num: 9 }))).not.toThrow();
+    expect(f.names()).toEqual(expect.arrayContaining(['PalaceScene']));
+    expect(f.names()).not.toContain('PalaceCityScene');
   });
 
   it('a hall press before the first reply, or for a hall the list lacks, leaves the map', () => {
@@ -163,6 +176,39 @@ describe('leaving the palace', () => {
     btn.event(Event.CLICK);
     f.advance(300);
     expect(acted()).toBe(button === 'btn_rule' ? 2 : 1);
+  });
+});
+
+describe('a success without data', () => {
+  // A negative code runs the handler without a message: the wait closes and nothing else changes.
+  it('to the palace data keeps the map, its top box and its refresh count', () => {
+    const map = openMap();
+    f.reply(19001, palace({}, { 3000: { player: [holder(1)] } }));
+    f.advance(61_000);
+    f.reply(19001, null, true);
+    expect([map.text_redPackNum.text, map.herd(3000)!.visible, map.time_count]).toEqual(['(3/10)', true, 0]);
+    expect(f.names()).not.toContain('DataWaitView');
+  });
+
+  it.each([
+    ['the worship', 19002, (h: PalaceScene) => h.onBtnOrzClick()],
+    ['the motto', 19003, (h: PalaceScene) => { h.say_label.text = '新'; h.onBtnSaveClick(); }],
+  ] as const)('to %s leaves the hall view as it was and floats nothing', (_what, cmd, press) => {
+    const map = openMap();
+    f.reply(19001, palace({}, { 3001: { player: [holder(100001, '旧')] } }));
+    map.onCityBoxClick([3001]);
+    const hall = GameModule.getInstance().getStageView<PalaceScene>('PalaceScene')!;
+    const floats = f.floats.length;
+    press(hall);
+    f.reply(cmd, null, true);
+    f.advance(400);
+    expect([f.awards, f.floats.length, hall.got_img.visible, hall.palaceData!.player[0].chat]).toEqual([[], floats, false, '旧']);
+  });
+
+  it('a worship reply with no hall view open only floats the awards', () => {
+    PalaceSceneController.getInstance().requestOrz();
+    expect(() => f.reply(19002, [{ type: 2, id: 2, num: 5000 }])).not.toThrow();
+    expect(f.awards).toEqual([[{ type: 2, id: 2, num: 5000 }]]);
   });
 });
 

@@ -3,6 +3,7 @@ import { resName } from '../../../src/common/CommonData';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameModule } from '../../../src/common/GameModule';
 import { ModuleJumpManage } from '../../../src/manage/ModuleJumpManage';
+import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { registerPalaceFeatures } from '../../../src/view/Palace/PalaceFeatures';
 import { PalaceSceneController } from '../../../src/view/Palace/PalaceSceneController';
 import { describeTask, progressText, type PalaceRedPacketDialog } from '../../../src/view/Palace/PalaceRedPacketDialog';
@@ -164,6 +165,40 @@ describe('a red-packet answer that succeeds without data', () => {
     expect([dialog(), hall.box_redPacket.visible, f.awards]).toEqual([d, true, []]);
     d.onGetBtnClick();
     expect(f.sentOf(19006)).toHaveLength(2);
+  });
+});
+
+describe('a refused red-packet request', () => {
+  /** An error answer as the network layer handles it: its message floats and the watchers hear it. */
+  const refuse = (cmd: number) =>
+    (NetworkManage.getInstance() as unknown as { handleMessage(m: object, cmd: number, code: number): void }).handleMessage({ cmd, code: 101, tip: '' }, cmd, 101);
+
+  it.each([
+    ['the hall\'s button', 19005, () => {
+      const hall = openHall(packet());
+      return () => hall.onRedPacketClick();
+    }],
+    ['opening', 19005, () => {
+      const hall = openHall(packet());
+      hall.onRedPacketClick();
+      f.reply(19005, packet());
+      f.advance(600);
+      return () => dialog()!.onOpenBtnClick();
+    }],
+    ['the claim', 19006, () => {
+      openHall(packet({ redStatus: 1, state: 1, own: 1 }));
+      f.advance(600);
+      return () => dialog()!.onGetBtnClick();
+    }],
+  ] as const)('%s: the screen stays and the next press asks again at once', (_what, cmd, open) => {
+    const press = open();
+    press();
+    const sent = f.sentOf(cmd).length;
+    const shown = dialog();
+    refuse(cmd);
+    expect(dialog()).toBe(shown);
+    press();
+    expect(f.sentOf(cmd)).toHaveLength(sent + 1);
   });
 });
 
