@@ -111,6 +111,45 @@ describe('palace map', () => {
     expect(f.names()).not.toContain('PalaceCityScene');
   });
 
+  it.each([3000, 3007, 3015])('tapping the box of hall %i opens that hall after the press animation', (id) => {
+    const map = openMap();
+    f.reply(19001, palace({}, { [id]: { player: [holder(1), holder(2)] }, 3001: { player: [holder(3)] } }));
+    map.hallBox(id)!.event(Event.CLICK);
+    expect(f.names()).toContain('PalaceCityScene');
+    f.advance(300);
+    const hall = GameModule.getInstance().getStageView<PalaceScene>('PalaceScene')!;
+    expect([hall.palaceData!.id, hall.palaceData!.player.length]).toEqual([id, 2]);
+  });
+
+  it('time 0 shows the zero countdown, which stays', () => {
+    const map = openMap();
+    f.reply(19001, palace({ time: 0 }));
+    expect([map.box_nextTime.visible, map.boxTop_null.visible, map.label_nextTime.text]).toEqual([true, false, '0天0时0分0秒']);
+    f.advance(3000);
+    expect(map.label_nextTime.text).toBe('0天0时0分0秒');
+  });
+
+  it('a later reply puts a claimed red packet\'s marker back on the plain background', () => {
+    const map = openMap();
+    f.reply(19001, palace({}, { 3000: { player: [holder(1)], red_pack: 1 } }));
+    PalaceSceneController.getInstance().requestPalaceData();
+    f.reply(19001, palace({}, { 3000: { player: [holder(1)], red_pack: 0 } }));
+    const part = (n: string) => map.herd(3000)!.getChildByName(n) as Image;
+    expect([part('img_bg').skin, part('img_icon').x, part('img_icon').y]).toEqual(['ui/palace/banquet_head.png', 5, 13]);
+  });
+
+  it('each reply starts the minute again: after a second reply 10 s later the next request comes a minute after it', () => {
+    openMap();
+    f.reply(19001, palace());
+    f.advance(10_000);
+    PalaceSceneController.getInstance().requestPalaceData();
+    f.reply(19001, palace());
+    f.advance(60_000);
+    expect(f.sentOf(19001)).toHaveLength(2);
+    f.advance(1000);
+    expect(f.sentOf(19001)).toHaveLength(3);
+  });
+
   it('a hall press before the first reply, or for a hall the list lacks, leaves the map', () => {
     const map = openMap();
     map.onCityBoxClick([3004]);
