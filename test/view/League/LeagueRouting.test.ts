@@ -21,7 +21,9 @@ describe('the 20501 routing', () => {
     ['0', { id: 0 }],
     ['empty', { id: '' }],
   ])('an id %s opens the choice screen, closes the hubs and offers steps 69 to 72', (_what, data) => {
+    f.loaded(resName.MainScene);
     f.module.showMainScene();
+    expect(f.names()).toContain('MainScene');
     enter();
     expect(f.sentOf(20501)[0].data).toBeNull();
     f.league(data);
@@ -67,6 +69,7 @@ describe('the 20501 routing', () => {
     enter();
     f.league(record());
     const hall = f.view<LeagueView>('LeagueView');
+    expect(f.names()).not.toContain('MainScene');
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 2, nickname: '甲', content: '你好' }]);
     expect(hall.label_chat_name.text).toBe('甲：');
     expect(hall.label_chat_content.text).toBe('你好');
