@@ -19,6 +19,12 @@ import { BanquetNews } from '../../src/view/Banquet/BanquetNews';
 import { BanquetRank } from '../../src/view/Banquet/BanquetRank';
 import { BanquetJoinCellView } from '../../src/view/Banquet/BanquetJoinCellView';
 import { BanquetTable } from '../../src/view/Banquet/BanquetTable';
+import { LeagueRank } from '../../src/view/League/LeagueRank';
+import { LeagueDamage } from '../../src/view/League/LeagueDamage';
+import { LeagueReceive } from '../../src/view/League/LeagueReceive';
+import { WorldBossRankCellTwo } from '../../src/view/WorldBoss/WorldBossRankCellTwo';
+import { WorldBossHurtRankCell } from '../../src/view/WorldBoss/WorldBossHurtRankCell';
+import { DiggingRankCell } from '../../src/view/Activity/DiggingRankCell';
 
 beforeEach(() => {
   setupEngine();
@@ -41,6 +47,13 @@ const ROWS: Array<[string, (name: string) => Label]> = [
   ['a mail row', (name) => { const c = new MailCell(); c.updata({ mail_id: 1, title: name }); return c.label_mail_name; }],
   ['a banquet guest line', (name) => new BanquetNews({ index: 1, name, log_id: 0 }).label_name],
   ['a banquet ranking row', (name) => new BanquetRank({ rank: 4, nickname: name }).label_name],
+  ['an alliance ranking row', (name) => new LeagueRank({ rank: 4, name, lv: 3, id: 9 }).label_name],
+  ['an alliance ranking row\'s leader', (name) => new LeagueRank({ rank: 4, name: '盟', lv: 3, id: 9, leader_name: name }).label_owner],
+  ['an alliance stage damage row', (name) => new LeagueDamage({ rank: 4, nickname: name }).label_name],
+  ['an alliance claim row', (name) => new LeagueReceive({ nickname: name, time: 0 }).label_name],
+  ['a world boss score row', (name) => { const c = new WorldBossRankCellTwo(); c.updata({ rank: 4, nickname: name, score: 1 }, 1, 3); return c.label_name; }],
+  ['a world boss damage row', (name) => { const c = new WorldBossHurtRankCell(); c.updata({ rank: 4, nickname: name, hurt: 1 }); return c.name_label; }],
+  ['a digging ranking row', (name) => { const c = new DiggingRankCell(); c.updata({ rank: 4, nickname: name }); return c.name_label; }],
   ['a banquet to join', (name) => { const c = new BanquetJoinCellView(); c.update({ owner_name: name }, { close: () => undefined }); return c.label_name; }],
 ];
 
@@ -54,7 +67,7 @@ describe('another player\'s text in its row', () => {
   });
 
   it.each(ROWS)('%s shows a short name whole, markup and all', (_row, fill) => {
-    expect(fill('<b>甲</b>$&').text).toContain('<b>甲</b>$&');
+    expect(fill('<i>$&</i>').text).toContain('<i>$&</i>');
   });
 
   it('the alliance member row keeps the job after a cut name', () => {

@@ -2,6 +2,7 @@ import { DataManage } from '../../manage/DataManage';
 import { DiggingRankCellUI } from '../../ui/activity/DiggingRankCellUI';
 import { plain } from './ActivityRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** One entry of a digging or bandit ranking. */
 export interface RankEntry {
@@ -21,7 +22,7 @@ export class DiggingRankCell extends DiggingRankCellUI {
   updata(data: RankEntry): void {
     this.data = data;
     this.rank_label.text = plain(data.rank) + '.';
-    this.name_label.text = playerText(data.nickname);
+    fitLabelToWidth(this.name_label, playerText(data.nickname));
     this.num_label.text = plain(data.power);
     const own = DataManage.getInstance().userData?.player_id;
     if (own !== undefined && own !== null && plain(own) !== '' && plain(own) === plain(data.id)) {

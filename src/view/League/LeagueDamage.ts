@@ -1,6 +1,7 @@
 import { LeagueDamageUI } from '../../ui/league/LeagueDamageUI';
 import { text } from './LeagueRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** A line of a stage's damage ranking. */
 export interface LeagueDamageEntry {
@@ -15,7 +16,7 @@ export class LeagueDamage extends LeagueDamageUI {
   constructor(damageData: LeagueDamageEntry) {
     super();
     this.label_rank.text = text(damageData.rank);
-    this.label_name.text = playerText(damageData.nickname);
+    fitLabelToWidth(this.label_name, playerText(damageData.nickname));
     this.label_hurt.text = text(damageData.hurt);
     this.label_contr.text = text(damageData.contr);
   }

@@ -1,6 +1,7 @@
 import { LeagueRankUI } from '../../ui/league/LeagueRankUI';
 import { num, text } from './LeagueRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth, fitLabelWithTail } from '../../common/TextFit';
 
 /** An alliance of 20518's list; `rank` is the place the client counts. */
 export interface LeagueRankEntry {
@@ -20,10 +21,10 @@ export class LeagueRank extends LeagueRankUI {
   constructor(data: LeagueRankEntry) {
     super();
     this.label_rank.text = text(data.rank);
-    this.label_name.text = playerText(data.name) + '(等级：' + text(data.lv) + ')';
+    fitLabelWithTail(this.label_name, playerText(data.name), '(等级：' + text(data.lv) + ')');
     this.label_id.text = 'ID：' + text(data.id);
     this.label_id.x = this.label_name.x + this.label_name.textWidth + 10;
-    this.label_owner.text = playerText(data.leader_name);
+    fitLabelToWidth(this.label_owner, playerText(data.leader_name));
     this.label_power.text = text(data.power);
     this.label_member.text = text(data.users);
     this.label_status.text = num(data.status) !== 0 && num(data.joinStatus) === 1 ? '自由加入' : '审核加入';

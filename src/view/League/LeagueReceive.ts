@@ -1,6 +1,7 @@
 import { LeagueReceiveUI } from '../../ui/league/LeagueReceiveUI';
 import { dateText, text } from './LeagueRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** A claim of 20523, with the order the client counts. */
 export interface LeagueClaim {
@@ -14,7 +15,7 @@ export class LeagueReceive extends LeagueReceiveUI {
   constructor(data: LeagueClaim) {
     super();
     this.label_order.text = text(data.order);
-    this.label_name.text = playerText(data.nickname);
+    fitLabelToWidth(this.label_name, playerText(data.nickname));
     this.label_time.text = dateText(data.time);
   }
 }

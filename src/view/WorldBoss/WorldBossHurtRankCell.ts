@@ -3,6 +3,7 @@ import { DataManage } from '../../manage/DataManage';
 import { WorldBossHurtRankCellUI } from '../../ui/worldboss/WorldBossHurtRankCellUI';
 import { num, text } from './WorldBossRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** A damage entry of 20706: a list row or the player's own `self`. */
 export interface WorldBossHurtEntry {
@@ -33,7 +34,7 @@ export class WorldBossHurtRankCell extends WorldBossHurtRankCellUI {
   updata(data: WorldBossHurtEntry): void {
     this.data = data;
     this.rank_label.text = text(data.rank) + '.';
-    this.name_label.text = playerText(data.nickname);
+    fitLabelToWidth(this.name_label, playerText(data.nickname));
     this.hurt_label.text = hurtText(data);
     const own = text(data.nickname) === text(DataManage.getInstance().userData?.player_name);
     for (const l of [this.rank_label, this.name_label, this.hurt_label]) l.color = own ? OWN : OTHER;

@@ -2,6 +2,7 @@ import { WorldBossRankCellTwoUI } from '../../ui/worldboss/WorldBossRankCellTwoU
 import { paintRankPlace } from '../Hub/RankRow';
 import { num, text } from './WorldBossRules';
 import { playerText } from '../../common/PlayerText';
+import { fitLabelToWidth } from '../../common/TextFit';
 
 /** A row of the score rank ({id, rank, nickname, score}) or of the kill rank ({id, nickname, time}). */
 export interface WorldBossRankEntry {
@@ -24,7 +25,7 @@ export class WorldBossRankCellTwo extends WorldBossRankCellTwoUI {
     this.position = pos;
     // The kill rank carries no place: a row's place is its position.
     const place = rank_type === 2 ? pos : num(data.rank);
-    this.label_name.text = playerText(data.nickname);
+    fitLabelToWidth(this.label_name, playerText(data.nickname));
     this.label_score.text = text(rank_type === 2 ? data.time : data.score);
     paintRankPlace(this, place, [this.label_name, this.label_score]);
     this.img_badge.visible = this.label_rank.visible;
