@@ -74,6 +74,7 @@ describe('study seats', () => {
     expect(f.calls).toContainEqual(['showHeroStudyView', [2]]);
     f.dm.redData = [1] as never;
     SeowonController.getInstance().requestHeroStudy(HERO, 2);
+    expect(f.sentOf(6002).map((r) => r.data)).toEqual([{ hero_id: HERO, index: 2 }]);
     f.reply(6002, [{ index: 2, hero_id: HERO, end_time: 7200 }]);
     expect(f.floats).toContain('派遣成功');
     expect(view.seowonCellList[1].state).toBe(STUDYING);
@@ -132,6 +133,36 @@ describe('study seats', () => {
     f.reply(6007, {});
     expect(f.floats).toContain('一键练功成功');
     expect(f.sentOf(6001)).toHaveLength(2);
+  });
+
+  it.each([
+    ['awards', [{ type: 2, id: 2, num: 30 }], [[{ type: 2, id: 2, num: 30 }]]],
+    ['none', [], []],
+  ])('one-key collecting with %s floats only what came and asks the hall again', (_name, awards, floated) => {
+    f.reply(6001, { num: 2, list: [] });
+    SeowonController.getInstance().requestServerOneKeyStudyAward();
+    f.reply(6008, { awards });
+    expect(f.awards).toEqual(floated);
+    expect(f.sentOf(6001)).toHaveLength(2);
+  });
+
+  it.each([
+    [6002, () => SeowonController.getInstance().requestHeroStudy(HERO, 2)],
+    [6003, () => SeowonController.getInstance().requestStudyAchieve(1)],
+    [6006, () => SeowonController.getInstance().requsetBuySeat()],
+    [6007, () => SeowonController.getInstance().requestServerOneKeyStudy()],
+    [6008, () => SeowonController.getInstance().requestServerOneKeyStudyAward()],
+  ])('%i answered with nothing changes the hall not at all', (cmd, send) => {
+    f.reply(6001, { num: 2, list: [{ index: 1, hero_id: HERO, end_time: 0 }] });
+    const before = JSON.stringify(f.dm.seowonData);
+    const floats = f.floats.length;
+    send();
+    f.reply(cmd, null, true);
+    expect(JSON.stringify(f.dm.seowonData)).toBe(before);
+    expect(f.floats).toHaveLength(floats);
+    expect(f.awards).toEqual([]);
+    expect(f.sentOf(6001)).toHaveLength(1);
+    expect(view.label_num.text).toBe('1/2');
   });
 
   it('stops every seat timer when it closes', () => {
