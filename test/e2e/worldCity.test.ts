@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { bringIntoView } from './helpers/walks';
-import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, passStories, reads } from './helpers/bridge';
+import { until, call, stageNames, text, visible, skin, click, onStage, offStage, inMansion, passStories, reads } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -47,12 +47,23 @@ async function clearReveals(s: ClientSession): Promise<void> {
   }
 }
 
+/**
+ * Taps a dialog's button until the dialog has gone: its buttons are bound only once it has faded
+ * in, which a loaded page reaches later than any fixed wait.
+ */
+async function tapUntilGone(s: ClientSession, view: string, button: string): Promise<void> {
+  await until(async () => {
+    await click(s, `${view}/${button}`);
+    return stageNames(s);
+  }, (n) => !n.includes(view), 15_000, 500);
+}
+
 async function openFromCity(s: ClientSession): Promise<number> {
   s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 4: 1, 13: 1, 15: 1, 16: 1, 18: 1 } });
-  await s.page.waitForTimeout(600);
-  await click(s, 'MainScene/btn_city');
+  expect(await click(s, 'MainScene/btn_city')).toBe(true);
   await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-  await s.page.waitForTimeout(800);
+  // The building takes presses once the city has wired it from the pushed states.
+  await until(() => skin(s, 'CityScene/build_18/bg'), (k) => k === 'ui/city/ui_floor.png', 15_000);
   await bringIntoView(s, 'CityScene/build_18');
   const mark = s.standIn.requests.length;
   expect(await click(s, 'CityScene/build_18')).toBe(true);
@@ -148,9 +159,8 @@ run('the world city, as a player', () => {
       await onStage(s, 'WorldCityProtectView');
       await s.page.waitForTimeout(400);
       expect(await text(s, 'WorldCityProtectView/BoxPanel/label_num')).toBe('剩余次数: 3/3');
-      await click(s, 'WorldCityProtectView/BoxPanel/btn_ok');
+      await tapUntilGone(s, 'WorldCityProtectView', 'BoxPanel/btn_ok');
       await reads(s, (t) => t === '保护成功', 15_000);
-      await offStage(s, 'WorldCityProtectView');
       await until(() => visible(s, 'WorldCityView/BoxPanel/btn_close'), (v) => v, 5000);
 
       await click(s, 'WorldCityView/BoxPanel/btn_garrison');
@@ -158,7 +168,7 @@ run('the world city, as a player', () => {
       await s.page.waitForTimeout(400);
       await drag(s, 'WorldCityGarrisonView/BoxPanel/hslider_obj', 0.3);
       await until(() => text(s, 'WorldCityGarrisonView/BoxPanel/label_soldierCount'), (t) => t !== '0');
-      await click(s, 'WorldCityGarrisonView/BoxPanel/btn_ok');
+      await tapUntilGone(s, 'WorldCityGarrisonView', 'BoxPanel/btn_ok');
       await reads(s, (t) => t === '驻守弟子成功', 15_000);
       await until(() => visible(s, 'WorldCityView/BoxPanel/btn_garrison'), (v) => !v);
 
@@ -166,7 +176,7 @@ run('the world city, as a player', () => {
       await onStage(s, 'WorldCityCaptureView');
       await s.page.waitForTimeout(400);
       expect(await text(s, 'WorldCityCaptureView/BoxPanel/label_title')).toMatch(/^恭喜您俘虏了群侠/);
-      await click(s, 'WorldCityCaptureView/BoxPanel/btn_ok');
+      await tapUntilGone(s, 'WorldCityCaptureView', 'BoxPanel/btn_ok');
       await s.standIn.waitForRequest(25009, 5000);
       await until(() => visible(s, 'WorldCityView/BoxPanel/btn_capture'), (v) => !v);
       // The recruited hero is new to the player: its story and reveal come first.
