@@ -253,3 +253,14 @@ describe('the guide on the child seats', () => {
     expect(f.sentOf(10004).at(-1)!.data).toEqual({ uid: 1, type: false });
   });
 });
+
+describe('leaving the child list', () => {
+  it('its close takes the list and its countdown away and brings the harem hub back', () => {
+    f.loadChildren({ 1: byUid([f.child(1, { name: '甲', energy: 0 })]), 2: {}, 3: {} });
+    const v = f.openSeats(2);
+    f.reply(10014, [{ uid: 1, energy: 0, max: 2, cd: 3 }]);
+    v.close();
+    f.advance(5000);
+    expect([f.names().includes('ChildView'), f.names().includes('HaremScene'), f.sentOf(10014)]).toEqual([false, true, [expect.anything()]]);
+  });
+});

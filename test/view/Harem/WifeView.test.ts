@@ -18,6 +18,18 @@ function open(): WifeView {
 
 const strip = () => f.module.getStageView<WifeStripView>('WifeStripView');
 
+describe('leaving the wife list', () => {
+  it.each([
+    ['its close button', true, (v: WifeView) => v.btn_close.event(Event.CLICK)],
+    ['the child-born confirm (close without the hub)', false, (v: WifeView) => v.close(false)],
+  ])('through %s: the list goes; the harem hub comes back: %s', (_how, back, leave) => {
+    const v = open();
+    leave(v);
+    f.advance(300);
+    expect([f.names().includes('WifeView'), f.names().includes('HaremScene')]).toEqual([false, back]);
+  });
+});
+
 describe('the summon strip', () => {
   it('asks the counts on opening; with 0 points and 3725 s left it counts down as hours, minutes and seconds', () => {
     const v = open();
