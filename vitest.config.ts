@@ -7,6 +7,11 @@ export const unitTest = {
   environment: 'happy-dom',
   setupFiles: ['test/setup.ts'],
   pool: 'threads',
+  // Unit tests never wait on real time (the engine's manual clock drives every timer), so a limit
+  // only stops a test that loops; the long replays run a second of work alone and must still pass
+  // beside the whole suite on a machine many times busier.
+  testTimeout: 30_000,
+  hookTimeout: 30_000,
 } satisfies TestProjectInlineConfiguration['test'];
 
 export default defineConfig({
