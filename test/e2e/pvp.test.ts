@@ -96,6 +96,21 @@ run('the manor arena, as a player', () => {
     });
   }, 150_000);
 
+  it('leaving the arena after a win takes the victory popup with it', async () => {
+    await withClient('pvp-leave', { enterGame: true }, async (s) => {
+      await enterArena(s);
+      await call(s, 'click', 'PvpScene/img_hero');
+      await until(() => stageNames(s), has('PvpArrestTipsView'));
+      await call(s, 'click', 'PvpArrestTipsView/btn_confirm');
+      await fightThrough(s, 'PvpScene');
+      await until(() => stageNames(s), has('PvpVictoryView'));
+      expect(await call(s, 'click', 'PvpScene/btn_close')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('PvpScene'), 15_000);
+      await until(() => stageNames(s), (n) => !n.includes('PvpVictoryView'));
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 150_000);
+
   it('reads the board, takes revenge, hunts "00123" and reads the ranking', async () => {
     await withClient('pvp-lists', { enterGame: true }, async (s) => {
       await enterArena(s);

@@ -223,6 +223,23 @@ run('the world city, as a player', () => {
     });
   }, 300_000);
 
+  it('the conquest log leaves with the map', async () => {
+    await withClient('worldcity-log', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await openFromCity(s);
+      await until(() => visible(s, 'WorldCityScene/img_mask_zhedang'), (v) => !v, 10_000);
+      await until(() => visible(s, 'WorldCityScene/BoxBottom/btn_log'), (v) => v, 10_000);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'WorldCityScene/BoxBottom/btn_log')).toBe(true);
+      await onStage(s, 'WorldCityLogView');
+      await until(() => visible(s, 'WorldCityLogView/BoxPanel/btn_ok'), (v) => v, 5000);
+      expect(await click(s, 'WorldCityScene/BoxTop/btn_close')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('WorldCityScene'), 15_000);
+      await offStage(s, 'WorldCityLogView');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
   it('plays the tutorial\'s steps 28 to 37 from the hand-over to the mansion', async () => {
     await withClient('worldcity-guide', { enterGame: true }, async (s) => {
       await inMansion(s);

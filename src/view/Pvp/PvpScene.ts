@@ -14,6 +14,10 @@ import { registerPvpCaptions } from './PvpCaptions';
 import { noticeHtml, num, sceneState } from './PvpRules';
 import { playerText } from '../../common/PlayerText';
 import { fitLabelWithTail } from '../../common/TextFit';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
+
+/** The dialogs the arena opens over its scene. */
+const ARENA_POPUPS: readonly ViewName[] = ['PvpVictoryView', 'PvpArrestTipsView', 'PvpExamineView', 'PvpVisitView', 'PvpRankView'];
 
 /** The arena hall: draws the arena record, counts the cool-down and polls the notices every five ticks. */
 export class PvpScene extends PvpSceneUI implements PvpSceneContract {
@@ -151,6 +155,8 @@ export class PvpScene extends PvpSceneUI implements PvpSceneContract {
     this.removeSelf();
     this.destroy();
     if (is_show_city) {
+      // The arena's dialogs leave with it; a fight's start (false) closes only the scene.
+      for (const name of ARENA_POPUPS) GameModule.getInstance().closeByName(name);
       const manage = ResourceManage.getInstance();
       manage.clearGameLoadRes(resName.Pvp);
       manage.loadAssignModuleRes(resName.CityScene, () => manage.loadCityResBack());

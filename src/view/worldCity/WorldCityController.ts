@@ -68,6 +68,14 @@ export class WorldCityController implements WorldCityControllerContract {
     return this.module().getStageView<T>(name);
   }
 
+  /** The dialogs the map opens: they leave with it. */
+  static readonly MAP_POPUPS: readonly ViewName[] = ['WorldCityView', 'WorldCityGarrisonView', 'WorldCityProtectView', 'WorldCityCaptureView', 'WorldCityGoFightView', 'WorldCityLogView'];
+
+  /** Closes every dialog of the map that is still on the stage (the map is leaving). */
+  closeMapPopups(): void {
+    for (const name of WorldCityController.MAP_POPUPS) this.module().closeByName(name);
+  }
+
   private popup(name: ViewName, data: unknown): void {
     if (this.stage(name)) return;
     this.module().openView(name, { layer: this.module().data.GAME_UI, init: (v) => (v as unknown as { upData(d: unknown): void }).upData(data) });
@@ -248,7 +256,8 @@ export class WorldCityController implements WorldCityControllerContract {
 
   returnWorldCityLogListDataCallBack(message?: ServerMessage | null): void {
     this.module().closeDataWait();
-    if (!message?.data) return;
+    // A log that answers after the map has gone has nothing to stand over.
+    if (!message?.data || !this.getWorldCityScene()) return;
     this.popup('WorldCityLogView', message.data);
   }
 

@@ -135,6 +135,7 @@ export class WorldCityScene extends WorldCitySceneUI implements WorldCitySceneCo
   /** Leaves for the outer city. */
   close(): void {
     this.removeEvent();
+    WorldCityController.getInstance().closeMapPopups();
     ResourceManage.getInstance().clearGameLoadRes(resName.WorldCity);
     this.removeSelf();
     const res = ResourceManage.getInstance();
@@ -240,6 +241,7 @@ export class WorldCityScene extends WorldCitySceneUI implements WorldCitySceneCo
   /** A bottom-bar button: the map goes at once and the feature opens, returning here when it closes. */
   onBtnClick(name: string): void {
     this.removeEvent();
+    WorldCityController.getInstance().closeMapPopups();
     ResourceManage.getInstance().clearGameLoadRes(resName.WorldCity);
     this.removeSelf();
     WorldCityController.getInstance().onWorldCityBtnClick(name);

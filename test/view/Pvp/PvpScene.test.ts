@@ -159,6 +159,25 @@ describe('the dispatch confirmation and the victory popup', () => {
     v.close();
     expect(f.names()).toContain('PvpScene');
   });
+
+  it.each([
+    ['the victory popup', (m: PvpFixture['module']) => m.showPvpVictoryView(), 'PvpVictoryView'],
+    ['the dispatch confirmation', (m: PvpFixture['module']) => m.showPvpArrestTipsView(), 'PvpArrestTipsView'],
+    ['the visit log', (m: PvpFixture['module']) => m.showPvpVisitView(), 'PvpVisitView'],
+  ])('%s leaves with the scene the player closes, and stays when a fight closes it', (_name, open, name) => {
+    const scene = f.openScene();
+    f.reply(18001, base);
+    open(f.module);
+    expect(f.names()).toContain(name);
+    scene.close(true);
+    f.advance(1000);
+    expect(f.names()).not.toContain(name);
+    const again = f.openScene();
+    f.reply(18001, base);
+    open(f.module);
+    again.close(false);
+    expect(f.names()).toContain(name);
+  });
 });
 
 describe('a reply that carries nothing (negative code)', () => {

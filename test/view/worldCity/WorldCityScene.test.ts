@@ -173,6 +173,24 @@ describe('world map', () => {
     expect(WorldCityController.getInstance().worldCity_click).toBe(0);
     expect(Engine.timer.has(scene, scene.slideTimer)).toBe(false);
   });
+
+  const stageNames = () => Engine.stage.children.map((c) => c.name);
+  it.each([
+    ['the close button', (scene: WorldCityScene) => scene.close()],
+    ['a bottom-bar button', (scene: WorldCityScene) => scene.onBtnClick('hero')],
+  ])('the log and the city panel leave with the map by %s; a log answering after the map is gone opens nothing', (_name, leave) => {
+    const scene = openMap(f, { show_log: 1 });
+    f.reply(25010, { list: [{ type: 7, time: 1546300800 }] });
+    WorldCityController.getInstance().showWorldCityView({ id: 10001 } as never);
+    expect(stageNames()).toEqual(expect.arrayContaining(['WorldCityLogView', 'WorldCityView']));
+    leave(scene);
+    f.advance(1000);
+    expect(stageNames()).not.toContain('WorldCityLogView');
+    expect(stageNames()).not.toContain('WorldCityView');
+    WorldCityController.getInstance().requestWorldCityLogListData();
+    f.reply(25010, { list: [] });
+    expect(stageNames()).not.toContain('WorldCityLogView');
+  });
 });
 
 describe('the opening bar', () => {
