@@ -151,7 +151,19 @@ function shop({ S }: TableBuild): void {
       number: 0, player_level: 0, shop_type: k < 30 ? 1 : 2, weights: 0,
     });
   });
+  // Goods without a quick purchase send their shortage prompt to the gift tab, so the goods the
+  // screens ask for most (the wives' gifts, the aptitude books) come in packs there too.
+  PROMPTED_PACK_GOODS.forEach((gid, k) => {
+    S.shop_info.push({
+      shop_id: 1 + shopGoods.length + k, goods_id: gid, goods_type: 1, vip_lv: 0, shop_num: 1, max_num: 5,
+      price: 60 + k * 20, cost_id: 3, cost_type: 3, daily: 1, desc: '', desc_id: 0, level_type: 0, mark: 0, name: '', name_id: 0,
+      number: 0, player_level: 0, shop_type: 2, weights: 0,
+    });
+  });
 }
+
+/** The wives' gifts and the aptitude books, each also sold as a gift pack. */
+export const PROMPTED_PACK_GOODS = [70033, 70034, 70040, 70041, 70025, 70026, 70027, 70028];
 
 /** VIP levels, recharge items, miracles, gifts, welfare, mansion buttons and activities. */
 function payments({ S, T, P }: TableBuild): void {

@@ -5,7 +5,7 @@ import type { PlayerState } from '../PlayerState.js';
 /** The decoration material every upgrade costs. */
 export const TRIM_GOODS_ID = 70208;
 /** The strip a newcomer sees, in display order (ids of the home-button table). */
-export const HOME_STRIP_IDS = [1, 2, 3, 4, 6, 7, 8, 9, 10, 17, 18, 19, 20, 22, 23];
+export const HOME_STRIP_IDS = [1, 2, 3, 4, 6, 7, 8, 9, 10, 17, 18, 19, 20, 22, 23, 5, 15];
 /** What the activity-list button (type 20) opens. */
 export const ACTIVITY_LIST_IDS = [11, 12, 16, 21, 24, 25];
 /** Red-dot types a new connection starts with: the steward's and the elder's bubbles and the mail glow. */

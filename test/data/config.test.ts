@@ -350,6 +350,12 @@ const CITY_ROWS: Array<[number, number, number, number, string]> = [
 ];
 
 describe('values the client relies on', () => {
+  // A goods without quick purchase sends its shortage prompt to the shop's gift tab: a pack there holds it.
+  it.each([70033, 70034, 70040, 70041, 70025, 70026, 70027, 70028])('goods %i, prompted towards the gift tab, is in a gift pack there', (id) => {
+    expect(rows.goodsinfo.find((r) => r.id === id)?.buy).not.toBe(1);
+    expect(rows.shop_info.some((r) => r.shop_type === 2 && r.goods_id === id)).toBe(true);
+  });
+
   it('has every read configuration key with its shipped value', () => {
     const want: Record<string, unknown> = {
       gift_remind_time: 6000, hero_max: 350, chapter_power_rate: 5000, learn_time: 7200, learn_skill_exp: 100, learn_book_exp: 10, hello_cost_rate: 10,

@@ -100,3 +100,15 @@ describe('a building that opens', () => {
     expect((reply(await c.request(1001, {}), 1001).data as Record<string, number>)['5']).toBe(1);
   });
 });
+
+describe('the home-button lists', () => {
+  it.each([
+    [5, '梁山五义'],
+    [15, '巾帼五虎'],
+  ])('home button %i (%s, the hero exchange) is sent on a list, so the exchange has a road', async (id, name) => {
+    expect(s.tables.find('home_button', id)?.name).toBe(name);
+    const strip = reply(await c.request(1201, { type: 0 }), 1201).data as number[];
+    const activities = reply(await c.request(1201, { type: 1 }), 1201).data as number[];
+    expect([...strip, ...activities]).toContain(id);
+  });
+});
