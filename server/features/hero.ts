@@ -84,8 +84,17 @@ function recompute(ctx: HandlerContext, hero: HeroRecord): void {
     const row = starRow(ctx, hero.hero_id, s);
     starBonus = { force: starBonus.force + num(row?.force), pol: starBonus.pol + num(row?.pol), biz: starBonus.biz + num(row?.biz), agro: starBonus.agro + num(row?.agro) };
   }
+  // A new hero has its table row's attributes; each level adds ten times its aptitude, and a raised
+  // talent adds for every level already reached, so nothing a hero gains ever lowers them.
+  const row = ctx.tables.find('hero', hero.hero_id);
+  const start = { force: 0, pol: 0, biz: 0, agro: 0 };
+  for (const t of hero.talent) {
+    const key = ATTRS[num(ctx.tables.find('talent', t.id)?.type) - 1];
+    if (key) start[key] += num(ctx.tables.find('talent', t.id)?.val_add);
+  }
   for (const k of ATTRS) {
-    hero.base_prop[k] = apt[k] * hero.lv * 10;
+    const seeded = Number.isFinite(Number(row?.[k])) ? Number(row![k]) : 10;
+    hero.base_prop[k] = seeded + apt[k] * hero.lv * 10 - start[k] * 10;
     hero[k] = hero.base_prop[k] + hero.drugs[k] + hero.wife_prop[k] + hero.halo_prop[k] + hero.trim_prop[k] + starBonus[k];
   }
   hero.prop = ATTRS.reduce((s, k) => s + hero[k], 0);
@@ -132,7 +141,10 @@ export function register(router: Router): void {
     const levels = Math.min(asked, cap - hero.lv);
     let cost = 0;
     for (let l = hero.lv; l < hero.lv + levels; l++) cost += num(levelRow(ctx, l)?.hero_exp);
-    if (!ctx.pay([{ type: 2, id: 2, num: cost }])) return;
+    const paid = ctx.player.pay([{ type: 2, id: 2, num: cost }]);
+    if (paid.code !== 0) return void ctx.fail(paid.code, 'cannot pay');
+    // The silver goes ahead of the hero update: the hero screen redraws its silver on that update.
+    if (paid.changes.props.length > 0) ctx.pushBefore(2004, paid.changes.props);
     hero.lv += levels;
     changed(ctx, hero);
     ctx.reply({ hero_id: hero.hero_id, lv: hero.lv });

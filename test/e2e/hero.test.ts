@@ -4,7 +4,7 @@ import { withClient, type ClientSession } from './helpers/standin';
 import type { HeroRecord, PlayerState } from '../../server/PlayerState';
 import { makeHero } from '../../server/PlayerState';
 import { starCosts } from '../../server/features/hero';
-import { until, call, stageNames, text, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, inMansion, visible } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -52,6 +52,7 @@ run('the heroes, as a player', () => {
 
       // One level, then ten: the level label follows the hero push and the bar fills once.
       const lv = Number(await text(s, 'HeroCultivateView/label_lv'));
+      const propBefore = Number(await text(s, 'HeroCultivateView/label_prop'));
       await s.page.waitForTimeout(600);
       await call(s, 'click', 'HeroCultivateView/btn_upgrade');
       let filled = 0;
@@ -75,7 +76,43 @@ run('the heroes, as a player', () => {
       await call(s, 'click', 'HeroCultivateView/btn_upgrade_10');
       await until(() => text(s, 'HeroCultivateView/label_lv'), (t) => Number(t) === lv + 11);
       expect(s.standIn.requests.filter((r) => r.cmd === 3005).map((r) => (r.data as { lv: number }).lv)).toEqual([1, 10]);
+      // The silver label reads what the levels left, and no attribute fell.
+      const silver = player(s).role.coin;
+      await until(() => text(s, 'HeroCultivateView/label_coin'), (t) => t === (Math.floor(silver / 1000) / 10).toString() + '万');
+      expect(Number(await text(s, 'HeroCultivateView/label_prop'))).toBeGreaterThan(propBefore);
       await s.screenshot('hero-levelled');
+
+      // A talent without its book: the prompt leads to the shop, whose close comes back to the hero.
+      const books = player(s).goods.filter((g) => g.goods_id === 70025);
+      if (books.length > 0) {
+        player(s).goods = player(s).goods.filter((g) => g.goods_id !== 70025);
+        s.standIn.push(s.conn!, { cmd: 5002, data: [{ goods_id: 70025, num: 0 }] });
+      }
+      await s.page.waitForTimeout(600);
+      expect(await call(s, 'click', 'HeroCultivateView/btn_talent')).toBe(true);
+      await until(() => call<{ numChildren: number } | null>(s, 'find', 'HeroCultivateView/capacity_panel'), (p) => !!p && p.numChildren > 0);
+      await s.page.waitForTimeout(800);
+      const panel = (await call<{ x: number; y: number; width: number; height: number }>(s, 'rect', 'HeroCultivateView/capacity_panel'))!;
+      await s.page.mouse.click(panel.x + panel.width / 2, panel.y + 40);
+      await until(() => stageNames(s), (n) => n.includes('HeroTalentUpgradeView'));
+      await until(() => visible(s, 'HeroTalentUpgradeView/btn_upgrade_item'), (v) => v);
+      await s.page.waitForTimeout(700);
+      expect(await call(s, 'click', 'HeroTalentUpgradeView/btn_upgrade_item')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CommonTopTips'));
+      await s.page.waitForTimeout(600);
+      expect(await call(s, 'click', 'CommonTopTips/btn_ok')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('ShopView'), 15_000);
+      await s.page.waitForTimeout(800);
+      expect(await call(s, 'click', 'ShopView/btn_close')).toBe(true);
+      await until(() => stageNames(s), (n) => !n.includes('ShopView'));
+      const mark = s.standIn.requests.length;
+      await s.standIn.waitFor((r) => r.cmd === 16 && r.index >= mark, 15_000);
+      expect(await stageNames(s)).toContain('HeroCultivateView');
+      expect(await stageNames(s)).not.toContain('MainScene');
+      if ((await stageNames(s)).includes('HeroTalentUpgradeView')) {
+        expect(await call(s, 'click', 'HeroTalentUpgradeView/btn_close')).toBe(true);
+        await until(() => stageNames(s), (n) => !n.includes('HeroTalentUpgradeView'));
+      }
 
       // Out of silver: the confirmation that leads to the shop.
       player(s).role.coin = 0;

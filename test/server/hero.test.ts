@@ -39,6 +39,26 @@ describe('levels', () => {
     expect([r.code, hero.lv]).toEqual([code, to]);
   });
 
+  it('the silver change goes ahead of the hero update, so the hero screen redraws the new silver', async () => {
+    const frame = await send(3005, { hero_id: hero.hero_id, lv: 1 });
+    const cmds = frame.map((m) => m.cmd);
+    const silver = frame.findIndex((m) => m.cmd === 2004 && (m.data as Array<{ type: number }>).some((p) => p.type === 1));
+    expect(silver).toBeGreaterThanOrEqual(0);
+    expect(silver).toBeLessThan(cmds.indexOf(3003));
+  });
+
+  it.each([[1], [10], [50]])('%i levels from 1 never lower an attribute below the table\'s row, and each level adds', async (lv) => {
+    const row = player.tables.find('hero', hero.hero_id)!;
+    const before = { force: hero.force, pol: hero.pol, biz: hero.biz, agro: hero.agro, prop: hero.prop };
+    player.role.coin = 100000000;
+    await send(3005, { hero_id: hero.hero_id, lv });
+    for (const k of ['force', 'pol', 'biz', 'agro'] as const) {
+      expect(hero.base_prop[k]).toBeGreaterThanOrEqual(Number(row[k]));
+      expect(hero[k]).toBeGreaterThanOrEqual(before[k]);
+    }
+    expect(hero.prop).toBeGreaterThan(before.prop);
+  });
+
   it('refuses without silver and changes nothing', async () => {
     player.role.coin = 10;
     expect(msg(await send(3005, { hero_id: hero.hero_id, lv: 1 }), 3005).code).toBe(ErrorCode.NO_SILVER);

@@ -31,6 +31,12 @@ export function amountOf(typed: number, buy_num: number): number {
   return n;
 }
 
+/** The named screens and dialogs on the stage now, at the scene and UI layers. */
+function screensOnStage(): string[] {
+  const layers = GameModule.getInstance().data;
+  return Engine.stage.children.filter((c) => !!c.name && c.zOrder >= layers.GAME_SCENE && c.zOrder <= layers.GAME_UI).map((c) => c.name);
+}
+
 /** The main shop: the goods tab with its buy panel, and the gift packs. */
 export class ShopView extends ShopViewUI implements ShopViewContract {
   shopType = 0;
@@ -40,6 +46,11 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
   flag = false;
   open_time = 0;
   grop: ButtonGroup;
+  /**
+   * The screens the shop opened over (a shortage prompt's shop comes over the screen that raised it,
+   * not over the mansion, which the shop's opening closes): closing returns to them while one stays.
+   */
+  readonly cameOver: readonly string[] = screensOnStage();
 
   constructor() {
     super();
@@ -260,7 +271,7 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
     const module = GameModule.getInstance();
     if (module.controllerField('WorldCityController', 'worldCity_click') === 1) module.callController('WorldCityController', 'openWorldCityScene');
     else if (module.getStageView('BanquetRoomView')) module.callController('BanquetController', 'showBanquetRoomView');
-    else module.showMainScene();
+    else if (!this.cameOver.some((name) => Engine.stage.getChildByName(name))) module.showMainScene();
     Engine.timer.clearAll(this);
     this.destroy();
   }

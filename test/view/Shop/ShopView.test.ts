@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resName } from '../../../src/common/CommonData';
 import { GameModule } from '../../../src/common/GameModule';
+import { Node } from '../../../src/engine/display/Node';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { registerShopFeatures, SHOP_CONTROLLER_CODE } from '../../../src/view/Shop/ShopFeatures';
@@ -22,7 +23,7 @@ function arrive(cmd: number, data: unknown, code = 0): void {
 
 const goods = (shop_id: number, price: number, buy_num: number, vip = 0) => ({ shop_id, price, buy_num, vip, awards: [{ type: 1, id: 70001, num: 1 }] });
 
-async function open(user = {}, tab = 1): Promise<void> {
+async function open(user = {}, tab = 1, before?: () => void): Promise<void> {
   f = await setupHouse({ diamond: 1000, ...user }, async () => {
     ShopController.reset();
     registerShopFeatures();
@@ -30,6 +31,7 @@ async function open(user = {}, tab = 1): Promise<void> {
   });
   vi.spyOn(NetworkManage.getInstance(), 'sendClaimedRequest');
   f.loaded(resName.Shop);
+  before?.();
   GameModule.getInstance().showShopView(tab);
   shop = GameModule.getInstance().getStageView<ShopView>('ShopView')!;
 }
@@ -193,3 +195,36 @@ describe('the gift tab', () => {
     expect(f.calls.some((c) => c[0] === 'showMainScene')).toBe(true);
   });
 });
+
+describe('where the shop returns', () => {
+  /** A screen on the stage at `layer`, as the opener puts one there. */
+  const screen = (name: string, layer: number): Node => {
+    const node = new Node();
+    GameModule.getInstance().addToStage(node, name, layer);
+    return node;
+  };
+  const mansionAsked = () => f.calls.filter((c) => c[0] === 'showMainScene').length;
+
+  it.each([
+    ['the hero screen a shortage prompt came from', 'HeroCultivateView', 'GAME_SCENE', false, 0],
+    ['the wives\' hub', 'HaremScene', 'GAME_UI', false, 0],
+    ['a screen that went while the shop was open', 'HeroCultivateView', 'GAME_SCENE', true, 1],
+    ['a floating message, which is no screen', 'FlutterMessage', 'GAME_TIPS', false, 1],
+  ] as const)('over %s', async (_name, name, layer, gone, mansion) => {
+    let under: Node | null = null;
+    await open({}, 2, () => {
+      under = screen(name, GameModule.getInstance().data[layer]);
+    });
+    if (gone) under!.removeSelf();
+    shop.close();
+    expect(mansionAsked()).toBe(mansion);
+    expect(GameModule.getInstance().getStageView('ShopView')).toBeNull();
+  });
+
+  it('opened from the mansion (which its opening closed), it opens the mansion again', async () => {
+    await open();
+    shop.close();
+    expect(mansionAsked()).toBe(1);
+  });
+});
+
