@@ -144,22 +144,19 @@ function shop({ S }: TableBuild): void {
   S.shop_info = [];
   const shopGoods = [70001, 70002, 70003, 70005, 70006, 70007, 70008, 70009, 70010, 70011, 70020, 70025, 70026, 70027, 70028, 70033, 70034, 70040,
     70041, 70054, 70055, 70056, 70079, 70080, 70081, 70082, 70083, 70107, 70108, 70109, 70117, 70126, 70156, 70208, 70212, 70220, 70221];
-  shopGoods.forEach((gid, k) => {
-    S.shop_info.push({
-      shop_id: 1 + k, goods_id: gid, goods_type: 1, vip_lv: k % 10 === 9 ? 3 : 0, shop_num: 1, max_num: k % 3 === 0 ? 5 : 99,
-      price: 20 + (k % 10) * 30, cost_id: 3, cost_type: 3, daily: 1, desc: '', desc_id: 0, level_type: 0, mark: 0, name: '', name_id: 0,
-      number: 0, player_level: 0, shop_type: k < 30 ? 1 : 2, weights: 0,
-    });
-  });
+  const offers = shopGoods.map((gid, k) => ({
+    shop_id: 1 + k, goods_id: gid, goods_type: 1, vip_lv: k % 10 === 9 ? 3 : 0, shop_num: 1, max_num: k % 3 === 0 ? 5 : 99,
+    price: 20 + (k % 10) * 30, cost_id: 3, cost_type: 3, daily: 1, desc: '', desc_id: 0, level_type: 0, mark: 0, name: '', name_id: 0,
+    number: 0, player_level: 0, shop_type: k < 30 ? 1 : 2, weights: 0,
+  }));
   // Goods without a quick purchase send their shortage prompt to the gift tab, so the goods the
-  // screens ask for most (the wives' gifts, the aptitude books) come in packs there too.
-  PROMPTED_PACK_GOODS.forEach((gid, k) => {
-    S.shop_info.push({
-      shop_id: 1 + shopGoods.length + k, goods_id: gid, goods_type: 1, vip_lv: 0, shop_num: 1, max_num: 5,
-      price: 60 + k * 20, cost_id: 3, cost_type: 3, daily: 1, desc: '', desc_id: 0, level_type: 0, mark: 0, name: '', name_id: 0,
-      number: 0, player_level: 0, shop_type: 2, weights: 0,
-    });
-  });
+  // screens ask for most (the wives' gifts, the aptitude books) come in packs there too, first in the tab.
+  const prompted = PROMPTED_PACK_GOODS.map((gid, k) => ({
+    shop_id: 1 + shopGoods.length + k, goods_id: gid, goods_type: 1, vip_lv: 0, shop_num: 1, max_num: 5,
+    price: 60 + k * 20, cost_id: 3, cost_type: 3, daily: 1, desc: '', desc_id: 0, level_type: 0, mark: 0, name: '', name_id: 0,
+    number: 0, player_level: 0, shop_type: 2, weights: 0,
+  }));
+  S.shop_info.push(...offers.filter((o) => o.shop_type === 1), ...prompted, ...offers.filter((o) => o.shop_type === 2));
 }
 
 /** The wives' gifts and the aptitude books, each also sold as a gift pack. */

@@ -119,6 +119,31 @@ run('the harem, as a player', () => {
       await offStage(s, 'CommonUse');
       await until(() => text(s, 'WifeAwardView/gift_70034/label_num'), (t) => t === '0');
       await until(() => text(s, 'WifeAwardView/label_intimacy'), (t) => t === '44');
+
+      // A gift not held: its prompt leads to the shop's gift tab, whose first pack holds it; bought
+      // there, its count shows in the dialog, and the shop's close comes back to the wife.
+      tellYuanbao(s, 5000);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'WifeAwardView/gift_70033/btn_use')).toBe(true);
+      await onStage(s, 'CommonTopTips');
+      await reads(s, (t) => t.includes('玉簪不足'));
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'CommonTopTips/btn_ok')).toBe(true);
+      await onStage(s, 'ShopView', 15_000);
+      const pack = (await until(() => call<Array<{ path: string }>>(s, 'findAll', 'ShopView', 'gift_38'), (l) => l.length === 1))[0].path;
+      await until(() => visible(s, pack + '/btn_buy'), (v) => v);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, pack + '/btn_buy')).toBe(true);
+      await until(() => text(s, 'WifeAwardView/gift_70033/label_num'), (t) => t === '1');
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'ShopView/btn_close')).toBe(true);
+      await offStage(s, 'ShopView');
+      // One heartbeat later the wife's screens are still there and the mansion has not come over them.
+      const mark = s.standIn.requests.length;
+      await s.standIn.waitFor((r) => r.cmd === 16 && r.index >= mark, 15_000);
+      expect(await stageNames(s)).toEqual(expect.arrayContaining(['WifeGreetingsView', 'WifeAwardView']));
+      expect(await stageNames(s)).not.toContain('MainScene');
+      expect(await visible(s, 'WifeAwardView/btn_close')).toBe(true);
       expect(await click(s, 'WifeAwardView/btn_close')).toBe(true);
       await offStage(s, 'WifeAwardView');
 

@@ -90,6 +90,19 @@ run('fishing and trade, as a player', () => {
       const restingY = (await rect(s, resting))!.y;
       for (const h of player(s).heroes.slice(1)) expect((await rect(s, `FishingHeroEnterView/hero_${h.hero_id}`))!.y).toBeLessThan(restingY);
       await s.screenshot('fishing-picker');
+
+      // One-key fishing at the VIP level: its catch shows as the single catch's does.
+      const next = player(s).heroes[1];
+      expect(await click(s, `FishingHeroEnterView/hero_${next.hero_id}/btn_ok`)).toBe(true);
+      await offStage(s, 'FishingHeroEnterView');
+      s.standIn.push(s.conn!, { cmd: 2004, data: player(s).setProp('vip_lv', 3) });
+      await until(() => visible(s, 'FishingView/btn_onkey'), (v) => v);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'FishingView/btn_onkey')).toBe(true);
+      expect((await s.standIn.waitForRequest(22003, 8000)).data).toEqual({ hero_id: next.hero_id });
+      await onStage(s, 'FishingTalkView', 8000);
+      await until(() => text(s, 'FishingTalkView/label_talk'), (t) => !!t && t.length > 0);
+      await s.screenshot('fishing-one-key');
       expect(s.pageErrors).toEqual([]);
     });
   });

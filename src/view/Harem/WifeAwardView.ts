@@ -16,6 +16,9 @@ const GIFT_USE_TYPE = 5;
 const ROW_GAP = 5;
 
 /** Gifts to one wife: her intimacy and charm, and a row per gift item with its count and use button. */
+/** The bag's changes, whichever way an item came. */
+const BAG_EVENTS = [GameEventManage.UPDATA_GOODS_DATA, GameEventManage.UPDATA_ADD_GOODS_DATA] as const;
+
 export class WifeAwardView extends WifeAwardViewUI implements WifeAwardViewContract {
   wife_id = 0;
   awardList: WifeAwardCell[] = [];
@@ -28,6 +31,8 @@ export class WifeAwardView extends WifeAwardViewUI implements WifeAwardViewContr
     this.motion = new PopupMotion(this, this.pop_mask, this.pop_box);
     this.motion.open();
     GameEventManage.gameEvent?.on(GameEventManage.UPDATA_WIFE_DATA, this, this.updataWifeProp);
+    // A gift bought while the dialog stays open (the shop, a pack) shows its count at once.
+    for (const name of BAG_EVENTS) GameEventManage.gameEvent?.on(name, this, this.updataItemPanel);
   }
 
   /** Builds the rows for the wife and shows her values. */
@@ -80,6 +85,7 @@ export class WifeAwardView extends WifeAwardViewUI implements WifeAwardViewContr
   close(): void {
     this.motion.close(() => {
       GameEventManage.gameEvent?.off(GameEventManage.UPDATA_WIFE_DATA, this, this.updataWifeProp);
+      for (const name of BAG_EVENTS) GameEventManage.gameEvent?.off(name, this, this.updataItemPanel);
       this.removeSelf();
       this.destroy();
     });

@@ -172,6 +172,15 @@ describe('the gift screen', () => {
     expect(f.dialogs.filter(([n]) => n === 'CommonUse')).toHaveLength(0);
   });
 
+  it.each([
+    ['a gift new to the bag', [] as Array<[number, number]>, 70033, 1],
+    ['more of a gift held', [[70034, 3]] as Array<[number, number]>, 70034, 5],
+  ])('redraws the count when the bag changes under it: %s', (_name, owned, goods_id, num) => {
+    const v = gifts(owned);
+    f.dm.updataUserGoodsData({ data: [{ goods_id, num }] } as never);
+    expect(v.awardList.find((c) => c.goodsData!.id === goods_id)!.label_num.text).toBe(String(num));
+  });
+
   it('asks how many up to the count owned, sends the gift and reads the counts again on the reply', () => {
     const v = gifts([[70034, 3]]);
     v.onUseBtnClick(70034);
