@@ -29,6 +29,8 @@ export interface ShopGoodsEntry {
 /** The shop: `setShopBtn(type)` selects the common (1) or gift (2) tab. */
 export interface ShopViewContract {
   setShopBtn(type: number): void;
+  /** Opened over a screen other than the mansion: closing returns to it while it stays on the stage. */
+  returnToScreenUnder?(): void;
   /** Shows the yuanbao balance again. */
   updataDiamond(): void;
   /** A list reply of `type`: rebuilds that tab from `data[type]`. */

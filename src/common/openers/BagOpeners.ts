@@ -6,7 +6,7 @@ export interface BagOpeners {
   /** The item bag. */
   showItemBagView(): void;
   /** The shop on a tab. */
-  showShopView(type: number): void;
+  showShopView(type: number, overScreen?: boolean): void;
   /** The use dialog of the bag; a new one on every call. */
   showUseItemView(data: GoodsinfoData): void;
 }
@@ -21,8 +21,14 @@ export const bagOpeners: BagOpeners & ThisType<GameModule> = {
   showItemBagView(): void { this.openView('ItemBagView', { layer: this.data.GAME_UI }); },
 
   /** The shop on a tab. */
-  showShopView(type: number): void {
-    this.openView('ShopView', { layer: this.data.GAME_UI, initAfter: (v) => v.setShopBtn(type) });
+  showShopView(type: number, overScreen = false): void {
+    this.openView('ShopView', {
+      layer: this.data.GAME_UI,
+      initAfter: (v) => {
+        v.setShopBtn(type);
+        if (overScreen) v.returnToScreenUnder?.();
+      },
+    });
   },
 
   /** The use dialog of the bag; a new one on every call. */

@@ -16,11 +16,14 @@ declare module '../ResourceManage' {
 export const bagResBacks: BagResBacks & ThisType<ResourceManage> = {
   /** Shop, common tab. */
   loadShopResBack(): void {
-    this.switchTo(true, false, 'ShopView', () => this.module().showShopView(1));
+    // A shop that does not come from the mansion (a shortage prompt over another screen) returns there.
+    const overScreen = !this.module().getStageView('MainScene');
+    this.switchTo(true, false, 'ShopView', () => this.module().showShopView(1, overScreen));
   },
 
   /** Shop, gift-pack tab. */
   loadShopResBack2(): void {
-    this.switchTo(true, false, 'ShopView', () => this.module().showShopView(2));
+    const overScreen = !this.module().getStageView('MainScene');
+    this.switchTo(true, false, 'ShopView', () => this.module().showShopView(2, overScreen));
   },
 };

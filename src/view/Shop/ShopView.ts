@@ -46,11 +46,10 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
   flag = false;
   open_time = 0;
   grop: ButtonGroup;
-  /**
-   * The screens the shop opened over (a shortage prompt's shop comes over the screen that raised it,
-   * not over the mansion, which the shop's opening closes): closing returns to them while one stays.
-   */
+  /** The screens and dialogs on the stage as the shop opened. */
   readonly cameOver: readonly string[] = screensOnStage();
+  /** True when the shop came over a screen other than the mansion (a shortage prompt's shop). */
+  overScreen = false;
 
   constructor() {
     super();
@@ -263,6 +262,10 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
   }
 
   /** Back to the world city, the banquet room in front, or the mansion. */
+  returnToScreenUnder(): void {
+    this.overScreen = true;
+  }
+
   close(): void {
     this.closeTimer();
     this.removeSelf();
@@ -271,7 +274,7 @@ export class ShopView extends ShopViewUI implements ShopViewContract {
     const module = GameModule.getInstance();
     if (module.controllerField('WorldCityController', 'worldCity_click') === 1) module.callController('WorldCityController', 'openWorldCityScene');
     else if (module.getStageView('BanquetRoomView')) module.callController('BanquetController', 'showBanquetRoomView');
-    else if (!this.cameOver.some((name) => Engine.stage.getChildByName(name))) module.showMainScene();
+    else if (!this.overScreen || !this.cameOver.some((name) => Engine.stage.getChildByName(name))) module.showMainScene();
     Engine.timer.clearAll(this);
     this.destroy();
   }

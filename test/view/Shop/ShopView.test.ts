@@ -6,6 +6,7 @@ import { GameModule } from '../../../src/common/GameModule';
 import { Node } from '../../../src/engine/display/Node';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { registerShopFeatures, SHOP_CONTROLLER_CODE } from '../../../src/view/Shop/ShopFeatures';
 import { ShopController } from '../../../src/view/Shop/ShopController';
 import type { ShopView } from '../../../src/view/Shop/ShopView';
@@ -23,7 +24,7 @@ function arrive(cmd: number, data: unknown, code = 0): void {
 
 const goods = (shop_id: number, price: number, buy_num: number, vip = 0) => ({ shop_id, price, buy_num, vip, awards: [{ type: 1, id: 70001, num: 1 }] });
 
-async function open(user = {}, tab = 1, before?: () => void): Promise<void> {
+async function open(user = {}, tab = 1, before?: () => void, overScreen = false): Promise<void> {
   f = await setupHouse({ diamond: 1000, ...user }, async () => {
     ShopController.reset();
     registerShopFeatures();
@@ -32,7 +33,7 @@ async function open(user = {}, tab = 1, before?: () => void): Promise<void> {
   vi.spyOn(NetworkManage.getInstance(), 'sendClaimedRequest');
   f.loaded(resName.Shop);
   before?.();
-  GameModule.getInstance().showShopView(tab);
+  GameModule.getInstance().showShopView(tab, overScreen);
   shop = GameModule.getInstance().getStageView<ShopView>('ShopView')!;
 }
 
@@ -206,19 +207,33 @@ describe('where the shop returns', () => {
   const mansionAsked = () => f.calls.filter((c) => c[0] === 'showMainScene').length;
 
   it.each([
-    ['the hero screen a shortage prompt came from', 'HeroCultivateView', 'GAME_SCENE', false, 0],
-    ['the wives\' hub', 'HaremScene', 'GAME_UI', false, 0],
-    ['a screen that went while the shop was open', 'HeroCultivateView', 'GAME_SCENE', true, 1],
-    ['a floating message, which is no screen', 'FlutterMessage', 'GAME_TIPS', false, 1],
-  ] as const)('over %s', async (_name, name, layer, gone, mansion) => {
+    ['the hero screen a shortage prompt came from', 'HeroCultivateView', 'GAME_SCENE', true, false, 0],
+    ['the wife\'s gift dialog', 'WifeAwardView', 'GAME_UI', true, false, 0],
+    ['a screen that went while the shop was open', 'HeroCultivateView', 'GAME_SCENE', true, true, 1],
+    ['a floating message, which is no screen', 'FlutterMessage', 'GAME_TIPS', true, false, 1],
+    ['a dialog of the mansion, which the shop\'s opening closed', 'HomeTrimDialog', 'GAME_UI', false, false, 1],
+  ] as const)('over %s', async (_name, name, layer, overScreen, gone, mansion) => {
     let under: Node | null = null;
     await open({}, 2, () => {
       under = screen(name, GameModule.getInstance().data[layer]);
-    });
+    }, overScreen);
     if (gone) under!.removeSelf();
     shop.close();
     expect(mansionAsked()).toBe(mansion);
     expect(GameModule.getInstance().getStageView('ShopView')).toBeNull();
+  });
+
+  it.each([
+    ['from the mansion', true, false],
+    ['from another screen', false, true],
+  ])('the load callback opens the shop %s with overScreen %s', async (_name, mansion, over) => {
+    await open();
+    shop.close();
+    if (mansion) Object.assign(screen('MainScene', GameModule.getInstance().data.GAME_SCENE), { close(this: Node) { this.removeSelf(); } });
+    ResourceManage.getInstance().loadShopResBack2();
+    const opened = GameModule.getInstance().getStageView<ShopView>('ShopView')!;
+    expect(opened.overScreen).toBe(over);
+    expect(GameModule.getInstance().getStageView('MainScene')).toBeNull();
   });
 
   it('opened from the mansion (which its opening closed), it opens the mansion again', async () => {
