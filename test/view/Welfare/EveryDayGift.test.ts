@@ -56,6 +56,27 @@ describe('the daily and one-yuan gift', () => {
     expect(f.sentOf(2023)).toHaveLength(2);
   });
 
+  it('an opening late in the session is held back the same way, and an error of another command frees nothing', async () => {
+    const f = await setupWelfare();
+    const c = EveryDayGiftController.getInstance();
+    f.advance(3_600_000);
+    c.openEveryDayGiftView(0);
+    (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (cmd: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, 2010));
+    f.advance(49_000);
+    c.openEveryDayGiftView(0);
+    expect(f.sentOf(2023)).toHaveLength(1);
+  });
+
+  it('a null reply opens no popup and lets the next opening ask again', async () => {
+    const f = await setupWelfare();
+    const c = EveryDayGiftController.getInstance();
+    c.openEveryDayGiftView(1);
+    f.reply(2026, null, true);
+    expect(f.module.getStageView('EveryDayGiftView')).toBeNull();
+    c.openEveryDayGiftView(1);
+    expect(f.sentOf(2026)).toHaveLength(2);
+  });
+
   it('a request left unanswered past the wait’s time-out no longer holds the next opening back', async () => {
     const f = await setupWelfare();
     const c = EveryDayGiftController.getInstance();
