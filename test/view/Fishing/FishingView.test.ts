@@ -132,6 +132,26 @@ describe('the pond', () => {
     expect(f.sentOf(cmd)).toHaveLength(2);
   });
 
+  it('a refusal of another command leaves a pending fishing press pending', () => {
+    const pond = openWith();
+    pond.onBtnFishingClick();
+    refuse(22001);
+    refuse(2010);
+    pond.onBtnFishingClick();
+    expect(f.sentOf(22002)).toHaveLength(1);
+  });
+
+  it('a catch that arrives after the pond closed opens no catch and floats nothing', () => {
+    const pond = openWith();
+    pond.onBtnFishingClick();
+    pond.onBtnCloseClick();
+    f.advance(1000);
+    expect(f.pond()).toBeNull();
+    f.reply(22002, { hero_id: SWORD, awards: [{ type: 2, id: 0, num: 5 }], awards_add: [] });
+    f.advance(1000);
+    expect([f.module.getStageView('FishingTalkView'), f.awards]).toEqual([null, []]);
+  });
+
   it('refuses one-key fishing below the VIP level with its text, and lets the plain button fish', () => {
     const pond = openWith();
     pond.onBtnOnekeyFishingClick();
