@@ -47,24 +47,19 @@ describe('the daily and one-yuan gift', () => {
     expect(f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!.show_type).toBe(1);
   });
 
-  it('a refused request lets the next opening ask again', async () => {
+  // Late in the session as well: the hold-back counts from the request, not from the clock's start.
+  it.each([
+    ['a refused request lets the next opening ask again', 0, 2023, 2],
+    ['an error of another command, an hour into the session, frees nothing', 3_600_000, 2010, 1],
+  ])('%s', async (_, at, refused, sends) => {
     const f = await setupWelfare();
     const c = EveryDayGiftController.getInstance();
+    f.advance(at);
     c.openEveryDayGiftView(0);
-    (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (cmd: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, 2023));
+    (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (cmd: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, refused));
+    if (at) f.advance(49_000);
     c.openEveryDayGiftView(0);
-    expect(f.sentOf(2023)).toHaveLength(2);
-  });
-
-  it('an opening late in the session is held back the same way, and an error of another command frees nothing', async () => {
-    const f = await setupWelfare();
-    const c = EveryDayGiftController.getInstance();
-    f.advance(3_600_000);
-    c.openEveryDayGiftView(0);
-    (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (cmd: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, 2010));
-    f.advance(49_000);
-    c.openEveryDayGiftView(0);
-    expect(f.sentOf(2023)).toHaveLength(1);
+    expect(f.sentOf(2023)).toHaveLength(sends);
   });
 
   it('a null reply opens no popup and lets the next opening ask again', async () => {
