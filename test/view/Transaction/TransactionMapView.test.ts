@@ -145,6 +145,29 @@ describe('the trade map', () => {
   });
 });
 
+describe('the map\'s top bar and names', () => {
+  beforeEach(async () => {
+    f = await setupTrade({ coin: 5000000, biz: 120000 });
+  });
+
+  it('rolls the strategy and silver up from 0 to the player\'s, and to the new silver after a trade closes', () => {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    f.advance(400);
+    expect([map.label_biz.text, map.label_money.text]).toEqual(['12万', '500万']);
+    f.dm.userData!.coin = 4900000;
+    map.updateTop();
+    f.advance(400);
+    expect(map.label_money.text).toBe('490万');
+  });
+
+  it('names the last city too, and floats nothing about the day on a map that is not done', () => {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    f.advance(1000);
+    expect(map.cityBox(30).getChildByName('img_text')?.getChildByName('text_name')).toMatchObject({ text: f.dm.getLanguage(Number(f.dm.getTransactionData(1, 30)?.nameId)) });
+    expect(f.floats).toEqual([]);
+  });
+});
+
 describe('a trade', () => {
   beforeEach(async () => {
     f = await setupTrade();
