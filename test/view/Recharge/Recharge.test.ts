@@ -255,3 +255,38 @@ describe('the completion wherever the player is', () => {
     expect(shop.vip_exp_bar.value).toBeCloseTo(11 / 99);
   });
 });
+
+describe('the shop\'s own controls and figures', () => {
+  it('shows the VIP level, the yuan left to the next level and the yuanbao held, and redraws them on a completion', () => {
+    const shop = openShop();
+    expect([shop.img_vip.skin, shop.img_vip_last.skin, shop.label_vip_last.text, shop.label_cy.text, shop.label_diamond.text]).toEqual([
+      'ui/icon/quality/vip6.png', 'ui/icon/quality/vip7.png', 'VIP7', '20', '100',
+    ]);
+    Object.assign(f.dm.userData!, { vip_lv: 7, vip_exp: 40, diamond: 6100 });
+    RechargeController.getInstance().updataRechargeAwards({ cmd: 2099, code: 0, tip: '', data: { id: 1, type: 1 } } as never);
+    expect([shop.img_vip.skin, shop.img_vip_last.skin, shop.label_vip_last.text, shop.label_cy.text, shop.label_diamond.text]).toEqual([
+      'ui/icon/quality/vip7.png', 'ui/icon/quality/vip8.png', 'VIP8', '59', '6100',
+    ]);
+  });
+
+  it('a product cell\'s press buys its own product; a completion hides only that product\'s badge', () => {
+    f.dm.userData!.special_first = 1;
+    f.dm.rechargeData = [{ id: 1, is_first: 1 }, { id: 2, is_first: 1 }, { id: 3, is_first: 1 }];
+    const shop = openShop();
+    f.advance(200);
+    const cells = shop.rechargeList as RechargeCell[];
+    cells[1].Box.event('click');
+    expect(f.sentOf(2010).map((s) => (s.data as { id: number }).id)).toEqual([2]);
+    RechargeController.getInstance().receiveRechargeData(order({ id: 2, type: 1 }));
+    expect(cells.map((c) => c.img_first.visible)).toEqual([true, false, true]);
+  });
+
+  it.each([
+    ['close', 'showCurrentSceneView', (v: RechargeView) => v.onCloseBtnClick()],
+    ['VIP tab', 'showVipView', (v: RechargeView) => v.onVipBtnClick()],
+  ])('the %s button leaves the shop for %s', (_, opener, press) => {
+    const shown = vi.spyOn(GameModule.getInstance(), opener as 'showVipView').mockImplementation(() => {});
+    press(openShop());
+    expect([shown.mock.calls.length, GameModule.getInstance().getStageView('RechargeView')]).toEqual([1, null]);
+  });
+});
