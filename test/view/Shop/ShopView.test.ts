@@ -5,6 +5,7 @@ import { resName } from '../../../src/common/CommonData';
 import { GameModule } from '../../../src/common/GameModule';
 import { Node } from '../../../src/engine/display/Node';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { registerShopFeatures, SHOP_CONTROLLER_CODE } from '../../../src/view/Shop/ShopFeatures';
@@ -141,6 +142,27 @@ describe('the goods tab', () => {
       if (kind === 'prompt') expect(f.calls).toContainEqual(['checkNewWorkCode', [Number(code)]]);
       else expect(f.floats).toContain(String(f.dm.getLanguage(Number(code))));
     }
+  });
+
+  it.each([
+    [500, '#488447', 'sent'],
+    [499, '#b50000', 'prompt'],
+  ])('with %i yuanbao five goods of 100 read in %s and are %s', (diamond, color, outcome) => {
+    f.dm.userData!.diamond = diamond;
+    shop.onShopCellClick(1);
+    shop.num_input.text = '5';
+    shop.onChangeInputText();
+    expect(shop.label_price.color).toBe(color);
+    shop.onBuyBtnClick();
+    const sent = vi.mocked(NetworkManage.getInstance().sendRequest).mock.calls.filter((c) => c[0] === 15003);
+    expect([sent.length, f.calls.some((c) => c[0] === 'checkNewWorkCode' && c[1][0] === 202)]).toEqual(outcome === 'sent' ? [1, false] : [0, true]);
+  });
+
+  it('follows the yuanbao held while it is open', () => {
+    expect(shop.label_diamond.text).toBe('1000');
+    f.dm.userData!.diamond = 600;
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_USER_DATA, [3]);
+    expect(shop.label_diamond.text).toBe('600');
   });
 
   it('takes the new count after a purchase and returns the amount to 1 within it', () => {
