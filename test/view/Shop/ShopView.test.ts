@@ -265,3 +265,22 @@ describe('where the shop returns', () => {
   });
 });
 
+describe('leaving the shop', () => {
+  beforeEach(async () => open());
+
+  it.each([
+    ['the world-city map it came from', true, false, 'world'],
+    ['the banquet room it came from', false, true, 'banquet'],
+    ['the mansion otherwise', false, false, 'main'],
+  ])('returns to %s', (_, fromWorld, inBanquet, to) => {
+    const went: string[] = [];
+    looseRegistry.registerController('WorldCityController', () => ({ worldCity_click: fromWorld ? 1 : 0, openWorldCityScene: () => void went.push('world') }));
+    looseRegistry.registerController('BanquetController', () => ({ showBanquetRoomView: () => void went.push('banquet') }));
+    const module = GameModule.getInstance();
+    const find = module.getStageView.bind(module);
+    vi.spyOn(module, 'getStageView').mockImplementation(((name: string) => (name === 'BanquetRoomView' ? (inBanquet ? {} : null) : find(name as never))) as never);
+    shop.close();
+    if (f.calls.some((c) => c[0] === 'showMainScene')) went.push('main');
+    expect(went).toEqual([to]);
+  });
+});
