@@ -243,6 +243,24 @@ describe('a trade', () => {
 });
 
 
+/** A map on city `num` of goods `level` with a one-key run started on half the silver. */
+function startOneKey(level: number, num: number): TransactionMapView {
+  const map = f.openMap({ level, num, complete: 0, oneKey: 1 });
+  map.onOneKeyClick();
+  f.advance(600);
+  const d = view<TransactionOnekeyDialog>('TransactionOnekeyDialog')!;
+  d.slider.value = 50;
+  d.onSliderChange();
+  d.onStartBtnClick();
+  return map;
+}
+
+/** A won one-key trade that moves the map on to `next`. */
+const oneKeyWin = (next: unknown) => ({
+  player_coin: 1000000, enemy_name_id: 53000, enemy_intel: 50000, enemy_coin: 100000,
+  result: { status: 1, player_coin: 900000, cost: 100000 }, rewards: [], next, oneKey: 1,
+});
+
 describe('the goods level a trade is sent for', () => {
   beforeEach(async () => {
     f = await setupTrade({ coin: 1000000 });
@@ -259,17 +277,8 @@ describe('the goods level a trade is sent for', () => {
   });
 
   it.each([2, 3])('goods %i: one-key trades name that level, and the next level once a trade moves the map onto it', (level) => {
-    const map = f.openMap({ level, num: 30, complete: 0, oneKey: 1 });
-    map.onOneKeyClick();
-    f.advance(600);
-    const d = view<TransactionOnekeyDialog>('TransactionOnekeyDialog')!;
-    d.slider.value = 50;
-    d.onSliderChange();
-    d.onStartBtnClick();
-    f.reply(24003, {
-      player_coin: 1000000, enemy_name_id: 53000, enemy_intel: 50000, enemy_coin: 100000,
-      result: { status: 1, player_coin: 900000, cost: 100000 }, rewards: [], next: { level: level + 1, num: 1 }, oneKey: 1,
-    });
+    startOneKey(level, 30);
+    f.reply(24003, oneKeyWin({ level: level + 1, num: 1 }));
     f.advance(2010);
     expect(f.sentOf(24003).map((s) => s.data)).toEqual([{ level, num: 30, pay: 500000 }, { level: level + 1, num: 1, pay: 400000 }]);
   });
@@ -292,18 +301,9 @@ describe('replies that find no screen, or the wrong one', () => {
   });
 
   it('an error of another command leaves the awaited one-key trade waiting for its own reply', () => {
-    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 1 });
-    map.onOneKeyClick();
-    f.advance(600);
-    const d = view<TransactionOnekeyDialog>('TransactionOnekeyDialog')!;
-    d.slider.value = 50;
-    d.onSliderChange();
-    d.onStartBtnClick();
+    const map = startOneKey(1, 1);
     refuse(24004);
-    f.reply(24003, {
-      player_coin: 1000000, enemy_name_id: 53000, enemy_intel: 50000, enemy_coin: 100000,
-      result: { status: 1, player_coin: 900000, cost: 100000 }, rewards: [], next: { level: 1, num: 2 }, oneKey: 1,
-    });
+    f.reply(24003, oneKeyWin({ level: 1, num: 2 }));
     expect(map.num).toBe(2);
   });
 
