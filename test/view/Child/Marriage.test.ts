@@ -38,6 +38,7 @@ describe('the matchmaker', () => {
   it.each([
     ['no proposal', 0, false, null],
     ['a whole-server proposal', { id: 0, name: '' }, true, '正在向全服玩家提亲中'],
+    ['a whole-server proposal without an id', { name: '' }, true, '正在向全服玩家提亲中'],
     ['a proposal to one player', { id: 800002, name: '南宫世家' }, true, '正在向玩家【南宫世家】编号：800002提亲中'],
   ])('shows %s', (_label, blind, open, text) => {
     const v = openMatchmaker({ 2: byUid([exam(1, { blind })]) });
@@ -63,6 +64,17 @@ describe('the matchmaker', () => {
     expect([v.couple_box.visible, v.child_box.visible, v.label_child_attr.text]).toEqual([true, false, '80']);
     const manRow = f.dm.getChildIdenData(sex === 1 ? 320000 : 320001)!;
     expect(v.img_man_bg.skin).toBe(f.dm.getResource(manRow.man_pic as number));
+  });
+
+  it('a press on a cell selects it alone and fills the box; the tab on show pressed again changes nothing', () => {
+    const v = openMatchmaker({ 2: byUid([exam(1), exam(2)]) });
+    const frames = () => v.childList.map((c) => (c as unknown as { img_select: Node }).img_select.visible);
+    expect([frames(), v.label_child_name.text]).toEqual([[true, false], '子1']);
+    v.childList[1].event('click');
+    expect([frames(), v.label_child_name.text, v.child_box.visible]).toEqual([[false, true], '子2', true]);
+    v.btn_spinsterhood.event('click');
+    f.advance(300);
+    expect([frames(), v.label_child_name.text, v.child_box.visible]).toEqual([[false, true], '子2', true]);
   });
 
   it('withdraws a proposal after the confirmation and floats 720 on success', () => {
