@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { Handler } from '../../../src/engine/utils/Handler';
@@ -162,5 +162,28 @@ describe('the shared number 20705', () => {
     expect(polls).toEqual([{ hp: 10 }]);
     expect(f.names()).toContain('NewFightBattleView');
     expect([isLineupReply(lineup), isLineupReply({ hp: 1 }), isLineupReply(null)]).toEqual([true, false, false]);
+  });
+});
+
+describe('what opens once', () => {
+  it('a second scene-data reply while the scene stands opens no second scene and refills nothing', async () => {
+    const { NewBattleScene } = await import('../../../src/view/NewFight/NewBattleScene');
+    f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
+    f.reply(4003, sceneData());
+    const scene = f.module.getStageView<InstanceType<typeof NewBattleScene>>('NewBattleScene')!;
+    const filled = vi.spyOn(scene, 'upData');
+    f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
+    f.reply(4003, sceneData());
+    expect(filled).not.toHaveBeenCalled();
+    expect(f.names().filter((n) => n === 'NewBattleScene')).toHaveLength(1);
+    expect(f.names()).not.toContain('DataWaitView');
+  });
+
+  it('the result view opens once, however often the end is reached', () => {
+    f.controller.showNewFightResultView(true, [{ type: 2, id: 2, num: 5 }]);
+    const first = f.module.getStageView('NewFightResultView');
+    f.controller.showNewFightResultView(false, []);
+    expect(f.names().filter((n) => n === 'NewFightResultView')).toHaveLength(1);
+    expect(f.module.getStageView('NewFightResultView')).toBe(first);
   });
 });
