@@ -153,3 +153,20 @@ describe('visit results', () => {
     expect(f.names()).not.toContain('VisitScene');
   });
 });
+
+describe('a relief seen from the scene', () => {
+  it.each([
+    ['with the scene open: its luck icons follow the new luck', true],
+    ['with the scene closed: only the luck dialog changes', false],
+  ])('%s', (_n, sceneOpen) => {
+    const scene = sceneOpen ? f.openScene() : null;
+    if (scene) f.reply(16001, state({ luck: 50 }));
+    GameModule.getInstance().showVisitLuckView();
+    f.reply(16006, { luck: 50, free: 1, common: { times: 1, cost: 5000 }, diamond: { cost: 50 }, autoLuck: 60, autoType: 0 });
+    VisitController.getInstance().requesPromoteLuckData(1);
+    expect(() => f.reply(16004, { luck: 81, free: 0, common: { times: 0, cost: 5000 }, diamond: { cost: 50 } })).not.toThrow();
+    if (scene) expect(lit(scene)).toBe(9);
+    const dialog = GameModule.getInstance().getStageView<{ label_luck: { text: string } }>('VisitLuckView')!;
+    expect(dialog.label_luck.text).toBe('81');
+  });
+});
