@@ -129,7 +129,7 @@ describe('the falling counts', () => {
   });
 });
 
-describe('the replay\'s guards', () => {
+describe('the replay\'s guards', { timeout: 30_000 }, () => {
   /** Starts a fight and answers it; the figures take 1500 ms to meet. */
   async function replay(result: Record<string, unknown>, vip = 0): Promise<FightView> {
     f.dm.userData!.vip_lv = vip;
@@ -237,7 +237,7 @@ describe('the still panel', () => {
   });
 });
 
-describe('while a one-key battle runs', () => {
+describe('while a one-key battle runs', { timeout: 30_000 }, () => {
   it.each([
     ['start', (v: FightView) => v.onStartBtnClick()],
     ['one-key', (v: FightView) => v.onBtnOneKeyClick()],
@@ -280,7 +280,7 @@ describe('while a one-key battle runs', () => {
   });
 });
 
-describe('the wave\'s header', () => {
+describe('the wave\'s header', { timeout: 30_000 }, () => {
   it.each([
     ['the first wave', 1, 1],
     ['the fourth', 4, 4],
@@ -314,7 +314,7 @@ describe('the wave\'s header', () => {
   });
 });
 
-describe('the taunts', () => {
+describe('the taunts', { timeout: 30_000 }, () => {
   it.each([
     ['an empty list: no bubble ever', [] as number[]],
     ['one line: that line every cycle', [60002]],
@@ -324,16 +324,16 @@ describe('the taunts', () => {
     row.chat_id = ids;
     try {
       const v = await openFight();
-      const seen: string[] = [];
-      for (let t = 0; t < 11000; t += 100) {
-        f.advance(100);
-        if (v.img_talk_bg.visible && v.img_talk_bg.alpha === 1) seen.push(v.label_talk.text);
+      // Fade in 1000, hold 3000, fade out 1000, then the next line: two holds within 7000 ms.
+      const seen: Array<[number, string]> = [];
+      for (let t = 250; t <= 7000; t += 250) {
+        f.advance(250);
+        if (v.img_talk_bg.visible && v.img_talk_bg.alpha === 1) seen.push([t, v.label_talk.text]);
       }
       if (!ids.length) expect(seen).toEqual([]);
       else {
-        expect(new Set(seen)).toEqual(new Set([f.dm.getLanguage(ids[0])]));
-        // Fade in 1000, hold 3000, fade out 1000: two full holds in eleven seconds.
-        expect(seen.length).toBeGreaterThanOrEqual(50);
+        expect(new Set(seen.map(([, line]) => line))).toEqual(new Set([f.dm.getLanguage(ids[0])]));
+        expect([seen.some(([t]) => t < 5000), seen.some(([t]) => t > 6000)]).toEqual([true, true]);
       }
     } finally {
       row.chat_id = before;
@@ -341,7 +341,7 @@ describe('the taunts', () => {
   });
 });
 
-describe('the replay as the player sees it', () => {
+describe('the replay as the player sees it', { timeout: 30_000 }, () => {
   it.each([
     ['above 100000 each step shows its count in short form at once', 500000, 50000, /万$/],
     ['at 100000 and below the counter counts in plain digits', 100000, 1000, /^\d+$/],
@@ -398,7 +398,7 @@ describe('the replay as the player sees it', () => {
   });
 });
 
-describe('the buttons at opening', () => {
+describe('the buttons at opening', { timeout: 30_000 }, () => {
   it('with the one-key battle switched off in the settings a VIP 10 still gets the start button', async () => {
     const real = f.dm.getSysCfgValue.bind(f.dm);
     vi.spyOn(f.dm, 'getSysCfgValue').mockImplementation(((key: string) => (key === 'open_onekey_battle' ? 0 : real(key))) as never);

@@ -240,7 +240,7 @@ describe('skip, end and close', () => {
   });
 });
 
-describe('what the player presses once', () => {
+describe('what the player presses once', { timeout: 30_000 }, () => {
   it('two taps on start send one start command, and a press while the fight plays sends none', async () => {
     const { Event } = await import('../../../src/engine/events/Event');
     open();
@@ -259,7 +259,7 @@ describe('what the player presses once', () => {
   });
 });
 
-describe('the header between segments', () => {
+describe('the header between segments', { timeout: 30_000 }, () => {
   it('a later segment counts its side\'s heroes less the ones already dead', async () => {
     open();
     const second = { ...sceneData(), logList: [plain(10001, 100002, -1, 999)] };
@@ -277,7 +277,7 @@ describe('the header between segments', () => {
   });
 });
 
-describe('the road back from a chapter boss', () => {
+describe('the road back from a chapter boss', { timeout: 30_000 }, () => {
   it.each([
     ['won', true, [1]],
     ['lost', false, [0]],

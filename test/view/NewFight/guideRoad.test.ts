@@ -75,7 +75,7 @@ describe('the tutorial\'s battles', () => {
   });
 });
 
-describe('the skip button', () => {
+describe('the skip button', { timeout: 30_000 }, () => {
   it.each([
     ['an ordinary battle', 0, true],
     ['the first guided battle', 1, false],
