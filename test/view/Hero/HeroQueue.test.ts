@@ -68,6 +68,18 @@ describe('the new-hero queue', () => {
     expect(f.ctl.addHeroData).toEqual([]);
   });
 
+  it.each([
+    ['in the same push', [[10001, 10002, 10002]]],
+    ['in a later push while it waits', [[10001, 10002], [10002]]],
+  ])('a hero named twice %s plays once', (_how, pushes) => {
+    for (const ids of pushes) push3002(ids);
+    playOne();
+    playOne();
+    expect([story(), reveal()]).toEqual([null, null]);
+    expect(road.filter((s) => s.startsWith('story'))).toEqual([10001, 10002].map((id) => `story:${storyId(id)}`));
+    expect(f.ctl.addHeroData).toEqual([]);
+  });
+
   it('a second push while a reveal is open waits behind it: nobody is dropped or shown twice', () => {
     push3002([10001, 10002]);
     story()!.finish();
