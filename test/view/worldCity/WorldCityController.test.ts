@@ -78,3 +78,38 @@ describe('the world city\'s commands', () => {
     expect(f.names()).not.toContain('DataWaitView');
   });
 });
+
+describe('the world city\'s replies', () => {
+  it.each([[0], [1]])('the map asks 25001 with guide %i; a map with show_log 1 asks the log once', (guide) => {
+    WorldCityController.getInstance().openWorldCityScene(0, guide);
+    expect(f.sentOf(25001).map((s) => s.data)).toEqual([{ guide }]);
+    f.reply(25001, { city_list: [], open_lv: 2, open_num: 0, open_max: 4, show_log: 1, value: 1 });
+    expect(f.sentOf(25010).map((s) => s.data)).toEqual([{}]);
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])('a city reply asked with show_worlCity %i opens the panel: %s', (show, opens) => {
+    openMap(f);
+    c().requestWorldCityData(10032, show);
+    f.reply(25002, { id: 10032, player_id: 0 });
+    expect(f.names().includes('WorldCityView')).toBe(opens);
+  });
+
+  it('an attack answered with nothing opens no replay and lifts the map\'s blocker', () => {
+    const scene = openMap(f);
+    scene.img_mask_zhedang.visible = true;
+    c().requesttWorldCityFightData(1000, 500, [10000]);
+    f.reply(25004, null, true);
+    expect(f.names()).not.toContain('WorldCityFightView');
+    expect(scene.img_mask_zhedang.visible).toBe(false);
+  });
+
+  it('a garrison floats "驻守弟子成功"', () => {
+    openMap(f);
+    c().requestWorldCityGarrisonSolderData(10032, 800, 400);
+    f.reply(25005, { troops: 800 });
+    expect(f.floats).toEqual(['驻守弟子成功']);
+  });
+});
