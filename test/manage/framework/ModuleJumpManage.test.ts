@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/engine/Engine';
 import { Texture } from '../../../src/engine/display/Texture';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
@@ -25,6 +25,8 @@ beforeEach(() => {
   f.store.language[6507] = '到达初级豪侠解锁';
   f.store.cities[10] = { value: 7, city_desc_id: 6507 };
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 /** Marks a group as loaded, so its jump completes inside the call. */
 function loaded(group: string): void {
@@ -128,5 +130,69 @@ describe('module jumps', () => {
     expect(f.names()).toEqual(['CityScene']);
     expect(calls).toContainEqual(['onBulidClick@stage', [5]]);
     expect(order).toEqual(['done:7']);
+  });
+});
+
+describe('module jump targets', () => {
+  /** Records the group each jump loads and the step it runs, without opening the feature. */
+  function recordLoads(names: string[]): string[] {
+    const seen: string[] = [];
+    const res = ResourceManage.getInstance();
+    vi.spyOn(res, 'loadAssignModuleRes').mockImplementation((group, step) => {
+      seen.push('load:' + group);
+      step?.();
+    });
+    for (const name of names) {
+      vi.spyOn(res as unknown as Record<string, (...a: unknown[]) => void>, name).mockImplementation((...args: unknown[]) => {
+        seen.push(name + (args.length ? ':' + args.join() : ''));
+      });
+    }
+    return seen;
+  }
+
+  it.each([
+    [2, 'HeroCultivateRes', 'loadHeroCultivateResBack'],
+    [3, 'WelfareRes', 'loadWelfareResBack'],
+    [4, 'HaremRes', 'loadHaremResBack'],
+    [5, 'HaremRes', 'loadHaremResBack'],
+    [8, 'SeowonRes', 'loadSeowonResBack'],
+    [10, 'AllianceRes', 'loadAllianceResBack'],
+    [12, 'BanquetRes', 'loadBanquetResBack'],
+    [13, 'BanquetRes', 'loadBanquetResBack'],
+    [15, 'BattleRes', 'loadBattleResBack'],
+    [17, 'PalaceRes', 'loadPalaceResBack'],
+    [20, 'ShopRes', 'loadShopResBack'],
+    [21, 'ShopRes', 'loadShopResBack2'],
+    [22, 'WelfareRes', 'loadWelfareResBack:2'],
+    [23, 'WelfareRes', 'loadWelfareResBack:3'],
+    [27, 'WelfareRes', 'loadWelfareResBack'],
+    [32, 'Lottery', 'loadLotteryResBack'],
+  ])('jump %i loads %s, then runs %s, then fires the event', (n, group, step) => {
+    const seen = recordLoads([
+      'loadHeroCultivateResBack', 'loadWelfareResBack', 'loadHaremResBack', 'loadSeowonResBack', 'loadAllianceResBack',
+      'loadBanquetResBack', 'loadBattleResBack', 'loadPalaceResBack', 'loadShopResBack', 'loadShopResBack2', 'loadLotteryResBack',
+    ]);
+    GameEventManage.gameEvent!.on(GameEventManage.MODULE_JUMP_DONE, null, (d: number) => seen.push('done:' + d));
+    jump(n);
+    expect(seen).toEqual(['load:' + group, step, 'done:' + n]);
+  });
+
+  it.each([
+    [6, 4], [7, 5], [9, 3],
+  ])('jump %i goes to the outer city and clicks building %i there', (n, building) => {
+    loaded('CityRes');
+    jump(n);
+    expect(f.names()).toEqual(['CityScene']);
+    expect(calls.filter(([m]) => m === 'onBulidClick@stage')).toEqual([['onBulidClick@stage', [building]]]);
+  });
+
+  it.each([
+    [14, 'showAssetView'], [18, 'showPlayerInfoView'], [28, 'showMainScene'],
+  ])('jump %i calls %s and fires the event', (n, opener) => {
+    const seen: string[] = [];
+    vi.spyOn(f.module as unknown as Record<string, () => void>, opener).mockImplementation(() => void seen.push(opener));
+    GameEventManage.gameEvent!.on(GameEventManage.MODULE_JUMP_DONE, null, (d: number) => seen.push('done:' + d));
+    jump(n);
+    expect(seen).toEqual([opener, 'done:' + n]);
   });
 });
