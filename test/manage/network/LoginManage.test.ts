@@ -10,6 +10,8 @@ import { SDKManage } from '../../../src/manage/SDKManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { VERIFY_RETRY_TEXT } from '../../../src/manage/LoginManage';
 import type { Handler } from '../../../src/engine/utils/Handler';
+import { Node } from '../../../src/engine/display/Node';
+import { DataManage } from '../../../src/manage/DataManage';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 
@@ -209,5 +211,116 @@ describe('automatic channels', () => {
     expect(prompt.mock.calls[0][1]).toBe(VERIFY_RETRY_TEXT);
     (prompt.mock.calls[0][2] as Handler).run();
     expect(skd).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A login window on the stage that records what the road asks of it. */
+function stubLoginWnd(): string[] {
+  const asked: string[] = [];
+  const wnd = Object.assign(new Node(), {
+    enter_box: { visible: false },
+    loginAccountWnd: null,
+    chooseServer: (s: ServerRecord) => asked.push('choose:' + s.id),
+    removeLoginAccountAndPasswordWnd: () => asked.push('removeAccountWnd'),
+    login: () => asked.push('login'),
+    showNotice: () => asked.push('notice'),
+    loadGameRes: (step: number) => asked.push('loadGameRes:' + step),
+    closeLoginDlg: () => asked.push('close'),
+  });
+  GameModule.getInstance().addToStage(wnd, 'GameLoginWnd', 1);
+  return asked;
+}
+
+describe('login road commands', () => {
+  function open(): void {
+    const login = LoginManage.getInstance();
+    login.setFinallyServerData(server(5));
+    login.connectServer(server(5));
+    socket.accept();
+  }
+
+  it('the game login carries the channel, its args, the backend user, the chosen server and the page flags', () => {
+    const data = GameData.getInstance();
+    data.GAME_CID = 19;
+    data.use_args = { channelId: 'c' };
+    data.user_data = { username: 'backend', uid: 'u9' };
+    data.use_debug = 1;
+    data.http_status = 'https:';
+    open();
+    expect(JSON.parse(socket.sent[0])).toEqual({
+      cmd: 2001,
+      data: { cid: 19, args: { channelId: 'c' }, use_data: { username: 'backend', uid: 'u9' }, server_id: 5, use_debug: 1, is_https: 'https:' },
+    });
+  });
+
+  it('the chain asks 14002 for channels 1 and 2, then 13001, 3001 and 1001 each after the one before, and enters once the last is in', () => {
+    open();
+    const beat = vi.spyOn(SocketUtil.getInstance(), 'startHeartbeat').mockImplementation(() => undefined);
+    vi.spyOn(GameModule.getInstance(), 'showMainScene').mockImplementation(() => undefined);
+    vi.spyOn(SDKManage.getInstance(), 'enterGame_sdk').mockImplementation(() => undefined);
+    socket.sent.length = 0;
+    const login = LoginManage.getInstance();
+    login.initData();
+    const replies: Array<[number, unknown]> = [[14002, { 1: [], 2: [] }], [13001, { id: 1 }], [3001, []], [1001, []]];
+    const seen: string[][] = [socket.sent.splice(0)];
+    for (const [cmd, data] of replies) {
+      expect(login.enteredGame).toBe(false);
+      socket.frame({ cmd, data });
+      seen.push(socket.sent.splice(0));
+    }
+    expect(seen).toEqual([
+      ['{"cmd":14002,"data":{"chan":[1,2]}}'],
+      ['{"cmd":13001,"data":{}}'],
+      ['{"cmd":3001,"data":{}}'],
+      ['{"cmd":1001,"data":{}}'],
+      [],
+    ]);
+    expect(beat).toHaveBeenCalledWith(0, 5000);
+    expect(login.enteredGame).toBe(true);
+  });
+
+  it('the player data is asked for with player id 0 once the tables are in, and a new account goes to role creation instead', () => {
+    open();
+    socket.sent.length = 0;
+    const login = LoginManage.getInstance();
+    vi.spyOn(GameModule.getInstance(), 'closeDataWait').mockImplementation(() => undefined);
+    const asked = stubLoginWnd();
+    login.returnLoadGameJsonResCallBack({ un_register: 1 });
+    expect([socket.sent.splice(0), asked]).toEqual([[], ['loadGameRes:2']]);
+    asked.length = 0;
+    login.returnLoadGameJsonResCallBack({ un_register: 0 });
+    expect([socket.sent, asked]).toEqual([['{"cmd":2003,"data":{"player_id":0}}'], []]);
+  });
+
+  it('a 2003 after the road rebuilds the player, asks 2027 again, and starts no loading once the window is gone', () => {
+    open();
+    const asked = stubLoginWnd();
+    const store = vi.spyOn(DataManage.getInstance(), 'initUserData').mockImplementation(() => undefined);
+    socket.sent.length = 0;
+    socket.frame({ cmd: 2003, data: { player_lv: 1 } });
+    expect([socket.sentCmds(), asked]).toEqual([[2027], ['loadGameRes:1']]);
+    GameModule.getInstance().getStageView('GameLoginWnd')!.removeSelf();
+    socket.frame({ cmd: 2003, data: { player_lv: 2 } });
+    expect([socket.sentCmds(), asked, store.mock.calls.length]).toEqual([[2027, 2027], ['loadGameRes:1'], 2]);
+  });
+});
+
+describe('verification reply on the login window', () => {
+  it.each([
+    ['1', true], [1, true], ['0', false], [undefined, false], ['x', false],
+  ])('oneKey_type %j logs in at once: %s', (oneKey, logsIn) => {
+    vi.spyOn(GameSoundManage.getInstance(), 'playBGM').mockImplementation(() => undefined);
+    const asked = stubLoginWnd();
+    LoginManage.getInstance().onGameLoginVerifyDataCallBack(JSON.stringify({ code: 0, list: [server(3)], recommand_id: 3, last_id: '', oneKey_type: oneKey }));
+    expect(asked).toEqual(['choose:3', 'removeAccountWnd', ...(logsIn ? ['login'] : []), 'notice']);
+  });
+
+  it('a reply whose user data has no name leaves the account record, the account and the sound settings as they were', () => {
+    vi.spyOn(GameSoundManage.getInstance(), 'playBGM').mockImplementation(() => undefined);
+    const sound = vi.spyOn(GameSoundManage.getInstance(), 'initMusicAndSoundStatus');
+    LoginManage.getInstance().saveUserAccount(1, 'kept', '');
+    GameData.getInstance().account = 'kept';
+    LoginManage.getInstance().onGameLoginVerifyDataCallBack(JSON.stringify({ code: 0, list: [], user_data: { roleId: 9, username: '' } }));
+    expect([GameData.getInstance().account, LoginManage.getInstance().getUserData()?.username, sound.mock.calls.length]).toEqual(['kept', 'kept', 0]);
   });
 });
