@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { MAIN_BUTTON_NAMES, MainSceneController } from '../../../src/view/Main/MainSceneController';
 import { recordingView, type ViewCall } from '../../common/frameworkFixture';
@@ -118,5 +119,72 @@ describe('activity-button types', () => {
     f.module.closeMainScene();
     expect(() => f.reply(1201, [2, 3])).not.toThrow();
     expect(f.names()).not.toContain('MainScene');
+  });
+});
+
+describe('activity-button targets', () => {
+  /** Records the group, load step, opener or controller call each press reaches, opening nothing. */
+  function recordRoutes(): string[] {
+    const seen: string[] = [];
+    for (const name of ['SevenDayLoginView', 'TotalRechargeView', 'MailView', 'DiggingView', 'BanditView', 'GameServiceView', 'ActivityLimitView']) {
+      looseRegistry.registerView(name, recordingView(calls));
+    }
+    const controllers: Record<string, string[]> = {
+      ActivityController: ['requestServerActivityData'],
+      HeroExchangeController: ['openHeroExchangeView'],
+      EveryDayHeroController: ['openEveryDayHeroView'],
+      EveryDayGiftController: ['openEveryDayGiftView'],
+      FundAndinvestController: ['showFundAndinvestView'],
+      RankController: ['requestComRankTabListData'],
+    };
+    for (const [name, methods] of Object.entries(controllers)) {
+      const c: Record<string, (...a: unknown[]) => void> = {};
+      for (const m of methods) c[m] = (...a: unknown[]) => void seen.push(`${name}.${m}(${a.join()})`);
+      looseRegistry.registerController(name, () => c);
+    }
+    const res = ResourceManage.getInstance();
+    vi.spyOn(res, 'loadAssignModuleRes').mockImplementation((group, step) => {
+      seen.push('load ' + group);
+      step?.();
+    });
+    const backs = ['loadWelfareResBack', 'loadSevenDayLoginResBack', 'loadTotalRechargeResBack', 'loadDiggingCallback', 'loadBanditCallback', 'loadShopResBack2', 'loadActivityLimitResBack'];
+    for (const name of backs) {
+      vi.spyOn(res as unknown as Record<string, (...a: unknown[]) => void>, name).mockImplementation((...a: unknown[]) => void seen.push(`${name}(${a.join()})`));
+    }
+    for (const name of ['showMailView', 'showGameServiceView']) {
+      vi.spyOn(f.module as unknown as Record<string, (...a: unknown[]) => void>, name).mockImplementation((...a: unknown[]) => void seen.push(`${name}(${a.join()})`));
+    }
+    return seen;
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [1, ['load WelfareRes', 'loadWelfareResBack(4)']],
+    [2, ['load CommonActivityRes', 'loadSevenDayLoginResBack()']],
+    [4, ['ActivityController.requestServerActivityData(2)']],
+    [5, ['ActivityController.requestServerActivityData(3)']],
+    [6, ['load WelfareRes', 'loadWelfareResBack(2)']],
+    [7, ['load CommonActivityRes', 'loadTotalRechargeResBack()']],
+    [9, ['showMailView()']],
+    [10, ['load DiggingRes', 'loadDiggingCallback()']],
+    [11, ['HeroExchangeController.openHeroExchangeView(1)']],
+    [13, ['load WelfareRes', 'loadWelfareResBack(3)']],
+    [14, ['showGameServiceView(1)']],
+    [15, ['HeroExchangeController.openHeroExchangeView(2)']],
+    [16, ['load BanditRes', 'loadBanditCallback()']],
+    [17, ['EveryDayHeroController.openEveryDayHeroView()']],
+    [18, ['EveryDayGiftController.openEveryDayGiftView(0)']],
+    [19, ['load ShopRes', 'loadShopResBack2()']],
+    [21, ['load CommonActivityRes', 'loadActivityLimitResBack()']],
+    [22, ['FundAndinvestController.showFundAndinvestView(0)']],
+    [23, ['FundAndinvestController.showFundAndinvestView(1)']],
+    [24, ['EveryDayGiftController.openEveryDayGiftView(1)']],
+    [25, ['RankController.requestComRankTabListData()']],
+  ])('type %i reaches %j', (type, expected) => {
+    const seen = recordRoutes();
+    MainSceneController.getInstance().onHomeButtonClick(type);
+    MainSceneController.getInstance().onHomeButtonClick(String(type));
+    expect(seen).toEqual([...expected, ...expected]);
   });
 });
