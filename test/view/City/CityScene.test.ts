@@ -7,6 +7,7 @@ import type { Image } from '../../../src/engine/ui/Image';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import type { CityScene } from '../../../src/view/City/CityScene';
 import { CitySceneController } from '../../../src/view/City/CitySceneController';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { recordingView, type ViewCall } from '../../common/frameworkFixture';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
 import { looseRegistry } from '../../helpers/registry';
@@ -270,5 +271,61 @@ describe('walks between the hubs', () => {
     const held = slots.flatMap((slot) => [slot.caller, ...(slot.args ?? [])]);
     expect(cities.every((c) => c.destroyed)).toBe(true);
     expect(held.filter((v) => v instanceof Node && v.destroyed).length).toBe(0);
+  });
+});
+
+describe('building targets', () => {
+  /** Records the group, load step or controller call each building reaches, opening nothing. */
+  function recordJumps(): string[] {
+    const seen: string[] = [];
+    for (const name of ['BanquetView', 'LeagueView', 'PalaceCityScene']) looseRegistry.registerView(name, recordingView(calls));
+    const controllers: Record<string, string> = {
+      NationalController: 'openNationalView',
+      TransactionController: 'showTransactionList',
+      WorldBossController: 'openGameWorldBossView',
+      FishingController: 'openFishingView',
+      WorldCityController: 'openWorldCityScene',
+    };
+    for (const [name, method] of Object.entries(controllers)) {
+      looseRegistry.registerController(name, () => ({ [method]: (...a: unknown[]) => void seen.push(`${name}.${method}(${a.join()})`) }));
+    }
+    const res = ResourceManage.getInstance();
+    vi.spyOn(res, 'loadAssignModuleRes').mockImplementation((group, step) => {
+      seen.push('load ' + group);
+      step?.();
+    });
+    const backs = ['loadBattleResBack', 'loadPrisonResBack', 'loadVisitResBack', 'loadPvpResBack', 'loadBanquetResBack', 'loadAllianceResBack', 'loadTransactionBack', 'loadPalaceResBack'];
+    for (const name of backs) {
+      vi.spyOn(res as unknown as Record<string, () => void>, name).mockImplementation(() => void seen.push(name));
+    }
+    return seen;
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['build_1', ['load BattleRes', 'loadBattleResBack']],
+    ['build_3', ['load PrisonRes', 'loadPrisonResBack']],
+    ['build_4', ['load VisitRes', 'loadVisitResBack']],
+    ['build_5', ['load PvpRes', 'loadPvpResBack']],
+    ['build_6', ['load BanquetRes', 'loadBanquetResBack']],
+    ['build_7', ['load AllianceRes', 'loadAllianceResBack']],
+    ['build_10', ['NationalController.openNationalView()']],
+    ['build_12', ['load Transaction', 'loadTransactionBack']],
+    ['build_13', ['WorldBossController.openGameWorldBossView()']],
+    ['build_15', ['load PalaceRes', 'loadPalaceResBack']],
+    ['build_17', ['FishingController.openFishingView()']],
+    ['build_18', ['WorldCityController.openWorldCityScene(1)']],
+  ])('%s reaches %j', (name, expected) => {
+    open();
+    const seen = recordJumps();
+    CitySceneController.getInstance().buildJump(name);
+    expect(seen).toEqual(expected);
+  });
+
+  it('"build_2" takes the open city back to the mansion', () => {
+    open();
+    CitySceneController.getInstance().buildJump('build_2');
+    expect(f.names().filter((n) => n !== 'DataWaitView')).toEqual(['MainScene']);
   });
 });
