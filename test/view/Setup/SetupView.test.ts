@@ -14,6 +14,8 @@ import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import type { SetupView } from '../../../src/view/Setup/SetupView';
 import { FakeSocket } from '../../manage/network/FakeSocket';
+import { Node } from '../../../src/engine/display/Node';
+import { CdkeyController } from '../../../src/view/Cdkey/CdkeyController';
 
 let engine: TestEngine;
 let socket: FakeSocket;
@@ -90,6 +92,27 @@ describe('settings window', () => {
     socket.frame({ cmd: 2005, data: { awards } });
     expect(view.input_cdkey.text).toBe('');
     expect(floats).toEqual([awards]);
+  });
+
+  it.each([
+    ['an empty award list', '', { cmd: 2005, data: { awards: [] } }],
+    ['no award list', '', { cmd: 2005, data: {} }],
+    ['a negative code', 'QV2026', { cmd: 2005, code: -1, data: null }],
+  ])('a reply with %s floats nothing and leaves the field %j', (_what, left, reply) => {
+    const floats: unknown[][] = [];
+    FrameworkLinks.install({ awards: { initAwardData: (awards) => void floats.push(awards) } });
+    view.input_cdkey.text = 'QV2026';
+    view.onExchagneBtnClick();
+    socket.frame(reply);
+    expect([view.input_cdkey.text, floats]).toEqual([left, []]);
+  });
+
+  it("an accepted code also empties the group-award page's own field", () => {
+    const page = Object.assign(new Node(), { input_cdk: { text: 'QV2026' } });
+    GameModule.getInstance().addToStage(page, 'EnterGroupAwardsView', 1);
+    CdkeyController.getInstance().requestExchangeCdkey('QV2026');
+    socket.frame({ cmd: 2005, data: { awards: [] } });
+    expect(page.input_cdk.text).toBe('');
   });
 
   it('closes after its pop-out and refuses input meanwhile', () => {
