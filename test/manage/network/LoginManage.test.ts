@@ -244,12 +244,12 @@ describe('login road commands', () => {
     data.GAME_CID = 19;
     data.use_args = { channelId: 'c' };
     data.user_data = { username: 'backend', uid: 'u9' };
-    data.use_debug = 1;
-    data.http_status = 'https:';
+    data.use_debug = 3;
+    data.http_status = 1;
     open();
     expect(JSON.parse(socket.sent[0])).toEqual({
       cmd: 2001,
-      data: { cid: 19, args: { channelId: 'c' }, use_data: { username: 'backend', uid: 'u9' }, server_id: 5, use_debug: 1, is_https: 'https:' },
+      data: { cid: 19, args: { channelId: 'c' }, use_data: { username: 'backend', uid: 'u9' }, server_id: 5, use_debug: 3, is_https: 1 },
     });
   });
 
@@ -299,7 +299,7 @@ describe('login road commands', () => {
     socket.sent.length = 0;
     socket.frame({ cmd: 2003, data: { player_lv: 1 } });
     expect([socket.sentCmds(), asked]).toEqual([[2027], ['loadGameRes:1']]);
-    GameModule.getInstance().getStageView('GameLoginWnd')!.removeSelf();
+    GameModule.getInstance().getStageView<Node>('GameLoginWnd')!.removeSelf();
     socket.frame({ cmd: 2003, data: { player_lv: 2 } });
     expect([socket.sentCmds(), asked, store.mock.calls.length]).toEqual([[2027, 2027], ['loadGameRes:1'], 2]);
   });
