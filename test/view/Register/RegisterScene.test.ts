@@ -105,6 +105,17 @@ describe('role creation', () => {
     expect(socket.sent).toEqual([]);
   });
 
+  it.each([
+    ['六个汉字名字'],
+    ['abcdefghij'],
+    [' 张三 '],
+  ])('accepts %j at the length bound and sends it', (name) => {
+    scene.input_name.text = name;
+    scene.onCreateBtnClick();
+    expect(flutter).not.toHaveBeenCalled();
+    expect((JSON.parse(socket.sent[0]) as { data: { nickname: string } }).data.nickname).toBe(name);
+  });
+
   it('sends the name as typed; an error keeps the scene, success closes it and asks for the player', () => {
     scene.input_name.text = ' 张三 ';
     scene.onCreateBtnClick();
