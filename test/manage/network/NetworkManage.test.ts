@@ -235,3 +235,40 @@ describe('the log', () => {
     expect(socket.sent[0]).toContain('tk-secret');
   });
 });
+
+describe('error codes through the network', () => {
+  it('a shortage code shows its prompt and no floating text; another code floats and shows no prompt', () => {
+    const module = GameModule.getInstance();
+    const flutter = vi.spyOn(module, 'showFlutterMessage').mockImplementation(() => undefined);
+    const prompt = vi.spyOn(module, 'showCommonTopTipsModuleJump').mockImplementation(() => undefined);
+    socket.frame({ cmd: 30001, code: 202, tip: 'no yuanbao', data: null });
+    expect([flutter.mock.calls, prompt.mock.calls.map((c) => c[1])]).toEqual([[], [99]]);
+    socket.frame({ cmd: 30001, code: 109, tip: 't', data: null });
+    expect([flutter.mock.calls, prompt.mock.calls.length]).toEqual([[[109, 't']], 1]);
+  });
+});
+
+describe('claimed replies', () => {
+  const byType = (t: number) => (m: ServerMessage) => (m.data as { data_type?: unknown } | null)?.data_type === t;
+
+  it('each reply reaches the claim that accepts it, whatever the order, once; the rest follow the pending callback', () => {
+    const net = NetworkManage.getInstance();
+    const got: string[] = [];
+    net.sendClaimedRequest(20102, { type: 1 }, Handler.create(null, (m: ServerMessage) => got.push('one:' + JSON.stringify(m.data))), byType(1));
+    net.sendClaimedRequest(20102, { type: 2 }, Handler.create(null, (m: ServerMessage) => got.push('two:' + JSON.stringify(m.data))), byType(2));
+    net.sendRequest(20102, { type: 3 }, Handler.create(null, (m: ServerMessage) => got.push('pending:' + JSON.stringify(m.data))));
+    expect(socket.sent).toEqual(['{"cmd":20102,"data":{"type":1}}', '{"cmd":20102,"data":{"type":2}}', '{"cmd":20102,"data":{"type":3}}']);
+    socket.frame({ cmd: 20102, data: { data_type: 2 } }, { cmd: 20102, data: { data_type: 1 } }, { cmd: 20102, data: { data_type: 1 } });
+    expect(got).toEqual(['two:{"data_type":2}', 'one:{"data_type":1}', 'pending:{"data_type":1}']);
+  });
+
+  it('an error code neither runs nor drops a claim, and a negative code is never claimed', () => {
+    const net = NetworkManage.getInstance();
+    vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    const got: string[] = [];
+    net.sendClaimedRequest(20102, {}, Handler.create(null, () => got.push('claim')), () => true);
+    net.sendRequest(20102, {}, Handler.create(null, (m?: ServerMessage) => got.push('pending:' + (m ? 'message' : 'none'))));
+    socket.frame({ cmd: 20102, code: 7, data: null }, { cmd: 20102, code: -1, data: null }, { cmd: 20102, data: { x: 1 } });
+    expect(got).toEqual(['pending:none', 'claim']);
+  });
+});
