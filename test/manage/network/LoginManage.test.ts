@@ -27,6 +27,14 @@ afterEach(() => vi.restoreAllMocks());
 
 const server = (id: number | string, status = 1): ServerRecord => ({ id, name: 's' + id, ip: 'h', port: 1, status });
 
+/** Connects to server 5 as the chosen one; the socket's opening sends the game login. */
+function open(): void {
+  const login = LoginManage.getInstance();
+  login.setFinallyServerData(server(5));
+  login.connectServer(server(5));
+  socket.accept();
+}
+
 describe('server preselection', () => {
   it.each([
     ['', 2, 2],
@@ -95,13 +103,6 @@ describe('account record', () => {
 });
 
 describe('game login', () => {
-  function open(): void {
-    const login = LoginManage.getInstance();
-    login.setFinallyServerData(server(5));
-    login.connectServer(server(5));
-    socket.accept();
-  }
-
   it.each([
     [0, { username: 'typed', password: 'typedpw' }],
     [1, { username: 'typed', password: 'typedpw' }],
@@ -232,13 +233,6 @@ function stubLoginWnd(): string[] {
 }
 
 describe('login road commands', () => {
-  function open(): void {
-    const login = LoginManage.getInstance();
-    login.setFinallyServerData(server(5));
-    login.connectServer(server(5));
-    socket.accept();
-  }
-
   it('the game login carries the channel, its args, the backend user, the chosen server and the page flags', () => {
     const data = GameData.getInstance();
     data.GAME_CID = 19;
