@@ -139,7 +139,7 @@ describe('game login', () => {
     if (merged) expect(prompt.mock.calls[0][1]).toBe(MERGED_SERVER_TEXT);
   });
 
-  it.each([2001, 2003, 14002])('an error code on %i floats its text and offers a fresh start once', (cmd) => {
+  it.each([2001, 2003, 14002, 13001, 3001, 1001])('an error code on %i floats its text and offers a fresh start once', (cmd) => {
     LoginManage.getInstance().startGameRun();
     open();
     const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
@@ -316,5 +316,30 @@ describe('verification reply on the login window', () => {
     GameData.getInstance().account = 'kept';
     LoginManage.getInstance().onGameLoginVerifyDataCallBack(JSON.stringify({ code: 0, list: [], user_data: { roleId: 9, username: '' } }));
     expect([GameData.getInstance().account, LoginManage.getInstance().getUserData()?.username, sound.mock.calls.length]).toEqual(['kept', 'kept', 0]);
+  });
+});
+
+describe('error codes off the login road', () => {
+  it('an error on another command, or on a road command once the game is entered, offers no fresh start', () => {
+    LoginManage.getInstance().startGameRun();
+    open();
+    vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    const prompt = vi.spyOn(GameModule.getInstance(), 'replaceCommonTopTips').mockImplementation(() => undefined);
+    socket.frame({ cmd: 2005, code: 104, data: null }, { cmd: 1002, code: 104, data: null });
+    LoginManage.getInstance().enteredGame = true;
+    socket.frame({ cmd: 2003, code: 104, data: null }, { cmd: 13001, code: 104, data: null });
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it("the fresh-start prompt's OK reloads the page through the loading view", () => {
+    LoginManage.getInstance().startGameRun();
+    open();
+    vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    const prompt = vi.spyOn(GameModule.getInstance(), 'replaceCommonTopTips').mockImplementation(() => undefined);
+    const reload = vi.spyOn(GameModule.getInstance(), 'returnLoadingView').mockImplementation(() => undefined);
+    socket.frame({ cmd: 2001, code: 104, data: null });
+    expect(prompt.mock.calls[0].slice(0, 2)).toEqual(['提示', LOGIN_RETRY_TEXT]);
+    (prompt.mock.calls[0][2] as Handler).run();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
