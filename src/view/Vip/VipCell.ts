@@ -45,10 +45,13 @@ export class VipCell extends VipCellUI {
     this.img_vip.skin = 'ui/common/title_vipbg.png';
     this.vip_cell_title.text = 'VIP' + level + '  专属特权';
     this.label_tips.text = privilegeText(record);
-    const h = this.label_tips.y + this.label_tips.height + this.box_awarad0.height;
+    // The privilege lines take as many rows as the level has; the gift boxes sit under the last one.
+    this.label_tips.height = this.label_tips.textHeight;
+    const giftsY = this.label_tips.y + this.label_tips.height + 10;
+    const h = giftsY + this.box_awarad0.height + 10;
     this.img_bg.height = h;
     this.height = h;
-    this.box_awarad0.y = this.box_awarad1.y = h - this.box_awarad0.height - 10;
+    this.box_awarad0.y = this.box_awarad1.y = giftsY;
     this.upAwardContent(this.icon_box0, Number(record.award_id_day));
     this.upAwardContent(this.icon_box1, Number(record.award_id_weekly));
     const locked = (Number(DataManage.getInstance().userData?.vip_lv) || 0) < level;

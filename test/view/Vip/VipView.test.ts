@@ -72,3 +72,23 @@ describe('the VIP screen', () => {
     expect(view.vipList).toHaveLength(0);
   });
 });
+
+describe('a VIP card\'s layout', () => {
+  it('puts every level\'s privilege lines above its gift icons and 领取 buttons, all inside the card', async () => {
+    const view = await open(12, 2500);
+    f.reply(21001, { day: states(12, 1), week: states(12, 1) });
+    f.advance(20);
+    expect(view.vipList).toHaveLength(12);
+    for (const cell of view.vipList) {
+      const tips = cell.label_tips;
+      const bottom = tips.y + Math.max(tips.height, tips.textHeight);
+      expect(tips.textHeight).toBeGreaterThan(32);
+      for (const gift of [cell.box_awarad0, cell.box_awarad1]) {
+        const icon = gift.getChildByName('icon_box')!;
+        const btn = gift.getChildByName('btn_get')!;
+        expect(gift.y + Math.min(icon.y, btn.y)).toBeGreaterThanOrEqual(bottom);
+        expect(gift.y + gift.height).toBeLessThanOrEqual(cell.img_bg.height);
+      }
+    }
+  });
+});
