@@ -19,8 +19,9 @@ export class LotteryCellUI extends View {
         light(named('label_time', { x: 230, y: 0, width: 240, color: '#2dea2d', text: '' })),
       ]),
       pic(named('img_btn_preview', { x: 620, y: 40, width: 160, height: 70, skin: 'ui/lottery/btn_preview.png' }), [clickSound()]),
-      pic(named('img_btn_buy', { x: 560, y: 420, width: 240, height: 84, skin: 'ui/lottery/btn_buy.png' }), [
-        light(named('label_buy', { x: 0, y: 26, width: 240, align: 'center', text: '' })),
+      // The button's art says 招募 across its middle; the price or free draw is written under it.
+      pic(named('img_btn_buy', { x: 560, y: 396, width: 240, height: 84, skin: 'ui/lottery/btn_buy.png' }), [
+        light(named('label_buy', { x: 0, y: 86, width: 240, align: 'center', text: '' })),
         clickSound(),
       ]),
     ],

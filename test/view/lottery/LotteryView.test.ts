@@ -56,6 +56,22 @@ describe('tier cell', () => {
   });
 });
 
+describe('tier cell layout', () => {
+  it.each([[-1], [0]])('with countdown %s the price or free draw stays off the button\'s 招募 and inside the cell', (cd) => {
+    const cell = new LotteryCell();
+    cell.updata(tierRow(), cd);
+    const btn = cell.img_btn_buy;
+    const label = cell.label_buy;
+    expect(label.text).not.toBe('');
+    const apart = label.y >= btn.height || label.y + label.height <= 0;
+    expect(apart).toBe(true);
+    expect(btn.y + label.y + label.height).toBeLessThanOrEqual(cell.height);
+    expect(label.textWidth).toBeLessThanOrEqual(label.width);
+    const time = cell.box_time;
+    expect(time.x + time.width <= btn.x || btn.y >= time.y + time.height).toBe(true);
+  });
+});
+
 describe('recruitment screen', () => {
   it('opens on the tier list (30006) with the lucky hero, multiplier, essence and yuanbao', () => {
     const view = f.openScreen({ pithiness: 123456, luck_hero: 10009, times: 12, cd_time: { 1: -1, 2: 0 } });
