@@ -412,9 +412,9 @@ export class NewFightBattleView extends NewFightBattleViewUI implements NewFight
     this.hide();
   }
 
-  /** Takes the picker off the stage. */
+  /** Takes the picker off the stage for good: each lineup request makes a new one. */
   hide(): void {
-    this.removeSelf();
+    this.destroy();
   }
 
   close(): void {

@@ -99,7 +99,7 @@ export class NewFightResultView extends NewFightResultViewUI implements NewFight
     this.close();
   }
 
-  /** Fades out, removes the view and closes the battle. */
+  /** Fades out, destroys the view and closes the battle. */
   close(): void {
     if (this.closing) return;
     this.fadeOut(() => {
@@ -107,7 +107,7 @@ export class NewFightResultView extends NewFightResultViewUI implements NewFight
     });
   }
 
-  /** Fades out and removes the view only. */
+  /** Fades out and destroys the view only. */
   removeMySelf(): void {
     if (this.closing) return;
     this.fadeOut(null);
@@ -120,7 +120,9 @@ export class NewFightResultView extends NewFightResultViewUI implements NewFight
     Tween.to(this.pop_mask, { alpha: 0 }, 400);
     Tween.to(this.pop_box, { alpha: 0 }, 200, null, Handler.create(this, () => {
       Engine.timer.clearAll(this);
-      this.removeSelf();
+      // A new view is made for every battle: this one is done with, and its texts must let go of
+      // the shared text styles, its icons of their textures.
+      this.destroy();
       then?.();
     }));
   }
