@@ -432,6 +432,35 @@ describe('the star glow and the promotion popup', () => {
     expect(f.module.getStageView('HerojinjieSuccessResult')).toBeNull();
   });
 
+  it.each([
+    ['the hero push comes before the reply', 1, 'before', 2],
+    ['the hero push comes after the reply', 1, 'after', 2],
+    ['no hero push comes', 1, 'never', 2],
+    ['no hero push comes, from star 4', 4, 'never', 5],
+    ['the hero push comes before the reply, from star 3', 3, 'before', 4],
+  ] as const)('the popup and the screen show the star reached when %s (star %i)', (_when, from, push, reached) => {
+    f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { star: from })] });
+    open();
+    f.ctl.requestHerojinjie(10000);
+    if (push === 'before') f.push3003([heroRecord(f.dm, 10000, { star: from + 1 })]);
+    f.reply(3010, { result: true });
+    if (push === 'after') f.push3003([heroRecord(f.dm, 10000, { star: from + 1 })]);
+    expect(f.ctl.currentHeroStarData?.star).toBe(reached);
+    f.advance(500);
+    const popup = f.module.getStageView<HerojinjieSuccessResult>('HerojinjieSuccessResult')!;
+    const row = f.dm.getHeroStarData(10000, reached)!;
+    expect([popup.label_force_num.text, popup.label_biz_num.text]).toEqual(['武力属性：+' + String(row.force), '智谋属性：+' + String(row.biz)]);
+  });
+
+  it('a failed promotion opens no popup and leaves the star as it was', () => {
+    open();
+    f.ctl.requestHerojinjie(10000);
+    f.reply(3010, { result: false });
+    f.advance(1000);
+    expect(f.module.getStageView('HerojinjieSuccessResult')).toBeNull();
+    expect(f.ctl.currentHeroStarData?.star).toBe(1);
+  });
+
   it('a screen closed before the 500 ms are up still gets its popup', () => {
     const opened: string[] = [];
     FeatureRegistry.registerController('WorldCityController', () => ({ worldCity_click: 1, openWorldCityScene: () => void opened.push('world') }));

@@ -102,6 +102,52 @@ describe('the new-hero queue', () => {
     expect(road.at(-2)).toBe('reveal:10004');
   });
 
+  it('a push while a hero\'s story is on the stage waits for that story: its hero is revealed first, the new one after', () => {
+    push3002([10001]);
+    expect(f.ctl.revealing).toBe(true);
+    push3002([10002]);
+    expect([road, reveal()]).toEqual([[`story:${storyId(10001)}`], null]);
+    playOne();
+    playOne();
+    expect(road).toEqual([`story:${storyId(10001)}`, 'reveal:10001', `story:${storyId(10002)}`, 'done', 'reveal:10002', 'done']);
+    expect([f.ctl.revealing, wives]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['a story closed before its end', () => story()!.close()],
+    ['a reveal taken off the stage without its close', () => (story()!.finish(), reveal()!.removeSelf())],
+  ])('%s does not stall the queue: the next push goes on from there, each hero revealed once and in order', (_how, leave) => {
+    const shown: number[] = [];
+    const open = f.module.showHeroAcquireView.bind(f.module);
+    f.module.showHeroAcquireView = ((id: number, summon?: boolean) => (shown.push(id), open(id, summon))) as never;
+    push3002([10001, 10002]);
+    leave();
+    expect(reveal()).toBeNull();
+    push3002([10003]);
+    for (let step = 0; step < 10 && (story() || reveal()); step++) {
+      if (story()) story()!.finish();
+      else reveal()!.close();
+    }
+    expect(shown).toEqual([10001, 10002, 10003]);
+    expect(road.filter((s) => s.startsWith('story'))).toEqual([10001, 10002, 10003].map((id) => `story:${storyId(id)}`));
+    expect([f.ctl.revealing, wives]).toEqual([false, 1]);
+  });
+
+  it('a queued hero\'s reveal waits behind a recruitment reveal and opens when that one closes', () => {
+    f.module.showHeroAcquireView(10005, true);
+    push3002([10001, 10002]);
+    story()!.finish();
+    push3002([10003]);
+    expect(road).toEqual([`story:${storyId(10001)}`]);
+    reveal()!.close();
+    expect((reveal() as unknown as { hero_id: number }).hero_id).toBe(10001);
+    reveal()!.close();
+    playOne();
+    playOne();
+    expect(road.filter((s) => s.startsWith('story'))).toEqual([10001, 10002, 10003].map((id) => `story:${storyId(id)}`));
+    expect(wives).toBe(1);
+  });
+
   it('a push of owned heroes only reveals each of them again', () => {
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000), heroRecord(f.dm, 10001)] });
     push3002([10000, 10001]);
