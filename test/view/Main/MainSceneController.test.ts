@@ -188,3 +188,27 @@ describe('activity-button targets', () => {
     expect(seen).toEqual([...expected, ...expected]);
   });
 });
+
+describe('replies that find their screen gone', () => {
+  it.each([
+    [9010, () => MainSceneController.getInstance().requestServerWifeData(), { status: 1 }],
+    [23001, () => MainSceneController.getInstance().requestUserTrim(), []],
+    [23003, () => MainSceneController.getInstance().requestTrimDetail(1), { id: 1001, level: 1, good_num: 0 }],
+    [23003, () => MainSceneController.getInstance().requestTrimDetail(1, true), { id: 1001, level: 1, good_num: 0 }],
+    [23002, () => MainSceneController.getInstance().requestTrimUpgrade(1001), { id: 1001 }],
+  ])('a %i reply after the mansion and its dialog closed reaches nobody', (cmd, ask, data) => {
+    ask();
+    f.module.closeMainScene();
+    const before = f.names();
+    expect(() => f.reply(cmd, data)).not.toThrow();
+    expect(f.names()).toEqual(before);
+  });
+
+  it('a negative 1201 reply closes the wait and opens no activity list', () => {
+    looseRegistry.registerView('CommonActivityView', recordingView(calls));
+    MainSceneController.getInstance().onHomeButtonClick(20);
+    f.reply(1201, null, true);
+    expect(f.names()).not.toContain('CommonActivityView');
+    expect(f.names()).not.toContain('DataWaitView');
+  });
+});
