@@ -148,6 +148,30 @@ describe('the daily rows', () => {
     expect(f.floats).toContain('已领取');
   });
 
+  it.each([
+    ['a claim', 12003, false, { id: 60004, point: 50, awards: [{ type: 2, id: 2, num: 2000 }] }],
+    ['a claim', 12003, true, { id: 60004, point: 50, awards: [{ type: 2, id: 2, num: 2000 }] }],
+    ['a chest', 12005, false, { id: 1, awards: [{ type: 3, id: 3, num: 12 }] }],
+    ['a chest', 12005, true, { id: 1, awards: [{ type: 3, id: 3, num: 12 }] }],
+  ] as const)('%s reply (%i) floats its awards exactly once; the screen closed before it: %s', async (_what, cmd, closed, reply) => {
+    await open();
+    if (cmd === 12003) view.onGetBtnClick([60004]);
+    else TaskController.getInstance().requestGetDailyTaskChest(1);
+    if (closed) view.close(0);
+    const before = f.awards.length;
+    f.reply(cmd, reply);
+    expect(f.awards.slice(before)).toEqual([reply.awards]);
+  });
+
+  it('a null chest reply opens nothing and floats nothing', async () => {
+    await open(board({ chest: [{ id: 1, liveness: 5, state: 1, awards: [] }] }));
+    view.onChestClick(view.chestList[0].data!);
+    const before = f.awards.length;
+    f.reply(12005, null, true);
+    expect([view.chestList[0].data!.state, f.awards.length - before]).toEqual([1, 0]);
+    expect(f.dm.redData).toContain(redType.TASK);
+  });
+
   it('a refused claim leaves the row as it was, and a reply for no row moves nothing', async () => {
     await open();
     view.onGetBtnClick([60004]);
