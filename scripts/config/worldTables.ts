@@ -37,7 +37,7 @@ function chapters({ S, T, P, RW, addStory }: TableBuild): void {
         const power = Math.round(1000 * Math.pow(1.25, stageIndex) + w * 120);
         S.chapter.push({
           chapter_id: c, chapter_name_id: 200000 + c, chapter_lv_id: st, chapter_lv_name_id: 202000 + c * 10 + st, wave_id: w,
-          level_type: boss ? 2 : 1, level_point: [120 + ((st * 137) % 620), 1300 - st * 180], enemy_name_id: enemyName,
+          level_type: boss ? 2 : 1, level_point: [120 + ((st * 137) % 620), 760 - (st - 1) * 110], enemy_name_id: enemyName,
           enemy_model_id: boss ? P.icon(49000 + ((c * 6 + st) % 30), 'boss') : 0, enemy_force: power,
           enemy_soldier: boss ? (c <= 2 ? 1000000 : 2000000) : 2000 * c + w * 400 + st * 300, polt_id: w === 1 ? polt : '',
           chat_id: [chatIds[(w + st) % 6], chatIds[(w + st + 2) % 6]], head_id: P.icon(204000 + ((stageIndex + w) % 12), 'enemy_head'),

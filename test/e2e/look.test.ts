@@ -4,49 +4,12 @@ import { join } from 'node:path';
 import { browserAvailable, RESULTS_DIR } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames } from './helpers/bridge';
+import { layoutSlips, PATH_CODE, type Reading } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-interface Rect { x: number; y: number; width: number; height: number }
-interface Reading { path: string; type: string; text: string; skin: string; caption: string | null; standIn: boolean; rect: Rect; plate: Rect | null }
-
-/** A caption or text made from a path: capital Latin codes ("HEA", "BUTN·H 14", "TITE JCHD"). */
-const PATH_CODE = /^[A-Z]{2,}([·\s\n][A-Z0-9·\s\n-]*)?$/;
-
 const seen: Record<string, Reading[]> = {};
 const slips: string[] = [];
-
-const inside = (a: Rect, b: Rect, slack = 2) => a.x >= b.x - slack && a.y >= b.y - slack && a.x + a.width <= b.x + b.width + slack && a.y + a.height <= b.y + b.height + slack;
-const overlap = (a: Rect, b: Rect) => Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
-
-/**
- * The layout slips of a screen: a text that runs past its plate or the stage, and two texts that
- * lie over each other. Texts outside the stage (the panned parts of a hall, a rolling notice on
- * its way in) are not on screen and not judged.
- */
-function layoutSlips(name: string, readings: Reading[], stage: Rect): string[] {
-  // A text mostly outside (a building at the edge of the panned city) is not on screen yet.
-  const onScreen = (r: Reading) => overlap(r.rect, stage) >= 0.5 * r.rect.width * r.rect.height;
-  const texts = readings.filter((r) => r.text.trim() && !r.path.startsWith('RollNoticeView') && r.rect.width > 0 && r.rect.height > 0 && onScreen(r));
-  const out: string[] = [];
-  for (const t of texts) {
-    if (!inside(t.rect, stage)) out.push(`${name}: "${t.text}" (${t.path}) leaves the stage`);
-    // A text wider than its picture is laid across several (a band of two mirrored halves): only a
-    // text that its one plate should hold is judged against it.
-    else if (t.plate && t.plate.width >= t.rect.width - 2 && !inside(t.rect, t.plate, 4)) out.push(`${name}: "${t.text}" (${t.path}) runs past its plate`);
-  }
-  for (let i = 0; i < texts.length; i++) {
-    for (let j = i + 1; j < texts.length; j++) {
-      const [a, b] = [texts[i], texts[j]];
-      // Texts of two screens (a dialog over the window beneath it) are meant to lie over each other.
-      if (a.path.split('/')[0] !== b.path.split('/')[0]) continue;
-      if (a.path.startsWith(b.path + '/') || b.path.startsWith(a.path + '/')) continue;
-      const area = overlap(a.rect, b.rect);
-      if (area > 0.15 * Math.min(a.rect.width * a.rect.height, b.rect.width * b.rect.height)) out.push(`${name}: "${a.text}" (${a.path}) lies over "${b.text}" (${b.path})`);
-    }
-  }
-  return out;
-}
 
 /** Reads the screen, keeps it for a person (screenshot and readings) and checks what a player would trip over. */
 async function look(s: ClientSession, name: string): Promise<Reading[]> {

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { browserAvailable, RESULTS_DIR } from './helpers/browser';
+import { openClient, type ClientSession } from './helpers/standin';
+import { until, call, controller, stageNames, inMansion } from './helpers/bridge';
+import { layoutSlips, PATH_CODE, textContrast, type Reading } from './helpers/look';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+/** The mansion's bottom menu and status buttons, after its strip of activity buttons. */
+const MENU = ['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys', 'btn_vip', 'btn_recharge'];
+/** The entries of the activity dialog (精彩活动). */
+const ACTIVITIES = ['home_btn_11', 'home_btn_12', 'home_btn_16', 'home_btn_21', 'home_btn_24', 'home_btn_25'];
+/** The outer city's buildings that open a feature. */
+const BUILDINGS = ['build_1', 'build_3', 'build_4', 'build_5', 'build_6', 'build_7', 'build_13', 'build_15', 'build_16', 'build_17', 'build_18'];
+/** Buttons that close a screen, tried in turn on the topmost new one. */
+const CLOSERS = ['btn_close', 'btn_back', 'btn_return', 'btn_exit', 'close_btn', 'pop_mask'];
+
+interface Findings { codes: string[]; slips: string[]; contrast: string[]; screens: string[] }
+
+async function stageRect(s: ClientSession) {
+  const box = (await s.page.locator('canvas').boundingBox())!;
+  const scale = Math.min(box.width / 900, box.height / 1600);
+  return { x: box.x + (box.width - 900 * scale) / 2, y: box.y + (box.height - 1600 * scale) / 2, width: 900 * scale, height: 1600 * scale };
+}
+
+/** Screenshots what is open now, reads it, and notes what a player would trip over. */
+async function look(s: ClientSession, name: string, found: Findings): Promise<void> {
+  // The page's fonts arrive by slice: the screen is read once the faces it asked for are in.
+  await s.page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 10_000 }).catch(() => undefined);
+  await s.page.waitForTimeout(600);
+  const file = await s.screenshot(`look-${name}`);
+  const readings = await call<Reading[]>(s, 'readings');
+  const stage = await stageRect(s);
+  found.screens.push(name);
+  found.codes.push(...readings.filter((r) => r.caption && PATH_CODE.test(r.caption.trim())).map((r) => `${name}: ${r.path}: ${r.caption}`));
+  found.slips.push(...layoutSlips(name, readings, stage));
+  for (const c of await textContrast(readFileSync(file), readings, stage)) if (c.ratio < 4.5) found.contrast.push(`${name}: ${c.ratio}:1 "${c.text}" (${c.path})`);
+}
+
+/** Closes the screens opened over `keep`, topmost first; false when one has no closer it answers to. */
+async function closeBack(s: ClientSession, keep: string[]): Promise<boolean> {
+  for (let i = 0; i < 6; i++) {
+    const extra = (await stageNames(s)).filter((n) => n && !keep.includes(n) && n !== 'RollNoticeView');
+    if (!extra.length) return true;
+    const top = extra[extra.length - 1];
+    let pressed = false;
+    for (const b of CLOSERS) if (!pressed && (await call<boolean>(s, 'click', `${top}/${b}`))) pressed = true;
+    if (!pressed) return false;
+    await until(() => stageNames(s), (n) => !n.includes(top), 5000).catch(() => undefined);
+  }
+  return false;
+}
+
+/** Opens a screen by a press (or a call) and waits until the stage shows something new. */
+async function open(s: ClientSession, act: () => Promise<unknown>): Promise<string[]> {
+  const before = await stageNames(s);
+  await act();
+  const changed = await until(() => stageNames(s), (n) => n.join() !== before.join(), 8000).catch(() => null);
+  if (!changed) return [];
+  // A feature loads its group behind the data wait: the screen is the one that stays once it has gone.
+  let last = '';
+  return until(() => stageNames(s), (n) => {
+    const settled = !n.includes('DataWaitView') && n.join() === last;
+    last = n.join();
+    return settled;
+  }, 20_000, 300).catch(() => stageNames(s));
+}
+
+run('what a player sees on the first screen of every feature', () => {
+  it.each([
+    ['450x800', { width: 450, height: 800 }, ''],
+    ['900x1600', { width: 900, height: 1600 }, '-900'],
+  ])('at %s: every entry of the mansion, its activity dialog and the outer city, with named art and a quiet console', async (_size, viewport, tag) => {
+    const s = await openClient({ name: `look-features${tag}`, enterGame: true, viewport });
+    const failed: string[] = [];
+    s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+    s.page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
+    const found: Findings = { codes: [], slips: [], contrast: [], screens: [] };
+    const home = async () => {
+      await s.page.reload();
+      await inMansion(s);
+    };
+    try {
+      await inMansion(s);
+      const mansion = await stageNames(s);
+      const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
+      const entries = [...cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`), ...MENU.map((b) => `MainScene/${b}`)];
+      for (const entry of entries) {
+        const now = await open(s, () => call(s, 'click', entry));
+        const opened = now.filter((n) => !mansion.includes(n) && n !== 'RollNoticeView');
+        if (!opened.length) continue;
+        await look(s, `feature-${opened.join('+')}${tag}`, found);
+        if (opened.includes('CommonActivityView')) {
+          for (const a of ACTIVITIES) {
+            const inner = await open(s, () => call(s, 'click', `CommonActivityView//${a}/img_icon`));
+            const shown = inner.filter((n) => !now.includes(n) && n !== 'RollNoticeView');
+            if (shown.length) await look(s, `feature-${shown.join('+')}${tag}`, found);
+            if (!(await closeBack(s, now))) await home();
+          }
+        }
+        if (!(await closeBack(s, mansion))) await home();
+      }
+      for (const building of BUILDINGS) {
+        if (!(await stageNames(s)).includes('CityScene')) {
+          if (!(await closeBack(s, mansion))) await home();
+          await call(s, 'click', 'MainScene/btn_city');
+          await until(() => stageNames(s), (n) => n.includes('CityScene'), 20_000);
+        }
+        const city = await stageNames(s);
+        const now = await open(s, () => controller(s, 'CitySceneController', 'buildJump', building));
+        const opened = now.filter((n) => !city.includes(n) && n !== 'RollNoticeView');
+        if (opened.length) await look(s, `city-${building}-${opened.join('+')}${tag}`, found);
+        if (!(await closeBack(s, city))) await home();
+      }
+      expect(found.screens.length).toBeGreaterThan(30);
+      expect(found.codes).toEqual([]);
+      expect(s.pageErrors).toEqual([]);
+      expect(failed).toEqual([]);
+      expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
+    } finally {
+      writeFileSync(join(RESULTS_DIR, `look-features${tag}-screens.txt`), found.screens.join('\n'));
+      // Layout slips and texts under 4.5:1 are listed for a person to mend, screen by screen.
+      writeFileSync(join(RESULTS_DIR, `look-features${tag}-slips.txt`), found.slips.join('\n'));
+      writeFileSync(join(RESULTS_DIR, `look-features${tag}-contrast.txt`), found.contrast.join('\n'));
+      writeFileSync(join(RESULTS_DIR, `look-features${tag}-failed.txt`), failed.join('\n'));
+      console.log(`look ${_size}: ${found.screens.length} screens, ${found.slips.length} layout slips, ${found.contrast.length} texts under 4.5:1 (test-results/look-features${tag}-*.txt)`);
+      await s.close();
+    }
+  }, 600_000);
+});
