@@ -70,7 +70,8 @@ export type ArtGlyph = 'close' | 'arrow' | 'dice' | 'add' | 'question';
 /** The shape a path's file name asks for, if any. */
 export function glyphOf(path: string): ArtGlyph | null {
   const file = path.toLowerCase().slice(path.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
-  if (/close|guanbi|(^|_)(x|cha)(_|\d|$)/.test(file)) return 'close';
+  // 退出 (tuichu) closes a screen as often as a cross does.
+  if (/close|guanbi|tuichu|(^|_)(x|cha|exit)(_|\d|$)/.test(file)) return 'close';
   if (/arrow|jiantou/.test(file)) return 'arrow';
   if (/dice|shaizi|touzi|(^|_)random(_|\d|$)/.test(file)) return 'dice';
   if (/(^|_)(add|plus|jia)(_|\d|$)/.test(file)) return 'add';

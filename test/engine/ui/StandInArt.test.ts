@@ -253,6 +253,7 @@ describe('stand-in art', () => {
   it.each([
     ['ui/common/btn_close.png', 'close'],
     ['ui/common/img_close2.png', 'close'],
+    ['ui/common/btn_tuichu.png', 'close'],
     ['ui/main/img_arrows.png', 'arrow'],
     ['ui/register/btn_dice.png', 'dice'],
     ['ui/main/btn_add.png', 'add'],
