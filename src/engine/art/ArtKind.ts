@@ -108,6 +108,8 @@ export function artKindOf(path: string): ArtKind {
   if (has(/scroll/)) return 'scroll';
   if (has(/blank|transparent|touming/)) return 'blank';
   if (has(/black|mask|zhezhao|shade/)) return 'shade';
+  // A ranking's place medal ("phb_num_1") is one round badge, not a strip of digits.
+  if (has(/^phb_num_?\d+$|medal|jiangpai/)) return 'badge';
   if (has(/(^|_)(num|number|digit|shuzi)s?(_|\d|$)|font_/)) return 'numbers';
   if (has(/switch|toggle|kaiguan/)) return 'switch';
   // Whole words only: a "bg_checkpoint" is a background, not a check box.

@@ -61,6 +61,8 @@ describe('stand-in art', () => {
     ['ui/comp/hslider.png', 'bar'],
     ['ui/login/check_box.png', 'check'],
     ['ui/common/num_gold.png', 'numbers'],
+    ['ui/common/phb_num_1.png', 'badge'],
+    ['ui/common/phb_num3.png', 'badge'],
     ['ui/battle/blank.png', 'blank'],
     ['ui/battle/black60%.png', 'shade'],
     ['ui/transaction/00.png', 'badge'],
