@@ -7,8 +7,17 @@
 import { existsSync, statSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
-const paths = process.argv.slice(2).filter((p) => !p.startsWith('-'));
-const extra = process.argv.slice(2).filter((p) => p.startsWith('-'));
+// Paths first; every option (with its value, "--concurrency 2" or "--concurrency=2") goes to Stryker.
+const args = process.argv.slice(2);
+const paths = [];
+const extra = [];
+for (let i = 0; i < args.length; i++) {
+  if (!args[i].startsWith('-')) paths.push(args[i]);
+  else {
+    extra.push(args[i]);
+    if (!args[i].includes('=') && args[i + 1] !== undefined && !args[i + 1].startsWith('-') && !existsSync(args[i + 1])) extra.push(args[++i]);
+  }
+}
 if (paths.length === 0) {
   console.error('usage: npm run mutate -- <src folder or file> [...] [stryker options]');
   process.exit(2);

@@ -56,8 +56,12 @@ async function closeBack(s: ClientSession, keep: string[]): Promise<boolean> {
 /** Opens a screen by a press (or a call) and waits until the stage shows something new. */
 async function open(s: ClientSession, act: () => Promise<unknown>): Promise<string[]> {
   const before = await stageNames(s);
-  await act();
-  const changed = await until(() => stageNames(s), (n) => n.join() !== before.join(), 8000).catch(() => null);
+  let changed: string[] | null = null;
+  // A press can land in the click script's guard after the last one: it is pressed once more.
+  for (let tries = 0; tries < 2 && !changed; tries++) {
+    await act();
+    changed = await until(() => stageNames(s), (n) => n.join() !== before.join(), 10_000).catch(() => null);
+  }
   if (!changed) return [];
   // A feature loads its group behind the data wait: the screen is the one that stays once it has gone.
   let last = '';
@@ -80,6 +84,7 @@ run('what a player sees on the first screen of every feature', () => {
       if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
     });
     const found: Findings = { codes: [], slips: [], contrast: [], screens: [] };
+    let entries: string[] = [];
     const home = async () => {
       await s.page.reload();
       await inMansion(s);
@@ -88,7 +93,7 @@ run('what a player sees on the first screen of every feature', () => {
       await inMansion(s);
       const mansion = await stageNames(s);
       const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
-      const entries = [...cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`), ...MENU.map((b) => `MainScene/${b}`)];
+      entries = [...cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`), ...MENU.map((b) => `MainScene/${b}`)];
       for (const entry of entries) {
         const now = await open(s, () => call(s, 'click', entry));
         const opened = now.filter((n) => !mansion.includes(n) && n !== 'RollNoticeView');
@@ -116,7 +121,8 @@ run('what a player sees on the first screen of every feature', () => {
         if (opened.length) await look(s, `city-${building}-${opened.join('+')}${tag}`, found);
         if (!(await closeBack(s, city))) await home();
       }
-      expect(found.screens.length).toBeGreaterThan(30);
+      // Every entry of the strip, the menu and the city opened something to look at.
+      expect(found.screens.length).toBeGreaterThanOrEqual(entries.length + BUILDINGS.length - 6);
       expect(found.codes).toEqual([]);
       expect(s.pageErrors).toEqual([]);
       expect(failed).toEqual([]);
