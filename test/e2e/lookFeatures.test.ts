@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { browserAvailable, RESULTS_DIR } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
-import { until, call, controller, stageNames, inMansion } from './helpers/bridge';
+import { until, call, controller, stageNames, inMansion, rect } from './helpers/bridge';
 import { layoutSlips, PATH_CODE, textContrast, type Reading } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -53,6 +53,17 @@ async function closeBack(s: ClientSession, keep: string[]): Promise<boolean> {
   return false;
 }
 
+/** Waits until a node has stopped moving (the mansion's menu slides in after a reload). */
+async function settled(s: ClientSession, path: string): Promise<void> {
+  let last = '';
+  await until(() => rect(s, path), (r) => {
+    const now = JSON.stringify(r);
+    const still = r !== null && now === last;
+    last = now;
+    return still;
+  }, 20_000, 300).catch(() => undefined);
+}
+
 /** Opens a screen by a press (or a call) and waits until the stage shows something new. */
 async function open(s: ClientSession, act: () => Promise<unknown>): Promise<string[]> {
   const before = await stageNames(s);
@@ -73,7 +84,8 @@ async function open(s: ClientSession, act: () => Promise<unknown>): Promise<stri
 }
 
 run('what a player sees on the first screen of every feature', () => {
-  it.each([
+  // The two sizes walk side by side, each in a browser and stand-in of its own.
+  it.concurrent.each([
     ['450x800', { width: 450, height: 800 }, ''],
     ['900x1600', { width: 900, height: 1600 }, '-900'],
   ])('at %s: every entry of the mansion, its activity dialog and the outer city, with named art and a quiet console', async (_size, viewport, tag) => {
@@ -88,6 +100,7 @@ run('what a player sees on the first screen of every feature', () => {
     const home = async () => {
       await s.page.reload();
       await inMansion(s);
+      await settled(s, 'MainScene/btn_recharge');
     };
     try {
       await inMansion(s);
@@ -95,6 +108,7 @@ run('what a player sees on the first screen of every feature', () => {
       const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
       entries = [...cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`), ...MENU.map((b) => `MainScene/${b}`)];
       for (const entry of entries) {
+        await settled(s, entry);
         const now = await open(s, () => call(s, 'click', entry));
         const opened = now.filter((n) => !mansion.includes(n) && n !== 'RollNoticeView');
         if (!opened.length) continue;
