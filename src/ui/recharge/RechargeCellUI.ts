@@ -11,17 +11,18 @@ import { box, clickSound, light, named, pic } from './RechargeParts';
 export class RechargeCellUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 410, height: 275 },
+    // Two a row with the shop's margins fit its 823-wide panel: 20 + 390 + 20 + 390.
+    props: { width: 390, height: 275 },
     child: [
-      box(named('Box', { x: 0, y: 0, width: 410, height: 275, runtime: 'game.BoxClickBounce' }), [
+      box(named('Box', { x: 0, y: 0, width: 390, height: 275, runtime: 'game.BoxClickBounce' }), [
         clickSound(),
-        pic({ x: 0, y: 0, width: 410, height: 275, skin: 'ui/recharge/cell_bg.png' }),
-        pic(named('img_icon', { x: 105, y: 60, width: 200, height: 130 })),
-        pic(named('img_diamond', { x: 80, y: 10, width: 250, height: 50 })),
+        pic({ x: 0, y: 0, width: 390, height: 275, skin: 'ui/recharge/cell_bg.png' }),
+        pic(named('img_icon', { x: 95, y: 60, width: 200, height: 130 })),
+        pic(named('img_diamond', { x: 70, y: 10, width: 250, height: 50 })),
         pic(named('img_first', { x: 0, y: 0, width: 100, height: 100, skin: 'ui/common/ui_scfb.png', visible: false })),
         {
           type: 'Button',
-          props: named('btn_buy', { x: 105, y: 200, width: 200, height: 64, stateNum: 1, skin: 'ui/common/btn_yellow.png' }),
+          props: named('btn_buy', { x: 95, y: 200, width: 200, height: 64, stateNum: 1, skin: 'ui/common/btn_yellow.png' }),
           child: [pic(named('img_rmb', { x: 40, y: 10, width: 120, height: 44, visible: false })), light(named('lb_rmb', { x: 0, y: 16, width: 200, align: 'center', text: '' }))],
         },
       ]),

@@ -55,6 +55,21 @@ describe('the purchase', () => {
     expect(f.floats).toContain('订单创建失败，请稍后再试');
   });
 
+  it('keeps both columns of products and every offer inside the panel\'s width', () => {
+    const shop = openShop();
+    f.advance(200);
+    const inside = () => shop.rechargeList.map((c) => c.x >= 0 && c.x + c.width <= shop.recharge_panel.width);
+    expect(shop.rechargeList.length).toBeGreaterThan(1);
+    expect(inside().every(Boolean)).toBe(true);
+    shop.rechargeList[1].Box.event('click');
+    RechargeController.getInstance().receiveRechargeData(order({ id: shop.rechargeList[1].data!.id, type: 4 }));
+    f.reply(2009, [{ id: 1, is_first: 1 }, { id: 2, is_first: 0 }, { id: 3, is_first: 0 }, { id: 4, is_first: 0 }]);
+    f.advance(200);
+    expect(shop.recharge_panel.getRepea()).toBe(2);
+    expect(new Set(shop.rechargeList.map((c) => c.x)).size).toBe(2);
+    expect(inside().every(Boolean)).toBe(true);
+  });
+
   it.each([
     [0, true], [1, true], [2, false], [4, false], [6, false], [16, false], [19, false], [50, false], [99, false], [3, false],
   ])('channel %s: completes at once %s, else hands the order to the channel payment', (cid, direct) => {
