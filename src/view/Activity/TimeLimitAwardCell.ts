@@ -53,7 +53,6 @@ export class TimeLimitAwardCell extends TimeLimitAwardCellUI {
     const style = this.ratio_label.style;
     style.fontSize = 30;
     style.bold = true;
-    this.ratio_label.x = this.needName_label.x + this.needName_label.textWidth;
     // Each run is a number coloured here; nothing from the reply becomes markup.
     this.ratio_label.innerHTML = ratioRuns(this.own, d.need).map((r) => RichText.span(r.text, r.color)).join('');
     this.updataStatus(d.status);
