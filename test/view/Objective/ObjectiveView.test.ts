@@ -192,6 +192,31 @@ describe('the achievement rows', () => {
     expect(f.dm.redData).not.toContain(redType.OBJECTIVE);
   });
 
+  it.each([
+    ['a null reply', () => f.reply(12002, null, true)],
+    ['a refusal', () => (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (c: number, code: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, 12002, 101))],
+  ])('after %s to the list asked on opening, choosing the achievement page asks once more', (_, fail) => {
+    expect(f.sentOf(12002)).toHaveLength(1);
+    fail();
+    view.onObjectiveBtnCellClick(view.btnList[0]);
+    view.onObjectiveBtnCellClick(view.btnList[0]);
+    expect(f.sentOf(12002)).toHaveLength(2);
+  });
+
+  it('a claim reply after the screen closed floats its awards once; a null claim reply floats nothing', () => {
+    f.reply(12002, [rec(60500, 1, 1, 1, 1), rec(60502, 1, 1, 1, 1)]);
+    f.advance(100);
+    panel.onGetBtnClick([panel.objectiveList[0].data!]);
+    f.reply(12004, null, true);
+    expect(f.awards).toHaveLength(0);
+    panel.onGetBtnClick([panel.objectiveList[1].data!]);
+    expect(f.sentOf(12004).map((s) => s.data)).toEqual([{ id: 60500 }, { id: 60502 }]);
+    view.close();
+    expect(GameModule.getInstance().getStageView('ObjectivePanelView')).toBeNull();
+    f.reply(12004, { awards: [{ type: 3, id: 3, num: 7 }], list: rec(60502, 2, 1, 5, 0) });
+    expect(f.awards).toEqual([[{ type: 3, id: 3, num: 7 }]]);
+  });
+
   it('a claim reply for no row changes no row and still floats', () => {
     f.reply(12002, [rec(60500, 1, 1, 1, 1)]);
     panel.onGetBtnClick([panel.objectiveList[0].data!]);
