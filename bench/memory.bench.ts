@@ -2,7 +2,10 @@
 // account let straight into the mansion; the JS heap (after forced collections) is taken once landed,
 // before any feature has opened, so the first open's growth (its code, layouts, stand-in art) counts.
 // Then each feature is opened and closed 50 times as a player would: the decoration dialog, the
-// customer-service form and the walk to the outer city and back. Goal: each within 5% of the baseline.
+// customer-service form, the walk to the outer city and back, and the card battle's result view (a
+// win with awards, closed by a tap once its awards have popped in). Goal: each within 5% of the
+// baseline; the objects the heap holds after 10 cycles and after 50 are printed beside it, which a
+// view kept past its close shows as steady growth.
 // The heap after the first 10 cycles is printed beside it, and heap snapshots at the baseline, after
 // 10 cycles and at the end split it up: V8's compiled code (the bytecode and machine code of the
 // functions that ran and grew hot), the page's native objects (canvases, DOM; outside the JS heap)
@@ -71,6 +74,14 @@ const PAGE_CYCLES = `async function (feature, n) {
       await look();
       gm.getStageView('GameServiceView').onBtnCloseClick();
       await waitFor(() => !onStage('GameServiceView'));
+    } else if (feature === 'cardResult') {
+      await FeatureRegistry.loadView('NewFightResultView');
+      await waitFor(() => FeatureRegistry.getController('NewFightController'));
+      FeatureRegistry.getController('NewFightController').showNewFightResultView(true, [{ type: 1, id: 1, num: 100 }, { type: 1, id: 2, num: 5 }]);
+      await waitFor(() => onStage('NewFightResultView') && gm.getStageView('NewFightResultView').is_complete);
+      gm.getStageView('NewFightResultView').onMaskClick();
+      await waitFor(() => !onStage('NewFightResultView'));
+      await frames(2);
     } else {
       FeatureRegistry.getController('MainSceneController').onBtnClick('city');
       await waitFor(() => onStage('CityScene') && !onStage('MainScene'));
@@ -87,7 +98,7 @@ export default async function (): Promise<void> {
   await runInBrowser('memory', { tmpPrefix: 'qv-memory-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
     const mb = (b: number): string => (b / 1048576).toFixed(2);
     // each feature in a page of its own, so one feature's growth is not another's baseline
-    for (const [feature, what] of [['decoration', 'decoration dialog'], ['service', 'customer-service form'], ['city', 'walk to the outer city and back']] as const) {
+    for (const [feature, what] of [['decoration', 'decoration dialog'], ['service', 'customer-service form'], ['city', 'walk to the outer city and back'], ['cardResult', "card battle's result view"]] as const) {
       const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
       try {
         await logIn(page, standIn, `mem${Date.now().toString(36)}`);
@@ -104,7 +115,8 @@ export default async function (): Promise<void> {
           `memory: ${what}, ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%)` +
             `  goal within ${GOAL_PCT}%: ${verdict(pct <= GOAL_PCT)}; after ${EARLY} cycles ${mb(early)} MB, the last ${CYCLES - EARLY} ${signed(early, after)}\n` +
             `  by snapshot (baseline -> ${EARLY} -> ${CYCLES} cycles): compiled code ${three('code')}; native ${three('native')};` +
-            ` the rest ${three('rest')} (first ${EARLY} ${signed(first.rest, middle.rest)}, last ${CYCLES - EARLY} ${signed(middle.rest, last.rest)})`,
+            ` the rest ${three('rest')} (first ${EARLY} ${signed(first.rest, middle.rest)}, last ${CYCLES - EARLY} ${signed(middle.rest, last.rest)});` +
+            ` objects ${first.objects} -> ${middle.objects} -> ${last.objects} (last ${CYCLES - EARLY} ${signed(middle.objects, last.objects)})`,
         );
       } finally {
         await page.close();

@@ -9,6 +9,8 @@ export interface HeapKinds {
   native: number;
   /** Everything else: the objects, arrays, strings and closures the page's scripts keep. */
   rest: number;
+  /** How many entries the snapshot holds: objects kept, whatever their size. */
+  objects: number;
 }
 
 /** Collects the garbage, then takes a heap snapshot of the page and sums its entries by kind. */
@@ -25,7 +27,7 @@ export async function heapKinds(page: Page): Promise<HeapKinds> {
     const kinds = snap.snapshot.meta.node_types[0];
     const typeAt = fields.indexOf('type');
     const sizeAt = fields.indexOf('self_size');
-    const sizes: HeapKinds = { code: 0, native: 0, rest: 0 };
+    const sizes: HeapKinds = { code: 0, native: 0, rest: 0, objects: snap.nodes.length / fields.length };
     for (let i = 0; i < snap.nodes.length; i += fields.length) {
       const kind = kinds[snap.nodes[i + typeAt]];
       const size = snap.nodes[i + sizeAt];
