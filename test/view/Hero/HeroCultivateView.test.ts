@@ -335,6 +335,19 @@ describe('promotions', () => {
     expect(r.label_lv.text).toBe('100级→150级');
   });
 
+  it.each([
+    ['with data closes the promotion screen and opens the result', { id: 10000, award: [] }, false, true],
+    ['without data leaves the promotion screen and opens no result', null, true, false],
+  ] as const)('a nobility reply %s', (_what, data, stays, result) => {
+    f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { lv: 100, identity: 0 })] });
+    f.module.showHeroNobilityUpgradeView(10000);
+    f.ctl.requestHeroNobilityUpgrade(10000);
+    f.reply(3008, data);
+    f.advance(1000);
+    expect(f.module.getStageView('HeroNobilityUpgradeView') !== null).toBe(stays);
+    expect(f.module.getStageView('HeroNobilityUpgradeResultView') !== null).toBe(result);
+  });
+
   it('nobility with an item short offers the gift shop and sends nothing', () => {
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { lv: 200, identity: 2 })] });
     f.module.showHeroNobilityUpgradeView(10000);
