@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, visible, passStories } from './helpers/bridge';
+import { failedRequests } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -53,11 +54,7 @@ run('the chapter campaign, as a player', () => {
       await s.screenshot('chapter-map');
 
       // Every file a wave fight asks for ships: the figures' art is drawn, never fetched and refused.
-      const failed: string[] = [];
-      s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
-      s.page.on('response', (r) => {
-        if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-      });
+      const failed = failedRequests(s.page);
       const consoleErrors = s.consoleLines.length;
       await enterWave(s, 1);
       expect(await text(s, 'FightView/label_player_soldier')).toBe('60000');

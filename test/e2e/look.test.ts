@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { browserAvailable, RESULTS_DIR } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames } from './helpers/bridge';
-import { layoutSlips, PATH_CODE, type Reading } from './helpers/look';
+import { failedRequests, layoutSlips, PATH_CODE, type Reading } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -29,11 +29,7 @@ async function look(s: ClientSession, name: string): Promise<Reading[]> {
 run('what a player sees', () => {
   it('walks login, the notice and role creation into the game with named art and a quiet console', async () => {
     const s = await openClient({ name: 'look' });
-    const failed: string[] = [];
-    s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
-    s.page.on('response', (r) => {
-      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-    });
+    const failed = failedRequests(s.page);
     try {
       await s.waitForGlobal('__quorvellin', 15_000);
       await s.standIn.waitForHttp('/settings.json', 15_000).catch(() => undefined);
@@ -77,11 +73,7 @@ run('what a player sees', () => {
     ['900x1600', { width: 900, height: 1600 }, '-900'],
   ])('walks the mansion, a decoration, a float, the city and home again at %s with named art, no slips and a quiet console', async (_size, viewport, tag) => {
     const s = await openClient({ name: `look-mansion${tag}`, enterGame: true, viewport });
-    const failed: string[] = [];
-    s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
-    s.page.on('response', (r) => {
-      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-    });
+    const failed = failedRequests(s.page);
     try {
       await until(() => stageNames(s), (n) => n.includes('MainScene'), 30_000);
       await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);

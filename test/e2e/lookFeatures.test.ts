@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { browserAvailable, RESULTS_DIR } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
 import { until, call, controller, stageNames, inMansion, rect } from './helpers/bridge';
-import { layoutSlips, PATH_CODE, textContrast, type Reading } from './helpers/look';
+import { failedRequests, layoutSlips, PATH_CODE, textContrast, type Reading } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -90,11 +90,7 @@ run('what a player sees on the first screen of every feature', () => {
     ['900x1600', { width: 900, height: 1600 }, '-900'],
   ])('at %s: every entry of the mansion, its activity dialog and the outer city, with named art and a quiet console', async (_size, viewport, tag) => {
     const s = await openClient({ name: `look-features${tag}`, enterGame: true, viewport });
-    const failed: string[] = [];
-    s.page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
-    s.page.on('response', (r) => {
-      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-    });
+    const failed = failedRequests(s.page);
     const found: Findings = { codes: [], slips: [], contrast: [], screens: [] };
     let entries: string[] = [];
     const home = async () => {

@@ -1,4 +1,5 @@
 import { loadImage, createCanvas } from '@napi-rs/canvas';
+import type { Page } from 'playwright-core';
 
 export interface Rect { x: number; y: number; width: number; height: number }
 /** What the test bridge reads of one drawn text or stand-in picture. */
@@ -79,4 +80,14 @@ export async function textContrast(png: Buffer, readings: Reading[], stage: Rect
     out.push({ text: t.text, path: t.path, ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100 });
   }
   return out;
+}
+
+/** Collects every request of the page that fails or is answered with an error status, from now on. */
+export function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  return failed;
 }
