@@ -218,7 +218,7 @@ function buildGuide(T: Texts): Row[] {
     62: [460, 600, 220, 80], 63: [510, 889, 200, 72], 64: [460, 600, 220, 80],
     // The campaign from the mansion: its city button, building 1 at the city's scroll 870, the
     // chapter map's first stage, the wave's start.
-    47: [780, 6, 114, 114], 48: [15, 1212, 702, 388], 49: [196, 1101, 122, 400], 50: [334, 1152, 232, 106],
+    47: [780, 6, 114, 114], 48: [15, 1212, 702, 388], 49: [196, 741, 122, 400], 50: [334, 1152, 232, 106],
     // The first battle's formation: the front row's first seat, the first hero of the list, the
     // back row's first seat, the second hero, the two rows, the fight button; the scene's start.
     10: [75, 150, 150, 190], 11: [75, 150, 150, 190], 12: [50, 680, 150, 200], 13: [75, 390, 150, 190], 14: [210, 680, 150, 200],
