@@ -212,9 +212,10 @@ export class Button extends UIComponent {
     });
     if (!this.field) {
       this.field = new PixiText({ text: this._label, style });
+      TextLook.wear(this.field, style);
       host.addChild(this.field);
     } else {
-      this.field.style = style;
+      TextLook.wear(this.field, style);
       this.field.text = this._label;
     }
     this.field.visible = true;

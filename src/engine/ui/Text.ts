@@ -163,12 +163,13 @@ export class Text extends UIComponent {
       this.field = bitmap
         ? new BitmapText({ text: shown, style: { fontFamily: this._font, fontSize: this._fontSize, align: style.align } })
         : new PixiText({ text: shown, style });
+      if (this.field instanceof PixiText) TextLook.wear(this.field, style);
       host.addChild(this.field);
     } else if (this.field instanceof BitmapText) {
       this.field.style.fontSize = this._fontSize;
       this.field.text = shown;
     } else {
-      this.field.style = style;
+      TextLook.wear(this.field, style);
       this.field.text = shown;
     }
     if (!bitmap && shown) FontLoading.whenReady(shown, this._bold, this.fontArrived);

@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, TextStyle } from 'pixi.js';
+import { CanvasTextMetrics, TextStyle, type Text as PixiText } from 'pixi.js';
 import { FontStack } from '../art/FontStack';
 
 /** The text properties a layout can give a label, a button's label or a rich-text run. */
@@ -67,6 +67,17 @@ export class TextLook {
     const made = TextLook.makeStyle(look);
     styleKeys.set(made, key);
     return remember(styles, key, made);
+  }
+
+  /**
+   * Gives a renderer text one of the shared styles. The renderer's text listens to its style for
+   * changes; a shared style never changes, and its listener list would hold every text ever drawn
+   * with it, and so every view those texts belong to, long after the view was taken off the stage.
+   */
+  static wear(field: PixiText, style: TextStyle): void {
+    if (field.style !== style) field.style = style;
+    const text = field as unknown as { onViewUpdate: () => void };
+    style.off('update', text.onViewUpdate, field);
   }
 
   /** The laid-out size of a text in a style (cached: measuring is the costly part of a label). */
