@@ -4,6 +4,7 @@ import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { GameEventManage } from '../../src/manage/GameEventManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
 import { looseRegistry } from '../helpers/registry';
+import { stageAs } from '../helpers/stage';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -33,7 +34,7 @@ describe('display layers and one view per name', () => {
       'HeroCultivateView', 'PalaceCityScene', 'MailView', 'ItemBagView', 'WifeAcquireChildView', 'HeroAcquireView',
       'MapDetailsView', 'GuideView',
     ]);
-    expect(f.names().map((n) => f.module.getStageView<{ zOrder: number }>(n)!.zOrder)).toEqual([1, 1, 3, 3, 5, 9, 20, 30]);
+    expect(f.names().map((n) => stageAs<{ zOrder: number }>(f.module, n)!.zOrder)).toEqual([1, 1, 3, 3, 5, 9, 20, 30]);
   });
 
   it('a second standard open does nothing: no init, no request', () => {
@@ -178,7 +179,7 @@ describe('confirmations, floating messages and error codes', () => {
   });
 
   /** The open confirmation's labels. */
-  const tips = () => f.module.getStageView<{ label_title: { text: string }; label_tips: { text: string }; onTouchOk(): void; onTouchcancel(): void }>('CommonTopTips');
+  const tips = () => stageAs<{ label_title: { text: string }; label_tips: { text: string }; onTouchOk(): void; onTouchcancel(): void }>(f.module, 'CommonTopTips');
 
   it.each([
     [201, 1, '银两不足，是否前往商店界面?', 20],
@@ -262,7 +263,7 @@ describe('data wait', () => {
     f.module.showDataWait(false);
     f.module.showDataWait(true);
     expect(f.names()).toEqual(['DataWaitView']);
-    expect(f.module.getStageView<{ alpha: number; zOrder: number }>('DataWaitView')).toMatchObject({ alpha: 0, zOrder: 30 });
+    expect(stageAs<{ alpha: number; zOrder: number }>(f.module, 'DataWaitView')).toMatchObject({ alpha: 0, zOrder: 30 });
     f.module.closeDataWait();
     f.module.closeDataWait();
     expect(f.names()).toEqual([]);
@@ -274,7 +275,7 @@ describe('data wait', () => {
       reloads++;
     };
     const okOfPrompt = () => {
-      const prompt = f.module.getStageView<{ label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
+      const prompt = stageAs<{ label_tips: { text: string }; onTouchOk(): void }>(f.module, 'CommonTopTips')!;
       expect(prompt.label_tips.text).toBe('等待超时，请检查网络');
       prompt.onTouchOk();
       f.advance(500);

@@ -7,6 +7,7 @@ import { GameEventManage } from '../../src/manage/GameEventManage';
 import { ResourceManage } from '../../src/manage/ResourceManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
 import { looseRegistry } from '../helpers/registry';
+import { stageAs } from '../helpers/stage';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -135,7 +136,7 @@ describe('quick purchase', () => {
     f.store.goods[7] = { buy_type: 1, buy_num: 600, name_id: 9001 };
     f.store.goods[8] = { buy_type: 0, buy_num: 0, name_id: 9001 };
   });
-  const tips = () => f.module.getStageView<{ label_title: { text: string }; label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
+  const tips = () => stageAs<{ label_title: { text: string }; label_tips: { text: string }; onTouchOk(): void }>(f.module, 'CommonTopTips')!;
 
   it('599 yuanbao: the question carries the recharge addition and OK opens recharge, sending nothing', () => {
     f.store.userData = { diamond: 599 };
@@ -153,7 +154,7 @@ describe('quick purchase', () => {
     f.module.showGameGuidanceFun(7);
     tips().onTouchOk();
     expect(f.sent.map((s) => [s.cmd, s.data])).toEqual([[30001, { goods_id: 7, consume_num: 600 }]]);
-    expect(f.module.getStageView<{ alpha: number }>('DataWaitView')!.alpha).toBe(0);
+    expect(stageAs<{ alpha: number }>(f.module, 'DataWaitView')!.alpha).toBe(0);
     const awards = [{ type: 1, id: 7, num: 1 }];
     f.sent[0].handler!.runWith([{ cmd: 30001, data: { awards } }]);
     f.advance(500);

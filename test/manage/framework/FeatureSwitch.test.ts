@@ -5,6 +5,7 @@ import type { LoaderTransport } from '../../../src/engine/loader/LoaderTransport
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 /** Answers every file at once. */
 class QuickTransport implements LoaderTransport {
@@ -20,7 +21,7 @@ let f: Fixture;
 let mansion: ViewCall[];
 
 const settle = () => Engine.loader.whenIdle().then(() => new Promise((r) => setTimeout(r, 0)));
-const tips = () => f.module.getStageView<{ onTouchOk(): void }>('CommonTopTips');
+const tips = () => stageAs<{ onTouchOk(): void }>(f.module, 'CommonTopTips');
 
 beforeEach(() => {
   f = setupFramework();

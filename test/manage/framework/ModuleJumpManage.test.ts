@@ -8,6 +8,7 @@ import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { Resource } from '../../../src/common/Resource';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -56,7 +57,7 @@ describe('module jumps', () => {
 
   it('jump 16 shows rank type 2 without worship, jump 24 with it', () => {
     jump(16);
-    f.module.getStageView<{ close(): void }>('RankView')!.close();
+    stageAs<{ close(): void }>(f.module, 'RankView')!.close();
     jump(24);
     expect(calls.filter(([m]) => m === 'setShowData')).toEqual([['setShowData', [2, 0, 1, 0]], ['setShowData', [2, 0, 0, 0]]]);
   });
@@ -119,7 +120,7 @@ describe('module jumps', () => {
   it('jumps 22 and 23 open the welfare tabs of type 2 and 3', () => {
     loaded('WelfareRes');
     jump(22);
-    f.module.getStageView<{ close(): void }>('WelfareView')!.close();
+    stageAs<{ close(): void }>(f.module, 'WelfareView')!.close();
     jump(23);
     expect(calls.filter(([m]) => m === 'initType')).toEqual([['initType', [2, 0]], ['initType', [3, 0]]]);
   });

@@ -38,6 +38,7 @@ import { setupWelfare } from '../../view/Welfare/welfareFixture';
 import { record as leagueRecord, setupLeague } from '../../view/League/leagueFixture';
 import { setupFeature } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 /** A small seeded generator (mulberry32), so every run sends the same frames. */
 function seeded(seed: number): () => number {
@@ -195,7 +196,7 @@ describe('hostile frames', () => {
     expect(['string', 'undefined']).toContain(typeof f.dm.userData!.player_name);
 
     f.module.showMainScene();
-    const scene = f.module.getStageView<MainScene>('MainScene');
+    const scene = stageAs<MainScene>(f.module, 'MainScene');
     expect(scene).not.toBeNull();
     expect(() => RedPointManage.getInstance().initRedPointData()).not.toThrow();
     expect(() => scene!.updataMainTaskData()).not.toThrow();
@@ -321,7 +322,7 @@ interface ScreenCase {
 
 const net = () => NetworkManage.getInstance();
 const send = (cmd: number, data: unknown) => net().manageServerMessage(frameOf([{ cmd, code: 0, data }]));
-const stageView = <T>(name: string) => GameModule.getInstance().getStageView<T>(name);
+const stageView = <T>(name: string) => stageAs<T>(GameModule.getInstance(), name);
 /** Closes every stage child of that name the fuzz may have opened (reveals, notices). */
 function closeAll(name: string): void {
   for (let i = 0; i < 30; i++) {

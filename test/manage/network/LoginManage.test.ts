@@ -14,6 +14,7 @@ import { Node } from '../../../src/engine/display/Node';
 import { DataManage } from '../../../src/manage/DataManage';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import { stageAs } from '../../helpers/stage';
 
 let socket: FakeSocket;
 
@@ -293,7 +294,7 @@ describe('login road commands', () => {
     socket.sent.length = 0;
     socket.frame({ cmd: 2003, data: { player_lv: 1 } });
     expect([socket.sentCmds(), asked]).toEqual([[2027], ['loadGameRes:1']]);
-    GameModule.getInstance().getStageView<Node>('GameLoginWnd')!.removeSelf();
+    stageAs<Node>(GameModule.getInstance(), 'GameLoginWnd')!.removeSelf();
     socket.frame({ cmd: 2003, data: { player_lv: 2 } });
     expect([socket.sentCmds(), asked, store.mock.calls.length]).toEqual([[2027, 2027], ['loadGameRes:1'], 2]);
   });

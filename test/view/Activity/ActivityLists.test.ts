@@ -7,6 +7,7 @@ import type { DiggingShopView } from '../../../src/view/Activity/DiggingShopView
 import type { DiggingExchangeView } from '../../../src/view/Activity/DiggingExchangeView';
 import type { TimeLimitActivityView } from '../../../src/view/Activity/TimeLimitActivityView';
 import { setupActivity, type ActivityFixture } from './activityFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: ActivityFixture;
 beforeEach(async () => {
@@ -26,7 +27,7 @@ function atEnd(panel: { vScrollBar: { value: number; max: number } }, tick: (ms:
 describe('lazy lists', () => {
   it('10 time-limited tiers: 4, then 8, then 10, only while the list is pressed; rows 366 and 506 high', () => {
     f.module.showTimeLimitAwardView(10);
-    const v = f.module.getStageView<TimeLimitAwardView>('TimeLimitAwardView')!;
+    const v = stageAs<TimeLimitAwardView>(f.module, 'TimeLimitAwardView')!;
     expect(f.sentOf(20301).at(-1)!.data).toEqual({ type: 10 });
     f.module.showTimeLimitAwardView(11);
     expect(f.sentOf(20301)).toHaveLength(1);
@@ -48,10 +49,10 @@ describe('lazy lists', () => {
   it('after a claim the list is asked again with the time-limited screen beneath it, and a tap on the mask closes only the list', () => {
     f.ctl.limitTimeServerData = { type: 3, list: [{ type: 10, time: 2, status: 2, btn_status: 0 }] };
     f.module.showTimeLimitActivityView();
-    const screen = f.module.getStageView<TimeLimitActivityView>('TimeLimitActivityView')!;
+    const screen = stageAs<TimeLimitActivityView>(f.module, 'TimeLimitActivityView')!;
     expect([screen.cellList[0].label_get.text, screen.cellList[0].btn_get.gray, screen.cellList[0].countName_label.text]).toEqual(['查看', true, '领奖进行中:']);
     screen.onTimeLimitCellClick([10]);
-    const v = f.module.getStageView<TimeLimitAwardView>('TimeLimitAwardView')!;
+    const v = stageAs<TimeLimitAwardView>(f.module, 'TimeLimitAwardView')!;
     f.reply(20301, { type: 10, own: 150, list: tiers(2) });
     v.getAward([10, 0]);
     f.reply(20302, { type: 10, awards: [] });
@@ -64,7 +65,7 @@ describe('lazy lists', () => {
 
   it('the daily recharge list builds 4 tiers then more; the hidden total tabs build every tier at once', () => {
     f.module.showTotalRechargeView();
-    const v = f.module.getStageView<TotalRechargeView>('TotalRechargeView')!;
+    const v = stageAs<TotalRechargeView>(f.module, 'TotalRechargeView')!;
     expect(f.sentOf(20301).map((s) => s.data)).toEqual([{ type: 29 }]);
     f.reply(20301, { type: 29, own: 30, activi_time: '今日', list: tiers(9) });
     expect([v.cellList.length, v.label_current.text, v.cellList[0].label_name.text]).toEqual([4, '本日充值：30元', '本日充值：100元']);
@@ -87,7 +88,7 @@ describe('lazy lists', () => {
 describe('the limited-time tabs', () => {
   it('tabs at x 300·i + 2; the selected tab sends nothing; rows offer the recharge shop unless jump_status says not', () => {
     f.module.showActivityLimitView();
-    const v = f.module.getStageView<ActivityLimitView>('ActivityLimitView')!;
+    const v = stageAs<ActivityLimitView>(f.module, 'ActivityLimitView')!;
     f.reply(20307, { list: [{ type: 29, title: '每日充值' }, { type: 13, title: '势力' }, { type: 15, title: '登陆' }, { type: 16, title: '衙门' }] });
     expect(v.static_box.children.filter((c) => c.name.startsWith('limit_tab_')).map((c) => c.x)).toEqual([2, 302, 602, 902]);
     expect(f.sentOf(20301).map((s) => s.data)).toEqual([{ type: 29 }]);
@@ -105,7 +106,7 @@ describe('the limited-time tabs', () => {
 describe('the rank-reward popup', () => {
   it.each([[23, true], [26, true], [27, false], [4, false]])('type %i shows the tabs: %s', (type, tabs) => {
     f.module.showDiggingAwardView(type);
-    const v = f.module.getStageView<DiggingAwardView>('DiggingAwardView')!;
+    const v = stageAs<DiggingAwardView>(f.module, 'DiggingAwardView')!;
     f.replyClaimed({ type, time: 0, status: 1, btn_status: 2, rank: '100+', list: [] });
     expect([v.self_btn.visible, v.leader_btn.visible, v.rank_label.text, v.countDown_label.text]).toEqual([tabs, tabs, '100+', '0天0时0分0秒']);
   });
@@ -114,7 +115,7 @@ describe('the rank-reward popup', () => {
     const rank: unknown[][] = [];
     (f.module as unknown as Record<string, unknown>).showRankView = (...a: unknown[]) => rank.push(a);
     f.module.showDiggingAwardView(23);
-    const v = f.module.getStageView<DiggingAwardView>('DiggingAwardView')!;
+    const v = stageAs<DiggingAwardView>(f.module, 'DiggingAwardView')!;
     const list = [1, 2, 3, '4', 6, 11, 21, 51, 101, 201].map((min, i) => ({ min, award: i < 2 ? award(5) : award(4) }));
     f.replyClaimed({ type: 23, time: 2, status: 0, btn_status: 1, rank: 5, list });
     expect(v.cellList.map((c) => [c.height, c.th_img.skin])).toEqual([[440, 'ui/common/first.png'], [440, 'ui/common/second.png'], [270, 'ui/common/third.png'], [270, 'ui/common/4_5.png']]);
@@ -144,7 +145,7 @@ describe('the prop shop and the exchange', () => {
     (f.module as unknown as Record<string, unknown>).checkNewWorkCode = (c: number) => codes.push(c);
     f.dm.userData!.soldier = 100 as never;
     f.module.showDiggingShopView(0, 28);
-    const v = f.module.getStageView<DiggingShopView>('DiggingShopView')!;
+    const v = stageAs<DiggingShopView>(f.module, 'DiggingShopView')!;
     f.reply(20403, [{ shop_id: 1, buy_num: 3, price: 500 }, { shop_id: 2, buy_num: 0, price: 50 }, { shop_id: 3, buy_num: 1, price: 0 }, { shop_id: 4 }, { shop_id: 9 }]);
     const cells = v.cellList as Array<{ flag_img: { skin: string }; name_btn: { text: string }; num_label: { text: string }; name_label: { text: string } }>;
     expect(cells.map((c) => c.flag_img.skin)).toEqual([1, 2, 3, 4].map((i) => `ui/activity/digging/libao${i}.png`).concat(['']));
@@ -161,17 +162,17 @@ describe('the prop shop and the exchange', () => {
   it('100000 yuanbao shows as 10万, 99999 as it is', async () => {
     f.dm.userData!.diamond = 100000 as never;
     f.module.showDiggingShopView(1, 38);
-    const v = f.module.getStageView<DiggingShopView>('DiggingShopView')!;
+    const v = stageAs<DiggingShopView>(f.module, 'DiggingShopView')!;
     expect([v.label_diamond.text, v.cellList.length]).toEqual(['10万', 0]);
     v.close();
     f.dm.userData!.diamond = 99999 as never;
     f.module.showDiggingShopView(1, 38);
-    expect(f.module.getStageView<DiggingShopView>('DiggingShopView')!.label_diamond.text).toBe('99999');
+    expect(stageAs<DiggingShopView>(f.module, 'DiggingShopView')!.label_diamond.text).toBe('99999');
   });
 
   it.each([[28, '挖宝积分: 40'], [38, '门户积分: 40']])('exchange of %i opens with its title and reads "活动积分" after an exchange', (type, title) => {
     f.module.showDiggingExchangeView(type);
-    const v = f.module.getStageView<DiggingExchangeView>('DiggingExchangeView')!;
+    const v = stageAs<DiggingExchangeView>(f.module, 'DiggingExchangeView')!;
     f.reply(20405, { num: 40, list: Array.from({ length: 7 }, (_, i) => ({ goods_id: 70001 + i, price: 10 })) });
     f.tick(200);
     expect([v.score_label.text, v.cellList.length, v.cellList[6].y > v.cellList[3].y, v.cellList[0].price_label.text]).toEqual([title, 7, true, '10积分']);

@@ -4,6 +4,7 @@ import type { BanditView } from '../../../src/view/Activity/BanditView';
 import type { SevenDayLoginView } from '../../../src/view/Activity/SevenDayLoginView';
 import type { RushView } from '../../../src/view/Activity/RushView';
 import { setupActivity, type ActivityFixture } from './activityFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: ActivityFixture;
 let held: Map<number, number>;
@@ -20,7 +21,7 @@ describe('the digging screen', () => {
   it('takes the first held prop of its own list; a run-out prop gives way to the first still held; none shows the marker', () => {
     held.set(70123, 1).set(70124, 2).set(70196, 5);
     f.module.showDiggingView();
-    const v = f.module.getStageView<DiggingView>('DiggingView')!;
+    const v = stageAs<DiggingView>(f.module, 'DiggingView')!;
     expect(f.sentOf(20401).at(-1)!.data).toEqual({ type: 28 });
     f.reply(20401, DIG);
     expect([v.screen.useId, v.screen.propIdList, v.noProp_img.visible, v.rank_label.text]).toEqual([70123, [70122, 70123, 70124, 70125], false, '100+']);
@@ -41,7 +42,7 @@ describe('the digging screen', () => {
 
   it('refuses to enter outside phase 1 and counts down to one refresh', () => {
     f.module.showDiggingView();
-    const v = f.module.getStageView<DiggingView>('DiggingView')!;
+    const v = stageAs<DiggingView>(f.module, 'DiggingView')!;
     f.reply(20401, { ...DIG, status: 0, time: 2 });
     v.toDig();
     expect([f.flutters, v.screen.show_status, v.countName_label.text, v.countName_label.color]).toEqual([[149], 0, '活动预告:', '#ef341b']);
@@ -58,7 +59,7 @@ describe('the digging screen', () => {
 
   it('each reply replaces the rank rows, and one countdown runs however many replies come', () => {
     f.module.showDiggingView();
-    const v = f.module.getStageView<DiggingView>('DiggingView')!;
+    const v = stageAs<DiggingView>(f.module, 'DiggingView')!;
     const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ rank: i + 1, nickname: '侠' + i, power: 40 - i, id: 7 + i }));
     f.reply(20401, { ...DIG, time: 10, list: rows(3) });
     expect(v.screen.cellList.map((c) => c.name_label.text)).toEqual(['侠0', '侠1', '侠2']);
@@ -78,7 +79,7 @@ describe('the digging screen', () => {
   it('the bandit kneels after a use and takes no digging prop', () => {
     held.set(70194, 2).set(70122, 3);
     f.module.showBanditView();
-    const v = f.module.getStageView<BanditView>('BanditView')!;
+    const v = stageAs<BanditView>(f.module, 'BanditView')!;
     f.reply(20401, { ...DIG, type: 38, ids: [70194, 70195, 70196, 70197] });
     v.chooseUpdata(70122);
     expect(v.screen.useId).toBe(70194);
@@ -91,7 +92,7 @@ describe('the digging screen', () => {
 describe('the seven-day login and the rush races', () => {
   it('draws its gifts and rebuilds after a claim', () => {
     f.module.showSevenDayLoginView();
-    const v = f.module.getStageView<SevenDayLoginView>('SevenDayLoginView')!;
+    const v = stageAs<SevenDayLoginView>(f.module, 'SevenDayLoginView')!;
     f.reply(20301, { type: 1, own: 9, activi_time: '6月', list: [{ id: 0, need: 7, status: 1, awards: [{ type: 3, id: 3, num: 5 }] }] });
     const cell = v.cellList[0];
     expect([cell.label_name.text, cell.label_day.text, cell.label_day.color, cell.btn_get.disabled, v.label_day.text]).toEqual(['登陆第7天', '7/7', '#2dea2d', false, '已登录：9天']);
@@ -104,7 +105,7 @@ describe('the seven-day login and the rush races', () => {
   it('rows at y 0, 340, 680; a row with time 1 asks a second later while the others go on counting', () => {
     f.ctl.rushServerData = { type: 2, list: [{ type: 2, time: 1, status: 1 }, null, { type: 3, time: 5, status: 0 }, { type: 4, time: 0, status: 2 }] };
     f.module.showRushView();
-    const v = f.module.getStageView<RushView>('RushView')!;
+    const v = stageAs<RushView>(f.module, 'RushView')!;
     expect(v.cellList.map((c) => c.y)).toEqual([0, 340, 680]);
     f.tick(1000);
     expect(f.sentOf(20306).at(-1)!.data).toEqual({ type: 2, refresh: 1 });

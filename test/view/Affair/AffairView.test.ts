@@ -8,6 +8,7 @@ import { registerAffairFeatures } from '../../../src/view/Affair/AffairFeatures'
 import { AffairController } from '../../../src/view/Affair/AffairController';
 import type { AffairView } from '../../../src/view/Affair/AffairView';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
 let view: AffairView;
@@ -19,7 +20,7 @@ async function open(user = {}): Promise<void> {
     await loadCode([HOUSEHOLD_CONTROLLER_CODE], ['AffairView']);
   });
   GameModule.getInstance().showAffairView();
-  view = GameModule.getInstance().getStageView<AffairView>('AffairView')!;
+  view = stageAs<AffairView>(GameModule.getInstance(), 'AffairView')!;
 }
 
 const affair = (num: number, time = 60) => ({

@@ -9,6 +9,7 @@ import { AssetController } from '../../../src/view/Asset/AssetController';
 import type { AssetView } from '../../../src/view/Asset/AssetView';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupHouse, type HouseFixture } from './householdFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
 let view: AssetView;
@@ -21,7 +22,7 @@ async function open(user = {}): Promise<void> {
   });
   f.loaded(resName.AssetScene);
   GameModule.getInstance().showAssetView();
-  view = GameModule.getInstance().getStageView<AssetView>('AssetView')!;
+  view = stageAs<AssetView>(GameModule.getInstance(), 'AssetView')!;
 }
 
 const counts = (biz: [number, number], agro: [number, number] = [1, 30], pol: [number, number] = [1, 30]) => ({

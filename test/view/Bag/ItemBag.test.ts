@@ -10,6 +10,7 @@ import type { ItemBagCell } from '../../../src/view/Bag/ItemBagCell';
 import type { ItemCompoundCell } from '../../../src/view/Bag/ItemCompoundCell';
 import type { GoodsinfoData } from '../../../src/data/GoodsinfoData';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
 let bag: ItemBagView;
@@ -22,7 +23,7 @@ async function open(goods: Array<[number, number]>): Promise<void> {
     await loadCode([BAG_CONTROLLER_CODE], ['ItemBagView', 'ItemBagUseView']);
   });
   GameModule.getInstance().showItemBagView();
-  bag = GameModule.getInstance().getStageView<ItemBagView>('ItemBagView')!;
+  bag = stageAs<ItemBagView>(GameModule.getInstance(), 'ItemBagView')!;
 }
 
 function push5002(goods: Array<[number, number]>): void {
@@ -102,7 +103,7 @@ describe('the use dialog', () => {
   async function useOf(owned: number): Promise<void> {
     await open([[70020, owned]]);
     GameModule.getInstance().showUseItemView(f.dm.getGoodsData(70020) as GoodsinfoData);
-    use = GameModule.getInstance().getStageView<ItemBagUseView>('ItemBagUseView')!;
+    use = stageAs<ItemBagUseView>(GameModule.getInstance(), 'ItemBagUseView')!;
   }
 
   it.each([
@@ -174,7 +175,7 @@ describe('the use dialog', () => {
     await open([[70006, 6]]);
     const row = f.dm.getGoodsData(70006) as GoodsinfoData;
     GameModule.getInstance().showUseItemView(row);
-    use = GameModule.getInstance().getStageView<ItemBagUseView>('ItemBagUseView')!;
+    use = stageAs<ItemBagUseView>(GameModule.getInstance(), 'ItemBagUseView')!;
     use.select_num = 3;
     use.onUseBtnClick();
     expect(f.calls).toContainEqual(['showHeroPropUpgradeView', [70006, 3]]);

@@ -10,6 +10,7 @@ import type { BanquetNews } from '../../../src/view/Banquet/BanquetNews';
 import type { BanquetRoomRecord } from '../../../src/view/Banquet/BanquetRules';
 import { firstFreeSeat, tablePos } from '../../../src/view/Banquet/BanquetRules';
 import { ME, guest, setupBanquet, type BanquetFixture } from './banquetFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: BanquetFixture;
 
@@ -206,8 +207,8 @@ describe('items and invitations', () => {
   it('the host adds cats with type 3; a guest\'s mouse goes to seat 1 as row 9, and is refused without a mouse', () => {
     goods({ owner_id: ME }).onUseGoodsClick();
     expect(f.view<{ type: number }>('BanquetCatView').type).toBe(3);
-    f.module.getStageView<{ removeSelf(): void }>('BanquetCatView')!.removeSelf();
-    f.module.getStageView<{ removeSelf(): void }>('BanquetUseGoodsView')!.removeSelf();
+    stageAs<{ removeSelf(): void }>(f.module, 'BanquetCatView')!.removeSelf();
+    stageAs<{ removeSelf(): void }>(f.module, 'BanquetUseGoodsView')!.removeSelf();
     f.openRoom(record({ enter_type: 2 }));
     f.view<BanquetRoomView>('BanquetRoomView').onUseGoodsClick();
     f.view<BanquetUseGoodsView>('BanquetUseGoodsView').onUseGoodsClick();

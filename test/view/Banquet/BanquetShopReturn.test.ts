@@ -9,6 +9,7 @@ import { ShopController } from '../../../src/view/Shop/ShopController';
 import type { ShopView } from '../../../src/view/Shop/ShopView';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupHouse } from '../Asset/householdFixture';
+import { stageAs } from '../../helpers/stage';
 
 async function openShop(): Promise<{ shop: ShopView; calls: Array<[string, unknown[]]>; rooms: number[] }> {
   const f = await setupHouse({ diamond: 1000 }, async () => {
@@ -20,7 +21,7 @@ async function openShop(): Promise<{ shop: ShopView; calls: Array<[string, unkno
   looseRegistry.registerController('BanquetController', () => ({ showBanquetRoomView: () => rooms.push(1) }));
   f.loaded(resName.Shop);
   GameModule.getInstance().showShopView(1);
-  return { shop: GameModule.getInstance().getStageView<ShopView>('ShopView')!, calls: f.calls, rooms };
+  return { shop: stageAs<ShopView>(GameModule.getInstance(), 'ShopView')!, calls: f.calls, rooms };
 }
 
 describe('closing the shop', () => {

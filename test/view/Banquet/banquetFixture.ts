@@ -14,6 +14,7 @@ import { setupHubs, type HubFixture } from '../Main/mansionFixture';
 import { importGroupCode } from '../../common/featureFixture';
 import { registerMainFeatures } from '../../../src/view/Main/MainFeatures';
 import { registerCityFeatures } from '../../../src/view/City/CityFeatures';
+import { stageAs } from '../../helpers/stage';
 
 await importGroupCode(() => {
   registerMainFeatures();
@@ -68,7 +69,7 @@ export async function setupBanquet(user: Record<string, unknown> = {}): Promise<
   f.loaded(resName.Banquet);
   const controller = BanquetController.getInstance();
   const view = <T>(name: string): T => {
-    const v = f.module.getStageView<T>(name);
+    const v = stageAs<T>(f.module, name);
     if (!v) throw new Error('no ' + name + ' on the stage; stage: ' + f.names().join(','));
     return v;
   };

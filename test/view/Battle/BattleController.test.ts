@@ -6,6 +6,7 @@ import { NetworkManage } from '../../../src/manage/NetworkManage';
 import type { FightView } from '../../../src/view/Battle/FightView';
 import type { FightResultView } from '../../../src/view/Battle/FightResultView';
 import type { BattleScene } from '../../../src/view/Battle/BattleScene';
+import { stageAs } from '../../helpers/stage';
 
 let f: ChapterFixture;
 let order: string[];
@@ -25,11 +26,11 @@ async function openFight(): Promise<FightView> {
   f.module.showFightView();
   await f.settle();
   f.advance(600);
-  return f.module.getStageView<FightView>('FightView')!;
+  return stageAs<FightView>(f.module, 'FightView')!;
 }
 
-const fightView = () => f.module.getStageView<FightView>('FightView');
-const popup = () => f.module.getStageView<FightResultView>('FightResultView');
+const fightView = () => stageAs<FightView>(f.module, 'FightView');
+const popup = () => stageAs<FightResultView>(f.module, 'FightResultView');
 
 function play(ms = 3000): void {
   for (let t = 0; t < ms; t += 50) f.advance(50);
@@ -55,7 +56,7 @@ describe('the position after a fight', () => {
   it('a new stage closes the wave view and opens the next node on the map', async () => {
     f.loaded('CityRes');
     f.module.showBattleScene();
-    const scene = f.module.getStageView<BattleScene>('BattleScene')!;
+    const scene = stageAs<BattleScene>(f.module, 'BattleScene')!;
     await openFight();
     f.controller.requestStartBattle();
     f.moveTo(1, 2, 1);
@@ -69,7 +70,7 @@ describe('the position after a fight', () => {
 
   it('a new chapter lets the held-back wife and prisoner out in that order and rebuilds the map', async () => {
     f.module.showBattleScene();
-    const scene = f.module.getStageView<BattleScene>('BattleScene')!;
+    const scene = stageAs<BattleScene>(f.module, 'BattleScene')!;
     f.moveTo(1, 6, 1);
     scene.initChpaterData();
     f.controller.requestStartBattle();
@@ -90,7 +91,7 @@ describe('the position after a fight', () => {
     ['after the waves of the stage before it', true],
   ])('a chapter boss lost %s changes nothing: no held-back arrivals, no summary, no map rebuild', async (_n, waved) => {
     f.module.showBattleScene();
-    const scene = f.module.getStageView<BattleScene>('BattleScene')!;
+    const scene = stageAs<BattleScene>(f.module, 'BattleScene')!;
     if (waved) {
       f.moveTo(1, 5, 8);
       f.controller.requestStartBattle();

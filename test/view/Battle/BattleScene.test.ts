@@ -3,6 +3,7 @@ import { Node } from '../../../src/engine/display/Node';
 import { setupChapter, type ChapterFixture } from './chapterFixture';
 import { looseRegistry } from '../../helpers/registry';
 import type { BattleScene } from '../../../src/view/Battle/BattleScene';
+import { stageAs } from '../../helpers/stage';
 
 let f: ChapterFixture;
 let stories: unknown[][];
@@ -35,7 +36,7 @@ function storyPlayer(): void {
 
 function openMap(): BattleScene {
   f.module.showBattleScene();
-  return f.module.getStageView<BattleScene>('BattleScene')!;
+  return stageAs<BattleScene>(f.module, 'BattleScene')!;
 }
 
 describe('the chapter map', () => {
@@ -72,7 +73,7 @@ describe('the chapter map', () => {
     expect(stories).toHaveLength(1);
     expect(JSON.stringify(row.polt_id)).toBe(before);
     expect(f.names()).toContain('FightView');
-    f.module.getStageView<{ close(): void }>('FightView')!.close();
+    stageAs<{ close(): void }>(f.module, 'FightView')!.close();
     s.onBattleLevelCellClick();
     expect(stories).toHaveLength(1);
     f.moveTo(1, 1, 2);
@@ -99,7 +100,7 @@ describe('the chapter map', () => {
     f.dm.userData!.soldier = 4000;
     s.upUserData(4);
     expect(s.label_soldier.text).toBe('5000');
-    f.module.getStageView<{ close(): void }>('FightView')!.close();
+    stageAs<{ close(): void }>(f.module, 'FightView')!.close();
     s.upUserData(4);
     expect(s.label_soldier.text).toBe('4000');
   });

@@ -5,6 +5,7 @@ import { looseRegistry } from '../../helpers/registry';
 import type { FightResultView } from '../../../src/view/Battle/FightResultView';
 import { resultIconX } from '../../../src/view/Battle/FightResultView';
 import { resName } from '../../../src/common/CommonData';
+import { stageAs } from '../../helpers/stage';
 
 let f: ChapterFixture;
 
@@ -18,7 +19,7 @@ afterEach(() => {
 
 function show(type: number, awards: unknown[]): FightResultView {
   f.module.showFightResultView(type, awards, false);
-  return f.module.getStageView<FightResultView>('FightResultView')!;
+  return stageAs<FightResultView>(f.module, 'FightResultView')!;
 }
 
 const silver = (num: number) => ({ type: 2, id: 2, num });

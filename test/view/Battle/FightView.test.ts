@@ -3,6 +3,7 @@ import { setupChapter, type ChapterFixture } from './chapterFixture';
 import type { FightView } from '../../../src/view/Battle/FightView';
 import { planDrops } from '../../../src/view/Battle/FightView';
 import type { FightResultView } from '../../../src/view/Battle/FightResultView';
+import { stageAs } from '../../helpers/stage';
 
 let f: ChapterFixture;
 
@@ -19,7 +20,7 @@ async function openFight(): Promise<FightView> {
   f.module.showFightView();
   await f.settle();
   f.advance(600);
-  return f.module.getStageView<FightView>('FightView')!;
+  return stageAs<FightView>(f.module, 'FightView')!;
 }
 
 /** Plays a replay to its end on the manual clock. */
@@ -55,7 +56,7 @@ describe('the wave view', () => {
     expect(v.is_battle).toBe(false);
     expect(v.label_enemy_soldier.text).toBe('0');
     expect(v.label_player_soldier.text).toBe('4200');
-    const popup = f.module.getStageView<FightResultView>('FightResultView')!;
+    const popup = stageAs<FightResultView>(f.module, 'FightResultView')!;
     expect(popup.type).toBe(1);
     expect(popup.icons).toHaveLength(1);
   });
@@ -67,7 +68,7 @@ describe('the wave view', () => {
     play();
     expect(v.is_battle).toBe(false);
     expect(v.label_enemy_soldier.text).toBe('1700');
-    expect(f.module.getStageView<FightResultView>('FightResultView')?.type).toBe(2);
+    expect(stageAs<FightResultView>(f.module, 'FightResultView')?.type).toBe(2);
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('the wave view', () => {
 
   it('a figure load whose files fail still closes the wait and binds the buttons', async () => {
     f.module.showFightView();
-    const v = f.module.getStageView<FightView>('FightView')!;
+    const v = stageAs<FightView>(f.module, 'FightView')!;
     expect(f.names()).toContain('DataWaitView');
     await f.settle();
     f.advance(600);
@@ -379,7 +380,7 @@ describe('the replay as the player sees it', { timeout: 30_000 }, () => {
     v.startFight();
     f.reply(4001, { result: false, player_soldier: 0, player_die_soldier: 5000, enemy_die_soldier: 100, reward: [{ type: 2, id: 2, num: 550 }] });
     play();
-    const popup = f.module.getStageView<FightResultView>('FightResultView')!;
+    const popup = stageAs<FightResultView>(f.module, 'FightResultView')!;
     expect([popup.type, popup.icons.length]).toEqual([2, 0]);
     expect(v.is_battle).toBe(false);
   });
@@ -387,7 +388,7 @@ describe('the replay as the player sees it', { timeout: 30_000 }, () => {
   it('the chapter map\'s header shows the disciples left once the replay has ended', async () => {
     f.loaded('CityRes');
     f.module.showBattleScene();
-    const map = f.module.getStageView<{ label_soldier: { text: string } }>('BattleScene')!;
+    const map = stageAs<{ label_soldier: { text: string } }>(f.module, 'BattleScene')!;
     const v = await openFight();
     v.startFight();
     f.dm.userData!.soldier = 4200;
@@ -418,7 +419,7 @@ describe('the buttons at opening', { timeout: 30_000 }, () => {
     expect(shown).toEqual([]);
     f.advance(20);
     expect(shown).toEqual([50]);
-    f.module.getStageView<FightView>('FightView')!.startFight();
+    stageAs<FightView>(f.module, 'FightView')!.startFight();
     expect(f.sentOf(4001)).toHaveLength(1);
   });
 
@@ -435,14 +436,14 @@ describe('the buttons at opening', { timeout: 30_000 }, () => {
     play();
     await f.settle();
     f.advance(600);
-    const next = f.module.getStageView<FightView>('FightView')!;
+    const next = stageAs<FightView>(f.module, 'FightView')!;
     expect(next).not.toBe(v);
     expect([next.btn_start.visible, next.btn_onekey.visible, next.btn_jump.visible]).toEqual([false, ended, false]);
     expect(f.sentOf(4001)).toHaveLength(ended ? 1 : 2);
     expect(f.controller.onekey_fight).toBe(ended ? 0 : 1);
     if (ended) {
       expect(f.names()).toContain('CommonTopTips');
-      const popup = f.module.getStageView<FightResultView>('FightResultView')!;
+      const popup = stageAs<FightResultView>(f.module, 'FightResultView')!;
       expect([popup.type, popup.icons.length]).toEqual([1, 1]);
     } else {
       expect(f.names()).not.toContain('FightResultView');

@@ -4,6 +4,7 @@ import { ChatController } from '../../../src/view/Chat/ChatController';
 import type { ChatShieldCell } from '../../../src/view/Chat/ChatShieldCell';
 import type { ChatCell } from '../../../src/view/Chat/ChatCell';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: SocialFixture;
 
@@ -18,7 +19,7 @@ const arrive = (l: Record<string, unknown>) => f.dm.updataChatData({ cmd: 14001,
 
 function open(type = 1): ChatView {
   f.module.showChatView(type);
-  const v = f.module.getStageView<ChatView>('ChatView');
+  const v = stageAs<ChatView>(f.module, 'ChatView');
   if (!v) throw new Error('no chat');
   return v;
 }
@@ -213,7 +214,7 @@ describe('the block list', () => {
     v.input_look.text = id;
     v.onBtnLookClick();
     if (message) expect(f.floats.at(-1)).toBe(message);
-    const tips = f.module.getStageView<{ label_tips?: { text: string } }>('CommonTopTips');
+    const tips = stageAs<{ label_tips?: { text: string } }>(f.module, 'CommonTopTips');
     if (ask) {
       expect(tips).not.toBeNull();
       // Block and unblock ask differently: the question names what the OK will do.

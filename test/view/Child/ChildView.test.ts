@@ -3,6 +3,7 @@ import type { Handler } from '../../../src/engine/utils/Handler';
 import type { ChildView } from '../../../src/view/Harem/ChildView';
 import type { ChildExamResultView } from '../../../src/view/Harem/ChildExamResultView';
 import { byUid, setupChild, type ChildFixture } from './childFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: ChildFixture;
 
@@ -134,7 +135,7 @@ describe('the child seats', () => {
     expect(f.sentOf(10006).at(-1)!.data).toEqual({ uid: 1, name: '小明', type: null });
     f.reply(10006, { uid: 1, name: '小明' });
     expect([v.label_child_name.text, v.childCellList[0].label_child_name.text, f.dm.childData![1]['1'].name]).toEqual(['小明', '小明', '小明']);
-    f.module.getStageView<{ close(): void }>('CommonRename')!.close();
+    stageAs<{ close(): void }>(f.module, 'CommonRename')!.close();
     v.onIntitleBtnClick();
     args = f.lastDialog('CommonRename');
     expect(args[5]).toBe(false);
@@ -211,7 +212,7 @@ describe('the examination', () => {
     expect(v.childCellList.map((c) => c.data?.uid ?? null)).toEqual([2, null, null]);
     expect(v.select_cell).toBe(v.childCellList[0]);
     expect(v.label_seat_num.text).toBe('2/3');
-    const popup = f.module.getStageView<ChildExamResultView>('ChildExamResultView')!;
+    const popup = stageAs<ChildExamResultView>(f.module, 'ChildExamResultView')!;
     expect(popup.label_attr.text).toBe('77');
     expect(popup.label_mother_name.text).toBe(f.dm.getLanguage(f.dm.getWifeData(100016)!.wife_name_id as number));
   });
@@ -228,7 +229,7 @@ describe('the examination', () => {
     f.loadChildren({ 1: {}, 2: {}, 3: {} });
     f.openSeats(2);
     f.dm.addChildData({ cmd: 10002, code: 0, data: { 2: [f.child(3, { iden: 320000, attr: 11 }), f.child(4, { iden: 320004, attr: 99, sex: 2 })] } } as never);
-    const popup = f.module.getStageView<ChildExamResultView>('ChildExamResultView')!;
+    const popup = stageAs<ChildExamResultView>(f.module, 'ChildExamResultView')!;
     expect(popup.label_attr.text).toBe('99');
     expect(popup.img_child_bg.skin).toBe(f.dm.getResource(f.dm.getChildIdenData(320004)!.woman_pic as number));
     popup.event('click');

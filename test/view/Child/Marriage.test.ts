@@ -11,6 +11,7 @@ import type {
 import { looseRegistry } from '../../helpers/registry';
 import { Node } from '../../../src/engine/display/Node';
 import { byUid, setupChild, type ChildFixture } from './childFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: ChildFixture;
 let confirms: Array<{ tips: string; ok: Handler | null }>;
@@ -31,7 +32,7 @@ const offer = (uid: number, fields: Record<string, unknown> = {}) => ({ uid, ide
 function openMatchmaker(groups: Record<string, unknown>): MarriageView {
   f.loadChildren({ 1: {}, 2: {}, 3: {}, ...groups });
   f.module.showMarriageView();
-  return f.module.getStageView<MarriageView>('MarriageView')!;
+  return stageAs<MarriageView>(f.module, 'MarriageView')!;
 }
 
 describe('the matchmaker', () => {
@@ -111,7 +112,7 @@ describe('the matchmaker', () => {
 
 describe('the matchmaker\'s red dot and the way back', () => {
   const frame = (v: MarriageView) => v.effect_box.numChildren;
-  const hubDot = () => f.module.getStageView<HaremScene>('HaremScene')!.btn_marriage.getChildByName('red_point_box')!.visible;
+  const hubDot = () => stageAs<HaremScene>(f.module, 'HaremScene')!.btn_marriage.getChildByName('red_point_box')!.visible;
 
   it.each([
     ['active', [10], 1],
@@ -128,13 +129,13 @@ describe('the matchmaker\'s red dot and the way back', () => {
     f.loadChildren({ 1: {}, 2: byUid([exam(1)]), 3: {} });
     f.module.showHaremScene();
     expect(hubDot()).toBe(true);
-    f.module.getStageView<HaremScene>('HaremScene')!.showNpcView('marriage');
-    const v = f.module.getStageView<MarriageView>('MarriageView')!;
+    stageAs<HaremScene>(f.module, 'HaremScene')!.showNpcView('marriage');
+    const v = stageAs<MarriageView>(f.module, 'MarriageView')!;
     expect([f.names().includes('HaremScene'), frame(v)]).toEqual([false, 1]);
     v.onRequestBtnClick();
     expect([f.dm.redData, frame(v), v.effect]).toEqual([[], 0, null]);
     expect(f.names()).toContain('ChildProposeRequestView');
-    f.module.getStageView<{ close(): void }>('ChildProposeRequestView')?.close();
+    stageAs<{ close(): void }>(f.module, 'ChildProposeRequestView')?.close();
     v.close();
     expect(f.names()).not.toContain('MarriageView');
     expect(f.names()).toContain('HaremScene');
@@ -147,7 +148,7 @@ describe('paying a marriage', () => {
     f.dm.userData!.diamond = diamond;
     if (items) f.dm.userData!.goodsData = [{ goods_id: 70075, num: items }] as never;
     f.module.showChildUniteWayView(exam(1), offer(9) as never);
-    return f.module.getStageView<ChildUniteWayView>('ChildUniteWayView')!;
+    return stageAs<ChildUniteWayView>(f.module, 'ChildUniteWayView')!;
   }
 
   it.each([
@@ -190,7 +191,7 @@ describe('paying a marriage', () => {
 describe('proposing', () => {
   function propose(): ChildProposeView {
     f.module.showChildProposeView(exam(1, { iden: 320004 }));
-    return f.module.getStageView<ChildProposeView>('ChildProposeView')!;
+    return stageAs<ChildProposeView>(f.module, 'ChildProposeView')!;
   }
 
   it.each([
@@ -227,7 +228,7 @@ describe('incoming proposals', () => {
   it('refuses all with an empty uid and asks the list again', () => {
     f.loadChildren({ 1: {}, 2: {}, 3: {} });
     f.module.showChildProposeRequestView();
-    const v = f.module.getStageView<ChildProposeRequestView>('ChildProposeRequestView')!;
+    const v = stageAs<ChildProposeRequestView>(f.module, 'ChildProposeRequestView')!;
     expect(v.label_tips.visible).toBe(true);
     f.reply(10009, [offer(9)]);
     expect([v.childList.length, v.label_tips.visible, v.childList[0].label_cost.text]).toEqual([1, false, '200/红绸']);
@@ -240,12 +241,12 @@ describe('incoming proposals', () => {
   it('offers own examined children of the other sex and the same rank, highest first, then flips', () => {
     f.loadChildren({ 1: byUid([f.child(7, { sex: 1, iden: 320000 })]), 2: byUid([exam(1, { attr: 10 }), exam(2, { attr: 30 }), exam(3, { attr: 20, sex: 2 }), exam(4, { attr: 25, iden: 320001 })]), 3: {} });
     f.module.showChildProposeSelectView(offer(9) as never);
-    const v = f.module.getStageView<ChildProposeSelectView>('ChildProposeSelectView')!;
+    const v = stageAs<ChildProposeSelectView>(f.module, 'ChildProposeSelectView')!;
     const shown = () => v.childList.map((c) => c.data!.uid);
     expect([shown(), v.label_sort.text]).toEqual([[2, 1], '属性降序']);
     v.onSortBtnClick();
     expect([shown(), v.label_sort.text]).toEqual([[1, 2], '属性升序']);
     v.onUniteBtnClick(v.childList[0]);
-    expect(f.module.getStageView<ChildUniteWayView>('ChildUniteWayView')!.childData!.uid).toBe(1);
+    expect(stageAs<ChildUniteWayView>(f.module, 'ChildUniteWayView')!.childData!.uid).toBe(1);
   });
 });

@@ -9,6 +9,7 @@ import { resName } from '../../../src/common/CommonData';
 import type { ChildView } from '../../../src/view/Harem/ChildView';
 import { looseRegistry } from '../../helpers/registry';
 import { setupHarem, type HaremFixture } from '../Harem/haremFixture';
+import { stageAs } from '../../helpers/stage';
 
 export interface ChildFixture extends HaremFixture {
   /** Arguments of the last opening of a shared dialog. */
@@ -50,7 +51,7 @@ export async function setupChild(user: Record<string, unknown> = {}): Promise<Ch
     openSeats(seats) {
       f.module.showChildView();
       f.reply(10019, { num: seats });
-      return f.module.getStageView<ChildView>('ChildView')!;
+      return stageAs<ChildView>(f.module, 'ChildView')!;
     },
   };
 }

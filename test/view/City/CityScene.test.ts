@@ -11,6 +11,7 @@ import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { recordingView, type ViewCall } from '../../common/frameworkFixture';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 let f: HubFixture;
 let calls: ViewCall[];
@@ -35,7 +36,7 @@ afterEach(() => {
 function open(states: unknown = { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 10: 1, 12: 1, 13: 1 }): CityScene {
   f.dm.cityData = states as never;
   f.module.showCityScene();
-  return f.module.getStageView<CityScene>('CityScene')!;
+  return stageAs<CityScene>(f.module, 'CityScene')!;
 }
 
 const plate = (s: CityScene, n: number) => s.getBuild(n)!.getChildByName('bg') as Image;
@@ -228,7 +229,7 @@ describe('walks between the hubs', () => {
       MainSceneController.getInstance().onBtnClick('city');
       f.advance(3000);
       f.loaded('MainRes');
-      f.module.getStageView<CityScene>('CityScene')!.onBtnCloseClick();
+      stageAs<CityScene>(f.module, 'CityScene')!.onBtnCloseClick();
       f.advance(100);
       f.reply(1201, [1, 2, 3, 4, 5, 6, 7]);
       f.advance(100);
@@ -262,7 +263,7 @@ describe('walks between the hubs', () => {
       // The pictures arrive (or fail) as they would over the network, then the painted scenery is put in.
       await new Promise((r) => setTimeout(r, 0));
       f.advance(3000);
-      cities.push(f.module.getStageView<CityScene>('CityScene')!);
+      cities.push(stageAs<CityScene>(f.module, 'CityScene')!);
       f.loaded('MainRes');
       cities[i].onBtnCloseClick();
       f.advance(500);

@@ -8,6 +8,7 @@ import type { FishingTalkView } from '../../../src/view/Fishing/FishingTalkView'
 import type { FishingAwardPreviewView } from '../../../src/view/Fishing/FishingAwardPreviewView';
 import { EMPTY_HERO_BG } from '../../../src/view/Fishing/FishingView';
 import { hero, setupFishing, type FishingFixture } from './fishingFixture';
+import { stageAs } from '../../helpers/stage';
 
 const SWORD = 10000; // 武功 (1), with a bonus row in the fishing table
 const MIGHT = 10001; // 霸气 (2)
@@ -18,7 +19,7 @@ const TWO = 10006; // 智谋 and 仁义
 let f: FishingFixture;
 
 function picker(): FishingHeroEnterView | null {
-  return f.module.getStageView<FishingHeroEnterView>('FishingHeroEnterView');
+  return stageAs<FishingHeroEnterView>(f.module, 'FishingHeroEnterView');
 }
 
 function refuse(cmd: number): void {
@@ -53,7 +54,7 @@ describe('the pond', () => {
   it('lists available heroes first by specialty, two-specialty heroes after, resting heroes grey and last', () => {
     f.openPond();
     f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: true });
-    f.module.getStageView<{ onHeroBoxClick(): void }>('FishingView')!.onHeroBoxClick();
+    stageAs<{ onHeroBoxClick(): void }>(f.module, 'FishingView')!.onHeroBoxClick();
     f.advance(1000);
     f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: false });
     const cells = picker()!.heroList;
@@ -94,7 +95,7 @@ describe('the pond', () => {
     f.advance(680);
     expect(f.module.getStageView('FishingTalkView')).toBeNull();
     f.advance(120);
-    const talk = f.module.getStageView<FishingTalkView>('FishingTalkView')!;
+    const talk = stageAs<FishingTalkView>(f.module, 'FishingTalkView')!;
     expect(talk).not.toBeNull();
     expect(pond.tween_status).toBe(0);
     expect(f.awards).toContainEqual(awards);
@@ -117,7 +118,7 @@ describe('the pond', () => {
     f.reply(22002, { hero_id: SWORD, awards: [{ type: 2, id: 0, num: 5 }], awards_add: [] });
     f.advance(800);
     expect(f.banners).toEqual([]);
-    expect(f.module.getStageView<FishingTalkView>('FishingTalkView')!.Box_extra.visible).toBe(false);
+    expect(stageAs<FishingTalkView>(f.module, 'FishingTalkView')!.Box_extra.visible).toBe(false);
   });
 
   it.each([
@@ -168,7 +169,7 @@ describe('the pond', () => {
     expect(f.sentOf(22003).map((s) => s.data)).toEqual([{ hero_id: SWORD }]);
     f.reply(22003, { hero_id: SWORD, awards: [], awards_add: [] });
     f.advance(800);
-    f.module.getStageView<FishingTalkView>('FishingTalkView')!.close();
+    stageAs<FishingTalkView>(f.module, 'FishingTalkView')!.close();
     f.advance(400);
     f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: true });
     expect(pond.heroData).toEqual({ hero_id: MIGHT });
@@ -217,7 +218,7 @@ describe('the reward preview', () => {
 
   it('shows one cell per specialty, sized by its rows, and switches to the rules and back', () => {
     FishingController.getInstance().showFishingAwardPreviewView();
-    const preview = f.module.getStageView<FishingAwardPreviewView>('FishingAwardPreviewView')!;
+    const preview = stageAs<FishingAwardPreviewView>(f.module, 'FishingAwardPreviewView')!;
     expect(preview.cells.map((c) => c.label_title.text)).toEqual(['武功', '霸气', '智谋', '仁义'].map((n) => n + '群侠可能获得以下道具'));
     for (const cell of preview.cells) {
       const rows = Math.ceil(cell.icons.length / 4);
@@ -245,7 +246,7 @@ describe('the picker order on a larger roster', () => {
     const resting = [{ id: KIND, time: 600 }, { id: MIGHT, time: 600 }];
     f.openPond();
     f.reply(22001, { list: resting, vip_lv: 3, type: true });
-    f.module.getStageView<{ onHeroBoxClick(): void }>('FishingView')!.onHeroBoxClick();
+    stageAs<{ onHeroBoxClick(): void }>(f.module, 'FishingView')!.onHeroBoxClick();
     f.advance(1000);
     f.reply(22001, { list: resting, vip_lv: 3, type: false });
     expect(picker()!.heroList.map((c) => c.data?.hero_id)).toEqual([SWORD2, SWORD, WISE, TWO, TWO2, MIGHT, KIND]);

@@ -8,6 +8,7 @@ import { loadFishingCode, registerFishingFeatures } from '../../../src/view/Fish
 import type { FishingView } from '../../../src/view/Fishing/FishingView';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['hero', 'hero_officer', 'language', 'resource', 'fishing', 'rewards', 'goodsinfo', 'lucky', 'sys_cfg'];
 
@@ -37,7 +38,7 @@ export async function setupFishing(user: Partial<UserData> | Record<string, unkn
   registerFishingFeatures();
   await loadFishingCode();
   f.loaded(resName.fishing);
-  const pond = () => f.module.getStageView<FishingView>('FishingView');
+  const pond = () => stageAs<FishingView>(f.module, 'FishingView');
   return Object.assign(f, {
     banners,
     pond,

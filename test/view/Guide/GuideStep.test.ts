@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../../../src/common/GameData';
 import { setupGuide, type GuideFixture } from './guideFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: GuideFixture;
 
@@ -90,7 +91,7 @@ describe('the skip and the push', () => {
     f.overlay()!.onJumpBtnClick();
     expect(f.names()).toContain('CommonTopTips');
     expect(f.sentOf(2014)).toHaveLength(0);
-    const tips = f.module.getStageView<{ onConfirmBtnClick?: () => void; okHandler?: { run(): void } }>('CommonTopTips')!;
+    const tips = stageAs<{ onConfirmBtnClick?: () => void; okHandler?: { run(): void } }>(f.module, 'CommonTopTips')!;
     tips.okHandler!.run();
     expect(f.sentOf(2014).map((s) => s.data)).toEqual([{}]);
     f.reply(2014, { guide_id: 0 });

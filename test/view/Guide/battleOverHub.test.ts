@@ -22,6 +22,7 @@ import { PrsonerAcquireView } from '../../../src/view/Prison/PrisonerDialogs';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { heroes, sceneData } from '../NewFight/battleFixture';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = [
   'home_button', 'trim', 'lucky', 'city', 'language', 'resource', 'main_task', 'player_level', 'level_prop', 'head', 'vip',
@@ -76,7 +77,7 @@ function tap(x: number, y: number): void {
 async function battleOverMansion(): Promise<MainScene> {
   f.loaded('MainRes');
   f.module.showMainScene();
-  const mansion = f.module.getStageView<MainScene>('MainScene')!;
+  const mansion = stageAs<MainScene>(f.module, 'MainScene')!;
   run(500);
   const controller = NewFightController.getInstance();
   controller.requestNewFightData(1, { id: 1, front: [10000], back: [] }, 0);

@@ -11,6 +11,7 @@ import { GuideManage } from '../../../src/view/Guide/GuideManage';
 import { GUIDE_CONTROLLER_CODE, registerGuideFeatures } from '../../../src/view/Guide/GuideFeatures';
 import type { GuideView } from '../../../src/view/Guide/GuideView';
 import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['guide', 'language', 'resource'];
 let texts: Record<string, string> | null = null;
@@ -61,6 +62,6 @@ export async function setupGuide(): Promise<GuideFixture> {
       if (negative) last.handler.run();
       else last.handler.runWith([{ cmd, code: 0, tip: '', data }]);
     },
-    overlay: () => f.module.getStageView<GuideView>('GuideView'),
+    overlay: () => stageAs<GuideView>(f.module, 'GuideView'),
   };
 }

@@ -3,6 +3,7 @@ import { Node } from '../../../src/engine/display/Node';
 import { redType, sceneType } from '../../../src/common/CommonData';
 import type { HaremScene } from '../../../src/view/Harem/HaremScene';
 import { setupHarem, WIFE_A, type HaremFixture } from './haremFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HaremFixture;
 
@@ -11,7 +12,7 @@ beforeEach(async () => {
 });
 
 function hub(): HaremScene {
-  return f.module.getStageView<HaremScene>('HaremScene')!;
+  return stageAs<HaremScene>(f.module, 'HaremScene')!;
 }
 
 const bubble = (box: Node) => box.getChildByName('red_point_box')!;

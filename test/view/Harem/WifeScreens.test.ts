@@ -7,6 +7,7 @@ import type { WifeSkillView } from '../../../src/view/Harem/WifeSkillView';
 import type { WifeAwardView } from '../../../src/view/Harem/WifeAwardView';
 import { WifeSkillCell } from '../../../src/view/Harem/WifeSkillCell';
 import { setupHarem, WIFE_A, WIFE_B, type HaremFixture } from './haremFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HaremFixture;
 
@@ -18,7 +19,7 @@ beforeEach(async () => {
 
 function greet(idx = 0): WifeGreetingsView {
   f.module.showWifeGreetingsView(idx, f.dm.wifeData!);
-  return f.module.getStageView<WifeGreetingsView>('WifeGreetingsView')!;
+  return stageAs<WifeGreetingsView>(f.module, 'WifeGreetingsView')!;
 }
 
 const lastDialog = (name: string) => f.dialogs.filter(([n]) => n === name).at(-1)![1];
@@ -129,7 +130,7 @@ describe('the skill screen', () => {
     wife.exp = exp;
     wife.skill = { 110000: 3, 110001: 1, 110002: 1 };
     f.module.showWifeSkillView(WIFE_A);
-    return f.module.getStageView<WifeSkillView>('WifeSkillView')!;
+    return stageAs<WifeSkillView>(f.module, 'WifeSkillView')!;
   }
 
   it('marks the unlocked skills and leaves the others locked with their conditions', () => {
@@ -160,7 +161,7 @@ describe('the gift screen', () => {
   function gifts(owned: Array<[number, number]>): WifeAwardView {
     f.dm.userData!.goodsData = owned.map(([goods_id, num]) => ({ goods_id, num })) as never;
     f.module.showWifeAwardView(WIFE_A);
-    return f.module.getStageView<WifeAwardView>('WifeAwardView')!;
+    return stageAs<WifeAwardView>(f.module, 'WifeAwardView')!;
   }
 
   it('lists every gift item with its count; none owned leads to the quick purchase', () => {

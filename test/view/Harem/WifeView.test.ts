@@ -4,6 +4,7 @@ import type { WifeView } from '../../../src/view/Harem/WifeView';
 import type { WifeStripView } from '../../../src/view/Harem/WifeStripView';
 import type { WifeAcquireChildView } from '../../../src/view/Harem/WifeAcquireChildView';
 import { setupHarem, WIFE_A, WIFE_B, WIFE_C, type HaremFixture } from './haremFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HaremFixture;
 
@@ -13,10 +14,10 @@ beforeEach(async () => {
 
 function open(): WifeView {
   f.module.showWifeView();
-  return f.module.getStageView<WifeView>('WifeView')!;
+  return stageAs<WifeView>(f.module, 'WifeView')!;
 }
 
-const strip = () => f.module.getStageView<WifeStripView>('WifeStripView');
+const strip = () => stageAs<WifeStripView>(f.module, 'WifeStripView');
 
 describe('leaving the wife list', () => {
   it.each([
@@ -174,14 +175,14 @@ describe('tabs, cells and the birth popup', () => {
   it('shows one girl with her badge; two children keep the boy picture without a badge', () => {
     f.harem.childData = [{ uid: 1, id: 300002, sex: 2 }];
     f.module.showWifeAcquireChildView();
-    let p = f.module.getStageView<WifeAcquireChildView>('WifeAcquireChildView')!;
+    let p = stageAs<WifeAcquireChildView>(f.module, 'WifeAcquireChildView')!;
     expect([p.img_child.skin, p.img_child_sex.skin, p.quality_box.visible]).toEqual(['ui/harem/img_baby_women.png', 'ui/harem/img_woman_tips.png', true]);
     expect(p.img_quality.skin).toBe(f.dm.getResource(f.dm.getChildData(300002)!.quality_icon as number));
     p.onNoBtnClick();
     expect(f.harem.childData).toBeNull();
     f.harem.childData = [{ uid: 1, id: 300002, sex: 2 }, { uid: 2, id: 300000, sex: 1 }];
     f.module.showWifeAcquireChildView();
-    p = f.module.getStageView<WifeAcquireChildView>('WifeAcquireChildView')!;
+    p = stageAs<WifeAcquireChildView>(f.module, 'WifeAcquireChildView')!;
     expect([p.img_child.skin, p.quality_box.visible]).toEqual(['ui/harem/img_baby_man.png', false]);
   });
 

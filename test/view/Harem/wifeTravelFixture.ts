@@ -9,6 +9,7 @@ import { HaremController } from '../../../src/view/Harem/HaremController';
 import { loadWifeTravelCode, registerWifeTravelFeatures } from '../../../src/view/Harem/WifeTravelFeatures';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['wife', 'wife_visit', 'wife_event', 'wife_battle', 'level_prop', 'language', 'resource', 'sys_cfg', 'hero', 'player_level', 'vip', 'head', 'goodsinfo', 'rewards'];
 
@@ -51,6 +52,6 @@ export async function setupTravel(user: Partial<UserData> | Record<string, unkno
     harem: HaremController.getInstance(),
     consumes,
     pickers,
-    view: <T>(name: string) => f.module.getStageView<T>(name),
+    view: <T>(name: string) => stageAs<T>(f.module, name),
   });
 }

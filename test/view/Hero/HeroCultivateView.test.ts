@@ -12,6 +12,7 @@ import type { HerojinjieSuccessResult } from '../../../src/view/Hero/HerojinjieS
 import { parseStarCost } from '../../../src/view/Hero/HeroRules';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
 import { recordingView } from '../../common/frameworkFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HeroFixture;
 let tips: Array<{ text: string; ok: Handler | null }>;
@@ -34,7 +35,7 @@ beforeEach(async () => {
 
 function open(): HeroCultivateView {
   f.module.showHeroCultivateView();
-  return f.module.getStageView<HeroCultivateView>('HeroCultivateView')!;
+  return stageAs<HeroCultivateView>(f.module, 'HeroCultivateView')!;
 }
 const order = (v: HeroCultivateView) => v.heroList.map((c) => Number(c.data!.hero_id));
 
@@ -219,7 +220,7 @@ describe('tabs, skills and halos', () => {
     v.capacityList[2].buff_box.event('click');
     v.capacityList[2].buff_box.event('click');
     expect(f.names().filter((n) => n === 'HeroBuffDialog')).toHaveLength(1);
-    const dialog = f.module.getStageView<HeroBuffDialog>('HeroBuffDialog')!;
+    const dialog = stageAs<HeroBuffDialog>(f.module, 'HeroBuffDialog')!;
     f.advance(600);
     dialog.onUpBtnClick();
     expect(f.sentOf(3009).map((s) => s.data)).toEqual([{ hero_id: 10000, halo_id: 40001 }]);
@@ -232,7 +233,7 @@ describe('tabs, skills and halos', () => {
     const group = f.dm.getHerosByGroup(1);
     f.dm.initHeroListData({ data: [heroRecord(f.dm, Number(group[0].id))] });
     f.module.showHeroBuffDialog({ id: 40000, lv: 0, heroId: group[0].id });
-    const d = f.module.getStageView<HeroBuffDialog>('HeroBuffDialog')!;
+    const d = stageAs<HeroBuffDialog>(f.module, 'HeroBuffDialog')!;
     expect([d.box_condition.visible, d.label_nextNeedNum.text, d.label_getAll.visible]).toEqual([true, '1', false]);
     expect([d.label_heroName_1.color, d.label_heroName_1.text.endsWith('(已拥有)'), d.label_heroName_2.color, d.label_heroName_5.visible]).toEqual(['#86f111', true, 'gray', false]);
   });
@@ -276,7 +277,7 @@ describe('the talent dialog', () => {
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, over)] });
     const v = open();
     v.guideTalent();
-    return f.module.getStageView<HeroTalentUpgradeView>('HeroTalentUpgradeView')!;
+    return stageAs<HeroTalentUpgradeView>(f.module, 'HeroTalentUpgradeView')!;
   }
 
   it('book route: exactly the cost sends with goods null; one less asks for experience', () => {
@@ -326,12 +327,12 @@ describe('promotions', () => {
     f.dm.userData!.goodsData = [70087, 70088, 70089].map((goods_id) => ({ goods_id, num: 1 }));
     const v = open();
     v.onNobilityBtnClick();
-    const n = f.module.getStageView<HeroNobilityUpgradeView>('HeroNobilityUpgradeView')!;
+    const n = stageAs<HeroNobilityUpgradeView>(f.module, 'HeroNobilityUpgradeView')!;
     expect([n.itemList.length, n.prop_panel.width, n.label_current_iden.text, n.label_next_lv.text]).toEqual([3, 480, '无', '150']);
     n.onPromoteBtnClick();
     expect(f.sentOf(3008).map((s) => s.data)).toEqual([{ id: 10000 }]);
     f.reply(3008, { id: 10000, award: [{ type: 2, id: 2, num: 500 }] });
-    const r = f.module.getStageView<{ label_lv: { text: string } }>('HeroNobilityUpgradeResultView')!;
+    const r = stageAs<{ label_lv: { text: string } }>(f.module, 'HeroNobilityUpgradeResultView')!;
     expect(r.label_lv.text).toBe('100级→150级');
   });
 
@@ -351,7 +352,7 @@ describe('promotions', () => {
   it('nobility with an item short offers the gift shop and sends nothing', () => {
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { lv: 200, identity: 2 })] });
     f.module.showHeroNobilityUpgradeView(10000);
-    const n = f.module.getStageView<HeroNobilityUpgradeView>('HeroNobilityUpgradeView')!;
+    const n = stageAs<HeroNobilityUpgradeView>(f.module, 'HeroNobilityUpgradeView')!;
     expect([n.itemList.length, n.prop_panel.width]).toEqual([4, 610]);
     n.onPromoteBtnClick();
     expect([codes, f.sentOf(3008).length]).toEqual([[205], 0]);
@@ -366,13 +367,13 @@ describe('promotions', () => {
     const v = open();
     expect(v.jinjieBtnEffect).not.toBeNull();
     v.onjinjieBtnClick();
-    f.module.getStageView<HerojinjieView>('HerojinjieView')!.onPromoteBtnClick();
+    stageAs<HerojinjieView>(f.module, 'HerojinjieView')!.onPromoteBtnClick();
     expect(f.sentOf(3010).map((s) => s.data)).toEqual([{ hero_id: 10000 }]);
     f.reply(3010, { result: true });
     f.advance(400);
     expect(f.module.getStageView('HerojinjieSuccessResult')).toBeNull();
     f.advance(200);
-    const s = f.module.getStageView<{ label_force_num: { text: string } }>('HerojinjieSuccessResult')!;
+    const s = stageAs<{ label_force_num: { text: string } }>(f.module, 'HerojinjieSuccessResult')!;
     expect(s.label_force_num.text).toBe('武力属性：+' + String(f.dm.getHeroStarData(10000, 2)!.force));
   });
 
@@ -387,7 +388,7 @@ describe('promotions', () => {
     f.dm.userData!.goodsData = [{ goods_id: pieces.id, num: enough ? pieces.num : pieces.num - 1 }];
     const v = open();
     v.onjinjieBtnClick();
-    f.module.getStageView<HerojinjieView>('HerojinjieView')!.onPromoteBtnClick();
+    stageAs<HerojinjieView>(f.module, 'HerojinjieView')!.onPromoteBtnClick();
     expect([f.floats.at(-1), f.sentOf(3010).length]).toEqual([text, 0]);
   });
 });
@@ -437,7 +438,7 @@ describe('the star glow and the promotion popup', () => {
     f.ctl.requestHerojinjie(10000);
     f.reply(3010, { result: true });
     f.advance(450);
-    const popup = f.module.getStageView<HerojinjieSuccessResult>('HerojinjieSuccessResult')!;
+    const popup = stageAs<HerojinjieSuccessResult>(f.module, 'HerojinjieSuccessResult')!;
     expect(popup).not.toBeNull();
     popup.event('click');
     expect(f.module.getStageView('HerojinjieSuccessResult')).toBeNull();
@@ -460,7 +461,7 @@ describe('the star glow and the promotion popup', () => {
     if (push === 'after') f.push3003([heroRecord(f.dm, 10000, { star: from + 1 })]);
     expect(f.ctl.currentHeroStarData?.star).toBe(reached);
     f.advance(500);
-    const popup = f.module.getStageView<HerojinjieSuccessResult>('HerojinjieSuccessResult')!;
+    const popup = stageAs<HerojinjieSuccessResult>(f.module, 'HerojinjieSuccessResult')!;
     const row = f.dm.getHeroStarData(10000, reached)!;
     expect([popup.label_force_num.text, popup.label_biz_num.text]).toEqual(['武力属性：+' + String(row.force), '智谋属性：+' + String(row.biz)]);
   });
@@ -495,7 +496,7 @@ describe('the star glow and the promotion popup', () => {
     entry.heroId = 10000;
     open();
     f.module.showHeroBuffDialog(entry as never);
-    const dialog = f.module.getStageView<HeroBuffDialog>('HeroBuffDialog')!;
+    const dialog = stageAs<HeroBuffDialog>(f.module, 'HeroBuffDialog')!;
     f.advance(600);
     dialog.onUpBtnClick();
     f.reply(3009, {});

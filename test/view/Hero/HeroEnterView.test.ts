@@ -5,6 +5,7 @@ import type { HeroEnterAnswer } from '../../../src/common/contracts/HeroContract
 import type { HeroEnterView } from '../../../src/view/Hero/HeroEnterView';
 import { defaultChoice, sortEnterItems, type EnterSortItem } from '../../../src/view/Hero/HeroEnterView';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HeroFixture;
 let answers: HeroEnterAnswer[];
@@ -16,7 +17,7 @@ function heroes(values: Array<[number, number]>): void {
   });
 }
 
-const picker = () => f.module.getStageView<HeroEnterView>('HeroEnterView')!;
+const picker = () => stageAs<HeroEnterView>(f.module, 'HeroEnterView')!;
 const rows = () => picker().heroList.map((c) => [Number(c.data!.hero_id), c.die ? 'recover' : 'confirm']);
 const open = (fallen: unknown[] | null, status = 0, value = 0) =>
   f.module.showHeroEnterView(1, fallen, Handler.create(null, (a: HeroEnterAnswer) => void answers.push(a), undefined, false), status, value);

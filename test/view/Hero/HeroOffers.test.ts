@@ -14,6 +14,7 @@ import type { HeroPropInfoView } from '../../../src/view/Hero/HeroPropInfoView';
 import { itemPropField, propUpgradeOrder } from '../../../src/view/Hero/HeroPropUpgradeView';
 import { ensureHeroArtCaptions } from '../../../src/view/Hero/HeroArtCaptions';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HeroFixture;
 beforeEach(async () => {
@@ -38,7 +39,7 @@ describe('the daily hero offer', () => {
     f.reply(2022, { id: 2, price: 20, status: 0, recharge_id: 201 });
     ctl.returnEveryDayHeroDataCallBack({ data: { id: 2, price: 20, status: 0, recharge_id: 201 } });
     expect(f.names().filter((n) => n === 'EveryDayHeroView')).toHaveLength(1);
-    const v = f.module.getStageView<EveryDayHeroView>('EveryDayHeroView')!;
+    const v = stageAs<EveryDayHeroView>(f.module, 'EveryDayHeroView')!;
     expect(v.label_hero_name1.text.startsWith('梁山五义—')).toBe(true);
     v.onBtnOkClick();
     expect(bought).toEqual([201]);
@@ -47,7 +48,7 @@ describe('the daily hero offer', () => {
     f.loaded('EveryDayHeroRes');
     ctl.openEveryDayHeroView();
     f.reply(2022, { id: 2, price: 20, status: 1, recharge_id: 201 });
-    const again = f.module.getStageView<EveryDayHeroView>('EveryDayHeroView')!;
+    const again = stageAs<EveryDayHeroView>(f.module, 'EveryDayHeroView')!;
     again.onBtnOkClick();
     expect([again.btn_ok.disabled, bought]).toEqual([true, [201]]);
   });
@@ -64,7 +65,7 @@ describe('the hero exchange', () => {
     HeroExchangeController.getInstance().openHeroExchangeView(2);
     expect(f.sentOf(20801).at(-1)!.data).toEqual({ type: 2 });
     f.reply(20801, { list: [{ id: 6, own: 0, need: 10, status: 0 }, { id: 7, own: 10, need: 10, status: 2 }, { id: 11, own: 20, need: 20, status: 1 }] });
-    const v = f.module.getStageView<HeroExchangeView>('HeroExchangeView')!;
+    const v = stageAs<HeroExchangeView>(f.module, 'HeroExchangeView')!;
     f.advance(100);
     expect(v.rollList).toHaveLength(3);
     v.onCellClick([v.rollList[0], 6]);
@@ -81,7 +82,7 @@ describe('the hero exchange', () => {
   it('a row naming a hero the table lacks leaves its card empty instead of failing', () => {
     HeroExchangeController.getInstance().openHeroExchangeView(2);
     f.reply(20801, { list: [{ id: 999, own: 0, need: 10, status: 0 }] });
-    const v = f.module.getStageView<HeroExchangeView>('HeroExchangeView')!;
+    const v = stageAs<HeroExchangeView>(f.module, 'HeroExchangeView')!;
     f.advance(50);
     expect([v.rollList[0].hero_name_label.text, v.rollList[0].heroApCellList.length]).toEqual(['', 0]);
   });
@@ -98,7 +99,7 @@ describe('the study-seat and item-use pickers', () => {
     FeatureRegistry.registerController('SeowonController', () => ({ requestSeowonHeroData: () => undefined, requestHeroStudy: (h: number, i: number) => void seated.push([h, i]) }) as never);
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { talent_count: 1 }), heroRecord(f.dm, 10001, { talent_count: 5 })] });
     f.module.showHeroStudyView(3);
-    const v = f.module.getStageView<HeroStudyView>('HeroStudyView')!;
+    const v = stageAs<HeroStudyView>(f.module, 'HeroStudyView')!;
     expect(v.label_time.text).toBe('练功时长:2小时');
     expect(v.label_award_desc.text).toBe('技能经验+100,书籍经验+10');
     v.heroList[0].btn_dispatch.event('click');
@@ -118,7 +119,7 @@ describe('the study-seat and item-use pickers', () => {
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { force: 5 }), heroRecord(f.dm, 10001, { force: 50 })] });
     const item = f.dm.goodsinfoDatas.find((g) => Number(g.use_type) === 2 && Number(g.prop_type) === 1)!;
     f.module.showHeroPropUpgradeView(Number(item.id), 3);
-    const v = f.module.getStageView<HeroPropUpgradeView>('HeroPropUpgradeView')!;
+    const v = stageAs<HeroPropUpgradeView>(f.module, 'HeroPropUpgradeView')!;
     expect(v.heroList.map((c) => [c.data!.hero_id, c.label_prop_type.text])).toEqual([[10001, '武功：'], [10000, '武功：']]);
     v.heroList[0].btn_use.event('click');
     expect(uses).toEqual([[Number(item.id), 3, 10001]]);
@@ -130,13 +131,13 @@ describe('the study-seat and item-use pickers', () => {
   it('the breakdown shows the sent sources as they are, "-" for a hero not owned', () => {
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000)] });
     f.module.showHeroPropInfoView(10000);
-    const v = f.module.getStageView<HeroPropInfoView>('HeroPropInfoView')!;
+    const v = stageAs<HeroPropInfoView>(f.module, 'HeroPropInfoView')!;
     const force = v.prop_force;
     expect(['label_sub_prop', 'label_talent', 'label_medic', 'label_beauty', 'label_halo', 'label_trim'].map((n) => (force.getChildByName(n) as unknown as { text: string }).text)).toEqual(['100', '10', '1', '5', '9', '13']);
     v.close();
     f.advance(500);
     f.module.showHeroPropInfoView(12345);
-    expect(f.module.getStageView<HeroPropInfoView>('HeroPropInfoView')!.label_prop.text).toBe('-');
+    expect(stageAs<HeroPropInfoView>(f.module, 'HeroPropInfoView')!.label_prop.text).toBe('-');
   });
 });
 

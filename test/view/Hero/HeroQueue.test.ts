@@ -5,6 +5,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameData } from '../../../src/common/GameData';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HeroFixture;
 /** What played, in order: "story:<hero story id>" and "reveal:<hero id>". */
@@ -29,8 +30,8 @@ class StoryStub extends Node {
   }
 }
 
-const story = () => f.module.getStageView<StoryStub>('StoryView');
-const reveal = () => f.module.getStageView<Node & { close(): void; m_is_by_summon_hero: boolean }>('HeroAcquireView');
+const story = () => stageAs<StoryStub>(f.module, 'StoryView');
+const reveal = () => stageAs<Node & { close(): void; m_is_by_summon_hero: boolean }>(f.module, 'HeroAcquireView');
 const storyId = (heroId: number) => Number(f.dm.getHeroTemplate(heroId)!.story_id);
 
 beforeEach(async () => {

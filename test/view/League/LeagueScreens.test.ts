@@ -16,6 +16,7 @@ import type { LeagueLogEntry } from '../../../src/view/League/LeagueRules';
 import { LeagueCommodity } from '../../../src/view/League/LeagueCommodity';
 import type { LeagueRecord } from '../../../src/common/contracts/LeagueContracts';
 import { record, setupLeague, type LeagueFixture } from './leagueFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: LeagueFixture;
 
@@ -202,7 +203,7 @@ describe('replies that say success only on success', () => {
     installStoreLinks();
     hall();
     f.module.showCommonTopTips('提示', '别的事', null, null, false, 2);
-    const open = f.module.getStageView<{ removeSelf(): void }>('CommonTopTips')!;
+    const open = stageAs<{ removeSelf(): void }>(f.module, 'CommonTopTips')!;
     const frames = Array.from({ length: 20 }, (_, i) => JSON.stringify({ cmd: i % 2 ? 20597 : 20599, code: 0, data: {} }));
     NetworkManage.getInstance().manageServerMessage(JSON.stringify(frames));
     expect(f.names().filter((n) => n === 'CommonTopTips')).toHaveLength(1);
@@ -211,7 +212,7 @@ describe('replies that say success only on success', () => {
     expect(f.names()).not.toContain('CommonTopTips');
     expect(f.names()).toContain('LeagueView');
     f.dm.pushLeagueDissolve({ cmd: 20599, code: 0, data: {} } as never);
-    const notice = f.module.getStageView<{ label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
+    const notice = stageAs<{ label_tips: { text: string }; onTouchOk(): void }>(f.module, 'CommonTopTips')!;
     expect(notice.label_tips.text).toBe('你的联盟已被解散');
     notice.onTouchOk();
     f.advance(500);
@@ -324,7 +325,7 @@ describe('the rename, transfer, log and claim record', () => {
     expect(v.rows[0].btn_transfer.visible).toBe(true);
     expect(v.rows[0].btn_exchange.visible).toBe(false);
     v.rows[0].onTransferClick();
-    const tips = f.module.getStageView<{ label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips')!;
+    const tips = stageAs<{ label_tips: { text: string }; onTouchOk(): void }>(f.module, 'CommonTopTips')!;
     expect(tips.label_tips.text).toBe('是否将盟主之位转让给唐方?');
     expect(f.sentOf(20510)).toHaveLength(0);
     tips.onTouchOk();

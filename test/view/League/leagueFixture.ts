@@ -11,6 +11,7 @@ import { setupHubs, type HubFixture } from '../Main/mansionFixture';
 import { importGroupCode, shippedTables } from '../../common/featureFixture';
 import { registerMainFeatures } from '../../../src/view/Main/MainFeatures';
 import { registerCityFeatures } from '../../../src/view/City/CityFeatures';
+import { stageAs } from '../../helpers/stage';
 
 await importGroupCode(() => {
   registerMainFeatures();
@@ -67,7 +68,7 @@ export async function setupLeague(user: Record<string, unknown> = {}): Promise<L
       f.reply(20501, data);
     },
     view<T>(name: string): T {
-      const v = f.module.getStageView<T>(name);
+      const v = stageAs<T>(f.module, name);
       if (!v) throw new Error('no ' + name + ' on the stage: ' + f.names().join(','));
       return v;
     },

@@ -4,6 +4,7 @@ import type { MailInfoView } from '../../../src/view/Mail/MailInfoView';
 import { MailController } from '../../../src/view/Mail/MailController';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
+import { stageAs } from '../../helpers/stage';
 
 let f: SocialFixture;
 
@@ -17,14 +18,14 @@ const SEVEN = [mail(1), mail(2), mail(3, { has_item: 0 }), mail(4, { is_get: 1 }
 
 function open(list: unknown[] = SEVEN): MailView {
   f.module.showMailView();
-  const v = f.module.getStageView<MailView>('MailView')!;
+  const v = stageAs<MailView>(f.module, 'MailView')!;
   expect(f.sentOf(8001)).toHaveLength(1);
   f.reply(8001, { list });
   return v;
 }
 
 function info(): MailInfoView | null {
-  return f.module.getStageView<MailInfoView>('MailInfoView');
+  return stageAs<MailInfoView>(f.module, 'MailInfoView');
 }
 
 const ids = (v: MailView) => v.mailList.map((c) => c.data.mail_id);

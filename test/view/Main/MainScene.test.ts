@@ -11,6 +11,7 @@ import { HomeBtnCell } from '../../../src/view/Main/HomeBtnCell';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { recordingView } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 type TrimDialogView = Node & {
   iconAdapt(): void;
@@ -38,7 +39,7 @@ beforeEach(async () => {
 function open(): MainScene {
   f.loaded('MainRes');
   f.module.showMainScene();
-  return f.module.getStageView<MainScene>('MainScene')!;
+  return stageAs<MainScene>(f.module, 'MainScene')!;
 }
 
 const bubble = (s: MainScene, npc: 'npc_seowon' | 'npc_asset' | 'npc_affair') => s[npc].getChildByName('red_point_box')!;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Handler } from '../../../src/engine/utils/Handler';
 import type { MiracleEffect } from '../../../src/view/Miracle/MiracleEffect';
 import { setupHubs, type HubFixture } from './mansionFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HubFixture;
 
@@ -15,7 +16,7 @@ describe('miracle banner', () => {
   it('shows the emblem of its type, is in place by 1100 ms, fades from 4100 ms and is gone at 4600 ms', () => {
     let after = 0;
     f.module.showMiracleEffect({ data: { type: 1 } }, Handler.create(null, () => { after++; }));
-    const b = f.module.getStageView<MiracleEffect>('MiracleEffect')!;
+    const b = stageAs<MiracleEffect>(f.module, 'MiracleEffect')!;
     expect(b.zOrder).toBe(20);
     expect(b.lucky_icon.skin).toBe('ui/icon/lucky/trigger_1.png');
     f.advance(1120);
@@ -43,7 +44,7 @@ describe('miracle banner', () => {
 
   it('takes no press from the screen under it', () => {
     f.module.showMiracleEffect({ data: { type: 8 } }, null);
-    const b = f.module.getStageView<MiracleEffect>('MiracleEffect')!;
+    const b = stageAs<MiracleEffect>(f.module, 'MiracleEffect')!;
     expect(b.mouseEnabled).toBe(false);
     expect(b.lucky_icon.skin).toBe('ui/icon/lucky/trigger_8.png');
   });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
 import type { MainScene } from '../../../src/view/Main/MainScene';
 import { setupHubs, type HubFixture } from './mansionFixture';
+import { stageAs } from '../../helpers/stage';
 
 /** A list nested `depth` deep around the main-task type: turning it into text recurses once a level. */
 function deep(depth: number): unknown {
@@ -26,7 +27,7 @@ describe('red-dot entries that are not types', () => {
     // Whatever put it there, the mansion reads the list without converting its entries.
     f.dm.redData = [bad as number, 1];
     f.module.showMainScene();
-    const scene = f.module.getStageView<MainScene>('MainScene');
+    const scene = stageAs<MainScene>(f.module, 'MainScene');
     expect(scene).not.toBeNull();
     expect(() => RedPointManage.getInstance().initRedPointData()).not.toThrow();
     expect(() => scene!.updataMainTaskData()).not.toThrow();
@@ -35,7 +36,7 @@ describe('red-dot entries that are not types', () => {
 
   it('a heartbeat carrying a deep entry still lights the dots it names', () => {
     f.module.showMainScene();
-    const scene = f.module.getStageView<MainScene>('MainScene')!;
+    const scene = stageAs<MainScene>(f.module, 'MainScene')!;
     f.dm.initRedData({ cmd: 16, data: [deep(10_000), 1] });
     expect(f.dm.redData).toEqual([1]);
     RedPointManage.getInstance().initRedPointData();

@@ -6,13 +6,14 @@ import type { NationalCreateTeamView } from '../../../src/view/National/National
 import type { NationalResultView } from '../../../src/view/National/NationalResultView';
 import { NationalJoinView } from '../../../src/view/National/NationalJoinView';
 import { setupNational, team, type NationalFixture } from './nationalFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: NationalFixture;
 beforeEach(async () => {
   f = await setupNational();
 });
 
-const stage = <T>(name: string) => f.module.getStageView<T>(name)!;
+const stage = <T>(name: string) => stageAs<T>(f.module, name)!;
 
 describe('the seat duel', () => {
   const TALK1 = [10000, 10001, 10002, 10003];

@@ -11,6 +11,7 @@ import type { NationalView } from '../../../src/view/National/NationalView';
 import type { NationalTeamRecord } from '../../../src/common/contracts/NationalContracts';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['language', 'resource', 'player_level', 'head', 'palace', 'national', 'national_book', 'talent', 'goodsinfo', 'city'];
 
@@ -48,7 +49,7 @@ export async function setupNational(user: Record<string, unknown> = {}): Promise
   await FeatureRegistry.loadGroupCode(resName.national);
   f.loaded(resName.national);
   const controller = NationalController.getInstance();
-  const room = () => f.module.getStageView<NationalInfoView>('NationalInfoView');
+  const room = () => stageAs<NationalInfoView>(f.module, 'NationalInfoView');
   return {
     ...f,
     controller,
@@ -56,7 +57,7 @@ export async function setupNational(user: Record<string, unknown> = {}): Promise
     refuse(cmd, code = 101) {
       NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd, code, tip: '', data: null })]));
     },
-    list: () => f.module.getStageView<NationalView>('NationalView'),
+    list: () => stageAs<NationalView>(f.module, 'NationalView'),
     room,
     openRoom(record) {
       controller.requestServerNationalInfoData(num(record.id), num(record.type));

@@ -6,6 +6,7 @@ import type { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCe
 import { NewFightHurtText } from '../../../src/view/NewFight/NewFightHurtText';
 import type { LogEntry, SceneData, StartReply } from '../../../src/view/NewFight/FightLog';
 import { heroes, sceneData, setupBattle, type BattleFixture } from './battleFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: BattleFixture;
 let scene: NewBattleScene;
@@ -21,7 +22,7 @@ beforeEach(async () => {
 function open(data: SceneData = sceneData(), module_type = 1): NewBattleScene {
   f.controller.requestNewFightData(module_type, { id: 1, front: [10000], back: [] });
   f.reply(4003, data);
-  scene = f.module.getStageView<NewBattleScene>('NewBattleScene')!;
+  scene = stageAs<NewBattleScene>(f.module, 'NewBattleScene')!;
   const play = scene.onPlayFight.bind(scene);
   scene.onPlayFight = (entry: LogEntry) => {
     actionsAt.push(f.clock.now);
@@ -208,7 +209,7 @@ describe('skip, end and close', () => {
     open();
     await start([], true);
     f.run(100);
-    const result = f.module.getStageView<{ onMaskClick(): void }>('NewFightResultView')!;
+    const result = stageAs<{ onMaskClick(): void }>(f.module, 'NewFightResultView')!;
     expect(result).toBeTruthy();
     f.run(1000);
     result.onMaskClick();
@@ -288,7 +289,7 @@ describe('the road back from a chapter boss', { timeout: 30_000 }, () => {
     open();
     await start([], result);
     f.run(1100);
-    f.module.getStageView<{ onMaskClick(): void }>('NewFightResultView')!.onMaskClick();
+    stageAs<{ onMaskClick(): void }>(f.module, 'NewFightResultView')!.onMaskClick();
     f.run(500);
     expect(calls).toEqual(routed);
   });

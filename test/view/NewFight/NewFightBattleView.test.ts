@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBattleView';
 import type { LineupData } from '../../../src/view/NewFight/NewFightController';
 import { setupBattle, type BattleFixture } from './battleFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: BattleFixture;
 const heroList = [10000, 10001, 10002, 10003, 10004].map((hero_id) => ({ hero_id, die: 0, recovery: 3 }));
@@ -13,7 +14,7 @@ beforeEach(async () => {
 function open(data: LineupData, type = 1): NewFightBattleView {
   f.controller.requestNewUpBattleFightData(type);
   f.reply(type === 20 ? 18019 : 4005, data);
-  return f.module.getStageView<NewFightBattleView>('NewFightBattleView')!;
+  return stageAs<NewFightBattleView>(f.module, 'NewFightBattleView')!;
 }
 const cellOf = (v: NewFightBattleView, id: number) => v.selectHeroCellList.find((c) => c.data.hero_id === id)!;
 const row = (v: NewFightBattleView, which: 'front' | 'back') => (which === 'front' ? v.frontHeroCellList : v.backHeroCellList).map((c) => c.data.hero_id);

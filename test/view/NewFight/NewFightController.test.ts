@@ -6,6 +6,7 @@ import { SocketUtil } from '../../../src/common/network/SocketUtil';
 import { BATTLE_MODULES, isLineupReply } from '../../../src/view/NewFight/NewFightController';
 import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBattleView';
 import { guideStandIn, sceneData, setupBattle, type BattleFixture } from './battleFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: BattleFixture;
 const lineup = { formations: [{ id: 7, front: [0, 0, 0, -1, -1], back: [0, 0] }], heroList: [{ hero_id: 10000, die: 0, recovery: 3 }, { hero_id: 10001, die: 0, recovery: 3 }] };
@@ -48,7 +49,7 @@ describe('the commands of each module type', () => {
   it('recovery goes out for type 1 and its reply updates the picker', () => {
     f.controller.requestNewUpBattleFightData(1);
     f.reply(4005, { ...lineup, heroList: [{ hero_id: 10000, die: 1, recovery: 2 }, ...lineup.heroList.slice(1)] });
-    const picker = f.module.getStageView<NewFightBattleView>('NewFightBattleView')!;
+    const picker = stageAs<NewFightBattleView>(f.module, 'NewFightBattleView')!;
     expect(picker.selectHeroCellList.find((c) => c.data.hero_id === 10000)!.die).toBe(1);
     f.controller.requestBattleRecoverHero(1, 10000);
     expect(f.sentOf(4006)[0].data).toEqual({ id: 10000 });
@@ -59,7 +60,7 @@ describe('the commands of each module type', () => {
   it('the defence lineup saves with module 2 and hides the picker, firing no battle event', () => {
     f.controller.requestNewUpBattleFightData(20);
     f.reply(18019, lineup);
-    expect(f.module.getStageView<NewFightBattleView>('NewFightBattleView')!.label_fight.text).toBe('保存阵容');
+    expect(stageAs<NewFightBattleView>(f.module, 'NewFightBattleView')!.label_fight.text).toBe('保存阵容');
     f.controller.requestNewFightBattleSave(2, { id: 7, front: [10000], back: [] });
     expect(f.sentOf(29001)[0].data).toEqual({ formation: { id: 7, front: [10000], back: [] }, id: 7, module: 2 });
     f.reply(29001, {});
@@ -120,13 +121,13 @@ describe('the guide hooks', () => {
     f.controller.onFrontAndBackHeroClickGuaide(2);
     f.controller.onHeroChooseCellClickGuide(1);
     f.controller.onBtnFightClickGuide();
-    const first = f.module.getStageView<NewFightBattleView>('NewFightBattleView')!.selectHeroCellList[0].data.hero_id;
-    const second = f.module.getStageView<NewFightBattleView>('NewFightBattleView')!.selectHeroCellList[1].data.hero_id;
+    const first = stageAs<NewFightBattleView>(f.module, 'NewFightBattleView')!.selectHeroCellList[0].data.hero_id;
+    const second = stageAs<NewFightBattleView>(f.module, 'NewFightBattleView')!.selectHeroCellList[1].data.hero_id;
     expect(f.sentOf(4003)[0].data).toEqual({ formation: { id: 7, front: [first, 0, 0], back: [second, 0] }, id: 7, guide: 1 });
     f.reply(4003, sceneData());
     f.controller.onBtnStartClickGuide(1);
     expect(f.sentOf(4002)[0].data).toMatchObject({ guide: 1 });
-    expect(f.module.getStageView<{ btn_start: { visible: boolean } }>('NewBattleScene')!.btn_start.visible).toBe(false);
+    expect(stageAs<{ btn_start: { visible: boolean } }>(f.module, 'NewBattleScene')!.btn_start.visible).toBe(false);
   });
 
   it('a picker that receives its data while the current step is 17 shows step 17', () => {
@@ -170,7 +171,7 @@ describe('what opens once', () => {
     const { NewBattleScene } = await import('../../../src/view/NewFight/NewBattleScene');
     f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
     f.reply(4003, sceneData());
-    const scene = f.module.getStageView<InstanceType<typeof NewBattleScene>>('NewBattleScene')!;
+    const scene = stageAs<InstanceType<typeof NewBattleScene>>(f.module, 'NewBattleScene')!;
     const filled = vi.spyOn(scene, 'upData');
     f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
     f.reply(4003, sceneData());

@@ -8,6 +8,7 @@ import { GameEventManage } from '../../../src/manage/GameEventManage';
 import type { NewFightResultView } from '../../../src/view/NewFight/NewFightResultView';
 import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBattleView';
 import { setupBattle, type BattleFixture } from './battleFixture';
+import { stageAs } from '../../helpers/stage';
 
 // A view closed for good must leave nothing of itself behind: not on the stage, not in the hands of
 // the registry, the event bus, the timers or the tweens, and not in the listeners of the shared
@@ -83,7 +84,7 @@ describe('a closed view lets go of everything it held', () => {
     ['a loss', false, []],
   ])('the card battle\'s result view: %s', (_label, win, awards) => {
     f.controller.showNewFightResultView(win, awards);
-    const view = f.module.getStageView<NewFightResultView>('NewFightResultView')!;
+    const view = stageAs<NewFightResultView>(f.module, 'NewFightResultView')!;
     f.run(1000);
     const held = partsOf(view);
     // Open, the view is reachable from the stage and its labels from the shared styles.
@@ -97,7 +98,7 @@ describe('a closed view lets go of everything it held', () => {
   it('the lineup picker, closed by its close button after its sort list tweened open', () => {
     f.controller.requestNewUpBattleFightData(1);
     f.reply(4005, { formations: [{ id: 7, front: [0, 0, 0, -1, -1], back: [0, 0] }], heroList: [{ hero_id: 10000, die: 0, recovery: 3 }] });
-    const view = f.module.getStageView<NewFightBattleView>('NewFightBattleView')!;
+    const view = stageAs<NewFightBattleView>(f.module, 'NewFightBattleView')!;
     f.run(1000);
     const held = partsOf(view);
     expect(held.styles.length).toBeGreaterThan(0);

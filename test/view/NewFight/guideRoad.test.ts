@@ -3,6 +3,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import type { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import { GUIDE_STORIES } from '../../../src/view/NewFight/NewBattleScene';
 import { guideStandIn, sceneData, setupBattle, type BattleFixture } from './battleFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: BattleFixture;
 
@@ -14,7 +15,7 @@ beforeEach(async () => {
 async function guidedFight(guide: number): Promise<NewBattleScene> {
   f.controller.requestNewFightData(1, guide === 2 ? {} : { id: 1, front: [10000], back: [] }, guide);
   f.reply(4003, sceneData());
-  const scene = f.module.getStageView<NewBattleScene>('NewBattleScene')!;
+  const scene = stageAs<NewBattleScene>(f.module, 'NewBattleScene')!;
   f.run(400);
   f.controller.onBtnStartClickGuide(guide);
   f.reply(4002, { result: guide === 2, awards: [], fight_LogList: [] });
@@ -84,7 +85,7 @@ describe('the skip button', { timeout: 30_000 }, () => {
     guideStandIn(guide === 0 ? 0 : 18);
     f.controller.requestNewFightData(1, guide === 2 ? {} : { id: 1, front: [10000], back: [] }, guide);
     f.reply(4003, sceneData());
-    const scene = f.module.getStageView<NewBattleScene>('NewBattleScene')!;
+    const scene = stageAs<NewBattleScene>(f.module, 'NewBattleScene')!;
     f.run(400);
     expect(scene.btn_jump.visible).toBe(false);
     f.controller.onBtnStartClickGuide(guide);

@@ -3,6 +3,7 @@ import { longFight } from '../../../bench/battle.bench';
 import type { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import type { LogEntry } from '../../../src/view/NewFight/FightLog';
 import { setupBattle } from './battleFixture';
+import { stageAs } from '../../helpers/stage';
 
 describe('a long fight log', () => {
   it('plays every one of its actions to the result view', async () => {
@@ -10,7 +11,7 @@ describe('a long fight log', () => {
     const { scene: data, reply } = longFight();
     f.controller.requestNewFightData(1, { id: 1, front: [10000], back: [] });
     f.reply(4003, data);
-    const scene = f.module.getStageView<NewBattleScene>('NewBattleScene')!;
+    const scene = stageAs<NewBattleScene>(f.module, 'NewBattleScene')!;
     let actions = 0;
     const play = scene.onPlayFight.bind(scene);
     scene.onPlayFight = (e: LogEntry) => { actions++; play(e); };

@@ -14,6 +14,7 @@ import type { PrisonerMapDetailsView } from '../../../src/view/Objective/Prisone
 import type { ObjectiveView } from '../../../src/view/Objective/ObjectiveView';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupTasks, type TaskFixture } from '../Task/taskFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: TaskFixture;
 
@@ -63,8 +64,8 @@ describe('the catalogue grids', () => {
 
   it('the hero page stacks five grids, quality 5 first, listing 45 heroes, and sends nothing', () => {
     GameModule.getInstance().showObjectiveView();
-    const view = GameModule.getInstance().getStageView<ObjectiveView>('ObjectiveView')!;
-    const panel = GameModule.getInstance().getStageView<ObjectivePanelView>('ObjectivePanelView')!;
+    const view = stageAs<ObjectiveView>(GameModule.getInstance(), 'ObjectiveView')!;
+    const panel = stageAs<ObjectivePanelView>(GameModule.getInstance(), 'ObjectivePanelView')!;
     const sent = f.sent.length;
     view.onObjectiveBtnCellClick(view.btnList[1]);
     expect(f.sent.length).toBe(sent);
@@ -92,7 +93,7 @@ describe('the catalogue grids', () => {
     const page = new MapPanelView2();
     page.initPrisonerMapData({ pose_list: [3] });
     page.onPrisonerClick(false, page.mapList[1].data!);
-    const card = GameModule.getInstance().getStageView<PrisonerMapDetailsView>('PrisonerMapDetailsView')!;
+    const card = stageAs<PrisonerMapDetailsView>(GameModule.getInstance(), 'PrisonerMapDetailsView')!;
     expect([card.img_prisoner_bg.visible, card.label_not_get.visible, card.label_source.text]).toEqual([false, true, '触发并达成相关事件后解锁']);
     page.onPrisonerClick(true, page.mapList[0].data!);
     expect(GameModule.getInstance().getStageView('PrisonerMapDetailsView')).toBe(card);
@@ -121,7 +122,7 @@ describe('the hero card', () => {
     const ctl = ObjectiveController.getInstance();
     const hero = f.dm.getHeroTemplate(10002)!;
     ctl.openMapDetailsView(false, hero);
-    const card = GameModule.getInstance().getStageView<MapDetailsView>('MapDetailsView')!;
+    const card = stageAs<MapDetailsView>(GameModule.getInstance(), 'MapDetailsView')!;
     expect(card.img_mask.visible).toBe(true);
     expect(card.label_source.text).toBe(String(f.dm.getLanguage(Number(hero.source)) ?? ''));
     expect(card.capacityList).toHaveLength((hero.talent ?? []).length);
@@ -137,7 +138,7 @@ describe('the hero card', () => {
     expect(card.box_prop.visible).toBe(true);
     expect(card.label_force.text).toBe(String(hero.force));
     ctl.openMapDetailsView(true, f.dm.getHeroTemplate(10001));
-    const owned = GameModule.getInstance().getStageView<MapDetailsView>('MapDetailsView')!;
+    const owned = stageAs<MapDetailsView>(GameModule.getInstance(), 'MapDetailsView')!;
     expect(owned).not.toBe(card);
     expect(card.destroyed).toBe(true);
     expect(owned.img_mask.visible).toBe(false);
@@ -162,14 +163,14 @@ describe('the hero card', () => {
     const ctl = ObjectiveController.getInstance();
     for (const [i, id] of ids.entries()) {
       ctl.openMapDetailsView(true, f.dm.getHeroTemplate(id));
-      const card = GameModule.getInstance().getStageView<MapDetailsView>('MapDetailsView')!;
+      const card = stageAs<MapDetailsView>(GameModule.getInstance(), 'MapDetailsView')!;
       expect(card.img_hero_bg.skin).toBe(card.body_res);
       expect(card.body_res).not.toBe('');
       // Every other card is closed by its own button, so the next opens while it shrinks.
       if (i % 2 === 0) card.close();
       f.advance(i % 3 === 0 ? 450 : 100);
     }
-    GameModule.getInstance().getStageView<MapDetailsView>('MapDetailsView')?.close();
+    stageAs<MapDetailsView>(GameModule.getInstance(), 'MapDetailsView')?.close();
     f.advance(500);
     expect([...portraitHolds()]).toEqual([]);
     // A picture is let go only when no card holds it: never twice in a row for the same hero while one still shows it.

@@ -13,6 +13,7 @@ import type { ObjectiveView } from '../../../src/view/Objective/ObjectiveView';
 import { wifeSkillValue, type WifeMapDetailsView } from '../../../src/view/Objective/WifeMapDetailsView';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupTasks, type TaskFixture } from '../Task/taskFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: TaskFixture;
 let view: ObjectiveView;
@@ -29,8 +30,8 @@ async function open(): Promise<void> {
   looseRegistry.registerController('HaremController', () => ({ requesWifeListData: () => f.sent.push({ cmd: 9001, data: {}, handler: null }) }));
   f.loaded(resName.Objective);
   GameModule.getInstance().showObjectiveView();
-  view = GameModule.getInstance().getStageView<ObjectiveView>('ObjectiveView')!;
-  panel = GameModule.getInstance().getStageView<ObjectivePanelView>('ObjectivePanelView')!;
+  view = stageAs<ObjectiveView>(GameModule.getInstance(), 'ObjectiveView')!;
+  panel = stageAs<ObjectivePanelView>(GameModule.getInstance(), 'ObjectivePanelView')!;
 }
 
 const rowIds = () => panel.objective_panel.children.map((c) => (c as unknown as { data?: ObjectiveRecord }).data?.id);
@@ -66,7 +67,7 @@ describe('the page strip', () => {
     expect(panel.mapList).toHaveLength(5);
     const wife = f.dm.getWifeData(100016)!;
     ObjectiveController.getInstance().openWifeDetailsView(false, wife);
-    const card = GameModule.getInstance().getStageView<WifeMapDetailsView>('WifeMapDetailsView')!;
+    const card = stageAs<WifeMapDetailsView>(GameModule.getInstance(), 'WifeMapDetailsView')!;
     expect(card.img_mask.visible).toBe(true);
     expect([card.label_intimacy.text, card.label_charm.text]).toEqual([String(wife.wife_intimacy), String(wife.wife_charm)]);
     expect(card.capacityList).toHaveLength(0);

@@ -14,6 +14,7 @@ import { PalaceSceneController } from '../../../src/view/Palace/PalaceSceneContr
 import type { PalaceCityScene } from '../../../src/view/Palace/PalaceCityScene';
 import type { PalaceScene } from '../../../src/view/Palace/PalaceScene';
 import { setupPlayer, type PlayerFixture } from '../Player/playerFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PlayerFixture;
 
@@ -41,7 +42,7 @@ function palace(over: Partial<PalaceDataReply> = {}, halls: Record<number, Parti
 
 function openMap(): PalaceCityScene {
   GameModule.getInstance().showPalaceCityScene();
-  return GameModule.getInstance().getStageView<PalaceCityScene>('PalaceCityScene')!;
+  return stageAs<PalaceCityScene>(GameModule.getInstance(), 'PalaceCityScene')!;
 }
 
 describe('palace map', () => {
@@ -117,7 +118,7 @@ describe('palace map', () => {
     map.hallBox(id)!.event(Event.CLICK);
     expect(f.names()).toContain('PalaceCityScene');
     f.advance(300);
-    const hall = GameModule.getInstance().getStageView<PalaceScene>('PalaceScene')!;
+    const hall = stageAs<PalaceScene>(GameModule.getInstance(), 'PalaceScene')!;
     expect([hall.palaceData!.id, hall.palaceData!.player.length]).toEqual([id, 2]);
   });
 
@@ -236,7 +237,7 @@ describe('a success without data', () => {
     const map = openMap();
     f.reply(19001, palace({}, { 3001: { player: [holder(100001, '旧')] } }));
     map.onCityBoxClick([3001]);
-    const hall = GameModule.getInstance().getStageView<PalaceScene>('PalaceScene')!;
+    const hall = stageAs<PalaceScene>(GameModule.getInstance(), 'PalaceScene')!;
     const floats = f.floats.length;
     press(hall);
     f.reply(cmd, null, true);
@@ -257,7 +258,7 @@ describe('hall view', () => {
     f.reply(19001, palace({ worship }, { 3005: entry }));
     map.onCityBoxClick([3005]);
     expect(f.names()).not.toContain('PalaceCityScene');
-    return GameModule.getInstance().getStageView<PalaceScene>('PalaceScene')!;
+    return stageAs<PalaceScene>(GameModule.getInstance(), 'PalaceScene')!;
   }
 
   it('pages three holders both ways with wrap-around; the left arrow goes to the next', () => {

@@ -10,6 +10,7 @@ import { describeTask, progressText, type PalaceRedPacketDialog } from '../../..
 import type { PalaceScene } from '../../../src/view/Palace/PalaceScene';
 import type { PalaceCityScene } from '../../../src/view/Palace/PalaceCityScene';
 import { setupPlayer, type PlayerFixture } from '../Player/playerFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PlayerFixture;
 
@@ -28,20 +29,20 @@ const packet = (over: Record<string, unknown> = {}) => ({ id: 60707, own: 0, nee
 function openHall(check: Record<string, unknown>): PalaceScene {
   const module = GameModule.getInstance();
   module.showPalaceCityScene();
-  const map = module.getStageView<PalaceCityScene>('PalaceCityScene')!;
+  const map = stageAs<PalaceCityScene>(module, 'PalaceCityScene')!;
   f.reply(19001, {
     list: Array.from({ length: 16 }, (_, k) => ({ id: 3000 + k, player: [{ id: 9, nickname: '令狐冲', icon_id: 1, sex: 1, chat: '' }], red_pack: k === 0 ? 1 : 0, value: 1000 })),
     own_num: 0, max: 10, time: 100, worship: false,
   });
   map.onCityBoxClick([3000]);
-  const hall = module.getStageView<PalaceScene>('PalaceScene')!;
+  const hall = stageAs<PalaceScene>(module, 'PalaceScene')!;
   expect(f.sentOf(19005).map((s) => s.data)).toEqual([{ id: 3000 }]);
   expect(hall.box_redPacket.visible).toBe(false);
   f.reply(19005, check);
   return hall;
 }
 
-const dialog = () => GameModule.getInstance().getStageView<PalaceRedPacketDialog>('PalaceRedPacketDialog');
+const dialog = () => stageAs<PalaceRedPacketDialog>(GameModule.getInstance(), 'PalaceRedPacketDialog');
 
 describe('red-packet texts', () => {
   it('经营：(2/5); only the first "%s" is replaced', () => {
@@ -128,9 +129,9 @@ describe('a red-packet answer that succeeds without data', () => {
     const module = GameModule.getInstance();
     module.showPalaceCityScene();
     f.reply(19001, { list: Array.from({ length: 16 }, (_, k) => ({ id: 3000 + k, player: [], red_pack: k === 0 ? 1 : 0, value: 1 })), own_num: 0, max: 10, time: 100, worship: false });
-    module.getStageView<PalaceCityScene>('PalaceCityScene')!.onCityBoxClick([3000]);
+    stageAs<PalaceCityScene>(module, 'PalaceCityScene')!.onCityBoxClick([3000]);
     answers[form](19005);
-    expect([module.getStageView<PalaceScene>('PalaceScene')!.box_redPacket.visible, dialog()]).toEqual([false, null]);
+    expect([stageAs<PalaceScene>(module, 'PalaceScene')!.box_redPacket.visible, dialog()]).toEqual([false, null]);
   });
 
   it.each(forms)('to a press of the hall\'s button (%s): no dialog, and the next press asks again', (form) => {

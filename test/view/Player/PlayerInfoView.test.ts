@@ -9,6 +9,7 @@ import type { Handler } from '../../../src/engine/utils/Handler';
 import { PlayerInfoController } from '../../../src/view/Player/PlayerInfoController';
 import type { PlayerInfoView } from '../../../src/view/Player/PlayerInfoView';
 import { setupPlayer, title, type PlayerFixture } from './playerFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PlayerFixture;
 
@@ -22,7 +23,7 @@ afterEach(() => {
 function openProfile(data: Record<string, unknown>): PlayerInfoView {
   PlayerInfoController.getInstance().requsetPlayerData();
   f.reply(2011, { hero: 3, wife: 2, baby: 1, darling: 7, rename: 0, designation_list: [], ...data });
-  const view = GameModule.getInstance().getStageView<PlayerInfoView>('PlayerInfoView');
+  const view = stageAs<PlayerInfoView>(GameModule.getInstance(), 'PlayerInfoView');
   if (!view) throw new Error('profile not open');
   return view;
 }
@@ -69,7 +70,7 @@ describe('profile: record, slots and figure', () => {
   it('the promotion hint shows at exactly the need and not one short of it', () => {
     f.dm.userData!.player_exp = Number(f.dm.getLevelPropData(2)!.player_level);
     expect(openProfile({}).effect).not.toBeNull();
-    GameModule.getInstance().getStageView<PlayerInfoView>('PlayerInfoView')!.close();
+    stageAs<PlayerInfoView>(GameModule.getInstance(), 'PlayerInfoView')!.close();
     f.dm.userData!.player_exp -= 1;
     expect(openProfile({}).effect).toBeNull();
   });

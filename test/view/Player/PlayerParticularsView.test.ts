@@ -3,6 +3,7 @@ import { GameModule } from '../../../src/common/GameModule';
 import type { PlayerParticularsView } from '../../../src/view/Player/PlayerParticularsView';
 import { FigurePictures } from '../../../src/view/Player/PlayerFigure';
 import { setupPlayer, title, type PlayerFixture } from './playerFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PlayerFixture;
 
@@ -15,7 +16,7 @@ function openCard(data: Record<string, unknown>): PlayerParticularsView {
   GameModule.getInstance().showPlayerParticularsView(900001);
   expect(f.sentOf(2012).at(-1)!.data).toEqual({ id: 900001 });
   f.reply(2012, { id: 900001, nickname: '令狐冲', level: 3, vip_lv: 2, power: 1, force: 2, pol: 3, biz: 4, agro: 5, alliance: '', intimacy: 6, chapter_id: 1, chapter_lv_id: 2, exp: 7, icon_id: 2, sex: 1, ...data });
-  const card = GameModule.getInstance().getStageView<PlayerParticularsView>('PlayerParticularsView')!;
+  const card = stageAs<PlayerParticularsView>(GameModule.getInstance(), 'PlayerParticularsView')!;
   f.advance(20);
   return card;
 }

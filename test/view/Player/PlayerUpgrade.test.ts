@@ -6,6 +6,7 @@ import type { PlayerUpgradeView } from '../../../src/view/Player/PlayerUpgradeVi
 import type { PlayerUpgradeResultView } from '../../../src/view/Player/PlayerUpgradeResultView';
 import { privilegeText } from '../../../src/view/Player/PlayerRules';
 import { setupPlayer, type PlayerFixture } from './playerFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PlayerFixture;
 
@@ -16,7 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function openUpgrade(): PlayerUpgradeView {
   GameModule.getInstance().showPlayerUpgradeView();
-  return GameModule.getInstance().getStageView<PlayerUpgradeView>('PlayerUpgradeView')!;
+  return stageAs<PlayerUpgradeView>(GameModule.getInstance(), 'PlayerUpgradeView')!;
 }
 
 const need = (lv: number) => Number(f.dm.getLevelPropData(lv)!.player_level);
@@ -79,7 +80,7 @@ describe('promotion screen states', () => {
     f.dm.userData!.player_lv = 2;
     f.dm.userData!.player_exp = 0;
     f.reply(2007, {});
-    const result = GameModule.getInstance().getStageView<PlayerUpgradeResultView>('PlayerUpgradeResultView')!;
+    const result = stageAs<PlayerUpgradeResultView>(GameModule.getInstance(), 'PlayerUpgradeResultView')!;
     expect(result.label_level.text).toBe('正九品');
     expect(view.label_current_level.text).toBe('正九品');
     expect(view.label_exp.text).toBe(`0/${need(3)}`);

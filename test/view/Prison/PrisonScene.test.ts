@@ -8,6 +8,7 @@ import { PRISON_CONTROLLER_CODE, registerPrisonFeatures } from '../../../src/vie
 import { PrisonController } from '../../../src/view/Prison/PrisonController';
 import { bloodText, type PrisonScene } from '../../../src/view/Prison/PrisonScene';
 import { setupVisit, type VisitFixture } from '../Visit/visitFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
 
@@ -24,7 +25,7 @@ const prisoners = (n: number, blood = 100) => Array.from({ length: n }, (_, i) =
 
 function open(list = prisoners(2), point = 100, time = 3600): PrisonScene {
   GameModule.getInstance().showPrisonScene();
-  const scene = GameModule.getInstance().getStageView<PrisonScene>('PrisonScene')!;
+  const scene = stageAs<PrisonScene>(GameModule.getInstance(), 'PrisonScene')!;
   f.reply(17001, { list, point, time });
   return scene;
 }
@@ -114,7 +115,7 @@ describe('new prisoners', () => {
     expect(prison.waitingPrisoners).toEqual([{ id: 7003 }]);
     expect(open).not.toHaveBeenCalled();
     GameData.getInstance().CURRENT_SCENE = 2;
-    GameModule.getInstance().getStageView<{ removeSelf(): void }>('PrsonerAcquireView')?.removeSelf();
+    stageAs<{ removeSelf(): void }>(GameModule.getInstance(), 'PrsonerAcquireView')?.removeSelf();
     prison.receiveAddPrisonerData();
     prison.receiveAddPrisonerData();
     expect(open.mock.calls).toEqual([[7003]]);

@@ -11,6 +11,7 @@ import type { PrisonWScene } from '../../../src/view/Prison/PrisonWScene';
 import { wChestProgressText } from '../../../src/view/Prison/PrisonWChestCell';
 import type { PrisonerWPoseView } from '../../../src/view/Prison/PrisonerWPose';
 import { setupVisit, type VisitFixture } from '../Visit/visitFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
 
@@ -32,7 +33,7 @@ const base = (over: Partial<PrisonWData> = {}): PrisonWData => ({
 
 function open(data: PrisonWData = base()): PrisonWScene {
   GameModule.getInstance().showPrisonWScene();
-  const scene = GameModule.getInstance().getStageView<PrisonWScene>('PrisonWScene')!;
+  const scene = stageAs<PrisonWScene>(GameModule.getInstance(), 'PrisonWScene')!;
   expect(f.sentOf(17004)).toHaveLength(1);
   f.reply(17004, data);
   return scene;
@@ -43,7 +44,7 @@ const stageHas = (name: string) => GameModule.getInstance().getStageView(name) !
 describe("women's prison: countdown and blood", () => {
   it('starts empty, then counts cd_time down; 3725 reads 01:02:05', () => {
     GameModule.getInstance().showPrisonWScene();
-    const scene = GameModule.getInstance().getStageView<PrisonWScene>('PrisonWScene')!;
+    const scene = stageAs<PrisonWScene>(GameModule.getInstance(), 'PrisonWScene')!;
     expect([scene.label_num.text, scene.cd_time.text, scene.tips_box.visible]).toEqual(['-', '00:00:00', false]);
     f.reply(17004, base());
     expect([scene.cd_time.text, scene.tips_box.visible]).toEqual(['01:02:05', true]);
@@ -166,7 +167,7 @@ describe("women's prison: poses and chests", () => {
     f.advance(20);
     const cell = scene.prisonerCellList[had];
     expect([cell.data, scene.showCell, cell.effect.numChildren, scene.label_num.text]).toEqual([9, cell, 1, String(had + 1)]);
-    expect(GameModule.getInstance().getStageView<PrisonerWPoseView>('PrisonerWPoseView')).not.toBeNull();
+    expect(stageAs<PrisonerWPoseView>(GameModule.getInstance(), 'PrisonerWPoseView')).not.toBeNull();
     expect(scene.pose_panel.hScrollBar.value > 0).toBe(scrolls);
   });
 

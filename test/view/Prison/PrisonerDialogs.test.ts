@@ -7,6 +7,7 @@ import { PrisonController } from '../../../src/view/Prison/PrisonController';
 import type { PrisonerInfoView, PrsonerAcquireView } from '../../../src/view/Prison/PrisonerDialogs';
 import { looseRegistry } from '../../helpers/registry';
 import { setupVisit, type VisitFixture } from '../Visit/visitFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stage = <T>(name: string) => GameModule.getInstance().getStageView<T>(name);
+const stage = <T>(name: string) => stageAs<T>(GameModule.getInstance(), name);
 
 describe('prisoner dialogs', () => {
   it.each([[7000, '10', '10'], [7009, '100', '无']])('details of %i: cost %s, limit %s', (id, cost, limit) => {

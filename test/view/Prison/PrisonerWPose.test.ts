@@ -5,6 +5,7 @@ import { GameModule } from '../../../src/common/GameModule';
 import { registerPrisonFeatures } from '../../../src/view/Prison/PrisonFeatures';
 import { PrisonerWCell, type PrisonerWPoseView } from '../../../src/view/Prison/PrisonerWPose';
 import { setupVisit, type VisitFixture } from '../Visit/visitFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const poseView = () => GameModule.getInstance().getStageView<PrisonerWPoseView>('PrisonerWPoseView');
+const poseView = () => stageAs<PrisonerWPoseView>(GameModule.getInstance(), 'PrisonerWPoseView');
 
 describe('women prisoner poses', () => {
   it('the dialog shows the pose row; a second request while one is there, open or closing, keeps the first', () => {

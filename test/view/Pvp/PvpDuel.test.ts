@@ -7,6 +7,7 @@ import type { PvpBattleResultView } from '../../../src/view/Pvp/PvpBattleResultV
 import { looseRegistry } from '../../helpers/registry';
 import { recordingView } from '../../common/frameworkFixture';
 import { setupPvp, type PvpFixture } from './pvpFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PvpFixture;
 let consumes: unknown[][];
@@ -23,7 +24,7 @@ const prepare = { hero_id: 10000, score: 5, skill_add: { attack: 3, skill: 1 }, 
 function openPrepare(status = 0): PvpBattlePrepareView {
   PvpController.getInstance().requestPvpPrepareData(status);
   f.reply(18002, prepare);
-  return f.module.getStageView<PvpBattlePrepareView>('PvpBattlePrepareView')!;
+  return stageAs<PvpBattlePrepareView>(f.module, 'PvpBattlePrepareView')!;
 }
 
 describe('the duel preparation and its temporary attributes', () => {
@@ -39,7 +40,7 @@ describe('the duel preparation and its temporary attributes', () => {
     p.hero_1.event('click');
     expect(f.sentOf(18005)[0].data).toEqual({ id: 10003 });
     expect(f.sentOf(18003)).toHaveLength(1);
-    f.module.getStageView<PvpPropView>('PvpPropView')!.close();
+    stageAs<PvpPropView>(f.module, 'PvpPropView')!.close();
     f.advance(500);
     p.close(true);
     openPrepare(1);
@@ -56,7 +57,7 @@ describe('the duel preparation and its temporary attributes', () => {
   ])('%s', (_n, id, over, want) => {
     const p = openPrepare(1);
     p.onBtnPropClick();
-    const v = f.module.getStageView<PvpPropView>('PvpPropView')!;
+    const v = stageAs<PvpPropView>(f.module, 'PvpPropView')!;
     const diamond = (over as { diamond?: number }).diamond;
     if (diamond !== undefined) f.dm.userData!.diamond = diamond;
     f.reply(18003, { list: [id], skill_id: 0, skill_exp: 0, last_blood: 50, max_blood: 100, ...over });
@@ -74,7 +75,7 @@ describe('the duel preparation and its temporary attributes', () => {
   it('a bought attribute hides every confirm and marks its row; the select reply redraws the preparation', () => {
     const p = openPrepare(1);
     p.onBtnPropClick();
-    const v = f.module.getStageView<PvpPropView>('PvpPropView')!;
+    const v = stageAs<PvpPropView>(f.module, 'PvpPropView')!;
     f.reply(18003, { list: [4003, 4012, 4026], skill_id: 4012, skill_exp: 5, last_blood: 50, max_blood: 100 });
     expect([0, 1, 2].map((i) => v.row(i).btn_confirm.visible)).toEqual([false, false, false]);
     expect(v.img_exist.visible).toBe(true);
@@ -99,7 +100,7 @@ describe('the duel replay and its result', () => {
   function replay(over = {}): PvpBattleScene {
     PvpController.getInstance().requestPvpBattle(10002);
     f.reply(18005, record(over));
-    return f.module.getStageView<PvpBattleScene>('PvpBattleScene')!;
+    return stageAs<PvpBattleScene>(f.module, 'PvpBattleScene')!;
   }
 
   it('blows start 1300 ms apart, each struck side\'s HP follows the record, then one result', () => {
@@ -126,7 +127,7 @@ describe('the duel replay and its result', () => {
     s.onJumpBtnClick();
     f.advance(3000);
     expect(f.names().filter((n) => n === 'PvpBattleResultView')).toHaveLength(1);
-    const r = f.module.getStageView<PvpBattleResultView>('PvpBattleResultView')!;
+    const r = stageAs<PvpBattleResultView>(f.module, 'PvpBattleResultView')!;
     expect([r.label_score.text, r.label_book.text, r.label_skill.text]).toEqual(['+2', '+20', '-']);
   });
 
@@ -135,7 +136,7 @@ describe('the duel replay and its result', () => {
     [{ result: false, award: [] }, '-1'],
   ])('a loss shows the score as sent: %o', (over, score) => {
     const s = replay({ ...over, battle: [] });
-    const r = f.module.getStageView<PvpBattleResultView>('PvpBattleResultView')!;
+    const r = stageAs<PvpBattleResultView>(f.module, 'PvpBattleResultView')!;
     expect(r.box_lost.visible).toBe(true);
     expect(r.label_lost_score.text).toBe(score);
     expect(s.is_over).toBe(true);
@@ -146,7 +147,7 @@ describe('the duel replay and its result', () => {
     [{ is_all: false, is_end: false }, [], 1],
   ])('closing after %o', (over, views, prepares) => {
     replay({ ...over, battle: [] });
-    f.module.getStageView<PvpBattleResultView>('PvpBattleResultView')!.close();
+    stageAs<PvpBattleResultView>(f.module, 'PvpBattleResultView')!.close();
     f.advance(500);
     expect(f.names()).not.toContain('PvpBattleScene');
     for (const v of views) expect(f.names()).toContain(v);

@@ -4,6 +4,7 @@ import { PvpController } from '../../../src/view/Pvp/PvpController';
 import type { PvpHeroEnterView } from '../../../src/view/Pvp/PvpHeroEnterView';
 import { registerHeroFeatures } from '../../../src/view/Hero/HeroFeatures';
 import { setupPvp, type PvpFixture } from './pvpFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PvpFixture;
 
@@ -31,7 +32,7 @@ async function open(fallen: number[]): Promise<PvpHeroEnterView> {
   const shown = putOnStage('PvpHeroEnterView');
   PvpController.getInstance().returnPvpHeroEnterDataCallBack({ cmd: 0, code: 0, tip: '', data: { list: fallen.map((id) => ({ id, num: 1 })) } } as never);
   await shown;
-  return f.module.getStageView<PvpHeroEnterView>('PvpHeroEnterView')!;
+  return stageAs<PvpHeroEnterView>(f.module, 'PvpHeroEnterView')!;
 }
 
 function collectTexts(n: { text?: unknown; children?: unknown[] }): string[] {
@@ -91,7 +92,7 @@ describe('the arena dispatch list', () => {
     const v = await open([]);
     const cell = v.heroList[0];
     v.onConfirmClick(cell);
-    const top = f.module.getStageView<{ onTouchOk(): void }>('CommonTopTips')!;
+    const top = stageAs<{ onTouchOk(): void }>(f.module, 'CommonTopTips')!;
     expect(top).not.toBeNull();
     expect(JSON.stringify(collectTexts(top as never))).toContain(tip);
     top.onTouchOk();

@@ -6,6 +6,7 @@ import type { PvpVisitCell } from '../../../src/view/Pvp/PvpVisitCell';
 import type { PvpEnemyCell } from '../../../src/view/Pvp/PvpEnemyCell';
 import { PvpController } from '../../../src/view/Pvp/PvpController';
 import { setupPvp, type PvpFixture } from './pvpFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PvpFixture;
 
@@ -17,7 +18,7 @@ const heroName = (id: number) => f.dm.getLanguage(f.dm.getHeroTemplate(id)!.name
 
 function visit(): PvpVisitView {
   f.module.showPvpVisitView();
-  return f.module.getStageView<PvpVisitView>('PvpVisitView')!;
+  return stageAs<PvpVisitView>(f.module, 'PvpVisitView')!;
 }
 
 describe('the defence log, enemies and hunt', () => {
@@ -146,14 +147,14 @@ describe('the defence log, enemies and hunt', () => {
 describe('the notice board', () => {
   it('states the condition, lists the victors, refuses one\'s own row and opens a revenge from another', () => {
     f.module.showPvpExamineView();
-    const b = f.module.getStageView<PvpExamineView>('PvpExamineView')!;
+    const b = stageAs<PvpExamineView>(f.module, 'PvpExamineView')!;
     expect(b.lable_condtion.text).toBe('上榜条件：击败≥3名群侠');
     f.reply(18016, { list: [] });
     expect(b.label_notice_tips.visible).toBe(true);
     b.close();
     f.advance(500);
     f.module.showPvpExamineView();
-    const board = f.module.getStageView<PvpExamineView>('PvpExamineView')!;
+    const board = stageAs<PvpExamineView>(f.module, 'PvpExamineView')!;
     f.reply(18016, { list: [{ id: 777, atkname: '我', hitname: '甲', time: 't', designation_id: 0 }, { id: 88, atkname: '<b>乙</b>', hitname: '丙', time: 't2', designation_id: 0 }] });
     expect(board.label_notice_tips.visible).toBe(false);
     expect(board.msgList.map((c) => c.label_index.text)).toEqual(['1', '2']);
@@ -173,7 +174,7 @@ describe('the ranking', () => {
     f.module.showPvpRankView();
     f.module.showPvpRankView();
     expect(f.sentOf(18009)).toHaveLength(1);
-    const r = f.module.getStageView<PvpRankView>('PvpRankView')!;
+    const r = stageAs<PvpRankView>(f.module, 'PvpRankView')!;
     const rows = [1, 2, 3, 4].map((rank) => ({ id: rank === 2 ? 777 : 100 + rank, rank, nickname: 'p' + rank, level: 1, score: 100 - rank }));
     f.reply(18009, { rank: rows, data: { rank: 2, score: 98 } });
     const cells = r.rankList;

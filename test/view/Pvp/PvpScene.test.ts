@@ -3,6 +3,7 @@ import type { PvpRecord } from '../../../src/common/contracts/PvpContracts';
 import { EXHAUSTED_TEXT, USE_TEXT } from '../../../src/view/Pvp/PvpRules';
 import { PvpController } from '../../../src/view/Pvp/PvpController';
 import { setupPvp, type PvpFixture } from './pvpFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: PvpFixture;
 
@@ -133,7 +134,7 @@ describe('the dispatch confirmation and the victory popup', () => {
     const scene = f.openScene();
     f.reply(18001, { ...base, nickname: '<i>x</i>' });
     scene.onHeroClick();
-    const tips = f.module.getStageView<{ label_tips: { text: string; innerHTML: string }; onConfirmBtnClick(): void; close(): void }>('PvpArrestTipsView')!;
+    const tips = stageAs<{ label_tips: { text: string; innerHTML: string }; onConfirmBtnClick(): void; close(): void }>(f.module, 'PvpArrestTipsView')!;
     expect(tips.label_tips.text).toBe('启禀掌门，弟子们愿代劳掌门向<i>x</i>讨教！');
     expect(tips.label_tips.innerHTML).not.toContain('<i>');
     expect(f.guides).toContain(67);
@@ -141,7 +142,7 @@ describe('the dispatch confirmation and the victory popup', () => {
     expect(f.names()).not.toContain('PvpArrestTipsView');
     expect(f.lineups).toEqual([2]);
     scene.onHeroClick();
-    f.module.getStageView<{ close(): void }>('PvpArrestTipsView')!.close();
+    stageAs<{ close(): void }>(f.module, 'PvpArrestTipsView')!.close();
     expect(f.lineups).toEqual([2]);
   });
 
@@ -153,7 +154,7 @@ describe('the dispatch confirmation and the victory popup', () => {
     f.module.showPvpVictoryView();
     f.module.showPvpVictoryView();
     expect(f.names().filter((n) => n === 'PvpVictoryView')).toHaveLength(1);
-    const v = f.module.getStageView<{ label_tips: { text: string }; close(): void }>('PvpVictoryView')!;
+    const v = stageAs<{ label_tips: { text: string }; close(): void }>(f.module, 'PvpVictoryView')!;
     expect(v.label_tips.text).toBe('弟子凭借三寸不烂之舌将旧对手其下群侠说的哑口无言！');
     f.reply(18001, { ...base, nickname: '新对手' });
     v.close();

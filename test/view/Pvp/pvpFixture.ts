@@ -9,6 +9,7 @@ import { PvpController } from '../../../src/view/Pvp/PvpController';
 import type { PvpScene } from '../../../src/view/Pvp/PvpScene';
 import { looseRegistry } from '../../helpers/registry';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['language', 'resource', 'player_level', 'head', 'palace', 'hero', 'hero_officer', 'office', 'sys_cfg', 'city'];
 
@@ -40,7 +41,7 @@ export async function setupPvp(): Promise<PvpFixture> {
   registerPvpFeatures();
   await FeatureRegistry.loadGroupCode(resName.Pvp);
   f.loaded(resName.Pvp);
-  const scene = () => f.module.getStageView<PvpScene>('PvpScene');
+  const scene = () => stageAs<PvpScene>(f.module, 'PvpScene');
   return {
     ...f,
     dm,

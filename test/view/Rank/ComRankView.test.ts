@@ -6,6 +6,7 @@ import { comRankFlag, comRankPlaces, comRankTierHeight, type ComRankAwardCell } 
 import { RankController } from '../../../src/view/Rank/RankController';
 import { setupSocial, type SocialFixture } from './socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
+import { stageAs } from '../../helpers/stage';
 
 let f: SocialFixture;
 
@@ -28,7 +29,7 @@ function open(tabs: unknown[] = TABS): ComRankView {
   RankController.getInstance().requestComRankTabListData();
   expect(f.sentOf(29001).at(-1)!.data).toEqual({});
   f.reply(29001, { list: tabs });
-  const v = f.module.getStageView<ComRankView>('ComRankView');
+  const v = stageAs<ComRankView>(f.module, 'ComRankView');
   if (!v) throw new Error('no public rankings');
   return v;
 }
@@ -135,7 +136,7 @@ describe('the public rank rewards', () => {
     v.onBtnAwardsClick();
     expect(f.sentOf(29003).at(-1)!.data).toEqual({ type: 1 });
     f.reply(29003, { type: 1, ...data });
-    return f.module.getStageView<ComRankAwardView>('ComRankAwardView')!;
+    return stageAs<ComRankAwardView>(f.module, 'ComRankAwardView')!;
   }
 
   const award = (n: number) => Array.from({ length: n }, (_, i) => ({ type: 2, id: 2, num: 100 * (i + 1) }));

@@ -7,6 +7,7 @@ import { TransactionController } from '../../../src/view/Transaction/Transaction
 import { loadTransactionCode, registerTransactionFeatures } from '../../../src/view/Transaction/TransactionFeatures';
 import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
+import { stageAs } from '../../helpers/stage';
 
 let f: SocialFixture;
 
@@ -16,7 +17,7 @@ beforeEach(async () => {
 
 function open(type = 2, closeType = 0, worship = 0, me = 0): RankView {
   f.module.showRankView(type, closeType, worship, me);
-  const v = f.module.getStageView<RankView>('RankView');
+  const v = stageAs<RankView>(f.module, 'RankView');
   if (!v) throw new Error('no ranking list');
   return v;
 }
@@ -129,7 +130,7 @@ describe('the ranking list', () => {
 
   it('me 1 or type 28 hides the tabs; worship 1 hides the worship button', () => {
     expect(open(5, 0, 1, 1).btn_power.visible).toBe(false);
-    f.module.getStageView<RankView>('RankView')!.close();
+    stageAs<RankView>(f.module, 'RankView')!.close();
     const v = open(28, 0, 0, 0);
     expect(v.btn_chapter.visible).toBe(false);
     expect(v.btn_worship.visible).toBe(true);
@@ -216,7 +217,7 @@ describe('the ranking list', () => {
     const trade = TransactionController.getInstance();
     trade.requestRank();
     f.reply(24004, { list: rankRows(2), rank: 5, source: 321 });
-    const own = f.module.getStageView<RankView>('RankView')!;
+    const own = stageAs<RankView>(f.module, 'RankView')!;
     expect([own.rankType, own.rankList.length, own.btn_power.visible, own.btn_worship.visible]).toEqual([100, 2, false, false]);
     own.close();
     const v = open();

@@ -12,6 +12,7 @@ import { RechargeCell } from '../../../src/view/Recharge/RechargeCell';
 import { RechargeSpecialCell } from '../../../src/view/Recharge/RechargeSpecialCell';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 let f: FeatureFixture;
 let payMarks: unknown[];
@@ -37,7 +38,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function openShop(): RechargeView {
   GameModule.getInstance().showRechargeView();
-  return GameModule.getInstance().getStageView<RechargeView>('RechargeView')!;
+  return stageAs<RechargeView>(GameModule.getInstance(), 'RechargeView')!;
 }
 
 const order = (data: unknown) => ({ cmd: 2010, code: 0, tip: '', data });

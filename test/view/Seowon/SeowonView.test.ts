@@ -9,6 +9,7 @@ import { SeowonController } from '../../../src/view/Seowon/SeowonController';
 import { EMPTY, FINISHED, STUDYING } from '../../../src/view/Seowon/SeowonCell';
 import type { SeowonView } from '../../../src/view/Seowon/SeowonView';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
 let view: SeowonView;
@@ -23,7 +24,7 @@ async function open(user = {}): Promise<void> {
   f.loaded(resName.Seowon);
   f.dm.userData!.heroData = [{ hero_id: HERO, skill_exp: 50, book_exp: 5 }] as never;
   GameModule.getInstance().showSeowonView();
-  view = GameModule.getInstance().getStageView<SeowonView>('SeowonView')!;
+  view = stageAs<SeowonView>(GameModule.getInstance(), 'SeowonView')!;
 }
 
 describe('study seats', () => {

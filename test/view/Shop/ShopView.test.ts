@@ -14,6 +14,7 @@ import type { ShopView } from '../../../src/view/Shop/ShopView';
 import type { ShopGiftCell } from '../../../src/view/Shop/ShopGiftCell';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
 let shop: ShopView;
@@ -35,7 +36,7 @@ async function open(user = {}, tab = 1, before?: () => void, overScreen = false)
   f.loaded(resName.Shop);
   before?.();
   GameModule.getInstance().showShopView(tab, overScreen);
-  shop = GameModule.getInstance().getStageView<ShopView>('ShopView')!;
+  shop = stageAs<ShopView>(GameModule.getInstance(), 'ShopView')!;
 }
 
 describe('the shop protocol', () => {
@@ -253,7 +254,7 @@ describe('where the shop returns', () => {
     shop.close();
     if (mansion) Object.assign(screen('MainScene', GameModule.getInstance().data.GAME_SCENE), { close(this: Node) { this.removeSelf(); } });
     ResourceManage.getInstance().loadShopResBack2();
-    const opened = GameModule.getInstance().getStageView<ShopView>('ShopView')!;
+    const opened = stageAs<ShopView>(GameModule.getInstance(), 'ShopView')!;
     expect(opened.overScreen).toBe(over);
     expect(GameModule.getInstance().getStageView('MainScene')).toBeNull();
   });

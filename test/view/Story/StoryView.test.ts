@@ -4,9 +4,10 @@ import { artKindOf, artSizeOf } from '../../../src/engine/art/ArtKind';
 import { GameModule } from '../../../src/common/GameModule';
 import type { StoryView } from '../../../src/view/Story/StoryView';
 import { setupStory, type StoryFixture } from './storyFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: StoryFixture;
-const view = () => GameModule.getInstance().getStageView<StoryView>('StoryView');
+const view = () => stageAs<StoryView>(GameModule.getInstance(), 'StoryView');
 const text = (id: number) => String(f.dm.getLanguage(Number(f.dm.getStoryData(id)!.content_id)));
 
 beforeEach(async () => {

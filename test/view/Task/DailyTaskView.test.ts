@@ -14,6 +14,7 @@ import type { DailyTaskView } from '../../../src/view/Task/DailyTaskView';
 import { chestSkin } from '../../../src/view/Task/TaskRules';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupTasks, type TaskFixture } from './taskFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: TaskFixture;
 let view: DailyTaskView;
@@ -46,7 +47,7 @@ async function open(data: DailyTaskBoard = board()): Promise<void> {
   vi.spyOn(ModuleJumpManage.getInstance(), 'ModuleJump').mockImplementation((n: number) => void jumps.push(n));
   f.dm.redData = [redType.TASK];
   GameModule.getInstance().showDailyTaskView();
-  view = GameModule.getInstance().getStageView<DailyTaskView>('DailyTaskView')!;
+  view = stageAs<DailyTaskView>(GameModule.getInstance(), 'DailyTaskView')!;
   expect(f.sentOf(12001)).toHaveLength(1);
   f.reply(12001, data);
   f.advance(200);
@@ -140,7 +141,7 @@ describe('the daily rows', () => {
   it('a closed chest opens its preview with "活跃度" and each range; an opened one floats "已领取"', async () => {
     await open();
     view.onChestClick(view.chestList[0].data!);
-    const preview = GameModule.getInstance().getStageView<DailyTaskChestPreview>('DailyTaskChestPreview')!;
+    const preview = stageAs<DailyTaskChestPreview>(GameModule.getInstance(), 'DailyTaskChestPreview')!;
     expect(preview.label_liveness.text).toBe('活跃度20');
     expect(preview.awardsList[0].label_num.text).toBe('1000~3000');
     expect(f.sentOf(12005)).toHaveLength(0);

@@ -11,6 +11,7 @@ import { TaskController } from '../../../src/view/Task/TaskController';
 import { fillTaskDesc } from '../../../src/view/Task/TaskRules';
 import type { TaskView } from '../../../src/view/Task/TaskView';
 import { loadCode, setupTasks, type TaskFixture } from './taskFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: TaskFixture;
 let jumps: number[];
@@ -30,7 +31,7 @@ const AWARDS = [{ type: 2, id: 2, num: 5000 }, { type: 3, id: 3, num: 20 }];
 function openPanel(id: number, own: number, awards: unknown[] = AWARDS): TaskView {
   f.dm.mainTaskData = { id, own: 0, awards };
   GameModule.getInstance().showTaskView();
-  const view = GameModule.getInstance().getStageView<TaskView>('TaskView')!;
+  const view = stageAs<TaskView>(GameModule.getInstance(), 'TaskView')!;
   f.reply(13002, { own });
   return view;
 }

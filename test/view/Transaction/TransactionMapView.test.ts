@@ -10,12 +10,13 @@ import type { TransactionOnekeyDialog } from '../../../src/view/Transaction/Tran
 import { Node } from '../../../src/engine/display/Node';
 import { fakeController, fakeView } from '../../helpers/registry';
 import { setupTrade, type TradeFixture } from './transactionFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: TradeFixture;
 
 const marks = (map: TransactionMapView) =>
   Array.from({ length: 30 }, (_, i) => i + 1).filter((n) => map.cityBox(n).getChildByName('complete')?.visible);
-const view = <T>(name: string) => f.module.getStageView<T>(name);
+const view = <T>(name: string) => stageAs<T>(f.module, name);
 
 function refuse(cmd: number): void {
   (NetworkManage.getInstance() as unknown as { handleMessage(m: unknown, c: number, code: number): void }).handleMessage({ cmd, code: 101, tip: '' }, cmd, 101);

@@ -4,10 +4,11 @@ import type { OneKeyResultDialog } from '../../../src/view/Transaction/OneKeyRes
 import { budgetOf, mergeRewards, type TransactionOnekeyDialog } from '../../../src/view/Transaction/TransactionOnekeyDialog';
 import { summaryIconPos } from '../../../src/view/Transaction/OneKeyResultDialog';
 import { setupTrade, type TradeFixture } from './transactionFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: TradeFixture;
 
-const view = <T>(name: string) => f.module.getStageView<T>(name);
+const view = <T>(name: string) => stageAs<T>(f.module, name);
 
 function refuse(cmd: number): void {
   (NetworkManage.getInstance() as unknown as { handleMessage(m: unknown, c: number, code: number): void }).handleMessage({ cmd, code: 101, tip: '' }, cmd, 101);

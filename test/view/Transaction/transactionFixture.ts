@@ -8,6 +8,7 @@ import type { TransactionMapView } from '../../../src/view/Transaction/Transacti
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['transaction', 'language', 'resource', 'rewards', 'goodsinfo', 'sys_cfg'];
 
@@ -35,7 +36,7 @@ export async function setupTrade(user: Partial<UserData> | Record<string, unknow
   f.module.showCommonRule = (id: number) => {
     fixture.rules.push(id);
   };
-  fixture.map = () => f.module.getStageView<TransactionMapView>('TransactionMapView');
+  fixture.map = () => stageAs<TransactionMapView>(f.module, 'TransactionMapView');
   fixture.openMap = (state) => {
     TransactionController.getInstance().onServerReturnTransactionData({ cmd: 24001, code: 0, data: state } as never);
     return fixture.map()!;

@@ -7,6 +7,7 @@ import { privilegeText } from '../../../src/view/Vip/VipCell';
 import type { VipView } from '../../../src/view/Vip/VipView';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 let f: FeatureFixture;
 
@@ -16,7 +17,7 @@ async function open(vip_lv: number, vip_exp = 0): Promise<VipView> {
   registerRechargeFeatures();
   await FeatureRegistry.loadGroupCode(resName.Welfare);
   GameModule.getInstance().showVipView();
-  return GameModule.getInstance().getStageView<VipView>('VipView')!;
+  return stageAs<VipView>(GameModule.getInstance(), 'VipView')!;
 }
 
 const states = (n: number, v: number) => Array.from({ length: 13 }, (_, lv) => (lv === 0 ? 0 : lv <= n ? v : 0));

@@ -3,6 +3,7 @@ import { GameModule } from '../../../src/common/GameModule';
 import { VisitController } from '../../../src/view/Visit/VisitController';
 import type { VisitIncidentView } from '../../../src/view/Visit/VisitIncidentView';
 import { setupVisit, type VisitFixture } from './visitFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
 
@@ -13,7 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function open(place = 1): VisitIncidentView {
   GameModule.getInstance().showVisitIncidentView(place);
-  return GameModule.getInstance().getStageView<VisitIncidentView>('VisitIncidentView')!;
+  return stageAs<VisitIncidentView>(GameModule.getInstance(), 'VisitIncidentView')!;
 }
 
 const list = [

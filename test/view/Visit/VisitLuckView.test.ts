@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameModule } from '../../../src/common/GameModule';
 import { clampAutoLuck, type VisitLuckData, type VisitLuckView } from '../../../src/view/Visit/VisitLuckView';
 import { setupVisit, type VisitFixture } from './visitFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
 
@@ -14,7 +15,7 @@ const data = (over: Partial<VisitLuckData> = {}): VisitLuckData => ({ luck: 50, 
 
 function open(d: VisitLuckData | null = data()): VisitLuckView {
   GameModule.getInstance().showVisitLuckView();
-  const v = GameModule.getInstance().getStageView<VisitLuckView>('VisitLuckView')!;
+  const v = stageAs<VisitLuckView>(GameModule.getInstance(), 'VisitLuckView')!;
   if (d) f.reply(16006, d);
   return v;
 }

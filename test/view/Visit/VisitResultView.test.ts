@@ -3,6 +3,7 @@ import { GameModule } from '../../../src/common/GameModule';
 import type { VisitResultView } from '../../../src/view/Visit/VisitResultView';
 import type { VisitResult } from '../../../src/common/contracts/VisitContracts';
 import { setupVisit, type VisitFixture } from './visitFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
 
@@ -13,7 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function open(over: Partial<VisitResult>): VisitResultView {
   GameModule.getInstance().showVisitResultView({ build_id: 6, people_id: 82063, status: 0, awards: [], ...over } as VisitResult);
-  return GameModule.getInstance().getStageView<VisitResultView>('VisitResultView')!;
+  return stageAs<VisitResultView>(GameModule.getInstance(), 'VisitResultView')!;
 }
 
 describe('visit result', () => {

@@ -3,6 +3,7 @@ import { GameModule } from '../../../src/common/GameModule';
 import { VisitController } from '../../../src/view/Visit/VisitController';
 import type { VisitScene } from '../../../src/view/Visit/VisitScene';
 import { setupVisit, type VisitFixture } from './visitFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
 
@@ -166,7 +167,7 @@ describe('a relief seen from the scene', () => {
     VisitController.getInstance().requesPromoteLuckData(1);
     expect(() => f.reply(16004, { luck: 81, free: 0, common: { times: 0, cost: 5000 }, diamond: { cost: 50 } })).not.toThrow();
     if (scene) expect(lit(scene)).toBe(9);
-    const dialog = GameModule.getInstance().getStageView<{ label_luck: { text: string } }>('VisitLuckView')!;
+    const dialog = stageAs<{ label_luck: { text: string } }>(GameModule.getInstance(), 'VisitLuckView')!;
     expect(dialog.label_luck.text).toBe('81');
   });
 });

@@ -14,6 +14,7 @@ import type { VisitScene } from '../../../src/view/Visit/VisitScene';
 import type { Fixture, SentRequest } from '../../common/frameworkFixture';
 import { recordingFramework } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['language', 'resource', 'vip', 'visit', 'visit_event', 'goodsinfo', 'wife', 'sys_cfg', 'level_prop', 'prison', 'woman_prisoner_pos'];
 
@@ -76,7 +77,7 @@ export async function setupVisit(user: Partial<UserData> = {}): Promise<VisitFix
     },
     openScene() {
       GameModule.getInstance().showVisitScene();
-      return GameModule.getInstance().getStageView<VisitScene>('VisitScene')!;
+      return stageAs<VisitScene>(GameModule.getInstance(), 'VisitScene')!;
     },
   });
 }

@@ -4,6 +4,7 @@ import { giftLayout, type EveryDayGiftView } from '../../../src/view/everyDayGif
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { looseRegistry } from '../../helpers/registry';
 import { setupWelfare } from './welfareFixture';
+import { stageAs } from '../../helpers/stage';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,7 +28,7 @@ describe('the daily and one-yuan gift', () => {
     EveryDayGiftController.getInstance().openEveryDayGiftView(type);
     expect(f.sentOf(cmd)).toHaveLength(1);
     f.reply(cmd, pack(5, { price: 6 }));
-    const v = f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!;
+    const v = stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!;
     expect([v.label_btn.text, v.lable_rmb.text]).toEqual([button, price]);
     expect(v.awardsBoxList.map((i) => [Math.round(i.x), i.y]).slice(3)).toEqual([[90 + 7 + 3 * 128, 95], [97, 255]]);
   });
@@ -44,7 +45,7 @@ describe('the daily and one-yuan gift', () => {
     expect(f.sent.filter((s) => s.cmd === 2023 || s.cmd === 2026)).toHaveLength(1);
     const views = f.names().filter((n) => n === 'EveryDayGiftView');
     expect(views).toHaveLength(1);
-    expect(f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!.show_type).toBe(1);
+    expect(stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!.show_type).toBe(1);
   });
 
   // Late in the session as well: the hold-back counts from the request, not from the clock's start.
@@ -90,7 +91,7 @@ describe('the daily and one-yuan gift', () => {
     looseRegistry.registerController('RechargeController', () => ({ requestRecharge: (id: number) => bought.push(id) }));
     EveryDayGiftController.getInstance().openEveryDayGiftView(1);
     f.reply(2026, pack(2, { recharge_id: 304 }));
-    const v = f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!;
+    const v = stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!;
     v.onBtnCloseClick();
     v.onBtnCloseClick();
     expect(bought).toEqual([304]);
@@ -98,7 +99,7 @@ describe('the daily and one-yuan gift', () => {
     expect(f.module.getStageView('EveryDayGiftView')).toBeNull();
     EveryDayGiftController.getInstance().openEveryDayGiftView(0);
     f.reply(2023, pack(1, { buy_num: 0 }));
-    const sold = f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!;
+    const sold = stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!;
     expect([sold.btn_buy.disabled, sold.btn_buy.gray]).toEqual([true, true]);
     sold.onBtnCloseClick();
     expect(bought).toEqual([304]);
@@ -118,7 +119,7 @@ describe('the gift reminder', () => {
     f.sentOf(50000)[0].handler!.runWith([{ cmd: 50000, code: 0, data: { status: 0 } }]);
     expect(f.sentOf(2026)).toHaveLength(1);
     f.reply(2026, pack(2, { recharge_id: 304 }));
-    const v = f.module.getStageView<EveryDayGiftView>('EveryDayGiftView')!;
+    const v = stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!;
     expect(v.label_btn.text).toBe('购买（1元）');
     v.onBtnCloseClick();
     expect(bought).toEqual([304]);

@@ -3,6 +3,7 @@ import { FundAndinvestController } from '../../../src/view/fundAndinvest/FundAnd
 import type { FundAndinvestView } from '../../../src/view/fundAndinvest/FundAndinvestView';
 import { looseRegistry } from '../../helpers/registry';
 import { setupWelfare } from './welfareFixture';
+import { stageAs } from '../../helpers/stage';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -17,7 +18,7 @@ async function open(kind: number, data = plan()) {
   const asked = kind === 1 ? 27001 : 26001;
   expect(f.sentOf(asked)).toHaveLength(1);
   c.returntServerFundAndinvestDataCallBack(msg(asked, data));
-  return { f, c, v: f.module.getStageView<FundAndinvestView>('FundAndinvestView')! };
+  return { f, c, v: stageAs<FundAndinvestView>(f.module, 'FundAndinvestView')! };
 }
 
 describe('the fund and investment screen', () => {

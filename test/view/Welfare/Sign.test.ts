@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signBarValue, type SignView } from '../../../src/view/Sign/SignView';
 import { ALL_TABS, setupWelfare } from './welfareFixture';
+import { stageAs } from '../../helpers/stage';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -11,7 +12,7 @@ async function openSign(record: unknown) {
   f.module.showWelfareView();
   f.reply(1101, ALL_TABS);
   f.reply(20001, record);
-  return { f, v: f.module.getStageView<SignView>('SignView')! };
+  return { f, v: stageAs<SignView>(f.module, 'SignView')! };
 }
 
 describe('the sign-in tab', () => {
@@ -80,7 +81,7 @@ describe('the sign-in tab', () => {
     const f = await setupWelfare();
     f.module.showWelfareView();
     f.reply(1101, ALL_TABS);
-    const v = f.module.getStageView<SignView>('SignView')!;
+    const v = stageAs<SignView>(f.module, 'SignView')!;
     if (name.includes('closed')) v.close();
     f.reply(20001, record, negative);
     expect(f.dm.signData).toEqual(stored);

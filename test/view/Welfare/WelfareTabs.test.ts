@@ -10,6 +10,7 @@ import type { Button } from '../../../src/engine/ui/Button';
 import type { Box } from '../../../src/engine/ui/Box';
 import { stripPlace } from '../../../src/view/Welfare/GiftTab';
 import { ALL_TABS, setupWelfare } from './welfareFixture';
+import { stageAs } from '../../helpers/stage';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -30,7 +31,7 @@ describe('the card tabs', () => {
   it('month card not owned: no end time, no go-claim, 28元; buy starts product 7', async () => {
     const { f, bought } = await openHub(2);
     f.reply(1301, { awards: [15000, 100], times: 0, max_times: 1, time: '' });
-    const v = f.module.getStageView<MemberCardView>('MemberCardView')!;
+    const v = stageAs<MemberCardView>(f.module, 'MemberCardView')!;
     expect([v.text_gold1.text, v.text_gold2.text, v.label_time.text, v.btn_get.visible, v.year_card_box.visible, v.lb_rmb.text]).toEqual(['15000', '100', '', false, false, '28元']);
     v.onBuyBtnClick();
     expect(bought).toEqual([7]);
@@ -39,7 +40,7 @@ describe('the card tabs', () => {
   it('year card owned and used up: end time, go-claim, overlay; buy floats 123 and orders nothing', async () => {
     const { f, bought } = await openHub(3);
     f.reply(1301, { awards: [45000, 200], times: 1, max_times: 1, time: '永久' });
-    const v = f.module.getStageView<MemberCardView>('MemberCardView')!;
+    const v = stageAs<MemberCardView>(f.module, 'MemberCardView')!;
     expect([v.label_time.text, v.btn_get.visible, v.year_card_box.visible, v.lb_rmb.text]).toEqual(['结束时间:永久', true, true, '98元']);
     v.onBuyBtnClick();
     expect(bought).toEqual([]);
@@ -53,7 +54,7 @@ describe('the card tabs', () => {
     looseRegistry.registerController('MainSceneController', () => ({ onBtnClick: (n: unknown) => pressed.push(n) }));
     looseRegistry.registerView('DailyTaskView', class {} as never);
     vi.spyOn(f.module, 'showMainScene').mockImplementation(() => {});
-    f.module.getStageView<MemberCardView>('MemberCardView')!.onGetBtnClick();
+    stageAs<MemberCardView>(f.module, 'MemberCardView')!.onGetBtnClick();
     expect(f.module.getStageView('WelfareView')).toBeNull();
     expect(f.module.getStageView('MemberCardView')).toBeNull();
     expect(pressed).toEqual(['dailyTask']);
@@ -64,7 +65,7 @@ describe('the first-recharge and VIP-gift tabs', () => {
   it('six first-recharge entries with a wife: five icons centred 170 apart, no scrolling; VIP 0 greys the VIP 1 boxes', async () => {
     const { f } = await openHub(4);
     f.reply(2017, { awards: [award(3, 3), award(2, 2), award(4, 4), award(1, 70162), award(21, 2), award(1, 70163)], status: 0 });
-    const v = f.module.getStageView<FirstRechargeView>('FirstRechargeView')!;
+    const v = stageAs<FirstRechargeView>(f.module, 'FirstRechargeView')!;
     expect(v.icons).toHaveLength(5);
     expect(v.icons.map((i) => i.x)).toEqual([0, 1, 2, 3, 4].map((i) => stripPlace(i, 5, v.item_box.width, v.item_box.height).x));
     expect(v.icons[1].x - v.icons[0].x).toBe(170);
@@ -78,7 +79,7 @@ describe('the first-recharge and VIP-gift tabs', () => {
   it('a claim floats the gift and disables the button as 已领取', async () => {
     const { f } = await openHub(4, 0, { vip_lv: 1 });
     f.reply(2017, { awards: [award(3, 3)], status: 1 });
-    const v = f.module.getStageView<FirstRechargeView>('FirstRechargeView')!;
+    const v = stageAs<FirstRechargeView>(f.module, 'FirstRechargeView')!;
     expect([v.btn_get.visible, v.btn_get.disabled, v.label_btn_get.text]).toEqual([true, false, '领取']);
     v.onGetBtnClick();
     f.reply(2018, { awards: [award(3, 3)], status: 2 });
@@ -90,7 +91,7 @@ describe('the first-recharge and VIP-gift tabs', () => {
     const { f } = await openHub(8, 0, { vip_lv: 5 });
     expect(f.sentOf(1302).at(-1)!.data).toEqual({ id: 8 });
     f.reply(1302, { awards: [award(6, 1), award(3, 3), award(2, 2), award(4, 4), award(1, 70162), award(1, 70163)], status: 1 });
-    const v = f.module.getStageView<VipGiftView>('VipGiftView')!;
+    const v = stageAs<VipGiftView>(f.module, 'VipGiftView')!;
     expect(v.vip_lv).toBe(2);
     expect(v.icons.map((i) => [i.x, i.y])).toEqual([0, 1, 2, 3, 4, 5].map((i) => [10 + i * 162, 10]));
     expect(v.item_box.hScrollBar.touchScrollEnable).toBe(true);
@@ -108,7 +109,7 @@ describe('the first-recharge and VIP-gift tabs', () => {
   it('the VIP gift\'s claim sends 1303 for its own tab once, floats the gift and greys the button as 已领取', async () => {
     const { f } = await openHub(8, 2, { vip_lv: 5 });
     f.reply(1302, { awards: [award(3, 3)], status: 1 });
-    const v = f.module.getStageView<VipGiftView>('VipGiftView')!;
+    const v = stageAs<VipGiftView>(f.module, 'VipGiftView')!;
     v.onGetBtnClick();
     expect(f.sentOf(1303).map((s) => s.data)).toEqual([{ id: 10 }]);
     f.reply(1303, { awards: [award(3, 3), award(2, 2)], status: 2 });
@@ -124,7 +125,7 @@ describe('the first-recharge and VIP-gift tabs', () => {
   ])('a claim reply of %s floats nothing and leaves what it cannot read', async (_, type, cmd, name, negative) => {
     const { f } = await openHub(type, 0, { vip_lv: 3 });
     f.reply(type === 4 ? 2017 : 1302, { awards: [award(3, 3)], status: 1 });
-    const v = f.module.getStageView<FirstRechargeView | VipGiftView>(name)!;
+    const v = stageAs<FirstRechargeView | VipGiftView>(f.module, name)!;
     v.onGetBtnClick();
     f.reply(cmd, negative ? null : { status: 2 }, negative);
     expect(f.awards).toEqual([]);
@@ -138,7 +139,7 @@ describe('the first-recharge and VIP-gift tabs', () => {
     looseRegistry.registerView('RechargeView', class {} as never);
     vi.spyOn(f.module, 'showRechargeView').mockImplementation(() => opened.push('shop'));
     vi.spyOn(f.module, 'showMainScene').mockImplementation(() => opened.push('main'));
-    const v = f.module.getStageView<VipGiftView>('VipGiftView')!;
+    const v = stageAs<VipGiftView>(f.module, 'VipGiftView')!;
     expect(v.vip_lv).toBe(5);
     expect(v.btn_jump.visible).toBe(true);
     v.onJumpBtnClick();
@@ -154,7 +155,7 @@ describe('the miracle and group-award tabs', () => {
     [0, '1'],
   ])('a VIP %s player sees seven miracles counted %s, never the fishing one', async (vip, count) => {
     const { f } = await openHub(5, 0, { vip_lv: vip });
-    const v = f.module.getStageView<MiracleView>('MiracleView')!;
+    const v = stageAs<MiracleView>(f.module, 'MiracleView')!;
     f.advance(200);
     expect(v.miracleList.map((c) => c.data!.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(v.miracleList.every((c) => c.label_times.text === count)).toBe(true);
@@ -163,7 +164,7 @@ describe('the miracle and group-award tabs', () => {
 
   it('a code of spaces floats 754 and sends nothing; a code with spaces is sent as typed and emptied on success', async () => {
     const { f } = await openHub(6);
-    const v = f.module.getStageView<EnterGroupAwardsView>('EnterGroupAwardsView')!;
+    const v = stageAs<EnterGroupAwardsView>(f.module, 'EnterGroupAwardsView')!;
     v.input_cdk.text = '   ';
     v.onExchagneBtnClick();
     expect(f.floats).toEqual(['请输入兑换码']);

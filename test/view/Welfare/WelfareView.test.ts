@@ -5,11 +5,12 @@ import { WelfareController } from '../../../src/view/Welfare/WelfareController';
 import type { WelfareView } from '../../../src/view/Welfare/WelfareView';
 import { looseRegistry } from '../../helpers/registry';
 import { ALL_TABS, setupWelfare } from './welfareFixture';
+import { stageAs } from '../../helpers/stage';
 
 afterEach(() => vi.restoreAllMocks());
 
-function hub(f: { module: { getStageView<T>(n: string): T | null } }): WelfareView {
-  return f.module.getStageView<WelfareView>('WelfareView')!;
+function hub(f: { module: { getStageView(name: never): unknown } }): WelfareView {
+  return stageAs<WelfareView>(f.module, 'WelfareView')!;
 }
 
 const selected = (v: WelfareView) => v.btnList.filter((c) => c.img_select.visible).map((c) => c.data!.id);

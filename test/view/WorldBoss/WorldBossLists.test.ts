@@ -4,13 +4,14 @@ import type { WorldBossRankView } from '../../../src/view/WorldBoss/WorldBossRan
 import type { WorldBossHurtRankView } from '../../../src/view/WorldBoss/WorldBossHurtRankView';
 import type { WorldBossShopView } from '../../../src/view/WorldBoss/WorldBossShopView';
 import { setupWorldBoss, type WorldBossFixture } from './worldBossFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: WorldBossFixture;
 beforeEach(async () => {
   f = await setupWorldBoss();
 });
 
-const rankView = () => f.module.getStageView<WorldBossRankView>('WorldBossRankView')!;
+const rankView = () => stageAs<WorldBossRankView>(f.module, 'WorldBossRankView')!;
 const rows = () =>
   rankView().rankList.map((c) => ({
     place: c.label_rank.visible ? c.label_rank.text : c.img_rank.skin,
@@ -103,7 +104,7 @@ describe('the damage rank', () => {
       self: { rank: 12, nickname: '测试掌门', type: 2, boss_id: 3, hurt: 500 },
     });
     f.advance(100);
-    const v = f.module.getStageView<WorldBossHurtRankView>('WorldBossHurtRankView')!;
+    const v = stageAs<WorldBossHurtRankView>(f.module, 'WorldBossHurtRankView')!;
     const noon = f.dm.getLanguage(f.dm.getInstancezonesData(1)!.name_id as number);
     const night = f.dm.getLanguage(f.dm.getWorldBossData(3)!.name_id as number);
     expect(v.rankList.map((c) => [c.rank_label.text, c.name_label.text, c.hurt_label.text, c.hurt_label.color])).toEqual([
@@ -115,12 +116,12 @@ describe('the damage rank', () => {
     v.close();
     f.controller.openWorldBossHurtRankView();
     f.reply(20706, { list: [], self: { rank: 0 } });
-    expect(f.module.getStageView<WorldBossHurtRankView>('WorldBossHurtRankView')!.my_rank.visible).toBe(false);
+    expect(stageAs<WorldBossHurtRankView>(f.module, 'WorldBossHurtRankView')!.my_rank.visible).toBe(false);
   });
 });
 
 describe('the raid shop', () => {
-  const shop = () => f.module.getStageView<WorldBossShopView>('WorldBossShopView')!;
+  const shop = () => stageAs<WorldBossShopView>(f.module, 'WorldBossShopView')!;
 
   it('shows the points and three goods a row; a spent entry greys its icon and keeps "兑换"', () => {
     f.controller.openWorldBossShopView();

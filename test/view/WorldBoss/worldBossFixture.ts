@@ -8,6 +8,7 @@ import { WorldBossController } from '../../../src/view/WorldBoss/WorldBossContro
 import type { WorldBossView } from '../../../src/view/WorldBoss/WorldBossView';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['language', 'resource', 'instance_zones', 'world_boss_res', 'goodsinfo', 'player_level', 'city'];
 
@@ -39,7 +40,7 @@ export async function setupWorldBoss(): Promise<WorldBossFixture> {
   await FeatureRegistry.loadGroupCode(resName.WorldBoss);
   f.loaded(resName.WorldBoss);
   const controller = WorldBossController.getInstance();
-  const raid = () => f.module.getStageView<WorldBossView>('WorldBossView');
+  const raid = () => stageAs<WorldBossView>(f.module, 'WorldBossView');
   return {
     ...f,
     controller,

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DataManage } from '../../../src/manage/DataManage';
 import { LotteryController } from '../../../src/view/lottery/LotteryController';
 import { heroRecord, setupLottery, type LotteryFixture } from './lotteryFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: LotteryFixture;
 const owned = () => DataManage.getInstance().userData!.heroData.map((h) => Number(h.hero_id));
@@ -29,7 +30,7 @@ describe('summon batch over one frame', () => {
     f.frame(...(frame as Array<Record<string, unknown>>));
     expect(owned()).toEqual(listedAtOnce);
     expect(held()).toEqual(heldIds);
-    const popup = f.module.getStageView<{ onBtnCloseClick(): void }>('LotteryBuyResult');
+    const popup = stageAs<{ onBtnCloseClick(): void }>(f.module, 'LotteryBuyResult');
     expect(popup !== null).toBe(popupOpen);
     // Only the ordinary road reveals: the held heroes wait for the popup.
     expect(f.acquired).toEqual([]);
@@ -40,7 +41,7 @@ describe('summon batch over one frame', () => {
 
   it('a reply whose screen is gone holds nothing back', () => {
     buy();
-    f.module.getStageView<{ close(): void }>('LotteryView')!.close();
+    stageAs<{ close(): void }>(f.module, 'LotteryView')!.close();
     f.frame(buyReply(), push(10007));
     expect(f.module.getStageView('LotteryBuyResult')).toBeNull();
     expect(owned()).toEqual([10007]);
@@ -49,8 +50,8 @@ describe('summon batch over one frame', () => {
   it('a buy while a popup is open adds to the held list; closing moves each held hero once', () => {
     buy();
     f.frame(buyReply(), push(10005));
-    const popup = f.module.getStageView<{ onBtnCloseClick(): void }>('LotteryBuyResult')!;
-    const view = f.module.getStageView<{ buyIntegralCellList: unknown[]; onJingcuiBuyBtnClick(lc: unknown): void }>('LotteryView')!;
+    const popup = stageAs<{ onBtnCloseClick(): void }>(f.module, 'LotteryBuyResult')!;
+    const view = stageAs<{ buyIntegralCellList: unknown[]; onJingcuiBuyBtnClick(lc: unknown): void }>(f.module, 'LotteryView')!;
     view.onJingcuiBuyBtnClick(view.buyIntegralCellList[0]);
     f.frame(buyReply(), push(10006, 10005));
     expect(f.module.getStageView('LotteryBuyResult')).toBe(popup);

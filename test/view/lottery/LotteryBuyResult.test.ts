@@ -6,6 +6,7 @@ import { DataManage } from '../../../src/manage/DataManage';
 import type { LotteryBuyResult } from '../../../src/view/lottery/LotteryBuyResult';
 import { LotteryController } from '../../../src/view/lottery/LotteryController';
 import { setupLottery, type LotteryFixture } from './lotteryFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: LotteryFixture;
 let sounds: string[];
@@ -20,7 +21,7 @@ const lc = () => ({ data: DataManage.getInstance().buyIntegralDatas.get(2)!, cdT
 
 function open(awards: unknown[]): LotteryBuyResult {
   f.module.showLotteryBuyResultView(awards, 50, lc());
-  return f.module.getStageView<LotteryBuyResult>('LotteryBuyResult')!;
+  return stageAs<LotteryBuyResult>(f.module, 'LotteryBuyResult')!;
 }
 
 const shown = (p: LotteryBuyResult) => p.awardsBoxList.filter((i) => i.visible).length;
@@ -128,7 +129,7 @@ describe('closing', () => {
     const view = f.openScreen();
     view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
     f.frame({ cmd: 30002, data: { awards: [{ type: 6, id: 10005, num: 1 }], cd_time: { 2: 3600 }, pithiness: 150 } }, { cmd: 3002, data: [{ hero_id: 10005 }] });
-    const p = f.module.getStageView<LotteryBuyResult>('LotteryBuyResult')!;
+    const p = stageAs<LotteryBuyResult>(f.module, 'LotteryBuyResult')!;
     DataManage.getInstance().userData!.diamond = 0;
     p.onBtnBuyAgainClick();
     expect(f.module.getStageView('LotteryBuyResult')).toBeNull();

@@ -4,6 +4,7 @@ import { DataManage } from '../../../src/manage/DataManage';
 import type { LotteryRewardPreview } from '../../../src/view/lottery/LotteryRewardPreview';
 import { looseRegistry } from '../../helpers/registry';
 import { setupLottery, type LotteryFixture } from './lotteryFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: LotteryFixture;
 let cards: Array<[boolean, unknown]>;
@@ -16,7 +17,7 @@ beforeEach(async () => {
 
 function open(pool: string): LotteryRewardPreview {
   f.module.showLotteryPrizePoolView(pool);
-  return f.module.getStageView<LotteryRewardPreview>('LotteryRewardPreview')!;
+  return stageAs<LotteryRewardPreview>(f.module, 'LotteryRewardPreview')!;
 }
 
 const qualities = (p: LotteryRewardPreview) => p.cells.map((c) => c.awards[0].quality);

@@ -6,6 +6,7 @@ import { LotteryController } from '../../../src/view/lottery/LotteryController';
 import { quickSort, shuffle } from '../../../src/view/lottery/LotteryRules';
 import { looseRegistry } from '../../helpers/registry';
 import { setupLottery, type LotteryFixture } from './lotteryFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: LotteryFixture;
 
@@ -118,7 +119,7 @@ describe('recruitment screen', () => {
     const view = f.openScreen({ pithiness: 100, luck_hero: 10009, times: 1, cd_time: { 1: -1, 2: 0 } });
     view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
     f.reply(30002, { awards: [{ type: 1, id: 70400, num: 1 }], cd_time: { 2: 3600 }, pithiness: 150 });
-    const popup = f.module.getStageView<{ label_jingcui_num: { text: string }; lc: unknown }>('LotteryBuyResult')!;
+    const popup = stageAs<{ label_jingcui_num: { text: string }; lc: unknown }>(f.module, 'LotteryBuyResult')!;
     expect(popup.label_jingcui_num.text).toBe('50');
     expect(popup.lc).toBe(view.buyIntegralCellList[1]);
   });

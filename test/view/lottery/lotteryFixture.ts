@@ -8,6 +8,7 @@ import { LotteryController } from '../../../src/view/lottery/LotteryController';
 import type { LotteryView } from '../../../src/view/lottery/LotteryView';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { present } from '../Main/mansionFixture';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['language', 'resource', 'hero', 'goodsinfo', 'buy_integral', 'prize_poor', 'talent'];
 
@@ -53,7 +54,7 @@ export async function setupLottery(user: Record<string, unknown> = {}): Promise<
     shortages,
     openScreen(tiers = { pithiness: 100, luck_hero: 10009, times: 2, cd_time: { 1: -1, 2: 0 } }) {
       f.module.showLotteryView();
-      const view = f.module.getStageView<LotteryView>('LotteryView')!;
+      const view = stageAs<LotteryView>(f.module, 'LotteryView')!;
       f.reply(30006, tiers);
       void LotteryType;
       return view;

@@ -7,6 +7,7 @@ import { WorldCityController } from '../../../src/view/worldCity/WorldCityContro
 import type { FightReport, WorldCityFightView } from '../../../src/view/worldCity/WorldCityFightView';
 import type { WorldCityFightWinView } from '../../../src/view/worldCity/WorldCityFightWinView';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: WorldCityFixture;
 
@@ -33,7 +34,7 @@ function report(msg_list: FightReport['msg_list'], extra: Partial<FightReport> =
 async function fight(r: FightReport): Promise<WorldCityFightView> {
   openMap(f);
   WorldCityController.getInstance().returnWorldCityFightDataCallBack({ cmd: 25004, code: 0, data: r } as never);
-  const v = GameModule.getInstance().getStageView<WorldCityFightView>('WorldCityFightView')!;
+  const v = stageAs<WorldCityFightView>(GameModule.getInstance(), 'WorldCityFightView')!;
   for (let i = 0; i < 5; i++) await flush();
   return v;
 }
@@ -84,7 +85,7 @@ describe('fight replay', () => {
     expect(GameModule.getInstance().getStageView('WorldCityFightView')).toBeNull();
     expect(f.sentOf(25002).map((s) => s.data)).toEqual([{ id: 10032, guide: 0 }]);
     expect(done).toHaveBeenCalledTimes(1);
-    const win = GameModule.getInstance().getStageView<WorldCityFightWinView>('WorldCityFightWinView')!;
+    const win = stageAs<WorldCityFightWinView>(GameModule.getInstance(), 'WorldCityFightWinView')!;
     expect(win.story_text).toContain('燕子坞已被我派攻陷');
     expect(win.story_text).toMatch(/门派守卫.+，已被我派俘虏/);
   });

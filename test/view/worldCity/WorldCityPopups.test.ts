@@ -7,6 +7,7 @@ import type { WorldCityGoFightView } from '../../../src/view/worldCity/WorldCity
 import { garrisonCost, type WorldCityGarrisonView } from '../../../src/view/worldCity/WorldCityDialogs';
 import { grainCost, marchRules, troopCeiling } from '../../../src/view/worldCity/WorldCityMarch';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: WorldCityFixture;
 const hero = (hero_id: number, agro: number, biz: number, lv = 1) => ({ hero_id, lv, talent_count: agro + biz, prop: 100, force: 10, pol: 20, talent_prop: { agro, biz, force: 0, pol: 0 } });
@@ -16,7 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stage = <T>(name: string) => GameModule.getInstance().getStageView<T>(name as never)!;
+const stage = <T>(name: string) => stageAs<T>(GameModule.getInstance(), name as never)!;
 
 describe('troop and grain formulas', () => {
   it.each([

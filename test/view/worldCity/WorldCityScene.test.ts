@@ -11,6 +11,7 @@ import { WorldCityController } from '../../../src/view/worldCity/WorldCityContro
 import type { WorldCityScene } from '../../../src/view/worldCity/WorldCityScene';
 import { looseRegistry } from '../../helpers/registry';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
+import { stageAs } from '../../helpers/stage';
 
 let f: WorldCityFixture;
 
@@ -28,7 +29,7 @@ const greyBoxes = (s: WorldCityScene) => Array.from({ length: 36 }, (_, i) => bo
 describe('world map', () => {
   it('before the first reply shows only the level-1 titles and takes no city press', () => {
     WorldCityController.getInstance().openWorldCityScene();
-    const scene = GameModule.getInstance().getStageView<WorldCityScene>('WorldCityScene')!;
+    const scene = stageAs<WorldCityScene>(GameModule.getInstance(), 'WorldCityScene')!;
     expect(titles(scene)).toBe(4);
     expect(greys(scene)).toBe(0);
     scene.onCityBoxClick(10032, box(scene, 32));
@@ -122,7 +123,7 @@ describe('world map', () => {
 
   it('with clouds, 25001 leaves only when the clouds have closed; they open 200 ms after the reply, once', () => {
     WorldCityController.getInstance().openWorldCityScene(1);
-    const scene = GameModule.getInstance().getStageView<WorldCityScene>('WorldCityScene')!;
+    const scene = stageAs<WorldCityScene>(GameModule.getInstance(), 'WorldCityScene')!;
     expect(f.sentOf(25001)).toHaveLength(0);
     f.advance(600);
     expect(f.sentOf(25001)).toHaveLength(1);
@@ -139,7 +140,7 @@ describe('world map', () => {
   it('during the guide the input blocker covers the cloud opening and hides 200 ms after the clouds have opened', () => {
     looseRegistry.registerController('GuideController', () => ({ guide_id: 27 }));
     WorldCityController.getInstance().openWorldCityScene(1);
-    const scene = GameModule.getInstance().getStageView<WorldCityScene>('WorldCityScene')!;
+    const scene = stageAs<WorldCityScene>(GameModule.getInstance(), 'WorldCityScene')!;
     expect(scene.img_mask_zhedang.visible).toBe(true);
     f.advance(600);
     f.reply(25001, { city_list: [], open_lv: 2, open_num: 0, open_max: 4, show_log: 0, value: 1 });

@@ -9,6 +9,7 @@ import { WorldCityController } from '../../../src/view/worldCity/WorldCityContro
 import { registerWorldCityFeatures, WORLD_CITY_CONTROLLER_CODE } from '../../../src/view/worldCity/WorldCityFeatures';
 import type { WorldCityScene } from '../../../src/view/worldCity/WorldCityScene';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
+import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['war_city', 'station', 'fetter', 'hero', 'talent', 'language', 'resource', 'rewards', 'goodsinfo', 'sys_cfg', 'head', 'guide', 'story'];
 
@@ -28,7 +29,7 @@ export async function setupWorldCity(user: Partial<UserData> | Record<string, un
 /** Opens the map without clouds and answers its 25001 with `data`. */
 export function openMap(f: WorldCityFixture, data: Record<string, unknown> = {}): WorldCityScene {
   WorldCityController.getInstance().openWorldCityScene();
-  const scene = GameModule.getInstance().getStageView<WorldCityScene>('WorldCityScene')!;
+  const scene = stageAs<WorldCityScene>(GameModule.getInstance(), 'WorldCityScene')!;
   f.reply(25001, { city_list: [], open_lv: 2, open_num: 0, open_max: 4, show_log: 0, value: 1, ...data });
   return scene;
 }

@@ -1,0 +1,13 @@
+/** What tests look a screen up through: the game module, or a fresh copy of it a test loaded. */
+interface StageLookup {
+  getStageView(name: never): unknown;
+}
+
+/**
+ * The stage child `name` as the concrete class a test inspects (its parts and fields, beyond what
+ * the screen's contract offers), or under a name no feature declares. Game code looks screens up
+ * through the typed `getStageView`, which gives the contract.
+ */
+export function stageAs<T>(module: StageLookup, name: string): T | null {
+  return (module.getStageView as (this: StageLookup, n: string) => unknown).call(module, name) as T | null;
+}
