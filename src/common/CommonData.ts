@@ -1,6 +1,8 @@
 // The client's shared vocabulary: numeric enumerations compared with server numbers, fixed name maps,
 // and three pieces of view state that outlive the views that use them.
 
+import { FEATURE_RESOURCES } from './FeatureResources';
+
 /** Red-dot badge types, in declaration (ascending) order; walk it with `Object.entries`. */
 export const redType = {
   SEOWON: 1,
@@ -67,48 +69,17 @@ export const activityType = {
   TOTAL_RECHARGE_DAY: 31,
 } as const;
 
-/** The resource-group name of each feature. */
-export const resName = {
-  LoginScene: 'loginRes',
-  Notice: 'NoticeRes',
-  RegisterScene: 'RegisterRes',
-  MainScene: 'MainRes',
-  AssetScene: 'AssetRes',
-  HeroCultivateScene: 'HeroCultivateRes',
-  BattleScene: 'BattleRes',
-  Skeleton: 'SkeletonRes',
-  ItemBag: 'ItemBagRes',
-  Shop: 'ShopRes',
-  Seowon: 'SeowonRes',
-  Visit: 'VisitRes',
-  Harem: 'HaremRes',
-  Prison: 'PrisonRes',
-  Welfare: 'WelfareRes',
-  CityScene: 'CityRes',
-  Pvp: 'PvpRes',
-  Alliance: 'AllianceRes',
-  Palace: 'PalaceRes',
-  CommonActivity: 'CommonActivityRes',
-  TimeLimitActivity: 'TimeLimitActivityRes',
-  Digging: 'DiggingRes',
-  Bandit: 'BanditRes',
-  Rush: 'RushRes',
-  WorldBoss: 'WorldBossRes',
-  heroExchange: 'heroExchange',
-  Banquet: 'BanquetRes',
-  national: 'national',
-  fishing: 'FishingRes',
-  Transaction: 'Transaction',
-  EveryDayHeroRes: 'EveryDayHeroRes',
-  FundAndinvestRes: 'FundAndinvestRes',
-  PrisonW: 'PrisonWRes',
-  WorldCity: 'WorldCity',
-  HaremTracel: 'HaremTracel',
-  NewFight: 'NewFight',
-  NewUpBattleFight: 'NewUpBattleFight',
-  Lottery: 'Lottery',
-  Objective: 'ObjectiveRes',
-} as const;
+/**
+ * The resource-group names the code loads screens by. Each feature adds its own entries from its
+ * folder (`src/view/<Area>/<Name>Resources.ts`: the values in `names`, the types by merging into
+ * this interface), so a new feature edits no shared list.
+ */
+export interface ResNames {
+  Skeleton: 'SkeletonRes';
+}
+
+/** The resource-group name of each screen. */
+export const resName: Readonly<ResNames> = Object.assign({ Skeleton: 'SkeletonRes' }, ...FEATURE_RESOURCES.map((feature) => feature.names)) as ResNames;
 
 /** Music names; the file is "sound/" + name + ".mp3". */
 export const BGMName = {

@@ -167,7 +167,7 @@ export class GameModule {
    * registered class, the initialising call, name and layer, the adding, then the follow-up.
    * A class whose module is declared but not loaded is loaded first and opened in its completion
    * (the presence check runs again then); a class nobody registered floats "暂未开放".
-   * The area openers (`src/common/openers/`) open their screens through it.
+   * The area openers (`src/view/<Area>/<Area>Openers.ts`) open their screens through it.
    */
   openView<K extends ViewName>(className: K, recipe: OpenRecipe<K>): StageView<K> | null {
     const variant = recipe.variant ?? 'standard';

@@ -43,7 +43,10 @@ function errorLines(lines: string[]): number[] {
   host.fileExists = ((exists) => (file: string) => path.resolve(file) === FIXTURE || exists(file))(host.fileExists.bind(host));
   // The area contracts merge into the registries only when they are part of the program.
   const contracts = ts.sys.readDirectory(path.join(ROOT, 'src/common/contracts'), ['.ts']);
-  const program = ts.createProgram([FIXTURE, ...contracts], config.options, host);
+  // So do the openers, load callbacks and resource names each feature declares in its folder, which
+  // the framework finds by a build-time glob rather than an import.
+  const declared = ts.sys.readDirectory(path.join(ROOT, 'src/view'), ['.ts'], undefined, ['*/*Openers.ts', '*/*ResBacks.ts', '*/*Resources.ts']);
+  const program = ts.createProgram([FIXTURE, ...contracts, ...declared], config.options, host);
   const source = program.getSourceFile(FIXTURE)!;
   return ts
     .getPreEmitDiagnostics(program, source)

@@ -15,7 +15,8 @@ function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sources(path);
-    return path.endsWith('.ts') ? [readFileSync(path, 'utf8')] : [];
+    // A feature's <Name>Resources.ts lists its groups' files: it declares them, it draws none.
+    return path.endsWith('.ts') && !path.endsWith('Resources.ts') ? [readFileSync(path, 'utf8')] : [];
   });
 }
 

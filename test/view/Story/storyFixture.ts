@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
-import { resetStoryOpener } from '../../../src/common/openers/GuideOpeners';
+import { resetStoryOpener } from '../../../src/view/Guide/GuideOpeners';
 import { DataManage } from '../../../src/manage/DataManage';
 import { registerStoryFeatures } from '../../../src/view/Story/StoryFeatures';
 import type { UserData } from '../../../src/data/UserData';
