@@ -118,18 +118,21 @@ export class GameModule {
 
   // ---------------------------------------------------------------- stage access
 
-  /** The stage child named `name`, or null. */
-  getStageView<T = unknown>(name: string): T | null {
+  /** The screen standing on the stage under the name `name`, as its contract offers it, or null. */
+  getStageView<K extends ViewName>(name: K): StageView<K> | null;
+  /** @deprecated A lookup by a name no feature declares: being replaced by the typed one above. */
+  getStageView<T = unknown>(name: string): T | null;
+  getStageView(name: string): unknown {
     const stage = Engine.stage;
     if (!stage) return null;
-    return (stage.getChildByName(name) as unknown as T) ?? null;
+    return stage.getChildByName(name) ?? null;
   }
 
   /**
    * Puts a view on the stage under its stage name at a display layer. A view that leaves the stage
    * takes its event-bus registrations with it, also when it was taken away without its close.
    */
-  addToStage(view: Node, name: string, layer: number): void {
+  addToStage(view: Node, name: ViewName, layer: number): void {
     view.name = name;
     view.zOrder = layer;
     view.off(Event.REMOVED, this, this.onStageViewRemoved);
@@ -171,11 +174,11 @@ export class GameModule {
    */
   openView<K extends ViewName>(className: K, recipe: OpenRecipe<K>): StageView<K> | null {
     const variant = recipe.variant ?? 'standard';
-    const existing = this.getStageView<Node & { close?: () => void }>(className);
+    const existing: Node | null = this.getStageView(className);
     if (existing) {
       if (variant === 'standard') return null;
       if (variant === 'replace') {
-        if (typeof existing.close === 'function') existing.close();
+        if ('close' in existing && typeof existing.close === 'function') existing.close();
         else existing.removeSelf();
       } else if (variant === 'takeAway') {
         existing.removeSelf();
@@ -301,7 +304,7 @@ export class GameModule {
    * listeners (as does the hub that opens next); nothing but views listens on the bus.
    */
   closeMainScene(): void {
-    const scene = this.getStageView<{ close(): void }>('MainScene');
+    const scene = this.getStageView('MainScene');
     if (!scene) return;
     GameEventManage.offAll();
     scene.close();
@@ -315,7 +318,7 @@ export class GameModule {
 
   /** Closes the outer city when it is on the stage; the event bus keeps its listeners. */
   closeCityScene(): void {
-    this.getStageView<{ close(): void }>('CityScene')?.close();
+    this.getStageView('CityScene')?.close();
   }
 
   /** Re-opens the hub named by the scene marker. */
@@ -336,9 +339,9 @@ export class GameModule {
   }
 
   /** Closes the stage child `name` through its own close, with `args`; nothing when it is not there. */
-  closeByName(name: string, ...args: unknown[]): void {
-    const view = this.getStageView<{ close(...a: unknown[]): void }>(name);
-    if (view && typeof view.close === 'function') view.close(...args);
+  closeByName(name: ViewName, ...args: unknown[]): void {
+    const view: Node | null = this.getStageView(name);
+    if (view && 'close' in view && typeof view.close === 'function') view.close(...args);
   }
 
 
@@ -380,7 +383,7 @@ export class GameModule {
   /** The Enter action: sends the open chat line while the chat window says so. */
   confirmKeyFun(): void {
     if (this.data.key_type !== 1) return;
-    const chat = this.getStageView<{ onSendBtnClick?: () => void }>('ChatView');
+    const chat = this.getStageView('ChatView');
     chat?.onSendBtnClick?.();
   }
 
@@ -401,7 +404,7 @@ export class GameModule {
 
   /** Closes the data wait if one is shown. */
   closeDataWait(): void {
-    this.getStageView<{ close(): void }>('DataWaitView')?.close();
+    this.getStageView('DataWaitView')?.close();
   }
 
   /**
@@ -447,7 +450,7 @@ export class GameModule {
 
   /** Removes the open confirmation at once, without its closing animation and without a handler. */
   closeCommonTopTips(): void {
-    const view = this.getStageView<Node>('CommonTopTips');
+    const view = this.getStageView('CommonTopTips');
     if (!view) return;
     view.removeSelf();
     view.destroy();

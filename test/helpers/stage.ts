@@ -11,3 +11,13 @@ interface StageLookup {
 export function stageAs<T>(module: StageLookup, name: string): T | null {
   return (module.getStageView as (this: StageLookup, n: string) => unknown).call(module, name) as T | null;
 }
+
+/** What tests put a screen on the stage through. */
+interface StagePlacer {
+  addToStage(view: never, name: never, layer: number): void;
+}
+
+/** Puts `view` on the stage as the game module does, under any name (a stand-in's too). */
+export function putOnStage(module: StagePlacer, view: object, name: string, layer: number): void {
+  (module.addToStage as (this: StagePlacer, v: object, n: string, l: number) => void).call(module, view, name, layer);
+}

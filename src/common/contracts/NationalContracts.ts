@@ -114,6 +114,10 @@ export interface NationalInfoViewContract {
   hide(): void;
 }
 
+/** The duel's popups, put on the stage by the controller and looked for only to open one once. */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface NationalPopupContract {}
+
 declare module './FeatureContracts' {
   interface ControllerContracts {
     NationalController: NationalControllerContract;
@@ -121,5 +125,10 @@ declare module './FeatureContracts' {
   interface ViewContracts {
     NationalView: NationalViewContract;
     NationalInfoView: NationalInfoViewContract;
+    NationalCreateTeamView: NationalPopupContract;
+    NationalFightView: NationalPopupContract;
+    NationalBookView: NationalPopupContract;
+    NationalResultView: NationalPopupContract;
+    NationalJoinView: NationalPopupContract;
   }
 }

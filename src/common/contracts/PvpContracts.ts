@@ -55,6 +55,11 @@ export interface PvpArrestTipsViewContract {
   onConfirmBtnClick(): void;
   close(): void;
 }
+/** The duel's own hero picker, put on the stage by the controller. */
+export interface PvpHeroEnterViewContract {
+  initData(fightingType: number, heros: unknown): void;
+  close(): void;
+}
 export interface PvpBattlePrepareViewContract {
   initData(pvpData: unknown): void;
 }
@@ -85,5 +90,6 @@ declare module './FeatureContracts' {
     PvpPropView: PvpPropViewContract;
     PvpBattleScene: PvpBattleSceneContract;
     PvpBattleResultView: PvpBattleResultViewContract;
+    PvpHeroEnterView: PvpHeroEnterViewContract;
   }
 }

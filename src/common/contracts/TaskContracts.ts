@@ -110,6 +110,14 @@ export interface WifeMapDetailsViewContract {
   closeNow(): void;
 }
 
+export interface PrisonerMapDetailsViewContract {
+  /** Fills the card from a pose table row. */
+  updataPrisonerInfo(data: { woman_prisoner_bg?: number }): void;
+  /** Shows the pose's picture, or its locked mask. */
+  showUnlocked(isHave: boolean): void;
+  close(): void;
+}
+
 declare module './FeatureContracts' {
   interface ControllerContracts {
     TaskController: TaskControllerContract;
@@ -124,5 +132,6 @@ declare module './FeatureContracts' {
     MapPanelView: MapPanelViewContract;
     MapDetailsView: MapDetailsViewContract;
     WifeMapDetailsView: WifeMapDetailsViewContract;
+    PrisonerMapDetailsView: PrisonerMapDetailsViewContract;
   }
 }

@@ -16,7 +16,6 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { FightBossViewUI } from '../../ui/battle/FightBossViewUI';
 import { LeagueController } from './LeagueController';
 import type { LeagueStrikeResult } from './LeagueResultView';
-import type { LeagueStageView } from './LeagueStageView';
 import { bossPercent, num, resPath, stageName, text } from './LeagueRules';
 import { addLeagueScreen } from './LeagueScreens';
 
@@ -139,7 +138,7 @@ export class LeagueBossView extends FightBossViewUI implements LeagueBossViewCon
     GameModule.getInstance().closeDataWait();
     if (!message?.data || this.destroyed) return;
     this.startBattle(message.data as LeagueStrikeResult);
-    GameModule.getInstance().getStageView<LeagueStageView>('LeagueStageView')?.requestStageList();
+    GameModule.getInstance().getStageView('LeagueStageView')?.requestStageList();
   }
 
   startBattle(resultData: LeagueStrikeResult): void {

@@ -1,10 +1,10 @@
 import { Handler } from '../../engine/utils/Handler';
-import type { Node } from '../../engine/display/Node';
 import { GameModule } from '../../common/GameModule';
 import type { AwardEntry } from '../../common/CommonFunc';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { resName } from '../../common/CommonData';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
+import type { StageView, ViewArgs, ViewName } from '../../common/contracts/FeatureContracts';
 import type { LeagueControllerContract, LeagueRecord } from '../../common/contracts/LeagueContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { DataManage } from '../../manage/DataManage';
@@ -12,31 +12,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { hasLeague, leagueJob, num, openCheck, type LeagueJob, type StageEntry } from './LeagueRules';
 import { registerLeagueCaptions } from './LeagueCaptions';
-import { leagueScreens } from './LeagueScreens';
-import type { LeagueView } from './LeagueView';
-import type { LeagueTipView } from './LeagueTipView';
-import type { LeagueSelectView } from './LeagueSelectView';
-import type { LeagueCreatView } from './LeagueCreatView';
-import type { LeagueSearchView } from './LeagueSearchView';
-import type { LeagueManageView } from './LeagueManageView';
-import type { LeagueInformationView } from './LeagueInformationView';
-import type { LeagueNameView } from './LeagueNameView';
-import type { LeagueTransferView } from './LeagueTransferView';
-import type { LeagueMemberView } from './LeagueMemberView';
-import type { LeagueJobView } from './LeagueJobView';
-import type { LeagueApplyView } from './LeagueApplyView';
-import type { LeagueBuildView } from './LeagueBuildView';
-import type { LeagueLevelView } from './LeagueLevelView';
-import type { LeagueStageView } from './LeagueStageView';
-import type { LeagueOpenView } from './LeagueOpenView';
-import type { LeagueDamageView } from './LeagueDamageView';
-import type { LeagueResultView } from './LeagueResultView';
-import type { LeagueBossView } from './LeagueBossView';
-import type { LeagueShopView } from './LeagueShopView';
-import type { LeagueRankView } from './LeagueRankView';
-import type { LeagueLogView } from './LeagueLogView';
-import type { LeagueRechargeView } from './LeagueRechargeView';
-import type { LeagueReceiveView } from './LeagueReceiveView';
+import { leagueScreen, type LeagueScreenName } from './LeagueScreens';
 import type { LeagueMemberEntry } from './LeagueMember';
 
 /** Language texts of the alliance's replies. */
@@ -101,13 +77,13 @@ export class LeagueController implements LeagueControllerContract {
     FeatureRegistry.getController('CommonAwardManage')?.initAwardData(list as AwardEntry[]);
   }
 
-  private stage<T>(name: string): T | null {
-    return this.module().getStageView<T>(name);
+  private stage<K extends ViewName>(name: K): StageView<K> | null {
+    return this.module().getStageView(name);
   }
 
   /** A new alliance screen by its class name (each screen adds itself when its module loads). */
-  private make<T>(name: string, ...args: unknown[]): T {
-    const cls = leagueScreens.get(name) as unknown as (new (...a: unknown[]) => T) | undefined;
+  private make<K extends LeagueScreenName>(name: K, ...args: ViewArgs<K>): StageView<K> {
+    const cls = leagueScreen(name);
     if (!cls) throw new Error('alliance screen not loaded: ' + name);
     return new cls(...args);
   }
@@ -117,7 +93,7 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   /** Opens a screen by name unless one of that name is on the stage. */
-  private open<T extends Node>(name: string, make: () => T, layer = this.module().data.GAME_UI): T | null {
+  private open<K extends LeagueScreenName>(name: K, make: () => StageView<K>, layer = this.module().data.GAME_UI): StageView<K> | null {
     if (this.stage(name)) return null;
     const view = make();
     this.module().addToStage(view, name, layer);
@@ -148,14 +124,14 @@ export class LeagueController implements LeagueControllerContract {
     // The hubs close first: closing the mansion clears every bus listener, the new screen's too.
     module.closeMainScene();
     module.closeCityScene();
-    const view = this.make<LeagueSelectView>('LeagueSelectView');
+    const view = this.make('LeagueSelectView');
     view.updata(data);
     module.addToStage(view, 'LeagueSelectView', module.data.GAME_UI);
     for (const step of SELECT_STEPS) this.guide(step);
   }
 
   showLeagueView(data: LeagueRecord): void {
-    const open = this.stage<LeagueView>('LeagueView');
+    const open = this.stage('LeagueView');
     if (open) {
       open.updateView(data);
       return;
@@ -163,7 +139,7 @@ export class LeagueController implements LeagueControllerContract {
     const module = this.module();
     module.closeMainScene();
     module.closeCityScene();
-    const view = this.make<LeagueView>('LeagueView');
+    const view = this.make('LeagueView');
     view.updateView(data);
     module.addToStage(view, 'LeagueView', module.data.GAME_SCENE);
     this.guide(HALL_STEP);
@@ -174,7 +150,7 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   showLeagueTipView(job: number): void {
-    this.open('LeagueTipView', () => this.make<LeagueTipView>('LeagueTipView', job));
+    this.open('LeagueTipView', () => this.make('LeagueTipView', job));
   }
 
   /** Command 20520: the job announcement was shown; the reply, whatever it is, asks for a fresh record. */
@@ -185,11 +161,11 @@ export class LeagueController implements LeagueControllerContract {
   // ---------------------------------------------------------------- finding, joining, founding
 
   showLeagueCreatView(): void {
-    this.open('LeagueCreatView', () => this.make<LeagueCreatView>('LeagueCreatView'));
+    this.open('LeagueCreatView', () => this.make('LeagueCreatView'));
   }
 
   showLeagueSearchView(): void {
-    this.open('LeagueSearchView', () => this.make<LeagueSearchView>('LeagueSearchView'));
+    this.open('LeagueSearchView', () => this.make('LeagueSearchView'));
   }
 
   requestServerSearchLeagueData(leagueId: string): void {
@@ -199,7 +175,7 @@ export class LeagueController implements LeagueControllerContract {
 
   returnServerSearchLeagueDataCallBack(message?: ServerMessage | null): void {
     this.module().closeDataWait();
-    const view = this.stage<LeagueSearchView>('LeagueSearchView');
+    const view = this.stage('LeagueSearchView');
     if (!view) return;
     if (message?.data) view.showResult(message.data as LeagueRecord);
     else view.clearResult();
@@ -225,7 +201,7 @@ export class LeagueController implements LeagueControllerContract {
       module.showFlutterMessage(TEXT.APPLIED);
       return;
     }
-    this.stage<LeagueSearchView>('LeagueSearchView')?.closeView();
+    this.stage('LeagueSearchView')?.closeView();
     module.showFlutterMessage(TEXT.JOINED);
     this.enterAsMember(data);
   }
@@ -239,14 +215,14 @@ export class LeagueController implements LeagueControllerContract {
     const module = this.module();
     module.closeDataWait();
     if (!message?.data) return;
-    this.stage<LeagueCreatView>('LeagueCreatView')?.closeView();
+    this.stage('LeagueCreatView')?.closeView();
     module.showFlutterMessage(199);
     this.enterAsMember(message.data as LeagueRecord);
   }
 
   /** After a founding or an admission: the choice screen goes (its resources stay) and the hall opens. */
   private enterAsMember(data: LeagueRecord): void {
-    this.stage<LeagueSelectView>('LeagueSelectView')?.closeView(1);
+    this.stage('LeagueSelectView')?.closeView(1);
     this.leagueData = data;
     this.showLeagueView(data);
   }
@@ -254,19 +230,19 @@ export class LeagueController implements LeagueControllerContract {
   // ---------------------------------------------------------------- information and management
 
   showLeagueManageView(): void {
-    this.open('LeagueManageView', () => this.make<LeagueManageView>('LeagueManageView'));
+    this.open('LeagueManageView', () => this.make('LeagueManageView'));
   }
 
   showLeagueInformationView(): void {
-    this.open('LeagueInformationView', () => this.make<LeagueInformationView>('LeagueInformationView'));
+    this.open('LeagueInformationView', () => this.make('LeagueInformationView'));
   }
 
   showLeagueNameView(): void {
-    this.open('LeagueNameView', () => this.make<LeagueNameView>('LeagueNameView'));
+    this.open('LeagueNameView', () => this.make('LeagueNameView'));
   }
 
   showLeagueTransferView(): void {
-    this.open('LeagueTransferView', () => this.make<LeagueTransferView>('LeagueTransferView'));
+    this.open('LeagueTransferView', () => this.make('LeagueTransferView'));
   }
 
   requestServerSaveLeagueData(wx: string, qq: string, inner_notice: string, notice: string): void {
@@ -285,7 +261,7 @@ export class LeagueController implements LeagueControllerContract {
     this.module().closeDataWait();
     this.pendingJoin = null;
     if (!message) return;
-    this.stage<LeagueInformationView>('LeagueInformationView')?.closeView();
+    this.stage('LeagueInformationView')?.closeView();
     this.requestLeagueData();
   }
 
@@ -294,7 +270,7 @@ export class LeagueController implements LeagueControllerContract {
     if (cmd !== 20509 || this.pendingJoin === null) return;
     const join = this.pendingJoin;
     this.pendingJoin = null;
-    this.stage<LeagueApplyView>('LeagueApplyView')?.revertJoin(join);
+    this.stage('LeagueApplyView')?.revertJoin(join);
   }
 
   requestServerChangeNameData(name: string): void {
@@ -310,10 +286,10 @@ export class LeagueController implements LeagueControllerContract {
     const module = this.module();
     module.closeDataWait();
     if (!message?.data) return;
-    this.stage<LeagueNameView>('LeagueNameView')?.closeView();
+    this.stage('LeagueNameView')?.closeView();
     module.showFlutterMessage(TEXT.RENAMED);
     this.requestLeagueData();
-    this.stage<LeagueInformationView>('LeagueInformationView')?.upLeagueName((message.data as { name?: string }).name ?? '');
+    this.stage('LeagueInformationView')?.upLeagueName((message.data as { name?: string }).name ?? '');
   }
 
   requestTransferList(caller: unknown, method: (message?: ServerMessage | null) => void): void {
@@ -340,9 +316,9 @@ export class LeagueController implements LeagueControllerContract {
     if (!message) return;
     const text = type === 1 ? TEXT.TRANSFERRED : type === 2 ? TEXT.APPOINTED : TEXT.EXPELLED;
     this.module().showFlutterMessage(text);
-    this.stage<LeagueMemberView>('LeagueMemberView')?.requestServerMemberListData();
-    this.stage<LeagueJobView>('LeagueJobView')?.closeView();
-    this.stage<LeagueTransferView>('LeagueTransferView')?.closeView();
+    this.stage('LeagueMemberView')?.requestServerMemberListData();
+    this.stage('LeagueJobView')?.closeView();
+    this.stage('LeagueTransferView')?.closeView();
     this.requestLeagueData();
   }
 
@@ -353,8 +329,8 @@ export class LeagueController implements LeagueControllerContract {
   returnServerExitLeagueDataCallBack(message?: ServerMessage | null): void {
     if (!message) return;
     this.module().showFlutterMessage(TEXT.LEFT);
-    this.stage<LeagueMemberView>('LeagueMemberView')?.closeView();
-    this.stage<LeagueView>('LeagueView')?.closeView();
+    this.stage('LeagueMemberView')?.closeView();
+    this.stage('LeagueView')?.closeView();
   }
 
   requestDissolveLeagueData(): void {
@@ -363,32 +339,32 @@ export class LeagueController implements LeagueControllerContract {
 
   returnDissolveLeagueDataCallBack(message?: ServerMessage | null): void {
     if (!message) return;
-    this.stage<LeagueManageView>('LeagueManageView')?.closeView();
-    this.stage<LeagueView>('LeagueView')?.closeView();
+    this.stage('LeagueManageView')?.closeView();
+    this.stage('LeagueView')?.closeView();
   }
 
   // ---------------------------------------------------------------- members and applicants
 
   showLeagueMemberView(data: LeagueRecord | undefined): void {
     this.open('LeagueMemberView', () => {
-      const view = this.make<LeagueMemberView>('LeagueMemberView');
+      const view = this.make('LeagueMemberView');
       view.updata(data ?? {});
       return view;
     });
   }
 
   showLeagueApplyView(): void {
-    this.open('LeagueApplyView', () => this.make<LeagueApplyView>('LeagueApplyView'));
+    this.open('LeagueApplyView', () => this.make('LeagueApplyView'));
   }
 
   showLeagueJobView(playerData: LeagueMemberEntry): void {
-    this.open('LeagueJobView', () => this.make<LeagueJobView>('LeagueJobView', playerData));
+    this.open('LeagueJobView', () => this.make('LeagueJobView', playerData));
   }
 
   // ---------------------------------------------------------------- building and level
 
   showLeagueBuildView(): void {
-    this.open('LeagueBuildView', () => this.make<LeagueBuildView>('LeagueBuildView'));
+    this.open('LeagueBuildView', () => this.make('LeagueBuildView'));
   }
 
   /** The build button: the cost is checked before 20517 goes. */
@@ -411,12 +387,12 @@ export class LeagueController implements LeagueControllerContract {
     if (!message) return;
     const awards = message.data;
     if (Array.isArray(awards)) this.floatAwards(awards);
-    this.stage<LeagueBuildView>('LeagueBuildView')?.requestBuildList();
+    this.stage('LeagueBuildView')?.requestBuildList();
     this.requestLeagueData();
   }
 
   showLeagueLevelView(data: LeagueRecord | undefined): void {
-    const view = this.open('LeagueLevelView', () => this.make<LeagueLevelView>('LeagueLevelView'));
+    const view = this.open('LeagueLevelView', () => this.make('LeagueLevelView'));
     view?.initData(data ?? {});
   }
 
@@ -438,11 +414,11 @@ export class LeagueController implements LeagueControllerContract {
   // ---------------------------------------------------------------- stages
 
   showLeagueStageView(): void {
-    this.open('LeagueStageView', () => this.make<LeagueStageView>('LeagueStageView'));
+    this.open('LeagueStageView', () => this.make('LeagueStageView'));
   }
 
   showLeagueOpenView(stage: StageEntry): void {
-    this.open('LeagueOpenView', () => this.make<LeagueOpenView>('LeagueOpenView', stage));
+    this.open('LeagueOpenView', () => this.make('LeagueOpenView', stage));
   }
 
   requestStageOpen(id: number, type: number, status: number): void {
@@ -460,8 +436,8 @@ export class LeagueController implements LeagueControllerContract {
 
   stageOpenResult(message?: ServerMessage | null): void {
     if (!message) return;
-    this.stage<LeagueOpenView>('LeagueOpenView')?.closeView();
-    this.stage<LeagueStageView>('LeagueStageView')?.requestStageList();
+    this.stage('LeagueOpenView')?.closeView();
+    this.stage('LeagueStageView')?.requestStageList();
     this.requestLeagueData();
     this.module().showFlutterMessage(TEXT.STAGE_OPENED);
   }
@@ -478,17 +454,17 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   showLeagueResultView(resultData: unknown, type: number): void {
-    this.open('LeagueResultView', () => this.make<LeagueResultView>('LeagueResultView', resultData, type));
+    this.open('LeagueResultView', () => this.make('LeagueResultView', resultData, type));
   }
 
   showLeagueDamageView(id: number): void {
-    this.open('LeagueDamageView', () => this.make<LeagueDamageView>('LeagueDamageView', id));
+    this.open('LeagueDamageView', () => this.make('LeagueDamageView', id));
   }
 
   /** The boss-killed screen, one at a time: a second report while one is open opens nothing more. */
   showightBossDieVitw(): void {
     if (this.stage('LeagueBossView')) return;
-    const view = this.make<LeagueBossView>('LeagueBossView');
+    const view = this.make('LeagueBossView');
     view.showBossdieContent();
     this.module().addToStage(view, 'LeagueBossView', this.module().data.GAME_UI);
   }
@@ -505,7 +481,7 @@ export class LeagueController implements LeagueControllerContract {
     module.closeDataWait();
     if (!message?.data) return;
     FeatureRegistry.getController('BattleController')?.setType?.(2);
-    const view = this.make<LeagueBossView>('LeagueBossView');
+    const view = this.make('LeagueBossView');
     view.initData(message.data as never);
     module.addToStage(view, 'LeagueBossView', module.data.GAME_UI);
   }
@@ -513,7 +489,7 @@ export class LeagueController implements LeagueControllerContract {
   // ---------------------------------------------------------------- shop, ranking, log, recharge
 
   showLeagueShopView(): void {
-    this.open('LeagueShopView', () => this.make<LeagueShopView>('LeagueShopView'));
+    this.open('LeagueShopView', () => this.make('LeagueShopView'));
   }
 
   requestCommodityList(caller: unknown, method: (message?: ServerMessage | null) => void): void {
@@ -528,20 +504,20 @@ export class LeagueController implements LeagueControllerContract {
     if (!message) return;
     const awards = (message.data as { awards?: unknown } | null)?.awards;
     if (Array.isArray(awards)) this.floatAwards(awards);
-    this.stage<LeagueShopView>('LeagueShopView')?.requestCommodityList();
+    this.stage('LeagueShopView')?.requestCommodityList();
     this.requestLeagueData();
   }
 
   showLeagueRankView(type: number): void {
-    this.open('LeagueRankView', () => this.make<LeagueRankView>('LeagueRankView', type));
+    this.open('LeagueRankView', () => this.make('LeagueRankView', type));
   }
 
   showLeagueLogView(): void {
-    this.open('LeagueLogView', () => this.make<LeagueLogView>('LeagueLogView'));
+    this.open('LeagueLogView', () => this.make('LeagueLogView'));
   }
 
   showLeagueRechargeView(): void {
-    this.open('LeagueRechargeView', () => this.make<LeagueRechargeView>('LeagueRechargeView'));
+    this.open('LeagueRechargeView', () => this.make('LeagueRechargeView'));
   }
 
   requestRewards(index: number): void {
@@ -551,10 +527,10 @@ export class LeagueController implements LeagueControllerContract {
   getRewards(message?: ServerMessage | null): void {
     if (!message) return;
     if (Array.isArray(message.data)) this.floatAwards(message.data);
-    this.stage<LeagueRechargeView>('LeagueRechargeView')?.requestRechargeListData();
+    this.stage('LeagueRechargeView')?.requestRechargeListData();
   }
 
   showLeagueReceiveView(index: number): void {
-    this.open('LeagueReceiveView', () => this.make<LeagueReceiveView>('LeagueReceiveView', index));
+    this.open('LeagueReceiveView', () => this.make('LeagueReceiveView', index));
   }
 }

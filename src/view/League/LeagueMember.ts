@@ -9,19 +9,8 @@ import { buildName, dateText, headPath, leagueJob, num, rankName, text } from '.
 import { playerText } from '../../common/PlayerText';
 import { fitLabelWithTail } from '../../common/TextFit';
 
-/** A member as 20513 and 20512 list them. */
-export interface LeagueMemberEntry {
-  id?: number;
-  nickname?: string;
-  position?: number;
-  contribution?: number;
-  power?: number;
-  level?: number;
-  icon_id?: number;
-  sex?: number;
-  build_id?: number;
-  login_time?: number;
-}
+export type { LeagueMemberEntry } from '../../common/contracts/LeagueContracts';
+import type { LeagueMemberEntry } from '../../common/contracts/LeagueContracts';
 
 const TITLE = 141;
 

@@ -7,7 +7,6 @@ import { LeagueController } from './LeagueController';
 import { LeagueRecharge, type LeagueRechargeTier } from './LeagueRecharge';
 import { LeagueRechargeRank, type LeagueRechargeMember } from './LeagueRechargeRank';
 import { num, text } from './LeagueRules';
-import type { LeagueView } from './LeagueView';
 import { addLeagueScreen } from './LeagueScreens';
 import { named } from './LeaguePopup';
 
@@ -62,7 +61,7 @@ export class LeagueRechargeView extends LeagueRechargeViewUI {
   /** "前往充值": the alliance is left altogether for the recharge screen. */
   goRecharge(): void {
     this.closeView();
-    GameModule.getInstance().getStageView<LeagueView>('LeagueView')?.closeView();
+    GameModule.getInstance().getStageView('LeagueView')?.closeView();
     GameModule.getInstance().showRechargeView();
   }
 

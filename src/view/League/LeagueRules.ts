@@ -78,13 +78,8 @@ export function jobControls(position: unknown): JobControls {
   };
 }
 
-/** A stage entry of 20524. */
-export interface StageEntry {
-  id?: number;
-  status?: number;
-  blood?: number;
-  init_blood?: number;
-}
+export type { StageEntry } from '../../common/contracts/LeagueContracts';
+import type { StageEntry } from '../../common/contracts/LeagueContracts';
 
 /** How a stage row looks: which button, the red frame, grey picture, the bar and its label. */
 export interface StageLook {

@@ -14,7 +14,6 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { LeagueViewUI } from '../../ui/league/LeagueViewUI';
 import { LeagueController } from './LeagueController';
 import { jobControls, jobName, leagueJob, num, text } from './LeagueRules';
-import type { LeagueLevelView } from './LeagueLevelView';
 import { addLeagueScreen } from './LeagueScreens';
 import { playerText } from '../../common/PlayerText';
 
@@ -96,7 +95,7 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
   }
 
   upLeagueLevelView(): void {
-    GameModule.getInstance().getStageView<LeagueLevelView>('LeagueLevelView')?.updata(this.leagueData);
+    GameModule.getInstance().getStageView('LeagueLevelView')?.updata(this.leagueData);
   }
 
   upLeagueManageBtnStatus(): void {

@@ -1,6 +1,6 @@
 import { Event } from '../../engine/events/Event';
 import { GameModule } from '../../common/GameModule';
-import type { MapPanelViewContract } from '../../common/contracts/TaskContracts';
+import type { MapPanelViewContract, PrisonerMapDetailsViewContract } from '../../common/contracts/TaskContracts';
 import type { HeroData } from '../../data/HeroData';
 import type { WifeData } from '../../data/WifeData';
 import { DataManage } from '../../manage/DataManage';
@@ -234,8 +234,8 @@ export class MapPanelView2 extends MapPanelView2UI {
   }
 
   /** The pose card on the stage, or a new one (a closing card has given up the name). */
-  getPrisonerMapDetailsView(): PrisonerMapDetailsView {
-    const open = GameModule.getInstance().getStageView<PrisonerMapDetailsView>('PrisonerMapDetailsView');
+  getPrisonerMapDetailsView(): PrisonerMapDetailsViewContract {
+    const open = GameModule.getInstance().getStageView('PrisonerMapDetailsView');
     if (open) return open;
     const card = new PrisonerMapDetailsView();
     GameModule.getInstance().addToStage(card, 'PrisonerMapDetailsView', GameModule.getInstance().data.GAME_NOTICE);

@@ -9,6 +9,7 @@ import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { GameFileUtil } from '../../../src/manage/GameFileUtil';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { putOnStage } from '../../helpers/stage';
 
 /** A transport that answers every file at once and records the addresses asked for. */
 class RecordingTransport implements LoaderTransport {
@@ -257,7 +258,7 @@ describe('local storage wrapper', () => {
 });
 
 describe('feature load callbacks', () => {
-  const hub = (name: string, calls: ViewCall[]) => f.module.addToStage(new (recordingView(calls))(), name, 1);
+  const hub = (name: string, calls: ViewCall[]) => putOnStage(f.module, new (recordingView(calls))(), name, 1);
 
   it.each([
     ['loadHeroCultivateResBack', 'HeroCultivateView', true, false],

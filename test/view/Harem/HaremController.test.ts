@@ -5,6 +5,7 @@ import type { AwardEntry } from '../../../src/common/CommonFunc';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { looseRegistry } from '../../helpers/registry';
 import { setupHarem, WIFE_A, WIFE_B, WIFE_C, type HaremFixture } from './haremFixture';
+import { putOnStage } from '../../helpers/stage';
 
 let f: HaremFixture;
 
@@ -24,7 +25,7 @@ function screen(name: string, log: string[]): void {
       this.removeSelf();
     }
   })();
-  f.module.addToStage(view, name, f.data.GAME_SCENE);
+  putOnStage(f.module, view, name, f.data.GAME_SCENE);
 }
 
 describe('the new-wife queue', () => {

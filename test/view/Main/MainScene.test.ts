@@ -11,7 +11,7 @@ import { HomeBtnCell } from '../../../src/view/Main/HomeBtnCell';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { recordingView } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
-import { stageAs } from '../../helpers/stage';
+import { putOnStage, stageAs } from '../../helpers/stage';
 
 type TrimDialogView = Node & {
   iconAdapt(): void;
@@ -300,7 +300,7 @@ describe('guide hooks', () => {
     f.reply(1201, []);
     const extra = new Node();
     extra.name = 'SomeDialog';
-    f.module.addToStage(extra, 'SomeDialog', 3);
+    putOnStage(f.module, extra, 'SomeDialog', 3);
     f.advance(100);
     s.panel_mansion.hScrollBar.value = 500;
     f.advance(900);
@@ -415,7 +415,7 @@ describe('decoration dialog', () => {
     s.onTrimClick([1]);
     expect(f.sentOf(23003).at(-1)!.data).toEqual({ type: 1 });
     f.reply(23003, { id: 1001, level, good_num: owned });
-    return f.module.getStageView('HomeTrimDialog')!;
+    return stageAs<Node & Record<string, unknown>>(f.module, 'HomeTrimDialog')!;
   }
 
   it.each([

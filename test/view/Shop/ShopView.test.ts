@@ -14,7 +14,7 @@ import type { ShopView } from '../../../src/view/Shop/ShopView';
 import type { ShopGiftCell } from '../../../src/view/Shop/ShopGiftCell';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
-import { stageAs } from '../../helpers/stage';
+import { putOnStage, stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
 let shop: ShopView;
@@ -224,7 +224,7 @@ describe('where the shop returns', () => {
   /** A screen on the stage at `layer`, as the opener puts one there. */
   const screen = (name: string, layer: number): Node => {
     const node = new Node();
-    GameModule.getInstance().addToStage(node, name, layer);
+    putOnStage(GameModule.getInstance(), node, name, layer);
     return node;
   };
   const mansionAsked = () => f.calls.filter((c) => c[0] === 'showMainScene').length;
