@@ -19,6 +19,7 @@ import type {
 } from './contracts/FeatureContracts';
 import { AREA_OPENERS } from './openers/AreaOpeners';
 import { installOpeners } from './openers/installOpeners';
+import { ModuleLink } from './ModuleLink';
 import { GameEventManage } from '../manage/GameEventManage';
 import { GameSoundManage } from '../manage/GameSoundManage';
 import { ModuleJumpManage } from '../manage/ModuleJumpManage';
@@ -604,3 +605,4 @@ export class GameModule {
 }
 
 installOpeners(GameModule.prototype, AREA_OPENERS);
+ModuleLink.bind(() => GameModule.getInstance());

@@ -232,6 +232,8 @@ export class Engine {
 
 // A destroyed node's timers must not call into it any more.
 Node.destroyHooks.add((node) => Engine.initialized && Engine.timer.clearAll(node));
+// An HTTP request's time-out counts on the engine clock once the engine runs.
+HttpRequest.timer = () => (Engine.initialized ? Engine.timer : null);
 
 /** Browsers allow audio only after a gesture: the first one unlocks the sound manager. */
 function unlockOnFirstGesture(sound: SoundManager): () => void {

@@ -525,3 +525,4 @@ export class LoginManage implements LoginManageContract {
 }
 
 FeatureRegistry.registerController('LoginManage', () => LoginManage.getInstance());
+SDKManage.bindLoginRoad(() => LoginManage.getInstance());

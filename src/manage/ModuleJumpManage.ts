@@ -1,6 +1,6 @@
 import { resName } from '../common/CommonData';
 import { FrameworkLinks } from '../common/FrameworkLinks';
-import { GameModule } from '../common/GameModule';
+import { ModuleLink } from '../common/ModuleLink';
 import { gameLog } from '../common/GameLog';
 import type { ControllerArgs, ControllerMethod, ControllerName, StageView } from '../common/contracts/FeatureContracts';
 import { GameEventManage } from './GameEventManage';
@@ -36,7 +36,7 @@ export class ModuleJumpManage {
 
   /** Runs one row of the jump table; false only when the jump was refused and announces nothing. */
   private perform(type: number): boolean {
-    const module = GameModule.getInstance();
+    const module = ModuleLink.module();
     const res = ResourceManage.getInstance();
     const load = (group: string, step: () => void): void => res.loadAssignModuleRes(group, step);
     switch (type) {
@@ -143,7 +143,7 @@ export class ModuleJumpManage {
     const res = ResourceManage.getInstance();
     res.loadAssignModuleRes(resName.CityScene, () => {
       res.loadCityResBack();
-      const city = GameModule.getInstance().getStageView<StageView<'CityScene'>>('CityScene');
+      const city = ModuleLink.module().getStageView<StageView<'CityScene'>>('CityScene');
       city?.onBulidClick(id);
     });
   }
@@ -154,7 +154,7 @@ export class ModuleJumpManage {
     const row = store.getCityData(NATIONAL_CITY_ID) as { value?: unknown; city_desc_id?: unknown } | null;
     const level = Number((store.userData as { player_lv?: unknown } | null)?.player_lv ?? 0);
     if (row && level < Number(row.value)) {
-      GameModule.getInstance().showFlutterMessage(Number(row.city_desc_id), '暂未开启');
+      ModuleLink.module().showFlutterMessage(Number(row.city_desc_id), '暂未开启');
       return false;
     }
     this.toController('NationalController', 'openNationalView');
@@ -163,6 +163,6 @@ export class ModuleJumpManage {
 
   /** Hands the jump to a feature controller, or floats "暂未开放" when that feature is not in this build. */
   private toController<K extends ControllerName, M extends ControllerMethod<K>>(name: K, method: M, ...args: ControllerArgs<K, M>): void {
-    GameModule.getInstance().callFeature(name, method, ...args);
+    ModuleLink.module().callFeature(name, method, ...args);
   }
 }

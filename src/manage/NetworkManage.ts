@@ -349,3 +349,8 @@ FrameworkLinks.install({
   network: { sendRequest: (cmd, data, handler) => NetworkManage.getInstance().sendRequest(cmd, data, handler) },
 });
 FeatureRegistry.registerController('NetworkManage', () => NetworkManage.getInstance());
+SocketUtil.bindProtocol({
+  heartbeat: () => NetworkManage.getInstance().sendRequest(16, null, null),
+  connectionLost: () => NetworkManage.getInstance().closeHeartbeatTimer(),
+  receive: (text) => NetworkManage.getInstance().manageServerMessage(text),
+});

@@ -1,6 +1,6 @@
 import { redType } from '../common/CommonData';
 import { FrameworkLinks } from '../common/FrameworkLinks';
-import { GameModule } from '../common/GameModule';
+import { ModuleLink } from '../common/ModuleLink';
 
 /** A hub scene that shows red dots. */
 interface RedPointScene {
@@ -43,12 +43,12 @@ export class RedPointManage {
 
   /** The mansion on the stage, or null. */
   getMainScene(): RedPointScene | null {
-    return GameModule.getInstance().getStageView<RedPointScene>('MainScene');
+    return ModuleLink.module().getStageView<RedPointScene>('MainScene');
   }
 
   /** The harem hub on the stage, or null. */
   getHaremScene(): RedPointScene | null {
-    return GameModule.getInstance().getStageView<RedPointScene>('HaremScene');
+    return ModuleLink.module().getStageView<RedPointScene>('HaremScene');
   }
 
   /** Applies the whole list: every type in declaration order, shown when active and hidden otherwise. */

@@ -3,7 +3,8 @@ import { Handler } from '../engine/utils/Handler';
 import { resName } from '../common/CommonData';
 import { FeatureRegistry } from '../common/FeatureRegistry';
 import { GameData } from '../common/GameData';
-import { GameModule } from '../common/GameModule';
+import { ModuleLink } from '../common/ModuleLink';
+import type { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
 import type { ControllerArgs, ControllerMethod, ControllerName, StageView, ViewName } from '../common/contracts/FeatureContracts';
 import { installOpeners } from '../common/openers/installOpeners';
@@ -138,7 +139,7 @@ export class ResourceManage {
       runCallback(callback);
       return;
     }
-    if (openWait) GameModule.getInstance().showDataWait(true);
+    if (openWait) ModuleLink.module().showDataWait(true);
     this.loadGameResByArray(Resource.getGroup(res) ?? [], callback, res);
   }
 
@@ -163,7 +164,7 @@ export class ResourceManage {
   /** Progress of a login-time step, shown on the login window's bar when it is open. */
   onLoading(baseProgress: number | undefined, addMaxprogress: number | undefined, progress: number): void {
     if (baseProgress === undefined || addMaxprogress === undefined) return;
-    const wnd = GameModule.getInstance().getStageView<StageView<'GameLoginWnd'>>('GameLoginWnd');
+    const wnd = ModuleLink.module().getStageView<StageView<'GameLoginWnd'>>('GameLoginWnd');
     wnd?.setAddResProgress(progress, baseProgress, addMaxprogress);
   }
 
@@ -291,7 +292,7 @@ export class ResourceManage {
 
   /** The view opener, for the per-area load callbacks (which import no manager of their own). */
   module(): GameModule {
-    return GameModule.getInstance();
+    return ModuleLink.module();
   }
 
   /**
@@ -302,7 +303,7 @@ export class ResourceManage {
    * per-area callbacks (`load*ResBack`, in `resback/`) go through here.
    */
   switchTo(closeMain: boolean, closeCity: boolean, view: ViewName | null, open: () => void, closeWait = true): void {
-    const module = GameModule.getInstance();
+    const module = ModuleLink.module();
     if (closeWait) module.closeDataWait();
     const go = (): void => {
       if (closeMain) module.closeMainScene();
@@ -315,7 +316,7 @@ export class ResourceManage {
 
   /** Hands over to a feature controller; a feature not in this build also takes down the load's wait. */
   callFeature<K extends ControllerName, M extends ControllerMethod<K>>(controller: K, method: M, ...args: ControllerArgs<K, M>): void {
-    const module = GameModule.getInstance();
+    const module = ModuleLink.module();
     if (!module.callFeature(controller, method, ...args)) module.closeDataWait();
   }
 }

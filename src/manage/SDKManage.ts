@@ -10,7 +10,7 @@ import { HttpUtil } from '../common/network/HttpUtil';
 import { encodePageValue } from '../common/network/QueryString';
 import { maskAddress } from '../common/network/SecretMask';
 import { SafeNavigation } from '../common/network/SafeNavigation';
-import { LoginManage } from './LoginManage';
+import type { LoginManage } from './LoginManage';
 import { DataManage } from './DataManage';
 
 /** QuickSDK as the page offers it once its library has loaded. */
@@ -52,6 +52,20 @@ export function isJointSdkChannel(cid: number): boolean {
  */
 export class SDKManage {
   private static instance: SDKManage | null = null;
+  private static loginRoad: (() => LoginManage) | null = null;
+
+  /**
+   * Installs the login road, which the channel's callbacks continue. The login road imports this
+   * bridge and installs itself when its module loads, so the bridge does not import it back.
+   */
+  static bindLoginRoad(get: () => LoginManage): void {
+    SDKManage.loginRoad = get;
+  }
+
+  private static login(): LoginManage {
+    if (!SDKManage.loginRoad) throw new Error('the login road is not loaded yet');
+    return SDKManage.loginRoad();
+  }
 
   /** The single instance. */
   static getInstance(): SDKManage {
@@ -144,7 +158,7 @@ export class SDKManage {
   onLoadSDKCallBack(): void {
     if (this.started) return;
     this.started = true;
-    LoginManage.getInstance().startGameRun();
+    SDKManage.login().startGameRun();
   }
 
   /**
@@ -235,7 +249,7 @@ export class SDKManage {
   }
 
   private sendLogin(address: string): void {
-    const login = LoginManage.getInstance();
+    const login = SDKManage.login();
     HttpUtil.getInstance().sendRequestByJsonp(
       address,
       null,
@@ -457,7 +471,7 @@ export class SDKManage {
 
   /** The level-up data of command 2007. */
   getUpgradeSdkData(): Record<string, unknown> {
-    if (this.cid === 2) return { server_name: LoginManage.getInstance().finallySeverData?.name };
+    if (this.cid === 2) return { server_name: SDKManage.login().finallySeverData?.name };
     return {};
   }
 
@@ -488,7 +502,7 @@ export class SDKManage {
       uid: (data.use_args as { use_uid?: unknown }).use_uid,
       username: user.player_name,
       serverId: user.server_id,
-      serverName: LoginManage.getInstance().finallySeverData?.name,
+      serverName: SDKManage.login().finallySeverData?.name,
       userRoleId: user.player_id,
       userRoleName: user.player_name,
       vipLevel: user.vip_lv,

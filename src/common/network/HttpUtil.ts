@@ -1,6 +1,6 @@
 import { gameLog } from '../GameLog';
 import type { Handler } from '../../engine/utils/Handler';
-import { GameModule } from '../GameModule';
+import { ModuleLink } from '../ModuleLink';
 import { NetTransport } from './NetTransport';
 import { maskAddress } from './SecretMask';
 
@@ -56,7 +56,7 @@ export class HttpUtil {
       (error) => {
         if (!settle()) return;
         gameLog('网络异常 请检测是否连接网络!!!:' + maskAddress(url), error);
-        GameModule.getInstance().showFlutterMessage(0, HTTP_FAILED_TEXT);
+        ModuleLink.module().showFlutterMessage(0, HTTP_FAILED_TEXT);
         if (failHandle) failHandle.run();
       },
     );

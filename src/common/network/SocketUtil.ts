@@ -5,13 +5,25 @@ import { Handler } from '../../engine/utils/Handler';
 import { gameLog } from '../GameLog';
 import { GameData } from '../GameData';
 import { GameModule } from '../GameModule';
-import { NetworkManage } from '../../manage/NetworkManage';
 import { FeatureRegistry } from '../FeatureRegistry';
 
 /** The server record fields the socket needs. */
 export interface SocketServerRecord {
   ip: string;
   port: number | string;
+}
+
+/**
+ * What the socket hands up to the protocol layer (NetworkManage), which installs it when its module
+ * loads, so the socket does not import the layer that imports it.
+ */
+export interface SocketProtocol {
+  /** One heartbeat request. */
+  heartbeat(): void;
+  /** The connection was lost: the protocol layer stops its own heartbeat timer. */
+  connectionLost(): void;
+  /** One received text, unchanged. */
+  receive(text: unknown): void;
 }
 
 /** The network-lost dialog's text. */
@@ -25,6 +37,18 @@ export const NETWORK_LOST_TEXT = '网络异常，请检查网络，重新登录'
  */
 export class SocketUtil {
   private static instance: SocketUtil | null = null;
+  private static protocol: SocketProtocol | null = null;
+
+  /** Installs the protocol layer; it outlives `reset`, as the module that installed it does. */
+  static bindProtocol(protocol: SocketProtocol): void {
+    SocketUtil.protocol = protocol;
+  }
+
+  /** The protocol layer, or null (logged) before its module has loaded. */
+  private static up(): SocketProtocol | null {
+    if (!SocketUtil.protocol) gameLog('协议层未就绪');
+    return SocketUtil.protocol;
+  }
 
   /** The single instance. */
   static getInstance(): SocketUtil {
@@ -108,7 +132,7 @@ export class SocketUtil {
   requestSeverHeartbeat(): void {
     if (this.socket_type === 0) {
       GameModule.getInstance().checkGiftRemind();
-      NetworkManage.getInstance().sendRequest(16, null, null);
+      SocketUtil.up()?.heartbeat();
     } else {
       // Connecting again would abandon the attempt still in flight, so on a link whose handshake takes
       // longer than a tick no attempt would ever open. It is left to open or to fail by its own time-out.
@@ -126,7 +150,7 @@ export class SocketUtil {
     if (this.break_socket === 2) return;
     this.break_socket = 2;
     this.closeHeartbeat(1);
-    NetworkManage.getInstance().closeHeartbeatTimer();
+    SocketUtil.up()?.connectionLost();
     gameLog('网络连接中断，显示网络异常提示');
     // The lost connection must be seen even over another open confirmation.
     GameModule.getInstance().replaceCommonTopTips('提示', NETWORK_LOST_TEXT, Handler.create(this, this.anewConnectServer, undefined, false), null, false, 2);
@@ -149,7 +173,7 @@ export class SocketUtil {
 
   /** Every received text goes unchanged to the protocol layer. */
   onMessageReveived(text: unknown): void {
-    NetworkManage.getInstance().manageServerMessage(text);
+    SocketUtil.up()?.receive(text);
   }
 
   /** The socket closed. */

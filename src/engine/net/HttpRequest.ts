@@ -1,6 +1,6 @@
-import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { Timer } from '../timer/Timer';
 
 /** How a request gets its reply: fetch on the page; tests plug their own. */
 export type HttpFetch = (url: string, init: { method: string; body?: string; headers: Record<string, string>; signal: AbortSignal }) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
@@ -11,6 +11,12 @@ export type HttpFetch = (url: string, init: { method: string; body?: string; hea
  * engine clock). Each request object reports only its own reply; several may be in flight at once.
  */
 export class HttpRequest extends EventDispatcher {
+  /**
+   * The timer time-outs run on, null before the engine has started. The engine installs it when its
+   * module loads, so this file does not import the engine that creates its requests.
+   */
+  static timer: () => Timer | null = () => null;
+
   /** Time-out in ms; 0 waits without end. */
   timeout = 0;
   /** The reply body once complete. */
@@ -35,7 +41,7 @@ export class HttpRequest extends EventDispatcher {
     const m = method.toUpperCase();
     const hdrs = toHeaders(headers);
     if (m === 'POST' && !Object.keys(hdrs).some((k) => k.toLowerCase() === 'content-type')) hdrs['Content-Type'] = 'application/x-www-form-urlencoded';
-    if (this.timeout > 0 && Engine.initialized) Engine.timer.once(this.timeout, this, this.onTimeout, [id]);
+    if (this.timeout > 0) HttpRequest.timer()?.once(this.timeout, this, this.onTimeout, [id]);
     let request: ReturnType<HttpFetch>;
     try {
       request = this.fetchImpl(url, { method: m, body: m === 'POST' && data !== null ? data : undefined, headers: hdrs, signal: ctrl.signal });
@@ -93,7 +99,7 @@ export class HttpRequest extends EventDispatcher {
   }
 
   private finish(): void {
-    if (Engine.initialized) Engine.timer.clear(this, this.onTimeout);
+    HttpRequest.timer()?.clear(this, this.onTimeout);
     const a = this.abort;
     this.abort = null;
     a?.abort();

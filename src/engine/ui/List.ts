@@ -8,7 +8,6 @@ import { HScrollBar } from './HScrollBar';
 import type { ScrollBar } from './ScrollBar';
 import { UIBuilder } from './UIBuilder';
 import type { UINodeDesc } from './UINodeDesc';
-import { View } from './View';
 import { VScrollBar } from './VScrollBar';
 
 type Cell = Node & { dataSource?: unknown; selected?: boolean };
@@ -22,6 +21,12 @@ type Cell = Node & { dataSource?: unknown; selected?: boolean };
  * the selection changes, `mouseHandler` with (event, index) for pointer events on cells.
  */
 export class List extends Box {
+  /**
+   * The layout name item renders are built under: the nearest enclosing view's. View installs it
+   * when its module loads (View builds lists, so a list does not import View back).
+   */
+  static layoutNameOf: (list: List) => string = () => '';
+
   private _itemRender: UIClass | UINodeDesc | null = null;
   private _array: unknown[] = [];
   private _repeatX = 0;
@@ -233,12 +238,7 @@ export class List extends Box {
     const r = this._itemRender;
     if (!r) throw new Error('List: itemRender is not set');
     if (typeof r === 'function') return new r() as Cell;
-    return UIBuilder.buildNode(r, this.itemRenderLayout || View.layoutNameOf(this.parentView() ?? this)) as Cell;
-  }
-
-  private parentView(): Node | null {
-    for (let n = this.parent; n; n = n.parent) if (n instanceof View) return n;
-    return null;
+    return UIBuilder.buildNode(r, this.itemRenderLayout || List.layoutNameOf(this)) as Cell;
   }
 
   private measureCell(): [number, number] {

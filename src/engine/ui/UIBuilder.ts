@@ -5,7 +5,6 @@ import { Skin } from './Skin';
 import { TimeLine } from './TimeLine';
 import { UIBuildError } from './UIBuildError';
 import type { UINodeDesc, UIPropValue } from './UINodeDesc';
-import { UIKinds } from './UIKinds';
 
 interface BuildContext {
   layout: string;
@@ -22,6 +21,18 @@ const BINDING = new Set(['var', 'runtime', 'renderType']);
  * node, so a mistake in a layout never builds half a screen.
  */
 export class UIBuilder {
+  /**
+   * The component kinds a description's `type` can name. The kind table (UIKinds) installs itself
+   * when its module loads: it imports every component, and View and List import this builder, so the
+   * builder cannot import the table back.
+   */
+  private static kinds: ((kind: string) => UIClass | undefined) | null = null;
+
+  /** Installs the kind table (UIKinds, once). */
+  static useKinds(lookup: (kind: string) => UIClass | undefined): void {
+    UIBuilder.kinds = lookup;
+  }
+
   /** Builds `desc` into `target` (a view): root props, children depth-first, timelines last. */
   static build(target: Node, desc: UINodeDesc, layout: string): void {
     const ctx: BuildContext = { layout, owner: target, comps: new Map() };
@@ -86,8 +97,11 @@ export class UIBuilder {
       cls = ClassUtils.getClass(String(runtime));
       if (!cls) throw new UIBuildError(ctx.layout, path, `runtime "${runtime}" is not registered`);
     } else {
-      cls = ClassUtils.getClass(desc.type) ?? UIKinds.get(desc.type);
-      if (!cls) throw new UIBuildError(ctx.layout, path, `unknown component kind "${desc.type}"`);
+      cls = ClassUtils.getClass(desc.type) ?? UIBuilder.kinds?.(desc.type);
+      if (!cls) {
+        const why = UIBuilder.kinds ? '' : ' (no component kinds installed: import View or UIKinds first)';
+        throw new UIBuildError(ctx.layout, path, `unknown component kind "${desc.type}"${why}`);
+      }
     }
     let comp: object;
     try {

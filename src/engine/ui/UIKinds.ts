@@ -21,18 +21,26 @@ import { Text } from './Text';
 import { TextArea } from './TextArea';
 import { TextInput } from './TextInput';
 import { VBox } from './VBox';
-import { View } from './View';
 import { VScrollBar } from './VScrollBar';
+import { UIBuilder } from './UIBuilder';
 
 let table: Map<string, UIClass> | null = null;
+/** Kinds added by their own modules (View, which imports this table). */
+const added = new Map<string, UIClass>();
 
 /** The component kinds a layout's `type` can name, with the class each builds. */
 export class UIKinds {
+  /** Adds a kind whose module imports this table (View); the table cannot import it back. */
+  static add(kind: string, cls: UIClass): void {
+    added.set(kind, cls);
+  }
+
   /** The class of a kind, or undefined for a kind the engine does not build. */
   static get(kind: string): UIClass | undefined {
+    const own = added.get(kind);
+    if (own) return own;
     // Built on first use: the component modules import the builder, which imports this table.
     table ??= new Map<string, UIClass>([
-      ['View', View],
       ['Box', Box],
       ['HBox', HBox],
       ['VBox', VBox],
@@ -62,7 +70,9 @@ export class UIKinds {
 
   /** Every kind name. */
   static names(): string[] {
-    UIKinds.get('View');
-    return [...table!.keys()];
+    UIKinds.get('Box');
+    return [...added.keys(), ...table!.keys()];
   }
 }
+
+UIBuilder.useKinds((kind) => UIKinds.get(kind));

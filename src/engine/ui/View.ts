@@ -2,6 +2,9 @@ import { Box } from './Box';
 import { ClassUtils, type UIClass } from './ClassUtils';
 import type { TimeLine } from './TimeLine';
 import { UIBuilder } from './UIBuilder';
+import { UIKinds } from './UIKinds';
+import { List } from './List';
+import type { Node } from '../display/Node';
 import type { UINodeDesc } from './UINodeDesc';
 
 /**
@@ -55,3 +58,13 @@ export class View extends Box {
     return (obj as { constructor: { name: string } }).constructor.name || 'View';
   }
 }
+
+// The kind table holds every component but View, which it cannot import (View imports it, so that a
+// layout always builds with every kind in place); View adds itself.
+UIKinds.add('View', View);
+// A list builds its item renders under the layout name of the view that holds it.
+List.layoutNameOf = (list) => {
+  let owner: Node | null = list.parent;
+  while (owner && !(owner instanceof View)) owner = owner.parent;
+  return View.layoutNameOf(owner ?? list);
+};

@@ -6,6 +6,8 @@ import { Event } from '../../../src/engine/events/Event';
 import { TextArea } from '../../../src/engine/ui/TextArea';
 import { TextInput } from '../../../src/engine/ui/TextInput';
 import { UIBuilder } from '../../../src/engine/ui/UIBuilder';
+// The builder finds component kinds through the kind table, which a layout's View brings in.
+import '../../../src/engine/ui/UIKinds';
 import type { UINodeDesc } from '../../../src/engine/ui/UINodeDesc';
 
 let eng: TestEngine;

@@ -15,6 +15,8 @@ import { TextInput } from '../../../src/engine/ui/TextInput';
 import { GrayFilter } from '../../../src/engine/filters/GrayFilter';
 import { BitmapFont, BitmapText, Container, NineSliceSprite, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
 import { UIBuilder } from '../../../src/engine/ui/UIBuilder';
+// The builder finds component kinds through the kind table, which a layout's View brings in.
+import '../../../src/engine/ui/UIKinds';
 
 let eng: TestEngine;
 beforeEach(() => {
