@@ -488,8 +488,8 @@ export class HaremController implements HaremControllerContract {
   }
 
   /**
-   * One travel wave (9013, visible wait). A wave of a running one-key fight that comes back empty, or
-   * is refused, ends the fight as a defeat, so the wave screen does not stay locked.
+   * One travel wave (9013, visible wait). A refused wave of a running one-key fight ends the fight as
+   * a defeat, so the wave screen does not stay locked; a reply without data only closes the wait.
    */
   requestWifeTravelBattleData(event_id: number): void {
     module().showDataWait();
@@ -503,10 +503,7 @@ export class HaremController implements HaremControllerContract {
 
   receivetWifeTravelBattleData(serverData?: Reply<{ round?: unknown }>): void {
     module().closeDataWait();
-    if (!serverData?.data) {
-      this.playOneKeyFightOver(2);
-      return;
-    }
+    if (!serverData?.data) return;
     this.round = numOf(serverData.data.round, this.round);
     module().getStageView<WifeTravelFightViewContract>('WifeTravelFightView')?.startBattle(serverData.data);
   }

@@ -220,9 +220,9 @@ describe('wife travel', () => {
   });
 
   it.each([
-    ['an empty wave reply', (x: HaremFixture) => x.reply(9013, null, true)],
-    ['a refused wave', () => refuse(9013)],
-  ])('ends a running one-key fight as a defeat after %s', (_name, answer) => {
+    ['a refused wave ends it as a defeat', () => refuse(9013), 0, [2]],
+    ['an empty wave reply only closes the wait', (x: HaremFixture) => x.reply(9013, null, true), 1, []],
+  ])('a running one-key fight: %s', (_name, answer, onekey, ended) => {
     const results: unknown[][] = [];
     looseRegistry.registerView('WifeTravelFightResultView', class extends Node {
       updata(...args: unknown[]): void {
@@ -231,9 +231,11 @@ describe('wife travel', () => {
     });
     f.harem.playOneKeyFightStart();
     f.harem.requestWifeTravelBattleData(141004);
+    expect(f.module.getStageView('DataWaitView')).not.toBeNull();
     answer(f);
-    expect(f.harem.onekey_fight).toBe(0);
-    expect(results.map((r) => r[0])).toEqual([2]);
+    expect(f.module.getStageView('DataWaitView')).toBeNull();
+    expect(f.harem.onekey_fight).toBe(onekey);
+    expect(results.map((r) => r[0])).toEqual(ended);
   });
 
   it('lists the shipped map\'s events above level 0 and nothing for a missing map', () => {
