@@ -131,7 +131,8 @@ export class LotteryController implements LotteryControllerContract {
     if (!result) return;
     result.onBtnCloseClick();
     const view = this.module().getStageView<LotteryView>('LotteryView');
-    if (view) view.close();
+    if (!view) return;
+    view.close();
     FeatureRegistry.getController('GuideManage')?.initGuideData(45);
   }
 }

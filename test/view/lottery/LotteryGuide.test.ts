@@ -35,4 +35,15 @@ describe('recruitment guide steps', () => {
     expect(f.module.getStageView('LotteryView')).not.toBeNull();
     expect(hooks).not.toContain(45);
   });
+
+  it('44 with the result popup but the recruitment screen already gone closes the popup and does not show 45', () => {
+    const view = f.openScreen();
+    runGuideEvent(42);
+    f.frame({ cmd: 30002, data: { awards: [{ type: 6, id: 10005, num: 1 }], cd_time: { 2: 3600 }, pithiness: 150 } }, { cmd: 3002, data: [{ hero_id: 10005 }] });
+    view.close();
+    expect(f.module.getStageView('LotteryBuyResult')).not.toBeNull();
+    runGuideEvent(44);
+    expect(f.module.getStageView('LotteryBuyResult')).toBeNull();
+    expect(hooks).not.toContain(45);
+  });
 });
