@@ -135,8 +135,9 @@ export class RankView extends RankViewUI implements RankViewContract {
     } else {
       this.label_title_2.text = '玩家昵称';
       this.label_title_3.text = '等级';
-      this.label_title_buttom_1.text = '昵称：';
-      this.label_title_buttom_2.text = '等级：';
+      // A personal own row carries no captions beside the name and the level.
+      this.label_title_buttom_1.text = '';
+      this.label_title_buttom_2.text = '';
     }
   }
 

@@ -128,6 +128,18 @@ describe('the ranking list', () => {
     expect(v.label_player_lv.text).toBe('6');
   });
 
+  it.each([
+    [2, '', ''],
+    [5, '', ''],
+    [100, '', ''],
+    [23, '名称：', '等级：'],
+    [26, '名称：', '等级：'],
+  ])('type %i: the own row\'s captions read "%s" and "%s"', (type, name, level) => {
+    const v = open(type);
+    f.reply(20101, { list: rankRows(1), rank: 1, source: 5 });
+    expect([v.label_title_buttom_1.text, v.label_title_buttom_2.text]).toEqual([name, level]);
+  });
+
   it('me 1 or type 28 hides the tabs; worship 1 hides the worship button', () => {
     expect(open(5, 0, 1, 1).btn_power.visible).toBe(false);
     stageAs<RankView>(f.module, 'RankView')!.close();
