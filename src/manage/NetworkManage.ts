@@ -105,6 +105,13 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
   [27001, controllerCall('FundAndinvestController', 'returntServerFundAndinvestDataCallBack')],
 ]);
 
+/**
+ * Commands whose push entry takes only the messages that answer no request: the reply to a request
+ * of that number is stored by the request's own callback (the login chain's 13001), and storing it
+ * twice would tell the mansion and the task panel twice.
+ */
+const UNASKED_PUSHES: ReadonlySet<number> = new Set([13001]);
+
 /** A whole number written out in decimal, without sign padding, spaces or leading zeros. */
 const DECIMAL_WHOLE = /^(?:0|-?[1-9]\d{0,15})$/;
 
@@ -328,7 +335,7 @@ export class NetworkManage implements NetworkManageContract {
       // argument as it is, without a list of one built around it on every reply (a claim's too).
       else callback.runWith(message);
     }
-    if (isPresent(message.data)) {
+    if (isPresent(message.data) && !((callback || claimed) && UNASKED_PUSHES.has(cmd))) {
       const push = PUSH_TABLE.get(cmd);
       if (push) push(message, this.is_by_summon_hero);
     }

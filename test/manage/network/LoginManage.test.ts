@@ -13,6 +13,8 @@ import type { Handler } from '../../../src/engine/utils/Handler';
 import { Node } from '../../../src/engine/display/Node';
 import { DataManage } from '../../../src/manage/DataManage';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
+import { recordEvents } from '../store/storeFixture';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { stageAs } from '../../helpers/stage';
 
@@ -169,6 +171,26 @@ describe('login chain', () => {
     expect(prompt.mock.calls[0][1]).toBe(LOGIN_RETRY_TEXT);
     expect(beat).not.toHaveBeenCalled();
     expect(login.enteredGame).toBe(false);
+  });
+});
+
+describe('the main task at login', () => {
+  it('the chain\'s 13001 reply stores the record and tells of it once; one the server sends by itself later does too', () => {
+    const login = LoginManage.getInstance();
+    login.connectServer(server(5));
+    socket.accept();
+    vi.spyOn(SocketUtil.getInstance(), 'startHeartbeat').mockImplementation(() => undefined);
+    const store = vi.spyOn(DataManage.getInstance(), 'updataMainTaskData');
+    const told = recordEvents(GameEventManage.UPDATA_TASK_DATA);
+    login.initData();
+    socket.frame({ cmd: 14002, data: {} });
+    socket.frame({ cmd: 13001, data: { id: 7, own: 1, awards: [] } });
+    expect([store.mock.calls.length, told.length]).toEqual([1, 1]);
+    expect(DataManage.getInstance().mainTaskData).toEqual({ id: 7, own: 1, awards: [] });
+    expect(socket.sentCmds().at(-1)).toBe(3001);
+    socket.frame({ cmd: 13001, data: { id: 8, own: 0, awards: [] } });
+    expect([store.mock.calls.length, told.length]).toEqual([2, 2]);
+    expect(DataManage.getInstance().mainTaskData).toEqual({ id: 8, own: 0, awards: [] });
   });
 });
 
