@@ -213,10 +213,11 @@ export function register(router: Router): void {
     { shape: { id: 'integer', type: 'boolean' } },
   );
 
-  // The women's prison while she is held. The catalogue asks the same command at any hour for the
-  // poses unlocked so far: outside the holding period the reply carries those, with no time left.
+  // The women's prison's state. Outside the holding period it is her state as it stands (full blood,
+  // no time left), so a scene opened then shows her, counts out its last second and closes with
+  // 活动已结束 rather than reading a missing blood; the catalogue asks the same command at any hour
+  // for the poses unlocked so far.
   router.on(17004, (ctx) => {
-    if (secondsToOpen(ctx) > 0) return void ctx.reply({ cd_time: 0, pose_list: [...wPrison(ctx.player, periodOf(ctx)).poses] });
     ctx.reply(wData(ctx));
   });
 

@@ -56,12 +56,12 @@ describe("the stand-in women's prison", () => {
     expect((await ask(17006, { type: 0 })).code).toBe(218);
   });
 
-  it('outside the hours she is not held: no punishment, and 17004 gives only the poses unlocked so far', async () => {
+  it('outside the hours she is not held: no punishment, and 17004 gives her state as it stands with no time left', async () => {
     delete process.env.QV_WPRISON_ALWAYS;
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 3, 0, 0) });
     try {
       wPrison(player, 'earlier').poses.push(2);
-      expect((await ask(17004, {})).data).toEqual({ cd_time: 0, pose_list: [2] });
+      expect((await ask(17004, {})).data).toMatchObject({ cd_time: 0, init_blood: W_INIT_BLOOD, blood: W_INIT_BLOOD, pose_list: [2] });
       expect((await ask(17005, { type: 1 })).code).toBe(149);
       vi.setSystemTime(new Date(2026, 11, 28, 11, 30, 0));
       expect((await ask(17004, {})).data).toMatchObject({ cd_time: 1800, pose_list: [2] });

@@ -54,6 +54,14 @@ function num(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** Her blood as a reply gives it, or null when the reply carries none: unknown, never 0. */
+function bloodOf(data: PrisonWData): number | null {
+  const v = data.blood as unknown;
+  if (v === undefined || v === null || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
 function round2(v: number): number {
   return Math.round(v * 100) / 100;
 }
@@ -176,13 +184,15 @@ export class PrisonWScene extends PrisonWSceneUI implements PrisonWSceneContract
         this[kind.count].text = String(num(data[kind.times]));
       }
     }
-    // 4. blood
-    const blood = round2(num(data.blood));
-    const full = round2(num(this.prisonWData?.init_blood));
-    this.blood_bar.value = full > 0 ? round2(blood / full) : 0;
-    this.label_blood.text = String(blood);
-    // 5. confession
-    if (blood === 0) this.showConfessed();
+    // 4. blood, and 5. her confession at 0; a reply without blood leaves both as they stand
+    const given = bloodOf(data);
+    if (given !== null) {
+      const blood = round2(given);
+      const full = round2(num(this.prisonWData?.init_blood));
+      this.blood_bar.value = full > 0 ? round2(blood / full) : 0;
+      this.label_blood.text = String(blood);
+      if (blood === 0) this.showConfessed();
+    }
     // 6. colours from the numbers
     this.updateLabelColors();
     // 7. a new pose
@@ -248,7 +258,7 @@ export class PrisonWScene extends PrisonWSceneUI implements PrisonWSceneContract
   receivedWhipWData(resultData: PrisonWData): void {
     if (this.closed || !resultData) return;
     // At blood 0 the common update tells of her confession, once.
-    if (num(resultData.blood) === 0) {
+    if (bloodOf(resultData) === 0) {
       if (parseInt(this.label_blood.text, 10) !== 0) {
         this.blood_bar.value = 0;
         this.label_blood.text = '0';

@@ -72,6 +72,25 @@ describe("women's prison: countdown and blood", () => {
     expect([scene.cd_time.text, stageHas('PrisonWScene')]).toEqual(['女囚已招供', true]);
   });
 
+  it('a state without blood (the prison asked outside the hours) is no confession: the countdown runs and ends the scene', () => {
+    const scene = open(base({ cd_time: 0, blood: undefined }));
+    expect(f.floats).not.toContain('女囚已招供');
+    expect([scene.label_desc.visible, scene.label_blood.text, scene.cd_time.text]).toEqual([true, '-', '00:00:00']);
+    f.advance(1000);
+    expect(f.floats).toContain('活动已结束');
+    expect(stageHas('PrisonWScene')).toBe(false);
+  });
+
+  it('a punishment reply without blood keeps the shown blood, plays its hit and leaves the countdown running', () => {
+    const scene = open(base({ blood: 8000 }));
+    scene.onEdBtnEdClick('soldierEd');
+    f.reply(17005, base({ blood: undefined }));
+    expect([scene.label_blood.text, scene.blood_bar.value, scene.effect.numChildren]).toEqual(['8000', 0.8, 1]);
+    expect(f.floats).not.toContain('女囚已招供');
+    f.advance(1000);
+    expect(scene.cd_time.text).toBe('01:02:04');
+  });
+
   it.each([[9999, '9999', 1], [5000, '5000', 0.5], [3333.333, '3333.33', 0.33]])('blood %s of 10000 reads %s with the bar at %s', (blood, text, bar) => {
     const scene = open(base({ blood }));
     expect([scene.label_blood.text, scene.blood_bar.value]).toEqual([text, bar]);
