@@ -74,8 +74,10 @@ export function secondsToClose(ctx: HandlerContext, at = prisonNow()): number {
   return process.env.QV_WPRISON_ALWAYS === '1' ? 3600 - (secs % 3600) : 0;
 }
 
-/** The women's prisoner's full blood; every punishment takes 1 of it, for the whole server. */
+/** The women's prisoner's full blood, shared by the whole server. */
 export const W_INIT_BLOOD = 10000;
+/** The blood every punishment takes of it. */
+export const W_BLOOD_PER_HIT = 1;
 /** Punishments of each kind a player has in one holding period. */
 export const W_TIMES = 20;
 /** What a punishment costs when the level's row names nothing: disciples, silver, yuanbao. */
@@ -83,9 +85,10 @@ const W_COSTS: Record<number, number> = { 1: 2000, 2: 20000, 3: 20 };
 /** The award type each kind is paid with. */
 const W_PAY_TYPE: Record<number, number> = { 1: 5, 2: 2, 3: 3 };
 const W_COST_COLUMN: Record<number, string> = { 1: 'hit_prisoner_soldier', 2: 'hit_prisoner_silver', 3: 'hit_prisoner_gold' };
-/** The hero token a punishment may drop (30 recruit 萧长风). */
-const W_TOKEN = 70400;
-const W_TOKEN_CHANCE = 0.3;
+/** The hero token a punishment may drop (30 recruit 萧长风), how many and how likely. */
+export const W_TOKEN = 70400;
+export const W_TOKEN_PER_HIT = 1;
+export const W_TOKEN_CHANCE = 0.3;
 const W_CHESTS_FALLBACK = [20, 50, 100];
 
 interface WShared { period: string; blood: number }
@@ -234,8 +237,8 @@ export function register(router: Router): void {
       me.hits.push(type);
       me.progress += 1;
       const common = wShared(ctx);
-      common.blood = Math.max(0, common.blood - 1);
-      const awards: AwardEntry[] = Math.random() < W_TOKEN_CHANCE ? [{ type: 1, id: W_TOKEN, num: 1 }] : [];
+      common.blood = Math.max(0, common.blood - W_BLOOD_PER_HIT);
+      const awards: AwardEntry[] = Math.random() < W_TOKEN_CHANCE ? [{ type: 1, id: W_TOKEN, num: W_TOKEN_PER_HIT }] : [];
       const pose = poseReached(ctx, me);
       const extra: Record<string, unknown> = {};
       if (pose) {
