@@ -44,19 +44,19 @@ function guideState(player: PlayerState): GuideState {
 
 /**
  * Whether `id` is the step the role is at. The client moves a few steps on by itself before it
- * completes them (after the opening story, the second battle and the world-city fight, on opening
- * the mansion during the opening guide, on the harem's and the assets' flags, on the children
- * screen), so those count as current from the steps they follow.
+ * completes them, and only from the steps that lead there: past the opening story (1-9) to 10, past
+ * the story after the second battle (22-27) to 28, to 39 on the world-city fight's result at 37 (and
+ * the story step 38 after it), to 40 when the mansion opens during the opening guide (1-39), and to
+ * 62 when the children screen opens at 61. The harem's 51 and the assets' 56 come with flags this
+ * server raises only while the role is at that step already, so they count from nowhere else.
  */
 export function isCurrentStep(current: number, id: number): boolean {
   if (id === current) return true;
   switch (id) {
     case 10: return current >= 1 && current <= 9;
-    case 28: return current >= 10 && current <= 27;
+    case 28: return current >= 22 && current <= 27;
     case 39: return current >= 37 && current <= 38;
     case 40: return current >= 1 && current <= 39;
-    case 51: return current >= 1 && current <= 50;
-    case 56: return current >= 51 && current <= 55;
     case 62: return current === 61;
     default: return false;
   }

@@ -35,12 +35,26 @@ describe('completing a step (2013)', () => {
   });
 
   it.each([
-    // The steps the client moves to on its own before completing them.
+    // The steps the client moves to on its own before completing them, from the steps leading there.
     [10, 1, true], [10, 9, true], [10, 11, false],
-    [28, 21, true], [39, 37, true], [40, 1, true], [40, 39, true], [40, 47, false],
-    [51, 47, true], [56, 55, true], [56, 57, false], [62, 61, true], [64, 61, false],
+    [28, 22, true], [28, 27, true], [28, 21, false], [28, 10, false],
+    [39, 37, true], [39, 36, false], [40, 1, true], [40, 39, true], [40, 47, false],
+    [62, 61, true], [64, 61, false],
+    // Steps that come with flags raised at that step only: never ahead of it.
+    [51, 1, false], [51, 47, false], [51, 50, false], [51, 51, true],
+    [56, 51, false], [56, 55, false], [56, 56, true], [56, 57, false],
   ])('step %i counts as current from %i: %s', (id, current, ok) => {
     expect(isCurrentStep(current, id)).toBe(ok);
+  });
+
+  it.each([
+    ['28 during the first battle', 15, 28],
+    ['51 during the campaign chain', 47, 51],
+    ['56 at the main task\'s go button', 54, 56],
+  ])('refuses %s and keeps the step', async (_name, step, id) => {
+    at(step);
+    expect(of(await c.request(2013, { id }), 2013).code).toBe(ErrorCode.DATA_ERROR);
+    expect(player.role.guide_id).toBe(step);
   });
 
   it('ends a chain at a next step the table does not hold', async () => {
