@@ -2,7 +2,8 @@
 // callback table, the push table and the store's receivers, with the event bus started and a listener
 // on every store event as the open screens would have. Each kind of message is timed beside its
 // JSON.parse floor (parsing the frame and its element texts, which no client can avoid), with the log
-// off and with it on behind a closed console. Goals: dispatch at most 1.3 x the floor with the log
+// off and with it on behind a closed console, all three by the CPU time of the thread that runs them,
+// paired round by round (bench/helpers/cpu.ts). Goals: dispatch at most 1.3 x the floor with the log
 // off; with the log on, at most twice the log-off time. Printed, never asserted.
 import { performance } from 'node:perf_hooks';
 import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
@@ -17,6 +18,7 @@ import { LoginManage } from '../src/manage/LoginManage';
 import { DataManage } from '../src/manage/DataManage';
 import { GameEventManage } from '../src/manage/GameEventManage';
 import { StoreLinks } from '../src/manage/data/StoreLinks';
+import { cpuRounds, judgePairs, medianOf } from './helpers/cpu';
 
 const RUNS = 9;
 const FLOOR_GOAL = 1.3;
@@ -129,31 +131,27 @@ const HUGE: Array<{ name: string; frames: number; message(i: number): Record<str
  * a value shows here).
  */
 function hugeValues(store: DataManage, dispatch: (frames: readonly string[], logOn: boolean) => number): void {
-  console.log(`\nhuge values: ${RUNS} runs each, median; goal ${HUGE_GOAL} x parse floor, log off and on`);
-  console.log('kind                           frame KB   floor ms/frame   off ms/frame   off/floor   on ms/frame   on/floor');
+  console.log(`\nhuge values: ${RUNS} rounds each, main-thread CPU time paired round by round; goal ${HUGE_GOAL} x parse floor, log off and on`);
+  console.log('kind                           frame KB   floor ms/frame   off ms/frame   off/floor (median ± spread)   on ms/frame   on/floor (median ± spread)');
   let missed = 0;
   for (const kind of HUGE) {
     const frames = Array.from({ length: kind.frames }, (_, i) => frameOf(kind.message(i)));
-    const times = [[], [], []] as number[][];
-    for (let r = -1; r < RUNS; r++) {
-      for (let j = 0; j < 3; j++) {
-        const which = (j + Math.max(r, 0)) % 3;
-        store.initChatData({ 1: [], 2: [] });
-        const ms = which === 0 ? floorOf(frames) : dispatch(frames, which === 2);
-        if (r >= 0) times[which].push(ms / frames.length);
-      }
-    }
-    const [fm, am, bm] = times.map(median);
-    const verdict = am / fm <= HUGE_GOAL && bm / fm <= HUGE_GOAL ? 'meets goal' : 'MISSES goal';
-    if (verdict !== 'meets goal') missed++;
+    const pass = (logOn: boolean) => () => {
+      store.initChatData({ 1: [], 2: [] });
+      dispatch(frames, logOn);
+    };
+    const [floor, off, on] = cpuRounds([() => floorOf(frames), pass(false), pass(true)], RUNS).map((t) => t.map((ms) => ms / frames.length));
+    const a = judgePairs(off, floor, HUGE_GOAL);
+    const b = judgePairs(on, floor, HUGE_GOAL);
+    if (a.verdict !== 'MET' || b.verdict !== 'MET') missed++;
+    const cell = (j: typeof a) => `${j.median.toFixed(2)} ± ${j.spread.toFixed(2)} ${j.verdict}`.padStart(22);
     console.log(
-      `${kind.name.padEnd(30)} ${String(Math.round(Buffer.byteLength(frames[0]) / 1024)).padStart(8)} ${fm.toFixed(3).padStart(16)} ${am.toFixed(3).padStart(14)} ${(am / fm).toFixed(2).padStart(11)} ${bm.toFixed(3).padStart(13)} ${(bm / fm).toFixed(2).padStart(10)}   ${verdict}`,
+      `${kind.name.padEnd(30)} ${String(Math.round(Buffer.byteLength(frames[0]) / 1024)).padStart(8)} ${medianOf(floor).toFixed(3).padStart(16)} ${medianOf(off).toFixed(3).padStart(14)}  ${cell(a)}       ${medianOf(on).toFixed(3).padStart(11)}  ${cell(b)}`,
     );
   }
-  console.log(`huge values: ${missed === 0 ? 'every kind meets its goal' : missed + ' kind(s) MISS their goal'}`);
+  console.log(`huge values: ${missed === 0 ? 'every kind MET its goal' : missed + ' kind(s) MISS or are BORDERLINE'}`);
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function frameOf(message: Record<string, unknown>): string {
   return JSON.stringify([JSON.stringify(message).replace(`"${DEEP_MARK}"`, () => DEEP)]);
@@ -221,61 +219,38 @@ export default async function (): Promise<void> {
     return ms;
   };
 
-  console.log(`messages: ${RUNS} runs each, median; bus on with a listener per store event; goal ${FLOOR_GOAL} x parse floor (log off), log on at most ${LOG_GOAL} x log off`);
-  console.log('kind                           frames   floor/s        off/s   off/floor       on/s   on/off');
-  // Every kind is built and warmed first, so the compiled code has seen every shape before any
-  // timing. Then the floor, log-off and log-on passes take turns over short slices of the frames, in a
-  // rotating order: on a machine that other work shares, a slow moment falls on all three alike.
-  const SLICE = 500;
+  console.log(
+    `messages: ${RUNS} rounds each, main-thread CPU time, the floor, log-off and log-on passes paired round by round; ` +
+      `bus on with a listener per store event; goal ${FLOOR_GOAL} x parse floor (log off), log on at most ${LOG_GOAL} x log off`,
+  );
+  console.log('kind                           frames    floor/s       off/s   off/floor (median ± spread)        on/s   on/off (median ± spread)');
   // QV_BENCH_KINDS=5002,16 times only the kinds whose names start so (to look at one closely).
   const only = (process.env.QV_BENCH_KINDS ?? '').split(',').filter(Boolean);
   const chosen = only.length ? KINDS.filter((k) => only.some((o) => k.name.startsWith(o))) : KINDS;
-  const built = chosen.map((kind) => {
-    const frames = Array.from({ length: kind.frames }, (_, i) => frameOf(kind.message(i)));
-    const slices: string[][] = [];
-    for (let i = 0; i < frames.length; i += SLICE) slices.push(frames.slice(i, i + SLICE));
-    return { kind, frames, slices, floor: [] as number[], off: [] as number[], on: [] as number[] };
-  });
-  // A kind that grows the store is sent in many short rounds, each starting from the same store.
-  const roundsOf = (kind: Kind) => (kind.reset ? 25 : 1);
-  const timed = (kind: Kind, slice: readonly string[], which: number): number => (which === 0 ? floorOf(slice, kind.reply) : dispatch(kind, slice, which === 2));
-  for (let warm = 0; warm < 3; warm++) for (const b of built) for (let w = 0; w < 3; w++) for (const slice of b.slices) timed(b.kind, slice, w);
-  for (let r = 0; r < RUNS; r++) {
-    for (const b of built) {
-      const sums = [0, 0, 0];
-      let turn = r;
-      for (let round = 0; round < roundsOf(b.kind); round++) {
-        // Each pass of a round starts from the same store, so its reset runs before each of them.
-        for (const slice of b.slices) {
-          for (let j = 0; j < 3; j++) {
-            const which = (j + turn) % 3;
-            if (b.kind.reset && which !== 0) b.kind.reset(store);
-            sums[which] += timed(b.kind, slice, which);
-          }
-          turn++;
-        }
-      }
-      b.floor.push(sums[0]);
-      b.off.push(sums[1]);
-      b.on.push(sums[2]);
-    }
-  }
   let missed = 0;
-  for (const b of built) {
-    const count = b.kind.frames * roundsOf(b.kind);
-    const rate = (ms: number) => Math.round((count / ms) * 1000);
-    const fm = median(b.floor);
-    const am = median(b.off);
-    const bm = median(b.on);
-    const ratio = am / fm;
-    const logRatio = bm / am;
-    const verdict = ratio <= FLOOR_GOAL && logRatio <= LOG_GOAL ? 'meets goal' : 'MISSES goal';
-    if (verdict !== 'meets goal') missed++;
+  let borderline = 0;
+  for (const kind of chosen) {
+    const frames = Array.from({ length: kind.frames }, (_, i) => frameOf(kind.message(i)));
+    // A kind that grows the store starts each pass from the same store (the floor needs no store).
+    const pass = (logOn: boolean) => () => {
+      kind.reset?.(store);
+      dispatch(kind, frames, logOn);
+    };
+    const [floor, off, on] = cpuRounds([() => floorOf(frames, kind.reply), pass(false), pass(true)], RUNS);
+    const rate = (ms: number) => Math.round((frames.length / ms) * 1000).toLocaleString('en-US');
+    const vsFloor = judgePairs(off, floor, FLOOR_GOAL);
+    const vsOff = judgePairs(on, off, LOG_GOAL);
+    const verdicts = [vsFloor.verdict, vsOff.verdict];
+    if (verdicts.includes('MISSES')) missed++;
+    else if (verdicts.includes('BORDERLINE')) borderline++;
+    const cell = (j: typeof vsFloor) => `${j.median.toFixed(2)} ± ${j.spread.toFixed(2)} ${j.verdict}`.padStart(20);
     console.log(
-      `${b.kind.name.padEnd(30)} ${String(count).padStart(6)} ${rate(fm).toLocaleString('en-US').padStart(10)} ${rate(am).toLocaleString('en-US').padStart(12)} ${ratio.toFixed(2).padStart(10)} ${rate(bm).toLocaleString('en-US').padStart(10)} ${logRatio.toFixed(2).padStart(8)}   ${verdict}`,
+      `${kind.name.padEnd(30)} ${String(frames.length).padStart(6)} ${rate(medianOf(floor)).padStart(10)} ${rate(medianOf(off)).padStart(11)}  ${cell(vsFloor)}           ${rate(medianOf(on)).padStart(10)}  ${cell(vsOff)}`,
     );
   }
-  console.log(`messages: ${missed === 0 ? 'every kind meets its goal' : missed + ' kind(s) MISS their goal'}; ${heard.toLocaleString('en-US')} store events heard`);
+  console.log(
+    `messages: ${missed === 0 && borderline === 0 ? 'every kind MET its goals' : `${missed} kind(s) MISS, ${borderline} BORDERLINE`}; ${heard.toLocaleString('en-US')} store events heard`,
+  );
   hugeValues(store, (frames, logOn) => dispatch({ name: 'huge', frames: frames.length, message: () => ({}) }, frames, logOn));
   Engine.reset();
 }
