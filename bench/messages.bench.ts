@@ -21,6 +21,8 @@ import { StoreLinks } from '../src/manage/data/StoreLinks';
 import { cpuRounds, judgePairs, medianOf } from './helpers/cpu';
 
 const RUNS = 9;
+/** Frames a timed slice carries. */
+const SLICE = 200;
 const FLOOR_GOAL = 1.3;
 const LOG_GOAL = 2;
 
@@ -231,13 +233,21 @@ export default async function (): Promise<void> {
   let borderline = 0;
   for (const kind of chosen) {
     const frames = Array.from({ length: kind.frames }, (_, i) => frameOf(kind.message(i)));
-    // A kind that grows the store starts each pass from the same store (the floor needs no store).
-    const pass = (logOn: boolean) => () => {
-      kind.reset?.(store);
-      dispatch(kind, frames, logOn);
+    // Each run takes the next slice of the frames in turn; a kind that grows the store starts each
+    // slice from the same store (the floor needs no store).
+    const slices: string[][] = [];
+    for (let i = 0; i < frames.length; i += SLICE) slices.push(frames.slice(i, i + SLICE));
+    const cycle = (send: (slice: string[]) => void) => {
+      let at = 0;
+      return () => send(slices[at++ % slices.length]);
     };
-    const [floor, off, on] = cpuRounds([() => floorOf(frames, kind.reply), pass(false), pass(true)], RUNS);
-    const rate = (ms: number) => Math.round((frames.length / ms) * 1000).toLocaleString('en-US');
+    const pass = (logOn: boolean) =>
+      cycle((slice) => {
+        kind.reset?.(store);
+        dispatch(kind, slice, logOn);
+      });
+    const [floor, off, on] = cpuRounds([cycle((slice) => floorOf(slice, kind.reply)), pass(false), pass(true)], RUNS).map((t) => t.map((ms) => ms / slices[0].length));
+    const rate = (ms: number) => Math.round(1000 / ms).toLocaleString('en-US');
     const vsFloor = judgePairs(off, floor, FLOOR_GOAL);
     const vsOff = judgePairs(on, off, LOG_GOAL);
     const verdicts = [vsFloor.verdict, vsOff.verdict];

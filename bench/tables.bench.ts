@@ -2,8 +2,10 @@
 // 1. The loading pass of the full-size set (scripts/gen-tables.ts, written once to bench/out/tables/),
 //    each run in a fresh process (bench/tablesRun.ts) so the first figure is a cold first run: the
 //    store's pass on the file texts (Node), the page's path (the loader's parsed rows handed to the
-//    store) and, as the floor, JSON.parse alone of the same bytes; runs are interleaved so a busy
-//    machine weighs on all three alike. Goals: cold pass under 200 ms and under 1.3 x the floor.
+//    store), each followed by the cold first read of every deferred table, and, as the floor,
+//    JSON.parse alone of the same bytes, timed in the same process right after; all by the CPU time
+//    of the thread that runs them, each cold figure paired with its process's floor. Goals: cold
+//    pass under 200 ms; the pass, and all the table work with the first reads, under 1.3 x the floor.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -14,10 +16,12 @@ import { FULL_SIZE_DIR, writeFullSizeTables } from '../scripts/gen-tables';
 import { DataManage } from '../src/manage/DataManage';
 import { GameData } from '../src/common/GameData';
 import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
+import { judgePairs, judgedText, medianOf } from './helpers/cpu';
 
 const LOAD_RUNS = 7;
 const COLD_PROCESSES = 9;
 const PUSHES = 100_000;
+const FLOOR_GOAL = 1.3;
 
 interface ColdRun {
   mode: string;
@@ -25,9 +29,12 @@ interface ColdRun {
   bytes: number;
   readMs: number;
   first: number;
+  firstWall: number;
   warm: number;
   parses: number;
   later: number;
+  /** The JSON.parse floor its process timed right after its cold run. */
+  pairFloor: number;
 }
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -41,10 +48,6 @@ function coldRun(mode: string): ColdRun {
 function spread(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   return `${sorted[0].toFixed(0)}/${median(sorted).toFixed(0)}/${sorted[sorted.length - 1].toFixed(0)} ms`;
-}
-
-function verdict(ok: boolean): string {
-  return ok ? 'meets goal' : 'MISSES goal';
 }
 
 function readFullSizeSet(): Record<string, string> {
@@ -76,26 +79,35 @@ export default async function (): Promise<void> {
   for (let i = 0; i < COLD_PROCESSES; i++) for (const mode of ['store', 'floor', 'page']) runs[mode].push(coldRun(mode));
   const firsts = (mode: string): number[] => runs[mode].map((r) => r.first);
   const warms = (mode: string): number[] => runs[mode].map((r) => r.warm);
-  const floor = median(firsts('floor'));
-  const cold = median(firsts('store'));
-  const page = median(firsts('page'));
   const tableBytes = runs.store[0].bytes;
-  console.log(`loading pass, ${runs.store[0].files} tables read by the store (${(tableBytes / 1024 / 1024).toFixed(1)} MB), min/median/max of ${COLD_PROCESSES} fresh processes:`);
-  console.log(`  reading the files: ${spread(runs.store.map((r) => r.readMs))} (outside the figures below)`);
-  console.log(`  JSON.parse floor of the same bytes: cold ${spread(firsts('floor'))}, warm median ${spread(warms('floor'))}`);
+  // each cold figure is paired with the floor its own process timed right after it
+  const floorOf = (mode: string): number[] => runs[mode].map((r) => r.pairFloor);
+  const pass = judgePairs(firsts('store'), floorOf('store'), FLOOR_GOAL);
+  const allCold = judgePairs(runs.store.map((r) => r.first + r.later), floorOf('store'), FLOOR_GOAL);
+  const pageAll = judgePairs(runs.page.map((r) => r.first + r.later), floorOf('page'), FLOOR_GOAL);
+  const pageBare = judgePairs(firsts('page'), floorOf('page'), FLOOR_GOAL);
   console.log(
-    `  store pass on the texts (Node): cold ${spread(firsts('store'))}, ${(cold / floor).toFixed(2)} x floor; warm median ${spread(warms('store'))}` +
-      `  goal <= 200 ms and <= 1.3 x floor: ${verdict(cold <= 200 && cold <= 1.3 * floor)}`,
+    `loading pass, ${runs.store[0].files} tables read by the store (${(tableBytes / 1024 / 1024).toFixed(1)} MB), main-thread CPU, min/median/max of ${COLD_PROCESSES} fresh processes, ` +
+      `each figure paired with the floor of the same round:`,
+  );
+  console.log(`  reading the files: ${spread(runs.store.map((r) => r.readMs))} wall (outside the figures below)`);
+  console.log(
+    `  JSON.parse floor of the same bytes: cold ${spread(firsts('floor'))} (wall ${spread(runs.floor.map((r) => r.firstWall))}), warm median ${spread(warms('floor'))}; ` +
+      `right after the store's cold run, in its process: ${spread(floorOf('store'))}`,
   );
   console.log(
-    `  page path (loader's parsed rows to the store): cold ${spread(firsts('page'))}, ${(page / floor).toFixed(2)} x floor, ` +
-      `${runs.page[0].parses} parses for ${runs.page[0].files} files  goal one parse per file: ${verdict(runs.page.every((r) => r.parses === r.files))}`,
+    `  store pass on the texts (Node): cold ${spread(firsts('store'))} (wall ${spread(runs.store.map((r) => r.firstWall))}), warm median ${spread(warms('store'))}; ` +
+      `${judgedText(pass, FLOOR_GOAL)}; under 200 ms: ${medianOf(firsts('store')) <= 200 ? 'MET' : 'MISSES'}`,
+  );
+  console.log(`  first reads of the deferred tables, cold, after that pass: ${spread(runs.store.map((r) => r.later))}`);
+  console.log(`  all table work cold (the pass plus the first read of every deferred table): ${spread(runs.store.map((r) => r.first + r.later))}; ${judgedText(allCold, FLOOR_GOAL)}`);
+  console.log(
+    `  page path (loader's parsed rows to the store): cold pass ${spread(firsts('page'))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads ` +
+      `${spread(runs.page.map((r) => r.first + r.later))}, ${judgedText(pageAll, FLOOR_GOAL)}; ` +
+      `${runs.page[0].parses} parses for ${runs.page[0].files} files, goal one parse per file: ${runs.page.every((r) => r.parses === r.files) ? 'MET' : 'MISSES'}`,
   );
   const waiting = TABLE_CATALOGUE.filter((entry) => !LOGIN_TABLES.has(entry.file)).length;
-  console.log(
-    `  left to first reads (first reward lookup, first campaign chapter, first read of the other ${waiting - 2} tables the login road does not read): ` +
-      `${spread(runs.store.map((r) => r.later))}`,
-  );
+  console.log(`  (the deferred tables: the reward and campaign tables and the other ${waiting - 2} tables the login road does not read)`);
 
   // warm repeats in this process, for the lookups and pushes below
   let store = new DataManage();

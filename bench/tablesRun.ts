@@ -4,7 +4,8 @@
 //   store  read the files, run the store's loading pass on the texts (what Node does), then warm repeats
 //   page   the page's path: each file parsed as the loader parses it, its rows handed to the store
 //   floor  JSON.parse alone of the same files, cold, then warm repeats
-// Reading the files is timed apart; the figures are the loading pass itself.
+// Reading the files is timed apart; the figures are the loading pass itself, by the CPU time of the
+// thread that runs it (wall time beside it).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -12,6 +13,7 @@ import { FULL_SIZE_DIR } from '../scripts/gen-tables';
 import { DataManage } from '../src/manage/DataManage';
 import { GameData } from '../src/common/GameData';
 import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
+import { threadCpuMs } from './helpers/cpu';
 
 const WARM = 5;
 
@@ -33,8 +35,11 @@ for (const entry of TABLE_CATALOGUE) {
 }
 const readMs = performance.now() - r0;
 
-/** One run of the mode; answers its time and how many times JSON.parse ran. */
-function once(): { ms: number; parses: number } {
+/**
+ * One run of the mode; answers its time (main-thread CPU, and wall beside it), how many times
+ * JSON.parse ran and, for the store's modes, the CPU time of the first reads that follow (`reads`).
+ */
+function once(withReads = false): { ms: number; wall: number; parses: number; reads: number } {
   const parse = JSON.parse;
   let parses = 0;
   JSON.parse = ((text: string, reviver?: Parameters<typeof parse>[1]) => {
@@ -43,13 +48,15 @@ function once(): { ms: number; parses: number } {
   }) as typeof JSON.parse;
   try {
     if (mode === 'floor') {
-      const t0 = performance.now();
+      const w0 = performance.now();
+      const t0 = threadCpuMs();
       const kept: unknown[] = [];
       for (const entry of TABLE_CATALOGUE) kept.push(JSON.parse(texts[entry.file]));
-      return { ms: performance.now() - t0, parses };
+      return { ms: threadCpuMs() - t0, wall: performance.now() - w0, parses, reads: 0 };
     }
     const store = new DataManage();
-    const t0 = performance.now();
+    const w0 = performance.now();
+    const t0 = threadCpuMs();
     if (mode === 'page') {
       // the loader parses each JSON file as it arrives; the store reads what the loader holds
       const held = new Map<string, unknown>();
@@ -57,9 +64,11 @@ function once(): { ms: number; parses: number } {
       DataManage.fileReader = (file) => held.get(file);
       store.initData();
     } else store.initData(texts);
-    const ms = performance.now() - t0;
+    const ms = threadCpuMs() - t0;
+    const wall = performance.now() - w0;
+    const reads = withReads ? firstReads(store) : 0;
     if (store.chapterDatas.size === 0 || store.languageDatas.size === 0) throw new Error('tables run: the loading pass read nothing');
-    return { ms, parses };
+    return { ms, wall, parses, reads };
   } finally {
     JSON.parse = parse;
     DataManage.fileReader = null;
@@ -68,13 +77,11 @@ function once(): { ms: number; parses: number } {
 
 /**
  * What the pass leaves to first reads, paid once later: the first reward lookup, the first campaign
- * chapter, and the first read of every other table the login road does not read.
+ * chapter, and the first read of every other table the login road does not read. Answers its CPU time.
  */
-function deferred(): number {
-  const store = new DataManage();
-  store.initData(texts);
+function firstReads(store: DataManage): number {
   const fields = store as unknown as Record<string, unknown>;
-  const t0 = performance.now();
+  const t0 = threadCpuMs();
   store.getRewardData(1);
   store.getChapterData(1, 1);
   let records = 0;
@@ -83,13 +90,24 @@ function deferred(): number {
     const collection = fields[entry.collection];
     records += Array.isArray(collection) ? collection.length : (collection as { size: number }).size;
   }
-  const ms = performance.now() - t0;
+  const ms = threadCpuMs() - t0;
   if (records === 0) throw new Error('tables run: the deferred tables read nothing');
   return ms;
 }
 
-const first = once();
+// The cold run, and in the store's modes the cold first reads of the deferred tables after it.
+const first = once(true);
+// The floor of the same bytes at once after, in this process, as the pair of the cold figures: a
+// cold run happens once a process, and processes differ on a busy machine more than the two do.
+const floors: number[] = [];
+for (let i = 0; i < 3; i++) {
+  const t0 = threadCpuMs();
+  const kept: unknown[] = [];
+  for (const entry of TABLE_CATALOGUE) kept.push(JSON.parse(texts[entry.file]));
+  floors.push(threadCpuMs() - t0);
+}
 const warm: number[] = [];
 for (let i = 0; i < WARM; i++) warm.push(once().ms);
-const later = mode === 'store' ? deferred() : 0;
-console.log(JSON.stringify({ mode, files: TABLE_CATALOGUE.length, bytes, readMs, first: first.ms, warm: median(warm), parses: first.parses, later }));
+console.log(
+  JSON.stringify({ mode, files: TABLE_CATALOGUE.length, bytes, readMs, first: first.ms, firstWall: first.wall, warm: median(warm), parses: first.parses, later: first.reads, pairFloor: median(floors) }),
+);

@@ -6,17 +6,20 @@
 //   MISSES      the median is over the goal by more than the spread;
 //   BORDERLINE  over the goal, but by no more than the spread: another run may go either way.
 import { readFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 const SCHEDSTAT = '/proc/thread-self/schedstat';
 let hasSchedstat: boolean | undefined;
 
 /**
- * CPU time this thread has run, in ms. The kernel's figure is brought up to date at its scheduler
- * tick (about 4 ms here), so a span read this way is off by up to a tick at each end, as often over
- * as under: time spans of a few hundred ms, or sum many. Where the kernel gives no thread figure, the
+ * CPU time this thread has run, in ms. The kernel brings a thread's figure up to date only at its
+ * scheduler tick (about 4 ms) or when the process's own CPU time is asked for, so that is asked first:
+ * then the figure is good to a few microseconds. Where the kernel gives no thread figure, the
  * process's CPU time stands in.
  */
 export function threadCpuMs(): number {
+  const u = process.cpuUsage();
   if (hasSchedstat !== false) {
     try {
       const ns = Number(readFileSync(SCHEDSTAT, 'latin1').split(' ', 1)[0]);
@@ -26,7 +29,6 @@ export function threadCpuMs(): number {
       hasSchedstat = false;
     }
   }
-  const u = process.cpuUsage();
   return (u.user + u.system) / 1000;
 }
 
@@ -91,34 +93,54 @@ export function judgeValues(values: readonly number[], goal: number): Judged {
 }
 
 /**
- * Times each of `runs` by this thread's CPU over `rounds` rounds. In each round every run is timed
- * once, in an order that rotates from round to round, as a block of repeats long enough (at least
- * `minMs` of CPU) that the kernel's tick is a small part of it. Gives, for each run, the CPU time of
- * one repeat in each round: the pairs are the runs' figures of the same round.
+ * Times each of `runs` by this thread's CPU over `rounds` rounds. A round takes turns: every run once
+ * (a slice of repeats of about `sliceMs` of CPU), in an order that rotates, over and over until each
+ * has had about `roundMs`; so a moment when the machine is slower (another process on the same core's
+ * other half, a cold cache) falls on all of them alike. Each round starts from a collected heap.
+ * Gives, for each run, the CPU time of one repeat in each round: the pairs are the runs' figures of
+ * the same round.
  */
-export function cpuRounds(runs: ReadonlyArray<() => void>, rounds: number, minMs = 200): number[][] {
+export function cpuRounds(runs: ReadonlyArray<() => void>, rounds: number, roundMs = 150, sliceMs = 5): number[][] {
+  const collect = collector();
   const repeats = runs.map((run) => {
     let n = 0;
     const t0 = threadCpuMs();
     let spent = 0;
-    // at least three repeats and a quarter of the block, so the count is not one tick's guess
-    while (n < 3 || spent < minMs / 4) {
+    while (n < 3 || spent < 10 * sliceMs) {
       run();
       n++;
       spent = threadCpuMs() - t0;
     }
-    return Math.max(1, Math.ceil((n * minMs) / Math.max(spent, 0.001)));
+    return Math.max(1, Math.round((n * sliceMs) / Math.max(spent, 0.001)));
   });
+  const turns = Math.max(1, Math.round(roundMs / sliceMs));
   const times = runs.map(() => [] as number[]);
+  let turn = 0;
   for (let r = 0; r < rounds; r++) {
-    for (let j = 0; j < runs.length; j++) {
-      const which = (j + r) % runs.length;
-      const n = repeats[which];
-      const run = runs[which];
-      const t0 = threadCpuMs();
-      for (let k = 0; k < n; k++) run();
-      times[which].push((threadCpuMs() - t0) / n);
+    collect();
+    const spent = runs.map(() => 0);
+    for (let t = 0; t < turns; t++, turn++) {
+      for (let j = 0; j < runs.length; j++) {
+        const which = (j + turn) % runs.length;
+        const n = repeats[which];
+        const run = runs[which];
+        const t0 = threadCpuMs();
+        for (let k = 0; k < n; k++) run();
+        spent[which] += threadCpuMs() - t0;
+      }
     }
+    spent.forEach((ms, i) => times[i].push(ms / (turns * repeats[i])));
   }
   return times;
+}
+
+let gc: (() => void) | undefined;
+
+/** The engine's full collection, reached by turning the flag on in this process. */
+export function collector(): () => void {
+  if (!gc) {
+    setFlagsFromString('--expose-gc');
+    gc = runInNewContext('gc') as () => void;
+  }
+  return gc;
 }

@@ -1,0 +1,122 @@
+// The floor of the browser benchmarks: a bare PixiJS page (a WebGL renderer started as the game's
+// stage starts it, one Graphics, one Text) drawing a frame on every animation frame, run in the same
+// browser at the same time as the game's page. Both are traced; each frame's cost is the renderer
+// main thread's CPU time in its animation-frame callback (where the game's clock ticks and draws), so
+// a busy machine's waits count in neither. The timed window is cut into rounds of equal time; each
+// round pairs the game's 95th percentile with the bare page's of the same moments.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { judgeRatios, judgedText } from './cpu';
+import { stats } from './frameTiming';
+
+/** The bare page: its first frame is stamped (for start-up) and it goes on drawing every frame. */
+export const BARE_MAIN = `import { Container, Graphics, Text, WebGLRenderer } from 'pixi.js';
+const renderer = new WebGLRenderer();
+await renderer.init({ width: 900, height: 1600, background: '#000000', backgroundAlpha: 1, antialias: false, autoDensity: false, resolution: 0.5 });
+document.body.appendChild(renderer.canvas);
+const stage = new Container();
+const box = stage.addChild(new Graphics().rect(100, 100, 700, 1400).fill(0x884422));
+const label = stage.addChild(new Text({ text: '掌门', style: { fontSize: 40, fill: 0xffffff } }));
+label.position.set(200, 200);
+renderer.render(stage);
+requestAnimationFrame(() => requestAnimationFrame(() => { window.__bareFrame = performance.now(); }));
+let n = 0;
+const frame = () => {
+  box.x = (n++ % 60) - 30;
+  renderer.render(stage);
+  if (n % 30 === 0) console.timeStamp('qv-bare');
+  requestAnimationFrame(frame);
+};
+requestAnimationFrame(frame);
+`;
+
+/** Builds the bare page into `out`/bare, served beside the game's build. */
+export async function buildBarePage(out: string): Promise<void> {
+  // built from a folder inside the project, so it resolves the project's PixiJS
+  const bareRoot = join(process.cwd(), 'bench', 'out', 'bare');
+  mkdirSync(bareRoot, { recursive: true });
+  writeFileSync(join(bareRoot, 'index.html'), '<!doctype html><html><body style="margin:0"><script type="module" src="./main.js"></script></body></html>');
+  writeFileSync(join(bareRoot, 'main.js'), BARE_MAIN);
+  await build({ root: bareRoot, configFile: false, base: './', logLevel: 'error', build: { outDir: join(out, 'bare'), target: 'es2022', emptyOutDir: true } });
+}
+
+/** One animation frame's cost: when it ran (trace clock, µs) and the main thread's CPU time in it (ms). */
+export interface FrameCpu {
+  ts: number;
+  cpu: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { data?: { message?: string } };
+}
+
+const stampOf = (e: TraceEvent): string | undefined => (e.name === 'TimeStamp' ? e.args?.data?.message : undefined);
+
+/**
+ * Runs `body` with the bare page drawing beside the game's page, tracing both; gives the body's
+ * result and each page's frames. The game's frames are those between the frame timer's start and
+ * stop (bench/helpers/frameTiming.ts stamps both).
+ */
+export async function besideBarePage<T>(browser: Browser, httpUrl: string, body: () => Promise<T>): Promise<{ result: T; game: FrameCpu[]; bare: FrameCpu[] }> {
+  const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+  try {
+    const bare: Page = await context.newPage();
+    await bare.goto(`${httpUrl}/bare/index.html`, { waitUntil: 'load' });
+    await bare.waitForFunction(() => typeof (window as unknown as { __bareFrame?: number }).__bareFrame === 'number', undefined, { timeout: 60_000, polling: 50 });
+    await browser.startTracing(undefined, { categories: ['devtools.timeline'] });
+    let events: TraceEvent[] = [];
+    let result: T;
+    try {
+      result = await body();
+    } finally {
+      events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+    }
+    const start = events.find((e) => stampOf(e) === 'qv-frames-start');
+    const stop = events.find((e) => stampOf(e) === 'qv-frames-stop');
+    const barePid = events.find((e) => stampOf(e) === 'qv-bare')?.pid;
+    if (!start || !stop || barePid === undefined) throw new Error('bare floor: the trace holds no timed window or no bare page');
+    const frames = (pid: number) =>
+      events
+        .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= start.ts && e.ts <= stop.ts)
+        .map((e) => ({ ts: e.ts, cpu: (e.tdur ?? e.dur ?? 0) / 1000 }));
+    return { result, game: frames(start.pid), bare: frames(barePid) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Rounds the timed window is cut into for the pairs. */
+const ROUNDS = 10;
+export const FRAME_FLOOR_GOAL = 4;
+export const MIN_FRAMES = 200;
+
+/** "CPU per frame p95 2.10 ms vs the bare page's 0.40 ms: 5.2 x bare ± 0.6 (10 pairs), goal <= 4: MISSES" */
+export function floorFigures(game: FrameCpu[], bare: FrameCpu[], goal = FRAME_FLOOR_GOAL): string {
+  if (game.length === 0 || bare.length === 0) return 'renderer CPU: no frames traced';
+  const t0 = game[0].ts;
+  const t1 = game[game.length - 1].ts + 1;
+  const step = (t1 - t0) / ROUNDS;
+  const ratios: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const within = (f: FrameCpu) => f.ts >= t0 + r * step && f.ts < t0 + (r + 1) * step;
+    const g = game.filter(within).map((f) => f.cpu);
+    const b = bare.filter(within).map((f) => f.cpu);
+    if (g.length >= 5 && b.length >= 5) ratios.push(stats(g).p95 / Math.max(stats(b).p95, 0.001));
+  }
+  const j = judgeRatios(ratios, goal);
+  const g = stats(game.map((f) => f.cpu));
+  const b = stats(bare.map((f) => f.cpu));
+  const few = game.length < MIN_FRAMES ? ` (only ${game.length} frames, fewer than ${MIN_FRAMES})` : '';
+  return (
+    `renderer main-thread CPU per frame: median ${g.median.toFixed(2)} ms, p95 ${g.p95.toFixed(2)} ms over ${game.length} frames${few}; ` +
+    `bare page p95 ${b.p95.toFixed(2)} ms over ${bare.length} frames; p95 ${ratios.length ? judgedText(j, goal, 'x bare') : 'no round held frames of both pages'}`
+  );
+}
