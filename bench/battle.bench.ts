@@ -9,6 +9,7 @@ import { BattleModel } from '../src/view/NewFight/BattleModel';
 import type { LogEntry, SceneData, StartReply } from '../src/view/NewFight/FightLog';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
+import { besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 const ACTIONS = 200;
@@ -73,14 +74,15 @@ const PAGE_REPLAY = `async function (scene, reply, speed, windowMs) {
 }`;
 
 export default async function (): Promise<void> {
-  await runInBrowser('battle', { tmpPrefix: 'qv-battle-' }, async (browser, standIn) => {
+  await runInBrowser('battle', { tmpPrefix: 'qv-battle-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
     const { scene, reply } = longFight();
     const logged = reply.fight_LogList?.[0].logList?.length ?? 0;
-    const r = (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${SPEED}, ${WINDOW_MS})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean };
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${SPEED}, ${WINDOW_MS})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean });
     console.log(
       `battle: replay of ${r.actions} of ${logged} actions at ${SPEED}x${r.ended ? ' to the result view' : ` in ${WINDOW_MS / 1000} s`}, ${r.frames.length} frames: ` +
-        frameFigures(r),
+        frameFigures(r) +
+        `\n  battle: ${floorFigures(game, bare)}`,
     );
   });
 }

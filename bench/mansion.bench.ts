@@ -8,6 +8,7 @@
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { heapKinds } from './helpers/heapSnapshot';
 import { pageGame } from './helpers/pageGame';
+import { besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures, verdict } from './helpers/frameTiming';
 
 const WALKS = 10;
@@ -65,13 +66,13 @@ const PAGE_FRAMES = `async function (scene, panelField, ms) {
   const timer = frameTimer(clock, renderer);
   timer.start();
   const max = bar.max;
-  await dragFor(bar, max, ms);
+  await dragFor(bar, max, ms, timer);
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, max };
 }`;
 
 export default async function (): Promise<void> {
-  await runInBrowser('mansion', { tmpPrefix: 'qv-mansion-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
+  await runInBrowser('mansion', { tmpPrefix: 'qv-mansion-', barePage: true, extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
     const mb = (b: number) => (b / 1048576).toFixed(2);
     const landed = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
@@ -92,8 +93,12 @@ export default async function (): Promise<void> {
         `objects, strings and arrays ${mb(grow('rest'))} MB (${mb(kindsLanded.rest)} -> ${mb(kindsWalked.rest)} MB)`,
     );
     for (const [scene, field, what] of [['MainScene', 'panel_mansion', 'mansion pan'], ['CityScene', 'scene_panel', 'city scroll']] as const) {
-      const r = (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(scene)}, ${JSON.stringify(field)}, 5000)`)) as { frames: number[]; renders: number[] };
-      console.log(`mansion: ${what} for 5 s, ${r.frames.length} frames: ${frameFigures(r)}`);
+      const { result: r, game, bare } = await besideBarePage(
+        browser,
+        standIn.httpUrl,
+        async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(scene)}, ${JSON.stringify(field)}, 5000)`)) as { frames: number[]; renders: number[] },
+      );
+      console.log(`mansion: ${what} for 5 s (and on to 200 frames), ${r.frames.length} frames: ${frameFigures(r)}\n  mansion: ${what}: ${floorFigures(game, bare)}`);
     }
   });
 }

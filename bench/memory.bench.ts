@@ -2,22 +2,23 @@
 // account let straight into the mansion; the JS heap (after forced collections) is taken once landed,
 // before any feature has opened, so the first open's growth (its code, layouts, stand-in art) counts.
 // Then each feature is opened and closed 50 times as a player would: the decoration dialog, the
-// customer-service form, the walk to the outer city and back, and the card battle's result view (a
-// win with awards, closed by a tap once its awards have popped in). Goal: each within 5% of the
-// baseline; the objects the heap holds after 10 cycles and after 50 are printed beside it, which a
-// view kept past its close shows as steady growth.
+// customer-service form, the walk to the outer city and back, the card battle's result view (a
+// win with awards, closed by a tap once its awards have popped in), the hero screen and the alliance
+// entry. Goals, after a warm-up of 10 cycles (the first opens compile the feature's code and fill its
+// caches), from cycle 10 to 50: the objects the heap holds within ±1% and the JS heap up by at most
+// 5%; a view kept past its close shows as steady growth of both.
 // The heap after the first 10 cycles is printed beside it, and heap snapshots at the baseline, after
 // 10 cycles and at the end split it up: V8's compiled code (the bytecode and machine code of the
 // functions that ran and grew hot), the page's native objects (canvases, DOM; outside the JS heap)
 // and the rest, the objects, arrays, strings and closures the game's code and its libraries keep.
 import { logIn, runInBrowser } from './helpers/browserRun';
 import { heapKinds } from './helpers/heapSnapshot';
-import { verdict } from './helpers/frameTiming';
 
 const CYCLES = 50;
 /** Cycles after which the heap is taken a second time. */
 const EARLY = 10;
 const GOAL_PCT = 5;
+const OBJECTS_PCT = 1;
 
 /** Page helpers (plain script text, so the bundler's helpers stay out of it). */
 const HELPERS = `
@@ -82,6 +83,25 @@ const PAGE_CYCLES = `async function (feature, n) {
       gm.getStageView('NewFightResultView').onMaskClick();
       await waitFor(() => !onStage('NewFightResultView'));
       await frames(2);
+    } else if (feature === 'hero') {
+      FeatureRegistry.getController('MainSceneController').onBtnClick('hero');
+      await waitFor(() => onStage('HeroCultivateView') && !onStage('MainScene'));
+      await look();
+      gm.getStageView('HeroCultivateView').close();
+      await waitFor(() => onStage('MainScene') && !onStage('HeroCultivateView'));
+      await frames(2);
+    } else if (feature === 'alliance') {
+      // the reply to the alliance request opens the entry a player without an alliance sees
+      const entries = ['LeagueView', 'LeagueOpenView', 'LeagueCreatView'];
+      const open = () => entries.find(onStage);
+      const res = gm.resources();
+      res.loadAssignModuleRes('AllianceRes', () => res.loadAllianceResBack());
+      await waitFor(() => !!open());
+      await look();
+      const view = gm.getStageView(open());
+      if (typeof view.onBtnCloseClick === 'function') view.onBtnCloseClick(); else view.close();
+      await waitFor(() => !open());
+      await frames(2);
     } else {
       FeatureRegistry.getController('MainSceneController').onBtnClick('city');
       await waitFor(() => onStage('CityScene') && !onStage('MainScene'));
@@ -98,7 +118,15 @@ export default async function (): Promise<void> {
   await runInBrowser('memory', { tmpPrefix: 'qv-memory-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
     const mb = (b: number): string => (b / 1048576).toFixed(2);
     // each feature in a page of its own, so one feature's growth is not another's baseline
-    for (const [feature, what] of [['decoration', 'decoration dialog'], ['service', 'customer-service form'], ['city', 'walk to the outer city and back'], ['cardResult', "card battle's result view"]] as const) {
+    const features = [
+      ['decoration', 'decoration dialog'],
+      ['service', 'customer-service form'],
+      ['city', 'walk to the outer city and back'],
+      ['cardResult', "card battle's result view"],
+      ['hero', 'hero screen'],
+      ['alliance', 'alliance entry'],
+    ] as const;
+    for (const [feature, what] of features) {
       const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
       try {
         await logIn(page, standIn, `mem${Date.now().toString(36)}`);
@@ -111,9 +139,14 @@ export default async function (): Promise<void> {
         const last = await heapKinds(page);
         const signed = (from: number, to: number): string => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)}%`;
         const three = (k: 'code' | 'native' | 'rest'): string => `${mb(first[k])} -> ${mb(middle[k])} -> ${mb(last[k])} MB`;
+        // After the warm-up (the first cycles compile the feature's code and fill its caches) what a
+        // kept view would show: the objects the heap holds, and the heap, still growing.
+        const objectsPct = ((last.objects - middle.objects) / middle.objects) * 100;
+        const heapPct = ((after - early) / early) * 100;
         console.log(
-          `memory: ${what}, ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%)` +
-            `  goal within ${GOAL_PCT}%: ${verdict(pct <= GOAL_PCT)}; after ${EARLY} cycles ${mb(early)} MB, the last ${CYCLES - EARLY} ${signed(early, after)}\n` +
+          `memory: ${what}, from cycle ${EARLY} to ${CYCLES}: objects ${signed(middle.objects, last.objects)}, goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; ` +
+            `JS heap ${signed(early, after)}, goal at most +${GOAL_PCT}%: ${heapPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
+            `  ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%, the first open's code and art included); after ${EARLY} cycles ${mb(early)} MB\n` +
             `  by snapshot (baseline -> ${EARLY} -> ${CYCLES} cycles): compiled code ${three('code')}; native ${three('native')};` +
             ` the rest ${three('rest')} (first ${EARLY} ${signed(first.rest, middle.rest)}, last ${CYCLES - EARLY} ${signed(middle.rest, last.rest)});` +
             ` objects ${first.objects} -> ${middle.objects} -> ${last.objects} (last ${CYCLES - EARLY} ${signed(middle.objects, last.objects)})`,

@@ -6,6 +6,7 @@ import { nationalState } from '../server/features/national';
 import type { PlayerState } from '../server/PlayerState';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
+import { besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** Page script: opens the book window, then scrolls it a step a frame for `ms`, upgrading once halfway. */
@@ -32,23 +33,24 @@ const PAGE_FRAMES = `async function (ms) {
     },
   });
   timer.start();
-  await new Promise((r) => setTimeout(r, ms));
+  await timer.enough(ms);
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, cells: view.roll_list.length, next: view.show_list.findIndex((e) => e.status === 1) + 1 };
 }`;
 
 export default async function (): Promise<void> {
-  await runInBrowser('nationalBook', { tmpPrefix: 'qv-book-' }, async (browser, standIn) => {
+  await runInBrowser('nationalBook', { tmpPrefix: 'qv-book-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
     const conn = standIn.requests.find((r) => r.cmd === 2001)!.conn;
     // Enough pavilion experience for the one upgrade, three levels in so the list scrolls to level 4.
     const state = nationalState(conn.player as PlayerState);
     state.bookLv = 3;
     state.exp = 10_000_000;
-    const r = (await page.evaluate(`(${PAGE_FRAMES})(5000)`)) as { frames: number[]; renders: number[]; cells: number; next: number };
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(5000)`)) as { frames: number[]; renders: number[]; cells: number; next: number });
     console.log(
       `nationalBook: the book window's ${r.cells} cells scrolled end to end with one upgrade (next level ${r.next} after it), ${r.frames.length} frames: ` +
-        frameFigures(r),
+        frameFigures(r) +
+        `\n  nationalBook: ${floorFigures(game, bare)}`,
     );
   });
 }

@@ -4,6 +4,7 @@
 // 95th percentile. Goal: the 95th percentile under 8 ms with software rendering.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
+import { besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** A palace reply with a holder in every hall and red packets in the first seven. */
@@ -43,18 +44,19 @@ const PAGE_FRAMES = `async function (ms) {
   const timer = frameTimer(clock, renderer);
   timer.start();
   const max = bar.max;
-  await dragFor(bar, max, ms);
+  await dragFor(bar, max, ms, timer);
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, max, pulsing };
 }`;
 
 export default async function (): Promise<void> {
-  await runInBrowser('palace', { tmpPrefix: 'qv-palace-', afterStandIn: (standIn) => standIn.override(19001, { data: fullPalace() }) }, async (browser, standIn) => {
+  await runInBrowser('palace', { tmpPrefix: 'qv-palace-', barePage: true, afterStandIn: (standIn) => standIn.override(19001, { data: fullPalace() }) }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
-    const r = (await page.evaluate(`(${PAGE_FRAMES})(5000)`)) as { frames: number[]; renders: number[]; max: number; pulsing: number };
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(5000)`)) as { frames: number[]; renders: number[]; max: number; pulsing: number });
     console.log(
       `palace: map dragged for 5 s over ${r.max.toFixed(0)} px with ${r.pulsing} markers pulsing, ${r.frames.length} frames: ` +
-        frameFigures(r),
+        frameFigures(r) +
+        `\n  palace: ${floorFigures(game, bare)}`,
     );
   });
 }

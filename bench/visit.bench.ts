@@ -4,6 +4,7 @@
 // 95th percentile. Goal: the 95th percentile under 8 ms with software rendering.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
+import { besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** Page script: opens the visit map, times every frame of its opening, then of `ms` of dragging. */
@@ -25,18 +26,19 @@ const PAGE_FRAMES = `async function (ms) {
   const opening = timer.frames.length;
   const bar = view.scene_panel.hScrollBar;
   const max = bar.max;
-  await dragFor(bar, max, ms);
+  await dragFor(bar, max, ms, timer);
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, max, opening };
 }`;
 
 export default async function (): Promise<void> {
-  await runInBrowser('visit', { tmpPrefix: 'qv-visit-' }, async (browser, standIn) => {
+  await runInBrowser('visit', { tmpPrefix: 'qv-visit-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
-    const r = (await page.evaluate(`(${PAGE_FRAMES})(5000)`)) as { frames: number[]; renders: number[]; max: number; opening: number };
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(5000)`)) as { frames: number[]; renders: number[]; max: number; opening: number });
     console.log(
       `visit: opening (${r.opening} frames) then the map dragged for 5 s over ${r.max.toFixed(0)} px, ${r.frames.length} frames: ` +
-        frameFigures(r),
+        frameFigures(r) +
+        `\n  visit: ${floorFigures(game, bare)}`,
     );
   });
 }

@@ -5,6 +5,7 @@
 // rendering.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
+import { besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** A report of 60 entries: attacks both ways, bond banners with every shake strength, counts and times. */
@@ -50,18 +51,19 @@ const PAGE_FRAMES = `async function (ms, report) {
     },
   });
   timer.start();
-  await new Promise((r) => setTimeout(r, ms));
+  await timer.enough(ms);
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, lines: view.msg_list.length, figures: view.soldier_list.length };
 }`;
 
 export default async function (): Promise<void> {
-  await runInBrowser('worldCity', { tmpPrefix: 'qv-worldcity-' }, async (browser, standIn) => {
+  await runInBrowser('worldCity', { tmpPrefix: 'qv-worldcity-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
-    const r = (await page.evaluate(`(${PAGE_FRAMES})(8000, ${JSON.stringify(longReport())})`)) as { frames: number[]; renders: number[]; lines: number; figures: number };
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(8000, ${JSON.stringify(longReport())})`)) as { frames: number[]; renders: number[]; lines: number; figures: number });
     console.log(
       `worldCity: a 60-entry report replayed over the map panned every frame (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
-        frameFigures(r),
+        frameFigures(r) +
+        `\n  worldCity: ${floorFigures(game, bare)}`,
     );
   });
 }

@@ -1,8 +1,8 @@
 // The floor of the browser benchmarks: a bare PixiJS page (a WebGL renderer started as the game's
 // stage starts it, one Graphics, one Text) drawing a frame on every animation frame, run in the same
 // browser at the same time as the game's page. Both are traced; each frame's cost is the renderer
-// main thread's CPU time in its animation-frame callback (where the game's clock ticks and draws), so
-// a busy machine's waits count in neither. The timed window is cut into rounds of equal time; each
+// main thread's CPU time in its animation-frame callbacks (where the game's clock ticks and draws), so
+// a busy machine's waits (for the CPU, for the GPU process) count in neither. The timed window is cut into rounds of equal time; each
 // round pairs the game's 95th percentile with the bare page's of the same moments.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -84,13 +84,32 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
     const barePid = events.find((e) => stampOf(e) === 'qv-bare')?.pid;
     if (!start || !stop || barePid === undefined) throw new Error('bare floor: the trace holds no timed window or no bare page');
     const frames = (pid: number) =>
-      events
-        .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= start.ts && e.ts <= stop.ts)
-        .map((e) => ({ ts: e.ts, cpu: (e.tdur ?? e.dur ?? 0) / 1000 }));
+      byFrame(events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= start.ts && e.ts <= stop.ts));
     return { result, game: frames(start.pid), bare: frames(barePid) };
   } finally {
     await context.close();
   }
+}
+
+/** Callbacks closer than this (µs) belong to one frame: a frame runs all its callbacks back to back. */
+const SAME_FRAME_GAP = 2000;
+
+/**
+ * The frames of a page from its animation-frame callbacks: a frame runs every callback asked for
+ * (the game's clock, a benchmark's own steps) one after another, so callbacks that follow each other
+ * closely are summed into one frame.
+ */
+function byFrame(callbacks: TraceEvent[]): FrameCpu[] {
+  const sorted = [...callbacks].sort((a, b) => a.ts - b.ts);
+  const frames: FrameCpu[] = [];
+  let end = -Infinity;
+  for (const e of sorted) {
+    const cpu = (e.tdur ?? e.dur ?? 0) / 1000;
+    if (frames.length > 0 && e.ts - end < SAME_FRAME_GAP) frames[frames.length - 1].cpu += cpu;
+    else frames.push({ ts: e.ts, cpu });
+    end = Math.max(end, e.ts + (e.dur ?? 0));
+  }
+  return frames;
 }
 
 /** Rounds the timed window is cut into for the pairs. */

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandIn } from '../../server/StandInServer';
 import { findChromium } from '../../test/e2e/helpers/browser';
+import { buildBarePage } from './bareFloor';
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
@@ -19,6 +20,8 @@ export interface BrowserRunOptions {
   afterBuild?: (out: string) => void | Promise<void>;
   /** Runs once the stand-in is up, before the browser starts. */
   afterStandIn?: (standIn: StandIn) => void;
+  /** Builds the bare PixiJS page beside the game (bench/helpers/bareFloor.ts), served at /bare/. */
+  barePage?: boolean;
 }
 
 const SOFTWARE_GL = ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'];
@@ -35,6 +38,7 @@ export async function runInBrowser(name: string, opts: BrowserRunOptions, body: 
   let browser: Browser | undefined;
   try {
     execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], { stdio: 'inherit' });
+    if (opts.barePage) await buildBarePage(out);
     await opts.afterBuild?.(out);
     standIn = await startStandIn({ distDir: out, quickPlay: true });
     opts.afterStandIn?.(standIn);

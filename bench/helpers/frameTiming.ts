@@ -26,27 +26,41 @@ export const PAGE_FRAME_TIMER = `
       renders.push(renderMs);
       if (hooks.after) hooks.after(frames.length);
     };
+    let startedAt = 0;
     return {
       frames,
       renders,
-      start() { clock.ticker.remove(tick); clock.ticker.add(timed); },
-      stop() { clock.ticker.remove(timed); clock.ticker.add(tick); renderer.render = render; },
+      // waits until \`ms\` have passed since the start and at least \`min\` frames are in (90 s at most)
+      enough(ms, min = 200) {
+        return new Promise((done) => {
+          const poll = () => {
+            const t = performance.now() - startedAt;
+            if ((t >= ms && frames.length >= min) || t >= 90000) done(); else setTimeout(poll, 50);
+          };
+          poll();
+        });
+      },
+      // the stamps mark the timed window in a trace (bench/helpers/bareFloor.ts)
+      start() { startedAt = performance.now(); clock.ticker.remove(tick); clock.ticker.add(timed); console.timeStamp('qv-frames-start'); },
+      stop() { console.timeStamp('qv-frames-stop'); clock.ticker.remove(timed); clock.ticker.add(tick); renderer.render = render; },
     };
   };
 `;
 
 /**
- * Page script fragment: defines `dragFor(bar, max, ms)`, which moves a scroll bar back and forth over
- * `max` one step a frame, as a finger would, for `ms`.
+ * Page script fragment: defines `dragFor(bar, max, ms, timer)`, which moves a scroll bar back and forth
+ * over `max` one step a frame, as a finger would, for `ms`, and on until the frame timer, when given,
+ * holds at least 200 frames (90 s at most).
  */
 export const PAGE_DRAG = `
-  const dragFor = (bar, max, ms) => {
+  const dragFor = (bar, max, ms, timer) => {
     const t0 = performance.now();
     return new Promise((done) => {
       const step = () => {
         const t = performance.now() - t0;
         bar.value = (max / 2) * (1 - Math.cos((t / 2500) * Math.PI));
-        if (t < ms) requestAnimationFrame(step); else done();
+        const more = t < ms || (timer && timer.frames.length < 200 && t < 90000);
+        if (more) requestAnimationFrame(step); else done();
       };
       requestAnimationFrame(step);
     });
