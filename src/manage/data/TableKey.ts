@@ -26,6 +26,8 @@ export class TableKey {
    * blank search value never matches the rows that lack the column.
    */
   static same(a: unknown, b: unknown): boolean {
+    // the common case, two numbers, without the general conversion
+    if (typeof a === 'number' && typeof b === 'number') return a === b && Number.isFinite(a);
     const x = TableKey.idNumber(a);
     const y = TableKey.idNumber(b);
     if (x !== null || y !== null) return x === y;

@@ -78,6 +78,18 @@ function shapedField(value: unknown, shape: FieldShape, tally: ShapeTally): unkn
   }
 }
 
+/** Each shape's fields as a list, made once: a push checks the same few shapes over and over. */
+const fieldLists = new WeakMap<RecordShape, ReadonlyArray<readonly [string, FieldShape]>>();
+
+function fieldsOf(shape: RecordShape): ReadonlyArray<readonly [string, FieldShape]> {
+  let list = fieldLists.get(shape);
+  if (!list) {
+    list = Object.entries(shape.fields);
+    fieldLists.set(shape, list);
+  }
+  return list;
+}
+
 /**
  * A pushed record as its readers can use it: null (counted) when it is not a record or lacks its
  * key; otherwise the record with each unusable field, and each unusable entry of its lists and maps,
@@ -90,10 +102,10 @@ export function shapedRecord<T>(value: unknown, shape: RecordShape, tally: Shape
     return null;
   }
   let copy: Record<string, unknown> | null = null;
-  for (const name in shape.fields) {
-    if (!own.call(value, name)) continue;
+  for (const [name, field] of fieldsOf(shape)) {
     const raw = value[name];
-    const kept = shapedField(raw, shape.fields[name], tally);
+    if (raw === undefined && !own.call(value, name)) continue;
+    const kept = shapedField(raw, field, tally);
     if (kept === raw) continue;
     copy ??= { ...value };
     if (kept === DROP) {
