@@ -2,17 +2,21 @@
 // what the page loads before the login window (the entry, the chunks the page preloads and their
 // static imports), each feature's
 // chunk, and the engine's code fetched on demand (renderers). A feature chunk among the start-up
-// chunks, or start-up code past its goal, is marked. The build runs in memory; dist/ is untouched.
+// chunks is marked. The build runs in memory; dist/ is untouched. Beside it, the floor: a bare PixiJS
+// page (bench/helpers/bareFloor.ts: a renderer, one Graphics, one Text) built for the same target.
+// Then, in Chromium against a test-mode build, the JS files the page fetches before the login window
+// shows and before the mansion shows, counted and weighed (gzip) beside the bare page.
+// Goals: the start-up code at most 1.6 x the bare page; before the mansion only what the mansion draws.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
+import { bareRoot } from './helpers/bareFloor';
+import { runInBrowser } from './helpers/browserRun';
 
-/**
- * Goal for the compressed code the login window waits for: today's engine, framework and login
- * screens (about 270 KB with the renderer) with room for the framework to grow. Features never
- * count towards it: each loads with its own group.
- */
-const START_GOAL_KB = 300;
+/** Goal for the compressed code the login window waits for, as a multiple of the bare page's. */
+const START_GOAL = 1.6;
 
 const kb = (n: number): string => (n / 1024).toFixed(1) + ' KB';
 const line = (label: string, c: { bytes: number; gzip: number }): string => `  ${label.padEnd(34)} ${kb(c.gzip).padStart(10)} gzip ${kb(c.bytes).padStart(10)}`;
@@ -30,11 +34,75 @@ export default async function run(): Promise<void> {
     html ? pageScripts(String(html.source)) : [],
   );
   const start = sum(report.start);
-  console.log(line('login window loads (start-up code)', start) + (start.gzip / 1024 > START_GOAL_KB ? `  over the ${START_GOAL_KB} KB goal` : `  goal ${START_GOAL_KB} KB`));
+  const bare = await barePageSize();
+  const ratio = start.gzip / bare.gzip;
+  console.log(line('bare PixiJS page (the floor)', bare));
+  console.log(line('login window loads (start-up code)', start) + `  ${ratio.toFixed(2)} x the bare page, goal <= ${START_GOAL}: ${ratio <= START_GOAL ? 'MET' : 'MISSES'}`);
   for (const c of report.start) {
     const misplaced = c.name.startsWith('feature-') ? '  a feature chunk loads at start' : '';
     console.log(line('  ' + c.fileName.replace(/^assets\//, ''), c) + misplaced);
   }
   for (const [area, c] of [...report.features].sort((a, b) => a[0].localeCompare(b[0]))) console.log(line('feature ' + area, c));
   console.log(line('engine code loaded on demand', sum(report.onDemand)));
+  await fetchedBeforeMansion(bare.gzip, new Set(report.features.keys()));
+}
+
+/** The bare page's JS, built in memory for the same target as the game. */
+async function barePageSize(): Promise<{ bytes: number; gzip: number }> {
+  const out = (await build({ root: bareRoot(), configFile: false, base: './', logLevel: 'silent', build: { write: false, target: 'es2022' } })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  return chunks.reduce((t, c) => ({ bytes: t.bytes + Buffer.byteLength(c.code), gzip: t.gzip + gzipSync(c.code, { level: 9 }).length }), { bytes: 0, gzip: 0 });
+}
+
+/**
+ * Opens the game in Chromium (a test-mode build; the stand-in lets the account straight in) and
+ * notes every JS file fetched until the login window shows and until the mansion shows.
+ */
+async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>): Promise<void> {
+  let outDir = '';
+  await runInBrowser('bundle', { tmpPrefix: 'qv-bundle-', afterBuild: (out) => void (outDir = out) }, async (browser, standIn) => {
+    const gzipOf = new Map<string, number>();
+    const walk = (dir: string): void => {
+      for (const e of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, e.name);
+        if (e.isDirectory()) walk(path);
+        else if (e.name.endsWith('.js')) gzipOf.set(path.slice(outDir.length + 1), gzipSync(readFileSync(path), { level: 9 }).length);
+      }
+    };
+    walk(outDir);
+    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const fetched: Array<{ file: string; at: number }> = [];
+    const t0 = Date.now();
+    page.on('request', (r) => {
+      if (r.resourceType() !== 'script') return;
+      fetched.push({ file: new URL(r.url()).pathname.replace(/^\//, ''), at: Date.now() - t0 });
+    });
+    const seen = async (name: string): Promise<number> => {
+      await page.waitForFunction(
+        (n) => {
+          const fw = (window as unknown as { __quorvellinFramework?: { GameModule: { getInstance(): { getStageView(v: string): unknown } } } }).__quorvellinFramework;
+          return !!fw && !!fw.GameModule.getInstance().getStageView(n);
+        },
+        name,
+        { timeout: 60_000, polling: 'raf' },
+      );
+      return Date.now() - t0;
+    };
+    await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=bundle${Date.now().toString(36)}&sign=b&token=b`, { waitUntil: 'commit' });
+    const login = await seen('GameLoginWnd');
+    const mansion = await seen('MainScene');
+    const report = (label: string, until: number): void => {
+      const files = [...new Set(fetched.filter((f) => f.at <= until).map((f) => f.file))];
+      const gzip = files.reduce((t, f) => t + (gzipOf.get(f) ?? 0), 0);
+      const featureFiles = files.filter((f) => /feature-/.test(f));
+      console.log(
+        `  ${label}: ${files.length} JS files, ${kb(gzip)} gzip, ${(gzip / bareGzip).toFixed(2)} x the bare page; ` +
+          `${featureFiles.length} feature chunks (of ${areas.size} areas)${featureFiles.length ? ': ' + featureFiles.map((f) => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '')).join(', ') : ''}`,
+      );
+    };
+    console.log('fetched in Chromium (test-mode build, the account let straight in):');
+    report('before the login window', login);
+    report('before the mansion', mansion);
+    await page.close();
+  });
 }

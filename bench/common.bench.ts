@@ -13,8 +13,10 @@ import { ScrollPanel } from '../src/common/extend/ScrollPanel';
 import { DataManage } from '../src/manage/DataManage';
 import { CommonAwardManage } from '../src/view/Common/CommonAwardManage';
 import { registerCommonRuntime } from '../src/common/extend/CommonRuntime';
+import { cpuRounds, judgeValues } from './helpers/cpu';
 
 const FRAME_MS = 1000 / 60;
+const BUILD_GOAL_MS = 8;
 
 function report(name: string, ms: number, unit: string): void {
   console.log(`${name}: ${ms.toFixed(4)} ms ${unit} (${((ms / FRAME_MS) * 100).toFixed(2)}% of a 16.7 ms frame; no renderer here: drawing is left out, see the mansion and startup lines)`);
@@ -44,7 +46,14 @@ export default async function (): Promise<void> {
 
   const awards = Array.from({ length: 40 }, (_, i) => ({ type: i % 2 ? 1 : 3, id: 70001, num: 1000 * i }));
   const manage = CommonAwardManage.getInstance();
-  report('award dialog with 40 icons, built and destroyed', time(20, () => manage.showAwardView(awards).hide()), 'per dialog');
+  // A dialog that opens at a tap is built inside one frame: at most half of it, so that frame's
+  // drawing still fits, judged by this thread's CPU time over rounds.
+  const [dialog] = cpuRounds([() => manage.showAwardView(awards).hide()], 9, 150, 40);
+  const judged = judgeValues(dialog, BUILD_GOAL_MS);
+  console.log(
+    `award dialog with 40 icons, built and destroyed: ${judged.median.toFixed(2)} ms main-thread CPU per dialog ± ${judged.spread.toFixed(2)} (${judged.pairs} rounds), ` +
+      `goal <= ${BUILD_GOAL_MS} ms (half a frame; the frame that opens it must draw it too): ${judged.verdict}`,
+  );
 
   const panel = new ScrollPanel();
   panel.setViewSize(600, 1200);

@@ -10,16 +10,20 @@
 //   its own: its page has no handle to ask for the login window, so its window is timed by the
 //   frame after the one in which it asked for the verification (its constructor does), and the
 //   test build is timed that way too so the two figures compare.
-// Goals: login window <= 1.0 s and <= 2 x the bare page's first frame.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Goals: login window <= 1.0 s and <= 2 x the bare page's first frame; the mansion <= 3 x it.
+// These are page times (wall), not CPU: what the player waits for, fetches included.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../server/StandInServer';
 import { runInBrowser, type StandIn } from './helpers/browserRun';
-import { verdict } from './helpers/frameTiming';
+import { buildBarePage } from './helpers/bareFloor';
+import { judgePairs, judgedText } from './helpers/cpu';
 
 const RUNS = 5;
+/** Goals, as multiples of the bare page's first frame in the same round. */
+const LOGIN_GOAL = 2;
+const MANSION_GOAL = 3;
 
 /** Runs before the page's own scripts: notes the first frame with each named stage child, and the long tasks. */
 const WATCH = `(() => {
@@ -46,21 +50,6 @@ const WATCH = `(() => {
   };
   requestAnimationFrame(frame);
 })();`;
-
-// The bare page starts its renderer as the game's stage does (the WebGL renderer made directly, the
-// same context options) and is stamped as the game's windows are: at the first frame after the one
-// that put its drawing on the screen. A frame's stamp is taken before that frame is committed, and the
-// commit is where a software-composited page reads the canvas back from the GPU (80-120 ms for a
-// first frame here), so the animation frame right after the render comes before the drawing shows.
-const BARE_MAIN = `import { Container, Graphics, WebGLRenderer } from 'pixi.js';
-const renderer = new WebGLRenderer();
-await renderer.init({ width: 900, height: 1600, background: '#000000', backgroundAlpha: 1, antialias: false, autoDensity: false, resolution: 0.5 });
-document.body.appendChild(renderer.canvas);
-const stage = new Container();
-stage.addChild(new Graphics().rect(100, 100, 700, 1400).fill(0x884422));
-renderer.render(stage);
-requestAnimationFrame(() => requestAnimationFrame(() => { window.__bareFrame = performance.now(); }));
-`;
 
 function spread(values: number[]): string {
   const s = [...values].sort((a, b) => a - b);
@@ -140,12 +129,7 @@ const productionDir = (out: string): string => join(out, 'production');
 /** Builds the bare PixiJS page into `out`/bare, served beside the game, and the production copy. */
 async function buildPages(out: string): Promise<void> {
   await build({ mode: 'production', logLevel: 'error', build: { outDir: productionDir(out), emptyOutDir: true } });
-  // the bare page is built from a folder inside the project, so it resolves the project's PixiJS
-  const bareRoot = join(process.cwd(), 'bench', 'out', 'bare');
-  mkdirSync(bareRoot, { recursive: true });
-  writeFileSync(join(bareRoot, 'index.html'), '<!doctype html><html><body style="margin:0"><script type="module" src="./main.js"></script></body></html>');
-  writeFileSync(join(bareRoot, 'main.js'), BARE_MAIN);
-  await build({ root: bareRoot, configFile: false, base: './', logLevel: 'error', build: { outDir: join(out, 'bare'), target: 'es2022', emptyOutDir: true } });
+  await buildBarePage(out);
 }
 
 export default async function (): Promise<void> {
@@ -190,18 +174,22 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
     prodLongest.push(Math.max(0, ...prod.tasks.map((t) => t.ms)));
   }
   const login = median(logins);
-  const bare = median(bares);
-  const ok = login <= 1000 && login <= 2 * bare;
-  console.log(`startup, min/median/max of ${RUNS} fresh contexts:`);
+  // each run's times are paired with the bare page's first frame of the same round
+  const loginVsBare = judgePairs(logins, bares, LOGIN_GOAL);
+  const mansionVsBare = judgePairs(mansions, bares, MANSION_GOAL);
+  console.log(`startup, min/median/max of ${RUNS} fresh contexts, each run paired with the bare page's run of the same round:`);
   console.log(`  bare PixiJS page, first frame: ${spread(bares)}`);
   console.log(
-    `  navigation -> login window interactive: ${spread(logins)}, ${(login / bare).toFixed(2)} x the bare page  goal <= 1000 ms and <= 2 x bare: ${verdict(ok)}`,
+    `  navigation -> login window interactive: ${spread(logins)}, ${judgedText(loginVsBare, LOGIN_GOAL, 'x bare')}; under 1000 ms: ${login <= 1000 ? 'MET' : 'MISSES'}`,
   );
-  console.log(`  navigation -> mansion (the stand-in lets the account straight in): ${spread(mansions)}; login window -> mansion ${spread(mansions.map((m, i) => m - logins[i]))}`);
-  console.log(`  long tasks before the login window: ${longTasks.join(', ')} per run; the longest ${spread(longest)}`);
-  const prod = median(prodLogins);
   console.log(
-    `  production build, navigation -> login window (by its verification request): ${spread(prodLogins)}, ${(prod / bare).toFixed(2)} x the bare page` +
+    `  navigation -> mansion (the stand-in lets the account straight in): ${spread(mansions)}, ${judgedText(mansionVsBare, MANSION_GOAL, 'x bare')}; ` +
+      `login window -> mansion ${spread(mansions.map((m, i) => m - logins[i]))}`,
+  );
+  console.log(`  long tasks before the login window: ${longTasks.join(', ')} per run; the longest ${spread(longest)}`);
+  const prodVsBare = judgePairs(prodLogins, bares, LOGIN_GOAL);
+  console.log(
+    `  production build, navigation -> login window (by its verification request): ${spread(prodLogins)}, ${judgedText(prodVsBare, LOGIN_GOAL, 'x bare')}` +
       ` (the test build by the same measure: ${spread(testByVerify)}); long tasks before it ${prodTasks.join(', ')} per run, the longest ${spread(prodLongest)}`,
   );
 }

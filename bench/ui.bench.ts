@@ -9,8 +9,10 @@ import { Label } from '../src/engine/ui/Label';
 import { List } from '../src/engine/ui/List';
 import type { UINodeDesc } from '../src/engine/ui/UINodeDesc';
 import { View } from '../src/engine/ui/View';
+import { cpuRounds, judgeValues } from './helpers/cpu';
 
 const FRAME_MS = 1000 / 60;
+const BUILD_GOAL_MS = 8;
 
 function report(name: string, msPerRun: number, unit: string): void {
   const share = (msPerRun / FRAME_MS) * 100;
@@ -68,22 +70,28 @@ export default async function (): Promise<void> {
 
   // Warm the drawn art and the text metrics, then measure.
   for (let i = 0; i < 5; i++) new BigUI().destroy();
-  // Median of batches, so that a busy machine's pauses do not decide the figure.
-  const batches: number[] = [];
-  for (let b = 0; b < 7; b++) {
-    const runs = 8;
-    const t0 = performance.now();
-    for (let i = 0; i < runs; i++) {
-      const v = new BigUI();
-      Engine.stage.addChild(v);
-      // The frame after building lays out its texts and draws its buttons.
-      clock.advance(FRAME_MS, { frame: FRAME_MS });
-      v.destroy();
-    }
-    batches.push((performance.now() - t0) / runs);
-  }
-  batches.sort((a, b) => a - b);
-  report('build, lay out and destroy a 900x1600 layout of 300 components (median of 7 batches)', batches[3], 'per layout');
+  // Judged by this thread's CPU time over rounds, so that a busy machine's pauses do not decide it.
+  // A screen opened at a tap is built inside one frame: at most half of it, so that frame's drawing
+  // still fits.
+  const [layout] = cpuRounds(
+    [
+      () => {
+        const v = new BigUI();
+        Engine.stage.addChild(v);
+        // The frame after building lays out its texts and draws its buttons.
+        clock.advance(FRAME_MS, { frame: FRAME_MS });
+        v.destroy();
+      },
+    ],
+    9,
+    150,
+    40,
+  );
+  const judged = judgeValues(layout, BUILD_GOAL_MS);
+  console.log(
+    `build, lay out and destroy a 900x1600 layout of 300 components: ${judged.median.toFixed(2)} ms main-thread CPU per layout ± ${judged.spread.toFixed(2)} (${judged.pairs} rounds), ` +
+      `goal <= ${BUILD_GOAL_MS} ms (half a frame; the frame that opens it must draw it too): ${judged.verdict}`,
+  );
   let start: number;
 
   const list = new List();

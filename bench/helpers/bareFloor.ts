@@ -32,14 +32,18 @@ const frame = () => {
 requestAnimationFrame(frame);
 `;
 
+/** Writes the bare page's sources and gives their folder (inside the project, so it resolves the project's PixiJS). */
+export function bareRoot(): string {
+  const root = join(process.cwd(), 'bench', 'out', 'bare');
+  mkdirSync(root, { recursive: true });
+  writeFileSync(join(root, 'index.html'), '<!doctype html><html><body style="margin:0"><script type="module" src="./main.js"></script></body></html>');
+  writeFileSync(join(root, 'main.js'), BARE_MAIN);
+  return root;
+}
+
 /** Builds the bare page into `out`/bare, served beside the game's build. */
 export async function buildBarePage(out: string): Promise<void> {
-  // built from a folder inside the project, so it resolves the project's PixiJS
-  const bareRoot = join(process.cwd(), 'bench', 'out', 'bare');
-  mkdirSync(bareRoot, { recursive: true });
-  writeFileSync(join(bareRoot, 'index.html'), '<!doctype html><html><body style="margin:0"><script type="module" src="./main.js"></script></body></html>');
-  writeFileSync(join(bareRoot, 'main.js'), BARE_MAIN);
-  await build({ root: bareRoot, configFile: false, base: './', logLevel: 'error', build: { outDir: join(out, 'bare'), target: 'es2022', emptyOutDir: true } });
+  await build({ root: bareRoot(), configFile: false, base: './', logLevel: 'error', build: { outDir: join(out, 'bare'), target: 'es2022', emptyOutDir: true } });
 }
 
 /** One animation frame's cost: when it ran (trace clock, µs) and the main thread's CPU time in it (ms). */
