@@ -261,6 +261,7 @@ export default async function (): Promise<void> {
   console.log(
     `messages: ${missed === 0 && borderline === 0 ? 'every kind MET its goals' : `${missed} kind(s) MISS, ${borderline} BORDERLINE`}; ${heard.toLocaleString('en-US')} store events heard`,
   );
-  hugeValues(store, (frames, logOn) => dispatch({ name: 'huge', frames: frames.length, message: () => ({}) }, frames, logOn));
+  // looking at chosen kinds closely, the huge values are left out
+  if (only.length === 0) hugeValues(store, (frames, logOn) => dispatch({ name: 'huge', frames: frames.length, message: () => ({}) }, frames, logOn));
   Engine.reset();
 }
