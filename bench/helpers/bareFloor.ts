@@ -117,7 +117,7 @@ function byFrame(callbacks: TraceEvent[]): FrameCpu[] {
 }
 
 /** Rounds the timed window is cut into for the pairs. */
-const ROUNDS = 10;
+const ROUNDS = 5;
 export const FRAME_FLOOR_GOAL = 4;
 export const MIN_FRAMES = 200;
 

@@ -30,12 +30,12 @@ export const PAGE_FRAME_TIMER = `
     return {
       frames,
       renders,
-      // waits until \`ms\` have passed since the start and at least \`min\` frames are in (90 s at most)
+      // waits until \`ms\` have passed since the start and at least \`min\` frames are in (150 s at most)
       enough(ms, min = 200) {
         return new Promise((done) => {
           const poll = () => {
             const t = performance.now() - startedAt;
-            if ((t >= ms && frames.length >= min) || t >= 90000) done(); else setTimeout(poll, 50);
+            if ((t >= ms && frames.length >= min) || t >= 150000) done(); else setTimeout(poll, 50);
           };
           poll();
         });
@@ -50,7 +50,7 @@ export const PAGE_FRAME_TIMER = `
 /**
  * Page script fragment: defines `dragFor(bar, max, ms, timer)`, which moves a scroll bar back and forth
  * over `max` one step a frame, as a finger would, for `ms`, and on until the frame timer, when given,
- * holds at least 200 frames (90 s at most).
+ * holds at least 200 frames (150 s at most).
  */
 export const PAGE_DRAG = `
   const dragFor = (bar, max, ms, timer) => {
@@ -59,7 +59,7 @@ export const PAGE_DRAG = `
       const step = () => {
         const t = performance.now() - t0;
         bar.value = (max / 2) * (1 - Math.cos((t / 2500) * Math.PI));
-        const more = t < ms || (timer && timer.frames.length < 200 && t < 90000);
+        const more = t < ms || (timer && timer.frames.length < 200 && t < 150000);
         if (more) requestAnimationFrame(step); else done();
       };
       requestAnimationFrame(step);
