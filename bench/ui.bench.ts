@@ -9,7 +9,7 @@ import { Label } from '../src/engine/ui/Label';
 import { List } from '../src/engine/ui/List';
 import type { UINodeDesc } from '../src/engine/ui/UINodeDesc';
 import { View } from '../src/engine/ui/View';
-import { cpuRounds, judgeValues } from './helpers/cpu';
+import { cpuRounds, judgePairs, judgeValues, judgedText, medianOf } from './helpers/cpu';
 
 const FRAME_MS = 1000 / 60;
 const BUILD_GOAL_MS = 8;
@@ -54,6 +54,47 @@ class Row extends Box {
   }
 }
 
+/** Idle frames of a list whose rows grow tenfold should cost the same: its cells are recycled. */
+const LONG_GOAL = 1.1;
+
+/**
+ * A list of 150 rows and one of 1,500, each scrolled to its middle, take turns on the stage; the
+ * idle frames of each are timed by this thread's CPU, paired round by round. Headless: drawing is
+ * left out (the panels' own culling of far rows shows in the chat benchmark's frames).
+ */
+function longList(clock: ManualClock): void {
+  const make = (rows: number): List => {
+    const l = new List();
+    l.itemRender = Row;
+    l.size(400, 1200);
+    l.spaceY = 4;
+    l.vScrollBarSkin = 'ui/comp/vscroll.png';
+    l.array = Array.from({ length: rows }, (_, i) => ({ label: `row ${i}` }));
+    return l;
+  };
+  const short = make(150);
+  const long = make(1500);
+  const idle = (l: List) => () => {
+    Engine.stage.addChild(l);
+    for (let i = 0; i < 20; i++) clock.advance(FRAME_MS, { frame: FRAME_MS });
+    l.removeSelf();
+  };
+  for (const l of [short, long]) {
+    Engine.stage.addChild(l);
+    l.scrollBar!.value = l.scrollBar!.max / 2;
+    clock.advance(FRAME_MS, { frame: FRAME_MS });
+    l.removeSelf();
+  }
+  const [a, b] = cpuRounds([idle(short), idle(long)], 9, 150, 5);
+  const judged = judgePairs(b, a, LONG_GOAL);
+  console.log(
+    `long list: 20 idle frames with 1,500 rows held against 150 rows: ${((medianOf(b) / 20) * 1000).toFixed(1)} vs ${((medianOf(a) / 20) * 1000).toFixed(1)} µs a frame (with putting the list on the stage and taking it off), ` +
+      `cells ${long.cells.length} vs ${short.cells.length}; ${judgedText(judged, LONG_GOAL, 'x the short list')}`,
+  );
+  short.destroy();
+  long.destroy();
+}
+
 export default async function (): Promise<void> {
   installNodeAdapter();
   Engine.init({ headless: true, manualClock: true });
@@ -92,6 +133,7 @@ export default async function (): Promise<void> {
     `build, lay out and destroy a 900x1600 layout of 300 components: ${judged.median.toFixed(2)} ms main-thread CPU per layout ± ${judged.spread.toFixed(2)} (${judged.pairs} rounds), ` +
       `goal <= ${BUILD_GOAL_MS} ms (half a frame; the frame that opens it must draw it too): ${judged.verdict}`,
   );
+  longList(clock);
   let start: number;
 
   const list = new List();
