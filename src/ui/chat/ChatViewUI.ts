@@ -9,6 +9,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, named, pic, plainButton, popMask, scrollPanel, textInput } from './SocialParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function tab(n: string, name: string, x: number, caption: string): UINodeDesc {
   return plainButton({ var: n, name, x, y: 70, width: 200, height: 70, skin: 'ui/chat/btn_chat_tab.png', stateNum: 2, label: caption, labelColors: '#d9c7a0,#d9c7a0,#fff4c6', labelSize: 30 });
@@ -50,14 +51,14 @@ export class ChatViewUI extends View {
   btn_chat!: Button;
   btn_society!: Button;
   btn_shield!: Button;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   BoxLook!: Box;
   input_look!: TextInput;
-  btn_look!: Button;
+  btn_look!: ButtonClickBounce;
   chat_panel!: ScrollPanel;
   chat_input!: TextInput;
   label_astrict!: Label;
-  btn_send!: Button;
+  btn_send!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

@@ -2,11 +2,11 @@ import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
-import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bubble, clickSound, pic } from './HaremLayoutParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** One household figure of the harem: the figure and its hidden speech bubble. */
 function figure(field: string, name: string, x: number, y: number, w: number, h: number, skin: string, words: string, bubbleVar?: string): UINodeDesc {
@@ -56,7 +56,7 @@ export class HaremSceneUI extends View {
   btn_child!: BoxClickBounce;
   btn_event_achiviment!: BoxClickBounce;
   red_point_box_wife!: Box;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

@@ -3,11 +3,11 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, named, pic, popMask, scrollPanel } from '../chat/SocialParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** One mail: title, time, its text and attachments, delete and claim. */
 export class MailInfoViewUI extends View {
@@ -46,14 +46,14 @@ export class MailInfoViewUI extends View {
   pop_mask!: Image;
   pop_box!: Box;
   static_frame!: Box;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   label_mail_name!: Label;
   label_mail_time!: Label;
   mail_panel!: ScrollPanel;
   label_mail_content!: Label;
   accessory_box!: Box;
-  btn_del!: Button;
-  btn_get!: Button;
+  btn_del!: ButtonClickBounce;
+  btn_get!: ButtonClickBounce;
   img_already_get!: Image;
 
   protected override createChildren(): void {

@@ -3,11 +3,11 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, named, pic, popMask, scrollPanel } from '../chat/SocialParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The mailbox: the count of unclaimed mails, the list, and the one-key buttons. */
 export class MailViewUI extends View {
@@ -34,11 +34,11 @@ export class MailViewUI extends View {
   pop_mask!: Image;
   pop_box!: Box;
   static_frame!: Box;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   label_mail_num!: Label;
   mail_panel!: ScrollPanel;
-  btn_del_onekey!: Button;
-  btn_get_onekey!: Button;
+  btn_del_onekey!: ButtonClickBounce;
+  btn_get_onekey!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

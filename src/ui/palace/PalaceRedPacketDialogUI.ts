@@ -7,6 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, pic, plainButton } from '../player/PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A hall's red packet: closed with its open button, or open with its bounty task. */
 export class PalaceRedPacketDialogUI extends View {
@@ -48,11 +49,11 @@ export class PalaceRedPacketDialogUI extends View {
   pop_mask!: Image;
   pop_box!: Box;
   box_close!: Box;
-  btn_open!: Button;
-  btn_exit!: Button;
+  btn_open!: ButtonClickBounce;
+  btn_exit!: ButtonClickBounce;
   box_open!: Box;
   img_light!: Image;
-  btn_open_exit!: Button;
+  btn_open_exit!: ButtonClickBounce;
   text_taskProgress!: Label;
   img_taskBg!: Image;
   img_taskIcon!: Image;

@@ -8,6 +8,7 @@ import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { PLAYER_FONT, bounceButton, box, clickSound, ink, light, pic } from '../player/PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A hall of the palace: its holders one at a time in the title's costume, the worship and the red packet. */
 export class PalaceSceneUI extends View {
@@ -57,20 +58,20 @@ export class PalaceSceneUI extends View {
   head_img!: Image;
   chat_img!: Image;
   say_label!: TextInput;
-  btn_save!: Button;
+  btn_save!: ButtonClickBounce;
   Box_title!: Box;
   title_img!: Image;
   img_player_name!: Image;
   name_label!: Label;
   career_label!: Label;
   salary_label!: Label;
-  orz_btn!: Button;
+  orz_btn!: ButtonClickBounce;
   got_img!: Image;
   box_redPacket!: Box & { addClickEvent(caller: unknown, listener: Function, args?: unknown): void };
   img_redPacket!: Image;
   left_btn!: Button;
   right_btn!: Button;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

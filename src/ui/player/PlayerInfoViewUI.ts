@@ -3,10 +3,10 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, figureParts, ink, light, pic } from './PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function row(caption: string, varName: string, x: number, y: number, width = 300): UINodeDesc[] {
   return [ink({ x, y, width: 130, text: caption }), ink({ var: varName, name: varName, x: x + 130, y, width, text: '' })];
@@ -72,16 +72,16 @@ export class PlayerInfoViewUI extends View {
   img_player_clothes!: Image;
   img_player_head!: Image;
   img_designation!: Image;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   img_vip!: Image;
   label_vip_lv!: Label;
   label_name!: Label;
-  btn_rename!: Button;
+  btn_rename!: ButtonClickBounce;
   label_level!: Label;
   label_id!: Label;
-  btn_upgrade!: Button;
+  btn_upgrade!: ButtonClickBounce;
   effect_box!: Box;
-  btn_setup!: Button;
+  btn_setup!: ButtonClickBounce;
   label_power!: Label;
   label_force!: Label;
   label_pol!: Label;

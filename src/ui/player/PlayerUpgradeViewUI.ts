@@ -3,11 +3,11 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, pic } from './PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function figure(boxName: string, body: string, head: string, x: number): UINodeDesc {
   return box({ var: boxName, name: boxName, x, y: 160, width: 600, height: 1000, scaleX: 0.5, scaleY: 0.5 }, [
@@ -44,7 +44,7 @@ export class PlayerUpgradeViewUI extends View {
   };
 
   static_box!: Box;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   current_clothes_box!: Box;
   img_current_clothes!: Image;
   img_player_head_1!: Image;
@@ -57,7 +57,7 @@ export class PlayerUpgradeViewUI extends View {
   label_next_privilege!: Label;
   bar_exp!: ProgressBar;
   label_exp!: Label;
-  btn_upgrade!: Button;
+  btn_upgrade!: ButtonClickBounce;
   effect_box!: Box;
 
   protected override createChildren(): void {

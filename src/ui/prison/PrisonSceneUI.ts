@@ -3,12 +3,12 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { Panel } from '../../engine/ui/Panel';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, light, pic } from '../player/PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The prison: the strip of prisoners, the current prisoner with its blood, prestige and the women's prison entrance. */
 export class PrisonSceneUI extends View {
@@ -88,9 +88,9 @@ export class PrisonSceneUI extends View {
   effect!: Box;
   label_current_prestige!: Label;
   label_output_prestige!: Label;
-  btn_onekey!: Button;
+  btn_onekey!: ButtonClickBounce;
   label_tips!: Label;
-  box_prisoner!: Button;
+  box_prisoner!: ButtonClickBounce;
   btn_gowprison!: Box;
   openBg!: Image;
   label_time!: Label;
@@ -98,8 +98,8 @@ export class PrisonSceneUI extends View {
   prisonWTips!: Box;
   BoxTips!: Box;
   label_box_tips!: Label;
-  btn_tips!: Button;
-  btn_close!: Button;
+  btn_tips!: ButtonClickBounce;
+  btn_close!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

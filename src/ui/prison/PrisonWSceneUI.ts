@@ -1,7 +1,6 @@
 import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
 import type { Clip } from '../../engine/ui/Clip';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
@@ -11,6 +10,7 @@ import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, light, pic } from '../player/PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** One punishment panel: its currency, the next cost, the punishments left and the button. */
 function edPanel(x: number, kind: 'soldier' | 'coin' | 'diamond', icon: string, caption: string): UINodeDesc {
@@ -69,8 +69,8 @@ export class PrisonWSceneUI extends View {
     ],
   };
 
-  btn_tips!: Button;
-  btn_close!: Button;
+  btn_tips!: ButtonClickBounce;
+  btn_close!: ButtonClickBounce;
   label_num!: Label;
   pose_panel!: Panel;
   strip_box!: Box;
@@ -88,13 +88,13 @@ export class PrisonWSceneUI extends View {
   rewardboxProgress!: ProgressBar;
   label_soldier!: Label;
   label_soldiertimes!: Label;
-  btn_soldierEd!: Button;
+  btn_soldierEd!: ButtonClickBounce;
   label_coin!: Label;
   label_cointimes!: Label;
-  btn_coinEd!: Button;
+  btn_coinEd!: ButtonClickBounce;
   label_diamond!: Label;
   label_diamondtimes!: Label;
-  btn_diamondEd!: Button;
+  btn_diamondEd!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

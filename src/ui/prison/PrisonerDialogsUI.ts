@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, pic } from '../player/PlayerParts';
@@ -34,7 +34,7 @@ export class PrisonerAcquireViewUI extends View {
   img_prisoner!: Image;
   label_name!: Label;
   label_desc!: Label;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();
@@ -70,7 +70,7 @@ export class PrisonerInfoViewUI extends View {
 
   pop_mask!: Image;
   pop_box!: Box;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   img_prison!: Image;
   label_name!: Label;
   label_desc!: Label;

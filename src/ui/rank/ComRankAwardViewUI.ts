@@ -1,13 +1,13 @@
 import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, clickSound, ink, light, named, pic, scrollPanel } from '../chat/SocialParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The reward tiers of a public ranking, the player's place of yesterday and the claim. */
 export class ComRankAwardViewUI extends View {
@@ -37,7 +37,7 @@ export class ComRankAwardViewUI extends View {
   award_panel!: ScrollPanel;
   rank_label_title!: Label;
   rank_label!: Label;
-  get_btn!: Button;
+  get_btn!: ButtonClickBounce;
   label_get!: Label;
 
   protected override createChildren(): void {

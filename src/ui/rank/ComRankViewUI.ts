@@ -1,12 +1,12 @@
 import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, named, pic, scrollPanel } from '../chat/SocialParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The public rankings: the server's tabs, the header, the list, the own row and the reward button. */
 export class ComRankViewUI extends View {
@@ -42,7 +42,7 @@ export class ComRankViewUI extends View {
   };
 
   static_box!: Box;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   BoxContent!: Box;
   label_title_1!: Label;
   label_title_2!: Label;
@@ -57,7 +57,7 @@ export class ComRankViewUI extends View {
   rankName3!: Label;
   label_player_power!: Label;
   rank_panel!: ScrollPanel;
-  btn_awards!: Button;
+  btn_awards!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

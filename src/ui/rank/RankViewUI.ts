@@ -7,6 +7,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, light, named, pic, plainButton, scrollPanel } from '../chat/SocialParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A ranking tab: a two-state button whose first child is its caption. */
 function tab(n: string, x: number, caption: string): UINodeDesc {
@@ -50,7 +51,7 @@ export class RankViewUI extends View {
   };
 
   static_box!: Box;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   btn_power!: Button;
   btn_chapter!: Button;
   btn_Intimacy!: Button;
@@ -66,7 +67,7 @@ export class RankViewUI extends View {
   label_player_lv!: Label;
   label_player_power!: Label;
   rank_panel!: ScrollPanel;
-  btn_worship!: Button;
+  btn_worship!: ButtonClickBounce;
   /** The worship button's own text, which stays hidden: its state shows by greying alone. */
   label_worship: Label | null = null;
 

@@ -9,6 +9,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, light, named, pic, plainButton, scrollPanel } from './RechargeParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The recharge shop: the VIP block above, the special offers or the products below. */
 export class RechargeViewUI extends View {
@@ -40,7 +41,7 @@ export class RechargeViewUI extends View {
     ],
   };
 
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   btn_vip!: Button;
   img_vip!: Image;
   vip_exp_bar!: ProgressBar;

@@ -9,6 +9,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, light, named, pic, plainButton, scrollPanel } from '../recharge/RechargeParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The VIP privileges: the VIP block above, one card per level below. */
 export class VipViewUI extends View {
@@ -39,7 +40,7 @@ export class VipViewUI extends View {
     ],
   };
 
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   btn_recharge!: Button;
   img_vip!: Image;
   vip_exp_bar!: ProgressBar;

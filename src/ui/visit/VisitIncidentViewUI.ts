@@ -3,12 +3,12 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { Panel } from '../../engine/ui/Panel';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, pic } from '../player/PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The people of one visit place, with their favour and the assigned visit there. */
 export class VisitIncidentViewUI extends View {
@@ -34,10 +34,10 @@ export class VisitIncidentViewUI extends View {
   pop_mask!: Image;
   pop_box!: Box;
   img_build_name!: Image;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   incident_panel!: Panel;
   list_box!: Box;
-  btn_assign!: Button;
+  btn_assign!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

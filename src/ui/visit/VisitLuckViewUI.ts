@@ -3,12 +3,12 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { CheckBox } from '../../engine/ui/CheckBox';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, pic, popMask } from '../player/PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function lucks(): UINodeDesc[] {
   const out: UINodeDesc[] = [];
@@ -81,9 +81,9 @@ export class VisitLuckViewUI extends View {
   label_luck!: Label;
   luck_box!: Box;
   num_input!: TextInput;
-  btn_subtract!: Button;
-  btn_add!: Button;
-  btn_max!: Button;
+  btn_subtract!: ButtonClickBounce;
+  btn_add!: ButtonClickBounce;
+  btn_max!: ButtonClickBounce;
   btn_auto_coin!: CheckBox;
   btn_auto_food!: CheckBox;
   img_coin_icon!: Image;
@@ -92,13 +92,13 @@ export class VisitLuckViewUI extends View {
   label_consume_coin!: Label;
   label_consume_food!: Label;
   label_consume_diamond!: Label;
-  btn_promote_1!: Button;
-  btn_promote_2!: Button;
-  btn_promote_3!: Button;
+  btn_promote_1!: ButtonClickBounce;
+  btn_promote_2!: ButtonClickBounce;
+  btn_promote_3!: ButtonClickBounce;
   label_luck_free!: Label;
   label_free!: Label;
   label_free_num!: Label;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

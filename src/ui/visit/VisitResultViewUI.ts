@@ -3,12 +3,12 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, light, pic, popMask } from '../player/PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The result popup of one visit: the place, the person met, the favour towards winning them and the award. */
 export class VisitResultViewUI extends View {
@@ -72,7 +72,7 @@ export class VisitResultViewUI extends View {
   BoxWife!: Box;
   wife_name!: Image;
   Box_men!: Box;
-  btn_close!: Button;
+  btn_close!: ButtonClickBounce;
   img_build_name!: Image;
 
   protected override createChildren(): void {

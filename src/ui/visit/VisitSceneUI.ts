@@ -3,12 +3,12 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
 import type { Panel } from '../../engine/ui/Panel';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, light, pic } from '../player/PlayerParts';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A place of the town map: its id, centre in the map box and the label of its assign button. */
 export interface VisitPlace {
@@ -115,18 +115,18 @@ export class VisitSceneUI extends View {
   build_mask!: Sprite;
   left_roller!: Box;
   right_roller!: Box;
-  btn_close!: Button;
-  btn_help!: Button;
+  btn_close!: ButtonClickBounce;
+  btn_help!: ButtonClickBounce;
   bottom_box!: Box;
   luck_box!: Box;
-  btn_add!: Button;
+  btn_add!: ButtonClickBounce;
   label_time!: Label;
   label_AssignTwo!: Label;
-  btn_onekey!: Button;
-  btn_visit!: Button;
-  btn_recover!: Button;
+  btn_onekey!: ButtonClickBounce;
+  btn_visit!: ButtonClickBounce;
+  btn_recover!: ButtonClickBounce;
   BoxAssign!: Box;
-  btn_assign!: Button;
+  btn_assign!: ButtonClickBounce;
 
   protected override createChildren(): void {
     registerClickRuntime();

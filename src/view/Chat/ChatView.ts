@@ -86,9 +86,9 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
   }
 
   initBtnEvent(): void {
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_send.on(Event.CLICK, this, this.onSendBtnClick);
-    this.btn_look.on(Event.CLICK, this, this.onBtnLookClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_send.addClickEvent(this, this.onSendBtnClick);
+    this.btn_look.addClickEvent(this, this.onBtnLookClick);
     this.group = new ButtonGroup(this.btn_chat, this.btn_society, this.btn_shield);
     this.group.on(Event.CLICK, this, (btn: GroupButton) => this.onBtnClick(btn as Button));
     const first = ({ 1: this.btn_chat, 2: this.btn_society, 3: this.btn_shield } as Record<number, Button>)[this.type];

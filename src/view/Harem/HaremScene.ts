@@ -1,6 +1,5 @@
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/display/Node';
-import { Event } from '../../engine/events/Event';
 import { Tween } from '../../engine/tween/Tween';
 import { redType, resName } from '../../common/CommonData';
 import { EffectUtils } from '../../common/effect/EffectUtils';
@@ -38,7 +37,7 @@ export class HaremScene extends HaremSceneUI implements HaremSceneContract {
   constructor() {
     super();
     initGuideData(59);
-    this.btn_close.on(Event.CLICK, this, this.onCloseBtnClick);
+    this.btn_close.addClickEvent(this, this.onCloseBtnClick);
     for (const box of [this.btn_wife, this.btn_marriage, this.btn_child, this.btn_wifeTravel]) {
       box.addClickEvent(this, this.onNpcClick, [box.name]);
     }

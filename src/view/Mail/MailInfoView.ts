@@ -1,5 +1,4 @@
 import { Tween } from '../../engine/tween/Tween';
-import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { EffectUtils } from '../../common/effect/EffectUtils';
@@ -48,9 +47,9 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
   }
 
   initBtnEvent(): void {
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_get.on(Event.CLICK, this, this.onGetBtnClick);
-    this.btn_del.on(Event.CLICK, this, this.onDelBtnClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_get.addClickEvent(this, this.onGetBtnClick);
+    this.btn_del.addClickEvent(this, this.onDelBtnClick);
   }
 
   initPanel(): void {

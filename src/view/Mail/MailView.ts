@@ -36,9 +36,9 @@ export class MailView extends MailViewUI implements MailViewContract {
   }
 
   initBtnEvent(): void {
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_get_onekey.on(Event.CLICK, this, this.onGetOnekeyBtnClick);
-    this.btn_del_onekey.on(Event.CLICK, this, this.onDelOnekeyBtnClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_get_onekey.addClickEvent(this, this.onGetOnekeyBtnClick);
+    this.btn_del_onekey.addClickEvent(this, this.onDelOnekeyBtnClick);
   }
 
   initPanel(): void {

@@ -59,9 +59,9 @@ export class PalaceRedPacketDialog extends PalaceRedPacketDialogUI implements Pa
   init(): void {
     if (this.closing) return;
     this.live = true;
-    this.btn_exit.on(Event.CLICK, this, this.hide);
-    this.btn_open_exit.on(Event.CLICK, this, this.hide);
-    this.btn_open.on(Event.CLICK, this, this.onOpenBtnClick);
+    this.btn_exit.addClickEvent(this, this.hide);
+    this.btn_open_exit.addClickEvent(this, this.hide);
+    this.btn_open.addClickEvent(this, this.onOpenBtnClick);
     this.btn_get.on(Event.CLICK, this, this.onGetBtnClick);
     this.btn_go.on(Event.CLICK, this, this.onGoBtnClick);
   }

@@ -61,11 +61,11 @@ export class PalaceScene extends PalaceSceneUI implements PalaceSceneContract {
   }
 
   initBtnEvent(): void {
-    this.btn_close.on(Event.CLICK, this, this.close);
+    this.btn_close.addClickEvent(this, this.close);
     this.left_btn.on(Event.CLICK, this, this.rolePick, [0]);
     this.right_btn.on(Event.CLICK, this, this.rolePick, [1]);
-    this.btn_save.on(Event.CLICK, this, this.onBtnSaveClick);
-    this.orz_btn.on(Event.CLICK, this, this.onBtnOrzClick);
+    this.btn_save.addClickEvent(this, this.onBtnSaveClick);
+    this.orz_btn.addClickEvent(this, this.onBtnOrzClick);
     this.box_redPacket.addClickEvent(this, this.onRedPacketClick);
   }
 

@@ -51,10 +51,10 @@ export class PlayerInfoView extends PlayerInfoViewUI implements PlayerInfoViewCo
 
   private initBtnEvent(): void {
     this.on(Event.MOUSE_DOWN, this, () => undefined);
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_rename.on(Event.CLICK, this, this.onRenameBtnClick);
-    this.btn_upgrade.on(Event.CLICK, this, this.onUpgradeBtnClick);
-    this.btn_setup.on(Event.CLICK, this, this.onSetupBtnClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_rename.addClickEvent(this, this.onRenameBtnClick);
+    this.btn_upgrade.addClickEvent(this, this.onUpgradeBtnClick);
+    this.btn_setup.addClickEvent(this, this.onSetupBtnClick);
     for (let n = 0; n < TITLE_SLOTS; n++) this.slot(n).on(Event.CLICK, this, this.onBtnTitleClick, [n]);
   }
 

@@ -35,8 +35,8 @@ export class PlayerUpgradeView extends PlayerUpgradeViewUI implements PlayerUpgr
 
   initBtnEvent(): void {
     this.on(Event.MOUSE_DOWN, this, () => undefined);
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_upgrade.on(Event.CLICK, this, this.onUpgradeBtnClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_upgrade.addClickEvent(this, this.onUpgradeBtnClick);
   }
 
   initData(): void {

@@ -67,10 +67,10 @@ export class PrisonScene extends PrisonSceneUI implements PrisonSceneContract {
 
   init(): void {
     FeatureRegistry.getController('GuideManage')?.initGuideData(91);
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.box_prisoner.on(Event.CLICK, this, this.onPrisonerClick, [false]);
-    this.btn_onekey.on(Event.CLICK, this, this.onOnekeyBtnClick);
-    this.btn_tips.on(Event.CLICK, this, this.onBtnTipsClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.box_prisoner.addClickEvent(this, this.onPrisonerClick, false);
+    this.btn_onekey.addClickEvent(this, this.onOnekeyBtnClick);
+    this.btn_tips.addClickEvent(this, this.onBtnTipsClick);
     const bar = this.prisoner_panel.hScrollBar;
     bar.hide = true;
     bar.elasticBackTime = 300;

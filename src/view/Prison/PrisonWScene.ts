@@ -88,11 +88,11 @@ export class PrisonWScene extends PrisonWSceneUI implements PrisonWSceneContract
   constructor() {
     super();
     registerPrisonCaptions();
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_tips.on(Event.CLICK, this, this.onBtnTipsClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_tips.addClickEvent(this, this.onBtnTipsClick);
     for (const name of Object.keys(KINDS)) {
       const btn = this[`btn_${name}` as 'btn_soldierEd'];
-      btn.on(Event.CLICK, this, this.onEdBtnEdClick, [name]);
+      btn.addClickEvent(this, this.onEdBtnEdClick, name);
     }
     const bar = this.pose_panel.hScrollBar;
     if (bar) {

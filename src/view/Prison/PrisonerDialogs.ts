@@ -26,7 +26,7 @@ export class PrsonerAcquireView extends PrisonerAcquireViewUI implements Prsoner
   constructor() {
     super();
     registerPrisonCaptions();
-    this.btn_close.on(Event.CLICK, this, this.close);
+    this.btn_close.addClickEvent(this, this.close);
     // The reveal opens over any screen, a battle included: a tap beside its box stays on its shade.
     this.on(Event.MOUSE_DOWN, this, this.swallowTap);
     EffectUtils.showFadingIn(this.pop_mask, 400);
@@ -58,7 +58,7 @@ export class PrisonerInfoView extends PrisonerInfoViewUI implements PrisonerInfo
   constructor() {
     super();
     registerPrisonCaptions();
-    this.btn_close.on(Event.CLICK, this, this.close);
+    this.btn_close.addClickEvent(this, this.close);
     EffectUtils.showFadingIn(this.pop_mask, 400);
     EffectUtils.centerPopup(this.pop_box);
   }

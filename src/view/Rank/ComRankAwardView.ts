@@ -22,7 +22,7 @@ export class ComRankAwardView extends ComRankAwardViewUI implements ComRankAward
     this.img_mask.on(Event.CLICK, this, this.close);
     // The panel takes its own presses, so only a press beside it closes the popup.
     this.static_box.on(Event.CLICK, this, () => undefined);
-    this.get_btn.on(Event.CLICK, this, this.onBtnGetRankAwardClick);
+    this.get_btn.addClickEvent(this, this.onBtnGetRankAwardClick);
     this.award_panel.openvScrollBar(true);
     this.award_panel.setPoint(0, 0);
     this.award_panel.setSpace(0, 0);

@@ -42,8 +42,8 @@ export class ComRankView extends ComRankViewUI implements ComRankViewContract {
     registerSocialCaptions();
     this.btn_close.zOrder = 2;
     this.BoxContent.zOrder = 1;
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_awards.on(Event.CLICK, this, this.onBtnAwardsClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_awards.addClickEvent(this, this.onBtnAwardsClick);
     this.rank_panel.openvScrollBar(true);
     this.rank_panel.setRepea(1);
   }

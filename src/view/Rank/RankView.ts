@@ -39,8 +39,8 @@ export class RankView extends RankViewUI implements RankViewContract {
     super();
     registerSocialCaptions();
     this.buttonArray = [this.btn_power, this.btn_Intimacy, this.btn_chapter];
-    this.btn_close.on(Event.CLICK, this, this.close);
-    this.btn_worship.on(Event.CLICK, this, this.onBtnWorshipClick);
+    this.btn_close.addClickEvent(this, this.close);
+    this.btn_worship.addClickEvent(this, this.onBtnWorshipClick);
     this.buttonArray.forEach((btn, i) => btn.on(Event.CLICK, this, () => this.onTabClick(i + 2)));
     this.rank_panel.openvScrollBar(true);
     this.rank_panel.setRepea(1);

@@ -26,7 +26,7 @@ export class RechargeView extends RechargeViewUI implements RechargeViewContract
   }
 
   init(): void {
-    this.btn_close.on(Event.CLICK, this, this.onCloseBtnClick);
+    this.btn_close.addClickEvent(this, this.onCloseBtnClick);
     this.btn_vip.on(Event.CLICK, this, this.onVipBtnClick);
     this.recharge_panel.openvScrollBar(true);
     this.updataUserData();

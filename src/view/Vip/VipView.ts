@@ -27,7 +27,7 @@ export class VipView extends VipViewUI implements VipViewContract {
   }
 
   init(): void {
-    this.btn_close.on(Event.CLICK, this, this.onCloseBtnClick);
+    this.btn_close.addClickEvent(this, this.onCloseBtnClick);
     this.btn_recharge.on(Event.CLICK, this, this.onRechargeBtnClick);
     this.vip_panel.openvScrollBar(true);
     this.vip_panel.setPoint(8, 20);

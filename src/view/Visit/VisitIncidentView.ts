@@ -1,4 +1,3 @@
-import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
@@ -29,8 +28,8 @@ export class VisitIncidentView extends VisitIncidentViewUI implements VisitIncid
   constructor() {
     super();
     registerVisitCaptions();
-    this.btn_close.on(Event.CLICK, this, this.close, [1]);
-    this.btn_assign.on(Event.CLICK, this, this.onBtnAssignClick);
+    this.btn_close.addClickEvent(this, this.close, 1);
+    this.btn_assign.addClickEvent(this, this.onBtnAssignClick);
     const bar = this.incident_panel.vScrollBar;
     bar.hide = true;
     bar.elasticDistance = 150;

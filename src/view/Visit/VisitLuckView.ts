@@ -96,15 +96,15 @@ export class VisitLuckView extends VisitLuckViewUI implements VisitLuckViewContr
   }
 
   initBtnEvent(): void {
-    this.btn_close.on(Event.CLICK, this, this.close);
+    this.btn_close.addClickEvent(this, this.close);
     this.btn_auto_coin.on(Event.CLICK, this, this.updataAutoPromote, [1]);
     this.btn_auto_food.on(Event.CLICK, this, this.updataAutoPromote, [2]);
-    this.btn_add.on(Event.CLICK, this, this.onChangeNumBtnClcik, [1]);
-    this.btn_subtract.on(Event.CLICK, this, this.onChangeNumBtnClcik, [2]);
-    this.btn_max.on(Event.CLICK, this, this.onChangeNumBtnClcik, [3]);
-    this.btn_promote_1.on(Event.CLICK, this, this.onPromoteBtnClick, [1]);
-    this.btn_promote_2.on(Event.CLICK, this, this.onPromoteBtnClick, [2]);
-    this.btn_promote_3.on(Event.CLICK, this, this.onPromoteBtnClick, [3]);
+    this.btn_add.addClickEvent(this, this.onChangeNumBtnClcik, 1);
+    this.btn_subtract.addClickEvent(this, this.onChangeNumBtnClcik, 2);
+    this.btn_max.addClickEvent(this, this.onChangeNumBtnClcik, 3);
+    this.btn_promote_1.addClickEvent(this, this.onPromoteBtnClick, 1);
+    this.btn_promote_2.addClickEvent(this, this.onPromoteBtnClick, 2);
+    this.btn_promote_3.addClickEvent(this, this.onPromoteBtnClick, 3);
   }
 
   initData(luckData: VisitLuckData): void {

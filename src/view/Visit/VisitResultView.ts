@@ -54,7 +54,7 @@ export class VisitResultView extends VisitResultViewUI implements VisitResultVie
   }
 
   init(): void {
-    this.btn_close.on(Event.CLICK, this, this.close);
+    this.btn_close.addClickEvent(this, this.close);
     EffectUtils.showFadingIn(this.pop_mask, 400);
     EffectUtils.centerPopup(this.pop_box);
   }

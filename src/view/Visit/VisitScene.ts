@@ -70,13 +70,13 @@ export class VisitScene extends VisitSceneUI implements VisitSceneContract {
   }
 
   private initBtn(): void {
-    this.btn_close.on(Event.CLICK, this, this.onBtnCloseClick);
-    this.btn_help.on(Event.CLICK, this, this.onBtnHelpClick);
-    this.btn_add.on(Event.CLICK, this, this.onBtnAddClick);
-    this.btn_visit.on(Event.CLICK, this, this.requestVisitData, [false]);
-    this.btn_onekey.on(Event.CLICK, this, this.requestVisitData, [true]);
-    this.btn_recover.on(Event.CLICK, this, this.onBtnRecoverClick);
-    this.btn_assign.on(Event.CLICK, this, this.onBtnAssignClick);
+    this.btn_close.addClickEvent(this, this.onBtnCloseClick);
+    this.btn_help.addClickEvent(this, this.onBtnHelpClick);
+    this.btn_add.addClickEvent(this, this.onBtnAddClick);
+    this.btn_visit.addClickEvent(this, this.requestVisitData, false);
+    this.btn_onekey.addClickEvent(this, this.requestVisitData, true);
+    this.btn_recover.addClickEvent(this, this.onBtnRecoverClick);
+    this.btn_assign.addClickEvent(this, this.onBtnAssignClick);
     this.BoxAssign.on(Event.CLICK, this, this.onBoxAssignClick);
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Event } from '../../../src/engine/events/Event';
 import type { RankView } from '../../../src/view/Rank/RankView';
 import type { RankCell } from '../../../src/view/Rank/RankCell';
 import { resName } from '../../../src/common/CommonData';
@@ -167,6 +168,27 @@ describe('the ranking list', () => {
     v.onTabClick(4);
     f.reply(20101, { list: rankRows(3), status: 1 });
     expect(v.btn_worship.gray).toBe(true);
+  });
+
+  it('the worship button acts after its press animation, and a second tap within 500 ms sends nothing more', () => {
+    const v = open();
+    f.reply(20101, { list: rankRows(3), status: 0 });
+    v.btn_worship.event(Event.CLICK);
+    expect(f.sentOf(20104)).toHaveLength(0);
+    f.advance(100);
+    expect(f.sentOf(20104)).toHaveLength(1);
+    f.advance(300);
+    v.btn_worship.event(Event.CLICK);
+    f.advance(100);
+    expect(f.sentOf(20104)).toHaveLength(1);
+  });
+
+  it('the close button closes only after its press animation', () => {
+    const v = open();
+    v.btn_close.event(Event.CLICK);
+    expect(f.module.getStageView('RankView')).toBe(v);
+    f.advance(100);
+    expect(f.module.getStageView('RankView')).toBeNull();
   });
 
   it('a worship or own-alliance reply that carries nothing changes nothing', () => {
