@@ -21,6 +21,7 @@ import { goodsSteps } from './config/goodsTables';
 import { haremSteps } from './config/haremTables';
 import { heroSteps } from './config/heroTables';
 import { recruitSteps } from './config/recruitTables';
+import { referenceFaults } from './config/references';
 import { startBuild, type TableSet, type TableStep } from './config/shared';
 import { systemSteps } from './config/systemTables';
 import { travelSteps } from './config/travelTables';
@@ -76,6 +77,9 @@ export function buildTables(): TableSet {
   const paths = new Map(S.resource.map((r) => [Number(r.res_id), String(r.str_resource_name)]));
   const clashes = pictureNameClashes(pictureNames(paths, (table) => rowsOf(S[table] ?? [])));
   if (clashes.length) throw new Error(`pictures named by two rows:\n${clashes.join('\n')}`);
+  // A row that names an id its target table lacks is content the client cannot open.
+  const dangling = referenceFaults(S);
+  if (dangling.length) throw new Error(`ids named by one table and missing in the other:\n${dangling.join('\n')}`);
   return S;
 }
 

@@ -215,7 +215,7 @@ const REFERENCES: Array<[string, string, keyof typeof to, ((row: Row) => boolean
   ['wife_event', 'event_name_id', 'lang'], ['wife_event', 'event_desc_id', 'lang'], ['wife_event', 'people_pic', 'res'], ['wife_event', 'people_talk_id', 'lang'],
   ['wife_event', 'follow_talk_id', 'lang'], ['wife_event', 'background_id', 'res'], ['wife_event', 'need_wife_id', 'wife'], ['wife_event', 'need_wife_name_id', 'lang'],
   ['wife_event', 'need_desc_id', 'lang'], ['wife_event', 'reward_id', 'reward'],
-  ['wife_battle', 'event_id', 'wifeEvent', (r) => Number(r.event_id) <= 141010], ['wife_battle', 'event_name_id', 'lang'], ['wife_battle', 'enemy_name_id', 'lang'], ['wife_battle', 'enemy_model_id', 'res'],
+  ['wife_battle', 'event_id', 'wifeEvent'], ['wife_battle', 'event_name_id', 'lang'], ['wife_battle', 'enemy_name_id', 'lang'], ['wife_battle', 'enemy_model_id', 'res'],
   ['wife_battle', 'head_id', 'res'], ['wife_battle', 'wave_bg', 'res'], ['wife_battle', 'chat_id', 'lang'],
   ['head', 'icon', 'res'],
 ];
@@ -497,8 +497,8 @@ describe('values the client relies on', () => {
     expect(store.getTransactionData(3, 30)).toMatchObject({ intel: 460000 });
     expect(store.getHaremBattleDatas(141004)).toHaveLength(8);
     expect(store.getHaremBattleDatas(141010)).toHaveLength(1);
-    // travel fights: 18 wave events of eight alike rows and 3 boss events of one row; the first
-    // eleven events are the travel event table's, the further ones wait for places to list them
+    // travel fights: 18 wave events of eight alike rows and 3 boss events of one row, each with its
+    // event row; the events past the first eleven wait for places to list them
     const fights = new Map<number, Row[]>();
     for (const row of rows.wife_battle) fights.set(Number(row.event_id), [...(fights.get(Number(row.event_id)) ?? []), row]);
     const sizes = [...fights.values()].map((list) => list.length);
@@ -513,7 +513,7 @@ describe('values the client relies on', () => {
         expect([1000, 10000, 50000, 100000, 150000], `event ${event}`).toContain(row.enemy_soldier);
         expect(row.enemy_force).toBe(row.enemy_soldier);
       } else expect([1000000, 2000000], `event ${event}`).toContain(row.enemy_soldier);
-      if (event <= 141010) expect(store.getHaremEventData(event)!.event_type_id, `event ${event}`).toBe(list.length === 8 ? 1 : 2);
+      expect(store.getHaremEventData(event)!.event_type_id, `event ${event}`).toBe(list.length === 8 ? 1 : 2);
     }
     for (const event of [141004, 141010]) expect(store.getHaremBattleDatas(event)!.every((r) => store.getLanguage(r.enemy_name_id as number) !== null)).toBe(true);
     expect(store.getHaremMapDataByEventId(141010)?.map_id).toBe(1);
