@@ -9,9 +9,10 @@ export const unitTest = {
   pool: 'threads',
   // Unit tests never wait on real time (the engine's manual clock drives every timer), so a limit
   // only stops a test that loops; the long replays run a second of work alone and must still pass
-  // beside the whole suite on a machine many times busier.
-  testTimeout: 30_000,
-  hookTimeout: 30_000,
+  // beside the whole suite on a machine many times busier: at a load ten times the cores the wave
+  // fight's replays took over 40 s.
+  testTimeout: 120_000,
+  hookTimeout: 120_000,
 } satisfies TestProjectInlineConfiguration['test'];
 
 export default defineConfig({
