@@ -1,5 +1,5 @@
-// Counts the untyped name literals in src/: string literals that name a registered view or
-// controller (or a "Controller.method" pair) standing where the compiler expects a plain string,
+// Counts the untyped name literals in src/: string literals that name a view or controller (a
+// registered name or a feature class's name, or a "Controller.method" pair) standing where the compiler expects a plain string,
 // so a misspelling there would still compile. A literal checked against the registries' names
 // (a `ViewName`, a `ControllerName`, a method key) is not counted.
 //
@@ -29,6 +29,13 @@ function registryKeys(name: string): Set<string> {
 
 const views = registryKeys('ViewContracts');
 const controllers = registryKeys('ControllerContracts');
+// A screen's stage name is its class name: the feature classes count too, declared in a registry or not.
+for (const file of files) {
+  if (!path.relative(ROOT, file).startsWith(path.join('src', 'view'))) continue;
+  for (const s of program.getSourceFile(file)!.statements) {
+    if (ts.isClassDeclaration(s) && s.name) (s.name.text.endsWith('Controller') ? controllers : views).add(s.name.text);
+  }
+}
 
 function namesSomething(text: string): boolean {
   if (views.has(text) || controllers.has(text)) return true;

@@ -120,13 +120,11 @@ export class GameModule {
   // ---------------------------------------------------------------- stage access
 
   /** The screen standing on the stage under the name `name`, as its contract offers it, or null. */
-  getStageView<K extends ViewName>(name: K): StageView<K> | null;
-  /** @deprecated A lookup by a name no feature declares: being replaced by the typed one above. */
-  getStageView<T = unknown>(name: string): T | null;
-  getStageView(name: string): unknown {
+  getStageView<K extends ViewName>(name: K): StageView<K> | null {
     const stage = Engine.stage;
     if (!stage) return null;
-    return stage.getChildByName(name) ?? null;
+    // Every screen goes on the stage through addToStage under its declared name.
+    return (stage.getChildByName(name) as StageView<K> | null) ?? null;
   }
 
   /**

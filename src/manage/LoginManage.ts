@@ -156,7 +156,7 @@ export class LoginManage implements LoginManageContract {
 
   /** The login window on the stage, if any. */
   getLoginWnd(): StageView<'GameLoginWnd'> | null {
-    return GameModule.getInstance().getStageView<StageView<'GameLoginWnd'>>('GameLoginWnd');
+    return GameModule.getInstance().getStageView('GameLoginWnd');
   }
 
   /** Asks the channel bridge for the verification; the reply reaches `onGameLoginVerifyDataCallBack`. */

@@ -2,7 +2,7 @@ import { resName } from '../common/CommonData';
 import { FrameworkLinks } from '../common/FrameworkLinks';
 import { ModuleLink } from '../common/ModuleLink';
 import { gameLog } from '../common/GameLog';
-import type { ControllerArgs, ControllerMethod, ControllerName, StageView } from '../common/contracts/FeatureContracts';
+import type { ControllerArgs, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
 import { GameEventManage } from './GameEventManage';
 import { ResourceManage } from './ResourceManage';
 
@@ -143,7 +143,7 @@ export class ModuleJumpManage {
     const res = ResourceManage.getInstance();
     res.loadAssignModuleRes(resName.CityScene, () => {
       res.loadCityResBack();
-      const city = ModuleLink.module().getStageView<StageView<'CityScene'>>('CityScene');
+      const city = ModuleLink.module().getStageView('CityScene');
       city?.onBulidClick(id);
     });
   }

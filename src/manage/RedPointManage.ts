@@ -43,12 +43,12 @@ export class RedPointManage {
 
   /** The mansion on the stage, or null. */
   getMainScene(): RedPointScene | null {
-    return ModuleLink.module().getStageView<RedPointScene>('MainScene');
+    return ModuleLink.module().getStageView('MainScene');
   }
 
   /** The harem hub on the stage, or null. */
   getHaremScene(): RedPointScene | null {
-    return ModuleLink.module().getStageView<RedPointScene>('HaremScene');
+    return ModuleLink.module().getStageView('HaremScene');
   }
 
   /** Applies the whole list: every type in declaration order, shown when active and hidden otherwise. */

@@ -6,7 +6,7 @@ import { GameData } from '../common/GameData';
 import { ModuleLink } from '../common/ModuleLink';
 import type { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
-import type { ControllerArgs, ControllerMethod, ControllerName, StageView, ViewName } from '../common/contracts/FeatureContracts';
+import type { ControllerArgs, ControllerMethod, ControllerName, ViewName } from '../common/contracts/FeatureContracts';
 import { installOpeners } from '../common/openers/installOpeners';
 import { AREA_RES_BACKS } from './resback/AreaResBacks';
 import { Resource, type ResEntry } from '../common/Resource';
@@ -164,7 +164,7 @@ export class ResourceManage {
   /** Progress of a login-time step, shown on the login window's bar when it is open. */
   onLoading(baseProgress: number | undefined, addMaxprogress: number | undefined, progress: number): void {
     if (baseProgress === undefined || addMaxprogress === undefined) return;
-    const wnd = ModuleLink.module().getStageView<StageView<'GameLoginWnd'>>('GameLoginWnd');
+    const wnd = ModuleLink.module().getStageView('GameLoginWnd');
     wnd?.setAddResProgress(progress, baseProgress, addMaxprogress);
   }
 

@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
 import { looseRegistry } from '../helpers/registry';
+import { stageAs } from '../helpers/stage';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -18,7 +19,7 @@ beforeEach(() => {
 /** A controller stand-in that records its methods' calls, noting whether `scene` is on the stage. */
 function recordingController(name: string, scene: string, ...methods: string[]): void {
   const instance: Record<string, (...a: unknown[]) => void> = {};
-  for (const m of methods) instance[m] = (...a: unknown[]) => void asked.push([name + '.' + m, a, f.module.getStageView(scene) !== null]);
+  for (const m of methods) instance[m] = (...a: unknown[]) => void asked.push([name + '.' + m, a, stageAs(f.module, scene) !== null]);
   looseRegistry.registerController(name, () => instance);
 }
 

@@ -1,3 +1,4 @@
+import type { ServerMessage } from './NetworkContracts';
 /**
  * What others call of the banquets: the shop's close brings an open banquet room back to the front
  * through the controller, and the controller's openers hand each window its argument.
@@ -14,6 +15,8 @@ export interface BanquetViewContract {
 /** The window choosing the kind of banquet to hold. */
 export interface BanquetSelectViewContract {
   closeView(): void;
+  /** 1 while "公开宴会" is ticked, 0 when not; read by the hold of a private banquet. */
+  openType: number;
 }
 /** The cat window: given the request type (1, 2, or 3 for adding cats). */
 export interface BanquetCatViewContract {
@@ -24,7 +27,16 @@ export interface BanquetInfoViewContract {
   update(data: unknown): void;
 }
 export interface BanquetGoViewContract {}
-export interface BanquetRoomViewContract {}
+export interface BanquetRoomViewContract {
+  /** The room shows no cat count. */
+  upCatNum(num: number): void;
+  /** The controller's record (the same object, not a copy). */
+  roomData: unknown;
+  /** Redraws everything from `roomData`. */
+  initData(): void;
+  /** The reply of an invitation: the new seats, score and news, and the message. */
+  receiveVisitCardResult(reply: ServerMessage): void;
+}
 export interface BanquetAttendViewContract {
   closeView(): void;
 }
@@ -37,6 +49,8 @@ export interface BanquetJoinViewContract {
 /** The items window: given the number of taken seats. */
 export interface BanquetUseGoodsViewContract {
   update(cur_seats: number): void;
+  close(): void;
+  hideInvateItem(): void;
 }
 export interface BanquetRankViewContract {}
 export interface BanquetLogViewContract {}

@@ -79,13 +79,23 @@ declare module './NewFightContracts' {
     getFightView?(): FightViewContract | null;
     getFightBossView?(): unknown;
     getLeagueFightBossView?(): RecoverHeroView | null;
-    getFightWorldBossView?(): RecoverHeroView | null;
+    getFightWorldBossView?(): Partial<RecoverHeroView> | null;
     getHeroEnterView?(): RecoverHeroView | null;
   }
 }
 
+/**
+ * The older single-hero boss fight's screen: this build opens none, but a recovery reply and the
+ * harem's jump still look for it under its name.
+ */
+export interface FightBossViewContract {
+  close(): void;
+  updataHero?(id: number): void;
+}
+
 declare module './FeatureContracts' {
   interface ViewContracts {
+    FightBossView: FightBossViewContract;
     BattleScene: BattleSceneContract;
     FightView: FightViewContract;
     FightResultView: FightResultViewContract;

@@ -78,16 +78,26 @@ export interface ChatControllerContract {
 export interface ChatViewContract {
   onSendBtnClick(): void;
   updataChatData(line: unknown): void;
+  upShieldCellListData(list: unknown[]): void;
 }
-export interface MailViewContract {}
+export interface MailViewContract {
+  updataMailData(list: MailRecord[]): void;
+  /** 1 read, 2 claimed (the row moves to the end), 3 deleted. */
+  updataMailState(mail_id: unknown, type: number): void;
+}
 export interface MailInfoViewContract {
   updataMailData(mailData: MailRecord): void;
+  mail_id: string | number;
+  updataGetState(): void;
+  close(): void;
 }
 /** A ranking list: rank type, close behaviour (1 back to the city), worship flag, own-list flag. */
 export interface RankViewContract {
   setShowData(rank_type: number, closeType: number, worship: number, me: number): void;
   /** Fills the list with one rank reply's data for a type. */
   initData(data: unknown, type: number): void;
+  buttonSwitch(type: number): void;
+  upWorshipBtnStatus(status: number): void;
 }
 
 /** The public rankings: built from the tab list (29001). */

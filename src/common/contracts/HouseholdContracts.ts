@@ -57,6 +57,8 @@ export interface AffairViewContract {
   /** Unlocks the answer plates after a refused or empty answer. */
   unlockOption(): void;
   close(): void;
+  /** Frees "使用" after a refused or empty token use. */
+  unlockUse(): void;
 }
 
 /** The study hall. */

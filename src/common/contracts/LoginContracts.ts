@@ -65,7 +65,10 @@ export interface RollNoticeControllerContract {
 }
 
 /** The settings window. */
-export interface SetupViewContract {}
+export interface SetupViewContract {
+  /** Empties the gift-code field. */
+  updataInput(): void;
+}
 
 
 /** The plain mansion that stands in when the build has no mansion of its own. */

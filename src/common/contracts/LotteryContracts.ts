@@ -31,6 +31,12 @@ export interface LotteryViewContract {
   /** The buy press of a tier, with the yuanbao check of a paid draw. */
   onJingcuiBuyBtnClick(lc: LotteryCellContract): void;
   close(): void;
+  initLotteryData(data: unknown, type: number): void;
+  /** `lc` the pressed cell (or its data and count-down) whose purchase was answered. */
+  onJingcuiBuyServerDataReceive(serverData: unknown, lc: unknown): void;
+  /** `cell` the pressed item cell whose compose was answered. */
+  receiveComposeLotteryData(serverData: unknown, cell: unknown): void;
+  receiveRefreshShopLotteryData(serverData: unknown): void;
 }
 /** The draw result: the awards, the essence gained and the tier cell bought from. */
 export interface LotteryBuyResultContract {

@@ -5,6 +5,19 @@ export interface MainSceneContract {
   close(): void;
   /** Shows (`hide` false) or hides the red dot of type `type`. */
   initRedPoint(type: number, hide: boolean): void;
+  // What the mansion's controller hands on; the plain mansion that stands in has none of it.
+  /** Asks for every decoration's state. */
+  updateUserTrim?(): void;
+  /** A refused harem request leaves the bubble alone, but the decorations are still asked for. */
+  onHaremRequestRefused?(): void;
+  /** Builds the strip from the server's ids, six to a row. */
+  initHomeButtonData?(ids: unknown[]): void;
+  /** The harem reply: the bubble, then the decorations. */
+  returnServerWifeDataCallBack?(serverData?: { data?: { status?: unknown } } | null): void;
+  /** The decoration states: each slot drawn, then the guide check. */
+  onServerReturnTrimData?(serverData?: { data?: unknown } | null): void;
+  /** The detail reply opens the dialog. */
+  onServerReturnTrimDetail?(serverData?: { data?: { id?: unknown; level?: unknown; good_num?: unknown } } | null): void;
 }
 
 /** The outer city. */
@@ -14,6 +27,8 @@ export interface CitySceneContract {
   initData(): void;
   /** A building's press: an open building leads on, a closed one explains. */
   onBulidClick(id: number): void;
+  /** Back to the mansion, once. */
+  onBtnCloseClick(): void;
 }
 
 /** The mansion's controller. */
@@ -33,7 +48,12 @@ export interface CitySceneControllerContract {
 }
 
 /** The decoration dialog. */
-export interface HomeTrimDialogContract {}
+export interface HomeTrimDialogContract {
+  /** The detail asked again: redraws the level and the count against its cost. */
+  onServerReturnTrimDetail(serverData?: { data?: { id?: unknown; level?: unknown; good_num?: unknown } } | null): void;
+  /** The upgrade reply: the animation, the next level, and the mansion's slots again. */
+  onServerReturnUpResult(serverData?: { data?: unknown } | null): void;
+}
 
 /** One activity button of the strip. */
 export interface HomeBtnCellContract {}

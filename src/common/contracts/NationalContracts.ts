@@ -117,6 +117,12 @@ export interface NationalInfoViewContract {
 /** The duel's popups, put on the stage by the controller and looked for only to open one once. */
 // eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface NationalPopupContract {}
+export interface NationalCreateTeamViewContract {
+  hide(): void;
+}
+export interface NationalBookViewContract {
+  updata(data: NationalBookState): void;
+}
 
 declare module './FeatureContracts' {
   interface ControllerContracts {
@@ -125,9 +131,9 @@ declare module './FeatureContracts' {
   interface ViewContracts {
     NationalView: NationalViewContract;
     NationalInfoView: NationalInfoViewContract;
-    NationalCreateTeamView: NationalPopupContract;
+    NationalCreateTeamView: NationalCreateTeamViewContract;
     NationalFightView: NationalPopupContract;
-    NationalBookView: NationalPopupContract;
+    NationalBookView: NationalBookViewContract;
     NationalResultView: NationalPopupContract;
     NationalJoinView: NationalPopupContract;
   }

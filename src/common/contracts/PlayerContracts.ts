@@ -1,3 +1,4 @@
+import type { ServerMessage } from './NetworkContracts';
 /** A title the player holds: `status` 1 marks the displayed one, `time` its expiry in seconds. */
 export interface PlayerTitleEntry {
   id: number;
@@ -57,6 +58,9 @@ export interface PlayerInfoViewContract {
   onUpgradeBtnClick(): void;
   onRenameBtnClick(): void;
   close(): void;
+  data: PlayerProfileData | null;
+  head_res: string;
+  body_res: string;
 }
 export interface PlayerUpgradeViewContract {
   initData(): void;
@@ -110,17 +114,31 @@ export interface PalaceCitySceneContract {
   onCityBoxClick(data: number[]): void;
   onBtnCloseClick(): void;
   onBtnRuleClick(): void;
+  /** A refused refresh waits a whole minute before the next one, rather than asking every second. */
+  onRefreshRefused(): void;
 }
 export interface PalaceSceneContract {
   initData(palaceData: PalaceHallEntry, worship: boolean | number): void;
   orzControl(): void;
   close(): void;
   closeOnly(): void;
+  /** The hall's red-packet button. */
+  box_redPacket: { visible: boolean };
+  /** The motto as the server stored it goes into the own holder record. */
+  returnServerChangePalaceChatDataCallBack(message: ServerMessage): void;
+  /** The hall's red packet answered at opening: an opened one shows its dialog at once; the button appears. */
+  onRedPacketChecked(message: ServerMessage): void;
+  /** A red-packet answer opens a new dialog over the hall. */
+  onServerReturnRedPacket(message: ServerMessage): void;
 }
 export interface PalaceRedPacketDialogContract {
   /** Fills the dialog from a whole red-packet reply message. */
   update(serverData: { cmd: number; code?: number; data?: unknown }): void;
   hide(): void;
+  /** The opening answered: the open look; the task was filled from the reply that made the dialog. */
+  onOpened(): void;
+  /** The claim answered: the dialog closes, the hall's button goes and the kept awards float. */
+  onClaimed(): void;
 }
 
 declare module './FeatureContracts' {

@@ -41,12 +41,15 @@ export interface PvpSceneContract {
   initData(data: PvpRecord): void;
   onHeroClick(): void;
   close(is_show_city: boolean): void;
+  upYamenNoticeContent(entry: PvpNoticeEntry | null | undefined): void;
 }
 export interface PvpExamineViewContract {
   initData(list: PvpNoticeEntry[]): void;
+  close(): void;
 }
 export interface PvpVisitViewContract {
   updata(type: number): void;
+  close(): void;
 }
 export interface PvpRankViewContract {
   initData(data: unknown): void;
@@ -62,11 +65,17 @@ export interface PvpHeroEnterViewContract {
 }
 export interface PvpBattlePrepareViewContract {
   initData(pvpData: unknown): void;
+  /** The bonus of the hero just changed. */
+  updataPlayerHeroData(d: unknown): void;
+  close(is_battle?: boolean): void;
 }
 export interface PvpVictoryViewContract {
   close(): void;
 }
-export interface PvpPropViewContract {}
+export interface PvpPropViewContract {
+  initData(offer: unknown): void;
+  close(): void;
+}
 export interface PvpBattleSceneContract {
   initData(battleData: unknown): void;
   close(): void;

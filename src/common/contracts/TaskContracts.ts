@@ -1,4 +1,5 @@
 import type { AwardEntry } from '../CommonFunc';
+import type { WifeData } from '../../data/WifeData';
 
 /** A liveness chest: its id, the liveness that opens it, its state (0 closed, 1 openable, 2 opened) and its possible contents. */
 export interface DailyTaskChest {
@@ -79,18 +80,34 @@ export interface TaskViewContract {
   /** The claim press, callable without an event. */
   onGetBtnClick(): void;
   close(is_show_effect?: boolean): void;
+  /** Draws the store's current task; a missing record or table row shows the bare panel with go only. */
+  updataTask(): void;
 }
 export interface DailyTaskViewContract {
   close(show_MainScene?: number): void;
+  initData(dailyTaskData: DailyTaskBoard): void;
+  /** A claim reply: the new liveness, the row stamped and moved last, and the chests it reaches opened up. */
+  updataDailyTaskData(taskData: DailyTaskClaim): void;
+  updataChestData(id: number): void;
+  /** Whether a task or a chest of the day waits to be claimed. */
+  getUnfinished(): boolean;
 }
 export interface DailyTaskChestPreviewContract {
   updata(chestData: DailyTaskChest): void;
 }
 export interface ObjectiveViewContract {
   close(): void;
+  initData(): void;
 }
 export interface ObjectivePanelViewContract {
   close(): void;
+  initData(data: ObjectiveRecord[] | null, id: number): void;
+  /** A claim's record: the row stays while its next level is reached, else it moves to the end. */
+  updataObjectiveData(objectiveData: ObjectiveRecord): void;
+  getUnfinished(): boolean;
+  removeObjectiveList(): void;
+  removeMapList(): void;
+  initPrisonerData(data: Record<string, unknown>): void;
 }
 export interface MapPanelViewContract {}
 export interface MapDetailsViewContract {
@@ -103,7 +120,7 @@ export interface MapDetailsViewContract {
 }
 export interface WifeMapDetailsViewContract {
   /** Fills the card from a wife table row. */
-  updataWifeInfo(data: never): void;
+  updataWifeInfo(data: WifeData): void;
   /** The dark mask over the picture, shown for a wife the player lacks. */
   img_mask: { visible: boolean };
   /** Leaves at once, without the animation, releasing its picture. */

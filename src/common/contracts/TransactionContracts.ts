@@ -1,5 +1,7 @@
 import type { Handler } from '../../engine/utils/Handler';
 import type { AwardEntry } from '../CommonFunc';
+import type { ServerMessage } from './NetworkContracts';
+import type { ScrollNumber } from '../extend/ScrollNumber';
 
 /** The trade state, the data of a 24001 reply. */
 export interface TransactionMapData {
@@ -32,21 +34,39 @@ export interface TransactionMapViewContract {
   reset(arg: TransactionNext, oneKey: number): void;
   /** Counts the top labels to the player's strategy and silver. */
   updateTop(): void;
+  onServerReturnDetail(message: ServerMessage): void;
+  /** Whether the map is still up (not closed under a running one-key trade). */
+  readonly isShown: boolean;
+  /** The silver counter of the top bar. */
+  label_money: ScrollNumber;
+  /** Counts `label` up or down to `num`. */
+  updateLabelNum(label: ScrollNumber, num: number): void;
 }
 export interface TransactionListDialogContract {
   update(message: { data?: TransactionMapData } | null): void;
 }
 export interface CityDetailDialogContract {
   update(message: { data?: unknown }): void;
+  /** The reply of the trade it sent. */
+  onServerReturnTransactionResult(message?: ServerMessage): void;
+  /** A refused trade: this dialog has nothing to undo. */
+  onTradeRefused?(): void;
 }
 export interface TransactionBattleDialogContract {
   update(data: unknown): void;
   hide(arg?: TransactionNext, oneKey?: number): void;
+  /** Arms the screen: a tap anywhere closes it as the result's button would. */
+  arm(arg: TransactionNext, oneKey: number): void;
 }
 export interface TransactionResultDialogContract {
   update(type: number, data: unknown): void;
 }
-export interface TransactionOnekeyDialogContract {}
+export interface TransactionOnekeyDialogContract {
+  /** A refused trade stops the run. */
+  onTradeRefused(): void;
+  /** The reply of the trade it sent. */
+  onServerReturnTranResult(message?: ServerMessage): void;
+}
 export interface OneKeyResultDialogContract {
   update(rewards: AwardEntry[]): void;
 }

@@ -59,11 +59,16 @@ export interface VisitSceneContract {
   /** With true back to the city; without, only releases the scene. */
   close(is_city?: boolean): void;
 }
-export interface VisitLuckViewContract {}
+export interface VisitLuckViewContract {
+  initData(luckData: unknown): void;
+  updata(luckData: unknown): void;
+}
 export interface VisitIncidentViewContract {
   updata(build_id: number): void;
   /** 1 from its close button; 0 (the harem at guide step 58) keeps the portraits loaded. */
   close(flag?: number): void;
+  returnSeverVisitIncidentDataCallBack(data: { list?: unknown }): void;
+  requestSeverVisitIncidentData(): void;
 }
 export interface VisitResultViewContract {
   initData(resultData: VisitResult): void;
@@ -71,6 +76,8 @@ export interface VisitResultViewContract {
 export interface PrisonSceneContract {
   /** Punishes the current prisoner (the guide presses it at step 91, without an argument). */
   onPrisonerClick?(): void;
+  initData(prisonData: unknown, prison_id: number): void;
+  updataResultData(resultData: unknown): void;
 }
 export interface PrisonerInfoViewContract {
   initData(id: number): void;

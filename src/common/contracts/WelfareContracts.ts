@@ -41,30 +41,47 @@ export interface FundAndinvestControllerContract {
 
 export interface RechargeViewContract {
   upBoxSpecialFirst(): void;
+  initData(list: unknown[]): void;
+  updataUserData(): void;
+  updataVipData(tween?: boolean): void;
+  updataRechargeCell(id: number): void;
 }
 export interface VipViewContract {}
 /** The welfare hub: `initType(type, idx)` keeps the tab to open first (none: its first tab). */
 export interface WelfareViewContract {
   initType(type: number | undefined, idx: number): void;
   close(): void;
+  initData(list: unknown[]): void;
 }
 export interface SignViewContract {
   close(): void;
+  initData(record: unknown): void;
+  /** After a successful sign: today greyed, the bar where it was, the tip "已领取". */
+  updata(): void;
 }
 export interface MiracleViewContract {
   close(): void;
 }
 export interface FirstRechargeViewContract {
   close(): void;
+  initData(data: unknown): void;
+  /** Redraws the claim button for the gift's status. */
+  updataStatus(status: number): void;
 }
 export interface EnterGroupAwardsViewContract {
   close(): void;
+  /** The code typed by the player. */
+  input_cdk: { text: string };
 }
 export interface MemberCardViewContract {
   close(): void;
+  initData(id: number, cardData: unknown): void;
 }
 export interface VipGiftViewContract {
   close(): void;
+  initData(data: unknown): void;
+  /** Redraws the claim button for the gift's status. */
+  updataStatus(status: number): void;
 }
 export interface FundAndinvestViewContract {
   /** 0 the opening fund, 1 the promotion investment: the plan this screen shows. */

@@ -50,6 +50,7 @@ export interface WifeTravelBossFightViewContract {
   /** Asks for the boss's state again (9018). */
   requestBossData(): void;
   close(): void;
+  initData(data: unknown, event_id: number): void;
 }
 export interface WifeTravelFightViewContract {
   init(event_id: number): void;

@@ -27,6 +27,8 @@ export interface WorldBossControllerContract {
 export interface WorldBossViewContract {
   updata(data: WorldBossData): void;
   hide(): void;
+  /** Takes a recovered hero off the fallen list, where the raid screen keeps one. */
+  updataHero?(id: number): void;
 }
 
 export interface WorldBossRankViewContract {

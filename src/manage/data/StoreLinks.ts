@@ -1,5 +1,5 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
-import type { ControllerContracts, ControllerName } from '../../common/contracts/FeatureContracts';
+import type { ControllerContracts, ControllerName, StageView, ViewName } from '../../common/contracts/FeatureContracts';
 
 /** What the store uses of the client framework and the channel bridge. */
 export interface StoreServiceLinks {
@@ -18,8 +18,8 @@ export interface StoreServiceLinks {
     isMaskTouch: boolean,
     type: number,
   ): void;
-  /** The stage child with that name, or null. */
-  getStageView(name: string): unknown;
+  /** The screen on the stage under that name, or null. */
+  getStageView<K extends ViewName>(name: K): StageView<K> | null;
 }
 
 const quiet: StoreServiceLinks = {

@@ -23,6 +23,7 @@ import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { RECHARGE_TYPES, firstPropIn, list, num, plain } from './ActivityRules';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 
 /** What the rank-reward popup's replies carry back to it. */
 export type AwardRecordHandler = (data: Record<string, unknown>) => void;
@@ -72,8 +73,8 @@ export class ActivityController implements ActivityControllerContract {
     if (entries.length > 0) FeatureRegistry.getController('CommonAwardManage')?.initAwardData(entries);
   }
 
-  private stageView<T>(name: string, log = true): T | null {
-    const view = this.module().getStageView<T>(name);
+  private stageView<K extends ViewName>(name: K, log = true): StageView<K> | null {
+    const view = this.module().getStageView(name);
     if (!view && log) gameLog('找不到活动界面：' + name);
     return view;
   }
@@ -108,12 +109,12 @@ export class ActivityController implements ActivityControllerContract {
     const kind = num(data.type);
     if (kind === 2) {
       this.rushServerData = data;
-      const view = this.module().getStageView<RushViewContract>('RushView');
+      const view = this.module().getStageView('RushView');
       if (view) view.upData(data);
       else if (opens && num(data.refresh) !== 1) this.openAfterLoad(resName.Rush, () => ResourceManage.getInstance().loadRushResBack());
     } else if (kind === 3) {
       this.limitTimeServerData = data;
-      const view = this.module().getStageView<TimeLimitActivityViewContract>('TimeLimitActivityView');
+      const view = this.module().getStageView('TimeLimitActivityView');
       if (view) view.upData(data);
       else if (opens) this.openAfterLoad(resName.TimeLimitActivity, () => ResourceManage.getInstance().loadTimeLimitActivityResBack());
     }
@@ -131,7 +132,7 @@ export class ActivityController implements ActivityControllerContract {
   returnActivityLimitTabDataCallBack(message?: ServerMessage): void {
     const data = this.payload(message);
     if (!data) return;
-    this.module().getStageView<ActivityLimitViewContract>('ActivityLimitView')?.upTabList(list(data.list));
+    this.module().getStageView('ActivityLimitView')?.upTabList(list(data.list));
   }
 
   // ------------------------------------------------------------------ reward rows and claims
@@ -148,7 +149,7 @@ export class ActivityController implements ActivityControllerContract {
     if (type === 1) this.getSevenDayLoginView()?.initData(data);
     else if (RECHARGE_TYPES.has(type)) this.getTotalRechargeView()?.initData(data);
     else this.getTimeLimitAwardView()?.initData(data);
-    this.module().getStageView<ActivityLimitViewContract>('ActivityLimitView')?.upActivityLimiList(data);
+    this.module().getStageView('ActivityLimitView')?.upActivityLimiList(data);
   }
 
   /** Command 20302 `{type, id}`: claims one reward row. */
@@ -164,7 +165,7 @@ export class ActivityController implements ActivityControllerContract {
     if (type === 1) this.getSevenDayLoginView()?.refreshCurrList();
     else if (RECHARGE_TYPES.has(type)) this.getTotalRechargeView()?.refreshCurrList();
     else this.getTimeLimitAwardView()?.refreshTimeLimitList();
-    this.module().getStageView<ActivityLimitViewContract>('ActivityLimitView')?.refreshCurrList();
+    this.module().getStageView('ActivityLimitView')?.refreshCurrList();
   }
 
   // ------------------------------------------------------------------ digging and bandits
@@ -249,9 +250,9 @@ export class ActivityController implements ActivityControllerContract {
   /** After a main-shop purchase: a prop among its awards becomes the prop in use of its own open screen. */
   upDiggingViewAndBanditViewChooseUpdata(awards: AwardEntry[]): void {
     const digging = firstPropIn(awards, 28);
-    if (digging > 0) this.module().getStageView<DiggingScreenContract>('DiggingView')?.chooseUpdata(digging);
+    if (digging > 0) this.module().getStageView('DiggingView')?.chooseUpdata(digging);
     const bandit = firstPropIn(awards, 38);
-    if (bandit > 0) this.module().getStageView<DiggingScreenContract>('BanditView')?.chooseUpdata(bandit);
+    if (bandit > 0) this.module().getStageView('BanditView')?.chooseUpdata(bandit);
   }
 
   /** A prop picked in the bag: held, it closes the bag and is used next; not held, the quick buy is offered. */

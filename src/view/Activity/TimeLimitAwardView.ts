@@ -73,7 +73,7 @@ export class TimeLimitAwardView extends TimeLimitAwardViewUI implements TimeLimi
 
   refreshTimeLimitList(): void {
     ActivityController.getInstance().requestActivityData(num(this.data?.type));
-    GameModule.getInstance().getStageView<{ refreshTimeLimitList(): void }>('TimeLimitActivityView')?.refreshTimeLimitList();
+    GameModule.getInstance().getStageView('TimeLimitActivityView')?.refreshTimeLimitList();
   }
 
   private removeAwardList(): void {

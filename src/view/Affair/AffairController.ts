@@ -8,6 +8,7 @@ import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { RedPointManage } from '../../manage/RedPointManage';
 import type { AffairView } from './AffairView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Sends the affairs commands (without the wait overlay: the dialog locks its own buttons) and hands replies to the dialog. */
 export class AffairController implements AffairControllerContract {
@@ -37,8 +38,8 @@ export class AffairController implements AffairControllerContract {
   }
 
   /** The open affairs dialog, or null. */
-  getAffairView(): AffairView | null {
-    const view = GameModule.getInstance().getStageView<AffairView>('AffairView');
+  getAffairView(): StageView<'AffairView'> | null {
+    const view = GameModule.getInstance().getStageView('AffairView');
     if (!view) gameLog('找不到门务视图');
     return view;
   }

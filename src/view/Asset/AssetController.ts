@@ -27,7 +27,7 @@ export class AssetController implements AssetControllerContract {
 
   /** The open asset screen, or null. */
   getAssetView(): AssetViewContract | null {
-    const view = GameModule.getInstance().getStageView<AssetViewContract>('AssetView');
+    const view = GameModule.getInstance().getStageView('AssetView');
     if (!view) gameLog('找不到经营视图');
     return view;
   }

@@ -8,6 +8,7 @@ import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { ItemBagView } from './ItemBagView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Language row of a use beyond the owned amount. */
 const TOO_FEW = 151;
@@ -31,8 +32,8 @@ export class ItemBagController implements ItemBagControllerContract {
   }
 
   /** The open bag, or null. */
-  getItemBagView(): ItemBagView | null {
-    const view = GameModule.getInstance().getStageView<ItemBagView>('ItemBagView');
+  getItemBagView(): StageView<'ItemBagView'> | null {
+    const view = GameModule.getInstance().getStageView('ItemBagView');
     if (!view) gameLog('找不到背包视图');
     return view;
   }

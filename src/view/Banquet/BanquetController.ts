@@ -7,6 +7,7 @@ import type { BanquetControllerContract } from '../../common/contracts/BanquetCo
 import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { num, type BanquetRoomRecord } from './BanquetRules';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 
 /** Language texts of the replies. */
 const TROUBLE_DONE = 771;
@@ -51,8 +52,8 @@ export class BanquetController implements BanquetControllerContract {
     return GameModule.getInstance();
   }
 
-  private view<T>(name: string): T | null {
-    return this.module().getStageView<T>(name);
+  private view<K extends ViewName>(name: K): StageView<K> | null {
+    return this.module().getStageView(name);
   }
 
   private send(cmd: number, data: unknown, method: (message?: ServerMessage) => void): void {
@@ -123,8 +124,8 @@ export class BanquetController implements BanquetControllerContract {
   }
 
   /** The room on the stage, or null (logged). */
-  getBanquetRoomView(): RoomViewLike | null {
-    const room = this.view<RoomViewLike>('BanquetRoomView');
+  getBanquetRoomView(): StageView<'BanquetRoomView'> | null {
+    const room = this.view('BanquetRoomView');
     if (!room) gameLog('找不到宴会场景');
     return room;
   }
@@ -134,7 +135,7 @@ export class BanquetController implements BanquetControllerContract {
   /** Holds a banquet (1 private, 2 public) or adds cats to the running one (3). */
   requestHoldParty(type: number, catdata: { id: number; num: number }): void {
     const data: Record<string, unknown> = { type, catdata };
-    const select = this.view<SelectViewLike>('BanquetSelectView');
+    const select = this.view('BanquetSelectView');
     if (type === 1 && select) data.is_open = select.openType;
     this.send(20603, data, this.holdResult);
   }
@@ -175,11 +176,11 @@ export class BanquetController implements BanquetControllerContract {
     if (!message) return;
     const data = (message.data ?? {}) as BanquetRoomRecord & { type?: number; cat_num?: number };
     if (num(data.type) === 3) {
-      this.view<RoomViewLike>('BanquetRoomView')?.upCatNum(num(data.cat_num));
+      this.view('BanquetRoomView')?.upCatNum(num(data.cat_num));
       return;
     }
     this.roomData = data;
-    this.view<SelectViewLike>('BanquetSelectView')?.closeView();
+    this.view('BanquetSelectView')?.closeView();
     this.module().showFlutterMessage(HOLD_DONE);
     this.showBanquetRoomView();
   }
@@ -187,8 +188,8 @@ export class BanquetController implements BanquetControllerContract {
   enterResult(message?: ServerMessage): void {
     if (!message) return;
     this.roomData = (message.data ?? {}) as BanquetRoomRecord;
-    this.view<{ close(): void }>('BanquetUseGoodsView')?.close();
-    const room = this.view<RoomViewLike>('BanquetRoomView');
+    this.view('BanquetUseGoodsView')?.close();
+    const room = this.view('BanquetRoomView');
     if (room) {
       room.roomData = this.roomData;
       room.initData();
@@ -204,27 +205,27 @@ export class BanquetController implements BanquetControllerContract {
     const data = (message.data ?? {}) as { trouble?: unknown; status?: unknown } & PlayerShowRecord;
     if (data.trouble === true) this.module().showFlutterMessage(num(data.status) === 1 ? TROUBLE_DONE : TROUBLE_CAUGHT);
     else this.module().showFlutterMessage(ATTEND_DONE);
-    this.view<{ closeView(): void }>('BanquetAttendView')?.closeView();
+    this.view('BanquetAttendView')?.closeView();
     this.module().showPlayerShowView(data);
     this.requestEnterParty(num(this.roomData?.owner_id));
   }
 
   visitCardResult(message?: ServerMessage): void {
     if (!message) return;
-    this.view<{ hideInvateItem(): void }>('BanquetUseGoodsView')?.hideInvateItem();
+    this.view('BanquetUseGoodsView')?.hideInvateItem();
     this.getBanquetRoomView()?.receiveVisitCardResult(message);
   }
 
   addResult(message?: ServerMessage): void {
     if (!message) return;
     this.module().showFlutterMessage(ADD_DONE);
-    this.view<{ requestCity(): void }>('BanquetView')?.requestCity();
+    this.view('BanquetView')?.requestCity();
   }
 
   exchangeResult(message?: ServerMessage): void {
     if (!message) return;
     const awards = (message.data as { awards?: unknown } | undefined)?.awards;
     if (Array.isArray(awards)) FrameworkLinks.awards().initAwardData(awards);
-    this.view<{ requestCommodityList(): void }>('BanquetShopView')?.requestCommodityList();
+    this.view('BanquetShopView')?.requestCommodityList();
   }
 }

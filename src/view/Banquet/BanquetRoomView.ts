@@ -168,7 +168,7 @@ export class BanquetRoomView extends BanquetRoomViewUI implements BanquetRoomVie
   closeView(): void {
     if (this.closed) return;
     this.closed = true;
-    GameModule.getInstance().getStageView<{ requestCity(): void }>('BanquetView')?.requestCity();
+    GameModule.getInstance().getStageView('BanquetView')?.requestCity();
     Engine.timer.clearAll(this.countdownTimer);
     Engine.timer.clearAll(this);
     for (const t of this.tables) t.destroy();

@@ -6,7 +6,7 @@ import { GameModule } from '../../common/GameModule';
 import { gameLog } from '../../common/GameLog';
 import type { BattleControllerContract } from '../../common/contracts/NewFightContracts';
 import type { BattleSceneContract, FightViewContract, RecoverHeroView, WaveResult } from '../../common/contracts/ChapterContracts';
-import type { StageView } from '../../common/contracts/FeatureContracts';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 
@@ -16,6 +16,8 @@ export const CMD_WAVE_FIGHT = 4001;
 export const RECOVER_CMD: Readonly<Record<number, number>> = { 1: 4004, 2: 20528, 3: 20704 };
 /** "恢复成功" */
 const RECOVERED_TEXT_ID = 721;
+/** The screens a recovery reply takes the hero off the fallen list of, in this order. */
+const RECOVERING_SCREENS = ['WorldBossView', 'LeagueBossView', 'HeroEnterView'] as const;
 
 type Reply<T> = { data?: T } | null | undefined;
 
@@ -65,8 +67,8 @@ export class BattleController implements BattleControllerContract {
 
   // ------------------------------------------------------------------ getters
 
-  private stageChild<T>(name: string, label: string): T | null {
-    const view = module().getStageView<T>(name);
+  private stageChild<K extends ViewName>(name: K, label: string): StageView<K> | null {
+    const view = module().getStageView(name);
     if (!view) gameLog('找不到界面：' + label);
     return view;
   }
@@ -92,7 +94,7 @@ export class BattleController implements BattleControllerContract {
   }
 
   /** The world boss raid screen, or null. */
-  getFightWorldBossView(): RecoverHeroView | null {
+  getFightWorldBossView(): StageView<'WorldBossView'> | null {
     return this.stageChild('WorldBossView', 'WorldBossView');
   }
 
@@ -143,7 +145,7 @@ export class BattleController implements BattleControllerContract {
     if (this.onekey_fight !== 1) return;
     if (this.result_awrards.length > 0) this.playOneKeyFightOver(1);
     else this.onekey_fight = 0;
-    module().getStageView<StageView<'FightView'>>('FightView')?.showStartBtn();
+    module().getStageView('FightView')?.showStartBtn();
   }
 
   // ------------------------------------------------------------------ after a fight
@@ -157,17 +159,17 @@ export class BattleController implements BattleControllerContract {
       module().callController('HaremController', 'receiveAddWifeData');
       module().callController('PrisonController', 'receiveAddPrisonerData');
       this.playOneKeyFightOver(1);
-      module().getStageView<BattleSceneContract>('BattleScene')?.initChpaterData();
+      module().getStageView('BattleScene')?.initChpaterData();
       return;
     }
     if (won && !samePlace(this.fight_level_id, pos.stage)) {
       this.getFightView()?.close();
       this.playOneKeyFightOver(1);
-      module().getStageView<BattleSceneContract>('BattleScene')?.updataBattleLevelCell();
+      module().getStageView('BattleScene')?.updataBattleLevelCell();
       return;
     }
     // The same stage: a fresh wave view shows the next wave after a win, the same wave after a loss.
-    const view = module().getStageView<FightViewContract>('FightView');
+    const view = module().getStageView('FightView');
     if (!view) return;
     view.close();
     module().showFightView();
@@ -208,7 +210,7 @@ export class BattleController implements BattleControllerContract {
   }
 
   private showSummary(result_type: number, awards: AwardEntry[]): void {
-    const open = module().getStageView<Node>('FightResultView');
+    const open = module().getStageView('FightResultView');
     if (open) {
       open.once(Event.REMOVED, this, () => this.showSummary(result_type, awards));
       return;
@@ -238,8 +240,8 @@ export class BattleController implements BattleControllerContract {
     if (!serverData) return;
     module().showFlutterMessage(RECOVERED_TEXT_ID, '恢复成功');
     const id = Number(serverData.data?.id);
-    for (const name of ['WorldBossView', 'LeagueBossView', 'HeroEnterView']) {
-      module().getStageView<Partial<RecoverHeroView>>(name)?.updataHero?.(id);
+    for (const name of RECOVERING_SCREENS) {
+      module().getStageView(name)?.updataHero?.(id);
     }
   }
 }

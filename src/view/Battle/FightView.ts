@@ -533,7 +533,7 @@ export class FightView extends FightViewUI implements FightViewContract {
     } else {
       this.controller.playOneKeyFightOver(2);
     }
-    module().getStageView<{ updataPlayerData(): void }>('BattleScene')?.updataPlayerData();
+    module().getStageView('BattleScene')?.updataPlayerData();
   }
 
   /** The result popup of an ordinary fight. */

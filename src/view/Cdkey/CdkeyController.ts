@@ -29,8 +29,8 @@ export class CdkeyController {
     const module = GameModule.getInstance();
     module.closeDataWait();
     if (!message) return;
-    module.getStageView<{ updataInput?: () => void }>('SetupView')?.updataInput?.();
-    const page = module.getStageView<{ input_cdk?: { text: string } }>('EnterGroupAwardsView');
+    module.getStageView('SetupView')?.updataInput?.();
+    const page = module.getStageView('EnterGroupAwardsView');
     if (page?.input_cdk) page.input_cdk.text = '';
     const awards = (message.data as { awards?: unknown } | undefined)?.awards;
     if (Array.isArray(awards) && awards.length > 0) FrameworkLinks.awards().initAwardData(awards);

@@ -5,6 +5,7 @@ import type { ChatControllerContract } from '../../common/contracts/ChatContract
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { ChatView } from './ChatView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Language texts: blocked, unblocked. */
 const BLOCKED = 152;
@@ -30,8 +31,8 @@ export class ChatController implements ChatControllerContract {
     return GameModule.getInstance();
   }
 
-  getChatView(): ChatView | null {
-    return this.module().getStageView<ChatView>('ChatView');
+  getChatView(): StageView<'ChatView'> | null {
+    return this.module().getStageView('ChatView');
   }
 
   requestsendChatData(chan: number, msg: string): void {

@@ -4,14 +4,7 @@ import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { callController, followRoute, loadThen, type HubRoute } from '../Hub/HubRoutes';
-
-/** What the controller calls on the outer city. */
-export interface CitySceneLink {
-  close(): void;
-  initData(): void;
-  onBulidClick(id: number): void;
-  onBtnCloseClick(): void;
-}
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 type Jump = HubRoute<CitySceneController>;
 
@@ -84,8 +77,8 @@ export class CitySceneController {
   }
 
   /** The open outer city, or null. */
-  getCityScene(): CitySceneLink | null {
-    return module().getStageView<CitySceneLink>('CityScene');
+  getCityScene(): StageView<'CityScene'> | null {
+    return module().getStageView('CityScene');
   }
 
   /** Opens the outer city unless it is open. */

@@ -37,7 +37,7 @@ export class FishingController implements FishingControllerContract {
   }
 
   private onRequestRefused(cmd: number): void {
-    if (cmd === 22002 || cmd === 22003) this.module().getStageView<FishingViewContract>('FishingView')?.onRequestRefused();
+    if (cmd === 22002 || cmd === 22003) this.module().getStageView('FishingView')?.onRequestRefused();
   }
 
   static getInstance(): FishingController {
@@ -88,12 +88,12 @@ export class FishingController implements FishingControllerContract {
   }
 
   FishingViewUpdataHeroData(data: FishingHero): void {
-    this.module().getStageView<FishingViewContract>('FishingView')?.updataHeroData(data);
+    this.module().getStageView('FishingView')?.updataHeroData(data);
   }
 
   showFishingHeroEnterView(heros: RestingEntry[], handler: Handler | null, is_default: boolean): void {
     const module = this.module();
-    const open = module.getStageView<Node & FishingHeroEnterViewContract>('FishingHeroEnterView');
+    const open = module.getStageView('FishingHeroEnterView');
     if (open && !open.isClosing()) {
       open.initData(heros, handler, is_default);
       return;
@@ -124,14 +124,14 @@ export class FishingController implements FishingControllerContract {
   returntServerOneKeyFishingGetAwrardDataCallBack(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message) return;
-    const view = this.module().getStageView<FishingViewContract>('FishingView');
+    const view = this.module().getStageView('FishingView');
     if (!view) return;
     view.setBtnOneKey(true);
     this.playCatch(message.data as FishingReply | undefined);
   }
 
   private playCatch(data: FishingReply | undefined): void {
-    const view = this.module().getStageView<FishingViewContract>('FishingView');
+    const view = this.module().getStageView('FishingView');
     if (!view) return;
     view.playFishingEffects(Number(data?.hero_id) || 0, awardList(data?.awards), awardList(data?.awards_add));
   }

@@ -39,7 +39,7 @@ export class GuideController implements GuideControllerContract {
   updataGuideStep(step: number): void {
     this.guide_id = Number(step) || 0;
     gameLog('更新引导步骤 :' + this.guide_id);
-    const overlay = GameModule.getInstance().getStageView<{ stepId?: number; close(): void }>('GuideView');
+    const overlay = GameModule.getInstance().getStageView('GuideView');
     if (overlay && overlay.stepId !== this.guide_id) overlay.close();
   }
 

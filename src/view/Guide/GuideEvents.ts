@@ -12,7 +12,7 @@ function hook(step: number): void {
 }
 
 function stage<K extends keyof ViewContracts>(name: K): ViewContracts[K] | null {
-  return GameModule.getInstance().getStageView<ViewContracts[K]>(name);
+  return GameModule.getInstance().getStageView(name);
 }
 
 const ctl = FeatureRegistry.getController;

@@ -44,6 +44,6 @@ export class GuideManage implements GuideManageContract {
 
   /** After a skip: the overlay goes, no event runs. */
   jumpGuide(): void {
-    GameModule.getInstance().getStageView<{ close(): void }>('GuideView')?.close();
+    GameModule.getInstance().getStageView('GuideView')?.close();
   }
 }

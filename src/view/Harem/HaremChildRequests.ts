@@ -50,7 +50,7 @@ function send(cmd: number, data: unknown, handler: Handler): void {
 }
 
 function childView(): ChildViewContract | null {
-  return module().getStageView<ChildViewContract>('ChildView');
+  return module().getStageView('ChildView');
 }
 
 /** The energy entries of a reply: a list, or a map of entries. */
@@ -104,7 +104,7 @@ export const childRequests: HaremChildRequests & ThisType<Self> = {
     if (child) child.name = name;
     module().showFlutterMessage(CHILD_MSG.RENAMED);
     childView()?.updataChildName(uid, name);
-    module().getStageView<MarriageViewContract>('MarriageView')?.updataChildName(uid, name);
+    module().getStageView('MarriageView')?.updataChildName(uid, name);
   },
 
   requesExamData(uid: unknown): void {

@@ -38,6 +38,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { mergeAward, numOf, travelEventList } from './HaremRules';
 import { childRequests, type HaremChildRequests } from './HaremChildRequests';
 import { marriageRequests, type HaremMarriageRequests } from './HaremMarriageRequests';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 
 /** The spacing of the marriage notices that the hub floats when it opens. */
 export const HAREM_MSG_SPACING_MS = 400;
@@ -59,8 +60,8 @@ function send(cmd: number, data: unknown, handler: Handler): void {
 }
 
 /** A stage child by name, or null after a log line. */
-function stageView<T>(name: string, missing: string): T | null {
-  const view = module().getStageView<T>(name);
+function stageView<K extends ViewName>(name: K, missing: string): StageView<K> | null {
+  const view = module().getStageView(name);
   if (!view) gameLog(missing);
   return view;
 }
@@ -151,7 +152,7 @@ export class HaremController implements HaremControllerContract {
    * or a story is passed over. With the queue empty, guide step 58 leads back to the mansion.
    */
   receiveAddWifeData(): void {
-    const blocking = module().getStageView<Node>('StoryView');
+    const blocking = module().getStageView('StoryView');
     if (blocking) {
       // This wife's own story ends through its handler; another story is waited for.
       if (this.playing || this.waitingForStory) return;
@@ -195,11 +196,11 @@ export class HaremController implements HaremControllerContract {
   /** The empty queue: only at guide step 58 do the fight, visit and welfare screens give way to the mansion. */
   private queueEmpty(): void {
     if (guideStep() !== GUIDE_BACK_HOME) return;
-    module().getStageView<{ close(): void }>('FightBossView')?.close();
-    module().getStageView<{ close(): void }>('BattleScene')?.close();
-    module().getStageView<{ close(): void }>('VisitScene')?.close();
-    module().getStageView<{ close(type: number): void }>('VisitIncidentView')?.close(0);
-    module().getStageView<{ close(): void }>('WelfareView')?.close();
+    module().getStageView('FightBossView')?.close();
+    module().getStageView('BattleScene')?.close();
+    module().getStageView('VisitScene')?.close();
+    module().getStageView('VisitIncidentView')?.close(0);
+    module().getStageView('WelfareView')?.close();
     module().showMainScene();
   }
 
@@ -212,7 +213,7 @@ export class HaremController implements HaremControllerContract {
       return;
     }
     this.upCommonWifeChoiceViewData();
-    module().getStageView<HaremSceneContract>('HaremScene')?.initEntrance(1);
+    module().getStageView('HaremScene')?.initEntrance(1);
   }
 
   /** The wife-list reply: the store takes it; the hub redraws and may start the guide. */
@@ -220,7 +221,7 @@ export class HaremController implements HaremControllerContract {
     if (!serverData) return;
     store().initWifeListData(serverData as never);
     this.upCommonWifeChoiceViewData();
-    const hub = module().getStageView<HaremSceneContract>('HaremScene');
+    const hub = module().getStageView('HaremScene');
     if (!hub) return;
     hub.initEntrance(1);
     hub.checkGuide(serverData);
@@ -228,7 +229,7 @@ export class HaremController implements HaremControllerContract {
 
   /** Has an open wife chooser rebuild its rows. */
   upCommonWifeChoiceViewData(): void {
-    module().getStageView<{ initWifeListData(): void }>('CommonWifeChoiceView')?.initWifeListData();
+    module().getStageView('CommonWifeChoiceView')?.initWifeListData();
   }
 
   /** A summon (9004): `type` true one-key, false random. */
@@ -240,7 +241,7 @@ export class HaremController implements HaremControllerContract {
   receivetSubpoenaWifeData(serverData?: Reply<SubpoenaData>): void {
     module().closeDataWait();
     if (!serverData?.data) return;
-    module().getStageView<WifeViewContract>('WifeView')?.initSubpoenaWifeData(serverData.data);
+    module().getStageView('WifeView')?.initSubpoenaWifeData(serverData.data);
   }
 
   /** A greeting (9005); the reply floats the gain and plays the costume reveal. */
@@ -253,7 +254,7 @@ export class HaremController implements HaremControllerContract {
     module().closeDataWait();
     const data = serverData?.data;
     if (!data) return;
-    module().getStageView<WifeGreetingsViewContract>('WifeGreetingsView')?.showGreetingsAward(data);
+    module().getStageView('WifeGreetingsView')?.showGreetingsAward(data);
     module().showWifeStripView(numOf(data.wife_id), null);
   }
 
@@ -272,7 +273,7 @@ export class HaremController implements HaremControllerContract {
     module().closeDataWait();
     if (!serverData) return;
     module().showFlutterMessage(726, '使用成功');
-    module().getStageView<WifeAwardViewContract>('WifeAwardView')?.updataItemPanel();
+    module().getStageView('WifeAwardView')?.updataItemPanel();
   }
 
   /** Raises one skill of a wife by a level (9007). */
@@ -296,7 +297,7 @@ export class HaremController implements HaremControllerContract {
   receivetSubpoenaTimeData(serverData?: Reply<SubpoenaData>): void {
     module().closeDataWait();
     if (!serverData?.data) return;
-    module().getStageView<WifeViewContract>('WifeView')?.initSubpoenaData(serverData.data);
+    module().getStageView('WifeView')?.initSubpoenaData(serverData.data);
     RedPointManage.getInstance().setRedPoint(redType.WIFE, true);
   }
 
@@ -309,7 +310,7 @@ export class HaremController implements HaremControllerContract {
   receivetRecoverASubpoenaTimeData(serverData?: Reply<SubpoenaData>): void {
     module().closeDataWait();
     if (!serverData?.data) return;
-    module().getStageView<WifeViewContract>('WifeView')?.initSubpoenaData(serverData.data);
+    module().getStageView('WifeView')?.initSubpoenaData(serverData.data);
   }
 
   /** Asks whether a wife is waiting (9010) for the hub's bubble. */
@@ -318,7 +319,7 @@ export class HaremController implements HaremControllerContract {
   }
 
   receiveServerWifeData(serverData?: Reply<{ status?: unknown }>): void {
-    module().getStageView<HaremSceneContract>('HaremScene')?.returnServerWifeDataCallBack(serverData);
+    module().getStageView('HaremScene')?.returnServerWifeDataCallBack(serverData);
   }
 
   // ---------------------------------------------------------------- marriage notices
@@ -358,7 +359,7 @@ export class HaremController implements HaremControllerContract {
   /** The child list: asked once (10001, visible wait); later calls refresh the matchmaker entrance. */
   requesChildListData(): void {
     if (store().childData) {
-      module().getStageView<HaremSceneContract>('HaremScene')?.initEntrance(2);
+      module().getStageView('HaremScene')?.initEntrance(2);
       return;
     }
     module().showDataWait();
@@ -369,7 +370,7 @@ export class HaremController implements HaremControllerContract {
     module().closeDataWait();
     if (!serverData) return;
     store().initChildListData(serverData as never);
-    module().getStageView<HaremSceneContract>('HaremScene')?.initEntrance(2);
+    module().getStageView('HaremScene')?.initEntrance(2);
     this.flushPendingChildData();
   }
 
@@ -387,7 +388,7 @@ export class HaremController implements HaremControllerContract {
       return;
     }
     this.childData = list;
-    module().getStageView<WifeGreetingsViewContract>('WifeGreetingsView')?.isExistsChildData();
+    module().getStageView('WifeGreetingsView')?.isExistsChildData();
     if (module().getStageView('ChildView')) module().showChildExamResultView(list);
   }
 
@@ -400,61 +401,61 @@ export class HaremController implements HaremControllerContract {
   receivetSeatData(serverData?: Reply<{ num?: unknown }>): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<{ initData?(num: number): void }>('ChildView')?.initData?.(numOf(serverData.data?.num));
+    module().getStageView('ChildView')?.initData?.(numOf(serverData.data?.num));
   }
 
   // ---------------------------------------------------------------- screen getters
 
   getWifeViewe(): WifeViewContract | null {
-    return stageView<WifeViewContract>('WifeView', '找不到妻子界面');
+    return stageView('WifeView', '找不到妻子界面');
   }
 
   getWifeGreetingsView(): WifeGreetingsViewContract | null {
-    return stageView<WifeGreetingsViewContract>('WifeGreetingsView', '找不到妻子问候界面');
+    return stageView('WifeGreetingsView', '找不到妻子问候界面');
   }
 
   getWifeAwardView(): WifeAwardViewContract | null {
-    return stageView<WifeAwardViewContract>('WifeAwardView', '找不到妻子赏赐界面');
+    return stageView('WifeAwardView', '找不到妻子赏赐界面');
   }
 
   getHaremScene(): HaremSceneContract | null {
-    return stageView<HaremSceneContract>('HaremScene', '找不到内府场景');
+    return stageView('HaremScene', '找不到内府场景');
   }
 
   getAcquireChildView(): WifeAcquireChildViewContract | null {
-    return stageView<WifeAcquireChildViewContract>('WifeAcquireChildView', '找不到生子界面');
+    return stageView('WifeAcquireChildView', '找不到生子界面');
   }
 
   getChildView(): ChildViewContract | null {
-    return stageView<ChildViewContract>('ChildView', '找不到子嗣界面');
+    return stageView('ChildView', '找不到子嗣界面');
   }
 
   getTravelView(): WifeTravelViewContract | null {
-    return stageView<WifeTravelViewContract>('WifeTravelView', '找不到出游界面');
+    return stageView('WifeTravelView', '找不到出游界面');
   }
 
   getTravelEventView(): WifeTravelEventViewContract | null {
-    return stageView<WifeTravelEventViewContract>('WifeTravelEventView', '找不到出游事件界面');
+    return stageView('WifeTravelEventView', '找不到出游事件界面');
   }
 
   getTravelSelectView(): WifeSelectViewContract | null {
-    return stageView<WifeSelectViewContract>('WifeSelectView', '找不到出游选择界面');
+    return stageView('WifeSelectView', '找不到出游选择界面');
   }
 
   getWifeTravelAchiEvementView(): WifeTravelAchievementViewContract | null {
-    return stageView<WifeTravelAchievementViewContract>('WifeTravelAchievementView', '找不到出游成就界面');
+    return stageView('WifeTravelAchievementView', '找不到出游成就界面');
   }
 
   getWifeTravelFightView(): WifeTravelFightViewContract | null {
-    return stageView<WifeTravelFightViewContract>('WifeTravelFightView', '找不到出游战斗界面');
+    return stageView('WifeTravelFightView', '找不到出游战斗界面');
   }
 
   getWifeTravelBossFightView(): WifeTravelBossFightViewContract | null {
-    return stageView<WifeTravelBossFightViewContract>('WifeTravelBossFightView', '找不到出游首领战斗界面');
+    return stageView('WifeTravelBossFightView', '找不到出游首领战斗界面');
   }
 
   getHaremTravelBattleScene(): HaremTravelBattleSceneContract | null {
-    return stageView<HaremTravelBattleSceneContract>('HaremTravelBattleScene', '找不到出游战斗场景');
+    return stageView('HaremTravelBattleScene', '找不到出游战斗场景');
   }
 
   // ---------------------------------------------------------------- wife travel
@@ -468,7 +469,7 @@ export class HaremController implements HaremControllerContract {
   receivetWifeTravelData(serverData?: Reply): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<WifeTravelViewContract>('WifeTravelView')?.initData(serverData.data);
+    module().getStageView('WifeTravelView')?.initData(serverData.data);
   }
 
   /** The event an outing meets (9012). */
@@ -479,12 +480,12 @@ export class HaremController implements HaremControllerContract {
 
   /** A refused visit leaves the waiting event view a way out. */
   private onTravelVisitRefused(cmd: number): void {
-    if (cmd === 9012) module().getStageView<WifeTravelEventViewContract>('WifeTravelEventView')?.onVisitRefused();
+    if (cmd === 9012) module().getStageView('WifeTravelEventView')?.onVisitRefused();
   }
 
   receivetVisitData(serverData?: Reply): void {
     if (!serverData) return;
-    module().getStageView<WifeTravelEventViewContract>('WifeTravelEventView')?.initData(serverData.data);
+    module().getStageView('WifeTravelEventView')?.initData(serverData.data);
   }
 
   /**
@@ -505,7 +506,7 @@ export class HaremController implements HaremControllerContract {
     module().closeDataWait();
     if (!serverData?.data) return;
     this.round = numOf(serverData.data.round, this.round);
-    module().getStageView<WifeTravelFightViewContract>('WifeTravelFightView')?.startBattle(serverData.data);
+    module().getStageView('WifeTravelFightView')?.startBattle(serverData.data);
   }
 
   /** Travel achievements (9014, invisible wait); the reply also sets the hub's achievement dot. */
@@ -518,8 +519,8 @@ export class HaremController implements HaremControllerContract {
     module().closeDataWait();
     if (!serverData) return;
     const data = serverData.data;
-    module().getStageView<WifeTravelAchievementViewContract>('WifeTravelAchievementView')?.updateView(data);
-    module().getStageView<HaremSceneContract>('HaremScene')?.setAchievementRedPoint(this.achievementReady(data));
+    module().getStageView('WifeTravelAchievementView')?.updateView(data);
+    module().getStageView('HaremScene')?.setAchievementRedPoint(this.achievementReady(data));
   }
 
   /** Whether some map has every higher event unlocked and its achievement unclaimed. */
@@ -544,7 +545,7 @@ export class HaremController implements HaremControllerContract {
 
   receiveTravelAchievementGetAwards(serverData?: Reply): void {
     if (!serverData) return;
-    module().getStageView<WifeTravelAchievementViewContract>('WifeTravelAchievementView')?.reveiveAward(serverData.data);
+    module().getStageView('WifeTravelAchievementView')?.reveiveAward(serverData.data);
   }
 
   /** One more outing for yuanbao (9016). */
@@ -555,7 +556,7 @@ export class HaremController implements HaremControllerContract {
   addResult(serverData?: Reply): void {
     if (!serverData) return;
     module().showFlutterMessage(728, '增加成功');
-    module().getStageView<WifeTravelViewContract>('WifeTravelView')?.updataTimes(serverData.data);
+    module().getStageView('WifeTravelView')?.updataTimes(serverData.data);
   }
 
   /** The chosen wives set out for an event (9017). */
@@ -565,7 +566,7 @@ export class HaremController implements HaremControllerContract {
 
   receivetWifeTravelConfirmData(serverData?: Reply): void {
     if (!serverData) return;
-    module().getStageView<WifeSelectViewContract>('WifeSelectView')?.receiveWifeTravelConfirmData(serverData.data);
+    module().getStageView('WifeSelectView')?.receiveWifeTravelConfirmData(serverData.data);
   }
 
   /** The travel boss's state (9018, visible wait). */
@@ -577,7 +578,7 @@ export class HaremController implements HaremControllerContract {
   receivetWifeTravelBossBattleDatas(serverData?: Reply): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<HaremTravelBattleSceneContract>('HaremTravelBattleScene')?.receivetWifeTravelBossBattleData(serverData.data);
+    module().getStageView('HaremTravelBattleScene')?.receivetWifeTravelBossBattleData(serverData.data);
   }
 
   /** One hero attacks the travel boss (9019, visible wait). */
@@ -589,7 +590,7 @@ export class HaremController implements HaremControllerContract {
   receiveWifeTravelBossBattleData(serverData?: Reply): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<WifeTravelBossFightViewContract>('WifeTravelBossFightView')?.startBattle(serverData.data);
+    module().getStageView('WifeTravelBossFightView')?.startBattle(serverData.data);
   }
 
   /** Loads the travel group, then opens the travel map. */
@@ -632,7 +633,7 @@ export class HaremController implements HaremControllerContract {
   /** Starts a one-key wave fight; the open wave screen fights its next wave. */
   playOneKeyFightStart(): void {
     this.onekey_fight = 1;
-    module().getStageView<WifeTravelFightViewContract>('WifeTravelFightView')?.startFight();
+    module().getStageView('WifeTravelFightView')?.startFight();
   }
 
   /** Adds a won wave's awards, in order. */

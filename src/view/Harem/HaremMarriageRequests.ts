@@ -14,6 +14,7 @@ import type {
 } from '../../common/contracts/ChildContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { RedPointManage } from '../../manage/RedPointManage';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 
 /** Language rows: a proposal withdrawn. */
 export const CANCEL_PROPOSE_MSG = 720;
@@ -52,8 +53,8 @@ function send(cmd: number, data: unknown, handler: Handler): void {
   NetworkManage.getInstance().sendRequest(cmd, data, handler);
 }
 
-function stageView<T>(name: string, missing: string): T | null {
-  const view = module().getStageView<T>(name);
+function stageView<K extends ViewName>(name: K, missing: string): StageView<K> | null {
+  const view = module().getStageView(name);
   if (!view) gameLog(missing);
   return view;
 }
@@ -75,7 +76,7 @@ export const marriageRequests: HaremMarriageRequests & ThisType<HaremMarriageReq
   receivetCancelPropose(serverData?: Reply): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<MarriageViewContract>('MarriageView')?.updataChildData();
+    module().getStageView('MarriageView')?.updataChildData();
     module().showFlutterMessage(CANCEL_PROPOSE_MSG);
   },
 
@@ -89,11 +90,11 @@ export const marriageRequests: HaremMarriageRequests & ThisType<HaremMarriageReq
   receivetMarried(serverData?: Reply<{ uid?: unknown }>): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<ChildGetMarriedViewContract>('ChildGetMarriedView')?.close();
-    module().getStageView<ChildProposeSelectViewContract>('ChildProposeSelectView')?.close();
-    module().getStageView<ChildProposeRequestViewContract>('ChildProposeRequestView')?.close();
-    module().getStageView<ChildUniteWayViewContract>('ChildUniteWayView')?.close();
-    const marriage = module().getStageView<MarriageViewContract>('MarriageView');
+    module().getStageView('ChildGetMarriedView')?.close();
+    module().getStageView('ChildProposeSelectView')?.close();
+    module().getStageView('ChildProposeRequestView')?.close();
+    module().getStageView('ChildUniteWayView')?.close();
+    const marriage = module().getStageView('MarriageView');
     if (marriage) {
       marriage.delChildCell(serverData.data?.uid);
       marriage.refreshChildList();
@@ -110,8 +111,8 @@ export const marriageRequests: HaremMarriageRequests & ThisType<HaremMarriageReq
   receivetProposeData(dad: number, serverData?: Reply): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<ChildProposeViewContract>('ChildProposeView')?.close();
-    if (dad === 0) module().getStageView<MarriageViewContract>('MarriageView')?.showTips();
+    module().getStageView('ChildProposeView')?.close();
+    if (dad === 0) module().getStageView('MarriageView')?.showTips();
     else module().showFlutterMessage(0, PROPOSE_DONE_TEXT);
   },
 
@@ -124,7 +125,7 @@ export const marriageRequests: HaremMarriageRequests & ThisType<HaremMarriageReq
   receivetAllProposeList(serverData?: Reply<unknown>): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<ChildGetMarriedViewContract>('ChildGetMarriedView')?.updataList(listOf(serverData.data));
+    module().getStageView('ChildGetMarriedView')?.updataList(listOf(serverData.data));
   },
 
   /** The proposals made to the player. */
@@ -136,7 +137,7 @@ export const marriageRequests: HaremMarriageRequests & ThisType<HaremMarriageReq
   receivetReqListData(serverData?: Reply<unknown>): void {
     module().closeDataWait();
     if (!serverData) return;
-    module().getStageView<ChildProposeRequestViewContract>('ChildProposeRequestView')?.initData(listOf(serverData.data));
+    module().getStageView('ChildProposeRequestView')?.initData(listOf(serverData.data));
   },
 
   /** Refuses one proposal (0, its `uid`) or all of them (1, ""); the list is asked again after. */
@@ -152,21 +153,21 @@ export const marriageRequests: HaremMarriageRequests & ThisType<HaremMarriageReq
   },
 
   getMarriageView(): MarriageViewContract | null {
-    return stageView<MarriageViewContract>('MarriageView', '找不到婚姻界面');
+    return stageView('MarriageView', '找不到婚姻界面');
   },
   getChildUniteWayView(): ChildUniteWayViewContract | null {
-    return stageView<ChildUniteWayViewContract>('ChildUniteWayView', '找不到孩子联姻方式界面');
+    return stageView('ChildUniteWayView', '找不到孩子联姻方式界面');
   },
   getChildProposeView(): ChildProposeViewContract | null {
-    return stageView<ChildProposeViewContract>('ChildProposeView', '找不到提亲界面');
+    return stageView('ChildProposeView', '找不到提亲界面');
   },
   getChildGetMarriedView(): ChildGetMarriedViewContract | null {
-    return stageView<ChildGetMarriedViewContract>('ChildGetMarriedView', '找不到招亲界面');
+    return stageView('ChildGetMarriedView', '找不到招亲界面');
   },
   getChildProposeRequestView(): ChildProposeRequestViewContract | null {
-    return stageView<ChildProposeRequestViewContract>('ChildProposeRequestView', '找不到提亲请求界面');
+    return stageView('ChildProposeRequestView', '找不到提亲请求界面');
   },
   getChildProposeSelectView(): ChildProposeSelectViewContract | null {
-    return stageView<ChildProposeSelectViewContract>('ChildProposeSelectView', '找不到选择孩子界面');
+    return stageView('ChildProposeSelectView', '找不到选择孩子界面');
   },
 };

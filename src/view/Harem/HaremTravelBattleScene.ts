@@ -17,6 +17,8 @@ import { travelNum } from './WifeTravelRules';
 /** The battle rules' language row. */
 const RULES = 4005;
 const LEVEL_GLOW = 'flash/effect/effect_circle3.swf';
+/** The trip's screens above the scene, which leave with it for the outer city. */
+const TRIP_SCREENS = ['WifeTravelFightView', 'WifeTravelBossFightView', 'WifeTravelEventView', 'WifeTravelFightResultView'] as const;
 
 /** The full-screen scene of a travel fight: the player's header, the event, and its wave or boss fight. */
 export class HaremTravelBattleScene extends BattleSceneUI implements HaremTravelBattleSceneContract {
@@ -73,7 +75,7 @@ export class HaremTravelBattleScene extends BattleSceneUI implements HaremTravel
   receivetWifeTravelBossBattleData(data: unknown): void {
     if (!data) return;
     // A refresh after an attack sets the open boss view up again; the first state opens it.
-    const open = GameModule.getInstance().getStageView<{ initData(d: unknown, event_id: number): void }>('WifeTravelBossFightView');
+    const open = GameModule.getInstance().getStageView('WifeTravelBossFightView');
     if (open) open.initData(data, this.event_id);
     else GameModule.getInstance().showWifeTravelFightBossView(this.event_id, data);
   }
@@ -147,8 +149,8 @@ export class HaremTravelBattleScene extends BattleSceneUI implements HaremTravel
     res.loadAssignModuleRes(resName.CityScene, () => {
       // The trip's screens above the scene go with it, so none is left over the outer city.
       const module = GameModule.getInstance();
-      for (const name of ['WifeTravelFightView', 'WifeTravelBossFightView', 'WifeTravelEventView', 'WifeTravelFightResultView']) {
-        module.getStageView<{ removeSelf(): void }>(name)?.removeSelf();
+      for (const name of TRIP_SCREENS) {
+        module.getStageView(name)?.removeSelf();
       }
       this.removeData();
       res.loadCityResBack();

@@ -110,7 +110,7 @@ export class WifeSelectView extends WifeSelectViewUI implements WifeSelectViewCo
 
   /** The close button gives the whole trip up. */
   close1(): void {
-    this.fadeAway(() => GameModule.getInstance().getStageView<WifeTravelEventViewContract>('WifeTravelEventView')?.updataClose(1));
+    this.fadeAway(() => GameModule.getInstance().getStageView('WifeTravelEventView')?.updataClose(1));
   }
 
   private fadeAway(then: (() => void) | null): void {

@@ -155,7 +155,7 @@ export class WifeTravelAchievementView extends WifeTravelAchievementViewUI imple
     if (awards.length) FeatureRegistry.getController('CommonAwardManage')?.initAwardData(awards);
     const anyOn = this.updateRedIsShow(d);
     if (this.serverData) this.serverData.status = { ...(this.serverData.status ?? {}), [key]: 1 };
-    module.getStageView<HaremSceneContract>('HaremScene')?.setAchievementRedPoint(anyOn);
+    module.getStageView('HaremScene')?.setAchievementRedPoint(anyOn);
   }
 
   close(): void {

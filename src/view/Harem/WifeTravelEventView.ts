@@ -128,7 +128,7 @@ export class WifeTravelEventView extends WifeTravelEventViewUI implements WifeTr
       this.pop_box.offAll();
       this.removeSelf();
       this.destroy();
-      GameModule.getInstance().getStageView<HaremTravelBattleSceneContract>('HaremTravelBattleScene')?.close(false);
+      GameModule.getInstance().getStageView('HaremTravelBattleScene')?.close(false);
       return;
     }
     this.hideView();

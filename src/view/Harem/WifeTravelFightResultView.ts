@@ -113,7 +113,7 @@ export class WifeTravelFightResultView extends FightResultViewUI implements Wife
     this.destroy();
     const module = GameModule.getInstance();
     const won = this.type === 1;
-    const boss = module.getStageView<WifeTravelBossFightViewContract>('WifeTravelBossFightView');
+    const boss = module.getStageView('WifeTravelBossFightView');
     if (boss) {
       const last = boss.resultData as { is_end?: unknown } | null;
       if (last && last.is_end === false) {
@@ -122,7 +122,7 @@ export class WifeTravelFightResultView extends FightResultViewUI implements Wife
       }
       boss.close();
     }
-    const event = module.getStageView<WifeTravelEventViewContract>('WifeTravelEventView');
+    const event = module.getStageView('WifeTravelEventView');
     if (event) {
       if (won) {
         event.updatafollowTalk(1);
@@ -131,8 +131,8 @@ export class WifeTravelFightResultView extends FightResultViewUI implements Wife
         event.updataClose(1);
       }
     }
-    module.getStageView<WifeTravelFightViewContract>('WifeTravelFightView')?.close();
-    const scene = module.getStageView<HaremTravelBattleSceneContract & { visible: boolean }>('HaremTravelBattleScene');
+    module.getStageView('WifeTravelFightView')?.close();
+    const scene = module.getStageView('HaremTravelBattleScene');
     if (scene) {
       if (won) scene.visible = false;
       else scene.close(false);

@@ -281,7 +281,7 @@ export class WifeTravelFightView extends FightViewUI implements WifeTravelFightV
     if (!this.is_battle) return;
     this.is_battle = false;
     this.removeBattleEffect();
-    GameModule.getInstance().getStageView<HaremTravelBattleSceneContract>('HaremTravelBattleScene')?.updataPlayerData();
+    GameModule.getInstance().getStageView('HaremTravelBattleScene')?.updataPlayerData();
     const r = this.resultData ?? {};
     const ctl = harem();
     if (r.result && travelNum(r.result) !== 0) {

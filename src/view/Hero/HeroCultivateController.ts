@@ -185,21 +185,21 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
 
   /** The hero screen on the stage, or null. */
   getHeroCultivateView(): (Node & HeroCultivateViewContract) | null {
-    const v = module().getStageView<Node & HeroCultivateViewContract>('HeroCultivateView');
+    const v = module().getStageView('HeroCultivateView');
     if (!v) gameLog('找不到英雄培养视图');
     return v;
   }
 
   /** The talent dialog on the stage, or null. */
   getHeroTalentUpgradeView(): (Node & HeroTalentUpgradeViewContract) | null {
-    const v = module().getStageView<Node & HeroTalentUpgradeViewContract>('HeroTalentUpgradeView');
+    const v = module().getStageView('HeroTalentUpgradeView');
     if (!v) gameLog('找不到英雄天赋提升视图');
     return v;
   }
 
   /** The nobility promotion screen on the stage, or null. */
   getHeroNobilityUpgradeView(): (Node & { close(): void }) | null {
-    const v = module().getStageView<Node & { close(): void }>('HeroNobilityUpgradeView');
+    const v = module().getStageView('HeroNobilityUpgradeView');
     if (!v) gameLog('找不到英雄升爵视图');
     return v;
   }
@@ -270,7 +270,7 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
       this.openReveal();
       return;
     }
-    const blocking = module().getStageView<Node>('StoryView');
+    const blocking = module().getStageView('StoryView');
     if (blocking) {
       // Another story plays: this one starts when it has gone.
       blocking.once(Event.REMOVED, this, this.playStory);
@@ -294,7 +294,7 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
       Engine.timer.callLater(this, this.receiveAddHeroData, [false]);
       return;
     }
-    const blocking = module().getStageView<Node>('HeroAcquireView');
+    const blocking = module().getStageView('HeroAcquireView');
     if (blocking) {
       // A recruitment reveal stands: this hero's opens when it has gone.
       blocking.once(Event.REMOVED, this, this.openReveal);

@@ -9,6 +9,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import { RedPointManage } from '../../manage/RedPointManage';
 import type { MailView } from './MailView';
 import type { MailInfoView } from './MailInfoView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Row states: read, claimed, deleted. */
 export const MAIL_READ = 1;
@@ -36,12 +37,12 @@ export class MailController implements MailControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
   }
 
-  getMailView(): MailView | null {
-    return this.module().getStageView<MailView>('MailView');
+  getMailView(): StageView<'MailView'> | null {
+    return this.module().getStageView('MailView');
   }
 
-  getMailInfoView(): MailInfoView | null {
-    return this.module().getStageView<MailInfoView>('MailInfoView');
+  getMailInfoView(): StageView<'MailInfoView'> | null {
+    return this.module().getStageView('MailInfoView');
   }
 
   requesMailList(): void {

@@ -160,7 +160,7 @@ export class HomeTrimDialog extends HomeTrimDialogUI {
     CommonFunc.getInstance().createEffect(TRIM_UPGRADE_EFFECT, 0, 0, this.effect, false);
     const first = Array.isArray(serverData.data) ? (serverData.data[0] as { num?: unknown } | undefined) : undefined;
     this.update(Number(this.trimData.id), (Number(this.trimData.level) || 0) + 1, Number(first?.num) || 0);
-    const scene = GameModule.getInstance().getStageView<{ updateUserTrim?: () => void }>('MainScene');
+    const scene = GameModule.getInstance().getStageView('MainScene');
     scene?.updateUserTrim?.();
   }
 

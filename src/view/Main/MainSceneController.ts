@@ -6,27 +6,12 @@ import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { callController, followRoute, loadThen, type HubRoute } from '../Hub/HubRoutes';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** A reply as the network layer hands it to a handler (null for a negative code). */
 type Reply<T = unknown> = { data?: T } | null | undefined;
 /** The detail of one decoration (reply of 23003). */
 export type TrimDetail = { id?: unknown; level?: unknown; good_num?: unknown };
-
-/** What the controller calls on the mansion. */
-export interface MainSceneLink {
-  initHomeButtonData(ids: unknown[]): void;
-  returnServerWifeDataCallBack(serverData?: Reply<{ status?: unknown }>): void;
-  onHaremRequestRefused(): void;
-  onServerReturnTrimDetail(serverData?: Reply<TrimDetail>): void;
-  onServerReturnTrimData(serverData?: Reply): void;
-  updateUserTrim(): void;
-}
-
-/** What the controller calls on the open decoration dialog. */
-export interface HomeTrimDialogLink {
-  onServerReturnTrimDetail(serverData?: Reply<TrimDetail>): void;
-  onServerReturnUpResult(serverData?: Reply): void;
-}
 
 type Route = HubRoute<MainSceneController>;
 
@@ -122,7 +107,7 @@ export class MainSceneController {
 
   private onServerError(cmd: number): void {
     if (cmd !== 9010) return;
-    module().getStageView<MainSceneLink>('MainScene')?.onHaremRequestRefused();
+    module().getStageView('MainScene')?.onHaremRequestRefused?.();
   }
 
   /** Routes one button name; names outside the 17 do nothing. */
@@ -164,7 +149,7 @@ export class MainSceneController {
     const ids = Array.isArray(serverData.data) ? serverData.data : [];
     if (this.main_button_type === 0) {
       const scene = this.getMainScene();
-      if (scene) scene.initHomeButtonData(ids);
+      scene?.initHomeButtonData?.(ids);
       return;
     }
     module().showCommonActivityView(ids);
@@ -178,7 +163,7 @@ export class MainSceneController {
   }
 
   private receiveServerWifeData(serverData?: Reply<{ status?: unknown }>): void {
-    module().getStageView<MainSceneLink>('MainScene')?.returnServerWifeDataCallBack(serverData);
+    module().getStageView('MainScene')?.returnServerWifeDataCallBack?.(serverData);
   }
 
   /** Asks for every decoration's state (23001); the mansion redraws its slots. */
@@ -187,7 +172,7 @@ export class MainSceneController {
   }
 
   private receiveUserTrim(serverData?: Reply): void {
-    module().getStageView<MainSceneLink>('MainScene')?.onServerReturnTrimData(serverData);
+    module().getStageView('MainScene')?.onServerReturnTrimData?.(serverData);
   }
 
   /**
@@ -199,11 +184,11 @@ export class MainSceneController {
   }
 
   private receiveTrimDetail(serverData?: Reply<TrimDetail>): void {
-    module().getStageView<MainSceneLink>('MainScene')?.onServerReturnTrimDetail(serverData);
+    module().getStageView('MainScene')?.onServerReturnTrimDetail?.(serverData);
   }
 
   private receiveTrimDialogDetail(serverData?: Reply<TrimDetail>): void {
-    module().getStageView<HomeTrimDialogLink>('HomeTrimDialog')?.onServerReturnTrimDetail(serverData);
+    module().getStageView('HomeTrimDialog')?.onServerReturnTrimDetail(serverData);
   }
 
   /** Upgrades decoration `id` by one level (23002); the dialog shows the result. */
@@ -212,12 +197,12 @@ export class MainSceneController {
   }
 
   private receiveTrimUpgrade(serverData?: Reply): void {
-    module().getStageView<HomeTrimDialogLink>('HomeTrimDialog')?.onServerReturnUpResult(serverData);
+    module().getStageView('HomeTrimDialog')?.onServerReturnUpResult(serverData);
   }
 
   /** The mansion on the stage, or null. */
-  getMainScene(): MainSceneLink | null {
-    const scene = module().getStageView<MainSceneLink>('MainScene');
+  getMainScene(): StageView<'MainScene'> | null {
+    const scene = module().getStageView('MainScene');
     if (!scene) gameLog('主界面未打开');
     return scene;
   }

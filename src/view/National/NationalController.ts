@@ -17,6 +17,7 @@ import { NationalCreateTeamView } from './NationalCreateTeamView';
 import { NationalFightView } from './NationalFightView';
 import { NationalBookView } from './NationalBookView';
 import { num } from './NationalRules';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 
 /** Language texts of the replies. */
 const CREATED = 734;
@@ -61,8 +62,8 @@ export class NationalController implements NationalControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
   }
 
-  private stage<T>(name: string): T | null {
-    return this.module().getStageView<T>(name);
+  private stage<K extends ViewName>(name: K): StageView<K> | null {
+    return this.module().getStageView(name);
   }
 
   openNationalView(): void {
@@ -98,7 +99,7 @@ export class NationalController implements NationalControllerContract {
       this.requestServerNationalInfoData(num(data.id), 1);
       return;
     }
-    const room = this.stage<NationalInfoView>('NationalInfoView');
+    const room = this.stage('NationalInfoView');
     if (room) {
       room.type = 0;
       room.hide();
@@ -109,7 +110,7 @@ export class NationalController implements NationalControllerContract {
 
   showNationalView(data: NationalListRecord): void {
     const module = this.module();
-    let view = this.stage<NationalView>('NationalView');
+    let view = this.stage('NationalView');
     if (!view) {
       view = new NationalView();
       module.addToStage(view, 'NationalView', module.data.GAME_UI);
@@ -118,7 +119,7 @@ export class NationalController implements NationalControllerContract {
   }
 
   closeNationalView(type = 1): void {
-    this.stage<NationalView>('NationalView')?.hide(type);
+    this.stage('NationalView')?.hide(type);
   }
 
   requestServerNationalInfoData(id: number | string, type: number): void {
@@ -132,7 +133,7 @@ export class NationalController implements NationalControllerContract {
     module.closeDataWait();
     if (!serverData) return;
     const data = (serverData.data ?? {}) as NationalTeamRecord;
-    const room = this.stage<NationalInfoView>('NationalInfoView');
+    const room = this.stage('NationalInfoView');
     if (room) {
       room.refreshdata(data);
       return;
@@ -192,8 +193,8 @@ export class NationalController implements NationalControllerContract {
     module.closeDataWait();
     if (!serverData) return;
     module.showFlutterMessage(CREATED);
-    this.stage<NationalCreateTeamView>('NationalCreateTeamView')?.hide();
-    this.stage<NationalView>('NationalView')?.hide(1);
+    this.stage('NationalCreateTeamView')?.hide();
+    this.stage('NationalView')?.hide(1);
     this.entering = !this.stage('NationalInfoView');
     this.requestServerNationalInfoData(num((serverData.data as { id?: unknown } | null)?.id), 1);
   }
@@ -208,8 +209,8 @@ export class NationalController implements NationalControllerContract {
     module.closeDataWait();
     if (!serverData) return;
     module.showFlutterMessage(JOINED);
-    this.stage<NationalView>('NationalView')?.hide(1);
-    const room = this.stage<NationalInfoView>('NationalInfoView');
+    this.stage('NationalView')?.hide(1);
+    const room = this.stage('NationalInfoView');
     if (room) {
       room.type = 1;
       room.refreshdata((serverData.data ?? {}) as NationalTeamRecord);
@@ -226,7 +227,7 @@ export class NationalController implements NationalControllerContract {
     module.closeDataWait();
     if (!serverData) return;
     module.showFlutterMessage(PROTECTED);
-    this.stage<NationalInfoView>('NationalInfoView')?.requestServerRefreshData();
+    this.stage('NationalInfoView')?.requestServerRefreshData();
   }
 
   requestServerNationalFightData(id: number, idx: number): void {
@@ -268,6 +269,6 @@ export class NationalController implements NationalControllerContract {
     if (!serverData) return;
     module.callController('HeroCultivateController', 'requestHeroList');
     module.showFlutterMessage(UPGRADED);
-    this.stage<NationalBookView>('NationalBookView')?.updata((serverData.data ?? {}) as NationalBookState);
+    this.stage('NationalBookView')?.updata((serverData.data ?? {}) as NationalBookState);
   }
 }

@@ -149,7 +149,7 @@ export class NationalFightView extends NationalFightViewUI {
     Tween.clearAll(this.BoxResult);
     Engine.timer.clearAll(this.BoxResult);
     this.BoxResult.offAll();
-    const room = GameModule.getInstance().getStageView<NationalInfoViewContract>('NationalInfoView');
+    const room = GameModule.getInstance().getStageView('NationalInfoView');
     room?.playFightResultEffect(num(this.data?.result), num(this.data?.idx));
     this.hide();
   }

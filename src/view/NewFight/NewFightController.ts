@@ -287,7 +287,7 @@ export class NewFightController {
   /** Start reply: the scene replays it; the arena scene below goes, without returning to the city. */
   returnStartNewFightData(message?: ServerMessage): void {
     this.module.closeDataWait();
-    const scene = this.module.getStageView<SceneView>(SCENE);
+    const scene = this.module.getStageView(SCENE);
     if (!message) {
       scene?.showStartRefused();
       return;
@@ -300,7 +300,7 @@ export class NewFightController {
   /** A refused start (an error code): the scene lets the player leave. */
   onStartRefused(cmd: number): void {
     if (cmd !== battleModule(this.module_type).start) return;
-    this.module.getStageView<SceneView>(SCENE)?.showStartRefused();
+    this.module.getStageView(SCENE)?.showStartRefused();
   }
 
   // ---------------------------------------------------------------- result and close
@@ -317,12 +317,12 @@ export class NewFightController {
 
   /** Closes the replay scene (routing back by module type) when it is on the stage. */
   closeNewFightSecne(): void {
-    this.module.getStageView<SceneView>(SCENE)?.close();
+    this.module.getStageView(SCENE)?.close();
   }
 
   /** Hides the picker when it is on the stage. */
   closeNewFightBattleView(): void {
-    this.module.getStageView<PickerView>(PICKER)?.hide();
+    this.module.getStageView(PICKER)?.hide();
   }
 
   // ---------------------------------------------------------------- recover and save
@@ -343,7 +343,7 @@ export class NewFightController {
     this.module.closeDataWait();
     const hero = (message?.data as { hero?: LineupHero } | undefined)?.hero;
     if (!hero) return;
-    this.module.getStageView<PickerView>(PICKER)?.upRecoverSelectHeroCell(hero);
+    this.module.getStageView(PICKER)?.upRecoverSelectHeroCell(hero);
   }
 
   /** Saves the defence lineup (command 29001, `module` the given type). */
@@ -369,7 +369,7 @@ export class NewFightController {
 
   /** Taps the first slot of the front (1) or back (2) row of the open picker. */
   onFrontAndBackHeroClickGuaide(flag: number): void {
-    const view = this.module.getStageView<PickerView>(PICKER);
+    const view = this.module.getStageView(PICKER);
     if (!view) return;
     const cell = (Number(flag) === 1 ? view.frontHeroCellList : view.backHeroCellList)[0];
     if (cell) view.onFrontAndBackHeroClick(cell);
@@ -377,19 +377,19 @@ export class NewFightController {
 
   /** Taps the hero at that position of the picker's list. */
   onHeroChooseCellClickGuide(index: number): void {
-    const view = this.module.getStageView<PickerView>(PICKER);
+    const view = this.module.getStageView(PICKER);
     const cell = view?.selectHeroCellList[Number(index)];
     if (view && cell) view.onHeroChooseCellClick(cell);
   }
 
   /** Presses the picker's fight button with guide value 1. */
   onBtnFightClickGuide(): void {
-    this.module.getStageView<PickerView>(PICKER)?.onBtnFightClick(1);
+    this.module.getStageView(PICKER)?.onBtnFightClick(1);
   }
 
   /** Presses the scene's start with the guide value, then hides the start button. */
   onBtnStartClickGuide(guide = 0): void {
-    const scene = this.module.getStageView<SceneView>(SCENE);
+    const scene = this.module.getStageView(SCENE);
     if (!scene) return;
     scene.onBtnStartClick(Number(guide) || 0);
     if (Number(guide)) scene.btn_start.visible = false;
@@ -397,7 +397,7 @@ export class NewFightController {
 
   /** Fades the result view out without closing the scene. */
   onCloseBattleResultGuide(): void {
-    this.module.getStageView<ResultView>(RESULT)?.removeMySelf();
+    this.module.getStageView(RESULT)?.removeMySelf();
   }
 
   /** Closes the scene through its close (routing and the done event included). */

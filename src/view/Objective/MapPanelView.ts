@@ -129,7 +129,7 @@ export class MapPanelView extends MapPanelViewUI implements MapPanelViewContract
   onWifeClick(isHave: boolean, data: WifeData): void {
     const module = GameModule.getInstance();
     module.showWifeMapDetailsView();
-    const card = module.getStageView<{ updataWifeInfo(d: WifeData): void; img_mask: { visible: boolean } }>('WifeMapDetailsView');
+    const card = module.getStageView('WifeMapDetailsView');
     if (!card) return;
     card.updataWifeInfo(data);
     card.img_mask.visible = !isHave;

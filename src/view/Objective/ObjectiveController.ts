@@ -12,6 +12,7 @@ import type { ObjectivePanelView } from './ObjectivePanelView';
 import type { MapDetailsView } from './MapDetailsView';
 import type { ObjectiveView } from './ObjectiveView';
 import type { WifeMapDetailsView } from './WifeMapDetailsView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Page ids: the achievement list, the hero and wife catalogues and the female-prisoner catalogue. */
 export const PAGE_OBJECTIVE = 1;
@@ -50,12 +51,12 @@ export class ObjectiveController implements ObjectiveControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
   }
 
-  getObjectiveView(): ObjectiveView | null {
-    return GameModule.getInstance().getStageView<ObjectiveView>('ObjectiveView');
+  getObjectiveView(): StageView<'ObjectiveView'> | null {
+    return GameModule.getInstance().getStageView('ObjectiveView');
   }
 
-  getObjectivePanelView(): ObjectivePanelView | null {
-    return GameModule.getInstance().getStageView<ObjectivePanelView>('ObjectivePanelView');
+  getObjectivePanelView(): StageView<'ObjectivePanelView'> | null {
+    return GameModule.getInstance().getStageView('ObjectivePanelView');
   }
 
   requestBtnListData(): void {
@@ -132,7 +133,7 @@ export class ObjectiveController implements ObjectiveControllerContract {
     ResourceManage.getInstance().loadAssignModuleRes(resName.Objective, () => {
       const module = GameModule.getInstance();
       module.closeDataWait();
-      const old = module.getStageView<MapDetailsView>('MapDetailsView');
+      const old = module.getStageView('MapDetailsView');
       if (old) old.name = '';
       module.openView('MapDetailsView', {
         layer: module.data.GAME_NOTICE,
@@ -150,7 +151,7 @@ export class ObjectiveController implements ObjectiveControllerContract {
     ResourceManage.getInstance().loadAssignModuleRes(resName.Objective, () => {
       const module = GameModule.getInstance();
       module.closeDataWait();
-      const old = module.getStageView<WifeMapDetailsView>('WifeMapDetailsView');
+      const old = module.getStageView('WifeMapDetailsView');
       if (old) old.name = '';
       module.openView('WifeMapDetailsView', {
         layer: module.data.GAME_NOTICE,

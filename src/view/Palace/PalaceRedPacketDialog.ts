@@ -137,7 +137,7 @@ export class PalaceRedPacketDialog extends PalaceRedPacketDialogUI implements Pa
     this.claimed = true;
     const awards = Array.isArray(this.data?.awards) ? this.data!.awards : [];
     this.hide();
-    const hall = GameModule.getInstance().getStageView<{ box_redPacket: { visible: boolean } }>('PalaceScene');
+    const hall = GameModule.getInstance().getStageView('PalaceScene');
     if (hall) hall.box_redPacket.visible = false;
     FeatureRegistry.getController('CommonAwardManage')?.initAwardData(awards);
   }
@@ -148,7 +148,7 @@ export class PalaceRedPacketDialog extends PalaceRedPacketDialogUI implements Pa
     if (!this.live || !row) return;
     this.hide();
     const module = GameModule.getInstance();
-    module.getStageView<{ closeOnly(): void }>('PalaceScene')?.closeOnly();
+    module.getStageView('PalaceScene')?.closeOnly();
     module.showMainScene();
     const task = FeatureRegistry.getController('TaskController');
     if (task && typeof task.disposegTaskGoModule === 'function') task.disposegTaskGoModule(numOf(row.id), 2);

@@ -9,6 +9,7 @@ import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { PalaceCityScene } from './PalaceCityScene';
 import type { PalaceScene } from './PalaceScene';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** How long an unanswered request without the wait overlay blocks the next one (the overlay's own time-out). */
 export const REQUEST_TIMEOUT_MS = 50_000;
@@ -68,14 +69,14 @@ export class PalaceSceneController implements PalaceSceneControllerContract {
     return this.inFlight.has(cmd);
   }
 
-  getPalaceCityScene(log = true): PalaceCityScene | null {
-    const view = this.module().getStageView<PalaceCityScene>('PalaceCityScene');
+  getPalaceCityScene(log = true): StageView<'PalaceCityScene'> | null {
+    const view = this.module().getStageView('PalaceCityScene');
     if (!view && log) gameLog('找不到皇宫地图场景');
     return view;
   }
 
-  getPalaceScene(log = true): PalaceScene | null {
-    const view = this.module().getStageView<PalaceScene>('PalaceScene');
+  getPalaceScene(log = true): StageView<'PalaceScene'> | null {
+    const view = this.module().getStageView('PalaceScene');
     if (!view && log) gameLog('找不到皇宫场景');
     return view;
   }
@@ -144,7 +145,7 @@ export class PalaceSceneController implements PalaceSceneControllerContract {
   receiveOpenRedPacket(message?: ServerMessage): void {
     this.endFlight(19005);
     if (!message?.data) return;
-    this.module().getStageView<{ onOpened(): void }>('PalaceRedPacketDialog')?.onOpened();
+    this.module().getStageView('PalaceRedPacketDialog')?.onOpened();
   }
 
   /** Claims a finished red packet (19006 `{id}`). */
@@ -157,7 +158,7 @@ export class PalaceSceneController implements PalaceSceneControllerContract {
   receiveGetRedPacket(message?: ServerMessage): void {
     this.endFlight(19006);
     if (!message?.data) return;
-    this.module().getStageView<{ onClaimed(): void }>('PalaceRedPacketDialog')?.onClaimed();
+    this.module().getStageView('PalaceRedPacketDialog')?.onClaimed();
   }
 
   /** Asks for a holder's short appearance (19004); the game has no road that sends it. */

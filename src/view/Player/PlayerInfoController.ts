@@ -8,6 +8,7 @@ import { SDKManage } from '../../manage/SDKManage';
 import type { PlayerInfoView } from './PlayerInfoView';
 import type { PlayerUpgradeView } from './PlayerUpgradeView';
 import type { PlayerParticularsView } from './PlayerParticularsView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Profile message: the rename went through. */
 const RENAME_DONE = 739;
@@ -33,20 +34,20 @@ export class PlayerInfoController implements PlayerInfoControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
   }
 
-  getPlayerInfoView(): PlayerInfoView | null {
-    const view = this.module().getStageView<PlayerInfoView>('PlayerInfoView');
+  getPlayerInfoView(): StageView<'PlayerInfoView'> | null {
+    const view = this.module().getStageView('PlayerInfoView');
     if (!view) gameLog('找不到玩家 信息界面');
     return view;
   }
 
-  getPlayerUpgradeView(): PlayerUpgradeView | null {
-    const view = this.module().getStageView<PlayerUpgradeView>('PlayerUpgradeView');
+  getPlayerUpgradeView(): StageView<'PlayerUpgradeView'> | null {
+    const view = this.module().getStageView('PlayerUpgradeView');
     if (!view) gameLog('找不到玩家升级界面');
     return view;
   }
 
-  getPlayerParticularsView(): PlayerParticularsView | null {
-    const view = this.module().getStageView<PlayerParticularsView>('PlayerParticularsView');
+  getPlayerParticularsView(): StageView<'PlayerParticularsView'> | null {
+    const view = this.module().getStageView('PlayerParticularsView');
     if (!view) gameLog('找不到其他玩家详情界面');
     return view;
   }
@@ -75,7 +76,7 @@ export class PlayerInfoController implements PlayerInfoControllerContract {
     this.module().closeDataWait();
     if (!message?.data) return;
     this.module().showFlutterMessage(RENAME_DONE);
-    const view = this.module().getStageView<PlayerInfoView>('PlayerInfoView');
+    const view = this.module().getStageView('PlayerInfoView');
     if (!view) return;
     if (view.data) view.data.rename = 1;
     view.initData();

@@ -102,7 +102,7 @@ export class PlayerUpgradeView extends PlayerUpgradeViewUI implements PlayerUpgr
 
   /** Releases this screen's pictures unless the profile on the stage shows them too. */
   clearHeroHeadBodyRes(): void {
-    const info = GameModule.getInstance().getStageView<{ head_res: string; body_res: string }>('PlayerInfoView');
+    const info = GameModule.getInstance().getStageView('PlayerInfoView');
     if (!info) return;
     const res = ResourceManage.getInstance();
     for (const p of [this.img_player_head_1.skin, this.img_player_head_2.skin]) if (p && p !== info.head_res) res.clearRes(p);

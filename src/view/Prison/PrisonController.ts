@@ -7,6 +7,7 @@ import type { PrisonControllerContract, PrisonWData, PrisonWSceneContract } from
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { PrisonScene, PrisonListData, PrisonResultData } from './PrisonScene';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /**
  * Sends the prison's commands (17001, 17002, 17004 to 17006) and keeps the new prisoner pushed by
@@ -52,14 +53,14 @@ export class PrisonController implements PrisonControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
   }
 
-  getPrisonScene(): PrisonScene | null {
-    const view = this.module().getStageView<PrisonScene>('PrisonScene');
+  getPrisonScene(): StageView<'PrisonScene'> | null {
+    const view = this.module().getStageView('PrisonScene');
     if (!view) gameLog('找不到犯人场景');
     return view;
   }
 
   getWPrisonScene(): PrisonWSceneContract | null {
-    const view = this.module().getStageView<PrisonWSceneContract>('PrisonWScene');
+    const view = this.module().getStageView('PrisonWScene');
     if (!view) gameLog('找不到女犯人场景');
     return view;
   }

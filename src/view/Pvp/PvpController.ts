@@ -9,6 +9,7 @@ import type { PvpScene } from './PvpScene';
 import type { PvpArrestTipsView } from './PvpArrestTipsView';
 import type { DuelBonus, PvpBattlePrepareView } from './PvpBattlePrepareView';
 import type { PvpPropView } from './PvpPropView';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 
 /** Language text: the temporary attribute was added. */
 const PROP_ADDED = 742;
@@ -39,18 +40,18 @@ export class PvpController implements PvpControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
   }
 
-  private stageView<T>(name: string, what: string): T | null {
-    const view = this.module().getStageView<T>(name);
+  private stageView<K extends ViewName>(name: K, what: string): StageView<K> | null {
+    const view = this.module().getStageView(name);
     if (!view) gameLog('找不到' + what);
     return view;
   }
 
-  getPvpScene(): PvpScene | null {
-    return this.stageView<PvpScene>('PvpScene', '聚贤庄界面');
+  getPvpScene(): StageView<'PvpScene'> | null {
+    return this.stageView('PvpScene', '聚贤庄界面');
   }
 
-  getPvpArrestTipsView(): PvpArrestTipsView | null {
-    return this.stageView<PvpArrestTipsView>('PvpArrestTipsView', '出使确认界面');
+  getPvpArrestTipsView(): StageView<'PvpArrestTipsView'> | null {
+    return this.stageView('PvpArrestTipsView', '出使确认界面');
   }
 
   getPvpVisitView(): { close(): void } | null {
@@ -91,7 +92,7 @@ export class PvpController implements PvpControllerContract {
 
   receivePvpNoticeData(message?: ServerMessage): void {
     const entry = (message?.data as PvpRecord | null | undefined)?.rankData;
-    if (entry) this.module().getStageView<PvpScene>('PvpScene')?.upYamenNoticeContent(entry);
+    if (entry) this.module().getStageView('PvpScene')?.upYamenNoticeContent(entry);
   }
 
   /** A refill of the day's attempts (18017), without the wait; the reply is a whole record. */
@@ -101,7 +102,7 @@ export class PvpController implements PvpControllerContract {
 
   receivePvpAddTimes(message?: ServerMessage): void {
     if (!message?.data) return;
-    this.module().getStageView<PvpScene>('PvpScene')?.initData(message.data as PvpRecord);
+    this.module().getStageView('PvpScene')?.initData(message.data as PvpRecord);
   }
 
   /**
@@ -137,7 +138,7 @@ export class PvpController implements PvpControllerContract {
   }
 
   closePvpVisitView(): void {
-    this.module().getStageView<{ close(): void }>('PvpVisitView')?.close();
+    this.module().getStageView('PvpVisitView')?.close();
   }
 
   requestPvpRankData(): void {
@@ -161,8 +162,8 @@ export class PvpController implements PvpControllerContract {
     const module = this.module();
     module.closeDataWait();
     if (!message) return;
-    module.getStageView<PvpArrestTipsView>('PvpArrestTipsView')?.close();
-    module.getStageView<PvpScene>('PvpScene')?.close(false);
+    module.getStageView('PvpArrestTipsView')?.close();
+    module.getStageView('PvpScene')?.close(false);
     module.showPvpBattlePrepareView(message.data);
   }
 
@@ -174,7 +175,7 @@ export class PvpController implements PvpControllerContract {
   receivePvpSkillListData(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message) return;
-    this.module().getStageView<PvpPropView>('PvpPropView')?.initData(message.data);
+    this.module().getStageView('PvpPropView')?.initData(message.data);
   }
 
   requestPvpSkillSelect(id: number): void {
@@ -187,8 +188,8 @@ export class PvpController implements PvpControllerContract {
     module.closeDataWait();
     if (!message) return;
     module.showFlutterMessage(PROP_ADDED);
-    module.getStageView<{ close(): void }>('PvpPropView')?.close();
-    module.getStageView<PvpBattlePrepareView>('PvpBattlePrepareView')?.updataPlayerHeroData((message.data ?? {}) as DuelBonus);
+    module.getStageView('PvpPropView')?.close();
+    module.getStageView('PvpBattlePrepareView')?.updataPlayerHeroData((message.data ?? {}) as DuelBonus);
   }
 
   requestPvpBattle(id: number): void {
@@ -199,7 +200,7 @@ export class PvpController implements PvpControllerContract {
   receivePvpBattleData(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message) return;
-    this.module().getStageView<PvpBattlePrepareView>('PvpBattlePrepareView')?.close(true);
+    this.module().getStageView('PvpBattlePrepareView')?.close(true);
     this.module().showPvpBattleScene(message.data);
   }
 }

@@ -108,8 +108,8 @@ export class PvpHeroEnterView extends PvpHeroEnterViewUI {
     module.closeDataWait();
     if (!serverData) return;
     this.close();
-    module.getStageView<{ close(): void }>('PvpVisitView')?.close();
-    module.getStageView<{ close(): void }>('PvpExamineView')?.close();
+    module.getStageView('PvpVisitView')?.close();
+    module.getStageView('PvpExamineView')?.close();
     PvpController.getInstance().requestPvpData(1);
   }
 

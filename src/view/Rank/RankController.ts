@@ -8,6 +8,7 @@ import type { ComRankAwardData, ComRankAwardViewContract, ComRankData, ComRankTa
 import type { PlayerShowRecord } from '../../common/contracts/CommonContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { RankView } from './RankView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Language texts: worship done. */
 const WORSHIP_DONE = 749;
@@ -33,8 +34,8 @@ export class RankController implements RankControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, handler);
   }
 
-  getRankView(): RankView | null {
-    const view = this.module().getStageView<RankView>('RankView');
+  getRankView(): StageView<'RankView'> | null {
+    const view = this.module().getStageView('RankView');
     if (!view) gameLog('找不到排行视图');
     return view;
   }
@@ -62,7 +63,7 @@ export class RankController implements RankControllerContract {
   getRewards(message?: ServerMessage): void {
     if (!message) return;
     this.module().showFlutterMessage(WORSHIP_DONE);
-    this.module().getStageView<RankView>('RankView')?.upWorshipBtnStatus(1);
+    this.module().getStageView('RankView')?.upWorshipBtnStatus(1);
     const data = message.data;
     if (data && typeof data === 'object') this.module().showPlayerShowView(data as PlayerShowRecord);
   }
@@ -99,7 +100,7 @@ export class RankController implements RankControllerContract {
   returnComRankListDataCallBack(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message) return;
-    this.module().getStageView<ComRankViewContract>('ComRankView')?.upRankListData((message.data ?? {}) as ComRankData);
+    this.module().getStageView('ComRankView')?.upRankListData((message.data ?? {}) as ComRankData);
   }
 
   /** Command 29003 behind the invisible wait: a public ranking's reward tiers. */
@@ -125,7 +126,7 @@ export class RankController implements RankControllerContract {
     this.module().closeDataWait();
     if (!message) return;
     // Claimed: the button says so, rather than reading as a reward not yet due.
-    this.module().getStageView<ComRankAwardViewContract>('ComRankAwardView')?.upGetAwradStatus(3);
+    this.module().getStageView('ComRankAwardView')?.upGetAwradStatus(3);
     const awards = (message.data as { awards?: unknown } | null)?.awards;
     if (Array.isArray(awards)) FeatureRegistry.getController('CommonAwardManage')?.initAwardData(awards as AwardEntry[]);
   }

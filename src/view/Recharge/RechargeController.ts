@@ -9,6 +9,7 @@ import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { SDKManage } from '../../manage/SDKManage';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** One entry of the shop's product list (2009). */
 export interface RechargeListEntry {
@@ -66,8 +67,8 @@ export class RechargeController implements RechargeControllerContract {
     return GameModule.getInstance();
   }
 
-  getRechargeView(): RechargeShop | null {
-    const view = this.module.getStageView<RechargeShop>('RechargeView');
+  getRechargeView(): StageView<'RechargeView'> | null {
+    const view = this.module.getStageView('RechargeView');
     if (!view) gameLog('找不到充值视图');
     return view;
   }

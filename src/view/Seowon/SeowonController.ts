@@ -11,6 +11,7 @@ import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { RedPointManage } from '../../manage/RedPointManage';
 import type { SeowonView } from './SeowonView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 const SEATED = 752;
 const SEAT_BOUGHT = 753;
@@ -43,8 +44,8 @@ export class SeowonController implements SeowonControllerContract {
   }
 
   /** The open study hall, or null. */
-  getItemBagView(): SeowonView | null {
-    const view = GameModule.getInstance().getStageView<SeowonView>('SeowonView');
+  getItemBagView(): StageView<'SeowonView'> | null {
+    const view = GameModule.getInstance().getStageView('SeowonView');
     if (!view) gameLog('找不到书院视图');
     return view;
   }

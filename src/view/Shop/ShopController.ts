@@ -42,7 +42,7 @@ export class ShopController implements ShopControllerContract {
 
   /** The open shop screen, or null. */
   getShopView(): ShopViewContract | null {
-    const view = GameModule.getInstance().getStageView<ShopViewContract>('ShopView');
+    const view = GameModule.getInstance().getStageView('ShopView');
     if (!view) gameLog('找不到商城视图');
     return view;
   }

@@ -7,6 +7,7 @@ import type { SignControllerContract } from '../../common/contracts/WelfareContr
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** One day of the sign-in cycle. */
 export interface SignDayEntry {
@@ -39,8 +40,8 @@ export class SignController implements SignControllerContract {
     SignController.instance = null;
   }
 
-  getSignView(): SignTab | null {
-    const view = GameModule.getInstance().getStageView<SignTab>('SignView');
+  getSignView(): StageView<'SignView'> | null {
+    const view = GameModule.getInstance().getStageView('SignView');
     if (!view) gameLog('找不到签到视图');
     return view;
   }

@@ -13,6 +13,7 @@ import { RedPointManage } from '../../manage/RedPointManage';
 import type { DailyTaskView } from './DailyTaskView';
 import type { TaskView } from './TaskView';
 import { numOf } from './TaskRules';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Message code of "任务完成". */
 const TASK_DONE = 756;
@@ -40,15 +41,15 @@ export class TaskController implements TaskControllerContract {
   }
 
   /** The open main-task panel, or null. */
-  getTaskView(): TaskView | null {
-    const view = GameModule.getInstance().getStageView<TaskView>('TaskView');
+  getTaskView(): StageView<'TaskView'> | null {
+    const view = GameModule.getInstance().getStageView('TaskView');
     if (!view) gameLog('找不到主线任务视图');
     return view;
   }
 
   /** The open daily-task screen, or null. */
-  getDailyTaskView(): DailyTaskView | null {
-    const view = GameModule.getInstance().getStageView<DailyTaskView>('DailyTaskView');
+  getDailyTaskView(): StageView<'DailyTaskView'> | null {
+    const view = GameModule.getInstance().getStageView('DailyTaskView');
     if (!view) gameLog('找不到日常任务视图');
     return view;
   }
@@ -138,7 +139,7 @@ export class TaskController implements TaskControllerContract {
     this.checkDailyRedPoint(view);
   }
 
-  private checkDailyRedPoint(view: DailyTaskView): void {
+  private checkDailyRedPoint(view: StageView<'DailyTaskView'>): void {
     if (!view.getUnfinished()) RedPointManage.getInstance().setRedPoint(redType.TASK, true);
   }
 
@@ -152,8 +153,8 @@ export class TaskController implements TaskControllerContract {
     const jump = numOf(row.jump_type);
     gameLog('前往任务指定模块', jump, '  任务id：', task_id);
     const module = GameModule.getInstance();
-    module.getStageView<TaskView>('TaskView')?.close(false);
-    module.getStageView<DailyTaskView>('DailyTaskView')?.close(0);
+    module.getStageView('TaskView')?.close(false);
+    module.getStageView('DailyTaskView')?.close(0);
     ModuleJumpManage.getInstance().ModuleJump(jump);
   }
 }

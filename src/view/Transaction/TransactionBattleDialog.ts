@@ -117,10 +117,10 @@ export class TransactionBattleDialog extends TransactionBattleDialogUI implement
     Engine.timer.clearAll(this);
     this.removeSelf();
     this.destroy();
-    const map = GameModule.getInstance().getStageView<TransactionMapViewContract>('TransactionMapView');
+    const map = GameModule.getInstance().getStageView('TransactionMapView');
     if (!map) return;
     map.reset(arg, oneKey);
     // A map that "max" has just closed is gone from the stage.
-    GameModule.getInstance().getStageView<TransactionMapViewContract>('TransactionMapView')?.updateTop();
+    GameModule.getInstance().getStageView('TransactionMapView')?.updateTop();
   }
 }

@@ -20,7 +20,7 @@ export interface TradeReplyTarget {
 export class TransactionController implements TransactionControllerContract {
   private static instance: TransactionController | null = null;
   /** Who waits for the 24003 reply now. */
-  private tradeTarget: string | null = null;
+  private tradeTarget: 'CityDetailDialog' | 'TransactionOnekeyDialog' | null = null;
 
   constructor() {
     NetworkManage.getInstance().watchError(this, this.onRefused);
@@ -45,7 +45,7 @@ export class TransactionController implements TransactionControllerContract {
 
   private onRefused(cmd: number): void {
     if (cmd !== 24003 || !this.tradeTarget) return;
-    const target = this.module().getStageView<TradeReplyTarget>(this.tradeTarget);
+    const target = this.module().getStageView(this.tradeTarget);
     this.tradeTarget = null;
     target?.onTradeRefused?.();
   }
@@ -91,7 +91,7 @@ export class TransactionController implements TransactionControllerContract {
 
   onServerReturnDetail(message?: ServerMessage): void {
     if (!message) return;
-    this.module().getStageView<{ onServerReturnDetail(m: ServerMessage): void }>('TransactionMapView')?.onServerReturnDetail(message);
+    this.module().getStageView('TransactionMapView')?.onServerReturnDetail(message);
   }
 
   /** One trade from the city detail (24003). */
@@ -110,9 +110,8 @@ export class TransactionController implements TransactionControllerContract {
     const name = this.tradeTarget;
     this.tradeTarget = null;
     if (!name) return;
-    const target = this.module().getStageView<TradeReplyTarget>(name);
-    if (name === 'CityDetailDialog') target?.onServerReturnTransactionResult?.(message);
-    else target?.onServerReturnTranResult?.(message);
+    if (name === 'CityDetailDialog') this.module().getStageView(name)?.onServerReturnTransactionResult?.(message);
+    else this.module().getStageView(name)?.onServerReturnTranResult?.(message);
   }
 
   /** The trade ranking (24004). */

@@ -14,6 +14,7 @@ import { TransactionOnekeyDialogUI } from '../../ui/transaction/TransactionOneke
 import { TransactionController } from './TransactionController';
 import type { TradeReply } from './TransactionBattleDialog';
 import type { TransactionMapView } from './TransactionMapView';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** "处于自动通商中，不能退出页面" */
 const RUNNING_NO_EXIT = 764;
@@ -47,7 +48,7 @@ export class TransactionOnekeyDialog extends TransactionOnekeyDialogUI implement
   payMoney = 0;
   panelLastY = 0;
   rewards: AwardEntry[] = [];
-  transactionMapView: TransactionMapView | null = null;
+  transactionMapView: StageView<'TransactionMapView'> | null = null;
   /** True from a 24003 request until its reply or refusal. */
   awaiting = false;
   private finished = false;
@@ -72,7 +73,7 @@ export class TransactionOnekeyDialog extends TransactionOnekeyDialogUI implement
   }
 
   initMapView(): void {
-    this.transactionMapView = GameModule.getInstance().getStageView<TransactionMapView>('TransactionMapView');
+    this.transactionMapView = GameModule.getInstance().getStageView('TransactionMapView');
   }
 
   initPanel(): void {

@@ -62,7 +62,7 @@ export class TransactionResultDialog extends TransactionResultDialogUI implement
     Engine.timer.once(1000, this, () => {
       this.btn_ok.visible = true;
       const [arg, oneKey] = this.next();
-      GameModule.getInstance().getStageView<TransactionBattleDialog>('TransactionBattleDialog')?.arm(arg, oneKey);
+      GameModule.getInstance().getStageView('TransactionBattleDialog')?.arm(arg, oneKey);
     });
   }
 
@@ -101,7 +101,7 @@ export class TransactionResultDialog extends TransactionResultDialogUI implement
     const [arg, oneKey] = this.next();
     this.hide();
     Engine.timer.once(500, null, () => {
-      GameModule.getInstance().getStageView<TransactionBattleDialog>('TransactionBattleDialog')?.hide(arg, oneKey);
+      GameModule.getInstance().getStageView('TransactionBattleDialog')?.hide(arg, oneKey);
     });
   }
 

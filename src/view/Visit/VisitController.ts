@@ -5,6 +5,7 @@ import type { VisitControllerContract, VisitResult, VisitState } from '../../com
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { VisitScene } from './VisitScene';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** A view that lists the people of a place and can ask for them again. */
 interface IncidentView {
@@ -44,14 +45,14 @@ export class VisitController implements VisitControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, method ? Handler.create(this, method) : null);
   }
 
-  getVisitScene(): VisitScene | null {
-    const view = this.module().getStageView<VisitScene>('VisitScene');
+  getVisitScene(): StageView<'VisitScene'> | null {
+    const view = this.module().getStageView('VisitScene');
     if (!view) gameLog('找不到寻访场景');
     return view;
   }
 
-  getVisitLuckView(): LuckView | null {
-    const view = this.module().getStageView<LuckView>('VisitLuckView');
+  getVisitLuckView(): StageView<'VisitLuckView'> | null {
+    const view = this.module().getStageView('VisitLuckView');
     if (!view) gameLog('找不到寻访运势视图');
     return view;
   }
@@ -111,7 +112,7 @@ export class VisitController implements VisitControllerContract {
     if (!message?.data) return;
     this.module().showFlutterMessage(765);
     this.getVisitLuckView()?.updata(message.data);
-    const scene = this.module().getStageView<VisitScene>('VisitScene');
+    const scene = this.module().getStageView('VisitScene');
     const luck = Number((message.data as { luck?: unknown }).luck);
     if (scene && Number.isFinite(luck)) scene.updataLuck(luck);
   }
@@ -130,12 +131,12 @@ export class VisitController implements VisitControllerContract {
   receiveVisitIncidentData(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message?.data) return;
-    const view = this.module().getStageView<IncidentView>('VisitIncidentView');
+    const view = this.module().getStageView('VisitIncidentView');
     if (!view) gameLog('找不到寻访事件视图');
     view?.returnSeverVisitIncidentDataCallBack(message.data as { list?: unknown });
   }
 
   refreshVisitVisitIncidentView(): void {
-    this.module().getStageView<IncidentView>('VisitIncidentView')?.requestSeverVisitIncidentData();
+    this.module().getStageView('VisitIncidentView')?.requestSeverVisitIncidentData();
   }
 }

@@ -11,6 +11,7 @@ import type {
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 
 /** One entry of the 1101 tab list; only `id` is read. */
 export interface WelfareTabEntry {
@@ -86,26 +87,26 @@ export class WelfareController implements WelfareControllerContract {
     return GameModule.getInstance();
   }
 
-  private stageView<T>(name: string, missing: string): T | null {
-    const view = this.module.getStageView<T>(name);
+  private stageView<K extends ViewName>(name: K, missing: string): StageView<K> | null {
+    const view = this.module.getStageView(name);
     if (!view) gameLog(missing);
     return view;
   }
 
-  getWelfareViewView(): Hub | null {
-    return this.stageView<Hub>('WelfareView', '找不到福利视图');
+  getWelfareViewView(): StageView<'WelfareView'> | null {
+    return this.stageView('WelfareView', '找不到福利视图');
   }
 
-  getFirstRechargeView(): GiftTab | null {
-    return this.stageView<GiftTab>('FirstRechargeView', '找不到首充视图');
+  getFirstRechargeView(): StageView<'FirstRechargeView'> | null {
+    return this.stageView('FirstRechargeView', '找不到首充视图');
   }
 
-  getVipGiftView(): GiftTab | null {
-    return this.stageView<GiftTab>('VipGiftView', '找不到VIP福利视图');
+  getVipGiftView(): StageView<'VipGiftView'> | null {
+    return this.stageView('VipGiftView', '找不到VIP福利视图');
   }
 
-  getMemberCardView(): CardTab | null {
-    return this.stageView<CardTab>('MemberCardView', '找不到月卡视图');
+  getMemberCardView(): StageView<'MemberCardView'> | null {
+    return this.stageView('MemberCardView', '找不到月卡视图');
   }
 
   // ---------------------------------------------------------------- the tab list
@@ -220,7 +221,7 @@ export class WelfareController implements WelfareControllerContract {
   receiveExchangeCdkeyData(message?: ServerMessage | null): void {
     this.module.closeDataWait();
     if (!message) return;
-    const page = this.module.getStageView<{ input_cdk?: { text: string } }>('EnterGroupAwardsView');
+    const page = this.module.getStageView('EnterGroupAwardsView');
     if (page?.input_cdk) page.input_cdk.text = '';
     const awards = dataOf<{ awards?: unknown }>(message)?.awards;
     if (Array.isArray(awards) && awards.length > 0) FrameworkLinks.awards().initAwardData(awards as AwardEntry[]);

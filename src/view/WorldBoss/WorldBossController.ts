@@ -50,7 +50,7 @@ export class WorldBossController implements WorldBossControllerContract {
     module.closeMainScene();
     module.closeCityScene();
     FeatureRegistry.getController('BattleController')?.setType?.(WORLD_BOSS_BATTLE);
-    let view = module.getStageView<WorldBossView>('WorldBossView');
+    let view = module.getStageView('WorldBossView');
     if (!view) {
       view = new WorldBossView();
       module.addToStage(view, 'WorldBossView', module.data.GAME_UI);

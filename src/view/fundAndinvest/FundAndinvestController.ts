@@ -44,7 +44,7 @@ export class FundAndinvestController implements FundAndinvestControllerContract 
   }
 
   getView(): FundAndinvestViewContract | null {
-    return this.module.getStageView<FundAndinvestViewContract>('FundAndinvestView');
+    return this.module.getStageView('FundAndinvestView');
   }
 
   showFundAndinvestView(type: number): void {

@@ -11,6 +11,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import type { LotteryView } from './LotteryView';
 import type { LotteryItemCell } from './LotteryItemCell';
 import type { LotteryBuyResult } from './LotteryBuyResult';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 
 /** Recruitment's one sender: view data (30006, 30003), buys (30002), exchanges (30004) and refreshes (30005). */
 export class LotteryController implements LotteryControllerContract {
@@ -43,14 +44,14 @@ export class LotteryController implements LotteryControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, handler);
   }
 
-  getLotteryView(): LotteryView | null {
-    const view = this.module().getStageView<LotteryView>('LotteryView');
+  getLotteryView(): StageView<'LotteryView'> | null {
+    const view = this.module().getStageView('LotteryView');
     if (!view) gameLog('找不到抽卡招募视图');
     return view;
   }
 
-  private resultView(): LotteryBuyResult | null {
-    return this.module().getStageView<LotteryBuyResult>('LotteryBuyResult');
+  private resultView(): StageView<'LotteryBuyResult'> | null {
+    return this.module().getStageView('LotteryBuyResult');
   }
 
   isSummonHolding(): boolean {
@@ -130,7 +131,7 @@ export class LotteryController implements LotteryControllerContract {
     const result = this.resultView();
     if (!result) return;
     result.onBtnCloseClick();
-    const view = this.module().getStageView<LotteryView>('LotteryView');
+    const view = this.module().getStageView('LotteryView');
     if (!view) return;
     view.close();
     FeatureRegistry.getController('GuideManage')?.initGuideData(45);

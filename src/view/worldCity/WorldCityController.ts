@@ -13,7 +13,7 @@ import type {
   WorldCitySceneContract,
   WorldCityViewContract,
 } from '../../common/contracts/WorldCityContracts';
-import type { ViewName } from '../../common/contracts/FeatureContracts';
+import type { StageView, ViewName } from '../../common/contracts/FeatureContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { formatLogEntry } from './WorldCityLogText';
@@ -64,8 +64,8 @@ export class WorldCityController implements WorldCityControllerContract {
     NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(this, method));
   }
 
-  private stage<T>(name: ViewName): T | null {
-    return this.module().getStageView<T>(name);
+  private stage<K extends ViewName>(name: K): StageView<K> | null {
+    return this.module().getStageView(name);
   }
 
   /** The dialogs the map opens: they leave with it. */
@@ -102,7 +102,7 @@ export class WorldCityController implements WorldCityControllerContract {
   }
 
   getWorldCityScene(): WorldCitySceneContract | null {
-    return this.stage<WorldCitySceneContract>('WorldCityScene');
+    return this.stage('WorldCityScene');
   }
 
   /** Shows or hides the map's input blocker, when the map is there. */
@@ -161,7 +161,7 @@ export class WorldCityController implements WorldCityControllerContract {
   returnWorldCityHeroListDataCallBack(message?: ServerMessage | null): void {
     this.module().closeDataWait();
     if (!message?.data) return;
-    this.stage<WorldCityViewContract>('WorldCityView')?.close();
+    this.stage('WorldCityView')?.close();
     this.popup('WorldCityGoFightView', message.data);
   }
 
@@ -203,7 +203,7 @@ export class WorldCityController implements WorldCityControllerContract {
     if (!message?.data) return;
     this.module().showFlutterMessage(689);
     const troops = Number((message.data as { troops?: unknown }).troops) || 0;
-    this.stage<WorldCityViewContract>('WorldCityView')?.upCityTroopsSataus(troops);
+    this.stage('WorldCityView')?.upCityTroopsSataus(troops);
   }
 
   requestWorldCityProtectData(city_id: number): void {
@@ -243,7 +243,7 @@ export class WorldCityController implements WorldCityControllerContract {
 
   returnWorldCityUseCaptureDataCallBack(message?: ServerMessage | null): void {
     this.module().closeDataWait();
-    this.stage<WorldCityViewContract>('WorldCityView')?.hideBtnCapture();
+    this.stage('WorldCityView')?.hideBtnCapture();
     const awards = (message?.data as { awards?: unknown } | undefined)?.awards;
     if (!Array.isArray(awards) || awards.length === 0) return;
     this.module().showFlutterMessage(691);
@@ -279,7 +279,7 @@ export class WorldCityController implements WorldCityControllerContract {
   // ------------------------------------------------------------------ popups
 
   showWorldCityView(data: WorldCityCityData): void {
-    const open = this.stage<WorldCityViewContract>('WorldCityView');
+    const open = this.stage('WorldCityView');
     if (open) {
       open.upData(data);
       return;
@@ -311,19 +311,19 @@ export class WorldCityController implements WorldCityControllerContract {
   }
 
   onGuideWorldCityFightClick(guide_id: number): void {
-    this.stage<WorldCityViewContract>('WorldCityView')?.onBtnFightClick(guide_id);
+    this.stage('WorldCityView')?.onBtnFightClick(guide_id);
   }
 
   onGuideWorldCityGoFightHeroClick(idx: number): void {
-    this.stage<WorldCityGoFightViewContract>('WorldCityGoFightView')?.onGuideHeroPitchOn(idx);
+    this.stage('WorldCityGoFightView')?.onGuideHeroPitchOn(idx);
   }
 
   onGuideWorldCityGoFigBarClick(): void {
-    this.stage<WorldCityGoFightViewContract>('WorldCityGoFightView')?.onGuideTroopsBarClick();
+    this.stage('WorldCityGoFightView')?.onGuideTroopsBarClick();
   }
 
   onGuideWorldCityGoFighBtnFightClick(guide: number): void {
-    this.stage<WorldCityGoFightViewContract>('WorldCityGoFightView')?.onBtnFightClick(guide);
+    this.stage('WorldCityGoFightView')?.onBtnFightClick(guide);
   }
 
   // ------------------------------------------------------------------ texts

@@ -22,7 +22,7 @@ beforeEach(() => {
     addChildData: (list: unknown[]) => harem.children.push(list),
   };
   looseRegistry.registerController('HaremController', () => harem);
-  StoreLinks.install({ getStageView: (name) => stage[name] ?? null });
+  StoreLinks.install({ getStageView: ((name: string) => stage[name] ?? null) as never });
 });
 afterEach(() => {
   FeatureRegistry.reset();
@@ -239,7 +239,7 @@ describe('prisoner and alliance pushes', () => {
     const shown: unknown[][] = [];
     let ok: (() => void) | null = null;
     StoreLinks.install({
-      getStageView: (name) => stage[name] ?? null,
+      getStageView: ((name: string) => stage[name] ?? null) as never,
       showCommonTopTips: (...args) => {
         shown.push(args.filter((a) => typeof a !== 'function'));
         ok = args[2];

@@ -53,7 +53,7 @@ describe('store wiring', () => {
     store.getResource(1, 'HaremRes');
     store.upDateUserData({ data: [{ type: 5, new: 2 }] });
     const closeView = vi.fn();
-    view.mockImplementation((name: string) => (name === 'LeagueView' ? { closeView } : null));
+    view.mockImplementation(((name: string) => (name === 'LeagueView' ? { closeView } : null)) as never);
     store.pushLeagueExpel({ data: {} });
     okHandler!.run();
 

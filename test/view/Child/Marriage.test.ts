@@ -182,7 +182,7 @@ describe('paying a marriage', () => {
     f.dm.addChildData({ cmd: 10002, code: 0, data: { 3: [exam(1, { Marry: { name: '某女' } })] } } as never);
     f.reply(10011, { uid: 1 });
     f.clock.advance(500);
-    for (const name of ['ChildUniteWayView', 'ChildProposeSelectView', 'ChildProposeRequestView']) expect(f.module.getStageView(name)).toBeNull();
+    for (const name of ['ChildUniteWayView', 'ChildProposeSelectView', 'ChildProposeRequestView']) expect(stageAs(f.module, name)).toBeNull();
     expect(m.childList.map((c) => c.data!.uid)).toEqual([2]);
     expect(f.dm.redData).not.toContain(10);
   });

@@ -35,7 +35,7 @@ beforeEach(async () => {
   }
   for (const name of ['ChildView', 'CommonRename', 'VisitScene', 'PrisonScene']) onStage[name] = recorder(name);
   const real = f.module.getStageView.bind(f.module);
-  vi.spyOn(f.module, 'getStageView').mockImplementation(((name: string) => (name in onStage ? onStage[name] : real(name))) as never);
+  vi.spyOn(f.module, 'getStageView').mockImplementation(((name: string) => (name in onStage ? onStage[name] : real(name as never))) as never);
   vi.spyOn(f.manage, 'initGuideData').mockImplementation((step) => void hooks.push(step));
   vi.spyOn(f.module, 'showMainScene').mockImplementation(() => void log.push('showMainScene()'));
 });

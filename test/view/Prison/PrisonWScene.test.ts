@@ -39,7 +39,7 @@ function open(data: PrisonWData = base()): PrisonWScene {
   return scene;
 }
 
-const stageHas = (name: string) => GameModule.getInstance().getStageView(name) !== null;
+const stageHas = (name: string) => stageAs(GameModule.getInstance(), name) !== null;
 
 describe("women's prison: countdown and blood", () => {
   it('starts empty, then counts cd_time down; 3725 reads 01:02:05', () => {

@@ -22,7 +22,7 @@ describe('visit result', () => {
     const refresh = vi.fn();
     const people = { name: 'VisitIncidentView', requestSeverVisitIncidentData: refresh };
     vi.spyOn(GameModule.getInstance(), 'getStageView').mockImplementation(((name: string) =>
-      (name === 'VisitIncidentView' ? people : GameModule.prototype.getStageView.call(GameModule.getInstance(), name))) as never);
+      (name === 'VisitIncidentView' ? people : GameModule.prototype.getStageView.call(GameModule.getInstance(), name as never))) as never);
     const v = open({ awards: [{ type: 99, id: 100021, num: 4, progress_num: 4 }] });
     expect([v.Box_content.visible, v.BoxWife.visible, v.label_people_name.visible]).toEqual([true, true, false]);
     expect([v.label_feeling.text, v.label_feeling_max.text, v.label_tips3.text]).toEqual(['4/18', '18', '可以迎娶']);

@@ -393,8 +393,7 @@ export class CollectionStore {
       return;
     }
     const closeLeague = (): void => {
-      const view = StoreLinks.service().getStageView('LeagueView') as { closeView?: () => void } | null;
-      view?.closeView?.();
+      StoreLinks.service().getStageView('LeagueView')?.closeView();
     };
     StoreLinks.service().showCommonTopTips('提示', text, closeLeague, null, false, TIPS_OK_ONLY);
   }
