@@ -21,9 +21,9 @@ const BUILD_JUMPS: Readonly<Record<string, Jump>> = {
   build_5: { needs: 'PvpScene', run: () => loadThen(resName.Pvp, (r) => r.loadPvpResBack()) },
   build_6: { needs: 'BanquetView', run: () => loadThen(resName.Banquet, (r) => r.loadBanquetResBack()) },
   build_7: { needs: 'LeagueView', run: () => loadThen(resName.Alliance, (r) => r.loadAllianceResBack()) },
-  build_10: { needs: 'NationalController.openNationalView', run: () => callController('NationalController', 'openNationalView') },
-  build_12: { needs: 'TransactionController.showTransactionList', run: () => loadThen(resName.Transaction, (r) => r.loadTransactionBack()) },
-  build_13: { needs: 'WorldBossController.openGameWorldBossView', run: () => callController('WorldBossController', 'openGameWorldBossView') },
+  build_10: { needs: { controller: 'NationalController', method: 'openNationalView' }, run: () => callController('NationalController', 'openNationalView') },
+  build_12: { needs: { controller: 'TransactionController', method: 'showTransactionList' }, run: () => loadThen(resName.Transaction, (r) => r.loadTransactionBack()) },
+  build_13: { needs: { controller: 'WorldBossController', method: 'openGameWorldBossView' }, run: () => callController('WorldBossController', 'openGameWorldBossView') },
   build_15: { needs: 'PalaceCityScene', run: () => loadThen(resName.Palace, (r) => r.loadPalaceResBack()) },
   build_16: {
     needs: 'RankView',
@@ -32,8 +32,8 @@ const BUILD_JUMPS: Readonly<Record<string, Jump>> = {
       module().showRankView(2, 1, 0, 0);
     },
   },
-  build_17: { needs: 'FishingController.openFishingView', run: () => callController('FishingController', 'openFishingView') },
-  build_18: { needs: 'WorldCityController.openWorldCityScene', run: () => callController('WorldCityController', 'openWorldCityScene', 1) },
+  build_17: { needs: { controller: 'FishingController', method: 'openFishingView' }, run: () => callController('FishingController', 'openFishingView') },
+  build_18: { needs: { controller: 'WorldCityController', method: 'openWorldCityScene' }, run: () => callController('WorldCityController', 'openWorldCityScene', 1) },
 };
 
 /** The box names of the buildings that lead somewhere. */

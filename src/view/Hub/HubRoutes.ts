@@ -1,4 +1,4 @@
-import type { ControllerName, ViewName } from '../../common/contracts/FeatureContracts';
+import type { ControllerArgs, ControllerMethod, ControllerName, ViewName } from '../../common/contracts/FeatureContracts';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
@@ -8,23 +8,30 @@ import { ResourceManage } from '../../manage/ResourceManage';
 export const NOT_OPEN_ID = 729;
 export const NOT_OPEN_TEXT = '暂未开放';
 
-/**
- * One entry of a hub's routing table: what must be present in the build (a view class name, or
- * "Controller.method" for a controller call), and what the press does.
- */
+/** A method of a feature controller, by the controller's registered name and the method's name. */
+export type ControllerNeed = { [K in ControllerName]: { controller: K; method: ControllerMethod<K> } }[ControllerName];
+
+/** What a route needs to be part of the build: a screen (by its name), a controller method, or nothing. */
+export type FeatureNeed = ViewName | ControllerNeed | null;
+
+/** One entry of a hub's routing table: what must be present in the build, and what the press does. */
 export interface HubRoute<C> {
-  needs: string | null;
+  needs: FeatureNeed;
   run(controller: C): void;
 }
 
+/** A need as the log names it: the screen's name, or "Controller.method". */
+export function needName(needs: FeatureNeed): string {
+  if (needs === null || typeof needs === 'string') return String(needs);
+  return needs.controller + '.' + String(needs.method);
+}
+
 /** Whether what a route needs is part of the build (or loads on demand). */
-export function featureReady(needs: string | null): boolean {
+export function featureReady(needs: FeatureNeed): boolean {
   if (!needs) return true;
-  const dot = needs.indexOf('.');
-  // Route tables name their needs as text; an unknown name is simply not ready.
-  if (dot < 0) return FeatureRegistry.getView(needs as ViewName) !== null || FeatureRegistry.isViewPending(needs as ViewName);
-  const instance = FeatureRegistry.getController(needs.slice(0, dot) as ControllerName) as Record<string, unknown> | null;
-  return typeof instance?.[needs.slice(dot + 1)] === 'function';
+  if (typeof needs === 'string') return FeatureRegistry.getView(needs) !== null || FeatureRegistry.isViewPending(needs);
+  const instance = FeatureRegistry.getController(needs.controller) as Record<PropertyKey, unknown> | null;
+  return typeof instance?.[needs.method] === 'function';
 }
 
 /**
@@ -33,7 +40,7 @@ export function featureReady(needs: string | null): boolean {
  */
 export function followRoute<C>(route: HubRoute<C>, controller: C): void {
   if (!featureReady(route.needs)) {
-    gameLog('功能暂未开放：' + String(route.needs));
+    gameLog('功能暂未开放：' + needName(route.needs));
     GameModule.getInstance().showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
     return;
   }
@@ -47,10 +54,13 @@ export function loadThen(group: string, back: (r: ResourceManage) => void): void
 }
 
 /** Calls a method of a feature controller; false when that feature is not in the build. */
-export function callController(name: string, method: string, ...args: unknown[]): boolean {
-  const instance = FeatureRegistry.getController(name as ControllerName) as Record<string, unknown> | null;
-  const fn = instance?.[method];
-  if (typeof fn !== 'function') return false;
-  (fn as (...a: unknown[]) => unknown).apply(instance, args);
+export function callController<K extends ControllerName, M extends ControllerMethod<K>>(
+  name: K,
+  method: M,
+  ...args: ControllerArgs<K, M>
+): boolean {
+  const module = GameModule.getInstance();
+  if (!module.hasFeature(name, method)) return false;
+  module.callController(name, method, ...args);
   return true;
 }

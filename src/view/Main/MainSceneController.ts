@@ -25,7 +25,7 @@ function send(cmd: number, data: unknown, handler: Handler): void {
 
 /** The button names of the mansion and what each opens. Names are case-sensitive. */
 const BUTTON_ROUTES: Readonly<Record<string, Route>> = {
-  head: { needs: 'PlayerInfoController.requsetPlayerData', run: () => module().showPlayerInfoView() },
+  head: { needs: { controller: 'PlayerInfoController', method: 'requsetPlayerData' }, run: () => module().showPlayerInfoView() },
   vip: { needs: 'VipView', run: () => { module().closeMainScene(); module().showVipView(); } },
   recharge: { needs: 'RechargeView', run: () => { module().closeMainScene(); module().showRechargeView(); } },
   city: { needs: 'CityScene', run: () => loadThen(resName.CityScene, (r) => r.loadCityResBack()) },
@@ -51,27 +51,27 @@ export const MAIN_BUTTON_NAMES: readonly string[] = Object.keys(BUTTON_ROUTES);
 const HOME_BUTTON_ROUTES: Readonly<Record<number, Route>> = {
   1: { needs: 'WelfareView', run: () => loadThen(resName.Welfare, (r) => r.loadWelfareResBack(4)) },
   2: { needs: 'SevenDayLoginView', run: () => loadThen(resName.CommonActivity, (r) => r.loadSevenDayLoginResBack()) },
-  4: { needs: 'ActivityController.requestServerActivityData', run: () => callController('ActivityController', 'requestServerActivityData', 2) },
-  5: { needs: 'ActivityController.requestServerActivityData', run: () => callController('ActivityController', 'requestServerActivityData', 3) },
+  4: { needs: { controller: 'ActivityController', method: 'requestServerActivityData' }, run: () => callController('ActivityController', 'requestServerActivityData', 2) },
+  5: { needs: { controller: 'ActivityController', method: 'requestServerActivityData' }, run: () => callController('ActivityController', 'requestServerActivityData', 3) },
   6: { needs: 'WelfareView', run: () => loadThen(resName.Welfare, (r) => r.loadWelfareResBack(2)) },
   7: { needs: 'TotalRechargeView', run: () => loadThen(resName.CommonActivity, (r) => r.loadTotalRechargeResBack()) },
   9: { needs: 'MailView', run: () => module().showMailView() },
   10: { needs: 'DiggingView', run: () => loadThen(resName.Digging, (r) => r.loadDiggingCallback()) },
-  11: { needs: 'HeroExchangeController.openHeroExchangeView', run: () => callController('HeroExchangeController', 'openHeroExchangeView', 1) },
+  11: { needs: { controller: 'HeroExchangeController', method: 'openHeroExchangeView' }, run: () => callController('HeroExchangeController', 'openHeroExchangeView', 1) },
   12: { needs: 'WelfareView', run: (c) => c.vipWelfareSkip() },
   13: { needs: 'WelfareView', run: () => loadThen(resName.Welfare, (r) => r.loadWelfareResBack(3)) },
   14: { needs: 'GameServiceView', run: () => module().showGameServiceView(1) },
-  15: { needs: 'HeroExchangeController.openHeroExchangeView', run: () => callController('HeroExchangeController', 'openHeroExchangeView', 2) },
+  15: { needs: { controller: 'HeroExchangeController', method: 'openHeroExchangeView' }, run: () => callController('HeroExchangeController', 'openHeroExchangeView', 2) },
   16: { needs: 'BanditView', run: () => loadThen(resName.Bandit, (r) => r.loadBanditCallback()) },
-  17: { needs: 'EveryDayHeroController.openEveryDayHeroView', run: () => callController('EveryDayHeroController', 'openEveryDayHeroView') },
-  18: { needs: 'EveryDayGiftController.openEveryDayGiftView', run: () => callController('EveryDayGiftController', 'openEveryDayGiftView', 0) },
+  17: { needs: { controller: 'EveryDayHeroController', method: 'openEveryDayHeroView' }, run: () => callController('EveryDayHeroController', 'openEveryDayHeroView') },
+  18: { needs: { controller: 'EveryDayGiftController', method: 'openEveryDayGiftView' }, run: () => callController('EveryDayGiftController', 'openEveryDayGiftView', 0) },
   19: { needs: 'ShopView', run: () => loadThen(resName.Shop, (r) => r.loadShopResBack2()) },
   20: { needs: 'CommonActivityView', run: (c) => c.requestHomeButtonData(1) },
   21: { needs: 'ActivityLimitView', run: () => loadThen(resName.CommonActivity, (r) => r.loadActivityLimitResBack()) },
-  22: { needs: 'FundAndinvestController.showFundAndinvestView', run: () => callController('FundAndinvestController', 'showFundAndinvestView', 0) },
-  23: { needs: 'FundAndinvestController.showFundAndinvestView', run: () => callController('FundAndinvestController', 'showFundAndinvestView', 1) },
-  24: { needs: 'EveryDayGiftController.openEveryDayGiftView', run: () => callController('EveryDayGiftController', 'openEveryDayGiftView', 1) },
-  25: { needs: 'RankController.requestComRankTabListData', run: () => callController('RankController', 'requestComRankTabListData') },
+  22: { needs: { controller: 'FundAndinvestController', method: 'showFundAndinvestView' }, run: () => callController('FundAndinvestController', 'showFundAndinvestView', 0) },
+  23: { needs: { controller: 'FundAndinvestController', method: 'showFundAndinvestView' }, run: () => callController('FundAndinvestController', 'showFundAndinvestView', 1) },
+  24: { needs: { controller: 'EveryDayGiftController', method: 'openEveryDayGiftView' }, run: () => callController('EveryDayGiftController', 'openEveryDayGiftView', 1) },
+  25: { needs: { controller: 'RankController', method: 'requestComRankTabListData' }, run: () => callController('RankController', 'requestComRankTabListData') },
 };
 
 /**
