@@ -12,6 +12,8 @@ import { GameModule } from '../../src/common/GameModule';
 import { GameEventManage } from '../../src/manage/GameEventManage';
 import type { StoreReceiver } from '../../src/manage/NetworkManage';
 import { ResourceManage } from '../../src/manage/ResourceManage';
+import { callController, type HubRoute } from '../../src/view/Hub/HubRoutes';
+import { BanquetController } from '../../src/view/Banquet/BanquetController';
 `;
 
 /** A use of a name, spelt right and spelt wrong. */
@@ -25,6 +27,11 @@ const CASES: Array<[string, string, string]> = [
   ['bus event', `GameEventManage.gameEvent?.event('UPDATA_USER_DATA', [1]);`, `GameEventManage.gameEvent?.event('UPDATE_USER_DATA', [1]);`],
   ['bus payload', `GameEventManage.gameEvent?.on('MODULE_JUMP_DONE', null, (type: number) => void type);`, `GameEventManage.gameEvent?.on('MODULE_JUMP_DONE', null, (type: string) => void type);`],
   ['load callback', `ResourceManage.getInstance().loadShopResBack2();`, `ResourceManage.getInstance().loadShopResBack3();`],
+  ['controller of a hub route', `callController('ActivityController', 'requestServerActivityData', 2);`, `callController('ActivityControler', 'requestServerActivityData', 2);`],
+  ['screen a hub route needs', `const r: HubRoute<unknown> = { needs: 'VipView', run: () => undefined }; void r;`, `const r: HubRoute<unknown> = { needs: 'VipVeiw', run: () => undefined }; void r;`],
+  ['method a hub route needs', `const r: HubRoute<unknown> = { needs: { controller: 'RankController', method: 'requestComRankTabListData' }, run: () => undefined }; void r;`, `const r: HubRoute<unknown> = { needs: { controller: 'RankController', method: 'requestComRankTabListDatum' }, run: () => undefined }; void r;`],
+  ['stage lookup of a feature wrapper', `BanquetController.getInstance()['view']('BanquetSelectView')?.closeView();`, `BanquetController.getInstance()['view']('BanquetSelectViewx');`],
+  ['stage lookup', `GameModule.getInstance().getStageView('LeagueView')?.closeView();`, `GameModule.getInstance().getStageView('LeagueVeiw');`],
 ];
 
 /** Type-checks the fixture made of `lines` with the project's settings; gives the error line numbers. */
