@@ -9,6 +9,7 @@ import { AssetController } from '../../../src/view/Asset/AssetController';
 import type { AssetView } from '../../../src/view/Asset/AssetView';
 import { partsOf, pathTo, rootsWith } from '../../helpers/reachable';
 import { loadCode, setupHouse } from './householdFixture';
+import { stageAs } from '../../helpers/stage';
 
 describe('a closed asset screen lets go of everything it held', () => {
   it('after counting down and tweening its buttons, closed by its close', async () => {
@@ -21,7 +22,7 @@ describe('a closed asset screen lets go of everything it held', () => {
     GameEventManage.init();
     f.loaded(resName.AssetScene);
     GameModule.getInstance().showAssetView();
-    const view = GameModule.getInstance().getStageView<AssetView>('AssetView')!;
+    const view = stageAs<AssetView>(GameModule.getInstance(), 'AssetView')!;
     f.reply(7001, { biz: { num: 2, time: 100 }, agro: { num: 0, time: 3661 }, pol: { num: 3, time: 50 } });
     f.advance(2000);
     const held = partsOf(view);

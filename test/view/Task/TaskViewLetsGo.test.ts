@@ -8,6 +8,7 @@ import { TaskController } from '../../../src/view/Task/TaskController';
 import type { TaskView } from '../../../src/view/Task/TaskView';
 import { partsOf, pathTo, rootsWith } from '../../helpers/reachable';
 import { loadCode, setupTasks } from './taskFixture';
+import { stageAs } from '../../helpers/stage';
 
 describe('a closed task panel lets go of everything it held', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('a closed task panel lets go of everything it held', () => {
     GameEventManage.init();
     f.dm.mainTaskData = { id: 1, own: 0, awards: [{ type: 2, id: 2, num: 5000 }] };
     GameModule.getInstance().showTaskView();
-    const view = GameModule.getInstance().getStageView<TaskView>('TaskView')!;
+    const view = stageAs<TaskView>(GameModule.getInstance(), 'TaskView')!;
     f.reply(13002, { own: 0 });
     f.advance(1000);
     const held = partsOf(view);
