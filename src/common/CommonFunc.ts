@@ -603,8 +603,8 @@ export class CommonFunc {
     if (tips) {
       box.on(Event.MOUSE_DOWN, box, () => GameModule.getInstance().showCommonIconTips(type, id));
       box.on(Event.MOUSE_OUT, box, () => {
-        const open = Engine.stage.getChildByName('CommonIconTips') as (Node & { close?: () => void }) | null;
-        if (open) (open.close ? open.close() : open.removeSelf());
+        const open: Node | null = GameModule.getInstance().getStageView('CommonIconTips');
+        if (open) ('close' in open && typeof open.close === 'function' ? open.close() : open.removeSelf());
       });
     }
   }

@@ -13,6 +13,7 @@ import type {
   ControllerContracts,
   ControllerMethod,
   ControllerName,
+  FeatureLabel,
   StageView,
   ViewArgs,
   ViewName,
@@ -231,7 +232,11 @@ export class GameModule {
   }
 
   /** What a feature that is not in this build shows instead of its view. */
-  notOpen(what: string): void {
+  notOpen(what: FeatureLabel): void {
+    this.floatNotOpen(what);
+  }
+
+  private floatNotOpen(what: string): void {
     gameLog('功能暂未开放：' + what);
     this.showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
   }
@@ -265,7 +270,7 @@ export class GameModule {
   ): boolean {
     const instance = FeatureRegistry.getController(controller) as Record<PropertyKey, unknown> | null;
     if (typeof instance?.[method] !== 'function') {
-      this.notOpen(controller + '.' + String(method));
+      this.floatNotOpen(controller + '.' + String(method));
       return false;
     }
     this.callController(controller, method, ...args);

@@ -20,6 +20,7 @@ import { GameFileUtil } from './GameFileUtil';
 import { installStoreLinks } from './data/StoreWiring';
 import type { StageView } from '../common/contracts/FeatureContracts';
 import type { LoginManageContract } from '../common/contracts/LoginContracts';
+import type { ViewName } from '../common/contracts/FeatureContracts';
 
 /** One entry of the backend's server list. */
 export interface ServerRecord {
@@ -150,7 +151,7 @@ export class LoginManage implements LoginManageContract {
       return;
     }
     const wnd = new LoginWnd();
-    wnd.name = 'GameLoginWnd';
+    wnd.name = 'GameLoginWnd' satisfies ViewName;
     Engine.stage.addChild(wnd);
   }
 

@@ -1,11 +1,8 @@
 import { redType } from '../common/CommonData';
 import { FrameworkLinks } from '../common/FrameworkLinks';
 import { ModuleLink } from '../common/ModuleLink';
+import type { StageView } from '../common/contracts/FeatureContracts';
 
-/** A hub scene that shows red dots. */
-interface RedPointScene {
-  initRedPoint(type: number, hide: boolean): void;
-}
 
 /** Types that reach the mansion only; the rest of the table reaches both hubs (3 reaches none). */
 const MANSION_ONLY_FROM = 110;
@@ -42,12 +39,12 @@ export class RedPointManage {
   }
 
   /** The mansion on the stage, or null. */
-  getMainScene(): RedPointScene | null {
+  getMainScene(): StageView<'MainScene'> | null {
     return ModuleLink.module().getStageView('MainScene');
   }
 
   /** The harem hub on the stage, or null. */
-  getHaremScene(): RedPointScene | null {
+  getHaremScene(): StageView<'HaremScene'> | null {
     return ModuleLink.module().getStageView('HaremScene');
   }
 

@@ -64,6 +64,12 @@ export type ControllerMethod<K extends ControllerName> = {
   [P in keyof ControllerContracts[K]]-?: ControllerContracts[K][P] extends (...args: never[]) => unknown ? P : never;
 }[keyof ControllerContracts[K]];
 
+/** A controller's method as the logs name it: "Controller.method". */
+export type ControllerMethodName = { [K in ControllerName]: `${K}.${ControllerMethod<K> & string}` }[ControllerName];
+
+/** What a "not open" message names: a screen, a controller, or one of its methods. */
+export type FeatureLabel = ViewName | ControllerName | ControllerMethodName;
+
 /** The arguments of method `M` of controller `K`. */
 export type ControllerArgs<K extends ControllerName, M extends ControllerMethod<K>> = ControllerContracts[K][M] extends (
   ...args: infer A

@@ -98,7 +98,7 @@ export class ActivityController implements ActivityControllerContract {
    * player left must not bring the screen back over the mansion.
    */
   requestServerActivityData(type: number, refresh = 0): void {
-    const screen = type === 2 ? 'RushView' : type === 3 ? 'TimeLimitActivityView' : null;
+    const screen: ViewName | null = type === 2 ? 'RushView' : type === 3 ? 'TimeLimitActivityView' : null;
     const opens = screen !== null && !this.module().getStageView(screen) && num(refresh) === 0;
     this.send(20306, { type, refresh }, (message) => this.returnServerActivityDataCallBack(message, opens));
   }

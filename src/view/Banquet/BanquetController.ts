@@ -19,8 +19,6 @@ const HOLD_DONE = 799;
 const NO_DIAMOND = 202;
 
 /** What the controller reaches of the windows it refreshes after a reply. */
-interface SelectViewLike { openType: number; closeView(): void }
-interface RoomViewLike { roomData: BanquetRoomRecord | null; initData(): void; upCatNum(n: number): void; receiveVisitCardResult(reply: ServerMessage): void }
 
 /**
  * The banquets' one sender of what changes the server: holding, entering, attending and making

@@ -17,7 +17,7 @@ export const RECOVER_CMD: Readonly<Record<number, number>> = { 1: 4004, 2: 20528
 /** "恢复成功" */
 const RECOVERED_TEXT_ID = 721;
 /** The screens a recovery reply takes the hero off the fallen list of, in this order. */
-const RECOVERING_SCREENS = ['WorldBossView', 'LeagueBossView', 'HeroEnterView'] as const;
+const RECOVERING_SCREENS = ['WorldBossView', 'LeagueBossView', 'HeroEnterView'] as const satisfies readonly ViewName[];
 
 type Reply<T> = { data?: T } | null | undefined;
 
@@ -67,40 +67,40 @@ export class BattleController implements BattleControllerContract {
 
   // ------------------------------------------------------------------ getters
 
-  private stageChild<K extends ViewName>(name: K, label: string): StageView<K> | null {
+  private stageChild<K extends ViewName>(name: K): StageView<K> | null {
     const view = module().getStageView(name);
-    if (!view) gameLog('找不到界面：' + label);
+    if (!view) gameLog('找不到界面：' + name);
     return view;
   }
 
   /** The chapter map on the stage, or null. */
   getBattleScene(): StageView<'BattleScene'> | null {
-    return this.stageChild('BattleScene', 'BattleScene');
+    return this.stageChild('BattleScene');
   }
 
   /** The wave fight view on the stage, or null. */
   getFightView(): StageView<'FightView'> | null {
-    return this.stageChild('FightView', 'FightView');
+    return this.stageChild('FightView');
   }
 
   /** The single-hero boss view; the campaign opens none. */
   getFightBossView(): unknown {
-    return this.stageChild('FightBossView', 'FightBossView');
+    return this.stageChild('FightBossView');
   }
 
   /** The alliance boss screen, or null. */
   getLeagueFightBossView(): RecoverHeroView | null {
-    return this.stageChild('LeagueBossView', 'LeagueBossView');
+    return this.stageChild('LeagueBossView');
   }
 
   /** The world boss raid screen, or null. */
   getFightWorldBossView(): StageView<'WorldBossView'> | null {
-    return this.stageChild('WorldBossView', 'WorldBossView');
+    return this.stageChild('WorldBossView');
   }
 
   /** The hero picker, or null. */
   getHeroEnterView(): RecoverHeroView | null {
-    return this.stageChild('HeroEnterView', 'HeroEnterView');
+    return this.stageChild('HeroEnterView');
   }
 
   // ------------------------------------------------------------------ the wave fight

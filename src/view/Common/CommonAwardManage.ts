@@ -6,6 +6,7 @@ import { CommonAward } from './CommonAward';
 import { CommonAwardView } from './CommonAwardView';
 import type { CommonAwardManageContract } from '../../common/contracts/CommonContracts';
 import { awardEntries } from '../../common/AwardEntries';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
 
 /** Gap between the floats of one list. */
 const FLOAT_GAP = 400;
@@ -58,7 +59,7 @@ export class CommonAwardManage implements CommonAwardManageContract {
   /** Opens the award dialog with the list (a new one each time). */
   showAwardView(awards: AwardEntry[]): CommonAwardView {
     const view = new CommonAwardView();
-    view.name = 'CommonAwardView';
+    view.name = 'CommonAwardView' satisfies ViewName;
     view.zOrder = GameData.getInstance().GAME_AWARDS;
     view.updata(awards);
     Engine.stage.addChild(view);

@@ -9,6 +9,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { PlayerShowViewUI } from '../../ui/common/PlayerShowViewUI';
 import type { PlayerShowViewContract } from '../../common/contracts/CommonContracts';
 import { playerText } from '../../common/PlayerText';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
 
 /** The fields of a reply that the card reads. */
 export interface PlayerShowData {
@@ -104,7 +105,7 @@ export class PlayerShowView extends PlayerShowViewUI implements PlayerShowViewCo
     this.closed = true;
     Tween.clearAll(this.box_player);
     this.removeSelf();
-    if (!Engine.stage.getChildByName('PalaceScene') && this.figurePath) ResourceManage.getInstance().clearRes(this.figurePath);
+    if (!Engine.stage.getChildByName('PalaceScene' satisfies ViewName) && this.figurePath) ResourceManage.getInstance().clearRes(this.figurePath);
     this.destroy();
   }
 }

@@ -13,12 +13,13 @@ import { BattleSceneUI } from '../../ui/battle/BattleSceneUI';
 import { HaremController } from './HaremController';
 import { registerWifeTravelCaptions } from './WifeTravelCaptions';
 import { travelNum } from './WifeTravelRules';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
 
 /** The battle rules' language row. */
 const RULES = 4005;
 const LEVEL_GLOW = 'flash/effect/effect_circle3.swf';
 /** The trip's screens above the scene, which leave with it for the outer city. */
-const TRIP_SCREENS = ['WifeTravelFightView', 'WifeTravelBossFightView', 'WifeTravelEventView', 'WifeTravelFightResultView'] as const;
+const TRIP_SCREENS = ['WifeTravelFightView', 'WifeTravelBossFightView', 'WifeTravelEventView', 'WifeTravelFightResultView'] as const satisfies readonly ViewName[];
 
 /** The full-screen scene of a travel fight: the player's header, the event, and its wave or boss fight. */
 export class HaremTravelBattleScene extends BattleSceneUI implements HaremTravelBattleSceneContract {

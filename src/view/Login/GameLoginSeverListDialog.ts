@@ -1,4 +1,3 @@
-import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { GameSeverListWndUI } from '../../ui/login/GameSeverListWndUI';
 import { GameModule } from '../../common/GameModule';
@@ -7,7 +6,6 @@ import { GameServerCell } from './GameServerCell';
 import { GameSeverPageCell } from './GameSeverPageCell';
 import { serverNumber, serverPageIndex, serverPages } from './LoginChecks';
 import { CommonFunc } from '../../common/CommonFunc';
-import type { GameLoginWnd } from './GameLoginWnd';
 
 /**
  * The server list: the server it was opened on, the page buttons (20 server numbers each, newest
@@ -138,7 +136,6 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI {
       return;
     }
     this.hide();
-    const wnd = Engine.stage.getChildByName('GameLoginWnd') as GameLoginWnd | null;
-    wnd?.chooseServer(record);
+    GameModule.getInstance().getStageView('GameLoginWnd')?.chooseServer(record);
   }
 }

@@ -7,6 +7,7 @@ import { GameModule } from '../../common/GameModule';
 import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import type { SceneData, StartReply } from './FightLog';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
 
 /** The formation record a picker sends: the edited record's id and the hero ids of the open slots. */
 export interface FormationRecord {
@@ -92,9 +93,9 @@ interface SceneClass {
   readonly Instance: SceneView & object;
 }
 
-const PICKER = 'NewFightBattleView';
-const SCENE = 'NewBattleScene';
-const RESULT = 'NewFightResultView';
+const PICKER = 'NewFightBattleView' satisfies ViewName;
+const SCENE = 'NewBattleScene' satisfies ViewName;
+const RESULT = 'NewFightResultView' satisfies ViewName;
 
 /**
  * Every hero-card battle runs through here: the feature names its battle module type, the

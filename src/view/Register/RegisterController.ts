@@ -1,11 +1,10 @@
-import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/utils/Handler';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
 import { ChannelGlobals } from '../../common/network/ChannelGlobals';
 import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
 import { LoginManage } from '../../manage/LoginManage';
-import type { RegisterScene } from './RegisterScene';
+import type { StageView } from '../../common/contracts/FeatureContracts';
 import type { RegisterControllerContract } from '../../common/contracts/LoginContracts';
 
 /** Sends the role creation (command 2002) and hands back to the login road once it is accepted. */
@@ -43,8 +42,8 @@ export class RegisterController implements RegisterControllerContract {
   }
 
   /** The role-creation scene on the stage, if any. */
-  getRegisterScene(): RegisterScene | null {
-    return (Engine.stage.getChildByName('RegisterScene') as RegisterScene | null) ?? null;
+  getRegisterScene(): StageView<'RegisterScene'> | null {
+    return GameModule.getInstance().getStageView('RegisterScene');
   }
 }
 

@@ -10,6 +10,7 @@ import { WorldBossView } from './WorldBossView';
 import { WorldBossRankView } from './WorldBossRankView';
 import { WorldBossShopView } from './WorldBossShopView';
 import { WorldBossHurtRankView } from './WorldBossHurtRankView';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
 
 /** The chapter controller's battle type that picks the raid's hero revival. */
 const WORLD_BOSS_BATTLE = 3;
@@ -66,7 +67,7 @@ export class WorldBossController implements WorldBossControllerContract {
     const module = this.module();
     if (module.getStageView('WorldBossRankView')) return;
     const view = new WorldBossRankView();
-    view.name = 'WorldBossRankView';
+    view.name = 'WorldBossRankView' satisfies ViewName;
     view.initData(type);
     module.addToStage(view, 'WorldBossRankView', module.data.GAME_UI);
   }
