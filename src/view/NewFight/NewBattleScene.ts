@@ -6,7 +6,6 @@ import type { MovieClip } from '../../engine/ui/MovieClip';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
-import { BGMName } from '../../common/CommonData';
 import { CommonFunc } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
@@ -18,101 +17,27 @@ import { GameEventManage } from '../../manage/GameEventManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { NewBattleSceneUI } from '../../ui/NewFight/NewBattleSceneUI';
 import type { HeroSkillData } from '../../data/HeroSkillData';
-import type { HeroSkillEffectData } from '../../data/HeroSkillEffectData';
 import { BattleModel, type BuffRecord } from './BattleModel';
 import {
   actionKind, isSet, sideOf, targetsOf,
   type BuffEffect, type FightHeroEntry, type LogEntry, type SceneData, type Side, type SideRecord, type StartReply, type TargetSpec,
 } from './FightLog';
-import { ATTACK_EFFECT, NewFightHeroCell, type CardHost } from './NewFightHeroCell';
-import { NewFightHurtText } from './NewFightHurtText';
+import { NewFightHeroCell, type CardHost } from './NewFightHeroCell';
+import { hurtTextFor, popText } from './NewFightHurtText';
 import { registerBattleCaptions } from './BattleArtCaptions';
-import { playerText } from '../../common/PlayerText';
+import {
+  BATTLE_ATLASES, BATTLE_SWF, BIGCARDLIGHT_SWF, BROKEN_SWF, CARDLIGHT_SWF, COUNT_TEXT, FIGHTING_TEXT,
+  SceneSteps, hitAnimOf, skillEffectRow, type HitAnim, buffTexts, countScore, dropPresses, endOfLog, enemyHeaderName, playEntrance, releaseEffects, routeAfterFight, skillAtlases,
+} from './FightSceneFlow';
 
-/** Animations of the battle, by file. */
-export const BATTLE_SWF = 'flash/swf/battle.swf';
-export const CARDLIGHT_SWF = 'flash/swf/cardlight.swf';
-export const BIGCARDLIGHT_SWF = 'flash/swf/bigcardlight.swf';
-export const BROKEN_SWF = 'flash/swf/broken.swf';
-const BATTLE_ATLASES = [
-  'flash/swf/battle/image.json', 'flash/swf/cardlight/image.json', 'flash/swf/bigcardlight/image.json',
-  'flash/swf/battlehit/image.json', 'flash/swf/broken/image.json',
-];
+export { GUIDE_STORIES, endOfLog, enemyHeaderName } from './FightSceneFlow';
+
 const CARD_W = 181;
 const ROW_Y: Record<Side, number> = { 1: 1401, 2: 198 };
-const FIGHTING_TEXT = '战斗中,不能退出';
 const READY_TEXT = '等待出战:';
-const COUNT_TEXT = '群侠数量   ';
-/** Stories after the tutorial's scripted fight. */
-export const GUIDE_STORIES = [780009, 780010, 780011, 780012, 780013, 780014];
-
 /** Slot centre x of card i of a row of n. */
 export function slotX(i: number, n: number): number {
   return (900 - CARD_W * n) / 2 + CARD_W * i + 90.5;
-}
-
-/** The enemy's header name by module type. */
-export function enemyHeaderName(module_type: number, fightData: SceneData | null): string {
-  const store = DataManage.getInstance();
-  switch (Number(module_type)) {
-    case 1: {
-      const row = store.getBattleChapterData(3);
-      return row?.enemy_name_id !== undefined ? store.getLanguage(row.enemy_name_id) ?? '' : '';
-    }
-    case 2: case 6: case 7:
-      return playerText(fightData?.enemydata?.nickname);
-    case 3: return '南蛮入侵';
-    case 4: return '围剿光明顶';
-    case 5: {
-      const id = FeatureRegistry.getController('LeagueController')?.stageData?.id;
-      const row = id !== undefined ? store.leagueCombatDatas?.get(id) : undefined;
-      return row?.name_id !== undefined ? store.getLanguage(row.name_id) ?? '' : '';
-    }
-    default: return '';
-  }
-}
-
-/**
- * The end of a fight log, shared by both replay scenes: the result view, then in the tutorial's
- * first fight guide step 19 after 300 ms, and after its scripted second fight, 500 ms later, the
- * result and the scene close, the mansion music plays, the stories run and the world city opens.
- */
-export function endOfLog(reply: StartReply, after: (ms: number, fn: () => void) => void): void {
-  const controller = FeatureRegistry.getController('NewFightController');
-  controller?.showNewFightResultView(reply.result, reply.awards ?? []);
-  const guide = Number(controller?.guide) || 0;
-  if (guide === 1) {
-    after(300, () => FeatureRegistry.getController('GuideManage')?.initGuideData(19));
-  } else if (guide === 2) {
-    after(500, () => finishScriptedFight());
-  }
-}
-
-function finishScriptedFight(): void {
-  const controller = FeatureRegistry.getController('NewFightController');
-  controller?.onCloseBattleResultGuide();
-  controller?.onCloseFightScenGuide();
-  GameSoundManage.getInstance().playBGM(BGMName.MainScene);
-  const next = () => {
-    const guide = FeatureRegistry.getController('GuideController');
-    const city = FeatureRegistry.getController('WorldCityController');
-    if (city) city.openWorldCityScene(1, 1);
-    else GameModule.getInstance().showCurrentSceneView();
-    if (guide) guide.guide_id = 28;
-  };
-  // Without the story player the road goes on to the world city at once.
-  if (FeatureRegistry.getView('StoryView') || FeatureRegistry.isViewPending('StoryView')) {
-    GameModule.getInstance().showStoryView(GUIDE_STORIES, next);
-  } else {
-    next();
-  }
-}
-
-/** A hit animation: its file and its offset. */
-interface HitAnim {
-  file: string | null;
-  x: number;
-  y: number;
 }
 
 /**
@@ -161,8 +86,8 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
   effectList = new Map<string, MovieClip[]>();
   skillEffect: MovieClip | null = null;
   m_SkillName: MovieClip | null = null;
-  /** Counts battles, so a step that falls due after its battle has gone does nothing. */
-  private serial = 0;
+  /** The battle's timed steps: a step that falls due after its battle has gone does nothing. */
+  private readonly steps = new SceneSteps(this);
   /** Counts actions, so each ends exactly once. */
   private actionSerial = 0;
 
@@ -190,36 +115,6 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
 
   private get guideValue(): number {
     return Number(this.controller?.guide) || 0;
-  }
-
-  /** Runs `fn` after `ms` unless the battle has gone meanwhile. */
-  private after(ms: number, fn: () => void): void {
-    const serial = this.serial;
-    const run = () => {
-      if (serial === this.serial) fn();
-    };
-    if (ms > 0) Engine.timer.once(ms, this, run, undefined, false);
-    else run();
-  }
-
-  private tween(target: object, props: Record<string, unknown>, ms: number, ease: ((t: number, b: number, c: number, d: number) => number) | null, done?: () => void): void {
-    const serial = this.serial;
-    Tween.to(target, props, ms, ease, done ? Handler.create(null, () => {
-      if (serial === this.serial) done();
-    }) : null);
-  }
-
-  /** Plays a clip once on `parent`; `done` runs when it completes. */
-  private playOnce(file: string, x: number, y: number, parent: Node, done?: () => void, zoom?: number): MovieClip {
-    const clip = CommonFunc.getInstance().createEffect(file, x, y, parent, false);
-    if (zoom && zoom > 0 && zoom !== 1) clip.scale(zoom, zoom);
-    if (done) {
-      const serial = this.serial;
-      clip.once(Event.COMPLETE, this, () => {
-        if (serial === this.serial) done();
-      });
-    }
-    return clip;
   }
 
   // ---------------------------------------------------------------- per-hero state (the card's calls)
@@ -273,7 +168,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
 
   /** Opens a battle with the scene data. */
   upData(module_type: number, data: SceneData): void {
-    this.serial += 1;
+    this.steps.next();
     this.stop = false;
     this.play_status = 0;
     this.play_idx = 0;
@@ -294,32 +189,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
 
   /** The headers slide in, the titles and buttons fade in, and the guide may show its step. */
   initUIAnimation(): void {
-    this.btn_start.visible = true;
-    this.btn_start.alpha = 0;
-    this.btn_close.alpha = 0;
-    this.my_box.y = 1600 + this.my_box.height;
-    this.enemy_box.y = -this.enemy_box.height;
-    this.my_label_show.alpha = 0;
-    this.enemy_label_show.alpha = 0;
-    this.tween(this.my_box, { y: 1600 - this.my_box.height }, 300, null, () => {
-      for (const n of [this.my_label_show, this.enemy_label_show, this.btn_start, this.btn_close]) this.tween(n, { alpha: 1 }, 300, null);
-      this.countScore(this.my_label_score, this.fightData?.mydata?.value);
-      this.countScore(this.enemy_label_score, this.fightData?.enemydata?.value);
-      this.btn_close.addClickEvent(this, this.onBtnCloseClick);
-      this.btn_start.addClickEvent(this, this.onBtnStartClick);
-      this.btn_jump.addClickEvent(this, this.onBtnJumpClick);
-    });
-    this.tween(this.enemy_box, { y: 0 }, 300, null);
-    this.after(300, () => {
-      const step = Number(FeatureRegistry.getController('GuideController')?.guide_id) || 0;
-      if (step === 18 || step === 21) FeatureRegistry.getController('GuideManage')?.initGuideData(step);
-    });
-  }
-
-  private countScore(label: NewBattleSceneUI['my_label_score'], value: unknown): void {
-    const v = Number(value) || 0;
-    label.text = '0';
-    label.tweenTo(v, 300, Handler.create(this, () => { label.text = String(v); }));
+    playEntrance(this, this.steps);
   }
 
   /** The header from a pair of side records. */
@@ -327,10 +197,10 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     if (!mydata || !enemydata) return;
     this.my_label_name.text = String(mydata.nickname ?? '');
     this.my_hero_num.text = COUNT_TEXT + Math.max(0, (mydata.heroList?.length ?? 0) - this.myDeadNum);
-    this.countScore(this.my_label_score, mydata.value);
+    countScore(this, this.my_label_score, mydata.value);
     this.upEneMyNameLable();
     this.enemy_hero_num.text = COUNT_TEXT + Math.max(0, (enemydata.heroList?.length ?? 0) - this.enemyDeadNum);
-    this.countScore(this.enemy_label_score, enemydata.value);
+    countScore(this, this.enemy_label_score, enemydata.value);
   }
 
   /** The enemy's header name by module type. */
@@ -403,8 +273,8 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       card.pos(900, 0);
       card.scale(0.1 * i, 1);
       EffectUtils.showFadingIn(card, 400);
-      this.after(100 * i, () => this.tween(card, { x: slotX(i, n), scaleX: 1 }, 200, Ease.quadIn, () => {
-        this.tween(card, { scaleY: 1.5 }, 100, null, () => this.tween(card, { scaleY: 1 }, 100, null));
+      this.steps.after(100 * i, () => this.steps.tween(card, { x: slotX(i, n), scaleX: 1 }, 200, Ease.quadIn, () => {
+        this.steps.tween(card, { scaleY: 1.5 }, 100, null, () => this.steps.tween(card, { scaleY: 1 }, 100, null));
       }));
     }
     const ready = this.readyList(side);
@@ -419,7 +289,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       card.pos(side === 1 ? 160 : 0, 0);
       readyBox.addChild(card);
       ready.push(card);
-      this.after(400 + 100 * i, () => this.tween(card, { x: 40 + 20 * i }, 200, Ease.quadIn));
+      this.steps.after(400 + 100 * i, () => this.steps.tween(card, { x: 40 + 20 * i }, 200, Ease.quadIn));
     }
     this.readyCount(side);
   }
@@ -451,7 +321,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     this.LoadBattleRes(reply, () => {
       this.fight_resultData = reply;
       this.fight_LogList_idx = 0;
-      this.tween(this.btn_start, { alpha: 0 }, 300, null, () => {
+      this.steps.tween(this.btn_start, { alpha: 0 }, 300, null, () => {
         this.btn_start.visible = false;
         this.btn_start.alpha = 1;
         this.btn_start.addClickEvent(this, this.onBtnStartClick);
@@ -463,7 +333,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
         this.btn_jump.visible = true;
       }
       let opening: MovieClip | null = null;
-      opening = this.playOnce(BATTLE_SWF, 440, 750, this, () => {
+      opening = this.steps.playOnce(BATTLE_SWF, 440, 750, this, () => {
         opening?.removeSelf();
         this.beginFight();
       });
@@ -477,23 +347,8 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       next();
       return;
     }
-    const store = DataManage.getInstance();
-    this.resList = BATTLE_ATLASES.slice();
-    for (const seg of segments) {
-      for (const entry of seg?.logList ?? []) {
-        if (!isSet(entry.skill_id)) continue;
-        const skill = store.getHeroSkillData(Number(entry.skill_id));
-        if (!skill) continue;
-        for (const id of [skill.skill_name_recourse, skill.conjure_effect_id, skill.hit_effect_id]) {
-          const row = isSet(id) ? store.getHeroSkillEffectData(id as number) : null;
-          if (row?.effect_path) this.resList.push(row.effect_path + '/image.json');
-        }
-      }
-    }
-    const serial = this.serial;
-    Engine.loader.load(this.resList.map((url) => ({ url, type: 'atlas' })), Handler.create(this, () => {
-      if (serial === this.serial) next();
-    }));
+    this.resList = [...BATTLE_ATLASES, ...skillAtlases(reply)];
+    Engine.loader.load(this.resList.map((url) => ({ url, type: 'atlas' })), Handler.create(this, this.steps.guard(next)));
   }
 
   // ---------------------------------------------------------------- segments
@@ -523,7 +378,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       this.beginFight();
       return;
     }
-    endOfLog(reply, (ms, fn) => this.after(ms, fn));
+    endOfLog(reply, (ms, fn) => this.steps.after(ms, fn));
   }
 
   // ---------------------------------------------------------------- one action
@@ -553,17 +408,17 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       this.onPlayerFightHurt(logData, null, null, action);
       return;
     }
-    this.playOnce(CARDLIGHT_SWF, -80, 20, atk.effect);
+    this.steps.playOnce(CARDLIGHT_SWF, -80, 20, atk.effect);
     atk.zOrder = 10;
     atk.type = side;
-    this.tween(atk, { y: side === 1 ? -this.attackOffsetY : this.attackOffsetY, scaleX: 1.2, scaleY: 1.2 }, 200, Ease.strongIn, () => {
+    this.steps.tween(atk, { y: side === 1 ? -this.attackOffsetY : this.attackOffsetY, scaleX: 1.2, scaleY: 1.2 }, 200, Ease.strongIn, () => {
       this.onPlayeFight_step2(logData, atk, action);
     });
   }
 
   /** The attacker shrinks back while the action goes on: the skill's title, or the target at once. */
   onPlayeFight_step2(logData: LogEntry, atk_hero: NewFightHeroCell, action = this.actionSerial): void {
-    this.tween(atk_hero, { scaleX: 1, scaleY: 1 }, 200, Ease.quadIn);
+    this.steps.tween(atk_hero, { scaleX: 1, scaleY: 1 }, 200, Ease.quadIn);
     if (actionKind(logData, true) !== 'skill') {
       this.onPlayerFightHurt(logData, null, atk_hero, action);
       return;
@@ -578,18 +433,14 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     this.onPlaySkillFightShowSkillName(logData, skill, atk_hero, action);
   }
 
-  private effectRow(id: unknown): HeroSkillEffectData | null {
-    return isSet(id) ? DataManage.getInstance().getHeroSkillEffectData(id as number) : null;
-  }
-
   /** The skill's name title, then its casting. */
   onPlaySkillFightShowSkillName(logData: LogEntry, skillData: HeroSkillData, atk_hero: NewFightHeroCell, action = this.actionSerial): void {
-    const row = this.effectRow(skillData.skill_name_recourse);
+    const row = skillEffectRow(skillData.skill_name_recourse);
     if (!row?.effect_path) {
       this.onPlaySkillFightEffect(logData, skillData, atk_hero, action);
       return;
     }
-    const clip = this.playOnce(row.effect_path + '.swf', row.x, row.y, this, () => {
+    const clip = this.steps.playOnce(row.effect_path + '.swf', row.x, row.y, this, () => {
       clip.destroy();
       if (this.m_SkillName === clip) this.m_SkillName = null;
       this.onPlaySkillFightEffect(logData, skillData, atk_hero, action);
@@ -599,13 +450,13 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
 
   /** The casting: its animation, the scene's jolt and its sound, then the targets. */
   onPlaySkillFightEffect(logData: LogEntry, skillData: HeroSkillData, atk_hero: NewFightHeroCell, action = this.actionSerial): void {
-    const row = this.effectRow(skillData.conjure_effect_id);
+    const row = skillEffectRow(skillData.conjure_effect_id);
     if (!row?.effect_path) {
       this.onPlayerFightHurt(logData, skillData, atk_hero, action);
       return;
     }
     const file = row.effect_path + '.swf';
-    const clip = this.playOnce(file, row.x, row.y, this, () => {
+    const clip = this.steps.playOnce(file, row.x, row.y, this, () => {
       clip.visible = false;
       const kept = this.effectList.get(file) ?? [];
       kept.push(clip);
@@ -627,13 +478,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       this.attackOver(logData, atk_hero, action);
       return;
     }
-    let anim: HitAnim = { file: null, x: 0, y: 0 };
-    if (kind === 'skill' && skillData) {
-      const row = this.effectRow(skillData.hit_effect_id);
-      if (row?.effect_path) anim = { file: row.effect_path + '.swf', x: row.x, y: row.y };
-    } else if (kind === 'plain') {
-      anim = { file: ATTACK_EFFECT, x: 0, y: 0 };
-    }
+    const anim = hitAnimOf(kind, skillData);
     targets.forEach((t, i) => {
       const last = i === targets.length - 1;
       if (t.atkValue === undefined && t.buff) this.onPlayerOneHeroBuffHurt(logData, atk_hero, t, last, i, kind === 'buff' ? null : anim, action);
@@ -671,23 +516,21 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
 
   /** The shake of a treated card, then its death or the end of the action. */
   onHitHero(logData: LogEntry, atk_hero: NewFightHeroCell | null, bLast: boolean, hit_hero: NewFightHeroCell, hitParty: Side, delay: number, action = this.actionSerial): void {
-    const serial = this.serial;
-    EffectUtils.shakeVertical(hit_hero, 50, 1, false, Handler.create(null, () => {
-      if (serial !== this.serial) return;
+    EffectUtils.shakeVertical(hit_hero, 50, 1, false, Handler.create(null, this.steps.guard(() => {
       if (hit_hero.getHp() === 0 && this.fieldList(hitParty).includes(hit_hero)) {
         this.killCard(hitParty, hit_hero, (x, y, oldIdx, reserve) => {
-          this.playOnce(BROKEN_SWF, x + 30, ROW_Y[hitParty] + y + 20, this, () => {
-            this.after(500 * delay, () => this.changeHeroCell(hitParty, x, y, bLast, logData, atk_hero, oldIdx, reserve, action));
+          this.steps.playOnce(BROKEN_SWF, x + 30, ROW_Y[hitParty] + y + 20, this, () => {
+            this.steps.after(500 * delay, () => this.changeHeroCell(hitParty, x, y, bLast, logData, atk_hero, oldIdx, reserve, action));
           });
         });
         return;
       }
       if (!bLast) return;
-      this.after(700 * delay, () => {
+      this.steps.after(700 * delay, () => {
         if (this.fieldList(hitParty).length < this.heroShowNumber) this.UpdateHeroCellPos(hitParty, true, logData, atk_hero, action);
         else this.attackOver(logData, atk_hero, action);
       });
-    }), 5);
+    })), 5);
   }
 
   /** A dead card leaves the field; the model names the reserve that takes its slot. */
@@ -722,9 +565,9 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     }
     const card = this.enterReserve(Party, oldIdx, reserve);
     const row = this.rowOf(Party);
-    this.tween(card, { x: 439, y: 800, scaleX: 1.45, scaleY: 1.45 }, 200, Ease.strongIn, () => {
-      this.playOnce(BIGCARDLIGHT_SWF, 450, 810, this.root, () => {
-        this.tween(card, { x, y: ROW_Y[Party], scaleX: 1, scaleY: 1 }, 200, Ease.strongIn, () => {
+    this.steps.tween(card, { x: 439, y: 800, scaleX: 1.45, scaleY: 1.45 }, 200, Ease.strongIn, () => {
+      this.steps.playOnce(BIGCARDLIGHT_SWF, 450, 810, this.root, () => {
+        this.steps.tween(card, { x, y: ROW_Y[Party], scaleX: 1, scaleY: 1 }, 200, Ease.strongIn, () => {
           row.addChild(card);
           card.pos(x, 0);
           if (!bLast) return;
@@ -776,7 +619,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
   /** Re-centres a side's row; with `bNext` the action ends at once. */
   UpdateHeroCellPos(Party: Side, bNext: boolean, logData: LogEntry | null, atk_hero: NewFightHeroCell | null, action = this.actionSerial): void {
     const list = this.fieldList(Party);
-    list.forEach((card, i) => this.tween(card, { x: slotX(i, list.length) }, 200, null));
+    list.forEach((card, i) => this.steps.tween(card, { x: slotX(i, list.length) }, 200, null));
     if (bNext && logData) this.attackOver(logData, atk_hero, action);
   }
 
@@ -825,12 +668,12 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     const side = sideOf(atk_hero.enemyParty);
     if (atk_hero.getHp() === 0) {
       atk_hero.showDie();
-      this.playOnce(BROKEN_SWF, 0, 0, atk_hero.effect);
+      this.steps.playOnce(BROKEN_SWF, 0, 0, atk_hero.effect);
       const idx = this.model.side(side).indexOf(Number(atk_hero.data?.hero_id));
       if (idx >= 0 && this.model.attackerDown(side, idx)) this.updateHeroCount();
     }
-    this.after(500, () => {
-      this.tween(atk_hero, { y: 0 }, 200, Ease.strongIn, () => {
+    this.steps.after(500, () => {
+      this.steps.tween(atk_hero, { y: 0 }, 200, Ease.strongIn, () => {
         atk_hero.zOrder = 0;
         this.playFight();
       });
@@ -847,47 +690,22 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       step += 1;
     }
     if (!buff) return;
-    const row = DataManage.getInstance().getHeroBuffData(buffid);
-    const size = row?.fontSize ? Number(row.fontSize) : 40;
-    const color = row?.color ? '#' + row.color : '';
-    if (!isSet(buff.eva)) {
-      const fields: Array<[keyof BuffEffect, string | null, boolean]> = [
-        ['atk_value', null, false], ['pol', 'ui/NewFight/pol.png', true], ['hp', null, true],
-        ['force', 'ui/NewFight/force.png', true], ['biz', 'ui/NewFight/biz.png', true], ['agro', 'ui/NewFight/agro.png', true],
-      ];
-      for (const [field, icon, styled] of fields) {
-        if (!isSet(buff[field])) continue;
-        this.showFlutterOneLable(heroCell, Number(buff[field]), s, styled ? size : 40, styled ? color : '', icon, !!isSet(crit), step);
-        step += 1;
-      }
+    for (const t of buffTexts(buff, buffid)) {
+      this.showFlutterOneLable(heroCell, t.value, s, t.size, t.color, t.icon, !!isSet(crit), step);
+      step += 1;
     }
     if (heroCell.data) this.addHeroBuff(Number(heroCell.data.hero_id), heroCell.enemyParty, Number(buffid), Number(buff.buff_round) || 0);
   }
 
   /** One rising text; none for 0. */
   showFlutterOneLable(heroCell: NewFightHeroCell, value: number, prefix: string, size: number, color: string, icon: string | null, crit: boolean, step: number): void {
-    if (!value) return;
-    const negative = value < 0;
-    const text = negative ? prefix + value : prefix + '+' + value;
-    let c = color || (negative ? '#ffffff' : '');
-    let fontSize = size || 40;
-    if (crit) {
-      fontSize = 45;
-      c = '#f40203';
-    }
-    const hurt = new NewFightHurtText();
-    hurt.show(text, fontSize, c, icon, negative ? 0 : 1);
-    hurt.zOrder = 20;
+    const hurt = hurtTextFor(value, crit, prefix, size, color, icon);
+    if (!hurt) return;
     hurt.pos(heroCell.x, 0);
     const row = this.rowOf(sideOf(heroCell.enemyParty));
-    const pop = step === 0 ? 2 : 4;
     const rise = () => {
       row.addChild(hurt);
-      Tween.to(hurt, { scaleX: pop, scaleY: pop }, 50, null, Handler.create(null, () => {
-        Tween.to(hurt, { scaleX: 1, scaleY: 1 }, 100, null, Handler.create(null, () => {
-          Tween.to(hurt, { y: -150 }, 1500, Ease.circOut, Handler.create(null, () => hurt.destroy()));
-        }));
-      }));
+      popText(hurt, step === 0 ? 2 : 4, () => Tween.to(hurt, { y: -150 }, 1500, Ease.circOut, Handler.create(null, () => hurt.destroy())));
     };
     if (step === 0) rise();
     else Engine.timer.once(500 * step, this, rise, undefined, false);
@@ -933,23 +751,8 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
 
   /** Ends the battle: routes back by module type, hides, and forgets the battle. */
   close(): void {
-    const won = this.fight_resultData?.result === true;
-    const module = GameModule.getInstance();
-    switch (this.module_type) {
-      case 1:
-        if (this.guideValue === 0) FeatureRegistry.getController('BattleController')?.enterNextLevel(won ? 1 : 0);
-        break;
-      case 2: case 6: case 7:
-        module.showPvpScene();
-        if (won) module.showPvpVictoryView();
-        break;
-      case 3: case 4:
-        FeatureRegistry.getController('WorldBossController')?.refreshWorldBossData?.();
-        break;
-      default:
-        break;
-    }
-    this.serial += 1;
+    routeAfterFight(this.module_type, this.fight_resultData?.result === true, this.guideValue);
+    this.steps.next();
     this.hide();
     this.fightData = null;
     this.fight_resultData = null;
@@ -960,10 +763,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
   hide(): void {
     // The scene's clips and pauses end with it, rather than firing later into a closed battle.
     Engine.timer.clearAll(this);
-    this.btn_close.clickListener = null;
-    this.btn_start.clickListener = null;
-    this.btn_jump.clickListener = null;
-    Tween.clearAll(this.btn_jump);
+    dropPresses(this);
     this.enemy_box.visible = false;
     this.removeSelf();
     this.releaseRes();
@@ -978,14 +778,6 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
         for (const b of this.model.getHeroBuffList(Number(rec.hero_id), side) ?? []) b.effect?.removeSelf?.();
       }
     }
-    if (this.skillEffect) {
-      this.skillEffect.stop();
-      this.skillEffect.removeSelf();
-      this.skillEffect = null;
-    }
-    for (const clips of this.effectList.values()) for (const clip of clips) clip.destroy();
-    this.effectList.clear();
-    for (const url of this.resList) Engine.loader.clearRes(url);
-    this.resList = [];
+    releaseEffects(this);
   }
 }

@@ -1,4 +1,5 @@
 import { Engine } from '../../engine/Engine';
+import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import { NewFightHurtTextUI } from '../../ui/NewFight/NewFightHurtTextUI';
 
@@ -64,4 +65,24 @@ export class NewFightHurtText extends NewFightHurtTextUI {
   get fontIndex(): number {
     return this.fontIdx;
   }
+}
+
+/**
+ * A rising value: red-fonted with its minus for a loss, green with "+" for a gain; a critical one
+ * is larger and red. `color` stands for a loss's white; none for 0.
+ */
+export function hurtTextFor(value: number, crit: boolean, prefix = '', size = 40, color = '', icon: string | null = null): NewFightHurtText | null {
+  if (!value) return null;
+  const negative = value < 0;
+  const hurt = new NewFightHurtText();
+  hurt.show(prefix + (negative ? '' : '+') + value, crit ? 45 : size || 40, crit ? '#f40203' : color || (negative ? '#ffffff' : ''), icon, negative ? 0 : 1);
+  hurt.zOrder = 20;
+  return hurt;
+}
+
+/** The text pops to `scale` and back, then `rise` carries it off. */
+export function popText(hurt: NewFightHurtText, scale: number, rise: () => void): void {
+  Tween.to(hurt, { scaleX: scale, scaleY: scale }, 50, null, Handler.create(null, () => {
+    Tween.to(hurt, { scaleX: 1, scaleY: 1 }, 100, null, Handler.create(null, rise));
+  }));
 }

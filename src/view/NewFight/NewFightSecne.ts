@@ -14,20 +14,17 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { NewFightSceneUI } from '../../ui/NewFight/NewFightSceneUI';
 import type { NewFightSecneContract } from '../../common/contracts/NewFightContracts';
 import type { HeroSkillData } from '../../data/HeroSkillData';
-import type { HeroSkillEffectData } from '../../data/HeroSkillEffectData';
 import { BattleModel } from './BattleModel';
 import {
   isSet, sideOf, type BuffEffect, type FightHeroEntry, type FightSegment, type LogEntry, type SceneData, type Side, type SideRecord, type SkillTargetEntry, type StartReply,
 } from './FightLog';
 import { ATTACK_EFFECT, NewFightHeroCell, type CardHost } from './NewFightHeroCell';
-import { NewFightHurtText } from './NewFightHurtText';
-import { endOfLog, enemyHeaderName } from './NewBattleScene';
+import { hurtTextFor, popText } from './NewFightHurtText';
+import { COUNT_TEXT, FIGHTING_TEXT, SceneSteps, skillEffectRow, countScore, dropPresses, endOfLog, enemyHeaderName, playEntrance, releaseEffects, routeAfterFight, skillAtlases } from './FightSceneFlow';
 
 const ROW_Y: Record<Side, number> = { 1: 1207, 2: 392 };
 const CENTRE_X = 450;
 const STEP = 100;
-const FIGHTING_TEXT = '战斗中,不能退出';
-const COUNT_TEXT = '群侠数量   ';
 
 /** Centre x of card i of a duel row of n (three at most). */
 export function duelSlotX(i: number, n: number): number {
@@ -95,7 +92,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
   /** Full bars and buffs of the cards this scene holds. */
   private readonly model = new BattleModel();
   private previousHost: CardHost | null = null;
-  private serial = 0;
+  private readonly steps = new SceneSteps(this);
 
   // ---------------------------------------------------------------- the cards' calls
 
@@ -118,26 +115,10 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     return FeatureRegistry.getController('NewFightController');
   }
 
-  private after(ms: number, fn: () => void): void {
-    const serial = this.serial;
-    const run = () => {
-      if (serial === this.serial) fn();
-    };
-    if (ms > 0) Engine.timer.once(ms, this, run, undefined, false);
-    else run();
-  }
-
-  private tween(target: object, props: Record<string, unknown>, ms: number, ease: ((t: number, b: number, c: number, d: number) => number) | null, done?: () => void): void {
-    const serial = this.serial;
-    Tween.to(target, props, ms, ease, done ? Handler.create(null, () => {
-      if (serial === this.serial) done();
-    }) : null);
-  }
-
   // ---------------------------------------------------------------- opening
 
   upData(module_type: number, data: SceneData): void {
-    this.serial += 1;
+    this.steps.next();
     this.previousHost = NewFightHeroCell.host;
     NewFightHeroCell.host = this;
     this.my_hero_y = 1207;
@@ -165,32 +146,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
 
   /** The entrance: headers slide in, titles and buttons fade in, the guide may show its step. */
   initUIAnimation(): void {
-    this.btn_start.visible = true;
-    this.btn_start.alpha = 0;
-    this.btn_close.alpha = 0;
-    this.my_box.y = 1600 + this.my_box.height;
-    this.enemy_box.y = -this.enemy_box.height;
-    this.my_label_show.alpha = 0;
-    this.enemy_label_show.alpha = 0;
-    this.tween(this.my_box, { y: 1600 - this.my_box.height }, 300, null, () => {
-      for (const n of [this.my_label_show, this.enemy_label_show, this.btn_start, this.btn_close]) this.tween(n, { alpha: 1 }, 300, null);
-      this.countScore(this.my_label_score, this.fightData?.mydata?.value);
-      this.countScore(this.enemy_label_score, this.fightData?.enemydata?.value);
-      this.btn_close.addClickEvent(this, this.onBtnCloseClick);
-      this.btn_start.addClickEvent(this, this.onBtnStartClick);
-      this.btn_jump.addClickEvent(this, this.onBtnJumpClick);
-    });
-    this.tween(this.enemy_box, { y: 0 }, 300, null);
-    this.after(300, () => {
-      const step = Number(FeatureRegistry.getController('GuideController')?.guide_id) || 0;
-      if (step === 18 || step === 21) FeatureRegistry.getController('GuideManage')?.initGuideData(step);
-    });
-  }
-
-  private countScore(label: NewFightSceneUI['my_label_score'], value: unknown): void {
-    const v = Number(value) || 0;
-    label.text = '0';
-    label.tweenTo(v, 300, Handler.create(this, () => { label.text = String(v); }));
+    playEntrance(this, this.steps);
   }
 
   /** Header and both fields from a pair of side records. */
@@ -198,8 +154,8 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     if (!mydata || !enemydata) return;
     this.my_label_name.text = String(mydata.nickname ?? '');
     this.enemy_label_name.text = enemyHeaderName(this.module_type, this.fightData);
-    this.countScore(this.my_label_score, mydata.value);
-    this.countScore(this.enemy_label_score, enemydata.value);
+    countScore(this, this.my_label_score, mydata.value);
+    countScore(this, this.enemy_label_score, enemydata.value);
     this.updateCounts(mydata, enemydata);
     this.createHeroCellList(1, mydata.heroList ?? []);
     this.createHeroCellList(2, enemydata.heroList ?? []);
@@ -268,22 +224,11 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
   startFight(data: StartReply): void {
     this.stop = false;
     const reply = data ?? {};
-    const store = DataManage.getInstance();
-    this.resList = [];
-    for (const seg of reply.fight_LogList ?? []) {
-      for (const entry of seg?.logList ?? []) {
-        if (!isSet(entry.skill_id)) continue;
-        const skill = store.getHeroSkillData(Number(entry.skill_id));
-        for (const id of skill ? [skill.skill_name_recourse, skill.conjure_effect_id, skill.hit_effect_id] : []) {
-          const row = isSet(id) ? store.getHeroSkillEffectData(id as number) : null;
-          if (row?.effect_path) this.resList.push(row.effect_path + '/image.json');
-        }
-      }
-    }
+    this.resList = skillAtlases(reply);
     const go = () => {
       this.fight_resultData = reply;
       this.fight_LogList_idx = 0;
-      this.tween(this.btn_start, { alpha: 0 }, 300, null, () => {
+      this.steps.tween(this.btn_start, { alpha: 0 }, 300, null, () => {
         this.btn_start.visible = false;
         this.btn_start.alpha = 1;
       });
@@ -295,7 +240,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
       }
       if (!(reply.fight_LogList ?? []).length) {
         this.play_status = 1;
-        endOfLog(reply, (ms, fn) => this.after(ms, fn));
+        endOfLog(reply, (ms, fn) => this.steps.after(ms, fn));
         return;
       }
       this.beginFight();
@@ -304,10 +249,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
       go();
       return;
     }
-    const serial = this.serial;
-    Engine.loader.load(this.resList.map((url) => ({ url, type: 'atlas' })), Handler.create(this, () => {
-      if (serial === this.serial) go();
-    }));
+    Engine.loader.load(this.resList.map((url) => ({ url, type: 'atlas' })), Handler.create(this, this.steps.guard(go)));
   }
 
   private segment(): FightSegment | undefined {
@@ -336,7 +278,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     }
     this.fight_LogList_idx += 1;
     if (this.fight_LogList_idx < (reply.fight_LogList ?? []).length) this.beginFight();
-    else endOfLog(reply, (ms, fn) => this.after(ms, fn));
+    else endOfLog(reply, (ms, fn) => this.steps.after(ms, fn));
   }
 
   /** Side A's entry of a hero in the current segment (a copy of the scene data's when the segment lacks it). */
@@ -378,7 +320,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     let hit = this.fieldCard(b, Number(entry.hit_hero_id));
     if (!hit) {
       hit = this.tempCard(b, Number(entry.hit_hero_id), a === 1 ? 1100 : -200, a === 1 ? -200 : 1800);
-      if (hit) this.tween(hit, { rotation: 1800 }, 300, null);
+      if (hit) this.steps.tween(hit, { rotation: 1800 }, 300, null);
     }
     if (!atk || !hit) {
       this.passOver('战斗双方不在阵容中');
@@ -390,8 +332,8 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     atk.zOrder = 11;
     hit.zOrder = 10;
     const target = hit;
-    this.tween(atk, { x: CENTRE_X, y: this.centreY(a) }, 300, null);
-    this.tween(hit, { x: CENTRE_X, y: this.centreY(b) }, 300, null, () => {
+    this.steps.tween(atk, { x: CENTRE_X, y: this.centreY(a) }, 300, null);
+    this.steps.tween(hit, { x: CENTRE_X, y: this.centreY(b) }, 300, null, () => {
       target.rotation = 0;
       this.startAttack(entry, atk, target, { atk_value: entry.atk_value, hit_hp: entry.hit_hp, buff_effect: entry.buff_effect, buffId: entry.buffid, crit: entry.crit }, ATTACK_EFFECT, false, true, 0, 0);
     });
@@ -401,10 +343,6 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
   /** One step toward the centre from a side's row. */
   private centreY(side: Side): number {
     return side === 1 ? ROW_Y[1] - STEP : ROW_Y[2] + STEP;
-  }
-
-  private effectRow(id: unknown): HeroSkillEffectData | null {
-    return isSet(id) ? DataManage.getInstance().getHeroSkillEffectData(id as number) : null;
   }
 
   /** A skill entry: the attacker comes forward, the title and the casting play, then one target or a volley. */
@@ -428,13 +366,13 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     atk.type = a;
     this.atk_pos = { x: atk.x, y: ROW_Y[a] };
     atk.zOrder = 11;
-    this.tween(atk, { x: CENTRE_X, y: this.centreY(a), scaleX: 2, scaleY: 2 }, 300, Ease.quadIn, () => {
-      this.tween(atk, { scaleX: 1, scaleY: 1 }, 300, Ease.quadIn, () => this.onPlaySkillFightShowSkillName(entry, skill, atk, targets));
+    this.steps.tween(atk, { x: CENTRE_X, y: this.centreY(a), scaleX: 2, scaleY: 2 }, 300, Ease.quadIn, () => {
+      this.steps.tween(atk, { scaleX: 1, scaleY: 1 }, 300, Ease.quadIn, () => this.onPlaySkillFightShowSkillName(entry, skill, atk, targets));
     });
   }
 
   onPlaySkillFightShowSkillName(entry: LogEntry, skill: HeroSkillData, atk: NewFightHeroCell, targets: SkillTargetEntry[]): void {
-    const row = this.effectRow(skill.skill_name_recourse);
+    const row = skillEffectRow(skill.skill_name_recourse);
     if (row?.effect_path) {
       const clip = CommonFunc.getInstance().createEffect(row.effect_path + '.swf', row.x, row.y, this, false);
       if (row.zoom && row.zoom > 0 && row.zoom !== 1) clip.scale(row.zoom, row.zoom);
@@ -447,14 +385,14 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
       return;
     }
     // Without a title the attacker pulses, and the casting starts at its largest.
-    this.tween(atk, { scaleX: 2, scaleY: 2 }, 200, Ease.quadIn, () => {
-      this.tween(atk, { scaleX: 1, scaleY: 1 }, 200, Ease.quadIn);
+    this.steps.tween(atk, { scaleX: 2, scaleY: 2 }, 200, Ease.quadIn, () => {
+      this.steps.tween(atk, { scaleX: 1, scaleY: 1 }, 200, Ease.quadIn);
       this.onPlaySkillFightEffect(entry, skill, atk, targets);
     });
   }
 
   onPlaySkillFightEffect(entry: LogEntry, skill: HeroSkillData, atk: NewFightHeroCell, targets: SkillTargetEntry[]): void {
-    const row = this.effectRow(skill.conjure_effect_id);
+    const row = skillEffectRow(skill.conjure_effect_id);
     if (row?.effect_path) {
       const file = row.effect_path + '.swf';
       const clip = CommonFunc.getInstance().createEffect(file, row.x, row.y, this, false);
@@ -485,7 +423,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
       if (!hit && own) hit = atk;
       if (!hit) {
         hit = this.tempCard(side, Number(t.hit_hero_id), a === 1 ? 1100 : -200, a === 1 ? -200 : 1800);
-        if (hit) this.tween(hit, { rotation: 1800 }, 300, null);
+        if (hit) this.steps.tween(hit, { rotation: 1800 }, 300, null);
       }
       if (!hit) {
         this.returnAttacker(atk, () => this.attackOver(entry, null, atk));
@@ -494,9 +432,9 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
       this.hit_pos = { x: hit.x, y: ROW_Y[side] };
       hit.zOrder = 10;
       const y = own ? (a === 1 ? 1007 : 492) : a === 1 ? 492 : 1107;
-      const hitRow = this.effectRow(skill.hit_effect_id);
+      const hitRow = skillEffectRow(skill.hit_effect_id);
       const target = hit;
-      this.tween(hit, { x: CENTRE_X, y }, 300, null, () => {
+      this.steps.tween(hit, { x: CENTRE_X, y }, 300, null, () => {
         target.rotation = 0;
         this.startAttack(entry, atk, target, { atk_value: t.atk_value, hit_hp: t.hit_hp, buff_effect: t.buff_effect, buffId: t.buff_id, crit: t.crit },
           hitRow?.effect_path ? hitRow.effect_path + '.swf' : null, own, false, hitRow?.x ?? 0, hitRow?.y ?? 0);
@@ -505,7 +443,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     }
     atk.zOrder = 1;
     for (const card of this.list(side)) EffectUtils.shakeVertical(card, 200, 1, false, null, 5);
-    this.after(2000, () => {
+    this.steps.after(2000, () => {
       if (!this.fight_resultData) return;
       let k = 0;
       for (const t of targets) {
@@ -529,7 +467,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
       then();
       return;
     }
-    this.tween(atk, { x: this.atk_pos.x, y: this.atk_pos.y }, 300, null, then);
+    this.steps.tween(atk, { x: this.atk_pos.x, y: this.atk_pos.y }, 300, null, then);
   }
 
   /** The strike: the hit applied (at the target's near edge after a lunge), then the shake and the return. */
@@ -552,9 +490,9 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     }
     const home = { x: atk.x, y: atk.y };
     const edge = sideOf(entry.atk_type) === 1 ? hit.y + 192.5 : hit.y - 192.5;
-    this.tween(atk, { y: edge }, 300, null, () => {
+    this.steps.tween(atk, { y: edge }, 300, null, () => {
       apply();
-      this.tween(atk, { x: home.x, y: home.y }, 300, null);
+      this.steps.tween(atk, { x: home.x, y: home.y }, 300, null);
       after();
     });
   }
@@ -570,18 +508,18 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     if (hit.creator_status !== 1) {
       if (atk.creator_status !== 1) {
         this.returnAttacker(atk, () => this.attackOver(entry, hit, atk));
-        if (hit !== atk) this.tween(hit, { x: this.hit_pos.x, y: this.hit_pos.y }, 300, null);
+        if (hit !== atk) this.steps.tween(hit, { x: this.hit_pos.x, y: this.hit_pos.y }, 300, null);
       } else if (own || hit === atk) {
         this.attackOver(entry, hit, atk);
       } else {
-        this.tween(hit, { x: this.hit_pos.x, y: this.hit_pos.y }, 300, null, () => this.attackOver(entry, hit, atk));
+        this.steps.tween(hit, { x: this.hit_pos.x, y: this.hit_pos.y }, 300, null, () => this.attackOver(entry, hit, atk));
       }
       return;
     }
     const tempAttacker = atk.creator_status === 1;
     if (!tempAttacker) this.returnAttacker(atk, () => this.attackOver(entry, null, atk));
     const x = hit.getHp() === 0 ? (a === 1 ? 1100 : -200) : 0;
-    this.tween(hit, { x, y: ROW_Y[sideOf(hit.enemyParty)], rotation: 1800 }, 300, null, () => {
+    this.steps.tween(hit, { x, y: ROW_Y[sideOf(hit.enemyParty)], rotation: 1800 }, 300, null, () => {
       this.leaveTemp(hit);
       if (tempAttacker) this.attackOver(entry, hit, atk);
     });
@@ -614,9 +552,9 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     if (Number(hit.data?.hero_id) === atkId && sideOf(hit.enemyParty) === atkSide) return;
     if (hit.creator_status === 1 && !this.tempHeros.includes(hit)) return;
     const next = this.nextAttacker(side) ?? hit.data;
-    this.tween(hit, { alpha: 0 }, 200, null, () => {
+    this.steps.tween(hit, { alpha: 0 }, 200, null, () => {
       if (next) hit.upData(next, null, side);
-      this.tween(hit, { alpha: 1 }, 200, null);
+      this.steps.tween(hit, { alpha: 1 }, 200, null);
     });
   }
 
@@ -657,19 +595,12 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
 
   /** A value rising from a point: red with its minus for a loss, green with "+" for a gain. */
   private centreText(value: number, crit: boolean, delay: number, x: number, y: number): void {
-    if (!value) return;
-    const negative = value < 0;
-    const text = new NewFightHurtText();
-    text.show(negative ? String(value) : '+' + value, crit ? 45 : 40, crit ? '#f40203' : negative ? '#ffffff' : '', null, negative ? 0 : 1);
-    text.zOrder = 20;
+    const text = hurtTextFor(value, crit);
+    if (!text) return;
     text.pos(x, y);
     const rise = () => {
       this.addChild(text);
-      Tween.to(text, { scaleX: 4, scaleY: 4 }, 50, null, Handler.create(null, () => {
-        Tween.to(text, { scaleX: 1, scaleY: 1 }, 100, null, Handler.create(null, () => {
-          EffectUtils.moveY(text, y - 420, 0, 600, Handler.create(null, () => text.destroy()), true);
-        }));
-      }));
+      popText(text, 4, () => EffectUtils.moveY(text, y - 420, 0, 600, Handler.create(null, () => text.destroy()), true));
     };
     if (delay > 0) Engine.timer.once(delay, this, rise, undefined, false);
     else rise();
@@ -712,23 +643,8 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
 
   /** Routes back by module type as the replay scene does, then hides. */
   close(): void {
-    const won = this.fight_resultData?.result === true;
-    const module = GameModule.getInstance();
-    switch (this.module_type) {
-      case 1:
-        if ((Number(this.controller?.guide) || 0) === 0) FeatureRegistry.getController('BattleController')?.enterNextLevel(won ? 1 : 0);
-        break;
-      case 2: case 6: case 7:
-        module.showPvpScene();
-        if (won) module.showPvpVictoryView();
-        break;
-      case 3: case 4:
-        FeatureRegistry.getController('WorldBossController')?.refreshWorldBossData?.();
-        break;
-      default:
-        break;
-    }
-    this.serial += 1;
+    routeAfterFight(this.module_type, this.fight_resultData?.result === true, Number(this.controller?.guide) || 0);
+    this.steps.next();
     this.hide();
     this.fightData = null;
     this.fight_resultData = null;
@@ -738,10 +654,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
   hide(): void {
     // The scene's clips and pauses end with it, rather than firing later into a closed battle.
     Engine.timer.clearAll(this);
-    this.btn_close.clickListener = null;
-    this.btn_start.clickListener = null;
-    this.btn_jump.clickListener = null;
-    Tween.clearAll(this.btn_jump);
+    dropPresses(this);
     this.removeSelf();
     this.releaseRes();
     if (NewFightHeroCell.host === this) NewFightHeroCell.host = this.previousHost;
@@ -757,14 +670,6 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
       t.removeCell();
     }
     this.tempHeros = [];
-    if (this.skillEffect) {
-      this.skillEffect.stop();
-      this.skillEffect.removeSelf();
-      this.skillEffect = null;
-    }
-    for (const clips of this.effectList.values()) for (const c of clips) c.destroy();
-    this.effectList.clear();
-    for (const url of this.resList) Engine.loader.clearRes(url);
-    this.resList = [];
+    releaseEffects(this);
   }
 }
