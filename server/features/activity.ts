@@ -269,158 +269,180 @@ function pushBefore(ctx: HandlerContext, changes: StateChanges): void {
   if (changes.props.length > 0) ctx.pushBefore(2004, changes.props);
 }
 
+/** After every command the role's activity dots follow what changed. */
+function refreshDotsAfter(ctx: HandlerContext): void {
+  if (ctx.player) refreshDots(ctx.player);
+}
+
+/**
+ * 20306: The lists of the activity strip: 1 seven-day, 2 rush ranks, 3 time-limited; `refresh` comes back.
+ */
+function activityList(ctx: HandlerContext): void {
+  const s = activityState(ctx.player);
+  const type = num(ctx.fields.type);
+  if (!ctx.require(type >= 1 && type <= 3, 'no such list')) return;
+  const types = type === 2 ? RUSH_TYPES : type === 3 ? TIME_LIMIT_TYPES : [1];
+  ctx.reply({ type, refresh: num(ctx.fields.refresh) === 1 ? 1 : 0, list: types.map((t) => listRow(ctx.player, s, t)) });
+}
+
+/** 20307: The tabs of the time-limited activities. */
+function limitedTabs(ctx: HandlerContext): void {
+  ctx.reply({ list: LIMITED_TABS.map((t) => ({ ...t })) });
+}
+
+/** 20301: One activity's reward rows. */
+function rewardRows(ctx: HandlerContext): void {
+  const s = activityState(ctx.player);
+  const type = num(ctx.fields.type);
+  if (!ctx.require(s.phases.has(type), 'no such activity')) return;
+  const row = ctx.tables.find('activity', type);
+  ctx.reply({
+    type, own: measure(ctx.player, s, type), activi_time: '6月20日-6月28日',
+    desc: `活动期间${String(row?.name ?? '').replace('限时', '')}达到目标即可领取奖励`,
+    title: String(row?.name ?? '').replace('限时', ''), unit: UNITS[type] ?? '',
+    list: tiers(type).map((t) => ({ id: t.id, need: t.need, awards: t.awards, status: rowStatus(ctx.player, s, type, t), jump_status: [29, 30, 31].includes(type) ? 0 : 1 })),
+  });
+}
+
+/** 20302: A claim: the row reached and not yet claimed. */
+function claimReward(ctx: HandlerContext): void {
+  const s = activityState(ctx.player);
+  const type = num(ctx.fields.type);
+  const tier = tiers(type).find((t) => t.id === num(ctx.fields.id));
+  if (!s.phases.has(type) || !tier) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such row');
+  const status = rowStatus(ctx.player, s, type, tier);
+  if (status === 2) return void ctx.fail(TEXT.CLAIMED, 'claimed');
+  if (status === 0) return void ctx.fail(TEXT.NOT_REACHED, 'not reached');
+  s.claimed.add(`${type}:${tier.id}`);
+  settle(ctx, [], tier.awards);
+  ctx.reply({ type, awards: tier.awards });
+}
+
+/** 20102: Rank rewards: personal, or the alliance leaders' ("head"); `data_type` comes back. */
+function rankRewards(ctx: HandlerContext): void {
+  const s = activityState(ctx.player);
+  const type = num(ctx.fields.type);
+  if (!ctx.require(s.phases.has(type), 'no such activity')) return;
+  const head = String(ctx.fields.data_type ?? '') === 'head';
+  const p = phaseOf(s, type);
+  const score = raceType(type) ? race(s, type).score : 0;
+  const rank = raceType(type) ? ranking(ctx.player, type, score).rank : '100+';
+  const key = `${type}:${head ? 'head' : ''}`;
+  const btn = s.rankClaimed.has(key) ? 3 : p.status === 2 && rank !== '100+' ? 1 : 2;
+  ctx.reply({ type, data_type: head ? 'head' : '', time: p.time, status: p.status, btn_status: btn, rank, list: brackets(type, head) });
+}
+
+/**
+ * 20103: A rank reward claimed once the activity awards, by the player's (or the alliance head's) place.
+ */
+function claimRankReward(ctx: HandlerContext): void {
+  const s = activityState(ctx.player);
+  const type = num(ctx.fields.type);
+  const head = String(ctx.fields.data_type ?? '') === 'head';
+  const key = `${type}:${head ? 'head' : ''}`;
+  if (!s.phases.has(type)) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such activity');
+  if (s.rankClaimed.has(key)) return void ctx.fail(TEXT.CLAIMED, 'claimed');
+  const rank = raceType(type) ? ranking(ctx.player, type, race(s, type).score).rank : '100+';
+  if (phaseOf(s, type).status !== 2 || typeof rank !== 'number') return void ctx.fail(TEXT.NOT_REACHED, 'not awarding');
+  const bracket = [...brackets(type, head)].reverse().find((b) => num(b.min) <= rank);
+  const awards = bracket?.award ?? [];
+  s.rankClaimed.add(key);
+  settle(ctx, [], awards);
+  ctx.reply(awards);
+}
+
+/** 20401: Digging (28) and bandits (38): the screen state. */
+function raceState(ctx: HandlerContext): void {
+  const type = raceType(ctx.fields.type);
+  if (!ctx.require(type !== null, 'no such activity')) return;
+  const s = activityState(ctx.player);
+  const p = phaseOf(s, type!);
+  const r = race(s, type!);
+  const ranked = ranking(ctx.player, type!, r.score);
+  const ids = ctx.tables.rows('source_shop').filter((row) => num(row.shop_type) === type).map((row) => num(row.goods_id));
+  ctx.reply({ type, time: p.time, status: p.status, ids, rank: ranked.rank, source: r.score, list: ranked.list });
+}
+
+/** 20402: One prop used: only while running, only a held prop of this activity. */
+function useProp(ctx: HandlerContext): void {
+  const type = raceType(ctx.fields.type);
+  if (!ctx.require(type !== null, 'no such activity')) return;
+  const s = activityState(ctx.player);
+  if (phaseOf(s, type!).status !== 1) return void ctx.fail(TEXT.ENDED, 'not running');
+  const row = ctx.tables.rows('source_shop').find((r) => num(r.shop_type) === type && num(r.goods_id) === num(ctx.fields.item));
+  if (!row) return void ctx.fail(ErrorCode.DATA_ERROR, 'not a prop of this activity');
+  const r = race(s, type!);
+  const gain = num(row.source);
+  const awards: AwardEntry[] = [coin(1000 * gain), ...(gain >= 10 ? [yuanbao(gain)] : [])];
+  if (!settle(ctx, [{ type: 1, id: num(row.goods_id), num: 1 }], awards)) return;
+  r.score += gain;
+  r.points += gain;
+  ctx.reply({ awards, source: r.score });
+}
+
+/** 20403: The prop shop. */
+function propShop(ctx: HandlerContext): void {
+  const type = raceType(ctx.fields.type);
+  if (!ctx.require(type !== null, 'no such activity')) return;
+  const r = race(activityState(ctx.player), type!);
+  ctx.reply(ctx.tables.rows('source_shop').filter((row) => num(row.shop_type) === type).map((row) => shopEntry(row, r)));
+}
+
+/** 20404: One prop bought: sold here, purchases left, the currency held. */
+function buyProp(ctx: HandlerContext): void {
+  const type = raceType(ctx.fields.type);
+  if (!ctx.require(type !== null, 'no such activity')) return;
+  const row = ctx.tables.rows('source_shop').find((r) => num(r.shop_type) === type && num(r.shop_id) === num(ctx.fields.shop_id));
+  if (!row || num(row.jump_type) !== 0) return void ctx.fail(ErrorCode.NOT_FOUND, 'not sold here');
+  const r = race(activityState(ctx.player), type!);
+  const entry = shopEntry(row, r);
+  if (entry.buy_num <= 0) return void ctx.fail(TEXT.NO_PURCHASES, 'no purchases left');
+  const costId = num(row.cost_id);
+  const awards = [item(num(row.goods_id), 1)];
+  if (!settle(ctx, [{ type: costId, id: costId, num: entry.price }], awards)) return;
+  r.bought.set(entry.shop_id, num(r.bought.get(entry.shop_id)) + 1);
+  ctx.reply({ type, awards });
+}
+
+/** 20405: The points exchange. */
+function exchangeList(ctx: HandlerContext): void {
+  const type = raceType(ctx.fields.type);
+  if (!ctx.require(type !== null, 'no such activity')) return;
+  const r = race(activityState(ctx.player), type!);
+  ctx.reply({ num: r.points, list: EXCHANGE[type!].map((e) => ({ goods_id: e.goods_id, price: e.price })) });
+}
+
+/** 20406: One points exchange: offered here, within its limit, paid in points. */
+function exchangePoints(ctx: HandlerContext): void {
+  const type = raceType(ctx.fields.type);
+  if (!ctx.require(type !== null, 'no such activity')) return;
+  const offer = EXCHANGE[type!].find((e) => e.goods_id === num(ctx.fields.item));
+  if (!offer) return void ctx.fail(ErrorCode.NOT_FOUND, 'not exchanged here');
+  const r = race(activityState(ctx.player), type!);
+  if (num(r.exchanged.get(offer.goods_id)) >= offer.limit) return void ctx.fail(TEXT.NO_EXCHANGES, 'limit reached');
+  if (r.points < offer.price) return void ctx.fail(TEXT.NO_POINTS, 'too few points');
+  r.points -= offer.price;
+  r.exchanged.set(offer.goods_id, num(r.exchanged.get(offer.goods_id)) + 1);
+  const award = [item(offer.goods_id, 1)];
+  settle(ctx, [], award);
+  ctx.reply({ award, source: r.points });
+}
+
 export function register(router: Router): void {
   purchaseWatchers.set('activity', (player, row) => countOrder(player, num(row.price)));
-  router.afterEach((ctx) => {
-    if (ctx.player) refreshDots(ctx.player);
-  });
-
-  // The lists of the activity strip: 1 seven-day, 2 rush ranks, 3 time-limited; `refresh` comes back.
-  router.on(20306, (ctx) => {
-    const s = activityState(ctx.player);
-    const type = num(ctx.fields.type);
-    if (!ctx.require(type >= 1 && type <= 3, 'no such list')) return;
-    const types = type === 2 ? RUSH_TYPES : type === 3 ? TIME_LIMIT_TYPES : [1];
-    ctx.reply({ type, refresh: num(ctx.fields.refresh) === 1 ? 1 : 0, list: types.map((t) => listRow(ctx.player, s, t)) });
-  }, { shape: { type: 'integer', refresh: 'integer?' } });
-
-  router.on(20307, (ctx) => {
-    ctx.reply({ list: LIMITED_TABS.map((t) => ({ ...t })) });
-  });
-
-  // One activity's reward rows.
-  router.on(20301, (ctx) => {
-    const s = activityState(ctx.player);
-    const type = num(ctx.fields.type);
-    if (!ctx.require(s.phases.has(type), 'no such activity')) return;
-    const row = ctx.tables.find('activity', type);
-    ctx.reply({
-      type, own: measure(ctx.player, s, type), activi_time: '6月20日-6月28日',
-      desc: `活动期间${String(row?.name ?? '').replace('限时', '')}达到目标即可领取奖励`,
-      title: String(row?.name ?? '').replace('限时', ''), unit: UNITS[type] ?? '',
-      list: tiers(type).map((t) => ({ id: t.id, need: t.need, awards: t.awards, status: rowStatus(ctx.player, s, type, t), jump_status: [29, 30, 31].includes(type) ? 0 : 1 })),
-    });
-  }, { shape: { type: 'integer' } });
-
-  // A claim: the row reached and not yet claimed.
-  router.on(20302, (ctx) => {
-    const s = activityState(ctx.player);
-    const type = num(ctx.fields.type);
-    const tier = tiers(type).find((t) => t.id === num(ctx.fields.id));
-    if (!s.phases.has(type) || !tier) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such row');
-    const status = rowStatus(ctx.player, s, type, tier);
-    if (status === 2) return void ctx.fail(TEXT.CLAIMED, 'claimed');
-    if (status === 0) return void ctx.fail(TEXT.NOT_REACHED, 'not reached');
-    s.claimed.add(`${type}:${tier.id}`);
-    settle(ctx, [], tier.awards);
-    ctx.reply({ type, awards: tier.awards });
-  }, { shape: { type: 'integer', id: 'integer' } });
-
-  // Rank rewards: personal, or the alliance leaders' ("head"); `data_type` comes back.
-  router.on(20102, (ctx) => {
-    const s = activityState(ctx.player);
-    const type = num(ctx.fields.type);
-    if (!ctx.require(s.phases.has(type), 'no such activity')) return;
-    const head = String(ctx.fields.data_type ?? '') === 'head';
-    const p = phaseOf(s, type);
-    const score = raceType(type) ? race(s, type).score : 0;
-    const rank = raceType(type) ? ranking(ctx.player, type, score).rank : '100+';
-    const key = `${type}:${head ? 'head' : ''}`;
-    const btn = s.rankClaimed.has(key) ? 3 : p.status === 2 && rank !== '100+' ? 1 : 2;
-    ctx.reply({ type, data_type: head ? 'head' : '', time: p.time, status: p.status, btn_status: btn, rank, list: brackets(type, head) });
-  }, { shape: { type: 'integer', data_type: 'string?' } });
-
-  router.on(20103, (ctx) => {
-    const s = activityState(ctx.player);
-    const type = num(ctx.fields.type);
-    const head = String(ctx.fields.data_type ?? '') === 'head';
-    const key = `${type}:${head ? 'head' : ''}`;
-    if (!s.phases.has(type)) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such activity');
-    if (s.rankClaimed.has(key)) return void ctx.fail(TEXT.CLAIMED, 'claimed');
-    const rank = raceType(type) ? ranking(ctx.player, type, race(s, type).score).rank : '100+';
-    if (phaseOf(s, type).status !== 2 || typeof rank !== 'number') return void ctx.fail(TEXT.NOT_REACHED, 'not awarding');
-    const bracket = [...brackets(type, head)].reverse().find((b) => num(b.min) <= rank);
-    const awards = bracket?.award ?? [];
-    s.rankClaimed.add(key);
-    settle(ctx, [], awards);
-    ctx.reply(awards);
-  }, { shape: { type: 'integer', data_type: 'string?' } });
-
-  // Digging (28) and bandits (38): the screen state.
-  router.on(20401, (ctx) => {
-    const type = raceType(ctx.fields.type);
-    if (!ctx.require(type !== null, 'no such activity')) return;
-    const s = activityState(ctx.player);
-    const p = phaseOf(s, type!);
-    const r = race(s, type!);
-    const ranked = ranking(ctx.player, type!, r.score);
-    const ids = ctx.tables.rows('source_shop').filter((row) => num(row.shop_type) === type).map((row) => num(row.goods_id));
-    ctx.reply({ type, time: p.time, status: p.status, ids, rank: ranked.rank, source: r.score, list: ranked.list });
-  }, { shape: { type: 'integer' } });
-
-  // One prop used: only while running, only a held prop of this activity.
-  router.on(20402, (ctx) => {
-    const type = raceType(ctx.fields.type);
-    if (!ctx.require(type !== null, 'no such activity')) return;
-    const s = activityState(ctx.player);
-    if (phaseOf(s, type!).status !== 1) return void ctx.fail(TEXT.ENDED, 'not running');
-    const row = ctx.tables.rows('source_shop').find((r) => num(r.shop_type) === type && num(r.goods_id) === num(ctx.fields.item));
-    if (!row) return void ctx.fail(ErrorCode.DATA_ERROR, 'not a prop of this activity');
-    const r = race(s, type!);
-    const gain = num(row.source);
-    const awards: AwardEntry[] = [coin(1000 * gain), ...(gain >= 10 ? [yuanbao(gain)] : [])];
-    if (!settle(ctx, [{ type: 1, id: num(row.goods_id), num: 1 }], awards)) return;
-    r.score += gain;
-    r.points += gain;
-    ctx.reply({ awards, source: r.score });
-  }, { shape: { type: 'integer', item: 'integer' } });
-
-  // The prop shop.
-  router.on(20403, (ctx) => {
-    const type = raceType(ctx.fields.type);
-    if (!ctx.require(type !== null, 'no such activity')) return;
-    const r = race(activityState(ctx.player), type!);
-    ctx.reply(ctx.tables.rows('source_shop').filter((row) => num(row.shop_type) === type).map((row) => shopEntry(row, r)));
-  }, { shape: { type: 'integer' } });
-
-  // One prop bought: sold here, purchases left, the currency held.
-  router.on(20404, (ctx) => {
-    const type = raceType(ctx.fields.type);
-    if (!ctx.require(type !== null, 'no such activity')) return;
-    const row = ctx.tables.rows('source_shop').find((r) => num(r.shop_type) === type && num(r.shop_id) === num(ctx.fields.shop_id));
-    if (!row || num(row.jump_type) !== 0) return void ctx.fail(ErrorCode.NOT_FOUND, 'not sold here');
-    const r = race(activityState(ctx.player), type!);
-    const entry = shopEntry(row, r);
-    if (entry.buy_num <= 0) return void ctx.fail(TEXT.NO_PURCHASES, 'no purchases left');
-    const costId = num(row.cost_id);
-    const awards = [item(num(row.goods_id), 1)];
-    if (!settle(ctx, [{ type: costId, id: costId, num: entry.price }], awards)) return;
-    r.bought.set(entry.shop_id, num(r.bought.get(entry.shop_id)) + 1);
-    ctx.reply({ type, awards });
-  }, { shape: { type: 'integer', shop_id: 'integer' } });
-
-  // The points exchange.
-  router.on(20405, (ctx) => {
-    const type = raceType(ctx.fields.type);
-    if (!ctx.require(type !== null, 'no such activity')) return;
-    const r = race(activityState(ctx.player), type!);
-    ctx.reply({ num: r.points, list: EXCHANGE[type!].map((e) => ({ goods_id: e.goods_id, price: e.price })) });
-  }, { shape: { type: 'integer' } });
-
-  router.on(20406, (ctx) => {
-    const type = raceType(ctx.fields.type);
-    if (!ctx.require(type !== null, 'no such activity')) return;
-    const offer = EXCHANGE[type!].find((e) => e.goods_id === num(ctx.fields.item));
-    if (!offer) return void ctx.fail(ErrorCode.NOT_FOUND, 'not exchanged here');
-    const r = race(activityState(ctx.player), type!);
-    if (num(r.exchanged.get(offer.goods_id)) >= offer.limit) return void ctx.fail(TEXT.NO_EXCHANGES, 'limit reached');
-    if (r.points < offer.price) return void ctx.fail(TEXT.NO_POINTS, 'too few points');
-    r.points -= offer.price;
-    r.exchanged.set(offer.goods_id, num(r.exchanged.get(offer.goods_id)) + 1);
-    const award = [item(offer.goods_id, 1)];
-    settle(ctx, [], award);
-    ctx.reply({ award, source: r.points });
-  }, { shape: { type: 'integer', item: 'integer' } });
+  router.afterEach(refreshDotsAfter);
+  router.on(20306, activityList, { shape: { type: 'integer', refresh: 'integer?' } });
+  router.on(20307, limitedTabs);
+  router.on(20301, rewardRows, { shape: { type: 'integer' } });
+  router.on(20302, claimReward, { shape: { type: 'integer', id: 'integer' } });
+  router.on(20102, rankRewards, { shape: { type: 'integer', data_type: 'string?' } });
+  router.on(20103, claimRankReward, { shape: { type: 'integer', data_type: 'string?' } });
+  router.on(20401, raceState, { shape: { type: 'integer' } });
+  router.on(20402, useProp, { shape: { type: 'integer', item: 'integer' } });
+  router.on(20403, propShop, { shape: { type: 'integer' } });
+  router.on(20404, buyProp, { shape: { type: 'integer', shop_id: 'integer' } });
+  router.on(20405, exchangeList, { shape: { type: 'integer' } });
+  router.on(20406, exchangePoints, { shape: { type: 'integer', item: 'integer' } });
 }
 
 /** For tests: the player's own measure of an activity whose measure is not the role's login days or orders. */

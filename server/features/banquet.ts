@@ -204,169 +204,190 @@ export function spendBanquetPoints(player: PlayerState, amount: number): boolean
   return true;
 }
 
-export function register(router: Router): void {
-  // The hall: running banquets, attempts and whether the player holds one. A role's first look
-  // brings the items a newcomer needs to try every part of the feature.
-  router.on(20601, (ctx) => {
-    const s = banquetState(ctx.player);
-    if (!s.seeded) {
-      s.seeded = true;
-      ctx.grant([CAT, MOUSE, HOUSE_CARD, OFFICIAL_CARD, GIFT_BOX, ADD_TIMES_GOODS].map((id) => ({ type: 1, id, num: id === CAT || id === MOUSE ? 3 : 2 })));
-    }
-    const list = s.rivals.filter((b) => running(b)).map(entry);
-    if (running(s.own) && s.own.is_open === 1) list.unshift(entry(s.own));
-    ctx.reply({ list, num: s.num, max_num: BANQUET_RULES.maxTimes, is_hold: running(s.own) ? 1 : 0 });
-  });
+/**
+ * 20601: The hall: running banquets, attempts and whether the player holds one. A role's first look brings the items a newcomer needs to try every part of the feature.
+ */
+function banquetHall(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  if (!s.seeded) {
+    s.seeded = true;
+    ctx.grant([CAT, MOUSE, HOUSE_CARD, OFFICIAL_CARD, GIFT_BOX, ADD_TIMES_GOODS].map((id) => ({ type: 1, id, num: id === CAT || id === MOUSE ? 3 : 2 })));
+  }
+  const list = s.rivals.filter((b) => running(b)).map(entry);
+  if (running(s.own) && s.own.is_open === 1) list.unshift(entry(s.own));
+  ctx.reply({ list, num: s.num, max_num: BANQUET_RULES.maxTimes, is_hold: running(s.own) ? 1 : 0 });
+}
 
-  router.on(20602, (ctx) => {
-    ctx.reply({ 1: { cost: holdCosts(1) }, 2: { cost: holdCosts(2) } });
-  });
+/** 20602: What holding a private (1) or a public (2) banquet costs. */
+function holdPrices(ctx: HandlerContext): void {
+  ctx.reply({ 1: { cost: holdCosts(1) }, 2: { cost: holdCosts(2) } });
+}
 
-  // Holding (1 private, 2 public) or adding cats to the running banquet (3).
-  router.on(20603, (ctx) => {
-    const s = banquetState(ctx.player);
-    const type = num(ctx.fields.type);
-    const cat = (ctx.fields.catdata ?? {}) as Record<string, unknown>;
-    const cats = Math.floor(num(cat.num));
-    if (!ctx.require([1, 2, 3].includes(type) && cats >= 0 && (cats === 0 || num(cat.id) === CAT), 'bad hold')) return;
-    const catCost = cats > 0 ? [{ type: 1, id: CAT, num: cats }] : [];
-    if (type === 3) {
-      if (!running(s.own)) return void ctx.fail(BanquetCode.NO_BANQUET, 'no banquet');
-      if (!ctx.pay(catCost)) return;
-      s.own.cat_num += cats;
-      return void ctx.reply({ type: 3, cat_num: s.own.cat_num });
-    }
-    if (running(s.own)) return void ctx.fail(BanquetCode.ALREADY_HOLDING, 'already holding');
-    if (!ctx.pay([...holdCosts(type), ...catCost])) return;
-    const r = ctx.player.role;
-    const log: HeldBanquet = { type, num: 0, bad_num: 0, sar_score: 0, time: Math.floor(Date.now() / 1000) };
-    s.history.unshift(log);
-    s.own = {
-      owner_id: r.id, owner_name: r.nickname, type, seats: Array.from({ length: BANQUET_RULES.seats[type] }, () => null), score: 0,
-      endAt: Date.now() + BANQUET_RULES.holdSeconds * 1000, cat_num: cats, news: [], invite_btn_status: 0,
-      is_open: type === 2 ? 1 : num(ctx.fields.is_open ?? 1) === 0 ? 0 : 1, log,
-    };
-    ctx.reply(record(s.own, 1));
-  }, { shape: { type: 'integer', catdata: 'object', is_open: 'integer?' } });
-
-  // Entering: the player's own banquet opens at once; another's shows the way there until the player sits at it.
-  router.on(20604, (ctx) => {
-    const s = banquetState(ctx.player);
-    const id = num(ctx.fields.id);
-    const b = banquetOf(ctx, s, id);
-    if (!b) return void ctx.fail(BanquetCode.NO_BANQUET, 'no banquet');
-    const own = id === ctx.player.role.id;
-    ctx.reply(record(b, own ? 1 : s.attended.has(id) ? 3 : 2));
-  }, { shape: { id: 'integer' } });
-
-  // Attending (rows 6 to 8) at a free seat, or making trouble with a mouse (row 9), which takes no seat and no attempt.
-  router.on(20605, (ctx) => {
-    const s = banquetState(ctx.player);
-    const id = num(ctx.fields.id);
-    const build_id = num(ctx.fields.build_id);
-    if (id === ctx.player.role.id) return void ctx.fail(BanquetCode.OWN_BANQUET, 'own banquet');
-    const b = banquetOf(ctx, s, id);
-    if (!b) return void ctx.fail(BanquetCode.NO_BANQUET, 'no banquet');
-    const row = ctx.tables.find('build', build_id);
-    if (!ctx.require(row !== undefined && build_id >= 6 && build_id <= 9, 'no such way')) return;
-    const name = ctx.player.role.nickname;
-    if (build_id === 9) {
-      if (!ctx.pay([{ type: 1, id: MOUSE, num: 1 }])) return;
-      if (b.cat_num > 0) {
-        b.cat_num -= 1;
-        b.news.push({ name, log_id: 325 });
-        return void ctx.reply({ trouble: true, status: 0, ...show(ctx, []) });
-      }
-      b.score += rowPoints(ctx, row);
-      b.news.push({ name, log_id: 314 });
-      return void ctx.reply({ trouble: true, status: 1, ...show(ctx, []) });
-    }
-    if (s.attended.has(id)) return void ctx.fail(BanquetCode.ALREADY_ATTENDED, 'attended');
-    if (s.num <= 0) return void ctx.fail(BanquetCode.TIMES_LIMIT, 'no attempts');
-    const index = num(ctx.fields.index);
-    if (!ctx.require(Number.isInteger(index) && index >= 0 && index < b.seats.length, 'no such seat')) return;
-    if (b.seats[index]) return void ctx.fail(BanquetCode.SEAT_TAKEN, 'seat taken');
-    if (!ctx.pay([costOf(row!)])) return;
-    const points = rowPoints(ctx, row);
-    const r = ctx.player.role;
-    b.seats[index] = { id: r.id, name, icon_id: r.icon_id, sex: r.sex };
-    b.score += points;
-    b.news.push({ name, log_id: num(row!.log_id) });
-    s.attended.add(id);
-    s.num -= 1;
-    s.points += points;
-    ctx.reply({ trouble: false, status: 1, ...show(ctx, [{ type: POINTS, id: POINTS, num: points }]) });
-  }, { shape: { id: 'integer', build_id: 'integer', index: 'integer?' } });
-
-  // The ways to attend and to make trouble, with their costs and points from the build table.
-  router.on(20606, (ctx) => {
-    const rows = ctx.tables.rows('build').filter((r) => num(r.id) >= 6 && num(r.id) <= 11);
-    ctx.reply(rows.map((row) => {
-      const points = rowPoints(ctx, row);
-      return { build_id: num(row.id), cost: costOf(row), awards: points !== 0 ? [{ type: POINTS, id: POINTS, num: points }] : [] };
-    }));
-  });
-
-  // A search by the host's number, which comes as the typed text ("007" finds host 7).
-  router.on(20607, (ctx) => {
-    const s = banquetState(ctx.player);
-    const typed = String(ctx.fields.id);
-    const b = /^\d+$/.test(typed) ? banquetOf(ctx, s, Number(typed)) : null;
-    if (!b) return void ctx.negative(-1, null);
-    ctx.reply(entry(b));
-  }, { shape: { id: 'string' } });
-
-  router.on(20608, (ctx) => {
-    const s = banquetState(ctx.player);
-    ctx.reply({ MyBanquet: s.history.map((h) => ({ ...h })), MyEnemy: s.enemies.map((e) => ({ ...e })) });
-  });
-
-  router.on(20609, (ctx) => {
-    const s = banquetState(ctx.player);
-    const r = ctx.player.role;
-    const all = [...RANKED, { id: r.id, nickname: r.nickname, lv: r.level, sum_source: s.sum_source }]
-      .sort((a, b) => b.sum_source - a.sum_source)
-      .map((e, i) => ({ ...e, rank: i + 1 }));
-    const mine = all.find((e) => e.id === r.id)!;
-    ctx.reply({ list: all.slice(0, 20), rank: mine.rank, sum_source: s.sum_source });
-  });
-
-  // One more attend attempt for a banquet invitation, up to the day's maximum.
-  router.on(20610, (ctx) => {
-    const s = banquetState(ctx.player);
-    if (s.num >= BANQUET_RULES.maxTimes) return void ctx.fail(BanquetCode.TIMES_LIMIT, 'attempts full');
-    if (!ctx.pay([{ type: 1, id: ADD_TIMES_GOODS, num: 1 }])) return;
-    s.num += 1;
-    ctx.reply({});
-  });
-
-  // An early renewal of the points shop for yuanbao.
-  router.on(20611, (ctx) => {
-    const s = banquetState(ctx.player);
-    if (s.shop.flush_last_times <= 0) return void ctx.fail(ErrorCode.DATA_ERROR, 'no renewals');
-    if (!ctx.pay([{ type: 3, id: 3, num: BANQUET_RULES.shopRenewPrice }])) return;
-    s.shop.flush_last_times -= 1;
-    s.shop.endAt = Date.now() + BANQUET_RULES.shopSeconds * 1000;
-    ctx.reply({});
-  });
-
-  // The host's invitation card: guests fill every empty seat.
-  router.on(20612, (ctx) => {
-    const s = banquetState(ctx.player);
+/** 20603: Holding (1 private, 2 public) or adding cats to the running banquet (3). */
+function holdBanquet(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  const type = num(ctx.fields.type);
+  const cat = (ctx.fields.catdata ?? {}) as Record<string, unknown>;
+  const cats = Math.floor(num(cat.num));
+  if (!ctx.require([1, 2, 3].includes(type) && cats >= 0 && (cats === 0 || num(cat.id) === CAT), 'bad hold')) return;
+  const catCost = cats > 0 ? [{ type: 1, id: CAT, num: cats }] : [];
+  if (type === 3) {
     if (!running(s.own)) return void ctx.fail(BanquetCode.NO_BANQUET, 'no banquet');
-    const b = s.own;
-    const card = b.type === 1 ? HOUSE_CARD : OFFICIAL_CARD;
-    if (!ctx.require(num(ctx.fields.build_id) === b.type + 9, 'wrong card')) return;
-    if (!ctx.pay([{ type: 1, id: card, num: 1 }])) return;
-    let k = 0;
-    b.seats = b.seats.map((g) => {
-      if (g) return g;
-      const guest = STAND_IN_GUESTS[k++ % STAND_IN_GUESTS.length];
-      b.news.push({ name: guest.name, log_id: 313 });
-      return guest;
-    });
-    b.invite_btn_status = 1;
-    if (b.log) b.log.num = b.seats.filter(Boolean).length;
-    ctx.reply({ table_list: record(b, 1).table_list, score: b.score, news_list: b.news.map((n) => ({ ...n })) });
-  }, { shape: { build_id: 'integer' } });
+    if (!ctx.pay(catCost)) return;
+    s.own.cat_num += cats;
+    return void ctx.reply({ type: 3, cat_num: s.own.cat_num });
+  }
+  if (running(s.own)) return void ctx.fail(BanquetCode.ALREADY_HOLDING, 'already holding');
+  if (!ctx.pay([...holdCosts(type), ...catCost])) return;
+  const r = ctx.player.role;
+  const log: HeldBanquet = { type, num: 0, bad_num: 0, sar_score: 0, time: Math.floor(Date.now() / 1000) };
+  s.history.unshift(log);
+  s.own = {
+    owner_id: r.id, owner_name: r.nickname, type, seats: Array.from({ length: BANQUET_RULES.seats[type] }, () => null), score: 0,
+    endAt: Date.now() + BANQUET_RULES.holdSeconds * 1000, cat_num: cats, news: [], invite_btn_status: 0,
+    is_open: type === 2 ? 1 : num(ctx.fields.is_open ?? 1) === 0 ? 0 : 1, log,
+  };
+  ctx.reply(record(s.own, 1));
+}
+
+/**
+ * 20604: Entering: the player's own banquet opens at once; another's shows the way there until the player sits at it.
+ */
+function enterBanquet(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  const id = num(ctx.fields.id);
+  const b = banquetOf(ctx, s, id);
+  if (!b) return void ctx.fail(BanquetCode.NO_BANQUET, 'no banquet');
+  const own = id === ctx.player.role.id;
+  ctx.reply(record(b, own ? 1 : s.attended.has(id) ? 3 : 2));
+}
+
+/**
+ * 20605: Attending (rows 6 to 8) at a free seat, or making trouble with a mouse (row 9), which takes no seat and no attempt.
+ */
+function attendBanquet(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  const id = num(ctx.fields.id);
+  const build_id = num(ctx.fields.build_id);
+  if (id === ctx.player.role.id) return void ctx.fail(BanquetCode.OWN_BANQUET, 'own banquet');
+  const b = banquetOf(ctx, s, id);
+  if (!b) return void ctx.fail(BanquetCode.NO_BANQUET, 'no banquet');
+  const row = ctx.tables.find('build', build_id);
+  if (!ctx.require(row !== undefined && build_id >= 6 && build_id <= 9, 'no such way')) return;
+  const name = ctx.player.role.nickname;
+  if (build_id === 9) {
+    if (!ctx.pay([{ type: 1, id: MOUSE, num: 1 }])) return;
+    if (b.cat_num > 0) {
+      b.cat_num -= 1;
+      b.news.push({ name, log_id: 325 });
+      return void ctx.reply({ trouble: true, status: 0, ...show(ctx, []) });
+    }
+    b.score += rowPoints(ctx, row);
+    b.news.push({ name, log_id: 314 });
+    return void ctx.reply({ trouble: true, status: 1, ...show(ctx, []) });
+  }
+  if (s.attended.has(id)) return void ctx.fail(BanquetCode.ALREADY_ATTENDED, 'attended');
+  if (s.num <= 0) return void ctx.fail(BanquetCode.TIMES_LIMIT, 'no attempts');
+  const index = num(ctx.fields.index);
+  if (!ctx.require(Number.isInteger(index) && index >= 0 && index < b.seats.length, 'no such seat')) return;
+  if (b.seats[index]) return void ctx.fail(BanquetCode.SEAT_TAKEN, 'seat taken');
+  if (!ctx.pay([costOf(row!)])) return;
+  const points = rowPoints(ctx, row);
+  const r = ctx.player.role;
+  b.seats[index] = { id: r.id, name, icon_id: r.icon_id, sex: r.sex };
+  b.score += points;
+  b.news.push({ name, log_id: num(row!.log_id) });
+  s.attended.add(id);
+  s.num -= 1;
+  s.points += points;
+  ctx.reply({ trouble: false, status: 1, ...show(ctx, [{ type: POINTS, id: POINTS, num: points }]) });
+}
+
+/** 20606: The ways to attend and to make trouble, with their costs and points from the build table. */
+function attendWays(ctx: HandlerContext): void {
+  const rows = ctx.tables.rows('build').filter((r) => num(r.id) >= 6 && num(r.id) <= 11);
+  ctx.reply(rows.map((row) => {
+    const points = rowPoints(ctx, row);
+    return { build_id: num(row.id), cost: costOf(row), awards: points !== 0 ? [{ type: POINTS, id: POINTS, num: points }] : [] };
+  }));
+}
+
+/** 20607: A search by the host's number, which comes as the typed text ("007" finds host 7). */
+function findBanquet(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  const typed = String(ctx.fields.id);
+  const b = /^\d+$/.test(typed) ? banquetOf(ctx, s, Number(typed)) : null;
+  if (!b) return void ctx.negative(-1, null);
+  ctx.reply(entry(b));
+}
+
+/** 20608: The player's banquets and the guests who made trouble at them. */
+function banquetHistory(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  ctx.reply({ MyBanquet: s.history.map((h) => ({ ...h })), MyEnemy: s.enemies.map((e) => ({ ...e })) });
+}
+
+/** 20609: The points ranking, with the player's own place. */
+function banquetRank(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  const r = ctx.player.role;
+  const all = [...RANKED, { id: r.id, nickname: r.nickname, lv: r.level, sum_source: s.sum_source }]
+    .sort((a, b) => b.sum_source - a.sum_source)
+    .map((e, i) => ({ ...e, rank: i + 1 }));
+  const mine = all.find((e) => e.id === r.id)!;
+  ctx.reply({ list: all.slice(0, 20), rank: mine.rank, sum_source: s.sum_source });
+}
+
+/** 20610: One more attend attempt for a banquet invitation, up to the day's maximum. */
+function addAttempt(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  if (s.num >= BANQUET_RULES.maxTimes) return void ctx.fail(BanquetCode.TIMES_LIMIT, 'attempts full');
+  if (!ctx.pay([{ type: 1, id: ADD_TIMES_GOODS, num: 1 }])) return;
+  s.num += 1;
+  ctx.reply({});
+}
+
+/** 20611: An early renewal of the points shop for yuanbao. */
+function renewShop(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  if (s.shop.flush_last_times <= 0) return void ctx.fail(ErrorCode.DATA_ERROR, 'no renewals');
+  if (!ctx.pay([{ type: 3, id: 3, num: BANQUET_RULES.shopRenewPrice }])) return;
+  s.shop.flush_last_times -= 1;
+  s.shop.endAt = Date.now() + BANQUET_RULES.shopSeconds * 1000;
+  ctx.reply({});
+}
+
+/** 20612: The host's invitation card: guests fill every empty seat. */
+function inviteGuests(ctx: HandlerContext): void {
+  const s = banquetState(ctx.player);
+  if (!running(s.own)) return void ctx.fail(BanquetCode.NO_BANQUET, 'no banquet');
+  const b = s.own;
+  const card = b.type === 1 ? HOUSE_CARD : OFFICIAL_CARD;
+  if (!ctx.require(num(ctx.fields.build_id) === b.type + 9, 'wrong card')) return;
+  if (!ctx.pay([{ type: 1, id: card, num: 1 }])) return;
+  let k = 0;
+  b.seats = b.seats.map((g) => {
+    if (g) return g;
+    const guest = STAND_IN_GUESTS[k++ % STAND_IN_GUESTS.length];
+    b.news.push({ name: guest.name, log_id: 313 });
+    return guest;
+  });
+  b.invite_btn_status = 1;
+  if (b.log) b.log.num = b.seats.filter(Boolean).length;
+  ctx.reply({ table_list: record(b, 1).table_list, score: b.score, news_list: b.news.map((n) => ({ ...n })) });
+}
+
+export function register(router: Router): void {
+  router.on(20601, banquetHall);
+  router.on(20602, holdPrices);
+  router.on(20603, holdBanquet, { shape: { type: 'integer', catdata: 'object', is_open: 'integer?' } });
+  router.on(20604, enterBanquet, { shape: { id: 'integer' } });
+  router.on(20605, attendBanquet, { shape: { id: 'integer', build_id: 'integer', index: 'integer?' } });
+  router.on(20606, attendWays);
+  router.on(20607, findBanquet, { shape: { id: 'string' } });
+  router.on(20608, banquetHistory);
+  router.on(20609, banquetRank);
+  router.on(20610, addAttempt);
+  router.on(20611, renewShop);
+  router.on(20612, inviteGuests, { shape: { build_id: 'integer' } });
 }

@@ -124,201 +124,221 @@ function changed(ctx: HandlerContext, hero: HeroRecord): void {
   if (props.length > 0) ctx.push(2004, props);
 }
 
-export function register(router: Router): void {
-  // The hero list; every owned hero carries the halos of its group.
-  router.on(3001, (ctx) => {
-    for (const h of ctx.player.heroes) ensureHalos(ctx, ctx.player, h);
-    ctx.reply(ctx.player.heroes.map((h) => ({ ...h })));
+/** 3001: The hero list; every owned hero carries the halos of its group. */
+function heroList(ctx: HandlerContext): void {
+  for (const h of ctx.player.heroes) ensureHalos(ctx, ctx.player, h);
+  ctx.reply(ctx.player.heroes.map((h) => ({ ...h })));
+}
+
+/**
+ * 3005: Level-up by `lv` levels (0 counts as one: the guide's press), up to the rank's cap, paid in silver.
+ */
+function levelUp(ctx: HandlerContext): void {
+  const hero = ctx.ownHero(ctx.fields.hero_id);
+  if (!hero) return;
+  const cap = levelCapOf(ctx, hero);
+  if (hero.lv >= cap) return void ctx.fail(AT_LEVEL_TOP, 'at the level cap');
+  const asked = Math.max(1, Math.floor(num(ctx.fields.lv)));
+  const levels = Math.min(asked, cap - hero.lv);
+  let cost = 0;
+  for (let l = hero.lv; l < hero.lv + levels; l++) cost += num(levelRow(ctx, l)?.hero_exp);
+  const paid = ctx.player.pay([{ type: 2, id: 2, num: cost }]);
+  if (paid.code !== 0) return void ctx.fail(paid.code, 'cannot pay');
+  // The silver goes ahead of the hero update: the hero screen redraws its silver on that update.
+  if (paid.changes.props.length > 0) ctx.pushBefore(2004, paid.changes.props);
+  hero.lv += levels;
+  changed(ctx, hero);
+  ctx.reply({ hero_id: hero.hero_id, lv: hero.lv });
+}
+
+/**
+ * 3006: Talent upgrade: 1 with the talent's book item, 2 with book experience, 0 the guide's free press.
+ */
+function upgradeTalent(ctx: HandlerContext): void {
+  const hero = ctx.ownHero(ctx.fields.hero_id);
+  if (!hero) return;
+  const talent = hero.talent.find((t) => t.id === num(ctx.fields.talent_id));
+  const row = ctx.tables.find('talent', ctx.fields.talent_id);
+  if (!ctx.require(talent !== undefined && row !== undefined, 'no such talent')) return;
+  const type = num(ctx.fields.type);
+  const cap = num(starRow(ctx, hero.hero_id, hero.star)?.max_level) || 5;
+  let success = true;
+  if (type === 0) {
+    // Only the tutorial step that presses it may raise a talent for nothing.
+    if (num(ctx.player.role.guide_id) !== GUIDE_TALENT_STEP) return void ctx.fail(ErrorCode.DATA_ERROR, 'not the guide step');
+  } else if (type === 1) {
+    if (!ctx.require(num(ctx.fields.goods_id) === num(row!.cost_id), 'wrong book')) return;
+    if (talent!.lv >= cap) return void ctx.fail(TALENT_AT_CAP, 'talent at its cap');
+    if (!ctx.pay([{ type: 1, id: num(row!.cost_id), num: num(row!.cost_num) || 1 }])) return;
+    success = Math.random() * 100 < num(row!.show_prob);
+  } else if (type === 2) {
+    if (talent!.lv >= cap) return void ctx.fail(TALENT_AT_CAP, 'talent at its cap');
+    const need = num(row!.level_up_cost);
+    if (hero.book_exp < need) return void ctx.fail(ErrorCode.NO_EXPERIENCE, 'not enough book experience');
+    hero.book_exp -= need;
+  } else return void ctx.fail(ErrorCode.DATA_ERROR, 'unknown route');
+  if (success) talent!.lv += 1;
+  changed(ctx, hero);
+  ctx.reply({ result: success });
+}
+
+/** 3007: Skill upgrade with the skill experience of the next level. */
+function upgradeSkill(ctx: HandlerContext): void {
+  const hero = ctx.ownHero(ctx.fields.hero_id);
+  if (!hero) return;
+  const skill = hero.skill.find((s) => s.id === num(ctx.fields.id));
+  const row = ctx.tables.find('skill', ctx.fields.id);
+  if (!ctx.require(skill !== undefined && row !== undefined, 'no such skill')) return;
+  if (skill!.lv >= (num(row!.max) || 200)) return void ctx.fail(SKILL_FULL, 'skill at its top');
+  const need = num(levelRow(ctx, skill!.lv + 1)?.hero_skill_cost);
+  if (hero.skill_exp < need) return void ctx.fail(ErrorCode.NO_EXPERIENCE, 'not enough skill experience');
+  hero.skill_exp -= need;
+  skill!.lv += 1;
+  changed(ctx, hero);
+  ctx.reply({ hero_id: hero.hero_id, id: skill!.id });
+}
+
+/**
+ * 3008: Nobility promotion at the level cap, paid with the next rank's items and the hero's own pieces.
+ */
+function promoteNobility(ctx: HandlerContext): void {
+  const hero = ctx.ownHero(ctx.fields.id);
+  if (!hero) return;
+  const next = rankRow(ctx, hero.identity + 1);
+  if (!next || levelCapOf(ctx, hero) >= heroMax(ctx)) return void ctx.fail(AT_LEVEL_TOP, 'no further rank');
+  if (hero.lv < levelCapOf(ctx, hero)) return void ctx.fail(ErrorCode.DATA_ERROR, 'below the level cap');
+  const ids = Array.isArray(next.item_id) ? next.item_id : [next.item_id];
+  const nums = Array.isArray(next.item_num) ? next.item_num : [next.item_num];
+  const costs: AwardEntry[] = ids.map((id, i) => ({ type: 1, id: num(id), num: num(nums[i]) })).filter((c) => c.id > 0);
+  const add = ctx.tables.rows('hero_officer_add').find((r) => num(r.hero_officer_id) === hero.identity + 1 && num(r.hero_id) === hero.hero_id);
+  if (add) {
+    const aIds = Array.isArray(add.item_id) ? add.item_id : [add.item_id];
+    const aNums = Array.isArray(add.item_num) ? add.item_num : [add.item_num];
+    aIds.forEach((id, i) => costs.push({ type: 1, id: num(id), num: num(aNums[i]) }));
+  }
+  if (!ctx.pay(costs)) return;
+  hero.identity += 1;
+  ctx.grant([PROMOTION_AWARD]);
+  changed(ctx, hero);
+  ctx.reply({ id: hero.hero_id, award: [PROMOTION_AWARD] });
+}
+
+/** 3009: Active halo upgrade with its item, up to its top level (the client checks neither). */
+function upgradeHalo(ctx: HandlerContext): void {
+  const hero = ctx.ownHero(ctx.fields.hero_id);
+  if (!hero) return;
+  ensureHalos(ctx, ctx.player, hero);
+  const halo = hero.halo.find((h) => h.id === num(ctx.fields.halo_id));
+  const row = ctx.tables.find('buff', ctx.fields.halo_id);
+  if (!ctx.require(halo !== undefined && row !== undefined && num(row.type) === 2, 'no such active halo')) return;
+  if (halo!.lv >= num(row!.max)) return void ctx.fail(SKILL_FULL, 'halo at its top');
+  if (!ctx.pay([{ type: 1, id: num(row!.cost_id), num: num(row!.cost_num) }])) return;
+  halo!.lv += 1;
+  changed(ctx, hero);
+  ctx.reply({ hero_id: hero.hero_id, halo_id: halo!.id, lv: halo!.lv });
+}
+
+/** 3010: Star promotion with the hero's pieces, silver and disciples. */
+function promoteStar(ctx: HandlerContext): void {
+  const hero = ctx.ownHero(ctx.fields.hero_id);
+  if (!hero) return;
+  if (hero.star >= 5) return void ctx.fail(STAR_TOP, 'top star');
+  const costs = starCosts(starRow(ctx, hero.hero_id, hero.star)?.item);
+  if (!ctx.require(costs.length === 3, 'no star costs')) return;
+  if (!ctx.pay(costs)) return;
+  hero.star += 1;
+  changed(ctx, hero);
+  ctx.reply({ result: true });
+}
+
+/** 2021: The battle picker's sort order, kept with the role. */
+function toggleFightOrder(ctx: HandlerContext): void {
+  ctx.player.role.fight_order_status = ctx.player.role.fight_order_status === 1 ? 0 : 1;
+  ctx.reply({});
+}
+
+/** 2022: Today's daily hero: one of the four offers by the day of the month, bought once. */
+function dailyHero(ctx: HandlerContext): void {
+  const rows = ctx.tables.rows('everydayhero');
+  const row = rows.length > 0 ? rows[new Date().getDate() % rows.length] : undefined;
+  ctx.reply({ id: num(row?.id) || 1, price: 20, status: state(ctx.player).dailyBought ? 1 : 0, recharge_id: 201 });
+}
+
+/** 20801: The offers of an exchange set with the tokens held and their claim state. */
+function exchangeOffers(ctx: HandlerContext): void {
+  const set = num(ctx.fields.type);
+  const s = state(ctx.player);
+  const list = ctx.tables.rows('hero_exchange').filter((r) => num(r.exchange_type) === set).map((r) => {
+    const own = ctx.player.goodsNum(r.cost_id);
+    const need = num(r.num);
+    return { id: num(r.id), own, need, status: s.exchanged.has(num(r.id)) ? 2 : own >= need ? 1 : 0 };
   });
+  ctx.reply({ list });
+}
 
-  // Level-up by `lv` levels (0 counts as one: the guide's press), up to the rank's cap, paid in silver.
-  router.on(3005, (ctx) => {
-    const hero = ctx.ownHero(ctx.fields.hero_id);
-    if (!hero) return;
-    const cap = levelCapOf(ctx, hero);
-    if (hero.lv >= cap) return void ctx.fail(AT_LEVEL_TOP, 'at the level cap');
-    const asked = Math.max(1, Math.floor(num(ctx.fields.lv)));
-    const levels = Math.min(asked, cap - hero.lv);
-    let cost = 0;
-    for (let l = hero.lv; l < hero.lv + levels; l++) cost += num(levelRow(ctx, l)?.hero_exp);
-    const paid = ctx.player.pay([{ type: 2, id: 2, num: cost }]);
-    if (paid.code !== 0) return void ctx.fail(paid.code, 'cannot pay');
-    // The silver goes ahead of the hero update: the hero screen redraws its silver on that update.
-    if (paid.changes.props.length > 0) ctx.pushBefore(2004, paid.changes.props);
-    hero.lv += levels;
-    changed(ctx, hero);
-    ctx.reply({ hero_id: hero.hero_id, lv: hero.lv });
-  }, { shape: { hero_id: 'integer', lv: 'integer' } });
+/** 20802: One exchange: the tokens go, the hero (or wife) comes, once per offer. */
+function exchange(ctx: HandlerContext): void {
+  const row = ctx.tables.find('hero_exchange', ctx.fields.id);
+  const s = state(ctx.player);
+  if (!ctx.require(row !== undefined && num(row.exchange_type) === num(ctx.fields.type), 'no such offer')) return;
+  if (s.exchanged.has(num(row!.id))) return void ctx.fail(755, 'already claimed');
+  if (!ctx.pay([{ type: 1, id: num(row!.cost_id), num: num(row!.num) }])) return;
+  s.exchanged.add(num(row!.id));
+  const kind = num(row!.type) || 6;
+  if (kind === 6 && ctx.tables.find('hero', row!.hero_id)) ctx.grant([{ type: 6, id: num(row!.hero_id), num: 1 }]);
+  ctx.reply({ id: num(row!.id) });
+}
 
-  // Talent upgrade: 1 with the talent's book item, 2 with book experience, 0 the guide's free press.
-  router.on(3006, (ctx) => {
-    const hero = ctx.ownHero(ctx.fields.hero_id);
+/** 5003: Using items: on a hero (use type 2) they raise the field of their attribute kind. */
+function useItems(ctx: HandlerContext): void {
+  const row = ctx.tables.find('goodsinfo', ctx.fields.id);
+  const count = Math.floor(num(ctx.fields.num));
+  if (!ctx.require(row !== undefined && count > 0, 'no such item')) return;
+  let hero: HeroRecord | null = null;
+  if (num(row!.use_type) === 2) {
+    hero = ctx.ownHero(ctx.fields.hero_id);
     if (!hero) return;
-    const talent = hero.talent.find((t) => t.id === num(ctx.fields.talent_id));
-    const row = ctx.tables.find('talent', ctx.fields.talent_id);
-    if (!ctx.require(talent !== undefined && row !== undefined, 'no such talent')) return;
-    const type = num(ctx.fields.type);
-    const cap = num(starRow(ctx, hero.hero_id, hero.star)?.max_level) || 5;
-    let success = true;
-    if (type === 0) {
-      // Only the tutorial step that presses it may raise a talent for nothing.
-      if (num(ctx.player.role.guide_id) !== GUIDE_TALENT_STEP) return void ctx.fail(ErrorCode.DATA_ERROR, 'not the guide step');
-    } else if (type === 1) {
-      if (!ctx.require(num(ctx.fields.goods_id) === num(row!.cost_id), 'wrong book')) return;
-      if (talent!.lv >= cap) return void ctx.fail(TALENT_AT_CAP, 'talent at its cap');
-      if (!ctx.pay([{ type: 1, id: num(row!.cost_id), num: num(row!.cost_num) || 1 }])) return;
-      success = Math.random() * 100 < num(row!.show_prob);
-    } else if (type === 2) {
-      if (talent!.lv >= cap) return void ctx.fail(TALENT_AT_CAP, 'talent at its cap');
-      const need = num(row!.level_up_cost);
-      if (hero.book_exp < need) return void ctx.fail(ErrorCode.NO_EXPERIENCE, 'not enough book experience');
-      hero.book_exp -= need;
-    } else return void ctx.fail(ErrorCode.DATA_ERROR, 'unknown route');
-    if (success) talent!.lv += 1;
-    changed(ctx, hero);
-    ctx.reply({ result: success });
-  }, { shape: { type: 'integer', hero_id: 'integer', talent_id: 'integer', goods_id: 'any' } });
-
-  // Skill upgrade with the skill experience of the next level.
-  router.on(3007, (ctx) => {
-    const hero = ctx.ownHero(ctx.fields.hero_id);
-    if (!hero) return;
-    const skill = hero.skill.find((s) => s.id === num(ctx.fields.id));
-    const row = ctx.tables.find('skill', ctx.fields.id);
-    if (!ctx.require(skill !== undefined && row !== undefined, 'no such skill')) return;
-    if (skill!.lv >= (num(row!.max) || 200)) return void ctx.fail(SKILL_FULL, 'skill at its top');
-    const need = num(levelRow(ctx, skill!.lv + 1)?.hero_skill_cost);
-    if (hero.skill_exp < need) return void ctx.fail(ErrorCode.NO_EXPERIENCE, 'not enough skill experience');
-    hero.skill_exp -= need;
-    skill!.lv += 1;
-    changed(ctx, hero);
-    ctx.reply({ hero_id: hero.hero_id, id: skill!.id });
-  }, { shape: { hero_id: 'integer', id: 'integer' } });
-
-  // Nobility promotion at the level cap, paid with the next rank's items and the hero's own pieces.
-  router.on(3008, (ctx) => {
-    const hero = ctx.ownHero(ctx.fields.id);
-    if (!hero) return;
-    const next = rankRow(ctx, hero.identity + 1);
-    if (!next || levelCapOf(ctx, hero) >= heroMax(ctx)) return void ctx.fail(AT_LEVEL_TOP, 'no further rank');
-    if (hero.lv < levelCapOf(ctx, hero)) return void ctx.fail(ErrorCode.DATA_ERROR, 'below the level cap');
-    const ids = Array.isArray(next.item_id) ? next.item_id : [next.item_id];
-    const nums = Array.isArray(next.item_num) ? next.item_num : [next.item_num];
-    const costs: AwardEntry[] = ids.map((id, i) => ({ type: 1, id: num(id), num: num(nums[i]) })).filter((c) => c.id > 0);
-    const add = ctx.tables.rows('hero_officer_add').find((r) => num(r.hero_officer_id) === hero.identity + 1 && num(r.hero_id) === hero.hero_id);
-    if (add) {
-      const aIds = Array.isArray(add.item_id) ? add.item_id : [add.item_id];
-      const aNums = Array.isArray(add.item_num) ? add.item_num : [add.item_num];
-      aIds.forEach((id, i) => costs.push({ type: 1, id: num(id), num: num(aNums[i]) }));
+  }
+  if (!ctx.pay([{ type: 1, id: num(row!.id), num: count }])) return;
+  if (hero) {
+    const field = ['prop', 'force', 'pol', 'biz', 'agro', 'skill_exp', 'book_exp'][num(row!.prop_type)] ?? 'prop';
+    const gain = 100 * count;
+    if (field === 'skill_exp') hero.skill_exp += gain;
+    else if (field === 'book_exp') hero.book_exp += gain;
+    else {
+      const k = field === 'prop' ? ATTRS[Math.floor(Math.random() * 4)] : (field as (typeof ATTRS)[number]);
+      hero.drugs[k] += gain;
     }
-    if (!ctx.pay(costs)) return;
-    hero.identity += 1;
-    ctx.grant([PROMOTION_AWARD]);
     changed(ctx, hero);
-    ctx.reply({ id: hero.hero_id, award: [PROMOTION_AWARD] });
-  }, { shape: { id: 'integer' } });
+  }
+  ctx.reply({ awards: [] });
+}
 
-  // Active halo upgrade with its item, up to its top level (the client checks neither).
-  router.on(3009, (ctx) => {
-    const hero = ctx.ownHero(ctx.fields.hero_id);
-    if (!hero) return;
-    ensureHalos(ctx, ctx.player, hero);
-    const halo = hero.halo.find((h) => h.id === num(ctx.fields.halo_id));
-    const row = ctx.tables.find('buff', ctx.fields.halo_id);
-    if (!ctx.require(halo !== undefined && row !== undefined && num(row.type) === 2, 'no such active halo')) return;
-    if (halo!.lv >= num(row!.max)) return void ctx.fail(SKILL_FULL, 'halo at its top');
-    if (!ctx.pay([{ type: 1, id: num(row!.cost_id), num: num(row!.cost_num) }])) return;
-    halo!.lv += 1;
-    changed(ctx, hero);
-    ctx.reply({ hero_id: hero.hero_id, halo_id: halo!.id, lv: halo!.lv });
-  }, { shape: { hero_id: 'integer', halo_id: 'integer' } });
+/** 6002: Seating a hero in a study seat: one seat per hero. */
+function seatInStudy(ctx: HandlerContext): void {
+  const hero = ctx.ownHero(ctx.fields.hero_id);
+  if (!hero) return;
+  const seats = (ctx.player.features.get('seowon') as Array<{ hero_id: number; index: number }> | undefined) ?? [];
+  if (seats.some((seat) => seat.hero_id === hero.hero_id || seat.index === num(ctx.fields.index))) return void ctx.fail(805, 'seat taken');
+  const record = { hero_id: hero.hero_id, index: num(ctx.fields.index), time: Math.floor(Date.now() / 1000) + 7200 };
+  seats.push(record);
+  ctx.player.features.set('seowon', seats);
+  ctx.reply([record]);
+  // The household feature's study hall, when present, owns seating with its seat and price rules.
+}
 
-  // Star promotion with the hero's pieces, silver and disciples.
-  router.on(3010, (ctx) => {
-    const hero = ctx.ownHero(ctx.fields.hero_id);
-    if (!hero) return;
-    if (hero.star >= 5) return void ctx.fail(STAR_TOP, 'top star');
-    const costs = starCosts(starRow(ctx, hero.hero_id, hero.star)?.item);
-    if (!ctx.require(costs.length === 3, 'no star costs')) return;
-    if (!ctx.pay(costs)) return;
-    hero.star += 1;
-    changed(ctx, hero);
-    ctx.reply({ result: true });
-  }, { shape: { hero_id: 'integer' } });
-
-  // The battle picker's sort order, kept with the role.
-  router.on(2021, (ctx) => {
-    ctx.player.role.fight_order_status = ctx.player.role.fight_order_status === 1 ? 0 : 1;
-    ctx.reply({});
-  }, { shape: () => true });
-
-  // Today's daily hero: one of the four offers by the day of the month, bought once.
-  router.on(2022, (ctx) => {
-    const rows = ctx.tables.rows('everydayhero');
-    const row = rows.length > 0 ? rows[new Date().getDate() % rows.length] : undefined;
-    ctx.reply({ id: num(row?.id) || 1, price: 20, status: state(ctx.player).dailyBought ? 1 : 0, recharge_id: 201 });
-  }, { shape: () => true });
-
-  // The offers of an exchange set with the tokens held and their claim state.
-  router.on(20801, (ctx) => {
-    const set = num(ctx.fields.type);
-    const s = state(ctx.player);
-    const list = ctx.tables.rows('hero_exchange').filter((r) => num(r.exchange_type) === set).map((r) => {
-      const own = ctx.player.goodsNum(r.cost_id);
-      const need = num(r.num);
-      return { id: num(r.id), own, need, status: s.exchanged.has(num(r.id)) ? 2 : own >= need ? 1 : 0 };
-    });
-    ctx.reply({ list });
-  }, { shape: { type: 'integer' } });
-
-  // One exchange: the tokens go, the hero (or wife) comes, once per offer.
-  router.on(20802, (ctx) => {
-    const row = ctx.tables.find('hero_exchange', ctx.fields.id);
-    const s = state(ctx.player);
-    if (!ctx.require(row !== undefined && num(row.exchange_type) === num(ctx.fields.type), 'no such offer')) return;
-    if (s.exchanged.has(num(row!.id))) return void ctx.fail(755, 'already claimed');
-    if (!ctx.pay([{ type: 1, id: num(row!.cost_id), num: num(row!.num) }])) return;
-    s.exchanged.add(num(row!.id));
-    const kind = num(row!.type) || 6;
-    if (kind === 6 && ctx.tables.find('hero', row!.hero_id)) ctx.grant([{ type: 6, id: num(row!.hero_id), num: 1 }]);
-    ctx.reply({ id: num(row!.id) });
-  }, { shape: { type: 'integer', id: 'integer' } });
-
-  // Using items: on a hero (use type 2) they raise the field of their attribute kind.
-  router.on(5003, (ctx) => {
-    const row = ctx.tables.find('goodsinfo', ctx.fields.id);
-    const count = Math.floor(num(ctx.fields.num));
-    if (!ctx.require(row !== undefined && count > 0, 'no such item')) return;
-    let hero: HeroRecord | null = null;
-    if (num(row!.use_type) === 2) {
-      hero = ctx.ownHero(ctx.fields.hero_id);
-      if (!hero) return;
-    }
-    if (!ctx.pay([{ type: 1, id: num(row!.id), num: count }])) return;
-    if (hero) {
-      const field = ['prop', 'force', 'pol', 'biz', 'agro', 'skill_exp', 'book_exp'][num(row!.prop_type)] ?? 'prop';
-      const gain = 100 * count;
-      if (field === 'skill_exp') hero.skill_exp += gain;
-      else if (field === 'book_exp') hero.book_exp += gain;
-      else {
-        const k = field === 'prop' ? ATTRS[Math.floor(Math.random() * 4)] : (field as (typeof ATTRS)[number]);
-        hero.drugs[k] += gain;
-      }
-      changed(ctx, hero);
-    }
-    ctx.reply({ awards: [] });
-  }, { shape: { id: 'integer', num: 'integer', hero_id: 'any' } });
-
-  // Seating a hero in a study seat: one seat per hero.
-  router.on(6002, (ctx) => {
-    const hero = ctx.ownHero(ctx.fields.hero_id);
-    if (!hero) return;
-    const seats = (ctx.player.features.get('seowon') as Array<{ hero_id: number; index: number }> | undefined) ?? [];
-    if (seats.some((seat) => seat.hero_id === hero.hero_id || seat.index === num(ctx.fields.index))) return void ctx.fail(805, 'seat taken');
-    const record = { hero_id: hero.hero_id, index: num(ctx.fields.index), time: Math.floor(Date.now() / 1000) + 7200 };
-    seats.push(record);
-    ctx.player.features.set('seowon', seats);
-    ctx.reply([record]);
-    // The household feature's study hall, when present, owns seating with its seat and price rules.
-  }, { shape: { hero_id: 'integer', index: 'integer' }, fallback: true });
+export function register(router: Router): void {
+  router.on(3001, heroList);
+  router.on(3005, levelUp, { shape: { hero_id: 'integer', lv: 'integer' } });
+  router.on(3006, upgradeTalent, { shape: { type: 'integer', hero_id: 'integer', talent_id: 'integer', goods_id: 'any' } });
+  router.on(3007, upgradeSkill, { shape: { hero_id: 'integer', id: 'integer' } });
+  router.on(3008, promoteNobility, { shape: { id: 'integer' } });
+  router.on(3009, upgradeHalo, { shape: { hero_id: 'integer', halo_id: 'integer' } });
+  router.on(3010, promoteStar, { shape: { hero_id: 'integer' } });
+  router.on(2021, toggleFightOrder, { shape: () => true });
+  router.on(2022, dailyHero, { shape: () => true });
+  router.on(20801, exchangeOffers, { shape: { type: 'integer' } });
+  router.on(20802, exchange, { shape: { type: 'integer', id: 'integer' } });
+  router.on(5003, useItems, { shape: { id: 'integer', num: 'integer', hero_id: 'any' } });
+  router.on(6002, seatInStudy, { shape: { hero_id: 'integer', index: 'integer' }, fallback: true });
 }

@@ -269,408 +269,484 @@ function rechargeOf(ctx: HandlerContext, a: Alliance, m: LeagueMember): Record<s
   };
 }
 
+/** Ids of the alliances founded while the stand-in runs. */
+let nextId = 1001;
+
+/** The caller's alliance and entry, or a refusal (not in one). */
+function mine(ctx: HandlerContext): { alliance: Alliance; member: LeagueMember } | null {
+  const m = memberOf(ctx.player);
+  if (!m) ctx.fail(LEAGUE_CODES.NOT_IN, 'not in an alliance');
+  return m;
+}
+
+/** The caller's alliance when its job is one of `jobs`, or a refusal. */
+function withRights(ctx: HandlerContext, jobs: number[]): { alliance: Alliance; member: LeagueMember } | null {
+  const m = mine(ctx);
+  if (!m) return null;
+  if (!jobs.includes(m.member.position)) {
+    ctx.fail(LEAGUE_CODES.RIGHTS, 'no rights');
+    return null;
+  }
+  return m;
+}
+
+/** Seconds until the player may join an alliance again. */
+function waitLeft(player: PlayerState): number {
+  return Math.max(0, playerLeague(player).rejoinAt - now());
+}
+
+/** A member of the caller's alliance by id, or a refusal. */
+function target(ctx: HandlerContext, a: Alliance): LeagueMember | null {
+  const t = a.members.find((x) => x.id === num(ctx.fields.id));
+  if (!t) ctx.fail(ErrorCode.NOT_FOUND, 'no such member');
+  return t ?? null;
+}
+
+/** Gives a member a job and tells them of it. */
+function announce(ctx: HandlerContext, t: LeagueMember, job: number): void {
+  t.position = job;
+  t.new_position = job;
+  if (t.player && t.player !== ctx.player) ctx.pushTo(ofPlayer(t.player), 20598, { position: job });
+}
+
+/** 20501: The own alliance, or the wait until the player may join one again. */
+function ownAlliance(ctx: HandlerContext): void {
+  const m = memberOf(ctx.player);
+  if (m) {
+    m.member.login_time = now();
+    ctx.reply(record(ctx, m.alliance, m.member));
+    return;
+  }
+  const time = waitLeft(ctx.player);
+  ctx.reply(time > 0 ? { id: 0, time } : { id: 0 });
+}
+
+/** 20502: Founding: a free name, the price in yuanbao, no alliance and no wait. */
+function foundAlliance(ctx: HandlerContext): void {
+  if (memberOf(ctx.player)) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'already in one');
+  if (waitLeft(ctx.player) > 0) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'must wait');
+  const name = String(ctx.fields.name ?? '').trim();
+  if (!name) return void ctx.fail(LEAGUE_CODES.EMPTY, 'empty name');
+  if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, name, ctx.fields.notice, ctx.fields.wx, ctx.fields.qq)) return;
+  if ([...alliances.values()].some((a) => a.name === name)) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'name taken');
+  const price = num(ctx.tables.find('sys_cfg', 'alliance_create_cost')?.value) || 2000;
+  if (!ctx.pay([{ type: 3, id: 3, num: price }])) return;
+  const a: Alliance = {
+    id: nextId++, name: name.slice(0, 8), lv: 1, exp: 0, money: 0, notice: String(ctx.fields.notice ?? '').slice(0, 40), inner_notice: '',
+    wx: String(ctx.fields.wx ?? '').slice(0, 15), qq: String(ctx.fields.qq ?? '').slice(0, 15), join: num(ctx.fields.join) === 1 ? 1 : 0,
+    members: [], applicants: [], logs: [], stages: new Map(), builds: 0, buildDay: today(), claims: new Map(),
+  };
+  alliances.set(a.id, a);
+  const m = admit(ctx, a, ctx.player, 1);
+  ctx.reply(record(ctx, a, m));
+}
+
+/** 20503: One alliance's public summary, by id. */
+function allianceSummary(ctx: HandlerContext): void {
+  const a = alliances.get(num(ctx.fields.id));
+  if (!a) return void ctx.negative(-1);
+  ctx.reply(summary(a));
+}
+
+/**
+ * 20504: Joining: at random into an open alliance with room, or by id (at once when it is open, else an application).
+ */
+function joinAlliance(ctx: HandlerContext): void {
+  if (memberOf(ctx.player)) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'already in one');
+  if (waitLeft(ctx.player) > 0) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'must wait');
+  const room = (a: Alliance) => a.members.length < maxOf(ctx, a.lv, 'max_people');
+  let a: Alliance | undefined;
+  if (ctx.fields.id === undefined) {
+    a = [...alliances.values()].find((x) => x.join === 1 && room(x));
+    if (!a) return void ctx.fail(LEAGUE_CODES.FULL, 'no room anywhere');
+  } else {
+    a = alliances.get(num(ctx.fields.id));
+    if (!a) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such alliance');
+    if (!room(a)) return void ctx.fail(LEAGUE_CODES.FULL, 'full');
+    if (a.join !== 1) {
+      const role = ctx.player.role;
+      if (!a.applicants.some((x) => x.id === role.id)) {
+        a.applicants.push({ id: role.id, nickname: role.nickname, power: num(role.power), level: num(role.level), icon_id: num(role.icon_id), sex: num(role.sex) || 1, player: ctx.player });
+      }
+      return void ctx.reply({ result: 1 });
+    }
+  }
+  const m = admit(ctx, a, ctx.player, 4);
+  ctx.reply(record(ctx, a, m));
+}
+
+/** 20505: The applicants, for the leader and the deputies. */
+function applicantList(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1, 2]);
+  if (!m) return;
+  ctx.reply(m.alliance.applicants.map(({ player: _p, ...entry }) => entry));
+}
+
+/** 20506: An applicant accepted (type 1, while there is room) or turned away. */
+function answerApplicant(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1, 2]);
+  if (!m) return;
+  const a = m.alliance;
+  const who = a.applicants.find((x) => x.id === num(ctx.fields.id));
+  if (!who) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such applicant');
+  a.applicants = a.applicants.filter((x) => x !== who);
+  if (num(ctx.fields.type) === 1) {
+    if (a.members.length >= maxOf(ctx, a.lv, 'max_people')) return void ctx.fail(LEAGUE_CODES.FULL, 'full');
+    if (!who.player) a.members.push(npc(who.id, who.nickname, 4, who.level, who.power));
+    else if (!memberOf(who.player)) admit(ctx, a, who.player, 4);
+  }
+  ctx.reply({});
+}
+
+/** 20531: Every application turned away at once. */
+function clearApplicants(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1, 2]);
+  if (!m) return;
+  m.alliance.applicants = [];
+  ctx.reply({});
+}
+
+/** 20507: A member other than the leader leaves. */
+function leaveAlliance(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  if (m.member.position === 1) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'the leader dissolves or transfers');
+  remove(ctx, m.alliance, m.member);
+  ctx.reply({});
+}
+
+/** 20508: The leader renames the alliance, at the table's price. */
+function renameAlliance(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1]);
+  if (!m) return;
+  const name = String(ctx.fields.name ?? '').trim().slice(0, 8);
+  if (!name) return void ctx.fail(LEAGUE_CODES.EMPTY, 'empty name');
+  if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, name)) return;
+  const price = num(ctx.tables.find('sys_cfg', 'alliance_edit_name_cost')?.value);
+  if (price > 0 && !ctx.pay([{ type: 3, id: 3, num: price }])) return;
+  m.alliance.name = name;
+  ctx.reply({ name });
+}
+
+/** 20509: The heads set the join rule, or the contacts and notices. */
+function editAlliance(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1, 2]);
+  if (!m) return;
+  const a = m.alliance;
+  const f = ctx.fields;
+  if (f.join !== undefined) {
+    a.join = num(f.join) === 1 ? 1 : 0;
+  } else {
+    if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, f.wx, f.qq, f.inner_notice, f.notice)) return;
+    a.wx = String(f.wx ?? '').slice(0, 15);
+    a.qq = String(f.qq ?? '').slice(0, 15);
+    a.inner_notice = String(f.inner_notice ?? '').slice(0, 40);
+    a.notice = String(f.notice ?? '').slice(0, 40);
+  }
+  ctx.reply({});
+}
+
+/** 20510: The leader hands the lead to another member and becomes a plain member. */
+function transferLeader(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1]);
+  if (!m) return;
+  const t = target(ctx, m.alliance);
+  if (!t || t === m.member) return void (t && ctx.fail(LEAGUE_CODES.RIGHTS, 'self'));
+  announce(ctx, t, 1);
+  m.member.position = 4;
+  ctx.reply({});
+}
+
+/** 20511: The leader gives a member a job, within the level's places for it. */
+function appointMember(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1]);
+  if (!m) return;
+  const a = m.alliance;
+  const t = target(ctx, a);
+  if (!t) return;
+  const job = num(ctx.fields.position);
+  if (![2, 3, 4].includes(job) || t.position === 1) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'bad job');
+  const limit = job === 2 ? maxOf(ctx, a.lv, 'deputy_leader_num') : job === 3 ? maxOf(ctx, a.lv, 'elite_num') : Infinity;
+  if (t.position !== job && a.members.filter((x) => x.position === job).length >= limit) return void ctx.fail(LEAGUE_CODES.FULL, 'job full');
+  announce(ctx, t, job);
+  log(a, m.member, 3, { data: { nickname: t.nickname, position: job } });
+  ctx.reply({});
+}
+
+/** 20512: The deputies, for the leader. */
+function deputyList(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1]);
+  if (!m) return;
+  ctx.reply(m.alliance.members.filter((x) => x.position === 2).map(memberEntry));
+}
+
+/** 20513: The members, by job. */
+function memberList(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  ctx.reply([...m.alliance.members].sort((x, y) => x.position - y.position).map(memberEntry));
+}
+
+/** 20514: The leader expels a member, who loses half the contribution. */
+function expelMember(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1]);
+  if (!m) return;
+  const a = m.alliance;
+  const t = target(ctx, a);
+  if (!t) return;
+  if (t === m.member) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'self');
+  t.contribution = Math.floor(t.contribution / 2);
+  remove(ctx, a, t);
+  if (t.player) ctx.pushTo(ofPlayer(t.player), 20597, { id: a.id });
+  log(a, m.member, 2, { data: { nickname: t.nickname } });
+  ctx.reply({});
+}
+
+/** 20515: The leader dissolves the alliance: every member leaves with half the contribution. */
+function dissolveAlliance(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1]);
+  if (!m) return;
+  const a = m.alliance;
+  for (const x of [...a.members]) {
+    x.contribution = Math.floor(x.contribution / 2);
+    remove(ctx, a, x);
+    if (x.player && x.player !== ctx.player) ctx.pushTo(ofPlayer(x.player), 20599, { id: a.id });
+  }
+  alliances.delete(a.id);
+  ctx.reply({});
+}
+
+/** 20516: Today's builds: the member's, the alliance's count, and the kinds on offer. */
+function buildState(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  const a = m.alliance;
+  if (a.buildDay !== today()) {
+    a.buildDay = today();
+    a.builds = 0;
+  }
+  ctx.reply({
+    build_id: m.member.buildDay === today() ? m.member.build_id : 0,
+    build_num: a.builds,
+    list: buildRows(ctx).map((r) => ({
+      build_id: num(r.id), type: num(r.type), id: num(r.item_id), num: num(r.num),
+      award: rewardAwards(ctx, r.reward).map((w) => ({ type: w.type, num: w.num })),
+    })),
+  });
+}
+
+/**
+ * 20517: One build a member a day, up to the alliance's daily cap; its cost paid, its gains shared out.
+ */
+function build(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  const a = m.alliance;
+  const row = buildRows(ctx).find((r) => num(r.id) === num(ctx.fields.id));
+  if (!row) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such build');
+  if (a.buildDay !== today()) {
+    a.buildDay = today();
+    a.builds = 0;
+  }
+  if (m.member.buildDay === today() && m.member.build_id) return void ctx.fail(LEAGUE_CODES.ONCE_A_DAY, 'built today');
+  if (a.builds >= maxOf(ctx, a.lv, 'max_build')) return void ctx.fail(LEAGUE_CODES.ONCE_A_DAY, 'alliance cap');
+  const cost = num(row.type) === 3 ? { type: 3, id: 3, num: num(row.num) } : { type: 1, id: num(row.item_id), num: num(row.num) };
+  if (!ctx.pay([cost])) return;
+  const awards = rewardAwards(ctx, row.reward);
+  gain(a, m.member, awards);
+  m.member.build_id = num(row.id);
+  m.member.buildDay = today();
+  a.builds += 1;
+  log(a, m.member, 4, { build_id: num(row.id), awards });
+  ctx.reply(awards);
+}
+
+/** 20518: Every alliance by level, then power, and the own place. */
+function allianceRank(ctx: HandlerContext): void {
+  const list = [...alliances.values()]
+    .map((a) => ({ a, power: a.members.reduce((t, x) => t + x.power, 0) }))
+    .sort((x, y) => y.a.lv - x.a.lv || y.power - x.power);
+  const own = memberOf(ctx.player);
+  ctx.reply({
+    rank: own ? list.findIndex((x) => x.a === own.alliance) + 1 : 0,
+    list: list.map(({ a, power }) => ({
+      id: a.id, name: a.name, lv: a.lv, leader_name: a.members.find((x) => x.position === 1)?.nickname ?? '', power, users: a.members.length,
+      status: 1, joinStatus: a.join,
+    })),
+  });
+}
+
+/** 20519: The alliance rises a level with the experience it needs. */
+function levelUpAlliance(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  const a = m.alliance;
+  const need = maxOf(ctx, a.lv, 'exp');
+  if (a.lv >= 12 || need <= 0) return void ctx.fail(LEAGUE_CODES.TOP_LEVEL, 'top level');
+  if (a.exp < need) return void ctx.fail(LEAGUE_CODES.EXP, 'experience short');
+  a.exp -= need;
+  a.lv += 1;
+  ctx.reply(record(ctx, a, m.member));
+}
+
+/** 20520: The job announcement was shown: the next record comes without it. */
+function jobSeen(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  m.member.new_position = 0;
+  ctx.reply({});
+}
+
+/** 20521: The recharge tiers and who recharged. */
+function rechargeState(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  ctx.reply(rechargeOf(ctx, m.alliance, m.member));
+}
+
+/** 20522: A reached tier's awards, once a member. */
+function claimRechargeTier(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  const tiers = rechargeOf(ctx, m.alliance, m.member).list as Array<{ id: number; status: number; awards: AwardEntry[] }>;
+  const tier = tiers.find((t) => t.id === num(ctx.fields.id));
+  if (!tier) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such tier');
+  if (tier.status !== 1) return void ctx.fail(LEAGUE_CODES.ONCE_A_DAY, 'not claimable');
+  const claims = m.alliance.claims.get(tier.id) ?? [];
+  claims.push({ id: m.member.id, nickname: m.member.nickname, time: now() });
+  m.alliance.claims.set(tier.id, claims);
+  ctx.grant(tier.awards);
+  ctx.reply(tier.awards);
+}
+
+/** 20523: Who claimed a tier, and when. */
+function tierClaims(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  ctx.reply((m.alliance.claims.get(num(ctx.fields.id)) ?? []).map(({ nickname, time }) => ({ nickname, time })));
+}
+
+/** 20524: The stages the alliance's level opens. */
+function stageList(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  ctx.reply(stagesOf(ctx, m.alliance));
+}
+
+/**
+ * 20525: Opening a stage with the alliance's wealth (1) or the member's yuanbao (2); the heads open stages.
+ */
+function openStage(ctx: HandlerContext): void {
+  const m = withRights(ctx, [1, 2]);
+  if (!m) return;
+  const a = m.alliance;
+  const id = num(ctx.fields.id);
+  const row = ctx.tables.find('alliance_combat', id);
+  if (!row || !stagesOf(ctx, a).some((s) => s.id === id)) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such stage');
+  if (a.stages.get(id)?.status === 1) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'already open');
+  if (num(ctx.fields.type) === 2) {
+    if (!ctx.pay([{ type: 3, id: 3, num: num(row.gold_cost) }])) return;
+  } else {
+    if (a.money < num(row.alliance_cost)) return void ctx.fail(LEAGUE_CODES.NO_WEALTH, 'wealth short');
+    a.money -= num(row.alliance_cost);
+  }
+  a.stages.set(id, { status: 1, blood: num(row.boss_blood), init_blood: num(row.boss_blood), hurts: new Map() });
+  log(a, m.member, 5, { boss_id: id });
+  ctx.reply({});
+}
+
+/** 20529: A stage's damage ranking and the member's own row. */
+function stageHurtRank(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  const s = m.alliance.stages.get(num(ctx.fields.id));
+  const rows = s ? [...s.hurts.entries()].sort((x, y) => y[1].hurt - x[1].hurt) : [];
+  const rank = rows.map(([, h], i) => ({ rank: i + 1, nickname: h.nickname, hurt: h.hurt, contr: h.contr }));
+  const own = rows.findIndex(([pid]) => pid === m.member.id);
+  ctx.reply({ self: own >= 0 ? rank[own] : { rank: 0, nickname: m.member.nickname, hurt: 0, contr: 0 }, rank });
+}
+
+/** 20530: The alliance's log, newest first. */
+function allianceLog(ctx: HandlerContext): void {
+  const m = mine(ctx);
+  if (!m) return;
+  ctx.reply(m.alliance.logs);
+}
+
+/**
+ * 20526, the older single-hero payload (it shares 20526 and 20527 with the card battle, told apart by
+ * its fields): an open stage's boss blood.
+ */
+function olderStageState(ctx: HandlerContext): boolean {
+  if (ctx.fields.formation !== undefined) return false;
+  const m = mine(ctx);
+  if (!m) return true;
+  const s = m.alliance.stages.get(num(ctx.fields.id));
+  if (!s || s.status !== 1) { ctx.fail(ErrorCode.NOT_FOUND, 'stage not open'); return true; }
+  ctx.reply({ blood: s.blood, heros: [] });
+  return true;
+}
+
+/** 20527, the older single-hero payload: one hero strikes an open stage. */
+function olderStageStrike(ctx: HandlerContext): boolean {
+  if (ctx.fields.hero_id === undefined || ctx.fields.formation !== undefined) return false;
+  const m = mine(ctx);
+  if (!m) return true;
+  if (!ctx.player.heroes.some((h) => h.hero_id === num(ctx.fields.hero_id))) { ctx.fail(ErrorCode.DATA_ERROR, 'not your hero'); return true; }
+  const out = strike(ctx, m.alliance, m.member, num(ctx.fields.id), 0.3);
+  if (!out) { ctx.fail(ErrorCode.NOT_FOUND, 'stage not open'); return true; }
+  const awards = out.killed ? [{ type: 2, id: 2, num: 5000 }] : [];
+  if (awards.length) ctx.grant(awards);
+  ctx.reply({ result: out.killed, hurt: out.hurt, blood: out.blood, awards, contribution: out.contr });
+  return true;
+}
+
+/**
+ * A card battle of a stage (module 5) takes blood off its boss once its start has been answered.
+ */
+function stageBattleStrike(ctx: HandlerContext): void {
+  if (ctx.cmd !== 20527 || ctx.fields.formation === undefined) return;
+  const reply = ctx.messages().find((x) => x.cmd === 20527);
+  if (!reply || reply.code !== 0) return;
+  const m = memberOf(ctx.player);
+  if (!m) return;
+  const won = (reply.data as { result?: boolean } | null)?.result === true;
+  strike(ctx, m.alliance, m.member, num(ctx.fields.id), won ? 0.4 : 0.25);
+}
+
 export function register(router: Router): void {
   alliances = seed();
-  let nextId = 1001;
+  nextId = 1001;
 
-  /** The caller's alliance and entry, or a refusal (not in one). */
-  const mine = (ctx: HandlerContext) => {
-    const m = memberOf(ctx.player);
-    if (!m) ctx.fail(LEAGUE_CODES.NOT_IN, 'not in an alliance');
-    return m;
-  };
-  /** The caller's alliance when its job is one of `jobs`, or a refusal. */
-  const withRights = (ctx: HandlerContext, jobs: number[]) => {
-    const m = mine(ctx);
-    if (!m) return null;
-    if (!jobs.includes(m.member.position)) {
-      ctx.fail(LEAGUE_CODES.RIGHTS, 'no rights');
-      return null;
-    }
-    return m;
-  };
-  const waitLeft = (player: PlayerState): number => Math.max(0, playerLeague(player).rejoinAt - now());
-
-  // The own alliance, or the wait until the player may join one again.
-  router.on(20501, (ctx) => {
-    const m = memberOf(ctx.player);
-    if (m) {
-      m.member.login_time = now();
-      ctx.reply(record(ctx, m.alliance, m.member));
-      return;
-    }
-    const time = waitLeft(ctx.player);
-    ctx.reply(time > 0 ? { id: 0, time } : { id: 0 });
-  });
-
-  // Founding: a free name, the price in yuanbao, no alliance and no wait.
-  router.on(20502, (ctx) => {
-    if (memberOf(ctx.player)) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'already in one');
-    if (waitLeft(ctx.player) > 0) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'must wait');
-    const name = String(ctx.fields.name ?? '').trim();
-    if (!name) return void ctx.fail(LEAGUE_CODES.EMPTY, 'empty name');
-    if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, name, ctx.fields.notice, ctx.fields.wx, ctx.fields.qq)) return;
-    if ([...alliances.values()].some((a) => a.name === name)) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'name taken');
-    const price = num(ctx.tables.find('sys_cfg', 'alliance_create_cost')?.value) || 2000;
-    if (!ctx.pay([{ type: 3, id: 3, num: price }])) return;
-    const a: Alliance = {
-      id: nextId++, name: name.slice(0, 8), lv: 1, exp: 0, money: 0, notice: String(ctx.fields.notice ?? '').slice(0, 40), inner_notice: '',
-      wx: String(ctx.fields.wx ?? '').slice(0, 15), qq: String(ctx.fields.qq ?? '').slice(0, 15), join: num(ctx.fields.join) === 1 ? 1 : 0,
-      members: [], applicants: [], logs: [], stages: new Map(), builds: 0, buildDay: today(), claims: new Map(),
-    };
-    alliances.set(a.id, a);
-    const m = admit(ctx, a, ctx.player, 1);
-    ctx.reply(record(ctx, a, m));
-  }, { shape: { name: 'string', wx: 'string?', qq: 'string?', notice: 'string?', join: 'integer?' } });
-
-  router.on(20503, (ctx) => {
-    const a = alliances.get(num(ctx.fields.id));
-    if (!a) return void ctx.negative(-1);
-    ctx.reply(summary(a));
-  });
-
-  // Joining: at random into an open alliance with room, or by id (at once when it is open, else an application).
-  router.on(20504, (ctx) => {
-    if (memberOf(ctx.player)) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'already in one');
-    if (waitLeft(ctx.player) > 0) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'must wait');
-    const room = (a: Alliance) => a.members.length < maxOf(ctx, a.lv, 'max_people');
-    let a: Alliance | undefined;
-    if (ctx.fields.id === undefined) {
-      a = [...alliances.values()].find((x) => x.join === 1 && room(x));
-      if (!a) return void ctx.fail(LEAGUE_CODES.FULL, 'no room anywhere');
-    } else {
-      a = alliances.get(num(ctx.fields.id));
-      if (!a) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such alliance');
-      if (!room(a)) return void ctx.fail(LEAGUE_CODES.FULL, 'full');
-      if (a.join !== 1) {
-        const role = ctx.player.role;
-        if (!a.applicants.some((x) => x.id === role.id)) {
-          a.applicants.push({ id: role.id, nickname: role.nickname, power: num(role.power), level: num(role.level), icon_id: num(role.icon_id), sex: num(role.sex) || 1, player: ctx.player });
-        }
-        return void ctx.reply({ result: 1 });
-      }
-    }
-    const m = admit(ctx, a, ctx.player, 4);
-    ctx.reply(record(ctx, a, m));
-  });
-
-  router.on(20505, (ctx) => {
-    const m = withRights(ctx, [1, 2]);
-    if (!m) return;
-    ctx.reply(m.alliance.applicants.map(({ player: _p, ...entry }) => entry));
-  });
-
-  router.on(20506, (ctx) => {
-    const m = withRights(ctx, [1, 2]);
-    if (!m) return;
-    const a = m.alliance;
-    const who = a.applicants.find((x) => x.id === num(ctx.fields.id));
-    if (!who) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such applicant');
-    a.applicants = a.applicants.filter((x) => x !== who);
-    if (num(ctx.fields.type) === 1) {
-      if (a.members.length >= maxOf(ctx, a.lv, 'max_people')) return void ctx.fail(LEAGUE_CODES.FULL, 'full');
-      if (!who.player) a.members.push(npc(who.id, who.nickname, 4, who.level, who.power));
-      else if (!memberOf(who.player)) admit(ctx, a, who.player, 4);
-    }
-    ctx.reply({});
-  }, { shape: { id: 'integer', type: 'integer' } });
-
-  router.on(20531, (ctx) => {
-    const m = withRights(ctx, [1, 2]);
-    if (!m) return;
-    m.alliance.applicants = [];
-    ctx.reply({});
-  });
-
-  router.on(20507, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    if (m.member.position === 1) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'the leader dissolves or transfers');
-    remove(ctx, m.alliance, m.member);
-    ctx.reply({});
-  });
-
-  router.on(20508, (ctx) => {
-    const m = withRights(ctx, [1]);
-    if (!m) return;
-    const name = String(ctx.fields.name ?? '').trim().slice(0, 8);
-    if (!name) return void ctx.fail(LEAGUE_CODES.EMPTY, 'empty name');
-    if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, name)) return;
-    const price = num(ctx.tables.find('sys_cfg', 'alliance_edit_name_cost')?.value);
-    if (price > 0 && !ctx.pay([{ type: 3, id: 3, num: price }])) return;
-    m.alliance.name = name;
-    ctx.reply({ name });
-  }, { shape: { name: 'string' } });
-
-  router.on(20509, (ctx) => {
-    const m = withRights(ctx, [1, 2]);
-    if (!m) return;
-    const a = m.alliance;
-    const f = ctx.fields;
-    if (f.join !== undefined) {
-      a.join = num(f.join) === 1 ? 1 : 0;
-    } else {
-      if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, f.wx, f.qq, f.inner_notice, f.notice)) return;
-      a.wx = String(f.wx ?? '').slice(0, 15);
-      a.qq = String(f.qq ?? '').slice(0, 15);
-      a.inner_notice = String(f.inner_notice ?? '').slice(0, 40);
-      a.notice = String(f.notice ?? '').slice(0, 40);
-    }
-    ctx.reply({});
-  });
-
-  /** A member of the caller's alliance by id, or a refusal. */
-  const target = (ctx: HandlerContext, a: Alliance): LeagueMember | null => {
-    const t = a.members.find((x) => x.id === num(ctx.fields.id));
-    if (!t) ctx.fail(ErrorCode.NOT_FOUND, 'no such member');
-    return t ?? null;
-  };
-
-  const announce = (ctx: HandlerContext, t: LeagueMember, job: number): void => {
-    t.position = job;
-    t.new_position = job;
-    if (t.player && t.player !== ctx.player) ctx.pushTo(ofPlayer(t.player), 20598, { position: job });
-  };
-
-  router.on(20510, (ctx) => {
-    const m = withRights(ctx, [1]);
-    if (!m) return;
-    const t = target(ctx, m.alliance);
-    if (!t || t === m.member) return void (t && ctx.fail(LEAGUE_CODES.RIGHTS, 'self'));
-    announce(ctx, t, 1);
-    m.member.position = 4;
-    ctx.reply({});
-  }, { shape: { id: 'integer' } });
-
-  router.on(20511, (ctx) => {
-    const m = withRights(ctx, [1]);
-    if (!m) return;
-    const a = m.alliance;
-    const t = target(ctx, a);
-    if (!t) return;
-    const job = num(ctx.fields.position);
-    if (![2, 3, 4].includes(job) || t.position === 1) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'bad job');
-    const limit = job === 2 ? maxOf(ctx, a.lv, 'deputy_leader_num') : job === 3 ? maxOf(ctx, a.lv, 'elite_num') : Infinity;
-    if (t.position !== job && a.members.filter((x) => x.position === job).length >= limit) return void ctx.fail(LEAGUE_CODES.FULL, 'job full');
-    announce(ctx, t, job);
-    log(a, m.member, 3, { data: { nickname: t.nickname, position: job } });
-    ctx.reply({});
-  }, { shape: { position: 'integer', id: 'integer' } });
-
-  router.on(20512, (ctx) => {
-    const m = withRights(ctx, [1]);
-    if (!m) return;
-    ctx.reply(m.alliance.members.filter((x) => x.position === 2).map(memberEntry));
-  });
-
-  router.on(20513, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    ctx.reply([...m.alliance.members].sort((x, y) => x.position - y.position).map(memberEntry));
-  });
-
-  router.on(20514, (ctx) => {
-    const m = withRights(ctx, [1]);
-    if (!m) return;
-    const a = m.alliance;
-    const t = target(ctx, a);
-    if (!t) return;
-    if (t === m.member) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'self');
-    t.contribution = Math.floor(t.contribution / 2);
-    remove(ctx, a, t);
-    if (t.player) ctx.pushTo(ofPlayer(t.player), 20597, { id: a.id });
-    log(a, m.member, 2, { data: { nickname: t.nickname } });
-    ctx.reply({});
-  }, { shape: { id: 'integer' } });
-
-  router.on(20515, (ctx) => {
-    const m = withRights(ctx, [1]);
-    if (!m) return;
-    const a = m.alliance;
-    for (const x of [...a.members]) {
-      x.contribution = Math.floor(x.contribution / 2);
-      remove(ctx, a, x);
-      if (x.player && x.player !== ctx.player) ctx.pushTo(ofPlayer(x.player), 20599, { id: a.id });
-    }
-    alliances.delete(a.id);
-    ctx.reply({});
-  });
-
-  router.on(20516, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    const a = m.alliance;
-    if (a.buildDay !== today()) {
-      a.buildDay = today();
-      a.builds = 0;
-    }
-    ctx.reply({
-      build_id: m.member.buildDay === today() ? m.member.build_id : 0,
-      build_num: a.builds,
-      list: buildRows(ctx).map((r) => ({
-        build_id: num(r.id), type: num(r.type), id: num(r.item_id), num: num(r.num),
-        award: rewardAwards(ctx, r.reward).map((w) => ({ type: w.type, num: w.num })),
-      })),
-    });
-  });
-
-  // One build a member a day, up to the alliance's daily cap; its cost paid, its gains shared out.
-  router.on(20517, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    const a = m.alliance;
-    const row = buildRows(ctx).find((r) => num(r.id) === num(ctx.fields.id));
-    if (!row) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such build');
-    if (a.buildDay !== today()) {
-      a.buildDay = today();
-      a.builds = 0;
-    }
-    if (m.member.buildDay === today() && m.member.build_id) return void ctx.fail(LEAGUE_CODES.ONCE_A_DAY, 'built today');
-    if (a.builds >= maxOf(ctx, a.lv, 'max_build')) return void ctx.fail(LEAGUE_CODES.ONCE_A_DAY, 'alliance cap');
-    const cost = num(row.type) === 3 ? { type: 3, id: 3, num: num(row.num) } : { type: 1, id: num(row.item_id), num: num(row.num) };
-    if (!ctx.pay([cost])) return;
-    const awards = rewardAwards(ctx, row.reward);
-    gain(a, m.member, awards);
-    m.member.build_id = num(row.id);
-    m.member.buildDay = today();
-    a.builds += 1;
-    log(a, m.member, 4, { build_id: num(row.id), awards });
-    ctx.reply(awards);
-  }, { shape: { id: 'integer' } });
-
-  router.on(20518, (ctx) => {
-    const list = [...alliances.values()]
-      .map((a) => ({ a, power: a.members.reduce((t, x) => t + x.power, 0) }))
-      .sort((x, y) => y.a.lv - x.a.lv || y.power - x.power);
-    const own = memberOf(ctx.player);
-    ctx.reply({
-      rank: own ? list.findIndex((x) => x.a === own.alliance) + 1 : 0,
-      list: list.map(({ a, power }) => ({
-        id: a.id, name: a.name, lv: a.lv, leader_name: a.members.find((x) => x.position === 1)?.nickname ?? '', power, users: a.members.length,
-        status: 1, joinStatus: a.join,
-      })),
-    });
-  });
-
-  router.on(20519, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    const a = m.alliance;
-    const need = maxOf(ctx, a.lv, 'exp');
-    if (a.lv >= 12 || need <= 0) return void ctx.fail(LEAGUE_CODES.TOP_LEVEL, 'top level');
-    if (a.exp < need) return void ctx.fail(LEAGUE_CODES.EXP, 'experience short');
-    a.exp -= need;
-    a.lv += 1;
-    ctx.reply(record(ctx, a, m.member));
-  });
-
-  // The job announcement was shown: the next record comes without it.
-  router.on(20520, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    m.member.new_position = 0;
-    ctx.reply({});
-  });
-
-  router.on(20521, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    ctx.reply(rechargeOf(ctx, m.alliance, m.member));
-  });
-
-  router.on(20522, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    const tiers = rechargeOf(ctx, m.alliance, m.member).list as Array<{ id: number; status: number; awards: AwardEntry[] }>;
-    const tier = tiers.find((t) => t.id === num(ctx.fields.id));
-    if (!tier) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such tier');
-    if (tier.status !== 1) return void ctx.fail(LEAGUE_CODES.ONCE_A_DAY, 'not claimable');
-    const claims = m.alliance.claims.get(tier.id) ?? [];
-    claims.push({ id: m.member.id, nickname: m.member.nickname, time: now() });
-    m.alliance.claims.set(tier.id, claims);
-    ctx.grant(tier.awards);
-    ctx.reply(tier.awards);
-  }, { shape: { id: 'integer' } });
-
-  router.on(20523, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    ctx.reply((m.alliance.claims.get(num(ctx.fields.id)) ?? []).map(({ nickname, time }) => ({ nickname, time })));
-  }, { shape: { id: 'integer' } });
-
-  router.on(20524, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    ctx.reply(stagesOf(ctx, m.alliance));
-  });
-
-  // Opening a stage with the alliance's wealth (1) or the member's yuanbao (2); the heads open stages.
-  router.on(20525, (ctx) => {
-    const m = withRights(ctx, [1, 2]);
-    if (!m) return;
-    const a = m.alliance;
-    const id = num(ctx.fields.id);
-    const row = ctx.tables.find('alliance_combat', id);
-    if (!row || !stagesOf(ctx, a).some((s) => s.id === id)) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such stage');
-    if (a.stages.get(id)?.status === 1) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'already open');
-    if (num(ctx.fields.type) === 2) {
-      if (!ctx.pay([{ type: 3, id: 3, num: num(row.gold_cost) }])) return;
-    } else {
-      if (a.money < num(row.alliance_cost)) return void ctx.fail(LEAGUE_CODES.NO_WEALTH, 'wealth short');
-      a.money -= num(row.alliance_cost);
-    }
-    a.stages.set(id, { status: 1, blood: num(row.boss_blood), init_blood: num(row.boss_blood), hurts: new Map() });
-    log(a, m.member, 5, { boss_id: id });
-    ctx.reply({});
-  }, { shape: { id: 'integer', type: 'integer' } });
-
-  router.on(20529, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    const s = m.alliance.stages.get(num(ctx.fields.id));
-    const rows = s ? [...s.hurts.entries()].sort((x, y) => y[1].hurt - x[1].hurt) : [];
-    const rank = rows.map(([, h], i) => ({ rank: i + 1, nickname: h.nickname, hurt: h.hurt, contr: h.contr }));
-    const own = rows.findIndex(([pid]) => pid === m.member.id);
-    ctx.reply({ self: own >= 0 ? rank[own] : { rank: 0, nickname: m.member.nickname, hurt: 0, contr: 0 }, rank });
-  }, { shape: { id: 'integer' } });
-
-  router.on(20530, (ctx) => {
-    const m = mine(ctx);
-    if (!m) return;
-    ctx.reply(m.alliance.logs);
-  });
-
-  // The older single-hero payloads share 20526 and 20527 with the card battle; they are told by their fields.
-  olderPayloads.set(20526, (ctx) => {
-    if (ctx.fields.formation !== undefined) return false;
-    const m = mine(ctx);
-    if (!m) return true;
-    const s = m.alliance.stages.get(num(ctx.fields.id));
-    if (!s || s.status !== 1) { ctx.fail(ErrorCode.NOT_FOUND, 'stage not open'); return true; }
-    ctx.reply({ blood: s.blood, heros: [] });
-    return true;
-  });
-  olderPayloads.set(20527, (ctx) => {
-    if (ctx.fields.hero_id === undefined || ctx.fields.formation !== undefined) return false;
-    const m = mine(ctx);
-    if (!m) return true;
-    if (!ctx.player.heroes.some((h) => h.hero_id === num(ctx.fields.hero_id))) { ctx.fail(ErrorCode.DATA_ERROR, 'not your hero'); return true; }
-    const out = strike(ctx, m.alliance, m.member, num(ctx.fields.id), 0.3);
-    if (!out) { ctx.fail(ErrorCode.NOT_FOUND, 'stage not open'); return true; }
-    const awards = out.killed ? [{ type: 2, id: 2, num: 5000 }] : [];
-    if (awards.length) ctx.grant(awards);
-    ctx.reply({ result: out.killed, hurt: out.hurt, blood: out.blood, awards, contribution: out.contr });
-    return true;
-  });
-
-  // A card battle of a stage (module 5) takes blood off its boss once its start has been answered.
-  router.afterEach((ctx) => {
-    if (ctx.cmd !== 20527 || ctx.fields.formation === undefined) return;
-    const reply = ctx.messages().find((x) => x.cmd === 20527);
-    if (!reply || reply.code !== 0) return;
-    const m = memberOf(ctx.player);
-    if (!m) return;
-    const won = (reply.data as { result?: boolean } | null)?.result === true;
-    strike(ctx, m.alliance, m.member, num(ctx.fields.id), won ? 0.4 : 0.25);
-  });
+  router.on(20501, ownAlliance);
+  router.on(20502, foundAlliance, { shape: { name: 'string', wx: 'string?', qq: 'string?', notice: 'string?', join: 'integer?' } });
+  router.on(20503, allianceSummary);
+  router.on(20504, joinAlliance);
+  router.on(20505, applicantList);
+  router.on(20506, answerApplicant, { shape: { id: 'integer', type: 'integer' } });
+  router.on(20531, clearApplicants);
+  router.on(20507, leaveAlliance);
+  router.on(20508, renameAlliance, { shape: { name: 'string' } });
+  router.on(20509, editAlliance);
+  router.on(20510, transferLeader, { shape: { id: 'integer' } });
+  router.on(20511, appointMember, { shape: { position: 'integer', id: 'integer' } });
+  router.on(20512, deputyList);
+  router.on(20513, memberList);
+  router.on(20514, expelMember, { shape: { id: 'integer' } });
+  router.on(20515, dissolveAlliance);
+  router.on(20516, buildState);
+  router.on(20517, build, { shape: { id: 'integer' } });
+  router.on(20518, allianceRank);
+  router.on(20519, levelUpAlliance);
+  router.on(20520, jobSeen);
+  router.on(20521, rechargeState);
+  router.on(20522, claimRechargeTier, { shape: { id: 'integer' } });
+  router.on(20523, tierClaims, { shape: { id: 'integer' } });
+  router.on(20524, stageList);
+  router.on(20525, openStage, { shape: { id: 'integer', type: 'integer' } });
+  router.on(20529, stageHurtRank, { shape: { id: 'integer' } });
+  router.on(20530, allianceLog);
+  olderPayloads.set(20526, olderStageState);
+  olderPayloads.set(20527, olderStageStrike);
+  router.afterEach(stageBattleStrike);
 }

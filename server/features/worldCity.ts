@@ -232,180 +232,206 @@ function ownCity(ctx: HandlerContext): Holding | null {
   return h;
 }
 
-export function register(router: Router): void {
-  // The map: the cities players hold and the opening gate. On the tutorial's road the top level is open.
-  router.on(25001, (ctx) => {
-    expire(ctx);
-    world(ctx).players.set(ctx.player.role.id, ctx.player);
-    const list = [...world(ctx).holders].map(([id, h]) => ({ id, player_id: h.player_id }));
-    const gate = onGuide(ctx) ? { open_lv: 6, open_num: 0, open_max: 0 } : openLevel(ctx);
-    ctx.reply({ city_list: list, ...gate, show_log: 0, value: 1 });
-  }, { shape: { guide: 'integer?' } });
+/**
+ * 25001: The map: the cities players hold and the opening gate. On the tutorial's road the top level is open.
+ */
+function worldMap(ctx: HandlerContext): void {
+  expire(ctx);
+  world(ctx).players.set(ctx.player.role.id, ctx.player);
+  const list = [...world(ctx).holders].map(([id, h]) => ({ id, player_id: h.player_id }));
+  const gate = onGuide(ctx) ? { open_lv: 6, open_num: 0, open_max: 0 } : openLevel(ctx);
+  ctx.reply({ city_list: list, ...gate, show_log: 0, value: 1 });
+}
 
-  router.on(25002, (ctx) => {
-    const id = num(ctx.fields.id);
-    if (!ctx.require(cityRow(ctx, id) !== undefined, 'no such city')) return;
-    ctx.reply(cityReply(ctx, id));
-  }, { shape: { id: 'integer', guide: 'integer?' } });
+/** 25002: One city as the client draws it. */
+function cityInfo(ctx: HandlerContext): void {
+  const id = num(ctx.fields.id);
+  if (!ctx.require(cityRow(ctx, id) !== undefined, 'no such city')) return;
+  ctx.reply(cityReply(ctx, id));
+}
 
-  // The heroes that may march; the tutorial's practice fight gets whole records of practice heroes.
-  router.on(25003, (ctx) => {
-    const row = cityRow(ctx, ctx.fields.id);
-    if (!ctx.require(row !== undefined, 'no such city')) return;
-    if (onGuide(ctx)) return void ctx.reply({ hero_list: practiceHeroes(ctx) });
-    ctx.reply({ hero_list: ctx.player.heroes.map((h) => h.hero_id) });
-  }, { shape: { id: 'integer', guide: 'integer?' } });
+/**
+ * 25003: The heroes that may march; the tutorial's practice fight gets whole records of practice heroes.
+ */
+function marchableHeroes(ctx: HandlerContext): void {
+  const row = cityRow(ctx, ctx.fields.id);
+  if (!ctx.require(row !== undefined, 'no such city')) return;
+  if (onGuide(ctx)) return void ctx.reply({ hero_list: practiceHeroes(ctx) });
+  ctx.reply({ hero_list: ctx.player.heroes.map((h) => h.hero_id) });
+}
 
-  router.on(25004, (ctx) => {
-    const id = num(ctx.fields.id);
-    const row = cityRow(ctx, id);
-    if (!ctx.require(row !== undefined, 'no such city')) return;
-    const heroIds = (Array.isArray(ctx.fields.hero_list) ? ctx.fields.hero_list : []).map(num);
-    if (!ctx.require(heroIds.length > 0 && heroIds.length <= MAX_HEROES && new Set(heroIds).size === heroIds.length, 'one to five heroes')) return;
-    const role = ctx.player.role;
-    if (onGuide(ctx)) {
-      // The practice fight: a virtual battle that costs nothing, changes no holder and is always won.
-      if (!ctx.require(id === GUIDE_CITY, 'the guide fights its own city')) return;
-      const practice = practiceHeroes(ctx).filter((h) => heroIds.includes(h.hero_id));
-      const troops = troopCeiling(ctx, practice, cfg(ctx, 'agro_soldier_3'));
-      const garrison = num(row!.troops);
-      const fight = playFight(ctx, id, { soldier: troops * 100, value: 100000, heroes: heroIds }, { soldier: garrison, value: num(row!.city_pol), heroes: [] }, '');
-      return void ctx.reply({
-        city_id: id,
-        mydata: { soldier: troops * 100, value: 100000, hero: heroIds.map((h) => ({ id: h })) },
-        enemydata: { soldier: garrison, value: num(row!.city_pol), nickname: '', head_id: 1, hero: [] },
-        resultdata: { result: true, hero_id: 0, guide: 1 },
-        msg_list: fight.msg_list,
-      });
-    }
-    if (!ctx.require(isOpen(ctx, row!), 'city not open')) return;
-    expire(ctx);
-    const holder = world(ctx).holders.get(id);
-    // The holder the client names must be the holder the city has: a stale or invented one is refused.
-    if (!ctx.require(num(ctx.fields.station_id) === (holder?.player_id ?? 0), 'the city changed hands')) return;
-    if (!ctx.require(holder?.player_id !== role.id, 'your own city')) return;
-    if (holder && holder.protect_until > now()) return void ctx.fail(ErrorCode.DATA_ERROR, 'protected');
-    const heroes: HeroRecord[] = [];
-    for (const h of heroIds) {
-      const hero = ctx.ownHero(h);
-      if (!hero) return;
-      heroes.push(hero);
-    }
-    const min = cfg(ctx, 'agro_soldier_2');
-    const troops = num(ctx.fields.troops);
-    const max = troopCeiling(ctx, heroes, num(role.soldiers));
-    if (!ctx.require(troops >= min && troops <= max, 'troops out of range')) return;
-    const food = grainCost(ctx, troops, heroes.reduce((s, h) => s + num(h.talent_prop.biz), 0));
-    const force = heroes.reduce((s, h) => s + num(h.force), 0);
-    const enemy: Side = holder
-      ? { soldier: holder.troops, value: holder.heroes.length * 900, heroes: holder.heroes }
-      : { soldier: num(row!.troops), value: num(row!.city_pol), heroes: stationHeroes(ctx, row!) };
-    const fight = playFight(ctx, id, { soldier: troops, value: force, heroes: heroIds }, enemy, holder?.nickname ?? '');
-    // The grain is the server's own count, whatever the client sent; the fallen disciples go with it.
-    const costs: AwardEntry[] = [{ type: 4, id: 4, num: food }];
-    const fallen = Math.min(num(role.soldiers), fight.lostMine);
-    if (fallen > 0) costs.push({ type: 5, id: 5, num: fallen });
-    if (!ctx.pay(costs)) return;
-    let captured = 0;
-    if (fight.won) {
-      const t = now();
-      world(ctx).holders.set(id, {
-        player_id: role.id, nickname: String(role.nickname), head_id: num(role.icon_id), heroes: heroIds, troops: troops - fight.lostMine,
-        garrisoned: false, occupy_until: t + num(row!.occupy_time || 3600), protect_until: t + num(row!.protect_time || 1800), since: t,
-      });
-      world(ctx).occupiedOnce.add(id);
-      captured = holder ? 0 : enemy.heroes[0] ?? 0;
-      if (captured > 0) {
-        roleWorld(ctx.player).captives.set(id, { hero_id: captured, until: t + CAPTIVE_SECONDS });
-        fight.msg_list.push({ type: 6, msg_id: 608, hero_id: captured });
-      }
-    }
-    logTo(ctx.player, fight.msg_list.filter((m) => [7, 8, 9, 5, 6].includes(m.type) || m.msg_id === 605));
-    if (holder) {
-      const defender = world(ctx).players.get(holder.player_id);
-      if (defender) logTo(defender, [{ type: 7, msg_id: 609, time: now() }, { type: 10, msg_id: 612, nickname: String(role.nickname), city_id: id }]);
-    }
-    ctx.reply({
-      city_id: id,
-      mydata: { soldier: troops, value: force, hero: heroIds.map((h) => ({ id: h })) },
-      enemydata: { soldier: enemy.soldier, value: enemy.value, nickname: holder?.nickname ?? '', head_id: holder?.head_id ?? 1, hero: enemy.heroes.map((h) => ({ id: h })) },
-      resultdata: { result: fight.won, hero_id: captured, guide: 0 },
-      msg_list: fight.msg_list,
-    });
-  }, { shape: { id: 'integer', station_id: 'integer', troops: 'number', consume_food: 'number', hero_list: 'array', guide: 'integer?' } });
-
-  // Garrison: more disciples into an own city, for grain the server works out itself.
-  router.on(25005, (ctx) => {
-    const h = ownCity(ctx);
-    if (!h) return;
-    const troops = num(ctx.fields.troops);
-    const max = h.troops * cfg(ctx, 'garrison_multiple');
-    if (!ctx.require(troops > 0 && troops <= max, 'troops out of range')) return;
-    const biz = h.heroes.reduce((s, id) => s + num(ctx.player.hero(id)?.talent_prop.biz), 0);
-    if (!ctx.pay([{ type: 4, id: 4, num: grainCost(ctx, troops, biz) }, { type: 5, id: 5, num: troops }])) return;
-    h.troops += troops;
-    h.garrisoned = true;
-    ctx.reply({ id: num(ctx.fields.id), troops: h.troops });
-  }, { shape: { id: 'integer', troops: 'number', consume_food: 'number' } });
-
-  router.on(25006, (ctx) => {
-    if (!ownCity(ctx)) return;
-    const s = protectUses(ctx);
-    ctx.reply({ id: num(ctx.fields.id), goods_id: PROTECT_ITEM, num: PROTECT_MAX - s.protectUses, num_max: PROTECT_MAX });
-  }, { shape: { id: 'integer' } });
-
-  router.on(25007, (ctx) => {
-    const h = ownCity(ctx);
-    if (!h) return;
-    const s = protectUses(ctx);
-    if (!ctx.require(num(ctx.fields.goods_id) === PROTECT_ITEM && num(ctx.fields.num) === 1, 'one protection item')) return;
-    if (!ctx.require(s.protectUses < PROTECT_MAX, 'no protection left today')) return;
-    if (!ctx.pay([{ type: 1, id: PROTECT_ITEM, num: 1 }])) return;
-    s.protectUses += 1;
-    h.protect_until = Math.max(h.protect_until, now()) + 3600;
-    ctx.reply({ id: num(ctx.fields.id) });
-  }, { shape: { id: 'integer', goods_id: 'integer', num: 'integer' } });
-
-  router.on(25008, (ctx) => {
-    if (!ownCity(ctx)) return;
-    const c = roleWorld(ctx.player).captives.get(num(ctx.fields.id));
-    if (!c || c.until <= now()) return void ctx.fail(ErrorCode.DATA_ERROR, 'no captive');
-    ctx.reply({ id: num(ctx.fields.id), hero_id: c.hero_id, time: c.until - now(), consumelist: captiveCost() });
-  }, { shape: { id: 'integer' } });
-
-  // Recruiting a captive: the treasure is paid; a hero the role has already turns into items.
-  router.on(25009, (ctx) => {
-    const id = num(ctx.fields.id);
-    const captives = roleWorld(ctx.player).captives;
-    const c = captives.get(id);
-    if (!ctx.require(!!c && c.until > now() && c.hero_id === num(ctx.fields.hero_id), 'no such captive')) return;
-    if (!ctx.pay(captiveCost())) return;
-    captives.delete(id);
-    const owned = ctx.player.hasHero(c!.hero_id);
-    const awards: AwardEntry[] = owned ? [{ type: 1, id: 70020, num: 2 }] : [{ type: 6, id: c!.hero_id, num: 1 }];
-    ctx.grant(awards);
-    ctx.reply({ id, awards: owned ? awards : [] });
-  }, { shape: { id: 'integer', hero_id: 'integer' } });
-
-  router.on(25010, (ctx) => {
-    ctx.reply({ list: roleWorld(ctx.player).log });
+/** The tutorial's practice fight: a virtual battle that costs nothing, changes no holder and is always won. */
+function practiceFight(ctx: HandlerContext, id: number, row: Record<string, unknown>, heroIds: number[]): void {
+  if (!ctx.require(id === GUIDE_CITY, 'the guide fights its own city')) return;
+  const practice = practiceHeroes(ctx).filter((h) => heroIds.includes(h.hero_id));
+  const troops = troopCeiling(ctx, practice, cfg(ctx, 'agro_soldier_3'));
+  const garrison = num(row.troops);
+  const fight = playFight(ctx, id, { soldier: troops * 100, value: 100000, heroes: heroIds }, { soldier: garrison, value: num(row.city_pol), heroes: [] }, '');
+  ctx.reply({
+    city_id: id,
+    mydata: { soldier: troops * 100, value: 100000, hero: heroIds.map((h) => ({ id: h })) },
+    enemydata: { soldier: garrison, value: num(row.city_pol), nickname: '', head_id: 1, hero: [] },
+    resultdata: { result: true, hero_id: 0, guide: 1 },
+    msg_list: fight.msg_list,
   });
+}
 
-  // Withdrawal: the city goes back to the system and its output so far is paid out.
-  router.on(25011, (ctx) => {
-    const h = ownCity(ctx);
-    if (!h) return;
-    const id = num(ctx.fields.id);
-    const row = cityRow(ctx, id) ?? {};
-    const amount = Math.max(1, Math.floor(num(row.output_value) * Math.max(0, now() - h.since)));
-    const type = num(row.output_type) || 2;
-    world(ctx).holders.delete(id);
-    roleWorld(ctx.player).captives.delete(id);
-    logTo(ctx.player, [{ type: 7, msg_id: 609, time: now() }, { type: 15, msg_id: 617, city_id: id }]);
-    const awards: AwardEntry[] = [{ type, id: type, num: amount }];
-    ctx.grant(awards);
-    ctx.reply({ id, awards });
-  }, { shape: { id: 'integer' } });
+/**
+ * 25004: An attack on a city: the tutorial's practice fight, or a real one against its holder or its garrison.
+ */
+function attackCity(ctx: HandlerContext): void {
+  const id = num(ctx.fields.id);
+  const row = cityRow(ctx, id);
+  if (!ctx.require(row !== undefined, 'no such city')) return;
+  const heroIds = (Array.isArray(ctx.fields.hero_list) ? ctx.fields.hero_list : []).map(num);
+  if (!ctx.require(heroIds.length > 0 && heroIds.length <= MAX_HEROES && new Set(heroIds).size === heroIds.length, 'one to five heroes')) return;
+  const role = ctx.player.role;
+  if (onGuide(ctx)) return practiceFight(ctx, id, row!, heroIds);
+  if (!ctx.require(isOpen(ctx, row!), 'city not open')) return;
+  expire(ctx);
+  const holder = world(ctx).holders.get(id);
+  // The holder the client names must be the holder the city has: a stale or invented one is refused.
+  if (!ctx.require(num(ctx.fields.station_id) === (holder?.player_id ?? 0), 'the city changed hands')) return;
+  if (!ctx.require(holder?.player_id !== role.id, 'your own city')) return;
+  if (holder && holder.protect_until > now()) return void ctx.fail(ErrorCode.DATA_ERROR, 'protected');
+  const heroes: HeroRecord[] = [];
+  for (const h of heroIds) {
+    const hero = ctx.ownHero(h);
+    if (!hero) return;
+    heroes.push(hero);
+  }
+  const min = cfg(ctx, 'agro_soldier_2');
+  const troops = num(ctx.fields.troops);
+  const max = troopCeiling(ctx, heroes, num(role.soldiers));
+  if (!ctx.require(troops >= min && troops <= max, 'troops out of range')) return;
+  const food = grainCost(ctx, troops, heroes.reduce((s, h) => s + num(h.talent_prop.biz), 0));
+  const force = heroes.reduce((s, h) => s + num(h.force), 0);
+  const enemy: Side = holder
+    ? { soldier: holder.troops, value: holder.heroes.length * 900, heroes: holder.heroes }
+    : { soldier: num(row!.troops), value: num(row!.city_pol), heroes: stationHeroes(ctx, row!) };
+  const fight = playFight(ctx, id, { soldier: troops, value: force, heroes: heroIds }, enemy, holder?.nickname ?? '');
+  // The grain is the server's own count, whatever the client sent; the fallen disciples go with it.
+  const costs: AwardEntry[] = [{ type: 4, id: 4, num: food }];
+  const fallen = Math.min(num(role.soldiers), fight.lostMine);
+  if (fallen > 0) costs.push({ type: 5, id: 5, num: fallen });
+  if (!ctx.pay(costs)) return;
+  let captured = 0;
+  if (fight.won) {
+    const t = now();
+    world(ctx).holders.set(id, {
+      player_id: role.id, nickname: String(role.nickname), head_id: num(role.icon_id), heroes: heroIds, troops: troops - fight.lostMine,
+      garrisoned: false, occupy_until: t + num(row!.occupy_time || 3600), protect_until: t + num(row!.protect_time || 1800), since: t,
+    });
+    world(ctx).occupiedOnce.add(id);
+    captured = holder ? 0 : enemy.heroes[0] ?? 0;
+    if (captured > 0) {
+      roleWorld(ctx.player).captives.set(id, { hero_id: captured, until: t + CAPTIVE_SECONDS });
+      fight.msg_list.push({ type: 6, msg_id: 608, hero_id: captured });
+    }
+  }
+  logTo(ctx.player, fight.msg_list.filter((m) => [7, 8, 9, 5, 6].includes(m.type) || m.msg_id === 605));
+  if (holder) {
+    const defender = world(ctx).players.get(holder.player_id);
+    if (defender) logTo(defender, [{ type: 7, msg_id: 609, time: now() }, { type: 10, msg_id: 612, nickname: String(role.nickname), city_id: id }]);
+  }
+  ctx.reply({
+    city_id: id,
+    mydata: { soldier: troops, value: force, hero: heroIds.map((h) => ({ id: h })) },
+    enemydata: { soldier: enemy.soldier, value: enemy.value, nickname: holder?.nickname ?? '', head_id: holder?.head_id ?? 1, hero: enemy.heroes.map((h) => ({ id: h })) },
+    resultdata: { result: fight.won, hero_id: captured, guide: 0 },
+    msg_list: fight.msg_list,
+  });
+}
+
+/** 25005: Garrison: more disciples into an own city, for grain the server works out itself. */
+function garrisonCity(ctx: HandlerContext): void {
+  const h = ownCity(ctx);
+  if (!h) return;
+  const troops = num(ctx.fields.troops);
+  const max = h.troops * cfg(ctx, 'garrison_multiple');
+  if (!ctx.require(troops > 0 && troops <= max, 'troops out of range')) return;
+  const biz = h.heroes.reduce((s, id) => s + num(ctx.player.hero(id)?.talent_prop.biz), 0);
+  if (!ctx.pay([{ type: 4, id: 4, num: grainCost(ctx, troops, biz) }, { type: 5, id: 5, num: troops }])) return;
+  h.troops += troops;
+  h.garrisoned = true;
+  ctx.reply({ id: num(ctx.fields.id), troops: h.troops });
+}
+
+/** 25006: The protection items left today for an own city. */
+function protectionState(ctx: HandlerContext): void {
+  if (!ownCity(ctx)) return;
+  const s = protectUses(ctx);
+  ctx.reply({ id: num(ctx.fields.id), goods_id: PROTECT_ITEM, num: PROTECT_MAX - s.protectUses, num_max: PROTECT_MAX });
+}
+
+/** 25007: An hour's protection for an own city, one item a use, a few uses a day. */
+function protectCity(ctx: HandlerContext): void {
+  const h = ownCity(ctx);
+  if (!h) return;
+  const s = protectUses(ctx);
+  if (!ctx.require(num(ctx.fields.goods_id) === PROTECT_ITEM && num(ctx.fields.num) === 1, 'one protection item')) return;
+  if (!ctx.require(s.protectUses < PROTECT_MAX, 'no protection left today')) return;
+  if (!ctx.pay([{ type: 1, id: PROTECT_ITEM, num: 1 }])) return;
+  s.protectUses += 1;
+  h.protect_until = Math.max(h.protect_until, now()) + 3600;
+  ctx.reply({ id: num(ctx.fields.id) });
+}
+
+/** 25008: The captive of an own city and what recruiting it costs. */
+function captiveInfo(ctx: HandlerContext): void {
+  if (!ownCity(ctx)) return;
+  const c = roleWorld(ctx.player).captives.get(num(ctx.fields.id));
+  if (!c || c.until <= now()) return void ctx.fail(ErrorCode.DATA_ERROR, 'no captive');
+  ctx.reply({ id: num(ctx.fields.id), hero_id: c.hero_id, time: c.until - now(), consumelist: captiveCost() });
+}
+
+/** 25009: Recruiting a captive: the treasure is paid; a hero the role has already turns into items. */
+function recruitCaptive(ctx: HandlerContext): void {
+  const id = num(ctx.fields.id);
+  const captives = roleWorld(ctx.player).captives;
+  const c = captives.get(id);
+  if (!ctx.require(!!c && c.until > now() && c.hero_id === num(ctx.fields.hero_id), 'no such captive')) return;
+  if (!ctx.pay(captiveCost())) return;
+  captives.delete(id);
+  const owned = ctx.player.hasHero(c!.hero_id);
+  const awards: AwardEntry[] = owned ? [{ type: 1, id: 70020, num: 2 }] : [{ type: 6, id: c!.hero_id, num: 1 }];
+  ctx.grant(awards);
+  ctx.reply({ id, awards: owned ? awards : [] });
+}
+
+/** 25010: The role's battle log of the world. */
+function worldLog(ctx: HandlerContext): void {
+  ctx.reply({ list: roleWorld(ctx.player).log });
+}
+
+/** 25011: Withdrawal: the city goes back to the system and its output so far is paid out. */
+function withdrawCity(ctx: HandlerContext): void {
+  const h = ownCity(ctx);
+  if (!h) return;
+  const id = num(ctx.fields.id);
+  const row = cityRow(ctx, id) ?? {};
+  const amount = Math.max(1, Math.floor(num(row.output_value) * Math.max(0, now() - h.since)));
+  const type = num(row.output_type) || 2;
+  world(ctx).holders.delete(id);
+  roleWorld(ctx.player).captives.delete(id);
+  logTo(ctx.player, [{ type: 7, msg_id: 609, time: now() }, { type: 15, msg_id: 617, city_id: id }]);
+  const awards: AwardEntry[] = [{ type, id: type, num: amount }];
+  ctx.grant(awards);
+  ctx.reply({ id, awards });
+}
+
+export function register(router: Router): void {
+  router.on(25001, worldMap, { shape: { guide: 'integer?' } });
+  router.on(25002, cityInfo, { shape: { id: 'integer', guide: 'integer?' } });
+  router.on(25003, marchableHeroes, { shape: { id: 'integer', guide: 'integer?' } });
+  router.on(25004, attackCity, { shape: { id: 'integer', station_id: 'integer', troops: 'number', consume_food: 'number', hero_list: 'array', guide: 'integer?' } });
+  router.on(25005, garrisonCity, { shape: { id: 'integer', troops: 'number', consume_food: 'number' } });
+  router.on(25006, protectionState, { shape: { id: 'integer' } });
+  router.on(25007, protectCity, { shape: { id: 'integer', goods_id: 'integer', num: 'integer' } });
+  router.on(25008, captiveInfo, { shape: { id: 'integer' } });
+  router.on(25009, recruitCaptive, { shape: { id: 'integer', hero_id: 'integer' } });
+  router.on(25010, worldLog);
+  router.on(25011, withdrawCity, { shape: { id: 'integer' } });
 }
 
 function stationHeroes(ctx: HandlerContext, row: Record<string, unknown>): number[] {
