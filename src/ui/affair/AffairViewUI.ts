@@ -29,7 +29,7 @@ export class AffairViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.6),
       box({ var: 'pop_box', name: 'pop_box', x: 450, y: 1100, width: 740, height: 760, anchorX: 0.5, anchorY: 0.5 }, [
         pic({ var: 'img_bg', x: 370, y: -140, width: 598, height: 598, anchorX: 0.5, anchorY: 0.5 }),
         pic({ var: 'img_empty', x: 370, y: -40, width: 400, height: 400, anchorX: 0.5, anchorY: 0.5, skin: 'ui/affair/img_empty.png', visible: false }),

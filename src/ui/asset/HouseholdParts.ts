@@ -1,9 +1,9 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { LAYOUT_FONT, light, ink, clickSound, bounceButton, plainButton, pic, box, type Props } from '../common/LayoutParts';
+import { LAYOUT_FONT, light, pic, box, type Props } from '../common/LayoutParts';
 
 /** The text face of the household, bag and shop screens. */
 export const HOUSE_FONT = LAYOUT_FONT;
-export { light, ink, clickSound, bounceButton, plainButton, pic, box };
+export { light, ink, clickSound, bounceButton, plainButton, pic, box, scrollPanel, closeButton, popMask } from '../common/LayoutParts';
 
 /** The icon box of one goods: quality frame, icon, and optionally its name and count. */
 export function iconBox(props: Props, name?: Props, count?: Props): UINodeDesc {
@@ -14,20 +14,4 @@ export function iconBox(props: Props, name?: Props, count?: Props): UINodeDesc {
   if (name) child.push(light({ name: 'label_name', x: 0, y: 156, width: 152, align: 'center', fontSize: 24, text: '', ...name }));
   if (count) child.push(light({ name: 'label_num', x: 4, y: 116, width: 140, align: 'right', fontSize: 24, text: '', ...count }));
   return box({ width: 152, height: 152, ...props }, child);
-}
-
-/** A vertical scroll panel of the shared kind. */
-export function scrollPanel(props: Props): UINodeDesc {
-  return { type: 'Panel', props: { runtime: 'game.common.extend.ScrollPanel', vScrollBarSkin: 'ui/common/vscroll.png', ...props } };
-}
-
-/** The close cross of a dialog. */
-export function closeButton(x: number, y: number, bounce = false): UINodeDesc {
-  const props = { var: 'btn_close', name: 'btn_close', skin: 'ui/common/btn_close.png', x, y, width: 80, height: 80 };
-  return bounce ? bounceButton(props) : plainButton(props);
-}
-
-/** The dimmed full-stage backdrop of a dialog. */
-export function popMask(alpha = 0.6): UINodeDesc {
-  return pic({ var: 'pop_mask', name: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/mask_bg.png', alpha });
 }

@@ -47,9 +47,15 @@ export function box(props: Props, child: UINodeDesc[] = []): UINodeDesc {
   return { type: 'Box', props, child };
 }
 
-/** The dimmed full-stage backdrop of a window. */
-export function popMask(alpha = 0.7): UINodeDesc {
-  return pic({ var: 'pop_mask', name: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/mask_bg.png', alpha });
+/** The dimmed full-stage backdrop of a window: how dark, and the picture stretched over the stage. */
+export function popMask(alpha = 0.7, skin = 'ui/common/mask_bg.png'): UINodeDesc {
+  return pic({ var: 'pop_mask', name: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin, alpha });
+}
+
+/** The close cross of a dialog, with the press animation or acting on every plain click. */
+export function closeButton(x: number, y: number, bounce = true, name = 'btn_close'): UINodeDesc {
+  const props = { var: name, name, skin: 'ui/common/btn_close.png', x, y, width: 80, height: 80 };
+  return bounce ? bounceButton(props) : plainButton(props);
 }
 
 /** A named field: `var` and `name` alike, so the guide and browser tests find it. */

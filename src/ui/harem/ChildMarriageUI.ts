@@ -8,7 +8,7 @@ import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { haremInk, haremLabel, pic, plainButton, scrollPanel } from './HaremLayoutParts';
+import { HAREM_SCROLL_BAR, haremInk, haremLabel, pic, plainButton, scrollPanel } from './HaremLayoutParts';
 import { dialog, inkField, payBox, yellowButton } from './MarriageLayoutParts';
 
 /** The yuanbao count at the top of a list dialog. */
@@ -132,7 +132,7 @@ export class ChildGetMarriedViewUI extends Layout {
       ...inkField('身份：', 'label_iden', 290, 240, 300),
       ...inkField('属性：', 'label_prop', 290, 290, 300),
       haremInk({ x: 0, y: 410, width: 760, align: 'center', fontSize: 30, text: '招亲对象' }),
-      scrollPanel({ var: 'child_panel', name: 'child_panel', x: 62, y: 460, width: 636, height: 800 }),
+      scrollPanel({ var: 'child_panel', name: 'child_panel', x: 62, y: 460, width: 636, height: 800, vScrollBarSkin: HAREM_SCROLL_BAR }),
       haremInk({ var: 'label_tips', name: 'label_tips', x: 0, y: 700, width: 760, align: 'center', fontSize: 28, text: '全服暂无招亲对象', visible: false }),
       yellowButton({ x: 520, y: 40, label: '立即刷新', visible: false }),
       haremInk({ x: 300, y: 60, width: 300, text: '刷新倒计时：00:00:00', visible: false }),
@@ -184,7 +184,7 @@ export class ChildProposeRequestViewUI extends Layout {
     props: { width: 900, height: 1600 },
     child: dialog(760, 1300, 'ui/harem/title_tqqq.png', [
       ...diamondCount(40, 50),
-      scrollPanel({ var: 'request_panel', name: 'request_panel', x: 40, y: 110, width: 680, height: 1040 }),
+      scrollPanel({ var: 'request_panel', name: 'request_panel', x: 40, y: 110, width: 680, height: 1040, vScrollBarSkin: HAREM_SCROLL_BAR }),
       haremInk({ var: 'label_tips', name: 'label_tips', x: 0, y: 560, width: 760, align: 'center', fontSize: 28, text: '暂无提亲请求' }),
       yellowButton({ var: 'btn_reject', name: 'btn_reject', x: 280, y: 1180, label: '一键拒绝', skin: 'ui/harem/btn_red.png' }),
     ]),
@@ -235,7 +235,7 @@ export class ChildProposeSelectViewUI extends Layout {
     props: { width: 900, height: 1600 },
     child: dialog(700, 1300, 'ui/harem/title_wdzs.png', [
       ...diamondCount(40, 50),
-      scrollPanel({ var: 'child_panel', name: 'child_panel', x: 18, y: 110, width: 664, height: 1040 }),
+      scrollPanel({ var: 'child_panel', name: 'child_panel', x: 18, y: 110, width: 664, height: 1040, vScrollBarSkin: HAREM_SCROLL_BAR }),
       haremInk({ var: 'label_tips', name: 'label_tips', x: 0, y: 560, width: 700, align: 'center', fontSize: 28, text: '暂无符合的子嗣', visible: false }),
       {
         type: 'Button',

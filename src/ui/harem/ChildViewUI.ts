@@ -9,7 +9,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { HAREM_FONT, clickSound, haremInk, haremLabel, pic, scrollPanel } from './HaremLayoutParts';
+import { HAREM_FONT, HAREM_SCROLL_BAR, clickSound, haremInk, haremLabel, pic, scrollPanel } from './HaremLayoutParts';
 
 type Props = Record<string, string | number | boolean>;
 
@@ -99,7 +99,7 @@ export class ChildViewUI extends View {
           bounce({ var: 'btn_add', name: 'btn_add', skin: 'ui/harem/btn_add.png', x: 260, y: 0, width: 56, height: 56 }),
         ],
       },
-      scrollPanel({ var: 'child_panel', name: 'child_panel', x: 20, y: 1030, width: 860, height: 560 }),
+      scrollPanel({ var: 'child_panel', name: 'child_panel', x: 20, y: 1030, width: 860, height: 560, vScrollBarSkin: HAREM_SCROLL_BAR }),
       bounce({ var: 'btn_help', name: 'btn_help', skin: 'ui/common/btn_help.png', x: 30, y: 20, width: 70, height: 70 }),
       bounce({ var: 'btn_close', name: 'btn_close', skin: 'ui/common/btn_home.png', x: 800, y: 16, width: 84, height: 84 }),
     ],

@@ -1,48 +1,22 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { clickSound, ink, pic, plainButton as sharedButton, type Props } from '../common/LayoutParts';
 
-/** The text face of the harem screens. */
-export const HAREM_FONT = 'huakangyuanti';
+/** The harem screens draw with the shared parts: their labels, pictures, backdrop and panels. */
+export { LAYOUT_FONT as HAREM_FONT, light as haremLabel, ink as haremInk, clickSound, pic, popMask, scrollPanel } from '../common/LayoutParts';
 
-type Props = Record<string, string | number | boolean>;
+/** The harem's dialogs lay their own blank picture over the stage as the backdrop. */
+export const HAREM_MASK = 'ui/harem/blank.png';
+/** The scroll bar of the harem's panels. */
+export const HAREM_SCROLL_BAR = 'ui/comp/vscroll.png';
 
-/** A light label with a dark outline, for text over pictures. */
-export function haremLabel(props: Props): UINodeDesc {
-  return { type: 'Label', props: { font: HAREM_FONT, fontSize: 26, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', height: 32, ...props } };
-}
-
-/** A dark label for text on the light frames and bubbles. */
-export function haremInk(props: Props): UINodeDesc {
-  return { type: 'Label', props: { font: HAREM_FONT, fontSize: 26, color: '#5a3214', height: 32, ...props } };
-}
-
-/** The click sound of a control. */
-export function clickSound(): UINodeDesc {
-  return { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } };
-}
-
-/** A button that acts at once on a click, with only the click sound. */
+/** A button that acts at once on a click, with only the click sound, its caption in the light ink. */
 export function plainButton(props: Props): UINodeDesc {
-  return { type: 'Button', props: { stateNum: 1, labelSize: 30, labelFont: HAREM_FONT, labelColors: '#fff4c6,#fff4c6,#fff4c6', ...props }, child: [clickSound()] };
-}
-
-/** A picture, with the click sound when `sound` is set (pictures that act as buttons). */
-export function pic(props: Props, child?: UINodeDesc[]): UINodeDesc {
-  return child ? { type: 'Image', props, child } : { type: 'Image', props };
+  return sharedButton({ labelColors: '#fff4c6,#fff4c6,#fff4c6', ...props });
 }
 
 /** A picture that is pressed like a button. */
 export function picButton(props: Props): UINodeDesc {
   return { type: 'Image', props, child: [clickSound()] };
-}
-
-/** The full-stage dimmed backdrop of a dialog. */
-export function popMask(skin = 'ui/harem/blank.png', alpha = 0.7): UINodeDesc {
-  return pic({ var: 'pop_mask', name: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin, alpha });
-}
-
-/** A vertical scroll panel of the shared kind. */
-export function scrollPanel(props: Props): UINodeDesc {
-  return { type: 'Panel', props: { runtime: 'game.common.extend.ScrollPanel', vScrollBarSkin: 'ui/comp/vscroll.png', ...props } };
 }
 
 /** A speech bubble: a stretched plate, its tail below and the words, hidden until its dot shows. */
@@ -53,7 +27,7 @@ export function bubble(props: Props, words: string, width = 300): UINodeDesc {
     child: [
       pic({ name: 'plate', skin: 'ui/harem/ui_chat02.png', x: 0, y: 0, width, height: 90, sizeGrid: '20,20,20,20' }),
       pic({ name: 'tail', skin: 'ui/harem/ui_chat01.png', x: width / 2 - 15, y: 86, width: 30, height: 24 }),
-      haremInk({ x: 12, y: 12, width: width - 24, height: 66, fontSize: 26, align: 'center', valign: 'middle', wordWrap: true, text: words }),
+      ink({ x: 12, y: 12, width: width - 24, height: 66, fontSize: 26, align: 'center', valign: 'middle', wordWrap: true, text: words }),
     ],
   };
 }

@@ -1,5 +1,5 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { haremInk, pic, plainButton, popMask } from './HaremLayoutParts';
+import { HAREM_MASK, haremInk, pic, plainButton, popMask } from './HaremLayoutParts';
 
 type Props = Record<string, string | number | boolean>;
 
@@ -14,7 +14,7 @@ export function inkField(caption: string, name: string, x: number, y: number, wi
 /** A dialog: the dimmed backdrop and the centred box with its frame, title and close button. */
 export function dialog(width: number, height: number, title: string, child: UINodeDesc[]): UINodeDesc[] {
   return [
-    popMask(),
+    popMask(0.7, HAREM_MASK),
     {
       type: 'Box',
       props: { var: 'pop_box', name: 'pop_box', x: 450, y: 800, width, height, anchorX: 0.5, anchorY: 0.5 },

@@ -8,7 +8,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { haremInk, haremLabel, pic, plainButton, scrollPanel } from './HaremLayoutParts';
+import { HAREM_SCROLL_BAR, haremInk, haremLabel, pic, plainButton, scrollPanel } from './HaremLayoutParts';
 import { inkField, yellowButton } from './MarriageLayoutParts';
 
 /** The matchmaker: the selected child or couple above, the tabs, the list and the counters. */
@@ -79,7 +79,7 @@ export class MarriageViewUI extends View {
       plainButton({ var: 'btn_married', name: 'married', skin: 'ui/harem/btn_tab.png', stateNum: 2, x: 260, y: 820, width: 220, height: 76, label: '已婚子嗣' }),
       yellowButton({ var: 'btn_request', name: 'btn_request', x: 660, y: 818, label: '提亲请求' }),
       { type: 'Sprite', props: { var: 'effect_box', name: 'effect_box', x: 850, y: 812, width: 10, height: 10 } },
-      scrollPanel({ var: 'child_panel', name: 'child_panel', x: 45, y: 910, width: 810, height: 590 }),
+      scrollPanel({ var: 'child_panel', name: 'child_panel', x: 45, y: 910, width: 810, height: 590, vScrollBarSkin: HAREM_SCROLL_BAR }),
       {
         type: 'Box',
         props: { var: 'spinsterhood_tips_box', name: 'spinsterhood_tips_box', x: 45, y: 1100, width: 810, height: 100, visible: false },

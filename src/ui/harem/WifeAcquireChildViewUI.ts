@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { haremInk, pic, plainButton, popMask } from './HaremLayoutParts';
+import { HAREM_MASK, haremInk, pic, plainButton, popMask } from './HaremLayoutParts';
 
 /** The birth popup: the newborn's picture, its aptitude badge and the question whether to go and see. */
 export class WifeAcquireChildViewUI extends View {
@@ -13,7 +13,7 @@ export class WifeAcquireChildViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.7, HAREM_MASK),
       {
         type: 'Box',
         props: { var: 'pop_box', name: 'pop_box', x: 450, y: 800, width: 700, height: 760, anchorX: 0.5, anchorY: 0.5 },

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { haremInk, pic, plainButton, popMask, scrollPanel } from './HaremLayoutParts';
+import { HAREM_MASK, HAREM_SCROLL_BAR, haremInk, pic, plainButton, popMask, scrollPanel } from './HaremLayoutParts';
 
 /** The gift popup: the wife's intimacy and charm, and one row per gift item. */
 export class WifeAwardViewUI extends View {
@@ -15,7 +15,7 @@ export class WifeAwardViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.7, HAREM_MASK),
       {
         type: 'Box',
         props: { var: 'pop_box', name: 'pop_box', x: 450, y: 800, width: 800, height: 1000, anchorX: 0.5, anchorY: 0.5 },
@@ -32,7 +32,7 @@ export class WifeAwardViewUI extends View {
           haremInk({ var: 'label_intimacy', name: 'label_intimacy', x: 172, y: 66, width: 200, text: '0' }),
           haremInk({ var: 'label_charm', name: 'label_charm', x: 492, y: 66, width: 200, text: '0' }),
           plainButton({ var: 'btn_close', name: 'close', skin: 'ui/harem/btn_close02.png', x: 720, y: -10, width: 80, height: 80 }),
-          scrollPanel({ var: 'item_panel', name: 'item_panel', x: 40, y: 130, width: 720, height: 830 }),
+          scrollPanel({ var: 'item_panel', name: 'item_panel', x: 40, y: 130, width: 720, height: 830, vScrollBarSkin: HAREM_SCROLL_BAR }),
         ],
       },
     ],

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { haremInk, pic, plainButton, popMask, scrollPanel } from './HaremLayoutParts';
+import { HAREM_MASK, HAREM_SCROLL_BAR, haremInk, pic, plainButton, popMask, scrollPanel } from './HaremLayoutParts';
 
 /** The skill popup: the wife's experience and one cell per skill of hers. */
 export class WifeSkillViewUI extends View {
@@ -15,7 +15,7 @@ export class WifeSkillViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.7, HAREM_MASK),
       {
         type: 'Box',
         props: { var: 'pop_box', name: 'pop_box', x: 450, y: 800, width: 830, height: 1200, anchorX: 0.5, anchorY: 0.5 },
@@ -32,7 +32,7 @@ export class WifeSkillViewUI extends View {
           },
           haremInk({ var: 'label_exp', name: 'label_exp', x: 206, y: 60, width: 300, text: '0' }),
           plainButton({ var: 'btn_close', name: 'close', skin: 'ui/harem/btn_close02.png', x: 750, y: -10, width: 80, height: 80 }),
-          scrollPanel({ var: 'skill_panel', name: 'skill_panel', x: 40, y: 130, width: 750, height: 1030 }),
+          scrollPanel({ var: 'skill_panel', name: 'skill_panel', x: 40, y: 130, width: 750, height: 1030, vScrollBarSkin: HAREM_SCROLL_BAR }),
         ],
       },
     ],

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { haremLabel, pic, picButton, plainButton, scrollPanel } from './HaremLayoutParts';
+import { HAREM_SCROLL_BAR, haremLabel, pic, picButton, plainButton, scrollPanel } from './HaremLayoutParts';
 
 /** A tab of the wife list. */
 function tab(field: string, name: string, x: number, label: string): UINodeDesc {
@@ -32,7 +32,7 @@ export class WifeViewUI extends View {
       plainButton({ var: 'btn_close', name: 'close', skin: 'ui/harem/btn_tuichu.png', x: 770, y: 30, width: 100, height: 100 }),
       tab('btn_acquire', 'acquire', 200, '已迎娶'),
       tab('btn_nonentity', 'nonentity', 480, '未迎娶'),
-      scrollPanel({ var: 'wife_panel', name: 'wife_panel', x: 60, y: 240, width: 780, height: 1120 }),
+      scrollPanel({ var: 'wife_panel', name: 'wife_panel', x: 60, y: 240, width: 780, height: 1120, vScrollBarSkin: HAREM_SCROLL_BAR }),
       {
         type: 'Box',
         props: { var: 'subpoena_box', name: 'subpoena_box', x: 0, y: 1380, width: 900, height: 220 },

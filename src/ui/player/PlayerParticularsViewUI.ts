@@ -19,7 +19,7 @@ export class PlayerParticularsViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.6),
       box({ var: 'pop_box', name: 'pop_box', x: 450, y: 800, width: 780, height: 1112, anchorX: 0.5, anchorY: 0.5 }, [
         pic({ x: 0, y: 0, width: 780, height: 1112, skin: 'ui/common/pop_bg.png', sizeGrid: '60,60,60,60' }),
         pic({ x: 240, y: 10, width: 300, height: 70, skin: 'ui/player/img_particulars_title.png' }),

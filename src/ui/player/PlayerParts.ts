@@ -1,14 +1,9 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { LAYOUT_FONT, light, ink, clickSound, bounceButton, plainButton, pic, box, type Props } from '../common/LayoutParts';
+import { LAYOUT_FONT, pic } from '../common/LayoutParts';
 
 /** The text face of the profile and palace screens. */
 export const PLAYER_FONT = LAYOUT_FONT;
-export { light, ink, clickSound, bounceButton, plainButton, pic, box };
-
-/** The dimmed full-stage backdrop of a dialog. */
-export function popMask(alpha = 0.6): UINodeDesc {
-  return pic({ var: 'pop_mask', name: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/mask_bg.png', alpha });
-}
+export { light, ink, clickSound, bounceButton, plainButton, pic, box, popMask } from '../common/LayoutParts';
 
 /** The two pictures of a figure: the body under the head, both anchored at their bottom centre. */
 export function figureParts(body: string, head: string): UINodeDesc[] {

@@ -15,7 +15,7 @@ export class DailyTaskChestPreviewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.6),
       box({ var: 'pop_box', name: 'pop_box', x: 450, y: 800, width: 796, height: 494, anchorX: 0.5, anchorY: 0.5 }, [
         pic({ x: 0, y: 0, width: 796, height: 494, skin: 'ui/common/pop_bg.png', sizeGrid: '60,60,60,60' }),
         pic({ x: 298, y: -20, width: 200, height: 60, skin: 'ui/task/img_title_chest.png' }),

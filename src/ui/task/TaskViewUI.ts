@@ -15,7 +15,7 @@ export class TaskViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.6),
       box({ var: 'pop_box', name: 'pop_box', x: 450, y: 800, width: 754, height: 614, anchorX: 0.5, anchorY: 0.5 }, [
         box({ var: 'static_box', x: 0, y: 0, width: 754, height: 614, cacheAs: 'bitmap' }, [
           pic({ x: 0, y: 0, width: 754, height: 614, skin: 'ui/common/pop_bg.png', sizeGrid: '60,60,60,60' }),

@@ -41,7 +41,7 @@ export class VisitLuckViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.6),
       box({ var: 'pop_box', name: 'pop_box', x: 90, y: 200, width: 720, height: 1200 }, [
         pic({ x: 0, y: 0, width: 720, height: 1200, skin: 'ui/visit/luck_bg.png' }),
         ink({ x: 0, y: 30, width: 720, align: 'center', fontSize: 34, text: '运势' }),

@@ -16,7 +16,7 @@ export class VisitResultViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(),
+      popMask(0.6),
       box({ var: 'BoxNPC', name: 'BoxNPC', x: 0, y: 380, width: 900, height: 820, mouseEnabled: false }, [
         pic({ x: 30, y: 0, width: 120, height: 820, skin: 'ui/visit/frame_left.png' }),
         pic({ x: 750, y: 0, width: 120, height: 820, skin: 'ui/visit/frame_right.png' }),
