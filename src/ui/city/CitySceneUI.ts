@@ -2,17 +2,15 @@ import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
 import type { Panel } from '../../engine/ui/Panel';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import type { TimeLine } from '../../engine/ui/TimeLine';
-import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { BoxClickBounce } from '../../game/BoxClickBounce';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
-import { hubStatusBar } from '../common/HubStatusBarUI';
+import { HubBarsUI, hubStatusBar } from '../common/HubStatusBarUI';
 
 const sound = (): UINodeDesc => ({ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } });
 
@@ -68,7 +66,7 @@ function statusBar(): UINodeDesc {
 }
 
 /** The outer city: the 2800-pixel panel of buildings, clouds and birds under a fixed status bar and chat line. */
-export class CitySceneUI extends View {
+export class CitySceneUI extends HubBarsUI {
   static uiView: UINodeDesc = {
     type: 'View',
     props: { width: 900, height: 1600 },
@@ -182,26 +180,7 @@ export class CitySceneUI extends View {
   img_left_arrow!: Image;
   img_right_arrow!: Image;
   static_box!: Box;
-  top_box!: Box;
-  head_box!: BoxClickBounce;
-  img_head!: Image;
-  head_mask!: Sprite;
-  head_effect_box!: Box;
-  Box_vip!: BoxClickBounce;
-  btn_vip!: Image;
-  label_vip!: Label;
-  label_name!: Label;
-  label_power!: Label;
-  label_lv!: Label;
-  label_coin!: ScrollNumber;
-  label_food!: ScrollNumber;
-  label_soldier!: ScrollNumber;
-  label_diamond!: ScrollNumber;
-  btn_recharge!: ButtonClickBounce;
   btn_close!: ButtonClickBounce;
-  chat_box!: Box;
-  label_chat_name!: Label;
-  label_chat_content!: Label;
   cloud_1!: TimeLine;
   cloud_2!: TimeLine;
 

@@ -1,4 +1,12 @@
+import { View } from '../../engine/ui/View';
+import type { Box } from '../../engine/ui/Box';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import type { BoxClickBounce } from '../../game/BoxClickBounce';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 
 /** What differs between the status bars of the two hubs. */
 export interface HubStatusBarLook {
@@ -86,4 +94,27 @@ export function hubStatusBar(look: HubStatusBarLook): UINodeDesc {
       },
     ],
   };
+}
+
+/** The fields of the status bar (`hubStatusBar`) and of the chat line that both hub layouts carry. */
+export abstract class HubBarsUI extends View {
+  top_box!: Box;
+  head_box!: BoxClickBounce;
+  img_head!: Image;
+  head_mask!: Sprite;
+  head_effect_box!: Box;
+  Box_vip!: BoxClickBounce;
+  btn_vip!: Image;
+  label_vip!: Label;
+  label_name!: Label;
+  label_power!: Label;
+  label_lv!: Label;
+  label_coin!: ScrollNumber;
+  label_food!: ScrollNumber;
+  label_soldier!: ScrollNumber;
+  label_diamond!: ScrollNumber;
+  btn_recharge!: ButtonClickBounce;
+  chat_box!: Box;
+  label_chat_name!: Label;
+  label_chat_content!: Label;
 }

@@ -6,12 +6,11 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import type { Sprite } from '../../engine/display/Sprite';
 import { BoxClickBounce } from '../../game/BoxClickBounce';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
-import { hubStatusBar } from '../common/HubStatusBarUI';
+import { HubBarsUI, hubStatusBar } from '../common/HubStatusBarUI';
 
 /** The click sound of a control; with `scale` it also shrinks while pressed. */
 function sound(scale = false): UINodeDesc {
@@ -77,7 +76,7 @@ function menuButton(field: string, name: string, skin: string, x: number): UINod
 }
 
 /** The mansion: the panned hall with its figures and decorations, the fixed status bar, strip, lines and menu. */
-export class MainSceneUI extends View {
+export class MainSceneUI extends HubBarsUI {
   static uiView: UINodeDesc = {
     type: 'View',
     props: { width: 900, height: 1600 },
@@ -221,29 +220,10 @@ export class MainSceneUI extends View {
   box_home_btn!: BoxClickBounce;
   img_home_btn!: Image;
   img_red!: Image;
-  top_box!: Box;
-  head_box!: BoxClickBounce;
-  img_head!: Image;
-  head_mask!: Sprite;
-  head_effect_box!: Box;
-  Box_vip!: BoxClickBounce;
-  btn_vip!: Image;
-  label_vip!: Label;
-  label_name!: Label;
-  label_power!: Label;
-  label_lv!: Label;
-  label_coin!: ScrollNumber;
-  label_food!: ScrollNumber;
-  label_soldier!: ScrollNumber;
-  label_diamond!: ScrollNumber;
-  btn_recharge!: ButtonClickBounce;
   btn_city!: ButtonClickBounce;
   task_box!: Box;
   img_task_state!: Image;
   label_task_name!: Label;
-  chat_box!: Box;
-  label_chat_name!: Label;
-  label_chat_content!: Label;
   Menu_box!: Box;
   btn_hero!: Button;
   btn_item!: Button;

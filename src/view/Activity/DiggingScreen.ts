@@ -1,48 +1,21 @@
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/display/Sprite';
-import type { Node } from '../../engine/display/Node';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import { CommonFunc } from '../../common/CommonFunc';
 import { GameModule } from '../../common/GameModule';
 import { EffectUtils } from '../../common/effect/EffectUtils';
-import type { ScrollPanel } from '../../common/extend/ScrollPanel';
-import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
-import type { CommonIconUI } from '../../ui/common/CommonIconUI';
+import type { DiggingScreenUI } from '../../ui/activity/DiggingScreenUI';
 import { DataManage } from '../../manage/DataManage';
 import { ActivityController } from './ActivityController';
 import { writeCountDown, writePhase } from './ActivityCountdown';
 import { ACTIVITY_PROPS, firstHeld, list, num, placeText, plain } from './ActivityRules';
 import { DiggingRankCell, type RankEntry } from './DiggingRankCell';
 import { backToMansion } from './ActivityScreens';
+import { registerActivityCaptions } from './ActivityCaptions';
 
 /** The parts of a digging or bandit screen the shared rules work on. */
-export interface DiggingParts extends Node {
-  BoxOrb1: Box;
-  in_btn: Button;
-  prop: CommonIconUI;
-  noProp_img: Image;
-  use_btn: ButtonClickBounce;
-  effect_wabao: Sprite;
-  btn_close: ButtonClickBounce;
-  btn_shop: ButtonClickBounce;
-  box1: Box;
-  box2: Box;
-  countName_label: Label;
-  countDown_label: Label;
-  exchange_btn: ButtonClickBounce;
-  rank_btn: ButtonClickBounce;
-  award_btn: ButtonClickBounce;
-  rank_panel: ScrollPanel;
-  rank_label: Label;
-  name_label: Label;
-  num_label: Label;
-}
+export type DiggingParts = DiggingScreenUI;
 
 /** Language texts of the refusals. */
 const ENDED = 149;
@@ -267,4 +240,37 @@ export class DiggingScreen {
       this.cellList = [];
     });
   }
+}
+
+type ScreenLayout = abstract new (...args: any[]) => DiggingScreenUI;
+
+/**
+ * The view of a digging or bandit screen over its layout: its presses and the controller's calls all
+ * go to the screen rules the two activities share, which start as the view is made.
+ */
+export function DiggingScreenView<L extends ScreenLayout>(Layout: L, type: 28 | 38, vertical: boolean, group: string) {
+  abstract class ScreenView extends Layout {
+    readonly screen: DiggingScreen;
+
+    constructor(...args: any[]) {
+      super(...args);
+      registerActivityCaptions();
+      this.screen = new DiggingScreen(this, type, vertical, group);
+      this.screen.init();
+    }
+
+    initData(data: unknown): void { this.screen.initData(data); }
+    chooseUpdata(goodsId: number): void { this.screen.chooseUpdata(goodsId); }
+    scoreUpdate(num: unknown): void { this.screen.scoreUpdate(num); }
+    toDig(): void { this.screen.toDig(); }
+    toTop(): void { this.screen.toTop(); }
+    toDiggingShop(): void { this.screen.toDiggingShop(); }
+    onBtnShopClick(): void { this.screen.onBtnShopClick(); }
+    useProp(): void { this.screen.useProp(); }
+    toScoreExchange(): void { this.screen.toScoreExchange(); }
+    toRankAward(): void { this.screen.toRankAward(); }
+    onBtnCloseClick(): void { this.screen.onBtnCloseClick(); }
+    close(): void { this.screen.close(); }
+  }
+  return ScreenView;
 }
