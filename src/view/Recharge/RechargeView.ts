@@ -9,11 +9,9 @@ import { registerRechargeCaptions } from './RechargeCaptions';
 import { RechargeCell } from './RechargeCell';
 import { RechargeController, type RechargeListEntry } from './RechargeController';
 import { RechargeSpecialCell } from './RechargeSpecialCell';
-import { vipProgress } from '../Vip/VipProgress';
+import { showVipProgress, showVipUser } from '../Common/VipBlock';
 
-const BAR_MS = 500;
-
-export { vipProgress };
+export { vipProgress } from '../Common/VipBlock';
 
 /** The recharge shop. */
 export class RechargeView extends RechargeViewUI implements RechargeViewContract {
@@ -31,11 +29,6 @@ export class RechargeView extends RechargeViewUI implements RechargeViewContract
     this.recharge_panel.openvScrollBar(true);
     this.updataUserData();
     this.updataVipData();
-  }
-
-  private vipIcon(level: number): string {
-    const store = DataManage.getInstance();
-    return store.getResource(Number(store.getVipData(level)?.vip_name_icon)) ?? 'ui/icon/quality/vip' + level + '.png';
   }
 
   upBoxSpecialFirst(): void {
@@ -87,31 +80,12 @@ export class RechargeView extends RechargeViewUI implements RechargeViewContract
   }
 
   updataUserData(): void {
-    const user = DataManage.getInstance().userData;
-    this.img_vip.skin = this.vipIcon(Number(user?.vip_lv) || 0);
-    this.label_diamond.text = String(Number(user?.diamond) || 0);
+    showVipUser(this);
   }
 
+  /** The VIP block after a change of experience; `tween` rolls the bar there. */
   updataVipData(tween = false): void {
-    const user = DataManage.getInstance().userData;
-    const level = Number(user?.vip_lv) || 0;
-    const exp = Number(user?.vip_exp) || 0;
-    this.img_vip.skin = this.vipIcon(level);
-    const next = DataManage.getInstance().getVipData(level + 1);
-    const shown = vipProgress(exp, next ? Number(next.vip_charge) || 0 : null);
-    this.label_vip_exp.text = shown.text;
-    Tween.clearAll(this.vip_exp_bar);
-    if (tween) {
-      if (shown.value < this.vip_exp_bar.value) this.vip_exp_bar.value = 0;
-      Tween.to(this.vip_exp_bar, { value: shown.value }, BAR_MS);
-    } else this.vip_exp_bar.value = shown.value;
-    this.img_vip_last.visible = !!next;
-    if (next) {
-      this.img_vip_last.skin = this.vipIcon(level + 1);
-      this.label_vip_last.text = 'VIP' + (level + 1);
-    }
-    this.box_cz.visible = shown.left !== null;
-    if (shown.left !== null) this.label_cy.text = String(shown.left);
+    showVipProgress(this, tween);
   }
 
   updataRechargeCell(id: number): void {

@@ -12,7 +12,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import { VipViewUI } from '../../ui/vip/VipViewUI';
 import { registerRechargeCaptions } from '../Recharge/RechargeCaptions';
 import { VipCell } from './VipCell';
-import { vipProgress } from './VipProgress';
+import { showVipProgress, showVipUser } from '../Common/VipBlock';
 
 /** The VIP privileges screen with the daily and weekly gifts of every level. */
 export class VipView extends VipViewUI implements VipViewContract {
@@ -36,11 +36,6 @@ export class VipView extends VipViewUI implements VipViewContract {
     this.updataUserData();
     this.updataVipData();
     this.requseServerVipListData();
-  }
-
-  private vipIcon(level: number): string {
-    const store = DataManage.getInstance();
-    return store.getResource(Number(store.getVipData(level)?.vip_name_icon)) ?? 'ui/icon/quality/vip' + level + '.png';
   }
 
   requseServerVipListData(): void {
@@ -111,26 +106,11 @@ export class VipView extends VipViewUI implements VipViewContract {
   }
 
   updataUserData(): void {
-    const user = DataManage.getInstance().userData;
-    this.img_vip.skin = this.vipIcon(Number(user?.vip_lv) || 0);
-    this.label_diamond.text = String(Number(user?.diamond) || 0);
+    showVipUser(this);
   }
 
   updataVipData(): void {
-    const user = DataManage.getInstance().userData;
-    const level = Number(user?.vip_lv) || 0;
-    const next = DataManage.getInstance().getVipData(level + 1);
-    const shown = vipProgress(Number(user?.vip_exp) || 0, next ? Number(next.vip_charge) || 0 : null);
-    this.img_vip.skin = this.vipIcon(level);
-    this.label_vip_exp.text = shown.text;
-    this.vip_exp_bar.value = shown.value;
-    this.img_vip_last.visible = !!next;
-    if (next) {
-      this.img_vip_last.skin = this.vipIcon(level + 1);
-      this.label_vip_last.text = 'VIP' + (level + 1);
-    }
-    this.box_cz.visible = shown.left !== null;
-    if (shown.left !== null) this.label_cy.text = String(shown.left);
+    showVipProgress(this);
   }
 
   onCloseBtnClick(): void {
