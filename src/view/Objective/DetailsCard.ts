@@ -69,3 +69,39 @@ export function leaveCard(card: LeavingCard, hide: () => void, now = false): voi
   EffectUtils.fadeOutClose(card.label_mask, 400);
   EffectUtils.centerClose(card.static_box, Handler.create(null, hide), 400);
 }
+
+/** What a card's exit takes off with it. */
+export interface ExitingCard extends LeavingCard {
+  box_prop: Node;
+  readonly destroyed: boolean;
+  removeCapacityList(): void;
+  clearHeroBodyRes(res: string): void;
+  removeSelf(): unknown;
+  destroy(): void;
+}
+
+/**
+ * A catalogue card's way out, taken once (a replacement's "at once" may cut an animated one short):
+ * at its end the rows go, the attribute box stops fading, the card leaves and lets its portrait go.
+ */
+export class CardExit {
+  private started = false;
+
+  constructor(private readonly card: ExitingCard) {}
+
+  leave(now = false): void {
+    if (this.started && !now) return;
+    this.started = true;
+    leaveCard(this.card, () => this.hide(), now);
+  }
+
+  private hide(): void {
+    const card = this.card;
+    if (card.destroyed) return;
+    card.removeCapacityList();
+    Tween.clearAll(card.box_prop);
+    card.removeSelf();
+    card.clearHeroBodyRes('');
+    card.destroy();
+  }
+}

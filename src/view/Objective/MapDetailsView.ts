@@ -8,7 +8,7 @@ import type { MapDetailsViewContract } from '../../common/contracts/TaskContract
 import type { HeroData } from '../../data/HeroData';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
-import { dropRows, leaveCard, switchPortrait } from './DetailsCard';
+import { CardExit, dropRows, switchPortrait } from './DetailsCard';
 import { HeroCapacityMapCellUI, MapDetailsViewUI } from '../../ui/objective/MapDetailsViewUI';
 import { registerObjectiveCaptions } from './ObjectiveCaptions';
 import { numOf } from './ObjectiveRules';
@@ -79,7 +79,7 @@ export class MapDetailsView extends MapDetailsViewUI implements MapDetailsViewCo
   body_res = '';
   select_type = 0;
   capacityList: HeroCapacityMapCell[] = [];
-  private closing = false;
+  private readonly exit = new CardExit(this);
   private propShownOnce = false;
 
   constructor() {
@@ -205,23 +205,11 @@ export class MapDetailsView extends MapDetailsViewUI implements MapDetailsViewCo
   }
 
   close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    leaveCard(this, () => this.hideView());
+    this.exit.leave();
   }
 
   /** Leaves at once, without the animation, letting its portrait go (a new card replaces this one). */
   closeNow(): void {
-    this.closing = true;
-    leaveCard(this, () => this.hideView(), true);
-  }
-
-  private hideView(): void {
-    if (this.destroyed) return;
-    this.removeCapacityList();
-    Tween.clearAll(this.box_prop);
-    this.removeSelf();
-    this.clearHeroBodyRes('');
-    this.destroy();
+    this.exit.leave(true);
   }
 }

@@ -10,7 +10,7 @@ import type { WifeData } from '../../data/WifeData';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
 import { WifeMapDetailsViewUI, WifeSkillMapCellUI } from '../../ui/objective/WifeMapDetailsViewUI';
-import { dropRows, leaveCard, switchPortrait } from './DetailsCard';
+import { CardExit, dropRows, switchPortrait } from './DetailsCard';
 import { registerObjectiveCaptions } from './ObjectiveCaptions';
 import { numOf } from './ObjectiveRules';
 
@@ -56,7 +56,7 @@ export class WifeMapDetailsView extends WifeMapDetailsViewUI implements WifeMapD
   wife_id = 0;
   body_res = '';
   capacityList: WifeSkillMapCell[] = [];
-  private closing = false;
+  private readonly exit = new CardExit(this);
 
   constructor() {
     super();
@@ -141,22 +141,11 @@ export class WifeMapDetailsView extends WifeMapDetailsViewUI implements WifeMapD
   }
 
   close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    leaveCard(this, () => this.hideView());
+    this.exit.leave();
   }
 
+  /** Leaves at once, without the animation, letting its portrait go (a new card replaces this one). */
   closeNow(): void {
-    this.closing = true;
-    leaveCard(this, () => this.hideView(), true);
-  }
-
-  private hideView(): void {
-    if (this.destroyed) return;
-    this.removeCapacityList();
-    Tween.clearAll(this.box_prop);
-    this.removeSelf();
-    this.clearHeroBodyRes('');
-    this.destroy();
+    this.exit.leave(true);
   }
 }
