@@ -12,8 +12,9 @@ import { EffectUtils } from '../../common/effect/EffectUtils';
 export class PopupMotion {
   private closingNow = false;
 
-  constructor(private readonly view: Node, private readonly mask: Node, private readonly box: Node) {
-    view.on(Event.MOUSE_DOWN, this, this.swallow);
+  /** `swallowTaps` off leaves the taps to the dialog's own layout (the mailbox's rows and backdrop). */
+  constructor(private readonly view: Node, private readonly mask: Node, private readonly box: Node, swallowTaps = true) {
+    if (swallowTaps) view.on(Event.MOUSE_DOWN, this, this.swallow);
   }
 
   private swallow(): void {}

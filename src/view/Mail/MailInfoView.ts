@@ -1,10 +1,10 @@
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import { CommonIcon } from '../../common/extend/CommonIcon';
-import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
 import type { MailInfoViewContract, MailRecord } from '../../common/contracts/ChatContracts';
 import { MailInfoViewUI } from '../../ui/mail/MailInfoViewUI';
+import { PopupMotion } from '../Common/PopupMotion';
 import { MailController } from './MailController';
 import { registerSocialCaptions } from '../Rank/SocialCaptions';
 import { playerText } from '../../common/PlayerText';
@@ -27,7 +27,7 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
   mailData: MailRecord = { mail_id: 0 };
   mail_id: number | string = 0;
   private icons: CommonIcon[] = [];
-  private closing = false;
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
 
   constructor() {
     super();
@@ -42,8 +42,7 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
   }
 
   showView(): void {
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
   }
 
   initBtnEvent(): void {
@@ -95,7 +94,7 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
   }
 
   onGetBtnClick(): void {
-    if (this.closing) return;
+    if (this.motion.closing) return;
     MailController.getInstance().requesGetMail(this.mailData.mail_id, false);
   }
 
@@ -109,7 +108,7 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
   }
 
   onDelBtnClick(): void {
-    if (this.closing) return;
+    if (this.motion.closing) return;
     if (!this.mailData.is_get && this.awards().length > 0) {
       GameModule.getInstance().showFlutterMessage(UNCLAIMED);
       return;
@@ -119,16 +118,13 @@ export class MailInfoView extends MailInfoViewUI implements MailInfoViewContract
   }
 
   close(): void {
-    if (this.closing || this.destroyed) return;
-    this.closing = true;
+    if (this.destroyed || !this.motion.close(() => {
+      this.removeSelf();
+      this.destroy();
+    })) return;
     this.btn_close.offAll();
     this.btn_get.offAll();
     this.btn_del.offAll();
     Tween.clearAll(this.img_already_get);
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
   }
 }

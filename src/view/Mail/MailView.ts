@@ -1,9 +1,8 @@
 import { Event } from '../../engine/events/Event';
-import { Handler } from '../../engine/utils/Handler';
-import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
 import type { MailRecord, MailViewContract } from '../../common/contracts/ChatContracts';
 import { MailViewUI } from '../../ui/mail/MailViewUI';
+import { PopupMotion } from '../Common/PopupMotion';
 import { MailCell } from './MailCell';
 import { MAIL_CLAIMED, MAIL_DELETED, MAIL_READ, MailController } from './MailController';
 import { registerSocialCaptions } from '../Rank/SocialCaptions';
@@ -16,7 +15,7 @@ const ROW_GAP = 10;
 /** The mailbox list. */
 export class MailView extends MailViewUI implements MailViewContract {
   mailList: MailCell[] = [];
-  private closing = false;
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
 
   constructor() {
     super();
@@ -31,8 +30,7 @@ export class MailView extends MailViewUI implements MailViewContract {
   }
 
   showView(): void {
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
   }
 
   initBtnEvent(): void {
@@ -48,7 +46,7 @@ export class MailView extends MailViewUI implements MailViewContract {
   }
 
   updataMailData(list: MailRecord[]): void {
-    if (this.destroyed || this.closing) return;
+    if (this.destroyed || this.motion.closing) return;
     this.removeMailList();
     for (const entry of list) {
       if (!entry || typeof entry !== 'object') continue;
@@ -124,12 +122,12 @@ export class MailView extends MailViewUI implements MailViewContract {
   }
 
   onMailClick(mail_id: number): void {
-    if (this.closing) return;
+    if (this.motion.closing) return;
     MailController.getInstance().requesOpenMail(mail_id);
   }
 
   onGetOnekeyBtnClick(): void {
-    if (this.closing) return;
+    if (this.motion.closing) return;
     if (this.btn_get_onekey.tag === true) {
       GameModule.getInstance().showFlutterMessage(NOTHING_TO_CLAIM);
       return;
@@ -138,7 +136,7 @@ export class MailView extends MailViewUI implements MailViewContract {
   }
 
   onDelOnekeyBtnClick(): void {
-    if (this.closing) return;
+    if (this.motion.closing) return;
     if (this.btn_del_onekey.tag === true) {
       GameModule.getInstance().showFlutterMessage(NOTHING_TO_DELETE);
       return;
@@ -147,16 +145,13 @@ export class MailView extends MailViewUI implements MailViewContract {
   }
 
   close(): void {
-    if (this.closing || this.destroyed) return;
-    this.closing = true;
-    this.btn_close.offAll();
-    this.btn_get_onekey.offAll();
-    this.btn_del_onekey.offAll();
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
+    if (this.destroyed || !this.motion.close(() => {
       this.removeMailList();
       this.removeSelf();
       this.destroy();
-    }), 400);
+    })) return;
+    this.btn_close.offAll();
+    this.btn_get_onekey.offAll();
+    this.btn_del_onekey.offAll();
   }
 }
