@@ -1,4 +1,3 @@
-import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
@@ -6,10 +5,7 @@ import type { Panel } from '../../engine/ui/Panel';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import type { TimeLine } from '../../engine/ui/TimeLine';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { BoxClickBounce } from '../../game/BoxClickBounce';
-import { ButtonClickBounce } from '../../game/ButtonClickBounce';
-import { ClickSound } from '../../common/extend/ClickSound';
-import { ScrollNumber } from '../../common/extend/ScrollNumber';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { HubBarsUI, hubStatusBar } from '../common/HubStatusBarUI';
 
 const sound = (): UINodeDesc => ({ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } });
@@ -67,7 +63,7 @@ function statusBar(): UINodeDesc {
 
 /** The outer city: the 2800-pixel panel of buildings, clouds and birds under a fixed status bar and chat line. */
 export class CitySceneUI extends HubBarsUI {
-  static uiView: UINodeDesc = {
+  static override uiView: UINodeDesc = {
     type: 'View',
     props: { width: 900, height: 1600 },
     animations: [
@@ -183,15 +179,6 @@ export class CitySceneUI extends HubBarsUI {
   btn_close!: ButtonClickBounce;
   cloud_1!: TimeLine;
   cloud_2!: TimeLine;
-
-  protected override createChildren(): void {
-    View.regComponent('game.BoxClickBounce', BoxClickBounce);
-    View.regComponent('game.ButtonClickBounce', ButtonClickBounce);
-    View.regComponent('game.common.extend.ClickSound', ClickSound);
-    View.regComponent('game.common.extend.ScrollNumber', ScrollNumber);
-    super.createChildren();
-    this.createView(CitySceneUI.uiView);
-  }
 }
 
 ClassUtils.regClass('ui.city.CitySceneUI', CitySceneUI);

@@ -4,9 +4,10 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import type { BoxClickBounce } from '../../game/BoxClickBounce';
-import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
-import type { ScrollNumber } from '../../common/extend/ScrollNumber';
+import { BoxClickBounce } from '../../game/BoxClickBounce';
+import { ButtonClickBounce } from '../../game/ButtonClickBounce';
+import { ClickSound } from '../../common/extend/ClickSound';
+import { ScrollNumber } from '../../common/extend/ScrollNumber';
 
 /** What differs between the status bars of the two hubs. */
 export interface HubStatusBarLook {
@@ -96,8 +97,13 @@ export function hubStatusBar(look: HubStatusBarLook): UINodeDesc {
   };
 }
 
-/** The fields of the status bar (`hubStatusBar`) and of the chat line that both hub layouts carry. */
+/**
+ * The fields of the status bar (`hubStatusBar`) and of the chat line that both hub layouts carry;
+ * each hub's layout gives its `uiView`, which this class builds with the controls' scripts installed.
+ */
 export abstract class HubBarsUI extends View {
+  static uiView: UINodeDesc;
+
   top_box!: Box;
   head_box!: BoxClickBounce;
   img_head!: Image;
@@ -117,4 +123,13 @@ export abstract class HubBarsUI extends View {
   chat_box!: Box;
   label_chat_name!: Label;
   label_chat_content!: Label;
+
+  protected override createChildren(): void {
+    View.regComponent('game.BoxClickBounce', BoxClickBounce);
+    View.regComponent('game.ButtonClickBounce', ButtonClickBounce);
+    View.regComponent('game.common.extend.ClickSound', ClickSound);
+    View.regComponent('game.common.extend.ScrollNumber', ScrollNumber);
+    super.createChildren();
+    this.createView((this.constructor as typeof HubBarsUI).uiView);
+  }
 }

@@ -1,4 +1,3 @@
-import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
@@ -6,10 +5,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { BoxClickBounce } from '../../game/BoxClickBounce';
-import { ButtonClickBounce } from '../../game/ButtonClickBounce';
-import { ClickSound } from '../../common/extend/ClickSound';
-import { ScrollNumber } from '../../common/extend/ScrollNumber';
+import type { BoxClickBounce } from '../../game/BoxClickBounce';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { HubBarsUI, hubStatusBar } from '../common/HubStatusBarUI';
 
 /** The click sound of a control; with `scale` it also shrinks while pressed. */
@@ -77,7 +74,7 @@ function menuButton(field: string, name: string, skin: string, x: number): UINod
 
 /** The mansion: the panned hall with its figures and decorations, the fixed status bar, strip, lines and menu. */
 export class MainSceneUI extends HubBarsUI {
-  static uiView: UINodeDesc = {
+  static override uiView: UINodeDesc = {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
@@ -232,15 +229,6 @@ export class MainSceneUI extends HubBarsUI {
   btn_shop!: Button;
   btn_welfare!: Button;
   btn_cardSys!: Button;
-
-  protected override createChildren(): void {
-    View.regComponent('game.BoxClickBounce', BoxClickBounce);
-    View.regComponent('game.ButtonClickBounce', ButtonClickBounce);
-    View.regComponent('game.common.extend.ClickSound', ClickSound);
-    View.regComponent('game.common.extend.ScrollNumber', ScrollNumber);
-    super.createChildren();
-    this.createView(MainSceneUI.uiView);
-  }
 }
 
 ClassUtils.regClass('ui.main.MainSceneUI', MainSceneUI);
