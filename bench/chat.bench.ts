@@ -49,7 +49,7 @@ type Conn = StandIn['requests'][number]['conn'];
 
 /** Opens the chat and pushes world lines, five a frame, until at least 200 frames are timed. */
 async function pushLines(page: Page, standIn: StandIn, conn: Conn): Promise<{ frames: number[]; renders: number[]; rows: number; most: number }> {
-  const timing = page.evaluate(`(${PAGE_FRAMES})(120000)`) as Promise<{ frames: number[]; renders: number[]; rows: number; most: number }>;
+  const timing = page.evaluate(`(${PAGE_FRAMES})(400000)`) as Promise<{ frames: number[]; renders: number[]; rows: number; most: number }>;
   await page.waitForFunction(() => (window as unknown as { __chatBenchReady?: boolean }).__chatBenchReady === true, undefined, { timeout: 30_000 });
   // World lines, five a frame, as a busy server would relay them: each batch waits for the
   // page's next frame, so a slow software-rendered frame meets five lines, not all that piled up.
