@@ -91,18 +91,22 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
     await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=bundle${Date.now().toString(36)}&sign=b&token=b`, { waitUntil: 'commit' });
     const login = await seen('GameLoginWnd');
     const mansion = await seen('MainScene');
-    const report = (label: string, until: number): void => {
+    const report = (label: string, until: number, allowed: readonly string[]): void => {
       const files = [...new Set(fetched.filter((f) => f.at <= until).map((f) => f.file))];
       const gzip = files.reduce((t, f) => t + (gzipOf.get(f) ?? 0), 0);
-      const featureFiles = files.filter((f) => /feature-/.test(f));
+      const chunkName = (f: string) => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
+      const featureFiles = files.filter((f) => /feature-/.test(f)).map(chunkName);
+      const extra = featureFiles.filter((f) => !allowed.includes(f));
       console.log(
         `  ${label}: ${files.length} JS files, ${kb(gzip)} gzip, ${(gzip / bareGzip).toFixed(2)} x the bare page; ` +
-          `${featureFiles.length} feature chunks (of ${areas.size} areas)${featureFiles.length ? ': ' + featureFiles.map((f) => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '')).join(', ') : ''}`,
+          `${featureFiles.length} feature chunks (of ${areas.size} areas)${featureFiles.length ? ': ' + featureFiles.join(', ') : ''}; ` +
+          `goal no feature chunk${allowed.length ? ' but ' + allowed.join(' and ') : ''}: ${extra.length === 0 ? 'MET' : `MISSES (${extra.length} more)`}`,
       );
     };
     console.log('fetched in Chromium (test-mode build, the account let straight in):');
-    report('before the login window', login);
-    report('before the mansion', mansion);
+    report('before the login window', login, []);
+    // the mansion draws its own chunk and the common group it loads after the player data
+    report('before the mansion', mansion, ['feature-main', 'feature-common']);
     await page.close();
   });
 }
