@@ -5,6 +5,9 @@
 // off and with it on behind a closed console, all three by the CPU time of the thread that runs them,
 // paired round by round (bench/helpers/cpu.ts). Goals: dispatch at most 1.3 x the floor with the log
 // off; with the log on, at most twice the log-off time. Printed, never asserted.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
 import { Engine } from '../src/engine/Engine';
@@ -176,7 +179,55 @@ function floorOf(frames: readonly string[], reply = false): number {
   return ms;
 }
 
+/** Set for a process that times the kinds of QV_BENCH_KINDS for a parent run: rows only. */
+const CHILD = 'QV_BENCH_MESSAGES_CHILD';
+/** Set for a process that times the huge values only. */
+const HUGE_ONLY = 'QV_BENCH_MESSAGES_HUGE';
+const VERDICT_MARK = '@@verdicts ';
+
+/**
+ * Each kind in a process of its own: timed after other kinds in one process, a kind's figure moved
+ * from run to run with the shapes the shared code had compiled for the kinds before it.
+ */
+function eachKindApart(): void {
+  const run = join(dirname(fileURLToPath(import.meta.url)), 'run.ts');
+  const child = (env: Record<string, string>): string => {
+    const out = spawnSync(process.execPath, [...process.execArgv, run], { env: { ...process.env, QV_BENCH_FILE: 'messages.bench.ts', ...env }, encoding: 'utf8' });
+    if (out.status !== 0) throw new Error(`messages: a timing process failed: ${out.stderr}`);
+    return out.stdout;
+  };
+  printHeader();
+  let missed = 0;
+  let borderline = 0;
+  for (const kind of KINDS) {
+    const out = child({ QV_BENCH_KINDS: kind.name.split(' ')[0], [CHILD]: '1' });
+    for (const line of out.split('\n')) {
+      if (line.startsWith(VERDICT_MARK)) {
+        const verdicts = line.slice(VERDICT_MARK.length).split(' ');
+        if (verdicts.includes('MISSES')) missed++;
+        else if (verdicts.includes('BORDERLINE')) borderline++;
+      } else if (line.trim()) console.log(line);
+    }
+  }
+  console.log(`messages: ${missed === 0 && borderline === 0 ? 'every kind MET its goals' : `${missed} kind(s) MISS, ${borderline} BORDERLINE`}`);
+  process.stdout.write(child({ [HUGE_ONLY]: '1' }));
+}
+
+function printHeader(): void {
+  console.log(
+    `messages: ${RUNS} rounds each, each kind in a process of its own, main-thread CPU time, the floor, log-off and log-on passes paired round by round; ` +
+      `bus on with a listener per store event; goal ${FLOOR_GOAL} x parse floor (log off), log on at most ${LOG_GOAL} x log off`,
+  );
+  console.log('kind                           frames    floor/s       off/s   off/floor (median ± spread)        on/s   on/off (median ± spread)');
+}
+
 export default async function (): Promise<void> {
+  // QV_BENCH_KINDS=5002,16 times only the kinds whose names start so, in this process (to look at one closely).
+  const only = (process.env.QV_BENCH_KINDS ?? '').split(',').filter(Boolean);
+  if (only.length === 0 && !process.env[HUGE_ONLY]) {
+    eachKindApart();
+    return;
+  }
   installNodeAdapter();
   Engine.init({ headless: true, manualClock: true });
   const game = GameData.getInstance();
@@ -221,14 +272,9 @@ export default async function (): Promise<void> {
     return ms;
   };
 
-  console.log(
-    `messages: ${RUNS} rounds each, main-thread CPU time, the floor, log-off and log-on passes paired round by round; ` +
-      `bus on with a listener per store event; goal ${FLOOR_GOAL} x parse floor (log off), log on at most ${LOG_GOAL} x log off`,
-  );
-  console.log('kind                           frames    floor/s       off/s   off/floor (median ± spread)        on/s   on/off (median ± spread)');
-  // QV_BENCH_KINDS=5002,16 times only the kinds whose names start so (to look at one closely).
-  const only = (process.env.QV_BENCH_KINDS ?? '').split(',').filter(Boolean);
-  const chosen = only.length ? KINDS.filter((k) => only.some((o) => k.name.startsWith(o))) : KINDS;
+  const child = !!process.env[CHILD];
+  if (!child && !process.env[HUGE_ONLY]) printHeader();
+  const chosen = process.env[HUGE_ONLY] ? [] : KINDS.filter((k) => only.some((o) => k.name.startsWith(o)));
   let missed = 0;
   let borderline = 0;
   for (const kind of chosen) {
@@ -254,14 +300,16 @@ export default async function (): Promise<void> {
     if (verdicts.includes('MISSES')) missed++;
     else if (verdicts.includes('BORDERLINE')) borderline++;
     const cell = (j: typeof vsFloor) => `${j.median.toFixed(2)} ± ${j.spread.toFixed(2)} ${j.verdict}`.padStart(20);
+    if (child) console.log(VERDICT_MARK + verdicts.join(' '));
     console.log(
       `${kind.name.padEnd(30)} ${String(frames.length).padStart(6)} ${rate(medianOf(floor)).padStart(10)} ${rate(medianOf(off)).padStart(11)}  ${cell(vsFloor)}           ${rate(medianOf(on)).padStart(10)}  ${cell(vsOff)}`,
     );
   }
-  console.log(
-    `messages: ${missed === 0 && borderline === 0 ? 'every kind MET its goals' : `${missed} kind(s) MISS, ${borderline} BORDERLINE`}; ${heard.toLocaleString('en-US')} store events heard`,
-  );
-  // looking at chosen kinds closely, the huge values are left out
-  if (only.length === 0) hugeValues(store, (frames, logOn) => dispatch({ name: 'huge', frames: frames.length, message: () => ({}) }, frames, logOn));
+  if (!child && chosen.length > 0) {
+    console.log(
+      `messages: ${missed === 0 && borderline === 0 ? 'every kind MET its goals' : `${missed} kind(s) MISS, ${borderline} BORDERLINE`}; ${heard.toLocaleString('en-US')} store events heard`,
+    );
+  }
+  if (process.env[HUGE_ONLY]) hugeValues(store, (frames, logOn) => dispatch({ name: 'huge', frames: frames.length, message: () => ({}) }, frames, logOn));
   Engine.reset();
 }

@@ -33,7 +33,14 @@ function summonHold(store: DataManage): UserHeroData[] {
 
 /** Whether a list holds a hero record with that hero id. */
 function holdsHero(list: readonly UserHeroData[], heroId: unknown): boolean {
-  return list.some((hero) => same(hero.hero_id, heroId));
+  // A push's numeric id meets numeric ids in the list, and the list grows with every hero: the
+  // general comparison only for the ids that are not numbers.
+  const numeric = typeof heroId === 'number';
+  for (let i = 0; i < list.length; i++) {
+    const id = list[i].hero_id;
+    if (numeric && typeof id === 'number' ? id === heroId && Number.isFinite(id) : same(id, heroId)) return true;
+  }
+  return false;
 }
 
 /**
