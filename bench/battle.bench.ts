@@ -5,6 +5,8 @@
 // rendering; median and 95th percentile. The log plays at six times its speed so the run stays
 // short: each frame then carries six frames' worth of tween and timer steps, which errs on the costly
 // side. Clips step once a frame whatever the speed, so a slow renderer may end the window first.
+// Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the 95th percentile
+// at most 4 x the bare page's.
 import { BattleModel } from '../src/view/NewFight/BattleModel';
 import type { LogEntry, SceneData, StartReply } from '../src/view/NewFight/FightLog';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';

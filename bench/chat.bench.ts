@@ -2,7 +2,7 @@
 // the stand-in pushes world lines, five a frame, for at least 200 frames, so the list is cut from 151
 // lines to 20 again and again.
 // Each frame's update (timers, tweens, the arriving lines) and render are timed inside the page;
-// median and 95th percentile. Goal: the 95th percentile under 8 ms with software rendering.
+// median and 95th percentile. Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
 import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser, type StandIn } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';

@@ -5,6 +5,8 @@
 // and everything else (what a walk could leave behind). Frame cost: the mansion is panned
 // for 5 s and the city scrolled for 5 s, one step a frame as a finger would; each frame's update
 // (timers, tweens, animations) and render are timed inside the page; median and 95th percentile.
+// Goal for the frames, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the
+// 95th percentile at most 4 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { heapKinds } from './helpers/heapSnapshot';
 import { pageGame } from './helpers/pageGame';

@@ -1,7 +1,7 @@
 // The study books in Chromium: a test-mode build against the stand-in, the book window open with its
 // 100 cells, scrolled from end to end and back while one upgrade (20907) rebuilds every cell. Each
 // frame's update (timers, tweens, the scroll, the rebuild) and render are timed inside the page;
-// median and 95th percentile. Goal: the 95th percentile under 8 ms with software rendering.
+// median and 95th percentile. Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
 import { nationalState } from '../server/features/national';
 import type { PlayerState } from '../server/PlayerState';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';

@@ -1,7 +1,7 @@
 // The palace map in Chromium: a test-mode build against the stand-in, every one of the sixteen halls
 // held, so all sixteen markers pulse while the map is dragged sideways for 5 s, one step a frame as a
 // finger would. Each frame's update (timers, tweens) and render are timed inside the page; median and
-// 95th percentile. Goal: the 95th percentile under 8 ms with software rendering.
+// 95th percentile. Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
 import { besideBarePage, floorFigures } from './helpers/bareFloor';

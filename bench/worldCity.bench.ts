@@ -1,8 +1,8 @@
 // The world city in Chromium: a test-mode build against the stand-in, the map open and panned sideways
 // every frame while a long fight report replays over it (60 entries with bond banners and shakes,
 // 15 figures a side). Each frame's update (timers, tweens, the replay's chain) and render are timed
-// inside the page; median and 95th percentile. Goal: the 95th percentile under 8 ms with software
-// rendering.
+// inside the page; median and 95th percentile. Goal, by the renderer's CPU beside a bare page
+// (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
 import { besideBarePage, floorFigures } from './helpers/bareFloor';

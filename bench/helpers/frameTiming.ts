@@ -83,13 +83,14 @@ export function verdict(ok: boolean): string {
   return ok ? 'meets goal' : 'MISSES goal';
 }
 
-/** The figures of a timed run against the 8 ms goal, from "update+render median" to the verdict. */
+/** The page-timed figures of a run, from "update+render median" on (wall time; no verdict rests on it). */
 export function frameFigures(r: FrameTimes): string {
   const all = stats(r.frames);
   const render = stats(r.renders);
   const update = stats(r.frames.map((f, i) => f - r.renders[i]));
   return (
     `update+render median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms (render median ${render.median.toFixed(2)} ms, p95 ${render.p95.toFixed(2)} ms; ` +
-    `update median ${update.median.toFixed(2)} ms, p95 ${update.p95.toFixed(2)} ms; goal p95 under 8 ms: ${verdict(all.p95 < 8)})`
+    `update median ${update.median.toFixed(2)} ms, p95 ${update.p95.toFixed(2)} ms; page wall time, waits for the CPU and the GPU process included, ` +
+    `beside the 8 ms budget: the renderer CPU line against the bare page decides)`
   );
 }
