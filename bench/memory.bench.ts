@@ -92,15 +92,16 @@ const PAGE_CYCLES = `async function (feature, n) {
       await frames(2);
     } else if (feature === 'alliance') {
       // the reply to the alliance request opens the entry a player without an alliance sees
-      const entries = ['LeagueView', 'LeagueOpenView', 'LeagueCreatView'];
+      const entries = ['LeagueView', 'LeagueSelectView'];
       const open = () => entries.find(onStage);
       const res = gm.resources();
       res.loadAssignModuleRes('AllianceRes', () => res.loadAllianceResBack());
       await waitFor(() => !!open());
       await look();
       const view = gm.getStageView(open());
-      if (typeof view.onBtnCloseClick === 'function') view.onBtnCloseClick(); else view.close();
-      await waitFor(() => !open());
+      // its close button, which takes the player back to the city
+      if (typeof view.closeView === 'function') view.closeView(0); else view.onBtnCloseClick();
+      await waitFor(() => !open() && onStage('CityScene'));
       await frames(2);
     } else {
       FeatureRegistry.getController('MainSceneController').onBtnClick('city');
@@ -126,7 +127,10 @@ export default async function (): Promise<void> {
       ['hero', 'hero screen'],
       ['alliance', 'alliance entry'],
     ] as const;
+    // QV_BENCH_MEMORY=hero,alliance runs only those features (to look at one closely)
+    const only = (process.env.QV_BENCH_MEMORY ?? '').split(',').filter(Boolean);
     for (const [feature, what] of features) {
+      if (only.length > 0 && !only.includes(feature)) continue;
       const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
       try {
         await logIn(page, standIn, `mem${Date.now().toString(36)}`);
