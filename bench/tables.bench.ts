@@ -3,8 +3,8 @@
 //    each run in a fresh process (bench/tablesRun.ts) so the first figure is a cold first run: the
 //    store's pass on the file texts (Node), the page's path (the loader's parsed rows handed to the
 //    store), each followed by the cold first read of every deferred table, and, as the floor,
-//    JSON.parse alone of the same bytes, timed in the same process right after; all by the CPU time
-//    of the thread that runs them, each cold figure paired with its process's floor. Goals: cold
+//    JSON.parse alone of the same bytes, cold in a process of its own; all by the CPU time of the
+//    thread that runs them, each cold figure paired with the floor of its round. Goals: cold
 //    pass under 200 ms; the pass, and all the table work with the first reads, under 1.3 x the floor.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
 import { execFileSync } from 'node:child_process';
@@ -80,15 +80,18 @@ export default async function (): Promise<void> {
   const firsts = (mode: string): number[] => runs[mode].map((r) => r.first);
   const warms = (mode: string): number[] => runs[mode].map((r) => r.warm);
   const tableBytes = runs.store[0].bytes;
-  // each cold figure is paired with the floor its own process timed right after it
+  // each cold figure is paired with the cold floor of its round (a process of its own, run beside it);
+  // a floor timed in the store's own process after its run is lower (the parser's string table is
+  // warm by then), so it is printed but judges nothing
   const floorOf = (mode: string): number[] => runs[mode].map((r) => r.pairFloor);
-  const pass = judgePairs(firsts('store'), floorOf('store'), FLOOR_GOAL);
-  const allCold = judgePairs(runs.store.map((r) => r.first + r.later), floorOf('store'), FLOOR_GOAL);
-  const pageAll = judgePairs(runs.page.map((r) => r.first + r.later), floorOf('page'), FLOOR_GOAL);
-  const pageBare = judgePairs(firsts('page'), floorOf('page'), FLOOR_GOAL);
+  const coldFloor = firsts('floor');
+  const pass = judgePairs(firsts('store'), coldFloor, FLOOR_GOAL);
+  const allCold = judgePairs(runs.store.map((r) => r.first + r.later), coldFloor, FLOOR_GOAL);
+  const pageAll = judgePairs(runs.page.map((r) => r.first + r.later), coldFloor, FLOOR_GOAL);
+  const pageBare = judgePairs(firsts('page'), coldFloor, FLOOR_GOAL);
   console.log(
     `loading pass, ${runs.store[0].files} tables read by the store (${(tableBytes / 1024 / 1024).toFixed(1)} MB), main-thread CPU, min/median/max of ${COLD_PROCESSES} fresh processes, ` +
-      `each figure paired with the floor of the same round:`,
+      `each figure paired with the cold floor of the same round:`,
   );
   console.log(`  reading the files: ${spread(runs.store.map((r) => r.readMs))} wall (outside the figures below)`);
   console.log(
