@@ -23,7 +23,8 @@ import { GameEventManage } from '../src/manage/GameEventManage';
 import { StoreLinks } from '../src/manage/data/StoreLinks';
 import { cpuRounds, judgePairs, medianOf } from './helpers/cpu';
 
-const RUNS = 9;
+/** Rounds of one process (fewer in each of the processes a full run starts for a kind). */
+const RUNS = Number(process.env.QV_BENCH_ROUNDS) || 9;
 /** Frames a timed slice carries. */
 const SLICE = 200;
 const FLOOR_GOAL = 1.3;
@@ -183,11 +184,28 @@ function floorOf(frames: readonly string[], reply = false): number {
 const CHILD = 'QV_BENCH_MESSAGES_CHILD';
 /** Set for a process that times the huge values only. */
 const HUGE_ONLY = 'QV_BENCH_MESSAGES_HUGE';
-const VERDICT_MARK = '@@verdicts ';
+const PAIRS_MARK = '@@pairs ';
+/** Processes each kind is timed in, and rounds in each: the pairs of all of them judge it. */
+const PROCESSES = 3;
+const ROUNDS_EACH = 3;
+
+/** Prints a kind's row from its pairs (CPU ms a frame) and gives its two verdicts. */
+function kindRow(name: string, frames: number, floor: number[], off: number[], on: number[]): string[] {
+  const rate = (ms: number) => Math.round(1000 / ms).toLocaleString('en-US');
+  const vsFloor = judgePairs(off, floor, FLOOR_GOAL);
+  const vsOff = judgePairs(on, off, LOG_GOAL);
+  const cell = (j: typeof vsFloor) => `${j.median.toFixed(2)} ± ${j.spread.toFixed(2)} ${j.verdict}`.padStart(20);
+  console.log(
+    `${name.padEnd(30)} ${String(frames).padStart(6)} ${rate(medianOf(floor)).padStart(10)} ${rate(medianOf(off)).padStart(11)}  ${cell(vsFloor)}           ${rate(medianOf(on)).padStart(10)}  ${cell(vsOff)}`,
+  );
+  return [vsFloor.verdict, vsOff.verdict];
+}
 
 /**
- * Each kind in a process of its own: timed after other kinds in one process, a kind's figure moved
- * from run to run with the shapes the shared code had compiled for the kinds before it.
+ * Each kind in processes of its own: timed after other kinds in one process, a kind's figure moved
+ * with the shapes the shared code had compiled for the kinds before it; and one process's figure
+ * differs from the next one's by more than its own rounds do, so the pairs of several processes
+ * together judge it, their spread that of all of them.
  */
 function eachKindApart(): void {
   const run = join(dirname(fileURLToPath(import.meta.url)), 'run.ts');
@@ -200,14 +218,19 @@ function eachKindApart(): void {
   let missed = 0;
   let borderline = 0;
   for (const kind of KINDS) {
-    const out = child({ QV_BENCH_KINDS: kind.name.split(' ')[0], [CHILD]: '1' });
-    for (const line of out.split('\n')) {
-      if (line.startsWith(VERDICT_MARK)) {
-        const verdicts = line.slice(VERDICT_MARK.length).split(' ');
-        if (verdicts.includes('MISSES')) missed++;
-        else if (verdicts.includes('BORDERLINE')) borderline++;
-      } else if (line.trim()) console.log(line);
+    const all = { floor: [] as number[], off: [] as number[], on: [] as number[] };
+    for (let p = 0; p < PROCESSES; p++) {
+      const out = child({ QV_BENCH_KINDS: kind.name.split(' ')[0], [CHILD]: '1', QV_BENCH_ROUNDS: String(ROUNDS_EACH) });
+      const line = out.split('\n').find((l) => l.startsWith(PAIRS_MARK));
+      if (!line) throw new Error(`messages: no pairs from the process timing ${kind.name}`);
+      const got = JSON.parse(line.slice(PAIRS_MARK.length)) as typeof all;
+      all.floor.push(...got.floor);
+      all.off.push(...got.off);
+      all.on.push(...got.on);
     }
+    const verdicts = kindRow(kind.name, kind.frames, all.floor, all.off, all.on);
+    if (verdicts.includes('MISSES')) missed++;
+    else if (verdicts.includes('BORDERLINE')) borderline++;
   }
   console.log(`messages: ${missed === 0 && borderline === 0 ? 'every kind MET its goals' : `${missed} kind(s) MISS, ${borderline} BORDERLINE`}`);
   process.stdout.write(child({ [HUGE_ONLY]: '1' }));
@@ -215,7 +238,7 @@ function eachKindApart(): void {
 
 function printHeader(): void {
   console.log(
-    `messages: ${RUNS} rounds each, each kind in a process of its own, main-thread CPU time, the floor, log-off and log-on passes paired round by round; ` +
+    `messages: ${PROCESSES} processes of ${ROUNDS_EACH} rounds for each kind, main-thread CPU time, the floor, log-off and log-on passes paired round by round; ` +
       `bus on with a listener per store event; goal ${FLOOR_GOAL} x parse floor (log off), log on at most ${LOG_GOAL} x log off`,
   );
   console.log('kind                           frames    floor/s       off/s   off/floor (median ± spread)        on/s   on/off (median ± spread)');
@@ -293,17 +316,13 @@ export default async function (): Promise<void> {
         dispatch(kind, slice, logOn);
       });
     const [floor, off, on] = cpuRounds([cycle((slice) => floorOf(slice, kind.reply)), pass(false), pass(true)], RUNS).map((t) => t.map((ms) => ms / slices[0].length));
-    const rate = (ms: number) => Math.round(1000 / ms).toLocaleString('en-US');
-    const vsFloor = judgePairs(off, floor, FLOOR_GOAL);
-    const vsOff = judgePairs(on, off, LOG_GOAL);
-    const verdicts = [vsFloor.verdict, vsOff.verdict];
+    if (child) {
+      console.log(PAIRS_MARK + JSON.stringify({ floor, off, on }));
+      continue;
+    }
+    const verdicts = kindRow(kind.name, frames.length, floor, off, on);
     if (verdicts.includes('MISSES')) missed++;
     else if (verdicts.includes('BORDERLINE')) borderline++;
-    const cell = (j: typeof vsFloor) => `${j.median.toFixed(2)} ± ${j.spread.toFixed(2)} ${j.verdict}`.padStart(20);
-    if (child) console.log(VERDICT_MARK + verdicts.join(' '));
-    console.log(
-      `${kind.name.padEnd(30)} ${String(frames.length).padStart(6)} ${rate(medianOf(floor)).padStart(10)} ${rate(medianOf(off)).padStart(11)}  ${cell(vsFloor)}           ${rate(medianOf(on)).padStart(10)}  ${cell(vsOff)}`,
-    );
   }
   if (!child && chosen.length > 0) {
     console.log(
