@@ -2,11 +2,17 @@
 // layouts of src/ui/<area>/) that the page does not load at start lands in one chunk named after
 // its area, loaded with the feature's resource group through its registration's dynamic import.
 // Modules the start-up reaches by static imports (the engine, the framework, the login screens)
-// stay in the entry chunk, so grouping never makes the login window fetch a feature.
+// stay in the entry chunk, so grouping never makes the login window fetch a feature. The code a
+// registration loads that draws nothing (controllers and the rules, captions and request helpers
+// they import) goes into one chunk of its own, so loading the controllers that take the server's
+// pushes soon after start fetches none of the screens.
 import type { Plugin } from 'vite';
 
 /** The chunk of the code the page runs at start (engine, framework, login screens). */
 export const START_CHUNK = 'start';
+
+/** The chunk of the features' controllers and the modules they import, none of which draws. */
+export const CONTROLLER_CHUNK = 'controllers';
 
 /** The feature area of a source path ("main" for src/view/Main/ and src/ui/main/), or null. */
 export function featureArea(id: string): string | null {
@@ -14,16 +20,59 @@ export function featureArea(id: string): string | null {
   return m ? m[1].toLowerCase() : null;
 }
 
-/** The chunk name of a module: its area when the page does not load it at start, else none. */
-export function featureChunkName(id: string, initial: ReadonlySet<string>): string | null {
+/**
+ * The chunk name of a module: none when the page loads it at start, the controllers' chunk for the
+ * code of `controllers`, else its area's.
+ */
+export function featureChunkName(id: string, initial: ReadonlySet<string>, controllers: ReadonlySet<string> = new Set()): string | null {
   if (initial.has(id)) return null;
+  if (controllers.has(id)) return CONTROLLER_CHUNK;
   const area = featureArea(id);
   return area ? 'feature-' + area : null;
 }
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null;
+}
+
+const LAYOUT = /[\\/]src[\\/]ui[\\/]/;
+const REGISTRATION = /[\\/]src[\\/]view[\\/][^\\/]+[\\/][A-Za-z]+Features\.ts$/;
+/** A controller's module is named after its class: `<Name>Controller.ts`, or `<Name>Manage.ts` for a hook. */
+const CONTROLLER = /[\\/][A-Za-z]+(?:Controller|Manage)\.ts$/;
+
+/** Whether a module draws a screen: a layout, or a module that imports one (views and cells extend theirs). */
+function draws(graph: ModuleGraph, id: string): boolean {
+  if (LAYOUT.test(id)) return true;
+  return (graph.getModuleInfo(id)?.importedIds ?? []).some((next) => LAYOUT.test(next));
+}
+
+/**
+ * The controllers' code: each controller module a registration imports dynamically, with the feature
+ * modules it imports statically (rules, captions, request helpers), as long as none of those draws a
+ * screen (a controller that builds its screens itself stays with them). Modules the start-up reaches
+ * are left out: they are in the start-up code already.
+ */
+export function controllerCode(graph: ModuleGraph, initial: ReadonlySet<string>): Set<string> {
+  const out = new Set<string>();
+  for (const id of graph.getModuleIds()) {
+    if (!REGISTRATION.test(id)) continue;
+    for (const target of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+      if (!CONTROLLER.test(target) || initial.has(target) || featureArea(target) === null) continue;
+      const closure = new Set<string>();
+      const queue = [target];
+      let clean = true;
+      while (queue.length > 0 && clean) {
+        const next = queue.pop()!;
+        if (closure.has(next) || initial.has(next) || featureArea(next) === null) continue;
+        if (draws(graph, next)) clean = false;
+        closure.add(next);
+        for (const dep of graph.getModuleInfo(next)?.importedIds ?? []) queue.push(dep);
+      }
+      if (clean) for (const m of closure) out.add(m);
+    }
+  }
+  return out;
 }
 
 /** Every module reached from the entries through static imports. */
@@ -43,6 +92,7 @@ export function staticallyReached(graph: ModuleGraph): Set<string> {
 /** The build plugin. */
 export function featureChunks(): Plugin {
   let initial: ReadonlySet<string> = new Set();
+  let controllers: ReadonlySet<string> = new Set();
   return {
     name: 'quorvellin-feature-chunks',
     apply: 'build',
@@ -55,7 +105,7 @@ export function featureChunks(): Plugin {
                 groups: [
                   {
                     debugName: 'features',
-                    name: (id: string) => featureChunkName(id, initial),
+                    name: (id: string) => featureChunkName(id, initial, controllers),
                     // Only the area's own modules: the framework modules they use stay with the start-up code.
                     includeDependenciesRecursively: false,
                   },
@@ -76,6 +126,7 @@ export function featureChunks(): Plugin {
     },
     buildEnd() {
       initial = staticallyReached(this);
+      controllers = controllerCode(this, initial);
     },
   };
 }

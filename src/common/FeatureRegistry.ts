@@ -82,6 +82,21 @@ export class FeatureRegistry {
     return !FeatureRegistry.views.has(name) && FeatureRegistry.lazyViews.has(name);
   }
 
+  /** Whether a controller of that name is declared but its module has not been loaded yet. */
+  static isControllerPending(name: ControllerName): boolean {
+    return !FeatureRegistry.controllers.has(name) && FeatureRegistry.lazyControllers.has(name);
+  }
+
+  /** Loads the module of one declared controller (and nothing when it is loaded or unknown). */
+  static loadController(name: ControllerName): Promise<void> {
+    const entry = FeatureRegistry.lazyControllers.get(name);
+    if (!entry) return Promise.resolve();
+    return FeatureRegistry.resolve(entry, (getInstance) => {
+      FeatureRegistry.controllers.set(name, getInstance);
+      FeatureRegistry.lazyControllers.delete(name);
+    }, name);
+  }
+
   /** Whether the resource group `group` carries code that is not loaded yet. */
   static hasPendingCode(group: string): boolean {
     for (const entry of FeatureRegistry.lazyViews.values()) if (entry.group === group) return true;
@@ -110,11 +125,7 @@ export class FeatureRegistry {
       if (entry.group === group) loads.push(FeatureRegistry.loadViewNamed(name));
     }
     for (const [name, entry] of FeatureRegistry.lazyControllers) {
-      if (entry.group !== group) continue;
-      loads.push(FeatureRegistry.resolve(entry, (getInstance) => {
-        FeatureRegistry.controllers.set(name, getInstance);
-        FeatureRegistry.lazyControllers.delete(name);
-      }, name));
+      if (entry.group === group) loads.push(FeatureRegistry.loadController(name as ControllerName));
     }
     return Promise.all(loads).then(() => undefined);
   }

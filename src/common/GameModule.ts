@@ -243,13 +243,21 @@ export class GameModule {
 
   /**
    * Runs `method` of the controller `controller` when that feature is loaded and gives what it
-   * returns; logs and gives undefined while the feature is not in this build.
+   * returns; logs and gives undefined while the feature is not in this build. A controller declared
+   * to load on demand is loaded first and the call runs then (undefined is given now).
    */
   callController<K extends ControllerName, M extends ControllerMethod<K>>(
     controller: K,
     method: M,
     ...args: ControllerArgs<K, M>
   ): unknown {
+    if (FeatureRegistry.isControllerPending(controller)) {
+      // A controller that loads on its first call: the call runs once its module is in.
+      void FeatureRegistry.loadController(controller).then(() => {
+        if (!FeatureRegistry.isControllerPending(controller)) this.callController(controller, method, ...args);
+      });
+      return undefined;
+    }
     const instance = FeatureRegistry.getController(controller) as Record<PropertyKey, unknown> | null;
     const fn = instance?.[method];
     if (typeof fn !== 'function') {
@@ -261,13 +269,21 @@ export class GameModule {
 
   /**
    * Runs `method` of the controller `controller` and gives true; when that feature is not in this
-   * build, logs and floats "暂未开放" instead and gives false.
+   * build, logs and floats "暂未开放" instead and gives false. A controller declared to load on
+   * demand gives true and runs the call once its module is in ("暂未开放" if it fails to load).
    */
   callFeature<K extends ControllerName, M extends ControllerMethod<K>>(
     controller: K,
     method: M,
     ...args: ControllerArgs<K, M>
   ): boolean {
+    if (FeatureRegistry.isControllerPending(controller)) {
+      void FeatureRegistry.loadController(controller).then(() => {
+        if (FeatureRegistry.isControllerPending(controller)) this.notOpen(controller + '.' + String(method));
+        else this.callFeature(controller, method, ...args);
+      });
+      return true;
+    }
     const instance = FeatureRegistry.getController(controller) as Record<PropertyKey, unknown> | null;
     if (typeof instance?.[method] !== 'function') {
       this.floatNotOpen(controller + '.' + String(method));

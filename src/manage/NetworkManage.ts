@@ -9,7 +9,7 @@ import { maskSecrets } from '../common/network/SecretMask';
 import { DataManage } from './DataManage';
 import { PendingCallbacks } from './PendingCallbacks';
 import type { StoreMessage } from './data/store/StoreMessage';
-import type { ControllerContracts, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
+import type { ControllerContracts, ControllerMethod, ControllerName, ViewName } from '../common/contracts/FeatureContracts';
 import type { NetworkManageContract, ServerMessage } from '../common/contracts/NetworkContracts';
 
 export type { ServerMessage } from '../common/contracts/NetworkContracts';
@@ -111,6 +111,40 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
  * twice would tell the mansion and the task panel twice.
  */
 const UNASKED_PUSHES: ReadonlySet<number> = new Set([13001]);
+
+/** What a push needs loaded before it is applied: a controller, or a view it opens at once. */
+type PushNeed = { controller: ControllerName } | { view: ViewName };
+
+/**
+ * The code each push reaches synchronously, through the push table or the store: while any of it is
+ * declared but not loaded, the push and everything after it wait, in order, until it is in.
+ */
+const PUSH_NEEDS: ReadonlyMap<number, readonly PushNeed[]> = new Map<number, readonly PushNeed[]>([
+  [2010, [{ controller: 'RechargeController' }]],
+  [2015, [{ controller: 'GuideController' }]],
+  [2099, [{ controller: 'RechargeController' }]],
+  [3002, [{ controller: 'HeroCultivateController' }, { controller: 'LotteryController' }]],
+  [9002, [{ controller: 'HaremController' }]],
+  [10002, [{ controller: 'HaremController' }]],
+  [14010, [{ controller: 'RollNoticeController' }]],
+  [17003, [{ controller: 'PrisonController' }, { view: 'PrsonerAcquireView' }]],
+  [20598, [{ controller: 'LeagueController' }]],
+  [26001, [{ controller: 'FundAndinvestController' }]],
+  [27001, [{ controller: 'FundAndinvestController' }]],
+]);
+
+/** Loads what a push needs and is not loaded yet; null when all of it is there. */
+function loadPushNeeds(cmd: number): Promise<unknown> | null {
+  const loads: Promise<void>[] = [];
+  for (const need of PUSH_NEEDS.get(cmd) ?? []) {
+    if ('controller' in need) {
+      if (FeatureRegistry.isControllerPending(need.controller)) loads.push(FeatureRegistry.loadController(need.controller));
+    } else if (FeatureRegistry.isViewPending(need.view)) {
+      loads.push(FeatureRegistry.loadView(need.view));
+    }
+  }
+  return loads.length ? Promise.all(loads) : null;
+}
 
 /** A whole number written out in decimal, without sign padding, spaces or leading zeros. */
 const DECIMAL_WHOLE = /^(?:0|-?[1-9]\d{0,15})$/;
@@ -249,24 +283,34 @@ export class NetworkManage implements NetworkManageContract {
    * is logged and skipped; the rest of the frame is still handled.
    */
   manageServerMessage(frame: unknown): void {
-    // The controllers that take pushes may still be loading just after start: frames wait for them,
-    // in arrival order, rather than finding nobody to take them.
-    if (this.heldFrames.length || FeatureRegistry.startCodePending) {
-      this.heldFrames.push(frame);
-      if (this.heldFrames.length === 1) {
-        void FeatureRegistry.releaseStartCode().then(() => {
-          const frames = this.heldFrames;
-          this.heldFrames = [];
-          for (const held of frames) this.handleFrame(held);
-        });
-      }
+    // The controllers that take pushes may still be loading just after start, and a push may need a
+    // feature's code that loads on demand: frames wait for it, in arrival order, rather than finding
+    // nobody to take them.
+    if (this.holding || this.held.length || FeatureRegistry.startCodePending) {
+      this.held.push({ frame });
+      if (!this.holding) this.holdUntil(FeatureRegistry.releaseStartCode());
       return;
     }
     this.handleFrame(frame);
   }
 
-  /** Frames that arrived while the start-up code was still loading. */
-  private heldFrames: unknown[] = [];
+  /** What waits, oldest first: whole frames, or the rest of a frame from the message that waited. */
+  private held: Array<{ frame: unknown } | { elements: unknown[]; from: number }> = [];
+  private holding = false;
+
+  /** Handles nothing more until `load` settles (a failed load is logged by the registry), then the held rest in order. */
+  private holdUntil(load: Promise<unknown>): void {
+    this.holding = true;
+    const resume = (): void => {
+      this.holding = false;
+      while (this.held.length && !this.holding) {
+        const next = this.held.shift()!;
+        if ('frame' in next) this.handleFrame(next.frame);
+        else this.handleElements(next.elements, next.from, true);
+      }
+    };
+    void load.then(resume, resume);
+  }
 
   private handleFrame(frame: unknown): void {
     if (typeof frame !== 'string') {
@@ -285,8 +329,17 @@ export class NetworkManage implements NetworkManageContract {
       gameLog('服务器数据格式错误');
       return;
     }
+    this.handleElements(elements, 0, false);
+  }
+
+  /**
+   * Handles a frame's messages from `from` on. A push whose code is not loaded stops the frame there:
+   * the rest waits, with every later frame, until that code is in (`loaded`: the message at `from`
+   * has waited once already and goes on whether its code came or not).
+   */
+  private handleElements(elements: unknown[], from: number, loaded: boolean): void {
     const logOn = GameData.getInstance().debugType === 0;
-    for (let i = 0; i < elements.length; i++) {
+    for (let i = from; i < elements.length; i++) {
       const element = elements[i];
       let parsed: unknown;
       try {
@@ -303,6 +356,14 @@ export class NetworkManage implements NetworkManageContract {
       if (cmd === null || code === null) {
         gameLog('服务器消息格式错误，已跳过：' + logPart(message.cmd) + ' code:' + logPart(message.code));
         continue;
+      }
+      if (!(loaded && i === from) && code <= 0 && isPresent(message.data) && PUSH_NEEDS.has(cmd)) {
+        const load = loadPushNeeds(cmd);
+        if (load) {
+          this.held.unshift({ elements, from: i });
+          this.holdUntil(load);
+          return;
+        }
       }
       if (!this.is_by_summon_hero && cmd === 30002) this.is_by_summon_hero = true;
       if (logOn) gameLog('服务器返回数据消息：' + messageLogText(element, message));

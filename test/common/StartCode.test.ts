@@ -4,6 +4,7 @@ import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { SocketUtil } from '../../src/common/network/SocketUtil';
 import { NetworkManage } from '../../src/manage/NetworkManage';
 import { LoginManage } from '../../src/manage/LoginManage';
+import { DataManage } from '../../src/manage/DataManage';
 import { freshNetwork, type FakeSocket } from '../manage/network/FakeSocket';
 
 /** Lets the dynamic imports of the registry settle. */
@@ -124,5 +125,76 @@ describe('server frames while the start code loads', () => {
     net.requestCallbackTarges.set(13002, note(13002));
     socket.frame({ cmd: 13002, code: 0, data: {} });
     expect(seen).toHaveLength(3);
+  });
+});
+
+describe('a push whose feature code loads on demand', () => {
+  let socket: FakeSocket;
+  beforeEach(() => {
+    ({ socket } = freshNetwork());
+    vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
+    SocketUtil.getInstance().connect({ ip: '127.0.0.1', port: 1 });
+    socket.accept();
+  });
+
+  /** Declares the recharge controller to load on demand; its pushes are recorded in `seen`. */
+  function lazyRecharge(seen: string[], fail = false): void {
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string | null) => void)(
+      'RechargeController',
+      async () => {
+        seen.push('loaded');
+        if (fail) throw new Error('offline');
+        const controller = { updataRechargeAwards: (m: { data?: unknown }) => seen.push('push ' + JSON.stringify(m.data)) };
+        return () => controller;
+      },
+      null,
+    );
+  }
+
+  it('is applied once the code is in, and what came after it waits its turn', async () => {
+    const seen: string[] = [];
+    lazyRecharge(seen);
+    const net = NetworkManage.getInstance();
+    net.requestCallbackTarges.set(13002, Handler.create(null, () => seen.push('reply 13002'), undefined, false));
+    net.requestCallbackTarges.set(13003, Handler.create(null, () => seen.push('reply 13003'), undefined, false));
+    socket.frame({ cmd: 13002, code: 0, data: {} }, { cmd: 2099, code: 0, data: [7] }, { cmd: 13003, code: 0, data: {} });
+    net.requestCallbackTarges.set(13002, Handler.create(null, () => seen.push('next frame'), undefined, false));
+    socket.frame({ cmd: 13002, code: 0, data: {} });
+    // The message before the push is handled at once; the push and the rest wait for the code.
+    expect(seen).toEqual(['reply 13002', 'loaded']);
+    await settle();
+    expect(seen).toEqual(['reply 13002', 'loaded', 'push [7]', 'reply 13003', 'next frame']);
+    // Once it is in, the next push goes straight through.
+    socket.frame({ cmd: 2099, code: 0, data: [8] });
+    expect(seen.at(-1)).toBe('push [8]');
+  });
+
+  it('a push whose code fails to load finds nobody and the rest goes on; the next one tries again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    lazyRecharge(seen, true);
+    const net = NetworkManage.getInstance();
+    net.requestCallbackTarges.set(13003, Handler.create(null, () => seen.push('reply 13003'), undefined, false));
+    socket.frame({ cmd: 2099, code: 0, data: [7] }, { cmd: 13003, code: 0, data: {} });
+    await settle();
+    expect(seen).toEqual(['loaded', 'reply 13003']);
+    socket.frame({ cmd: 2099, code: 0, data: [8] });
+    await settle();
+    expect(seen).toEqual(['loaded', 'reply 13003', 'loaded']);
+  });
+
+  it('a push that opens a view waits for the view\'s code as well', async () => {
+    const order: string[] = [];
+    (FeatureRegistry.registerFeatureView as (n: string, l: () => Promise<new () => object>) => void)('PrsonerAcquireView', async () => {
+      order.push('view loaded');
+      return class {};
+    });
+    vi.spyOn(DataManage.getInstance(), 'addPrisonerData').mockImplementation(() => {
+      order.push('push, view ' + (FeatureRegistry.getView('PrsonerAcquireView' as never) ? 'in' : 'missing'));
+    });
+    (FeatureRegistry.registerController as (n: string, g: () => object) => void)('PrisonController', () => ({}));
+    socket.frame({ cmd: 17003, code: 0, data: { id: 1 } });
+    await settle();
+    expect(order).toEqual(['view loaded', 'push, view in']);
   });
 });

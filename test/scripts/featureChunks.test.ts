@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bundleReport, featureArea, featureChunkName, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
+import { CONTROLLER_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -18,6 +18,38 @@ describe('feature chunks', () => {
     const initial = new Set(['/w/src/view/Login/GameLoginWnd.ts']);
     expect(featureChunkName('/w/src/view/Login/GameLoginWnd.ts', initial)).toBeNull();
     expect(featureChunkName('/w/src/view/Login/Other.ts', initial)).toBe('feature-login');
+  });
+
+  it('puts the controllers a registration loads, with what they import, apart from the screens', () => {
+    const v = (p: string) => '/w/src/view/' + p;
+    const graph: Record<string, { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
+      [v('Shop/ShopFeatures.ts')]: {
+        isEntry: false,
+        importedIds: [],
+        dynamicallyImportedIds: [v('Shop/ShopController.ts'), v('Shop/ShopView.ts'), v('Shop/ShopCell.ts')],
+      },
+      [v('Shop/ShopController.ts')]: { isEntry: false, importedIds: [v('Shop/ShopRules.ts'), '/w/src/common/GameModule.ts'] },
+      [v('Shop/ShopRules.ts')]: { isEntry: false, importedIds: [] },
+      [v('Shop/ShopView.ts')]: { isEntry: false, importedIds: ['/w/src/ui/shop/ShopViewUI.ts', v('Shop/ShopRules.ts')] },
+      [v('Shop/ShopCell.ts')]: { isEntry: false, importedIds: [] },
+      '/w/src/ui/shop/ShopViewUI.ts': { isEntry: false, importedIds: [] },
+      // A controller that builds its screens itself stays with them.
+      [v('Raid/RaidFeatures.ts')]: { isEntry: false, importedIds: [], dynamicallyImportedIds: [v('Raid/RaidController.ts')] },
+      [v('Raid/RaidController.ts')]: { isEntry: false, importedIds: [v('Raid/RaidView.ts')] },
+      [v('Raid/RaidView.ts')]: { isEntry: false, importedIds: ['/w/src/ui/raid/RaidViewUI.ts'] },
+      '/w/src/ui/raid/RaidViewUI.ts': { isEntry: false, importedIds: [] },
+      // One the start-up reaches is start-up code already.
+      [v('Login/LoginFeatures.ts')]: { isEntry: false, importedIds: [], dynamicallyImportedIds: [v('Login/NoticeController.ts')] },
+      [v('Login/NoticeController.ts')]: { isEntry: false, importedIds: [] },
+      '/w/src/common/GameModule.ts': { isEntry: false, importedIds: [] },
+    };
+    const initial = new Set([v('Login/NoticeController.ts'), '/w/src/common/GameModule.ts']);
+    const code = controllerCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null }, initial);
+    expect([...code].sort()).toEqual([v('Shop/ShopController.ts'), v('Shop/ShopRules.ts')]);
+    expect(featureChunkName(v('Shop/ShopRules.ts'), initial, code)).toBe(CONTROLLER_CHUNK);
+    expect(featureChunkName(v('Shop/ShopView.ts'), initial, code)).toBe('feature-shop');
+    expect(featureChunkName(v('Raid/RaidController.ts'), initial, code)).toBe('feature-raid');
+    expect(featureChunkName(v('Login/NoticeController.ts'), initial, code)).toBeNull();
   });
 
   it('follows static imports only from the entries', () => {

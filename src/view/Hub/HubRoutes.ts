@@ -30,6 +30,8 @@ export function needName(needs: FeatureNeed): string {
 export function featureReady(needs: FeatureNeed): boolean {
   if (!needs) return true;
   if (typeof needs === 'string') return FeatureRegistry.getView(needs) !== null || FeatureRegistry.isViewPending(needs);
+  // A controller that loads on its first call is ready: the call waits for its module.
+  if (FeatureRegistry.isControllerPending(needs.controller)) return true;
   const instance = FeatureRegistry.getController(needs.controller) as Record<PropertyKey, unknown> | null;
   return typeof instance?.[needs.method] === 'function';
 }
@@ -53,14 +55,17 @@ export function loadThen(group: string, back: (r: ResourceManage) => void): void
   res.loadAssignModuleRes(group, () => back(res));
 }
 
-/** Calls a method of a feature controller; false when that feature is not in the build. */
+/**
+ * Calls a method of a feature controller; false when that feature is not in the build. A controller
+ * that loads on its first call is loaded, then called.
+ */
 export function callController<K extends ControllerName, M extends ControllerMethod<K>>(
   name: K,
   method: M,
   ...args: ControllerArgs<K, M>
 ): boolean {
   const module = GameModule.getInstance();
-  if (!module.hasFeature(name, method)) return false;
+  if (!FeatureRegistry.isControllerPending(name) && !module.hasFeature(name, method)) return false;
   module.callController(name, method, ...args);
   return true;
 }

@@ -15,10 +15,11 @@ export function registerNewFightFeatures(): void {
     () => import('./NewFightController').then((m) => () => m.NewFightController.getInstance()),
     NEW_FIGHT_CONTROLLER_CODE,
   );
+  // The damage text is a layout: it loads with the battle scenes, not with the flow's controller.
   FeatureRegistry.registerFeatureController(
     'NewFightHurtText',
     () => import('./NewFightHurtText').then((m) => () => m.NewFightHurtText),
-    NEW_FIGHT_CONTROLLER_CODE,
+    resName.NewFight,
   );
   FeatureRegistry.registerFeatureView('NewFightBattleView', () => import('./NewFightBattleView').then((m) => m.NewFightBattleView), resName.NewUpBattleFight);
   FeatureRegistry.registerFeatureView('NewBattleScene', () => import('./NewBattleScene').then((m) => m.NewBattleScene), resName.NewFight);

@@ -3,7 +3,8 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 
 /**
  * Code group of the raid controller, which the outer city, module jump 26 and the card battle reach
- * before the raid group is loaded (the controller is the one that loads it).
+ * before the raid group is loaded (the controller is the one that loads it). It builds the raid's
+ * screens itself, so it loads with them on its first call, not at start.
  */
 export const WORLD_BOSS_CONTROLLER_CODE = 'WorldBossCode';
 
@@ -19,5 +20,4 @@ export function registerWorldBossFeatures(): void {
   FeatureRegistry.registerFeatureView('WorldBossRankView', () => import('./WorldBossRankView').then((m) => m.WorldBossRankView), group);
   FeatureRegistry.registerFeatureView('WorldBossHurtRankView', () => import('./WorldBossHurtRankView').then((m) => m.WorldBossHurtRankView), group);
   FeatureRegistry.registerFeatureView('WorldBossShopView', () => import('./WorldBossShopView').then((m) => m.WorldBossShopView), group);
-  FeatureRegistry.loadAtStart(WORLD_BOSS_CONTROLLER_CODE);
 }

@@ -455,7 +455,7 @@ const SCREENS: ScreenCase[] = [
       const h = await setupTasks({}, async () => {
         TaskController.reset();
         registerTaskFeatures();
-        await loadTaskCode([TASK_CONTROLLER_CODE], []);
+        await loadTaskCode([TASK_CONTROLLER_CODE], ['TaskView', 'DailyTaskView', 'DailyTaskChestPreview']);
       });
       f = h as unknown as HubFixture;
       const open = () => {
@@ -516,6 +516,7 @@ const SCREENS: ScreenCase[] = [
       PrisonController.reset();
       registerPrisonFeatures();
       await FeatureRegistry.loadGroupCode(PRISON_CONTROLLER_CODE);
+      await FeatureRegistry.loadView('PrsonerAcquireView');
       await FeatureRegistry.loadGroupCode(resName.Prison);
       const open = () => {
         GameModule.getInstance().showPrisonScene();

@@ -16,6 +16,7 @@ beforeEach(async () => {
   PrisonController.reset();
   registerPrisonFeatures();
   await FeatureRegistry.loadGroupCode(PRISON_CONTROLLER_CODE);
+  await FeatureRegistry.loadView('PrsonerAcquireView');
   await FeatureRegistry.loadGroupCode(resName.Prison);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -41,7 +41,7 @@ async function open(data: DailyTaskBoard = board()): Promise<void> {
   f = await setupTasks({}, async () => {
     TaskController.reset();
     registerTaskFeatures();
-    await loadCode([TASK_CONTROLLER_CODE], []);
+    await loadCode([TASK_CONTROLLER_CODE], ['TaskView', 'DailyTaskView', 'DailyTaskChestPreview']);
   });
   jumps = [];
   vi.spyOn(ModuleJumpManage.getInstance(), 'ModuleJump').mockImplementation((n: number) => void jumps.push(n));

@@ -20,7 +20,7 @@ async function setup(user = {}): Promise<void> {
   f = await setupTasks(user, async () => {
     TaskController.reset();
     registerTaskFeatures();
-    await loadCode([TASK_CONTROLLER_CODE], []);
+    await loadCode([TASK_CONTROLLER_CODE], ['TaskView', 'DailyTaskView', 'DailyTaskChestPreview']);
   });
   jumps = [];
   vi.spyOn(ModuleJumpManage.getInstance(), 'ModuleJump').mockImplementation((n: number) => void jumps.push(n));

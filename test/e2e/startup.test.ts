@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+import type { PlayerState } from '../../server/PlayerState';
+import { makeHero } from '../../server/PlayerState';
+import { until, call, stageNames, inMansion } from './helpers/bridge';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+/**
+ * Runs in the page before the client: keeps every resource timing entry (the page fetches far more
+ * than the browser's default 250 before the mansion), and on the first frame the mansion is on the
+ * stage, notes the script files fetched so far.
+ */
+const RECORD_SCRIPTS = `
+  performance.setResourceTimingBufferSize(100000);
+  window.__scriptsBeforeMansion = null;
+  const scripts = () => performance.getEntriesByType('resource')
+    .map((e) => e.name.split('?')[0].split('/').pop())
+    .filter((n) => n.endsWith('.js'));
+  const watch = () => {
+    const bridge = window.__quorvellin;
+    if (bridge && bridge.stageChildren().some((c) => c.name === 'MainScene')) {
+      window.__scriptsBeforeMansion = scripts();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+  window.__scriptsNow = scripts;
+`;
+
+/** The page's script files so far, or (`beforeMansion`) those fetched before the mansion showed. */
+function scripts(s: ClientSession, beforeMansion: boolean): Promise<string[] | null> {
+  return s.page.evaluate((before) => {
+    const w = window as unknown as { __scriptsBeforeMansion: string[] | null; __scriptsNow: () => string[] };
+    return before ? w.__scriptsBeforeMansion : w.__scriptsNow();
+  }, beforeMansion);
+}
+
+/** The feature area of a feature chunk's file name ("hero" for feature-hero-AbC123.js), or null. */
+const featureArea = (file: string): string | null => /^feature-([a-z]+)-[\w-]+\.js$/.exec(file)?.[1] ?? null;
+
+/**
+ * The areas whose screens the mansion's first frame draws or its road needs: the mansion itself, the
+ * hubs' shared status bar and routes, the shared dialogs (awards, confirmations, tips) the framework
+ * may show at any time, and the notice board the login road opens over the mansion.
+ */
+const MANSION_AREAS = new Set(['main', 'hub', 'common', 'notice']);
+
+run('the road to the mansion loads only what the mansion shows', () => {
+  it('fetches no feature screens before the mansion, and a push for a feature whose screens are not loaded is applied', async () => {
+    await withClient('startup-scripts', { enterGame: true, initScripts: [RECORD_SCRIPTS] }, async (s) => {
+      await inMansion(s);
+      const before = await until(() => scripts(s, true), (list) => list !== null);
+      const features = before!.map(featureArea).filter((a): a is string => a !== null);
+      console.log(`script files fetched before the mansion: ${before!.length} (${before!.join(', ')})`);
+      expect(features.filter((a) => !MANSION_AREAS.has(a))).toEqual([]);
+      // The controllers that take pushes are in: one chunk of their own, without any screen.
+      expect(before!.some((f) => f.startsWith('controllers-'))).toBe(true);
+
+      // A new hero is revealed by the hero feature's screen, whose code has not been fetched.
+      expect((await scripts(s, false))!.map(featureArea)).not.toContain('hero');
+      const fresh = makeHero(10012, undefined);
+      (s.conn!.player as PlayerState).heroes.push(fresh);
+      s.standIn.push(s.conn!, { cmd: 3002, data: [fresh] });
+      await until(async () => {
+        // The hero's story, when the build has the story player, comes before the reveal; a tap moves it on.
+        if ((await stageNames(s)).includes('StoryView')) await call(s, 'tapStage', 450, 800);
+        return call<string | null>(s, 'skin', 'HeroAcquireView/img_icon_name');
+      }, (skin) => (skin ?? '').endsWith('/10012.png'), 20_000, 150);
+      expect((await scripts(s, false))!.map(featureArea)).toContain('hero');
+      await s.screenshot('startup-push-reveal');
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+});
