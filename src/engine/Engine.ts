@@ -15,7 +15,7 @@ import { LocalStorage } from './platform/LocalStorage';
 import { MemoryStorage } from './platform/MemoryStorage';
 import { Page } from './platform/Page';
 import { PageRecorder } from './platform/PageActions';
-import { HowlerBackend } from './sound/HowlerBackend';
+import { DeferredHowlerBackend } from './sound/DeferredHowlerBackend';
 import { SoundManager } from './sound/SoundManager';
 import { SoundRecorder } from './sound/SoundRecorder';
 
@@ -87,7 +87,8 @@ export class Engine {
       Engine._page = new Page(Engine._pageRecorder);
     } else {
       Engine._soundRecorder = null;
-      Engine._sound = new SoundManager(new HowlerBackend());
+      // Howler comes with the first sound asked for, so the login window's code does not carry it.
+      Engine._sound = new SoundManager(new DeferredHowlerBackend());
       Engine._storage = new LocalStorage();
       Engine._pageRecorder = null;
       Engine._page = new Page();
