@@ -18,7 +18,7 @@ describe('a closed task panel lets go of everything it held', () => {
     const f = await setupTasks({}, async () => {
       TaskController.reset();
       registerTaskFeatures();
-      await loadCode([TASK_CONTROLLER_CODE], []);
+      await loadCode([TASK_CONTROLLER_CODE], ['TaskView']);
     });
     // the bus runs, as it does in the game, so the screen's listeners are really held
     GameEventManage.init();
