@@ -23,6 +23,15 @@ function declare(name: string, group: string, loads: string[], fail = false): vo
   );
 }
 
+/** A fresh network on an accepted socket, with the login's own request kept quiet. */
+function connectedSocket(): FakeSocket {
+  const { socket } = freshNetwork();
+  vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
+  SocketUtil.getInstance().connect({ ip: '127.0.0.1', port: 1 });
+  socket.accept();
+  return socket;
+}
+
 afterEach(() => {
   FeatureRegistry.reset();
   vi.restoreAllMocks();
@@ -95,10 +104,7 @@ describe('code held back at start', () => {
 describe('server frames while the start code loads', () => {
   let socket: FakeSocket;
   beforeEach(() => {
-    ({ socket } = freshNetwork());
-    vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
-    SocketUtil.getInstance().connect({ ip: '127.0.0.1', port: 1 });
-    socket.accept();
+    socket = connectedSocket();
   });
 
   it('wait for it, in arrival order, and a module that fails to load holds nothing up', async () => {
@@ -131,10 +137,7 @@ describe('server frames while the start code loads', () => {
 describe('a push whose feature code loads on demand', () => {
   let socket: FakeSocket;
   beforeEach(() => {
-    ({ socket } = freshNetwork());
-    vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
-    SocketUtil.getInstance().connect({ ip: '127.0.0.1', port: 1 });
-    socket.accept();
+    socket = connectedSocket();
   });
 
   /** Declares the recharge controller to load on demand; its pushes are recorded in `seen`. */
