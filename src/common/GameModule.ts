@@ -279,7 +279,7 @@ export class GameModule {
   ): boolean {
     if (FeatureRegistry.isControllerPending(controller)) {
       void FeatureRegistry.loadController(controller).then(() => {
-        if (FeatureRegistry.isControllerPending(controller)) this.notOpen(controller + '.' + String(method));
+        if (FeatureRegistry.isControllerPending(controller)) this.floatNotOpen(controller + '.' + String(method));
         else this.callFeature(controller, method, ...args);
       });
       return true;
