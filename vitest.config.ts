@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 
 /** The unit project's settings, shared with the mutation tool's own config (stryker.vitest.config.ts). */
@@ -15,6 +16,18 @@ export const unitTest = {
   hookTimeout: 120_000,
 } satisfies TestProjectInlineConfiguration['test'];
 
+/**
+ * How many browser files run at once: QV_E2E_WORKERS when set to a whole number of at least 1, else
+ * half the machine's cores and never fewer than 2. Each file drives its own Chromium, whose software
+ * rendering takes about a core and a half while a walk plays, and every test starts its own stand-in
+ * on free ports, so files share nothing but the built client they read.
+ */
+export function e2eWorkers(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
+  const set = Number(env.QV_E2E_WORKERS);
+  if (env.QV_E2E_WORKERS?.trim() && Number.isInteger(set) && set >= 1) return set;
+  return Math.max(2, Math.floor(cores / 2));
+}
+
 export default defineConfig({
   test: {
     projects: [
@@ -28,10 +41,9 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          // Each browser test drives its own Chromium with software rendering: two at a time keeps
-          // their real-time waits honest on a busy machine, and one retry absorbs a stalled frame.
+          // Sized to the machine (see e2eWorkers); one retry absorbs a stalled frame.
           fileParallelism: true,
-          maxWorkers: 2,
+          maxWorkers: e2eWorkers(),
           retry: 1,
         },
       },
