@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, inMansion, type Rect, offStage, onStage, readings, reads, skin, text, until, visible } from './helpers/bridge';
+import { call, inMansion, tapUntil, type Rect, offStage, onStage, readings, reads, skin, text, until, visible } from './helpers/bridge';
 import { activityState, setActivityPhase } from '../../server/features/activity';
 import { welfare } from '../../server/features/welfare';
 import { recharge, settleOrder } from '../../server/features/recharge';
@@ -18,35 +18,11 @@ const click = async (s: ClientSession, path: string): Promise<void> => {
 };
 const sentCount = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).length;
 
-/**
- * Does `act` until `done` holds. A press that lands while its button's repeat guard (500 ms) still
- * runs, or before a popping dialog has given its buttons their listeners, does nothing; `act` runs
- * again only when `done` (a request the stand-in got, a screen on the stage: effects that show at
- * once) has not come within `settle` ms, so a press that did land is never repeated.
- */
-async function actUntil(act: () => Promise<unknown>, done: () => Promise<boolean> | boolean, what: string, settle = 2_000, ms = 40_000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await done()) return;
-    if (Date.now() > end) throw new Error(`${what} never took effect`);
-    await act();
-    try {
-      await until(async () => done(), (v) => v, settle);
-      return;
-    } catch {
-      // Not taken: again.
-    }
-  }
-}
+/** Presses `path` until `done` holds (see `tapUntil`); a press not seen to take is given `every` ms. */
+const pressUntil = (s: ClientSession, path: string, done: () => Promise<boolean> | boolean, every = 2_000) => tapUntil(s, path, done, { every, ms: 40_000 });
 
-/** Presses `path` until `done` holds (see `actUntil`). */
-async function pressUntil(s: ClientSession, path: string, done: () => Promise<boolean> | boolean, settle = 2_000): Promise<void> {
-  await until(() => visible(s, path), (v) => v);
-  await actUntil(async () => (await visible(s, path)) && call(s, 'click', path), done, `pressing ${path}`, settle);
-}
-
-/** Taps the stage outside a dialog until `done` holds (see `actUntil`). */
-const tapUntil = (s: ClientSession, done: () => Promise<boolean> | boolean) => actUntil(() => call(s, 'tapStage', 450, 60), done, 'the tap outside');
+/** Taps the stage outside a dialog until `done` holds (see `tapUntil`). */
+const tapOutsideUntil = (s: ClientSession, done: () => Promise<boolean> | boolean) => tapUntil(s, () => call(s, 'tapStage', 450, 60), done, { every: 2_000, ms: 40_000 });
 
 /** Presses `path` until a view of that name is on the stage (or, with `off`, until `path`'s view has left). */
 const pressTo = (s: ClientSession, path: string, view: string) => pressUntil(s, path, () => stageHas(s, view));
@@ -117,7 +93,7 @@ run('event activities, as a player', () => {
       expect(await visible(s, 'RankView/btn_power')).toBe(false);
       expect(await visible(s, 'RankView/btn_worship')).toBe(false);
       await pressAway(s, 'RankView/btn_close', 'RankView');
-      await tapUntil(s, async () => !(await stageHas(s, 'DiggingAwardView')));
+      await tapOutsideUntil(s, async () => !(await stageHas(s, 'DiggingAwardView')));
       await pressTo(s, 'RushView/rush_23/in_btn', 'DiggingAwardView');
       await until(() => visible(s, 'DiggingAwardView/leader_btn'), (v) => v);
       expect(await visible(s, 'DiggingAwardView/self_btn')).toBe(true);
@@ -141,7 +117,7 @@ run('event activities, as a player', () => {
       await until(() => exists(s, 'TimeLimitAwardView/tier_3'), (v) => v);
       for (let i = 0; i < 6 && !(await exists(s, 'TimeLimitAwardView/tier_4')); i++) await drag(s, 'TimeLimitAwardView/award_panel', 700);
       expect(await exists(s, 'TimeLimitAwardView/tier_4')).toBe(true);
-      await tapUntil(s, async () => !(await stageHas(s, 'TimeLimitAwardView')));
+      await tapOutsideUntil(s, async () => !(await stageHas(s, 'TimeLimitAwardView')));
       expect(await stageHas(s, 'TimeLimitActivityView')).toBe(true);
       await pressAway(s, 'TimeLimitActivityView/btn_close', 'TimeLimitActivityView');
       await onStage(s, 'MainScene');
@@ -201,7 +177,7 @@ run('event activities, as a player', () => {
       await until(() => text(s, 'DiggingView/prop/label_num'), (t) => t === '1');
       expect(await visible(s, 'DiggingView/noProp_img')).toBe(false);
       await pressUntil(s, 'DiggingShopView/shop_1/buy_btn', () => s.standIn.requests.some((r) => r.cmd === 20404 && (r.data as { shop_id?: number }).shop_id === 1));
-      await tapUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
+      await tapOutsideUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
 
       await pressTo(s, 'DiggingView/prop', 'DiggingShopView');
       await pressAway(s, 'DiggingShopView/bag_70122/choose_btn', 'DiggingShopView');
@@ -221,7 +197,7 @@ run('event activities, as a player', () => {
       await until(() => text(s, 'DiggingExchangeView/score_label'), (t) => t === '挖宝积分: 40');
       await pressSending(s, 'DiggingExchangeView/exchange_70001/exchange_btn', 20406);
       await until(() => text(s, 'DiggingExchangeView/score_label'), (t) => t === '活动积分: 30');
-      await tapUntil(s, async () => !(await stageHas(s, 'DiggingExchangeView')));
+      await tapOutsideUntil(s, async () => !(await stageHas(s, 'DiggingExchangeView')));
       await pressAway(s, 'DiggingView/btn_close', 'DiggingView');
       expect(s.pageErrors).toEqual([]);
     });
@@ -256,7 +232,7 @@ run('event activities, as a player', () => {
       await until(() => skin(s, 'DiggingView/prop/img_icon'), (p) => !!p && p.includes('74124'));
       expect(await text(s, 'DiggingView/prop/label_num')).toBe('1');
       await pressAway(s, 'ShopView/btn_close', 'ShopView');
-      if (await stageHas(s, 'DiggingShopView')) await tapUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
+      if (await stageHas(s, 'DiggingShopView')) await tapOutsideUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
       await pressAway(s, 'DiggingView/btn_close', 'DiggingView');
       expect(s.pageErrors).toEqual([]);
     });
@@ -272,7 +248,7 @@ run('event activities, as a player', () => {
       await pressTo(s, 'BanditView/btn_shop', 'DiggingShopView');
       await pressSending(s, 'DiggingShopView/shop_5/buy_btn', 20404);
       await until(() => text(s, 'BanditView/prop/label_num'), (t) => t === '1');
-      await tapUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
+      await tapOutsideUntil(s, async () => !(await stageHas(s, 'DiggingShopView')));
       await pressSending(s, 'BanditView/use_btn', 20402);
       await until(() => skin(s, 'BanditView/imt_role'), (p) => p === 'ui/activity/digging/role2.png');
       expect(s.pageErrors).toEqual([]);

@@ -3,20 +3,27 @@ import type { PlayerState } from '../../server/PlayerState';
 import { FIRST_WIFE_ID, harem } from '../../server/features/harem';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, passStories, onStage, offStage, inMansion, reads, tellYuanbao } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, passStories, onStage, offStage, inMansion, reads, tellYuanbao, tapUntil, settled } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 /** Every text a person reads on the stage now. */
+
+const shows = async (s: ClientSession, view: string) => (await stageNames(s)).includes(view);
+
+/** Whether the harem has no new wife's story playing or waiting. */
+const storiesTold = (s: ClientSession) => s.page.evaluate(() => {
+  const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { playing?: unknown; waitingForStory?: boolean; queue?: unknown[] | null } | null } } }).__quorvellinFramework;
+  const harem = fw.FeatureRegistry.getController('HaremController');
+  return !!harem && !harem.playing && !harem.waitingForStory && !(harem.queue && harem.queue.length > 0);
+});
 
 const HAREM_CMDS = new Set([9010, 10022, 9001, 10001, 9014]);
 
 /** Enters the harem from the mansion's gate; gives the harem commands sent on the way, in order. */
 async function enterHarem(s: ClientSession): Promise<number[]> {
   const mark = s.standIn.requests.length;
-  await s.page.waitForTimeout(600);
-  expect(await click(s, 'MainScene/harem_box')).toBe(true);
-  await onStage(s, 'HaremScene');
+  await tapUntil(s, 'MainScene/harem_box', () => shows(s, 'HaremScene'));
   await s.standIn.waitForRequest(9014, 10_000);
   return s.standIn.requests.slice(mark).map((r) => r.cmd).filter((c) => HAREM_CMDS.has(c));
 }
@@ -38,7 +45,7 @@ run('the harem, as a player', () => {
       await until(() => visible(s, 'HaremScene/btn_wife'), (v) => v);
       expect(await visible(s, 'HaremScene/btn_child')).toBe(true);
       expect(await visible(s, 'HaremScene/btn_wifeTravel')).toBe(false);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'HaremScene');
       await s.screenshot('harem-hub');
 
       // The wife list and a random summon: scroll, the gain after her name, the reveal.
@@ -46,7 +53,7 @@ run('the harem, as a player', () => {
       await onStage(s, 'WifeView');
       await offStage(s, 'HaremScene');
       await until(() => text(s, 'WifeView/label_time'), (t) => t === '3/3');
-      await s.page.waitForTimeout(600);
+      await settled(s, 'WifeView');
       await s.screenshot('harem-wife-list');
       expect(await click(s, 'WifeView/btn_subpoena')).toBe(true);
       await reads(s, (t) => /^林婉儿：\+\d+红颜经验$/.test(t));
@@ -72,28 +79,24 @@ run('the harem, as a player', () => {
       await until(() => text(s, `WifeView/wife_${FIRST_WIFE_ID}/label_intimacy`), (t) => t === '37');
       expect(await click(s, `WifeView/wife_${FIRST_WIFE_ID}`)).toBe(true);
       await onStage(s, 'WifeGreetingsView');
-      await s.page.waitForTimeout(800);
+      await settled(s, 'WifeGreetingsView');
       await s.screenshot('harem-greeting');
       tellYuanbao(s, 100);
       await s.page.waitForTimeout(300);
       expect(await click(s, 'WifeGreetingsView/btn_greetings')).toBe(true);
       await onStage(s, 'CommonConsume');
       await reads(s, (t) => t.includes('370'));
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'CommonConsume/btn_confirm')).toBe(true);
+      await tapUntil(s, 'CommonConsume/btn_confirm', () => shows(s, 'CommonTopTips'));
       await reads(s, (t) => t.includes('元宝不足'));
       expect(s.standIn.requests.some((r) => r.cmd === 9005)).toBe(false);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'CommonTopTips/btn_cancel')).toBe(true);
-      await offStage(s, 'CommonTopTips');
+      await tapUntil(s, 'CommonTopTips/btn_cancel', async () => !(await shows(s, 'CommonTopTips')));
       await offStage(s, 'CommonConsume');
 
       tellYuanbao(s, 5000);
       await s.page.waitForTimeout(300);
       expect(await click(s, 'WifeGreetingsView/btn_greetings')).toBe(true);
       await onStage(s, 'CommonConsume');
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'CommonConsume/btn_confirm')).toBe(true);
+      await tapUntil(s, 'CommonConsume/btn_confirm', () => s.standIn.requests.some((r) => r.cmd === 9005));
       await reads(s, (t) => t === '亲密度+1、红颜经验+20');
       await onStage(s, 'WifeStripView');
       await until(() => text(s, 'WifeGreetingsView/label_intimacy'), (t) => t === '38');
@@ -105,10 +108,8 @@ run('the harem, as a player', () => {
       expect(await click(s, 'WifeGreetingsView/btn_award')).toBe(true);
       await onStage(s, 'WifeAwardView');
       await until(() => text(s, 'WifeAwardView/gift_70034/label_num'), (t) => t === '3');
-      await s.page.waitForTimeout(700);
-      expect(await click(s, 'WifeAwardView/gift_70034/btn_use')).toBe(true);
-      await onStage(s, 'CommonUse');
-      await s.page.waitForTimeout(600);
+      await tapUntil(s, 'WifeAwardView/gift_70034/btn_use', () => shows(s, 'CommonUse'));
+      await settled(s, 'CommonUse');
       for (let i = 0; i < 4; i++) {
         expect(await click(s, 'CommonUse/btn_add')).toBe(true);
         await s.page.waitForTimeout(350);
@@ -123,21 +124,14 @@ run('the harem, as a player', () => {
       // A gift not held: its prompt leads to the shop's gift tab, whose first pack holds it; bought
       // there, its count shows in the dialog, and the shop's close comes back to the wife.
       tellYuanbao(s, 5000);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'WifeAwardView/gift_70033/btn_use')).toBe(true);
-      await onStage(s, 'CommonTopTips');
+      await tapUntil(s, 'WifeAwardView/gift_70033/btn_use', () => shows(s, 'CommonTopTips'));
       await reads(s, (t) => t.includes('玉簪不足'));
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'CommonTopTips/btn_ok')).toBe(true);
-      await onStage(s, 'ShopView', 15_000);
+      await tapUntil(s, 'CommonTopTips/btn_ok', () => shows(s, 'ShopView'));
       const pack = (await until(() => call<Array<{ path: string }>>(s, 'findAll', 'ShopView', 'gift_38'), (l) => l.length === 1))[0].path;
-      await until(() => visible(s, pack + '/btn_buy'), (v) => v);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, pack + '/btn_buy')).toBe(true);
+      const bought = s.standIn.requests.length;
+      await tapUntil(s, pack + '/btn_buy', () => s.standIn.requests.length > bought && s.standIn.requests.slice(bought).some((r) => r.cmd === 15003), { every: 2_000 });
       await until(() => text(s, 'WifeAwardView/gift_70033/label_num'), (t) => t === '1');
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'ShopView/btn_close')).toBe(true);
-      await offStage(s, 'ShopView');
+      await tapUntil(s, 'ShopView/btn_close', async () => !(await shows(s, 'ShopView')));
       // One heartbeat later the wife's screens are still there and the mansion has not come over them.
       const mark = s.standIn.requests.length;
       await s.standIn.waitFor((r) => r.cmd === 16 && r.index >= mark, 15_000);
@@ -153,14 +147,12 @@ run('the harem, as a player', () => {
       await onStage(s, 'WifeSkillView');
       const skill = Object.keys(harem(player).wives[0].skill)[0];
       await until(() => visible(s, `WifeSkillView/skill_${skill}/btn_upgrade`), (v) => v);
-      await s.page.waitForTimeout(700);
+      await settled(s, 'WifeSkillView');
       await s.screenshot('harem-skills');
       expect(await click(s, `WifeSkillView/skill_${skill}/btn_upgrade`)).toBe(true);
       await reads(s, (t) => t.includes('经验不足'));
       expect(s.standIn.requests.some((r) => r.cmd === 9007)).toBe(false);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'CommonTopTips/btn_cancel')).toBe(true);
-      await offStage(s, 'CommonTopTips');
+      await tapUntil(s, 'CommonTopTips/btn_cancel', async () => !(await shows(s, 'CommonTopTips')));
       expect(await click(s, 'WifeSkillView/btn_close')).toBe(true);
       await offStage(s, 'WifeSkillView');
 
@@ -168,9 +160,7 @@ run('the harem, as a player', () => {
       s.standIn.push(s.conn!, { cmd: 10002, data: { 1: [{ uid: 900, id: 300002, sex: 2, name: '', lv: 1, max_lv: 30, exp: 0, energy: 2, max: 2, mum: FIRST_WIFE_ID }] } });
       await onStage(s, 'WifeAcquireChildView');
       expect(await call(s, 'skin', 'WifeAcquireChildView/img_child')).toBe('ui/harem/img_baby_women.png');
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'WifeAcquireChildView/btn_yes')).toBe(true);
-      await offStage(s, 'WifeAcquireChildView');
+      await tapUntil(s, 'WifeAcquireChildView/btn_yes', async () => !(await shows(s, 'WifeAcquireChildView')));
       const names = await stageNames(s);
       expect(names).not.toContain('WifeGreetingsView');
       expect(names).not.toContain('WifeView');
@@ -198,9 +188,8 @@ run('the harem, as a player', () => {
       harem(s.conn!.player as PlayerState).wives.push(wife(100017), wife(100018));
       s.standIn.push(s.conn!, { cmd: 9002, data: [wife(100017), wife(100018)] });
       await s.page.waitForTimeout(1500);
-      await passStories(s, (n) => !n.includes('StoryView'));
-      await s.page.waitForTimeout(800);
-      await passStories(s, (n) => !n.includes('StoryView'));
+      // The second wife's story follows the first once its end has run: until the harem has told them all.
+      await passStories(s, async (n) => !n.includes('StoryView') && (await storiesTold(s)));
       // The hub learns of its first wives the next time it is built.
       expect(await click(s, 'HaremScene/btn_close')).toBe(true);
       await onStage(s, 'MainScene');
@@ -209,9 +198,7 @@ run('the harem, as a player', () => {
       await enterHarem(s);
       await until(() => visible(s, 'HaremScene/btn_wife'), (v) => v);
       expect(await visible(s, 'HaremScene/btn_child')).toBe(true);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'HaremScene/btn_wife')).toBe(true);
-      await onStage(s, 'WifeView');
+      await tapUntil(s, 'HaremScene/btn_wife', () => shows(s, 'WifeView'));
       const y = async (id: number) => (await call<{ rect: { y: number } } | null>(s, 'find', `WifeView/wife_${id}`))?.rect.y ?? NaN;
       const [a, b] = [await y(100017), await y(100018)];
       expect(a).toBeLessThan(b);

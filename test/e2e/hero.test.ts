@@ -4,7 +4,7 @@ import { withClient, type ClientSession } from './helpers/standin';
 import type { HeroRecord, PlayerState } from '../../server/PlayerState';
 import { makeHero } from '../../server/PlayerState';
 import { starCosts } from '../../server/features/hero';
-import { until, call, stageNames, text, inMansion, visible } from './helpers/bridge';
+import { until, call, stageNames, text, inMansion, visible, tapUntil, settled, sentOf } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -12,9 +12,10 @@ const hasView = (s: ClientSession, name: string) => stageNames(s).then((n) => n.
 
 /** Opens the hero screen from the mansion's bottom menu. */
 async function openHeroes(s: ClientSession): Promise<void> {
-  await s.page.waitForTimeout(600);
-  expect(await call(s, 'click', 'MainScene/btn_hero')).toBe(true);
-  await until(() => stageNames(s), (n) => n.includes('HeroCultivateView') && !n.includes('MainScene'), 20_000);
+  await tapUntil(s, 'MainScene/btn_hero', async () => {
+    const n = await stageNames(s);
+    return n.includes('HeroCultivateView') && !n.includes('MainScene');
+  });
   await until(() => text(s, 'HeroCultivateView/label_lv'), (t) => !!t);
 }
 
@@ -32,7 +33,7 @@ run('the heroes, as a player', () => {
       player(s).role.coin = 1000000;
       s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: 0, new: 1000000 }] });
       await openHeroes(s);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'HeroCultivateView');
       await s.screenshot('hero-list');
       expect(await text(s, 'HeroCultivateView/label_current_sort')).toBe('按默认');
 
@@ -44,36 +45,36 @@ run('the heroes, as a player', () => {
       );
       await call(s, 'click', 'HeroCultivateView/btn_2');
       await until(() => text(s, 'HeroCultivateView/label_current_sort'), (t) => t === '按等级');
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'HeroCultivateView/btn_close');
-      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('HeroCultivateView'));
+      await tapUntil(s, 'HeroCultivateView/btn_close', async () => {
+        const n = await stageNames(s);
+        return n.includes('MainScene') && !n.includes('HeroCultivateView');
+      });
       await openHeroes(s);
       expect(await text(s, 'HeroCultivateView/label_current_sort')).toBe('按等级');
 
       // One level, then ten: the level label follows the hero push and the bar fills once.
       const lv = Number(await text(s, 'HeroCultivateView/label_lv'));
       const propBefore = Number(await text(s, 'HeroCultivateView/label_prop'));
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'HeroCultivateView/btn_upgrade');
-      let filled = 0;
-      await until(
-        async () => {
-          const bar = await call<{ value: number | null }>(s, 'find', 'HeroCultivateView/bar_exp');
-          filled = Math.max(filled, bar?.value ?? 0);
-          return text(s, 'HeroCultivateView/label_lv');
-        },
-        (t) => Number(t) === lv + 1,
-        15_000,
-        20,
-      );
-      await until(async () => {
-        const bar = await call<{ value: number | null }>(s, 'find', 'HeroCultivateView/bar_exp');
-        filled = Math.max(filled, bar?.value ?? 0);
-        return filled;
-      }, (v) => v > 0, 3000, 20);
+      // The fill is brief: the page itself reads the bar on every frame from before the press on,
+      // so a slow round trip of the test's own reads cannot miss it.
+      await s.page.evaluate(() => {
+        const w = window as unknown as { __barMax: number; __barStop: boolean; __quorvellin: { find(p: string): { value: number | null } | null } };
+        w.__barMax = 0;
+        w.__barStop = false;
+        const read = () => {
+          w.__barMax = Math.max(w.__barMax, w.__quorvellin.find('HeroCultivateView/bar_exp')?.value ?? 0);
+          if (!w.__barStop) requestAnimationFrame(read);
+        };
+        read();
+      });
+      await settled(s, 'HeroCultivateView');
+      expect(await call(s, 'click', 'HeroCultivateView/btn_upgrade')).toBe(true);
+      await until(() => text(s, 'HeroCultivateView/label_lv'), (t) => Number(t) === lv + 1, 15_000);
+      const barMax = () => s.page.evaluate(() => (window as unknown as { __barMax: number }).__barMax);
+      const filled = await until(barMax, (v) => v > 0, 3000);
+      await s.page.evaluate(() => ((window as unknown as { __barStop: boolean }).__barStop = true));
       expect(filled).toBeGreaterThan(0);
-      await s.page.waitForTimeout(700);
-      await call(s, 'click', 'HeroCultivateView/btn_upgrade_10');
+      await tapUntil(s, 'HeroCultivateView/btn_upgrade_10', () => sentOf(s, 3005).length > 1);
       await until(() => text(s, 'HeroCultivateView/label_lv'), (t) => Number(t) === lv + 11);
       expect(s.standIn.requests.filter((r) => r.cmd === 3005).map((r) => (r.data as { lv: number }).lv)).toEqual([1, 10]);
       // The silver label reads what the levels left, and no attribute fell.
@@ -88,23 +89,20 @@ run('the heroes, as a player', () => {
         player(s).goods = player(s).goods.filter((g) => g.goods_id !== 70025);
         s.standIn.push(s.conn!, { cmd: 5002, data: [{ goods_id: 70025, num: 0 }] });
       }
-      await s.page.waitForTimeout(600);
-      expect(await call(s, 'click', 'HeroCultivateView/btn_talent')).toBe(true);
-      await until(() => call<{ numChildren: number } | null>(s, 'find', 'HeroCultivateView/capacity_panel'), (p) => !!p && p.numChildren > 0);
-      await s.page.waitForTimeout(800);
-      const panel = (await call<{ x: number; y: number; width: number; height: number }>(s, 'rect', 'HeroCultivateView/capacity_panel'))!;
-      await s.page.mouse.click(panel.x + panel.width / 2, panel.y + 40);
-      await until(() => stageNames(s), (n) => n.includes('HeroTalentUpgradeView'));
+      await tapUntil(s, 'HeroCultivateView/btn_talent', async () => {
+        const p = await call<{ numChildren: number; visible: boolean } | null>(s, 'find', 'HeroCultivateView/capacity_panel');
+        return !!p && p.visible && p.numChildren > 0;
+      });
+      // The talents' list takes a press once it has filled and stands still.
+      await until(() => call<{ numChildren: number; moving: boolean } | null>(s, 'find', 'HeroCultivateView/capacity_panel'), (p) => !!p && p.numChildren > 0 && !p.moving);
+      await tapUntil(s, async () => {
+        const panel = (await call<{ x: number; y: number; width: number; height: number }>(s, 'rect', 'HeroCultivateView/capacity_panel'))!;
+        await s.page.mouse.click(panel.x + panel.width / 2, panel.y + 40);
+      }, async () => (await stageNames(s)).includes('HeroTalentUpgradeView'), { every: 2_000 });
       await until(() => visible(s, 'HeroTalentUpgradeView/btn_upgrade_item'), (v) => v);
-      await s.page.waitForTimeout(700);
-      expect(await call(s, 'click', 'HeroTalentUpgradeView/btn_upgrade_item')).toBe(true);
-      await until(() => stageNames(s), (n) => n.includes('CommonTopTips'));
-      await s.page.waitForTimeout(600);
-      expect(await call(s, 'click', 'CommonTopTips/btn_ok')).toBe(true);
-      await until(() => stageNames(s), (n) => n.includes('ShopView'), 15_000);
-      await s.page.waitForTimeout(800);
-      expect(await call(s, 'click', 'ShopView/btn_close')).toBe(true);
-      await until(() => stageNames(s), (n) => !n.includes('ShopView'));
+      await tapUntil(s, 'HeroTalentUpgradeView/btn_upgrade_item', () => hasView(s, 'CommonTopTips'));
+      await tapUntil(s, 'CommonTopTips/btn_ok', () => hasView(s, 'ShopView'));
+      await tapUntil(s, 'ShopView/btn_close', async () => !(await hasView(s, 'ShopView')));
       const mark = s.standIn.requests.length;
       await s.standIn.waitFor((r) => r.cmd === 16 && r.index >= mark, 15_000);
       expect(await stageNames(s)).toContain('HeroCultivateView');
@@ -117,9 +115,7 @@ run('the heroes, as a player', () => {
       // Out of silver: the confirmation that leads to the shop.
       player(s).role.coin = 0;
       s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: 1000000, new: 0 }] });
-      await s.page.waitForTimeout(700);
-      await call(s, 'click', 'HeroCultivateView/btn_upgrade');
-      await until(() => stageNames(s), (n) => n.includes('CommonTopTips'));
+      await tapUntil(s, 'HeroCultivateView/btn_upgrade', () => hasView(s, 'CommonTopTips'));
       await s.screenshot('hero-short-of-silver');
       expect(s.standIn.requests.filter((r) => r.cmd === 3005)).toHaveLength(2);
       expect(s.pageErrors).toEqual([]);
@@ -146,10 +142,8 @@ run('the heroes, as a player', () => {
       await openHeroes(s);
       await until(() => call<boolean>(s, 'visible', 'HeroCultivateView/btn_nobility'), (v) => v);
 
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'HeroCultivateView/btn_nobility');
-      await until(() => stageNames(s), (n) => n.includes('HeroNobilityUpgradeView'));
-      await s.page.waitForTimeout(700);
+      await tapUntil(s, 'HeroCultivateView/btn_nobility', () => hasView(s, 'HeroNobilityUpgradeView'));
+      await settled(s, 'HeroNobilityUpgradeView');
       await s.screenshot('hero-nobility');
       await call(s, 'click', 'HeroNobilityUpgradeView/btn_promote');
       await until(() => stageNames(s), (n) => n.includes('HeroNobilityUpgradeResultView') && !n.includes('HeroNobilityUpgradeView'));
@@ -159,12 +153,8 @@ run('the heroes, as a player', () => {
       await call(s, 'tapStage', 450, 800);
       await until(() => stageNames(s), (n) => !n.includes('HeroNobilityUpgradeResultView'));
 
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'HeroCultivateView/btn_jinjie');
-      await until(() => stageNames(s), (n) => n.includes('HerojinjieView'));
-      await s.page.waitForTimeout(700);
-      await call(s, 'click', 'HerojinjieView/btn_promote');
-      await until(() => stageNames(s), (n) => n.includes('HerojinjieSuccessResult'));
+      await tapUntil(s, 'HeroCultivateView/btn_jinjie', () => hasView(s, 'HerojinjieView'));
+      await tapUntil(s, 'HerojinjieView/btn_promote', () => hasView(s, 'HerojinjieSuccessResult'));
       await s.page.waitForTimeout(1500);
       await s.screenshot('hero-star-result');
       expect(await text(s, 'HerojinjieSuccessResult/label_force_num')).toMatch(/^武力属性：\+\d+$/);

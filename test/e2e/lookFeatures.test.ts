@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { browserAvailable, RESULTS_DIR } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
-import { until, call, controller, stageNames, inMansion, rect } from './helpers/bridge';
+import { until, call, settled, controller, stageNames, inMansion } from './helpers/bridge';
 import { failedRequests, layoutSlips, PATH_CODE, textContrast, type Reading } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -29,7 +29,10 @@ async function stageRect(s: ClientSession) {
 async function look(s: ClientSession, name: string, found: Findings): Promise<void> {
   // The page's fonts arrive by slice: the screen is read once the faces it asked for are in.
   await s.page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 10_000 }).catch(() => undefined);
-  await s.page.waitForTimeout(600);
+  // What opened last has come to rest (its entrance ended) before it is read; one that leaves or
+  // never rests is read as it stands.
+  const top = (await call<Array<{ name: string; visible: boolean }>>(s, 'stageChildren')).filter((c) => c.visible).at(-1);
+  if (top) await settled(s, top.name, 10_000).catch(() => undefined);
   const file = await s.screenshot(`look-${name}`);
   const readings = await call<Reading[]>(s, 'readings');
   const stage = await stageRect(s);
@@ -54,15 +57,7 @@ async function closeBack(s: ClientSession, keep: string[]): Promise<boolean> {
 }
 
 /** Waits until a node has stopped moving (the mansion's menu slides in after a reload). */
-async function settled(s: ClientSession, path: string): Promise<void> {
-  let last = '';
-  await until(() => rect(s, path), (r) => {
-    const now = JSON.stringify(r);
-    const still = r !== null && now === last;
-    last = now;
-    return still;
-  }, 20_000, 300).catch(() => undefined);
-}
+const settledAt = (s: ClientSession, path: string): Promise<void> => settled(s, path, 20_000).catch(() => undefined);
 
 /** Opens a screen by a press (or a call) and waits until the stage shows something new. */
 async function open(s: ClientSession, act: () => Promise<unknown>): Promise<string[]> {
@@ -95,7 +90,7 @@ run('what a player sees on the first screen of every feature', () => {
     const home = async () => {
       await s.page.reload();
       await inMansion(s);
-      await settled(s, 'MainScene/btn_recharge');
+      await settledAt(s, 'MainScene/btn_recharge');
     };
     try {
       await inMansion(s);
@@ -103,7 +98,7 @@ run('what a player sees on the first screen of every feature', () => {
       const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
       const entries = [...cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`), ...MENU.map((b) => `MainScene/${b}`)];
       for (const entry of entries) {
-        await settled(s, entry);
+        await settledAt(s, entry);
         let now = await open(s, () => call(s, 'click', entry));
         // A screen closed by its backdrop can leave the mansion hidden: a fresh mansion, then again.
         if (!now.some((n) => !mansion.includes(n) && n !== 'RollNoticeView')) {

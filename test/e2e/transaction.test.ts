@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { trade } from '../../server/features/transaction';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, click, inMansion, offStage, onStage, stageNames, text, until, visible, reads, controller, rect } from './helpers/bridge';
+import { call, click, inMansion, tapUntil, offStage, onStage, stageNames, text, until, visible, reads, controller, rect } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -34,9 +34,7 @@ function sampleX(s: ClientSession, path: string, ms: number): Promise<number[]> 
 async function tradeCity(s: ClientSession, n: number): Promise<void> {
   expect(await click(s, `TransactionMapView/box_city_${n}`)).toBe(true);
   await onStage(s, 'CityDetailDialog', 10_000);
-  await s.page.waitForTimeout(700);
-  expect(await click(s, 'CityDetailDialog/btn_begin')).toBe(true);
-  await onStage(s, 'TransactionBattleDialog', 10_000);
+  await tapUntil(s, 'CityDetailDialog/btn_begin', async () => (await stageNames(s)).includes('TransactionBattleDialog'));
   await offStage(s, 'CityDetailDialog');
   await onStage(s, 'TransactionResultDialog', 10_000);
   await until(() => visible(s, 'TransactionResultDialog/btn_ok'), (v) => v, 10_000);

@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { bringIntoView } from './helpers/walks';
-import { until, call, stageNames, text, visible, skin, click, onStage, offStage, inMansion, passStories, reads } from './helpers/bridge';
+import { until, call, tapUntil, stageNames, text, visible, skin, click, onStage, offStage, inMansion, passStories, reads } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -45,17 +45,6 @@ async function clearReveals(s: ClientSession): Promise<void> {
     }
     await s.page.waitForTimeout(300);
   }
-}
-
-/**
- * Taps a dialog's button until the dialog has gone: its buttons are bound only once it has faded
- * in, which a loaded page reaches later than any fixed wait.
- */
-async function tapUntilGone(s: ClientSession, view: string, button: string): Promise<void> {
-  await until(async () => {
-    await click(s, `${view}/${button}`);
-    return stageNames(s);
-  }, (n) => !n.includes(view), 15_000, 500);
 }
 
 async function openFromCity(s: ClientSession): Promise<number> {
@@ -159,7 +148,7 @@ run('the world city, as a player', () => {
       await onStage(s, 'WorldCityProtectView');
       await s.page.waitForTimeout(400);
       expect(await text(s, 'WorldCityProtectView/BoxPanel/label_num')).toBe('剩余次数: 3/3');
-      await tapUntilGone(s, 'WorldCityProtectView', 'BoxPanel/btn_ok');
+      await tapUntil(s, 'WorldCityProtectView/BoxPanel/btn_ok', async () => !(await stageNames(s)).includes('WorldCityProtectView'), { every: 500, ms: 15_000 });
       await reads(s, (t) => t === '保护成功', 15_000);
       await until(() => visible(s, 'WorldCityView/BoxPanel/btn_close'), (v) => v, 5000);
 
@@ -168,7 +157,7 @@ run('the world city, as a player', () => {
       await s.page.waitForTimeout(400);
       await drag(s, 'WorldCityGarrisonView/BoxPanel/hslider_obj', 0.3);
       await until(() => text(s, 'WorldCityGarrisonView/BoxPanel/label_soldierCount'), (t) => t !== '0');
-      await tapUntilGone(s, 'WorldCityGarrisonView', 'BoxPanel/btn_ok');
+      await tapUntil(s, 'WorldCityGarrisonView/BoxPanel/btn_ok', async () => !(await stageNames(s)).includes('WorldCityGarrisonView'), { every: 500, ms: 15_000 });
       await reads(s, (t) => t === '驻守弟子成功', 15_000);
       await until(() => visible(s, 'WorldCityView/BoxPanel/btn_garrison'), (v) => !v);
 
@@ -176,7 +165,7 @@ run('the world city, as a player', () => {
       await onStage(s, 'WorldCityCaptureView');
       await s.page.waitForTimeout(400);
       expect(await text(s, 'WorldCityCaptureView/BoxPanel/label_title')).toMatch(/^恭喜您俘虏了群侠/);
-      await tapUntilGone(s, 'WorldCityCaptureView', 'BoxPanel/btn_ok');
+      await tapUntil(s, 'WorldCityCaptureView/BoxPanel/btn_ok', async () => !(await stageNames(s)).includes('WorldCityCaptureView'), { every: 500, ms: 15_000 });
       await s.standIn.waitForRequest(25009, 5000);
       await until(() => visible(s, 'WorldCityView/BoxPanel/btn_capture'), (v) => !v);
       // The recruited hero is new to the player: its story and reveal come first.
@@ -190,18 +179,14 @@ run('the world city, as a player', () => {
       await until(() => visible(s, `${city(35)}/img_zl`), (v) => !v);
       // The output so far comes in the award view.
       await onStage(s, 'CommonAwardView');
-      await s.page.waitForTimeout(800);
-      await click(s, 'CommonAwardView/btn_close');
-      await offStage(s, 'CommonAwardView');
+      await tapUntil(s, 'CommonAwardView/btn_close', async () => !(await stageNames(s)).includes('CommonAwardView'));
 
       // Out by the bottom bar's hero button and back, without clouds.
       expect(await click(s, 'WorldCityScene/BoxBottom/hero')).toBe(true);
       await onStage(s, 'HeroCultivateView');
       expect(await stageNames(s)).not.toContain('WorldCityScene');
-      await s.page.waitForTimeout(800);
       const back = s.standIn.requests.length;
-      await click(s, 'HeroCultivateView/btn_close');
-      await onStage(s, 'WorldCityScene');
+      await tapUntil(s, 'HeroCultivateView/btn_close', async () => (await stageNames(s)).includes('WorldCityScene'));
       await s.standIn.waitForRequest(25001, 10_000);
       // Without clouds the map asks at once; the drifting clouds that follow take no presses.
       expect(sentSince(s, back, 25001)).toHaveLength(1);
@@ -229,9 +214,7 @@ run('the world city, as a player', () => {
       await openFromCity(s);
       await until(() => visible(s, 'WorldCityScene/img_mask_zhedang'), (v) => !v, 10_000);
       await until(() => visible(s, 'WorldCityScene/BoxBottom/btn_log'), (v) => v, 10_000);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'WorldCityScene/BoxBottom/btn_log')).toBe(true);
-      await onStage(s, 'WorldCityLogView');
+      await tapUntil(s, 'WorldCityScene/BoxBottom/btn_log', async () => (await stageNames(s)).includes('WorldCityLogView'));
       await until(() => visible(s, 'WorldCityLogView/BoxPanel/btn_ok'), (v) => v, 5000);
       expect(await click(s, 'WorldCityScene/BoxTop/btn_close')).toBe(true);
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('WorldCityScene'), 15_000);

@@ -60,6 +60,110 @@ export async function press(s: ClientSession, path: string, wait = 600): Promise
   expect(await click(s, path)).toBe(true);
 }
 
+/**
+ * The clock time of the last press the node at `path` took (its click script's record), -1 while it
+ * has taken none, or null for a node without a click script. The path is read as the test bridge reads it.
+ */
+export function pressedAt(s: ClientSession, path: string): Promise<number | null> {
+  return s.page.evaluate((p) => {
+    type N = { name: string; numChildren: number; getChildAt(i: number): N; getChildByName(n: string): N | null };
+    const fw = (window as unknown as { __quorvellinFramework: { Engine: { stage: N } } }).__quorvellinFramework;
+    const deep = (root: N, name: string): N | null => {
+      for (let i = 0; i < root.numChildren; i++) {
+        const c = root.getChildAt(i);
+        if (c.name === name) return c;
+        const found = deep(c, name);
+        if (found) return found;
+      }
+      return null;
+    };
+    let cur: N | null = fw.Engine.stage;
+    for (const part of p.split('/').filter(Boolean)) {
+      if (!cur) return null;
+      const field: unknown = Object.prototype.hasOwnProperty.call(cur, part) ? (cur as unknown as Record<string, unknown>)[part] : undefined;
+      cur = field && typeof field === 'object' && 'getChildByName' in field ? (field as N) : cur.getChildByName(part) ?? deep(cur, part);
+    }
+    const at = cur as unknown as { click_down_time?: unknown; clickAccepted?: boolean } | null;
+    return at && typeof at.click_down_time === 'number' ? (at.clickAccepted ? at.click_down_time : -1) : null;
+  }, path);
+}
+
+export interface TapUntilOptions {
+  /** How long a press that was not seen to take is given before it is made again (default 1 s). */
+  every?: number;
+  /** How long the whole may take (default 30 s). */
+  ms?: number;
+}
+
+/**
+ * A press as a player makes it, made again until it takes. A press during a screen's entrance,
+ * before a dialog has bound its buttons, or within a button's 500 ms guard is dropped, and a loaded
+ * page reaches each of those later than any fixed wait: so the node at `press` (once it is on
+ * screen), or the press a function makes, is pressed again `every` ms apart until `done` holds. A
+ * press the node's click script has taken is never repeated: from then on only `done` is waited for.
+ * A press no click script records (a tap on the stage, a node without one) counts as dropped while
+ * its effect has not shown within `every`, so `done` must be an effect that shows at once.
+ */
+export async function tapUntil(s: ClientSession, press: string | (() => Promise<unknown>), done: () => Promise<boolean> | boolean, opts: TapUntilOptions = {}): Promise<void> {
+  const every = opts.every ?? 1000;
+  const end = Date.now() + (opts.ms ?? 30_000);
+  const path = typeof press === 'string' ? press : null;
+  const what = path ? `the press on ${path}` : 'the press';
+  const before = path ? await pressedAt(s, path) : null;
+  for (;;) {
+    if (await done()) return;
+    if (Date.now() > end) throw new Error(`${what} never took effect${path ? ` (on the stage: ${(await stageNames(s)).join(', ')})` : ''}`);
+    if (path) {
+      if (await visible(s, path)) await click(s, path);
+    } else {
+      await (press as () => Promise<unknown>)();
+    }
+    const retry = Date.now() + every;
+    for (;;) {
+      if (await done()) return;
+      const at = path ? await pressedAt(s, path) : null;
+      if (at !== null && at !== before && at !== -1) {
+        // Taken: its effect may take its time, but the press is not made twice.
+        await until(async () => done(), (v) => v, Math.max(5_000, end - Date.now()));
+        return;
+      }
+      if (Date.now() > retry || Date.now() > end) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+/**
+ * Waits until what is read next has come to rest, as a player sees it before reading it. For a view
+ * on the stage (a name): its entrance (a fade or a pop of the view or of its pop_box) has ended, so
+ * their place, size and shade read the same twice in a row. For a node (a path): its box on the
+ * page reads the same twice in a row.
+ */
+export async function settled(s: ClientSession, target: string, ms = 15_000): Promise<void> {
+  let last: string | null = null;
+  const read = (): Promise<string | null> => {
+    if (target.includes('/')) return call<{ rect: Rect; visible: boolean } | null>(s, 'find', target).then((n) => (n ? JSON.stringify([n.rect, n.visible]) : null));
+    return s.page.evaluate((name) => {
+      type N = { alpha: number; scaleX: number; scaleY: number; visible: boolean; getBounds(): { x: number; y: number; width: number; height: number } };
+      type V = N & { pop_box?: N };
+      const fw = (window as unknown as { __quorvellinFramework: { Engine: { stage: { getChildByName(n: string): V | null } } } }).__quorvellinFramework;
+      const v = fw.Engine.stage.getChildByName(name);
+      if (!v) return null;
+      const of = (n: N) => {
+        const b = n.getBounds();
+        return [n.visible ? 1 : 0, n.alpha, n.scaleX, n.scaleY, b.x, b.y, b.width, b.height].map((x) => Math.round(Number(x) * 100)).join(',');
+      };
+      return v.pop_box ? `${of(v)};${of(v.pop_box)}` : of(v);
+    }, target);
+  };
+  await until(async () => {
+    const now = await read();
+    const still = now !== null && now === last;
+    last = now;
+    return still;
+  }, (v) => v, ms, 150);
+}
+
 /** Calls a method of a registered controller through the framework's test handle. */
 export function controller<T = unknown>(s: ClientSession, name: string, method: string, ...args: unknown[]): Promise<T> {
   return s.page.evaluate(
@@ -83,12 +187,12 @@ export function tellYuanbao(s: ClientSession, amount: number): void {
  * Taps through the stories that play on the way (a tap completes a line, the next goes on) until
  * `next` is on the stage (or, given a test, until the stage's names pass it).
  */
-export async function passStories(s: ClientSession, next: string | ((names: string[]) => boolean), ms = 90_000): Promise<void> {
+export async function passStories(s: ClientSession, next: string | ((names: string[]) => boolean | Promise<boolean>), ms = 90_000): Promise<void> {
   const done = typeof next === 'string' ? (names: string[]) => names.includes(next) : next;
   const end = Date.now() + ms;
   for (;;) {
     const names = await stageNames(s);
-    if (done(names)) return;
+    if (await done(names)) return;
     if (Date.now() > end) throw new Error(`the stories did not lead on; on the stage: ${names.join(', ')}`);
     if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
     await new Promise((r) => setTimeout(r, 150));
