@@ -51,15 +51,16 @@ export class AccountStore {
   }
 
   /**
-   * Gives the account a role past the tutorial (not a first game) on each server where it has none; the
-   * first such server becomes its last server when it had none.
+   * Gives the account a role on each server where it has none, at guide step `guideStep`: past the
+   * tutorial (not a first game) by default, a first game at step 1. The first such server becomes its
+   * last server when it had none.
    */
-  giveRoles(account: Account, serverIds: number[], nickname: string): void {
+  giveRoles(account: Account, serverIds: number[], nickname: string, guideStep = 0): void {
     for (const sid of serverIds) {
       if (account.role(sid)) continue;
       let name = `${nickname}${sid}`;
       for (let n = 2; !this.nicknameFree(name); n++) name = `${nickname}${sid}_${n}`;
-      const player = this.createRole(account, sid, { nickname: name, guideId: 0, firstGame: false });
+      const player = this.createRole(account, sid, { nickname: name, guideId: guideStep, firstGame: guideStep === 1 });
       if (player && account.lastServerId === '') account.lastServerId = sid;
     }
   }

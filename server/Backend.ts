@@ -58,6 +58,8 @@ export interface BackendHost {
    * role past the tutorial on first sight.
    */
   readonly quickPlay: boolean;
+  /** The guide step those roles start at (0: past the tutorial; 1: a first game, with the opening story). */
+  readonly quickPlayGuideStep?: number;
   log(line: string): void;
 }
 
@@ -168,7 +170,7 @@ export class Backend {
       return { code: ErrorCode.NO_PLATFORM, msg: 'no login data' };
     }
     if (this.host.quickPlay && account.kind === 'sdk') {
-      this.host.accounts.giveRoles(account, this.host.servers.filter((x) => x.status !== 0).map((x) => x.id), '侠客');
+      this.host.accounts.giveRoles(account, this.host.servers.filter((x) => x.status !== 0).map((x) => x.id), '侠客', this.host.quickPlayGuideStep ?? 0);
     }
     const token = account.issueToken();
     const last = account.lastServerId;

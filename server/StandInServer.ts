@@ -47,6 +47,12 @@ export interface StandInOptions {
    * without a tap.
    */
   quickPlay?: boolean;
+  /**
+   * The guide step a `quickPlay` role starts at (a test hook; 0, past the tutorial, by default). Step 1
+   * makes it a first game: the opening story plays as the role enters, as for a newcomer who has just
+   * created it.
+   */
+  quickPlayGuideStep?: number;
   /** Keep only the newest this many entries of `requests` and `httpRequests` (a long play session); all by default. */
   recordLimit?: number;
 }
@@ -213,6 +219,11 @@ export class StandInServer implements ContextHost {
 
   get quickPlay(): boolean {
     return this.opts.quickPlay ?? false;
+  }
+
+  get quickPlayGuideStep(): number {
+    const step = Number(this.opts.quickPlayGuideStep);
+    return Number.isInteger(step) && step > 0 ? step : 0;
   }
 
   /** Base address of the HTTP side, e.g. http://127.0.0.1:43121 */

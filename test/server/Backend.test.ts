@@ -349,3 +349,22 @@ describe('files', () => {
     expect(script.body).toContain('QuickSDK');
   });
 });
+
+describe('quick play', () => {
+  it.each([
+    ['past the tutorial by default', undefined, 0, false],
+    ['at the guide step the stand-in is told', 58, 58, false],
+    ['at the opening, as a first game with its story', 1, 1, true],
+  ])('gives a channel user a role %s', async (_what, quickPlayGuideStep, step, firstGame) => {
+    const q = await startStandIn({ distDir: null, quickPlay: true, quickPlayGuideStep });
+    try {
+      const r = JSON.parse((await get(q.httpUrl, '/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=4&userId=31&time=1&isAdult=1&sign=zz')).body) as { code: number };
+      expect(r.code).toBe(0);
+      const account = q.accounts.sdkUser('tk_31');
+      const roles = q.servers.filter((x) => x.status !== 0).map((x) => account.role(x.id)!);
+      expect(roles.map((p) => [p.role.guide_id, p.firstGame])).toEqual(roles.map(() => [step, firstGame]));
+    } finally {
+      await q.stop();
+    }
+  });
+});
