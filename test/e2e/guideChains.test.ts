@@ -116,7 +116,7 @@ async function intoCityAtStep(s: ClientSession, step: number): Promise<number> {
   await inMansion(s);
   openBuildings(s);
   startStep(s, step);
-  await s.page.waitForTimeout(600);
+  await until(() => activeStep(s), (id) => id === step);
   const mark = s.standIn.requests.length;
   expect(await click(s, 'MainScene/btn_city')).toBe(true);
   return mark;
@@ -129,7 +129,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       tellYuanbao(s, 100_000);
       // A role back from the opening guide's last story: the mansion moves it on to 40 when it opens.
       startStep(s, 39);
-      await s.page.waitForTimeout(600);
+      await until(() => activeStep(s), (id) => id === 39);
       await reopenMansion(s);
       const mark = s.standIn.requests.length;
       await walkChain(s, [40, 41, 42], mark, { 42: 'guide-chain-recruit-42' });

@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { bringIntoView } from './helpers/walks';
-import { until, call, tapUntil, stageNames, text, visible, skin, click, onStage, offStage, inMansion, passStories, reads } from './helpers/bridge';
+import { until, call, tapUntil, stageNames, text, visible, skin, click, onStage, offStage, inMansion, reads } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -222,46 +222,4 @@ run('the world city, as a player', () => {
       expect(s.pageErrors).toEqual([]);
     });
   });
-
-  it('plays the tutorial\'s steps 28 to 37 from the hand-over to the mansion', async () => {
-    await withClient('worldcity-guide', { enterGame: true }, async (s) => {
-      await inMansion(s);
-      const p = player(s);
-      p.role.guide_id = 28;
-      p.features.set('guide', { pending: [] });
-      s.standIn.push(s.conn!, { cmd: 2015, data: { guide_id: 28 } });
-      await s.page.waitForTimeout(500);
-      // The battle's hand-over after its story: the map with clouds on the guide's road.
-      await s.page.evaluate(() => {
-        const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { openWorldCityScene(a: number, b: number): void } | null } } }).__quorvellinFramework;
-        fw.FeatureRegistry.getController('WorldCityController')!.openWorldCityScene(1, 1);
-      });
-      const mark = s.standIn.requests.length;
-      const shownStep = () => s.page.evaluate(() => {
-        const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { stepId?: number } | null } } } }).__quorvellinFramework;
-        return fw.GameModule.getInstance().getStageView('GuideView')?.stepId ?? 0;
-      });
-      const tapHole = async () => {
-        const r = (await call<Rect>(s, 'rect', 'GuideView/pop_box/guide_hole'))!;
-        const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
-        const k = stage.width / 900;
-        await call(s, 'tapStage', (r.x - stage.x + r.width / 2) / k, (r.y - stage.y + r.height / 2) / k);
-      };
-      for (let step = 28; step <= 36; step++) {
-        await until(shownStep, (id) => id === step, 30_000, 300);
-        await s.page.waitForTimeout(400);
-        if (step === 28) await s.screenshot('worldcity-guide-28');
-        await tapHole();
-        await until(() => Promise.resolve(sentSince(s, mark, 2013).length), (n) => n >= step - 27, 10_000);
-      }
-      const march = await s.standIn.waitForRequest(25004, 15_000);
-      expect(march.data).toMatchObject({ id: 10003, station_id: 0, troops: 50_000_000, guide: 1 });
-      expect((march.data as { hero_list: number[] }).hero_list).toHaveLength(5);
-      await onStage(s, 'WorldCityFightView');
-      await until(() => stageNames(s), (n) => n.includes('StoryView'), 120_000, 500);
-      await passStories(s, (n) => n.includes('MainScene') && !n.includes('WorldCityScene') && !n.includes('WorldCityFightView'));
-      expect(sentSince(s, mark, 2013).map((r) => (r.data as { id: number }).id)).toEqual([28, 29, 30, 31, 32, 33, 34, 35, 36]);
-      expect(s.pageErrors).toEqual([]);
-    });
-  }, 300_000);
 });

@@ -4,7 +4,7 @@
 import { expect } from 'vitest';
 import type { PlayerState } from '../../../server/PlayerState';
 import type { ClientSession } from './standin';
-import { until, call, stageNames, click, type Rect } from './bridge';
+import { until, call, stageNames, click, onStage, settled, tapUntil, type Rect } from './bridge';
 
 /** The open overlay's step, 0 when none shows. */
 export function shownStep(s: ClientSession): Promise<number> {
@@ -133,6 +133,11 @@ async function brightness(s: ClientSession, points: Array<[number, number]>): Pr
   );
 }
 
+/** Waits until the page has drawn two frames since now, so a change of the stage shows on a screenshot. */
+function drawn(s: ClientSession): Promise<void> {
+  return s.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
 /** Shows or hides the overlay without closing it, to compare the stage with and without its shade. */
 function overlayShown(s: ClientSession, shown: boolean): Promise<void> {
   return s.page.evaluate((on) => {
@@ -163,10 +168,10 @@ export async function expectHoleCut(s: ClientSession, step: number, hole: Rect):
   const spots: Array<[number, number]> = [[hole.x + hole.width / 4, hole.y + hole.height / 4], [beside[0], beside[1]]];
   const [inShade, besideShade] = await brightness(s, spots);
   await overlayShown(s, false);
-  await s.page.waitForTimeout(300);
+  await drawn(s);
   const [inPlain, besidePlain] = await brightness(s, spots);
   await overlayShown(s, true);
-  await s.page.waitForTimeout(300);
+  await drawn(s);
   expect.soft(Math.abs(inShade - inPlain), `step ${step} hole`).toBeLessThan(12);
   // (A spot drawn nearly black has nothing left to dim.)
   if (besidePlain > 24) expect.soft(besideShade, `step ${step} beside the hole`).toBeLessThan(besidePlain * 0.8);
@@ -176,6 +181,85 @@ export async function expectHoleCut(s: ClientSession, step: number, hole: Rect):
 export async function reopenMansion(s: ClientSession): Promise<void> {
   expect(await click(s, 'MainScene/btn_city')).toBe(true);
   await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-  await s.page.waitForTimeout(600);
-  expect(await click(s, 'CityScene/btn_close')).toBe(true);
+  await tapUntil(s, 'CityScene/btn_close', async () => !(await stageNames(s)).includes('CityScene'));
+}
+
+/** The control each step of the first road, the harem's, the city's and the campaign's chains points at; a remark (a hole over the whole stage) names none. */
+export const CONTROLS: Record<number, string | null> = {
+  58: 'MainScene/harem_box', 59: 'HaremScene/btn_wife', 60: 'WifeView/btn_subpoena', 61: 'WifeAcquireChildView/btn_yes',
+  62: 'ChildView/btn_intitle', 63: 'CommonRename/btn_confirm', 64: 'ChildView/btn_promote',
+  79: 'CityScene/build_4', 80: null, 81: 'VisitScene/btn_visit',
+  90: 'CityScene/build_3', 91: 'PrisonScene/box_prisoner',
+  10: 'NewFightBattleView/frontPanel/slot_front_0', 11: 'NewFightBattleView/frontPanel/slot_front_0', 12: 'NewFightBattleView/HeroScrollPanel/hero_0',
+  13: 'NewFightBattleView/backPanel/slot_back_0', 14: 'NewFightBattleView/HeroScrollPanel/hero_1', 15: 'NewFightBattleView/frontPanel',
+  16: 'NewFightBattleView/backPanel', 17: 'NewFightBattleView/btn_fight', 18: 'NewBattleScene/btn_start', 19: null, 20: null, 21: 'NewBattleScene/btn_start',
+  47: 'MainScene/btn_city', 48: 'CityScene/build_1', 49: 'BattleScene/level_box/level_1/static_box', 50: 'FightView/btn_start',
+  51: null, 52: 'HaremScene/btn_close', 53: 'MainScene/task_box', 54: null, 55: 'TaskView/btn_go', 56: 'AssetView/btn_asset_biz', 57: 'TaskView/btn_get',
+};
+
+/** Where the step's control and its hole lie, in stage coordinates, once the control stands still. */
+export async function holeAndControl(s: ClientSession, step: number): Promise<{ hole: Rect; control: Rect }> {
+  const path = CONTROLS[step] ?? null;
+  // A control whose screen is still coming in (an entrance, a scroll) is read once that screen rests.
+  if (path) await settled(s, path.split('/')[0], 5_000).catch(() => undefined);
+  const hole = await holeRect(s);
+  const found = path ? await stageRect(s, path) : null;
+  if (path && !found) throw new Error(`step ${step}: no ${path} on the stage (${(await stageNames(s)).join(', ')})`);
+  return { hole, control: found ?? { x: 0, y: 0, width: 900, height: 1600 } };
+}
+
+/**
+ * Walks a chain as a player: on each step the overlay shows, the control the step's event presses
+ * lies in the hole, and one tap in the hole completes the step with the stand-in. With `cut` (the
+ * default) each hole is also checked against the screen: the stage shows through it as drawn and is
+ * dimmed beside it.
+ */
+export async function walkChain(s: ClientSession, steps: number[], mark: number, ms = 20_000, opts: { cut?: boolean } = {}): Promise<void> {
+  for (const step of steps) {
+    await overlayStep(s, step, ms);
+    const where = await holeAndControl(s, step);
+    // Steps whose controls another walk reads (the world city's, recruitment's, the hero screen's) only get their hole tapped here.
+    if (step in CONTROLS) expect(inside(where.hole, where.control), `step ${step}: ${JSON.stringify(where)}`).toBe(true);
+    if (opts.cut ?? true) await expectHoleCut(s, step, where.hole);
+    const done = completed(s, mark).length;
+    await tapHole(s, where.hole);
+    await until(() => Promise.resolve(completed(s, mark).length), (n) => n > done, 10_000);
+  }
+}
+
+/**
+ * Ends the story on the stage as a player's taps through its last row would, without playing the
+ * rows between: for a walk that is not about the story.
+ */
+export async function finishStory(s: ClientSession, ms = 40_000): Promise<void> {
+  await onStage(s, 'StoryView', ms);
+  await s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { storyList: number[]; showCompleteStory(): void; onJumpClick(): void } | null } } } }).__quorvellinFramework;
+    const story = fw.GameModule.getInstance().getStageView('StoryView');
+    if (!story) return;
+    story.storyList = [];
+    story.showCompleteStory();
+    story.onJumpClick();
+  });
+}
+
+/** Logs a new account in through the login window and creates its role, as a newcomer does. */
+export async function newcomer(s: ClientSession): Promise<void> {
+  await s.waitForGlobal('__quorvellin', 15_000);
+  await until(() => stageNames(s), (n) => n.includes('GameLoginWnd'));
+  await s.page.waitForTimeout(1000);
+  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/id_input');
+  await s.page.keyboard.type('qv' + Date.now().toString(36).slice(-8));
+  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/password_input');
+  await s.page.keyboard.type('newpass1');
+  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/login_btn');
+  await until(() => stageNames(s), (n) => n.includes('NoticeView'), 15_000);
+  await call(s, 'click', 'NoticeView/btn_ok');
+  await s.page.waitForTimeout(500);
+  await call(s, 'click', 'GameLoginWnd/start_game_btn');
+  await onStage(s, 'RegisterScene', 30_000);
+  await call(s, 'click', 'RegisterScene/input_name');
+  await s.page.keyboard.type('ab');
+  await call(s, 'click', 'RegisterScene/btn_create');
+  await s.standIn.waitForRequest(2002, 10_000);
 }

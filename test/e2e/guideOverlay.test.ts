@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import type { PlayerState } from '../../server/PlayerState';
+import { browserAvailable } from './helpers/browser';
+import { withClient } from './helpers/standin';
+import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil } from './helpers/bridge';
+import { activeStep, overlayStep, startStep, holeAndControl, inside, newcomer } from './helpers/guide';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+/**
+ * Turns the guide off (`Guide_Status` 1) as the build's setting would, before the client logs in:
+ * the setting is read from the framework as soon as the page puts it on the window.
+ */
+const GUIDE_OFF = `(() => {
+  let fw;
+  Object.defineProperty(window, '__quorvellinFramework', {
+    configurable: true,
+    get: () => fw,
+    set: (v) => { fw = v; v.GameModule.getInstance().data.Guide_Status = 1; },
+  });
+})();`;
+
+run('the tutorial guide\'s overlay and story, as a player', () => {
+  it('plays a story row by row: a tap completes the line, the next goes on, the last closes', async () => {
+    await withClient('story', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { showStoryView(l: number[], h: () => void): void } } } }).__quorvellinFramework;
+        fw.GameModule.getInstance().showStoryView([780000, 780001], () => ((window as unknown as { storyDone: boolean }).storyDone = true));
+      });
+      await onStage(s, 'StoryView');
+      await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
+      await s.page.waitForTimeout(400);
+      await s.screenshot('story-row');
+      await call(s, 'tapStage', 450, 800);
+      await until(() => call<string | null>(s, 'text', 'StoryView/label_figure_name'), (t) => t === '掌门');
+      await call(s, 'tapStage', 450, 800);
+      expect(await call<string | null>(s, 'text', 'StoryView/label_story_content')).toBe('你本是山中一名少年，得高人传授武艺。');
+      await call(s, 'tapStage', 450, 800);
+      await until(() => stageNames(s), (n) => !n.includes('StoryView'));
+      expect(await s.page.evaluate(() => (window as unknown as { storyDone?: boolean }).storyDone)).toBe(true);
+    });
+  }, 120_000);
+
+  it('at the harem step, a chapter boss fought from the mansion keeps the harem shut until the battle and its result have closed', async () => {
+    await withClient('guide-58-battle', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const player = s.conn!.player as PlayerState;
+      // The campaign opens a chapter's boss only at its boss stage.
+      player.role.chapter_lv_id = 6;
+      await until(() => s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework?: { FeatureRegistry: { getController(n: string): unknown } } }).__quorvellinFramework;
+        return !!fw?.FeatureRegistry.getController('NewFightController');
+      }), (v) => v);
+      // The chapter campaign asks for its boss battle through the battle's controller.
+      await controller<void>(s, 'NewFightController', 'requestNewUpBattleFightData', 1);
+      await onStage(s, 'NewFightBattleView');
+      // The harem chain starts with the fight's next request, as it does for a role whose campaign chain has just ended.
+      player.role.guide_id = 0;
+      player.features.set('guide', { pending: [58] });
+      await tapUntil(s, 'NewFightBattleView/btn_fight', async () => {
+        const n = await stageNames(s);
+        return n.includes('NewBattleScene') && !n.includes('NewFightBattleView');
+      });
+      await until(() => activeStep(s), (id) => id === 58, 10_000);
+      // The start is wired as its fade-in begins: pressed until its click script has taken it.
+      await tapUntil(s, 'NewBattleScene/btn_start', async () => ((await pressedAt(s, 'NewBattleScene/btn_start')) ?? -1) >= 0);
+      // The new wife's story and the prisoner's reveal come with the win; a player taps through them
+      // and on the field, where the mansion's harem gate lies beneath the battle.
+      const seen = new Set<string>();
+      let skipped = false;
+      await until(async () => {
+        const names = await stageNames(s);
+        names.forEach((n) => seen.add(n));
+        if (names.includes('HaremScene')) throw new Error(`the harem opened under the battle: ${names.join(', ')}`);
+        if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
+        else if (names.includes('PrsonerAcquireView')) await click(s, 'PrsonerAcquireView/btn_close');
+        else if (names.includes('NewBattleScene') && !names.includes('NewFightResultView')) {
+          await call(s, 'tapStage', 450, 800);
+          // The skip bobs and keeps its press guard: pressed again until its click script has taken it.
+          if (!skipped && (await call<boolean>(s, 'visible', 'NewBattleScene/btn_jump')) && (await click(s, 'NewBattleScene/btn_jump'))) {
+            const at = await pressedAt(s, 'NewBattleScene/btn_jump');
+            skipped = at === null || at >= 0;
+          }
+        }
+        return names;
+      }, (n) => n.includes('NewFightResultView'), 120_000, 400);
+      expect(seen.has('GuideView')).toBe(false);
+      await s.page.waitForTimeout(1500);
+      expect(await stageNames(s)).not.toContain('GuideView');
+      await click(s, 'NewFightResultView/pop_mask');
+      // With the battle and its result gone, the mansion stands alone and the harem step shows there.
+      await overlayStep(s, 58, 20_000);
+      const names = await stageNames(s);
+      expect(names).toContain('MainScene');
+      expect(names.some((n) => n === 'NewBattleScene' || n === 'NewFightResultView' || n === 'HaremScene')).toBe(false);
+      const at58 = await holeAndControl(s, 58);
+      expect(inside(at58.hole, at58.control)).toBe(true);
+      await s.screenshot('guide-58-after-battle');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 240_000);
+
+  it('with the guide off (Guide_Status 1) shows no step: the saved step stays unread and a pushed one never shows', async () => {
+    process.env.QV_GUIDE_START = '47';
+    try {
+      await withClient('guide-off', { initScripts: [GUIDE_OFF] }, async (s) => {
+        await newcomer(s);
+        await inMansion(s);
+        // With the guide on, the mansion shows the saved step 47 as it opens (the campaign walk).
+        await s.page.waitForTimeout(2000);
+        expect(await stageNames(s)).not.toContain('GuideView');
+        expect(await activeStep(s)).toBe(0);
+        const conn = s.standIn.connections.find((c) => c.player)!;
+        expect((conn.player as PlayerState).role.guide_id).toBe(47);
+        // A step the server pushes becomes active, but its screen's hook still shows nothing.
+        s.standIn.push(conn, { cmd: 2015, data: { guide_id: 47 } });
+        await until(() => activeStep(s), (id) => id === 47);
+        expect(await click(s, 'MainScene/btn_city')).toBe(true);
+        await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+        await s.page.waitForTimeout(600);
+        expect(await click(s, 'CityScene/btn_close')).toBe(true);
+        await inMansion(s);
+        await s.page.waitForTimeout(2000);
+        expect(await stageNames(s)).not.toContain('GuideView');
+        await s.screenshot('guide-off');
+        expect(s.standIn.requests.some((r) => r.cmd === 2013)).toBe(false);
+        expect(s.pageErrors).toEqual([]);
+      });
+    } finally {
+      delete process.env.QV_GUIDE_START;
+    }
+  }, 120_000);
+
+  it('the skip asks first, sends 2014 and closes with no event', async () => {
+    await withClient('guide-skip', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      startStep(s, 58);
+      await overlayStep(s, 58);
+      expect(await click(s, 'GuideView/btn_jump')).toBe(true);
+      await onStage(s, 'CommonTopTips');
+      await s.screenshot('guide-skip');
+      const mark = s.standIn.requests.length;
+      expect(await click(s, 'CommonTopTips/btn_ok')).toBe(true);
+      await s.standIn.waitForRequest(2014, 10_000);
+      await until(() => stageNames(s), (n) => !n.includes('GuideView'));
+      await s.page.waitForTimeout(500);
+      expect(s.standIn.requests.slice(mark).some((r) => r.cmd === 9010)).toBe(false);
+      expect(await stageNames(s)).toContain('MainScene');
+    });
+  }, 120_000);
+});
