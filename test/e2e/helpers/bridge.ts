@@ -135,24 +135,22 @@ export async function tapUntil(s: ClientSession, press: string | (() => Promise<
 
 /**
  * Waits until what is read next has come to rest, as a player sees it before reading it. For a view
- * on the stage (a name): its entrance (a fade or a pop of the view or of its pop_box) has ended, so
- * their place, size and shade read the same twice in a row. For a node (a path): its box on the
- * page reads the same twice in a row.
+ * on the stage (a name): its entrance (a fade, a slide or a pop of the view or of its pop_box) has
+ * ended, so their place, scale and shade read the same twice in a row. For a node (a path): its box
+ * on the page reads the same twice in a row.
  */
 export async function settled(s: ClientSession, target: string, ms = 15_000): Promise<void> {
   let last: string | null = null;
   const read = (): Promise<string | null> => {
     if (target.includes('/')) return call<{ rect: Rect; visible: boolean } | null>(s, 'find', target).then((n) => (n ? JSON.stringify([n.rect, n.visible]) : null));
     return s.page.evaluate((name) => {
-      type N = { alpha: number; scaleX: number; scaleY: number; visible: boolean; getBounds(): { x: number; y: number; width: number; height: number } };
+      // Their own place, scale and shade only: what moves inside them (a bobbing icon, a pulse) is not the entrance.
+      type N = { x: number; y: number; alpha: number; scaleX: number; scaleY: number; visible: boolean };
       type V = N & { pop_box?: N };
       const fw = (window as unknown as { __quorvellinFramework: { Engine: { stage: { getChildByName(n: string): V | null } } } }).__quorvellinFramework;
       const v = fw.Engine.stage.getChildByName(name);
       if (!v) return null;
-      const of = (n: N) => {
-        const b = n.getBounds();
-        return [n.visible ? 1 : 0, n.alpha, n.scaleX, n.scaleY, b.x, b.y, b.width, b.height].map((x) => Math.round(Number(x) * 100)).join(',');
-      };
+      const of = (n: N) => [n.visible ? 1 : 0, n.alpha, n.scaleX, n.scaleY, n.x, n.y].map((x) => Math.round(Number(x) * 100)).join(',');
       return v.pop_box ? `${of(v)};${of(v.pop_box)}` : of(v);
     }, target);
   };

@@ -1,0 +1,155 @@
+// The walk behind the feature look files: it opens every entry of one part of the game as a player
+// taps it, screenshots what opened and reads it for what a player would trip over.
+import { expect } from 'vitest';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { RESULTS_DIR } from './browser';
+import { openClient, type ClientSession } from './standin';
+import { until, call, settled, controller, stageNames, inMansion } from './bridge';
+import { failedRequests, layoutSlips, PATH_CODE, textContrast, type Reading } from './look';
+
+/** The mansion's bottom menu and status buttons, after its strip of activity buttons. */
+const MENU = ['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys', 'btn_vip', 'btn_recharge'];
+/** The entries of the activity dialog (精彩活动). */
+const ACTIVITIES = ['home_btn_11', 'home_btn_12', 'home_btn_16', 'home_btn_21', 'home_btn_24', 'home_btn_25'];
+/** The outer city's buildings that open a feature. */
+const BUILDINGS = ['build_1', 'build_3', 'build_4', 'build_5', 'build_6', 'build_7', 'build_13', 'build_15', 'build_16', 'build_17', 'build_18'];
+/** Buttons that close a screen, tried in turn on the topmost new one. */
+const CLOSERS = ['btn_close', 'btn_back', 'btn_return', 'btn_exit', 'close_btn', 'pop_mask'];
+
+interface Findings { codes: string[]; slips: string[]; contrast: string[]; screens: string[] }
+
+async function stageRect(s: ClientSession) {
+  const box = (await s.page.locator('canvas').boundingBox())!;
+  const scale = Math.min(box.width / 900, box.height / 1600);
+  return { x: box.x + (box.width - 900 * scale) / 2, y: box.y + (box.height - 1600 * scale) / 2, width: 900 * scale, height: 1600 * scale };
+}
+
+/** Screenshots what is open now, reads it, and notes what a player would trip over. */
+async function look(s: ClientSession, name: string, found: Findings): Promise<void> {
+  // The page's fonts arrive by slice: the screen is read once the faces it asked for are in.
+  await s.page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 10_000 }).catch(() => undefined);
+  // What opened last has come to rest (its entrance ended) before it is read; one that leaves or
+  // never rests is read as it stands.
+  const top = (await call<Array<{ name: string; visible: boolean }>>(s, 'stageChildren')).filter((c) => c.visible).at(-1);
+  if (top) await settled(s, top.name, 10_000).catch(() => undefined);
+  const file = await s.screenshot(`look-${name}`);
+  const readings = await call<Reading[]>(s, 'readings');
+  const stage = await stageRect(s);
+  found.screens.push(name);
+  found.codes.push(...readings.filter((r) => r.caption && PATH_CODE.test(r.caption.trim())).map((r) => `${name}: ${r.path}: ${r.caption}`));
+  found.slips.push(...layoutSlips(name, readings, stage));
+  for (const c of await textContrast(readFileSync(file), readings, stage)) if (c.ratio < 4.5) found.contrast.push(`${name}: ${c.ratio}:1 "${c.text}" (${c.path})`);
+}
+
+/** Closes the screens opened over `keep`, topmost first; false when one has no closer it answers to. */
+async function closeBack(s: ClientSession, keep: string[]): Promise<boolean> {
+  for (let i = 0; i < 6; i++) {
+    const extra = (await stageNames(s)).filter((n) => n && !keep.includes(n) && n !== 'RollNoticeView');
+    if (!extra.length) return true;
+    const top = extra[extra.length - 1];
+    let pressed = false;
+    for (const b of CLOSERS) if (!pressed && (await call<boolean>(s, 'click', `${top}/${b}`))) pressed = true;
+    if (!pressed) return false;
+    await until(() => stageNames(s), (n) => !n.includes(top), 5000).catch(() => undefined);
+  }
+  return false;
+}
+
+/** Waits until a node has stopped moving (the mansion's menu slides in after a reload). */
+const settledAt = (s: ClientSession, path: string): Promise<void> => settled(s, path, 20_000).catch(() => undefined);
+
+/** Opens a screen by a press (or a call) and waits until the stage shows something new. */
+async function open(s: ClientSession, act: () => Promise<unknown>): Promise<string[]> {
+  const before = await stageNames(s);
+  let changed: string[] | null = null;
+  // A press can land in the click script's guard after the last one: it is pressed once more.
+  for (let tries = 0; tries < 2 && !changed; tries++) {
+    await act();
+    changed = await until(() => stageNames(s), (n) => n.join() !== before.join(), 10_000).catch(() => null);
+  }
+  if (!changed) return [];
+  // A feature loads its group behind the data wait: the screen is the one that stays once it has gone.
+  let last = '';
+  return until(() => stageNames(s), (n) => {
+    const settled = !n.includes('DataWaitView') && n.join() === last;
+    last = n.join();
+    return settled;
+  }, 20_000, 300).catch(() => stageNames(s));
+}
+
+/** The two sizes every part is walked at, each in a browser and stand-in of its own: name, viewport, file tag. */
+export const LOOK_SIZES: Array<[string, { width: number; height: number }, string]> = [
+  ['450x800', { width: 450, height: 800 }, ''],
+  ['900x1600', { width: 900, height: 1600 }, '-900'],
+];
+
+/**
+ * Walks one part: the mansion's strip, its bottom menu and the activity dialog ('mansion'), or the
+ * outer city's buildings ('city'); at least `minScreens` screens must open, none with a code for
+ * its art, no page error, no failed request and no console error.
+ */
+export async function lookWalk(part: 'mansion' | 'city', viewport: { width: number; height: number }, tag: string, minScreens: number): Promise<void> {
+  const name = `look-${part === 'mansion' ? 'features' : 'city'}${tag}`;
+  const s = await openClient({ name, enterGame: true, viewport });
+  const failed = failedRequests(s.page);
+  const found: Findings = { codes: [], slips: [], contrast: [], screens: [] };
+  const home = async () => {
+    await s.page.reload();
+    await inMansion(s);
+    await settledAt(s, 'MainScene/btn_recharge');
+  };
+  try {
+    await inMansion(s);
+    const mansion = await stageNames(s);
+    const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
+    const entries = [...cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`), ...MENU.map((b) => `MainScene/${b}`)];
+    for (const entry of part === 'mansion' ? entries : []) {
+      await settledAt(s, entry);
+      let now = await open(s, () => call(s, 'click', entry));
+      // A screen closed by its backdrop can leave the mansion hidden: a fresh mansion, then again.
+      if (!now.some((n) => !mansion.includes(n) && n !== 'RollNoticeView')) {
+        await home();
+        now = await open(s, () => call(s, 'click', entry));
+      }
+      const opened = now.filter((n) => !mansion.includes(n) && n !== 'RollNoticeView');
+      if (!opened.length) continue;
+      await look(s, `feature-${opened.join('+')}${tag}`, found);
+      if (opened.includes('CommonActivityView')) {
+        for (const a of ACTIVITIES) {
+          const inner = await open(s, () => call(s, 'click', `CommonActivityView//${a}/img_icon`));
+          const shown = inner.filter((n) => !now.includes(n) && n !== 'RollNoticeView');
+          if (shown.length) await look(s, `feature-${shown.join('+')}${tag}`, found);
+          if (!(await closeBack(s, now))) await home();
+        }
+      }
+      if (!(await closeBack(s, mansion))) await home();
+    }
+    for (const building of part === 'city' ? BUILDINGS : []) {
+      if (!(await stageNames(s)).includes('CityScene')) {
+        if (!(await closeBack(s, mansion))) await home();
+        await call(s, 'click', 'MainScene/btn_city');
+        await until(() => stageNames(s), (n) => n.includes('CityScene'), 20_000);
+      }
+      const city = await stageNames(s);
+      const now = await open(s, () => controller(s, 'CitySceneController', 'buildJump', building));
+      const opened = now.filter((n) => !city.includes(n) && n !== 'RollNoticeView');
+      if (opened.length) await look(s, `city-${building}-${opened.join('+')}${tag}`, found);
+      if (!(await closeBack(s, city))) await home();
+    }
+    // The walk reached the screens behind most of its entries.
+    expect(found.screens.length).toBeGreaterThanOrEqual(minScreens);
+    expect(found.codes).toEqual([]);
+    expect(s.pageErrors).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
+  } finally {
+    writeFileSync(join(RESULTS_DIR, `${name}-screens.txt`), found.screens.join('\n'));
+    // Layout slips and texts under 4.5:1 are listed for a person to mend, screen by screen.
+    writeFileSync(join(RESULTS_DIR, `${name}-slips.txt`), found.slips.join('\n'));
+    writeFileSync(join(RESULTS_DIR, `${name}-contrast.txt`), found.contrast.join('\n'));
+    writeFileSync(join(RESULTS_DIR, `${name}-failed.txt`), failed.join('\n'));
+    console.log(`look ${part} ${viewport.width}x${viewport.height}: ${found.screens.length} screens, ${found.slips.length} layout slips, ${found.contrast.length} texts under 4.5:1 (test-results/${name}-*.txt)`);
+    await s.close();
+  }
+}
