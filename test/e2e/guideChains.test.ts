@@ -1,159 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
-import { withClient, type ClientSession } from './helpers/standin';
-import { until, stageNames, click, inMansion, onStage, controller, tellYuanbao, passStories, sentOf, type Rect } from './helpers/bridge';
-import { shownStep, activeStep, overlayStep, startStep, completed, holeRect, inside, overlap, talkBox, tapHole, expectHoleCut, reopenMansion } from './helpers/guide';
+import { withClient } from './helpers/standin';
+import { until, stageNames, click, onStage, controller } from './helpers/bridge';
+import { shownStep, completed } from './helpers/guide';
+import { intoCityAtStep, walkLocated } from './helpers/guideChains';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-/**
- * Where a step's control is found: a view on the stage and the fields (or list indices, negative
- * from the end) that lead from it to the control. A remark whose hole is the whole stage names none.
- */
-type Locator = [view: string, ...fields: Array<string | number>] | null;
-
-const CONTROLS: Record<number, Locator> = {
-  // Recruitment: the remark, the mansion's recruit button, the last tier's buy, the reveal's
-  // remark, the result's confirmation, the remark, the mansion's hero button.
-  40: null, 41: ['MainScene', 'btn_cardSys'], 42: ['LotteryView', 'buyIntegralCellList', -1, 'img_btn_buy'], 43: null,
-  44: ['LotteryBuyResult', 'btn_close'], 45: null, 46: ['MainScene', 'btn_hero'],
-  // The hero screen: its attribute line, the talent tab, the remark, the first talent, the talent's
-  // upgrade, its close, the level bar, the level-up.
-  82: ['HeroCultivateView', 'label_prop'], 83: ['HeroCultivateView', 'btn_talent'], 84: null, 85: ['HeroCultivateView', 'capacityList', 0],
-  86: ['HeroTalentUpgradeView', 'btn_upgrade_item'], 87: ['HeroTalentUpgradeView', 'btn_close'], 88: ['HeroCultivateView', 'bar_exp'],
-  89: ['HeroCultivateView', 'btn_upgrade'],
-  // The arena: its building at the city's scroll 700, the arena's hero, the approval's confirm.
-  65: ['CityScene', 'build_5'], 66: ['PvpScene', 'img_hero'], 67: ['PvpArrestTipsView', 'btn_confirm'],
-  // The alliance: its building at the city's scroll 300, the four choices, the steward, the
-  // management area, its build button, the build list's first row and that row's build.
-  68: ['CityScene', 'build_7'], 69: ['LeagueSelectView', 'btn_creat'], 70: ['LeagueSelectView', 'btn_search'], 71: ['LeagueSelectView', 'btn_rank'],
-  72: ['LeagueSelectView', 'btn_join'], 73: ['LeagueView', 'btn_man'], 74: ['LeagueView', 'module_manage'], 75: ['LeagueView', 'btn_build'],
-  76: ['LeagueBuildView', 'rows', 0], 77: ['LeagueBuildView', 'rows', 0, 'btn_build'],
-  // The banquets' building at the city's first scroll.
-  92: ['CityScene', 'build_6'],
-};
-
-/** A node's box in stage coordinates, found from a view on the stage by its fields; null when absent. */
-function locate(s: ClientSession, where: [string, ...Array<string | number>]): Promise<Rect | null> {
-  return s.page.evaluate((path) => {
-    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): unknown } } } }).__quorvellinFramework;
-    let cur: unknown = fw.GameModule.getInstance().getStageView(path[0] as string);
-    for (const part of path.slice(1)) {
-      if (cur === null || cur === undefined) return null;
-      if (typeof part === 'number') {
-        const list = cur as unknown[];
-        cur = list[part < 0 ? list.length + part : part];
-      } else cur = (cur as Record<string, unknown>)[part];
-    }
-    const node = cur as { getBounds?(): { x: number; y: number; width: number; height: number }; destroyed?: boolean } | null | undefined;
-    if (!node?.getBounds || node.destroyed) return null;
-    const b = node.getBounds();
-    return { x: b.x, y: b.y, width: b.width, height: b.height };
-  }, where);
-}
-
-/**
- * One step as a player meets it: the overlay shows, the control its event presses lies in the hole,
- * the talk box leaves the control free, and one tap in the hole completes the step.
- */
-async function walkStep(s: ClientSession, step: number, mark: number, readings: Array<{ step: number; hole: Rect; control: Rect | null }>): Promise<void> {
-  await overlayStep(s, step);
-  await s.page.waitForTimeout(500);
-  const hole = await holeRect(s);
-  const where = CONTROLS[step];
-  const control = where ? await locate(s, where) : null;
-  readings.push({ step, hole, control });
-  if (where) {
-    expect(control, `step ${step}: no ${where.join('.')} (${(await stageNames(s)).join(', ')})`).not.toBeNull();
-    // Soft: a walk reports every misplaced hole of its chain at once.
-    expect.soft(inside(hole, control!), `step ${step}: ${JSON.stringify({ hole, control })}`).toBe(true);
-    // The hole erases whatever of the overlay lies under it, the talk box included: the two keep apart.
-    const talk = await talkBox(s);
-    if (talk) expect.soft(overlap(talk, hole), `step ${step}: the talk box ${JSON.stringify(talk)} meets the hole`).toBe(false);
-  } else {
-    expect(hole.width * hole.height, `step ${step} is a remark over the whole stage`).toBeGreaterThanOrEqual(880 * 1580);
-  }
-  await expectHoleCut(s, step, hole);
-  const before = completed(s, mark).length;
-  await tapHole(s, hole);
-  await until(() => Promise.resolve(completed(s, mark).length), (n) => n > before, 10_000);
-}
-
-/** Walks `steps` in turn, keeping a screenshot of the steps `shots` names. */
-async function walkChain(s: ClientSession, steps: number[], mark: number, shots: Record<number, string> = {}): Promise<void> {
-  const readings: Array<{ step: number; hole: Rect; control: Rect | null }> = [];
-  try {
-    for (const step of steps) {
-      if (shots[step]) {
-        await overlayStep(s, step);
-        await s.page.waitForTimeout(600);
-        await s.screenshot(shots[step]);
-      }
-      await walkStep(s, step, mark, readings);
-    }
-  } catch (e) {
-    // What the walk read before it stopped, for a person mending a row (a misplaced hole's own
-    // message carries its readings).
-    console.log('guide readings', JSON.stringify(readings.map(({ step, hole, control }) => ({ step, hole: round(hole), control: control && round(control) }))));
-    throw e;
-  }
-}
-
-function round(r: Rect): number[] {
-  return [r.x, r.y, r.width, r.height].map((v) => Math.round(v));
-}
-
-/** Opens the buildings the chains lead to (the outer city's building states, as the server pushes them). */
-function openBuildings(s: ClientSession): void {
-  s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 13: 1, 15: 1, 16: 1 } });
-}
-
-/**
- * From the mansion with the outer city's buildings open, starts the guide at `step` and presses the
- * city button as the step's hole asks; answers where the stand-in's request log stood before the press.
- */
-async function intoCityAtStep(s: ClientSession, step: number): Promise<number> {
-  await inMansion(s);
-  openBuildings(s);
-  startStep(s, step);
-  await until(() => activeStep(s), (id) => id === step);
-  const mark = s.standIn.requests.length;
-  expect(await click(s, 'MainScene/btn_city')).toBe(true);
-  return mark;
-}
-
+// The chains of the outer city; recruitment and the hero screen are guideRecruit's.
 run('the tutorial guide\'s later chains, tapping only holes', () => {
-  it('leads from the mansion through a recruitment and the hero screen (40 to 46, 82 to 89) to the campaign\'s first step', async () => {
-    await withClient('guide-recruit', { enterGame: true }, async (s) => {
-      await inMansion(s);
-      tellYuanbao(s, 100_000);
-      // A role back from the opening guide's last story: the mansion moves it on to 40 when it opens.
-      startStep(s, 39);
-      await until(() => activeStep(s), (id) => id === 39);
-      await reopenMansion(s);
-      const mark = s.standIn.requests.length;
-      await walkChain(s, [40, 41, 42], mark, { 42: 'guide-chain-recruit-42' });
-      // The purchase's reveal: its stories, then the new hero, whose close shows step 43.
-      await s.standIn.waitForRequest(30002, 15_000);
-      await passStories(s, 'HeroAcquireView', 60_000);
-      await s.page.waitForTimeout(800);
-      expect(await click(s, 'HeroAcquireView/pop_box')).toBe(true);
-      await walkChain(s, [43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89], mark, { 85: 'guide-chain-hero-85' });
-      expect(completed(s, mark)).toEqual([40, 41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89]);
-      // Event 86 upgrades the talent, event 89 levels the hero up; the campaign's step comes next.
-      expect(sentOf(s, 3006).length).toBeGreaterThan(0);
-      await s.standIn.waitForRequest(3005, 10_000);
-      expect(await activeStep(s)).toBe(47);
-    });
-  }, 300_000);
-
   it('leads from the outer city into the arena and its approval (65 to 67)', async () => {
     await withClient('guide-arena', { enterGame: true }, async (s) => {
       const mark = await intoCityAtStep(s, 65);
-      await walkChain(s, [65, 66], mark, { 66: 'guide-chain-arena-66' });
+      await walkLocated(s, [65, 66], mark, { 66: 'guide-chain-arena-66' });
       // The hero's press opens the approval, whose opening shows step 67.
       await until(() => stageNames(s), (n) => n.includes('PvpArrestTipsView'), 10_000);
-      await walkChain(s, [67], mark);
+      await walkLocated(s, [67], mark);
       // The confirm's press, not the player's, takes the approval away.
       await until(() => stageNames(s), (n) => !n.includes('PvpArrestTipsView'), 10_000);
       expect(completed(s, mark)).toEqual([65, 66, 67]);
@@ -163,13 +25,13 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
   it('leads from the outer city through the alliance choice, the hall and the daily build (68 to 77)', async () => {
     await withClient('guide-alliance', { enterGame: true }, async (s) => {
       const mark = await intoCityAtStep(s, 68);
-      await walkChain(s, [68, 69, 70, 71, 72], mark, { 69: 'guide-chain-alliance-69' });
+      await walkLocated(s, [68, 69, 70, 71, 72], mark, { 69: 'guide-chain-alliance-69' });
       // Step 72 points at the random join; the player joins, and the alliance's hall shows 73.
       await until(() => shownStep(s), (id) => id === 0, 10_000);
       await s.page.waitForTimeout(600);
       expect(await click(s, 'LeagueSelectView/btn_join')).toBe(true);
       await onStage(s, 'LeagueView', 15_000);
-      await walkChain(s, [73, 74, 75, 76, 77], mark, { 76: 'guide-chain-alliance-76' });
+      await walkLocated(s, [73, 74, 75, 76, 77], mark, { 76: 'guide-chain-alliance-76' });
       expect(completed(s, mark)).toEqual([68, 69, 70, 71, 72, 73, 74, 75, 76, 77]);
       // The chain ends on the build list the player builds from.
       expect(await stageNames(s)).toContain('LeagueBuildView');
@@ -192,7 +54,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       await s.page.waitForTimeout(500);
       await controller(s, 'GuideManage', 'initGuideData', 92);
       const mark = s.standIn.requests.length;
-      await walkChain(s, [92], mark, { 92: 'guide-chain-banquet-92' });
+      await walkLocated(s, [92], mark, { 92: 'guide-chain-banquet-92' });
       expect(completed(s, mark)).toEqual([92]);
       // Its event presses the building: the banquet hall opens.
       await onStage(s, 'BanquetView', 15_000);

@@ -11,7 +11,8 @@ const ROAD = { cut: false };
 
 // The whole first road as a newcomer plays it, from the login window to the campaign's first step:
 // every step shows, its control lies in its hole and one tap there completes it. How each hole of the
-// road is cut is checked where its stretch starts on its own (guideOpening, guideChains, guide).
+// road is cut is checked where its stretch starts on its own (guideOpening, guideWorldCity,
+// guideRecruit, guideCity).
 run('the tutorial guide\'s first road, as a player', () => {
   it('a first login plays the opening story, then the opening guide leads from the first battle at step 10 with the battle music through the world city, recruitment and the hero screen to the campaign at 47', async () => {
     process.env.QV_GUIDE_START = '1';

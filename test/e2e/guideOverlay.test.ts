@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
-import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil } from './helpers/bridge';
+import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil, onView } from './helpers/bridge';
 import { activeStep, overlayStep, startStep, holeAndControl, inside, newcomer } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -77,11 +77,9 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
         else if (names.includes('PrsonerAcquireView')) await click(s, 'PrsonerAcquireView/btn_close');
         else if (names.includes('NewBattleScene') && !names.includes('NewFightResultView')) {
           await call(s, 'tapStage', 450, 800);
-          // The skip bobs and keeps its press guard: pressed again until its click script has taken it.
-          if (!skipped && (await call<boolean>(s, 'visible', 'NewBattleScene/btn_jump')) && (await click(s, 'NewBattleScene/btn_jump'))) {
-            const at = await pressedAt(s, 'NewBattleScene/btn_jump');
-            skipped = at === null || at >= 0;
-          }
+          // The replay is not what this walk is about (the guide hides its skip from the player): once
+          // the fight's log is in, the skip's press handler ends it, as on a fight outside the guide.
+          if (!skipped) skipped = await onView<boolean>(s.page, 'NewBattleScene', 'if (!v || !v.fight_resultData) return false; v.onBtnJumpClick(); return true;');
         }
         return names;
       }, (n) => n.includes('NewFightResultView'), 120_000, 400);

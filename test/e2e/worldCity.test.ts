@@ -135,9 +135,7 @@ run('the world city, as a player', () => {
       await click(s, 'WorldCityFightView/BoxResult');
       await onStage(s, 'WorldCityFightWinView');
       await until(() => text(s, 'WorldCityFightWinView/BoxPanel/label_story_content'), (t) => !!t && t.startsWith('绝情谷已被我派攻陷') && t.endsWith('请前往俘虏界面招降！'), 60_000, 300);
-      await s.page.waitForTimeout(500);
-      await click(s, 'WorldCityFightWinView/BoxPanel');
-      await offStage(s, 'WorldCityFightWinView');
+      await tapUntil(s, 'WorldCityFightWinView/BoxPanel', async () => !(await stageNames(s)).includes('WorldCityFightWinView'));
       expect(await visible(s, `${city(35)}/img_zl`)).toBe(true);
 
       // The own city: protect with the item, garrison, recruit the captive, withdraw.
