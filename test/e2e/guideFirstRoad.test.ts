@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
 import { until, call, stageNames, click, onStage, settled } from './helpers/bridge';
-import { shownStep, activeStep, overlayStep, completed, walkChain, newcomer } from './helpers/guide';
+import { shownStep, activeStep, completed, walkChain, newcomer, atFirstBattle } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -24,14 +24,7 @@ run('the tutorial guide\'s first road, as a player', () => {
         await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
         await settled(s, 'StoryView');
         await s.screenshot('guide-opening-story');
-        const mark = s.standIn.requests.length;
-        await overlayStep(s, 10);
-        expect(await stageNames(s)).toContain('NewFightBattleView');
-        const music = await s.page.evaluate(() => {
-          const fw = (window as unknown as { __quorvellinFramework: { Engine: { sound: { currentMusic: string } } } }).__quorvellinFramework;
-          return fw.Engine.sound.currentMusic;
-        });
-        expect(music).toBe('sound/battle.mp3');
+        const mark = await atFirstBattle(s);
         await settled(s, 'NewFightBattleView');
         await s.screenshot('guide-step-10');
         await walkChain(s, [10, 11, 12, 13, 14, 15, 16, 17, 18], mark, undefined, ROAD);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
-import { stageNames } from './helpers/bridge';
-import { overlayStep, completed, walkChain, finishStory } from './helpers/guide';
+import { completed, walkChain, finishStory, atFirstBattle } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -13,14 +12,7 @@ run('the tutorial guide\'s first road, stretch by stretch', () => {
     await withClient('guide-opening', { enterGame: true, standIn: { quickPlayGuideStep: 1 } }, async (s) => {
       // The opening story is the road walk's to read: here it ends as its last tap would.
       await finishStory(s);
-      const mark = s.standIn.requests.length;
-      await overlayStep(s, 10);
-      expect(await stageNames(s)).toContain('NewFightBattleView');
-      const music = await s.page.evaluate(() => {
-        const fw = (window as unknown as { __quorvellinFramework: { Engine: { sound: { currentMusic: string } } } }).__quorvellinFramework;
-        return fw.Engine.sound.currentMusic;
-      });
-      expect(music).toBe('sound/battle.mp3');
+      const mark = await atFirstBattle(s);
       await walkChain(s, [10, 11, 12, 13, 14, 15, 16, 17, 18], mark);
       expect(completed(s, mark)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
       // Step 18's event starts the scripted fight; it is lost, the master arrives and the second is won.

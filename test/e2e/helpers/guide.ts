@@ -263,3 +263,16 @@ export async function newcomer(s: ClientSession): Promise<void> {
   await call(s, 'click', 'RegisterScene/btn_create');
   await s.standIn.waitForRequest(2002, 10_000);
 }
+
+/** Waits for step 10 over the first battle's lineup, with the battle music playing; answers where the request log stood before it. */
+export async function atFirstBattle(s: ClientSession): Promise<number> {
+  const mark = s.standIn.requests.length;
+  await overlayStep(s, 10);
+  expect(await stageNames(s)).toContain('NewFightBattleView');
+  const music = await s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { Engine: { sound: { currentMusic: string } } } }).__quorvellinFramework;
+    return fw.Engine.sound.currentMusic;
+  });
+  expect(music).toBe('sound/battle.mp3');
+  return mark;
+}
