@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage, reads, sentOf } from './helpers/bridge';
+import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage, reads, sentOf, tapUntil } from './helpers/bridge';
 import { BANQUET_RULES } from '../../server/features/banquet';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -175,8 +175,7 @@ run('banquets, as a player', () => {
       expect(await visible(s, 'BanquetUseGoodsView/invite_box')).toBe(true);
       await click(s, 'BanquetUseGoodsView/btn_use_invite');
       await onStage(s, 'BanquetVisitView');
-      await settle(s);
-      await click(s, 'BanquetVisitView/btn_use');
+      await tapUntil(s, 'BanquetVisitView/btn_use', () => sentOf(s, 20612).length > 0);
       await until(async () => sentOf(s, 20612).length, (n) => n === 1);
       expect(sentOf(s, 20612)[0].data).toEqual({ build_id: 10 });
       await reads(s, (t) => t === '已成功邀请玩家入座，恭喜邀请满员了');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
-import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil, onView } from './helpers/bridge';
+import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil } from './helpers/bridge';
 import { activeStep, overlayStep, startStep, holeAndControl, inside, newcomer } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -77,12 +77,11 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
         else if (names.includes('PrsonerAcquireView')) await click(s, 'PrsonerAcquireView/btn_close');
         else if (names.includes('NewBattleScene') && !names.includes('NewFightResultView')) {
           await call(s, 'tapStage', 450, 800);
-          // The replay is not what this walk is about (the guide hides its skip from the player): once
-          // the fight's log is in, the skip's press handler ends it, as on a fight outside the guide.
-          if (!skipped) skipped = await onView<boolean>(s.page, 'NewBattleScene', 'if (!v || !v.fight_resultData) return false; v.onBtnJumpClick(); return true;');
+          if (!skipped && (await call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'))) skipped = await click(s, 'NewBattleScene/btn_jump');
         }
         return names;
-      }, (n) => n.includes('NewFightResultView'), 120_000, 400);
+        // The replay plays in real time where the skip is hidden: a loaded page takes minutes.
+      }, (n) => n.includes('NewFightResultView'), 240_000, 400);
       expect(seen.has('GuideView')).toBe(false);
       await s.page.waitForTimeout(1500);
       expect(await stageNames(s)).not.toContain('GuideView');
@@ -97,7 +96,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       await s.screenshot('guide-58-after-battle');
       expect(s.pageErrors).toEqual([]);
     });
-  }, 240_000);
+  }, 420_000);
 
   it('with the guide off (Guide_Status 1) shows no step: the saved step stays unread and a pushed one never shows', async () => {
     process.env.QV_GUIDE_START = '47';

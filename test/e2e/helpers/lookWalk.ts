@@ -85,12 +85,12 @@ export const LOOK_SIZES: Array<[string, { width: number; height: number }, strin
 ];
 
 /**
- * Walks one part: the mansion's strip, its bottom menu and the activity dialog ('mansion'), or the
- * outer city's buildings ('city'); at least `minScreens` screens must open, none with a code for
+ * Walks one part: the mansion's strip with the activity dialog ('strip'), its bottom menu and status
+ * buttons ('menu'), or the outer city's buildings ('city'); at least `minScreens` screens must open, none with a code for
  * its art, no page error, no failed request and no console error.
  */
-export async function lookWalk(part: 'mansion' | 'city', viewport: { width: number; height: number }, tag: string, minScreens: number): Promise<void> {
-  const name = `look-${part === 'mansion' ? 'features' : 'city'}${tag}`;
+export async function lookWalk(part: 'strip' | 'menu' | 'city', viewport: { width: number; height: number }, tag: string, minScreens: number): Promise<void> {
+  const name = `look-${part === 'strip' ? 'features' : part}${tag}`;
   const s = await openClient({ name, enterGame: true, viewport });
   const failed = failedRequests(s.page);
   const found: Findings = { codes: [], slips: [], contrast: [], screens: [] };
@@ -103,8 +103,8 @@ export async function lookWalk(part: 'mansion' | 'city', viewport: { width: numb
     await inMansion(s);
     const mansion = await stageNames(s);
     const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
-    const entries = [...cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`), ...MENU.map((b) => `MainScene/${b}`)];
-    for (const entry of part === 'mansion' ? entries : []) {
+    const entries = part === 'strip' ? cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`) : part === 'menu' ? MENU.map((b) => `MainScene/${b}`) : [];
+    for (const entry of entries) {
       await settledAt(s, entry);
       let now = await open(s, () => call(s, 'click', entry));
       // A screen closed by its backdrop can leave the mansion hidden: a fresh mansion, then again.
