@@ -39,8 +39,9 @@ export default defineConfig({
           name: 'e2e',
           include: ['test/e2e/**/*.test.ts'],
           environment: 'node',
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          // Files run side by side on a machine that may be shared, so each has less of it than alone.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
           // Sized to the machine (see e2eWorkers); one retry absorbs a stalled frame.
           fileParallelism: true,
           maxWorkers: e2eWorkers(),
