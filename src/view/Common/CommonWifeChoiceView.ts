@@ -13,11 +13,6 @@ import type { CommonWifeChoiceViewContract } from '../../common/contracts/Common
 /** Companions chosen in travel mode before the picker ends by itself. */
 const TRAVEL_PICKS = 3;
 
-interface HaremLink {
-  requesAwardWife?(wife_id: unknown, goods_id: unknown, num: unknown): void;
-  getTravelSelectView?(): { updateSelectHaremBox?(list: UserWifeData[]): void } | null;
-}
-
 /**
  * Lists the player's wives to give an item to one (item mode) or to choose up to three travel
  * companions (travel mode). Opened and replaced only through the view opener.
