@@ -58,6 +58,7 @@ function featureIsolation() {
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    ...featureIsolation(),
     {
       name: 'engine-stays-below',
       comment: 'src/engine is the platform layer and imports nothing of the game above it.',

@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { findKnots, runtimeGraph } from '../../scripts/deps-knots.mjs';
 
@@ -52,5 +53,37 @@ describe('runtime import knots', () => {
     const knots = knotsOf(modules);
     expect(knots).toHaveLength(1);
     expect(knots[0]).toHaveLength(20_001);
+  });
+});
+
+interface Rule {
+  name: string;
+  from: { path: string };
+  to: { path: string; pathNot?: string };
+}
+const config = createRequire(import.meta.url)('../../.dependency-cruiser.cjs') as { forbidden: Rule[] };
+const isolation = config.forbidden.filter((r) => r.name === 'feature-imports-no-other-feature');
+const forbids = (from: string, to: string) =>
+  isolation.some((r) => new RegExp(r.from.path).test(from) && new RegExp(r.to.path).test(to) && !(r.to.pathNot && new RegExp(r.to.pathNot).test(to)));
+
+describe('one feature never imports another', () => {
+  it.each([
+    ['src/view/Shop/ShopView.ts', 'src/view/Bag/BagController.ts', true],
+    ['src/view/Welfare/WelfareFeatures.ts', 'src/view/Sign/SignView.ts', true],
+    ['src/ui/task/TaskViewUI.ts', 'src/ui/asset/AssetViewUI.ts', true],
+    ['src/view/Harem/WifeTravelFightView.ts', 'src/ui/battle/FightViewUI.ts', true],
+    ['src/view/Hub/HubStatus.ts', 'src/view/Main/MainScene.ts', true],
+    ['src/view/Common/CommonFeatures.ts', 'src/view/Login/LoginFeatures.ts', true],
+    ['src/ui/common/LayoutParts.ts', 'src/ui/main/MainSceneUI.ts', true],
+    // its own area, whatever the case of the folder's name
+    ['src/view/Asset/AssetView.ts', 'src/ui/asset/AssetViewUI.ts', false],
+    ['src/view/everyDayHero/EveryDayHeroView.ts', 'src/ui/everydayHero/EveryDayHeroViewUI.ts', false],
+    // the shared folders
+    ['src/view/Shop/ShopView.ts', 'src/view/Common/ItemRules.ts', false],
+    ['src/ui/shop/ShopViewUI.ts', 'src/ui/common/LayoutParts.ts', false],
+    ['src/view/Main/MainScene.ts', 'src/view/Hub/HubStatus.ts', false],
+    ['src/view/Shop/ShopView.ts', 'src/common/contracts/BagContracts.ts', false],
+  ])('%s → %s forbidden: %s', (from, to, forbidden) => {
+    expect(forbids(from, to)).toBe(forbidden);
   });
 });

@@ -3,7 +3,7 @@ import { setupEngine } from '../helpers/engine';
 import type { Node } from '../../src/engine/display/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { BattleLevelCellUI } from '../../src/ui/battle/BattleLevelCellUI';
-import { FightViewUI } from '../../src/ui/battle/FightViewUI';
+import { FightViewUI } from '../../src/ui/common/FightViewUI';
 import { ShopCellUI } from '../../src/ui/shop/ShopCellUI';
 
 beforeEach(() => {

@@ -70,6 +70,12 @@ export interface SetupViewContract {
   updataInput(): void;
 }
 
+/** The gift-code sender the settings window presses into. */
+export interface CdkeyControllerContract {
+  /** Sends the code as typed (command 2005). */
+  requestExchangeCdkey(cdkey: string): void;
+}
+
 
 /** The plain mansion that stands in when the build has no mansion of its own. */
 export interface PlainMainSceneContract {
@@ -82,6 +88,7 @@ declare module './FeatureContracts' {
     SDKManage: SDKManageContract;
     RegisterController: RegisterControllerContract;
     RollNoticeController: RollNoticeControllerContract;
+    CdkeyController: CdkeyControllerContract;
   }
   interface ViewContracts {
     GameLoginWnd: GameLoginWndContract;

@@ -1,7 +1,7 @@
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { diggingScreen, type DiggingPages } from './ActivityParts';
+import { diggingScreen, type DiggingPages } from '../common/ActivityParts';
 import { DiggingScreenUI } from './DiggingScreenUI';
 
 /** The bandit-clearing screen: the entry page left of the action page. */

@@ -8,7 +8,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { CommonIconUI } from '../common/CommonIconUI';
-import { captionButton, ink, light, named, pic, plainButton, scrollPanel } from './ActivityParts';
+import { captionButton, ink, light, named, pic, plainButton, scrollPanel } from '../common/ActivityParts';
 
 /** One prop of the bag: picture with the count held, name, score, description and "选择". */
 export class DiggingBagCellUI extends View {

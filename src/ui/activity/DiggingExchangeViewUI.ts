@@ -8,7 +8,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { CommonIconUI } from '../common/CommonIconUI';
-import { captionButton, ink, light, named, pic, plainButton, scrollPanel } from './ActivityParts';
+import { captionButton, ink, light, named, pic, plainButton, scrollPanel } from '../common/ActivityParts';
 
 /** The points exchange: the points line over a grid of items. */
 export class DiggingExchangeViewUI extends View {

@@ -9,7 +9,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from './ActivityParts';
+import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from '../common/ActivityParts';
 
 /** One line of the top players: place, name, "累计获得活动分数" and the score. */
 export class DiggingRankCellUI extends View {

@@ -8,7 +8,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { CommonIconUI } from '../common/CommonIconUI';
-import { captionButton, ink, light, named, pic, plainButton, scrollPanel } from './ActivityParts';
+import { captionButton, ink, light, named, pic, plainButton, scrollPanel } from '../common/ActivityParts';
 
 /** One prop for sale: picture, name, score, description, ribbon, price and the buy button. */
 export class DiggingShopCellUI extends View {

@@ -1,7 +1,7 @@
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { diggingScreen, type DiggingPages } from './ActivityParts';
+import { diggingScreen, type DiggingPages } from '../common/ActivityParts';
 import { DiggingScreenUI } from './DiggingScreenUI';
 
 /** The treasure-digging screen: the entry page above the digging page. */

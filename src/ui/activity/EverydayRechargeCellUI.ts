@@ -9,7 +9,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, scrollPanel } from './ActivityParts';
+import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, scrollPanel } from '../common/ActivityParts';
 
 /** A daily recharge reward row: the title from a fixed left edge, the amount bar and its buttons. */
 export class EverydayRechargeCellUI extends View {

@@ -8,7 +8,7 @@ import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, box, captionButton, ink, light, named, pic } from './ActivityParts';
+import { bar, box, captionButton, ink, light, named, pic } from '../common/ActivityParts';
 
 /** One seven-day gift: day title, award icons, the days bar and the claim button. */
 export class SevenDayLoginCellUI extends View {

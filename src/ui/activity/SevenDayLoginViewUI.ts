@@ -7,7 +7,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, light, named, pic, scrollPanel } from './ActivityParts';
+import { bounceButton, box, light, named, pic, scrollPanel } from '../common/ActivityParts';
 
 /** The seven-day login screen: header texts over the gift list. */
 export class SevenDayLoginViewUI extends View {

@@ -9,7 +9,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from './ActivityParts';
+import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from '../common/ActivityParts';
 
 /** A time-limited activity's reward tiers over a full-screen mask that closes the popup. */
 export class TimeLimitAwardViewUI extends View {

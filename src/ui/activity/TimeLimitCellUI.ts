@@ -10,7 +10,7 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from './ActivityParts';
+import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from '../common/ActivityParts';
 
 /** One time-limited activity: its picture, dates, phase countdown and the button to its awards. */
 export class TimeLimitCellUI extends View {

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, clickSound, iconBox, ink, light, pic, plainButton, popMask } from '../asset/HouseholdParts';
+import { box, clickSound, iconBox, ink, light, pic, plainButton, popMask } from '../common/HouseholdParts';
 
 function option(i: number, y: number): UINodeDesc[] {
   return [

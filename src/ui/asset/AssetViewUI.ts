@@ -9,7 +9,7 @@ import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, light, pic, plainButton } from './HouseholdParts';
+import { bounceButton, box, clickSound, light, pic, plainButton } from '../common/HouseholdParts';
 
 function counter(field: string, icon: string, iconVar: string, x: number): UINodeDesc[] {
   return [

@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { light, pic } from '../asset/HouseholdParts';
+import { light, pic } from '../common/HouseholdParts';
 
 /** One goods of the bag: frame, icon, the plain count and the selection frame. */
 export class ItemBagCellUI extends View {

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, iconBox, ink, pic, plainButton } from '../asset/HouseholdParts';
+import { box, iconBox, ink, pic, plainButton } from '../common/HouseholdParts';
 
 /** The use dialog of one item: its icon and texts, and for bag goods the amount row and "使用". */
 export class ItemBagUseViewUI extends View {

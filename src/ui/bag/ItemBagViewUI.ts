@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, iconBox, ink, light, pic, plainButton, scrollPanel } from '../asset/HouseholdParts';
+import { box, iconBox, ink, light, pic, plainButton, scrollPanel } from '../common/HouseholdParts';
 
 function tab(v: string, name: string, x: number, skin: string, label: string): UINodeDesc {
   return plainButton({ var: v, name, x, y: 100, width: 240, height: 64, skin, stateNum: 2, label, labelSize: 28, toggle: false });

@@ -2,7 +2,7 @@ import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { light, pic } from '../asset/HouseholdParts';
+import { light, pic } from '../common/HouseholdParts';
 
 /** One recipe of the compound tab: the product's frame and icon and the "可合成" banner. */
 export class ItemCompoundCellUI extends View {

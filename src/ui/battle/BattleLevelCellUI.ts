@@ -6,7 +6,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { BoxClickBounce } from '../../game/BoxClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
-import { battleLabel, clickSound } from './battleParts';
+import { battleLabel, clickSound } from '../common/battleParts';
 
 /** One stage node of the chapter map: its frame, the enemy head, the stage number and the stamps. */
 export class BattleLevelCellUI extends View {

@@ -4,7 +4,7 @@ import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, ink, light, named, pic } from './SocialParts';
+import { box, ink, light, named, pic } from '../common/SocialParts';
 
 /** One chat line: name, VIP badge, time, the text on its band, the title icon. */
 export class ChatCellUI extends View {

@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { bounceButton, box, ink, light, named, pic } from './SocialParts';
+import { bounceButton, box, ink, light, named, pic } from '../common/SocialParts';
 
 /** One blocked player: name, VIP badge, title icon and the unblock button. */
 export class ChatShieldCellUI extends View {

@@ -8,7 +8,7 @@ import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, named, pic, plainButton, popMask, scrollPanel, textInput } from './SocialParts';
+import { bounceButton, box, ink, light, named, pic, plainButton, popMask, scrollPanel, textInput } from '../common/SocialParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function tab(n: string, name: string, x: number, caption: string): UINodeDesc {

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, labelButton, named, pic, popMask } from '../welfare/WelfareParts';
+import { bounceButton, box, ink, labelButton, named, pic, popMask } from '../common/WelfareParts';
 
 /** The daily and one-yuan gift popup: the awards, the note, the buy button and the price line. */
 export class EveryDayGiftViewUI extends View {

@@ -7,7 +7,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { closeButton, heroInk, heroLabel, heroSound, pic, popMask } from '../hero/HeroLayoutParts';
+import { closeButton, heroInk, heroLabel, heroSound, pic, popMask } from '../common/HeroLayoutParts';
 
 /** The daily hero offer: the hero's picture and name, the fixed notes, the price and the buy box. */
 export class EveryDayHeroViewUI extends View {

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, labelButton, light, named, pic, scrollPanel } from '../welfare/WelfareParts';
+import { bounceButton, labelButton, light, named, pic, scrollPanel } from '../common/WelfareParts';
 
 /** The opening fund and the promotion investment: title, banner, header and buy line, the rows. */
 export class FundAndinvestViewUI extends View {

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic } from './HeroLayoutParts';
+import { heroLabel, pic } from '../common/HeroLayoutParts';
 
 /** One starting talent of a revealed hero: icon, star badge, name, kind and value. */
 export class HeroAcquireTalentCellUI extends View {

@@ -8,7 +8,7 @@ import type { MovieClip } from '../../engine/ui/MovieClip';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic, plainButton, scrollPanel } from './HeroLayoutParts';
+import { heroLabel, pic, plainButton, scrollPanel } from '../common/HeroLayoutParts';
 
 /** The new-hero reveal: the hero's picture over fire and light, name, grade, talents and their sum. */
 export class HeroAcquireViewUI extends View {

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, closeButton, heroInk, pic, popBox, popMask } from './HeroLayoutParts';
+import { bounceButton, closeButton, heroInk, pic, popBox, popMask } from '../common/HeroLayoutParts';
 
 const nameLabel = (n: number): UINodeDesc =>
   heroInk({ var: 'label_heroName_' + n, x: 60 + ((n - 1) % 2) * 340, y: 90 + Math.floor((n - 1) / 2) * 46, width: 320, fontSize: 24, color: 'gray', text: '' });

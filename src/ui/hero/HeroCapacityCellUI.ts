@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, heroLabel, pic } from './HeroLayoutParts';
+import { bounceButton, heroLabel, pic } from '../common/HeroLayoutParts';
 
 const small = (props: Record<string, string | number | boolean>): UINodeDesc => heroLabel({ fontSize: 20, height: 26, ...props });
 const divider = (y: number): UINodeDesc => pic({ x: 4, y, width: 340, height: 4, skin: 'ui/hero/ui_division.png' });

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, heroSound, pic } from './HeroLayoutParts';
+import { heroLabel, heroSound, pic } from '../common/HeroLayoutParts';
 
 /** A hero's head cell: quality frame, head, name, level, selection frame and red dot. */
 export class HeroCultivateCellUI extends View {

@@ -11,7 +11,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, closeButton, heroInk, heroLabel, pic, plainButton, scrollPanel } from './HeroLayoutParts';
+import { bounceButton, closeButton, heroInk, heroLabel, pic, plainButton, scrollPanel } from '../common/HeroLayoutParts';
 
 const attrRow = (caption: string, field: string, y: number): UINodeDesc[] => [
   heroLabel({ x: 20, y, width: 90, text: caption }),

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroInk, pic, plainButton } from './HeroLayoutParts';
+import { heroInk, pic, plainButton } from '../common/HeroLayoutParts';
 
 /** One row of the battle hero picker: head in its rank frame, name, level, aptitude, fighting value, confirm or recover. */
 export class HeroEnterCellUI extends View {

@@ -7,7 +7,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, closeButton, heroLabel, pic, popBox, popMask, scrollPanel } from './HeroLayoutParts';
+import { bounceButton, closeButton, heroLabel, pic, popBox, popMask, scrollPanel } from '../common/HeroLayoutParts';
 
 /** The battle hero picker: title, sort button and the list of heroes. */
 export class HeroEnterViewUI extends View {

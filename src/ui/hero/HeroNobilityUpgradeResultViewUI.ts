@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic, plainButton, popMask } from './HeroLayoutParts';
+import { heroLabel, pic, plainButton, popMask } from '../common/HeroLayoutParts';
 
 /** The promotion result: the hero's head in the new rank's frame, ranks, caps and the reward. */
 export class HeroNobilityUpgradeResultViewUI extends View {

@@ -4,7 +4,7 @@ import type { Box } from '../../engine/ui/Box';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic } from './HeroLayoutParts';
+import { heroLabel, pic } from '../common/HeroLayoutParts';
 
 /** One cost of a promotion: the item's icon box with its name, and the owned/needed count. */
 export class HeroNobilityUpgradeViewCellUI extends View {

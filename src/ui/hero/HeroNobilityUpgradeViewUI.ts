@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { closeButton, heroInk, pic, plainButton, popBox, popMask, rowPanel } from './HeroLayoutParts';
+import { closeButton, heroInk, pic, plainButton, popBox, popMask, rowPanel } from '../common/HeroLayoutParts';
 
 /** The nobility promotion: the hero, its current and next rank with their caps, and the cost row. */
 export class HeroNobilityUpgradeViewUI extends View {

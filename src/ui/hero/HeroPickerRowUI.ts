@@ -1,5 +1,5 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { heroInk, pic } from './HeroLayoutParts';
+import { heroInk, pic } from '../common/HeroLayoutParts';
 
 /** The common part of the item-use and study-seat picker rows: frame, head, name, level. */
 export function pickerRowParts(): UINodeDesc[] {

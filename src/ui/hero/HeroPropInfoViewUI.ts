@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { closeButton, heroInk, pic, popBox, popMask } from './HeroLayoutParts';
+import { closeButton, heroInk, pic, popBox, popMask } from '../common/HeroLayoutParts';
 
 const SOURCES: ReadonlyArray<[string, string]> = [
   ['label_talent', '资质加成：'],

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { closeButton, heroInk, popMask, scrollPanel } from './HeroLayoutParts';
+import { closeButton, heroInk, popMask, scrollPanel } from '../common/HeroLayoutParts';
 import { pickerFrame } from './HeroPickerRowUI';
 
 /** The item-use picker: the item's description and the list of heroes. */

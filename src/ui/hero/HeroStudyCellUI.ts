@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroInk, plainButton } from './HeroLayoutParts';
+import { heroInk, plainButton } from '../common/HeroLayoutParts';
 import { pickerRowParts } from './HeroPickerRowUI';
 
 /** A row of the study-seat picker: the hero, its total aptitude, and "派遣" or "学习中". */

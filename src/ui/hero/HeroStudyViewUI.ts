@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { closeButton, heroInk, popMask, scrollPanel } from './HeroLayoutParts';
+import { closeButton, heroInk, popMask, scrollPanel } from '../common/HeroLayoutParts';
 import { pickerFrame } from './HeroPickerRowUI';
 
 /** The study-seat picker: what one study period yields, how long it lasts, and the heroes. */

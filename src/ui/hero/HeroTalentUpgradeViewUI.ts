@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, closeButton, heroInk, pic, popBox, popMask } from './HeroLayoutParts';
+import { bounceButton, closeButton, heroInk, pic, popBox, popMask } from '../common/HeroLayoutParts';
 
 const iconBox = (name: string, x: number, y: number): UINodeDesc => ({
   type: 'Box',

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic } from './HeroLayoutParts';
+import { heroLabel, pic } from '../common/HeroLayoutParts';
 
 const row = (n: number, field: string, icon: string, y: number): UINodeDesc => ({
   type: 'Box',

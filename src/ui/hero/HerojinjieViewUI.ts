@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { closeButton, heroInk, pic, plainButton, popBox, popMask, rowPanel } from './HeroLayoutParts';
+import { closeButton, heroInk, pic, plainButton, popBox, popMask, rowPanel } from '../common/HeroLayoutParts';
 
 /** The star promotion: the heading, the three costs and the promote button. */
 export class HerojinjieViewUI extends View {

@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic } from '../hero/HeroLayoutParts';
+import { heroLabel, pic } from '../common/HeroLayoutParts';
 
 /** One starting talent on an exchange card: name, star and aptitude value. */
 export class HeroExchangeApCellUI extends View {

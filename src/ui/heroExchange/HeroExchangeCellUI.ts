@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, heroSound, pic } from '../hero/HeroLayoutParts';
+import { heroLabel, heroSound, pic } from '../common/HeroLayoutParts';
 
 /** One exchange card: portrait, name, description, talents or the wife's figures, and the token box. */
 export class HeroExchangeCellUI extends View {

@@ -5,7 +5,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { closeButton, pic, scrollPanel } from '../hero/HeroLayoutParts';
+import { closeButton, pic, scrollPanel } from '../common/HeroLayoutParts';
 
 /** The hero exchange: the set's title and a list of exchange cards. */
 export class HeroExchangeViewUI extends View {

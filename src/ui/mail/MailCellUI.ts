@@ -5,7 +5,7 @@ import type { Clip } from '../../engine/ui/Clip';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, clickSound, ink, named, pic } from '../chat/SocialParts';
+import { box, clickSound, ink, named, pic } from '../common/SocialParts';
 
 /** One mail in the list: icon (unread, read), attachment mark, title, time, claimed stamp. */
 export class MailCellUI extends View {

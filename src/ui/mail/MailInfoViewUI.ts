@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, named, pic, popMask, scrollPanel } from '../chat/SocialParts';
+import { bounceButton, box, ink, light, named, pic, popMask, scrollPanel } from '../common/SocialParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** One mail: title, time, its text and attachments, delete and claim. */

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, named, pic, popMask, scrollPanel } from '../chat/SocialParts';
+import { bounceButton, box, ink, light, named, pic, popMask, scrollPanel } from '../common/SocialParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The mailbox: the count of unclaimed mails, the list, and the one-key buttons. */

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, bounceButton, clickSound, ink, light, pic, scrollPanel } from '../asset/HouseholdParts';
+import { box, bounceButton, clickSound, ink, light, pic, scrollPanel } from '../common/HouseholdParts';
 
 function propLine(icon: string, caption: string, field: string, y: number): UINodeDesc[] {
   return [

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { ink, pic, scrollPanel } from '../asset/HouseholdParts';
+import { ink, pic, scrollPanel } from '../common/HouseholdParts';
 
 /** One catalogue grid: the quality title with its ornaments, the owned count and the cells. */
 export class MapPanelViewUI extends View {

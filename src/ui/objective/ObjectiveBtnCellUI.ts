@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { clickSound, pic } from '../asset/HouseholdParts';
+import { clickSound, pic } from '../common/HouseholdParts';
 
 /** One page button of the achievement screen's strip: a frame, its highlight and the page icon. */
 export class ObjectiveBtnCellUI extends View {

@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { scrollPanel } from '../asset/HouseholdParts';
+import { scrollPanel } from '../common/HouseholdParts';
 
 /** The list layer of the achievement screen: one scroll panel; taps that miss it reach the screen below. */
 export class ObjectivePanelViewUI extends View {

@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, closeButton, pic } from '../asset/HouseholdParts';
+import { box, closeButton, pic } from '../common/HouseholdParts';
 
 /** The achievement and catalogue screen: its background, the page strip and the close button. */
 export class ObjectiveViewUI extends View {

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, bounceButton, clickSound, ink, light, pic, scrollPanel } from '../asset/HouseholdParts';
+import { box, bounceButton, clickSound, ink, light, pic, scrollPanel } from '../common/HouseholdParts';
 
 function tab(field: string, skin: string, x: number, selected = false): UINodeDesc {
   return { type: 'Button', props: { var: field, name: field, x, y: 460, width: 160, height: 56, stateNum: 2, skin, selected }, child: [clickSound()] };

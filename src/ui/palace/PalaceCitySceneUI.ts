@@ -7,7 +7,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, light, pic } from '../player/PlayerParts';
+import { bounceButton, box, clickSound, light, pic } from '../common/PlayerParts';
 
 /** A hall of the map: centre, size, building and name pictures, and where its marker stands. */
 export interface HallPlace {

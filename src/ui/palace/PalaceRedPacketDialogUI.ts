@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, pic, plainButton } from '../player/PlayerParts';
+import { bounceButton, box, ink, light, pic, plainButton } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A hall's red packet: closed with its open button, or open with its bounty task. */

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { PLAYER_FONT, bounceButton, box, clickSound, ink, light, pic } from '../player/PlayerParts';
+import { PLAYER_FONT, bounceButton, box, clickSound, ink, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A hall of the palace: its holders one at a time in the title's costume, the worship and the red packet. */

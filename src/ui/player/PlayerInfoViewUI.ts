@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, figureParts, ink, light, pic } from './PlayerParts';
+import { bounceButton, box, figureParts, ink, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function row(caption: string, varName: string, x: number, y: number, width = 300): UINodeDesc[] {

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, figureParts, ink, pic, plainButton, popMask } from './PlayerParts';
+import { box, figureParts, ink, pic, plainButton, popMask } from '../common/PlayerParts';
 
 function row(caption: string, varName: string, x: number, y: number): UINodeDesc[] {
   return [ink({ x, y, width: 90, fontSize: 24, text: caption }), ink({ var: varName, name: varName, x: x + 90, y, width: 230, fontSize: 24, text: '' })];

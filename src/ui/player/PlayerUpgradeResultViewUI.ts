@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, clickSound, ink, light, pic, plainButton } from './PlayerParts';
+import { box, clickSound, ink, light, pic, plainButton } from '../common/PlayerParts';
 
 /** The rank-up result: the new rank's figure, name and privileges; a tap anywhere closes it. */
 export class PlayerUpgradeResultViewUI extends View {

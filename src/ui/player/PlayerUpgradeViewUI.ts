@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, pic } from './PlayerParts';
+import { bounceButton, box, ink, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function figure(boxName: string, body: string, head: string, x: number): UINodeDesc {

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, clickSound, ink, pic, plainButton, popMask } from '../player/PlayerParts';
+import { box, clickSound, ink, pic, plainButton, popMask } from '../common/PlayerParts';
 
 /** A pose of the women's prisoner: its name picture, the large picture and her line. */
 export class PersionWPoseViewUI extends View {

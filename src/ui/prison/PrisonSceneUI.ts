@@ -7,7 +7,7 @@ import type { Panel } from '../../engine/ui/Panel';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, ink, light, pic } from '../player/PlayerParts';
+import { bounceButton, box, clickSound, ink, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The prison: the strip of prisoners, the current prisoner with its blood, prestige and the women's prison entrance. */

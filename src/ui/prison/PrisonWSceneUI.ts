@@ -9,7 +9,7 @@ import type { Panel } from '../../engine/ui/Panel';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, ink, light, pic } from '../player/PlayerParts';
+import { bounceButton, box, clickSound, ink, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** One punishment panel: its currency, the next cost, the punishments left and the button. */

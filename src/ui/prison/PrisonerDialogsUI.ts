@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, pic } from '../player/PlayerParts';
+import { bounceButton, box, ink, light, pic } from '../common/PlayerParts';
 
 /** The reveal of a new prisoner: picture, name and description. */
 export class PrisonerAcquireViewUI extends View {

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, clickSound, ink, light, named, pic, scrollPanel } from '../chat/SocialParts';
+import { box, clickSound, ink, light, named, pic, scrollPanel } from '../common/SocialParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The reward tiers of a public ranking, the player's place of yesterday and the claim. */

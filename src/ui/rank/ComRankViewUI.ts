@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, named, pic, scrollPanel } from '../chat/SocialParts';
+import { bounceButton, box, ink, light, named, pic, scrollPanel } from '../common/SocialParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The public rankings: the server's tabs, the header, the list, the own row and the reward button. */

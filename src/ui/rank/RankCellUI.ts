@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { clickSound, ink, light, named, pic } from '../chat/SocialParts';
+import { clickSound, ink, light, named, pic } from '../common/SocialParts';
 
 /** One ranking row: bookmark, medal or place, name, rank name or title icon, score. */
 export class RankCellUI extends View {

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, ink, light, named, pic, plainButton, scrollPanel } from '../chat/SocialParts';
+import { bounceButton, box, clickSound, ink, light, named, pic, plainButton, scrollPanel } from '../common/SocialParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A ranking tab: a two-state button whose first child is its caption. */

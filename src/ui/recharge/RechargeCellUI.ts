@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, clickSound, light, named, pic } from './RechargeParts';
+import { box, clickSound, light, named, pic } from '../common/RechargeParts';
 
 /** One product of the shop: picture, amount, price and the first-recharge badge. */
 export class RechargeCellUI extends View {

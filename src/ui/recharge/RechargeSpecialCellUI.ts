@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, clickSound, ink, named, pic } from './RechargeParts';
+import { box, clickSound, ink, named, pic } from '../common/RechargeParts';
 
 /** One special first-recharge offer: picture, two lines, the choice count, price and total. */
 export class RechargeSpecialCellUI extends View {

@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { VipBlockUI, vipBlockScreen } from '../common/VipBlockUI';
-import { named, pic, scrollPanel } from './RechargeParts';
+import { named, pic, scrollPanel } from '../common/RechargeParts';
 
 /** The recharge shop: the VIP block above, the special offers or the products below. */
 export class RechargeViewUI extends VipBlockUI {

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, ink, light, pic } from '../asset/HouseholdParts';
+import { box, ink, light, pic } from '../common/HouseholdParts';
 
 function bar(kind: 'skill' | 'book', s: string, x: number, y: number, caption: string): UINodeDesc[] {
   const props = (v: string, skin: string) => ({ var: v, x: x + 120, y, width: 300, height: 24, skin, value: 0 });

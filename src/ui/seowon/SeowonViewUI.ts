@@ -6,7 +6,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, light, pic, plainButton, scrollPanel } from '../asset/HouseholdParts';
+import { bounceButton, light, pic, plainButton, scrollPanel } from '../common/HouseholdParts';
 
 /** The study hall: the seat count, the buy, rule and one-key buttons, and the seats. */
 export class SeowonViewUI extends View {

@@ -4,7 +4,7 @@ import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, clickSound, iconBox, ink, light, pic } from '../asset/HouseholdParts';
+import { box, clickSound, iconBox, ink, light, pic } from '../common/HouseholdParts';
 
 /** One goods of the shop's goods tab. */
 export class ShopCellUI extends View {

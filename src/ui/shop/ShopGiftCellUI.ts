@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, ink, light, pic, plainButton } from '../asset/HouseholdParts';
+import { box, ink, light, pic, plainButton } from '../common/HouseholdParts';
 
 /** One gift pack of the shop's gift tab; its height grows with its awards. */
 export class ShopGiftCellUI extends View {

@@ -8,7 +8,7 @@ import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, iconBox, ink, light, pic, plainButton, scrollPanel } from '../asset/HouseholdParts';
+import { box, iconBox, ink, light, pic, plainButton, scrollPanel } from '../common/HouseholdParts';
 
 /** The shop: goods and gift tabs, the balance, the list and the buy panel. */
 export class ShopViewUI extends View {

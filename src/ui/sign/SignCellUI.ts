@@ -4,7 +4,7 @@ import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, clickSound, light, named, pic } from '../welfare/WelfareParts';
+import { box, clickSound, light, named, pic } from '../common/WelfareParts';
 
 /** One day of the sign-in strip: its plate, the day label, today's mark and the sign-in clip. */
 export class SignCellUI extends View {

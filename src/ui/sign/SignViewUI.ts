@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, iconBox, light, named, pic } from '../welfare/WelfareParts';
+import { box, iconBox, light, named, pic } from '../common/WelfareParts';
 
 /** The sign-in tab: the card with today's day and awards, the seven days over the bar. */
 export class SignViewUI extends View {

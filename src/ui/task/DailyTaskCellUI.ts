@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, ink, pic } from '../asset/HouseholdParts';
+import { bounceButton, ink, pic } from '../common/HouseholdParts';
 
 /** One daily-task row: icon, name and progress, description, award text, and go / claim / the stamp. */
 export class DailyTaskCellUI extends View {

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { clickSound, light, pic } from '../asset/HouseholdParts';
+import { clickSound, light, pic } from '../common/HouseholdParts';
 
 /** One liveness chest on the bar: its glow, the chest strip (closed, openable, opened) and its liveness. */
 export class DailyTaskChestCellUI extends View {

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, closeButton, ink, pic, popMask } from '../asset/HouseholdParts';
+import { box, closeButton, ink, pic, popMask } from '../common/HouseholdParts';
 
 /** What a closed liveness chest opens at and may hold. */
 export class DailyTaskChestPreviewUI extends View {

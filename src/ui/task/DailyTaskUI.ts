@@ -7,7 +7,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, closeButton, ink, light, pic, scrollPanel } from '../asset/HouseholdParts';
+import { box, closeButton, ink, light, pic, scrollPanel } from '../common/HouseholdParts';
 
 /** Width and left edge of the liveness bar (centred 6 px right of the middle). */
 export const LIVENESS_BAR_WIDTH = 776;

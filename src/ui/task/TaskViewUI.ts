@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, bounceButton, closeButton, ink, pic, popMask } from '../asset/HouseholdParts';
+import { box, bounceButton, closeButton, ink, pic, popMask } from '../common/HouseholdParts';
 
 /** The main-task panel over the mansion: the task, its target, its awards and go / claim / finish now. */
 export class TaskViewUI extends View {

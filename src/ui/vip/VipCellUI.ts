@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { bounceButton, box, ink, light, named, pic } from '../recharge/RechargeParts';
+import { bounceButton, box, ink, light, named, pic } from '../common/RechargeParts';
 
 function giftBox(n: number, x: number): UINodeDesc {
   return box(named('box_awarad' + n, { x, y: 400, width: 300, height: 150 }), [

@@ -7,7 +7,7 @@ import type { CheckBox } from '../../engine/ui/CheckBox';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, ink, pic, popMask } from '../player/PlayerParts';
+import { bounceButton, box, clickSound, ink, pic, popMask } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function lucks(): UINodeDesc[] {

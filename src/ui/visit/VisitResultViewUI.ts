@@ -7,7 +7,7 @@ import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, light, pic, popMask } from '../player/PlayerParts';
+import { bounceButton, box, light, pic, popMask } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The result popup of one visit: the place, the person met, the favour towards winning them and the award. */

@@ -7,7 +7,7 @@ import type { Panel } from '../../engine/ui/Panel';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, light, pic } from '../player/PlayerParts';
+import { bounceButton, box, clickSound, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A place of the town map: its id, centre in the map box and the label of its assign button. */

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, light, named, pic, textInput } from './WelfareParts';
+import { bounceButton, box, light, named, pic, textInput } from '../common/WelfareParts';
 
 /** The player-group award tab: the group number and the gift-code field. */
 export class EnterGroupAwardsViewUI extends View {

@@ -1,5 +1,5 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, hPanel, iconBox, ink, labelButton, named, pic } from './WelfareParts';
+import { box, hPanel, iconBox, ink, labelButton, named, pic } from '../common/WelfareParts';
 
 /** One VIP gift box (daily or weekly): the item icon and its claim button. */
 function giftBox(index: number, x: number, title: string): UINodeDesc {

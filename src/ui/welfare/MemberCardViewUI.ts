@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, ink, labelButton, light, named, pic } from './WelfareParts';
+import { box, ink, labelButton, light, named, pic } from '../common/WelfareParts';
 
 /** The month- and year-card tab: the card with its two amounts, end time, price and buttons. */
 export class MemberCardViewUI extends View {

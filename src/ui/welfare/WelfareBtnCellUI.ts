@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { clickSound, light, named, pic } from './WelfareParts';
+import { clickSound, light, named, pic } from '../common/WelfareParts';
 
 /** One tab of the welfare strip: its icon in a frame, the selection frame over it. */
 export class WelfareBtnCellUI extends View {

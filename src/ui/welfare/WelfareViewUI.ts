@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, hPanel, named, pic } from './WelfareParts';
+import { bounceButton, box, hPanel, named, pic } from '../common/WelfareParts';
 
 /** The welfare hub: the frame and the strip of tabs across its top. */
 export class WelfareViewUI extends View {

@@ -6,7 +6,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { CommonFunc } from '../../common/CommonFunc';
 import type { CommonIcon } from '../../common/extend/CommonIcon';
 import { EverydayRechargeCellUI } from '../../ui/activity/EverydayRechargeCellUI';
-import { TotalRechargeDayCellUI } from '../../ui/activity/TotalRechargeDayCellUI';
+import { TotalRechargeDayCellUI } from '../../ui/common/TotalRechargeDayCellUI';
 import { layAwardIcons, removeAwardIcons } from './ActivityAwardIcons';
 import { barProgress, builtIn, num, rewardRowGeometry } from './ActivityRules';
 import type { RewardRow } from './ActivityTypes';

@@ -1,5 +1,5 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
-import { HOUSEHOLD_CONTROLLER_CODE } from '../Asset/AssetFeatures';
+import { HOUSEHOLD_CONTROLLER_CODE } from '../Common/SharedCodeGroups';
 
 /** The affairs dialog (its pictures are in the common group, so it loads on its first opening) and its controller. */
 export function registerAffairFeatures(): void {

@@ -11,8 +11,8 @@ import type { GoodsinfoData } from '../../data/GoodsinfoData';
 import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { AffairViewUI } from '../../ui/affair/AffairViewUI';
-import { registerHouseholdCaptions } from '../Asset/HouseholdCaptions';
-import { numOf } from '../Asset/AssetRules';
+import { registerHouseholdCaptions } from '../Common/HouseholdCaptions';
+import { numOf } from '../Common/AssetRules';
 import { AffairController } from './AffairController';
 
 /** The item use type of the affair token. */

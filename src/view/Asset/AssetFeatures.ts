@@ -1,8 +1,9 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { resName } from '../../common/CommonData';
 
-/** The code of the household's controllers: small, and reached by the guide and the pickers at any time, so it loads at once. */
-export const HOUSEHOLD_CONTROLLER_CODE = 'HouseholdControllers';
+import { HOUSEHOLD_CONTROLLER_CODE } from '../Common/SharedCodeGroups';
+
+export { HOUSEHOLD_CONTROLLER_CODE };
 
 /** The asset screen, loaded with its resource group, and its controller. */
 export function registerAssetFeatures(): void {

@@ -16,8 +16,8 @@ import type { Button } from '../../engine/ui/Button';
 import type { Label } from '../../engine/ui/Label';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { AssetViewUI } from '../../ui/asset/AssetViewUI';
-import { registerHouseholdCaptions } from './HouseholdCaptions';
-import { ASSET_TYPES, ASSET_TOKEN_USE, ONE_KEY_LEVEL, estimateOf, numOf, type AssetType } from './AssetRules';
+import { registerHouseholdCaptions } from '../Common/HouseholdCaptions';
+import { ASSET_TYPES, ASSET_TOKEN_USE, ONE_KEY_LEVEL, estimateOf, numOf, type AssetType } from '../Common/AssetRules';
 
 /** Drawing of one award kind's fly-in: its icon, start area, flight time and the counter it lands on. */
 interface FlyKind {

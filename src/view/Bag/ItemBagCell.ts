@@ -2,7 +2,7 @@ import { CommonFunc } from '../../common/CommonFunc';
 import type { GoodsinfoData } from '../../data/GoodsinfoData';
 import { DataManage } from '../../manage/DataManage';
 import { ItemBagCellUI } from '../../ui/bag/ItemBagCellUI';
-import { numOf } from './BagRules';
+import { numOf } from '../Common/BagRules';
 
 /** One goods of the items or pieces grid. */
 export class ItemBagCell extends ItemBagCellUI {

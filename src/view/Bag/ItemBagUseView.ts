@@ -6,7 +6,7 @@ import type { GoodsinfoData } from '../../data/GoodsinfoData';
 import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { ItemBagUseViewUI } from '../../ui/bag/ItemBagUseViewUI';
-import { USE_CAP, numOf, typedAmount } from './BagRules';
+import { USE_CAP, numOf, typedAmount } from '../Common/BagRules';
 import { ItemBagController } from './ItemBagController';
 
 /** The goods class whose items are used from the bag. */

@@ -1,7 +1,7 @@
 import { CommonFunc } from '../../common/CommonFunc';
 import type { GoodsinfoData } from '../../data/GoodsinfoData';
 import { ItemCompoundCellUI } from '../../ui/bag/ItemCompoundCellUI';
-import { materialRecords, numOf, type MaterialRecord } from './BagRules';
+import { materialRecords, numOf, type MaterialRecord } from '../Common/BagRules';
 
 /** One recipe of the compound tab, shown by its product. */
 export class ItemCompoundCell extends ItemCompoundCellUI {

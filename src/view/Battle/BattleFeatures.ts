@@ -1,15 +1,15 @@
 import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { SOLDIER_GROUP } from '../Common/SharedCodeGroups';
 
 /**
  * The campaign's controller is small and other features call it (the card battle after a chapter
  * boss, the hero picker's and the boss screens' recoveries), so it loads as the feature registers.
  */
 const BATTLE_CONTROLLER_CODE = 'BattleControllers';
-/** The soldier figures load with their resources. */
-export const SOLDIER_GROUP = 'fightsoldier';
+export { SOLDIER_GROUP };
 
-/** The chapter campaign: its controller, the map, the wave fight, the result popup and the soldier figures. */
+/** The chapter campaign: its controller, the map, the wave fight and the result popup (the soldier figures register from their own folder). */
 export function registerBattleFeatures(): void {
   FeatureRegistry.registerFeatureController(
     'BattleController',
@@ -20,7 +20,6 @@ export function registerBattleFeatures(): void {
   FeatureRegistry.registerFeatureView('BattleScene', () => import('./BattleScene').then((m) => m.BattleScene), group);
   FeatureRegistry.registerFeatureView('FightView', () => import('./FightView').then((m) => m.FightView), group);
   FeatureRegistry.registerFeatureView('FightResultView', () => import('./FightResultView').then((m) => m.FightResultView), group);
-  FeatureRegistry.registerFeatureView('Soldier', () => import('../Soldier/Soldier').then((m) => m.Soldier), SOLDIER_GROUP);
   FeatureRegistry.loadAtStart(BATTLE_CONTROLLER_CODE);
 }
 

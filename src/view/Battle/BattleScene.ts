@@ -9,7 +9,7 @@ import type { ChapterData } from '../../data/ChapterData';
 import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { ResourceManage } from '../../manage/ResourceManage';
-import { BattleSceneUI } from '../../ui/battle/BattleSceneUI';
+import { BattleSceneUI } from '../../ui/common/BattleSceneUI';
 import { BattleController } from './BattleController';
 import { BattleLevelCell } from './BattleLevelCell';
 import { registerChapterCaptions } from './ChapterArtCaptions';

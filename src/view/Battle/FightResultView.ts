@@ -6,7 +6,7 @@ import { CommonIcon } from '../../common/extend/CommonIcon';
 import { GameModule } from '../../common/GameModule';
 import type { FightResultViewContract } from '../../common/contracts/ChapterContracts';
 import { GameSoundManage } from '../../manage/GameSoundManage';
-import { FightResultViewUI } from '../../ui/battle/FightResultViewUI';
+import { FightResultViewUI } from '../../ui/common/FightResultViewUI';
 import { BattleController } from './BattleController';
 import { awardEntries } from '../../common/AwardEntries';
 

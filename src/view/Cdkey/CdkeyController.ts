@@ -2,9 +2,10 @@ import { Handler } from '../../engine/utils/Handler';
 import { GameModule } from '../../common/GameModule';
 import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
+import type { CdkeyControllerContract } from '../../common/contracts/LoginContracts';
 
 /** Sends gift codes (command 2005) for the settings window and the group-award page, and floats the awards. */
-export class CdkeyController {
+export class CdkeyController implements CdkeyControllerContract {
   private static instance: CdkeyController | null = null;
 
   /** The single instance. */

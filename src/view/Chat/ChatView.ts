@@ -18,7 +18,7 @@ import { ChatController } from './ChatController';
 import {
   CHAT_CUT_TO, CHAT_MAX_WIDTH, CHAT_SCREEN_MAX_LINES, chatLimits, chatWidth, countInput, hasEmoji, num, stripEmoji, text,
 } from './ChatRules';
-import { registerSocialCaptions } from '../Rank/SocialCaptions';
+import { registerSocialCaptions } from '../Common/SocialCaptions';
 
 /** Language texts of the chat. */
 const T = {

@@ -9,7 +9,7 @@ import type { UserWifeData } from '../../data/UserWifeData';
 import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { ResourceManage } from '../../manage/ResourceManage';
-import { BattleSceneUI } from '../../ui/battle/BattleSceneUI';
+import { BattleSceneUI } from '../../ui/common/BattleSceneUI';
 import { HaremController } from './HaremController';
 import { registerWifeTravelCaptions } from './WifeTravelCaptions';
 import { travelNum } from './WifeTravelRules';

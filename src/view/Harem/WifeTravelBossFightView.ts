@@ -10,7 +10,7 @@ import type { WifeTravelBossFightViewContract } from '../../common/contracts/Wif
 import type { HaremBattleData } from '../../data/HaremBattleData';
 import { DataManage } from '../../manage/DataManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
-import { FightBossViewUI } from '../../ui/battle/FightBossViewUI';
+import { FightBossViewUI } from '../../ui/common/FightBossViewUI';
 import { HaremController } from './HaremController';
 import { EMPTY_PORTRAIT, travelNum } from './WifeTravelRules';
 

@@ -15,7 +15,7 @@ import type {
 } from '../../common/contracts/WifeTravelContracts';
 import { DataManage } from '../../manage/DataManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
-import { FightResultViewUI } from '../../ui/battle/FightResultViewUI';
+import { FightResultViewUI } from '../../ui/common/FightResultViewUI';
 import { HaremController } from './HaremController';
 import { travelNum } from './WifeTravelRules';
 import { awardEntries } from '../../common/AwardEntries';

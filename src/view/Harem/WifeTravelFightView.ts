@@ -16,7 +16,7 @@ import { DataManage } from '../../manage/DataManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { SoldierManage, type SoldierFigure } from '../../manage/SoldierManage';
-import { FIGHT_BAR_LENGTH, FightViewUI } from '../../ui/battle/FightViewUI';
+import { FIGHT_BAR_LENGTH, FightViewUI } from '../../ui/common/FightViewUI';
 import { HaremController } from './HaremController';
 import { travelDrops, travelNum } from './WifeTravelRules';
 

@@ -1,6 +1,6 @@
 import type { TalentData } from '../../data/TalentData';
 import { HeroAcquireTalentCellUI } from '../../ui/hero/HeroAcquireTalentCellUI';
-import { lang, resPath } from './HeroSkins';
+import { lang, resPath } from '../Common/HeroSkins';
 
 /** One starting talent of a revealed hero, at level 1. */
 export class HeroAcquireTalentCell extends HeroAcquireTalentCellUI {

@@ -12,8 +12,8 @@ import { HeroAcquireViewUI } from '../../ui/hero/HeroAcquireViewUI';
 import { HeroAcquireTalentCell } from './HeroAcquireTalentCell';
 import { HeroCultivateController } from './HeroCultivateController';
 import { numOf } from './HeroRules';
-import { resPath } from './HeroSkins';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { resPath } from '../Common/HeroSkins';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** The starting aptitude of a hero from the tables: the sum of its listed talents' level-1 values. */
 export function startingAptitude(heroId: number): number {

@@ -7,8 +7,8 @@ import { HeroBuffDialogUI } from '../../ui/hero/HeroBuffDialogUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { HeroCultivateController } from './HeroCultivateController';
 import { haloPercent, numOf, ownedOf } from './HeroRules';
-import { lang, resPath } from './HeroSkins';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { lang, resPath } from '../Common/HeroSkins';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** A halo entry of a hero with the hero it belongs to. */
 export interface HaloEntry {

@@ -5,7 +5,7 @@ import { DataManage } from '../../manage/DataManage';
 import type { HeroSkillData } from '../../data/HeroSkillData';
 import { HeroCapacityCellUI } from '../../ui/hero/HeroCapacityCellUI';
 import { haloPercent, numOf, skillCost, skillEffectText } from './HeroRules';
-import { lang, resPath } from './HeroSkins';
+import { lang, resPath } from '../Common/HeroSkins';
 
 /** A talent or skill entry of a hero record, or a halo entry with the hero it belongs to. */
 export interface CapacityEntry {

@@ -2,7 +2,7 @@ import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import type { UserHeroData } from '../../data/UserHeroData';
 import { HeroCultivateCellUI } from '../../ui/hero/HeroCultivateCellUI';
-import { heroHeadSkin, heroName, resPath } from './HeroSkins';
+import { heroHeadSkin, heroName, resPath } from '../Common/HeroSkins';
 import { numOf } from './HeroRules';
 
 /** A hero's head cell of the hero grid (other pickers reuse it and keep their own selection in `selected`). */

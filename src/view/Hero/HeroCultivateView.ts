@@ -21,8 +21,8 @@ import { HeroCapacityCell, type CapacityEntry } from './HeroCapacityCell';
 import { HeroCultivateController } from './HeroCultivateController';
 import type { HeroCultivateViewContract, HeroReplyMessage } from '../../common/contracts/HeroContracts';
 import { heroMaxLevel, levelCost, levelsCost, numOf, skillCost, sortByKeyDesc, starCostsHeld } from './HeroRules';
-import { resPath } from './HeroSkins';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { resPath } from '../Common/HeroSkins';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** One option of the sort menu: its button, key and label. */
 export interface HeroSortOption {

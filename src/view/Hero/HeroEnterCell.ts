@@ -3,7 +3,7 @@ import { talentDesc } from '../../common/CommonData';
 import type { UserHeroData } from '../../data/UserHeroData';
 import { HeroEnterCellUI } from '../../ui/hero/HeroEnterCellUI';
 import { FIGHT_KINDS, aptitudeOf, fightingValue, numOf } from './HeroRules';
-import { heroFrameSkin, heroHeadSkin, heroName } from './HeroSkins';
+import { heroFrameSkin, heroHeadSkin, heroName } from '../Common/HeroSkins';
 
 /** A hero record as a picker row shows it, with the fallen mark and recovery count of its picker. */
 export type EnterCellData = UserHeroData & { die?: boolean; die_num?: number };

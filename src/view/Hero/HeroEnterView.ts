@@ -13,7 +13,7 @@ import { HeroEnterViewUI } from '../../ui/hero/HeroEnterViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { HeroEnterCell, type EnterCellData } from './HeroEnterCell';
 import { numOf } from './HeroRules';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** An entry of a fight's fallen list: `{id, num}` or a bare hero id. */
 export type FallenEntry = { id: unknown; num?: unknown } | number | string;

@@ -2,11 +2,7 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { resName } from '../../common/CommonData';
 import type { ViewClass, ViewName } from '../../common/contracts/FeatureContracts';
 
-/**
- * The code of the heroes' controllers. They are needed from the first hero push of the login on (the
- * new-hero queue) and by the mansion's routes, so their load starts when the feature registers.
- */
-const HERO_CONTROLLER_CODE = 'HeroControllers';
+import { HERO_CONTROLLER_CODE } from '../Common/SharedCodeGroups';
 
 /** Every view this feature declares, for loading them all at once. */
 const declared: ViewName[] = [];
@@ -37,21 +33,9 @@ export function registerHeroFeatures(): void {
   view('HeroCapacityCell', () => import('./HeroCapacityCell').then((m) => m.HeroCapacityCell), null);
   view('HeroPropUpgradeView', () => import('./HeroPropUpgradeView').then((m) => m.HeroPropUpgradeView), null);
   view('HeroStudyView', () => import('./HeroStudyView').then((m) => m.HeroStudyView), null);
-  view('EveryDayHeroView', () => import('../everyDayHero/EveryDayHeroView').then((m) => m.EveryDayHeroView), resName.EveryDayHeroRes);
-  view('HeroExchangeView', () => import('../heroExchange/HeroExchangeView').then((m) => m.HeroExchangeView), resName.heroExchange);
   FeatureRegistry.registerFeatureController(
     'HeroCultivateController',
     () => import('./HeroCultivateController').then((m) => () => m.HeroCultivateController.getInstance()),
-    HERO_CONTROLLER_CODE,
-  );
-  FeatureRegistry.registerFeatureController(
-    'EveryDayHeroController',
-    () => import('../everyDayHero/EveryDayHeroController').then((m) => () => m.EveryDayHeroController.getInstance()),
-    HERO_CONTROLLER_CODE,
-  );
-  FeatureRegistry.registerFeatureController(
-    'HeroExchangeController',
-    () => import('../heroExchange/HeroExchangeController').then((m) => () => m.HeroExchangeController.getInstance()),
     HERO_CONTROLLER_CODE,
   );
   FeatureRegistry.loadAtStart(HERO_CONTROLLER_CODE);

@@ -7,7 +7,7 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import type { HeroNobilityResult } from '../../common/contracts/HeroContracts';
 import { HeroNobilityUpgradeResultViewUI } from '../../ui/hero/HeroNobilityUpgradeResultViewUI';
 import { numOf } from './HeroRules';
-import { heroHeadSkin, heroName, lang, resPath } from './HeroSkins';
+import { heroHeadSkin, heroName, lang, resPath } from '../Common/HeroSkins';
 
 /**
  * The rank a promotion reached: the store's once the hero push has come, else one above the rank

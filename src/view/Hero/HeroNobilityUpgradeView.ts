@@ -7,8 +7,8 @@ import { Sprite } from '../../engine/display/Sprite';
 import { HeroCultivateController } from './HeroCultivateController';
 import { HeroPropUpgradeViewCell } from './HeroPropUpgradeViewCell';
 import { nobilityCost, numOf } from './HeroRules';
-import { lang, resPath } from './HeroSkins';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { lang, resPath } from '../Common/HeroSkins';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** The width of the cost row, so the cells stand centred: by the counts of the rank's and the hero's own items. */
 export function nobilityRowWidth(rankItems: number, addItems: number | null): number {

@@ -1,7 +1,7 @@
 import { propDesc } from '../../common/CommonData';
 import type { UserHeroData } from '../../data/UserHeroData';
 import { HeroPropUpgradeCellUI } from '../../ui/hero/HeroPropUpgradeCellUI';
-import { heroFrameSkin, heroHeadSkin, heroName } from './HeroSkins';
+import { heroFrameSkin, heroHeadSkin, heroName } from '../Common/HeroSkins';
 
 /** A row of the item-use picker. */
 export class HeroPropUpgradeCell extends HeroPropUpgradeCellUI {

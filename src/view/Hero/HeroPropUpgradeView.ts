@@ -8,8 +8,8 @@ import { HeroPropUpgradeViewUI } from '../../ui/hero/HeroPropUpgradeViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { HeroPropUpgradeCell } from './HeroPropUpgradeCell';
 import { numOf, ownedOf, sortByKeyDesc } from './HeroRules';
-import { lang } from './HeroSkins';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { lang } from '../Common/HeroSkins';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** The hero-record field an item's `prop_type` 0 to 6 raises; null outside. */
 export const ITEM_PROP_FIELDS: readonly string[] = ['prop', 'force', 'pol', 'biz', 'agro', 'skill_exp', 'book_exp'];

@@ -1,7 +1,7 @@
 import { DataManage } from '../../manage/DataManage';
 import type { UserHeroData } from '../../data/UserHeroData';
 import { HeroStudyCellUI } from '../../ui/hero/HeroStudyCellUI';
-import { heroFrameSkin, heroHeadSkin, heroName } from './HeroSkins';
+import { heroFrameSkin, heroHeadSkin, heroName } from '../Common/HeroSkins';
 
 /** Whether a hero holds a study seat (false while the study hall's list is not loaded). */
 export function heroStudying(heroId: unknown): boolean {

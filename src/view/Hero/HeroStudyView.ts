@@ -8,7 +8,7 @@ import { HeroStudyViewUI } from '../../ui/hero/HeroStudyViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { HeroStudyCell, heroStudying } from './HeroStudyCell';
 import { numOf } from './HeroRules';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** The picker's order: heroes without a seat first, then by total aptitude, highest first; ties keep their order. */
 export function studyOrder(list: readonly UserHeroData[], seated: (id: unknown) => boolean): UserHeroData[] {

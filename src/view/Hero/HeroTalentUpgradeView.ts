@@ -8,8 +8,8 @@ import { HeroTalentUpgradeViewUI } from '../../ui/hero/HeroTalentUpgradeViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { HeroCultivateController } from './HeroCultivateController';
 import { numOf, ownedOf } from './HeroRules';
-import { lang, resPath } from './HeroSkins';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { lang, resPath } from '../Common/HeroSkins';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 const SUCCESS_EFFECT = 'flash/effect/effect_sj2.swf';
 

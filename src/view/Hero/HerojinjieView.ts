@@ -6,7 +6,7 @@ import { PopupMotion } from '../Common/PopupMotion';
 import { HeroCultivateController } from './HeroCultivateController';
 import { HeroPropUpgradeViewCell } from './HeroPropUpgradeViewCell';
 import { numOf, ownedOf, parseStarCost } from './HeroRules';
-import { ensureHeroArtCaptions } from './HeroArtCaptions';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** How far each of the three cells moves right of the row's content, so they stand at 70, 267 and 469. */
 const CELL_SHIFTS = [70, 45, 50];

@@ -13,7 +13,7 @@ import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { ResourceManage } from '../../manage/ResourceManage';
-import { FightBossViewUI } from '../../ui/battle/FightBossViewUI';
+import { FightBossViewUI } from '../../ui/common/FightBossViewUI';
 import { LeagueController } from './LeagueController';
 import type { LeagueStrikeResult } from './LeagueResultView';
 import { bossPercent, num, resPath, stageName, text } from './LeagueRules';

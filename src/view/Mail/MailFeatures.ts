@@ -1,5 +1,5 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
-import { SOCIAL_CONTROLLER_CODE } from '../Rank/RankFeatures';
+import { SOCIAL_CONTROLLER_CODE } from '../Common/SharedCodeGroups';
 
 /** The mailbox: no resource group of its own; its controller loads with the other social controllers. */
 export function registerMailFeatures(): void {

@@ -6,7 +6,7 @@ import type { MailInfoViewContract, MailRecord } from '../../common/contracts/Ch
 import { MailInfoViewUI } from '../../ui/mail/MailInfoViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { MailController } from './MailController';
-import { registerSocialCaptions } from '../Rank/SocialCaptions';
+import { registerSocialCaptions } from '../Common/SocialCaptions';
 import { playerText } from '../../common/PlayerText';
 import { awardEntries } from '../../common/AwardEntries';
 

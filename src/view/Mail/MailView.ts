@@ -5,7 +5,7 @@ import { MailViewUI } from '../../ui/mail/MailViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { MailCell } from './MailCell';
 import { MAIL_CLAIMED, MAIL_DELETED, MAIL_READ, MailController } from './MailController';
-import { registerSocialCaptions } from '../Rank/SocialCaptions';
+import { registerSocialCaptions } from '../Common/SocialCaptions';
 
 /** Language texts: nothing to claim; nothing to delete. */
 const NOTHING_TO_CLAIM = 732;

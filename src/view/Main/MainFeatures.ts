@@ -4,8 +4,7 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 /**
  * The mansion's registration: its scene, the decoration dialog, the activity-strip cell and its
  * controller load with the mansion's resource group, so their code is a chunk of its own that the
- * login window does not carry. The miracle banner, which a push can bring at any time, loads on
- * its first showing.
+ * login window does not carry.
  */
 export function registerMainFeatures(): void {
   const group = resName.MainScene;
@@ -17,5 +16,4 @@ export function registerMainFeatures(): void {
     () => import('./MainSceneController').then((m) => () => m.MainSceneController.getInstance()),
     group,
   );
-  FeatureRegistry.registerFeatureView('MiracleEffect', () => import('../Miracle/MiracleEffect').then((m) => m.MiracleEffect));
 }

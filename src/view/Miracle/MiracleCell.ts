@@ -1,7 +1,7 @@
 import type { MiracleData } from '../../data/MiracleData';
 import type { VipData } from '../../data/VipData';
 import { DataManage } from '../../manage/DataManage';
-import { MiracleCellUI } from '../../ui/welfare/MiracleCellUI';
+import { MiracleCellUI } from '../../ui/miracle/MiracleCellUI';
 
 /** The `vip` column that holds how often each miracle may strike a day. */
 export const MIRACLE_COUNT_COLUMN: Readonly<Record<number, keyof VipData>> = {

@@ -1,8 +1,8 @@
 import { CommonFunc } from '../../common/CommonFunc';
 import type { MiracleViewContract } from '../../common/contracts/WelfareContracts';
 import { DataManage } from '../../manage/DataManage';
-import { MiracleViewUI } from '../../ui/welfare/MiracleViewUI';
-import { registerWelfareCaptions } from '../Welfare/WelfareCaptions';
+import { MiracleViewUI } from '../../ui/miracle/MiracleViewUI';
+import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { MiracleCell } from './MiracleCell';
 
 /** The fishing catch: a miracle without a daily count, which the tab leaves out. */

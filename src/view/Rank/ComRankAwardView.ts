@@ -5,7 +5,7 @@ import { ComRankAwardViewUI } from '../../ui/rank/ComRankAwardViewUI';
 import { ComRankAwardCell } from './ComRankAwardCell';
 import { RankController } from './RankController';
 import { num, text } from './RankRules';
-import { registerSocialCaptions } from './SocialCaptions';
+import { registerSocialCaptions } from '../Common/SocialCaptions';
 
 const CLAIM = '領取獎勵';
 const CLAIMED = '已領取';

@@ -5,11 +5,11 @@ import { GameModule } from '../../common/GameModule';
 import type { ComRankData, ComRankTab, ComRankViewContract } from '../../common/contracts/ChatContracts';
 import { DataManage } from '../../manage/DataManage';
 import { ComRankViewUI } from '../../ui/rank/ComRankViewUI';
-import { SOCIAL_FONT } from '../../ui/chat/SocialParts';
+import { SOCIAL_FONT } from '../../ui/common/SocialParts';
 import { ComRankCell } from './ComRankCell';
 import { RankController } from './RankController';
 import { num, rankName, text } from './RankRules';
-import { registerSocialCaptions } from './SocialCaptions';
+import { registerSocialCaptions } from '../Common/SocialCaptions';
 
 /** Language text: one's own card is not shown. */
 const NOT_SELF = 162;

@@ -1,7 +1,8 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
-/** The social controllers are small and reached from the hubs' buttons and pushes, so they load at once. */
-export const SOCIAL_CONTROLLER_CODE = 'SocialControllers';
+import { SOCIAL_CONTROLLER_CODE } from '../Common/SharedCodeGroups';
+
+export { SOCIAL_CONTROLLER_CODE };
 
 /** The ranking list, the public rankings and their controller (no resource group of their own). */
 export function registerRankFeatures(): void {

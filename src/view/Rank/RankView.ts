@@ -11,7 +11,7 @@ import { RankViewUI } from '../../ui/rank/RankViewUI';
 import { RankCell } from './RankCell';
 import { RankController } from './RankController';
 import { RANK_WORDS, isAllianceType, num, rankName, text, type RankData } from './RankRules';
-import { registerSocialCaptions } from './SocialCaptions';
+import { registerSocialCaptions } from '../Common/SocialCaptions';
 import { playerText } from '../../common/PlayerText';
 
 /** Language texts: one's own card is not shown; worship before any ranking came. */

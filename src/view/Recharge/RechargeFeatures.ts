@@ -4,10 +4,9 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 /** The recharge controller loads at start: a purchase completion (2099) may arrive on any screen. */
 export const RECHARGE_CONTROLLER_CODE = 'RechargeControllers';
 
-/** The recharge shop and the VIP privileges: their views load with the welfare resource group. */
+/** The recharge shop: its view loads with the welfare resource group. */
 export function registerRechargeFeatures(): void {
   FeatureRegistry.registerFeatureView('RechargeView', () => import('./RechargeView').then((m) => m.RechargeView), resName.Welfare);
-  FeatureRegistry.registerFeatureView('VipView', () => import('../Vip/VipView').then((m) => m.VipView), resName.Welfare);
   FeatureRegistry.registerFeatureController(
     'RechargeController',
     () => import('./RechargeController').then((m) => () => m.RechargeController.getInstance()),

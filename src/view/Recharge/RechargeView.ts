@@ -5,7 +5,7 @@ import { GameModule } from '../../common/GameModule';
 import type { RechargeViewContract } from '../../common/contracts/WelfareContracts';
 import { DataManage } from '../../manage/DataManage';
 import { RechargeViewUI } from '../../ui/recharge/RechargeViewUI';
-import { registerRechargeCaptions } from './RechargeCaptions';
+import { registerRechargeCaptions } from '../Common/RechargeCaptions';
 import { RechargeCell } from './RechargeCell';
 import { RechargeController, type RechargeListEntry } from './RechargeController';
 import { RechargeSpecialCell } from './RechargeSpecialCell';

@@ -6,7 +6,7 @@ import type { SeowonSeatData } from '../../data/SeowonData';
 import type { UserHeroData } from '../../data/UserHeroData';
 import { DataManage } from '../../manage/DataManage';
 import { SeowonCellUI } from '../../ui/seowon/SeowonCellUI';
-import { numOf } from '../Asset/AssetRules';
+import { numOf } from '../Common/AssetRules';
 
 /** Seat states. */
 export const STUDYING = 1;

@@ -1,6 +1,6 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { resName } from '../../common/CommonData';
-import { HOUSEHOLD_CONTROLLER_CODE } from '../Asset/AssetFeatures';
+import { HOUSEHOLD_CONTROLLER_CODE } from '../Common/SharedCodeGroups';
 
 /** The study hall, loaded with its resource group, and its controller, which the hero picker reaches at any time. */
 export function registerSeowonFeatures(): void {

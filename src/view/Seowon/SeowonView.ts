@@ -9,8 +9,8 @@ import { DataManage } from '../../manage/DataManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { SeowonViewUI } from '../../ui/seowon/SeowonViewUI';
-import { registerHouseholdCaptions } from '../Asset/HouseholdCaptions';
-import { numOf } from '../Asset/AssetRules';
+import { registerHouseholdCaptions } from '../Common/HouseholdCaptions';
+import { numOf } from '../Common/AssetRules';
 import { EMPTY, FINISHED, SeowonCell } from './SeowonCell';
 import { SeowonController } from './SeowonController';
 

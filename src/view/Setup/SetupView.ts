@@ -8,7 +8,6 @@ import { GameModule } from '../../common/GameModule';
 import { BGMName } from '../../common/CommonData';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { LoginManage } from '../../manage/LoginManage';
-import { CdkeyController } from '../Cdkey/CdkeyController';
 import type { SetupViewContract } from '../../common/contracts/LoginContracts';
 
 /** The settings window: the server, the version, the music and sound switches and the gift code. */
@@ -122,7 +121,7 @@ export class SetupView extends SetupViewUI implements SetupViewContract {
       GameModule.getInstance().showFlutterMessage(754);
       return;
     }
-    CdkeyController.getInstance().requestExchangeCdkey(code);
+    GameModule.getInstance().callController('CdkeyController', 'requestExchangeCdkey', code);
   }
 
   /** Empties the gift-code field. */

@@ -1,7 +1,7 @@
 import { CommonFunc } from '../../common/CommonFunc';
 import type { ShopGoodsEntry } from '../../common/contracts/BagContracts';
 import { ShopCellUI } from '../../ui/shop/ShopCellUI';
-import { numOf } from '../Bag/BagRules';
+import { numOf } from '../Common/BagRules';
 import { awardEntries } from '../../common/AwardEntries';
 
 /** One goods of the goods tab. */

@@ -4,7 +4,7 @@ import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
 import { GameLanguage } from '../../common/GameLanguage';
 import type { ShopGoodsEntry } from '../../common/contracts/BagContracts';
 import { ShopGiftCellUI } from '../../ui/shop/ShopGiftCellUI';
-import { numOf } from '../Bag/BagRules';
+import { numOf } from '../Common/BagRules';
 import { awardEntries } from '../../common/AwardEntries';
 
 const PER_ROW = 4;

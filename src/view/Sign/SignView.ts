@@ -6,7 +6,7 @@ import { gameLog } from '../../common/GameLog';
 import type { SignViewContract } from '../../common/contracts/WelfareContracts';
 import { DataManage } from '../../manage/DataManage';
 import { SignViewUI } from '../../ui/sign/SignViewUI';
-import { registerWelfareCaptions } from '../Welfare/WelfareCaptions';
+import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { SignCell } from './SignCell';
 import { SignController, type SignDayEntry, type SignRecord } from './SignController';
 import { awardEntries } from '../../common/AwardEntries';

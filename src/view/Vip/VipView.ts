@@ -10,7 +10,7 @@ import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { VipViewUI } from '../../ui/vip/VipViewUI';
-import { registerRechargeCaptions } from '../Recharge/RechargeCaptions';
+import { registerRechargeCaptions } from '../Common/RechargeCaptions';
 import { VipCell } from './VipCell';
 import { showVipProgress, showVipUser } from '../Common/VipBlock';
 

@@ -5,7 +5,7 @@ import type { EnterGroupAwardsViewContract } from '../../common/contracts/Welfar
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
 import { EnterGroupAwardsViewUI } from '../../ui/welfare/EnterGroupAwardsViewUI';
-import { registerWelfareCaptions } from './WelfareCaptions';
+import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { WelfareController } from './WelfareController';
 
 /** The official player group's number as this build shows it. */

@@ -17,7 +17,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { ResourceManage } from '../../manage/ResourceManage';
-import { registerWelfareCaptions } from './WelfareCaptions';
+import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { WelfareController, type WelfareGiftData } from './WelfareController';
 import { awardEntries } from '../../common/AwardEntries';
 

@@ -4,7 +4,7 @@ import type { MemberCardViewContract } from '../../common/contracts/WelfareContr
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
 import { MemberCardViewUI } from '../../ui/welfare/MemberCardViewUI';
-import { registerWelfareCaptions } from './WelfareCaptions';
+import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { WelfareController, type CardData } from './WelfareController';
 
 const MONTH_CARD_TAB = 2;

@@ -8,7 +8,7 @@ import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { WelfareViewUI } from '../../ui/welfare/WelfareViewUI';
 import { WelfareBtnCell } from './WelfareBtnCell';
-import { registerWelfareCaptions } from './WelfareCaptions';
+import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { WelfareController, type WelfareTabEntry } from './WelfareController';
 
 /** Scroll step per tab when the first tab is brought into view (a little more than the cell's 230). */

@@ -6,7 +6,7 @@ import { GameModule } from '../../common/GameModule';
 import type { EveryDayGiftViewContract } from '../../common/contracts/WelfareContracts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { EveryDayGiftViewUI } from '../../ui/everyDayGift/EveryDayGiftViewUI';
-import { registerWelfareCaptions } from '../Welfare/WelfareCaptions';
+import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { awardEntries } from '../../common/AwardEntries';
 
 /** A pack as 2023 and 2026 describe it. */

@@ -5,8 +5,8 @@ import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { EveryDayHeroViewUI } from '../../ui/everydayHero/EveryDayHeroViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
-import { heroName, resPath } from '../Hero/HeroSkins';
-import { ensureHeroArtCaptions } from '../Hero/HeroArtCaptions';
+import { heroName, resPath } from '../Common/HeroSkins';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** The offer as the 2022 reply gives it. */
 export interface EveryDayHeroOffer {

@@ -4,7 +4,7 @@ import { CommonIcon } from '../../common/extend/CommonIcon';
 import { GameLanguage } from '../../common/GameLanguage';
 import { DataManage } from '../../manage/DataManage';
 // The row shares the layout of the activities' recharge-by-days row.
-import { TotalRechargeDayCellUI } from '../../ui/activity/TotalRechargeDayCellUI';
+import { TotalRechargeDayCellUI } from '../../ui/common/TotalRechargeDayCellUI';
 import { awardEntries } from '../../common/AwardEntries';
 
 /** One row of a plan as the server sends it. */

@@ -6,7 +6,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { FundAndinvestViewUI } from '../../ui/fundAndinvest/FundAndinvestViewUI';
-import { registerWelfareCaptions } from '../Welfare/WelfareCaptions';
+import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { FundAndinvestController } from './FundAndinvestController';
 import { FundAndinvestGetCell, type FundAndinvestRow } from './FundAndinvestGetCell';
 

@@ -1,6 +1,6 @@
 import { DataManage } from '../../manage/DataManage';
 import { HeroExchangeApCellUI } from '../../ui/heroExchange/HeroExchangeApCellUI';
-import { lang } from '../Hero/HeroSkins';
+import { lang } from '../Common/HeroSkins';
 
 /** One starting talent tile of an exchange card; a talent the table lacks leaves the tile empty. */
 export class HeroExchangeApCell extends HeroExchangeApCellUI {

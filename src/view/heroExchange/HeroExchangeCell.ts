@@ -3,7 +3,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { DataManage } from '../../manage/DataManage';
 import { HeroExchangeCellUI } from '../../ui/heroExchange/HeroExchangeCellUI';
 import { HeroExchangeApCell } from './HeroExchangeApCell';
-import { lang, resPath } from '../Hero/HeroSkins';
+import { lang, resPath } from '../Common/HeroSkins';
 
 /** One offer of the exchange list as the server lists it. */
 export interface ExchangeEntry {

@@ -10,8 +10,8 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { HeroExchangeViewUI } from '../../ui/heroExchange/HeroExchangeViewUI';
 import { HeroExchangeCell, type ExchangeEntry } from './HeroExchangeCell';
 import { HeroExchangeController } from './HeroExchangeController';
-import { resPath } from '../Hero/HeroSkins';
-import { ensureHeroArtCaptions } from '../Hero/HeroArtCaptions';
+import { resPath } from '../Common/HeroSkins';
+import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 
 /** The hero exchange of one set: a card per offer; a claimable card's token box exchanges it. */
 export class HeroExchangeView extends HeroExchangeViewUI {

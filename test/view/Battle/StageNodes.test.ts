@@ -3,7 +3,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { setupEngine } from '../../helpers/engine';
 import type { Node } from '../../../src/engine/display/Node';
 import { Image } from '../../../src/engine/ui/Image';
-import { BattleSceneUI } from '../../../src/ui/battle/BattleSceneUI';
+import { BattleSceneUI } from '../../../src/ui/common/BattleSceneUI';
 import { BattleLevelCellUI } from '../../../src/ui/battle/BattleLevelCellUI';
 
 beforeEach(() => {

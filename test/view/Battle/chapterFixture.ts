@@ -4,6 +4,7 @@ import { Resource } from '../../../src/common/Resource';
 import { resName } from '../../../src/common/CommonData';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { loadBattleCode, registerBattleFeatures } from '../../../src/view/Battle/BattleFeatures';
+import { registerSoldierFeatures } from '../../../src/view/Soldier/SoldierFeatures';
 import { BattleController } from '../../../src/view/Battle/BattleController';
 import { resetChapterCaptions } from '../../../src/view/Battle/ChapterArtCaptions';
 import type { UserData } from '../../../src/data/UserData';
@@ -29,6 +30,7 @@ export async function setupChapter(user: Partial<UserData> = {}): Promise<Chapte
   BattleController.reset();
   resetChapterCaptions();
   registerBattleFeatures();
+  registerSoldierFeatures();
   await loadBattleCode();
   const loaded = (group: string): void => {
     ResourceManage.getInstance().addResLoadIng(Resource.getGroup(group) ?? ([{ url: 'x', type: 'image' }] as never), group);

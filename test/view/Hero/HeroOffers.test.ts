@@ -12,7 +12,7 @@ import { studyOrder } from '../../../src/view/Hero/HeroStudyView';
 import type { HeroPropUpgradeView } from '../../../src/view/Hero/HeroPropUpgradeView';
 import type { HeroPropInfoView } from '../../../src/view/Hero/HeroPropInfoView';
 import { itemPropField, propUpgradeOrder } from '../../../src/view/Hero/HeroPropUpgradeView';
-import { ensureHeroArtCaptions } from '../../../src/view/Hero/HeroArtCaptions';
+import { ensureHeroArtCaptions } from '../../../src/view/Common/HeroArtCaptions';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
 import { stageAs } from '../../helpers/stage';
 

@@ -7,6 +7,8 @@ import { DataManage } from '../../../src/manage/DataManage';
 import type { UserData } from '../../../src/data/UserData';
 import type { UserHeroData } from '../../../src/data/UserHeroData';
 import { registerHeroFeatures, loadHeroCode } from '../../../src/view/Hero/HeroFeatures';
+import { registerEveryDayHeroFeatures } from '../../../src/view/everyDayHero/EveryDayHeroFeatures';
+import { registerHeroExchangeFeatures } from '../../../src/view/heroExchange/HeroExchangeFeatures';
 import { HeroCultivateController } from '../../../src/view/Hero/HeroCultivateController';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 
@@ -44,7 +46,10 @@ export async function setupHeroes(user: Partial<UserData> = {}): Promise<HeroFix
   CommonData.heroSort_cultivateView = null;
   HeroCultivateController.reset();
   registerHeroFeatures();
+  registerEveryDayHeroFeatures();
+  registerHeroExchangeFeatures();
   await loadHeroCode();
+  await Promise.all([FeatureRegistry.loadView('EveryDayHeroView'), FeatureRegistry.loadView('HeroExchangeView')]);
   return {
     ...f,
     ctl: HeroCultivateController.getInstance(),

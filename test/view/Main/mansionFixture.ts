@@ -3,6 +3,7 @@
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
 import { registerMainFeatures } from '../../../src/view/Main/MainFeatures';
+import { registerMiracleFeatures } from '../../../src/view/Miracle/MiracleFeatures';
 import { registerCityFeatures } from '../../../src/view/City/CityFeatures';
 import { resName } from '../../../src/common/CommonData';
 import { MainSceneController } from '../../../src/view/Main/MainSceneController';
@@ -33,6 +34,7 @@ export async function setupHubs(user: Partial<UserData> = {}): Promise<HubFixtur
   CitySceneController.reset();
   RedPointManage.reset();
   registerMainFeatures();
+  registerMiracleFeatures();
   registerCityFeatures();
   await loadHubCode();
   return f;

@@ -6,6 +6,7 @@ import { GameModule } from '../../../src/common/GameModule';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { HttpUtil } from '../../../src/common/network/HttpUtil';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import { registerNoticeFeatures } from '../../../src/view/Notice/NoticeFeatures';
 import { looseRegistry, registerFrameworkDialogs } from '../../helpers/registry';
 
 const BODY = JSON.stringify({ title: '公告', content: '内容', ps: '' });
@@ -17,6 +18,7 @@ beforeEach(async () => {
   FeatureRegistry.reset();
   registerFrameworkDialogs();
   registerLoginFeatures();
+  registerNoticeFeatures();
   await FeatureRegistry.loadView('NoticeView');
   looseRegistry.registerController('SDKManage', () => ({ getGameNoticeUrl: () => 'http://notice' }));
   // The backend answers at once with the notice.

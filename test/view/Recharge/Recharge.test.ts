@@ -7,6 +7,7 @@ import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { SDKManage } from '../../../src/manage/SDKManage';
 import { RechargeController } from '../../../src/view/Recharge/RechargeController';
 import { RECHARGE_CONTROLLER_CODE, registerRechargeFeatures } from '../../../src/view/Recharge/RechargeFeatures';
+import { registerVipFeatures } from '../../../src/view/Vip/VipFeatures';
 import { vipProgress, type RechargeView } from '../../../src/view/Recharge/RechargeView';
 import { RechargeCell } from '../../../src/view/Recharge/RechargeCell';
 import { RechargeSpecialCell } from '../../../src/view/Recharge/RechargeSpecialCell';
@@ -28,6 +29,7 @@ beforeEach(async () => {
     },
   }));
   registerRechargeFeatures();
+  registerVipFeatures();
   await FeatureRegistry.loadGroupCode(RECHARGE_CONTROLLER_CODE);
   await FeatureRegistry.loadGroupCode(resName.Welfare);
   GameData.getInstance().GAME_CID = 0;

@@ -11,6 +11,7 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { HeadData } from '../../../src/data/HeadData';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import { registerRegisterFeatures } from '../../../src/view/Register/RegisterFeatures';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { resName } from '../../../src/common/CommonData';
 import type { RegisterScene } from '../../../src/view/Register/RegisterScene';
@@ -53,6 +54,7 @@ beforeEach(async () => {
   vi.spyOn(store, 'getResource').mockImplementation((id) => 'icon/' + String(id) + '.png');
   flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
   registerLoginFeatures();
+  registerRegisterFeatures();
   // Role creation is a chunk that loads with its resource group.
   await FeatureRegistry.loadGroupCode(resName.RegisterScene);
   GameModule.getInstance().showRegisterScene();

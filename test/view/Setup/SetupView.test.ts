@@ -11,6 +11,8 @@ import { LoginManage } from '../../../src/manage/LoginManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { GameFileUtil } from '../../../src/manage/GameFileUtil';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import { registerSetupFeatures } from '../../../src/view/Setup/SetupFeatures';
+import { registerCdkeyFeatures } from '../../../src/view/Cdkey/CdkeyFeatures';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import type { SetupView } from '../../../src/view/Setup/SetupView';
 import { FakeSocket } from '../../manage/network/FakeSocket';
@@ -40,6 +42,8 @@ beforeEach(async () => {
   socket.accept();
   LoginManage.getInstance().setFinallyServerData({ id: 1, name: '本地一服', ip: 'h', port: 1, status: 1 });
   registerLoginFeatures();
+  registerSetupFeatures();
+  registerCdkeyFeatures();
   // The settings window is a chunk that loads on its first opening.
   await FeatureRegistry.loadView('SetupView');
   flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameModule } from '../../../src/common/GameModule';
 import { resName } from '../../../src/common/CommonData';
 import { registerRechargeFeatures } from '../../../src/view/Recharge/RechargeFeatures';
+import { registerVipFeatures } from '../../../src/view/Vip/VipFeatures';
 import { privilegeText } from '../../../src/view/Vip/VipCell';
 import type { VipView } from '../../../src/view/Vip/VipView';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
@@ -15,6 +16,7 @@ async function open(vip_lv: number, vip_exp = 0): Promise<VipView> {
   f = setupFeature(['vip', 'language', 'resource', 'goodsinfo'], { vip_lv, vip_exp } as never);
   looseRegistry.registerController('CommonAwardManage', () => ({ initAwardData: (list: unknown[]) => f.awards.push(list) }));
   registerRechargeFeatures();
+  registerVipFeatures();
   await FeatureRegistry.loadGroupCode(resName.Welfare);
   GameModule.getInstance().showVipView();
   return stageAs<VipView>(GameModule.getInstance(), 'VipView')!;

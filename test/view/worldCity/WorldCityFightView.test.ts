@@ -3,6 +3,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { GameModule } from '../../../src/common/GameModule';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { registerBattleFeatures, SOLDIER_GROUP } from '../../../src/view/Battle/BattleFeatures';
+import { registerSoldierFeatures } from '../../../src/view/Soldier/SoldierFeatures';
 import { WorldCityController } from '../../../src/view/worldCity/WorldCityController';
 import type { FightReport, WorldCityFightView } from '../../../src/view/worldCity/WorldCityFightView';
 import type { WorldCityFightWinView } from '../../../src/view/worldCity/WorldCityFightWinView';
@@ -14,6 +15,7 @@ let f: WorldCityFixture;
 beforeEach(async () => {
   f = await setupWorldCity();
   registerBattleFeatures();
+  registerSoldierFeatures();
   await FeatureRegistry.loadGroupCode(SOLDIER_GROUP);
 });
 afterEach(() => vi.restoreAllMocks());

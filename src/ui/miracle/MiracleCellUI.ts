@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { ink, named, pic } from './WelfareParts';
+import { ink, named, pic } from '../common/WelfareParts';
 
 /** One miracle: its picture, today's count and what it does. */
 export class MiracleCellUI extends View {

@@ -1,9 +1,9 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { LAYOUT_FONT, pic } from '../common/LayoutParts';
+import { LAYOUT_FONT, pic } from './LayoutParts';
 
 /** The text face of the profile and palace screens. */
 export const PLAYER_FONT = LAYOUT_FONT;
-export { light, ink, clickSound, bounceButton, plainButton, pic, box, popMask } from '../common/LayoutParts';
+export { light, ink, clickSound, bounceButton, plainButton, pic, box, popMask } from './LayoutParts';
 
 /** The two pictures of a figure: the body under the head, both anchored at their bottom centre. */
 export function figureParts(body: string, head: string): UINodeDesc[] {

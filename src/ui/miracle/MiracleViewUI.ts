@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { named, scrollPanel } from './WelfareParts';
+import { named, scrollPanel } from '../common/WelfareParts';
 
 /** The miracles tab: one card per daily lucky bonus. */
 export class MiracleViewUI extends View {

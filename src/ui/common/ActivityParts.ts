@@ -1,8 +1,8 @@
 // The event activities' layout parts: the shared ones, under the names this area's layouts use.
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, light, named, pic, plainButton, scrollPanel, type Props } from '../common/LayoutParts';
+import { box, light, named, pic, plainButton, scrollPanel, type Props } from './LayoutParts';
 
-export { LAYOUT_FONT as ACTIVITY_FONT, light, ink, rich, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel } from '../common/LayoutParts';
+export { LAYOUT_FONT as ACTIVITY_FONT, light, ink, rich, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel } from './LayoutParts';
 
 /** A progress bar. */
 export function bar(n: string, props: Props): UINodeDesc {

@@ -1,9 +1,9 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { LAYOUT_FONT, light, pic, box, type Props } from '../common/LayoutParts';
+import { LAYOUT_FONT, light, pic, box, type Props } from './LayoutParts';
 
 /** The text face of the household, bag and shop screens. */
 export const HOUSE_FONT = LAYOUT_FONT;
-export { light, ink, clickSound, bounceButton, plainButton, pic, box, scrollPanel, closeButton, popMask } from '../common/LayoutParts';
+export { light, ink, clickSound, bounceButton, plainButton, pic, box, scrollPanel, closeButton, popMask } from './LayoutParts';
 
 /** The icon box of one goods: quality frame, icon, and optionally its name and count. */
 export function iconBox(props: Props, name?: Props, count?: Props): UINodeDesc {

@@ -1,6 +1,6 @@
 import { ArtCaptions, type ArtCaptionSource } from '../../engine/art/ArtCaptions';
 import { DataManage } from '../../manage/DataManage';
-import { numOf } from './HeroRules';
+import { numOf } from './AssetRules';
 
 /** The hero screens' own pictures by what they show. */
 const FIXED: Array<[string | RegExp, ArtCaptionSource]> = [

@@ -1,8 +1,8 @@
 // The welfare screens' layout parts: the shared ones, and the horizontal strip and award-box pieces these layouts repeat.
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { box, light, named, pic, type Props } from '../common/LayoutParts';
+import { box, light, named, pic, type Props } from './LayoutParts';
 
-export { LAYOUT_FONT as WELFARE_FONT, light, ink, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel, textInput } from '../common/LayoutParts';
+export { LAYOUT_FONT as WELFARE_FONT, light, ink, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel, textInput } from './LayoutParts';
 
 /** A horizontal scroll panel of the shared kind. */
 export function hPanel(props: Props): UINodeDesc {
