@@ -1,3 +1,4 @@
+import type { Handler } from '../../engine/utils/Handler';
 /** A seat of a study team: 0 (not above 0) for a free seat; the rest is read only for a taken one. */
 export interface NationalSeatEntry {
   id?: number;
@@ -91,6 +92,8 @@ export interface NationalControllerContract {
   requestNationalRoomData(): void;
   closeNationalView(type?: number): void;
   requestServerNationalInfoData(id: number | string, type: number): void;
+  /** Looks a team up by its number as typed (20903, type 0), the reply to `handler`. */
+  requestLookTeam(id: string, handler: Handler): void;
   openNationalCreateTeamView(): void;
   requestNationalCreateTeamData(): void;
   requestNationalJoinData(id: number, idx: number): void;

@@ -1,3 +1,4 @@
+import type { Handler } from '../../engine/utils/Handler';
 import type { ServerMessage } from './NetworkContracts';
 
 export interface RechargeControllerContract {
@@ -9,6 +10,10 @@ export interface RechargeControllerContract {
   updataRechargeAwards(message: ServerMessage): void;
 }
 export interface WelfareControllerContract {
+  /** The claim states of the VIP gift tab's daily and weekly awards (21001), the reply to `handler`. */
+  requestVipGiftList(handler: Handler): void;
+  /** Claims the daily (0) or weekly (1) VIP gift of level `vip` (21002), the reply to `handler`. */
+  requestVipGiftAward(vip: number, type: number, handler: Handler): void;
   /** `welfare_id` of the open tab; 0 while none is open. */
   id: number;
   /** The welfare hub's buttons, from the store or command 1101. */

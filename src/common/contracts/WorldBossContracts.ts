@@ -1,3 +1,4 @@
+import type { Handler } from '../../engine/utils/Handler';
 /** A raid data record: the `data` of a 20701 reply. */
 export interface WorldBossData {
   /** Seconds until the described raid opens; 0 when it is open. */
@@ -22,6 +23,14 @@ export interface WorldBossControllerContract {
   openWorldBossRankView(type?: number): void;
   openWorldBossShopView(): void;
   openWorldBossHurtRankView(): void;
+  /** The damage ranking of the raid (20706), the reply to `handler`. */
+  requestHurtRankData(handler: Handler): void;
+  /** The score (1) or kill (2) ranking (20708, 20709), the reply to `handler`; false, sending nothing, for another type. */
+  requestRankData(rankType: number, handler: Handler): boolean;
+  /** The raid shop's goods (15002, shop type 6), the reply to `handler`. */
+  requestCommodityList(handler: Handler): void;
+  /** Exchanges shop row `shop_id` (15003), the reply to `handler`. */
+  requestShopExchange(shop_id: unknown, handler: Handler): void;
 }
 
 export interface WorldBossViewContract {

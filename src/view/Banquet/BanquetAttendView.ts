@@ -27,7 +27,7 @@ export class BanquetAttendView extends BanquetAttendViewUI implements BanquetAtt
   }
 
   requestAttend(): void {
-    BanquetController.getInstance().request(20606, null, Handler.create(this, this.initData));
+    BanquetController.getInstance().requestAttendList(Handler.create(this, this.initData));
   }
 
   initData(message?: ServerMessage): void {

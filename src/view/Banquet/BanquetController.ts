@@ -20,6 +20,9 @@ const NO_DIAMOND = 202;
 
 /** What the controller reaches of the windows it refreshes after a reply. */
 
+/** The shop type of the banquet points shop in the shared shop protocol. */
+export const BANQUET_SHOP_TYPE = 5;
+
 /**
  * The banquets' one sender of what changes the server: holding, entering, attending and making
  * trouble, invitations, extra attempts and points exchange; it keeps the record of the banquet last
@@ -59,8 +62,48 @@ export class BanquetController implements BanquetControllerContract {
   }
 
   /** A window's own read command (lists, ranks, logs, the shop): its reply goes to the window's handler. */
-  request(cmd: number, data: unknown, handler: Handler): void {
+  private request(cmd: number, data: unknown, handler: Handler): void {
     NetworkManage.getInstance().sendRequest(cmd, data, handler);
+  }
+
+  /** The open banquets of the city (20601). */
+  requestCity(handler: Handler): void {
+    this.request(20601, null, handler);
+  }
+
+  /** What holding a banquet needs (20602). */
+  requestHoldNeed(handler: Handler): void {
+    this.request(20602, null, handler);
+  }
+
+  /** The banquet shop's goods (15002, shop type 5). */
+  requestCommodityList(handler: Handler): void {
+    this.request(15002, { type: BANQUET_SHOP_TYPE }, handler);
+  }
+
+  /** A fresh draw of the banquet shop (20611). */
+  requestBanquetShopUpdateData(handler: Handler): void {
+    this.request(20611, {}, handler);
+  }
+
+  /** The guest log (20608). */
+  requestLogList(handler: Handler): void {
+    this.request(20608, null, handler);
+  }
+
+  /** The banquet of a host id, as typed (20607). */
+  requestBanquetSearchData(id: string, handler: Handler): void {
+    this.request(20607, { id }, handler);
+  }
+
+  /** The banquet ranking (20609). */
+  requestRankList(handler: Handler): void {
+    this.request(20609, null, handler);
+  }
+
+  /** The banquets the player may attend (20606). */
+  requestAttendList(handler: Handler): void {
+    this.request(20606, null, handler);
   }
 
   // ------------------------------------------------------------------ openers

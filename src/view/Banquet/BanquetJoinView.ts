@@ -100,7 +100,7 @@ export class BanquetJoinView extends BanquetJoinViewUI implements BanquetJoinVie
 
   /** The number as typed, leading zeros and all: the server reads it as text. */
   requestBanquetSearchData(): void {
-    BanquetController.getInstance().request(20607, { id: this.input_id.text }, Handler.create(this, this.returnBanquetSearchDataCallBack));
+    BanquetController.getInstance().requestBanquetSearchData(this.input_id.text, Handler.create(this, this.returnBanquetSearchDataCallBack));
   }
 
   returnBanquetSearchDataCallBack(serverData?: ServerMessage): void {

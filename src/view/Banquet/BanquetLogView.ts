@@ -50,7 +50,7 @@ export class BanquetLogView extends BanquetLogViewUI implements BanquetLogViewCo
   }
 
   requestLogList(): void {
-    BanquetController.getInstance().request(20608, null, Handler.create(this, this.getLogData));
+    BanquetController.getInstance().requestLogList(Handler.create(this, this.getLogData));
   }
 
   getLogData(serverData?: ServerMessage): void {

@@ -43,7 +43,7 @@ export class BanquetRankView extends BanquetRankViewUI implements BanquetRankVie
   }
 
   requestRankList(): void {
-    BanquetController.getInstance().request(20609, null, Handler.create(this, this.initData));
+    BanquetController.getInstance().requestRankList(Handler.create(this, this.initData));
   }
 
   /** A reply without a message (negative code) leaves the screen as it was. */

@@ -38,7 +38,7 @@ export class BanquetSelectView extends BanquetSelectViewUI implements BanquetSel
   }
 
   requestHoldNeed(): void {
-    BanquetController.getInstance().request(20602, null, Handler.create(this, this.initData));
+    BanquetController.getInstance().requestHoldNeed(Handler.create(this, this.initData));
   }
 
   initData(message?: ServerMessage): void {

@@ -9,11 +9,9 @@ import type { BanquetShopViewContract } from '../../common/contracts/BanquetCont
 import { DataManage } from '../../manage/DataManage';
 import { BanquetShopViewUI } from '../../ui/banquet/BanquetShopViewUI';
 import { BanquetCommodity, type BanquetShopItem } from './BanquetCommodity';
-import { BanquetController } from './BanquetController';
+import { BANQUET_SHOP_TYPE, BanquetController } from './BanquetController';
 import { hms, num, text } from './BanquetRules';
 
-/** The shop type of the banquet points shop in the shared shop protocol. */
-const SHOP_TYPE = 5;
 /** Language texts: no renewals left today; the renewal's price question; a notice's title. */
 const NO_RENEWALS = 777;
 const RENEW_ASK = 778;
@@ -68,7 +66,7 @@ export class BanquetShopView extends BanquetShopViewUI implements BanquetShopVie
 
   requestCommodityList(): void {
     if (this.closing || this.destroyed) return;
-    BanquetController.getInstance().request(15002, { type: SHOP_TYPE }, Handler.create(this, this.initData));
+    BanquetController.getInstance().requestCommodityList(Handler.create(this, this.initData));
   }
 
   /**
@@ -85,7 +83,7 @@ export class BanquetShopView extends BanquetShopViewUI implements BanquetShopVie
     for (const item of this.items) item.destroy();
     this.items = [];
     this.shop_panel.removeChildren();
-    const list = Array.isArray(d[String(SHOP_TYPE) as '5']) ? d['5']! : [];
+    const list = Array.isArray(d[String(BANQUET_SHOP_TYPE) as '5']) ? d['5']! : [];
     list.forEach((entry, i) => {
       if (!entry || typeof entry !== 'object') return;
       const item = new BanquetCommodity(entry, this);
@@ -164,7 +162,7 @@ export class BanquetShopView extends BanquetShopViewUI implements BanquetShopVie
   }
 
   requestBanquetShopUpdateData(): void {
-    BanquetController.getInstance().request(20611, {}, Handler.create(this, this.returnBanquetShopUpdateDataCallBack));
+    BanquetController.getInstance().requestBanquetShopUpdateData(Handler.create(this, this.returnBanquetShopUpdateDataCallBack));
   }
 
   returnBanquetShopUpdateDataCallBack(serverData?: ServerMessage): void {

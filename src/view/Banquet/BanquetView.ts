@@ -40,7 +40,7 @@ export class BanquetView extends BanquetViewUI implements BanquetViewContract {
 
   requestCity(): void {
     if (this.closed) return;
-    BanquetController.getInstance().request(20601, null, Handler.create(this, this.initData));
+    BanquetController.getInstance().requestCity(Handler.create(this, this.initData));
   }
 
   initData(cityData?: ServerMessage): void {

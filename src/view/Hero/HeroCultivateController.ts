@@ -3,7 +3,7 @@ import type { Node } from '../../engine/display/Node';
 import { Handler } from '../../engine/utils/Handler';
 import { Engine } from '../../engine/Engine';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
-import { FrameworkLinks } from '../../common/FrameworkLinks';
+import { NetworkManage } from '../../manage/NetworkManage';
 import { GameData } from '../../common/GameData';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
@@ -40,7 +40,7 @@ function module(): GameModule {
 }
 
 function send(cmd: number, data: unknown, handler: Handler | null): void {
-  FrameworkLinks.network().sendRequest(cmd, data, handler);
+  NetworkManage.getInstance().sendRequest(cmd, data, handler);
 }
 
 /** The story ids of a hero's table row, or null when it has none. */

@@ -34,7 +34,7 @@ export class LeagueApply extends LeagueApplyUI {
   }
 
   answer(type: number): void {
-    LeagueController.getInstance().request(20506, { id: num(this.playerData.id), type }, this, this.onAnswered);
+    LeagueController.getInstance().requestAnswerApply(num(this.playerData.id), type, this, this.onAnswered);
   }
 
   private onAnswered(): void {

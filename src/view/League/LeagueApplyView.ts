@@ -41,7 +41,7 @@ export class LeagueApplyView extends LeagueApplyViewUI {
 
   requestApplyList(): void {
     if (this.destroyed) return;
-    LeagueController.getInstance().request(20505, null, this, this.onApplyList, true);
+    LeagueController.getInstance().requestApplyList(this, this.onApplyList);
   }
 
   private onApplyList(message?: ServerMessage | null): void {
@@ -72,7 +72,7 @@ export class LeagueApplyView extends LeagueApplyViewUI {
   }
 
   onRefuseAllClick(): void {
-    LeagueController.getInstance().request(20531, {}, this, this.onRefusedAll, true);
+    LeagueController.getInstance().requestRefuseAll(this, this.onRefusedAll);
   }
 
   private onRefusedAll(message?: ServerMessage | null): void {

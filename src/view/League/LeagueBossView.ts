@@ -129,9 +129,8 @@ export class LeagueBossView extends FightBossViewUI implements LeagueBossViewCon
   }
 
   requestLeagueStartFightData(): void {
-    const id = LeagueController.getInstance().stageData?.id;
     GameModule.getInstance().showDataWait();
-    LeagueController.getInstance().request(20527, { hero_id: this.heroData?.hero_id, id }, this, this.returnServerLeagueStartFightDataCallBack);
+    LeagueController.getInstance().requestLeagueStartFight(this.heroData?.hero_id, this, this.returnServerLeagueStartFightDataCallBack);
   }
 
   returnServerLeagueStartFightDataCallBack(message?: ServerMessage | null): void {
@@ -198,7 +197,7 @@ export class LeagueBossView extends FightBossViewUI implements LeagueBossViewCon
 
   requestBossData(): void {
     GameModule.getInstance().showDataWait();
-    LeagueController.getInstance().request(20526, { id: LeagueController.getInstance().stageData?.id }, this, this.returnServerFightBossDataBack);
+    LeagueController.getInstance().requestBossData(this, this.returnServerFightBossDataBack);
   }
 
   returnServerFightBossDataBack(message?: ServerMessage | null): void {

@@ -30,7 +30,7 @@ export class LeagueBuildView extends LeagueBuildViewUI {
   }
 
   requestBuildList(): void {
-    LeagueController.getInstance().request(20516, null, this, this.onBuildList);
+    LeagueController.getInstance().requestBuildList(this, this.onBuildList);
   }
 
   private onBuildList(message?: ServerMessage | null): void {

@@ -26,6 +26,9 @@ const SHOP_TYPE = 4;
 const SELECT_STEPS = [69, 70, 71, 72];
 const HALL_STEP = 73;
 
+/** A view's handler of a reply it asked for. */
+type ViewReply = (message?: ServerMessage | null) => void;
+
 /**
  * The alliance's one controller: asks which alliance the player belongs to (20501), keeps the record
  * every alliance screen reads, routes to the hall or the choice screen, opens every alliance screen by
@@ -68,9 +71,74 @@ export class LeagueController implements LeagueControllerContract {
   }
 
   /** A view's own request: its reply goes to the view's handler. */
-  request(cmd: number, data: unknown, caller: unknown, method: (message?: ServerMessage | null) => void, wait = false): void {
+  private request(cmd: number, data: unknown, caller: unknown, method: ViewReply, wait = false): void {
     if (wait) this.module().showDataWait(false);
     NetworkManage.getInstance().sendRequest(cmd, data, Handler.create(caller, method));
+  }
+
+  /** The applications to the alliance (20505), behind the data wait. */
+  requestApplyList(caller: unknown, method: ViewReply): void {
+    this.request(20505, null, caller, method, true);
+  }
+
+  /** Refuses every application (20531), behind the data wait. */
+  requestRefuseAll(caller: unknown, method: ViewReply): void {
+    this.request(20531, {}, caller, method, true);
+  }
+
+  /** Answers one application (20506): `type` accepts or refuses the player `id`. */
+  requestAnswerApply(id: number, type: number, caller: unknown, method: ViewReply): void {
+    this.request(20506, { id, type }, caller, method);
+  }
+
+  /** The member list (20513), behind the data wait. */
+  requestMemberList(caller: unknown, method: ViewReply): void {
+    this.request(20513, null, caller, method, true);
+  }
+
+  /** The damage list of boss `id` (20529). */
+  requestDamageList(id: unknown, caller: unknown, method: ViewReply): void {
+    this.request(20529, { id }, caller, method);
+  }
+
+  /** Sends hero `heroId` against the boss of the stage shown (20527). */
+  requestLeagueStartFight(heroId: unknown, caller: unknown, method: ViewReply): void {
+    this.request(20527, { hero_id: heroId, id: this.stageData?.id }, caller, method);
+  }
+
+  /** The boss of the stage shown (20526). */
+  requestBossData(caller: unknown, method: ViewReply): void {
+    this.request(20526, { id: this.stageData?.id }, caller, method);
+  }
+
+  /** The alliance log (20530). */
+  requestLogList(caller: unknown, method: ViewReply): void {
+    this.request(20530, null, caller, method);
+  }
+
+  /** The buildings and their donations (20516). */
+  requestBuildList(caller: unknown, method: ViewReply): void {
+    this.request(20516, null, caller, method);
+  }
+
+  /** The alliance ranking (20518). */
+  requestRankList(caller: unknown, method: ViewReply): void {
+    this.request(20518, null, caller, method);
+  }
+
+  /** The boss stages (20524). */
+  requestStageList(caller: unknown, method: ViewReply): void {
+    this.request(20524, null, caller, method);
+  }
+
+  /** The award list of stage `id` (20523). */
+  requestReceiveList(id: number, caller: unknown, method: ViewReply): void {
+    this.request(20523, { id }, caller, method);
+  }
+
+  /** The alliance recharge awards (20521), behind the data wait. */
+  requestRechargeList(caller: unknown, method: ViewReply): void {
+    this.request(20521, null, caller, method, true);
   }
 
   private floatAwards(list: unknown[]): void {

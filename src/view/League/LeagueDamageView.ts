@@ -28,7 +28,7 @@ export class LeagueDamageView extends LeagueDamageViewUI {
   }
 
   requestDamageList(): void {
-    LeagueController.getInstance().request(20529, { id: this.id }, this, this.initData);
+    LeagueController.getInstance().requestDamageList(this.id, this, this.initData);
   }
 
   initData(message?: ServerMessage | null): void {

@@ -32,7 +32,7 @@ export class LeagueLevelView extends LeagueLevelViewUI {
   initData(data: LeagueRecord): void {
     this.leagueData = data;
     this.upContent();
-    LeagueController.getInstance().request(20513, null, this, this.onMemberList, true);
+    LeagueController.getInstance().requestMemberList(this, this.onMemberList);
   }
 
   updata(data: LeagueRecord): void {

@@ -26,7 +26,7 @@ export class LeagueLogView extends LeagueLogViewUI {
   }
 
   requestMemberList(): void {
-    LeagueController.getInstance().request(20530, null, this, this.initData);
+    LeagueController.getInstance().requestLogList(this, this.initData);
   }
 
   initData(message?: ServerMessage | null): void {

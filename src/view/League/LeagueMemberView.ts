@@ -39,7 +39,7 @@ export class LeagueMemberView extends LeagueMemberViewUI {
   }
 
   requestServerMemberListData(): void {
-    LeagueController.getInstance().request(20513, null, this, this.onMemberList, true);
+    LeagueController.getInstance().requestMemberList(this, this.onMemberList);
   }
 
   private onMemberList(message?: ServerMessage | null): void {

@@ -28,7 +28,7 @@ export class LeagueRankView extends LeagueRankViewUI {
   }
 
   requestMemberList(): void {
-    LeagueController.getInstance().request(20518, null, this, this.initData);
+    LeagueController.getInstance().requestRankList(this, this.initData);
   }
 
   initData(message?: ServerMessage | null): void {

@@ -25,7 +25,7 @@ export class LeagueReceiveView extends LeagueReceiveViewUI {
   }
 
   requestReceiveList(): void {
-    LeagueController.getInstance().request(20523, { id: Number(this.index) }, this, this.initData);
+    LeagueController.getInstance().requestReceiveList(Number(this.index), this, this.initData);
   }
 
   initData(message?: ServerMessage | null): void {

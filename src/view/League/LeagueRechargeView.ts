@@ -29,7 +29,7 @@ export class LeagueRechargeView extends LeagueRechargeViewUI {
   }
 
   requestRechargeListData(): void {
-    LeagueController.getInstance().request(20521, null, this, this.returnRechargeListDataCallBack, true);
+    LeagueController.getInstance().requestRechargeList(this, this.returnRechargeListDataCallBack);
   }
 
   returnRechargeListDataCallBack(message?: ServerMessage | null): void {

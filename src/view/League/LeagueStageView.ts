@@ -35,7 +35,7 @@ export class LeagueStageView extends LeagueStageViewUI {
 
   requestStageList(): void {
     if (this.closed) return;
-    LeagueController.getInstance().request(20524, null, this, this.initData);
+    LeagueController.getInstance().requestStageList(this, this.initData);
   }
 
   initData(message?: ServerMessage | null): void {

@@ -122,6 +122,10 @@ export class NationalController implements NationalControllerContract {
     this.stage('NationalView')?.hide(type);
   }
 
+  requestLookTeam(id: string, handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(20903, { id, type: 0 }, handler);
+  }
+
   requestServerNationalInfoData(id: number | string, type: number): void {
     this.module().showDataWait(false);
     this.send(20903, { id, type }, this.returnServerNationalInfoDataCallBack);

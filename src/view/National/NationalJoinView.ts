@@ -4,7 +4,6 @@ import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { NationalTeamRecord } from '../../common/contracts/NationalContracts';
-import { NetworkManage } from '../../manage/NetworkManage';
 import { NationalJoinViewUI } from '../../ui/national/NationalJoinViewUI';
 import { incomeText, listEntries, num, rankName } from './NationalRules';
 import { playerText } from '../../common/PlayerText';
@@ -40,7 +39,7 @@ export class NationalJoinView extends NationalJoinViewUI {
     }
     GameModule.getInstance().showDataWait(false);
     // The number goes as typed: leading zeros are the player's.
-    NetworkManage.getInstance().sendRequest(20903, { id, type: 0 }, Handler.create(this, this.returnNationalInfoDataCallBack));
+    GameModule.getInstance().callController('NationalController', 'requestLookTeam', id, Handler.create(this, this.returnNationalInfoDataCallBack));
   }
 
   returnNationalInfoDataCallBack(serverData?: ServerMessage | null): void {

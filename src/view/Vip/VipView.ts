@@ -8,7 +8,7 @@ import { GameModule } from '../../common/GameModule';
 import type { VipViewContract } from '../../common/contracts/WelfareContracts';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
-import { NetworkManage } from '../../manage/NetworkManage';
+import { VipController } from './VipController';
 import { VipViewUI } from '../../ui/vip/VipViewUI';
 import { registerRechargeCaptions } from '../Common/RechargeCaptions';
 import { VipCell } from './VipCell';
@@ -40,7 +40,7 @@ export class VipView extends VipViewUI implements VipViewContract {
 
   requseServerVipListData(): void {
     GameModule.getInstance().showDataWait(false);
-    NetworkManage.getInstance().sendRequest(21001, {}, Handler.create(this, this.returnServerVipListDataCall));
+    VipController.getInstance().requestVipList(Handler.create(this, this.returnServerVipListDataCall));
   }
 
   returnServerVipListDataCall(message?: ServerMessage | null): void {
@@ -84,7 +84,7 @@ export class VipView extends VipViewUI implements VipViewContract {
 
   requesServerGetViptData(vip_lv: number, type: number): void {
     GameModule.getInstance().showDataWait(false);
-    NetworkManage.getInstance().sendRequest(21002, { vip: vip_lv, type }, Handler.create(this, this.returnServerGetViptDataCall));
+    VipController.getInstance().requestVipAward(vip_lv, type, Handler.create(this, this.returnServerGetViptDataCall));
   }
 
   returnServerGetViptDataCall(message?: ServerMessage | null): void {

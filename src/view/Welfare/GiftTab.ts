@@ -15,7 +15,6 @@ import { GameModule } from '../../common/GameModule';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { DataManage } from '../../manage/DataManage';
-import { NetworkManage } from '../../manage/NetworkManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { WelfareController, type WelfareGiftData } from './WelfareController';
@@ -122,7 +121,7 @@ export function giftTab<TBase extends Ctor<GiftTabParts>>(Base: TBase) {
 
     requseServerVipListData(): void {
       GameModule.getInstance().showDataWait(false);
-      NetworkManage.getInstance().sendRequest(21001, {}, Handler.create(this, this.returnServerVipListDataCall));
+      GameModule.getInstance().callController('WelfareController', 'requestVipGiftList', Handler.create(this, this.returnServerVipListDataCall));
     }
 
     returnServerVipListDataCall(message?: ServerMessage | null): void {
@@ -172,7 +171,7 @@ export function giftTab<TBase extends Ctor<GiftTabParts>>(Base: TBase) {
 
     requesServerGetViptData(vip: number, type: number): void {
       GameModule.getInstance().showDataWait(false);
-      NetworkManage.getInstance().sendRequest(21002, { vip, type }, Handler.create(this, this.returnServerGetViptDataCall));
+      GameModule.getInstance().callController('WelfareController', 'requestVipGiftAward', vip, type, Handler.create(this, this.returnServerGetViptDataCall));
     }
 
     returnServerGetViptDataCall(message?: ServerMessage | null): void {

@@ -212,6 +212,14 @@ export class WelfareController implements WelfareControllerContract {
 
   // ---------------------------------------------------------------- the group award's gift code
 
+  requestVipGiftList(handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(21001, {}, handler);
+  }
+
+  requestVipGiftAward(vip: number, type: number, handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(21002, { vip, type }, handler);
+  }
+
   /** The gift-code exchange (2005) of the group-award tab, the code sent as typed. */
   requestExchangeCdkey(cdkey: string): void {
     this.module.showDataWait(false);

@@ -15,6 +15,9 @@ import type { ViewName } from '../../common/contracts/FeatureContracts';
 /** The chapter controller's battle type that picks the raid's hero revival. */
 const WORLD_BOSS_BATTLE = 3;
 
+/** The shop type of the raid's points shop in the shared shop protocol. */
+const WORLD_BOSS_SHOP_TYPE = 6;
+
 /**
  * The raids' entry and view opener: loads the raid group, asks for the raid data (20701) and draws
  * every reply on the one raid screen, which the card battle refreshes when a raid battle closes.
@@ -38,6 +41,25 @@ export class WorldBossController implements WorldBossControllerContract {
 
   openGameWorldBossView(): void {
     ResourceManage.getInstance().loadModuleRes(resName.WorldBoss, Handler.create(this, this.requestWorldBossData));
+  }
+
+  requestHurtRankData(handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(20706, {}, handler);
+  }
+
+  requestRankData(rankType: number, handler: Handler): boolean {
+    const cmd = rankType === 1 ? 20708 : rankType === 2 ? 20709 : 0;
+    if (!cmd) return false;
+    NetworkManage.getInstance().sendRequest(cmd, {}, handler);
+    return true;
+  }
+
+  requestCommodityList(handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(15002, { type: WORLD_BOSS_SHOP_TYPE }, handler);
+  }
+
+  requestShopExchange(shop_id: unknown, handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(15003, { shop_id, type: WORLD_BOSS_SHOP_TYPE }, handler);
   }
 
   requestWorldBossData(): void {

@@ -5,7 +5,6 @@ import { GameModule } from '../../common/GameModule';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { WorldBossHurtRankViewContract } from '../../common/contracts/WorldBossContracts';
 import { DataManage } from '../../manage/DataManage';
-import { NetworkManage } from '../../manage/NetworkManage';
 import { WorldBossHurtRankViewUI } from '../../ui/worldboss/WorldBossHurtRankViewUI';
 import { WorldBossHurtRankCell, hurtText, type WorldBossHurtEntry } from './WorldBossHurtRankCell';
 import { isSelf, listEntries, num, text } from './WorldBossRules';
@@ -31,7 +30,7 @@ export class WorldBossHurtRankView extends WorldBossHurtRankViewUI implements Wo
 
   requestHurtRankData(): void {
     GameModule.getInstance().showDataWait();
-    NetworkManage.getInstance().sendRequest(20706, {}, Handler.create(this, this.returnSeverrequesWorldBossRankDataCallBack));
+    GameModule.getInstance().callController('WorldBossController', 'requestHurtRankData', Handler.create(this, this.returnSeverrequesWorldBossRankDataCallBack));
   }
 
   returnSeverrequesWorldBossRankDataCallBack(serverData?: ServerMessage | null): void {

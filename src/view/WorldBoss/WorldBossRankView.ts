@@ -5,7 +5,6 @@ import { GameModule } from '../../common/GameModule';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { WorldBossRankViewContract } from '../../common/contracts/WorldBossContracts';
 import { DataManage } from '../../manage/DataManage';
-import { NetworkManage } from '../../manage/NetworkManage';
 import { WorldBossRankViewUI } from '../../ui/worldboss/WorldBossRankViewUI';
 import { WorldBossRankCellTwo, type WorldBossRankEntry } from './WorldBossRankCellTwo';
 import { isSelf, listEntries, num, text } from './WorldBossRules';
@@ -53,11 +52,10 @@ export class WorldBossRankView extends WorldBossRankViewUI implements WorldBossR
 
   requestRankData(): void {
     this.removeRankList();
-    const cmd = this.rankType === 1 ? 20708 : this.rankType === 2 ? 20709 : 0;
-    if (!cmd) return;
+    if (this.rankType !== 1 && this.rankType !== 2) return;
     this.asked = this.rankType;
     GameModule.getInstance().showDataWait();
-    NetworkManage.getInstance().sendRequest(cmd, {}, Handler.create(this, this.returnServerRankDataCallBack));
+    GameModule.getInstance().callController('WorldBossController', 'requestRankData', this.rankType, Handler.create(this, this.returnServerRankDataCallBack));
   }
 
   /**

@@ -7,7 +7,6 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { GameModule } from '../../common/GameModule';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { WorldBossShopViewContract } from '../../common/contracts/WorldBossContracts';
-import { NetworkManage } from '../../manage/NetworkManage';
 import { WorldBossShopViewUI } from '../../ui/worldboss/WorldBossShopViewUI';
 import { WorldBossShopCell, type WorldBossShopEntry } from './WorldBossShopCell';
 import { listEntries, text } from './WorldBossRules';
@@ -38,7 +37,7 @@ export class WorldBossShopView extends WorldBossShopViewUI implements WorldBossS
 
   requestCommodityList(): void {
     GameModule.getInstance().showDataWait();
-    NetworkManage.getInstance().sendRequest(15002, { type: SHOP_TYPE }, Handler.create(this, this.returnServerCommodityListCallBack));
+    GameModule.getInstance().callController('WorldBossController', 'requestCommodityList', Handler.create(this, this.returnServerCommodityListCallBack));
   }
 
   returnServerCommodityListCallBack(serverData?: ServerMessage | null): void {
@@ -81,7 +80,7 @@ export class WorldBossShopView extends WorldBossShopViewUI implements WorldBossS
   }
 
   requestWorldBossShopExchangeData(shop_id: unknown): void {
-    NetworkManage.getInstance().sendRequest(15003, { shop_id, type: SHOP_TYPE }, Handler.create(this, this.returnWorldBossShopExchangeDataCallBack));
+    GameModule.getInstance().callController('WorldBossController', 'requestShopExchange', shop_id, Handler.create(this, this.returnWorldBossShopExchangeDataCallBack));
   }
 
   returnWorldBossShopExchangeDataCallBack(serverData?: ServerMessage | null): void {

@@ -1,6 +1,6 @@
 import { Handler } from '../../engine/utils/Handler';
 import { resName } from '../../common/CommonData';
-import { FrameworkLinks } from '../../common/FrameworkLinks';
+import { NetworkManage } from '../../manage/NetworkManage';
 import { GameModule } from '../../common/GameModule';
 import { ResourceManage } from '../../manage/ResourceManage';
 
@@ -26,7 +26,7 @@ export class EveryDayHeroController {
 
   /** Command 2022. */
   requestEveryDayHeroData(): void {
-    FrameworkLinks.network().sendRequest(2022, {}, Handler.create(this, this.returnEveryDayHeroDataCallBack));
+    NetworkManage.getInstance().sendRequest(2022, {}, Handler.create(this, this.returnEveryDayHeroDataCallBack));
   }
 
   /** The reply: the offer opens (one at a time). */

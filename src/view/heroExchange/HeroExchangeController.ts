@@ -1,6 +1,6 @@
 import { Handler } from '../../engine/utils/Handler';
 import { resName } from '../../common/CommonData';
-import { FrameworkLinks } from '../../common/FrameworkLinks';
+import { NetworkManage } from '../../manage/NetworkManage';
 import { GameModule } from '../../common/GameModule';
 import { ResourceManage } from '../../manage/ResourceManage';
 
@@ -30,7 +30,12 @@ export class HeroExchangeController {
 
   /** Command 20801 for a set. */
   requestHeroExchangeData(type: number): void {
-    FrameworkLinks.network().sendRequest(20801, { type }, Handler.create(this, this.returnServerHeroExchangeDataCallBack));
+    this.requestHeroExchangeList(type, Handler.create(this, this.returnServerHeroExchangeDataCallBack));
+  }
+
+  /** Command 20801 for a set, the reply to `handler` (the open exchange refreshing its cards). */
+  requestHeroExchangeList(type: number, handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(20801, { type }, handler);
   }
 
   /** The list: the exchange opens (one at a time). */
@@ -43,6 +48,6 @@ export class HeroExchangeController {
 
   /** Command 20802: exchanges offer `id` of a set. */
   requestHeroExchange(type: number, id: number, handler: Handler): void {
-    FrameworkLinks.network().sendRequest(20802, { type, id }, handler);
+    NetworkManage.getInstance().sendRequest(20802, { type, id }, handler);
   }
 }

@@ -3,7 +3,6 @@ import { Handler } from '../../engine/utils/Handler';
 import { resName } from '../../common/CommonData';
 import { CommonFunc } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
-import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
@@ -88,7 +87,7 @@ export class HeroExchangeView extends HeroExchangeViewUI {
 
   /** Asks for this view's set again. */
   requestHeroExchangeData(): void {
-    FrameworkLinks.network().sendRequest(20801, { type: this.show_type }, Handler.create(this, this.returnServerHeroExchangeDataCallBack));
+    HeroExchangeController.getInstance().requestHeroExchangeList(this.show_type, Handler.create(this, this.returnServerHeroExchangeDataCallBack));
   }
 
   /** The refreshed list. */

@@ -1,0 +1,23 @@
+import type { Handler } from '../../engine/utils/Handler';
+import { NetworkManage } from '../../manage/NetworkManage';
+
+/** Sends the VIP privileges screen's requests; the replies go to the screen's handlers. */
+export class VipController {
+  private static instance: VipController | null = null;
+
+  /** The single instance. */
+  static getInstance(): VipController {
+    if (!VipController.instance) VipController.instance = new VipController();
+    return VipController.instance;
+  }
+
+  /** The claim states of the daily and weekly VIP awards (21001). */
+  requestVipList(handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(21001, {}, handler);
+  }
+
+  /** Claims the daily (0) or weekly (1) award of VIP level `vip` (21002). */
+  requestVipAward(vip: number, type: number, handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(21002, { vip, type }, handler);
+  }
+}
