@@ -20,6 +20,7 @@ import { HubScenery } from '../Hub/HubScenery';
 import { HubStatus } from '../Hub/HubStatus';
 import { NOT_OPEN_ID, NOT_OPEN_TEXT } from '../Hub/HubRoutes';
 import { CitySceneController } from './CitySceneController';
+import type { CitySceneContract } from '../../common/contracts/MainContracts';
 
 /** Where the city's own pictures live. */
 const CITY_SKIN_PREFIX = 'ui/city/';
@@ -91,7 +92,7 @@ function initGuideData(step: number): void {
  * features once the server has opened them, with clouds, birds and a carriage on the move, the
  * status bar on top and the chat line at the bottom.
  */
-export class CityScene extends CitySceneUI {
+export class CityScene extends CitySceneUI implements CitySceneContract {
   /** The scene's reference to the store's building states. */
   cityData: unknown = null;
   /** 1 once an arrow slide has started in this opening. */

@@ -5,6 +5,7 @@ import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { callController, followRoute, loadThen, type HubRoute } from '../Hub/HubRoutes';
 import type { StageView } from '../../common/contracts/FeatureContracts';
+import type { CitySceneControllerContract } from '../../common/contracts/MainContracts';
 
 type Jump = HubRoute<CitySceneController>;
 
@@ -44,7 +45,7 @@ export const BUILD_JUMP_NAMES: readonly string[] = Object.keys(BUILD_JUMPS);
  * opening, finding and closing of the city. A building whose feature is not in the build floats
  * "暂未开放" and leaves the city as it is.
  */
-export class CitySceneController {
+export class CitySceneController implements CitySceneControllerContract {
   private static instance: CitySceneController | null = null;
 
   /** The single instance. */

@@ -5,6 +5,7 @@ import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import { GameData } from '../../common/GameData';
 import { FlutterMessageUI } from '../../ui/common/FlutterMessageUI';
+import type { FlutterMessageContract } from '../../common/contracts/CommonContracts';
 
 /** One floating message: rises 150 px while fading in, fades out, destroys itself. */
 export class FlutterMessage extends FlutterMessageUI {
@@ -45,3 +46,6 @@ export class FlutterMessage extends FlutterMessageUI {
     }));
   }
 }
+
+// The contract names the class's own operations (its static side), which `implements` cannot state.
+FlutterMessage satisfies FlutterMessageContract;

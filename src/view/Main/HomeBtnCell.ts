@@ -3,6 +3,7 @@ import type { MovieClip } from '../../engine/ui/MovieClip';
 import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import { HomeBtnCellUI } from '../../ui/main/HomeBtnCellUI';
+import type { HomeBtnCellContract } from '../../common/contracts/MainContracts';
 
 /** The glow of a button with something to claim. */
 export const HOME_BUTTON_GLOW_URL = 'flash/effect/effect_circle3.swf';
@@ -13,7 +14,7 @@ export interface HomeBtnGlowHost {
 }
 
 /** One activity button: its picture from the home-button table and its glow. */
-export class HomeBtnCell extends HomeBtnCellUI {
+export class HomeBtnCell extends HomeBtnCellUI implements HomeBtnCellContract {
   /** Routing key of the press. */
   type = 0;
   /** Red-dot type that lights the glow; 0 never. */

@@ -9,6 +9,7 @@ import { GameEventManage } from '../../manage/GameEventManage';
 import type { TrimData } from '../../data/TrimData';
 import { HomeTrimDialogUI } from '../../ui/main/HomeTrimDialogUI';
 import { MainSceneController } from './MainSceneController';
+import type { HomeTrimDialogContract } from '../../common/contracts/MainContracts';
 
 /** The material every decoration upgrade costs. */
 export const TRIM_GOODS_ID = 70208;
@@ -44,7 +45,7 @@ function effectText(descId: unknown, count: unknown): string {
  * the upgrade. It keeps its own copy of the decoration row; the mansion redraws its slot after an
  * upgrade.
  */
-export class HomeTrimDialog extends HomeTrimDialogUI {
+export class HomeTrimDialog extends HomeTrimDialogUI implements HomeTrimDialogContract {
   /** The decoration row shown. */
   trimData: TrimData | null = null;
   /** 1 when the material is short. */

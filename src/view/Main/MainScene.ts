@@ -25,6 +25,7 @@ import { HomeTrimDialog } from './HomeTrimDialog';
 import { HubScenery } from '../Hub/HubScenery';
 import { HubStatus } from '../Hub/HubStatus';
 import { MainSceneController } from './MainSceneController';
+import type { MainSceneContract } from '../../common/contracts/MainContracts';
 
 /** Decoration slot field of each decoration type. */
 export const TRIM_SLOTS: Readonly<Record<number, string>> = {
@@ -73,7 +74,7 @@ function initGuideData(step: number): void {
  * the harem entrance and seven decorations, and over it the fixed status bar, activity strip,
  * chat and task lines and bottom menu. Every control sends its name to the mansion's router.
  */
-export class MainScene extends MainSceneUI {
+export class MainScene extends MainSceneUI implements MainSceneContract {
   /** 1 while the strip's fold runs. */
   move_status = 0;
   /** 1 once the guide check that follows the decoration reply has run. */

@@ -7,6 +7,7 @@ import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { callController, followRoute, loadThen, type HubRoute } from '../Hub/HubRoutes';
 import type { StageView } from '../../common/contracts/FeatureContracts';
+import type { MainSceneControllerContract } from '../../common/contracts/MainContracts';
 
 /** A reply as the network layer hands it to a handler (null for a negative code). */
 type Reply<T = unknown> = { data?: T } | null | undefined;
@@ -81,7 +82,7 @@ const HOME_BUTTON_ROUTES: Readonly<Record<number, Route>> = {
  * that waits for it (the mansion, the decoration dialog or the activity list). A feature that is not part of the build floats "暂未开放" and leaves the scene
  * as it is, so no press ends on an empty stage.
  */
-export class MainSceneController {
+export class MainSceneController implements MainSceneControllerContract {
   private static instance: MainSceneController | null = null;
 
   /** The single instance. */

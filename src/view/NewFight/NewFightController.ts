@@ -8,6 +8,7 @@ import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import type { SceneData, StartReply } from './FightLog';
 import type { ViewName } from '../../common/contracts/FeatureContracts';
+import type { NewFightControllerContract } from '../../common/contracts/NewFightContracts';
 
 /** The formation record a picker sends: the edited record's id and the hero ids of the open slots. */
 export interface FormationRecord {
@@ -103,7 +104,7 @@ const RESULT = 'NewFightResultView' satisfies ViewName;
  * formation, opens the replay scene, asks the fight when the player starts, and opens the result
  * view; the scene hands control back by module type when that closes. The server decides all.
  */
-export class NewFightController {
+export class NewFightController implements NewFightControllerContract {
   private static instance: NewFightController | null = null;
 
   static getInstance(): NewFightController {

@@ -2,6 +2,7 @@ import { Engine } from '../../engine/Engine';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import { NewFightHurtTextUI } from '../../ui/NewFight/NewFightHurtTextUI';
+import type { NewFightHurtTextContract } from '../../common/contracts/NewFightContracts';
 
 /** The shared fonts of the damage texts: file and registered name; index 1 is the green one. */
 export const HURT_FONTS = {
@@ -66,6 +67,9 @@ export class NewFightHurtText extends NewFightHurtTextUI {
     return this.fontIdx;
   }
 }
+
+// The contract names the class's own operations (its static side), which `implements` cannot state.
+NewFightHurtText satisfies NewFightHurtTextContract;
 
 /**
  * A rising value: red-fonted with its minus for a loss, green with "+" for a gain; a critical one

@@ -1,6 +1,7 @@
 import { Event } from '../../engine/events/Event';
 import { Sprite } from '../../engine/display/Sprite';
 import { MovieClip } from '../../engine/ui/MovieClip';
+import type { SoldierContract } from '../../common/contracts/ChapterContracts';
 
 /** The folder and name start of the soldier clips: side and action follow. */
 export const SOLDIER_CLIP_PREFIX = 'skeleton/soldier/soldier';
@@ -11,7 +12,7 @@ export function soldierClipUrl(type: number, actionName: string): string {
 }
 
 /** One soldier figure of a fight: a sprite that plays one action clip at a time. */
-export class Soldier extends Sprite {
+export class Soldier extends Sprite implements SoldierContract {
   /** Side: 1 own, 2 enemy. */
   type = 1;
   /** 1 for the own side, -1 for the enemy side. */

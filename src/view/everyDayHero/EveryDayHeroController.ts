@@ -3,9 +3,10 @@ import { resName } from '../../common/CommonData';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { GameModule } from '../../common/GameModule';
 import { ResourceManage } from '../../manage/ResourceManage';
+import type { EveryDayHeroControllerContract } from '../../common/contracts/HeroContracts';
 
 /** The daily hero offer: loads its group, asks which hero is on offer (2022) and shows it. */
-export class EveryDayHeroController {
+export class EveryDayHeroController implements EveryDayHeroControllerContract {
   private static instance: EveryDayHeroController | null = null;
 
   /** The single instance. */

@@ -3,9 +3,10 @@ import { resName } from '../../common/CommonData';
 import { NetworkManage } from '../../manage/NetworkManage';
 import { GameModule } from '../../common/GameModule';
 import { ResourceManage } from '../../manage/ResourceManage';
+import type { HeroExchangeControllerContract } from '../../common/contracts/HeroContracts';
 
 /** The hero exchange: loads its group, asks for a set's offers (20801) and shows them. */
-export class HeroExchangeController {
+export class HeroExchangeController implements HeroExchangeControllerContract {
   private static instance: HeroExchangeController | null = null;
 
   /** The single instance. */
