@@ -80,8 +80,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
           if (!skipped && (await call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'))) skipped = await click(s, 'NewBattleScene/btn_jump');
         }
         return names;
-        // The replay plays in real time where the skip is hidden: a loaded page takes minutes.
-      }, (n) => n.includes('NewFightResultView'), 240_000, 400);
+      }, (n) => n.includes('NewFightResultView'), 120_000, 400);
       expect(seen.has('GuideView')).toBe(false);
       await s.page.waitForTimeout(1500);
       expect(await stageNames(s)).not.toContain('GuideView');
@@ -96,7 +95,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       await s.screenshot('guide-58-after-battle');
       expect(s.pageErrors).toEqual([]);
     });
-  }, 420_000);
+  }, 240_000);
 
   it('with the guide off (Guide_Status 1) shows no step: the saved step stays unread and a pushed one never shows', async () => {
     process.env.QV_GUIDE_START = '47';
