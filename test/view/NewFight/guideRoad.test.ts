@@ -26,6 +26,20 @@ async function guidedFight(guide: number): Promise<NewBattleScene> {
 }
 
 describe('the tutorial\'s battles', () => {
+  it.each([
+    [18, [18]],
+    [21, [21]],
+    [19, []],
+  ])('the entrance at guide step %i shows %j 300 ms after the scene opens', (step, expected) => {
+    const { shown } = guideStandIn(step);
+    f.controller.requestNewFightData(1, { id: 1, front: [10000], back: [] });
+    f.reply(4003, sceneData());
+    f.run(280);
+    expect(shown).toEqual([]);
+    f.run(30);
+    expect(shown).toEqual(expected);
+  });
+
   it('the scene shows step 18 after its entrance; the first fight\'s end shows step 19 after 300 ms and routes nowhere', async () => {
     const { guide, shown } = guideStandIn(18);
     const levels: number[] = [];
