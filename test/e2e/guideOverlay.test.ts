@@ -84,9 +84,19 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       expect(seen.has('GuideView')).toBe(false);
       await s.page.waitForTimeout(1500);
       expect(await stageNames(s)).not.toContain('GuideView');
-      await click(s, 'NewFightResultView/pop_mask');
-      // With the battle and its result gone, the mansion stands alone and the harem step shows there.
-      await overlayStep(s, 58, 20_000);
+      // The prisoner taken in the win may show its reveal over the result: a player closes it, then taps
+      // the result away, again while its entrance still ignores taps.
+      await tapUntil(s, async () => {
+        if ((await stageNames(s)).includes('PrsonerAcquireView')) await click(s, 'PrsonerAcquireView/btn_close');
+        else await click(s, 'NewFightResultView/pop_mask');
+      }, async () => {
+        const n = await stageNames(s);
+        return !n.includes('NewFightResultView') && !n.includes('PrsonerAcquireView');
+      });
+      expect(await activeStep(s)).toBe(58);
+      // With the battle and its result gone, the mansion stands alone and the harem step shows there;
+      // a roll notice the win set going (a minute and a half across) holds it until the band is gone.
+      await overlayStep(s, 58, 150_000);
       const names = await stageNames(s);
       expect(names).toContain('MainScene');
       expect(names.some((n) => n === 'NewBattleScene' || n === 'NewFightResultView' || n === 'HaremScene')).toBe(false);
@@ -95,7 +105,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       await s.screenshot('guide-58-after-battle');
       expect(s.pageErrors).toEqual([]);
     });
-  }, 240_000);
+  }, 360_000);
 
   it('with the guide off (Guide_Status 1) shows no step: the saved step stays unread and a pushed one never shows', async () => {
     process.env.QV_GUIDE_START = '47';

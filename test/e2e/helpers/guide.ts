@@ -24,7 +24,8 @@ export function activeStep(s: ClientSession): Promise<number> {
 
 /**
  * Waits for the overlay of `step`. A player taps away what comes up on the way, as it asks: the
- * wife strip, a stage's story, a drawn hero's reveal; the overlay lies above them once it shows.
+ * wife strip, a stage's story, a drawn hero's or a taken prisoner's reveal; the overlay lies above
+ * them once it shows.
  */
 export async function overlayStep(s: ClientSession, step: number, ms = 30_000): Promise<void> {
   await until(async () => {
@@ -33,6 +34,7 @@ export async function overlayStep(s: ClientSession, step: number, ms = 30_000): 
     if (!names.includes('GuideView')) {
       if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
       else if (names.includes('HeroAcquireView')) await click(s, 'HeroAcquireView/pop_box');
+      else if (names.includes('PrsonerAcquireView')) await click(s, 'PrsonerAcquireView/btn_close');
     }
     return shownStep(s);
   }, (id) => id === step, ms, 300);
