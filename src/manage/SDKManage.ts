@@ -12,6 +12,7 @@ import { maskAddress } from '../common/network/SecretMask';
 import { SafeNavigation } from '../common/network/SafeNavigation';
 import type { LoginManage } from './LoginManage';
 import { DataManage } from './DataManage';
+import type { SDKManageContract } from '../common/contracts/LoginContracts';
 
 /** QuickSDK as the page offers it once its library has loaded. */
 interface QuickSDKApi {
@@ -50,7 +51,7 @@ export function isJointSdkChannel(cid: number): boolean {
  * login address, runs QuickSDK's or the native shell's login, opens WeChat and QQ authorisation,
  * gives the notice address, and hands orders and role reports to the channel.
  */
-export class SDKManage {
+export class SDKManage implements SDKManageContract {
   private static instance: SDKManage | null = null;
   private static loginRoad: (() => LoginManage) | null = null;
 

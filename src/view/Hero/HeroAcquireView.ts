@@ -14,6 +14,7 @@ import { HeroCultivateController } from './HeroCultivateController';
 import { numOf } from './HeroRules';
 import { resPath } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { HeroAcquireViewContract } from '../../common/contracts/HeroContracts';
 
 /** The starting aptitude of a hero from the tables: the sum of its listed talents' level-1 values. */
 export function startingAptitude(heroId: number): number {
@@ -28,7 +29,7 @@ export function startingAptitude(heroId: number): number {
  * starting talents. A click closes it at any moment; the close goes on with the new-hero queue (not
  * for a recruited hero) and tells recruitment the reveal is over.
  */
-export class HeroAcquireView extends HeroAcquireViewUI {
+export class HeroAcquireView extends HeroAcquireViewUI implements HeroAcquireViewContract {
   /** Whether the hero came from recruitment. */
   m_is_by_summon_hero = true;
   private hero_id = 0;

@@ -9,6 +9,7 @@ import { HeroCultivateController } from './HeroCultivateController';
 import { haloPercent, numOf, ownedOf } from './HeroRules';
 import { lang, resPath } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { HeroBuffDialogContract } from '../../common/contracts/HeroContracts';
 
 /** A halo entry of a hero with the hero it belongs to. */
 export interface HaloEntry {
@@ -26,7 +27,7 @@ function effectText(descId: unknown, val: unknown): string {
  * group the player owns, an active one its item cost and the upgrade. The dialog keeps a copy of
  * the entry, so the hero record the server sent is never written.
  */
-export class HeroBuffDialog extends HeroBuffDialogUI {
+export class HeroBuffDialog extends HeroBuffDialogUI implements HeroBuffDialogContract {
   /** The entry shown (the dialog's own copy). */
   data: HaloEntry | null = null;
   private readonly motion: PopupMotion;

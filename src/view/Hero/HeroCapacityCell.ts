@@ -6,6 +6,7 @@ import type { HeroSkillData } from '../../data/HeroSkillData';
 import { HeroCapacityCellUI } from '../../ui/hero/HeroCapacityCellUI';
 import { haloPercent, numOf, skillCost, skillEffectText } from './HeroRules';
 import { lang, resPath } from '../Common/HeroSkins';
+import type { HeroCapacityCellContract } from '../../common/contracts/HeroContracts';
 
 /** A talent or skill entry of a hero record, or a halo entry with the hero it belongs to. */
 export interface CapacityEntry {
@@ -15,7 +16,7 @@ export interface CapacityEntry {
 }
 
 /** One row of the hero screen's lower box: a talent, a skill, a halo or the battle skill. */
-export class HeroCapacityCell extends HeroCapacityCellUI {
+export class HeroCapacityCell extends HeroCapacityCellUI implements HeroCapacityCellContract {
   /** The entry or row last filled. */
   data: CapacityEntry | HeroSkillData | null = null;
 

@@ -4,9 +4,10 @@ import type { UserHeroData } from '../../data/UserHeroData';
 import { HeroCultivateCellUI } from '../../ui/hero/HeroCultivateCellUI';
 import { heroHeadSkin, heroName, resPath } from '../Common/HeroSkins';
 import { numOf } from './HeroRules';
+import type { HeroCultivateCellContract } from '../../common/contracts/HeroContracts';
 
 /** A hero's head cell of the hero grid (other pickers reuse it and keep their own selection in `selected`). */
-export class HeroCultivateCell extends HeroCultivateCellUI {
+export class HeroCultivateCell extends HeroCultivateCellUI implements HeroCultivateCellContract {
   /** The record last drawn. */
   data: UserHeroData | null = null;
   /** 0 not selected, 1 selected; only the cell's owner changes it. */

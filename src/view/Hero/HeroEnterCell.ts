@@ -4,12 +4,13 @@ import type { UserHeroData } from '../../data/UserHeroData';
 import { HeroEnterCellUI } from '../../ui/hero/HeroEnterCellUI';
 import { FIGHT_KINDS, aptitudeOf, fightingValue, numOf } from './HeroRules';
 import { heroFrameSkin, heroHeadSkin, heroName } from '../Common/HeroSkins';
+import type { HeroEnterCellContract } from '../../common/contracts/HeroContracts';
 
 /** A hero record as a picker row shows it, with the fallen mark and recovery count of its picker. */
 export type EnterCellData = UserHeroData & { die?: boolean; die_num?: number };
 
 /** One picker row: head in its rank frame, name, level, aptitude and fighting value, confirm or recover. */
-export class HeroEnterCell extends HeroEnterCellUI {
+export class HeroEnterCell extends HeroEnterCellUI implements HeroEnterCellContract {
   /** The record shown. */
   data: EnterCellData | null = null;
   fightingType = 0;

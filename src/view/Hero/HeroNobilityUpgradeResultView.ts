@@ -4,7 +4,7 @@ import { Tween } from '../../engine/tween/Tween';
 import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
-import type { HeroNobilityResult } from '../../common/contracts/HeroContracts';
+import type { HeroNobilityResult, HeroNobilityUpgradeResultViewContract } from '../../common/contracts/HeroContracts';
 import { HeroNobilityUpgradeResultViewUI } from '../../ui/hero/HeroNobilityUpgradeResultViewUI';
 import { numOf } from './HeroRules';
 import { heroHeadSkin, heroName, lang, resPath } from '../Common/HeroSkins';
@@ -19,7 +19,7 @@ export function promotedRank(stored: number, from: number | undefined): number {
 }
 
 /** The nobility promotion's result: new rank and cap, and the reward; a click closes it. */
-export class HeroNobilityUpgradeResultView extends HeroNobilityUpgradeResultViewUI {
+export class HeroNobilityUpgradeResultView extends HeroNobilityUpgradeResultViewUI implements HeroNobilityUpgradeResultViewContract {
   constructor() {
     super();
     this.alpha = 0;

@@ -9,6 +9,7 @@ import { HeroPropUpgradeViewCell } from './HeroPropUpgradeViewCell';
 import { nobilityCost, numOf } from './HeroRules';
 import { lang, resPath } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { HeroNobilityUpgradeViewContract } from '../../common/contracts/HeroContracts';
 
 /** The width of the cost row, so the cells stand centred: by the counts of the rank's and the hero's own items. */
 export function nobilityRowWidth(rankItems: number, addItems: number | null): number {
@@ -18,7 +19,7 @@ export function nobilityRowWidth(rankItems: number, addItems: number | null): nu
 }
 
 /** The promotion of a hero to its next nobility rank: ranks, caps and item costs against the bag. */
-export class HeroNobilityUpgradeView extends HeroNobilityUpgradeViewUI {
+export class HeroNobilityUpgradeView extends HeroNobilityUpgradeViewUI implements HeroNobilityUpgradeViewContract {
   hero_id = 0;
   /** The cost cells in display order. */
   itemList: HeroPropUpgradeViewCell[] = [];

@@ -5,6 +5,7 @@ import { DataManage } from '../../manage/DataManage';
 import type { UserHeroData } from '../../data/UserHeroData';
 import { HeroPropInfoViewUI } from '../../ui/hero/HeroPropInfoViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
+import type { HeroPropInfoViewContract } from '../../common/contracts/HeroContracts';
 
 /** The source fields of a hero record by the label that shows them. */
 const SOURCE_FIELDS: ReadonlyArray<[string, string]> = [
@@ -20,7 +21,7 @@ function shown(v: unknown): string {
 }
 
 /** A hero's total attribute and, per attribute, the five sources the server computed; a snapshot. */
-export class HeroPropInfoView extends HeroPropInfoViewUI {
+export class HeroPropInfoView extends HeroPropInfoViewUI implements HeroPropInfoViewContract {
   private readonly motion: PopupMotion;
 
   constructor() {

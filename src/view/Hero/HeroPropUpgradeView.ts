@@ -10,6 +10,7 @@ import { HeroPropUpgradeCell } from './HeroPropUpgradeCell';
 import { numOf, ownedOf, sortByKeyDesc } from './HeroRules';
 import { lang } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { HeroPropUpgradeViewContract } from '../../common/contracts/HeroContracts';
 
 /** The hero-record field an item's `prop_type` 0 to 6 raises; null outside. */
 export const ITEM_PROP_FIELDS: readonly string[] = ['prop', 'force', 'pol', 'biz', 'agro', 'skill_exp', 'book_exp'];
@@ -26,7 +27,7 @@ export function propUpgradeOrder(list: readonly UserHeroData[], field: string | 
 }
 
 /** Uses an item from the bag on one hero after another; rows follow the hero pushes. */
-export class HeroPropUpgradeView extends HeroPropUpgradeViewUI {
+export class HeroPropUpgradeView extends HeroPropUpgradeViewUI implements HeroPropUpgradeViewContract {
   goods_id = 0;
   /** The amount used per press. */
   goods_num = 0;

@@ -9,6 +9,7 @@ import { PopupMotion } from '../Common/PopupMotion';
 import { HeroStudyCell, heroStudying } from './HeroStudyCell';
 import { numOf } from './HeroRules';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { HeroStudyViewContract } from '../../common/contracts/HeroContracts';
 
 /** The picker's order: heroes without a seat first, then by total aptitude, highest first; ties keep their order. */
 export function studyOrder(list: readonly UserHeroData[], seated: (id: unknown) => boolean): UserHeroData[] {
@@ -19,7 +20,7 @@ export function studyOrder(list: readonly UserHeroData[], seated: (id: unknown) 
 }
 
 /** Chooses a hero for an empty study seat; sending closes the picker at once. */
-export class HeroStudyView extends HeroStudyViewUI {
+export class HeroStudyView extends HeroStudyViewUI implements HeroStudyViewContract {
   /** The seat it was opened for. */
   index = 0;
   heroList: HeroStudyCell[] = [];

@@ -10,6 +10,7 @@ import { HeroCultivateController } from './HeroCultivateController';
 import { numOf, ownedOf } from './HeroRules';
 import { lang, resPath } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { HeroTalentUpgradeViewContract } from '../../common/contracts/HeroContracts';
 
 const SUCCESS_EFFECT = 'flash/effect/effect_sj2.swf';
 
@@ -18,7 +19,7 @@ const SUCCESS_EFFECT = 'flash/effect/effect_sj2.swf';
  * talent's chance) or by the hero's book experience (sure). The cost is checked before the cap; the
  * server decides the outcome and sends the changed hero.
  */
-export class HeroTalentUpgradeView extends HeroTalentUpgradeViewUI {
+export class HeroTalentUpgradeView extends HeroTalentUpgradeViewUI implements HeroTalentUpgradeViewContract {
   talent_id = 0;
   private hero_id = 0;
   /** The hero's record as last read. */

@@ -8,12 +8,13 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import type { HeroStarData } from '../../data/HeroStarData';
 import { HerojinjieSuccessResultUI } from '../../ui/hero/HerojinjieSuccessResultUI';
 import { numOf } from './HeroRules';
+import type { HerojinjieSuccessResultContract } from '../../common/contracts/HeroContracts';
 
 /** Where the four attribute rows land in the box. */
 const ROW_Y = [546, 626, 706, 786];
 
 /** The star promotion's success popup; any click removes it at once. */
-export class HerojinjieSuccessResult extends HerojinjieSuccessResultUI {
+export class HerojinjieSuccessResult extends HerojinjieSuccessResultUI implements HerojinjieSuccessResultContract {
   constructor() {
     super();
     GameSoundManage.getInstance().playSound('sound/levelUp.mp3');

@@ -7,12 +7,13 @@ import { HeroCultivateController } from './HeroCultivateController';
 import { HeroPropUpgradeViewCell } from './HeroPropUpgradeViewCell';
 import { numOf, ownedOf, parseStarCost } from './HeroRules';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { HerojinjieViewContract } from '../../common/contracts/HeroContracts';
 
 /** How far each of the three cells moves right of the row's content, so they stand at 70, 267 and 469. */
 const CELL_SHIFTS = [70, 45, 50];
 
 /** The star promotion of a hero: its three costs (pieces, silver, disciples) against what it holds. */
-export class HerojinjieView extends HerojinjieViewUI {
+export class HerojinjieView extends HerojinjieViewUI implements HerojinjieViewContract {
   hero_id = 0;
   /** The cost cells whose cost is met. */
   itemList: HeroPropUpgradeViewCell[] = [];

@@ -12,9 +12,10 @@ import { num } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { named } from './LeaguePopup';
+import type { LeagueApplyViewContract } from '../../common/contracts/LeagueContracts';
 
 /** The applicants, the join policy and refusing them all. */
-export class LeagueApplyView extends LeagueApplyViewUI {
+export class LeagueApplyView extends LeagueApplyViewUI implements LeagueApplyViewContract {
   /** The policy shown: 1 other players may join at random, 0 they may not. */
   joinStatus = 0;
   rows: LeagueApply[] = [];

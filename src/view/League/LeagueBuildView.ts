@@ -11,9 +11,10 @@ import { num } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { named } from './LeaguePopup';
+import type { LeagueBuildViewContract } from '../../common/contracts/LeagueContracts';
 
 /** Today's builds; a module jump from one of its cost prompts closes it. */
-export class LeagueBuildView extends LeagueBuildViewUI {
+export class LeagueBuildView extends LeagueBuildViewUI implements LeagueBuildViewContract {
   rows: LeagueBuild[] = [];
   private closed = false;
 

@@ -6,13 +6,14 @@ import { LeagueController } from './LeagueController';
 import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** The declaration a new alliance starts with (language row 282). */
 const DEFAULT_NOTICE = 282;
 const YUANBAO_SHORT = 202;
 
 /** Founding an alliance for yuanbao. */
-export class LeagueCreatView extends LeagueCreatViewUI {
+export class LeagueCreatView extends LeagueCreatViewUI implements LeagueScreenContract {
   /** 1: other players may join at random (the default); 0: they may not. */
   joinStatus = 1;
 

@@ -9,9 +9,10 @@ import { num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { playerText } from '../../common/PlayerText';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** A stage's damage ranking and the player's own line. */
-export class LeagueDamageView extends LeagueDamageViewUI {
+export class LeagueDamageView extends LeagueDamageViewUI implements LeagueScreenContract {
   id: number;
   rows: LeagueDamage[] = [];
 

@@ -6,9 +6,10 @@ import { jobControls, num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { playerText } from '../../common/PlayerText';
+import type { LeagueInformationViewContract } from '../../common/contracts/LeagueContracts';
 
 /** The alliance's particulars and its editable contacts and notices. */
-export class LeagueInformationView extends LeagueInformationViewUI {
+export class LeagueInformationView extends LeagueInformationViewUI implements LeagueInformationViewContract {
   constructor() {
     super();
     const c = LeagueController.getInstance();

@@ -8,11 +8,12 @@ import type { LeagueMemberEntry } from './LeagueMember';
 import { jobName, num, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 const TITLE = 141;
 
 /** Appointing a member to a job, or expelling them; the counts are shown, never enforced. */
-export class LeagueJobView extends LeagueJobViewUI {
+export class LeagueJobView extends LeagueJobViewUI implements LeagueScreenContract {
   playerData: LeagueMemberEntry;
 
   constructor(playerData: LeagueMemberEntry) {

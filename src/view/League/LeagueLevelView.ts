@@ -1,7 +1,7 @@
 import { Event } from '../../engine/events/Event';
 import { CommonFunc } from '../../common/CommonFunc';
 import { GameModule } from '../../common/GameModule';
-import type { LeagueRecord } from '../../common/contracts/LeagueContracts';
+import type { LeagueRecord, LeagueLevelViewContract } from '../../common/contracts/LeagueContracts';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { LeagueLevelViewUI } from '../../ui/league/LeagueLevelViewUI';
@@ -14,7 +14,7 @@ import { addLeagueScreen } from './LeagueScreens';
 import { playerText } from '../../common/PlayerText';
 
 /** The alliance's level with its members and the upgrade. */
-export class LeagueLevelView extends LeagueLevelViewUI {
+export class LeagueLevelView extends LeagueLevelViewUI implements LeagueLevelViewContract {
   leagueData: LeagueRecord = {};
   rows: LeagueMemberName[] = [];
 

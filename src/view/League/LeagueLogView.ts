@@ -8,9 +8,10 @@ import { LeagueController } from './LeagueController';
 import { LeagueLog } from './LeagueLog';
 import type { LeagueLogEntry } from './LeagueRules';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** The alliance's log; a tap on the dimmed area around it closes it. */
-export class LeagueLogView extends LeagueLogViewUI {
+export class LeagueLogView extends LeagueLogViewUI implements LeagueScreenContract {
   cells: LeagueLog[] = [];
   private closing = false;
 

@@ -7,12 +7,13 @@ import { LeagueController } from './LeagueController';
 import { jobControls, text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 const TITLE = 141;
 const DISSOLVE_WARNING = 284;
 
 /** The heads' menu; the leader-only entries are decided when it opens. */
-export class LeagueManageView extends LeagueManageViewUI {
+export class LeagueManageView extends LeagueManageViewUI implements LeagueScreenContract {
   constructor() {
     super();
     const c = LeagueController.getInstance();

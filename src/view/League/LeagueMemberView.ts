@@ -2,7 +2,7 @@ import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
 import { CommonFunc } from '../../common/CommonFunc';
 import { GameModule } from '../../common/GameModule';
-import type { LeagueRecord } from '../../common/contracts/LeagueContracts';
+import type { LeagueRecord, LeagueMemberViewContract } from '../../common/contracts/LeagueContracts';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { LeagueMemberViewUI } from '../../ui/league/LeagueMemberViewUI';
@@ -17,7 +17,7 @@ const TITLE = 141;
 const EXIT_WARNING = 285;
 
 /** The member list; the leader's rows carry the job button, the others' none. */
-export class LeagueMemberView extends LeagueMemberViewUI {
+export class LeagueMemberView extends LeagueMemberViewUI implements LeagueMemberViewContract {
   leagueData: LeagueRecord = {};
   rows: LeagueMember[] = [];
 

@@ -2,9 +2,10 @@ import { LeagueNameViewUI } from '../../ui/league/LeagueNameViewUI';
 import { LeagueController } from './LeagueController';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** Renaming the alliance (leader only). */
-export class LeagueNameView extends LeagueNameViewUI {
+export class LeagueNameView extends LeagueNameViewUI implements LeagueScreenContract {
   constructor() {
     super();
     this.btn_cancel.addClickEvent(this, this.closeView);

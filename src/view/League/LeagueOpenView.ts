@@ -5,9 +5,10 @@ import { LeagueController } from './LeagueController';
 import { num, shortStatus, stageName, text, type StageEntry } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** Opening a stage: the shortage of each payment is judged once, when the dialog opens. */
-export class LeagueOpenView extends LeagueOpenViewUI {
+export class LeagueOpenView extends LeagueOpenViewUI implements LeagueScreenContract {
   stageData: StageEntry;
   alliance_status = 0;
   gold_status = 0;

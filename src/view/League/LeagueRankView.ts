@@ -7,9 +7,10 @@ import { LeagueRank, type LeagueRankEntry } from './LeagueRank';
 import { text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** The alliances' ranking; from the hall (type 1) it names the player's alliance and its place. */
-export class LeagueRankView extends LeagueRankViewUI {
+export class LeagueRankView extends LeagueRankViewUI implements LeagueScreenContract {
   type: number;
   cells: LeagueRank[] = [];
 

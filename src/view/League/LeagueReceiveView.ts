@@ -6,9 +6,10 @@ import { LeagueController } from './LeagueController';
 import { LeagueReceive, type LeagueClaim } from './LeagueReceive';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** Who claimed a recharge tier. */
-export class LeagueReceiveView extends LeagueReceiveViewUI {
+export class LeagueReceiveView extends LeagueReceiveViewUI implements LeagueScreenContract {
   index: number;
   cells: LeagueReceive[] = [];
 

@@ -9,9 +9,10 @@ import { LeagueRechargeRank, type LeagueRechargeMember } from './LeagueRechargeR
 import { num, text } from './LeagueRules';
 import { addLeagueScreen } from './LeagueScreens';
 import { named } from './LeaguePopup';
+import type { LeagueRechargeViewContract } from '../../common/contracts/LeagueContracts';
 
 /** The alliance's recharge rewards: tiers to claim once enough members have recharged. */
-export class LeagueRechargeView extends LeagueRechargeViewUI {
+export class LeagueRechargeView extends LeagueRechargeViewUI implements LeagueRechargeViewContract {
   rechargeList: LeagueRecharge[] = [];
   rechargeRankList: LeagueRechargeRank[] = [];
   finishNum = 0;

@@ -6,6 +6,7 @@ import { num, stageName, text } from './LeagueRules';
 import { popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { awardEntries } from '../../common/AwardEntries';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** What a single-hero strike's 20527 reply carries. */
 export interface LeagueStrikeResult {
@@ -20,7 +21,7 @@ export interface LeagueStrikeResult {
 const OWN_STORIES = new Set([21, 6, 22]);
 
 /** The single-hero strike's result: 1 victory with the awards, 2 defeat with the damage dealt. */
-export class LeagueResultView extends LeagueResultViewUI {
+export class LeagueResultView extends LeagueResultViewUI implements LeagueScreenContract {
   constructor(resultData: unknown, type: number) {
     super();
     const d = (resultData ?? {}) as LeagueStrikeResult;

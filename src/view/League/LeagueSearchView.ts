@@ -1,6 +1,6 @@
 import { Event } from '../../engine/events/Event';
 import { GameModule } from '../../common/GameModule';
-import type { LeagueRecord } from '../../common/contracts/LeagueContracts';
+import type { LeagueRecord, LeagueSearchViewContract } from '../../common/contracts/LeagueContracts';
 import { DataManage } from '../../manage/DataManage';
 import { LeagueSearchViewUI } from '../../ui/league/LeagueSearchViewUI';
 import { LeagueController } from './LeagueController';
@@ -13,7 +13,7 @@ import { fitLabelToWidth } from '../../common/TextFit';
 const EMPTY_ID = 200;
 
 /** Looking an alliance up by its id and applying to it. */
-export class LeagueSearchView extends LeagueSearchViewUI {
+export class LeagueSearchView extends LeagueSearchViewUI implements LeagueSearchViewContract {
   /** The alliance last shown, or null. */
   leagueData: LeagueRecord | null = null;
 

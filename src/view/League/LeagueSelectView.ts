@@ -1,7 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { resName } from '../../common/CommonData';
-import type { LeagueRecord } from '../../common/contracts/LeagueContracts';
+import type { LeagueRecord, LeagueSelectViewContract } from '../../common/contracts/LeagueContracts';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { LeagueSelectViewUI } from '../../ui/league/LeagueSelectViewUI';
 import { LeagueController } from './LeagueController';
@@ -9,7 +9,7 @@ import { num, rejoinText } from './LeagueRules';
 import { addLeagueScreen } from './LeagueScreens';
 
 /** The choice of a player without an alliance, with the countdown until joining is allowed again. */
-export class LeagueSelectView extends LeagueSelectViewUI {
+export class LeagueSelectView extends LeagueSelectViewUI implements LeagueSelectViewContract {
   /** Whole seconds left until the player may join again. */
   time_cd = 0;
   /** 1 while the countdown's timer runs. */

@@ -8,9 +8,10 @@ import { text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { named } from './LeaguePopup';
+import type { LeagueShopViewContract } from '../../common/contracts/LeagueContracts';
 
 /** The alliance shop: personal contribution for the alliance's goods, through the shared shop commands. */
-export class LeagueShopView extends LeagueShopViewUI {
+export class LeagueShopView extends LeagueShopViewUI implements LeagueShopViewContract {
   cells: LeagueCommodity[] = [];
 
   constructor() {

@@ -11,13 +11,14 @@ import { text, type StageEntry } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { named } from './LeaguePopup';
+import type { LeagueStageViewContract } from '../../common/contracts/LeagueContracts';
 
 const WIN = 294;
 const UNLOCK = 295;
 const HOURS = 296;
 
 /** The stage list; it stays open under a stage's card battle and asks again when the battle closes. */
-export class LeagueStageView extends LeagueStageViewUI {
+export class LeagueStageView extends LeagueStageViewUI implements LeagueStageViewContract {
   rows: LeagueStage[] = [];
   private closed = false;
 

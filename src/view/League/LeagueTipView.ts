@@ -5,9 +5,10 @@ import { LeagueTipViewUI } from '../../ui/league/LeagueTipViewUI';
 import { LeagueController } from './LeagueController';
 import { leagueJob } from './LeagueRules';
 import { addLeagueScreen } from './LeagueScreens';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** The announcement of a job newly given to the player; dismissing it confirms it with 20520. */
-export class LeagueTipView extends LeagueTipViewUI {
+export class LeagueTipView extends LeagueTipViewUI implements LeagueScreenContract {
   job: number;
   private closing = false;
 

@@ -8,9 +8,10 @@ import { text } from './LeagueRules';
 import { popupIn, popupOut } from './LeaguePopup';
 import { addLeagueScreen } from './LeagueScreens';
 import { named } from './LeaguePopup';
+import type { LeagueScreenContract } from '../../common/contracts/LeagueContracts';
 
 /** The leadership's candidates, each with "转让". */
-export class LeagueTransferView extends LeagueTransferViewUI {
+export class LeagueTransferView extends LeagueTransferViewUI implements LeagueScreenContract {
   rows: LeagueMember[] = [];
 
   constructor() {

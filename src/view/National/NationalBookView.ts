@@ -2,7 +2,7 @@ import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/utils/Handler';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
-import type { NationalBookState } from '../../common/contracts/NationalContracts';
+import type { NationalBookState, NationalBookViewContract } from '../../common/contracts/NationalContracts';
 import { DataManage } from '../../manage/DataManage';
 import { BOOK_CELL_HEIGHT } from '../../ui/national/NationalBookCellUI';
 import { NationalBookViewUI } from '../../ui/national/NationalBookViewUI';
@@ -13,7 +13,7 @@ import { num, text } from './NationalRules';
 const SCROLL_DELAY_MS = 5;
 
 /** The study books: the experience held and the hundred book levels, the next one with "升 级". */
-export class NationalBookView extends NationalBookViewUI {
+export class NationalBookView extends NationalBookViewUI implements NationalBookViewContract {
   data: NationalBookState | null = null;
   show_list: NationalBookEntry[] = [];
   roll_list: NationalBookCell[] = [];

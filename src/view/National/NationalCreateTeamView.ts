@@ -5,12 +5,13 @@ import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
 import { NationalCreateTeamViewUI } from '../../ui/national/NationalCreateTeamViewUI';
 import { incomeText, num, rankName } from './NationalRules';
+import type { NationalCreateTeamViewContract } from '../../common/contracts/NationalContracts';
 
 /** The study token that founds a team. */
 export const CREATE_ITEM = 70109;
 
 /** Founding a team with the player as captain, for one study token. */
-export class NationalCreateTeamView extends NationalCreateTeamViewUI {
+export class NationalCreateTeamView extends NationalCreateTeamViewUI implements NationalCreateTeamViewContract {
   /** 1 when the player held a token as the window opened. */
   consume_status = 0;
   private ready = false;

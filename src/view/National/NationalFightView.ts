@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Panel } from '../../engine/ui/Panel';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
-import type { NationalDuelRecord, NationalDuelSide, NationalInfoViewContract } from '../../common/contracts/NationalContracts';
+import type { NationalDuelRecord, NationalDuelSide, NationalInfoViewContract, NationalPopupContract } from '../../common/contracts/NationalContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NationalFightViewUI } from '../../ui/national/NationalFightViewUI';
 import { NationalMsgCell } from './NationalMsgCell';
@@ -43,7 +43,7 @@ export function talkLine(template: string, side: NationalDuelSide | undefined): 
  * A seat duel as the server decided it: the attacker left, the seat holder right, their taunts line
  * by line, then the outcome. Closing hands the outcome to the open team room.
  */
-export class NationalFightView extends NationalFightViewUI {
+export class NationalFightView extends NationalFightViewUI implements NationalPopupContract {
   msg_type = 1;
   msg_list: NationalMsgCell[] = [];
   talk: number[] = [];

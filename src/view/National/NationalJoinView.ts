@@ -3,7 +3,7 @@ import { CommonFunc } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
-import type { NationalTeamRecord } from '../../common/contracts/NationalContracts';
+import type { NationalTeamRecord, NationalPopupContract } from '../../common/contracts/NationalContracts';
 import { NationalJoinViewUI } from '../../ui/national/NationalJoinViewUI';
 import { incomeText, listEntries, num, rankName } from './NationalRules';
 import { playerText } from '../../common/PlayerText';
@@ -13,7 +13,7 @@ const TYPE_A_NUMBER = 143;
 const NOTHING_FOUND = 119;
 
 /** Looking another player's study team up by number, and going to its room. */
-export class NationalJoinView extends NationalJoinViewUI {
+export class NationalJoinView extends NationalJoinViewUI implements NationalPopupContract {
   look_data: NationalTeamRecord | null = null;
   private closed = false;
 

@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/utils/Handler';
 import type { Label } from '../../engine/ui/Label';
 import { EffectUtils } from '../../common/effect/EffectUtils';
-import type { NationalResultRecord } from '../../common/contracts/NationalContracts';
+import type { NationalResultRecord, NationalPopupContract } from '../../common/contracts/NationalContracts';
 import { NationalResultViewUI } from '../../ui/national/NationalResultViewUI';
 import { num, text } from './NationalRules';
 import { playerText } from '../../common/PlayerText';
@@ -10,7 +10,7 @@ import { playerText } from '../../common/PlayerText';
 const PIECE_GAP = 5;
 
 /** How the player's last study ended: completed, or driven from the seat, with minutes and experience. */
-export class NationalResultView extends NationalResultViewUI {
+export class NationalResultView extends NationalResultViewUI implements NationalPopupContract {
   private closed = false;
 
   constructor() {

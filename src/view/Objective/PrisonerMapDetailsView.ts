@@ -6,9 +6,10 @@ import { DataManage } from '../../manage/DataManage';
 import { PrisonerMapDetailsViewUI } from '../../ui/objective/WifeMapDetailsViewUI';
 import { leaveCard, switchPortrait } from './DetailsCard';
 import { numOf } from './ObjectiveRules';
+import type { PrisonerMapDetailsViewContract } from '../../common/contracts/TaskContracts';
 
 /** The pose card: a pose's full picture when unlocked, the not-obtained notice when locked. */
-export class PrisonerMapDetailsView extends PrisonerMapDetailsViewUI {
+export class PrisonerMapDetailsView extends PrisonerMapDetailsViewUI implements PrisonerMapDetailsViewContract {
   body_res = '';
   private closing = false;
 

@@ -11,11 +11,12 @@ import { DataManage } from '../../manage/DataManage';
 import { PvpHeroEnterViewUI } from '../../ui/pvp/PvpHeroEnterViewUI';
 import { PvpController } from './PvpController';
 import { DISPATCH_LEVEL, dispatchCommand, lang, num, sortDispatch } from './PvpRules';
+import type { PvpHeroEnterViewContract } from '../../common/contracts/PvpContracts';
 
 type Cell = Node & HeroEnterCellContract;
 
 /** The older arena dispatch: one hero of level 60 and above on a revenge or a hunt. */
-export class PvpHeroEnterView extends PvpHeroEnterViewUI {
+export class PvpHeroEnterView extends PvpHeroEnterViewUI implements PvpHeroEnterViewContract {
   fightingType = 1;
   heros: Array<{ id?: unknown; num?: unknown }> = [];
   heroList: Cell[] = [];

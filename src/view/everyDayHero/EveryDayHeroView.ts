@@ -7,6 +7,7 @@ import { EveryDayHeroViewUI } from '../../ui/everydayHero/EveryDayHeroViewUI';
 import { PopupMotion } from '../Common/PopupMotion';
 import { heroName, resPath } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { EveryDayHeroViewContract } from '../../common/contracts/HeroContracts';
 
 /** The offer as the 2022 reply gives it. */
 export interface EveryDayHeroOffer {
@@ -26,7 +27,7 @@ export function priceSkin(price: unknown): string {
 }
 
 /** The daily hero offer: today's hero, the price and the buy box that hands over to recharge. */
-export class EveryDayHeroView extends EveryDayHeroViewUI {
+export class EveryDayHeroView extends EveryDayHeroViewUI implements EveryDayHeroViewContract {
   /** The reply shown. */
   data: EveryDayHeroOffer | null = null;
   private readonly motion: PopupMotion;

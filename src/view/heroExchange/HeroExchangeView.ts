@@ -11,9 +11,10 @@ import { HeroExchangeCell, type ExchangeEntry } from './HeroExchangeCell';
 import { HeroExchangeController } from './HeroExchangeController';
 import { resPath } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
+import type { HeroExchangeViewContract } from '../../common/contracts/HeroContracts';
 
 /** The hero exchange of one set: a card per offer; a claimable card's token box exchanges it. */
-export class HeroExchangeView extends HeroExchangeViewUI {
+export class HeroExchangeView extends HeroExchangeViewUI implements HeroExchangeViewContract {
   data: { list?: unknown[] } | null = null;
   show_type = 0;
   rollList: HeroExchangeCell[] = [];
