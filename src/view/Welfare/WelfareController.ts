@@ -220,18 +220,11 @@ export class WelfareController implements WelfareControllerContract {
     NetworkManage.getInstance().sendRequest(21002, { vip, type }, handler);
   }
 
-  /** The gift-code exchange (2005) of the group-award tab, the code sent as typed. */
+  /**
+   * The group-award tab's gift code: the gift-code controller owns the exchange (2005) for this tab
+   * and the settings window alike, and empties this tab's code field when a code is accepted.
+   */
   requestExchangeCdkey(cdkey: string): void {
-    this.module.showDataWait(false);
-    NetworkManage.getInstance().sendRequest(2005, { id: cdkey }, Handler.create(this, this.receiveExchangeCdkeyData));
-  }
-
-  receiveExchangeCdkeyData(message?: ServerMessage | null): void {
-    this.module.closeDataWait();
-    if (!message) return;
-    const page = this.module.getStageView('EnterGroupAwardsView');
-    if (page?.input_cdk) page.input_cdk.text = '';
-    const awards = dataOf<{ awards?: unknown }>(message)?.awards;
-    if (Array.isArray(awards) && awards.length > 0) FrameworkLinks.awards().initAwardData(awards as AwardEntry[]);
+    this.module.callController('CdkeyController', 'requestExchangeCdkey', cdkey);
   }
 }

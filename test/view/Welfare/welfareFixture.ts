@@ -8,6 +8,8 @@ import { WelfareController } from '../../../src/view/Welfare/WelfareController';
 import { WELFARE_CONTROLLER_CODE, registerWelfareFeatures } from '../../../src/view/Welfare/WelfareFeatures';
 import { registerSignFeatures } from '../../../src/view/Sign/SignFeatures';
 import { registerMiracleFeatures } from '../../../src/view/Miracle/MiracleFeatures';
+import { registerCdkeyFeatures } from '../../../src/view/Cdkey/CdkeyFeatures';
+import { CdkeyController } from '../../../src/view/Cdkey/CdkeyController';
 import { registerFundAndinvestFeatures } from '../../../src/view/fundAndinvest/FundAndinvestFeatures';
 import { EVERYDAY_GIFT_CODE, registerEveryDayGiftFeatures } from '../../../src/view/everyDayGift/EveryDayGiftFeatures';
 import { SignController } from '../../../src/view/Sign/SignController';
@@ -27,11 +29,14 @@ export async function setupWelfare(user: Partial<UserData> | Record<string, unkn
   SignController.reset();
   EveryDayGiftController.reset();
   FundAndinvestController.reset();
+  CdkeyController.reset();
   registerWelfareFeatures();
   registerSignFeatures();
   registerMiracleFeatures();
   registerFundAndinvestFeatures();
   registerEveryDayGiftFeatures();
+  // The group-award tab's gift code goes out through the gift-code controller.
+  registerCdkeyFeatures();
   await FeatureRegistry.loadGroupCode(WELFARE_CONTROLLER_CODE);
   await FeatureRegistry.loadGroupCode(resName.Welfare);
   await FeatureRegistry.loadGroupCode(resName.FundAndinvestRes);
