@@ -45,6 +45,26 @@ export interface GameLoginWndContract {
   closeLoginDlg(): void;
 }
 
+/**
+ * The account window, a child of the login window found there by its name (the login road asks
+ * whether it is up, the test build's bridge walks into it).
+ */
+export interface GameLoginAccountWndContract {
+  close(): void;
+}
+
+/** The server list, a child of the login window found there by its name. */
+export interface GameLoginSeverListDialogContract {
+  /** Marks `record` as the chosen server and turns to its page. */
+  chooseServer(record: ServerRecord | null): void;
+}
+
+/** The band across which roll notices pass, at the stage's notice layer. */
+export interface RollNoticeViewContract {
+  /** Leaves the stage. */
+  hide(): void;
+}
+
 /** The role-creation scene. */
 export interface RegisterSceneContract {
   close(): void;
@@ -92,6 +112,9 @@ declare module './FeatureContracts' {
   }
   interface ViewContracts {
     GameLoginWnd: GameLoginWndContract;
+    GameLoginAccountWnd: GameLoginAccountWndContract;
+    GameLoginSeverListDialog: GameLoginSeverListDialogContract;
+    RollNoticeView: RollNoticeViewContract;
     RegisterScene: RegisterSceneContract;
     NoticeView: NoticeViewContract;
     SetupView: SetupViewContract;

@@ -1,6 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/utils/Handler';
 import type { AwardEntry } from '../../common/CommonFunc';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
@@ -64,7 +65,7 @@ export function installCommonTestHooks(): void {
     floatStats: () => ({ seen: seen.size, most, now: floats().length }),
     showAwardView: (awards) => void CommonAwardManage.getInstance().showAwardView(awards),
     awardDialogRows: () => {
-      const view = Engine.stage.getChildByName('CommonAwardView') as CommonAwardView | null;
+      const view = Engine.stage.getChildByName('CommonAwardView' satisfies ViewName) as CommonAwardView | null;
       if (!view) return [];
       const rows = new Map<number, number>();
       for (const icon of view.icons) rows.set(icon.y, (rows.get(icon.y) ?? 0) + 1);

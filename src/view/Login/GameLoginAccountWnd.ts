@@ -12,12 +12,13 @@ import { LoginManage } from '../../manage/LoginManage';
 import { SDKManage, isJointSdkChannel } from '../../manage/SDKManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { checkAccountInput } from './LoginChecks';
+import type { GameLoginAccountWndContract } from '../../common/contracts/LoginContracts';
 
 /**
  * The account panel of the login window: name and password with the checks before the
  * verification, or on the joint-SDK channels the WeChat, QQ and guest choice.
  */
-export class GameLoginAccountWnd extends GameLoginAccountWndUI {
+export class GameLoginAccountWnd extends GameLoginAccountWndUI implements GameLoginAccountWndContract {
   /** 0 account and password, 1 WeChat, 2 QQ, 3 guest. */
   tourist_status = 0;
   private listeningKeys = false;

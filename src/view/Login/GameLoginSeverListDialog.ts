@@ -6,12 +6,13 @@ import { GameServerCell } from './GameServerCell';
 import { GameSeverPageCell } from './GameSeverPageCell';
 import { serverNumber, serverPageIndex, serverPages } from './LoginChecks';
 import { CommonFunc } from '../../common/CommonFunc';
+import type { GameLoginSeverListDialogContract } from '../../common/contracts/LoginContracts';
 
 /**
  * The server list: the server it was opened on, the page buttons (20 server numbers each, newest
  * at the top) and the servers of the current page. Every server of the list lies on some page.
  */
-export class GameLoginSeverListDialog extends GameSeverListWndUI {
+export class GameLoginSeverListDialog extends GameSeverListWndUI implements GameLoginSeverListDialogContract {
   /** Servers per page. */
   show_page_num = 20;
   /** The server the dialog was opened on. */

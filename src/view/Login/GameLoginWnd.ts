@@ -1,4 +1,5 @@
 import type { GameLoginWndContract } from '../../common/contracts/LoginContracts';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
 import { Engine } from '../../engine/Engine';
 import { GameLoginUI } from '../../ui/login/GameLoginUI';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
@@ -110,7 +111,7 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
   createLoginAccountAndPasswordWnd(): void {
     this.removeLoginAccountAndPasswordWnd();
     const wnd = new GameLoginAccountWnd();
-    wnd.name = 'GameLoginAccountWnd';
+    wnd.name = 'GameLoginAccountWnd' satisfies ViewName;
     this.loginAccountWnd = wnd;
     this.addChild(wnd);
   }
@@ -139,7 +140,7 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
   onChooseServerBtnClick(): void {
     if (!this.serverData && LoginManage.getInstance().serverListDatas.length === 0) return;
     const dialog = new GameLoginSeverListDialog();
-    dialog.name = 'GameLoginSeverListDialog';
+    dialog.name = 'GameLoginSeverListDialog' satisfies ViewName;
     this.addChild(dialog);
     dialog.chooseServer(this.serverData);
   }

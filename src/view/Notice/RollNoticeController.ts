@@ -8,6 +8,7 @@ import { gameLog } from '../../common/GameLog';
 import type { ServerMessage } from '../../manage/NetworkManage';
 import { RollNoticeView } from './RollNoticeView';
 import type { RollNoticeControllerContract } from '../../common/contracts/LoginContracts';
+import type { ViewName } from '../../common/contracts/FeatureContracts';
 
 /** One line of a roll-notice push. */
 export interface RollNoticeEntry {
@@ -52,6 +53,9 @@ function bounded(entry: RollNoticeEntry): RollNoticeEntry {
  */
 /** Top of the strip on the stage. */
 const ROLL_STRIP_Y = 196;
+
+/** The band's stage name. */
+const ROLL_NOTICE = 'RollNoticeView' satisfies ViewName;
 
 export class RollNoticeController implements RollNoticeControllerContract {
   private static instance: RollNoticeController | null = null;
@@ -103,10 +107,10 @@ export class RollNoticeController implements RollNoticeControllerContract {
 
   /** One pass: a label per line, each 50 px behind the previous, all moving left. */
   startRollContent(list: RollNoticeEntry[]): void {
-    let view = Engine.stage.getChildByName('RollNoticeView') as RollNoticeView | null;
+    let view = Engine.stage.getChildByName(ROLL_NOTICE) as RollNoticeView | null;
     if (!view) {
       view = new RollNoticeView();
-      view.name = 'RollNoticeView';
+      view.name = ROLL_NOTICE;
       // Under the hubs' status bar (196 px tall), so a passing line never covers the power and rank.
       view.y = ROLL_STRIP_Y;
       view.zOrder = GameData.getInstance().GAME_NOTICE;
@@ -155,7 +159,7 @@ export class RollNoticeController implements RollNoticeControllerContract {
     }
     this.isOn = false;
     this.NoticeMsgList = [];
-    (Engine.stage.getChildByName('RollNoticeView') as RollNoticeView | null)?.hide();
+    (Engine.stage.getChildByName(ROLL_NOTICE) as RollNoticeView | null)?.hide();
   }
 }
 
