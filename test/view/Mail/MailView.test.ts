@@ -69,6 +69,7 @@ describe('the mailbox', () => {
     const v = open();
     v.onMailClick(1);
     v.onMailClick(1);
+    expect(f.sentOf(8002).map((r) => r.data)).toEqual([{ mail_id: 1 }, { mail_id: 1 }]);
     const awards = [{ type: 2, id: 0, num: 100 }, { type: 1, id: 70001, num: 1 }];
     f.reply(8002, { mail_id: 1, title: '信1', create_time: 't', content: '内容', awards, is_get: 0 });
     f.reply(8002, { mail_id: 1, title: '信1', create_time: 't', content: '内容', awards, is_get: 0 });
@@ -110,7 +111,8 @@ describe('the mailbox', () => {
     const v = open();
     f.module.showMailInfoView({ mail_id: 3, title: 't', content: 'c', awards: [] });
     info()!.onDelBtnClick();
-    MailController.getInstance().requesDelMail(3, false);
+    stageAs<{ onTouchOk(): void }>(f.module, 'CommonTopTips')!.onTouchOk();
+    expect(f.sentOf(8004).map((r) => r.data)).toEqual([{ mail_id: 3, type: false }]);
     f.reply(8004, { type: false, mail_id: 3 });
     expect(ids(v)).not.toContain(3);
     f.advance(500);
@@ -145,22 +147,48 @@ describe('the mailbox', () => {
     expect(f.dm.redData).toContain(109);
   });
 
-  it('replies that find their screens gone change nothing and do not throw', () => {
+  it('replies that find their screens gone change nothing, ask nothing and do not throw', () => {
     const v = open();
     v.close();
     f.advance(500);
     const c = MailController.getInstance();
     c.requesOpenMail(1);
     c.requesGetMail(1, false);
-    c.requesDelMail(1, false);
     c.requesGetMail('', true);
+    c.requesDelMail(1, false);
+    c.requesDelMail('', true);
+    // Each request answered through its own callback (each is good for one reply).
+    const answer = (cmd: number, i: number, data: unknown) => f.sentOf(cmd)[i].handler!.runWith([{ cmd, code: 0, tip: '', data }]);
     expect(() => {
-      f.reply(8003, { type: false, mail_id: 1, awards: [] });
-      f.reply(8004, { type: false, mail_id: 1 });
-      f.reply(8003, { type: true, mail_id: '', awards: [] });
+      answer(8003, 0, { type: false, mail_id: 1, awards: [] });
+      answer(8003, 1, { type: true, mail_id: '', awards: [] });
+      answer(8004, 0, { type: false, mail_id: 1 });
+      answer(8004, 1, { type: true, mail_id: '' });
       f.reply(8002, null, true);
     }).not.toThrow();
     expect(f.sentOf(8001)).toHaveLength(1);
+  });
+
+  it('a list answered with nothing leaves the counter at "-"', () => {
+    f.module.showMailView();
+    f.reply(8001, null, true);
+    expect(stageAs<MailView>(f.module, 'MailView')!.label_mail_num.text).toBe('-');
+    expect(f.names()).not.toContain('DataWaitView');
+  });
+
+  it.each([
+    ['claim', 8003, { type: false, mail_id: 1, awards: [] }],
+    ['delete', 8004, { type: false, mail_id: 1 }],
+  ] as const)('a single %s of another mail leaves the open detail as it is', (_n, cmd, reply) => {
+    open();
+    f.module.showMailInfoView({ mail_id: 2, title: 't', content: 'c', awards: [{ type: 2, id: 0, num: 1 }], is_get: 0 });
+    const d = info()!;
+    if (cmd === 8003) MailController.getInstance().requesGetMail(1, false);
+    else MailController.getInstance().requesDelMail(1, false);
+    f.reply(cmd, reply);
+    f.advance(500);
+    expect(info()).toBe(d);
+    expect([d.img_already_get.visible, d.btn_get.visible]).toEqual([false, true]);
   });
 });
 

@@ -188,3 +188,90 @@ describe('what opens once', () => {
     expect(f.module.getStageView('NewFightResultView')).toBe(first);
   });
 });
+
+describe('a start that fails, and what a start closes', () => {
+  /** Lineup, picker and scene, as the flow opens them; then the start pressed. */
+  function pressStart(): { btn_start: { clickListener: unknown } } {
+    f.controller.requestNewUpBattleFightData(1);
+    f.reply(4005, lineup);
+    f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
+    f.reply(4003, sceneData());
+    const scene = stageAs<{ btn_start: { clickListener: unknown }; onBtnStartClick(): void }>(f.module, 'NewBattleScene')!;
+    f.run(1000);
+    scene.onBtnStartClick();
+    expect(scene.btn_start.clickListener).toBeNull();
+    return scene;
+  }
+
+  const errorFrame = (cmd: number) => JSON.stringify([JSON.stringify({ cmd, code: 5, tip: '' })]);
+
+  it.each([
+    ['its own start command', 4002, true],
+    ['the scene-data command', 4003, false],
+    ['another type\'s start', 18005, false],
+  ])('an error reply to %s gives the start button back only for that one', (_n, cmd, back) => {
+    const scene = pressStart();
+    NetworkManage.getInstance().manageServerMessage(errorFrame(cmd));
+    expect(scene.btn_start.clickListener !== null).toBe(back);
+  });
+
+  it('a start answered with nothing gives the start button back', () => {
+    const scene = pressStart();
+    f.reply(4002, null, true);
+    expect(scene.btn_start.clickListener).not.toBeNull();
+    expect(f.names()).not.toContain('DataWaitView');
+  });
+
+  it('the scene closes the arena\'s lists when it opens, and the start reply closes the arena scene without the road to the city', () => {
+    const closes: boolean[] = [];
+    let listsClosed = 0;
+    FeatureRegistry.registerController('PvpController', () => ({
+      hero_id: 555,
+      requestPvpData() {}, requestPvpRankData() {}, requestPvpSkillListData() {}, getPvpBattlePrepareView: () => null,
+      closePvpVisitView: () => void (listsClosed += 1),
+      getPvpScene: () => ({ close: (city: boolean) => void closes.push(city) }) as never,
+    }));
+    pressStart();
+    expect([listsClosed, closes]).toEqual([1, []]);
+    f.reply(4002, { result: true, awards: [], fight_LogList: [] });
+    expect(closes).toEqual([false]);
+  });
+});
+
+describe('what goes out, and what does not', () => {
+  it('an unknown module type sends nothing and puts up no wait', () => {
+    f.controller.requestNewUpBattleFightData(99);
+    expect([f.sent, f.names().includes('DataWaitView'), f.controller.module_type]).toEqual([[], false, 0]);
+  });
+
+  it('a save answered with nothing floats nothing and keeps the picker', () => {
+    f.controller.requestNewUpBattleFightData(20);
+    f.reply(18019, lineup);
+    f.controller.requestNewFightBattleSave(2, { id: 7, front: [10000], back: [] });
+    f.reply(29001, null, true);
+    expect(f.floats).not.toContain('保存阵容成功');
+    expect(f.names()).toContain('NewFightBattleView');
+  });
+
+  it('a recovery reply without a hero leaves the picker as it was', () => {
+    f.controller.requestNewUpBattleFightData(1);
+    f.reply(4005, { ...lineup, heroList: [{ hero_id: 10000, die: 1, recovery: 2 }] });
+    const picker = stageAs<NewFightBattleView>(f.module, 'NewFightBattleView')!;
+    f.controller.requestBattleRecoverHero(1, 10000);
+    f.reply(4006, {});
+    expect(picker.selectHeroCellList.find((c) => c.data.hero_id === 10000)!.die).toBe(1);
+  });
+
+  it.each([
+    [1, false],
+    [0, true],
+  ])('the guide\'s start with guide value %i sends it and leaves the start button shown: %s', (guide, shown) => {
+    f.controller.requestNewUpBattleFightData(1, 1);
+    f.reply(4005, lineup);
+    f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
+    f.reply(4003, sceneData());
+    f.controller.onBtnStartClickGuide(guide);
+    expect(f.sentOf(4002)[0].data).toMatchObject({ guide });
+    expect(stageAs<{ btn_start: { visible: boolean } }>(f.module, 'NewBattleScene')!.btn_start.visible).toBe(shown);
+  });
+});
