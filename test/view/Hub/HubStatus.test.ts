@@ -1,0 +1,163 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Box } from '../../../src/engine/ui/Box';
+import { Image } from '../../../src/engine/ui/Image';
+import { Label } from '../../../src/engine/ui/Label';
+import { ScrollNumber } from '../../../src/common/extend/ScrollNumber';
+import { GameEventManage } from '../../../src/manage/GameEventManage';
+import { HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
+import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
+
+let f: FeatureFixture;
+let view: HubStatusView;
+let status: HubStatus;
+
+const COUNTERS = ['label_coin', 'label_diamond', 'label_food', 'label_soldier'] as const;
+
+beforeEach(() => {
+  f = setupFeature(['player_level', 'level_prop', 'head', 'vip', 'language', 'resource'], {
+    coin: 95000, diamond: 120, food: 500, soldier: 800, power: 5000,
+  });
+  view = {
+    img_head: new Image(), btn_vip: new Image(), label_vip: new Label(), label_name: new Label(), label_power: new Label(),
+    label_lv: new Label(), label_coin: new ScrollNumber(), label_food: new ScrollNumber(), label_soldier: new ScrollNumber(),
+    label_diamond: new ScrollNumber(), head_effect_box: new Box(), head_effect: null, label_chat_name: new Label(),
+    label_chat_content: new Label(),
+  };
+  status = new HubStatus(view);
+  status.initCoin();
+  status.listen();
+});
+
+const user = () => f.dm.userData as unknown as Record<string, number | string>;
+const counters = () => COUNTERS.map((name) => view[name].text);
+const change = (code: number) => GameEventManage.gameEvent!.event(GameEventManage.UPDATA_USER_DATA, [code]);
+
+describe('the counters of the status bar', () => {
+  it('open with each of the four amounts on its own counter, short form, no count', () => {
+    expect(counters()).toEqual(['95000', '120', '500', '800']);
+    expect(COUNTERS.map((name) => view[name].isCounting)).toEqual([false, false, false, false]);
+  });
+
+  it.each([
+    [1, 'coin', 0],
+    [2, 'diamond', 1],
+    [3, 'food', 2],
+    [4, 'soldier', 3],
+  ] as const)('change %i counts the %s counter only, up to the short form of the new amount', (code, field, index) => {
+    user()[field] = 250000;
+    change(code);
+    expect(view[COUNTERS[index]].isCounting).toBe(true);
+    f.advance(400);
+    const expected = ['95000', '120', '500', '800'];
+    expected[index] = '25万';
+    expect(counters()).toEqual(expected);
+  });
+
+  it.each([5, 13, 20])('change %i redraws the player part and counts no counter', (code) => {
+    user().power = 123456;
+    user().coin = 250000;
+    change(code);
+    expect([view.label_power.text, COUNTERS.some((name) => view[name].isCounting), counters()[0]]).toEqual(['12.3万', false, '95000']);
+  });
+
+  it.each([0, 21])('change %i leaves the player part as it is', (code) => {
+    view.label_power.text = 'before';
+    user().power = 123456;
+    change(code);
+    expect(view.label_power.text).toBe('before');
+  });
+
+  it('a count cut short by a plain refresh ends on the refreshed amount, not the counted one', () => {
+    user().coin = 250000;
+    change(1);
+    f.advance(100);
+    user().coin = 3000000;
+    status.initCoin();
+    f.advance(400);
+    expect(view.label_coin.text).toBe('300万');
+  });
+
+  it('a second count starts from the amount the first was counting to', () => {
+    user().coin = 250000;
+    change(1);
+    f.advance(50);
+    user().coin = 260000;
+    change(1);
+    expect(view.label_coin.text).toBe('250000');
+    f.advance(400);
+    expect(view.label_coin.text).toBe('26万');
+  });
+});
+
+describe('the player part and the chat line', () => {
+  it('shows power, rank name, VIP number and the name', () => {
+    Object.assign(user(), { power: 5000, player_lv: 1, vip_lv: 3, player_name: '测试掌门' });
+    status.updataPlayer();
+    expect([view.label_power.text, view.label_lv.text, view.label_vip.text, view.label_name.text]).toEqual([
+      '5000', '从九品', '3', '测试掌门',
+    ]);
+  });
+
+  it('a head the other sex has no picture for takes the picture of the first sex', () => {
+    Object.assign(user(), { head_id: 2, sex: 1 });
+    status.updataPlayer();
+    const own = view.img_head.skin;
+    view.img_head.skin = '';
+    Object.assign(user(), { head_id: 2, sex: 2 });
+    status.updataPlayer();
+    expect(own).not.toBe('');
+    expect(view.img_head.skin).toBe(own);
+  });
+
+  it('the last world line shows as name and text; other channels leave the line', () => {
+    f.dm.chatData = {
+      1: [
+        { chan: 1, nickname: '甲', content: '早' },
+        { chan: 1, nickname: '乙', content: '晚' },
+      ],
+    } as never;
+    status.initChat();
+    expect([view.label_chat_name.text, view.label_chat_content.text]).toEqual(['乙：', '晚']);
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 2, nickname: '丙', content: '帮' }]);
+    expect([view.label_chat_name.text, view.label_chat_content.text]).toEqual(['乙：', '晚']);
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '丁', content: '好' }]);
+    expect([view.label_chat_name.text, view.label_chat_content.text]).toEqual(['丁：', '好']);
+  });
+});
+
+describe('closing the status bar', () => {
+  it('it no longer hears player or chat changes', () => {
+    status.close();
+    user().coin = 250000;
+    f.dm.chatData = { 1: [{ chan: 1, nickname: '甲', content: '早' }] } as never;
+    change(1);
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '丁', content: '好' }]);
+    GameEventManage.gameEvent!.event(GameEventManage.INIT_CHAT_DATA);
+    f.advance(400);
+    expect([view.label_coin.text, view.label_chat_name.text]).toEqual(['95000', '']);
+  });
+
+  it('a status bar listened to twice hears each change once and still closes with one close', () => {
+    status.listen();
+    user().coin = 195000;
+    change(1);
+    f.advance(100);
+    const mid = Number(view.label_coin.text);
+    expect(mid > 95000 && mid < 195000).toBe(true);
+    f.advance(400);
+    status.close();
+    user().coin = 250000;
+    change(1);
+    f.advance(400);
+    expect(view.label_coin.text).toBe('19.5万');
+  });
+
+  it('it may listen again after a close', () => {
+    status.close();
+    status.listen();
+    user().coin = 250000;
+    change(1);
+    f.advance(400);
+    expect(view.label_coin.text).toBe('25万');
+  });
+});
