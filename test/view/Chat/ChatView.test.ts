@@ -244,6 +244,24 @@ describe('the block list', () => {
     f.reply(14003, { list: [] });
     expect(v.chatCellList).toHaveLength(0);
   });
+
+  it.each([
+    ['block', 1, 14004],
+    ['unblock', 2, 14005],
+  ])('a %s answered with nothing floats no success and asks no list', (_n, kind, cmd) => {
+    shield();
+    ChatController.getInstance().requestSeverShieldData(kind, 31);
+    f.reply(cmd, null, true);
+    expect(f.floats).not.toContain(kind === 1 ? '屏蔽玩家成功' : '解封玩家成功');
+    expect(f.sentOf(14003)).toHaveLength(1);
+  });
+
+  it('a block list answered with nothing keeps the rows shown', () => {
+    const v = shield();
+    ChatController.getInstance().requestSeverShieldListData();
+    f.reply(14003, null, true);
+    expect((v.chatCellList as ChatShieldCell[]).map((c) => c.label_name.text)).toEqual(['甲']);
+  });
 });
 
 describe('player text in the chat stays text', () => {
