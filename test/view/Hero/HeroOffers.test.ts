@@ -52,6 +52,25 @@ describe('the daily hero offer', () => {
     again.onBtnOkClick();
     expect([again.btn_ok.disabled, bought]).toEqual([true, [201]]);
   });
+
+  it('two presses on buy, the second during the closing, buy once', () => {
+    const bought: number[] = [];
+    FeatureRegistry.registerController('RechargeController', () => ({ requestRecharge: (id: number) => void bought.push(id) }) as never);
+    EveryDayHeroController.getInstance().openEveryDayHeroView();
+    f.reply(2022, { id: 2, price: 20, status: 0, recharge_id: 201 });
+    const v = stageAs<EveryDayHeroView>(f.module, 'EveryDayHeroView')!;
+    v.onBtnOkClick();
+    v.onBtnOkClick();
+    expect(bought).toEqual([201]);
+    f.advance(500);
+    expect(f.module.getStageView('EveryDayHeroView')).toBeNull();
+  });
+
+  it('an offer answered with nothing opens nothing', () => {
+    EveryDayHeroController.getInstance().openEveryDayHeroView();
+    f.reply(2022, null, true);
+    expect(f.names().filter((n) => n === 'EveryDayHeroView' || n === 'DataWaitView')).toEqual([]);
+  });
 });
 
 describe('the hero exchange', () => {
@@ -77,6 +96,55 @@ describe('the hero exchange', () => {
     f.reply(20801, { list: [{ id: 6, own: 0, need: 10, status: 0 }, { id: 7, own: 10, need: 10, status: 2 }, { id: 11, own: 0, need: 20, status: 2 }] });
     expect([v.rollList[2].status, v.rollList[2].hero_name_label.color]).toEqual([2, '#ef81dc']);
     expect(v.rollList[2].label_qm.visible).toBe(true);
+  });
+
+  it.each([
+    ['a hero (row type 6) plays the hero\'s story', 6, 740045],
+    ['a wife (row type 21) plays the wife\'s story', 11, 760014],
+  ])('an exchange of %s and asks the set again', (_n, id, story) => {
+    const stories: unknown[] = [];
+    f.module.showStoryView = ((list: unknown) => void stories.push(list)) as never;
+    HeroExchangeController.getInstance().openHeroExchangeView(2);
+    f.reply(20801, { list: [{ id, own: 10, need: 10, status: 1 }] });
+    const v = stageAs<HeroExchangeView>(f.module, 'HeroExchangeView')!;
+    f.advance(50);
+    v.onCellClick([v.rollList[0], id]);
+    f.reply(20802, { id });
+    expect([stories, f.sentOf(20801).map((r) => r.data)]).toEqual([[story], [{ type: 2 }, { type: 2 }]]);
+  });
+
+  it('an exchange answered with nothing, or after the exchange closed, plays no story and asks nothing', () => {
+    const stories: unknown[] = [];
+    f.module.showStoryView = ((list: unknown) => void stories.push(list)) as never;
+    HeroExchangeController.getInstance().openHeroExchangeView(2);
+    f.reply(20801, { list: [{ id: 6, own: 10, need: 10, status: 1 }] });
+    const v = stageAs<HeroExchangeView>(f.module, 'HeroExchangeView')!;
+    f.advance(50);
+    v.onCellClick([v.rollList[0], 6]);
+    f.reply(20802, null, true);
+    v.onCellClick([v.rollList[0], 6]);
+    v.close();
+    f.advance(500);
+    f.reply(20802, { id: 6 });
+    expect([stories.length, f.sentOf(20801).length, f.names().includes('DataWaitView')]).toEqual([0, 1, false]);
+  });
+
+  it.each([
+    [0, true, '#ff3838', false, false],
+    [1, false, '#34e81b', false, false],
+    [2, false, '#34e81b', true, true],
+  ])('status %i: token grey %s, count %s, stamp %s, box off %s', (status, grey, color, stamp, off) => {
+    HeroExchangeController.getInstance().openHeroExchangeView(1);
+    f.reply(20801, { list: [{ id: 1, own: 3, need: 10, status }] });
+    f.advance(50);
+    const c = stageAs<HeroExchangeView>(f.module, 'HeroExchangeView')!.rollList[0];
+    expect([c.goods_icon_img.gray, c.goods_num_label.color, c.get_img.visible, c.box_goods.disabled, c.goods_num_label.text]).toEqual([grey, color, stamp, off, '3/10']);
+  });
+
+  it('a list answered with nothing opens no exchange and lifts the wait', () => {
+    HeroExchangeController.getInstance().openHeroExchangeView(1);
+    f.reply(20801, null, true);
+    expect(f.names().filter((n) => n === 'HeroExchangeView' || n === 'DataWaitView')).toEqual([]);
   });
 
   it('a row naming a hero the table lacks leaves its card empty instead of failing', () => {
