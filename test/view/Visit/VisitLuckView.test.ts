@@ -37,6 +37,14 @@ describe('luck dialog reliefs', () => {
     }
   });
 
+  it('a relief answered with nothing floats no success and leaves the luck shown', () => {
+    const v = open(data({ free: 1 }));
+    v.onPromoteBtnClick(3);
+    f.reply(16004, null, true);
+    expect(f.floats).not.toContain('转运成功');
+    expect(v.label_luck.text).toBe('50');
+  });
+
   it('VIP 5 with a free relief reads 1/2 and "免费" and needs no confirmation; with none, "转运" and the confirmation first', () => {
     const confirm = vi.spyOn(GameModule.getInstance(), 'showCommonConsume');
     const v = open(data({ free: 1 }));

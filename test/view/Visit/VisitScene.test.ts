@@ -146,6 +146,30 @@ describe('visit results', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('the recover button spends a stamina pill through the consume dialog: 16003, and its reply redraws the counters', () => {
+    const scene = f.openScene();
+    f.reply(16001, state({ num: 0, cd: 75 }));
+    vi.spyOn(GameModule.getInstance(), 'showCommonConsume').mockImplementation((...a: unknown[]) => (a[4] as { run(): void }).run());
+    scene.onBtnRecoverClick();
+    expect(f.sentOf(16003).map((s) => s.data)).toEqual([{}]);
+    f.reply(16003, state({ num: 5, max: 5, cd: 0 }));
+    expect([scene.label_time.text, scene.btn_visit.visible]).toEqual(['5/5', true]);
+  });
+
+  it.each([
+    ['the counters', 16001],
+    ['a visit', 16002],
+  ])('%s answered with nothing: nothing changes and nothing opens', (_n, cmd) => {
+    const scene = f.openScene();
+    f.reply(16001, state());
+    if (cmd === 16002) scene.requestVisitData(false);
+    else VisitController.getInstance().requesVisitTime();
+    f.reply(cmd, null, true);
+    f.advance(2000);
+    expect(scene.label_time.text).toBe('3/5');
+    expect(f.names().filter((n) => n === 'VisitResultView' || n === 'DataWaitView')).toEqual([]);
+  });
+
   it('a reply after the scene closed reaches nobody', () => {
     const scene = f.openScene();
     scene.requestVisitData(false);
