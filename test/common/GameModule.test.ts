@@ -229,6 +229,23 @@ describe('confirmations, floating messages and error codes', () => {
     expect(runs).toEqual(['first']);
   });
 
+  it('a confirmation stands above every screen, also those opened after it', () => {
+    register('MailView', 'MapDetailsView');
+    f.module.showMailView();
+    f.module.showCommonTopTips('a', 'question');
+    f.module.showMapDetailsView();
+    expect(f.names()).toEqual(['MailView', 'MapDetailsView', 'CommonTopTips']);
+  });
+
+  it('a confirmation taken away at once is destroyed, and a new one may open', () => {
+    f.module.showCommonTopTips('a', 'first');
+    const first = tips()!;
+    f.module.closeCommonTopTips();
+    expect([f.names(), (first as unknown as { destroyed: boolean }).destroyed]).toEqual([[], true]);
+    f.module.showCommonTopTips('b', 'second');
+    expect(tips()!.label_tips.text).toBe('second');
+  });
+
   it('the network-lost dialog replaces an open confirmation without running its handlers', () => {
     const runs: string[] = [];
     f.module.showCommonTopTips('a', 'question', Handler.create(null, () => runs.push('ok')), Handler.create(null, () => runs.push('cancel')));

@@ -161,6 +161,17 @@ describe('quick purchase', () => {
     expect([f.names(), f.awards, done]).toEqual([[], [awards], [1]]);
   });
 
+  it('a purchase refused by the server (no message) closes the wait and grants nothing', () => {
+    f.store.userData = { diamond: 600 };
+    const done: number[] = [];
+    GameEventManage.gameEvent!.on(GameEventManage.QUICK_PURCHASE_DONE, null, () => done.push(1));
+    f.module.showGameGuidanceFun(7);
+    tips().onTouchOk();
+    f.sent[0].handler!.run();
+    f.advance(500);
+    expect([f.names(), f.awards, done]).toEqual([[], [], []]);
+  });
+
   it('goods that cannot be quick-bought lead to the gift-pack tab; an unknown id shows nothing', () => {
     loaded('ShopRes');
     f.module.showGameGuidanceFun(99);
