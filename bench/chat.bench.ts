@@ -22,14 +22,14 @@ const PAGE_FRAMES = `async function (ms) {
   const clock = Engine.clock;
   const renderer = Engine.view.renderer;
   let most = 0;
-  const timer = frameTimer(clock, renderer, { after: (count) => { most = Math.max(most, view.chatCellList.length); window.__chatFrames = count; } });
+  const timer = frameTimer(clock, renderer, { after: (count) => { most = Math.max(most, view.rowCount); window.__chatFrames = count; } });
   timer.start();
   window.__chatBenchReady = true;
   // Timed until the last batch has been handed over, and a little after it while the list settles.
   await waitFor(() => window.__chatBenchPushed === true, ms);
   await new Promise((r) => setTimeout(r, 500));
   timer.stop();
-  return { frames: timer.frames, renders: timer.renders, rows: view.chatCellList.length, most };
+  return { frames: timer.frames, renders: timer.renders, rows: view.rowCount, most };
 }`;
 
 export default async function (): Promise<void> {

@@ -46,6 +46,12 @@ export async function buildBarePage(out: string): Promise<void> {
   await build({ root: bareRoot(), configFile: false, base: './', logLevel: 'error', build: { outDir: join(out, 'bare'), target: 'es2022', emptyOutDir: true } });
 }
 
+/** A mark the game's page set in its timed window (`console.timeStamp('qv-phase…')`), on the trace clock. */
+export interface Stamp {
+  name: string;
+  ts: number;
+}
+
 /** One animation frame's cost: when it ran (trace clock, µs) and the main thread's CPU time in it (ms). */
 export interface FrameCpu {
   ts: number;
@@ -69,7 +75,7 @@ const stampOf = (e: TraceEvent): string | undefined => (e.name === 'TimeStamp' ?
  * result and each page's frames. The game's frames are those between the frame timer's start and
  * stop (bench/helpers/frameTiming.ts stamps both).
  */
-export async function besideBarePage<T>(browser: Browser, httpUrl: string, body: () => Promise<T>): Promise<{ result: T; game: FrameCpu[]; bare: FrameCpu[] }> {
+export async function besideBarePage<T>(browser: Browser, httpUrl: string, body: () => Promise<T>): Promise<{ result: T; game: FrameCpu[]; bare: FrameCpu[]; stamps: Stamp[] }> {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
   try {
     const bare: Page = await context.newPage();
@@ -89,7 +95,11 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
     if (!start || !stop || barePid === undefined) throw new Error('bare floor: the trace holds no timed window or no bare page');
     const frames = (pid: number) =>
       byFrame(events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= start.ts && e.ts <= stop.ts));
-    return { result, game: frames(start.pid), bare: frames(barePid) };
+    const stamps = events
+      .filter((e) => e.pid === start.pid && e.ts >= start.ts && e.ts <= stop.ts && stampOf(e)?.startsWith('qv-phase'))
+      .map((e) => ({ name: stampOf(e)!, ts: e.ts }))
+      .sort((a, b) => a.ts - b.ts);
+    return { result, game: frames(start.pid), bare: frames(barePid), stamps };
   } finally {
     await context.close();
   }

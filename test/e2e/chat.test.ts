@@ -123,12 +123,12 @@ run('chat, mail and rankings, as players', () => {
         const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { buildJump(n: string): void } } } }).__quorvellinFramework;
         fw.FeatureRegistry.getController('CitySceneController').buildJump('build_16');
       });
-      await until(() => onView<number>(s.page, 'RankView', 'return v ? v.rankList.length : -1;'), (n) => n === 15, 15_000);
+      await until(() => onView<number>(s.page, 'RankView', 'return v ? v.rows.length : -1;'), (n) => n === 15, 15_000);
       await s.page.waitForTimeout(800);
       await s.screenshot('rank');
       // Dragging at the end of the list adds the next batches.
       await onView(s.page, 'RankView', 'v.createTimerScrollBar(); v.rank_panel.vScrollBar.value = v.rank_panel.vScrollBar.max;');
-      await until(() => onView<number>(s.page, 'RankView', 'v.rank_panel.vScrollBar.value = v.rank_panel.vScrollBar.max; return v.rankList.length;'), (n) => n === 40);
+      await until(() => onView<number>(s.page, 'RankView', 'v.rank_panel.vScrollBar.value = v.rank_panel.vScrollBar.max; return v.rows.length;'), (n) => n === 40);
       await onView(s.page, 'RankView', 'v.removeTimerScrollBar();');
       await onView(s.page, 'RankView', 'v.onBtnWorshipClick();');
       await reads(s, (t) => t === '膜拜成功');

@@ -12,6 +12,7 @@ import type { ChatViewContract } from '../../common/contracts/ChatContracts';
 import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { ChatViewUI } from '../../ui/chat/ChatViewUI';
+import { ScrollPanelRows } from '../../common/extend/ScrollPanelRows';
 import { ChatCell, type ChatLine } from './ChatCell';
 import { ChatShieldCell, type ShieldPlayer } from './ChatShieldCell';
 import { ChatController } from './ChatController';
@@ -38,8 +39,11 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
   type: number;
   /** 1 or 2 while that channel's lines are listed, 4 on the block list, 0 while nothing is listed. */
   chatType = 0;
-  chatCellList: Array<ChatCell | ChatShieldCell> = [];
   shieldataList: ShieldPlayer[] = [];
+  /** The listed channel's lines, drawn by a screenful of recycled cells. */
+  lineRows!: ScrollPanelRows<ChatLine, ChatCell>;
+  /** The block list's players, drawn the same way. */
+  shieldRows!: ScrollPanelRows<ShieldPlayer, ChatShieldCell>;
   select_btn: Button | null = null;
   timer_open = 0;
   time_count = 0;
@@ -99,6 +103,38 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
     this.chat_panel.openvScrollBar(true);
     this.chat_panel.setRepea(1);
     this.chat_panel.setSpace(0, ROW_GAP);
+    this.lineRows = new ScrollPanelRows<ChatLine, ChatCell>(this.chat_panel, {
+      gap: ROW_GAP,
+      make: () => {
+        const cell = new ChatCell();
+        cell.on(Event.CLICK, this, () => this.onCellClick(this.lineRows.itemOf(cell)?.id));
+        return cell;
+      },
+      fill: (cell, line) => cell.updata(line),
+    });
+    this.shieldRows = new ScrollPanelRows<ShieldPlayer, ChatShieldCell>(this.chat_panel, {
+      gap: ROW_GAP,
+      make: () => {
+        const cell = new ChatShieldCell();
+        cell.btn_deblocking.on(Event.CLICK, this, () => this.onCellDeblockClick(this.shieldRows.itemOf(cell)?.id));
+        cell.on(Event.CLICK, this, (e?: { target?: unknown }) => {
+          if (e?.target === cell.btn_deblocking) return;
+          this.onCellClick(this.shieldRows.itemOf(cell)?.id);
+        });
+        return cell;
+      },
+      fill: (cell, player) => cell.updata(player),
+    });
+  }
+
+  /** The cells on screen now, top to bottom: lines of the listed channel, or blocked players. */
+  get chatCellList(): Array<ChatCell | ChatShieldCell> {
+    return this.chatType === SHIELD_LIST ? this.shieldRows.cells : this.lineRows.cells;
+  }
+
+  /** How many rows the list holds (on screen or scrolled past). */
+  get rowCount(): number {
+    return this.chatType === SHIELD_LIST ? this.shieldRows.length : this.lineRows.length;
   }
 
   /** A tab press by name ("chat", "society", "shield"), as the tap does. */
@@ -163,12 +199,8 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
   }
 
   removeChatCellListContent(): void {
-    for (const cell of this.chatCellList) {
-      cell.offAll();
-      cell.destroy();
-    }
-    this.chatCellList = [];
-    this.chat_panel.removeChildren();
+    this.lineRows.clear();
+    this.shieldRows.clear();
     this.chat_panel.refresh();
   }
 
@@ -176,23 +208,9 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
     this.chatType = chan;
     this.removeChatCellListContent();
     const lines = DataManage.getInstance().chatData[chan];
-    if (Array.isArray(lines)) for (const line of lines) this.appendLine(line as ChatLine);
+    this.lineRows.setItems(Array.isArray(lines) ? (lines as ChatLine[]) : []);
     this.chat_panel.refresh();
     this.upChatListPos();
-  }
-
-  private appendLine(line: ChatLine): void {
-    const cell = new ChatCell();
-    cell.updata(line);
-    cell.on(Event.CLICK, this, () => this.onCellClick(line.id));
-    this.placeRow(cell);
-  }
-
-  private placeRow(cell: ChatCell | ChatShieldCell): void {
-    const last = this.chatCellList.at(-1);
-    cell.y = last ? last.y + last.height + ROW_GAP : 0;
-    this.chat_panel.addChildB(cell);
-    this.chatCellList.push(cell);
   }
 
   upShieldCellListData(list: unknown[]): void {
@@ -221,18 +239,9 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
   upShieldCellListContent(): void {
     this.chatType = SHIELD_LIST;
     this.removeChatCellListContent();
-    for (const player of this.shieldataList) {
-      const cell = new ChatShieldCell();
-      cell.updata(player);
-      cell.btn_deblocking.on(Event.CLICK, this, () => this.onCellDeblockClick(player.id));
-      cell.on(Event.CLICK, this, (e?: { target?: unknown }) => {
-        if (e?.target === cell.btn_deblocking) return;
-        this.onCellClick(player.id);
-      });
-      this.placeRow(cell);
-    }
-    this.chat_panel.refresh();
     this.chat_panel.vScrollBar.value = 0;
+    this.shieldRows.setItems(this.shieldataList);
+    this.chat_panel.refresh();
   }
 
   onCellDeblockClick(id: unknown): void {
@@ -242,21 +251,13 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
 
   /** Removes the oldest rows, keeping the newest `keep` of the shown channel. */
   removeChatCellList(keep: number): void {
-    const extra = this.chatCellList.length - keep;
-    if (extra <= 0) return;
-    const gone = this.chatCellList.splice(0, extra);
-    const shift = this.chatCellList.length > 0 ? this.chatCellList[0].y : 0;
-    for (const cell of gone) {
-      cell.offAll();
-      cell.destroy();
-    }
-    for (const cell of this.chatCellList) cell.y -= shift;
+    this.lineRows.dropFirst(this.lineRows.length - keep);
   }
 
   updataChatData(line: ChatLine): void {
     if (this.destroyed || this.closing || !line) return;
     if (num(line.chan) !== this.chatType || (this.chatType !== 1 && this.chatType !== 2)) return;
-    this.appendLine(line);
+    this.lineRows.push(line);
     const list = DataManage.getInstance().chatData[this.chatType];
     if (Array.isArray(list) && list.length > CHAT_SCREEN_MAX_LINES) {
       list.splice(0, list.length - CHAT_CUT_TO);
@@ -329,7 +330,8 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
       GameEventManage.gameEvent?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
       Engine.timer.clear(this, this.afterLines);
       this.removeTimer();
-      this.removeChatCellListContent();
+      this.lineRows.destroy();
+      this.shieldRows.destroy();
       this.removeSelf();
       this.destroy();
     }));

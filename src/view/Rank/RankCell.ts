@@ -22,5 +22,7 @@ export class RankCell extends RankCellUI {
     this.img_designation.skin = palace ? resPath(palace.palace_designation_icon) : '';
     this.label_lv.visible = !titled;
     this.cacheAs = 'bitmap';
+    // A recycled cell shows another row: its cached picture is drawn again.
+    this.repaint();
   }
 }

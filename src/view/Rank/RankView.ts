@@ -8,9 +8,10 @@ import type { RankViewContract } from '../../common/contracts/ChatContracts';
 import { DataManage } from '../../manage/DataManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { RankViewUI } from '../../ui/rank/RankViewUI';
+import { ScrollPanelRows } from '../../common/extend/ScrollPanelRows';
 import { RankCell } from './RankCell';
 import { RankController } from './RankController';
-import { RANK_WORDS, isAllianceType, num, rankName, text, type RankData } from './RankRules';
+import { RANK_WORDS, isAllianceType, num, rankName, text, type RankData, type RankEntry } from './RankRules';
 import { registerSocialCaptions } from '../Common/SocialCaptions';
 import { playerText } from '../../common/PlayerText';
 
@@ -18,7 +19,7 @@ import { playerText } from '../../common/PlayerText';
 const NOT_SELF = 162;
 const NOBODY = 750;
 /** Rows are 140 high and overlap their neighbour by 30. */
-const ROW_STEP = 110;
+const ROW_OVERLAP = 30;
 
 /** Every server ranking in one list: rows in batches while the player drags at the end, tabs, own row, worship. */
 export class RankView extends RankViewUI implements RankViewContract {
@@ -27,7 +28,9 @@ export class RankView extends RankViewUI implements RankViewContract {
   worship = 0;
   me = 0;
   rankData: RankData | unknown[] | null = null;
-  rankList: RankCell[] = [];
+  /** The rows listed so far, drawn by a screenful of recycled cells. */
+  rows: ScrollPanelRows<RankEntry, RankCell>;
+  /** How many rows are listed so far. */
   show_idx = 0;
   show_len = 15;
   timer_open_bar = 0;
@@ -44,6 +47,21 @@ export class RankView extends RankViewUI implements RankViewContract {
     this.buttonArray.forEach((btn, i) => btn.on(Event.CLICK, this, () => this.onTabClick(i + 2)));
     this.rank_panel.openvScrollBar(true);
     this.rank_panel.setRepea(1);
+    this.rows = new ScrollPanelRows<RankEntry, RankCell>(this.rank_panel, {
+      gap: -ROW_OVERLAP,
+      make: () => {
+        const cell = new RankCell();
+        cell.on(Event.CLICK, this, () => {
+          const row = this.rows.itemOf(cell);
+          if (row && !isAllianceType(this.rankType)) this.onCellClick(num(row.id));
+        });
+        return cell;
+      },
+      fill: (cell, row, i) => {
+        cell.name = 'rank_' + i;
+        cell.updata(this.rankType, row);
+      },
+    });
     this.rank_panel.on(Event.MOUSE_DOWN, this, this.createTimerScrollBar);
     this.rank_panel.on(Event.MOUSE_OUT, this, this.removeTimerScrollBar);
   }
@@ -81,21 +99,19 @@ export class RankView extends RankViewUI implements RankViewContract {
     return d && !Array.isArray(d) && Array.isArray(d.list) ? d.list : [];
   }
 
+  /** The cells on screen now, top to bottom. */
+  get rankList(): RankCell[] {
+    return this.rows.cells;
+  }
+
   /** Appends the next `show_len` rows from `show_idx` on. */
   private addBatch(): void {
     const list = this.entries();
     const end = Math.min(list.length, this.show_idx + this.show_len);
-    for (let i = this.show_idx; i < end; i++) {
-      const row = list[i] ?? {};
-      const cell = new RankCell();
-      cell.name = 'rank_' + i;
-      cell.updata(this.rankType, row);
-      if (!isAllianceType(this.rankType)) cell.on(Event.CLICK, this, () => this.onCellClick(num(row.id)));
-      cell.y = this.show_idx * ROW_STEP;
-      this.rank_panel.addChildB(cell);
-      this.rankList.push(cell);
-      this.show_idx++;
-    }
+    const batch: RankEntry[] = [];
+    for (let i = this.show_idx; i < end; i++) batch.push(list[i] ?? {});
+    this.show_idx = end;
+    this.rows.push(...batch);
     this.rank_panel.refresh();
   }
 
@@ -200,14 +216,9 @@ export class RankView extends RankViewUI implements RankViewContract {
   }
 
   removeRankList(): void {
-    for (const cell of this.rankList) {
-      cell.offAll();
-      cell.destroy();
-    }
-    this.rankList = [];
-    this.rank_panel.removeChildren();
-    this.rank_panel.refresh();
     this.rank_panel.vScrollBar.value = 0;
+    this.rows.clear();
+    this.rank_panel.refresh();
   }
 
   close(): void {
@@ -219,7 +230,7 @@ export class RankView extends RankViewUI implements RankViewContract {
     for (const btn of this.buttonArray) btn.offAll();
     this.removeTimerScrollBar();
     const finish = (): void => {
-      this.removeRankList();
+      this.rows.destroy();
       this.removeSelf();
       this.destroy();
     };

@@ -159,16 +159,22 @@ describe('the list', () => {
   it('the 151st line cuts store and screen to the newest 20, the new one among them; 150 cut nothing', () => {
     const v = open();
     for (let i = 0; i < 150; i++) arrive(line({ content: 'L' + i }));
-    expect(v.chatCellList).toHaveLength(150);
+    expect(v.rowCount).toBe(150);
     expect(f.dm.chatData[1]).toHaveLength(150);
     arrive(line({ content: 'L150' }));
     expect(f.dm.chatData[1]).toHaveLength(20);
-    expect(v.chatCellList).toHaveLength(20);
-    expect((v.chatCellList[0] as ChatCell).label_content.text).toBe('L131');
-    expect((v.chatCellList[19] as ChatCell).label_content.text).toBe('L150');
-    expect(v.chatCellList[0].y).toBe(0);
+    expect(v.lineRows.items.map((l) => l.content)).toEqual(Array.from({ length: 20 }, (_, k) => 'L' + (131 + k)));
     f.advance(300);
-    expect(v.chat_panel.vScrollBar.value).toBe(v.chat_panel.vScrollBar.max);
+    const bar = v.chat_panel.vScrollBar;
+    // Scrolled to the newest: the bottom cell on screen shows it, and the list ends with its row.
+    expect(bar.value).toBe(bar.max);
+    const shown = v.chatCellList as ChatCell[];
+    expect(shown.at(-1)!.label_content.text).toBe('L150');
+    expect(shown.at(-1)!.y + shown.at(-1)!.height).toBe(bar.max + v.chat_panel.height);
+    // The cut rows left no hole: the oldest kept line is the top row again.
+    v.lineRows.scrollToRow(0);
+    expect(v.chatCellList[0].y).toBe(0);
+    expect((v.chatCellList[0] as ChatCell).label_content.text).toBe('L131');
   });
 
   it('rows: own line gives 162, another opens the card; a titled line has its icon, band colour; none has #fff1c6', () => {

@@ -33,27 +33,32 @@ describe('the ranking list', () => {
     const v = open();
     expect(f.sentOf(20101).at(-1)!.data).toEqual({ type: 2, me: 0, data_type: '' });
     f.reply(20101, { list: rankRows(40), rank: 12, source: 777, status: 0 });
-    expect(v.rankList).toHaveLength(15);
-    expect(v.rankList[14].y).toBe(14 * 110);
+    expect(v.rows.length).toBe(15);
+    expect(v.rankList[0].label_rank.text).toBe('1');
     v.createTimerScrollBar();
     f.advance(10);
-    expect(v.rankList).toHaveLength(15); // not at the end yet
+    expect(v.rows.length).toBe(15); // not at the end yet
+    atEnd(v);
+    // The last row of the batch is 110 below the one before it, and draws over it.
+    const last = v.rows.cellAt(14)!;
+    expect(last.y).toBe(14 * 110);
+    expect(v.rank_panel.getChildIndex(last)).toBeGreaterThan(v.rank_panel.getChildIndex(v.rows.cellAt(13)!));
+    f.advance(10);
+    expect(v.rows.length).toBe(30);
     atEnd(v);
     f.advance(10);
-    expect(v.rankList).toHaveLength(30);
-    atEnd(v);
-    f.advance(10);
-    expect(v.rankList).toHaveLength(40);
+    expect(v.rows.length).toBe(40);
     atEnd(v);
     f.advance(50);
-    expect(v.rankList).toHaveLength(40);
+    expect(v.rows.length).toBe(40);
+    expect(v.rows.items.map((r) => r.rank)).toEqual(rankRows(40).map((r) => r.rank));
     expect(v.label_player_rank.text).toBe('12');
     expect(v.label_player_power.text).toBe('777');
     expect(v.label_player_name.text).toBe('测试掌门');
     v.removeTimerScrollBar();
     atEnd(v);
     v.updateScrollBar();
-    expect(v.rankList).toHaveLength(40);
+    expect(v.rows.length).toBe(40);
   });
 
   it.each([

@@ -1,0 +1,200 @@
+import type { Node } from '../../engine/display/Node';
+import { Event } from '../../engine/events/Event';
+import { Box } from '../../engine/ui/Box';
+import type { ScrollPanel } from './ScrollPanel';
+
+/** How a panel's rows are made and filled. */
+export interface RowsOptions<T, C extends Node> {
+  /** Makes an empty cell; cells are reused for whatever row scrolls into view. */
+  make: () => C;
+  /** Fills a cell with the item of row `index`. */
+  fill: (cell: C, item: T, index: number) => void;
+  /** Space between one row's bottom and the next row's top (negative when rows overlap). */
+  gap: number;
+}
+
+/**
+ * The rows of a vertical scroll panel, any number of them, drawn by the few cells the view holds:
+ * each row stands `cell height + gap` below the one before, a spacer gives the panel the whole
+ * list's height to scroll, and as the panel scrolls the cells of rows that left the view are filled
+ * with the rows that came into it. A list that has held thousands of rows costs a screenful's cells
+ * in memory and in every frame.
+ */
+export class ScrollPanelRows<T, C extends Node> {
+  private readonly list: T[] = [];
+  /** Row index to the cell showing it. */
+  private readonly shown = new Map<number, C>();
+  /** Cells made and not showing a row now (hidden). */
+  private readonly spare: C[] = [];
+  private readonly spacer = new Box();
+  private rowHeight = 0;
+  private placing = false;
+  private gone = false;
+
+  constructor(private readonly panel: ScrollPanel, private readonly opts: RowsOptions<T, C>) {
+    this.spacer.mouseEnabled = false;
+    this.spacer.size(1, 0);
+    panel.addChildB(this.spacer);
+    panel.vScrollBar.on(Event.CHANGE, this, this.place);
+    panel.on(Event.RESIZE, this, this.place);
+  }
+
+  /** The rows' items, oldest first. */
+  get items(): readonly T[] { return this.list; }
+  get length(): number { return this.list.length; }
+
+  /** Distance from one row's top to the next one's. */
+  get step(): number { return this.measure() + this.opts.gap; }
+
+  /** Cells showing rows now, in row order. */
+  get cells(): C[] {
+    return [...this.shown.entries()].sort((a, b) => a[0] - b[0]).map((e) => e[1]);
+  }
+
+  /** Every cell made so far, shown or spare. */
+  get made(): number { return this.shown.size + this.spare.length; }
+
+  /** The cell showing row `index`, or null while that row is out of view. */
+  cellAt(index: number): C | null { return this.shown.get(index) ?? null; }
+
+  /** The row a cell shows now, or -1. */
+  indexOf(cell: C): number {
+    for (const [i, c] of this.shown) if (c === cell) return i;
+    return -1;
+  }
+
+  /** The item of the row a cell shows now. */
+  itemOf(cell: C): T | undefined {
+    const i = this.indexOf(cell);
+    return i < 0 ? undefined : this.list[i];
+  }
+
+  /** Replaces every row. */
+  setItems(items: readonly T[]): void {
+    this.list.length = 0;
+    this.list.push(...items);
+    this.refill();
+  }
+
+  /** Appends rows at the end. */
+  push(...items: T[]): void {
+    this.list.push(...items);
+    this.place();
+  }
+
+  /** Drops the `count` oldest rows; the later ones move up to take their places. */
+  dropFirst(count: number): void {
+    if (count <= 0) return;
+    this.list.splice(0, count);
+    this.refill();
+  }
+
+  /** Drops every row. */
+  clear(): void { this.setItems([]); }
+
+  /** Scrolls so that row `index` is at the top of the view (as far as the list reaches). */
+  scrollToRow(index: number): void {
+    this.panel.refresh();
+    this.panel.vScrollBar.value = Math.max(0, index) * this.step;
+  }
+
+  /** Destroys every cell and the spacer; the panel stays. */
+  destroy(): void {
+    if (this.gone) return;
+    this.gone = true;
+    if (!this.panel.destroyed) {
+      this.panel.vScrollBar.off(Event.CHANGE, this, this.place);
+      this.panel.off(Event.RESIZE, this, this.place);
+    }
+    for (const cell of [...this.shown.values(), ...this.spare]) {
+      cell.offAll();
+      cell.destroy();
+    }
+    this.shown.clear();
+    this.spare.length = 0;
+    this.spacer.destroy();
+    this.list.length = 0;
+    if (!this.panel.destroyed) this.panel.refresh();
+  }
+
+  /** Puts every shown cell back and fills the view again (rows moved under the cells). */
+  private refill(): void {
+    for (const cell of this.shown.values()) this.release(cell);
+    this.shown.clear();
+    this.place();
+  }
+
+  private release(cell: C): void {
+    cell.visible = false;
+    this.spare.push(cell);
+  }
+
+  private measure(): number {
+    if (this.rowHeight <= 0) {
+      const probe = this.spare[0] ?? this.take();
+      if (!this.spare.includes(probe)) this.release(probe);
+      this.rowHeight = Math.max(1, probe.height);
+    }
+    return this.rowHeight;
+  }
+
+  private take(): C {
+    const cell = this.spare.pop();
+    if (cell) return cell;
+    const made = this.opts.make();
+    made.visible = false;
+    this.panel.addChildB(made);
+    return made;
+  }
+
+  /** Shows the rows that reach into the view, each in a cell; cells of rows out of view go spare. */
+  private place(): void {
+    if (this.gone || this.placing || this.panel.destroyed) return;
+    this.placing = true;
+    try {
+      const n = this.list.length;
+      if (n === 0) {
+        // Nothing listed: no cell is made for a list that never held a row.
+        for (const cell of this.shown.values()) this.release(cell);
+        this.shown.clear();
+        if (this.spacer.height !== 0) {
+          this.spacer.height = 0;
+          this.panel.refresh();
+        }
+        return;
+      }
+      const height = this.measure();
+      const step = height + this.opts.gap;
+      const total = (n - 1) * step + height;
+      if (this.spacer.height !== total) {
+        this.spacer.height = total;
+        this.panel.refresh();
+      }
+      const top = this.panel.vScrollBar.value;
+      const bottom = top + this.panel.height;
+      // Row i covers [i * step, i * step + height): it is in view when that meets [top, bottom).
+      const first = Math.max(0, Math.floor((top - height) / step) + 1);
+      const last = Math.min(n - 1, Math.ceil(bottom / step) - 1);
+      for (const [i, cell] of this.shown) {
+        if (i < first || i > last) {
+          this.shown.delete(i);
+          this.release(cell);
+        }
+      }
+      let filled = false;
+      for (let i = first; i <= last; i++) {
+        if (this.shown.has(i)) continue;
+        const cell = this.take();
+        cell.y = i * step;
+        this.opts.fill(cell, this.list[i], i);
+        cell.visible = true;
+        this.shown.set(i, cell);
+        filled = true;
+      }
+      // Overlapping rows draw as a plain stack would: a later row over the one before it.
+      if (filled && this.opts.gap < 0) this.cells.forEach((cell, k) => this.panel.setChildIndex(cell, k));
+    } finally {
+      this.placing = false;
+    }
+  }
+}

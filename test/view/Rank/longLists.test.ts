@@ -1,0 +1,106 @@
+// The chat and the rankings after a long session: however many rows they have held, they keep and
+// draw the cells of a screenful, and a tap on a recycled cell still reaches the row it shows now.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Container } from 'pixi.js';
+import type { ChatView } from '../../../src/view/Chat/ChatView';
+import type { RankView } from '../../../src/view/Rank/RankView';
+import type { ScrollPanel } from '../../../src/common/extend/ScrollPanel';
+import type { ScrollPanelRows } from '../../../src/common/extend/ScrollPanelRows';
+import type { Node } from '../../../src/engine/display/Node';
+import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
+import { stageAs } from '../../helpers/stage';
+
+let f: SocialFixture;
+
+beforeEach(async () => {
+  f = await setupSocial({ player_lv: 6, chat_lv: 5, chat_cd: 10, a_id: 0 });
+  f.dm.initChatData({ 1: [], 2: [] });
+});
+
+/** Renderer containers in a tree, the root among them. */
+const containers = (c: Container): number => 1 + c.children.reduce((n, k) => n + containers(k as Container), 0);
+
+interface LongList {
+  panel: ScrollPanel;
+  rows: ScrollPanelRows<unknown, Node>;
+  /** Lists `n` rows in all, the view scrolled to the newest as a player would see them. */
+  fill(n: number): void;
+  /** What a tap on the cell of row `index` opens. */
+  tapOpens(index: number): unknown;
+}
+
+const line = (i: number) => ({ id: 2000 + i, chan: 1, nickname: '侠客' + i, vip: 1, time: '08:00', content: '第' + i + '句', designation_id: 0 });
+
+function chat(): LongList {
+  f.module.showChatView(1);
+  const v = stageAs<ChatView>(f.module, 'ChatView')!;
+  let sent = 0;
+  return {
+    panel: v.chat_panel,
+    rows: v.lineRows as never,
+    fill: (n) => {
+      for (; sent < n; sent++) f.dm.updataChatData({ cmd: 14001, code: 0, data: line(sent) } as never);
+      f.advance(300);
+    },
+    tapOpens: (index) => {
+      v.lineRows.cellAt(index)!.event('click');
+      return f.cards.at(-1);
+    },
+  };
+}
+
+function ranking(): LongList {
+  f.module.showRankView(2, 0, 0, 0);
+  const v = stageAs<RankView>(f.module, 'RankView')!;
+  let replied = false;
+  const all = rankRows(1500);
+  return {
+    panel: v.rank_panel,
+    rows: v.rows as never,
+    fill: (n) => {
+      if (!replied) f.reply(20101, { list: all, rank: 1, source: 1, status: 0 });
+      replied = true;
+      // Dragged at the end, a batch at a time, as far as `n` rows.
+      v.createTimerScrollBar();
+      while (v.rows.length < n) {
+        const bar = v.rank_panel.vScrollBar;
+        bar.value = bar.max;
+        f.advance(10);
+      }
+      v.removeTimerScrollBar();
+    },
+    tapOpens: (index) => {
+      v.rows.scrollToRow(index);
+      v.rows.cellAt(index)!.event('click');
+      return f.cards.at(-1);
+    },
+  };
+}
+
+describe.each([
+  ['the chat', chat, 1500, (i: number) => 2000 + i],
+  ['the rankings', ranking, 1500, (i: number) => 1000 + i],
+])('%s after many rows', (_name, make, many, idOf) => {
+  it('keeps the display nodes of a screenful, and draws only the rows in view', () => {
+    const list = make();
+    list.fill(40);
+    const at40 = containers(list.panel.display);
+    list.fill(many);
+    const cellWeight = Math.max(...list.rows.cells.map((c) => containers(c.display)));
+    // From 40 rows to 1,500 the list may need one cell more for a row cut across at both edges, no more.
+    expect(containers(list.panel.display)).toBeLessThanOrEqual(at40 + cellWeight);
+    const inView = Math.ceil(list.panel.height / list.rows.step) + 1;
+    expect(list.rows.made).toBeLessThanOrEqual(inView + 1);
+    const drawn = list.panel.children.filter((c) => c.visible && c.display.renderable && c.constructor === list.rows.cells[0].constructor);
+    expect(drawn.length).toBeLessThanOrEqual(inView);
+    expect(drawn).toEqual(expect.arrayContaining(list.rows.cells));
+    expect(drawn).toHaveLength(list.rows.cells.length);
+  });
+
+  it('a tap on a recycled cell opens the player of the row it shows now', () => {
+    const list = make();
+    list.fill(many);
+    const last = list.rows.length - 1;
+    expect(list.tapOpens(last)).toBe(idOf(many - list.rows.length + last));
+  });
+});
