@@ -73,6 +73,15 @@ describe('module jumps', () => {
     expect([order, opened]).toEqual([['done:25'], ['national']]);
   });
 
+  it('jump 25 without an academy row goes on to the study teams', () => {
+    const opened: string[] = [];
+    looseRegistry.registerController('NationalController', () => ({ openNationalView: () => opened.push('national') }));
+    delete f.store.cities[10];
+    f.store.userData = { player_lv: 1 };
+    jump(25);
+    expect([f.floats, order, opened]).toEqual([[], ['done:25'], ['national']]);
+  });
+
   it.each([
     [26, 'WorldBossController', 'openGameWorldBossView', []],
     [29, 'EveryDayGiftController', 'openEveryDayGiftView', [0]],
