@@ -71,8 +71,8 @@ describe('the mailbox', () => {
     v.onMailClick(1);
     expect(f.sentOf(8002).map((r) => r.data)).toEqual([{ mail_id: 1 }, { mail_id: 1 }]);
     const awards = [{ type: 2, id: 0, num: 100 }, { type: 1, id: 70001, num: 1 }];
-    f.reply(8002, { mail_id: 1, title: '信1', create_time: 't', content: '内容', awards, is_get: 0 });
-    f.reply(8002, { mail_id: 1, title: '信1', create_time: 't', content: '内容', awards, is_get: 0 });
+    // Both replies arrive, each through its own request's callback: the second opens no second detail.
+    for (const sent of f.sentOf(8002)) sent.handler!.runWith([{ cmd: 8002, code: 0, tip: '', data: { mail_id: 1, title: '信1', create_time: 't', content: '内容', awards, is_get: 0 } }]);
     expect(f.names().filter((n) => n === 'MailInfoView')).toHaveLength(1);
     expect(v.mailList[0].img_mail_icon.index).toBe(1);
     const d = info()!;
