@@ -58,6 +58,19 @@ describe('prison scene', () => {
     expect(f.sentOf(17002).map((s) => s.data)).toEqual([{ id: 7000, type: false }]);
   });
 
+  it('the one-key press punishes with type true', () => {
+    const scene = open(prisoners(5));
+    scene.onOnekeyBtnClick();
+    expect(f.sentOf(17002).map((s) => s.data)).toEqual([{ id: 7000, type: true }]);
+  });
+
+  it('a punishment answered with nothing floats nothing and leaves the blood and the input as they were', () => {
+    const scene = open();
+    scene.onPrisonerClick();
+    expect(() => f.reply(17002, null, true)).not.toThrow();
+    expect([f.awards, scene.label_blood.text, scene.mouseEnabled]).toEqual([[], '100%', true]);
+  });
+
   it('a punishment floats the drops, shows the blood at once and glides the bar for 1500 ms, input off meanwhile', () => {
     const scene = open();
     scene.onPrisonerClick();
@@ -121,6 +134,17 @@ describe('new prisoners', () => {
     prison.receiveAddPrisonerData();
     expect(open.mock.calls).toEqual([[7003]]);
     expect(prison.waitingPrisoners).toEqual([]);
+  });
+
+  it.each([
+    ['nothing', {}],
+    ['an id that is no number', { id: 'x' }],
+  ])('a push with %s neither replaces the waiting prisoner nor adds one', (_n, data) => {
+    GameData.getInstance().CURRENT_SCENE = 3;
+    push(7001);
+    NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 17003, code: 0, data })]));
+    expect(PrisonController.getInstance().waitingPrisoners).toEqual([{ id: 7001 }]);
+    GameData.getInstance().CURRENT_SCENE = 2;
   });
 
   it('a 17006 with a tip floats it and hands nothing on', () => {

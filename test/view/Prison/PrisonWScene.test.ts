@@ -82,6 +82,17 @@ describe("women's prison: countdown and blood", () => {
     expect(stageHas('PrisonWScene')).toBe(false);
   });
 
+  it.each([
+    ['a punishment answered with nothing', 17005],
+    ['a chest answered with nothing', 17006],
+  ])('%s changes nothing', (_n, cmd) => {
+    const scene = open(base({ blood: 8000, chest_status: [1, 2, 0] }));
+    if (cmd === 17005) scene.onEdBtnEdClick('soldierEd');
+    else scene.chestList[1].event('click');
+    expect(() => f.reply(cmd, null, true)).not.toThrow();
+    expect([scene.label_blood.text, scene.effect.numChildren, scene.chestList[1].Clip_chest.index, f.awards]).toEqual(['8000', 0, 1, []]);
+  });
+
   it('a punishment reply without blood keeps the shown blood, plays its hit and leaves the countdown running', () => {
     const scene = open(base({ blood: 8000 }));
     scene.onEdBtnEdClick('soldierEd');
