@@ -75,6 +75,15 @@ export class StandInArt {
   private static readonly cache = new Map<string, Drawn>();
   private static readonly made = new WeakSet<Texture>();
   private static listening = false;
+  private static redrawn: (() => void) | null = null;
+
+  /**
+   * Calls `fn` after drawings were drawn again in place (a caption, or the face it is written in,
+   * arrived): whoever keeps pictures of them, such as a screen cached as one bitmap, draws again.
+   */
+  static onRedrawn(fn: (() => void) | null): void {
+    StandInArt.redrawn = fn;
+  }
 
   /** The drawn texture for a path (cached per path and state count). */
   static texture(path: string, opts?: StandInOptions): Texture {
@@ -184,6 +193,7 @@ export class StandInArt {
     if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
     else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width, d.canvas.height / d.states, d.bare);
     d.texture.pixi.source.update();
+    StandInArt.redrawn?.();
   }
 
   /** A caption in characters the page has not fetched yet is written again once they arrive. */

@@ -1,4 +1,5 @@
 import { Text as PixiText } from 'pixi.js';
+import { FontLoading } from '../art/FontLoading';
 import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
@@ -219,6 +220,7 @@ export class Button extends UIComponent {
       this.field.text = this._label;
     }
     this.field.visible = true;
+    FontLoading.whenReady(this._label, this._labelBold, this.fontArrived);
     const [pt, pr, pb, pl] = this._labelPadding;
     const ax = this._labelAlign === 'left' ? 0 : this._labelAlign === 'right' ? 1 : 0.5;
     const size = TextLook.measure(this._label, style);
@@ -227,6 +229,16 @@ export class Button extends UIComponent {
     this.field.x = beside ? fw + pl : pl + (w - pl - pr - size.width) * ax;
     this.field.y = pt + (h - pt - pb - size.height) / 2;
   }
+
+  /** The slices of the CJK face the label waited for have arrived: it is measured and drawn anew. */
+  private readonly fontArrived = (): void => {
+    if (this.destroyed) return;
+    TextLook.forgetSizes();
+    // The drawing is shared by text and style with every label that showed the same caption.
+    this.field?.destroy();
+    this.field = null;
+    this.redraw();
+  };
 
   /** True when the label stands to the right of the skin (a check box) rather than on it. */
   protected labelBeside(): boolean {

@@ -1,5 +1,7 @@
 import { StandInArt } from '../art/StandInArt';
+import type { Node } from '../display/Node';
 import { Sprite } from '../display/Sprite';
+import { Engine } from '../Engine';
 import type { Texture } from '../display/Texture';
 import { Loader } from '../loader/Loader';
 
@@ -34,3 +36,19 @@ export class Skin {
 
 // Every image the loader cannot find is drawn, from the moment the components are loaded.
 Loader.setStandInTexture((path) => StandInArt.texture(path));
+
+/** Draws again every part of `node`'s tree kept as one cached bitmap. */
+function repaintCached(node: Node): void {
+  if (node.cacheAs === 'bitmap') node.repaint();
+  for (const c of node.children) repaintCached(c);
+}
+
+const repaintStage = (): void => {
+  if (Engine.initialized) repaintCached(Engine.stage);
+};
+
+// A drawing redrawn in place shows through every image that uses it, except inside a screen cached
+// as one bitmap, which keeps the old picture until it is drawn again: once before the next frame.
+StandInArt.onRedrawn(() => {
+  if (Engine.initialized) Engine.timer.callLater(Skin, repaintStage);
+});

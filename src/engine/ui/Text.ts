@@ -1,4 +1,4 @@
-import { BitmapText, Cache, CanvasTextMetrics, Graphics, Text as PixiText } from 'pixi.js';
+import { BitmapText, Cache, Graphics, Text as PixiText } from 'pixi.js';
 import { FontLoading } from '../art/FontLoading';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
@@ -222,7 +222,6 @@ export class Text extends UIComponent {
   private readonly fontArrived = (): void => {
     if (this.destroyed) return;
     // Widths measured with the fallback face are cached by text and style, and so is the drawing.
-    (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
     TextLook.forgetSizes();
     if (this.field && !(this.field instanceof BitmapText)) {
       this.field.destroy();

@@ -93,9 +93,12 @@ export class TextLook {
   /**
    * Forgets every measured size. Sizes taken while a face was still on its way were measured with a
    * fallback face; once it arrives they are wrong, and a label laid out again must measure anew.
+   * The renderer's own cache of widths goes too.
    */
   static forgetSizes(): void {
     sizes.clear();
+    // The renderer keeps its own widths by text and style.
+    (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
   }
 
   private static makeStyle(look: TextLookProps): TextStyle {

@@ -2,6 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine } from '../../helpers/engine';
 import { FontLoading } from '../../../src/engine/art/FontLoading';
 import { Label } from '../../../src/engine/ui/Label';
+import { TextLook } from '../../../src/engine/ui/TextLook';
+import { Button } from '../../../src/engine/ui/Button';
+import { Box } from '../../../src/engine/ui/Box';
+import { Image } from '../../../src/engine/ui/Image';
+import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
+import { StandInArt } from '../../../src/engine/art/StandInArt';
+import { Engine } from '../../../src/engine/Engine';
 import { CanvasTextMetrics } from 'pixi.js';
 
 /** A page's font set that holds no slice until `arrive()` hands over the ones asked for. */
@@ -26,6 +33,7 @@ async function settle(): Promise<void> {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   delete (document as unknown as { fonts?: unknown }).fonts;
 });
 
@@ -68,6 +76,53 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     expect(validate).toHaveBeenCalled();
     expect(label.width).toBeCloseTo(before.width + 17, 5);
     expect(label.height).toBeCloseTo(before.height + 5, 5);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a label', () => Object.assign(new Label(), { fontSize: 30, text: '银两' })],
+    ['a button\'s own caption', () => Object.assign(new Button(), { labelSize: 30, label: '屏蔽' })],
+  ])('%s whose characters were missing is measured again once they arrive', async (_, make) => {
+    const h = setupEngine();
+    // Sizes measured by the tests before, with their own fonts, are not this one's.
+    TextLook.forgetSizes();
+    const fonts = fakeFonts();
+    const shown = make();
+    const before = shown.width;
+    expect(before).toBeGreaterThan(0);
+    expect(fonts.load).toHaveBeenCalledTimes(1);
+    const measure = CanvasTextMetrics.measureText.bind(CanvasTextMetrics);
+    vi.spyOn(CanvasTextMetrics, 'measureText').mockImplementation((text, style, ...rest) => {
+      const m = measure(text, style, ...rest);
+      return { ...m, width: m.width + 17 } as CanvasTextMetrics;
+    });
+    fonts.arrive();
+    await settle();
+    h.advance(20);
+    expect(shown.width).toBeCloseTo(before + 17, 5);
+    vi.restoreAllMocks();
+  });
+
+  it('a screen kept as one cached bitmap is drawn again when stand-in art in it is written anew in the arrived face', async () => {
+    const h = setupEngine();
+    StandInArt.clearCache();
+    ArtCaptions.clear();
+    ArtCaptions.register('ui/palace/12', '丐帮帮主');
+    const fonts = fakeFonts();
+    const screen = new Box();
+    const hall = new Image();
+    hall.skin = 'ui/palace/12.png';
+    screen.addChild(hall);
+    screen.cacheAs = 'bitmap';
+    Engine.stage.addChild(screen);
+    h.advance(20);
+    expect(fonts.load).toHaveBeenCalledWith('bold 24px "Noto Sans SC"', '丐帮帮主');
+    const repaint = vi.spyOn(screen, 'repaint');
+    fonts.arrive();
+    await settle();
+    h.advance(20);
+    expect(repaint).toHaveBeenCalledTimes(1);
+    ArtCaptions.clear();
     vi.restoreAllMocks();
   });
 

@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
+import { browserAvailable, findChromium } from './helpers/browser';
+import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, rect, onStage, offStage, inMansion, onView } from './helpers/bridge';
+
+const run = browserAvailable() ? describe : describe.skip;
+
+/**
+ * A machine with no Chinese face of its own: the browser sees only the Latin system fonts, so every
+ * Chinese character comes from the shipped face's slices, fetched once a text asks for them.
+ */
+function latinOnlyFonts(dir: string): string {
+  const dirs = ['/usr/share/fonts/truetype/dejavu', '/usr/share/fonts/truetype/liberation'].filter((d) => existsSync(d));
+  const file = join(dir, 'fonts.conf');
+  writeFileSync(
+    file,
+    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n${dirs.map((d) => `  <dir>${d}</dir>`).join('\n')}\n  <cachedir>${join(dir, 'cache')}</cachedir>\n</fontconfig>\n`,
+  );
+  return file;
+}
+
+/** Whether the page has every slice of the shipped face that `text` needs. */
+const fetched = (s: ClientSession, text: string): Promise<boolean> =>
+  s.page.evaluate((t) => document.fonts.check('24px "Noto Sans SC"', t), text);
+
+/** Waits until no slice is on its way and two more frames are drawn. */
+async function fontsSettled(s: ClientSession): Promise<void> {
+  await s.page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 15_000 });
+  await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** The pixels of a node as the page shows it. */
+async function shot(s: ClientSession, path: string): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
+  const r = await rect(s, path);
+  expect(r, path).not.toBeNull();
+  const png = await s.page.screenshot({ clip: { x: Math.round(r!.x), y: Math.round(r!.y), width: Math.round(r!.width), height: Math.round(r!.height) } });
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(image, 0, 0);
+  return { data: ctx.getImageData(0, 0, image.width, image.height).data, width: image.width, height: image.height };
+}
+
+/** The share of pixels that differ between two pictures of one node. */
+function differing(a: { data: Uint8ClampedArray }, b: { data: Uint8ClampedArray }): number {
+  expect(a.data.length).toBe(b.data.length);
+  let n = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    if (Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) + Math.abs(a.data[i + 2] - b.data[i + 2]) > 48) n++;
+  }
+  return n / (a.data.length / 4);
+}
+
+async function openChat(s: ClientSession): Promise<void> {
+  expect(await call(s, 'click', 'MainScene/chat')).toBe(true);
+  await onStage(s, 'ChatView');
+  await fontsSettled(s);
+}
+
+async function closeChat(s: ClientSession): Promise<void> {
+  expect(await call(s, 'click', 'ChatView/btn_close')).toBe(true);
+  await offStage(s, 'ChatView');
+}
+
+async function openPalace(s: ClientSession): Promise<void> {
+  expect(await call(s, 'click', 'MainScene/btn_city')).toBe(true);
+  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+  await s.page.waitForTimeout(800);
+  expect(await call(s, 'click', 'CityScene/build_15')).toBe(true);
+  await onStage(s, 'PalaceCityScene', 20_000);
+  await s.standIn.waitForRequest(19001, 10_000);
+  await palaceAtRest(s);
+}
+
+/** The palace with its holders' markers, which bob over the halls, put aside: the halls alone are compared. */
+async function palaceAtRest(s: ClientSession): Promise<void> {
+  await onView(s.page, 'PalaceCityScene', 'v.BoxHerd.visible = false;');
+  await fontsSettled(s);
+}
+
+run('texts drawn before the characters of their face arrive', () => {
+  let dir = '';
+  let browser: Browser;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'qv-fonts-'));
+    browser = await chromium.launch({
+      executablePath: findChromium()!,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'],
+      env: { ...process.env, FONTCONFIG_FILE: latinOnlyFonts(dir) },
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('draws a tab caption and the palace titles in their own glyphs once the slices are in, as the next opening draws them', async () => {
+    await withClient('font-glyphs', { enterGame: true, browser }, async (s) => {
+      await inMansion(s);
+      await fontsSettled(s);
+      // The characters under test have not been fetched yet: each is drawn first without its glyph.
+      for (const t of ['蔽', '逍', '丐']) expect(await fetched(s, t), t).toBe(false);
+
+      // A button's own caption ("屏蔽").
+      await openChat(s);
+      const firstTab = await shot(s, 'ChatView/btn_shield');
+      await s.screenshot('font-glyphs-chat');
+      await closeChat(s);
+      await openChat(s);
+      expect(differing(firstTab, await shot(s, 'ChatView/btn_shield'))).toBeLessThan(0.01);
+      await closeChat(s);
+
+      // Stand-in art written with a caption, inside a screen kept as one cached bitmap.
+      s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
+      await openPalace(s);
+      const halls = ['PalaceCityScene/city_3006', 'PalaceCityScene/city_3003'];
+      const first = [];
+      for (const h of halls) first.push(await shot(s, h));
+      await s.screenshot('font-glyphs-palace');
+      for (const t of ['蔽', '逍', '丐']) expect(await fetched(s, t), t).toBe(true);
+      expect(await call(s, 'click', 'PalaceCityScene/btn_close')).toBe(true);
+      await offStage(s, 'PalaceCityScene');
+      await s.page.waitForTimeout(800);
+      expect(await call(s, 'click', 'CityScene/build_15')).toBe(true);
+      await onStage(s, 'PalaceCityScene', 20_000);
+      await s.standIn.waitForRequest(19001, 10_000);
+      await palaceAtRest(s);
+      for (let i = 0; i < halls.length; i++) expect(differing(first[i], await shot(s, halls[i])), halls[i]).toBeLessThan(0.01);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 180_000);
+});
