@@ -125,6 +125,17 @@ describe('the player part and the chat line', () => {
   });
 });
 
+describe('the promotion effect over the head', () => {
+  it('an effect destroyed from outside is made again while a promotion is still possible', () => {
+    Object.assign(user(), { player_lv: 1, player_exp: 240 });
+    status.updataHeadEffect();
+    const first = view.head_effect!;
+    first.destroy();
+    status.updataHeadEffect();
+    expect([view.head_effect === first, view.head_effect?.destroyed, view.head_effect_box.numChildren]).toEqual([false, false, 1]);
+  });
+});
+
 describe('closing the status bar', () => {
   it('it no longer hears player or chat changes', () => {
     status.close();
@@ -150,6 +161,15 @@ describe('closing the status bar', () => {
     change(1);
     f.advance(400);
     expect(view.label_coin.text).toBe('19.5万');
+  });
+
+  it('it takes the promotion effect away with it', () => {
+    Object.assign(user(), { player_lv: 1, player_exp: 240 });
+    status.updataHeadEffect();
+    const effect = view.head_effect;
+    expect([effect === null, view.head_effect_box.numChildren]).toEqual([false, 1]);
+    status.close();
+    expect([view.head_effect, effect!.destroyed, view.head_effect_box.numChildren]).toEqual([null, true, 0]);
   });
 
   it('it may listen again after a close', () => {
