@@ -2,13 +2,12 @@ import { Event } from '../../engine/events/Event';
 import type { Button } from '../../engine/ui/Button';
 import { resName } from '../../common/CommonData';
 import { gameLog } from '../../common/GameLog';
-import { GameModule } from '../../common/GameModule';
 import type { ActivityLimitViewContract } from '../../common/contracts/ActivityContracts';
 import { ActivityLimitViewUI } from '../../ui/activity/ActivityLimitViewUI';
 import { ActivityController } from './ActivityController';
 import { registerActivityCaptions } from './ActivityCaptions';
 import { ActivityLimitTab } from './ActivityLimitTab';
-import { backToMansion, leaveScreen } from './ActivityScreens';
+import { clearRows, closeRewardRows, rechargeInstead } from './ActivityScreens';
 import { builtIn, list, num, plain } from './ActivityRules';
 import type { RewardList, RewardRow } from './ActivityTypes';
 import { ActivityLimitCell } from './RewardRowCells';
@@ -94,10 +93,7 @@ export class ActivityLimitView extends ActivityLimitViewUI implements ActivityLi
 
   /** "前往充值": the recharge shop in this screen's place. */
   onJumpBtnClick(): void {
-    GameModule.getInstance().whenViewReady('RechargeView', () => {
-      this.close();
-      GameModule.getInstance().showRechargeView();
-    });
+    rechargeInstead(this);
   }
 
   onCloseClick(): void {
@@ -105,19 +101,12 @@ export class ActivityLimitView extends ActivityLimitViewUI implements ActivityLi
   }
 
   private removeCellList(): void {
-    for (const cell of this.cellList) cell.removeCell();
-    this.cellList = [];
-    this.recharge_panel.removeChildren();
-    this.recharge_panel.vScrollBar.value = 0;
+    clearRows(this.cellList, this.recharge_panel, true);
   }
 
   close(is_main = false): void {
     if (this.closed) return;
     this.closed = true;
-    if (is_main) backToMansion(this, resName.CommonActivity, () => this.removeCellList());
-    else {
-      this.removeCellList();
-      leaveScreen(this, resName.CommonActivity);
-    }
+    closeRewardRows(this, resName.CommonActivity, is_main, () => this.removeCellList());
   }
 }

@@ -4,7 +4,7 @@ import { GameModule } from '../../common/GameModule';
 import type { RushViewContract } from '../../common/contracts/ActivityContracts';
 import { RushViewUI } from '../../ui/activity/RushViewUI';
 import { registerActivityCaptions } from './ActivityCaptions';
-import { backToMansion } from './ActivityScreens';
+import { backToMansion, clearRows, pressedType } from './ActivityScreens';
 import { list, num, plain } from './ActivityRules';
 import type { ListRow } from './ActivityTypes';
 import { RushCell } from './RushCell';
@@ -45,8 +45,7 @@ export class RushView extends RushViewUI implements RushViewContract {
 
   /** "进入活动" of a row: [activity type]. */
   onRushCellClick(args: unknown): void {
-    const type = Array.isArray(args) ? num(args[0]) : num(args);
-    GameModule.getInstance().showDiggingAwardView(type);
+    GameModule.getInstance().showDiggingAwardView(pressedType(args));
   }
 
   private createTimer(): void {
@@ -66,9 +65,7 @@ export class RushView extends RushViewUI implements RushViewContract {
   }
 
   private removeCellList(): void {
-    for (const cell of this.cellList) cell.removeCell();
-    this.cellList = [];
-    this.rush_panel.removeChildren();
+    clearRows(this.cellList, this.rush_panel);
   }
 
   close(): void {

@@ -6,7 +6,7 @@ import type { TimeLimitActivityViewContract } from '../../common/contracts/Activ
 import { TimeLimitViewUI } from '../../ui/activity/TimeLimitViewUI';
 import { ActivityController } from './ActivityController';
 import { registerActivityCaptions } from './ActivityCaptions';
-import { backToMansion } from './ActivityScreens';
+import { backToMansion, clearRows, pressedType } from './ActivityScreens';
 import { list, num, plain } from './ActivityRules';
 import type { ListRow } from './ActivityTypes';
 import { TimeLimitActivityCell } from './TimeLimitActivityCell';
@@ -51,8 +51,7 @@ export class TimeLimitActivityView extends TimeLimitViewUI implements TimeLimitA
 
   /** A row's button: [activity type]. */
   onTimeLimitCellClick(args: unknown): void {
-    const type = Array.isArray(args) ? num(args[0]) : num(args);
-    GameModule.getInstance().showTimeLimitAwardView(type);
+    GameModule.getInstance().showTimeLimitAwardView(pressedType(args));
   }
 
   private createTimes(): void {
@@ -71,9 +70,7 @@ export class TimeLimitActivityView extends TimeLimitViewUI implements TimeLimitA
   }
 
   private removeCellList(): void {
-    for (const cell of this.cellList) cell.removeCell();
-    this.cellList = [];
-    this.timeLimit_panel.removeChildren();
+    clearRows(this.cellList, this.timeLimit_panel);
   }
 
   close(): void {

@@ -1,7 +1,6 @@
 import { Event } from '../../engine/events/Event';
 import type { Button } from '../../engine/ui/Button';
 import { resName } from '../../common/CommonData';
-import { GameModule } from '../../common/GameModule';
 import { ButtonGroup } from '../../common/extend/ButtonGroup';
 import type { TotalRechargeViewContract } from '../../common/contracts/ActivityContracts';
 import { DataManage } from '../../manage/DataManage';
@@ -9,7 +8,7 @@ import { TotalRechargeViewUI } from '../../ui/activity/TotalRechargeViewUI';
 import { ActivityController } from './ActivityController';
 import { registerActivityCaptions } from './ActivityCaptions';
 import { ActivityLazyList } from './ActivityLazyList';
-import { backToMansion, leaveScreen } from './ActivityScreens';
+import { clearRows, closeRewardRows, rechargeInstead } from './ActivityScreens';
 import { builtIn, list, nextBatch, num, plain } from './ActivityRules';
 import type { RewardList, RewardRow } from './ActivityTypes';
 import { EverydayRechargeCell, TotalRechargeDayCell, TotalRechargeSumCell } from './RewardRowCells';
@@ -115,10 +114,7 @@ export class TotalRechargeView extends TotalRechargeViewUI implements TotalRecha
 
   /** "前往充值": the recharge shop takes this screen's place; its own close brings the mansion back. */
   onJumpBtnClick(): void {
-    GameModule.getInstance().whenViewReady('RechargeView', () => {
-      this.close();
-      GameModule.getInstance().showRechargeView();
-    });
+    rechargeInstead(this);
   }
 
   onBtnCloseClick(): void {
@@ -126,10 +122,7 @@ export class TotalRechargeView extends TotalRechargeViewUI implements TotalRecha
   }
 
   private removeCellList(): void {
-    for (const cell of this.cellList) cell.removeCell();
-    this.cellList = [];
-    this.recharge_panel.removeChildren();
-    this.recharge_panel.vScrollBar.value = 0;
+    clearRows(this.cellList, this.recharge_panel, true);
   }
 
   close(is_main = false): void {
@@ -137,10 +130,6 @@ export class TotalRechargeView extends TotalRechargeViewUI implements TotalRecha
     this.closed = true;
     this.lazy.unlisten();
     this.group.offAll();
-    if (is_main) backToMansion(this, resName.CommonActivity, () => this.removeCellList());
-    else {
-      this.removeCellList();
-      leaveScreen(this, resName.CommonActivity);
-    }
+    closeRewardRows(this, resName.CommonActivity, is_main, () => this.removeCellList());
   }
 }
