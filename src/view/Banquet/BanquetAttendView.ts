@@ -2,6 +2,7 @@ import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
 import { CommonFunc } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { BanquetAttendViewContract } from '../../common/contracts/BanquetContracts';
 import { DataManage } from '../../manage/DataManage';
@@ -13,7 +14,12 @@ import { NOT_ATTEND_ROWS, num, text } from './BanquetRules';
 /** The ways to attend that the server offers (20606), one row each. */
 export class BanquetAttendView extends BanquetAttendViewUI implements BanquetAttendViewContract {
   options: BanquetAttend[] = [];
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -52,12 +58,10 @@ export class BanquetAttendView extends BanquetAttendViewUI implements BanquetAtt
 
   closeView(): void {
     if (this.closing || this.destroyed) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
+    this.motion.close(() => {
       this.removeOptions();
       this.removeSelf();
       this.destroy();
-    }), 400);
+    });
   }
 }

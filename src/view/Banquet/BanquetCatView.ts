@@ -1,11 +1,11 @@
 import { Event } from '../../engine/events/Event';
-import { Handler } from '../../engine/utils/Handler';
 import { CommonIcon } from '../../common/extend/CommonIcon';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { BanquetCatViewContract } from '../../common/contracts/BanquetContracts';
 import { DataManage } from '../../manage/DataManage';
 import { BanquetCatViewUI } from '../../ui/banquet/BanquetCatViewUI';
 import { BanquetController } from './BanquetController';
+import { ownedItemIcon } from './BanquetItemIcon';
 import { clampCats, goodsName, num } from './BanquetRules';
 
 /** How many cats guard the banquet; its choice sends the hold (or, for type 3, the added cats). */
@@ -18,7 +18,12 @@ export class BanquetCatView extends BanquetCatViewUI implements BanquetCatViewCo
   /** 1 private, 2 public, 3 cats for the running banquet. */
   type = 1;
   icon: CommonIcon | null = null;
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -31,18 +36,13 @@ export class BanquetCatView extends BanquetCatViewUI implements BanquetCatViewCo
     this.btn_no.addClickEvent(this, this.onBtnCarryClick, [0]);
     this.btn_ok.addClickEvent(this, this.onBtnCarryClick, [1]);
     this.btn_clsoe.addClickEvent(this, this.close);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
     this.initData();
   }
 
   initData(): void {
     const owned = DataManage.getInstance().getUserGoodsNum(this.goods_id);
-    const icon = new CommonIcon();
-    icon.initData(this.goods_id, owned, 1, true);
-    icon.showIconName(true);
-    icon.checkGoodsflash();
-    icon.setAnchor(0, 0);
+    const icon = ownedItemIcon(this.goods_id, owned);
     this.icon_goods.removeChildren();
     this.icon_goods.addChild(icon);
     this.icon = icon;
@@ -87,11 +87,6 @@ export class BanquetCatView extends BanquetCatViewUI implements BanquetCatViewCo
 
   close(): void {
     if (this.closing || this.destroyed) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
+    this.motion.close();
   }
 }

@@ -1,7 +1,6 @@
 import { Event } from '../../engine/events/Event';
-import { Handler } from '../../engine/utils/Handler';
 import { CommonFunc } from '../../common/CommonFunc';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { BanquetInfoViewContract } from '../../common/contracts/BanquetContracts';
 import { BanquetInfoViewUI } from '../../ui/banquet/BanquetInfoViewUI';
 import { BanquetNews } from './BanquetNews';
@@ -10,7 +9,12 @@ import type { BanquetNewsEntry, BanquetRoomRecord } from './BanquetRules';
 /** The news of the banquet as they were when the window opened, one numbered line each. */
 export class BanquetInfoView extends BanquetInfoViewUI implements BanquetInfoViewContract {
   lines: BanquetNews[] = [];
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -19,8 +23,7 @@ export class BanquetInfoView extends BanquetInfoViewUI implements BanquetInfoVie
     this.news_panel.setRepea(1);
     this.news_panel.setPoint(0, 0);
     this.news_panel.setSpace(0, 0);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
   }
 
   update(data: unknown): void {
@@ -38,11 +41,6 @@ export class BanquetInfoView extends BanquetInfoViewUI implements BanquetInfoVie
 
   close(): void {
     if (this.closing || this.destroyed) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
+    this.motion.close();
   }
 }

@@ -3,6 +3,7 @@ import { Handler } from '../../engine/utils/Handler';
 import type { Node } from '../../engine/display/Node';
 import { CommonFunc } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { BanquetLogViewContract } from '../../common/contracts/BanquetContracts';
 import { BanquetLogViewUI } from '../../ui/banquet/BanquetLogViewUI';
@@ -22,7 +23,12 @@ export class BanquetLogView extends BanquetLogViewUI implements BanquetLogViewCo
   /** 1 "我的宴会", 2 "我的仇人"; 0 until the log arrives. */
   type = 0;
   rows: Node[] = [];
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -93,11 +99,6 @@ export class BanquetLogView extends BanquetLogViewUI implements BanquetLogViewCo
 
   closeView(): void {
     if (this.closing || this.destroyed) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
+    this.motion.close();
   }
 }

@@ -1,10 +1,9 @@
-import { Handler } from '../../engine/utils/Handler';
-import { CommonIcon } from '../../common/extend/CommonIcon';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { BanquetMouseViewContract } from '../../common/contracts/BanquetContracts';
 import { DataManage } from '../../manage/DataManage';
 import { BanquetMouseViewUI } from '../../ui/banquet/BanquetMouseViewUI';
 import { BanquetController } from './BanquetController';
+import { ownedItemIcon } from './BanquetItemIcon';
 import { goodsName } from './BanquetRules';
 
 /** Trouble-making build row. */
@@ -15,21 +14,21 @@ export class BanquetMouseView extends BanquetMouseViewUI implements BanquetMouse
   goods_id = BanquetController.getInstance().mouse_id;
   /** 1 when the player owns no mouse. */
   consume_status = 0;
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
     this.btn_no.addClickEvent(this, this.close);
     this.btn_use.addClickEvent(this, this.onUseClick);
     this.btn_close.addClickEvent(this, this.close);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
     const owned = DataManage.getInstance().getUserGoodsNum(this.goods_id);
-    const icon = new CommonIcon();
-    icon.initData(this.goods_id, owned, 1, true);
-    icon.showIconName(true);
-    icon.checkGoodsflash();
-    icon.setAnchor(0, 0);
+    const icon = ownedItemIcon(this.goods_id, owned);
     this.icon_box.addChild(icon);
     this.label_desc.text = '说明:一次只能使用一只' + goodsName(this.goods_id);
     this.consume_status = owned <= 0 ? 1 : 0;
@@ -45,11 +44,6 @@ export class BanquetMouseView extends BanquetMouseViewUI implements BanquetMouse
 
   close(): void {
     if (this.closing || this.destroyed) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
+    this.motion.close();
   }
 }

@@ -2,6 +2,7 @@ import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { BanquetSelectViewContract } from '../../common/contracts/BanquetContracts';
 import type { Button } from '../../engine/ui/Button';
@@ -18,7 +19,12 @@ export class BanquetSelectView extends BanquetSelectViewUI implements BanquetSel
   openType = 1;
   /** Whether each kind (1, 2) was found affordable by the last cost reply. */
   affordable: Record<number, boolean> = {};
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -82,11 +88,6 @@ export class BanquetSelectView extends BanquetSelectViewUI implements BanquetSel
 
   closeView(): void {
     if (this.closing || this.destroyed) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
+    this.motion.close();
   }
 }

@@ -4,6 +4,7 @@ import { Handler } from '../../engine/utils/Handler';
 import { CommonFunc } from '../../common/CommonFunc';
 import { GameModule } from '../../common/GameModule';
 import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { BanquetShopViewContract } from '../../common/contracts/BanquetContracts';
 import { DataManage } from '../../manage/DataManage';
@@ -38,7 +39,12 @@ export class BanquetShopView extends BanquetShopViewUI implements BanquetShopVie
   /** 1 while the countdown's timer runs. */
   open_timer = 0;
   items: BanquetCommodity[] = [];
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -177,12 +183,10 @@ export class BanquetShopView extends BanquetShopViewUI implements BanquetShopVie
   closeView(): void {
     if (this.closing || this.destroyed) return;
     this.removeTimer();
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
+    this.motion.close(() => {
       Engine.timer.clearAll(this);
       this.removeSelf();
       this.destroy();
-    }), 400);
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { Event } from '../../engine/events/Event';
-import { Handler } from '../../engine/utils/Handler';
 import { GameModule } from '../../common/GameModule';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { BanquetUseGoodsViewContract } from '../../common/contracts/BanquetContracts';
 import { DataManage } from '../../manage/DataManage';
 import { BanquetUseGoodsViewUI } from '../../ui/banquet/BanquetUseGoodsViewUI';
@@ -20,7 +19,12 @@ export class BanquetUseGoodsView extends BanquetUseGoodsViewUI implements Banque
   m_is_max_seats = false;
   /** 1 the row offers cats (host), 2 mice (guest). */
   m_goods_type = 2;
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -29,8 +33,7 @@ export class BanquetUseGoodsView extends BanquetUseGoodsViewUI implements Banque
     this.btn_close.on(Event.CLICK, this, this.close);
     this.btn_use_goods.on(Event.CLICK, this, this.onUseGoodsClick);
     this.btn_use_invite.on(Event.CLICK, this, this.onUseInviteClick);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
   }
 
   update(cur_seats: number): void {
@@ -76,11 +79,6 @@ export class BanquetUseGoodsView extends BanquetUseGoodsViewUI implements Banque
 
   close(): void {
     if (this.closing || this.destroyed) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
+    this.motion.close();
   }
 }

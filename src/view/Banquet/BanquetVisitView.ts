@@ -1,17 +1,21 @@
-import { Handler } from '../../engine/utils/Handler';
-import { CommonIcon } from '../../common/extend/CommonIcon';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import type { BanquetVisitViewContract } from '../../common/contracts/BanquetContracts';
 import { DataManage } from '../../manage/DataManage';
 import { BanquetVisitViewUI } from '../../ui/banquet/BanquetVisitViewUI';
 import { BanquetController } from './BanquetController';
+import { ownedItemIcon } from './BanquetItemIcon';
 import { goodsDesc, num } from './BanquetRules';
 
 /** Using the invitation card of the banquet's kind, which seats guests in the empty seats. */
 export class BanquetVisitView extends BanquetVisitViewUI implements BanquetVisitViewContract {
   type = 1;
   goods_id = 0;
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -20,15 +24,10 @@ export class BanquetVisitView extends BanquetVisitViewUI implements BanquetVisit
     this.btn_no.addClickEvent(this, this.close);
     this.btn_use.addClickEvent(this, this.onUseClick);
     this.btn_close.addClickEvent(this, this.close);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
     this.goods_id = this.type === 1 ? controller.house_banquet_id : controller.official_banquet_id;
     const owned = DataManage.getInstance().getUserGoodsNum(this.goods_id);
-    const icon = new CommonIcon();
-    icon.initData(this.goods_id, owned, 1, true);
-    icon.showIconName(true);
-    icon.checkGoodsflash();
-    icon.setAnchor(0, 0);
+    const icon = ownedItemIcon(this.goods_id, owned);
     this.icon_box.addChild(icon);
     this.label_desc.text = goodsDesc(this.goods_id);
     this.btn_use.disabled = owned <= 0;
@@ -43,11 +42,6 @@ export class BanquetVisitView extends BanquetVisitViewUI implements BanquetVisit
 
   close(): void {
     if (this.closing || this.destroyed) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
+    this.motion.close();
   }
 }

@@ -1,6 +1,6 @@
 import { Handler } from '../../engine/utils/Handler';
 import { resName } from '../../common/CommonData';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import { GameModule } from '../../common/GameModule';
 import type { WifeSelectViewContract, WifeTravelEventViewContract } from '../../common/contracts/WifeTravelContracts';
 import type { HaremEventData } from '../../data/HaremEventData';
@@ -19,15 +19,19 @@ const MOST = 3;
 export class WifeSelectView extends WifeSelectViewUI implements WifeSelectViewContract {
   wifeList: UserWifeData[] = [];
   haremEventData: HaremEventData | null = null;
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
     this.box_select.addClickEvent(this, this.boxSelect);
     this.btn_go_battle.addClickEvent(this, this.confirmHaremTravel);
     this.btn_close.addClickEvent(this, this.close1);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
   }
 
   initData(haremEventData: HaremEventData): void {
@@ -115,12 +119,10 @@ export class WifeSelectView extends WifeSelectViewUI implements WifeSelectViewCo
 
   private fadeAway(then: (() => void) | null): void {
     if (this.closing) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
+    this.motion.close(() => {
       then?.();
       this.removeSelf();
       this.destroy();
-    }), 400);
+    });
   }
 }

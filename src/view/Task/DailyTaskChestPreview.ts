@@ -1,7 +1,6 @@
 import { Event } from '../../engine/events/Event';
-import { Handler } from '../../engine/utils/Handler';
 import { CommonIcon } from '../../common/extend/CommonIcon';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import { GameLanguage } from '../../common/GameLanguage';
 import type { DailyTaskChest, DailyTaskChestPreviewContract } from '../../common/contracts/TaskContracts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
@@ -16,7 +15,12 @@ const LIVENESS_TEXT = 13;
 /** What a closed chest opens at and may hold; drawn once from the chest as it was when pressed. */
 export class DailyTaskChestPreview extends DailyTaskChestPreviewUI implements DailyTaskChestPreviewContract {
   awardsList: CommonIcon[] = [];
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -24,8 +28,7 @@ export class DailyTaskChestPreview extends DailyTaskChestPreviewUI implements Da
     this.item_panel.openhScrollBar(false);
     (this.btn_close as unknown as ButtonClickBounce).addClickEvent(this, this.close);
     this.pop_mask.on(Event.MOUSE_DOWN, this, () => undefined);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box);
+    this.motion.open();
   }
 
   updata(chestData: DailyTaskChest): void {
@@ -55,12 +58,10 @@ export class DailyTaskChestPreview extends DailyTaskChestPreviewUI implements Da
 
   close(): void {
     if (this.closing) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
+    this.motion.close(() => {
       this.removeAwardsList();
       this.removeSelf();
       this.destroy();
-    }), 400);
+    });
   }
 }

@@ -4,6 +4,7 @@ import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
 import type { AwardEntry } from '../../common/CommonFunc';
 import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import { CommonIcon } from '../../common/extend/CommonIcon';
 import type { OneKeyResultDialogContract } from '../../common/contracts/TransactionContracts';
 import { OneKeyResultDialogUI } from '../../ui/transaction/OneKeyResultDialogUI';
@@ -19,7 +20,12 @@ export function summaryIconPos(i: number): { x: number; y: number } {
 /** The rewards of a one-key run together, popping in one after another. */
 export class OneKeyResultDialog extends OneKeyResultDialogUI implements OneKeyResultDialogContract {
   cells: CommonIcon[] = [];
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -78,14 +84,12 @@ export class OneKeyResultDialog extends OneKeyResultDialogUI implements OneKeyRe
 
   hide(): void {
     if (this.closing) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
+    this.motion.close(() => {
       this.removeCells();
       this.removeEvents();
       this.removeSelf();
       this.destroy();
-    }), 400);
+    });
   }
 
   removeCells(): void {

@@ -1,5 +1,6 @@
 import { Handler } from '../../engine/utils/Handler';
 import { EffectUtils } from '../../common/effect/EffectUtils';
+import { PopupMotion } from '../Common/PopupMotion';
 import { GameModule } from '../../common/GameModule';
 import type { TransactionListDialogContract, TransactionMapData } from '../../common/contracts/TransactionContracts';
 import { TransactionListUI } from '../../ui/transaction/TransactionListUI';
@@ -14,7 +15,12 @@ const GOODS_LOCKED = 758;
 export class TransactionListDialog extends TransactionListUI implements TransactionListDialogContract {
   level = 1;
   complete = 0;
-  private closing = false;
+  /** Its close's motion; taps reach the layout's own backdrop. */
+  private readonly motion = new PopupMotion(this, this.pop_mask, this.pop_box, false);
+
+  private get closing(): boolean {
+    return this.motion.closing;
+  }
 
   constructor() {
     super();
@@ -56,11 +62,6 @@ export class TransactionListDialog extends TransactionListUI implements Transact
 
   hide(): void {
     if (this.closing) return;
-    this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, () => {
-      this.removeSelf();
-      this.destroy();
-    }), 400);
+    this.motion.close();
   }
 }
