@@ -1,4 +1,11 @@
+import { View } from '../../engine/ui/View';
+import type { Box } from '../../engine/ui/Box';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { Button } from '../../engine/ui/Button';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, hPanel, iconBox, ink, labelButton, named, pic } from '../common/WelfareParts';
 
 /** One VIP gift box (daily or weekly): the item icon and its claim button. */
@@ -26,4 +33,32 @@ export function giftTabView(stripWidth: number): UINodeDesc {
       labelButton('btn_get', { x: 340, y: 1460, width: 220, height: 80, skin: 'ui/common/btn_yellow.png', visible: false }, 'label_btn_get', '领取'),
     ],
   };
+}
+
+/**
+ * The fields and the build the first-recharge and VIP-gift tabs share: each layout class keeps its
+ * own `uiView`, made by `giftTabView`, and names it as its `layout`.
+ */
+export abstract class GiftTabViewUI extends View {
+  img_bg!: Image;
+  box_awarad0!: Box;
+  box_awarad1!: Box;
+  item_box!: HorizontalPanel;
+  btn_jump!: Button;
+  btn_get!: Button;
+  label_btn_get!: Label;
+  /** The claim buttons of the two gift boxes. */
+  btn_get0!: Button;
+  btn_get1!: Button;
+
+  /** The layout this class builds (its `uiView`). */
+  protected abstract layout(): UINodeDesc;
+
+  protected override createChildren(): void {
+    registerClickRuntime();
+    super.createChildren();
+    this.createView(this.layout());
+    this.btn_get0 = this.box_awarad0.getChildByName('btn_get') as unknown as Button;
+    this.btn_get1 = this.box_awarad1.getChildByName('btn_get') as unknown as Button;
+  }
 }
