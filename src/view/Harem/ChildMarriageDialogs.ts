@@ -202,6 +202,33 @@ export class ChildProposeView extends ChildProposeViewUI implements ChildPropose
   }
 }
 
+/**
+ * Refills a list of offers or proposals: the old rows go; with no record the tips show, else each
+ * record's row stands under the one before, `gap` apart.
+ */
+function stackRows<T, C extends ChildGetMarriedCell | ChildProposeRequestCell>(
+  panel: Node,
+  tips: { visible: boolean },
+  rows: C[],
+  records: T[],
+  gap: number,
+  make: (record: T) => C,
+): void {
+  for (const cell of rows) cell.destroy();
+  rows.length = 0;
+  panel.removeChildren();
+  tips.visible = CommonFunc.getInstance().getListLength(records) === 0;
+  if (tips.visible) return;
+  let y = 0;
+  for (const record of records) {
+    const cell = make(record);
+    cell.pos(0, y);
+    y += cell.height + gap;
+    panel.addChild(cell);
+    rows.push(cell);
+  }
+}
+
 /** One offer of the whole server. */
 export class ChildGetMarriedCell extends ChildGetMarriedCellUI {
   data: ProposalChild | null = null;
@@ -243,24 +270,12 @@ export class ChildGetMarriedView extends ChildGetMarriedViewUI implements ChildG
   }
 
   updataList(list: ProposalChild[]): void {
-    for (const cell of this.childList) cell.destroy();
-    this.childList = [];
-    this.child_panel.removeChildren();
-    if (CommonFunc.getInstance().getListLength(list) === 0) {
-      this.label_tips.visible = true;
-      return;
-    }
-    this.label_tips.visible = false;
-    let y = 0;
-    for (const record of list) {
+    stackRows(this.child_panel, this.label_tips, this.childList, list, 10, (record) => {
       const cell = new ChildGetMarriedCell();
       cell.updata(record);
       cell.btn_unite.on(Event.CLICK, this, this.onUniteBtnClick, [record]);
-      cell.pos(0, y);
-      y += cell.height + 10;
-      this.child_panel.addChild(cell);
-      this.childList.push(cell);
-    }
+      return cell;
+    });
   }
 
   onUniteBtnClick(data: ProposalChild): void {
@@ -307,25 +322,13 @@ export class ChildProposeRequestView extends ChildProposeRequestViewUI implement
 
   initData(list: ProposalChild[]): void {
     this.label_diamond.text = String(diamond());
-    for (const cell of this.childList) cell.destroy();
-    this.childList = [];
-    this.request_panel.removeChildren();
-    if (CommonFunc.getInstance().getListLength(list) === 0) {
-      this.label_tips.visible = true;
-      return;
-    }
-    this.label_tips.visible = false;
-    let y = 0;
-    for (const record of list) {
+    stackRows(this.request_panel, this.label_tips, this.childList, list, 5, (record) => {
       const cell = new ChildProposeRequestCell();
       cell.updata(record);
       cell.btn_reject.on(Event.CLICK, this, this.onRejectBtnClick, [record.uid]);
       cell.btn_select.on(Event.CLICK, this, this.onSelectBtnClick, [record]);
-      cell.pos(0, y);
-      y += cell.height + 5;
-      this.request_panel.addChild(cell);
-      this.childList.push(cell);
-    }
+      return cell;
+    });
   }
 
   onRejectBtnClick(uid: unknown): void {
