@@ -26,39 +26,15 @@ abstract class Layout extends View {
   }
 }
 
-/** The marriage options: find a spouse on the whole server, or offer the child. */
-export class ChildUniteViewUI extends Layout {
-  static uiView: UINodeDesc = {
-    type: 'View',
-    props: { width: 900, height: 1600 },
-    child: dialog(640, 420, '', [
-      haremInk({ x: 0, y: 70, width: 640, align: 'center', fontSize: 30, text: '请选择联姻方式' }),
-      yellowButton({ var: 'btn_getMarried', name: 'btn_getMarried', x: 90, y: 220, label: '招亲' }),
-      yellowButton({ var: 'btn_propose', name: 'btn_propose', x: 350, y: 220, label: '提亲' }),
-    ]),
-  };
+/** A marriage dialog: the backdrop, the box and its close. */
+abstract class MarriageDialog extends Layout {
   pop_mask!: Image;
   pop_box!: Box;
   btn_close!: Button;
-  btn_getMarried!: Button;
-  btn_propose!: Button;
-  protected layout(): UINodeDesc { return ChildUniteViewUI.uiView; }
 }
 
-/** The payment choice of a marriage: yuanbao or one marriage item. */
-export class ChildUniteWayViewUI extends Layout {
-  static uiView: UINodeDesc = {
-    type: 'View',
-    props: { width: 900, height: 1600 },
-    child: dialog(720, 560, '', [
-      haremInk({ x: 0, y: 50, width: 720, align: 'center', fontSize: 30, text: '请选择联姻道具' }),
-      payBox('diamond_box', 'diamond', 40, 120, true),
-      payBox('item_box', 'item', 40, 320, false),
-    ]),
-  };
-  pop_mask!: Image;
-  pop_box!: Box;
-  btn_close!: Button;
+/** A dialog that pays for a marriage (`payBox`): by yuanbao or by one marriage item. */
+abstract class PayChoiceDialog extends MarriageDialog {
   diamond_box!: Box;
   label_diamond_name!: Label;
   label_diamond_need!: Label;
@@ -68,11 +44,46 @@ export class ChildUniteWayViewUI extends Layout {
   label_item_name!: Label;
   label_item_own!: Label;
   btn_item_select!: Button;
+}
+
+/** A list dialog: the yuanbao count at its top (`diamondCount`) and the tips shown while it is empty. */
+abstract class ListDialog extends MarriageDialog {
+  label_diamond!: Label;
+  label_tips!: Label;
+}
+
+/** The marriage options: find a spouse on the whole server, or offer the child. */
+export class ChildUniteViewUI extends MarriageDialog {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 900, height: 1600 },
+    child: dialog(640, 420, '', [
+      haremInk({ x: 0, y: 70, width: 640, align: 'center', fontSize: 30, text: '请选择联姻方式' }),
+      yellowButton({ var: 'btn_getMarried', name: 'btn_getMarried', x: 90, y: 220, label: '招亲' }),
+      yellowButton({ var: 'btn_propose', name: 'btn_propose', x: 350, y: 220, label: '提亲' }),
+    ]),
+  };
+  btn_getMarried!: Button;
+  btn_propose!: Button;
+  protected layout(): UINodeDesc { return ChildUniteViewUI.uiView; }
+}
+
+/** The payment choice of a marriage: yuanbao or one marriage item. */
+export class ChildUniteWayViewUI extends PayChoiceDialog {
+  static uiView: UINodeDesc = {
+    type: 'View',
+    props: { width: 900, height: 1600 },
+    child: dialog(720, 560, '', [
+      haremInk({ x: 0, y: 50, width: 720, align: 'center', fontSize: 30, text: '请选择联姻道具' }),
+      payBox('diamond_box', 'diamond', 40, 120, true),
+      payBox('item_box', 'item', 40, 320, false),
+    ]),
+  };
   protected layout(): UINodeDesc { return ChildUniteWayViewUI.uiView; }
 }
 
 /** Offering a child to one player or to the whole server. */
-export class ChildProposeViewUI extends Layout {
+export class ChildProposeViewUI extends PayChoiceDialog {
   static uiView: UINodeDesc = {
     type: 'View',
     props: { width: 900, height: 1600 },
@@ -95,9 +106,6 @@ export class ChildProposeViewUI extends Layout {
       payBox('item_box', 'item', 60, 880, false),
     ]),
   };
-  pop_mask!: Image;
-  pop_box!: Box;
-  btn_close!: Button;
   img_child_icon!: Image;
   img_iden_icon!: Image;
   img_iden_icon_2!: Image;
@@ -107,20 +115,11 @@ export class ChildProposeViewUI extends Layout {
   btn_assign!: Button;
   btn_all!: Button;
   input_id!: TextInput;
-  diamond_box!: Box;
-  label_diamond_name!: Label;
-  label_diamond_need!: Label;
-  label_diamond_own!: Label;
-  btn_diamond_select!: Button;
-  item_box!: Box;
-  label_item_name!: Label;
-  label_item_own!: Label;
-  btn_item_select!: Button;
   protected layout(): UINodeDesc { return ChildProposeViewUI.uiView; }
 }
 
 /** The whole server's offers that fit the player's child. */
-export class ChildGetMarriedViewUI extends Layout {
+export class ChildGetMarriedViewUI extends ListDialog {
   static uiView: UINodeDesc = {
     type: 'View',
     props: { width: 900, height: 1600 },
@@ -138,17 +137,12 @@ export class ChildGetMarriedViewUI extends Layout {
       haremInk({ x: 300, y: 60, width: 300, text: '刷新倒计时：00:00:00', visible: false }),
     ]),
   };
-  pop_mask!: Image;
-  pop_box!: Box;
-  btn_close!: Button;
-  label_diamond!: Label;
   img_child_icon!: Image;
   label_child_name!: Label;
   label_player_name!: Label;
   label_iden!: Label;
   label_prop!: Label;
   child_panel!: ScrollPanel;
-  label_tips!: Label;
   protected layout(): UINodeDesc { return ChildGetMarriedViewUI.uiView; }
 }
 
@@ -178,7 +172,7 @@ export class ChildGetMarriedCellUI extends Layout {
 }
 
 /** The proposals other players made to the player. */
-export class ChildProposeRequestViewUI extends Layout {
+export class ChildProposeRequestViewUI extends ListDialog {
   static uiView: UINodeDesc = {
     type: 'View',
     props: { width: 900, height: 1600 },
@@ -189,12 +183,7 @@ export class ChildProposeRequestViewUI extends Layout {
       yellowButton({ var: 'btn_reject', name: 'btn_reject', x: 280, y: 1180, label: '一键拒绝', skin: 'ui/harem/btn_red.png' }),
     ]),
   };
-  pop_mask!: Image;
-  pop_box!: Box;
-  btn_close!: Button;
-  label_diamond!: Label;
   request_panel!: ScrollPanel;
-  label_tips!: Label;
   btn_reject!: Button;
   protected layout(): UINodeDesc { return ChildProposeRequestViewUI.uiView; }
 }
@@ -229,7 +218,7 @@ export class ChildProposeRequestCellUI extends Layout {
 }
 
 /** The player's own children that fit a proposal. */
-export class ChildProposeSelectViewUI extends Layout {
+export class ChildProposeSelectViewUI extends ListDialog {
   static uiView: UINodeDesc = {
     type: 'View',
     props: { width: 900, height: 1600 },
@@ -244,12 +233,7 @@ export class ChildProposeSelectViewUI extends Layout {
       },
     ]),
   };
-  pop_mask!: Image;
-  pop_box!: Box;
-  btn_close!: Button;
-  label_diamond!: Label;
   child_panel!: ScrollPanel;
-  label_tips!: Label;
   btn_sort!: Button;
   label_sort!: Label;
   protected layout(): UINodeDesc { return ChildProposeSelectViewUI.uiView; }
