@@ -6,6 +6,8 @@ import type { Box } from '../../../src/engine/ui/Box';
 import type { Image } from '../../../src/engine/ui/Image';
 import type { Label } from '../../../src/engine/ui/Label';
 import { DataManage } from '../../../src/manage/DataManage';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { resName } from '../../../src/common/CommonData';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { WorldCityController } from '../../../src/view/worldCity/WorldCityController';
 import type { WorldCityScene } from '../../../src/view/worldCity/WorldCityScene';
@@ -206,5 +208,50 @@ describe('the opening bar', () => {
     f.advance(150);
     expect(scene.label_open_bar.text).toBe(`${open_num}/${open_max}`);
     expect(scene.city_open_mask.width).toBe(share * scene.bar_city_open.width);
+  });
+});
+
+describe('the map\'s resources, rule and close', () => {
+  it.each([
+    [1, 'label_coin', 250_000, '25万'],
+    [2, 'label_diamond', 1_234, '1234'],
+    [3, 'label_food', 3_000_000, '300万'],
+    [4, 'label_soldier', 99_999, '99999'],
+  ] as const)('a change of kind %i counts %s up to the new figure, shortened', (code, label, value, shown) => {
+    const scene = openMap(f);
+    const others = (['label_coin', 'label_diamond', 'label_food', 'label_soldier'] as const).filter((l) => l !== label);
+    const before = others.map((l) => scene[l].text);
+    DataManage.getInstance().setPlayerNumProp(code, 0, value);
+    f.advance(400);
+    expect(scene[label].text).toBe(shown);
+    expect(others.map((l) => scene[l].text)).toEqual(before);
+  });
+
+  it('the rule button shows rule 4013, but not while the map slides', () => {
+    const rules: number[] = [];
+    vi.spyOn(GameModule.getInstance(), 'showCommonRule').mockImplementation((id: number) => void rules.push(id));
+    const scene = openMap(f);
+    scene.slideToRight(4);
+    scene.onBtnHelpClick();
+    expect(rules).toEqual([]);
+    f.advance(2000);
+    scene.onBtnHelpClick();
+    expect(rules).toEqual([4013]);
+  });
+
+  it('the close slides the bars out, taking no second tap, then leaves the map, releases its group and loads the outer city', () => {
+    const scene = openMap(f);
+    const rm = ResourceManage.getInstance();
+    const released: string[] = [];
+    const loads: string[] = [];
+    vi.spyOn(rm, 'clearGameLoadRes').mockImplementation((g: string) => void released.push(g));
+    vi.spyOn(rm, 'loadAssignModuleRes').mockImplementation((g: string) => void loads.push(g));
+    scene.onBtnCloseClick();
+    expect([scene.btn_close.clickListener, scene.btn_help.clickListener, scene.btn_log.clickListener]).toEqual([null, null, null]);
+    f.advance(300);
+    expect(GameModule.getInstance().getStageView('WorldCityScene')).not.toBeNull();
+    f.advance(200);
+    expect(GameModule.getInstance().getStageView('WorldCityScene')).toBeNull();
+    expect([released, loads]).toEqual([[resName.WorldCity], [resName.CityScene]]);
   });
 });
