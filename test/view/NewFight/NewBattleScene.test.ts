@@ -258,23 +258,33 @@ describe('what the player presses once', { timeout: 30_000 }, () => {
     scene.onBtnStartClick();
     expect(f.sentOf(4002)).toHaveLength(1);
   });
+
+  it('a refusal of the start that comes once the fight plays brings no start button back', async () => {
+    open();
+    await start([plain(10000, 100001, -1, 999), plain(100001, 10000, -1, 999, 2)]);
+    expect(scene.play_status).toBe(2);
+    f.run(400);
+    f.controller.onStartRefused(4002);
+    expect(scene.btn_start.visible).toBe(false);
+  });
 });
 
 describe('the header between segments', { timeout: 30_000 }, () => {
-  it('a later segment counts its side\'s heroes less the ones already dead', async () => {
+  it.each([
+    ['an enemy', plain(10000, 100001, -1000, 0), plain(10001, 100002, -1, 999), '4', '5'],
+    ['one of the player\'s heroes', plain(100001, 10000, -1000, 0, 2), plain(100002, 10001, -1, 999, 2), '5', '4'],
+  ])('after the death of %s the next segment plays and counts that side less its dead', async (_n, death, next, enemies, mine) => {
     open();
-    const second = { ...sceneData(), logList: [plain(10001, 100002, -1, 999)] };
     scene.onBtnStartClick();
-    f.reply(4002, { result: true, awards: [], fight_LogList: [{ ...sceneData(), logList: [plain(10000, 100001, -1000, 0)] }, second] });
+    f.reply(4002, { result: true, awards: [], fight_LogList: [{ ...sceneData(), logList: [death] }, { ...sceneData(), logList: [next] }] });
     await f.settle();
     for (let i = 0; i < 60 && !actionsAt.length; i++) f.run(10);
-    expect(scene.enemy_hero_num.text).toBe('群侠数量   5');
+    expect([scene.enemy_hero_num.text, scene.my_hero_num.text]).toEqual(['群侠数量   5', '群侠数量   5']);
     // The death, then the second segment's header from its records, which still list all five.
     for (let i = 0; i < 400 && actionsAt.length < 2; i++) f.run(10);
+    expect(actionsAt).toHaveLength(2);
     expect(scene.fight_LogList_idx).toBe(1);
-    expect(scene.enemyDeadNum).toBe(1);
-    expect(scene.enemy_hero_num.text).toBe('群侠数量   4');
-    expect(scene.my_hero_num.text).toBe('群侠数量   5');
+    expect([scene.enemy_hero_num.text, scene.my_hero_num.text]).toEqual(['群侠数量   ' + enemies, '群侠数量   ' + mine]);
   });
 });
 
