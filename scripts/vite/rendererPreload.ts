@@ -15,13 +15,15 @@ interface ChunkLike {
 }
 
 /**
- * Whether a chunk holds the code of the renderer the stage starts (PixiJS's browser environment and
- * its WebGL renderer); the WebGPU and canvas renderers and the worker environment are not used.
+ * Whether a chunk holds the code of the renderer the stage starts (its WebGL renderer); the WebGPU
+ * and canvas renderers are the fallback of a device without WebGL, and neither environment set
+ * (browser or worker) is fetched: the stage starts the renderer without them and imports the one
+ * extension it uses itself.
  */
 export function isRendererChunk(chunk: ChunkLike): boolean {
   const facade = chunk.facadeModuleId ?? '';
   if (!/[\\/]node_modules[\\/]pixi\.js[\\/]/.test(facade)) return false;
-  return !/WebGPU|Canvas|webworker/i.test(facade);
+  return !/WebGPU|Canvas|webworker|environment-browser/i.test(facade);
 }
 
 /** The files to preload: renderer chunks the entry imports dynamically, with everything they import statically. */

@@ -4,7 +4,7 @@ import { rendererPreloads } from '../../scripts/vite/rendererPreload';
 const pixi = (name: string): string => `/p/node_modules/pixi.js/lib/${name}.mjs`;
 
 describe('renderer preloads', () => {
-  it('names the WebGL renderer and the browser environment the entry imports lazily, with their own imports, and nothing else', () => {
+  it('names the WebGL renderer the entry imports lazily, with its own imports, and nothing else: not the environment sets, which the stage does without', () => {
     const bundle = {
       'index.js': { type: 'chunk', fileName: 'index.js', isEntry: true, imports: ['runtime.js'], dynamicImports: ['browserAll.js', 'WebGLRenderer.js', 'WebGPURenderer.js', 'webworkerAll.js', 'feature-main.js'] },
       'browserAll.js': { type: 'chunk', fileName: 'browserAll.js', facadeModuleId: pixi('environment-browser/browserAll'), imports: ['init.js'] },
@@ -15,7 +15,7 @@ describe('renderer preloads', () => {
       'webworkerAll.js': { type: 'chunk', fileName: 'webworkerAll.js', facadeModuleId: pixi('environment-webworker/webworkerAll'), imports: [] },
       'feature-main.js': { type: 'chunk', fileName: 'feature-main.js', facadeModuleId: '/p/src/view/Main/MainScene.ts', imports: [] },
     } as const;
-    expect(rendererPreloads(bundle).sort()).toEqual(['WebGLRenderer.js', 'browserAll.js', 'init.js', 'shared.js']);
+    expect(rendererPreloads(bundle).sort()).toEqual(['WebGLRenderer.js', 'shared.js']);
   });
 
   it('names nothing without an entry chunk', () => {

@@ -1,5 +1,10 @@
 import { autoDetectRenderer, WebGLRenderer } from 'pixi.js';
 import type { AutoDetectOptions, Container, Renderer } from 'pixi.js';
+// The one renderer extension the screens use beyond what the renderer brings: filters (grey,
+// colour, the erasing layer). The renderer is told not to fetch the rest of its browser set:
+// pointer events and keys go through the stage's own hit tests, nothing is drawn as DOM elements, and
+// the accessibility overlay is not used, so that code stays out of what a page loads to start.
+import 'pixi.js/filters';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
 
@@ -13,7 +18,8 @@ const MAX_PIXEL_RATIO = 2;
  * whole context of its own, tens of milliseconds before the first frame on a slow device. Where
  * the WebGL renderer cannot start, the renderer's own choice among the others.
  */
-async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+async function createRenderer(given: Partial<AutoDetectOptions>): Promise<Renderer> {
+  const options: Partial<AutoDetectOptions> = { ...given, skipExtensionImports: true };
   const gl = new WebGLRenderer();
   try {
     await gl.init(options);
