@@ -200,6 +200,31 @@ describe('skip, end and close', () => {
     expect(scene.enemyHeroCellList.every((c) => !c.isGrey)).toBe(true);
   });
 
+  it.each([
+    ['won', true, 1, true],
+    ['lost', false, 0, false],
+  ])('a skip of a %s fight opens the result of the reply, with its awards', async (_n, result, icons, heading) => {
+    open();
+    await start([plain(10000, 100001, -1, 999), plain(100001, 10000, -1, 999, 2)], result);
+    f.run(300);
+    scene.onBtnJumpClick();
+    const view = stageAs<{ icons: unknown[]; label_win: { text: string } }>(f.module, 'NewFightResultView')!;
+    expect([view.icons.length, view.label_win.text !== '']).toEqual([icons, heading]);
+  });
+
+  it('after a refused start the close leads out without telling the campaign, and announces the end', async () => {
+    const calls: number[] = [];
+    const done: number[] = [];
+    const { FeatureRegistry } = await import('../../../src/common/FeatureRegistry');
+    FeatureRegistry.registerController('BattleController', () => ({ enterNextLevel: (t: number) => calls.push(t) }));
+    GameEventManage.gameEvent!.on(GameEventManage.NEW_BATTLE_FIGHT_DONE, {}, () => done.push(1));
+    open();
+    scene.onBtnStartClick();
+    f.controller.onStartRefused(4002);
+    scene.onBtnCloseClick();
+    expect([calls, done, f.names().includes('NewBattleScene')]).toEqual([[], [1], false]);
+  });
+
   it('an empty log shows the result after the opening animation; closing it routes and fires the done event once', async () => {
     const calls: number[] = [];
     const done: number[] = [];
