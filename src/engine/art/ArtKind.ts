@@ -21,7 +21,9 @@ export type ArtKind =
   | 'switch'
   | 'divider'
   | 'band'
-  | 'picture';
+  | 'picture'
+  | 'plate'
+  | 'chest';
 
 /** Natural sizes in pixels: what an image shows when its layout gives it no size. */
 export const ART_SIZE: Record<ArtKind, [number, number]> = {
@@ -50,6 +52,10 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   band: [450, 54],
   // A standing object (a decoration, a piece of furniture), shown large in a frame of its own.
   picture: [300, 400],
+  // A choice's plate (an affair's answer): the answer's own text is written on it.
+  plate: [240, 72],
+  // A treasure chest: a strip of them is cut into its states, so each frame is a whole chest.
+  chest: [100, 100],
 };
 
 /**
@@ -112,6 +118,8 @@ export function artKindOf(path: string): ArtKind {
   if (has(/^phb_num_?\d+$|medal|jiangpai/)) return 'badge';
   if (has(/(^|_)(num|number|digit|shuzi)s?(_|\d|$)|font_/)) return 'numbers';
   if (has(/switch|toggle|kaiguan/)) return 'switch';
+  // An answer to choose carries its text on it: a plate, never a round badge stretched under it.
+  if (has(/(^|_)(option|answer|xuanxiang|daan)(_|\d|$)/)) return 'plate';
   // Whole words only: a "bg_checkpoint" is a background, not a check box.
   if (has(/(^|_)(check|gou|tick|radio|xuanze)(box|ed|\d|_|$)/) || has(/checkbox|radio/)) return 'check';
   if (has(/btn|button|anniu/)) return 'button';
@@ -120,6 +128,7 @@ export function artKindOf(path: string): ArtKind {
   if (has(/divider|fenge|^(img_)?line(_|\d|$)/)) return 'divider';
   if (has(/progress|slider|(^|_)(bar|hp|exp|jindu)(_|\d|$)/)) return 'bar';
   if (has(/(^|_)(title|biaoti)(_|\d|$)/)) return 'title';
+  if (has(/(^|_)(chest|baoxiang)(_|\d|$)/)) return 'chest';
   if (has(/scene|background|fullbg|(^|_)map(_|\d|$)/) || /(^|_)(main|harem|city|login|strip|loading)_bg/.test(file) || file === 'img_bg') {
     return 'background';
   }

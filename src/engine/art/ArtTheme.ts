@@ -10,6 +10,8 @@ export const ArtTheme = {
   goldLight: '#f3d57e',
   jade: '#3f7d63',
   indigo: '#34507a',
+  /** The dark ground that light text is written on (a choice's plate). */
+  plate: '#3a2a1c',
   /** Accent colours that vary a drawing by its path. */
   accents: ['#c8401e', '#d4a640', '#3f7d63', '#34507a', '#7b3f8c', '#a0522d'],
 } as const;

@@ -23,6 +23,11 @@ export interface StandInOptions {
   states?: number;
   /** Drawn without a caption: a button writes its own label on it. */
   bare?: boolean;
+  /**
+   * Columns and rows of a strip that a clip cuts into frames: each frame is a whole drawing (a
+   * chest's frames are its states), where one drawing cut apart would show slivers of it.
+   */
+  grid?: [number, number];
 }
 
 /** A drawing kept for reuse, with what it says, so it can be drawn again when that changes. */
@@ -33,6 +38,8 @@ interface Drawn {
   states: number;
   caption: string | null;
   bare: boolean;
+  /** Frames side by side and in rows, for a clip's strip ([1, 1]: one drawing). */
+  grid: [number, number];
   /** Drawn at its shown size: as a quiet panel, or as a title plaque of that shape (null: as its kind draws it). */
   resized: 'panel' | 'title' | null;
 }
@@ -55,6 +62,21 @@ const TITLE_MIN_SKEW = 1.5;
 const PANEL_STEP = 16;
 /** The corner caption of a panel: small, like a label of the screen, never larger. */
 const PANEL_CAPTION_SIZE = 20;
+
+/** Which frame of a clip's strip is drawn, of how many. */
+interface StripFrame {
+  index: number;
+  count: number;
+}
+
+/** The kinds whose one drawing already holds a clip's frames: a switch's off and on, the ten digits. */
+const STRIP_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['switch', 'numbers']);
+
+function stripGrid(kind: ArtKind, grid: [number, number] | undefined): [number, number] {
+  if (!grid || STRIP_KINDS.has(kind)) return [1, 1];
+  const n = (v: number) => Math.max(1, Math.min(32, Math.floor(v) || 1));
+  return [n(grid[0]), n(grid[1])];
+}
 
 function stackedStates(kind: ArtKind, states: number | undefined): number {
   const stacked = kind === 'button' || kind === 'tab' || kind === 'check';
@@ -89,7 +111,8 @@ export class StandInArt {
   static texture(path: string, opts?: StandInOptions): Texture {
     const states = opts?.states ?? 1;
     const bare = opts?.bare === true;
-    const key = (states === 1 ? path : `${path}#${states}`) + (bare ? '#bare' : '');
+    const grid = stripGrid(artKindOf(path), opts?.grid);
+    const key = (states === 1 ? path : `${path}#${states}`) + (bare ? '#bare' : '') + (grid[0] * grid[1] > 1 ? `#${grid[0]}x${grid[1]}` : '');
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
       if (!StandInArt.listening) {
@@ -97,10 +120,10 @@ export class StandInArt {
         ArtCaptions.onChange(() => StandInArt.captionsChanged());
       }
       const caption = bare ? null : ArtCaptions.captionOf(path);
-      const drawing = StandInArt.draw(path, { states, caption, bare });
+      const drawing = StandInArt.draw(path, { states, caption, bare, grid });
       const texture = Texture.fromCanvas(drawing.canvas);
       texture.url = path;
-      d = { texture, canvas: drawing.canvas, path, states, caption, bare, resized: null };
+      d = { texture, canvas: drawing.canvas, path, states, caption, bare, grid, resized: null };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
       StandInArt.awaitFont(d);
@@ -143,7 +166,7 @@ export class StandInArt {
       if (ctx) drawResized(ctx, resized, w, h, hashText(path), caption);
       const made = Texture.fromCanvas(canvas);
       made.url = path;
-      d = { texture: made, canvas, path, states: 1, caption, bare: false, resized };
+      d = { texture: made, canvas, path, states: 1, caption, bare: false, grid: [1, 1], resized };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(made);
       StandInArt.awaitFont(d);
@@ -191,7 +214,7 @@ export class StandInArt {
     if (!ctx) return;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
     if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
-    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width, d.canvas.height / d.states, d.bare);
+    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid);
     d.texture.pixi.source.update();
     StandInArt.redrawn?.();
   }
@@ -224,27 +247,36 @@ export class StandInArt {
     const caption = opts.caption === undefined ? ArtCaptions.captionOf(path) : opts.caption;
     const [w, h] = artSizeOf(path, kind, caption);
     const states = stackedStates(kind, opts.states);
-    const canvas = StandInArt.createCanvas(w, h * states);
+    const grid = stripGrid(kind, opts.grid);
+    const width = w * grid[0];
+    const height = h * states * grid[1];
+    const canvas = StandInArt.createCanvas(width, height);
     const ctx = canvas.getContext('2d') as Ctx | null;
-    if (ctx) StandInArt.paint(ctx, path, states, caption, w, h, opts.bare === true);
-    return { canvas, kind, width: w, height: h * states };
+    if (ctx) StandInArt.paint(ctx, path, states, caption, w, h, opts.bare === true, grid);
+    return { canvas, kind, width, height };
   }
 
-  /** Paints every state frame of `w` by `h`: a redraw keeps the size the texture was made with. */
-  private static paint(ctx: Ctx, path: string, states: number, caption: string | null, w: number, h: number, bare = false): void {
+  /**
+   * Paints every frame of `w` by `h`: the state frames stacked, or a strip's frames in its grid. A
+   * redraw keeps the size the texture was made with.
+   */
+  private static paint(ctx: Ctx, path: string, states: number, caption: string | null, w: number, h: number, bare = false, grid: [number, number] = [1, 1]): void {
     const kind = artKindOf(path);
     const seed = hashText(path);
-    for (let s = 0; s < states; s++) {
-      ctx.save();
-      ctx.translate(0, s * h);
-      // A check skin under a button's own label is a toggle: a tick would strike its caption out.
-      if (kind === 'check' && bare) drawToggle(ctx, w, h, stateLook(states, s));
-      else StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption);
-      ctx.restore();
+    const frames = grid[0] * grid[1];
+    for (let f = 0; f < frames; f++) {
+      for (let s = 0; s < states; s++) {
+        ctx.save();
+        ctx.translate((f % grid[0]) * w, (Math.floor(f / grid[0]) * states + s) * h);
+        // A check skin under a button's own label is a toggle: a tick would strike its caption out.
+        if (kind === 'check' && bare) drawToggle(ctx, w, h, stateLook(states, s));
+        else StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption, { index: f, count: frames });
+        ctx.restore();
+      }
     }
   }
 
-  private static drawKind(ctx: Ctx, kind: ArtKind, path: string, seed: number, w: number, h: number, look: StateLook, caption: string | null): void {
+  private static drawKind(ctx: Ctx, kind: ArtKind, path: string, seed: number, w: number, h: number, look: StateLook, caption: string | null, frame: StripFrame): void {
     const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
     const glyph = glyphOf(path);
     switch (kind) {
@@ -315,6 +347,10 @@ export class StandInArt {
         ctx.fillStyle = 'rgba(90,70,52,0.75)';
         ctx.fillRect(0, 0, w, h);
         return;
+      case 'plate':
+        return drawPlate(ctx, w, h);
+      case 'chest':
+        return drawChest(ctx, w, h, chestState(frame));
       case 'knob':
         ctx.beginPath();
         ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
@@ -797,4 +833,70 @@ function drawBadge(ctx: Ctx, w: number, h: number, accent: string, caption: stri
   if (caption) return drawCaption(ctx, caption, w / 2, h / 2, w * 0.74, h * 0.56, ArtTheme.ink);
   if (glyph) return drawGlyph(ctx, glyph, w / 2, h / 2, w * 0.62, accent);
   drawOrnament(ctx, w / 2, h / 2, w * 0.4, accent);
+}
+
+/**
+ * A choice's plate: dark ink with a thin gold rim inside the border, nothing in the middle, so the
+ * light text of the answer laid on it reads clearly however far the plate is stretched.
+ */
+function drawPlate(ctx: Ctx, w: number, h: number): void {
+  const r = Math.min(FRAME_BORDER, h / 4);
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, r, ArtTheme.plate, ArtTheme.inkSoft, 3);
+  ctx.strokeStyle = 'rgba(212,166,64,0.7)';
+  ctx.lineWidth = 1.5;
+  ctx.strokeRect(5.75, 5.75, w - 11.5, h - 11.5);
+}
+
+type ChestState = 'closed' | 'ready' | 'open';
+
+/**
+ * The state a chest strip's frame shows: closed first, opened last, and between them (a strip of
+ * three) a closed chest that may be opened now.
+ */
+export function chestState(frame: StripFrame): ChestState {
+  if (frame.count <= 1 || frame.index <= 0) return 'closed';
+  if (frame.index >= frame.count - 1) return 'open';
+  return 'ready';
+}
+
+/** A whole treasure chest: shut, shut and glowing to be opened, or with its lid thrown back and empty. */
+function drawChest(ctx: Ctx, w: number, h: number, state: ChestState): void {
+  const bw = w * 0.76;
+  const x = (w - bw) / 2;
+  const bodyTop = h * 0.46;
+  const bodyH = h * 0.4;
+  if (state === 'ready') {
+    const g = ctx.createRadialGradient(w / 2, h / 2, w * 0.1, w / 2, h / 2, w * 0.5);
+    g.addColorStop(0, 'rgba(243,213,126,0.85)');
+    g.addColorStop(1, 'rgba(243,213,126,0)');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, w, h);
+  }
+  const wood = ArtTheme.vermilionDark;
+  if (state === 'open') {
+    // The lid stands behind the box, the inside shows dark.
+    roundRect(ctx, x + 2, h * 0.12, bw - 4, h * 0.3, 6, wood, ArtTheme.ink, 3);
+    roundRect(ctx, x, bodyTop - h * 0.06, bw, h * 0.1, 3, ArtTheme.ink);
+  } else {
+    // The rounded lid over the box.
+    ctx.beginPath();
+    ctx.moveTo(x, bodyTop);
+    ctx.lineTo(x, bodyTop - h * 0.1);
+    ctx.quadraticCurveTo(w / 2, bodyTop - h * 0.34, x + bw, bodyTop - h * 0.1);
+    ctx.lineTo(x + bw, bodyTop);
+    ctx.closePath();
+    ctx.fillStyle = wood;
+    ctx.fill();
+    ctx.strokeStyle = ArtTheme.ink;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  }
+  roundRect(ctx, x, bodyTop, bw, bodyH, 4, ArtTheme.vermilion, ArtTheme.ink, 3);
+  // Gold bands and, on a shut chest, the lock.
+  ctx.fillStyle = ArtTheme.gold;
+  ctx.fillRect(x + bw * 0.18, bodyTop + 2, bw * 0.08, bodyH - 4);
+  ctx.fillRect(x + bw * 0.74, bodyTop + 2, bw * 0.08, bodyH - 4);
+  if (state !== 'open') {
+    roundRect(ctx, w / 2 - w * 0.07, bodyTop - h * 0.04, w * 0.14, h * 0.14, 3, ArtTheme.goldLight, ArtTheme.ink, 2);
+  }
 }

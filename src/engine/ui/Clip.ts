@@ -12,6 +12,8 @@ import { UIComponent } from './UIComponent';
 export class Clip extends UIComponent {
   private _skinPath = '';
   private _raw: Texture | null = null;
+  /** What the frames are cut from: the skin, or for drawn stand-in art a strip of whole frames. */
+  private strip: Texture | null = null;
   private _clipX = 1;
   private _clipY = 1;
   private _index = 0;
@@ -87,7 +89,7 @@ export class Clip extends UIComponent {
   private cut(): void {
     for (const f of this.frames) f.destroy();
     this.frames = [];
-    const t = this._raw;
+    const t = (this.strip = this._raw ? Skin.asStrip(this._skinPath, this._raw, this._clipX, this._clipY) : null);
     if (t) {
       const fw = t.width / this._clipX;
       const fh = t.height / this._clipY;
@@ -106,11 +108,11 @@ export class Clip extends UIComponent {
   }
 
   protected override measureWidth(): number {
-    return this._raw ? this._raw.width / this._clipX : 0;
+    return this.strip ? this.strip.width / this._clipX : 0;
   }
 
   protected override measureHeight(): number {
-    return this._raw ? this._raw.height / this._clipY : 0;
+    return this.strip ? this.strip.height / this._clipY : 0;
   }
 
   protected override onDestroy(): void {

@@ -32,6 +32,15 @@ export class Skin {
     // A button that writes its own label gets its plate without the picture's caption under it.
     return StandInArt.texture(path, { states, bare: labelled });
   }
+
+  /**
+   * The texture a clip of `cols` by `rows` frames cuts: a drawn stand-in is drawn again as a strip
+   * of that many whole frames (cut apart, one drawing would show slivers); a real image is kept.
+   */
+  static asStrip(path: string, texture: Texture, cols: number, rows: number): Texture {
+    if (cols * rows <= 1 || !StandInArt.isStandIn(texture)) return texture;
+    return StandInArt.texture(path, { grid: [cols, rows] });
+  }
 }
 
 // Every image the loader cannot find is drawn, from the moment the components are loaded.

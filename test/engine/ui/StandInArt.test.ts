@@ -9,6 +9,8 @@ import { Loader } from '../../../src/engine/loader/Loader';
 import { Texture } from '../../../src/engine/display/Texture';
 import { Image } from '../../../src/engine/ui/Image';
 import { Skin } from '../../../src/engine/ui/Skin';
+import { Clip } from '../../../src/engine/ui/Clip';
+import { chestState } from '../../../src/engine/art/StandInArt';
 
 beforeEach(() => {
   setupEngine();
@@ -33,6 +35,12 @@ function inkBox(canvas: HTMLCanvasElement, w: number, h: number): { width: numbe
     }
   }
   return { width: Math.max(0, right - left + 1), height: Math.max(0, bottom - top + 1) };
+}
+
+/** The relative luminance of a colour, as contrast ratios take it. */
+function luminance(r: number, g: number, b: number): number {
+  const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
 const pixels = (path: string, states?: number) => {
@@ -82,6 +90,9 @@ describe('stand-in art', () => {
     ['ui/player/img_upgrade_success.png', 'title'],
     ['ui/icon/title/title_jchd.png', 'title'],
     ['ui/city/word_cjg.png', 'badge'],
+    ['ui/affair/img_option.png', 'plate'],
+    ['ui/common/Clip_chest_2.png', 'chest'],
+    ['ui/task/img_title_chest.png', 'title'],
   ])('%s is drawn as %s', (path, kind) => {
     expect(artKindOf(path)).toBe(kind);
   });
@@ -368,6 +379,68 @@ describe('stand-in art', () => {
     const [r, g] = Array.from(ctx.getImageData(width / 2 + 8, Math.round(height / 2), 1, 1).data);
     expect(half(0)).not.toEqual(half(1));
     expect(g).toBeGreaterThan(r);
+  });
+
+  it('draws an answer plate dark under its light text, named or not, and keeps it so stretched', () => {
+    ArtCaptions.clear();
+    ArtCaptions.register('ui/affair/img_option', '处置');
+    const { canvas, width, height } = StandInArt.draw('ui/affair/img_option.png');
+    const ctx = canvas.getContext('2d')!;
+    // Nothing is written across the middle, where the answer stands: one dark ground from end to end.
+    const row = Array.from(ctx.getImageData(12, Math.round(height / 2), width - 24, 1).data);
+    const lums = new Set<number>();
+    for (let i = 0; i < row.length; i += 4) lums.add(Math.round(luminance(row[i], row[i + 1], row[i + 2]) * 1000));
+    expect(lums.size).toBe(1);
+    const [r, g, b] = row;
+    // The layouts' light text colour on it.
+    expect((luminance(0xff, 0xf4, 0xc6) + 0.05) / (luminance(r, g, b) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    // Stretched wide through its nine-slice grid it stays the same plate, never a panel or a smear.
+    const own = StandInArt.texture('ui/affair/img_option.png');
+    expect(StandInArt.forSize(own, 620, 90)).toBe(own);
+    ArtCaptions.clear();
+  });
+
+  it.each([
+    [1, ['closed']],
+    [2, ['closed', 'open']],
+    [3, ['closed', 'ready', 'open']],
+  ])('reads a chest strip of %i frames as %j', (count, states) => {
+    expect(Array.from({ length: count }, (_, index) => chestState({ index, count }))).toEqual(states);
+  });
+
+  it('cuts a drawn chest strip into whole chests, one a state, where one drawing cut in three showed slivers', () => {
+    const path = 'ui/common/Clip_chest_2.png';
+    const { canvas, width, height } = StandInArt.draw(path, { grid: [3, 1] });
+    expect([width, height]).toEqual([300, 100]);
+    const ctx = canvas.getContext('2d')!;
+    const frames = [0, 1, 2].map((i) => ctx.getImageData(i * 100, 0, 100, 100).data);
+    for (const data of frames) {
+      // The chest's ink outline reaches across most of its frame, centred in it.
+      let left = 100;
+      let right = -1;
+      for (let y = 0; y < 100; y++) {
+        for (let x = 0; x < 100; x++) {
+          const i = (y * 100 + x) * 4;
+          if (data[i + 3] > 200 && data[i] < 80 && data[i + 1] < 70 && data[i + 2] < 60) {
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+          }
+        }
+      }
+      expect(right - left).toBeGreaterThan(70);
+      expect(Math.abs((left + right) / 2 - 50)).toBeLessThan(4);
+    }
+    expect(Array.from(frames[0])).not.toEqual(Array.from(frames[1]));
+    expect(Array.from(frames[1])).not.toEqual(Array.from(frames[2]));
+    // A clip of three frames over the stand-in is one chest wide, not a third of one.
+    const clip = new Clip();
+    clip.skin = path;
+    clip.clipX = 3;
+    expect(clip.width).toBe(100);
+    // A switch already holds its two frames, and a real strip is cut as it is.
+    expect(Skin.asStrip('ui/setup/clip_switch.png', StandInArt.texture('ui/setup/clip_switch.png'), 2, 1)).toBe(StandInArt.texture('ui/setup/clip_switch.png'));
+    const real = Texture.fromCanvas(StandInArt.createCanvas(300, 100));
+    expect(Skin.asStrip(path, real, 3, 1)).toBe(real);
   });
 
   it('lets the text font fall back to the CJK fonts of the system', () => {
