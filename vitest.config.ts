@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 /** The unit project's settings, shared with the mutation tool's own config (stryker.vitest.config.ts). */
 export const unitTest = {
@@ -28,8 +32,55 @@ export function e2eWorkers(env: NodeJS.ProcessEnv = process.env, cores = availab
   return Math.max(2, Math.floor(cores / 2));
 }
 
+/**
+ * Seconds each browser file took in a whole run (test/e2e/timings.json, by file name), for the order
+ * of a run that has no times of its own yet, as on a fresh clone. Absent or unreadable, no file has one.
+ */
+export function e2eTimings(file = join(dirname(fileURLToPath(import.meta.url)), 'test/e2e/timings.json')): Record<string, number> {
+  try {
+    const table = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+    if (!table || typeof table !== 'object' || Array.isArray(table)) return {};
+    return Object.fromEntries(Object.entries(table).filter(([, v]) => typeof v === 'number' && Number.isFinite(v)));
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The browser files, longest first, in the places the base order gave them; the other files keep
+ * their places. A file's length is its time in the last run here (`ms`), else its time in the table
+ * (`seconds`); a file with neither goes first, as it may be the longest. A long file started last
+ * keeps the whole run waiting for it alone while the other workers sit idle, so files are handed
+ * out longest first. Files of equal length keep their order.
+ */
+export function longestFirst<T>(files: T[], browser: (f: T) => boolean, ms: (f: T) => number | undefined, seconds: (f: T) => number | undefined): T[] {
+  const slots = files.flatMap((f, i) => (browser(f) ? [i] : []));
+  const length = (f: T) => ms(f) ?? (seconds(f) === undefined ? Infinity : seconds(f)! * 1000);
+  const ordered = slots.map((i) => files[i]).map((f, k) => ({ f, k, len: length(f) })).sort((a, b) => b.len - a.len || a.k - b.k);
+  const out = [...files];
+  slots.forEach((slot, k) => (out[slot] = ordered[k].f));
+  return out;
+}
+
+/** Vitest's own order, with the browser files longest first (see longestFirst). */
+class LongestBrowserFilesFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const base = await super.sort(files);
+    const table = e2eTimings();
+    const root = this.ctx.config.root;
+    const rel = (f: TestSpecification) => relative(root, f.moduleId);
+    return longestFirst(
+      base,
+      (f) => f.project.name === 'e2e',
+      (f) => this.ctx.cache.getFileTestResults(`${f.project.name}:${rel(f)}`)?.duration,
+      (f) => table[relative('test/e2e', rel(f))],
+    );
+  }
+}
+
 export default defineConfig({
   test: {
+    sequence: { sequencer: LongestBrowserFilesFirst },
     projects: [
       {
         test: { name: 'unit', ...unitTest },
