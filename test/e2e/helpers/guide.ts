@@ -106,47 +106,64 @@ export async function tapHole(s: ClientSession, hole?: Rect): Promise<void> {
 }
 
 /**
- * The mean brightness of 9 x 9 patches (so one dark text pixel does not decide) of the page's
- * screenshot at stage points; the page decodes the screenshot itself (no image library in the tests).
+ * The mean brightness of 9 x 9 patches (so one dark text pixel does not decide) at stage points, as
+ * the page draws them: read from the canvas straight after the engine has drawn a frame, first with
+ * the overlay, then in the next frame with it hidden (not closed), which it shows again after. No
+ * screenshot has to be taken and decoded.
  */
-async function brightness(s: ClientSession, points: Array<[number, number]>): Promise<number[]> {
-  const stage = (await call<Rect>(s, 'rect', 'GuideView'))!;
-  const k = stage.width / 900;
-  const png = (await s.page.screenshot({ animations: 'disabled' })).toString('base64');
-  const page = points.map(([x, y]) => [stage.x + x * k, stage.y + y * k]);
-  return s.page.evaluate(
-    async ([data, pts]) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + data;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      return pts.map(([x, y]) => {
-        const d = g.getImageData(Math.round(x) - 4, Math.round(y) - 4, 9, 9).data;
-        let sum = 0;
-        for (let i = 0; i < d.length; i += 4) sum += 0.3 * d[i] + 0.59 * d[i + 1] + 0.11 * d[i + 2];
-        return sum / (d.length / 4);
+async function brightness(s: ClientSession, points: Array<[number, number]>): Promise<{ shaded: number[]; plain: number[] }> {
+  return s.page.evaluate((pts) => {
+    type Gl = WebGL2RenderingContext;
+    type Fw = {
+      Engine: {
+        view: { renderer: { gl?: Gl } | null } | null;
+        stage: { designWidth: number; designHeight: number };
+        clock: { add(fn: () => void, priority?: number): void; remove(fn: () => void): void };
+      };
+      GameModule: { getInstance(): { getStageView(n: string): { visible: boolean } | null } };
+    };
+    const fw = (window as unknown as { __quorvellinFramework: Fw }).__quorvellinFramework;
+    const gl = fw.Engine.view?.renderer?.gl;
+    if (!gl) throw new Error('the page draws without WebGL');
+    const stage = fw.Engine.stage;
+    const read = (): number[] => {
+      const w = gl.drawingBufferWidth;
+      const h = gl.drawingBufferHeight;
+      const bound = gl.getParameter(gl.FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
+      gl.bindFramebuffer(gl.FRAMEBUFFER, null);
+      try {
+        return pts.map(([x, y]) => {
+          const px = Math.min(w - 9, Math.max(0, Math.round((x * w) / stage.designWidth) - 4));
+          const py = Math.min(h - 9, Math.max(0, h - 1 - Math.round((y * h) / stage.designHeight) - 4));
+          const d = new Uint8Array(9 * 9 * 4);
+          gl.readPixels(px, py, 9, 9, gl.RGBA, gl.UNSIGNED_BYTE, d);
+          let sum = 0;
+          for (let i = 0; i < d.length; i += 4) sum += 0.3 * d[i] + 0.59 * d[i + 1] + 0.11 * d[i + 2];
+          return sum / (d.length / 4);
+        });
+      } finally {
+        gl.bindFramebuffer(gl.FRAMEBUFFER, bound);
+      }
+    };
+    // After the frame is drawn (the stage draws at 1000), before the page shows it and lets it go.
+    const afterDraw = (): Promise<number[]> =>
+      new Promise((done) => {
+        const once = (): void => {
+          fw.Engine.clock.remove(once);
+          done(read());
+        };
+        fw.Engine.clock.add(once, 1001);
       });
-    },
-    [png, page] as [string, number[][]],
-  );
-}
-
-/** Waits until the page has drawn two frames since now, so a change of the stage shows on a screenshot. */
-function drawn(s: ClientSession): Promise<void> {
-  return s.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-}
-
-/** Shows or hides the overlay without closing it, to compare the stage with and without its shade. */
-function overlayShown(s: ClientSession, shown: boolean): Promise<void> {
-  return s.page.evaluate((on) => {
-    const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { visible: boolean } | null } } } }).__quorvellinFramework;
-    const v = fw.GameModule.getInstance().getStageView('GuideView');
-    if (v) v.visible = on;
-  }, shown);
+    const overlay = fw.GameModule.getInstance().getStageView('GuideView');
+    return afterDraw().then(async (shaded) => {
+      if (overlay) overlay.visible = false;
+      try {
+        return { shaded, plain: await afterDraw() };
+      } finally {
+        if (overlay) overlay.visible = true;
+      }
+    });
+  }, points);
 }
 
 /**
@@ -168,12 +185,7 @@ export async function expectHoleCut(s: ClientSession, step: number, hole: Rect):
   const beside = sides.filter(clear).sort((a, b) => b[2] - a[2])[0];
   if (!beside) return;
   const spots: Array<[number, number]> = [[hole.x + hole.width / 4, hole.y + hole.height / 4], [beside[0], beside[1]]];
-  const [inShade, besideShade] = await brightness(s, spots);
-  await overlayShown(s, false);
-  await drawn(s);
-  const [inPlain, besidePlain] = await brightness(s, spots);
-  await overlayShown(s, true);
-  await drawn(s);
+  const { shaded: [inShade, besideShade], plain: [inPlain, besidePlain] } = await brightness(s, spots);
   expect.soft(Math.abs(inShade - inPlain), `step ${step} hole`).toBeLessThan(12);
   // (A spot drawn nearly black has nothing left to dim.)
   if (besidePlain > 24) expect.soft(besideShade, `step ${step} beside the hole`).toBeLessThan(besidePlain * 0.8);
