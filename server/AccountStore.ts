@@ -24,7 +24,11 @@ export class AccountStore {
   private nextUid = 10001;
   private readonly nicknames = new Set<string>();
 
-  constructor(readonly tables: ConfigTables) {}
+  /**
+   * `newRoleGuideStep`: the guide step a role made through role creation starts at, when the caller
+   * names none (QV_GUIDE_START, else the opening, when absent).
+   */
+  constructor(readonly tables: ConfigTables, private readonly opts: { newRoleGuideStep?: number } = {}) {}
 
   get(username: unknown): Account | undefined {
     return typeof username === 'string' ? this.byName.get(username) : undefined;
@@ -138,7 +142,7 @@ export class AccountStore {
       headId: opts.headId,
       sex: opts.sex,
       platId: account.uid,
-      guideId: opts.guideId,
+      guideId: opts.guideId ?? this.opts.newRoleGuideStep,
       firstGame: opts.firstGame,
     });
     this.nicknames.add(opts.nickname);

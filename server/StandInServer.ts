@@ -53,6 +53,12 @@ export interface StandInOptions {
    * created it.
    */
   quickPlayGuideStep?: number;
+  /**
+   * The guide step a role created in the role-creation screen starts at (a test hook; 1, the opening
+   * story of a first game, is the only one that announces a first game). QV_GUIDE_START, else 1, when
+   * absent; a whole number of at least 0 is taken, anything else is ignored.
+   */
+  newRoleGuideStep?: number;
   /** Keep only the newest this many entries of `requests` and `httpRequests` (a long play session); all by default. */
   recordLimit?: number;
 }
@@ -186,7 +192,8 @@ export class StandInServer implements ContextHost {
     this.pageOverride = opts.pageUrl;
     const configDir = opts.configDir ?? join(projectRoot, 'config');
     this.tables = new ConfigTables(configDir);
-    this.accounts = new AccountStore(this.tables);
+    const newRoleGuideStep = Number.isInteger(opts.newRoleGuideStep) && opts.newRoleGuideStep! >= 0 ? opts.newRoleGuideStep : undefined;
+    this.accounts = new AccountStore(this.tables, { newRoleGuideStep });
     this.servers = (opts.servers ?? DEFAULT_SERVERS).map((s) => ({ ...s }));
     this.recommandId = opts.recommandId ?? this.servers.find((s) => s.status !== 0)?.id ?? this.servers[0]?.id ?? 1;
     const distDir = opts.distDir === undefined ? join(projectRoot, 'dist') : opts.distDir;

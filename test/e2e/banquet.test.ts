@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage, reads, sentOf, tapUntil } from './helpers/bridge';
-import { BANQUET_RULES } from '../../server/features/banquet';
+import { BANQUET_RULES, banquetState } from '../../server/features/banquet';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -50,11 +50,12 @@ afterEach(() => {
 run('banquets, as a player', () => {
   it('holds, waits out, finds and attends, makes trouble, invites, and reads the log, the rank and the shop', async () => {
     await withClient('banquet', { enterGame: true }, async (s) => {
-      BANQUET_RULES.holdSeconds = 3;
       await enterHall(s);
+      const banquets = banquetState(s.conn!.player!);
       await s.screenshot('banquet-hall');
 
-      // A private banquet with its switch off and two cats.
+      // A private banquet with its switch off and two cats, held for three seconds only.
+      BANQUET_RULES.holdSeconds = 3;
       await settle(s);
       await click(s, 'BanquetView/btn_hold');
       await onStage(s, 'BanquetSelectView');
@@ -70,13 +71,18 @@ run('banquets, as a player', () => {
       await click(s, 'BanquetCatView/btn_ok');
       await until(async () => sentOf(s, 20603).length, (n) => n === 1);
       expect(sentOf(s, 20603)[0].data).toEqual({ type: 1, catdata: { id: 70212, num: 2 }, is_open: 0 });
+      // The later banquet runs its full hour, so the invitation finds it running however slow the way there.
+      await until(async () => banquets.own, (b) => b !== null);
+      BANQUET_RULES.holdSeconds = 3600;
       await reads(s, (t) => t === '舉辦成功');
       await onStage(s, 'BanquetRoomView');
       expect(await visible(s, 'BanquetRoomView/btn_info')).toBe(true);
       expect(await visible(s, 'BanquetRoomView/btn_join')).toBe(false);
 
-      // The three seconds run out; OK leaves the room and the hall asks again.
-      await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '本场宴会已结束', 10_000);
+      // The three seconds run out; OK leaves the room and the hall asks again, once the stand-in
+      // has ended the banquet too (the page counts from the reply, the stand-in from the request).
+      await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '本场宴会已结束', 30_000);
+      await until(async () => banquets.own!.endAt <= Date.now(), (over) => over);
       const halls = sentOf(s, 20601).length;
       await click(s, 'CommonTopTips/btn_ok');
       await offStage(s, 'BanquetRoomView');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, passStories } from './helpers/bridge';
+import { until, call, stageNames, text, visible, passStories, tapUntil } from './helpers/bridge';
 import { failedRequests } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -132,8 +132,9 @@ run('the chapter campaign, as a player', () => {
       await call(s, 'click', 'NewBattleScene/btn_jump');
       await until(() => stageNames(s), has('NewFightResultView'), 60_000);
       expect(player.role.chapter_id).toBe(2);
-      await s.page.waitForTimeout(1500);
-      await call(s, 'click', 'NewFightResultView/pop_mask');
+      // The backdrop closes the result once its awards have come in, which a loaded page reaches
+      // later: tapped again, as a player would, until it goes.
+      await tapUntil(s, 'NewFightResultView/pop_mask', async () => !(await stageNames(s)).includes('NewFightResultView'), { ms: 40_000 });
       await until(() => stageNames(s), (n) => !n.includes('NewFightResultView') && !n.includes('NewBattleScene'));
       await until(() => text(s, 'BattleScene/label_chapter_name_1'), (t) => /^2\./.test(t ?? ''));
       await until(() => visible(s, 'BattleScene/level_box/level_1'), (v) => v);

@@ -37,11 +37,11 @@ run('chat, mail and rankings, as players', () => {
 
       await say(a, '各位好 <b>江湖</b>');
       await until(() => chatLines(a), (l) => l.includes('各位好 <b>江湖</b>'));
-      await until(() => chatLines(b), (l) => l.includes('各位好 <b>江湖</b>'));
-      await a.screenshot('chat');
-
+      // At once, well inside the ten seconds of the cool-down however long the other page takes.
       await say(a, '再说一句');
       await reads(a, (t) => /^您还剩\d+秒才可发言!!!$/.test(t));
+      await until(() => chatLines(b), (l) => l.includes('各位好 <b>江湖</b>'));
+      await a.screenshot('chat');
 
       expect(await call(a, 'click', 'ChatView/pop_box/society')).toBe(true);
       await reads(a, (t) => t === '未加入联盟');

@@ -15,45 +15,40 @@ const ROAD = { cut: false };
 // guideRecruit, guideCity).
 run('the tutorial guide\'s first road, as a player', () => {
   it('a first login plays the opening story, then the opening guide leads from the first battle at step 10 with the battle music through the world city, recruitment and the hero screen to the campaign at 47', async () => {
-    process.env.QV_GUIDE_START = '1';
-    try {
-      await withClient('guide-first', {}, async (s) => {
-        await newcomer(s);
-        // The opening story, its first line as the guide's first story row has it.
-        await onStage(s, 'StoryView', 40_000);
-        await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
-        await settled(s, 'StoryView');
-        await s.screenshot('guide-opening-story');
-        const mark = await atFirstBattle(s);
-        await settled(s, 'NewFightBattleView');
-        await s.screenshot('guide-step-10');
-        await walkChain(s, [10, 11, 12, 13, 14, 15, 16, 17, 18], mark, undefined, ROAD);
-        expect(completed(s, mark)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
-        // Step 18's event starts the scripted fight; it is lost, the master arrives and the second is won.
-        await s.standIn.waitForRequest(4002, 15_000);
-        await walkChain(s, [19], mark, 90_000, ROAD);
-        await s.screenshot('guide-step-19');
-        await walkChain(s, [20, 21], mark, 30_000, ROAD);
-        // The story after the second battle, then the world city's chain, its fight and the story after it.
-        await walkChain(s, [28], mark, 90_000, ROAD);
-        await walkChain(s, [29, 30, 31, 32, 33, 34, 35, 36], mark, 30_000, ROAD);
-        // Back in the mansion: recruitment and the hero screen, whose last event leads to the campaign.
-        await walkChain(s, [40], mark, 180_000, ROAD);
-        await walkChain(s, [41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89], mark, 30_000, ROAD);
-        await until(() => activeStep(s), (id) => id === 47, 15_000);
-        // The player leaves the hero screen for the mansion, where the campaign's first step shows.
-        await until(async () => {
-          const names = await stageNames(s);
-          if (names.includes('HeroCultivateView') && !names.includes('GuideView')) await click(s, 'HeroCultivateView/btn_close');
-          return shownStep(s);
-        }, (id) => id === 47, 30_000, 700);
-        await s.screenshot('guide-step-47-after-opening');
-        const done = completed(s, mark);
-        expect(done).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 28, 29, 30, 31, 32, 33, 34, 35, 36, 40, 41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89]);
-        expect(s.pageErrors).toEqual([]);
-      });
-    } finally {
-      delete process.env.QV_GUIDE_START;
-    }
+    await withClient('guide-first', { standIn: { newRoleGuideStep: 1 } }, async (s) => {
+      await newcomer(s);
+      // The opening story, its first line as the guide's first story row has it.
+      await onStage(s, 'StoryView', 40_000);
+      await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
+      await settled(s, 'StoryView');
+      await s.screenshot('guide-opening-story');
+      const mark = await atFirstBattle(s);
+      await settled(s, 'NewFightBattleView');
+      await s.screenshot('guide-step-10');
+      await walkChain(s, [10, 11, 12, 13, 14, 15, 16, 17, 18], mark, undefined, ROAD);
+      expect(completed(s, mark)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
+      // Step 18's event starts the scripted fight; it is lost, the master arrives and the second is won.
+      await s.standIn.waitForRequest(4002, 15_000);
+      await walkChain(s, [19], mark, 90_000, ROAD);
+      await s.screenshot('guide-step-19');
+      await walkChain(s, [20, 21], mark, 30_000, ROAD);
+      // The story after the second battle, then the world city's chain, its fight and the story after it.
+      await walkChain(s, [28], mark, 90_000, ROAD);
+      await walkChain(s, [29, 30, 31, 32, 33, 34, 35, 36], mark, 30_000, ROAD);
+      // Back in the mansion: recruitment and the hero screen, whose last event leads to the campaign.
+      await walkChain(s, [40], mark, 180_000, ROAD);
+      await walkChain(s, [41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89], mark, 30_000, ROAD);
+      await until(() => activeStep(s), (id) => id === 47, 15_000);
+      // The player leaves the hero screen for the mansion, where the campaign's first step shows.
+      await until(async () => {
+        const names = await stageNames(s);
+        if (names.includes('HeroCultivateView') && !names.includes('GuideView')) await click(s, 'HeroCultivateView/btn_close');
+        return shownStep(s);
+      }, (id) => id === 47, 30_000, 700);
+      await s.screenshot('guide-step-47-after-opening');
+      const done = completed(s, mark);
+      expect(done).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 28, 29, 30, 31, 32, 33, 34, 35, 36, 40, 41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89]);
+      expect(s.pageErrors).toEqual([]);
+    });
   }, 900_000);
 });

@@ -108,34 +108,29 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
   }, 360_000);
 
   it('with the guide off (Guide_Status 1) shows no step: the saved step stays unread and a pushed one never shows', async () => {
-    process.env.QV_GUIDE_START = '47';
-    try {
-      await withClient('guide-off', { initScripts: [GUIDE_OFF] }, async (s) => {
-        await newcomer(s);
-        await inMansion(s);
-        // With the guide on, the mansion shows the saved step 47 as it opens (the campaign walk).
-        await s.page.waitForTimeout(2000);
-        expect(await stageNames(s)).not.toContain('GuideView');
-        expect(await activeStep(s)).toBe(0);
-        const conn = s.standIn.connections.find((c) => c.player)!;
-        expect((conn.player as PlayerState).role.guide_id).toBe(47);
-        // A step the server pushes becomes active, but its screen's hook still shows nothing.
-        s.standIn.push(conn, { cmd: 2015, data: { guide_id: 47 } });
-        await until(() => activeStep(s), (id) => id === 47);
-        expect(await click(s, 'MainScene/btn_city')).toBe(true);
-        await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-        await s.page.waitForTimeout(600);
-        expect(await click(s, 'CityScene/btn_close')).toBe(true);
-        await inMansion(s);
-        await s.page.waitForTimeout(2000);
-        expect(await stageNames(s)).not.toContain('GuideView');
-        await s.screenshot('guide-off');
-        expect(s.standIn.requests.some((r) => r.cmd === 2013)).toBe(false);
-        expect(s.pageErrors).toEqual([]);
-      });
-    } finally {
-      delete process.env.QV_GUIDE_START;
-    }
+    await withClient('guide-off', { initScripts: [GUIDE_OFF], standIn: { newRoleGuideStep: 47 } }, async (s) => {
+      await newcomer(s);
+      await inMansion(s);
+      // With the guide on, the mansion shows the saved step 47 as it opens (the campaign walk).
+      await s.page.waitForTimeout(2000);
+      expect(await stageNames(s)).not.toContain('GuideView');
+      expect(await activeStep(s)).toBe(0);
+      const conn = s.standIn.connections.find((c) => c.player)!;
+      expect((conn.player as PlayerState).role.guide_id).toBe(47);
+      // A step the server pushes becomes active, but its screen's hook still shows nothing.
+      s.standIn.push(conn, { cmd: 2015, data: { guide_id: 47 } });
+      await until(() => activeStep(s), (id) => id === 47);
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
+      await s.page.waitForTimeout(600);
+      expect(await click(s, 'CityScene/btn_close')).toBe(true);
+      await inMansion(s);
+      await s.page.waitForTimeout(2000);
+      expect(await stageNames(s)).not.toContain('GuideView');
+      await s.screenshot('guide-off');
+      expect(s.standIn.requests.some((r) => r.cmd === 2013)).toBe(false);
+      expect(s.pageErrors).toEqual([]);
+    });
   }, 120_000);
 
   it('the skip asks first, sends 2014 and closes with no event', async () => {

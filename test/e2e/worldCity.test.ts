@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { bringIntoView } from './helpers/walks';
-import { until, call, tapUntil, stageNames, text, visible, skin, click, onStage, offStage, inMansion, reads } from './helpers/bridge';
+import { until, call, tapUntil, stageNames, text, visible, skin, click, onStage, offStage, inMansion, reads, clockSpeed, onView } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -126,15 +126,24 @@ run('the world city, as a player', () => {
       expect(ids).toHaveLength(5);
       expect(sentSince(s, before, 25004)).toHaveLength(1);
 
-      // The replay runs to the win.
+      // The replay runs to the win, on a clock four times as fast once its start has been seen.
       await onStage(s, 'WorldCityFightView');
       await s.page.waitForTimeout(2500);
       await s.screenshot('worldcity-fight');
+      await clockSpeed(s, 4);
       await until(() => visible(s, 'WorldCityFightView/BoxResult'), (v) => v, 90_000, 300);
+      await clockSpeed(s, 1);
       expect(await text(s, 'WorldCityFightView/BoxResult/label_result')).toBe('—  恭喜您成功占领该城池  —');
       await click(s, 'WorldCityFightView/BoxResult');
       await onStage(s, 'WorldCityFightWinView');
-      await until(() => text(s, 'WorldCityFightWinView/BoxPanel/label_story_content'), (t) => !!t && t.startsWith('绝情谷已被我派攻陷') && t.endsWith('请前往俘虏界面招降！'), 60_000, 300);
+      // The dispatch types itself out a character every few frames, which a loaded page draws few of:
+      // once it has begun, it is finished as the view's own completion does.
+      const story = (t: string | null) => !!t && t.startsWith('绝情谷已被我派攻陷') && t.endsWith('请前往俘虏界面招降！');
+      const typing = await until(() => text(s, 'WorldCityFightWinView/BoxPanel/label_story_content'), (t) => !!t, 30_000, 100);
+      await onView(s.page, 'WorldCityFightWinView', 'v.showCompleteStory();');
+      const full = await until(() => text(s, 'WorldCityFightWinView/BoxPanel/label_story_content'), story, 10_000, 300);
+      // What had been typed out was the dispatch's beginning.
+      expect(full!.startsWith(typing!)).toBe(true);
       await tapUntil(s, 'WorldCityFightWinView/BoxPanel', async () => !(await stageNames(s)).includes('WorldCityFightWinView'));
       expect(await visible(s, `${city(35)}/img_zl`)).toBe(true);
 

@@ -368,3 +368,25 @@ describe('quick play', () => {
     }
   });
 });
+
+describe('role creation', () => {
+  it.each([
+    ['at the step the stand-in is told, over QV_GUIDE_START', 47, '58', 47, false],
+    ['at the opening, as a first game', 1, '47', 1, true],
+    ['at QV_GUIDE_START when the stand-in is told none', undefined, '58', 58, false],
+    ['at QV_GUIDE_START when the step told is no step', -3, '58', 58, false],
+  ])('starts a new role %s', async (_what, newRoleGuideStep, setting, step, firstGame) => {
+    const saved = process.env.QV_GUIDE_START;
+    process.env.QV_GUIDE_START = setting;
+    const q = await startStandIn({ distDir: null, newRoleGuideStep });
+    try {
+      const account = q.accounts.create('newcomer1', 'newpass1', 'password');
+      const p = q.accounts.createRole(account, 1, { nickname: '新人' })!;
+      expect([p.role.guide_id, p.firstGame]).toEqual([step, firstGame]);
+    } finally {
+      await q.stop();
+      if (saved === undefined) delete process.env.QV_GUIDE_START;
+      else process.env.QV_GUIDE_START = saved;
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { ClientSession } from './standin';
+import { CLOCK_SPEED_SCRIPT, type ClientSession } from './standin';
 import type { PlayerState } from '../../../server/PlayerState';
 import type { GameConnection } from '../../../server/GameConnection';
 
@@ -162,6 +162,15 @@ export async function settled(s: ClientSession, target: string, ms = 15_000): Pr
   }, (v) => v, ms, 150);
 }
 
+/**
+ * Runs the page's game clock at `k` times real time from now on (1 gives the real pace back): for a
+ * stretch a walk is not about, such as a replay it only waits out. Every timer and animation of the
+ * game still runs, in order, only sooner; what the page counts by the wall clock does not hurry.
+ */
+export function clockSpeed(s: ClientSession, k: number): Promise<void> {
+  return s.page.evaluate((speed) => (window as unknown as { __qvClockSpeed(k: number): void }).__qvClockSpeed(speed), k);
+}
+
 /** Calls a method of a registered controller through the framework's test handle. */
 export function controller<T = unknown>(s: ClientSession, name: string, method: string, ...args: unknown[]): Promise<T> {
   return s.page.evaluate(
@@ -216,6 +225,7 @@ export async function inMansion(s: ClientSession, ms = 30_000): Promise<void> {
 export async function secondPlayer(s: ClientSession): Promise<{ session: ClientSession; conn: GameConnection }> {
   const first = s.conn!;
   const context = await s.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: CLOCK_SPEED_SCRIPT });
   const page = await context.newPage();
   await page.goto(s.url.replace(/uid=[^&]+/, 'uid=e2e2' + Date.now().toString(36)), { waitUntil: 'load' });
   const other = await until(

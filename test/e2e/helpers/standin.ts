@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { GameConnection } from '../../../server/GameConnection';
 import { startStandIn, type StandIn, type StandInOptions } from '../../../server/StandInServer';
+import { numberSetting } from '../../../server/Settings';
 import { launchBrowser, saveScreenshot } from './browser';
 
 /** Page parameters of the in-house test channel. */
@@ -61,6 +62,20 @@ export interface ClientSession {
 
 const DIST = join(process.cwd(), 'dist');
 
+/**
+ * Put in every page before its own scripts: the times the page's animation frames are handed (which
+ * the game's clock counts by) run at `window.__qvClockSpeed(k)` times the page's own, 1 until a
+ * test asks otherwise (see `clockSpeed` in bridge.ts), so a walk may hurry through a replay it is
+ * not about. The game's clock stays steady across a change: only its pace changes.
+ */
+export const CLOCK_SPEED_SCRIPT = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  let speed = 1, base = 0, start = 0;
+  const at = (t) => start + (t - base) * speed;
+  window.__qvClockSpeed = (k) => { const now = performance.now(); start = at(now); base = now; speed = k; };
+  window.requestAnimationFrame = (cb) => raf((t) => cb(at(t)));
+})();`;
+
 function query(params: ClientOptions['params']): string {
   if (params === undefined) return TEST_CHANNEL_PARAMS;
   if (typeof params === 'string') return params.replace(/^\?/, '');
@@ -73,16 +88,11 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
   if (distDir && !existsSync(join(distDir, 'index.html'))) {
     throw new Error(`no built client in ${distDir}: run \`vite build\` (npm run test:e2e does) first`);
   }
-  // New roles start past the opening guide, at the campaign chain, unless the test sets the step itself.
-  const guideStartSet = process.env.QV_GUIDE_START === undefined;
-  if (guideStartSet) process.env.QV_GUIDE_START = '47';
-  const unsetGuideStart = () => {
-    if (guideStartSet) delete process.env.QV_GUIDE_START;
-  };
-  const standIn = await startStandIn({ ...opts.standIn, distDir, quickPlay: opts.standIn?.quickPlay ?? opts.enterGame }).catch((err) => {
-    unsetGuideStart();
-    throw err;
-  });
+  // New roles start past the opening guide, at the campaign chain, unless the test sets the step
+  // itself. The step goes to this stand-in alone, so tests that run side by side do not share it.
+  const guideStart = numberSetting('QV_GUIDE_START');
+  const newRoleGuideStep = opts.standIn?.newRoleGuideStep ?? (guideStart !== undefined && Number.isInteger(guideStart) && guideStart >= 0 ? guideStart : 47);
+  const standIn = await startStandIn({ ...opts.standIn, distDir, newRoleGuideStep, quickPlay: opts.standIn?.quickPlay ?? opts.enterGame });
   const ownBrowser = !opts.browser;
   let browser: Browser | undefined = opts.browser;
   let context: BrowserContext | undefined;
@@ -92,6 +102,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
       viewport: opts.viewport ?? { width: 450, height: 800 },
       deviceScaleFactor: 1,
     });
+    await context.addInitScript({ content: CLOCK_SPEED_SCRIPT });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
@@ -157,7 +168,6 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
         await ctx.close().catch(() => undefined);
         if (ownBrowser) await b.close().catch(() => undefined);
         await standIn.stop();
-        unsetGuideStart();
       },
     };
   } catch (err) {
@@ -165,7 +175,6 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
     await context?.close().catch(() => undefined);
     if (ownBrowser) await browser?.close().catch(() => undefined);
     await standIn.stop();
-    unsetGuideStart();
     throw err;
   }
 }
