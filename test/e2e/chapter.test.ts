@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, passStories, tapUntil } from './helpers/bridge';
+import { until, call, stageNames, text, visible, passStories, tapUntil, settled, pressedAt } from './helpers/bridge';
 import { failedRequests } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -25,19 +25,30 @@ async function enterMap(s: ClientSession): Promise<void> {
     await until(() => stageNames(s), (n) => !n.includes('NoticeView'));
   }
   s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
-  await s.page.waitForTimeout(600);
-  await call(s, 'click', 'MainScene/btn_city');
-  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-  await s.page.waitForTimeout(800);
-  expect(await call(s, 'click', 'CityScene/build_1')).toBe(true);
-  await until(() => stageNames(s), (n) => n.includes('BattleScene') && !n.includes('CityScene'), 15_000);
-  await s.page.waitForTimeout(1200);
+  await tapUntil(s, 'MainScene/btn_city', async () => {
+    const n = await stageNames(s);
+    return n.includes('CityScene') && !n.includes('MainScene');
+  });
+  await settled(s, 'CityScene');
+  await tapUntil(s, 'CityScene/build_1', async () => {
+    const n = await stageNames(s);
+    return n.includes('BattleScene') && !n.includes('CityScene');
+  });
+  await settled(s, 'BattleScene');
+}
+
+/** Presses a stage's node on the map until its story or its fight view comes, then taps through to `view`. */
+async function openStage(s: ClientSession, stage: number, view: string): Promise<void> {
+  await tapUntil(s, `BattleScene/level_box/level_${stage}/static_box`, async () => {
+    const n = await stageNames(s);
+    return n.includes('StoryView') || n.includes(view);
+  });
+  await passStories(s, view);
 }
 
 /** Presses the current stage's node and waits for the wave view's button. */
 async function enterWave(s: ClientSession, stage: number, button = 'btn_start'): Promise<void> {
-  expect(await call(s, 'click', `BattleScene/level_box/level_${stage}/static_box`)).toBe(true);
-  await passStories(s, 'FightView');
+  await openStage(s, stage, 'FightView');
   await until(() => visible(s, 'FightView/' + button), (v) => v);
 }
 
@@ -60,7 +71,7 @@ run('the chapter campaign, as a player', () => {
       expect(await text(s, 'FightView/label_player_soldier')).toBe('60000');
       await call(s, 'click', 'FightView/btn_start');
       await until(() => visible(s, 'FightView/btn_jump'), (v) => v);
-      await s.page.waitForTimeout(1600);
+      await settled(s, 'FightView');
       await s.screenshot('chapter-wave');
       await until(() => stageNames(s), has('FightResultView'));
       const left = s.conn!.player!.role.soldiers;
@@ -69,8 +80,8 @@ run('the chapter campaign, as a player', () => {
       await until(() => text(s, 'FightView/label_enemy_soldier'), (t) => t === '0');
       expect(s.conn!.player!.role.wave_id).toBe(2);
 
-      await s.page.waitForTimeout(800);
-      await call(s, 'click', 'FightResultView/pop_mask');
+      // The result takes taps once its entrance has run: tapped until it goes.
+      await tapUntil(s, 'FightResultView/pop_mask', async () => !(await stageNames(s)).includes('FightResultView'), { every: 2_000 });
       await until(() => stageNames(s), (n) => !n.includes('FightResultView') && n.includes('FightView'));
       await until(() => visible(s, 'FightView/wave_1'), (v) => v);
       expect(failed).toEqual([]);
@@ -83,8 +94,7 @@ run('the chapter campaign, as a player', () => {
       await until(() => stageNames(s), has('FightResultView'), 25_000);
       await until(() => visible(s, 'FightResultView/lost_tips_box'), (v) => v);
       expect(s.conn!.player!.role.wave_id).toBe(2);
-      await s.page.waitForTimeout(800);
-      await call(s, 'click', 'FightResultView/btn_asset');
+      await tapUntil(s, 'FightResultView/btn_asset', async () => !(await stageNames(s)).includes('FightResultView'), { every: 2_000 });
       // The mansion opens and the asset screen over it (which closes the mansion once it stands).
       await until(() => stageNames(s), (n) => (n.includes('AssetView') || n.includes('MainScene')) && !n.includes('BattleScene') && !n.includes('FightView'), 20_000);
       await until(() => stageNames(s), has('AssetView'), 15_000);
@@ -103,9 +113,9 @@ run('the chapter campaign, as a player', () => {
       expect(fightsAsked(s) - before).toBe(3);
       expect(s.conn!.player!.role.chapter_lv_id).toBe(2);
       expect(await stageNames(s)).not.toContain('FightView');
-      await s.page.waitForTimeout(1200);
+      await settled(s, 'FightResultView');
       await s.screenshot('chapter-onekey-summary');
-      await call(s, 'click', 'FightResultView/pop_mask');
+      await tapUntil(s, 'FightResultView/pop_mask', async () => !(await stageNames(s)).includes('FightResultView'), { every: 2_000 });
       await until(() => stageNames(s), (n) => !n.includes('FightResultView'));
       await until(() => visible(s, 'BattleScene/level_box/level_2'), (v) => v);
       expect(await visible(s, 'BattleScene/level_box/level_1/img_finish')).toBe(true);
@@ -120,21 +130,19 @@ run('the chapter campaign, as a player', () => {
       player.recomputeAttributes();
       setRole(s, { chapter_lv_id: 6, wave_id: 1 });
       await enterMap(s);
-      expect(await call(s, 'click', 'BattleScene/level_box/level_6/static_box')).toBe(true);
-      await passStories(s, 'NewFightBattleView');
-      await s.page.waitForTimeout(800);
-      await call(s, 'click', 'NewFightBattleView/btn_fight');
-      await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'));
-      await s.page.waitForTimeout(1200);
-      expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
+      await openStage(s, 6, 'NewFightBattleView');
+      await tapUntil(s, 'NewFightBattleView/btn_fight', async () => {
+        const n = await stageNames(s);
+        return n.includes('NewBattleScene') && !n.includes('NewFightBattleView');
+      });
+      // The start is wired as its fade-in begins: pressed until its click script has taken it.
+      await tapUntil(s, 'NewBattleScene/btn_start', async () => ((await pressedAt(s, 'NewBattleScene/btn_start')) ?? -1) >= 0);
       await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
-      await s.page.waitForTimeout(2000);
-      await call(s, 'click', 'NewBattleScene/btn_jump');
-      await until(() => stageNames(s), has('NewFightResultView'), 60_000);
+      await tapUntil(s, 'NewBattleScene/btn_jump', () => stageNames(s).then(has('NewFightResultView')), { every: 2_000, ms: 60_000 });
       expect(player.role.chapter_id).toBe(2);
       // The backdrop closes the result once its awards have come in, which a loaded page reaches
       // later: tapped again, as a player would, until it goes.
-      await tapUntil(s, 'NewFightResultView/pop_mask', async () => !(await stageNames(s)).includes('NewFightResultView'), { ms: 40_000 });
+      await tapUntil(s, 'NewFightResultView/pop_mask', async () => !(await stageNames(s)).includes('NewFightResultView'), { every: 2_000, ms: 40_000 });
       await until(() => stageNames(s), (n) => !n.includes('NewFightResultView') && !n.includes('NewBattleScene'));
       await until(() => text(s, 'BattleScene/label_chapter_name_1'), (t) => /^2\./.test(t ?? ''));
       await until(() => visible(s, 'BattleScene/level_box/level_1'), (v) => v);

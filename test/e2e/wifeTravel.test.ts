@@ -4,7 +4,8 @@ import { harem, makeWife } from '../../server/features/harem';
 import { travel } from '../../server/features/wifeTravel';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, click, inMansion, offStage, onStage, stageNames, text, until, visible, controller } from './helpers/bridge';
+import { inMansion, offStage, onStage, stageNames, text, until, visible, controller, settled, tapUntil } from './helpers/bridge';
+import { gone, openBy, sentAfter, shows } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -39,23 +40,15 @@ function chooseWife(s: ClientSession, k: number): Promise<boolean> {
 async function takeTwoWives(s: ClientSession): Promise<void> {
   await onStage(s, 'WifeTravelEventView', 8000);
   await s.standIn.waitForRequest(9012, 8000);
-  await s.page.waitForTimeout(800);
-  expect(await click(s, 'WifeTravelEventView/pop_box')).toBe(true);
-  await onStage(s, 'WifeSelectView', 8000);
-  await s.page.waitForTimeout(800);
-  expect(await click(s, 'WifeSelectView/box_select')).toBe(true);
-  await onStage(s, 'CommonWifeChoiceView', 8000);
-  await s.page.waitForTimeout(800);
-  // The picker's rows carry no names: press the choose buttons of the first two through their handler.
-  for (const k of [0, 1]) {
-    await until(() => chooseWife(s, k), (ok) => ok);
-    await s.page.waitForTimeout(700);
-  }
-  expect(await click(s, 'CommonWifeChoiceView/btn_wifeTravel_ok')).toBe(true);
-  await offStage(s, 'CommonWifeChoiceView');
+  // The event's talk takes a tap once it has shown.
+  await openBy(s, 'WifeTravelEventView/pop_box', 'WifeSelectView', { every: 2_000 });
+  await openBy(s, 'WifeSelectView/box_select', 'CommonWifeChoiceView');
+  // The picker's rows carry no names: press the choose buttons of the first two through their handler
+  // (a choice marks its row at once).
+  for (const k of [0, 1]) await until(() => chooseWife(s, k), (ok) => ok);
+  await tapUntil(s, 'CommonWifeChoiceView/btn_wifeTravel_ok', gone(s, 'CommonWifeChoiceView'));
   await until(() => text(s, 'WifeSelectView/label_wife_name2'), (t) => !!t);
-  await s.page.waitForTimeout(600);
-  expect(await click(s, 'WifeSelectView/btn_go_battle')).toBe(true);
+  await tapUntil(s, 'WifeSelectView/btn_go_battle', sentAfter(s, 9017));
   await s.standIn.waitForRequest(9017, 8000);
   await onStage(s, 'HaremTravelBattleScene', 15_000);
   await offStage(s, 'WifeSelectView');
@@ -64,9 +57,8 @@ async function takeTwoWives(s: ClientSession): Promise<void> {
 /** Waits for the fight result, reads it, and closes it once it can be closed. */
 async function closeResult(s: ClientSession): Promise<void> {
   await onStage(s, 'WifeTravelFightResultView', 20_000);
-  await s.page.waitForTimeout(1200);
-  expect(await click(s, 'WifeTravelFightResultView/pop_mask')).toBe(true);
-  await offStage(s, 'WifeTravelFightResultView');
+  // The result takes taps once its entrance has run.
+  await tapUntil(s, 'WifeTravelFightResultView/pop_mask', gone(s, 'WifeTravelFightResultView'), { every: 2_000 });
 }
 
 run('wife travel, as a player', () => {
@@ -78,9 +70,7 @@ run('wife travel, as a player', () => {
       h.wives.push(makeWife(p.tables, 100017));
       for (const w of h.wives) w.intimacy = 30;
       Object.assign(travel(p), { times: 0, nextEvent: 141005 });
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'MainScene/harem_box')).toBe(true);
-      await onStage(s, 'HaremScene');
+      await tapUntil(s, 'MainScene/harem_box', () => shows(s, 'HaremScene'), { every: 3_000 });
       await s.standIn.waitForRequest(9014, 10_000);
       expect(await visible(s, 'HaremScene/btn_wifeTravel')).toBe(false);
 
@@ -88,33 +78,27 @@ run('wife travel, as a player', () => {
       await haremCall(s, 'openWifeTravelView');
       await onStage(s, 'WifeTravelView', 10_000);
       await until(() => text(s, 'WifeTravelView/label_free_times'), (t) => t === '0/3');
-      await s.page.waitForTimeout(700);
       const diamond = p.role.diamond;
-      expect(await click(s, 'WifeTravelView/btn_add_diamondTimes')).toBe(true);
-      await onStage(s, 'CommonConsume', 8000);
-      await s.page.waitForTimeout(700);
-      expect(await click(s, 'CommonConsume/btn_confirm')).toBe(true);
+      await openBy(s, 'WifeTravelView/btn_add_diamondTimes', 'CommonConsume');
+      await tapUntil(s, 'CommonConsume/btn_confirm', sentAfter(s, 9016));
       await until(() => text(s, 'WifeTravelView/label_free_times'), (t) => t === '1/3');
       expect(p.role.diamond).toBe(diamond - 50);
       expect(await text(s, 'WifeTravelView/label_diamond_times')).toBe('剩余元宝刷新次数：5/6');
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'WifeTravelView/btn_ok')).toBe(true);
+      await tapUntil(s, 'WifeTravelView/btn_ok', sentAfter(s, 9012));
 
       // The wave event, fought by one key through its eight waves.
       await takeTwoWives(s);
       expect((s.standIn.requests.filter((r) => r.cmd === 9017).at(-1)!.data as { wife_list: number[] }).wife_list).toHaveLength(2);
       await onStage(s, 'WifeTravelFightView', 10_000);
       await until(() => visible(s, 'WifeTravelFightView/btn_onekey'), (v) => v, 10_000);
-      await s.page.waitForTimeout(1500);
+      await settled(s, 'WifeTravelFightView');
       await s.screenshot('travel-wave');
-      expect(await click(s, 'WifeTravelFightView/btn_onekey')).toBe(true);
+      await tapUntil(s, 'WifeTravelFightView/btn_onekey', sentAfter(s, 9013));
       await until(() => requests(s, 9013), (n) => n >= 8, 60_000);
       await closeResult(s);
       await until(() => visible(s, 'WifeTravelEventView'), (v) => v, 8000);
       await until(() => text(s, 'WifeTravelEventView/label_people_talk'), (t) => t === '多谢相助，后会有期！');
-      await s.page.waitForTimeout(800);
-      expect(await click(s, 'WifeTravelEventView/pop_box')).toBe(true);
-      await offStage(s, 'WifeTravelEventView');
+      await tapUntil(s, 'WifeTravelEventView/pop_box', gone(s, 'WifeTravelEventView'), { every: 2_000 });
       await offStage(s, 'HaremTravelBattleScene');
       expect(await stageNames(s)).toContain('HaremScene');
 
@@ -123,29 +107,25 @@ run('wife travel, as a player', () => {
       await haremCall(s, 'openWifeTravelView');
       await onStage(s, 'WifeTravelView', 10_000);
       await until(() => text(s, 'WifeTravelView/label_free_times'), (t) => t === '1/3');
-      await s.page.waitForTimeout(700);
-      expect(await click(s, 'WifeTravelView/btn_ok')).toBe(true);
+      await settled(s, 'WifeTravelView');
+      await tapUntil(s, 'WifeTravelView/btn_ok', sentAfter(s, 9012));
       await takeTwoWives(s);
       await onStage(s, 'WifeTravelBossFightView', 10_000);
       await until(() => visible(s, 'WifeTravelBossFightView/btn_start'), (v) => v, 10_000);
-      await s.page.waitForTimeout(800);
-      expect(await click(s, 'WifeTravelBossFightView/btn_start')).toBe(true);
+      await tapUntil(s, 'WifeTravelBossFightView/btn_start', sentAfter(s, 9019));
       await closeResult(s);
       await until(() => requests(s, 9018), (n) => n >= 2, 8000);
       await until(() => text(s, 'WifeTravelBossFightView/label_boss_hp'), (t) => t === '1000000');
       await until(() => visible(s, 'WifeTravelBossFightView/btn_start'), (v) => v, 10_000);
-      await s.page.waitForTimeout(800);
-      expect(await click(s, 'WifeTravelBossFightView/btn_start')).toBe(true);
+      await tapUntil(s, 'WifeTravelBossFightView/btn_start', sentAfter(s, 9019));
       await onStage(s, 'WifeTravelFightResultView', 20_000);
       await until(() => text(s, 'WifeTravelFightResultView/label_prestige_award'), (t) => t === '名望+25，每日名望产出+25');
       expect(await visible(s, 'WifeTravelFightResultView/label_prestige_award')).toBe(true);
       await s.screenshot('travel-boss-kill');
-      await s.page.waitForTimeout(1200);
-      expect(await click(s, 'WifeTravelFightResultView/pop_mask')).toBe(true);
+      await tapUntil(s, 'WifeTravelFightResultView/pop_mask', gone(s, 'WifeTravelFightResultView'), { every: 2_000 });
       await offStage(s, 'WifeTravelBossFightView');
       await until(() => visible(s, 'WifeTravelEventView'), (v) => v, 8000);
-      await s.page.waitForTimeout(800);
-      expect(await click(s, 'WifeTravelEventView/pop_box')).toBe(true);
+      await tapUntil(s, 'WifeTravelEventView/pop_box', gone(s, 'WifeTravelEventView'), { every: 2_000 });
       await offStage(s, 'HaremTravelBattleScene');
 
       // Every event above grade D unlocked: the dots are on until the claim.
@@ -155,9 +135,7 @@ run('wife travel, as a player', () => {
       await until(() => text(s, 'WifeTravelAchievementView/label_progress'), (t) => t === '7/7');
       expect(await visible(s, 'WifeTravelAchievementView/tab_1/red_point_box')).toBe(true);
       expect(await haremDot(s)).toBe(true);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'WifeTravelAchievementView/btn_get')).toBe(true);
-      await until(() => text(s, 'WifeTravelAchievementView/label_get'), (t) => t === '已领取');
+      await tapUntil(s, 'WifeTravelAchievementView/btn_get', async () => (await text(s, 'WifeTravelAchievementView/label_get')) === '已领取');
       expect(await visible(s, 'WifeTravelAchievementView/tab_1/red_point_box')).toBe(false);
       expect(await haremDot(s)).toBe(false);
       await s.screenshot('travel-achievements');

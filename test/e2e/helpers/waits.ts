@@ -1,0 +1,68 @@
+import type { ClientSession } from './standin';
+import { click, pressedAt, settled, stageNames, tapUntil, type TapUntilOptions } from './bridge';
+
+/** Whether a view of that name is on the stage now. */
+export const shows = async (s: ClientSession, view: string): Promise<boolean> => (await stageNames(s)).includes(view);
+
+/** Presses `path` until the view `view` stands on the stage (see `tapUntil`), then waits for its entrance to end. */
+export async function openBy(s: ClientSession, path: string | (() => Promise<unknown>), view: string, opts?: TapUntilOptions): Promise<void> {
+  await tapUntil(s, path, () => shows(s, view), opts);
+  await settled(s, view);
+}
+
+/** Presses `path` until the view `view` has left the stage (see `tapUntil`). */
+export const closeBy = (s: ClientSession, path: string | (() => Promise<unknown>), view: string, opts?: TapUntilOptions): Promise<void> =>
+  tapUntil(s, path, async () => !(await shows(s, view)), opts);
+
+/**
+ * Sets fields of the client's mirror of the role (the store's user data) as a login would have given
+ * them, for settings no push carries (a chat cool-down).
+ */
+export function tellUser(s: ClientSession, fields: Record<string, number>): Promise<void> {
+  return s.page.evaluate((f) => {
+    const fw = (window as unknown as { __quorvellinFramework: { DataManage: { getInstance(): { userData: Record<string, unknown> | null } } } }).__quorvellinFramework;
+    Object.assign(fw.DataManage.getInstance().userData!, f);
+  }, fields);
+}
+
+/** A test that holds once the client has sent a request of `cmd` after this call. */
+export function sentAfter(s: ClientSession, cmd: number): () => boolean {
+  const before = s.standIn.requests.filter((r) => r.cmd === cmd).length;
+  return () => s.standIn.requests.filter((r) => r.cmd === cmd).length > before;
+}
+
+/** A test that holds once the view `view` is off the stage. */
+export const gone = (s: ClientSession, view: string) => async (): Promise<boolean> => !(await shows(s, view));
+
+/** A field of the client's mirror of the role (the store's user data), to wait for a push to land. */
+export function mirrorOf(s: ClientSession, field: string): Promise<unknown> {
+  return s.page.evaluate((f) => {
+    const fw = (window as unknown as { __quorvellinFramework: { DataManage: { getInstance(): { userData: Record<string, unknown> | null } } } }).__quorvellinFramework;
+    return fw.DataManage.getInstance().userData?.[f] ?? null;
+  }, field);
+}
+
+/**
+ * Waits until the page has drawn `n` more frames, for a check that something did not happen: what a
+ * tap or a push set going has had its turn by then, however slowly the page draws.
+ */
+export function frames(s: ClientSession, n = 3): Promise<void> {
+  return s.page.evaluate((k) => new Promise<void>((done) => {
+    let i = 0;
+    const step = (): void => void (++i >= k ? done() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  }), n);
+}
+
+/**
+ * Presses `path` once more as a player would, once its repeat guard lets the press through: made
+ * again until the node's click script has taken it (a node without one is pressed once).
+ */
+export async function pressAgain(s: ClientSession, path: string): Promise<void> {
+  const before = await pressedAt(s, path);
+  if (before === null) {
+    if (!(await click(s, path))) throw new Error(`${path} is not on screen`);
+    return;
+  }
+  await tapUntil(s, path, async () => (await pressedAt(s, path)) !== before);
+}
