@@ -3,7 +3,8 @@ import type { PlayerState } from '../../server/PlayerState';
 import { trade } from '../../server/features/transaction';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, click, inMansion, tapUntil, offStage, onStage, stageNames, text, until, visible, reads, controller, rect } from './helpers/bridge';
+import { call, click, inMansion, tapUntil, offStage, onStage, stageNames, text, until, visible, reads, controller, rect, settled } from './helpers/bridge';
+import { gone, openBy, sentAfter, shows } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -32,13 +33,12 @@ function sampleX(s: ClientSession, path: string, ms: number): Promise<number[]> 
 
 /** One trade of the city in view through its detail, the coin battle and the result's confirmation. */
 async function tradeCity(s: ClientSession, n: number): Promise<void> {
-  expect(await click(s, `TransactionMapView/box_city_${n}`)).toBe(true);
-  await onStage(s, 'CityDetailDialog', 10_000);
+  await tapUntil(s, `TransactionMapView/box_city_${n}`, () => shows(s, 'CityDetailDialog'));
   await tapUntil(s, 'CityDetailDialog/btn_begin', async () => (await stageNames(s)).includes('TransactionBattleDialog'));
   await offStage(s, 'CityDetailDialog');
   await onStage(s, 'TransactionResultDialog', 10_000);
   await until(() => visible(s, 'TransactionResultDialog/btn_ok'), (v) => v, 10_000);
-  expect(await click(s, 'TransactionResultDialog/btn_ok')).toBe(true);
+  await tapUntil(s, 'TransactionResultDialog/btn_ok', gone(s, 'TransactionResultDialog'));
   await offStage(s, 'TransactionBattleDialog');
 }
 
@@ -47,10 +47,11 @@ run('fishing and trade, as a player', () => {
     await withClient('fishing', { enterGame: true }, async (s) => {
       await inMansion(s);
       s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1, 17: 1 } });
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(800);
+      await tapUntil(s, 'MainScene/btn_city', async () => {
+        const n = await stageNames(s);
+        return n.includes('CityScene') && !n.includes('MainScene');
+      });
+      await settled(s, 'CityScene');
       await buildJump(s, 'build_17');
       await onStage(s, 'FishingView', 20_000);
       await s.standIn.waitForRequest(22001, 10_000);
@@ -58,10 +59,10 @@ run('fishing and trade, as a player', () => {
       const firstHero = player(s).heroes[0];
       await until(() => text(s, 'FishingView/label_hero_name'), (t) => !!t && t.startsWith('当前群侠:') && t.length > 5);
       expect(await visible(s, 'FishingView/btn_fishing')).toBe(true);
-      await s.page.waitForTimeout(600);
+      await settled(s, 'FishingView');
       await s.screenshot('fishing');
 
-      expect(await click(s, 'FishingView/btn_fishing')).toBe(true);
+      await tapUntil(s, 'FishingView/btn_fishing', sentAfter(s, 22002));
       const request = await s.standIn.waitForRequest(22002, 8000);
       expect(request.data).toEqual({ hero_id: firstHero.hero_id });
       const xs = await sampleX(s, 'FishingView/img_hero_bg', 500);
@@ -71,17 +72,14 @@ run('fishing and trade, as a player', () => {
       const saying = await text(s, 'FishingTalkView/label_talk');
       expect(saying && saying.length).toBeGreaterThan(0);
       expect(await visible(s, 'FishingTalkView/Box_extra')).toBe(true);
-      await s.page.waitForTimeout(700);
+      await settled(s, 'FishingTalkView');
       await s.screenshot('fishing-catch');
 
       // Closing the catch picks the next hero, since the first rests now.
       expect(await call(s, 'tapStage', 450, 1500)).toBeFalsy();
       await offStage(s, 'FishingTalkView');
       await until(async () => s.standIn.requests.filter((r) => r.cmd === 22001).length, (n) => n >= 2, 8000);
-      await s.page.waitForTimeout(800);
-      expect(await click(s, 'FishingView/hero_box')).toBe(true);
-      await onStage(s, 'FishingHeroEnterView', 8000);
-      await s.page.waitForTimeout(700);
+      await openBy(s, 'FishingView/hero_box', 'FishingHeroEnterView');
       const resting = `FishingHeroEnterView/hero_${firstHero.hero_id}`;
       expect(await visible(s, `${resting}/btn_ok`)).toBe(false);
       expect(await text(s, `${resting}/label_time`)).toMatch(/^倒计时:00:(29|30):\d\d$/);
@@ -91,12 +89,10 @@ run('fishing and trade, as a player', () => {
 
       // One-key fishing at the VIP level: its catch shows as the single catch's does.
       const next = player(s).heroes[1];
-      expect(await click(s, `FishingHeroEnterView/hero_${next.hero_id}/btn_ok`)).toBe(true);
-      await offStage(s, 'FishingHeroEnterView');
+      await tapUntil(s, `FishingHeroEnterView/hero_${next.hero_id}/btn_ok`, gone(s, 'FishingHeroEnterView'));
       s.standIn.push(s.conn!, { cmd: 2004, data: player(s).setProp('vip_lv', 3) });
       await until(() => visible(s, 'FishingView/btn_onkey'), (v) => v);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'FishingView/btn_onkey')).toBe(true);
+      await tapUntil(s, 'FishingView/btn_onkey', sentAfter(s, 22003));
       expect((await s.standIn.waitForRequest(22003, 8000)).data).toEqual({ hero_id: next.hero_id });
       await onStage(s, 'FishingTalkView', 8000);
       await until(() => text(s, 'FishingTalkView/label_talk'), (t) => !!t && t.length > 0);
@@ -111,14 +107,14 @@ run('fishing and trade, as a player', () => {
       const setCoin = (coin: number) => s.standIn.push(s.conn!, { cmd: 2004, data: player(s).setProp('coin', coin) });
       setCoin(20_000_000);
       trade(player(s)).oneKey = 1;
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(800);
+      await tapUntil(s, 'MainScene/btn_city', async () => {
+        const n = await stageNames(s);
+        return n.includes('CityScene') && !n.includes('MainScene');
+      });
+      await settled(s, 'CityScene');
       await buildJump(s, 'build_12');
       await onStage(s, 'TransactionListDialog', 20_000);
-      await s.page.waitForTimeout(800);
-      expect(await click(s, 'TransactionListDialog/box_level_1')).toBe(true);
-      await onStage(s, 'TransactionMapView', 10_000);
+      await openBy(s, 'TransactionListDialog/box_level_1', 'TransactionMapView');
       expect(await stageNames(s)).not.toContain('CityScene');
       await until(() => text(s, 'TransactionMapView/label_money'), (t) => t === '2000万');
 
@@ -128,44 +124,37 @@ run('fishing and trade, as a player', () => {
       const marker = (await rect(s, 'TransactionMapView/greenArray'))!;
       const city2 = (await rect(s, 'TransactionMapView/box_city_2'))!;
       expect(Math.abs(marker.x + marker.width / 2 - (city2.x + city2.width / 2))).toBeLessThan(20);
-      await s.page.waitForTimeout(600);
+      await settled(s, 'TransactionMapView');
       await s.screenshot('trade-map');
 
       // One-key trade on half the silver: two cities, then a stop in the pause.
-      expect(await click(s, 'TransactionMapView/box_oneKey')).toBe(true);
-      await onStage(s, 'TransactionOnekeyDialog', 8000);
-      await s.page.waitForTimeout(700);
-      expect(await click(s, 'TransactionOnekeyDialog/slider')).toBe(true);
-      await until(() => text(s, 'TransactionOnekeyDialog/label_num'), (t) => !!t && t !== '0');
+      await openBy(s, 'TransactionMapView/box_oneKey', 'TransactionOnekeyDialog');
+      await tapUntil(s, 'TransactionOnekeyDialog/slider', async () => {
+        const t = await text(s, 'TransactionOnekeyDialog/label_num');
+        return !!t && t !== '0';
+      });
       const before = s.standIn.requests.filter((r) => r.cmd === 24003).length;
-      expect(await click(s, 'TransactionOnekeyDialog/btn_start')).toBe(true);
+      await tapUntil(s, 'TransactionOnekeyDialog/btn_start', sentAfter(s, 24003));
       await until(async () => s.standIn.requests.filter((r) => r.cmd === 24003).length, (n) => n >= before + 2, 15_000);
       const sent = s.standIn.requests.filter((r) => r.cmd === 24003).slice(before);
       expect((sent[0].data as { pay: number }).pay).toBeGreaterThan(0);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'TransactionOnekeyDialog/btn_start')).toBe(true);
-      await onStage(s, 'OneKeyResultDialog', 8000);
-      await s.page.waitForTimeout(2500);
+      // The stop: a press within the start's guard is dropped, so it is made until the summary shows.
+      await tapUntil(s, 'TransactionOnekeyDialog/btn_start', () => shows(s, 'OneKeyResultDialog'));
+      await settled(s, 'OneKeyResultDialog');
+      await until(() => text(s, 'TransactionOnekeyDialog/label_start'), (t) => t === '开始通商');
       const stopped = s.standIn.requests.filter((r) => r.cmd === 24003).length;
       expect(await text(s, 'TransactionOnekeyDialog/label_start')).toBe('开始通商');
-      expect(await click(s, 'OneKeyResultDialog/btn_ok')).toBe(true);
-      await offStage(s, 'OneKeyResultDialog');
+      await tapUntil(s, 'OneKeyResultDialog/btn_ok', gone(s, 'OneKeyResultDialog'));
       expect(s.standIn.requests.filter((r) => r.cmd === 24003).length).toBe(stopped);
-      expect(await click(s, 'TransactionOnekeyDialog/box_exit')).toBe(true);
-      await offStage(s, 'TransactionOnekeyDialog');
+      await tapUntil(s, 'TransactionOnekeyDialog/box_exit', gone(s, 'TransactionOnekeyDialog'));
 
       // The last city of the goods: "max" closes the map to the outer city.
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'TransactionMapView/box_exit')).toBe(true);
-      await onStage(s, 'CityScene', 15_000);
+      await tapUntil(s, 'TransactionMapView/box_exit', () => shows(s, 'CityScene'));
       Object.assign(trade(player(s)), { level: 1, num: 30 });
       setCoin(100_000_000);
       await buildJump(s, 'build_12');
       await onStage(s, 'TransactionListDialog', 10_000);
-      await s.page.waitForTimeout(800);
-      expect(await click(s, 'TransactionListDialog/box_level_1')).toBe(true);
-      await onStage(s, 'TransactionMapView', 10_000);
-      await s.page.waitForTimeout(900);
+      await openBy(s, 'TransactionListDialog/box_level_1', 'TransactionMapView');
       await tradeCity(s, 30);
       await reads(s, (t) => t === '当前物品已经全部通商完毕');
       await offStage(s, 'TransactionMapView');
