@@ -60,6 +60,12 @@ describe('the counters of the status bar', () => {
     expect([view.label_power.text, COUNTERS.some((name) => view[name].isCounting), counters()[0]]).toEqual(['12.3万', false, '95000']);
   });
 
+  it('change 1 counts the silver and redraws the player part too', () => {
+    user().power = 123456;
+    change(1);
+    expect(view.label_power.text).toBe('12.3万');
+  });
+
   it.each([0, 21])('change %i leaves the player part as it is', (code) => {
     view.label_power.text = 'before';
     user().power = 123456;
@@ -98,6 +104,17 @@ describe('the player part and the chat line', () => {
     ]);
   });
 
+  it.each([
+    ['VIP 3', { vip_lv: 3, head_id: 2 }, 'ui/icon/quality/vip3.png', 'ui/icon/head/player_2.png'],
+    ['a VIP level and a head without rows', { vip_lv: 99, head_id: 99 }, 'layout/vip.png', 'layout/head.png'],
+  ])('%s: the badge and the head show their pictures, or keep the layout\'s', (_what, fields, badge, head) => {
+    view.btn_vip.skin = 'layout/vip.png';
+    view.img_head.skin = 'layout/head.png';
+    Object.assign(user(), fields);
+    status.updataPlayer();
+    expect([view.btn_vip.skin, view.img_head.skin]).toEqual([badge, head]);
+  });
+
   it('a head the other sex has no picture for takes the picture of the first sex', () => {
     Object.assign(user(), { head_id: 2, sex: 1 });
     status.updataPlayer();
@@ -133,6 +150,17 @@ describe('the promotion effect over the head', () => {
     first.destroy();
     status.updataHeadEffect();
     expect([view.head_effect === first, view.head_effect?.destroyed, view.head_effect_box.numChildren]).toEqual([false, false, 1]);
+  });
+});
+
+describe('a long world line', () => {
+  it('is cut so it ends before the right edge of the stage', () => {
+    view.label_chat_name.x = 120;
+    view.label_chat_content.fontSize = 24;
+    const content = '风'.repeat(80);
+    status.updataChatData({ chan: 1, nickname: '阿青', content } as never);
+    const c = view.label_chat_content;
+    expect([c.text.length < content.length, c.x + c.textWidth <= 890, c.x > 120]).toEqual([true, true, true]);
   });
 });
 
