@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, visible, inMansion, settled, tapUntil } from './helpers/bridge';
+import { sentAfter, shows } from './helpers/waits';
 import { recharge, settleOrder } from '../../server/features/recharge';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -19,40 +20,52 @@ async function settleLatest(s: ClientSession, paid: boolean): Promise<void> {
 
 const found = (s: ClientSession, name: string) => call<Array<{ path: string }>>(s, 'findAll', 'RechargeView', name);
 
+/** Opens the shop from the mansion once the mansion stands still. */
+async function openShop(s: ClientSession): Promise<void> {
+  await settled(s, 'MainScene');
+  await tapUntil(s, 'MainScene/btn_recharge', () => shows(s, 'RechargeView'));
+}
+
+/** Presses a product; the press is made again only while no order has reached the stand-in. */
+const buy = (s: ClientSession, box: string) => tapUntil(s, box, sentAfter(s, 2010), { every: 3_000 });
+
+/** Closes the shop back to the mansion. */
+const closeShop = (s: ClientSession) => tapUntil(s, 'RechargeView/btn_close', async () => {
+  const n = await stageNames(s);
+  return n.includes('MainScene') && !n.includes('RechargeView');
+});
+
 run('the recharge shop, as a player', () => {
   it('six offers "(六选一)"; nothing changes until the channel reports the order paid, then the VIP bar moves and two products a row show; a badge goes for good', async () => {
     await withClient('recharge', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(800);
-      expect(await call(s, 'click', 'MainScene/btn_recharge')).toBe(true);
+      await openShop(s);
       await until(() => stageNames(s), (n) => n.includes('RechargeView') && !n.includes('MainScene'));
       await until(() => found(s, 'recharge_special_103'), (l) => l.length === 1);
       const offer = (await found(s, 'recharge_special_102'))[0].path;
       expect(await text(s, offer + '/dec3')).toBe('(六选一)');
-      await s.page.waitForTimeout(500);
+      await settled(s, 'RechargeView');
       await s.screenshot('recharge-shop-offers');
       const before = await text(s, 'RechargeView/label_vip_exp');
-      expect(await call(s, 'click', offer + '/Box')).toBe(true);
+      await buy(s, offer + '/Box');
       await settleLatest(s, false);
-      await s.page.waitForTimeout(500);
+      // A cancelled order sends the page nothing: what it shows now is what it keeps.
       expect(await text(s, 'RechargeView/label_vip_exp')).toBe(before);
       expect(await visible(s, 'RechargeView/img_special')).toBe(true);
-      expect(await call(s, 'click', offer + '/Box')).toBe(true);
+      await buy(s, offer + '/Box');
       await settleLatest(s, true);
       await until(() => found(s, 'recharge_cell_1'), (l) => l.length === 1);
       await until(() => text(s, 'RechargeView/label_vip_exp'), (t) => t !== before);
       expect(await visible(s, 'RechargeView/img_special')).toBe(false);
       const cell = (await found(s, 'recharge_cell_1'))[0].path;
       await until(() => visible(s, cell + '/img_first'), (v) => v);
-      await s.page.waitForTimeout(700);
+      await settled(s, 'RechargeView');
       await s.screenshot('recharge-shop');
-      expect(await call(s, 'click', cell + '/Box')).toBe(true);
+      await buy(s, cell + '/Box');
       await settleLatest(s, true);
       await until(() => visible(s, cell + '/img_first'), (v) => !v);
-      await call(s, 'click', 'RechargeView/btn_close');
-      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('RechargeView'));
-      await s.page.waitForTimeout(800);
-      await call(s, 'click', 'MainScene/btn_recharge');
+      await closeShop(s);
+      await openShop(s);
       await until(() => found(s, 'recharge_cell_1'), (l) => l.length === 1);
       const again = (await found(s, 'recharge_cell_1'))[0].path;
       expect(await visible(s, again + '/img_first')).toBe(false);
@@ -76,14 +89,12 @@ const shownTexts = async (s: ClientSession): Promise<string[]> =>
 /** Opens the shop from the mansion and orders the first special offer; gives the order the stand-in answered. */
 async function orderOffer(s: ClientSession): Promise<{ vip: string | null; order: Record<string, unknown> }> {
   await inMansion(s);
-  await s.page.waitForTimeout(800);
-  expect(await call(s, 'click', 'MainScene/btn_recharge')).toBe(true);
+  await openShop(s);
   await until(() => found(s, 'recharge_special_102'), (l) => l.length === 1);
   const vip = await text(s, 'RechargeView/label_vip_exp');
   const offer = (await found(s, 'recharge_special_102'))[0].path;
   const orders = s.standIn.requests.filter((r) => r.cmd === 2010).length;
-  await s.page.waitForTimeout(550);
-  expect(await call(s, 'click', offer + '/Box')).toBe(true);
+  await buy(s, offer + '/Box');
   await until(async () => s.standIn.requests.filter((r) => r.cmd === 2010).length, (n) => n === orders + 1, 10_000);
   const player = s.conn!.player!;
   await until(async () => recharge(player).pending.size, (n) => n > 0);
@@ -117,22 +128,19 @@ run('channel payments, as a player', () => {
         expect(info.cpOrderNo).toBe(order.cp);
         expect(info.productCode).toBe(cid === 16 ? '10000000000000000000000000001620' : 'stand-in');
       }
-      await s.page.waitForTimeout(600);
+      // The channel was called from the order's reply, so the page has handled it: nothing moved yet.
       expect(await text(s, 'RechargeView/label_vip_exp')).toBe(vip);
       expect(await visible(s, 'RechargeView/img_special')).toBe(true);
       await settleLatest(s, false);
-      await s.page.waitForTimeout(500);
+      // A cancelled order sends the page nothing: what it shows now is what it keeps.
       expect(await text(s, 'RechargeView/label_vip_exp')).toBe(vip);
       const offer = (await found(s, 'recharge_special_102'))[0].path;
-      await s.page.waitForTimeout(550);
-      expect(await call(s, 'click', offer + '/Box')).toBe(true);
+      await buy(s, offer + '/Box');
       await settleLatest(s, true);
       await until(() => text(s, 'RechargeView/label_vip_exp'), (t) => t !== vip);
       await until(() => visible(s, 'RechargeView/img_special'), (v) => !v);
       await until(() => shownTexts(s), (t) => t.some((x) => x.startsWith('充值成功')));
-      await s.page.waitForTimeout(550);
-      await call(s, 'click', 'RechargeView/btn_close');
-      await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('RechargeView'));
+      await closeShop(s);
       expect(s.pageErrors).toEqual([]);
     }),
   );
@@ -147,19 +155,16 @@ run('channel payments, as a player', () => {
       recharge(s.conn!.player!).cid = 60;
       s.standIn.override(2010, { data: { url: 'javascript:alert(document.cookie)' } }, { once: true });
       await inMansion(s);
-      await s.page.waitForTimeout(800);
-      expect(await call(s, 'click', 'MainScene/btn_recharge')).toBe(true);
+      await openShop(s);
       await until(() => found(s, 'recharge_special_102'), (l) => l.length === 1);
       const offer = (await found(s, 'recharge_special_102'))[0].path;
       const start = s.page.url();
-      await s.page.waitForTimeout(550);
-      expect(await call(s, 'click', offer + '/Box')).toBe(true);
+      await buy(s, offer + '/Box');
       await until(() => shownTexts(s), (t) => t.includes('跳转地址无效'));
       expect(s.page.url()).toBe(start);
       const player = s.conn!.player!;
       const before = Number(player.role.diamond);
-      await s.page.waitForTimeout(550);
-      expect(await call(s, 'click', offer + '/Box')).toBe(true);
+      await buy(s, offer + '/Box');
       await s.page.waitForURL((u) => u.pathname.startsWith('/pay/QV'), { timeout: 10_000 });
       expect(Number(player.role.diamond)).toBe(before);
       await s.page.click('#pay');
