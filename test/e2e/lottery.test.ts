@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, inMansion, settled, tapUntil, passStories } from './helpers/bridge';
+import { gone, sentAfter, shows } from './helpers/waits';
 
 // The stand-in runs in this process: short free-draw and refresh countdowns let the test watch them end.
 process.env.QV_LOTTERY_FREE_CD = '3600';
@@ -22,8 +23,8 @@ run('hero recruitment, as a player', () => {
   it('draws free, watches the reveal with the new hero, trades in the essence shop, previews a pool, and meets the recharge question on a paid tier', async () => {
     await withClient('lottery', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(600);
-      await click(s, 'MainScene/btn_cardSys');
+      await settled(s, 'MainScene');
+      await tapUntil(s, 'MainScene/btn_cardSys', () => shows(s, 'LotteryView'), { every: 3_000 });
       await until(() => pathsOf(s, 'LotteryView', 'img_btn_buy'), (p) => p.length === 2, 20_000);
       expect(await stageNames(s)).not.toContain('MainScene');
       expect(await text(s, 'LotteryView/label_hero_name')).not.toBe('');
@@ -32,57 +33,52 @@ run('hero recruitment, as a player', () => {
       expect(await text(s, 'LotteryView/label_diamond')).toMatch(/^\d+$/);
       const labels = await pathsOf(s, 'LotteryView', 'label_buy');
       expect(await text(s, labels[1])).toBe('免费抽取');
-      await s.page.waitForTimeout(500);
+      await settled(s, 'LotteryView');
       await s.screenshot('lottery');
 
       // The free tier: the reply opens the result, whose cards flip in; the new hero's story and acquisition play.
       const heroesBefore = sent(s, 3001).length;
       void heroesBefore;
       const buys = await pathsOf(s, 'LotteryView', 'img_btn_buy');
-      await click(s, buys[1]);
+      await tapUntil(s, buys[1], sentAfter(s, 30002));
       await until(() => stageNames(s), (n) => n.includes('LotteryBuyResult'));
-      await s.page.waitForTimeout(800);
+      await settled(s, 'LotteryBuyResult');
       await s.screenshot('lottery-reveal');
       await until(() => stageNames(s), (n) => n.includes('StoryView'), 10_000);
       expect(await visible(s, 'LotteryBuyResult/btn_close')).toBe(false);
-      for (let i = 0; i < 40 && (await stageNames(s)).includes('StoryView'); i++) {
-        await click(s, 'StoryView');
-        await s.page.waitForTimeout(150);
-      }
-      await until(() => stageNames(s), (n) => n.includes('HeroAcquireView'), 10_000);
-      await s.page.waitForTimeout(600);
-      await click(s, 'HeroAcquireView/pop_box');
-      await until(() => stageNames(s), (n) => !n.includes('HeroAcquireView'), 5_000);
+      await passStories(s, 'HeroAcquireView');
+      // The reveal takes a tap once its entrance has run.
+      await tapUntil(s, 'HeroAcquireView/pop_box', gone(s, 'HeroAcquireView'), { every: 2_000 });
       await until(() => visible(s, 'LotteryBuyResult/btn_close'), (v) => v, 10_000);
       expect(await text(s, 'LotteryBuyResult/btn_close')).toBe('确定');
       expect(await text(s, 'LotteryBuyResult/btn_buy_again')).toBe('再来一次');
-      await s.page.waitForTimeout(400);
-      await click(s, 'LotteryBuyResult/btn_close');
-      await until(() => stageNames(s), (n) => !n.includes('LotteryBuyResult'));
-      // No ordinary new-hero reveal follows: the recruitment showed it already.
-      await s.page.waitForTimeout(800);
+      await tapUntil(s, 'LotteryBuyResult/btn_close', gone(s, 'LotteryBuyResult'));
+      // No ordinary new-hero reveal follows: the recruitment showed it already (looked at again once the
+      // shop's list has come back, past everything the draw sent the page).
       expect(await stageNames(s)).not.toContain('HeroAcquireView');
       expect(await text(s, labels[1])).toMatch(/元宝$/);
       expect(await text(s, 'LotteryView/label_jingcui_num')).toBe('350');
 
       // The essence shop: exchange the one-time entry until it greys, refresh through the consume dialog.
-      await click(s, 'LotteryView/btn_shop');
-      await until(() => pathsOf(s, 'LotteryView', 'btn_compose'), (p) => p.length === 8);
+      await tapUntil(s, 'LotteryView/btn_shop', async () => (await pathsOf(s, 'LotteryView', 'btn_compose')).length === 8);
+      expect(await stageNames(s)).not.toContain('HeroAcquireView');
       expect(await visible(s, 'LotteryView/box_refresh_shop')).toBe(true);
       const composes = await pathsOf(s, 'LotteryView', 'btn_compose');
       const mark = s.standIn.requests.length;
-      await click(s, composes[0]);
+      await tapUntil(s, composes[0], sentAfter(s, 30004));
       await until(() => text(s, 'LotteryView/label_jingcui_num'), (t) => t === '330');
-      await s.page.waitForTimeout(300);
+      // The one-time entry greys; a press on it then asks nothing.
+      const entry = composes[0].replace(/\/btn_compose$/, '');
+      await until(() => call<{ gray: boolean } | null>(s, 'find', entry), (n) => !!n?.gray);
       await click(s, composes[0]);
-      await s.page.waitForTimeout(500);
       expect(sent(s, 30004, mark)).toHaveLength(1);
-      await click(s, 'LotteryView/btn_refresh_composeshop');
-      await until(() => stageNames(s), (n) => n.includes('CommonConsume'));
-      await s.page.waitForTimeout(600);
-      await click(s, 'CommonConsume/btn_confirm');
+      await tapUntil(s, 'LotteryView/btn_refresh_composeshop', () => shows(s, 'CommonConsume'));
+      await settled(s, 'CommonConsume');
+      await tapUntil(s, 'CommonConsume/btn_confirm', sentAfter(s, 30005));
       // The stand-in's refresh countdown runs from the role's first look, so this refresh may be free already.
       await until(async () => sent(s, 30005, mark).length, (n) => n === 1);
+      // Requests reach the stand-in in order: had the greyed entry asked, it would be here by now.
+      expect(sent(s, 30004, mark)).toHaveLength(1);
       await until(() => pathsOf(s, 'LotteryView', 'btn_compose'), (p) => p.length === 8);
       expect(['280', '330']).toContain(await text(s, 'LotteryView/label_jingcui_num'));
       await until(() => text(s, 'LotteryView/label_refresh_cd_time'), (t) => t === '本次刷新不消耗精粹', 15_000);
@@ -103,9 +99,7 @@ run('hero recruitment, as a player', () => {
       void hero;
       const icons = (await call<Array<{ path: string }>>(s, 'findAll', 'LotteryRewardPreview', 'label_name')).map((i) => i.path.replace(/\/[^/]*\/label_name$/, '').replace(/\/label_name$/, ''));
       expect(icons.length).toBeGreaterThan(0);
-      await s.page.waitForTimeout(600);
-      await click(s, 'LotteryRewardPreview/btn_close');
-      await until(() => stageNames(s), (n) => !n.includes('LotteryRewardPreview'));
+      await tapUntil(s, 'LotteryRewardPreview/btn_close', gone(s, 'LotteryRewardPreview'));
       void before;
 
       // A paid tier with too few yuanbao: the recharge question, and no draw is sent.
