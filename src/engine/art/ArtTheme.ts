@@ -10,6 +10,8 @@ export const ArtTheme = {
   goldLight: '#f3d57e',
   jade: '#3f7d63',
   indigo: '#34507a',
+  /** A deep gold for plates that carry a pale caption. */
+  bronze: '#5e4010',
   /** The dark ground that light text is written on (a choice's plate). */
   plate: '#3a2a1c',
   /** Accent colours that vary a drawing by its path. */

@@ -24,6 +24,11 @@ export interface StandInOptions {
   /** Drawn without a caption: a button writes its own label on it. */
   bare?: boolean;
   /**
+   * The label written on a bare plate is light: the plate is drawn dark in every state, where its
+   * gold and parchment tones would leave a pale caption unreadable.
+   */
+  lightLabel?: boolean;
+  /**
    * Columns and rows of a strip that a clip cuts into frames: each frame is a whole drawing (a
    * chest's frames are its states), where one drawing cut apart would show slivers of it.
    */
@@ -38,6 +43,7 @@ interface Drawn {
   states: number;
   caption: string | null;
   bare: boolean;
+  lightLabel: boolean;
   /** Frames side by side and in rows, for a clip's strip ([1, 1]: one drawing). */
   grid: [number, number];
   /** Drawn at its shown size: as a quiet panel, or as a title plaque of that shape (null: as its kind draws it). */
@@ -111,8 +117,9 @@ export class StandInArt {
   static texture(path: string, opts?: StandInOptions): Texture {
     const states = opts?.states ?? 1;
     const bare = opts?.bare === true;
+    const lightLabel = bare && opts?.lightLabel === true;
     const grid = stripGrid(artKindOf(path), opts?.grid);
-    const key = (states === 1 ? path : `${path}#${states}`) + (bare ? '#bare' : '') + (grid[0] * grid[1] > 1 ? `#${grid[0]}x${grid[1]}` : '');
+    const key = (states === 1 ? path : `${path}#${states}`) + (bare ? (lightLabel ? '#bare-light' : '#bare') : '') + (grid[0] * grid[1] > 1 ? `#${grid[0]}x${grid[1]}` : '');
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
       if (!StandInArt.listening) {
@@ -120,10 +127,10 @@ export class StandInArt {
         ArtCaptions.onChange(() => StandInArt.captionsChanged());
       }
       const caption = bare ? null : ArtCaptions.captionOf(path);
-      const drawing = StandInArt.draw(path, { states, caption, bare, grid });
+      const drawing = StandInArt.draw(path, { states, caption, bare, lightLabel, grid });
       const texture = Texture.fromCanvas(drawing.canvas);
       texture.url = path;
-      d = { texture, canvas: drawing.canvas, path, states, caption, bare, grid, resized: null };
+      d = { texture, canvas: drawing.canvas, path, states, caption, bare, lightLabel, grid, resized: null };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
       StandInArt.awaitFont(d);
@@ -166,7 +173,7 @@ export class StandInArt {
       if (ctx) drawResized(ctx, resized, w, h, hashText(path), caption);
       const made = Texture.fromCanvas(canvas);
       made.url = path;
-      d = { texture: made, canvas, path, states: 1, caption, bare: false, grid: [1, 1], resized };
+      d = { texture: made, canvas, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(made);
       StandInArt.awaitFont(d);
@@ -214,7 +221,7 @@ export class StandInArt {
     if (!ctx) return;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
     if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
-    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid);
+    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
     d.texture.pixi.source.update();
     StandInArt.redrawn?.();
   }
@@ -252,7 +259,7 @@ export class StandInArt {
     const height = h * states * grid[1];
     const canvas = StandInArt.createCanvas(width, height);
     const ctx = canvas.getContext('2d') as Ctx | null;
-    if (ctx) StandInArt.paint(ctx, path, states, caption, w, h, opts.bare === true, grid);
+    if (ctx) StandInArt.paint(ctx, path, states, caption, w, h, opts.bare === true, grid, opts.bare === true && opts.lightLabel === true);
     return { canvas, kind, width, height };
   }
 
@@ -260,7 +267,7 @@ export class StandInArt {
    * Paints every frame of `w` by `h`: the state frames stacked, or a strip's frames in its grid. A
    * redraw keeps the size the texture was made with.
    */
-  private static paint(ctx: Ctx, path: string, states: number, caption: string | null, w: number, h: number, bare = false, grid: [number, number] = [1, 1]): void {
+  private static paint(ctx: Ctx, path: string, states: number, caption: string | null, w: number, h: number, bare = false, grid: [number, number] = [1, 1], lightLabel = false): void {
     const kind = artKindOf(path);
     const seed = hashText(path);
     const frames = grid[0] * grid[1];
@@ -269,14 +276,14 @@ export class StandInArt {
         ctx.save();
         ctx.translate((f % grid[0]) * w, (Math.floor(f / grid[0]) * states + s) * h);
         // A check skin under a button's own label is a toggle: a tick would strike its caption out.
-        if (kind === 'check' && bare) drawToggle(ctx, w, h, stateLook(states, s));
-        else StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption, { index: f, count: frames });
+        if (kind === 'check' && bare) drawToggle(ctx, w, h, stateLook(states, s), lightLabel);
+        else StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption, { index: f, count: frames }, lightLabel);
         ctx.restore();
       }
     }
   }
 
-  private static drawKind(ctx: Ctx, kind: ArtKind, path: string, seed: number, w: number, h: number, look: StateLook, caption: string | null, frame: StripFrame): void {
+  private static drawKind(ctx: Ctx, kind: ArtKind, path: string, seed: number, w: number, h: number, look: StateLook, caption: string | null, frame: StripFrame, lightLabel = false): void {
     const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
     const glyph = glyphOf(path);
     switch (kind) {
@@ -299,7 +306,7 @@ export class StandInArt {
         return drawBackground(ctx, w, h, seed, accent);
       case 'button':
       case 'tab':
-        drawButton(ctx, w, h, kind === 'tab', seed, look);
+        drawButton(ctx, w, h, kind === 'tab', seed, look, lightLabel);
         if (glyph && !caption) return drawGlyph(ctx, glyph, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), Math.min(w, h) * 0.62, ArtTheme.goldLight);
         if (caption) drawCaption(ctx, caption, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), w - 28, h - 24, kind === 'tab' ? ArtTheme.ink : ArtTheme.goldLight, kind === 'tab' ? undefined : ArtTheme.ink);
         return;
@@ -675,13 +682,20 @@ function drawBackground(ctx: Ctx, w: number, h: number, seed: number, accent: st
   ctx.globalAlpha = 1;
 }
 
-function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, look: StateLook): void {
+function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, look: StateLook, lightLabel = false): void {
   const down = look === 'down' || look === 'on';
   const dy = down ? 2 : 0;
-  const base = tab ? (down ? ArtTheme.parchment : ArtTheme.parchmentDark) : seed % 3 === 0 ? ArtTheme.gold : ArtTheme.vermilion;
   const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, look === 'over' ? ArtTheme.goldLight : base);
-  g.addColorStop(1, down ? ArtTheme.vermilionDark : base);
+  if (lightLabel) {
+    // Deep tones only: a pale caption keeps its contrast in every state, the chosen one darkest.
+    const base = tab ? (down ? ArtTheme.vermilionDark : ArtTheme.inkSoft) : seed % 3 === 0 ? ArtTheme.bronze : ArtTheme.vermilionDark;
+    g.addColorStop(0, look === 'over' ? ArtTheme.bronze : base);
+    g.addColorStop(1, down ? ArtTheme.ink : base);
+  } else {
+    const base = tab ? (down ? ArtTheme.parchment : ArtTheme.parchmentDark) : seed % 3 === 0 ? ArtTheme.gold : ArtTheme.vermilion;
+    g.addColorStop(0, look === 'over' ? ArtTheme.goldLight : base);
+    g.addColorStop(1, down ? ArtTheme.vermilionDark : base);
+  }
   if (tab) {
     ctx.beginPath();
     ctx.moveTo(3, h - 2);
@@ -706,9 +720,15 @@ function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, 
  * A toggle plate that carries its button's label: raised parchment when off, and when on a bright
  * gold plate with a vermilion rim, so the chosen one reads as chosen and its caption stays whole.
  */
-function drawToggle(ctx: Ctx, w: number, h: number, look: StateLook): void {
+function drawToggle(ctx: Ctx, w: number, h: number, look: StateLook, lightLabel = false): void {
   const on = look === 'down' || look === 'on';
   const r = Math.min(8, h / 4);
+  if (lightLabel) {
+    // Under a pale caption: a deep plate, the chosen one vermilion with a bright gold rim.
+    if (on) roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.vermilionDark, ArtTheme.goldLight, 4);
+    else roundRect(ctx, 2, 2, w - 4, h - 4, r, look === 'over' ? ArtTheme.bronze : ArtTheme.inkSoft, ArtTheme.gold, 2);
+    return;
+  }
   if (on) {
     roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.goldLight, ArtTheme.vermilion, 4);
     return;

@@ -161,7 +161,13 @@ export class Button extends UIComponent {
   /** The texture with one frame per state (drawn stand-ins get their states drawn). */
   private framesTexture(): Texture | null {
     // A label beside its box (a check box's) leaves the box's own drawing as it is.
-    return Skin.withStates(this._skinPath, this._raw, this._stateNum, this._label !== '' && !this.labelBeside());
+    return Skin.withStates(this._skinPath, this._raw, this._stateNum, this._label !== '' && !this.labelBeside(), this.paleLabel());
+  }
+
+  /** Whether the label's first colour is a light one (a pale caption needs a deep plate under it). */
+  private paleLabel(): boolean {
+    const first = this._labelColors.split(',')[0]?.trim();
+    return !!first && lightness(cssColour(first)) > 0.35;
   }
 
   private frameSize(): [number, number] {
@@ -277,4 +283,16 @@ export class Button extends UIComponent {
     this.redraw();
   }
 
+}
+
+/** The relative luminance (0 black to 1 white) of a "#rgb" or "#rrggbb" colour; 0 for anything else. */
+function lightness(colour: string): number {
+  let hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (!hex) return 0;
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  const lin = (i: number) => {
+    const c = parseInt(hex!.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(0) + 0.7152 * lin(2) + 0.0722 * lin(4);
 }

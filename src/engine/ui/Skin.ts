@@ -25,12 +25,13 @@ export class Skin {
   /**
    * The texture to draw for a component with `states` stacked frames: a drawn stand-in is redrawn
    * with that many states (up, over, down) so pressed buttons look pressed, and without its caption
-   * when `labelled`; a real image is kept.
+   * when `labelled` (`lightLabel`: the label is pale); a real image is kept.
    */
-  static withStates(path: string, texture: Texture | null, states: number, labelled = false): Texture | null {
+  static withStates(path: string, texture: Texture | null, states: number, labelled = false, lightLabel = false): Texture | null {
     if (!texture || (states <= 1 && !labelled) || !StandInArt.isStandIn(texture)) return texture;
-    // A button that writes its own label gets its plate without the picture's caption under it.
-    return StandInArt.texture(path, { states, bare: labelled });
+    // A button that writes its own label gets its plate without the picture's caption under it,
+    // in deep tones when that label is pale.
+    return StandInArt.texture(path, { states, bare: labelled, lightLabel: labelled && lightLabel });
   }
 
   /**

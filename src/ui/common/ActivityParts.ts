@@ -27,6 +27,11 @@ export function captionButton(n: string, props: Props, text: string, caption?: s
   };
 }
 
+/** A near-black plate: the phase line's blue (#8ba6fc) and the other light texts read on it at 4.5:1 and more. */
+function darkPlate(props: Props): UINodeDesc {
+  return { type: 'Rect', props: { fillColor: '#1e140c', alpha: 0.9, mouseEnabled: false, ...props } };
+}
+
 function lightLabel(props: Props): UINodeDesc {
   return { type: 'Label', props: { font: 'huakangyuanti', color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', ...props } };
 }
@@ -73,10 +78,11 @@ export function diggingScreen(p: DiggingPages): UINodeDesc {
       ]),
       box(named('box1', { x: 0, y: 1180, width: 900, height: 420 }), [
         pic({ x: 0, y: 0, width: 900, height: 420, skin: 'ui/activity/digging/bg.png' }),
-        // A dark plate under the light texts, so they read over any picture.
-        pic({ x: 20, y: 10, width: 860, height: 400, skin: 'ui/common/mask_bg.png', alpha: 0.55 }),
+        // A dark plate under the light and coloured texts, so they read over any picture: a dimming
+        // mask left the phase line's blue and the letter's red on grey.
+        darkPlate({ x: 20, y: 10, width: 860, height: 400 }),
         light(named('story_label', { x: 50, y: 30, width: 800, height: 120, wordWrap: true, text: p.story })),
-        ...(p.bandit ? [light({ x: 50, y: 30, width: 200, color: '#ff3030', text: '[加急书信]' })] : []),
+        ...(p.bandit ? [light({ x: 50, y: 30, width: 200, color: '#ff6b5b', text: '[加急书信]' })] : []),
         light(named('countName_label', { x: 50, y: 180, width: 180, color: '#8ba6fc', text: '活动进行中:' })),
         light(named('countDown_label', { x: 230, y: 180, width: 400, color: '#b2d975', text: '' })),
         captionButton('exchange_btn', { x: 150, y: 280, width: 240, height: 80, skin: 'ui/common/btn_yellow_01.png' }, '积分兑换'),
@@ -84,7 +90,7 @@ export function diggingScreen(p: DiggingPages): UINodeDesc {
       ]),
       box(named('box2', { x: 0, y: 1180, width: 900, height: 420, visible: false }), [
         pic({ x: 0, y: 0, width: 900, height: 420, skin: 'ui/activity/digging/bg002.png' }),
-        pic({ x: 20, y: 10, width: 860, height: 400, skin: 'ui/common/mask_bg.png', alpha: 0.55 }),
+        darkPlate({ x: 20, y: 10, width: 860, height: 400 }),
         light({ x: 30, y: 14, width: 500, fontSize: 24, text: p.hint }),
         captionButton('award_btn', { x: 680, y: 5, width: 200, height: 60, skin: 'ui/common/btn_yellow_01.png' }, '排名奖励'),
         scrollPanel(named('rank_panel', { x: 20, y: 75, width: 860, height: 215 })),

@@ -10,6 +10,7 @@ import { Texture } from '../../../src/engine/display/Texture';
 import { Image } from '../../../src/engine/ui/Image';
 import { Skin } from '../../../src/engine/ui/Skin';
 import { Clip } from '../../../src/engine/ui/Clip';
+import { Button } from '../../../src/engine/ui/Button';
 import { chestState } from '../../../src/engine/art/StandInArt';
 
 beforeEach(() => {
@@ -441,6 +442,42 @@ describe('stand-in art', () => {
     expect(Skin.asStrip('ui/setup/clip_switch.png', StandInArt.texture('ui/setup/clip_switch.png'), 2, 1)).toBe(StandInArt.texture('ui/setup/clip_switch.png'));
     const real = Texture.fromCanvas(StandInArt.createCanvas(300, 100));
     expect(Skin.asStrip(path, real, 3, 1)).toBe(real);
+  });
+
+  it.each([
+    ['ui/common/btn_yellow.png', 3],
+    ['ui/common/btn_red.png', 3],
+    ['ui/common/btn_blue.png', 3],
+    ['ui/chat/btn_chat_tab.png', 2],
+    ['ui/main/tab_page1.png', 2],
+    ['ui/common/btn_check_3.png', 2],
+  ])('draws %s in deep tones under a pale label, so it reads at 4.5:1 in every state', (path, states) => {
+    const { canvas, width, height } = StandInArt.draw(path, { states, bare: true, lightLabel: true });
+    const ctx = canvas.getContext('2d')!;
+    const frameH = height / states;
+    for (let i = 0; i < states; i++) {
+      const [r, g, b] = Array.from(ctx.getImageData(Math.round(width / 2), Math.round(i * frameH + frameH / 2), 1, 1).data);
+      for (const label of [[0xd9, 0xc7, 0xa0], [0xff, 0xf4, 0xc6]]) {
+        expect((luminance(label[0], label[1], label[2]) + 0.05) / (luminance(r, g, b) + 0.05), `state ${i}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it('gives a button its deep plate only when its own label is pale', () => {
+    const plateUnder = (colours: string) => {
+      const b = new Button();
+      b.stateNum = 1;
+      b.labelColors = colours;
+      b.label = '屏蔽';
+      b.skin = 'ui/common/btn_yellow.png';
+      const drawn = (b as unknown as { content: { children: Array<{ texture?: { source: unknown } }> } }).content.children.find((c) => c.texture);
+      return drawn!.texture!.source;
+    };
+    const deep = StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true, lightLabel: true }).pixi.source;
+    const plain = StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true }).pixi.source;
+    expect(plateUnder('#fff4c6,#fff4c6')).toBe(deep);
+    expect(plateUnder('#5a3214')).toBe(plain);
+    expect(plateUnder('')).toBe(plain);
   });
 
   it('lets the text font fall back to the CJK fonts of the system', () => {
