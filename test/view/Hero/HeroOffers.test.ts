@@ -141,6 +141,18 @@ describe('the hero exchange', () => {
     expect([c.goods_icon_img.gray, c.goods_num_label.color, c.get_img.visible, c.box_goods.disabled, c.goods_num_label.text]).toEqual([grey, color, stamp, off, '3/10']);
   });
 
+  it('a refreshed card\'s token box exchanges the offer now in its place', () => {
+    HeroExchangeController.getInstance().openHeroExchangeView(2);
+    f.reply(20801, { list: [{ id: 6, own: 10, need: 10, status: 1 }] });
+    const v = stageAs<HeroExchangeView>(f.module, 'HeroExchangeView')!;
+    f.advance(50);
+    v.requestHeroExchangeData();
+    f.reply(20801, { list: [{ id: 7, own: 10, need: 10, status: 1 }] });
+    const box = v.rollList[0].box_goods;
+    box.clickListener!.call(box.clickCaller, box.clickArgs);
+    expect(f.sentOf(20802).map((r) => r.data)).toEqual([{ type: 2, id: 7 }]);
+  });
+
   it('a list answered with nothing opens no exchange and lifts the wait', () => {
     HeroExchangeController.getInstance().openHeroExchangeView(1);
     f.reply(20801, null, true);
