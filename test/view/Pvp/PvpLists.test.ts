@@ -65,6 +65,26 @@ describe('the defence log, enemies and hunt', () => {
     expect(f.names()).not.toContain('DataWaitView');
   });
 
+  it('the tabs answer taps: the enemies ask 18010, the hunt asks no list; rows are numbered from 1', () => {
+    const v = visit();
+    f.reply(18006, { list: [{ id: 5, nickname: 'x', hero_id: 10002, type: 2, num: 1 }] });
+    expect((v.visitList[0] as PvpVisitCell).label_index.text).toBe('1');
+    v.tab_2.event('click');
+    expect(f.sentOf(18010)).toHaveLength(1);
+    f.reply(18010, { list: [{ id: 31, nickname: '甲', level: 1, power: 9 }] });
+    expect((v.visitList[0] as PvpEnemyCell).label_index.text).toBe('1');
+    v.tab_3.event('click');
+    expect([v.box_manhunt.visible, f.sentOf(18010).length, f.sentOf(18006).length]).toEqual([true, 1, 1]);
+  });
+
+  it('a tab tap during the closing asks nothing', () => {
+    const v = visit();
+    v.close();
+    v.tab_2.event('click');
+    f.advance(1000);
+    expect([f.sentOf(18010).length, f.names().includes('PvpVisitView')]).toEqual([0, false]);
+  });
+
   it('a defence entry whose hero has no row leaves the name empty instead of breaking the row', () => {
     const v = visit();
     f.reply(18006, { list: [{ id: 5, nickname: 'x', hero_id: 424242, type: 2, num: 1 }] });
@@ -100,6 +120,8 @@ describe('the defence log, enemies and hunt', () => {
     expect(v.box_chase.visible).toBe(true);
     expect(v.img_player_head.skin).toBe('');
     expect(v.img_lv.visible).toBe(true);
+    // The rank banner reads top to bottom, one character a line.
+    expect(v.label_lv.text).toBe([...f.dm.getLanguage(f.dm.getPlayerLevelData(2)!.level_name_id as number)!].join('\n'));
     v.onBtnManhuntClick();
     expect(f.lineups).toEqual([7]);
     expect(PvpController.getInstance().hero_id).toBe(123);

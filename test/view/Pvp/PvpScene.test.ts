@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resName } from '../../../src/common/CommonData';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
 import type { PvpRecord } from '../../../src/common/contracts/PvpContracts';
 import { EXHAUSTED_TEXT, USE_TEXT } from '../../../src/view/Pvp/PvpRules';
 import { PvpController } from '../../../src/view/Pvp/PvpController';
@@ -209,5 +211,44 @@ describe('a reply that carries nothing (negative code)', () => {
     scene.close(false);
     expect(() => f.reply(18001, base)).not.toThrow();
     expect(f.scene()).toBeNull();
+  });
+});
+
+describe('the arena\'s buttons and its way out', () => {
+  it('a record that carries a notice draws it on the strip', () => {
+    const scene = f.openScene();
+    f.reply(18001, { ...base, rankData: { id: 9, atkname: '甲', hitname: '乙' } });
+    expect([scene.label_notice_tips.visible, scene.label_player_name.text]).toEqual([false, '甲(编号: 9)']);
+  });
+
+  it.each([
+    ['examine', 'PvpExamineView'],
+    ['visit', 'PvpVisitView'],
+    ['rank', 'PvpRankView'],
+  ] as const)('the %s button opens %s', (button, view) => {
+    const scene = f.openScene();
+    f.reply(18001, base);
+    if (button === 'examine') scene.onBtnExamineClick();
+    else if (button === 'visit') scene.onBtnVisitClick();
+    else scene.onBtnRankClick();
+    expect(f.names()).toContain(view);
+  });
+
+  it('the close button leaves for the outer city once: the dialogs go, the arena group is released, the city loads', () => {
+    const scene = f.openScene();
+    f.reply(18001, base);
+    scene.onBtnVisitClick();
+    const rm = ResourceManage.getInstance();
+    const released: string[] = [];
+    const loads: string[] = [];
+    vi.spyOn(rm, 'clearGameLoadRes').mockImplementation((g: string) => void released.push(g));
+    vi.spyOn(rm, 'loadAssignModuleRes').mockImplementation((g: string, done?: () => void) => { loads.push(g); done?.(); });
+    const back = vi.spyOn(rm, 'loadCityResBack').mockImplementation(() => undefined);
+    scene.onBtnCloseClick();
+    scene.onBtnCloseClick();
+    f.advance(1000);
+    expect(f.scene()).toBeNull();
+    expect(f.names()).not.toContain('PvpVisitView');
+    expect([released, loads, back.mock.calls.length]).toEqual([[resName.Pvp], [resName.CityScene], 1]);
   });
 });
