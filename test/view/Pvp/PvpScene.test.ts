@@ -242,7 +242,7 @@ describe('the arena\'s buttons and its way out', () => {
     const released: string[] = [];
     const loads: string[] = [];
     vi.spyOn(rm, 'clearGameLoadRes').mockImplementation((g: string) => void released.push(g));
-    vi.spyOn(rm, 'loadAssignModuleRes').mockImplementation((g: string, done?: () => void) => { loads.push(g); done?.(); });
+    vi.spyOn(rm, 'loadAssignModuleRes').mockImplementation((g: string, done: (() => void) | null) => { loads.push(g); done?.(); });
     const back = vi.spyOn(rm, 'loadCityResBack').mockImplementation(() => undefined);
     scene.onBtnCloseClick();
     scene.onBtnCloseClick();
