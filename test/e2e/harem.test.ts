@@ -4,6 +4,7 @@ import { FIRST_WIFE_ID, harem } from '../../server/features/harem';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, visible, click, passStories, onStage, offStage, inMansion, reads, tellYuanbao, tapUntil, settled } from './helpers/bridge';
+import { frames, mirrorOf, pressAgain } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -60,11 +61,9 @@ run('the harem, as a player', () => {
       await onStage(s, 'WifeStripView');
       // A tap while the pictures fade does nothing; after the fades the first tap closes it.
       expect(await click(s, 'WifeStripView')).toBe(true);
-      await s.page.waitForTimeout(300);
+      await frames(s);
       expect(await stageNames(s)).toContain('WifeStripView');
-      await s.page.waitForTimeout(2000);
-      expect(await click(s, 'WifeStripView')).toBe(true);
-      await offStage(s, 'WifeStripView');
+      await tapUntil(s, 'WifeStripView', async () => !(await shows(s, 'WifeStripView')), { every: 2_000 });
       await until(() => text(s, 'WifeView/label_time'), (t) => t === '2/3');
 
       // Three of a gift item for later. The gift screen reads the bag only as it opens, so the push
@@ -82,9 +81,8 @@ run('the harem, as a player', () => {
       await settled(s, 'WifeGreetingsView');
       await s.screenshot('harem-greeting');
       tellYuanbao(s, 100);
-      await s.page.waitForTimeout(300);
-      expect(await click(s, 'WifeGreetingsView/btn_greetings')).toBe(true);
-      await onStage(s, 'CommonConsume');
+      await until(() => mirrorOf(s, 'diamond'), (d) => Number(d) === 100);
+      await tapUntil(s, 'WifeGreetingsView/btn_greetings', () => shows(s, 'CommonConsume'));
       await reads(s, (t) => t.includes('370'));
       await tapUntil(s, 'CommonConsume/btn_confirm', () => shows(s, 'CommonTopTips'));
       await reads(s, (t) => t.includes('元宝不足'));
@@ -93,16 +91,14 @@ run('the harem, as a player', () => {
       await offStage(s, 'CommonConsume');
 
       tellYuanbao(s, 5000);
-      await s.page.waitForTimeout(300);
-      expect(await click(s, 'WifeGreetingsView/btn_greetings')).toBe(true);
-      await onStage(s, 'CommonConsume');
+      await until(() => mirrorOf(s, 'diamond'), (d) => Number(d) === 5000);
+      await tapUntil(s, 'WifeGreetingsView/btn_greetings', () => shows(s, 'CommonConsume'));
       await tapUntil(s, 'CommonConsume/btn_confirm', () => s.standIn.requests.some((r) => r.cmd === 9005));
       await reads(s, (t) => t === '亲密度+1、红颜经验+20');
       await onStage(s, 'WifeStripView');
       await until(() => text(s, 'WifeGreetingsView/label_intimacy'), (t) => t === '38');
-      await s.page.waitForTimeout(2000);
-      expect(await click(s, 'WifeStripView')).toBe(true);
-      await offStage(s, 'WifeStripView');
+      // The strip takes a tap once its pictures have faded in.
+      await tapUntil(s, 'WifeStripView', async () => !(await shows(s, 'WifeStripView')), { every: 2_000 });
 
       // A gift stops at the count owned (the three were pushed before the wife's intimacy of 37).
       expect(await click(s, 'WifeGreetingsView/btn_award')).toBe(true);
@@ -110,10 +106,9 @@ run('the harem, as a player', () => {
       await until(() => text(s, 'WifeAwardView/gift_70034/label_num'), (t) => t === '3');
       await tapUntil(s, 'WifeAwardView/gift_70034/btn_use', () => shows(s, 'CommonUse'));
       await settled(s, 'CommonUse');
-      for (let i = 0; i < 4; i++) {
-        expect(await click(s, 'CommonUse/btn_add')).toBe(true);
-        await s.page.waitForTimeout(350);
-      }
+      // Four presses, each once its guard has let it through: the count stops at the three owned.
+      for (let i = 0; i < 4; i++) await pressAgain(s, 'CommonUse/btn_add');
+      await frames(s);
       await until(() => text(s, 'CommonUse/label_num'), (t) => t === '3/3');
       expect(await click(s, 'CommonUse/btn_use')).toBe(true);
       await reads(s, (t) => t === '使用成功');
@@ -177,7 +172,8 @@ run('the harem, as a player', () => {
       harem(s.conn!.player as PlayerState).wives = [];
       await enterHarem(s);
       await s.standIn.waitForRequest(9001);
-      await s.page.waitForTimeout(1200);
+      await settled(s, 'HaremScene');
+      await frames(s);
       expect(await visible(s, 'HaremScene/btn_wife')).toBe(false);
       expect(await visible(s, 'HaremScene/btn_child')).toBe(false);
       expect(await visible(s, 'HaremScene/btn_marriage')).toBe(false);
@@ -187,7 +183,10 @@ run('the harem, as a player', () => {
       const wife = (wife_id: number) => ({ wife_id, intimacy: 1, charm: 10, exp: 0, baby: 0, skill: {} });
       harem(s.conn!.player as PlayerState).wives.push(wife(100017), wife(100018));
       s.standIn.push(s.conn!, { cmd: 9002, data: [wife(100017), wife(100018)] });
-      await s.page.waitForTimeout(1500);
+      await until(() => s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework: { DataManage: { getInstance(): { wifeData?: Array<{ wife_id: unknown }> } } } }).__quorvellinFramework;
+        return (fw.DataManage.getInstance().wifeData ?? []).map((w) => Number(w.wife_id));
+      }), (ids) => ids.includes(100017) && ids.includes(100018));
       // The second wife's story follows the first once its end has run: until the harem has told them all.
       await passStories(s, async (n) => !n.includes('StoryView') && (await storiesTold(s)));
       // The hub learns of its first wives the next time it is built.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, visible, inMansion, settled, tapUntil } from './helpers/bridge';
+import { openBy } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -10,7 +11,7 @@ run('the mansion and the outer city, as a player', () => {
     await withClient('mansion', { enterGame: true }, async (s) => {
       await inMansion(s);
       expect(s.pageErrors).toEqual([]);
-      await s.page.waitForTimeout(1500);
+      await settled(s, 'MainScene');
       await s.screenshot('mansion');
 
       s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: 0, new: 123456 }] });
@@ -33,8 +34,8 @@ run('the mansion and the outer city, as a player', () => {
       // The customer-service button (type 14) opens the feedback form over the mansion.
       const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
       expect(cells.length).toBeGreaterThan(6);
-      await s.page.waitForTimeout(800);
-      expect(await call(s, 'click', 'MainScene/box_home_cell/home_btn_1/img_icon')).toBe(true);
+      await settled(s, 'MainScene');
+      await openBy(s, 'MainScene/box_home_cell/home_btn_1/img_icon', 'GameServiceView', { every: 1_500 });
       await until(() => stageNames(s), (n) => n.includes('GameServiceView') && n.includes('MainScene'));
       await call(s, 'click', 'GameServiceView/btn_close');
       await until(() => stageNames(s), (n) => !n.includes('GameServiceView'));
@@ -42,10 +43,10 @@ run('the mansion and the outer city, as a player', () => {
       await call(s, 'click', 'MainScene/trim_vase_box');
       await until(() => stageNames(s), (n) => n.includes('HomeTrimDialog'));
       expect(s.standIn.requests.slice(before).some((r) => r.cmd === 23003)).toBe(true);
-      await s.page.waitForTimeout(700);
+      await settled(s, 'HomeTrimDialog');
       await call(s, 'click', 'MainScene/trim_vase_box');
-      await s.page.waitForTimeout(700);
-      expect((await stageNames(s)).filter((n) => n === 'HomeTrimDialog').length).toBe(1);
+      const dialogs = async () => (await stageNames(s)).filter((n) => n === 'HomeTrimDialog').length;
+      expect(await dialogs()).toBe(1);
 
       // The first level costs one piece of the material the stand-in gave: the upgrade goes through.
       const level = await text(s, 'HomeTrimDialog/text_level');
@@ -53,6 +54,8 @@ run('the mansion and the outer city, as a player', () => {
       await call(s, 'click', 'HomeTrimDialog/btn_up');
       await until(() => text(s, 'HomeTrimDialog/text_level'), (t) => t === '等级：' + (Number(level!.slice(3)) + 1));
       expect(s.standIn.requests.some((r) => r.cmd === 23002)).toBe(true);
+      // The upgrade's reply came after anything the second press could have asked: still one dialog.
+      expect(await dialogs()).toBe(1);
 
       // A bag change while the dialog is open: it asks again and shows the count the server gives.
       const now = await text(s, 'HomeTrimDialog/text_level');
@@ -66,9 +69,7 @@ run('the mansion and the outer city, as a player', () => {
       await until(() => stageNames(s), (n) => !n.includes('HomeTrimDialog'));
       const unnamed = async () => (await stageNames(s)).filter((n) => n === '').length;
       const floatsBefore = await unnamed();
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'MainScene/trim_lamp_box');
-      await until(unnamed, (n) => n > floatsBefore);
+      await tapUntil(s, 'MainScene/trim_lamp_box', async () => (await unnamed()) > floatsBefore);
       expect(await stageNames(s)).not.toContain('HomeTrimDialog');
       expect(s.pageErrors).toEqual([]);
     });
@@ -78,10 +79,11 @@ run('the mansion and the outer city, as a player', () => {
     await withClient('city', { enterGame: true }, async (s) => {
       await inMansion(s);
       s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'MainScene/btn_city');
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(1500);
+      await tapUntil(s, 'MainScene/btn_city', async () => {
+        const n = await stageNames(s);
+        return n.includes('CityScene') && !n.includes('MainScene');
+      });
+      await settled(s, 'CityScene');
       await s.screenshot('city');
 
       // Drag the city sideways with a finger.
@@ -93,7 +95,8 @@ run('the mansion and the outer city, as a player', () => {
       await s.page.mouse.down();
       for (let i = 1; i <= 12; i++) await s.page.mouse.move(left + (i * (box!.width - 40)) / 12, cy);
       await s.page.mouse.up();
-      await s.page.waitForTimeout(1500);
+      // The city glides on after the finger lifts: read it once it has come to rest.
+      await settled(s, 'CityScene/build_3');
       const after = await call<{ rect: { x: number; width: number } }>(s, 'find', 'CityScene/build_3');
       expect(after.rect.x).toBeGreaterThan(before.rect.x + 300);
       expect(after.rect.x).toBeGreaterThanOrEqual(0);

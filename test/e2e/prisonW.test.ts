@@ -4,7 +4,8 @@ import { holdPrisoner, type WPrisonState } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { bringIntoView } from './helpers/walks';
-import { until, call, stageNames, text, visible, click, reads, onStage, offStage, inMansion, sentOf } from './helpers/bridge';
+import { until, call, stageNames, text, visible, readings, reads, onStage, offStage, inMansion, sentOf, settled, tapUntil } from './helpers/bridge';
+import { gone, sentAfter, shows } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -13,17 +14,14 @@ const count = (s: ClientSession, cmd: number) => sentOf(s, cmd).length;
 /** One punishment press, waiting for its reply. */
 async function punish(s: ClientSession, kind: string): Promise<void> {
   const before = count(s, 17005);
-  await s.page.waitForTimeout(600);
-  expect(await click(s, `PrisonWScene/${kind}`)).toBe(true);
-  await until(async () => count(s, 17005), (n) => n > before, 8000);
-  await s.page.waitForTimeout(300);
+  // A press within the last one's guard is dropped: made again until the stand-in has it.
+  await tapUntil(s, `PrisonWScene/${kind}`, () => count(s, 17005) > before);
 }
 
 async function enterWomensPrison(s: ClientSession): Promise<void> {
   await until(() => visible(s, 'PrisonScene/prisonWTips'), (v) => v, 10_000);
-  await s.page.waitForTimeout(600);
   const asked = count(s, 17004);
-  expect(await click(s, 'PrisonScene/btn_gowprison')).toBe(true);
+  await tapUntil(s, 'PrisonScene/btn_gowprison', async () => count(s, 17004) > asked || (await shows(s, 'PrisonWScene')));
   await onStage(s, 'PrisonWScene', 20_000);
   await until(async () => count(s, 17004), (n) => n > asked, 10_000);
   await until(() => text(s, 'PrisonWScene/label_num'), (t) => t !== '-');
@@ -45,12 +43,13 @@ run("the women's prison, as a player", () => {
       holdPrisoner(player, 7000);
       player.role.coin = 5_000_000;
       s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(800);
+      await tapUntil(s, 'MainScene/btn_city', async () => {
+        const n = await stageNames(s);
+        return n.includes('CityScene') && !n.includes('MainScene');
+      });
+      await settled(s, 'CityScene');
       await bringIntoView(s, 'CityScene/build_3');
-      expect(await click(s, 'CityScene/build_3')).toBe(true);
+      await tapUntil(s, 'CityScene/build_3', () => shows(s, 'PrisonScene'), { every: 3_000 });
       await onStage(s, 'PrisonScene', 20_000);
       await enterWomensPrison(s);
       expect(await stageNames(s)).toContain('PrisonScene');
@@ -72,31 +71,28 @@ run("the women's prison, as a player", () => {
       expect(await text(s, 'PrisonWScene/label_num')).toBe('1');
       const skins = await call<Array<{ skin: string }>>(s, 'findAll', 'PrisonWScene', 'img_prisoner');
       expect(skins.map((n) => n.skin)).toContain('ui/icon/wprison/pose09.png');
-      await s.page.waitForTimeout(700);
+      await settled(s, 'PrisonerWPoseView');
       await s.screenshot('prison-women-pose');
-      expect(await click(s, 'PrisonerWPoseView/btn_close')).toBe(true);
+      await tapUntil(s, 'PrisonerWPoseView/btn_close', gone(s, 'PrisonerWPoseView'));
       await offStage(s, 'PrisonerWPoseView');
 
       // Twenty punishments open the first chest; claiming it floats its awards and marks it claimed.
       (player.features.get('wprison') as WPrisonState).progress = 19;
       await punish(s, 'coinEd');
       await until(() => text(s, 'PrisonWScene/static_box/chest_1/label_liveness'), (t) => t === '20/20');
-      await s.page.waitForTimeout(800);
+      await settled(s, 'PrisonWScene');
       await s.screenshot('prison-women');
-      expect(await click(s, 'PrisonWScene/static_box/chest_1')).toBe(true);
+      await tapUntil(s, 'PrisonWScene/static_box/chest_1', sentAfter(s, 17006));
       await s.standIn.waitForRequest(17006, 8000);
       await reads(s, (t) => /元宝/.test(t) || /信物/.test(t));
-      await s.page.waitForTimeout(700);
       const asked = count(s, 17006);
-      expect(await click(s, 'PrisonWScene/static_box/chest_1')).toBe(true);
-      await reads(s, (t) => t === '奖励已领取');
+      // Pressed again once its guard has passed: the claimed chest only says so.
+      await tapUntil(s, 'PrisonWScene/static_box/chest_1', async () => (await readings(s)).includes('奖励已领取'));
       expect(count(s, 17006)).toBe(asked);
 
       // Out and in again: this time the holding period ends three seconds in, and the prison is asked again.
-      await s.page.waitForTimeout(600);
       const lists = count(s, 17001);
-      expect(await click(s, 'PrisonWScene/btn_close')).toBe(true);
-      await offStage(s, 'PrisonWScene');
+      await tapUntil(s, 'PrisonWScene/btn_close', gone(s, 'PrisonWScene'));
       await until(async () => count(s, 17001), (n) => n > lists);
       s.standIn.override(17004, { data: { cd_time: 3, init_blood: 10000, blood: 9000, background_id: 1, pose_list: [9], chest_progress: 20, chest_status: [1, 0, 0] } }, { once: true });
       await enterWomensPrison(s);
