@@ -112,6 +112,16 @@ describe('a controller that loads on its first call', () => {
     expect(f.floats).toEqual(['暂未开放']);
   });
 
+  it.each([
+    ['with the method', true, { openGameWorldBossView: () => undefined }],
+    ['without the method', false, {}],
+    ['whose member of that name is no function', false, { openGameWorldBossView: 1 }],
+    ['not in the build', false, null],
+  ])('a controller %s offers the feature: %s', (_what, offered, methods) => {
+    if (methods) provideBoss('registered', methods as never);
+    expect(f.module.hasFeature('WorldBossController', 'openGameWorldBossView')).toBe(offered);
+  });
+
   it('a field of a loaded controller reads through; of one not loaded, undefined', async () => {
     expect(f.module.controllerField('WorldCityController', 'worldCity_click')).toBeUndefined();
     looseRegistry.registerController('WorldCityController', () => ({ worldCity_click: 1 }));
