@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, reads, inMansion as enterMansion, secondPlayer, onView } from './helpers/bridge';
+import { until, call, stageNames, text, visible, reads, readings, inMansion as enterMansion, secondPlayer, onView, settled, tapUntil, offStage } from './helpers/bridge';
+import { openBy, tellUser } from './helpers/waits';
 import { chatState } from '../../server/features/chat';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -11,13 +12,11 @@ const chatLines = (s: ClientSession) => onView<string[]>(s.page, 'ChatView', 're
 
 async function inMansion(s: ClientSession): Promise<void> {
   await enterMansion(s);
-  await s.page.waitForTimeout(600);
+  await settled(s, 'MainScene');
 }
 
 async function openChat(s: ClientSession): Promise<void> {
-  expect(await call(s, 'click', 'MainScene/chat')).toBe(true);
-  await until(() => stageNames(s), (n) => n.includes('ChatView'));
-  await s.page.waitForTimeout(600);
+  await openBy(s, 'MainScene/chat', 'ChatView');
 }
 
 async function say(s: ClientSession, line: string): Promise<void> {
@@ -35,11 +34,21 @@ run('chat, mail and rankings, as players', () => {
       await openChat(a);
       await openChat(b);
 
+      // The client starts its cool-down from the login's setting as the first line goes, and the
+      // stand-in keeps the role's: both long for this step.
+      aPlayer.role.chat_cd = 600;
+      await tellUser(a, { chat_cd: 600 });
       await say(a, '各位好 <b>江湖</b>');
       await until(() => chatLines(a), (l) => l.includes('各位好 <b>江湖</b>'));
-      // At once, well inside the ten seconds of the cool-down however long the other page takes.
-      await say(a, '再说一句');
-      await reads(a, (t) => /^您还剩\d+秒才可发言!!!$/.test(t));
+      // At once, well inside the cool-down however long the other page takes; the cool-down itself
+      // is made far longer than a loaded machine takes between the two lines.
+      // The refusal floats for a second, which a loaded page's readings can miss: said again (each
+      // refused as well, nothing sent) until it is seen.
+      const lines = a.standIn.requests.filter((r) => r.cmd === 14001).length;
+      await tapUntil(a, () => say(a, '再说一句'), async () => (await readings(a)).some((t) => /^您还剩\d+秒才可发言!!!$/.test(t)), { every: 3_000, ms: 45_000 });
+      expect(a.standIn.requests.filter((r) => r.cmd === 14001).length).toBe(lines);
+      aPlayer.role.chat_cd = 10;
+      await tellUser(a, { chat_cd: 10 });
       await until(() => chatLines(b), (l) => l.includes('各位好 <b>江湖</b>'));
       await a.screenshot('chat');
 
@@ -81,18 +90,13 @@ run('chat, mail and rankings, as players', () => {
   it('mail: read, claim, refused delete, one-key claim and delete; ranks from the outer city with worship', async () => {
     await withClient('mail-rank', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(1000);
       // The strip may still be settling after the entry: press until the mailbox is there.
-      await until(async () => {
-        if (!(await stageNames(s)).includes('MailView')) await call(s, 'click', 'MainScene/box_home_cell/home_btn_2/img_icon');
-        await s.page.waitForTimeout(700);
-        return stageNames(s);
-      }, (n) => n.includes('MailView'));
+      await openBy(s, 'MainScene/box_home_cell/home_btn_2/img_icon', 'MailView', { every: 1_500 });
       await until(() => text(s, 'MailView/pop_box/label_mail_num'), (t) => t === '3/5');
       await onView(s.page, 'MailView', 'v.onMailClick(v.mailList[0].data.mail_id);');
       await until(() => stageNames(s), (n) => n.includes('MailInfoView'));
       expect(await onView(s.page, 'MailView', 'return v.mailList[0].img_mail_icon.index;')).toBe(1);
-      await s.page.waitForTimeout(600);
+      await settled(s, 'MailInfoView');
       await onView(s.page, 'MailInfoView', 'v.onDelBtnClick();');
       await reads(s, (t) => t === '有附件未领取');
       await onView(s.page, 'MailInfoView', 'v.onGetBtnClick();');
@@ -105,26 +109,26 @@ run('chat, mail and rankings, as players', () => {
 
       await onView(s.page, 'MailView', 'v.onGetOnekeyBtnClick();');
       await until(() => text(s, 'MailView/pop_box/label_mail_num'), (t) => t === '0/5');
-      await s.page.waitForTimeout(600);
-      await onView(s.page, 'MailView', 'v.onDelOnekeyBtnClick();');
-      // The stand-in keeps the unread mails without attachments: the list says so.
-      await until(() => text(s, 'MailView/pop_box/label_mail_num'), (t) => t === '0/2');
+      // The stand-in keeps the unread mails without attachments: the list says so. A press within the
+      // claim's guard is dropped, so it is made until the list has shrunk.
+      await tapUntil(s, () => onView(s.page, 'MailView', 'v.onDelOnekeyBtnClick();'), async () => (await text(s, 'MailView/pop_box/label_mail_num')) === '0/2');
       await onView(s.page, 'MailView', 'v.close();');
       await until(() => stageNames(s), (n) => !n.includes('MailView'));
 
       // Ranks from the outer city's building 16.
       s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 16: 1 } });
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'MainScene/btn_city');
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(800);
+      await tapUntil(s, 'MainScene/btn_city', async () => {
+        const n = await stageNames(s);
+        return n.includes('CityScene') && !n.includes('MainScene');
+      });
+      await settled(s, 'CityScene');
       // The ranking building stands off the first view of the city: press it as its tap does.
       await s.page.evaluate(() => {
         const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): { buildJump(n: string): void } } } }).__quorvellinFramework;
         fw.FeatureRegistry.getController('CitySceneController').buildJump('build_16');
       });
       await until(() => onView<number>(s.page, 'RankView', 'return v ? v.rows.length : -1;'), (n) => n === 15, 15_000);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'RankView');
       await s.screenshot('rank');
       // Dragging at the end of the list adds the next batches.
       await onView(s.page, 'RankView', 'v.createTimerScrollBar(); v.rank_panel.vScrollBar.value = v.rank_panel.vScrollBar.max;');
@@ -134,7 +138,8 @@ run('chat, mail and rankings, as players', () => {
       await reads(s, (t) => t === '膜拜成功');
       await until(() => stageNames(s), (n) => n.includes('PlayerShowView'));
       expect(await onView(s.page, 'RankView', 'return v.btn_worship.gray;')).toBe(true);
-      await s.page.waitForTimeout(3000);
+      // The worshipped player's card closes itself once its show has played.
+      await offStage(s, 'PlayerShowView', 30_000);
       await onView(s.page, 'RankView', 'v.close();');
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('RankView'), 15_000);
       expect(s.pageErrors).toEqual([]);

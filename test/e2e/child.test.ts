@@ -4,7 +4,8 @@ import { harem, type ChildRecord } from '../../server/features/harem';
 import { childSeats, marriage } from '../../server/features/child';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, onStage, offStage, inMansion, reads, press as pressAfterGuard } from './helpers/bridge';
+import { until, call, stageNames, text, visible, onStage, offStage, inMansion, reads, press as pressAfterGuard, settled, tapUntil } from './helpers/bridge';
+import { gone, mirrorOf } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -27,9 +28,8 @@ function child(uid: number, fields: Partial<ChildRecord> = {}): ChildRecord {
 }
 
 async function enterHarem(s: ClientSession): Promise<void> {
-  await s.page.waitForTimeout(600);
-  expect(await call<boolean>(s, 'click', 'MainScene/harem_box')).toBe(true);
-  await onStage(s, 'HaremScene');
+  await settled(s, 'MainScene');
+  await tapUntil(s, 'MainScene/harem_box', async () => (await stageNames(s)).includes('HaremScene'), { every: 3_000 });
   await s.standIn.waitForRequest(9014, 10_000);
 }
 
@@ -85,7 +85,7 @@ run('children and marriage, as a player', () => {
       await until(() => text(s, 'ChildView/label_exp'), (t) => t === '10/20');
       await press(s, 'ChildView/btn_promote');
       await until(() => text(s, 'ChildView/label_lv'), (t) => t === '2/10');
-      await s.page.waitForTimeout(600);
+      await settled(s, 'ChildView');
       await s.screenshot('child-list');
 
       // Without vitality the restore button shows and the countdown runs; at its end 10014 is asked.
@@ -106,10 +106,9 @@ run('children and marriage, as a player', () => {
       await until(() => text(s, 'ChildView/label_seat_num'), (t) => t === '3/5');
       const names = await stageNames(s);
       expect(names.indexOf('ChildExamResultView')).toBeGreaterThan(names.indexOf('ChildView'));
-      await s.page.waitForTimeout(600);
+      await settled(s, 'ChildExamResultView');
       await s.screenshot('child-exam-result');
-      expect(await call<boolean>(s, 'click', 'ChildExamResultView')).toBe(true);
-      await offStage(s, 'ChildExamResultView');
+      await tapUntil(s, 'ChildExamResultView', gone(s, 'ChildExamResultView'), { every: 2_000 });
       await press(s, 'ChildView/btn_close');
       await onStage(s, 'HaremScene');
 
@@ -153,7 +152,7 @@ run('children and marriage, as a player', () => {
       await onStage(s, 'ChildUniteWayView');
       player.role.diamond = 200;
       s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 2, old: 7950, new: 200 }] });
-      await s.page.waitForTimeout(300);
+      await until(() => mirrorOf(s, 'diamond'), (d) => Number(d) === 200);
       await press(s, 'ChildUniteWayView/btn_diamond_select');
       await offStage(s, 'ChildUniteWayView');
       await offStage(s, 'ChildGetMarriedView');

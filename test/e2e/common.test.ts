@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { ECHO_CMD } from '../../server/features/core';
+import { onStage, settled, until } from './helpers/bridge';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -40,9 +41,8 @@ describe.skipIf(!browserAvailable())('shared dialogs in the browser', () => {
       await s.page.waitForTimeout(120);
       await s.page.mouse.click(p.x, p.y);
       await s.standIn.waitForRequest(ECHO_CMD, 10_000);
-      // Floats come onto the stage 400 ms apart and live 1000 ms each.
-      await s.page.waitForTimeout(3200);
-      const stats = await hook<{ seen: number; most: number; now: number }>(s.page, 'floatStats');
+      // Floats come onto the stage 400 ms apart and live 1000 ms each: read once the last has gone.
+      const stats = await until(() => hook<{ seen: number; most: number; now: number }>(s.page, 'floatStats'), (st) => st.seen >= 5 && st.now === 0, 30_000);
       expect(s.standIn.requests.filter((r) => r.cmd === ECHO_CMD).length - before).toBe(1);
       expect(stats).toEqual({ seen: 5, most: 3, now: 0 });
     }),
@@ -65,7 +65,8 @@ describe.skipIf(!browserAvailable())('shared dialogs in the browser', () => {
   it('the feedback form reaches the backend with &, =, #, +, % and Chinese intact', () =>
     withClient('common-feedback', { browser, enterGame: true }, async (s) => {
       await hook(s.page, 'openFeedback');
-      await s.page.waitForTimeout(600);
+      await onStage(s, 'GameServiceView');
+      await settled(s, 'GameServiceView');
       const title = '问题&a=b#c';
       const content = '内容 1+1=2 100% & #标签';
       const kind = await centre(s, 'GameServiceView/checkBox2');

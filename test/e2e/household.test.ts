@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, onStage, offStage, controller, inMansion as enterMansion } from './helpers/bridge';
+import { until, call, stageNames, text, onStage, offStage, controller, inMansion as enterMansion, settled, tapUntil } from './helpers/bridge';
+import { sentAfter } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -14,7 +15,7 @@ async function tap(s: ClientSession, path: string): Promise<void> {
 
 async function inMansion(s: ClientSession): Promise<void> {
   await enterMansion(s);
-  await s.page.waitForTimeout(800);
+  await settled(s, 'MainScene');
 }
 
 /** Runs the mansion's button handler, as the mansion's building or menu press does. */
@@ -36,7 +37,7 @@ run('the household, the bag and the shop, as a player', () => {
       const before = await text(s, 'AssetView/label_coin');
       await tap(s, 'AssetView/btn_asset_biz');
       await until(() => text(s, 'AssetView/label_biz_time'), (t) => t === '2/3');
-      await s.page.waitForTimeout(700);
+      await settled(s, 'AssetView');
       await s.screenshot('household-asset-flying');
       await until(() => text(s, 'AssetView/label_coin'), (t) => t !== before);
       expect(s.standIn.requests.filter((r) => r.cmd === 7002).map((r) => r.data)).toEqual([{ type: 'biz' }]);
@@ -48,8 +49,8 @@ run('the household, the bag and the shop, as a player', () => {
       await mansionButton(s, 'affair');
       await onStage(s, 'AffairView');
       await until(() => text(s, 'AffairView/label_num'), (t) => t === '3/3');
-      await s.page.waitForTimeout(600);
-      await tap(s, 'AffairView/img_option_0');
+      await settled(s, 'AffairView');
+      await tapUntil(s, 'AffairView/img_option_0', sentAfter(s, 11002));
       await until(() => text(s, 'AffairView/label_num'), (t) => t === '2/3');
       expect(s.standIn.requests.filter((r) => r.cmd === 11002)).toHaveLength(1);
       await s.screenshot('household-affair');
@@ -62,7 +63,7 @@ run('the household, the bag and the shop, as a player', () => {
       await tap(s, 'SeowonView/seat_1');
       await onStage(s, 'HeroStudyView');
       await until(() => call<Array<{ path: string }>>(s, 'findAll', 'HeroStudyView', 'btn_dispatch'), (l) => l.length > 0);
-      await s.page.waitForTimeout(600);
+      await settled(s, 'HeroStudyView');
       // The picker's rows carry no names: its dispatch press runs for the first listed hero.
       const hero = s.conn!.player!.heroes[0].hero_id;
       await s.page.evaluate((id) => {
@@ -116,7 +117,7 @@ run('the household, the bag and the shop, as a player', () => {
       const diamond = player.role.diamond;
       await tap(s, 'ShopView/shop_2');
       await until(() => call<boolean>(s, 'visible', 'ShopView/shop_box'), (v) => v);
-      await s.page.waitForTimeout(600);
+      await settled(s, 'ShopView/shop_box');
       await tap(s, 'ShopView/btn_add');
       await tap(s, 'ShopView/btn_buy');
       await until(async () => player.role.diamond, (d) => d < diamond);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf, press } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf, press, settled } from './helpers/bridge';
 import { recharge, settleOrder } from '../../server/features/recharge';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -39,11 +39,13 @@ async function revealTab(s: ClientSession, id: number): Promise<void> {
     await s.page.mouse.down();
     for (let k = 1; k <= 10; k++) {
       await s.page.mouse.move(x + (dx * k) / 10, y);
+      // A finger's pace: the strip follows a drag, not a jump.
       await s.page.waitForTimeout(30);
     }
+    // A finger that stops before it lifts, so the strip does not fling on.
     await s.page.waitForTimeout(150);
     await s.page.mouse.up();
-    await s.page.waitForTimeout(700);
+    await settled(s, 'WelfareView/welfare_tab_' + id);
   }
 }
 
@@ -92,7 +94,7 @@ run('the welfare hub, as a player', () => {
       await press(s, 'WelfareView/welfare_tab_1');
       await onStage(s, 'SignView');
       await until(() => text(s, 'SignView/labelTip'), (t) => t === '点击领取');
-      await s.page.waitForTimeout(400);
+      await settled(s, 'SignView');
       await s.screenshot('welfare-sign-in');
       await press(s, 'SignView/imgBg');
       await until(() => text(s, 'SignView/labelTip'), (t) => t === '已领取');
@@ -102,7 +104,7 @@ run('the welfare hub, as a player', () => {
       await press(s, 'WelfareView/welfare_tab_5');
       await onStage(s, 'MiracleView');
       await until(async () => (await call<Array<{ path: string }>>(s, 'findAll', 'MiracleView', 'miracle_7')).length, (n) => n === 1);
-      await s.page.waitForTimeout(300);
+      await settled(s, 'MiracleView');
       await s.screenshot('welfare-miracles');
       await revealTab(s, 6);
       await press(s, 'WelfareView/welfare_tab_6');
@@ -118,7 +120,7 @@ run('the welfare hub, as a player', () => {
       await until(() => visible(s, 'FirstRechargeView/btn_get'), (v) => v);
       await press(s, 'FirstRechargeView/btn_get');
       await until(() => text(s, 'FirstRechargeView/label_btn_get'), (t) => t === '已领取');
-      await s.page.waitForTimeout(1200);
+      await settled(s, 'FirstRechargeView');
       await s.screenshot('welfare-first-recharge');
 
       await revealTab(s, 8);
@@ -131,7 +133,7 @@ run('the welfare hub, as a player', () => {
       await press(s, 'VipGiftView/btn_get0');
       await until(() => text(s, 'VipGiftView/box_awarad0/label_btn'), (t) => t === '已领取');
       expect(sentOf(s, 21002).at(-1)!.data).toEqual({ vip: 2, type: 0 });
-      await s.page.waitForTimeout(1500);
+      await settled(s, 'VipGiftView');
       await s.screenshot('welfare-vip-gift');
 
       await press(s, 'WelfareView/btn_close');
@@ -167,12 +169,12 @@ run('the welfare hub, as a player', () => {
       await s.standIn.waitFor((r) => r.cmd === 50000, 15_000);
       await onStage(s, 'EveryDayGiftView', 15_000);
       await until(() => text(s, 'EveryDayGiftView/label_btn'), (t) => t === '购买（1元）');
-      await s.page.waitForTimeout(600);
+      await settled(s, 'EveryDayGiftView');
       await s.screenshot('welfare-one-yuan-gift');
       const orders = sentOf(s, 2010).length;
       await press(s, 'EveryDayGiftView/btn_buy');
       await offStage(s, 'EveryDayGiftView');
-      await s.page.waitForTimeout(600);
+      await until(async () => sentOf(s, 2010).length, (n) => n > orders);
       expect(sentOf(s, 2010).slice(orders).map((r) => (r.data as { id: number }).id)).toEqual([304]);
       expect(s.pageErrors).toEqual([]);
     }), 90_000);

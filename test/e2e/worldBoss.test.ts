@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { fightThrough } from './helpers/walks';
-import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf, settled, tapUntil } from './helpers/bridge';
+import { sentAfter, shows } from './helpers/waits';
 import type { PlayerState } from '../../server/PlayerState';
 import { worldBossState } from '../../server/features/worldBoss';
 
@@ -45,7 +46,7 @@ run('the raids, as a player', () => {
       await call(s, 'click', 'MainScene/btn_task');
       await onStage(s, 'DailyTaskView');
       await until(() => call(s, 'rect', `DailyTaskView/task_${RAID_TASK}`), (r) => !!r);
-      await s.page.waitForTimeout(500);
+      await settled(s, `DailyTaskView/task_${RAID_TASK}`);
       // The row's go, as the player presses it once it is scrolled into view.
       if (!(await visible(s, `DailyTaskView/task_${RAID_TASK}/btn_go`)) || !(await call<boolean>(s, 'click', `DailyTaskView/task_${RAID_TASK}/btn_go`))) {
         await press(s, 'DailyTaskView', 'onGoBtnClick', RAID_TASK);
@@ -61,7 +62,7 @@ run('the raids, as a player', () => {
       await until(() => text(s, 'WorldBossView/boss_time_label'), (t) => t === '南蛮已抵达战场', 12_000);
       expect(sentOf(s, 20701).length).toBe(asked);
       expect(await visible(s, 'WorldBossView/btn_into')).toBe(true);
-      await s.page.waitForTimeout(1700);
+      await settled(s, 'WorldBossView');
       await s.screenshot('world-boss-raid');
 
       // This fight finishes the first wave: the screen is redrawn from the next 20701 with wave 2.
@@ -81,9 +82,10 @@ run('the raids, as a player', () => {
       await call(s, 'click', 'WorldBossView/btn_close');
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('WorldBossView'), 15_000);
       s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 13: 1, 15: 1, 16: 1 } });
-      await s.page.waitForTimeout(800);
-      // Building 13 stands beyond the first screen of the city: its press handler, as the tap on it.
-      await press(s, 'CityScene', 'onBulidClick', 13);
+      // Building 13 stands beyond the first screen of the city: its press handler, as the tap on it,
+      // made again while the opening push has not reached the city (a locked building only floats).
+      const asksRaid = sentAfter(s, 20701);
+      await tapUntil(s, () => press(s, 'CityScene', 'onBulidClick', 13), async () => asksRaid() || (await shows(s, 'WorldBossView')), { every: 3_000 });
       await until(() => stageNames(s), (n) => n.includes('WorldBossView') && !n.includes('CityScene'), 15_000);
       await until(() => text(s, 'WorldBossView/boss_time_label'), (t) => t === '阳顶天已击杀');
       expect(await visible(s, 'WorldBossView/box_end')).toBe(true);
@@ -93,7 +95,7 @@ run('the raids, as a player', () => {
       expect(await viewCall(s, 'WorldBossHurtRankView', 'rankList.0.name_label.color')).toBe('#11de32');
       expect(await viewCall(s, 'WorldBossHurtRankView', 'rankList.1.name_label.color')).toBe('#ffffff');
       expect(await text(s, 'WorldBossHurtRankView/my_rank_label')).toBe('1.');
-      await s.page.waitForTimeout(500);
+      await settled(s, 'WorldBossHurtRankView');
       await s.screenshot('world-boss-hurt-rank');
       await call(s, 'click', 'WorldBossHurtRankView/btn_close');
       await offStage(s, 'WorldBossHurtRankView');

@@ -1,5 +1,5 @@
 import type { ClientSession } from './standin';
-import { click, pressedAt, settled, stageNames, tapUntil, type TapUntilOptions } from './bridge';
+import { click, pressedAt, settled, stageNames, tapUntil, until, type TapUntilOptions } from './bridge';
 
 /** Whether a view of that name is on the stage now. */
 export const shows = async (s: ClientSession, view: string): Promise<boolean> => (await stageNames(s)).includes(view);
@@ -65,4 +65,20 @@ export async function pressAgain(s: ClientSession, path: string): Promise<void> 
     return;
   }
   await tapUntil(s, path, async () => (await pressedAt(s, path)) !== before);
+}
+
+/**
+ * Presses `path` once, as a player's next press lands: after the node's repeat guard (half a second
+ * of the page's own clock since the press it took last) has passed. Unlike `pressAgain`, the press
+ * need not be taken: a node its screen has switched off only has to be on screen.
+ */
+export async function pressAfterGuard(s: ClientSession, path: string): Promise<void> {
+  const at = await pressedAt(s, path);
+  if (at !== null && at >= 0) {
+    await until(() => s.page.evaluate(() => {
+      const fw = (window as unknown as { __quorvellinFramework: { Engine: { clock: { now: number } } } }).__quorvellinFramework;
+      return fw.Engine.clock.now;
+    }), (now) => now - at > 600, 30_000);
+  }
+  if (!(await click(s, path))) throw new Error(`${path} is not on screen`);
 }
