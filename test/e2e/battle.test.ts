@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, passStories, inMansion, controller } from './helpers/bridge';
+import { until, call, stageNames, text, passStories, inMansion, controller, settled, tapUntil, pressedAt, onView } from './helpers/bridge';
+import { gone, pressAgain } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -25,8 +26,7 @@ run('a hero-card battle, as a player', () => {
       // The player empties the first front slot and puts a hero who stands nowhere on it.
       const before = await text(s, 'NewFightBattleView/front_label');
       await call(s, 'click', 'NewFightBattleView/slot_front_0');
-      await s.page.waitForTimeout(700);
-      await call(s, 'click', 'NewFightBattleView/slot_front_0');
+      await pressAgain(s, 'NewFightBattleView/slot_front_0');
       await until(() => text(s, 'NewFightBattleView/front_label'), (t) => t !== before);
       let free = -1;
       for (let i = 0; i < 5 && free < 0; i++) {
@@ -35,16 +35,17 @@ run('a hero-card battle, as a player', () => {
       expect(free).toBeGreaterThanOrEqual(0);
       await call(s, 'click', `NewFightBattleView/hero_${free}`);
       await until(() => text(s, 'NewFightBattleView/front_label'), (t) => t === before);
-      await s.page.waitForTimeout(500);
+      await settled(s, 'NewFightBattleView');
       await s.screenshot('battle-picker');
-      await call(s, 'click', 'NewFightBattleView/btn_fight');
-
-      await until(() => stageNames(s), (n) => n.includes('NewBattleScene') && !n.includes('NewFightBattleView'));
-      await s.page.waitForTimeout(1200);
-      expect(await call(s, 'click', 'NewBattleScene/btn_start')).toBe(true);
+      await tapUntil(s, 'NewFightBattleView/btn_fight', async () => {
+        const n = await stageNames(s);
+        return n.includes('NewBattleScene') && !n.includes('NewFightBattleView');
+      });
+      // The start is wired as its fade-in begins: pressed until its click script has taken it.
+      await tapUntil(s, 'NewBattleScene/btn_start', async () => ((await pressedAt(s, 'NewBattleScene/btn_start')) ?? -1) >= 0);
       await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
       // Let a few actions play before the picture is taken.
-      await s.page.waitForTimeout(4000);
+      await until(() => onView<number[]>(s.page, 'NewBattleScene', 'return [v.fight_LogList_idx, v.play_idx];'), ([seg, at]) => seg > 0 || at >= 3, 30_000);
       await s.screenshot('battle-replay');
       const enemyName = await text(s, 'NewBattleScene/enemy_label_name');
       expect(typeof enemyName).toBe('string');
@@ -58,9 +59,10 @@ run('a hero-card battle, as a player', () => {
         else if (n.includes('NewBattleScene') && !n.includes('StoryView') && !n.includes('NewFightResultView')) void call(s, 'click', 'NewBattleScene/btn_jump');
         return n.includes('NewFightResultView');
       });
-      await s.page.waitForTimeout(1500);
+      await settled(s, 'NewFightResultView');
       await s.screenshot('battle-result');
-      await call(s, 'click', 'NewFightResultView/pop_mask');
+      // The result takes taps once its entrance has run.
+      await tapUntil(s, 'NewFightResultView/pop_mask', gone(s, 'NewFightResultView'), { every: 2_000 });
       await until(() => stageNames(s), (n) => !n.includes('NewFightResultView') && !n.includes('NewBattleScene'));
       // Back in a hub: the mansion, or the harem where the guide takes a player's first wife.
       const back = await stageNames(s);

@@ -71,7 +71,8 @@ run('the heroes, as a player', () => {
       expect(await call(s, 'click', 'HeroCultivateView/btn_upgrade')).toBe(true);
       await until(() => text(s, 'HeroCultivateView/label_lv'), (t) => Number(t) === lv + 1, 15_000);
       const barMax = () => s.page.evaluate(() => (window as unknown as { __barMax: number }).__barMax);
-      const filled = await until(barMax, (v) => v > 0, 3000);
+      // Frames come seconds apart on a loaded page: the fill is given as long as the level's reply.
+      const filled = await until(barMax, (v) => v > 0, 20_000);
       await s.page.evaluate(() => ((window as unknown as { __barStop: boolean }).__barStop = true));
       expect(filled).toBeGreaterThan(0);
       await tapUntil(s, 'HeroCultivateView/btn_upgrade_10', () => sentOf(s, 3005).length > 1);
@@ -148,14 +149,14 @@ run('the heroes, as a player', () => {
       await call(s, 'click', 'HeroNobilityUpgradeView/btn_promote');
       await until(() => stageNames(s), (n) => n.includes('HeroNobilityUpgradeResultView') && !n.includes('HeroNobilityUpgradeView'));
       expect(await text(s, 'HeroNobilityUpgradeResultView/label_lv')).toBe('100级→150级');
-      await s.page.waitForTimeout(500);
+      await settled(s, 'HeroNobilityUpgradeResultView');
       await s.screenshot('hero-nobility-result');
       await call(s, 'tapStage', 450, 800);
       await until(() => stageNames(s), (n) => !n.includes('HeroNobilityUpgradeResultView'));
 
       await tapUntil(s, 'HeroCultivateView/btn_jinjie', () => hasView(s, 'HerojinjieView'));
       await tapUntil(s, 'HerojinjieView/btn_promote', () => hasView(s, 'HerojinjieSuccessResult'));
-      await s.page.waitForTimeout(1500);
+      await settled(s, 'HerojinjieSuccessResult');
       await s.screenshot('hero-star-result');
       expect(await text(s, 'HerojinjieSuccessResult/label_force_num')).toMatch(/^武力属性：\+\d+$/);
       expect(p.heroes[0].star).toBe(2);
@@ -182,9 +183,10 @@ run('the heroes, as a player', () => {
           return call<string | null>(s, 'skin', 'HeroAcquireView/img_icon_name');
         }, (skin) => (skin ?? '').endsWith(`/${id}.png`), 20_000, 150);
         road.push('reveal:' + id);
-        await s.page.waitForTimeout(900);
+        await settled(s, 'HeroAcquireView');
         if (id === 10010) await s.screenshot('hero-reveal');
-        await call(s, 'tapStage', 450, 800);
+        // The reveal takes a tap once its entrance has run: tapped until this hero's card has gone.
+        await tapUntil(s, () => call(s, 'tapStage', 450, 800), async () => !((await call<string | null>(s, 'skin', 'HeroAcquireView/img_icon_name')) ?? '').endsWith(`/${id}.png`), { every: 1_500 });
       }
       await until(() => stageNames(s), (n) => !n.includes('HeroAcquireView'));
       expect(road.filter((r) => r.startsWith('reveal'))).toEqual(['reveal:10010', 'reveal:10011']);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, click, onStage, offStage, inMansion, sentOf } from './helpers/bridge';
+import { until, call, stageNames, text, click, onStage, offStage, inMansion, sentOf, settled, tapUntil } from './helpers/bridge';
+import { frames, openBy, pressAfterGuard, sentAfter, shows } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -12,11 +13,9 @@ run('the public rankings, as a player', () => {
   it('home button 25 opens the tabs; a tab switch lists its ranking; the reward popup claims once', async () => {
     await withClient('rankPublic', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await s.page.waitForTimeout(600);
+      await settled(s, 'MainScene');
       // Home button 25 stands in the activity list, which the strip's button 20 opens.
-      expect(await click(s, 'MainScene/box_home_cell/home_btn_20/img_icon')).toBe(true);
-      await onStage(s, 'CommonActivityView', 10_000);
-      await s.page.waitForTimeout(800);
+      await openBy(s, 'MainScene/box_home_cell/home_btn_20/img_icon', 'CommonActivityView', { every: 1_500 });
       const icons = await call<Array<{ rect: { x: number; y: number; width: number; height: number } }>>(s, 'findAll', 'CommonActivityView', 'img_icon');
       expect(icons).toHaveLength(6);
       const r = icons[5].rect;
@@ -29,7 +28,7 @@ run('the public rankings, as a player', () => {
       await until(() => rows(s), (n) => n === 30);
       expect(await text(s, 'ComRankView/label_title_3')).toBe('官品');
       expect(await text(s, 'ComRankView/label_tips')).toContain('官品榜');
-      await s.page.waitForTimeout(800);
+      await settled(s, 'ComRankView');
       await s.screenshot('rank-public');
 
       // A ranked player's name opens a filled card.
@@ -54,20 +53,17 @@ run('the public rankings, as a player', () => {
       // Back to the first tab, then its rewards.
       expect(await click(s, 'ComRankView/static_box/tab_0')).toBe(true);
       await until(() => text(s, 'ComRankView/label_title_3'), (t) => t === '官品');
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'ComRankView/btn_awards')).toBe(true);
-      await onStage(s, 'ComRankAwardView', 10_000);
+      await tapUntil(s, 'ComRankView/btn_awards', () => shows(s, 'ComRankAwardView'));
       expect(sent(s, 29003)).toEqual([{ type: 1 }]);
       await until(() => text(s, 'ComRankAwardView/static_box/rank_label'), (t) => t === '7');
       expect(await text(s, 'ComRankAwardView/static_box/get_btn/label_get')).toBe('領取獎勵');
-      await s.page.waitForTimeout(800);
+      await settled(s, 'ComRankAwardView');
       await s.screenshot('rank-public-awards');
-      expect(await click(s, 'ComRankAwardView/static_box/get_btn')).toBe(true);
+      await tapUntil(s, 'ComRankAwardView/static_box/get_btn', sentAfter(s, 29004));
       await until(() => text(s, 'ComRankAwardView/static_box/get_btn/label_get'), (t) => t === '已領取');
       expect(sent(s, 29004)).toEqual([{ type: 1 }]);
-      await s.page.waitForTimeout(700);
-      expect(await click(s, 'ComRankAwardView/static_box/get_btn')).toBe(true);
-      await s.page.waitForTimeout(700);
+      await pressAfterGuard(s, 'ComRankAwardView/static_box/get_btn');
+      await frames(s);
       expect(sent(s, 29004)).toHaveLength(1);
 
       // A tap beside the panel closes the popup; the close button the rankings.
@@ -76,6 +72,8 @@ run('the public rankings, as a player', () => {
       expect(await click(s, 'ComRankView/btn_close')).toBe(true);
       await offStage(s, 'ComRankView');
       expect(await stageNames(s)).toContain('MainScene');
+      // Looked at again with the popup and the rankings closed since: the claim was asked once.
+      expect(sent(s, 29004)).toHaveLength(1);
       expect(s.pageErrors).toEqual([]);
     });
   });
