@@ -58,6 +58,13 @@ describe('prison scene', () => {
     expect(f.sentOf(17002).map((s) => s.data)).toEqual([{ id: 7000, type: false }]);
   });
 
+  it('a prison answered with nothing shows no prisoner', () => {
+    GameModule.getInstance().showPrisonScene();
+    const scene = stageAs<PrisonScene>(GameModule.getInstance(), 'PrisonScene')!;
+    expect(() => f.reply(17001, null, true)).not.toThrow();
+    expect([scene.prisonData, scene.prisonerCellList]).toEqual([null, []]);
+  });
+
   it('the one-key press punishes with type true', () => {
     const scene = open(prisoners(5));
     scene.onOnekeyBtnClick();

@@ -82,6 +82,15 @@ describe("women's prison: countdown and blood", () => {
     expect(stageHas('PrisonWScene')).toBe(false);
   });
 
+  it('a women\'s prison answered with nothing counts nothing down', () => {
+    GameModule.getInstance().showPrisonWScene();
+    const scene = stageAs<PrisonWScene>(GameModule.getInstance(), 'PrisonWScene')!;
+    const shown = scene.cd_time.text;
+    expect(() => f.reply(17004, null, true)).not.toThrow();
+    f.advance(2000);
+    expect(scene.cd_time.text).toBe(shown);
+  });
+
   it.each([
     ['a punishment answered with nothing', 17005],
     ['a chest answered with nothing', 17006],

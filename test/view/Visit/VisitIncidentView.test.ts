@@ -41,6 +41,14 @@ describe('people of a place', () => {
     expect(wife.y).toBeGreaterThan(town.y);
   });
 
+  it('a refresh answered with nothing keeps the people shown', () => {
+    const v = open(1);
+    f.reply(16007, { list });
+    v.requestSeverVisitIncidentData();
+    expect(() => f.reply(16007, null, true)).not.toThrow();
+    expect(v.buildList).toHaveLength(3);
+  });
+
   it('the assign press: 766 with none left, else an assigned visit to this place; a refresh rebuilds keeping portraits', () => {
     const v = open(4);
     f.reply(16007, { list });
