@@ -417,7 +417,15 @@ export class LoginManage implements LoginManageContract {
 
   /** Chat lists of the world and alliance channels (14002). */
   requestInitChatListData(chan: number[]): void {
-    NetworkManage.getInstance().sendRequest(14002, { chan }, Handler.create(this, this.receiveInitChatListData));
+    this.requestChatLists(chan, Handler.create(this, this.receiveInitChatListData));
+  }
+
+  /**
+   * The one sender of the chat lists (14002), `handler` taking the reply: the login chain asks it
+   * first, and the chat's controller asks it again through here.
+   */
+  requestChatLists(chan: number[], handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(14002, { chan }, handler);
   }
 
   /** Chat lists in; next the main task. */
@@ -452,7 +460,15 @@ export class LoginManage implements LoginManageContract {
 
   /** The city buildings (1001). */
   requestInitBuildListData(): void {
-    NetworkManage.getInstance().sendRequest(1001, {}, Handler.create(this, this.receiveInitBuildListData));
+    this.requestBuildStates(Handler.create(this, this.receiveInitBuildListData));
+  }
+
+  /**
+   * The one sender of the building states (1001), `handler` taking the reply: the login chain ends
+   * with it, and the outer city's controller asks it again through here.
+   */
+  requestBuildStates(handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(1001, {}, handler);
   }
 
   /** The last reply of the chain: heartbeat, then the opening story or the mansion, then the channel report. */

@@ -46,6 +46,55 @@ function sends(source: Source): { direct: string[]; link: string[] } {
   return { direct, link };
 }
 
+/** The file-level `const NAME = <number>` of a source, which a send may name its command by. */
+function numberConsts(sf: ts.SourceFile): Map<string, number> {
+  const consts = new Map<string, number>();
+  for (const st of sf.statements) {
+    if (!ts.isVariableStatement(st) || !(st.declarationList.flags & ts.NodeFlags.Const)) continue;
+    for (const d of st.declarationList.declarations) {
+      if (ts.isIdentifier(d.name) && d.initializer && ts.isNumericLiteral(d.initializer)) consts.set(d.name.text, Number(d.initializer.text));
+    }
+  }
+  return consts;
+}
+
+/** The command numbers a source sends by a number it writes itself (a literal or a file constant), either road. */
+function sentCommands(source: Source): number[] {
+  const sf = ts.createSourceFile(source.file, source.text, ts.ScriptTarget.Latest, true);
+  const consts = numberConsts(sf);
+  const found = new Set<number>();
+  const collect = (n: ts.Node): void => {
+    if (ts.isNumericLiteral(n)) found.add(Number(n.text));
+    else if (ts.isIdentifier(n) && consts.has(n.text)) found.add(consts.get(n.text)!);
+    else ts.forEachChild(n, collect);
+  };
+  const visit = (n: ts.Node): void => {
+    if (
+      ts.isCallExpression(n) &&
+      ts.isPropertyAccessExpression(n.expression) &&
+      /^send(Claimed)?Request$/.test(n.expression.name.text) &&
+      n.arguments[0]
+    ) {
+      collect(n.arguments[0]);
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+  return [...found];
+}
+
+/** Every command that more than one file sends: a command has one owner, whom the others ask. */
+function sharedCommands(files: Source[]): string[] {
+  const senders = new Map<number, string[]>();
+  for (const source of files) {
+    for (const cmd of sentCommands(source)) senders.set(cmd, [...(senders.get(cmd) ?? []), source.file]);
+  }
+  return [...senders]
+    .filter(([, by]) => by.length > 1)
+    .sort(([a], [b]) => a - b)
+    .map(([cmd, by]) => `${cmd} is sent by ${by.join(' and ')}`);
+}
+
 const controllerOrManager = (file: string) => /(Controller|Manage)\.ts$/.test(file);
 
 /** Every send that leaves the one road: from a file that is not a controller or manager, or through the link by other commands. */
@@ -78,5 +127,19 @@ describe('one road to the network', () => {
     ['a controller taking the framework\'s link', 'src/view/Area/AreaController.ts', 'FrameworkLinks.network().sendRequest(2021, {}, null);', ["src/view/Area/AreaController.ts sends 2021 through the framework's link"]],
   ])('%s', (_, file, text, expected) => {
     expect(offRoad([{ file, text }], [], FRAMEWORK_COMMANDS)).toEqual(expected);
+  });
+
+  it('sends each command from one file only', () => {
+    expect(sharedCommands(sources())).toEqual([]);
+  });
+
+  it.each([
+    ['two controllers sending one literal', [['src/view/A/AController.ts', 'net.sendRequest(15003, {}, h);'], ['src/view/B/BController.ts', 'net.sendRequest(15003, {}, h);']], ['15003 is sent by src/view/A/AController.ts and src/view/B/BController.ts']],
+    ['a file constant and a claimed send', [['src/view/A/AController.ts', 'const BUY = 15003; net.sendRequest(BUY, {}, h);'], ['src/manage/BManage.ts', 'net.sendClaimedRequest(15003, {}, h, ok);']], ['15003 is sent by src/view/A/AController.ts and src/manage/BManage.ts']],
+    ['either branch of a choice', [['src/view/A/AController.ts', 'net.sendRequest(t === 1 ? 14004 : 14005, {}, h);'], ['src/view/B/BController.ts', 'net.sendRequest(14005, {}, h);']], ['14005 is sent by src/view/A/AController.ts and src/view/B/BController.ts']],
+    ['one file sending a command twice', [['src/view/A/AController.ts', 'net.sendRequest(1001, {}, h); net.sendRequest(1001, {}, g);']], []],
+    ['an owner asked by the other', [['src/view/A/AController.ts', 'net.sendRequest(1001, {}, h);'], ['src/view/B/BController.ts', "module.callController('AController', 'requestBuild', h);"]], []],
+  ])('%s', (_, files, expected) => {
+    expect(sharedCommands(files.map(([file, text]) => ({ file, text })))).toEqual(expected);
   });
 });

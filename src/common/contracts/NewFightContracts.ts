@@ -1,3 +1,5 @@
+import type { StageView } from './FeatureContracts';
+
 /**
  * What the framework, the guide and the features that fight call of the hero-card battle, and what
  * the battle calls of the features it returns to.
@@ -65,6 +67,11 @@ export interface NewBattleSceneContract {
   /** After a refused start: the player may leave the scene. */
   showStartRefused(): void;
   readonly btn_start: { visible: boolean };
+}
+
+/** The scene's own operation: one instance serves every battle, made on first use. */
+export interface NewBattleSceneClassContract {
+  readonly Instance: StageView<'NewBattleScene'>;
 }
 
 /** The duel replay scene: the same fight log as one-on-one exchanges; nothing opens it. */

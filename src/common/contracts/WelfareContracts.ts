@@ -9,10 +9,17 @@ export interface RechargeControllerContract {
   /** Push 2099 (or the 2010 reply on channels 1 and below): the purchase is complete. */
   updataRechargeAwards(message: ServerMessage): void;
 }
+/** The one sender of the VIP awards' commands, which the VIP screen and the welfare hub's VIP gift tab share. */
+export interface VipControllerContract {
+  /** The claim states of the daily and weekly VIP awards (21001), the reply to `handler`. */
+  requestVipList(handler: Handler): void;
+  /** Claims the daily (0) or weekly (1) award of VIP level `vip` (21002), the reply to `handler`. */
+  requestVipAward(vip: number, type: number, handler: Handler): void;
+}
 export interface WelfareControllerContract {
-  /** The claim states of the VIP gift tab's daily and weekly awards (21001), the reply to `handler`. */
+  /** The VIP gift tab's claim states: asked of the VIP controller, the reply to `handler`. */
   requestVipGiftList(handler: Handler): void;
-  /** Claims the daily (0) or weekly (1) VIP gift of level `vip` (21002), the reply to `handler`. */
+  /** The VIP gift tab's claim: asked of the VIP controller, the reply to `handler`. */
   requestVipGiftAward(vip: number, type: number, handler: Handler): void;
   /** `welfare_id` of the open tab; 0 while none is open. */
   id: number;
@@ -105,6 +112,7 @@ declare module './FeatureContracts' {
   interface ControllerContracts {
     RechargeController: RechargeControllerContract;
     WelfareController: WelfareControllerContract;
+    VipController: VipControllerContract;
     SignController: SignControllerContract;
     EveryDayGiftController: EveryDayGiftControllerContract;
     FundAndinvestController: FundAndinvestControllerContract;

@@ -3,6 +3,7 @@ import { GameModule } from '../../common/GameModule';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { ChatControllerContract } from '../../common/contracts/ChatContracts';
 import { DataManage } from '../../manage/DataManage';
+import { LoginManage } from '../../manage/LoginManage';
 import { NetworkManage } from '../../manage/NetworkManage';
 import type { ChatView } from './ChatView';
 import type { StageView } from '../../common/contracts/FeatureContracts';
@@ -39,9 +40,9 @@ export class ChatController implements ChatControllerContract {
     NetworkManage.getInstance().sendRequest(14001, { chan, msg }, null);
   }
 
-  /** Asks the lists of channels again and puts them into the store. */
+  /** Asks the lists of channels again (the login road owns the command) and puts them into the store. */
   requestChatListData(chan: number[]): void {
-    NetworkManage.getInstance().sendRequest(14002, { chan }, Handler.create(this, (message?: ServerMessage) => {
+    LoginManage.getInstance().requestChatLists(chan, Handler.create(this, (message?: ServerMessage) => {
       if (!message) return;
       DataManage.getInstance().initChatData(message.data);
     }));

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/utils/Handler';
 import { resName } from '../../common/CommonData';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
-import { NetworkManage } from '../../manage/NetworkManage';
+import { LoginManage } from '../../manage/LoginManage';
 import { callController, followRoute, loadThen, type HubRoute } from '../Hub/HubRoutes';
 import type { StageView } from '../../common/contracts/FeatureContracts';
 import type { CitySceneControllerContract } from '../../common/contracts/MainContracts';
@@ -59,9 +59,9 @@ export class CitySceneController implements CitySceneControllerContract {
     CitySceneController.instance = null;
   }
 
-  /** Asks for the building states. */
+  /** Asks for the building states (the login road owns the command). */
   requestBuildListData(): void {
-    NetworkManage.getInstance().sendRequest(1001, {}, Handler.create(this, this.receiveBuildListData));
+    LoginManage.getInstance().requestBuildStates(Handler.create(this, this.receiveBuildListData));
   }
 
   /** Keeps the states in the store; an open city is not redrawn. */

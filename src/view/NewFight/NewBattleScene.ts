@@ -11,7 +11,7 @@ import { EffectUtils } from '../../common/effect/EffectUtils';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { GameModule } from '../../common/GameModule';
 import { gameLog } from '../../common/GameLog';
-import type { NewBattleSceneContract } from '../../common/contracts/NewFightContracts';
+import type { NewBattleSceneClassContract, NewBattleSceneContract } from '../../common/contracts/NewFightContracts';
 import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
@@ -781,3 +781,5 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     releaseEffects(this);
   }
 }
+
+NewBattleScene satisfies NewBattleSceneClassContract;

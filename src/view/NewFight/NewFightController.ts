@@ -8,7 +8,7 @@ import { NetworkManage, type ServerMessage } from '../../manage/NetworkManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import type { SceneData, StartReply } from './FightLog';
 import type { ViewName } from '../../common/contracts/FeatureContracts';
-import type { NewFightControllerContract } from '../../common/contracts/NewFightContracts';
+import type { NewBattleSceneClassContract, NewFightControllerContract } from '../../common/contracts/NewFightContracts';
 
 /** The formation record a picker sends: the edited record's id and the hero ids of the open slots. */
 export interface FormationRecord {
@@ -64,34 +64,6 @@ export function battleModule(module_type: number): BattleModuleRow {
 /** Whether the type has a recover command; the picker offers recovery only then. */
 export function canRecover(module_type: number): boolean {
   return battleModule(module_type).recover > 0;
-}
-
-/** The view operations the controller uses (the classes load with the battle's resource groups). */
-interface PickerView {
-  upData(module_type: number, data: LineupData): void;
-  hide(): void;
-  upRecoverSelectHeroCell(hero: LineupHero): void;
-  onFrontAndBackHeroClick(cell: unknown): void;
-  onHeroChooseCellClick(cell: unknown): void;
-  onBtnFightClick(guide?: number): void;
-  frontHeroCellList: unknown[];
-  backHeroCellList: unknown[];
-  selectHeroCellList: unknown[];
-}
-interface SceneView {
-  upData(module_type: number, data: SceneData): void;
-  startFight(data: StartReply): void;
-  onBtnStartClick(guide?: number): void;
-  close(): void;
-  showStartRefused(): void;
-  btn_start: { visible: boolean };
-}
-interface ResultView {
-  updata(result: unknown, awards: unknown): void;
-  removeMySelf(): void;
-}
-interface SceneClass {
-  readonly Instance: SceneView & object;
 }
 
 const PICKER = 'NewFightBattleView' satisfies ViewName;
@@ -205,8 +177,8 @@ export class NewFightController implements NewFightControllerContract {
         this.module.showFlutterMessage(729, '暂未开放');
         return;
       }
-      const view = new cls() as PickerView & object;
-      this.module.addToStage(view as never, PICKER, this.ui);
+      const view = new cls();
+      this.module.addToStage(view, PICKER, this.ui);
       view.upData(module_type, data);
     });
   }
@@ -258,11 +230,11 @@ export class NewFightController implements NewFightControllerContract {
     }
     this.open_status = 1;
     ResourceManage.getInstance().loadAssignModuleRes(resName.NewFight, () => {
-      const cls = FeatureRegistry.getView(SCENE) as unknown as SceneClass | null;
+      const cls = FeatureRegistry.getView(SCENE) as NewBattleSceneClassContract | null;
       if (!this.module.getStageView(SCENE)) {
         if (cls) {
           const scene = cls.Instance;
-          this.module.addToStage(scene as never, SCENE, this.ui);
+          this.module.addToStage(scene, SCENE, this.ui);
           scene.upData(module_type, data);
         } else {
           this.module.showFlutterMessage(729, '暂未开放');
@@ -312,9 +284,9 @@ export class NewFightController implements NewFightControllerContract {
     if (this.module.getStageView(RESULT)) return;
     const cls = FeatureRegistry.getView(RESULT);
     if (!cls) return;
-    const view = new cls() as ResultView & object;
+    const view = new cls();
     view.updata(result, awards);
-    this.module.addToStage(view as never, RESULT, this.ui);
+    this.module.addToStage(view, RESULT, this.ui);
   }
 
   /** Closes the replay scene (routing back by module type) when it is on the stage. */

@@ -17,15 +17,6 @@ export interface RechargeListEntry {
   is_first: number;
 }
 
-/** The open recharge shop as the controller redraws it. */
-interface RechargeShop {
-  initData(list: RechargeListEntry[]): void;
-  updataUserData(): void;
-  updataVipData(tween?: boolean): void;
-  updataRechargeCell(id: number): void;
-  upBoxSpecialFirst(): void;
-}
-
 const MONTH_CARD = 2;
 const YEAR_CARD = 3;
 const SPECIAL_FIRST = 4;

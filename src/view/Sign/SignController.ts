@@ -22,11 +22,6 @@ export interface SignRecord {
   list: SignDayEntry[];
 }
 
-interface SignTab {
-  initData(record: SignRecord): void;
-  updata(): void;
-}
-
 /** Today's sign-in: the record (20001, kept on the store) and the sign itself (20002). */
 export class SignController implements SignControllerContract {
   private static instance: SignController | null = null;

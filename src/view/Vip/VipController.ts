@@ -1,8 +1,12 @@
 import type { Handler } from '../../engine/utils/Handler';
 import { NetworkManage } from '../../manage/NetworkManage';
+import type { VipControllerContract } from '../../common/contracts/WelfareContracts';
 
-/** Sends the VIP privileges screen's requests; the replies go to the screen's handlers. */
-export class VipController {
+/**
+ * Sends the VIP awards' requests, for the VIP privileges screen and the welfare hub's VIP gift tab
+ * alike; the replies go to the asking screen's handlers.
+ */
+export class VipController implements VipControllerContract {
   private static instance: VipController | null = null;
 
   /** The single instance. */

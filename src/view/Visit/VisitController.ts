@@ -7,18 +7,6 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import type { VisitScene } from './VisitScene';
 import type { StageView } from '../../common/contracts/FeatureContracts';
 
-/** A view that lists the people of a place and can ask for them again. */
-interface IncidentView {
-  requestSeverVisitIncidentData(): void;
-  returnSeverVisitIncidentDataCallBack(data: { list?: unknown }): void;
-}
-
-/** A view that shows luck and relief. */
-interface LuckView {
-  initData(data: unknown): void;
-  updata(data: unknown): void;
-}
-
 /**
  * Sends the visit commands (16001 to 16006) and hands each answer to the visit view on the stage.
  * It keeps only the assigned visits left today, which the scene and the people view check before a

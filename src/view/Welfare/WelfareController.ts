@@ -3,11 +3,7 @@ import type { AwardEntry } from '../../common/CommonFunc';
 import { FrameworkLinks } from '../../common/FrameworkLinks';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
-import type {
-  MemberCardViewContract,
-  WelfareControllerContract,
-  WelfareViewContract,
-} from '../../common/contracts/WelfareContracts';
+import type { WelfareControllerContract } from '../../common/contracts/WelfareContracts';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { DataManage } from '../../manage/DataManage';
 import { NetworkManage } from '../../manage/NetworkManage';
@@ -30,17 +26,6 @@ export interface CardData {
   times?: number;
   max_times?: number;
   time?: unknown;
-}
-
-interface Hub extends WelfareViewContract {
-  initData(list: WelfareTabEntry[]): void;
-}
-interface CardTab extends MemberCardViewContract {
-  initData(id: number, cardData: CardData): void;
-}
-interface GiftTab {
-  initData(data: WelfareGiftData): void;
-  updataStatus(status: number): void;
 }
 
 type Opener = 'showSignView' | 'showMemberCardView' | 'showFirstRechargeView' | 'showMiracleView' | 'showEnterGroupAwardsView' | 'showVipGiftView';
@@ -210,15 +195,18 @@ export class WelfareController implements WelfareControllerContract {
     this.getVipGiftView()?.updataStatus(Number(data.status));
   }
 
-  // ---------------------------------------------------------------- the group award's gift code
+  // ---------------------------------------------------------------- the VIP gift tab's awards
 
+  /** The VIP controller owns these commands; the tab's replies still come to its handlers. */
   requestVipGiftList(handler: Handler): void {
-    NetworkManage.getInstance().sendRequest(21001, {}, handler);
+    this.module.callController('VipController', 'requestVipList', handler);
   }
 
   requestVipGiftAward(vip: number, type: number, handler: Handler): void {
-    NetworkManage.getInstance().sendRequest(21002, { vip, type }, handler);
+    this.module.callController('VipController', 'requestVipAward', vip, type, handler);
   }
+
+  // ---------------------------------------------------------------- the group award's gift code
 
   /**
    * The group-award tab's gift code: the gift-code controller owns the exchange (2005) for this tab

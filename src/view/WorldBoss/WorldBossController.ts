@@ -54,12 +54,14 @@ export class WorldBossController implements WorldBossControllerContract {
     return true;
   }
 
+  /** The points shop lists and sells through the shop controller, which owns every shop's commands. */
   requestCommodityList(handler: Handler): void {
-    NetworkManage.getInstance().sendRequest(15002, { type: WORLD_BOSS_SHOP_TYPE }, handler);
+    this.module().callController('ShopController', 'requestShopList', WORLD_BOSS_SHOP_TYPE, (_type, message) => handler.runWith(message));
   }
 
   requestShopExchange(shop_id: unknown, handler: Handler): void {
-    NetworkManage.getInstance().sendRequest(15003, { shop_id, type: WORLD_BOSS_SHOP_TYPE }, handler);
+    // The row's id goes back as the list gave it.
+    this.module().callController('ShopController', 'requestShopBuy', shop_id as number, WORLD_BOSS_SHOP_TYPE, (_type, message) => handler.runWith(message));
   }
 
   requestWorldBossData(): void {

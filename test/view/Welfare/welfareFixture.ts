@@ -10,6 +10,7 @@ import { registerSignFeatures } from '../../../src/view/Sign/SignFeatures';
 import { registerMiracleFeatures } from '../../../src/view/Miracle/MiracleFeatures';
 import { registerCdkeyFeatures } from '../../../src/view/Cdkey/CdkeyFeatures';
 import { CdkeyController } from '../../../src/view/Cdkey/CdkeyController';
+import { registerVipFeatures } from '../../../src/view/Vip/VipFeatures';
 import { registerFundAndinvestFeatures } from '../../../src/view/fundAndinvest/FundAndinvestFeatures';
 import { EVERYDAY_GIFT_CODE, registerEveryDayGiftFeatures } from '../../../src/view/everyDayGift/EveryDayGiftFeatures';
 import { SignController } from '../../../src/view/Sign/SignController';
@@ -37,6 +38,8 @@ export async function setupWelfare(user: Partial<UserData> | Record<string, unkn
   registerEveryDayGiftFeatures();
   // The group-award tab's gift code goes out through the gift-code controller.
   registerCdkeyFeatures();
+  // The VIP gift tab's claim states and claims go out through the VIP controller.
+  registerVipFeatures();
   await FeatureRegistry.loadGroupCode(WELFARE_CONTROLLER_CODE);
   await FeatureRegistry.loadGroupCode(resName.Welfare);
   await FeatureRegistry.loadGroupCode(resName.FundAndinvestRes);
