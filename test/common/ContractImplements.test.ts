@@ -77,7 +77,7 @@ describe('every class a registry names declares its contract', () => {
     const { noClass, noImplements } = unfulfilled(sources('src/common/contracts'), sources('src'));
     expect(noImplements).toEqual([]);
     expect(noClass.sort()).toEqual([...NO_CLASS].sort());
-  }, 60_000);
+  });
 
   const contracts = parse(
     'AreaContracts.ts',

@@ -30,11 +30,11 @@ describe('the shipped-tables build plugin', () => {
     expect(readdirSync(join(out, 'config')).sort()).toEqual(shipped);
     for (const f of shipped) expect(readFileSync(join(out, 'config', f)).equals(readFileSync(join(CONFIG, f))), f).toBe(true);
     expect(readdirSync(out)).toContain('index.html');
-  }, 30_000);
+  });
 
   it('refuses to build without tables', async () => {
     const empty = join(root, 'no-tables');
     mkdirSync(empty);
     await expect(buildWith(empty)).rejects.toThrow(/no shipped tables/);
-  }, 30_000);
+  });
 });

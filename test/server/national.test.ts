@@ -77,8 +77,10 @@ describe('the stand-in study teams', () => {
     give(CREATE_ITEM, 1);
     await ask(20902);
     const own = nationalState(player).teams.get(player.role.id)!;
-    own.since = Date.now() - 10 * 60_000;
-    own.endsAt = Date.now() - 1;
+    // One reading of the clock: two could straddle a millisecond and make the study ten minutes long.
+    const now = Date.now();
+    own.since = now - 10 * 60_000;
+    own.endsAt = now - 1;
     await ask(20909);
     const list = await ask(20901);
     expect(list.data.result).toEqual({ type: 2, nickname: '', time: 9, exp: 9 * 128 });

@@ -147,7 +147,7 @@ describe('the log', () => {
     const script = "import('./src/view/Banquet/BanquetTime.ts').then((m) => process.stdout.write((m.logTime ?? m.default.logTime)(" + Date.UTC(2020, 2, 3, 1, 5, 0) / 1000 + ')))';
     const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { env: { ...process.env, TZ: 'Asia/Shanghai' }, encoding: 'utf8' });
     expect(out).toBe('2020-3-3 9:5:0');
-  }, 30_000);
+  });
 
   it('asks once, fills tab 1 on the reply, switches without asking and numbers from 1 each time', () => {
     f.controller.showBanquetLogView();

@@ -110,7 +110,7 @@ describe('the position after a fight', () => {
   });
 });
 
-describe('the one-key battle', { timeout: 30_000 }, () => {
+describe('the one-key battle', () => {
   it('merges awards by id and type in order of first appearance', () => {
     f.controller.onekey_fight = 1;
     f.controller.upOneKeyFightAwards([{ type: 2, id: 1, num: 100 }]);
@@ -223,7 +223,7 @@ describe('hero recovery', () => {
   });
 });
 
-describe('the one-key battle when a wave cannot go on', { timeout: 30_000 }, () => {
+describe('the one-key battle when a wave cannot go on', () => {
   it('an empty reply before any wave was won clears the state without a summary, and the start is offered again', async () => {
     const v = await openFight();
     v.onBtnOneKeyClick();

@@ -130,7 +130,7 @@ describe('the falling counts', () => {
   });
 });
 
-describe('the replay\'s guards', { timeout: 30_000 }, () => {
+describe('the replay\'s guards', () => {
   /** Starts a fight and answers it; the figures take 1500 ms to meet. */
   async function replay(result: Record<string, unknown>, vip = 0): Promise<FightView> {
     f.dm.userData!.vip_lv = vip;
@@ -238,7 +238,7 @@ describe('the still panel', () => {
   });
 });
 
-describe('while a one-key battle runs', { timeout: 30_000 }, () => {
+describe('while a one-key battle runs', () => {
   it.each([
     ['start', (v: FightView) => v.onStartBtnClick()],
     ['one-key', (v: FightView) => v.onBtnOneKeyClick()],
@@ -281,7 +281,7 @@ describe('while a one-key battle runs', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the wave\'s header', { timeout: 30_000 }, () => {
+describe('the wave\'s header', () => {
   it.each([
     ['the first wave', 1, 1],
     ['the fourth', 4, 4],
@@ -315,7 +315,7 @@ describe('the wave\'s header', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the taunts', { timeout: 30_000 }, () => {
+describe('the taunts', () => {
   it.each([
     ['an empty list: no bubble ever', [] as number[]],
     ['one line: that line every cycle', [60002]],
@@ -342,7 +342,7 @@ describe('the taunts', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the replay as the player sees it', { timeout: 30_000 }, () => {
+describe('the replay as the player sees it', () => {
   it.each([
     ['above 100000 each step shows its count in short form at once', 500000, 50000, /万$/],
     ['at 100000 and below the counter counts in plain digits', 100000, 1000, /^\d+$/],
@@ -399,7 +399,7 @@ describe('the replay as the player sees it', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the buttons at opening', { timeout: 30_000 }, () => {
+describe('the buttons at opening', () => {
   it('with the one-key battle switched off in the settings a VIP 10 still gets the start button', async () => {
     const real = f.dm.getSysCfgValue.bind(f.dm);
     vi.spyOn(f.dm, 'getSysCfgValue').mockImplementation(((key: string) => (key === 'open_onekey_battle' ? 0 : real(key))) as never);

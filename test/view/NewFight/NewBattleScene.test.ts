@@ -266,7 +266,7 @@ describe('skip, end and close', () => {
   });
 });
 
-describe('what the player presses once', { timeout: 30_000 }, () => {
+describe('what the player presses once', () => {
   it('two taps on start send one start command, and a press while the fight plays sends none', async () => {
     const { Event } = await import('../../../src/engine/events/Event');
     open();
@@ -294,7 +294,7 @@ describe('what the player presses once', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the header between segments', { timeout: 30_000 }, () => {
+describe('the header between segments', () => {
   it.each([
     ['an enemy', plain(10000, 100001, -1000, 0), plain(10001, 100002, -1, 999), '4', '5'],
     ['one of the player\'s heroes', plain(100001, 10000, -1000, 0, 2), plain(100002, 10001, -1, 999, 2), '5', '4'],
@@ -313,7 +313,7 @@ describe('the header between segments', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the road back from a chapter boss', { timeout: 30_000 }, () => {
+describe('the road back from a chapter boss', () => {
   it.each([
     ['won', true, [1]],
     ['lost', false, [0]],

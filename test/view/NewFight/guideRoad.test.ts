@@ -90,7 +90,7 @@ describe('the tutorial\'s battles', () => {
   });
 });
 
-describe('the skip button', { timeout: 30_000 }, () => {
+describe('the skip button', () => {
   it.each([
     ['an ordinary battle', 0, true],
     ['the first guided battle', 1, false],

@@ -23,5 +23,5 @@ describe('a long fight log', () => {
     expect({ actions, result: f.names().includes('NewFightResultView') }).toEqual({ actions: reply.fight_LogList![0].logList!.length, result: true });
     expect(scene.myHeroCellList).toHaveLength(5);
     expect(scene.enemyHeroCellList).toHaveLength(5);
-  }, 60_000);
+  });
 });

@@ -56,7 +56,7 @@ describe('conquest log lines', () => {
     const script = "globalThis.navigator = { userAgent: 'node' }; import('./src/view/worldCity/WorldCityLogText.ts').then((m) => process.stdout.write((m.formatLogEntry ?? m.default.formatLogEntry)({ type: 7, time: " + Date.UTC(2019, 0, 1) / 1000 + ' })))';
     const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { env: { ...process.env, TZ: 'Asia/Shanghai' }, encoding: 'utf8' });
     expect(out).toBe("<span color = '#ffffff'>2019年1月1日08:00:00</span>");
-  }, 30_000);
+  });
 
   it('a message line is as tall as its text; an empty one is 0 high', () => {
     const cell = new WorldCityFightMsgCell();
