@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CLOCK_SPEED_SCRIPT, type ClientSession } from './standin';
+import type { ClientSession } from './standin';
 import type { PlayerState } from '../../../server/PlayerState';
 import type { GameConnection } from '../../../server/GameConnection';
 
@@ -164,11 +164,32 @@ export async function settled(s: ClientSession, target: string, ms = 15_000): Pr
 
 /**
  * Runs the page's game clock at `k` times real time from now on (1 gives the real pace back): for a
- * stretch a walk is not about, such as a replay it only waits out. Every timer and animation of the
- * game still runs, in order, only sooner; what the page counts by the wall clock does not hurry.
+ * stretch a walk is not about, such as a replay it only waits out. The times the page's animation
+ * frames are handed, which the game's clock counts by, run `k` times as fast from the call on (the
+ * clock stays steady across a change, only its pace changes); every timer and animation of the game
+ * still runs, in order, only sooner, while what the page counts by the wall clock does not hurry.
  */
 export function clockSpeed(s: ClientSession, k: number): Promise<void> {
-  return s.page.evaluate((speed) => (window as unknown as { __qvClockSpeed(k: number): void }).__qvClockSpeed(speed), k);
+  return s.page.evaluate((speed) => {
+    type Paced = Window & { __qvClockSpeed?: (k: number) => void };
+    const w = window as Paced;
+    if (!w.__qvClockSpeed) {
+      // The frame loop asks for each next frame anew, so it takes the paced request from its next frame on.
+      const raf = window.requestAnimationFrame.bind(window);
+      let pace = 1;
+      let base = performance.now();
+      let start = base;
+      const at = (t: number): number => start + (t - base) * pace;
+      w.__qvClockSpeed = (n: number) => {
+        const now = performance.now();
+        start = at(now);
+        base = now;
+        pace = n;
+      };
+      window.requestAnimationFrame = (cb: FrameRequestCallback) => raf((t) => cb(at(t)));
+    }
+    w.__qvClockSpeed!(speed);
+  }, k);
 }
 
 /** Calls a method of a registered controller through the framework's test handle. */
@@ -225,7 +246,6 @@ export async function inMansion(s: ClientSession, ms = 30_000): Promise<void> {
 export async function secondPlayer(s: ClientSession): Promise<{ session: ClientSession; conn: GameConnection }> {
   const first = s.conn!;
   const context = await s.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: CLOCK_SPEED_SCRIPT });
   const page = await context.newPage();
   await page.goto(s.url.replace(/uid=[^&]+/, 'uid=e2e2' + Date.now().toString(36)), { waitUntil: 'load' });
   const other = await until(

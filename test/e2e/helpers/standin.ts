@@ -62,20 +62,6 @@ export interface ClientSession {
 
 const DIST = join(process.cwd(), 'dist');
 
-/**
- * Put in every page before its own scripts: the times the page's animation frames are handed (which
- * the game's clock counts by) run at `window.__qvClockSpeed(k)` times the page's own, 1 until a
- * test asks otherwise (see `clockSpeed` in bridge.ts), so a walk may hurry through a replay it is
- * not about. The game's clock stays steady across a change: only its pace changes.
- */
-export const CLOCK_SPEED_SCRIPT = `(() => {
-  const raf = window.requestAnimationFrame.bind(window);
-  let speed = 1, base = 0, start = 0;
-  const at = (t) => start + (t - base) * speed;
-  window.__qvClockSpeed = (k) => { const now = performance.now(); start = at(now); base = now; speed = k; };
-  window.requestAnimationFrame = (cb) => raf((t) => cb(at(t)));
-})();`;
-
 function query(params: ClientOptions['params']): string {
   if (params === undefined) return TEST_CHANNEL_PARAMS;
   if (typeof params === 'string') return params.replace(/^\?/, '');
@@ -102,7 +88,6 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
       viewport: opts.viewport ?? { width: 450, height: 800 },
       deviceScaleFactor: 1,
     });
-    await context.addInitScript({ content: CLOCK_SPEED_SCRIPT });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
