@@ -4,11 +4,11 @@ import { LOOK_SIZES, lookWalk } from './helpers/lookWalk';
 
 const run = browserAvailable() ? describe : describe.skip;
 
-// The mansion's strip and menu are walked by lookFeatures and lookMenu, beside this file: together
-// the three reach at least 25 screens at each size.
+// The mansion's strip (lookFeatures, lookStrip) and menu (lookMenu) are walked beside this file:
+// together the four reach at least 26 screens at each size.
 run('what a player sees on the first screen of every feature of the outer city', () => {
   // The two sizes walk side by side, each in a browser and stand-in of its own.
-  it.concurrent.each(LOOK_SIZES)('at %s: every building of the outer city that opens a feature, with named art and a quiet console', async (_size, viewport, tag) => {
+  it.concurrent.each(LOOK_SIZES)('at %s: every building of the outer city that opens a feature, with named art, no layout slip and a quiet console', async (_size, viewport, tag) => {
     await lookWalk('city', viewport, tag, 8);
   }, 600_000);
 });

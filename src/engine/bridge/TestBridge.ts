@@ -1,6 +1,8 @@
 import { Engine } from '../Engine';
 import { Node } from '../display/Node';
 import { StandInArt } from '../art/StandInArt';
+import { Button } from '../ui/Button';
+import { Text } from '../ui/Text';
 
 /** What the bridge tells about one node. */
 export interface BridgeNodeInfo {
@@ -67,8 +69,26 @@ export interface BridgeReading {
   caption: string | null;
   standIn: boolean;
   rect: { x: number; y: number; width: number; height: number };
-  /** The rectangle of the nearest ancestor with a skin (the plate the text stands on), if any. */
+  /**
+   * The rectangle a text field's letters are drawn in, as its alignment places them in its box
+   * (past the box when they do not fit); null for what is not a text field.
+   */
+  ink: { x: number; y: number; width: number; height: number } | null;
+  /**
+   * The rectangle of the plate the text stands on: the nearest ancestor with a skin that it lies
+   * over at all (a caption set beside or under its picture stands on the next one out), if any.
+   */
   plate: { x: number; y: number; width: number; height: number } | null;
+  /** What the masks of the node and its ancestors leave drawn (a scroll panel's view), null when none clips it. */
+  clip: { x: number; y: number; width: number; height: number } | null;
+  /**
+   * Where the node must lie to be seen whole once scrolled to: the clip, opened out along every way
+   * its panels scroll (a list scrolled down shows every row, never what lies past its sides); null
+   * when none clips it.
+   */
+  frame: { x: number; y: number; width: number; height: number } | null;
+  /** True when a button drawn after it covers it whole (a folded menu's options under its button). */
+  covered: boolean;
 }
 
 /**
@@ -152,7 +172,9 @@ export class TestBridge {
       },
       readings: () => {
         const out: BridgeReading[] = [];
-        const walk = (n: Node, path: string, plate: BridgeReading['plate']): void => {
+        // Buttons are solid faces: what was drawn before them inside their rectangle is hidden.
+        const faces: Array<{ after: number; path: string; rect: Rect }> = [];
+        const walk = (n: Node, path: string, plates: Rect[], clip: Rect | null, frame: Rect | null): void => {
           for (const c of n.children) {
             if (!c.visible || c.alpha <= 0) continue;
             const p = path ? `${path}/${c.name}` : c.name;
@@ -160,11 +182,22 @@ export class TestBridge {
             const text = textOf(c);
             const standIn = !!skin && StandInArt.wasDrawn(skin);
             const rect = pageRect(c);
-            if (text || standIn) out.push({ path: p, type: c.constructor.name, text, skin, caption: standIn ? StandInArt.shownCaption(skin) : null, standIn, rect, plate });
-            walk(c, p, skin && rect.width > 0 ? rect : plate);
+            const mask = maskRect(c);
+            const inner = mask && clip ? intersect(clip, mask) : mask ?? clip;
+            const reach = mask ? opened(mask, scrollWays(c)) : null;
+            const outer = reach && frame ? intersect(frame, reach) : reach ?? frame;
+            if (text || standIn) {
+              const plate = plates.find((r) => overlapArea(r, rect) > 0) ?? null;
+              out.push({ path: p, type: c.constructor.name, text, skin, caption: standIn ? StandInArt.shownCaption(skin) : null, standIn, rect, ink: c instanceof Text ? inkRect(c) : null, plate, clip: inner, frame: outer, covered: false });
+            }
+            if (c instanceof Button && skin) faces.push({ after: out.length, path: p, rect: inner ? intersect(rect, inner) : rect });
+            walk(c, p, skin && rect.width > 0 ? [rect, ...plates] : plates, inner, outer);
           }
         };
-        walk(Engine.stage, '', null);
+        walk(Engine.stage, '', [], null, null);
+        out.forEach((r, i) => {
+          r.covered = faces.some((f) => f.after > i && f.path !== r.path && !f.path.startsWith(r.path + '/') && holds(f.rect, r.ink ?? r.rect));
+        });
         return out;
       },
     };
@@ -243,8 +276,96 @@ function isShown(n: Node): boolean {
   return true;
 }
 
-function pageRect(n: Node): BridgeNodeInfo['rect'] {
-  const r = n.getBounds();
+type Rect = BridgeNodeInfo['rect'];
+
+/** The page rectangle of a text field's laid-out letters, placed in its box as the field places them. */
+function inkRect(t: Text): Rect {
+  const [top, right, bottom, left] = t.padding.split(',').map(Number);
+  const tw = t.textWidth;
+  const th = t.textHeight;
+  const ax = t.align === 'center' ? 0.5 : t.align === 'right' ? 1 : 0;
+  const ay = t.valign === 'middle' ? 0.5 : t.valign === 'bottom' ? 1 : 0;
+  const x = left + (t.hasExplicitWidth ? (t.width - left - right - tw) * ax : 0);
+  const y = top + (t.hasExplicitHeight ? (t.height - top - bottom - th) * ay : 0);
+  let ink = nodeRect(t, x, y, tw, th);
+  // A field that hides its overflow draws nothing past its box.
+  if (t.overflow === 'hidden' || t.overflow === 'scroll') ink = intersect(ink, nodeRect(t, 0, 0, t.width, t.height));
+  return stageToPage(ink);
+}
+
+/** The stage rectangle covered by a rectangle of a node's own coordinates. */
+function nodeRect(n: Node, x: number, y: number, w: number, h: number): Rect {
+  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+  for (const [cx, cy] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) {
+    const at = n.localToGlobal({ x: cx, y: cy });
+    minX = Math.min(minX, at.x);
+    minY = Math.min(minY, at.y);
+    maxX = Math.max(maxX, at.x);
+    maxY = Math.max(maxY, at.y);
+  }
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+}
+
+/** The page rectangle that a node's mask leaves drawn, null when it has none. */
+function maskRect(n: Node): Rect | null {
+  const m = n.mask;
+  if (!m) return null;
+  // The mask is held under the node's own drawing, in its coordinates, but is not one of its children.
+  const d = m.display;
+  d.updateLocalTransform();
+  const b = d.getLocalBounds();
+  const corners = [[b.minX, b.minY], [b.maxX, b.minY], [b.minX, b.maxY], [b.maxX, b.maxY]].map(([x, y]) => d.localTransform.apply({ x, y }));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const [x, y] = [Math.min(...xs), Math.min(...ys)];
+  return stageToPage(nodeRect(n, x, y, Math.max(...xs) - x, Math.max(...ys) - y));
+}
+
+/**
+ * The ways a masked node's content scrolls: a panel's bars, or the bar of the list whose scrolled
+ * box it is.
+ */
+function scrollWays(n: Node): { v: boolean; h: boolean } {
+  const ways = { v: false, h: false };
+  for (const at of [n, n.parent]) {
+    const any = at as unknown as Record<string, unknown> | null;
+    if (!any) continue;
+    if (any.hasVScrollBar === true) ways.v = true;
+    if (any.hasHScrollBar === true) ways.h = true;
+    const bar = any.scrollBar as { isVertical?: boolean } | null | undefined;
+    if (bar && typeof bar.isVertical === 'boolean') ways[bar.isVertical ? 'v' : 'h'] = true;
+  }
+  return ways;
+}
+
+/** A rectangle opened out without end along the given ways. */
+function opened(r: Rect, ways: { v: boolean; h: boolean }): Rect {
+  const far = 1e7;
+  return { x: ways.h ? -far : r.x, y: ways.v ? -far : r.y, width: ways.h ? 2 * far : r.width, height: ways.v ? 2 * far : r.height };
+}
+
+function intersect(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return { x, y, width: Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x), height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y) };
+}
+
+function overlapArea(a: Rect, b: Rect): number {
+  const r = intersect(a, b);
+  return r.width * r.height;
+}
+
+/** True when `a` holds `b` whole, but for a pixel. */
+function holds(a: Rect, b: Rect): boolean {
+  return b.width > 0 && b.height > 0 && b.x >= a.x - 1 && b.y >= a.y - 1 && b.x + b.width <= a.x + a.width + 1 && b.y + b.height <= a.y + a.height + 1;
+}
+
+function pageRect(n: Node): Rect {
+  return stageToPage(n.getBounds());
+}
+
+/** A stage rectangle in CSS pixels of the page. */
+function stageToPage(r: Rect): Rect {
   const canvas = Engine.view?.canvas ?? null;
   const s = Engine.stage.screenScale || 1;
   const c = canvas ? canvas.getBoundingClientRect() : { left: Engine.stage.canvasRect.x, top: Engine.stage.canvasRect.y };

@@ -13,7 +13,8 @@ export class NewFigtChooseCellUI extends View {
     child: [
       { type: 'Image', props: { var: 'img_quality', x: 0, y: 0, width: 150, height: 150, skin: 'ui/common/quality_1.png' } },
       { type: 'Image', props: { var: 'img_icon', x: 10, y: 10, width: 130, height: 130 } },
-      { type: 'Label', props: { var: 'label_lv', x: 8, y: 114, width: 134, height: 28, fontSize: 22, color: '#ffffff', stroke: 3, strokeColor: '#000000', align: 'right', text: 'Lv:1' } },
+      // The level stands at the head's top: its foot carries the name, its middle the "已上阵" stamp.
+      { type: 'Label', props: { var: 'label_lv', x: 8, y: 12, width: 134, height: 28, fontSize: 22, color: '#ffffff', stroke: 3, strokeColor: '#000000', align: 'right', text: 'Lv:1' } },
       { type: 'Label', props: { var: 'label_hero_name', x: 0, y: 156, width: 150, height: 32, fontSize: 24, color: '#5a3214', align: 'center', text: '' } },
       { type: 'Image', props: { var: 'img_battle', x: 15, y: 50, width: 120, height: 50, skin: 'ui/NewFightBattle/img_battle.png', visible: false } },
       {

@@ -27,9 +27,10 @@ export class LotteryViewUI extends View {
       pic(named('img_hero_head', { x: 40, y: 190, width: 150, height: 150 })),
       light(named('label_hero_name', { x: 200, y: 210, width: 240, text: '' })),
       light(named('label_hero_times', { x: 200, y: 260, width: 160, fontSize: 34, color: '#ffe478', text: '' })),
-      box(named('box_bubble', { x: 200, y: 310, width: 660, height: 40 }), [
-        light({ x: 0, y: 4, width: 60, fontSize: 22, text: '每次“' }),
-        light({ x: 56, y: 4, width: 150, fontSize: 22, color: '#ffe478', text: '购买2000精粹' }),
+      // The tip pulses about its centre, so it is placed by its centre, clear of the head beside it.
+      box(named('box_bubble', { x: 545, y: 330, width: 660, height: 40, anchorX: 0.5, anchorY: 0.5 }), [
+        light({ x: 0, y: 4, width: 56, fontSize: 22, text: '每次“' }),
+        light({ x: 56, y: 4, width: 144, fontSize: 22, color: '#ffe478', text: '购买2000精粹' }),
         light({ x: 200, y: 4, width: 460, fontSize: 22, text: '”，都能提升“今日幸运群侠”的抽奖概率哦' }),
       ]),
       pic({ x: 480, y: 150, width: 50, height: 50, skin: 'ui/lottery/jingcui.png' }),

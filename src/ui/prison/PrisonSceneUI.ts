@@ -18,7 +18,7 @@ export class PrisonSceneUI extends View {
     child: [
       pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/prison/prison_bg.png' }),
       pic({ x: 300, y: 20, width: 300, height: 80, skin: 'ui/prison/prison_title.png' }),
-      light({ x: 30, y: 130, width: 200, text: '已收押犯人：' }),
+      light({ x: 30, y: 130, width: 170, text: '已收押犯人：' }),
       light({ var: 'label_num', name: 'label_num', x: 200, y: 130, width: 100, text: '-' }),
       {
         type: 'Panel',

@@ -35,7 +35,7 @@ export class PrisonWSceneUI extends View {
       pic({ x: 300, y: 15, width: 300, height: 80, skin: 'ui/prison/title_lf.png' }),
       bounceButton({ var: 'btn_tips', name: 'btn_tips', x: 20, y: 20, width: 70, height: 70, skin: 'ui/common/btn_help.png' }),
       bounceButton({ var: 'btn_close', name: 'btn_close', x: 800, y: 15, width: 80, height: 80, skin: 'ui/common/btn_close.png' }),
-      light({ x: 30, y: 125, width: 220, fontSize: 26, text: '已解锁的姿势：' }),
+      light({ x: 30, y: 125, width: 200, fontSize: 26, text: '已解锁的姿势：' }),
       light({ var: 'label_num', name: 'label_num', x: 230, y: 125, width: 100, fontSize: 26, text: '-' }),
       pic({ x: 0, y: 160, width: 900, height: 176, skin: 'ui/wprison/img_strip_bg.png' }),
       {

@@ -22,7 +22,7 @@ export class DailyTaskUI extends View {
       box({ var: 'static_box', name: 'static_box', x: 0, y: 0, width: 900, height: 1600, cacheAs: 'bitmap' }, [
         pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/task/bg_daily.png' }),
         pic({ x: 300, y: 60, width: 300, height: 70, skin: 'ui/task/img_title_daily.png' }),
-        light({ x: 60, y: 150, width: 200, fontSize: 28, text: '今日活跃度：' }),
+        light({ x: 60, y: 150, width: 180, fontSize: 28, text: '今日活跃度：' }),
         light({ var: 'label_liveness', name: 'label_liveness', runtime: 'game.common.extend.ScrollNumber', x: 240, y: 150, width: 120, fontSize: 28, color: '#ffe25a', text: '0' }),
         { type: 'ProgressBar', props: { var: 'bar_liveness', name: 'bar_liveness', x: LIVENESS_BAR_X, y: 306, width: LIVENESS_BAR_WIDTH, height: 30, skin: 'ui/common/progress_exp.png', value: 0 } },
         pic({ x: 40, y: 440, width: 820, height: 1040, skin: 'ui/common/pop_bg.png', sizeGrid: '60,60,60,60' }),

@@ -3,34 +3,69 @@ import type { Page } from 'playwright-core';
 
 export interface Rect { x: number; y: number; width: number; height: number }
 /** What the test bridge reads of one drawn text or stand-in picture. */
-export interface Reading { path: string; type: string; text: string; skin: string; caption: string | null; standIn: boolean; rect: Rect; plate: Rect | null }
+export interface Reading {
+  path: string;
+  type: string;
+  text: string;
+  skin: string;
+  caption: string | null;
+  standIn: boolean;
+  rect: Rect;
+  /** Where a text field's letters are drawn (past its box when they do not fit); null for other nodes. */
+  ink: Rect | null;
+  /** The nearest picture under it that it lies over. */
+  plate: Rect | null;
+  /** What the masks above it leave drawn (a scroll panel's view). */
+  clip: Rect | null;
+  /** Where it must lie to be seen whole once scrolled to: the clip opened out along the ways its panels scroll. */
+  frame: Rect | null;
+  /** Wholly under a button drawn after it. */
+  covered: boolean;
+}
 
 /** A caption or text made from a path: capital Latin codes ("HEA", "BUTN·H 14", "TITE JCHD"). */
 export const PATH_CODE = /^[A-Z]{2,}([·\s\n][A-Z0-9·\s\n-]*)?$/;
 
 const inside = (a: Rect, b: Rect, slack = 2) => a.x >= b.x - slack && a.y >= b.y - slack && a.x + a.width <= b.x + b.width + slack && a.y + a.height <= b.y + b.height + slack;
 const overlap = (a: Rect, b: Rect) => Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+const cut = (a: Rect, b: Rect): Rect => {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return { x, y, width: Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x), height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y) };
+};
 
-/** The texts of a reading that are on screen: the rolling notice and texts mostly outside are not judged. */
+/** Where a text is drawn: its letters where the bridge knows them (a label's), else its box. */
+const drawn = (r: Reading): Rect => r.ink ?? r.rect;
+/** What of a text is seen: where it is drawn, as far as the masks above it (a scroll panel's view) leave it. */
+export const shownRect = (r: Reading): Rect => (r.clip ? cut(drawn(r), r.clip) : drawn(r));
+
+/**
+ * The texts of a reading that are on screen. The rolling notice, a text mostly outside the stage (a
+ * building at the edge of the panned city) or scrolled mostly out of its panel's view, and one that
+ * a button drawn over it hides (a folded menu's options), are not judged.
+ */
 function textsOnScreen(readings: Reading[], stage: Rect): Reading[] {
-  // A text mostly outside (a building at the edge of the panned city) is not on screen yet.
-  const onScreen = (r: Reading) => overlap(r.rect, stage) >= 0.5 * r.rect.width * r.rect.height;
-  return readings.filter((r) => r.text.trim() && !r.path.startsWith('RollNoticeView') && r.rect.width > 0 && r.rect.height > 0 && onScreen(r));
+  const onScreen = (r: Reading) => !r.covered && overlap(shownRect(r), stage) >= 0.5 * drawn(r).width * drawn(r).height;
+  return readings.filter((r) => r.text.trim() && !r.path.startsWith('RollNoticeView') && drawn(r).width > 0 && drawn(r).height > 0 && onScreen(r));
 }
 
 /**
- * The layout slips of a screen: a text that runs past its plate or the stage, and two texts that
- * lie over each other. Texts outside the stage (the panned parts of a hall, a rolling notice on
- * its way in) are not on screen and not judged.
+ * The layout slips of a screen, judged by where each text's letters are drawn: a text that runs
+ * past its plate, the stage or the side of its panel that never scrolls, and two texts that lie over
+ * each other. Texts outside the stage (the panned parts of a hall, a rolling notice on its way in) or
+ * out of their panel's view are not on screen and not judged; a row half scrolled out of its panel
+ * is judged by what the panel shows of it.
  */
 export function layoutSlips(name: string, readings: Reading[], stage: Rect): string[] {
   const texts = textsOnScreen(readings, stage);
   const out: string[] = [];
   for (const t of texts) {
-    if (!inside(t.rect, stage)) out.push(`${name}: "${t.text}" (${t.path}) leaves the stage`);
+    if (!inside(shownRect(t), stage)) out.push(`${name}: "${t.text}" (${t.path}) leaves the stage`);
+    // A row of a list scrolled down is seen whole at some offset; a column past its side never is.
+    else if (t.frame && !inside(drawn(t), t.frame)) out.push(`${name}: "${t.text}" (${t.path}) runs past the side of its panel`);
     // A text wider than its picture is laid across several (a band of two mirrored halves): only a
     // text that its one plate should hold is judged against it.
-    else if (t.plate && t.plate.width >= t.rect.width - 2 && !inside(t.rect, t.plate, 4)) out.push(`${name}: "${t.text}" (${t.path}) runs past its plate`);
+    else if (t.plate && t.plate.width >= drawn(t).width - 2 && !inside(drawn(t), t.plate, 4)) out.push(`${name}: "${t.text}" (${t.path}) runs past its plate`);
   }
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
@@ -38,8 +73,9 @@ export function layoutSlips(name: string, readings: Reading[], stage: Rect): str
       // Texts of two screens (a dialog over the window beneath it) are meant to lie over each other.
       if (a.path.split('/')[0] !== b.path.split('/')[0]) continue;
       if (a.path.startsWith(b.path + '/') || b.path.startsWith(a.path + '/')) continue;
-      const area = overlap(a.rect, b.rect);
-      if (area > 0.15 * Math.min(a.rect.width * a.rect.height, b.rect.width * b.rect.height)) out.push(`${name}: "${a.text}" (${a.path}) lies over "${b.text}" (${b.path})`);
+      const [sa, sb] = [shownRect(a), shownRect(b)];
+      const area = overlap(sa, sb);
+      if (area > 0.15 * Math.min(sa.width * sa.height, sb.width * sb.height)) out.push(`${name}: "${a.text}" (${a.path}) lies over "${b.text}" (${b.path})`);
     }
   }
   return out;
@@ -66,10 +102,11 @@ export async function textContrast(png: Buffer, readings: Reading[], stage: Rect
   ctx.drawImage(image, 0, 0);
   const out: Array<{ text: string; path: string; ratio: number }> = [];
   for (const t of textsOnScreen(readings, stage)) {
-    const x = Math.max(0, Math.floor(t.rect.x));
-    const y = Math.max(0, Math.floor(t.rect.y));
-    const w = Math.min(image.width - x, Math.ceil(t.rect.width));
-    const h = Math.min(image.height - y, Math.ceil(t.rect.height));
+    const shown = shownRect(t);
+    const x = Math.max(0, Math.floor(shown.x));
+    const y = Math.max(0, Math.floor(shown.y));
+    const w = Math.min(image.width - x, Math.ceil(shown.width));
+    const h = Math.min(image.height - y, Math.ceil(shown.height));
     if (w < 2 || h < 2) continue;
     const data = ctx.getImageData(x, y, w, h).data;
     const lums: number[] = [];

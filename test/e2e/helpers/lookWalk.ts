@@ -10,7 +10,7 @@ import { failedRequests, layoutSlips, PATH_CODE, textContrast, type Reading } fr
 
 /** The mansion's bottom menu and status buttons, after its strip of activity buttons. */
 const MENU = ['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys', 'btn_vip', 'btn_recharge'];
-/** The entries of the activity dialog (精彩活动). */
+/** The entries of the activity dialog (精彩活动), walked where the strip opens it. */
 const ACTIVITIES = ['home_btn_11', 'home_btn_12', 'home_btn_16', 'home_btn_21', 'home_btn_24', 'home_btn_25'];
 /** The outer city's buildings that open a feature. */
 const BUILDINGS = ['build_1', 'build_3', 'build_4', 'build_5', 'build_6', 'build_7', 'build_13', 'build_15', 'build_16', 'build_17', 'build_18'];
@@ -85,12 +85,30 @@ export const LOOK_SIZES: Array<[string, { width: number; height: number }, strin
 ];
 
 /**
- * Walks one part: the mansion's strip with the activity dialog ('strip'), its bottom menu and status
- * buttons ('menu'), or the outer city's buildings ('city'); at least `minScreens` screens must open, none with a code for
- * its art, no page error, no failed request and no console error.
+ * The parts of the game a walk can take, each small enough for a file of its own: the first and
+ * second half of the mansion's strip (with the activity dialog's entries where it opens), the
+ * mansion's bottom menu and status buttons, and the outer city's buildings.
  */
-export async function lookWalk(part: 'strip' | 'menu' | 'city', viewport: { width: number; height: number }, tag: string, minScreens: number): Promise<void> {
-  const name = `look-${part === 'strip' ? 'features' : part}${tag}`;
+export type LookPart = 'stripFirst' | 'stripSecond' | 'menu' | 'city';
+
+/** The entries of a part on the mansion, from the strip's cells (by name) as they stand now. */
+function mansionEntries(part: LookPart, cells: string[]): string[] {
+  const half = Math.ceil(cells.length / 2);
+  const icon = (c: string) => `MainScene/box_home_cell/${c}/img_icon`;
+  switch (part) {
+    case 'stripFirst': return cells.slice(0, half).map(icon);
+    case 'stripSecond': return cells.slice(half).map(icon);
+    case 'menu': return MENU.map((b) => `MainScene/${b}`);
+    case 'city': return [];
+  }
+}
+
+/**
+ * Walks one part (see LookPart): at least `minScreens` screens must open, none with a code for its
+ * art, a layout slip, a page error, a failed request or a console error.
+ */
+export async function lookWalk(part: LookPart, viewport: { width: number; height: number }, tag: string, minScreens: number): Promise<void> {
+  const name = `look-${part}${tag}`;
   const s = await openClient({ name, enterGame: true, viewport });
   const failed = failedRequests(s.page);
   const found: Findings = { codes: [], slips: [], contrast: [], screens: [] };
@@ -103,7 +121,7 @@ export async function lookWalk(part: 'strip' | 'menu' | 'city', viewport: { widt
     await inMansion(s);
     const mansion = await stageNames(s);
     const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
-    const entries = part === 'strip' ? cells.map((c) => `MainScene/box_home_cell/${c}/img_icon`) : part === 'menu' ? MENU.map((b) => `MainScene/${b}`) : [];
+    const entries = mansionEntries(part, cells);
     for (const entry of entries) {
       await settledAt(s, entry);
       let now = await open(s, () => call(s, 'click', entry));
@@ -140,12 +158,13 @@ export async function lookWalk(part: 'strip' | 'menu' | 'city', viewport: { widt
     // The walk reached the screens behind most of its entries.
     expect(found.screens.length).toBeGreaterThanOrEqual(minScreens);
     expect(found.codes).toEqual([]);
+    expect(found.slips).toEqual([]);
     expect(s.pageErrors).toEqual([]);
     expect(failed).toEqual([]);
     expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
   } finally {
     writeFileSync(join(RESULTS_DIR, `${name}-screens.txt`), found.screens.join('\n'));
-    // Layout slips and texts under 4.5:1 are listed for a person to mend, screen by screen.
+    // Layout slips and texts under 4.5:1 are listed for a person to look at, screen by screen.
     writeFileSync(join(RESULTS_DIR, `${name}-slips.txt`), found.slips.join('\n'));
     writeFileSync(join(RESULTS_DIR, `${name}-contrast.txt`), found.contrast.join('\n'));
     writeFileSync(join(RESULTS_DIR, `${name}-failed.txt`), failed.join('\n'));

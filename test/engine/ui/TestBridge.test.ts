@@ -5,7 +5,9 @@ import { TestBridge } from '../../../src/engine/bridge/TestBridge';
 import { Box } from '../../../src/engine/ui/Box';
 import { Button } from '../../../src/engine/ui/Button';
 import { Label } from '../../../src/engine/ui/Label';
+import { Image } from '../../../src/engine/ui/Image';
 import { List } from '../../../src/engine/ui/List';
+import { Panel } from '../../../src/engine/ui/Panel';
 
 let eng: TestEngine;
 beforeEach(() => {
@@ -88,5 +90,108 @@ describe('test bridge', () => {
     expect(api.findAll('rows', 'nothing')).toEqual([]);
     expect([api.find('rows')?.value, api.find('rows')?.moving]).toEqual([500, false]);
     expect(api.find('rows/label_name')?.value).toBeNull();
+  });
+
+  describe('what a person reads', () => {
+    const label = (name: string, text: string, x: number, y: number, w = 80, h = 30) => {
+      const l = new Label();
+      l.name = name;
+      l.text = text;
+      l.pos(x, y);
+      l.size(w, h);
+      return l;
+    };
+    const reading = (path: string) => TestBridge.api().readings().find((r) => r.path === path);
+
+    it('gives a text in a scroll panel the panel\'s view as its clip, scrolled or not', () => {
+      const panel = new Panel();
+      panel.name = 'rows';
+      panel.pos(20, 40);
+      panel.size(200, 100);
+      panel.vScrollBarSkin = 'ui/comp/vscroll.png';
+      for (let i = 0; i < 8; i++) panel.addChild(label(`row_${i}`, `row ${i}`, 0, i * 40));
+      panel.addChild(label('wide', '过宽的一行', 150, 0));
+      eng.stage.addChild(panel);
+      eng.stage.addChild(label('title', '标题', 20, 0));
+      panel.scrollTo(0, 60);
+      const view = { x: 20, y: 40, width: 200, height: 100 };
+      expect(reading('rows/row_0')?.clip).toEqual(view);
+      expect(reading('rows/row_7')?.clip).toEqual(view);
+      // Scrolled up by 60, the first row stands above the view, wholly clipped.
+      expect(reading('rows/row_0')?.rect.y).toBe(-20);
+      expect(reading('title')?.clip).toBeNull();
+      // Scrolled far enough, every row is seen whole; what runs past the panel's side never is.
+      const frame = reading('rows/row_7')!.frame!;
+      expect([frame.x, frame.width]).toEqual([20, 200]);
+      expect(frame.y).toBeLessThan(-10_000);
+      expect(frame.y + frame.height).toBeGreaterThan(10_000);
+      const wide = reading('rows/wide')!;
+      expect(wide.rect.x + wide.rect.width).toBeGreaterThan(frame.x + frame.width);
+      expect(reading('title')?.frame).toBeNull();
+    });
+
+    it('marks the texts a button drawn after them hides whole, and no other', () => {
+      const view = new Box();
+      view.name = 'HeroView';
+      eng.stage.addChild(view);
+      const option = (name: string, text: string, y: number) => {
+        const b = new Button();
+        b.name = name;
+        b.skin = 'ui/hero/btn_sort_item.png';
+        b.label = text;
+        b.pos(600, y);
+        b.size(190, 56);
+        view.addChild(b);
+        return b;
+      };
+      option('btn_1', '按默认', 835);
+      option('btn_2', '按等级', 895);
+      const top = option('btn_sort', '', 835);
+      top.addChild(label('label_current_sort', '按资质', 0, 12, 190));
+      view.addChild(label('label_after', '在上', 600, 840));
+      const covered = (path: string) => reading(path)?.covered;
+      // The first option is folded under the sort button; the second stands out of it below.
+      expect([covered('HeroView/btn_1'), covered('HeroView/btn_2')]).toEqual([true, false]);
+      expect([covered('HeroView/btn_sort/label_current_sort'), covered('HeroView/label_after')]).toEqual([false, false]);
+    });
+
+    it('gives a label\'s letters where its alignment draws them, past its box when they do not fit', () => {
+      const short = label('short', '领取', 100, 50, 200, 40);
+      short.align = 'center';
+      short.valign = 'middle';
+      const long = label('long', '神迹【十倍产出】每日次数上限：2次', 100, 100, 60, 30);
+      long.align = 'right';
+      eng.stage.addChild(short);
+      eng.stage.addChild(long);
+      const a = reading('short')!.ink!;
+      expect(a.width).toBeCloseTo(short.textWidth, 5);
+      expect(a.width).toBeLessThan(200);
+      expect(a.x + a.width / 2).toBeCloseTo(200, 5);
+      expect(a.y + a.height / 2).toBeCloseTo(70, 5);
+      const b = reading('long')!.ink!;
+      // Right-aligned and too long for its box, it runs out past the box's left side.
+      expect(b.x + b.width).toBeCloseTo(160, 5);
+      expect(b.x).toBeLessThan(100);
+      long.overflow = 'hidden';
+      expect(reading('long')!.ink!.x).toBeCloseTo(100, 5);
+    });
+
+    it('stands a caption set under its picture on the next plate out', () => {
+      const cell = new Image();
+      cell.name = 'cell';
+      cell.skin = 'ui/lottery/bg.png';
+      cell.size(800, 500);
+      const button = new Image();
+      button.name = 'img_btn_buy';
+      button.skin = 'ui/lottery/btn_buy.png';
+      button.pos(560, 396);
+      button.size(240, 84);
+      button.addChild(label('label_buy', '99999元宝', 0, 86, 240));
+      button.addChild(label('label_on', '招募', 20, 20));
+      cell.addChild(button);
+      eng.stage.addChild(cell);
+      expect(reading('cell/img_btn_buy/label_buy')?.plate).toEqual({ x: 0, y: 0, width: 800, height: 500 });
+      expect(reading('cell/img_btn_buy/label_on')?.plate).toEqual({ x: 560, y: 396, width: 240, height: 84 });
+    });
   });
 });
