@@ -87,7 +87,10 @@ export interface BridgeReading {
    * when none clips it.
    */
   frame: { x: number; y: number; width: number; height: number } | null;
-  /** True when a button drawn after it covers it whole (a folded menu's options under its button). */
+  /**
+   * True for a button that a button drawn after it covers whole (a folded menu's options under the
+   * menu's button); a label under a button stays judged, as a player would miss it.
+   */
   covered: boolean;
 }
 
@@ -172,8 +175,9 @@ export class TestBridge {
       },
       readings: () => {
         const out: BridgeReading[] = [];
-        // Buttons are solid faces: what was drawn before them inside their rectangle is hidden.
+        // Buttons are solid faces: a button drawn before one of them inside its rectangle is hidden.
         const faces: Array<{ after: number; path: string; rect: Rect }> = [];
+        const buttons = new Set<BridgeReading>();
         const walk = (n: Node, path: string, plates: Rect[], clip: Rect | null, frame: Rect | null): void => {
           for (const c of n.children) {
             if (!c.visible || c.alpha <= 0) continue;
@@ -189,6 +193,7 @@ export class TestBridge {
             if (text || standIn) {
               const plate = plates.find((r) => overlapArea(r, rect) > 0) ?? null;
               out.push({ path: p, type: c.constructor.name, text, skin, caption: standIn ? StandInArt.shownCaption(skin) : null, standIn, rect, ink: c instanceof Text ? inkRect(c) : null, plate, clip: inner, frame: outer, covered: false });
+              if (c instanceof Button) buttons.add(out[out.length - 1]);
             }
             if (c instanceof Button && skin) faces.push({ after: out.length, path: p, rect: inner ? intersect(rect, inner) : rect });
             walk(c, p, skin && rect.width > 0 ? [rect, ...plates] : plates, inner, outer);
@@ -196,7 +201,7 @@ export class TestBridge {
         };
         walk(Engine.stage, '', [], null, null);
         out.forEach((r, i) => {
-          r.covered = faces.some((f) => f.after > i && f.path !== r.path && !f.path.startsWith(r.path + '/') && holds(f.rect, r.ink ?? r.rect));
+          r.covered = buttons.has(r) && faces.some((f) => f.after > i && f.path !== r.path && !f.path.startsWith(r.path + '/') && holds(f.rect, r.ink ?? r.rect));
         });
         return out;
       },

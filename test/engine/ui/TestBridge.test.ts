@@ -130,7 +130,7 @@ describe('test bridge', () => {
       expect(reading('title')?.frame).toBeNull();
     });
 
-    it('marks the texts a button drawn after them hides whole, and no other', () => {
+    it('marks the buttons a button drawn after them hides whole, and no other text', () => {
       const view = new Box();
       view.name = 'HeroView';
       eng.stage.addChild(view);
@@ -149,10 +149,12 @@ describe('test bridge', () => {
       const top = option('btn_sort', '', 835);
       top.addChild(label('label_current_sort', '按资质', 0, 12, 190));
       view.addChild(label('label_after', '在上', 600, 840));
+      // A label under the button is a slip a player would trip over, not a folded option.
+      view.addChildAt(label('label_under', '在下', 610, 845), 0);
       const covered = (path: string) => reading(path)?.covered;
       // The first option is folded under the sort button; the second stands out of it below.
       expect([covered('HeroView/btn_1'), covered('HeroView/btn_2')]).toEqual([true, false]);
-      expect([covered('HeroView/btn_sort/label_current_sort'), covered('HeroView/label_after')]).toEqual([false, false]);
+      expect([covered('HeroView/btn_sort/label_current_sort'), covered('HeroView/label_after'), covered('HeroView/label_under')]).toEqual([false, false, false]);
     });
 
     it('gives a label\'s letters where its alignment draws them, past its box when they do not fit', () => {
