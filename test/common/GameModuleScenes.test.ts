@@ -97,6 +97,26 @@ describe('current scene and the way back', () => {
     expect(f.names()).toEqual([]);
   });
 
+  it.each([
+    [2, ['CityScene']],
+    [6, ['MainScene']],
+    [3, ['MainScene', 'CityScene']],
+  ])('closeCurrentSceneView with marker %i leaves %j', (scene, left) => {
+    f.module.addToStage(new (recordingView(calls))(), 'MainScene', 1);
+    f.module.addToStage(new (recordingView(calls))(), 'CityScene', 1);
+    f.data.CURRENT_SCENE = scene;
+    f.module.closeCurrentSceneView();
+    expect(f.names()).toEqual(left);
+  });
+
+  it('the mansion and the outer city stand at the scene layer, below a screen opened before them', () => {
+    loaded('MainRes');
+    f.module.showMailView();
+    f.module.showMainScene();
+    f.module.showCityScene();
+    expect(f.names()).toEqual(['MainScene', 'CityScene', 'MailView']);
+  });
+
   it('marker CITY reloads the outer city through its group; MAIN the mansion', async () => {
     f.data.CURRENT_SCENE = 6;
     f.module.showCurrentSceneView();

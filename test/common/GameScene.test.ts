@@ -112,6 +112,7 @@ describe('desktop keyboard', () => {
     f.module.onGameKeyboardCallBack({ keyCode: 13 });
     f.module.showChatView(1);
     f.module.onGameKeyboardCallBack({ keyCode: 13 });
+    expect(calls).toEqual([]);
     f.data.key_type = 1;
     f.module.onGameKeyboardCallBack({ keyCode: 65 });
     f.module.onGameKeyboardCallBack({ keyCode: 13 });
@@ -120,6 +121,7 @@ describe('desktop keyboard', () => {
 
   it('Esc asks the browser to close the window; other keys do nothing', () => {
     f.module.onGameKeyboardCallBack({ keyCode: 65 });
+    expect(f.page.calls).toEqual([]);
     f.module.onGameKeyboardCallBack({ keyCode: 27 });
     expect(f.page.calls).toEqual(['close']);
   });
