@@ -7,8 +7,11 @@ import { ArtTheme, hashText } from './ArtTheme';
 import { FontLoading } from './FontLoading';
 import { FontStack } from './FontStack';
 import { Texture } from '../display/Texture';
+import { drawCaption, drawMark, roundRect, type Ctx } from './ArtPen';
+import { drawFigure } from './FigureArt';
+import { chestState, drawChest } from './ChestArt';
 
-type Ctx = CanvasRenderingContext2D;
+export { chestState } from './ChestArt';
 
 /** A canvas the generator drew, with the kind it chose. */
 export interface StandInDrawing {
@@ -494,23 +497,6 @@ function drawOrnament(ctx: Ctx, cx: number, cy: number, size: number, colour: st
   ctx.restore();
 }
 
-/**
- * Writes a caption as large as its box allows, on one line or, for four characters and more,
- * on two, so a name stays readable on a 60 px icon and when the drawing is squashed.
- */
-function drawCaption(ctx: Ctx, caption: string, cx: number, cy: number, boxW: number, boxH: number, colour: string, outline?: string): void {
-  const text = caption.trim();
-  const chars = Array.from(text);
-  const cjk = /[\u2e80-\u9fff]/.test(text);
-  const lines = cjk && chars.length >= 4 && !text.includes(' ') && boxH > boxW * 0.5 ? [chars.slice(0, Math.ceil(chars.length / 2)).join(''), chars.slice(Math.ceil(chars.length / 2)).join('')] : [text];
-  const rowH = boxH / lines.length;
-  let size = Math.floor(rowH * 0.9);
-  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
-  const wide = Math.max(...lines.map((l) => ctx.measureText(l).width));
-  if (wide > boxW) size = Math.max(8, Math.floor((size * boxW) / wide));
-  lines.forEach((line, i) => drawMark(ctx, line, cx, cy - boxH / 2 + rowH * (i + 0.5), size, colour, outline));
-}
-
 type StateLook = 'up' | 'over' | 'down' | 'on';
 
 function stateLook(states: number, s: number): StateLook {
@@ -525,43 +511,6 @@ function barColour(path: string): string {
   if (/blue/.test(p)) return '#3a6fb0';
   if (/green/.test(p)) return '#3f9d5a';
   return ArtTheme.gold;
-}
-
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill?: string | CanvasGradient, line?: string, lw = 2): void {
-  r = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.lineTo(x + w - r, y);
-  ctx.arcTo(x + w, y, x + w, y + r, r);
-  ctx.lineTo(x + w, y + h - r);
-  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
-  ctx.lineTo(x + r, y + h);
-  ctx.arcTo(x, y + h, x, y + h - r, r);
-  ctx.lineTo(x, y + r);
-  ctx.arcTo(x, y, x + r, y, r);
-  ctx.closePath();
-  if (fill) {
-    ctx.fillStyle = fill;
-    ctx.fill();
-  }
-  if (line) {
-    ctx.strokeStyle = line;
-    ctx.lineWidth = lw;
-    ctx.stroke();
-  }
-}
-
-function drawMark(ctx: Ctx, text: string, cx: number, cy: number, size: number, colour: string, outline?: string): void {
-  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  if (outline) {
-    ctx.lineWidth = Math.max(2, size / 8);
-    ctx.strokeStyle = outline;
-    ctx.strokeText(text, cx, cy);
-  }
-  ctx.fillStyle = colour;
-  ctx.fillText(text, cx, cy);
 }
 
 /** How far from an edge a frame's corners and ornament reach: the smallest nine-slice grid it suits. */
@@ -758,80 +707,6 @@ function drawIcon(ctx: Ctx, w: number, h: number, accent: string, caption: strin
   drawOrnament(ctx, w / 2, h / 2, Math.min(w, h) * 0.42, accent);
 }
 
-/** Dress colours for figures: robes in the game's accents and a few more muted ones. */
-const ROBES = ['#8e2a12', '#34507a', '#3f7d63', '#7b3f8c', '#a0522d', '#5a4634', '#2f5f6f', '#9c6b1f'];
-const SKIN = ['#f1d2b0', '#e8c39e', '#dcb08a'];
-
-/**
- * A person: a head with hair, a robe with a sash in colours and a cut chosen from the path, and the
- * name on a plate when the game gave one. Portraits of heroes, wives, children and enemies are all
- * drawn this way, so a card reads as someone, never as a box with a code.
- */
-function drawFigure(ctx: Ctx, w: number, h: number, seed: number, caption: string | null): void {
-  const robe = ROBES[seed % ROBES.length];
-  const trim = ArtTheme.accents[(seed >>> 3) % ArtTheme.accents.length];
-  const skin = SKIN[(seed >>> 6) % SKIN.length];
-  const longHair = ((seed >>> 9) & 1) === 1;
-  const wide = 0.3 + ((seed >>> 10) % 4) * 0.03;
-  const plateH = caption ? h * 0.15 : 0;
-  const bottom = h - plateH - h * 0.02;
-  // A soft halo behind the figure.
-  ctx.beginPath();
-  ctx.ellipse(w / 2, h * 0.42, w * 0.45, h * 0.38, 0, 0, Math.PI * 2);
-  ctx.fillStyle = trim;
-  ctx.globalAlpha = 0.22;
-  ctx.fill();
-  ctx.globalAlpha = 1;
-  const headR = Math.min(w * 0.13, h * 0.1);
-  const headY = h * 0.2;
-  // Long hair falls behind the shoulders: drawn first, so the robe covers all but its sides.
-  if (longHair) {
-    ctx.fillStyle = ArtTheme.ink;
-    roundRect(ctx, w / 2 - headR * 1.2, headY - headR * 0.2, headR * 2.4, headR * 3.6, headR, ArtTheme.ink);
-  }
-  // Robe: shoulders to the hem, flaring out.
-  ctx.beginPath();
-  ctx.moveTo(w / 2 - w * 0.16, headY + headR * 1.2);
-  ctx.quadraticCurveTo(w / 2 - w * wide, headY + headR * 1.6, w / 2 - w * (wide + 0.08), bottom);
-  ctx.lineTo(w / 2 + w * (wide + 0.08), bottom);
-  ctx.quadraticCurveTo(w / 2 + w * wide, headY + headR * 1.6, w / 2 + w * 0.16, headY + headR * 1.2);
-  ctx.closePath();
-  ctx.fillStyle = robe;
-  ctx.fill();
-  ctx.strokeStyle = ArtTheme.ink;
-  ctx.lineWidth = 3;
-  ctx.stroke();
-  // Crossed collar and sash.
-  ctx.beginPath();
-  ctx.moveTo(w / 2 - w * 0.1, headY + headR * 1.2);
-  ctx.lineTo(w / 2 + w * 0.04, headY + headR * 3);
-  ctx.moveTo(w / 2 + w * 0.1, headY + headR * 1.2);
-  ctx.lineTo(w / 2 - w * 0.02, headY + headR * 2.6);
-  ctx.strokeStyle = ArtTheme.parchment;
-  ctx.lineWidth = Math.max(2, w * 0.02);
-  ctx.stroke();
-  ctx.fillStyle = trim;
-  ctx.fillRect(w / 2 - w * (wide - 0.04), headY + headR * 3.4, w * (wide - 0.04) * 2, Math.max(4, h * 0.035));
-  // The face, then the hair over its crown and the top knot.
-  ctx.beginPath();
-  ctx.arc(w / 2, headY, headR, 0, Math.PI * 2);
-  ctx.fillStyle = skin;
-  ctx.fill();
-  ctx.strokeStyle = ArtTheme.ink;
-  ctx.lineWidth = 2;
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(w / 2, headY - headR * 0.15, headR * 1.02, Math.PI * 1.05, Math.PI * 1.95);
-  ctx.fillStyle = ArtTheme.ink;
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(w / 2, headY - headR * 1.05, headR * 0.38, 0, Math.PI * 2);
-  ctx.fill();
-  if (!caption) return;
-  roundRect(ctx, w * 0.12, h - plateH - 2, w * 0.76, plateH, 10, ArtTheme.vermilion, ArtTheme.gold, 3);
-  drawCaption(ctx, caption, w / 2, h - plateH / 2 - 2, w * 0.68, plateH * 0.7, ArtTheme.goldLight, ArtTheme.ink);
-}
-
 function drawBar(ctx: Ctx, w: number, h: number, fill: string, line: string): void {
   roundRect(ctx, 1, 1, w - 2, h - 2, h / 2 - 1, fill, line, 2);
 }
@@ -865,58 +740,4 @@ function drawPlate(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = 'rgba(212,166,64,0.7)';
   ctx.lineWidth = 1.5;
   ctx.strokeRect(5.75, 5.75, w - 11.5, h - 11.5);
-}
-
-type ChestState = 'closed' | 'ready' | 'open';
-
-/**
- * The state a chest strip's frame shows: closed first, opened last, and between them (a strip of
- * three) a closed chest that may be opened now.
- */
-export function chestState(frame: StripFrame): ChestState {
-  if (frame.count <= 1 || frame.index <= 0) return 'closed';
-  if (frame.index >= frame.count - 1) return 'open';
-  return 'ready';
-}
-
-/** A whole treasure chest: shut, shut and glowing to be opened, or with its lid thrown back and empty. */
-function drawChest(ctx: Ctx, w: number, h: number, state: ChestState): void {
-  const bw = w * 0.76;
-  const x = (w - bw) / 2;
-  const bodyTop = h * 0.46;
-  const bodyH = h * 0.4;
-  if (state === 'ready') {
-    const g = ctx.createRadialGradient(w / 2, h / 2, w * 0.1, w / 2, h / 2, w * 0.5);
-    g.addColorStop(0, 'rgba(243,213,126,0.85)');
-    g.addColorStop(1, 'rgba(243,213,126,0)');
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, w, h);
-  }
-  const wood = ArtTheme.vermilionDark;
-  if (state === 'open') {
-    // The lid stands behind the box, the inside shows dark.
-    roundRect(ctx, x + 2, h * 0.12, bw - 4, h * 0.3, 6, wood, ArtTheme.ink, 3);
-    roundRect(ctx, x, bodyTop - h * 0.06, bw, h * 0.1, 3, ArtTheme.ink);
-  } else {
-    // The rounded lid over the box.
-    ctx.beginPath();
-    ctx.moveTo(x, bodyTop);
-    ctx.lineTo(x, bodyTop - h * 0.1);
-    ctx.quadraticCurveTo(w / 2, bodyTop - h * 0.34, x + bw, bodyTop - h * 0.1);
-    ctx.lineTo(x + bw, bodyTop);
-    ctx.closePath();
-    ctx.fillStyle = wood;
-    ctx.fill();
-    ctx.strokeStyle = ArtTheme.ink;
-    ctx.lineWidth = 3;
-    ctx.stroke();
-  }
-  roundRect(ctx, x, bodyTop, bw, bodyH, 4, ArtTheme.vermilion, ArtTheme.ink, 3);
-  // Gold bands and, on a shut chest, the lock.
-  ctx.fillStyle = ArtTheme.gold;
-  ctx.fillRect(x + bw * 0.18, bodyTop + 2, bw * 0.08, bodyH - 4);
-  ctx.fillRect(x + bw * 0.74, bodyTop + 2, bw * 0.08, bodyH - 4);
-  if (state !== 'open') {
-    roundRect(ctx, w / 2 - w * 0.07, bodyTop - h * 0.04, w * 0.14, h * 0.14, 3, ArtTheme.goldLight, ArtTheme.ink, 2);
-  }
 }

@@ -1,0 +1,77 @@
+import { FontStack } from './FontStack';
+
+/** The drawing context every stand-in is drawn with. */
+export type Ctx = CanvasRenderingContext2D;
+
+/** Runs of these are one word of a caption: a number, or a Latin word, is never cut in two. */
+const WORD_CHAR = /[0-9A-Za-z.,%+\-]/;
+
+/**
+ * The lines a caption is written on: one, or for four characters and more of Chinese in a box not
+ * much wider than tall, two of about equal length, cut where no number or Latin word is cut.
+ */
+export function captionLines(text: string, boxW: number, boxH: number): string[] {
+  const chars = Array.from(text);
+  const cjk = /[\u2e80-\u9fff]/.test(text);
+  if (!cjk || chars.length < 4 || text.includes(' ') || boxH <= boxW * 0.5) return [text];
+  let best = -1;
+  for (let i = 1; i < chars.length; i++) {
+    if (WORD_CHAR.test(chars[i - 1]) && WORD_CHAR.test(chars[i])) continue;
+    if (best < 0 || Math.abs(i - chars.length / 2) <= Math.abs(best - chars.length / 2)) best = i;
+  }
+  // A caption that is one number or word throughout stays on one line, however small it must be.
+  if (best < 0) return [text];
+  return [chars.slice(0, best).join(''), chars.slice(best).join('')];
+}
+
+export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill?: string | CanvasGradient, line?: string, lw = 2): void {
+  r = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.lineTo(x + w - r, y);
+  ctx.arcTo(x + w, y, x + w, y + r, r);
+  ctx.lineTo(x + w, y + h - r);
+  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
+  ctx.lineTo(x + r, y + h);
+  ctx.arcTo(x, y + h, x, y + h - r, r);
+  ctx.lineTo(x, y + r);
+  ctx.arcTo(x, y, x + r, y, r);
+  ctx.closePath();
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (line) {
+    ctx.strokeStyle = line;
+    ctx.lineWidth = lw;
+    ctx.stroke();
+  }
+}
+
+export function drawMark(ctx: Ctx, text: string, cx: number, cy: number, size: number, colour: string, outline?: string): void {
+  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  if (outline) {
+    ctx.lineWidth = Math.max(2, size / 8);
+    ctx.strokeStyle = outline;
+    ctx.strokeText(text, cx, cy);
+  }
+  ctx.fillStyle = colour;
+  ctx.fillText(text, cx, cy);
+}
+
+/**
+ * Writes a caption as large as its box allows, on one line or, for four characters and more,
+ * on two (see captionLines), so a name stays readable on a 60 px icon and when the drawing is squashed.
+ */
+export function drawCaption(ctx: Ctx, caption: string, cx: number, cy: number, boxW: number, boxH: number, colour: string, outline?: string): void {
+  const text = caption.trim();
+  const lines = captionLines(text, boxW, boxH);
+  const rowH = boxH / lines.length;
+  let size = Math.floor(rowH * 0.9);
+  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
+  const wide = Math.max(...lines.map((l) => ctx.measureText(l).width));
+  if (wide > boxW) size = Math.max(8, Math.floor((size * boxW) / wide));
+  lines.forEach((line, i) => drawMark(ctx, line, cx, cy - boxH / 2 + rowH * (i + 0.5), size, colour, outline));
+}
