@@ -4,7 +4,7 @@ import { setTaskProgress, taskState } from '../../server/features/task';
 import { wPrison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, reads, press, tellYuanbao, rect } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, reads, press, tellYuanbao, rect, clockSpeed } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -22,11 +22,12 @@ async function watchFloats(s: ClientSession): Promise<() => Promise<number[]>> {
     const stage = w.__quorvellinFramework.Engine.stage;
     const seen = new WeakSet<object>(stage.children);
     w.__floats = [];
-    const tick = () => {
+    // Each arrival is stamped with the frame's time, which the game's clock counts by.
+    const tick = (t: number) => {
       for (const c of stage.children) {
         if (seen.has(c)) continue;
         seen.add(c);
-        if (!c.name) w.__floats.push(performance.now());
+        if (!c.name) w.__floats.push(t);
       }
       requestAnimationFrame(tick);
     };
@@ -48,13 +49,17 @@ run('tasks, as a player', () => {
       expect(await visible(s, 'TaskView/btn_go')).toBe(false);
 
       // Claim: the claimed task's two awards float 400 ms apart; the panel and the strip move on.
+      // The game's clock runs at a tenth of real time meanwhile, so a page that draws a frame a second
+      // on a loaded machine still shows the two floats in frames of their own.
+      await clockSpeed(s, 0.1);
       const floats = await watchFloats(s);
       await press(s, 'TaskView/btn_get');
-      await until(() => text(s, 'TaskView/label_task_name'), (t) => t === '2.群侠升级');
-      await until(() => text(s, 'MainScene/label_task_name'), (t) => t === '2.群侠升级');
-      const times = await until(floats, (t) => t.length >= 2, 5000);
+      const times = await until(floats, (t) => t.length >= 2, 60_000);
+      await clockSpeed(s, 1);
       // 400 ms apart on the game's clock; the watch sees each a frame late at worst, so allow a slow frame.
       expect(times[1] - times[0]).toBeGreaterThan(200);
+      await until(() => text(s, 'TaskView/label_task_name'), (t) => t === '2.群侠升级');
+      await until(() => text(s, 'MainScene/label_task_name'), (t) => t === '2.群侠升级');
       expect(await visible(s, 'TaskView/btn_get')).toBe(true);
 
       // On to task 5, which may be finished at once.
