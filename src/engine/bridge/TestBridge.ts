@@ -299,17 +299,7 @@ function inkRect(t: Text): Rect {
 }
 
 /** The stage rectangle covered by a rectangle of a node's own coordinates. */
-function nodeRect(n: Node, x: number, y: number, w: number, h: number): Rect {
-  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
-  for (const [cx, cy] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) {
-    const at = n.localToGlobal({ x: cx, y: cy });
-    minX = Math.min(minX, at.x);
-    minY = Math.min(minY, at.y);
-    maxX = Math.max(maxX, at.x);
-    maxY = Math.max(maxY, at.y);
-  }
-  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
-}
+const nodeRect = (n: Node, x: number, y: number, w: number, h: number): Rect => n.getRectBounds(x, y, w, h);
 
 /** The page rectangle that a node's mask leaves drawn, null when it has none. */
 function maskRect(n: Node): Rect | null {

@@ -614,10 +614,13 @@ export class Node extends EventDispatcher {
 
   /** The stage rectangle covered by (0, 0, width, height) of this node. */
   getBounds(): RectLike {
-    const w = this.width;
-    const h = this.height;
+    return this.getRectBounds(0, 0, this.width, this.height);
+  }
+
+  /** The stage rectangle covered by a rectangle of this node's own coordinates. */
+  getRectBounds(x: number, y: number, w: number, h: number): RectLike {
     let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
-    for (const [cx, cy] of [[0, 0], [w, 0], [0, h], [w, h]]) {
+    for (const [cx, cy] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) {
       const p = this.localToGlobal({ x: cx, y: cy });
       minX = Math.min(minX, p.x);
       minY = Math.min(minY, p.y);

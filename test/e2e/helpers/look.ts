@@ -1,27 +1,10 @@
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
+import type { BridgeReading } from '../../../src/engine/bridge/TestBridge';
 
 export interface Rect { x: number; y: number; width: number; height: number }
 /** What the test bridge reads of one drawn text or stand-in picture. */
-export interface Reading {
-  path: string;
-  type: string;
-  text: string;
-  skin: string;
-  caption: string | null;
-  standIn: boolean;
-  rect: Rect;
-  /** Where a text field's letters are drawn (past its box when they do not fit); null for other nodes. */
-  ink: Rect | null;
-  /** The nearest picture under it that it lies over. */
-  plate: Rect | null;
-  /** What the masks above it leave drawn (a scroll panel's view). */
-  clip: Rect | null;
-  /** Where it must lie to be seen whole once scrolled to: the clip opened out along the ways its panels scroll. */
-  frame: Rect | null;
-  /** Wholly under a button drawn after it. */
-  covered: boolean;
-}
+export type Reading = BridgeReading;
 
 /** A caption or text made from a path: capital Latin codes ("HEA", "BUTN·H 14", "TITE JCHD"). */
 export const PATH_CODE = /^[A-Z]{2,}([·\s\n][A-Z0-9·\s\n-]*)?$/;
