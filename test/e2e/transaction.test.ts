@@ -79,6 +79,14 @@ run('fishing and trade, as a player', () => {
       expect(await call(s, 'tapStage', 450, 1500)).toBeFalsy();
       await offStage(s, 'FishingTalkView');
       await until(async () => s.standIn.requests.filter((r) => r.cmd === 22001).length, (n) => n >= 2, 8000);
+      // Its reply opens the picker, which chooses the next hero and closes at once: the player opens
+      // the picker after that, or the press would be taken for the closing one.
+      const chosen = () => s.page.evaluate(() => {
+        const fw = (window as unknown as { __quorvellinFramework: { Engine: { stage: { getChildByName(n: string): { heroData?: { hero_id: number } | null } | null } } } }).__quorvellinFramework;
+        return fw.Engine.stage.getChildByName('FishingView')?.heroData?.hero_id ?? 0;
+      });
+      await until(chosen, (id) => id !== 0 && id !== firstHero.hero_id);
+      await until(() => stageNames(s), (n) => !n.includes('FishingHeroEnterView'));
       await openBy(s, 'FishingView/hero_box', 'FishingHeroEnterView');
       const resting = `FishingHeroEnterView/hero_${firstHero.hero_id}`;
       expect(await visible(s, `${resting}/btn_ok`)).toBe(false);
