@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
-import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil } from './helpers/bridge';
+import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil, clockSpeed } from './helpers/bridge';
 import { activeStep, overlayStep, startStep, holeAndControl, inside, newcomer } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -67,6 +67,9 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       await tapUntil(s, 'NewBattleScene/btn_start', async () => ((await pressedAt(s, 'NewBattleScene/btn_start')) ?? -1) >= 0);
       // The new wife's story and the prisoner's reveal come with the win; a player taps through them
       // and on the field, where the mansion's harem gate lies beneath the battle.
+      // The replay itself is not what this walk is about: the game's clock runs it at four times the
+      // pace (a guided fight shows no skip), so a loaded machine still reaches the result in time.
+      await clockSpeed(s, 4);
       const seen = new Set<string>();
       let skipped = false;
       await until(async () => {
@@ -81,6 +84,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
         }
         return names;
       }, (n) => n.includes('NewFightResultView'), 120_000, 400);
+      await clockSpeed(s, 1);
       expect(seen.has('GuideView')).toBe(false);
       await s.page.waitForTimeout(1500);
       expect(await stageNames(s)).not.toContain('GuideView');
