@@ -1,4 +1,4 @@
-// Prints "N passed, N failed" from the JSON reports that the Vitest runs leave in a folder.
+// Prints each failed test's name, then "N passed, N failed", from the JSON reports that the Vitest runs leave in a folder.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 let reports = 0;
+const failures = [];
 for (const file of readdirSync(dir)) {
   if (!/^vitest-.*\.json$/.test(file)) continue;
   const report = JSON.parse(readFileSync(join(dir, file), 'utf8'));
@@ -14,6 +15,14 @@ for (const file of readdirSync(dir)) {
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+  for (const file of report.testResults ?? []) {
+    for (const t of file.assertionResults ?? []) {
+      if (t.status === 'failed') failures.push(`${file.name}: ${t.fullName ?? t.title}`);
+    }
+    if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) {
+      failures.push(`${file.name}: ${(file.message ?? 'failed to load').split('\n')[0]}`);
+    }
+  }
   // A suite that fails to load has no failed test of its own: count it so it cannot pass unseen.
   if (report.success === false && (report.numFailedTests ?? 0) === 0) failed += report.numFailedTestSuites || 1;
 }
@@ -21,5 +30,7 @@ if (reports === 0) {
   console.log('0 passed, 1 failed');
   process.exit(1);
 }
+// The names go before the last line, which stays the one-line count.
+for (const f of failures) console.log(`failed: ${f}`);
 console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ''));
 process.exit(failed > 0 ? 1 : 0);
