@@ -3,6 +3,7 @@ import { FrameAnimation } from '../../src/engine/display/FrameAnimation';
 import { Texture } from '../../src/engine/display/Texture';
 import { Engine } from '../../src/engine/Engine';
 import { Event } from '../../src/engine/events/Event';
+import { MovieClip } from '../../src/engine/ui/MovieClip';
 import { setupEngine, type TestEngine } from '../helpers/engine';
 
 function frames(n: number): Texture[] {
@@ -59,5 +60,48 @@ describe('FrameAnimation', () => {
     a.play(0, true);
     a.destroy();
     expect(e.timer.count).toBe(0);
+  });
+});
+
+describe('a frame clip on a slow screen', () => {
+  let e: TestEngine;
+  beforeEach(() => {
+    e = setupEngine();
+  });
+
+  // Each clip shows 12 frames at 100 ms; the screen draws one frame every 250 ms.
+  type Clip = { play(start: number, loop: boolean): void; readonly index: number; on(type: string, caller: null, fn: () => void): unknown };
+  const kinds: [string, () => Clip][] = [
+    ['an atlas clip', () => { const a = new FrameAnimation(); a.frames = frames(12); a.interval = 100; return a; }],
+    ['a stand-in movie clip', () => { const m = new MovieClip(); m.url = 'flash/swf/battlehit/image.json'; m.interval = 100; return m; }],
+  ];
+
+  it.each(kinds)('%s drops frames rather than slowing: a run ends on its own time', (_name, make) => {
+    const clip = make();
+    let done = 0;
+    clip.on(Event.COMPLETE, null, () => done++);
+    clip.play(0, false);
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      e.clock.advance(250, { frame: 250 });
+      seen.push(clip.index);
+    }
+    // Frames 2, 5, 7 and 10 are due at 250, 500, 750 and 1000 ms; the run's end (1200 ms) in the fifth frame.
+    expect(seen).toEqual([2, 5, 7, 10, 11]);
+    expect(done).toBe(1);
+  });
+
+  it.each(kinds)('%s looping keeps its beat across a late frame and counts one end a round', (_name, make) => {
+    const clip = make();
+    let done = 0;
+    clip.on(Event.COMPLETE, null, () => done++);
+    clip.play(0, true);
+    e.clock.advance(1150, { frame: 1150 });
+    expect([clip.index, done]).toEqual([11, 0]);
+    e.clock.advance(300, { frame: 300 });
+    // 1450 ms: the second round's frame 2, one end counted.
+    expect([clip.index, done]).toEqual([2, 1]);
+    e.clock.advance(50, { frame: 50 });
+    expect(clip.index).toBe(3);
   });
 });

@@ -1,6 +1,7 @@
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { Loader } from '../loader/Loader';
+import { FrameBeat } from '../timer/FrameBeat';
 import { Handler } from '../utils/Handler';
 import { Sprite } from './Sprite';
 import type { Texture } from './Texture';
@@ -16,6 +17,7 @@ export class FrameAnimation extends Sprite {
   static standInLength = 8;
 
   private _interval = 100;
+  private readonly beat = new FrameBeat();
   /** True to start again after the last frame. */
   loop = true;
   /** True while playing. */
@@ -110,21 +112,24 @@ export class FrameAnimation extends Sprite {
 
   private startTimer(): void {
     if (!Engine.initialized) return;
+    this.beat.start(Engine.timer.currTimer);
     Engine.timer.loop(this._interval, this, this.nextFrame);
   }
 
   private nextFrame(): void {
     const n = this._frames.length;
     if (n === 0) return;
-    if (this._index + 1 < n) {
-      this.showFrame(this._index + 1);
+    const next = this._index + this.beat.take(Engine.timer.currTimer, this._interval);
+    if (next < n) {
+      this.showFrame(next);
       return;
     }
     if (this.loop) {
-      this.showFrame(0);
+      this.showFrame(next % n);
       this.event(Event.COMPLETE);
       return;
     }
+    this.showFrame(n - 1);
     this.finishOnce();
   }
 

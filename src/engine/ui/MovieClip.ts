@@ -1,6 +1,7 @@
 import { StandInArt } from '../art/StandInArt';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
+import { FrameBeat } from '../timer/FrameBeat';
 import { SkinView } from './SkinView';
 import { UIComponent } from './UIComponent';
 
@@ -16,6 +17,7 @@ export class MovieClip extends UIComponent {
   private _url = '';
   private _index = 0;
   private _playing = false;
+  private readonly beat = new FrameBeat();
   private view: SkinView | null = null;
   /** Milliseconds per frame. */
   interval = 1000 / 24;
@@ -39,7 +41,10 @@ export class MovieClip extends UIComponent {
 
   /** The frame shown. */
   get index(): number { return this._index; }
-  set index(v: number) { this._index = Math.max(0, Math.min(Math.max(0, this.count - 1), Math.floor(Number(v)) || 0)); this.redraw(); }
+  set index(v: number) {
+    this.show(v);
+    if (this._playing) this.beat.start(Engine.timer.currTimer);
+  }
 
   /** Whether it is playing. */
   get isPlaying(): boolean { return this._playing; }
@@ -51,8 +56,9 @@ export class MovieClip extends UIComponent {
   /** Plays from frame `start`, looping unless `loop` is false. */
   play(start = 0, loop = this.loop): void {
     this.loop = loop;
-    this.index = start;
+    this.show(start);
     this._playing = true;
+    this.beat.start(Engine.timer.currTimer);
     Engine.timer.loop(this.interval, this, this.step);
   }
 
@@ -66,14 +72,23 @@ export class MovieClip extends UIComponent {
     this.index = index;
   }
 
+  private show(v: number): void {
+    this._index = Math.max(0, Math.min(Math.max(0, this.count - 1), Math.floor(Number(v)) || 0));
+    this.redraw();
+  }
+
   private step(): void {
-    if (this._index + 1 >= this.count) {
-      if (this.loop) this.index = 0;
-      else this.stop();
+    const next = this._index + this.beat.take(Engine.timer.currTimer, this.interval);
+    if (next >= this.count) {
+      if (this.loop) this.show(next % Math.max(1, this.count));
+      else {
+        this.show(this.count - 1);
+        this.stop();
+      }
       this.event(Event.COMPLETE);
       return;
     }
-    this.index = this._index + 1;
+    this.show(next);
   }
 
   private redraw(): void {
