@@ -63,6 +63,10 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
         return n.includes('NewBattleScene') && !n.includes('NewFightBattleView');
       });
       await until(() => activeStep(s), (id) => id === 58, 10_000);
+      // The boss's line-up falls to one hit a hero, so the replay is a dozen actions long, not fifty:
+      // the walk is about the guide around the fight, not the fight's length.
+      const battle = player.features.get('battle') as { scenes: Map<number, { enemy: { hp: number }[] }> };
+      battle.scenes.get(1)!.enemy.forEach((h) => (h.hp = 1));
       // The start is wired as its fade-in begins: pressed until its click script has taken it.
       await tapUntil(s, 'NewBattleScene/btn_start', async () => ((await pressedAt(s, 'NewBattleScene/btn_start')) ?? -1) >= 0);
       // The new wife's story and the prisoner's reveal come with the win; a player taps through them
