@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
 import { BUNDLED_CJK_FAMILY } from '../src/engine/art/FontStack';
+import { installTableParsers } from '../src/manage/DataManage';
+import { TABLE_PARSER_GROUPS } from '../src/manage/data/TableParsers';
 
 installNodeAdapter();
 
@@ -15,3 +17,6 @@ const fontDir = join(dirname(createRequire(import.meta.url).resolve('@fontsource
 for (const weight of [400, 700]) {
   GlobalFonts.registerFromPath(join(fontDir, `noto-sans-sc-chinese-simplified-${weight}-normal.woff2`), BUNDLED_CJK_FAMILY);
 }
+
+// The page fetches the table parsers with the tables; unit tests parse tables at once.
+installTableParsers(TABLE_PARSER_GROUPS);

@@ -20,6 +20,14 @@ import type { UserChildData } from '../data/UserChildData';
 import type { ChatMessageData } from '../data/ChatMessageData';
 import type { MainTaskInfo } from '../data/MainTaskInfo';
 import type { SeowonData } from '../data/SeowonData';
+import type { SystemTableParsers } from './data/SystemTableParsers';
+import type { HeroTableParsers } from './data/HeroTableParsers';
+import type { GoodsTableParsers } from './data/GoodsTableParsers';
+import type { WorldTableParsers } from './data/WorldTableParsers';
+import type { HaremTableParsers } from './data/HaremTableParsers';
+import type { RecruitTableParsers } from './data/RecruitTableParsers';
+import type { AllianceTableParsers } from './data/AllianceTableParsers';
+import type { TravelTableParsers } from './data/TravelTableParsers';
 
 /**
  * The configuration files by path (`config/hero.json`): each as its JSON text, or as the rows the
@@ -30,7 +38,10 @@ export type TableTexts = Readonly<Record<string, unknown>>;
 /** Reads a loaded file by path: its text or its parsed rows; absent when nothing is loaded under the path. */
 export type TableFileReader = (file: string) => unknown;
 
-/** The groups whose methods the store carries: the table groups, then the player-state handlers. */
+/** A group class whose methods the store carries. */
+type MethodGroup = { readonly name: string; readonly prototype: object };
+
+/** The groups whose methods the store carries from the start: the table lookups, then the player-state handlers. */
 const TABLE_GROUPS = [
   SystemTables,
   HeroTables,
@@ -45,10 +56,14 @@ const TABLE_GROUPS = [
   CollectionStore,
 ] as const;
 
+/** The parsers' arrival, once asked for. */
+let parsersLoading: Promise<void> | null = null;
+
 /**
  * The client's one store: the parsed configuration tables and the mirror of the player's state.
- * Table parsers and lookups, and the handlers of replies and pushes, live in group classes whose
- * methods are installed on this prototype, so every one of them is a method of the store.
+ * Table lookups, and the handlers of replies and pushes, live in group classes whose methods are
+ * installed on this prototype, so every one of them is a method of the store. The table parsers are
+ * installed the same way when they arrive (`loadParsers`), before the loading pass runs.
  */
 export class DataManage {
   private static instance: DataManage | null = null;
@@ -103,6 +118,25 @@ export class DataManage {
   static getInstance(): DataManage {
     if (DataManage.instance === null) DataManage.instance = new DataManage();
     return DataManage.instance;
+  }
+
+  /**
+   * Fetches the table parsers (a chunk of their own, not part of the page's start-up code) and
+   * installs them on the store; resolves at once when they are in. A failed fetch is logged and
+   * resolves too: the loading pass then logs each table it cannot parse, as for a missing file.
+   */
+  static loadParsers(): Promise<void> {
+    if (parsersLoading === null) {
+      parsersLoading = import('./data/TableParsers').then(
+        (m) => installTableParsers(m.TABLE_PARSER_GROUPS),
+        (error: unknown) => {
+          // a later table load may try again
+          parsersLoading = null;
+          gameLog('配置表解析代码加载失败', error);
+        },
+      );
+    }
+    return parsersLoading;
   }
 
   /** Drops the store with the player's mirror and the parsed tables, as a page reload does; the next `getInstance` makes an empty one (tests start afresh). */
@@ -203,15 +237,23 @@ export interface DataManage
     UserStore,
     HeroGoodsStore,
     CollectionStore,
-    TableTextSlots {}
+    TableTextSlots,
+    SystemTableParsers,
+    HeroTableParsers,
+    GoodsTableParsers,
+    WorldTableParsers,
+    HaremTableParsers,
+    RecruitTableParsers,
+    AllianceTableParsers,
+    TravelTableParsers {}
 
 /**
- * Copies every method of the table groups onto the store's prototype. A name the store already has
- * is kept and logged, so a group can never silently replace a store method or another group's.
+ * Copies every method of the groups onto the store's prototype. A name the store already has is kept
+ * and logged, so a group can never silently replace a store method or another group's.
  */
-export function applyTableGroups(): void {
+export function applyTableGroups(groups: readonly MethodGroup[] = TABLE_GROUPS): void {
   const target = DataManage.prototype as unknown as Record<string, unknown>;
-  for (const group of TABLE_GROUPS) {
+  for (const group of groups) {
     for (const name of Object.getOwnPropertyNames(group.prototype)) {
       if (name === 'constructor') continue;
       const descriptor = Object.getOwnPropertyDescriptor(group.prototype, name);
@@ -223,6 +265,19 @@ export function applyTableGroups(): void {
       Object.defineProperty(target, name, descriptor);
     }
   }
+}
+
+/** Whether the parsers are on the store's prototype. */
+let parsersInstalled = false;
+
+/**
+ * Installs the table parser groups on the store (once; the page does it through `loadParsers`, and a
+ * caller that has the parsers at hand, such as a test or a benchmark in Node, may do it directly).
+ */
+export function installTableParsers(groups: readonly MethodGroup[]): void {
+  if (parsersInstalled) return;
+  parsersInstalled = true;
+  applyTableGroups(groups);
 }
 
 applyTableGroups();

@@ -12,6 +12,7 @@ import { AREA_RES_BACKS } from './resback/AreaResBacks';
 import { Resource, type ResEntry } from '../common/Resource';
 import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
+import { DataManage } from './DataManage';
 
 /** A completion: a plain function called with no arguments, or a handler with bound arguments. */
 export type LoadCallback = Handler | (() => void);
@@ -232,9 +233,24 @@ export class ResourceManage {
     void FeatureRegistry.releaseStartCode((next) => Engine.timer.frameOnce(1, null, next, undefined, false));
   }
 
-  /** The configuration tables, after the game server's login reply. */
+  /**
+   * The configuration tables, after the game server's login reply. Their parsers' code is fetched
+   * beside the files, and `callBackFunc` runs once both are in, so the loading pass finds them.
+   */
   loadGameJsonRes(callBackFunc: LoadCallback | null): void {
-    this.loadGameResByArray(Resource.getGroup('ConfigRes') ?? [], callBackFunc, 'ConfigRes');
+    let filesIn = false;
+    let parsersIn = false;
+    const finish = (): void => {
+      if (filesIn && parsersIn) runCallback(callBackFunc);
+    };
+    void DataManage.loadParsers().then(() => {
+      parsersIn = true;
+      finish();
+    });
+    this.loadGameResByArray(Resource.getGroup('ConfigRes') ?? [], () => {
+      filesIn = true;
+      finish();
+    }, 'ConfigRes');
   }
 
   /** After the player data: common, mansion and effect groups as steps 1 to 3 of 4. */

@@ -1,24 +1,24 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { LookupLog } from './LookupLog';
-import { TableCells, type Columns } from './TableCells';
-import { LeagueData } from '../../data/LeagueData';
-import { BuildData } from '../../data/BuildData';
-import { LeagueCombatData } from '../../data/LeagueCombatData';
-import { WorldBossData } from '../../data/WorldBossData';
-import { InstanceZonesData } from '../../data/InstanceZonesData';
-import { NationalData } from '../../data/NationalData';
-import { NationalBookData } from '../../data/NationalBookData';
-import { FishingData } from '../../data/FishingData';
-import { TransactionData } from '../../data/TransactionData';
-import { WorldCityData } from '../../data/WorldCityData';
-import { GarrisonData } from '../../data/GarrisonData';
+import { TableCells } from './TableCells';
+import type { LeagueData } from '../../data/LeagueData';
+import type { BuildData } from '../../data/BuildData';
+import type { LeagueCombatData } from '../../data/LeagueCombatData';
+import type { WorldBossData } from '../../data/WorldBossData';
+import type { InstanceZonesData } from '../../data/InstanceZonesData';
+import type { NationalData } from '../../data/NationalData';
+import type { NationalBookData } from '../../data/NationalBookData';
+import type { FishingData } from '../../data/FishingData';
+import type { TransactionData } from '../../data/TransactionData';
+import type { WorldCityData } from '../../data/WorldCityData';
+import type { GarrisonData } from '../../data/GarrisonData';
 
-const { copy, rows, sameId, toInt } = TableCells;
+const { sameId } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Parsers and lookups of the alliance, raid, study-team, fishing, trade and world-city tables. Its
+ * Collections and lookups (parsers in `AllianceTableParsers`) of the alliance, raid, study-team, fishing, trade and world-city tables. Its
  * methods are installed on the store's prototype; `createAllianceTables` makes the empty collections.
  */
 export class AllianceTables {
@@ -58,124 +58,6 @@ export class AllianceTables {
     this.transactionDatas = [];
     this.worldCityDatas = [];
     this.garrisonDatas = [];
-  }
-
-  /** Parses `alliance`, the alliance levels. */
-  initLeagueData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'exp', 'max_people', 'deputy_leader_num', 'elite_num', 'max_build'];
-    for (const row of rows(table)) {
-      const r = new LeagueData();
-      copy(r, row, columns);
-      this.leagueDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `build`. */
-  initBuildData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'name', 'icon', 'func_type', 'name_id', 'item_id', 'type', 'num', 'reward'];
-    for (const row of rows(table)) {
-      const r = new BuildData();
-      copy(r, row, columns);
-      this.buildDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `alliance_combat`; boss health can exceed 32 bits and stays an exact number. */
-  initLeagueCombatData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', ['name_id1', 'name_id'], 'boss_blood', 'contribute', 'alliance_exp', 'alliance_cost', 'gold_cost', 'icon', 'pic',
-    ];
-    for (const row of rows(table)) {
-      const r = new LeagueCombatData();
-      copy(r, row, columns);
-      this.leagueCombatDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `world_boss_res`, keyed by `id` (not by `day`). */
-  initWorldBossData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'day', 'name_id', ['res_id', 'icon'], 'talk'];
-    for (const row of rows(table)) {
-      const r = new WorldBossData();
-      copy(r, row, columns);
-      this.worldBossDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `instance_zones`. */
-  initinstancezonesData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'name_id', 'icon', 'talk', 'score', 'hp'];
-    for (const row of rows(table)) {
-      const r = new InstanceZonesData();
-      copy(r, row, columns);
-      this.instancezonesDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `national`. */
-  iniNationalData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['lv', 'exp', 'talk1', 'talk2', 'talk3', 'create_id', 'protect_id'];
-    for (const row of rows(table)) {
-      const r = new NationalData();
-      copy(r, row, columns);
-      this.nationalDatas.set(r.lv, r);
-    }
-  }
-
-  /** Parses `national_book`. */
-  initNationalBookData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['lv', 'exp', 'talent_id', 'talent_lv'];
-    for (const row of rows(table)) {
-      const r = new NationalBookData();
-      copy(r, row, columns);
-      this.nationalBookDatas.set(r.lv, r);
-    }
-  }
-
-  /** Parses `fishing`. */
-  initFishingData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'type', 'reward', ['event', 'event_name'], 'hero', 'rate', 'talk'];
-    for (const row of rows(table)) {
-      const r = new FishingData();
-      copy(r, row, columns);
-      this.fishingDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `transaction`; every value is read as a whole number by its leading digits. */
-  initTransactionData(this: DataManage, table: unknown): void {
-    const columns: ReadonlyArray<readonly [string, keyof TransactionData]> = [
-      ['id', 'id'], ['level', 'level'], ['name_id', 'nameId'], ['intel', 'intel'], ['money', 'money'], ['reward', 'rewardId'],
-    ];
-    for (const row of rows(table)) {
-      const r = new TransactionData();
-      for (const [column, field] of columns) if (row[column] !== undefined) r[field] = toInt(row[column]);
-      this.transactionDatas.push(r);
-    }
-  }
-
-  /** Parses `war_city`; the list keeps file order. */
-  initWorldCityData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'name_id', 'level', ['station', 'garrison_id'], ['city_force', 'force'], ['city_pol', 'pol'],
-      ['city_biz', 'biz'], ['city_agro', 'agro'], ['troops', 'garrison_value'], 'output_type', 'output_value',
-      'reward_id', 'desc_id', 'type', 'occupy_time', 'protect_time', ['icon', 'icon_id'], ['position', 'pos'],
-    ];
-    for (const row of rows(table)) {
-      const r = new WorldCityData();
-      copy(r, row, columns);
-      this.worldCityDatas.push(r);
-    }
-  }
-
-  /** Parses `station`. */
-  initGarrisonData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', ['hero', 'hero_id'], ['captive_rate', 'capture_odds'], 'force', 'pol', 'biz', 'agro'];
-    for (const row of rows(table)) {
-      const r = new GarrisonData();
-      copy(r, row, columns);
-      this.garrisonDatas.push(r);
-    }
   }
 
   /** The world boss of that id (the server names it by day, but the key is the id). */

@@ -1,18 +1,18 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { LookupLog } from './LookupLog';
-import { TableCells, type Columns } from './TableCells';
-import { HeroExchangeData } from '../../data/HeroExchangeData';
-import { EverydayHero } from '../../data/EverydayHero';
-import { BuyIntegralData } from '../../data/BuyIntegralData';
-import { PrizePoorData } from '../../data/PrizePoorData';
-import { EssenceShopData } from '../../data/EssenceShopData';
+import { TableCells } from './TableCells';
+import type { HeroExchangeData } from '../../data/HeroExchangeData';
+import type { EverydayHero } from '../../data/EverydayHero';
+import type { BuyIntegralData } from '../../data/BuyIntegralData';
+import type { PrizePoorData } from '../../data/PrizePoorData';
+import type { EssenceShopData } from '../../data/EssenceShopData';
 
-const { copy, copyTruthy, rows, sameId } = TableCells;
+const { sameId } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Parsers and lookups of the recruitment and hero-offer tables. Its methods are installed on the
+ * Collections and lookups (parsers in `RecruitTableParsers`) of the recruitment and hero-offer tables. Its methods are installed on the
  * store's prototype; `createRecruitTables` makes the empty collections.
  */
 export class RecruitTables {
@@ -34,66 +34,6 @@ export class RecruitTables {
     this.buyIntegralDatas = new IdMap();
     this.prizePoorDatas = [];
     this.essenceShopDatas = [];
-  }
-
-  /** Parses `hero_exchange`; a missing or zero `type` keeps the hero kind 6. */
-  initheroExchangeData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'hero_id', 'exchange_type', 'cost_type', 'cost_id', ['num', 'cost_num'], ['reward', 'reward_id'],
-      'cost_icon', ['bg', 'bg_icon'], 'hero_explain', ['title', 'title_icon'], 'talent', 'talen_list', 'talen_num',
-    ];
-    for (const row of rows(table)) {
-      const r = new HeroExchangeData();
-      copy(r, row, columns);
-      copyTruthy(r, row, 'type');
-      this.heroExchangeDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `everydayhero`. */
-  iniEveryDayHero(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', ['hero_id', 'heroIdlist'], ['pic', 'icon_id']];
-    for (const row of rows(table)) {
-      const r = new EverydayHero();
-      copy(r, row, columns);
-      this.everyDayHeroDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `buy_integral`. */
-  initBuyIntegralData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'icon', 'spend_quantity', 'prize_pool', 'free_cd', 'hero_probability', 'judgment', 'name', 'obtain_id',
-      'obtain_type', 'obtain_quantity', 'spend_id', 'spend_type', 'spend_name_id', 'max', 'min', 'total_value',
-    ];
-    for (const row of rows(table)) {
-      const r = new BuyIntegralData();
-      copy(r, row, columns);
-      this.buyIntegralDatas.set(r.id, r);
-    }
-  }
-
-  /** Parses `prize_poor`. */
-  initPrizePoorData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'goods_id', 'type_id', 'preview', 'judge', 'playday', 'weekday', 'name', 'poor_id', 'probability', 'get_flash',
-      'value',
-    ];
-    for (const row of rows(table)) {
-      const r = new PrizePoorData();
-      copy(r, row, columns);
-      this.prizePoorDatas.push(r);
-    }
-  }
-
-  /** Parses `essence_shop`. */
-  initEssenceShopData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['exchange_max', 'exchange_min', 'exchange_need', 'goods_id', 'name', 'probability', 'refresh_probability'];
-    for (const row of rows(table)) {
-      const r = new EssenceShopData();
-      copy(r, row, columns);
-      this.essenceShopDatas.push(r);
-    }
   }
 
   /** The exchange offer of that id. */

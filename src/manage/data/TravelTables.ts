@@ -1,16 +1,16 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { LookupLog } from './LookupLog';
-import { TableCells, type Columns } from './TableCells';
-import { HaremMapData } from '../../data/HaremMapData';
-import { HaremEventData } from '../../data/HaremEventData';
-import { HaremBattleData } from '../../data/HaremBattleData';
+import { TableCells } from './TableCells';
+import type { HaremMapData } from '../../data/HaremMapData';
+import type { HaremEventData } from '../../data/HaremEventData';
+import type { HaremBattleData } from '../../data/HaremBattleData';
 
-const { copy, rows, sameId, toInt } = TableCells;
+const { sameId, toInt } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Parsers and lookups of the wife-travel tables. Its methods are installed on the store's
+ * Collections and lookups (parsers in `TravelTableParsers`) of the wife-travel tables. Its methods are installed on the store's
  * prototype; `createTravelTables` makes the empty collections.
  */
 export class TravelTables {
@@ -26,47 +26,6 @@ export class TravelTables {
     this.haremMapDatas = [];
     this.haremEventDatas = new IdMap();
     this.haremBattleDatas = [];
-  }
-
-  /** Parses `wife_visit`, the travel places. */
-  initHaremMapData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'map_id', 'place_name_id', 'place_name_desc', 'build_name_icon', 'place_event_id', 'special_event',
-      'place_event_rate', 'place_event_yuanbao_rate', 'illustrated_handbook',
-    ];
-    for (const row of rows(table)) {
-      const r = new HaremMapData();
-      copy(r, row, columns);
-      this.haremMapDatas.push(r);
-    }
-  }
-
-  /** Parses `wife_event`. */
-  initHaremEventData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'event_id', 'event_type_id', 'event_level', 'event_name_id', 'event_desc_id', 'people_pic', 'people_talk_id',
-      'follow_talk_id', 'people_talk', 'follow_talk', 'background_id', 'need_wife_id', 'need_wife_name_id',
-      'need_desc_id', 'judgement', 'need_intimacy', 'need_wife_name', 'event_desc', 'event_name', 'reward_id',
-      'need_charm',
-    ];
-    for (const row of rows(table)) {
-      const r = new HaremEventData();
-      copy(r, row, columns);
-      this.haremEventDatas.set(r.event_id, r);
-    }
-  }
-
-  /** Parses `wife_battle`; `type_value` stays as shipped. */
-  initHaremBattleData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'event_id', 'event_name_id', 'enemy_name_id', 'enemy_force', 'enemy_soldier', 'enemy_model_id', 'head_id',
-      'wave_bg', 'chat_id', 'type_value', 'enemy_name', 'event_name', 'reward_id',
-    ];
-    for (const row of rows(table)) {
-      const r = new HaremBattleData();
-      copy(r, row, columns);
-      this.haremBattleDatas.push(r);
-    }
   }
 
   /** The first travel place with that `map_id`. */

@@ -7,6 +7,7 @@ import { Resource } from '../../../src/common/Resource';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { GameFileUtil } from '../../../src/manage/GameFileUtil';
+import { DataManage } from '../../../src/manage/DataManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { putOnStage } from '../../helpers/stage';
@@ -186,6 +187,18 @@ describe('login-time chain and feature code', () => {
     rm.loadAssignModuleRes('ShopRes', null, false);
     await settle();
     expect([rm.checkResLoadIng('ShopRes'), steps]).toEqual([1, []]);
+  });
+
+  it('the tables\' callback waits for the parsers\' code as well as the files, and runs once', async () => {
+    let parsersIn: () => void = () => undefined;
+    vi.spyOn(DataManage, 'loadParsers').mockReturnValue(new Promise<void>((resolve) => (parsersIn = resolve)));
+    let called = 0;
+    rm.loadGameJsonRes(() => called++);
+    await settle();
+    const beforeParsers = [rm.checkResLoadIng('ConfigRes'), called];
+    parsersIn();
+    await settle();
+    expect([beforeParsers, called]).toEqual([[1, 0], 1]);
   });
 
   it('loads a feature\'s declared code with its group, so the load callback finds its view', async () => {

@@ -1,0 +1,55 @@
+import type { DataManage } from '../DataManage';
+import { TableCells, type Columns } from './TableCells';
+import { HaremMapData } from '../../data/HaremMapData';
+import { HaremEventData } from '../../data/HaremEventData';
+import { HaremBattleData } from '../../data/HaremBattleData';
+
+const { copy, rows } = TableCells;
+
+/**
+ * The parsers of the travel tables (`TravelTables` keeps their collections and lookups). They arrive with the
+ * configuration tables, not with the page: the loading pass installs them on the store's prototype
+ * before it parses, so they run with `this` as the store.
+ */
+export class TravelTableParsers {
+  /** Parses `wife_visit`, the travel places. */
+  initHaremMapData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'map_id', 'place_name_id', 'place_name_desc', 'build_name_icon', 'place_event_id', 'special_event',
+      'place_event_rate', 'place_event_yuanbao_rate', 'illustrated_handbook',
+    ];
+    for (const row of rows(table)) {
+      const r = new HaremMapData();
+      copy(r, row, columns);
+      this.haremMapDatas.push(r);
+    }
+  }
+
+  /** Parses `wife_event`. */
+  initHaremEventData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'event_id', 'event_type_id', 'event_level', 'event_name_id', 'event_desc_id', 'people_pic', 'people_talk_id',
+      'follow_talk_id', 'people_talk', 'follow_talk', 'background_id', 'need_wife_id', 'need_wife_name_id',
+      'need_desc_id', 'judgement', 'need_intimacy', 'need_wife_name', 'event_desc', 'event_name', 'reward_id',
+      'need_charm',
+    ];
+    for (const row of rows(table)) {
+      const r = new HaremEventData();
+      copy(r, row, columns);
+      this.haremEventDatas.set(r.event_id, r);
+    }
+  }
+
+  /** Parses `wife_battle`; `type_value` stays as shipped. */
+  initHaremBattleData(this: DataManage, table: unknown): void {
+    const columns: Columns = [
+      'event_id', 'event_name_id', 'enemy_name_id', 'enemy_force', 'enemy_soldier', 'enemy_model_id', 'head_id',
+      'wave_bg', 'chat_id', 'type_value', 'enemy_name', 'event_name', 'reward_id',
+    ];
+    for (const row of rows(table)) {
+      const r = new HaremBattleData();
+      copy(r, row, columns);
+      this.haremBattleDatas.push(r);
+    }
+  }
+}
