@@ -12,7 +12,7 @@ import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 /** Page script: opens the book window, then scrolls it a step a frame for `ms`, upgrading once halfway. */
 const PAGE_FRAMES = `async function (ms) {
   ${PAGE_FRAME_TIMER}
-  ${pageGame()}
+  ${pageGame(60000)}
   closeNotice();
   await waitFor(() => !!gm.getStageView('MainScene') && !!FeatureRegistry.getController('NationalController'));
   FeatureRegistry.getController('NationalController').requestNationalBookData();

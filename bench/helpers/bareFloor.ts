@@ -6,7 +6,7 @@
 // round pairs the game's 95th percentile with the bare page's of the same moments.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { judgeRatios, judgedText } from './cpu';
 import { stats } from './frameTiming';
@@ -46,6 +46,13 @@ export async function buildBarePage(out: string): Promise<void> {
   await build({ root: bareRoot(), configFile: false, base: './', logLevel: 'error', build: { outDir: join(out, 'bare'), target: 'es2022', emptyOutDir: true } });
 }
 
+/**
+ * Set to a file name, a frame benchmark also takes a CPU profile of the game's page over its timed
+ * body and writes it to bench/out/<name>.cpuprofile (Chromium's DevTools or `tsx bench/helpers/profileTop.ts`
+ * read it). The profiler costs the page time of its own: figures of a profiled run are not judged.
+ */
+export const PROFILE_ENV = 'QV_BENCH_PROFILE';
+
 /** A mark the game's page set in its timed window (`console.timeStamp('qv-phase…')`), on the trace clock. */
 export interface Stamp {
   name: string;
@@ -84,9 +91,11 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
     await browser.startTracing(undefined, { categories: ['devtools.timeline'] });
     let events: TraceEvent[] = [];
     let result: T;
+    const profiler = await startProfile(browser, context);
     try {
       result = await body();
     } finally {
+      await profiler?.();
       events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
     }
     const start = events.find((e) => stampOf(e) === 'qv-frames-start');
@@ -103,6 +112,26 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
   } finally {
     await context.close();
   }
+}
+
+/** Starts the CPU profile of the game's page when asked for (PROFILE_ENV); gives the call that stops and writes it. */
+async function startProfile(browser: Browser, bareContext: BrowserContext): Promise<(() => Promise<void>) | undefined> {
+  const name = process.env[PROFILE_ENV];
+  if (!name) return undefined;
+  const game = browser.contexts().filter((c) => c !== bareContext).flatMap((c) => c.pages())[0];
+  if (!game) return undefined;
+  const cdp = await game.context().newCDPSession(game);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    const dir = join(process.cwd(), 'bench', 'out');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${name}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`CPU profile of the game's page written to ${file} (a profiled run's figures are not to be judged)`);
+  };
 }
 
 /** Callbacks closer than this (µs) belong to one frame: a frame runs all its callbacks back to back. */

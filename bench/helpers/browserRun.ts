@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandIn } from '../../server/StandInServer';
 import { findChromium } from '../../test/e2e/helpers/browser';
-import { buildBarePage } from './bareFloor';
+import { PROFILE_ENV, buildBarePage } from './bareFloor';
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
@@ -37,7 +37,9 @@ export async function runInBrowser(name: string, opts: BrowserRunOptions, body: 
   let standIn: StandIn | undefined;
   let browser: Browser | undefined;
   try {
-    execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out], { stdio: 'inherit' });
+    // A profiled run reads the game's own function names, so its build is left unminified.
+    const minify = process.env[PROFILE_ENV] ? ['--minify', 'false'] : [];
+    execFileSync(join(process.cwd(), 'node_modules', '.bin', 'vite'), ['build', '--mode', 'test', '--logLevel', 'error', '--outDir', out, ...minify], { stdio: 'inherit' });
     if (opts.barePage) await buildBarePage(out);
     await opts.afterBuild?.(out);
     standIn = await startStandIn({ distDir: out, quickPlay: true });

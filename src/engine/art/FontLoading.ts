@@ -59,11 +59,24 @@ export class FontLoading {
   static ready(text: string, bold = false): boolean {
     const fonts = FontLoading.fontSet();
     if (!fonts || !needsCjk(text)) return true;
+    // A slice once loaded stays loaded: characters the set has said yes to are not asked about again.
+    // The set's own check parses the font and walks its faces each time, and a label asks on every
+    // change of its text (a chat line, a counting number), many times a frame.
+    let known = drawable.get(fonts);
+    if (!known) {
+      known = { normal: new Set(), bold: new Set() };
+      drawable.set(fonts, known);
+    }
+    const chars = bold ? known.bold : known.normal;
+    if (allKnown(text, chars)) return true;
+    let ok: boolean;
     try {
-      return fonts.check(probe(bold), text);
+      ok = fonts.check(probe(bold), text);
     } catch {
       return true;
     }
+    if (ok) for (const c of text) if (isCjk(c)) chars.add(c);
+    return ok;
   }
 
   /**
@@ -102,7 +115,25 @@ function probe(bold: boolean): string {
   return `${bold ? 'bold ' : ''}24px "${BUNDLED_CJK_FAMILY}"`;
 }
 
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+
 /** Latin text never waits: the shipped face only stands in for Chinese characters and punctuation. */
 function needsCjk(text: string): boolean {
-  return /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/.test(text);
+  return CJK.test(text);
+}
+
+function isCjk(c: string): boolean {
+  const code = c.charCodeAt(0);
+  return (code >= 0x2e80 && code <= 0x9fff) || (code >= 0xf900 && code <= 0xfaff) || (code >= 0xff00 && code <= 0xffef);
+}
+
+/** The characters each page font set has found drawable, by weight (a set of its own per font set). */
+const drawable = new WeakMap<FontFaceSet, { normal: Set<string>; bold: Set<string> }>();
+
+function allKnown(text: string, chars: Set<string>): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (isCjk(c) && !chars.has(c)) return false;
+  }
+  return true;
 }

@@ -126,6 +126,27 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     vi.restoreAllMocks();
   });
 
+  it('asks the font set about a character only until it has said the character is drawable, for each weight', () => {
+    const fonts = fakeFonts();
+    expect(FontLoading.ready('银两')).toBe(false);
+    expect(FontLoading.ready('银两')).toBe(false);
+    expect(fonts.check).toHaveBeenCalledTimes(2);
+    fonts.arrive();
+    expect(FontLoading.ready('银两')).toBe(true);
+    expect(fonts.check).toHaveBeenCalledTimes(3);
+    // the same characters again, in another order and among Latin ones: nothing to ask
+    expect(FontLoading.ready('两银 x2')).toBe(true);
+    expect(fonts.check).toHaveBeenCalledTimes(3);
+    // a character not seen yet, and the bold face, are asked about
+    expect(FontLoading.ready('银两子')).toBe(true);
+    expect(FontLoading.ready('银两', true)).toBe(true);
+    expect(fonts.check).toHaveBeenCalledTimes(5);
+    // another page's font set knows nothing of these
+    const other = fakeFonts();
+    expect(FontLoading.ready('银两')).toBe(false);
+    expect(other.check).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for nothing where the page has no font set', () => {
     expect(FontLoading.ready('银两')).toBe(true);
   });

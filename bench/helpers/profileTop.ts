@@ -1,0 +1,74 @@
+// Reads a CPU profile written by a frame benchmark (bench/helpers/bareFloor.ts, PROFILE_ENV) and prints
+// where the time went: the functions with the most time of their own, and those with the most time
+// under them; given a function name, also the callers of that function and what it calls.
+// `tsx bench/helpers/profileTop.ts bench/out/chat.cpuprofile [rows] [function]`
+import { readFileSync } from 'node:fs';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const [file, rowsArg, focus] = process.argv.slice(2);
+if (!file) throw new Error('usage: profileTop.ts <file.cpuprofile> [rows]');
+const rows = Number(rowsArg) || 40;
+const profile = JSON.parse(readFileSync(file, 'utf8')) as Profile;
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const parent = new Map<number, number>();
+for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+const label = (n: ProfileNode) => `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+
+const self = new Map<string, number>();
+const total = new Map<string, number>();
+let all = 0;
+profile.samples.forEach((id, i) => {
+  const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+  const node = byId.get(id)!;
+  if (node.callFrame.functionName === '(idle)' || node.callFrame.functionName === '(program)') return;
+  all += ms;
+  self.set(label(node), (self.get(label(node)) ?? 0) + ms);
+  // each function counted once per sample, however deep it recurses
+  const seen = new Set<string>();
+  for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+    const l = label(byId.get(at)!);
+    if (seen.has(l)) continue;
+    seen.add(l);
+    total.set(l, (total.get(l) ?? 0) + ms);
+  }
+});
+const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, rows);
+console.log(`busy ${all.toFixed(0)} ms (idle and the engine's own bookkeeping left out)`);
+console.log('\nself time:');
+for (const [l, ms] of top(self)) console.log(`  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / all).toFixed(1).padStart(5)} %  ${l}`);
+console.log('\ntime under:');
+for (const [l, ms] of top(total)) console.log(`  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / all).toFixed(1).padStart(5)} %  ${l}`);
+
+if (focus) {
+  // time under the focused function, split by the function that called it and by the ones it called
+  const callers = new Map<string, number>();
+  const callees = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    let child: number | undefined;
+    for (let at: number | undefined = id; at !== undefined; child = at, at = parent.get(at)) {
+      const node = byId.get(at)!;
+      if (node.callFrame.functionName !== focus) continue;
+      const up = parent.get(at);
+      const by = up === undefined ? '(root)' : label(byId.get(up)!);
+      callers.set(by, (callers.get(by) ?? 0) + ms);
+      const into = child === undefined ? '(self)' : label(byId.get(child)!);
+      callees.set(into, (callees.get(into) ?? 0) + ms);
+      break;
+    }
+  });
+  console.log(`\ncallers of ${focus}:`);
+  for (const [l, ms] of top(callers)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${l}`);
+  console.log(`\n${focus} calls:`);
+  for (const [l, ms] of top(callees)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${l}`);
+}
