@@ -82,11 +82,22 @@ export class ScrollPanelRows<T, C extends Node> {
     this.place();
   }
 
-  /** Drops the `count` oldest rows; the later ones move up to take their places. */
+  /**
+   * Drops the `count` oldest rows; the later ones move up to take their places. A row on screen keeps
+   * its cell, which moves up with it: filled anew, every cell would draw its texts again.
+   */
   dropFirst(count: number): void {
     if (count <= 0) return;
     this.list.splice(0, count);
-    this.refill();
+    const kept = [...this.shown].filter(([i]) => i >= count);
+    for (const [i, cell] of this.shown) if (i < count) this.release(cell);
+    this.shown.clear();
+    const step = kept.length > 0 ? this.step : 0;
+    for (const [i, cell] of kept) {
+      cell.y = (i - count) * step;
+      this.shown.set(i - count, cell);
+    }
+    this.place();
   }
 
   /** Drops every row. */

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatView } from '../../../src/view/Chat/ChatView';
 import { ChatController } from '../../../src/view/Chat/ChatController';
 import type { ChatShieldCell } from '../../../src/view/Chat/ChatShieldCell';
-import type { ChatCell } from '../../../src/view/Chat/ChatCell';
+import { ChatCell } from '../../../src/view/Chat/ChatCell';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
 import { stageAs } from '../../helpers/stage';
 
@@ -175,6 +175,22 @@ describe('the list', () => {
     v.lineRows.scrollToRow(0);
     expect(v.chatCellList[0].y).toBe(0);
     expect((v.chatCellList[0] as ChatCell).label_content.text).toBe('L131');
+  });
+
+  it('at the cut, lines still on screen keep their cells: only the lines coming into view are filled', () => {
+    const v = open();
+    for (let i = 0; i < 150; i++) arrive(line({ content: 'L' + i }));
+    f.advance(300);
+    const cellOf = () => new Map((v.chatCellList as ChatCell[]).map((c) => [c.label_content.text, c]));
+    const before = cellOf();
+    const fill = vi.spyOn(ChatCell.prototype, 'updata');
+    arrive(line({ content: 'L150' }));
+    f.advance(300);
+    const after = cellOf();
+    const stayed = [...after].filter(([content]) => before.has(content));
+    expect(stayed.length).toBeGreaterThan(3);
+    for (const [content, cell] of stayed) expect(cell).toBe(before.get(content));
+    expect(fill.mock.calls.map(([l]) => l.content).sort()).toEqual([...after.keys()].filter((c) => !before.has(c)).sort());
   });
 
   it('rows: own line gives 162, another opens the card; a titled line has its icon, band colour; none has #fff1c6', () => {
