@@ -49,7 +49,9 @@ export async function runInBrowser(name: string, opts: BrowserRunOptions, body: 
   } finally {
     await browser?.close();
     await standIn?.stop();
-    rmSync(out, { recursive: true, force: true });
+    // A profile names places in the build: it is kept for reading them.
+    if (process.env[PROFILE_ENV]) console.log(`the profiled build is kept in ${out}`);
+    else rmSync(out, { recursive: true, force: true });
   }
 }
 

@@ -17,6 +17,7 @@ export class ArtCaptions {
   private static rules: Rule[] = [];
   private static readonly listeners = new Set<() => void>();
   private static version = 0;
+  private static readonly matches = new Map<string, Rule[]>();
 
   /** Pairs a pattern with a caption; drawings already made are drawn again with it. */
   static register(pattern: string | RegExp, caption: ArtCaptionSource): void {
@@ -33,13 +34,28 @@ export class ArtCaptions {
   /** The caption for a path, or null where the game named nothing there. */
   static captionOf(path: string): string | null {
     const clean = path.replace(/\\/g, '/');
-    for (let i = ArtCaptions.rules.length - 1; i >= 0; i--) {
-      const r = ArtCaptions.rules[i];
-      if (!r.test(clean)) continue;
+    for (const r of ArtCaptions.rulesFor(clean)) {
       const text = typeof r.caption === 'function' ? r.caption(clean) : r.caption;
       if (text !== null && text !== undefined && String(text).trim() !== '') return String(text);
     }
     return null;
+  }
+
+  /**
+   * The rules whose pattern takes a path, the last registered first. Which patterns take a path
+   * changes only with the rules, so it is kept per path: a picture's size is weighed against its
+   * caption each time it is shown, and a frame clip shows a picture a frame. A caption given as a
+   * function is still asked each time (it may read tables that arrive later).
+   */
+  private static rulesFor(path: string): readonly Rule[] {
+    let hit = ArtCaptions.matches.get(path);
+    if (!hit) {
+      hit = [];
+      for (let i = ArtCaptions.rules.length - 1; i >= 0; i--) if (ArtCaptions.rules[i].test(path)) hit.push(ArtCaptions.rules[i]);
+      if (ArtCaptions.matches.size >= MATCHES_KEPT) ArtCaptions.matches.clear();
+      ArtCaptions.matches.set(path, hit);
+    }
+    return hit;
   }
 
   /** Forgets every caption (tests, or a game that reloads its tables). */
@@ -60,9 +76,13 @@ export class ArtCaptions {
 
   private static changed(): void {
     ArtCaptions.version++;
+    ArtCaptions.matches.clear();
     for (const fn of ArtCaptions.listeners) fn();
   }
 }
+
+/** Paths whose matching rules are kept; past this many the keeping starts again. */
+const MATCHES_KEPT = 4000;
 
 function matcherOf(pattern: string | RegExp): (path: string) => boolean {
   if (pattern instanceof RegExp) return (p) => pattern.test(p);

@@ -90,6 +90,20 @@ export function glyphOf(path: string): ArtGlyph | null {
  * are the ones the art folders use (btn, tab, bg, icon, head, hero ...), pinyin ones included.
  */
 export function artKindOf(path: string): ArtKind {
+  // A picture's kind is read each time it is shown at a size (a frame clip, a frame); it depends on the path alone.
+  let kind = kinds.get(path);
+  if (kind === undefined) {
+    kind = kindOfPath(path);
+    if (kinds.size >= KINDS_KEPT) kinds.clear();
+    kinds.set(path, kind);
+  }
+  return kind;
+}
+
+const KINDS_KEPT = 4000;
+const kinds = new Map<string, ArtKind>();
+
+function kindOfPath(path: string): ArtKind {
   const lower = path.toLowerCase().replace(/\\/g, '/');
   const file = lower.slice(lower.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
   const dirs = lower.slice(0, Math.max(0, lower.lastIndexOf('/')));

@@ -124,6 +124,20 @@ describe('stand-in art', () => {
     expect(ArtCaptions.captionOf('ui/icon/goods/1001.png')).toBeNull();
   });
 
+  it('a path read before a rule reaches it is named once the rule comes; a caption function is asked anew each time', () => {
+    ArtCaptions.clear();
+    expect(ArtCaptions.captionOf('ui/icon/goods/1001.png')).toBeNull();
+    let name: string | null = null;
+    ArtCaptions.register('ui/icon/goods/*', () => name);
+    expect(ArtCaptions.captionOf('ui/icon/goods/1001.png')).toBeNull();
+    // the tables the function reads have arrived
+    name = '银两';
+    expect(ArtCaptions.captionOf('ui/icon/goods/1001.png')).toBe('银两');
+    ArtCaptions.register('ui/icon/goods/1001', '元宝');
+    expect(ArtCaptions.captionOf('ui/icon/goods/1001.png')).toBe('元宝');
+    ArtCaptions.clear();
+  });
+
   it.each([
     // Path, caption, the least share of the drawing's height and width the caption's ink must cover.
     ['ui/icon/button/home_button_3.png', '邮件', 0.3, 0.6],
