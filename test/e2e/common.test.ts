@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { ECHO_CMD } from '../../server/features/core';
-import { onStage, settled, until } from './helpers/bridge';
+import { clockSpeed, onStage, settled, until } from './helpers/bridge';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -37,9 +37,13 @@ describe.skipIf(!browserAvailable())('shared dialogs in the browser', () => {
       await hook(s.page, 'placeRequestButton', ECHO_CMD, { awards });
       const p = await centre(s, 'CommonTestRequestButton');
       const before = s.standIn.requests.filter((r) => r.cmd === ECHO_CMD).length;
+      // The button's 500 ms window runs on the game's clock: slowed to a tenth while the two taps go in,
+      // the second stays inside it however late a loaded machine delivers it.
+      await clockSpeed(s, 0.1);
       await s.page.mouse.click(p.x, p.y);
       await s.page.waitForTimeout(120);
       await s.page.mouse.click(p.x, p.y);
+      await clockSpeed(s, 1);
       await s.standIn.waitForRequest(ECHO_CMD, 10_000);
       // Floats come onto the stage 400 ms apart and live 1000 ms each: read once the last has gone.
       const stats = await until(() => hook<{ seen: number; most: number; now: number }>(s.page, 'floatStats'), (st) => st.seen >= 5 && st.now === 0, 30_000);

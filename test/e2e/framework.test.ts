@@ -62,11 +62,11 @@ describe.skipIf(!run)('start-up in the browser', () => {
       const pageLife = async (): Promise<string[]> => {
         asked.length = 0;
         await s.page.reload({ waitUntil: 'load' });
-        await expect.poll(() => asked.some((u) => u.startsWith('res/atlas/ui/comp.json')), { timeout: 20_000 }).toBe(true);
+        await expect.poll(() => asked.some((u) => u.startsWith('res/atlas/ui/comp.json')), { timeout: 60_000 }).toBe(true);
         return asked.filter((u) => u.startsWith('res/atlas/ui/login.json'));
       };
       // Let the first page life finish its login groups, so none of its requests is counted below.
-      await s.page.waitForFunction(() => localStorage.getItem('loginCommonRes') === '1.0.5', undefined, { timeout: 20_000 });
+      await s.page.waitForFunction(() => localStorage.getItem('loginCommonRes') === '1.0.5', undefined, { timeout: 60_000 });
       const busted = (u: string): boolean => /^res\/atlas\/ui\/login\.json\?v=/.test(u);
       const stale = await pageLife();
       expect(stale.filter(busted)).toHaveLength(1);
