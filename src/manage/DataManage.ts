@@ -1,7 +1,6 @@
 import { gameLog } from '../common/GameLog';
-import { TABLE_CATALOGUE, type TableEntry } from './data/TableCatalogue';
 import type { TableTextSlots } from './data/TableTextSlots';
-import { DeferredLists, deferTable, installDeferredLists } from './data/DeferredTables';
+import { DeferredLists, installDeferredLists } from './data/DeferredTables';
 import { SystemTables } from './data/SystemTables';
 import { HeroTables } from './data/HeroTables';
 import { GoodsTables } from './data/GoodsTables';
@@ -28,6 +27,7 @@ import type { HaremTableParsers } from './data/HaremTableParsers';
 import type { RecruitTableParsers } from './data/RecruitTableParsers';
 import type { AllianceTableParsers } from './data/AllianceTableParsers';
 import type { TravelTableParsers } from './data/TravelTableParsers';
+import type { TableLoading } from './data/TableLoading';
 
 /**
  * The configuration files by path (`config/hero.json`): each as its JSON text, or as the rows the
@@ -155,72 +155,6 @@ export class DataManage {
     this.createAllianceTables();
     this.createTravelTables();
   }
-
-  /**
-   * The loading pass: fills every text slot, then runs every table's parser in catalogue order (a
-   * table the login road does not read is parsed on the first read of its collection instead). A
-   * missing, empty or unreadable table leaves only its own collection empty. A second call does
-   * nothing (it would append every list table again). Each file is parsed at most once: rows that
-   * the loader parsed already go to the parsers as they are.
-   */
-  initData(texts?: TableTexts): void {
-    if (this.tablesLoaded) {
-      gameLog('配置表已加载，忽略重复加载');
-      return;
-    }
-    this.tablesLoaded = true;
-    const contents = this.readDatasFromJson(texts);
-    for (let i = 0; i < TABLE_CATALOGUE.length; i++) this.parseTable(TABLE_CATALOGUE[i], contents[i]);
-  }
-
-  /**
-   * Fills every text slot: from the given files by path, else from the file reader. A file without
-   * a text leaves its slot absent, and so does one the loader holds parsed (its rows are not turned
-   * back into text). Answers each catalogue entry's content, in catalogue order.
-   */
-  readDatasFromJson(texts?: TableTexts): unknown[] {
-    const slots = this as unknown as Record<string, string | undefined>;
-    if (!texts && !DataManage.fileReader) gameLog('配置表读取未接通：没有可读的配置文件');
-    const contents: unknown[] = [];
-    for (const entry of TABLE_CATALOGUE) {
-      const content = texts ? texts[entry.file] : DataManage.fileReader?.(entry.file);
-      slots[entry.slot] = typeof content === 'string' ? content : undefined;
-      contents.push(content);
-    }
-    return contents;
-  }
-
-  /** Parses one table's text (or takes its parsed rows) into its collection; logs and goes on when it cannot. */
-  private parseTable(entry: TableEntry, content: unknown): void {
-    let rows: unknown = content;
-    if (typeof content === 'string') {
-      if (content === '') return;
-      try {
-        rows = JSON.parse(content);
-      } catch {
-        gameLog(`配置表格式错误：${entry.file}`);
-        return;
-      }
-    } else if (content === undefined || content === null) return;
-    if (!Array.isArray(rows)) {
-      gameLog(`配置表不是列表：${entry.file}`);
-      return;
-    }
-    const parser = (this as unknown as Record<string, unknown>)[entry.parser];
-    if (typeof parser !== 'function') {
-      gameLog(`找不到配置表解析：${entry.parser}`);
-      return;
-    }
-    const table = rows;
-    const run = (): void => (parser as (rows: unknown[]) => void).call(this, table);
-    // a table nothing reads at login waits for the first read of its collection
-    if (deferTable(this, entry, run)) return;
-    try {
-      run();
-    } catch (error) {
-      gameLog(`配置表解析失败：${entry.file}`, error);
-    }
-  }
 }
 
 // The group classes' methods become the store's own; the interface below gives their types.
@@ -245,7 +179,8 @@ export interface DataManage
     HaremTableParsers,
     RecruitTableParsers,
     AllianceTableParsers,
-    TravelTableParsers {}
+    TravelTableParsers,
+    TableLoading {}
 
 /**
  * Copies every method of the groups onto the store's prototype. A name the store already has is kept

@@ -1,29 +1,38 @@
-import { IdMap } from './IdMap';
-import { JoinedKeyMap } from './JoinedKeyMap';
-import { LookupLog } from './LookupLog';
-import { LOGIN_TABLES, TABLE_CATALOGUE, type TableEntry } from './TableCatalogue';
-
-/** Tables whose parsers leave their records to the first lookup by themselves. */
-const SELF_DEFERRED: ReadonlySet<string> = new Set(['config/chapter.json', 'config/rewards.json']);
-
 /**
- * The store fields of the tables that are lists of records (not read at login): they are reached
- * through accessors on the store's prototype, so that their first read can run the table's parser.
+ * The store fields of the tables that are lists of records and that the login road does not read:
+ * they are reached through accessors on the store's prototype, so that their first read can run the
+ * table's parser. The accessors are on the prototype before the first store is made, long before the
+ * tables (and the catalogue the list is checked against) arrive, so the names stand here.
  */
-const DEFERRED_LISTS: readonly string[] = TABLE_CATALOGUE.filter(
-  (entry) => !LOGIN_TABLES.has(entry.file) && !SELF_DEFERRED.has(entry.file),
-).flatMap((entry) => {
-  const names: string[] = [];
-  if (entry.index === 'list' || entry.index === 'expanded') names.push(entry.collection);
-  // the recharge parser fills a second list beside its id map
-  if (entry.also !== undefined) names.push(entry.also);
-  return names;
-});
+export const DEFERRED_LIST_FIELDS: readonly string[] = [
+  'activitySpecialDatas',
+  'buffDatas',
+  'transactionDatas',
+  'worldCityDatas',
+  'garrisonDatas',
+  'fetterDatas',
+  'haremMapDatas',
+  'haremBattleDatas',
+  'objectiveDatas',
+  'bossDatas',
+  'heroSkillDatas',
+  'heroEffectDatas',
+  'heroBuffDatas',
+  'prizePoorDatas',
+  'essenceShopDatas',
+  'colorEggDatas',
+  'formationDatas',
+];
 /** The lists whose accessors are installed (a name the store already carries is left as it is). */
 const LIST_NAMES = new Set<string>();
 
+/** Whether the store field `name` is a list behind an accessor. */
+export function isDeferredList(name: string): boolean {
+  return LIST_NAMES.has(name);
+}
+
 /** A store holding the lists behind the accessors, and the fills that wait on them. */
-interface ListHolder {
+export interface ListHolder {
   deferredLists: DeferredLists;
 }
 
@@ -45,7 +54,7 @@ export class DeferredLists {
  * are never added to a list given later) and then keeps the given list.
  */
 export function installDeferredLists(prototype: object): void {
-  for (const name of DEFERRED_LISTS) {
+  for (const name of DEFERRED_LIST_FIELDS) {
     // a group's own accessor (or method) of that name stays, and its table is parsed in the pass
     if (Object.prototype.hasOwnProperty.call(prototype, name)) continue;
     LIST_NAMES.add(name);
@@ -64,36 +73,4 @@ export function installDeferredLists(prototype: object): void {
       },
     });
   }
-}
-
-/**
- * Leaves a table that the login road does not read to be indexed on the first read of any of its
- * collections: the parser then runs once over the parsed rows, a fault in it logged as in the
- * loading pass. Answers false (the caller parses it now) for a login table, and for a table whose
- * collections are of no kind that can wait.
- */
-export function deferTable(store: ListHolder, entry: TableEntry, run: () => void): boolean {
-  if (LOGIN_TABLES.has(entry.file) || SELF_DEFERRED.has(entry.file)) return false;
-  const names = entry.also === undefined ? [entry.collection] : [entry.collection, entry.also];
-  const fields = store as unknown as Record<string, unknown>;
-  const maps: Array<IdMap<unknown> | JoinedKeyMap<unknown>> = [];
-  for (const name of names) {
-    if (LIST_NAMES.has(name)) continue;
-    const collection = fields[name];
-    if (collection instanceof IdMap || collection instanceof JoinedKeyMap) maps.push(collection);
-    else return false;
-  }
-  const lists = store.deferredLists;
-  let done = false;
-  const fill = (): void => {
-    if (done) return;
-    done = true;
-    for (const name of names) if (LIST_NAMES.has(name)) lists.pending[name] = undefined;
-    // the maps let go of this fill (and with it of the rows) before the parser sets them
-    for (const map of maps) map.settle();
-    LookupLog.guarded(entry.file, run);
-  };
-  for (const name of names) if (LIST_NAMES.has(name)) lists.pending[name] = fill;
-  for (const map of maps) map.defer(fill);
-  return true;
 }

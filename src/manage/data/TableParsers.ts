@@ -6,13 +6,15 @@ import { HaremTableParsers } from './HaremTableParsers';
 import { RecruitTableParsers } from './RecruitTableParsers';
 import { AllianceTableParsers } from './AllianceTableParsers';
 import { TravelTableParsers } from './TravelTableParsers';
+import { TableLoading } from './TableLoading';
 
 /**
- * The parser groups of every configuration table. The page fetches this module (and the record
- * classes the parsers make) with the tables, after the game server's login reply; the login window
- * carries none of it.
+ * The loading pass and the parser groups of every configuration table. The page fetches this module
+ * (with the catalogue and the record classes the parsers make) with the tables, after the game
+ * server's login reply; the login window carries none of it.
  */
 export const TABLE_PARSER_GROUPS = [
+  TableLoading,
   SystemTableParsers,
   HeroTableParsers,
   GoodsTableParsers,

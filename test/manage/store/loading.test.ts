@@ -5,6 +5,7 @@ import { JoinedKeyMap } from '../../../src/manage/data/JoinedKeyMap';
 import { TableKey } from '../../../src/manage/data/TableKey';
 import { LOGIN_TABLES, TABLE_CATALOGUE, UNREAD_TABLES } from '../../../src/manage/data/TableCatalogue';
 import { GameData } from '../../../src/common/GameData';
+import { DEFERRED_LIST_FIELDS } from '../../../src/manage/data/DeferredTables';
 import { captureLog, storeWith } from './storeFixture';
 
 afterEach(() => GameData.reset());
@@ -278,6 +279,17 @@ describe('tables the login road does not read', () => {
     expect(store.getFormationDataByType(2)?.formation_id).toBe(1);
     expect(store.formationDatas).toHaveLength(1);
     expect([talent.runs, recharge.runs, star.runs, formation.runs]).toEqual([1, 1, 1, 1]);
+  });
+
+  it('have an accessor for each of their lists, named at start before the catalogue arrives', () => {
+    // the campaign and the reward templates wait by themselves, behind their own maps
+    const lists = TABLE_CATALOGUE.filter((entry) => !LOGIN_TABLES.has(entry.file) && !['config/chapter.json', 'config/rewards.json'].includes(entry.file)).flatMap((entry) => [
+      ...(entry.index === 'list' || entry.index === 'expanded' ? [entry.collection] : []),
+      ...(entry.also === undefined ? [] : [entry.also]),
+    ]);
+    expect([...DEFERRED_LIST_FIELDS].sort()).toEqual(lists.sort());
+    const accessors = DEFERRED_LIST_FIELDS.filter((name) => typeof Object.getOwnPropertyDescriptor(DataManage.prototype, name)?.get === 'function');
+    expect(accessors).toEqual(DEFERRED_LIST_FIELDS);
   });
 
   it('leave the login tables to the pass itself', () => {
