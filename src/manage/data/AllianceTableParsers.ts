@@ -1,4 +1,5 @@
 import type { DataManage } from '../DataManage';
+import { fileInOrder, fileByKey } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { LeagueData } from '../../data/LeagueData';
 import { BuildData } from '../../data/BuildData';
@@ -12,32 +13,24 @@ import { TransactionData } from '../../data/TransactionData';
 import { WorldCityData } from '../../data/WorldCityData';
 import { GarrisonData } from '../../data/GarrisonData';
 
-const { copy, rows, toInt } = TableCells;
+const { rows, toInt } = TableCells;
 
 /**
- * The parsers of the alliance tables (`AllianceTables` keeps their collections and lookups). They arrive with the
- * configuration tables, not with the page: the loading pass installs them on the store's prototype
- * before it parses, so they run with `this` as the store.
+ * The parsers of the alliance tables (`AllianceTables` keeps their collections and lookups). They
+ * arrive with the configuration tables, not with the page: the loading pass installs them on the
+ * store's prototype before it parses, so they run with `this` as the store.
  */
 export class AllianceTableParsers {
   /** Parses `alliance`, the alliance levels. */
   initLeagueData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'exp', 'max_people', 'deputy_leader_num', 'elite_num', 'max_build'];
-    for (const row of rows(table)) {
-      const r = new LeagueData();
-      copy(r, row, columns);
-      this.leagueDatas.set(r.id, r);
-    }
+    fileByKey(table, LeagueData, columns, this.leagueDatas, 'id');
   }
 
   /** Parses `build`. */
   initBuildData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name', 'icon', 'func_type', 'name_id', 'item_id', 'type', 'num', 'reward'];
-    for (const row of rows(table)) {
-      const r = new BuildData();
-      copy(r, row, columns);
-      this.buildDatas.set(r.id, r);
-    }
+    fileByKey(table, BuildData, columns, this.buildDatas, 'id');
   }
 
   /** Parses `alliance_combat`; boss health can exceed 32 bits and stays an exact number. */
@@ -45,61 +38,37 @@ export class AllianceTableParsers {
     const columns: Columns = [
       'id', ['name_id1', 'name_id'], 'boss_blood', 'contribute', 'alliance_exp', 'alliance_cost', 'gold_cost', 'icon', 'pic',
     ];
-    for (const row of rows(table)) {
-      const r = new LeagueCombatData();
-      copy(r, row, columns);
-      this.leagueCombatDatas.set(r.id, r);
-    }
+    fileByKey(table, LeagueCombatData, columns, this.leagueCombatDatas, 'id');
   }
 
   /** Parses `world_boss_res`, keyed by `id` (not by `day`). */
   initWorldBossData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'day', 'name_id', ['res_id', 'icon'], 'talk'];
-    for (const row of rows(table)) {
-      const r = new WorldBossData();
-      copy(r, row, columns);
-      this.worldBossDatas.set(r.id, r);
-    }
+    fileByKey(table, WorldBossData, columns, this.worldBossDatas, 'id');
   }
 
   /** Parses `instance_zones`. */
   initinstancezonesData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'icon', 'talk', 'score', 'hp'];
-    for (const row of rows(table)) {
-      const r = new InstanceZonesData();
-      copy(r, row, columns);
-      this.instancezonesDatas.set(r.id, r);
-    }
+    fileByKey(table, InstanceZonesData, columns, this.instancezonesDatas, 'id');
   }
 
   /** Parses `national`. */
   iniNationalData(this: DataManage, table: unknown): void {
     const columns: Columns = ['lv', 'exp', 'talk1', 'talk2', 'talk3', 'create_id', 'protect_id'];
-    for (const row of rows(table)) {
-      const r = new NationalData();
-      copy(r, row, columns);
-      this.nationalDatas.set(r.lv, r);
-    }
+    fileByKey(table, NationalData, columns, this.nationalDatas, 'lv');
   }
 
   /** Parses `national_book`. */
   initNationalBookData(this: DataManage, table: unknown): void {
     const columns: Columns = ['lv', 'exp', 'talent_id', 'talent_lv'];
-    for (const row of rows(table)) {
-      const r = new NationalBookData();
-      copy(r, row, columns);
-      this.nationalBookDatas.set(r.lv, r);
-    }
+    fileByKey(table, NationalBookData, columns, this.nationalBookDatas, 'lv');
   }
 
   /** Parses `fishing`. */
   initFishingData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'type', 'reward', ['event', 'event_name'], 'hero', 'rate', 'talk'];
-    for (const row of rows(table)) {
-      const r = new FishingData();
-      copy(r, row, columns);
-      this.fishingDatas.set(r.id, r);
-    }
+    fileByKey(table, FishingData, columns, this.fishingDatas, 'id');
   }
 
   /** Parses `transaction`; every value is read as a whole number by its leading digits. */
@@ -121,20 +90,12 @@ export class AllianceTableParsers {
       ['city_biz', 'biz'], ['city_agro', 'agro'], ['troops', 'garrison_value'], 'output_type', 'output_value',
       'reward_id', 'desc_id', 'type', 'occupy_time', 'protect_time', ['icon', 'icon_id'], ['position', 'pos'],
     ];
-    for (const row of rows(table)) {
-      const r = new WorldCityData();
-      copy(r, row, columns);
-      this.worldCityDatas.push(r);
-    }
+    fileInOrder(table, WorldCityData, columns, this.worldCityDatas);
   }
 
   /** Parses `station`. */
   initGarrisonData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', ['hero', 'hero_id'], ['captive_rate', 'capture_odds'], 'force', 'pol', 'biz', 'agro'];
-    for (const row of rows(table)) {
-      const r = new GarrisonData();
-      copy(r, row, columns);
-      this.garrisonDatas.push(r);
-    }
+    fileInOrder(table, GarrisonData, columns, this.garrisonDatas);
   }
 }

@@ -18,8 +18,9 @@ const { sameId } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Collections and lookups (parsers in `AllianceTableParsers`) of the alliance, raid, study-team, fishing, trade and world-city tables. Its
- * methods are installed on the store's prototype; `createAllianceTables` makes the empty collections.
+ * Collections and lookups (parsers in `AllianceTableParsers`) of the alliance, raid, study-team,
+ * fishing, trade and world-city tables. Its methods are installed on the store's prototype;
+ * `createAllianceTables` makes the empty collections.
  */
 export class AllianceTables {
   /** Alliance levels by level. */

@@ -1,4 +1,5 @@
 import type { DataManage } from '../DataManage';
+import { fileInOrder, fileByKey } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { GoodsinfoData } from '../../data/GoodsinfoData';
 import { PlayerLevelData } from '../../data/PlayerLevelData';
@@ -21,9 +22,9 @@ const { copy, copyTruthy, rows, sameId } = TableCells;
 const SPECIAL_RECHARGE_TYPE = 4;
 
 /**
- * The parsers of the goods tables (`GoodsTables` keeps their collections and lookups). They arrive with the
- * configuration tables, not with the page: the loading pass installs them on the store's prototype
- * before it parses, so they run with `this` as the store.
+ * The parsers of the goods tables (`GoodsTables` keeps their collections and lookups). They arrive
+ * with the configuration tables, not with the page: the loading pass installs them on the store's
+ * prototype before it parses, so they run with `this` as the store.
  */
 export class GoodsTableParsers {
   /** Parses `goodsinfo`. */
@@ -51,31 +52,19 @@ export class GoodsTableParsers {
       'level', 'level_name_id', 'level_desc_id', 'level_times', 'affair_times', 'level_clothes', 'access_desc_id',
       'level_reward_name_id', 'level_salary',
     ];
-    for (const row of rows(table)) {
-      const r = new PlayerLevelData();
-      copy(r, row, columns);
-      this.playerLevelDatas.set(r.level, r);
-    }
+    fileByKey(table, PlayerLevelData, columns, this.playerLevelDatas, 'level');
   }
 
   /** Parses `affair`. */
   initAffairData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'type', 'desc_id', 'desc1_id', 'desc2_id', 'bg'];
-    for (const row of rows(table)) {
-      const r = new AffairData();
-      copy(r, row, columns);
-      this.affairDatas.set(r.id, r);
-    }
+    fileByKey(table, AffairData, columns, this.affairDatas, 'id');
   }
 
   /** Parses `shop_info`. */
   initShopInfoData(this: DataManage, table: unknown): void {
     const columns: Columns = ['shop_id', 'goods_id', 'goods_type', 'vip_lv', 'shop_num', 'max_num', 'price', 'cost_id', 'cost_type'];
-    for (const row of rows(table)) {
-      const r = new ShopInfoData();
-      copy(r, row, columns);
-      this.shopInfoDatas.set(r.shop_id, r);
-    }
+    fileByKey(table, ShopInfoData, columns, this.shopInfoDatas, 'shop_id');
   }
 
   /** Parses `vip` (its `vip_id` column becomes `vip_lv`). */
@@ -87,11 +76,7 @@ export class GoodsTableParsers {
       'vip_hero_lucky_times', 'vip_baby_lucky_times', 'vip_worship_lucky_times', 'vip_wife_lucky_times',
       'vip_affair_lucky_times', ['vip_daily_gift', 'award_id_day'], ['vip_weekly_gift', 'award_id_weekly'],
     ];
-    for (const row of rows(table)) {
-      const r = new VipData();
-      copy(r, row, columns);
-      this.vipDatas.set(r.vip_lv, r);
-    }
+    fileByKey(table, VipData, columns, this.vipDatas, 'vip_lv');
   }
 
   /** Parses `recharge`; type-4 rows also join the special list in file order. */
@@ -113,21 +98,13 @@ export class GoodsTableParsers {
     const columns: Columns = [
       'id', 'lucky_decs_id', 'lucky_icon', 'lucky_desc', 'lucky_name', 'lucky_desc2', 'lucky_multiple', 'lucky_times',
     ];
-    for (const row of rows(table)) {
-      const r = new MiracleData();
-      copy(r, row, columns);
-      this.miracleDatas.set(r.id, r);
-    }
+    fileByKey(table, MiracleData, columns, this.miracleDatas, 'id');
   }
 
   /** Parses `gift`. */
   initGiftData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'type', 'close_time', 'cost_type', 'cost', 'vip_lv', 'max_num'];
-    for (const row of rows(table)) {
-      const r = new GiftData();
-      copy(r, row, columns);
-      this.giftDatas.set(r.id, r);
-    }
+    fileByKey(table, GiftData, columns, this.giftDatas, 'id');
   }
 
   /** Parses `welfare`. */
@@ -135,31 +112,19 @@ export class GoodsTableParsers {
     const columns: Columns = [
       'welfare_id', 'welfare_tpye', 'welfare_vip', 'welfare_tips', 'welfare_pic', 'welfare_icon', 'recharge_id', 'order',
     ];
-    for (const row of rows(table)) {
-      const r = new WelfareData();
-      copy(r, row, columns);
-      this.welfareDatas.set(r.welfare_id, r);
-    }
+    fileByKey(table, WelfareData, columns, this.welfareDatas, 'welfare_id');
   }
 
   /** Parses `home_button`. */
   initHomeButtonData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'type', 'icon', 'red_type', 'is_effects'];
-    for (const row of rows(table)) {
-      const r = new HomeButtonData();
-      copy(r, row, columns);
-      this.homeButtonDatas.set(r.id, r);
-    }
+    fileByKey(table, HomeButtonData, columns, this.homeButtonDatas, 'id');
   }
 
   /** Parses `activity`. */
   initActivityData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'desc_id', ['icon_1', 'icon1'], ['icon_2', 'icon2'], ['icon_3', 'icon3'], 'red_point_type'];
-    for (const row of rows(table)) {
-      const r = new ActivityData();
-      copy(r, row, columns);
-      this.activityDatas.set(r.id, r);
-    }
+    fileByKey(table, ActivityData, columns, this.activityDatas, 'id');
   }
 
   /** Parses `source_shop`, the event shops. */
@@ -167,11 +132,7 @@ export class GoodsTableParsers {
     const columns: Columns = [
       'shop_id', 'shop_type', 'goods_id', 'name_id', 'desc_id', 'icon', 'source', 'jump_type', 'cost_id', 'price_key',
     ];
-    for (const row of rows(table)) {
-      const r = new ActivityShopData();
-      copy(r, row, columns);
-      this.activityShopDatas.set(r.shop_id, r);
-    }
+    fileByKey(table, ActivityShopData, columns, this.activityShopDatas, 'shop_id');
   }
 
   /** Parses `trim`, one row per decoration and level. */
@@ -180,20 +141,12 @@ export class GoodsTableParsers {
       'id', 'level', ['name_id', 'nameId'], 'type', ['items', 'upItemId'], ['items_type', 'upItemType'],
       ['count', 'upItemNum'], ['attribute_count', 'attributeCount'], ['desc_id', 'descId'], ['icon_id', 'iconId'],
     ];
-    for (const row of rows(table)) {
-      const r = new TrimData();
-      copy(r, row, columns);
-      this.trimDatas.push(r);
-    }
+    fileInOrder(table, TrimData, columns, this.trimDatas);
   }
 
   /** Parses `paint_egg`. */
   initColorEggData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'operate', 'plot', 'condition_param', 'trigger_condition', ['recource', 'resource_id']];
-    for (const row of rows(table)) {
-      const r = new PaintEggData();
-      copy(r, row, columns);
-      this.colorEggDatas.push(r);
-    }
+    fileInOrder(table, PaintEggData, columns, this.colorEggDatas);
   }
 }

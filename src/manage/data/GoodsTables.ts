@@ -21,8 +21,9 @@ const { sameId } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Collections and lookups (parsers in `GoodsTableParsers`) of the goods, shop, recharge, welfare and activity tables. Its methods are
- * installed on the store's prototype; `createGoodsTables` makes the empty collections.
+ * Collections and lookups (parsers in `GoodsTableParsers`) of the goods, shop, recharge, welfare
+ * and activity tables. Its methods are installed on the store's prototype; `createGoodsTables`
+ * makes the empty collections.
  */
 export class GoodsTables {
   /** Items in file order. */

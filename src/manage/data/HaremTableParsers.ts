@@ -1,4 +1,5 @@
 import type { DataManage } from '../DataManage';
+import { fileInOrder, fileByKey } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { WifeData } from '../../data/WifeData';
 import { WifeSkillData } from '../../data/WifeSkillData';
@@ -13,9 +14,9 @@ import { ObjectiveData } from '../../data/ObjectiveData';
 const { copy, rows, toPoint } = TableCells;
 
 /**
- * The parsers of the harem tables (`HaremTables` keeps their collections and lookups). They arrive with the
- * configuration tables, not with the page: the loading pass installs them on the store's prototype
- * before it parses, so they run with `this` as the store.
+ * The parsers of the harem tables (`HaremTables` keeps their collections and lookups). They arrive
+ * with the configuration tables, not with the page: the loading pass installs them on the store's
+ * prototype before it parses, so they run with `this` as the store.
  */
 export class HaremTableParsers {
   /** Parses `wife`. */
@@ -25,11 +26,7 @@ export class HaremTableParsers {
       'wife_dress', 'wife_strip', 'wife_head', 'wife_talk_id', 'story_id', 'wife_intimacy', 'wife_charm', 'quality',
       'judgement',
     ];
-    for (const row of rows(table)) {
-      const r = new WifeData();
-      copy(r, row, columns);
-      this.wifeDatas.set(r.wife_id, r);
-    }
+    fileByKey(table, WifeData, columns, this.wifeDatas, 'wife_id');
   }
 
   /** Parses `wife_skill`. */
@@ -38,11 +35,7 @@ export class HaremTableParsers {
       'skill_id', 'name_id', 'skill_desc_id', 'hero_id', 'val_type', 'val_rose', 'max', 'condition', 'material',
       'type', 'prop_type',
     ];
-    for (const row of rows(table)) {
-      const r = new WifeSkillData();
-      copy(r, row, columns);
-      this.wifeSkillDatas.set(r.skill_id, r);
-    }
+    fileByKey(table, WifeSkillData, columns, this.wifeSkillDatas, 'skill_id');
   }
 
   /** Parses `baby`, the child grades. */
@@ -51,31 +44,19 @@ export class HaremTableParsers {
       'id', 'quality_icon', 'nonage_man_icon', 'nonage_woman_icon', 'talk_baby_id', 'talk_nonage_man_id',
       'talk_nonage_woman_id', 'exp',
     ];
-    for (const row of rows(table)) {
-      const r = new ChildData();
-      copy(r, row, columns);
-      this.childDatas.set(r.id, r);
-    }
+    fileByKey(table, ChildData, columns, this.childDatas, 'id');
   }
 
   /** Parses `iden`, the ranks of grown children. */
   initChildIdenData(this: DataManage, table: unknown): void {
     const columns: Columns = ['iden_id', 'iden_name_id', 'man_pic', 'woman_pic', 'man_head', 'woman_head', 'cost', 'items', 'type', 'count'];
-    for (const row of rows(table)) {
-      const r = new ChildIdenData();
-      copy(r, row, columns);
-      this.childIdenDatas.set(r.iden_id, r);
-    }
+    fileByKey(table, ChildIdenData, columns, this.childIdenDatas, 'iden_id');
   }
 
   /** Parses `story`. */
   initStoryData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'content_id', 'figure_name_id', 'figure_img_id', 'bg'];
-    for (const row of rows(table)) {
-      const r = new StoryData();
-      copy(r, row, columns);
-      this.storyDatas.set(r.id, r);
-    }
+    fileByKey(table, StoryData, columns, this.storyDatas, 'id');
   }
 
   /** Parses `guide`; points become `x`/`y` pairs and the touch size splits into width and height. */
@@ -98,30 +79,18 @@ export class HaremTableParsers {
   /** Parses `task`. */
   initTaskData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'desc_id', 'icon', 'jump_type', 'condition_id', 'award_item_id'];
-    for (const row of rows(table)) {
-      const r = new TaskData();
-      copy(r, row, columns);
-      this.taskDatas.set(r.id, r);
-    }
+    fileByKey(table, TaskData, columns, this.taskDatas, 'id');
   }
 
   /** Parses `main_task`. */
   initMainTaskData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'desc_id', 'condition', 'num', 'jump_type', 'skip', 'skip_cost', 'icon'];
-    for (const row of rows(table)) {
-      const r = new MainTaskData();
-      copy(r, row, columns);
-      this.mainTaskDatas.set(r.id, r);
-    }
+    fileByKey(table, MainTaskData, columns, this.mainTaskDatas, 'id');
   }
 
   /** Parses `objective`. */
   initObjectiveData(this: DataManage, table: unknown): void {
     const columns: Columns = ['objective_id', 'objective_pic', 'order', 'objective_name_id', 'objective_name', 'objective_is_show'];
-    for (const row of rows(table)) {
-      const r = new ObjectiveData();
-      copy(r, row, columns);
-      this.objectiveDatas.push(r);
-    }
+    fileInOrder(table, ObjectiveData, columns, this.objectiveDatas);
   }
 }

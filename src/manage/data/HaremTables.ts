@@ -16,8 +16,9 @@ const { sameId } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Collections and lookups (parsers in `HaremTableParsers`) of the harem, story, guide and task tables. Its methods are installed on the
- * store's prototype; `createHaremTables` makes the empty collections.
+ * Collections and lookups (parsers in `HaremTableParsers`) of the harem, story, guide and task
+ * tables. Its methods are installed on the store's prototype; `createHaremTables` makes the empty
+ * collections.
  */
 export class HaremTables {
   /** Wives by `wife_id`. */

@@ -1,5 +1,6 @@
 import type { DataManage } from '../DataManage';
 import { TableKey } from './TableKey';
+import { fileInOrder, fileByKey } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { HeroData } from '../../data/HeroData';
 import { LevelPropData } from '../../data/LevelPropData';
@@ -20,9 +21,9 @@ import { PvpSkillData } from '../../data/PvpSkillData';
 const { copy, rows, toInt } = TableCells;
 
 /**
- * The parsers of the hero tables (`HeroTables` keeps their collections and lookups). They arrive with the
- * configuration tables, not with the page: the loading pass installs them on the store's prototype
- * before it parses, so they run with `this` as the store.
+ * The parsers of the hero tables (`HeroTables` keeps their collections and lookups). They arrive
+ * with the configuration tables, not with the page: the loading pass installs them on the store's
+ * prototype before it parses, so they run with `this` as the store.
  */
 export class HeroTableParsers {
   /** Parses `hero`. */
@@ -32,11 +33,7 @@ export class HeroTableParsers {
       'hero_bg', 'sort_id', 'story_id', 'talk', ['fish_talk', 'fishing_talk'], ['group_id', 'groupId'], 'fetter_id',
       'skill_id', 'talent_limit', 'skill_limit', 'sj', 'source', 'judgement', 'frag_amount', 'hero_talk',
     ];
-    for (const row of rows(table)) {
-      const r = new HeroData();
-      copy(r, row, columns);
-      this.heroDatas.set(r.id, r);
-    }
+    fileByKey(table, HeroData, columns, this.heroDatas, 'id');
   }
 
   /** Parses `level_prop`. */
@@ -46,11 +43,7 @@ export class HeroTableParsers {
       'wife_skill_cost_1', 'wife_skill_cost_2', 'wife_skill_cost_3', 'wife_skill_cost_4', 'wife_skill_cost_5',
       'wife_skill_cost_6', 'relieve_common_cost', 'relieve_diamond_cost', 'visit_cost',
     ];
-    for (const row of rows(table)) {
-      const r = new LevelPropData();
-      copy(r, row, columns);
-      this.levelPropDatas.set(r.level, r);
-    }
+    fileByKey(table, LevelPropData, columns, this.levelPropDatas, 'level');
   }
 
   /** Parses `talent`. */
@@ -59,11 +52,7 @@ export class HeroTableParsers {
       'id', 'name_id', 'type', 'type_id', 'val', 'val_add', 'cost_id', 'cost_num', 'show_prob', 'level_up_cost',
       'icon', 'star_icon',
     ];
-    for (const row of rows(table)) {
-      const r = new TalentData();
-      copy(r, row, columns);
-      this.talentDatas.set(r.id, r);
-    }
+    fileByKey(table, TalentData, columns, this.talentDatas, 'id');
   }
 
   /** Parses `skill`; `val` is rounded through a scaled product so decimal steps stay clean. */
@@ -91,11 +80,7 @@ export class HeroTableParsers {
   /** Parses `hero_officer`. */
   initHeroOfficerData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'lv', 'neme_id', 'item_id', 'item_num', 'icon', 'hero_bg', 'hero_img'];
-    for (const row of rows(table)) {
-      const r = new HeroOfficerData();
-      copy(r, row, columns);
-      this.heroOfficerDatas.set(r.id, r);
-    }
+    fileByKey(table, HeroOfficerData, columns, this.heroOfficerDatas, 'id');
   }
 
   /** Parses `hero_officer_add`; blank rows (no title or no hero) are left out, as no lookup can name them. */
@@ -116,11 +101,7 @@ export class HeroTableParsers {
       'target_number', 'cost', 'param_1', 'param_2', 'buff_id', 'target_type', 'shock', 'icon',
       'skill_name_recourse', 'conjure_effect_id', 'hit_effect_id', 'desc', 'desc_id',
     ];
-    for (const row of rows(table)) {
-      const r = new HeroSkillData();
-      copy(r, row, columns);
-      this.heroSkillDatas.push(r);
-    }
+    fileInOrder(table, HeroSkillData, columns, this.heroSkillDatas);
   }
 
   /** Parses `hero_effect`; a zero offset keeps the record's default place. */
@@ -141,11 +122,7 @@ export class HeroTableParsers {
       'id', 'state', 'eva', 'hp', 'force', 'pol', 'biz', 'agro', 'continuous_round', 'buff_name', 'buff_desc',
       'buff_icon', 'fontSize', 'color', 'effectid',
     ];
-    for (const row of rows(table)) {
-      const r = new HeroBuffData();
-      copy(r, row, columns);
-      this.heroBuffDatas.push(r);
-    }
+    fileInOrder(table, HeroBuffData, columns, this.heroBuffDatas);
   }
 
   /** Parses `buff`, expanding each halo into one record per level from 0 to its `max`. */
@@ -181,11 +158,7 @@ export class HeroTableParsers {
       'id', 'name_id', 'hero_id', 'desc_id', 'shock', 'fetter_type', 'target_type', 'target_id', 'add_type',
       'add_value', 'order',
     ];
-    for (const row of rows(table)) {
-      const r = new FetterData();
-      copy(r, row, columns);
-      this.fetterDatas.push(r);
-    }
+    fileInOrder(table, FetterData, columns, this.fetterDatas);
   }
 
   /** Parses `formation`. */
@@ -194,11 +167,7 @@ export class HeroTableParsers {
       'formation_id', 'formation_type', 'front_number', 'back_number', 'front_default_number',
       'back_default_number', 'unlock',
     ];
-    for (const row of rows(table)) {
-      const r = new FormationData();
-      copy(r, row, columns);
-      this.formationDatas.push(r);
-    }
+    fileInOrder(table, FormationData, columns, this.formationDatas);
   }
 
   /** Parses `boss`; a size class of 0 leaves `size_type` absent. */
@@ -218,10 +187,6 @@ export class HeroTableParsers {
       'office_id', 'office_name_id', 'office_desc_id', 'office_skill_add', 'office_add_type', 'office_cost_type',
       'office_cost_num', 'icon',
     ];
-    for (const row of rows(table)) {
-      const r = new PvpSkillData();
-      copy(r, row, columns);
-      this.pvpSkillDatas.set(r.office_id, r);
-    }
+    fileByKey(table, PvpSkillData, columns, this.pvpSkillDatas, 'office_id');
   }
 }

@@ -23,9 +23,9 @@ const { sameId } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Collections and lookups (parsers in `HeroTableParsers`) of the hero and battle tables. Its methods are installed on the store's
- * prototype, so they run with `this` as the store; collections are created by
- * `createHeroTables`, which the store calls from its constructor.
+ * Collections and lookups (parsers in `HeroTableParsers`) of the hero and battle tables. Its
+ * methods are installed on the store's prototype, so they run with `this` as the store; collections
+ * are created by `createHeroTables`, which the store calls from its constructor.
  */
 export class HeroTables {
   /** Heroes by `id`. */

@@ -1,4 +1,5 @@
 import type { DataManage } from '../DataManage';
+import { fileInOrder, fileByKey } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { HeroExchangeData } from '../../data/HeroExchangeData';
 import { EverydayHero } from '../../data/EverydayHero';
@@ -9,9 +10,9 @@ import { EssenceShopData } from '../../data/EssenceShopData';
 const { copy, copyTruthy, rows } = TableCells;
 
 /**
- * The parsers of the recruit tables (`RecruitTables` keeps their collections and lookups). They arrive with the
- * configuration tables, not with the page: the loading pass installs them on the store's prototype
- * before it parses, so they run with `this` as the store.
+ * The parsers of the recruit tables (`RecruitTables` keeps their collections and lookups). They
+ * arrive with the configuration tables, not with the page: the loading pass installs them on the
+ * store's prototype before it parses, so they run with `this` as the store.
  */
 export class RecruitTableParsers {
   /** Parses `hero_exchange`; a missing or zero `type` keeps the hero kind 6. */
@@ -31,11 +32,7 @@ export class RecruitTableParsers {
   /** Parses `everydayhero`. */
   iniEveryDayHero(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', ['hero_id', 'heroIdlist'], ['pic', 'icon_id']];
-    for (const row of rows(table)) {
-      const r = new EverydayHero();
-      copy(r, row, columns);
-      this.everyDayHeroDatas.set(r.id, r);
-    }
+    fileByKey(table, EverydayHero, columns, this.everyDayHeroDatas, 'id');
   }
 
   /** Parses `buy_integral`. */
@@ -44,11 +41,7 @@ export class RecruitTableParsers {
       'id', 'icon', 'spend_quantity', 'prize_pool', 'free_cd', 'hero_probability', 'judgment', 'name', 'obtain_id',
       'obtain_type', 'obtain_quantity', 'spend_id', 'spend_type', 'spend_name_id', 'max', 'min', 'total_value',
     ];
-    for (const row of rows(table)) {
-      const r = new BuyIntegralData();
-      copy(r, row, columns);
-      this.buyIntegralDatas.set(r.id, r);
-    }
+    fileByKey(table, BuyIntegralData, columns, this.buyIntegralDatas, 'id');
   }
 
   /** Parses `prize_poor`. */
@@ -57,20 +50,12 @@ export class RecruitTableParsers {
       'goods_id', 'type_id', 'preview', 'judge', 'playday', 'weekday', 'name', 'poor_id', 'probability', 'get_flash',
       'value',
     ];
-    for (const row of rows(table)) {
-      const r = new PrizePoorData();
-      copy(r, row, columns);
-      this.prizePoorDatas.push(r);
-    }
+    fileInOrder(table, PrizePoorData, columns, this.prizePoorDatas);
   }
 
   /** Parses `essence_shop`. */
   initEssenceShopData(this: DataManage, table: unknown): void {
     const columns: Columns = ['exchange_max', 'exchange_min', 'exchange_need', 'goods_id', 'name', 'probability', 'refresh_probability'];
-    for (const row of rows(table)) {
-      const r = new EssenceShopData();
-      copy(r, row, columns);
-      this.essenceShopDatas.push(r);
-    }
+    fileInOrder(table, EssenceShopData, columns, this.essenceShopDatas);
   }
 }

@@ -12,8 +12,9 @@ const { sameId } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Collections and lookups (parsers in `RecruitTableParsers`) of the recruitment and hero-offer tables. Its methods are installed on the
- * store's prototype; `createRecruitTables` makes the empty collections.
+ * Collections and lookups (parsers in `RecruitTableParsers`) of the recruitment and hero-offer
+ * tables. Its methods are installed on the store's prototype; `createRecruitTables` makes the empty
+ * collections.
  */
 export class RecruitTables {
   /** Hero and wife exchange offers by `id`. */

@@ -25,9 +25,9 @@ const ENTRY_COLUMNS: ReadonlyArray<readonly [string, string, string, string]> = 
 ]);
 
 /**
- * The parsers of the system tables (`SystemTables` keeps their collections and lookups). They arrive with the
- * configuration tables, not with the page: the loading pass installs them on the store's prototype
- * before it parses, so they run with `this` as the store.
+ * The parsers of the system tables (`SystemTables` keeps their collections and lookups). They
+ * arrive with the configuration tables, not with the page: the loading pass installs them on the
+ * store's prototype before it parses, so they run with `this` as the store.
  */
 export class SystemTableParsers {
   /**

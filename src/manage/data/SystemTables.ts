@@ -15,9 +15,10 @@ import type { GameTipsData } from '../../data/GameTipsData';
 const { notFound } = LookupLog;
 
 /**
- * Collections and lookups (parsers in `SystemTableParsers`) of the system tables: configuration values, texts, asset paths, heads, random
- * names, tips and rewards. Its methods are installed on the store's prototype, so they run with
- * `this` as the store; collections are created by `createSystemTables`.
+ * Collections and lookups (parsers in `SystemTableParsers`) of the system tables: configuration
+ * values, texts, asset paths, heads, random names, tips and rewards. Its methods are installed on
+ * the store's prototype, so they run with `this` as the store; collections are created by
+ * `createSystemTables`.
  */
 export class SystemTables {
   /** Reward templates in file order (made on the first read of the rewards). */

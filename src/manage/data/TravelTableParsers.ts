@@ -1,15 +1,14 @@
 import type { DataManage } from '../DataManage';
-import { TableCells, type Columns } from './TableCells';
+import { fileInOrder, fileByKey } from './TableFill';
+import type { Columns } from './TableCells';
 import { HaremMapData } from '../../data/HaremMapData';
 import { HaremEventData } from '../../data/HaremEventData';
 import { HaremBattleData } from '../../data/HaremBattleData';
 
-const { copy, rows } = TableCells;
-
 /**
- * The parsers of the travel tables (`TravelTables` keeps their collections and lookups). They arrive with the
- * configuration tables, not with the page: the loading pass installs them on the store's prototype
- * before it parses, so they run with `this` as the store.
+ * The parsers of the travel tables (`TravelTables` keeps their collections and lookups). They
+ * arrive with the configuration tables, not with the page: the loading pass installs them on the
+ * store's prototype before it parses, so they run with `this` as the store.
  */
 export class TravelTableParsers {
   /** Parses `wife_visit`, the travel places. */
@@ -18,11 +17,7 @@ export class TravelTableParsers {
       'map_id', 'place_name_id', 'place_name_desc', 'build_name_icon', 'place_event_id', 'special_event',
       'place_event_rate', 'place_event_yuanbao_rate', 'illustrated_handbook',
     ];
-    for (const row of rows(table)) {
-      const r = new HaremMapData();
-      copy(r, row, columns);
-      this.haremMapDatas.push(r);
-    }
+    fileInOrder(table, HaremMapData, columns, this.haremMapDatas);
   }
 
   /** Parses `wife_event`. */
@@ -33,11 +28,7 @@ export class TravelTableParsers {
       'need_desc_id', 'judgement', 'need_intimacy', 'need_wife_name', 'event_desc', 'event_name', 'reward_id',
       'need_charm',
     ];
-    for (const row of rows(table)) {
-      const r = new HaremEventData();
-      copy(r, row, columns);
-      this.haremEventDatas.set(r.event_id, r);
-    }
+    fileByKey(table, HaremEventData, columns, this.haremEventDatas, 'event_id');
   }
 
   /** Parses `wife_battle`; `type_value` stays as shipped. */
@@ -46,10 +37,6 @@ export class TravelTableParsers {
       'event_id', 'event_name_id', 'enemy_name_id', 'enemy_force', 'enemy_soldier', 'enemy_model_id', 'head_id',
       'wave_bg', 'chat_id', 'type_value', 'enemy_name', 'event_name', 'reward_id',
     ];
-    for (const row of rows(table)) {
-      const r = new HaremBattleData();
-      copy(r, row, columns);
-      this.haremBattleDatas.push(r);
-    }
+    fileInOrder(table, HaremBattleData, columns, this.haremBattleDatas);
   }
 }

@@ -10,8 +10,8 @@ const { sameId, toInt } = TableCells;
 const { notFound } = LookupLog;
 
 /**
- * Collections and lookups (parsers in `TravelTableParsers`) of the wife-travel tables. Its methods are installed on the store's
- * prototype; `createTravelTables` makes the empty collections.
+ * Collections and lookups (parsers in `TravelTableParsers`) of the wife-travel tables. Its methods
+ * are installed on the store's prototype; `createTravelTables` makes the empty collections.
  */
 export class TravelTables {
   /** Travel places in file order; the travel screens walk them by position. */

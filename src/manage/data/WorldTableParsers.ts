@@ -1,6 +1,7 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { LookupLog } from './LookupLog';
+import { fileByKey } from './TableFill';
 import { TableCells, type Columns, type TableRow } from './TableCells';
 import { ChapterData } from '../../data/ChapterData';
 import { CityData } from '../../data/CityData';
@@ -11,7 +12,7 @@ import { VisitEventData } from '../../data/VisitEventData';
 import { PalaceData } from '../../data/PalaceData';
 import type { ChapterStageMap, ChapterWaveMap } from './WorldTables';
 
-const { copy, rows, toPoint } = TableCells;
+const { rows, toPoint } = TableCells;
 const { guarded } = LookupLog;
 
 /** The columns of a `chapter` row that the parser reads. */
@@ -36,9 +37,9 @@ interface ChapterRow {
 }
 
 /**
- * The parsers of the world tables (`WorldTables` keeps their collections and lookups). They arrive with the
- * configuration tables, not with the page: the loading pass installs them on the store's prototype
- * before it parses, so they run with `this` as the store.
+ * The parsers of the world tables (`WorldTables` keeps their collections and lookups). They arrive
+ * with the configuration tables, not with the page: the loading pass installs them on the store's
+ * prototype before it parses, so they run with `this` as the store.
  */
 export class WorldTableParsers {
   /**
@@ -56,11 +57,7 @@ export class WorldTableParsers {
   /** Parses `city`. */
   initCityData(this: DataManage, table: unknown): void {
     const columns: Columns = ['city_id', 'city_desc_id', 'city_type', 'value'];
-    for (const row of rows(table)) {
-      const r = new CityData();
-      copy(r, row, columns);
-      this.cityDatas.set(r.city_id, r);
-    }
+    fileByKey(table, CityData, columns, this.cityDatas, 'city_id');
   }
 
   /** Parses `prison`. */
@@ -69,11 +66,7 @@ export class WorldTableParsers {
       'prison_id', 'prison_name_id', 'prison_desc_id', 'prison_chat_id', 'prison_pic', 'prison_icon', 'prison_head',
       'prison_punish_cost', 'prison_punish_max', 'prison_award_desc_id', 'prison_is_deadman',
     ];
-    for (const row of rows(table)) {
-      const r = new PrisonData();
-      copy(r, row, columns);
-      this.prisonDatas.set(r.prison_id, r);
-    }
+    fileByKey(table, PrisonData, columns, this.prisonDatas, 'prison_id');
   }
 
   /** Parses `woman_prisoner_pos`; every column keeps its name. */
@@ -82,21 +75,13 @@ export class WorldTableParsers {
       'id', 'icon', 'pos_id', 'title', 'unlock_dialogue_id', 'woman_prisoner_bg', 'judgement', 'hit_order', 'notice',
       'notice_content', 'pos_name', 'pos_reward_id',
     ];
-    for (const row of rows(table)) {
-      const r = new PrisonWPoseData();
-      copy(r, row, columns);
-      this.prisonWPoseDatas.set(r.id, r);
-    }
+    fileByKey(table, PrisonWPoseData, columns, this.prisonWPoseDatas, 'id');
   }
 
   /** Parses `visit`. */
   initVisitData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'build_name_icon', 'build_name_id', 'people_id', 'build_pic'];
-    for (const row of rows(table)) {
-      const r = new VisitData();
-      copy(r, row, columns);
-      this.visitDatas.set(r.id, r);
-    }
+    fileByKey(table, VisitData, columns, this.visitDatas, 'id');
   }
 
   /** Parses `visit_event`. */
@@ -105,11 +90,7 @@ export class WorldTableParsers {
       'id', 'people_name_id', 'people_iden_id', 'people_desc_id', 'people_talk_id', 'people_pic', 'people_from_id',
       'people_type', 'award_id', 'favorability',
     ];
-    for (const row of rows(table)) {
-      const r = new VisitEventData();
-      copy(r, row, columns);
-      this.visitEventDatas.set(r.id, r);
-    }
+    fileByKey(table, VisitEventData, columns, this.visitEventDatas, 'id');
   }
 
   /** Parses `palace`. */
@@ -118,11 +99,7 @@ export class WorldTableParsers {
       'palace_id', 'palace_name', 'palace_name_icon', 'palace_designation_icon', 'palace_people_icon',
       'palace_title_icon', 'show', 'level', 'chat_bg', 'palace_title_name', 'palace_talk',
     ];
-    for (const row of rows(table)) {
-      const r = new PalaceData();
-      copy(r, row, columns);
-      this.palaceDatas.set(r.palace_id, r);
-    }
+    fileByKey(table, PalaceData, columns, this.palaceDatas, 'palace_id');
   }
 }
 

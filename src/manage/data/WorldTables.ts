@@ -20,8 +20,9 @@ const NO_CHAPTER = '找不到章节数据，章节id:';
 const NO_STAGE = '找不到关卡数据，章节id:';
 
 /**
- * Collections and lookups (parsers in `WorldTableParsers`) of the campaign, city and world tables. Its methods are installed on the
- * store's prototype; `createWorldTables` makes the empty collections.
+ * Collections and lookups (parsers in `WorldTableParsers`) of the campaign, city and world tables.
+ * Its methods are installed on the store's prototype; `createWorldTables` makes the empty
+ * collections.
  */
 export class WorldTables {
   /** Campaign waves by chapter, then stage, then wave. */
