@@ -14,7 +14,9 @@ const PAGE_FRAMES = `async function (ms) {
   ${PAGE_FRAME_TIMER}
   ${pageGame(60000)}
   closeNotice();
-  await waitFor(() => !!gm.getStageView('MainScene') && !!FeatureRegistry.getController('NationalController'));
+  await waitFor(() => !!gm.getStageView('MainScene'));
+  // The study teams' code loads on its first call, as the outer city's building makes it.
+  await FeatureRegistry.loadController('NationalController');
   FeatureRegistry.getController('NationalController').requestNationalBookData();
   await waitFor(() => !!gm.getStageView('NationalBookView'));
   await new Promise((r) => setTimeout(r, 800));

@@ -1,6 +1,8 @@
 // Reads a CPU profile written by a frame benchmark (bench/helpers/bareFloor.ts, PROFILE_ENV) and prints
 // where the time went: the functions with the most time of their own, and those with the most time
 // under them; given a function name, also the callers of that function and what it calls.
+// With QV_SLOW_FRAMES set, only the samples of the costliest tenth of the frames (the animation-frame
+// ticks) are counted: the frames a 95th percentile is made of.
 // `tsx bench/helpers/profileTop.ts bench/out/chat.cpuprofile [rows] [function]`
 import { readFileSync } from 'node:fs';
 
@@ -24,10 +26,39 @@ const parent = new Map<number, number>();
 for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
 const label = (n: ProfileNode) => `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
 
+// Frames: runs of samples under the animation-frame tick, one after another.
+const FRAME_ROOT = '_tick';
+const frameOf = new Map<number, number>();
+{
+  const underTick = (id: number): boolean => {
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) if (byId.get(at)!.callFrame.functionName === FRAME_ROOT) return true;
+    return false;
+  };
+  let frame = -1;
+  let inFrame = false;
+  profile.samples.forEach((id, i) => {
+    const now = underTick(id);
+    if (now && !inFrame) frame++;
+    inFrame = now;
+    if (now) frameOf.set(i, frame);
+  });
+}
+let counted: (i: number) => boolean = () => true;
+if (process.env.QV_SLOW_FRAMES) {
+  const cost = new Map<number, number>();
+  frameOf.forEach((f, i) => cost.set(f, (cost.get(f) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  const sorted = [...cost.values()].sort((a, b) => b - a);
+  const bar = sorted[Math.max(0, Math.floor(sorted.length / 10) - 1)] ?? 0;
+  const slow = new Set([...cost].filter(([, c]) => c >= bar).map(([f]) => f));
+  console.log(`${cost.size} frames; the ${slow.size} costliest, from ${(bar / 1000).toFixed(1)} ms, counted`);
+  counted = (i) => slow.has(frameOf.get(i) ?? -1);
+}
+
 const self = new Map<string, number>();
 const total = new Map<string, number>();
 let all = 0;
 profile.samples.forEach((id, i) => {
+  if (!counted(i)) return;
   const ms = (profile.timeDeltas[i] ?? 0) / 1000;
   const node = byId.get(id)!;
   if (node.callFrame.functionName === '(idle)' || node.callFrame.functionName === '(program)') return;
@@ -54,6 +85,7 @@ if (focus) {
   const callers = new Map<string, number>();
   const callees = new Map<string, number>();
   profile.samples.forEach((id, i) => {
+    if (!counted(i)) return;
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
     let child: number | undefined;
     for (let at: number | undefined = id; at !== undefined; child = at, at = parent.get(at)) {

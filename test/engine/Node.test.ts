@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Container, Graphics, Text } from 'pixi.js';
+import { Engine } from '../../src/engine/Engine';
 import { Event } from '../../src/engine/events/Event';
 import { Node } from '../../src/engine/display/Node';
 import { Sprite } from '../../src/engine/display/Sprite';
@@ -330,5 +331,34 @@ describe('Stage fitting', () => {
     expect(r.y).toBeCloseTo(y);
     expect(r.width).toBeCloseTo(900 * scale);
     expect(r.height).toBeCloseTo(1600 * scale);
+  });
+});
+
+describe('screens on the stage', () => {
+  beforeEach(() => {
+    setupEngine();
+  });
+
+  it('each keeps its own draw list: a change inside one is recorded in its own and in no other', () => {
+    const groupOf = (n: Node) => n.display.renderGroup as unknown as { structureDidChange: boolean; childrenToUpdate: Record<string, { index: number }> };
+    const changed = (n: Node) => {
+      const g = groupOf(n);
+      return g.structureDidChange || Object.values(g.childrenToUpdate).some((l) => l.index > 0);
+    };
+    // as the renderer makes the stage when it first draws it
+    Engine.stage.display.isRenderGroup = true;
+    const mansion = new Box();
+    const chat = new Box();
+    const line = chat.addChild(new Label());
+    Engine.stage.addChild(mansion);
+    Engine.stage.addChild(chat);
+    // what drawing a frame leaves: nothing recorded, nothing waiting
+    for (const n of [Engine.stage, mansion, chat]) Object.assign(groupOf(n), { structureDidChange: false, childrenToUpdate: {} });
+    for (const c of [mansion.display, chat.display, line.display]) c.didChange = false;
+    line.y = 40;
+    expect(groupOf(chat)).not.toBeNull();
+    expect(changed(chat)).toBe(true);
+    expect(changed(mansion)).toBe(false);
+    expect(changed(Engine.stage)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ColorMatrixFilter } from 'pixi.js';
+import { ColorMatrixFilter, type Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../src/engine/display/Node';
 import { Sprite } from '../../src/engine/display/Sprite';
@@ -68,6 +68,79 @@ describe('filters, blend modes and cached bitmaps', () => {
     n.repaint();
     n.cacheAs = 'none';
     expect(n.display.isCachedAsTexture).toBe(false);
+  });
+});
+
+/** What the renderer does to a group once it has drawn a frame: its records of changes are cleared. */
+function drawFrame(n: Node): void {
+  const g = n.display.renderGroup as unknown as {
+    textureNeedsUpdate: boolean;
+    structureDidChange: boolean;
+    childrenRenderablesToUpdate: { index: number };
+    childrenToUpdate: Record<string, { index: number }>;
+  };
+  g.textureNeedsUpdate = false;
+  g.structureDidChange = false;
+  g.childrenRenderablesToUpdate.index = 0;
+  for (const d in g.childrenToUpdate) g.childrenToUpdate[d].index = 0;
+  const settle = (c: Container): void => {
+    Object.assign(c, { didChange: false, didViewUpdate: false });
+    c.children.forEach(settle);
+  };
+  settle(n.display);
+}
+
+describe('a filtered node is drawn once with its filters and shown from that bitmap', () => {
+  beforeEach(() => {
+    setupEngine();
+  });
+
+  const grey = () => {
+    const city = new Sprite();
+    city.graphics.drawRect(0, 0, 40, 40, '#884422');
+    const plate = new Sprite();
+    plate.graphics.drawRect(0, 30, 40, 10, '#ffffff');
+    city.addChild(plate);
+    const filter = new ColorFilter(GrayFilter.MATRIX.slice());
+    city.filters = [filter];
+    Node.refreshFilterCaches(0.5);
+    drawFrame(city);
+    return { city, plate, filter, stale: () => (Node.refreshFilterCaches(0.5), (city.display.renderGroup as unknown as { textureNeedsUpdate: boolean }).textureNeedsUpdate) };
+  };
+
+  it.each([
+    ['nothing changed', () => undefined, false],
+    ['the node itself moved (the bitmap moves with it)', (c: ReturnType<typeof grey>) => c.city.pos(300, 10), false],
+    ['a child moved', (c: ReturnType<typeof grey>) => (c.plate.y = 5), true],
+    ['a child hidden', (c: ReturnType<typeof grey>) => (c.plate.visible = false), true],
+    ['a child added', (c: ReturnType<typeof grey>) => c.city.addChild(new Sprite()), true],
+    ['a child drew anew', (c: ReturnType<typeof grey>) => c.plate.graphics.drawRect(0, 0, 5, 5, '#000000'), true],
+    ['the filter changed', (c: ReturnType<typeof grey>) => (c.filter.matrix = ColorFilter.IDENTITY.slice()), true],
+  ])('%s: drawn again %s', (_w, change, again) => {
+    const c = grey();
+    expect(c.city.display.isCachedAsTexture).toBe(true);
+    change(c);
+    expect(c.stale()).toBe(again);
+  });
+
+  it('holds a texel a stage unit at least, the screen\'s density where that is finer; without filters it is drawn directly', () => {
+    const c = grey();
+    const options = (c.city.display.renderGroup as unknown as { textureOptions: { resolution?: number } }).textureOptions;
+    expect(options.resolution).toBe(1);
+    Node.refreshFilterCaches(2.5);
+    expect(options.resolution).toBe(2.5);
+    c.city.filters = [];
+    expect(c.city.display.isCachedAsTexture).toBe(false);
+    expect(c.city.display.filters).toBeNull();
+  });
+
+  it('a cached bitmap asked for by the layout stays when the filters go', () => {
+    const c = grey();
+    c.city.cacheAs = 'bitmap';
+    c.city.filters = [];
+    expect(c.city.display.isCachedAsTexture).toBe(true);
+    c.city.cacheAs = 'none';
+    expect(c.city.display.isCachedAsTexture).toBe(false);
   });
 });
 

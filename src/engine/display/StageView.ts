@@ -7,6 +7,7 @@ import type { AutoDetectOptions, Container, Renderer } from 'pixi.js';
 import 'pixi.js/filters';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
+import { Node } from './Node';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
@@ -80,6 +81,7 @@ export class StageView {
       // still read back from the GPU at the page's next commit, a frame's worth of waiting.
       if (this.canvas) this.parent?.appendChild(this.canvas);
     }
+    Node.refreshFilterCaches(renderer.resolution);
     renderer.render(this.stage.display);
   };
 

@@ -33,5 +33,6 @@ export class ColorFilter extends Filter {
     // The renderer works in 0..1 colour units.
     for (const i of [4, 9, 14, 19]) out[i] = full[i] / 255;
     this.filter.matrix = out as ColorMatrixFilter['matrix'];
+    this.revision++;
   }
 }

@@ -5,6 +5,9 @@ export class Filter {
   /** The renderer's filter object (engine internal). */
   readonly pixi: PixiFilter;
 
+  /** Moves on whenever a setting of the filter changes: a node drawn from a bitmap with it draws again. */
+  revision = 0;
+
   constructor(pixi: PixiFilter) {
     this.pixi = pixi;
   }

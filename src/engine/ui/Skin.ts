@@ -49,7 +49,7 @@ Loader.setStandInTexture((path) => StandInArt.texture(path));
 
 /** Draws again every part of `node`'s tree kept as one cached bitmap. */
 function repaintCached(node: Node): void {
-  if (node.cacheAs === 'bitmap') node.repaint();
+  if (node.drawsFromCache) node.repaint();
   for (const c of node.children) repaintCached(c);
 }
 

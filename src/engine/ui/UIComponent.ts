@@ -50,7 +50,7 @@ export class UIComponent extends Sprite {
    */
   protected drawingChanged(): void {
     for (let p: Node | null = this; p; p = p.parent) {
-      if (p.cacheAs === 'bitmap') {
+      if (p.drawsFromCache) {
         if (Engine.initialized) Engine.timer.callLater(p, p.repaint);
         else p.repaint();
       }
