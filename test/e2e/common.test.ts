@@ -43,10 +43,14 @@ describe.skipIf(!browserAvailable())('shared dialogs in the browser', () => {
       await s.page.mouse.click(p.x, p.y);
       await s.page.waitForTimeout(120);
       await s.page.mouse.click(p.x, p.y);
-      await clockSpeed(s, 1);
       await s.standIn.waitForRequest(ECHO_CMD, 10_000);
-      // Floats come onto the stage 400 ms apart and live 1000 ms each: read once the last has gone.
-      const stats = await until(() => hook<{ seen: number; most: number; now: number }>(s.page, 'floatStats'), (st) => st.seen >= 5 && st.now === 0, 30_000);
+      // Floats come onto the stage 400 ms apart and live 1000 ms each, so three at most are up at once,
+      // for 200 ms at a time: at a quarter of the pace every such stretch spans several frames, even
+      // when a loaded machine draws few, and no frame both adds one float and takes an older one away.
+      await clockSpeed(s, 0.25);
+      // Read once the last has gone.
+      const stats = await until(() => hook<{ seen: number; most: number; now: number }>(s.page, 'floatStats'), (st) => st.seen >= 5 && st.now === 0, 60_000);
+      await clockSpeed(s, 1);
       expect(s.standIn.requests.filter((r) => r.cmd === ECHO_CMD).length - before).toBe(1);
       expect(stats).toEqual({ seen: 5, most: 3, now: 0 });
     }),
