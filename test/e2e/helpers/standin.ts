@@ -165,14 +165,17 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
 }
 
 /**
- * Runs a browser test body against a fresh stand-in and client. When the body fails, a screenshot and
- * the page's console are saved under test-results/<name>-failed.*; the session is always closed.
+ * Runs a browser test body against a fresh stand-in and client. When the body fails, its reason is
+ * logged and a screenshot and the page's console are saved under test-results/<name>-failed.*; the
+ * session is always closed.
  */
 export async function withClient(name: string, opts: ClientOptions, body: (s: ClientSession) => Promise<void>): Promise<void> {
   const session = await openClient({ name, ...opts });
   try {
     await body(session);
   } catch (err) {
+    // Said at once, so an attempt that its retry then passes still leaves its reason in the log.
+    console.error(`${name} failed: ${String((err as Error)?.message ?? err).split('\n')[0]}`);
     await saveScreenshot(session.page, `${name}-failed`, session.consoleLines).catch(() => undefined);
     throw err;
   } finally {
