@@ -5,6 +5,7 @@ import { Sprite } from '../../src/engine/display/Sprite';
 import { ColorFilter } from '../../src/engine/filters/ColorFilter';
 import { GrayFilter } from '../../src/engine/filters/GrayFilter';
 import { Texture } from '../../src/engine/display/Texture';
+import { Panel } from '../../src/engine/ui/Panel';
 import { setupEngine } from '../helpers/engine';
 
 describe('filters, blend modes and cached bitmaps', () => {
@@ -72,17 +73,23 @@ describe('filters, blend modes and cached bitmaps', () => {
 });
 
 /** What the renderer does to a group once it has drawn a frame: its records of changes are cleared. */
+interface Group {
+  textureNeedsUpdate: boolean;
+  structureDidChange: boolean;
+  childrenRenderablesToUpdate: { index: number };
+  childrenToUpdate: Record<string, { index: number }>;
+  renderGroupChildren: Group[];
+}
+
 function drawFrame(n: Node): void {
-  const g = n.display.renderGroup as unknown as {
-    textureNeedsUpdate: boolean;
-    structureDidChange: boolean;
-    childrenRenderablesToUpdate: { index: number };
-    childrenToUpdate: Record<string, { index: number }>;
+  const clear = (g: Group): void => {
+    g.textureNeedsUpdate = false;
+    g.structureDidChange = false;
+    g.childrenRenderablesToUpdate.index = 0;
+    for (const d in g.childrenToUpdate) g.childrenToUpdate[d].index = 0;
+    g.renderGroupChildren.forEach(clear);
   };
-  g.textureNeedsUpdate = false;
-  g.structureDidChange = false;
-  g.childrenRenderablesToUpdate.index = 0;
-  for (const d in g.childrenToUpdate) g.childrenToUpdate[d].index = 0;
+  clear(n.display.renderGroup as unknown as Group);
   const settle = (c: Container): void => {
     Object.assign(c, { didChange: false, didViewUpdate: false });
     c.children.forEach(settle);
@@ -121,6 +128,20 @@ describe('a filtered node is drawn once with its filters and shown from that bit
     expect(c.city.display.isCachedAsTexture).toBe(true);
     change(c);
     expect(c.stale()).toBe(again);
+  });
+
+  it('is drawn again when a row of a list inside it moves', () => {
+    const c = grey();
+    const list = c.city.addChild(new Panel());
+    list.size(40, 40);
+    list.vScrollBar.visible = false;
+    const row = list.addChild(new Sprite());
+    row.graphics.drawRect(0, 0, 40, 10, '#ffffff');
+    Node.refreshFilterCaches(0.5);
+    drawFrame(c.city);
+    expect(c.stale()).toBe(false);
+    row.y = 12;
+    expect(c.stale()).toBe(true);
   });
 
   it('holds a texel a stage unit at least, the screen\'s density where that is finer; without filters it is drawn directly', () => {

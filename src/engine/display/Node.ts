@@ -46,13 +46,15 @@ interface GroupChanges {
   childrenRenderablesToUpdate: { index: number };
   childrenToUpdate: Record<string, { index: number } | undefined>;
   textureOptions: { resolution?: number };
+  renderGroupChildren: GroupChanges[];
 }
 
 /** Whether anything inside a group changed since it was last drawn: its structure, a child's place or look, a text or texture. */
 function changedInside(group: GroupChanges): boolean {
   if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
   for (const depth in group.childrenToUpdate) if ((group.childrenToUpdate[depth]?.index ?? 0) > 0) return true;
-  return false;
+  // groups inside it (a scrolling list) record their own changes
+  return group.renderGroupChildren.some(changedInside);
 }
 
 /**

@@ -32,6 +32,9 @@ export class Panel extends Box {
     this.on(Event.MOUSE_DOWN, this, this.noop);
     // Just before each frame is drawn, children far outside the scrolled view are left out of it.
     this.contentBox.display.onRender = () => this.cullContent();
+    // The scrolling box is a draw group of its own: scrolled, only its one place moves, where
+    // otherwise the renderer would place every row of the list again, each frame of a scroll.
+    this.contentBox.display.isRenderGroup = true;
   }
 
   /** Children left out of drawing because they lie far outside the view, each with its way back. */

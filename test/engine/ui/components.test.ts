@@ -320,6 +320,20 @@ describe('Panel scrolling', () => {
     expect(rows[0].display.renderable).toBe(true);
   });
 
+  it('scrolled, moves its content as one: the rows themselves are not placed again', () => {
+    const { panel, bar } = makePanel();
+    const group = panel.contentBox.display.renderGroup as unknown as { childrenToUpdate: Record<string, { index: number }> } | null;
+    expect(group).not.toBeNull();
+    // what drawing a frame leaves: nothing waiting to be placed
+    group!.childrenToUpdate = {};
+    for (const row of panel.children) row.display.didChange = false;
+    bar.value = 150;
+    expect(panel.contentBox.y).toBe(-150);
+    expect(Object.values(group!.childrenToUpdate).some((l) => l.index > 0)).toBe(false);
+    panel.children[2].y = 250;
+    expect(Object.values(group!.childrenToUpdate).some((l) => l.index > 0)).toBe(true);
+  });
+
   it('measures its content and keeps children in the content box', () => {
     const { panel, bar } = makePanel();
     expect([panel.numChildren, panel.contentHeight, bar.max]).toEqual([6, 600, 400]);
