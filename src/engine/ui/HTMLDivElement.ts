@@ -1,15 +1,14 @@
-import { Container, Text as PixiText, TextStyle } from 'pixi.js';
+import { Container, Text as PixiText, type TextStyle } from 'pixi.js';
 import { CanvasTextMetrics } from 'pixi.js';
 import { FontLoading } from '../art/FontLoading';
 import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
-import { FontStack } from '../art/FontStack';
 import { canBreakBetween } from './TextLook';
 import { RichTextParser, type RichRun } from './RichTextParser';
 import { Skin } from './Skin';
 import { SkinView } from './SkinView';
-import { cssColour } from './TextLook';
+import { TextLook } from './TextLook';
 import { UIComponent } from './UIComponent';
 
 /** The base look of a rich-text element; runs override colour, size, bold and font. */
@@ -122,16 +121,20 @@ export class HTMLDivElement extends UIComponent {
     else this.layout();
   }
 
+  /**
+   * The shared style of a run's look. A style made anew for every run of every layout was measured
+   * from scratch each time (its key is built from all its settings), a log line sliding in a frame.
+   */
   private styleFor(run: { color?: string; size?: number; bold?: boolean; italic?: boolean; font?: string }): TextStyle {
     const st = this.style;
-    return new TextStyle({
-      fontFamily: FontStack.resolve(run.font ?? st.font),
+    return TextLook.style({
+      font: run.font ?? st.font,
       fontSize: run.size ?? (Number(st.fontSize) || 24),
-      fill: cssColour(run.color ?? st.color),
-      fontWeight: run.bold ?? st.bold ? 'bold' : 'normal',
-      fontStyle: run.italic ?? st.italic ? 'italic' : 'normal',
-      stroke: st.stroke > 0 ? { color: cssColour(st.strokeColor), width: Number(st.stroke) } : undefined,
-      padding: st.stroke > 0 ? Math.ceil(Number(st.stroke)) : 0,
+      color: run.color ?? st.color,
+      bold: !!(run.bold ?? st.bold),
+      italic: !!(run.italic ?? st.italic),
+      stroke: Number(st.stroke) || 0,
+      strokeColor: st.strokeColor,
     });
   }
 
@@ -230,6 +233,7 @@ export class HTMLDivElement extends UIComponent {
       for (const p of line) {
         if (p.kind === 'text') {
           const t = new PixiText({ text: p.text, style: p.style });
+          TextLook.wear(t, p.style);
           t.x = x;
           t.y = offY + ly + (h - p.height);
           host.addChild(t);

@@ -5,6 +5,7 @@ import { Engine } from '../../../src/engine/Engine';
 import { Box } from '../../../src/engine/ui/Box';
 import { Button } from '../../../src/engine/ui/Button';
 import { Label } from '../../../src/engine/ui/Label';
+import { HTMLDivElement } from '../../../src/engine/ui/HTMLDivElement';
 import type { Node } from '../../../src/engine/display/Node';
 
 // The engine's text styles are shared by every text drawn with the same look and kept for the whole
@@ -75,5 +76,22 @@ describe('shared text styles hold no texts', () => {
     expect(listenersOf(oldStyle)).not.toContain(after);
     expect(listenersOf(after.style)).not.toContain(after);
     box.destroy();
+  });
+
+  it('rich texts of one look draw their runs with one style, and are in none of its listeners', () => {
+    const lines = ['<font color="#ff0000">守将</font>退兵', '<font color="#ff0000">掌门</font>进城'].map((html) => {
+      const line = new HTMLDivElement();
+      line.style.fontSize = 25;
+      line.innerHTML = html;
+      Engine.stage.addChild(line);
+      return line;
+    });
+    engine.advance(17);
+    const [a, b] = lines.map((l) => drawnTexts(l));
+    expect(a.map((t) => t.text)).toEqual(['守将', '退兵']);
+    expect(a[0].style).toBe(b[0].style);
+    expect(a[1].style).toBe(b[1].style);
+    expect(a[0].style).not.toBe(a[1].style);
+    for (const t of [...a, ...b]) expect(listenersOf(t.style)).not.toContain(t);
   });
 });
