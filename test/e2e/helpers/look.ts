@@ -1,5 +1,10 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+import { RESULTS_DIR } from './browser';
+import { call, settled } from './bridge';
+import type { ClientSession } from './standin';
 import type { BridgeReading } from '../../../src/engine/bridge/TestBridge';
 
 export interface Rect { x: number; y: number; width: number; height: number }
@@ -64,13 +69,12 @@ export function layoutSlips(name: string, readings: Reading[], stage: Rect): str
   return out;
 }
 
-const luminance = (r: number, g: number, b: number) => {
-  const lin = (c: number) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-};
+/** The linear light of each 8-bit channel value, worked out once: a screen's texts hold millions of pixels. */
+const LINEAR = Float64Array.from({ length: 256 }, (_, c) => {
+  const v = c / 255;
+  return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+});
+const luminance = (r: number, g: number, b: number) => 0.2126 * LINEAR[r] + 0.7152 * LINEAR[g] + 0.0722 * LINEAR[b];
 
 /**
  * The contrast of each on-screen text against what is drawn under it, read off a screenshot: the
@@ -92,9 +96,9 @@ export async function textContrast(png: Buffer, readings: Reading[], stage: Rect
     const h = Math.min(image.height - y, Math.ceil(shown.height));
     if (w < 2 || h < 2) continue;
     const data = ctx.getImageData(x, y, w, h).data;
-    const lums: number[] = [];
-    for (let i = 0; i < data.length; i += 4) lums.push(luminance(data[i], data[i + 1], data[i + 2]));
-    lums.sort((a, b) => a - b);
+    const lums = new Float64Array(data.length / 4);
+    for (let i = 0; i < data.length; i += 4) lums[i / 4] = luminance(data[i], data[i + 1], data[i + 2]);
+    lums.sort();
     const dark = lums[Math.floor(lums.length * 0.1)];
     const light = lums[Math.floor(lums.length * 0.9)];
     out.push({ text: t.text, path: t.path, ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100 });
@@ -110,4 +114,42 @@ export function failedRequests(page: Page): string[] {
     if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
   });
   return failed;
+}
+
+/** The page's own line to the browser, one a page, kept across its reloads. */
+const lines = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * Saves a screenshot of the page, and its console so far, under test-results/ as the session's own
+ * screenshot does, and hands back the picture. The page is taken as the browser last drew it: the
+ * general screenshot waits for the page's fonts and frames once more first, which a look has
+ * already waited for, and that costs a second or more a screen at 900x1600 in software rendering.
+ */
+export async function shoot(s: ClientSession, name: string): Promise<Buffer> {
+  if (!lines.has(s.page)) lines.set(s.page, s.context.newCDPSession(s.page));
+  const { data } = await (await lines.get(s.page)!).send('Page.captureScreenshot', { format: 'png' });
+  const png = Buffer.from(data, 'base64');
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  writeFileSync(join(RESULTS_DIR, `${name}.png`), png);
+  writeFileSync(join(RESULTS_DIR, `${name}.console.txt`), s.consoleLines.join('\n'));
+  return png;
+}
+
+/**
+ * Waits until the screen is ready to be read as a player reads it: the fonts it asked for are in
+ * (the page's fonts arrive by slice) and what opened last has come to rest (its entrance ended).
+ * One that leaves or never rests is read as it stands.
+ */
+export async function atRest(s: ClientSession): Promise<void> {
+  // Asked of the page at once rather than polled frame by frame, as a frame at 900x1600 takes long.
+  await s.page.evaluate(() => document.fonts.status === 'loaded' || Promise.race([document.fonts.ready, new Promise((r) => setTimeout(r, 10_000))])).catch(() => undefined);
+  const top = (await call<Array<{ name: string; visible: boolean }>>(s, 'stageChildren')).filter((c) => c.visible).at(-1);
+  if (top) await settled(s, top.name, 10_000).catch(() => undefined);
+}
+
+/** Where the 900x1600 stage lies on the page: the canvas, less the bands its fit to the window leaves. */
+export async function stageRect(s: ClientSession): Promise<Rect> {
+  const box = await s.page.evaluate(() => document.querySelector('canvas')!.getBoundingClientRect().toJSON() as Rect);
+  const scale = Math.min(box.width / 900, box.height / 1600);
+  return { x: box.x + (box.width - 900 * scale) / 2, y: box.y + (box.height - 1600 * scale) / 2, width: 900 * scale, height: 1600 * scale };
 }

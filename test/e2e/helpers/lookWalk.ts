@@ -1,12 +1,12 @@
 // The walk behind the feature look files: it opens every entry of one part of the game as a player
 // taps it, screenshots what opened and reads it for what a player would trip over.
 import { expect } from 'vitest';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { RESULTS_DIR } from './browser';
 import { openClient, type ClientSession } from './standin';
-import { until, call, settled, controller, stageNames, inMansion } from './bridge';
-import { failedRequests, layoutSlips, PATH_CODE, textContrast, type Reading } from './look';
+import { until, call, settled, controller, stageNames, inMansion, visible } from './bridge';
+import { atRest, failedRequests, layoutSlips, PATH_CODE, shoot, stageRect, textContrast, type Reading } from './look';
 
 /** The mansion's bottom menu and status buttons, after its strip of activity buttons. */
 const MENU = ['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys', 'btn_vip', 'btn_recharge'];
@@ -14,44 +14,39 @@ const MENU = ['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', '
 const ACTIVITIES = ['home_btn_11', 'home_btn_12', 'home_btn_16', 'home_btn_21', 'home_btn_24', 'home_btn_25'];
 /** The outer city's buildings that open a feature. */
 const BUILDINGS = ['build_1', 'build_3', 'build_4', 'build_5', 'build_6', 'build_7', 'build_13', 'build_15', 'build_16', 'build_17', 'build_18'];
-/** Buttons that close a screen, tried in turn on the topmost new one. */
+/** Buttons that close a screen, tried in turn on the topmost new one that has one. */
 const CLOSERS = ['btn_close', 'btn_back', 'btn_return', 'btn_exit', 'close_btn', 'pop_mask'];
 
 interface Findings { codes: string[]; slips: string[]; contrast: string[]; screens: string[] }
 
-async function stageRect(s: ClientSession) {
-  const box = (await s.page.locator('canvas').boundingBox())!;
-  const scale = Math.min(box.width / 900, box.height / 1600);
-  return { x: box.x + (box.width - 900 * scale) / 2, y: box.y + (box.height - 1600 * scale) / 2, width: 900 * scale, height: 1600 * scale };
-}
-
 /** Screenshots what is open now, reads it, and notes what a player would trip over. */
 async function look(s: ClientSession, name: string, found: Findings): Promise<void> {
-  // The page's fonts arrive by slice: the screen is read once the faces it asked for are in.
-  await s.page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 10_000 }).catch(() => undefined);
-  // What opened last has come to rest (its entrance ended) before it is read; one that leaves or
-  // never rests is read as it stands.
-  const top = (await call<Array<{ name: string; visible: boolean }>>(s, 'stageChildren')).filter((c) => c.visible).at(-1);
-  if (top) await settled(s, top.name, 10_000).catch(() => undefined);
-  const file = await s.screenshot(`look-${name}`);
+  await atRest(s);
+  const png = await shoot(s, `look-${name}`);
   const readings = await call<Reading[]>(s, 'readings');
   const stage = await stageRect(s);
   found.screens.push(name);
   found.codes.push(...readings.filter((r) => r.caption && PATH_CODE.test(r.caption.trim())).map((r) => `${name}: ${r.path}: ${r.caption}`));
   found.slips.push(...layoutSlips(name, readings, stage));
-  for (const c of await textContrast(readFileSync(file), readings, stage)) if (c.ratio < 4.5) found.contrast.push(`${name}: ${c.ratio}:1 "${c.text}" (${c.path})`);
+  for (const c of await textContrast(png, readings, stage)) if (c.ratio < 4.5) found.contrast.push(`${name}: ${c.ratio}:1 "${c.text}" (${c.path})`);
 }
 
-/** Closes the screens opened over `keep`, topmost first; false when one has no closer it answers to. */
+/**
+ * Closes the screens opened over `keep`, topmost first; false when none has a closer it answers to.
+ * A page that lies in its screen's frame (the achievement pages in theirs) has no closer of its own:
+ * the frame's closer, beneath it, takes both away.
+ */
 async function closeBack(s: ClientSession, keep: string[]): Promise<boolean> {
   for (let i = 0; i < 6; i++) {
     const extra = (await stageNames(s)).filter((n) => n && !keep.includes(n) && n !== 'RollNoticeView');
     if (!extra.length) return true;
-    const top = extra[extra.length - 1];
-    let pressed = false;
-    for (const b of CLOSERS) if (!pressed && (await call<boolean>(s, 'click', `${top}/${b}`))) pressed = true;
-    if (!pressed) return false;
-    await until(() => stageNames(s), (n) => !n.includes(top), 5000).catch(() => undefined);
+    // Tried in the page at one go: each ask of a page that draws 900x1600 in software waits its turn.
+    const closed = await s.page.evaluate(([views, closers]) => {
+      const api = (window as unknown as { __quorvellin: { click(path: string): boolean } }).__quorvellin;
+      return views.find((view) => closers.some((b) => api.click(`${view}/${b}`))) ?? null;
+    }, [[...extra].reverse(), CLOSERS] as const);
+    if (!closed) return false;
+    await until(() => stageNames(s), (n) => !n.includes(closed), 5000).catch(() => undefined);
   }
   return false;
 }
@@ -59,20 +54,28 @@ async function closeBack(s: ClientSession, keep: string[]): Promise<boolean> {
 /** Waits until a node has stopped moving (the mansion's menu slides in after a reload). */
 const settledAt = (s: ClientSession, path: string): Promise<void> => settled(s, path, 20_000).catch(() => undefined);
 
-/** Opens a screen by a press (or a call) and waits until the stage shows something new. */
+/** Views that come and go by themselves: the rolling notice, and the data wait a feature loads behind. */
+const PASSING = ['RollNoticeView', 'DataWaitView'];
+
+/**
+ * Opens a screen by a press (or a call) and waits until the stage shows a screen that was not there
+ * (the rolling notice passing by is not one). A press that found nothing on screen to press opens
+ * nothing and is not waited for.
+ */
 async function open(s: ClientSession, act: () => Promise<unknown>): Promise<string[]> {
   const before = await stageNames(s);
-  let changed: string[] | null = null;
+  const fresh = (n: string[]) => n.some((v) => v && !before.includes(v) && !PASSING.includes(v));
+  let pressed: string[] | null = null;
   // A press can land in the click script's guard after the last one: it is pressed once more.
-  for (let tries = 0; tries < 2 && !changed; tries++) {
-    await act();
-    changed = await until(() => stageNames(s), (n) => n.join() !== before.join(), 10_000).catch(() => null);
+  for (let tries = 0; tries < 2 && !pressed; tries++) {
+    if ((await act()) === false) return [];
+    pressed = await until(() => stageNames(s), (n) => fresh(n) || (n.includes('DataWaitView') && !before.includes('DataWaitView')), 10_000).catch(() => null);
   }
-  if (!changed) return [];
+  if (!pressed) return [];
   // A feature loads its group behind the data wait: the screen is the one that stays once it has gone.
   let last = '';
   return until(() => stageNames(s), (n) => {
-    const settled = !n.includes('DataWaitView') && n.join() === last;
+    const settled = fresh(n) && !n.includes('DataWaitView') && n.join() === last;
     last = n.join();
     return settled;
   }, 20_000, 300).catch(() => stageNames(s));
@@ -124,6 +127,9 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
     const entries = mansionEntries(part, cells);
     for (const entry of entries) {
       await settledAt(s, entry);
+      // A button its mansion keeps hidden (recruitment stands in the welfare button's place) is not
+      // one a player can press.
+      if (!(await visible(s, entry)) && (await visible(s, entry.slice(0, entry.lastIndexOf('/'))))) continue;
       let now = await open(s, () => call(s, 'click', entry));
       // A screen closed by its backdrop can leave the mansion hidden: a fresh mansion, then again.
       if (!now.some((n) => !mansion.includes(n) && n !== 'RollNoticeView')) {
@@ -135,6 +141,9 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
       await look(s, `feature-${opened.join('+')}${tag}`, found);
       if (opened.includes('CommonActivityView')) {
         for (const a of ACTIVITIES) {
+          // A press on one of its entries closes the dialog before the entry's feature opens: once
+          // it has gone, the entries after are not on screen to press.
+          if (!(await stageNames(s)).includes('CommonActivityView')) break;
           const inner = await open(s, () => call(s, 'click', `CommonActivityView//${a}/img_icon`));
           const shown = inner.filter((n) => !now.includes(n) && n !== 'RollNoticeView');
           if (shown.length) await look(s, `feature-${shown.join('+')}${tag}`, found);
