@@ -3,6 +3,7 @@ import type { BLEND_MODES } from 'pixi.js';
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Filter } from '../filters/Filter';
+import { FilterCache } from './FilterCache';
 import type { Stage } from './Stage';
 
 /** A point in some coordinate space. */
@@ -36,26 +37,6 @@ const DEG = Math.PI / 180;
 /** The field on a renderer container that points back at its node. */
 const NODE_KEY = '__engineNode';
 const scratch = new Point();
-
-/** Filtered nodes drawn from a bitmap of their own. */
-const filterCached = new Set<Node>();
-
-/** What a renderer group records between frames of the changes inside it. */
-interface GroupChanges {
-  structureDidChange: boolean;
-  childrenRenderablesToUpdate: { index: number };
-  childrenToUpdate: Record<string, { index: number } | undefined>;
-  textureOptions: { resolution?: number };
-  renderGroupChildren: GroupChanges[];
-}
-
-/** Whether anything inside a group changed since it was last drawn: its structure, a child's place or look, a text or texture. */
-function changedInside(group: GroupChanges): boolean {
-  if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
-  for (const depth in group.childrenToUpdate) if ((group.childrenToUpdate[depth]?.index ?? 0) > 0) return true;
-  // groups inside it (a scrolling list) record their own changes
-  return group.renderGroupChildren.some(changedInside);
-}
 
 /**
  * The base of every display element: a position in its parent, a size, a transform, children kept in
@@ -399,34 +380,13 @@ export class Node extends EventDispatcher {
     this.cacheFiltered(this._filters.length > 0 && this._cacheAs !== 'bitmap');
   }
 
-  /** Whether the node's filtered look is drawn from a bitmap of its own (see `cacheFiltered`). */
-  private _filterCache = false;
-  /** The filters' revisions when the bitmap was last drawn. */
-  private _filterRevision = 0;
-
-  /**
-   * A filter costs a pass of its own every frame: the node is drawn into a texture and that texture
-   * drawn again through the filter (a greyed city on the map, a fallen card in a battle, a second
-   * pass for each). A filtered node is therefore drawn once into a bitmap with its filters, and the
-   * bitmap is shown until something inside it changes (`refreshFilterCaches`, before every frame).
-   */
+  /** Draws the filtered look from a bitmap of its own while filters are set (see `FilterCache`). */
   private cacheFiltered(on: boolean): void {
-    if (on === this._filterCache) {
-      if (on) this.display.updateCacheTexture();
-      return;
-    }
-    this._filterCache = on;
-    if (on) {
-      filterCached.add(this);
-      this.display.cacheAsTexture(true);
-    } else {
-      filterCached.delete(this);
-      if (this._cacheAs !== 'bitmap') this.display.cacheAsTexture(false);
-    }
-    this._filterRevision = this.filterRevision();
+    FilterCache.set(this, on, this._cacheAs === 'bitmap');
   }
 
-  private filterRevision(): number {
+  /** The sum of the filters' revisions: it moves whenever a filter's setting changes. */
+  filterRevision(): number {
     let sum = 0;
     for (const f of this._filters) sum += f.revision;
     return sum;
@@ -434,34 +394,12 @@ export class Node extends EventDispatcher {
 
   /** Whether the node is drawn from a bitmap of its own that must be drawn again when what it shows changes. */
   get drawsFromCache(): boolean {
-    return this._cacheAs === 'bitmap' || this._filterCache;
+    return this._cacheAs === 'bitmap' || FilterCache.has(this);
   }
 
-  /**
-   * Draws the bitmap of every filtered node again whose content changed since the last frame (a
-   * child added, moved or shown anew, a text or picture changed, a filter's setting changed).
-   * The engine calls it before each frame is drawn.
-   */
+  /** Draws again the bitmap of every filtered node whose content changed; the engine calls it before each frame. */
   static refreshFilterCaches(resolution: number): void {
-    // The bitmap holds a texel for every stage unit at least, as the pictures in it do: drawn at the
-    // screen's lower density it would be sampled twice, the node showing blurred under its filter.
-    const density = Math.max(1, resolution);
-    for (const n of filterCached) {
-      const revision = n.filterRevision();
-      const group = n.display.renderGroup as unknown as GroupChanges | null;
-      let redraw = revision !== n._filterRevision;
-      if (group) {
-        if (group.textureOptions.resolution !== density) {
-          group.textureOptions.resolution = density;
-          redraw = true;
-        }
-        redraw ||= changedInside(group);
-      }
-      if (redraw) {
-        n._filterRevision = revision;
-        n.display.updateCacheTexture();
-      }
-    }
+    FilterCache.refresh(resolution);
   }
 
   private get erases(): boolean {
@@ -802,7 +740,7 @@ export class Node extends EventDispatcher {
     this.onDestroy();
     this._isolation?.destroy();
     this._isolation = null;
-    filterCached.delete(this);
+    FilterCache.forget(this);
     this.offAll();
     Node.destroyHooks.forEach((hook) => hook(this));
     // Drawn shapes keep their geometry in a context of their own, which the renderer holds on to

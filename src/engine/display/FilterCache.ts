@@ -1,0 +1,86 @@
+import type { Container } from 'pixi.js';
+
+/** A node whose filtered look may be drawn from a bitmap of its own. */
+export interface FilteredNode {
+  readonly display: Container;
+  /** The sum of its filters' revisions: it moves whenever a filter's setting changes. */
+  filterRevision(): number;
+}
+
+/** What a renderer group records between frames of the changes inside it. */
+interface GroupChanges {
+  structureDidChange: boolean;
+  childrenRenderablesToUpdate: { index: number };
+  childrenToUpdate: Record<string, { index: number } | undefined>;
+  textureOptions: { resolution?: number };
+  renderGroupChildren: GroupChanges[];
+}
+
+/** Whether anything inside a group changed since it was last drawn: its structure, a child's place or look, a text or texture. */
+function changedInside(group: GroupChanges): boolean {
+  if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
+  for (const depth in group.childrenToUpdate) if ((group.childrenToUpdate[depth]?.index ?? 0) > 0) return true;
+  // groups inside it (a scrolling list) record their own changes
+  return group.renderGroupChildren.some(changedInside);
+}
+
+/** Filtered nodes drawn from a bitmap of their own, with their filters' revision when it was last drawn. */
+const cached = new Map<FilteredNode, number>();
+
+/**
+ * A filter costs a pass of its own every frame: the node is drawn into a texture and that texture
+ * drawn again through the filter (a greyed city on the map, a fallen card in a battle, a second
+ * pass for each). A filtered node is therefore drawn once into a bitmap with its filters, and the
+ * bitmap is shown until something inside it changes (`refresh`, before every frame).
+ */
+export const FilterCache = {
+  has(node: FilteredNode): boolean {
+    return cached.has(node);
+  },
+
+  /** Starts or stops drawing a node from its bitmap; `bitmapKept` leaves a bitmap the node asked for itself. */
+  set(node: FilteredNode, on: boolean, bitmapKept: boolean): void {
+    if (on === cached.has(node)) {
+      if (on) node.display.updateCacheTexture();
+      return;
+    }
+    if (on) {
+      cached.set(node, node.filterRevision());
+      node.display.cacheAsTexture(true);
+    } else {
+      cached.delete(node);
+      if (!bitmapKept) node.display.cacheAsTexture(false);
+    }
+  },
+
+  /** A destroyed node is no longer looked at. */
+  forget(node: FilteredNode): void {
+    cached.delete(node);
+  },
+
+  /**
+   * Draws the bitmap of every filtered node again whose content changed since the last frame (a
+   * child added, moved or shown anew, a text or picture changed, a filter's setting changed).
+   */
+  refresh(resolution: number): void {
+    // The bitmap holds a texel for every stage unit at least, as the pictures in it do: drawn at the
+    // screen's lower density it would be sampled twice, the node showing blurred under its filter.
+    const density = Math.max(1, resolution);
+    for (const [node, drawn] of cached) {
+      const revision = node.filterRevision();
+      const group = node.display.renderGroup as unknown as GroupChanges | null;
+      let redraw = revision !== drawn;
+      if (group) {
+        if (group.textureOptions.resolution !== density) {
+          group.textureOptions.resolution = density;
+          redraw = true;
+        }
+        redraw ||= changedInside(group);
+      }
+      if (redraw) {
+        cached.set(node, revision);
+        node.display.updateCacheTexture();
+      }
+    }
+  },
+};
