@@ -118,7 +118,8 @@ run('channel payments, as a player', () => {
   ])('channel %s: the order reaches %s.%s as it came; a cancel changes nothing, the paid one completes with 2099', (cid, sdk, fn) =>
     withClient('recharge-cid' + cid, { browser, enterGame: true, params: channelParams(cid), nativeBridge: cid === 19 }, async (s) => {
       const { vip, order } = await orderOffer(s);
-      const pays = (await s.sdkCalls()).filter((c) => c.sdk === sdk && c.fn === fn);
+      // The stand-in holds the order before its reply reaches the page: the channel's call comes with the reply.
+      const pays = await until(async () => (await s.sdkCalls()).filter((c) => c.sdk === sdk && c.fn === fn), (l) => l.length > 0);
       expect(pays).toHaveLength(1);
       const args = pays[0].args;
       if (cid === 4) {
