@@ -1,62 +1,80 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
+import { frames, closeBy, openBy, pressAfterGuard, shows } from './helpers/waits';
+import { onStage, settled, stageNames, tapUntil, text, until, visible } from './helpers/bridge';
 import { DEFAULT_ACCOUNT } from '../../server/AccountStore';
 
 let session: ClientSession | null = null;
-let hasBridge = false;
 
 afterEach(async () => {
   await session?.close();
   session = null;
 });
 
+/** The login window's fields and buttons. */
+const ACCOUNT = 'GameLoginWnd/GameLoginAccountWnd';
+const SERVER_LIST = 'GameLoginWnd/GameLoginSeverListDialog';
+
 async function open(params?: string): Promise<ClientSession> {
   session = await openClient(params ? { params } : {});
-  hasBridge = await session
-    .waitForGlobal('__quorvellin', 4000)
-    .then(() => true)
-    .catch(() => false);
+  // The test build always carries the bridge: every press and reading below goes through it.
+  await session.waitForGlobal('__quorvellin', 15_000);
   return session;
 }
 
-/**
- * Presses a control as a player would: through the test bridge by its path when the build has the
- * bridge, else at its place on the 900x1600 stage (shown at half size in the 450x800 window).
- */
-async function press(s: ClientSession, path: string, x: number, y: number): Promise<void> {
-  if (hasBridge && (await s.bridge<boolean>('click', path))) return;
-  await s.page.mouse.click(x / 2, y / 2);
+/** Whether the page's own text field has the keyboard, which a press on a text input hands it. */
+const typing = (s: ClientSession): Promise<boolean> =>
+  s.page.evaluate(() => {
+    const el = document.activeElement;
+    return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA');
+  });
+
+/** Presses a text input until it has the keyboard, types into it, and waits until the input shows what was typed after what it held. */
+async function typeInto(s: ClientSession, path: string, value: string): Promise<void> {
+  const held = (await text(s, path)) ?? '';
+  // The field an earlier press focused lets go first, so the keyboard below is this input's own.
+  await s.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await tapUntil(s, path, () => typing(s));
+  await s.page.keyboard.type(value);
+  await until(() => text(s, path), (t) => t === held + value, 10_000);
 }
 
-async function stageHas(s: ClientSession, name: string): Promise<boolean | null> {
-  if (!hasBridge) return null;
-  const children = await s.bridge<Array<{ name: string }>>('stageChildren');
-  return children.some((c) => c.name === name);
+const requested = (s: ClientSession, route: string) => (): boolean => s.standIn.httpRequests.some((r) => r.url.includes(route));
+const sent = (s: ClientSession, cmd: number) => (): boolean => s.standIn.requests.some((r) => r.cmd === cmd);
+const logged = (s: ClientSession, line: string): number => s.consoleLines.filter((l) => l.includes(line)).length;
+
+/** Waits until the login window stands still, ready for the player's first press. */
+async function loginWindow(s: ClientSession): Promise<void> {
+  await onStage(s, 'GameLoginWnd', 30_000);
+  await settled(s, 'GameLoginWnd');
 }
 
-async function typeInto(s: ClientSession, path: string, x: number, y: number, text: string): Promise<void> {
-  await press(s, path, x, y);
-  await s.page.keyboard.type(text);
+/** The notice that follows the account check: read once it has come to rest, then closed. */
+async function closeNotice(s: ClientSession): Promise<void> {
+  await onStage(s, 'NoticeView', 15_000);
+  await settled(s, 'NoticeView');
+  await s.screenshot('login-notice');
+  await closeBy(s, 'NoticeView/btn_ok', 'NoticeView');
 }
 
 /** Account window: name, password, "登录"; then the notice is closed. */
 async function logIn(s: ClientSession, name: string, password: string): Promise<void> {
   await s.standIn.waitForHttp('/settings.json', 15_000).catch(() => undefined);
-  await s.page.waitForTimeout(1500);
-  await typeInto(s, 'GameLoginWnd/GameLoginAccountWnd/id_input', 510, 1000, name);
-  await typeInto(s, 'GameLoginWnd/GameLoginAccountWnd/password_input', 510, 1110, password);
-  await press(s, 'GameLoginWnd/GameLoginAccountWnd/login_btn', 450, 1245);
-  await s.standIn.waitForHttp('/Notice/notice', 10_000);
-  await s.page.waitForTimeout(800);
-  await s.screenshot('login-notice');
-  await press(s, 'NoticeView/btn_ok', 450, 1234);
-  await s.page.waitForTimeout(400);
+  await loginWindow(s);
+  await typeInto(s, `${ACCOUNT}/id_input`, name);
+  await typeInto(s, `${ACCOUNT}/password_input`, password);
+  await tapUntil(s, `${ACCOUNT}/login_btn`, requested(s, '/user/login'));
+  await s.standIn.waitForHttp('/Notice/notice', 15_000);
+  await closeNotice(s);
 }
+
+/** Presses the start button until the game's login (2001) has gone out. */
+const startGame = (s: ClientSession): Promise<void> => tapUntil(s, 'GameLoginWnd/start_game_btn', sent(s, 2001));
 
 /** Waits until the page's first heartbeat has reached the stand-in: the road is in the game. */
 async function waitInGame(s: ClientSession): Promise<void> {
-  await s.standIn.waitForRequest(16, 30_000);
+  await s.standIn.waitForRequest(16, 45_000);
 }
 
 describe.skipIf(!browserAvailable())('login road', () => {
@@ -71,36 +89,33 @@ describe.skipIf(!browserAvailable())('login road', () => {
     expect(stored).toContain(DEFAULT_ACCOUNT.username);
     expect(stored).not.toContain(DEFAULT_ACCOUNT.password);
     // The server list: the second server of the page.
-    await press(s, 'GameLoginWnd/choose_server_btn', 450, 1060);
-    await s.page.waitForTimeout(500);
+    await tapUntil(s, 'GameLoginWnd/choose_server_btn', () => visible(s, SERVER_LIST));
+    await settled(s, SERVER_LIST);
     await s.screenshot('login-server-list');
-    // The second row of the page (rows are not named): pressed where it stands.
-    await s.page.mouse.click(485 / 2, 776 / 2);
-    await s.page.waitForTimeout(400);
-    if (hasBridge) {
-      // The game groups load from loopback in a blink: one file of each step is held back, so that
-      // the step stands on the bar for many frames while the rest of its group arrives.
-      await s.page.route(/\/(flash\/swf\/effect_skill02|res\/atlas\/ui\/main\.|res\/atlas\/ui\/common\.)/, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1200));
-        await route.continue();
-      });
-      // Every frame, note the loading bar's step label while the login window stands.
-      await s.page.evaluate(() => {
-        const w = window as unknown as { __steps: string[]; __quorvellin: { text(p: string): string | null } };
-        w.__steps = [];
-        const look = (): void => {
-          const t = w.__quorvellin.text('GameLoginWnd/bar_lable');
-          if (t && !w.__steps.includes(t)) w.__steps.push(t);
-          requestAnimationFrame(look);
-        };
-        look();
-      });
-    }
-    await press(s, 'GameLoginWnd/start_game_btn', 450, 1225);
+    // The second row of the page (rows are not named): pressed where it stands; a row taken closes the list.
+    await tapUntil(s, () => s.page.mouse.click(485 / 2, 776 / 2), async () => !(await visible(s, SERVER_LIST)));
+    // The game groups load from loopback in a blink: one file of each step is held back, so that
+    // the step stands on the bar for many frames while the rest of its group arrives.
+    await s.page.route(/\/(flash\/swf\/effect_skill02|res\/atlas\/ui\/main\.|res\/atlas\/ui\/common\.)/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
+    // Every frame, note the loading bar's step label while the login window stands.
+    await s.page.evaluate(() => {
+      const w = window as unknown as { __steps: string[]; __quorvellin: { text(p: string): string | null } };
+      w.__steps = [];
+      const look = (): void => {
+        const t = w.__quorvellin.text('GameLoginWnd/bar_lable');
+        if (t && !w.__steps.includes(t)) w.__steps.push(t);
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    await startGame(s);
     const first = await s.standIn.waitForRequest(2001, 10_000);
     expect((first.data as { server_id: unknown }).server_id).toBe(2);
     await waitInGame(s);
-    const beats = [await s.standIn.waitForRequest(16, 7000), await s.standIn.waitForRequest(16, 7000)];
+    const beats = [await s.standIn.waitForRequest(16, 10_000), await s.standIn.waitForRequest(16, 10_000)];
     const cmds = s.standIn.requests.map((r) => r.cmd).filter((c) => c !== 16);
     expect(cmds.slice(0, 7)).toEqual([2001, 2003, 2027, 14002, 13001, 3001, 1001]);
     // Logging is on for channel 0: the logged 2001 carries the credentials masked, never in clear.
@@ -111,16 +126,15 @@ describe.skipIf(!browserAvailable())('login road', () => {
     const gap = beats[1].at - beats[0].at;
     expect(gap).toBeGreaterThan(4000);
     expect(gap).toBeLessThan(6500);
-    if (hasBridge) {
-      const steps = await s.page.evaluate(() => (window as unknown as { __steps: string[] }).__steps);
-      // Step 3 loads only effect files, and none ships in this build: the page asks for none of
-      // them, so that step may pass within one frame. The steps seen still come in order.
-      const seenSteps = steps.filter((t) => /^[123]\/4$/.test(t));
-      expect(seenSteps.slice(0, 2)).toEqual(['1/4', '2/4']);
-      expect(['1/4', '2/4', '3/4'].slice(0, seenSteps.length)).toEqual(seenSteps);
-      expect(await stageHas(s, 'GameLoginWnd')).toBe(false);
-      expect(await stageHas(s, 'MainScene')).toBe(true);
-    }
+    const steps = await s.page.evaluate(() => (window as unknown as { __steps: string[] }).__steps);
+    // Step 3 loads only effect files, and none ships in this build: the page asks for none of
+    // them, so that step may pass within one frame. The steps seen still come in order.
+    const seenSteps = steps.filter((t) => /^[123]\/4$/.test(t));
+    expect(seenSteps.slice(0, 2)).toEqual(['1/4', '2/4']);
+    expect(['1/4', '2/4', '3/4'].slice(0, seenSteps.length)).toEqual(seenSteps);
+    const names = await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('GameLoginWnd'));
+    expect(names).not.toContain('GameLoginWnd');
+    expect(names).toContain('MainScene');
     await s.screenshot('login-mansion');
   });
 
@@ -128,17 +142,18 @@ describe.skipIf(!browserAvailable())('login road', () => {
     const s = await open();
     const name = 'qv' + Date.now().toString(36).slice(-8);
     await logIn(s, name, 'newpass1');
-    await press(s, 'GameLoginWnd/start_game_btn', 450, 1225);
+    await startGame(s);
     await s.standIn.waitForRequest(2001, 10_000);
-    await s.page.waitForTimeout(1500);
-    if (hasBridge) expect(await stageHas(s, 'RegisterScene')).toBe(true);
+    // A name without a role is taken to role creation.
+    await onStage(s, 'RegisterScene', 30_000);
+    await settled(s, 'RegisterScene');
     await s.screenshot('login-role-creation');
-    await typeInto(s, 'RegisterScene/input_name', 430, 1440, 'ab');
-    await press(s, 'RegisterScene/btn_create', 450, 1545);
+    await typeInto(s, 'RegisterScene/input_name', 'ab');
+    await tapUntil(s, 'RegisterScene/btn_create', sent(s, 2002));
     const create = await s.standIn.waitForRequest(2002, 10_000);
     expect(create.data).toMatchObject({ sex: 1, cid: 0, username: name, cur_channel: null });
     expect(typeof (create.data as { nickname: unknown }).nickname).toBe('string');
-    await s.standIn.waitForRequest(2003, 10_000);
+    await s.standIn.waitForRequest(2003, 15_000);
     await waitInGame(s);
     const cmds = s.standIn.requests.map((r) => r.cmd).filter((c) => c !== 16);
     expect(cmds.slice(0, 8)).toEqual([2001, 2002, 2003, 2027, 14002, 13001, 3001, 1001]);
@@ -147,81 +162,92 @@ describe.skipIf(!browserAvailable())('login road', () => {
   it('shows one network-lost dialog on a drop, refuses OK while down, re-sends nothing and reloads on OK after the reconnect', async () => {
     const s = await open();
     await logIn(s, DEFAULT_ACCOUNT.username, DEFAULT_ACCOUNT.password);
-    await press(s, 'GameLoginWnd/start_game_btn', 450, 1225);
+    await startGame(s);
     await waitInGame(s);
     let navigations = 0;
     s.page.on('framenavigated', (f) => {
       if (f === s.page.mainFrame()) navigations++;
     });
+    const tries = logged(s, '重新连接服务器');
     s.standIn.refuseConnections(true);
     s.standIn.dropAll();
-    await s.page.waitForTimeout(3500);
-    if (hasBridge) {
-      const dialogs = (await s.bridge<Array<{ name: string }>>('stageChildren')).filter((c) => c.name === 'CommonTopTips');
-      expect(dialogs).toHaveLength(1);
-    }
+    await onStage(s, 'CommonTopTips', 15_000);
+    // The client tries again every second while down: a second dialog would come with a failed
+    // try, so two tries are waited out (each begins only once the one before it has ended).
+    await until(async () => logged(s, '重新连接服务器'), (n) => n >= tries + 2, 30_000);
+    await frames(s);
+    const dialogs = (await stageNames(s)).filter((n) => n === 'CommonTopTips');
+    expect(dialogs).toHaveLength(1);
+    await settled(s, 'CommonTopTips');
     await s.screenshot('login-network-lost');
     expect(s.consoleLines.filter((l) => l.includes('网络连接中断，显示网络异常提示'))).toHaveLength(1);
-    await press(s, 'CommonTopTips/btn_ok', 450, 900);
+    await pressAfterGuard(s, 'CommonTopTips/btn_ok');
+    // A reload the press would start shows as a navigation only once the new page commits: there
+    // is no event for a reload that does not come, so a stretch of wall-clock time is waited out.
+    await frames(s);
     await s.page.waitForTimeout(800);
     expect(navigations).toBe(0);
     const before = s.standIn.requests.length;
+    const opened = logged(s, '服务器连接成功');
     s.standIn.refuseConnections(false);
-    await s.standIn.waitForConnection(8000);
+    await s.standIn.waitForConnection(30_000);
+    // The page has taken the reconnect as its own before the quiet stretch is counted.
+    await until(async () => logged(s, '服务器连接成功'), (n) => n > opened, 15_000);
+    // Nothing it could re-send has an event of its own: the stretch spans a heartbeat's interval
+    // and more, in wall-clock time, for a re-sent request or a beat to show within it.
     await s.page.waitForTimeout(6000);
     expect(s.standIn.requests.slice(before)).toEqual([]);
-    await press(s, 'CommonTopTips/btn_ok', 450, 900);
-    await s.page.waitForEvent('framenavigated', { timeout: 10_000 });
+    await pressAfterGuard(s, 'CommonTopTips/btn_ok');
+    await until(async () => navigations, (n) => n >= 1, 20_000);
     expect(navigations).toBeGreaterThanOrEqual(1);
   });
 
   it('keeps music off under the account sound key and sends a gift code', async () => {
     const s = await open();
     await logIn(s, DEFAULT_ACCOUNT.username, DEFAULT_ACCOUNT.password);
-    await press(s, 'GameLoginWnd/start_game_btn', 450, 1225);
+    await startGame(s);
     await waitInGame(s);
-    await s.page.waitForTimeout(800);
+    await onStage(s, 'MainScene', 30_000);
+    await settled(s, 'MainScene');
     // The settings open from the player's profile: the mansion's head portrait, then its settings button.
-    await press(s, 'MainScene/head_box', 66, 67);
-    await s.standIn.waitForRequest(2011, 8000);
-    await s.page.waitForTimeout(900);
-    await press(s, 'PlayerInfoView/btn_setup', 370, 438);
-    await s.page.waitForTimeout(900);
+    await tapUntil(s, 'MainScene/head_box', sent(s, 2011));
+    await onStage(s, 'PlayerInfoView', 15_000);
+    await settled(s, 'PlayerInfoView');
+    await openBy(s, 'PlayerInfoView/btn_setup', 'SetupView');
     await s.screenshot('login-settings');
-    await press(s, 'SetupView/pop_box/Clip_BGM', 672, 721);
-    await s.page.waitForTimeout(300);
-    const record = await s.page.evaluate((key) => localStorage.getItem(key), DEFAULT_ACCOUNT.username + '_brumvexMusicData');
-    expect(JSON.parse(record ?? '{}')).toMatchObject({ Music: false, Sound: true });
-    await typeInto(s, 'SetupView/pop_box/input_cdkey', 450, 978, 'QV2026');
-    await press(s, 'SetupView/pop_box/btn_exchange', 450, 1096);
+    const music = (): Promise<string | null> => s.page.evaluate((key) => localStorage.getItem(key), DEFAULT_ACCOUNT.username + '_brumvexMusicData');
+    const musicBefore = await music();
+    await tapUntil(s, 'SetupView/pop_box/Clip_BGM', async () => (await music()) !== musicBefore);
+    expect(JSON.parse((await music()) ?? '{}')).toMatchObject({ Music: false, Sound: true });
+    await typeInto(s, 'SetupView/pop_box/input_cdkey', 'QV2026');
+    await tapUntil(s, 'SetupView/pop_box/btn_exchange', sent(s, 2005));
     const gift = await s.standIn.waitForRequest(2005, 8000);
     expect(gift.data).toEqual({ id: 'QV2026' });
-    await s.page.waitForTimeout(600);
-    if (hasBridge) expect(await s.bridge<string | null>('text', 'SetupView/pop_box/input_cdkey')).toBe('');
+    // The answer clears the field.
+    await until(() => text(s, 'SetupView/pop_box/input_cdkey'), (t) => t === '', 10_000);
+    expect(await text(s, 'SetupView/pop_box/input_cdkey')).toBe('');
     await s.screenshot('login-gift-code');
   });
 
   it('gives a joint-SDK guest a fetched account and logs it in', async () => {
     const s = await open('use_game_cid=60&game_ver=1.0.2');
     await s.standIn.waitForHttp('/Tencent/WeChatState', 15_000);
-    await s.page.waitForTimeout(1500);
+    await loginWindow(s);
+    await until(() => visible(s, `${ACCOUNT}/btn_yk`), (v) => v, 15_000);
     await s.screenshot('login-joint-choice');
-    await press(s, 'GameLoginWnd/GameLoginAccountWnd/btn_yk', 450, 1250);
-    await s.standIn.waitForHttp('/guest/index', 8000);
-    await s.page.waitForTimeout(900);
-    await press(s, 'GameLoginWnd/GameLoginAccountWnd/login_btn', 450, 1245);
-    await s.standIn.waitForHttp('/user/login', 8000);
+    await tapUntil(s, `${ACCOUNT}/btn_yk`, requested(s, '/guest/index'));
+    // The fetched account fills the window's fields.
+    await until(() => text(s, `${ACCOUNT}/id_input`), (t) => /^yk/.test(t ?? ''), 15_000);
+    await tapUntil(s, `${ACCOUNT}/login_btn`, requested(s, '/user/login'));
     const verify = s.standIn.httpRequests.find((r) => r.url.includes('/user/login'))!;
     expect(verify.query.username).toMatch(/^yk/);
     expect(verify.query.password).toBeTruthy();
     expect(verify.query.cid).toBe('60');
-    await s.page.waitForTimeout(800);
-    await press(s, 'NoticeView/btn_ok', 450, 1234);
-    await s.page.waitForTimeout(400);
-    await press(s, 'GameLoginWnd/start_game_btn', 450, 1225);
+    await closeNotice(s);
+    await startGame(s);
     const login = await s.standIn.waitForRequest(2001, 10_000);
     expect((login.data as { cid: number }).cid).toBe(60);
-    await s.standIn.waitFor(() => false, 1500).catch(() => undefined);
-    if (hasBridge) expect(await stageHas(s, 'RegisterScene')).toBe(true);
+    await onStage(s, 'RegisterScene', 30_000);
+    expect(await shows(s, 'RegisterScene')).toBe(true);
   });
 });
