@@ -104,7 +104,10 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       expect(await activeStep(s)).toBe(58);
       // With the battle and its result gone, the mansion stands alone and the harem step shows there;
       // a roll notice the win set going (a minute and a half across) holds it until the band is gone.
+      // The band crosses on the game's clock, here at four times the pace: the hold is the same.
+      await clockSpeed(s, 4);
       await overlayStep(s, 58, 150_000);
+      await clockSpeed(s, 1);
       const names = await stageNames(s);
       expect(names).toContain('MainScene');
       expect(names.some((n) => n === 'NewBattleScene' || n === 'NewFightResultView' || n === 'HaremScene')).toBe(false);
