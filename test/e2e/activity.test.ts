@@ -208,7 +208,8 @@ run('event activities, as a player', () => {
       await inMansion(s);
       await fromActivityList(s, 12, 'DiggingView');
       await pressTo(s, 'DiggingView/btn_shop', 'DiggingShopView');
-      expect(await text(s, 'DiggingShopView/shop_3/name_btn')).toBe('点击前往');
+      // The rows are filled once the shop's list has come: read when the third is there.
+      await until(() => text(s, 'DiggingShopView/shop_3/name_btn'), (t) => t === '点击前往');
       await until(() => exists(s, 'DiggingShopView/shop_3/buy_btn'), (v) => v);
       // The third row stands below the list's window: the list is dragged up first, and the row
       // pressed once the list has stopped gliding.
