@@ -115,13 +115,13 @@ function probe(bold: boolean): string {
   return `${bold ? 'bold ' : ''}24px "${BUNDLED_CJK_FAMILY}"`;
 }
 
-const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
-
 /** Latin text never waits: the shipped face only stands in for Chinese characters and punctuation. */
 function needsCjk(text: string): boolean {
-  return CJK.test(text);
+  for (let i = 0; i < text.length; i++) if (isCjk(text[i])) return true;
+  return false;
 }
 
+/** Whether a character is one the shipped face stands in for (CJK, full-width forms and punctuation). */
 function isCjk(c: string): boolean {
   const code = c.charCodeAt(0);
   return (code >= 0x2e80 && code <= 0x9fff) || (code >= 0xf900 && code <= 0xfaff) || (code >= 0xff00 && code <= 0xffef);
