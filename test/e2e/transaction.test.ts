@@ -129,9 +129,13 @@ run('fishing and trade, as a player', () => {
       await tradeCity(s, 1);
       await until(() => visible(s, 'TransactionMapView/box_city_1/complete'), (v) => v);
       expect(await count(s, 'TransactionMapView/box_panel', 'route_head')).toBe(1);
-      const marker = (await rect(s, 'TransactionMapView/greenArray'))!;
-      const city2 = (await rect(s, 'TransactionMapView/box_city_2'))!;
-      expect(Math.abs(marker.x + marker.width / 2 - (city2.x + city2.width / 2))).toBeLessThan(20);
+      // The map may still be sliding to the next city, so both are read together until they agree.
+      const offset = await until(async () => {
+        const marker = (await rect(s, 'TransactionMapView/greenArray'))!;
+        const city2 = (await rect(s, 'TransactionMapView/box_city_2'))!;
+        return Math.abs(marker.x + marker.width / 2 - (city2.x + city2.width / 2));
+      }, (d) => d < 20);
+      expect(offset).toBeLessThan(20);
       await settled(s, 'TransactionMapView');
       await s.screenshot('trade-map');
 
