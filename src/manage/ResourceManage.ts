@@ -25,6 +25,13 @@ const BITMAP_FONTS: ReadonlyArray<[string, string]> = [
   ['league_lv', 'ui/font/league_lv.fnt'],
 ];
 
+/** The game groups of the login road and their steps on the login window's bar. */
+const GAME_STEPS: ReadonlyArray<[string, number]> = [
+  ['CommonRes', 1],
+  ['MainRes', 2],
+  ['EffectRes', 3],
+];
+
 /** One entry of the skeletal-template cache. */
 interface DragonRes {
   imgPath: string;
@@ -165,6 +172,9 @@ export class ResourceManage {
   /** Progress of a login-time step, shown on the login window's bar when it is open. */
   onLoading(baseProgress: number | undefined, addMaxprogress: number | undefined, progress: number): void {
     if (baseProgress === undefined || addMaxprogress === undefined) return;
+    // The game groups load side by side: a later step's progress waits until its step is shown.
+    this.stepProgress.set(baseProgress, progress);
+    if (this.gameStep > 0 && baseProgress > this.gameStep) return;
     const wnd = ModuleLink.module().getStageView('GameLoginWnd');
     wnd?.setAddResProgress(progress, baseProgress, addMaxprogress);
   }
@@ -253,19 +263,62 @@ export class ResourceManage {
     }, 'ConfigRes');
   }
 
-  /** After the player data: common, mansion and effect groups as steps 1 to 3 of 4. */
+  /**
+   * After the player data: common, mansion and effect groups as steps 1 to 3 of 4. All three (and
+   * the code that ships with them, the mansion's among it) are asked for at once, so their files
+   * download side by side instead of each waiting for the one before; the steps still complete in
+   * their order, each once its own group and every group before it are in.
+   */
   loadGameRes(): void {
-    this.loadGameResByArray(Resource.getGroup('CommonRes') ?? [], () => this.loadMainRes(), 'CommonRes', 1, 4);
+    this.gameStep = 1;
+    for (const [group, step] of GAME_STEPS) this.startGameGroup(group, step);
+    this.afterGameGroup('CommonRes', () => this.loadMainRes());
   }
 
   /** Step 2 of 4. */
   loadMainRes(): void {
-    this.loadGameResByArray(Resource.getGroup('MainRes') ?? [], () => this.loadEffectRes(), 'MainRes', 2, 4);
+    this.showGameStep(2);
+    this.startGameGroup('MainRes', 2);
+    this.afterGameGroup('MainRes', () => this.loadEffectRes());
   }
 
   /** Step 3 of 4. */
   loadEffectRes(): void {
-    this.loadGameResByArray(Resource.getGroup('EffectRes') ?? [], () => this.changeAddResCount(), 'EffectRes', 3, 4);
+    this.showGameStep(3);
+    this.startGameGroup('EffectRes', 3);
+    this.afterGameGroup('EffectRes', () => this.changeAddResCount());
+  }
+
+  /** Where each game group stands: asked for, with what waits on it, or in. */
+  private readonly gameGroups = new Map<string, { in: boolean; next: Array<() => void> }>();
+  /** The step the login window's bar shows (0 before the game groups). */
+  private gameStep = 0;
+  /** The latest progress of each step, kept while an earlier step is still shown. */
+  private readonly stepProgress = new Map<number, number>();
+
+  /** Asks for a game group once; its completion runs whatever waits on it. */
+  private startGameGroup(group: string, step: number): void {
+    if (this.gameGroups.has(group)) return;
+    const state = { in: false, next: [] as Array<() => void> };
+    this.gameGroups.set(group, state);
+    this.loadGameResByArray(Resource.getGroup(group) ?? [], () => {
+      state.in = true;
+      for (const fn of state.next.splice(0)) fn();
+    }, group, step, 4);
+  }
+
+  /** Runs `next` once `group` is in: at once when it already is. */
+  private afterGameGroup(group: string, next: () => void): void {
+    const state = this.gameGroups.get(group);
+    if (!state || state.in) next();
+    else state.next.push(next);
+  }
+
+  /** The bar moves on to `step`, showing how far that step's group has already come. */
+  private showGameStep(step: number): void {
+    this.gameStep = step;
+    const progress = this.stepProgress.get(step);
+    if (progress !== undefined) this.onLoading(step, 4, progress);
   }
 
   /** The end of the login-time chain. */

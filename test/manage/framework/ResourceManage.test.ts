@@ -179,6 +179,79 @@ describe('login-time chain and feature code', () => {
     for (const b of [1, 2, 3]) expect(steps.filter(([, s]) => s === b).at(-1)![0]).toBe(1);
   });
 
+  describe('the game groups after the player data', () => {
+    /** A transport that holds every answer until the test lets it through. */
+    class HeldTransport implements LoaderTransport {
+      readonly asked: string[] = [];
+      private readonly held = new Map<string, () => void>();
+      text(url: string): Promise<string> {
+        this.asked.push(url);
+        return new Promise((resolve) => this.held.set(url, () => resolve(url.includes('.json') ? '{}' : '')));
+      }
+      image(url: string): Promise<Texture> {
+        this.asked.push(url);
+        return new Promise((resolve) => this.held.set(url, () => resolve(Texture.EMPTY)));
+      }
+      /** Answers what is asked for of `group`'s files (and what those answers ask for in turn). */
+      async answer(group: string): Promise<void> {
+        const listed = Resource.getGroup(group)!.map((e) => e.url.replace(/\.json$/, ''));
+        for (let round = 0; round < 3; round++) {
+          for (const [url, go] of [...this.held]) {
+            if (!listed.some((l) => url.startsWith(l))) continue;
+            this.held.delete(url);
+            go();
+          }
+          await new Promise((r) => setTimeout(r, 0));
+        }
+      }
+    }
+
+    let held: HeldTransport;
+    let steps: Array<[number, number]>;
+    let mansionCode: number;
+
+    beforeEach(() => {
+      held = new HeldTransport();
+      Engine.loader.transport = held;
+      steps = [];
+      const wnd = new Node();
+      (wnd as unknown as { setAddResProgress: (p: number, b: number) => void }).setAddResProgress = (p, b) => steps.push([b, p]);
+      f.module.addToStage(wnd, 'GameLoginWnd', 0);
+      mansionCode = 0;
+      looseRegistry.registerFeatureView('MainScene', async () => {
+        mansionCode++;
+        return recordingView([]);
+      }, 'MainRes');
+    });
+
+    it('asks for the files of all three groups and the mansion\'s code at once, before any of them is in', async () => {
+      rm.loadGameRes();
+      await new Promise((r) => setTimeout(r, 0));
+      const asked = (group: string) => Resource.getGroup(group)!.filter((e) => held.asked.includes(e.url)).length;
+      expect([asked('CommonRes') > 0, asked('MainRes') > 0, asked('EffectRes') > 0, mansionCode, steps]).toEqual([true, true, true, 1, []]);
+    });
+
+    it.each([
+      ['in their own order', ['CommonRes', 'MainRes', 'EffectRes']],
+      ['the last first', ['EffectRes', 'MainRes', 'CommonRes']],
+      ['the mansion first', ['MainRes', 'EffectRes', 'CommonRes']],
+    ])('groups that arrive %s still show steps 1, 2, 3 in order and set the flag only once all are in', async (_, order) => {
+      rm.loadGameRes();
+      const flags: boolean[] = [];
+      for (const group of order) {
+        await held.answer(group);
+        flags.push(rm.addResCount);
+      }
+      // the bar never goes back to an earlier step, and each step ends full
+      const shown = steps.map(([b]) => b);
+      expect(shown).toEqual([...shown].sort((a, b) => a - b));
+      expect([...new Set(shown)]).toEqual([1, 2, 3]);
+      for (const b of [1, 2, 3]) expect(steps.filter(([s]) => s === b).at(-1)![1]).toBe(1);
+      expect(flags).toEqual([false, false, true]);
+      expect(['CommonRes', 'MainRes', 'EffectRes'].map((g) => rm.checkResLoadIng(g))).toEqual([1, 1, 1]);
+    });
+  });
+
   it('a feature load shows no progress, even with the login window open', async () => {
     const steps: number[] = [];
     const wnd = new Node();
