@@ -106,7 +106,12 @@ export class WorldTableParsers {
 /** Sorts a table's rows by chapter into `chapters`; each chapter's records are made on its first read. */
 function fileChapters(chapters: IdMap<ChapterStageMap>, all: readonly TableRow[]): void {
   // each chapter keeps the stretches of rows it owns (start and end positions): rows of one chapter
-  // stand together in the file, so a chapter has one stretch, and no row is touched but for its id
+  // stand together in the file, so a chapter has one stretch, and no row is touched but for its id.
+  // The id is read past the engine's property caches: when one column's numbers outgrow small
+  // integers partway through the file (the enemies' force does), every row parsed before was given
+  // a layout that is now out of date, and a cached read would rewrite each of those rows on the
+  // spot (several times the cost of the read). A chapter's rows are brought up to date when its
+  // records are made.
   const byChapter = new Map<ChapterStageMap, number[]>();
   let stretches: number[] | null = null;
   let chapterId: unknown = undefined;
@@ -115,7 +120,7 @@ function fileChapters(chapters: IdMap<ChapterStageMap>, all: readonly TableRow[]
     if (stretches !== null && end > start) stretches.push(start, end);
   };
   for (let i = 0; i < all.length; i++) {
-    const id = all[i].chapter_id;
+    const id: unknown = Reflect.get(all[i], 'chapter_id');
     if (i > 0 && id === chapterId) continue;
     close(i);
     chapterId = id;
