@@ -5,7 +5,8 @@
 //   page   the page's path: each file parsed as the loader parses it, its rows handed to the store
 //   floor  JSON.parse alone of the same files, cold, then warm repeats
 // Reading the files is timed apart; the figures are the loading pass itself, by the CPU time of the
-// thread that runs it (wall time beside it).
+// thread that runs it (wall time beside it). Every timed stretch ends with the young generation
+// collected (see `settle`), so each figure pays for the garbage collection of what it made.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -13,7 +14,7 @@ import { FULL_SIZE_DIR } from '../scripts/gen-tables';
 import { DataManage } from '../src/manage/DataManage';
 import { GameData } from '../src/common/GameData';
 import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
-import { threadCpuMs } from './helpers/cpu';
+import { collector, threadCpuMs } from './helpers/cpu';
 
 const WARM = 5;
 
@@ -23,6 +24,20 @@ function median(values: number[]): number {
 }
 
 const mode = process.argv[2] ?? 'store';
+const collect = collector() as (options?: { type: 'minor' | 'major' }) => void;
+
+/**
+ * Ends a timed stretch by paying for what it left in the young generation: two minor collections
+ * (the first moves the survivors, the second promotes them), which the engine would run by itself a
+ * few allocations later. A parse leaves tens of megabytes of young rows; without this the floor's
+ * clock stopped just before its two collections (20-30 ms), while the store paid the same two in
+ * the first reads that follow its pass, so the figures with the first reads were charged a cost
+ * their floor never was.
+ */
+function settle(): void {
+  collect({ type: 'minor' });
+  collect({ type: 'minor' });
+}
 // the page fetches the parsers with the tables; here they are in before anything is timed
 await DataManage.loadParsers();
 GameData.getInstance().debugType = 1; // logging off, as in a player's browser
@@ -54,7 +69,11 @@ function once(withReads = false): { ms: number; wall: number; parses: number; re
       const t0 = threadCpuMs();
       const kept: unknown[] = [];
       for (const entry of TABLE_CATALOGUE) kept.push(JSON.parse(texts[entry.file]));
-      return { ms: threadCpuMs() - t0, wall: performance.now() - w0, parses, reads: 0 };
+      // the rows stay reachable while they are collected, as the store's are
+      settle();
+      const ms = threadCpuMs() - t0;
+      if (kept.length !== TABLE_CATALOGUE.length) throw new Error('tables run: the floor parsed a file short');
+      return { ms, wall: performance.now() - w0, parses, reads: 0 };
     }
     const store = new DataManage();
     const w0 = performance.now();
@@ -66,6 +85,7 @@ function once(withReads = false): { ms: number; wall: number; parses: number; re
       DataManage.fileReader = (file) => held.get(file);
       store.initData();
     } else store.initData(texts);
+    settle();
     const ms = threadCpuMs() - t0;
     const wall = performance.now() - w0;
     const reads = withReads ? firstReads(store) : 0;
@@ -92,6 +112,7 @@ function firstReads(store: DataManage): number {
     const collection = fields[entry.collection];
     records += Array.isArray(collection) ? collection.length : (collection as { size: number }).size;
   }
+  settle();
   const ms = threadCpuMs() - t0;
   if (records === 0) throw new Error('tables run: the deferred tables read nothing');
   return ms;
@@ -106,7 +127,9 @@ for (let i = 0; i < 3; i++) {
   const t0 = threadCpuMs();
   const kept: unknown[] = [];
   for (const entry of TABLE_CATALOGUE) kept.push(JSON.parse(texts[entry.file]));
+  settle();
   floors.push(threadCpuMs() - t0);
+  if (kept.length !== TABLE_CATALOGUE.length) throw new Error('tables run: the floor parsed a file short');
 }
 const warm: number[] = [];
 for (let i = 0; i < WARM; i++) warm.push(once().ms);
