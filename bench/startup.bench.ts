@@ -9,7 +9,9 @@
 //   the same start-up of a production build (no test bridge, no dev hook), served by a stand-in of
 //   its own: its page has no handle to ask for the login window, so its window is timed by the
 //   frame after the one in which it asked for the verification (its constructor does), and the
-//   test build is timed that way too so the two figures compare.
+//   test build is timed that way too so the two figures compare; its mansion likewise, by the frame
+//   after the one in which the mansion asked for its buttons (1201, its constructor does). The
+//   mansion's goal is judged on the production page: that is what a player loads.
 // Goals: login window <= 1.0 s and <= 2 x the bare page's first frame; the mansion <= 3 x it.
 // These are page times (wall), not CPU: what the player waits for, fetches included.
 import { join } from 'node:path';
@@ -35,6 +37,15 @@ const WATCH = `(() => {
       .observe({ type: 'longtask', buffered: true });
   } catch (e) {}
   const names = ['GameLoginWnd', 'MainScene'];
+  // the time each command first went out on the game socket, for the production page
+  const sent = {};
+  window.__startupSent = sent;
+  const send = WebSocket.prototype.send;
+  WebSocket.prototype.send = function (data) {
+    const m = typeof data === 'string' ? /"cmd":(\\d+)/.exec(data) : null;
+    if (m && sent[m[1]] === undefined) sent[m[1]] = performance.now();
+    return send.call(this, data);
+  };
   // every frame's time, for the production page, which has no framework handle
   const frames = [];
   window.__startupFrames = frames;
@@ -47,6 +58,7 @@ const WATCH = `(() => {
     for (const n of names) if (seen[n] === 'pending2') seen[n] = performance.now();
     for (const n of names) if (seen[n] === 'pending') seen[n] = 'pending2';
     if (!fw || names.some((n) => typeof seen[n] !== 'number')) requestAnimationFrame(frame);
+    else if (frames.length < 2000 && sent['1201'] === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
@@ -69,11 +81,21 @@ const BY_VERIFY = `(() => {
   return after.length >= 2 ? after[1] : null;
 })()`;
 
+/** The frame after the one in which the mansion asked for its buttons, in page time; null until drawn. */
+const BY_MANSION_ASK = `(() => {
+  const at = window.__startupSent['1201'];
+  if (at === undefined) return null;
+  const after = window.__startupFrames.filter((f) => f >= at);
+  return after.length >= 2 ? after[1] : null;
+})()`;
+
 interface GameRun {
   login: number;
   mansion: number;
   /** The login window timed by its verification request. */
   byVerify: number;
+  /** The mansion timed by its buttons' request. */
+  byMansionAsk: number;
   tasks: Array<{ start: number; ms: number }>;
 }
 
@@ -89,14 +111,24 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
     }, undefined, { timeout: 60_000, polling: 100 });
     const r = (await page.evaluate('window.__startup')) as { seen: Record<string, number>; tasks: Array<{ start: number; ms: number }> };
     const byVerify = (await page.evaluate(BY_VERIFY)) as number | null;
-    return { login: r.seen.GameLoginWnd, mansion: r.seen.MainScene, byVerify: byVerify ?? Number.NaN, tasks: r.tasks.filter((t) => t.start < r.seen.GameLoginWnd) };
+    const byMansionAsk = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
+    return {
+      login: r.seen.GameLoginWnd,
+      mansion: r.seen.MainScene,
+      byVerify: byVerify ?? Number.NaN,
+      byMansionAsk,
+      tasks: r.tasks.filter((t) => t.start < r.seen.GameLoginWnd),
+    };
   } finally {
     await context.close();
   }
 }
 
-/** A production page up to its login window: its time by the verification request, and its long tasks before it. */
-async function productionRun(browser: Browser, url: string): Promise<{ login: number; tasks: Array<{ start: number; ms: number }> }> {
+/**
+ * A production page up to its mansion: the login window by its verification request, the mansion by
+ * its buttons' request, and the long tasks before the login window.
+ */
+async function productionRun(browser: Browser, url: string): Promise<{ login: number; mansion: number; tasks: Array<{ start: number; ms: number }> }> {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
   try {
     const page = await context.newPage();
@@ -104,8 +136,9 @@ async function productionRun(browser: Browser, url: string): Promise<{ login: nu
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(BY_VERIFY, undefined, { timeout: 60_000, polling: 100 });
     const login = (await handle.jsonValue()) as number;
+    const mansion = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
     const tasks = (await page.evaluate('window.__startup.tasks')) as Array<{ start: number; ms: number }>;
-    return { login, tasks: tasks.filter((t) => t.start < login) };
+    return { login, mansion, tasks: tasks.filter((t) => t.start < login) };
   } finally {
     await context.close();
   }
@@ -156,7 +189,9 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
   const longTasks: number[] = [];
   const longest: number[] = [];
   const testByVerify: number[] = [];
+  const testByMansionAsk: number[] = [];
   const prodLogins: number[] = [];
+  const prodMansions: number[] = [];
   const prodTasks: number[] = [];
   const prodLongest: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -165,11 +200,13 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
     logins.push(game.login);
     mansions.push(game.mansion);
     testByVerify.push(game.byVerify);
+    testByMansionAsk.push(game.byMansionAsk);
     longTasks.push(game.tasks.length);
     longest.push(Math.max(0, ...game.tasks.map((t) => t.ms)));
     bares.push(await bareRun(browser, `${standIn.httpUrl}/bare/index.html`));
     const prod = await productionRun(browser, `${production.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}p&sign=b&token=b`);
     prodLogins.push(prod.login);
+    prodMansions.push(prod.mansion);
     prodTasks.push(prod.tasks.length);
     prodLongest.push(Math.max(0, ...prod.tasks.map((t) => t.ms)));
   }
@@ -191,5 +228,10 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
   console.log(
     `  production build, navigation -> login window (by its verification request): ${spread(prodLogins)}, ${judgedText(prodVsBare, LOGIN_GOAL, 'x bare')}` +
       ` (the test build by the same measure: ${spread(testByVerify)}); long tasks before it ${prodTasks.join(', ')} per run, the longest ${spread(prodLongest)}`,
+  );
+  const prodMansionVsBare = judgePairs(prodMansions, bares, MANSION_GOAL);
+  console.log(
+    `  production build, navigation -> mansion (by its buttons' request): ${spread(prodMansions)}, ${judgedText(prodMansionVsBare, MANSION_GOAL, 'x bare')}` +
+      ` (the test build by the same measure: ${spread(testByMansionAsk)}); login window -> mansion ${spread(prodMansions.map((m, i) => m - prodLogins[i]))}`,
   );
 }
