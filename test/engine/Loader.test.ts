@@ -189,6 +189,25 @@ describe('Loader', () => {
     expect(shown).toBe(drawn);
   });
 
+  it('draws a loaded group\'s missing picture only on its first use, once, and hands it to a sprite at once', async () => {
+    const drawnFor: string[] = [];
+    Loader.setStandInTexture((path) => {
+      drawnFor.push(path);
+      return Texture.fromCanvas(document.createElement('canvas'));
+    });
+    loader.load(['img/missing-a.png', 'img/missing-b.png', 'img/one.png'], null, null, { group: 'G' });
+    await loader.whenIdle();
+    const afterLoad = [...drawnFor];
+    const a = loader.getTexture('img/missing-a.png');
+    let shown: Texture | null = null;
+    new Sprite().loadImage('img/missing-a.png', (t) => (shown = t));
+    const byRes = loader.getRes('img/missing-a.png');
+    expect([afterLoad, drawnFor, shown === a, byRes === a, loader.has('img/missing-b.png')]).toEqual([[], ['img/missing-a.png'], true, true, true]);
+    // released with its group like any picture, and drawn anew after a reload
+    loader.releaseGroup('G');
+    expect(loader.getTexture('img/missing-a.png')).toBeNull();
+  });
+
   it('registers a bitmap font under its name for text drawing, and reports a missing one', async () => {
     const { BitmapText } = await import('pixi.js');
     const results: boolean[] = [];

@@ -43,6 +43,8 @@ interface Entry {
   frames: string[];
   refs: number;
   standIn: boolean;
+  /** A missing image whose stand-in is drawn only when something first asks for its texture. */
+  drawLater?: boolean;
 }
 
 /**
@@ -50,7 +52,8 @@ interface Entry {
  * parsed, text, bitmap fonts registered for text drawing. Every load of a path counts one reference;
  * `release` drops one and frees the asset only at the last, and never while a live sprite shows one
  * of its textures (it is freed when the last such sprite lets go). A missing image resolves to a
- * stand-in texture, so screens stay whole.
+ * stand-in texture, so screens stay whole; a group's missing picture is drawn when it is first
+ * asked for, not when its group loads, so a group costs no drawing for pictures nothing shows.
  */
 export class Loader extends EventDispatcher {
   static readonly IMAGE = 'image';
@@ -143,13 +146,27 @@ export class Loader extends EventDispatcher {
   /** The loaded asset of a path: a texture, parsed JSON, text, or null when not loaded. */
   getRes(url: string): unknown {
     const e = this.cache.get(url);
+    if (e?.drawLater) return this.drawStandIn(e);
     if (e) return e.data;
     return this.textures.get(url) ?? null;
   }
 
   /** The texture of an image path or of an atlas frame path, or null. */
   getTexture(url: string): Texture | null {
-    return this.textures.get(url) ?? null;
+    const t = this.textures.get(url);
+    if (t) return t;
+    const e = this.cache.get(url);
+    return e?.drawLater ? this.drawStandIn(e) : null;
+  }
+
+  /** Draws the stand-in of a missing image on its first use and keeps it as the entry's texture. */
+  private drawStandIn(e: Entry): Texture {
+    const t = Loader.standIn(e.url, 'image');
+    e.drawLater = false;
+    e.data = t;
+    e.named.set(e.url, t);
+    this.textures.set(e.url, t);
+    return t;
   }
 
   /** The frame paths of a loaded atlas, in the atlas's order (empty when not loaded). */
@@ -231,7 +248,7 @@ export class Loader extends EventDispatcher {
    * (a stand-in when it cannot be loaded).
    */
   fetchTexture(path: string, done: (t: Texture | null) => void): void {
-    const t = this.textures.get(path);
+    const t = this.getTexture(path);
     if (t) {
       done(t);
       return;
@@ -250,7 +267,7 @@ export class Loader extends EventDispatcher {
           const claimed = this.claim(path);
           if (this.destroyed) return;
           if (entry && claimed && entry.refs === 0) entry.refs = 1;
-          done(this.textures.get(path) ?? entry?.named.get(path) ?? Loader.standIn(path));
+          done(this.getTexture(path) ?? entry?.named.get(path) ?? Loader.standIn(path));
           // Released while it loaded: the sprite shows it, and it is freed once the sprite lets go.
           if (entry) this.dropIfReleased(entry);
         },
@@ -403,10 +420,8 @@ export class Loader extends EventDispatcher {
           entry.textures.push(t);
           entry.named.set(url, t);
         } catch {
-          const t = Loader.standIn(url, 'image');
-          entry.data = t;
           entry.standIn = true;
-          entry.named.set(url, t);
+          entry.drawLater = true;
         }
         return entry;
       }
