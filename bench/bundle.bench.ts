@@ -1,8 +1,8 @@
 // The size of the build players get (production mode), compressed with gzip as a server sends it:
 // what the page loads before the login window (the entry, the chunks the page preloads and their
 // static imports), each feature's
-// chunk, and the engine's code fetched on demand (renderers). A feature chunk among the start-up
-// chunks is marked. The build runs in memory; dist/ is untouched. Beside it, the floor: a bare PixiJS
+// chunk, the game's code the page fetches once the login window shows, and the engine's code fetched
+// on demand (renderers). A feature chunk among the start-up chunks is marked. The build runs in memory; dist/ is untouched. Beside it, the floor: a bare PixiJS
 // page (bench/helpers/bareFloor.ts: a renderer, one Graphics, one Text) built for the same target.
 // Then, in Chromium against a test-mode build, the JS files the page fetches before the login window
 // shows and before the mansion shows, counted and weighed (gzip) beside the bare page.
@@ -11,7 +11,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
-import { bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
+import { GAME_CHUNK, bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
 import { bareRoot } from './helpers/bareFloor';
 import { runInBrowser } from './helpers/browserRun';
 
@@ -42,8 +42,10 @@ export default async function run(): Promise<void> {
     const misplaced = c.name.startsWith('feature-') ? '  a feature chunk loads at start' : '';
     console.log(line('  ' + c.fileName.replace(/^assets\//, ''), c) + misplaced);
   }
+  const game = report.onDemand.filter((c) => c.name === GAME_CHUNK);
+  console.log(line('game code, once the login window shows', sum(game)));
   for (const [area, c] of [...report.features].sort((a, b) => a[0].localeCompare(b[0]))) console.log(line('feature ' + area, c));
-  console.log(line('engine code loaded on demand', sum(report.onDemand)));
+  console.log(line('engine code loaded on demand', sum(report.onDemand.filter((c) => c.name !== GAME_CHUNK))));
   await fetchedBeforeMansion(bare.gzip, new Set(report.features.keys()));
 }
 
@@ -72,6 +74,7 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
     walk(outDir);
     const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
     const fetched: Array<{ file: string; at: number }> = [];
+    const chunkName = (f: string) => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
     const t0 = Date.now();
     page.on('request', (r) => {
       if (r.resourceType() !== 'script') return;
@@ -89,12 +92,15 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
       return Date.now() - t0;
     };
     await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=bundle${Date.now().toString(36)}&sign=b&token=b`, { waitUntil: 'commit' });
-    const login = await seen('GameLoginWnd');
+    const windowSeen = await seen('GameLoginWnd');
+    // The page asks for the game's code once the login window has shown, and the test hooks come
+    // with that code: what was asked for before that request is what the login window waited for.
+    const gameAsked = fetched.find((f) => chunkName(f.file) === GAME_CHUNK);
+    const login = gameAsked ? gameAsked.at - 1 : windowSeen;
     const mansion = await seen('MainScene');
     const report = (label: string, until: number, allowed: readonly string[]): void => {
       const files = [...new Set(fetched.filter((f) => f.at <= until).map((f) => f.file))];
       const gzip = files.reduce((t, f) => t + (gzipOf.get(f) ?? 0), 0);
-      const chunkName = (f: string) => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
       const featureFiles = files.filter((f) => /feature-/.test(f)).map(chunkName);
       const extra = featureFiles.filter((f) => !allowed.includes(f));
       console.log(

@@ -1,5 +1,6 @@
-// Client entry: starts the engine with the 900x1600 stage, wires the framework to its neighbours,
-// registers the features, then creates the one start-up object.
+// Client entry: starts the engine with the 900x1600 stage, registers the login window, then creates
+// the one start-up object. The rest of the game's code (the store, the features' registrations,
+// openers and load callbacks) is fetched once the login window shows, while the player reads it.
 // Before anything that reaches the renderer: its text module's segmenter is built on first use only.
 import './engine/platform/DeferredSegmenter';
 // First after it, so the settings file downloads while the code below is evaluated and the renderer starts.
@@ -7,10 +8,10 @@ import './common/network/StartEarly';
 import { Engine } from './engine/Engine';
 import { GameData } from './common/GameData';
 import { GameScene, stageHeight, stageWidth } from './common/GameScene';
-import { registerFeatures } from './common/FeatureList';
 import { FeatureRegistry } from './common/FeatureRegistry';
 import { enableTestBridge } from './engine/bridge/enableTestBridge';
-import { installStoreLinks } from './manage/data/StoreWiring';
+import { registerLoginFeatures } from './view/Login/LoginFeatures';
+import { showStartFailure } from './manage/StartFailure';
 import { GameArtCaptions } from './common/GameArtCaptions';
 import { AssetManifest } from './engine/loader/AssetManifest';
 import shippedAssets from 'virtual:asset-manifest';
@@ -22,12 +23,21 @@ import '@fontsource/noto-sans-sc/400.css';
 const askForAll = import.meta.env.MODE !== 'production' && (window as unknown as { __quorvellinFetchAllAssets?: boolean }).__quorvellinFetchAllAssets === true;
 AssetManifest.install(askForAll ? null : shippedAssets);
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
-void enableTestBridge();
-if (import.meta.env.MODE !== 'production') void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());
-installStoreLinks();
-// Code the first screen does not draw loads after the login window shows.
-FeatureRegistry.holdStartCode();
-registerFeatures();
+// Code the first screen does not draw loads after the login window shows; server messages, the
+// backend's verification reply and the framework's dialogs wait for it.
+FeatureRegistry.holdStartCode(() =>
+  import('./manage/GameFramework').then((game) => () => game.startGame(new Set([registerLoginFeatures]))),
+);
+FeatureRegistry.onGameCodeFailed = showStartFailure;
+registerLoginFeatures();
+// Browser tests and tools reach the page once all of the framework is there: its openers, load
+// callbacks and store come with the game's code.
+if (import.meta.env.MODE !== 'production') {
+  FeatureRegistry.whenStarted(() => {
+    void enableTestBridge();
+    void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());
+  });
+}
 GameArtCaptions.registerFixed();
 new GameScene();
 

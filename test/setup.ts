@@ -7,6 +7,7 @@ import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
 import { BUNDLED_CJK_FAMILY } from '../src/engine/art/FontStack';
 import { installTableParsers } from '../src/manage/DataManage';
 import { TABLE_PARSER_GROUPS } from '../src/manage/data/TableParsers';
+import { installGameCode } from '../src/manage/GameCode';
 
 installNodeAdapter();
 
@@ -20,3 +21,7 @@ for (const weight of [400, 700]) {
 
 // The page fetches the table parsers with the tables; unit tests parse tables at once.
 installTableParsers(TABLE_PARSER_GROUPS);
+
+// The page installs the features' openers and load callbacks with the game's code after the login
+// window shows; unit tests reach them at once.
+installGameCode();

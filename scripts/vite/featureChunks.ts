@@ -5,7 +5,10 @@
 // stay in the entry chunk, so grouping never makes the login window fetch a feature. The code a
 // registration loads that draws nothing (controllers and the rules, captions and request helpers
 // they import) goes into one chunk of its own, so loading the controllers that take the server's
-// pushes soon after start fetches none of the screens.
+// pushes soon after start fetches none of the screens. The game's code beyond the login road (the
+// module the entry fetches once the login window shows, and everything it imports that the page
+// does not load at start: the store, the registrations, openers and load callbacks) is one chunk
+// of its own too, so fetching it fetches no feature's screens.
 import type { Plugin } from 'vite';
 
 /** The chunk of the code the page runs at start (engine, framework, login screens). */
@@ -14,6 +17,12 @@ export const START_CHUNK = 'start';
 /** The chunk of the features' controllers and the modules they import, none of which draws. */
 export const CONTROLLER_CHUNK = 'controllers';
 
+/** The chunk of the game's code fetched after the login window shows. */
+export const GAME_CHUNK = 'game';
+
+/** The module the entry fetches once the login window shows. */
+const GAME_CODE = /[\\/]src[\\/]manage[\\/]GameFramework\.ts$/;
+
 /** The feature area of a source path ("main" for src/view/Main/ and src/ui/main/), or null. */
 export function featureArea(id: string): string | null {
   const m = /[\\/]src[\\/](?:view|ui)[\\/]([^\\/]+)[\\/]/.exec(id);
@@ -21,11 +30,17 @@ export function featureArea(id: string): string | null {
 }
 
 /**
- * The chunk name of a module: none when the page loads it at start, the controllers' chunk for the
- * code of `controllers`, else its area's.
+ * The chunk name of a module: none when the page loads it at start, the game code's chunk for the
+ * modules of `game`, the controllers' chunk for the code of `controllers`, else its area's.
  */
-export function featureChunkName(id: string, initial: ReadonlySet<string>, controllers: ReadonlySet<string> = new Set()): string | null {
+export function featureChunkName(
+  id: string,
+  initial: ReadonlySet<string>,
+  controllers: ReadonlySet<string> = new Set(),
+  game: ReadonlySet<string> = new Set(),
+): string | null {
   if (initial.has(id)) return null;
+  if (game.has(id)) return GAME_CHUNK;
   if (controllers.has(id)) return CONTROLLER_CHUNK;
   const area = featureArea(id);
   return area ? 'feature-' + area : null;
@@ -75,14 +90,23 @@ export function controllerCode(graph: ModuleGraph, initial: ReadonlySet<string>)
   return out;
 }
 
-/** Every module reached from the entries through static imports. */
-export function staticallyReached(graph: ModuleGraph): Set<string> {
+/**
+ * The game's code fetched after the login window: the module the entry imports for it, with every
+ * module it reaches through static imports that the page does not load at start.
+ */
+export function gameCode(graph: ModuleGraph, initial: ReadonlySet<string>): Set<string> {
+  const roots = [...graph.getModuleIds()].filter((id) => GAME_CODE.test(id));
+  return staticallyReached(graph, roots, initial);
+}
+
+/** Every module reached from the entries (or from `roots`) through static imports, not going into `stop`. */
+export function staticallyReached(graph: ModuleGraph, roots?: readonly string[], stop: ReadonlySet<string> = new Set()): Set<string> {
   const seen = new Set<string>();
-  const queue: string[] = [];
-  for (const id of graph.getModuleIds()) if (graph.getModuleInfo(id)?.isEntry) queue.push(id);
+  const queue: string[] = roots ? [...roots] : [];
+  if (!roots) for (const id of graph.getModuleIds()) if (graph.getModuleInfo(id)?.isEntry) queue.push(id);
   while (queue.length > 0) {
     const id = queue.pop()!;
-    if (seen.has(id)) continue;
+    if (seen.has(id) || stop.has(id)) continue;
     seen.add(id);
     for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!seen.has(next)) queue.push(next);
   }
@@ -93,6 +117,7 @@ export function staticallyReached(graph: ModuleGraph): Set<string> {
 export function featureChunks(): Plugin {
   let initial: ReadonlySet<string> = new Set();
   let controllers: ReadonlySet<string> = new Set();
+  let game: ReadonlySet<string> = new Set();
   return {
     name: 'quorvellin-feature-chunks',
     apply: 'build',
@@ -105,7 +130,7 @@ export function featureChunks(): Plugin {
                 groups: [
                   {
                     debugName: 'features',
-                    name: (id: string) => featureChunkName(id, initial, controllers),
+                    name: (id: string) => featureChunkName(id, initial, controllers, game),
                     // Only the area's own modules: the framework modules they use stay with the start-up code.
                     includeDependenciesRecursively: false,
                   },
@@ -126,7 +151,8 @@ export function featureChunks(): Plugin {
     },
     buildEnd() {
       initial = staticallyReached(this);
-      controllers = controllerCode(this, initial);
+      game = gameCode(this, initial);
+      controllers = controllerCode(this, new Set([...initial, ...game]));
     },
   };
 }

@@ -4,7 +4,8 @@ import { Event } from '../engine/events/Event';
 import { Handler } from '../engine/utils/Handler';
 import { Label } from '../engine/ui/Label';
 import { MovieClip } from '../engine/ui/MovieClip';
-import { DataManage } from '../manage/DataManage';
+import type { DataManage } from '../manage/DataManage';
+import { StoreHandle } from '../manage/StoreHandle';
 import { CommonLookups, type TextLike } from './CommonLookups';
 import { GameModule } from './GameModule';
 import { gameLog } from './GameLog';
@@ -64,7 +65,7 @@ function isChineseUnit(code: number): boolean {
 }
 
 function store(): DataManage {
-  return DataManage.getInstance();
+  return StoreHandle.store();
 }
 
 /**

@@ -1,5 +1,6 @@
 import { RichText } from '../engine/ui/RichText';
-import { DataManage } from '../manage/DataManage';
+import type { DataManage } from '../manage/DataManage';
+import { StoreHandle } from '../manage/StoreHandle';
 import { GameLanguage } from './GameLanguage';
 
 /** A text label as the helpers colour and fill it. */
@@ -76,7 +77,7 @@ const SERVER_STATUS: Record<number, { text: string; color: string; name: string;
 };
 
 function store(): DataManage {
-  return DataManage.getInstance();
+  return StoreHandle.store();
 }
 
 function lang(id: unknown): string {

@@ -13,9 +13,9 @@ const found: FoundModules = import.meta.env ? import.meta.glob('../view/*/*Featu
  * demand with its resource group, `registerFeatureView(name, () => import(...).then((m) => m.View), group)`
  * and `registerFeatureController(...)`. A name nobody registers opens nothing and floats "暂未开放".
  */
-export function registerFeatures(): void {
+export function registerFeatures(ranAtStart: ReadonlySet<unknown> = new Set()): void {
   for (const register of exportsNamed<() => void>(found, /^register\w+Features$/)) {
-    if (typeof register === 'function') register();
+    if (typeof register === 'function' && !ranAtStart.has(register)) register();
   }
   // Last: the plain mansion stands in only when no mansion registered itself above.
   ensureMainScene();

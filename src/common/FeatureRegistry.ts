@@ -77,18 +77,30 @@ export class FeatureRegistry {
     return getInstance ? (getInstance() as ControllerContracts[K]) : null;
   }
 
-  /** Whether a view of that name is declared but its module has not been loaded yet. */
+  /**
+   * Whether a view of that name is declared but its module has not been loaded yet; while the
+   * game's code is held back, also any name not registered yet (its registration may come with it).
+   */
   static isViewPending(name: ViewName): boolean {
-    return !FeatureRegistry.views.has(name) && FeatureRegistry.lazyViews.has(name);
+    if (FeatureRegistry.views.has(name)) return false;
+    return FeatureRegistry.lazyViews.has(name) || FeatureRegistry.gameCodePending;
   }
 
-  /** Whether a controller of that name is declared but its module has not been loaded yet. */
+  /** Whether a controller of that name is declared but its module has not been loaded yet (or may come with the held game code). */
   static isControllerPending(name: ControllerName): boolean {
-    return !FeatureRegistry.controllers.has(name) && FeatureRegistry.lazyControllers.has(name);
+    if (FeatureRegistry.controllers.has(name)) return false;
+    return FeatureRegistry.lazyControllers.has(name) || FeatureRegistry.gameCodePending;
+  }
+
+  /** Resolves once the held game code is in (at once when none is held). */
+  private static gameCodeIn(): Promise<void> {
+    if (!FeatureRegistry.gameCodePending) return Promise.resolve();
+    return new Promise<void>((resolve) => FeatureRegistry.whenGameCodeIn(resolve));
   }
 
   /** Loads the module of one declared controller (and nothing when it is loaded or unknown). */
   static loadController(name: ControllerName): Promise<void> {
+    if (FeatureRegistry.gameCodePending) return FeatureRegistry.gameCodeIn().then(() => FeatureRegistry.loadController(name));
     const entry = FeatureRegistry.lazyControllers.get(name);
     if (!entry) return Promise.resolve();
     return FeatureRegistry.resolve(entry, (getInstance) => {
@@ -110,6 +122,7 @@ export class FeatureRegistry {
   }
 
   private static loadViewNamed(name: string): Promise<void> {
+    if (FeatureRegistry.gameCodePending) return FeatureRegistry.gameCodeIn().then(() => FeatureRegistry.loadViewNamed(name));
     const entry = FeatureRegistry.lazyViews.get(name);
     if (!entry) return Promise.resolve();
     return FeatureRegistry.resolve(entry, (cls) => {
@@ -144,16 +157,43 @@ export class FeatureRegistry {
     if (!start.groups.includes(group)) start.groups.push(group);
   }
 
-  /** Runs `job` at once, or, while start code is held back, once it is released (code loaded on the side, such as test hooks). */
+  /**
+   * Runs `job` at once, or, while start code is held back, once the game's code is in (code loaded
+   * on the side, such as test hooks, and calls that need the game's screens or store).
+   */
   static whenStarted(job: () => void): void {
     const start = FeatureRegistry.start;
     if (!start.held || start.released) job();
     else start.jobs.push(job);
   }
 
-  /** From now on, `loadAtStart` groups wait for `releaseStartCode` (the page's entry asks this before registering). */
-  static holdStartCode(): void {
-    FeatureRegistry.start.held = true;
+  /**
+   * As `whenStarted`, and asks for the held code at once rather than when the first screen has been
+   * drawn: for a call that cannot wait on frames (a reply from the backend, a tap).
+   */
+  static whenGameCodeIn(job: () => void): void {
+    const start = FeatureRegistry.start;
+    if (!start.held || start.released) {
+      job();
+      return;
+    }
+    start.jobs.push(job);
+    void FeatureRegistry.releaseStartCode();
+  }
+
+  /**
+   * From now on, `loadAtStart` groups wait for `releaseStartCode` (the page's entry asks this before
+   * registering). `gameCode`, when given, fetches the rest of the game's code (the framework beyond
+   * the login road, the store, the features' registrations) and gives the call that starts it: the
+   * release loads it first, runs that call (whose registrations may ask for more start groups), and
+   * only then the held jobs and groups. Names of views and controllers that nobody has registered
+   * count as pending until it is in, so an opener asked for before waits for it instead of finding
+   * nothing.
+   */
+  static holdStartCode(gameCode?: () => Promise<() => void>): void {
+    const start = FeatureRegistry.start;
+    start.held = true;
+    start.gameCode = gameCode ?? null;
   }
 
   /** True while held start code has not finished loading: a server message then waits for it. */
@@ -162,42 +202,96 @@ export class FeatureRegistry {
     return start.held && !start.done;
   }
 
+  /** True while the held game code (see `holdStartCode`) has not run yet. */
+  static get gameCodePending(): boolean {
+    const start = FeatureRegistry.start;
+    return start.held && start.gameCode !== null && !start.codeIn;
+  }
+
   /**
    * Loads the held start code and resolves once all of it is in (failed loads are logged by their
    * entries and count as done). Given `nextFrame`, one group's load starts a frame, so their
    * evaluation spreads over frames instead of one long task; a later call without it starts the
    * rest at once (a message waiting cannot depend on frames, which a hidden page does not draw).
+   * A game code that fails to load is fetched once more; failing again, `onGameCodeFailed` hears of
+   * it, nothing held runs, and the start code stays pending (what waits for it has nobody to take it).
    */
   static releaseStartCode(nextFrame?: (fn: () => void) => void): Promise<void> {
     const start = FeatureRegistry.start;
     if (!start.held) return Promise.resolve();
-    start.released = true;
-    for (const job of start.jobs.splice(0)) job();
-    const startOne = (): void => {
-      const group = start.groups.shift();
-      if (group !== undefined) start.loads.push(FeatureRegistry.loadGroupCode(group));
-    };
+    if (!nextFrame) start.unpaced = true;
     if (!start.run) {
-      let allStarted: () => void = () => undefined;
-      const started = new Promise<void>((resolve) => (allStarted = resolve));
-      start.allStarted = allStarted;
-      start.run = started.then(() => Promise.all(start.loads)).then(() => {
-        start.done = true;
-      });
-      if (nextFrame) {
-        const step = (): void => {
-          startOne();
-          if (start.groups.length) nextFrame(step);
-          else start.allStarted();
+      start.pace = nextFrame ?? null;
+      start.run = new Promise<void>((resolve) => (start.finish = resolve));
+      if (start.gameCode) {
+        const fetchCode = start.gameCode;
+        const failed = (error: unknown): void => {
+          gameLog('游戏代码加载失败', error);
+          FeatureRegistry.onGameCodeFailed?.(error);
         };
-        step();
-        return start.run;
+        void fetchCode()
+          .catch(() => fetchCode())
+          .then((startGame) => FeatureRegistry.runHeld(startGame), failed);
+      } else {
+        FeatureRegistry.runHeld(null);
+      }
+    } else if (start.released && start.unpaced) {
+      // Called again without pacing: whatever the paced loop has not reached starts now.
+      FeatureRegistry.startGroups();
+    }
+    return start.run;
+  }
+
+  /** Told when the held game code could not be fetched (the page shows its way out). */
+  static onGameCodeFailed: ((error: unknown) => void) | null = null;
+
+  /** The game code is in: its start, the held jobs, then the groups (paced unless asked unpaced). */
+  private static runHeld(startGame: (() => void) | null): void {
+    const start = FeatureRegistry.start;
+    start.codeIn = true;
+    startGame?.();
+    start.released = true;
+    for (const job of start.jobs.splice(0)) {
+      try {
+        job();
+      } catch (error) {
+        gameLog('启动任务出错', error);
       }
     }
-    // Without pacing (or called again without it): whatever is left starts now.
-    while (start.groups.length) startOne();
-    start.allStarted();
-    return start.run;
+    const pace = start.pace;
+    if (pace && !start.unpaced) {
+      const step = (): void => {
+        if (start.unpaced) return;
+        FeatureRegistry.startOne();
+        if (start.groups.length) pace(step);
+        else FeatureRegistry.allStarted();
+      };
+      step();
+    } else {
+      FeatureRegistry.startGroups();
+    }
+  }
+
+  private static startOne(): void {
+    const start = FeatureRegistry.start;
+    const group = start.groups.shift();
+    if (group !== undefined) start.loads.push(FeatureRegistry.loadGroupCode(group));
+  }
+
+  private static startGroups(): void {
+    const start = FeatureRegistry.start;
+    while (start.groups.length) FeatureRegistry.startOne();
+    FeatureRegistry.allStarted();
+  }
+
+  private static allStarted(): void {
+    const start = FeatureRegistry.start;
+    if (start.allStarted) return;
+    start.allStarted = true;
+    void Promise.all(start.loads).then(() => {
+      start.done = true;
+      start.finish();
+    });
   }
 
   private static start = FeatureRegistry.freshStart();
@@ -205,19 +299,39 @@ export class FeatureRegistry {
   private static freshStart(): {
     held: boolean;
     released: boolean;
+    codeIn: boolean;
     done: boolean;
+    unpaced: boolean;
+    allStarted: boolean;
+    gameCode: (() => Promise<() => void>) | null;
+    pace: ((fn: () => void) => void) | null;
     groups: string[];
     loads: Promise<void>[];
     jobs: Array<() => void>;
-    allStarted: () => void;
+    finish: () => void;
     run: Promise<void> | null;
   } {
-    return { held: false, released: false, done: false, groups: [], loads: [], jobs: [], allStarted: () => undefined, run: null };
+    return {
+      held: false,
+      released: false,
+      codeIn: false,
+      done: false,
+      unpaced: false,
+      allStarted: false,
+      gameCode: null,
+      pace: null,
+      groups: [],
+      loads: [],
+      jobs: [],
+      finish: () => undefined,
+      run: null,
+    };
   }
 
   /** Forgets every registration (tests start from an empty registry). */
   static reset(): void {
     FeatureRegistry.start = FeatureRegistry.freshStart();
+    FeatureRegistry.onGameCodeFailed = null;
     FeatureRegistry.views.clear();
     FeatureRegistry.controllers.clear();
     FeatureRegistry.lazyViews.clear();

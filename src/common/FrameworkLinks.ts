@@ -1,6 +1,7 @@
 import type { Handler } from '../engine/utils/Handler';
 import type { AwardEntry } from './CommonFunc';
-import { DataManage } from '../manage/DataManage';
+import type { DataManage } from '../manage/DataManage';
+import { StoreHandle } from '../manage/StoreHandle';
 import { FeatureRegistry } from './FeatureRegistry';
 import { gameLog } from './GameLog';
 
@@ -27,8 +28,8 @@ export interface AwardLink {
 
 /** Calls a store lookup that may not be part of the store yet. */
 function storeCall(name: keyof DataManage, ...args: unknown[]): unknown {
-  const store = DataManage.getInstance();
-  const fn: unknown = store[name];
+  const store = StoreHandle.storeIfReady();
+  const fn: unknown = store?.[name];
   if (typeof fn !== 'function') {
     gameLog('数据接口未就绪：' + name);
     return undefined;
@@ -39,10 +40,10 @@ function storeCall(name: keyof DataManage, ...args: unknown[]): unknown {
 /** The store as the framework sees it. */
 const realStore: StoreLink = {
   get userData(): unknown {
-    return DataManage.getInstance().userData;
+    return StoreHandle.storeIfReady()?.userData;
   },
   get redData(): unknown[] {
-    return (DataManage.getInstance().redData as unknown[] | undefined) ?? [];
+    return (StoreHandle.storeIfReady()?.redData as unknown[] | undefined) ?? [];
   },
   getLanguage: (id) => (storeCall('getLanguage', id) as string | null | undefined) ?? null,
   getSysCfgValue: (key) => storeCall('getSysCfgValue', key),

@@ -1,5 +1,6 @@
 import { ArtCaptions } from '../engine/art/ArtCaptions';
-import { DataManage } from '../manage/DataManage';
+import type { DataManage } from '../manage/DataManage';
+import { StoreHandle } from '../manage/StoreHandle';
 import { pictureNames, rowsOf } from './TableArtNames';
 
 /**
@@ -19,7 +20,7 @@ export class GameArtCaptions {
    * The rows are read as shipped (the store keeps no names it does not show), from `read`, by
    * default the store's own file reader; the resource paths come from the parsed store.
    */
-  static registerFromTables(data: DataManage = DataManage.getInstance(), read: (file: string) => unknown = (f) => DataManage.fileReader?.(f)): void {
+  static registerFromTables(data: DataManage = StoreHandle.store(), read: (file: string) => unknown = (f) => StoreHandle.fileReader()?.(f)): void {
     const paths = new Map<number, string>();
     for (const r of data.resourceDatas?.values() ?? []) {
       const rec = r as unknown as { res_id?: unknown; res?: unknown };

@@ -18,8 +18,6 @@ import type {
   ViewArgs,
   ViewName,
 } from './contracts/FeatureContracts';
-import { AREA_OPENERS } from './openers/AreaOpeners';
-import { installOpeners } from './openers/installOpeners';
 import { ModuleLink } from './ModuleLink';
 import { GameEventManage } from '../manage/GameEventManage';
 import { GameSoundManage } from '../manage/GameSoundManage';
@@ -409,8 +407,19 @@ export class GameModule {
 
   // ---------------------------------------------------------------- waits, confirmations, messages
 
+  /**
+   * While the game's code is held back (it brings the wait, the confirmation and the floating
+   * message), a call for one of them waits for it, with the calls after it, in order; true then.
+   */
+  private waitsForGameCode(call: () => void): boolean {
+    if (!FeatureRegistry.gameCodePending) return false;
+    FeatureRegistry.whenGameCodeIn(call);
+    return true;
+  }
+
   /** Shows the data wait unless one is shown; `visible` false keeps it transparent but blocking. */
   showDataWait(visible = true): void {
+    if (this.waitsForGameCode(() => this.showDataWait(visible))) return;
     if (this.getStageView('DataWaitView')) return;
     const viewClass = FeatureRegistry.getView('DataWaitView');
     if (!viewClass) {
@@ -424,6 +433,7 @@ export class GameModule {
 
   /** Closes the data wait if one is shown. */
   closeDataWait(): void {
+    if (this.waitsForGameCode(() => this.closeDataWait())) return;
     this.getStageView('DataWaitView')?.close();
   }
 
@@ -440,6 +450,7 @@ export class GameModule {
     type = 1,
     warning = '',
   ): void {
+    if (this.waitsForGameCode(() => this.showCommonTopTips(title, tips, okHandler, cancelHandler, isMaskTouch, type, warning))) return;
     if (this.getStageView('CommonTopTips')) return;
     const viewClass = FeatureRegistry.getView('CommonTopTips');
     if (!viewClass) {
@@ -470,6 +481,7 @@ export class GameModule {
 
   /** Removes the open confirmation at once, without its closing animation and without a handler. */
   closeCommonTopTips(): void {
+    if (this.waitsForGameCode(() => this.closeCommonTopTips())) return;
     const view = this.getStageView('CommonTopTips');
     if (!view) return;
     view.removeSelf();
@@ -482,6 +494,7 @@ export class GameModule {
    * itself, so that no refusal passes unseen.
    */
   showFlutterMessage(code: number | null = 0, string = '', color = FLUTTER_COLOR, stroke = FLUTTER_STROKE): void {
+    if (this.waitsForGameCode(() => this.showFlutterMessage(code, string, color, stroke))) return;
     let text = '';
     if (code) {
       if (Object.prototype.hasOwnProperty.call(BUILT_IN_ERROR_TEXTS, code)) text = BUILT_IN_ERROR_TEXTS[code];
@@ -623,5 +636,4 @@ export class GameModule {
   }
 }
 
-installOpeners(GameModule.prototype, AREA_OPENERS);
 ModuleLink.bind(() => GameModule.getInstance());

@@ -1,4 +1,5 @@
 import { gameLog } from '../common/GameLog';
+import { StoreHandle } from './StoreHandle';
 import type { TableTextSlots } from './data/TableTextSlots';
 import { DeferredLists, installDeferredLists } from './data/DeferredTables';
 import { SystemTables } from './data/SystemTables';
@@ -218,3 +219,9 @@ export function installTableParsers(groups: readonly MethodGroup[]): void {
 applyTableGroups();
 installDeferredLists(DataManage.prototype);
 
+StoreHandle.bind({
+  type: DataManage,
+  store: () => DataManage.getInstance(),
+  fileReader: () => DataManage.fileReader,
+  loadParsers: () => DataManage.loadParsers(),
+});

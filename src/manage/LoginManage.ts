@@ -11,13 +11,13 @@ import { SocketUtil } from '../common/network/SocketUtil';
 import { CredentialVault } from '../common/network/CredentialVault';
 import { NetworkManage, type ServerMessage } from './NetworkManage';
 import { SDKManage } from './SDKManage';
-import { DataManage } from './DataManage';
+import type { DataManage } from './DataManage';
+import { StoreHandle } from './StoreHandle';
 import { GameArtCaptions } from '../common/GameArtCaptions';
 import { ResourceManage } from './ResourceManage';
 import { Resource } from '../common/Resource';
 import { GameSoundManage } from './GameSoundManage';
 import { GameFileUtil } from './GameFileUtil';
-import { installStoreLinks } from './data/StoreWiring';
 import type { StageView } from '../common/contracts/FeatureContracts';
 import type { LoginManageContract } from '../common/contracts/LoginContracts';
 import type { ViewName } from '../common/contracts/FeatureContracts';
@@ -59,8 +59,8 @@ type LoginReceiver = 'initData' | 'initUserData' | 'initChatData' | 'updataMainT
 
 /** Runs the store's `method`; one the store lacks only reaches the log. */
 function storeRun(method: LoginReceiver & keyof DataManage, ...args: unknown[]): void {
-  const store = DataManage.getInstance();
-  const fn = store[method] as unknown as ((...a: unknown[]) => void) | undefined;
+  const store = StoreHandle.storeIfReady();
+  const fn = store?.[method] as unknown as ((...a: unknown[]) => void) | undefined;
   if (typeof fn === 'function') fn.apply(store, args);
   else gameLog('数据模块未就绪:', method);
 }
@@ -118,8 +118,6 @@ export class LoginManage implements LoginManageContract {
 
   /** Loads the login resources, opens the login window, and starts the ready poll. */
   startGameRun(): void {
-    // The tables are read after the 2001 reply: the store must be able to reach the loader by then.
-    if (!DataManage.fileReader) installStoreLinks();
     // The in-house test channel shows the frame rate at the stage's top-left corner.
     if (GameData.getInstance().GAME_CID === 0) FrameRateDisplay.show();
     NetworkManage.getInstance().watchError(this, this.onLoginErrorCode);
@@ -165,8 +163,15 @@ export class LoginManage implements LoginManageContract {
     SDKManage.getInstance().logIn_skd(type, tourist_status);
   }
 
-  /** The one receiver of every verification response body. */
+  /**
+   * The one receiver of every verification response body. What it starts (the notice, a one-key
+   * login) needs the game's code, which is fetched while the login window shows: it waits for it.
+   */
   onGameLoginVerifyDataCallBack(text: unknown): void {
+    FeatureRegistry.whenGameCodeIn(() => this.takeVerification(text));
+  }
+
+  private takeVerification(text: unknown): void {
     let reply: Record<string, unknown>;
     try {
       const parsed: unknown = JSON.parse(String(text));
@@ -477,8 +482,7 @@ export class LoginManage implements LoginManageContract {
     if (!message) return this.chainStopped();
     const module = GameModule.getInstance();
     module.closeDataWait();
-    const store = DataManage.getInstance();
-    store.setCityData(message.data);
+    StoreHandle.store().setCityData(message.data);
     SocketUtil.getInstance().startHeartbeat(0, 5000);
     this.enteredGame = true;
     if (GameData.getInstance().GAME_FIRST) {
@@ -496,7 +500,7 @@ export class LoginManage implements LoginManageContract {
 
   /** Story ids of the guide rows in ascending id, up to the first row without one. */
   getOpeningStory(): number[] {
-    const guide = DataManage.getInstance().guideDatas;
+    const guide = StoreHandle.storeIfReady()?.guideDatas;
     const rows: Array<{ id?: unknown; story_id?: unknown }> = guide ? [...guide.values()] : [];
     rows.sort((a, b) => Number(a.id) - Number(b.id));
     const list: number[] = [];

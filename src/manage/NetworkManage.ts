@@ -6,7 +6,8 @@ import { FeatureRegistry } from '../common/FeatureRegistry';
 import { FrameworkLinks } from '../common/FrameworkLinks';
 import { SocketUtil } from '../common/network/SocketUtil';
 import { maskSecrets } from '../common/network/SecretMask';
-import { DataManage } from './DataManage';
+import type { DataManage } from './DataManage';
+import { StoreHandle } from './StoreHandle';
 import { PendingCallbacks } from './PendingCallbacks';
 import type { StoreMessage } from './data/store/StoreMessage';
 import type { ControllerContracts, ControllerMethod, ControllerName, ViewName } from '../common/contracts/FeatureContracts';
@@ -39,7 +40,7 @@ export type StoreReceiver = {
 /** Hands a message to the store's receiver `method`; a receiver the store lacks only reaches the log. */
 function storeCall(method: StoreReceiver, withFlag = false): PushHandler {
   return (message, flag) => {
-    const store = DataManage.getInstance();
+    const store = StoreHandle.store();
     const fn = store[method] as unknown as ((message: ServerMessage, flag?: boolean) => void) | undefined;
     if (typeof fn !== 'function') {
       gameLog('推送未处理:', method, message.cmd);
@@ -55,7 +56,7 @@ function storeCall(method: StoreReceiver, withFlag = false): PushHandler {
  * each from a function of its own, so each call site sees one receiver and stays fast; the general
  * `storeCall` looks its method up by a name that differs per command.
  */
-const store = (): DataManage => DataManage.getInstance();
+const store = (): DataManage => StoreHandle.store();
 
 /**
  * The commands whose successful messages with data go to a fixed owner, whether or not they answer

@@ -7,12 +7,10 @@ import { ModuleLink } from '../common/ModuleLink';
 import type { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
 import type { ControllerArgs, ControllerMethod, ControllerName, ViewName } from '../common/contracts/FeatureContracts';
-import { installOpeners } from '../common/openers/installOpeners';
-import { AREA_RES_BACKS } from './resback/AreaResBacks';
 import { Resource, type ResEntry } from '../common/Resource';
 import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
-import { DataManage } from './DataManage';
+import { StoreHandle } from './StoreHandle';
 
 /** A completion: a plain function called with no arguments, or a handler with bound arguments. */
 export type LoadCallback = Handler | (() => void);
@@ -253,7 +251,7 @@ export class ResourceManage {
     const finish = (): void => {
       if (filesIn && parsersIn) runCallback(callBackFunc);
     };
-    void DataManage.loadParsers().then(() => {
+    void StoreHandle.loadParsers().then(() => {
       parsersIn = true;
       finish();
     });
@@ -390,4 +388,3 @@ export class ResourceManage {
   }
 }
 
-installOpeners(ResourceManage.prototype, AREA_RES_BACKS);

@@ -11,7 +11,7 @@ import { encodePageValue } from '../common/network/QueryString';
 import { maskAddress } from '../common/network/SecretMask';
 import { SafeNavigation } from '../common/network/SafeNavigation';
 import type { LoginManage } from './LoginManage';
-import { DataManage } from './DataManage';
+import { StoreHandle } from './StoreHandle';
 import type { SDKManageContract } from '../common/contracts/LoginContracts';
 
 /** QuickSDK as the page offers it once its library has loaded. */
@@ -543,7 +543,7 @@ export class SDKManage implements SDKManageContract {
   }
 
   private userData(): Record<string, unknown> {
-    const user = (DataManage.getInstance() as unknown as { userData?: unknown }).userData;
+    const user = (StoreHandle.storeIfReady() as { userData?: unknown } | null)?.userData;
     return user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
   }
 }

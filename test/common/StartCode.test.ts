@@ -6,6 +6,12 @@ import { NetworkManage } from '../../src/manage/NetworkManage';
 import { LoginManage } from '../../src/manage/LoginManage';
 import { DataManage } from '../../src/manage/DataManage';
 import { freshNetwork, type FakeSocket } from '../manage/network/FakeSocket';
+import { StoreHandle, type StoreModule } from '../../src/manage/StoreHandle';
+import { GameModule } from '../../src/common/GameModule';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { showStartFailure, START_FAILURE_NAME } from '../../src/manage/StartFailure';
+import { setupEngine } from '../helpers/engine';
+import { fakeView, registerFrameworkDialogs } from '../helpers/registry';
 
 /** Lets the dynamic imports of the registry settle. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -199,5 +205,98 @@ describe('a push whose feature code loads on demand', () => {
     socket.frame({ cmd: 17003, code: 0, data: { id: 1 } });
     await settle();
     expect(order).toEqual(['view loaded', 'push, view in']);
+  });
+});
+
+describe('the game code fetched after the login window', () => {
+  let socket: FakeSocket;
+  let realStore: StoreModule | null;
+  beforeEach(() => {
+    socket = connectedSocket();
+    realStore = StoreHandle.binding;
+  });
+  afterEach(() => {
+    if (realStore) StoreHandle.bind(realStore);
+  });
+
+  /** A store that arrives with the game code and notes the pushes it is handed. */
+  function storeArriving(applied: string[]): StoreModule {
+    const store = {
+      upDateUserData: (m: { data?: { coin?: number } }) => applied.push('2004 coin ' + m.data?.coin),
+      updataUserGoodsData: () => applied.push('5002'),
+    };
+    return { type: DataManage, store: () => store as unknown as DataManage, fileReader: () => null, loadParsers: () => Promise.resolve() };
+  }
+
+  it('holds every server frame that comes before it and applies them once it is in, in arrival order', async () => {
+    const applied: string[] = [];
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    FeatureRegistry.holdStartCode(() => code.then(() => () => StoreHandle.bind(storeArriving(applied))));
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } }, { cmd: 5002, code: 0, data: [{ id: 7 }] });
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 2 } });
+    await settle();
+    expect(applied).toEqual([]);
+    arrive();
+    await settle();
+    await settle();
+    expect(applied).toEqual(['2004 coin 1', '5002', '2004 coin 2']);
+    // From then on a frame is applied as it comes.
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 3 } });
+    expect(applied.at(-1)).toBe('2004 coin 3');
+  });
+
+  it('keeps the order of the framework dialogs asked for before it, and opens a view its registrations bring', async () => {
+    const { stage } = setupEngine();
+    GameModule.reset();
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    FeatureRegistry.holdStartCode(() =>
+      code.then(() => () => {
+        registerFrameworkDialogs();
+        fakeView('NoticeView', class extends Sprite {});
+      }),
+    );
+    const module = GameModule.getInstance();
+    module.showDataWait(true);
+    module.closeDataWait();
+    module.openView('NoticeView', { layer: 1 });
+    expect(FeatureRegistry.isViewPending('NoticeView')).toBe(true);
+    arrive();
+    await settle();
+    await settle();
+    // Shown, then closed: the wait does not outlive the call that closed it.
+    expect(stage.getChildByName('DataWaitView')).toBeNull();
+    expect(stage.getChildByName('NoticeView')).not.toBeNull();
+  });
+
+  it('fetched in vain twice, shows the way out and applies nothing held', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const applied: string[] = [];
+    const fetches: string[] = [];
+    const failures: unknown[] = [];
+    FeatureRegistry.holdStartCode(async () => {
+      fetches.push('fetch');
+      throw new Error('offline');
+    });
+    FeatureRegistry.onGameCodeFailed = (error) => failures.push(error);
+    StoreHandle.bind(storeArriving(applied));
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } });
+    await settle();
+    await settle();
+    expect(fetches).toEqual(['fetch', 'fetch']);
+    expect(failures).toHaveLength(1);
+    expect(applied).toEqual([]);
+    expect(FeatureRegistry.startCodePending).toBe(true);
+  });
+
+  it('the way out is a plate over the stage whose tap reloads the page', () => {
+    const engine = setupEngine();
+    showStartFailure();
+    showStartFailure();
+    const plates = engine.stage.children.filter((c) => c.name === START_FAILURE_NAME);
+    expect(plates).toHaveLength(1);
+    engine.tap(450, 300);
+    expect(engine.page.calls).toEqual(['reload']);
   });
 });

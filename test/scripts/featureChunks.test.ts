@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CONTROLLER_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
+import { CONTROLLER_CHUNK, GAME_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, gameCode, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -50,6 +50,31 @@ describe('feature chunks', () => {
     expect(featureChunkName(v('Shop/ShopView.ts'), initial, code)).toBe('feature-shop');
     expect(featureChunkName(v('Raid/RaidController.ts'), initial, code)).toBe('feature-raid');
     expect(featureChunkName(v('Login/NoticeController.ts'), initial, code)).toBeNull();
+  });
+
+  it('puts the game code fetched after the login window in one chunk, ahead of the controllers and the areas', () => {
+    const v = (p: string) => '/w/src/view/' + p;
+    const m = (p: string) => '/w/src/manage/' + p;
+    const graph: Record<string, { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
+      [m('Entry.ts')]: { isEntry: true, importedIds: [m('LoginManage.ts')], dynamicallyImportedIds: [m('GameFramework.ts')] },
+      [m('LoginManage.ts')]: { isEntry: false, importedIds: [] },
+      [m('GameFramework.ts')]: { isEntry: false, importedIds: [m('DataManage.ts'), v('Notice/NoticeFeatures.ts'), m('LoginManage.ts')] },
+      [m('DataManage.ts')]: { isEntry: false, importedIds: [] },
+      // A registration's own static import comes with it, though it is also a controller another registration loads.
+      [v('Notice/NoticeFeatures.ts')]: { isEntry: false, importedIds: [v('Notice/RollNoticeController.ts')], dynamicallyImportedIds: [v('Notice/NoticeView.ts')] },
+      [v('Notice/RollNoticeController.ts')]: { isEntry: false, importedIds: [] },
+      [v('Notice/NoticeView.ts')]: { isEntry: false, importedIds: [] },
+      [v('Chat/ChatFeatures.ts')]: { isEntry: false, importedIds: [], dynamicallyImportedIds: [v('Notice/RollNoticeController.ts')] },
+    };
+    const g = { getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id: string) => graph[id] ?? null };
+    const initial = staticallyReached(g);
+    const game = gameCode(g, initial);
+    expect([...game].sort()).toEqual([m('DataManage.ts'), m('GameFramework.ts'), v('Notice/NoticeFeatures.ts'), v('Notice/RollNoticeController.ts')]);
+    const controllers = controllerCode(g, new Set([...initial, ...game]));
+    expect([...controllers]).toEqual([]);
+    expect(featureChunkName(v('Notice/RollNoticeController.ts'), initial, new Set([v('Notice/RollNoticeController.ts')]), game)).toBe(GAME_CHUNK);
+    expect(featureChunkName(v('Notice/NoticeView.ts'), initial, controllers, game)).toBe('feature-notice');
+    expect(featureChunkName(m('LoginManage.ts'), initial, controllers, game)).toBeNull();
   });
 
   it('follows static imports only from the entries', () => {

@@ -10,7 +10,7 @@ import { LoginManage, type ServerRecord } from '../../manage/LoginManage';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
-import { DataManage } from '../../manage/DataManage';
+import { StoreHandle } from '../../manage/StoreHandle';
 import { ChannelGlobals } from '../../common/network/ChannelGlobals';
 import { GameLoginAccountWnd } from './GameLoginAccountWnd';
 import { GameLoginSeverListDialog } from './GameLoginSeverListDialog';
@@ -202,14 +202,14 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
   /** One random tip of the tips table. */
   createGameTip(): void {
     this.login_lable.visible = true;
-    const store = DataManage.getInstance();
-    const n = store.gameTipsDatas ? store.gameTipsDatas.size : 0;
+    const store = StoreHandle.storeIfReady();
+    const n = store?.gameTipsDatas ? store.gameTipsDatas.size : 0;
     if (n <= 0) {
       this.login_lable.text = '';
       return;
     }
     const k = CommonFunc.getInstance().gameRandom(1, n);
-    const row = store.gameTipsDatas.get(k) as { tips?: unknown } | undefined;
+    const row = store!.gameTipsDatas.get(k) as { tips?: unknown } | undefined;
     this.login_lable.text = row && typeof row.tips === 'string' ? row.tips : '';
   }
 

@@ -3,7 +3,7 @@ import { Sprite } from '../../engine/display/Sprite';
 import { Label } from '../../engine/ui/Label';
 import { Button } from '../../engine/ui/Button';
 import { GameModule } from '../../common/GameModule';
-import { DataManage } from '../../manage/DataManage';
+import { StoreHandle } from '../../manage/StoreHandle';
 import type { MainSceneContract } from '../../common/contracts/MainContracts';
 
 /**
@@ -28,7 +28,7 @@ export class PlainMainScene extends Sprite implements MainSceneContract {
     title.fontSize = 60;
     title.color = '#fff4c6';
     title.pos(380, 50);
-    const user = (DataManage.getInstance() as unknown as { userData?: Record<string, unknown> }).userData ?? {};
+    const user = (StoreHandle.storeIfReady() as { userData?: Record<string, unknown> } | null)?.userData ?? {};
     this.label_name.text = String(user.player_name ?? user.nickname ?? '');
     this.label_name.fontSize = 36;
     this.label_name.color = '#3a2210';
