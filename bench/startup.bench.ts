@@ -81,6 +81,9 @@ const BY_VERIFY = `(() => {
   return after.length >= 2 ? after[1] : null;
 })()`;
 
+/** The commands that start the production road's legs after the login window, in their order. */
+const ROAD_COMMANDS = ['2001', '2003', '14002', '1201'];
+
 /** The frame after the one in which the mansion asked for its buttons, in page time; null until drawn. */
 const BY_MANSION_ASK = `(() => {
   const at = window.__startupSent['1201'];
@@ -128,7 +131,10 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
  * A production page up to its mansion: the login window by its verification request, the mansion by
  * its buttons' request, and the long tasks before the login window.
  */
-async function productionRun(browser: Browser, url: string): Promise<{ login: number; mansion: number; tasks: Array<{ start: number; ms: number }> }> {
+async function productionRun(
+  browser: Browser,
+  url: string,
+): Promise<{ login: number; mansion: number; sent: Record<string, number>; tasks: Array<{ start: number; ms: number }> }> {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
   try {
     const page = await context.newPage();
@@ -138,7 +144,8 @@ async function productionRun(browser: Browser, url: string): Promise<{ login: nu
     const login = (await handle.jsonValue()) as number;
     const mansion = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
     const tasks = (await page.evaluate('window.__startup.tasks')) as Array<{ start: number; ms: number }>;
-    return { login, mansion, tasks: tasks.filter((t) => t.start < login) };
+    const sent = (await page.evaluate('window.__startupSent')) as Record<string, number>;
+    return { login, mansion, sent, tasks: tasks.filter((t) => t.start < login) };
   } finally {
     await context.close();
   }
@@ -192,6 +199,8 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
   const testByMansionAsk: number[] = [];
   const prodLogins: number[] = [];
   const prodMansions: number[] = [];
+  /** Each production run's road cut at the commands that start its legs (login window, 2001, 2003, 14002, 1201, mansion). */
+  const legs: number[][] = [];
   const prodTasks: number[] = [];
   const prodLongest: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -207,6 +216,8 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
     const prod = await productionRun(browser, `${production.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}p&sign=b&token=b`);
     prodLogins.push(prod.login);
     prodMansions.push(prod.mansion);
+    const marks = [prod.login, ...ROAD_COMMANDS.map((c) => prod.sent[c] ?? Number.NaN), prod.mansion];
+    legs.push(marks.slice(1).map((m, k) => m - marks[k]));
     prodTasks.push(prod.tasks.length);
     prodLongest.push(Math.max(0, ...prod.tasks.map((t) => t.ms)));
   }
@@ -234,4 +245,7 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
     `  production build, navigation -> mansion (by its buttons' request): ${spread(prodMansions)}, ${judgedText(prodMansionVsBare, MANSION_GOAL, 'x bare')}` +
       ` (the test build by the same measure: ${spread(testByMansionAsk)}); login window -> mansion ${spread(prodMansions.map((m, i) => m - prodLogins[i]))}`,
   );
+  // where the production road's time goes, leg by leg, each as the median of the runs
+  const legNames = ['login window -> 2001 sent', '2001 -> 2003 sent (tables)', '2003 -> 14002 sent (groups)', '14002 -> 1201 sent (chain, mansion made)', '1201 -> mansion drawn'];
+  console.log(`  production road by legs, medians: ${legNames.map((n, k) => `${n} ${median(legs.map((l) => l[k])).toFixed(0)} ms`).join('; ')}`);
 }
