@@ -7,6 +7,7 @@ import { MovieClip } from '../engine/ui/MovieClip';
 import type { DataManage } from '../manage/DataManage';
 import { StoreHandle } from '../manage/StoreHandle';
 import { CommonLookups, type TextLike } from './CommonLookups';
+import { gameRandom, getStringLength, isChineseUnit } from './CommonBasics';
 import { GameModule } from './GameModule';
 import { gameLog } from './GameLog';
 
@@ -60,9 +61,6 @@ function two(n: number): string {
   return n < 10 ? '0' + n : String(n);
 }
 
-function isChineseUnit(code: number): boolean {
-  return (code >= 0x4e00 && code <= 0x9fa5) || (code >= 0xf900 && code <= 0xfa2d);
-}
 
 function store(): DataManage {
   return StoreHandle.store();
@@ -110,8 +108,9 @@ export class CommonFunc extends CommonLookups {
 
   /** A whole number from m to n inclusive (the end values half as likely as the inner ones). */
   gameRandom(m: number, n: number): number {
-    return Math.round(m + (n - m) * Math.random());
+    return gameRandom(m, n);
   }
+
 
   /** A whole number from start to end − 1, uniform. */
   RandInt(start: number, end: number): number {
@@ -370,11 +369,9 @@ export class CommonFunc extends CommonLookups {
 
   /** The length measure of inputs: an ideograph counts 2, every other 16-bit unit 1. */
   getStringLength(str: unknown): number {
-    const s = String(str ?? '');
-    let n = 0;
-    for (let i = 0; i < s.length; i++) n += isChineseUnit(s.charCodeAt(i)) ? 2 : 1;
-    return n;
+    return getStringLength(str);
   }
+
 
   /**
    * Cuts a text to `length` by the same measure as `getStringLength`: walks from the start and

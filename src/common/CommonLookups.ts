@@ -2,9 +2,10 @@ import { RichText } from '../engine/ui/RichText';
 import type { DataManage } from '../manage/DataManage';
 import { StoreHandle } from '../manage/StoreHandle';
 import { GameLanguage } from './GameLanguage';
+import { setServerStatus, type TextLike } from './CommonBasics';
 
 /** A text label as the helpers colour and fill it. */
-export type TextLike = { text: string; color: string; stroke: number; strokeColor: string };
+export type { TextLike } from './CommonBasics';
 
 /** Name colour per quality grade 0 to 6. */
 const QUALITY_COLORS = ['#ffffff', '#ffffff', '#66d363', '#7db7f8', '#dd81ff', '#ffe478', '#ff7468'];
@@ -69,12 +70,6 @@ const WIFE_GRADE_SKINS = ['', 'hisgrade_jr', 'hisgrade_by', 'hisgrade_gx', 'hisg
 const HERO_SORT_NAMES = ['均衡', '武功', '霸气', '智谋', '仁义', '全能', '兵力'];
 const PROP_KEYS = ['', 'force', 'pol', 'biz', 'agro'];
 
-const SERVER_STATUS: Record<number, { text: string; color: string; name: string; stroke: string }> = {
-  0: { text: '维护', color: '#eaeaea', name: '#eaeaea', stroke: '#414345' },
-  1: { text: '推荐', color: '#7dff4a', name: '#2dea2d', stroke: '#17381b' },
-  2: { text: '今日新服', color: '#7dff4a', name: '#2dea2d', stroke: '#17381b' },
-  3: { text: '火爆', color: '#ff0000', name: '#ff001e', stroke: '#690e1c' },
-};
 
 function store(): DataManage {
   return StoreHandle.store();
@@ -230,15 +225,9 @@ export class CommonLookups {
 
   /** Colours a server's status label (and name label) by its status code. */
   setServerStatus(status: number, server_status: TextLike, server_name?: TextLike | null): void {
-    const row = SERVER_STATUS[Number(status)];
-    if (!row) return;
-    server_status.text = row.text;
-    server_status.color = row.color;
-    if (server_name) {
-      server_name.color = row.name;
-      server_name.strokeColor = row.stroke;
-    }
+    setServerStatus(status, server_status, server_name);
   }
+
 
   /** The name of a hero specialty code. */
   getHeroSortName(type: number): string {

@@ -21,8 +21,8 @@ import type {
 import { ModuleLink } from './ModuleLink';
 import { GameEventManage } from '../manage/GameEventManage';
 import { GameSoundManage } from '../manage/GameSoundManage';
-import { ModuleJumpManage } from '../manage/ModuleJumpManage';
-import { RedPointManage } from '../manage/RedPointManage';
+import type { ModuleJumpManage } from '../manage/ModuleJumpManage';
+import type { RedPointManage } from '../manage/RedPointManage';
 import { ResourceManage } from '../manage/ResourceManage';
 
 /** How an opener treats a view of the same name already on the stage. */
@@ -106,6 +106,22 @@ export class GameModule {
   /** Drops the instance so the next `getInstance()` starts afresh, as after a page reload. */
   static reset(): void {
     GameModule.instance = null;
+  }
+
+  private static managers: { redPoints: () => RedPointManage; jumps: () => ModuleJumpManage } | null = null;
+
+  /**
+   * The red-dot and module-jump managers, which come with the game's code after the login window
+   * (the login road shows no dots and makes no jumps); their module installs them here.
+   */
+  static useManagers(managers: { redPoints: () => RedPointManage; jumps: () => ModuleJumpManage }): void {
+    GameModule.managers = managers;
+  }
+
+  /** Module jump `type`, or only a log line while the jump manager's code is not in. */
+  private moduleJump(type: number): void {
+    if (GameModule.managers) GameModule.managers.jumps().ModuleJump(type);
+    else gameLog('跳转模块未就绪：' + type);
   }
 
   /** Reminders of the daily gift shown so far; 9999 means no more follow. */
@@ -312,7 +328,7 @@ export class GameModule {
       const view = this.openView('MainScene', { layer: this.data.GAME_SCENE });
       if (!view) return;
       GameSoundManage.getInstance().playBGM(BGMName.MainScene);
-      RedPointManage.getInstance().initRedPointData();
+      GameModule.managers?.redPoints().initRedPointData();
     });
   }
 
@@ -530,7 +546,7 @@ export class GameModule {
     this.showCommonTopTips(
       title,
       dec,
-      Handler.create(this, () => ModuleJumpManage.getInstance().ModuleJump(type)),
+      Handler.create(this, () => this.moduleJump(type)),
       null,
       true,
       1,
@@ -579,7 +595,7 @@ export class GameModule {
   /** OK of the purchase question: `type` 0 buys (command 30001), a positive `type` is a module jump instead. */
   requestQuickBuyGoodsInfoData(goods_id: number, consume_num: number, type: number): void {
     if (type > 0) {
-      ModuleJumpManage.getInstance().ModuleJump(type);
+      this.moduleJump(type);
       return;
     }
     this.showDataWait(false);

@@ -1,7 +1,6 @@
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/events/Event';
 import { Label } from '../engine/ui/Label';
-import { CommonFunc } from './CommonFunc';
 import { ChannelSettings } from './network/ChannelSettings';
 import { QueryString } from './network/QueryString';
 import { SDKManage } from '../manage/SDKManage';
@@ -36,8 +35,8 @@ export class GameScene {
     // ways, with no forced rotation.
     Engine.sound.useAudioElementForMusic = false;
     if (Engine.browser.onMobile) {
+      // The stage scales as a whole: the shared helpers' screen adaptation hook has nothing to do.
       this.addIponeXBg();
-      CommonFunc.getInstance().upUIScale();
     } else {
       const module = GameModule.getInstance();
       Engine.stage.on(Event.KEY_DOWN, module, module.onGameKeyboardCallBack);

@@ -1,7 +1,7 @@
 import { gameLog } from './GameLog';
 import { FEATURE_RESOURCES } from './FeatureResources';
 import { atlas, image, json, pictures, sound } from './ResEntries';
-import type { ResEntry } from './ResEntries';
+import type { FeatureResources, ResEntry } from './ResEntries';
 
 export type { ResEntry, ResKind } from './ResEntries';
 
@@ -70,7 +70,20 @@ export class Resource {
     return Object.prototype.hasOwnProperty.call(Resource.Ress, name) ? Resource.Ress[name] : null;
   }
 
-  /** Rebuilds the table as it is when the page starts. */
+  /**
+   * Adds the groups of features declared after start (their code came later); a group name the
+   * table already has keeps its first owner and is logged, and groups already in keep their lists.
+   */
+  static addFeatures(features: readonly FeatureResources[]): void {
+    for (const feature of features) {
+      for (const [name, list] of Object.entries(feature.groups())) {
+        if (Object.prototype.hasOwnProperty.call(Resource.Ress, name)) gameLog('资源组重名：' + name);
+        else Resource.Ress[name] = list;
+      }
+    }
+  }
+
+  /** Rebuilds the table from the features declared so far, as it was before any of its lists grew. */
   static reset(): void {
     Resource.Ress = buildGroups();
   }

@@ -1,19 +1,29 @@
+// The component kinds the login road's layouts do not use (lists, rich text, sliders, shapes ...).
+import '../engine/ui/ExtraKinds';
 import { GameModule } from '../common/GameModule';
 import { AREA_OPENERS } from '../common/openers/AreaOpeners';
 import { installOpeners } from '../common/openers/installOpeners';
+import { installFeatureResources } from '../common/GameFeatureResources';
+import { registerListRuntime } from '../common/extend/ListRuntime';
 import { AREA_RES_BACKS } from './resback/AreaResBacks';
 import { ResourceManage } from './ResourceManage';
+import { ModuleJumpManage } from './ModuleJumpManage';
+import { RedPointManage } from './RedPointManage';
 
 let installed = false;
 
 /**
  * Puts the features' openers onto the view opener and their load callbacks onto the resource
- * manager, once. They arrive with the game's code after the login window shows; the login road
+ * manager, the features' resource groups into the table, and hands the view opener its red-dot and
+ * module-jump managers, once. They arrive with the game's code after the login window shows; the login road
  * before that opens its own windows and calls none of them.
  */
 export function installGameCode(): void {
   if (installed) return;
   installed = true;
+  installFeatureResources();
+  registerListRuntime();
   installOpeners(GameModule.prototype, AREA_OPENERS);
   installOpeners(ResourceManage.prototype, AREA_RES_BACKS);
+  GameModule.useManagers({ redPoints: () => RedPointManage.getInstance(), jumps: () => ModuleJumpManage.getInstance() });
 }

@@ -1,6 +1,5 @@
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/utils/Handler';
-import { FrameRateDisplay } from '../engine/display/FrameRateDisplay';
 import { FontLoading } from '../engine/art/FontLoading';
 import { gameLog } from '../common/GameLog';
 import { GameData, type BackendUserData } from '../common/GameData';
@@ -119,7 +118,8 @@ export class LoginManage implements LoginManageContract {
   /** Loads the login resources, opens the login window, and starts the ready poll. */
   startGameRun(): void {
     // The in-house test channel shows the frame rate at the stage's top-left corner.
-    if (GameData.getInstance().GAME_CID === 0) FrameRateDisplay.show();
+    // (fetched for that channel alone: no other page carries its code)
+    if (GameData.getInstance().GAME_CID === 0) void import('../engine/display/FrameRateDisplay').then((m) => m.FrameRateDisplay.show());
     NetworkManage.getInstance().watchError(this, this.onLoginErrorCode);
     ResourceManage.getInstance().loadGameLogInRes();
     // The second login group is asked for with the first rather than after it, so both download

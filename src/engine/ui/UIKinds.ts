@@ -1,36 +1,29 @@
 import { Sprite } from '../display/Sprite';
 import { Box } from './Box';
 import { Button } from './Button';
-import { CheckBox } from './CheckBox';
-import { Circle } from './Circle';
 import type { UIClass } from './ClassUtils';
-import { Clip } from './Clip';
 import { HBox } from './HBox';
 import { HScrollBar } from './HScrollBar';
-import { HSlider } from './HSlider';
-import { HTMLDivElement } from './HTMLDivElement';
 import { Image } from './Image';
 import { Label } from './Label';
-import { Line } from './Line';
-import { List } from './List';
-import { MovieClip } from './MovieClip';
 import { Panel } from './Panel';
 import { ProgressBar } from './ProgressBar';
-import { Rect } from './Rect';
 import { Text } from './Text';
-import { TextArea } from './TextArea';
 import { TextInput } from './TextInput';
 import { VBox } from './VBox';
 import { VScrollBar } from './VScrollBar';
 import { UIBuilder } from './UIBuilder';
 
 let table: Map<string, UIClass> | null = null;
-/** Kinds added by their own modules (View, which imports this table). */
+/**
+ * Kinds added by their own modules: View (which imports this table), and the kinds a first screen
+ * can do without (`ExtraKinds`: lists, rich text, sliders, shapes ...), added when that module loads.
+ */
 const added = new Map<string, UIClass>();
 
 /** The component kinds a layout's `type` can name, with the class each builds. */
 export class UIKinds {
-  /** Adds a kind whose module imports this table (View); the table cannot import it back. */
+  /** Adds a kind whose module imports this table (View, `ExtraKinds`); the table cannot import it back. */
   static add(kind: string, cls: UIClass): void {
     added.set(kind, cls);
   }
@@ -49,21 +42,11 @@ export class UIKinds {
       ['Label', Label],
       ['Text', Text],
       ['Button', Button],
-      ['CheckBox', CheckBox],
-      ['Clip', Clip],
       ['ProgressBar', ProgressBar],
-      ['HSlider', HSlider],
       ['VScrollBar', VScrollBar],
       ['HScrollBar', HScrollBar],
-      ['Rect', Rect],
-      ['Circle', Circle],
-      ['Line', Line],
-      ['MovieClip', MovieClip],
       ['Panel', Panel],
-      ['List', List],
       ['TextInput', TextInput],
-      ['TextArea', TextArea],
-      ['HTMLDivElement', HTMLDivElement],
     ]);
     return table.get(kind);
   }

@@ -3,8 +3,6 @@ import { ClassUtils, type UIClass } from './ClassUtils';
 import type { TimeLine } from './TimeLine';
 import { UIBuilder } from './UIBuilder';
 import { UIKinds } from './UIKinds';
-import { List } from './List';
-import type { Node } from '../display/Node';
 import type { UINodeDesc } from './UINodeDesc';
 
 /**
@@ -59,12 +57,7 @@ export class View extends Box {
   }
 }
 
-// The kind table holds every component but View, which it cannot import (View imports it, so that a
-// layout always builds with every kind in place); View adds itself.
+// The kind table holds the common components but View, which it cannot import (View imports it, so
+// that a layout always builds with those kinds in place); View adds itself. The kinds a first screen
+// can do without come with `ExtraKinds`.
 UIKinds.add('View', View);
-// A list builds its item renders under the layout name of the view that holds it.
-List.layoutNameOf = (list) => {
-  let owner: Node | null = list.parent;
-  while (owner && !(owner instanceof View)) owner = owner.parent;
-  return View.layoutNameOf(owner ?? list);
-};

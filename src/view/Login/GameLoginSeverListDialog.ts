@@ -5,7 +5,7 @@ import { LoginManage, sameServerId, type ServerRecord } from '../../manage/Login
 import { GameServerCell } from './GameServerCell';
 import { GameSeverPageCell } from './GameSeverPageCell';
 import { serverNumber, serverPageIndex, serverPages } from './LoginChecks';
-import { CommonFunc } from '../../common/CommonFunc';
+import { setServerStatus } from '../../common/CommonBasics';
 import type { GameLoginSeverListDialogContract } from '../../common/contracts/LoginContracts';
 
 /**
@@ -59,7 +59,7 @@ export class GameLoginSeverListDialog extends GameSeverListWndUI implements Game
     const record = this.serverData;
     if (!record) return;
     this.last_server_name_label.text = String(record.name ?? '');
-    CommonFunc.getInstance().setServerStatus(Number(record.status), this.last_server_status_label);
+    setServerStatus(Number(record.status), this.last_server_status_label);
   }
 
   /** Builds the page buttons, highest range at the top, and shows the opening server's page. */

@@ -14,7 +14,7 @@ import { StoreHandle } from '../../manage/StoreHandle';
 import { ChannelGlobals } from '../../common/network/ChannelGlobals';
 import { GameLoginAccountWnd } from './GameLoginAccountWnd';
 import { GameLoginSeverListDialog } from './GameLoginSeverListDialog';
-import { CommonFunc } from '../../common/CommonFunc';
+import { gameRandom, setServerStatus } from '../../common/CommonBasics';
 
 /** The longest the closed window stays as the backdrop when no scene follows (a refused chain). */
 const BACKDROP_MAX_MS = 15_000;
@@ -133,7 +133,7 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
 
   private showServerLabels(record: ServerRecord): void {
     this.server_name_label.text = String(record.name ?? '');
-    CommonFunc.getInstance().setServerStatus(Number(record.status), this.server_status_label);
+    setServerStatus(Number(record.status), this.server_status_label);
   }
 
   /** The server button: a new server list on the chosen server, above the window's content. */
@@ -208,7 +208,7 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
       this.login_lable.text = '';
       return;
     }
-    const k = CommonFunc.getInstance().gameRandom(1, n);
+    const k = gameRandom(1, n);
     const row = store!.gameTipsDatas.get(k) as { tips?: unknown } | undefined;
     this.login_lable.text = row && typeof row.tips === 'string' ? row.tips : '';
   }

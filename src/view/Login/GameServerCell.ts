@@ -1,6 +1,6 @@
 import { GameLogin_server_cellUI } from '../../ui/login/GameLogin_server_cellUI';
 import type { ServerRecord } from '../../manage/LoginManage';
-import { CommonFunc } from '../../common/CommonFunc';
+import { setServerStatus } from '../../common/CommonBasics';
 
 /** One server row of the server list dialog. */
 export class GameServerCell extends GameLogin_server_cellUI {
@@ -12,7 +12,7 @@ export class GameServerCell extends GameLogin_server_cellUI {
     this.serverData = record;
     this.server_name_label.text = String(record.name ?? '');
     this.server_status_label.text = '';
-    CommonFunc.getInstance().setServerStatus(Number(record.status), this.server_status_label);
+    setServerStatus(Number(record.status), this.server_status_label);
     this.img_pitch.visible = pitchOn;
   }
 

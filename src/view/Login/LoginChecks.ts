@@ -1,4 +1,4 @@
-import { CommonFunc } from '../../common/CommonFunc';
+import { getStringLength } from '../../common/CommonBasics';
 
 /**
  * The account window's checks, in order: 106 empty name, 107 empty password, 108 password shorter
@@ -7,7 +7,7 @@ import { CommonFunc } from '../../common/CommonFunc';
 export function checkAccountInput(account: string, password: string): number {
   if (account.trim() === '') return 106;
   if (password.trim() === '') return 107;
-  const length = CommonFunc.getInstance().getStringLength(password);
+  const length = getStringLength(password);
   if (length < 6 || length > 30) return 108;
   return 0;
 }
