@@ -64,6 +64,8 @@ function once(withReads = false): { ms: number; wall: number; parses: number; re
     return parse(text, reviver);
   }) as typeof JSON.parse;
   try {
+    // every run starts from the same heap: young generation empty, nothing left of a run before
+    collect();
     if (mode === 'floor') {
       const w0 = performance.now();
       const t0 = threadCpuMs();
@@ -124,6 +126,7 @@ const first = once(true);
 // cold run happens once a process, and processes differ on a busy machine more than the two do.
 const floors: number[] = [];
 for (let i = 0; i < 3; i++) {
+  collect();
   const t0 = threadCpuMs();
   const kept: unknown[] = [];
   for (const entry of TABLE_CATALOGUE) kept.push(JSON.parse(texts[entry.file]));
