@@ -1,7 +1,7 @@
 import { ArtCaptions } from '../engine/art/ArtCaptions';
 import type { DataManage } from '../manage/DataManage';
 import { StoreHandle } from '../manage/StoreHandle';
-import { pictureNames, rowsOf } from './TableArtNames';
+import { gameLog } from './GameLog';
 
 /**
  * What the game's pictures are called, handed to the stand-in art so a missing picture reads as the
@@ -18,20 +18,21 @@ export class GameArtCaptions {
   /**
    * Names taken from the shipped tables: a row's name goes on each picture its resource ids name.
    * The rows are read as shipped (the store keeps no names it does not show), from `read`, by
-   * default the store's own file reader; the resource paths come from the parsed store.
+   * default the store's own file reader; the resource paths come from the parsed store. The reading
+   * comes with the game's code (`TableArtCaptions`); without it only the log hears of the call.
    */
-  static registerFromTables(data: DataManage = StoreHandle.store(), read: (file: string) => unknown = (f) => StoreHandle.fileReader()?.(f)): void {
-    const paths = new Map<number, string>();
-    for (const r of data.resourceDatas?.values() ?? []) {
-      const rec = r as unknown as { res_id?: unknown; res?: unknown };
-      const id = Number(rec.res_id);
-      if (Number.isFinite(id) && rec.res) paths.set(id, String(rec.res));
+  static registerFromTables(data?: DataManage, read?: (file: string) => unknown): void {
+    const fromTables = GameArtCaptions.fromTables;
+    if (!fromTables) {
+      gameLog('表格图片名称未就绪');
+      return;
     }
-    const named = new Map<string, string>();
-    // The table build refuses two rows naming one picture differently, so each path has one name.
-    for (const [path, names] of pictureNames(paths, (table) => rowsOf(read(`config/${table}.json`)))) named.set(path, names[0].name);
-    ArtCaptions.registerAll([...named].map(([path, name]) => [path, name] as [string, string]));
+    fromTables(data ?? StoreHandle.store(), read ?? ((f) => StoreHandle.fileReader()?.(f)));
   }
+
+  /** The table reading of `registerFromTables`, installed by its module. */
+  static fromTables: ((data: DataManage, read: (file: string) => unknown) => void) | null = null;
+
 }
 
 const CURRENCIES: [string, string][] = [

@@ -1,5 +1,7 @@
 // The component kinds the login road's layouts do not use (lists, rich text, sliders, shapes ...).
 import '../engine/ui/ExtraKinds';
+// The captions the tables give the pictures, read once the tables are in.
+import '../common/TableArtCaptions';
 import { GameModule } from '../common/GameModule';
 import { AREA_OPENERS } from '../common/openers/AreaOpeners';
 import { installOpeners } from '../common/openers/installOpeners';
