@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { judgeRatios, judgedText } from './cpu';
 import { stats } from './frameTiming';
+import { countGlCalls } from './glCalls';
 
 /** The bare page: its first frame is stamped (for start-up) and it goes on drawing every frame. */
 export const BARE_MAIN = `import { Container, Graphics, Text, WebGLRenderer } from 'pixi.js';
@@ -92,9 +93,11 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
     let events: TraceEvent[] = [];
     let result: T;
     const profiler = await startProfile(browser, context);
+    const glCalls = await countGlCalls(gamePage(browser, context), 'game page');
     try {
       result = await body();
     } finally {
+      await glCalls?.();
       await profiler?.();
       events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
     }
@@ -114,11 +117,16 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
   }
 }
 
+/** The game's page: the first page outside the bare page's context. */
+function gamePage(browser: Browser, bareContext: BrowserContext): Page | undefined {
+  return browser.contexts().filter((c) => c !== bareContext).flatMap((c) => c.pages())[0];
+}
+
 /** Starts the CPU profile of the game's page when asked for (PROFILE_ENV); gives the call that stops and writes it. */
 async function startProfile(browser: Browser, bareContext: BrowserContext): Promise<(() => Promise<void>) | undefined> {
   const name = process.env[PROFILE_ENV];
   if (!name) return undefined;
-  const game = browser.contexts().filter((c) => c !== bareContext).flatMap((c) => c.pages())[0];
+  const game = gamePage(browser, bareContext);
   if (!game) return undefined;
   const cdp = await game.context().newCDPSession(game);
   await cdp.send('Profiler.enable');

@@ -6,6 +6,7 @@ import { Node } from '../../src/engine/display/Node';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Texture } from '../../src/engine/display/Texture';
 import { Box } from '../../src/engine/ui/Box';
+import { GrayFilter } from '../../src/engine/filters/GrayFilter';
 import { Circle } from '../../src/engine/ui/Circle';
 import { Label } from '../../src/engine/ui/Label';
 import { List } from '../../src/engine/ui/List';
@@ -337,6 +338,19 @@ describe('Stage fitting', () => {
 describe('screens on the stage', () => {
   beforeEach(() => {
     setupEngine();
+  });
+
+  it('keeps its own draw list after a filter has come and gone, as a part asked to keep one does', () => {
+    const mansion = Engine.stage.addChild(new Box());
+    const card = mansion.addChild(new Box());
+    card.drawGroup = true;
+    for (const n of [mansion, card]) {
+      n.filters = [new GrayFilter()];
+      n.filters = [];
+      expect(n.display.isRenderGroup).toBe(true);
+    }
+    card.drawGroup = false;
+    expect(card.display.isRenderGroup).toBe(false);
   });
 
   it('each keeps its own draw list: a change inside one is recorded in its own and in no other', () => {

@@ -122,7 +122,8 @@ describe('a filtered node is drawn once with its filters and shown from that bit
     ['a child hidden', (c: ReturnType<typeof grey>) => (c.plate.visible = false), true],
     ['a child added', (c: ReturnType<typeof grey>) => c.city.addChild(new Sprite()), true],
     ['a child drew anew', (c: ReturnType<typeof grey>) => c.plate.graphics.drawRect(0, 0, 5, 5, '#000000'), true],
-    ['the filter changed', (c: ReturnType<typeof grey>) => (c.filter.matrix = ColorFilter.IDENTITY.slice()), true],
+    // (to one that still needs its pass: a filter that only scales the channels is drawn as a tint)
+    ['the filter changed', (c: ReturnType<typeof grey>) => (c.filter.matrix = [1, 0, 0, 0.2, 0, 0, 1, 0, 0.2, 0, 0, 0, 1, 0.2, 0, 0, 0, 0, 1, 0]), true],
   ])('%s: drawn again %s', (_w, change, again) => {
     const c = grey();
     expect(c.city.display.isCachedAsTexture).toBe(true);
@@ -162,6 +163,82 @@ describe('a filtered node is drawn once with its filters and shown from that bit
     expect(c.city.display.isCachedAsTexture).toBe(true);
     c.city.cacheAs = 'none';
     expect(c.city.display.isCachedAsTexture).toBe(false);
+  });
+});
+
+/** The hit flash the battles use: red and alpha kept, green and blue dropped. */
+const RED = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
+
+describe('a colour filter that only scales the colour channels is drawn as a tint', () => {
+  beforeEach(() => {
+    setupEngine();
+  });
+
+  it.each([
+    ['red kept, green and blue dropped', RED, 0xff0000],
+    ['the identity', ColorFilter.IDENTITY.slice(), 0xffffff],
+    ['every channel at a fifth', [0.2, 0, 0, 0, 0, 0, 0.2, 0, 0, 0, 0, 0, 0.2, 0, 0, 0, 0, 0, 1, 0], 0x333333],
+    ['grey (channels mixed)', GrayFilter.MATRIX.slice(), null],
+    ['whitened (alpha added to every channel)', [1, 0, 0, 0.2, 0, 0, 1, 0, 0.2, 0, 0, 0, 1, 0.2, 0, 0, 0, 0, 1, 0], null],
+    ['brightened (an offset)', [1, 0, 0, 0, 40, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0], null],
+    ['a channel doubled', [2, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0], null],
+    ['alpha halved', [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0.5, 0], null],
+  ])('%s: tint %s', (_w, matrix, tint) => {
+    expect(new ColorFilter(matrix).tint).toBe(tint);
+  });
+
+  const card = () => {
+    const frame = new Sprite();
+    frame.graphics.drawRect(0, 0, 40, 60, '#884422');
+    const name = frame.addChild(new Sprite());
+    name.graphics.drawRect(0, 40, 40, 10, '#ffffff');
+    return { frame, name };
+  };
+  const drawnAs = (n: Node) => ({ tint: n.display.tint, filters: n.display.filters?.length ?? 0, cached: n.display.isCachedAsTexture });
+
+  it('a flash is a tint: no filter pass, no bitmap; taken off, the node draws as before', () => {
+    const { frame } = card();
+    frame.filters = [new ColorFilter(RED)];
+    expect(drawnAs(frame)).toEqual({ tint: 0xff0000, filters: 0, cached: false });
+    frame.filters = [];
+    expect(drawnAs(frame)).toEqual({ tint: 0xffffff, filters: 0, cached: false });
+    frame.filters = [new GrayFilter()];
+    expect(drawnAs(frame)).toEqual({ tint: 0xffffff, filters: 1, cached: true });
+  });
+
+  it('two scaling filters are one tint of both', () => {
+    const { frame } = card();
+    frame.filters = [new ColorFilter(RED), new ColorFilter([0.2, 0, 0, 0, 0, 0, 0.2, 0, 0, 0, 0, 0, 0.2, 0, 0, 0, 0, 0, 1, 0])];
+    expect(frame.display.tint).toBe(0x330000);
+  });
+
+  it.each([
+    ['a child that adds', (c: ReturnType<typeof card>) => (c.name.blendMode = 'add')],
+    ['a child that adds, put in later', (c: ReturnType<typeof card>) => {
+      const glow = new Sprite();
+      glow.blendMode = 'add';
+      c.name.addChild(glow);
+    }],
+    ['a child that erases', (c: ReturnType<typeof card>) => (c.name.blendMode = 'erase')],
+    ['a bitmap asked for by the layout', (c: ReturnType<typeof card>) => (c.frame.cacheAs = 'bitmap')],
+  ])('keeps its filter over %s (its own layer mixes otherwise than direct drawing)', (_w, change) => {
+    const c = card();
+    c.frame.filters = [new ColorFilter(RED)];
+    change(c);
+    expect(c.frame.display.tint).toBe(0xffffff);
+    expect(c.frame.display.filters?.length ?? 0).toBeGreaterThan(0);
+  });
+
+  it('follows its filter: changed to grey, the tint gives way to the filter before the next frame, and back', () => {
+    const { frame } = card();
+    const f = new ColorFilter(RED);
+    frame.filters = [f];
+    f.matrix = GrayFilter.MATRIX.slice();
+    Node.refreshFilterCaches(0.5);
+    expect(drawnAs(frame)).toEqual({ tint: 0xffffff, filters: 1, cached: true });
+    f.matrix = RED;
+    Node.refreshFilterCaches(0.5);
+    expect(drawnAs(frame)).toEqual({ tint: 0xff0000, filters: 0, cached: false });
   });
 });
 

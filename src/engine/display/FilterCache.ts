@@ -3,8 +3,11 @@ import type { Container } from 'pixi.js';
 /** A node whose filtered look may be drawn from a bitmap of its own. */
 export interface FilteredNode {
   readonly display: Container;
+  readonly parent: FilteredNode | null;
   /** The sum of its filters' revisions: it moves whenever a filter's setting changes. */
   filterRevision(): number;
+  /** Puts the filters on again after a setting of one changed. */
+  filtersChanged(): void;
 }
 
 /** What a renderer group records between frames of the changes inside it. */
@@ -26,6 +29,8 @@ function changedInside(group: GroupChanges): boolean {
 
 /** Filtered nodes drawn from a bitmap of their own, with their filters' revision when it was last drawn. */
 const cached = new Map<FilteredNode, number>();
+/** Filtered nodes drawn with a tint instead, with their filters' revision when the tint was set. */
+const tinted = new Map<FilteredNode, number>();
 
 /**
  * A filter costs a pass of its own every frame: the node is drawn into a texture and that texture
@@ -53,9 +58,26 @@ export const FilterCache = {
     }
   },
 
+  /** Whether a node's filters are drawn as a tint now. */
+  tints(node: FilteredNode): boolean {
+    return tinted.has(node);
+  },
+
+  /** Something under `node` came in or changed how it mixes: a tint standing for filters above it may no longer do. */
+  mixChangedUnder(node: FilteredNode): void {
+    for (let n: FilteredNode | null = node; n; n = n.parent) if (tinted.has(n)) n.filtersChanged();
+  },
+
+  /** Starts or stops watching a node whose filters are drawn as a tint, for a change of their settings. */
+  watchTint(node: FilteredNode, on: boolean): void {
+    if (on) tinted.set(node, node.filterRevision());
+    else tinted.delete(node);
+  },
+
   /** A destroyed node is no longer looked at. */
   forget(node: FilteredNode): void {
     cached.delete(node);
+    tinted.delete(node);
   },
 
   /**
@@ -66,6 +88,9 @@ export const FilterCache = {
     // The bitmap holds a texel for every stage unit at least, as the pictures in it do: drawn at the
     // screen's lower density it would be sampled twice, the node showing blurred under its filter.
     const density = Math.max(1, resolution);
+    // A filter whose setting changed may have become a tint, or stopped being one: put on again.
+    const moved = [...tinted, ...cached].filter(([node, drawn]) => node.filterRevision() !== drawn);
+    for (const [node] of moved) node.filtersChanged();
     for (const [node, drawn] of cached) {
       const revision = node.filterRevision();
       const group = node.display.renderGroup as unknown as GroupChanges | null;

@@ -4,6 +4,7 @@ import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Filter } from '../filters/Filter';
 import { FilterCache } from './FilterCache';
+import { tintOf } from '../filters/FilterTint';
 import type { Stage } from './Stage';
 
 /** A point in some coordinate space. */
@@ -69,6 +70,7 @@ export class Node extends EventDispatcher {
   private _filters: Filter[] = [];
   private _blendMode: BlendMode = 'normal';
   private _cacheAs: 'none' | 'bitmap' = 'none';
+  private _drawGroup = false;
   private _skewX = 0;
   private _skewY = 0;
   /** Children drawing with an erasing blend mode: while there are any, this node draws in a layer of its own. */
@@ -369,6 +371,14 @@ export class Node extends EventDispatcher {
   }
 
   private applyFilters(): void {
+    const tint = this.filterTint();
+    this.display.tint = tint ?? 0xffffff;
+    FilterCache.watchTint(this, tint !== null);
+    if (tint !== null) {
+      this.display.filters = null;
+      this.cacheFiltered(false);
+      return;
+    }
     const list = this._filters.map((f) => f.pixi);
     // An erasing child must cut only through its siblings, not through everything drawn below this
     // node, so the node then draws into a layer of its own (a cached bitmap is such a layer already).
@@ -380,9 +390,27 @@ export class Node extends EventDispatcher {
     this.cacheFiltered(this._filters.length > 0 && this._cacheAs !== 'bitmap');
   }
 
+  /**
+   * The colour the filters only multiply by, when a tint shows the same (a filter's own layer looks
+   * like direct drawing only while all in it mixes normally, and a cached bitmap keeps its filters).
+   */
+  private filterTint(): number | null {
+    if (this._cacheAs === 'bitmap' || this._erasingChildren > 0 || !this.mixesNormally()) return null;
+    return tintOf(this._filters);
+  }
+
+  /** Whether everything under the node draws with the normal blend mode. */
+  private mixesNormally(): boolean {
+    return this._children.every((c) => c._blendMode === 'normal' && c.mixesNormally());
+  }
+
+  /** A filter's setting changed: put on again, as a tint or as filters (engine internal). */
+  filtersChanged(): void { this.applyFilters(); }
+
   /** Draws the filtered look from a bitmap of its own while filters are set (see `FilterCache`). */
   private cacheFiltered(on: boolean): void {
     FilterCache.set(this, on, this._cacheAs === 'bitmap');
+    if (!on) this.keepDrawGroup();
   }
 
   /** The sum of the filters' revisions: it moves whenever a filter's setting changes. */
@@ -422,6 +450,7 @@ export class Node extends EventDispatcher {
     this._blendMode = mode;
     this.display.blendMode = BLEND_TO_PIXI[mode];
     if (erased !== this.erases) this._parent?.countErasing(this.erases ? 1 : -1);
+    if (this._parent) FilterCache.mixChangedUnder(this._parent);
   }
 
   /** 'bitmap' draws the node once into a bitmap and reuses it until `repaint` is called. */
@@ -434,6 +463,18 @@ export class Node extends EventDispatcher {
     this._cacheAs = mode;
     this.display.cacheAsTexture(mode === 'bitmap');
     this.applyFilters();
+    this.keepDrawGroup();
+  }
+
+  /** Keeps a draw list of its own: a change in the node has the renderer list again only what it holds (for a part that changes often). */
+  get drawGroup(): boolean { return this._drawGroup; }
+  set drawGroup(v: boolean) {
+    this._drawGroup = v;
+    this.display.isRenderGroup = v || this.drawsFromCache || !!this._parent?.isStage();
+  }
+  /** A bitmap given up takes its draw list with it: a node that keeps one of its own gets it back. */
+  private keepDrawGroup(): void {
+    if (this._drawGroup || this._parent?.isStage()) this.display.isRenderGroup = true;
   }
 
   /** Redraws the cached bitmap after its content changed. */
@@ -571,6 +612,7 @@ export class Node extends EventDispatcher {
     // screen under it as well.
     if (this.isStage()) node.display.isRenderGroup = true;
     if (node.erases) this.countErasing(1);
+    if (node._blendMode !== 'normal' || !node.mixesNormally()) FilterCache.mixChangedUnder(this);
     node.event(Event.ADDED, this);
   }
 

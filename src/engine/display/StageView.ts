@@ -5,6 +5,8 @@ import type { AutoDetectOptions, Container, Renderer } from 'pixi.js';
 // pointer events and keys go through the stage's own hit tests, nothing is drawn as DOM elements, and
 // the accessibility overlay is not used, so that code stays out of what a page loads to start.
 import 'pixi.js/filters';
+// Cached bitmaps are placed anew only when they move (see there).
+import './CachedBitmapDraw';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
 import { Node } from './Node';

@@ -12,6 +12,14 @@ export class Filter {
     this.pixi = pixi;
   }
 
+  /**
+   * The colour (0xrrggbb) the filter multiplies every pixel by, when that is all it does; null when
+   * it does more. Such a filter is drawn as a tint, without a pass of its own.
+   */
+  get tint(): number | null {
+    return null;
+  }
+
   /** Frees the filter's resources. */
   destroy(): void {
     this.pixi.destroy();

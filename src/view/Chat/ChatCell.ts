@@ -34,6 +34,11 @@ export interface ChatLine {
 export class ChatCell extends ChatCellUI {
   data: ChatLine = {};
 
+  constructor() {
+    super();
+    this.drawGroup = true;
+  }
+
   updata(line: ChatLine): void {
     this.data = line;
     this.label_name.text = playerText(line.nickname);

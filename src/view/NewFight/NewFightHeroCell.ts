@@ -78,6 +78,7 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
 
   constructor() {
     super();
+    this.drawGroup = true;
     this.bufflist.renderHandler = Handler.create(this, this.updateBuffItem, undefined, false);
     this.bufflist.array = [];
   }

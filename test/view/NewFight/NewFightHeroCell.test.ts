@@ -3,6 +3,8 @@ import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
 import { NewFightResultView, awardIconX } from '../../../src/view/NewFight/NewFightResultView';
 import { setupBattle, type BattleFixture } from './battleFixture';
+import { Box } from '../../../src/engine/ui/Box';
+import { drawListChanged, settleDrawLists } from '../../helpers/drawLists';
 
 let f: BattleFixture;
 let card: NewFightHeroCell;
@@ -56,6 +58,18 @@ describe('the battle card', () => {
     card.BuckleHp(-1, 9, null);
     f.run(250);
     expect([card.isGrey, card.Box.filters.length]).toEqual([false, 0]);
+  });
+
+  it('a hit has the renderer list again only the card, not the battle around it; its flash is a tint', () => {
+    const scene = f.stage.addChild(new Box());
+    const [hit, other] = [scene.addChild(new NewFightHeroCell()), scene.addChild(new NewFightHeroCell())];
+    for (const c of [hit, other]) c.upData({ hero_id: 10000, type: 1, hp: 1000 }, null, 1);
+    f.run(300);
+    settleDrawLists(scene);
+    hit.BuckleHp(-400, 600, null);
+    f.run(100);
+    expect([drawListChanged(hit), drawListChanged(other), drawListChanged(scene)]).toEqual([true, false, false]);
+    expect(hit.Box.display.tint).toBe(0xff0000);
   });
 
   it('a buff changes neither hit points nor bar; the icon row shows the first four records', () => {

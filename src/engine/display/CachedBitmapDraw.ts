@@ -1,0 +1,58 @@
+import { RenderGroupPipe } from 'pixi.js';
+
+/** The parts of the renderer's picture of a cached bitmap that its placing reads. */
+interface PlacedBitmap {
+  _batcher?: Packer | null;
+  _attributeStart: number;
+  _textureId: number;
+  attributeSize: number;
+  packAsQuad: boolean;
+}
+
+/** The batch a cached bitmap's corners are written into. */
+interface Packer {
+  vertexSize: number;
+  attributeBuffer: { float32View: Float32Array; uint32View: Uint32Array };
+  packQuadAttributes(element: PlacedBitmap, f32: Float32Array, u32: Uint32Array, index: number, textureId: number): void;
+}
+
+interface CachedGroup {
+  textureNeedsUpdate: boolean;
+  _batchableRenderGroup?: PlacedBitmap | null;
+}
+
+const pipe = RenderGroupPipe.prototype as unknown as { _executeCacheAsTexture(group: CachedGroup): void };
+const placeAndDraw = pipe._executeCacheAsTexture;
+
+let scratch = new ArrayBuffer(0);
+
+/**
+ * Whether the batch holds the bitmap's corners as they are now: written afresh, they would be the
+ * same. Every write into a batch reaches the GPU before the frame draws, so the GPU has them too.
+ */
+export function placedAsBefore(bitmap: PlacedBitmap): boolean {
+  const batcher = bitmap._batcher;
+  if (!batcher || !bitmap.packAsQuad) return false;
+  const size = bitmap.attributeSize * batcher.vertexSize;
+  const held = batcher.attributeBuffer.uint32View;
+  const start = bitmap._attributeStart;
+  if (start + size > held.length) return false;
+  if (scratch.byteLength < size * 4) scratch = new ArrayBuffer(size * 4);
+  const f32 = new Float32Array(scratch, 0, size);
+  const u32 = new Uint32Array(scratch, 0, size);
+  batcher.packQuadAttributes(bitmap, f32, u32, 0, bitmap._textureId);
+  for (let i = 0; i < size; i++) if (u32[i] !== held[start + i]) return false;
+  return true;
+}
+
+/**
+ * A node drawn from a cached bitmap (a filtered city, a screen kept as one picture) is placed by
+ * the renderer with four corners written into its batch and sent to the GPU on every frame, and
+ * the whole batch sent again on the next, even when nothing about it moved. They are written and
+ * sent only when they would change: when the node moved, changed its colour or its bitmap.
+ */
+pipe._executeCacheAsTexture = function (this: unknown, group: CachedGroup): void {
+  const bitmap = group._batchableRenderGroup;
+  if (!group.textureNeedsUpdate && bitmap && placedAsBefore(bitmap)) return;
+  placeAndDraw.call(this, group);
+};
