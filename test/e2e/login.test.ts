@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
-import { frames, closeBy, openBy, pressAfterGuard, shows } from './helpers/waits';
+import { frames, closeBy, openBy, pressAfterGuard, shows, typeInto } from './helpers/waits';
 import { onStage, settled, stageNames, tapUntil, text, until, visible } from './helpers/bridge';
 import { DEFAULT_ACCOUNT } from '../../server/AccountStore';
 
@@ -21,23 +21,6 @@ async function open(params?: string): Promise<ClientSession> {
   // The test build always carries the bridge: every press and reading below goes through it.
   await session.waitForGlobal('__quorvellin', 15_000);
   return session;
-}
-
-/** Whether the page's own text field has the keyboard, which a press on a text input hands it. */
-const typing = (s: ClientSession): Promise<boolean> =>
-  s.page.evaluate(() => {
-    const el = document.activeElement;
-    return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA');
-  });
-
-/** Presses a text input until it has the keyboard, types into it, and waits until the input shows what was typed after what it held. */
-async function typeInto(s: ClientSession, path: string, value: string): Promise<void> {
-  const held = (await text(s, path)) ?? '';
-  // The field an earlier press focused lets go first, so the keyboard below is this input's own.
-  await s.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await tapUntil(s, path, () => typing(s));
-  await s.page.keyboard.type(value);
-  await until(() => text(s, path), (t) => t === held + value, 10_000);
 }
 
 const requested = (s: ClientSession, route: string) => (): boolean => s.standIn.httpRequests.some((r) => r.url.includes(route));

@@ -4,7 +4,8 @@
 import { expect } from 'vitest';
 import type { PlayerState } from '../../../server/PlayerState';
 import type { ClientSession } from './standin';
-import { until, call, stageNames, click, onStage, settled, tapUntil, type Rect } from './bridge';
+import { until, call, stageNames, click, onStage, settled, tapUntil, visible, type Rect } from './bridge';
+import { closeBy, typeInto } from './waits';
 
 /** The open overlay's step, 0 when none shows. */
 export function shownStep(s: ClientSession): Promise<number> {
@@ -211,11 +212,25 @@ export const CONTROLS: Record<number, string | null> = {
   51: null, 52: 'HaremScene/btn_close', 53: 'MainScene/task_box', 54: null, 55: 'TaskView/btn_go', 56: 'AssetView/btn_asset_biz', 57: 'TaskView/btn_get',
 };
 
+/**
+ * For the world-city steps, whose controls CONTROLS leaves to the world city's own walk, a node that
+ * shows once their screen has come in: the city panel's and the march setup's close buttons appear
+ * as their fade-in ends. Step 30's overlay shows as the march setup is asked for, before that screen
+ * has faded in, and the setup takes its march for the guide's only if step 30 is still the step when
+ * the fade-in ends, so a player taps in once the screen has come.
+ */
+const WORLD_CITY_READY: Record<number, string> = {
+  29: 'WorldCityView/BoxPanel/btn_close',
+  ...Object.fromEntries([30, 31, 32, 33, 34, 35, 36].map((step) => [step, 'WorldCityGoFightView/BoxPanel/btn_close'])),
+};
+
 /** Where the step's control and its hole lie, in stage coordinates, once the control stands still. */
 export async function holeAndControl(s: ClientSession, step: number): Promise<{ hole: Rect; control: Rect }> {
   const path = CONTROLS[step] ?? null;
-  // A control whose screen is still coming in (an entrance, a scroll) is read once that screen rests.
+  // A control whose screen is still coming in (an entrance, a scroll) is read, and its hole tapped,
+  // once that screen rests, as a player sees it.
   if (path) await settled(s, path.split('/')[0], 5_000).catch(() => undefined);
+  else if (WORLD_CITY_READY[step]) await until(() => visible(s, WORLD_CITY_READY[step]), (v) => v, 10_000);
   const hole = await holeRect(s);
   const found = path ? await stageRect(s, path) : null;
   if (path && !found) throw new Error(`step ${step}: no ${path} on the stage (${(await stageNames(s)).join(', ')})`);
@@ -257,25 +272,22 @@ export async function finishStory(s: ClientSession, ms = 40_000): Promise<void> 
   });
 }
 
-/** Logs a new account in through the login window and creates its role, as a newcomer does. */
+/** Logs a new account in through the login window and creates its role, as a newcomer does: each press made once its screen is ready for it. */
 export async function newcomer(s: ClientSession): Promise<void> {
+  const account = 'GameLoginWnd/GameLoginAccountWnd';
+  const sent = (cmd: number) => () => s.standIn.requests.some((r) => r.cmd === cmd);
   await s.waitForGlobal('__quorvellin', 15_000);
-  await until(() => stageNames(s), (n) => n.includes('GameLoginWnd'));
-  await s.page.waitForTimeout(1000);
-  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/id_input');
-  await s.page.keyboard.type('qv' + Date.now().toString(36).slice(-8));
-  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/password_input');
-  await s.page.keyboard.type('newpass1');
-  await call(s, 'click', 'GameLoginWnd/GameLoginAccountWnd/login_btn');
-  await until(() => stageNames(s), (n) => n.includes('NoticeView'), 15_000);
-  await call(s, 'click', 'NoticeView/btn_ok');
-  await s.page.waitForTimeout(500);
-  await call(s, 'click', 'GameLoginWnd/start_game_btn');
+  await onStage(s, 'GameLoginWnd', 30_000);
+  await settled(s, 'GameLoginWnd');
+  await typeInto(s, `${account}/id_input`, 'qv' + Date.now().toString(36).slice(-8));
+  await typeInto(s, `${account}/password_input`, 'newpass1');
+  await tapUntil(s, `${account}/login_btn`, () => s.standIn.httpRequests.some((r) => r.url.includes('/user/login')));
+  await onStage(s, 'NoticeView', 15_000);
+  await closeBy(s, 'NoticeView/btn_ok', 'NoticeView');
+  await tapUntil(s, 'GameLoginWnd/start_game_btn', sent(2001));
   await onStage(s, 'RegisterScene', 30_000);
-  await call(s, 'click', 'RegisterScene/input_name');
-  await s.page.keyboard.type('ab');
-  await call(s, 'click', 'RegisterScene/btn_create');
-  await s.standIn.waitForRequest(2002, 10_000);
+  await typeInto(s, 'RegisterScene/input_name', 'ab');
+  await tapUntil(s, 'RegisterScene/btn_create', sent(2002));
 }
 
 /** Waits for step 10 over the first battle's lineup, with the battle music playing; answers where the request log stood before it. */

@@ -1,5 +1,5 @@
 import type { ClientSession } from './standin';
-import { click, pressedAt, settled, stageNames, tapUntil, until, type TapUntilOptions } from './bridge';
+import { click, pressedAt, settled, stageNames, tapUntil, text, until, type TapUntilOptions } from './bridge';
 
 /** Whether a view of that name is on the stage now. */
 export const shows = async (s: ClientSession, view: string): Promise<boolean> => (await stageNames(s)).includes(view);
@@ -81,4 +81,21 @@ export async function pressAfterGuard(s: ClientSession, path: string): Promise<v
     }), (now) => now - at > 600, 30_000);
   }
   if (!(await click(s, path))) throw new Error(`${path} is not on screen`);
+}
+
+/** Whether the page's own text field has the keyboard, which a press on a text input hands it. */
+const typing = (s: ClientSession): Promise<boolean> =>
+  s.page.evaluate(() => {
+    const el = document.activeElement;
+    return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA');
+  });
+
+/** Presses a text input until it has the keyboard, types into it, and waits until the input shows what was typed after what it held. */
+export async function typeInto(s: ClientSession, path: string, value: string): Promise<void> {
+  const held = (await text(s, path)) ?? '';
+  // The field an earlier press focused lets go first, so the keyboard below is this input's own.
+  await s.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await tapUntil(s, path, () => typing(s));
+  await s.page.keyboard.type(value);
+  await until(() => text(s, path), (t) => t === held + value, 10_000);
 }
