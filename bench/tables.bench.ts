@@ -4,7 +4,8 @@
 //    store's pass on the file texts (Node), the page's path (the loader's parsed rows handed to the
 //    store), each followed by the cold first read of every deferred table, and, as the floor,
 //    JSON.parse alone of the same bytes, cold in a process of its own; all by the CPU time of the
-//    thread that runs them, each cold figure paired with the floor of its round. Goals: cold
+//    thread that runs them, each from a collected heap and ending with what it left young collected
+//    (bench/tablesRun.ts, `settle`), each cold figure paired with the floor of its round. Goals: cold
 //    pass under 200 ms; the pass, and all the table work with the first reads, under 1.3 x the floor.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
 import { execFileSync } from 'node:child_process';
