@@ -1,7 +1,8 @@
 // Start-up in Chromium (headless, software WebGL), a test-mode build against the stand-in, each run
 // in a fresh browser context (nothing cached), interleaved with a bare PixiJS page of the same stage
 // size so a busy machine weighs on both alike:
-//   navigation -> login window interactive: the first frame drawn with the login window on the stage;
+//   navigation -> login window interactive: the frame after the one in which the window asked for
+//   the verification (its constructor does; the page's handle only comes with the game's code, later);
 //   navigation -> mansion: the same for the mansion, the stand-in letting its account straight in;
 //   the bare page's first frame: PixiJS alone, a WebGL renderer of 900x1600 drawing one frame, timed
 //   the same way as the game's windows: the frame after the one that shows it;
@@ -115,12 +116,15 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
     const r = (await page.evaluate('window.__startup')) as { seen: Record<string, number>; tasks: Array<{ start: number; ms: number }> };
     const byVerify = (await page.evaluate(BY_VERIFY)) as number | null;
     const byMansionAsk = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
+    // The page's handle arrives with the game's code, after the login window shows: the window is
+    // timed by its verification request, as the production page's is.
+    const login = byVerify ?? r.seen.GameLoginWnd;
     return {
-      login: r.seen.GameLoginWnd,
+      login,
       mansion: r.seen.MainScene,
       byVerify: byVerify ?? Number.NaN,
       byMansionAsk,
-      tasks: r.tasks.filter((t) => t.start < r.seen.GameLoginWnd),
+      tasks: r.tasks.filter((t) => t.start < login),
     };
   } finally {
     await context.close();
