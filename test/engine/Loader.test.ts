@@ -203,7 +203,7 @@ describe('Loader', () => {
     new Sprite().loadImage('img/missing-a.png', (t) => (shown = t));
     const byRes = loader.getRes('img/missing-a.png');
     expect([afterLoad, drawnFor, shown === a, byRes === a, loader.has('img/missing-b.png')]).toEqual([[], ['img/missing-a.png'], true, true, true]);
-    // released with its group like any picture, and drawn anew after a reload
+    // released with its group like any picture
     loader.releaseGroup('G');
     expect(loader.getTexture('img/missing-a.png')).toBeNull();
   });
