@@ -24,7 +24,9 @@ interface CachedGroup {
 const pipe = RenderGroupPipe.prototype as unknown as { _executeCacheAsTexture(group: CachedGroup): void };
 const placeAndDraw = pipe._executeCacheAsTexture;
 
-let scratch = new ArrayBuffer(0);
+/** Where the corners are written to be compared: one bitmap's worth, grown when a batch needs more. */
+let f32 = new Float32Array(24);
+let u32 = new Uint32Array(f32.buffer);
 
 /**
  * Whether the batch holds the bitmap's corners as they are now: written afresh, they would be the
@@ -37,9 +39,10 @@ export function placedAsBefore(bitmap: PlacedBitmap): boolean {
   const held = batcher.attributeBuffer.uint32View;
   const start = bitmap._attributeStart;
   if (start + size > held.length) return false;
-  if (scratch.byteLength < size * 4) scratch = new ArrayBuffer(size * 4);
-  const f32 = new Float32Array(scratch, 0, size);
-  const u32 = new Uint32Array(scratch, 0, size);
+  if (f32.length < size) {
+    f32 = new Float32Array(size);
+    u32 = new Uint32Array(f32.buffer);
+  }
   batcher.packQuadAttributes(bitmap, f32, u32, 0, bitmap._textureId);
   for (let i = 0; i < size; i++) if (u32[i] !== held[start + i]) return false;
   return true;

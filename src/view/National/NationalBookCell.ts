@@ -12,6 +12,13 @@ export interface NationalBookEntry {
 export class NationalBookCell extends NationalBookCellUI {
   data: NationalBookEntry | null = null;
 
+  constructor() {
+    super();
+    // The book scrolls a hundred levels past its view, which draws those near it only: as levels
+    // come and go, the renderer lists the levels again, not every picture and text of each.
+    this.drawGroup = true;
+  }
+
   updata(data: NationalBookEntry, idx: number): void {
     this.data = data;
     const dm = DataManage.getInstance();

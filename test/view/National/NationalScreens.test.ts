@@ -99,6 +99,13 @@ describe('the study books', () => {
     expect(v.roll_list.map((c) => c.img_bg.skin).slice(0, 5)).toEqual(['ui/national/book_1.png', 'ui/national/book_2.png', 'ui/national/book_3.png', 'ui/national/book_4.png', 'ui/national/book_1.png']);
   });
 
+  it('as the book scrolls, its draw list holds one entry a level: levels coming into view are listed, not their parts', () => {
+    const v = open(0);
+    const content = v.book_panel.contentBox.display.renderGroup as unknown as { renderGroupChildren: unknown[] };
+    const levels = new Set(v.roll_list.map((c) => c.display.renderGroup));
+    expect(content.renderGroupChildren.filter((g) => levels.has(g as never))).toHaveLength(100);
+  });
+
   it('a cell names its talent and the next level its cost; an upgrade moves the mark and a second book reply opens nothing new', () => {
     const v = open(0);
     const first = v.roll_list[0];
