@@ -190,6 +190,15 @@ export class Engine {
     return new HttpRequest(Engine.httpFetch ?? undefined);
   }
 
+  /**
+   * Has the stage draw at most `fps` frames a second, and only frames with a change on it, until
+   * `until` holds before a frame (that frame draws) or `pace(null)`; see `StageView.pace`.
+   * Nothing to pace when headless.
+   */
+  static pace(fps: number | null, until?: () => boolean): void {
+    Engine._view?.pace(fps, until);
+  }
+
   /** The renderer view of the stage, when not headless (engine internal). */
   static get view(): StageView | null {
     return Engine._view;

@@ -30,6 +30,19 @@ const GAME_STEPS: ReadonlyArray<[string, number]> = [
   ['EffectRes', 3],
 ];
 
+/**
+ * Frames a second the stage draws at most on the login road, from the login window to the first
+ * scene after it: the road's steps each change little on the stage, and every frame drawn (handed
+ * to the GPU, read back where the page is composited in software) holds up the road's own work.
+ */
+const LOGIN_ROAD_FPS = 15;
+
+/** Whether a scene other than the login window (the mansion, role creation) stands on the stage. */
+function sceneAfterLogin(): boolean {
+  const layer = GameData.getInstance().GAME_SCENE;
+  return Engine.stage.children.some((c) => c.zOrder === layer && c.visible && c.name !== 'GameLoginWnd' && c.name !== 'GameLoginWndBackdrop');
+}
+
 /** One entry of the skeletal-template cache. */
 interface DragonRes {
   imgPath: string;
@@ -230,6 +243,8 @@ export class ResourceManage {
 
   /** Both login groups are in: the login road adds the login window. */
   onloadGameLogInRes(): void {
+    // The scene's first frame is drawn as soon as it stands on the stage, and every frame after.
+    Engine.pace(LOGIN_ROAD_FPS, sceneAfterLogin);
     const login = FeatureRegistry.getController('LoginManage');
     if (login?.addLoginDlg) login.addLoginDlg();
     else gameLog('登录模块未就绪');

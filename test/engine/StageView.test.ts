@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { Container, Graphics } from 'pixi.js';
-import { showsInside } from '../../src/engine/display/StageView';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container, Graphics, updateRenderGroupTransforms } from 'pixi.js';
+import { showsInside, stageChanged, StageView, type StageRenderer } from '../../src/engine/display/StageView';
 import { Label } from '../../src/engine/ui/Label';
-import { setupEngine } from '../helpers/engine';
+import { Node } from '../../src/engine/display/Node';
+import { setupEngine, type TestEngine } from '../helpers/engine';
 
 /** A filled rectangle at (x, y) of w by h. */
 function box(x: number, y: number, w: number, h: number): Graphics {
@@ -45,5 +46,156 @@ describe('showsInside: the stage is drawn once something on it shows', () => {
     expect(showsInside(root, 900, 1600)).toBe(true);
     label.pos(-1000, -1000);
     expect(showsInside(root, 900, 1600)).toBe(false);
+  });
+});
+
+interface Records {
+  structureDidChange: boolean;
+  textureNeedsUpdate?: boolean;
+  childrenRenderablesToUpdate: { list: Array<{ didViewUpdate: boolean } | null>; index: number };
+  renderGroupChildren: Records[];
+}
+
+/** Leaves the records of `root` as a drawn frame does: every change taken, nothing pending. */
+function drawn(root: Container): void {
+  if (!root.renderGroup) root.enableRenderGroup();
+  updateRenderGroupTransforms(root.renderGroup!, true);
+  const clear = (g: Records): void => {
+    g.structureDidChange = false;
+    g.textureNeedsUpdate = false;
+    const r = g.childrenRenderablesToUpdate;
+    for (let i = 0; i < r.index; i++) if (r.list[i]) r.list[i]!.didViewUpdate = false;
+    r.index = 0;
+    g.renderGroupChildren.forEach(clear);
+  };
+  clear(root.renderGroup as unknown as Records);
+  // listing a group's pictures anew takes every picture's pending change with it
+  const walk = (c: Container): void => {
+    (c as unknown as { didViewUpdate: boolean }).didViewUpdate = false;
+    c.children.forEach(walk);
+  };
+  walk(root);
+}
+
+/** A stage view on the manual clock whose renderer counts the frames it draws, with a picture showing. */
+function countingView(): { e: TestEngine; view: StageView; frames: () => number; screen: Node } {
+  const e = setupEngine();
+  const view = new StageView(e.stage, e.clock, null, false);
+  let count = 0;
+  view.drawWith({
+    resolution: 1,
+    render: ((root: Container) => {
+      count++;
+      drawn(root);
+    }) as StageRenderer['render'],
+  });
+  const screen = new Node();
+  screen.display.addChild(box(0, 0, 200, 200));
+  e.stage.addChild(screen);
+  e.clock.advanceFrames(1);
+  return { e, view, frames: () => count, screen };
+}
+
+describe('stageChanged: what a paced stage waits for', () => {
+  it.each<[string, (screen: Node, label: Label) => void, boolean]>([
+    ['nothing', () => undefined, false],
+    ['a screen moved', (s) => s.pos(5, 5), true],
+    ['a screen hidden', (s) => (s.visible = false), true],
+    ['a text changed', (_s, l) => (l.text = '苒'), true],
+    ['a screen added', (s) => s.parent!.addChild(new Node()), true],
+  ])('%s: %s', (_name, change, changed) => {
+    const e = setupEngine();
+    const screen = new Node();
+    const label = new Label();
+    label.text = '魉';
+    screen.addChild(label);
+    e.stage.addChild(screen);
+    e.advance(20);
+    drawn(e.stage.display);
+    expect(stageChanged(e.stage.display)).toBe(false);
+    change(screen, label);
+    e.advance(20);
+    expect(stageChanged(e.stage.display)).toBe(changed);
+  });
+
+  it('counts a stage never drawn as changed', () => {
+    expect(stageChanged(new Container())).toBe(true);
+  });
+});
+
+describe('StageView.pace: fewer frames while little moves', () => {
+  let stop: (() => void) | null = null;
+  afterEach(() => stop?.());
+
+  it('draws every frame while not paced', () => {
+    const { e, frames } = countingView();
+    const before = frames();
+    e.clock.advanceFrames(30);
+    expect(frames() - before).toBe(30);
+  });
+
+  it('draws no frame while paced and nothing changes', () => {
+    const { e, view, frames } = countingView();
+    view.pace(15);
+    const before = frames();
+    e.clock.advanceFrames(120);
+    expect(frames() - before).toBe(0);
+  });
+
+  it('draws a stage that changes every frame at most at the paced rate, and about at it', () => {
+    const { e, view, frames, screen } = countingView();
+    view.pace(15);
+    let x = 0;
+    const owner = {};
+    e.timer.frameLoop(1, owner, () => screen.pos(++x, 0));
+    stop = () => e.timer.clearAll(owner);
+    const before = frames();
+    e.clock.advanceFrames(120);
+    const drawnInTwoSeconds = frames() - before;
+    expect(drawnInTwoSeconds).toBeLessThanOrEqual(31);
+    expect(drawnInTwoSeconds).toBeGreaterThanOrEqual(29);
+  });
+
+  it.each([1, 2, 3, 4, 5])('draws a change made %i frames after the last drawn within one interval', (wait) => {
+    const { e, view, frames, screen } = countingView();
+    view.pace(15);
+    screen.pos(1, 1);
+    e.clock.advanceFrames(8);
+    const drawnAt = frames();
+    e.clock.advanceFrames(wait);
+    screen.pos(2, 2);
+    const changedAt = e.clock.now;
+    while (frames() === drawnAt && e.clock.now - changedAt < 1000) e.clock.advanceFrames(1);
+    expect(frames()).toBe(drawnAt + 1);
+    expect(e.clock.now - changedAt).toBeLessThanOrEqual(1000 / 15 + 1);
+  });
+
+  it('draws every frame again, the very next one first, once the pace is lifted', () => {
+    const { e, view, frames, screen } = countingView();
+    view.pace(15);
+    screen.pos(1, 1);
+    e.clock.advanceFrames(1);
+    const before = frames();
+    screen.pos(2, 2);
+    view.pace(null);
+    e.clock.advanceFrames(1);
+    expect(frames()).toBe(before + 1);
+    e.clock.advanceFrames(10);
+    expect(frames()).toBe(before + 11);
+    expect(view.isPaced).toBe(false);
+  });
+
+  it('ends the pace of itself in the frame its end holds, and draws that frame', () => {
+    const { e, view, frames, screen } = countingView();
+    let arrived = false;
+    view.pace(15, () => arrived);
+    screen.pos(1, 1);
+    e.clock.advanceFrames(1);
+    const before = frames();
+    screen.pos(2, 2);
+    arrived = true;
+    e.clock.advanceFrames(1);
+    expect(frames()).toBe(before + 1);
+    expect(view.isPaced).toBe(false);
   });
 });

@@ -15,6 +15,37 @@ import { Node } from './Node';
 const RENDER_PRIORITY = 1000;
 /** More device pixels than this per CSS pixel cost fill rate without a visible gain. */
 const MAX_PIXEL_RATIO = 2;
+/** How long after a touch or a key the stage draws every frame again, whatever its pace. */
+const INPUT_LIVE_MS = 1000;
+/** Clock frames come a little early or late: a frame this close to the pace's interval still draws. */
+const PACE_SLACK_MS = 2;
+
+/** What a renderer group records between frames of the changes inside it, cleared when it is drawn. */
+interface GroupRecord {
+  structureDidChange: boolean;
+  childrenRenderablesToUpdate: { index: number };
+  childrenToUpdate: Record<string, { index: number } | undefined>;
+  renderGroupChildren: GroupRecord[];
+  textureNeedsUpdate?: boolean;
+}
+
+function groupChanged(group: GroupRecord): boolean {
+  if (group.structureDidChange || group.textureNeedsUpdate || group.childrenRenderablesToUpdate.index > 0) return true;
+  for (const depth in group.childrenToUpdate) if ((group.childrenToUpdate[depth]?.index ?? 0) > 0) return true;
+  return group.renderGroupChildren.some(groupChanged);
+}
+
+/**
+ * Whether anything under `root` changed since it was last drawn: a child added, removed, moved,
+ * shown or hidden, a text, a texture, a picture's look. A root never drawn has changed.
+ */
+export function stageChanged(root: Container): boolean {
+  const group = root.renderGroup as unknown as GroupRecord | null;
+  return !group || groupChanged(group);
+}
+
+/** The part of a renderer that the stage's drawing uses. */
+export type StageRenderer = Pick<Renderer, 'render' | 'resolution'>;
 
 /**
  * The WebGL renderer, made straight away: asking first whether WebGL works makes and throws away a
@@ -54,7 +85,7 @@ export function showsInside(root: Container, width: number, height: number): boo
 /**
  * Puts the stage on the page: a canvas fitted show-all and centred in its parent element, refitted when
  * the window changes size, drawing once per clock frame from the first frame in which something on
- * the stage shows, feeding pointer and key input to the stage.
+ * the stage shows (fewer while paced, see `pace`), feeding pointer and key input to the stage.
  */
 export class StageView {
   /** The renderer once started. */
@@ -65,12 +96,20 @@ export class StageView {
   private readonly clock: Clock;
   private readonly parent: HTMLElement | null;
   private destroyed = false;
-  /** Whether a frame has been drawn; from then on every frame is. */
+  /** Whether a frame has been drawn; from then on every frame is, unless paced. */
   private drawing = false;
   private readonly cleanups: Array<() => void> = [];
+  /** The pace set (`pace`): the least time between two drawn frames and when the pace ends of itself. */
+  private paced: { interval: number; until: (() => boolean) | null } | null = null;
+  /** Clock time of the last frame drawn. */
+  private lastDrawn = -Infinity;
+  /** Until this clock time the stage draws every frame: a touch or a key was just taken. */
+  private liveUntil = -Infinity;
+  /** The renderer that draws the frames: the one started, or one given (`drawWith`). */
+  private drawer: StageRenderer | null = null;
 
-  private readonly draw = (): void => {
-    const renderer = this.renderer;
+  private readonly draw = (now: number): void => {
+    const renderer = this.drawer;
     if (!renderer) return;
     // Until the first screen is on the stage there is nothing to see, and a frame is far from free:
     // the first one compiles the shaders, and where the page is composited in software every drawn
@@ -82,10 +121,53 @@ export class StageView {
       // The canvas joins the page with its first frame: an empty canvas put on the page earlier is
       // still read back from the GPU at the page's next commit, a frame's worth of waiting.
       if (this.canvas) this.parent?.appendChild(this.canvas);
+    } else if (!this.drawsNow(now)) {
+      return;
     }
+    this.lastDrawn = now;
     Node.refreshFilterCaches(renderer.resolution);
     renderer.render(this.stage.display);
   };
+
+  /**
+   * Whether a paced stage draws this frame: once its pace has ended, while input was just taken,
+   * or when something changed and the pace's interval has passed since the last frame drawn. A
+   * change not drawn stays recorded until it is, so it shows within one interval.
+   */
+  private drawsNow(now: number): boolean {
+    const paced = this.paced;
+    if (!paced) return true;
+    if (paced.until?.()) {
+      this.paced = null;
+      return true;
+    }
+    if (now < this.liveUntil) return true;
+    if (now - this.lastDrawn < paced.interval - PACE_SLACK_MS) return false;
+    return stageChanged(this.stage.display);
+  }
+
+  /**
+   * Draws at most `fps` frames a second, and only frames in which something on the stage changed,
+   * until `until` holds before a frame (that frame is drawn) or `pace(null)` draws every frame
+   * again. For a stretch where little moves and every frame drawn is in the way of the page's
+   * own work (loading). A touch or a key has the stage draw every frame for a moment, so what the
+   * player does shows at once.
+   */
+  pace(fps: number | null, until?: () => boolean): void {
+    this.paced = fps !== null && fps > 0 ? { interval: 1000 / fps, until: until ?? null } : null;
+  }
+
+  /** Whether the stage is paced now. */
+  get isPaced(): boolean {
+    return this.paced !== null;
+  }
+
+  /** Starts drawing with `renderer`, once per clock frame (a renderer made elsewhere, or a test's). */
+  drawWith(renderer: StageRenderer): void {
+    this.drawer = renderer;
+    this.clock.remove(this.draw);
+    this.clock.add(this.draw, RENDER_PRIORITY);
+  }
 
   private readonly keys: boolean;
 
@@ -134,7 +216,7 @@ export class StageView {
     this.refit();
     this.listen(window, 'resize', () => this.refit());
     this.listenInput(canvas);
-    this.clock.add(this.draw, RENDER_PRIORITY);
+    this.drawWith(renderer);
   }
 
   /** Fits the canvas to the parent element (or the window) now. */
@@ -171,6 +253,7 @@ export class StageView {
     this.canvas?.remove();
     this.renderer?.destroy();
     this.renderer = null;
+    this.drawer = null;
     this.canvas = null;
   }
 
@@ -181,6 +264,10 @@ export class StageView {
       return { x: (e.clientX - rect.left) / s, y: (e.clientY - rect.top) / s };
     };
     let pressed = false;
+    const live = (): void => {
+      this.liveUntil = this.clock.now + INPUT_LIVE_MS;
+    };
+    for (const type of ['pointerdown', 'pointermove', 'keydown']) this.listen(window, type, live);
     // Only the first finger steers: a second touch neither presses nor moves anything.
     const secondary = (e: globalThis.Event): boolean => (e as PointerEvent).isPrimary === false;
     this.listen(canvas, 'pointerdown', (e) => {
