@@ -1,6 +1,8 @@
 // Development page that shows every component kind with the drawn stand-in art.
 import { Engine } from '../../Engine';
 import { enableTestBridge } from '../../bridge/enableTestBridge';
+// The gallery shows every kind, the ones a first screen does without too.
+import '../ExtraKinds';
 import { GalleryView } from './GalleryView';
 
 async function start(): Promise<void> {
