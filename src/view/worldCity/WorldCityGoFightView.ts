@@ -97,9 +97,14 @@ export class WorldCityGoFightView extends WorldCityGoFightViewUI implements Worl
     this.label_my_lc.text = CommonFunc.getInstance().conversionNum(num(u?.food));
     this.onSortBtnClick(this.btn_3);
     this.play_status = 1;
+    // A hero tapped during the fade already moves the guide past 30, so the march is the guide's
+    // if it opened at 30: taken only at the fade's end, the guide's march would be checked against
+    // soldiers the tutorial has not given yet and refused, with the guide waiting on it.
+    const openedInGuide = guideId() === 30;
     EffectUtils.showFadingIn(this.BoxPanel, 300, Handler.create(this, () => {
       this.play_status = 0;
       this.btn_close.visible = true;
+      if (openedInGuide) this.guide = 1;
       if (guideId() === 30) {
         this.guide = 1;
         guideHook(guideId());

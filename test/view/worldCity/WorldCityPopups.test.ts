@@ -8,6 +8,7 @@ import { garrisonCost, type WorldCityGarrisonView } from '../../../src/view/worl
 import { grainCost, marchRules, troopCeiling } from '../../../src/view/worldCity/WorldCityMarch';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
 import { stageAs } from '../../helpers/stage';
+import { looseRegistry } from '../../helpers/registry';
 
 let f: WorldCityFixture;
 const hero = (hero_id: number, agro: number, biz: number, lv = 1) => ({ hero_id, lv, talent_count: agro + biz, prop: 100, force: 10, pol: 20, talent_prop: { agro, biz, force: 0, pol: 0 } });
@@ -146,6 +147,31 @@ describe('march setup', () => {
     v.onBtnFightClick();
     expect(shortage).toHaveBeenCalledWith(204);
     expect(f.sentOf(25004)).toHaveLength(0);
+  });
+
+  it.each([
+    ['after the panel has faded in', 300],
+    ['while it is still fading in', 100],
+  ])('in the guide, a hero tapped %s still marches as the guide\'s, short of soldiers or not', (_when, tapAt) => {
+    const guide = { guide_id: 30, hooks: [] as number[] };
+    looseRegistry.registerController('GuideController', () => guide);
+    looseRegistry.registerController('GuideManage', () => ({ initGuideData: (step: number) => { guide.hooks.push(step); guide.guide_id = step + 1; } }));
+    f.dm.userData!.soldier = 500;
+    openMap(f);
+    WorldCityController.getInstance().requestWorldCityHeroListData(10032, 0);
+    // The tutorial's offer is whole practice records.
+    f.reply(25003, { hero_list: [hero(10000, 10, 0, 5), hero(10001, 20, 1, 3)] });
+    f.advance(tapAt);
+    const v = stage<WorldCityGoFightView>('WorldCityGoFightView');
+    if (tapAt < 300) v.onGuideHeroPitchOn(0);
+    f.advance(300 - tapAt);
+    if (tapAt >= 300) v.onGuideHeroPitchOn(0);
+    v.onGuideTroopsBarClick();
+    const shortage = vi.spyOn(GameModule.getInstance(), 'checkNewWorkCode');
+    v.onBtnFightClick(1);
+    expect(shortage).not.toHaveBeenCalled();
+    expect(f.sentOf(25004).map((s) => (s.data as { guide: number }).guide)).toEqual([1]);
+    expect(guide.hooks[0]).toBe(30);
   });
 
   it('a refused march lifts the map blocker the panel raised', () => {
