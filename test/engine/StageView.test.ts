@@ -156,6 +156,28 @@ describe('StageView.pace: fewer frames while little moves', () => {
     expect(drawnInTwoSeconds).toBeGreaterThanOrEqual(29);
   });
 
+  it('spaces the frames it draws further apart where each drawn frame costs more than the interval', () => {
+    const { e, view, frames, screen } = countingView();
+    view.pace(15);
+    let x = 0;
+    const owner = {};
+    e.timer.frameLoop(1, owner, () => screen.pos(++x, 0));
+    stop = () => e.timer.clearAll(owner);
+    // each drawn frame holds the page up for 200 ms before the next clock frame comes
+    const drawnAt: number[] = [];
+    let seen = frames();
+    for (let i = 0; i < 600; i++) {
+      const before = e.clock.now;
+      e.clock.advance(drawnAt.length > 0 && drawnAt[drawnAt.length - 1] === before ? 200 : 1000 / 60, { frame: 1000 });
+      if (frames() > seen) drawnAt.push(e.clock.now);
+      seen = frames();
+    }
+    const gaps = drawnAt.slice(1).map((t, i) => t - drawnAt[i]);
+    expect(gaps.length).toBeGreaterThan(5);
+    // a quarter of the time at most goes to drawing: 200 ms drawn, 600 ms not
+    for (const gap of gaps.slice(1)) expect(gap).toBeGreaterThanOrEqual(800 - 1000 / 60);
+  });
+
   it.each([1, 2, 3, 4, 5])('draws a change made %i frames after the last drawn within one interval', (wait) => {
     const { e, view, frames, screen } = countingView();
     view.pace(15);

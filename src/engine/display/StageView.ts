@@ -17,6 +17,12 @@ const RENDER_PRIORITY = 1000;
 const MAX_PIXEL_RATIO = 2;
 /** How long after a touch or a key the stage draws every frame again, whatever its pace. */
 const INPUT_LIVE_MS = 1000;
+/**
+ * A paced stage spends at most this share of the time on drawn frames: where a frame costs more
+ * than the pace's interval (composited in software, a frame waits long for the GPU), the frames
+ * drawn are spaced further apart, so the page's own work gets the rest.
+ */
+const PACED_DRAW_SHARE = 0.25;
 /** Clock frames come a little early or late: a frame this close to the pace's interval still draws. */
 const PACE_SLACK_MS = 2;
 
@@ -103,6 +109,10 @@ export class StageView {
   private paced: { interval: number; until: (() => boolean) | null } | null = null;
   /** Clock time of the last frame drawn. */
   private lastDrawn = -Infinity;
+  /** Whether the previous clock frame was drawn: the time to this one is what drawing it cost. */
+  private drewLast = false;
+  /** What the last drawn frame cost, from it to the next clock frame, in ms. */
+  private drawCost = 0;
   /** Until this clock time the stage draws every frame: a touch or a key was just taken. */
   private liveUntil = -Infinity;
   /** The renderer that draws the frames: the one started, or one given (`drawWith`). */
@@ -111,6 +121,8 @@ export class StageView {
   private readonly draw = (now: number): void => {
     const renderer = this.drawer;
     if (!renderer) return;
+    if (this.drewLast) this.drawCost = now - this.lastDrawn;
+    this.drewLast = false;
     // Until the first screen is on the stage there is nothing to see, and a frame is far from free:
     // the first one compiles the shaders, and where the page is composited in software every drawn
     // frame is read back from the GPU before the page can go on, in the way of the first screen's
@@ -125,14 +137,16 @@ export class StageView {
       return;
     }
     this.lastDrawn = now;
+    this.drewLast = true;
     Node.refreshFilterCaches(renderer.resolution);
     renderer.render(this.stage.display);
   };
 
   /**
    * Whether a paced stage draws this frame: once its pace has ended, while input was just taken,
-   * or when something changed and the pace's interval has passed since the last frame drawn. A
-   * change not drawn stays recorded until it is, so it shows within one interval.
+   * or when something changed and the pace's interval has passed since the last frame drawn (or
+   * longer, where frames cost more: see `PACED_DRAW_SHARE`). A change not drawn stays recorded
+   * until it is, so it shows within one interval.
    */
   private drawsNow(now: number): boolean {
     const paced = this.paced;
@@ -142,7 +156,8 @@ export class StageView {
       return true;
     }
     if (now < this.liveUntil) return true;
-    if (now - this.lastDrawn < paced.interval - PACE_SLACK_MS) return false;
+    const interval = Math.max(paced.interval, this.drawCost / PACED_DRAW_SHARE);
+    if (now - this.lastDrawn < interval - PACE_SLACK_MS) return false;
     return stageChanged(this.stage.display);
   }
 
