@@ -1,4 +1,6 @@
 import { Tween } from '../../engine/tween/Tween';
+import { Sprite } from '../../engine/display/Sprite';
+import { Event } from '../../engine/events/Event';
 import { NoticeViewUI } from '../../ui/notice/NoticeViewUI';
 import { resName } from '../../common/CommonData';
 import { ResourceManage } from '../../manage/ResourceManage';
@@ -13,6 +15,13 @@ export interface NoticeReply {
 
 /** The login notice over the login window: title, body and closing remark in a scrolling panel. */
 export class NoticeView extends NoticeViewUI implements NoticeViewContract {
+  /**
+   * The text panel's holder, drawn as one bitmap: the panel clips a text far taller than itself,
+   * and drawn live every frame, the clip and the whole text cost several times a frame of the
+   * login window under it. The bitmap is drawn again when the text changes or the panel scrolls.
+   */
+  readonly sheet = new Sprite();
+
   constructor() {
     super();
     this.init();
@@ -37,6 +46,19 @@ export class NoticeView extends NoticeViewUI implements NoticeViewContract {
     panel.size(641, 805);
     panel.vScrollBar.hide = true;
     panel.vScrollBar.elasticDistance = 100;
+    const sheet = this.sheet;
+    const frame = panel.parent!;
+    sheet.pos(panel.x, panel.y);
+    sheet.size(panel.width, panel.height);
+    // The bitmap covers the whole panel, its corner on the panel's: one as large as the text alone
+    // starts where the text does, and the text drawn through it lands a part of a pixel off.
+    sheet.graphics.drawRect(0, 0, panel.width, panel.height, '#00000000');
+    frame.addChildAt(sheet, frame.getChildIndex(panel));
+    panel.pos(0, 0);
+    sheet.addChild(panel);
+    sheet.cacheAs = 'bitmap';
+    // a text drawn anew redraws the bitmap of itself; a scroll only moves the text, so it is told
+    panel.vScrollBar.on(Event.CHANGE, sheet, sheet.repaint);
   }
 
   /** The backdrop fades in over 200 ms. */

@@ -45,3 +45,32 @@ describe('login notice', () => {
     expect(release).toHaveBeenCalledWith(resName.Notice);
   });
 });
+
+describe('login notice drawn from one bitmap while still', () => {
+  const long = { title: '公告', content: '江湖路远。'.repeat(400), ps: '祝您愉快' };
+
+  it('keeps the text panel where the layout puts it, inside a holder drawn as a bitmap', () => {
+    const view = open();
+    view.updata(long);
+    engine.advance(300);
+    expect(view.sheet.cacheAs).toBe('bitmap');
+    expect(view.panel_notice.parent).toBe(view.sheet);
+    const at = view.panel_notice.localToGlobal({ x: 0, y: 0 }, true);
+    expect([at.x, at.y]).toEqual([50 + 80, 294 + 70]);
+    expect([view.sheet.width, view.sheet.height]).toEqual([641, 805]);
+  });
+
+  it.each<[string, (view: NoticeView) => void, boolean]>([
+    ['a scroll', (v) => (v.panel_notice.vScrollBar.value = 200), true],
+    ['a new text', (v) => v.updata({ title: '新', content: '又一则' }), true],
+    ['nothing', () => undefined, false],
+  ])('draws its bitmap again after %s: %s', (_name, change, redrawn) => {
+    const view = open();
+    view.updata(long);
+    engine.advance(300);
+    const redraw = vi.spyOn(view.sheet.display, 'updateCacheTexture');
+    change(view);
+    engine.advance(50);
+    expect(redraw.mock.calls.length > 0).toBe(redrawn);
+  });
+});
