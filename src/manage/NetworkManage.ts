@@ -134,10 +134,36 @@ const PUSH_NEEDS: ReadonlyMap<number, readonly PushNeed[]> = new Map<number, rea
   [27001, [{ controller: 'FundAndinvestController' }]],
 ]);
 
+/**
+ * Where a command's successful message with data goes: its owner, the code it needs loaded first,
+ * and whether only the messages that answer no request go there. The three tables above in one
+ * record per command, so each message looks its command up once.
+ */
+interface PushRoute {
+  push: PushHandler | null;
+  needs: readonly PushNeed[] | null;
+  unaskedOnly: boolean;
+}
+
+/** The route of a command that has no owner and needs nothing. */
+const NO_ROUTE: PushRoute = { push: null, needs: null, unaskedOnly: false };
+
+const ROUTES: ReadonlyMap<number, PushRoute> = new Map(
+  [...new Set([...PUSH_TABLE.keys(), ...PUSH_NEEDS.keys()])].map((cmd): [number, PushRoute] => [
+    cmd,
+    { push: PUSH_TABLE.get(cmd) ?? null, needs: PUSH_NEEDS.get(cmd) ?? null, unaskedOnly: UNASKED_PUSHES.has(cmd) },
+  ]),
+);
+
+/** The route of a command. */
+function routeOf(cmd: number): PushRoute {
+  return ROUTES.get(cmd) ?? NO_ROUTE;
+}
+
 /** Loads what a push needs and is not loaded yet; null when all of it is there. */
-function loadPushNeeds(cmd: number): Promise<unknown> | null {
+function loadPushNeeds(needs: readonly PushNeed[]): Promise<unknown> | null {
   const loads: Promise<void>[] = [];
-  for (const need of PUSH_NEEDS.get(cmd) ?? []) {
+  for (const need of needs) {
     if ('controller' in need) {
       if (FeatureRegistry.isControllerPending(need.controller)) loads.push(FeatureRegistry.loadController(need.controller));
     } else if (FeatureRegistry.isViewPending(need.view)) {
@@ -358,8 +384,10 @@ export class NetworkManage implements NetworkManageContract {
         gameLog('服务器消息格式错误，已跳过：' + logPart(message.cmd) + ' code:' + logPart(message.code));
         continue;
       }
-      if (!(loaded && i === from) && code <= 0 && isPresent(message.data) && PUSH_NEEDS.has(cmd)) {
-        const load = loadPushNeeds(cmd);
+      const route = routeOf(cmd);
+      const hasData = isPresent(message.data);
+      if (route.needs !== null && hasData && code <= 0 && !(loaded && i === from)) {
+        const load = loadPushNeeds(route.needs);
         if (load) {
           this.held.unshift({ elements, from: i });
           this.holdUntil(load);
@@ -369,7 +397,7 @@ export class NetworkManage implements NetworkManageContract {
       if (!this.is_by_summon_hero && cmd === 30002) this.is_by_summon_hero = true;
       if (logOn) gameLog('服务器返回数据消息：' + messageLogText(element, message));
       try {
-        this.handleMessage(message, cmd, code);
+        this.handleMessage(message, cmd, code, route, hasData);
       } catch (error) {
         // One faulty handler must not cost the player the rest of the frame.
         gameLog('服务器消息处理异常 cmd:' + cmd, error);
@@ -377,8 +405,11 @@ export class NetworkManage implements NetworkManageContract {
     }
   }
 
-  /** One checked message: `cmd` and `code` are its whole numbers. */
-  private handleMessage(message: ServerMessage, cmd: number, code: number): void {
+  /**
+   * One checked message: `cmd` and `code` are its whole numbers, `route` its command's route and
+   * `hasData` whether it came with data (both worked out here when not given).
+   */
+  private handleMessage(message: ServerMessage, cmd: number, code: number, route = routeOf(cmd), hasData = isPresent(message.data)): void {
     if (code > 0) {
       gameLog('错误 cmd:' + cmd + ' tip:' + String(message.tip ?? ''));
       const module = GameModule.getInstance();
@@ -397,10 +428,11 @@ export class NetworkManage implements NetworkManageContract {
       // argument as it is, without a list of one built around it on every reply (a claim's too).
       else callback.runWith(message);
     }
-    if (isPresent(message.data) && !((callback || claimed) && UNASKED_PUSHES.has(cmd))) {
-      const push = PUSH_TABLE.get(cmd);
-      if (push) push(message, this.is_by_summon_hero);
-    }
+    if (route.push === null) return;
+    if (callback || claimed) {
+      // What ran first may have changed the message's data.
+      if (!route.unaskedOnly && isPresent(message.data)) route.push(message, this.is_by_summon_hero);
+    } else if (hasData) route.push(message, this.is_by_summon_hero);
   }
 
   /** Asks for the initial bag after the player data (command 2027, no callback). */

@@ -21,6 +21,15 @@ const same = TableKey.same;
 /** A bag entry: a record with a goods id and an amount that reads as a number. */
 const isGoods = (entry: unknown): boolean => hasId(entry, 'goods_id') && finiteNumber((entry as { num?: unknown }).num) !== null;
 
+/**
+ * Drops, in place, the entries of an item after its first one. Kept out of the bag push's loop: a
+ * closure there over the loop's entry would make every entry of every push carry a scope of its own.
+ */
+function mergeLaterEntries(bag: UserGoodsData[], first: number, id: unknown): void {
+  const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, id));
+  bag.splice(0, bag.length, ...merged);
+}
+
 /** The recruitment hold list: the recruitment controller's, or the store's own while it is not loaded. */
 function summonHold(store: DataManage): UserHeroData[] {
   const lottery = StoreLinks.controller('LotteryController');
@@ -206,8 +215,7 @@ export class HeroGoodsStore {
         if (spent(entry.num)) changed = true;
         // A second entry of the item is rare; the bag is rebuilt only when there is one.
         if (index.isDoubled(entry.goods_id)) {
-          const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, entry.goods_id));
-          bag.splice(0, bag.length, ...merged);
+          mergeLaterEntries(bag, first, entry.goods_id);
           index.build(bag);
           changed = true;
         }

@@ -78,13 +78,23 @@ function shapedField(value: unknown, shape: FieldShape, tally: ShapeTally): unkn
   }
 }
 
-/** Each shape's fields as a list, made once: a push checks the same few shapes over and over. */
-const fieldLists = new WeakMap<RecordShape, ReadonlyArray<readonly [string, FieldShape]>>();
+/** A shape's checked fields: their names, and the shape of each at the same place. */
+interface FieldList {
+  names: readonly string[];
+  shapes: readonly FieldShape[];
+}
 
-function fieldsOf(shape: RecordShape): ReadonlyArray<readonly [string, FieldShape]> {
+/**
+ * Each shape's fields as two lists, made once: a push checks the same few shapes over and over, and
+ * walking them by place takes no pair per field.
+ */
+const fieldLists = new WeakMap<RecordShape, FieldList>();
+
+function fieldsOf(shape: RecordShape): FieldList {
   let list = fieldLists.get(shape);
   if (!list) {
-    list = Object.entries(shape.fields);
+    const names = Object.keys(shape.fields);
+    list = { names, shapes: names.map((name) => shape.fields[name]) };
     fieldLists.set(shape, list);
   }
   return list;
@@ -102,10 +112,12 @@ export function shapedRecord<T>(value: unknown, shape: RecordShape, tally: Shape
     return null;
   }
   let copy: Record<string, unknown> | null = null;
-  for (const [name, field] of fieldsOf(shape)) {
+  const { names, shapes } = fieldsOf(shape);
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i];
     const raw = value[name];
     if (raw === undefined && !own.call(value, name)) continue;
-    const kept = shapedField(raw, field, tally);
+    const kept = shapedField(raw, shapes[i], tally);
     if (kept === raw) continue;
     copy ??= { ...value };
     if (kept === DROP) {
