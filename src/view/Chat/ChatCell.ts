@@ -34,11 +34,6 @@ export interface ChatLine {
 export class ChatCell extends ChatCellUI {
   data: ChatLine = {};
 
-  constructor() {
-    super();
-    this.drawGroup = true;
-  }
-
   updata(line: ChatLine): void {
     this.data = line;
     this.label_name.text = playerText(line.nickname);

@@ -5,7 +5,6 @@ import type { ChatShieldCell } from '../../../src/view/Chat/ChatShieldCell';
 import { ChatCell } from '../../../src/view/Chat/ChatCell';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
 import { stageAs } from '../../helpers/stage';
-import { drawListChanged, settleDrawLists } from '../../helpers/drawLists';
 
 let f: SocialFixture;
 
@@ -192,17 +191,6 @@ describe('the list', () => {
     expect(stayed.length).toBeGreaterThan(3);
     for (const [content, cell] of stayed) expect(cell).toBe(before.get(content));
     expect(fill.mock.calls.map(([l]) => l.content).sort()).toEqual([...after.keys()].filter((c) => !before.has(c)).sort());
-  });
-
-  it('a line filled into a cell has the renderer list again only that cell, not the rows around it', () => {
-    const v = open();
-    for (let i = 0; i < 12; i++) arrive(line({ content: 'L' + i }));
-    f.advance(300);
-    const [cell, other] = v.chatCellList as ChatCell[];
-    settleDrawLists(v);
-    cell.updata(line({ content: '新的一句' }) as never);
-    f.advance(20);
-    expect([drawListChanged(cell), drawListChanged(other), drawListChanged(v.chat_panel.contentBox)]).toEqual([true, false, false]);
   });
 
   it('rows: own line gives 162, another opens the card; a titled line has its icon, band colour; none has #fff1c6', () => {
