@@ -11,6 +11,8 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { putOnStage } from '../../helpers/stage';
+import { GameData } from '../../../src/common/GameData';
+import { Box } from '../../../src/engine/ui/Box';
 
 /** A transport that answers every file at once and records the addresses asked for. */
 class RecordingTransport implements LoaderTransport {
@@ -400,5 +402,32 @@ describe('feature load callbacks', () => {
     rm.loadCityResBack();
     expect([rm.checkResLoadIng('MainRes'), rm.checkResLoadIng('HeroCultivateRes'), rm.checkResLoadIng('ShopRes')]).toEqual([0, 0, 1]);
     expect([f.names(), f.data.CURRENT_SCENE]).toEqual([['CityScene'], 6]);
+  });
+});
+
+describe('the login road draws paced', () => {
+  const layer = () => GameData.getInstance().GAME_SCENE;
+  it.each<[string, Array<[string, number, boolean]>, boolean]>([
+    ['nothing on the stage', [], false],
+    ['the login window and its closed backdrop', [['GameLoginWnd', 0, true], ['GameLoginWndBackdrop', 0, true]], false],
+    ['a dialog over the login window', [['GameLoginWnd', 0, true], ['NoticeView', 1, true]], false],
+    ['the mansion made but still hidden', [['GameLoginWndBackdrop', 0, true], ['MainScene', 0, false]], false],
+    ['the mansion shown', [['GameLoginWndBackdrop', 0, true], ['MainScene', 0, true]], true],
+    ['role creation shown', [['RegisterScene', 0, true]], true],
+  ])('from the login window on, until a scene stands on the stage: %s', (_name, views, ends) => {
+    const pace = vi.spyOn(Engine, 'pace');
+    rm.onloadGameLogInRes();
+    expect(pace).toHaveBeenCalledTimes(1);
+    const [fps, until] = pace.mock.calls[0];
+    expect(fps).toBeGreaterThan(0);
+    expect(fps).toBeLessThanOrEqual(15);
+    for (const [name, above, visible] of views) {
+      const view = new Box();
+      view.name = name;
+      view.zOrder = layer() + above;
+      view.visible = visible;
+      Engine.stage.addChild(view);
+    }
+    expect(until?.()).toBe(ends);
   });
 });
