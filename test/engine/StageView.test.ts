@@ -96,6 +96,14 @@ function countingView(): { e: TestEngine; view: StageView; frames: () => number;
   return { e, view, frames: () => count, screen };
 }
 
+/** Moves `screen` a step every clock frame, so every frame has a change; returns what stops it. */
+function moveEveryFrame(e: TestEngine, screen: Node): () => void {
+  let x = 0;
+  const owner = {};
+  e.timer.frameLoop(1, owner, () => screen.pos(++x, 0));
+  return () => e.timer.clearAll(owner);
+}
+
 describe('stageChanged: what a paced stage waits for', () => {
   it.each<[string, (screen: Node, label: Label) => void, boolean]>([
     ['nothing', () => undefined, false],
@@ -145,10 +153,7 @@ describe('StageView.pace: fewer frames while little moves', () => {
   it('draws a stage that changes every frame at most at the paced rate, and about at it', () => {
     const { e, view, frames, screen } = countingView();
     view.pace(15);
-    let x = 0;
-    const owner = {};
-    e.timer.frameLoop(1, owner, () => screen.pos(++x, 0));
-    stop = () => e.timer.clearAll(owner);
+    stop = moveEveryFrame(e, screen);
     const before = frames();
     e.clock.advanceFrames(120);
     const drawnInTwoSeconds = frames() - before;
@@ -159,10 +164,7 @@ describe('StageView.pace: fewer frames while little moves', () => {
   it('spaces the frames it draws further apart where each drawn frame costs more than the interval', () => {
     const { e, view, frames, screen } = countingView();
     view.pace(15);
-    let x = 0;
-    const owner = {};
-    e.timer.frameLoop(1, owner, () => screen.pos(++x, 0));
-    stop = () => e.timer.clearAll(owner);
+    stop = moveEveryFrame(e, screen);
     // each drawn frame holds the page up for 200 ms before the next clock frame comes
     const drawnAt: number[] = [];
     let seen = frames();

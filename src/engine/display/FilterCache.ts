@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import { changedInside, groupOf } from './GroupChanges';
 
 /** A node whose filtered look may be drawn from a bitmap of its own. */
 export interface FilteredNode {
@@ -8,23 +9,6 @@ export interface FilteredNode {
   filterRevision(): number;
   /** Puts the filters on again after a setting of one changed. */
   filtersChanged(): void;
-}
-
-/** What a renderer group records between frames of the changes inside it. */
-interface GroupChanges {
-  structureDidChange: boolean;
-  childrenRenderablesToUpdate: { index: number };
-  childrenToUpdate: Record<string, { index: number } | undefined>;
-  textureOptions: { resolution?: number };
-  renderGroupChildren: GroupChanges[];
-}
-
-/** Whether anything inside a group changed since it was last drawn: its structure, a child's place or look, a text or texture. */
-function changedInside(group: GroupChanges): boolean {
-  if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
-  for (const depth in group.childrenToUpdate) if ((group.childrenToUpdate[depth]?.index ?? 0) > 0) return true;
-  // groups inside it (a scrolling list) record their own changes
-  return group.renderGroupChildren.some(changedInside);
 }
 
 /** Filtered nodes drawn from a bitmap of their own, with their filters' revision when it was last drawn. */
@@ -93,7 +77,7 @@ export const FilterCache = {
     for (const [node] of moved) node.filtersChanged();
     for (const [node, drawn] of cached) {
       const revision = node.filterRevision();
-      const group = node.display.renderGroup as unknown as GroupChanges | null;
+      const group = groupOf(node.display);
       let redraw = revision !== drawn;
       if (group) {
         if (group.textureOptions.resolution !== density) {

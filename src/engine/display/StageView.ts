@@ -10,6 +10,7 @@ import './CachedBitmapDraw';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
 import { Node } from './Node';
+import { changedInside, groupOf } from './GroupChanges';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
@@ -26,28 +27,13 @@ const PACED_DRAW_SHARE = 0.25;
 /** Clock frames come a little early or late: a frame this close to the pace's interval still draws. */
 const PACE_SLACK_MS = 2;
 
-/** What a renderer group records between frames of the changes inside it, cleared when it is drawn. */
-interface GroupRecord {
-  structureDidChange: boolean;
-  childrenRenderablesToUpdate: { index: number };
-  childrenToUpdate: Record<string, { index: number } | undefined>;
-  renderGroupChildren: GroupRecord[];
-  textureNeedsUpdate?: boolean;
-}
-
-function groupChanged(group: GroupRecord): boolean {
-  if (group.structureDidChange || group.textureNeedsUpdate || group.childrenRenderablesToUpdate.index > 0) return true;
-  for (const depth in group.childrenToUpdate) if ((group.childrenToUpdate[depth]?.index ?? 0) > 0) return true;
-  return group.renderGroupChildren.some(groupChanged);
-}
-
 /**
  * Whether anything under `root` changed since it was last drawn: a child added, removed, moved,
  * shown or hidden, a text, a texture, a picture's look. A root never drawn has changed.
  */
 export function stageChanged(root: Container): boolean {
-  const group = root.renderGroup as unknown as GroupRecord | null;
-  return !group || groupChanged(group);
+  const group = groupOf(root);
+  return !group || changedInside(group, true);
 }
 
 /** The part of a renderer that the stage's drawing uses. */
