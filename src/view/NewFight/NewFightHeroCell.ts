@@ -78,6 +78,8 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
 
   constructor() {
     super();
+    // A card's hit points and buffs change every action: its own draw list keeps the renderer from
+    // listing the whole battle again for them.
     this.drawGroup = true;
     this.bufflist.renderHandler = Handler.create(this, this.updateBuffItem, undefined, false);
     this.bufflist.array = [];
