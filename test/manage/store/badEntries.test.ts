@@ -135,6 +135,25 @@ describe('bad entries of full lists and pushes', () => {
     expect(changed).toEqual({ lv: 9, ...bad });
   });
 
+  it('checks every field whatever order the keys of each record come in', () => {
+    const store = player();
+    // One push after another, the same fields in changing orders, with names the shape leaves alone
+    // in between and a field of the first record missing from the next.
+    const records = [
+      { hero_id: 1, lv: 'x', star: 2, talent: [{ id: 1, lv: 'y' }], talent_prop: { force: 1 } },
+      { star: 'x', hero_id: 2, note: 'a', lv: 3, talent_prop: { force: 'y', pol: 2 } },
+      { note: 'b', talent: [{ lv: 1, id: 2 }, { id: 3, lv: [] }], hero_id: 3, lv: 4, extra: 1, star: null },
+      { hero_id: 4, lv: 'x', star: 2, talent: [{ id: 1, lv: 'y' }], talent_prop: { force: 1 } },
+    ];
+    for (const hero of records) store.addHeroData({ cmd: 3002, data: [hero] });
+    expect(store.userData!.heroData).toEqual([
+      { hero_id: 1, star: 2, talent: [{ id: 1 }], talent_prop: { force: 1 } },
+      { hero_id: 2, note: 'a', lv: 3, talent_prop: { pol: 2 } },
+      { note: 'b', talent: [{ lv: 1, id: 2 }, { id: 3 }], hero_id: 3, lv: 4, extra: 1 },
+      { hero_id: 4, star: 2, talent: [{ id: 1 }], talent_prop: { force: 1 } },
+    ]);
+  });
+
   it('takes only a record as the waiting prisoner', () => {
     const store = player();
     const prison: { addPrisonerData?: unknown; shown: number; receiveAddPrisonerData: () => void } = {

@@ -11,12 +11,15 @@ import { StoreLinks } from '../StoreLinks';
 import { TableKey } from '../TableKey';
 import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
-import { GoodsIndex, spent } from './GoodsIndex';
+import { ListIndex } from './ListIndex';
 import { finiteNumber, hasId, logText, messageList, messageShaped, type StoreMessage } from './StoreMessage';
 import { HERO_SHAPE, replaceOwned, shapedList } from './RecordShape';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
+
+/** Whether an amount counts as spent: the bag drops such entries when it is tidied. */
+const spent = (num: unknown): boolean => !(Number(num) > 0);
 
 /** A bag entry: a record with a goods id and an amount that reads as a number. */
 const isGoods = (entry: unknown): boolean => hasId(entry, 'goods_id') && finiteNumber((entry as { num?: unknown }).num) !== null;
@@ -40,16 +43,17 @@ function summonHold(store: DataManage): UserHeroData[] {
   return store.summonHeroHold;
 }
 
-/** Whether a list holds a hero record with that hero id. */
+/** Whether a short list (a push's own new heroes, the recruitment hold) holds a hero with that id. */
 function holdsHero(list: readonly UserHeroData[], heroId: unknown): boolean {
-  // A push's numeric id meets numeric ids in the list, and the list grows with every hero: the
-  // general comparison only for the ids that are not numbers.
-  const numeric = typeof heroId === 'number';
-  for (let i = 0; i < list.length; i++) {
-    const id = list[i].hero_id;
-    if (numeric && typeof id === 'number' ? id === heroId && Number.isFinite(id) : same(id, heroId)) return true;
-  }
+  for (let i = 0; i < list.length; i++) if (same(list[i].hero_id, heroId)) return true;
   return false;
+}
+
+/** The index of the player's hero list, made answerable for it as it stands. */
+function ownedHeroes(store: DataManage, heroes: UserHeroData[]): ListIndex<UserHeroData> {
+  const index = (store.heroIndex ??= new ListIndex<UserHeroData>('hero_id'));
+  index.bind(heroes);
+  return index;
 }
 
 /**
@@ -62,7 +66,9 @@ export class HeroGoodsStore {
   /** How many goods rows `goodsFirstById` was built from. */
   goodsIndexedRows?: number;
   /** Where each item stands in the bag, so a push does not walk the whole bag per item. */
-  bagIndex?: GoodsIndex;
+  bagIndex?: ListIndex<UserGoodsData>;
+  /** Where each owned hero stands, so a hero push does not walk every hero the player has. */
+  heroIndex?: ListIndex<UserHeroData>;
 
   /** The first goods-table row of an id, as a walk in table order finds it. */
   findGoodsRow(this: DataManage, id: unknown): GoodsinfoData | undefined {
@@ -96,12 +102,16 @@ export class HeroGoodsStore {
     const holding = is_summon && StoreLinks.controller('LotteryController')?.isSummonHolding?.() !== false;
     const hold = holding ? summonHold(this) : null;
     const added: UserHeroData[] = [];
+    const owned = ownedHeroes(this, user.heroData);
     for (const hero of list) {
-      if (holdsHero(user.heroData, hero.hero_id) || holdsHero(added, hero.hero_id)) continue;
+      if (owned.indexOf(hero.hero_id) >= 0 || holdsHero(added, hero.hero_id)) continue;
       if (hold) {
         if (holdsHero(hold, hero.hero_id)) continue;
         hold.push(hero);
-      } else user.heroData.push(hero);
+      } else {
+        user.heroData.push(hero);
+        owned.appended(hero);
+      }
       added.push(hero);
     }
     // Recruited heroes are revealed by the recruitment result itself, so they stay out of the queue.
@@ -122,7 +132,12 @@ export class HeroGoodsStore {
     const hold = summonHold(this);
     const user = this.userData;
     if (user) {
-      for (const hero of hold) if (!holdsHero(user.heroData, hero.hero_id)) user.heroData.push(hero);
+      const owned = ownedHeroes(this, user.heroData);
+      for (const hero of hold) {
+        if (owned.indexOf(hero.hero_id) >= 0) continue;
+        user.heroData.push(hero);
+        owned.appended(hero);
+      }
     }
     const lottery = StoreLinks.controller('LotteryController');
     if (lottery?.resetTempDatas) lottery.resetTempDatas();
@@ -133,7 +148,7 @@ export class HeroGoodsStore {
   updataHeroData(this: DataManage, message: StoreMessage | null | undefined): void {
     const user = this.userData;
     if (!user) return;
-    replaceOwned(user.heroData, message, HERO_SHAPE, '英雄变化');
+    replaceOwned(user.heroData, message, HERO_SHAPE, '英雄变化', ownedHeroes(this, user.heroData));
     fireStoreEvent(GameEventManage.UPDATA_HERO_DATA);
   }
 
@@ -194,7 +209,7 @@ export class HeroGoodsStore {
     if (!user) return;
     if (!user.goodsData) user.goodsData = [];
     const bag = user.goodsData;
-    const index = (this.bagIndex ??= new GoodsIndex());
+    const index = (this.bagIndex ??= new ListIndex<UserGoodsData>('goods_id', (g) => spent(g.num)));
     index.bind(bag);
     let changed = false;
     // Each entry is checked in the pass that applies it, as this runs for every bag push: a
@@ -210,9 +225,10 @@ export class HeroGoodsStore {
       const first = index.indexOf(entry.goods_id);
       if (first >= 0) {
         const owned = bag[first];
-        index.amountChanged(owned.num, entry.num);
+        const nowSpent = spent(entry.num);
+        index.countChanged(spent(owned.num), nowSpent);
         owned.num = entry.num;
-        if (spent(entry.num)) changed = true;
+        if (nowSpent) changed = true;
         // A second entry of the item is rare; the bag is rebuilt only when there is one.
         if (index.isDoubled(entry.goods_id)) {
           mergeLaterEntries(bag, first, entry.goods_id);
@@ -230,7 +246,7 @@ export class HeroGoodsStore {
     if (GameData.getInstance().debugType === 0) gameLog('道具变化是否要刷新背包：' + changed);
     if (changed) {
       // Only spent entries go, so a bag without any is left as it is.
-      if (index.spentCount > 0) {
+      if (index.counted > 0) {
         const kept = bag.filter((g) => Number(g.num) > 0);
         bag.splice(0, bag.length, ...kept);
         index.build(bag);

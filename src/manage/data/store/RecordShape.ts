@@ -1,6 +1,7 @@
 import { gameLog } from '../../../common/GameLog';
 import { TableKey } from '../TableKey';
 import { finiteNumber, isIdValue, isRecord, messageList, type StoreMessage } from './StoreMessage';
+import type { ListIndex } from './ListIndex';
 
 /**
  * What one field of a pushed record must hold for the screens that read it:
@@ -32,11 +33,50 @@ export interface ShapeTally {
 const DROP = Symbol('drop');
 const own = Object.prototype.hasOwnProperty;
 
+/** A checked field as the record walk reads it: its shape, and the plan of its entries for a list. */
+interface FieldPlan {
+  shape: FieldShape;
+  entries: ShapePlan | null;
+}
+
+/**
+ * A shape made ready for walking records: its fields by name, and the key order of the last record
+ * walked with each key's field at the same place (null for a field left unchecked). Records of one
+ * kind come from one server in one key order, so a walk meets the names where it met them last time
+ * and finds each field by comparing one name, without a lookup per field.
+ */
+interface ShapePlan {
+  key: string;
+  keyFits: (value: unknown) => boolean;
+  byName: ReadonlyMap<string, FieldPlan>;
+  order: string[];
+  fields: Array<FieldPlan | null>;
+}
+
+/** Each shape's plan, made once; the plans of its lists' entries hang on it. */
+const plans = new WeakMap<RecordShape, ShapePlan>();
+
+function planOf(shape: RecordShape): ShapePlan {
+  let plan = plans.get(shape);
+  if (!plan) {
+    const byName = new Map<string, FieldPlan>();
+    plan = { key: shape.key, keyFits: shape.keyFits ?? isIdValue, byName, order: [], fields: [] };
+    // Set before the fields, so a shape that lists records of its own shape ends.
+    plans.set(shape, plan);
+    for (const name of Object.keys(shape.fields)) {
+      const field = shape.fields[name];
+      byName.set(name, { shape: field, entries: typeof field === 'object' ? planOf(field.listOf) : null });
+    }
+  }
+  return plan;
+}
+
 /** A number map with its non-numeric entries dropped; the map itself when every entry reads as a number. */
 function numberMap(value: Record<string, unknown>, tally: ShapeTally): Record<string, unknown> {
   let copy: Record<string, unknown> | null = null;
   for (const name in value) {
-    if (!own.call(value, name) || finiteNumber(value[name]) !== null) continue;
+    // Inherited names are not the map's own; asked only of a value that does not read as a number.
+    if (finiteNumber(value[name]) !== null || !own.call(value, name)) continue;
     copy ??= { ...value };
     delete copy[name];
     tally.fields++;
@@ -45,10 +85,10 @@ function numberMap(value: Record<string, unknown>, tally: ShapeTally): Record<st
 }
 
 /** The entries of a list that have the shape, each shaped; the list itself when all are sound. */
-function shapedEntries(list: readonly unknown[], shape: RecordShape, tally: ShapeTally): unknown[] {
+function shapedEntries(list: readonly unknown[], plan: ShapePlan, tally: ShapeTally): unknown[] {
   let kept: unknown[] | null = null;
   for (let i = 0; i < list.length; i++) {
-    const entry = shapedRecord(list[i], shape, tally);
+    const entry = planRecord(list[i], plan, tally);
     if (entry !== null && entry === list[i]) {
       kept?.push(entry);
       continue;
@@ -60,8 +100,8 @@ function shapedEntries(list: readonly unknown[], shape: RecordShape, tally: Shap
 }
 
 /** The value a field keeps: itself when sound, a cleaned copy, or `DROP` when it cannot serve. */
-function shapedField(value: unknown, shape: FieldShape, tally: ShapeTally): unknown {
-  switch (shape) {
+function shapedField(value: unknown, field: FieldPlan, tally: ShapeTally): unknown {
+  switch (field.shape) {
     case 'number':
       return finiteNumber(value) !== null ? value : DROP;
     case 'text':
@@ -74,30 +114,8 @@ function shapedField(value: unknown, shape: FieldShape, tally: ShapeTally): unkn
     case 'recordOrNone':
       return value === null || value === 0 || value === false || isRecord(value) ? value : DROP;
     default:
-      return Array.isArray(value) ? shapedEntries(value, shape.listOf, tally) : DROP;
+      return Array.isArray(value) ? shapedEntries(value, field.entries!, tally) : DROP;
   }
-}
-
-/** A shape's checked fields: their names, and the shape of each at the same place. */
-interface FieldList {
-  names: readonly string[];
-  shapes: readonly FieldShape[];
-}
-
-/**
- * Each shape's fields as two lists, made once: a push checks the same few shapes over and over, and
- * walking them by place takes no pair per field.
- */
-const fieldLists = new WeakMap<RecordShape, FieldList>();
-
-function fieldsOf(shape: RecordShape): FieldList {
-  let list = fieldLists.get(shape);
-  if (!list) {
-    const names = Object.keys(shape.fields);
-    list = { names, shapes: names.map((name) => shape.fields[name]) };
-    fieldLists.set(shape, list);
-  }
-  return list;
 }
 
 /**
@@ -107,17 +125,33 @@ function fieldsOf(shape: RecordShape): FieldList {
  * copy; a faulty one is copied, never changed in place.
  */
 export function shapedRecord<T>(value: unknown, shape: RecordShape, tally: ShapeTally): T | null {
-  if (!isRecord(value) || !(shape.keyFits ?? isIdValue)(value[shape.key])) {
+  return planRecord<T>(value, planOf(shape), tally);
+}
+
+function planRecord<T>(value: unknown, plan: ShapePlan, tally: ShapeTally): T | null {
+  if (!isRecord(value) || !plan.keyFits(value[plan.key])) {
     tally.records++;
     return null;
   }
   let copy: Record<string, unknown> | null = null;
-  const { names, shapes } = fieldsOf(shape);
-  for (let i = 0; i < names.length; i++) {
-    const name = names[i];
+  // The record's own names in its own order: each read of `value[name]` below is then a plain
+  // field read, where reading the shape's names one by one is a lookup by name on every field.
+  const { order, fields } = plan;
+  let at = 0;
+  for (const name in value) {
+    let field: FieldPlan | null;
+    if (order[at] === name) field = fields[at];
+    else {
+      field = plan.byName.get(name) ?? null;
+      order[at] = name;
+      fields[at] = field;
+    }
+    at++;
+    if (field === null) continue;
     const raw = value[name];
-    if (raw === undefined && !own.call(value, name)) continue;
-    const kept = shapedField(raw, shapes[i], tally);
+    // Most checked fields are numbers, and most numbers are sound: no call for them.
+    if (field.shape === 'number' && typeof raw === 'number' && Number.isFinite(raw)) continue;
+    const kept = shapedField(raw, field, tally);
     if (kept === raw) continue;
     copy ??= { ...value };
     if (kept === DROP) {
@@ -146,7 +180,7 @@ export function logTally(tally: ShapeTally, what: string): void {
  */
 export function shapedList<T>(list: readonly unknown[], shape: RecordShape, what: string): T[] {
   const tally = newTally();
-  const kept = shapedEntries(list, shape, tally);
+  const kept = shapedEntries(list, planOf(shape), tally);
   logTally(tally, what);
   return kept as T[];
 }
@@ -154,15 +188,34 @@ export function shapedList<T>(list: readonly unknown[], shape: RecordShape, what
 /**
  * Replaces, in place, every owned record whose key matches that of a changed record of the message
  * (ids compared across number and numeric text), with the changed record as its readers can use it.
- * A changed record that nobody owns is not added.
+ * A changed record that nobody owns is not added. With the index of the owned list, a record owned
+ * once is found there rather than by a walk of the list.
  */
-export function replaceOwned<T extends object>(owned: T[], message: StoreMessage | null | undefined, shape: RecordShape, what: string): void {
+export function replaceOwned<T extends object>(
+  owned: T[],
+  message: StoreMessage | null | undefined,
+  shape: RecordShape,
+  what: string,
+  index?: ListIndex<T>,
+): void {
   const tally = newTally();
+  const plan = planOf(shape);
   const key = shape.key as keyof T;
+  index?.bind(owned);
   for (const raw of messageList<unknown>(message)) {
-    const changed = shapedRecord<T>(raw, shape, tally);
+    const changed = planRecord<T>(raw, plan, tally);
     if (!changed) continue;
-    for (let i = 0; i < owned.length; i++) if (TableKey.same(owned[i][key], changed[key])) owned[i] = changed;
+    const id = changed[key];
+    if (index) {
+      const at = index.indexOf(id);
+      if (at < 0) continue;
+      // Its key stays the same, so the index still holds.
+      if (!index.isDoubled(id)) {
+        owned[at] = changed;
+        continue;
+      }
+    }
+    for (let i = 0; i < owned.length; i++) if (TableKey.same(owned[i][key], id)) owned[i] = changed;
   }
   logTally(tally, what);
 }
