@@ -132,4 +132,24 @@ describe('Socket text receiver', () => {
     connections[1].onMessage('three');
     expect(order.slice(4)).toEqual(['listener:three']);
   });
+
+  it('dispatches texts to listeners registered, once-only or removed while texts flow to the receiver', () => {
+    const { connections, transport } = heldTransport();
+    const s = new Socket(transport, { connectTimeoutMs: 0 });
+    const heard: string[] = [];
+    s.setTextReceiver(() => undefined);
+    s.connectByUrl('ws://a');
+    connections[0].onMessage('unheard');
+    const caller = {};
+    s.once(Event.MESSAGE, caller, (t: string) => heard.push(`once:${t}`));
+    connections[0].onMessage('one');
+    connections[0].onMessage('two');
+    s.on(Event.MESSAGE, caller, (t: string) => heard.push(`on:${t}`));
+    connections[0].onMessage('three');
+    s.off(Event.MESSAGE, caller);
+    connections[0].onMessage('four');
+    s.on(Event.MESSAGE, null, (t: string) => heard.push(`again:${t}`));
+    connections[0].onMessage('five');
+    expect(heard).toEqual(['once:one', 'on:three', 'again:five']);
+  });
 });

@@ -42,6 +42,8 @@ export class Socket extends EventDispatcher {
   private generation = 0;
   private cancelTimeout: (() => void) | null = null;
   private textReceiver: SocketTextReceiver | null = null;
+  /** Whether anyone listens to `Event.MESSAGE`: a socket read by its text receiver alone dispatches nothing per text. */
+  private messageHeard = false;
   private readonly transport: SocketTransport;
   private readonly connectTimeoutMs: number;
   private readonly schedule: SocketScheduler;
@@ -92,7 +94,7 @@ export class Socket extends EventDispatcher {
         if (!mine()) return;
         const receiver = this.textReceiver;
         if (receiver) receiver(text);
-        this.event(Event.MESSAGE, text);
+        if (this.messageHeard) this.event(Event.MESSAGE, text);
       },
       onClose: (code, reason) => {
         if (!mine()) return;
@@ -114,6 +116,10 @@ export class Socket extends EventDispatcher {
   /** Sets (or, with null, clears) the one receiver handed every text; it stays across reconnects. */
   setTextReceiver(receiver: SocketTextReceiver | null): void {
     this.textReceiver = receiver;
+  }
+
+  protected override onListenersChanged(): void {
+    this.messageHeard = this.hasListener(Event.MESSAGE);
   }
 
   /** Reconnects to the last address. */

@@ -52,6 +52,15 @@ function redDotType(value: unknown): number | null {
   return null;
 }
 
+/**
+ * Whether a red-dot list holds the type. Asked of every type of every heartbeat, of a list of a few
+ * numbers: a plain walk, where the general list search was a call of its own each time.
+ */
+function holdsType(list: readonly number[], type: number): boolean {
+  for (let i = 0; i < list.length; i++) if (list[i] === type) return true;
+  return false;
+}
+
 /** The red-dot types of a list, bad entries dropped and logged (they would break every later reading). */
 function redDotTypes(list: readonly unknown[]): number[] {
   const types: number[] = [];
@@ -293,7 +302,7 @@ export class CollectionStore {
       for (let i = 0; i < data.length; i++) {
         const type = redDotType(data[i]);
         if (type === null) bad++;
-        else if (!this.redData.includes(type)) this.redData.push(type);
+        else if (!holdsType(this.redData, type)) this.redData.push(type);
       }
       if (bad > 0) gameLog(`红点类型：丢弃 ${bad} 个非整数条目`);
     }
