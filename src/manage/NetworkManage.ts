@@ -155,9 +155,17 @@ const ROUTES: ReadonlyMap<number, PushRoute> = new Map(
   ]),
 );
 
+/** The command last routed and its route: pushes of one kind come in runs (bag changes, chat lines). */
+let routedCmd = Number.NaN;
+let routed = NO_ROUTE;
+
 /** The route of a command. */
 function routeOf(cmd: number): PushRoute {
-  return ROUTES.get(cmd) ?? NO_ROUTE;
+  if (cmd !== routedCmd) {
+    routed = ROUTES.get(cmd) ?? NO_ROUTE;
+    routedCmd = cmd;
+  }
+  return routed;
 }
 
 /** Loads what a push needs and is not loaded yet; null when all of it is there. */

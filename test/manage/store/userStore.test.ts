@@ -178,7 +178,7 @@ describe('property pushes', () => {
     expect(fired).toEqual([{ name: GameEventManage.UPDATA_USER_DATA, args: [code] }]);
   });
 
-  it.each([[0], [21], ['x']])('code %j changes no field and still fires with it', (code) => {
+  it.each([[0], [21], ['x'], [-1], [1.5], [1e21]])('code %j changes no field and still fires with it', (code) => {
     const store = loggedIn();
     const fired = recordEvents(GameEventManage.UPDATA_USER_DATA);
     const before = { ...(store.userData as unknown as Record<string, unknown>) };

@@ -50,7 +50,7 @@ const LOGIN_FIELDS: ReadonlyArray<readonly [keyof UserData, string, Stored]> = [
 const OPTIONAL_FIELDS: ReadonlyArray<keyof UserData> = ['special_first', 'chat_lv', 'chat_cd'];
 
 /** Property-push codes: the field each sets and how the new value is stored. */
-const PUSH_FIELDS: ReadonlyMap<number, readonly [keyof UserData, Stored]> = new Map([
+const PUSH_FIELD_LIST: ReadonlyArray<readonly [number, readonly [keyof UserData, Stored]]> = [
   [1, ['coin', 'number']],
   [2, ['diamond', 'number']],
   [3, ['food', 'number']],
@@ -71,7 +71,17 @@ const PUSH_FIELDS: ReadonlyMap<number, readonly [keyof UserData, Stored]> = new 
   [18, ['agro', 'number']],
   [19, ['a_id', 'number']],
   [20, ['trimPower', 'scalar']],
-] as const);
+] as const;
+
+/**
+ * The same by code, at the code's place in a list: the codes are the few whole numbers from 1 up,
+ * and every entry of every property push reads one, so it is a read by place, not a table lookup.
+ */
+const PUSH_FIELDS: ReadonlyArray<readonly [keyof UserData, Stored] | undefined> = (() => {
+  const byCode: Array<readonly [keyof UserData, Stored] | undefined> = [];
+  for (const [code, change] of PUSH_FIELD_LIST) byCode[code] = change;
+  return byCode;
+})();
 
 /** The level-up code, which also sends the channel's level-up report. */
 const LEVEL_CODE = 5;
@@ -157,7 +167,7 @@ export class UserStore {
     const user = this.userData;
     if (!user) return;
     const code = Number(type);
-    const change = PUSH_FIELDS.get(code);
+    const change = Number.isInteger(code) && code > 0 && code < PUSH_FIELDS.length ? PUSH_FIELDS[code] : undefined;
     if (change) {
       const value = store(newValue, change[1]);
       if (value === REFUSED) {
