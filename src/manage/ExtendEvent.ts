@@ -1,4 +1,4 @@
-import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { EventDispatcher, type ListenerList } from '../engine/events/EventDispatcher';
 
 /** An event name: a text, or a protocol record whose `cmd` names it and whose `queue` asks for queue mode. */
 export type EventProtocol = string | { cmd: number | string; queue?: boolean } | null | undefined;
@@ -20,6 +20,27 @@ interface QueuedRegistration {
 export class ExtendEvent extends EventDispatcher {
   /** Waiting registrations by key; the first entry of a list is the one bound. */
   event_queue: Record<string, QueuedRegistration[]> = {};
+
+  /**
+   * The name last dispatched and its registrations: a push that changes several fields fires the
+   * same store event once per field, and pushes of one kind come in runs, so most dispatches find
+   * their list here without a lookup by name. Forgotten at every change of the registrations.
+   */
+  private lastName: string | null = null;
+  private lastList: ListenerList | undefined = undefined;
+
+  protected override listenersOf(type: string): ListenerList | undefined {
+    if (type !== this.lastName) {
+      this.lastList = super.listenersOf(type);
+      this.lastName = type;
+    }
+    return this.lastList;
+  }
+
+  protected override onListenersChanged(): void {
+    this.lastName = null;
+    this.lastList = undefined;
+  }
 
   /** The key of a protocol, or null when it is missing or empty. */
   static keyOf(protocol: EventProtocol): string | null {

@@ -8,7 +8,7 @@ interface Listener {
 }
 
 /** Registrations of one event type; `depth` counts dispatches of the type that are running. */
-interface ListenerList {
+export interface ListenerList {
   items: Listener[];
   depth: number;
 }
@@ -67,7 +67,7 @@ export class EventDispatcher {
 
   /** Runs the listeners of `type` with `data` spread (an array) or as the one argument; true when any listener ran. */
   event(type: string, data?: unknown): boolean {
-    const list = this._events?.get(type);
+    const list = this.listenersOf(type);
     if (!list) return false;
     const items = list.items;
     if (items.length === 1) {
@@ -102,6 +102,11 @@ export class EventDispatcher {
 
   /** Called after registrations were added or removed; nodes use it to know whether they want pointer events. */
   protected onListenersChanged(): void {}
+
+  /** The registrations of `type`, if any; every change to them is followed by `onListenersChanged`. */
+  protected listenersOf(type: string): ListenerList | undefined {
+    return this._events?.get(type);
+  }
 
   private addListener(type: string, caller: unknown, method: Function, args: unknown[] | undefined, once: boolean): this {
     if (typeof method !== 'function') return this;

@@ -50,6 +50,32 @@ describe('event bus', () => {
     expect(log).toEqual(['a:[1]', 'b:[1]', 'b:[2]']);
   });
 
+  it('a name fired over and over hears every registration change made between two firings', () => {
+    const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
+    const a = recorder('a', log);
+    const b = recorder('b', log);
+    const steps: Array<[string, () => unknown]> = [
+      ['nobody yet', () => undefined],
+      ['a on', () => bus.on('X', a, a.handle)],
+      ['b once', () => bus.once('X', b, b.handle)],
+      ['b gone after its run', () => undefined],
+      ['a off', () => bus.off('X', a, a.handle)],
+      ['b on', () => bus.on('X', b, b.handle)],
+      ['all of X off', () => bus.offAll('X')],
+      ['a on again', () => bus.on('X', a, a.handle)],
+      ['b on, a gone by caller', () => (bus.on('X', b, b.handle), bus.offAllCaller(a))],
+      ['everything off', () => bus.offAll()],
+    ];
+    const heard: string[][] = [];
+    for (const [, change] of steps) {
+      change();
+      log.length = 0;
+      bus.event('X', 1);
+      heard.push([...log]);
+    }
+    expect(heard).toEqual([[], ['a:[1]'], ['a:[1]', 'b:[1]'], ['a:[1]'], [], ['b:[1]'], [], ['a:[1]'], ['b:[1]'], []]);
+  });
+
   it('offAll with no name empties every key, with a name only that key', () => {
     const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
     const a = recorder('a', log);
