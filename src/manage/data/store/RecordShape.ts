@@ -134,7 +134,7 @@ function planRecord<T>(value: unknown, plan: ShapePlan, tally: ShapeTally): T | 
     return null;
   }
   let copy: Record<string, unknown> | null = null;
-  // The record's own names in its own order: each read of `value[name]` below is then a plain
+  // The record's names in the record's order: each read of `value[name]` below is then a plain
   // field read, where reading the shape's names one by one is a lookup by name on every field.
   const { order, fields } = plan;
   let at = 0;
