@@ -19,6 +19,19 @@ export class Graphics {
     this.onChange = onChange;
   }
 
+  /**
+   * Whether the drawing goes into the sprites' own batches however many shapes it holds. A large
+   * drawing is otherwise drawn by a program of its own, compiled (with its pipeline states) in the
+   * first frame that shows it: in software-rendered pages, a long wait in that frame.
+   */
+  get batched(): boolean {
+    return this.pixi.context.batchMode === 'batch';
+  }
+  set batched(on: boolean) {
+    this.pixi.context.batchMode = on ? 'batch' : 'auto';
+    this.onChange();
+  }
+
   /** Removes everything drawn. */
   clear(): this {
     this.pixi.clear();

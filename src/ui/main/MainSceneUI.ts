@@ -58,7 +58,8 @@ function trimSlot(field: string, x: number, y: number, w: number, h: number): UI
     type: 'Box',
     props: { var: field, name: field, runtime: 'game.BoxClickBounce', x, y, width: w, height: h },
     child: [
-      { type: 'Image', props: { name: 'bg', skin: 'ui/main/img_trim_shine.png', x: -12, y: -12, width: w + 24, height: h + 24 } },
+      // Hidden until the decoration states say a slot can be upgraded.
+      { type: 'Image', props: { name: 'bg', skin: 'ui/main/img_trim_shine.png', x: -12, y: -12, width: w + 24, height: h + 24, visible: false } },
       { type: 'Image', props: { name: 'img', skin: 'ui/main/img_trim_' + field.split('_')[1] + '.png', x: 0, y: 0, width: w, height: h } },
     ],
   };

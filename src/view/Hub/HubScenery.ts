@@ -5,8 +5,8 @@ import { StandInArt } from '../../engine/art/StandInArt';
 import type { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
 
-/** Tries per image before it stops waiting for a picture to arrive. */
-const WATCH_TRIES = 25;
+/** How long an image is watched for its picture to arrive, in ms of the engine clock. */
+const WATCH_MS = 3000;
 
 /**
  * Painted scenery for pictures the build has no art for: when an image ends up with the drawn
@@ -16,7 +16,7 @@ const WATCH_TRIES = 25;
 export class HubScenery {
   /** Watches `img` and, once it holds the stand-in picture, paints it with `paint` instead. */
   static paintWhenMissing(owner: object, img: Image, paint: (g: Sprite['graphics'], w: number, h: number, sprite: Sprite) => void): void {
-    let tries = 0;
+    const until = Engine.timer.currTimer + WATCH_MS;
     const check = (): void => {
       if (img.destroyed) {
         Engine.timer.clear(owner, check);
@@ -35,13 +35,18 @@ export class HubScenery {
         const sprite = new Sprite();
         sprite.name = 'painted';
         sprite.mouseEnabled = false;
+        // Drawn with the pictures' batches: a painting of its own program would compile it in the
+        // frame that first shows the hub.
+        sprite.graphics.batched = true;
         paint(sprite.graphics, w, h, sprite);
         img.addChildAt(sprite, 0);
         return;
       }
-      if (++tries >= WATCH_TRIES) Engine.timer.clear(owner, check);
+      if (Engine.timer.currTimer >= until) Engine.timer.clear(owner, check);
     };
-    Engine.timer.loop(120, owner, check, undefined, false);
+    // Looked at before every frame: a picture that turns out missing is painted over before it is
+    // ever drawn, where a slower look let the first frame upload and show the stand-in for nothing.
+    Engine.timer.frameLoop(1, owner, check, undefined, false);
     check();
   }
 

@@ -129,6 +129,9 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     this.panel_mansion.hScrollBar.hide = true;
     this.panel_mansion.hScrollBar.elasticDistance = 0;
     this.panel_mansion.refresh();
+    // The panel spans the whole stage, whose edges clip the hall already: a clip of its own would
+    // cost a stencil pass over the whole stage every frame.
+    this.panel_mansion.mask = null;
     // The head picture is clipped to the plate.
     this.head_mask.graphics.clear();
     this.head_mask.graphics.drawRoundRect(0, 0, 120, 126, 24, '#ffffff');

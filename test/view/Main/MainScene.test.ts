@@ -6,7 +6,7 @@ import { GameScene } from '../../../src/common/GameScene';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
-import type { MainScene } from '../../../src/view/Main/MainScene';
+import { TRIM_SLOTS, type MainScene } from '../../../src/view/Main/MainScene';
 import { HomeBtnCell } from '../../../src/view/Main/HomeBtnCell';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { recordingView } from '../../common/frameworkFixture';
@@ -224,6 +224,8 @@ describe('harem bubble, decorations and guide check', () => {
 
   it('an upgradable slot blinks, 400 ms each way, until a later entry stops it; the picture follows the level', () => {
     const s = open();
+    // No slot shines before the decoration states say which can be upgraded.
+    expect(Object.values(TRIM_SLOTS).filter((field) => s[field as 'trim_vase_box'].getChildByName('bg')!.visible)).toEqual([]);
     f.advance(100);
     f.reply(9010, { status: 0 });
     f.reply(23001, [{ type: '1', id: 1001, level: 10, is_upgrade: 1 }]);

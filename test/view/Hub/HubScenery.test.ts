@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StandInArt } from '../../../src/engine/art/StandInArt';
+import type { Sprite } from '../../../src/engine/display/Sprite';
+import { Texture } from '../../../src/engine/display/Texture';
+import { Image } from '../../../src/engine/ui/Image';
+import { HubScenery } from '../../../src/view/Hub/HubScenery';
+import { setupEngine, type TestEngine } from '../../helpers/engine';
+
+let e: TestEngine;
+let img: Image;
+const owner = {};
+
+beforeEach(() => {
+  e = setupEngine();
+  img = new Image();
+  img.size(300, 200);
+  HubScenery.paintWhenMissing(owner, img, HubScenery.ornament('#3f7f8c'));
+});
+
+const painted = () => img.getChildByName('painted') as Sprite | null;
+
+describe('painted scenery', () => {
+  it('a picture found missing between two frames is painted over in the next frame, before it is drawn', () => {
+    expect(painted()).toBeNull();
+    img.source = StandInArt.texture('ui/main/img_trim_vase.png');
+    e.advance(1000 / 60);
+    expect(painted()).not.toBeNull();
+    expect(img.source).toBeNull();
+    // One batch with the pictures: no program of its own to compile in that frame.
+    expect(painted()!.graphics.batched).toBe(true);
+  });
+
+  it.each([
+    { what: 'a real picture', texture: () => Texture.fromCanvas(document.createElement('canvas')), after: 100, paints: false },
+    { what: 'a stand-in arriving after the watch', texture: () => StandInArt.texture('ui/main/img_trim_lamp.png'), after: 3100, paints: false },
+    { what: 'a stand-in arriving within the watch', texture: () => StandInArt.texture('ui/main/img_trim_lamp.png'), after: 2900, paints: true },
+  ])('$what: painted $paints, and the watch ends', ({ texture, after, paints }) => {
+    e.advance(after);
+    img.source = texture();
+    e.advance(100);
+    expect(painted() !== null).toBe(paints);
+    expect(e.timer.count).toBe(0);
+  });
+});
