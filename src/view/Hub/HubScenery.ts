@@ -2,8 +2,12 @@ import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/display/Sprite';
 import type { Node } from '../../engine/display/Node';
 import { StandInArt } from '../../engine/art/StandInArt';
+import { AssetManifest } from '../../engine/loader/AssetManifest';
 import type { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
+
+/** Paints a box of `w` by `h` (the sprite given for what it adds beside the drawing). */
+type Painter = (g: Sprite['graphics'], w: number, h: number, sprite: Sprite) => void;
 
 /** How long an image is watched for its picture to arrive, in ms of the engine clock. */
 const WATCH_MS = 3000;
@@ -15,7 +19,13 @@ const WATCH_MS = 3000;
  */
 export class HubScenery {
   /** Watches `img` and, once it holds the stand-in picture, paints it with `paint` instead. */
-  static paintWhenMissing(owner: object, img: Image, paint: (g: Sprite['graphics'], w: number, h: number, sprite: Sprite) => void): void {
+  static paintWhenMissing(owner: object, img: Image, paint: Painter): void {
+    // A picture the build does not ship never arrives: painted at once, its stand-in is never
+    // drawn at the image's size nor shown.
+    if (img.skin && !AssetManifest.ships(img.skin)) {
+      HubScenery.paintOver(img, paint);
+      return;
+    }
     const until = Engine.timer.currTimer + WATCH_MS;
     const check = (): void => {
       if (img.destroyed) {
@@ -29,17 +39,7 @@ export class HubScenery {
       }
       if (source && StandInArt.isStandIn(source)) {
         Engine.timer.clear(owner, check);
-        const w = img.width;
-        const h = img.height;
-        img.source = null;
-        const sprite = new Sprite();
-        sprite.name = 'painted';
-        sprite.mouseEnabled = false;
-        // Drawn with the pictures' batches: a painting of its own program would compile it in the
-        // frame that first shows the hub.
-        sprite.graphics.batched = true;
-        paint(sprite.graphics, w, h, sprite);
-        img.addChildAt(sprite, 0);
+        HubScenery.paintOver(img, paint);
         return;
       }
       if (Engine.timer.currTimer >= until) Engine.timer.clear(owner, check);
@@ -48,6 +48,21 @@ export class HubScenery {
     // ever drawn, where a slower look let the first frame upload and show the stand-in for nothing.
     Engine.timer.frameLoop(1, owner, check, undefined, false);
     check();
+  }
+
+  /** Drops the image's picture and puts the painting of its box in its place. */
+  private static paintOver(img: Image, paint: Painter): void {
+    const w = img.width;
+    const h = img.height;
+    img.source = null;
+    const sprite = new Sprite();
+    sprite.name = 'painted';
+    sprite.mouseEnabled = false;
+    // Drawn with the pictures' batches: a painting of its own program would compile it in the
+    // frame that first shows the hub.
+    sprite.graphics.batched = true;
+    paint(sprite.graphics, w, h, sprite);
+    img.addChildAt(sprite, 0);
   }
 
   /** The mansion's hall: beams, back wall with lattice windows and pillars, lanterns and a tiled floor. */

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
 import type { Sprite } from '../../../src/engine/display/Sprite';
 import { Texture } from '../../../src/engine/display/Texture';
+import { AssetManifest } from '../../../src/engine/loader/AssetManifest';
 import { Image } from '../../../src/engine/ui/Image';
 import { HubScenery } from '../../../src/view/Hub/HubScenery';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
@@ -40,5 +41,26 @@ describe('painted scenery', () => {
     e.advance(100);
     expect(painted() !== null).toBe(paints);
     expect(e.timer.count).toBe(0);
+  });
+});
+
+describe('painted scenery of a picture the build does not ship', () => {
+  afterEach(() => AssetManifest.install(null));
+
+  it('is painted at once, before any answer for it; a shipped one is watched until its picture comes', () => {
+    // Pictures that are still on their way, as over a slow network.
+    e.loader.transport = { text: () => new Promise(() => {}), image: () => new Promise(() => {}) };
+    AssetManifest.install(['ui/main/img_trim_lamp.png']);
+    const [missing, shipped] = ['ui/main/img_trim_vase.png', 'ui/main/img_trim_lamp.png'].map((skin) => {
+      const image = new Image();
+      image.size(110, 190);
+      image.skin = skin;
+      HubScenery.paintWhenMissing(owner, image, HubScenery.ornament('#3f7f8c'));
+      return image;
+    });
+    expect(missing.getChildByName('painted')).not.toBeNull();
+    expect(shipped.getChildByName('painted')).toBeNull();
+    // The watches: the image of every test, and the shipped one.
+    expect(e.timer.count).toBe(2);
   });
 });
