@@ -15,6 +15,7 @@
 //   mansion's goal is judged on the production page: that is what a player loads.
 // Goals: login window <= 1.0 s and <= 2 x the bare page's first frame; the mansion <= 3 x it.
 // These are page times (wall), not CPU: what the player waits for, fetches included.
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
@@ -194,6 +195,8 @@ export default async function (): Promise<void> {
 }
 
 async function measure(browser: Browser, standIn: StandIn, production: StandIn): Promise<void> {
+  // Page times swing with the machine's load (the game's pages more than the bare one): printed beside them.
+  const loadBefore = loadavg()[0];
   const logins: number[] = [];
   const mansions: number[] = [];
   const bares: number[] = [];
@@ -229,7 +232,10 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
   // each run's times are paired with the bare page's first frame of the same round
   const loginVsBare = judgePairs(logins, bares, LOGIN_GOAL);
   const mansionVsBare = judgePairs(mansions, bares, MANSION_GOAL);
-  console.log(`startup, min/median/max of ${RUNS} fresh contexts, each run paired with the bare page's run of the same round:`);
+  console.log(
+    `startup, min/median/max of ${RUNS} fresh contexts, each run paired with the bare page's run of the same round ` +
+      `(machine load ${loadBefore.toFixed(0)} -> ${loadavg()[0].toFixed(0)} over the runs, ${availableParallelism()} cores):`,
+  );
   console.log(`  bare PixiJS page, first frame: ${spread(bares)}`);
   console.log(
     `  navigation -> login window interactive: ${spread(logins)}, ${judgedText(loginVsBare, LOGIN_GOAL, 'x bare')}; under 1000 ms: ${login <= 1000 ? 'MET' : 'MISSES'}`,
