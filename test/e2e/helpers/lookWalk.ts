@@ -7,6 +7,7 @@ import { RESULTS_DIR } from './browser';
 import { openClient, type ClientSession } from './standin';
 import { until, call, settled, controller, stageNames, inMansion, visible } from './bridge';
 import { atRest, failedRequests, layoutSlips, PATH_CODE, shoot, stageRect, textContrast, type Reading } from './look';
+import { drawnAsItStands, paceDrawing } from './waits';
 
 /** The mansion's bottom menu and status buttons, after its strip of activity buttons. */
 const MENU = ['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys', 'btn_vip', 'btn_recharge'];
@@ -17,12 +18,20 @@ const BUILDINGS = ['build_1', 'build_3', 'build_4', 'build_5', 'build_6', 'build
 /** Buttons that close a screen, tried in turn on the topmost new one that has one. */
 const CLOSERS = ['btn_close', 'btn_back', 'btn_return', 'btn_exit', 'close_btn', 'pop_mask'];
 
+/**
+ * The frames a second the stage draws while the walk opens and closes screens, whose rests it reads
+ * from the scene: each screen looked at is drawn whole again before its screenshot.
+ */
+const WALK_FPS = 4;
+
 interface Findings { codes: string[]; slips: string[]; contrast: string[]; screens: string[] }
 
 /** Screenshots what is open now, reads it, and notes what a player would trip over. */
 async function look(s: ClientSession, name: string, found: Findings): Promise<void> {
   await atRest(s);
+  await drawnAsItStands(s);
   const png = await shoot(s, `look-${name}`);
+  await paceDrawing(s, WALK_FPS);
   const readings = await call<Reading[]>(s, 'readings');
   const stage = await stageRect(s);
   found.screens.push(name);
@@ -118,10 +127,12 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
   const home = async () => {
     await s.page.reload();
     await inMansion(s);
+    await paceDrawing(s, WALK_FPS);
     await settledAt(s, 'MainScene/btn_recharge');
   };
   try {
     await inMansion(s);
+    await paceDrawing(s, WALK_FPS);
     const mansion = await stageNames(s);
     const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
     const entries = mansionEntries(part, cells);

@@ -55,6 +55,29 @@ export function frames(s: ClientSession, n = 3): Promise<void> {
 }
 
 /**
+ * Has the stage draw at most `fps` frames a second, and only frames in which something changed
+ * (null: every frame again), with the engine's own pace. For a stretch of a walk that reads the
+ * scene rather than its pixels: the page draws in software, where each frame costs several cores
+ * and the walk's own calls wait behind it, while every timer, tween and entrance still runs frame
+ * by frame. A tap still has the stage draw every frame for a moment. A reload ends the pace.
+ */
+export function paceDrawing(s: ClientSession, fps: number | null): Promise<void> {
+  return s.page.evaluate((f) => {
+    const fw = (window as unknown as { __quorvellinFramework: { Engine: { pace(fps: number | null): void } } }).__quorvellinFramework;
+    fw.Engine.pace(f);
+  }, fps);
+}
+
+/**
+ * Has the stage draw every frame again and waits until it has drawn the scene as it stands, for a
+ * screenshot or a pixel read after a paced stretch (see `paceDrawing`).
+ */
+export async function drawnAsItStands(s: ClientSession): Promise<void> {
+  await paceDrawing(s, null);
+  await frames(s, 2);
+}
+
+/**
  * Presses `path` once more as a player would, once its repeat guard lets the press through: made
  * again until the node's click script has taken it (a node without one is pressed once).
  */
