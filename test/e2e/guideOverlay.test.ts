@@ -1,24 +1,46 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
-import { withClient } from './helpers/standin';
-import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil, clockSpeed } from './helpers/bridge';
+import { withClient, type ClientSession } from './helpers/standin';
+import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil, clockSpeed, onView } from './helpers/bridge';
 import { activeStep, overlayStep, startStep, holeAndControl, inside, newcomer } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 /**
  * Turns the guide off (`Guide_Status` 1) as the build's setting would, before the client logs in:
- * the setting is read from the framework as soon as the page puts it on the window.
+ * the setting is read from the framework as soon as the page puts it on the window. Every view the
+ * game asks to open from then on is noted (`__viewsAsked`), so that a check that the overlay never
+ * came need not wait for its code to load: it was never asked for.
  */
 const GUIDE_OFF = `(() => {
   let fw;
+  window.__viewsAsked = [];
   Object.defineProperty(window, '__quorvellinFramework', {
     configurable: true,
     get: () => fw,
-    set: (v) => { fw = v; v.GameModule.getInstance().data.Guide_Status = 1; },
+    set: (v) => {
+      fw = v;
+      const game = v.GameModule.getInstance();
+      game.data.Guide_Status = 1;
+      const open = game.openView;
+      game.openView = function (name, recipe) {
+        window.__viewsAsked.push(name);
+        return open.call(this, name, recipe);
+      };
+    },
   });
 })();`;
+
+/** The views the game has asked to open since the page started (see GUIDE_OFF). */
+const viewsAsked = (s: ClientSession): Promise<string[]> => s.page.evaluate(() => (window as unknown as { __viewsAsked: string[] }).__viewsAsked);
+
+/**
+ * Waits until the mansion on the stage has run every guide check of its opening: the one as it is
+ * made (the saved step's) and the one after its decoration reply, the last of its opening requests.
+ */
+const mansionChecked = (s: ClientSession): Promise<number> =>
+  until(() => onView<number>(s.page, 'MainScene', 'return v ? v.check_init : 0'), (v) => v === 1, 15_000);
 
 run('the tutorial guide\'s overlay and story, as a player', () => {
   it('plays a story row by row: a tap completes the line, the next goes on, the last closes', async () => {
@@ -122,8 +144,11 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
     await withClient('guide-off', { initScripts: [GUIDE_OFF], standIn: { newRoleGuideStep: 47 } }, async (s) => {
       await newcomer(s);
       await inMansion(s);
-      // With the guide on, the mansion shows the saved step 47 as it opens (the campaign walk).
-      await s.page.waitForTimeout(2000);
+      // With the guide on, the mansion shows the saved step 47 as it opens (the campaign walk): its
+      // overlay is asked for by then, whenever its code comes in.
+      await mansionChecked(s);
+      expect(await viewsAsked(s)).toContain('MainScene');
+      expect(await viewsAsked(s)).not.toContain('GuideView');
       expect(await stageNames(s)).not.toContain('GuideView');
       expect(await activeStep(s)).toBe(0);
       const conn = s.standIn.connections.find((c) => c.player)!;
@@ -131,12 +156,15 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       // A step the server pushes becomes active, but its screen's hook still shows nothing.
       s.standIn.push(conn, { cmd: 2015, data: { guide_id: 47 } });
       await until(() => activeStep(s), (id) => id === 47);
+      const before = (await viewsAsked(s)).length;
       expect(await click(s, 'MainScene/btn_city')).toBe(true);
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'CityScene/btn_close')).toBe(true);
+      await tapUntil(s, 'CityScene/btn_close', async () => !(await stageNames(s)).includes('CityScene'));
       await inMansion(s);
-      await s.page.waitForTimeout(2000);
+      await mansionChecked(s);
+      const asked = await viewsAsked(s);
+      expect(asked.slice(before)).toContain('MainScene');
+      expect(asked).not.toContain('GuideView');
       expect(await stageNames(s)).not.toContain('GuideView');
       await s.screenshot('guide-off');
       expect(s.standIn.requests.some((r) => r.cmd === 2013)).toBe(false);
