@@ -77,6 +77,13 @@ export async function drawnAsItStands(s: ClientSession): Promise<void> {
   await frames(s, 2);
 }
 
+/** A screenshot for a person to look at in a paced stretch: the stage is drawn as it stands for it, then paced at `fps` again. */
+export async function pacedScreenshot(s: ClientSession, name: string, fps: number): Promise<void> {
+  await drawnAsItStands(s);
+  await s.screenshot(name);
+  await paceDrawing(s, fps);
+}
+
 /**
  * Presses `path` once more as a player would, once its repeat guard lets the press through: made
  * again until the node's click script has taken it (a node without one is pressed once).
