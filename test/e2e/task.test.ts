@@ -5,14 +5,25 @@ import { wPrison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, reads, press, tellYuanbao, rect, clockSpeed } from './helpers/bridge';
+import { paceDrawing, pacedScreenshot } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) => r.cmd === cmd).length;
-/** A press after the click script's 500 ms guard. */
 
 const player = (s: ClientSession) => s.conn!.player as PlayerState;
 
+/**
+ * The frames a second the stage draws in the mansion and the task screens: the walks read the
+ * scene, not its pixels, and each screenshot has the stage drawn whole first.
+ */
+const TASK_FPS = 4;
+
+/** In the mansion, drawn at the walks' pace from then on. */
+async function inPacedMansion(s: ClientSession): Promise<void> {
+  await inMansion(s);
+  await paceDrawing(s, TASK_FPS);
+}
 
 /** Starts an in-page watch of new unnamed stage children (the award floats); gives their arrival times. */
 async function watchFloats(s: ClientSession): Promise<() => Promise<number[]>> {
@@ -39,7 +50,7 @@ async function watchFloats(s: ClientSession): Promise<() => Promise<number[]>> {
 run('tasks, as a player', () => {
   it('follows the main task from the strip: claims, finishes one at once for yuanbao, and goes', async () => {
     await withClient('task-main', { enterGame: true }, async (s) => {
-      await inMansion(s);
+      await inPacedMansion(s);
       await until(() => text(s, 'MainScene/label_task_name'), (t) => t === '1.处理政务');
       await press(s, 'MainScene/task');
       await onStage(s, 'TaskView');
@@ -102,7 +113,7 @@ run('tasks, as a player', () => {
 
   it('claims daily tasks and chests, previews a closed chest, and follows a row\'s go', async () => {
     await withClient('task-daily', { enterGame: true }, async (s) => {
-      await inMansion(s);
+      await inPacedMansion(s);
       const st = taskState(player(s));
       // Two reached rows near the top, so both stand in view without scrolling.
       const reached = st.daily.filter((r) => r.state === 1).map((r) => r.id);
@@ -117,7 +128,7 @@ run('tasks, as a player', () => {
       const lastId = st.daily.at(-1)!.id;
       await until(() => rect(s, `DailyTaskView/task_${lastId}`), (r) => !!r);
       await s.page.waitForTimeout(500);
-      await s.screenshot('task-daily');
+      await pacedScreenshot(s, 'task-daily', TASK_FPS);
       // The study teams' only road starts unreached, so its row offers its go.
       expect(await text(s, 'DailyTaskView/task_60025/label_task_name')).toContain('书院研习');
       expect(await visible(s, 'DailyTaskView/task_60025/btn_go')).toBe(true);
@@ -165,7 +176,7 @@ run('tasks, as a player', () => {
 
   it('claims an achievement and browses the hero, wife and pose catalogues', async () => {
     await withClient('task-objective', { enterGame: true }, async (s) => {
-      await inMansion(s);
+      await inPacedMansion(s);
       const owned = player(s).heroes.map((h) => h.hero_id);
       await press(s, 'MainScene/btn_objective');
       await onStage(s, 'ObjectiveView');
@@ -202,7 +213,7 @@ run('tasks, as a player', () => {
       await until(() => visible(s, 'MapDetailsView/img_mask'), (v) => v);
       await reads(s, (t) => t === '暂未获取');
       await s.page.waitForTimeout(800);
-      await s.screenshot('task-hero-catalogue-card');
+      await pacedScreenshot(s, 'task-hero-catalogue-card', TASK_FPS);
       await press(s, 'MapDetailsView/btn_skill');
       await reads(s, (t) => t === 'Lv:1');
       await press(s, 'MapDetailsView/btn_close');
@@ -239,7 +250,7 @@ run('tasks, as a player', () => {
 
   it('opens and closes twenty hero cards, some for the same hero while the last one closes, and lets every portrait go', async () => {
     await withClient('task-cards', { enterGame: true }, async (s) => {
-      await inMansion(s);
+      await inPacedMansion(s);
       await press(s, 'MainScene/btn_objective');
       await onStage(s, 'ObjectivePanelView');
       await press(s, 'ObjectiveView/page_2');
