@@ -10,11 +10,6 @@ const run = browserAvailable() ? describe : describe.skip;
 /** The road's walk: each hole's cut is read by the stretch walks, not again here. */
 const ROAD = { cut: false };
 /**
- * The frames a second the stage draws once the road is under way: the walk reads the scene, not
- * its pixels (the cuts are the stretch walks'), and each screenshot has the stage drawn whole first.
- */
-const ROAD_FPS = 4;
-/**
  * How much faster than real time the game's clock runs the stretches the walk only waits out: the
  * stories typing out under the player's taps and the replays of the fights a guided player cannot
  * skip. The steps between them, and every tap, are played at the real pace.
@@ -34,13 +29,13 @@ run('the tutorial guide\'s first road, as a player', () => {
       await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
       await settled(s, 'StoryView');
       await s.screenshot('guide-opening-story');
-      await paceDrawing(s, ROAD_FPS);
+      await paceDrawing(s);
       // The rest of the story, tapped through on the way to the first battle.
       await clockSpeed(s, WAIT_OUT);
       const mark = await atFirstBattle(s);
       await clockSpeed(s, 1);
       await settled(s, 'NewFightBattleView');
-      await pacedScreenshot(s, 'guide-step-10', ROAD_FPS);
+      await pacedScreenshot(s, 'guide-step-10');
       await walkChain(s, [10, 11, 12, 13, 14, 15, 16, 17, 18], mark, undefined, ROAD);
       expect(completed(s, mark)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
       // Step 18's event starts the scripted fight; it is lost, the master arrives and the second is won.
@@ -48,7 +43,7 @@ run('the tutorial guide\'s first road, as a player', () => {
       await clockSpeed(s, WAIT_OUT);
       await walkChain(s, [19], mark, 90_000, ROAD);
       await clockSpeed(s, 1);
-      await pacedScreenshot(s, 'guide-step-19', ROAD_FPS);
+      await pacedScreenshot(s, 'guide-step-19');
       await walkChain(s, [20, 21], mark, 30_000, ROAD);
       // The second battle's replay and the story after it, then the world city's chain, its fight and the story after it.
       await clockSpeed(s, WAIT_OUT);
@@ -67,7 +62,7 @@ run('the tutorial guide\'s first road, as a player', () => {
         if (names.includes('HeroCultivateView') && !names.includes('GuideView')) await click(s, 'HeroCultivateView/btn_close');
         return shownStep(s);
       }, (id) => id === 47, 30_000, 700);
-      await pacedScreenshot(s, 'guide-step-47-after-opening', ROAD_FPS);
+      await pacedScreenshot(s, 'guide-step-47-after-opening');
       const done = completed(s, mark);
       expect(done).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 28, 29, 30, 31, 32, 33, 34, 35, 36, 40, 41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89]);
       expect(s.pageErrors).toEqual([]);

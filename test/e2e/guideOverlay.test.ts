@@ -4,8 +4,10 @@ import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, click, onStage, inMansion, controller, pressedAt, tapUntil, clockSpeed, onView } from './helpers/bridge';
 import { activeStep, overlayStep, startStep, holeAndControl, inside, newcomer } from './helpers/guide';
+import { inPacedMansion, pacedScreenshot } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
+
 
 /**
  * Turns the guide off (`Guide_Status` 1) as the build's setting would, before the client logs in:
@@ -45,7 +47,7 @@ const mansionChecked = (s: ClientSession): Promise<number> =>
 run('the tutorial guide\'s overlay and story, as a player', () => {
   it('plays a story row by row: a tap completes the line, the next goes on, the last closes', async () => {
     await withClient('story', { enterGame: true }, async (s) => {
-      await inMansion(s);
+      await inPacedMansion(s);
       await s.page.evaluate(() => {
         const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { showStoryView(l: number[], h: () => void): void } } } }).__quorvellinFramework;
         fw.GameModule.getInstance().showStoryView([780000, 780001], () => ((window as unknown as { storyDone: boolean }).storyDone = true));
@@ -53,7 +55,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       await onStage(s, 'StoryView');
       await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
       await s.page.waitForTimeout(400);
-      await s.screenshot('story-row');
+      await pacedScreenshot(s, 'story-row');
       await call(s, 'tapStage', 450, 800);
       await until(() => call<string | null>(s, 'text', 'StoryView/label_figure_name'), (t) => t === '掌门');
       await call(s, 'tapStage', 450, 800);
@@ -66,7 +68,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
 
   it('at the harem step, a chapter boss fought from the mansion keeps the harem shut until the battle and its result have closed', async () => {
     await withClient('guide-58-battle', { enterGame: true }, async (s) => {
-      await inMansion(s);
+      await inPacedMansion(s);
       const player = s.conn!.player as PlayerState;
       // The campaign opens a chapter's boss only at its boss stage.
       player.role.chapter_lv_id = 6;
@@ -135,7 +137,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       expect(names.some((n) => n === 'NewBattleScene' || n === 'NewFightResultView' || n === 'HaremScene')).toBe(false);
       const at58 = await holeAndControl(s, 58);
       expect(inside(at58.hole, at58.control)).toBe(true);
-      await s.screenshot('guide-58-after-battle');
+      await pacedScreenshot(s, 'guide-58-after-battle');
       expect(s.pageErrors).toEqual([]);
     });
   }, 360_000);
@@ -143,7 +145,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
   it('with the guide off (Guide_Status 1) shows no step: the saved step stays unread and a pushed one never shows', async () => {
     await withClient('guide-off', { initScripts: [GUIDE_OFF], standIn: { newRoleGuideStep: 47 } }, async (s) => {
       await newcomer(s);
-      await inMansion(s);
+      await inPacedMansion(s);
       // With the guide on, the mansion shows the saved step 47 as it opens (the campaign walk): its
       // overlay is asked for by then, whenever its code comes in.
       await mansionChecked(s);
@@ -166,7 +168,7 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       expect(asked.slice(before)).toContain('MainScene');
       expect(asked).not.toContain('GuideView');
       expect(await stageNames(s)).not.toContain('GuideView');
-      await s.screenshot('guide-off');
+      await pacedScreenshot(s, 'guide-off');
       expect(s.standIn.requests.some((r) => r.cmd === 2013)).toBe(false);
       expect(s.pageErrors).toEqual([]);
     });
@@ -174,12 +176,12 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
 
   it('the skip asks first, sends 2014 and closes with no event', async () => {
     await withClient('guide-skip', { enterGame: true }, async (s) => {
-      await inMansion(s);
+      await inPacedMansion(s);
       startStep(s, 58);
       await overlayStep(s, 58);
       expect(await click(s, 'GuideView/btn_jump')).toBe(true);
       await onStage(s, 'CommonTopTips');
-      await s.screenshot('guide-skip');
+      await pacedScreenshot(s, 'guide-skip');
       const mark = s.standIn.requests.length;
       expect(await click(s, 'CommonTopTips/btn_ok')).toBe(true);
       await s.standIn.waitForRequest(2014, 10_000);

@@ -4,8 +4,8 @@ import { setTaskProgress, taskState } from '../../server/features/task';
 import { wPrison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, onStage, offStage, inMansion, reads, press, tellYuanbao, rect, clockSpeed } from './helpers/bridge';
-import { paceDrawing, pacedScreenshot } from './helpers/waits';
+import { until, call, stageNames, text, visible, click, onStage, offStage, reads, press, tellYuanbao, rect, clockSpeed } from './helpers/bridge';
+import { inPacedMansion, pacedScreenshot } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -13,17 +13,6 @@ const sent = (s: ClientSession, cmd: number) => s.standIn.requests.filter((r) =>
 
 const player = (s: ClientSession) => s.conn!.player as PlayerState;
 
-/**
- * The frames a second the stage draws in the mansion and the task screens: the walks read the
- * scene, not its pixels, and each screenshot has the stage drawn whole first.
- */
-const TASK_FPS = 4;
-
-/** In the mansion, drawn at the walks' pace from then on. */
-async function inPacedMansion(s: ClientSession): Promise<void> {
-  await inMansion(s);
-  await paceDrawing(s, TASK_FPS);
-}
 
 /** Starts an in-page watch of new unnamed stage children (the award floats); gives their arrival times. */
 async function watchFloats(s: ClientSession): Promise<() => Promise<number[]>> {
@@ -128,7 +117,7 @@ run('tasks, as a player', () => {
       const lastId = st.daily.at(-1)!.id;
       await until(() => rect(s, `DailyTaskView/task_${lastId}`), (r) => !!r);
       await s.page.waitForTimeout(500);
-      await pacedScreenshot(s, 'task-daily', TASK_FPS);
+      await pacedScreenshot(s, 'task-daily');
       // The study teams' only road starts unreached, so its row offers its go.
       expect(await text(s, 'DailyTaskView/task_60025/label_task_name')).toContain('书院研习');
       expect(await visible(s, 'DailyTaskView/task_60025/btn_go')).toBe(true);
@@ -213,7 +202,7 @@ run('tasks, as a player', () => {
       await until(() => visible(s, 'MapDetailsView/img_mask'), (v) => v);
       await reads(s, (t) => t === '暂未获取');
       await s.page.waitForTimeout(800);
-      await pacedScreenshot(s, 'task-hero-catalogue-card', TASK_FPS);
+      await pacedScreenshot(s, 'task-hero-catalogue-card');
       await press(s, 'MapDetailsView/btn_skill');
       await reads(s, (t) => t === 'Lv:1');
       await press(s, 'MapDetailsView/btn_close');

@@ -5,9 +5,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { RESULTS_DIR } from './browser';
 import { openClient, type ClientSession } from './standin';
-import { until, call, settled, controller, stageNames, inMansion, visible } from './bridge';
+import { until, call, settled, controller, stageNames, visible } from './bridge';
 import { atRest, failedRequests, layoutSlips, PATH_CODE, shoot, stageRect, textContrast, type Reading } from './look';
-import { drawnAsItStands, paceDrawing } from './waits';
+import { drawnAsItStands, inPacedMansion, paceDrawing } from './waits';
 
 /** The mansion's bottom menu and status buttons, after its strip of activity buttons. */
 const MENU = ['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys', 'btn_vip', 'btn_recharge'];
@@ -18,12 +18,6 @@ const BUILDINGS = ['build_1', 'build_3', 'build_4', 'build_5', 'build_6', 'build
 /** Buttons that close a screen, tried in turn on the topmost new one that has one. */
 const CLOSERS = ['btn_close', 'btn_back', 'btn_return', 'btn_exit', 'close_btn', 'pop_mask'];
 
-/**
- * The frames a second the stage draws while the walk opens and closes screens, whose rests it reads
- * from the scene: each screen looked at is drawn whole again before its screenshot.
- */
-const WALK_FPS = 4;
-
 interface Findings { codes: string[]; slips: string[]; contrast: string[]; screens: string[] }
 
 /** Screenshots what is open now, reads it, and notes what a player would trip over. */
@@ -31,7 +25,7 @@ async function look(s: ClientSession, name: string, found: Findings): Promise<vo
   await atRest(s);
   await drawnAsItStands(s);
   const png = await shoot(s, `look-${name}`);
-  await paceDrawing(s, WALK_FPS);
+  await paceDrawing(s);
   const readings = await call<Reading[]>(s, 'readings');
   const stage = await stageRect(s);
   found.screens.push(name);
@@ -126,13 +120,11 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
   const found: Findings = { codes: [], slips: [], contrast: [], screens: [] };
   const home = async () => {
     await s.page.reload();
-    await inMansion(s);
-    await paceDrawing(s, WALK_FPS);
+    await inPacedMansion(s);
     await settledAt(s, 'MainScene/btn_recharge');
   };
   try {
-    await inMansion(s);
-    await paceDrawing(s, WALK_FPS);
+    await inPacedMansion(s);
     const mansion = await stageNames(s);
     const cells = await call<string[]>(s, 'children', 'MainScene/box_home_cell');
     const entries = mansionEntries(part, cells);

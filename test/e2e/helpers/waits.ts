@@ -1,5 +1,5 @@
 import type { ClientSession } from './standin';
-import { click, pressedAt, settled, stageNames, tapUntil, text, until, type TapUntilOptions } from './bridge';
+import { click, inMansion, pressedAt, settled, stageNames, tapUntil, text, until, type TapUntilOptions } from './bridge';
 
 /** Whether a view of that name is on the stage now. */
 export const shows = async (s: ClientSession, view: string): Promise<boolean> => (await stageNames(s)).includes(view);
@@ -55,13 +55,20 @@ export function frames(s: ClientSession, n = 3): Promise<void> {
 }
 
 /**
+ * The frames a second a paced walk's stage draws at most (see `paceDrawing`): a screen that opens
+ * or closes is still drawn on its way, and the cores the frames between took go to the walks
+ * beside it.
+ */
+export const WALK_FPS = 4;
+
+/**
  * Has the stage draw at most `fps` frames a second, and only frames in which something changed
  * (null: every frame again), with the engine's own pace. For a stretch of a walk that reads the
  * scene rather than its pixels: the page draws in software, where each frame costs several cores
  * and the walk's own calls wait behind it, while every timer, tween and entrance still runs frame
  * by frame. A tap still has the stage draw every frame for a moment. A reload ends the pace.
  */
-export function paceDrawing(s: ClientSession, fps: number | null): Promise<void> {
+export function paceDrawing(s: ClientSession, fps: number | null = WALK_FPS): Promise<void> {
   return s.page.evaluate((f) => {
     const fw = (window as unknown as { __quorvellinFramework: { Engine: { pace(fps: number | null): void } } }).__quorvellinFramework;
     fw.Engine.pace(f);
@@ -77,11 +84,17 @@ export async function drawnAsItStands(s: ClientSession): Promise<void> {
   await frames(s, 2);
 }
 
-/** A screenshot for a person to look at in a paced stretch: the stage is drawn as it stands for it, then paced at `fps` again. */
-export async function pacedScreenshot(s: ClientSession, name: string, fps: number): Promise<void> {
+/** In the mansion (see `inMansion`), its stage paced from then on (see `paceDrawing`). */
+export async function inPacedMansion(s: ClientSession): Promise<void> {
+  await inMansion(s);
+  await paceDrawing(s);
+}
+
+/** A screenshot for a person to look at in a paced stretch: the stage is drawn as it stands for it, then paced again. */
+export async function pacedScreenshot(s: ClientSession, name: string): Promise<void> {
   await drawnAsItStands(s);
   await s.screenshot(name);
-  await paceDrawing(s, fps);
+  await paceDrawing(s);
 }
 
 /**
