@@ -23,7 +23,7 @@ import {
   type BuffEffect, type FightHeroEntry, type LogEntry, type SceneData, type Side, type SideRecord, type StartReply, type TargetSpec,
 } from './FightLog';
 import { NewFightHeroCell, type CardHost } from './NewFightHeroCell';
-import { hurtTextFor, popText } from './NewFightHurtText';
+import { forgetHurtTexts, hurtTextFor, popText, releaseHurtText } from './NewFightHurtText';
 import { registerBattleCaptions } from './BattleArtCaptions';
 import {
   BATTLE_ATLASES, BATTLE_SWF, BIGCARDLIGHT_SWF, BROKEN_SWF, CARDLIGHT_SWF, COUNT_TEXT, FIGHTING_TEXT,
@@ -59,6 +59,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
   static reset(): void {
     NewBattleScene._instance = null;
     NewBattleScene.HeroCellCache = [];
+    forgetHurtTexts();
   }
 
   /** Cards that left the screen, reused before new ones are made. */
@@ -98,6 +99,10 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     // The battle stands over the screen that asked for it (a hub, the arena, a raid): a tap on the
     // open field must stay here rather than press what lies beneath, such as the mansion's harem gate.
     this.on(Event.MOUSE_DOWN, this, this.swallowTap);
+    // Rising texts come and go on the rows every action: each row keeps a draw list of its own, so
+    // the renderer lists again the row (its cards are lists of their own) and not the whole scene.
+    this.myRoot.drawGroup = true;
+    this.enemyRoot.drawGroup = true;
   }
 
   private swallowTap(): void {}
@@ -705,7 +710,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     const row = this.rowOf(sideOf(heroCell.enemyParty));
     const rise = () => {
       row.addChild(hurt);
-      popText(hurt, step === 0 ? 2 : 4, () => Tween.to(hurt, { y: -150 }, 1500, Ease.circOut, Handler.create(null, () => hurt.destroy())));
+      popText(hurt, step === 0 ? 2 : 4, () => Tween.to(hurt, { y: -150 }, 1500, Ease.circOut, Handler.create(null, () => releaseHurtText(hurt))));
     };
     if (step === 0) rise();
     else Engine.timer.once(500 * step, this, rise, undefined, false);

@@ -19,6 +19,9 @@ const started = new Set<string>();
  */
 export class NewFightHurtText extends NewFightHurtTextUI {
   private fontIdx = 0;
+  /** The layout's colour and font, which a text used again for another hit starts from. */
+  private readonly layoutColor = this.text.color;
+  private readonly layoutFont = this.text.font;
 
   /** Starts loading both shared fonts (once, at start-up). */
   static LoadHurtText(): void {
@@ -51,11 +54,14 @@ export class NewFightHurtText extends NewFightHurtTextUI {
     }
     this.text.text = str;
     this.text.fontSize = fontSize;
-    if (color) this.text.color = color;
+    this.text.color = color || this.layoutColor;
     this.fontIdx = Number(fontIdx) === 1 ? 1 : 0;
     const font = this.fontIdx === 1 ? HURT_FONTS.green : HURT_FONTS.red;
     if (Engine.loader.hasBitmapFont(font.name)) this.text.font = font.name;
-    else NewFightHurtText.loadFont(font);
+    else {
+      this.text.font = this.layoutFont;
+      NewFightHurtText.loadFont(font);
+    }
     this.box.refresh();
     const w = this.img.width + (this.img.width ? 2 : 0) + this.text.width;
     this.width = w;
@@ -78,10 +84,44 @@ NewFightHurtText satisfies NewFightHurtTextContract;
 export function hurtTextFor(value: number, crit: boolean, prefix = '', size = 40, color = '', icon: string | null = null): NewFightHurtText | null {
   if (!value) return null;
   const negative = value < 0;
-  const hurt = new NewFightHurtText();
+  const hurt = takeHurtText();
   hurt.show(prefix + (negative ? '' : '+') + value, crit ? 45 : size || 40, crit ? '#f40203' : color || (negative ? '#ffffff' : ''), icon, negative ? 0 : 1);
   hurt.zOrder = 20;
   return hurt;
+}
+
+/**
+ * Texts that rose and are kept for the next hits: a battle shows a few at a time but makes hundreds,
+ * and each made anew built its layout and had its picture drawn and sent to the GPU again.
+ */
+const spare: NewFightHurtText[] = [];
+/** The most texts kept: more than a battle shows at once. */
+export const HURT_TEXTS_KEPT = 16;
+
+/** Drops the kept texts (tests, as after a reload). */
+export function forgetHurtTexts(): void {
+  spare.length = 0;
+}
+
+function takeHurtText(): NewFightHurtText {
+  let hurt = spare.pop();
+  while (hurt && hurt.destroyed) hurt = spare.pop();
+  return hurt ?? new NewFightHurtText();
+}
+
+/** A text that has risen is taken off and kept for a later hit (beyond the kept number, destroyed). */
+export function releaseHurtText(hurt: NewFightHurtText): void {
+  if (hurt.destroyed) return;
+  Tween.clearAll(hurt);
+  hurt.removeSelf();
+  if (spare.length >= HURT_TEXTS_KEPT || spare.includes(hurt)) {
+    if (!spare.includes(hurt)) hurt.destroy();
+    return;
+  }
+  hurt.scale(1, 1);
+  hurt.alpha = 1;
+  hurt.pos(0, 0);
+  spare.push(hurt);
 }
 
 /** The text pops to `scale` and back, then `rise` carries it off. */

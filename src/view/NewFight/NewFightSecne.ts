@@ -19,7 +19,7 @@ import {
   isSet, sideOf, type BuffEffect, type FightHeroEntry, type FightSegment, type LogEntry, type SceneData, type Side, type SideRecord, type SkillTargetEntry, type StartReply,
 } from './FightLog';
 import { ATTACK_EFFECT, NewFightHeroCell, type CardHost } from './NewFightHeroCell';
-import { hurtTextFor, popText } from './NewFightHurtText';
+import { hurtTextFor, popText, releaseHurtText } from './NewFightHurtText';
 import { COUNT_TEXT, FIGHTING_TEXT, SceneSteps, skillEffectRow, countScore, dropPresses, endOfLog, enemyHeaderName, playEntrance, releaseEffects, routeAfterFight, skillAtlases } from './FightSceneFlow';
 
 const ROW_Y: Record<Side, number> = { 1: 1207, 2: 392 };
@@ -600,7 +600,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
     text.pos(x, y);
     const rise = () => {
       this.addChild(text);
-      popText(text, 4, () => EffectUtils.moveY(text, y - 420, 0, 600, Handler.create(null, () => text.destroy()), true));
+      popText(text, 4, () => EffectUtils.moveY(text, y - 420, 0, 600, Handler.create(null, () => releaseHurtText(text)), true));
     };
     if (delay > 0) Engine.timer.once(delay, this, rise, undefined, false);
     else rise();

@@ -185,6 +185,26 @@ describe('damage texts', () => {
     f.run(2200);
     expect(hurtTexts(scene.enemyRoot)).toHaveLength(0);
   });
+
+  it('texts that have risen are used again for later hits, each showing only what it is for', () => {
+    open();
+    scene.showFlutterLable(enemy(0), 0, '', 5001, { pol: 3, force: -2, buff_round: 1 }, 1);
+    f.run(510);
+    const first = hurtTexts(scene.enemyRoot);
+    f.run(2200);
+    scene.showFlutterLable(enemy(1), 250, '', -1, null, 0);
+    scene.showFlutterLable(enemy(2), -400, '', -1, null, 0);
+    // part-way through the pop
+    f.run(30);
+    const again = hurtTexts(scene.enemyRoot);
+    expect(again.every((t) => first.includes(t))).toBe(true);
+    expect(again.map((t) => [t.text.text, t.text.fontSize, t.text.color, t.fontIndex, t.img.skin, t.scaleX > 1, t.x])).toEqual([
+      ['+250', 40, '#ff1b08', 1, '', true, enemy(1).x],
+      ['-400', 40, '#ffffff', 0, '', true, enemy(2).x],
+    ]);
+    f.run(2200);
+    expect(hurtTexts(scene.enemyRoot)).toHaveLength(0);
+  });
 });
 
 describe('skip, end and close', () => {
