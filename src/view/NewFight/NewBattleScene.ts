@@ -1,4 +1,5 @@
 import { Engine } from '../../engine/Engine';
+import { Box } from '../../engine/ui/Box';
 import type { Node } from '../../engine/display/Node';
 import { Event } from '../../engine/events/Event';
 import { ColorFilter } from '../../engine/filters/ColorFilter';
@@ -91,6 +92,11 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
   private readonly steps = new SceneSteps(this);
   /** Counts actions, so each ends exactly once. */
   private actionSerial = 0;
+  /**
+   * Where the battle's effects play, over everything the layout holds, as they would on the scene
+   * itself: a clip that comes or goes has the renderer list this layer again, not the whole scene.
+   */
+  readonly effectLayer = new Box();
 
   constructor() {
     super();
@@ -99,10 +105,12 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     // The battle stands over the screen that asked for it (a hub, the arena, a raid): a tap on the
     // open field must stay here rather than press what lies beneath, such as the mansion's harem gate.
     this.on(Event.MOUSE_DOWN, this, this.swallowTap);
-    // Rising texts come and go on the rows every action: each row keeps a draw list of its own, so
-    // the renderer lists again the row (its cards are lists of their own) and not the whole scene.
-    this.myRoot.drawGroup = true;
-    this.enemyRoot.drawGroup = true;
+    // A text changed, or a part added or shown, has the renderer list again the draw list it is in.
+    // Rising texts come and go on the rows every action, effects play in their layer, and counts
+    // change in the headers and beside the reserves: each keeps a draw list of its own, so the
+    // renderer lists that part again (a row's cards are lists of their own) and not the whole scene.
+    this.addChild(this.effectLayer);
+    for (const part of [this.effectLayer, this.myRoot, this.enemyRoot, this.root, this.my_box, this.enemy_box, this.myReady, this.enemyReady, this.myReadyRoot, this.enemyReadyRoot]) part.drawGroup = true;
   }
 
   private swallowTap(): void {}
@@ -338,7 +346,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
         this.btn_jump.visible = true;
       }
       let opening: MovieClip | null = null;
-      opening = this.steps.playOnce(BATTLE_SWF, 440, 750, this, () => {
+      opening = this.steps.playOnce(BATTLE_SWF, 440, 750, this.effectLayer, () => {
         opening?.removeSelf();
         this.beginFight();
       });
@@ -445,7 +453,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       this.onPlaySkillFightEffect(logData, skillData, atk_hero, action);
       return;
     }
-    const clip = this.steps.playOnce(row.effect_path + '.swf', row.x, row.y, this, () => {
+    const clip = this.steps.playOnce(row.effect_path + '.swf', row.x, row.y, this.effectLayer, () => {
       clip.destroy();
       if (this.m_SkillName === clip) this.m_SkillName = null;
       this.onPlaySkillFightEffect(logData, skillData, atk_hero, action);
@@ -461,7 +469,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       return;
     }
     const file = row.effect_path + '.swf';
-    const clip = this.steps.playOnce(file, row.x, row.y, this, () => {
+    const clip = this.steps.playOnce(file, row.x, row.y, this.effectLayer, () => {
       clip.visible = false;
       const kept = this.effectList.get(file) ?? [];
       kept.push(clip);
@@ -502,7 +510,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     const ey = anim.y + ROW_Y[t.side];
     if (t.atkValue !== undefined) {
       this.model.hit(t.side, t.heroId, t.hitHp ?? 0);
-      card.BuckleHp(t.atkValue, t.hitHp ?? 0, anim.file, ex, ey, this);
+      card.BuckleHp(t.atkValue, t.hitHp ?? 0, anim.file, ex, ey, this.effectLayer);
     }
     this.onHitHero(logData, atk_hero, bLast, card, t.side, delay, action);
   }
@@ -515,7 +523,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       return;
     }
     const a = anim ?? { file: null, x: 0, y: 0 };
-    card.BuckleBuff(0, t.hitHp ?? 0, '', t.buffId ?? 0, t.buff ?? null, t.crit ? 1 : 0, a.file, a.x, a.y + ROW_Y[t.side], this);
+    card.BuckleBuff(0, t.hitHp ?? 0, '', t.buffId ?? 0, t.buff ?? null, t.crit ? 1 : 0, a.file, a.x, a.y + ROW_Y[t.side], this.effectLayer);
     this.onHitHero(logData, atk_hero, bLast, card, t.side, delay, action);
   }
 
@@ -524,7 +532,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     EffectUtils.shakeVertical(hit_hero, 50, 1, false, Handler.create(null, this.steps.guard(() => {
       if (hit_hero.getHp() === 0 && this.fieldList(hitParty).includes(hit_hero)) {
         this.killCard(hitParty, hit_hero, (x, y, oldIdx, reserve) => {
-          this.steps.playOnce(BROKEN_SWF, x + 30, ROW_Y[hitParty] + y + 20, this, () => {
+          this.steps.playOnce(BROKEN_SWF, x + 30, ROW_Y[hitParty] + y + 20, this.effectLayer, () => {
             this.steps.after(500 * delay, () => this.changeHeroCell(hitParty, x, y, bLast, logData, atk_hero, oldIdx, reserve, action));
           });
         });

@@ -60,6 +60,12 @@ type Counter = ScrollNumber;
 export class WorldCityHeadCell extends WorldCityHeadCellUI {
   hero_id = 0;
 
+  constructor() {
+    super();
+    // Its shout shows and hides at every attack: its own draw list keeps that change to itself.
+    this.drawGroup = true;
+  }
+
   upData(hero_id: number): void {
     const store = DataManage.getInstance();
     this.hero_id = num(hero_id);
@@ -128,6 +134,10 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     this.msgPanel.vScrollBar.touchScrollEnable = false;
     this.BoxResult.on(Event.CLICK, this, this.onCloseBtnClick);
     this.on(Event.REMOVED, this, this.stopEverything);
+    // A text changed, or a part shown or hidden, has the renderer list again the draw list it is in:
+    // the counters that count down every attack, and the field where figures, heads and their
+    // shouts come and go, keep lists of their own rather than have the whole replay listed again.
+    for (const part of [this.player_box, this.enemy_box, this.fight_box]) part.drawGroup = true;
   }
 
   upData(data: unknown): void {

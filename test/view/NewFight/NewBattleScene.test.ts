@@ -94,7 +94,7 @@ describe('an action on the manual clock', () => {
     ] };
     await start([skill, plain(100001, 10000, -1, 999, 2)]);
     const t0 = actionsAt[0];
-    const clips = () => scene.children.map((c) => (c as { url?: string }).url).filter(Boolean);
+    const clips = () => scene.effectLayer.children.map((c) => (c as { url?: string }).url).filter(Boolean);
     f.run(t0 + 250 - f.clock.now);
     expect(clips()).toContain('flash/swf/effect_001.swf'); // the title
     f.run(t0 + 750 - f.clock.now);
