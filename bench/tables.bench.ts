@@ -1,15 +1,18 @@
 // Loading and push throughput of the store on a configuration set of the live game's scale.
 // 1. The loading pass of the full-size set (scripts/gen-tables.ts, written once to bench/out/tables/),
-//    each run in a fresh process (bench/tablesRun.ts) so the first figure is a cold first run: the
-//    store's pass on the file texts (Node), the page's path (the loader's parsed rows handed to the
-//    store), each followed by the cold first read of every deferred table, and, as the floor,
-//    JSON.parse alone of the same bytes, cold in a process of its own; all by the CPU time of the
-//    thread that runs them, each from a collected heap and ending with what it left young collected
-//    (bench/tablesRun.ts, `settle`), each cold figure paired with the floor of its round. Goals: cold
-//    pass under 200 ms; the pass, and all the table work with the first reads, under 1.3 x the floor.
+//    each run in a fresh process (bench/tablesRun.ts) so that it runs cold: the store's pass on the
+//    file texts (Node) or the page's path (the loader's parsed rows handed to the store), each followed
+//    by the cold first read of every deferred table. Its floor is JSON.parse alone of a twin of the
+//    same bytes (every string changed, so nothing of the real set is warm for it), cold, timed in the
+//    same process right before or right after the real path, the order alternating from process to
+//    process. All by the CPU time of the thread that runs them, each from a collected heap and ending
+//    with what it left young collected. On this machine the same parse varies by a fifth from one run
+//    to the next, so the verdicts rest on the median of many pairs. Goals: cold pass under 200 ms; the
+//    pass, and all the table work with the first reads, under 1.3 x the floor.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
@@ -18,55 +21,70 @@ import { DataManage } from '../src/manage/DataManage';
 import { GameData } from '../src/common/GameData';
 import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
 import { judgePairs, judgedText, medianOf } from './helpers/cpu';
+import { twinJson } from './helpers/twinText';
+import { TWIN_DIRS, type ColdPair } from './tablesRun';
 
 const LOAD_RUNS = 7;
-const COLD_PROCESSES = 9;
+/** Cold processes per path; each gives one pair. */
+const COLD_PAIRS = 36;
+/**
+ * Cold processes run at once. Each pair is timed within its own process, so processes beside it
+ * slow both of its halves alike; three at once keep the many pairs within a minute or two.
+ */
+const AT_ONCE = 3;
 const PUSHES = 100_000;
 const FLOOR_GOAL = 1.3;
 
-interface ColdRun {
-  mode: string;
-  files: number;
-  bytes: number;
-  readMs: number;
-  first: number;
-  firstWall: number;
-  warm: number;
-  parses: number;
-  later: number;
-  /** The JSON.parse floor its process timed right after its cold run. */
-  pairFloor: number;
-}
-
 const HERE = dirname(fileURLToPath(import.meta.url));
 
-function coldRun(mode: string): ColdRun {
-  const tsx = join(HERE, '..', 'node_modules', '.bin', 'tsx');
-  const out = execFileSync(tsx, [join(HERE, 'tablesRun.ts'), mode], { encoding: 'utf8' });
-  return JSON.parse(out.trim().split('\n').pop() as string) as ColdRun;
+async function coldPair(mode: string, order: string): Promise<ColdPair> {
+  // the same loader flags as this process, so the child runs TypeScript as it does
+  const { stdout } = await promisify(execFile)(process.execPath, [...process.execArgv, join(HERE, 'tablesRun.ts'), mode, order], { encoding: 'utf8' });
+  return JSON.parse(stdout.trim().split('\n').pop() as string) as ColdPair;
+}
+
+/** Runs the jobs, at most `atOnce` at a time, and answers their results in the jobs' order. */
+async function inTurns<T>(jobs: ReadonlyArray<() => Promise<T>>, atOnce: number): Promise<T[]> {
+  const results: T[] = new Array<T>(jobs.length);
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < jobs.length) {
+      const at = next++;
+      results[at] = await jobs[at]();
+    }
+  };
+  await Promise.all(Array.from({ length: atOnce }, worker));
+  return results;
 }
 
 function spread(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
-  return `${sorted[0].toFixed(0)}/${median(sorted).toFixed(0)}/${sorted[sorted.length - 1].toFixed(0)} ms`;
+  return `${sorted[0].toFixed(0)}/${medianOf(sorted).toFixed(0)}/${sorted[sorted.length - 1].toFixed(0)} ms`;
 }
 
+/** The full-size set by path, written anew when it is missing or older than the scripts that write it; its twin beside it. */
 function readFullSizeSet(): Record<string, string> {
-  // regenerate when the set is missing or older than the scripts that write it
   const marker = join(FULL_SIZE_DIR, 'chapter.json');
   // the rows live in the group modules of scripts/config/ as well
   const scriptsDir = join(FULL_SIZE_DIR, '..', '..', '..', 'scripts');
   const groups = readdirSync(join(scriptsDir, 'config')).map((f) => join('config', f));
   const scripts = ['make-config.ts', 'gen-tables.ts', ...groups].map((f) => statSync(join(scriptsDir, f)).mtimeMs);
   if (!existsSync(marker) || statSync(marker).mtimeMs < Math.max(...scripts)) writeFullSizeTables();
+  // each twin is made from the one before, so that no two sets share a string
+  const twinStale = TWIN_DIRS.some((dir) => !existsSync(join(dir, 'chapter.json')) || statSync(join(dir, 'chapter.json')).mtimeMs < statSync(marker).mtimeMs);
   const texts: Record<string, string> = {};
-  for (const file of readdirSync(FULL_SIZE_DIR)) texts[`config/${file}`] = readFileSync(join(FULL_SIZE_DIR, file), 'utf8');
+  for (const file of readdirSync(FULL_SIZE_DIR)) {
+    const text = readFileSync(join(FULL_SIZE_DIR, file), 'utf8');
+    texts[`config/${file}`] = text;
+    if (!twinStale) continue;
+    let twin = text;
+    for (const dir of TWIN_DIRS) {
+      mkdirSync(dir, { recursive: true });
+      twin = twinJson(twin);
+      writeFileSync(join(dir, file), twin);
+    }
+  }
   return texts;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export default async function (): Promise<void> {
@@ -76,43 +94,47 @@ export default async function (): Promise<void> {
   const bytes = Object.values(texts).reduce((s, t) => s + Buffer.byteLength(t), 0);
   console.log(`full-size set: ${Object.keys(texts).length} files, ${(bytes / 1024 / 1024).toFixed(1)} MB`);
 
-  // cold first runs, each in a fresh process, interleaved
-  const runs: Record<string, ColdRun[]> = { store: [], page: [], floor: [] };
-  for (let i = 0; i < COLD_PROCESSES; i++) for (const mode of ['store', 'floor', 'page']) runs[mode].push(coldRun(mode));
-  const firsts = (mode: string): number[] => runs[mode].map((r) => r.first);
-  const warms = (mode: string): number[] => runs[mode].map((r) => r.warm);
-  const tableBytes = runs.store[0].bytes;
-  // each cold figure is paired with the cold floor of its round (a process of its own, run beside it);
-  // a floor timed in the store's own process after its run is lower (the parser's string table is
-  // warm by then), so it is printed but judges nothing
-  const floorOf = (mode: string): number[] => runs[mode].map((r) => r.pairFloor);
-  const coldFloor = firsts('floor');
-  const pass = judgePairs(firsts('store'), coldFloor, FLOOR_GOAL);
-  const allCold = judgePairs(runs.store.map((r) => r.first + r.later), coldFloor, FLOOR_GOAL);
-  const pageAll = judgePairs(runs.page.map((r) => r.first + r.later), coldFloor, FLOOR_GOAL);
-  const pageBare = judgePairs(firsts('page'), coldFloor, FLOOR_GOAL);
+  // cold pairs, each in a fresh process; the paths interleaved, the floor's side alternating
+  const jobs: Array<() => Promise<ColdPair>> = [];
+  for (let i = 0; i < COLD_PAIRS; i++) {
+    for (const mode of ['store', 'page']) jobs.push(() => coldPair(mode, (i + (mode === 'page' ? 1 : 0)) % 2 ? 'before' : 'after'));
+  }
+  const pairs = await inTurns(jobs, AT_ONCE);
+  const storeRuns = pairs.filter((r) => r.mode === 'store');
+  const pageRuns = pairs.filter((r) => r.mode === 'page');
+  const floors = (list: ColdPair[]): number[] => list.map((r) => r.floor);
+  const passes = (list: ColdPair[]): number[] => list.map((r) => r.pass);
+  const alls = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads);
+  const pass = judgePairs(passes(storeRuns), floors(storeRuns), FLOOR_GOAL);
+  const allCold = judgePairs(alls(storeRuns), floors(storeRuns), FLOOR_GOAL);
+  const pageBare = judgePairs(passes(pageRuns), floors(pageRuns), FLOOR_GOAL);
+  const pageAll = judgePairs(alls(pageRuns), floors(pageRuns), FLOOR_GOAL);
+  const tableBytes = storeRuns[0].bytes;
   console.log(
-    `loading pass, ${runs.store[0].files} tables read by the store (${(tableBytes / 1024 / 1024).toFixed(1)} MB), main-thread CPU, min/median/max of ${COLD_PROCESSES} fresh processes, ` +
-      `each figure paired with the cold floor of the same round:`,
+    `loading pass, ${storeRuns[0].files} tables read (${(tableBytes / 1024 / 1024).toFixed(1)} MB), main-thread CPU, min/median/max of ${COLD_PAIRS} fresh processes a path, ` +
+      `each paired with the cold JSON.parse floor of its own process:`,
   );
-  console.log(`  reading the files: ${spread(runs.store.map((r) => r.readMs))} wall (outside the figures below)`);
+  console.log(`  reading the files and their twins: ${spread(storeRuns.map((r) => r.readMs))} wall (outside the figures below)`);
+  console.log(`  JSON.parse floor of the same bytes, cold: ${spread(floors([...storeRuns, ...pageRuns]))} (wall ${spread([...storeRuns, ...pageRuns].map((r) => r.floorWall))})`);
   console.log(
-    `  JSON.parse floor of the same bytes: cold ${spread(firsts('floor'))} (wall ${spread(runs.floor.map((r) => r.firstWall))}), warm median ${spread(warms('floor'))}; ` +
-      `right after the store's cold run, in its process: ${spread(floorOf('store'))}`,
+    `  store pass on the texts (Node): cold ${spread(passes(storeRuns))} (wall ${spread(storeRuns.map((r) => r.passWall))}); ` +
+      `${judgedText(pass, FLOOR_GOAL)}; under 200 ms: ${medianOf(passes(storeRuns)) <= 200 ? 'MET' : 'MISSES'}`,
   );
+  console.log(`  first reads of the deferred tables, cold, after that pass: ${spread(storeRuns.map((r) => r.reads))}`);
+  console.log(`  all table work cold (the pass plus the first read of every deferred table): ${spread(alls(storeRuns))}; ${judgedText(allCold, FLOOR_GOAL)}`);
   console.log(
-    `  store pass on the texts (Node): cold ${spread(firsts('store'))} (wall ${spread(runs.store.map((r) => r.firstWall))}), warm median ${spread(warms('store'))}; ` +
-      `${judgedText(pass, FLOOR_GOAL)}; under 200 ms: ${medianOf(firsts('store')) <= 200 ? 'MET' : 'MISSES'}`,
+    `  page path (loader's parsed rows to the store): cold pass ${spread(passes(pageRuns))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads ` +
+      `${spread(alls(pageRuns))}, ${judgedText(pageAll, FLOOR_GOAL)}; ` +
+      `${pageRuns[0].parses} parses for ${pageRuns[0].files} files, goal one parse per file: ${pageRuns.every((r) => r.parses === r.files) ? 'MET' : 'MISSES'}`,
   );
-  console.log(`  first reads of the deferred tables, cold, after that pass: ${spread(runs.store.map((r) => r.later))}`);
-  console.log(`  all table work cold (the pass plus the first read of every deferred table): ${spread(runs.store.map((r) => r.first + r.later))}; ${judgedText(allCold, FLOOR_GOAL)}`);
-  console.log(
-    `  page path (loader's parsed rows to the store): cold pass ${spread(firsts('page'))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads ` +
-      `${spread(runs.page.map((r) => r.first + r.later))}, ${judgedText(pageAll, FLOOR_GOAL)}; ` +
-      `${runs.page[0].parses} parses for ${runs.page[0].files} files, goal one parse per file: ${runs.page.every((r) => r.parses === r.files) ? 'MET' : 'MISSES'}`,
-  );
+  // the floor's side of the real path must not decide: the two halves should judge alike
+  const sideOf = (order: string): string => {
+    const both = [...storeRuns, ...pageRuns].filter((r) => r.order === order);
+    return judgePairs(alls(both), floors(both), FLOOR_GOAL).median.toFixed(2);
+  };
+  console.log(`  all table work, floor timed before / after the real path: median ${sideOf('before')} / ${sideOf('after')} x floor`);
   const waiting = TABLE_CATALOGUE.filter((entry) => !LOGIN_TABLES.has(entry.file)).length;
-  console.log(`  (the deferred tables: the reward and campaign tables and the other ${waiting - 2} tables the login road does not read)`);
+  console.log(`  (the first reads: one reward lookup, one campaign chapter, and the first read of each of the other ${waiting - 2} tables the login road does not read)`);
 
   // warm repeats in this process, for the lookups and pushes below
   let store = new DataManage();
@@ -133,7 +155,7 @@ export default async function (): Promise<void> {
     small.initData(shipped);
     shippedTimes.push(performance.now() - t1);
   }
-  console.log(`shipped set (config/): ${median(shippedTimes).toFixed(1)} ms median of ${LOAD_RUNS}`);
+  console.log(`shipped set (config/): ${medianOf(shippedTimes).toFixed(1)} ms median of ${LOAD_RUNS}`);
 
   // A logged-in player with heroes, a bag, wives, children and chat channels.
   store.initUserData({ cmd: 2003, data: { roleInfo: { id: 1, nickname: '掌门', level: 5, vip_lv: 2, coin: 1e6, diamond: 5000, food: 1e6, soldiers: 1e6, chapter_id: 1, chapter_lv_id: 1, wave_id: 1, guide_id: 0 } } });

@@ -1,13 +1,20 @@
-// One measured run of the table loading pass, in the process that starts it, so its first figure is
-// a cold run (nothing compiled, nothing warmed). Started by tables.bench.ts in fresh processes;
-// prints one JSON line. Modes:
-//   store  read the files, run the store's loading pass on the texts (what Node does), then warm repeats
-//   page   the page's path: each file parsed as the loader parses it, its rows handed to the store
-//   floor  JSON.parse alone of the same files, cold, then warm repeats
-// Reading the files is timed apart; the figures are the loading pass itself, by the CPU time of the
-// thread that runs it (wall time beside it). Every timed stretch ends with the young generation
-// collected (see `settle`), so each figure pays for the garbage collection of what it made.
-import { readFileSync } from 'node:fs';
+// One cold pair of the table loading pass and its floor, in the process that starts it, so the real
+// path runs cold (nothing compiled, nothing warmed). Started by tables.bench.ts in fresh processes;
+// prints one JSON line. `tablesRun.ts <mode> <order>`:
+//   mode   store  the store's loading pass on the file texts (what Node does)
+//          page   the page's path: each file parsed as the loader parses it, its rows handed to the store
+//   order  before the floor is timed before the real path, after: after it
+// The floor is JSON.parse alone of a twin of the same files (bench/helpers/twinText.ts): the same
+// bytes with every string changed, so it meets a string table and object layouts as cold as the
+// real path does, in the same process a moment apart. Before either, a second twin is parsed and
+// dropped: whichever of the two ran first in a fresh heap paid about a tenth more for growing it,
+// which made the order decide. Processes on a busy machine differ by up to twice in CPU time for
+// the same work, which no pairing across processes can take out.
+// Reading the files is timed apart; the figures are by the CPU time of the thread that runs them
+// (wall time beside it). Each timed stretch starts from a collected heap and ends with the young
+// generation collected (see `settle`), so each pays for the garbage collection of what it made.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Session } from 'node:inspector';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { FULL_SIZE_DIR } from '../scripts/gen-tables';
@@ -16,14 +23,28 @@ import { GameData } from '../src/common/GameData';
 import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
 import { collector, threadCpuMs } from './helpers/cpu';
 
-const WARM = 5;
+/** Where the twins of the full-size set lie (the floor's, and the one that grows the heap), written by tables.bench.ts. */
+export const TWIN_DIRS = [join(FULL_SIZE_DIR, '..', 'tables-twin'), join(FULL_SIZE_DIR, '..', 'tables-twin2')] as const;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** The figures of one cold pair, in ms. */
+export interface ColdPair {
+  mode: string;
+  order: string;
+  files: number;
+  bytes: number;
+  readMs: number;
+  /** The loading pass (main-thread CPU), and its wall time. */
+  pass: number;
+  passWall: number;
+  /** The first reads of the deferred tables after the pass. */
+  reads: number;
+  /** The JSON.parse floor of the twin, and its wall time. */
+  floor: number;
+  floorWall: number;
+  /** How many times JSON.parse ran in the real path. */
+  parses: number;
 }
 
-const mode = process.argv[2] ?? 'store';
 const collect = collector() as (options?: { type: 'minor' | 'major' }) => void;
 
 /**
@@ -38,25 +59,33 @@ function settle(): void {
   collect({ type: 'minor' });
   collect({ type: 'minor' });
 }
-// the page fetches the parsers with the tables; here they are in before anything is timed
-await DataManage.loadParsers();
-GameData.getInstance().debugType = 1; // logging off, as in a player's browser
 
-const r0 = performance.now();
-const texts: Record<string, string> = {};
-let bytes = 0;
-for (const entry of TABLE_CATALOGUE) {
-  const text = readFileSync(join(FULL_SIZE_DIR, entry.file.slice('config/'.length)), 'utf8');
-  texts[entry.file] = text;
-  bytes += Buffer.byteLength(text);
+function readSet(dir: string): { texts: Record<string, string>; bytes: number } {
+  const texts: Record<string, string> = {};
+  let bytes = 0;
+  for (const entry of TABLE_CATALOGUE) {
+    const text = readFileSync(join(dir, entry.file.slice('config/'.length)), 'utf8');
+    texts[entry.file] = text;
+    bytes += Buffer.byteLength(text);
+  }
+  return { texts, bytes };
 }
-const readMs = performance.now() - r0;
 
-/**
- * One run of the mode; answers its time (main-thread CPU, and wall beside it), how many times
- * JSON.parse ran and, for the store's modes, the CPU time of the first reads that follow (`reads`).
- */
-function once(withReads = false): { ms: number; wall: number; parses: number; reads: number } {
+/** JSON.parse of every file of the set, its rows kept reachable while they are collected, as the store's are. */
+function floorRun(texts: Record<string, string>): { ms: number; wall: number } {
+  collect();
+  const w0 = performance.now();
+  const t0 = threadCpuMs();
+  const kept: unknown[] = [];
+  for (const entry of TABLE_CATALOGUE) kept.push(JSON.parse(texts[entry.file]));
+  settle();
+  const ms = threadCpuMs() - t0;
+  if (kept.length !== TABLE_CATALOGUE.length) throw new Error('tables run: the floor parsed a file short');
+  return { ms, wall: performance.now() - w0 };
+}
+
+/** The real path of `mode` once, then the first reads; answers their CPU times and the parse count. */
+function realRun(mode: string, texts: Record<string, string>): { ms: number; wall: number; reads: number; parses: number } {
   const parse = JSON.parse;
   let parses = 0;
   JSON.parse = ((text: string, reviver?: Parameters<typeof parse>[1]) => {
@@ -64,19 +93,7 @@ function once(withReads = false): { ms: number; wall: number; parses: number; re
     return parse(text, reviver);
   }) as typeof JSON.parse;
   try {
-    // every run starts from the same heap: young generation empty, nothing left of a run before
     collect();
-    if (mode === 'floor') {
-      const w0 = performance.now();
-      const t0 = threadCpuMs();
-      const kept: unknown[] = [];
-      for (const entry of TABLE_CATALOGUE) kept.push(JSON.parse(texts[entry.file]));
-      // the rows stay reachable while they are collected, as the store's are
-      settle();
-      const ms = threadCpuMs() - t0;
-      if (kept.length !== TABLE_CATALOGUE.length) throw new Error('tables run: the floor parsed a file short');
-      return { ms, wall: performance.now() - w0, parses, reads: 0 };
-    }
     const store = new DataManage();
     const w0 = performance.now();
     const t0 = threadCpuMs();
@@ -90,14 +107,17 @@ function once(withReads = false): { ms: number; wall: number; parses: number; re
     settle();
     const ms = threadCpuMs() - t0;
     const wall = performance.now() - w0;
-    const reads = withReads ? firstReads(store) : 0;
+    const reads = firstReads(store);
     if (store.chapterDatas.size === 0 || store.languageDatas.size === 0) throw new Error('tables run: the loading pass read nothing');
-    return { ms, wall, parses, reads };
+    return { ms, wall, reads, parses };
   } finally {
     JSON.parse = parse;
     DataManage.fileReader = null;
   }
 }
+
+/** The tables whose first read is a lookup of one record: the game never walks them whole. */
+const READ_BY_LOOKUP: ReadonlySet<string> = new Set(['config/rewards.json', 'config/chapter.json']);
 
 /**
  * What the pass leaves to first reads, paid once later: the first reward lookup, the first campaign
@@ -110,7 +130,7 @@ function firstReads(store: DataManage): number {
   store.getChapterData(1, 1);
   let records = 0;
   for (const entry of TABLE_CATALOGUE) {
-    if (LOGIN_TABLES.has(entry.file)) continue;
+    if (LOGIN_TABLES.has(entry.file) || READ_BY_LOOKUP.has(entry.file)) continue;
     const collection = fields[entry.collection];
     records += Array.isArray(collection) ? collection.length : (collection as { size: number }).size;
   }
@@ -120,22 +140,59 @@ function firstReads(store: DataManage): number {
   return ms;
 }
 
-// The cold run, and in the store's modes the cold first reads of the deferred tables after it.
-const first = once(true);
-// The floor of the same bytes at once after, in this process, as the pair of the cold figures: a
-// cold run happens once a process, and processes differ on a busy machine more than the two do.
-const floors: number[] = [];
-for (let i = 0; i < 3; i++) {
-  collect();
-  const t0 = threadCpuMs();
-  const kept: unknown[] = [];
-  for (const entry of TABLE_CATALOGUE) kept.push(JSON.parse(texts[entry.file]));
-  settle();
-  floors.push(threadCpuMs() - t0);
-  if (kept.length !== TABLE_CATALOGUE.length) throw new Error('tables run: the floor parsed a file short');
+/**
+ * With QV_BENCH_PROFILE=tables the real path is taken under the CPU profiler (every 100 µs) and the
+ * profile written to bench/out/tables-<mode>.cpuprofile for bench/helpers/profileTop.ts; the
+ * profiler slows what it samples, so the figures of such a run say nothing.
+ */
+function profiled<T>(mode: string, run: () => T): T {
+  if (!(process.env.QV_BENCH_PROFILE ?? '').split(',').includes('tables')) return run();
+  const session = new Session();
+  let answer: unknown;
+  // a session on this thread answers at once
+  const post = (method: string, params?: object): unknown => {
+    session.post(method, params, (error, result) => {
+      if (error) throw error;
+      answer = result;
+    });
+    return answer;
+  };
+  session.connect();
+  post('Profiler.enable');
+  post('Profiler.setSamplingInterval', { interval: 100 });
+  post('Profiler.start');
+  const result = run();
+  const { profile } = post('Profiler.stop') as { profile: unknown };
+  session.disconnect();
+  const out = join(FULL_SIZE_DIR, '..', `tables-${mode}.cpuprofile`);
+  mkdirSync(join(out, '..'), { recursive: true });
+  writeFileSync(out, JSON.stringify(profile));
+  return result;
 }
-const warm: number[] = [];
-for (let i = 0; i < WARM; i++) warm.push(once().ms);
-console.log(
-  JSON.stringify({ mode, files: TABLE_CATALOGUE.length, bytes, readMs, first: first.ms, firstWall: first.wall, warm: median(warm), parses: first.parses, later: first.reads, pairFloor: median(floors) }),
-);
+
+async function main(): Promise<void> {
+  const mode = process.argv[2] ?? 'store';
+  const order = process.argv[3] ?? 'after';
+  // the page fetches the parsers with the tables; here they are in before anything is timed
+  await DataManage.loadParsers();
+  GameData.getInstance().debugType = 1; // logging off, as in a player's browser
+
+  const r0 = performance.now();
+  const real = readSet(FULL_SIZE_DIR);
+  const [twin, heapTwin] = TWIN_DIRS.map(readSet);
+  const readMs = performance.now() - r0;
+  if (twin.bytes !== real.bytes || heapTwin.bytes !== real.bytes) throw new Error('tables run: a twin set is not the size of the full-size set');
+  // the heap grown to the size the parses need, so neither of the pair pays for growing it
+  floorRun(heapTwin.texts);
+
+  const floorBefore = order === 'before' ? floorRun(twin.texts) : null;
+  const run = profiled(mode, () => realRun(mode, real.texts));
+  const floor = floorBefore ?? floorRun(twin.texts);
+  const pair: ColdPair = {
+    mode, order, files: TABLE_CATALOGUE.length, bytes: real.bytes, readMs,
+    pass: run.ms, passWall: run.wall, reads: run.reads, floor: floor.ms, floorWall: floor.wall, parses: run.parses,
+  };
+  console.log(JSON.stringify(pair));
+}
+
+if (process.argv[1]?.endsWith('tablesRun.ts')) await main();
