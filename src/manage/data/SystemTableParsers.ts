@@ -1,5 +1,4 @@
 import type { DataManage } from '../DataManage';
-import { LookupLog } from './LookupLog';
 import { TableCells, type Columns, type TableRow } from './TableCells';
 import { SysCfgData } from '../../data/SysCfgData';
 import { LanguageData } from '../../data/LanguageData';
@@ -11,7 +10,6 @@ import { RandomNameData } from '../../data/RandomNameData';
 import { GameTipsData } from '../../data/GameTipsData';
 
 const { copy, rows } = TableCells;
-const { guarded } = LookupLog;
 
 /**
  * Column names of reward entry i: type, id, count and odds. The shipped table has 23 entries; a few
@@ -24,6 +22,31 @@ const ENTRY_COLUMNS: ReadonlyArray<readonly [string, string, string, string]> = 
   `prob${i}`,
 ]);
 
+/** The reward template of a row. */
+function rewardOf(row: TableRow): RewardData {
+  const record = new RewardData();
+  record.id = Number(row.id);
+  record.count = Number(row.count);
+  record.drop_type = Number(row.type);
+  record.drop_num = Number(row.num);
+  record.rewards = [];
+  // Stops at the first empty type column, which also bounds a count larger than the columns.
+  const last = Math.min(record.count, ENTRY_COLUMNS.length - 1);
+  for (let i = 1; i <= last; i++) {
+    const columns = ENTRY_COLUMNS[i];
+    const type = row[columns[0]];
+    if (!type) break;
+    const entry = new RewardEntryData();
+    const id = row[columns[1]];
+    entry.id = id === undefined || id === null ? 0 : id;
+    entry.type = type;
+    entry.num = row[columns[2]];
+    entry.odds = row[columns[3]];
+    record.rewards.push(entry);
+  }
+  return record;
+}
+
 /**
  * The parsers of the system tables (`SystemTables` keeps their collections and lookups). They
  * arrive with the configuration tables, not with the page: the loading pass installs them on the
@@ -35,37 +58,9 @@ export class SystemTableParsers {
    * at most `count` of them.
    */
   initRewardDatas(this: DataManage, table: unknown): void {
-    // the templates are made on the first reward lookup, not in the loading pass: nothing at login
-    // shows a reward, and they are the widest rows of all
-    this.rewardsFirstById.defer(() => guarded('config/rewards.json', () => this.fillRewards(rows(table))));
-  }
-
-  /** Makes the reward templates of the rows, in file order; the first template of an id answers its lookups. */
-  fillRewards(this: DataManage, table: readonly TableRow[]): void {
-    for (const row of table) {
-      const record = new RewardData();
-      record.id = Number(row.id);
-      record.count = Number(row.count);
-      record.drop_type = Number(row.type);
-      record.drop_num = Number(row.num);
-      record.rewards = [];
-      // Stops at the first empty type column, which also bounds a count larger than the columns.
-      const last = Math.min(record.count, ENTRY_COLUMNS.length - 1);
-      for (let i = 1; i <= last; i++) {
-        const columns = ENTRY_COLUMNS[i];
-        const type = row[columns[0]];
-        if (!type) break;
-        const entry = new RewardEntryData();
-        const id = row[columns[1]];
-        entry.id = id === undefined || id === null ? 0 : id;
-        entry.type = type;
-        entry.num = row[columns[2]];
-        entry.odds = row[columns[3]];
-        record.rewards.push(entry);
-      }
-      this.rewardsList.push(record);
-      if (!this.rewardsFirstById.has(record.id)) this.rewardsFirstById.set(record.id, record);
-    }
+    // nothing at login shows a reward, and they are the widest rows of all: a template is made on
+    // the first lookup of its id, and the rest only when the whole list is read
+    this.rewardTemplates.fill(rows(table), 'id', rewardOf, 'config/rewards.json');
   }
 
   /** Configuration values by key; a later row with the same key replaces the earlier one. */

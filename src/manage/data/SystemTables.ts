@@ -1,5 +1,6 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
+import { RowRecords } from './RowRecords';
 import { TextKeyMap } from './TextKeyMap';
 import { TableKey } from './TableKey';
 import { LookupLog } from './LookupLog';
@@ -21,13 +22,10 @@ const { notFound } = LookupLog;
  * `createSystemTables`.
  */
 export class SystemTables {
-  /** Reward templates in file order (made on the first read of the rewards). */
+  /** Reward templates in file order (all made on the first read of the list). */
   get rewardsDatas(): RewardData[] {
-    this.rewardsFirstById.settle();
-    return this.rewardsList;
+    return this.rewardTemplates.all();
   }
-  /** The list behind `rewardsDatas`; read it through `rewardsDatas`. */
-  rewardsList!: RewardData[];
   /** Configuration values by key text. */
   sysCfgDatas!: TextKeyMap<SysCfgData>;
   /** Loading-screen tips by `id`. */
@@ -40,19 +38,24 @@ export class SystemTables {
   resourceDatas!: IdMap<ResourceData>;
   /** Texts by `id`. */
   languageDatas!: IdMap<LanguageData>;
-  /** The first reward template of each id, so the lookup answers as a walk in file order would. */
-  rewardsFirstById!: IdMap<RewardData>;
+  /**
+   * The reward templates behind `rewardsDatas` and `getRewardData`: a lookup answers the first
+   * template of the id, as a walk in file order would, and makes only that one.
+   */
+  rewardTemplates!: RowRecords<RewardData>;
+  /** The JSON text of each configuration file read, by its text slot (`heroJsonStr`), behind the slots' accessors. */
+  tableTexts!: Map<string, string>;
 
   /** Creates the empty collections of this group. */
   createSystemTables(this: DataManage): void {
-    this.rewardsList = [];
     this.sysCfgDatas = new TextKeyMap();
     this.gameTipsDatas = new IdMap();
     this.headDatas = new IdMap();
     this.randomNamaDatas = [];
     this.resourceDatas = new IdMap();
     this.languageDatas = new IdMap();
-    this.rewardsFirstById = new IdMap();
+    this.rewardTemplates = new RowRecords();
+    this.tableTexts = new Map();
   }
 
   /** The value of a configuration key (even 0, empty text or an empty list), or null. */
@@ -84,7 +87,7 @@ export class SystemTables {
 
   /** The first reward template with that id, in file order, or null. */
   getRewardData(this: DataManage, id: number | string): RewardData | null {
-    return this.rewardsFirstById.get(id) ?? notFound('根据奖励id 获得奖励模板数据 为空 id:', id);
+    return this.rewardTemplates.get(id) ?? notFound('根据奖励id 获得奖励模板数据 为空 id:', id);
   }
 
   /** The head of that id among the heads of that sex, or null (there is no fallback to the other sex). */

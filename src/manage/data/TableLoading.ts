@@ -37,13 +37,14 @@ export class TableLoading {
    * back into text). Answers each catalogue entry's content, in catalogue order.
    */
   readDatasFromJson(this: DataManage, texts?: TableTexts): unknown[] {
-    const slots = this as unknown as Record<string, string | undefined>;
+    const slots = this.tableTexts;
     const reader = (this.constructor as typeof DataManage).fileReader;
     if (!texts && !reader) gameLog('配置表读取未接通：没有可读的配置文件');
     const contents: unknown[] = [];
     for (const entry of TABLE_CATALOGUE) {
       const content = texts ? texts[entry.file] : reader?.(entry.file);
-      slots[entry.slot] = typeof content === 'string' ? content : undefined;
+      if (typeof content === 'string') slots.set(entry.slot, content);
+      else slots.delete(entry.slot);
       contents.push(content);
     }
     return contents;
@@ -80,6 +81,25 @@ export class TableLoading {
       gameLog(`配置表解析失败：${entry.file}`, error);
     }
   }
+}
+
+// The text slots are read and written through accessors over the store's `tableTexts`: set as 71
+// properties of the store itself, they turned it into a hash-table object (an object given that many
+// properties by computed names is), and every read of a store field, in the parsers and in every
+// feature after, was a hash lookup from then on.
+for (const entry of TABLE_CATALOGUE) {
+  const slot = entry.slot;
+  Object.defineProperty(TableLoading.prototype, slot, {
+    configurable: true,
+    enumerable: false,
+    get(this: DataManage): string | undefined {
+      return this.tableTexts.get(slot);
+    },
+    set(this: DataManage, text: string | undefined): void {
+      if (text === undefined) this.tableTexts.delete(slot);
+      else this.tableTexts.set(slot, text);
+    },
+  });
 }
 
 /**
