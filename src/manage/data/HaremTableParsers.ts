@@ -1,5 +1,5 @@
 import type { DataManage } from '../DataManage';
-import { fileInOrder, fileByKey } from './TableFill';
+import { fileInOrder, fileByKey, fileByKeyOnReach } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { WifeData } from '../../data/WifeData';
 import { WifeSkillData } from '../../data/WifeSkillData';
@@ -56,7 +56,8 @@ export class HaremTableParsers {
   /** Parses `story`. */
   initStoryData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'content_id', 'figure_name_id', 'figure_img_id', 'bg'];
-    fileByKey(table, StoryData, columns, this.storyDatas, 'id');
+    // thousands of lines, read one at a time as a story plays
+    fileByKeyOnReach(table, StoryData, columns, this.storyDatas, 'id', 'config/story.json');
   }
 
   /** Parses `guide`; points become `x`/`y` pairs and the touch size splits into width and height. */
@@ -85,7 +86,8 @@ export class HaremTableParsers {
   /** Parses `main_task`. */
   initMainTaskData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'desc_id', 'condition', 'num', 'jump_type', 'skip', 'skip_cost', 'icon'];
-    fileByKey(table, MainTaskData, columns, this.mainTaskDatas, 'id');
+    // read one task at a time, the player's current one
+    fileByKeyOnReach(table, MainTaskData, columns, this.mainTaskDatas, 'id', 'config/main_task.json');
   }
 
   /** Parses `objective`. */

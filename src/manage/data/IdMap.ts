@@ -1,4 +1,5 @@
 import { TableKey } from './TableKey';
+import { LookupLog } from './LookupLog';
 
 /**
  * A collection keyed by a whole-number id. The same record is reached with the id as a number or as
@@ -16,6 +17,13 @@ export class IdMap<T> implements Iterable<T> {
    */
   private lying: readonly T[] | null = null;
   private lyingIds: Float64Array | null = null;
+  /**
+   * Rows filed to become records when first reached (`fileRows`), by id, with the maker and the
+   * table's file for the log; a row leaves them once its record is made. Null otherwise.
+   */
+  private waiting: Map<number, object> | null = null;
+  private make: ((row: object) => T) | null = null;
+  private file = '';
 
   /**
    * Leaves `fill` to run on the map's first use, before any answer: an index that nothing may read
@@ -35,7 +43,8 @@ export class IdMap<T> implements Iterable<T> {
    * Files records that lie in strictly ascending order of a whole-number id column as they are: the
    * ids are copied beside them, and no map entry is made until the map is changed or walked. Answers
    * false, and files nothing, when the map holds records already or the ids are not whole numbers in
-   * strictly ascending order (the caller then sets them one by one).
+   * strictly ascending order (the caller then sets them one by one); so does a list holding
+   * anything but records (a value without the column has no whole-number id).
    */
   fileSorted(records: readonly T[], column: string): boolean {
     if (this.pending !== null) this.ready();
@@ -43,7 +52,7 @@ export class IdMap<T> implements Iterable<T> {
     const ids = new Float64Array(records.length);
     let last = -Infinity;
     for (let i = 0; i < records.length; i++) {
-      const id = (records[i] as Record<string, unknown>)[column];
+      const id = (records[i] as Record<string, unknown> | null | undefined)?.[column];
       if (typeof id !== 'number' || !Number.isInteger(id) || id <= last) return false;
       ids[i] = last = id;
     }
@@ -51,6 +60,53 @@ export class IdMap<T> implements Iterable<T> {
     this.lyingIds = ids;
     this.sorted = null;
     return true;
+  }
+
+  /**
+   * Files a table's rows under the whole-number value of their `column`, each to become its record
+   * by `make` when a lookup first reaches it; a walk, or any change, makes the records not made yet
+   * first. Answers as a map of the made records would: a later row replaces an earlier one under its
+   * id, and a row without a whole-number id, or a value that is no row, is not filed. A row `make`
+   * fails on is logged under `file` and answers as absent. Answers false, and files nothing, when the
+   * map holds records already (the caller then sets them one by one).
+   */
+  fileRows(rows: readonly unknown[], column: string, make: (row: object) => T, file: string): boolean {
+    if (this.pending !== null) this.ready();
+    if (this.lying !== null || this.waiting !== null || this.byId.size > 0) return false;
+    const waiting = new Map<number, object>();
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i];
+      if (typeof row !== 'object' || row === null || Array.isArray(row)) continue;
+      // read past the engine's property caches, as a row's first read is (see fileChapters)
+      const cell: unknown = Reflect.get(row, column);
+      const key = typeof cell === 'number' && Number.isInteger(cell) ? cell : TableKey.toId(cell);
+      if (key !== null) waiting.set(key, row);
+    }
+    this.waiting = waiting;
+    this.make = make;
+    this.file = file;
+    this.sorted = null;
+    return true;
+  }
+
+  /** The record of a waiting row, made now and kept in the map; undefined when `make` fails. */
+  private reach(key: number, row: object): T | undefined {
+    (this.waiting as Map<number, object>).delete(key);
+    const make = this.make as (row: object) => T;
+    let record: T | undefined;
+    LookupLog.guarded(this.file, () => {
+      record = make(row);
+    });
+    if (record !== undefined) this.byId.set(key, record);
+    return record;
+  }
+
+  /** Makes the records of every waiting row, before a change or a walk. */
+  private openWaiting(): void {
+    const waiting = this.waiting as Map<number, object>;
+    for (const [key, row] of waiting) this.reach(key, row);
+    this.waiting = null;
+    this.make = null;
   }
 
   /** The position of the id among the records filed where they lie, or -1. */
@@ -93,6 +149,7 @@ export class IdMap<T> implements Iterable<T> {
   set(id: unknown, record: T): boolean {
     if (this.pending !== null) this.ready();
     if (this.lying !== null) this.openLying();
+    if (this.waiting !== null) this.openWaiting();
     // whole numbers, as the tables mostly hold them, skip the general conversion
     const key = typeof id === 'number' && Number.isInteger(id) ? id : TableKey.toId(id);
     if (key === null) return false;
@@ -110,6 +167,10 @@ export class IdMap<T> implements Iterable<T> {
       const at = this.lyingAt(key);
       return at < 0 ? undefined : this.lying[at];
     }
+    if (this.waiting !== null) {
+      const row = this.waiting.get(key);
+      if (row !== undefined) return this.reach(key, row);
+    }
     return this.byId.get(key);
   }
 
@@ -118,13 +179,15 @@ export class IdMap<T> implements Iterable<T> {
     if (this.pending !== null) this.ready();
     const key = TableKey.toId(id);
     if (key === null) return false;
-    return this.lying !== null ? this.lyingAt(key) >= 0 : this.byId.has(key);
+    if (this.lying !== null) return this.lyingAt(key) >= 0;
+    return this.byId.has(key) || (this.waiting !== null && this.waiting.has(key));
   }
 
   /** Removes the record under the id; answers whether there was one. */
   delete(id: unknown): boolean {
     if (this.pending !== null) this.ready();
     if (this.lying !== null) this.openLying();
+    if (this.waiting !== null) this.openWaiting();
     const key = TableKey.toId(id);
     if (key === null || !this.byId.delete(key)) return false;
     this.sorted = null;
@@ -136,6 +199,8 @@ export class IdMap<T> implements Iterable<T> {
     this.pending = null;
     this.lying = null;
     this.lyingIds = null;
+    this.waiting = null;
+    this.make = null;
     this.byId.clear();
     this.sorted = [];
   }
@@ -143,7 +208,8 @@ export class IdMap<T> implements Iterable<T> {
   /** The number of records stored. */
   get size(): number {
     if (this.pending !== null) this.ready();
-    return this.lying !== null ? this.lying.length : this.byId.size;
+    if (this.lying !== null) return this.lying.length;
+    return this.waiting !== null ? this.byId.size + this.waiting.size : this.byId.size;
   }
 
   /** The highest id plus one (0 when empty): what a walk from 1 up to the length covers. */
@@ -156,6 +222,7 @@ export class IdMap<T> implements Iterable<T> {
   keys(): readonly number[] {
     if (this.pending !== null) this.ready();
     if (this.lying !== null) this.openLying();
+    if (this.waiting !== null) this.openWaiting();
     if (this.sorted === null) this.sorted = [...this.byId.keys()].sort((a, b) => a - b);
     return this.sorted;
   }

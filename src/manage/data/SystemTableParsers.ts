@@ -122,8 +122,8 @@ export class SystemTableParsers {
   initLanguageData(this: DataManage, table: unknown): void {
     // the row is the record, read where it lies (the largest table after the campaign); texts ship in
     // ascending id order, so they are searched where they lie instead of making a map entry for each
-    const list = rows(table) as LanguageData[];
-    if (this.languageDatas.fileSorted(list, 'id')) return;
-    for (const row of list) this.languageDatas.set(row.id, row);
+    // (rows are checked to be records in the same walk: a separate one cost a millisecond of its own)
+    if (Array.isArray(table) && this.languageDatas.fileSorted(table as LanguageData[], 'id')) return;
+    for (const row of rows(table) as LanguageData[]) this.languageDatas.set(row.id, row);
   }
 }

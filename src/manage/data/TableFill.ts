@@ -1,4 +1,5 @@
-import { TableCells, type Columns } from './TableCells';
+import { TableCells, type Columns, type TableRow } from './TableCells';
+import type { IdMap } from './IdMap';
 
 const { copy, rows } = TableCells;
 
@@ -35,4 +36,37 @@ export function fileInOrder<T extends object>(table: unknown, Record: new () => 
     copy(record, all[i], columns);
     list.push(record);
   }
+}
+
+/**
+ * The same for a large table that is only ever looked up by id, into an id map: the rows are filed
+ * under their key column as they lie, and a row's record is made on the first lookup that reaches it
+ * (a walk, or a change, makes the rest). The loading pass then makes none of the records a session
+ * never asks for; lookups and walks answer as `fileByKey` would.
+ */
+export function fileByKeyOnReach<T extends object>(
+  table: unknown,
+  Record: new () => T,
+  columns: Columns,
+  collection: IdMap<T>,
+  key: keyof T & string,
+  file: string,
+): void {
+  const column = columnOf(columns, key);
+  const make = (row: object): T => {
+    const record = new Record();
+    copy(record, row as TableRow, columns);
+    return record;
+  };
+  if (column !== null && Array.isArray(table) && collection.fileRows(table, column, make, file)) return;
+  fileByKey(table, Record, columns, collection, key);
+}
+
+/** The column a record field is copied from, or null when no column fills it. */
+function columnOf(columns: Columns, field: string): string | null {
+  for (const entry of columns) {
+    if (entry === field) return entry;
+    if (typeof entry !== 'string' && entry[1] === field) return entry[0];
+  }
+  return null;
 }

@@ -1,8 +1,9 @@
 import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
+import { TableKey } from './TableKey';
 import { LookupLog } from './LookupLog';
 import { fileByKey } from './TableFill';
-import { TableCells, type Columns, type TableRow } from './TableCells';
+import { TableCells, type Columns } from './TableCells';
 import { ChapterData } from '../../data/ChapterData';
 import { CityData } from '../../data/CityData';
 import { PrisonData } from '../../data/PrisonData';
@@ -12,7 +13,7 @@ import { VisitEventData } from '../../data/VisitEventData';
 import { PalaceData } from '../../data/PalaceData';
 import type { ChapterStageMap, ChapterWaveMap } from './WorldTables';
 
-const { rows, toPoint } = TableCells;
+const { toPoint } = TableCells;
 const { guarded } = LookupLog;
 
 /** The columns of a `chapter` row that the parser reads. */
@@ -51,7 +52,7 @@ export class WorldTableParsers {
   initChapterData(this: DataManage, table: unknown): void {
     // nothing at login reads the campaign: even the rows' ids are first read on its first lookup
     // (the first read of a freshly parsed row costs far more than later ones)
-    this.chapterDatas.defer((chapters) => guarded('config/chapter.json', () => fileChapters(chapters, rows(table))));
+    this.chapterDatas.defer((chapters) => guarded('config/chapter.json', () => fileChapters(chapters, Array.isArray(table) ? table : [])));
   }
 
   /** Parses `city`. */
@@ -103,46 +104,59 @@ export class WorldTableParsers {
   }
 }
 
-/** Sorts a table's rows by chapter into `chapters`; each chapter's records are made on its first read. */
-function fileChapters(chapters: IdMap<ChapterStageMap>, all: readonly TableRow[]): void {
-  // each chapter keeps the stretches of rows it owns (start and end positions): rows of one chapter
-  // stand together in the file, so a chapter has one stretch, and no row is touched but for its id.
+/** The rows a chapter owns: the stretches of them (start and end positions) in file order. */
+interface ChapterRows {
+  chapter_id: number;
+  owned: number[];
+}
+
+/**
+ * Sorts a table's rows by chapter into `chapters`: a chapter's stage map is made on the first read
+ * of that chapter (a walk of the chapters makes them all), and its records on its stage map's first
+ * read.
+ */
+function fileChapters(chapters: IdMap<ChapterStageMap>, all: readonly unknown[]): void {
+  // each chapter keeps the stretches of rows it owns: rows of one chapter stand together in the
+  // file, so a chapter has one stretch, and no row is touched but for its id.
   // The id is read past the engine's property caches: when one column's numbers outgrow small
   // integers partway through the file (the enemies' force does), every row parsed before was given
   // a layout that is now out of date, and a cached read would rewrite each of those rows on the
   // spot (several times the cost of the read). A chapter's rows are brought up to date when its
-  // records are made.
-  const byChapter = new Map<ChapterStageMap, number[]>();
+  // records are made. A value that is not a record reaches no chapter: it is told apart in this walk
+  // rather than in one of its own before it, which cost as much again.
+  const byChapter = new Map<number, number[]>();
   let stretches: number[] | null = null;
   let chapterId: unknown = undefined;
   let start = 0;
-  const close = (end: number): void => {
-    if (stretches !== null && end > start) stretches.push(start, end);
-  };
   for (let i = 0; i < all.length; i++) {
-    const id: unknown = Reflect.get(all[i], 'chapter_id');
+    const row = all[i];
+    const id: unknown = typeof row === 'object' && row !== null ? Reflect.get(row, 'chapter_id') : undefined;
     if (i > 0 && id === chapterId) continue;
-    close(i);
+    if (stretches !== null && i > start) stretches.push(start, i);
     chapterId = id;
     start = i;
-    let stages = chapters.get(id);
-    if (!stages) {
-      stages = new IdMap();
-      // a row without a chapter id reaches no chapter
-      if (!chapters.set(id, stages)) {
-        stretches = null;
-        continue;
-      }
-    }
-    stretches = byChapter.get(stages) ?? null;
-    if (stretches === null) {
+    // a row without a chapter id reaches no chapter
+    const key = typeof id === 'number' && Number.isInteger(id) ? id : TableKey.toId(id);
+    stretches = key === null ? null : (byChapter.get(key) ?? null);
+    if (key !== null && stretches === null) {
       stretches = [];
-      byChapter.set(stages, stretches);
+      byChapter.set(key, stretches);
     }
   }
-  close(all.length);
-  for (const [stages, owned] of byChapter) {
+  if (stretches !== null && all.length > start) stretches.push(start, all.length);
+  const owners: ChapterRows[] = [];
+  for (const [chapter_id, owned] of byChapter) owners.push({ chapter_id, owned });
+  const addRows = (stages: ChapterStageMap, owned: readonly number[]): ChapterStageMap => {
     stages.defer((map) => guarded('config/chapter.json', () => addChapterRows(map, all, owned)));
+    return stages;
+  };
+  const stagesOf = (owner: object): ChapterStageMap => addRows(new IdMap(), (owner as ChapterRows).owned);
+  if (chapters.fileRows(owners, 'chapter_id', stagesOf, 'config/chapter.json')) return;
+  // chapters filed before (a second campaign table): this one's rows join theirs
+  for (const owner of owners) {
+    const stages = chapters.get(owner.chapter_id);
+    if (stages) addRows(stages, owner.owned);
+    else chapters.set(owner.chapter_id, stagesOf(owner));
   }
 }
 
@@ -150,7 +164,7 @@ function fileChapters(chapters: IdMap<ChapterStageMap>, all: readonly TableRow[]
  * Makes the wave records of one chapter's stretches of rows and files them by stage and wave, in file
  * order; a later row replaces an earlier one.
  */
-function addChapterRows(stages: ChapterStageMap, all: readonly TableRow[], stretches: readonly number[]): void {
+function addChapterRows(stages: ChapterStageMap, all: readonly unknown[], stretches: readonly number[]): void {
   let stageId: unknown = undefined;
   let waves: ChapterWaveMap | undefined;
   for (let k = 0; k < stretches.length; k += 2) {
