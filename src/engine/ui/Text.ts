@@ -2,6 +2,7 @@ import { BitmapText, Cache, Graphics, Text as PixiText } from 'pixi.js';
 import { FontLoading } from '../art/FontLoading';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
+import { GlyphField } from './GlyphText';
 import { cssColour, TextLook } from './TextLook';
 import { UIComponent } from './UIComponent';
 
@@ -29,7 +30,8 @@ export class Text extends UIComponent {
   private _bgColor = '';
   private _borderColor = '';
   private _padding = [0, 0, 0, 0];
-  private field: PixiText | BitmapText | null = null;
+  private _sharedGlyphs = false;
+  private field: PixiText | BitmapText | GlyphField | null = null;
   private deco: Graphics | null = null;
   private clip: Graphics | null = null;
   private dirty = false;
@@ -90,6 +92,19 @@ export class Text extends UIComponent {
   set bgColor(v: string) { this._bgColor = String(v ?? ''); this.markDirty(); }
   get borderColor(): string { return this._borderColor; }
   set borderColor(v: string) { this._borderColor = String(v ?? ''); this.markDirty(); }
+  /**
+   * Draws the text from glyph pages shared by every text of its look instead of a texture of its
+   * own: for labels whose texts change often and differ each time (chat lines), where drawing and
+   * uploading a texture per text is what a frame costs. Looks the glyphs cannot draw right (a
+   * slant, letters shaped by their neighbours) and texts whose face is still arriving draw as usual.
+   */
+  get sharedGlyphs(): boolean { return this._sharedGlyphs; }
+  set sharedGlyphs(v: boolean) {
+    if (v === this._sharedGlyphs) return;
+    this._sharedGlyphs = v;
+    this.markDirty();
+  }
+
   /** Padding "top,right,bottom,left" in px. */
   get padding(): string { return this._padding.join(','); }
   set padding(v: string) {
@@ -155,24 +170,26 @@ export class Text extends UIComponent {
     const shown = this.displayText();
     // Number labels name a bitmap font; once the loader has registered it, its glyphs are drawn.
     const bitmap = !!this._font && Cache.has(`${this._font}-bitmap`);
-    if (this.field && (this.field instanceof BitmapText) !== bitmap) {
+    const ready = bitmap || !shown || FontLoading.whenReady(shown, this._bold, this.fontArrived);
+    const kind = bitmap ? BitmapText : this._sharedGlyphs && ready && GlyphField.fits(shown, style) ? GlyphField : PixiText;
+    if (this.field && !(this.field instanceof kind)) {
       this.field.destroy();
       this.field = null;
     }
     if (!this.field) {
-      this.field = bitmap
+      this.field = kind === BitmapText
         ? new BitmapText({ text: shown, style: { fontFamily: this._font, fontSize: this._fontSize, align: style.align } })
-        : new PixiText({ text: shown, style });
+        : kind === GlyphField ? new GlyphField() : new PixiText({ text: shown, style });
       if (this.field instanceof PixiText) TextLook.wear(this.field, style);
       host.addChild(this.field);
     } else if (this.field instanceof BitmapText) {
       this.field.style.fontSize = this._fontSize;
       this.field.text = shown;
-    } else {
+    } else if (this.field instanceof PixiText) {
       TextLook.wear(this.field, style);
       this.field.text = shown;
     }
-    if (!bitmap && shown) FontLoading.whenReady(shown, this._bold, this.fontArrived);
+    if (this.field instanceof GlyphField) this.field.draw(shown, style);
     const size = bitmap ? { width: this.field.width, height: this.field.height } : TextLook.measure(shown, style);
     this.drawingChanged();
     const tw = size.width;
@@ -224,6 +241,7 @@ export class Text extends UIComponent {
     // Widths measured with the fallback face are cached by text and style, and so is the drawing.
     TextLook.forgetSizes();
     if (this.field && !(this.field instanceof BitmapText)) {
+      // Glyphs are drawn only once their face is in: a glyph field gives way to one drawn anew too.
       this.field.destroy();
       this.field = null;
     }

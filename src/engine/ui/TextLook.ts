@@ -45,7 +45,7 @@ CanvasTextMetrics.canBreakChars = (char: string, nextChar: string) => canBreakBe
 /** Most styles and measurements kept; screens reuse a few looks and texts over and over. */
 const CACHE_LIMIT = 2000;
 const styles = new Map<string, TextStyle>();
-const sizes = new Map<string, { width: number; height: number }>();
+const sizes = new Map<string, { width: number; height: number; metrics: CanvasTextMetrics }>();
 const styleKeys = new WeakMap<TextStyle, string>();
 
 function remember<V>(map: Map<string, V>, key: string, value: V): V {
@@ -82,12 +82,21 @@ export class TextLook {
 
   /** The laid-out size of a text in a style (cached: measuring is the costly part of a label). */
   static measure(text: string, style: TextStyle): { width: number; height: number } {
+    return TextLook.laidOut(text, style);
+  }
+
+  /** The lines a text is laid out in and their widths, as the renderer draws them (cached with the size). */
+  static metrics(text: string, style: TextStyle): CanvasTextMetrics {
+    return TextLook.laidOut(text, style).metrics;
+  }
+
+  private static laidOut(text: string, style: TextStyle): { width: number; height: number; metrics: CanvasTextMetrics } {
     const sk = styleKeys.get(style) ?? JSON.stringify(style.fontSize) + style.fontFamily;
     const key = `${sk}\u0000${text}`;
     const hit = sizes.get(key);
     if (hit) return hit;
     const m = CanvasTextMetrics.measureText(text || ' ', style);
-    return remember(sizes, key, { width: text ? m.width : 0, height: m.height });
+    return remember(sizes, key, { width: text ? m.width : 0, height: m.height, metrics: m });
   }
 
   /**

@@ -34,6 +34,13 @@ export interface ChatLine {
 export class ChatCell extends ChatCellUI {
   data: ChatLine = {};
 
+  constructor() {
+    super();
+    // Lines stream in and cells are refilled as the list scrolls: each new text would otherwise be a
+    // texture drawn and uploaded of its own.
+    for (const label of [this.label_name, this.label_time, this.label_content]) label.sharedGlyphs = true;
+  }
+
   updata(line: ChatLine): void {
     this.data = line;
     this.label_name.text = playerText(line.nickname);

@@ -60,7 +60,11 @@ function num(v: unknown): number {
 export class HubStatus {
   private listening = false;
 
-  constructor(private readonly view: HubStatusView) {}
+  constructor(private readonly view: HubStatusView) {
+    // The newest world line: a new text with every line that arrives.
+    view.label_chat_name.sharedGlyphs = true;
+    view.label_chat_content.sharedGlyphs = true;
+  }
 
   /** Registers the player and chat listeners, with this status bar as their caller. */
   listen(): void {

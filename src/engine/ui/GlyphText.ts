@@ -1,0 +1,444 @@
+import {
+  CanvasTextMetrics, Container, DOMAdapter, ImageSource, Mesh, MeshGeometry, RendererType, Texture, fontStringFromTextStyle, getCanvasFillStyle,
+  type ICanvas, type ICanvasRenderingContext2D, type Renderer, type TextStyle, type TextureSource,
+} from 'pixi.js';
+import { TextLook } from './TextLook';
+
+/**
+ * Sides of a sheet's pages in device pixels, the last for every page after: a look with a few
+ * glyphs (a time, a name) makes and uploads a small page, one with many grows into larger ones.
+ */
+const PAGE_SIDES = [256, 512];
+/** Pen positions are kept to a quarter of a device pixel: each phase is a glyph of its own. */
+const PHASES = 4;
+/** A sheet that has filled this many pages starts afresh once no text draws from it any more. */
+const MAX_PAGES = 8;
+
+/** One drawn glyph in a page: its cell, and where the pen and baseline sit inside it. */
+interface Glyph {
+  page: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** Device pixels from the cell's left edge to the pen, and from its top edge to the baseline. */
+  penX: number;
+  baseY: number;
+}
+
+/** The part of a page drawn since its last upload, in device pixels. */
+interface Dirty {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+interface Page {
+  side: number;
+  canvas: ICanvas;
+  context: ICanvasRenderingContext2D;
+  texture: Texture;
+  dirty: Dirty | null;
+}
+
+/** Pages whose glyphs are uploaded by the part drawn since the last upload. */
+const PART_UPLOAD = 'glyph-page-part';
+const dirtyOf = new WeakMap<TextureSource, () => Dirty | null>();
+
+interface GlTexture {
+  target: number;
+  width: number;
+  height: number;
+  internalFormat: number;
+  format: number;
+  type: number;
+}
+
+/**
+ * Uploads only the glyphs a page took since it was last uploaded: a page is 1 MB, a glyph a few
+ * hundred bytes. The first upload (and one after a lost context) sends the whole page.
+ */
+const partUpload = {
+  id: PART_UPLOAD,
+  upload(source: TextureSource, gl: GlTexture, ctx: WebGL2RenderingContext, webGLVersion: number): void {
+    const dirty = dirtyOf.get(source)?.() ?? null;
+    const canvas = source.resource as ICanvas;
+    if (webGLVersion !== 2 || gl.width !== source.pixelWidth || gl.height !== source.pixelHeight || !dirty) {
+      ctx.texImage2D(gl.target, 0, gl.internalFormat, gl.format, gl.type, canvas as unknown as TexImageSource);
+      gl.width = source.pixelWidth;
+      gl.height = source.pixelHeight;
+      return;
+    }
+    const w = dirty.x1 - dirty.x0;
+    const h = dirty.y1 - dirty.y0;
+    const pixels = (canvas.getContext('2d') as ICanvasRenderingContext2D).getImageData(dirty.x0, dirty.y0, w, h).data;
+    ctx.texSubImage2D(gl.target, 0, dirty.x0, dirty.y0, w, h, gl.format, gl.type, pixels);
+  },
+};
+
+/** Whether `renderer` takes page parts (a WebGL renderer, once told how). */
+function partUploads(renderer: Renderer): boolean {
+  if (renderer.type !== RendererType.WEBGL) return false;
+  const uploads = (renderer.texture as unknown as { _uploads: Record<string, unknown> })._uploads;
+  uploads[PART_UPLOAD] ??= partUpload;
+  return true;
+}
+
+/**
+ * The glyphs of one text look at one resolution, drawn once each into shared pages. A text drawn
+ * from a sheet is a few quads over textures already on the GPU: a new chat line costs its layout,
+ * not a canvas drawn and uploaded of its own and a texture bound for it alone.
+ */
+export class GlyphSheet {
+  readonly pages: Page[] = [];
+  private readonly glyphs = new Map<string, Glyph | null>();
+  private readonly advances = new Map<string, number>();
+  private readonly font: string;
+  private readonly ascent: number;
+  private readonly descent: number;
+  private readonly margin: number;
+  private readonly measuring: ICanvasRenderingContext2D;
+  private shelfX = 0;
+  private shelfY = 0;
+  private shelfH = 0;
+  /** Texts drawing from this sheet now. */
+  users = 0;
+  /** Set once full: no new text draws from it. */
+  retired = false;
+
+  constructor(readonly style: TextStyle, readonly resolution: number) {
+    this.font = fontStringFromTextStyle(style);
+    const props = CanvasTextMetrics.measureFont(this.font);
+    this.ascent = props.ascent;
+    this.descent = props.descent;
+    const stroke = style._stroke?.width ?? 0;
+    // Room for strokes, overhanging letters and marks above the ascent.
+    this.margin = Math.ceil((style.fontSize * 0.25 + stroke) * resolution) + 1;
+    this.measuring = DOMAdapter.get().createCanvas(1, 1).getContext('2d') as ICanvasRenderingContext2D;
+    this.measuring.font = this.font;
+  }
+
+  /** Glyphs drawn into the pages so far. */
+  get drawnGlyphs(): number {
+    let n = 0;
+    for (const g of this.glyphs.values()) if (g) n++;
+    return n;
+  }
+
+  /** Width the canvas advances the pen by for one grapheme, in px of the text. */
+  advance(g: string): number {
+    let a = this.advances.get(g);
+    if (a === undefined) {
+      a = this.measuring.measureText(g).width;
+      this.advances.set(g, a);
+    }
+    return a;
+  }
+
+  /** The glyph of `g` with the pen at the given quarter-pixel phases; null for a blank. */
+  glyph(g: string, stroke: boolean, phaseX: number, phaseY: number): Glyph | null {
+    const key = `${stroke ? 's' : 'f'}${phaseX}${phaseY}${g}`;
+    const hit = this.glyphs.get(key);
+    if (hit !== undefined) return hit;
+    const made = /^\s+$/.test(g) ? null : this.draw(g, stroke, phaseX / PHASES, phaseY / PHASES);
+    this.glyphs.set(key, made);
+    return made;
+  }
+
+  /** Uploads the glyphs drawn since the last upload, once a frame whatever the texts drawn. */
+  flush(renderer: Renderer): void {
+    const part = partUploads(renderer);
+    for (const p of this.pages) {
+      if (!p.dirty) continue;
+      p.texture.source.uploadMethodId = part ? PART_UPLOAD : 'image';
+      p.texture.source.update();
+      p.dirty = null;
+    }
+  }
+
+  destroy(): void {
+    for (const p of this.pages) p.texture.destroy(true);
+    this.pages.length = 0;
+    this.glyphs.clear();
+  }
+
+  private draw(g: string, stroke: boolean, fx: number, fy: number): Glyph {
+    const res = this.resolution;
+    const m = this.margin;
+    const baseY = m + Math.ceil(this.ascent * res);
+    const w = Math.ceil(this.advance(g) * res) + 2 * m + 1;
+    const h = baseY + Math.ceil(this.descent * res) + m + 1;
+    const side = this.pages[this.pages.length - 1]?.side ?? 0;
+    if (this.shelfX + w > side) {
+      this.shelfY += this.shelfH + 1;
+      this.shelfX = 0;
+      this.shelfH = 0;
+    }
+    if (this.pages.length === 0 || this.shelfY + h > side) this.addPage(w, h);
+    const page = this.pages.length - 1;
+    const x = this.shelfX;
+    const y = this.shelfY;
+    this.shelfX += w + 1;
+    this.shelfH = Math.max(this.shelfH, h);
+    const { context } = this.pages[page];
+    // Drawn as the renderer draws a whole text: the canvas scaled to the resolution, the pen in px of the text.
+    const px = (x + m + fx) / res;
+    const py = (y + baseY + fy) / res;
+    if (stroke) context.strokeText(g, px, py);
+    else context.fillText(g, px, py);
+    const d = this.pages[page].dirty;
+    this.pages[page].dirty = d
+      ? { x0: Math.min(d.x0, x), y0: Math.min(d.y0, y), x1: Math.max(d.x1, x + w), y1: Math.max(d.y1, y + h) }
+      : { x0: x, y0: y, x1: x + w, y1: y + h };
+    return { page, x, y, w, h, penX: m, baseY };
+  }
+
+  private addPage(w: number, h: number): void {
+    let side = PAGE_SIDES[Math.min(this.pages.length, PAGE_SIDES.length - 1)];
+    while (side < w || side < h) side *= 2;
+    const canvas = DOMAdapter.get().createCanvas(side, side);
+    const context = canvas.getContext('2d', { willReadFrequently: true }) as ICanvasRenderingContext2D;
+    const style = this.style;
+    context.setTransform(this.resolution, 0, 0, this.resolution, 0, 0);
+    context.font = this.font;
+    context.textBaseline = style.textBaseline;
+    if (style._stroke?.width) {
+      context.lineWidth = style._stroke.width;
+      context.miterLimit = style._stroke.miterLimit;
+      context.lineJoin = style._stroke.join;
+      context.lineCap = style._stroke.cap;
+      context.strokeStyle = getCanvasFillStyle(style._stroke, context);
+    }
+    context.fillStyle = getCanvasFillStyle(style._fill, context);
+    const texture = new Texture({
+      source: new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', autoGenerateMipmaps: false }),
+    });
+    const page: Page = { side, canvas, context, texture, dirty: null };
+    dirtyOf.set(texture.source, () => page.dirty);
+    this.pages.push(page);
+    if (this.pages.length >= MAX_PAGES) this.retired = true;
+    this.shelfX = 0;
+    this.shelfY = 0;
+    this.shelfH = 0;
+  }
+}
+
+const sheets = new WeakMap<TextStyle, Map<number, GlyphSheet>>();
+
+/** Scripts whose letters change shape with their neighbours: drawn glyph by glyph they would read wrong. */
+const SHAPED = /[\u0590-\u08ff\u0900-\u0dff\u0e00-\u0fff\u1000-\u109f\u1780-\u18af\ufb1d-\ufdff\ufe70-\ufeff]/;
+
+/** The sheet for a look at a resolution (a full one is left to the texts still drawing from it). */
+function sheetFor(style: TextStyle, resolution: number): GlyphSheet {
+  let byRes = sheets.get(style);
+  if (!byRes) sheets.set(style, (byRes = new Map()));
+  let sheet = byRes.get(resolution);
+  if (!sheet || sheet.retired) {
+    sheet = new GlyphSheet(style, resolution);
+    byRes.set(resolution, sheet);
+  }
+  return sheet;
+}
+
+/** Marks that join the character before them into one grapheme (accents, joiners, variation selectors, flags, skin tones, tags). */
+const JOINING = /[\u0300-\u036f\u0483-\u0489\u1ab0-\u1aff\u1dc0-\u1dff\u200c\u200d\u20d0-\u20ff\ufe00-\ufe0f\ufe20-\ufe2f]|\ud83c[\udde6-\uddff\udffb-\udfff]|\udb40[\udc20-\udc7f]/;
+
+/** The graphemes of a line; most lines hold none that join, and are split by code point at once. */
+function graphemes(line: string): string[] {
+  return JOINING.test(line) ? CanvasTextMetrics.graphemeSegmenter(line) : Array.from(line);
+}
+
+function release(sheet: GlyphSheet): void {
+  sheet.users--;
+  if (sheet.retired && sheet.users <= 0) sheet.destroy();
+}
+
+/** A device-pixel place split into its whole pixel and its quarter-pixel phase. */
+function snap(at: number): [number, number] {
+  const whole = Math.floor(at);
+  const phase = Math.round((at - whole) * PHASES);
+  return phase === PHASES ? [whole + 1, 0] : [whole, phase];
+}
+
+/** Quads a text's mesh has room for: a power of two, at least 8. */
+function roomFor(count: number): number {
+  let cap = 8;
+  while (cap < count) cap *= 2;
+  return cap;
+}
+
+const indicesByRoom = new Map<number, Uint32Array>();
+
+/** Two triangles a quad, shared by every mesh with that room (never written to). */
+function quadIndices(cap: number): Uint32Array {
+  let indices = indicesByRoom.get(cap);
+  if (!indices) {
+    indices = new Uint32Array(cap * 6);
+    for (let i = 0, k = 0; i < cap; i++, k += 6) {
+      const v = i * 4;
+      indices[k] = v;
+      indices[k + 1] = v + 1;
+      indices[k + 2] = v + 2;
+      indices[k + 3] = v;
+      indices[k + 4] = v + 2;
+      indices[k + 5] = v + 3;
+    }
+    indicesByRoom.set(cap, indices);
+  }
+  return indices;
+}
+
+/** Quads of one page, in the text's own px, and their places in the page. */
+interface PageQuads {
+  positions: number[];
+  uvs: number[];
+}
+
+function quad(into: PageQuads, glyph: Glyph, side: number, left: number, top: number, res: number): void {
+  const x0 = left;
+  const y0 = top;
+  const x1 = left + glyph.w / res;
+  const y1 = top + glyph.h / res;
+  into.positions.push(x0, y0, x1, y0, x1, y1, x0, y1);
+  const u0 = glyph.x / side;
+  const v0 = glyph.y / side;
+  const u1 = (glyph.x + glyph.w) / side;
+  const v1 = (glyph.y + glyph.h) / side;
+  into.uvs.push(u0, v0, u1, v0, u1, v1, u0, v1);
+}
+
+/**
+ * Lays a text out as the renderer's canvas text does (the same measured lines, pen and baseline
+ * places, and pixel grid: the texture's top left at minus its padding) and gives its quads by page,
+ * strokes before fills as the canvas draws them.
+ */
+export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet): Map<number, PageQuads> {
+  const res = sheet.resolution;
+  const measured = TextLook.metrics(text, style);
+  const padding = style._getFinalPadding();
+  const halfStroke = (style._stroke?.width ?? 0) / 2;
+  const { lines, lineWidths, lineHeight, maxLineWidth, fontProperties } = measured;
+  const shift = Math.max(0, (lineHeight - fontProperties.fontSize) / 2);
+  const out = new Map<number, PageQuads>();
+  // Each line's stroke, then its fill, as the canvas draws them.
+  const passes = style._stroke?.width ? [true, false] : [false];
+  for (let j = 0; j < lines.length; j++) {
+    const align = style.align === 'right' ? maxLineWidth - lineWidths[j] : style.align === 'center' ? (maxLineWidth - lineWidths[j]) / 2 : 0;
+    const lineX = halfStroke + align + padding;
+    const [by, phaseY] = snap((halfStroke + j * lineHeight + fontProperties.ascent + shift + padding) * res);
+    for (const stroke of passes) {
+      let pen = 0;
+      for (const g of graphemes(lines[j])) {
+        const [ix, phaseX] = snap((lineX + pen) * res);
+        pen += sheet.advance(g);
+        const glyph = sheet.glyph(g, stroke, phaseX, phaseY);
+        if (!glyph) continue;
+        let into = out.get(glyph.page);
+        if (!into) out.set(glyph.page, (into = { positions: [], uvs: [] }));
+        quad(into, glyph, sheet.pages[glyph.page].side, (ix - glyph.penX) / res - padding, (by - glyph.baseY) / res - padding, res);
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * A text drawn from shared glyph pages, placed as the renderer's own text would be: a label's
+ * field. Only plain looks (no italic slant, no letter spacing) and scripts whose letters keep their
+ * shapes are drawn this way; `fits` tells.
+ */
+export class GlyphField extends Container {
+  private sheet: GlyphSheet | null = null;
+  private readonly meshes: Mesh[] = [];
+  private wanted = '';
+  private wantedStyle: TextStyle | null = null;
+  private drawn = '';
+  private drawnStyle: TextStyle | null = null;
+  private drawnAt = 0;
+
+  constructor() {
+    super();
+    // Laid out when drawn, at the resolution drawn at: a label measured many times in a frame (a
+    // text cut to fit) lays its glyphs out once, and a resized page takes its resolution's sheet.
+    this.onRender = (renderer: Renderer) => {
+      this.build(renderer.resolution);
+      this.sheet?.flush(renderer);
+    };
+  }
+
+  /** Whether a text in a look is drawn right glyph by glyph. */
+  static fits(text: string, style: TextStyle): boolean {
+    return style.fontStyle !== 'italic' && !style.letterSpacing && !style.dropShadow && !SHAPED.test(text);
+  }
+
+  get text(): string { return this.wanted; }
+
+  /** Shows `text` in `style` (a shared style, never changed) from the next frame drawn. */
+  draw(text: string, style: TextStyle): void {
+    this.wanted = text;
+    this.wantedStyle = style;
+  }
+
+  /** Lays the glyphs out when the text, its look or the resolution changed. */
+  build(resolution: number): void {
+    const style = this.wantedStyle;
+    const text = this.wanted;
+    if (!style || (text === this.drawn && style === this.drawnStyle && resolution === this.drawnAt)) return;
+    const sheet = sheetFor(style, resolution);
+    if (sheet !== this.sheet) {
+      sheet.users++;
+      if (this.sheet) release(this.sheet);
+      this.sheet = sheet;
+    }
+    this.drawn = text;
+    this.drawnStyle = style;
+    this.drawnAt = resolution;
+    const byPage = text ? layoutGlyphs(text, style, sheet) : new Map<number, PageQuads>();
+    let n = 0;
+    for (const [page, q] of byPage) {
+      const count = q.positions.length / 8;
+      const texture = sheet.pages[page].texture;
+      let mesh = this.meshes[n];
+      const room = mesh ? mesh.geometry.positions.length / 8 : 0;
+      if (!mesh || count > room || count < room / 4) {
+        // Room for more quads than drawn, the rest of no size: a line of another length fills the
+        // same room, and the batch it sits in is packed anew, not rebuilt with every other text.
+        const cap = roomFor(count);
+        const geometry = new MeshGeometry({ positions: new Float32Array(cap * 8), uvs: new Float32Array(cap * 8), indices: quadIndices(cap) });
+        // Every quad of a text joins the batch of the texts around it: one draw for many lines.
+        geometry.batchMode = 'batch';
+        if (!mesh) {
+          mesh = new Mesh({ geometry, texture });
+          this.meshes.push(mesh);
+          this.addChild(mesh);
+        } else {
+          const old = mesh.geometry;
+          mesh.geometry = geometry;
+          old.destroy();
+        }
+      }
+      const geometry = mesh.geometry;
+      const positions = geometry.positions;
+      const uvs = geometry.uvs;
+      positions.set(q.positions);
+      positions.fill(0, q.positions.length);
+      uvs.set(q.uvs);
+      uvs.fill(0, q.uvs.length);
+      geometry.getBuffer('aPosition').update();
+      geometry.getBuffer('aUV').update();
+      mesh.texture = texture;
+      mesh.visible = true;
+      n++;
+    }
+    for (let i = n; i < this.meshes.length; i++) this.meshes[i].visible = false;
+  }
+
+  /** Drops the meshes and leaves the sheet to the texts still drawing from it. */
+  override destroy(): void {
+    if (this.sheet) release(this.sheet);
+    this.sheet = null;
+    for (const m of this.meshes) m.geometry.destroy();
+    super.destroy({ children: true });
+  }
+}

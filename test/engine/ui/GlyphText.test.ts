@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Mesh, Text as PixiText, type ICanvas, type TextStyle } from 'pixi.js';
+import { setupEngine } from '../../helpers/engine';
+import { GlyphField, GlyphSheet, layoutGlyphs } from '../../../src/engine/ui/GlyphText';
+import { Label } from '../../../src/engine/ui/Label';
+import { TextLook, type TextLookProps } from '../../../src/engine/ui/TextLook';
+
+type Ctx = CanvasRenderingContext2D;
+
+/** A text as the renderer draws its texture: the canvas, and the px of the text its top left stands for. */
+function canvasText(text: string, style: TextStyle, res: number): { canvas: ICanvas; padding: number } {
+  const measured = CanvasTextMetrics.measureText(text, style);
+  const padding = style._getFinalPadding();
+  const w = Math.ceil(Math.ceil(Math.max(1, measured.width) + padding * 2) * res);
+  const h = Math.ceil(Math.ceil(Math.max(1, measured.height) + padding * 2) * res);
+  const canvas = DOMAdapter.get().createCanvas(w, h);
+  const context = canvas.getContext('2d') as unknown as Ctx;
+  (CanvasTextGenerator as unknown as { _renderTextToCanvas(...a: unknown[]): void })._renderTextToCanvas(style, padding, res, { canvas, context }, measured);
+  return { canvas, padding };
+}
+
+/** The same text put together from its glyph quads on a canvas of the same size. */
+function glyphText(text: string, style: TextStyle, res: number, like: ICanvas, sheet = new GlyphSheet(style, res)): ICanvas {
+  const canvas = DOMAdapter.get().createCanvas(like.width, like.height);
+  const context = canvas.getContext('2d') as unknown as Ctx;
+  const padding = style._getFinalPadding();
+  for (const [page, q] of layoutGlyphs(text, style, sheet)) {
+    const src = sheet.pages[page].canvas as unknown as CanvasImageSource;
+    for (let i = 0; i < q.positions.length; i += 8) {
+      const dx = Math.round((q.positions[i] + padding) * res);
+      const dy = Math.round((q.positions[i + 1] + padding) * res);
+      const dw = Math.round((q.positions[i + 2] - q.positions[i]) * res);
+      const dh = Math.round((q.positions[i + 5] - q.positions[i + 1]) * res);
+      const side = sheet.pages[page].side;
+      context.drawImage(src, Math.round(q.uvs[i] * side), Math.round(q.uvs[i + 1] * side), dw, dh, dx, dy, dw, dh);
+    }
+  }
+  return canvas;
+}
+
+/** Share of the inked pixels whose colour is off by more than a trace, and the largest difference. */
+function compare(a: ICanvas, b: ICanvas): { off: number; ink: number } {
+  const get = (c: ICanvas) => (c.getContext('2d') as unknown as Ctx).getImageData(0, 0, c.width, c.height).data;
+  const da = get(a);
+  const db = get(b);
+  let ink = 0;
+  let off = 0;
+  for (let i = 0; i < da.length; i += 4) {
+    if (da[i + 3] === 0 && db[i + 3] === 0) continue;
+    ink++;
+    const d = Math.abs(da[i] - db[i]) + Math.abs(da[i + 1] - db[i + 1]) + Math.abs(da[i + 2] - db[i + 2]) + Math.abs(da[i + 3] - db[i + 3]);
+    if (d > 48) off++;
+  }
+  return { off: off / Math.max(1, ink), ink };
+}
+
+const look = (p: TextLookProps): TextStyle => TextLook.style({ font: '', fontSize: 24, color: '#fff1c6', ...p });
+
+describe('glyph texts', () => {
+  it.each([
+    { name: 'Chinese line', text: '江湖路远，后会有期', p: {}, res: 1 },
+    { name: 'Chinese line at half resolution', text: '江湖路远，后会有期', p: {}, res: 0.5 },
+    { name: 'Latin and digits', text: 'Hello world! 3000元宝 fijl', p: {}, res: 1 },
+    { name: 'stroked name', text: '侠客Ab0', p: { fontSize: 26, stroke: 4, strokeColor: '#5a2b28' }, res: 0.5 },
+    { name: 'stroked name, whole px', text: '侠客Ab0', p: { fontSize: 26, stroke: 4, strokeColor: '#5a2b28' }, res: 1 },
+    { name: 'wrapped, with leading', text: '第12句：长长的一句话会换行，看看是否和原来一样地折行3000元宝', p: { wordWrap: true, wrapWidth: 300, leading: 6 }, res: 0.5 },
+    { name: 'right aligned lines', text: '一行\n第二行长一些', p: { align: 'right' }, res: 1 },
+  ])('$name draws the pixels of the canvas text', ({ text, p, res }) => {
+    const style = look(p);
+    const ref = canvasText(text, style, res);
+    const r = compare(ref.canvas, glyphText(text, style, res, ref.canvas));
+    expect(r.ink).toBeGreaterThan(50);
+    expect(r.off).toBeLessThan(0.005);
+  });
+});
+
+/** A label that shows the renderer object it draws with. */
+class ProbeLabel extends Label {
+  get drawn(): unknown {
+    return this.content.children.find((c) => c instanceof PixiText || c instanceof GlyphField);
+  }
+}
+
+describe('labels drawn from shared glyphs', () => {
+  it.each([
+    { name: 'Chinese and digits', text: '第12句：江湖路远3000', italic: false, kind: GlyphField },
+    { name: 'an emoji', text: '表情😀好', italic: false, kind: GlyphField },
+    { name: 'a slanted look', text: '江湖路远', italic: true, kind: PixiText },
+    { name: 'letters shaped by their neighbours', text: 'مرحبا', italic: false, kind: PixiText },
+  ])('$name: drawn by the right field, measured as a label of its own texture', ({ text, italic, kind }) => {
+    setupEngine();
+    const shared = new ProbeLabel();
+    const plain = new ProbeLabel();
+    for (const l of [shared, plain]) {
+      l.fontSize = 24;
+      l.italic = italic;
+      l.text = text;
+    }
+    shared.sharedGlyphs = true;
+    shared.validate();
+    plain.validate();
+    expect(shared.drawn).toBeInstanceOf(kind);
+    expect(plain.drawn).toBeInstanceOf(PixiText);
+    expect([shared.textWidth, shared.textHeight]).toEqual([plain.textWidth, plain.textHeight]);
+  });
+
+  it('a line of characters seen before draws no glyph, and one of another length keeps its mesh', () => {
+    const style = look({});
+    const field = new GlyphField();
+    field.draw('江湖路远', style);
+    field.build(1);
+    const sheet = new GlyphSheet(style, 1);
+    layoutGlyphs('江湖路远，后会有期', style, sheet);
+    const drawn = sheet.drawnGlyphs;
+    layoutGlyphs('后会有期，江湖路远', style, sheet);
+    expect(sheet.drawnGlyphs).toBe(drawn);
+    const mesh = field.children[0] as Mesh;
+    const geometry = mesh.geometry;
+    field.draw('远路江湖湖江', style);
+    field.build(1);
+    expect(field.children).toEqual([mesh]);
+    expect(mesh.geometry).toBe(geometry);
+    // The quads past the text's own are of no size.
+    const p = mesh.geometry.positions;
+    expect(Array.from(p.subarray(6 * 8)).every((v) => v === 0)).toBe(true);
+    expect(Array.from(p.subarray(5 * 8, 6 * 8)).some((v) => v !== 0)).toBe(true);
+    field.destroy();
+  });
+});
