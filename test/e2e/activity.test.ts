@@ -27,6 +27,28 @@ const tapOutsideUntil = (s: ClientSession, done: () => Promise<boolean> | boolea
 /** Presses `path` until a view of that name is on the stage (or, with `off`, until `path`'s view has left). */
 const pressTo = (s: ClientSession, path: string, view: string) => pressUntil(s, path, () => stageHas(s, view));
 const pressAway = (s: ClientSession, path: string, view: string) => pressUntil(s, path, async () => !(await stageHas(s, view)));
+/** Where the pages of a digging or bandit screen stand (its `BoxOrb1`, in stage units); null without the screen. */
+const pagesAt = (s: ClientSession, view: string): Promise<{ x: number; y: number } | null> =>
+  s.page.evaluate((name) => {
+    type Screen = { BoxOrb1: { x: number; y: number } };
+    const fw = (window as unknown as { __quorvellinFramework: { Engine: { stage: { getChildByName(n: string): Screen | null } } } }).__quorvellinFramework;
+    const v = fw.Engine.stage.getChildByName(name);
+    return v ? { x: v.BoxOrb1.x, y: v.BoxOrb1.y } : null;
+  }, view);
+
+/**
+ * Presses `button` of a digging or bandit screen until its page `box` shows and its pages stand at
+ * `place`: the page shows as the slide starts, and the screen ignores every control for the 200 ms
+ * the slide runs, so a press made before the pages stand still would be taken and lost. A slide
+ * ends on its place exactly, and only there.
+ */
+async function slideTo(s: ClientSession, view: string, button: string, box: string, place: { x: number; y: number }, every?: number): Promise<void> {
+  await pressUntil(s, `${view}/${button}`, async () => {
+    const at = await pagesAt(s, view);
+    return at?.x === place.x && at.y === place.y && (await visible(s, `${view}/${box}`));
+  }, every);
+}
+
 /** Presses `path` until the stand-in has one more request of `cmd` than before the press. */
 async function pressSending(s: ClientSession, path: string, cmd: number): Promise<void> {
   const before = sentCount(s, cmd);
@@ -168,7 +190,7 @@ run('event activities, as a player', () => {
       await reads(s, '活动已结束');
       expect(await visible(s, 'DiggingView/box1')).toBe(true);
       await until(() => text(s, 'DiggingView/countName_label'), (t) => t === '活动进行中:', 30_000);
-      await pressUntil(s, 'DiggingView/in_btn', () => visible(s, 'DiggingView/box2'));
+      await slideTo(s, 'DiggingView', 'in_btn', 'box2', { x: 0, y: -1600 });
       expect(await visible(s, 'DiggingView/noProp_img')).toBe(true);
       await pressUntil(s, 'DiggingView/use_btn', async () => (await readings(s)).some((t) => t.includes('请选择所要使用的道具')));
 
@@ -191,7 +213,7 @@ run('event activities, as a player', () => {
       await until(() => text(s, 'DiggingView/num_label'), (t) => t === '9');
       expect(await visible(s, 'DiggingView/noProp_img')).toBe(true);
 
-      await pressUntil(s, 'DiggingView/btn_close', () => visible(s, 'DiggingView/box1'), 5_000);
+      await slideTo(s, 'DiggingView', 'btn_close', 'box1', { x: 0, y: 0 }, 5_000);
       activityState(player).races.get(28)!.points = 40;
       await pressTo(s, 'DiggingView/exchange_btn', 'DiggingExchangeView');
       await until(() => text(s, 'DiggingExchangeView/score_label'), (t) => t === '挖宝积分: 40');
@@ -244,7 +266,7 @@ run('event activities, as a player', () => {
       await inMansion(s);
       await fromActivityList(s, 16, 'BanditView');
       await until(() => text(s, 'BanditView/countName_label'), (t) => t === '活动进行中:');
-      await pressUntil(s, 'BanditView/in_btn', () => visible(s, 'BanditView/box2'));
+      await slideTo(s, 'BanditView', 'in_btn', 'box2', { x: -900, y: 0 });
       expect(await skin(s, 'BanditView/imt_role')).toBe('ui/activity/digging/role1.png');
       await pressTo(s, 'BanditView/btn_shop', 'DiggingShopView');
       await pressSending(s, 'DiggingShopView/shop_5/buy_btn', 20404);

@@ -6,7 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { browserAvailable, findChromium } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, rect, onStage, offStage, inMansion, onView } from './helpers/bridge';
+import { until, call, stageNames, rect, onStage, offStage, inMansion, onView, settled } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -59,6 +59,8 @@ function differing(a: { data: Uint8ClampedArray }, b: { data: Uint8ClampedArray 
 async function openChat(s: ClientSession): Promise<void> {
   expect(await call(s, 'click', 'MainScene/chat')).toBe(true);
   await onStage(s, 'ChatView');
+  // The window slides in over 400 ms of game time, which two quickly drawn frames do not cover.
+  await settled(s, 'ChatView');
   await fontsSettled(s);
 }
 

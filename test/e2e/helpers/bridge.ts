@@ -133,32 +133,50 @@ export async function tapUntil(s: ClientSession, press: string | (() => Promise<
   }
 }
 
+/** Game-clock time a reading must stay the same for to count as at rest: any entrance moves within it. */
+const REST_MS = 100;
+
 /**
  * Waits until what is read next has come to rest, as a player sees it before reading it. For a view
  * on the stage (a name): its entrance (a fade, a slide or a pop of the view or of its pop_box) has
  * ended, so their place, scale and shade read the same twice in a row. For a node (a path): its box
- * on the page reads the same twice in a row.
+ * on the page reads the same twice in a row. The two readings must lie at least REST_MS apart on the
+ * page's own clock: under load a frame can be held back for longer than the gap between readings,
+ * and a slide read twice within one held frame has not come to rest, only stood still.
  */
 export async function settled(s: ClientSession, target: string, ms = 15_000): Promise<void> {
   let last: string | null = null;
-  const read = (): Promise<string | null> => {
-    if (target.includes('/')) return call<{ rect: Rect; visible: boolean } | null>(s, 'find', target).then((n) => (n ? JSON.stringify([n.rect, n.visible]) : null));
-    return s.page.evaluate((name) => {
-      // Their own place, scale and shade only: what moves inside them (a bobbing icon, a pulse) is not the entrance.
+  let since = 0;
+  const read = (): Promise<{ look: string | null; now: number }> =>
+    s.page.evaluate((name) => {
       type N = { x: number; y: number; alpha: number; scaleX: number; scaleY: number; visible: boolean };
       type V = N & { pop_box?: N };
-      const fw = (window as unknown as { __quorvellinFramework: { Engine: { stage: { getChildByName(n: string): V | null } } } }).__quorvellinFramework;
-      const v = fw.Engine.stage.getChildByName(name);
-      if (!v) return null;
+      const w = window as unknown as {
+        __quorvellin?: { find(path: string): { rect: Rect; visible: boolean } | null };
+        __quorvellinFramework?: { Engine: { clock: { now: number }; stage: { getChildByName(n: string): V | null } } };
+      };
+      // The bridge and the framework's handle come on the page together with the game's code.
+      const engine = w.__quorvellinFramework?.Engine;
+      if (!engine || !w.__quorvellin) return { look: null, now: 0 };
+      const now = engine.clock.now;
+      if (name.includes('/')) {
+        const n = w.__quorvellin.find(name);
+        return { look: n ? JSON.stringify([n.rect, n.visible]) : null, now };
+      }
+      // Their own place, scale and shade only: what moves inside them (a bobbing icon, a pulse) is not the entrance.
+      const v = engine.stage.getChildByName(name);
+      if (!v) return { look: null, now };
       const of = (n: N) => [n.visible ? 1 : 0, n.alpha, n.scaleX, n.scaleY, n.x, n.y].map((x) => Math.round(Number(x) * 100)).join(',');
-      return v.pop_box ? `${of(v)};${of(v.pop_box)}` : of(v);
+      return { look: v.pop_box ? `${of(v)};${of(v.pop_box)}` : of(v), now };
     }, target);
-  };
   await until(async () => {
-    const now = await read();
-    const still = now !== null && now === last;
-    last = now;
-    return still;
+    const { look, now } = await read();
+    if (look === null || look !== last) {
+      last = look;
+      since = now;
+      return false;
+    }
+    return now - since >= REST_MS;
   }, (v) => v, ms, 150);
 }
 
