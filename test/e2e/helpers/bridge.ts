@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ClientSession } from './standin';
+import { newContext } from './browser';
 import type { PlayerState } from '../../../server/PlayerState';
 import type { GameConnection } from '../../../server/GameConnection';
 
@@ -263,7 +264,7 @@ export async function inMansion(s: ClientSession, ms = 30_000): Promise<void> {
 /** A second player in the same stand-in, in a page of their own. */
 export async function secondPlayer(s: ClientSession): Promise<{ session: ClientSession; conn: GameConnection }> {
   const first = s.conn!;
-  const context = await s.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+  const context = await newContext(s.browser, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.goto(s.url.replace(/uid=[^&]+/, 'uid=e2e2' + Date.now().toString(36)), { waitUntil: 'load' });
   const other = await until(

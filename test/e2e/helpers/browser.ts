@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** Path of the system Chromium: CHROME_PATH, else the first chromium on PATH; null when none. */
 export function findChromium(): string | null {
@@ -54,6 +54,34 @@ export async function launchBrowser(): Promise<Browser> {
       '--enable-unsafe-swiftshader',
     ],
   });
+}
+
+/**
+ * How many textures the page's WebGL says one draw may sample (MAX_TEXTURE_IMAGE_UNITS), which the
+ * renderer sizes its sprite batches by. The software GL the tests draw with runs a fragment shader's
+ * every branch for each pixel, so the sixteen-way texture choice of a full batch made each frame
+ * three to five times dearer than batches of two (a 450x800 mansion frame took about 0.36 CPU
+ * seconds, 0.12 with two), and the suite's browsers share the machine's cores for little else. The
+ * pixels drawn are the same: only the number of draws changes. Frames come sooner for it, as on a
+ * quiet machine, so a walk waits for what it presses or compares to stand still on the game's clock
+ * (`settled` in bridge.ts), never for so many frames or round trips.
+ */
+export const BATCH_TEXTURES = 2;
+const batchTextures = `(() => {
+  for (const P of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+    const get = P.getParameter;
+    P.getParameter = function (p) {
+      const v = get.call(this, p);
+      return p === 0x8872 ? Math.min(${BATCH_TEXTURES}, v) : v;
+    };
+  }
+})();`;
+
+/** A browser context for the client (see BATCH_TEXTURES), each page of it drawn as the others. */
+export async function newContext(browser: Browser, options: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript({ content: batchTextures });
+  return context;
 }
 
 export const RESULTS_DIR = join(process.cwd(), 'test-results');

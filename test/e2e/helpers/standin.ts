@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { GameConnection } from '../../../server/GameConnection';
 import { startStandIn, type StandIn, type StandInOptions } from '../../../server/StandInServer';
 import { numberSetting } from '../../../server/Settings';
-import { launchBrowser, saveScreenshot } from './browser';
+import { launchBrowser, newContext, saveScreenshot } from './browser';
 
 /** Page parameters of the in-house test channel. */
 export const TEST_CHANNEL_PARAMS = 'use_game_cid=0&game_ver=1.0.2';
@@ -84,7 +84,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
   let context: BrowserContext | undefined;
   try {
     browser ??= await launchBrowser();
-    context = await browser.newContext({
+    context = await newContext(browser, {
       viewport: opts.viewport ?? { width: 450, height: 800 },
       deviceScaleFactor: 1,
     });
