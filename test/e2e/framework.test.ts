@@ -70,7 +70,8 @@ describe.skipIf(!run)('start-up in the browser', () => {
       const busted = (u: string): boolean => /^res\/atlas\/ui\/login\.json\?v=/.test(u);
       const stale = await pageLife();
       expect(stale.filter(busted)).toHaveLength(1);
-      expect(await s.page.evaluate(() => localStorage.getItem('loginRes'))).toBe('1.0.5');
+      // The stamp is written once the group's files are in, which may be after the next group has started.
+      await expect.poll(() => s.page.evaluate(() => localStorage.getItem('loginRes')), { timeout: 60_000 }).toBe('1.0.5');
       const fresh = await pageLife();
       expect(fresh).toContain('res/atlas/ui/login.json');
       expect(fresh.filter(busted)).toEqual([]);

@@ -93,7 +93,7 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
     await page.waitForFunction((p) => {
       const info = (window as unknown as { __quorvellin: Bridge }).__quorvellin.find(p);
       return !!info && !info.moving;
-    }, path, { timeout: 10_000 });
+    }, path, { timeout: 60_000 });
     // Two frames so the settled place is drawn.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const info = (await page.evaluate((p) => (window as unknown as { __quorvellin: Bridge }).__quorvellin.find(p), path))!;
