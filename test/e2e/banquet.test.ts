@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage, reads, sentOf, tapUntil } from './helpers/bridge';
+import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage, reads, sentOf, tapUntil, settled } from './helpers/bridge';
+import { closeBy, intoCity, mirrorOf, openBy } from './helpers/waits';
 import { BANQUET_RULES, banquetState } from '../../server/features/banquet';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -9,8 +10,6 @@ const run = browserAvailable() ? describe : describe.skip;
 const click = async (s: ClientSession, path: string) => {
   expect(await call(s, 'click', path), path).toBe(true);
 };
-/** Waits out the 500 ms repeat guard of the click script and any press animation. */
-const settle = (s: ClientSession, ms = 650) => s.page.waitForTimeout(ms);
 
 /** Runs a method of a view on the stage, as its press does. */
 function press(s: ClientSession, view: string, method: string, ...args: unknown[]): Promise<void> {
@@ -23,11 +22,7 @@ function press(s: ClientSession, view: string, method: string, ...args: unknown[
 /** From the mansion through the outer city's building 6 into the banquet hall. */
 async function enterHall(s: ClientSession): Promise<void> {
   await inMansion(s);
-  s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 13: 1, 15: 1, 16: 1 } });
-  await settle(s);
-  await click(s, 'MainScene/btn_city');
-  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-  await s.page.waitForTimeout(800);
+  await intoCity(s, { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 13: 1, 15: 1, 16: 1 }, 6);
   // The banquet building stands off the first view of the city: press it as its tap does (with the
   // tap's check that the building is open).
   await press(s, 'CityScene', 'onBulidClick', 6);
@@ -56,19 +51,16 @@ run('banquets, as a player', () => {
 
       // A private banquet with its switch off and two cats, held for three seconds only.
       BANQUET_RULES.holdSeconds = 3;
-      await settle(s);
-      await click(s, 'BanquetView/btn_hold');
-      await onStage(s, 'BanquetSelectView');
+      await openBy(s, 'BanquetView/btn_hold', 'BanquetSelectView');
       await until(() => text(s, 'BanquetSelectView/label_need_diamond0'), (t) => t === '200');
       await click(s, 'BanquetSelectView/btn_open');
       await click(s, 'BanquetSelectView/btn_hold_0');
       await onStage(s, 'BanquetCatView');
       await until(() => text(s, 'BanquetCatView/num_input'), (t) => t === '1');
-      await settle(s);
-      await click(s, 'BanquetCatView/btn_add');
+      await settled(s, 'BanquetCatView');
+      await tapUntil(s, 'BanquetCatView/btn_add', async () => (await text(s, 'BanquetCatView/num_input')) !== '1');
       await until(() => text(s, 'BanquetCatView/num_input'), (t) => t === '2');
-      await settle(s);
-      await click(s, 'BanquetCatView/btn_ok');
+      await tapUntil(s, 'BanquetCatView/btn_ok', () => sentOf(s, 20603).length > 0);
       await until(async () => sentOf(s, 20603).length, (n) => n === 1);
       expect(sentOf(s, 20603)[0].data).toEqual({ type: 1, catdata: { id: 70212, num: 2 }, is_open: 0 });
       // The later banquet runs its full hour, so the invitation finds it running however slow the way there.
@@ -90,9 +82,7 @@ run('banquets, as a player', () => {
       await until(() => skin(s, 'BanquetView/img_party'), (k) => k === 'ui/banquet/btn_hold.png');
 
       // Find host 7 by typing 007, and go there.
-      await settle(s);
-      await click(s, 'BanquetView/btn_join');
-      await onStage(s, 'BanquetJoinView');
+      await openBy(s, 'BanquetView/btn_join', 'BanquetJoinView');
       await click(s, 'BanquetJoinView/input_id');
       await s.page.keyboard.type('007');
       await click(s, 'BanquetJoinView/btn_search');
@@ -108,7 +98,7 @@ run('banquets, as a player', () => {
       expect(Date.now() - went).toBeGreaterThan(900);
       await offStage(s, 'BanquetGoView');
       await until(() => text(s, 'BanquetRoomView/label_seats'), (t) => t === '席位：2/10');
-      await s.page.waitForTimeout(800);
+      await settled(s, 'BanquetRoomView');
       await s.screenshot('banquet-room');
 
       // A guest releases a mouse: host 7 keeps no cat.
@@ -116,8 +106,8 @@ run('banquets, as a player', () => {
       await onStage(s, 'BanquetUseGoodsView');
       await click(s, 'BanquetUseGoodsView/btn_use_goods');
       await onStage(s, 'BanquetMouseView');
-      await settle(s);
-      await click(s, 'BanquetMouseView/btn_use');
+      await settled(s, 'BanquetMouseView');
+      await tapUntil(s, 'BanquetMouseView/btn_use', () => sentOf(s, 20605).length > 0);
       await until(async () => sentOf(s, 20605).length, (n) => n === 1);
       expect(sentOf(s, 20605)[0].data).toEqual({ id: 7, build_id: 9, index: 1 });
       await reads(s, (t) => t === '捣乱成功');
@@ -127,10 +117,8 @@ run('banquets, as a player', () => {
 
       // Attend: an option the yuanbao do not cover asks to recharge and sends nothing.
       setDiamond(s, 500);
-      await s.page.waitForTimeout(300);
-      await settle(s);
-      await click(s, 'BanquetRoomView/btn_join');
-      await onStage(s, 'BanquetAttendView');
+      await until(() => mirrorOf(s, 'diamond'), (d) => Number(d) === 500);
+      await openBy(s, 'BanquetRoomView/btn_join', 'BanquetAttendView');
       await until(() => text(s, 'BanquetAttendView/attend_7/label_cost_num'), (t) => t === '1000');
       await click(s, 'BanquetAttendView/attend_7/btn_attend');
       await until(() => text(s, 'CommonTopTips/label_tips'), (t) => t === '元宝不足，是否前往充值界面?');
@@ -153,31 +141,23 @@ run('banquets, as a player', () => {
       await offStage(s, 'PlayerShowView', 10_000);
 
       // The news.
-      await settle(s);
-      await click(s, 'BanquetRoomView/btn_info');
-      await onStage(s, 'BanquetInfoView');
+      await openBy(s, 'BanquetRoomView/btn_info', 'BanquetInfoView');
       expect(await text(s, 'BanquetInfoView/news_2/label_event')).toBe('前来赴宴，放了老鼠捣乱，宴会分数');
       expect(await text(s, 'BanquetInfoView/news_2/label_points')).toBe('-1000');
       expect(await text(s, 'BanquetInfoView/news_3/label_points')).toBe('+100');
       await click(s, 'BanquetInfoView/btn_close');
       await offStage(s, 'BanquetInfoView');
-      await settle(s);
-      await click(s, 'BanquetRoomView/btn_close');
-      await offStage(s, 'BanquetRoomView');
+      await closeBy(s, 'BanquetRoomView/btn_close', 'BanquetRoomView');
 
       // A host's invitation fills the seats.
-      await settle(s);
-      await click(s, 'BanquetView/btn_hold');
-      await onStage(s, 'BanquetSelectView');
+      await openBy(s, 'BanquetView/btn_hold', 'BanquetSelectView');
       await until(() => text(s, 'BanquetSelectView/label_need_diamond0'), (t) => t === '200');
       await click(s, 'BanquetSelectView/btn_hold_0');
       await onStage(s, 'BanquetCatView');
-      await settle(s);
-      await click(s, 'BanquetCatView/btn_no');
-      await onStage(s, 'BanquetRoomView');
-      await settle(s);
-      await click(s, 'BanquetRoomView/btn_use_goods');
-      await onStage(s, 'BanquetUseGoodsView');
+      await settled(s, 'BanquetCatView');
+      await tapUntil(s, 'BanquetCatView/btn_no', async () => (await stageNames(s)).includes('BanquetRoomView'));
+      await settled(s, 'BanquetRoomView');
+      await openBy(s, 'BanquetRoomView/btn_use_goods', 'BanquetUseGoodsView');
       expect(await visible(s, 'BanquetUseGoodsView/invite_box')).toBe(true);
       await click(s, 'BanquetUseGoodsView/btn_use_invite');
       await onStage(s, 'BanquetVisitView');
@@ -189,14 +169,10 @@ run('banquets, as a player', () => {
       await until(() => text(s, 'BanquetRoomView/label_seats'), (t) => t === '席位：6/6');
       await click(s, 'BanquetUseGoodsView/btn_close');
       await offStage(s, 'BanquetUseGoodsView');
-      await settle(s);
-      await click(s, 'BanquetRoomView/btn_close');
-      await offStage(s, 'BanquetRoomView');
+      await closeBy(s, 'BanquetRoomView/btn_close', 'BanquetRoomView');
 
       // The log's two tabs.
-      await settle(s);
-      await click(s, 'BanquetView/btn_news');
-      await onStage(s, 'BanquetLogView');
+      await openBy(s, 'BanquetView/btn_news', 'BanquetLogView');
       await until(() => text(s, 'BanquetLogView/log_0/label_desc'), (t) => t === '举办了私宴，共有6人赴宴，其中有0人捣乱。');
       await click(s, 'BanquetLogView/btn_tab_2');
       await until(() => text(s, 'BanquetLogView/log_0/label_name'), (t) => t === '田伯光（编号：9005）');
@@ -207,9 +183,7 @@ run('banquets, as a player', () => {
       await offStage(s, 'BanquetLogView');
 
       // The rank: medals for the first three, and one's own row.
-      await settle(s);
-      await click(s, 'BanquetView/btn_rank');
-      await onStage(s, 'BanquetRankView');
+      await openBy(s, 'BanquetView/btn_rank', 'BanquetRankView');
       await until(() => visible(s, 'BanquetRankView/rank_0/img_rank'), (v) => v);
       expect(await skin(s, 'BanquetRankView/rank_0/img_rank')).toBe('ui/common/phb_num_1.png');
       expect(await visible(s, 'BanquetRankView/rank_3/label_rank')).toBe(true);
@@ -219,9 +193,7 @@ run('banquets, as a player', () => {
       await offStage(s, 'BanquetRankView');
 
       // The points shop: an exchange, then a renewal for yuanbao.
-      await settle(s);
-      await click(s, 'BanquetView/btn_shop');
-      await onStage(s, 'BanquetShopView');
+      await openBy(s, 'BanquetView/btn_shop', 'BanquetShopView');
       await until(() => text(s, 'BanquetShopView/label_refresh'), (t) => t === '3/3');
       const lists = sentOf(s, 15002).length;
       await click(s, 'BanquetShopView/commodity_0/btn_exchange');

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { ECHO_CMD } from '../../server/features/core';
-import { clockSpeed, onStage, settled, until } from './helpers/bridge';
+import { clockSpeed, onStage, pressedAt, settled, until } from './helpers/bridge';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -41,7 +41,8 @@ describe.skipIf(!browserAvailable())('shared dialogs in the browser', () => {
       // the second stays inside it however late a loaded machine delivers it.
       await clockSpeed(s, 0.1);
       await s.page.mouse.click(p.x, p.y);
-      await s.page.waitForTimeout(120);
+      // The second tap comes once the button has taken the first.
+      await until(() => pressedAt(s, 'CommonTestRequestButton'), (at) => at !== null && at >= 0);
       await s.page.mouse.click(p.x, p.y);
       await s.standIn.waitForRequest(ECHO_CMD, 10_000);
       // Floats come onto the stage 400 ms apart and live 1000 ms each, so three at most are up at once,

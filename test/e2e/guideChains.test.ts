@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
-import { until, stageNames, click, onStage, controller } from './helpers/bridge';
+import { until, stageNames, onStage, controller, settled, tapUntil } from './helpers/bridge';
+import { shows } from './helpers/waits';
 import { shownStep, completed } from './helpers/guide';
 import { intoCityAtStep, walkLocated } from './helpers/guideChains';
 
@@ -28,8 +29,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       await walkLocated(s, [68, 69, 70, 71, 72], mark, { 69: 'guide-chain-alliance-69' });
       // Step 72 points at the random join; the player joins, and the alliance's hall shows 73.
       await until(() => shownStep(s), (id) => id === 0, 10_000);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'LeagueSelectView/btn_join')).toBe(true);
+      await tapUntil(s, 'LeagueSelectView/btn_join', () => shows(s, 'LeagueView'));
       await onStage(s, 'LeagueView', 15_000);
       await walkLocated(s, [73, 74, 75, 76, 77], mark, { 76: 'guide-chain-alliance-76' });
       expect(completed(s, mark)).toEqual([68, 69, 70, 71, 72, 73, 74, 75, 76, 77]);
@@ -42,7 +42,7 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
     await withClient('guide-banquet', { enterGame: true }, async (s) => {
       await intoCityAtStep(s, 92);
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'CityScene');
       // No screen calls this step's hook, and the building stands whole only with the city at its
       // far end: the player scrolls there, and the hook is called as a screen would.
       await s.page.evaluate(() => {
@@ -51,7 +51,8 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
         bar.stopScroll();
         bar.value = bar.max;
       });
-      await s.page.waitForTimeout(500);
+      // The city has come to rest at its far end.
+      await settled(s, 'CityScene/build_6');
       await controller(s, 'GuideManage', 'initGuideData', 92);
       const mark = s.standIn.requests.length;
       await walkLocated(s, [92], mark, { 92: 'guide-chain-banquet-92' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
-import { until, click, inMansion, tellYuanbao, passStories, sentOf } from './helpers/bridge';
+import { until, click, inMansion, tellYuanbao, passStories, sentOf, settled } from './helpers/bridge';
 import { activeStep, startStep, completed, reopenMansion } from './helpers/guide';
 import { walkLocated } from './helpers/guideChains';
 
@@ -21,7 +21,7 @@ run('the tutorial guide\'s recruitment chain, tapping only holes', () => {
       // The purchase's reveal: its stories, then the new hero, whose close shows step 43.
       await s.standIn.waitForRequest(30002, 15_000);
       await passStories(s, 'HeroAcquireView', 60_000);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'HeroAcquireView');
       expect(await click(s, 'HeroAcquireView/pop_box')).toBe(true);
       await walkLocated(s, [43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89], mark, { 85: 'guide-chain-hero-85' });
       expect(completed(s, mark)).toEqual([40, 41, 42, 43, 44, 45, 46, 82, 83, 84, 85, 86, 87, 88, 89]);

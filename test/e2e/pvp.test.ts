@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { fightThrough } from './helpers/walks';
-import { until, call, stageNames, text, visible, skin, reads, sentOf, controller, inMansion, offStage } from './helpers/bridge';
+import { until, call, stageNames, text, visible, skin, reads, sentOf, controller, inMansion, offStage, settled, tapUntil } from './helpers/bridge';
+import { closeBy, shows } from './helpers/waits';
 import { pvpState } from '../../server/features/pvp';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -47,7 +48,7 @@ run('the manor arena, as a player', () => {
       expect(first).toBeGreaterThanOrEqual(0);
       expect(first).toBeLessThan(s.standIn.requests.findIndex((r) => r.cmd === 18001));
       await until(() => visible(s, 'PvpScene/label_notice_tips'), (v) => !v);
-      await s.page.waitForTimeout(1500);
+      await settled(s, 'PvpScene');
       await s.screenshot('pvp-scene');
 
       await call(s, 'click', 'PvpScene/img_hero');
@@ -61,7 +62,7 @@ run('the manor arena, as a player', () => {
 
       await until(() => stageNames(s), has('PvpVictoryView'));
       expect(await text(s, 'PvpVictoryView/label_tips')).toBe(`弟子凭借三寸不烂之舌将${opponent}其下群侠说的哑口无言！`);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'PvpVictoryView');
       await s.screenshot('pvp-victory');
       await call(s, 'click', 'PvpVictoryView/btn_confirm');
       await until(() => stageNames(s), (n) => !n.includes('PvpVictoryView'));
@@ -120,14 +121,12 @@ run('the manor arena, as a player', () => {
       // The board: one's own row is refused, another opens the revenge lineup over the board.
       await call(s, 'click', 'PvpScene/btn_examine');
       await until(() => text(s, 'PvpExamineView/notice_0/label_player_name'), (t) => t === role.nickname, 10_000);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'PvpExamineView');
       await s.screenshot('pvp-board');
       await call(s, 'click', 'PvpExamineView/notice_0/btn_fight');
       await reads(s, (t) => t === '不能挑战自己');
       expect(sentOf(s, 18021)).toHaveLength(0);
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'PvpExamineView/notice_1/btn_fight');
-      await until(() => stageNames(s), has('NewFightBattleView'));
+      await tapUntil(s, 'PvpExamineView/notice_1/btn_fight', () => shows(s, 'NewFightBattleView'));
       expect(await stageNames(s)).toContain('PvpExamineView');
       await call(s, 'click', 'NewFightBattleView/btn_close');
       await until(() => stageNames(s), (n) => !n.includes('NewFightBattleView'));
@@ -138,9 +137,8 @@ run('the manor arena, as a player', () => {
       await call(s, 'click', 'PvpScene/btn_visit');
       await until(() => stageNames(s), has('PvpVisitView'));
       await until(() => text(s, 'PvpVisitView/visit_0/label_name'), (t) => !!t);
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'PvpVisitView/tab_3');
-      await until(() => visible(s, 'PvpVisitView/box_manhunt'), (v) => v);
+      await settled(s, 'PvpVisitView');
+      await tapUntil(s, 'PvpVisitView/tab_3', () => visible(s, 'PvpVisitView/box_manhunt'));
       await call(s, 'click', 'PvpVisitView/input_id');
       await s.page.keyboard.type('00123');
       await until(() => text(s, 'PvpVisitView/input_id'), (t) => t === '00123');
@@ -149,7 +147,7 @@ run('the manor arena, as a player', () => {
       expect(sentOf(s, 18012)[0].data).toEqual({ id: '00123' });
       await until(() => visible(s, 'PvpVisitView/box_chase'), (v) => v);
       expect(await text(s, 'PvpVisitView/box_chase/label_name')).toBe('柳随风');
-      await s.page.waitForTimeout(600);
+      await settled(s, 'PvpVisitView/box_chase');
       await s.screenshot('pvp-hunt');
       await call(s, 'click', 'PvpVisitView/btn_manhunt');
       await fightThrough(s, 'PvpScene');
@@ -166,7 +164,7 @@ run('the manor arena, as a player', () => {
       // The ranking: medals for the first places, and one's own row cannot be opened.
       await call(s, 'click', 'PvpScene/btn_rank');
       await until(() => text(s, 'PvpRankView/rank_0/label_name'), (t) => !!t, 10_000);
-      await s.page.waitForTimeout(1000);
+      await settled(s, 'PvpRankView');
       expect(await visible(s, 'PvpRankView/rank_0/img_rank')).toBe(true);
       expect(await call(s, 'skin', 'PvpRankView/rank_0/img_rank')).toBe('ui/common/phb_num_1.png');
       await s.screenshot('pvp-rank');
@@ -186,7 +184,7 @@ run('the manor arena, as a player', () => {
       await controller(s, 'PvpController', 'requestPvpPrepareData');
       await until(() => stageNames(s), (n) => n.includes('PvpBattlePrepareView') && n.includes('PvpPropView') && !n.includes('PvpScene'), 15_000);
       await until(() => visible(s, 'PvpPropView/skill_1/btn_confirm'), (v) => v);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'PvpPropView');
       await s.screenshot('pvp-duel-prop');
       // An HP restore bought with skill points.
       await call(s, 'click', 'PvpPropView/skill_1/btn_confirm');
@@ -198,11 +196,11 @@ run('the manor arena, as a player', () => {
       await call(s, 'click', 'PvpBattlePrepareView/hero_0');
       await until(() => stageNames(s), (n) => n.includes('PvpBattleScene') && !n.includes('PvpBattlePrepareView'), 15_000);
       expect(Object.keys(sentOf(s, 18005).at(-1)!.data as object)).toEqual(['id']);
-      await s.page.waitForTimeout(1500);
+      await settled(s, 'PvpBattleScene');
       await s.screenshot('pvp-duel-replay');
       await until(() => stageNames(s), has('PvpBattleResultView'), 20_000);
-      await s.page.waitForTimeout(600);
-      await call(s, 'click', 'PvpBattleResultView/pop_mask');
+      await settled(s, 'PvpBattleResultView');
+      await closeBy(s, 'PvpBattleResultView/pop_mask', 'PvpBattleResultView');
       await until(() => stageNames(s), (n) => n.includes('PvpBattlePrepareView') && !n.includes('PvpBattleScene'), 15_000);
       expect(sentOf(s, 18002)).toHaveLength(2);
       expect(await stageNames(s)).not.toContain('PvpPropView');
@@ -226,7 +224,7 @@ run('the manor arena, as a player', () => {
       expect(rows.length).toBeGreaterThan(0);
       const first = await call<Array<{ path: string }>>(s, 'findAll', 'PvpHeroEnterView', 'btn_confirm');
       expect(first.length).toBe(player.heroes.length);
-      await s.page.waitForTimeout(800);
+      await settled(s, 'PvpHeroEnterView');
       await s.screenshot('pvp-dispatch');
       await call(s, 'click', first[0].path);
       await until(() => stageNames(s), has('CommonTopTips'));

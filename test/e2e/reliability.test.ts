@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_SERVERS } from '../../server/StandInServer';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, inMansion } from './helpers/bridge';
+import { until, call, stageNames, inMansion, settled, reads, offStage } from './helpers/bridge';
+import { closeBy, frames, gameTimePassed } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -85,7 +86,10 @@ run('a hostile network', () => {
         // The first attempt starts at once and opens after the 1.5 s handshake; a few seconds at most.
         expect(back).toBeLessThan(6000);
         await until(() => stageNames(s), (n) => n.includes('CommonTopTips'), 5000);
-        await s.page.waitForTimeout(1000);
+        await settled(s, 'CommonTopTips');
+        // A second prompt would come within the game's next second after the first: a second of the
+        // page's own clock, which a loaded page may take longer to run than the test does.
+        await gameTimePassed(s, 1000);
         await s.screenshot('reconnect-slow-link');
         expect((await stageNames(s)).filter((n) => n === 'CommonTopTips')).toHaveLength(1);
         const reload = s.page.waitForEvent('framenavigated', { timeout: 10_000 });
@@ -104,8 +108,12 @@ run('a hostile network', () => {
       await inMansion(s);
       s.standIn.push(s.conn!, { cmd: 6002, code, tip: 'short', data: null });
       await until(() => stageNames(s), (n) => n.includes('CommonTopTips'), 8000);
-      await call(s, 'click', 'CommonTopTips/btn_ok');
-      await s.page.waitForTimeout(1500);
+      await closeBy(s, 'CommonTopTips/btn_ok', 'CommonTopTips');
+      // The shop's code has failed to load and the jump has given up: all it does then is float this.
+      await reads(s, '暂未开放');
+      await offStage(s, 'DataWaitView');
+      // Whatever that failure set going has had its turn.
+      await frames(s);
       const names = await stageNames(s);
       await s.screenshot(`shortage-${code}`);
       expect(names).toContain('MainScene');

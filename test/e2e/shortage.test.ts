@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames } from './helpers/bridge';
+import { until, call, stageNames, settled } from './helpers/bridge';
+import { closeBy, gameTimePassed } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -18,12 +19,14 @@ run('a shortage prompt while the shop cannot be had', () => {
       // 201: silver is short; the prompt offers the shop (module jump 20).
       s.standIn.push(s.conn!, { cmd: 7001, code: 201 });
       await until(() => stageNames(s), (n) => n.includes('CommonTopTips'));
-      await s.page.waitForTimeout(600);
-      expect(await call(s, 'click', 'CommonTopTips/btn_ok')).toBe(true);
+      await settled(s, 'CommonTopTips');
+      await closeBy(s, 'CommonTopTips/btn_ok', 'CommonTopTips');
       await until(() => readings(s), (texts) => texts.some((t) => t.includes('暂未开放')));
       await s.screenshot('shortage-shop-not-open');
       await until(() => stageNames(s), (n) => !n.includes('CommonTopTips') && !n.includes('DataWaitView'));
-      await s.page.waitForTimeout(1000);
+      // The failed jump floats its message and does nothing more: the mansion must still stand once
+      // what it set going has had its turn (a second of the page's own clock).
+      await gameTimePassed(s, 1000);
       expect(await stageNames(s)).toContain('MainScene');
       expect(await call(s, 'visible', 'MainScene')).toBe(true);
       expect(s.pageErrors).toEqual([]);

@@ -7,6 +7,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/browser';
 import { serveStatic, type StaticServer } from './helpers/static';
 
+/** Waits until the page has drawn two more frames. */
+const frames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
 const run = browserAvailable();
 const DIST = join(process.cwd(), 'dist');
 
@@ -184,18 +187,17 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
         ctx.drawImage(img, 0, 0);
         return (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
       };
-      const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       let at = await shot('stage-cache-1');
       // Stage (650, 1350) is inside the mask, (800, 1500) outside: CSS pixels are half.
       expect(at(325, 675)).toEqual([0, 255, 0]);
       expect(at(400, 750)[1]).toBeLessThan(60);
       expect(at(75, 725)).toEqual([0, 0, 255]);
       await page.evaluate(() => (window as unknown as { recolour: (r: boolean) => void }).recolour(false));
-      await frames();
+      await frames(page);
       at = await shot('stage-cache-2');
       expect(at(75, 725)).toEqual([0, 0, 255]);
       await page.evaluate(() => (window as unknown as { recolour: (r: boolean) => void }).recolour(true));
-      await frames();
+      await frames(page);
       at = await shot('stage-cache-3');
       expect(at(75, 725)).toEqual([0, 255, 0]);
     } finally {
@@ -218,7 +220,8 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       const data = await page.evaluate(() => ({ clicked: document.body.dataset.clicked, key: document.body.dataset.key, unlocked: document.body.dataset.unlocked }));
       // The window shows the stage at half size: CSS (50, 60) is stage (100, 120).
       expect(data).toEqual({ clicked: '100,120', key: '13', unlocked: 'true' });
-      await page.waitForTimeout(500);
+      // An error the input set going would have been thrown by the frames that follow it.
+      await frames(page);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

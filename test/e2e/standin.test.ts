@@ -19,13 +19,25 @@ async function startCommandLine(): Promise<{ child: ChildProcess; open: string; 
   let out = '';
   child.stdout?.on('data', (d: Buffer) => (out += d.toString()));
   child.stderr?.on('data', (d: Buffer) => (out += d.toString()));
-  const deadline = Date.now() + 30_000;
-  while (!/Password:/.test(out)) {
-    if (Date.now() > deadline || child.exitCode !== null) {
-      child.kill('SIGKILL');
-      throw new Error(`the command line printed no address:\n${out}`);
-    }
-    await new Promise((r) => setTimeout(r, 50));
+  // Read as it is printed: the address comes in one of the output's chunks, or the process ends without it.
+  const printed = await new Promise<boolean>((done) => {
+    const timer = setTimeout(() => done(false), 30_000);
+    const look = (): void => {
+      if (!/Password:/.test(out)) return;
+      clearTimeout(timer);
+      done(true);
+    };
+    child.stdout?.on('data', look);
+    child.stderr?.on('data', look);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      done(/Password:/.test(out));
+    });
+    look();
+  });
+  if (!printed) {
+    child.kill('SIGKILL');
+    throw new Error(`the command line printed no address:\n${out}`);
   }
   const pick = (re: RegExp) => re.exec(out)?.[1] ?? '';
   return {

@@ -4,26 +4,28 @@ import { holdPrisoner, prison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { bringIntoView } from './helpers/walks';
-import { until, call, stageNames, text, visible, click, reads, onStage, offStage, inMansion } from './helpers/bridge';
+import { until, call, stageNames, text, visible, click, reads, onStage, offStage, inMansion, settled, onView } from './helpers/bridge';
+import { closeBy, gameNow, gameTimePassed, intoCity, pressAfterGuard } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 type Rect = { x: number; y: number; width: number; height: number };
 const rect = (s: ClientSession, path: string) => call<{ rect: Rect } | null>(s, 'find', path).then((n) => n?.rect ?? null);
 const role = (s: ClientSession) => (s.conn!.player as PlayerState).role;
+/** Whether a view on the stage takes presses (a scene holds them off while it plays an answer out). */
+const takesPresses = (s: ClientSession, view: string) => onView<boolean>(s.page, view, 'return v.mouseEnabled === true');
 
-/** From the mansion through the outer city's building 4 to the town map and its first state. */
-async function openVisits(s: ClientSession): Promise<void> {
-  s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
-  await s.page.waitForTimeout(600);
-  expect(await click(s, 'MainScene/btn_city')).toBe(true);
-  await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-  await s.page.waitForTimeout(800);
+const STATES = { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 };
+
+/** From the mansion through the outer city's building 4 to the town map and its first state; gives the game's time it showed that at. */
+async function openVisits(s: ClientSession): Promise<number> {
+  await intoCity(s, STATES, 4);
   await bringIntoView(s, 'CityScene/build_4');
   expect(await click(s, 'CityScene/build_4')).toBe(true);
   await onStage(s, 'VisitScene', 20_000);
   await s.standIn.waitForRequest(16001, 10_000);
   await until(() => text(s, 'VisitScene/label_time'), (t) => t !== '00:00:00');
+  return gameNow(s);
 }
 
 run('visits, as a player', () => {
@@ -40,11 +42,13 @@ run('visits, as a player', () => {
       await inMansion(s);
       // Stamina for five visits on the stand-in; the client's own VIP stays as it logged in.
       role(s).vip_lv = 5;
-      await openVisits(s);
+      const opened = await openVisits(s);
       expect(await stageNames(s)).not.toContain('CityScene');
-      // The right roller travels across the map with the reveal and stops at its right end within 3 s.
+      // The right roller travels across the map with the reveal and stops at its right end within 3 s
+      // of the game's time; read once those have passed however slowly a loaded page drew them.
       const early = await rect(s, 'VisitScene/right_roller');
-      await s.page.waitForTimeout(3300);
+      await gameTimePassed(s, 3300, opened);
+      await settled(s, 'VisitScene/right_roller');
       const late = await rect(s, 'VisitScene/right_roller');
       expect(late!.x).toBeGreaterThan(early!.x);
       await s.screenshot('visit-map');
@@ -58,7 +62,7 @@ run('visits, as a player', () => {
       expect(place!.x).toBeLessThan(300);
       await until(() => text(s, 'VisitResultView/label_feeling'), (t) => t === '4/18');
       expect(await text(s, 'VisitResultView/label_tips3')).toBe('可以迎娶');
-      await s.page.waitForTimeout(1000);
+      await settled(s, 'VisitResultView');
       await s.screenshot('visit-result');
       expect(await click(s, 'VisitResultView')).toBe(true);
       await offStage(s, 'VisitResultView');
@@ -67,14 +71,10 @@ run('visits, as a player', () => {
       const wifeId = 100021;
       for (let i = 0; i < 4; i++) {
         await until(() => visible(s, 'VisitScene/btn_visit'), (v) => v);
-        await s.page.waitForTimeout(600);
-        expect(await click(s, 'VisitScene/btn_visit')).toBe(true);
+        await pressAfterGuard(s, 'VisitScene/btn_visit');
         await onStage(s, 'VisitResultView', 10_000);
-        await s.page.waitForTimeout(1000);
-        if (i < 3) {
-          expect(await click(s, 'VisitResultView')).toBe(true);
-          await offStage(s, 'VisitResultView');
-        }
+        await settled(s, 'VisitResultView');
+        if (i < 3) await closeBy(s, 'VisitResultView', 'VisitResultView');
       }
       await until(() => text(s, 'VisitResultView/label_feeling'), (t) => t === '已拥有');
       const harem = s.conn!.player!.features.get('harem') as { wives: Array<{ wife_id: number }> };
@@ -88,10 +88,13 @@ run('visits, as a player', () => {
   it('assigned visits fan out twelve places; with none left a place floats 770; the exit goes back to the city', async () => {
     await withClient('visit-assign', { enterGame: true }, async (s) => {
       await inMansion(s);
-      await openVisits(s);
-      await s.page.waitForTimeout(3200);
+      const opened = await openVisits(s);
+      // The map's buttons are pressed once its 3 s reveal has played on the game's clock.
+      await gameTimePassed(s, 3200, opened);
       expect(await click(s, 'VisitScene/btn_assign')).toBe(true);
-      await s.page.waitForTimeout(900);
+      // Fanned out: the highest button, the last to arrive, has stopped.
+      await until(() => visible(s, 'VisitScene/BoxAssign'), (v) => v);
+      await settled(s, 'VisitScene/BoxAssign/btn_12');
       const top = await rect(s, 'VisitScene/BoxAssign/btn_12');
       const low = await rect(s, 'VisitScene/BoxAssign/btn_1');
       expect(top!.y).toBeLessThan(low!.y);
@@ -100,11 +103,9 @@ run('visits, as a player', () => {
       expect(await click(s, 'VisitScene/BoxAssign/btn_3')).toBe(true);
       await reads(s, (t) => t === '今日指定寻访次数已用完');
       // The open layer lies over the map's buttons: fold it first.
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'VisitScene/btn_assign')).toBe(true);
+      await pressAfterGuard(s, 'VisitScene/btn_assign');
       await until(() => visible(s, 'VisitScene/BoxAssign'), (v) => !v);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'VisitScene/btn_close')).toBe(true);
+      await pressAfterGuard(s, 'VisitScene/btn_close');
       await onStage(s, 'CityScene', 15_000);
       await offStage(s, 'VisitScene');
     });
@@ -117,18 +118,13 @@ run('visits, as a player', () => {
       for (let id = 7000; id < 7005; id++) holdPrisoner(player, id);
       prison(player).list[0].blood = 25;
       player.role.exp = 30;
-      s.standIn.push(s.conn!, { cmd: 1002, data: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 0, 13: 1, 15: 1, 16: 1 } });
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'MainScene/btn_city')).toBe(true);
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await s.page.waitForTimeout(800);
+      await intoCity(s, STATES, 3);
       // A prisoner pushed while the city is open is revealed at once.
       s.standIn.push(s.conn!, { cmd: 17003, data: { id: 7005 } });
       await onStage(s, 'PrsonerAcquireView', 10_000);
       await until(() => text(s, 'PrsonerAcquireView/label_name'), (t) => !!t);
-      await s.page.waitForTimeout(600);
-      expect(await click(s, 'PrsonerAcquireView/btn_close')).toBe(true);
-      await offStage(s, 'PrsonerAcquireView');
+      await settled(s, 'PrsonerAcquireView');
+      await closeBy(s, 'PrsonerAcquireView/btn_close', 'PrsonerAcquireView');
       await bringIntoView(s, 'CityScene/build_3');
       expect(await click(s, 'CityScene/build_3')).toBe(true);
       await onStage(s, 'PrisonScene', 20_000);
@@ -136,7 +132,7 @@ run('visits, as a player', () => {
       await until(() => text(s, 'PrisonScene/label_num'), (t) => t === '5');
       expect(await visible(s, 'PrisonScene/btn_onekey')).toBe(true);
       expect(await text(s, 'PrisonScene/label_blood')).toBe('25%');
-      await s.page.waitForTimeout(800);
+      await settled(s, 'PrisonScene');
       await s.screenshot('prison');
 
       expect(await click(s, 'PrisonScene/box_prisoner')).toBe(true);
@@ -150,13 +146,14 @@ run('visits, as a player', () => {
 
       // 20 prestige left, 10 a punishment: two more, then 名望不足 with nothing sent.
       for (let i = 0; i < 2; i++) {
-        await s.page.waitForTimeout(700);
-        expect(await click(s, 'PrisonScene/box_prisoner')).toBe(true);
+        const prestige = await text(s, 'PrisonScene/label_current_prestige');
+        await pressAfterGuard(s, 'PrisonScene/box_prisoner');
         await s.standIn.waitForRequest(17002, 8000);
-        await s.page.waitForTimeout(1800);
+        // The answer is drawn (the prestige drops) and the bar has glided to it: the scene takes presses again.
+        await until(async () => (await text(s, 'PrisonScene/label_current_prestige')) !== prestige && (await takesPresses(s, 'PrisonScene')), (v) => v, 10_000);
       }
       const asked = s.standIn.requests.filter((r) => r.cmd === 17002).length;
-      expect(await click(s, 'PrisonScene/box_prisoner')).toBe(true);
+      await pressAfterGuard(s, 'PrisonScene/box_prisoner');
       await reads(s, (t) => t === '名望不足');
       expect(s.standIn.requests.filter((r) => r.cmd === 17002).length).toBe(asked);
       expect(s.pageErrors).toEqual([]);

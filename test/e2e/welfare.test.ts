@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf, press, settled } from './helpers/bridge';
+import { frames, gameTimePassed } from './helpers/waits';
 import { recharge, settleOrder } from '../../server/features/recharge';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -39,11 +40,11 @@ async function revealTab(s: ClientSession, id: number): Promise<void> {
     await s.page.mouse.down();
     for (let k = 1; k <= 10; k++) {
       await s.page.mouse.move(x + (dx * k) / 10, y);
-      // A finger's pace: the strip follows a drag, not a jump.
-      await s.page.waitForTimeout(30);
+      // A finger's pace: each move has a frame of its own, so the strip follows a drag, not a jump.
+      await frames(s, 1);
     }
-    // A finger that stops before it lifts, so the strip does not fling on.
-    await s.page.waitForTimeout(150);
+    // A finger that stops before it lifts, on the game's clock, so the strip does not fling on.
+    await gameTimePassed(s, 150);
     await s.page.mouse.up();
     await settled(s, 'WelfareView/welfare_tab_' + id);
   }

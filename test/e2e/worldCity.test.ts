@@ -3,7 +3,8 @@ import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { bringIntoView } from './helpers/walks';
-import { until, call, tapUntil, stageNames, text, visible, skin, click, onStage, offStage, inMansion, reads, clockSpeed, onView } from './helpers/bridge';
+import { until, call, tapUntil, stageNames, text, visible, skin, click, onStage, offStage, inMansion, reads, clockSpeed, onView, settled } from './helpers/bridge';
+import { frames, gameNow } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -31,20 +32,26 @@ async function drag(s: ClientSession, path: string, share: number): Promise<void
   await s.page.mouse.up();
 }
 
-/** Taps through the new heroes' stories and reveals until none has come for a while. */
+/**
+ * Taps through the new heroes' stories and reveals until none has come for two seconds of the
+ * page's own clock: a loaded page may take far longer to run those than the test does, and the
+ * next reveal comes by it.
+ */
 async function clearReveals(s: ClientSession): Promise<void> {
   const end = Date.now() + 60_000;
-  let quiet = Date.now();
+  let quiet = await gameNow(s);
   while (Date.now() < end) {
     const n = await stageNames(s);
     if (n.includes('StoryView') || n.includes('HeroAcquireView')) {
       await call(s, 'tapStage', 450, 800);
-      quiet = Date.now();
-    } else if (Date.now() - quiet > 2000) {
+      quiet = await gameNow(s);
+    } else if ((await gameNow(s)) - quiet > 2000) {
       return;
     }
-    await s.page.waitForTimeout(300);
+    // The tap's effect, or the next reveal, has had its frames.
+    await frames(s, 2);
   }
+  throw new Error(`the reveals did not end; on the stage: ${(await stageNames(s)).join(', ')}`);
 }
 
 async function openFromCity(s: ClientSession): Promise<number> {
@@ -86,7 +93,7 @@ run('the world city, as a player', () => {
       // Level 1 open: four titles bob, the other 32 cities stand grey without them.
       await until(() => Promise.all(Array.from({ length: 36 }, (_, i) => visible(s, `${city(i)}/img_title`))), (v) => v.filter(Boolean).length === 4, 10_000);
       expect(await text(s, 'WorldCityScene/BoxTop/label_open')).toBe('2级城池开放进度:');
-      await s.page.waitForTimeout(1500);
+      await settled(s, 'WorldCityScene');
       await s.screenshot('worldcity-map');
 
       // A level-3 city is still closed.
@@ -108,7 +115,8 @@ run('the world city, as a player', () => {
       const ids: number[] = [];
       for (let i = 0; i < 6; i++) {
         await click(s, `WorldCityGoFightView/BoxPanel/hero_panel/hero_${i}`);
-        await s.page.waitForTimeout(150);
+        // Each pick is counted before the next: the sixth finds the five places taken.
+        if (i < 5) await until(() => text(s, 'WorldCityGoFightView/BoxPanel/label_heroNum'), (t) => t === `出征群侠：${i + 1}/5`);
       }
       await reads(s, (t) => t === '出征已达上限', 15_000);
       expect(await text(s, 'WorldCityGoFightView/BoxPanel/label_heroNum')).toBe('出征群侠：5/5');
@@ -128,7 +136,7 @@ run('the world city, as a player', () => {
 
       // The replay runs to the win, on a clock four times as fast once its start has been seen.
       await onStage(s, 'WorldCityFightView');
-      await s.page.waitForTimeout(2500);
+      await settled(s, 'WorldCityFightView');
       await s.screenshot('worldcity-fight');
       await clockSpeed(s, 4);
       await until(() => visible(s, 'WorldCityFightView/BoxResult'), (v) => v, 90_000, 300);
@@ -153,7 +161,7 @@ run('the world city, as a player', () => {
       expect(await visible(s, 'WorldCityView/BoxPanel/btn_waive')).toBe(true);
       await click(s, 'WorldCityView/BoxPanel/btn_protect');
       await onStage(s, 'WorldCityProtectView');
-      await s.page.waitForTimeout(400);
+      await settled(s, 'WorldCityProtectView');
       expect(await text(s, 'WorldCityProtectView/BoxPanel/label_num')).toBe('剩余次数: 3/3');
       await tapUntil(s, 'WorldCityProtectView/BoxPanel/btn_ok', async () => !(await stageNames(s)).includes('WorldCityProtectView'), { every: 500, ms: 15_000 });
       await reads(s, (t) => t === '保护成功', 15_000);
@@ -161,7 +169,7 @@ run('the world city, as a player', () => {
 
       await click(s, 'WorldCityView/BoxPanel/btn_garrison');
       await onStage(s, 'WorldCityGarrisonView');
-      await s.page.waitForTimeout(400);
+      await settled(s, 'WorldCityGarrisonView');
       await drag(s, 'WorldCityGarrisonView/BoxPanel/hslider_obj', 0.3);
       await until(() => text(s, 'WorldCityGarrisonView/BoxPanel/label_soldierCount'), (t) => t !== '0');
       await tapUntil(s, 'WorldCityGarrisonView/BoxPanel/btn_ok', async () => !(await stageNames(s)).includes('WorldCityGarrisonView'), { every: 500, ms: 15_000 });
@@ -170,7 +178,7 @@ run('the world city, as a player', () => {
 
       await click(s, 'WorldCityView/BoxPanel/btn_capture');
       await onStage(s, 'WorldCityCaptureView');
-      await s.page.waitForTimeout(400);
+      await settled(s, 'WorldCityCaptureView');
       expect(await text(s, 'WorldCityCaptureView/BoxPanel/label_title')).toMatch(/^恭喜您俘虏了群侠/);
       await tapUntil(s, 'WorldCityCaptureView/BoxPanel/btn_ok', async () => !(await stageNames(s)).includes('WorldCityCaptureView'), { every: 500, ms: 15_000 });
       await s.standIn.waitForRequest(25009, 5000);
@@ -180,7 +188,7 @@ run('the world city, as a player', () => {
 
       await click(s, 'WorldCityView/BoxPanel/btn_waive');
       await onStage(s, 'CommonTopTips');
-      await s.page.waitForTimeout(400);
+      await settled(s, 'CommonTopTips');
       await click(s, 'CommonTopTips/btn_ok');
       await reads(s, (t) => t === '您撤离成功', 15_000);
       await until(() => visible(s, `${city(35)}/img_zl`), (v) => !v);
@@ -204,8 +212,9 @@ run('the world city, as a player', () => {
       await click(s, 'WorldCityView/BoxPanel/btn_fight');
       await onStage(s, 'WorldCityGoFightView');
       await until(() => visible(s, 'WorldCityGoFightView/BoxPanel/btn_close'), (v) => v, 5000);
+      const picked = await text(s, 'WorldCityGoFightView/BoxPanel/label_heroNum');
       await click(s, 'WorldCityGoFightView/BoxPanel/hero_panel/hero_0');
-      await s.page.waitForTimeout(200);
+      await until(() => text(s, 'WorldCityGoFightView/BoxPanel/label_heroNum'), (t) => t !== picked);
       await click(s, 'WorldCityGoFightView/BoxPanel/btn_fight');
       await reads(s, (t) => t === '数据错误', 15_000);
       await until(() => visible(s, 'WorldCityScene/img_mask_zhedang'), (v) => !v, 5000);

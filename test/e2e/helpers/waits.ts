@@ -1,5 +1,5 @@
 import type { ClientSession } from './standin';
-import { click, inMansion, pressedAt, settled, stageNames, tapUntil, text, until, type TapUntilOptions } from './bridge';
+import { click, inMansion, pressedAt, settled, skin, stageNames, tapUntil, text, until, type TapUntilOptions } from './bridge';
 
 /** Whether a view of that name is on the stage now. */
 export const shows = async (s: ClientSession, view: string): Promise<boolean> => (await stageNames(s)).includes(view);
@@ -117,12 +117,7 @@ export async function pressAgain(s: ClientSession, path: string): Promise<void> 
  */
 export async function pressAfterGuard(s: ClientSession, path: string): Promise<void> {
   const at = await pressedAt(s, path);
-  if (at !== null && at >= 0) {
-    await until(() => s.page.evaluate(() => {
-      const fw = (window as unknown as { __quorvellinFramework: { Engine: { clock: { now: number } } } }).__quorvellinFramework;
-      return fw.Engine.clock.now;
-    }), (now) => now - at > 600, 30_000);
-  }
+  if (at !== null && at >= 0) await gameTimePassed(s, 600, at);
   if (!(await click(s, path))) throw new Error(`${path} is not on screen`);
 }
 
@@ -141,4 +136,32 @@ export async function typeInto(s: ClientSession, path: string, value: string): P
   await tapUntil(s, path, () => typing(s));
   await s.page.keyboard.type(value);
   await until(() => text(s, path), (t) => t === held + value, 10_000);
+}
+
+/** The page's game clock in ms: what every timer, tween and click guard of the game counts by. */
+export const gameNow = (s: ClientSession): Promise<number> =>
+  s.page.evaluate(() => (window as unknown as { __quorvellinFramework: { Engine: { clock: { now: number } } } }).__quorvellinFramework.Engine.clock.now);
+
+/**
+ * Waits until the page's game clock has run `ms` past `from` (its time at the call by default). A
+ * loaded page draws its frames late and its clock runs by them, so a span of the wall clock may
+ * have passed for the test and not yet for the game: this one has passed for both.
+ */
+export async function gameTimePassed(s: ClientSession, ms: number, from?: number): Promise<void> {
+  const start = from ?? (await gameNow(s));
+  await until(() => gameNow(s), (now) => now - start >= ms, Math.max(30_000, ms * 10));
+}
+
+/**
+ * Pushes the buildings' open states and goes from the mansion into the outer city, once the city
+ * has wired building `build` from them (its plate then shows the open floor) and has come to rest.
+ */
+export async function intoCity(s: ClientSession, states: Record<number, number>, build: number): Promise<void> {
+  s.standIn.push(s.conn!, { cmd: 1002, data: states });
+  await tapUntil(s, 'MainScene/btn_city', async () => {
+    const n = await stageNames(s);
+    return n.includes('CityScene') && !n.includes('MainScene');
+  });
+  await until(() => skin(s, `CityScene/build_${build}/bg`), (k) => k === 'ui/city/ui_floor.png', 15_000);
+  await settled(s, 'CityScene');
 }
