@@ -37,10 +37,17 @@ const GAME_STEPS: ReadonlyArray<[string, number]> = [
  */
 const LOGIN_ROAD_FPS = 15;
 
-/** Whether a scene other than the login window (the mansion, role creation) stands on the stage. */
+/**
+ * Whether the game's first screen stands on the stage: a scene other than the login window (the
+ * mansion, role creation), or, once the login window has gone, a screen or a story (a newcomer's
+ * first road opens on the story and the guided battle, with no scene under them). Dialogs over the
+ * login window do not end the road.
+ */
 function sceneAfterLogin(): boolean {
-  const layer = GameData.getInstance().GAME_SCENE;
-  return Engine.stage.children.some((c) => c.zOrder === layer && c.visible && c.name !== 'GameLoginWnd' && c.name !== 'GameLoginWndBackdrop');
+  const data = GameData.getInstance();
+  const shown = Engine.stage.children.filter((c) => c.visible && c.name !== 'GameLoginWndBackdrop');
+  const loginShown = shown.some((c) => c.name === 'GameLoginWnd');
+  return shown.some((c) => c.name !== 'GameLoginWnd' && (c.zOrder === data.GAME_SCENE || (!loginShown && (c.zOrder === data.GAME_UI || c.zOrder === data.GAME_STORY))));
 }
 
 /** One entry of the skeletal-template cache. */

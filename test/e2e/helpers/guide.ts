@@ -117,7 +117,7 @@ async function brightness(s: ClientSession, points: Array<[number, number]>): Pr
     type Gl = WebGL2RenderingContext;
     type Fw = {
       Engine: {
-        view: { renderer: { gl?: Gl } | null } | null;
+        view: { renderer: { gl?: Gl } | null; isPaced: boolean } | null;
         stage: { designWidth: number; designHeight: number };
         clock: { add(fn: () => void, priority?: number): void; remove(fn: () => void): void };
       };
@@ -126,6 +126,8 @@ async function brightness(s: ClientSession, points: Array<[number, number]>): Pr
     const fw = (window as unknown as { __quorvellinFramework: Fw }).__quorvellinFramework;
     const gl = fw.Engine.view?.renderer?.gl;
     if (!gl) throw new Error('the page draws without WebGL');
+    // A paced stage leaves frames undrawn, and the canvas read after one holds nothing.
+    if (fw.Engine.view?.isPaced) throw new Error('the stage is paced, so a frame read may not have been drawn');
     const stage = fw.Engine.stage;
     const read = (): number[] => {
       const w = gl.drawingBufferWidth;
