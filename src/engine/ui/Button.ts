@@ -161,8 +161,17 @@ export class Button extends UIComponent {
   /** The texture with one frame per state (drawn stand-ins get their states drawn). */
   private framesTexture(): Texture | null {
     // A label beside its box (a check box's) leaves the box's own drawing as it is.
-    return Skin.withStates(this._skinPath, this._raw, this._stateNum, this._label !== '' && !this.labelBeside(), this.paleLabel());
+    const labelled = this._label !== '' && !this.labelBeside();
+    const f = this.frames;
+    // Sizes are read many times while a button is built: the texture is looked up again only when what chooses it changed.
+    if (f && f.raw === this._raw && f.path === this._skinPath && f.states === this._stateNum && f.labelled === labelled && f.colours === this._labelColors && !f.texture?.destroyed) return f.texture;
+    const texture = Skin.withStates(this._skinPath, this._raw, this._stateNum, labelled, labelled && this.paleLabel());
+    this.frames = { raw: this._raw, path: this._skinPath, states: this._stateNum, labelled, colours: this._labelColors, texture };
+    return texture;
   }
+
+  /** The state frames' texture last chosen, and what it was chosen by. */
+  private frames: { raw: Texture | null; path: string; states: number; labelled: boolean; colours: string; texture: Texture | null } | null = null;
 
   /** Whether the label's first colour is a light one (a pale caption needs a deep plate under it). */
   private paleLabel(): boolean {

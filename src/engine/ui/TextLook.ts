@@ -61,7 +61,8 @@ export class TextLook {
    * Equal properties give the same shared style object, which must not be changed.
    */
   static style(look: TextLookProps): TextStyle {
-    const key = JSON.stringify([look.font, look.fontSize, look.color, look.bold, look.italic, look.align, look.stroke, look.strokeColor, look.leading, look.wordWrap, look.wordWrap ? look.wrapWidth : 0]);
+    // Asked for by every label and button each time it is laid out: a plain join, not a JSON text.
+    const key = `${look.font}\u0001${look.fontSize}\u0001${look.color}\u0001${look.bold}\u0001${look.italic}\u0001${look.align}\u0001${look.stroke}\u0001${look.strokeColor}\u0001${look.leading}\u0001${look.wordWrap}\u0001${look.wordWrap ? look.wrapWidth : 0}`;
     const hit = styles.get(key);
     if (hit) return hit;
     const made = TextLook.makeStyle(look);

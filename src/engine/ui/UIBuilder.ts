@@ -151,7 +151,8 @@ export class UIBuilder {
   private static applyProps(comp: Node, props: Record<string, UIPropValue | undefined> | undefined, ctx: BuildContext, path: string, root: boolean): void {
     if (!props) return;
     const target = comp as unknown as Record<string, unknown>;
-    for (const [key, raw] of Object.entries(props)) {
+    for (const key in props) {
+      const raw = props[key];
       if (raw === undefined || BINDING.has(key)) continue;
       try {
         if ((key === 'texture' || key === 'skin') && typeof raw === 'string' && !hasSetter(comp, key, 'skin')) {
@@ -161,7 +162,10 @@ export class UIBuilder {
           continue;
         }
         // Only a text value needs the property's current type; reading a size could lay out early.
-        target[key] = typeof raw === 'string' ? UIBuilder.convert(target[key], raw) : raw;
+        const value = typeof raw === 'string' ? UIBuilder.convert(target[key], raw) : raw;
+        const set = setterOf(comp, key);
+        if (set) set.call(comp, value);
+        else target[key] = value;
       } catch (e) {
         throw new UIBuildError(ctx.layout, path, `property ${key}: ${(e as Error).message}`);
       }
@@ -188,4 +192,33 @@ function hasSetter(obj: object, key: string, pathKey: string): boolean {
     if (d) return !!d.set || 'value' in d;
   }
   return false;
+}
+
+/** Each class's setter of each property a layout sets, found once along its prototype chain. */
+const setters = new WeakMap<object, Map<string, ((v: unknown) => void) | null>>();
+
+/**
+ * The prototype's setter of `key`, or null where the property is a plain field (or the object holds
+ * one of its own). Layout properties are set through their setters straight: assigned by a key that
+ * changes from one property to the next, each would look the setter up along the chain again.
+ */
+function setterOf(obj: object, key: string): ((v: unknown) => void) | null {
+  if (Object.prototype.hasOwnProperty.call(obj, key)) return null;
+  const proto = Object.getPrototypeOf(obj) as object | null;
+  if (!proto) return null;
+  let byKey = setters.get(proto);
+  if (!byKey) setters.set(proto, (byKey = new Map()));
+  let set = byKey.get(key);
+  if (set === undefined) {
+    set = null;
+    for (let p: object | null = proto; p; p = Object.getPrototypeOf(p)) {
+      const d = Object.getOwnPropertyDescriptor(p, key);
+      if (d) {
+        set = d.set ?? null;
+        break;
+      }
+    }
+    byKey.set(key, set);
+  }
+  return set;
 }

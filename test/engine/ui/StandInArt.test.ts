@@ -494,6 +494,25 @@ describe('stand-in art', () => {
     expect(plateUnder('')).toBe(plain);
   });
 
+  it.each<[string, (b: Button) => void, () => unknown]>([
+    ['its label turns pale', (b) => (b.labelColors = '#fff4c6'), () => StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true, lightLabel: true }).pixi.source],
+    ['its label is cleared', (b) => (b.label = ''), () => StandInArt.texture('ui/common/btn_yellow.png').pixi.source],
+    ['its skin changes', (b) => (b.skin = 'ui/common/btn_red.png'), () => StandInArt.texture('ui/common/btn_red.png', { states: 1, bare: true }).pixi.source],
+    ['it takes three states', (b) => (b.stateNum = 3), () => StandInArt.texture('ui/common/btn_yellow.png', { states: 3, bare: true }).pixi.source],
+  ])('draws a button again on the plate it needs once %s', (_, change, want) => {
+    const b = new Button();
+    b.stateNum = 1;
+    b.labelColors = '#5a3214';
+    b.label = '屏蔽';
+    b.skin = 'ui/common/btn_yellow.png';
+    const plate = () => (b as unknown as { content: { children: Array<{ texture?: { source: unknown } }> } }).content.children.find((c) => c.texture)!.texture!.source;
+    expect(b.width).toBeGreaterThan(0);
+    expect(plate()).toBe(StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true }).pixi.source);
+    change(b);
+    b.paint();
+    expect(plate()).toBe(want());
+  });
+
   it('lets the text font fall back to the CJK fonts of the system', () => {
     expect(FontStack.resolve('huakangyuanti')).toMatch(/^"huakangyuanti", "WenQuanYi Zen Hei", .*sans-serif$/);
     expect(FontStack.resolve('')).toMatch(/^"WenQuanYi Zen Hei"/);

@@ -260,3 +260,56 @@ describe('a layout mistake fails at once, naming the layout and the node', () =>
     expect((err as UIBuildError).layout).toBe('ui.test.BrokenUI');
   });
 });
+
+describe('a layout property reaches its component as an assignment would', () => {
+  const seen: string[] = [];
+  class Toned extends Box {
+    private _tone = '';
+    get tone(): string { return this._tone; }
+    set tone(v: string) { this._tone = v; seen.push(`toned ${v}`); }
+    get fixed(): string { return 'fixed'; }
+  }
+  class Deeper extends Toned {
+    override get tone(): string { return super.tone; }
+    override set tone(v: string) { seen.push(`deeper ${v}`); super.tone = v; }
+  }
+  class OwnTone extends Toned {
+    constructor() {
+      super();
+      // A field of the object's own stands in front of the class's setter.
+      Object.defineProperty(this, 'tone', { value: '', writable: true, enumerable: true });
+    }
+  }
+  class Counted extends Box {
+    count = 0;
+  }
+  const built = (kind: string, props: UINodeDesc['props']): Record<string, unknown> => {
+    const v = new View();
+    v.createView({ type: 'View', child: [{ type: kind, props: { var: 'part', ...props } }] });
+    return (v as unknown as { part: Record<string, unknown> }).part;
+  };
+  beforeEach(() => {
+    seen.length = 0;
+    ClassUtils.regClass('test.Toned', Toned);
+    ClassUtils.regClass('test.Deeper', Deeper);
+    ClassUtils.regClass('test.OwnTone', OwnTone);
+    ClassUtils.regClass('test.Counted', Counted);
+  });
+
+  it.each<[string, string, UINodeDesc['props'], string, unknown, string[]]>([
+    ['through the setter of its class', 'test.Toned', { tone: 'red' }, 'tone', 'red', ['toned red']],
+    ['through a subclass setter that overrides it', 'test.Deeper', { tone: 'jade' }, 'tone', 'jade', ['deeper jade', 'toned jade']],
+    ['into a field of its own, past the class setter', 'test.OwnTone', { tone: 'ink' }, 'tone', 'ink', []],
+    ['into a plain field, a number text as a number', 'test.Counted', { count: '12' }, 'count', 12, []],
+  ])('%s', (_, kind, props, key, value, calls) => {
+    const first = built(kind, props);
+    const second = built(kind, props);
+    expect(first[key]).toBe(value);
+    expect(second[key]).toBe(value);
+    expect(seen).toEqual([...calls, ...calls]);
+  });
+
+  it('fails, naming the property, on one that can only be read', () => {
+    expect(() => built('test.Toned', { fixed: 'other' })).toThrow(/property fixed/);
+  });
+});
