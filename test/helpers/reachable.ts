@@ -68,3 +68,8 @@ export function rootsWith(held: Held): Record<string, unknown> {
   });
   return roots;
 }
+
+/** What a view closed for good has left: its nodes not destroyed, and a path from the roots to any part of it. */
+export function leftOf(held: Held): { alive: object[]; path: string | null } {
+  return { alive: [...held.nodes].filter((n) => n instanceof Node && !n.destroyed), path: pathTo(rootsWith(held), held.nodes) };
+}
