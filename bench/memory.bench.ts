@@ -9,10 +9,17 @@
 // 5%; a view kept past its close shows as steady growth of both.
 // The heap after the first 10 cycles is printed beside it, and heap snapshots at the baseline, after
 // 10 cycles and at the end split it up: V8's compiled code (the bytecode and machine code of the
-// functions that ran and grew hot), the page's native objects (canvases, DOM; outside the JS heap)
-// and the rest, the objects, arrays, strings and closures the game's code and its libraries keep.
+// functions that ran and grew hot), the native entries (V8's own tables beside that code, and the
+// page's canvases, DOM and CSS; outside the JS heap) and the rest, the objects, arrays, strings and
+// closures the game's code and its libraries keep. The last snapshot also counts the objects of the
+// feature's view classes: a view kept past its close is one of them, whatever else grew.
+// V8 goes on optimizing the functions a feature runs well past its tenth opening (on the screens that
+// run the most code, its machine code grows until about the hundredth cycle, and little after), and
+// the renderer's tables of drawn objects keep an empty slot per object gone until they hold 10,000:
+// the split by kind says how much of the growth each of these is.
+// QV_BENCH_HEAP_DIR=<dir> writes the three snapshots of each feature there, to be compared in DevTools.
 import { logIn, runInBrowser } from './helpers/browserRun';
-import { heapKinds } from './helpers/heapSnapshot';
+import { heapKinds, type HeapKinds } from './helpers/heapSnapshot';
 
 const CYCLES = 50;
 /** Cycles after which the heap is taken a second time. */
@@ -119,41 +126,50 @@ export default async function (): Promise<void> {
   await runInBrowser('memory', { tmpPrefix: 'qv-memory-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
     const mb = (b: number): string => (b / 1048576).toFixed(2);
     // each feature in a page of its own, so one feature's growth is not another's baseline
+    // with the view classes each one opens (the city the alliance entry closes to stays open)
     const features = [
-      ['decoration', 'decoration dialog'],
-      ['service', 'customer-service form'],
-      ['city', 'walk to the outer city and back'],
-      ['cardResult', "card battle's result view"],
-      ['hero', 'hero screen'],
-      ['alliance', 'alliance entry'],
+      ['decoration', 'decoration dialog', ['HomeTrimDialog']],
+      ['service', 'customer-service form', ['GameServiceView']],
+      ['city', 'walk to the outer city and back', ['CityScene']],
+      ['cardResult', "card battle's result view", ['NewFightResultView']],
+      ['hero', 'hero screen', ['HeroCultivateView']],
+      ['alliance', 'alliance entry', ['LeagueView', 'LeagueSelectView']],
     ] as const;
     // QV_BENCH_MEMORY=hero,alliance runs only those features (to look at one closely)
     const only = (process.env.QV_BENCH_MEMORY ?? '').split(',').filter(Boolean);
-    for (const [feature, what] of features) {
+    for (const [feature, what, views] of features) {
       if (only.length > 0 && !only.includes(feature)) continue;
       const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
       try {
         await logIn(page, standIn, `mem${Date.now().toString(36)}`);
         const before = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
-        const first = await heapKinds(page);
+        const first = await heapKinds(page, `${feature}-0`);
         const early = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${EARLY})`)) as number;
-        const middle = await heapKinds(page);
+        const middle = await heapKinds(page, `${feature}-${EARLY}`);
         const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES - EARLY})`)) as number;
         const pct = ((after - before) / before) * 100;
-        const last = await heapKinds(page);
-        const signed = (from: number, to: number): string => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)}%`;
+        const last = await heapKinds(page, `${feature}-${CYCLES}`, views);
+        // the objects' verdict is at ±1%: two decimals, so that +1.0% never reads as a miss of itself
+        const signed = (from: number, to: number, digits = 1): string => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(digits)}%`;
         const three = (k: 'code' | 'native' | 'rest'): string => `${mb(first[k])} -> ${mb(middle[k])} -> ${mb(last[k])} MB`;
-        // After the warm-up (the first cycles compile the feature's code and fill its caches) what a
-        // kept view would show: the objects the heap holds, and the heap, still growing.
+        // After the warm-up what a kept view would show: the objects the heap holds, and the heap,
+        // still growing; the split by kind below says whether it is views or V8's own code.
         const objectsPct = ((last.objects - middle.objects) / middle.objects) * 100;
         const heapPct = ((after - early) / early) * 100;
+        const grew = (from: number, to: number): string => `${to >= from ? '+' : ''}${to - from}`;
+        const grewMb = (from: number, to: number): string => `${to >= from ? '+' : ''}${mb(to - from)} MB`;
+        const count = (k: keyof HeapKinds['counts']): string => grew(middle.counts[k], last.counts[k]);
+        const kinds = `compiled code ${count('code')}, V8's native tables ${count('v8')}, the page's native objects ${count('page')}, the rest ${count('rest')}`;
+        const left = views.map((v) => `${v} ${last.named[v]}`).join(', ');
         console.log(
-          `memory: ${what}, from cycle ${EARLY} to ${CYCLES}: objects ${signed(middle.objects, last.objects)}, goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; ` +
+          `memory: ${what}, from cycle ${EARLY} to ${CYCLES}: objects ${signed(middle.objects, last.objects, 2)}, goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; ` +
             `JS heap ${signed(early, after)}, goal at most +${GOAL_PCT}%: ${heapPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
             `  ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%, the first open's code and art included); after ${EARLY} cycles ${mb(early)} MB\n` +
             `  by snapshot (baseline -> ${EARLY} -> ${CYCLES} cycles): compiled code ${three('code')}; native ${three('native')};` +
             ` the rest ${three('rest')} (first ${EARLY} ${signed(first.rest, middle.rest)}, last ${CYCLES - EARLY} ${signed(middle.rest, last.rest)});` +
-            ` objects ${first.objects} -> ${middle.objects} -> ${last.objects} (last ${CYCLES - EARLY} ${signed(middle.objects, last.objects)})`,
+            ` objects ${first.objects} -> ${middle.objects} -> ${last.objects} (last ${CYCLES - EARLY} ${signed(middle.objects, last.objects)})\n` +
+            `  the last ${CYCLES - EARLY} cycles by kind: objects ${grew(middle.objects, last.objects)} (${kinds}); JS heap ${grewMb(early, after)}, by snapshot compiled code ${grewMb(middle.code, last.code)},` +
+            ` the rest ${grewMb(middle.rest, last.rest)} (${signed(early, early + last.rest - middle.rest)} of the heap); views left after the last close: ${left}`,
         );
       } finally {
         await page.close();
