@@ -38,16 +38,25 @@ const GAME_STEPS: ReadonlyArray<[string, number]> = [
 const LOGIN_ROAD_FPS = 15;
 
 /**
+ * What the login road itself shows: its window, the backdrop the window leaves when it closes, and
+ * the login notice it opens over them, which stays up (on the screens' layer) until the player
+ * closes it, through the rest of the road.
+ */
+const LOGIN_ROAD_VIEWS: ReadonlySet<string> = new Set(['GameLoginWnd', 'GameLoginWndBackdrop', 'NoticeView']);
+
+/**
  * Whether the game's first screen stands on the stage: a scene other than the login window (the
  * mansion, role creation), or, once the login window has gone, a screen or a story (a newcomer's
  * first road opens on the story and the guided battle, with no scene under them). Dialogs over the
- * login window do not end the road.
+ * login window, and the road's own notice, do not end the road.
  */
 function sceneAfterLogin(): boolean {
   const data = GameData.getInstance();
-  const shown = Engine.stage.children.filter((c) => c.visible && c.name !== 'GameLoginWndBackdrop');
+  const shown = Engine.stage.children.filter((c) => c.visible);
   const loginShown = shown.some((c) => c.name === 'GameLoginWnd');
-  return shown.some((c) => c.name !== 'GameLoginWnd' && (c.zOrder === data.GAME_SCENE || (!loginShown && (c.zOrder === data.GAME_UI || c.zOrder === data.GAME_STORY))));
+  return shown.some(
+    (c) => !LOGIN_ROAD_VIEWS.has(c.name) && (c.zOrder === data.GAME_SCENE || (!loginShown && (c.zOrder === data.GAME_UI || c.zOrder === data.GAME_STORY))),
+  );
 }
 
 /** One entry of the skeletal-template cache. */

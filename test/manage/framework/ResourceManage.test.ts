@@ -415,7 +415,10 @@ describe('the login road draws paced', () => {
     ['the mansion shown', [['GameLoginWndBackdrop', 0, true], ['MainScene', 0, true]], true],
     ['role creation shown', [['RegisterScene', 0, true]], true],
     ['the story of a newcomer\'s first road', [['GameLoginWndBackdrop', 0, true], ['StoryView', 8, true]], true],
-    ['the guided first battle, the login notice still under it', [['GameLoginWndBackdrop', 0, true], ['NoticeView', 1, true], ['NewFightBattleView', 2, true]], true],
+    ['the guided first battle, the login notice still under it', [['GameLoginWndBackdrop', 0, true], ['NoticeView', 2, true], ['NewFightBattleView', 2, true]], true],
+    ['the login notice left up once the login window has gone', [['GameLoginWndBackdrop', 0, true], ['NoticeView', 2, true]], false],
+    ['the login notice and the data wait, the mansion not yet made', [['GameLoginWndBackdrop', 0, true], ['NoticeView', 2, true], ['DataWaitView', 29, true]], false],
+    ['the mansion under the login notice', [['GameLoginWndBackdrop', 0, true], ['MainScene', 0, true], ['NoticeView', 2, true]], true],
     ['a screen over the login window still shown', [['GameLoginWnd', 0, true], ['GameLoginSeverListDialog', 2, true]], false],
     ['a story hidden', [['GameLoginWndBackdrop', 0, true], ['StoryView', 8, false]], false],
   ])('from the login window on, until a scene stands on the stage: %s', (_name, views, ends) => {
