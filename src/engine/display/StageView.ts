@@ -7,6 +7,8 @@ import type { AutoDetectOptions, Container, Renderer } from 'pixi.js';
 import 'pixi.js/filters';
 // Cached bitmaps are placed anew only when they move (see there).
 import './CachedBitmapDraw';
+// Batches of few textures where WebGL is drawn in software (see there).
+import './SoftwareBatches';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
 import { Node } from './Node';
