@@ -34,6 +34,8 @@ export class Text extends UIComponent {
   private field: PixiText | BitmapText | GlyphField | null = null;
   private deco: Graphics | null = null;
   private clip: Graphics | null = null;
+  /** The box the clip was last drawn to. */
+  private clipSize: [number, number] = [NaN, NaN];
   private dirty = false;
 
   constructor() {
@@ -224,12 +226,18 @@ export class Text extends UIComponent {
     const clipped = (this._overflow === 'hidden' || this._overflow === 'scroll') && explicitW && explicitH;
     if (clipped) {
       this.clip ??= host.addChild(new Graphics());
-      this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
+      // Drawn again only when the box changes: a clip drawn anew with every text (a counter, a
+      // chat line) has the renderer list the whole screen's parts again.
+      if (this.clipSize[0] !== w || this.clipSize[1] !== h) {
+        this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
+        this.clipSize = [w, h];
+      }
       this.field.mask = this.clip;
     } else if (this.clip) {
       this.field.mask = null;
       this.clip.destroy();
       this.clip = null;
+      this.clipSize = [NaN, NaN];
     }
     // A label that sizes itself keeps its anchor and its place (centerX, right ...) as its text changes.
     if (resized) this.measuredSizeChanged();

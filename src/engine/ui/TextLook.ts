@@ -42,6 +42,9 @@ export function canBreakBetween(before: string, after: string): boolean {
 
 CanvasTextMetrics.canBreakChars = (char: string, nextChar: string) => canBreakBetween(char, nextChar);
 
+/** What splits a text into words for the wrapping: spaces, line breaks, and the hyphens and dashes a line may break after. */
+const ONE_WORD_BREAKS = /[\s\u002d\u00ad\u2010\u2013\u2014]/;
+
 /** Most styles and measurements kept; screens reuse a few looks and texts over and over. */
 const CACHE_LIMIT = 2000;
 const styles = new Map<string, TextStyle>();
@@ -96,8 +99,22 @@ export class TextLook {
     const key = `${sk}\u0000${text}`;
     const hit = sizes.get(key);
     if (hit) return hit;
-    const m = CanvasTextMetrics.measureText(text || ' ', style);
+    const m = TextLook.measureLines(text || ' ', style);
     return remember(sizes, key, { width: text ? m.width : 0, height: m.height, metrics: m });
+  }
+
+  /**
+   * The renderer's measurement of a text. A wrapped text without a space, a line break or a hyphen
+   * is one word to the wrapping, which keeps it on one line when its width fits: measured as one
+   * line, it is measured once instead of once for the wrapping and once more for the line.
+   */
+  private static measureLines(text: string, style: TextStyle): CanvasTextMetrics {
+    if (style.wordWrap && !style.letterSpacing && !ONE_WORD_BREAKS.test(text) && text.length * style.fontSize * 0.4 <= style.wordWrapWidth) {
+      const line = CanvasTextMetrics.measureText(text, style, undefined, false);
+      // A line's measured width is at least its advance, which is what the wrapping compares.
+      if (line.maxLineWidth <= style.wordWrapWidth) return line;
+    }
+    return CanvasTextMetrics.measureText(text, style);
   }
 
   /**

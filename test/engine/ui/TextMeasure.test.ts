@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Graphics, Text as PixiText } from 'pixi.js';
 import { setupEngine } from '../../helpers/engine';
 import { Label } from '../../../src/engine/ui/Label';
@@ -176,5 +176,58 @@ describe('wrapping keeps numbers whole', () => {
   it('still breaks a number that is wider than the line on its own', () => {
     const style = TextLook.style({ fontSize: 20, wordWrap: true, wrapWidth: 30 });
     expect(CanvasTextMetrics.measureText('123456789', style).lines.join('')).toBe('123456789');
+  });
+});
+
+describe('a wrapped text that fits on one line', () => {
+  beforeEach(() => {
+    setupEngine();
+    TextLook.forgetSizes();
+  });
+
+  it.each<[string, string, number, number]>([
+    ['one word that fits is measured once', '第123句：江湖路远，后会有期', 650, 1],
+    ['words parted by a space are measured word by word', '江湖 路远', 650, 4],
+    ['a hyphen parts words too', '江湖-路远', 650, 3],
+    ['one word wider than the line is broken', '第123句：江湖路远，后会有期', 120, 0],
+  ])('%s, and laid out as the wrapping lays it out', (_, text, width, measured) => {
+    const style = TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: width });
+    const core = vi.spyOn(CanvasTextMetrics as unknown as { _measureTextCore: () => unknown }, '_measureTextCore');
+    const got = TextLook.metrics(text, style);
+    const calls = core.mock.calls.length;
+    core.mockRestore();
+    const wrapped = CanvasTextMetrics.measureText(text, style);
+    if (measured > 0) expect(calls).toBe(measured);
+    else expect(wrapped.lines.length).toBeGreaterThan(1);
+    expect({ lines: got.lines, lineWidths: got.lineWidths, width: got.width, height: got.height }).toEqual({
+      lines: wrapped.lines, lineWidths: wrapped.lineWidths, width: wrapped.width, height: wrapped.height,
+    });
+  });
+});
+
+describe('a clipped label', () => {
+  beforeEach(() => {
+    setupEngine();
+  });
+
+  it('keeps its clip drawing while only its text changes, and draws it again for a new box', () => {
+    const label = new ProbeLabel();
+    label.fontSize = 24;
+    label.size(200, 32);
+    label.overflow = 'hidden';
+    label.text = '第一句';
+    label.validate();
+    const clip = label.drawn.mask as Graphics;
+    let redrawn = 0;
+    clip.context.on('update', () => redrawn++);
+    for (const text of ['第二句', '第三句：江湖路远，后会有期', '']) {
+      label.text = text;
+      label.validate();
+    }
+    expect(redrawn).toBe(0);
+    label.width = 120;
+    label.validate();
+    expect(redrawn).toBeGreaterThan(0);
+    expect(clip.getLocalBounds().maxX).toBe(120);
   });
 });
