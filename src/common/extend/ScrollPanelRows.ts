@@ -11,6 +11,11 @@ export interface RowsOptions<T, C extends Node> {
   fill: (cell: C, item: T, index: number) => void;
   /** Space between one row's bottom and the next row's top (negative when rows overlap). */
   gap: number;
+  /**
+   * The kind of cell a row wants, when rows show parts of the cell that others hide (a title band):
+   * a row takes a cell that last showed a row of its kind, so no part is hidden and shown again.
+   */
+  kindOf?: (item: T) => number;
 }
 
 /**
@@ -18,14 +23,15 @@ export interface RowsOptions<T, C extends Node> {
  * each row stands `cell height + gap` below the one before, a spacer gives the panel the whole
  * list's height to scroll, and as the panel scrolls the cells of rows that left the view are filled
  * with the rows that came into it. A list that has held thousands of rows costs a screenful's cells
- * in memory and in every frame.
+ * (of each kind of row) in memory and in every frame.
  */
 export class ScrollPanelRows<T, C extends Node> {
   private readonly list: T[] = [];
   /** Row index to the cell showing it. */
   private readonly shown = new Map<number, C>();
-  /** Cells made and not showing a row now (hidden). */
-  private readonly spare: C[] = [];
+  /** Cells made and not showing a row now (hidden), by the kind of row they showed. */
+  private readonly spare = new Map<number, C[]>();
+  private readonly kindOfCell = new Map<C, number>();
   private readonly spacer = new Box();
   private rowHeight = 0;
   private placing = false;
@@ -52,7 +58,7 @@ export class ScrollPanelRows<T, C extends Node> {
   }
 
   /** Every cell made so far, shown or spare. */
-  get made(): number { return this.shown.size + this.spare.length; }
+  get made(): number { return this.kindOfCell.size; }
 
   /** The cell showing row `index`, or null while that row is out of view. */
   cellAt(index: number): C | null { return this.shown.get(index) ?? null; }
@@ -117,12 +123,13 @@ export class ScrollPanelRows<T, C extends Node> {
       this.panel.vScrollBar.off(Event.CHANGE, this, this.place);
       this.panel.off(Event.RESIZE, this, this.place);
     }
-    for (const cell of [...this.shown.values(), ...this.spare]) {
+    for (const cell of this.kindOfCell.keys()) {
       cell.offAll();
       cell.destroy();
     }
     this.shown.clear();
-    this.spare.length = 0;
+    this.spare.clear();
+    this.kindOfCell.clear();
     this.spacer.destroy();
     this.list.length = 0;
     if (!this.panel.destroyed) this.panel.refresh();
@@ -137,23 +144,40 @@ export class ScrollPanelRows<T, C extends Node> {
 
   private release(cell: C): void {
     cell.visible = false;
-    this.spare.push(cell);
+    this.putBack(cell);
+  }
+
+  /** Puts a cell among the spare ones of its kind, as it is. */
+  private putBack(cell: C): void {
+    const kind = this.kindOfCell.get(cell) ?? 0;
+    let list = this.spare.get(kind);
+    if (!list) this.spare.set(kind, (list = []));
+    list.push(cell);
+  }
+
+  private kind(index: number): number {
+    return this.opts.kindOf ? this.opts.kindOf(this.list[index]) : 0;
   }
 
   private measure(): number {
     if (this.rowHeight <= 0) {
-      const probe = this.spare[0] ?? this.take();
-      if (!this.spare.includes(probe)) this.release(probe);
+      // Every kind of cell is one row high: any cell measures the row.
+      let probe = this.kindOfCell.keys().next().value;
+      if (!probe) {
+        probe = this.take(this.list.length > 0 ? this.kind(0) : 0);
+        this.release(probe);
+      }
       this.rowHeight = Math.max(1, probe.height);
     }
     return this.rowHeight;
   }
 
-  private take(): C {
-    const cell = this.spare.pop();
+  private take(kind: number): C {
+    const cell = this.spare.get(kind)?.pop();
     if (cell) return cell;
     const made = this.opts.make();
     made.visible = false;
+    this.kindOfCell.set(made, kind);
     this.panel.addChildB(made);
     return made;
   }
@@ -186,22 +210,25 @@ export class ScrollPanelRows<T, C extends Node> {
       // Row i covers [i * step, i * step + height): it is in view when that meets [top, bottom).
       const first = Math.max(0, Math.floor((top - height) / step) + 1);
       const last = Math.min(n - 1, Math.ceil(bottom / step) - 1);
+      // A cell whose row left the view is hidden only if no row that came into it takes the cell:
+      // hidden and shown again in one scroll, it would have the renderer list the panel's parts anew.
       for (const [i, cell] of this.shown) {
         if (i < first || i > last) {
           this.shown.delete(i);
-          this.release(cell);
+          this.putBack(cell);
         }
       }
       let filled = false;
       for (let i = first; i <= last; i++) {
         if (this.shown.has(i)) continue;
-        const cell = this.take();
+        const cell = this.take(this.kind(i));
         cell.y = i * step;
         this.opts.fill(cell, this.list[i], i);
         cell.visible = true;
         this.shown.set(i, cell);
         filled = true;
       }
+      for (const list of this.spare.values()) for (const cell of list) if (cell.visible) cell.visible = false;
       // Overlapping rows draw as a plain stack would: a later row over the one before it.
       if (filled && this.opts.gap < 0) this.cells.forEach((cell, k) => this.panel.setChildIndex(cell, k));
     } finally {

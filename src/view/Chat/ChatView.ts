@@ -111,6 +111,8 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
         return cell;
       },
       fill: (cell, line) => cell.updata(line),
+      // A titled line shows its title band and icon, a plain one hides them.
+      kindOf: (line) => (num(line.designation_id) > 0 ? 1 : 0),
     });
     this.shieldRows = new ScrollPanelRows<ShieldPlayer, ChatShieldCell>(this.chat_panel, {
       gap: ROW_GAP,

@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Container } from 'pixi.js';
 import type { ChatView } from '../../../src/view/Chat/ChatView';
+import type { ChatCell } from '../../../src/view/Chat/ChatCell';
 import type { RankView } from '../../../src/view/Rank/RankView';
 import type { ScrollPanel } from '../../../src/common/extend/ScrollPanel';
 import type { ScrollPanelRows } from '../../../src/common/extend/ScrollPanelRows';
@@ -97,10 +98,53 @@ describe.each([
     expect(drawn).toHaveLength(list.rows.cells.length);
   });
 
+  it('scrolled by a row, hands the cell of the row that left to the row that came in without hiding it', () => {
+    const list = make();
+    list.fill(many);
+    const cells = list.panel.children.filter((c) => c.constructor === list.rows.cells[0].constructor);
+    const toggled: unknown[] = [];
+    for (const c of cells) c.display.on('visibleChanged', (v: boolean) => toggled.push([c, v]));
+    const bar = list.panel.vScrollBar;
+    const top = Math.floor(bar.value / list.rows.step);
+    const shown = list.rows.cells.length;
+    bar.value -= list.rows.step;
+    expect(list.rows.cellAt(top - 1)).not.toBeNull();
+    expect(list.rows.cells).toHaveLength(shown);
+    // Hidden and shown again, a cell would have the renderer list the whole panel anew.
+    expect(toggled).toEqual([]);
+  });
+
   it('a tap on a recycled cell opens the player of the row it shows now', () => {
     const list = make();
     list.fill(many);
     const last = list.rows.length - 1;
     expect(list.tapOpens(last)).toBe(idOf(many - list.rows.length + last));
+  });
+});
+
+describe('the chat with titled and plain lines', () => {
+  it('gives a titled line a cell that showed a titled line, so no band or title is hidden and shown again', () => {
+    expect(f.dm.getPalaceData(3007)).toBeTruthy();
+    const titled = (i: number) => i % 3 === 0;
+    f.module.showChatView(1);
+    const v = stageAs<ChatView>(f.module, 'ChatView')!;
+    for (let i = 0; i < 60; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: { ...line(i), designation_id: titled(i) ? 3007 : 0 } } as never);
+    f.advance(300);
+    const bar = v.chat_panel.vScrollBar;
+    const step = v.lineRows.step;
+    // Up a row at a time and back: the first way makes the cells each kind of line needs.
+    for (let k = 0; k < 12; k++) bar.value -= step;
+    const toggled: string[] = [];
+    for (const c of v.chat_panel.children) {
+      const cell = c as unknown as ChatCell;
+      if (!cell.title_bg) continue;
+      for (const part of [cell.title_bg, cell.img_designation]) part.display.on('visibleChanged', () => toggled.push(part.name));
+    }
+    for (let k = 0; k < 12; k++) bar.value += step;
+    expect(toggled).toEqual([]);
+    for (const cell of v.lineRows.cells) {
+      const i = v.lineRows.indexOf(cell);
+      expect(cell.img_designation.visible, `row ${i}`).toBe(titled(i));
+    }
   });
 });
