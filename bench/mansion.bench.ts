@@ -1,8 +1,9 @@
 // The hubs in Chromium: a test-mode build against the stand-in, a player who lands in the mansion.
-// Memory: the JS heap (after forced collections) once landed and again after ten walks to the outer
-// city and back; the second should stay within 10% of the first. A heap snapshot at both points
-// splits the growth into compiled code (the city's code runs for the first time on the first walk)
-// and everything else (what a walk could leave behind). Frame cost: the mansion is panned
+// Memory: the JS heap (after forced collections) once landed, after ten walks to the outer city and
+// back, and after ten more. A heap snapshot at each point splits the growth into compiled code (the
+// city's code runs for the first time on the first walk) and everything else (what a walk could
+// leave behind). Goals, once the first ten walks have warmed the hubs up: the next ten leave the
+// objects within 1% and the heap within 5% of what they were. Frame cost: the mansion is panned
 // for 5 s and the city scrolled for 5 s, one step a frame as a finger would; each frame's update
 // (timers, tweens, animations) and render are timed inside the page; median and 95th percentile.
 // Goal for the frames, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the
@@ -11,9 +12,11 @@ import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { heapKinds } from './helpers/heapSnapshot';
 import { pageGame } from './helpers/pageGame';
 import { besideBarePage, floorFigures } from './helpers/bareFloor';
-import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures, verdict } from './helpers/frameTiming';
+import { PAGE_DRAG, PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 const WALKS = 10;
+const OBJECTS_PCT = 1;
+const HEAP_PCT = 5;
 
 /** Page script: waits until a stage child of that name is there (or gone, with `absent`). */
 const PAGE_HELPERS = `
@@ -83,11 +86,19 @@ export default async function (): Promise<void> {
     const kindsWalked = await heapKinds(page);
     // Ten more: whether the heap still climbs once the code of both hubs has been compiled.
     const again = (await page.evaluate(`(${PAGE_WALKS})(${WALKS})`)) as number;
-    const growth = ((walked - landed) / landed) * 100;
-    const pct = growth.toFixed(1);
+    const kindsAgain = await heapKinds(page);
+    const pctOf = (from: number, to: number) => ((to - from) / from) * 100;
     console.log(
-      `mansion: JS heap after landing ${mb(landed)} MB, after ${WALKS} walks to the city and back ${mb(walked)} MB (${pct}%; goal within 10%: ${verdict(growth <= 10)}), ` +
-        `after ${WALKS} more ${mb(again)} MB (${(((again - walked) / walked) * 100).toFixed(1)}%)`,
+      `mansion: JS heap after landing ${mb(landed)} MB, after ${WALKS} walks to the city and back ${mb(walked)} MB (${pctOf(landed, walked).toFixed(1)}%, the city's code compiled and its art in: no goal), ` +
+        `after ${WALKS} more ${mb(again)} MB`,
+    );
+    // Two decimals on the objects, so that +1.0% never reads as a miss of itself.
+    const objectsPct = pctOf(kindsWalked.objects, kindsAgain.objects);
+    const heapPct = pctOf(walked, again);
+    console.log(
+      `mansion: warmed up by the first ${WALKS} walks, over ${WALKS} more: objects ${kindsWalked.objects} -> ${kindsAgain.objects} (${objectsPct >= 0 ? '+' : ''}${objectsPct.toFixed(2)}%), ` +
+        `goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; JS heap ${mb(walked)} -> ${mb(again)} MB (${heapPct >= 0 ? '+' : ''}${heapPct.toFixed(1)}%), ` +
+        `goal at most +${HEAP_PCT}%: ${heapPct <= HEAP_PCT ? 'MET' : 'MISSES'}`,
     );
     const grow = (k: 'code' | 'rest') => kindsWalked[k] - kindsLanded[k];
     console.log(
