@@ -4,6 +4,7 @@ import { FontLoading } from '../art/FontLoading';
 import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
+import { GlyphField } from './GlyphText';
 import { canBreakBetween } from './TextLook';
 import { RichTextParser, type RichRun } from './RichTextParser';
 import { Skin } from './Skin';
@@ -65,6 +66,7 @@ export class HTMLDivElement extends UIComponent {
   private _contextWidth = 0;
   private _contextHeight = 0;
   private drawn: Container | null = null;
+  private _sharedGlyphs = false;
   private readonly images: { view: SkinView; x: number; y: number; w: number; h: number; src: string }[] = [];
 
   constructor() {
@@ -88,6 +90,19 @@ export class HTMLDivElement extends UIComponent {
   set innerHTML(v: string) {
     this._html = v === null || v === undefined ? '' : String(v);
     this.runs = RichTextParser.parse(this._html);
+    this.invalidate();
+  }
+
+  /**
+   * Draws the runs from glyph pages shared by every text of their look instead of a texture each
+   * (see Text.sharedGlyphs): for rich lines that come often (a fight's log), where a canvas drawn,
+   * uploaded and bound for every coloured run of every line is what a frame costs. Runs the glyphs
+   * cannot draw right, and texts whose face is still arriving, draw as usual.
+   */
+  get sharedGlyphs(): boolean { return this._sharedGlyphs; }
+  set sharedGlyphs(v: boolean) {
+    if (v === this._sharedGlyphs) return;
+    this._sharedGlyphs = v;
     this.invalidate();
   }
 
@@ -199,7 +214,8 @@ export class HTMLDivElement extends UIComponent {
     if (!this.dirty || this.destroyed) return;
     this.dirty = false;
     const shown = this.text;
-    if (shown) FontLoading.whenReady(shown, false, this.fontArrived);
+    const ready = !shown || FontLoading.whenReady(shown, false, this.fontArrived);
+    const glyphs = this._sharedGlyphs && ready;
     const maxW = this.hasExplicitWidth ? this.width : 0;
     const lines = this.breakLines(maxW);
     this.drawn?.destroy({ children: true });
@@ -232,8 +248,9 @@ export class HTMLDivElement extends UIComponent {
       let x = (boxW - w) * ax;
       for (const p of line) {
         if (p.kind === 'text') {
-          const t = new PixiText({ text: p.text, style: p.style });
-          TextLook.wear(t, p.style);
+          const t = glyphs && GlyphField.fits(p.text, p.style) ? new GlyphField() : new PixiText({ text: p.text, style: p.style });
+          if (t instanceof GlyphField) t.draw(p.text, p.style);
+          else TextLook.wear(t, p.style);
           t.x = x;
           t.y = offY + ly + (h - p.height);
           host.addChild(t);

@@ -11,6 +11,9 @@ export class WorldCityFightMsgCell extends WorldCityFightMsgCellUI {
     this.label_dec.style.fontSize = 25;
     this.label_dec.style.leading = 3;
     this.label_dec.style.valign = 'middle';
+    // A line comes every few frames of a replay: its coloured runs draw from the glyph pages all
+    // lines share rather than a texture each to draw, upload and bind.
+    this.label_dec.sharedGlyphs = true;
     WorldCityController.getInstance().setLogHtmlContent(data, this.label_dec);
     // An entry without text takes no room, so the next line starts 10 px below it.
     const h = this.label_dec.innerHTML === '' ? 0 : this.label_dec.contextHeight;

@@ -34,6 +34,12 @@ const SOLDIER_ATLASES = [1, 2].flatMap((side) => ['attack', 'dead', 'run', 'stan
 const GUIDE_END_STEP = 37;
 const GUIDE_AFTER_FIGHT = 39;
 const GUIDE_STORIES = [780015, 780016, 780017];
+/**
+ * Lines of the log kept in one draw list of their own. A line comes every few frames of a replay,
+ * and a line added has the renderer list again the draw list it joins: in blocks, that is the few
+ * lines of its block, not every line of the log.
+ */
+export const LOG_BLOCK_LINES = 8;
 
 /** One side of the fight report. */
 interface FightSide {
@@ -123,6 +129,9 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
   private closing = false;
   private stopped = false;
   private readonly banners: Box[] = [];
+  /** The block of the log new lines join, and how many it holds. */
+  private logBlock: Box | null = null;
+  private logBlockLines = 0;
 
   constructor() {
     super();
@@ -138,6 +147,9 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     // the counters that count down every attack, and the field where figures, heads and their
     // shouts come and go, keep lists of their own rather than have the whole replay listed again.
     for (const part of [this.player_box, this.enemy_box, this.fight_box]) part.drawGroup = true;
+    // The counters count every frame of an attack: each number drawn from shared glyph pages, not
+    // a canvas drawn and uploaded anew.
+    for (const label of [this.label_player_force, this.label_player_soldier, this.label_enemy_force, this.label_enemy_soldier]) label.sharedGlyphs = true;
   }
 
   upData(data: unknown): void {
@@ -230,7 +242,10 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
       const x = f.type === 1 ? 450 - d : 450 + d;
       const y = Math.floor(Math.random() * 50 + 620);
       Tween.to(f, { x, y }, ms, null, Handler.create(this, () => {
+        // Hidden until the result plays its last action: the figure is emptied of its run (as its
+        // victory leaves it) rather than have the clip go on turning unseen every frame of the replay.
         f.visible = false;
+        f.playActionMc('victory');
         this.onFirstArrival();
       }));
     }
@@ -313,9 +328,7 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     if (this.stopped) return;
     const cell = new WorldCityFightMsgCell();
     cell.upData(entry);
-    cell.pos(900, this.init_y);
-    this.init_y += cell.height + 10;
-    this.msgPanel.addChildB(cell);
+    this.addLogLine(cell);
     this.msg_list.push(cell);
     this.msgPanel.refresh();
     const type = num(entry.type);
@@ -338,6 +351,26 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
       bar.touchScrollEnable = false;
       slide();
     }
+  }
+
+  /** Puts a line under the last one, in the log's last block or a new one when that is full. */
+  private addLogLine(cell: WorldCityFightMsgCell): void {
+    if (!this.logBlock || this.logBlockLines >= LOG_BLOCK_LINES) {
+      const block = new Box();
+      block.drawGroup = true;
+      block.pos(0, this.init_y);
+      block.size(this.msgPanel.width, 0);
+      this.msgPanel.addChildB(block);
+      this.logBlock = block;
+      this.logBlockLines = 0;
+    }
+    const block = this.logBlock;
+    cell.pos(900, this.init_y - block.y);
+    block.addChild(cell);
+    this.logBlockLines++;
+    // The block is as tall as its lines, so the panel measures the log as it did line by line.
+    block.height = Math.max(block.height, cell.y + cell.height);
+    this.init_y += cell.height + 10;
   }
 
   /** Sets a side's counter and bar after `delay`; the bar emptying to 0 ends the battle. */

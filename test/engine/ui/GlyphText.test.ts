@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Mesh, Text as PixiText, type ICanvas, type TextStyle } from 'pixi.js';
 import { setupEngine } from '../../helpers/engine';
 import { GlyphField, GlyphSheet, layoutGlyphs } from '../../../src/engine/ui/GlyphText';
+import { HTMLDivElement } from '../../../src/engine/ui/HTMLDivElement';
 import { Label } from '../../../src/engine/ui/Label';
 import { TextLook, type TextLookProps } from '../../../src/engine/ui/TextLook';
 
@@ -125,5 +126,49 @@ describe('labels drawn from shared glyphs', () => {
     expect(Array.from(p.subarray(6 * 8)).every((v) => v === 0)).toBe(true);
     expect(Array.from(p.subarray(5 * 8, 6 * 8)).some((v) => v !== 0)).toBe(true);
     field.destroy();
+  });
+});
+
+/** Rich text that shows the renderer objects its runs draw with, and where. */
+class ProbeRich extends HTMLDivElement {
+  get runsDrawn(): Array<{ kind: string; text: string; x: number; y: number }> {
+    const host = this.content.children[this.content.children.length - 1];
+    return (host?.children ?? []).map((c) => ({ kind: c instanceof GlyphField ? 'glyphs' : c instanceof PixiText ? 'texture' : 'other', text: (c as PixiText | GlyphField).text, x: c.x, y: c.y }));
+  }
+}
+
+describe('rich text drawn from shared glyphs', () => {
+  const markup = "<span color='#ffffff'>敌方</span><span color='#55ff55'>燕南归</span>发动了攻击，损失10000弟子<i>（斜）</i>";
+
+  it.each([
+    { name: 'shared', shared: true, kinds: ['glyphs', 'glyphs', 'glyphs', 'texture'] },
+    { name: 'own textures', shared: false, kinds: ['texture', 'texture', 'texture', 'texture'] },
+  ])('$name: runs draw from the glyph pages only when asked and when their look fits, each where its own texture would stand', ({ shared, kinds }) => {
+    setupEngine();
+    const make = (glyphs: boolean) => {
+      const h = new ProbeRich();
+      h.style.fontSize = 25;
+      h.width = 765;
+      h.sharedGlyphs = glyphs;
+      h.innerHTML = markup;
+      return h;
+    };
+    const h = make(shared);
+    const plain = make(false);
+    expect([h.contextWidth, h.contextHeight]).toEqual([plain.contextWidth, plain.contextHeight]);
+    expect(h.runsDrawn.map((d) => d.kind)).toEqual(kinds);
+    // The slanted run keeps a texture of its own; every run stands where it stood.
+    expect(h.runsDrawn.map(({ text, x, y }) => ({ text, x, y }))).toEqual(plain.runsDrawn.map(({ text, x, y }) => ({ text, x, y })));
+  });
+
+  it('a rich text turned to shared glyphs after its markup draws its runs anew from them', () => {
+    setupEngine();
+    const h = new ProbeRich();
+    h.innerHTML = "<span color='#ffffff'>开始攻击</span>";
+    void h.contextHeight;
+    expect(h.runsDrawn.map((d) => d.kind)).toEqual(['texture']);
+    h.sharedGlyphs = true;
+    void h.contextHeight;
+    expect(h.runsDrawn.map((d) => d.kind)).toEqual(['glyphs']);
   });
 });

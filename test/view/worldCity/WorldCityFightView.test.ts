@@ -9,6 +9,11 @@ import type { FightReport, WorldCityFightView } from '../../../src/view/worldCit
 import type { WorldCityFightWinView } from '../../../src/view/worldCity/WorldCityFightWinView';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
 import { stageAs } from '../../helpers/stage';
+import { Text as PixiText, type Container } from 'pixi.js';
+import type { Node } from '../../../src/engine/display/Node';
+import { GlyphField } from '../../../src/engine/ui/GlyphText';
+import type { Soldier } from '../../../src/view/Soldier/Soldier';
+import { LOG_BLOCK_LINES } from '../../../src/view/worldCity/WorldCityFightView';
 
 let f: WorldCityFixture;
 
@@ -126,5 +131,86 @@ describe('fight replay', () => {
     const v = await fight(report([]));
     for (let i = 0; i < 7; i++) v.showSkillName('x');
     expect(v.enemy_showskill_count).toBe(1);
+  });
+});
+
+/** The renderer objects a node's texts draw with: a texture of their own, or the shared glyph pages. */
+function textsOf(n: Node): { textures: number; glyphs: number } {
+  const out = { textures: 0, glyphs: 0 };
+  const walk = (d: Container) => {
+    if (d instanceof PixiText) out.textures++;
+    else if (d instanceof GlyphField) out.glyphs++;
+    else for (const c of d.children) walk(c);
+  };
+  walk(n.display);
+  return out;
+}
+
+/** Whether the draw list a node heads was changed since the flags were last cleared. */
+const changed = (n: Node) => (n.display.renderGroup as unknown as { structureDidChange: boolean }).structureDidChange;
+const clearChanges = (nodes: Node[]) => { for (const n of nodes) (n.display.renderGroup as unknown as { structureDidChange: boolean }).structureDidChange = false; };
+
+describe('drawing the replay', () => {
+  /** Twenty attacks, one line each, from the hero that has a head. */
+  const attacks = (n: number) => Array.from({ length: n }, () => ({ type: 22, msg_id: 625, hero_id: 10000, value: 1 }));
+
+  it('the log keeps its lines in blocks with draw lists of their own, each line placed as one list of lines would place it', async () => {
+    const v = await fight(report([{ type: 7, msg_id: 609, time: 1546300800 }, ...attacks(19)]));
+    f.advance(1500);
+    for (let i = 0; v.msg_list.length < 20 && i < 400; i++) f.advance(100);
+    expect(v.msg_list).toHaveLength(20);
+    const blocks = v.msgPanel.children;
+    expect(blocks.map((b) => b.numChildren)).toEqual([LOG_BLOCK_LINES, LOG_BLOCK_LINES, 20 - 2 * LOG_BLOCK_LINES]);
+    expect(blocks.every((b) => b.drawGroup)).toBe(true);
+    // Each line 10 px under the one before, from 5, and the log as tall as its lines.
+    let y = 5;
+    for (const cell of v.msg_list) {
+      expect(cell.parent!.y + cell.y).toBe(y);
+      y += cell.height + 10;
+    }
+    expect(v.msgPanel.contentHeight).toBe(y - 10);
+  });
+
+  it('a line joining a block changes only that block\'s draw list; a full block starts a new one in the log', async () => {
+    const v = await fight(report([{ type: 3, msg_id: 602 }, ...attacks(LOG_BLOCK_LINES + 1)]));
+    f.advance(1500);
+    const until = (n: number) => { for (let i = 0; v.msg_list.length < n && i < 400; i++) f.advance(20); };
+    until(LOG_BLOCK_LINES - 1);
+    const log = v.msgPanel.contentBox;
+    const [first] = v.msgPanel.children;
+    clearChanges([log, first]);
+    until(LOG_BLOCK_LINES);
+    expect([changed(log), changed(first)]).toEqual([false, true]);
+    clearChanges([log, first]);
+    until(LOG_BLOCK_LINES + 1);
+    expect(v.msgPanel.children).toHaveLength(2);
+    expect([changed(log), changed(first)]).toEqual([true, false]);
+  });
+
+  it('log lines and the counting numbers draw from shared glyph pages, not a texture each', async () => {
+    const v = await fight(report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 400 }]));
+    f.advance(1500 + 400 + 500 + 100);
+    expect(v.msg_list).toHaveLength(2);
+    for (const cell of v.msg_list) expect(textsOf(cell)).toEqual({ textures: 0, glyphs: expect.any(Number) });
+    expect(Math.min(...v.msg_list.map((c) => textsOf(c).glyphs))).toBeGreaterThan(0);
+    for (const counter of [v.label_player_force, v.label_player_soldier, v.label_enemy_force, v.label_enemy_soldier]) {
+      counter.validate();
+      expect(textsOf(counter)).toEqual({ textures: 0, glyphs: 1 });
+    }
+  });
+
+  it('figures hidden when the charge ends stop their run until the result plays theirs', async () => {
+    const v = await fight(report([{ type: 3, msg_id: 602 }]));
+    const clips = () => v.soldier_list.map((s) => (s as unknown as Soldier).soldier_mc);
+    expect(clips().every((mc) => mc?.isPlaying)).toBe(true);
+    f.advance(1500);
+    expect(v.soldier_list.every((s) => !s.visible)).toBe(true);
+    expect(clips().filter((mc) => mc?.isPlaying)).toEqual([]);
+    f.advance(1000);
+    expect(v.BoxResult.visible).toBe(true);
+    // The losing side shows again and falls.
+    const losers = v.soldier_list.filter((s) => s.type === 2);
+    expect(losers.length).toBeGreaterThan(0);
+    expect(losers.every((s) => s.visible && /_dead\.swf$/.test((s as unknown as Soldier).soldier_mc?.url ?? ''))).toBe(true);
   });
 });
