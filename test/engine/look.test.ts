@@ -131,6 +131,17 @@ describe('a filtered node is drawn once with its filters and shown from that bit
     expect(c.stale()).toBe(again);
   });
 
+  it('a hidden node is drawn again once it shows, not while hidden', () => {
+    const c = grey();
+    const screen = new Sprite();
+    screen.addChild(c.city);
+    screen.visible = false;
+    c.plate.y = 5;
+    expect(c.stale()).toBe(false);
+    screen.visible = true;
+    expect(c.stale()).toBe(true);
+  });
+
   it('is drawn again when a row of a list inside it moves', () => {
     const c = grey();
     const list = c.city.addChild(new Panel());

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { changedInside, groupOf } from './GroupChanges';
+import { changedInside, drawnUp, groupOf } from './GroupChanges';
 
 /** A node whose filtered look may be drawn from a bitmap of its own. */
 export interface FilteredNode {
@@ -76,6 +76,8 @@ export const FilterCache = {
     const moved = [...tinted, ...cached].filter(([node, drawn]) => node.filterRevision() !== drawn);
     for (const [node] of moved) node.filtersChanged();
     for (const [node, drawn] of cached) {
+      // A hidden node's bitmap is drawn anew once it shows: its draw list is left as it is till then.
+      if (!drawnUp(node.display)) continue;
       const revision = node.filterRevision();
       const group = groupOf(node.display);
       let redraw = revision !== drawn;

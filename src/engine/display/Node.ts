@@ -52,6 +52,11 @@ export class Node extends EventDispatcher {
   mouseThrough = false;
   /** Set once `destroy` ran. */
   destroyed = false;
+  /**
+   * Set on a screen whose own picture fills the stage: while it is up, the screens under it are
+   * drawn from one picture of them rather than each on every frame (see `CoverPicture`).
+   */
+  coversBelow = false;
 
   /** The renderer container of this node (engine internal). */
   readonly display: Container;

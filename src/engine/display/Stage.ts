@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { Event } from '../events/Event';
 import { Node } from './Node';
 import type { RectLike } from './Node';
@@ -45,6 +46,11 @@ export class Stage extends Node {
 
   protected override isStage(): boolean {
     return true;
+  }
+
+  /** A layer under every screen, for what the engine itself draws there (engine internal). */
+  get underlay(): Container {
+    return this.content;
   }
 
   /** The stage is always hit where nothing above it is. */

@@ -9,10 +9,13 @@ import 'pixi.js/filters';
 import './CachedBitmapDraw';
 // Batches of few textures where WebGL is drawn in software (see there).
 import './SoftwareBatches';
+// Hidden parts are left out of the renderer's work before a frame (see there).
+import './HiddenGroups';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
 import { Node } from './Node';
 import { changedInside, groupOf } from './GroupChanges';
+import { CoverPicture } from './CoverPicture';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
@@ -105,6 +108,8 @@ export class StageView {
   private liveUntil = -Infinity;
   /** The renderer that draws the frames: the one started, or one given (`drawWith`). */
   private drawer: StageRenderer | null = null;
+  /** What lies under a screen that covers the stage, drawn as one picture while it is covered. */
+  private readonly cover = new CoverPicture();
 
   private readonly draw = (now: number): void => {
     const renderer = this.drawer;
@@ -127,6 +132,7 @@ export class StageView {
     this.lastDrawn = now;
     this.drewLast = true;
     Node.refreshFilterCaches(renderer.resolution);
+    this.cover.update(this.stage, renderer);
     renderer.render(this.stage.display);
   };
 
@@ -252,6 +258,7 @@ export class StageView {
   destroy(): void {
     this.destroyed = true;
     this.clock.remove(this.draw);
+    this.cover.release();
     for (const c of this.cleanups.splice(0)) c();
     this.canvas?.remove();
     this.renderer?.destroy();

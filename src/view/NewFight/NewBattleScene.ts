@@ -105,6 +105,8 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     // The battle stands over the screen that asked for it (a hub, the arena, a raid): a tap on the
     // open field must stay here rather than press what lies beneath, such as the mansion's harem gate.
     this.on(Event.MOUSE_DOWN, this, this.swallowTap);
+    // Its background fills the stage: what lies under it is drawn from one picture while it is up.
+    this.coversBelow = true;
     // A text changed, or a part added or shown, has the renderer list again the draw list it is in.
     // Rising texts come and go on the rows every action, effects play in their layer, and counts
     // change in the headers and beside the reserves: each keeps a draw list of its own, so the

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../src/engine/display/Node';
+import { Node } from '../../../src/engine/display/Node';
+import { Engine } from '../../../src/engine/Engine';
+import { CoverPicture, type CoverRenderer } from '../../../src/engine/display/CoverPicture';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import type { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
@@ -204,6 +206,22 @@ describe('damage texts', () => {
     ]);
     f.run(2200);
     expect(hurtTexts(scene.enemyRoot)).toHaveLength(0);
+  });
+});
+
+describe('what the battle stands over', () => {
+  it('is drawn from one picture of it while the battle is up, and as itself again once the battle has gone', () => {
+    const mansion = new Node();
+    mansion.zOrder = 1;
+    Engine.stage.addChild(mansion);
+    open();
+    const cover = new CoverPicture();
+    const renderer = { resolution: 1, render: () => undefined } as unknown as CoverRenderer;
+    cover.update(Engine.stage, renderer);
+    expect([mansion.display.renderable, scene.display.renderable, cover.active]).toEqual([false, true, true]);
+    scene.hide();
+    cover.update(Engine.stage, renderer);
+    expect([mansion.display.renderable, cover.active]).toEqual([true, false]);
   });
 });
 
