@@ -13,6 +13,7 @@ import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import type { ChatMessageData } from '../../data/ChatMessageData';
 import { Handler } from '../../engine/utils/Handler';
+import { Engine } from '../../engine/Engine';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { playerText } from '../../common/PlayerText';
@@ -73,7 +74,7 @@ export class HubStatus {
     const bus = GameEventManage.gameEvent;
     bus?.on(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
     bus?.on(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
-    bus?.on(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    bus?.on(GameEventManage.UPDATA_CHAT_DATA, this, this.heardChatLine);
   }
 
   /** Removes the listeners and the promotion effect. */
@@ -82,7 +83,8 @@ export class HubStatus {
     const bus = GameEventManage.gameEvent;
     bus?.off(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
     bus?.off(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
-    bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.heardChatLine);
+    Engine.timer.clear(this, this.updataChatData);
     this.destroyHeadEffect();
   }
 
@@ -187,7 +189,19 @@ export class HubStatus {
   /** The last world-chat line, when there is one. */
   initChat(): void {
     const list = DataManage.getInstance().chatData?.[chatType.COMMON];
-    if (Array.isArray(list) && list.length > 0) this.updataChatData(list[list.length - 1]);
+    if (!Array.isArray(list) || list.length === 0) return;
+    // The store's last line is the newest: a line heard before it was listed shows no more.
+    Engine.timer.clear(this, this.updataChatData);
+    this.updataChatData(list[list.length - 1]);
+  }
+
+  /**
+   * A line heard on the bus. World lines come in bursts and only the last of a frame's can be seen:
+   * it alone is fitted to the row and shown, once, before the frame is drawn.
+   */
+  private heardChatLine(message?: ChatMessageData | null): void {
+    if (!message || Number(message.chan) !== chatType.COMMON) return;
+    Engine.timer.callLater(this, this.updataChatData, [message]);
   }
 
   /** Shows a world-chat message as name and text; other channels leave the line. */

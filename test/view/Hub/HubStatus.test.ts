@@ -136,9 +136,28 @@ describe('the player part and the chat line', () => {
     status.initChat();
     expect([view.label_chat_name.text, view.label_chat_content.text]).toEqual(['乙：', '晚']);
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 2, nickname: '丙', content: '帮' }]);
+    f.advance(20);
     expect([view.label_chat_name.text, view.label_chat_content.text]).toEqual(['乙：', '晚']);
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '丁', content: '好' }]);
+    f.advance(20);
     expect([view.label_chat_name.text, view.label_chat_content.text]).toEqual(['丁：', '好']);
+  });
+
+  it('of a burst of world lines in one frame, fits and shows only the last, once; a later line of another channel leaves it', () => {
+    const shown: string[] = [];
+    const label = view.label_chat_content;
+    let proto: object | null = Object.getPrototypeOf(label);
+    let text: PropertyDescriptor | undefined;
+    for (; proto && !text; proto = Object.getPrototypeOf(proto)) text = Object.getOwnPropertyDescriptor(proto, 'text');
+    Object.defineProperty(label, 'text', {
+      get() { return text!.get!.call(this); },
+      set(v: string) { shown.push(v); text!.set!.call(this, v); },
+    });
+    for (const content of ['一', '二', '三', '四', '五']) GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '丁', content }]);
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 2, nickname: '丙', content: '帮' }]);
+    f.advance(20);
+    expect(shown).toEqual(['五']);
+    expect(view.label_chat_name.text).toBe('丁：');
   });
 });
 
