@@ -343,6 +343,19 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet):
   return out;
 }
 
+/** Fields laid out as they should be, which the renderer no longer calls each frame. */
+const resting = new Set<GlyphField>();
+const watched = new WeakSet<Renderer>();
+
+/** A page drawn at another resolution calls the resting fields again, to be laid out for it. */
+function watchResolution(renderer: Renderer): void {
+  if (watched.has(renderer)) return;
+  watched.add(renderer);
+  (renderer as unknown as { on(event: 'resize', fn: (w: number, h: number, resolution: number) => void): void }).on('resize', (_w, _h, resolution) => {
+    for (const field of [...resting]) field.wake(resolution);
+  });
+}
+
 /**
  * A text drawn from shared glyph pages, placed as the renderer's own text would be: a label's
  * field. Only plain looks (no italic slant, no letter spacing) and scripts whose letters keep their
@@ -357,14 +370,50 @@ export class GlyphField extends Container {
   private drawnStyle: TextStyle | null = null;
   private drawnAt = 0;
 
+  private restQueued = false;
+  /**
+   * Laid out when drawn, at the resolution drawn at: a label measured many times in a frame (a
+   * text cut to fit) lays its glyphs out once, and a resized page takes its resolution's sheet.
+   */
+  private readonly frame = (renderer: Renderer): void => {
+    this.build(renderer.resolution);
+    this.sheet?.flush(renderer);
+    this.rest(renderer);
+  };
+
   constructor() {
     super();
-    // Laid out when drawn, at the resolution drawn at: a label measured many times in a frame (a
-    // text cut to fit) lays its glyphs out once, and a resized page takes its resolution's sheet.
-    this.onRender = (renderer: Renderer) => {
-      this.build(renderer.resolution);
-      this.sheet?.flush(renderer);
-    };
+    this.onRender = this.frame;
+  }
+
+  /**
+   * Once laid out as wanted, the field is no longer called every frame: a log of many lines, each
+   * of a few fields, had every one of them asked each frame whether it had changed. A new text or
+   * look, or a page drawn at another resolution, calls it again.
+   */
+  private rest(renderer: Renderer): void {
+    if (this.restQueued) return;
+    this.restQueued = true;
+    // Taken off once the frame is drawn: the renderer is going through the fields it calls now.
+    queueMicrotask(() => {
+      this.restQueued = false;
+      if (this.destroyed || !this.laidOut(renderer.resolution)) return;
+      this.onRender = null;
+      resting.add(this);
+      watchResolution(renderer);
+    });
+  }
+
+  /** Whether the glyphs shown are those wanted, at `resolution`. */
+  private laidOut(resolution: number): boolean {
+    return !this.wantedStyle || (this.wanted === this.drawn && this.wantedStyle === this.drawnStyle && this.drawnAt === resolution);
+  }
+
+  /** Calls the field again from the next frame drawn (engine internal). */
+  wake(resolution?: number): void {
+    if (resolution !== undefined && this.laidOut(resolution)) return;
+    resting.delete(this);
+    if (!this.onRender) this.onRender = this.frame;
   }
 
   /** Whether a text in a look is drawn right glyph by glyph. */
@@ -378,6 +427,7 @@ export class GlyphField extends Container {
   draw(text: string, style: TextStyle): void {
     this.wanted = text;
     this.wantedStyle = style;
+    if (text !== this.drawn || style !== this.drawnStyle) this.wake();
   }
 
   /** Lays the glyphs out when the text, its look or the resolution changed. */
@@ -436,6 +486,7 @@ export class GlyphField extends Container {
 
   /** Drops the meshes and leaves the sheet to the texts still drawing from it. */
   override destroy(): void {
+    resting.delete(this);
     if (this.sheet) release(this.sheet);
     this.sheet = null;
     for (const m of this.meshes) m.geometry.destroy();

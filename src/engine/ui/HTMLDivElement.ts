@@ -249,8 +249,11 @@ export class HTMLDivElement extends UIComponent {
       for (const p of line) {
         if (p.kind === 'text') {
           const t = glyphs && GlyphField.fits(p.text, p.style) ? new GlyphField() : new PixiText({ text: p.text, style: p.style });
-          if (t instanceof GlyphField) t.draw(p.text, p.style);
-          else TextLook.wear(t, p.style);
+          if (t instanceof GlyphField) {
+            // Measured now, with the layout, rather than in the frame that first draws its glyphs.
+            TextLook.measure(p.text, p.style);
+            t.draw(p.text, p.style);
+          } else TextLook.wear(t, p.style);
           t.x = x;
           t.y = offY + ly + (h - p.height);
           host.addChild(t);

@@ -129,6 +129,8 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
   private closing = false;
   private stopped = false;
   private readonly banners: Box[] = [];
+  /** The next entry's line, laid out ahead of its turn. */
+  private nextLine: { entry: WorldCityLogEntry; cell: WorldCityFightMsgCell } | null = null;
   /** The block of the log new lines join, and how many it holds. */
   private logBlock: Box | null = null;
   private logBlockLines = 0;
@@ -326,10 +328,12 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
 
   playFightReport(entry: WorldCityLogEntry): void {
     if (this.stopped) return;
-    const cell = new WorldCityFightMsgCell();
-    cell.upData(entry);
+    const cell = this.takeLine(entry);
     this.addLogLine(cell);
     this.msg_list.push(cell);
+    // The next line is laid out a frame from now: the frame a line shows in draws its glyphs and
+    // lists its block again, and laying it out there too made that frame the dearest of the replay.
+    Engine.timer.frameOnce(1, this, this.prepareNextLine);
     this.msgPanel.refresh();
     const type = num(entry.type);
     const slide = () => {
@@ -351,6 +355,28 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
       bar.touchScrollEnable = false;
       slide();
     }
+  }
+
+  /** The line of `entry`: the one laid out ahead for it, or a new one. */
+  private takeLine(entry: WorldCityLogEntry): WorldCityFightMsgCell {
+    const ready = this.nextLine;
+    this.nextLine = null;
+    if (ready?.entry === entry) return ready.cell;
+    ready?.cell.destroy();
+    const cell = new WorldCityFightMsgCell();
+    cell.upData(entry);
+    return cell;
+  }
+
+  /** Lays out the line of the entry that plays next, before it is its turn. */
+  private prepareNextLine(): void {
+    const list = Array.isArray(this.data.msg_list) ? this.data.msg_list : [];
+    const entry = list[this.msg_list.length];
+    if (this.stopped || !entry || this.nextLine?.entry === entry) return;
+    this.nextLine?.cell.destroy();
+    const cell = new WorldCityFightMsgCell();
+    cell.upData(entry);
+    this.nextLine = { entry, cell };
   }
 
   /** Puts a line under the last one, in the log's last block or a new one when that is full. */
@@ -562,6 +588,8 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
 
   private stopEverything(): void {
     this.stopChain();
+    this.nextLine?.cell.destroy();
+    this.nextLine = null;
     Tween.clearAll(this.pop_box);
     Tween.clearAll(this.pop_mask);
     this.removeSoldiers();

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Mesh, Text as PixiText, type ICanvas, type TextStyle } from 'pixi.js';
+import { describe, expect, it, vi } from 'vitest';
+import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Mesh, RendererType, Text as PixiText, type Container, type ICanvas, type TextStyle } from 'pixi.js';
 import { setupEngine } from '../../helpers/engine';
 import { GlyphField, GlyphSheet, layoutGlyphs } from '../../../src/engine/ui/GlyphText';
 import { HTMLDivElement } from '../../../src/engine/ui/HTMLDivElement';
@@ -137,6 +137,64 @@ class ProbeRich extends HTMLDivElement {
   }
 }
 
+describe('a glyph field between frames', () => {
+  /** The parts of a renderer a field reads when drawn, and its resize event. */
+  function fakeRenderer(resolution: number) {
+    const resized: Array<(w: number, h: number, r: number) => void> = [];
+    return {
+      resolution,
+      type: RendererType.WEBGL,
+      texture: { _uploads: {} },
+      on: (_e: string, fn: (w: number, h: number, r: number) => void) => resized.push(fn),
+      resize(r: number) {
+        this.resolution = r;
+        for (const fn of resized) fn(900, 1600, r);
+      },
+    };
+  }
+  const settled = () => new Promise<void>((r) => queueMicrotask(r));
+  const quads = (field: GlyphField) => Array.from((field.children[0] as Mesh).geometry.positions.subarray(0, 8));
+
+  it('is called each frame only until it is laid out as wanted: a new text, a new look or another resolution calls it again', async () => {
+    const renderer = fakeRenderer(1);
+    const style = look({});
+    const field = new GlyphField();
+    const frame = () => (field.onRender as unknown as (r: unknown) => void)(renderer);
+    field.draw('江湖', style);
+    expect(field.onRender).not.toBeNull();
+    frame();
+    await settled();
+    expect(field.onRender).toBeNull();
+    // The same text again changes nothing.
+    field.draw('江湖', style);
+    expect(field.onRender).toBeNull();
+    field.draw('路远', style);
+    expect(field.onRender).not.toBeNull();
+    frame();
+    await settled();
+    expect(field.onRender).toBeNull();
+    const at1 = quads(field);
+    field.draw('路远', look({ fontSize: 30 }));
+    expect(field.onRender).not.toBeNull();
+    frame();
+    await settled();
+    field.draw('路远', style);
+    frame();
+    await settled();
+    expect(quads(field)).toEqual(at1);
+    // The page drawn at another resolution: laid out again for it, then left alone.
+    renderer.resize(1);
+    expect(field.onRender).toBeNull();
+    renderer.resize(0.5);
+    expect(field.onRender).not.toBeNull();
+    frame();
+    expect(quads(field)).not.toEqual(at1);
+    await settled();
+    expect(field.onRender).toBeNull();
+    field.destroy();
+  });
+});
+
 describe('rich text drawn from shared glyphs', () => {
   const markup = "<span color='#ffffff'>敌方</span><span color='#55ff55'>燕南归</span>发动了攻击，损失10000弟子<i>（斜）</i>";
 
@@ -159,6 +217,21 @@ describe('rich text drawn from shared glyphs', () => {
     expect(h.runsDrawn.map((d) => d.kind)).toEqual(kinds);
     // The slanted run keeps a texture of its own; every run stands where it stood.
     expect(h.runsDrawn.map(({ text, x, y }) => ({ text, x, y }))).toEqual(plain.runsDrawn.map(({ text, x, y }) => ({ text, x, y })));
+  });
+
+  it('a run drawn from glyph pages is measured with the layout, not in the frame that first draws it', () => {
+    setupEngine();
+    const h = new ProbeRich();
+    h.sharedGlyphs = true;
+    h.innerHTML = "<span color='#55ff55'>韩铁衣</span>发动了攻击";
+    void h.contextHeight;
+    const host = (h as unknown as { content: Container }).content.children.at(-1)!;
+    const fields = host.children.filter((c): c is GlyphField => c instanceof GlyphField);
+    expect(fields).toHaveLength(2);
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    for (const field of fields) field.build(1);
+    expect(measured).not.toHaveBeenCalled();
+    measured.mockRestore();
   });
 
   it('a rich text turned to shared glyphs after its markup draws its runs anew from them', () => {

@@ -9,11 +9,13 @@ import type { FightReport, WorldCityFightView } from '../../../src/view/worldCit
 import type { WorldCityFightWinView } from '../../../src/view/worldCity/WorldCityFightWinView';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
 import { stageAs } from '../../helpers/stage';
+import { settleDrawLists } from '../../helpers/drawLists';
 import { Text as PixiText, type Container } from 'pixi.js';
 import type { Node } from '../../../src/engine/display/Node';
 import { GlyphField } from '../../../src/engine/ui/GlyphText';
 import type { Soldier } from '../../../src/view/Soldier/Soldier';
 import { LOG_BLOCK_LINES } from '../../../src/view/worldCity/WorldCityFightView';
+import { WorldCityFightMsgCell } from '../../../src/view/worldCity/WorldCityFightMsgCell';
 
 let f: WorldCityFixture;
 
@@ -146,9 +148,8 @@ function textsOf(n: Node): { textures: number; glyphs: number } {
   return out;
 }
 
-/** Whether the draw list a node heads was changed since the flags were last cleared. */
-const changed = (n: Node) => (n.display.renderGroup as unknown as { structureDidChange: boolean }).structureDidChange;
-const clearChanges = (nodes: Node[]) => { for (const n of nodes) (n.display.renderGroup as unknown as { structureDidChange: boolean }).structureDidChange = false; };
+/** Whether the renderer has to list the draw list a node heads again: its parts came, went or changed order. */
+const relisted = (n: Node) => (n.display.renderGroup as unknown as { structureDidChange: boolean }).structureDidChange;
 
 describe('drawing the replay', () => {
   /** Twenty attacks, one line each, from the hero that has a head. */
@@ -178,13 +179,13 @@ describe('drawing the replay', () => {
     until(LOG_BLOCK_LINES - 1);
     const log = v.msgPanel.contentBox;
     const [first] = v.msgPanel.children;
-    clearChanges([log, first]);
+    settleDrawLists(v);
     until(LOG_BLOCK_LINES);
-    expect([changed(log), changed(first)]).toEqual([false, true]);
-    clearChanges([log, first]);
+    expect([relisted(log), relisted(first)]).toEqual([false, true]);
+    settleDrawLists(v);
     until(LOG_BLOCK_LINES + 1);
     expect(v.msgPanel.children).toHaveLength(2);
-    expect([changed(log), changed(first)]).toEqual([true, false]);
+    expect([relisted(log), relisted(first)]).toEqual([true, false]);
   });
 
   it('log lines and the counting numbers draw from shared glyph pages, not a texture each', async () => {
@@ -197,6 +198,30 @@ describe('drawing the replay', () => {
       counter.validate();
       expect(textsOf(counter)).toEqual({ textures: 0, glyphs: 1 });
     }
+  });
+
+  it('the next line is laid out the frame after a line shows, so the frame it shows in lays out none', async () => {
+    const entries = [{ type: 3, msg_id: 602 }, { type: 1, msg_id: 600, fetter_id: 3 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }];
+    const v = await fight(report(entries));
+    const laidOut: unknown[] = [];
+    const upData = WorldCityFightMsgCell.prototype.upData;
+    vi.spyOn(WorldCityFightMsgCell.prototype, 'upData').mockImplementation(function (this: WorldCityFightMsgCell, e) {
+      laidOut.push(e);
+      upData.call(this, e);
+    });
+    f.advance(1500);
+    // The first line had no line before it: laid out as it shows.
+    expect([v.msg_list.length, laidOut]).toEqual([1, [entries[0]]]);
+    f.advance(1000 / 60);
+    expect([v.msg_list.length, laidOut]).toEqual([1, [entries[0], entries[1]]]);
+    for (let i = 0; v.msg_list.length < 2 && i < 100; i++) f.advance(1000 / 60);
+    expect(laidOut).toHaveLength(2);
+    expect(v.msg_list[1].data).toBe(entries[1]);
+    f.advance(1000 / 60);
+    expect(laidOut).toEqual(entries);
+    for (let i = 0; v.msg_list.length < 3 && i < 100; i++) f.advance(1000 / 60);
+    expect(v.msg_list.map((c) => c.data)).toEqual(entries);
+    expect(laidOut).toEqual(entries);
   });
 
   it('figures hidden when the charge ends stop their run until the result plays theirs', async () => {
