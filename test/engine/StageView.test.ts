@@ -84,7 +84,9 @@ function countingView(): { e: TestEngine; view: StageView; frames: () => number;
   let count = 0;
   view.drawWith({
     resolution: 1,
-    render: ((root: Container) => {
+    render: ((root: Container | { target: unknown }) => {
+      // a picture taken into a texture (what lies under a cover) is no frame
+      if (!(root instanceof Container)) return;
       count++;
       drawn(root);
     }) as StageRenderer['render'],
@@ -103,6 +105,21 @@ function moveEveryFrame(e: TestEngine, screen: Node): () => void {
   e.timer.frameLoop(1, owner, () => screen.pos(++x, 0));
   return () => e.timer.clearAll(owner);
 }
+
+describe('a screen that covers the stage', () => {
+  it('has the screens under it left out of the frames while it is up, and drawn again once it has gone', () => {
+    const { e, screen, frames } = countingView();
+    const battle = new Node();
+    battle.coversBelow = true;
+    e.stage.addChild(battle);
+    e.clock.advanceFrames(1);
+    expect([screen.display.renderable, battle.display.renderable, e.stage.underlay.children.length]).toEqual([false, true, 1]);
+    battle.removeSelf();
+    e.clock.advanceFrames(1);
+    expect([screen.display.renderable, e.stage.underlay.children.length]).toEqual([true, 0]);
+    expect(frames()).toBe(3);
+  });
+});
 
 describe('stageChanged: what a paced stage waits for', () => {
   it.each<[string, (screen: Node, label: Label) => void, boolean]>([
