@@ -82,7 +82,7 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
     // listing the whole battle again for them.
     this.drawGroup = true;
     this.bufflist.renderHandler = Handler.create(this, this.updateBuffItem, undefined, false);
-    this.bufflist.array = [];
+    this.updateBuffList([]);
   }
 
   get enemyParty(): number {
@@ -153,6 +153,9 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
   /** Shows a list of buff records in the icon row (the first four). */
   updateBuffList(list: BuffRecord[] | null | undefined): void {
     this.bufflist.array = (list ?? []).slice(0, 4);
+    // An empty row draws nothing, yet as a list it is a clipped draw list of its own, brought up to
+    // date before every frame: it is hidden while it has no icon to show.
+    this.bufflist.visible = this.bufflist.array.length > 0;
   }
 
   /** The icon row's renderer: the buff row's icon, or none. */

@@ -77,9 +77,10 @@ describe('the battle card', () => {
     card.BuckleBuff(0, 100, '', 5001, { pol: 2, buff_round: 1 }, 0);
     expect([card.getHp(), card.bar_hp.value]).toEqual([1000, 1]);
     card.updateBuffList([5001, 5002, 5003, 5004, 5005, 5006].map((id) => ({ id, round: 1 })));
-    expect(card.bufflist.array).toHaveLength(4);
+    expect([card.bufflist.array.length, card.bufflist.visible]).toEqual([4, true]);
     card.updateBuffList(null);
-    expect(card.bufflist.array).toHaveLength(0);
+    // an empty row is hidden, so the renderer leaves its draw list alone
+    expect([card.bufflist.array.length, card.bufflist.visible]).toEqual([0, false]);
   });
 
   it.each([
