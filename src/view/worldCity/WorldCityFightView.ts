@@ -77,6 +77,8 @@ export class WorldCityHeadCell extends WorldCityHeadCellUI {
     this.hero_id = num(hero_id);
     const tpl = store.getHeroTemplate(this.hero_id);
     if (tpl) this.icon_hero.skin = String(store.getResource(num(tpl.icon)) ?? '');
+    // The shout shows at the first attack: drawn from shared glyph pages, that frame draws no texture for it.
+    this.label_talk.sharedGlyphs = true;
     const talks = Array.isArray(tpl?.hero_talk) ? tpl!.hero_talk! : [];
     if (talks.length === 0) this.label_talk.text = this.hero_id + '_undefine';
     else this.label_talk.text = store.getLanguage(num(talks[Math.round(Math.random() * (talks.length - 1))])) ?? '';
@@ -129,6 +131,11 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
   private closing = false;
   private stopped = false;
   private readonly banners: Box[] = [];
+  /**
+   * The bonds' banners, over the figures and under the heads as each banner stood in the field: a
+   * banner come or gone has the renderer list this layer again, not the field with every figure.
+   */
+  private bannerLayer: Box | null = null;
   /** The next entry's line, laid out ahead of its turn. */
   private nextLine: { entry: WorldCityLogEntry; cell: WorldCityFightMsgCell } | null = null;
   /** The block of the log new lines join, and how many it holds. */
@@ -456,17 +463,31 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     label.strokeColor = '#7a1c0c';
     label.width = 228;
     label.align = 'center';
+    // Each banner a new text: drawn from the glyph pages the banners share, not a texture of its own.
+    label.sharedGlyphs = true;
     label.text = name;
     label.x = 170;
     banner.addChild(label);
-    banner.zOrder = 1;
     banner.alpha = 0.2;
     banner.pos(1200, 280 + 100 * lane);
-    this.fight_box.addChild(banner);
+    this.bannersLayer().addChild(banner);
     this.banners.push(banner);
     Tween.to(banner, { x: 300, alpha: 1 }, 400, Ease.backOut, Handler.create(this, () => {
       Tween.to(banner, { alpha: 0 }, 200, null, Handler.create(this, () => banner.removeSelf()), 200);
     }));
+  }
+
+  private bannersLayer(): Box {
+    if (!this.bannerLayer) {
+      const layer = new Box();
+      layer.name = 'banner_layer';
+      layer.mouseEnabled = false;
+      layer.zOrder = 1;
+      layer.drawGroup = true;
+      this.fight_box.addChild(layer);
+      this.bannerLayer = layer;
+    }
+    return this.bannerLayer;
   }
 
   /** Shakes the board: 1 sideways, 2 or 3 up and down; one shake at a time, none once closing has begun. */

@@ -13,6 +13,7 @@ import { settleDrawLists } from '../../helpers/drawLists';
 import { Text as PixiText, type Container } from 'pixi.js';
 import type { Node } from '../../../src/engine/display/Node';
 import { GlyphField } from '../../../src/engine/ui/GlyphText';
+import type { Label } from '../../../src/engine/ui/Label';
 import type { Soldier } from '../../../src/view/Soldier/Soldier';
 import { LOG_BLOCK_LINES } from '../../../src/view/worldCity/WorldCityFightView';
 import { WorldCityFightMsgCell } from '../../../src/view/worldCity/WorldCityFightMsgCell';
@@ -222,6 +223,31 @@ describe('drawing the replay', () => {
     for (let i = 0; v.msg_list.length < 3 && i < 100; i++) f.advance(1000 / 60);
     expect(v.msg_list.map((c) => c.data)).toEqual(entries);
     expect(laidOut).toEqual(entries);
+  });
+
+  it('a bond\'s banner comes and goes in a layer of its own over the figures and under the heads, its name and the heads\' shouts drawn from shared glyph pages', async () => {
+    const v = await fight(report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }]));
+    f.advance(1500);
+    const field = v.fight_box;
+    v.showSkillName('师徒同心');
+    const layer = field.getChildByName('banner_layer')!;
+    settleDrawLists(v);
+    v.showSkillName('梁山结义');
+    expect(layer.numChildren).toBe(2);
+    const banner = layer.children[1];
+    expect([relisted(field), relisted(layer)]).toEqual([false, true]);
+    (banner.children[0] as Label).validate();
+    expect(textsOf(banner)).toEqual({ textures: 0, glyphs: 1 });
+    // Drawn where a banner stood among the field's parts: over the figures, under the heads.
+    const order = field.children.map((c) => (c === layer ? 'banners' : c.constructor.name));
+    expect(order.indexOf('banners')).toBeGreaterThan(order.lastIndexOf('Soldier'));
+    expect(order.indexOf('banners')).toBeLessThan(order.indexOf('WorldCityHeadCell'));
+    f.advance(1000);
+    expect(layer.numChildren).toBe(0);
+    for (const head of [...v.myHeadCellList, ...v.enemyHeadCellList]) {
+      head.label_talk.validate();
+      expect(textsOf(head.label_talk)).toEqual({ textures: 0, glyphs: 1 });
+    }
   });
 
   it('figures hidden when the charge ends stop their run until the result plays theirs', async () => {
