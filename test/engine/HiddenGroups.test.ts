@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Container, RenderGroupSystem } from 'pixi.js';
 import '../../src/engine/display/HiddenGroups';
 import { changedInside, groupOf, type GroupChanges } from '../../src/engine/display/GroupChanges';
+import { CoverPicture, type CoverRenderer } from '../../src/engine/display/CoverPicture';
+import { Node } from '../../src/engine/display/Node';
+import { Stage } from '../../src/engine/display/Stage';
 
 /** A group system whose renderer records which draw lists were brought up to date and sent. */
 function system() {
@@ -9,7 +12,7 @@ function system() {
   const none = () => undefined;
   const renderPipes = {
     batch: { buildStart: none, buildEnd: none, upload: (set: unknown) => sent.push(set) },
-    blendMode: { buildStart: none, buildEnd: none },
+    blendMode: { buildStart: none, buildEnd: none, pushBlendMode: none, popBlendMode: none },
     colorMask: { buildStart: none },
     renderGroup: { addRenderGroup: none },
   };
@@ -19,47 +22,63 @@ function system() {
 
 const setOf = (c: Container) => (c.renderGroup as unknown as { instructionSet: unknown }).instructionSet;
 
-/** A stage root with a screen (a group of its own) inside a layer, and a part inside the screen. */
+/** The mansion (a screen with a row inside it) under a battle that covers the stage when shown. */
 function scene() {
-  const root = new Container({ isRenderGroup: true });
-  const layer = root.addChild(new Container());
-  const screen = layer.addChild(new Container({ isRenderGroup: true }));
-  const part = screen.addChild(new Container());
-  return { root, layer, screen, part };
+  const stage = new Stage();
+  stage.display.isRenderGroup = true;
+  const screen = (z: number) => {
+    const n = new Node();
+    n.zOrder = z;
+    return stage.addChild(n);
+  };
+  const mansion = screen(1);
+  const row = mansion.display.addChild(new Container({ isRenderGroup: true }));
+  const part = row.addChild(new Container());
+  const battle = screen(3);
+  battle.coversBelow = true;
+  battle.visible = false;
+  const cover = new CoverPicture();
+  const camera = { resolution: 1, render: (() => undefined) as unknown as CoverRenderer['render'] };
+  return { stage, mansion, row, part, battle, cover, coverFrame: () => cover.update(stage, camera) };
 }
 
-describe('a hidden draw list is left as it is before a frame, its changes kept until it shows', () => {
-  it.each([
-    ['shown', (_s: ReturnType<typeof scene>) => undefined, true],
-    ['the screen hidden', (s: ReturnType<typeof scene>) => (s.screen.visible = false), false],
-    ['the screen not drawn', (s: ReturnType<typeof scene>) => (s.screen.renderable = false), false],
-    ['the layer it lies in hidden', (s: ReturnType<typeof scene>) => (s.layer.visible = false), false],
+type Scene = ReturnType<typeof scene>;
+
+describe('a draw list drawn from a cover\'s picture is left as it is before a frame, its changes kept until the cover goes', () => {
+  it.each<[string, (s: Scene) => void, boolean]>([
+    ['shown', () => undefined, true],
+    // a scrolled list's rows are kept up to date, so the frame they come back in costs no more than another
+    ['a row hidden', (s) => (s.row.visible = false), true],
+    ['a row culled', (s) => (s.row.renderable = false), true],
+    ['the screen under a battle', (s) => ((s.battle.visible = true), s.coverFrame()), false],
+    ['the battle gone again', (s) => ((s.battle.visible = true), s.coverFrame(), (s.battle.visible = false), s.coverFrame()), true],
   ])('%s: brought up to date %s', (_w, change, updated) => {
     const s = scene();
     const r = system();
-    r.frame(s.root);
+    r.frame(s.stage.display);
     change(s);
     r.sent.length = 0;
-    r.frame(s.root);
-    expect(r.sent).toContain(setOf(s.root));
-    expect(r.sent.includes(setOf(s.screen))).toBe(updated);
+    r.frame(s.stage.display);
+    expect(r.sent).toContain(setOf(s.stage.display));
+    expect(r.sent.includes(setOf(s.mansion.display))).toBe(updated);
+    expect(r.sent.includes(setOf(s.row))).toBe(updated);
   });
 
-  it('takes the changes made while hidden once the screen shows again', () => {
+  it('takes the changes made under the cover once it goes', () => {
     const s = scene();
     const r = system();
-    r.frame(s.root);
-    s.screen.visible = false;
+    r.frame(s.stage.display);
+    s.battle.visible = true;
+    s.coverFrame();
     s.part.x = 20;
-    r.frame(s.root);
-    const screen = groupOf(s.screen)!;
-    expect(changedInside(screen)).toBe(true);
-    // nothing that shows has changed meanwhile, so the root's frame does not count the hidden move
-    expect(changedInside(groupOf(s.root)!)).toBe(false);
-    s.screen.visible = true;
-    expect(changedInside(groupOf(s.root)!)).toBe(true);
-    r.frame(s.root);
-    expect(changedInside(screen)).toBe(false);
+    r.frame(s.stage.display);
+    const row = groupOf(s.row)!;
+    expect(changedInside(row)).toBe(true);
+    expect(s.part.relativeGroupTransform.tx).toBe(0);
+    s.battle.visible = false;
+    s.coverFrame();
+    r.frame(s.stage.display);
+    expect(changedInside(row)).toBe(false);
     expect(s.part.relativeGroupTransform.tx).toBe(20);
   });
 });

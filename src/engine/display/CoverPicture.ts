@@ -15,6 +15,15 @@ export interface CoveredStage {
   getChildAt(index: number): Node | null;
 }
 
+/** The screens drawn from a cover's picture now, left out of the frames while it is up. */
+const coveredScreens = new WeakSet<Container>();
+
+/** Whether `display` lies in a screen drawn from a cover's picture now. */
+export function underCover(display: Container): boolean {
+  for (let c: Container | null = display; c; c = c.parent) if (coveredScreens.has(c)) return true;
+  return false;
+}
+
 /** Whether a screen covers what lies under it now: marked so, shown, drawn and not faded. */
 function covers(n: Node): boolean {
   return n.coversBelow && n.visible && n.display.renderable && n.alpha >= 1;
@@ -54,7 +63,10 @@ export class CoverPicture {
 
   /** Draws every screen as itself again and lets the picture go. */
   release(): void {
-    for (const n of this.covered) if (!n.destroyed) n.display.renderable = true;
+    for (const n of this.covered) {
+      coveredScreens.delete(n.display);
+      if (!n.destroyed) n.display.renderable = true;
+    }
     this.covered = [];
     this.shown = [];
     const picture = this.picture;
@@ -91,6 +103,7 @@ export class CoverPicture {
       this.covered.push(n);
       this.shown.push(n.visible);
       n.display.renderable = false;
+      coveredScreens.add(n.display);
     }
     this.resolution = renderer.resolution;
     this.picture = stage.underlay.addChild(new Sprite(texture));

@@ -1,16 +1,20 @@
 import { RenderGroupSystem } from 'pixi.js';
 import { groupDrawn, type GroupChanges } from './GroupChanges';
+import { underCover } from './CoverPicture';
 
 const system = RenderGroupSystem.prototype as unknown as { _updateRenderGroups(group: GroupChanges): void };
 const updateGroup = system._updateRenderGroups;
 
 /**
  * Before each frame the renderer brings every draw list of the stage up to date: it moves what
- * moved, lists again what changed and sends each list's pictures to the GPU, also for a list whose
- * part is hidden and draws nothing (a screen under another, a list's rows scrolled away). A hidden
- * list is left as it is instead, its changes kept until it shows again, when they are all taken.
+ * moved, lists again what changed and sends each list's pictures to the GPU, also for a list that
+ * draws nothing. A list in a screen drawn from a cover's picture (the mansion under a battle) is
+ * left as it is instead, its changes kept until the cover goes, when they are all taken. Other
+ * hidden lists (a list's rows scrolled away, a row hidden while empty) are still kept up to date:
+ * left alone, a scrolled list's rows took every change they had missed in the frame they came
+ * back in, and those frames were the slowest of a scroll.
  */
 system._updateRenderGroups = function (this: unknown, group: GroupChanges): void {
-  if (group.renderGroupParent && !groupDrawn(group)) return;
+  if (group.renderGroupParent && !groupDrawn(group) && underCover(group.root)) return;
   updateGroup.call(this, group);
 };
