@@ -64,8 +64,8 @@ run('visits, as a player', () => {
       expect(await text(s, 'VisitResultView/label_tips3')).toBe('可以迎娶');
       await settled(s, 'VisitResultView');
       await s.screenshot('visit-result');
-      expect(await click(s, 'VisitResultView')).toBe(true);
-      await offStage(s, 'VisitResultView');
+      // The popup takes its closing tap once its opening fade has ended: pressed until it does.
+      await closeBy(s, 'VisitResultView', 'VisitResultView');
 
       // Four more visits reach her 18 favour: the last one wins her.
       const wifeId = 100021;
@@ -79,8 +79,7 @@ run('visits, as a player', () => {
       await until(() => text(s, 'VisitResultView/label_feeling'), (t) => t === '已拥有');
       const harem = s.conn!.player!.features.get('harem') as { wives: Array<{ wife_id: number }> };
       expect(harem.wives.some((w) => w.wife_id === wifeId)).toBe(true);
-      expect(await click(s, 'VisitResultView')).toBe(true);
-      await offStage(s, 'VisitResultView');
+      await closeBy(s, 'VisitResultView', 'VisitResultView');
       expect(s.pageErrors).toEqual([]);
     });
   });
