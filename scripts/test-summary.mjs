@@ -1,4 +1,4 @@
-// Prints each failed test's name, then "N passed, N failed", from the JSON reports that the Vitest runs leave in a folder.
+// Prints each failed test's name and the first line of its reason, then "N passed, N failed", from the JSON reports that the Vitest runs leave in a folder.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,7 +17,10 @@ for (const file of readdirSync(dir)) {
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
   for (const file of report.testResults ?? []) {
     for (const t of file.assertionResults ?? []) {
-      if (t.status === 'failed') failures.push(`${file.name}: ${t.fullName ?? t.title}`);
+      if (t.status !== 'failed') continue;
+      // The reason's first line, so a run whose log only keeps its end still says why.
+      const why = (t.failureMessages ?? []).map((m) => String(m).split('\n')[0]).find((m) => m.trim());
+      failures.push(`${file.name}: ${t.fullName ?? t.title}` + (why ? `\n  ${why.slice(0, 300)}` : ''));
     }
     if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) {
       failures.push(`${file.name}: ${(file.message ?? 'failed to load').split('\n')[0]}`);

@@ -19,11 +19,14 @@ async function startCommandLine(): Promise<{ child: ChildProcess; open: string; 
   let out = '';
   child.stdout?.on('data', (d: Buffer) => (out += d.toString()));
   child.stderr?.on('data', (d: Buffer) => (out += d.toString()));
-  // Read as it is printed: the address comes in one of the output's chunks, or the process ends without it.
+  // Read as it is printed: each line is its own write, so a busy machine may hand them over in several
+  // chunks; wait until every line read below has come in whole, or the process ends without them.
+  const lines = [/Open:\s+\S+\n/, /Account:\s+\S+\n/, /Password:\s+\S+\n/, /Backend:\s+\S+/, /Game server:\s+\S+\n/];
+  const complete = (): boolean => lines.every((re) => re.test(out));
   const printed = await new Promise<boolean>((done) => {
     const timer = setTimeout(() => done(false), 30_000);
     const look = (): void => {
-      if (!/Password:/.test(out)) return;
+      if (!complete()) return;
       clearTimeout(timer);
       done(true);
     };
@@ -31,7 +34,7 @@ async function startCommandLine(): Promise<{ child: ChildProcess; open: string; 
     child.stderr?.on('data', look);
     child.once('exit', () => {
       clearTimeout(timer);
-      done(/Password:/.test(out));
+      done(complete());
     });
     look();
   });
