@@ -11,7 +11,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
-import { GAME_CHUNK, bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
+import { GAME_CHUNK, MANSION_AREAS, bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
 import { bareRoot } from './helpers/bareFloor';
 import { runInBrowser } from './helpers/browserRun';
 
@@ -111,8 +111,8 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
     };
     console.log('fetched in Chromium (test-mode build, the account let straight in):');
     report('before the login window', login, []);
-    // the mansion draws its own chunk and the common group it loads after the player data
-    report('before the mansion', mansion, ['feature-main', 'feature-common']);
+    // the mansion's own areas: the same set the startup walk holds the road to
+    report('before the mansion', mansion, [...MANSION_AREAS].map((a) => 'feature-' + a));
     await page.close();
   });
 }

@@ -14,6 +14,14 @@ import type { Plugin } from 'vite';
 /** The chunk of the code the page runs at start (engine, framework, login screens). */
 export const START_CHUNK = 'start';
 
+/**
+ * The areas whose screens the mansion's first frame draws or its road needs: the mansion itself, the
+ * hubs' shared status bar and routes, the shared dialogs (awards, confirmations, tips) the framework
+ * may show at any time, and the notice board the login road opens over the mansion. No other area's
+ * chunk may be fetched before the mansion shows.
+ */
+export const MANSION_AREAS: ReadonlySet<string> = new Set(['main', 'hub', 'common', 'notice']);
+
 /** The chunk of the features' controllers and the modules they import, none of which draws. */
 export const CONTROLLER_CHUNK = 'controllers';
 

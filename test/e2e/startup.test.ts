@@ -4,6 +4,7 @@ import { withClient, type ClientSession } from './helpers/standin';
 import type { PlayerState } from '../../server/PlayerState';
 import { makeHero } from '../../server/PlayerState';
 import { until, call, stageNames, inMansion } from './helpers/bridge';
+import { MANSION_AREAS } from '../../scripts/vite/featureChunks';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -40,13 +41,6 @@ function scripts(s: ClientSession, beforeMansion: boolean): Promise<string[] | n
 
 /** The feature area of a feature chunk's file name ("hero" for feature-hero-AbC123.js), or null. */
 const featureArea = (file: string): string | null => /^feature-([a-z]+)-[\w-]+\.js$/.exec(file)?.[1] ?? null;
-
-/**
- * The areas whose screens the mansion's first frame draws or its road needs: the mansion itself, the
- * hubs' shared status bar and routes, the shared dialogs (awards, confirmations, tips) the framework
- * may show at any time, and the notice board the login road opens over the mansion.
- */
-const MANSION_AREAS = new Set(['main', 'hub', 'common', 'notice']);
 
 run('the road to the mansion loads only what the mansion shows', () => {
   it('fetches no feature screens before the mansion, and a push for a feature whose screens are not loaded is applied', async () => {
