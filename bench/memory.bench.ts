@@ -8,7 +8,7 @@
 // caches), from cycle 10 to 50: the objects the heap holds within ±1% and the JS heap up by at most
 // 5%; a view kept past its close shows as steady growth of both.
 // The heap after the first 10 cycles is printed beside it, and heap snapshots at the baseline, after
-// 10 cycles and at the end split it up: V8's compiled code (the bytecode and machine code of the
+// 10, 30 and 50 cycles split it up: V8's compiled code (the bytecode and machine code of the
 // functions that ran and grew hot), the native entries (V8's own tables beside that code, and the
 // page's canvases, DOM and CSS; outside the JS heap) and the rest, the objects, arrays, strings and
 // closures the game's code and its libraries keep. The last snapshot also counts the objects of the
@@ -16,14 +16,20 @@
 // V8 goes on optimizing the functions a feature runs well past its tenth opening (on the screens that
 // run the most code, its machine code grows until about the hundredth cycle, and little after), and
 // the renderer's tables of drawn objects keep an empty slot per object gone until they hold 10,000:
-// the split by kind says how much of the growth each of these is.
-// QV_BENCH_HEAP_DIR=<dir> writes the three snapshots of each feature there, to be compared in DevTools.
+// the split by kind says how much of the growth each of these is. So each feature is judged twice:
+// on the whole heap, as the goal reads, and on what the scripts keep (the objects without V8's code
+// and its tables, the heap without the compiled code), each verdict named for what it judges.
+// Whether a drift of the objects is a gain per cycle or noise shows in what they are, counted at 10,
+// 30 and 50 cycles: a kept view, listener or cache entry rises in both halves, noise does not.
+// QV_BENCH_HEAP_DIR=<dir> writes the four snapshots of each feature there, to be compared in DevTools.
 import { logIn, runInBrowser } from './helpers/browserRun';
 import { heapKinds, type HeapKinds } from './helpers/heapSnapshot';
 
 const CYCLES = 50;
 /** Cycles after which the heap is taken a second time. */
 const EARLY = 10;
+/** Cycles after which a snapshot splits the rest in two halves. */
+const HALF = 30;
 const GOAL_PCT = 5;
 const OBJECTS_PCT = 1;
 
@@ -67,7 +73,8 @@ const PAGE_LAND = `async function () {
 /** One feature's cycles; answers the heap afterwards. */
 const PAGE_CYCLES = `async function (feature, n) {
   ${HELPERS}
-  const rows = await (await fetch('config/trim.json')).json();
+  // only the decoration dialog reads it: a fetch leaves a timing record the snapshots would count
+  const rows = feature === 'decoration' ? await (await fetch('config/trim.json')).json() : [];
   const trim = rows.find((r) => r && r.id !== undefined) || { id: 1, level: 1 };
   for (let i = 0; i < n; i++) {
     if (feature === 'decoration') {
@@ -146,7 +153,9 @@ export default async function (): Promise<void> {
         const first = await heapKinds(page, `${feature}-0`);
         const early = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${EARLY})`)) as number;
         const middle = await heapKinds(page, `${feature}-${EARLY}`);
-        const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES - EARLY})`)) as number;
+        const half = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${HALF - EARLY})`)) as number;
+        const halfway = await heapKinds(page, `${feature}-${HALF}`);
+        const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES - HALF})`)) as number;
         const pct = ((after - before) / before) * 100;
         const last = await heapKinds(page, `${feature}-${CYCLES}`, views);
         // the objects' verdict is at ±1%: two decimals, so that +1.0% never reads as a miss of itself
@@ -156,6 +165,13 @@ export default async function (): Promise<void> {
         // still growing; the split by kind below says whether it is views or V8's own code.
         const objectsPct = ((last.objects - middle.objects) / middle.objects) * 100;
         const heapPct = ((after - early) / early) * 100;
+        // What the scripts keep: the entries of the rest and the page's own natives (not V8's code and
+        // the tables beside it), and the JS heap less the compiled code the snapshot next to it holds.
+        const kept = (k: HeapKinds): number => k.counts.rest + k.counts.page;
+        const keptPct = ((kept(last) - kept(middle)) / kept(middle)) * 100;
+        const heapEarly = early - middle.code;
+        const heapAfter = after - last.code;
+        const heapKeptPct = ((heapAfter - heapEarly) / heapEarly) * 100;
         const grew = (from: number, to: number): string => `${to >= from ? '+' : ''}${to - from}`;
         const grewMb = (from: number, to: number): string => `${to >= from ? '+' : ''}${mb(to - from)} MB`;
         const count = (k: keyof HeapKinds['counts']): string => grew(middle.counts[k], last.counts[k]);
@@ -164,16 +180,47 @@ export default async function (): Promise<void> {
         console.log(
           `memory: ${what}, from cycle ${EARLY} to ${CYCLES}: objects ${signed(middle.objects, last.objects, 2)}, goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; ` +
             `JS heap ${signed(early, after)}, goal at most +${GOAL_PCT}%: ${heapPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
-            `  ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%, the first open's code and art included); after ${EARLY} cycles ${mb(early)} MB\n` +
+            `  what the scripts keep, V8's compiled code and its tables beside it left out (the verdicts above take all): objects ${kept(middle)} -> ${kept(last)} (${signed(kept(middle), kept(last), 2)}),` +
+            ` goal within ±${OBJECTS_PCT}%: ${Math.abs(keptPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; JS heap less compiled code ${mb(heapEarly)} -> ${mb(heapAfter)} MB (${signed(heapEarly, heapAfter)}),` +
+            ` goal at most +${GOAL_PCT}%: ${heapKeptPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
+            `  ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%, the first open's code and art included); after ${EARLY} cycles ${mb(early)} MB, after ${HALF} ${mb(half)} MB\n` +
             `  by snapshot (baseline -> ${EARLY} -> ${CYCLES} cycles): compiled code ${three('code')}; native ${three('native')};` +
             ` the rest ${three('rest')} (first ${EARLY} ${signed(first.rest, middle.rest)}, last ${CYCLES - EARLY} ${signed(middle.rest, last.rest)});` +
             ` objects ${first.objects} -> ${middle.objects} -> ${last.objects} (last ${CYCLES - EARLY} ${signed(middle.objects, last.objects)})\n` +
             `  the last ${CYCLES - EARLY} cycles by kind: objects ${grew(middle.objects, last.objects)} (${kinds}); JS heap ${grewMb(early, after)}, by snapshot compiled code ${grewMb(middle.code, last.code)},` +
-            ` the rest ${grewMb(middle.rest, last.rest)} (${signed(early, early + last.rest - middle.rest)} of the heap); views left after the last close: ${left}`,
+            ` the rest ${grewMb(middle.rest, last.rest)} (${signed(early, early + last.rest - middle.rest)} of the heap), of which the renderer's tables of drawn objects ${grewMb(middle.rendererSlots, last.rendererSlots)}` +
+            ` (${mb(first.rendererSlots)} -> ${mb(middle.rendererSlots)} -> ${mb(last.rendererSlots)} MB: empty slots of destroyed objects, swept at 10,000 a table); views left after the last close: ${left}\n` +
+            `  ${steadyGains(middle, halfway, last)}`,
         );
       } finally {
         await page.close();
       }
     }
   });
+}
+
+/**
+ * What the scripts keep, counted at cycles 10, 30 and 50: the kinds that rose in both halves (what a
+ * view, listener or cache entry kept per open looks like), and how much of the change is in the rest.
+ */
+function steadyGains(a: HeapKinds, b: HeapKinds, c: HeapKinds): string {
+  const rows: { what: string; counts: number[] }[] = [];
+  for (const [what, at10] of a.byWhat) {
+    const at30 = b.byWhat.get(what) ?? 0;
+    const at50 = c.byWhat.get(what) ?? 0;
+    if (at30 > at10 && at50 > at30) rows.push({ what, counts: [at10, at30, at50] });
+  }
+  for (const [what, at50] of c.byWhat) {
+    const at30 = b.byWhat.get(what) ?? 0;
+    if (!a.byWhat.has(what) && at30 > 0 && at50 > at30) rows.push({ what, counts: [0, at30, at50] });
+  }
+  const total = (counts: number[]): number => counts[2] - counts[0];
+  rows.sort((x, y) => total(y.counts) - total(x.counts));
+  const kept = (k: HeapKinds): number => k.counts.rest + k.counts.page;
+  const sign = (n: number): string => `${n >= 0 ? '+' : ''}${n}`;
+  const halves = `what the scripts keep by halves: cycles ${EARLY}-${HALF} ${sign(kept(b) - kept(a))}, ${HALF}-${CYCLES} ${sign(kept(c) - kept(b))} objects`;
+  if (rows.length === 0) return `${halves}; no kind of them rose in both halves`;
+  // the browser's own class names run long (its heap's vector types)
+  const shown = rows.slice(0, 8).map((r) => `${r.what.length > 60 ? `${r.what.slice(0, 57)}...` : r.what} ${r.counts.join(' -> ')}`);
+  return `${halves}; rose in both halves (at ${EARLY} -> ${HALF} -> ${CYCLES}): ${shown.join(', ')}${rows.length > 8 ? ` and ${rows.length - 8} more` : ''}`;
 }

@@ -21,10 +21,26 @@ export interface HeapKinds {
   counts: { code: number; v8: number; page: number; rest: number };
   /** How many objects of each class asked for the snapshot holds (classes keep their names in the build). */
   named: Record<string, number>;
+  /**
+   * The entries the scripts and the page keep (the `rest` and `page` counts), by what they are:
+   * `object:<class>`, `closure:<name>`, `array:<what>`, `native:<DOM class>`, and all strings as
+   * `string`, all numbers as `number`. A scope's address is left out of its name, so one closure's
+   * scope is one entry from one snapshot to the next.
+   */
+  byWhat: Map<string, number>;
+  /**
+   * Bytes of the renderer's tables of the objects it has drawn (one per kind of drawn thing, keyed by
+   * the object's id): a destroyed object leaves an empty slot there, and the renderer sweeps a table
+   * only once it holds 10,000 of them.
+   */
+  rendererSlots: number;
 }
 
 /** Names a directory where `heapKinds` also writes each snapshot whole, to be opened in DevTools. */
 export const HEAP_DIR_ENV = 'QV_BENCH_HEAP_DIR';
+
+/** The renderer's class for those tables; its `items` holds them, their slots in its elements. */
+const RENDERER_TABLE = 'GCManagedHash';
 
 /**
  * Collects the garbage, then takes a heap snapshot of the page, sums its entries by kind and counts
@@ -42,25 +58,68 @@ export async function heapKinds(page: Page, label?: string, classes: readonly st
     const text = chunks.join('');
     const dir = process.env[HEAP_DIR_ENV];
     if (dir && label) writeFileSync(join(dir, `${label}.heapsnapshot`), text);
-    const snap = JSON.parse(text) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[]; strings: string[] };
-    const fields = snap.snapshot.meta.node_fields;
-    const kinds = snap.snapshot.meta.node_types[0];
-    const typeAt = fields.indexOf('type');
-    const sizeAt = fields.indexOf('self_size');
-    const nameAt = fields.indexOf('name');
-    const named = Object.fromEntries(classes.map((c) => [c, 0]));
-    const sizes: HeapKinds = { code: 0, native: 0, rest: 0, objects: snap.nodes.length / fields.length, counts: { code: 0, v8: 0, page: 0, rest: 0 }, named };
-    for (let i = 0; i < snap.nodes.length; i += fields.length) {
-      const kind = kinds[snap.nodes[i + typeAt]];
-      const size = snap.nodes[i + sizeAt];
-      const k = kind === 'code' ? 'code' : kind === 'native' || kind === 'synthetic' ? 'native' : 'rest';
-      sizes[k] += size;
-      const name = snap.strings[snap.nodes[i + nameAt]];
-      sizes.counts[k !== 'native' ? k : name.startsWith('system / ') ? 'v8' : 'page']++;
-      if (kind === 'object' && Object.hasOwn(named, name)) named[name]++;
-    }
-    return sizes;
+    return sumKinds(JSON.parse(text) as HeapSnapshot, classes);
   } finally {
     await cdp.detach();
   }
+}
+
+/** The parts of V8's heap snapshot format read here. */
+export interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/** Sums a parsed snapshot by kind (see `heapKinds`). */
+export function sumKinds(snap: HeapSnapshot, classes: readonly string[] = []): HeapKinds {
+  const fields = snap.snapshot.meta.node_fields;
+  const kinds = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const nameAt = fields.indexOf('name');
+  const edgeCountAt = fields.indexOf('edge_count');
+  const edgeFields = snap.snapshot.meta.edge_fields;
+  const edgeKinds = snap.snapshot.meta.edge_types[0];
+  const edgeTypeAt = edgeFields.indexOf('type');
+  const edgeNameAt = edgeFields.indexOf('name_or_index');
+  const edgeToAt = edgeFields.indexOf('to_node');
+  const named = Object.fromEntries(classes.map((c) => [c, 0]));
+  const byWhat = new Map<string, number>();
+  const sizes: HeapKinds = { code: 0, native: 0, rest: 0, objects: snap.nodes.length / fields.length, counts: { code: 0, v8: 0, page: 0, rest: 0 }, named, byWhat, rendererSlots: 0 };
+  // where each node's edges start, to follow a renderer table to its slots
+  const firstEdge: number[] = [];
+  const tables: number[] = [];
+  for (let i = 0, e = 0; i < snap.nodes.length; i += fields.length) {
+    firstEdge.push(e);
+    e += snap.nodes[i + edgeCountAt] * edgeFields.length;
+    const kind = kinds[snap.nodes[i + typeAt]];
+    const size = snap.nodes[i + sizeAt];
+    const k = kind === 'code' ? 'code' : kind === 'native' || kind === 'synthetic' ? 'native' : 'rest';
+    sizes[k] += size;
+    const name = snap.strings[snap.nodes[i + nameAt]];
+    const count = k !== 'native' ? k : name.startsWith('system / ') ? 'v8' : 'page';
+    sizes.counts[count]++;
+    if (count === 'rest' || count === 'page') {
+      const what = kind.endsWith('string') ? 'string' : kind === 'number' ? 'number' : `${kind}:${name.replace(/ @\d+/g, '')}`;
+      byWhat.set(what, (byWhat.get(what) ?? 0) + 1);
+    }
+    if (kind === 'object' && Object.hasOwn(named, name)) named[name]++;
+    if (kind === 'object' && name === RENDERER_TABLE) tables.push(i / fields.length);
+  }
+  const edgeTo = (node: number, edgeName: string): number | undefined => {
+    const end = node + 1 < firstEdge.length ? firstEdge[node + 1] : snap.edges.length;
+    for (let e = firstEdge[node]; e < end; e += edgeFields.length) {
+      const named = edgeKinds[snap.edges[e + edgeTypeAt]] === 'property' || edgeKinds[snap.edges[e + edgeTypeAt]] === 'internal';
+      if (named && snap.strings[snap.edges[e + edgeNameAt]] === edgeName) return snap.edges[e + edgeToAt] / fields.length;
+    }
+    return undefined;
+  };
+  for (const table of tables) {
+    const items = edgeTo(table, 'items');
+    const slots = items === undefined ? undefined : edgeTo(items, 'elements');
+    if (slots !== undefined) sizes.rendererSlots += snap.nodes[slots * fields.length + sizeAt];
+  }
+  return sizes;
 }
