@@ -1,6 +1,9 @@
 // The world city in Chromium: a test-mode build against the stand-in, the map open and panned sideways
 // every frame while a long fight report replays over it (60 entries with bond banners and shakes,
-// 15 figures a side). Each frame's update (timers, tweens, the replay's chain) and render are timed
+// 15 figures a side). Every frame of the replay is timed, from the charge until the result shows:
+// the same part of the fight on any machine, however many frames a busy one draws of it (a window
+// of so many seconds held the charge and the first dozen lines on a quiet machine, and more of the
+// log on a busy one). Each frame's update (timers, tweens, the replay's chain) and render are timed
 // inside the page; median and 95th percentile. Goal, by the renderer's CPU beside a bare page
 // (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
@@ -26,8 +29,8 @@ function longReport(): Record<string, unknown> {
   };
 }
 
-/** Page script: opens the map, then the replay over it, and times every frame for `ms` while panning. */
-const PAGE_FRAMES = `async function (ms, report) {
+/** Page script: opens the map, then the replay over it, and times every frame of it while panning. */
+const PAGE_FRAMES = `async function (report) {
   ${PAGE_FRAME_TIMER}
   ${pageGame(30000)}
   closeNotice();
@@ -51,7 +54,9 @@ const PAGE_FRAMES = `async function (ms, report) {
     },
   });
   timer.start();
-  await timer.enough(ms);
+  await waitFor(() => view.result_shown, 150000);
+  // A replay drawn in fewer frames than the figures need goes on over the result.
+  await timer.enough(0);
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, lines: view.msg_list.length, figures: view.soldier_list.length };
 }`;
@@ -59,9 +64,9 @@ const PAGE_FRAMES = `async function (ms, report) {
 export default async function (): Promise<void> {
   await runInBrowser('worldCity', { tmpPrefix: 'qv-worldcity-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
-    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(8000, ${JSON.stringify(longReport())})`)) as { frames: number[]; renders: number[]; lines: number; figures: number });
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())})`)) as { frames: number[]; renders: number[]; lines: number; figures: number });
     console.log(
-      `worldCity: a 60-entry report replayed over the map panned every frame (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
+      `worldCity: a 60-entry report replayed over the map panned every frame, from the charge to the result (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
         frameFigures(r) +
         `\n  worldCity: ${floorFigures(game, bare)}`,
     );

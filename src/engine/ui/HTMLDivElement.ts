@@ -66,6 +66,8 @@ export class HTMLDivElement extends UIComponent {
   private _contextWidth = 0;
   private _contextHeight = 0;
   private drawn: Container | null = null;
+  /** The width the lines were broken within at the last layout (0: none). */
+  private brokenWithin = -1;
   private _sharedGlyphs = false;
   private readonly images: { view: SkinView; x: number; y: number; w: number; h: number; src: string }[] = [];
 
@@ -218,6 +220,7 @@ export class HTMLDivElement extends UIComponent {
     const glyphs = this._sharedGlyphs && ready;
     const maxW = this.hasExplicitWidth ? this.width : 0;
     const lines = this.breakLines(maxW);
+    this.brokenWithin = maxW;
     this.drawn?.destroy({ children: true });
     for (const im of this.images.splice(0)) im.view.clear();
     const host = new Container();
@@ -242,8 +245,7 @@ export class HTMLDivElement extends UIComponent {
     this._contextHeight = totalH;
     const boxW = maxW > 0 ? maxW : maxLineW;
     const ax = st.align === 'center' ? 0.5 : st.align === 'right' ? 1 : 0;
-    const ay = st.valign === 'middle' ? 0.5 : st.valign === 'bottom' ? 1 : 0;
-    const offY = this.hasExplicitHeight ? (this.height - totalH) * ay : 0;
+    this.placeLines();
     for (const { line, y: ly, h, w } of placed) {
       let x = (boxW - w) * ax;
       for (const p of line) {
@@ -255,10 +257,10 @@ export class HTMLDivElement extends UIComponent {
             t.draw(p.text, p.style);
           } else TextLook.wear(t, p.style);
           t.x = x;
-          t.y = offY + ly + (h - p.height);
+          t.y = ly + (h - p.height);
           host.addChild(t);
         } else if (p.src) {
-          const im = { view: new SkinView(host), x, y: offY + ly + (h - p.height), w: p.width, h: p.height, src: p.src };
+          const im = { view: new SkinView(host), x, y: ly + (h - p.height), w: p.width, h: p.height, src: p.src };
           this.images.push(im);
           Skin.load(p.src, (tex: Texture | null) => {
             if (this.destroyed || !this.images.includes(im)) return;
@@ -273,9 +275,21 @@ export class HTMLDivElement extends UIComponent {
     if (resized && (!this.hasExplicitWidth || !this.hasExplicitHeight)) this.measuredSizeChanged();
   }
 
+  /** Sets the lines within an explicit height, as `valign` asks. */
+  private placeLines(): void {
+    if (!this.drawn) return;
+    const ay = this.style.valign === 'middle' ? 0.5 : this.style.valign === 'bottom' ? 1 : 0;
+    this.drawn.y = this.hasExplicitHeight ? (this.height - this._contextHeight) * ay : 0;
+  }
+
   protected override onSizeChanged(): void {
     super.onSizeChanged();
-    this.invalidate();
+    // A new height, the width the same, only moves the lines: a text sized to its own measured
+    // height (a log line) was otherwise laid out, measured and built all over again.
+    if (!this.dirty && this.drawn && (this.hasExplicitWidth ? this.width : 0) === this.brokenWithin) {
+      this.placeLines();
+      this.drawingChanged();
+    } else this.invalidate();
   }
 
   protected override measureWidth(): number { return this.contextWidth; }

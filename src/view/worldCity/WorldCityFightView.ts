@@ -66,12 +66,6 @@ type Counter = ScrollNumber;
 export class WorldCityHeadCell extends WorldCityHeadCellUI {
   hero_id = 0;
 
-  constructor() {
-    super();
-    // Its shout shows and hides at every attack: its own draw list keeps that change to itself.
-    this.drawGroup = true;
-  }
-
   upData(hero_id: number): void {
     const store = DataManage.getInstance();
     this.hero_id = num(hero_id);
@@ -172,6 +166,15 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
   }
 
   private buildHeads(): void {
+    // Over the figures and the banners, in one draw list of their own: a shout shown or hidden, a
+    // head stepping out, has the renderer list the heads again, not the field with every figure,
+    // and the heads draw in a few batches rather than one draw list and batch each.
+    const layer = new Box();
+    layer.name = 'head_layer';
+    layer.mouseEnabled = false;
+    layer.zOrder = 2;
+    layer.drawGroup = true;
+    this.fight_box.addChild(layer);
     const column = (heroes: FightSide['hero'], type: number): WorldCityHeadCell[] => {
       const list = Array.isArray(heroes) ? heroes : [];
       return list.map((h, i) => {
@@ -180,8 +183,7 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
         cell.setShowType(type);
         const hgt = cell.height;
         cell.pos(type === 1 ? this.my_x : this.enemy_x, 186 + (770 - (list.length * (hgt + 25) - 25)) / 2 + i * (hgt + 25));
-        cell.zOrder = 2;
-        this.fight_box.addChild(cell);
+        layer.addChild(cell);
         return cell;
       });
     };

@@ -473,6 +473,32 @@ describe('HTMLDivElement', () => {
     expect(h.contextHeight).toBeGreaterThan(oneLine * 2);
     expect(h.contextWidth).toBeLessThanOrEqual(60);
   });
+
+  /** The drawn runs of a laid-out element, each with where it shows inside the element. */
+  const runsOf = (h: HTMLDivElement) => {
+    const host = h.display.children[0].children[0];
+    return host.children.map((t) => ({ t, y: host.y + t.y }));
+  };
+
+  it.each([
+    ['a new height only moves the lines, kept as they were', (h: HTMLDivElement) => h.size(300, h.height + 40), true, 20],
+    ['a new width breaks them anew', (h: HTMLDivElement) => h.size(40, h.height), false, 0],
+  ])('sized to its measured height, vertically centred: %s', (_name, resize, kept, dy) => {
+    const h = new HTMLDivElement();
+    h.style.fontSize = 20;
+    h.style.valign = 'middle';
+    h.width = 300;
+    h.innerHTML = "<span color='#ff0000'>甲乙</span>丙丁";
+    h.height = h.contextHeight;
+    eng.advance(20);
+    const before = runsOf(h);
+    expect(before).toHaveLength(2);
+    resize(h);
+    eng.advance(20);
+    const after = runsOf(h);
+    expect(after.every((r, i) => r.t === before[i]?.t)).toBe(kept);
+    if (kept) expect(after.map((r) => r.y)).toEqual(before.map((r) => r.y + dy));
+  });
 });
 
 describe('Image', () => {

@@ -239,15 +239,33 @@ describe('drawing the replay', () => {
     (banner.children[0] as Label).validate();
     expect(textsOf(banner)).toEqual({ textures: 0, glyphs: 1 });
     // Drawn where a banner stood among the field's parts: over the figures, under the heads.
-    const order = field.children.map((c) => (c === layer ? 'banners' : c.constructor.name));
+    const order = field.children.map((c) => (c === layer ? 'banners' : c.name === 'head_layer' ? 'heads' : c.constructor.name));
     expect(order.indexOf('banners')).toBeGreaterThan(order.lastIndexOf('Soldier'));
-    expect(order.indexOf('banners')).toBeLessThan(order.indexOf('WorldCityHeadCell'));
+    expect(order.indexOf('banners')).toBeLessThan(order.indexOf('heads'));
     f.advance(1000);
     expect(layer.numChildren).toBe(0);
     for (const head of [...v.myHeadCellList, ...v.enemyHeadCellList]) {
       head.label_talk.validate();
       expect(textsOf(head.label_talk)).toEqual({ textures: 0, glyphs: 1 });
     }
+  });
+
+  it('the heads share one draw list over the field: a shout shown or a head stepping out changes that list, not the field\'s', async () => {
+    const v = await fight(report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }], {
+      mydata: { soldier: 1000, value: 50, hero: [{ id: 10000 }, { id: 10002 }] },
+    }));
+    f.advance(1500);
+    const field = v.fight_box;
+    const heads = field.getChildByName('head_layer')!;
+    const cells = [...v.myHeadCellList, ...v.enemyHeadCellList];
+    expect(cells).toHaveLength(3);
+    // One list for all of them: no head breaks the batch with a list of its own.
+    expect([heads.drawGroup, cells.every((c) => c.parent === heads && !c.drawGroup)]).toEqual([true, true]);
+    settleDrawLists(v);
+    const [attacker] = v.myHeadCellList;
+    for (let i = 0; !attacker.BoxTalk.visible && i < 100; i++) f.advance(1000 / 60);
+    expect(attacker.BoxTalk.visible).toBe(true);
+    expect([relisted(field), relisted(heads)]).toEqual([false, true]);
   });
 
   it('figures hidden when the charge ends stop their run until the result plays theirs', async () => {
