@@ -1,4 +1,4 @@
-import { RenderGroupPipe } from 'pixi.js';
+import { RenderGroupPipe, RenderGroupSystem } from 'pixi.js';
 
 /** The parts of the renderer's picture of a cached bitmap that its placing reads. */
 interface PlacedBitmap {
@@ -58,4 +58,25 @@ pipe._executeCacheAsTexture = function (this: unknown, group: CachedGroup): void
   const bitmap = group._batchableRenderGroup;
   if (!group.textureNeedsUpdate && bitmap && placedAsBefore(bitmap)) return;
   placeAndDraw.call(this, group);
+};
+
+interface BitmapGroup {
+  isCachedAsTexture: boolean;
+  textureNeedsUpdate: boolean;
+  structureDidChange: boolean;
+}
+
+const system = RenderGroupSystem.prototype as unknown as { _updateCachedRenderGroups(group: BitmapGroup, closest: unknown): void };
+const makeBitmaps = system._updateCachedRenderGroups;
+
+/**
+ * A cached bitmap whose own draw list changed (a child came or went, a child began or stopped
+ * being drawn from a bitmap of its own, as a button greyed on a screen kept as one picture) is
+ * drawn anew. Left as it was, it showed what it held before; and the renderer, which makes the
+ * bitmaps inside one only while that one is being drawn anew, listed the child's bitmap before it
+ * was ever made, and threw on every frame until something repainted the screen.
+ */
+system._updateCachedRenderGroups = function (this: unknown, group: BitmapGroup, closest: unknown): void {
+  if (group.isCachedAsTexture && group.structureDidChange) group.textureNeedsUpdate = true;
+  makeBitmaps.call(this, group, closest);
 };
