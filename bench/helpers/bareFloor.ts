@@ -11,6 +11,7 @@ import { build } from 'vite';
 import { judgeRatios, judgedText } from './cpu';
 import { stats } from './frameTiming';
 import { countGlCalls } from './glCalls';
+import { brokenNote, measureFrom, measureTo, measuredErrors } from './frameErrors';
 
 /** The bare page: its first frame is stamped (for start-up) and it goes on drawing every frame. */
 export const BARE_MAIN = `import { Container, Graphics, Text, WebGLRenderer } from 'pixi.js';
@@ -94,9 +95,11 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
     let result: T;
     const profiler = await startProfile(browser, context);
     const glCalls = await countGlCalls(gamePage(browser, context), 'game page');
+    measureFrom();
     try {
       result = await body();
     } finally {
+      measureTo();
       await glCalls?.();
       await profiler?.();
       events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
@@ -181,12 +184,15 @@ export function floorFigures(game: FrameCpu[], bare: FrameCpu[], goal = FRAME_FL
     const b = bare.filter(within).map((f) => f.cpu);
     if (g.length >= 5 && b.length >= 5) ratios.push(stats(g).p95 / Math.max(stats(b).p95, 0.001));
   }
-  const j = judgeRatios(ratios, goal);
+  const broken = measuredErrors();
+  const judged = judgeRatios(ratios, goal);
+  const j = broken.length > 0 && judged.verdict === 'MET' ? { ...judged, verdict: 'MISSES' as const } : judged;
   const g = stats(game.map((f) => f.cpu));
   const b = stats(bare.map((f) => f.cpu));
   const few = game.length < MIN_FRAMES ? ` (only ${game.length} frames, fewer than ${MIN_FRAMES})` : '';
   return (
     `renderer main-thread CPU per frame: median ${g.median.toFixed(2)} ms, p95 ${g.p95.toFixed(2)} ms over ${game.length} frames${few}; ` +
-    `bare page p95 ${b.p95.toFixed(2)} ms over ${bare.length} frames; p95 ${ratios.length ? judgedText(j, goal, 'x bare') : 'no round held frames of both pages'}`
+    `bare page p95 ${b.p95.toFixed(2)} ms over ${bare.length} frames; p95 ${ratios.length ? judgedText(j, goal, 'x bare') : 'no round held frames of both pages'}` +
+    brokenNote(broken)
   );
 }

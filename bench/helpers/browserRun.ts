@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandIn } from '../../server/StandInServer';
 import { findChromium } from '../../test/e2e/helpers/browser';
 import { PROFILE_ENV, buildBarePage } from './bareFloor';
+import { runErrorsLine, watchErrors } from './frameErrors';
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
@@ -46,6 +47,7 @@ export async function runInBrowser(name: string, opts: BrowserRunOptions, body: 
     opts.afterStandIn?.(standIn);
     browser = await chromium.launch({ executablePath: chrome, headless: true, args: [...(opts.extraArgs ?? []), ...SOFTWARE_GL] });
     await body(browser, standIn);
+    console.log(runErrorsLine(name));
   } finally {
     await browser?.close();
     await standIn?.stop();
@@ -55,8 +57,9 @@ export async function runInBrowser(name: string, opts: BrowserRunOptions, body: 
   }
 }
 
-/** Opens the game in `page` as a fresh player and waits until the login has gone through. */
+/** Opens the game in `page` as a fresh player and waits until the login has gone through; the errors it reports are counted. */
 export async function logIn(page: Page, standIn: StandIn, uid: string): Promise<void> {
+  watchErrors(page);
   await page.goto(`${standIn.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, { waitUntil: 'load' });
   await page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 20_000 });
   await standIn.waitForRequest(16, 60_000);

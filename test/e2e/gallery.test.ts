@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/browser';
+import { assertNoUnexpectedErrors, keepConsole } from './helpers/pageErrors';
 
 const KINDS = [
   'Box', 'HBox', 'Sprite', 'Image', 'Label', 'Text', 'Button', 'CheckBox', 'Clip', 'ProgressBar', 'HSlider',
@@ -37,8 +38,7 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
     const { port } = server.httpServer!.address() as AddressInfo;
     browser = await launchBrowser();
     page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-    page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
+    keepConsole(page, consoleLines);
     await page.goto(`http://127.0.0.1:${port}/gallery.html`);
     await page.waitForFunction(() => document.body.dataset.galleryReady === '1' || !!document.body.dataset.galleryError, null, { timeout: 45_000 });
   });
@@ -46,6 +46,8 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
   afterAll(async () => {
     await browser?.close();
     await server?.close();
+    // The page's errors fail the file as they fail a walk: a frame that threw was not drawn.
+    assertNoUnexpectedErrors(consoleLines);
   });
 
   it('shows every component kind, visible and on screen', async () => {

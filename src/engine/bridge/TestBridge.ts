@@ -57,6 +57,11 @@ export interface BridgeApi {
    * with its path, its text, the stand-in's caption (null when it says nothing) and its rectangle.
    */
   readings(): BridgeReading[];
+  /**
+   * Makes the next frame's work throw once an error with this message, as a fault in drawing would:
+   * for the tests that check such an error is caught, reported and not left unseen.
+   */
+  throwInFrame(message: string): void;
 }
 
 /** One thing on the stage that a person reads: a text, or the caption of a drawn picture. */
@@ -158,6 +163,13 @@ export class TestBridge {
         return true;
       },
       tapStage: (x, y) => tapAt(x, y),
+      throwInFrame: (message) => {
+        const once = (): void => {
+          Engine.clock.remove(once);
+          throw new Error(message);
+        };
+        Engine.clock.add(once);
+      },
       nodesAt: (x, y) => {
         const out: string[] = [];
         if (!Engine.initialized) return out;

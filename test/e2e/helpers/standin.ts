@@ -5,6 +5,7 @@ import type { GameConnection } from '../../../server/GameConnection';
 import { startStandIn, type StandIn, type StandInOptions } from '../../../server/StandInServer';
 import { numberSetting } from '../../../server/Settings';
 import { launchBrowser, newContext, saveScreenshot } from './browser';
+import { assertNoUnexpectedErrors, errorsText, keepConsole, unexpectedErrors } from './pageErrors';
 
 /** Page parameters of the in-house test channel. */
 export const TEST_CHANNEL_PARAMS = 'use_game_cid=0&game_ver=1.0.2';
@@ -33,6 +34,11 @@ export interface ClientOptions {
   enterTimeoutMs?: number;
   /** Names the screenshot and console saved when `enterGame` does not get in (`<name>-failed.*`). */
   name?: string;
+  /**
+   * Errors the walk provokes on purpose (a blocked chunk, a planned failure of the stand-in), by
+   * their first line. Any other error thrown inside a frame or uncaught fails the session's close.
+   */
+  expectErrors?: RegExp[];
 }
 
 /** A stand-in and the built client open against it in Chromium. */
@@ -57,6 +63,11 @@ export interface ClientSession {
   waitForGlobal(name: string, timeoutMs?: number): Promise<void>;
   /** Calls a function of the UI test bridge `window.__quorvellin` (waiting for it first) with plain arguments. */
   bridge<T = unknown>(fn: string, ...args: unknown[]): Promise<T>;
+  /**
+   * Closes the page, the browser (when the session launched it) and the stand-in; then fails if the
+   * page reported an error it was not told to expect (`expectErrors`), saying which, how often and
+   * the first stack.
+   */
   close(): Promise<void>;
 }
 
@@ -91,11 +102,8 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
-    page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-    page.on('pageerror', (e) => {
-      pageErrors.push(e.message);
-      consoleLines.push(`pageerror: ${e.stack ?? e.message}`);
-    });
+    keepConsole(page, consoleLines);
+    page.on('pageerror', (e) => pageErrors.push(e.message));
     if (opts.nativeBridge) {
       const dir = join(process.cwd(), 'server', 'sdk');
       await page.addInitScript({
@@ -153,6 +161,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
         await ctx.close().catch(() => undefined);
         if (ownBrowser) await b.close().catch(() => undefined);
         await standIn.stop();
+        assertNoUnexpectedErrors(consoleLines, opts.expectErrors);
       },
     };
   } catch (err) {
@@ -175,10 +184,17 @@ export async function withClient(name: string, opts: ClientOptions, body: (s: Cl
     await body(session);
   } catch (err) {
     // Said at once, so an attempt that its retry then passes still leaves its reason in the log.
-    console.error(`${name} failed: ${String((err as Error)?.message ?? err).split('\n')[0]}`);
+    // Errors the page reported are said with it: they are often why the walk went wrong.
+    const errors = unexpectedErrors(session.consoleLines, opts.expectErrors);
+    console.error(`${name} failed: ${String((err as Error)?.message ?? err).split('\n')[0]}${errors.length ? `\n${errorsText(errors)}` : ''}`);
     await saveScreenshot(session.page, `${name}-failed`, session.consoleLines).catch(() => undefined);
+    // The body's own reason is the failure; the close's check would only hide it.
+    await session.close().catch(() => undefined);
     throw err;
-  } finally {
-    await session.close();
   }
+  // Errors the walk did not expect fail it at the close; the screen and console are kept first.
+  if (unexpectedErrors(session.consoleLines, opts.expectErrors).length > 0) {
+    await saveScreenshot(session.page, `${name}-failed`, session.consoleLines).catch(() => undefined);
+  }
+  await session.close();
 }
