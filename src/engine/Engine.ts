@@ -33,8 +33,20 @@ export interface EngineOptions {
   parent?: HTMLElement | null;
 }
 
-/** Frame order: timers first, then tweens and animations, then drawing. */
-export const FramePriority = { TIMER: 0, TWEEN: 10, ANIMATION: 20, RENDER: 1000 } as const;
+/** Frame order: timers first, then tweens and animations, then drawing; on a manual clock, idle work last. */
+export const FramePriority = { TIMER: 0, TWEEN: 10, ANIMATION: 20, RENDER: 1000, IDLE: 2000 } as const;
+
+/** The longest idle work waits for the page to fall idle (ms); then it runs as a task of its own. */
+export const IDLE_WAIT_MS = 100;
+
+/**
+ * Idle work in a page: when the browser has time before the next frame, outside any frame. A piece
+ * that throws does so after the rest has run, as the page's own uncaught error.
+ */
+function pageIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
 
 /** Hooks run by `init` and `reset`, through which the engine's parts plug themselves in. */
 type Hook = () => void;
@@ -64,6 +76,9 @@ export class Engine {
   private static readonly timerFrame = (now: number, delta: number): void => {
     Engine._timer?.update(now, delta);
   };
+  private static readonly idleFrame = (): void => {
+    Engine._timer?.runIdle();
+  };
 
   /** Starts the engine (a second call resets it first). Synchronous; drawing starts when `ready` settles. */
   static init(opts: EngineOptions = {}): void {
@@ -73,6 +88,9 @@ export class Engine {
     Engine._clock = clock;
     Engine._timer = new Timer();
     clock.add(Engine.timerFrame, FramePriority.TIMER);
+    // A manual clock has no idle time between its frames: its idle work runs after each frame's drawing.
+    if (opts.manualClock) clock.add(Engine.idleFrame, FramePriority.IDLE);
+    else Engine._timer.idleRunner = pageIdle;
     Engine._stage = new Stage(opts.width ?? 900, opts.height ?? 1600);
     Engine._browser = new Browser();
     const loader = new Loader();

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupEngine, type TestEngine } from '../helpers/engine';
+import { FramePriority } from '../../src/engine/Engine';
+import { Timer } from '../../src/engine/timer/Timer';
 
 describe('Timer on the manual clock', () => {
   let e: TestEngine;
@@ -82,6 +84,48 @@ describe('Timer on the manual clock', () => {
     e.timer.callLater(owner, later, [2]);
     e.clock.advanceFrames(4);
     expect(log).toEqual([2, 'f2', 'f2']);
+  });
+
+  it('idle work runs once after the frame is drawn, with the last args; clear and clearAll cancel it', () => {
+    const log: unknown[] = [];
+    const owner = {};
+    const other = {};
+    const work = (x: unknown) => log.push(x);
+    e.clock.add(() => log.push('draw'), FramePriority.RENDER);
+    e.timer.frameOnce(1, owner, () => log.push('timer'));
+    e.timer.idle(owner, work, [1]);
+    e.timer.idle(owner, work, [2]);
+    e.clock.advanceFrames(2);
+    expect(log).toEqual(['timer', 'draw', 2, 'draw']);
+    log.length = 0;
+    const kept = () => log.push('kept');
+    e.timer.idle(owner, work, [3]);
+    e.timer.idle(other, work, [4]);
+    e.timer.idle(other, kept);
+    e.timer.clear(owner, work);
+    e.timer.clearAll(other);
+    e.timer.idle(owner, kept);
+    e.clock.advanceFrames(1);
+    expect(log).toEqual(['draw', 'kept']);
+  });
+
+  it('with a page to ask, idle work waits for the page: one ask for all queued, a new ask once it ran', () => {
+    const timer = new Timer();
+    const asks: Array<() => void> = [];
+    timer.idleRunner = (run) => asks.push(run);
+    const log: string[] = [];
+    timer.idle({}, () => log.push('a'));
+    timer.idle({}, () => {
+      log.push('b');
+      // Queued by idle work: it waits for the page's next idle time.
+      timer.idle({}, () => log.push('c'));
+    });
+    timer.update(16, 16);
+    expect([asks.length, log]).toEqual([1, []]);
+    asks[0]();
+    expect([asks.length, log]).toEqual([2, ['a', 'b']]);
+    asks[1]();
+    expect(log).toEqual(['a', 'b', 'c']);
   });
 
   it('runCallLater runs a pending call at once and not again', () => {

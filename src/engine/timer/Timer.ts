@@ -24,6 +24,79 @@ interface LaterItem {
   removed: boolean;
 }
 
+/** Callbacks run together at some later point, one per caller and method. */
+class KeyedQueue {
+  private list: LaterItem[] = [];
+  private keyed = new Map<unknown, Map<Function, LaterItem>>();
+
+  get size(): number {
+    return this.list.length;
+  }
+
+  /** Queues the callback; asked again before it ran, only its arguments change. Whether it was new. */
+  add(caller: unknown, method: Function, args: unknown[] | undefined): boolean {
+    let byMethod = this.keyed.get(caller);
+    const found = byMethod?.get(method);
+    if (found) {
+      found.args = args;
+      return false;
+    }
+    const item: LaterItem = { caller, method, args, removed: false };
+    if (!byMethod) {
+      byMethod = new Map();
+      this.keyed.set(caller, byMethod);
+    }
+    byMethod.set(method, item);
+    this.list.push(item);
+    return true;
+  }
+
+  /** Takes the queued callback of caller and method out, if there is one. */
+  take(caller: unknown, method: Function): LaterItem | undefined {
+    const item = this.keyed.get(caller)?.get(method);
+    if (item) this.drop(item);
+    return item;
+  }
+
+  dropAll(caller: unknown): void {
+    const byMethod = this.keyed.get(caller);
+    if (byMethod) for (const item of [...byMethod.values()]) this.drop(item);
+  }
+
+  clear(): void {
+    for (const item of this.list) item.removed = true;
+    this.list = [];
+    this.keyed.clear();
+  }
+
+  /** Runs what is queued now; what those callbacks queue waits for the next run. The first failure is given back. */
+  run(): unknown {
+    if (this.list.length === 0) return undefined;
+    const list = this.list;
+    this.list = [];
+    let error: unknown = undefined;
+    for (const item of list) {
+      if (item.removed) continue;
+      this.drop(item);
+      try {
+        invoke(item.caller, item.method, item.args, undefined);
+      } catch (e) {
+        error ??= e;
+      }
+    }
+    return error;
+  }
+
+  private drop(item: LaterItem): void {
+    item.removed = true;
+    const byMethod = this.keyed.get(item.caller);
+    if (byMethod?.get(item.method) === item) {
+      byMethod.delete(item.method);
+      if (byMethod.size === 0) this.keyed.delete(item.caller);
+    }
+  }
+}
+
 /**
  * Repeating, one-shot, per-frame and next-frame callbacks keyed by caller and method, driven by the
  * engine clock through `update`. Registering the same caller and method again replaces the earlier
@@ -40,8 +113,13 @@ export class Timer {
 
   private items: TimerItem[] = [];
   private keyed = new Map<unknown, Map<Function, TimerItem>>();
-  private later: LaterItem[] = [];
-  private laterKeyed = new Map<unknown, Map<Function, LaterItem>>();
+  private readonly later = new KeyedQueue();
+  private readonly idleWork = new KeyedQueue();
+  /**
+   * Set by the platform: asked, when idle work is first queued, to call `runIdle` once the page is
+   * idle between frames (engine internal). A manual clock runs it after each frame's drawing instead.
+   */
+  idleRunner: ((run: () => void) => void) | null = null;
   private due: TimerItem[] = [];
   private seq = 0;
   private removedCount = 0;
@@ -71,27 +149,29 @@ export class Timer {
   /** Runs `method` at the end of the next frame; asking again before then only updates the arguments. */
   callLater(caller: unknown, method: Function, args?: unknown[]): void {
     if (typeof method !== 'function') return;
-    let byMethod = this.laterKeyed.get(caller);
-    const found = byMethod?.get(method);
-    if (found) {
-      found.args = args;
-      return;
-    }
-    const item: LaterItem = { caller, method, args, removed: false };
-    if (!byMethod) {
-      byMethod = new Map();
-      this.laterKeyed.set(caller, byMethod);
-    }
-    byMethod.set(method, item);
-    this.later.push(item);
+    this.later.add(caller, method, args);
   }
 
   /** Runs a pending `callLater` of caller and method now instead of at the frame's end. */
   runCallLater(caller: unknown, method: Function): void {
-    const item = this.laterKeyed.get(caller)?.get(method);
-    if (!item) return;
-    this.dropLater(item);
-    invoke(item.caller, item.method, item.args, undefined);
+    const item = this.later.take(caller, method);
+    if (item) invoke(item.caller, item.method, item.args, undefined);
+  }
+
+  /**
+   * Runs `method` once the page is idle after this frame, outside any frame: work no frame has to
+   * wait for, such as laying out what shows a while later. Asking again before it ran only updates
+   * the arguments; it is cancelled as timers are.
+   */
+  idle(caller: unknown, method: Function, args?: unknown[]): void {
+    if (typeof method !== 'function') return;
+    if (this.idleWork.add(caller, method, args) && this.idleWork.size === 1) this.idleRunner?.(() => this.runIdle());
+  }
+
+  /** Runs the idle work queued so far (engine internal: the platform's idle time, or a frame's end). */
+  runIdle(): void {
+    const error = this.idleWork.run();
+    if (error !== undefined) throw error;
   }
 
   /** Cancels the timer (and pending `callLater`) of caller and method. */
@@ -100,18 +180,18 @@ export class Timer {
     const item = byMethod?.get(method);
     if (item) this.drop(item);
     if (this.unkeyed > 0) for (const i of this.items) if (!i.removed && i.caller === caller && i.method === method) this.drop(i);
-    const later = this.laterKeyed.get(caller)?.get(method);
-    if (later) this.dropLater(later);
+    this.later.take(caller, method);
+    this.idleWork.take(caller, method);
   }
 
-  /** Cancels every timer and pending `callLater` of `caller`. */
+  /** Cancels every timer, pending `callLater` and idle work of `caller`. */
   clearAll(caller: unknown): void {
     if (caller === null || caller === undefined) return;
     const byMethod = this.keyed.get(caller);
     if (byMethod) for (const item of [...byMethod.values()]) this.drop(item);
     if (this.unkeyed > 0) for (const item of this.items) if (!item.removed && item.caller === caller) this.drop(item);
-    const later = this.laterKeyed.get(caller);
-    if (later) for (const item of [...later.values()]) this.dropLater(item);
+    this.later.dropAll(caller);
+    this.idleWork.dropAll(caller);
   }
 
   /** True when caller and method have a live timer. */
@@ -127,11 +207,10 @@ export class Timer {
   /** Cancels everything. */
   clearEverything(): void {
     for (const item of this.items) item.removed = true;
-    for (const item of this.later) item.removed = true;
     this.items = [];
     this.keyed.clear();
-    this.later = [];
-    this.laterKeyed.clear();
+    this.later.clear();
+    this.idleWork.clear();
     this.removedCount = 0;
     this.unkeyed = 0;
   }
@@ -177,7 +256,7 @@ export class Timer {
     }
     due.length = 0;
     if (this.removedCount > 64 && this.removedCount * 2 > this.items.length) this.compact();
-    const laterError = this.runLater();
+    const laterError = this.later.run();
     error ??= laterError;
     // One failing callback does not cost the others their turn; the failure is reported after them.
     if (error !== undefined) throw error;
@@ -229,36 +308,12 @@ export class Timer {
     release(item);
   }
 
-  private dropLater(item: LaterItem): void {
-    item.removed = true;
-    const byMethod = this.laterKeyed.get(item.caller);
-    if (byMethod?.get(item.method) === item) {
-      byMethod.delete(item.method);
-      if (byMethod.size === 0) this.laterKeyed.delete(item.caller);
-    }
-  }
 
   private compact(): void {
     this.items = this.items.filter((i) => !i.removed);
     this.removedCount = 0;
   }
 
-  private runLater(): unknown {
-    if (this.later.length === 0) return undefined;
-    const list = this.later;
-    this.later = [];
-    let error: unknown = undefined;
-    for (const item of list) {
-      if (item.removed) continue;
-      this.dropLater(item);
-      try {
-        invoke(item.caller, item.method, item.args, undefined);
-      } catch (e) {
-        error ??= e;
-      }
-    }
-    return error;
-  }
 }
 
 function byDue(a: TimerItem, b: TimerItem): number {

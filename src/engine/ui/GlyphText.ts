@@ -345,6 +345,8 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet):
 
 /** Fields laid out as they should be, which the renderer no longer calls each frame. */
 const resting = new Set<GlyphField>();
+/** The resolution fields were last drawn at (0: none drawn yet). */
+let drawnResolution = 0;
 const watched = new WeakSet<Renderer>();
 
 /** A page drawn at another resolution calls the resting fields again, to be laid out for it. */
@@ -376,6 +378,7 @@ export class GlyphField extends Container {
    * text cut to fit) lays its glyphs out once, and a resized page takes its resolution's sheet.
    */
   private readonly frame = (renderer: Renderer): void => {
+    drawnResolution = renderer.resolution;
     this.build(renderer.resolution);
     this.sheet?.flush(renderer);
     this.rest(renderer);
@@ -428,6 +431,14 @@ export class GlyphField extends Container {
     this.wanted = text;
     this.wantedStyle = style;
     if (text !== this.drawn || style !== this.drawnStyle) this.wake();
+  }
+
+  /**
+   * Lays the glyphs out now, at the resolution fields are drawn at, once one has been drawn: a text
+   * laid out ahead of its turn then shows without laying them out in the frame it first shows in.
+   */
+  buildAhead(): void {
+    if (drawnResolution > 0) this.build(drawnResolution);
   }
 
   /** Lays the glyphs out when the text, its look or the resolution changed. */

@@ -123,6 +123,15 @@ export class HTMLDivElement extends UIComponent {
     return this.runs.map((r) => (r.kind === 'text' ? r.text : r.kind === 'br' ? '\n' : '')).join('');
   }
 
+  /**
+   * Lays the text out now, its glyphs too where it draws from shared glyph pages: for a text made
+   * ahead of the frame it shows in, which then only has it listed.
+   */
+  prepareGlyphs(): void {
+    this.layout();
+    for (const t of this.drawn?.children ?? []) if (t instanceof GlyphField) t.buildAhead();
+  }
+
   /** Width of the laid-out text. */
   get contextWidth(): number { this.layout(); return this._contextWidth; }
   /** Height of the laid-out text. */

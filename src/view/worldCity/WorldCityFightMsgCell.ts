@@ -20,6 +20,8 @@ export class WorldCityFightMsgCell extends WorldCityFightMsgCellUI {
     this.label_dec.height = h;
     this.height = h;
     this.BoxPanel.height = h;
+    // Laid out ahead of its turn, glyphs and all: the frame it shows in only lists it.
+    this.label_dec.prepareGlyphs();
   }
 
   removeCell(): void {

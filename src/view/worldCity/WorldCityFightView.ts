@@ -242,6 +242,8 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
   startBattle(): void {
     if (this.charged) return;
     this.charged = true;
+    // The first line is laid out while the sides charge, not in the frame they arrive in.
+    Engine.timer.idle(this, this.prepareNextLine);
     const sound = GameSoundManage.getInstance();
     sound.playSound('sound/goBattle.mp3');
     this.is_battle = true;
@@ -340,9 +342,10 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     const cell = this.takeLine(entry);
     this.addLogLine(cell);
     this.msg_list.push(cell);
-    // The next line is laid out a frame from now: the frame a line shows in draws its glyphs and
-    // lists its block again, and laying it out there too made that frame the dearest of the replay.
-    Engine.timer.frameOnce(1, this, this.prepareNextLine);
+    // The next line is laid out once the page is idle after this frame: the frame a line shows in
+    // lists its block again, and laying out the next line in that frame or the one after made them
+    // the dearest of the replay.
+    Engine.timer.idle(this, this.prepareNextLine);
     this.msgPanel.refresh();
     const type = num(entry.type);
     const slide = () => {

@@ -131,6 +131,11 @@ describe('labels drawn from shared glyphs', () => {
 
 /** Rich text that shows the renderer objects its runs draw with, and where. */
 class ProbeRich extends HTMLDivElement {
+  get fieldsDrawn(): GlyphField[] {
+    const host = this.content.children[this.content.children.length - 1];
+    return (host?.children ?? []).filter((c): c is GlyphField => c instanceof GlyphField);
+  }
+
   get runsDrawn(): Array<{ kind: string; text: string; x: number; y: number }> {
     const host = this.content.children[this.content.children.length - 1];
     return (host?.children ?? []).map((c) => ({ kind: c instanceof GlyphField ? 'glyphs' : c instanceof PixiText ? 'texture' : 'other', text: (c as PixiText | GlyphField).text, x: c.x, y: c.y }));
@@ -192,6 +197,34 @@ describe('a glyph field between frames', () => {
     await settled();
     expect(field.onRender).toBeNull();
     field.destroy();
+  });
+  it('a rich text prepared ahead has its quads laid out at the resolution fields were last drawn at, before its first frame', () => {
+    const renderer = fakeRenderer(0.5);
+    const drawnOnce = new GlyphField();
+    drawnOnce.draw('江湖', look({}));
+    (drawnOnce.onRender as unknown as (r: unknown) => void)(renderer);
+    const rich = new ProbeRich();
+    rich.sharedGlyphs = true;
+    rich.style.fontSize = 24;
+    rich.innerHTML = "<span color='#ff5555'>江湖</span>路远";
+    rich.prepareGlyphs();
+    const fields = rich.fieldsDrawn;
+    expect(fields.map((f) => f.text)).toEqual(['江湖', '路远']);
+    for (const f of fields) {
+      const at = (res: number) => {
+        const ref = new GlyphField();
+        ref.draw(f.text, (f as unknown as { wantedStyle: TextStyle }).wantedStyle);
+        ref.build(res);
+        const q = quads(ref);
+        ref.destroy();
+        return q;
+      };
+      expect(f.children.length).toBe(1);
+      expect(quads(f)).toEqual(at(0.5));
+      expect(quads(f)).not.toEqual(at(1));
+    }
+    rich.destroy();
+    drawnOnce.destroy();
   });
 });
 

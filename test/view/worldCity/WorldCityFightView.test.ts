@@ -13,6 +13,7 @@ import { settleDrawLists } from '../../helpers/drawLists';
 import { Text as PixiText, type Container } from 'pixi.js';
 import type { Node } from '../../../src/engine/display/Node';
 import { GlyphField } from '../../../src/engine/ui/GlyphText';
+import { Engine } from '../../../src/engine/Engine';
 import type { Label } from '../../../src/engine/ui/Label';
 import type { Soldier } from '../../../src/view/Soldier/Soldier';
 import { LOG_BLOCK_LINES } from '../../../src/view/worldCity/WorldCityFightView';
@@ -201,28 +202,45 @@ describe('drawing the replay', () => {
     }
   });
 
-  it('the next line is laid out the frame after a line shows, so the frame it shows in lays out none', async () => {
+  it('each line is laid out in the idle time before its turn, the first while the sides charge: no frame lays one out', async () => {
     const entries = [{ type: 3, msg_id: 602 }, { type: 1, msg_id: 600, fetter_id: 3 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }];
     const v = await fight(report(entries));
-    const laidOut: unknown[] = [];
+    let idle = false;
+    const runIdle = Engine.timer.runIdle.bind(Engine.timer);
+    vi.spyOn(Engine.timer, 'runIdle').mockImplementation(() => {
+      idle = true;
+      try { runIdle(); } finally { idle = false; }
+    });
+    const laidOut: Array<{ entry: unknown; idle: boolean; shown: number }> = [];
     const upData = WorldCityFightMsgCell.prototype.upData;
     vi.spyOn(WorldCityFightMsgCell.prototype, 'upData').mockImplementation(function (this: WorldCityFightMsgCell, e) {
-      laidOut.push(e);
+      laidOut.push({ entry: e, idle, shown: v.msg_list.length });
       upData.call(this, e);
     });
-    f.advance(1500);
-    // The first line had no line before it: laid out as it shows.
-    expect([v.msg_list.length, laidOut]).toEqual([1, [entries[0]]]);
     f.advance(1000 / 60);
-    expect([v.msg_list.length, laidOut]).toEqual([1, [entries[0], entries[1]]]);
-    for (let i = 0; v.msg_list.length < 2 && i < 100; i++) f.advance(1000 / 60);
-    expect(laidOut).toHaveLength(2);
-    expect(v.msg_list[1].data).toBe(entries[1]);
-    f.advance(1000 / 60);
-    expect(laidOut).toEqual(entries);
-    for (let i = 0; v.msg_list.length < 3 && i < 100; i++) f.advance(1000 / 60);
+    expect(laidOut).toEqual([{ entry: entries[0], idle: true, shown: 0 }]);
+    for (let i = 0; v.msg_list.length < 3 && i < 400; i++) f.advance(1000 / 60);
     expect(v.msg_list.map((c) => c.data)).toEqual(entries);
-    expect(laidOut).toEqual(entries);
+    // Each once, in the idle time after the line before it showed.
+    expect(laidOut).toEqual(entries.map((entry, shown) => ({ entry, idle: true, shown })));
+  });
+
+  it('a line comes laid out, glyphs and all: the frame it shows in builds none', async () => {
+    const v = await fight(report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }]));
+    // The fields of a page are laid out at the resolution the renderer last drew them at.
+    const field = new GlyphField();
+    (field.onRender as unknown as (r: { resolution: number; texture: { _uploads: object } }) => void)({ resolution: 1, texture: { _uploads: {} } });
+    for (let i = 0; v.msg_list.length < 2 && i < 400; i++) f.advance(1000 / 60);
+    expect(v.msg_list).toHaveLength(2);
+    for (const cell of v.msg_list) {
+      // No frame is drawn here: the quads are there only if laid out with the line.
+      const fields: GlyphField[] = [];
+      const walk = (d: Container) => (d instanceof GlyphField ? fields.push(d) : d.children.forEach(walk));
+      walk(cell.display);
+      expect(fields.length).toBeGreaterThan(0);
+      expect(fields.every((g) => g.children.length > 0)).toBe(true);
+    }
+    field.destroy();
   });
 
   it('a bond\'s banner comes and goes in a layer of its own over the figures and under the heads, its name and the heads\' shouts drawn from shared glyph pages', async () => {
