@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { floorFigures, type FrameCpu } from '../../bench/helpers/bareFloor';
+import { measureFrom, measureTo, watchErrors } from '../../bench/helpers/frameErrors';
+import { frameErrorReport } from '../../src/engine/timer/FrameErrorReport';
+
+/** A page that hands its console lines to whoever listens, when the test says so. */
+function fakePage() {
+  const listeners: Record<string, ((m: unknown) => void)[]> = {};
+  const page = { on: (event: string, fn: (m: unknown) => void) => void (listeners[event] ??= []).push(fn) };
+  const say = (type: string, text: string) => (listeners.console ?? []).forEach((fn) => fn({ type: () => type, text: () => text }));
+  return { page: page as unknown as Page, say };
+}
+
+/** Frames of both pages, one every 16 ms over two seconds: the game's at twice the bare page's cost, well within the goal. */
+const frames = (cpu: number): FrameCpu[] => Array.from({ length: 120 }, (_, i) => ({ ts: i * 16_000, cpu }));
+
+describe('a benchmark figure measured over frames that threw', () => {
+  it.each([
+    ['no error', [], 'MET', false],
+    ['errors from before the measure only', ['before'], 'MET', false],
+    ['frame errors while measured', ['during', 'during'], 'MISSES', true],
+  ])('with %s reads %s', (_what, when, verdict, broken) => {
+    const { page, say } = fakePage();
+    watchErrors(page);
+    const failing = frameErrorReport(new TypeError("Cannot read properties of null (reading 'updateElement')"));
+    for (const w of when) if (w === 'before') say('error', failing);
+    measureFrom();
+    say('error', 'Failed to load resource: net::ERR_FAILED');
+    for (const w of when) if (w === 'during') say('error', failing);
+    measureTo();
+    const line = floorFigures(frames(2), frames(1));
+    expect(line).toContain(`goal <= 4: ${verdict}`);
+    expect(line.includes("BROKEN FRAMES: 2 errors thrown while measured (TypeError: Cannot read properties of null (reading 'updateElement'))")).toBe(broken);
+  });
+});
