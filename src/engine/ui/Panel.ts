@@ -57,6 +57,9 @@ export class Panel extends Box {
     const left = -this.contentBox.x - w;
     const right = -this.contentBox.x + 2 * w;
     for (const c of this.contentBox.children) {
+      // A hidden child is not drawn either way: culled or let back, it would have the renderer list
+      // the whole box anew. It is judged again in the frame it shows.
+      if (!c.visible) continue;
       let far = false;
       if (vertical && c.hasExplicitHeight) far = c.y + c.height * c.scaleY < top || c.y > bottom;
       if (!far && horizontal && c.hasExplicitWidth) far = c.x + c.width * c.scaleX < left || c.x > right;

@@ -263,6 +263,20 @@ describe('List', () => {
 });
 
 describe('Panel scrolling', () => {
+  /** A 300 px view over thirty rows of 100 px, a vertical bar to scroll it. */
+  const longPanel = () => {
+    const panel = new Panel();
+    panel.size(200, 300);
+    panel.vScrollBarSkin = 'ui/comp/vscroll.png';
+    const rows = Array.from({ length: 30 }, (_, i) => {
+      const b = new Box();
+      b.size(200, 100);
+      b.y = i * 100;
+      return panel.addChild(b);
+    });
+    return { panel, rows };
+  };
+
   const makePanel = () => {
     const panel = new Panel();
     panel.size(200, 200);
@@ -293,15 +307,7 @@ describe('Panel scrolling', () => {
   });
 
   it('draws only the children within a view\'s length of the scrolled view, and a child taken out is drawn again', () => {
-    const panel = new Panel();
-    panel.size(200, 300);
-    panel.vScrollBarSkin = 'ui/comp/vscroll.png';
-    const rows = Array.from({ length: 30 }, (_, i) => {
-      const b = new Box();
-      b.size(200, 100);
-      b.y = i * 100;
-      return panel.addChild(b);
-    });
+    const { panel, rows } = longPanel();
     const unsized = panel.addChild(new Box());
     unsized.y = 2900;
     eng.stage.addChild(panel);
@@ -318,6 +324,35 @@ describe('Panel scrolling', () => {
     eng.stage.addChild(other);
     other.addChild(rows[0]);
     expect(rows[0].display.renderable).toBe(true);
+  });
+
+  it('leaves a hidden child as it is, which no frame draws either way, and judges it again once it shows', () => {
+    const { panel, rows } = longPanel();
+    eng.stage.addChild(panel);
+    const cull = () => panel.contentBox.display.onRender?.(undefined as never);
+    cull();
+    // A spare row kept hidden near the top and one kept hidden far below, as a recycling list keeps them.
+    rows[1].visible = false;
+    rows[20].visible = false;
+    const renderable = (i: number) => rows[i].display.renderable;
+    const before = [renderable(1), renderable(20)];
+    const seen: boolean[][] = [];
+    // Each flip of a child's drawing would have the renderer list the whole box anew.
+    for (const y of [2000, 0, 1000]) {
+      panel.scrollTo(0, y);
+      cull();
+      seen.push([renderable(1), renderable(20)]);
+    }
+    expect(seen).toEqual([before, before, before]);
+    rows[1].visible = true;
+    cull();
+    expect(renderable(1)).toBe(false);
+    rows[20].visible = true;
+    cull();
+    expect(renderable(20)).toBe(false);
+    panel.scrollTo(0, 1900);
+    cull();
+    expect(renderable(20)).toBe(true);
   });
 
   it('scrolled, moves its content as one: the rows themselves are not placed again', () => {
