@@ -15,7 +15,9 @@
 // feature's view classes: a view kept past its close is one of them, whatever else grew.
 // V8 goes on optimizing the functions a feature runs well past its tenth opening (on the screens that
 // run the most code, its machine code grows until about the hundredth cycle, and little after), and
-// the renderer's tables of drawn objects keep an empty slot per object gone until they hold 10,000:
+// the renderer's tables of drawn objects keep an empty slot per object gone until their next sweep
+// (the engine has them swept on each round of the renderer's collector, every 30 s; left to
+// themselves they were swept only at 10,000, and after 200 walks to the city held 0.6 MB of them):
 // the split by kind says how much of the growth each of these is. So each feature is judged twice:
 // on the whole heap, as the goal reads, and on what the scripts keep (the objects without V8's code
 // and its tables, the heap without the compiled code), each verdict named for what it judges.
@@ -189,7 +191,7 @@ export default async function (): Promise<void> {
             ` objects ${first.objects} -> ${middle.objects} -> ${last.objects} (last ${CYCLES - EARLY} ${signed(middle.objects, last.objects)})\n` +
             `  the last ${CYCLES - EARLY} cycles by kind: objects ${grew(middle.objects, last.objects)} (${kinds}); JS heap ${grewMb(early, after)}, by snapshot compiled code ${grewMb(middle.code, last.code)},` +
             ` the rest ${grewMb(middle.rest, last.rest)} (${signed(early, early + last.rest - middle.rest)} of the heap), of which the renderer's tables of drawn objects ${grewMb(middle.rendererSlots, last.rendererSlots)}` +
-            ` (${mb(first.rendererSlots)} -> ${mb(middle.rendererSlots)} -> ${mb(last.rendererSlots)} MB: empty slots of destroyed objects, swept at 10,000 a table); views left after the last close: ${left}\n` +
+            ` (${mb(first.rendererSlots)} -> ${mb(middle.rendererSlots)} -> ${mb(last.rendererSlots)} MB: empty slots of destroyed objects, swept on the renderer's collector round); views left after the last close: ${left}\n` +
             `  ${steadyGains(middle, halfway, last)}`,
         );
       } finally {

@@ -30,8 +30,7 @@ export interface HeapKinds {
   byWhat: Map<string, number>;
   /**
    * Bytes of the renderer's tables of the objects it has drawn (one per kind of drawn thing, keyed by
-   * the object's id): a destroyed object leaves an empty slot there, and the renderer sweeps a table
-   * only once it holds 10,000 of them.
+   * the object's id): a destroyed object leaves an empty slot there until the table's next sweep.
    */
   rendererSlots: number;
 }

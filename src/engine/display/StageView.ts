@@ -16,6 +16,7 @@ import type { Stage } from './Stage';
 import { Node } from './Node';
 import { changedInside, groupOf } from './GroupChanges';
 import { CoverPicture } from './CoverPicture';
+import { sweepRendererTables } from './RendererTables';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
@@ -217,6 +218,7 @@ export class StageView {
       return;
     }
     this.renderer = renderer;
+    sweepRendererTables(renderer.gc);
     const canvas = renderer.canvas as HTMLCanvasElement;
     this.canvas = canvas;
     canvas.style.position = 'absolute';
