@@ -1,9 +1,11 @@
 // The world city in Chromium: a test-mode build against the stand-in, the map open and panned sideways
 // every frame while a long fight report replays over it (60 entries with bond banners and shakes,
-// 15 figures a side). Every frame of the replay is timed, from the charge until the result shows:
-// the same part of the fight on any machine, however many frames a busy one draws of it (a window
-// of so many seconds held the charge and the first dozen lines on a quiet machine, and more of the
-// log on a busy one). Each frame's update (timers, tweens, the replay's chain) and render are timed
+// 15 figures a side). The frames timed are the same on any machine: each moves the replay on by a
+// 60th of a second, as a phone drawing 60 frames a second sees it, and they run from the charge
+// until the report's 20th line shows. Timed by the wall clock, a busy machine drew fewer frames of
+// the replay, each carrying more of it, and the share of frames that show a line (the dearest)
+// grew with the load, and the verdict with it; a window of so many seconds also held another part
+// of the log. Each frame's update (timers, tweens, the replay's chain) and render are timed
 // inside the page; median and 95th percentile. Goal, by the renderer's CPU beside a bare page
 // (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
@@ -29,8 +31,13 @@ function longReport(): Record<string, unknown> {
   };
 }
 
-/** Page script: opens the map, then the replay over it, and times every frame of it while panning. */
-const PAGE_FRAMES = `async function (report) {
+/** Lines of the report the timed frames run to. */
+const LINES = 20;
+/** Clock time each timed frame moves the replay on by (ms). */
+const FRAME_STEP = 1000 / 60;
+
+/** Page script: opens the map, then the replay over it, and times its frames up to line `lines` while panning. */
+const PAGE_FRAMES = `async function (report, lines, step) {
   ${PAGE_FRAME_TIMER}
   ${pageGame(30000)}
   closeNotice();
@@ -48,14 +55,14 @@ const PAGE_FRAMES = `async function (report) {
   const bar = scene.scene_panel.hScrollBar;
   let dir = 20;
   const timer = frameTimer(clock, renderer, {
+    step,
     before: () => {
       if (bar.value >= 940 || bar.value <= 0) dir = -dir;
       bar.value = Math.max(0, Math.min(950, bar.value + dir));
     },
   });
   timer.start();
-  await waitFor(() => view.result_shown, 150000);
-  // A replay drawn in fewer frames than the figures need goes on over the result.
+  await waitFor(() => view.msg_list.length >= lines, 600000);
   await timer.enough(0);
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, lines: view.msg_list.length, figures: view.soldier_list.length };
@@ -64,9 +71,9 @@ const PAGE_FRAMES = `async function (report) {
 export default async function (): Promise<void> {
   await runInBrowser('worldCity', { tmpPrefix: 'qv-worldcity-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
-    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())})`)) as { frames: number[]; renders: number[]; lines: number; figures: number });
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${FRAME_STEP})`)) as { frames: number[]; renders: number[]; lines: number; figures: number });
     console.log(
-      `worldCity: a 60-entry report replayed over the map panned every frame, from the charge to the result (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
+      `worldCity: a 60-entry report replayed over the map panned every frame, from the charge to line ${LINES} in frames of ${FRAME_STEP.toFixed(1)} ms (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
         frameFigures(r) +
         `\n  worldCity: ${floorFigures(game, bare)}`,
     );

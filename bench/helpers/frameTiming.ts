@@ -6,7 +6,9 @@
  * Creating it wraps `renderer.render` to sum each frame's render time; `start()` swaps the clock's tick
  * for a timed one, `stop()` puts the tick and the render back. Hooks let a scenario act each frame:
  * `before()` ahead of the timed span, `during(t)` inside it just before the tick (t is the frame's start),
- * `after(count)` once the frame is recorded; `speed` multiplies the elapsed time the tick is handed.
+ * `after(count)` once the frame is recorded; `speed` multiplies the elapsed time the tick is handed,
+ * and `step`, when given, is the time handed to every tick instead (ms): the frames of a scenario
+ * then carry the same steps of its timers and tweens on any machine, however fast it draws them.
  */
 export const PAGE_FRAME_TIMER = `
   const frameTimer = (clock, renderer, hooks = {}) => {
@@ -21,7 +23,7 @@ export const PAGE_FRAME_TIMER = `
       renderMs = 0;
       const t = performance.now();
       if (hooks.during) hooks.during(t);
-      tick(hooks.speed ? { elapsedMS: ticker.elapsedMS * hooks.speed } : ticker);
+      tick(hooks.step ? { elapsedMS: hooks.step } : hooks.speed ? { elapsedMS: ticker.elapsedMS * hooks.speed } : ticker);
       frames.push(performance.now() - t);
       renders.push(renderMs);
       if (hooks.after) hooks.after(frames.length);
