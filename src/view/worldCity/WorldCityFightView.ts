@@ -169,12 +169,7 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     // Over the figures and the banners, in one draw list of their own: a shout shown or hidden, a
     // head stepping out, has the renderer list the heads again, not the field with every figure,
     // and the heads draw in a few batches rather than one draw list and batch each.
-    const layer = new Box();
-    layer.name = 'head_layer';
-    layer.mouseEnabled = false;
-    layer.zOrder = 2;
-    layer.drawGroup = true;
-    this.fight_box.addChild(layer);
+    const layer = this.fieldLayer('head_layer', 2);
     const column = (heroes: FightSide['hero'], type: number): WorldCityHeadCell[] => {
       const list = Array.isArray(heroes) ? heroes : [];
       return list.map((h, i) => {
@@ -483,16 +478,19 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
   }
 
   private bannersLayer(): Box {
-    if (!this.bannerLayer) {
-      const layer = new Box();
-      layer.name = 'banner_layer';
-      layer.mouseEnabled = false;
-      layer.zOrder = 1;
-      layer.drawGroup = true;
-      this.fight_box.addChild(layer);
-      this.bannerLayer = layer;
-    }
+    this.bannerLayer ??= this.fieldLayer('banner_layer', 1);
     return this.bannerLayer;
+  }
+
+  /** A layer of the field with a draw list of its own, drawn by `zOrder` among the field's parts. */
+  private fieldLayer(name: string, zOrder: number): Box {
+    const layer = new Box();
+    layer.name = name;
+    layer.mouseEnabled = false;
+    layer.zOrder = zOrder;
+    layer.drawGroup = true;
+    this.fight_box.addChild(layer);
+    return layer;
   }
 
   /** Shakes the board: 1 sideways, 2 or 3 up and down; one shake at a time, none once closing has begun. */
