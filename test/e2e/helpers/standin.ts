@@ -192,8 +192,11 @@ export async function withClient(name: string, opts: ClientOptions, body: (s: Cl
     await session.close().catch(() => undefined);
     throw err;
   }
-  // Errors the walk did not expect fail it at the close; the screen and console are kept first.
-  if (unexpectedErrors(session.consoleLines, opts.expectErrors).length > 0) {
+  // Errors the walk did not expect fail it at the close; they are said at once, as a failing
+  // body's reason is (a retry that meets none must not hide them), and the screen and console kept.
+  const errors = unexpectedErrors(session.consoleLines, opts.expectErrors);
+  if (errors.length > 0) {
+    console.error(`${name} failed: ${errorsText(errors)}`);
     await saveScreenshot(session.page, `${name}-failed`, session.consoleLines).catch(() => undefined);
   }
   await session.close();
