@@ -182,7 +182,7 @@ export class ScrollPanelRows<T, C extends Node> {
     return made;
   }
 
-  /** Shows the rows that reach into the view (and, when it meets fewer, the ones next to it), each in a cell; the other cells go spare. */
+  /** Shows the rows that reach into the view, each in a cell; cells of rows out of view go spare. */
   private place(): void {
     if (this.gone || this.placing || this.panel.destroyed) return;
     this.placing = true;
@@ -206,15 +206,10 @@ export class ScrollPanelRows<T, C extends Node> {
         this.panel.refresh();
       }
       const top = this.panel.vScrollBar.value;
-      const view = this.panel.height;
-      // Row i covers [i * step, i * step + height): it is in view when that meets [top, top + view).
-      let first = Math.max(0, Math.floor((top - height) / step) + 1);
-      let last = Math.min(n - 1, Math.ceil((top + view) / step) - 1);
-      // As the list scrolls the view meets one row more or one fewer: the rows next to it are kept
-      // shown up to a view's usual count, so no cell is hidden and shown again at every other row.
-      const held = Math.min(n, Math.ceil((view + height) / step), Math.ceil(view / step) + 1);
-      while (last - first + 1 < held && last < n - 1) last++;
-      while (last - first + 1 < held && first > 0) first--;
+      const bottom = top + this.panel.height;
+      // Row i covers [i * step, i * step + height): it is in view when that meets [top, bottom).
+      const first = Math.max(0, Math.floor((top - height) / step) + 1);
+      const last = Math.min(n - 1, Math.ceil(bottom / step) - 1);
       // A cell whose row left the view is hidden only if no row that came into it takes the cell:
       // hidden and shown again in one scroll, it would have the renderer list the panel's parts anew.
       for (const [i, cell] of this.shown) {

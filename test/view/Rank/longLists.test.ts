@@ -122,31 +122,6 @@ describe.each([
   });
 });
 
-describe('the chat scrolled', () => {
-  it('scrolled a part of a row at a time, where the view meets a row more or fewer, hides and shows no cell', () => {
-    const list = chat();
-    list.fill(1500);
-    const cells = list.panel.children.filter((c) => c.constructor === list.rows.cells[0].constructor);
-    const toggled: unknown[] = [];
-    for (const c of cells) c.display.on('visibleChanged', (v: boolean) => toggled.push([list.rows.indexOf(c), v]));
-    const bar = list.panel.vScrollBar;
-    const shown = new Set<number>();
-    for (let k = 0; k < 24; k++) {
-      bar.value -= list.rows.step / 4;
-      shown.add(list.rows.cells.length);
-      // Every row the view meets has its cell.
-      const top = bar.value;
-      const height = list.rows.cells[0].height;
-      for (let i = 0; i < list.rows.length; i++) {
-        const y = i * list.rows.step;
-        if (y < top + list.panel.height && y + height > top) expect(list.rows.cellAt(i), `row ${i}`).not.toBeNull();
-      }
-    }
-    expect(toggled).toEqual([]);
-    expect([...shown]).toHaveLength(1);
-  });
-});
-
 describe('the chat with titled and plain lines', () => {
   it('gives a titled line a cell that showed a titled line, so no band or title is hidden and shown again', () => {
     expect(f.dm.getPalaceData(3007)).toBeTruthy();
