@@ -13,7 +13,11 @@ export function grown(d: Dirty | null, x0: number, y0: number, x1: number, y1: n
   return d ? { x0: Math.min(d.x0, x0), y0: Math.min(d.y0, y0), x1: Math.max(d.x1, x1), y1: Math.max(d.y1, y1) } : { x0, y0, x1, y1 };
 }
 
-/** How a page tells its uploads what changed, and hears that it went up. */
+/**
+ * How a page tells its uploads what changed, and hears that it went up. A page that is told keeps
+ * what it drew until then, so its first upload may send only that; one that is not may have
+ * dropped parts drawn before its texture was made, and its first upload sends it whole.
+ */
 export interface PageParts {
   dirty(): Dirty | null;
   uploaded?(): void;
@@ -41,8 +45,9 @@ interface GlTexture {
 
 /**
  * Uploads only the part of a page drawn since it was last uploaded: a page is megabytes, what one
- * drawing adds to it a few kilobytes. The first upload makes the texture empty and sends what has
- * been drawn; one after a lost context sends the whole page.
+ * drawing adds to it a few kilobytes. The first upload of a page that keeps its parts until they
+ * go up makes the texture empty and sends what has been drawn; one after a lost context sends the
+ * whole page.
  */
 const partUpload = {
   id: PART_UPLOAD,
@@ -51,7 +56,9 @@ const partUpload = {
     const dirty = parts?.dirty() ?? null;
     const canvas = source.resource as ICanvas;
     const fresh = gl.width !== source.pixelWidth || gl.height !== source.pixelHeight;
-    if (webGLVersion !== 2 || !dirty || (fresh && uploadedOnce.has(source))) {
+    // A fresh texture takes only the part where the page keeps what it drew until it went up.
+    const whole = fresh && (uploadedOnce.has(source) || !parts?.uploaded);
+    if (webGLVersion !== 2 || !dirty || whole) {
       ctx.texImage2D(gl.target, 0, gl.internalFormat, gl.format, gl.type, canvas as unknown as TexImageSource);
     } else {
       if (fresh) ctx.texImage2D(gl.target, 0, gl.internalFormat, source.pixelWidth, source.pixelHeight, 0, gl.format, gl.type, null);
