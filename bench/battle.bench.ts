@@ -1,12 +1,14 @@
 // The hero-card battle replay in Chromium: a test-mode build against the stand-in, a player in the
 // mansion, then the battle scene opened with a long fight log (200 actions: plain hits, three-target
-// skills, buffs and kills, ten cards on the field and reserves entering on both sides). Every
-// frame's update (timers, tweens, clips) and render are timed inside the page, with software
-// rendering; median and 95th percentile. The log plays at six times its speed so the run stays
-// short: each frame then carries six frames' worth of tween and timer steps, which errs on the costly
-// side. Clips step once a frame whatever the speed, so a slow renderer may end the window first.
-// Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the 95th percentile
-// at most 4 x the bare page's.
+// skills, buffs and kills, ten cards on the field and reserves entering on both sides). The frames
+// timed are the same on any machine: each moves the replay on by a 60th of a second, as a phone
+// drawing 60 frames a second sees it, and they run from the start of the fight until its 41st action
+// begins (skills, buffs and two kills with a reserve entering after each). Timed by the wall clock, at
+// six times the log's speed and for at most 150 s, a busy machine ended the window some actions
+// short of the result and drew fewer frames, each carrying more of the log, and the verdict moved
+// with the load. Every frame's update (timers, tweens, clips) and render are timed inside the page;
+// median and 95th percentile. Goal, by the renderer's CPU beside a bare page
+// (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
 import { BattleModel } from '../src/view/NewFight/BattleModel';
 import type { LogEntry, SceneData, StartReply } from '../src/view/NewFight/FightLog';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
@@ -15,9 +17,10 @@ import { besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 const ACTIONS = 200;
-const SPEED = 6;
-/** The longest the timed replay runs. */
-const WINDOW_MS = 150_000;
+/** Actions of the log the timed frames run through. */
+const TIMED_ACTIONS = 40;
+/** Clock time each timed frame moves the replay on by (ms). */
+const FRAME_STEP = 1000 / 60;
 
 /** A long fight: both sides of eight, hits every action, a skill every fourth, a buff every seventh, a kill every tenth while reserves wait. */
 export function longFight(): { scene: SceneData; reply: StartReply } {
@@ -50,8 +53,8 @@ export function longFight(): { scene: SceneData; reply: StartReply } {
   return { scene, reply: { result: true, awards: [{ type: 2, id: 0, num: 1000 }], fight_LogList: [{ ...scene, logList }] } };
 }
 
-/** Page script: opens the battle scene with the log and times every frame until the result view opens. */
-const PAGE_REPLAY = `async function (scene, reply, speed, windowMs) {
+/** Page script: opens the battle scene with the log and times its frames until action `timedActions` + 1 begins. */
+const PAGE_REPLAY = `async function (scene, reply, timedActions, step) {
   ${PAGE_FRAME_TIMER}
   ${pageGame(60000)}
   await waitFor(() => !!FeatureRegistry.getController('NewFightController'));
@@ -62,16 +65,20 @@ const PAGE_REPLAY = `async function (scene, reply, speed, windowMs) {
   await new Promise((r) => setTimeout(r, 1500));
   const clock = Engine.clock;
   const renderer = Engine.view.renderer;
-  const timer = frameTimer(clock, renderer, { speed });
+  const timer = frameTimer(clock, renderer, { step });
   timer.start();
   let actions = 0;
+  let timing = true;
   const play = battle.onPlayFight.bind(battle);
-  battle.onPlayFight = (e) => { actions++; play(e); };
+  // The window closes in the frame the next action begins, so it holds the same frames on any machine.
+  battle.onPlayFight = (e) => {
+    actions++;
+    if (actions > timedActions && timing) { timing = false; timer.stop(); }
+    play(e);
+  };
   battle.startFight(reply);
-  // Software rendering may run far below 60 frames a second, and clips step once a frame: the
-  // window is bounded, and the figures say how far the log got.
-  await waitFor(() => !!gm.getStageView('NewFightResultView'), windowMs).catch(() => undefined);
-  timer.stop();
+  await waitFor(() => !timing || !!gm.getStageView('NewFightResultView'), 900000);
+  if (timing) timer.stop();
   return { frames: timer.frames, renders: timer.renders, actions, ended: !!gm.getStageView('NewFightResultView') };
 }`;
 
@@ -80,9 +87,9 @@ export default async function (): Promise<void> {
     const page = await openLoggedIn(browser, standIn);
     const { scene, reply } = longFight();
     const logged = reply.fight_LogList?.[0].logList?.length ?? 0;
-    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${SPEED}, ${WINDOW_MS})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean });
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${TIMED_ACTIONS}, ${FRAME_STEP})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean });
     console.log(
-      `battle: replay of ${r.actions} of ${logged} actions at ${SPEED}x${r.ended ? ' to the result view' : ` in ${WINDOW_MS / 1000} s`}, ${r.frames.length} frames: ` +
+      `battle: replay of ${Math.min(r.actions, TIMED_ACTIONS)} of ${logged} actions${r.ended ? ' to the result view' : ''} in frames of ${FRAME_STEP.toFixed(1)} ms, ${r.frames.length} frames: ` +
         frameFigures(r) +
         `\n  battle: ${floorFigures(game, bare)}`,
     );
