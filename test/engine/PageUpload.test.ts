@@ -17,13 +17,10 @@ function partUpload(): Upload {
 /** A WebGL context that writes down what it is asked to upload. */
 function recordingGl(): { ctx: unknown; calls: string[] } {
   const calls: string[] = [];
-  let skip = [0, 0];
   const ctx = {
-    UNPACK_SKIP_PIXELS: 1,
-    UNPACK_SKIP_ROWS: 2,
-    pixelStorei: (p: number, v: number) => (skip = p === 1 ? [v, skip[1]] : [skip[0], v]),
     texImage2D: (...a: unknown[]) => calls.push(a.length === 9 ? `empty ${a[3]}x${a[4]}` : 'whole'),
-    texSubImage2D: (_t: number, _l: number, x: number, y: number, w: number, h: number) => calls.push(`part ${x},${y} ${w}x${h} from ${skip.join(',')}`),
+    texSubImage2D: (_t: number, _l: number, x: number, y: number, w: number, h: number, _f: number, _y: number, pixels: Uint8ClampedArray) =>
+      calls.push(`part ${x},${y} ${w}x${h} of ${pixels.length} bytes`),
   };
   return { ctx, calls };
 }
@@ -33,9 +30,9 @@ const glTexture = () => ({ target: 1, width: -1, height: -1, internalFormat: 0, 
 describe('pages uploaded by the part drawn into them', () => {
   it.each<[string, boolean, string[]]>([
     // A page that keeps its parts until they go up: the first upload is an empty texture and the part.
-    ['keeps its parts until they go up', true, ['empty 64x64', 'part 4,8 10x12 from 4,8', 'part 20,20 4x4 from 20,20']],
+    ['keeps its parts until they go up', true, ['empty 64x64', 'part 4,8 10x12 of 480 bytes', 'part 20,20 4x4 of 64 bytes']],
     // One that drops them at each frame may have lost parts before its texture was made: it goes whole first.
-    ['drops its parts each frame', false, ['whole', 'part 20,20 4x4 from 20,20']],
+    ['drops its parts each frame', false, ['whole', 'part 20,20 4x4 of 64 bytes']],
   ])('uploads a page that %s', (_, keeps, want) => {
     const source = new CanvasSource({ resource: StandInArt.createCanvas(64, 64) as never });
     let dirty: Dirty | null = { x0: 4, y0: 8, x1: 14, y1: 20 };
@@ -59,6 +56,6 @@ describe('pages uploaded by the part drawn into them', () => {
     upload.upload(source, glTexture(), ctx, 2);
     upload.upload(source, glTexture(), ctx, 2);
     upload.upload(source, { ...glTexture(), width: 64, height: 64 }, ctx, 1);
-    expect(calls).toEqual(['empty 64x64', 'part 0,0 8x8 from 0,0', 'whole', 'whole']);
+    expect(calls).toEqual(['empty 64x64', 'part 0,0 8x8 of 256 bytes', 'whole', 'whole']);
   });
 });

@@ -45,7 +45,6 @@ export type ArtPainter = (ctx: Ctx) => void;
 export class ArtPages {
   private readonly pages: Page[] = [];
   private readonly placedIn = new Map<ArtPlace, Page>();
-  private scratch: Ctx | null = null;
 
   constructor(private readonly opts: ArtPagesOptions) {}
 
@@ -117,21 +116,15 @@ export class ArtPages {
   }
 
   /**
-   * Paints on a canvas of its own, then copies it into its place: the curves a canvas smooths come
-   * out a little different at another offset, and a drawing in a page shows the pixels it would
-   * have alone. The scratch canvas is the size of the largest drawing and kept; each paint starts
-   * from its fresh state (saved and restored, an empty path), and only the drawing's own rectangle
-   * of it is copied, and its edge pixels again across the gutter.
+   * Paints on a canvas of its own, then copies it into its place, and its edge pixels again across
+   * the gutter: the curves a canvas smooths come out a little different at another offset, and a
+   * drawing in a page shows the pixels it would have alone.
    */
   private paint(page: Page, r: PackedRect, paint: ArtPainter): void {
-    // Kept in memory beside the pages, where copying from it costs no read back from the GPU.
-    this.scratch ??= this.opts.createCanvas(this.opts.largest, this.opts.largest).getContext('2d', { willReadFrequently: true }) as Ctx;
-    const s = this.scratch;
-    s.clearRect(0, 0, r.w, r.h);
-    s.save();
-    s.beginPath();
+    // A canvas of the drawing's own size, dropped once copied: one kept and drawn on again was
+    // copied whole by the browser each time, since the page still held a picture of it.
+    const s = this.opts.createCanvas(r.w, r.h).getContext('2d') as Ctx;
     paint(s);
-    s.restore();
     const { ctx } = page;
     const g = this.opts.gutter;
     ctx.clearRect(r.x - g, r.y - g, r.w + 2 * g, r.h + 2 * g);

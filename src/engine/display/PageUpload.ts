@@ -1,4 +1,4 @@
-import { RendererType, type ICanvas, type Renderer, type TextureSource } from 'pixi.js';
+import { RendererType, type ICanvas, type ICanvasRenderingContext2D, type Renderer, type TextureSource } from 'pixi.js';
 
 /** The part of a page drawn since its last upload, in device pixels. */
 export interface Dirty {
@@ -62,13 +62,12 @@ const partUpload = {
       ctx.texImage2D(gl.target, 0, gl.internalFormat, gl.format, gl.type, canvas as unknown as TexImageSource);
     } else {
       if (fresh) ctx.texImage2D(gl.target, 0, gl.internalFormat, source.pixelWidth, source.pixelHeight, 0, gl.format, gl.type, null);
-      // The part is cut from the canvas itself, as a whole upload takes it: read back through
-      // the page's script it would come unpremultiplied, and its rims a level or two off.
-      ctx.pixelStorei(ctx.UNPACK_SKIP_PIXELS, dirty.x0);
-      ctx.pixelStorei(ctx.UNPACK_SKIP_ROWS, dirty.y0);
-      ctx.texSubImage2D(gl.target, 0, dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0, gl.format, gl.type, canvas as unknown as TexImageSource);
-      ctx.pixelStorei(ctx.UNPACK_SKIP_PIXELS, 0);
-      ctx.pixelStorei(ctx.UNPACK_SKIP_ROWS, 0);
+      // Read back by the part alone: cut from the canvas itself, the browser took the whole page
+      // apart for each upload. Half-clear rims come back a level off at most.
+      const w = dirty.x1 - dirty.x0;
+      const h = dirty.y1 - dirty.y0;
+      const pixels = (canvas.getContext('2d') as ICanvasRenderingContext2D).getImageData(dirty.x0, dirty.y0, w, h).data;
+      ctx.texSubImage2D(gl.target, 0, dirty.x0, dirty.y0, w, h, gl.format, gl.type, pixels);
     }
     gl.width = source.pixelWidth;
     gl.height = source.pixelHeight;
