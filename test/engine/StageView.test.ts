@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Container, Graphics, updateRenderGroupTransforms } from 'pixi.js';
 import { showsInside, stageChanged, StageView, type StageRenderer } from '../../src/engine/display/StageView';
 import { Label } from '../../src/engine/ui/Label';
-import { Image } from '../../src/engine/ui/Image';
-import { StandInArt } from '../../src/engine/art/StandInArt';
 import { Node } from '../../src/engine/display/Node';
 import { setupEngine, type TestEngine } from '../helpers/engine';
 
@@ -120,36 +118,6 @@ describe('a screen that covers the stage', () => {
     e.clock.advanceFrames(1);
     expect([screen.display.renderable, e.stage.underlay.children.length]).toEqual([true, 0]);
     expect(frames()).toBe(3);
-  });
-});
-
-describe('drawings on shared pages', () => {
-  it('sends a page drawn into up before the frame that shows it, once however many drawings it took', () => {
-    const e = setupEngine();
-    StandInArt.clearCache();
-    const view = new StageView(e.stage, e.clock, null, false);
-    const order: string[] = [];
-    view.drawWith({
-      resolution: 1,
-      render: ((root: Container | { target: unknown }) => {
-        if (!(root instanceof Container)) return;
-        order.push('frame');
-        drawn(root);
-      }) as StageRenderer['render'],
-    });
-    const show = (...skins: string[]) => {
-      for (const skin of skins) {
-        const img = new Image();
-        img.skin = skin;
-        e.stage.addChild(img);
-      }
-    };
-    show('ui/icon/goods/1001.png');
-    StandInArt.texture('ui/icon/goods/1001.png').pixi.source.on('update', () => order.push('page'));
-    e.clock.advanceFrames(1);
-    show('ui/icon/goods/1002.png', 'ui/common/btn_red.png');
-    e.clock.advanceFrames(2);
-    expect(order).toEqual(['page', 'frame', 'page', 'frame', 'frame']);
   });
 });
 

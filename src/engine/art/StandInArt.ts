@@ -7,7 +7,6 @@ import { ArtTheme, hashText } from './ArtTheme';
 import { FontLoading } from './FontLoading';
 import { FontStack } from './FontStack';
 import { Texture } from '../display/Texture';
-import { ArtPages, type ArtPlace } from './ArtPages';
 import { drawCaption, drawMark, roundRect, type Ctx } from './ArtPen';
 import { drawFigure } from './FigureArt';
 import { chestState, drawChest } from './ChestArt';
@@ -39,14 +38,11 @@ export interface StandInOptions {
   grid?: [number, number];
 }
 
-/** What a drawing shows, so it can be drawn again when what it says changes. */
-interface Shape {
+/** A drawing kept for reuse, with what it says, so it can be drawn again when that changes. */
+interface Drawn {
+  texture: Texture;
+  canvas: HTMLCanvasElement;
   path: string;
-  /** Its whole size, and the size of one of its frames. */
-  width: number;
-  height: number;
-  frameWidth: number;
-  frameHeight: number;
   states: number;
   caption: string | null;
   bare: boolean;
@@ -55,14 +51,6 @@ interface Shape {
   grid: [number, number];
   /** Drawn at its shown size: as a quiet panel, or as a title plaque of that shape (null: as its kind draws it). */
   resized: 'panel' | 'title' | null;
-}
-
-/** A drawing kept for reuse. */
-interface Drawn extends Shape {
-  texture: Texture;
-  /** Where its pixels are: a place in a shared page, or a canvas of its own when too large for one. */
-  place: ArtPlace | null;
-  canvas: HTMLCanvasElement | null;
 }
 
 /** The kinds whose drawing writes its caption across its middle, as large as it fits. */
@@ -79,12 +67,6 @@ const PANEL_MIN_SKEW = 2;
 const PANEL_MIN_SKEWED = 48;
 /** Shown this much out of its own proportions, a title plaque is drawn again in the shown shape. */
 const TITLE_MIN_SKEW = 1.5;
-/** Drawings no longer than this on either side share texture pages; larger ones keep a canvas each. */
-const PAGED_LARGEST = 512;
-/** The side of a shared texture page. */
-const PAGE_SIDE = 2048;
-/** Pixels around each drawing in a page that repeat its edge, so filtering at its rim reads only its own. */
-const PAGE_GUTTER = 2;
 /** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
 const PANEL_STEP = 16;
 /** The corner caption of a panel: small, like a label of the screen, never larger. */
@@ -123,7 +105,6 @@ export class StandInArt {
 
   private static readonly cache = new Map<string, Drawn>();
   private static readonly made = new WeakSet<Texture>();
-  private static pages = StandInArt.newPages();
   private static listening = false;
   private static redrawn: (() => void) | null = null;
 
@@ -149,9 +130,13 @@ export class StandInArt {
         ArtCaptions.onChange(() => StandInArt.captionsChanged());
       }
       const caption = bare ? null : ArtCaptions.captionOf(path);
-      const size = StandInArt.layout(path, caption, states, grid);
-      const shape: Shape = { path, ...size, caption, bare, lightLabel, resized: null };
-      d = StandInArt.keep(key, shape);
+      const drawing = StandInArt.draw(path, { states, caption, bare, lightLabel, grid });
+      const texture = Texture.fromCanvas(drawing.canvas);
+      texture.url = path;
+      d = { texture, canvas: drawing.canvas, path, states, caption, bare, lightLabel, grid, resized: null };
+      StandInArt.cache.set(key, d);
+      StandInArt.made.add(texture);
+      StandInArt.awaitFont(d);
     }
     return d.texture;
   }
@@ -186,8 +171,15 @@ export class StandInArt {
     const key = `${path}#${resized}#${w}x${h}`;
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
-      const shape: Shape = { path, width: w, height: h, frameWidth: w, frameHeight: h, states: 1, grid: [1, 1], caption, bare: false, lightLabel: false, resized };
-      d = StandInArt.keep(key, shape);
+      const canvas = StandInArt.createCanvas(w, h);
+      const ctx = canvas.getContext('2d') as Ctx | null;
+      if (ctx) drawResized(ctx, resized, w, h, hashText(path), caption);
+      const made = Texture.fromCanvas(canvas);
+      made.url = path;
+      d = { texture: made, canvas, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized };
+      StandInArt.cache.set(key, d);
+      StandInArt.made.add(made);
+      StandInArt.awaitFont(d);
     }
     return d.texture;
   }
@@ -212,68 +204,6 @@ export class StandInArt {
   /** Forgets the drawn textures (tests that restart the engine). */
   static clearCache(): void {
     StandInArt.cache.clear();
-    StandInArt.pages = StandInArt.newPages();
-  }
-
-  private static newPages(): ArtPages {
-    return new ArtPages({
-      side: PAGE_SIDE,
-      gutter: PAGE_GUTTER,
-      largest: PAGED_LARGEST,
-      createCanvas: (w, h) => StandInArt.createCanvas(w, h),
-      reclaim: () => StandInArt.reclaim(),
-    });
-  }
-
-  /** Draws a drawing, in a page where it fits, and keeps it under `key`. */
-  private static keep(key: string, shape: Shape): Drawn {
-    const paint = (ctx: Ctx): void => StandInArt.paintDrawn(ctx, shape);
-    const place = StandInArt.pages.draw(shape.width, shape.height, paint);
-    let canvas: HTMLCanvasElement | null = null;
-    let texture: Texture;
-    if (place) texture = place.texture;
-    else {
-      canvas = StandInArt.createCanvas(shape.width, shape.height);
-      const ctx = canvas.getContext('2d') as Ctx | null;
-      if (ctx) paint(ctx);
-      texture = Texture.fromCanvas(canvas);
-    }
-    texture.url = shape.path;
-    const d: Drawn = { ...shape, texture, place, canvas };
-    StandInArt.cache.set(key, d);
-    StandInArt.made.add(texture);
-    StandInArt.awaitFont(d);
-    return d;
-  }
-
-  /**
-   * Gives back the room of panels drawn for a shown size that nothing shows any more: a screen's
-   * panels are drawn again if it opens again, where their pages would otherwise only grow. A
-   * drawing of a path at its own size stays, as the loader hands the same texture out again.
-   */
-  private static reclaim(): boolean {
-    let freed = false;
-    for (const [key, d] of StandInArt.cache) {
-      if (!d.resized || !d.place || d.texture.users > 0) continue;
-      StandInArt.cache.delete(key);
-      StandInArt.pages.release(d.place);
-      freed = true;
-    }
-    return freed;
-  }
-
-  /** The sizes of a path's drawing: each frame at its natural size, states stacked, a strip's frames in its grid. */
-  private static layout(path: string, caption: string | null, states: number | undefined, grid: [number, number] | undefined) {
-    const kind = artKindOf(path);
-    const [frameWidth, frameHeight] = artSizeOf(path, kind, caption);
-    const stacked = stackedStates(kind, states);
-    const cut = stripGrid(kind, grid);
-    return { frameWidth, frameHeight, states: stacked, grid: cut, width: frameWidth * cut[0], height: frameHeight * stacked * cut[1] };
-  }
-
-  private static paintDrawn(ctx: Ctx, d: Shape): void {
-    if (d.resized) drawResized(ctx, d.resized, d.width, d.height, hashText(d.path), d.caption);
-    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.frameWidth, d.frameHeight, d.bare, d.grid, d.lightLabel);
   }
 
   /** Drawings made before the game named them (the loading screen's) are drawn again in place. */
@@ -290,14 +220,12 @@ export class StandInArt {
 
   private static redraw(d: Drawn): void {
     if (d.texture.destroyed) return;
-    if (d.place) StandInArt.pages.redraw(d.place, (ctx) => StandInArt.paintDrawn(ctx, d));
-    else if (d.canvas) {
-      const ctx = d.canvas.getContext('2d') as Ctx | null;
-      if (!ctx) return;
-      ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
-      StandInArt.paintDrawn(ctx, d);
-      d.texture.pixi.source.update();
-    }
+    const ctx = d.canvas.getContext('2d') as Ctx | null;
+    if (!ctx) return;
+    ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
+    if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
+    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
+    d.texture.pixi.source.update();
     StandInArt.redrawn?.();
   }
 
@@ -325,13 +253,17 @@ export class StandInArt {
    * vertically; `caption` (by default the one the game registered for the path) is what it says.
    */
   static draw(path: string, opts: StandInOptions & { caption?: string | null } = {}): StandInDrawing {
+    const kind = artKindOf(path);
     const caption = opts.caption === undefined ? ArtCaptions.captionOf(path) : opts.caption;
-    const size = StandInArt.layout(path, caption, opts.states, opts.grid);
-    const bare = opts.bare === true;
-    const canvas = StandInArt.createCanvas(size.width, size.height);
+    const [w, h] = artSizeOf(path, kind, caption);
+    const states = stackedStates(kind, opts.states);
+    const grid = stripGrid(kind, opts.grid);
+    const width = w * grid[0];
+    const height = h * states * grid[1];
+    const canvas = StandInArt.createCanvas(width, height);
     const ctx = canvas.getContext('2d') as Ctx | null;
-    if (ctx) StandInArt.paintDrawn(ctx, { path, ...size, caption, bare, lightLabel: bare && opts.lightLabel === true, resized: null });
-    return { canvas, kind: artKindOf(path), width: size.width, height: size.height };
+    if (ctx) StandInArt.paint(ctx, path, states, caption, w, h, opts.bare === true, grid, opts.bare === true && opts.lightLabel === true);
+    return { canvas, kind, width, height };
   }
 
   /**

@@ -17,7 +17,6 @@ import { Node } from './Node';
 import { changedInside, groupOf } from './GroupChanges';
 import { CoverPicture } from './CoverPicture';
 import { sweepRendererTables } from './RendererTables';
-import { PageUpload } from './PageUpload';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
@@ -134,8 +133,6 @@ export class StageView {
     this.lastDrawn = now;
     this.drewLast = true;
     Node.refreshFilterCaches(renderer.resolution);
-    // Drawings added to shared pages since the last frame go up in one part a page.
-    PageUpload.sendWaiting(renderer);
     this.cover.update(this.stage, renderer);
     renderer.render(this.stage.display);
   };

@@ -1,9 +1,8 @@
 import {
-  CanvasTextMetrics, Container, DOMAdapter, ImageSource, Mesh, MeshGeometry, Texture, fontStringFromTextStyle, getCanvasFillStyle,
-  type ICanvas, type ICanvasRenderingContext2D, type Renderer, type TextStyle,
+  CanvasTextMetrics, Container, DOMAdapter, ImageSource, Mesh, MeshGeometry, RendererType, Texture, fontStringFromTextStyle, getCanvasFillStyle,
+  type ICanvas, type ICanvasRenderingContext2D, type Renderer, type TextStyle, type TextureSource,
 } from 'pixi.js';
 import { TextLook } from './TextLook';
-import { PageUpload, grown, type Dirty } from '../display/PageUpload';
 
 /**
  * Sides of a sheet's pages in device pixels, the last for every page after: a look with a few
@@ -27,12 +26,63 @@ interface Glyph {
   baseY: number;
 }
 
+/** The part of a page drawn since its last upload, in device pixels. */
+interface Dirty {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 interface Page {
   side: number;
   canvas: ICanvas;
   context: ICanvasRenderingContext2D;
   texture: Texture;
   dirty: Dirty | null;
+}
+
+/** Pages whose glyphs are uploaded by the part drawn since the last upload. */
+const PART_UPLOAD = 'glyph-page-part';
+const dirtyOf = new WeakMap<TextureSource, () => Dirty | null>();
+
+interface GlTexture {
+  target: number;
+  width: number;
+  height: number;
+  internalFormat: number;
+  format: number;
+  type: number;
+}
+
+/**
+ * Uploads only the glyphs a page took since it was last uploaded: a page is 1 MB, a glyph a few
+ * hundred bytes. The first upload (and one after a lost context) sends the whole page.
+ */
+const partUpload = {
+  id: PART_UPLOAD,
+  upload(source: TextureSource, gl: GlTexture, ctx: WebGL2RenderingContext, webGLVersion: number): void {
+    const dirty = dirtyOf.get(source)?.() ?? null;
+    const canvas = source.resource as ICanvas;
+    if (webGLVersion !== 2 || gl.width !== source.pixelWidth || gl.height !== source.pixelHeight || !dirty) {
+      ctx.texImage2D(gl.target, 0, gl.internalFormat, gl.format, gl.type, canvas as unknown as TexImageSource);
+      gl.width = source.pixelWidth;
+      gl.height = source.pixelHeight;
+      return;
+    }
+    const w = dirty.x1 - dirty.x0;
+    const h = dirty.y1 - dirty.y0;
+    const pixels = (canvas.getContext('2d') as ICanvasRenderingContext2D).getImageData(dirty.x0, dirty.y0, w, h).data;
+    ctx.texSubImage2D(gl.target, 0, dirty.x0, dirty.y0, w, h, gl.format, gl.type, pixels);
+  },
+};
+
+/** Whether `renderer` takes page parts (a WebGL renderer, once told how). */
+function partUploads(renderer: Renderer): boolean {
+  if (renderer.type !== RendererType.WEBGL) return false;
+  const uploads = (renderer.texture as unknown as { _uploads: Record<string, unknown> })._uploads;
+  uploads[PART_UPLOAD] ??= partUpload;
+  return true;
 }
 
 /**
@@ -98,9 +148,11 @@ export class GlyphSheet {
 
   /** Uploads the glyphs drawn since the last upload, once a frame whatever the texts drawn. */
   flush(renderer: Renderer): void {
+    const part = partUploads(renderer);
     for (const p of this.pages) {
       if (!p.dirty) continue;
-      PageUpload.send(p.texture.source, renderer);
+      p.texture.source.uploadMethodId = part ? PART_UPLOAD : 'image';
+      p.texture.source.update();
       p.dirty = null;
     }
   }
@@ -135,7 +187,10 @@ export class GlyphSheet {
     const py = (y + baseY + fy) / res;
     if (stroke) context.strokeText(g, px, py);
     else context.fillText(g, px, py);
-    this.pages[page].dirty = grown(this.pages[page].dirty, x, y, x + w, y + h);
+    const d = this.pages[page].dirty;
+    this.pages[page].dirty = d
+      ? { x0: Math.min(d.x0, x), y0: Math.min(d.y0, y), x1: Math.max(d.x1, x + w), y1: Math.max(d.y1, y + h) }
+      : { x0: x, y0: y, x1: x + w, y1: y + h };
     return { page, x, y, w, h, penX: m, baseY };
   }
 
@@ -160,7 +215,7 @@ export class GlyphSheet {
       source: new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', autoGenerateMipmaps: false }),
     });
     const page: Page = { side, canvas, context, texture, dirty: null };
-    PageUpload.track(texture.source, { dirty: () => page.dirty });
+    dirtyOf.set(texture.source, () => page.dirty);
     this.pages.push(page);
     if (this.pages.length >= MAX_PAGES) this.retired = true;
     this.shelfX = 0;

@@ -38,18 +38,6 @@ function inkBox(canvas: HTMLCanvasElement, w: number, h: number): { width: numbe
   return { width: Math.max(0, right - left + 1), height: Math.max(0, bottom - top + 1) };
 }
 
-/** A copy of the pixels a texture shows, on a canvas of their own (a drawing may sit in a shared page). */
-function shownCanvas(t: Texture): HTMLCanvasElement {
-  const f = t.pixi.frame;
-  const page = t.pixi.source.resource as unknown as HTMLCanvasElement;
-  const out = StandInArt.createCanvas(f.width, f.height);
-  out.getContext('2d')!.putImageData(page.getContext('2d')!.getImageData(f.x, f.y, f.width, f.height), 0, 0);
-  return out;
-}
-
-/** Which drawing a shown texture is cut from: its image and the top-left corner of its rectangle there. */
-const drawingAt = (t: { source: { uid: number }; frame: { x: number; y: number } }) => `${t.source.uid}@${t.frame.x},${t.frame.y}`;
-
 /** The relative luminance of a colour, as contrast ratios take it. */
 function luminance(r: number, g: number, b: number): number {
   const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
@@ -174,13 +162,14 @@ describe('stand-in art', () => {
   it('draws a picture again in place once the game names it, on the texture already shown', () => {
     ArtCaptions.clear();
     const t = StandInArt.texture('ui/icon/goods/5150.png');
-    expect(inkBox(shownCanvas(t), 100, 100).height).toBe(0);
+    const canvas = t.pixi.source.resource as unknown as HTMLCanvasElement;
+    expect(inkBox(canvas, 100, 100).height).toBe(0);
     ArtCaptions.register('ui/icon/goods/5150', '元宝');
     expect(StandInArt.texture('ui/icon/goods/5150.png')).toBe(t);
     expect(StandInArt.shownCaption('ui/icon/goods/5150.png')).toBe('元宝');
-    expect(inkBox(shownCanvas(t), 100, 100).height).toBeGreaterThan(30);
+    expect(inkBox(canvas, 100, 100).height).toBeGreaterThan(30);
     ArtCaptions.clear();
-    expect(inkBox(shownCanvas(t), 100, 100).height).toBe(0);
+    expect(inkBox(canvas, 100, 100).height).toBe(0);
   });
 
   it('gives a button that writes its own label its plate without the caption under it', () => {
@@ -192,7 +181,7 @@ describe('stand-in art', () => {
     expect(labelled).not.toBe(named);
     expect(Skin.withStates(path, named, 1, false)).toBe(named);
     const plain = Array.from(StandInArt.draw(path, { caption: null }).canvas.getContext('2d')!.getImageData(0, 0, 180, 72).data);
-    const shown = shownCanvas(labelled);
+    const shown = labelled.pixi.source.resource as unknown as HTMLCanvasElement;
     expect(Array.from(shown.getContext('2d')!.getImageData(0, 0, 180, 72).data)).toEqual(plain);
     expect(StandInArt.shownCaption(path)).toBe('创建角色');
     ArtCaptions.clear();
@@ -226,7 +215,7 @@ describe('stand-in art', () => {
       // Drawn at the size it is shown, and its name no taller than a label of the screen.
       expect(shown.width).toBeGreaterThanOrEqual(w);
       expect(shown.height).toBeGreaterThanOrEqual(h);
-      const canvas = shownCanvas(shown);
+      const canvas = shown.pixi.source.resource as unknown as HTMLCanvasElement;
       const data = canvas.getContext('2d')!.getImageData(0, 0, shown.width, shown.height).data;
       let top = shown.height;
       let bottom = -1;
@@ -257,10 +246,10 @@ describe('stand-in art', () => {
     const img = new Image();
     img.size(640, 640);
     img.skin = 'ui/icon/button/first_recharge.png';
-    const drawn = (img as unknown as { content: { children: Array<{ texture: Parameters<typeof drawingAt>[0] }> } }).content.children[0];
-    expect(drawingAt(drawn.texture)).not.toBe(drawingAt(StandInArt.texture('ui/icon/button/first_recharge.png').pixi));
+    const drawn = (img as unknown as { content: { children: Array<{ texture: { source: unknown } }> } }).content.children[0];
+    expect(drawn.texture.source).not.toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
     img.size(90, 90);
-    expect(drawingAt(drawn.texture)).toBe(drawingAt(StandInArt.texture('ui/icon/button/first_recharge.png').pixi));
+    expect(drawn.texture.source).toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
   });
 
   it('draws a check skin under a button label as a toggle whose chosen frame is lit, not ticked across the label', () => {
@@ -495,35 +484,32 @@ describe('stand-in art', () => {
       b.labelColors = colours;
       b.label = '屏蔽';
       b.skin = 'ui/common/btn_yellow.png';
-      const drawn = (b as unknown as { content: { children: Array<{ texture?: Parameters<typeof drawingAt>[0] }> } }).content.children.find((c) => c.texture);
-      return drawingAt(drawn!.texture!);
+      const drawn = (b as unknown as { content: { children: Array<{ texture?: { source: unknown } }> } }).content.children.find((c) => c.texture);
+      return drawn!.texture!.source;
     };
-    const deep = drawingAt(StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true, lightLabel: true }).pixi);
-    const plain = drawingAt(StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true }).pixi);
-    expect(deep).not.toBe(plain);
+    const deep = StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true, lightLabel: true }).pixi.source;
+    const plain = StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true }).pixi.source;
     expect(plateUnder('#fff4c6,#fff4c6')).toBe(deep);
     expect(plateUnder('#5a3214')).toBe(plain);
     expect(plateUnder('')).toBe(plain);
   });
 
   it.each<[string, (b: Button) => void, () => unknown]>([
-    ['its label turns pale', (b) => (b.labelColors = '#fff4c6'), () => drawingAt(StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true, lightLabel: true }).pixi)],
-    ['its label is cleared', (b) => (b.label = ''), () => drawingAt(StandInArt.texture('ui/common/btn_yellow.png').pixi)],
-    ['its skin changes', (b) => (b.skin = 'ui/common/btn_red.png'), () => drawingAt(StandInArt.texture('ui/common/btn_red.png', { states: 1, bare: true }).pixi)],
-    ['it takes three states', (b) => (b.stateNum = 3), () => drawingAt(StandInArt.texture('ui/common/btn_yellow.png', { states: 3, bare: true }).pixi)],
+    ['its label turns pale', (b) => (b.labelColors = '#fff4c6'), () => StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true, lightLabel: true }).pixi.source],
+    ['its label is cleared', (b) => (b.label = ''), () => StandInArt.texture('ui/common/btn_yellow.png').pixi.source],
+    ['its skin changes', (b) => (b.skin = 'ui/common/btn_red.png'), () => StandInArt.texture('ui/common/btn_red.png', { states: 1, bare: true }).pixi.source],
+    ['it takes three states', (b) => (b.stateNum = 3), () => StandInArt.texture('ui/common/btn_yellow.png', { states: 3, bare: true }).pixi.source],
   ])('draws a button again on the plate it needs once %s', (_, change, want) => {
     const b = new Button();
     b.stateNum = 1;
     b.labelColors = '#5a3214';
     b.label = '屏蔽';
     b.skin = 'ui/common/btn_yellow.png';
-    const plate = () => drawingAt((b as unknown as { content: { children: Array<{ texture?: Parameters<typeof drawingAt>[0] }> } }).content.children.find((c) => c.texture)!.texture!);
+    const plate = () => (b as unknown as { content: { children: Array<{ texture?: { source: unknown } }> } }).content.children.find((c) => c.texture)!.texture!.source;
     expect(b.width).toBeGreaterThan(0);
-    const before = plate();
-    expect(before).toBe(drawingAt(StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true }).pixi));
+    expect(plate()).toBe(StandInArt.texture('ui/common/btn_yellow.png', { states: 1, bare: true }).pixi.source);
     change(b);
     b.paint();
-    expect(plate()).not.toBe(before);
     expect(plate()).toBe(want());
   });
 
