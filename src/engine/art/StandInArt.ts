@@ -133,7 +133,9 @@ export class StandInArt {
       const drawing = StandInArt.draw(path, { states, caption, bare, lightLabel, grid });
       const texture = Texture.fromCanvas(drawing.canvas);
       texture.url = path;
-      d = { texture, canvas: drawing.canvas, path, states, caption, bare, lightLabel, grid, resized: null };
+      // The states the drawing stacks, not the ones asked for: a kind that draws one frame only would be
+      // squashed into a third of its height when it is drawn again in place.
+      d = { texture, canvas: drawing.canvas, path, states: stackedStates(artKindOf(path), states), caption, bare, lightLabel, grid, resized: null };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
       StandInArt.awaitFont(d);

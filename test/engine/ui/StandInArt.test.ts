@@ -172,6 +172,19 @@ describe('stand-in art', () => {
     expect(inkBox(canvas, 100, 100).height).toBe(0);
   });
 
+  it('draws a one-frame kind asked for stacked states again at its full height once it is named', () => {
+    ArtCaptions.clear();
+    const path = 'ui/icon/goods/5151.png';
+    const t = StandInArt.texture(path, { states: 3 });
+    const canvas = t.pixi.source.resource as unknown as HTMLCanvasElement;
+    ArtCaptions.register('ui/icon/goods/5151', '元宝');
+    const fresh = StandInArt.draw(path, { states: 3, caption: '元宝' }).canvas;
+    expect([canvas.width, canvas.height]).toEqual([fresh.width, fresh.height]);
+    const read = (c: HTMLCanvasElement) => Array.from(c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data);
+    expect(read(canvas)).toEqual(read(fresh));
+    ArtCaptions.clear();
+  });
+
   it('gives a button that writes its own label its plate without the caption under it', () => {
     ArtCaptions.clear();
     ArtCaptions.register('ui/register/btn_create', '创建角色');
