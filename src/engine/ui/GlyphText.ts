@@ -343,8 +343,20 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet):
   return out;
 }
 
-/** Fields laid out as they should be, which the renderer no longer calls each frame. */
-const resting = new Set<GlyphField>();
+/**
+ * Fields laid out as they should be, which the renderer no longer calls each frame. Held weakly: a
+ * screen taken off the stage without being destroyed is not kept alive by the texts it held.
+ */
+const resting = new Set<WeakRef<GlyphField>>();
+/** The size at which the references to fields already collected are swept out. */
+let sweepAt = 256;
+
+function addResting(ref: WeakRef<GlyphField>): void {
+  resting.add(ref);
+  if (resting.size < sweepAt) return;
+  for (const r of resting) if (!r.deref()) resting.delete(r);
+  sweepAt = Math.max(256, resting.size * 2);
+}
 /** The resolution fields were last drawn at (0: none drawn yet). */
 let drawnResolution = 0;
 const watched = new WeakSet<Renderer>();
@@ -354,7 +366,11 @@ function watchResolution(renderer: Renderer): void {
   if (watched.has(renderer)) return;
   watched.add(renderer);
   (renderer as unknown as { on(event: 'resize', fn: (w: number, h: number, resolution: number) => void): void }).on('resize', (_w, _h, resolution) => {
-    for (const field of [...resting]) field.wake(resolution);
+    for (const ref of [...resting]) {
+      const field = ref.deref();
+      if (field) field.wake(resolution);
+      else resting.delete(ref);
+    }
   });
 }
 
@@ -373,6 +389,7 @@ export class GlyphField extends Container {
   private drawnAt = 0;
 
   private restQueued = false;
+  private readonly ref = new WeakRef(this);
   /**
    * Laid out when drawn, at the resolution drawn at: a label measured many times in a frame (a
    * text cut to fit) lays its glyphs out once, and a resized page takes its resolution's sheet.
@@ -402,7 +419,7 @@ export class GlyphField extends Container {
       this.restQueued = false;
       if (this.destroyed || !this.laidOut(renderer.resolution)) return;
       this.onRender = null;
-      resting.add(this);
+      addResting(this.ref);
       watchResolution(renderer);
     });
   }
@@ -415,7 +432,7 @@ export class GlyphField extends Container {
   /** Calls the field again from the next frame drawn (engine internal). */
   wake(resolution?: number): void {
     if (resolution !== undefined && this.laidOut(resolution)) return;
-    resting.delete(this);
+    resting.delete(this.ref);
     if (!this.onRender) this.onRender = this.frame;
   }
 
@@ -497,7 +514,7 @@ export class GlyphField extends Container {
 
   /** Drops the meshes and leaves the sheet to the texts still drawing from it. */
   override destroy(): void {
-    resting.delete(this);
+    resting.delete(this.ref);
     if (this.sheet) release(this.sheet);
     this.sheet = null;
     for (const m of this.meshes) m.geometry.destroy();

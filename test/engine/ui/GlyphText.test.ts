@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
 import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Mesh, RendererType, Text as PixiText, type Container, type ICanvas, type TextStyle } from 'pixi.js';
 import { setupEngine } from '../../helpers/engine';
@@ -197,6 +199,24 @@ describe('a glyph field between frames', () => {
     await settled();
     expect(field.onRender).toBeNull();
     field.destroy();
+  });
+
+  it('does not keep a resting field alive once nothing else holds it (a screen taken away without being destroyed)', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    const renderer = fakeRenderer(1);
+    const ref = (() => {
+      const field = new GlyphField();
+      field.draw('江湖', look({}));
+      (field.onRender as unknown as (r: unknown) => void)(renderer);
+      return new WeakRef(field);
+    })();
+    await settled();
+    expect(ref.deref()?.onRender).toBeNull();
+    // A weak target is let go only after the task that last read it: collect on a later turn.
+    await new Promise<void>((r) => setImmediate(r));
+    collect();
+    expect(ref.deref()).toBeUndefined();
   });
   it('a rich text prepared ahead has its quads laid out at the resolution fields were last drawn at, before its first frame', () => {
     const renderer = fakeRenderer(0.5);
