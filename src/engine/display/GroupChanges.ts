@@ -26,14 +26,12 @@ const SHOWN = 7;
  * the group it lies in, is shown and drawn. A group that is not goes unlisted and unmoved until it is.
  */
 export function groupDrawn(group: GroupChanges): boolean {
-  const stop = group.renderGroupParent?.root ?? null;
-  for (let c: Container | null = group.root; c && c !== stop; c = c.parent) if (c.localDisplayStatus !== SHOWN) return false;
-  return true;
+  return drawnUp(group.root, group.renderGroupParent?.root ?? null);
 }
 
-/** Whether a container and everything it lies under is shown and drawn. */
-export function drawnUp(display: Container): boolean {
-  for (let c: Container | null = display; c; c = c.parent) if (c.localDisplayStatus !== SHOWN) return false;
+/** Whether a container and everything it lies under (up to `stop`, left out) is shown and drawn. */
+export function drawnUp(display: Container, stop: Container | null = null): boolean {
+  for (let c: Container | null = display; c && c !== stop; c = c.parent) if (c.localDisplayStatus !== SHOWN) return false;
   return true;
 }
 

@@ -308,12 +308,10 @@ export class Timer {
     release(item);
   }
 
-
   private compact(): void {
     this.items = this.items.filter((i) => !i.removed);
     this.removedCount = 0;
   }
-
 }
 
 function byDue(a: TimerItem, b: TimerItem): number {

@@ -66,7 +66,7 @@ export class HTMLDivElement extends UIComponent {
   private _contextWidth = 0;
   private _contextHeight = 0;
   private drawn: Container | null = null;
-  /** The width the lines were broken within at the last layout (0: none). */
+  /** The width the lines were broken within at the last layout (0: no limit; -1: not laid out yet). */
   private brokenWithin = -1;
   private _sharedGlyphs = false;
   private readonly images: { view: SkinView; x: number; y: number; w: number; h: number; src: string }[] = [];

@@ -41,6 +41,13 @@ const GUIDE_STORIES = [780015, 780016, 780017];
  */
 export const LOG_BLOCK_LINES = 8;
 
+/** A log line laid out for an entry. */
+function lineOf(entry: WorldCityLogEntry): WorldCityFightMsgCell {
+  const cell = new WorldCityFightMsgCell();
+  cell.upData(entry);
+  return cell;
+}
+
 /** One side of the fight report. */
 interface FightSide {
   soldier?: number;
@@ -370,9 +377,7 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     this.nextLine = null;
     if (ready?.entry === entry) return ready.cell;
     ready?.cell.destroy();
-    const cell = new WorldCityFightMsgCell();
-    cell.upData(entry);
-    return cell;
+    return lineOf(entry);
   }
 
   /** Lays out the line of the entry that plays next, before it is its turn. */
@@ -381,9 +386,7 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     const entry = list[this.msg_list.length];
     if (this.stopped || !entry || this.nextLine?.entry === entry) return;
     this.nextLine?.cell.destroy();
-    const cell = new WorldCityFightMsgCell();
-    cell.upData(entry);
-    this.nextLine = { entry, cell };
+    this.nextLine = { entry, cell: lineOf(entry) };
   }
 
   /** Puts a line under the last one, in the log's last block or a new one when that is full. */
