@@ -3,14 +3,32 @@
 // lines to 20 again and again.
 // Each frame's update (timers, tweens, the arriving lines) and render are timed inside the page;
 // median and 95th percentile. Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
+// A frame that met lines is stamped with how many and whether the list was cut before it, and the
+// figures say which frames make the 95th percentile.
 import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser, type StandIn } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { MIN_FRAMES, besideBarePage, floorFigures } from './helpers/bareFloor';
-import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
+import { MIN_FRAMES, besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
+import { PAGE_FRAME_TIMER, frameFigures, stats, type FrameTimes } from './helpers/frameTiming';
 
-/** Page script: opens the chat on the world channel, then times every frame for `ms`. */
-const PAGE_FRAMES = `async function (ms) {
+/** Lines a batch holds, and batches pushed: one batch a frame, so this many frames and more are timed. */
+const BATCH = 5;
+const BATCHES = 3 * MIN_FRAMES;
+/** Rounds the timed window is cut into for the pairs with the bare page. */
+const ROUNDS = 10;
+
+interface ChatRun extends FrameTimes {
+  rows: number;
+  most: number;
+}
+
+/**
+ * Page script: opens the chat on the world channel, then times every frame until the page has met
+ * `lines` lines. After each frame that met a batch it calls `__chatMet(lines met)` (out of the frame,
+ * from a timer), which has the next batch pushed: no frame meets more than one batch however slowly
+ * the page draws, and a page that draws fast meets a batch in nearly every frame.
+ */
+const PAGE_FRAMES = `async function (lines) {
   ${PAGE_FRAME_TIMER}
   ${pageGame()}
   closeNotice();
@@ -19,14 +37,35 @@ const PAGE_FRAMES = `async function (ms) {
   await waitFor(() => !!gm.getStageView('ChatView'));
   await new Promise((r) => setTimeout(r, 800));
   const view = gm.getStageView('ChatView');
-  const clock = Engine.clock;
-  const renderer = Engine.view.renderer;
+  // The pushed lines are numbered: the newest row's number is how many the page has had.
+  const had = () => {
+    const items = view.lineRows.items;
+    const m = /第(\\d+)句/.exec((items.length && items[items.length - 1].content) || '');
+    return m ? Number(m[1]) + 1 : 0;
+  };
+  let met = 0;
+  let rowsBefore = view.rowCount;
   let most = 0;
-  const timer = frameTimer(clock, renderer, { after: (count) => { most = Math.max(most, view.rowCount); window.__chatFrames = count; } });
+  let fresh = false;
+  const during = () => {
+    const n = had();
+    const rows = view.rowCount;
+    fresh = n > met;
+    const cut = rows < rowsBefore;
+    // Only frames that met lines or a cut are stamped: a stamp is a little work of the frame's own.
+    if (fresh || cut) console.timeStamp('qv-phase-' + (n - met) + (cut ? '-cut' : ''));
+    met = n;
+    rowsBefore = rows;
+  };
+  const after = () => {
+    most = Math.max(most, view.rowCount);
+    if (fresh) { const n = met; setTimeout(() => window.__chatMet(n), 0); }
+  };
+  const timer = frameTimer(Engine.clock, Engine.view.renderer, { during, after });
   timer.start();
-  window.__chatBenchReady = true;
-  // Timed until the last batch has been handed over, and a little after it while the list settles.
-  await waitFor(() => window.__chatBenchPushed === true, ms);
+  window.__chatMet(0);
+  // Timed until the last batch has been met, and a little after it while the list settles.
+  await waitFor(() => met >= lines, 400000);
   await new Promise((r) => setTimeout(r, 500));
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, rows: view.rowCount, most };
@@ -36,31 +75,59 @@ export default async function (): Promise<void> {
   await runInBrowser('chat', { tmpPrefix: 'qv-chat-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
     const conn = standIn.requests.find((r) => r.cmd === 2001)!.conn;
-    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, () => pushLines(page, standIn, conn));
+    const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, () => pushLines(page, standIn, conn));
     console.log(
-      `chat: world lines pushed five a frame with the chat open, on to at least 200 frames (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
+      `chat: world lines pushed ${BATCH} at a time, each batch once a frame has met the one before, ${BATCHES} batches (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
         frameFigures(r) +
-        `\n  chat: ${floorFigures(game, bare)}`,
+        `\n  chat: ${floorFigures(game, bare, undefined, ROUNDS)}` +
+        `\n  chat: the same frames in 5 rounds: ${floorFigures(game, bare)}` +
+        `\n  chat: ${framesByKind(game, stamps)}`,
     );
   });
 }
 
+type Kind = 'cut' | 'after cut' | 'lines' | 'no lines';
+
+/** The lines each timed frame met, and which kinds of frame (the cut, the one after it, others) reach the 95th percentile. */
+function framesByKind(game: FrameCpu[], stamps: Stamp[]): string {
+  const met = game.map((f, i) => {
+    const end = i + 1 < game.length ? game[i + 1].ts : Infinity;
+    const s = stamps.find((x) => x.ts >= f.ts && x.ts < end);
+    const m = s ? /^qv-phase-(\d+)(-cut)?$/.exec(s.name) : null;
+    return { lines: m ? Number(m[1]) : 0, cut: !!m?.[2] };
+  });
+  const kindOf = (i: number): Kind => (met[i].cut ? 'cut' : i > 0 && met[i - 1].cut ? 'after cut' : met[i].lines > 0 ? 'lines' : 'no lines');
+  const p95 = stats(game.map((f) => f.cpu)).p95;
+  const perLines = new Map<number, number>();
+  const byKind = new Map<Kind, { cpu: number[]; top: number }>();
+  game.forEach((f, i) => {
+    perLines.set(met[i].lines, (perLines.get(met[i].lines) ?? 0) + 1);
+    const k = byKind.get(kindOf(i)) ?? { cpu: [], top: 0 };
+    k.cpu.push(f.cpu);
+    if (f.cpu >= p95) k.top++;
+    byKind.set(kindOf(i), k);
+  });
+  const lines = [...perLines].sort((a, b) => a[0] - b[0]).map(([n, c]) => `${n} lines ${c}`).join(', ');
+  const kinds = [...byKind].map(([k, v]) => `${k} ${v.cpu.length} (median ${stats(v.cpu).median.toFixed(2)} ms, p95 ${stats(v.cpu).p95.toFixed(2)} ms, ${v.top} at or over the p95)`).join('; ');
+  return `frames that met: ${lines}; by kind, against the p95 of all ${p95.toFixed(2)} ms: ${kinds}`;
+}
+
 type Conn = StandIn['requests'][number]['conn'];
 
-/** Opens the chat and pushes world lines, five a frame, until at least 200 frames are timed. */
-async function pushLines(page: Page, standIn: StandIn, conn: Conn): Promise<{ frames: number[]; renders: number[]; rows: number; most: number }> {
-  const timing = page.evaluate(`(${PAGE_FRAMES})(400000)`) as Promise<{ frames: number[]; renders: number[]; rows: number; most: number }>;
-  await page.waitForFunction(() => (window as unknown as { __chatBenchReady?: boolean }).__chatBenchReady === true, undefined, { timeout: 30_000 });
-  // World lines, five a frame, as a busy server would relay them: each batch waits for the
-  // page's next frame, so a slow software-rendered frame meets five lines, not all that piled up.
-  for (let batch = 0; batch < MIN_FRAMES + 10; batch++) {
-    await page.waitForFunction((n) => ((window as unknown as { __chatFrames?: number }).__chatFrames ?? 0) >= n, batch + 1, { polling: 'raf', timeout: 30_000 });
-    const msgs = Array.from({ length: 5 }, (_, k) => ({
-      cmd: 14001,
-      data: { id: 900101 + k, chan: 1, nickname: '侠客' + k, vip: k, time: '08:00:00', content: '第' + (batch * 5 + k) + '句：江湖路远，后会有期', designation_id: k === 0 ? 3007 : 0 },
-    }));
-    standIn.push(conn, msgs);
-  }
-  await page.evaluate(() => ((window as unknown as { __chatBenchPushed?: boolean }).__chatBenchPushed = true));
-  return timing;
+/** Opens the chat and pushes world lines, a batch each time the page says a frame has met the one before. */
+async function pushLines(page: Page, standIn: StandIn, conn: Conn): Promise<ChatRun> {
+  let pushed = 0;
+  await page.exposeFunction('__chatMet', (met: number) => {
+    if (pushed >= BATCHES || met < pushed * BATCH) return;
+    const from = pushed * BATCH;
+    standIn.push(
+      conn,
+      Array.from({ length: BATCH }, (_, k) => ({
+        cmd: 14001,
+        data: { id: 900101 + k, chan: 1, nickname: '侠客' + k, vip: k, time: '08:00:00', content: '第' + (from + k) + '句：江湖路远，后会有期', designation_id: k === 0 ? 3007 : 0 },
+      })),
+    );
+    pushed++;
+  });
+  return (await page.evaluate(`(${PAGE_FRAMES})(${BATCHES * BATCH})`)) as ChatRun;
 }

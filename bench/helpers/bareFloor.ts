@@ -166,19 +166,19 @@ function byFrame(callbacks: TraceEvent[]): FrameCpu[] {
   return frames;
 }
 
-/** Rounds the timed window is cut into for the pairs. */
+/** Rounds the timed window is cut into for the pairs, unless a benchmark asks for more. */
 const ROUNDS = 5;
 export const FRAME_FLOOR_GOAL = 4;
 export const MIN_FRAMES = 200;
 
 /** "CPU per frame p95 2.10 ms vs the bare page's 0.40 ms: 5.2 x bare ± 0.6 (10 pairs), goal <= 4: MISSES" */
-export function floorFigures(game: FrameCpu[], bare: FrameCpu[], goal = FRAME_FLOOR_GOAL): string {
+export function floorFigures(game: FrameCpu[], bare: FrameCpu[], goal = FRAME_FLOOR_GOAL, rounds = ROUNDS): string {
   if (game.length === 0 || bare.length === 0) return 'renderer CPU: no frames traced';
   const t0 = game[0].ts;
   const t1 = game[game.length - 1].ts + 1;
-  const step = (t1 - t0) / ROUNDS;
+  const step = (t1 - t0) / rounds;
   const ratios: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
+  for (let r = 0; r < rounds; r++) {
     const within = (f: FrameCpu) => f.ts >= t0 + r * step && f.ts < t0 + (r + 1) * step;
     const g = game.filter(within).map((f) => f.cpu);
     const b = bare.filter(within).map((f) => f.cpu);
