@@ -1,37 +1,55 @@
 // Memory of real features over their life in Chromium: a test-mode build against the stand-in, the
 // account let straight into the mansion; the JS heap (after forced collections) is taken once landed,
 // before any feature has opened, so the first open's growth (its code, layouts, stand-in art) counts.
-// Then each feature is opened and closed 50 times as a player would: the decoration dialog, the
-// customer-service form, the walk to the outer city and back, the card battle's result view (a
-// win with awards, closed by a tap once its awards have popped in), the hero screen and the alliance
-// entry. Goals, after a warm-up of 10 cycles (the first opens compile the feature's code and fill its
-// caches), from cycle 10 to 50: the objects the heap holds within ±1% and the JS heap up by at most
-// 5%; a view kept past its close shows as steady growth of both.
-// The heap after the first 10 cycles is printed beside it, and heap snapshots at the baseline, after
-// 10, 30 and 50 cycles split it up: V8's compiled code (the bytecode and machine code of the
+// Then each feature is opened and closed as a player would, in blocks of 10 cycles with the heap and a
+// heap snapshot after each: the decoration dialog, the customer-service form, the walk to the outer
+// city and back, the card battle's result view (a win with awards, closed by a tap once its awards
+// have popped in), the hero screen and the alliance entry. Goals, after warm-up: the objects the
+// heap holds within ±1% and the JS heap up by at most 5%; a view kept past its close shows as steady
+// growth of both.
+// The warm-up is the feature's code being compiled: V8 compiles the functions a feature runs on their
+// first calls and optimizes them as they grow hot, well past the tenth opening on the screens that
+// run the most code. It ends when the compiled code has settled (see CODE_SETTLED), then 40 cycles are
+// judged. Beside it the first reading, after a fixed warm-up of 10 cycles, from cycle 10 to 50, with
+// its own verdicts: there the code still being compiled is most of the growth.
+// The snapshots split each span up: V8's compiled code (the bytecode and machine code of the
 // functions that ran and grew hot), the native entries (V8's own tables beside that code, and the
 // page's canvases, DOM and CSS; outside the JS heap) and the rest, the objects, arrays, strings and
-// closures the game's code and its libraries keep. The last snapshot also counts the objects of the
-// feature's view classes: a view kept past its close is one of them, whatever else grew.
-// V8 goes on optimizing the functions a feature runs well past its tenth opening (on the screens that
-// run the most code, its machine code grows until about the hundredth cycle, and little after), and
-// the renderer's tables of drawn objects keep an empty slot per object gone until their next sweep
-// (the engine has them swept on each round of the renderer's collector, every 30 s; left to
-// themselves they were swept only at 10,000, and after 200 walks to the city held 0.6 MB of them):
-// the split by kind says how much of the growth each of these is. So each feature is judged twice:
-// on the whole heap, as the goal reads, and on what the scripts keep (the objects without V8's code
-// and its tables, the heap without the compiled code), each verdict named for what it judges.
-// Whether a drift of the objects is a gain per cycle or noise shows in what they are, counted at 10,
-// 30 and 50 cycles: a kept view, listener or cache entry rises in both halves, noise does not.
-// QV_BENCH_HEAP_DIR=<dir> writes the four snapshots of each feature there, to be compared in DevTools.
+// closures the game's code and its libraries keep; and the renderer's tables of drawn objects, which
+// keep an empty slot per object gone until their next sweep (the engine has them swept on each round
+// of the renderer's collector, every 30 s). So each span is judged twice: on the whole heap, as the
+// goal reads, and on what the scripts keep (the objects without V8's code and its tables, the heap
+// without the compiled code), each verdict named for what it judges. Whether a drift of the objects is
+// a gain per cycle or noise shows in what they are, counted at the start, half and end of the span: a
+// kept view, listener or cache entry rises in both halves, noise does not. The last snapshot also
+// counts the objects of the feature's view classes: a view kept past its close is one of them.
+// QV_BENCH_HEAP_DIR=<dir> writes every snapshot of each feature there, to be compared in DevTools.
 import { logIn, runInBrowser } from './helpers/browserRun';
-import { heapKinds, type HeapKinds } from './helpers/heapSnapshot';
+import { heapKinds, warmUpEnd, type HeapKinds } from './helpers/heapSnapshot';
 
-const CYCLES = 50;
-/** Cycles after which the heap is taken a second time. */
+/** Cycles between two readings of the heap, each with a snapshot. */
+const BLOCK = 10;
+/**
+ * The compiled code has settled, and the warm-up ends, when it grew by less than this share of itself
+ * over the last SETTLED_SPAN cycles. V8 compiles a function's bytecode on its first call and its
+ * machine code in steps as it grows hot, so a feature's code grows fast while it is new to V8 and
+ * then falls off into a tail of rare tier-ups, and of code dropped and compiled again, that goes on
+ * at a few tenths of a percent a block for hundreds of cycles (and is measured, as growth, in the
+ * cycles after the warm-up). One block alone misleads: a quiet block came between busy ones on the
+ * hero screen (+0.3% in cycles 40-50, then +1.0, +1.2 and +1.3%), so two blocks are read together;
+ * and V8 drops the code of functions idle for a few collections (the alliance entry's fell by 3% in
+ * cycles 40-50 and grew back over the next 30), so a span whose code fell has not settled either.
+ */
+const CODE_SETTLED = 0.01;
+const SETTLED_SPAN = 20;
+/** Cycles after which the warm-up ends whatever the code does (a feature whose code never settles is measured from there). */
+const WARM_UP_CAP = 150;
+/** Cycles measured after the warm-up, a snapshot at their half. */
+const MEASURED = 40;
+/** The fixed warm-up of the first reading, its half and its end. */
 const EARLY = 10;
-/** Cycles after which a snapshot splits the rest in two halves. */
 const HALF = 30;
+const CYCLES = 50;
 const GOAL_PCT = 5;
 const OBJECTS_PCT = 1;
 
@@ -75,9 +93,12 @@ const PAGE_LAND = `async function () {
 /** One feature's cycles; answers the heap afterwards. */
 const PAGE_CYCLES = `async function (feature, n) {
   ${HELPERS}
-  // only the decoration dialog reads it: a fetch leaves a timing record the snapshots would count
-  const rows = feature === 'decoration' ? await (await fetch('config/trim.json')).json() : [];
-  const trim = rows.find((r) => r && r.id !== undefined) || { id: 1, level: 1 };
+  // only the decoration dialog reads it, once a page: a fetch leaves a timing record the snapshots would count
+  if (feature === 'decoration' && !window.__benchTrim) {
+    const rows = await (await fetch('config/trim.json')).json();
+    window.__benchTrim = rows.find((r) => r && r.id !== undefined) || { id: 1, level: 1 };
+  }
+  const trim = window.__benchTrim;
   for (let i = 0; i < n; i++) {
     if (feature === 'decoration') {
       gm.getStageView('MainScene').openTrimDialog(Number(trim.id), Number(trim.level) || 1, 0);
@@ -133,7 +154,6 @@ const PAGE_CYCLES = `async function (feature, n) {
 
 export default async function (): Promise<void> {
   await runInBrowser('memory', { tmpPrefix: 'qv-memory-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
-    const mb = (b: number): string => (b / 1048576).toFixed(2);
     // each feature in a page of its own, so one feature's growth is not another's baseline
     // with the view classes each one opens (the city the alliance entry closes to stays open)
     const features = [
@@ -146,53 +166,37 @@ export default async function (): Promise<void> {
     ] as const;
     // QV_BENCH_MEMORY=hero,alliance runs only those features (to look at one closely)
     const only = (process.env.QV_BENCH_MEMORY ?? '').split(',').filter(Boolean);
+    // QV_BENCH_MEMORY_UNTIL=200 goes on opening each feature until that cycle, to see past the measure
+    const until = Number(process.env.QV_BENCH_MEMORY_UNTIL) || 0;
     for (const [feature, what, views] of features) {
       if (only.length > 0 && !only.includes(feature)) continue;
+      const started = performance.now();
       const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
       try {
         await logIn(page, standIn, `mem${Date.now().toString(36)}`);
-        const before = (await page.evaluate(`(${PAGE_LAND})()`)) as number;
-        const first = await heapKinds(page, `${feature}-0`);
-        const early = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${EARLY})`)) as number;
-        const middle = await heapKinds(page, `${feature}-${EARLY}`);
-        const half = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${HALF - EARLY})`)) as number;
-        const halfway = await heapKinds(page, `${feature}-${HALF}`);
-        const after = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${CYCLES - HALF})`)) as number;
-        const pct = ((after - before) / before) * 100;
-        const last = await heapKinds(page, `${feature}-${CYCLES}`, views);
-        // the objects' verdict is at ±1%: two decimals, so that +1.0% never reads as a miss of itself
-        const signed = (from: number, to: number, digits = 1): string => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(digits)}%`;
-        const three = (k: 'code' | 'native' | 'rest'): string => `${mb(first[k])} -> ${mb(middle[k])} -> ${mb(last[k])} MB`;
-        // After the warm-up what a kept view would show: the objects the heap holds, and the heap,
-        // still growing; the split by kind below says whether it is views or V8's own code.
-        const objectsPct = ((last.objects - middle.objects) / middle.objects) * 100;
-        const heapPct = ((after - early) / early) * 100;
-        // What the scripts keep: the entries of the rest and the page's own natives (not V8's code and
-        // the tables beside it), and the JS heap less the compiled code the snapshot next to it holds.
-        const kept = (k: HeapKinds): number => k.counts.rest + k.counts.page;
-        const keptPct = ((kept(last) - kept(middle)) / kept(middle)) * 100;
-        const heapEarly = early - middle.code;
-        const heapAfter = after - last.code;
-        const heapKeptPct = ((heapAfter - heapEarly) / heapEarly) * 100;
-        const grew = (from: number, to: number): string => `${to >= from ? '+' : ''}${to - from}`;
-        const grewMb = (from: number, to: number): string => `${to >= from ? '+' : ''}${mb(to - from)} MB`;
-        const count = (k: keyof HeapKinds['counts']): string => grew(middle.counts[k], last.counts[k]);
-        const kinds = `compiled code ${count('code')}, V8's native tables ${count('v8')}, the page's native objects ${count('page')}, the rest ${count('rest')}`;
-        const left = views.map((v) => `${v} ${last.named[v]}`).join(', ');
+        const marks: Mark[] = [{ cycle: 0, heap: (await page.evaluate(`(${PAGE_LAND})()`)) as number, kinds: await heapKinds(page, `${feature}-0`, views) }];
+        let warm: number | undefined;
+        for (let cycle = BLOCK; ; cycle += BLOCK) {
+          const heap = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${BLOCK})`)) as number;
+          marks.push({ cycle, heap, kinds: await heapKinds(page, `${feature}-${cycle}`, views) });
+          warm ??= warmUpEnd(marks.map((m) => m.kinds.code), CODE_SETTLED, SETTLED_SPAN / BLOCK, WARM_UP_CAP / BLOCK);
+          if (warm !== undefined && cycle >= Math.max(CYCLES, warm * BLOCK + MEASURED, until)) break;
+        }
+        const at = (cycle: number): Mark => marks[cycle / BLOCK];
+        const from = warm! * BLOCK;
+        const spanFrom = at(from - SETTLED_SPAN).kinds.code;
+        const grewInSpan = at(from).kinds.code - spanFrom;
+        const settled = grewInSpan >= 0 && grewInSpan < CODE_SETTLED * spanFrom;
+        const seconds = ((performance.now() - started) / 1000).toFixed(0);
+        const table = marks.map((m) => `${m.cycle} ${mb(m.heap)}/${mb(m.kinds.code)}/${mb(m.kinds.rest)}`).join(', ');
+        const last = marks[marks.length - 1];
+        const left = views.map((v) => `${v} ${last.kinds.named[v]}`).join(', ');
         console.log(
-          `memory: ${what}, from cycle ${EARLY} to ${CYCLES}: objects ${signed(middle.objects, last.objects, 2)}, goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; ` +
-            `JS heap ${signed(early, after)}, goal at most +${GOAL_PCT}%: ${heapPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
-            `  what the scripts keep, V8's compiled code and its tables beside it left out (the verdicts above take all): objects ${kept(middle)} -> ${kept(last)} (${signed(kept(middle), kept(last), 2)}),` +
-            ` goal within ±${OBJECTS_PCT}%: ${Math.abs(keptPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; JS heap less compiled code ${mb(heapEarly)} -> ${mb(heapAfter)} MB (${signed(heapEarly, heapAfter)}),` +
-            ` goal at most +${GOAL_PCT}%: ${heapKeptPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
-            `  ${CYCLES} open/close from a page where it never opened: JS heap ${mb(before)} -> ${mb(after)} MB (${pct.toFixed(1)}%, the first open's code and art included); after ${EARLY} cycles ${mb(early)} MB, after ${HALF} ${mb(half)} MB\n` +
-            `  by snapshot (baseline -> ${EARLY} -> ${CYCLES} cycles): compiled code ${three('code')}; native ${three('native')};` +
-            ` the rest ${three('rest')} (first ${EARLY} ${signed(first.rest, middle.rest)}, last ${CYCLES - EARLY} ${signed(middle.rest, last.rest)});` +
-            ` objects ${first.objects} -> ${middle.objects} -> ${last.objects} (last ${CYCLES - EARLY} ${signed(middle.objects, last.objects)})\n` +
-            `  the last ${CYCLES - EARLY} cycles by kind: objects ${grew(middle.objects, last.objects)} (${kinds}); JS heap ${grewMb(early, after)}, by snapshot compiled code ${grewMb(middle.code, last.code)},` +
-            ` the rest ${grewMb(middle.rest, last.rest)} (${signed(early, early + last.rest - middle.rest)} of the heap), of which the renderer's tables of drawn objects ${grewMb(middle.rendererSlots, last.rendererSlots)}` +
-            ` (${mb(first.rendererSlots)} -> ${mb(middle.rendererSlots)} -> ${mb(last.rendererSlots)} MB: empty slots of destroyed objects, swept on the renderer's collector round); views left after the last close: ${left}\n` +
-            `  ${steadyGains(middle, halfway, last)}`,
+          `memory: ${what}, warm-up until V8's compiled code grew by less than ${CODE_SETTLED * 100}% of itself over ${SETTLED_SPAN} cycles ` +
+            `(${settled ? `cycle ${from}` : `still growing at the cap, cycle ${from}`}), then ${MEASURED} cycles: ${verdicts(at(from), at(from + MEASURED / 2), at(from + MEASURED))}\n` +
+            `  the old reading, a fixed warm-up of ${EARLY} cycles (V8 may still be compiling the feature's code), from cycle ${EARLY} to ${CYCLES}: ${verdicts(at(EARLY), at(HALF), at(CYCLES))}\n` +
+            `  JS heap / by snapshot compiled code / the rest every ${BLOCK} cycles, MB: ${table}\n` +
+            `  ${last.cycle} open/close from a page where it never opened, in ${seconds} s: JS heap ${mb(marks[0].heap)} -> ${mb(last.heap)} MB (${signed(marks[0].heap, last.heap)}, the first open's code and art included); views left after the last close: ${left}`,
         );
       } finally {
         await page.close();
@@ -201,28 +205,72 @@ export default async function (): Promise<void> {
   });
 }
 
+/** A reading after so many cycles: the JS heap after forced collections, and the snapshot next to it. */
+interface Mark {
+  cycle: number;
+  heap: number;
+  kinds: HeapKinds;
+}
+
+const mb = (b: number): string => (b / 1048576).toFixed(2);
+const signed = (from: number, to: number, digits = 1): string => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(digits)}%`;
+const grew = (from: number, to: number): string => `${to >= from ? '+' : ''}${to - from}`;
+const grewMb = (from: number, to: number): string => `${to >= from ? '+' : ''}${mb(to - from)} MB`;
+/** What the scripts keep: the entries of the rest and the page's own natives (not V8's code and the tables beside it). */
+const kept = (k: HeapKinds): number => k.counts.rest + k.counts.page;
+
 /**
- * What the scripts keep, counted at cycles 10, 30 and 50: the kinds that rose in both halves (what a
+ * The verdicts over the cycles from `a` to `c` (`b` at their half), on the whole heap as the goals
+ * read and on what the scripts keep, and what the growth is made of.
+ */
+function verdicts(a: Mark, b: Mark, c: Mark): string {
+  const [x, z] = [a.kinds, c.kinds];
+  const objectsPct = ((z.objects - x.objects) / x.objects) * 100;
+  const heapPct = ((c.heap - a.heap) / a.heap) * 100;
+  const keptPct = ((kept(z) - kept(x)) / kept(x)) * 100;
+  // the JS heap less the compiled code the snapshot next to it holds
+  const heapLess = [a.heap - x.code, c.heap - z.code];
+  const heapKeptPct = ((heapLess[1] - heapLess[0]) / heapLess[0]) * 100;
+  const count = (k: keyof HeapKinds['counts']): string => grew(x.counts[k], z.counts[k]);
+  const kinds = `compiled code ${count('code')}, V8's native tables ${count('v8')}, the page's native objects ${count('page')}, the rest ${count('rest')}`;
+  const three = (k: 'code' | 'native' | 'rest'): string => `${mb(x[k])} -> ${mb(b.kinds[k])} -> ${mb(z[k])} MB`;
+  // the objects' verdict is at ±1%: two decimals, so that +1.0% never reads as a miss of itself
+  return (
+    `objects ${signed(x.objects, z.objects, 2)}, goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; ` +
+    `JS heap ${mb(a.heap)} -> ${mb(c.heap)} MB (${signed(a.heap, c.heap)}), goal at most +${GOAL_PCT}%: ${heapPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
+    `    what the scripts keep, V8's compiled code and its tables beside it left out (the verdicts above take all): objects ${kept(x)} -> ${kept(z)} (${signed(kept(x), kept(z), 2)}),` +
+    ` goal within ±${OBJECTS_PCT}%: ${Math.abs(keptPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; JS heap less compiled code ${mb(heapLess[0])} -> ${mb(heapLess[1])} MB (${signed(heapLess[0], heapLess[1])}),` +
+    ` goal at most +${GOAL_PCT}%: ${heapKeptPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
+    `    by snapshot (cycles ${a.cycle} -> ${b.cycle} -> ${c.cycle}): compiled code ${three('code')}; native ${three('native')}; the rest ${three('rest')}; objects ${x.objects} -> ${b.kinds.objects} -> ${z.objects}\n` +
+    `    by kind: objects ${grew(x.objects, z.objects)} (${kinds}); JS heap ${grewMb(a.heap, c.heap)}, by snapshot compiled code ${grewMb(x.code, z.code)},` +
+    ` the rest ${grewMb(x.rest, z.rest)} (${signed(a.heap, a.heap + z.rest - x.rest)} of the heap), of which the renderer's tables of drawn objects ${grewMb(x.rendererSlots, z.rendererSlots)}` +
+    ` (${mb(x.rendererSlots)} -> ${mb(b.kinds.rendererSlots)} -> ${mb(z.rendererSlots)} MB: empty slots of destroyed objects, swept on the renderer's collector round)\n` +
+    `    ${steadyGains(a, b, c)}`
+  );
+}
+
+/**
+ * What the scripts keep, counted at the three readings: the kinds that rose in both halves (what a
  * view, listener or cache entry kept per open looks like), and how much of the change is in the rest.
  */
-function steadyGains(a: HeapKinds, b: HeapKinds, c: HeapKinds): string {
+function steadyGains(first: Mark, mid: Mark, end: Mark): string {
+  const [a, b, c] = [first.kinds, mid.kinds, end.kinds];
   const rows: { what: string; counts: number[] }[] = [];
-  for (const [what, at10] of a.byWhat) {
-    const at30 = b.byWhat.get(what) ?? 0;
-    const at50 = c.byWhat.get(what) ?? 0;
-    if (at30 > at10 && at50 > at30) rows.push({ what, counts: [at10, at30, at50] });
+  for (const [what, atA] of a.byWhat) {
+    const atB = b.byWhat.get(what) ?? 0;
+    const atC = c.byWhat.get(what) ?? 0;
+    if (atB > atA && atC > atB) rows.push({ what, counts: [atA, atB, atC] });
   }
-  for (const [what, at50] of c.byWhat) {
-    const at30 = b.byWhat.get(what) ?? 0;
-    if (!a.byWhat.has(what) && at30 > 0 && at50 > at30) rows.push({ what, counts: [0, at30, at50] });
+  for (const [what, atC] of c.byWhat) {
+    const atB = b.byWhat.get(what) ?? 0;
+    if (!a.byWhat.has(what) && atB > 0 && atC > atB) rows.push({ what, counts: [0, atB, atC] });
   }
   const total = (counts: number[]): number => counts[2] - counts[0];
   rows.sort((x, y) => total(y.counts) - total(x.counts));
-  const kept = (k: HeapKinds): number => k.counts.rest + k.counts.page;
   const sign = (n: number): string => `${n >= 0 ? '+' : ''}${n}`;
-  const halves = `what the scripts keep by halves: cycles ${EARLY}-${HALF} ${sign(kept(b) - kept(a))}, ${HALF}-${CYCLES} ${sign(kept(c) - kept(b))} objects`;
+  const halves = `what the scripts keep by halves: cycles ${first.cycle}-${mid.cycle} ${sign(kept(b) - kept(a))}, ${mid.cycle}-${end.cycle} ${sign(kept(c) - kept(b))} objects`;
   if (rows.length === 0) return `${halves}; no kind of them rose in both halves`;
   // the browser's own class names run long (its heap's vector types)
   const shown = rows.slice(0, 8).map((r) => `${r.what.length > 60 ? `${r.what.slice(0, 57)}...` : r.what} ${r.counts.join(' -> ')}`);
-  return `${halves}; rose in both halves (at ${EARLY} -> ${HALF} -> ${CYCLES}): ${shown.join(', ')}${rows.length > 8 ? ` and ${rows.length - 8} more` : ''}`;
+  return `${halves}; rose in both halves (at ${first.cycle} -> ${mid.cycle} -> ${end.cycle}): ${shown.join(', ')}${rows.length > 8 ? ` and ${rows.length - 8} more` : ''}`;
 }

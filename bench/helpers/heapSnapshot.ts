@@ -35,6 +35,22 @@ export interface HeapKinds {
   rendererSlots: number;
 }
 
+/**
+ * Where a feature's warm-up ends, from V8's compiled code read every so many cycles (`code[0]` before
+ * its first open, `code[1]` after the first block, which compiled the feature): at the first reading
+ * whose code grew by less than `share` of itself over the last `span` readings, none of them the
+ * first open's, or at reading `cap` if none did before. A span whose code fell has not settled: V8
+ * drops the compiled code of functions that have not run for a few collections, and compiles it
+ * again when they next run. Answers the reading's index, or undefined while the code still grows.
+ */
+export function warmUpEnd(code: readonly number[], share: number, span: number, cap: number): number | undefined {
+  for (let i = span + 1; i < code.length && i <= cap; i++) {
+    const grew = code[i] - code[i - span];
+    if ((grew >= 0 && grew < share * code[i - span]) || i === cap) return i;
+  }
+  return undefined;
+}
+
 /** Names a directory where `heapKinds` also writes each snapshot whole, to be opened in DevTools. */
 export const HEAP_DIR_ENV = 'QV_BENCH_HEAP_DIR';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sumKinds, type HeapSnapshot } from '../../bench/helpers/heapSnapshot';
+import { sumKinds, warmUpEnd, type HeapSnapshot } from '../../bench/helpers/heapSnapshot';
 
 interface FixtureNode {
   type: string;
@@ -77,5 +77,23 @@ describe('sumKinds', () => {
     ['code:system / InstructionStream', undefined],
   ])('names what the scripts keep without addresses: %s', (what, count) => {
     expect(kinds.byWhat.get(what)).toBe(count);
+  });
+});
+
+describe('warmUpEnd', () => {
+  // compiled code read every block of cycles, the first before the feature ever opened; the cap a reading's index
+  it.each([
+    ['still growing by more than the share over the span', [100, 400, 410, 420, 430], 1, 9, undefined],
+    ['settled once the span adds less than the share of the code before it', [100, 400, 410, 420, 422, 423, 500], 2, 9, 5],
+    ['a span that adds just the share has not settled', [100, 400, 402, 404, 405], 2, 9, 4],
+    ['one quiet block inside a growing span does not end it', [100, 400, 410, 411, 430, 431, 432], 2, 9, 6],
+    ['a fall (code V8 dropped, to compile again) has not settled', [100, 400, 500, 600, 480, 482, 483], 2, 9, 6],
+    ['no growth at all has settled', [100, 400, 500, 500, 500], 2, 9, 4],
+    ['the first block, which compiled the feature, is never in the span', [400, 401, 402, 480], 2, 9, undefined],
+    ['a span of one block', [100, 400, 410, 412], 1, 9, 3],
+    ['the cap ends it while the code still grows', [100, 400, 500, 600, 700], 2, 4, 4],
+    ['a settled span before the cap ends it there', [100, 400, 401, 402, 600], 2, 4, 3],
+  ])('%s', (_what, code, span, cap, end) => {
+    expect(warmUpEnd(code, 0.01, span, cap)).toBe(end);
   });
 });
