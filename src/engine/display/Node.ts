@@ -4,6 +4,7 @@ import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Filter } from '../filters/Filter';
 import { FilterCache } from './FilterCache';
+import { MaskCrop } from './MaskCrop';
 import { tintOf } from '../filters/FilterTint';
 import type { Stage } from './Stage';
 
@@ -72,6 +73,7 @@ export class Node extends EventDispatcher {
   private _pointerListeners = false;
   private _hitArea: RectLike | null = null;
   private _mask: Node | null = null;
+  private _maskCrop: MaskCrop | null = null;
   private _filters: Filter[] = [];
   private _blendMode: BlendMode = 'normal';
   private _cacheAs: 'none' | 'bitmap' = 'none';
@@ -354,6 +356,8 @@ export class Node extends EventDispatcher {
   set mask(m: Node | null) {
     if (this._mask === m) return;
     if (this._mask) {
+      this._maskCrop?.dispose();
+      this._maskCrop = null;
       this.display.mask = null;
       if (this._mask.display.parent === this.display) this.display.removeChild(this._mask.display);
     }
@@ -363,7 +367,13 @@ export class Node extends EventDispatcher {
       // Held under this node so its coordinates are this node's.
       this.display.addChild(m.display);
       this.display.mask = m.display;
+      this._maskCrop = new MaskCrop(this.display, () => this._content, m.display);
     }
+  }
+
+  /** Whether the mask is drawn by cutting this node's one picture to it, rather than as a stencil (engine internal). */
+  get maskCuts(): boolean {
+    return this._maskCrop?.cutting ?? false;
   }
 
   /** Filters applied to the node and its children. */
