@@ -16,8 +16,15 @@ function system() {
     colorMask: { buildStart: none },
     renderGroup: { addRenderGroup: none },
   };
-  const sys = Object.assign(Object.create(RenderGroupSystem.prototype), { _renderer: { renderPipes } }) as { _updateRenderGroups(g: GroupChanges): void };
-  return { sent, frame: (root: Container) => sys._updateRenderGroups(groupOf(root)!) };
+  const sys = Object.assign(Object.create(RenderGroupSystem.prototype), { _renderer: { renderPipes, view: { resolution: 1, antialias: false } } }) as {
+    _updateRenderGroups(g: GroupChanges): void;
+    _updateCachedRenderGroups(g: GroupChanges, closest: unknown): void;
+  };
+  return {
+    sent,
+    frame: (root: Container) => sys._updateRenderGroups(groupOf(root)!),
+    bitmaps: (root: Container) => sys._updateCachedRenderGroups(groupOf(root)!, null),
+  };
 }
 
 const setOf = (c: Container) => (c.renderGroup as unknown as { instructionSet: unknown }).instructionSet;
@@ -80,5 +87,22 @@ describe('a draw list drawn from a cover\'s picture is left as it is before a fr
     r.frame(s.stage.display);
     expect(changedInside(row)).toBe(false);
     expect(s.part.relativeGroupTransform.tx).toBe(20);
+  });
+
+  it.each<[string, (s: Scene) => void, number]>([
+    ['shown', () => undefined, 2],
+    ['the screen under a battle', (s) => ((s.battle.visible = true), s.coverFrame()), 0],
+    ['the battle gone again', (s) => ((s.battle.visible = true), s.coverFrame(), (s.battle.visible = false), s.coverFrame()), 2],
+  ])('a bitmap to be drawn anew in it, %s: measured for its texture only in frames that draw it', (_w, change, measured) => {
+    const s = scene();
+    s.row.cacheAsTexture(true);
+    change(s);
+    const r = system();
+    let count = 0;
+    const measure = s.row.getLocalBounds.bind(s.row);
+    s.row.getLocalBounds = () => (count++, measure());
+    // the renderer clears it once the bitmap is drawn; until then every frame measures it again
+    for (let i = 0; i < 2; i++) r.bitmaps(s.stage.display);
+    expect(count).toBe(measured);
   });
 });
