@@ -46,9 +46,8 @@ const SETTLED_SPAN = 20;
 const WARM_UP_CAP = 150;
 /** Cycles measured after the warm-up, a snapshot at their half. */
 const MEASURED = 40;
-/** The fixed warm-up of the first reading, its half and its end. */
+/** The old reading: after a fixed warm-up of 10 cycles, to cycle 50. */
 const EARLY = 10;
-const HALF = 30;
 const CYCLES = 50;
 const GOAL_PCT = 5;
 const OBJECTS_PCT = 1;
@@ -193,8 +192,8 @@ export default async function (): Promise<void> {
         const left = views.map((v) => `${v} ${last.kinds.named[v]}`).join(', ');
         console.log(
           `memory: ${what}, warm-up until V8's compiled code grew by less than ${CODE_SETTLED * 100}% of itself over ${SETTLED_SPAN} cycles ` +
-            `(${settled ? `cycle ${from}` : `still growing at the cap, cycle ${from}`}), then ${MEASURED} cycles: ${verdicts(at(from), at(from + MEASURED / 2), at(from + MEASURED))}\n` +
-            `  the old reading, a fixed warm-up of ${EARLY} cycles (V8 may still be compiling the feature's code), from cycle ${EARLY} to ${CYCLES}: ${verdicts(at(EARLY), at(HALF), at(CYCLES))}\n` +
+            `(${settled ? `cycle ${from}` : `still growing at the cap, cycle ${from}`}), then ${MEASURED} cycles: ${verdicts(marks.slice(warm!, (from + MEASURED) / BLOCK + 1))}\n` +
+            `  the old reading, a fixed warm-up of ${EARLY} cycles (V8 may still be compiling the feature's code), from cycle ${EARLY} to ${CYCLES}: ${verdicts(marks.slice(EARLY / BLOCK, CYCLES / BLOCK + 1))}\n` +
             `  JS heap / by snapshot compiled code / the rest every ${BLOCK} cycles, MB: ${table}\n` +
             `  ${last.cycle} open/close from a page where it never opened, in ${seconds} s: JS heap ${mb(marks[0].heap)} -> ${mb(last.heap)} MB (${signed(marks[0].heap, last.heap)}, the first open's code and art included); views left after the last close: ${left}`,
         );
@@ -220,10 +219,11 @@ const grewMb = (from: number, to: number): string => `${to >= from ? '+' : ''}${
 const kept = (k: HeapKinds): number => k.counts.rest + k.counts.page;
 
 /**
- * The verdicts over the cycles from `a` to `c` (`b` at their half), on the whole heap as the goals
- * read and on what the scripts keep, and what the growth is made of.
+ * The verdicts over the cycles of `span` (its readings, first to last), on the whole heap as the
+ * goals read and on what the scripts keep, and what the growth is made of.
  */
-function verdicts(a: Mark, b: Mark, c: Mark): string {
+function verdicts(span: readonly Mark[]): string {
+  const [a, b, c] = [span[0], span[span.length >> 1], span[span.length - 1]];
   const [x, z] = [a.kinds, c.kinds];
   const objectsPct = ((z.objects - x.objects) / x.objects) * 100;
   const heapPct = ((c.heap - a.heap) / a.heap) * 100;
@@ -245,32 +245,37 @@ function verdicts(a: Mark, b: Mark, c: Mark): string {
     `    by kind: objects ${grew(x.objects, z.objects)} (${kinds}); JS heap ${grewMb(a.heap, c.heap)}, by snapshot compiled code ${grewMb(x.code, z.code)},` +
     ` the rest ${grewMb(x.rest, z.rest)} (${signed(a.heap, a.heap + z.rest - x.rest)} of the heap), of which the renderer's tables of drawn objects ${grewMb(x.rendererSlots, z.rendererSlots)}` +
     ` (${mb(x.rendererSlots)} -> ${mb(b.kinds.rendererSlots)} -> ${mb(z.rendererSlots)} MB: empty slots of destroyed objects, swept on the renderer's collector round)\n` +
-    `    ${steadyGains(a, b, c)}`
+    `    ${steadyGains(span)}`
   );
 }
 
 /**
- * What the scripts keep, counted at the three readings: the kinds that rose in both halves (what a
- * view, listener or cache entry kept per open looks like), and how much of the change is in the rest.
+ * What the scripts keep, counted at each reading of `span`: the kinds that rose in both its halves
+ * (what a view, listener or cache entry kept per open looks like), with their count at every reading,
+ * so that a list swept now and then (it rises between sweeps) shows apart from one that only grows;
+ * and how much of the change is in the rest.
  */
-function steadyGains(first: Mark, mid: Mark, end: Mark): string {
+function steadyGains(span: readonly Mark[]): string {
+  const [first, mid, end] = [span[0], span[span.length >> 1], span[span.length - 1]];
   const [a, b, c] = [first.kinds, mid.kinds, end.kinds];
+  const counts = (what: string): number[] => span.map((m) => m.kinds.byWhat.get(what) ?? 0);
   const rows: { what: string; counts: number[] }[] = [];
-  for (const [what, atA] of a.byWhat) {
+  for (const what of new Set([...a.byWhat.keys(), ...c.byWhat.keys()])) {
+    const atA = a.byWhat.get(what) ?? 0;
     const atB = b.byWhat.get(what) ?? 0;
     const atC = c.byWhat.get(what) ?? 0;
-    if (atB > atA && atC > atB) rows.push({ what, counts: [atA, atB, atC] });
+    if (atB > atA && atC > atB) rows.push({ what, counts: counts(what) });
   }
-  for (const [what, atC] of c.byWhat) {
-    const atB = b.byWhat.get(what) ?? 0;
-    if (!a.byWhat.has(what) && atB > 0 && atC > atB) rows.push({ what, counts: [0, atB, atC] });
-  }
-  const total = (counts: number[]): number => counts[2] - counts[0];
+  const total = (n: number[]): number => n[n.length - 1] - n[0];
   rows.sort((x, y) => total(y.counts) - total(x.counts));
   const sign = (n: number): string => `${n >= 0 ? '+' : ''}${n}`;
   const halves = `what the scripts keep by halves: cycles ${first.cycle}-${mid.cycle} ${sign(kept(b) - kept(a))}, ${mid.cycle}-${end.cycle} ${sign(kept(c) - kept(b))} objects`;
   if (rows.length === 0) return `${halves}; no kind of them rose in both halves`;
+  const everyBlock = rows.filter((r) => r.counts.every((n, i) => i === 0 || n > r.counts[i - 1])).length;
   // the browser's own class names run long (its heap's vector types)
   const shown = rows.slice(0, 8).map((r) => `${r.what.length > 60 ? `${r.what.slice(0, 57)}...` : r.what} ${r.counts.join(' -> ')}`);
-  return `${halves}; rose in both halves (at ${first.cycle} -> ${mid.cycle} -> ${end.cycle}): ${shown.join(', ')}${rows.length > 8 ? ` and ${rows.length - 8} more` : ''}`;
+  return (
+    `${halves}; rose in both halves (at ${span.map((m) => m.cycle).join(', ')}; ${everyBlock} of them at every reading): ` +
+    `${shown.join(', ')}${rows.length > 8 ? ` and ${rows.length - 8} more` : ''}`
+  );
 }
