@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/display/Node';
+import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { Box } from '../../engine/ui/Box';
 import type { ScrollPanel } from './ScrollPanel';
@@ -16,6 +17,11 @@ export interface RowsOptions<T, C extends Node> {
    * a row takes a cell that last showed a row of its kind, so no part is hidden and shown again.
    */
   kindOf?: (item: T) => number;
+  /**
+   * Lays out ahead, in idle time, a row appended out of view, with a cell of its kind standing for
+   * the look (texts measured and placed): the frame it scrolls into view then only fills the cell.
+   */
+  prepare?: (item: T, like: C) => void;
 }
 
 /**
@@ -86,6 +92,7 @@ export class ScrollPanelRows<T, C extends Node> {
   push(...items: T[]): void {
     this.list.push(...items);
     this.place();
+    if (this.opts.prepare) Engine.timer.idle(this, this.prepareAhead);
   }
 
   /**
@@ -127,12 +134,34 @@ export class ScrollPanelRows<T, C extends Node> {
       cell.offAll();
       cell.destroy();
     }
+    Engine.timer.clear(this, this.prepareAhead);
     this.shown.clear();
     this.spare.clear();
     this.kindOfCell.clear();
     this.spacer.destroy();
     this.list.length = 0;
     if (!this.panel.destroyed) this.panel.refresh();
+  }
+
+  /**
+   * The rows after the view, the newest two screenfuls at most (a scroll to the end brings them in),
+   * each laid out with a cell of its kind; a kind no cell has shown yet is left to its frame.
+   */
+  private prepareAhead(): void {
+    const prepare = this.opts.prepare;
+    if (!prepare || this.gone || this.panel.destroyed) return;
+    let after = -1;
+    for (const i of this.shown.keys()) after = Math.max(after, i);
+    const n = this.list.length;
+    const screen = Math.ceil(this.panel.height / Math.max(1, this.step)) + 1;
+    for (let i = Math.max(after + 1, n - 2 * screen); i < n; i++) {
+      const kind = this.kind(i);
+      for (const [cell, k] of this.kindOfCell) {
+        if (k !== kind) continue;
+        prepare(this.list[i], cell);
+        break;
+      }
+    }
   }
 
   /** Puts every shown cell back and fills the view again (rows moved under the cells). */

@@ -1,8 +1,8 @@
-import { BitmapText, Cache, Graphics, Text as PixiText } from 'pixi.js';
+import { BitmapText, Cache, Graphics, Text as PixiText, type TextStyle } from 'pixi.js';
 import { FontLoading } from '../art/FontLoading';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
-import { GlyphField } from './GlyphText';
+import { GlyphField, layOutAhead } from './GlyphText';
 import { cssColour, TextLook } from './TextLook';
 import { UIComponent } from './UIComponent';
 
@@ -148,15 +148,15 @@ export class Text extends UIComponent {
     return Math.max(this.displayText() ? this.measured[1] : this.blankHeight, 0) + this._padding[0] + this._padding[2];
   }
 
-  /** Lays the text out now when something changed. */
-  validate(): void {
-    if (!this.dirty || this.destroyed) return;
-    this.dirty = false;
-    const host = this.content;
+  /** Number labels name a bitmap font; once the loader has registered it, its glyphs are drawn. */
+  private bitmapFont(): boolean {
+    return !!this._font && Cache.has(`${this._font}-bitmap`);
+  }
+
+  /** The renderer's text style of the label's look now. */
+  private look(): TextStyle {
     const explicitW = this.hasExplicitWidth;
-    const explicitH = this.hasExplicitHeight;
-    const boxW = explicitW ? this.width : NaN;
-    const style = TextLook.style({
+    return TextLook.style({
       font: this._font,
       fontSize: this._fontSize,
       color: this.displayColor(),
@@ -167,11 +167,33 @@ export class Text extends UIComponent {
       strokeColor: this._strokeColor,
       leading: this._leading,
       wordWrap: this._wordWrap && explicitW,
-      wrapWidth: boxW - this._padding[1] - this._padding[3],
+      wrapWidth: (explicitW ? this.width : NaN) - this._padding[1] - this._padding[3],
     });
+  }
+
+  /**
+   * Lays out a text the label is about to show, in its look now: given that text later, it finds
+   * the size measured and, drawn from shared glyphs, the glyphs placed. For idle time ahead of the
+   * frame the text first shows in (a chat line arriving below the view); a text whose face is still
+   * on its way is left for the frame.
+   */
+  prepare(text: string): void {
+    if (this.destroyed || !text || this.bitmapFont() || !FontLoading.ready(text, this._bold)) return;
+    const style = this.look();
+    TextLook.measure(text, style);
+    if (this._sharedGlyphs) layOutAhead(text, style);
+  }
+
+  /** Lays the text out now when something changed. */
+  validate(): void {
+    if (!this.dirty || this.destroyed) return;
+    this.dirty = false;
+    const host = this.content;
+    const explicitW = this.hasExplicitWidth;
+    const explicitH = this.hasExplicitHeight;
+    const style = this.look();
     const shown = this.displayText();
-    // Number labels name a bitmap font; once the loader has registered it, its glyphs are drawn.
-    const bitmap = !!this._font && Cache.has(`${this._font}-bitmap`);
+    const bitmap = this.bitmapFont();
     const ready = bitmap || !shown || FontLoading.whenReady(shown, this._bold, this.fontArrived);
     const kind = bitmap ? BitmapText : this._sharedGlyphs && ready && GlyphField.fits(shown, style) ? GlyphField : PixiText;
     if (this.field && !(this.field instanceof kind)) {

@@ -1,6 +1,8 @@
 // The chat and the rankings after a long session: however many rows they have held, they keep and
 // draw the cells of a screenful, and a tap on a recycled cell still reaches the row it shows now.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CanvasTextMetrics } from 'pixi.js';
+import { Engine } from '../../../src/engine/Engine';
 import type { Container } from 'pixi.js';
 import type { ChatView } from '../../../src/view/Chat/ChatView';
 import type { ChatCell } from '../../../src/view/Chat/ChatCell';
@@ -146,5 +148,24 @@ describe('the chat with titled and plain lines', () => {
       const i = v.lineRows.indexOf(cell);
       expect(cell.img_designation.visible, `row ${i}`).toBe(titled(i));
     }
+  });
+});
+
+describe('the chat as lines stream in', () => {
+  it('lays out in idle time the lines that arrive below the view: the frames that scroll them in measure none of them', () => {
+    f.module.showChatView(1);
+    const v = stageAs<ChatView>(f.module, 'ChatView')!;
+    for (let i = 0; i < 30; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: line(i) } as never);
+    f.advance(300);
+    const late = (i: number) => '迟来的第' + i + '句：后会有期';
+    for (let i = 30; i < 35; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: { ...line(i), content: late(i) } } as never);
+    expect(v.lineRows.cellAt(34)).toBeNull();
+    // The page idles between the lines' arrival and the next frame.
+    Engine.timer.runIdle();
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    f.advance(300);
+    expect(v.lineRows.cellAt(34)?.label_content.text).toBe(late(34));
+    expect(measured.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('迟来的'))).toEqual([]);
+    measured.mockRestore();
   });
 });
