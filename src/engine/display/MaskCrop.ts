@@ -57,14 +57,14 @@ const live = new Set<WeakRef<MaskCrop>>();
 
 /**
  * A mask drawn as a stencil costs the renderer a break of its batch and the mask drawn twice, every
- * frame, with the stencil's state set around each (a battle card's portrait, clipped to the card's
- * window: ten cards, ten breaks and forty stencil calls a frame). The stencil of a picture is its
- * whole quad, so where the masked node draws one plain picture and its mask is one upright picture,
- * the part under the mask shows when the picture is cut to it: a second sprite shows that part of
- * the same image, batched with its neighbours, and no stencil is drawn. The pixels covered are the
- * same; where the art is sharp a pixel may come out a few levels apart, its smaller quad's corners
- * falling on the GPU's sub-pixel grid elsewhere than the whole picture's. Anything else (children,
- * drawings, turned or trimmed pictures) keeps the stencil.
+ * frame, with the stencil's state set around each (the portraits of a battle's cards, each clipped
+ * to its card's window: 48 stencil calls and 36 draws of a frame's 80). The stencil of a picture is
+ * its whole quad, so where the masked node draws one plain picture and its mask is one upright
+ * picture, the part under the mask shows when the picture is cut to it: a second sprite shows that
+ * part of the same image, batched with its neighbours, and no stencil is drawn. The pixels covered
+ * are the same; where the art is sharp a pixel may come out a few levels apart, its smaller quad's
+ * corners falling on the GPU's sub-pixel grid elsewhere than the whole picture's. Anything else
+ * (children, drawings, turned or trimmed pictures) keeps the stencil.
  */
 export class MaskCrop {
   /** The sprite showing the cut part, while cutting. */
