@@ -1,16 +1,20 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Container, Matrix, Sprite as PixiSprite } from 'pixi.js';
 import { Engine } from '../../src/engine/Engine';
 import { CoverPicture, type CoverRenderer } from '../../src/engine/display/CoverPicture';
 import { MaskCrop } from '../../src/engine/display/MaskCrop';
+import { MaskCrops } from '../../src/engine/display/MaskCrops';
 import { Node } from '../../src/engine/display/Node';
 import { StageView, type StageRenderer } from '../../src/engine/display/StageView';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Texture } from '../../src/engine/display/Texture';
 import { Image } from '../../src/engine/ui/Image';
 import { setupEngine, type TestEngine } from '../helpers/engine';
+
+// The cutting code comes on demand in the game; here it is in before the first mask is set.
+beforeAll(() => MaskCrops.ready());
 
 const canvasTexture = (w: number, h: number): Texture => {
   const c = document.createElement('canvas');

@@ -1,7 +1,7 @@
 import { Matrix, RenderTexture, Sprite } from 'pixi.js';
 import type { Container, Renderer } from 'pixi.js';
 import type { Node } from './Node';
-import { MaskCrop } from './MaskCrop';
+import { MaskCrops } from './MaskCrops';
 
 /** The part of a renderer that taking the picture uses. */
 export type CoverRenderer = Pick<Renderer, 'render' | 'resolution'>;
@@ -96,7 +96,7 @@ export class CoverPicture {
       n.display.renderable = false;
     }
     // The screens under the cover were left out of the frames until now: their crops catch up first.
-    MaskCrop.refresh(stage.display);
+    MaskCrops.refresh(stage.display);
     const texture = RenderTexture.create({ width: stage.designWidth, height: stage.designHeight, resolution: renderer.resolution });
     // The picture is laid where the screens lie, drawn over the same background: the same pixels show.
     renderer.render({ container: stage.display, target: texture, clear: true, clearColor: [0, 0, 0, 0], transform: new Matrix() });

@@ -4,7 +4,8 @@ import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Filter } from '../filters/Filter';
 import { FilterCache } from './FilterCache';
-import { MaskCrop } from './MaskCrop';
+import type { MaskCrop } from './MaskCrop';
+import { MaskCrops } from './MaskCrops';
 import { tintOf } from '../filters/FilterTint';
 import type { Stage } from './Stage';
 
@@ -367,8 +368,15 @@ export class Node extends EventDispatcher {
       // Held under this node so its coordinates are this node's.
       this.display.addChild(m.display);
       this.display.mask = m.display;
-      this._maskCrop = new MaskCrop(this.display, () => this._content, m.display);
+      this.cropTo(m);
     }
+  }
+
+  /** Cuts the picture to `m` once the cutting code is in (a destroyed node has dropped its mask by then). */
+  private cropTo(m: Node): void {
+    this._maskCrop = MaskCrops.create(this.display, () => this._content, m.display, () => {
+      if (this._mask === m && !this._maskCrop) this.cropTo(m);
+    });
   }
 
   /** Whether the mask is drawn by cutting this node's one picture to it, rather than as a stencil (engine internal). */

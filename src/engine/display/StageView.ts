@@ -16,7 +16,7 @@ import type { Stage } from './Stage';
 import { Node } from './Node';
 import { changedInside, groupOf } from './GroupChanges';
 import { CoverPicture } from './CoverPicture';
-import { MaskCrop } from './MaskCrop';
+import { MaskCrops } from './MaskCrops';
 import { sweepRendererTables } from './RendererTables';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
@@ -133,7 +133,7 @@ export class StageView {
     }
     this.lastDrawn = now;
     this.drewLast = true;
-    MaskCrop.refresh(this.stage.display);
+    MaskCrops.refresh(this.stage.display);
     Node.refreshFilterCaches(renderer.resolution);
     this.cover.update(this.stage, renderer);
     renderer.render(this.stage.display);

@@ -13,8 +13,11 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { StoreHandle } from '../../manage/StoreHandle';
 import { ChannelGlobals } from '../../common/network/ChannelGlobals';
 import { GameLoginAccountWnd } from './GameLoginAccountWnd';
-import { GameLoginSeverListDialog } from './GameLoginSeverListDialog';
 import { gameRandom, setServerStatus } from '../../common/CommonBasics';
+
+type ServerListClass = typeof import('./GameLoginSeverListDialog').GameLoginSeverListDialog;
+/** The server list's class, once its code has come. */
+let serverList: ServerListClass | null = null;
 
 /** The longest the closed window stays as the backdrop when no scene follows (a refused chain). */
 const BACKDROP_MAX_MS = 15_000;
@@ -136,10 +139,25 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     setServerStatus(Number(record.status), this.server_status_label);
   }
 
-  /** The server button: a new server list on the chosen server, above the window's content. */
-  onChooseServerBtnClick(): void {
-    if (!this.serverData && LoginManage.getInstance().serverListDatas.length === 0) return;
-    const dialog = new GameLoginSeverListDialog();
+  /**
+   * The server button: a new server list on the chosen server, above the window's content. The list's
+   * code comes with the first tap, not with the start-up code the login window waits for; it resolves
+   * once the list is shown (at once from the second tap on).
+   */
+  onChooseServerBtnClick(): Promise<void> {
+    if (!this.serverData && LoginManage.getInstance().serverListDatas.length === 0) return Promise.resolve();
+    if (serverList) {
+      this.showServerList(serverList);
+      return Promise.resolve();
+    }
+    return import('./GameLoginSeverListDialog').then(({ GameLoginSeverListDialog }) => {
+      serverList = GameLoginSeverListDialog;
+      if (!this.destroyed) this.showServerList(serverList);
+    });
+  }
+
+  private showServerList(List: ServerListClass): void {
+    const dialog = new List();
     dialog.name = 'GameLoginSeverListDialog' satisfies ViewName;
     this.addChild(dialog);
     dialog.chooseServer(this.serverData);
@@ -151,7 +169,7 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     const server = this.serverData;
     if (!server) {
       GameModule.getInstance().showFlutterMessage(0, NO_SERVER_TEXT);
-      this.onChooseServerBtnClick();
+      void this.onChooseServerBtnClick();
       return;
     }
     if (Number(server.status) === 0) {

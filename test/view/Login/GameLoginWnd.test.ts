@@ -96,14 +96,14 @@ describe('login window', () => {
     expect(LoginManage.getInstance().finallySeverData?.id).toBe(1);
   });
 
-  it('lets the player reach and choose every server of the list', () => {
+  it('lets the player reach and choose every server of the list', async () => {
     const login = LoginManage.getInstance();
     login.saveServerListData({ list: [server(1, 1), server(2, 2), server(900, 3)], recommand_id: 1, last_id: '' });
     login.showServerListPanel(0);
     expect(wnd.enter_box.visible).toBe(true);
     expect(wnd.loginAccountWnd).toBeNull();
     expect(wnd.server_name_label.text).toBe('服1');
-    wnd.onChooseServerBtnClick();
+    await wnd.onChooseServerBtnClick();
     const dialog = wnd.getChildByName('GameLoginSeverListDialog') as GameLoginSeverListDialog;
     expect(dialog.pageBtnList.map((p) => p.label_btn.text)).toEqual(['881-900区', '1-20区']);
     expect(dialog.severCellList.map((c) => c.serverData?.id)).toEqual([1, 2]);
@@ -116,11 +116,11 @@ describe('login window', () => {
     expect(wnd.server_status_label.text).toBe('火爆');
   });
 
-  it('keeps the dialog open for a server under maintenance or without a status', () => {
+  it('keeps the dialog open for a server under maintenance or without a status', async () => {
     const login = LoginManage.getInstance();
     login.saveServerListData({ list: [server(1, 1), { id: 2, name: 'x', ip: 'h', port: 1 }, server(3, 0)], recommand_id: 1, last_id: '' });
     login.showServerListPanel(0);
-    wnd.onChooseServerBtnClick();
+    await wnd.onChooseServerBtnClick();
     const dialog = wnd.getChildByName('GameLoginSeverListDialog') as GameLoginSeverListDialog;
     dialog.onServerCellClick(login.serverListDatas[1]);
     dialog.onServerCellClick(login.serverListDatas[2]);
