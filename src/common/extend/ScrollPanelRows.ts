@@ -1,5 +1,4 @@
 import type { Node } from '../../engine/display/Node';
-import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { Box } from '../../engine/ui/Box';
 import type { ScrollPanel } from './ScrollPanel';
@@ -18,8 +17,8 @@ export interface RowsOptions<T, C extends Node> {
    */
   kindOf?: (item: T) => number;
   /**
-   * Lays out ahead, in idle time, a row appended out of view, with a cell of its kind standing for
-   * the look (texts measured and placed): the frame it scrolls into view then only fills the cell.
+   * Lays out ahead, as it is appended, a row that lands out of view, with a cell of its kind standing
+   * for the look (texts measured and placed): the frame it scrolls into view then only fills the cell.
    */
   prepare?: (item: T, like: C) => void;
 }
@@ -35,9 +34,11 @@ export class ScrollPanelRows<T, C extends Node> {
   private readonly list: T[] = [];
   /** Row index to the cell showing it. */
   private readonly shown = new Map<number, C>();
-  /** Cells made and not showing a row now (hidden), by the kind of row they showed. */
+  /** Cells made and not showing a row now (hidden or folded), by the kind of row they showed. */
   private readonly spare = new Map<number, C[]>();
   private readonly kindOfCell = new Map<C, number>();
+  /** Spare cells left shown at no height (see foldSpare). */
+  private readonly folded = new Set<C>();
   private readonly spacer = new Box();
   private rowHeight = 0;
   private placing = false;
@@ -92,7 +93,7 @@ export class ScrollPanelRows<T, C extends Node> {
   push(...items: T[]): void {
     this.list.push(...items);
     this.place();
-    if (this.opts.prepare) Engine.timer.idle(this, this.prepareAhead);
+    this.prepareAhead(this.list.length - items.length);
   }
 
   /**
@@ -103,6 +104,7 @@ export class ScrollPanelRows<T, C extends Node> {
     if (count <= 0) return;
     this.list.splice(0, count);
     const kept = [...this.shown].filter(([i]) => i >= count);
+    this.hideFolded();
     for (const [i, cell] of this.shown) if (i < count) this.release(cell);
     this.shown.clear();
     const step = kept.length > 0 ? this.step : 0;
@@ -134,27 +136,29 @@ export class ScrollPanelRows<T, C extends Node> {
       cell.offAll();
       cell.destroy();
     }
-    Engine.timer.clear(this, this.prepareAhead);
     this.shown.clear();
     this.spare.clear();
     this.kindOfCell.clear();
+    this.folded.clear();
     this.spacer.destroy();
     this.list.length = 0;
     if (!this.panel.destroyed) this.panel.refresh();
   }
 
   /**
-   * The rows after the view, the newest two screenfuls at most (a scroll to the end brings them in),
-   * each laid out with a cell of its kind; a kind no cell has shown yet is left to its frame.
+   * The rows from `from` on that lie after the view, of the newest two screenfuls at most (a scroll to
+   * the end brings them in), each laid out with a cell of its kind; a kind no cell has shown yet is
+   * left to its frame. Done as the rows are appended: lines arrive between frames, and a page that
+   * draws frame after frame may not fall idle before the scroll brings them in.
    */
-  private prepareAhead(): void {
+  private prepareAhead(from: number): void {
     const prepare = this.opts.prepare;
     if (!prepare || this.gone || this.panel.destroyed) return;
     let after = -1;
     for (const i of this.shown.keys()) after = Math.max(after, i);
     const n = this.list.length;
     const screen = Math.ceil(this.panel.height / Math.max(1, this.step)) + 1;
-    for (let i = Math.max(after + 1, n - 2 * screen); i < n; i++) {
+    for (let i = Math.max(from, after + 1, n - 2 * screen); i < n; i++) {
       const kind = this.kind(i);
       for (const [cell, k] of this.kindOfCell) {
         if (k !== kind) continue;
@@ -166,6 +170,7 @@ export class ScrollPanelRows<T, C extends Node> {
 
   /** Puts every shown cell back and fills the view again (rows moved under the cells). */
   private refill(): void {
+    this.hideFolded();
     for (const cell of this.shown.values()) this.release(cell);
     this.shown.clear();
     this.place();
@@ -201,8 +206,40 @@ export class ScrollPanelRows<T, C extends Node> {
     return this.rowHeight;
   }
 
+  /**
+   * Of a kind's spare cells, the last still shown stays shown, folded to no height inside the view, and
+   * is the first taken again: the view meets one row more or fewer at every other step of a scroll,
+   * and a cell hidden there and shown at the next step would have the renderer list the panel's parts
+   * anew both times. A folded cell covers no pixel and takes no tap; the kind's other spares are hidden.
+   */
+  private foldSpare(list: C[], at: number, top: number, bottom: number): void {
+    let kept = -1;
+    for (let k = list.length - 1; k >= 0; k--) {
+      const cell = list[k];
+      if (!cell.visible) continue;
+      if (kept < 0) kept = k;
+      else cell.visible = false;
+    }
+    if (kept < 0) return;
+    const cell = list[kept];
+    list.splice(kept, 1);
+    list.push(cell);
+    if (!this.folded.has(cell)) {
+      this.folded.add(cell);
+      cell.scaleY = 0;
+    }
+    // Kept near the view, or the panel would leave it out of drawing, which lists its parts anew too.
+    if (cell.y < top || cell.y > bottom) cell.y = at;
+  }
+
+  /** Hides the folded spares: where the rows they lay among are gone, they would stretch the panel's content. */
+  private hideFolded(): void {
+    for (const cell of this.folded) cell.visible = false;
+  }
+
   private take(kind: number): C {
     const cell = this.spare.get(kind)?.pop();
+    if (cell && this.folded.delete(cell)) cell.scaleY = 1;
     if (cell) return cell;
     const made = this.opts.make();
     made.visible = false;
@@ -257,7 +294,7 @@ export class ScrollPanelRows<T, C extends Node> {
         this.shown.set(i, cell);
         filled = true;
       }
-      for (const list of this.spare.values()) for (const cell of list) if (cell.visible) cell.visible = false;
+      for (const list of this.spare.values()) this.foldSpare(list, first * step, top - height, bottom);
       // Overlapping rows draw as a plain stack would: a later row over the one before it.
       if (filled && this.opts.gap < 0) this.cells.forEach((cell, k) => this.panel.setChildIndex(cell, k));
     } finally {

@@ -94,7 +94,7 @@ describe.each([
     expect(containers(list.panel.display)).toBeLessThanOrEqual(at40 + cellWeight);
     const inView = Math.ceil(list.panel.height / list.rows.step) + 1;
     expect(list.rows.made).toBeLessThanOrEqual(inView + 1);
-    const drawn = list.panel.children.filter((c) => c.visible && c.display.renderable && c.constructor === list.rows.cells[0].constructor);
+    const drawn = list.panel.children.filter((c) => c.visible && c.display.renderable && c.scaleY !== 0 && c.constructor === list.rows.cells[0].constructor);
     expect(drawn.length).toBeLessThanOrEqual(inView);
     expect(drawn).toEqual(expect.arrayContaining(list.rows.cells));
     expect(drawn).toHaveLength(list.rows.cells.length);
@@ -121,6 +121,35 @@ describe.each([
     list.fill(many);
     const last = list.rows.length - 1;
     expect(list.tapOpens(last)).toBe(idOf(many - list.rows.length + last));
+  });
+});
+
+describe('the chat scrolled by a part of a row at a time', () => {
+  it('the view meeting a row more and a row fewer, hides and shows no cell, and a folded spare takes no tap', () => {
+    const list = chat();
+    list.fill(1500);
+    const bar = list.panel.vScrollBar;
+    const part = list.rows.step / 7;
+    const counts = new Set<number>();
+    // The first way up makes the cells the view needs.
+    for (let k = 0; k < 21; k++) bar.value -= part;
+    const cells = list.panel.children.filter((c) => c.constructor === list.rows.cells[0].constructor);
+    const toggled: unknown[] = [];
+    for (const c of cells) c.display.on('visibleChanged', (v: boolean) => toggled.push([list.rows.indexOf(c), v]));
+    for (let k = 0; k < 21; k++) {
+      bar.value += part;
+      counts.add(list.rows.cells.length);
+    }
+    expect([...counts].sort()).toHaveLength(2);
+    expect(toggled).toEqual([]);
+    // A tap where the folded spare lies reaches the row shown there.
+    const folded = cells.filter((c) => c.visible && !list.rows.cells.includes(c));
+    expect(folded.length).toBeGreaterThan(0);
+    for (const spare of folded) {
+      let hit = list.panel.hitTest(list.panel.x + 5, list.panel.y + Math.max(0, spare.y - bar.value) + 1);
+      while (hit && !cells.includes(hit)) hit = hit.parent;
+      expect(list.rows.cells).toContain(hit);
+    }
   });
 });
 
@@ -152,7 +181,18 @@ describe('the chat with titled and plain lines', () => {
 });
 
 describe('the chat as lines stream in', () => {
-  it('lays out in idle time the lines that arrive below the view: the frames that scroll them in measure none of them', () => {
+  const scrolls: Array<[string, (v: ChatView) => void]> = [
+    ['after the page idled, by the scroll to the newest', () => {
+      Engine.timer.runIdle();
+      f.advance(300);
+    }],
+    ['at once, in a frame before any idle time', (v) => {
+      v.chat_panel.refresh();
+      v.chat_panel.vScrollBar.value = v.chat_panel.vScrollBar.max;
+      f.advance(16);
+    }],
+  ];
+  it.each(scrolls)('lays out the lines that arrive below the view as they arrive: scrolled in %s, no frame measures them', (_how, scrollIn) => {
     f.module.showChatView(1);
     const v = stageAs<ChatView>(f.module, 'ChatView')!;
     for (let i = 0; i < 30; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: line(i) } as never);
@@ -160,10 +200,8 @@ describe('the chat as lines stream in', () => {
     const late = (i: number) => '迟来的第' + i + '句：后会有期';
     for (let i = 30; i < 35; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: { ...line(i), content: late(i) } } as never);
     expect(v.lineRows.cellAt(34)).toBeNull();
-    // The page idles between the lines' arrival and the next frame.
-    Engine.timer.runIdle();
     const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
-    f.advance(300);
+    scrollIn(v);
     expect(v.lineRows.cellAt(34)?.label_content.text).toBe(late(34));
     expect(measured.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('迟来的'))).toEqual([]);
     measured.mockRestore();
