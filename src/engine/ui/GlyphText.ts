@@ -394,7 +394,7 @@ function watchResolution(renderer: Renderer): void {
 
 /**
  * Lays a text's glyphs out now in a look, at the resolution fields were last drawn at (none before
- * the first is drawn): the field that shows it later takes the quads as they are. For idle time
+ * the first is drawn): the field that shows it later takes the quads as they are. For work done
  * ahead of the frame a text first shows in, which then lists the quads only.
  */
 export function layOutAhead(text: string, style: TextStyle): void {

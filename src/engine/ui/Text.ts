@@ -173,9 +173,9 @@ export class Text extends UIComponent {
 
   /**
    * Lays out a text the label is about to show, in its look now: given that text later, it finds
-   * the size measured and, drawn from shared glyphs, the glyphs placed. For idle time ahead of the
-   * frame the text first shows in (a chat line arriving below the view); a text whose face is still
-   * on its way is left for the frame.
+   * the size measured and, drawn from shared glyphs, the glyphs placed. For work done ahead of the
+   * frame the text first shows in (a chat line laid out as it arrives below the view); a text whose
+   * face is still on its way is left for the frame.
    */
   prepare(text: string): void {
     if (this.destroyed || !text || this.bitmapFont() || !FontLoading.ready(text, this._bold)) return;
