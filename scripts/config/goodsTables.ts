@@ -111,6 +111,13 @@ function items({ S, T, P }: TableBuild): void {
   });
 }
 
+/** The goods an affair's first answer pays, by award type (2 silver, 4 grain, 5 disciples), with its text. */
+const AFFAIR_GOODS = [
+  { type: 2, text: '收取银两，获取银两' },
+  { type: 4, text: '征收粮草，获取干粮' },
+  { type: 5, text: '招募人手，获取弟子' },
+] as const;
+
 /** Official ranks and affairs. */
 function ranks({ S, T, P }: TableBuild): void {
   const rankNames = ['亭长', '从九品', '正九品', '从八品', '正八品', '从七品', '正七品', '从六品', '正六品', '从五品', '正五品', '从四品', '正四品', '从三品', '正三品', '从二品', '正二品', '从一品', '正一品'];
@@ -133,9 +140,12 @@ function ranks({ S, T, P }: TableBuild): void {
   S.affair = [];
   for (let k = 0; k <= 30; k++) {
     T.set(401000 + k, `${affairTexts[k % 10]}，掌门如何处置？`);
-    T.set(402000 + k, ['秉公处理，获取声望', '安抚百姓，获取声望', '从严惩处，获取声望'][k % 3]);
-    T.set(403000 + k, ['收取银两，获取银两', '征收粮草，获取干粮', '招募人手，获取弟子'][k % 3]);
-    S.affair.push({ id: 400000 + k, type: 1, desc: '', desc_id: 401000 + k, desc1: '', desc1_id: 402000 + k, desc2: '', desc2_id: 403000 + k, bg: 14000 + (k % 7), award: 0, award_id: 0, award_type: 0, num: 0 });
+    // The first answer pays goods and the second prestige, so the first text names the goods (silver,
+    // grain or disciples, kept in `award_type` for the server) and the second the prestige.
+    const goods = AFFAIR_GOODS[k % 3];
+    T.set(402000 + k, goods.text);
+    T.set(403000 + k, ['秉公处理，获取声望', '安抚百姓，获取声望', '从严惩处，获取声望'][k % 3]);
+    S.affair.push({ id: 400000 + k, type: 1, desc: '', desc_id: 401000 + k, desc1: '', desc1_id: 402000 + k, desc2: '', desc2_id: 403000 + k, bg: 14000 + (k % 7), award: 0, award_id: 0, award_type: goods.type, num: 0 });
   }
 }
 

@@ -122,17 +122,23 @@ function tokenOk(ctx: HandlerContext, goodsId: unknown, useType: number): boolea
   return row !== undefined && num(row.id) === num(goodsId);
 }
 
+/** Award types an affair's first answer may pay: silver, grain, disciples; silver when the row names none. */
+const AFFAIR_GOODS = new Set([2, 4, 5]);
+
+/** The awards of an affair row's two answers: the goods its `award_type` names, and prestige. */
+export function affairReward(row: Record<string, unknown>, level: number): Affair['reward'] {
+  const kind = AFFAIR_GOODS.has(num(row.award_type)) ? num(row.award_type) : 2;
+  const lv = Math.max(1, level);
+  return {
+    goods: [{ type: kind, id: kind, num: 500 * lv }],
+    exp: [{ type: 8, id: 8, num: 20 * lv }],
+  };
+}
+
 function drawAffair(ctx: HandlerContext): Affair {
   const rows = ctx.tables.rows('affair');
   const row = rows.length ? rows[Math.floor(Math.random() * rows.length)] : { id: 400000 };
-  const level = Math.max(1, ctx.player.role.level);
-  return {
-    id: num(row.id),
-    reward: {
-      goods: [{ type: 2, id: 2, num: 500 * level }],
-      exp: [{ type: 8, id: 8, num: 20 * level }],
-    },
-  };
+  return { id: num(row.id), reward: affairReward(row, ctx.player.role.level) };
 }
 
 function affairState(ctx: HandlerContext, s: HouseholdState): { num: number; time: number; next?: Affair } {

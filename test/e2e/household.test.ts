@@ -3,6 +3,8 @@ import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, onStage, offStage, controller, inMansion as enterMansion, settled, tapUntil } from './helpers/bridge';
 import { sentAfter } from './helpers/waits';
+import { shoot, type Reading } from './helpers/look';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -77,6 +79,71 @@ run('the household, the bag and the shop, as a player', () => {
       await until(() => call<boolean>(s, 'visible', 'SeowonView/seat_1/content_add_l'), (v) => v);
       expect(await text(s, 'SeowonView/label_num')).toBe('0/1');
       expect(s.standIn.requests.filter((r) => r.cmd === 6003).map((r) => r.data)).toEqual([{ index: 1 }]);
+      expect(s.pageErrors).toEqual([]);
+    });
+  });
+
+  it('answers every affair of the day: each answer pays what its text says, and the wait for the next reads in its bracket', async () => {
+    await withClient('household-affairs', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const role = s.conn!.player!.role;
+      /** What the role holds of the kind an answer's text names ("…获取干粮"), and that kind's award type. */
+      const kinds: Array<[string, number, () => number]> = [
+        ['银两', 2, () => role.coin], ['干粮', 4, () => role.food], ['弟子', 5, () => role.soldiers], ['声望', 8, () => Number(role.exp)],
+      ];
+      const kindOf = (t: string) => kinds.find(([word]) => t.endsWith(`获取${word}`));
+      await mansionButton(s, 'affair');
+      await onStage(s, 'AffairView');
+      const count = await until(() => text(s, 'AffairView/label_num'), (t) => /^\d+\/\d+$/.test(t ?? ''));
+      let left = Number(count!.split('/')[0]);
+      expect(left).toBeGreaterThan(1);
+      for (let i = 0; left > 0; i++) {
+        await settled(s, 'AffairView');
+        const plate = i % 2;
+        const said = (await text(s, `AffairView/label_option_${plate}`))!;
+        const kind = kindOf(said);
+        expect(kind, said).toBeDefined();
+        // The first answer pays goods, the second prestige.
+        expect(kind![1] === 8).toBe(plate === 1);
+        const before = kind![2]();
+        const asked = s.standIn.requests.filter((r) => r.cmd === 11002).length;
+        await tapUntil(s, `AffairView/img_option_${plate}`, () => s.standIn.requests.filter((r) => r.cmd === 11002).length > asked);
+        left -= 1;
+        await until(() => text(s, 'AffairView/label_num'), (t) => t?.startsWith(`${left}/`) === true);
+        await until(async () => kind![2](), (v) => v > before);
+        if (i === 0) await s.screenshot('household-affair-answered');
+      }
+      expect(s.standIn.requests.filter((r) => r.cmd === 11002).map((r) => r.data)).toEqual(
+        Array.from({ length: Number(count!.split('/')[0]) }, (_, i) => ({ type: i % 2 ? 'exp' : 'goods' })),
+      );
+
+      // None left: the countdown stands in the bracket's blank, clear of its words.
+      await until(() => call<boolean>(s, 'visible', 'AffairView/no_box'), (v) => v);
+      await until(() => text(s, 'AffairView/label_time'), (t) => /^\d\d:\d\d:\d\d$/.test(t ?? ''));
+      await settled(s, 'AffairView');
+      const png = await shoot(s, 'household-affair-wait');
+      const readings = await call<Reading[]>(s, 'readings');
+      const at = (t: string | null) => readings.find((r) => r.path.startsWith('AffairView/') && r.text === t)!;
+      const time = at(await text(s, 'AffairView/label_time')).ink!;
+      const bracket = at(await text(s, 'AffairView/label_time_bracket')).ink!;
+      expect(time.x).toBeGreaterThan(bracket.x);
+      expect(time.x + time.width).toBeLessThan(bracket.x + bracket.width);
+      // Inside the countdown's letters lies its own red ink and none of the bracket's dark words.
+      const image = await loadImage(png);
+      const canvas = createCanvas(image.width, image.height);
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(image, 0, 0);
+      const px = ctx.getImageData(Math.round(time.x), Math.round(time.y), Math.max(1, Math.round(time.width)), Math.max(1, Math.round(time.height))).data;
+      let red = 0;
+      let dark = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        const [r, g, b] = [px[i], px[i + 1], px[i + 2]];
+        // the cores of the strokes: the countdown's red (#b50000) and the bracket's brown (#5a3214)
+        if (r > 150 && g < 50 && b < 50) red++;
+        else if (Math.abs(r - 90) < 40 && Math.abs(g - 50) < 35 && Math.abs(b - 20) < 35) dark++;
+      }
+      expect(red).toBeGreaterThan(20);
+      expect(dark).toBeLessThan(red / 4);
       expect(s.pageErrors).toEqual([]);
     });
   });

@@ -1,6 +1,7 @@
 // The stand-in's household and bag/shop rules: what the client only shows, the stand-in enforces.
 import { describe, expect, it } from 'vitest';
 import { c, player, useStandIn } from './standinFixture';
+import { affairReward } from '../../server/features/household';
 
 type Message = { cmd: number; code: number; data: any };
 
@@ -52,6 +53,38 @@ describe('the stand-in household', () => {
     player.goods.push({ goods_id: 70080, num: 1 });
     expect((await ask(11003, { goods_id: 70080, num: 1 })).data.num).toBe(1);
     expect((await ask(11003, { goods_id: 70080, num: 1 })).code).toBe(205);
+  });
+
+  describe('an affair pays what its answers say', () => {
+    /** The award type an answer's text names by its last words ("获取银两", "获取声望"). */
+    const KIND_OF_TEXT: Array<[string, number]> = [['银两', 2], ['干粮', 4], ['弟子', 5], ['声望', 8]];
+    const kindOfText = (text: string): number | undefined => KIND_OF_TEXT.find(([word]) => text.endsWith(`获取${word}`))?.[1];
+    const text = (id: unknown): string => String(player.tables.find('language', id)?.zh ?? '');
+    /** What a role's field holds of an award type. */
+    const held = (type: number): number => Number({ 2: player.role.coin, 4: player.role.food, 5: player.role.soldiers, 8: player.role.exp }[type]);
+
+    it('every row: the first answer is goods of the kind its text names, the second prestige', () => {
+      const rows = player.tables.rows('affair');
+      expect(rows).toHaveLength(31);
+      const wrong = rows.filter((row) => {
+        const reward = affairReward(row, 3);
+        return reward.goods[0].type !== kindOfText(text(row.desc1_id)) || reward.exp[0].type !== 8 || kindOfText(text(row.desc2_id)) !== 8;
+      }).map((row) => [row.id, text(row.desc1_id), text(row.desc2_id)]);
+      expect(wrong).toEqual([]);
+      expect(new Set(rows.map((row) => affairReward(row, 3).goods[0].type))).toEqual(new Set([2, 4, 5]));
+    });
+
+    it.each([['goods', 'desc1_id'], ['exp', 'desc2_id']] as const)('answering %s grants the kind its text names, and the role holds it', async (answer, field) => {
+      for (let i = 0; i < 3; i++) {
+        const shown = (await ask(11001, {})).data.next;
+        const row = player.tables.find('affair', shown.id)!;
+        const kind = kindOfText(text(row[field]))!;
+        const before = held(kind);
+        const r = await ask(11002, { type: answer });
+        expect(r.data.reward.map((e: { type: number }) => e.type)).toEqual([kind]);
+        expect(held(kind)).toBe(before + r.data.reward[0].num);
+      }
+    });
   });
 
   it('seats a hero only in an open free seat, sells seats at the level price and collects when done', async () => {

@@ -124,6 +124,11 @@ export class Text extends UIComponent {
   /** Height of the laid-out text in px. */
   get textHeight(): number { this.validate(); return this.measured[1]; }
 
+  /** Width in px that `part` takes laid out in this text's look: to lay something over a stretch of the text. */
+  widthOf(part: string): number {
+    return part ? TextLook.measure(part, this.look()).width : 0;
+  }
+
   /** What the text field shows (a password field shows its mask). */
   protected displayText(): string { return this._text; }
   /** The colour drawn (a prompt may use its own). */

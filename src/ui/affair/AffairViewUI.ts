@@ -46,7 +46,8 @@ export class AffairViewUI extends View {
         ]),
         box({ var: 'no_box', x: 0, y: 150, width: 740, height: 610, visible: false }, [
           ink({ x: 0, y: 70, width: 740, align: 'center', fontSize: 32, text: '暂无门务需要处理' }),
-          ink({ x: 0, y: 130, width: 740, align: 'center', fontSize: 26, text: '（距离下次门务：                        ）' }),
+          ink({ var: 'label_time_bracket', x: 0, y: 130, width: 740, align: 'center', fontSize: 26, text: '（距离下次门务：                        ）' }),
+          // laid over the bracket's blank by the view, once the face has measured it
           ink({ var: 'label_time', x: 0, y: 130, width: 740, align: 'center', fontSize: 26, color: '#b50000', text: '' }),
           iconBox({ var: 'item_box', x: 90, y: 220 }, { color: '#5a3214', stroke: 0 }),
           ink({ var: 'label_goods_desc', x: 270, y: 230, width: 400, height: 90, fontSize: 24, wordWrap: true, text: '' }),
@@ -74,6 +75,7 @@ export class AffairViewUI extends View {
   label_reward_0!: Label;
   label_reward_1!: Label;
   no_box!: Box;
+  label_time_bracket!: Label;
   label_time!: Label;
   item_box!: Box;
   label_goods_desc!: Label;

@@ -179,8 +179,22 @@ export class AffairView extends AffairViewUI implements AffairViewContract {
     }
     this.refreshGoodsNum();
     this.affair_timer = numOf(this.affairData?.time);
-    this.label_time.text = CommonFunc.getInstance().getHMSTimeFormat(this.affair_timer * 1000);
+    this.showTime();
     this.createTimerFun();
+  }
+
+  /** The countdown, laid in the blank between "（距离下次门务：" and "）" of its bracket text. */
+  private showTime(): void {
+    this.label_time.text = CommonFunc.getInstance().getHMSTimeFormat(this.affair_timer * 1000);
+    const bracket = this.label_time_bracket;
+    const text = bracket.text;
+    const blank = /\s{2,}/.exec(text);
+    if (!blank) return;
+    // Measured each time: the widths change once the face of these characters has arrived.
+    const left = (bracket.width - bracket.textWidth) / 2 + bracket.widthOf(text.slice(0, blank.index));
+    const right = (bracket.width + bracket.textWidth) / 2 - bracket.widthOf(text.slice(blank.index + blank[0].length));
+    this.label_time.x = bracket.x + left;
+    this.label_time.width = Math.max(0, right - left);
   }
 
   /** "（数量:3）". */
@@ -228,7 +242,7 @@ export class AffairView extends AffairViewUI implements AffairViewContract {
   update(): void {
     if (this.affair_timer <= 0) return;
     this.affair_timer -= 1;
-    if (this.time_open === 1) this.label_time.text = CommonFunc.getInstance().getHMSTimeFormat(this.affair_timer * 1000);
+    if (this.time_open === 1) this.showTime();
     if (this.affair_timer === 0) this.updataAffairTime();
   }
 

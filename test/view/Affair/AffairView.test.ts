@@ -59,6 +59,25 @@ describe('affairs', () => {
     expect(f.sentOf(11001)).toHaveLength(2);
   });
 
+  it('lays the countdown in the blank of its bracket, clear of "（距离下次门务：" and "）"', () => {
+    f.reply(11001, { num: 0, time: 3725 });
+    const bracket = view.label_time_bracket;
+    const text = bracket.text;
+    expect(text).toBe('（距离下次门务：                        ）');
+    const textLeft = bracket.x + (bracket.width - bracket.textWidth) / 2;
+    const blankLeft = textLeft + bracket.widthOf('（距离下次门务：');
+    const blankRight = textLeft + bracket.textWidth - bracket.widthOf('）');
+    const time = view.label_time;
+    expect(time.text).toBe('01:02:05');
+    const timeLeft = time.x + (time.width - time.textWidth) / 2;
+    expect(timeLeft).toBeGreaterThanOrEqual(blankLeft);
+    expect(timeLeft + time.textWidth).toBeLessThanOrEqual(blankRight);
+    // A tick keeps it there.
+    f.advance(1000);
+    expect(time.text).toBe('01:02:04');
+    expect(time.x + (time.width - time.textWidth) / 2).toBeGreaterThanOrEqual(blankLeft);
+  });
+
   it('counts nothing down at the maximum', () => {
     f.reply(11001, affair(3, 5));
     f.advance(10000);
