@@ -187,6 +187,14 @@ function lineupReply(ctx: HandlerContext, type: number, guide: number): { format
   };
 }
 
+/**
+ * A recovery's answer. The raid and alliance commands have two readers: the card-battle picker takes
+ * the hero's record (`hero`), the boss screens and the single-hero picker the hero's id (`id`).
+ */
+export function recovered(id: number, recovery: number): { id: number; hero: { hero_id: number; die: number; recovery: number } } {
+  return { id, hero: { hero_id: id, die: 0, recovery } };
+}
+
 export function register(router: Router): void {
   const lineups = new Set<number>();
   const scenes = new Map<number, number[]>();
@@ -267,7 +275,7 @@ export function register(router: Router): void {
       const id = Number(ctx.fields.id);
       const dead = state(ctx).dead;
       if (!dead.has(id)) {
-        ctx.reply({ hero: { hero_id: id, die: 0, recovery: RECOVERIES } });
+        ctx.reply(recovered(id, RECOVERIES));
         return;
       }
       const left = dead.get(id) ?? 0;
@@ -276,7 +284,7 @@ export function register(router: Router): void {
         return;
       }
       dead.delete(id);
-      ctx.reply({ hero: { hero_id: id, die: 0, recovery: left - 1 } });
+      ctx.reply(recovered(id, left - 1));
     }, { shape: { id: 'integer' } });
   }
 

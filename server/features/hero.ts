@@ -124,6 +124,22 @@ function changed(ctx: HandlerContext, hero: HeroRecord): void {
   if (props.length > 0) ctx.push(2004, props);
 }
 
+/**
+ * Pays for a change to a hero with the bag's count going out ahead of the hero's push: the hero's
+ * dialogs (the talent dialog's owned books) read the bag when the hero's record arrives and do not
+ * listen to the bag.
+ */
+function payAheadOfHero(ctx: HandlerContext, costs: AwardEntry[]): boolean {
+  const { code, changes } = ctx.player.pay(costs);
+  if (code !== 0) {
+    ctx.fail(code, 'cannot pay');
+    return false;
+  }
+  if (changes.goods.length > 0) ctx.pushBefore(5002, changes.goods);
+  ctx.pushChanges({ ...changes, goods: [] });
+  return true;
+}
+
 /** 3001: The hero list; every owned hero carries the halos of its group. */
 function heroList(ctx: HandlerContext): void {
   for (const h of ctx.player.heroes) ensureHalos(ctx, ctx.player, h);
@@ -169,7 +185,7 @@ function upgradeTalent(ctx: HandlerContext): void {
   } else if (type === 1) {
     if (!ctx.require(num(ctx.fields.goods_id) === num(row!.cost_id), 'wrong book')) return;
     if (talent!.lv >= cap) return void ctx.fail(TALENT_AT_CAP, 'talent at its cap');
-    if (!ctx.pay([{ type: 1, id: num(row!.cost_id), num: num(row!.cost_num) || 1 }])) return;
+    if (!payAheadOfHero(ctx, [{ type: 1, id: num(row!.cost_id), num: num(row!.cost_num) || 1 }])) return;
     success = Math.random() * 100 < num(row!.show_prob);
   } else if (type === 2) {
     if (talent!.lv >= cap) return void ctx.fail(TALENT_AT_CAP, 'talent at its cap');
@@ -216,7 +232,7 @@ function promoteNobility(ctx: HandlerContext): void {
     const aNums = Array.isArray(add.item_num) ? add.item_num : [add.item_num];
     aIds.forEach((id, i) => costs.push({ type: 1, id: num(id), num: num(aNums[i]) }));
   }
-  if (!ctx.pay(costs)) return;
+  if (!payAheadOfHero(ctx, costs)) return;
   hero.identity += 1;
   ctx.grant([PROMOTION_AWARD]);
   changed(ctx, hero);
@@ -232,7 +248,7 @@ function upgradeHalo(ctx: HandlerContext): void {
   const row = ctx.tables.find('buff', ctx.fields.halo_id);
   if (!ctx.require(halo !== undefined && row !== undefined && num(row.type) === 2, 'no such active halo')) return;
   if (halo!.lv >= num(row!.max)) return void ctx.fail(SKILL_FULL, 'halo at its top');
-  if (!ctx.pay([{ type: 1, id: num(row!.cost_id), num: num(row!.cost_num) }])) return;
+  if (!payAheadOfHero(ctx, [{ type: 1, id: num(row!.cost_id), num: num(row!.cost_num) }])) return;
   halo!.lv += 1;
   changed(ctx, hero);
   ctx.reply({ hero_id: hero.hero_id, halo_id: halo!.id, lv: halo!.lv });
@@ -245,7 +261,7 @@ function promoteStar(ctx: HandlerContext): void {
   if (hero.star >= 5) return void ctx.fail(STAR_TOP, 'top star');
   const costs = starCosts(starRow(ctx, hero.hero_id, hero.star)?.item);
   if (!ctx.require(costs.length === 3, 'no star costs')) return;
-  if (!ctx.pay(costs)) return;
+  if (!payAheadOfHero(ctx, costs)) return;
   hero.star += 1;
   changed(ctx, hero);
   ctx.reply({ result: true });

@@ -82,6 +82,19 @@ describe('talents and skills', () => {
     expect(msg(await send(3006, { type: 1, hero_id: hero.hero_id, talent_id: id, goods_id: 70025 + 99 }), 3006).code).toBe(ErrorCode.DATA_ERROR);
   });
 
+  it('the item route with the only book: the emptied bag goes out before the hero and the reply', async () => {
+    const talent = hero.talent[0];
+    const row = player.tables.find('talent', talent.id)!;
+    setGoods(Number(row.cost_id), 1);
+    const frame = await send(3006, { type: 1, hero_id: hero.hero_id, talent_id: talent.id, goods_id: Number(row.cost_id) });
+    const order = frame.map((m) => m.cmd);
+    expect(msg(frame, 3006).code).toBe(0);
+    expect(msg(frame, 5002).data).toEqual([{ goods_id: Number(row.cost_id), num: 0 }]);
+    // The talent dialog reads the owned books on the hero's push and on the reply, never on the bag's.
+    expect(order.indexOf(5002)).toBeLessThan(order.indexOf(3003));
+    expect(order.indexOf(3003)).toBeLessThan(order.indexOf(3006));
+  });
+
   it.each([
     ['without the experience of the next level', 1, 0, ErrorCode.NO_EXPERIENCE],
     ['at level 200', 200, 99999, 185],
