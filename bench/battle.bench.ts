@@ -7,8 +7,10 @@
 // six times the log's speed and for at most 150 s, a busy machine ended the window some actions
 // short of the result and drew fewer frames, each carrying more of the log, and the verdict moved
 // with the load. Every frame's update (timers, tweens, clips) and render are timed inside the page;
-// median and 95th percentile. Goal, by the renderer's CPU beside a bare page
-// (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
+// median and 95th percentile. The same replay is then timed on the real clock, each frame handed the
+// time that passed: a page that draws fewer frames carries more of the log in each, as a slow phone
+// does. Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts), on both: the
+// 95th percentile at most 4 x the bare page's.
 import { BattleModel } from '../src/view/NewFight/BattleModel';
 import type { LogEntry, SceneData, StartReply } from '../src/view/NewFight/FightLog';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
@@ -84,14 +86,20 @@ const PAGE_REPLAY = `async function (scene, reply, timedActions, step) {
 
 export default async function (): Promise<void> {
   await runInBrowser('battle', { tmpPrefix: 'qv-battle-', barePage: true }, async (browser, standIn) => {
-    const page = await openLoggedIn(browser, standIn);
     const { scene, reply } = longFight();
     const logged = reply.fight_LogList?.[0].logList?.length ?? 0;
-    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${TIMED_ACTIONS}, ${FRAME_STEP})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean });
-    console.log(
-      `battle: replay of ${Math.min(r.actions, TIMED_ACTIONS)} of ${logged} actions${r.ended ? ' to the result view' : ''} in frames of ${FRAME_STEP.toFixed(1)} ms, ${r.frames.length} frames: ` +
-        frameFigures(r) +
-        `\n  battle: ${floorFigures(game, bare)}`,
-    );
+    // The fixed step first, then the real clock: a device that draws fewer frames a second carries
+    // more of the replay in each, as a player's phone does. Each in a page of its own.
+    for (const step of [FRAME_STEP, 0]) {
+      const page = await openLoggedIn(browser, standIn);
+      const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${TIMED_ACTIONS}, ${step})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean });
+      const how = step ? `in frames of ${step.toFixed(1)} ms` : 'on the real clock';
+      console.log(
+        `battle: replay of ${Math.min(r.actions, TIMED_ACTIONS)} of ${logged} actions${r.ended ? ' to the result view' : ''} ${how}, ${r.frames.length} frames: ` +
+          frameFigures(r) +
+          `\n  battle (${how}): ${floorFigures(game, bare)}`,
+      );
+      await page.close();
+    }
   });
 }

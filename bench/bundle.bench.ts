@@ -6,7 +6,9 @@
 // page (bench/helpers/bareFloor.ts: a renderer, one Graphics, one Text) built for the same target.
 // Then, in Chromium against a test-mode build, the JS files the page fetches before the login window
 // shows and before the mansion shows, counted and weighed (gzip) beside the bare page.
-// Goals: the start-up code at most 1.6 x the bare page; before the mansion only what the mansion draws.
+// Goals: the start-up code at most 1.6 x the bare page; before the mansion, all of the code fetched at
+// most MANSION_GOAL x the bare page (it was printed but not judged before), and no feature's chunk but
+// the mansion's own.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +19,15 @@ import { runInBrowser } from './helpers/browserRun';
 
 /** Goal for the compressed code the login window waits for, as a multiple of the bare page's. */
 const START_GOAL = 1.6;
+/**
+ * Goal for all the compressed code fetched before the mansion shows (the game's code and the
+ * controllers included), as a multiple of the bare page's. On a phone, all the bytes before the
+ * mansion should cross the link in no more time than the bare page takes to its first frame (the
+ * start-up bench judges that): about four times the bare page's bytes there. The tables take about
+ * one of those, the style sheet and the font slices of the first screens half of one, which leaves
+ * the code two and a half.
+ */
+const MANSION_GOAL = 2.5;
 
 const kb = (n: number): string => (n / 1024).toFixed(1) + ' KB';
 const line = (label: string, c: { bytes: number; gzip: number }): string => `  ${label.padEnd(34)} ${kb(c.gzip).padStart(10)} gzip ${kb(c.bytes).padStart(10)}`;
@@ -48,6 +59,9 @@ export default async function run(): Promise<void> {
   console.log(line('engine code loaded on demand', sum(report.onDemand.filter((c) => c.name !== GAME_CHUNK))));
   await fetchedBeforeMansion(bare.gzip, new Set(report.features.keys()));
 }
+
+/** The test build's own chunks (the test bridge and the dev hook), which no player's page fetches: left out of the sums. */
+const TEST_ONLY: ReadonlySet<string> = new Set(['TestBridge', 'FrameworkDevHook']);
 
 /** The bare page's JS, built in memory for the same target as the game. */
 async function barePageSize(): Promise<{ bytes: number; gzip: number }> {
@@ -98,21 +112,25 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
     const gameAsked = fetched.find((f) => chunkName(f.file) === GAME_CHUNK);
     const login = gameAsked ? gameAsked.at - 1 : windowSeen;
     const mansion = await seen('MainScene');
-    const report = (label: string, until: number, allowed: readonly string[]): void => {
-      const files = [...new Set(fetched.filter((f) => f.at <= until).map((f) => f.file))];
+    const report = (label: string, until: number, allowed: readonly string[], goal: number): void => {
+      const files = [...new Set(fetched.filter((f) => f.at <= until && !TEST_ONLY.has(chunkName(f.file))).map((f) => f.file))];
       const gzip = files.reduce((t, f) => t + (gzipOf.get(f) ?? 0), 0);
       const featureFiles = files.filter((f) => /feature-/.test(f)).map(chunkName);
       const extra = featureFiles.filter((f) => !allowed.includes(f));
+      const ratio = gzip / bareGzip;
+      // the chunks that are not a feature's, by name (the engine's, the game's code, the controllers)
+      const others = files.filter((f) => !/feature-/.test(f)).map((f) => `${chunkName(f)} ${kb(gzipOf.get(f) ?? 0)}`);
       console.log(
-        `  ${label}: ${files.length} JS files, ${kb(gzip)} gzip, ${(gzip / bareGzip).toFixed(2)} x the bare page; ` +
+        `  ${label}: ${files.length} JS files, ${kb(gzip)} gzip, ${ratio.toFixed(2)} x the bare page, goal <= ${goal}: ${ratio <= goal ? 'MET' : 'MISSES'}; ` +
           `${featureFiles.length} feature chunks (of ${areas.size} areas)${featureFiles.length ? ': ' + featureFiles.join(', ') : ''}; ` +
-          `goal no feature chunk${allowed.length ? ' but ' + allowed.join(' and ') : ''}: ${extra.length === 0 ? 'MET' : `MISSES (${extra.length} more)`}`,
+          `goal no feature chunk${allowed.length ? ' but ' + allowed.join(' and ') : ''}: ${extra.length === 0 ? 'MET' : `MISSES (${extra.length} more)`}\n` +
+          `    the other chunks: ${others.join(', ')}`,
       );
     };
-    console.log('fetched in Chromium (test-mode build, the account let straight in):');
-    report('before the login window', login, []);
+    console.log('fetched in Chromium (test-mode build, the account let straight in), each set judged whole against the bare page and by the feature chunks it holds:');
+    report('before the login window', login, [], START_GOAL);
     // the mansion's own areas: the same set the startup walk holds the road to
-    report('before the mansion', mansion, [...MANSION_AREAS].map((a) => 'feature-' + a));
+    report('before the mansion', mansion, [...MANSION_AREAS].map((a) => 'feature-' + a), MANSION_GOAL);
     await page.close();
   });
 }

@@ -3,10 +3,15 @@
 // before any feature has opened, so the first open's growth (its code, layouts, stand-in art) counts.
 // Then each feature is opened and closed as a player would, in blocks of 10 cycles with the heap and a
 // heap snapshot after each: the decoration dialog, the customer-service form, the walk to the outer
-// city and back, the card battle's result view (a win with awards, closed by a tap once its awards
-// have popped in), the hero screen and the alliance entry. Goals, after warm-up: the objects the
-// heap holds within ±1% and the JS heap up by at most 5%; a view kept past its close shows as steady
-// growth of both.
+// city and back, the card battle (the whole scene: opened with its cards, a fight of ten actions
+// played to its result on a clock four times as fast, closed by a tap on the result once its awards
+// have popped in; and, as the old reading of it, the result view alone), the hero screen and the
+// alliance entry. Goals, after warm-up: the JS objects and closures the heap holds, counted by
+// constructor, within ±1% and the JS heap up by at most 5%; a view kept past its close shows as
+// steady growth of both, and the constructors that rose in both halves of the span are listed. The
+// old reading of the objects, every entry of the snapshot (V8's compiled code and tables, strings and
+// numbers: of which the scripts' objects are about a sixth, so ±1% of all let about ±6% of them
+// through), is printed beside.
 // The warm-up is the feature's code being compiled: V8 compiles the functions a feature runs on their
 // first calls and optimizes them as they grow hot, well past the tenth opening on the screens that
 // run the most code. It ends when the compiled code has settled (see CODE_SETTLED), then 40 cycles are
@@ -26,6 +31,10 @@
 // QV_BENCH_HEAP_DIR=<dir> writes every snapshot of each feature there, to be compared in DevTools.
 import { logIn, runInBrowser } from './helpers/browserRun';
 import { heapKinds, warmUpEnd, type HeapKinds } from './helpers/heapSnapshot';
+import { longFight } from './battle.bench';
+
+/** Actions of the card battle's fight, each cycle. */
+const FIGHT_ACTIONS = 10;
 
 /** Cycles between two readings of the heap, each with a snapshot. */
 const BLOCK = 10;
@@ -90,8 +99,23 @@ const PAGE_LAND = `async function () {
 }`;
 
 /** One feature's cycles; answers the heap afterwards. */
-const PAGE_CYCLES = `async function (feature, n) {
+const PAGE_CYCLES = `async function (feature, n, battle) {
   ${HELPERS}
+  // the game's clock at k times real time: its frames are handed times that run k times as fast
+  const fastClock = (k) => {
+    if (!window.__benchPace) {
+      const raf = window.requestAnimationFrame.bind(window);
+      const pace = { k: 1, base: performance.now(), start: performance.now() };
+      pace.at = (t) => pace.start + (t - pace.base) * pace.k;
+      window.requestAnimationFrame = (cb) => raf((t) => cb(pace.at(t)));
+      window.__benchPace = pace;
+    }
+    const pace = window.__benchPace;
+    const now = performance.now();
+    pace.start = pace.at(now);
+    pace.base = now;
+    pace.k = k;
+  };
   // only the decoration dialog reads it, once a page: a fetch leaves a timing record the snapshots would count
   if (feature === 'decoration' && !window.__benchTrim) {
     const rows = await (await fetch('config/trim.json')).json();
@@ -118,6 +142,21 @@ const PAGE_CYCLES = `async function (feature, n) {
       await waitFor(() => onStage('NewFightResultView') && gm.getStageView('NewFightResultView').is_complete);
       gm.getStageView('NewFightResultView').onMaskClick();
       await waitFor(() => !onStage('NewFightResultView'));
+      await frames(2);
+    } else if (feature === 'cardBattle') {
+      // the whole battle scene: opened with its cards, the fight played to its result, closed by a tap
+      // on the result as a player does; the game's clock runs four times as fast meanwhile
+      await FeatureRegistry.loadView('NewBattleScene');
+      await waitFor(() => FeatureRegistry.getController('NewFightController'));
+      const fight = FeatureRegistry.getController('NewFightController');
+      fastClock(4);
+      fight.openNewBattleScene(5, battle.scene);
+      await waitFor(() => onStage('NewBattleScene'));
+      gm.getStageView('NewBattleScene').startFight(battle.reply);
+      await waitFor(() => onStage('NewFightResultView') && gm.getStageView('NewFightResultView').is_complete, 60000);
+      gm.getStageView('NewFightResultView').onMaskClick();
+      await waitFor(() => !onStage('NewFightResultView') && !onStage('NewBattleScene'));
+      fastClock(1);
       await frames(2);
     } else if (feature === 'hero') {
       FeatureRegistry.getController('MainSceneController').onBtnClick('hero');
@@ -151,7 +190,15 @@ const PAGE_CYCLES = `async function (feature, n) {
   return heap();
 }`;
 
+/** The card battle's fight: the first actions of the replay bench's long log (skills, a buff, a kill with a reserve entering), to a won result. */
+function shortFight(): string {
+  const { scene, reply } = longFight();
+  const segment = reply.fight_LogList![0];
+  return JSON.stringify({ scene, reply: { ...reply, fight_LogList: [{ ...segment, logList: segment.logList!.slice(0, FIGHT_ACTIONS) }] } });
+}
+
 export default async function (): Promise<void> {
+  const battle = shortFight();
   await runInBrowser('memory', { tmpPrefix: 'qv-memory-', extraArgs: ['--js-flags=--expose-gc', '--enable-precise-memory-info'] }, async (browser, standIn) => {
     // each feature in a page of its own, so one feature's growth is not another's baseline
     // with the view classes each one opens (the city the alliance entry closes to stays open)
@@ -159,6 +206,8 @@ export default async function (): Promise<void> {
       ['decoration', 'decoration dialog', ['HomeTrimDialog']],
       ['service', 'customer-service form', ['GameServiceView']],
       ['city', 'walk to the outer city and back', ['CityScene']],
+      ['cardBattle', 'card battle, the whole scene to its result', ['NewBattleScene', 'NewFightResultView', 'NewFightHeroCell']],
+      // the old reading of the card battle: its result view alone
       ['cardResult', "card battle's result view", ['NewFightResultView']],
       ['hero', 'hero screen', ['HeroCultivateView']],
       ['alliance', 'alliance entry', ['LeagueView', 'LeagueSelectView']],
@@ -176,7 +225,7 @@ export default async function (): Promise<void> {
         const marks: Mark[] = [{ cycle: 0, heap: (await page.evaluate(`(${PAGE_LAND})()`)) as number, kinds: await heapKinds(page, `${feature}-0`, views) }];
         let warm: number | undefined;
         for (let cycle = BLOCK; ; cycle += BLOCK) {
-          const heap = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${BLOCK})`)) as number;
+          const heap = (await page.evaluate(`(${PAGE_CYCLES})(${JSON.stringify(feature)}, ${BLOCK}, ${battle})`)) as number;
           marks.push({ cycle, heap, kinds: await heapKinds(page, `${feature}-${cycle}`, views) });
           warm ??= warmUpEnd(marks.map((m) => m.kinds.code), CODE_SETTLED, SETTLED_SPAN / BLOCK, WARM_UP_CAP / BLOCK);
           if (warm !== undefined && cycle >= Math.max(CYCLES, warm * BLOCK + MEASURED, until)) break;
@@ -234,10 +283,13 @@ function verdicts(span: readonly Mark[]): string {
   const count = (k: keyof HeapKinds['counts']): string => grew(x.counts[k], z.counts[k]);
   const kinds = `compiled code ${count('code')}, V8's native tables ${count('v8')}, the page's native objects ${count('page')}, the rest ${count('rest')}`;
   const three = (k: 'code' | 'native' | 'rest'): string => `${mb(x[k])} -> ${mb(b.kinds[k])} -> ${mb(z[k])} MB`;
+  const jsPct = ((z.jsObjects - x.jsObjects) / x.jsObjects) * 100;
   // the objects' verdict is at ±1%: two decimals, so that +1.0% never reads as a miss of itself
   return (
-    `objects ${signed(x.objects, z.objects, 2)}, goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; ` +
+    `JS objects and closures ${x.jsObjects} -> ${b.kinds.jsObjects} -> ${z.jsObjects} (${signed(x.jsObjects, z.jsObjects, 2)}), goal within ±${OBJECTS_PCT}%: ${Math.abs(jsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; ` +
     `JS heap ${mb(a.heap)} -> ${mb(c.heap)} MB (${signed(a.heap, c.heap)}), goal at most +${GOAL_PCT}%: ${heapPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
+    `    ${growingClasses(span)}\n` +
+    `    the old reading, every entry of the snapshot (V8's code and tables, strings and numbers among them): objects ${signed(x.objects, z.objects, 2)}, goal within ±${OBJECTS_PCT}%: ${Math.abs(objectsPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}\n` +
     `    what the scripts keep, V8's compiled code and its tables beside it left out (the verdicts above take all): objects ${kept(x)} -> ${kept(z)} (${signed(kept(x), kept(z), 2)}),` +
     ` goal within ±${OBJECTS_PCT}%: ${Math.abs(keptPct) <= OBJECTS_PCT ? 'MET' : 'MISSES'}; JS heap less compiled code ${mb(heapLess[0])} -> ${mb(heapLess[1])} MB (${signed(heapLess[0], heapLess[1])}),` +
     ` goal at most +${GOAL_PCT}%: ${heapKeptPct <= GOAL_PCT ? 'MET' : 'MISSES'}\n` +
@@ -247,6 +299,25 @@ function verdicts(span: readonly Mark[]): string {
     ` (${mb(x.rendererSlots)} -> ${mb(b.kinds.rendererSlots)} -> ${mb(z.rendererSlots)} MB: empty slots of destroyed objects, swept on the renderer's collector round)\n` +
     `    ${steadyGains(span)}`
   );
+}
+
+/**
+ * The constructors whose JS objects or closures rose in both halves of `span`, with their counts at
+ * every reading: a view, listener or cache entry kept per open rises so; a list swept now and then
+ * rises between sweeps and falls back.
+ */
+function growingClasses(span: readonly Mark[]): string {
+  const [a, b, c] = [span[0].kinds, span[span.length >> 1].kinds, span[span.length - 1].kinds];
+  const rows: { what: string; counts: number[] }[] = [];
+  for (const what of new Set([...a.jsByClass.keys(), ...c.jsByClass.keys()])) {
+    const [atA, atB, atC] = [a, b, c].map((k) => k.jsByClass.get(what) ?? 0);
+    if (atB > atA && atC > atB) rows.push({ what, counts: span.map((m) => m.kinds.jsByClass.get(what) ?? 0) });
+  }
+  const gain = (r: { counts: number[] }): number => r.counts[r.counts.length - 1] - r.counts[0];
+  rows.sort((x, y) => gain(y) - gain(x));
+  if (rows.length === 0) return 'JS objects and closures by constructor: none rose in both halves';
+  const shown = rows.slice(0, 12).map((r) => `${r.what.length > 60 ? `${r.what.slice(0, 57)}...` : r.what} ${r.counts.join(' -> ')}`);
+  return `JS objects and closures by constructor, those that rose in both halves (${rows.length}; at ${span.map((m) => m.cycle).join(', ')}): ${shown.join(', ')}${rows.length > 12 ? ` and ${rows.length - 12} more` : ''}`;
 }
 
 /**

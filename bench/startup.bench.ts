@@ -1,8 +1,11 @@
 // Start-up in Chromium (headless, software WebGL), a test-mode build against the stand-in, each run
 // in a fresh browser context (nothing cached), interleaved with a bare PixiJS page of the same stage
 // size so a busy machine weighs on both alike:
-//   navigation -> login window interactive: the frame after the one in which the window asked for
-//   the verification (its constructor does; the page's handle only comes with the game's code, later);
+//   navigation -> login window drawn: the frame after the first the stage drew (the stage draws
+//   nothing until a screen shows, and the login window is the first, so its canvas joins the page with
+//   that frame), timed on both pages so, as the bare page's first frame is; beside it the old reading,
+//   the frame after the one in which the window asked for the verification (its constructor does,
+//   some frames before the window is drawn);
 //   navigation -> mansion: the same for the mansion, the stand-in letting its account straight in;
 //   the bare page's first frame: PixiJS alone, a WebGL renderer of 900x1600 drawing one frame, timed
 //   the same way as the game's windows: the frame after the one that shows it;
@@ -13,21 +16,42 @@
 //   test build is timed that way too so the two figures compare; its mansion likewise, by the frame
 //   after the one in which the mansion asked for its buttons (1201, its constructor does). The
 //   mansion's goal is judged on the production page: that is what a player loads.
-// Goals: login window <= 1.0 s and <= 2 x the bare page's first frame; the mansion <= 3 x it.
+// Then the same on a phone: the production build and the bare page alike, each page's CPU slowed
+// four times (CDP), its network 200,000 B/s down with 150 ms of latency, and the files sent gzipped
+// as a host sends them; with the bytes each page fetched: the JS before the login window is drawn
+// against the bare page's JS, and all of it (JS, style sheets, fonts, tables) before the mansion
+// against what the link carries in the bare page's time to its first frame.
+// Goals: login window <= 1.0 s (desktop) and <= 2 x the bare page's first frame; the mansion <= 3 x it;
+// on the phone the same ratios, the JS before the login window <= 1.6 x the bare page's, and the bytes
+// before the mansion no more than the link carries in the bare page's time (BYTES_GOAL).
 // These are page times (wall), not CPU: what the player waits for, fetches included.
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../server/StandInServer';
 import { runInBrowser, type StandIn } from './helpers/browserRun';
 import { buildBarePage } from './helpers/bareFloor';
-import { judgePairs, judgedText } from './helpers/cpu';
+import { judgePairs, judgedText, medianOf } from './helpers/cpu';
 
 const RUNS = 5;
+/** Rounds on the phone profile. */
+const PHONE_RUNS = 8;
 /** Goals, as multiples of the bare page's first frame in the same round. */
 const LOGIN_GOAL = 2;
 const MANSION_GOAL = 3;
+/** The JS fetched before the login window is drawn, as a multiple of the bare page's JS. */
+const START_JS_GOAL = 1.6;
+/**
+ * All bytes fetched before the mansion on the phone, as a multiple of what its link carries in the
+ * time the bare page takes to its first frame (in the same round). The mansion's goal is three times
+ * that time; the road's own work (its scripts, the tables' pass, the round trips of its commands)
+ * takes about twice it on the desktop, where the transfer is free, so the transfer gets the third.
+ */
+const BYTES_GOAL = 1;
+
+/** The phone: CPU four times slower, 200,000 B/s down, 150 ms of latency. */
+const PHONE = { cpuRate: 4, downBytesPerSecond: 200_000, latencyMs: 150 };
 
 /** Runs before the page's own scripts: notes the first frame with each named stage child, and the long tasks. */
 const WATCH = `(() => {
@@ -39,6 +63,8 @@ const WATCH = `(() => {
       .observe({ type: 'longtask', buffered: true });
   } catch (e) {}
   const names = ['GameLoginWnd', 'MainScene'];
+  // the frame after the first the stage drew: its canvas joins the page in that frame
+  window.__startupDrawn = null;
   // the time each command first went out on the game socket, for the production page
   const sent = {};
   window.__startupSent = sent;
@@ -53,6 +79,7 @@ const WATCH = `(() => {
   window.__startupFrames = frames;
   const frame = () => {
     if (frames.length < 2000) frames.push(performance.now());
+    if (window.__startupDrawn === null && document.querySelector('canvas[data-stage]')) window.__startupDrawn = performance.now();
     const fw = window.__quorvellinFramework;
     const gm = fw && fw.GameModule && fw.GameModule.getInstance();
     if (gm) for (const n of names) if (seen[n] === undefined && gm.getStageView(n)) seen[n] = 'pending';
@@ -94,7 +121,11 @@ const BY_MANSION_ASK = `(() => {
   return after.length >= 2 ? after[1] : null;
 })()`;
 
+/** The frame after the stage's first drawn frame, in page time; null until drawn. */
+const BY_DRAWN = `window.__startupDrawn`;
+
 interface GameRun {
+  /** The login window by its drawn frame. */
   login: number;
   mansion: number;
   /** The login window timed by its verification request. */
@@ -118,8 +149,8 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
     const byVerify = (await page.evaluate(BY_VERIFY)) as number | null;
     const byMansionAsk = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
     // The page's handle arrives with the game's code, after the login window shows: the window is
-    // timed by its verification request, as the production page's is.
-    const login = byVerify ?? r.seen.GameLoginWnd;
+    // timed by its drawn frame, as the production page's is.
+    const login = (await page.evaluate(BY_DRAWN)) as number;
     return {
       login,
       mansion: r.seen.MainScene,
@@ -132,39 +163,95 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
   }
 }
 
-/**
- * A production page up to its mansion: the login window by its verification request, the mansion by
- * its buttons' request, and the long tasks before the login window.
- */
-async function productionRun(
-  browser: Browser,
-  url: string,
-): Promise<{ login: number; mansion: number; sent: Record<string, number>; tasks: Array<{ start: number; ms: number }> }> {
+/** What a page fetched, by its resource entries: the bytes as sent (gzipped where the host compresses). */
+interface Fetched {
+  /** Every file: its name, when it was asked for (page time), its bytes as sent. */
+  files: Array<{ name: string; start: number; bytes: number }>;
+}
+
+/** The page's own document and every file it fetched so far, with their bytes as sent. */
+const FETCHED = `(() => {
+  const entry = (e) => ({ name: e.name, start: e.startTime, bytes: e.encodedBodySize || e.transferSize || 0 });
+  return { files: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(entry) };
+})()`;
+
+/** The kind of a fetched file by its name, for the byte counts. */
+function kindOf(name: string): 'js' | 'css' | 'font' | 'tables' | 'other' {
+  const path = new URL(name).pathname;
+  if (path.endsWith('.js')) return 'js';
+  if (path.endsWith('.css')) return 'css';
+  if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font';
+  if (/\/config\/.*\.json$/.test(path)) return 'tables';
+  return 'other';
+}
+
+/** Bytes of the files asked for before `until` (page time), by kind. */
+function bytesBefore(f: Fetched, until: number): Record<ReturnType<typeof kindOf> | 'all', number> {
+  const out = { js: 0, css: 0, font: 0, tables: 0, other: 0, all: 0 };
+  for (const file of f.files) {
+    if (file.start > until) continue;
+    out[kindOf(file.name)] += file.bytes;
+    out.all += file.bytes;
+  }
+  return out;
+}
+
+/** A fresh context whose page is a phone's (see PHONE), when asked: CPU and network slowed through CDP. */
+async function pageIn(browser: Browser, phone: boolean): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+  const page = await context.newPage();
+  if (phone) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuRate });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: PHONE.latencyMs, downloadThroughput: PHONE.downBytesPerSecond, uploadThroughput: -1 });
+  }
+  return { page, close: () => context.close() };
+}
+
+interface ProductionRun {
+  /** The login window by its drawn frame. */
+  login: number;
+  /** The login window by its verification request (the old reading). */
+  byVerify: number;
+  mansion: number;
+  sent: Record<string, number>;
+  tasks: Array<{ start: number; ms: number }>;
+  fetched: Fetched;
+}
+
+/**
+ * A production page up to its mansion: the login window by its drawn frame (and by its verification
+ * request), the mansion by its buttons' request, the long tasks before the login window, and what
+ * the page fetched.
+ */
+async function productionRun(browser: Browser, url: string, phone = false): Promise<ProductionRun> {
+  const { page, close } = await pageIn(browser, phone);
   try {
-    const page = await context.newPage();
     await page.addInitScript(WATCH);
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(BY_VERIFY, undefined, { timeout: 60_000, polling: 100 });
-    const login = (await handle.jsonValue()) as number;
-    const mansion = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
+    const limit = phone ? 180_000 : 60_000;
+    const byVerify = (await (await page.waitForFunction(BY_VERIFY, undefined, { timeout: limit, polling: 100 })).jsonValue()) as number;
+    const mansion = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: limit, polling: 100 })).jsonValue()) as number;
+    const login = (await page.evaluate(BY_DRAWN)) as number;
     const tasks = (await page.evaluate('window.__startup.tasks')) as Array<{ start: number; ms: number }>;
     const sent = (await page.evaluate('window.__startupSent')) as Record<string, number>;
-    return { login, mansion, sent, tasks: tasks.filter((t) => t.start < login) };
+    const fetched = (await page.evaluate(FETCHED)) as Fetched;
+    return { login, byVerify, mansion, sent, tasks: tasks.filter((t) => t.start < login), fetched };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
-async function bareRun(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+async function bareRun(browser: Browser, url: string, phone = false): Promise<{ frame: number; fetched: Fetched }> {
+  const { page, close } = await pageIn(browser, phone);
   try {
-    const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => typeof (window as unknown as { __bareFrame?: number }).__bareFrame === 'number', undefined, { timeout: 30_000, polling: 50 });
-    return (await page.evaluate('window.__bareFrame')) as number;
+    await page.waitForFunction(() => typeof (window as unknown as { __bareFrame?: number }).__bareFrame === 'number', undefined, { timeout: phone ? 120_000 : 30_000, polling: 50 });
+    const frame = (await page.evaluate('window.__bareFrame')) as number;
+    return { frame, fetched: (await page.evaluate(FETCHED)) as Fetched };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -175,6 +262,8 @@ const productionDir = (out: string): string => join(out, 'production');
 async function buildPages(out: string): Promise<void> {
   await build({ mode: 'production', logLevel: 'error', build: { outDir: productionDir(out), emptyOutDir: true } });
   await buildBarePage(out);
+  // the phone's rounds serve both pages from one stand-in
+  await buildBarePage(productionDir(out));
 }
 
 export default async function (): Promise<void> {
@@ -185,11 +274,15 @@ export default async function (): Promise<void> {
   };
   await runInBrowser('startup', { tmpPrefix: 'qv-startup-', afterBuild }, async (browser, standIn) => {
     let production: StandIn | undefined;
+    let phone: StandIn | undefined;
     try {
       production = await startStandIn({ distDir: productionDir(out), quickPlay: true });
       await measure(browser, standIn, production);
+      phone = await startStandIn({ distDir: productionDir(out), quickPlay: true, gzip: true });
+      await measurePhone(browser, phone);
     } finally {
       await production?.stop();
+      await phone?.stop();
     }
   });
 }
@@ -205,6 +298,7 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
   const testByVerify: number[] = [];
   const testByMansionAsk: number[] = [];
   const prodLogins: number[] = [];
+  const prodByVerify: number[] = [];
   const prodMansions: number[] = [];
   /** Each production run's road cut at the commands that start its legs (login window, 2001, 2003, 14002, 1201, mansion). */
   const legs: number[][] = [];
@@ -219,9 +313,10 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
     testByMansionAsk.push(game.byMansionAsk);
     longTasks.push(game.tasks.length);
     longest.push(Math.max(0, ...game.tasks.map((t) => t.ms)));
-    bares.push(await bareRun(browser, `${standIn.httpUrl}/bare/index.html`));
+    bares.push((await bareRun(browser, `${standIn.httpUrl}/bare/index.html`)).frame);
     const prod = await productionRun(browser, `${production.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}p&sign=b&token=b`);
     prodLogins.push(prod.login);
+    prodByVerify.push(prod.byVerify);
     prodMansions.push(prod.mansion);
     const marks = [prod.login, ...ROAD_COMMANDS.map((c) => prod.sent[c] ?? Number.NaN), prod.mansion];
     legs.push(marks.slice(1).map((m, k) => m - marks[k]));
@@ -237,8 +332,10 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
       `(machine load ${loadBefore.toFixed(0)} -> ${loadavg()[0].toFixed(0)} over the runs, ${availableParallelism()} cores):`,
   );
   console.log(`  bare PixiJS page, first frame: ${spread(bares)}`);
+  const loginOld = judgePairs(testByVerify, bares, LOGIN_GOAL);
   console.log(
-    `  navigation -> login window interactive: ${spread(logins)}, ${judgedText(loginVsBare, LOGIN_GOAL, 'x bare')}; under 1000 ms: ${login <= 1000 ? 'MET' : 'MISSES'}`,
+    `  navigation -> login window drawn: ${spread(logins)}, ${judgedText(loginVsBare, LOGIN_GOAL, 'x bare')}; under 1000 ms: ${login <= 1000 ? 'MET' : 'MISSES'}` +
+      ` (the old reading, by its verification request: ${spread(testByVerify)}, ${judgedText(loginOld, LOGIN_GOAL, 'x bare')})`,
   );
   console.log(
     `  navigation -> mansion (the stand-in lets the account straight in): ${spread(mansions)}, ${judgedText(mansionVsBare, MANSION_GOAL, 'x bare')}; ` +
@@ -246,9 +343,10 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
   );
   console.log(`  long tasks before the login window: ${longTasks.join(', ')} per run; the longest ${spread(longest)}`);
   const prodVsBare = judgePairs(prodLogins, bares, LOGIN_GOAL);
+  const prodOld = judgePairs(prodByVerify, bares, LOGIN_GOAL);
   console.log(
-    `  production build, navigation -> login window (by its verification request): ${spread(prodLogins)}, ${judgedText(prodVsBare, LOGIN_GOAL, 'x bare')}` +
-      ` (the test build by the same measure: ${spread(testByVerify)}); long tasks before it ${prodTasks.join(', ')} per run, the longest ${spread(prodLongest)}`,
+    `  production build, navigation -> login window drawn: ${spread(prodLogins)}, ${judgedText(prodVsBare, LOGIN_GOAL, 'x bare')}` +
+      ` (the old reading, by its verification request: ${spread(prodByVerify)}, ${judgedText(prodOld, LOGIN_GOAL, 'x bare')}); long tasks before it ${prodTasks.join(', ')} per run, the longest ${spread(prodLongest)}`,
   );
   const prodMansionVsBare = judgePairs(prodMansions, bares, MANSION_GOAL);
   console.log(
@@ -259,3 +357,57 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
   const legNames = ['login window -> 2001 sent', '2001 -> 2003 sent (tables)', '2003 -> 14002 sent (groups)', '14002 -> 1201 sent (chain, mansion made)', '1201 -> mansion drawn'];
   console.log(`  production road by legs, medians: ${legNames.map((n, k) => `${n} ${median(legs.map((l) => l[k])).toFixed(0)} ms`).join('; ')}`);
 }
+
+/**
+ * The phone's rounds: the production build and the bare page, each slowed as a phone (PHONE) and
+ * served gzipped, paired round by round; the times, and the bytes each fetched.
+ */
+async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
+  const loadBefore = loadavg()[0];
+  const runs: ProductionRun[] = [];
+  const bares: Array<{ frame: number; fetched: Fetched }> = [];
+  for (let i = 0; i < PHONE_RUNS; i++) {
+    const uid = `phone${Date.now().toString(36)}${i}`;
+    runs.push(await productionRun(browser, `${phone.httpUrl}/?use_game_cid=7&game_ver=1.0.2&uid=${uid}&sign=b&token=b`, true));
+    bares.push(await bareRun(browser, `${phone.httpUrl}/bare/index.html`, true));
+  }
+  const bareFrames = bares.map((b) => b.frame);
+  const over = (list: number[], goal: number): number => list.filter((t, i) => t / bareFrames[i] > goal).length;
+  const logins = runs.map((r) => r.login);
+  const mansions = runs.map((r) => r.mansion);
+  console.log(
+    `startup on a phone (CPU ${PHONE.cpuRate} x slower, ${PHONE.downBytesPerSecond.toLocaleString('en-US')} B/s down, ${PHONE.latencyMs} ms latency, files gzipped), production build, ` +
+      `min/median/max of ${PHONE_RUNS} fresh contexts, each paired with the bare page's run of the same round, alike slowed and served ` +
+      `(machine load ${loadBefore.toFixed(0)} -> ${loadavg()[0].toFixed(0)}, ${availableParallelism()} cores):`,
+  );
+  console.log(`  bare PixiJS page, first frame: ${spread(bareFrames)}`);
+  console.log(
+    `  navigation -> login window drawn: ${spread(logins)}, ${judgedText(judgePairs(logins, bareFrames, LOGIN_GOAL), LOGIN_GOAL, 'x bare')}, ${over(logins, LOGIN_GOAL)} of ${PHONE_RUNS} over ${LOGIN_GOAL} x` +
+      ` (by its verification request: ${spread(runs.map((r) => r.byVerify))})`,
+  );
+  console.log(
+    `  navigation -> mansion (by its buttons' request): ${spread(mansions)}, ${judgedText(judgePairs(mansions, bareFrames, MANSION_GOAL), MANSION_GOAL, 'x bare')}, ` +
+      `${over(mansions, MANSION_GOAL)} of ${PHONE_RUNS} over ${MANSION_GOAL} x; login window -> mansion ${spread(mansions.map((m, i) => m - logins[i]))}`,
+  );
+  // what the page fetched: the JS before the login window is drawn, all of it before the mansion
+  const bareBytes = bares.map((b) => bytesBefore(b.fetched, Infinity));
+  const startJs = runs.map((r) => bytesBefore(r.fetched, r.login).js);
+  const gameFirst = runs.filter((r) => r.fetched.files.some((f) => /\/game-[\w-]{8}\.js$/.test(f.name) && f.start <= r.login)).length;
+  console.log(
+    `  JS asked for before the login window is drawn: ${kbs(startJs)} gzip, ${judgedText(judgePairs(startJs, bareBytes.map((b) => b.js), START_JS_GOAL), START_JS_GOAL, 'x the bare page\'s JS')}; ` +
+      `the game's code asked for before it in ${gameFirst} of ${PHONE_RUNS} rounds`,
+  );
+  const beforeMansion = runs.map((r) => bytesBefore(r.fetched, r.mansion));
+  const all = beforeMansion.map((b) => b.all);
+  const kinds = (['js', 'css', 'font', 'tables', 'other'] as const).map((k) => `${k} ${kbs(beforeMansion.map((b) => b[k]))}`).join(', ');
+  const files = runs.map((r) => r.fetched.files.filter((f) => f.start <= r.mansion).length);
+  // what the link carries in the time the bare page of the same round takes to its first frame
+  const carried = bareFrames.map((ms) => (PHONE.downBytesPerSecond * ms) / 1000);
+  console.log(
+    `  bytes asked for before the mansion, as sent: ${kbs(all)} in ${median(files)} files (medians: ${kinds}), ` +
+      `${medianOf(all.map((b, i) => b / bareBytes[i].all)).toFixed(2)} x the bare page's ${kbs(bareBytes.map((b) => b.all))}; ` +
+      `against what the link carries in the bare page's time to its first frame (${kbs(carried)}): ${judgedText(judgePairs(all, carried, BYTES_GOAL), BYTES_GOAL, 'x')}`,
+  );
+}
+
+const kbs = (list: number[]): string => `${(median(list) / 1024).toFixed(1)} KB`;

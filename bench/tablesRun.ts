@@ -38,6 +38,8 @@ export interface ColdPair {
   passWall: number;
   /** The first reads of the deferred tables after the pass. */
   reads: number;
+  /** The walk of the whole chapter table the campaign makes when it opens, after those reads. */
+  chapterWalk: number;
   /** The JSON.parse floor of the twin, and its wall time. */
   floor: number;
   floorWall: number;
@@ -85,7 +87,7 @@ function floorRun(texts: Record<string, string>): { ms: number; wall: number } {
 }
 
 /** The real path of `mode` once, then the first reads; answers their CPU times and the parse count. */
-function realRun(mode: string, texts: Record<string, string>): { ms: number; wall: number; reads: number; parses: number } {
+function realRun(mode: string, texts: Record<string, string>): { ms: number; wall: number; reads: number; chapterWalk: number; parses: number } {
   const parse = JSON.parse;
   let parses = 0;
   JSON.parse = ((text: string, reviver?: Parameters<typeof parse>[1]) => {
@@ -108,8 +110,9 @@ function realRun(mode: string, texts: Record<string, string>): { ms: number; wal
     const ms = threadCpuMs() - t0;
     const wall = performance.now() - w0;
     const reads = firstReads(store);
+    const chapterWalk = walkChapters(store);
     if (store.chapterDatas.size === 0 || store.languageDatas.size === 0) throw new Error('tables run: the loading pass read nothing');
-    return { ms, wall, reads, parses };
+    return { ms, wall, reads, chapterWalk, parses };
   } finally {
     JSON.parse = parse;
     DataManage.fileReader = null;
@@ -137,6 +140,33 @@ function firstReads(store: DataManage): number {
   settle();
   const ms = threadCpuMs() - t0;
   if (records === 0) throw new Error('tables run: the deferred tables read nothing');
+  return ms;
+}
+
+/**
+ * The walk the campaign makes over the whole chapter table when it first opens, to name its pictures
+ * for the stand-in art (src/view/Battle/ChapterArtCaptions.ts): every wave of every stage, its
+ * background and enemy head looked up in the resource table and their names in the text table.
+ * Answers its CPU time.
+ */
+function walkChapters(store: DataManage): number {
+  const t0 = threadCpuMs();
+  let named = 0;
+  const look = (res: unknown, name: unknown): void => {
+    const path = res !== undefined && res !== null && res !== '' ? store.getResource(res as number) : null;
+    if (path && name !== undefined && store.getLanguage(name as number)) named++;
+  };
+  for (const stages of store.chapterDatas) {
+    for (const waves of stages) {
+      for (const row of waves) {
+        look(row.chapter_bg, row.chapter_name_id);
+        look(row.head_id, row.enemy_name_id);
+      }
+    }
+  }
+  settle();
+  const ms = threadCpuMs() - t0;
+  if (named === 0) throw new Error('tables run: the chapter walk named nothing');
   return ms;
 }
 
@@ -190,7 +220,7 @@ async function main(): Promise<void> {
   const floor = floorBefore ?? floorRun(twin.texts);
   const pair: ColdPair = {
     mode, order, files: TABLE_CATALOGUE.length, bytes: real.bytes, readMs,
-    pass: run.ms, passWall: run.wall, reads: run.reads, floor: floor.ms, floorWall: floor.wall, parses: run.parses,
+    pass: run.ms, passWall: run.wall, reads: run.reads, chapterWalk: run.chapterWalk, floor: floor.ms, floorWall: floor.wall, parses: run.parses,
   };
   console.log(JSON.stringify(pair));
 }

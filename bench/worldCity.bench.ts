@@ -6,8 +6,9 @@
 // the replay, each carrying more of it, and the share of frames that show a line (the dearest)
 // grew with the load, and the verdict with it; a window of so many seconds also held another part
 // of the log. Each frame's update (timers, tweens, the replay's chain) and render are timed
-// inside the page; median and 95th percentile. Goal, by the renderer's CPU beside a bare page
-// (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
+// inside the page; median and 95th percentile. The same replay is then timed on the real clock.
+// Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts), on both: the 95th
+// percentile at most 4 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
 import { besideBarePage, floorFigures } from './helpers/bareFloor';
@@ -70,12 +71,18 @@ const PAGE_FRAMES = `async function (report, lines, step) {
 
 export default async function (): Promise<void> {
   await runInBrowser('worldCity', { tmpPrefix: 'qv-worldcity-', barePage: true }, async (browser, standIn) => {
-    const page = await openLoggedIn(browser, standIn);
-    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${FRAME_STEP})`)) as { frames: number[]; renders: number[]; lines: number; figures: number });
-    console.log(
-      `worldCity: a 60-entry report replayed over the map panned every frame, from the charge to line ${LINES} in frames of ${FRAME_STEP.toFixed(1)} ms (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
-        frameFigures(r) +
-        `\n  worldCity: ${floorFigures(game, bare)}`,
-    );
+    // The fixed step first, then the real clock (a slower device carries more of the replay in each
+    // frame), each in a page of its own.
+    for (const step of [FRAME_STEP, 0]) {
+      const page = await openLoggedIn(browser, standIn);
+      const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${step})`)) as { frames: number[]; renders: number[]; lines: number; figures: number });
+      const how = step ? `in frames of ${step.toFixed(1)} ms` : 'on the real clock';
+      console.log(
+        `worldCity: a 60-entry report replayed over the map panned every frame, from the charge to line ${LINES} ${how} (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
+          frameFigures(r) +
+          `\n  worldCity (${how}): ${floorFigures(game, bare)}`,
+      );
+      await page.close();
+    }
   });
 }

@@ -68,11 +68,11 @@ export class HttpFront {
   private readonly sdkFiles: StaticFiles;
   private readonly configFiles: StaticFiles;
 
-  constructor(private readonly host: HttpFrontHost, distDir: string | null) {
+  constructor(private readonly host: HttpFrontHost, distDir: string | null, gzip = false) {
     // Everything the page loads comes from the build alone, as from any static host: the tables too, which
     // the client asks for as config/<name>.json below its page (dist/config/, put there by the build).
-    this.files = new StaticFiles(distDir ? [distDir] : []);
-    this.configFiles = new StaticFiles(distDir ? [join(distDir, 'config')] : []);
+    this.files = new StaticFiles(distDir ? [distDir] : [], gzip);
+    this.configFiles = new StaticFiles(distDir ? [join(distDir, 'config')] : [], gzip);
     this.sdkFiles = new StaticFiles([join(here, 'sdk')]);
   }
 
@@ -154,8 +154,8 @@ export class HttpFront {
         }
       } else if (url.pathname.startsWith('/config/') || url.pathname.includes('/config/')) {
         const rest = url.pathname.slice(url.pathname.indexOf('/config/') + '/config'.length);
-        if (this.configFiles.serve(rest, res, head)) return;
-      } else if (this.files.serve(url.pathname, res, head)) {
+        if (this.configFiles.serve(rest, res, head, req.headers['accept-encoding'])) return;
+      } else if (this.files.serve(url.pathname, res, head, req.headers['accept-encoding'])) {
         return;
       }
       rec.kind = 'missing';

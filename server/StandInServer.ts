@@ -61,6 +61,8 @@ export interface StandInOptions {
   newRoleGuideStep?: number;
   /** Keep only the newest this many entries of `requests` and `httpRequests` (a long play session); all by default. */
   recordLimit?: number;
+  /** Send the build's text files gzipped to a client that accepts it, as a web host does; off by default. */
+  gzip?: boolean;
 }
 
 /** One game request as received, in order. */
@@ -198,7 +200,7 @@ export class StandInServer implements ContextHost {
     this.recommandId = opts.recommandId ?? this.servers.find((s) => s.status !== 0)?.id ?? this.servers[0]?.id ?? 1;
     const distDir = opts.distDir === undefined ? join(projectRoot, 'dist') : opts.distDir;
     this.backend = new Backend(this);
-    const front = new HttpFront(this, distDir);
+    const front = new HttpFront(this, distDir, this.opts.gzip ?? false);
     this.http = createServer((req, res) => front.serve(req, res));
     this.wsHttp = createServer((_req, res) => {
       res.writeHead(426, { 'Content-Type': 'text/plain' });

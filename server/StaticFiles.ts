@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,9 +36,17 @@ export function contentType(file: string): string {
   return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** Serves files below a set of folders, never outside them. */
+/** Types a host compresses: text. Pictures, sounds and woff2 fonts are compressed already. */
+const COMPRESSED_BY_HOST = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.atlas', '.txt', '.xml', '.fnt', '.svg', '.ttf', '.wasm']);
+
+/**
+ * Serves files below a set of folders, never outside them. With `gzip`, text files go out gzipped to
+ * a client that accepts it, as a host sends them (each file compressed once, then kept).
+ */
 export class StaticFiles {
-  constructor(private readonly roots: string[]) {}
+  private readonly zipped = new Map<string, { mtime: number; body: Buffer }>();
+
+  constructor(private readonly roots: string[], private readonly gzip = false) {}
 
   /** The file that a URL path names in the first root that holds it, or null. */
   resolve(urlPath: string): string | null {
@@ -59,11 +68,22 @@ export class StaticFiles {
     return null;
   }
 
-  /** Sends the file for a path; false when there is none (the caller answers 404). */
-  serve(urlPath: string, res: ServerResponse, head = false): boolean {
+  /** Sends the file for a path; false when there is none (the caller answers 404). `acceptEncoding` is the request's header. */
+  serve(urlPath: string, res: ServerResponse, head = false, acceptEncoding?: string): boolean {
     const file = this.resolve(urlPath);
     if (!file) return false;
-    const size = statSync(file).size;
+    const stat = statSync(file);
+    if (this.gzip && /\bgzip\b/.test(acceptEncoding ?? '') && COMPRESSED_BY_HOST.has(extname(file).toLowerCase())) {
+      let zipped = this.zipped.get(file);
+      if (!zipped || zipped.mtime !== stat.mtimeMs) {
+        zipped = { mtime: stat.mtimeMs, body: gzipSync(readFileSync(file), { level: 9 }) };
+        this.zipped.set(file, zipped);
+      }
+      res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Encoding': 'gzip', 'Content-Length': zipped.body.length, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' });
+      res.end(head ? undefined : zipped.body);
+      return true;
+    }
+    const size = stat.size;
     res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Length': size, 'Cache-Control': 'no-cache' });
     if (head) {
       res.end();

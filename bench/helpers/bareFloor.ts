@@ -1,9 +1,13 @@
 // The floor of the browser benchmarks: a bare PixiJS page (a WebGL renderer started as the game's
 // stage starts it, one Graphics, one Text) drawing a frame on every animation frame, run in the same
 // browser at the same time as the game's page. Both are traced; each frame's cost is the renderer
-// main thread's CPU time in its animation-frame callbacks (where the game's clock ticks and draws), so
-// a busy machine's waits (for the CPU, for the GPU process) count in neither. The timed window is cut into rounds of equal time; each
-// round pairs the game's 95th percentile with the bare page's of the same moments.
+// main thread's CPU time in all the tasks it ran from that frame to the next: the animation-frame
+// callbacks (where the game's clock ticks and draws) and the page's paint and commit, and also what
+// runs between frames, socket handlers, timers and idle callbacks, which hold the thread that draws
+// the next frame just as well. By CPU time, so a busy machine's waits (for the CPU, for the GPU
+// process) count in neither. The old reading, the animation-frame callbacks alone, is printed beside.
+// The timed window is cut into rounds of equal time; each round pairs the game's 95th percentile with
+// the bare page's of the same moments.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -61,21 +65,31 @@ export interface Stamp {
   ts: number;
 }
 
-/** One animation frame's cost: when it ran (trace clock, µs) and the main thread's CPU time in it (ms). */
+/**
+ * One animation frame's cost: when it ran (trace clock, µs), the main thread's CPU time in all its
+ * tasks from it to the next frame (ms), and in its animation-frame callbacks alone (the old reading).
+ */
 export interface FrameCpu {
   ts: number;
   cpu: number;
+  raf: number;
 }
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
+  tid?: number;
   ts: number;
   dur?: number;
   tdur?: number;
-  args?: { data?: { message?: string } };
+  args?: { data?: { message?: string }; name?: string };
 }
+
+/** The trace's categories: the timeline's events, and the top-level task of every thread. */
+const TRACE_CATEGORIES = ['devtools.timeline', 'toplevel'];
+/** A top-level task of a thread's scheduler: all the main thread's work runs inside one. */
+const TOP_TASK = 'ThreadControllerImpl::RunTask';
 
 const stampOf = (e: TraceEvent): string | undefined => (e.name === 'TimeStamp' ? e.args?.data?.message : undefined);
 
@@ -90,7 +104,7 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
     const bare: Page = await context.newPage();
     await bare.goto(`${httpUrl}/bare/index.html`, { waitUntil: 'load' });
     await bare.waitForFunction(() => typeof (window as unknown as { __bareFrame?: number }).__bareFrame === 'number', undefined, { timeout: 60_000, polling: 50 });
-    await browser.startTracing(undefined, { categories: ['devtools.timeline'] });
+    await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
     let events: TraceEvent[] = [];
     let result: T;
     const profiler = await startProfile(browser, context);
@@ -108,8 +122,7 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
     const stop = events.find((e) => stampOf(e) === 'qv-frames-stop');
     const barePid = events.find((e) => stampOf(e) === 'qv-bare')?.pid;
     if (!start || !stop || barePid === undefined) throw new Error('bare floor: the trace holds no timed window or no bare page');
-    const frames = (pid: number) =>
-      byFrame(events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= start.ts && e.ts <= stop.ts));
+    const frames = (pid: number) => frameCosts(events, pid, start.ts, stop.ts);
     const stamps = events
       .filter((e) => e.pid === start.pid && e.ts >= start.ts && e.ts <= stop.ts && stampOf(e)?.startsWith('qv-phase'))
       .map((e) => ({ name: stampOf(e)!, ts: e.ts }))
@@ -153,17 +166,72 @@ const SAME_FRAME_GAP = 2000;
  * (the game's clock, a benchmark's own steps) one after another, so callbacks that follow each other
  * closely are summed into one frame.
  */
-function byFrame(callbacks: TraceEvent[]): FrameCpu[] {
+function byFrame(callbacks: readonly TraceEvent[]): FrameCpu[] {
   const sorted = [...callbacks].sort((a, b) => a.ts - b.ts);
   const frames: FrameCpu[] = [];
   let end = -Infinity;
   for (const e of sorted) {
     const cpu = (e.tdur ?? e.dur ?? 0) / 1000;
-    if (frames.length > 0 && e.ts - end < SAME_FRAME_GAP) frames[frames.length - 1].cpu += cpu;
-    else frames.push({ ts: e.ts, cpu });
+    if (frames.length > 0 && e.ts - end < SAME_FRAME_GAP) frames[frames.length - 1].raf += cpu;
+    else frames.push({ ts: e.ts, cpu: 0, raf: cpu });
     end = Math.max(end, e.ts + (e.dur ?? 0));
   }
   return frames;
+}
+
+/**
+ * The frames of the page `pid` within a window of a trace (trace clock, µs), each with the CPU time
+ * of all its main thread's tasks to the next frame and of its animation-frame callbacks alone.
+ */
+export function frameCosts(events: readonly TraceEvent[], pid: number, from: number, to: number): FrameCpu[] {
+  const callbacks = events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= from && e.ts <= to);
+  return withTasks(byFrame(callbacks), mainTasks(events, pid, from, to), to);
+}
+
+/** A top-level task of a page's main thread: its start and end (trace clock, µs) and its CPU time (ms). */
+interface Task {
+  ts: number;
+  end: number;
+  cpu: number;
+}
+
+/** The top-level tasks of the page `pid`'s main thread within the window, outermost only, in order. */
+function mainTasks(events: readonly TraceEvent[], pid: number, from: number, to: number): Task[] {
+  const main = events.find((e) => e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain')?.tid ?? pid;
+  const tasks = events
+    .filter((e) => e.name === TOP_TASK && e.ph === 'X' && e.pid === pid && e.tid === main && e.ts + (e.dur ?? 0) >= from && e.ts <= to)
+    .sort((a, b) => a.ts - b.ts);
+  const out: Task[] = [];
+  for (const e of tasks) {
+    const end = e.ts + (e.dur ?? 0);
+    // a task run inside another (a nested loop) is already in the outer one's time
+    if (out.length > 0 && e.ts < out[out.length - 1].end) continue;
+    out.push({ ts: e.ts, end, cpu: (e.tdur ?? e.dur ?? 0) / 1000 });
+  }
+  return out;
+}
+
+/**
+ * Gives each frame the CPU time of every main-thread task from the task that runs it to the one
+ * that runs the next frame (the last frame's, to the window's end): its own callbacks, paint and
+ * commit, and whatever the thread ran before the next frame could start.
+ */
+function withTasks(frames: FrameCpu[], tasks: Task[], stop: number): FrameCpu[] {
+  let k = 0;
+  // where each frame's span starts: the start of the task its first callback ran in
+  const starts = frames.map((f) => {
+    while (k < tasks.length && tasks[k].end < f.ts) k++;
+    return k < tasks.length && tasks[k].ts <= f.ts ? tasks[k].ts : f.ts;
+  });
+  k = 0;
+  return frames.map((f, i) => {
+    const to = i + 1 < frames.length ? starts[i + 1] : stop;
+    while (k < tasks.length && tasks[k].ts < starts[i]) k++;
+    let cpu = 0;
+    for (; k < tasks.length && tasks[k].ts < to; k++) cpu += tasks[k].cpu;
+    // where the trace holds no tasks of the page, its callbacks are all that is known
+    return { ...f, cpu: Math.max(cpu, f.raf) };
+  });
 }
 
 /** Rounds the timed window is cut into for the pairs, unless a benchmark asks for more. */
@@ -174,25 +242,36 @@ export const MIN_FRAMES = 200;
 /** "CPU per frame p95 2.10 ms vs the bare page's 0.40 ms: 5.2 x bare ± 0.6 (10 pairs), goal <= 4: MISSES" */
 export function floorFigures(game: FrameCpu[], bare: FrameCpu[], goal = FRAME_FLOOR_GOAL, rounds = ROUNDS): string {
   if (game.length === 0 || bare.length === 0) return 'renderer CPU: no frames traced';
+  const broken = measuredErrors();
+  const judgedBy = (cost: (f: FrameCpu) => number): { text: string; median: number; p95: number; bareP95: number } => {
+    const ratios = roundRatios(game, bare, cost, rounds);
+    const judged = judgeRatios(ratios, goal);
+    const j = broken.length > 0 && judged.verdict === 'MET' ? { ...judged, verdict: 'MISSES' as const } : judged;
+    const g = stats(game.map(cost));
+    return { text: ratios.length ? judgedText(j, goal, 'x bare') : 'no round held frames of both pages', median: g.median, p95: g.p95, bareP95: stats(bare.map(cost)).p95 };
+  };
+  const all = judgedBy((f) => f.cpu);
+  const old = judgedBy((f) => f.raf);
+  const few = game.length < MIN_FRAMES ? ` (only ${game.length} frames, fewer than ${MIN_FRAMES})` : '';
+  return (
+    `renderer main-thread CPU per frame, all its tasks to the next frame: median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms over ${game.length} frames${few}; ` +
+    `bare page p95 ${all.bareP95.toFixed(2)} ms over ${bare.length} frames; p95 ${all.text}` +
+    brokenNote(broken) +
+    ` (the old reading, animation-frame callbacks alone: median ${old.median.toFixed(2)} ms, p95 ${old.p95.toFixed(2)} ms, bare ${old.bareP95.toFixed(2)} ms; p95 ${old.text})`
+  );
+}
+
+/** The game's p95 over the bare page's in each of `rounds` equal stretches of the game's frames. */
+function roundRatios(game: FrameCpu[], bare: FrameCpu[], cost: (f: FrameCpu) => number, rounds: number): number[] {
   const t0 = game[0].ts;
   const t1 = game[game.length - 1].ts + 1;
   const step = (t1 - t0) / rounds;
   const ratios: number[] = [];
   for (let r = 0; r < rounds; r++) {
     const within = (f: FrameCpu) => f.ts >= t0 + r * step && f.ts < t0 + (r + 1) * step;
-    const g = game.filter(within).map((f) => f.cpu);
-    const b = bare.filter(within).map((f) => f.cpu);
+    const g = game.filter(within).map(cost);
+    const b = bare.filter(within).map(cost);
     if (g.length >= 5 && b.length >= 5) ratios.push(stats(g).p95 / Math.max(stats(b).p95, 0.001));
   }
-  const broken = measuredErrors();
-  const judged = judgeRatios(ratios, goal);
-  const j = broken.length > 0 && judged.verdict === 'MET' ? { ...judged, verdict: 'MISSES' as const } : judged;
-  const g = stats(game.map((f) => f.cpu));
-  const b = stats(bare.map((f) => f.cpu));
-  const few = game.length < MIN_FRAMES ? ` (only ${game.length} frames, fewer than ${MIN_FRAMES})` : '';
-  return (
-    `renderer main-thread CPU per frame: median ${g.median.toFixed(2)} ms, p95 ${g.p95.toFixed(2)} ms over ${game.length} frames${few}; ` +
-    `bare page p95 ${b.p95.toFixed(2)} ms over ${bare.length} frames; p95 ${ratios.length ? judgedText(j, goal, 'x bare') : 'no round held frames of both pages'}` +
-    brokenNote(broken)
-  );
+  return ratios;
 }

@@ -22,6 +22,14 @@ export interface HeapKinds {
   /** How many objects of each class asked for the snapshot holds (classes keep their names in the build). */
   named: Record<string, number>;
   /**
+   * The JS objects and closures the scripts keep, by constructor (`object:<class>`, `closure:<name>`):
+   * what a view, listener or cache entry kept past its close is made of. V8's own entries (its
+   * contexts, maps and code, "system / …"), arrays' stores, strings and numbers are not among them.
+   */
+  jsByClass: Map<string, number>;
+  /** How many JS objects and closures those are. */
+  jsObjects: number;
+  /**
    * The entries the scripts and the page keep (the `rest` and `page` counts), by what they are:
    * `object:<class>`, `closure:<name>`, `array:<what>`, `native:<DOM class>`, and all strings as
    * `string`, all numbers as `number`. A scope's address is left out of its name, so one closure's
@@ -102,7 +110,11 @@ export function sumKinds(snap: HeapSnapshot, classes: readonly string[] = []): H
   const edgeToAt = edgeFields.indexOf('to_node');
   const named = Object.fromEntries(classes.map((c) => [c, 0]));
   const byWhat = new Map<string, number>();
-  const sizes: HeapKinds = { code: 0, native: 0, rest: 0, objects: snap.nodes.length / fields.length, counts: { code: 0, v8: 0, page: 0, rest: 0 }, named, byWhat, rendererSlots: 0 };
+  const jsByClass = new Map<string, number>();
+  const sizes: HeapKinds = {
+    code: 0, native: 0, rest: 0, objects: snap.nodes.length / fields.length, counts: { code: 0, v8: 0, page: 0, rest: 0 },
+    named, jsByClass, jsObjects: 0, byWhat, rendererSlots: 0,
+  };
   // where each node's edges start, to follow a renderer table to its slots
   const firstEdge: number[] = [];
   const tables: number[] = [];
@@ -121,6 +133,11 @@ export function sumKinds(snap: HeapSnapshot, classes: readonly string[] = []): H
       byWhat.set(what, (byWhat.get(what) ?? 0) + 1);
     }
     if (kind === 'object' && Object.hasOwn(named, name)) named[name]++;
+    if ((kind === 'object' || kind === 'closure') && !name.startsWith('system / ')) {
+      const what = `${kind}:${name}`;
+      jsByClass.set(what, (jsByClass.get(what) ?? 0) + 1);
+      sizes.jsObjects++;
+    }
     if (kind === 'object' && name === RENDERER_TABLE) tables.push(i / fields.length);
   }
   const edgeTo = (node: number, edgeName: string): number | undefined => {

@@ -13,7 +13,7 @@ function fakePage() {
 }
 
 /** Frames of both pages, one every 16 ms over two seconds: the game's at twice the bare page's cost, well within the goal. */
-const frames = (cpu: number): FrameCpu[] => Array.from({ length: 120 }, (_, i) => ({ ts: i * 16_000, cpu }));
+const frames = (cpu: number): FrameCpu[] => Array.from({ length: 120 }, (_, i) => ({ ts: i * 16_000, cpu, raf: cpu }));
 
 describe('a benchmark figure measured over frames that threw', () => {
   it.each([

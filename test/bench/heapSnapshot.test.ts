@@ -50,17 +50,23 @@ describe('sumKinds', () => {
     { type: 'native', name: 'HTMLCanvasElement', size: 70 },
     { type: 'concatenated string', name: '', size: 20 },
     { type: 'number', name: 'heap number', size: 12 },
+    { type: 'closure', name: 'onTick', size: 32 },
   ]);
   const kinds = sumKinds(snap, ['CityScene', 'HeroCultivateView']);
 
   it('sums bytes and counts entries by kind', () => {
     expect(kinds.code).toBe(900);
     expect(kinds.native).toBe(50 + 70);
-    expect(kinds.rest).toBe(24 + 12 + 4000 + 24 + 12 + 20 + 16 + 16 + 40 + 20 + 12);
-    expect(kinds.objects).toBe(15);
+    expect(kinds.rest).toBe(24 + 12 + 4000 + 24 + 12 + 20 + 16 + 16 + 40 + 20 + 12 + 32);
+    expect(kinds.objects).toBe(16);
     // the synthetic root counts with the page's natives, as the real snapshot's roots do
-    expect(kinds.counts).toEqual({ code: 1, v8: 1, page: 2, rest: 11 });
+    expect(kinds.counts).toEqual({ code: 1, v8: 1, page: 2, rest: 12 });
     expect(kinds.named).toEqual({ CityScene: 1, HeroCultivateView: 0 });
+  });
+
+  it('counts the JS objects and closures by constructor, without V8\'s own entries', () => {
+    expect(Object.fromEntries(kinds.jsByClass)).toEqual({ 'object:GCManagedHash': 2, 'object:Object': 2, 'object:CityScene': 1, 'closure:onTick': 1 });
+    expect(kinds.jsObjects).toBe(6);
   });
 
   it("counts the renderer tables' slots through their items' elements only", () => {

@@ -1,0 +1,60 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../server/StandInServer';
+
+/** One raw answer: its headers and its body as sent (not decoded). */
+function fetchRaw(url: string, acceptEncoding?: string): Promise<{ encoding?: string; length?: string; body: Buffer }> {
+  return new Promise((done, fail) => {
+    get(url, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (b: Buffer) => parts.push(b));
+      res.on('end', () => done({ encoding: res.headers['content-encoding'], length: res.headers['content-length'], body: Buffer.concat(parts) }));
+    }).on('error', fail);
+  });
+}
+
+describe('the stand-in serving the build gzipped, as a host does', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'qv-gzip-'));
+  const script = 'export const lines = ' + JSON.stringify(Array.from({ length: 200 }, (_, i) => `第${i}句`)) + ';\n';
+  const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+  let zipped: StandIn;
+  let plain: StandIn;
+  beforeAll(async () => {
+    writeFileSync(join(dir, 'main.js'), script);
+    writeFileSync(join(dir, 'bg.png'), picture);
+    zipped = await startStandIn({ distDir: dir, gzip: true });
+    plain = await startStandIn({ distDir: dir });
+  });
+  afterAll(async () => {
+    await zipped.stop();
+    await plain.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('sends a text file gzipped to a client that accepts it, its length the compressed one', async () => {
+    const r = await fetchRaw(`${zipped.httpUrl}/main.js`, 'gzip, deflate, br');
+    expect(r.encoding).toBe('gzip');
+    expect(Number(r.length)).toBe(r.body.length);
+    expect(r.body.length).toBeLessThan(Buffer.byteLength(script));
+    expect(gunzipSync(r.body).toString('utf8')).toBe(script);
+  });
+
+  it.each([
+    ['a client that does not accept gzip', 'main.js', undefined],
+    ['a picture, compressed already', 'bg.png', 'gzip'],
+  ])('sends %s as it is', async (_what, file, accept) => {
+    const r = await fetchRaw(`${zipped.httpUrl}/${file}`, accept);
+    expect(r.encoding).toBeUndefined();
+    expect(r.body.length).toBe(file === 'bg.png' ? picture.length : Buffer.byteLength(script));
+  });
+
+  it('sends files as they are unless asked to compress', async () => {
+    const r = await fetchRaw(`${plain.httpUrl}/main.js`, 'gzip');
+    expect(r.encoding).toBeUndefined();
+    expect(r.body.toString('utf8')).toBe(script);
+  });
+});
