@@ -1,23 +1,25 @@
 // Unit tests run the real renderer scene objects in happy-dom; canvases and text measuring come from
 // @napi-rs/canvas through the Node adapter.
-import { GlobalFonts } from '@napi-rs/canvas';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { installNodeAdapter } from '../src/engine/node/NodeAdapter';
-import { BUNDLED_CJK_FAMILY } from '../src/engine/art/FontStack';
+import { installShippedFace } from '../src/engine/node/ShippedFace';
 import { installTableParsers } from '../src/manage/DataManage';
 import { TABLE_PARSER_GROUPS } from '../src/manage/data/TableParsers';
 import { installGameCode } from '../src/manage/GameCode';
 
 installNodeAdapter();
 
-// The page falls back to the CJK face that ships with the game; tests register the same face, so
-// Chinese text has real metrics on a machine without a CJK system font (and on one with it, the
-// system face comes first in the stack, as it does in a browser).
-const fontDir = join(dirname(createRequire(import.meta.url).resolve('@fontsource/noto-sans-sc')), 'files');
-for (const weight of [400, 700]) {
-  GlobalFonts.registerFromPath(join(fontDir, `noto-sans-sc-chinese-simplified-${weight}-normal.woff2`), BUNDLED_CJK_FAMILY);
-}
+// Text is measured and drawn with the faces the page has, whatever the machine has: the style
+// sheets of faces the page's entry imports, each slice in the order a browser takes it, and no
+// Chinese face of the system (see installShippedFace). A machine with one measures as one without.
+const entry = join(dirname(fileURLToPath(import.meta.url)), '../src/main.ts');
+const fromEntry = createRequire(entry);
+const faceSheets = [...readFileSync(entry, 'utf8').matchAll(/^import\s+'([^']+\.css)';/gm)].map((m) => fromEntry.resolve(m[1]));
+if (faceSheets.length === 0) throw new Error('the page entry imports no style sheet of faces: the tests would measure with the system fonts');
+installShippedFace(faceSheets);
 
 // The page fetches the table parsers with the tables; unit tests parse tables at once.
 installTableParsers(TABLE_PARSER_GROUPS);

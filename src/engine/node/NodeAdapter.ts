@@ -1,17 +1,11 @@
 // Lets the renderer's scene objects (containers, graphics, text) run in Node: canvases and text
 // measuring come from @napi-rs/canvas. Used by the tests and the benchmarks, never by the page.
 import './nodeGlobals';
-import { Canvas, GlobalFonts, Image, createCanvas } from '@napi-rs/canvas';
+import { Canvas, Image, createCanvas } from '@napi-rs/canvas';
 import { DOMAdapter } from 'pixi.js';
 import type { Adapter, ICanvas } from 'pixi.js';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-
-const CJK_FONTS = [
-  '/usr/share/fonts/truetype/wqy/wqy-zenhei.ttc',
-  '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc',
-  '/usr/share/fonts/truetype/droid/DroidSansFallbackFull.ttf',
-];
 
 let installed = false;
 
@@ -35,17 +29,14 @@ export const NodeAdapter: Adapter = {
   parseXML: (xml: string) => new DOMParser().parseFromString(xml, 'text/xml'),
 };
 
-/** Installs the adapter once; safe to call again. Registers a CJK font when the system has one. */
+/**
+ * Installs the adapter once; safe to call again. It registers no font of the system's: text
+ * measures with the faces a caller registers (`installShippedFace`), whatever the machine has.
+ */
 export function installNodeAdapter(): void {
   if (installed) return;
   installed = true;
   DOMAdapter.set(NodeAdapter);
-  for (const f of CJK_FONTS) {
-    if (existsSync(f)) {
-      GlobalFonts.registerFromPath(f);
-      break;
-    }
-  }
 }
 
 export { Canvas };

@@ -96,6 +96,7 @@ export class GlyphSheet {
   readonly pages: Page[] = [];
   private readonly glyphs = new Map<string, Glyph | null>();
   private readonly advances = new Map<string, number>();
+  private readonly kerns = new Map<string, number>();
   /** Quads of texts laid out ahead of the field that shows them, by text. */
   private readonly ahead = new Map<string, Map<number, PageQuads>>();
   private readonly font: string;
@@ -140,12 +141,33 @@ export class GlyphSheet {
     return a;
   }
 
-  /** The glyph of `g` with the pen at the given quarter-pixel phases; null for a blank. */
-  glyph(g: string, stroke: boolean, phaseX: number, phaseY: number): Glyph | null {
-    const key = `${stroke ? 's' : 'f'}${phaseX}${phaseY}${g}`;
+  /**
+   * How far the canvas moves `g` from its plain place when it follows `prev`, in px of the text:
+   * the face's kerning of the pair (Latin "To" sits tighter than "T" and "o" apart). Pairs of
+   * CJK characters and marks, which faces do not kern, are not measured.
+   */
+  kerning(prev: string, g: string): number {
+    if (!kerned(prev) || !kerned(g)) return 0;
+    const key = `${prev}\u0000${g}`;
+    let k = this.kerns.get(key);
+    if (k === undefined) {
+      k = this.measuring.measureText(prev + g).width - this.advance(prev) - this.advance(g);
+      // Widths come as sums of rounded advances: a difference of a trace is no kerning.
+      if (Math.abs(k) < 1e-3) k = 0;
+      this.kerns.set(key, k);
+    }
+    return k;
+  }
+
+  /**
+   * The glyph of `g` with the pen at the given quarter-pixel phases; null for a blank. `han`: the
+   * glyph as it is drawn in a run of Chinese text (see HAN_CONTEXT).
+   */
+  glyph(g: string, stroke: boolean, phaseX: number, phaseY: number, han = false): Glyph | null {
+    const key = `${stroke ? 's' : 'f'}${han ? 'h' : ''}${phaseX}${phaseY}${g}`;
     const hit = this.glyphs.get(key);
     if (hit !== undefined) return hit;
-    const made = /^\s+$/.test(g) ? null : this.draw(g, stroke, phaseX / PHASES, phaseY / PHASES);
+    const made = /^\s+$/.test(g) ? null : this.draw(g, stroke, phaseX / PHASES, phaseY / PHASES, han);
     this.glyphs.set(key, made);
     return made;
   }
@@ -181,7 +203,7 @@ export class GlyphSheet {
     this.ahead.clear();
   }
 
-  private draw(g: string, stroke: boolean, fx: number, fy: number): Glyph {
+  private draw(g: string, stroke: boolean, fx: number, fy: number, han: boolean): Glyph {
     const res = this.resolution;
     const m = this.margin;
     const baseY = m + Math.ceil(this.ascent * res);
@@ -203,7 +225,17 @@ export class GlyphSheet {
     // Drawn as the renderer draws a whole text: the canvas scaled to the resolution, the pen in px of the text.
     const px = (x + m + fx) / res;
     const py = (y + baseY + fy) / res;
-    if (stroke) context.strokeText(g, px, py);
+    if (han) {
+      // Drawn before a Chinese character, which is cut off: the cell keeps the glyph's own ink.
+      const right = m + Math.ceil(this.advance(g) * res) + Math.ceil(((this.style._stroke?.width ?? 0) / 2) * res) + 1;
+      context.save();
+      context.beginPath();
+      context.rect(x / res, y / res, right / res, h / res);
+      context.clip();
+      if (stroke) context.strokeText(g + HAN_CONTEXT, px, py);
+      else context.fillText(g + HAN_CONTEXT, px, py);
+      context.restore();
+    } else if (stroke) context.strokeText(g, px, py);
     else context.fillText(g, px, py);
     const d = this.pages[page].dirty;
     this.pages[page].dirty = d
@@ -244,8 +276,60 @@ export class GlyphSheet {
 
 const sheets = new WeakMap<TextStyle, Map<number, GlyphSheet>>();
 
-/** Scripts whose letters change shape with their neighbours: drawn glyph by glyph they would read wrong. */
-const SHAPED = /[\u0590-\u08ff\u0900-\u0dff\u0e00-\u0fff\u1000-\u109f\u1780-\u18af\ufb1d-\ufdff\ufe70-\ufeff]/;
+/**
+ * Scripts whose letters change shape with their neighbours, and the Latin pairs a face may draw
+ * as one ligature ("fi", "ff", "fl"): drawn glyph by glyph they would read otherwise.
+ */
+const SHAPED = /[\u0590-\u08ff\u0900-\u0dff\u0e00-\u0fff\u1000-\u109f\u1780-\u18af\ufb1d-\ufdff\ufe70-\ufeff]|f[a-z]/;
+
+/**
+ * Digits and punctuation belong to no script of their own: drawn among Chinese text they take its
+ * glyphs (the shipped face draws a taller "1" in "第1" than in "A1" or alone). Such a glyph is
+ * drawn followed by this character, a lone stroke in the middle of its square clear of the glyph
+ * before it, and cut off: leading digits take the script that follows them.
+ */
+const HAN_CONTEXT = '\u4e28';
+const HAN = /\p{Script=Han}/u;
+const LETTER = /\p{L}/u;
+const SPACE = /^\s+$/;
+
+/**
+ * For each grapheme of a line, whether it is one of no script that the canvas draws as Chinese. As
+ * browsers shape a line word by word (between spaces): in a word, such a grapheme takes the script
+ * of the letter before it, else of the letter after it; in a word with no letter, it is drawn as
+ * Chinese when the line holds any Chinese character.
+ */
+function hanRuns(line: readonly string[]): boolean[] {
+  const out = new Array<boolean>(line.length).fill(false);
+  const chinese = line.some((g) => HAN.test(g));
+  for (let start = 0; start < line.length; ) {
+    if (SPACE.test(line[start])) {
+      start++;
+      continue;
+    }
+    let end = start;
+    while (end < line.length && !SPACE.test(line[end])) end++;
+    let run: boolean | null = null;
+    let pending = start;
+    for (let i = start; i < end; i++) {
+      const han = HAN.test(line[i]);
+      if (han || LETTER.test(line[i])) {
+        if (run === null) for (let k = pending; k < i; k++) out[k] = han;
+        run = han;
+      } else if (run !== null) {
+        out[i] = run;
+      }
+    }
+    if (run === null) for (let k = start; k < end; k++) out[k] = chinese;
+    start = end;
+  }
+  return out;
+}
+
+/** Whether a grapheme is one a face may kern against its neighbour (below the CJK blocks). */
+function kerned(g: string): boolean {
+  return g.charCodeAt(0) < 0x2e80;
+}
 
 /** The sheet for a look at a resolution (a full one is left to the texts still drawing from it). */
 function sheetFor(style: TextStyle, resolution: number): GlyphSheet {
@@ -345,12 +429,18 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet):
     const align = style.align === 'right' ? maxLineWidth - lineWidths[j] : style.align === 'center' ? (maxLineWidth - lineWidths[j]) / 2 : 0;
     const lineX = halfStroke + align + padding;
     const [by, phaseY] = snap((halfStroke + j * lineHeight + fontProperties.ascent + shift + padding) * res);
+    const line = graphemes(lines[j]);
+    const han = hanRuns(line);
     for (const stroke of passes) {
       let pen = 0;
-      for (const g of graphemes(lines[j])) {
+      let prev = '';
+      for (let i = 0; i < line.length; i++) {
+        const g = line[i];
+        if (prev) pen += sheet.kerning(prev, g);
+        prev = g;
         const [ix, phaseX] = snap((lineX + pen) * res);
         pen += sheet.advance(g);
-        const glyph = sheet.glyph(g, stroke, phaseX, phaseY);
+        const glyph = sheet.glyph(g, stroke, phaseX, phaseY, han[i]);
         if (!glyph) continue;
         let into = out.get(glyph.page);
         if (!into) out.set(glyph.page, (into = { positions: [], uvs: [] }));

@@ -24,11 +24,12 @@ export class TimeLimitAwardCellUI extends View {
       light(named('th_label', { x: 10, y: 20, width: 70, align: 'center', fontSize: 30, text: '1' })),
       box(named('item_box', { x: 20, y: 70, width: 720, height: 140, mouseThrough: true })),
       box(named('foot_box', { x: 21, y: 254, width: 712, height: 101 }), [
-        // The progress follows the caption; the condition, often a long sentence, wraps on its plate.
+        // The progress follows the caption, both above the plate (the cell places them by their
+        // measured sizes); the condition, often a long sentence, wraps on its plate, centred on it.
         ink({ x: 10, y: 2, width: 130, text: '领取条件:' }),
         rich(named('ratio_label', { x: 140, y: 0, width: 340, height: 34 })),
         pic({ x: 0, y: 34, width: 480, height: 66, skin: 'ui/activity/timeLimit/wordBg.png' }),
-        ink(named('needName_label', { x: 10, y: 37, width: 460, height: 60, fontSize: 24, leading: 2, wordWrap: true, text: '' })),
+        ink(named('needName_label', { x: 10, y: 34, width: 460, height: 66, fontSize: 24, leading: 2, wordWrap: true, valign: 'middle', text: '' })),
         captionButton('btn_get', { x: 510, y: 20, width: 186, height: 65, skin: 'ui/common/btn_yellow_01.png' }, '领取', 'getBtn_label'),
       ]),
     ],

@@ -1,3 +1,5 @@
+import { Event } from '../../engine/events/Event';
+import { Label } from '../../engine/ui/Label';
 import { RichText } from '../../engine/ui/RichText';
 import type { CommonIcon } from '../../common/extend/CommonIcon';
 import { DataManage } from '../../manage/DataManage';
@@ -23,12 +25,25 @@ export function ratioRuns(own: unknown, need: unknown): Array<{ text: string; co
   ];
 }
 
+/** Gap between the caption "领取条件:" and the progress after it. */
+const CAPTION_GAP = 4;
+
 /** One reward tier of a time-limited activity. */
 export class TimeLimitAwardCell extends TimeLimitAwardCellUI {
   data: RewardRow | null = null;
   own = 0;
   type = 0;
   itemList: CommonIcon[] = [];
+  /** The fixed caption "领取条件:" of the foot. */
+  private readonly caption: Label;
+
+  constructor() {
+    super();
+    this.caption = Array.from({ length: this.foot_box.numChildren }, (_, i) => this.foot_box.getChildAt(i)).find((c): c is Label => c instanceof Label && c.text === '领取条件:')!;
+    // Placed again when the caption or the progress measures again (a face arrived, new numbers).
+    this.caption.on(Event.RESIZE, this, this.placeFoot);
+    this.ratio_label.on(Event.RESIZE, this, this.placeFoot);
+  }
 
   updata(data: RewardRow, own: unknown, type: unknown): void {
     this.data = data;
@@ -55,7 +70,22 @@ export class TimeLimitAwardCell extends TimeLimitAwardCellUI {
     style.bold = true;
     // Each run is a number coloured here; nothing from the reply becomes markup.
     this.ratio_label.innerHTML = ratioRuns(this.own, d.need).map((r) => RichText.span(r.text, r.color)).join('');
+    this.placeFoot();
     this.updataStatus(d.status);
+  }
+
+  /**
+   * The caption and the progress after its text, side by side on one line that ends where the
+   * plate begins, each centred on the line: placed by what they measure in the face they are drawn in.
+   */
+  private placeFoot(): void {
+    const plateTop = this.needName_label.y;
+    const ratioH = this.ratio_label.contextHeight;
+    const captionH = this.caption.textHeight;
+    const lineH = Math.max(ratioH, captionH);
+    this.caption.y = plateTop - lineH + (lineH - captionH) / 2;
+    this.ratio_label.y = plateTop - lineH + (lineH - ratioH) / 2;
+    this.ratio_label.x = this.caption.x + this.caption.textWidth + CAPTION_GAP;
   }
 
   updataStatus(status: unknown): void {

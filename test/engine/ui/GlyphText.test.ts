@@ -63,7 +63,11 @@ describe('glyph texts', () => {
   it.each([
     { name: 'Chinese line', text: '江湖路远，后会有期', p: {}, res: 1 },
     { name: 'Chinese line at half resolution', text: '江湖路远，后会有期', p: {}, res: 0.5 },
-    { name: 'Latin and digits', text: 'Hello world! 3000元宝 fijl', p: {}, res: 1 },
+    // Kerned pairs ("To", "AV", "r."), and digits after Chinese, which the face draws taller there.
+    { name: 'Latin and digits', text: 'Hello world! To AV, Wa r. 3000元宝', p: {}, res: 1 },
+    // Digits take the script of their word's letters, else the line's: Chinese here, Latin in "A1" and "(1)B".
+    { name: 'digits among Chinese and Latin words', text: '12:30 第1名（0/2）A1 得3000元宝 (1)B 99+', p: {}, res: 1 },
+    { name: 'stroked digits in a Chinese run', text: '第12句 99+', p: { fontSize: 26, stroke: 4, strokeColor: '#5a2b28' }, res: 1 },
     { name: 'stroked name', text: '侠客Ab0', p: { fontSize: 26, stroke: 4, strokeColor: '#5a2b28' }, res: 0.5 },
     { name: 'stroked name, whole px', text: '侠客Ab0', p: { fontSize: 26, stroke: 4, strokeColor: '#5a2b28' }, res: 1 },
     { name: 'wrapped, with leading', text: '第12句：长长的一句话会换行，看看是否和原来一样地折行3000元宝', p: { wordWrap: true, wrapWidth: 300, leading: 6 }, res: 0.5 },
@@ -74,6 +78,16 @@ describe('glyph texts', () => {
     const r = compare(ref.canvas, glyphText(text, style, res, ref.canvas));
     expect(r.ink).toBeGreaterThan(50);
     expect(r.off).toBeLessThan(0.005);
+  });
+
+  it.each([
+    ['office hours', false],
+    ['fjord', false],
+    ['Life 3000元宝', false],
+    ['Hello world! To AV 3000元宝', true],
+    ['江湖路远', true],
+  ])('%j, whose letters a face may join into one ligature or not, fits glyph by glyph: %s', (text, fits) => {
+    expect(GlyphField.fits(text, look({}))).toBe(fits);
   });
 });
 
