@@ -4,7 +4,8 @@ export default {
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/vitest-runner'],
   vitest: {
-    // The unit project alone, narrowed to the mutated area's test folder when the script found one.
+    // The unit project alone, narrowed to the tests the script found that load the mutated files.
+    // Vitest's own "related" search is off: the script has already chosen, dynamic imports included.
     configFile: 'stryker.vitest.config.ts',
     related: false,
   },
@@ -13,7 +14,8 @@ export default {
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   tempDirName: '.stryker-tmp',
   ignorePatterns: ['dist', 'test-results', 'bench/out', 'reports', '.stryker-tmp'],
-  concurrency: 4,
+  // A shared machine: each worker runs a whole vitest of its own.
+  concurrency: 3,
   timeoutMS: 20000,
   cleanTempDir: 'always',
 };

@@ -110,9 +110,10 @@ export class WelfareController implements WelfareControllerContract {
   receiveBtnListData(message?: ServerMessage | null): void {
     this.module.closeDataWait();
     if (!message) return;
-    const list = Array.isArray(message.data) ? (message.data as WelfareTabEntry[]) : [];
-    DataManage.getInstance().welfareBtnData = list;
-    this.getWelfareViewView()?.initData(list);
+    // Only a list is kept: anything else would stand for an empty strip until the page reloads.
+    const list = Array.isArray(message.data) ? (message.data as WelfareTabEntry[]) : null;
+    if (list) DataManage.getInstance().welfareBtnData = list;
+    this.getWelfareViewView()?.initData(list ?? []);
   }
 
   /** Switches the open tab: the previous tab's view closes, the new one opens and asks for its data. */

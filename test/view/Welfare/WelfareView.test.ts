@@ -99,14 +99,35 @@ describe('the welfare hub', () => {
     expect(shown).toEqual(['main']);
   });
 
-  it('a failed or empty 1101 leaves the strip empty and asks again next time', async () => {
+  it.each([
+    ['a reply without data', null, true],
+    ['a reply whose data is an object', {}, false],
+    ['a reply whose data is empty', null, false],
+  ])('%s leaves the strip empty and the next opening asks again', async (_name, data, negative) => {
     const f = await setupWelfare();
     f.module.showWelfareView();
-    f.reply(1101, null, true);
+    f.reply(1101, data, negative);
     expect(hub(f).btnList).toHaveLength(0);
     hub(f).close();
     f.module.showWelfareView();
     expect(f.sentOf(1101)).toHaveLength(2);
+    f.reply(1101, ALL_TABS);
+    expect(selected(hub(f))).toEqual([1]);
+  });
+
+  it('opened twice on the month card (home button 6, close, home button 6), it shows the card both times', async () => {
+    const f = await setupWelfare();
+    vi.spyOn(f.module, 'showMainScene').mockImplementation(() => {});
+    f.module.showWelfareView(2);
+    f.reply(1101, ALL_TABS);
+    expect(f.module.getStageView('MemberCardView')).not.toBeNull();
+    hub(f).close();
+    expect(f.module.getStageView('MemberCardView')).toBeNull();
+    f.loaded(resName.Welfare);
+    f.module.showWelfareView(2);
+    expect(selected(hub(f))).toEqual([2]);
+    expect(f.module.getStageView('MemberCardView')).not.toBeNull();
+    expect(f.sentOf(1301).map((s) => s.data)).toEqual([{ id: 2 }, { id: 2 }]);
   });
 });
 
