@@ -110,6 +110,11 @@ describe('the pond', () => {
     talk.close();
     f.advance(400);
     expect(f.sentOf(22001).at(-1)?.data).toEqual({ type: true });
+    // The sworder rests now; the next available hero is chosen and fishes at the next press.
+    f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: true });
+    expect(pond.heroData).toEqual({ hero_id: MIGHT });
+    pond.onBtnFishingClick();
+    expect(f.sentOf(22002).map((s) => s.data)).toEqual([{ hero_id: SWORD }, { hero_id: MIGHT }]);
   });
 
   it('keeps the extra-catch box hidden and starts no banner without an extra catch', () => {

@@ -17,6 +17,20 @@ import { LeagueCommodity } from '../../../src/view/League/LeagueCommodity';
 import type { LeagueRecord } from '../../../src/common/contracts/LeagueContracts';
 import { record, setupLeague, type LeagueFixture } from './leagueFixture';
 import { stageAs } from '../../helpers/stage';
+import { resName } from '../../../src/common/CommonData';
+import type { Node } from '../../../src/engine/display/Node';
+import { Label } from '../../../src/engine/ui/Label';
+
+/** The texts of the labels under a node. */
+function texts(node: Node): string[] {
+  const out: string[] = [];
+  const walk = (n: Node): void => {
+    if (n instanceof Label && n.text) out.push(n.text);
+    for (const c of n.children) walk(c);
+  };
+  walk(node);
+  return out;
+}
 
 let f: LeagueFixture;
 
@@ -240,27 +254,79 @@ describe('the stage rows and the opening checks', () => {
   });
 
   it.each([
-    [200, 1, 20525],
-    [199, 1, 0],
-    [200, 2, 20525],
-    [99, 2, 0],
-  ])('wealth or yuanbao %i paying with type %i sends %i', (held, type, cmd) => {
+    ['wealth equal to the cost', 200, 1, true],
+    ['wealth one short', 199, 1, false],
+    ['yuanbao equal to the cost', 200, 2, true],
+    ['yuanbao one short', 99, 2, false],
+  ])('%s (%i) paying with type %i: the opening is asked for with that type: %s', (_name, held, type, sent) => {
     hall({ money: held });
     f.dm.userData!.diamond = held - 100;
+    f.controller.showLeagueStageView();
     // Stage 1 costs 200 wealth or 100 yuanbao.
     f.controller.showLeagueOpenView({ id: 1, status: 0, blood: 1, init_blood: 1 });
     const v = f.view<{ onAllianceClick(): void; onGoldClick(): void }>('LeagueOpenView');
     if (type === 1) v.onAllianceClick();
     else v.onGoldClick();
-    expect(f.sentOf(20525).length).toBe(cmd ? 1 : 0);
-    if (!cmd && type === 1) expect(f.floats).toContain(f.dm.getLanguage(197));
-    if (!cmd && type === 2) expect(f.names()).toContain('CommonTopTips');
+    expect(f.sentOf(20525).map((r) => r.data)).toEqual(sent ? [{ id: 1, type }] : []);
+    if (!sent) {
+      if (type === 1) expect(f.floats).toEqual([f.dm.getLanguage(197)]);
+      else expect(stageAs<{ label_tips: { text: string } }>(f.module, 'CommonTopTips')!.label_tips.text).toBe('元宝不足，是否前往充值界面?');
+      expect(f.names()).toContain('LeagueOpenView');
+    }
+  });
+
+  it('a successful opening closes the dialog, asks the list and the alliance again and says 开启副本成功', () => {
+    hall();
+    f.controller.showLeagueStageView();
+    f.controller.showLeagueOpenView({ id: 2, status: 0, blood: 1, init_blood: 1 });
+    const dialog = f.view<{ onGoldClick(): void }>('LeagueOpenView');
+    dialog.onGoldClick();
+    const [lists, records] = [f.sentOf(20524).length, f.sentOf(20501).length];
+    // A reply without data changes nothing: the dialog stays for another try.
+    f.reply(20525, null, true);
+    f.advance(500);
+    expect([f.names().includes('LeagueOpenView'), f.sentOf(20524).length, f.sentOf(20501).length, f.floats]).toEqual([true, lists, records, []]);
+    dialog.onGoldClick();
+    f.reply(20525, {});
+    f.advance(500);
+    expect(f.names()).not.toContain('LeagueOpenView');
+    expect(f.names()).toContain('LeagueStageView');
+    expect(f.sentOf(20524)).toHaveLength(lists + 1);
+    expect(f.sentOf(20501)).toHaveLength(records + 1);
+    expect(f.floats).toEqual(['开启副本成功']);
   });
 
   it('enter hands the stage to the card battle of module 5', () => {
     new LeagueStage({ id: 2, status: 1, blood: 5, init_blood: 9 }).onEnterClick();
     expect(f.lineups).toEqual([5]);
     expect(f.controller.stageData?.id).toBe(2);
+  });
+
+  it('查看战报 of a killed stage opens the boss-killed screen, whose 查看 ranks that stage', () => {
+    f.loaded(resName.BattleScene);
+    new LeagueStage({ id: 3, status: 1, blood: 0, init_blood: 9 }).onReportClick();
+    expect(f.controller.stageData?.id).toBe(3);
+    const boss = f.view<{ box_end: { visible: boolean }; onRankClick(): void }>('LeagueBossView');
+    expect(boss.box_end.visible).toBe(true);
+    expect(f.lineups).toEqual([]);
+    boss.onRankClick();
+    expect(f.sentOf(20529).map((r) => r.data)).toEqual([{ id: 3 }]);
+  });
+
+  it.each([
+    [1, ['贡献+7'], 1],
+    [2, ['对%s造成了1234伤害', '贡献+7'], 0],
+  ])('the result popup of type %i reads %j (%%s: stage 1) and shows %i award icons', (type, patterns, icons) => {
+    const lines = patterns.map((l) => l.replace('%s', f.dm.getLanguage(261)!));
+    f.controller.stageData = { id: 1, status: 1, blood: 5, init_blood: 9 };
+    const awards = [{ type: 21, id: 100016, num: 1 }, { type: 6, id: 10000, num: 1 }, { type: 22, id: 1, num: 1 }, { type: 2, id: 2, num: 5 }];
+    const result = { result: type === 1, hurt: 1234, contribution: 7, awards };
+    f.controller.showLeagueResultView(result, type);
+    const v = f.view<{ box_victory: Node; box_defeat: Node; box_awards: Node }>('LeagueResultView');
+    const face = type === 1 ? v.box_victory : v.box_defeat;
+    expect([v.box_victory.visible, v.box_defeat.visible]).toEqual([type === 1, type === 2]);
+    expect(texts(face)).toEqual(expect.arrayContaining(lines));
+    expect(v.box_awards.numChildren).toBe(icons);
   });
 });
 

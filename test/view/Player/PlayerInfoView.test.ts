@@ -10,6 +10,7 @@ import { PlayerInfoController } from '../../../src/view/Player/PlayerInfoControl
 import type { PlayerInfoView } from '../../../src/view/Player/PlayerInfoView';
 import { setupPlayer, title, type PlayerFixture } from './playerFixture';
 import { stageAs } from '../../helpers/stage';
+import type { Node } from '../../../src/engine/display/Node';
 
 let f: PlayerFixture;
 
@@ -28,6 +29,13 @@ function openProfile(data: Record<string, unknown>): PlayerInfoView {
   return view;
 }
 
+/** A tap at the middle of a part, through the stage's input, and time for its press animation. */
+function tapOn(part: Node): void {
+  const p = part.localToGlobal({ x: part.width / 2, y: part.height / 2 });
+  f.tap(p.x, p.y);
+  f.advance(600);
+}
+
 const res = (id: number) => String(f.dm.getResource(id));
 const costume = (id: number) => res(Number(f.dm.getPalaceData(id)!.palace_people_icon));
 const dress = (lv: number) => res(Number(f.dm.getPlayerLevelData(lv)!.level_clothes));
@@ -35,13 +43,39 @@ const plate = (id: number) => res(Number(f.dm.getPalaceData(id)!.palace_name_ico
 
 describe('profile: record, slots and figure', () => {
   it('opens on the 2011 reply with the record and the counts, behind the invisible wait', () => {
+    PlayerInfoController.getInstance().requsetPlayerData();
+    expect(f.names()).not.toContain('PlayerInfoView');
+    const wait = stageAs<{ alpha: number }>(GameModule.getInstance(), 'DataWaitView');
+    expect(wait?.alpha).toBe(0);
     const view = openProfile({});
-    expect(f.sentOf(2011)[0].data).toEqual({});
+    expect(f.names()).not.toContain('DataWaitView');
+    expect(f.sentOf(2011).map((s) => s.data)).toEqual([{}, {}]);
     expect(view.label_name.text).toBe('测试掌门');
     expect(view.label_level.text).toBe('从九品');
     expect(view.label_id.text).toBe('100001');
     expect(view.label_trim.text).toBe('5%');
     expect([view.label_hero_num.text, view.label_wife_num.text, view.label_child_sum.text, view.label_love_num.text]).toEqual(['3', '2', '1', '7']);
+  });
+
+  it.each([
+    ['btn_rename', 'showCommonRename'],
+    ['btn_upgrade', 'showPlayerUpgradeView'],
+    ['btn_setup', 'showSetupView'],
+    ['img_title0', 'showCommonTopTips'],
+  ] as const)('a tap on %s reaches %s', (part, opener) => {
+    const module = GameModule.getInstance();
+    const opened = vi.spyOn(module, opener).mockImplementation(() => undefined);
+    const view = openProfile({ designation_list: [title(3000)] });
+    tapOn(view[part]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    // The promotion leaves the profile; the settings and the dialogs open over it.
+    expect(f.names().includes('PlayerInfoView')).toBe(part !== 'btn_upgrade');
+  });
+
+  it('a tap on the close button leaves the profile', () => {
+    vi.spyOn(GameModule.getInstance(), 'showCurrentSceneView').mockImplementation(() => undefined);
+    tapOn(openProfile({}).btn_close);
+    expect(f.names()).not.toContain('PlayerInfoView');
   });
 
   it.each([
@@ -112,6 +146,16 @@ describe('profile: switching the displayed title', () => {
     expect(view.img_player_clothes.skin).toBe(costume(3000));
     // The dress it wore before is released as the costume replaces it.
     expect(f.released).toContain(bodyBefore);
+  });
+
+  it('a switch to the title of the first slot displays it', () => {
+    const view = openProfile({ designation_list: [title(3000), title(3001, 1)] });
+    vi.spyOn(GameModule.getInstance(), 'showCommonTopTips').mockImplementation((_t, _s, ok) => ok?.run());
+    view.onBtnTitleClick(0);
+    f.reply(2020, { id: 3000 });
+    expect(view.designation_id).toBe(3000);
+    expect(view.img_designation.skin).toBe(plate(3000));
+    expect(view.img_player_clothes.skin).toBe(costume(3000));
   });
 
   it('a reply naming a title in no slot updates the record and leaves the screen', () => {
