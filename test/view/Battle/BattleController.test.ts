@@ -62,6 +62,8 @@ describe('the position after a fight', () => {
     f.moveTo(1, 2, 1);
     f.controller.enterNextLevel(1);
     expect(fightView()).toBeNull();
+    // Outside a one-key battle a won stage brings no summary.
+    expect(popup()).toBeNull();
     const [one, two] = scene.battleLevelList;
     expect(one.img_finish.visible).toBe(true);
     expect(two.is_being).toBe(true);
@@ -77,6 +79,7 @@ describe('the position after a fight', () => {
     f.moveTo(2, 1, 1);
     f.controller.enterNextLevel(1);
     expect(order).toEqual(['wife', 'prisoner']);
+    expect(popup()).toBeNull();
     expect(scene.label_chapter_name_1.text.startsWith('2.')).toBe(true);
     expect(scene.battleLevelList[0].is_being).toBe(true);
   });

@@ -5,6 +5,7 @@ import type { MarriageView } from '../../../src/view/Harem/MarriageView';
 import type {
   ChildProposeRequestView,
   ChildProposeSelectView,
+  ChildGetMarriedView,
   ChildProposeView,
   ChildUniteWayView,
 } from '../../../src/view/Harem/ChildMarriageDialogs';
@@ -222,6 +223,28 @@ describe('proposing', () => {
     f.reply(10010, {});
     expect(m.img_zq_tips.visible).toBe(true);
   });
+
+  it('shows the child, its father and the rank\'s price; the item pays with type 1, or guides to the item when none is owned', () => {
+    f.dm.userData!.goodsData = [];
+    f.module.showChildProposeView(exam(1, { iden: 320004, attr: 66, sex: 1 }));
+    const v = stageAs<ChildProposeView>(f.module, 'ChildProposeView')!;
+    const row = f.dm.getChildIdenData(320004)!;
+    expect([v.label_child_name.text, v.label_player_name.text, v.label_prop.text, v.label_diamond_own.text]).toEqual(['子1', '测试掌门', '66', '5000']);
+    expect(v.img_child_icon.skin).toBe(String(f.dm.getResource(Number(row.man_pic))));
+    expect(v.img_iden_icon.skin).toBe(String(f.dm.getResource(320004)));
+    const guided: unknown[] = [];
+    f.module.showGameGuidanceFun = (id: unknown) => { guided.push(id); };
+    v.input_id.text = '12';
+    v.requestBtnClick(2);
+    expect([guided, f.sentOf(10010)]).toEqual([[70077], []]);
+    f.dm.userData!.goodsData = [{ goods_id: 70077, num: 1 }] as never;
+    v.requestBtnClick(2);
+    expect(f.sentOf(10010).map((s) => s.data)).toEqual([{ dad: 12, type: 1, uid: 1 }]);
+    f.reply(10010, {});
+    f.advance(500);
+    expect(f.floats.at(-1)).toBe('请求成功');
+    expect(f.names()).not.toContain('ChildProposeView');
+  });
 });
 
 describe('incoming proposals', () => {
@@ -248,5 +271,48 @@ describe('incoming proposals', () => {
     expect([shown(), v.label_sort.text]).toEqual([[1, 2], '属性升序']);
     v.onUniteBtnClick(v.childList[0]);
     expect(stageAs<ChildUniteWayView>(f.module, 'ChildUniteWayView')!.childData!.uid).toBe(1);
+  });
+});
+
+describe('the whole-server proposals', () => {
+  const rank = (iden: number) => f.dm.getLanguage(Number(f.dm.getChildIdenData(iden)!.iden_name_id));
+  const picture = (id: unknown) => String(f.dm.getResource(Number(id)));
+
+  function list(child = exam(1, { iden: 320001, sex: 2, attr: 77 })): ChildGetMarriedView {
+    f.module.showChildGetMarriedView(child);
+    return stageAs<ChildGetMarriedView>(f.module, 'ChildGetMarriedView')!;
+  }
+
+  it('asks 10016 with the own child\'s rank and sex and shows the child with the player as its father', () => {
+    f.dm.userData!.diamond = 4321;
+    const v = list();
+    expect(f.sentOf(10016).map((s) => s.data)).toEqual([{ iden: 320001, sex: 2 }]);
+    expect([v.label_child_name.text, v.label_player_name.text, v.label_iden.text, v.label_prop.text, v.label_diamond.text])
+      .toEqual(['子1', '测试掌门', rank(320001), '77', '4321']);
+    expect(v.img_child_icon.skin).toBe(picture(f.dm.getChildIdenData(320001)!.woman_pic));
+  });
+
+  it('lists the records in the server\'s order, each with its owner as father, and 联姻 hands the record on whole', () => {
+    const v = list();
+    const records = [offer(9, { iden: 320001, sex: 1, name: '某男', attr: 60 }), offer(8, { iden: 320001, name: '乙女', nickname: '乙家', attr: 90 })];
+    f.reply(10016, records);
+    expect(v.label_tips.visible).toBe(false);
+    expect(v.childList.map((c) => [c.label_child_name.text, c.label_player_name.text, c.label_iden.text, c.label_attr.text]))
+      .toEqual([['某男', '某家', rank(320001), '60'], ['乙女', '乙家', rank(320001), '90']]);
+    const row = f.dm.getChildIdenData(320001)!;
+    expect(v.childList.map((c) => c.img_child_icon.skin)).toEqual([picture(row.man_head), picture(row.woman_head)]);
+    v.childList[1].btn_unite.event('click');
+    const way = stageAs<ChildUniteWayView>(f.module, 'ChildUniteWayView')!;
+    expect(way.childData!.uid).toBe(1);
+    f.dm.userData!.diamond = 5000;
+    way.requestBtnClick(1);
+    expect(f.sentOf(10011).at(-1)!.data).toEqual({ uid: 1, data: records[1], type: 3 });
+    expect(f.names()).toContain('ChildGetMarriedView');
+  });
+
+  it('an empty list says 全服暂无招亲对象', () => {
+    const v = list();
+    f.reply(10016, []);
+    expect([v.childList.length, v.label_tips.visible, v.label_tips.text]).toEqual([0, true, '全服暂无招亲对象']);
   });
 });

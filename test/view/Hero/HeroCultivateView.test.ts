@@ -95,11 +95,15 @@ describe('the hero list', () => {
     expect(v.heroList[2].label_hero_lv.text).toBe('Lv：99');
   });
 
-  it('closing goes back to the world-city map when opened from its bar, else to the mansion', () => {
+  it.each([
+    ['the world-city map when opened from its bar', 1, ['world']],
+    ['the mansion otherwise', 0, ['mansion']],
+  ])('closing goes back to %s', (_n, click, places) => {
     const opened: string[] = [];
-    FeatureRegistry.registerController('WorldCityController', () => ({ worldCity_click: 1, openWorldCityScene: () => void opened.push('world') }));
+    FeatureRegistry.registerController('WorldCityController', () => ({ worldCity_click: click, openWorldCityScene: () => void opened.push('world') }));
+    vi.spyOn(f.module, 'showMainScene').mockImplementation(() => void opened.push('mansion'));
     open().close();
-    expect(opened).toEqual(['world']);
+    expect(opened).toEqual(places);
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../src/engine/display/Node';
 import { Engine } from '../../../src/engine/Engine';
 import { CoverPicture, type CoverRenderer } from '../../../src/engine/display/CoverPicture';
@@ -365,5 +365,35 @@ describe('the road back from a chapter boss', () => {
     stageAs<{ onMaskClick(): void }>(f.module, 'NewFightResultView')!.onMaskClick();
     f.run(500);
     expect(calls).toEqual(routed);
+  });
+});
+
+describe('the road back from an arena fight', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['an arena fight', 2, 18020, 18005, true],
+    ['an arena fight', 2, 18020, 18005, false],
+    ['a revenge', 6, 18011, 18022, true],
+    ['a revenge', 6, 18011, 18022, false],
+    ['a hunt', 7, 18013, 18022, true],
+    ['a hunt', 7, 18013, 18022, false],
+  ])('%s (module %i, scene %i, start %i) won %s: the arena scene is built again, and the victory popup only after a win', async (_n, type, sceneCmd, startCmd, won) => {
+    const shown: string[] = [];
+    vi.spyOn(f.module, 'showPvpScene').mockImplementation(() => { shown.push('PvpScene'); });
+    vi.spyOn(f.module, 'showPvpVictoryView').mockImplementation(() => { shown.push('PvpVictoryView'); });
+    f.controller.requestNewFightData(type, { id: 1, front: [10000], back: [] });
+    f.reply(sceneCmd, sceneData());
+    scene = stageAs<NewBattleScene>(f.module, 'NewBattleScene')!;
+    f.run(1000);
+    scene.onBtnStartClick();
+    f.reply(startCmd, { result: won, awards: [], fight_LogList: [{ ...sceneData(), logList: [] }] });
+    await f.settle();
+    f.run(1100);
+    expect(shown).toEqual([]);
+    stageAs<{ onMaskClick(): void }>(f.module, 'NewFightResultView')!.onMaskClick();
+    f.run(500);
+    expect(shown).toEqual(won ? ['PvpScene', 'PvpVictoryView'] : ['PvpScene']);
+    expect(f.names()).not.toContain('NewBattleScene');
   });
 });

@@ -3,7 +3,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { Handler } from '../../../src/engine/utils/Handler';
 import { SocketUtil } from '../../../src/common/network/SocketUtil';
-import { BATTLE_MODULES, isLineupReply } from '../../../src/view/NewFight/NewFightController';
+import { isLineupReply } from '../../../src/view/NewFight/NewFightController';
 import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBattleView';
 import { guideStandIn, sceneData, setupBattle, type BattleFixture } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
@@ -18,19 +18,27 @@ beforeEach(async () => {
 });
 
 describe('the commands of each module type', () => {
-  it.each(Object.entries(BATTLE_MODULES).filter(([t]) => t !== '20'))('type %s: lineup, scene data and start go out with the right ids', (t, row) => {
-    const type = Number(t);
+  // The command numbers are written out here rather than read from the controller's own table.
+  it.each([
+    [1, 4005, 4003, 4002],
+    [2, 18021, 18020, 18005],
+    [3, 20714, 20712, 20711],
+    [4, 20705, 20703, 20702],
+    [5, 20532, 20526, 20527],
+    [6, 18021, 18011, 18022],
+    [7, 18021, 18013, 18022],
+  ])('type %i: lineup %i, scene data %i and start %i go out with the right ids', (type, lineupCmd, sceneCmd, startCmd) => {
     f.controller.requestNewUpBattleFightData(type);
-    expect(f.sentOf(row.lineup).at(-1)!.data).toEqual(type === 5 ? { guide: 0, id: 42 } : { guide: 0 });
+    expect(f.sentOf(lineupCmd).at(-1)!.data).toEqual(type === 5 ? { guide: 0, id: 42 } : { guide: 0 });
     const formation = { id: 7, front: [10000, 0], back: [0] };
     f.controller.requestNewFightData(type, formation);
-    const scene = f.sentOf(row.scene).at(-1)!.data as Record<string, unknown>;
     const id = type === 5 ? 42 : 7;
     const extra = type === 6 || type === 7 ? { hero_id: 555 } : {};
-    expect(scene).toEqual({ formation, id, guide: 0, ...extra });
+    expect(f.sentOf(sceneCmd).at(-1)!.data).toEqual({ formation, id, guide: 0, ...extra });
     f.controller.requestStartNewFightData(type, 0);
-    expect(f.sentOf(row.start).at(-1)!.data).toEqual({ formation, id, guide: 0, ...extra });
+    expect(f.sentOf(startCmd).at(-1)!.data).toEqual({ formation, id, guide: 0, ...extra });
     expect(f.controller.battle_id).toBe(7);
+    expect(f.sent.map((s) => s.cmd)).toEqual([lineupCmd, sceneCmd, startCmd]);
   });
 
   it('the guide\'s scripted fight sends an empty formation with no id, and its start repeats it', () => {
@@ -38,7 +46,20 @@ describe('the commands of each module type', () => {
     expect(f.sentOf(4003)[0].data).toEqual({ formation: {}, guide: 2 });
     f.controller.requestStartNewFightData(1, 2);
     expect(f.sentOf(4002)[0].data).toEqual({ formation: {}, guide: 2 });
-    expect(f.controller.guide).toBe(2); // the start never changes the kept guide value
+  });
+
+  it('a start sends the guide value it is given and keeps the one of the scene request', () => {
+    f.controller.requestNewFightData(1, {}, 2);
+    f.controller.requestStartNewFightData(1, 0);
+    expect(f.sentOf(4002)[0].data).toEqual({ formation: {}, guide: 0 });
+    expect(f.controller.guide).toBe(2);
+  });
+
+  it('a lineup after the tutorial\'s asks with guide 0 again', () => {
+    f.controller.requestNewUpBattleFightData(1, 1);
+    f.controller.requestNewUpBattleFightData(1);
+    expect(f.sentOf(4005).map((s) => s.data)).toEqual([{ guide: 1 }, { guide: 0 }]);
+    expect(f.controller.guide).toBe(0);
   });
 
   it.each([2, 6, 7, 20])('type %i has no recover command: nothing is sent (never command 0)', (type) => {
@@ -85,7 +106,10 @@ describe('the road through the flow', () => {
     f.controller.requestNewUpBattleFightData(1);
     f.reply(4005, lineup);
     f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
-    f.sentOf(4003)[0].handler!.runWith([{ cmd: 4003, code: -3, data: null }]);
+    const code = 4;
+    expect(f.dm.getLanguage(code)).toBeTruthy();
+    f.sentOf(4003)[0].handler!.runWith([{ cmd: 4003, code, data: null }]);
+    expect(f.floats).toEqual([f.dm.getLanguage(code)]);
     expect(f.names()).toContain('NewFightBattleView');
     expect(f.names()).not.toContain('NewBattleScene');
   });

@@ -66,7 +66,7 @@ describe('profile: record, slots and figure', () => {
     const module = GameModule.getInstance();
     const opened = vi.spyOn(module, opener).mockImplementation(() => undefined);
     const view = openProfile({ designation_list: [title(3000)] });
-    tapOn(view[part]);
+    tapOn((view as unknown as Record<string, Node>)[part]);
     expect(opened).toHaveBeenCalledTimes(1);
     // The promotion leaves the profile; the settings and the dialogs open over it.
     expect(f.names().includes('PlayerInfoView')).toBe(part !== 'btn_upgrade');

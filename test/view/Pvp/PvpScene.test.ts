@@ -205,12 +205,15 @@ describe('a reply that carries nothing (negative code)', () => {
     expect(scene.label_chat.text).toBe('掌门门下【柳随风】前来挑战');
   });
 
-  it('a record that finds the arena closed is dropped', () => {
+  it('a record that finds the arena closed is dropped: neither drawn on the closed scene nor kept', () => {
     const scene = f.openScene();
+    f.reply(18001, base);
     pvp().requestPvpData();
     scene.close(false);
-    expect(() => f.reply(18001, base)).not.toThrow();
+    f.reply(18001, { ...base, nickname: '萧秋水', times: 1 });
     expect(f.scene()).toBeNull();
+    expect(f.dm.pvpData).toEqual(base);
+    expect(scene.label_chat.text).toBe('掌门门下【柳随风】前来挑战');
   });
 });
 
