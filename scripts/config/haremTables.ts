@@ -1,7 +1,7 @@
 // Rows of the harem group (the tables src/manage/data/HaremTables.ts reads): wives and their skills,
 // children and their ranks, the guide and its stories, daily tasks, achievements, main tasks and the
 // catalogue buttons. The story table itself is shared: every group adds lines through `addStory`.
-import { ATTR_NAME, STORY_BG, type Row, type TableBuild, type TableStep, type Texts } from './shared';
+import { ATTR_NAME, STORY_BG, STORY_SPEAKERS, type StorySpeaker, type Row, type TableBuild, type TableStep, type Texts } from './shared';
 import { heroIds, heroNames } from './heroTables';
 
 /** The wives; wife `wifeIds[k]` is `wifeNames[k]`. */
@@ -27,7 +27,7 @@ function wives({ S, T, P, addStory }: TableBuild): void {
     P.set(140200 + k, `ui/icon/wife/wife_strip_${wid}.png`);
     P.set(140300 + k, `ui/icon/wife/wife_head_${wid}.png`);
     P.set(140400 + k, `ui/icon/wife/wife_name_${wid}.png`);
-    addStory(760000 + k, 770000 + k, `${name}：今日得遇掌门，实乃三生有幸。`, 160000 + k, 140100 + k, STORY_BG + (k % 8));
+    addStory(760000 + k, 770000 + k, '今日得遇掌门，实乃三生有幸。', 160000 + k, 140100 + k, STORY_BG + (k % 8));
     const skills: number[] = [];
     for (let s = 0; s < 6; s++) {
       const sid = 110000 + k * 10 + s;
@@ -87,10 +87,10 @@ function children({ S, T, P }: TableBuild): void {
 
 /** The guide steps and their opening stories. */
 function guide({ S, T, addStory }: TableBuild): void {
-  for (let k = 0; k < 18; k++) {
-    const line = guideStoryLines[k];
-    addStory(780000 + k, 790000 + k, line, k % 2 === 0 ? 710000 : 710001, k % 2 === 0 ? 1 : 7851, STORY_BG + (k % 3));
-  }
+  guideStoryLines.forEach(([who, line], k) => {
+    const [name, figure] = STORY_SPEAKERS[who];
+    addStory(780000 + k, 790000 + k, line, name, figure, STORY_BG + (k % 3));
+  });
   // ids 740047 and 760015: the second lines of the first hero's and the first wife's stories
   addStory(740047, 750047, '从今往后，我这条命便是掌门的了。', 11000, 14000, STORY_BG);
   addStory(760015, 770015, '妾身愿随掌门，浪迹天涯。', 160000, 140100, STORY_BG + 1);
@@ -170,11 +170,19 @@ function tasks({ S, T, P, RW }: TableBuild): void {
   }));
 }
 
-const guideStoryLines = [
-  '江湖纷乱，群雄并起。', '你本是山中一名少年，得高人传授武艺。', '师父临终前将掌门之位托付于你。', '师父：徒儿，本门的兴衰，全靠你了。',
-  '掌门：弟子定不负师父所托！', '然而门派凋零，弟子寥寥。', '仇家闻讯，已在山下集结。', '师父：先招揽几位群侠，共御外敌。', '掌门：好，就这么办！',
-  '首战告捷，群侠士气大振。', '师父：不可大意，敌人还会再来。', '掌门：我们需要更多的人手。', '师父：听闻附近有一座门派无人驻守。',
-  '掌门：那便去将它拿下！', '师父：去吧，江湖在等你。', '拿下此城，门派声威大震！', '师父：回府邸好好经营吧。', '掌门：是，师父！',
+/**
+ * The guide's stories in the order they are told, each line with who says it: the narration (no name,
+ * no figure), the master (师父) or the player, the sect's new head (掌门, the player's own figure).
+ * Its three parts: the first login (780000-780008), after the second battle (780009-780014, the
+ * world-city music from 780013) and after the world-city fight (780015-780017).
+ */
+const guideStoryLines: ReadonlyArray<readonly [StorySpeaker, string]> = [
+  ['narration', '江湖纷乱，群雄并起。'], ['narration', '你本是山中一名少年，得高人传授武艺。'], ['narration', '师父年事已高，将掌门之位托付于你。'],
+  ['master', '徒儿，本门的兴衰，全靠你了。'], ['player', '弟子定不负师父所托！'], ['narration', '然而门派凋零，弟子寥寥。'],
+  ['narration', '仇家闻讯，已在山下集结。'], ['master', '先招揽几位群侠，共御外敌。'], ['player', '好，就这么办！'],
+  ['narration', '首战告捷，群侠士气大振。'], ['master', '不可大意，敌人还会再来。'], ['player', '我们需要更多的人手。'],
+  ['master', '听闻附近有一座城池无人驻守。'], ['player', '那便去将它拿下！'], ['master', '去吧，江湖在等你。'],
+  ['narration', '拿下此城，门派声威大震！'], ['master', '回府邸好好经营吧。'], ['player', '是，师父！'],
 ];
 
 function buildGuide(T: Texts): Row[] {

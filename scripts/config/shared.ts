@@ -91,6 +91,20 @@ export const ATTR_NAME = ['', '武功', '霸气', '智谋', '仁义'];
 /** First of the eight story backgrounds (the block 7800 to 7817 holds the welfare tab icons). */
 export const STORY_BG = 7820;
 
+/** Who speaks a story line that is not a hero's or a wife's own. */
+export type StorySpeaker = 'narration' | 'player' | 'master';
+
+/**
+ * Each speaker's name (a language id, 0 for none) and figure (1 the player's own, else a picture's
+ * resource id, 0 for none): the narration has neither, the player is the sect's head (掌门) in the
+ * player's own figure, the master (师父) is the story character of his own picture.
+ */
+export const STORY_SPEAKERS: Readonly<Record<StorySpeaker, readonly [name: number, figure: number]>> = {
+  narration: [0, 0],
+  player: [710001, 1],
+  master: [710000, 7850],
+};
+
 /** Everything one run of the generator fills: the tables and the id spaces they share. */
 export interface TableBuild {
   /** The tables by file name; a step creates the tables it owns and may append to earlier ones. */

@@ -1,6 +1,6 @@
 // Rows of the world group (the tables src/manage/data/WorldTables.ts reads): chapters with their stages,
 // waves and stories, visits, the outer city, prisoners, female-prisoner poses and the palace.
-import { STORY_BG, type TableBuild, type TableStep } from './shared';
+import { STORY_BG, STORY_SPEAKERS, type StorySpeaker, type TableBuild, type TableStep } from './shared';
 import { wifeIds } from './haremTables';
 
 /** Chapters, stages and waves, with the opening story of each stage. */
@@ -8,6 +8,12 @@ function chapters({ S, T, P, RW, addStory }: TableBuild): void {
   const chapterNames = ['初入江湖', '风起青州', '血战金陵', '塞外风云', '华山论剑'];
   const stageWords = ['山道伏击', '古镇夜袭', '渡口截杀', '密林追踪', '关隘强攻', '决战'];
   const enemyWords = ['山贼', '水寇', '流寇', '响马', '刺客', '叛军'];
+  const chapterPlaces = ['山下', '青州', '金陵', '塞外', '华山'];
+  // the leaders of each stage's enemies speak in its story, with pictures of their own
+  enemyWords.forEach((e, i) => {
+    T.set(ENEMY_SPEAKER + i, `${e}头目`);
+    P.set(ENEMY_FIGURE + i, `ui/story/figure_${ENEMY_FIGURE + i}.png`);
+  });
   S.chapter = [];
   let lineNo = 0;
   const chatIds = [60000, 60001, 60002, 60003, 60004, 60005];
@@ -22,11 +28,12 @@ function chapters({ S, T, P, RW, addStory }: TableBuild): void {
       // the opening story of a stage: nine lines for the first 26 stages, eight for the last four
       const lines = stageIndex < 26 ? 9 : 8;
       const polt: number[] = [];
-      for (let j = 0; j < lines; j++) {
+      const told = lines === STAGE_STORY.length ? STAGE_STORY : STAGE_STORY.filter((_, j) => j !== SPARE_LINE);
+      for (const [who, line] of told) {
         const sid = 700000 + lineNo;
-        const speaker = j % 3 === 0 ? 710000 : j % 3 === 1 ? 710000 + 2 + (stageIndex % 8) : 0;
-        const img: number | string = j % 3 === 0 ? 1 : j % 3 === 1 ? 7850 + 2 + (stageIndex % 8) : 0;
-        addStory(sid, 730000 + lineNo, storyLine(c, st, j, chapterNames[c - 1], enemyWords[st - 1]), speaker, sid === 700005 ? '' : img, STORY_BG + ((c + st) % 8));
+        const [name, figure] = stageSpeaker(who, stageIndex, st);
+        // the first stage's player line after the bandits' taunt is shown without a figure
+        addStory(sid, 730000 + lineNo, line(chapterPlaces[c - 1], enemyWords[st - 1]), name, sid === 700005 ? '' : figure, STORY_BG + ((c + st) % 8));
         polt.push(sid);
         lineNo++;
       }
@@ -133,13 +140,36 @@ function city({ S, T, P, RW }: TableBuild): void {
   });
 }
 
-function storyLine(c: number, st: number, j: number, chapter: string, enemy: string): string {
-  const a = [
-    `${chapter}一带近来不太平，${enemy}横行。`, `听说${enemy}又劫了过往的商队。`, '此事不能不管，走，去看看！',
-    `前方便是${enemy}的据点，诸位小心。`, '哼，又来一个送死的！', '少废话，看招！',
-    '弟兄们，随我杀上去！', `掌门，${enemy}的头目就在里面。`, '今日便替天行道！',
-  ];
-  return `${a[(j + st + c) % a.length]}`;
+/** Who speaks a stage's story line: one of the guide's speakers, a townsman who brings the news, or the enemy's leader. */
+type StageSpeaker = StorySpeaker | 'local' | 'enemy';
+
+/** A stage's opening story in the order it is told: the news, the road there, the fight at the gate. */
+const STAGE_STORY: ReadonlyArray<readonly [StageSpeaker, (place: string, enemy: string) => string]> = [
+  ['narration', (place, enemy) => `${place}一带近来不太平，${enemy}横行。`],
+  ['local', (_, enemy) => `听说${enemy}又劫了过往的商队。`],
+  ['player', () => '此事不能不管，走，去看看！'],
+  ['master', (_, enemy) => `前方便是${enemy}的据点，诸位小心。`],
+  ['enemy', () => '哼，又来一个送死的！'],
+  ['player', () => '少废话，看招！'],
+  ['enemy', () => '弟兄们，给我上！'],
+  ['local', (_, enemy) => `掌门，${enemy}的头目就在里面。`],
+  ['player', () => '今日便替天行道！'],
+];
+/** The line a stage of eight lines leaves out. */
+const SPARE_LINE = 6;
+/** Names and pictures of the stages' enemy leaders, one for each stage's enemy. */
+const ENEMY_SPEAKER = 710010;
+const ENEMY_FIGURE = 7860;
+/** The story characters that bring a stage its news (村长, 店小二, 老乞丐, 说书人, 江湖术士, 书童), in turn. */
+const LOCALS = [3, 4, 6, 7, 8, 9];
+
+function stageSpeaker(who: StageSpeaker, stageIndex: number, stage: number): readonly [number, number] {
+  if (who === 'local') {
+    const k = LOCALS[stageIndex % LOCALS.length];
+    return [710000 + k, 7850 + k];
+  }
+  if (who === 'enemy') return [ENEMY_SPEAKER + stage - 1, ENEMY_FIGURE + stage - 1];
+  return STORY_SPEAKERS[who];
 }
 
 /** This group's steps; `at` places each in the order of the whole set (see make-config.ts). */

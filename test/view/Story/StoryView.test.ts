@@ -9,6 +9,8 @@ import { stageAs } from '../../helpers/stage';
 let f: StoryFixture;
 const view = () => stageAs<StoryView>(GameModule.getInstance(), 'StoryView');
 const text = (id: number) => String(f.dm.getLanguage(Number(f.dm.getStoryData(id)!.content_id)));
+/** The first guide line the player says, under the name 掌门 in the player's own figure. */
+const PLAYER_LINE = 780004;
 
 beforeEach(async () => {
   f = await setupStory();
@@ -45,7 +47,8 @@ describe('typing a line', () => {
     expect(v.is_finish).toBe(false);
     f.frames(200);
     expect(v.label_story_content.text).toBe(text(780001));
-    expect(v.label_figure_name.text).toBe(String(f.dm.getLanguage(710001)));
+    // a narration row: no name
+    expect(v.label_figure_name.text).toBe('');
   });
 
   it('an empty line waits for a click to complete and another to go on', () => {
@@ -114,10 +117,10 @@ describe('the end and the opener', () => {
   });
 
   it('a handler may open the next story at once', () => {
-    f.module.showStoryView([780000], () => f.module.showStoryView([780001], null));
+    f.module.showStoryView([780000], () => f.module.showStoryView([PLAYER_LINE], null));
     view()!.onJumpClick();
     view()!.onJumpClick();
-    expect(view()!.label_figure_name.text).toBe(String(f.dm.getLanguage(710001)));
+    expect(view()!.label_figure_name.text).toBe('掌门');
   });
 
   it("leaves the caller's list whole, and a list handed again counts as played", () => {
@@ -186,7 +189,8 @@ describe('the scene of a row', () => {
   });
 
   it("figure 1 is the player's own head over the dress of the current rank", () => {
-    f.module.showStoryView([780000], null);
+    expect(f.dm.getStoryData(PLAYER_LINE)!.figure_img_id).toBe(1);
+    f.module.showStoryView([PLAYER_LINE], null);
     const v = view()!;
     const head = f.dm.getPlayerHeadData(1, 1)!;
     const level = f.dm.getPlayerLevelData(3)!;
