@@ -4,7 +4,7 @@ import type { PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { cityStates } from './city.js';
 import { harem } from './harem.js';
-import { mainTaskRecord, syncDots, taskState } from './task.js';
+import { bringMainForward, mainTaskRecord, syncDots, taskState } from './task.js';
 
 /** The later chains, in the order they start once the role has no step: first step and what it waits for. */
 const CHAIN_STARTS: Array<{ step: number; ready: (ctx: HandlerContext) => boolean }> = [
@@ -65,8 +65,9 @@ export function isCurrentStep(current: number, id: number): boolean {
 /**
  * The `guide` flag of the wife list (9001): raised while the role is at 51, and when the role has no
  * step, the marriage chain has not run and the harem chain has. Raising it puts the role at 51 (as
- * the client does) and its main task at the business task, counted from nothing, so the chain's
- * business collections reach it and its claim at 57 succeeds.
+ * the client does) and brings the chain's next business task forward, counted from nothing, so the
+ * chain's business collections reach it and its claim at 57 succeeds; the task it stood in for is
+ * current again after that claim, and the business task is not offered a second time.
  */
 export function wifeListGuide(player: PlayerState): boolean {
   const step = Number(player.role.guide_id) || 0;
@@ -76,13 +77,8 @@ export function wifeListGuide(player: PlayerState): boolean {
   if (!s.pending.includes(WIFE_LIST_CHAIN) || s.pending.includes(58)) return false;
   s.pending = s.pending.filter((p) => p !== WIFE_LIST_CHAIN);
   player.role.guide_id = WIFE_LIST_CHAIN;
-  const business = player.tables.rows('main_task').find((r) => Number(r.jump_type) === BUSINESS_JUMP);
-  if (business) {
-    const tasks = taskState(player);
-    tasks.main = { id: Number(business.id), own: 0 };
-    syncDots(player, tasks);
-    s.taskMoved = true;
-  }
+  const before = taskState(player).main.id;
+  if (bringMainForward(player, BUSINESS_JUMP) && taskState(player).main.id !== before) s.taskMoved = true;
   return true;
 }
 

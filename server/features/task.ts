@@ -26,6 +26,13 @@ interface ChestState { id: number; liveness: number; state: number }
 export interface TaskState {
   /** The current main task's id (0 once the chain is finished) and the progress made on it. */
   main: { id: number; own: number };
+  /**
+   * The task the chain stood at when another was brought forward (the guide's business task): it is
+   * current again once the brought task is claimed, with the progress it had.
+   */
+  resume?: { id: number; own: number };
+  /** Tasks claimed ahead of their turn; the chain passes over them when it reaches them. */
+  claimedAhead?: number[];
   point: number;
   daily: DailyRowState[];
   chests: ChestState[];
@@ -144,12 +151,37 @@ export function mainTaskRecord(player: PlayerState): Record<string, unknown> | n
   return mainRecord(player, taskState(player));
 }
 
-/** Steps the chain to the next task; past the last there is none. */
+/** Steps the chain to the next task, or back to the one a brought-forward task stood in for; past the last there is none. */
 function nextMain(player: PlayerState, s: TaskState): void {
+  if (s.resume) {
+    s.claimedAhead = [...(s.claimedAhead ?? []), s.main.id];
+    s.main = s.resume;
+    delete s.resume;
+    return;
+  }
   const rows = player.tables.rows('main_task');
   const i = rows.findIndex((r) => num(r.id) === s.main.id);
-  const next = i >= 0 ? rows[i + 1] : undefined;
+  const next = i >= 0 ? rows.slice(i + 1).find((r) => !s.claimedAhead?.includes(num(r.id))) : undefined;
   s.main = next ? { id: num(next.id), own: startOwn(next) } : { id: 0, own: 0 };
+}
+
+/**
+ * Makes the first task of a kind (by its jump) from the current one on the current task, counted
+ * from nothing, keeping the current task to come back to once it is claimed; a current task of that
+ * kind stays as it is. False when the chain has no such task left.
+ */
+export function bringMainForward(player: PlayerState, jump: number): boolean {
+  const s = taskState(player);
+  if (num(mainRow(player, s.main.id)?.jump_type) === jump) return true;
+  const rows = player.tables.rows('main_task');
+  const from = Math.max(0, rows.findIndex((r) => num(r.id) === s.main.id));
+  const open = (r: TableRow) => num(r.jump_type) === jump && !s.claimedAhead?.includes(num(r.id)) && num(r.id) !== s.resume?.id;
+  const row = rows.slice(from).find(open) ?? rows.find(open);
+  if (!row) return false;
+  if (!s.resume && s.main.id !== 0) s.resume = { ...s.main };
+  s.main = { id: num(row.id), own: 0 };
+  syncDots(player, s);
+  return true;
 }
 
 function dailyAwards(player: PlayerState, id: number): AwardEntry[] {

@@ -6,6 +6,7 @@ import { ErrorCode } from '../../server/ErrorCode';
 import { newRoleGuideStep } from '../../server/PlayerState';
 import { c, s, player, useStandIn } from './standinFixture';
 import { isCurrentStep } from '../../server/features/guide';
+import { setTaskProgress, taskState } from '../../server/features/task';
 
 type Message = { cmd: number; code: number; data: unknown };
 
@@ -158,6 +159,44 @@ describe('the marriage chain (51 to 57)', () => {
     // The record is the one the login's 13001 gives.
     expect(of(await c.request(13001, {}), 13001).data).toEqual(record);
     expect(((await c.request(9001, {})) as Message[]).some((m) => m.cmd === 13001)).toBe(false);
+  });
+
+  it('brings the business task forward and gives the task it stood in for back after its claim: every task is offered once', async () => {
+    const rows = s.tables.rows('main_task');
+    const business = rows.find((r) => Number(r.jump_type) === 14)!;
+    const before = rows[2];
+    expect(Number(before.id)).toBeLessThan(Number(business.id));
+    at(0);
+    taskState(player).main = { id: Number(before.id), own: 0 };
+    setTaskProgress(player, Number(before.id), 1);
+    player.features.set('guide', { pending: [51] });
+    expect(await wifeListFlag()).toBe(true);
+    expect(of(await c.request(13001, {}), 13001).data).toMatchObject({ id: Number(business.id), own: 0 });
+    for (let k = 0; k < Number(business.num); k++) await c.request(7002, { type: 'biz' });
+    const claimed = of(await c.request(13003, {}), 13003);
+    expect(claimed.code).toBe(0);
+    // The task the chain stood at, with the progress it had, then the rest of the chain in order.
+    expect((claimed.data as { data: { id: number; own: number } }).data).toMatchObject({ id: Number(before.id), own: 1 });
+    const offered: number[] = [Number(business.id)];
+    for (let k = 0; k < 12; k++) {
+      const id = taskState(player).main.id;
+      offered.push(id);
+      setTaskProgress(player, id, Number(s.tables.find('main_task', id)!.num));
+      expect(of(await c.request(13003, {}), 13003).code).toBe(0);
+    }
+    const expected = rows.slice(2, 15).map((r) => Number(r.id)).filter((id) => id !== Number(business.id));
+    expect(offered).toEqual([Number(business.id), ...expected.slice(0, 12)]);
+    expect(new Set(offered).size).toBe(offered.length);
+  });
+
+  it('keeps a business task that is current as it is', async () => {
+    const business = s.tables.rows('main_task').find((r) => Number(r.jump_type) === 14)!;
+    at(0);
+    taskState(player).main = { id: Number(business.id), own: 1 };
+    player.features.set('guide', { pending: [51] });
+    const frame = (await c.request(9001, {})) as Message[];
+    expect(frame.some((m) => m.cmd === 13001)).toBe(false);
+    expect(taskState(player).main).toEqual({ id: Number(business.id), own: 1 });
   });
 
   it('counts only business collections, and only for a business task', async () => {
