@@ -19,6 +19,26 @@ export const ACTIVITY_DOTS = { SEVEN: 113, RUSH: 116, TIME_LIMIT: 117, RECHARGE:
 interface Phase {
   status: number;
   endsAt: number;
+  /** The activity's dates as the screens show them, "12月29日-1月5日". */
+  dates: string;
+}
+
+/** "12月29日" of a time, in the server's own calendar. */
+const monthDay = (ms: number): string => {
+  const d = new Date(ms);
+  return `${d.getMonth() + 1}月${d.getDate()}日`;
+};
+
+/**
+ * A phase that ends `seconds` from now, with dates around today: an announced activity runs for a day
+ * from its start, a running one began yesterday and runs to the end of its phase, and one in its
+ * reward phase ran from two days ago to the start of that phase.
+ */
+function phase(status: number, seconds: number, now = Date.now()): Phase {
+  const endsAt = now + seconds * 1000;
+  const day = DAY * 1000;
+  const [from, to] = status === 0 ? [endsAt, endsAt + day] : status === 1 ? [now - day, endsAt] : [now - 2 * day, endsAt - day];
+  return { status, endsAt, dates: `${monthDay(from)}-${monthDay(to)}` };
 }
 
 interface Tier {
@@ -143,7 +163,7 @@ export function activityState(player: PlayerState): ActivityState {
   if (!s) {
     const now = Date.now();
     s = { phases: new Map(), claimed: new Set(), own: new Map(START_OWN), races: new Map(), rankClaimed: new Set(), paid: { date: today(), today: 0, total: 0, days: new Set() } };
-    for (const [type, status, seconds] of START_PHASES) s.phases.set(type, { status, endsAt: now + seconds * 1000 });
+    for (const [type, status, seconds] of START_PHASES) s.phases.set(type, phase(status, seconds, now));
     player.features.set('activity', s);
   }
   return s;
@@ -151,7 +171,12 @@ export function activityState(player: PlayerState): ActivityState {
 
 /** Puts an activity in a phase with that many seconds left (tests shorten the countdowns with it). */
 export function setActivityPhase(player: PlayerState, type: number, status: number, seconds: number): void {
-  activityState(player).phases.set(type, { status, endsAt: Date.now() + seconds * 1000 });
+  activityState(player).phases.set(type, phase(status, seconds));
+}
+
+/** The dates of an activity the role has, else of today. */
+function datesOf(s: ActivityState, type: number): string {
+  return s.phases.get(type)?.dates ?? `${monthDay(Date.now())}-${monthDay(Date.now())}`;
 }
 
 /** The phase now: an ended phase moves on (0 → 1 → 2 → 3) with a day each, 3 stays. */
@@ -243,7 +268,7 @@ const raceType = (v: unknown): number | null => (num(v) === 28 || num(v) === 38 
 
 function listRow(player: PlayerState, s: ActivityState, type: number): Record<string, unknown> {
   const p = phaseOf(s, type);
-  return { type, activi_time: '6月20日-6月28日', time: p.time, status: p.status, btn_status: claimable(player, s, type) ? 1 : 0 };
+  return { type, activi_time: datesOf(s, type), time: p.time, status: p.status, btn_status: claimable(player, s, type) ? 1 : 0 };
 }
 
 /**
@@ -297,7 +322,7 @@ function rewardRows(ctx: HandlerContext): void {
   if (!ctx.require(s.phases.has(type), 'no such activity')) return;
   const row = ctx.tables.find('activity', type);
   ctx.reply({
-    type, own: measure(ctx.player, s, type), activi_time: '6月20日-6月28日',
+    type, own: measure(ctx.player, s, type), activi_time: datesOf(s, type),
     desc: `活动期间${String(row?.name ?? '').replace('限时', '')}达到目标即可领取奖励`,
     title: String(row?.name ?? '').replace('限时', ''), unit: UNITS[type] ?? '',
     list: tiers(type).map((t) => ({ id: t.id, need: t.need, awards: t.awards, status: rowStatus(ctx.player, s, type, t), jump_status: [29, 30, 31].includes(type) ? 0 : 1 })),

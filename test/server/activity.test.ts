@@ -107,3 +107,42 @@ describe('stand-in event activities', () => {
     expect(of(await ask(20102, { type: 23 }), 20102).data).toMatchObject({ data_type: '', btn_status: 2 });
   });
 });
+
+describe('the activities\' dates', () => {
+  /** The days a "12月29日-1月5日" text spans, as times of the server's calendar (a year's turn included). */
+  function span(text: string, now = new Date()): [number, number] {
+    const m = /^(\d+)月(\d+)日-(\d+)月(\d+)日$/.exec(text);
+    expect(m, text).not.toBeNull();
+    const [, m1, d1, m2, d2] = m!.map(Number);
+    const near = (month: number, day: number) => {
+      const candidates = [-1, 0, 1].map((y) => new Date(now.getFullYear() + y, month - 1, day).getTime());
+      return candidates.reduce((a, b) => (Math.abs(b - now.getTime()) < Math.abs(a - now.getTime()) ? b : a));
+    };
+    return [near(m1, d1), near(m2, d2)];
+  }
+  const DAY_MS = 86_400_000;
+
+  it.each([
+    ['the strip\'s time-limited list', 20306, { type: 3 }],
+    ['the rush list', 20306, { type: 2 }],
+    ['the seven-day login', 20306, { type: 1 }],
+  ])('%s: a running activity runs over today, and none lies far from it', async (_name, cmd, data) => {
+    const list = (of(await ask(cmd, data), cmd).data as { list: Array<{ type: number; status: number; activi_time: string }> }).list;
+    expect(list.length).toBeGreaterThan(0);
+    const today = new Date();
+    today.setHours(12, 0, 0, 0);
+    for (const row of list) {
+      const [from, to] = span(row.activi_time);
+      expect(from, row.activi_time).toBeLessThanOrEqual(to);
+      if (row.status === 1) expect([from <= today.getTime(), today.getTime() <= to + DAY_MS]).toEqual([true, true]);
+      expect(Math.abs(from - today.getTime())).toBeLessThan(10 * DAY_MS);
+    }
+  });
+
+  it('an activity\'s reward rows carry its dates', async () => {
+    setActivityPhase(p, 10, 1, 3 * 86_400);
+    const listed = (of(await ask(20306, { type: 3 }), 20306).data as { list: Array<{ type: number; activi_time: string }> }).list.find((r) => r.type === 10)!;
+    const rows = of(await ask(20301, { type: 10 }), 20301).data as { activi_time: string };
+    expect(rows.activi_time).toBe(listed.activi_time);
+  });
+});
