@@ -18,9 +18,35 @@ const CHESTS: Array<{ liveness: number; awards: Array<AwardEntry & { max?: numbe
   { liveness: 100, awards: [{ type: 3, id: 3, num: 50, max: 100 }, { type: 5, id: 5, num: 500 }] },
 ];
 
-interface DailyRowState { id: number; own: number; need: number; condition: number; state: number }
+/** A daily row: its progress (what the role did today of the kind its condition names), target and state. */
+interface DailyRowState {
+  id: number; own: number; need: number; condition: number; state: number;
+  /** Progress set from outside (tests), in place of the count. */
+  set?: number;
+}
 /** An achievement's level (from 1) and progress; past its last level it is all claimed. */
-interface AchievementState { id: number; lv: number; own: number }
+interface AchievementState {
+  id: number; lv: number; own: number;
+  /** Progress set from outside (tests), in place of the measure. */
+  set?: number;
+}
+
+/** What a role does that the daily tasks and achievements count. */
+export type Deed =
+  | 'affair' | 'heroLevel' | 'greet' | 'summon' | 'childTrain' | 'visit' | 'arena' | 'study' | 'prison'
+  | 'biz' | 'agro' | 'pol' | 'wave' | 'waveWon' | 'worship' | 'giftPack' | 'worldBoss' | 'sign'
+  | 'mansion' | 'worldCity' | 'draw' | 'relief' | 'marriage' | 'yuanbao';
+
+/** The role's deeds: today's counts, the counts of all time and the days it logged in on. */
+export interface Deeds {
+  /** The day today's counts are of ("2026-12-30"). */
+  day: string;
+  today: Partial<Record<Deed, number>>;
+  ever: Partial<Record<Deed, number>>;
+  loginDays: string[];
+  /** The yuanbao held after the last request, so that what a request spends is counted. */
+  diamond: number;
+}
 interface ChestState { id: number; liveness: number; state: number }
 
 export interface TaskState {
@@ -37,12 +63,67 @@ export interface TaskState {
   daily: DailyRowState[];
   chests: ChestState[];
   achievements: AchievementState[];
+  deeds: Deeds;
 }
 
-/** Targets of the achievement levels; the rank achievement counts official levels. */
+/** Targets of the achievement levels, by condition where a condition has its own: official levels, power, VIP levels. */
 const ACHIEVE_NEEDS = [1, 5, 20, 50, 100];
-const RANK_NEEDS = [2, 3, 5, 8, 10];
-const RANK_CONDITION = 10002;
+const NEEDS_OF_CONDITION: Readonly<Record<number, number[]>> = {
+  10002: [2, 3, 5, 8, 10],
+  10003: [10_000, 50_000, 200_000, 1_000_000, 5_000_000],
+  10010: [1, 3, 5, 8, 12],
+};
+
+/** Requests whose success is one deed of a kind. */
+const DEED_OF_COMMAND: Readonly<Record<number, Deed>> = {
+  11002: 'affair', 3005: 'heroLevel', 9005: 'greet', 9004: 'summon', 10004: 'childTrain', 16002: 'visit',
+  18005: 'arena', 18022: 'arena', 6002: 'study', 6007: 'study', 17002: 'prison', 19002: 'worship',
+  20702: 'worldBoss', 20711: 'worldBoss', 20002: 'sign', 23001: 'mansion', 25004: 'worldCity', 30002: 'draw',
+  16004: 'relief', 10011: 'marriage',
+};
+/** Logins: the account's game login and the player record. */
+const LOGIN_COMMANDS = new Set([2001, 2003]);
+/** A campaign wave and a chapter boss's card battle. */
+const FIGHT_COMMANDS = new Set([4001, 4002]);
+const COLLECT_CMD = 7002;
+const SHOP_BUY_CMD = 15003;
+const GIFT_SHOP = 2;
+
+/** The deed each daily row counts, by its condition: what its name and description say. */
+const DAILY_DEEDS: Readonly<Record<number, Deed | 'login'>> = {
+  20000: 'login', 20001: 'affair', 20002: 'heroLevel', 20003: 'greet', 20004: 'childTrain', 20005: 'visit',
+  20006: 'arena', 20007: 'study', 20008: 'prison', 20009: 'biz', 20010: 'wave', 20011: 'worship',
+  20012: 'giftPack', 20015: 'worldBoss', 20016: 'sign', 20017: 'mansion', 20019: 'worldCity', 20020: 'draw',
+  // the two rows whose descriptions count the yuanbao spent and the packs bought
+  20022: 'yuanbao', 20023: 'giftPack',
+};
+
+/** What each achievement measures, by its condition: the role's state, or a count of all time. */
+const ACHIEVEMENT_MEASURES: Readonly<Record<number, (player: PlayerState, d: Deeds) => number>> = {
+  10001: (_, d) => d.loginDays.length,
+  10002: (p) => num(p.role.level),
+  10003: (p) => num(p.role.power),
+  10004: (p) => p.heroes.length,
+  10005: (_, d) => d.ever.waveWon ?? 0,
+  10006: (_, d) => d.ever.biz ?? 0,
+  10007: (_, d) => d.ever.pol ?? 0,
+  10008: (_, d) => d.ever.relief ?? 0,
+  10009: (_, d) => d.ever.affair ?? 0,
+  10010: (p) => num(p.role.vip_lv),
+  10011: (_, d) => d.ever.arena ?? 0,
+  10012: (_, d) => d.ever.study ?? 0,
+  10013: (_, d) => d.ever.prison ?? 0,
+  10014: (p) => haremOf(p)?.wives.length ?? 0,
+  10015: (_, d) => d.ever.summon ?? 0,
+  10016: (_, d) => d.ever.visit ?? 0,
+  10017: (p) => Object.values(haremOf(p)?.children ?? {}).reduce((n, kind) => n + Object.keys(kind ?? {}).length, 0),
+  10018: (_, d) => d.ever.marriage ?? 0,
+};
+
+/** The harem's wives and children as the harem feature keeps them (read, not imported: it imports the guide, which imports this). */
+function haremOf(player: PlayerState): { wives: unknown[]; children: Record<string, Record<string, unknown>> } | undefined {
+  return player.features.get('harem') as { wives: unknown[]; children: Record<string, Record<string, unknown>> } | undefined;
+}
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
@@ -75,39 +156,102 @@ function startOwn(row: TableRow | undefined): number {
   return num(row.id) % 5 === 0 ? 0 : num(row.num);
 }
 
-/**
- * Jumps that are a screen's only road (the scripture pavilion's building opens nothing): a daily task
- * leading there starts unreached, so its go stays on the board.
- */
-const ONLY_ROAD_JUMPS = new Set([25]);
-
 function dailyTarget(k: number): number {
   return k === 0 ? 1 : 1 + (k % 3);
 }
 
-/** The role's task state, made on first use. */
+const today = (now = Date.now()): string => {
+  const d = new Date(now);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** The role's task state, made on first use; its daily rows and achievements count what the role has done. */
 export function taskState(player: PlayerState): TaskState {
   let s = player.features.get('task') as TaskState | undefined;
   if (!s) {
     const first = player.tables.rows('main_task')[0];
     const daily = player.tables.rows('task').filter((r) => num(r.type) === 1).map((r, k) => {
       const need = dailyTarget(k);
-      // Every third row starts reached, so there is something to claim today.
-      const own = k % 3 === 0 && !ONLY_ROAD_JUMPS.has(num(r.jump_type)) ? need : 0;
-      return { id: num(r.id), own, need, condition: need, state: own >= need ? 1 : 0 };
+      return { id: num(r.id), own: 0, need, condition: need, state: 0 };
     });
     s = {
       main: { id: first ? num(first.id) : 0, own: startOwn(first) },
       point: 0,
       daily,
       chests: CHESTS.map((c, i) => ({ id: i + 1, liveness: c.liveness, state: 0 })),
-      // Every other achievement starts with its first level reached.
-      achievements: player.tables.rows('task').filter((r) => num(r.type) === 2).map((r, k) => ({ id: num(r.id), lv: 1, own: k % 2 === 0 ? 6 : 0 })),
+      achievements: player.tables.rows('task').filter((r) => num(r.type) === 2).map((r) => ({ id: num(r.id), lv: 1, own: 0 })),
+      deeds: { day: today(), today: {}, ever: {}, loginDays: [], diamond: num(player.role.diamond) },
     };
     player.features.set('task', s);
+    countProgress(player, s);
     syncDots(player, s);
-  }
+  } else countProgress(player, s);
   return s;
+}
+
+/**
+ * Brings the rows up to date with the role's deeds: a new day starts the daily board afresh (no
+ * row claimed, no liveness, the chests closed), then each daily row counts today's deeds of its
+ * kind and each achievement measures the role, unless a progress was set from outside.
+ */
+function countProgress(player: PlayerState, s: TaskState): void {
+  const d = s.deeds;
+  const day = today();
+  if (d.day !== day) {
+    d.day = day;
+    d.today = {};
+    s.point = 0;
+    for (const c of s.chests) c.state = 0;
+    for (const r of s.daily) {
+      r.state = 0;
+      delete r.set;
+    }
+  }
+  for (const r of s.daily) {
+    const kind = DAILY_DEEDS[num(player.tables.find('task', r.id)?.condition_id)];
+    const counted = kind === 'login' ? (d.loginDays.includes(day) ? 1 : 0) : kind ? d.today[kind] ?? 0 : 0;
+    r.own = r.set ?? counted;
+    if (r.state !== 2) r.state = r.own >= r.need ? 1 : 0;
+  }
+  for (const a of s.achievements) {
+    const measure = ACHIEVEMENT_MEASURES[num(player.tables.find('task', a.id)?.condition_id)];
+    a.own = a.set ?? (measure ? measure(player, d) : 0);
+  }
+}
+
+/** Adds `n` deeds of a kind, today's and of all time. */
+export function addDeed(player: PlayerState, kind: Deed, n = 1): void {
+  if (n <= 0) return;
+  const d = taskState(player).deeds;
+  d.today[kind] = (d.today[kind] ?? 0) + n;
+  d.ever[kind] = (d.ever[kind] ?? 0) + n;
+}
+
+/** The deeds a request did, read from its successful answer (and the yuanbao it took). */
+function countDeeds(ctx: HandlerContext): void {
+  const player = ctx.player;
+  const s = taskState(player);
+  const spent = s.deeds.diamond - num(player.role.diamond);
+  s.deeds.diamond = num(player.role.diamond);
+  if (spent > 0) addDeed(player, 'yuanbao', spent);
+  const answer = ctx.messages().find((m) => m.cmd === ctx.cmd);
+  if (answer && answer.code === 0) {
+    const data = answer.data as Record<string, unknown> | unknown[] | null;
+    const kind = DEED_OF_COMMAND[ctx.cmd];
+    if (kind) addDeed(player, kind);
+    if (LOGIN_COMMANDS.has(ctx.cmd) && !s.deeds.loginDays.includes(s.deeds.day)) s.deeds.loginDays.push(s.deeds.day);
+    if (ctx.cmd === COLLECT_CMD && Array.isArray(data)) {
+      for (const kind of ['biz', 'agro', 'pol'] as const) addDeed(player, kind, data.filter((e) => e && typeof e === 'object' && kind in e).length);
+    }
+    // The tutorial's scripted fights are no campaign battles.
+    if (FIGHT_COMMANDS.has(ctx.cmd) && !(num(ctx.fields.guide) > 0)) {
+      addDeed(player, 'wave');
+      if (data && !Array.isArray(data) && data.result === true) addDeed(player, 'waveWon');
+    }
+    if (ctx.cmd === SHOP_BUY_CMD && num(ctx.fields.type) === GIFT_SHOP) addDeed(player, 'giftPack');
+  }
+  countProgress(player, s);
+  syncDots(player, s);
 }
 
 /** Puts the task red dots in the heartbeat's list while something of them is claimable, and takes them out when not. */
@@ -130,12 +274,10 @@ export function setTaskProgress(player: PlayerState, id: number, own: number): v
   const s = taskState(player);
   if (s.main.id === id) s.main.own = own;
   const achievement = s.achievements.find((a) => a.id === id);
-  if (achievement) achievement.own = own;
+  if (achievement) achievement.set = own;
   const row = s.daily.find((r) => r.id === id);
-  if (row && row.state !== 2) {
-    row.own = own;
-    row.state = own >= row.need ? 1 : 0;
-  }
+  if (row && row.state !== 2) row.set = own;
+  countProgress(player, s);
   syncDots(player, s);
 }
 
@@ -199,7 +341,7 @@ function dailyBoard(player: PlayerState, s: TaskState): Record<string, unknown> 
 }
 
 function needsOf(player: PlayerState, id: number): number[] {
-  return num(player.tables.find('task', id)?.condition_id) === RANK_CONDITION ? RANK_NEEDS : ACHIEVE_NEEDS;
+  return NEEDS_OF_CONDITION[num(player.tables.find('task', id)?.condition_id)] ?? ACHIEVE_NEEDS;
 }
 
 /** An achievement as 12002 lists it: the current level's target and awards, state 1 claimable, 2 all claimed. */
@@ -227,6 +369,11 @@ function claimMain(ctx: HandlerContext): boolean {
 }
 
 export function register(router: Router): void {
+  // Every answered request may be a deed a daily task or an achievement counts.
+  router.afterEach((ctx) => {
+    if (ctx.player) countDeeds(ctx);
+  });
+
   // The current main task at login: the record is the reply's data itself.
   router.on(13001, (ctx) => {
     ctx.reply(mainRecord(ctx.player, taskState(ctx.player)));

@@ -104,7 +104,9 @@ run('tasks, as a player', () => {
     await withClient('task-daily', { enterGame: true }, async (s) => {
       await inPacedMansion(s);
       const st = taskState(player(s));
-      // Two reached rows near the top, so both stand in view without scrolling.
+      // The login has reached its row; the one under it is reached as its deeds would reach it, so
+      // two reached rows stand near the top, in view without scrolling.
+      for (const r of st.daily.slice(0, 2)) if (r.state !== 1) setTaskProgress(player(s), r.id, r.need);
       const reached = st.daily.filter((r) => r.state === 1).map((r) => r.id);
       for (const id of reached.slice(2)) setTaskProgress(player(s), id, 0);
       const claimable = reached.slice(0, 2);

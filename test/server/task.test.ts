@@ -45,8 +45,20 @@ describe('the stand-in main task', () => {
   });
 });
 
+/** The task row of a daily or achievement name ("处理政务" is both: `type` 1 daily, 2 achievement). */
+const rowOf = (name: string, type: number): number => Number(player.tables.rows('task').find((r) => r.name === name && Number(r.type) === type)!.id);
+const dailyOwn = async (name: string): Promise<{ own: number; need: number; state: number }> =>
+  (await ask(12001)).data.list.find((r: { id: number }) => r.id === rowOf(name, 1));
+const achievementOwn = async (name: string): Promise<number> =>
+  (await ask(12002)).data.find((r: { id: number }) => r.id === rowOf(name, 2)).own;
+
 describe('the stand-in daily tasks', () => {
   it('claims a reached row for liveness, opens the chests it reaches, and clears dot 7 with the last claim', async () => {
+    // A login, two affairs and a business collection reach three rows.
+    await ask(2003);
+    await ask(11002, { type: 'goods' });
+    await ask(11002, { type: 'exp' });
+    await ask(7002, { type: 'biz' });
     const board = (await ask(12001)).data;
     expect(board.max_point).toBeGreaterThan(0);
     expect(board.list.every((r: { awards: unknown[] }) => r.awards.length > 0)).toBe(true);
@@ -76,20 +88,70 @@ describe('the stand-in daily tasks', () => {
   });
 });
 
-describe('the stand-in daily tasks\' starting progress', () => {
-  it('a row whose go is a screen\'s only road (the study teams, jump 25) starts unreached, so its go shows', async () => {
-    const rows = player.tables.rows('task').filter((r) => Number(r.type) === 1);
-    const board = (await ask(12001)).data.list as Array<{ id: number; state: number }>;
-    const onlyRoad = rows.filter((r) => Number(r.jump_type) === 25).map((r) => Number(r.id));
-    expect(onlyRoad.length).toBeGreaterThan(0);
-    for (const id of onlyRoad) expect(board.find((r) => r.id === id)!.state).toBe(0);
-    // The rule still leaves something to claim today.
-    expect(board.filter((r) => r.state === 1).length).toBeGreaterThan(1);
+describe('the counting rule: each row counts the deeds its text names, from what the role did', () => {
+  it('a new role that has only logged in has reached the login row alone; the achievements measure its state', async () => {
+    const board = (await ask(12001)).data.list as Array<{ id: number; own: number; state: number }>;
+    expect(board.filter((r) => r.own > 0 || r.state !== 0).map((r) => [r.id, r.own, r.state])).toEqual([[rowOf('每日登录', 1), 1, 1]]);
+    expect(await achievementOwn('解锁群侠')).toBe(player.heroes.length);
+    expect(await achievementOwn('累计登录')).toBe(1);
+    expect(await achievementOwn('处理政务')).toBe(0);
+  });
+
+  it.each<[string, number, unknown, number]>([
+    ['处理政务', 11002, { type: 'goods' }, 1],
+    ['经营商产', 7002, { type: 'biz' }, 1],
+    ['经营农业', 7002, { type: 'agro' }, 0],
+    ['群侠升级', 3005, 'hero', 1],
+    ['关卡战斗', 4001, {}, 1],
+    ['每日登录', 2003, {}, 1],
+  ])('%s after one request %i: counted, and every other row where it was', async (name, cmd, data, own) => {
+    const others = async () => ((await ask(12001)).data.list as Array<{ id: number; own: number }>).filter((r) => r.id !== rowOf(name, 1)).map((r) => r.own);
+    const before = await others();
+    const sent = data === 'hero' ? { hero_id: player.heroes[0].hero_id, lv: 1 } : data;
+    expect((await ask(cmd, sent)).code).toBe(0);
+    expect((await dailyOwn(name)).own).toBe(own);
+    // A collection of grain is no business; the rows that count other deeds are untouched.
+    if (name !== '经营农业') expect(await others()).toEqual(before);
+  });
+
+  it('a refused request counts nothing; yuanbao count by the amount spent', async () => {
+    player.role.coin = 0;
+    expect((await ask(3005, { hero_id: player.heroes[0].hero_id, lv: 1 })).code).toBeGreaterThan(0);
+    expect((await dailyOwn('群侠升级')).own).toBe(0);
+    const spend = Number(player.tables.rows('task').find((r) => Number(r.type) === 1 && Number(r.desc_id) === 62026)!.id);
+    const diamond = player.role.diamond;
+    expect((await ask(6006)).code).toBe(0);
+    const list = (await ask(12001)).data.list as Array<{ id: number; own: number }>;
+    expect(list.find((r) => r.id === spend)!.own).toBe(diamond - player.role.diamond);
+  });
+
+  it('the achievements count of all time, logins by the day; the daily board starts afresh the next day', async () => {
+    await ask(2003);
+    await ask(2003);
+    expect(await achievementOwn('累计登录')).toBe(1);
+    await ask(11002, { type: 'goods' });
+    const row = await dailyOwn('处理政务');
+    expect(row.own).toBe(1);
+    expect(await achievementOwn('处理政务')).toBe(1);
+    expect((await ask(12003, { id: rowOf('每日登录', 1) })).code).toBe(0);
+    // The next day: today's counts and claims are gone, what was done before still counts.
+    const deeds = taskState(player).deeds;
+    deeds.loginDays = deeds.loginDays.map(() => '2000-01-01');
+    deeds.day = '2000-01-01';
+    const board = (await ask(12001)).data;
+    expect(board.point).toBe(0);
+    expect(board.list.filter((r: { own: number; state: number }) => r.own > 0 || r.state !== 0)).toEqual([]);
+    expect(await achievementOwn('处理政务')).toBe(1);
+    expect(await achievementOwn('累计登录')).toBe(1);
+    await ask(2003);
+    expect(await achievementOwn('累计登录')).toBe(2);
+    expect((await dailyOwn('每日登录')).state).toBe(1);
   });
 });
 
 describe('the stand-in achievements', () => {
   it('lists the achievements with their levels, claims a reached level into the next, and keeps dot 6 while one is claimable', async () => {
+    await ask(2003);
     const list = (await ask(12002)).data as Array<{ id: number; lv: number; need: number; own: number; state: number; awards: unknown[] }>;
     expect(list.map((r) => r.id)).toEqual(Array.from({ length: 18 }, (_, k) => 60500 + k));
     expect(await heartbeat()).toContain(6);
@@ -98,7 +160,7 @@ describe('the stand-in achievements', () => {
     const got = (await ask(12004, { id: open.id })).data;
     expect(got.awards).toEqual(open.awards);
     expect(got.list).toMatchObject({ id: open.id, lv: open.lv + 1 });
-    for (const r of list.filter((x) => x.state === 1)) {
+    for (const r of [got.list, ...list.filter((x) => x.state === 1 && x.id !== open.id)]) {
       let rec = r;
       while (rec.state === 1) rec = (await ask(12004, { id: rec.id })).data.list;
     }
