@@ -42,6 +42,8 @@ run('the tutorial guide, as a player', () => {
       const player = s.conn!.player as PlayerState;
       player.role.guide_id = 0;
       player.features.set('guide', { pending: [51] });
+      const taskOf = () => (player.features.get('task') as { main: { id: number } }).main.id;
+      const before = taskOf();
       const mark = s.standIn.requests.length;
       expect(await click(s, 'MainScene/harem_box')).toBe(true);
       await walkChain(s, [51, 52, 53, 54, 55], mark);
@@ -51,10 +53,12 @@ run('the tutorial guide, as a player', () => {
       // Event 56 spent the business collections, and event 57 claimed the business task.
       expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 7002).length).toBeGreaterThan(0);
       await s.standIn.waitForRequest(13003, 10_000);
+      // The business task was brought forward: after its claim the task the chain stood at is back.
       const business = Number(player.tables.rows('main_task').find((r) => Number(r.jump_type) === 14)?.id);
-      await until(() => Promise.resolve((player.features.get('task') as { main: { id: number } }).main.id), (id) => id > business, 10_000);
+      expect(before).not.toBe(business);
+      await until(() => Promise.resolve(taskOf()), (id) => id === before, 10_000);
       expect(player.role.guide_id).toBe(0);
-      await until(() => text(s, 'TaskView/label_task_name'), (t) => !!t && t.startsWith(`${business + 1}.`), 10_000);
+      await until(() => text(s, 'TaskView/label_task_name'), (t) => !!t && t.startsWith(`${before}.`), 10_000);
       await s.screenshot('guide-step-57-claimed');
       expect(s.pageErrors).toEqual([]);
     });
