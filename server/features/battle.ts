@@ -1,6 +1,7 @@
 import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { TableRow } from '../ConfigTables.js';
+import type { PlayerState } from '../PlayerState.js';
 import { publicRankTabs } from './rank.js';
 
 /** The commands of each battle module type: lineup, scene data, start and recover (0 where none). */
@@ -39,12 +40,21 @@ interface BattleState {
 }
 
 function state(ctx: HandlerContext): BattleState {
-  let s = ctx.player.features.get('battle') as BattleState | undefined;
+  return battleState(ctx.player);
+}
+
+function battleState(player: PlayerState): BattleState {
+  let s = player.features.get('battle') as BattleState | undefined;
   if (!s) {
     s = { formations: new Map(), dead: new Map(), scenes: new Map() };
-    ctx.player.features.set('battle', s);
+    player.features.set('battle', s);
   }
   return s;
+}
+
+/** Lays a hero among the fallen of the card battles, with the recoveries it has left (tests and the stand-in's own hooks). */
+export function markFallen(player: PlayerState, heroId: number, recoveries = RECOVERIES): void {
+  battleState(player).dead.set(heroId, recoveries);
 }
 
 /** A small deterministic generator, so a fight reads the same for the same line-ups. */

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/display/Node';
 import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBattleView';
+import { markFallen } from '../../../server/features/battle';
 import { c, player, useStandIn } from '../../server/standinFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { stageAs } from '../../helpers/stage';
@@ -17,9 +18,7 @@ type Message = { cmd: number; code: number; data: unknown };
 
 /** What the stand-in answers to a recovery of a hero that fell, as the client receives it. */
 async function standInRecovery(cmd: number, heroId: number): Promise<unknown> {
-  const battle = player.features.get('battle') as { dead: Map<number, number> } | undefined;
-  if (!battle) await c.request(20705, { guide: 0 });
-  (player.features.get('battle') as { dead: Map<number, number> }).dead.set(heroId, 2);
+  markFallen(player, heroId, 2);
   const answer = ((await c.request(cmd, { id: heroId })) as Message[]).find((m) => m.cmd === cmd)!;
   expect(answer.code).toBe(0);
   return answer.data;
