@@ -23,7 +23,12 @@ export type ArtKind =
   | 'band'
   | 'picture'
   | 'plate'
-  | 'chest';
+  | 'chest'
+  | 'toggle'
+  | 'banner'
+  | 'building'
+  | 'effect'
+  | 'table';
 
 /** Natural sizes in pixels: what an image shows when its layout gives it no size. */
 export const ART_SIZE: Record<ArtKind, [number, number]> = {
@@ -56,6 +61,16 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   plate: [240, 72],
   // A treasure chest: a strip of them is cut into its states, so each frame is a whole chest.
   chest: [100, 100],
+  // A selectable tab or button plate (a "btn_check"): its label lies on it, lit when chosen.
+  toggle: [180, 64],
+  // A battle's result ("胜利", "失败"): the message itself, written large.
+  banner: [620, 300],
+  // A building of a map: its outline and name, the map and its neighbours showing around it.
+  building: [300, 220],
+  // A played effect (a glow, sparks): soft light, no plate, the same at every turn.
+  effect: [256, 256],
+  // A banquet table: drawn plain, with no text, since layouts mirror every other one.
+  table: [380, 400],
 };
 
 /**
@@ -111,6 +126,15 @@ function kindOfPath(path: string): ArtKind {
   if (has(/\$bar$/)) return /slider/.test(file) ? 'knob' : /scroll/.test(file) ? 'scrollThumb' : 'barFill';
   if (has(/\$progress$/)) return 'barFill';
   if (has(/\$(up|down)$/)) return 'scrollThumb';
+  // A played effect has no picture to stand for: soft light where it plays.
+  if (/\.swf$/.test(lower)) return 'effect';
+  // A battle's result picture is its message: "胜利" or "失败" written large.
+  if (has(/(^|_)(win|lost|lose|victory|defeat|shengli|shibai)(_|\d|$)/) && !has(/(^|_)bg(_|\d|$)/) && !/(^|\/)icon(\/|$)/.test(dirs)) return 'banner';
+  // A table (a banquet's seat) carries no text: a layout may mirror it.
+  if (has(/(^|_)(table|desk|zhuozi)(_|\d|$)/)) return 'table';
+  // A map's building (the palace's halls, numbered; a file named for a building, not for its name plate).
+  if (/(^|\/)palace$/.test(dirs) && !/(^|\/)icon(\/|$)/.test(dirs) && has(/^\d+$/)) return 'building';
+  if (has(/(^|_)(building|jianzhu|house|fangzi)(_|\d|$)/) && !has(/(^|_)(name|word|title)(_|\d|$)/)) return 'building';
   // Words written as pictures (a dialog's heading, "晋升成功") are title plaques wherever they lie,
   // even in a folder of figures; the outer city's building names stay its own round plates.
   if (/(^|\/)icon\/title(\/|$)/.test(dirs) || (has(/^word_/) && !/(^|\/)city$/.test(dirs)) || has(/(^|_)(upgrade_)?success(_|\d|$)/)) return 'title';
@@ -121,7 +145,12 @@ function kindOfPath(path: string): ArtKind {
   if (/(^|\/)icon\/(trim|decoration|furniture)(\/|$)/.test(dirs)) return 'picture';
   // Icon folders that hold whole people (a hero's or a wife's picture, a boss, a prisoner) draw a
   // figure; their head pictures draw a bust as the other head folders do.
-  if (/(^|\/)icon\/(hero_bg|boss|everydayhero|prison|wprison)(\/|$)/.test(dirs) || (/(^|\/)icon\/wife$/.test(dirs) && /^wife_(pic|dress|strip)_/.test(file))) return 'portrait';
+  // Their plates (the screen's ground, its title, a price button) are not people.
+  const people = /(^|\/)icon\/(hero_bg|boss|everydayhero|prison|wprison)(\/|$)/.test(dirs);
+  if (people && /^(title|word)(_|$)/.test(file)) return 'title';
+  if (people && /^bg$/.test(file)) return 'frame';
+  if (people && /^(btn_|rmb\d)/.test(file)) return 'button';
+  if ((people && file !== 'ornament') || (/(^|\/)icon\/wife$/.test(dirs) && /^wife_(pic|dress|strip)_/.test(file))) return 'portrait';
   if (/(^|\/)icon(\/|$)/.test(dirs)) return 'icon';
   // Bands that floating messages, award lines and tips are written on.
   if (has(/^bg_(word|tips?|float|flutter)|(^|_)(word|tips?)_bg(_|\d|$)|(^|_)band(_|\d|$)/)) return 'band';
@@ -135,11 +164,12 @@ function kindOfPath(path: string): ArtKind {
   // An answer to choose carries its text on it: a plate, never a round badge stretched under it.
   if (has(/(^|_)(option|answer|xuanxiang|daan)(_|\d|$)/)) return 'plate';
   // Whole words only: a "bg_checkpoint" is a background, not a check box.
-  if (has(/(^|_)(check|gou|tick|radio|xuanze)(box|ed|\d|_|$)/) || has(/checkbox|radio/)) return 'check';
+  // A check word on a button or tab ("btn_check_2") is a tab to choose, whose label lies across it: a toggle plate.
+  if (has(/(^|_)(check|gou|tick|radio|xuanze)(box|ed|\d|_|$)/) || has(/checkbox|radio/)) return has(/btn|button|anniu|(^|_)tab/) ? 'toggle' : 'check';
   if (has(/btn|button|anniu/)) return 'button';
   if (has(/(^|_)tab|page_|yeqian/)) return 'tab';
   if (has(/select|pitch|choose|xuanzhong|highlight|shineborder/)) return 'select';
-  if (has(/divider|fenge|^(img_)?line(_|\d|$)/)) return 'divider';
+  if (has(/divider|division|fenge|^(img_)?line(_|\d|$)/)) return 'divider';
   if (has(/progress|slider|(^|_)(bar|hp|exp|jindu)(_|\d|$)/)) return 'bar';
   if (has(/(^|_)(title|biaoti)(_|\d|$)/)) return 'title';
   if (has(/(^|_)(chest|baoxiang)(_|\d|$)/)) return 'chest';
@@ -148,7 +178,9 @@ function kindOfPath(path: string): ArtKind {
   }
   if (has(/(^|_)(bg|k|kuang|frame|panel|pop|di|box|board|ban)(_|\d|$)/) || has(/_bg\d*$|^bg/)) return 'frame';
   if (/(^|\/)(icon|item|goods|head|prop|award|skill)s?(\/|$)/.test(dirs) || has(/icon|(^|_)(item|goods|head|ico)(_|\d|$)/)) return 'icon';
-  if (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss/)) {
+  // A plate, ground or badge in a folder of people (the hero screen's 资质 badge, a name's ground) is no person.
+  const notPerson = has(/^image_|bg\d*$|(^|_)(bg|division|deco)(_|\d|$)/);
+  if (!notPerson && (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss/))) {
     return 'portrait';
   }
   return 'badge';

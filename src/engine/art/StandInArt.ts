@@ -1,5 +1,5 @@
 import { DOMAdapter } from 'pixi.js';
-import { artKindOf, artSizeOf, glyphOf, type ArtGlyph, type ArtKind } from './ArtKind';
+import { ART_SIZE, artKindOf, artSizeOf, glyphOf, type ArtGlyph, type ArtKind } from './ArtKind';
 
 export { glyphOf, type ArtGlyph } from './ArtKind';
 import { ArtCaptions } from './ArtCaptions';
@@ -49,9 +49,15 @@ interface Drawn {
   lightLabel: boolean;
   /** Frames side by side and in rows, for a clip's strip ([1, 1]: one drawing). */
   grid: [number, number];
-  /** Drawn at its shown size: as a quiet panel, or as a title plaque of that shape (null: as its kind draws it). */
-  resized: 'panel' | 'title' | null;
+  /** Drawn at its shown size, and as what (null: as its kind draws it). */
+  resized: Resized | null;
 }
+
+/**
+ * What a drawing shown at a size of its own becomes: a quiet panel, a title plaque, a plate that
+ * carries its caption in the shown shape, a figure, a result banner or a building of that size.
+ */
+type Resized = 'panel' | 'title' | 'caption' | 'figure' | 'banner' | 'building';
 
 /** The kinds whose drawing writes its caption across its middle, as large as it fits. */
 const CAPTIONED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture', 'badge', 'frame']);
@@ -67,6 +73,17 @@ const PANEL_MIN_SKEW = 2;
 const PANEL_MIN_SKEWED = 48;
 /** Shown this much out of its own proportions, a title plaque is drawn again in the shown shape. */
 const TITLE_MIN_SKEW = 1.5;
+/**
+ * Shown this much out of its own proportions, a drawing that writes its caption would squash or
+ * stretch its letters: it is drawn again in the shown shape, its caption fitted to it.
+ */
+const CAPTION_MIN_SKEW = 1.4;
+/** The kinds drawn again in the shown shape at every size: their message or outline must not stretch. */
+const SHAPED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['banner', 'building']);
+/** The shorter side from which a panel has room for its name in a corner, clear of the texts laid on it. */
+const PANEL_CAPTION_ROOM = 120;
+/** The largest caption a plate drawn in its shown shape writes: a label of the screen, never louder. */
+const PLATE_CAPTION_MAX = 36;
 /** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
 const PANEL_STEP = 16;
 /** The corner caption of a panel: small, like a label of the screen, never larger. */
@@ -88,7 +105,7 @@ function stripGrid(kind: ArtKind, grid: [number, number] | undefined): [number, 
 }
 
 function stackedStates(kind: ArtKind, states: number | undefined): number {
-  const stacked = kind === 'button' || kind === 'tab' || kind === 'check';
+  const stacked = kind === 'button' || kind === 'tab' || kind === 'check' || kind === 'toggle';
   return stacked ? Math.max(1, Math.min(3, Math.floor(states ?? 1))) : 1;
 }
 
@@ -156,18 +173,8 @@ export class StandInArt {
     if (!path || Math.max(width, height) < PANEL_MIN_SKEWED) return texture;
     const kind = artKindOf(path);
     const caption = ArtCaptions.captionOf(path);
-    const [nw, nh] = artSizeOf(path, kind, caption);
-    // A face stays a face at any size.
-    const large = CAPTIONED_KINDS.has(kind) && !isHeadPath(path) && Math.min(width, height) >= PANEL_MIN_SIDE && width * height >= PANEL_MIN_STRETCH * nw * nh;
-    // A nameless round badge or square icon pulled to a long strip is a smear of rings and an
-    // ornament under the texts laid on it: a plain plate of that shape serves them better. A named
-    // one still reads as its name.
-    const skew = width / height / (nw / nh);
-    const skewed = !caption && SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW);
-    // A title plaque squashed or blown up bends its ribbons and blurs its name: drawn at its shown size.
-    const title = kind === 'title' && (skew >= TITLE_MIN_SKEW || skew <= 1 / TITLE_MIN_SKEW || width * height >= PANEL_MIN_STRETCH * nw * nh);
-    if (!large && !skewed && !title) return texture;
-    const resized = title ? 'title' : 'panel';
+    const resized = resizedAs(path, kind, caption, width, height);
+    if (!resized) return texture;
     const w = Math.min(2048, Math.ceil(width / PANEL_STEP) * PANEL_STEP);
     const h = Math.min(2048, Math.ceil(height / PANEL_STEP) * PANEL_STEP);
     const key = `${path}#${resized}#${w}x${h}`;
@@ -175,7 +182,7 @@ export class StandInArt {
     if (!d || d.texture.destroyed) {
       const canvas = StandInArt.createCanvas(w, h);
       const ctx = canvas.getContext('2d') as Ctx | null;
-      if (ctx) drawResized(ctx, resized, w, h, hashText(path), caption);
+      if (ctx) drawResized(ctx, resized, w, h, path, caption);
       const made = Texture.fromCanvas(canvas);
       made.url = path;
       d = { texture: made, canvas, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized };
@@ -225,7 +232,7 @@ export class StandInArt {
     const ctx = d.canvas.getContext('2d') as Ctx | null;
     if (!ctx) return;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
-    if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, hashText(d.path), d.caption);
+    if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, d.path, d.caption);
     else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
     d.texture.pixi.source.update();
     StandInArt.redrawn?.();
@@ -281,7 +288,8 @@ export class StandInArt {
         ctx.save();
         ctx.translate((f % grid[0]) * w, (Math.floor(f / grid[0]) * states + s) * h);
         // A check skin under a button's own label is a toggle: a tick would strike its caption out.
-        if (kind === 'check' && bare) drawToggle(ctx, w, h, stateLook(states, s), lightLabel);
+        // A tab to choose is one whoever writes its label, the button or a label laid over it.
+        if ((kind === 'check' && bare) || kind === 'toggle') drawToggle(ctx, w, h, stateLook(states, s), lightLabel, bare ? null : caption);
         else StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption, { index: f, count: frames }, lightLabel);
         ctx.restore();
       }
@@ -363,6 +371,16 @@ export class StandInArt {
         return drawPlate(ctx, w, h);
       case 'chest':
         return drawChest(ctx, w, h, chestState(frame));
+      case 'toggle':
+        return drawToggle(ctx, w, h, look, lightLabel, caption);
+      case 'banner':
+        return drawBanner(ctx, w, h, path, caption);
+      case 'building':
+        return drawBuilding(ctx, w, h, caption);
+      case 'effect':
+        return drawEffect(ctx, w, h);
+      case 'table':
+        return drawTable(ctx, w, h, accent);
       case 'knob':
         ctx.beginPath();
         ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
@@ -447,9 +465,267 @@ function isHeadPath(path: string): boolean {
   return /(^|\/)(head|hero_head|wife_head|child_head|enemy_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/'))) || /(^|\/)wife_head_/i.test(path);
 }
 
-function drawResized(ctx: Ctx, as: 'panel' | 'title', w: number, h: number, seed: number, caption: string | null): void {
-  if (as === 'title') drawTitle(ctx, w, h, caption);
-  else drawPanel(ctx, w, h, seed, caption);
+/**
+ * How a drawing shown at `width` x `height` is drawn again at that size, or null to show it as it
+ * is: a picture shown far larger than its drawing (a screen's big banner or plate) would blow its
+ * caption up into giant blurred letters under the screen's own texts, so it becomes a quiet panel
+ * with its name small in a corner; a named shape shown out of its proportions would squash its
+ * name, so it becomes a plate of the shown shape with the name fitted; a result banner and a
+ * building are always drawn at their shown size, their message and outline whole.
+ */
+function resizedAs(path: string, kind: ArtKind, caption: string | null, width: number, height: number): Resized | null {
+  if (SHAPED_KINDS.has(kind)) return kind as Resized;
+  const [nw, nh] = artSizeOf(path, kind, caption);
+  const head = isHeadPath(path);
+  const skew = width / height / (nw / nh);
+  const stretch = width * height / (nw * nh);
+  // A title plaque squashed or blown up bends its ribbons and blurs its name.
+  if (kind === 'title') return skew >= TITLE_MIN_SKEW || skew <= 1 / TITLE_MIN_SKEW || stretch >= PANEL_MIN_STRETCH ? 'title' : null;
+  // A face stays a face at any size.
+  if (CAPTIONED_KINDS.has(kind) && !head && Math.min(width, height) >= PANEL_MIN_SIDE && stretch >= PANEL_MIN_STRETCH) return 'panel';
+  const outOfShape = skew >= CAPTION_MIN_SKEW || skew <= 1 / CAPTION_MIN_SKEW;
+  // A named frame large enough to hold the screen's texts is a quiet panel of that shape, its name in a corner.
+  if (caption && outOfShape && kind === 'frame' && Math.min(width, height) >= PANEL_CAPTION_ROOM) return 'panel';
+  if (caption && outOfShape && !head && CAPTIONED_KINDS.has(kind)) return 'caption';
+  // A person shown out of a person's proportions would be squat or thin: drawn at their own, standing in the box.
+  if (outOfShape && kind === 'portrait') return 'figure';
+  // A nameless round badge or square icon pulled to a long strip is a smear of rings and an
+  // ornament under the texts laid on it: a plain plate of that shape serves them better.
+  if (!caption && SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW)) return 'panel';
+  return null;
+}
+
+function drawResized(ctx: Ctx, as: Resized, w: number, h: number, path: string, caption: string | null): void {
+  const seed = hashText(path);
+  switch (as) {
+    case 'title':
+      return drawTitle(ctx, w, h, caption);
+    case 'panel':
+      return drawPanel(ctx, w, h, seed, caption);
+    case 'caption':
+      return drawCaptionPlate(ctx, w, h, artKindOf(path), ArtTheme.accents[seed % ArtTheme.accents.length], caption);
+    case 'figure': {
+      const [nw, nh] = ART_SIZE.portrait;
+      const fw = Math.min(w, (h * nw) / nh);
+      const fh = Math.min(h, (w * nh) / nw);
+      ctx.save();
+      ctx.translate((w - fw) / 2, h - fh);
+      drawFigure(ctx, fw, fh, seed, caption);
+      ctx.restore();
+      return;
+    }
+    case 'banner':
+      return drawBanner(ctx, w, h, path, caption);
+    case 'building':
+      return drawBuilding(ctx, w, h, caption);
+  }
+}
+
+/** Whether a text is written top to bottom in a box of this shape: Chinese in a tall narrow one. */
+function verticalIn(text: string, w: number, h: number): boolean {
+  return h >= w * 1.6 && [...text].length > 1 && /[\u2e80-\u9fff]/.test(text);
+}
+
+/**
+ * Writes a caption down a tall narrow box, one character under the other, as large as the box
+ * allows up to `max`, so it is never squeezed into a width narrower than its line.
+ */
+function drawVerticalCaption(ctx: Ctx, caption: string, cx: number, cy: number, boxW: number, boxH: number, max: number, colour: string, outline?: string): void {
+  const chars = [...caption.trim()].filter((c) => c.trim() !== '');
+  if (!chars.length) return;
+  const size = Math.max(8, Math.floor(Math.min(boxW * 0.86, (boxH / chars.length) * 0.92, max)));
+  const step = Math.min(boxH / chars.length, size * 1.08);
+  const top = cy - (step * chars.length) / 2 + step / 2;
+  chars.forEach((c, i) => drawMark(ctx, c, cx, top + step * i, size, colour, outline));
+}
+
+/**
+ * A named shape shown out of its proportions (a round badge pulled into a strip, a grade plate,
+ * a name picture): a plate of the shown shape, its caption fitted whole at the size of a label,
+ * written down the plate when it stands tall.
+ */
+function drawCaptionPlate(ctx: Ctx, w: number, h: number, kind: ArtKind, accent: string, caption: string | null): void {
+  const round = kind === 'badge';
+  const r = round ? Math.min(w, h) / 2 - 2 : Math.min(12, Math.min(w, h) / 4);
+  if (kind === 'frame') drawFrame(ctx, w, h, accent);
+  else {
+    roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.parchment, accent, Math.max(2, Math.min(4, Math.min(w, h) / 12)));
+  }
+  const text = caption?.trim();
+  if (!text) return;
+  const pad = Math.max(4, Math.min(w, h) * 0.14) + (round ? Math.min(w, h) * 0.12 : 0);
+  if (verticalIn(text, w, h)) return drawVerticalCaption(ctx, text, w / 2, h / 2, w - pad * 2, h - pad * 2, PLATE_CAPTION_MAX, ArtTheme.ink);
+  const boxH = Math.min(h - pad * 2, PLATE_CAPTION_MAX * 1.15 * (h > w ? 2 : 1));
+  drawCaption(ctx, text, w / 2, h / 2, Math.max(8, w - pad * 2), Math.max(8, boxH), ArtTheme.ink);
+}
+
+/** Whether a result picture tells a loss. */
+function tellsLoss(path: string): boolean {
+  return /(^|_)(lost|lose|defeat|shibai|fail)(_|\d|$)/i.test(path.slice(path.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/i, ''));
+}
+
+/**
+ * A battle's result ("胜利", "失败"): a ribbon across the middle of its box with the message
+ * written large in it, vermilion for a win and ink-blue for a loss, on a clear ground, so it reads
+ * at a glance as the one thing the screen says.
+ */
+function drawBanner(ctx: Ctx, w: number, h: number, path: string, caption: string | null): void {
+  const lost = tellsLoss(path);
+  const bandH = Math.min(h * 0.7, Math.max(w * 0.3, 40));
+  const top = (h - bandH) / 2;
+  const tail = Math.min(w * 0.1, bandH * 0.5);
+  ctx.fillStyle = lost ? '#22314a' : ArtTheme.vermilionDark;
+  for (const dir of [1, -1]) {
+    const x0 = dir === 1 ? 2 : w - 2;
+    ctx.beginPath();
+    ctx.moveTo(x0, top + bandH * 0.18);
+    ctx.lineTo(x0 + dir * tail * 1.6, top + bandH * 0.18);
+    ctx.lineTo(x0 + dir * tail * 1.6, top + bandH * 1.0);
+    ctx.lineTo(x0, top + bandH * 1.0);
+    ctx.lineTo(x0 + dir * tail * 0.5, top + bandH * 0.59);
+    ctx.closePath();
+    ctx.fill();
+  }
+  const g = ctx.createLinearGradient(0, top, 0, top + bandH);
+  g.addColorStop(0, lost ? ArtTheme.indigo : ArtTheme.vermilion);
+  g.addColorStop(1, lost ? '#22314a' : ArtTheme.vermilionDark);
+  roundRect(ctx, tail, top, w - tail * 2, bandH * 0.86, Math.min(16, bandH / 5), g, ArtTheme.gold, Math.max(3, bandH / 30));
+  const text = caption?.trim();
+  if (!text) return drawOrnament(ctx, w / 2, top + bandH * 0.43, bandH * 0.4, ArtTheme.gold);
+  const chars = [...text].length;
+  // As large as the band holds, its characters spaced like a heading's.
+  const size = Math.max(12, Math.floor(Math.min(bandH * 0.62, ((w - tail * 2) * 0.8) / Math.max(1, chars))));
+  drawMark(ctx, text, w / 2, top + bandH * 0.45, size, ArtTheme.goldLight, ArtTheme.ink);
+}
+
+/**
+ * A building of a map: its outline (a roof with upturned eaves over a hall on a terrace) in soft
+ * ink on a clear ground, so the map and neighbouring buildings that a layout lets overlap show
+ * through, and its name small over the roof.
+ */
+function drawBuilding(ctx: Ctx, w: number, h: number, caption: string | null): void {
+  const line = Math.max(2, Math.min(w, h) / 70);
+  const left = w * 0.1;
+  const right = w * 0.9;
+  const eaveY = h * 0.42;
+  const ridgeY = h * 0.2;
+  const baseY = h * 0.86;
+  ctx.save();
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  // Roof: ridge, sloping sides and eaves that turn up at the ends.
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, ridgeY);
+  ctx.lineTo(w * 0.7, ridgeY);
+  ctx.quadraticCurveTo(w * 0.78, eaveY - h * 0.02, right + w * 0.04, eaveY - h * 0.06);
+  ctx.lineTo(right - w * 0.02, eaveY);
+  ctx.lineTo(left + w * 0.02, eaveY);
+  ctx.lineTo(left - w * 0.04, eaveY - h * 0.06);
+  ctx.quadraticCurveTo(w * 0.22, eaveY - h * 0.02, w * 0.3, ridgeY);
+  ctx.closePath();
+  ctx.fillStyle = 'rgba(142,42,18,0.16)';
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(43,33,24,0.62)';
+  ctx.lineWidth = line;
+  ctx.stroke();
+  // The hall's front: its walls and pillars, and the terrace it stands on.
+  ctx.fillStyle = 'rgba(239,226,194,0.22)';
+  ctx.fillRect(w * 0.16, eaveY, w * 0.68, baseY - eaveY);
+  ctx.beginPath();
+  for (let i = 0; i <= 4; i++) {
+    const x = w * 0.16 + (w * 0.68 * i) / 4;
+    ctx.moveTo(x, eaveY);
+    ctx.lineTo(x, baseY);
+  }
+  ctx.moveTo(left, baseY);
+  ctx.lineTo(right, baseY);
+  ctx.moveTo(left - w * 0.03, h * 0.94);
+  ctx.lineTo(right + w * 0.03, h * 0.94);
+  ctx.stroke();
+  ctx.restore();
+  const text = caption?.trim();
+  if (!text || h < 60) return;
+  ctx.save();
+  ctx.font = `${PANEL_CAPTION_SIZE}px ${FontStack.resolve('huakangyuanti')}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'bottom';
+  ctx.fillStyle = ArtTheme.inkSoft;
+  ctx.fillText(text, w / 2, ridgeY - 4, Math.max(40, w * 0.8));
+  ctx.restore();
+}
+
+/**
+ * A played effect: a soft round glow with faint rays, clear at its edge, so whether it turns or
+ * stands it lights what lies on it and never reads as a plate over the screen.
+ */
+function drawEffect(ctx: Ctx, w: number, h: number): void {
+  const r = Math.min(w, h) / 2;
+  const cx = w / 2;
+  const cy = h / 2;
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
+  g.addColorStop(0, 'rgba(243,213,126,0.42)');
+  g.addColorStop(0.55, 'rgba(243,213,126,0.16)');
+  g.addColorStop(1, 'rgba(243,213,126,0)');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.save();
+  ctx.translate(cx, cy);
+  // Rays that fade out toward the rim, so no edge of them reads as a shape.
+  const rays = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
+  rays.addColorStop(0, 'rgba(243,213,126,0.14)');
+  rays.addColorStop(1, 'rgba(243,213,126,0)');
+  ctx.fillStyle = rays;
+  for (let i = 0; i < 12; i++) {
+    ctx.rotate(Math.PI / 6);
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(r * 0.95, -r * 0.06);
+    ctx.lineTo(r * 0.95, r * 0.06);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+/**
+ * A banquet table seen from the front: a cloth-covered round top with a dish on it and two stools,
+ * symmetrical and without a word, so a table a layout mirrors looks the same and reads no text
+ * backwards; the guest's name is the screen's own label.
+ */
+function drawTable(ctx: Ctx, w: number, h: number, accent: string): void {
+  const line = Math.max(2, Math.min(w, h) / 90);
+  const cx = w / 2;
+  const topY = h * 0.62;
+  const rx = w * 0.4;
+  const ry = h * 0.1;
+  ctx.save();
+  ctx.strokeStyle = 'rgba(43,33,24,0.7)';
+  ctx.lineWidth = line;
+  // Stools either side, then the table's leg and cloth.
+  for (const dx of [-1, 1]) {
+    roundRect(ctx, cx + dx * w * 0.4 - w * 0.07, h * 0.74, w * 0.14, h * 0.16, 8, ArtTheme.bronze, 'rgba(43,33,24,0.7)', line);
+  }
+  ctx.fillStyle = ArtTheme.vermilionDark;
+  ctx.beginPath();
+  ctx.moveTo(cx - rx, topY);
+  ctx.lineTo(cx - rx * 0.8, h * 0.88);
+  ctx.quadraticCurveTo(cx, h * 0.93, cx + rx * 0.8, h * 0.88);
+  ctx.lineTo(cx + rx, topY);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(cx, topY, rx, ry, 0, 0, Math.PI * 2);
+  ctx.fillStyle = ArtTheme.parchment;
+  ctx.fill();
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(cx, topY - ry * 0.1, rx * 0.25, ry * 0.45, 0, 0, Math.PI * 2);
+  ctx.fillStyle = accent;
+  ctx.fill();
+  ctx.restore();
 }
 
 /**
@@ -459,14 +735,15 @@ function drawResized(ctx: Ctx, as: 'panel' | 'title', w: number, h: number, seed
  */
 function drawPanel(ctx: Ctx, w: number, h: number, seed: number, caption: string | null): void {
   const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
-  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, Math.min(12, h / 4), 'rgba(239,226,194,0.92)', 'rgba(90,70,52,0.55)', 3);
+  // Opaque, as the picture it stands for would be: what lies beneath a dialog's plate never shows through its text.
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, Math.min(12, h / 4), ArtTheme.parchment, 'rgba(90,70,52,0.55)', 3);
   if (w < 40 || h < 40) return;
   ctx.save();
   ctx.globalAlpha = 0.45;
   roundRect(ctx, 9, 9, w - 18, h - 18, 8, undefined, accent, 2);
   ctx.restore();
   // The name only where a line of it fits clear of the rims and of the texts laid on the plate.
-  if (!caption || h < 120 || w < 120) return;
+  if (!caption || h < PANEL_CAPTION_ROOM || w < PANEL_CAPTION_ROOM) return;
   const text = caption.trim();
   if (!text) return;
   ctx.save();
@@ -475,8 +752,36 @@ function drawPanel(ctx: Ctx, w: number, h: number, seed: number, caption: string
   ctx.textBaseline = 'top';
   ctx.fillStyle = ArtTheme.inkSoft;
   ctx.globalAlpha = 0.75;
-  ctx.fillText(text, 18, 16, Math.max(40, w - 36));
+  // A name longer than the panel is wide (a description) runs on over lines, never squeezed into one.
+  const lineH = Math.round(PANEL_CAPTION_SIZE * 1.3);
+  const lines = wrapLines(ctx, text, Math.max(40, w - 36), Math.max(1, Math.floor((h - 32) / lineH)));
+  lines.forEach((line, i) => ctx.fillText(line, 18, 16 + i * lineH));
   ctx.restore();
+}
+
+/**
+ * The lines a text runs on at the context's font within `maxW`, at most `maxLines` of them (the
+ * last cut short with an ellipsis when the text runs on), broken between characters.
+ */
+function wrapLines(ctx: Ctx, text: string, maxW: number, maxLines: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  const chars = [...text];
+  for (let i = 0; i < chars.length; i++) {
+    const next = line + chars[i];
+    if (line && ctx.measureText(next).width > maxW) {
+      if (lines.length === maxLines - 1) {
+        let cut = line;
+        while (cut && ctx.measureText(cut + '…').width > maxW) cut = [...cut].slice(0, -1).join('');
+        lines.push(cut + '…');
+        return lines;
+      }
+      lines.push(line);
+      line = chars[i];
+    } else line = next;
+  }
+  if (line) lines.push(line);
+  return lines;
 }
 
 /** A neutral knot for a picture the game has not named: an ornament reads better than a code. */
@@ -557,6 +862,15 @@ function drawSelect(ctx: Ctx, w: number, h: number): void {
 }
 
 function drawTitle(ctx: Ctx, w: number, h: number, caption: string | null): void {
+  // Standing tall, it is a hanging plaque with its name written down it: squeezed across, its line would be a smear.
+  if (h >= w * TITLE_MIN_SKEW) {
+    const g = ctx.createLinearGradient(0, 0, w, 0);
+    g.addColorStop(0, ArtTheme.vermilion);
+    g.addColorStop(1, ArtTheme.vermilionDark);
+    roundRect(ctx, 3, 3, w - 6, h - 6, Math.min(w / 4, 12), g, ArtTheme.gold, 3);
+    if (!caption) return drawOrnament(ctx, w / 2, h / 2, w * 0.5, ArtTheme.gold);
+    return drawVerticalCaption(ctx, caption, w / 2, h / 2, w - 16, h - 24, PLATE_CAPTION_MAX, ArtTheme.goldLight, ArtTheme.ink);
+  }
   // A plaque with ribbon tails; the name is written small enough to fit it whole.
   const tail = Math.min(w * 0.12, h * 0.6);
   ctx.fillStyle = ArtTheme.vermilionDark;
@@ -671,7 +985,7 @@ function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, 
  * A toggle plate that carries its button's label: raised parchment when off, and when on a bright
  * gold plate with a vermilion rim, so the chosen one reads as chosen and its caption stays whole.
  */
-function drawToggle(ctx: Ctx, w: number, h: number, look: StateLook, lightLabel = false): void {
+function drawToggle(ctx: Ctx, w: number, h: number, look: StateLook, lightLabel = false, caption: string | null = null): void {
   const on = look === 'down' || look === 'on';
   const r = Math.min(8, h / 4);
   if (lightLabel) {
@@ -680,11 +994,10 @@ function drawToggle(ctx: Ctx, w: number, h: number, look: StateLook, lightLabel 
     else roundRect(ctx, 2, 2, w - 4, h - 4, r, look === 'over' ? ArtTheme.bronze : ArtTheme.inkSoft, ArtTheme.gold, 2);
     return;
   }
-  if (on) {
-    roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.goldLight, ArtTheme.vermilion, 4);
-    return;
-  }
-  roundRect(ctx, 2, 2, w - 4, h - 4, r, look === 'over' ? ArtTheme.parchment : ArtTheme.parchmentDark, ArtTheme.inkSoft, 2);
+  if (on) roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.goldLight, ArtTheme.vermilion, 4);
+  else roundRect(ctx, 2, 2, w - 4, h - 4, r, look === 'over' ? ArtTheme.parchment : ArtTheme.parchmentDark, ArtTheme.inkSoft, 2);
+  // A name the game gives the plate itself, where no label is laid on it.
+  if (caption) drawCaption(ctx, caption, w / 2, h / 2, w - 20, h * 0.56, ArtTheme.ink);
 }
 
 function drawCheck(ctx: Ctx, w: number, h: number, look: StateLook): void {

@@ -100,10 +100,11 @@ export class MovieClip extends UIComponent {
     }
     const tex = StandInArt.texture(this._url);
     this.view.set(tex, null, this.hasExplicitWidth ? this.width : NaN, this.hasExplicitHeight ? this.height : NaN);
-    // The stand-in turns about its centre, one step a frame.
+    // The stand-in turns about the centre of its shown box (not of its drawing, which would swing it
+    // across the screen when shown larger), one step a frame.
     const c = this.content;
-    const w = tex.width;
-    const h = tex.height;
+    const w = this.hasExplicitWidth ? this.width : tex.width;
+    const h = this.hasExplicitHeight ? this.height : tex.height;
     c.pivot.set(w / 2, h / 2);
     c.position.set(w / 2, h / 2);
     c.angle = (360 / STAND_IN_FRAMES) * this._index;

@@ -3,6 +3,8 @@ import { ArtCaptions } from '../../engine/art/ArtCaptions';
 const FIXED: [string, string][] = [
   ['ui/pvp/pvp_bg', '聚贤庄'],
   ['ui/pvp/img_title', '聚贤庄'],
+  ['ui/pvp/img_win', '胜利'],
+  ['ui/pvp/img_lost', '失败'],
   ['ui/pvp/btn_battle', '防守阵型'],
   ['ui/pvp/btn_visit', '防守消息'],
   ['ui/pvp/btn_rank', '排行'],

@@ -207,12 +207,16 @@ describe('stand-in art', () => {
     ['ui/main/img_word_power.png', 400, 400, true],
     ['ui/icon/goods/1001.png', 100, 100, false],
     ['ui/icon/goods/1001.png', 180, 180, false],
-    ['ui/common/bg_k.png', 600, 60, false],
+    // A named frame pulled into a strip: drawn in that shape, its name fitted, never stretched.
+    ['ui/common/bg_k.png', 600, 60, true],
+    ['ui/common/bg_k.png', 130, 120, false],
     ['ui/hero/hero_1012.png', 600, 840, false],
     ['ui/common/btn_yellow.png', 400, 300, false],
     // A round badge pulled into a long strip under a line of text, and a square icon into a stick.
     ['ui/activity/rush/wood.png', 615, 80, true],
-    ['ui/main/img_word_power.png', 130, 60, false],
+    // A named badge shown twice as wide as tall: a plate of that shape, its name unsquashed.
+    ['ui/main/img_word_power.png', 130, 60, true],
+    ['ui/main/img_word_power.png', 70, 60, false],
     ['ui/icon/head/player_4.png', 220, 240, false],
     // A title plaque squashed to a square is drawn again in that shape; at its own it stays.
     ['ui/icon/title/title_jchd.png', 100, 100, true],
@@ -278,8 +282,8 @@ describe('stand-in art', () => {
     expect(middle(0).red).toBe(0);
     expect(middle(1).red).toBe(0);
     expect(middle(1).first).not.toEqual(middle(0).first);
-    // A check box keeps its tick.
-    const box = StandInArt.draw(path, { states: 2 });
+    // A check box (a tick beside its label, as the banquet's "公开宴会") keeps its tick.
+    const box = StandInArt.draw('ui/common/checkbox.png', { states: 2 });
     const tick = box.canvas.getContext('2d')!.getImageData(0, 48, 48, 48).data;
     let red = 0;
     for (let i = 0; i < tick.length; i += 4) if (tick[i] > 170 && tick[i + 1] < 90 && tick[i + 2] < 60) red++;

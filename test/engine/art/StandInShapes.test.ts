@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupEngine } from '../../helpers/engine';
+import { artKindOf } from '../../../src/engine/art/ArtKind';
+import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
+import { StandInArt } from '../../../src/engine/art/StandInArt';
+import { MovieClip } from '../../../src/engine/ui/MovieClip';
+import type { Texture } from '../../../src/engine/display/Texture';
+
+beforeEach(() => {
+  setupEngine();
+  StandInArt.clearCache();
+  ArtCaptions.clear();
+});
+
+type Pixels = { data: Uint8ClampedArray; width: number; height: number };
+
+const read = (canvas: HTMLCanvasElement): Pixels => ({
+  data: canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data,
+  width: canvas.width,
+  height: canvas.height,
+});
+
+const shownAt = (path: string, w: number, h: number, caption: string | null = null): { texture: Texture; px: Pixels } => {
+  if (caption) ArtCaptions.register(path.replace(/\.[a-z]+$/, ''), caption);
+  const own = StandInArt.texture(path);
+  const texture = StandInArt.forSize(own, w, h);
+  return { texture, px: read(texture.pixi.source.resource as unknown as HTMLCanvasElement) };
+};
+
+/** The box of the pixels that `hit` takes, inside a rectangle of the picture. */
+function boxOf(px: Pixels, hit: (r: number, g: number, b: number, a: number) => boolean, x0 = 0, y0 = 0, x1 = px.width, y1 = px.height) {
+  let top = Infinity;
+  let bottom = -1;
+  let left = Infinity;
+  let right = -1;
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      const i = (y * px.width + x) * 4;
+      if (!hit(px.data[i], px.data[i + 1], px.data[i + 2], px.data[i + 3])) continue;
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+    }
+  }
+  return { width: Math.max(0, right - left + 1), height: Math.max(0, bottom - top + 1) };
+}
+
+const darkInk = (r: number, g: number, b: number, a: number) => a > 200 && r < 110 && g < 95 && b < 80;
+const paleGold = (r: number, g: number, b: number, a: number) => a > 200 && r > 220 && g > 190 && b < 160;
+
+describe('what the stand-in draws for a path', () => {
+  it.each([
+    ['ui/common/btn_check_2.png', 'toggle'],
+    ['ui/activity/common/btn_check.png', 'toggle'],
+    ['ui/common/checkbox.png', 'check'],
+    ['ui/battle/img_win.png', 'banner'],
+    ['ui/worldCity/ui_Lose.png', 'banner'],
+    ['ui/transaction/victory_bg.png', 'frame'],
+    ['ui/palace/13.png', 'building'],
+    ['ui/icon/palace/3000.png', 'icon'],
+    ['ui/palace/build_name_13.png', 'badge'],
+    ['ui/banquet/table_official.png', 'table'],
+    ['ui/banquet/table_house.png', 'table'],
+    ['flash/effect/effect_piece.swf', 'effect'],
+    // The daily hero's own plates lie in its folder of figures: only its heroes are people.
+    ['ui/icon/everydayhero/hero_1.png', 'portrait'],
+    ['ui/icon/everydayhero/bg.png', 'frame'],
+    ['ui/icon/everydayhero/title.png', 'title'],
+    ['ui/icon/everydayhero/rmb20.png', 'button'],
+    ['ui/hero/image_zhizi.png', 'badge'],
+    ['ui/hero/ui_division.png', 'divider'],
+    ['ui/hero/hero_1012.png', 'portrait'],
+  ])('%s is drawn as %s', (path, kind) => {
+    expect(artKindOf(path)).toBe(kind);
+  });
+});
+
+describe('stand-ins shown at a size of their own', () => {
+  it('draws a dialog\'s large plate opaque, so what lies beneath never shows through its text', () => {
+    const { texture, px } = shownAt('ui/notice/bg003.png', 800, 1012, '公告');
+    expect(texture.width).toBeGreaterThanOrEqual(800);
+    let clear = 0;
+    for (let y = 12; y < px.height - 12; y += 7) for (let x = 12; x < px.width - 12; x += 7) if (px.data[(y * px.width + x) * 4 + 3] < 255) clear++;
+    expect(clear).toBe(0);
+  });
+
+  it.each([
+    // Path, shown size, caption: a round badge, a name plate and a close hint pulled into strips.
+    ['ui/main/img_word_power.png', 130, 60, '势力'],
+    ['ui/palace/build_name_16.png', 140, 44, '逍遥派掌门'],
+    ['ui/common/tips_close.png', 446, 40, '点击任意处关闭'],
+  ])('writes %s shown at %i x %i as a plate of that shape with "%s" unsquashed', (path, w, h, caption) => {
+    const { texture, px } = shownAt(path, w, h, caption);
+    // Drawn at the shown size, so the letters keep their own shape (a character is about as tall as wide).
+    expect(texture.width).toBeGreaterThanOrEqual(w);
+    expect(texture.height).toBeGreaterThanOrEqual(h);
+    const ink = boxOf(px, darkInk, 3, 3, px.width - 3, px.height - 3);
+    const chars = [...caption].length;
+    expect(ink.height).toBeGreaterThan(h * 0.35);
+    expect(ink.height).toBeLessThanOrEqual(40);
+    const perChar = ink.width / chars;
+    expect(perChar / ink.height).toBeGreaterThan(0.7);
+    expect(perChar / ink.height).toBeLessThan(1.4);
+  });
+
+  it('writes a named title plaque that stands tall down its length, never squeezed across it', () => {
+    const { px } = shownAt('ui/activity/rush/title_1.png', 44, 240, '势力涨幅冲榜');
+    const ink = boxOf(px, darkInk);
+    expect(ink.height).toBeGreaterThan(ink.width * 3);
+    // Each character is about as wide as the plaque holds, not a sliver.
+    expect(ink.width).toBeGreaterThan(22);
+  });
+
+  it.each([
+    ['ui/battle/img_win.png', '胜利', 'red'],
+    ['ui/battle/img_lost.png', '失败', 'blue'],
+  ])('writes the result %s as its message, large across its box: %s on %s', (path, caption, tone) => {
+    const { px } = shownAt(path, 620, 420, caption);
+    const letters = boxOf(px, paleGold);
+    // A message read at a glance: its letters a good part of the box, where a corner caption was 20 px.
+    expect(letters.height).toBeGreaterThan(420 * 0.25);
+    expect(letters.width).toBeGreaterThan(620 * 0.3);
+    const i = (210 * px.width + 80) * 4;
+    const [r, , b] = [px.data[i], px.data[i + 1], px.data[i + 2]];
+    expect(tone === 'red' ? r > b : b > r).toBe(true);
+  });
+
+  it('draws a building as its outline on a clear ground, so the map and the neighbours it overlaps show', () => {
+    const { texture, px } = shownAt('ui/palace/13.png', 346, 175, '武林盟主');
+    expect(texture.width).toBeGreaterThanOrEqual(346);
+    let solid = 0;
+    let drawn = 0;
+    for (let i = 3; i < px.data.length; i += 4) {
+      if (px.data[i] > 200) solid++;
+      if (px.data[i] > 0) drawn++;
+    }
+    const all = px.width * px.height;
+    // Mostly see-through: a few lines and its name are all that cover what lies beneath.
+    expect(solid / all).toBeLessThan(0.08);
+    expect(drawn / all).toBeGreaterThan(0.2);
+    // The corners are clear.
+    expect(px.data[3]).toBe(0);
+    expect(px.data[(px.width - 1) * 4 + 3]).toBe(0);
+    expect(StandInArt.shownCaption('ui/palace/13.png')).toBe('武林盟主');
+  });
+
+  it('draws a banquet table without a word, the same mirrored, even where the game names it', () => {
+    const plain = read(StandInArt.draw('ui/banquet/table_official.png', { caption: null }).canvas);
+    const named = read(StandInArt.draw('ui/banquet/table_official.png', { caption: '官宴席' }).canvas);
+    expect(Array.from(named.data)).toEqual(Array.from(plain.data));
+    // Left and right halves mirror each other: a mirrored table reads the same.
+    let differ = 0;
+    for (let y = 0; y < plain.height; y += 3) {
+      for (let x = 0; x < plain.width / 2; x += 3) {
+        const a = (y * plain.width + x) * 4;
+        const b = (y * plain.width + (plain.width - 1 - x)) * 4;
+        if (Math.abs(plain.data[a + 3] - plain.data[b + 3]) > 60) differ++;
+      }
+    }
+    expect(differ).toBeLessThan(40);
+  });
+
+  it('draws a played effect as a soft glow, clear at its edges and never an opaque plate', () => {
+    const px = read(StandInArt.draw('flash/effect/effect_piece.swf').canvas);
+    let maxAlpha = 0;
+    for (let i = 3; i < px.data.length; i += 4) maxAlpha = Math.max(maxAlpha, px.data[i]);
+    expect(maxAlpha).toBeGreaterThan(40);
+    expect(maxAlpha).toBeLessThan(160);
+    expect(px.data[3]).toBe(0);
+    // Shown large, it stays a glow: no panel is put in its place.
+    const own = StandInArt.texture('flash/effect/effect_piece.swf');
+    expect(StandInArt.forSize(own, 600, 600)).toBe(own);
+  });
+
+  it('turns a stand-in clip about the centre of the box it is shown in, not about its drawing\'s centre', () => {
+    const clip = new MovieClip();
+    clip.size(600, 600);
+    clip.url = 'flash/effect/effect_piece.swf';
+    clip.index = 3;
+    const content = (clip as unknown as { content: { pivot: { x: number; y: number }; angle: number } }).content;
+    expect([content.pivot.x, content.pivot.y]).toEqual([300, 300]);
+    expect(content.angle).not.toBe(0);
+  });
+});
+
+describe('a selected tab drawn from a check skin', () => {
+  const tickRed = (r: number, g: number, b: number, a: number) => a > 200 && r > 170 && g < 90 && b < 60;
+
+  it.each([
+    // A tab whose caption is a label laid over it (the ranking tabs, the limited activities' list).
+    ['ui/common/btn_check_2.png', false],
+    // A tab that writes its own label.
+    ['ui/common/btn_check_2.png', true],
+  ])('draws %s (its own label: %s) lit when chosen, with no tick across its middle', (path, bare) => {
+    const { canvas, width: w, height: h } = StandInArt.draw(path, { states: 2, bare });
+    const px = read(canvas);
+    const fh = h / 2;
+    const middle = (f: number) => boxOf(px, tickRed, Math.round(w * 0.15), Math.round(f * fh + fh * 0.25), Math.round(w * 0.85), Math.round(f * fh + fh * 0.75));
+    expect(middle(0).width).toBe(0);
+    expect(middle(1).width).toBe(0);
+    const at = (f: number) => Array.from(px.data.slice(((f * fh + fh / 2) * w + w / 2) * 4, ((f * fh + fh / 2) * w + w / 2) * 4 + 3));
+    expect(at(1)).not.toEqual(at(0));
+  });
+});
