@@ -83,6 +83,10 @@ const FIXED: [string | RegExp, string][] = [
   ['ui/register/btn_man', '男'],
   ['ui/register/btn_woman', '女'],
   ['ui/register/btn_create', '创建角色'],
+  // The hint under a dialog that any tap closes it: a common picture every feature's results show.
+  ['ui/common/tips_close', '点击任意处关闭'],
+  // The login window's logo: the game's name.
+  ['ui/login/login_icon', 'Quorvellin'],
   // The login window's buttons.
   ['ui/login/btn_start', '开始游戏'],
   ['ui/login/btn_login', '登录'],

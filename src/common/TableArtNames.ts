@@ -9,7 +9,7 @@
 export const NAMED_TABLES = ['home_button', 'city', 'trim', 'hero', 'wife', 'baby', 'goodsinfo', 'recharge', 'build', 'head', 'activity', 'welfare', 'lucky', 'gift', 'shop_info', 'objective', 'achievement', 'card'] as const;
 
 /** Fields of a row that hold a resource id of a picture. */
-const ICON_FIELD = /^(icon|icon_id|head|head_id|pic|pic_id|img|res|res_id|image|half|body|build_icon|card|welfare_icon|welfare_pic|lucky_icon)$/;
+const ICON_FIELD = /^(icon|icon_id|head|head_id|pic|pic_id|img|res|res_id|image|half|body|build_icon|card|welfare_icon|welfare_pic|lucky_icon|hero_bg)$/;
 
 /** Fields that match a picture's name but hold something else in one table (the recharge table's `pic` is a layout slot). */
 const NOT_PICTURES: Readonly<Record<string, readonly string[]>> = { recharge: ['pic'] };

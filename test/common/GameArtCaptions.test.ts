@@ -8,7 +8,7 @@ import { DataManage } from '../../src/manage/DataManage';
 import { pictureNameClashes, pictureNames } from '../../src/common/TableArtNames';
 import { buildTables } from '../../scripts/make-config';
 
-const TABLES = ['home_button', 'goodsinfo', 'city', 'language', 'resource', 'trim', 'head', 'recharge', 'build'];
+const TABLES = ['home_button', 'goodsinfo', 'city', 'language', 'resource', 'trim', 'head', 'recharge', 'build', 'palace', 'hero', 'wife', 'hero_exchange'];
 
 const texts: Record<string, string> = {};
 for (const name of TABLES) texts[`config/${name}.json`] = readFileSync(`config/${name}.json`, 'utf8');
@@ -59,6 +59,8 @@ describe('the names the game gives its pictures', () => {
     ['ui/login/title_server_list.png', '服务器列表'],
     ['ui/icon/title/title_jchd.png', '精彩活动'],
     ['ui/register/btn_woman.png', '女'],
+    ['ui/common/tips_close.png', '点击任意处关闭'],
+    ['ui/login/login_icon.png', 'Quorvellin'],
   ])('names the fixed picture %s "%s" from the start', (path, caption) => {
     GameArtCaptions.registerFixed();
     expect(ArtCaptions.captionOf(path)).toBe(caption);
@@ -71,6 +73,33 @@ describe('the names the game gives its pictures', () => {
     register();
     expect(StandInArt.texture(path)).toBe(t);
     expect(StandInArt.shownCaption(path)).toBe(rows('home_button')[1].name);
+  });
+
+  it('names a palace title\'s plate, badge and costume after the title, wherever they show (the ranking\'s level cells)', () => {
+    register();
+    for (const t of rows('palace').filter((r) => Number(r.palace_designation_icon) > 0)) {
+      expect([t.palace_id, ArtCaptions.captionOf(resource.get(Number(t.palace_designation_icon))!)]).toEqual([t.palace_id, t.palace_name]);
+    }
+    const first = rows('palace')[0];
+    expect(ArtCaptions.captionOf(resource.get(Number(first.palace_people_icon))!)).toBe(`${String(first.palace_name)}服饰`);
+  });
+
+  it('names a hero\'s full figure after the hero, as the catalogue and the recruitment cards show it', () => {
+    register();
+    const hero = rows('hero').find((h) => Number(h.id) === 10040)!;
+    expect(ArtCaptions.captionOf(resource.get(Number(hero.hero_bg))!)).toBe(hero.name);
+  });
+
+  it('names the exchange screen\'s title after the button of its set, and each card\'s description with the character\'s own', () => {
+    register();
+    const language = new Map(rows('language').map((l) => [Number(l.id), String(l.zh)]));
+    const heroes = new Map(rows('hero').map((h) => [Number(h.id), h]));
+    for (const r of rows('hero_exchange')) {
+      expect(ArtCaptions.captionOf(resource.get(Number(r.title))!)).toBe(Number(r.exchange_type) === 2 ? '巾帼五虎' : '梁山五义');
+      const hero = heroes.get(Number(r.hero_id));
+      if (Number(r.type) !== 21) expect(ArtCaptions.captionOf(resource.get(Number(r.hero_explain))!)).toBe(language.get(Number(hero!.desc_id)));
+      expect(ArtCaptions.captionOf(resource.get(Number(r.talen_num))!)).toBe('资质');
+    }
   });
 
   it('captions each recharge product with its own row, never an alliance action that once shared its picture', () => {

@@ -28,7 +28,8 @@ export type ArtKind =
   | 'banner'
   | 'building'
   | 'effect'
-  | 'table';
+  | 'table'
+  | 'cloud';
 
 /** Natural sizes in pixels: what an image shows when its layout gives it no size. */
 export const ART_SIZE: Record<ArtKind, [number, number]> = {
@@ -71,6 +72,8 @@ export const ART_SIZE: Record<ArtKind, [number, number]> = {
   effect: [256, 256],
   // A banquet table: drawn plain, with no text, since layouts mirror every other one.
   table: [380, 400],
+  // Clouds that drift over a map or slide across it as a screen opens.
+  cloud: [400, 200],
 };
 
 /**
@@ -82,6 +85,8 @@ export function artSizeOf(path: string, kind: ArtKind = artKindOf(path), caption
   const [w, h] = ART_SIZE[kind];
   const file = path.toLowerCase().slice(path.lastIndexOf('/') + 1);
   if (kind === 'button' && (glyphOf(path) !== null || (caption !== null && [...caption].length === 1))) return [90, 90];
+  // The guide's figure is a half figure beside its words, not a full standing one.
+  if (kind === 'portrait' && /(^|_)newguide/.test(file)) return [200, 260];
   return (kind === 'scroll' || kind === 'scrollThumb') && /^hscroll/.test(file) ? [h, w] : [w, h];
 }
 
@@ -130,6 +135,10 @@ function kindOfPath(path: string): ArtKind {
   if (/\.swf$/.test(lower)) return 'effect';
   // A battle's result picture is its message: "胜利" or "失败" written large.
   if (has(/(^|_)(win|lost|lose|victory|defeat|shengli|shibai)(_|\d|$)/) && !has(/(^|_)bg(_|\d|$)/) && !/(^|\/)icon(\/|$)/.test(dirs)) return 'banner';
+  // Clouds are soft puffs with clear edges, never a plate over the map they drift across.
+  if (has(/(^|_)(yun\d*|clouds?\d*)(_|$)/)) return 'cloud';
+  // A logo is the game's name on a plaque.
+  if (has(/(^|_)logo(_|\d|$)|^login_icon$/)) return 'title';
   // A table (a banquet's seat) carries no text: a layout may mirror it.
   if (has(/(^|_)(table|desk|zhuozi)(_|\d|$)/)) return 'table';
   // A map's building (the palace's halls, numbered; a file named for a building, not for its name plate).
@@ -180,7 +189,7 @@ function kindOfPath(path: string): ArtKind {
   if (/(^|\/)(icon|item|goods|head|prop|award|skill)s?(\/|$)/.test(dirs) || has(/icon|(^|_)(item|goods|head|ico)(_|\d|$)/)) return 'icon';
   // A plate, ground or badge in a folder of people (the hero screen's 资质 badge, a name's ground) is no person.
   const notPerson = has(/^image_|bg\d*$|(^|_)(bg|division|deco)(_|\d|$)/);
-  if (!notPerson && (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss/))) {
+  if (!notPerson && (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss|newguide/))) {
     return 'portrait';
   }
   return 'badge';

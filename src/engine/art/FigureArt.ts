@@ -4,6 +4,8 @@ import { drawCaption, roundRect, type Ctx } from './ArtPen';
 /** Dress colours for figures: robes in the game's accents and a few more muted ones. */
 const ROBES = ['#8e2a12', '#34507a', '#3f7d63', '#7b3f8c', '#a0522d', '#5a4634', '#2f5f6f', '#9c6b1f'];
 const SKIN = ['#f1d2b0', '#e8c39e', '#dcb08a'];
+/** The tallest a figure's name plate is drawn, whatever the figure's size. */
+const FIGURE_PLATE_MAX = 64;
 
 /**
  * A person: a head with hair, a robe with a sash in colours and a cut chosen from the path, and the
@@ -16,7 +18,8 @@ export function drawFigure(ctx: Ctx, w: number, h: number, seed: number, caption
   const skin = SKIN[(seed >>> 6) % SKIN.length];
   const longHair = ((seed >>> 9) & 1) === 1;
   const wide = 0.3 + ((seed >>> 10) % 4) * 0.03;
-  const plateH = caption ? h * 0.15 : 0;
+  // The name plate is a label's height however large the figure: a giant name would shout over the screen.
+  const plateH = caption ? Math.min(h * 0.15, FIGURE_PLATE_MAX) : 0;
   const bottom = h - plateH - h * 0.02;
   // A soft halo behind the figure.
   ctx.beginPath();

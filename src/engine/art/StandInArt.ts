@@ -57,7 +57,7 @@ interface Drawn {
  * What a drawing shown at a size of its own becomes: a quiet panel, a title plaque, a plate that
  * carries its caption in the shown shape, a figure, a result banner or a building of that size.
  */
-type Resized = 'panel' | 'title' | 'caption' | 'figure' | 'banner' | 'building';
+type Resized = 'panel' | 'title' | 'caption' | 'figure' | 'banner' | 'building' | 'plain';
 
 /** The kinds whose drawing writes its caption across its middle, as large as it fits. */
 const CAPTIONED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture', 'badge', 'frame']);
@@ -84,6 +84,11 @@ const SHAPED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['banner', 'building
 const PANEL_CAPTION_ROOM = 120;
 /** The largest caption a plate drawn in its shown shape writes: a label of the screen, never louder. */
 const PLATE_CAPTION_MAX = 36;
+/**
+ * From this shorter side a nameless badge or icon is drawn without its ornament: shown this large,
+ * it is a plate that the screen writes on (a city's name), and a knot in its middle runs through that text.
+ */
+const PLAIN_MIN_SIDE = 96;
 /** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
 const PANEL_STEP = 16;
 /** The corner caption of a panel: small, like a label of the screen, never larger. */
@@ -381,6 +386,8 @@ export class StandInArt {
         return drawEffect(ctx, w, h);
       case 'table':
         return drawTable(ctx, w, h, accent);
+      case 'cloud':
+        return drawCloud(ctx, w, h, seed);
       case 'knob':
         ctx.beginPath();
         ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
@@ -488,10 +495,13 @@ function resizedAs(path: string, kind: ArtKind, caption: string | null, width: n
   if (caption && outOfShape && kind === 'frame' && Math.min(width, height) >= PANEL_CAPTION_ROOM) return 'panel';
   if (caption && outOfShape && !head && CAPTIONED_KINDS.has(kind)) return 'caption';
   // A person shown out of a person's proportions would be squat or thin: drawn at their own, standing in the box.
-  if (outOfShape && kind === 'portrait') return 'figure';
+  // Shown far larger than drawn (a boss's card), the name plate would be blown up into giant blurred
+  // letters: drawn at the shown size, its name the size of a label.
+  if (kind === 'portrait' && (outOfShape || (caption && stretch >= PANEL_MIN_STRETCH))) return 'figure';
   // A nameless round badge or square icon pulled to a long strip is a smear of rings and an
   // ornament under the texts laid on it: a plain plate of that shape serves them better.
   if (!caption && SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW)) return 'panel';
+  if (!caption && !head && !glyphOf(path) && SKEWABLE_KINDS.has(kind) && Math.min(width, height) >= PLAIN_MIN_SIDE) return 'plain';
   return null;
 }
 
@@ -518,6 +528,47 @@ function drawResized(ctx: Ctx, as: Resized, w: number, h: number, path: string, 
       return drawBanner(ctx, w, h, path, caption);
     case 'building':
       return drawBuilding(ctx, w, h, caption);
+    case 'plain':
+      return drawPlain(ctx, w, h, artKindOf(path), ArtTheme.accents[seed % ArtTheme.accents.length]);
+  }
+}
+
+/** A nameless badge or icon shown large: its plate alone, round or square as its kind, nothing in its middle. */
+function drawPlain(ctx: Ctx, w: number, h: number, kind: ArtKind, accent: string): void {
+  if (kind === 'badge') {
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, Math.PI * 2);
+    ctx.fillStyle = ArtTheme.parchment;
+    ctx.fill();
+    ctx.strokeStyle = accent;
+    ctx.lineWidth = 4;
+    ctx.stroke();
+    return;
+  }
+  roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
+  roundRect(ctx, w * 0.11, h * 0.11, w * 0.78, h * 0.78, 10, ArtTheme.parchment);
+}
+
+/**
+ * Clouds: a few overlapping puffs of soft white, solid in their middle and fading to nothing at
+ * their edges, so clouds sliding across a screen read as clouds and never as blank plates.
+ */
+function drawCloud(ctx: Ctx, w: number, h: number, seed: number): void {
+  const puffs = 5;
+  for (let i = 0; i < puffs; i++) {
+    const t = (i + 0.5) / puffs;
+    const jitter = ((seed >>> (i * 4)) & 0xf) / 15;
+    const cx = w * (0.12 + t * 0.76);
+    const cy = h * (0.55 - Math.sin(t * Math.PI) * 0.12 + (jitter - 0.5) * 0.08);
+    const r = Math.min(w / (puffs * 0.8), h * 0.42) * (0.8 + Math.sin(t * Math.PI) * 0.35);
+    const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
+    g.addColorStop(0, 'rgba(255,252,244,0.9)');
+    g.addColorStop(0.6, 'rgba(250,244,230,0.7)');
+    g.addColorStop(1, 'rgba(250,244,230,0)');
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fill();
   }
 }
 

@@ -32,7 +32,7 @@ export class HeroExchangeCellUI extends View {
       pic({ var: 'get_img', x: 560, y: 380, width: 200, height: 120, skin: 'ui/heroExchange/img_get.png', visible: false }),
       pic({ var: 'aptitude_bg', x: 0, y: 583, width: 836, height: 97, skin: 'ui/heroExchange/bg_aptitude.png', sizeGrid: '10,10,10,10' }),
       pic({ var: 'label_bg_1', x: 20, y: 540, width: 160, height: 40, skin: '' }),
-      pic({ var: 'img_zj', x: 560, y: 540, width: 100, height: 40, skin: '' }),
+      pic({ var: 'img_zj', x: 560, y: 540, width: 100, height: 40, skin: 'ui/heroExchange/img_zj.png' }),
       heroLabel({ var: 'label_aptitude', x: 670, y: 540, width: 120, fontSize: 32, font: 'enlist', text: '' }),
     ],
   };

@@ -17,7 +17,7 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { CitySceneUI } from '../../ui/city/CitySceneUI';
 import { HubScenery } from '../Hub/HubScenery';
-import { HubStatus } from '../Hub/HubStatus';
+import { clipHeadToPlate, HubStatus } from '../Hub/HubStatus';
 import { NOT_OPEN_ID, NOT_OPEN_TEXT } from '../Hub/HubRoutes';
 import { CitySceneController } from './CitySceneController';
 import type { CitySceneContract } from '../../common/contracts/MainContracts';
@@ -156,9 +156,7 @@ export class CityScene extends CitySceneUI implements CitySceneContract {
     this.img_left_arrow.on(Event.CLICK, this, this.slideToRight, [1]);
     this.img_right_arrow.on(Event.CLICK, this, this.slideToRight, [2]);
     // The head is clipped to its plate.
-    this.head_mask.graphics.clear();
-    this.head_mask.graphics.drawRoundRect(0, 0, 120, 126, 24, '#ffffff');
-    this.img_head.mask = this.head_mask;
+    clipHeadToPlate(this.img_head, this.head_mask);
   }
 
   /** The fourteen building boxes. */

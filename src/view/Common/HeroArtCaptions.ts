@@ -31,6 +31,7 @@ const FIXED: Array<[string | RegExp, ArtCaptionSource]> = [
   ['ui/icon/everydayhero/title', '今日群侠'],
   [/ui\/icon\/everydayhero\/rmb(\d+)\.png$/, (p) => (/rmb(\d+)\.png$/.exec(p)?.[1] ?? '') + '元购买'],
   ['ui/heroExchange/img_get', '已兑换'],
+  ['ui/heroExchange/img_zj', '总资质'],
 ];
 
 const STAR_NAMES = ['一', '二', '三', '四', '五', '六', '七', '八', '九'];

@@ -1,9 +1,29 @@
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
+import type { Sprite } from '../../engine/display/Sprite';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { chatType } from '../../common/CommonData';
 import { fitLabelText } from '../../common/TextFit';
+
+/** The head box's plate that clips the player's head: its size and corner radius, at the box's top-left corner. */
+const HEAD_PLATE = { width: 120, height: 126, radius: 24 };
+
+/**
+ * Clips the head picture to the plate at the top-left corner of its box. A mask lies in the
+ * coordinates of the picture it clips, which is scaled down and anchored at its centre, so the
+ * plate is drawn there at the picture's scale: the whole head shows inside the plate, where a plate
+ * drawn at the box's size covered only the picture's top-left corner.
+ */
+export function clipHeadToPlate(head: Image, mask: Sprite): void {
+  const sx = head.scaleX || 1;
+  const sy = head.scaleY || 1;
+  const left = head.x - head.anchorX * head.width * sx;
+  const top = head.y - head.anchorY * head.height * sy;
+  mask.graphics.clear();
+  mask.graphics.drawRoundRect(-left / sx, -top / sy, HEAD_PLATE.width / sx, HEAD_PLATE.height / sy, HEAD_PLATE.radius / sx, '#ffffff');
+  head.mask = mask;
+}
 
 /** Widest a player's name is drawn, on the status panel and before a chat line: its plate's width. */
 export const NAME_PLATE_WIDTH = 240;

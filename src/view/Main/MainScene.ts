@@ -23,7 +23,7 @@ import { MainSceneUI } from '../../ui/main/MainSceneUI';
 import { HomeBtnCell } from './HomeBtnCell';
 import { HomeTrimDialog } from './HomeTrimDialog';
 import { HubScenery } from '../Hub/HubScenery';
-import { HubStatus } from '../Hub/HubStatus';
+import { clipHeadToPlate, HubStatus } from '../Hub/HubStatus';
 import { MainSceneController } from './MainSceneController';
 import type { MainSceneContract } from '../../common/contracts/MainContracts';
 
@@ -133,9 +133,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     // cost a stencil pass over the whole stage every frame.
     this.panel_mansion.mask = null;
     // The head picture is clipped to the plate.
-    this.head_mask.graphics.clear();
-    this.head_mask.graphics.drawRoundRect(0, 0, 120, 126, 24, '#ffffff');
-    this.img_head.mask = this.head_mask;
+    clipHeadToPlate(this.img_head, this.head_mask);
   }
 
   /** Paints the hall, the gate, the figures and the decorations where the build has no pictures for them. */

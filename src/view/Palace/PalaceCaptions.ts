@@ -23,25 +23,14 @@ const FIXED: [string, string][] = [
   ['ui/common/btn_rule', '？'],
 ];
 
-/** A hall's pictures from the title table (name plates, hall names, costumes) read as its title. */
-function titlePicture(path: string): string | null {
-  const m = /ui\/icon\/palace\/(clothing\/)?(\d+)/.exec(path);
-  if (!m) return null;
-  const icon = Number(m[2]);
-  const k = icon % 100;
-  const name = DataManage.getInstance().getPalaceData(3000 + k)?.palace_name;
-  if (!name) return null;
-  return m[1] ? name + '服饰' : String(name);
-}
-
 let registered = false;
 
 /** Names the palace's pictures for the stand-in art: each hall's building and name plate read as its title. */
 export function registerPalaceCaptions(): void {
   if (registered) return;
   registered = true;
+  // The title table's pictures (name plates, badges, costumes) are named with the other tables' pictures.
   ArtCaptions.registerAll(FIXED);
-  ArtCaptions.register(/ui\/icon\/palace\//, titlePicture);
   const store = DataManage.getInstance();
   for (const p of HALL_PLACES) {
     const name = String(store.getPalaceData(p.id)?.palace_name ?? '');

@@ -203,3 +203,92 @@ describe('a selected tab drawn from a check skin', () => {
     expect(at(1)).not.toEqual(at(0));
   });
 });
+
+describe('stand-ins of things that are no plates', () => {
+  it.each([
+    ['ui/worldCity/GuoDu_Yun.png', 'cloud'],
+    ['ui/city/yun1.png', 'cloud'],
+    ['ui/login/login_icon.png', 'title'],
+    ['ui/common/ui_newguidelines.png', 'portrait'],
+  ])('%s is drawn as %s', (path, kind) => {
+    expect(artKindOf(path)).toBe(kind);
+  });
+
+  it('draws the guide\'s figure as a half figure beside its words', () => {
+    expect(StandInArt.naturalSize('ui/common/ui_newguidelines.png')).toEqual([200, 260]);
+    expect(StandInArt.naturalSize('ui/hero/hero_1012.png')).toEqual([300, 420]);
+  });
+
+  it('draws clouds as soft puffs, clear at the edges, that stay clouds however large they slide across', () => {
+    const px = read(StandInArt.draw('ui/worldCity/GuoDu_Yun.png').canvas);
+    let solid = 0;
+    for (let i = 3; i < px.data.length; i += 4) if (px.data[i] > 250) solid++;
+    expect(solid).toBe(0);
+    for (const [x, y] of [[0, 0], [px.width - 1, 0], [0, px.height - 1], [px.width - 1, px.height - 1]]) expect(px.data[(y * px.width + x) * 4 + 3]).toBe(0);
+    const centre = (Math.floor(px.height / 2) * px.width + Math.floor(px.width / 2)) * 4;
+    expect(px.data[centre + 3]).toBeGreaterThan(150);
+    const own = StandInArt.texture('ui/worldCity/GuoDu_Yun.png');
+    expect(StandInArt.forSize(own, 900, 1600)).toBe(own);
+  });
+
+  it('leaves the knot out of a nameless badge shown large enough for the screen to write on it', () => {
+    const path = 'ui/worldCity/city3.png';
+    const middle = (px: Pixels) => {
+      const { width: w, height: h } = px;
+      let marked = 0;
+      for (let y = Math.round(h * 0.35); y < h * 0.65; y++) {
+        for (let x = Math.round(w * 0.35); x < w * 0.65; x++) {
+          const i = (y * w + x) * 4;
+          // Anything but the parchment the plate is filled with.
+          if (Math.abs(px.data[i] - 239) + Math.abs(px.data[i + 1] - 226) + Math.abs(px.data[i + 2] - 194) > 40) marked++;
+        }
+      }
+      return marked;
+    };
+    expect(middle(read(StandInArt.draw(path).canvas))).toBeGreaterThan(20);
+    const { texture, px } = shownAt(path, 150, 150);
+    expect(texture.width).toBeGreaterThanOrEqual(150);
+    expect(middle(px)).toBe(0);
+    // Small, it keeps its knot: an unnamed icon reads better with one than as a blank.
+    const small = StandInArt.texture(path);
+    expect(StandInArt.forSize(small, 64, 64)).toBe(small);
+  });
+
+  it('runs a long name over lines in a panel, at the size of a label, never squeezed into one line', () => {
+    const about = '雷万钧，出身寒门，一手快剑冠绝江南。';
+    const { px } = shownAt('ui/icon/hero_exchange/2300.png', 270, 300, about);
+    // The soft ink's rows: two bands of text, one under the other.
+    const inked: boolean[] = [];
+    for (let y = 0; y < px.height; y++) {
+      let any = false;
+      for (let x = 14; x < px.width - 14 && !any; x++) {
+        const i = (y * px.width + x) * 4;
+        any = px.data[i] < 170 && px.data[i + 1] < 150 && px.data[i + 2] < 130 && px.data[i + 3] > 100;
+      }
+      inked.push(any);
+    }
+    let bands = 0;
+    for (let y = 14; y < px.height - 14; y++) if (inked[y] && !inked[y - 1]) bands++;
+    expect(bands).toBeGreaterThanOrEqual(2);
+  });
+
+  it('draws a person shown square at a person\'s proportions, standing in the box, not as a squat robe', () => {
+    const { texture, px } = shownAt('ui/icon/everydayhero/hero_1.png', 420, 420);
+    expect(texture.width).toBeGreaterThanOrEqual(420);
+    const figure = boxOf(px, (_r, _g, _b, a) => a > 200);
+    expect(figure.width).toBeLessThanOrEqual(Math.ceil((texture.height * 300) / 420) + 2);
+    expect(figure.height).toBeGreaterThan(texture.height * 0.8);
+  });
+});
+
+describe('a person shown far larger than drawn', () => {
+  it('writes a boss card\'s name at a label\'s height, crisp at the shown size, not blown up with the figure', () => {
+    const { texture, px } = shownAt('ui/icon/boss/49000.png', 900, 1260, '血煞宫护法');
+    expect(texture.height).toBeGreaterThanOrEqual(1260);
+    const letters = boxOf(px, paleGold, 0, Math.round(px.height * 0.8), px.width, px.height);
+    expect(letters.height).toBeGreaterThan(20);
+    expect(letters.height).toBeLessThanOrEqual(64);
+    // The name stays on the card: it is not wider than the figure's plate.
+    expect(letters.width).toBeLessThan(px.width * 0.76);
+  });
+});

@@ -210,7 +210,8 @@ describe('stand-in art', () => {
     // A named frame pulled into a strip: drawn in that shape, its name fitted, never stretched.
     ['ui/common/bg_k.png', 600, 60, true],
     ['ui/common/bg_k.png', 130, 120, false],
-    ['ui/hero/hero_1012.png', 600, 840, false],
+    // A person at about the size drawn stays as drawn (shown far larger, its figure is drawn again: see the shapes' tests).
+    ['ui/hero/hero_1012.png', 330, 460, false],
     ['ui/common/btn_yellow.png', 400, 300, false],
     // A round badge pulled into a long strip under a line of text, and a square icon into a stick.
     ['ui/activity/rush/wood.png', 615, 80, true],

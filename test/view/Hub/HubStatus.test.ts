@@ -4,7 +4,8 @@ import { Image } from '../../../src/engine/ui/Image';
 import { Label } from '../../../src/engine/ui/Label';
 import { ScrollNumber } from '../../../src/common/extend/ScrollNumber';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
-import { HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
+import { clipHeadToPlate, HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
+import { Sprite } from '../../../src/engine/display/Sprite';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 
 let f: FeatureFixture;
@@ -226,5 +227,32 @@ describe('closing the status bar', () => {
     change(1);
     f.advance(400);
     expect(view.label_coin.text).toBe('25万');
+  });
+});
+
+describe('the head box\'s plate', () => {
+  it('clips the whole head, scaled and anchored at its centre, to the plate at the box\'s top-left corner', () => {
+    const head = new Image();
+    head.size(240, 260);
+    head.pos(60, 63);
+    head.anchorX = 0.5;
+    head.anchorY = 0.5;
+    head.scale(0.45, 0.45);
+    const mask = new Sprite();
+    clipHeadToPlate(head, mask);
+    expect(head.mask).toBe(mask);
+    // The plate in the head's own coordinates, read back in the box's.
+    const b = mask.display.getLocalBounds();
+    const left = 60 - 0.5 * 240 * 0.45;
+    const top = 63 - 0.5 * 260 * 0.45;
+    expect(left + b.x * 0.45).toBeCloseTo(0, 0);
+    expect(top + b.y * 0.45).toBeCloseTo(0, 0);
+    expect(b.width * 0.45).toBeCloseTo(120, 0);
+    expect(b.height * 0.45).toBeCloseTo(126, 0);
+    // Every pixel of the head lies inside it.
+    expect(b.x).toBeLessThanOrEqual(0);
+    expect(b.y).toBeLessThanOrEqual(0);
+    expect(b.x + b.width).toBeGreaterThanOrEqual(240);
+    expect(b.y + b.height).toBeGreaterThanOrEqual(260);
   });
 });
