@@ -1,4 +1,5 @@
 import { GameData } from './GameData';
+import { keptText } from './KeptText';
 
 /**
  * Writes one line to the console while logging is on (`debugType` 0, the in-house test channel):
@@ -29,5 +30,5 @@ export function logValueText(value: unknown): string {
   } catch {
     text = '[object]';
   }
-  return text.length > MAX_VALUE_TEXT ? text.slice(0, MAX_VALUE_TEXT) + '…' : text;
+  return text.length > MAX_VALUE_TEXT ? keptText(text, MAX_VALUE_TEXT) + '…' : text;
 }

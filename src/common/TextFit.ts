@@ -1,4 +1,5 @@
 import type { Label } from '../engine/ui/Label';
+import { keptText } from './KeptText';
 
 /** What a cut text ends with. */
 export const CUT_MARK = '…';
@@ -23,11 +24,11 @@ export function fitLabelText(label: Label, text: string, maxWidth: number): void
   let hi = head.length;
   while (lo < hi) {
     const mid = Math.ceil((lo + hi) / 2);
-    label.text = head.slice(0, mid) + CUT_MARK;
+    label.text = keptText(head, mid) + CUT_MARK;
     if (label.textWidth <= maxWidth) lo = mid;
     else hi = mid - 1;
   }
-  label.text = head.slice(0, lo) + CUT_MARK;
+  label.text = keptText(head, lo) + CUT_MARK;
 }
 
 /** The longest name a server gives a player, in characters: where a name cannot be measured (inside rich text) it is cut to this. */

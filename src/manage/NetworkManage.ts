@@ -6,6 +6,7 @@ import { FeatureRegistry } from '../common/FeatureRegistry';
 import { FrameworkLinks } from '../common/FrameworkLinks';
 import { SocketUtil } from '../common/network/SocketUtil';
 import { maskSecrets } from '../common/network/SecretMask';
+import { keptText } from '../common/KeptText';
 import type { DataManage } from './DataManage';
 import { StoreHandle } from './StoreHandle';
 import { PendingCallbacks } from './PendingCallbacks';
@@ -206,7 +207,7 @@ function logPart(value: unknown): string {
   } catch {
     text = typeof value;
   }
-  return text.length > 80 ? text.slice(0, 80) + '…' : text;
+  return text.length > 80 ? keptText(text, 80) + '…' : text;
 }
 
 /** Words whose values the log never shows; a text without any of them needs no masking. */

@@ -9,6 +9,7 @@ import type { ServerMessage } from '../../manage/NetworkManage';
 import { RollNoticeView } from './RollNoticeView';
 import type { RollNoticeControllerContract } from '../../common/contracts/LoginContracts';
 import type { ViewName } from '../../common/contracts/FeatureContracts';
+import { keptText } from '../../common/KeptText';
 
 /** One line of a roll-notice push. */
 export interface RollNoticeEntry {
@@ -44,7 +45,7 @@ function shown(entry: RollNoticeEntry | null | undefined): boolean {
 function bounded(entry: RollNoticeEntry): RollNoticeEntry {
   const text = String(entry.msg);
   if (text.length <= ROLL_NOTICE_MAX_CHARS) return entry;
-  return { msg: text.slice(0, ROLL_NOTICE_MAX_CHARS - 1) + '…' };
+  return { msg: keptText(text, ROLL_NOTICE_MAX_CHARS - 1) + '…' };
 }
 
 /**

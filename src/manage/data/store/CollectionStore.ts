@@ -7,6 +7,7 @@ import type { SeowonSeatData } from '../../../data/SeowonData';
 import type { WifeData } from '../../../data/WifeData';
 import { GameData } from '../../../common/GameData';
 import { gameLog } from '../../../common/GameLog';
+import { keptText } from '../../../common/KeptText';
 import { GameEventManage } from '../../GameEventManage';
 import { LookupLog } from '../LookupLog';
 import { StoreLinks } from '../StoreLinks';
@@ -83,7 +84,7 @@ function boundedChatLine(line: Record<string, unknown>): ChatMessageData {
     const value = line[key];
     if (typeof value === 'string' && value.length > CHAT_TEXT_MAX_CHARS) {
       copy ??= { ...line };
-      copy[key] = value.slice(0, CHAT_TEXT_MAX_CHARS);
+      copy[key] = keptText(value, CHAT_TEXT_MAX_CHARS);
     }
   }
   return (copy ?? line) as ChatMessageData;
