@@ -31,6 +31,21 @@ export type BackendAnswer =
   | { status: number; body?: string }
   | ((query: Record<string, string>) => { json: unknown } | { body: string } | { status: number; body?: string });
 
+/**
+ * The most characters the feedback form lets a player type into its title and its text: a report
+ * longer than the form allows did not come from it, and is not kept.
+ */
+export const FEEDBACK_TITLE_MAX_CHARS = 20;
+export const FEEDBACK_CONTENT_MAX_CHARS = 572;
+
+/** Whether `text` holds at most `most` characters, counted as the form's fields count them (by code point). */
+function withinChars(text: string, most: number): boolean {
+  // Each character is one or two units: a text of at most `most` units is within, of more than twice as many is not.
+  if (text.length <= most) return true;
+  if (text.length > most * 2) return false;
+  return Array.from(text).length <= most;
+}
+
 /** One feedback report as the feedback form sent it. */
 export interface FeedbackReport {
   uid: string;
@@ -225,6 +240,9 @@ export class Backend {
     const pick = (k: string) => q[k] ?? '';
     // The operators read these texts as players do: the same characters are refused.
     if (!['nickname', 'title', 'content'].every((k) => safeText(pick(k)))) return this.json(res, { code: ErrorCode.DATA_ERROR, msg: 'bad text' });
+    if (!withinChars(pick('title'), FEEDBACK_TITLE_MAX_CHARS) || !withinChars(pick('content'), FEEDBACK_CONTENT_MAX_CHARS)) {
+      return this.json(res, { code: ErrorCode.DATA_ERROR, msg: 'text longer than the form allows' });
+    }
     this.feedback.push({
       uid: pick('uid'),
       nickname: pick('nickname'),

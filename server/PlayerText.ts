@@ -2,12 +2,15 @@ import type { HandlerContext } from './HandlerContext.js';
 
 /**
  * Characters no text typed by a player may hold, because the text is shown to other players: the
- * control characters (U+0000 to U+001F and DEL) and the bidi embeddings, overrides and isolates
- * (U+202A to U+202E, U+2066 to U+2069), which reorder whatever is drawn after them on the same line.
+ * control characters (C0, DEL and C1), the line and paragraph separators, the bidi marks,
+ * embeddings, overrides and isolates, which reorder whatever is drawn after them on the same line,
+ * and the zero-width space and byte-order mark, which show nothing. The zero-width joiner and
+ * non-joiner are allowed: some scripts need them. The client draws another player's text without
+ * exactly these characters (src/common/PlayerText.ts); the two lists are one rule.
  * Markup is allowed: every client shows a player's text as text.
  */
 // eslint-disable-next-line no-control-regex
-export const UNSAFE_TEXT_CHARS = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
+export const UNSAFE_TEXT_CHARS = /[\u0000-\u001f\u007f-\u009f\u061c\u200b\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff]/;
 
 /** Whether a player's text is free of the characters above (a non-text value is not a text). */
 export function safeText(text: unknown): text is string {

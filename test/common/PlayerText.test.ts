@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playerText } from '../../src/common/PlayerText';
+import { HIDDEN_PLAYER_CHARS, playerText } from '../../src/common/PlayerText';
+import { UNSAFE_TEXT_CHARS } from '../../server/PlayerText';
 import { GameLanguage } from '../../src/common/GameLanguage';
 import { RichText } from '../../src/engine/ui/RichText';
 import { noticeHtml, sceneState } from '../../src/view/Pvp/PvpRules';
@@ -17,8 +18,10 @@ describe('another player\'s text as it is drawn', () => {
     ['every embedding and override', '\u202aa\u202bb\u202cc\u202dd\u202e', 'abcd'],
     ['the isolates', '\u2066a\u2067b\u2068c\u2069', 'abc'],
     ['the direction marks', 'a\u200eb\u200fc\u061cd', 'abcd'],
+    ['the line and paragraph separators', '第一\u2028第二\u2029三', '第一第二三'],
+    ['the zero-width space and the byte-order mark', '\ufeff令\u200b狐', '令狐'],
     ['Hebrew letters, which keep their own direction', 'שלום', 'שלום'],
-    ['a character beside the removed ones (zero-width joiner, U+206A)', 'a\u200db\u206a', 'a\u200db\u206a'],
+    ['characters beside the removed ones (the joiners, U+206A, a no-break space)', 'a\u200cb\u200dc\u206a\u00a0', 'a\u200cb\u200dc\u206a\u00a0'],
     ['a number', 12345, '12345'],
     ['nothing', undefined, ''],
     ['null', null, ''],
@@ -30,6 +33,25 @@ describe('another player\'s text as it is drawn', () => {
     const line = '\u202e甲\u0000'.repeat(1000);
     expect(playerText(line)).toBe('甲'.repeat(1000));
     expect(playerText(line)).toBe('甲'.repeat(1000));
+  });
+});
+
+describe('one rule for hidden characters on both sides', () => {
+  it('the stand-in refuses exactly the characters the client draws a player\'s text without', () => {
+    const hidden = new RegExp(HIDDEN_PLAYER_CHARS.source);
+    const refused = new RegExp(UNSAFE_TEXT_CHARS.source);
+    const differ: string[] = [];
+    let count = 0;
+    for (let code = 0; code <= 0x10ffff; code++) {
+      const ch = String.fromCodePoint(code);
+      const h = hidden.test(ch);
+      if (h) count++;
+      if (h !== refused.test(ch)) differ.push('U+' + code.toString(16).padStart(4, '0'));
+    }
+    expect(differ).toEqual([]);
+    // C0 32, DEL and C1 33, ALM, ZWSP, LRM and RLM, LS and PS, the five embeddings and overrides,
+    // the four isolates and the byte-order mark.
+    expect(count).toBe(32 + 33 + 1 + 1 + 2 + 2 + 5 + 4 + 1);
   });
 });
 

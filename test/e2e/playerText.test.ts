@@ -6,6 +6,7 @@ import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { call, controller, inMansion, onStage, onView, reads, secondPlayer, stageNames, until } from './helpers/bridge';
 import { GameTestClient } from '../../server/GameTestClient';
+import { HIDDEN_PLAYER_CHARS } from '../../src/common/PlayerText';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -23,7 +24,7 @@ const searchResult = (s: ClientSession): Promise<Record<'name' | 'leader' | 'not
   onView(s.page, 'LeagueSearchView', `const d = ${DRAWN}; return { name: d(v.label_name), leader: d(v.label_leader), notice: d(v.label_notice), wx: d(v.label_wx) };`);
 
 /** Characters no player text may hold, and that no screen draws. */
-const HIDDEN = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
+const HIDDEN = new RegExp(HIDDEN_PLAYER_CHARS.source);
 
 const NICK = '<b>甲</b>$&';
 const LINE = '<i>好</i>[color=#f00]红[/color]$&$\'$`';

@@ -5,6 +5,7 @@ import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { StandInServer, startStandIn, type StandIn } from '../../server/StandInServer';
+import { FEEDBACK_CONTENT_MAX_CHARS, FEEDBACK_TITLE_MAX_CHARS } from '../../server/Backend';
 
 interface Got {
   status: number;
@@ -211,6 +212,19 @@ describe('other backend paths', () => {
     expect(s.backend.feedback.at(-1)).toEqual({ uid: '100001', nickname: '侠客', cid: '0', sid: '1', type: '2', title: '标题', content });
     const rec = s.httpRequests.at(-1)!;
     expect([rec.kind, rec.route, rec.query.content]).toEqual(['backend', '/Consultation/add', content]);
+  });
+
+  it.each([
+    ['a title of 20 characters, each a surrogate pair', '𠀀'.repeat(FEEDBACK_TITLE_MAX_CHARS), '内容', true],
+    ['a title of 21 characters', '题'.repeat(FEEDBACK_TITLE_MAX_CHARS + 1), '内容', false],
+    ['a text of 572 characters', '标题', '文'.repeat(FEEDBACK_CONTENT_MAX_CHARS), true],
+    ['a text of 573 characters', '标题', '文'.repeat(FEEDBACK_CONTENT_MAX_CHARS + 1), false],
+    ['a text of 300 pairs and 273 more (573)', '标题', '𠀀'.repeat(300) + 'a'.repeat(273), false],
+  ])('keeps a feedback report only within the form\'s own limits: %s', async (_what, title, content, kept) => {
+    const before = s.backend.feedback.length;
+    const r = await get(s.httpUrl, `/quillarn_pm_wx/api.php?s=/Consultation/add&uid=1&nickname=x&cid=0&sid=1&type=1&title=${enc(title)}&content=${enc(content)}`);
+    expect(JSON.parse(r.body).code).toBe(kept ? 0 : 101);
+    expect(s.backend.feedback.length - before).toBe(kept ? 1 : 0);
   });
 
   it('answers an unknown route with 404', async () => {
