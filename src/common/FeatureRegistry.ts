@@ -1,4 +1,6 @@
+import { Engine } from '../engine/Engine';
 import { gameLog } from './GameLog';
+import { FEATURE_CODE_WAIT_MS } from './FeatureCodeWait';
 import type { ControllerContracts, ControllerName, ViewClass, ViewName } from './contracts/FeatureContracts';
 
 export type { ViewClass } from './contracts/FeatureContracts';
@@ -13,8 +15,13 @@ export type ControllerInstance = object;
 interface LazyEntry<T> {
   load: () => Promise<T>;
   group: string | null;
+  /**
+   * What everyone who needs the module waits for while its one import is out: that import, or the
+   * bound, whichever ends first. Cleared when the import fails, so the next need imports again.
+   */
   pending: Promise<void> | null;
 }
+
 
 /**
  * Where the framework finds the view classes and controllers of features by name. A feature either
@@ -338,14 +345,43 @@ export class FeatureRegistry {
     FeatureRegistry.lazyControllers.clear();
   }
 
+  /**
+   * Imports a declared module once and settles when it is in, when it failed (logged), or when it has
+   * taken `FEATURE_CODE_WAIT_MS`, whichever comes first: the caller then finds it still pending and
+   * goes on as after a failure.
+   *
+   * An import that hangs cannot be retried: a second import of the address waits on the same fetch,
+   * and an import of another address for the same code would run the module twice (two copies of its
+   * classes and single instances). So no second import is made while one is out. From the bound on,
+   * whoever needs the module meanwhile goes on without it at once, rather than waiting the bound
+   * again; once the hung import settles, a success registers the module for the next need, and a
+   * failure clears it, so the next need imports afresh (the browser fetches a failed module again).
+   */
   private static resolve<T>(entry: LazyEntry<T>, store: (value: T) => void, name: string): Promise<void> {
     if (!entry.pending) {
-      entry.pending = entry.load().then(store, (err: unknown) => {
+      const load = entry.load().then(store, (err: unknown) => {
         // A module that fails to load stays declared, so a later open can try again.
         entry.pending = null;
         gameLog('功能模块加载失败：' + name, err);
       });
+      entry.pending = FeatureRegistry.bounded(load, name);
     }
     return entry.pending;
+  }
+
+  /** `load`, or the end of the bound when that comes first (only where the engine's clock runs). */
+  private static bounded(load: Promise<void>, name: string): Promise<void> {
+    if (!Engine.initialized) return load;
+    return new Promise<void>((done) => {
+      const owner = {};
+      Engine.timer.once(FEATURE_CODE_WAIT_MS, owner, () => {
+        gameLog('功能模块加载超时，先不等它：' + name);
+        done();
+      });
+      void load.then(() => {
+        if (Engine.initialized) Engine.timer.clearAll(owner);
+        done();
+      });
+    });
   }
 }

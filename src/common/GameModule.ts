@@ -40,6 +40,12 @@ export interface OpenRecipe<K extends ViewName> {
   initAfter?: (view: StageView<K>) => void;
   /** Follow-up once the view is on the stage: as a rule the controller's request for its data. */
   after?: (view: StageView<K>) => void;
+  /**
+   * Opened for the server rather than for a press of the player's (a push's banner): when its code
+   * cannot be fetched it is given up with a log line only, and the screen the player is on is left
+   * exactly as it is.
+   */
+  quiet?: boolean;
 }
 
 /** A server error code that turns into a confirmation offering a module jump. */
@@ -88,6 +94,13 @@ const FLUTTER_STROKE = 4;
 /** Text of the message floated when a feature is not available in this build. */
 const NOT_OPEN_ID = 729;
 const NOT_OPEN_TEXT = '暂未开放';
+
+/**
+ * The game's own word for a network that fails the player (the confirmation's refused OK says it
+ * too): floated when a screen's code cannot be fetched, which "暂未开放" would misreport as a
+ * feature the game does not have.
+ */
+export const NETWORK_BROKEN_TEXT = '网络异常，请检查网络';
 
 /**
  * The one place where screens come onto the stage and leave it. Every screen is a direct child of
@@ -183,7 +196,8 @@ export class GameModule {
    * The common opening pattern: the presence check of the variant, the view created from its
    * registered class, the initialising call, name and layer, the adding, then the follow-up.
    * A class whose module is declared but not loaded is loaded first and opened in its completion
-   * (the presence check runs again then); a class nobody registered floats "暂未开放".
+   * (the presence check runs again then); a class nobody registered floats "暂未开放", one whose code
+   * cannot be fetched the network text (see `codeUnavailable`).
    * The area openers (`src/view/<Area>/<Area>Openers.ts`) open their screens through it.
    */
   openView<K extends ViewName>(className: K, recipe: OpenRecipe<K>): StageView<K> | null {
@@ -203,7 +217,8 @@ export class GameModule {
       if (FeatureRegistry.isViewPending(className)) {
         void FeatureRegistry.loadView(className).then(() => {
           if (FeatureRegistry.getView(className)) this.openView(className, recipe);
-          else this.notOpen(className);
+          else if (recipe.quiet) gameLog('界面代码未能下载，略过：' + className);
+          else this.codeUnavailable(className);
         });
       } else {
         this.notOpen(className);
@@ -220,9 +235,9 @@ export class GameModule {
 
   /**
    * Runs `then` once the view `name` can be opened: at once when its class is registered, after
-   * its code has loaded when it is declared to load on demand. A view nobody registered, or whose
-   * code fails to load, floats "暂未开放" instead and `then` never runs, so a caller that would
-   * first close the screen the player is on keeps it.
+   * its code has loaded when it is declared to load on demand. A view nobody registered floats
+   * "暂未开放" instead, one whose code cannot be fetched the network text, and `then` never runs, so
+   * a caller that would first close the screen the player is on keeps it.
    */
   whenViewReady(name: ViewName, then: () => void): void {
     if (FeatureRegistry.getView(name)) {
@@ -235,7 +250,7 @@ export class GameModule {
     }
     void FeatureRegistry.loadView(name).then(() => {
       if (FeatureRegistry.getView(name)) then();
-      else this.notOpen(name);
+      else this.codeUnavailable(name);
     });
   }
 
@@ -253,6 +268,27 @@ export class GameModule {
   private floatNotOpen(what: string): void {
     gameLog('功能暂未开放：' + what);
     this.showFlutterMessage(NOT_OPEN_ID, NOT_OPEN_TEXT);
+  }
+
+  /**
+   * What the player is told when a screen or feature asked for has code that could not be fetched
+   * (failed, or not in within the registry's bound): the network text, and the data wait its load
+   * opened closes, since nothing else would before its time-out. The next press tries again.
+   */
+  codeUnavailable(what: FeatureLabel): void {
+    gameLog('功能代码未能下载：' + what);
+    this.closeDataWait();
+    this.showFlutterMessage(0, NETWORK_BROKEN_TEXT);
+  }
+
+  /**
+   * Tells the player that the screen `name`, asked for after its group's load, is not there: the
+   * network text while its code is still declared (it could not be fetched), "暂未开放" when nothing
+   * in this build registers it.
+   */
+  missingView(name: ViewName): void {
+    if (FeatureRegistry.isViewPending(name)) this.codeUnavailable(name);
+    else this.notOpen(name);
   }
 
   /**
@@ -284,7 +320,8 @@ export class GameModule {
   /**
    * Runs `method` of the controller `controller` and gives true; when that feature is not in this
    * build, logs and floats "暂未开放" instead and gives false. A controller declared to load on
-   * demand gives true and runs the call once its module is in ("暂未开放" if it fails to load).
+   * demand gives true and runs the call once its module is in (the network text when its code
+   * cannot be fetched).
    */
   callFeature<K extends ControllerName, M extends ControllerMethod<K>>(
     controller: K,
@@ -293,7 +330,7 @@ export class GameModule {
   ): boolean {
     if (FeatureRegistry.isControllerPending(controller)) {
       void FeatureRegistry.loadController(controller).then(() => {
-        if (FeatureRegistry.isControllerPending(controller)) this.floatNotOpen(controller + '.' + String(method));
+        if (FeatureRegistry.isControllerPending(controller)) this.codeUnavailable(controller);
         else this.callFeature(controller, method, ...args);
       });
       return true;

@@ -11,7 +11,7 @@ import type { DataManage } from './DataManage';
 import { StoreHandle } from './StoreHandle';
 import { PendingCallbacks } from './PendingCallbacks';
 import type { StoreMessage } from './data/store/StoreMessage';
-import type { ControllerContracts, ControllerMethod, ControllerName, ViewName } from '../common/contracts/FeatureContracts';
+import type { ControllerContracts, ControllerMethod, ControllerName } from '../common/contracts/FeatureContracts';
 import type { NetworkManageContract, ServerMessage } from '../common/contracts/NetworkContracts';
 
 export type { ServerMessage } from '../common/contracts/NetworkContracts';
@@ -114,25 +114,27 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
  */
 const UNASKED_PUSHES: ReadonlySet<number> = new Set([13001]);
 
-/** What a push needs loaded before it is applied: a controller, or a view it opens at once. */
-type PushNeed = { controller: ControllerName } | { view: ViewName };
-
 /**
- * The code each push reaches synchronously, through the push table or the store: while any of it is
- * declared but not loaded, the push and everything after it wait, in order, until it is in.
+ * The code a push must find to be applied at all, where that code may be declared but not loaded:
+ * the push and everything after it wait for it, in order, for as long as the registry waits for code
+ * (`FEATURE_CODE_WAIT_MS`), and then go on whether it came or not, as after a failed fetch. Every
+ * controller named here loads at start; the entry covers a start whose fetch of it failed or hung.
+ *
+ * A push that only refreshes a screen, or whose owner keeps it until its screen can open, needs
+ * nothing held: 20598 reaches the alliance controller only while the alliance hub is open, and that
+ * hub opens through the controller, so the code is in whenever the push acts; 17003 waits with the
+ * prison's controller until the reveal's code is in; 2010 only answers the recharge controller's own
+ * order; the roll notices' controller is part of the game's code.
  */
-const PUSH_NEEDS: ReadonlyMap<number, readonly PushNeed[]> = new Map<number, readonly PushNeed[]>([
-  [2010, [{ controller: 'RechargeController' }]],
-  [2015, [{ controller: 'GuideController' }]],
-  [2099, [{ controller: 'RechargeController' }]],
-  [3002, [{ controller: 'HeroCultivateController' }, { controller: 'LotteryController' }]],
-  [9002, [{ controller: 'HaremController' }]],
-  [10002, [{ controller: 'HaremController' }]],
-  [14010, [{ controller: 'RollNoticeController' }]],
-  [17003, [{ controller: 'PrisonController' }, { view: 'PrsonerAcquireView' }]],
-  [20598, [{ controller: 'LeagueController' }]],
-  [26001, [{ controller: 'FundAndinvestController' }]],
-  [27001, [{ controller: 'FundAndinvestController' }]],
+const PUSH_NEEDS: ReadonlyMap<number, readonly ControllerName[]> = new Map<number, readonly ControllerName[]>([
+  [2015, ['GuideController']],
+  [2099, ['RechargeController']],
+  [3002, ['HeroCultivateController', 'LotteryController']],
+  [9002, ['HaremController']],
+  [10002, ['HaremController']],
+  [17003, ['PrisonController']],
+  [26001, ['FundAndinvestController']],
+  [27001, ['FundAndinvestController']],
 ]);
 
 /**
@@ -142,7 +144,7 @@ const PUSH_NEEDS: ReadonlyMap<number, readonly PushNeed[]> = new Map<number, rea
  */
 interface PushRoute {
   push: PushHandler | null;
-  needs: readonly PushNeed[] | null;
+  needs: readonly ControllerName[] | null;
   unaskedOnly: boolean;
 }
 
@@ -169,16 +171,10 @@ function routeOf(cmd: number): PushRoute {
   return routed;
 }
 
-/** Loads what a push needs and is not loaded yet; null when all of it is there. */
-function loadPushNeeds(needs: readonly PushNeed[]): Promise<unknown> | null {
+/** Loads what a push needs and is not loaded yet (each load bounded by the registry); null when all of it is there. */
+function loadPushNeeds(needs: readonly ControllerName[]): Promise<unknown> | null {
   const loads: Promise<void>[] = [];
-  for (const need of needs) {
-    if ('controller' in need) {
-      if (FeatureRegistry.isControllerPending(need.controller)) loads.push(FeatureRegistry.loadController(need.controller));
-    } else if (FeatureRegistry.isViewPending(need.view)) {
-      loads.push(FeatureRegistry.loadView(need.view));
-    }
-  }
+  for (const need of needs) if (FeatureRegistry.isControllerPending(need)) loads.push(FeatureRegistry.loadController(need));
   return loads.length ? Promise.all(loads) : null;
 }
 
@@ -334,7 +330,11 @@ export class NetworkManage implements NetworkManageContract {
   private held: Array<{ frame: unknown } | { elements: unknown[]; from: number }> = [];
   private holding = false;
 
-  /** Handles nothing more until `load` settles (a failed load is logged by the registry), then the held rest in order. */
+  /**
+   * Handles nothing more until `load` settles, then the held rest in order. Every load handed here
+   * settles within the registry's bound (`FEATURE_CODE_WAIT_MS`), failed and overdue ones as done,
+   * so a fetch that never answers holds the frames that long and no longer.
+   */
   private holdUntil(load: Promise<unknown>): void {
     this.holding = true;
     const resume = (): void => {

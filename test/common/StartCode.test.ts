@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Handler } from '../../src/engine/utils/Handler';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
+import { FEATURE_CODE_WAIT_MS } from '../../src/common/FeatureCodeWait';
 import { SocketUtil } from '../../src/common/network/SocketUtil';
 import { NetworkManage } from '../../src/manage/NetworkManage';
 import { LoginManage } from '../../src/manage/LoginManage';
@@ -10,7 +11,7 @@ import { StoreHandle, type StoreModule } from '../../src/manage/StoreHandle';
 import { GameModule } from '../../src/common/GameModule';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { showStartFailure, START_FAILURE_NAME } from '../../src/manage/StartFailure';
-import { setupEngine } from '../helpers/engine';
+import { setupEngine, type TestEngine } from '../helpers/engine';
 import { fakeView, registerFrameworkDialogs } from '../helpers/registry';
 
 /** Lets the dynamic imports of the registry settle. */
@@ -29,9 +30,24 @@ function declare(name: string, group: string, loads: string[], fail = false): vo
   );
 }
 
+/** A load the test settles by hand, or never. */
+function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let engine: TestEngine;
+
 /** A fresh network on an accepted socket, with the login's own request kept quiet. */
 function connectedSocket(): FakeSocket {
-  const { socket } = freshNetwork();
+  const fresh = freshNetwork();
+  engine = fresh.engine;
+  const { socket } = fresh;
   vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
   SocketUtil.getInstance().connect({ ip: '127.0.0.1', port: 1 });
   socket.accept();
@@ -138,6 +154,26 @@ describe('server frames while the start code loads', () => {
     socket.frame({ cmd: 13002, code: 0, data: {} });
     expect(seen).toHaveLength(3);
   });
+
+  it('a start module whose fetch never answers holds them for the bound only, in order', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    FeatureRegistry.holdStartCode();
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('TaskController', () => new Promise(() => undefined), 'TaskCode');
+    FeatureRegistry.loadAtStart('TaskCode');
+    const seen: number[] = [];
+    const net = NetworkManage.getInstance();
+    for (const cmd of [13002, 13003]) net.requestCallbackTarges.set(cmd, Handler.create(null, () => seen.push(cmd), undefined, false));
+    socket.frame({ cmd: 13002, code: 0, data: {} });
+    socket.frame({ cmd: 13003, code: 0, data: {} });
+    await settle();
+    engine.advance(FEATURE_CODE_WAIT_MS - 100);
+    await settle();
+    expect(seen).toEqual([]);
+    engine.advance(200);
+    await settle();
+    expect(seen).toEqual([13002, 13003]);
+    expect(FeatureRegistry.startCodePending).toBe(false);
+  });
 });
 
 describe('a push whose feature code loads on demand', () => {
@@ -192,19 +228,93 @@ describe('a push whose feature code loads on demand', () => {
     expect(seen).toEqual(['loaded', 'reply 13003', 'loaded']);
   });
 
-  it('a push that opens a view waits for the view\'s code as well', async () => {
-    const order: string[] = [];
-    (FeatureRegistry.registerFeatureView as (n: string, l: () => Promise<new () => object>) => void)('PrsonerAcquireView', async () => {
-      order.push('view loaded');
-      return class {};
-    });
-    vi.spyOn(DataManage.getInstance(), 'addPrisonerData').mockImplementation(() => {
-      order.push('push, view ' + (FeatureRegistry.getView('PrsonerAcquireView' as never) ? 'in' : 'missing'));
-    });
-    (FeatureRegistry.registerController as (n: string, g: () => object) => void)('PrisonController', () => ({}));
-    socket.frame({ cmd: 17003, code: 0, data: { id: 1 } });
+  /** Declares the recharge controller to load from `load`, noting each import; its pushes are recorded in `seen`. */
+  function rechargeFrom(load: () => Promise<unknown>, seen: string[]): void {
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string | null) => void)(
+      'RechargeController',
+      async () => {
+        seen.push('import');
+        await load();
+        const controller = { updataRechargeAwards: (m: { data?: unknown }) => seen.push('push ' + JSON.stringify(m.data)) };
+        return () => controller;
+      },
+      null,
+    );
+  }
+
+  /** A reply handler that notes its message's data. */
+  const reply = (seen: string[], what: string) => Handler.create(null, (m: { data?: unknown }) => seen.push(what + ' ' + JSON.stringify(m.data)), undefined, false);
+
+  it.each([
+    ['never answers', false],
+    ['answers only after the bound', true],
+  ])('a push whose code %s holds the frames for the bound, then it and all after it go on in order, each once', async (_what, late) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const fetch = deferred<void>();
+    rechargeFrom(() => fetch.promise, seen);
+    const net = NetworkManage.getInstance();
+    net.requestCallbackTarges.set(13003, reply(seen, 'reply'));
+    socket.frame({ cmd: 2099, code: 0, data: [7] }, { cmd: 13003, code: 0, data: { n: 1 } });
+    net.requestCallbackTarges.set(13002, reply(seen, 'next frame'));
+    socket.frame({ cmd: 13002, code: 0, data: { n: 2 } });
     await settle();
-    expect(order).toEqual(['view loaded', 'push, view in']);
+    engine.advance(FEATURE_CODE_WAIT_MS - 100);
+    await settle();
+    expect(seen).toEqual(['import']);
+    engine.advance(200);
+    await settle();
+    // The push found nobody, as after a failed fetch; the rest of its frame and the next came after it.
+    expect(seen).toEqual(['import', 'reply {"n":1}', 'next frame {"n":2}']);
+    // While the fetch is still out, a push that needs it waits no more and starts no second import.
+    socket.frame({ cmd: 2099, code: 0, data: [8] });
+    net.requestCallbackTarges.set(13003, reply(seen, 'reply'));
+    socket.frame({ cmd: 13003, code: 0, data: { n: 3 } });
+    await settle();
+    expect(seen).toEqual(['import', 'reply {"n":1}', 'next frame {"n":2}', 'reply {"n":3}']);
+    if (!late) return;
+    // The code arriving at last applies nothing held before; the next push reaches it.
+    fetch.resolve();
+    await settle();
+    expect(seen).toHaveLength(4);
+    socket.frame({ cmd: 2099, code: 0, data: [9] });
+    expect(seen.slice(4)).toEqual(['push [9]']);
+  });
+
+  it('a fetch that fails after the bound is made again by the next push that needs it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const first = deferred<void>();
+    let imports = 0;
+    rechargeFrom(() => (++imports === 1 ? first.promise : Promise.resolve()), seen);
+    socket.frame({ cmd: 2099, code: 0, data: [7] });
+    await settle();
+    engine.advance(FEATURE_CODE_WAIT_MS + 100);
+    await settle();
+    first.reject(new Error('gave up'));
+    await settle();
+    socket.frame({ cmd: 2099, code: 0, data: [8] });
+    await settle();
+    await settle();
+    expect(seen).toEqual(['import', 'import', 'push [8]']);
+  });
+
+  it.each([
+    ['20598, which acts only while the alliance hub is open', { cmd: 20598, code: 0, data: { position: 2 } }, 'LeagueController'],
+    ['17003, whose reveal waits with the prison for its own code', { cmd: 17003, code: 0, data: { id: 7001 } }, 'PrsonerAcquireView'],
+  ])('a push of %s holds nothing and fetches nothing', async (_what, push, lazy) => {
+    const imports: string[] = [];
+    const declare = lazy.endsWith('View') ? FeatureRegistry.registerFeatureView : FeatureRegistry.registerFeatureController;
+    (declare as (n: string, l: () => Promise<unknown>) => void)(lazy, () => {
+      imports.push(lazy);
+      return new Promise(() => undefined);
+    });
+    (FeatureRegistry.registerController as (n: string, g: () => object) => void)('PrisonController', () => ({ addPrisonerData: null, receiveAddPrisonerData: () => undefined }));
+    const seen: string[] = [];
+    NetworkManage.getInstance().requestCallbackTarges.set(13003, reply(seen, 'reply'));
+    socket.frame(push, { cmd: 13003, code: 0, data: { n: 1 } });
+    expect(seen).toEqual(['reply {"n":1}']);
+    expect(imports).toEqual([]);
   });
 });
 

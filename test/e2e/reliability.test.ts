@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_SERVERS } from '../../server/StandInServer';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, inMansion, settled, reads, offStage } from './helpers/bridge';
-import { closeBy, frames, gameTimePassed } from './helpers/waits';
+import type { Route } from 'playwright-core';
+import { FEATURE_CODE_WAIT_MS } from '../../src/common/FeatureCodeWait';
+import { until, call, stageNames, inMansion, settled, reads, offStage, onStage, onView, sentOf, tapUntil, text } from './helpers/bridge';
+import { closeBy, frames, gameNow, gameTimePassed, intoCity, mirrorOf, sentAfter } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -67,6 +69,9 @@ class SlowLink {
   }
 }
 
+/** The game's own network text, floated when a screen's code cannot be fetched. */
+const NETWORK_BROKEN_TEXT = '网络异常，请检查网络';
+
 run('a hostile network', () => {
   it('reconnects over a link whose handshake takes 1.5 s, and OK logs in again', async () => {
     const wsPort = await freePort();
@@ -103,14 +108,14 @@ run('a hostile network', () => {
     }
   }, 120_000);
 
-  it.each([201, 205, 207])('a shortage prompt (code %i) whose shop code fails to load keeps the mansion on the stage', async (code) => {
+  it.each([201, 205, 207])('a shortage prompt (code %i) whose shop code fails to load says the network failed and keeps the mansion on the stage', async (code) => {
     await withClient(`shortage-${code}`, { enterGame: true, blockChunks: ['shop'] }, async (s) => {
       await inMansion(s);
       s.standIn.push(s.conn!, { cmd: 6002, code, tip: 'short', data: null });
       await until(() => stageNames(s), (n) => n.includes('CommonTopTips'), 8000);
       await closeBy(s, 'CommonTopTips/btn_ok', 'CommonTopTips');
       // The shop's code has failed to load and the jump has given up: all it does then is float this.
-      await reads(s, '暂未开放');
+      await reads(s, NETWORK_BROKEN_TEXT);
       await offStage(s, 'DataWaitView');
       // Whatever that failure set going has had its turn.
       await frames(s);
@@ -121,4 +126,111 @@ run('a hostile network', () => {
       expect(s.pageErrors).toEqual([]);
     });
   }, 90_000);
+});
+
+/** The lines the store keeps of the world chat, to see a pushed line kept once. */
+const worldLines = (s: ClientSession): Promise<number> =>
+  s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { DataManage: { getInstance(): { chatData: Record<number, unknown[]> } } } }).__quorvellinFramework;
+    return fw.DataManage.getInstance().chatData[1]?.length ?? -1;
+  });
+
+/** Whether the alliance's controller is still to be loaded in the page. */
+const leaguePending = (s: ClientSession): Promise<boolean> =>
+  s.page.evaluate(() => {
+    const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { isControllerPending(n: string): boolean } } }).__quorvellinFramework;
+    return fw.FeatureRegistry.isControllerPending('LeagueController');
+  });
+
+/**
+ * Runs `apply` and waits until `applied` holds; gives the page's game time that took, the clock the
+ * registry's bound runs on.
+ */
+async function gameTimeTo(s: ClientSession, apply: () => unknown, applied: () => Promise<boolean>): Promise<number> {
+  const from = await gameNow(s);
+  await apply();
+  await until(applied, (v) => v, 30_000);
+  return (await gameNow(s)) - from;
+}
+
+/** The building states that open the alliance (building 7) in the outer city. */
+const CITY_OPEN = { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 7: 1, 13: 1, 15: 1, 16: 1 };
+
+run('feature code on a bad network', () => {
+  it.each([
+    ['never answers', 'hang'],
+    ['fails at once', 'fail'],
+  ] as const)('with the alliance chunk that %s, pushes and replies apply within the bound, each once; the alliance says the network failed, then opens on the next tap once it can', async (_what, mode) => {
+    await withClient(`code-${mode}`, { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const held: Route[] = [];
+      const chunk = /feature-league-.*\.js$/;
+      await s.context.route(chunk, (route) => {
+        if (mode === 'fail') return route.abort('failed');
+        held.push(route);
+        return new Promise<void>(() => undefined);
+      });
+      const coin = Number(await mirrorOf(s, 'coin'));
+      const coinShown = await text(s, 'MainScene/label_coin');
+      const lines = await worldLines(s);
+
+      // The alliance's job push needs no code: the coin change after it is not held behind anything.
+      const pushed = await gameTimeTo(
+        s,
+        () => {
+          s.standIn.push(s.conn!, { cmd: 20598, data: { position: 2 } });
+          s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: coin, new: coin + 4321 }] });
+        },
+        async () => Number(await mirrorOf(s, 'coin')) === coin + 4321,
+      );
+      expect(pushed).toBeLessThan(FEATURE_CODE_WAIT_MS);
+      expect(held).toEqual([]);
+      await until(() => text(s, 'MainScene/label_coin'), (t) => t !== coinShown, 10_000);
+      // A reply: the head opens the profile from its 2011 answer.
+      const replied = await gameTimeTo(s, () => tapUntil(s, 'MainScene/head_box', sentAfter(s, 2011)), async () => (await stageNames(s)).includes('PlayerInfoView'));
+      expect(replied).toBeLessThan(FEATURE_CODE_WAIT_MS);
+      await closeBy(s, 'PlayerInfoView/btn_close', 'PlayerInfoView');
+
+      // The alliance's code is fetched now, and cannot be had.
+      await intoCity(s, CITY_OPEN, 7);
+      const tapAt = await gameNow(s);
+      await onView(s.page, 'CityScene', 'v.onBulidClick(7);');
+      if (mode === 'hang') await until(async () => held.length, (n) => n > 0, 15_000);
+      // Meanwhile the game goes on: a coin change and a chat line land at once, each once.
+      const during = await gameTimeTo(
+        s,
+        () => {
+          s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: coin + 4321, new: coin + 5000 }] });
+          s.standIn.push(s.conn!, { cmd: 14001, data: { id: 9, chan: 1, nickname: '路人', vip: 0, time: '12:00', content: '江湖路远' } });
+        },
+        async () => Number(await mirrorOf(s, 'coin')) === coin + 5000 && (await worldLines(s)) === lines + 1,
+      );
+      expect(during).toBeLessThan(FEATURE_CODE_WAIT_MS);
+      await reads(s, NETWORK_BROKEN_TEXT, 30_000);
+      if (mode === 'hang') expect((await gameNow(s)) - tapAt).toBeGreaterThanOrEqual(FEATURE_CODE_WAIT_MS);
+      await offStage(s, 'DataWaitView');
+      await s.screenshot(`code-${mode}-network-text`);
+      const names = await stageNames(s);
+      expect(names).toContain('CityScene');
+      expect(names.some((n) => n.startsWith('League'))).toBe(false);
+
+      // The code can be had again: a hung fetch answers at last, a failing one is let through.
+      if (mode === 'hang') for (const route of held.splice(0)) await route.continue();
+      else await s.context.unroute(chunk);
+      if (mode === 'hang') {
+        await until(() => leaguePending(s), (p) => !p, 30_000);
+        // Arrived late, it opens nothing by itself: the player was told, and asks again.
+        await frames(s);
+        expect((await stageNames(s)).some((n) => n.startsWith('League'))).toBe(false);
+      }
+      expect(sentOf(s, 20501)).toHaveLength(0);
+      await onView(s.page, 'CityScene', 'v.onBulidClick(7);');
+      await onStage(s, 'LeagueSelectView', 30_000);
+      await settled(s, 'LeagueSelectView');
+      await s.screenshot(`code-${mode}-alliance-opens`);
+      expect(sentOf(s, 20501)).toHaveLength(1);
+      expect(await worldLines(s)).toBe(lines + 1);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 180_000);
 });

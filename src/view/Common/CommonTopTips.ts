@@ -1,12 +1,9 @@
 import type { Handler } from '../../engine/utils/Handler';
-import { GameModule } from '../../common/GameModule';
+import { GameModule, NETWORK_BROKEN_TEXT } from '../../common/GameModule';
 import { SocketUtil } from '../../common/network/SocketUtil';
 import { CommonTopTipsUI } from '../../ui/common/CommonTopTipsUI';
 import { PopupMotion } from './PopupMotion';
 import type { CommonTopTipsContract } from '../../common/contracts/CommonContracts';
-
-/** What OK floats while the connection is broken. */
-export const NETWORK_BROKEN_TEXT = '网络异常，请检查网络';
 
 /**
  * The prompt: title, text, optional warning, OK and cancel (type 1), OK alone (2) or no buttons

@@ -13,11 +13,12 @@ declare module '../../common/GameModule' {
 }
 
 export const mainOpeners: MainOpeners & ThisType<GameModule> = {
-  /** The miracle banner; a new one on every call. */
+  /** The miracle banner; a new one on every call. The server pushes it: a banner whose code cannot be fetched is left out. */
   showMiracleEffect(serverData?: { data?: { type?: unknown } | null } | null, callBackFun?: Handler | (() => void) | null): void {
     this.openView('MiracleEffect', {
       layer: this.data.GAME_NOTICE,
       variant: 'unchecked',
+      quiet: true,
       init: (v) => { if (serverData) v.init(serverData.data, callBackFun); },
     });
   },

@@ -174,7 +174,7 @@ export class NewFightController implements NewFightControllerContract {
       if (this.module.getStageView(PICKER)) return;
       const cls = FeatureRegistry.getView(PICKER);
       if (!cls) {
-        this.module.showFlutterMessage(729, '暂未开放');
+        this.module.missingView(PICKER);
         return;
       }
       const view = new cls();
@@ -237,7 +237,7 @@ export class NewFightController implements NewFightControllerContract {
           this.module.addToStage(scene, SCENE, this.ui);
           scene.upData(module_type, data);
         } else {
-          this.module.showFlutterMessage(729, '暂未开放');
+          this.module.missingView(SCENE);
         }
         this.module.closeDataWait();
       }

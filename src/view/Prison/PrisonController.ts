@@ -3,6 +3,8 @@ import type { AwardEntry } from '../../common/CommonFunc';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
+import { GameData } from '../../common/GameData';
+import { sceneType } from '../../common/CommonData';
 import type { PrisonControllerContract, PrisonWData, PrisonWSceneContract } from '../../common/contracts/VisitContracts';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import { NetworkManage } from '../../manage/NetworkManage';
@@ -13,11 +15,15 @@ import type { StageView } from '../../common/contracts/FeatureContracts';
  * Sends the prison's commands (17001, 17002, 17004 to 17006) and keeps the new prisoner pushed by
  * 17003 until it is revealed. One prisoner waits at a time: a newer push replaces one not yet shown,
  * so a burst of pushes costs one reveal, never a growing queue; one pushed while a reveal is open
- * waits for it to close.
+ * waits for it to close, and one pushed before the reveal's code is in waits for that code (the
+ * server's frames go on meanwhile). The push is the server's, not a press of the player's: a reveal
+ * whose code cannot be fetched shows nothing, and the prisoner waits for the next showing.
  */
 export class PrisonController implements PrisonControllerContract {
   private static instance: PrisonController | null = null;
   private waiting: { id: number } | null = null;
+  /** Whether the reveal's code is being fetched for a showing. */
+  private fetching = false;
 
   static getInstance(): PrisonController {
     if (!PrisonController.instance) PrisonController.instance = new PrisonController();
@@ -73,8 +79,33 @@ export class PrisonController implements PrisonControllerContract {
     const next = this.waiting;
     if (!next) return;
     if (this.module().getStageView('PrsonerAcquireView')) return;
+    if (!FeatureRegistry.getView('PrsonerAcquireView')) {
+      if (FeatureRegistry.isViewPending('PrsonerAcquireView')) this.fetchReveal();
+      else gameLog('新囚犯界面不在此版本中');
+      return;
+    }
     this.waiting = null;
     this.module().showPrisonerAcquireView(next.id);
+  }
+
+  /**
+   * Fetches the reveal's code once for the showing asked, then shows the prisoner waiting by then:
+   * unless the player has gone into the campaign battle meanwhile, where a prisoner waits for the
+   * next chapter (a showing the campaign itself asked for goes on there).
+   */
+  private fetchReveal(): void {
+    if (this.fetching) return;
+    this.fetching = true;
+    const inBattle = GameData.getInstance().CURRENT_SCENE === sceneType.BATTLE;
+    void FeatureRegistry.loadView('PrsonerAcquireView').then(() => {
+      this.fetching = false;
+      if (!FeatureRegistry.getView('PrsonerAcquireView')) {
+        gameLog('新囚犯界面代码未能下载，囚犯继续等待');
+        return;
+      }
+      if (!inBattle && GameData.getInstance().CURRENT_SCENE === sceneType.BATTLE) return;
+      this.receiveAddPrisonerData();
+    });
   }
 
   requestPrisonerListData(): void {

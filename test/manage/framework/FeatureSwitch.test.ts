@@ -6,6 +6,7 @@ import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { stageAs } from '../../helpers/stage';
+import { NETWORK_BROKEN_TEXT } from '../../../src/common/GameModule';
 
 /** Answers every file at once. */
 class QuickTransport implements LoaderTransport {
@@ -38,18 +39,19 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** How the shop stands in the build. */
-const SHOPS: Array<[string, () => void]> = [
-  ['is not in this build', () => undefined],
+/** How the shop stands in the build, and what the player is told when it cannot be had. */
+const SHOPS: Array<[string, () => void, string]> = [
+  ['is not in this build', () => undefined, '暂未开放'],
   [
     'has code that fails to load',
     () =>
       looseRegistry.registerFeatureView('ShopView', () => Promise.reject(new Error('chunk missing')), 'ShopRes'),
+    NETWORK_BROKEN_TEXT,
   ],
 ];
 
 describe('a switch from a hub to a feature that cannot be had keeps the hub', () => {
-  it.each(SHOPS)('a shortage prompt\'s OK while the shop %s: the mansion stays and "暂未开放" floats over it', async (_, declare) => {
+  it.each(SHOPS)('a shortage prompt\'s OK while the shop %s: the mansion stays and floats %j', async (_, declare, told) => {
     declare();
     for (const code of [201, 205]) {
       f.module.checkNewWorkCode(code);
@@ -59,7 +61,7 @@ describe('a switch from a hub to a feature that cannot be had keeps the hub', ()
     }
     expect(f.names()).toEqual(['MainScene']);
     expect(mansion.some(([m]) => m === 'close')).toBe(false);
-    expect(f.floats).toEqual(['暂未开放', '暂未开放']);
+    expect(f.floats).toEqual([told, told]);
   });
 
   it('with the shop loading on demand the same OK closes the mansion and opens the shop on its tab', async () => {
