@@ -9,7 +9,7 @@ const run = browserAvailable() ? describe : describe.skip;
 const readings = (s: ClientSession) => call<Array<{ text: string }>>(s, 'readings').then((l) => l.map((r) => r.text));
 
 run('a shortage prompt while the shop cannot be had', () => {
-  it('its OK keeps the mansion on the stage and floats "暂未开放" over it when the shop\'s code fails to load', async () => {
+  it('its OK keeps the mansion on the stage and floats the network text over it when the shop\'s code fails to load', async () => {
     await withClient('shortage', { enterGame: true, blockChunks: ['shop'] }, async (s) => {
       await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
       if ((await stageNames(s)).includes('NoticeView')) {
@@ -21,7 +21,7 @@ run('a shortage prompt while the shop cannot be had', () => {
       await until(() => stageNames(s), (n) => n.includes('CommonTopTips'));
       await settled(s, 'CommonTopTips');
       await closeBy(s, 'CommonTopTips/btn_ok', 'CommonTopTips');
-      await until(() => readings(s), (texts) => texts.some((t) => t.includes('暂未开放')));
+      await until(() => readings(s), (texts) => texts.some((t) => t.includes('网络异常，请检查网络')));
       await s.screenshot('shortage-shop-not-open');
       await until(() => stageNames(s), (n) => !n.includes('CommonTopTips') && !n.includes('DataWaitView'));
       // The failed jump floats its message and does nothing more: the mansion must still stand once
