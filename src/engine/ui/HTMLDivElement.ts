@@ -108,10 +108,18 @@ export class HTMLDivElement extends UIComponent {
     this.invalidate();
   }
 
-  /** The slices of the CJK face the text waited for have arrived: measured and drawn anew. */
+  /** Set when a face the text waited for arrives, until the text is laid out again. */
+  private fontCame = false;
+
+  /**
+   * The slices of the CJK face the text waited for have arrived: measured and drawn anew, and
+   * RESIZE tells what was placed from its size (a box of fixed size too) when the size changed.
+   */
   private readonly fontArrived = (): void => {
     if (this.destroyed) return;
-    (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
+    // The glyph runs' layouts are cached with their sizes, and the renderer's widths by text.
+    TextLook.forgetSizes();
+    this.fontCame = true;
     this.invalidate();
   };
 
@@ -281,7 +289,9 @@ export class HTMLDivElement extends UIComponent {
         x += p.width;
       }
     }
-    if (resized && (!this.hasExplicitWidth || !this.hasExplicitHeight)) this.measuredSizeChanged();
+    const remeasured = this.fontCame;
+    this.fontCame = false;
+    if (resized && (remeasured || !this.hasExplicitWidth || !this.hasExplicitHeight)) this.measuredSizeChanged();
   }
 
   /** Sets the lines within an explicit height, as `valign` asks. */

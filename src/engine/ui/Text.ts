@@ -118,6 +118,8 @@ export class Text extends UIComponent {
   private measured: [number, number] = [0, 0];
   /** Height of one empty line in the current style. */
   private blankHeight = 0;
+  /** Set when a face this text waited for arrives, until the text is measured again. */
+  private fontCame = false;
 
   /** Width of the laid-out text in px. */
   get textWidth(): number { this.validate(); return this.measured[0]; }
@@ -224,7 +226,11 @@ export class Text extends UIComponent {
     const tw = size.width;
     const th = shown ? size.height : 0;
     const blank = shown ? this.blankHeight : bitmap ? this._fontSize : size.height;
-    const resized = (!explicitW && tw !== this.measured[0]) || (!explicitH && (th !== this.measured[1] || blank !== this.blankHeight));
+    // Measured again in the face that arrived: what was placed from the old size is placed anew,
+    // a text of a fixed box too (a progress placed after a name's text width).
+    const remeasured = this.fontCame && (tw !== this.measured[0] || th !== this.measured[1]);
+    this.fontCame = false;
+    const resized = remeasured || (!explicitW && tw !== this.measured[0]) || (!explicitH && (th !== this.measured[1] || blank !== this.blankHeight));
     this.blankHeight = blank;
     this.measured = [tw, th];
     const w = explicitW ? this.width : tw + this._padding[1] + this._padding[3];
@@ -270,9 +276,13 @@ export class Text extends UIComponent {
     if (resized) this.measuredSizeChanged();
   }
 
-  /** The slices of the CJK face this text waited for have arrived: it is measured and drawn anew. */
+  /**
+   * The slices of the CJK face this text waited for have arrived: it is measured and drawn anew,
+   * and RESIZE tells what was placed from its size when the size changed.
+   */
   private readonly fontArrived = (): void => {
     if (this.destroyed) return;
+    this.fontCame = true;
     // Widths measured with the fallback face are cached by text and style, and so is the drawing.
     TextLook.forgetSizes();
     if (this.field && !(this.field instanceof BitmapText)) {

@@ -1,5 +1,6 @@
 import { View } from '../../engine/ui/View';
 import { ClassUtils } from '../../engine/ui/ClassUtils';
+import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
@@ -12,13 +13,15 @@ export class HeroExchangeApCellUI extends View {
     props: { width: 202, height: 44 },
     child: [
       pic({ x: 0, y: 0, width: 202, height: 44, skin: 'ui/heroExchange/bg_talent.png', sizeGrid: '10,10,10,10' }),
-      heroLabel({ var: 'book_name_label', x: 8, y: 8, width: 120, fontSize: 22, text: '' }),
-      pic({ x: 130, y: 10, width: 24, height: 24, skin: 'ui/heroExchange/img_star.png' }),
-      heroLabel({ var: 'book_num_label', x: 158, y: 8, width: 40, fontSize: 22, text: '' }),
+      // The star and the value follow the name's text (the cell places them by its measured width).
+      heroLabel({ var: 'book_name_label', x: 8, y: 8, fontSize: 22, text: '' }),
+      pic({ var: 'img_star', x: 130, y: 10, width: 24, height: 24, skin: 'ui/heroExchange/img_star.png' }),
+      heroLabel({ var: 'book_num_label', x: 158, y: 8, fontSize: 22, text: '' }),
     ],
   };
 
   book_name_label!: Label;
+  img_star!: Image;
   book_num_label!: Label;
 
   protected override createChildren(): void {

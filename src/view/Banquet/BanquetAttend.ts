@@ -4,6 +4,7 @@ import { DataManage } from '../../manage/DataManage';
 import { BanquetAttendUI } from '../../ui/banquet/BanquetAttendUI';
 import { BanquetController } from './BanquetController';
 import { GREEN, RED, attendCost, num, pointsText, resPath, text } from './BanquetRules';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** One way to attend of 20606: a build row, what it costs and what it gives. */
 export interface AttendOption {
@@ -34,7 +35,7 @@ export class BanquetAttend extends BanquetAttendUI {
     CommonFunc.getInstance().setConsumeName(this.label_cost_name, num(cost?.type), num(cost?.id));
     const line = attendCost(cost);
     this.label_cost_num.text = line.amount;
-    this.label_cost_num.x = this.label_cost_name.x + this.label_cost_name.textWidth + 10;
+    placeAfter(this.label_cost_num, this.label_cost_name, 10);
     this.consume_status = line.short ? 1 : 0;
     this.btn_attend.gray = line.short;
     this.img_icon.skin = resPath(row?.icon);

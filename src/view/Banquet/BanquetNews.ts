@@ -2,6 +2,7 @@ import { BanquetNewsUI } from '../../ui/banquet/BanquetNewsUI';
 import { newsPoints, tableText, text, type BanquetNewsEntry } from './BanquetRules';
 import { playerText } from '../../common/PlayerText';
 import { fitLabelToWidth } from '../../common/TextFit';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** One news line: number, player, what happened and the points it gave or took. */
 export class BanquetNews extends BanquetNewsUI {
@@ -16,6 +17,6 @@ export class BanquetNews extends BanquetNewsUI {
     const points = newsPoints(data.log_id);
     this.label_points.text = points.text;
     this.label_points.color = points.color;
-    this.label_points.x = this.label_event.x + this.label_event.textWidth + 5;
+    placeAfter(this.label_points, this.label_event, 5);
   }
 }

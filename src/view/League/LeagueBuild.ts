@@ -4,6 +4,7 @@ import { DataManage } from '../../manage/DataManage';
 import { LeagueBuildUI } from '../../ui/league/LeagueBuildUI';
 import { LeagueController } from './LeagueController';
 import { awardList, buildName, num, resPath, text } from './LeagueRules';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** A build of 20516's list. */
 export interface LeagueBuildEntry {
@@ -28,7 +29,7 @@ export class LeagueBuild extends LeagueBuildUI {
     this.image_icon.skin = resPath(DataManage.getInstance().buildDatas?.get(num(buildData.build_id))?.icon);
     CommonFunc.getInstance().setConsumeName(this.label_type, num(buildData.type), num(buildData.id));
     this.label_cost.text = text(buildData.num);
-    this.label_cost.x = this.label_type.x + this.label_type.textWidth + 10;
+    placeAfter(this.label_cost, this.label_type, 10);
     this.label_effect.text = awardList(buildData.award, '\n');
     this.btn_build.on(Event.CLICK, this, this.onBuildClick);
   }

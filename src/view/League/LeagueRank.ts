@@ -2,6 +2,7 @@ import { LeagueRankUI } from '../../ui/league/LeagueRankUI';
 import { num, text } from './LeagueRules';
 import { playerText } from '../../common/PlayerText';
 import { fitLabelToWidth, fitLabelWithTail } from '../../common/TextFit';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** An alliance of 20518's list; `rank` is the place the client counts. */
 export interface LeagueRankEntry {
@@ -23,7 +24,7 @@ export class LeagueRank extends LeagueRankUI {
     this.label_rank.text = text(data.rank);
     fitLabelWithTail(this.label_name, playerText(data.name), '(等级：' + text(data.lv) + ')');
     this.label_id.text = 'ID：' + text(data.id);
-    this.label_id.x = this.label_name.x + this.label_name.textWidth + 10;
+    placeAfter(this.label_id, this.label_name, 10);
     fitLabelToWidth(this.label_owner, playerText(data.leader_name));
     this.label_power.text = text(data.power);
     this.label_member.text = text(data.users);

@@ -16,6 +16,7 @@ import { LeagueController } from './LeagueController';
 import { jobControls, jobName, leagueJob, num, text } from './LeagueRules';
 import { addLeagueScreen } from './LeagueScreens';
 import { playerText } from '../../common/PlayerText';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** Language texts of the steward's bubble: at rest, and while a stage is open. */
 const BUBBLE_IDLE = 280;
@@ -132,7 +133,7 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
     if (!chatData || num(chatData.chan) !== chatType.SOCIETY) return;
     this.label_chat_name.text = playerText(chatData.nickname) + '：';
     this.label_chat_content.text = playerText(chatData.content);
-    this.label_chat_content.x = this.label_chat_name.x + this.label_chat_name.textWidth;
+    placeAfter(this.label_chat_content, this.label_chat_name);
   }
 
   // ---------------------------------------------------------------- slides

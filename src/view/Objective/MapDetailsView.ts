@@ -12,6 +12,7 @@ import { CardExit, dropRows, switchPortrait } from './DetailsCard';
 import { HeroCapacityMapCellUI, MapDetailsViewUI } from '../../ui/objective/MapDetailsViewUI';
 import { registerObjectiveCaptions } from './ObjectiveCaptions';
 import { numOf } from './ObjectiveRules';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 const TALENTS = 1;
 const SKILLS = 2;
@@ -46,7 +47,7 @@ export class HeroCapacityMapCell extends HeroCapacityMapCellUI {
       this.img_star.skin = String(store.getResource(numOf(t.star_icon)) ?? '');
       this.label_talent_value.text = String(numOf(t.val));
       this.label_talent_lv.text = '';
-      this.label_talent_lv.x = this.label_talent_name.x + this.label_talent_name.textWidth;
+      placeAfter(this.label_talent_lv, this.label_talent_name);
     } else if (type === SKILLS) {
       const s = store.getSkillData(numOf(data));
       if (!s) return;
@@ -54,7 +55,7 @@ export class HeroCapacityMapCell extends HeroCapacityMapCellUI {
       this.img_skill.skin = String(store.getResource(numOf(s.icon)) ?? '');
       this.label_skill_name.text = String(store.getLanguage(numOf(s.name_id)) ?? '');
       this.label_skill_lv.text = 'Lv:1';
-      this.label_skill_lv.x = this.label_skill_name.x + this.label_skill_name.textWidth + 10;
+      placeAfter(this.label_skill_lv, this.label_skill_name, 10);
       this.label_current_effect.text = skillEffect(numOf(s.skill_type), numOf(s.val), 1);
       if (numOf(s.max) > 1) {
         this.label_next_effect.text = skillEffect(numOf(s.skill_type), numOf(s.val), 2);

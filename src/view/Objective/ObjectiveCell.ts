@@ -3,6 +3,7 @@ import type { ObjectiveRecord } from '../../common/contracts/TaskContracts';
 import { DataManage } from '../../manage/DataManage';
 import { ObjectiveCellUI } from '../../ui/objective/ObjectiveCellUI';
 import { numOf, targetText } from './ObjectiveRules';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** The achievement whose target is an official rank, shown by the rank's name. */
 const RANK_CONDITION = 10002;
@@ -38,7 +39,7 @@ export class ObjectiveCell extends ObjectiveCellUI {
     this.label_name.text = numOf(objectiveData.lv) + '.' + (row ? String(store.getLanguage(numOf(row.name_id)) ?? '') : String(objectiveData.id));
     this.label_desc.text = row ? objectiveDesc(String(store.getLanguage(numOf(row.desc_id)) ?? ''), numOf(row.condition_id), objectiveData) : '';
     this.label_target.text = targetText(own, need);
-    this.label_target.x = this.label_name.x + this.label_name.textWidth;
+    placeAfter(this.label_target, this.label_name);
     this.is_reach = fn.setLabelReachColor(this.label_target, own, need);
     this.btn_get.visible = this.is_reach;
     this.img_not_reach.visible = !this.is_reach;

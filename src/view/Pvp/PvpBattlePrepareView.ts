@@ -12,6 +12,7 @@ import { PvpBattlePrepareViewUI } from '../../ui/pvp/PvpBattlePrepareViewUI';
 import { PvpController } from './PvpController';
 import { lang, num, ratio, resPath, tableText, text } from './PvpRules';
 import { playerText } from '../../common/PlayerText';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 export interface DuelBonus {
   skill_add?: { attack?: number; skill?: number };
@@ -60,7 +61,7 @@ export class PvpBattlePrepareView extends PvpBattlePrepareViewUI implements PvpB
   updataEnemyData(enemy: NonNullable<DuelPrepareData['enemy']>): void {
     this.label_enemy_name.text = playerText(enemy.nickname);
     this.label_enemy_score.text = lang(47).replace('%n', () => text(enemy.score));
-    this.label_enemy_score.x = this.label_enemy_name.x + this.label_enemy_name.textWidth + 10;
+    placeAfter(this.label_enemy_score, this.label_enemy_name, 10);
     this.label_enemy_num.text = text(enemy.num) + '/' + text(enemy.sum);
     this.removeEnemyHeroData();
     const store = DataManage.getInstance();
@@ -100,7 +101,7 @@ export class PvpBattlePrepareView extends PvpBattlePrepareViewUI implements PvpB
     const store = DataManage.getInstance();
     this.label_player_name.text = text(store.userData?.player_name);
     this.label_player_score.text = lang(47).replace('%n', () => text(d.score));
-    this.label_player_score.x = this.label_player_name.x + this.label_player_name.textWidth + 10;
+    placeAfter(this.label_player_score, this.label_player_name, 10);
     const hero = store.getHeroTemplate(num(d.hero_id));
     const own = store.getUserHeroData(num(d.hero_id));
     this.label_hero_name.text = hero ? tableText(hero.name_id) : '';

@@ -13,6 +13,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { PvpBattleSceneUI } from '../../ui/pvp/PvpBattleSceneUI';
 import { PvpController } from './PvpController';
 import { lang, num, ratio, resPath, tableText, text } from './PvpRules';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** The 18005 record of one duel fight. */
 export interface DuelRecord {
@@ -64,7 +65,7 @@ export class PvpBattleScene extends PvpBattleSceneUI implements PvpBattleSceneCo
     this.img_enemy_hero.skin = this.remember(enemyHero ? resPath(enemyHero.hero_bg) : '');
     this.label_enemy_name.text = enemyHero ? tableText(enemyHero.name_id) : '';
     this.label_enemy_lv.text = lang(48).replace('%n', () => text(enemy.lv));
-    this.label_enemy_lv.x = this.label_enemy_name.x + this.label_enemy_name.textWidth + 15;
+    placeAfter(this.label_enemy_lv, this.label_enemy_name, 15);
     this.label_enemy_talent.text = '综合资质：' + text(enemy.talent);
     this.maxBlood.enemy = num(enemy.max_blood);
     this.label_enemy_hp.text = text(enemy.max_blood) + '/' + text(enemy.max_blood);
@@ -75,7 +76,7 @@ export class PvpBattleScene extends PvpBattleSceneUI implements PvpBattleSceneCo
     this.img_self_hero.skin = this.remember(selfHero ? resPath(selfHero.hero_bg) : '');
     this.label_self_name.text = selfHero ? tableText(selfHero.name_id) : '';
     this.label_self_lv.text = lang(48).replace('%n', () => text(own?.lv));
-    this.label_self_lv.x = this.label_self_name.x + this.label_self_name.textWidth + 15;
+    placeAfter(this.label_self_lv, this.label_self_name, 15);
     this.label_self_talent.text = '综合资质：' + text(own?.talent_count);
     this.maxBlood.self = num(self.max_blood);
     this.label_self_hp.text = text(self.last_blood) + '/' + text(self.max_blood);

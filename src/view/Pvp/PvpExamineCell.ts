@@ -5,6 +5,7 @@ import { DataManage } from '../../manage/DataManage';
 import { noticeHtml, num, resPath, text } from './PvpRules';
 import { playerText } from '../../common/PlayerText';
 import { fitLabelToWidth } from '../../common/TextFit';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** One notice-board row: the victor, the sentence, the time, and the title badge when there is one. */
 export class PvpExamineCell extends PvpExamineCellUI {
@@ -21,7 +22,7 @@ export class PvpExamineCell extends PvpExamineCellUI {
     this.label_index.text = String(i + 1);
     fitLabelToWidth(this.label_player_name, playerText(data.atkname));
     this.label_player_id.text = '（' + GameLanguage.getInstance().getLanguage(45) + text(data.id) + '）';
-    this.label_player_id.x = this.label_player_name.x + this.label_player_name.textWidth + 15;
+    placeAfter(this.label_player_id, this.label_player_name, 15);
     this.label_message.innerHTML = noticeHtml(data);
     this.label_time.text = text(data.time);
     const palace = num(data.designation_id) > 0 ? DataManage.getInstance().getPalaceData(num(data.designation_id)) : null;

@@ -2,6 +2,7 @@ import { PvpVisitCellUI } from '../../ui/pvp/PvpVisitCellUI';
 import { GameLanguage } from '../../common/GameLanguage';
 import { defenceHtml, scoreColor, text } from './PvpRules';
 import { playerText } from '../../common/PlayerText';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** A defence-log entry of 18006. */
 export interface PvpDefenceEntry {
@@ -27,7 +28,7 @@ export class PvpVisitCell extends PvpVisitCellUI {
     this.label_index.text = String(index);
     this.label_name.text = playerText(data.nickname);
     this.label_id.text = '（' + GameLanguage.getInstance().getLanguage(45) + text(data.id) + '）';
-    this.label_id.x = this.label_name.x + this.label_name.textWidth + 15;
+    placeAfter(this.label_id, this.label_name, 15);
     this.label_time.text = text(data.time);
     this.label_message.innerHTML = defenceHtml(data);
     this.label_score.text = text(data.info);

@@ -4,6 +4,7 @@ import type { DailyTaskRow } from '../../common/contracts/TaskContracts';
 import { DataManage } from '../../manage/DataManage';
 import { DailyTaskCellUI } from '../../ui/task/DailyTaskCellUI';
 import { fillTaskDesc, numOf, targetText } from './TaskRules';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** Every daily row is worth this many liveness points. */
 const ROW_POINTS = 10;
@@ -24,7 +25,7 @@ export class DailyTaskCell extends DailyTaskCellUI {
     this.label_task_name.text = row ? String(store.getLanguage(numOf(row.name_id)) ?? '') : String(data.id);
     this.label_task_desc.text = row ? fillTaskDesc(String(store.getLanguage(numOf(row.desc_id)) ?? ''), numOf(data.condition), need) : '';
     this.label_task_target.text = targetText(own, need);
-    this.label_task_target.x = this.label_task_name.x + this.label_task_name.textWidth;
+    placeAfter(this.label_task_target, this.label_task_name);
     fn.setLabelReachColor(this.label_task_target, own, need);
     const reached = own >= need;
     this.btn_get.visible = reached;

@@ -2,6 +2,7 @@ import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
 import type { Button } from '../../engine/ui/Button';
+import { Label } from '../../engine/ui/Label';
 import { CommonFunc } from '../../common/CommonFunc';
 import { LotteryType, resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
@@ -53,10 +54,31 @@ export class LotteryView extends LotteryViewUI implements LotteryViewContract {
     this.initBtnEvent();
     this.group = new ButtonGroup(this.btn_buyjingcui as never, this.btn_shop as never);
     this.group.on(Event.CLICK, this, this.onLotteryBtnClick);
+    for (const t of this.tipTexts()) t.on(Event.RESIZE, this, this.layTip);
+    this.layTip();
     EffectUtils.loopScale(this.box_bubble, 800);
     this.updataDiamond();
     GameEventManage.gameEvent?.on(GameEventManage.UPDATA_USER_DATA, this, this.updataDiamond);
     this.group.setSelect(this.btn_buyjingcui as never, true);
+  }
+
+  /** The tip line's three texts, in reading order. */
+  private tipTexts(): Label[] {
+    return Array.from({ length: this.box_bubble.numChildren }, (_, i) => this.box_bubble.getChildAt(i)).filter((c): c is Label => c instanceof Label);
+  }
+
+  /**
+   * The tip's texts read as one line: each starts where the text before it ends, as measured in
+   * the face it is drawn in (again once that face arrives), and the line is centred on the bubble,
+   * which pulses about its centre.
+   */
+  private layTip(): void {
+    const texts = this.tipTexts();
+    let x = (this.box_bubble.width - texts.reduce((w, t) => w + t.textWidth, 0)) / 2;
+    for (const t of texts) {
+      t.x = x;
+      x += t.textWidth;
+    }
   }
 
   initBtnEvent(): void {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
@@ -7,6 +9,7 @@ import { EveryDayHeroController } from '../../../src/view/everyDayHero/EveryDayH
 import { HeroExchangeController } from '../../../src/view/heroExchange/HeroExchangeController';
 import type { HeroExchangeView } from '../../../src/view/heroExchange/HeroExchangeView';
 import { exchangeCardHeights } from '../../../src/view/heroExchange/HeroExchangeCell';
+import { HeroExchangeApCell } from '../../../src/view/heroExchange/HeroExchangeApCell';
 import type { HeroStudyView } from '../../../src/view/Hero/HeroStudyView';
 import { studyOrder } from '../../../src/view/Hero/HeroStudyView';
 import type { HeroPropUpgradeView } from '../../../src/view/Hero/HeroPropUpgradeView';
@@ -228,5 +231,25 @@ describe('stand-in captions', () => {
     const name = f.dm.getLanguage(Number(row.name_id))!;
     expect(ArtCaptions.captionOf(f.dm.getResource(Number(row.hero_bg))!)).toBe(name);
     expect(ArtCaptions.captionOf(f.dm.getResource(Number(row.name_id))!)).toBe(name);
+  });
+});
+
+describe('a talent tile of an exchange card', () => {
+  // Every talent an exchange offer shows; the longest names ("气吞山河·五重") run seven characters.
+  const offered = [...new Set((JSON.parse(readFileSync(join(process.cwd(), 'config/hero_exchange.json'), 'utf8')) as Array<{ talent: number[] }>).flatMap((o) => o.talent))];
+
+  it('shows each offered talent with its name, the star and the value apart, inside the tile', () => {
+    const slips: string[] = [];
+    for (const id of offered) {
+      const tile = new HeroExchangeApCell();
+      tile.updata(id);
+      const name = { x: tile.book_name_label.x, w: tile.book_name_label.textWidth };
+      const star = { x: tile.img_star.x, w: tile.img_star.width };
+      const value = { x: tile.book_num_label.x, w: tile.book_num_label.textWidth };
+      if (!(name.x + name.w <= star.x && star.x + star.w <= value.x && value.x + value.w <= tile.width)) slips.push(`${tile.book_name_label.text} ${tile.book_num_label.text} ${JSON.stringify([name, star, value])}`);
+      tile.destroy();
+    }
+    expect(offered.length).toBeGreaterThan(10);
+    expect(slips).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The recruitment screen on the manual clock: tier cells, the buy press, the reply, and the exchange shop.
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Label } from '../../../src/engine/ui/Label';
 import { DataManage } from '../../../src/manage/DataManage';
 import { LotteryCell } from '../../../src/view/lottery/LotteryCell';
 import { LotteryController } from '../../../src/view/lottery/LotteryController';
@@ -74,6 +75,17 @@ describe('tier cell layout', () => {
 });
 
 describe('recruitment screen', () => {
+  it('reads its tip as one line: each text starts where the one before ends, the line centred on the bubble', () => {
+    const view = f.openScreen();
+    const box = view.box_bubble;
+    const texts = Array.from({ length: box.numChildren }, (_, i) => box.getChildAt(i) as Label);
+    expect(texts.map((t) => t.text)).toEqual(['每次“', '购买2000精粹', '”，都能提升“今日幸运群侠”的抽奖概率哦']);
+    for (let i = 1; i < texts.length; i++) expect(texts[i].x).toBeCloseTo(texts[i - 1].x + texts[i - 1].textWidth);
+    const end = texts[2].x + texts[2].textWidth;
+    expect(texts[0].x).toBeGreaterThanOrEqual(0);
+    expect(texts[0].x).toBeCloseTo(box.width - end);
+  });
+
   it('opens on the tier list (30006) with the lucky hero, multiplier, essence and yuanbao', () => {
     const view = f.openScreen({ pithiness: 123456, luck_hero: 10009, times: 12, cd_time: { 1: -1, 2: 0 } });
     expect(f.sentOf(30006)[0].data).toEqual({ type: 1 });
