@@ -1,28 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
-import { browserAvailable, findChromium } from './helpers/browser';
+import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, rect, onStage, offStage, inMansion, onView, settled } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
-
-/**
- * A machine with no Chinese face of its own: the browser sees only the Latin system fonts, so every
- * Chinese character comes from the shipped face's slices, fetched once a text asks for them.
- */
-function latinOnlyFonts(dir: string): string {
-  const dirs = ['/usr/share/fonts/truetype/dejavu', '/usr/share/fonts/truetype/liberation'].filter((d) => existsSync(d));
-  const file = join(dir, 'fonts.conf');
-  writeFileSync(
-    file,
-    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n${dirs.map((d) => `  <dir>${d}</dir>`).join('\n')}\n  <cachedir>${join(dir, 'cache')}</cachedir>\n</fontconfig>\n`,
-  );
-  return file;
-}
 
 /** Whether the page has every slice of the shipped face that `text` needs. */
 const fetched = (s: ClientSession, text: string): Promise<boolean> =>
@@ -86,20 +69,14 @@ async function palaceAtRest(s: ClientSession): Promise<void> {
 }
 
 run('texts drawn before the characters of their face arrive', () => {
-  let dir = '';
+  // The tests' browser sees no Chinese face of the machine (see launchBrowser): every Chinese
+  // character comes from the shipped face's slices, fetched once a text asks for them.
   let browser: Browser;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'qv-fonts-'));
-    browser = await chromium.launch({
-      executablePath: findChromium()!,
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--use-gl=swiftshader', '--enable-unsafe-swiftshader'],
-      env: { ...process.env, FONTCONFIG_FILE: latinOnlyFonts(dir) },
-    });
+    browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
   it('draws a tab caption and the palace titles in their own glyphs once the slices are in, as the next opening draws them', async () => {

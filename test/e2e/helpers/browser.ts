@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { noChineseFacesConfig } from './fonts';
 
 /** Path of the system Chromium: CHROME_PATH, else the first chromium on PATH; null when none. */
 export function findChromium(): string | null {
@@ -36,7 +37,10 @@ export function browserAvailable(): boolean {
   return false;
 }
 
-/** Starts the system Chromium headless, with no network chatter of its own. */
+/**
+ * Starts the system Chromium headless, with no network chatter of its own, blind to the machine's
+ * Chinese faces (see noChineseFacesConfig).
+ */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found');
@@ -53,6 +57,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--use-gl=swiftshader',
       '--enable-unsafe-swiftshader',
     ],
+    env: { ...process.env, FONTCONFIG_FILE: noChineseFacesConfig() },
   });
 }
 
