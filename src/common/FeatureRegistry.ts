@@ -175,8 +175,12 @@ export class FeatureRegistry {
   }
 
   /**
-   * As `whenStarted`, and asks for the held code at once rather than when the first screen has been
-   * drawn: for a call that cannot wait on frames (a reply from the backend, a tap).
+   * As `whenStarted`, and asks for the held code without waiting for the paced start (a group a
+   * frame): for a call that cannot wait on frames (a reply from the backend, a tap). Not before the
+   * first screen has been drawn, though: a reply that comes in while the login window's first frame
+   * is still being drawn (a slow device) would have the code compete with that frame for the
+   * network, so it is asked for in the frame after it (at once where no frames are drawn: a hidden
+   * page, a headless engine).
    */
   static whenGameCodeIn(job: () => void): void {
     const start = FeatureRegistry.start;
@@ -185,7 +189,7 @@ export class FeatureRegistry {
       return;
     }
     start.jobs.push(job);
-    void FeatureRegistry.releaseStartCode();
+    Engine.afterFirstFrame(() => void FeatureRegistry.releaseStartCode());
   }
 
   /**

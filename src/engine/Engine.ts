@@ -217,6 +217,15 @@ export class Engine {
     Engine._view?.pace(fps, until);
   }
 
+  /**
+   * Runs `fn` in the frame after the stage drew its first frame (see `StageView.afterFirstFrame`);
+   * at once when headless, once that frame has come, or while the page is hidden.
+   */
+  static afterFirstFrame(fn: () => void): void {
+    if (Engine._view) Engine._view.afterFirstFrame(fn);
+    else fn();
+  }
+
   /** The renderer view of the stage, when not headless (engine internal). */
   static get view(): StageView | null {
     return Engine._view;

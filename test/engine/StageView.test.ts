@@ -240,3 +240,70 @@ describe('StageView.pace: fewer frames while little moves', () => {
     expect(view.isPaced).toBe(false);
   });
 });
+
+describe('afterFirstFrame: work that waits until the first screen is on the page', () => {
+  /** A stage view with nothing showing yet, its renderer counting frames. */
+  function emptyView(): { e: TestEngine; view: StageView; frames: () => number } {
+    const e = setupEngine();
+    const view = new StageView(e.stage, e.clock, null, false);
+    let count = 0;
+    view.drawWith({
+      resolution: 1,
+      render: ((root: Container | { target: unknown }) => {
+        if (!(root instanceof Container)) return;
+        count++;
+        drawn(root);
+      }) as StageRenderer['render'],
+    });
+    return { e, view, frames: () => count };
+  }
+
+  it('runs in the frame after the first drawn one, however many frames drew nothing before', () => {
+    const { e, view, frames } = emptyView();
+    const ran: number[] = [];
+    view.afterFirstFrame(() => ran.push(frames()));
+    view.afterFirstFrame(() => ran.push(frames()));
+    e.clock.advanceFrames(5);
+    expect(ran).toEqual([]);
+    const screen = new Node();
+    screen.display.addChild(box(0, 0, 200, 200));
+    e.stage.addChild(screen);
+    e.clock.advanceFrames(1);
+    expect([frames(), ran]).toEqual([1, []]);
+    e.clock.advanceFrames(1);
+    // both ran at the start of the next frame, before it drew
+    expect(ran).toEqual([1, 1]);
+    view.afterFirstFrame(() => ran.push(-1));
+    expect(ran).toEqual([1, 1, -1]);
+    view.destroy();
+  });
+
+  it.each([
+    ['the page is hidden when asked', (_view: StageView) => setHidden(true)],
+    ['the page goes to the background before the first frame', (_view: StageView) => afterTheCall(() => setHidden(true))],
+    ['the stage is destroyed', (view: StageView) => afterTheCall(() => view.destroy())],
+  ])('runs at once when %s', (_what, when) => {
+    const { view } = emptyView();
+    const ran: string[] = [];
+    try {
+      when(view);
+      view.afterFirstFrame(() => ran.push('ran'));
+      pending.splice(0).forEach((fn) => fn());
+      expect(ran).toEqual(['ran']);
+    } finally {
+      setHidden(false);
+      view.destroy();
+    }
+  });
+});
+
+/** Steps run after the call under test is made (within the test, no timer). */
+const pending: Array<() => void> = [];
+function afterTheCall(fn: () => void): void {
+  pending.push(fn);
+}
+
+function setHidden(hidden: boolean): void {
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+  document.dispatchEvent(new Event('visibilitychange'));
+}

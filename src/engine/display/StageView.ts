@@ -112,8 +112,13 @@ export class StageView {
   private drawer: StageRenderer | null = null;
   /** What lies under a screen that covers the stage, drawn as one picture while it is covered. */
   private readonly cover = new CoverPicture();
+  /** Calls waiting for the frame after the first drawn (`afterFirstFrame`); null once it has come. */
+  private firstFrameWaits: Array<() => void> | null = [];
+  /** Whether the first frame has been drawn and the calls above run on the next clock frame. */
+  private firstFrameDrawn = false;
 
   private readonly draw = (now: number): void => {
+    if (this.firstFrameDrawn && this.firstFrameWaits) this.flushFirstFrameWaits();
     const renderer = this.drawer;
     if (!renderer) return;
     if (this.drewLast) this.drawCost = now - this.lastDrawn;
@@ -125,6 +130,7 @@ export class StageView {
     if (!this.drawing) {
       if (!showsInside(this.stage.display, this.stage.designWidth, this.stage.designHeight)) return;
       this.drawing = true;
+      this.firstFrameDrawn = true;
       // The canvas joins the page with its first frame: an empty canvas put on the page earlier is
       // still read back from the GPU at the page's next commit, a frame's worth of waiting.
       if (this.canvas) this.parent?.appendChild(this.canvas);
@@ -167,6 +173,33 @@ export class StageView {
    */
   pace(fps: number | null, until?: () => boolean): void {
     this.paced = fps !== null && fps > 0 ? { interval: 1000 / fps, until: until ?? null } : null;
+  }
+
+  /**
+   * Runs `fn` in the clock frame after the one that drew the stage's first frame: work that would
+   * compete with the first screen for the network or the thread (code it does not draw) starts
+   * once that screen is on the page. At once when that frame has come, or while the page is hidden
+   * (it draws no frames then).
+   */
+  afterFirstFrame(fn: () => void): void {
+    const waits = this.firstFrameWaits;
+    if (!waits || this.destroyed || (typeof document !== 'undefined' && document.hidden)) {
+      fn();
+      return;
+    }
+    if (waits.length === 0 && typeof document !== 'undefined') {
+      // a page sent to the background before its first frame draws none: the calls go at once
+      this.listen(document, 'visibilitychange', () => {
+        if (document.hidden) this.flushFirstFrameWaits();
+      });
+    }
+    waits.push(fn);
+  }
+
+  private flushFirstFrameWaits(): void {
+    const waits = this.firstFrameWaits;
+    this.firstFrameWaits = null;
+    for (const fn of waits ?? []) fn();
   }
 
   /** Whether the stage is paced now. */
@@ -258,9 +291,10 @@ export class StageView {
     return { r, resolution: Math.max(0.1, this.stage.screenScale * ratio) };
   }
 
-  /** Stops drawing and input and removes the canvas. */
+  /** Stops drawing and input and removes the canvas; calls waiting for the first frame run now. */
   destroy(): void {
     this.destroyed = true;
+    this.flushFirstFrameWaits();
     this.clock.remove(this.draw);
     this.cover.release();
     for (const c of this.cleanups.splice(0)) c();
