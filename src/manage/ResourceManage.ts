@@ -11,6 +11,7 @@ import { Resource, type ResEntry } from '../common/Resource';
 import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
 import { StoreHandle } from './StoreHandle';
+import { fetchMansionCode } from './MansionCode';
 
 /** A completion: a plain function called with no arguments, or a handler with bound arguments. */
 export type LoadCallback = Handler | (() => void);
@@ -277,6 +278,8 @@ export class ResourceManage {
    * beside the files, and `callBackFunc` runs once both are in, so the loading pass finds them.
    */
   loadGameJsonRes(callBackFunc: LoadCallback | null): void {
+    // The mansion's code downloads beside the tables; it runs when its groups load, after the player's data.
+    fetchMansionCode();
     let filesIn = false;
     let parsersIn = false;
     const finish = (): void => {

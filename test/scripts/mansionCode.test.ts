@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { MANSION_CODE_MARK, mansionCode, mansionCodeFiles } from '../../scripts/vite/mansionCode';
+
+const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false, code = '') => ({ type: 'chunk' as const, fileName, name, imports, isEntry, code });
+
+/** An entry with its runtime, the mansion's areas with a shared helper chunk, and two other features. */
+const bundle = () => ({
+  'index.js': chunk('index.js', 'index', ['runtime.js'], true, `const FILES=["${MANSION_CODE_MARK}"];export{FILES};`),
+  'runtime.js': chunk('runtime.js', 'rolldown-runtime'),
+  'feature-main.js': chunk('feature-main.js', 'feature-main', ['index.js', 'shared.js', 'runtime.js']),
+  'feature-hub.js': chunk('feature-hub.js', 'feature-hub', ['index.js']),
+  'feature-common.js': chunk('feature-common.js', 'feature-common', ['shared.js']),
+  'feature-notice.js': chunk('feature-notice.js', 'feature-notice'),
+  'shared.js': chunk('shared.js', 'AwardEntries', ['deeper.js']),
+  'deeper.js': chunk('deeper.js', 'PlayerText'),
+  'feature-hero.js': chunk('feature-hero.js', 'feature-hero', ['hero-only.js']),
+  'hero-only.js': chunk('hero-only.js', 'HeroRules'),
+  'style.css': { type: 'asset' as const, fileName: 'style.css' },
+});
+
+describe("the mansion's code, fetched beside the tables", () => {
+  it("names the mansion areas' chunks and all they import, but nothing the page loads at start and no other feature's", () => {
+    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-common.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'shared.js']);
+  });
+
+  it.each([
+    ['double', (f: string) => `const FILES=["${f}"];`],
+    ['single', (f: string) => `const FILES=['${f}'];`],
+  ])('writes the names into the array of the chunk that holds the mark (%s quotes)', (_quotes, source) => {
+    const b = bundle();
+    b['index.js'].code = source(MANSION_CODE_MARK);
+    const plugin = mansionCode() as unknown as { generateBundle: (o: unknown, b: unknown) => void };
+    plugin.generateBundle({}, b);
+    const written = /FILES=(\[.*\]);/.exec(b['index.js'].code)?.[1];
+    expect(JSON.parse(written!)).toEqual(mansionCodeFiles(bundle()));
+    expect(b['feature-main.js'].code).toBe('');
+  });
+});
