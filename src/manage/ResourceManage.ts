@@ -265,8 +265,10 @@ export class ResourceManage {
     const login = FeatureRegistry.getController('LoginManage');
     if (login?.addLoginDlg) login.addLoginDlg();
     else gameLog('登录模块未就绪');
-    // Once the window has been drawn, the code held back at start loads, a group a frame.
-    Engine.timer.frameOnce(2, this, this.releaseStartCode);
+    // Once the window has been drawn, the code held back at start loads, a group a frame. The window
+    // may wait for its font slices before it is built, longer than a frame or two on a slow link, so
+    // this waits for the stage's first drawn frame rather than for a count of frames from here.
+    Engine.afterFirstFrame(() => Engine.timer.frameOnce(1, this, this.releaseStartCode));
   }
 
   private releaseStartCode(): void {
