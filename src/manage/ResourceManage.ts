@@ -12,6 +12,11 @@ import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
 import { StoreHandle } from './StoreHandle';
 import { fetchMansionCode } from './MansionCode';
+import { FontLoading } from '../engine/art/FontLoading';
+import { sliceNeighbours } from '../engine/art/FontStack';
+
+/** How long after the last game group the range slices of the commonest characters are fetched (ms). */
+const SLICES_AFTER_MANSION_MS = 3000;
 
 /** A completion: a plain function called with no arguments, or a handler with bound arguments. */
 export type LoadCallback = Handler | (() => void);
@@ -358,6 +363,9 @@ export class ResourceManage {
   /** The end of the login-time chain. */
   changeAddResCount(): void {
     this.addResCount = true;
+    // The login window's characters come from a slice of their own; the range slices they used to
+    // come from hold the commonest characters of the screens after it: fetched once the mansion stands.
+    Engine.timer.once(SLICES_AFTER_MANSION_MS, this, () => FontLoading.prefetch(sliceNeighbours()));
   }
 
   /** Registers the bitmap fonts; nothing waits for them and nothing handles their failure. */
