@@ -77,8 +77,8 @@ function drawn(root: Container): void {
   walk(root);
 }
 
-/** A stage view on the manual clock whose renderer counts the frames it draws, with a picture showing. */
-function countingView(): { e: TestEngine; view: StageView; frames: () => number; screen: Node } {
+/** A stage view on the manual clock whose renderer counts the frames it draws, with nothing on the stage yet. */
+function emptyView(): { e: TestEngine; view: StageView; frames: () => number } {
   const e = setupEngine();
   const view = new StageView(e.stage, e.clock, null, false);
   let count = 0;
@@ -91,11 +91,17 @@ function countingView(): { e: TestEngine; view: StageView; frames: () => number;
       drawn(root);
     }) as StageRenderer['render'],
   });
+  return { e, view, frames: () => count };
+}
+
+/** The same with a picture showing, one frame drawn. */
+function countingView(): { e: TestEngine; view: StageView; frames: () => number; screen: Node } {
+  const { e, view, frames } = emptyView();
   const screen = new Node();
   screen.display.addChild(box(0, 0, 200, 200));
   e.stage.addChild(screen);
   e.clock.advanceFrames(1);
-  return { e, view, frames: () => count, screen };
+  return { e, view, frames, screen };
 }
 
 /** Moves `screen` a step every clock frame, so every frame has a change; returns what stops it. */
@@ -242,22 +248,6 @@ describe('StageView.pace: fewer frames while little moves', () => {
 });
 
 describe('afterFirstFrame: work that waits until the first screen is on the page', () => {
-  /** A stage view with nothing showing yet, its renderer counting frames. */
-  function emptyView(): { e: TestEngine; view: StageView; frames: () => number } {
-    const e = setupEngine();
-    const view = new StageView(e.stage, e.clock, null, false);
-    let count = 0;
-    view.drawWith({
-      resolution: 1,
-      render: ((root: Container | { target: unknown }) => {
-        if (!(root instanceof Container)) return;
-        count++;
-        drawn(root);
-      }) as StageRenderer['render'],
-    });
-    return { e, view, frames: () => count };
-  }
-
   it('runs in the frame after the first drawn one, however many frames drew nothing before', () => {
     const { e, view, frames } = emptyView();
     const ran: number[] = [];
