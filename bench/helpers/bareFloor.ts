@@ -1,10 +1,10 @@
 // The floor of the browser benchmarks: a bare PixiJS page (a WebGL renderer started as the game's
 // stage starts it, one Graphics, one Text) drawing a frame on every animation frame, run in the same
 // browser at the same time as the game's page. Both are traced; each frame's cost is the renderer
-// main thread's CPU time in all the tasks it ran from that frame to the next: the animation-frame
+// main thread's CPU time in all the tasks it ran since the frame before: the animation-frame
 // callbacks (where the game's clock ticks and draws) and the page's paint and commit, and also what
-// runs between frames, socket handlers, timers and idle callbacks, which hold the thread that draws
-// the next frame just as well. By CPU time, so a busy machine's waits (for the CPU, for the GPU
+// ran between the two frames, socket handlers, timers and idle callbacks, which held the thread
+// that draws the frame just as well. By CPU time, so a busy machine's waits (for the CPU, for the GPU
 // process) count in neither. The old reading, the animation-frame callbacks alone, is printed beside.
 // The timed window is cut into rounds of equal time; each round pairs the game's 95th percentile with
 // the bare page's of the same moments.
@@ -181,11 +181,11 @@ function byFrame(callbacks: readonly TraceEvent[]): FrameCpu[] {
 
 /**
  * The frames of the page `pid` within a window of a trace (trace clock, µs), each with the CPU time
- * of all its main thread's tasks to the next frame and of its animation-frame callbacks alone.
+ * of all its main thread's tasks since the frame before and of its animation-frame callbacks alone.
  */
 export function frameCosts(events: readonly TraceEvent[], pid: number, from: number, to: number): FrameCpu[] {
   const callbacks = events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= from && e.ts <= to);
-  return withTasks(byFrame(callbacks), mainTasks(events, pid, from, to), to);
+  return withTasks(byFrame(callbacks), mainTasks(events, pid, from, to), from);
 }
 
 /** A top-level task of a page's main thread: its start and end (trace clock, µs) and its CPU time (ms). */
@@ -212,23 +212,25 @@ function mainTasks(events: readonly TraceEvent[], pid: number, from: number, to:
 }
 
 /**
- * Gives each frame the CPU time of every main-thread task from the task that runs it to the one
- * that runs the next frame (the last frame's, to the window's end): its own callbacks, paint and
- * commit, and whatever the thread ran before the next frame could start.
+ * Gives each frame the CPU time of every main-thread task that ran since the previous frame's task
+ * up to its own (the one its first callback ran in): its callbacks, paint and commit, and whatever
+ * the thread ran before it could start (a socket handler, a timer, an idle callback), which is
+ * what held it back. The first frame counts from the window's start; what runs after the last
+ * frame holds back a frame outside the window.
  */
-function withTasks(frames: FrameCpu[], tasks: Task[], stop: number): FrameCpu[] {
+function withTasks(frames: FrameCpu[], tasks: Task[], from: number): FrameCpu[] {
   let k = 0;
-  // where each frame's span starts: the start of the task its first callback ran in
-  const starts = frames.map((f) => {
+  let next = 0;
+  while (next < tasks.length && tasks[next].ts < from) next++;
+  return frames.map((f) => {
+    // the frame's own task: the one its first callback ran in
     while (k < tasks.length && tasks[k].end < f.ts) k++;
-    return k < tasks.length && tasks[k].ts <= f.ts ? tasks[k].ts : f.ts;
-  });
-  k = 0;
-  return frames.map((f, i) => {
-    const to = i + 1 < frames.length ? starts[i + 1] : stop;
-    while (k < tasks.length && tasks[k].ts < starts[i]) k++;
+    const own = k < tasks.length && tasks[k].ts <= f.ts ? k : -1;
     let cpu = 0;
-    for (; k < tasks.length && tasks[k].ts < to; k++) cpu += tasks[k].cpu;
+    if (own >= 0) {
+      for (let i = Math.max(next, 0); i <= own; i++) cpu += tasks[i].cpu;
+      next = own + 1;
+    }
     // where the trace holds no tasks of the page, its callbacks are all that is known
     return { ...f, cpu: Math.max(cpu, f.raf) };
   });
@@ -254,7 +256,7 @@ export function floorFigures(game: FrameCpu[], bare: FrameCpu[], goal = FRAME_FL
   const old = judgedBy((f) => f.raf);
   const few = game.length < MIN_FRAMES ? ` (only ${game.length} frames, fewer than ${MIN_FRAMES})` : '';
   return (
-    `renderer main-thread CPU per frame, all its tasks to the next frame: median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms over ${game.length} frames${few}; ` +
+    `renderer main-thread CPU per frame, all its tasks since the frame before: median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms over ${game.length} frames${few}; ` +
     `bare page p95 ${all.bareP95.toFixed(2)} ms over ${bare.length} frames; p95 ${all.text}` +
     brokenNote(broken) +
     ` (the old reading, animation-frame callbacks alone: median ${old.median.toFixed(2)} ms, p95 ${old.p95.toFixed(2)} ms, bare ${old.bareP95.toFixed(2)} ms; p95 ${old.text})`

@@ -27,17 +27,17 @@ describe('frameCosts', () => {
     task(20_000, 5_000, 5_000, 8, 8),
   ];
 
-  it('counts every main-thread task from a frame to the next, and the callbacks alone beside', () => {
+  it('counts every main-thread task since the frame before, and the callbacks alone beside', () => {
     const frames = frameCosts(events, PID, 0, 50_000);
     expect(frames.map((f) => f.ts)).toEqual([10_100, 26_200, 42_050]);
-    // ms: the frame's own task, then what ran before the next frame's task began
-    expect(frames.map((f) => f.cpu)).toEqual([2.5 + 4, 1.8 + 6, 0.9]);
+    // ms: what ran after the frame before (the socket handler, the idle callback), then the frame's own task
+    expect(frames.map((f) => f.cpu)).toEqual([2.5, 4 + 1.8, 6 + 0.9]);
     expect(frames.map((f) => f.raf)).toEqual([1, 1.5, 0.5]);
   });
 
-  it('leaves out what ran before the window and the frames outside it', () => {
+  it('leaves out what ran before the window, after its last frame, and the frames outside it', () => {
     const frames = frameCosts(events, PID, 20_000, 35_000);
-    expect(frames).toEqual([{ ts: 26_200, cpu: 1.8 + 6, raf: 1.5 }]);
+    expect(frames).toEqual([{ ts: 26_200, cpu: 1.8, raf: 1.5 }]);
   });
 
   it('falls back on the callbacks where the trace holds no tasks of the page', () => {
