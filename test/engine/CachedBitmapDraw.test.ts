@@ -49,11 +49,14 @@ function bitmapMaker() {
 
 /** What the renderer leaves of a group's records once it has drawn the frame. */
 function drawn(c: Container): void {
-  const g = c.renderGroup as unknown as { textureNeedsUpdate: boolean; structureDidChange: boolean; renderGroupChildren: { root: Container }[] } | null;
+  const g = c.renderGroup as unknown as { textureNeedsUpdate: boolean; structureDidChange: boolean; childrenRenderablesToUpdate: { index: number }; childrenToUpdate: Record<string, { index: number }> } | null;
   if (g) {
     g.textureNeedsUpdate = false;
     g.structureDidChange = false;
+    g.childrenRenderablesToUpdate.index = 0;
+    for (const d in g.childrenToUpdate) g.childrenToUpdate[d].index = 0;
   }
+  Object.assign(c, { didChange: false, didViewUpdate: false });
   for (const child of c.children) drawn(child);
 }
 
@@ -70,10 +73,10 @@ function keptScreen() {
   const button = screen.addChild(new Sprite());
   button.graphics.drawRect(10, 10, 40, 20, '#ffffff');
   const make = bitmapMaker();
-  Node.refreshFilterCaches(1);
+  Node.refreshBitmaps(1);
   make(stage.display);
   drawn(stage.display);
-  return { stage, screen, button, nextFrame: () => (Node.refreshFilterCaches(1), make(stage.display)) };
+  return { stage, screen, button, nextFrame: () => (Node.refreshBitmaps(1), make(stage.display)) };
 }
 
 describe('a screen kept as one picture is drawn anew when what it lists changes', () => {

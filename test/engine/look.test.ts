@@ -110,9 +110,9 @@ describe('a filtered node is drawn once with its filters and shown from that bit
     city.addChild(plate);
     const filter = new ColorFilter(GrayFilter.MATRIX.slice());
     city.filters = [filter];
-    Node.refreshFilterCaches(0.5);
+    Node.refreshBitmaps(0.5);
     drawFrame(city);
-    return { city, plate, filter, stale: () => (Node.refreshFilterCaches(0.5), (city.display.renderGroup as unknown as { textureNeedsUpdate: boolean }).textureNeedsUpdate) };
+    return { city, plate, filter, stale: () => (Node.refreshBitmaps(0.5), (city.display.renderGroup as unknown as { textureNeedsUpdate: boolean }).textureNeedsUpdate) };
   };
 
   it.each([
@@ -149,7 +149,7 @@ describe('a filtered node is drawn once with its filters and shown from that bit
     list.vScrollBar.visible = false;
     const row = list.addChild(new Sprite());
     row.graphics.drawRect(0, 0, 40, 10, '#ffffff');
-    Node.refreshFilterCaches(0.5);
+    Node.refreshBitmaps(0.5);
     drawFrame(c.city);
     expect(c.stale()).toBe(false);
     row.y = 12;
@@ -160,7 +160,7 @@ describe('a filtered node is drawn once with its filters and shown from that bit
     const c = grey();
     const options = (c.city.display.renderGroup as unknown as { textureOptions: { resolution?: number } }).textureOptions;
     expect(options.resolution).toBe(1);
-    Node.refreshFilterCaches(2.5);
+    Node.refreshBitmaps(2.5);
     expect(options.resolution).toBe(2.5);
     c.city.filters = [];
     expect(c.city.display.isCachedAsTexture).toBe(false);
@@ -245,10 +245,10 @@ describe('a colour filter that only scales the colour channels is drawn as a tin
     const f = new ColorFilter(RED);
     frame.filters = [f];
     f.matrix = GrayFilter.MATRIX.slice();
-    Node.refreshFilterCaches(0.5);
+    Node.refreshBitmaps(0.5);
     expect(drawnAs(frame)).toEqual({ tint: 0xffffff, filters: 1, cached: true });
     f.matrix = RED;
-    Node.refreshFilterCaches(0.5);
+    Node.refreshBitmaps(0.5);
     expect(drawnAs(frame)).toEqual({ tint: 0xff0000, filters: 0, cached: false });
   });
 });

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import type { Node } from '../../src/engine/display/Node';
+import { Node } from '../../src/engine/display/Node';
 
 /** What the renderer keeps of a draw list between frames: the changes recorded in it since it was last drawn. */
 interface DrawList {
@@ -34,4 +34,26 @@ export function settleDrawLists(root: Node): void {
 export function drawListChanged(node: Node): boolean {
   const g = listOf(node.display) ?? (node.display.parentRenderGroup as unknown as DrawList);
   return g.structureDidChange || g.childrenRenderablesToUpdate.index > 0 || Object.values(g.childrenToUpdate).some((l) => (l?.index ?? 0) > 0);
+}
+
+interface Bitmap { textureNeedsUpdate?: boolean; renderGroupChildren: Bitmap[]; root: Container }
+
+/**
+ * Does to the draw lists under `root` (a stage) what the stage and the renderer do around one drawn
+ * frame: the stage's step before it (each bitmap under which something changed is marked to be drawn
+ * anew), then each marked bitmap drawn and every recorded change cleared. Gives the renderer
+ * containers whose bitmaps the frame drew anew.
+ */
+export function drawFrame(root: Node, resolution = 1): Set<Container> {
+  root.display.isRenderGroup = true;
+  Node.refreshBitmaps(resolution);
+  const drawn = new Set<Container>();
+  const take = (g: Bitmap): void => {
+    if (g.textureNeedsUpdate && g.root !== root.display) drawn.add(g.root);
+    g.textureNeedsUpdate = false;
+    g.renderGroupChildren.forEach(take);
+  };
+  take(listOf(root.display) as unknown as Bitmap);
+  settleDrawLists(root);
+  return drawn;
 }

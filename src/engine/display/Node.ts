@@ -3,6 +3,7 @@ import type { BLEND_MODES } from 'pixi.js';
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Filter } from '../filters/Filter';
+import { CachedBitmaps } from './CachedBitmaps';
 import { FilterCache } from './FilterCache';
 import type { MaskCrop } from './MaskCrop';
 import { MaskCrops } from './MaskCrops';
@@ -448,8 +449,13 @@ export class Node extends EventDispatcher {
     return this._cacheAs === 'bitmap' || FilterCache.has(this);
   }
 
-  /** Draws again the bitmap of every filtered node whose content changed; the engine calls it before each frame. */
-  static refreshFilterCaches(resolution: number): void {
+  /**
+   * Draws again, in the coming frame, the bitmap of every node drawn from one (asked for with
+   * `cacheAs`, or kept for its filters) under which something changed what is drawn since the last
+   * frame; the engine calls it before each frame.
+   */
+  static refreshBitmaps(resolution: number): void {
+    CachedBitmaps.refresh();
     FilterCache.refresh(resolution);
   }
 
@@ -476,7 +482,11 @@ export class Node extends EventDispatcher {
     if (this._parent) FilterCache.mixChangedUnder(this._parent);
   }
 
-  /** 'bitmap' draws the node once into a bitmap and reuses it until `repaint` is called. */
+  /**
+   * 'bitmap' draws the node and everything under it into one bitmap and shows that bitmap, drawn
+   * anew in the frame after anything under it changed what is drawn (see `CachedBitmaps`): a screen
+   * or a cell that changes seldom costs one picture a frame instead of all its parts.
+   */
   get cacheAs(): 'none' | 'bitmap' {
     return this._cacheAs;
   }
@@ -485,6 +495,7 @@ export class Node extends EventDispatcher {
     if (mode === this._cacheAs) return;
     this._cacheAs = mode;
     this.display.cacheAsTexture(mode === 'bitmap');
+    CachedBitmaps.watch(this.display, mode === 'bitmap');
     this.applyFilters();
     this.keepDrawGroup();
   }
@@ -500,9 +511,13 @@ export class Node extends EventDispatcher {
     if (this._drawGroup || this._parent?.isStage()) this.display.isRenderGroup = true;
   }
 
-  /** Redraws the cached bitmap after its content changed. */
+  /**
+   * Has the cached bitmap drawn anew in the coming frame (a bitmap asked for: the next frame it is
+   * drawn in), for a change the renderer does not record; many calls before a frame draw it once.
+   */
   repaint(): void {
-    if (this.drawsFromCache) this.display.updateCacheTexture();
+    if (this._cacheAs === 'bitmap') CachedBitmaps.mark(this.display);
+    else if (FilterCache.has(this)) this.display.updateCacheTexture();
   }
 
   // ---- tree ----
@@ -806,6 +821,7 @@ export class Node extends EventDispatcher {
     this._isolation?.destroy();
     this._isolation = null;
     FilterCache.forget(this);
+    CachedBitmaps.watch(this.display, false);
     this.offAll();
     Node.destroyHooks.forEach((hook) => hook(this));
     // Drawn shapes keep their geometry in a context of their own, which the renderer holds on to

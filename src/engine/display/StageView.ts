@@ -140,7 +140,7 @@ export class StageView {
     this.lastDrawn = now;
     this.drewLast = true;
     MaskCrops.refresh(this.stage.display);
-    Node.refreshFilterCaches(renderer.resolution);
+    Node.refreshBitmaps(renderer.resolution);
     this.cover.update(this.stage, renderer);
     renderer.render(this.stage.display);
   };

@@ -1,6 +1,5 @@
 import { Sprite } from '../display/Sprite';
 import type { Node } from '../display/Node';
-import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { GrayFilter } from '../filters/GrayFilter';
 import type { Script } from './Script';
@@ -45,16 +44,13 @@ export class UIComponent extends Sprite {
   }
 
   /**
-   * Call after the drawing changed: an ancestor drawn as one cached bitmap is redrawn before the
-   * next frame, so an image that arrives late still shows in a cached screen.
+   * Call after the drawing changed: an ancestor drawn as one cached bitmap is redrawn in the next
+   * frame, together with whatever else changed in it before that frame. A change the renderer records (a move, a fade, a child shown, a texture swapped)
+   * redraws it anyway; this also covers what it does not record, such as a text whose glyphs are
+   * laid out while the frame is drawn, or an image that arrives late into the texture it showed.
    */
   protected drawingChanged(): void {
-    for (let p: Node | null = this; p; p = p.parent) {
-      if (p.drawsFromCache) {
-        if (Engine.initialized) Engine.timer.callLater(p, p.repaint);
-        else p.repaint();
-      }
-    }
+    for (let p: Node | null = this; p; p = p.parent) if (p.drawsFromCache) p.repaint();
   }
 
   /** Call after the measured size changed (an image arrived): follows anchors and placement, fires RESIZE. */

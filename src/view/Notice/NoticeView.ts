@@ -1,6 +1,5 @@
 import { Tween } from '../../engine/tween/Tween';
 import { Sprite } from '../../engine/display/Sprite';
-import { Event } from '../../engine/events/Event';
 import { NoticeViewUI } from '../../ui/notice/NoticeViewUI';
 import { resName } from '../../common/CommonData';
 import { ResourceManage } from '../../manage/ResourceManage';
@@ -56,9 +55,8 @@ export class NoticeView extends NoticeViewUI implements NoticeViewContract {
     frame.addChildAt(sheet, frame.getChildIndex(panel));
     panel.pos(0, 0);
     sheet.addChild(panel);
+    // drawn anew when the text changes or a scroll moves it
     sheet.cacheAs = 'bitmap';
-    // a text drawn anew redraws the bitmap of itself; a scroll only moves the text, so it is told
-    panel.vScrollBar.on(Event.CHANGE, sheet, sheet.repaint);
   }
 
   /** The backdrop fades in over 200 ms. */

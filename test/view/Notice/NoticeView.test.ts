@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
+import { drawFrame } from '../../helpers/drawLists';
 import { Engine } from '../../../src/engine/Engine';
 import { resName } from '../../../src/common/CommonData';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
@@ -68,9 +69,9 @@ describe('login notice drawn from one bitmap while still', () => {
     const view = open();
     view.updata(long);
     engine.advance(300);
-    const redraw = vi.spyOn(view.sheet.display, 'updateCacheTexture');
+    drawFrame(Engine.stage);
     change(view);
     engine.advance(50);
-    expect(redraw.mock.calls.length > 0).toBe(redrawn);
+    expect(drawFrame(Engine.stage).has(view.sheet.display)).toBe(redrawn);
   });
 });
