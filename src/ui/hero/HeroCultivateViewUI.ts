@@ -28,25 +28,34 @@ export class HeroCultivateViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      pic({ var: 'img_bg', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/hero/bg_big001.png' }),
-      pic({ x: 0, y: 140, width: 900, height: 545, skin: 'ui/hero/bg001.png' }),
+      // What never changes, drawn as one bitmap: the backgrounds, the title, the silver icon and the
+      // captions of the attribute column (left of the figure, which is drawn over this box).
+      {
+        type: 'Box',
+        props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1600, cacheAs: 'bitmap' },
+        child: [
+          pic({ var: 'img_bg', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/hero/bg_big001.png' }),
+          pic({ x: 0, y: 140, width: 900, height: 545, skin: 'ui/hero/bg001.png' }),
+          pic({ x: 0, y: 820, width: 900, height: 780, skin: 'ui/hero/bg_big002.png' }),
+          pic({ x: 300, y: 6, width: 300, height: 80, skin: 'ui/hero/title_py.png' }),
+          pic({ x: 20, y: 96, width: 40, height: 40, skin: 'ui/common/icon_coin.png' }),
+          heroLabel({ x: 20, y: 600, width: 140, text: '综合属性:' }),
+          heroLabel({ x: 20, y: 640, width: 90, text: '等级：' }),
+        ],
+      },
       {
         type: 'Box',
         props: { var: 'hero_body_box', x: -4, y: 173, width: 536, height: 495 },
         child: [pic({ var: 'img_hero_bg', x: 271, y: 496, width: 520, height: 860, anchorX: 0.5, anchorY: 1, scaleX: 0.55, scaleY: 0.55, skin: '' })],
       },
-      pic({ x: 300, y: 6, width: 300, height: 80, skin: 'ui/hero/title_py.png' }),
-      pic({ x: 20, y: 96, width: 40, height: 40, skin: 'ui/common/icon_coin.png' }),
       heroLabel({ var: 'label_coin', runtime: 'game.common.extend.ScrollNumber', x: 66, y: 100, width: 160, text: '0' }),
       bounceButton({ var: 'btn_rule', name: 'btn_rule', skin: 'ui/common/btn_rule.png', x: 20, y: 20, width: 64, height: 64 }),
       closeButton(829, 14),
       pic({ var: 'img_icon_name', x: 30, y: 180, width: 80, height: 260, skin: '' }),
       pic({ var: 'img_hero_quality', x: 120, y: 180, width: 90, height: 90, skin: '' }),
       pic({ var: 'img_hero_iden_icon', x: 420, y: 180, width: 90, height: 90, skin: '' }),
-      heroLabel({ x: 20, y: 600, width: 140, text: '综合属性:' }),
       heroLabel({ var: 'label_prop', x: 150, y: 600, width: 160, text: '' }),
       bounceButton({ var: 'btn_info', name: 'btn_info', skin: 'ui/common/btn_info.png', x: 320, y: 592, width: 48, height: 48 }),
-      heroLabel({ x: 20, y: 640, width: 90, text: '等级：' }),
       heroLabel({ var: 'label_lv', x: 100, y: 640, width: 100, text: '' }),
       {
         type: 'ProgressBar',
@@ -86,7 +95,6 @@ export class HeroCultivateViewUI extends View {
         ],
       },
       { type: 'Sprite', props: { var: 'effect', x: 3, y: 225, width: 1, height: 1 } },
-      pic({ x: 0, y: 820, width: 900, height: 780, skin: 'ui/hero/bg_big002.png' }),
       scrollPanel({ var: 'hero_panel', name: 'hero_panel', x: 5, y: 901, width: 893, height: 613 }),
       // The sort menu opens over the grid: its mask, options and button come after it.
       pic({ var: 'img_sort_mask', name: 'img_sort_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/mask_bg.png', alpha: 0.01, visible: false }),
@@ -105,6 +113,7 @@ export class HeroCultivateViewUI extends View {
     ],
   };
 
+  static_box!: Box;
   img_bg!: Image;
   hero_body_box!: Box;
   img_hero_bg!: Image;

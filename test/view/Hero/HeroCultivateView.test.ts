@@ -3,7 +3,7 @@ import { NetworkManage } from '../../../src/manage/NetworkManage';
 import type { Handler } from '../../../src/engine/utils/Handler';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { CommonData } from '../../../src/common/CommonData';
-import type { HeroCultivateView } from '../../../src/view/Hero/HeroCultivateView';
+import { HERO_SORT_OPTIONS, type HeroCultivateView } from '../../../src/view/Hero/HeroCultivateView';
 import type { HeroTalentUpgradeView } from '../../../src/view/Hero/HeroTalentUpgradeView';
 import type { HeroBuffDialog } from '../../../src/view/Hero/HeroBuffDialog';
 import type { HerojinjieView } from '../../../src/view/Hero/HerojinjieView';
@@ -13,6 +13,7 @@ import { parseStarCost } from '../../../src/view/Hero/HeroRules';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
 import { recordingView } from '../../common/frameworkFixture';
 import { stageAs } from '../../helpers/stage';
+import { drawFrame } from '../../helpers/drawLists';
 
 let f: HeroFixture;
 let tips: Array<{ text: string; ok: Handler | null }>;
@@ -506,5 +507,28 @@ describe('the star glow and the promotion popup', () => {
     f.reply(3009, {});
     expect(dialog.label_lv.text).toBe('等级：3');
     expect(recordHalo().lv).toBe(2);
+  });
+});
+
+describe('the still part of the screen', () => {
+  it('is drawn as one bitmap once, and not again while the player sorts, selects, switches tabs and levels a hero up', () => {
+    const v = open();
+    const frames = (n: number) => {
+      const drawn = new Set<unknown>();
+      for (let i = 0; i < n; i++) {
+        f.advance(1000 / 60);
+        for (const d of drawFrame(f.stage)) drawn.add(d);
+      }
+      return drawn;
+    };
+    expect(v.static_box.cacheAs).toBe('bitmap');
+    expect(frames(30).has(v.static_box.display)).toBe(true);
+    v.onOpenSortBtnClick();
+    const moving = frames(20);
+    v.onSortBtnClick(HERO_SORT_OPTIONS[1]);
+    v.onHeroClick(10002);
+    v.onHeroInfoPropBtnClick(v.btn_skill);
+    v.onUpgradeBtnClick([1]);
+    expect([moving.has(v.static_box.display), frames(60).has(v.static_box.display)]).toEqual([false, false]);
   });
 });
