@@ -115,10 +115,14 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
         document.body.dataset.unlocked = String(Engine.sound.unlocked);
       });
       Engine.stage.addChild(button);
-      // Bottom left: a bitmap-cached square (blue) that is redrawn green, shown only after repaint().
+      // Bottom left: a bitmap-cached square (blue) with a white corner (a child), which moves across
+      // it and then the square is redrawn green: the bitmap shows each change in the next frame.
       const cached = new Sprite();
       cached.pos(0, 1300);
       cached.graphics.drawRect(0, 0, 300, 300, '#0000ff');
+      const corner = new Sprite();
+      corner.graphics.drawRect(0, 0, 100, 100, '#ffffff');
+      cached.addChild(corner);
       cached.cacheAs = 'bitmap';
       // Bottom right: a green square masked down to its top left 100x100.
       const masked = new Sprite();
@@ -128,10 +132,12 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       clip.graphics.drawRect(0, 0, 100, 100, '#ffffff');
       masked.mask = clip;
       Engine.stage.addChildren(cached, masked);
-      (window as unknown as { recolour: (repaint: boolean) => void }).recolour = (repaint) => {
+      (window as unknown as { moveCorner: () => void }).moveCorner = () => {
+        corner.x = 200;
+      };
+      (window as unknown as { recolour: () => void }).recolour = () => {
         cached.graphics.clear();
         cached.graphics.drawRect(0, 0, 300, 300, '#00ff00');
-        if (repaint) cached.repaint();
       };
       Engine.stage.on('keydown', null, (e: { keyCode: number }) => {
         document.body.dataset.key = String(e.keyCode);
@@ -173,7 +179,7 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
     }
   });
 
-  it('draws a mask in the masked node\'s coordinates and keeps a cached bitmap until repaint', async () => {
+  it('draws a mask in the masked node\'s coordinates, and a cached bitmap anew when a child of it moves or it is redrawn', async () => {
     const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
       const page = await context.newPage();
@@ -191,15 +197,16 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       // Stage (650, 1350) is inside the mask, (800, 1500) outside: CSS pixels are half.
       expect(at(325, 675)).toEqual([0, 255, 0]);
       expect(at(400, 750)[1]).toBeLessThan(60);
-      expect(at(75, 725)).toEqual([0, 0, 255]);
-      await page.evaluate(() => (window as unknown as { recolour: (r: boolean) => void }).recolour(false));
+      // Stage (50, 1350) is the corner's first place, (250, 1350) its second, (75, 1450) neither.
+      expect([at(25, 675), at(125, 675), at(37, 725)]).toEqual([[255, 255, 255], [0, 0, 255], [0, 0, 255]]);
+      await page.evaluate(() => (window as unknown as { moveCorner: () => void }).moveCorner());
       await frames(page);
       at = await shot('stage-cache-2');
-      expect(at(75, 725)).toEqual([0, 0, 255]);
-      await page.evaluate(() => (window as unknown as { recolour: (r: boolean) => void }).recolour(true));
+      expect([at(25, 675), at(125, 675), at(37, 725)]).toEqual([[0, 0, 255], [255, 255, 255], [0, 0, 255]]);
+      await page.evaluate(() => (window as unknown as { recolour: () => void }).recolour());
       await frames(page);
       at = await shot('stage-cache-3');
-      expect(at(75, 725)).toEqual([0, 255, 0]);
+      expect([at(25, 675), at(125, 675), at(37, 725)]).toEqual([[0, 255, 0], [255, 255, 255], [0, 255, 0]]);
     } finally {
       await context.close();
     }
