@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { layoutSlips, type Reading, type Rect } from './helpers/look';
+import { inkSlip, layoutSlips, type Picture, type Reading, type Rect } from './helpers/look';
 
 // The reading of the feature look walks, on small fixtures: what a player sees is judged, what a
 // panel or a button hides is not.
@@ -27,5 +27,27 @@ describe('the layout slips of a screen', () => {
     ['a dialog over the screen beneath it', [text('A/a', '确定', at(100, 100, 100, 30)), text('B/b', '商城', at(100, 100, 100, 30))], []],
   ])('%s', (_what, readings, slips) => {
     expect(layoutSlips('s', readings, stage)).toEqual(slips.map((s) => `s: ${s}`));
+  });
+});
+
+describe('whether a text or an award icon shows on the screenshot', () => {
+  /** A 40 by 20 page of cream, at two picture pixels a CSS pixel, with dark ink over the given columns of row band 4-8 (CSS). */
+  const page = (inkFrom = 0, inkTo = 0): Picture => {
+    const data = new Uint8ClampedArray(80 * 40 * 4);
+    for (let i = 0; i < data.length; i += 4) data.set([250, 240, 210, 255], i);
+    for (let y = 8; y < 16; y++) for (let x = inkFrom * 2; x < inkTo * 2; x++) data.set([60, 30, 10, 255], (y * 80 + x) * 4);
+    return { data, width: 80, height: 40, scale: 2 };
+  };
+  const label = text('V/label_num', '550', at(5, 3, 20, 6));
+  it.each<[string, Picture, Picture, string | null]>([
+    ['its letters go when it goes', page(5, 25), page(), null],
+    ['nothing changes: a bitmap or a plate over it hides it', page(5, 25), page(5, 25), 's: "550" (V/label_num) shows no ink'],
+    ['a panel hides all but its first letter', page(5, 8), page(), 's: "550" (V/label_num) shows ink across 15% of its width only'],
+  ])('%s', (_what, shown, veiled, slip) => {
+    expect(inkSlip('s', label, shown, veiled)).toBe(slip);
+  });
+
+  it('names a picture without a text by its path', () => {
+    expect(inkSlip('s', text('V/icon_box/img_icon', '', at(5, 3, 20, 6), { type: 'Image', standIn: true }), page(), page())).toBe('s: the picture (V/icon_box/img_icon) shows no ink');
   });
 });

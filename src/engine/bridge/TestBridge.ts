@@ -58,6 +58,13 @@ export interface BridgeApi {
    */
   readings(): BridgeReading[];
   /**
+   * Makes the shown nodes of these reading paths (see `readings`) fully transparent, or every node
+   * it made so shown again (null), for a test that compares a screenshot taken with them and one
+   * without them: a node that something lies over, or that a bitmap kept of its screen does not
+   * show, leaves its box as it was. Gives how many nodes it made transparent.
+   */
+  veil(paths: string[] | null): number;
+  /**
    * Makes the next frame's work throw once an error with this message, as a fault in drawing would:
    * for the tests that check such an error is caught, reported and not left unseen.
    */
@@ -185,40 +192,26 @@ export class TestBridge {
         walk(Engine.stage, '');
         return out;
       },
-      readings: () => {
-        const out: BridgeReading[] = [];
-        // Buttons are solid faces: a button drawn before one of them inside its rectangle is hidden.
-        const faces: Array<{ after: number; path: string; rect: Rect }> = [];
-        const buttons = new Set<BridgeReading>();
-        const walk = (n: Node, path: string, plates: Rect[], clip: Rect | null, frame: Rect | null): void => {
-          for (const c of n.children) {
-            if (!c.visible || c.alpha <= 0) continue;
-            const p = path ? `${path}/${c.name}` : c.name;
-            const skin = skinOf(c);
-            const text = textOf(c);
-            const standIn = !!skin && StandInArt.wasDrawn(skin);
-            const rect = pageRect(c);
-            const mask = maskRect(c);
-            const inner = mask && clip ? intersect(clip, mask) : mask ?? clip;
-            const reach = mask ? opened(mask, scrollWays(c)) : null;
-            const outer = reach && frame ? intersect(frame, reach) : reach ?? frame;
-            if (text || standIn) {
-              const plate = plates.find((r) => overlapArea(r, rect) > 0) ?? null;
-              out.push({ path: p, type: c.constructor.name, text, skin, caption: standIn ? StandInArt.shownCaption(skin) : null, standIn, rect, ink: c instanceof Text ? inkRect(c) : null, plate, clip: inner, frame: outer, covered: false });
-              if (c instanceof Button) buttons.add(out[out.length - 1]);
-            }
-            if (c instanceof Button && skin) faces.push({ after: out.length, path: p, rect: inner ? intersect(rect, inner) : rect });
-            walk(c, p, skin && rect.width > 0 ? [rect, ...plates] : plates, inner, outer);
-          }
-        };
-        walk(Engine.stage, '', [], null, null);
-        out.forEach((r, i) => {
-          r.covered = buttons.has(r) && faces.some((f) => f.after > i && f.path !== r.path && !f.path.startsWith(r.path + '/') && holds(f.rect, r.ink ?? r.rect));
-        });
-        return out;
+      readings: () => readAll().map((r) => r.reading),
+      veil: (paths) => {
+        if (paths === null) {
+          for (const [n, alpha] of veiled) if (!n.destroyed) n.alpha = alpha;
+          veiled.clear();
+          return 0;
+        }
+        const wanted = new Set(paths);
+        let count = 0;
+        for (const { reading, node } of readAll()) {
+          if (!wanted.has(reading.path) || veiled.has(node)) continue;
+          veiled.set(node, node.alpha);
+          node.alpha = 0;
+          count++;
+        }
+        return count;
       },
     };
   }
+
 
   /**
    * Finds a node by a path: the first name is a child of the stage; each later part is a `var` field
@@ -254,6 +247,45 @@ export class TestBridge {
       ...scrollOf(n),
     };
   }
+}
+
+/** Nodes the bridge made transparent (`veil`), with the alpha each had. */
+const veiled = new Map<Node, number>();
+
+/** What a person reads on the stage (see `readings`), each reading with its node. */
+function readAll(): Array<{ reading: BridgeReading; node: Node }> {
+  const out: BridgeReading[] = [];
+  const nodes: Node[] = [];
+  // Buttons are solid faces: a button drawn before one of them inside its rectangle is hidden.
+  const faces: Array<{ after: number; path: string; rect: Rect }> = [];
+  const buttons = new Set<BridgeReading>();
+  const walk = (n: Node, path: string, plates: Rect[], clip: Rect | null, frame: Rect | null): void => {
+    for (const c of n.children) {
+      if (!c.visible || c.alpha <= 0) continue;
+      const p = path ? `${path}/${c.name}` : c.name;
+      const skin = skinOf(c);
+      const text = textOf(c);
+      const standIn = !!skin && StandInArt.wasDrawn(skin);
+      const rect = pageRect(c);
+      const mask = maskRect(c);
+      const inner = mask && clip ? intersect(clip, mask) : mask ?? clip;
+      const reach = mask ? opened(mask, scrollWays(c)) : null;
+      const outer = reach && frame ? intersect(frame, reach) : reach ?? frame;
+      if (text || standIn) {
+        const plate = plates.find((r) => overlapArea(r, rect) > 0) ?? null;
+        out.push({ path: p, type: c.constructor.name, text, skin, caption: standIn ? StandInArt.shownCaption(skin) : null, standIn, rect, ink: c instanceof Text ? inkRect(c) : null, plate, clip: inner, frame: outer, covered: false });
+        nodes.push(c);
+        if (c instanceof Button) buttons.add(out[out.length - 1]);
+      }
+      if (c instanceof Button && skin) faces.push({ after: out.length, path: p, rect: inner ? intersect(rect, inner) : rect });
+      walk(c, p, skin && rect.width > 0 ? [rect, ...plates] : plates, inner, outer);
+    }
+  };
+  walk(Engine.stage, '', [], null, null);
+  out.forEach((r, i) => {
+    r.covered = buttons.has(r) && faces.some((f) => f.after > i && f.path !== r.path && !f.path.startsWith(r.path + '/') && holds(f.rect, r.ink ?? r.rect));
+  });
+  return out.map((reading, i) => ({ reading, node: nodes[i] }));
 }
 
 function findDeep(root: Node, name: string): Node | null {

@@ -4,6 +4,7 @@ import { loadImage, createCanvas } from '@napi-rs/canvas';
 import type { CDPSession, Page } from 'playwright-core';
 import { RESULTS_DIR } from './browser';
 import { call, settled } from './bridge';
+import { frames, paceDrawing } from './waits';
 import type { ClientSession } from './standin';
 import type { BridgeReading } from '../../../src/engine/bridge/TestBridge';
 
@@ -13,6 +14,10 @@ export type Reading = BridgeReading;
 
 /** A caption or text made from a path: capital Latin codes ("HEA", "BUTN·H 14", "TITE JCHD"). */
 export const PATH_CODE = /^[A-Z]{2,}([·\s\n][A-Z0-9·\s\n-]*)?$/;
+/** Latin captions the game gives its pictures on purpose, which a player reads as words ("VS" between two sides). */
+const LATIN_WORDS = new Set(['VS']);
+/** Whether a reading's stand-in caption is a code made from its path rather than a name. */
+export const captionIsCode = (r: Reading): boolean => !!r.caption && PATH_CODE.test(r.caption.trim()) && !LATIN_WORDS.has(r.caption.trim());
 
 const inside = (a: Rect, b: Rect, slack = 2) => a.x >= b.x - slack && a.y >= b.y - slack && a.x + a.width <= b.x + b.width + slack && a.y + a.height <= b.y + b.height + slack;
 const overlap = (a: Rect, b: Rect) => Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
@@ -32,7 +37,7 @@ export const shownRect = (r: Reading): Rect => (r.clip ? cut(drawn(r), r.clip) :
  * building at the edge of the panned city) or scrolled mostly out of its panel's view, and one that
  * a button drawn over it hides (a folded menu's options), are not judged.
  */
-function textsOnScreen(readings: Reading[], stage: Rect): Reading[] {
+export function textsOnScreen(readings: Reading[], stage: Rect): Reading[] {
   const onScreen = (r: Reading) => !r.covered && overlap(shownRect(r), stage) >= 0.5 * drawn(r).width * drawn(r).height;
   return readings.filter((r) => r.text.trim() && !r.path.startsWith('RollNoticeView') && drawn(r).width > 0 && drawn(r).height > 0 && onScreen(r));
 }
@@ -119,6 +124,106 @@ export function failedRequests(page: Page): string[] {
 /** The page's own line to the browser, one a page, kept across its reloads. */
 const lines = new WeakMap<Page, Promise<CDPSession>>();
 
+/** The page as the browser last drew it, as a PNG (see `shoot`). */
+async function capture(s: ClientSession): Promise<Buffer> {
+  if (!lines.has(s.page)) lines.set(s.page, s.context.newCDPSession(s.page));
+  const { data } = await (await lines.get(s.page)!).send('Page.captureScreenshot', { format: 'png' });
+  return Buffer.from(data, 'base64');
+}
+
+/** A screenshot's pixels, and how many of its pixels make a CSS pixel of the page. */
+export interface Picture { data: Uint8ClampedArray; width: number; height: number; scale: number }
+
+/** Decodes a screenshot of a page `cssWidth` CSS pixels wide. */
+export async function picture(png: Buffer, cssWidth: number): Promise<Picture> {
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(image, 0, 0);
+  return { data: ctx.getImageData(0, 0, image.width, image.height).data, width: image.width, height: image.height, scale: image.width / cssWidth };
+}
+
+/** A channel step that reads as ink against what lies beside it: a tenth of full scale and more. */
+const INK_STEP = 26;
+
+/**
+ * How a box of the page (CSS pixels) differs between two pictures of it: the pixels that changed
+ * by an ink step in some channel, and the share of the box's width that those pixels span.
+ */
+export function inkChange(a: Picture, b: Picture, box: Rect): { pixels: number; spread: number } {
+  const x0 = Math.max(0, Math.floor(box.x * a.scale));
+  const y0 = Math.max(0, Math.floor(box.y * a.scale));
+  const x1 = Math.min(a.width, Math.ceil((box.x + box.width) * a.scale));
+  const y1 = Math.min(a.height, Math.ceil((box.y + box.height) * a.scale));
+  let pixels = 0;
+  let left = Infinity;
+  let right = -Infinity;
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      const i = (y * a.width + x) * 4;
+      const d = Math.max(Math.abs(a.data[i] - b.data[i]), Math.abs(a.data[i + 1] - b.data[i + 1]), Math.abs(a.data[i + 2] - b.data[i + 2]));
+      if (d < INK_STEP) continue;
+      pixels++;
+      if (x < left) left = x;
+      if (x > right) right = x;
+    }
+  }
+  return { pixels, spread: pixels > 0 && x1 > x0 ? (right - left + 1) / (x1 - x0) : 0 };
+}
+
+/** A text or picture shows when at least this many of its pixels go when it goes, across this share of its width. */
+const SEEN_PIXELS = 4;
+const SEEN_SPREAD = 0.4;
+
+/** Whether what a reading draws shows between a picture with it and one without it; the slip's words when not. */
+export function inkSlip(name: string, r: Reading, shown: Picture, veiled: Picture): string | null {
+  const { pixels, spread } = inkChange(shown, veiled, shownRect(r));
+  const what = r.text.trim() ? `"${r.text.trim()}"` : 'the picture';
+  if (pixels < SEEN_PIXELS) return `${name}: ${what} (${r.path}) shows no ink`;
+  if (spread < SEEN_SPREAD) return `${name}: ${what} (${r.path}) shows ink across ${Math.round(spread * 100)}% of its width only`;
+  return null;
+}
+
+/** The award icons' pictures: the icon inside each award cell (`CommonIcon`'s `img_icon`). */
+export const AWARD_ICON = /\/img_icon$/;
+
+/**
+ * The labels and award icons of `screens` (stage children by name) that a player cannot see on the
+ * screen as it stands: each is made transparent in turn with the rest of its kind (the texts, then
+ * the icons), and one whose box does not change between the screenshot with it and the one without
+ * it is hidden, whatever hides it (a cached bitmap that does not show it, a mask, a panel or a plate
+ * drawn over it, ink the colour of what lies under it). The stage draws every frame meanwhile and
+ * is left unpaced, as it stands; a text scrolled out of its panel or off the stage is not judged.
+ */
+export async function unseenInk(s: ClientSession, name: string, screens: string[], icons: RegExp = AWARD_ICON): Promise<string[]> {
+  await paceDrawing(s, null);
+  await frames(s, 2);
+  const readings = await call<Reading[]>(s, 'readings');
+  const stage = await stageRect(s);
+  const cssWidth = await s.page.evaluate(() => window.innerWidth);
+  const ours = (r: Reading) => screens.includes(r.path.split('/')[0]);
+  const texts = textsOnScreen(readings, stage).filter(ours);
+  const pictures = readings.filter((r) => ours(r) && r.standIn && !r.text.trim() && icons.test(r.path) && overlap(shownRect(r), stage) > 0);
+  const shown = await picture(await capture(s), cssWidth);
+  const slips: string[] = [];
+  for (const kind of [texts, pictures]) {
+    if (kind.length === 0) continue;
+    await call(s, 'veil', [...new Set(kind.map((r) => r.path))]);
+    try {
+      await frames(s, 2);
+      const veiled = await picture(await capture(s), cssWidth);
+      for (const r of kind) {
+        const slip = inkSlip(name, r, shown, veiled);
+        if (slip) slips.push(slip);
+      }
+    } finally {
+      await call(s, 'veil', null);
+    }
+  }
+  await frames(s, 2);
+  return slips;
+}
+
 /**
  * Saves a screenshot of the page, and its console so far, under test-results/ as the session's own
  * screenshot does, and hands back the picture. The page is taken as the browser last drew it: the
@@ -126,9 +231,7 @@ const lines = new WeakMap<Page, Promise<CDPSession>>();
  * already waited for, and that costs a second or more a screen at 900x1600 in software rendering.
  */
 export async function shoot(s: ClientSession, name: string): Promise<Buffer> {
-  if (!lines.has(s.page)) lines.set(s.page, s.context.newCDPSession(s.page));
-  const { data } = await (await lines.get(s.page)!).send('Page.captureScreenshot', { format: 'png' });
-  const png = Buffer.from(data, 'base64');
+  const png = await capture(s);
   mkdirSync(RESULTS_DIR, { recursive: true });
   writeFileSync(join(RESULTS_DIR, `${name}.png`), png);
   writeFileSync(join(RESULTS_DIR, `${name}.console.txt`), s.consoleLines.join('\n'));

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { RESULTS_DIR } from './browser';
 import { openClient, type ClientSession } from './standin';
 import { until, call, settled, controller, stageNames, visible } from './bridge';
-import { atRest, failedRequests, layoutSlips, PATH_CODE, shoot, stageRect, textContrast, type Reading } from './look';
+import { atRest, failedRequests, layoutSlips, captionIsCode, shoot, stageRect, textContrast, unseenInk, type Reading } from './look';
 import { drawnAsItStands, inPacedMansion, paceDrawing } from './waits';
 
 /** The mansion's bottom menu and status buttons, after its strip of activity buttons. */
@@ -18,20 +18,40 @@ const BUILDINGS = ['build_1', 'build_3', 'build_4', 'build_5', 'build_6', 'build
 /** Buttons that close a screen, tried in turn on the topmost new one that has one. */
 const CLOSERS = ['btn_close', 'btn_back', 'btn_return', 'btn_exit', 'close_btn', 'pop_mask'];
 
-interface Findings { codes: string[]; slips: string[]; contrast: string[]; screens: string[] }
+/** What a walk found on the screens it looked at, each entry naming its screen. */
+export interface Findings { codes: string[]; slips: string[]; unseen: string[]; contrast: string[]; screens: string[] }
 
-/** Screenshots what is open now, reads it, and notes what a player would trip over. */
-async function look(s: ClientSession, name: string, found: Findings): Promise<void> {
+/** Nothing found yet. */
+export const noFindings = (): Findings => ({ codes: [], slips: [], unseen: [], contrast: [], screens: [] });
+
+/**
+ * Screenshots what is open now, reads it, and notes what a player would trip over: art captioned
+ * with a code, and on `views` (the screens that opened, not the ones under them) layout slips and
+ * labels and award icons that do not show on the screenshot; and texts under 4.5:1. The stage is
+ * left paced.
+ */
+export async function look(s: ClientSession, name: string, found: Findings, views: string[]): Promise<void> {
   await atRest(s);
   await drawnAsItStands(s);
   const png = await shoot(s, `look-${name}`);
+  found.unseen.push(...await unseenInk(s, name, views));
   await paceDrawing(s);
   const readings = await call<Reading[]>(s, 'readings');
   const stage = await stageRect(s);
   found.screens.push(name);
-  found.codes.push(...readings.filter((r) => r.caption && PATH_CODE.test(r.caption.trim())).map((r) => `${name}: ${r.path}: ${r.caption}`));
-  found.slips.push(...layoutSlips(name, readings, stage));
+  found.codes.push(...readings.filter(captionIsCode).map((r) => `${name}: ${r.path}: ${r.caption}`));
+  found.slips.push(...layoutSlips(name, readings.filter((r) => views.includes(r.path.split('/')[0])), stage));
   for (const c of await textContrast(png, readings, stage)) if (c.ratio < 4.5) found.contrast.push(`${name}: ${c.ratio}:1 "${c.text}" (${c.path})`);
+}
+
+/** Keeps what a walk found for a person to look at, screen by screen, under test-results/. */
+export function keepFindings(name: string, found: Findings, failed: string[]): void {
+  writeFileSync(join(RESULTS_DIR, `${name}-screens.txt`), found.screens.join('\n'));
+  // Layout slips, hidden labels and texts under 4.5:1 are listed for a person to look at, screen by screen.
+  writeFileSync(join(RESULTS_DIR, `${name}-slips.txt`), found.slips.join('\n'));
+  writeFileSync(join(RESULTS_DIR, `${name}-unseen.txt`), found.unseen.join('\n'));
+  writeFileSync(join(RESULTS_DIR, `${name}-contrast.txt`), found.contrast.join('\n'));
+  writeFileSync(join(RESULTS_DIR, `${name}-failed.txt`), failed.join('\n'));
 }
 
 /**
@@ -117,7 +137,7 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
   const name = `look-${part}${tag}`;
   const s = await openClient({ name, enterGame: true, viewport });
   const failed = failedRequests(s.page);
-  const found: Findings = { codes: [], slips: [], contrast: [], screens: [] };
+  const found = noFindings();
   const home = async () => {
     await s.page.reload();
     await inPacedMansion(s);
@@ -141,7 +161,7 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
       }
       const opened = now.filter((n) => !mansion.includes(n) && n !== 'RollNoticeView');
       if (!opened.length) continue;
-      await look(s, `feature-${opened.join('+')}${tag}`, found);
+      await look(s, `feature-${opened.join('+')}${tag}`, found, opened);
       if (opened.includes('CommonActivityView')) {
         for (const a of ACTIVITIES) {
           // A press on one of its entries closes the dialog before the entry's feature opens: once
@@ -149,7 +169,7 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
           if (!(await stageNames(s)).includes('CommonActivityView')) break;
           const inner = await open(s, () => call(s, 'click', `CommonActivityView//${a}/img_icon`));
           const shown = inner.filter((n) => !now.includes(n) && n !== 'RollNoticeView');
-          if (shown.length) await look(s, `feature-${shown.join('+')}${tag}`, found);
+          if (shown.length) await look(s, `feature-${shown.join('+')}${tag}`, found, shown);
           if (!(await closeBack(s, now))) await home();
         }
       }
@@ -164,23 +184,20 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
       const city = await stageNames(s);
       const now = await open(s, () => controller(s, 'CitySceneController', 'buildJump', building));
       const opened = now.filter((n) => !city.includes(n) && n !== 'RollNoticeView');
-      if (opened.length) await look(s, `city-${building}-${opened.join('+')}${tag}`, found);
+      if (opened.length) await look(s, `city-${building}-${opened.join('+')}${tag}`, found, opened);
       if (!(await closeBack(s, city))) await home();
     }
     // The walk reached the screens behind most of its entries.
     expect(found.screens.length).toBeGreaterThanOrEqual(minScreens);
     expect(found.codes).toEqual([]);
     expect(found.slips).toEqual([]);
+    expect(found.unseen).toEqual([]);
     expect(s.pageErrors).toEqual([]);
     expect(failed).toEqual([]);
     expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
   } finally {
-    writeFileSync(join(RESULTS_DIR, `${name}-screens.txt`), found.screens.join('\n'));
-    // Layout slips and texts under 4.5:1 are listed for a person to look at, screen by screen.
-    writeFileSync(join(RESULTS_DIR, `${name}-slips.txt`), found.slips.join('\n'));
-    writeFileSync(join(RESULTS_DIR, `${name}-contrast.txt`), found.contrast.join('\n'));
-    writeFileSync(join(RESULTS_DIR, `${name}-failed.txt`), failed.join('\n'));
-    console.log(`look ${part} ${viewport.width}x${viewport.height}: ${found.screens.length} screens, ${found.slips.length} layout slips, ${found.contrast.length} texts under 4.5:1 (test-results/${name}-*.txt)`);
+    keepFindings(name, found, failed);
+    console.log(`look ${part} ${viewport.width}x${viewport.height}: ${found.screens.length} screens, ${found.slips.length} layout slips, ${found.unseen.length} labels or icons unseen, ${found.contrast.length} texts under 4.5:1 (test-results/${name}-*.txt)`);
     await s.close();
   }
 }

@@ -1,12 +1,13 @@
 import { expect } from 'vitest';
 import type { ClientSession } from './standin';
-import { until, call, stageNames, rect } from './bridge';
+import { until, call, stageNames, rect, passStories } from './bridge';
 
 /**
- * Through the lineup and the replay of a card fight to its result, and out of it. `back` names the
- * view the fight returns to, where the caller must see it before going on.
+ * Through the lineup and the replay of a card fight to its result, which then stands on the stage:
+ * the stories a won fight tells on the way are tapped through and a prisoner's reveal closed, as a
+ * player would, and a skip that met a story instead of the replay is pressed again once it has gone.
  */
-export async function fightThrough(s: ClientSession, back?: string): Promise<void> {
+export async function fightToResult(s: ClientSession): Promise<void> {
   await until(() => stageNames(s), (n) => n.includes('NewFightBattleView'), 15_000);
   await s.page.waitForTimeout(600);
   await call(s, 'click', 'NewFightBattleView/btn_fight');
@@ -17,7 +18,19 @@ export async function fightThrough(s: ClientSession, back?: string): Promise<voi
   await until(() => call<boolean>(s, 'visible', 'NewBattleScene/btn_jump'), (v) => v);
   await s.page.waitForTimeout(1500);
   await call(s, 'click', 'NewBattleScene/btn_jump');
-  await until(() => stageNames(s), (n) => n.includes('NewFightResultView'), 15_000);
+  await passStories(s, (n) => {
+    if (n.includes('PrsonerAcquireView')) void call(s, 'click', 'PrsonerAcquireView/btn_close');
+    else if (n.includes('NewBattleScene') && !n.includes('StoryView') && !n.includes('NewFightResultView')) void call(s, 'click', 'NewBattleScene/btn_jump');
+    return n.includes('NewFightResultView');
+  }, 30_000);
+}
+
+/**
+ * Through the lineup and the replay of a card fight to its result, and out of it. `back` names the
+ * view the fight returns to, where the caller must see it before going on.
+ */
+export async function fightThrough(s: ClientSession, back?: string): Promise<void> {
+  await fightToResult(s);
   // The backdrop closes the result only once its awards have come in (or the loss has stood its
   // time), which a loaded page takes longer to reach: tap again, as a player would, until it goes.
   await until(async () => {

@@ -103,6 +103,23 @@ describe('test bridge', () => {
     };
     const reading = (path: string) => TestBridge.api().readings().find((r) => r.path === path);
 
+    it('veils the shown nodes of the paths asked for, leaves the rest, and shows each again as it was', () => {
+      const { btn, title, view } = screen();
+      title.alpha = 0.8;
+      const other = new Label();
+      other.name = 'label_other';
+      other.text = '元宝';
+      view.addChild(other);
+      const api = TestBridge.api();
+      expect(api.veil(['ShopView/pop_box/label_title', 'ShopView/pop_box/?', 'ShopView/nowhere'])).toBe(1);
+      expect([title.alpha, btn.alpha, other.alpha]).toEqual([0, 1, 1]);
+      // a veiled node is no longer read, nor veiled twice
+      expect(api.readings().map((r) => r.path)).not.toContain('ShopView/pop_box/label_title');
+      expect(api.veil(['ShopView/label_other'])).toBe(1);
+      expect(api.veil(null)).toBe(0);
+      expect([title.alpha, btn.alpha, other.alpha]).toEqual([0.8, 1, 1]);
+    });
+
     it('gives a text in a scroll panel the panel\'s view as its clip, scrolled or not', () => {
       const panel = new Panel();
       panel.name = 'rows';
