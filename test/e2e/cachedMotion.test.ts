@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, clockSpeed, controller, inMansion, onStage, onView, rect, settled, text, type Rect } from './helpers/bridge';
+import { until, call, clockSpeed, controller, inMansion, onStage, onView, rect, settled, stageNames, tapUntil, text, type Rect } from './helpers/bridge';
 import { inkChange, picture, unseenInk, type Picture } from './helpers/look';
 import { frames, sentAfter } from './helpers/waits';
 
@@ -82,6 +82,33 @@ run('what moves inside a screen kept as one picture shows as it moves', () => {
         await clockSpeed(s, 1);
       }
       await s.screenshot('cached-asset-flight');
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 180_000);
+
+  it.concurrent('the palace map: a hall pressed squashes and springs back on the map kept as one picture', async () => {
+    await withClient('cached-palace', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await tapUntil(s, 'MainScene/btn_city', async () => (await stageNames(s)).includes('CityScene'));
+      await settled(s, 'CityScene');
+      await tapUntil(s, 'CityScene/build_15', async () => (await stageNames(s)).includes('PalaceCityScene'), { every: 3_000 });
+      await s.standIn.waitForRequest(19001, 10_000);
+      await settled(s, 'PalaceCityScene');
+      // The holders' markers bob over the halls on a layer of their own: put aside, the halls alone are read.
+      await onView(s.page, 'PalaceCityScene', 'v.BoxHerd.visible = false;');
+      const hall = 'PalaceCityScene/city_3006';
+      const box = (await rect(s, hall))!;
+      const before = await snap(s);
+      // Slowed fiftyfold, the press's squash (to 0.7 in 50 ms) stands long enough to be read.
+      await clockSpeed(s, 0.02);
+      try {
+        expect(await call(s, 'click', hall)).toBe(true);
+        await until(() => onView<number>(s.page, 'PalaceCityScene', 'return v.hallBox(3006).scaleX;'), (k) => k < 0.9, 30_000, 50);
+        expect(inkChange(before, await snap(s), box).pixels).toBeGreaterThan(200);
+      } finally {
+        await clockSpeed(s, 1);
+      }
+      await s.screenshot('cached-palace-press');
       expect(s.pageErrors).toEqual([]);
     });
   }, 180_000);
