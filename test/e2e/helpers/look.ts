@@ -38,9 +38,11 @@ export const shownRect = (r: Reading): Rect => (r.clip ? cut(drawn(r), r.clip) :
  * a button drawn over it hides (a folded menu's options), are not judged.
  */
 export function textsOnScreen(readings: Reading[], stage: Rect): Reading[] {
-  const onScreen = (r: Reading) => !r.covered && overlap(shownRect(r), stage) >= 0.5 * drawn(r).width * drawn(r).height;
-  return readings.filter((r) => r.text.trim() && !r.path.startsWith('RollNoticeView') && drawn(r).width > 0 && drawn(r).height > 0 && onScreen(r));
+  return readings.filter((r) => r.text.trim() && !r.path.startsWith('RollNoticeView') && drawn(r).width > 0 && drawn(r).height > 0 && onScreen(r, stage));
 }
+
+/** Whether at least half of what a reading draws lies on the stage and inside the masks above it (a panel's view). */
+const onScreen = (r: Reading, stage: Rect): boolean => !r.covered && overlap(shownRect(r), stage) >= 0.5 * drawn(r).width * drawn(r).height;
 
 /**
  * The layout slips of a screen, judged by where each text's letters are drawn: a text that runs
@@ -193,7 +195,8 @@ export const AWARD_ICON = /\/img_icon$/;
  * the icons), and one whose box does not change between the screenshot with it and the one without
  * it is hidden, whatever hides it (a cached bitmap that does not show it, a mask, a panel or a plate
  * drawn over it, ink the colour of what lies under it). The stage draws every frame meanwhile and
- * is left unpaced, as it stands; a text scrolled out of its panel or off the stage is not judged.
+ * is left unpaced, as it stands; a text or icon mostly scrolled out of its panel or off the stage
+ * is not judged, and of one partly out, what shows is.
  */
 export async function unseenInk(s: ClientSession, name: string, screens: string[], icons: RegExp = AWARD_ICON): Promise<string[]> {
   await paceDrawing(s, null);
@@ -203,7 +206,7 @@ export async function unseenInk(s: ClientSession, name: string, screens: string[
   const cssWidth = await s.page.evaluate(() => window.innerWidth);
   const ours = (r: Reading) => screens.includes(r.path.split('/')[0]);
   const texts = textsOnScreen(readings, stage).filter(ours);
-  const pictures = readings.filter((r) => ours(r) && r.standIn && !r.text.trim() && icons.test(r.path) && overlap(shownRect(r), stage) > 0);
+  const pictures = readings.filter((r) => ours(r) && r.standIn && !r.text.trim() && icons.test(r.path) && r.rect.width > 0 && r.rect.height > 0 && onScreen(r, stage));
   const shown = await picture(await capture(s), cssWidth);
   const slips: string[] = [];
   for (const kind of [texts, pictures]) {
