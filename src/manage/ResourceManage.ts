@@ -11,9 +11,6 @@ import { Resource, type ResEntry } from '../common/Resource';
 import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
 import { StoreHandle } from './StoreHandle';
-import { fetchMansionCode } from './MansionCode';
-import { FontLoading } from '../engine/art/FontLoading';
-import { sliceNeighbours } from '../engine/art/FontStack';
 
 /** How long after the last game group the range slices of the commonest characters are fetched (ms). */
 const SLICES_AFTER_MANSION_MS = 3000;
@@ -286,7 +283,7 @@ export class ResourceManage {
    */
   loadGameJsonRes(callBackFunc: LoadCallback | null): void {
     // The mansion's code downloads beside the tables; it runs when its groups load, after the player's data.
-    fetchMansionCode();
+    void import('./RoadAhead').then((m) => m.fetchMansionCode(), () => undefined);
     let filesIn = false;
     let parsersIn = false;
     const finish = (): void => {
@@ -365,7 +362,7 @@ export class ResourceManage {
     this.addResCount = true;
     // The login window's characters come from a slice of their own; the range slices they used to
     // come from hold the commonest characters of the screens after it: fetched once the mansion stands.
-    Engine.timer.once(SLICES_AFTER_MANSION_MS, this, () => FontLoading.prefetch(sliceNeighbours()));
+    Engine.timer.once(SLICES_AFTER_MANSION_MS, this, () => void import('./RoadAhead').then((m) => m.fetchCommonSlices(), () => undefined));
   }
 
   /** Registers the bitmap fonts; nothing waits for them and nothing handles their failure. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { preloadCode } from '../../src/engine/loader/CodePreload';
-import { mansionCodeFiles } from '../../src/manage/MansionCode';
+import { mansionCodeFiles, sliceNeighbours } from '../../src/manage/RoadAhead';
 
 const links = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => (l as HTMLLinkElement).getAttribute('href'));
 
@@ -13,7 +13,8 @@ describe('preloadCode', () => {
     expect(link.getAttribute('crossorigin')).toBe('');
   });
 
-  it('names no file where no build wrote them in', () => {
+  it('names no file and no character where no build wrote them in', () => {
     expect(mansionCodeFiles()).toEqual([]);
+    expect(sliceNeighbours()).toBe('');
   });
 });

@@ -21,15 +21,3 @@ export class FontStack {
   }
 }
 
-/**
- * One character of each range slice of the shipped face that the build's login-window slice took
- * characters from (scripts/vite/loginWindowFont.ts writes them in place of the mark; where no build
- * ran, only the mark is there, which is no character). Fetching them once the mansion stands
- * fetches the slices of the commonest characters, as the login window used to, off its road.
- */
-const SLICE_NEIGHBOURS: readonly string[] = ['__QV_SLICE_NEIGHBOURS__'];
-
-/** The characters above, as the build wrote them. */
-export function sliceNeighbours(): string {
-  return SLICE_NEIGHBOURS.filter((c) => [...c].length === 1).join('');
-}

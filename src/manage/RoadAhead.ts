@@ -1,0 +1,44 @@
+// What the road to the mansion fetches ahead of need, loaded on demand by the road (it is no part
+// of the code the login window waits for).
+import { FontLoading } from '../engine/art/FontLoading';
+import { preloadCode } from '../engine/loader/CodePreload';
+
+/**
+ * The files of the code the mansion's groups load (its areas' chunks and those they import that the
+ * page does not load at start). The build writes them in place of the mark (scripts/vite/mansionCode.ts);
+ * where no build ran (the development server, Node) only the mark is there, which names no file.
+ */
+const FILES: readonly string[] = ['__QV_MANSION_CODE__'];
+
+/** The mansion's code files, as the build wrote them. */
+export function mansionCodeFiles(): string[] {
+  return FILES.filter((f) => f.endsWith('.js'));
+}
+
+/**
+ * Has the mansion's code fetched now, beside the tables: only fetched and parsed, each module still
+ * runs when its group loads, in the road's order.
+ */
+export function fetchMansionCode(): void {
+  preloadCode(mansionCodeFiles());
+}
+
+/**
+ * One character of each range slice of the shipped face that the build's login-window slice took
+ * characters from (scripts/vite/loginWindowFont.ts writes them in place of the mark; where no build
+ * ran, only the mark is there, which is no character).
+ */
+const SLICE_NEIGHBOURS: readonly string[] = ['__QV_SLICE_NEIGHBOURS__'];
+
+/** The characters above, as the build wrote them. */
+export function sliceNeighbours(): string {
+  return SLICE_NEIGHBOURS.filter((c) => [...c].length === 1).join('');
+}
+
+/**
+ * Has the range slices that gave up the login window's characters fetched: they hold the
+ * commonest characters, which the screens after the mansion would otherwise fetch as they open.
+ */
+export function fetchCommonSlices(): void {
+  FontLoading.prefetch(sliceNeighbours());
+}
