@@ -4,6 +4,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/browser';
 import { assertNoUnexpectedErrors, keepConsole } from './helpers/pageErrors';
+import { pixelsIn } from './helpers/look';
 
 const KINDS = [
   'Box', 'HBox', 'Sprite', 'Image', 'Label', 'Text', 'Button', 'CheckBox', 'Clip', 'ProgressBar', 'HSlider',
@@ -104,12 +105,7 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
 
   /** The share of dark (ink) pixels of a screenshot inside a page rectangle. */
   async function inkShare(file: string, r: Rect): Promise<number> {
-    const { loadImage, createCanvas } = await import('@napi-rs/canvas');
-    const img = await loadImage(file);
-    const c = createCanvas(img.width, img.height);
-    const ctx = c.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const data = ctx.getImageData(Math.round(r.x), Math.round(r.y), Math.max(1, Math.round(r.width)), Math.max(1, Math.round(r.height))).data;
+    const data = await pixelsIn(file, r);
     let dark = 0;
     for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 240) dark++;
     return dark / (data.length / 4);

@@ -3,8 +3,7 @@ import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, onStage, offStage, controller, inMansion as enterMansion, settled, tapUntil } from './helpers/bridge';
 import { sentAfter } from './helpers/waits';
-import { shoot, type Reading } from './helpers/look';
-import { loadImage, createCanvas } from '@napi-rs/canvas';
+import { pixelsIn, shoot, type Reading } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -129,11 +128,7 @@ run('the household, the bag and the shop, as a player', () => {
       expect(time.x).toBeGreaterThan(bracket.x);
       expect(time.x + time.width).toBeLessThan(bracket.x + bracket.width);
       // Inside the countdown's letters lies its own red ink and none of the bracket's dark words.
-      const image = await loadImage(png);
-      const canvas = createCanvas(image.width, image.height);
-      const ctx = canvas.getContext('2d');
-      ctx.drawImage(image, 0, 0);
-      const px = ctx.getImageData(Math.round(time.x), Math.round(time.y), Math.max(1, Math.round(time.width)), Math.max(1, Math.round(time.height))).data;
+      const px = await pixelsIn(png, time);
       let red = 0;
       let dark = 0;
       for (let i = 0; i < px.length; i += 4) {

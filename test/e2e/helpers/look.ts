@@ -113,6 +113,15 @@ export async function textContrast(png: Buffer, readings: Reading[], stage: Rect
   return out;
 }
 
+/** The RGBA pixels of a screenshot (a PNG or its file) inside a page rectangle, rounded to whole pixels. */
+export async function pixelsIn(png: Buffer | string, r: Rect): Promise<Uint8ClampedArray> {
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(image, 0, 0);
+  return ctx.getImageData(Math.round(r.x), Math.round(r.y), Math.max(1, Math.round(r.width)), Math.max(1, Math.round(r.height))).data;
+}
+
 /** Collects every request of the page that fails or is answered with an error status, from now on. */
 export function failedRequests(page: Page): string[] {
   const failed: string[] = [];
