@@ -35,7 +35,7 @@ interface AchievementState {
 export type Deed =
   | 'affair' | 'heroLevel' | 'greet' | 'summon' | 'childTrain' | 'visit' | 'arena' | 'study' | 'prison'
   | 'biz' | 'agro' | 'pol' | 'wave' | 'waveWon' | 'worship' | 'giftPack' | 'worldBoss' | 'sign'
-  | 'mansion' | 'worldCity' | 'draw' | 'relief' | 'marriage' | 'yuanbao';
+  | 'mansion' | 'worldCity' | 'draw' | 'relief' | 'marriage' | 'yuanbao' | 'national';
 
 /** The role's deeds: today's counts, the counts of all time and the days it logged in on. */
 export interface Deeds {
@@ -79,7 +79,7 @@ const DEED_OF_COMMAND: Readonly<Record<number, Deed>> = {
   11002: 'affair', 3005: 'heroLevel', 9005: 'greet', 9004: 'summon', 10004: 'childTrain', 16002: 'visit',
   18005: 'arena', 18022: 'arena', 6002: 'study', 6007: 'study', 17002: 'prison', 19002: 'worship',
   20702: 'worldBoss', 20711: 'worldBoss', 20002: 'sign', 23001: 'mansion', 25004: 'worldCity', 30002: 'draw',
-  16004: 'relief', 10011: 'marriage',
+  16004: 'relief', 10011: 'marriage', 20902: 'national', 20904: 'national', 20905: 'national',
 };
 /** Logins: the account's game login and the player record. */
 const LOGIN_COMMANDS = new Set([2001, 2003]);
@@ -89,11 +89,15 @@ const COLLECT_CMD = 7002;
 const SHOP_BUY_CMD = 15003;
 const GIFT_SHOP = 2;
 
-/** The deed each daily row counts, by its condition: what its name and description say. */
+/**
+ * The deed each daily row counts, by its condition: what its name and description say. The card
+ * rows (月卡福利, 年卡福利) and the daily gift's (每日礼包) count nothing: no request of the stand-in
+ * claims them.
+ */
 const DAILY_DEEDS: Readonly<Record<number, Deed | 'login'>> = {
   20000: 'login', 20001: 'affair', 20002: 'heroLevel', 20003: 'greet', 20004: 'childTrain', 20005: 'visit',
   20006: 'arena', 20007: 'study', 20008: 'prison', 20009: 'biz', 20010: 'wave', 20011: 'worship',
-  20012: 'giftPack', 20015: 'worldBoss', 20016: 'sign', 20017: 'mansion', 20019: 'worldCity', 20020: 'draw',
+  20012: 'giftPack', 20015: 'worldBoss', 20016: 'sign', 20017: 'mansion', 20019: 'worldCity', 20020: 'draw', 20021: 'national',
   // the two rows whose descriptions count the yuanbao spent and the packs bought
   20022: 'yuanbao', 20023: 'giftPack',
 };
