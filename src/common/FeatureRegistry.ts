@@ -22,6 +22,12 @@ interface LazyEntry<T> {
   pending: Promise<void> | null;
 }
 
+/** Code that has not come within the bound: given up for now, as a failed fetch is. */
+class CodeOverdue extends Error {
+  constructor() {
+    super('code not in within ' + FEATURE_CODE_WAIT_MS + ' ms');
+  }
+}
 
 /**
  * Where the framework finds the view classes and controllers of features by name. A feature either
@@ -224,8 +230,14 @@ export class FeatureRegistry {
    * entries and count as done). Given `nextFrame`, one group's load starts a frame, so their
    * evaluation spreads over frames instead of one long task; a later call without it starts the
    * rest at once (a message waiting cannot depend on frames, which a hidden page does not draw).
-   * A game code that fails to load is fetched once more; failing again, `onGameCodeFailed` hears of
-   * it, nothing held runs, and the start code stays pending (what waits for it has nobody to take it).
+   * A game code that fails to load, or has not come within `FEATURE_CODE_WAIT_MS`, is fetched once
+   * more; failing again, or not in within the bound once more, `onGameCodeFailed` hears of it, nothing
+   * held runs, and the start code stays pending (what waits for it has nobody to take it).
+   *
+   * The second try of a hung fetch imports the same address, which the browser answers from the same
+   * fetch: it gives that fetch the bound once more rather than a second copy of the game, and the
+   * first import's answer counts for it too. Whichever answers, the game starts once; an answer that
+   * comes after the way out has shown starts nothing (the page is to be reloaded).
    */
   static releaseStartCode(nextFrame?: (fn: () => void) => void): Promise<void> {
     const start = FeatureRegistry.start;
@@ -236,13 +248,28 @@ export class FeatureRegistry {
       start.run = new Promise<void>((resolve) => (start.finish = resolve));
       if (start.gameCode) {
         const fetchCode = start.gameCode;
+        let ended = false;
         const failed = (error: unknown): void => {
+          if (ended) return;
+          ended = true;
           gameLog('游戏代码加载失败', error);
           FeatureRegistry.onGameCodeFailed?.(error);
         };
-        void fetchCode()
-          .catch(() => fetchCode())
-          .then((startGame) => FeatureRegistry.runHeld(startGame), failed);
+        const arrived = (startGame: () => void): void => {
+          if (ended) {
+            gameLog('游戏代码在放弃之后才到，不再启动');
+            return;
+          }
+          ended = true;
+          FeatureRegistry.runHeld(startGame);
+        };
+        const first = fetchCode();
+        void FeatureRegistry.withinBound(first)
+          .catch((error: unknown) => {
+            gameLog('游戏代码第一次加载未成，再试一次', error);
+            return FeatureRegistry.withinBound(Promise.any([fetchCode(), first]));
+          })
+          .then(arrived, failed);
       } else {
         FeatureRegistry.runHeld(null);
       }
@@ -375,17 +402,31 @@ export class FeatureRegistry {
 
   /** `load`, or the end of the bound when that comes first (only where the engine's clock runs). */
   private static bounded(load: Promise<void>, name: string): Promise<void> {
+    return FeatureRegistry.withinBound(load).catch(() => gameLog('功能模块加载超时，先不等它：' + name));
+  }
+
+  /**
+   * What `load` gives, or a failure (`CodeOverdue`) once `FEATURE_CODE_WAIT_MS` has passed without
+   * it; only where the engine's clock runs, so a test without the engine waits for `load` itself.
+   */
+  private static withinBound<T>(load: Promise<T>): Promise<T> {
     if (!Engine.initialized) return load;
-    return new Promise<void>((done) => {
+    return new Promise<T>((resolve, reject) => {
       const owner = {};
-      Engine.timer.once(FEATURE_CODE_WAIT_MS, owner, () => {
-        gameLog('功能模块加载超时，先不等它：' + name);
-        done();
-      });
-      void load.then(() => {
+      Engine.timer.once(FEATURE_CODE_WAIT_MS, owner, () => reject(new CodeOverdue()));
+      const clear = (): void => {
         if (Engine.initialized) Engine.timer.clearAll(owner);
-        done();
-      });
+      };
+      load.then(
+        (value) => {
+          clear();
+          resolve(value);
+        },
+        (error: unknown) => {
+          clear();
+          reject(error);
+        },
+      );
     });
   }
 }

@@ -400,6 +400,72 @@ describe('the game code fetched after the login window', () => {
     expect(FeatureRegistry.startCodePending).toBe(true);
   });
 
+  it('whose fetch never answers is given the bound twice on that one fetch, then shows the way out; a late answer starts nothing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const applied: string[] = [];
+    const failures: unknown[] = [];
+    let starts = 0;
+    // The browser answers a second import of the address from the same fetch: one load stands for both.
+    const fetch = deferred<() => void>();
+    const imports: string[] = [];
+    FeatureRegistry.holdStartCode(() => {
+      imports.push('import');
+      return fetch.promise;
+    });
+    FeatureRegistry.onGameCodeFailed = (error) => failures.push(error);
+    StoreHandle.bind(storeArriving(applied));
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } });
+    await settle();
+    engine.advance(FEATURE_CODE_WAIT_MS + 100);
+    await settle();
+    expect([imports, failures]).toEqual([['import', 'import'], []]);
+    engine.advance(FEATURE_CODE_WAIT_MS - 200);
+    await settle();
+    expect(failures).toEqual([]);
+    engine.advance(200);
+    await settle();
+    expect(failures).toHaveLength(1);
+    fetch.resolve(() => {
+      starts++;
+    });
+    await settle();
+    engine.advance(FEATURE_CODE_WAIT_MS * 2);
+    await settle();
+    expect([starts, applied, imports.length, failures.length, FeatureRegistry.startCodePending]).toEqual([0, [], 2, 1, true]);
+  });
+
+  it.each([
+    ['the first import answers', [0]],
+    ['the second import answers', [1]],
+    ['both imports answer', [0, 1]],
+  ])('whose first fetch hangs past the bound starts the game once when %s in the second try, the held frames applied once in order', async (_which, answering) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const applied: string[] = [];
+    const failures: unknown[] = [];
+    let starts = 0;
+    const fetches = [deferred<() => void>(), deferred<() => void>()];
+    let made = 0;
+    FeatureRegistry.holdStartCode(() => fetches[made++].promise);
+    FeatureRegistry.onGameCodeFailed = (error) => failures.push(error);
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } });
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 2 } });
+    await settle();
+    engine.advance(FEATURE_CODE_WAIT_MS + 100);
+    await settle();
+    expect(made).toBe(2);
+    for (const i of answering) {
+      fetches[i].resolve(() => {
+        starts++;
+        StoreHandle.bind(storeArriving(applied));
+      });
+      await settle();
+      await settle();
+    }
+    engine.advance(FEATURE_CODE_WAIT_MS * 2);
+    await settle();
+    expect([starts, applied, failures]).toEqual([1, ['2004 coin 1', '2004 coin 2'], []]);
+  });
+
   it('the way out is a plate over the stage whose tap reloads the page', () => {
     const engine = setupEngine();
     showStartFailure();
