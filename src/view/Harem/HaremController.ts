@@ -3,11 +3,13 @@ import type { Node } from '../../engine/display/Node';
 import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
 import { RichText } from '../../engine/ui/RichText';
-import { redType, resName } from '../../common/CommonData';
+import { redType, resName, sceneType } from '../../common/CommonData';
 import type { AwardEntry } from '../../common/CommonFunc';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
+import { GameData } from '../../common/GameData';
+import { PushedScreenCode } from '../../common/PushedScreenCode';
 import type {
   HaremControllerContract,
   HaremReply,
@@ -119,6 +121,8 @@ export class HaremController implements HaremControllerContract {
   private playing: UserWifeData | null = null;
   /** Whether the queue waits for a story of someone else's to leave the stage. */
   private waitingForStory = false;
+  /** The story player's code, fetched without a word when a wife's turn finds it not in. */
+  private readonly storyCode = new PushedScreenCode('StoryView');
 
   private constructor() {}
 
@@ -149,7 +153,9 @@ export class HaremController implements HaremControllerContract {
    * Introduces the next wife of the queue with her story; the story's end introduces the one after.
    * While a story stands on the stage nobody is taken from the queue (the story player would refuse
    * hers): after a story of another feature the queue goes on by itself. A wife without a table row
-   * or a story is passed over. With the queue empty, guide step 58 leads back to the mansion.
+   * or a story is passed over. With the queue empty, guide step 58 leads back to the mansion. The
+   * queue plays for the server's pushes, not a press: a wife whose story's code cannot be fetched
+   * keeps the head of the queue, with nothing floated, and the next trigger tries her story again.
    */
   receiveAddWifeData(): void {
     const blocking = module().getStageView('StoryView');
@@ -175,11 +181,26 @@ export class HaremController implements HaremControllerContract {
         gameLog('剧情界面未就绪，跳过：' + String(wife.wife_id));
         continue;
       }
+      if (!this.storyCode.ready(() => this.storyCodeCame())) {
+        // The story's code is still to come: she keeps the head of the queue for it, or for the next trigger.
+        queue.unshift(wife);
+        return;
+      }
       this.playing = wife;
       module().showStoryView(story, Handler.create(this, this.onWifeStoryEnd, [wife.wife_id]));
       return;
     }
     this.queueEmpty();
+  }
+
+  /**
+   * The story player's code came after a wife's turn: the queue goes on, unless the player has gone
+   * into a battle or a visit meanwhile, whose end goes on with it (as a push then would not start it).
+   */
+  private storyCodeCame(): void {
+    const scene = GameData.getInstance().CURRENT_SCENE;
+    if (scene === sceneType.BATTLE || scene === sceneType.VISIT) return;
+    this.receiveAddWifeData();
   }
 
   private onForeignStoryGone(): void {

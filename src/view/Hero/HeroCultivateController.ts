@@ -7,6 +7,7 @@ import { NetworkManage } from '../../manage/NetworkManage';
 import { GameData } from '../../common/GameData';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
+import { PushedScreenCode } from '../../common/PushedScreenCode';
 import { DataManage } from '../../manage/DataManage';
 import type { UserHeroData } from '../../data/UserHeroData';
 import type { HeroStarData } from '../../data/HeroStarData';
@@ -33,6 +34,11 @@ interface RevealInFlight {
   stage: 'story' | 'reveal';
   /** Whether the reveal view has been on the stage. */
   shown: boolean;
+  /**
+   * Whether its story's or reveal's code could not be had when its turn came: the hero keeps its
+   * place, and the next trigger of the queue (a new hero's push, a reveal's close) tries that step again.
+   */
+  awaitingCode: boolean;
 }
 
 function module(): GameModule {
@@ -59,7 +65,9 @@ function viewBuilt(name: ViewName): boolean {
  * The hero feature's controller: sends the hero upgrade requests and hands each reply to the screen
  * that asked, and plays the heroes gained one at a time (story, then reveal). Heroes gained while one
  * plays wait their turn; a story or reveal that cannot open yet is retried when the view in its way
- * leaves, so no hero is skipped and the queue never stalls.
+ * leaves, so no hero is skipped and the queue never stalls. The queue plays for the server's pushes,
+ * not for a press: a story or reveal whose code cannot be fetched shows nothing and floats nothing,
+ * and its hero waits at the head of the queue for the next trigger.
  */
 export class HeroCultivateController implements HeroCultivateControllerContract {
   private static instance: HeroCultivateController | null = null;
@@ -84,6 +92,8 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
   currentHeroStarData: HeroStarData | null = null;
 
   private current: RevealInFlight | null = null;
+  private readonly storyCode = new PushedScreenCode('StoryView');
+  private readonly revealCode = new PushedScreenCode('HeroAcquireView');
   /** Rank and star of the hero at the time of its promotion request, for results that outrun the hero push. */
   private promotionFrom = new Map<string, { identity?: number; star?: number }>();
 
@@ -226,6 +236,12 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
   receiveAddHeroData(is_by_summon = false): void {
     const cur = this.current;
     if (cur) {
+      if (cur.awaitingCode) {
+        // Its step's code was not in when its turn came: this trigger asks for it again.
+        if (cur.stage === 'story') this.playStory();
+        else this.openReveal();
+        return;
+      }
       if (cur.stage === 'story') {
         if (module().getStageView('StoryView')) return;
         // The story left without finishing its handler: the hero is revealed all the same.
@@ -240,7 +256,7 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
       this.queueEmpty();
       return;
     }
-    this.current = { hero: next, stage: 'story', shown: false };
+    this.current = { hero: next, stage: 'story', shown: false, awaitingCode: false };
     void is_by_summon;
     this.playStory();
   }
@@ -270,6 +286,9 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
       this.openReveal();
       return;
     }
+    if (!this.codeIn(cur, this.storyCode, () => {
+      if (cur.stage === 'story') this.playStory();
+    })) return;
     const blocking = module().getStageView('StoryView');
     if (blocking) {
       // Another story plays: this one starts when it has gone.
@@ -294,6 +313,7 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
       Engine.timer.callLater(this, this.receiveAddHeroData, [false]);
       return;
     }
+    if (!this.codeIn(cur, this.revealCode, () => this.openReveal())) return;
     const blocking = module().getStageView('HeroAcquireView');
     if (blocking) {
       // A recruitment reveal stands: this hero's opens when it has gone.
@@ -301,6 +321,17 @@ export class HeroCultivateController implements HeroCultivateControllerContract 
       return;
     }
     module().showHeroAcquireView(numOf(cur.hero.hero_id), false);
+  }
+
+  /**
+   * Whether the screen of the playing hero's step can open now; else the hero waits for that code,
+   * `then` running once it has come while the hero is still the one playing.
+   */
+  private codeIn(cur: RevealInFlight, code: PushedScreenCode, then: () => void): boolean {
+    cur.awaitingCode = !code.ready(() => {
+      if (this.current === cur) then();
+    });
+    return !cur.awaitingCode;
   }
 
   private queueEmpty(): void {

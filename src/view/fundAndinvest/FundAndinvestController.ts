@@ -29,10 +29,19 @@ export class FundAndinvestController implements FundAndinvestControllerContract 
   private static instance: FundAndinvestController | null = null;
   /** The kind the latest opening asked for. */
   show_type = 0;
+  /** The kind whose plan the player asked for and whose message has not come yet, or null. */
+  private asked: number | null = null;
 
   static getInstance(): FundAndinvestController {
     if (!FundAndinvestController.instance) FundAndinvestController.instance = new FundAndinvestController();
     return FundAndinvestController.instance;
+  }
+
+  private constructor() {
+    // A refused request leaves nothing to wait for: a later message of its kind comes unasked.
+    NetworkManage.getInstance().watchError(this, (cmd) => {
+      if (this.asked !== null && cmd === PLAN_COMMANDS[this.asked].info) this.asked = null;
+    });
   }
 
   static reset(): void {
@@ -53,18 +62,30 @@ export class FundAndinvestController implements FundAndinvestControllerContract 
   }
 
   requestServerFundAndinvestData(): void {
+    this.asked = this.show_type;
     NetworkManage.getInstance().sendRequest(PLAN_COMMANDS[this.show_type].info, {}, null);
   }
 
-  /** Every 26001 or 27001 message with data (push table), asked or not. */
+  /**
+   * Every 26001 or 27001 message with data (push table), asked or not. One the player did not ask
+   * for (the server's word after a purchase made elsewhere) opens the screen only when its code can
+   * be had: otherwise it is given up without a word, as the player's own opening asks the plan afresh.
+   */
   returntServerFundAndinvestDataCallBack(message: ServerMessage): void {
     const data = message?.data;
     if (!data || typeof data !== 'object') return;
-    this.openFundAndinvestView(data, planOfCommand(Number(message.cmd)));
+    const kind = planOfCommand(Number(message.cmd));
+    const asked = this.asked === kind;
+    if (asked) this.asked = null;
+    this.openFundAndinvestView(data, kind, !asked);
   }
 
-  /** Draws the plan on the open screen of its kind, or opens the screen; the other kind's open screen stays as it is. */
-  openFundAndinvestView(data: unknown, kind: number = this.show_type): void {
+  /**
+   * Draws the plan on the open screen of its kind, or opens the screen; the other kind's open screen
+   * stays as it is. `unasked`: no press of the player's opens it, so a screen whose code cannot be
+   * fetched is left out without a float.
+   */
+  openFundAndinvestView(data: unknown, kind: number = this.show_type, unasked = false): void {
     this.module.closeDataWait();
     const view = this.getView();
     if (view) {
@@ -74,6 +95,7 @@ export class FundAndinvestController implements FundAndinvestControllerContract 
     }
     this.module.openView('FundAndinvestView', {
       layer: this.module.data.GAME_UI,
+      quiet: unasked,
       init: (v) => {
         v.kind = kind;
         v.upData(data);

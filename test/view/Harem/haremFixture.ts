@@ -66,8 +66,15 @@ function dialog(name: string, into: Array<[string, unknown[]]>) {
   };
 }
 
-/** A fresh framework and store with a player, the harem registered and its code loaded. */
-export async function setupHarem(user: Partial<UserData> = {}, wives: Partial<UserWifeData>[] | null = null): Promise<HaremFixture> {
+/**
+ * A fresh framework and store with a player, the harem registered and its code loaded. `storyCode`,
+ * when given, is the fetch of the story player's code, which then loads on its first showing.
+ */
+export async function setupHarem(
+  user: Partial<UserData> = {},
+  wives: Partial<UserWifeData>[] | null = null,
+  storyCode?: () => Promise<void>,
+): Promise<HaremFixture> {
   const f = setupFeature(TABLES, { diamond: 5000, ...user });
   const dm = f.dm;
   installStoreLinks();
@@ -81,11 +88,13 @@ export async function setupHarem(user: Partial<UserData> = {}, wives: Partial<Us
   looseRegistry.registerController('GuideManage', () => ({ initGuideData: (s: number) => { if (s === guide.guide_id) guideShown.push(s); } }));
 
   const stories: PlayedStory[] = [];
-  looseRegistry.registerView('StoryView', class extends Node {
+  const StoryPlayer = class extends Node {
     initData(list: unknown[], handler?: Handler | (() => void) | null): void {
       stories.push({ list, handler, view: this });
     }
-  });
+  };
+  if (storyCode) looseRegistry.registerFeatureView('StoryView', () => storyCode().then(() => StoryPlayer));
+  else looseRegistry.registerView('StoryView', StoryPlayer);
   const htmlTips: string[] = [];
   looseRegistry.registerView('CommonFlutterHtmlTips', class extends Node {
     static create(text: string): void {

@@ -12,7 +12,8 @@ import { registerHeroExchangeFeatures } from '../../../src/view/heroExchange/Her
 import { HeroCultivateController } from '../../../src/view/Hero/HeroCultivateController';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 
-const TABLES = [
+/** The shipped tables the hero screens read. */
+export const HERO_TABLES = [
   'hero', 'talent', 'skill', 'buff', 'hero_star', 'hero_officer', 'hero_officer_add', 'level_prop', 'sys_cfg',
   'language', 'resource', 'goodsinfo', 'hero_skill', 'everydayhero', 'hero_exchange', 'wife', 'story',
 ];
@@ -41,7 +42,7 @@ export function heroRecord(dm: DataManage, heroId: number, over: Partial<UserHer
 
 /** A fresh framework and store with the given heroes and bag. */
 export async function setupHeroes(user: Partial<UserData> = {}): Promise<HeroFixture> {
-  const f = setupFeature(TABLES, { fight_sort: 0, ...user });
+  const f = setupFeature(HERO_TABLES, { fight_sort: 0, ...user });
   const dm = f.dm;
   CommonData.heroSort_cultivateView = null;
   HeroCultivateController.reset();
