@@ -3,6 +3,7 @@ import type { AwardEntry } from '../../common/CommonFunc';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { gameLog } from '../../common/GameLog';
 import { GameModule } from '../../common/GameModule';
+import { PushedScreenCode } from '../../common/PushedScreenCode';
 import { GameData } from '../../common/GameData';
 import { sceneType } from '../../common/CommonData';
 import type { PrisonControllerContract, PrisonWData, PrisonWSceneContract } from '../../common/contracts/VisitContracts';
@@ -22,8 +23,8 @@ import type { StageView } from '../../common/contracts/FeatureContracts';
 export class PrisonController implements PrisonControllerContract {
   private static instance: PrisonController | null = null;
   private waiting: { id: number } | null = null;
-  /** Whether the reveal's code is being fetched for a showing. */
-  private fetching = false;
+  /** The reveal's code, fetched without a word for a showing that finds it not in. */
+  private readonly revealCode = new PushedScreenCode('PrsonerAcquireView');
 
   static getInstance(): PrisonController {
     if (!PrisonController.instance) PrisonController.instance = new PrisonController();
@@ -94,15 +95,8 @@ export class PrisonController implements PrisonControllerContract {
    * next chapter (a showing the campaign itself asked for goes on there).
    */
   private fetchReveal(): void {
-    if (this.fetching) return;
-    this.fetching = true;
     const inBattle = GameData.getInstance().CURRENT_SCENE === sceneType.BATTLE;
-    void FeatureRegistry.loadView('PrsonerAcquireView').then(() => {
-      this.fetching = false;
-      if (!FeatureRegistry.getView('PrsonerAcquireView')) {
-        gameLog('新囚犯界面代码未能下载，囚犯继续等待');
-        return;
-      }
+    this.revealCode.ready(() => {
       if (!inBattle && GameData.getInstance().CURRENT_SCENE === sceneType.BATTLE) return;
       this.receiveAddPrisonerData();
     });
