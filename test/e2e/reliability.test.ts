@@ -4,10 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_SERVERS } from '../../server/StandInServer';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import type { Route } from 'playwright-core';
+import type { BrowserContext, Route } from 'playwright-core';
 import { FEATURE_CODE_WAIT_MS } from '../../src/common/FeatureCodeWait';
 import { until, call, stageNames, inMansion, settled, reads, offStage, onStage, onView, sentOf, tapUntil, text } from './helpers/bridge';
 import { closeBy, frames, gameNow, gameTimePassed, intoCity, mirrorOf, sentAfter } from './helpers/waits';
+import { stageRect, type Rect } from './helpers/look';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -230,6 +232,76 @@ run('feature code on a bad network', () => {
       await s.screenshot(`code-${mode}-alliance-opens`);
       expect(sentOf(s, 20501)).toHaveLength(1);
       expect(await worldLines(s)).toBe(lines + 1);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 180_000);
+});
+
+/**
+ * What the stage shows, read off a screenshot: the share of its pixels outside the middle band that
+ * are lit (above a dim grey), and whether the middle band, where the way-out plate writes its line,
+ * holds ink of a light text. The plate covers the stage in near-black with one light line.
+ */
+async function plateLook(s: ClientSession, name: string): Promise<{ litOutside: number; inkInBand: boolean }> {
+  const stage: Rect = await stageRect(s);
+  const png = await s.page.screenshot();
+  await s.screenshot(name);
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(image, 0, 0);
+  const x = Math.max(0, Math.round(stage.x));
+  const w = Math.min(image.width - x, Math.round(stage.width));
+  const bandTop = Math.round(stage.y + stage.height * (740 / 1600));
+  const bandBottom = Math.round(stage.y + stage.height * (860 / 1600));
+  let lit = 0;
+  let outside = 0;
+  let ink = 0;
+  const data = ctx.getImageData(x, Math.round(stage.y), w, Math.round(stage.height)).data;
+  for (let i = 0; i < data.length; i += 4) {
+    const y = Math.round(stage.y) + Math.floor(i / 4 / w);
+    const lum = 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
+    if (y >= bandTop && y < bandBottom) {
+      if (lum > 180) ink++;
+    } else {
+      outside++;
+      if (lum > 70) lit++;
+    }
+  }
+  return { litOutside: lit / Math.max(1, outside), inkInBand: ink > 40 };
+}
+
+run('the game code on a bad network', () => {
+  it('with the game chunk that never answers, the login window gives way after the bound, twice on one fetch, to the plate that says the login failed; a tap reloads into a game that loads', async () => {
+    const gameChunk = /\/assets\/game-[^/]*\.js$/;
+    const asked: number[] = [];
+    const beforeOpen = (context: BrowserContext) =>
+      context.route(gameChunk, () => {
+        asked.push(Date.now());
+        return new Promise<void>(() => undefined);
+      });
+    await withClient('game-code-hang', { beforeOpen }, async (s) => {
+      await until(async () => asked.length, (n) => n > 0, 30_000);
+      // The login window is drawn meanwhile, and nothing of the game's code is in.
+      const login = await until(() => plateLook(s, 'game-code-hang-login'), (l) => l.litOutside > 0.01, 30_000);
+      expect(login.litOutside).toBeGreaterThan(0.01);
+      const plate = await until(() => plateLook(s, 'game-code-hang-plate'), (l) => l.inkInBand && l.litOutside < 0.002, 90_000);
+      expect(plate).toEqual({ litOutside: expect.any(Number), inkInBand: true });
+      // The game's clock runs behind the wall clock, never ahead: the two bounds have passed for both.
+      expect(Date.now() - asked[0]).toBeGreaterThanOrEqual(2 * FEATURE_CODE_WAIT_MS);
+      // The second try waited on the same fetch: the file was asked for once, and never under another address.
+      expect(asked).toHaveLength(1);
+      expect(await s.page.evaluate(() => '__quorvellin' in window)).toBe(false);
+
+      // The network is back: a tap on the plate reloads, and the game's code comes with the new page.
+      await s.context.unroute(gameChunk);
+      const stage = await stageRect(s);
+      const reloaded = s.page.waitForEvent('load', { timeout: 30_000 });
+      await s.page.mouse.click(stage.x + stage.width / 2, stage.y + stage.height / 2);
+      await reloaded;
+      await s.waitForGlobal('__quorvellin', 60_000);
+      await onStage(s, 'GameLoginWnd', 30_000);
+      expect((await stageNames(s)).includes('StartFailurePlate')).toBe(false);
       expect(s.pageErrors).toEqual([]);
     });
   }, 180_000);

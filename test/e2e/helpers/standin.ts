@@ -21,6 +21,8 @@ export interface ClientOptions {
   initScripts?: string[];
   /** Feature areas whose code chunk fails to download (`feature-<area>-*.js`), as on a broken network. */
   blockChunks?: string[];
+  /** Runs with the page's browser context before the page is opened: routes a walk sets on the page's first files. */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
   /** Viewport; a portrait phone by default. */
   viewport?: { width: number; height: number };
   /** Reuse a browser (a file's tests may share one); launched and closed per session when absent. */
@@ -114,6 +116,7 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
     for (const area of opts.blockChunks ?? []) {
       await page.route(new RegExp(`/assets/feature-${area}-[^/]*\\.js$`), (route) => route.abort('failed'));
     }
+    await opts.beforeOpen?.(context);
     const params =
       opts.params === undefined && opts.enterGame
         ? `use_game_cid=7&game_ver=1.0.2&uid=e2e${Date.now().toString(36)}&sign=e2e&token=e2e`
