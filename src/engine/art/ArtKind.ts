@@ -101,7 +101,8 @@ export function glyphOf(path: string): ArtGlyph | null {
   if (/arrow|jiantou/.test(file)) return 'arrow';
   if (/dice|shaizi|touzi|(^|_)random(_|\d|$)/.test(file)) return 'dice';
   if (/(^|_)(add|plus|jia)(_|\d|$)/.test(file)) return 'add';
-  if (/question|wenhao|(^|_)help(_|\d|$)/.test(file)) return 'question';
+  // A rule button opens the screen's rules: a question mark, as its help.
+  if (/question|wenhao|(^|_)(help|rule|rules|guize)(_|\d|$)/.test(file)) return 'question';
   return null;
 }
 

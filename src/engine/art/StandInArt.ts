@@ -85,8 +85,8 @@ const PANEL_CAPTION_ROOM = 120;
 /** The largest caption a plate drawn in its shown shape writes: a label of the screen, never louder. */
 const PLATE_CAPTION_MAX = 36;
 /**
- * From this shorter side a nameless badge or icon is drawn without its ornament: shown this large,
- * it is a plate that the screen writes on (a city's name), and a knot in its middle runs through that text.
+ * From this shorter side a nameless round badge is drawn without its ornament: shown this large, it
+ * is a plate that the screen writes on (a city's name), and a knot in its middle runs through that text.
  */
 const PLAIN_MIN_SIDE = 96;
 /** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
@@ -361,6 +361,7 @@ export class StandInArt {
       case 'scrollThumb':
         return w < h ? roundRect(ctx, 1, 0, w - 2, h, 6, ArtTheme.gold, ArtTheme.ink, 1) : roundRect(ctx, 0, 1, w, h - 2, 6, ArtTheme.gold, ArtTheme.ink, 1);
       case 'badge':
+        if (isMedalPath(path)) return drawMedal(ctx, w, h, path, caption);
         return drawBadge(ctx, w, h, accent, caption, glyph);
       case 'title':
         return drawTitle(ctx, w, h, caption);
@@ -467,6 +468,36 @@ function drawGlyph(ctx: Ctx, glyph: ArtGlyph, cx: number, cy: number, size: numb
   ctx.restore();
 }
 
+/** A place medal of a ranking ("phb_num_1"): gold, silver or bronze by its place. */
+function isMedalPath(path: string): boolean {
+  return /(^|\/)(phb_num_?\d+|[^/]*(medal|jiangpai)[^/]*)\.[a-z0-9]+$/i.test(path);
+}
+
+const MEDAL_TONES = ['#e2b43c', '#c3c7cc', '#c4864a'];
+
+/**
+ * A place medal: a metal disc in its place's tone with a darker rim and an inner ring, nothing in
+ * its middle but the game's name for it, so the place number a ranking writes over it reads clear.
+ */
+function drawMedal(ctx: Ctx, w: number, h: number, path: string, caption: string | null): void {
+  const place = Number(/(\d+)\.[a-z0-9]+$/i.exec(path)?.[1] ?? 1);
+  const tone = MEDAL_TONES[Math.min(MEDAL_TONES.length, Math.max(1, place)) - 1];
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.fillStyle = tone;
+  ctx.fill();
+  ctx.strokeStyle = ArtTheme.inkSoft;
+  ctx.lineWidth = Math.max(2, r / 10);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r * 0.74, 0, Math.PI * 2);
+  ctx.strokeStyle = 'rgba(255,250,235,0.7)';
+  ctx.lineWidth = Math.max(1.5, r / 14);
+  ctx.stroke();
+  if (caption) drawCaption(ctx, caption, w / 2, h / 2, r * 1.3, r * 1.0, ArtTheme.ink);
+}
+
 /** A head picture: drawn as a bust, never as a plate. */
 function isHeadPath(path: string): boolean {
   return /(^|\/)(head|hero_head|wife_head|child_head|enemy_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/'))) || /(^|\/)wife_head_/i.test(path);
@@ -501,7 +532,7 @@ function resizedAs(path: string, kind: ArtKind, caption: string | null, width: n
   // A nameless round badge or square icon pulled to a long strip is a smear of rings and an
   // ornament under the texts laid on it: a plain plate of that shape serves them better.
   if (!caption && SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW)) return 'panel';
-  if (!caption && !head && !glyphOf(path) && SKEWABLE_KINDS.has(kind) && Math.min(width, height) >= PLAIN_MIN_SIDE) return 'plain';
+  if (!caption && kind === 'badge' && !glyphOf(path) && !isMedalPath(path) && Math.min(width, height) >= PLAIN_MIN_SIDE) return 'plain';
   return null;
 }
 
@@ -529,24 +560,19 @@ function drawResized(ctx: Ctx, as: Resized, w: number, h: number, path: string, 
     case 'building':
       return drawBuilding(ctx, w, h, caption);
     case 'plain':
-      return drawPlain(ctx, w, h, artKindOf(path), ArtTheme.accents[seed % ArtTheme.accents.length]);
+      return drawPlain(ctx, w, h, ArtTheme.accents[seed % ArtTheme.accents.length]);
   }
 }
 
-/** A nameless badge or icon shown large: its plate alone, round or square as its kind, nothing in its middle. */
-function drawPlain(ctx: Ctx, w: number, h: number, kind: ArtKind, accent: string): void {
-  if (kind === 'badge') {
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, Math.PI * 2);
-    ctx.fillStyle = ArtTheme.parchment;
-    ctx.fill();
-    ctx.strokeStyle = accent;
-    ctx.lineWidth = 4;
-    ctx.stroke();
-    return;
-  }
-  roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
-  roundRect(ctx, w * 0.11, h * 0.11, w * 0.78, h * 0.78, 10, ArtTheme.parchment);
+/** A nameless round badge shown large: its plate alone, nothing in its middle. */
+function drawPlain(ctx: Ctx, w: number, h: number, accent: string): void {
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, Math.PI * 2);
+  ctx.fillStyle = ArtTheme.parchment;
+  ctx.fill();
+  ctx.strokeStyle = accent;
+  ctx.lineWidth = 4;
+  ctx.stroke();
 }
 
 /**
@@ -561,15 +587,18 @@ function drawCloud(ctx: Ctx, w: number, h: number, seed: number): void {
     const cx = w * (0.12 + t * 0.76);
     const cy = h * (0.55 - Math.sin(t * Math.PI) * 0.12 + (jitter - 0.5) * 0.08);
     const r = Math.min(w / (puffs * 0.8), h * 0.42) * (0.8 + Math.sin(t * Math.PI) * 0.35);
-    const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
-    g.addColorStop(0, 'rgba(255,252,244,0.9)');
-    g.addColorStop(0.6, 'rgba(250,244,230,0.7)');
-    g.addColorStop(1, 'rgba(250,244,230,0)');
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fill();
+    softDisc(ctx, cx, cy, r, [[0, 'rgba(255,252,244,0.9)'], [0.6, 'rgba(250,244,230,0.7)'], [1, 'rgba(250,244,230,0)']]);
   }
+}
+
+/** A disc of light filled from its centre out with the given stops, the last one clear at its rim. */
+function softDisc(ctx: Ctx, cx: number, cy: number, r: number, stops: ReadonlyArray<readonly [number, string]>): void {
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
+  for (const [at, colour] of stops) g.addColorStop(at, colour);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fill();
 }
 
 /** Whether a text is written top to bottom in a box of this shape: Chinese in a tall narrow one. */
@@ -713,14 +742,7 @@ function drawEffect(ctx: Ctx, w: number, h: number): void {
   const r = Math.min(w, h) / 2;
   const cx = w / 2;
   const cy = h / 2;
-  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
-  g.addColorStop(0, 'rgba(243,213,126,0.42)');
-  g.addColorStop(0.55, 'rgba(243,213,126,0.16)');
-  g.addColorStop(1, 'rgba(243,213,126,0)');
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fill();
+  softDisc(ctx, cx, cy, r, [[0, 'rgba(243,213,126,0.42)'], [0.55, 'rgba(243,213,126,0.16)'], [1, 'rgba(243,213,126,0)']]);
   ctx.save();
   ctx.translate(cx, cy);
   // Rays that fade out toward the rim, so no edge of them reads as a shape.

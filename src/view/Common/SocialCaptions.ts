@@ -11,9 +11,10 @@ const FIXED: [string, string][] = [
   ['ui/mail/mail_accessory', '附件'],
   ['ui/mail/mail_already', '已领取'],
   ['ui/chat/btn_chat_tab', '频道'],
-  ['ui/common/phb_num1', '第一'],
-  ['ui/common/phb_num2', '第二'],
-  ['ui/common/phb_num3', '第三'],
+  // The public rankings write the place's number over these medals: they carry no words of their own.
+  ['ui/common/phb_num1', ' '],
+  ['ui/common/phb_num2', ' '],
+  ['ui/common/phb_num3', ' '],
   ['ui/common/rankTitle', '排名奖励'],
   ['ui/common/tips_close', '点击空白处关闭'],
   ['ui/common/btn_check_2', ' '],

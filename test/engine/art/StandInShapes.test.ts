@@ -249,9 +249,12 @@ describe('stand-ins of things that are no plates', () => {
     const { texture, px } = shownAt(path, 150, 150);
     expect(texture.width).toBeGreaterThanOrEqual(150);
     expect(middle(px)).toBe(0);
-    // Small, it keeps its knot: an unnamed icon reads better with one than as a blank.
+    // Small, it keeps its knot, and so does a square icon at any size: an unnamed icon in a list
+    // (an achievement's) reads better with one than as a blank.
     const small = StandInArt.texture(path);
     expect(StandInArt.forSize(small, 64, 64)).toBe(small);
+    const icon = StandInArt.texture('ui/icon/objective/70001.png');
+    expect(StandInArt.forSize(icon, 150, 150)).toBe(icon);
   });
 
   it('runs a long name over lines in a panel, at the size of a label, never squeezed into one line', () => {
@@ -290,5 +293,21 @@ describe('a person shown far larger than drawn', () => {
     expect(letters.height).toBeLessThanOrEqual(64);
     // The name stays on the card: it is not wider than the figure's plate.
     expect(letters.width).toBeLessThan(px.width * 0.76);
+  });
+});
+
+describe('a ranking\'s place medals', () => {
+  it('draws places 1 to 3 as gold, silver and bronze discs with nothing across their middle for the place number laid on them', () => {
+    const tones = ['ui/common/phb_num1.png', 'ui/common/phb_num2.png', 'ui/common/phb_num3.png'].map((path) => {
+      expect(artKindOf(path)).toBe('badge');
+      const px = read(StandInArt.draw(path, { caption: null }).canvas);
+      const c = (Math.floor(px.height / 2) * px.width + Math.floor(px.width / 2)) * 4;
+      expect(boxOf(px, darkInk, Math.round(px.width * 0.3), Math.round(px.height * 0.3), Math.round(px.width * 0.7), Math.round(px.height * 0.7)).width).toBe(0);
+      return Array.from(px.data.slice(c, c + 3)).join();
+    });
+    expect(new Set(tones).size).toBe(3);
+    // Shown large, a nameless medal stays a medal.
+    const own = StandInArt.texture('ui/common/phb_num1.png');
+    expect(StandInArt.forSize(own, 120, 120)).toBe(own);
   });
 });

@@ -299,6 +299,8 @@ describe('stand-in art', () => {
   it.each([
     ['ui/common/btn_close.png', 'close'],
     ['ui/common/img_close2.png', 'close'],
+    // A rule button opens the screen's rules: it asks as help does.
+    ['ui/common/btn_rule.png', 'question'],
     ['ui/common/btn_tuichu.png', 'close'],
     ['ui/main/img_arrows.png', 'arrow'],
     ['ui/register/btn_dice.png', 'dice'],
