@@ -43,6 +43,20 @@ const CURRENCIES: [string, string][] = [
   ['rmb', '元'],
 ];
 
+/** The grade badges by the words their files are named with, and the grade each reads as. */
+const GRADES: [string, string][] = [
+  ['ui/icon/quality/hisgrade_yx', '优秀'],
+  ['ui/icon/quality/hisgrade_zy', '卓越'],
+  ['ui/icon/quality/hisgrade_df', '巅峰'],
+  ['ui/icon/quality/hisgrade_ws', '无双'],
+  ['ui/icon/quality/hisgrade_cq', '传奇'],
+  ['ui/objective/hisgrade_jr', '佳人'],
+  ['ui/objective/hisgrade_by', '碧玉'],
+  ['ui/objective/hisgrade_gx', '闺秀'],
+  ['ui/objective/hisgrade_qg', '倾国'],
+  ['ui/objective/hisgrade_jd', '绝代'],
+];
+
 const FIXED: [string | RegExp, string][] = [
   // The counters' currency icons, large and small.
   ...CURRENCIES.flatMap(([word, glyph]): [string, string][] => [
@@ -83,6 +97,8 @@ const FIXED: [string | RegExp, string][] = [
   ['ui/register/btn_man', '男'],
   ['ui/register/btn_woman', '女'],
   ['ui/register/btn_create', '创建角色'],
+  // The grade badges of heroes and wives (the reveal of a new hero, the catalogue's cards).
+  ...GRADES,
   // The hint under a dialog that any tap closes it: a common picture every feature's results show.
   ['ui/common/tips_close', '点击任意处关闭'],
   // The login window's logo: the game's name.

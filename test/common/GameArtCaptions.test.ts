@@ -61,6 +61,8 @@ describe('the names the game gives its pictures', () => {
     ['ui/register/btn_woman.png', '女'],
     ['ui/common/tips_close.png', '点击任意处关闭'],
     ['ui/login/login_icon.png', 'Quorvellin'],
+    ['ui/icon/quality/hisgrade_cq.png', '传奇'],
+    ['ui/objective/hisgrade_jd.png', '绝代'],
   ])('names the fixed picture %s "%s" from the start', (path, caption) => {
     GameArtCaptions.registerFixed();
     expect(ArtCaptions.captionOf(path)).toBe(caption);
