@@ -190,7 +190,7 @@ function kindOfPath(path: string): ArtKind {
   if (/(^|\/)(icon|item|goods|head|prop|award|skill)s?(\/|$)/.test(dirs) || has(/icon|(^|_)(item|goods|head|ico)(_|\d|$)/)) return 'icon';
   // A plate, ground or badge in a folder of people (the hero screen's 资质 badge, a name's ground) is no person.
   const notPerson = has(/^image_|bg\d*$|(^|_)(bg|division|deco)(_|\d|$)/);
-  if (!notPerson && (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss|newguide/))) {
+  if (!notPerson && (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss|newguide|(^|_)char(_|\d|$)/))) {
     return 'portrait';
   }
   return 'badge';

@@ -210,6 +210,8 @@ describe('stand-ins of things that are no plates', () => {
     ['ui/city/yun1.png', 'cloud'],
     ['ui/login/login_icon.png', 'title'],
     ['ui/common/ui_newguidelines.png', 'portrait'],
+    // The banquet room's steward beside the tables.
+    ['ui/banquet/banquet_char.png', 'portrait'],
   ])('%s is drawn as %s', (path, kind) => {
     expect(artKindOf(path)).toBe(kind);
   });
