@@ -3,7 +3,7 @@ import { HIDDEN_PLAYER_CHARS, playerText } from '../../src/common/PlayerText';
 import { UNSAFE_TEXT_CHARS } from '../../server/PlayerText';
 import { GameLanguage } from '../../src/common/GameLanguage';
 import { RichText } from '../../src/engine/ui/RichText';
-import { noticeHtml, sceneState } from '../../src/view/Pvp/PvpRules';
+import { noticeHtml, PVP_GREEN_ON_LIGHT, PVP_LINE_ON_LIGHT, sceneState } from '../../src/view/Pvp/PvpRules';
 import { blindText } from '../../src/view/Harem/MarriageView';
 
 describe('another player\'s text as it is drawn', () => {
@@ -71,7 +71,7 @@ describe('a name put into a template stays the name, whatever patterns it holds'
     [
       'the arena\'s notice line',
       (name) => noticeHtml({ atkname: name, hitname: '乙' }),
-      (name) => RichText.span(filled(lang(38), '%n', name), '#ffeeba') + RichText.span('乙', '#5fb15c'),
+      (name) => RichText.span(filled(lang(38), '%n', name), PVP_LINE_ON_LIGHT) + RichText.span('乙', PVP_GREEN_ON_LIGHT),
     ],
     [
       'the arena\'s waiting opponent',

@@ -9,7 +9,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, scrollPanel } from '../common/ActivityParts';
+import { bar, bounceButton, box, captionButton, ink, inkTone, named, pic, plainButton, scrollPanel } from '../common/ActivityParts';
 
 /** The limited-time activities: tabs by activity, the selected one's texts and reward rows. */
 export class ActivityLimitViewUI extends View {
@@ -21,9 +21,9 @@ export class ActivityLimitViewUI extends View {
         pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/activity/common/bg003.png' }),
         pic({ x: 250, y: 30, width: 400, height: 90, skin: 'ui/icon/title/title_xshd.png' }),
         bounceButton(named('btn_close', { x: 790, y: 30, width: 90, height: 90, skin: 'ui/common/btn_close.png' })),
-        light(named('label_desc', { x: 50, y: 289, width: 800, height: 44, wordWrap: true, align: 'center', text: '' })),
-        light(named('label_time', { x: 50, y: 335, width: 800, align: 'center', text: '' })),
-        light(named('label_current', { x: 50, y: 380, width: 800, align: 'center', fontSize: 30, text: '' })),
+        inkTone(named('label_desc', { x: 50, y: 289, width: 800, height: 44, wordWrap: true, align: 'center', text: '' })),
+        inkTone(named('label_time', { x: 50, y: 335, width: 800, align: 'center', text: '' })),
+        inkTone(named('label_current', { x: 50, y: 380, width: 800, align: 'center', fontSize: 30, text: '' })),
       ]),
       scrollPanel(named('recharge_panel', { x: 48, y: 499, width: 805, height: 1095 })),
     ],

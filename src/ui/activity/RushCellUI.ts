@@ -10,7 +10,7 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from '../common/ActivityParts';
+import { bar, bounceButton, box, captionButton, ink, inkTone, named, pic, plainButton, rich, scrollPanel } from '../common/ActivityParts';
 
 /** One rush race: its picture and vertical title, dates, phase countdown and "进入活动". */
 export class RushCellUI extends View {
@@ -22,10 +22,10 @@ export class RushCellUI extends View {
       pic(named('bg_img', { x: 10, y: 17, width: 615, height: 306 })),
       pic({ x: 10, y: 243, width: 615, height: 80, skin: 'ui/activity/rush/wood.png', alpha: 0.8 }),
       pic(named('title_img', { x: 20, y: 30, width: 38, height: 193 })),
-      light({ x: 30, y: 250, width: 120, fontSize: 24, text: '活动时间:' }),
-      light(named('time_label', { x: 150, y: 250, width: 260, fontSize: 24, text: '' })),
-      light(named('countName_label', { x: 30, y: 285, width: 150, fontSize: 24, text: '活动进行中:' })),
-      light(named('countDown_label', { x: 180, y: 285, width: 230, fontSize: 24, text: '' })),
+      inkTone({ x: 30, y: 250, width: 120, fontSize: 24, text: '活动时间:' }),
+      inkTone(named('time_label', { x: 150, y: 250, width: 260, fontSize: 24, text: '' })),
+      inkTone(named('countName_label', { x: 30, y: 285, width: 150, fontSize: 24, text: '活动进行中:' })),
+      inkTone(named('countDown_label', { x: 180, y: 285, width: 230, fontSize: 24, text: '' })),
       captionButton('in_btn', { x: 420, y: 252, width: 186, height: 65, skin: 'ui/common/btn_yellow_01.png' }, '进入活动'),
     ],
   };

@@ -7,7 +7,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, light, named, pic, scrollPanel } from '../common/ActivityParts';
+import { bounceButton, box, inkTone, named, pic, scrollPanel } from '../common/ActivityParts';
 
 /** The seven-day login screen: header texts over the gift list. */
 export class SevenDayLoginViewUI extends View {
@@ -20,9 +20,9 @@ export class SevenDayLoginViewUI extends View {
         pic({ x: 250, y: 60, width: 400, height: 100, skin: 'ui/activity/common/word_qtdl.png' }),
       ]),
       bounceButton(named('btn_close', { x: 790, y: 40, width: 90, height: 90, skin: 'ui/activity/common/btn_tuichu.png' })),
-      light(named('label_desc', { x: 60, y: 200, width: 780, height: 80, wordWrap: true, align: 'center', text: '' })),
-      light(named('label_time', { x: 60, y: 290, width: 780, align: 'center', text: '' })),
-      light(named('label_day', { x: 60, y: 335, width: 780, align: 'center', fontSize: 30, text: '' })),
+      inkTone(named('label_desc', { x: 60, y: 200, width: 780, height: 80, wordWrap: true, align: 'center', text: '' })),
+      inkTone(named('label_time', { x: 60, y: 290, width: 780, align: 'center', text: '' })),
+      inkTone(named('label_day', { x: 60, y: 335, width: 780, align: 'center', fontSize: 30, text: '' })),
       scrollPanel(named('day_panel', { x: 48, y: 400, width: 805, height: 1186 })),
     ],
   };

@@ -10,7 +10,7 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from '../common/ActivityParts';
+import { bar, bounceButton, box, captionButton, ink, inkTone, named, pic, plainButton, rich, scrollPanel } from '../common/ActivityParts';
 
 /** The time-limited activities: a column of activity rows under the title. */
 export class TimeLimitViewUI extends View {
@@ -21,7 +21,7 @@ export class TimeLimitViewUI extends View {
       box(named('static_box', { x: 0, y: 0, width: 900, height: 1600 }), [
         pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/activity/timeLimit/background.jpg' }),
         pic({ x: 250, y: 60, width: 400, height: 110, skin: 'ui/icon/title/title_xsjl.png' }),
-        light({ x: 90, y: 340, width: 720, align: 'center', fontSize: 28, text: '活动期间满足要求的可以领取。' }),
+        inkTone({ x: 90, y: 340, width: 720, align: 'center', fontSize: 28, text: '活动期间满足要求的可以领取。' }),
         bounceButton(named('btn_close', { x: 790, y: 40, width: 90, height: 90, skin: 'ui/common/btn_close.png' })),
       ]),
       scrollPanel(named('timeLimit_panel', { x: 90, y: 415, width: 720, height: 1011 })),

@@ -9,7 +9,7 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, scrollPanel } from '../common/ActivityParts';
+import { bar, bounceButton, box, captionButton, ink, inkTone, named, pic, plainButton, scrollPanel } from '../common/ActivityParts';
 
 /** The recharge rewards: the daily tab (the two total tabs stay hidden), the description, dates, own value and tiers. */
 export class TotalRechargeViewUI extends View {
@@ -24,10 +24,10 @@ export class TotalRechargeViewUI extends View {
         plainButton({ var: 'btn_total_sum', name: 'total_sum', x: 40, y: 170, width: 240, height: 70, skin: 'ui/common/btn_check_3.png', stateNum: 2, label: '累计充值', visible: false }),
         plainButton({ var: 'btn_total_day', name: 'total_day', x: 300, y: 170, width: 240, height: 70, skin: 'ui/common/btn_check_3.png', stateNum: 2, label: '累天充值', visible: false }),
         bounceButton(named('btn_close', { x: 790, y: 40, width: 90, height: 90, skin: 'ui/activity/common/btn_tuichu.png' })),
-        light(named('label_desc', { x: 97, y: 260, width: 705, height: 70, wordWrap: true, align: 'center', text: '' })),
-        light(named('label_timedesc', { x: 200, y: 340, width: 150, text: '活动日期：' })),
-        light(named('label_time', { x: 350, y: 340, width: 400, text: '' })),
-        light(named('label_current', { x: 50, y: 385, width: 800, align: 'center', fontSize: 30, text: '' })),
+        inkTone(named('label_desc', { x: 97, y: 260, width: 705, height: 70, wordWrap: true, align: 'center', text: '' })),
+        inkTone(named('label_timedesc', { x: 200, y: 340, width: 150, text: '活动日期：' })),
+        inkTone(named('label_time', { x: 350, y: 340, width: 400, text: '' })),
+        inkTone(named('label_current', { x: 50, y: 385, width: 800, align: 'center', fontSize: 30, text: '' })),
       ]),
       scrollPanel(named('recharge_panel', { x: 48, y: 520, width: 805, height: 1074, vScrollBarSkin: 'ui/comp/vscroll.png' })),
     ],

@@ -2,7 +2,7 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { box, light, named, pic, plainButton, scrollPanel, type Props } from './LayoutParts';
 
-export { LAYOUT_FONT as ACTIVITY_FONT, light, ink, rich, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel } from './LayoutParts';
+export { LAYOUT_FONT as ACTIVITY_FONT, light, ink, inkTone, rich, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel } from './LayoutParts';
 
 /** A progress bar. */
 export function bar(n: string, props: Props): UINodeDesc {

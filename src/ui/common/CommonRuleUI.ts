@@ -23,8 +23,10 @@ export class CommonRuleUI extends View {
             props: { var: 'btn_close', runtime: 'game.ButtonClickBounce', x: 730, y: -10, width: 80, height: 80, skin: 'ui/common/btn_close.png', stateNum: 1 },
             child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }],
           },
-          { type: 'Label', props: { var: 'label_title', x: 0, y: 40, width: 800, height: 44, fontSize: 36, align: 'center', color: '#fff4c6', stroke: 3, strokeColor: '#5a3214', font: 'huakangyuanti', text: '规则介绍' } },
-          { type: 'Label', props: { var: 'label_rule', x: 65, y: 125, width: 670, fontSize: 30, bold: true, stroke: 1, strokeColor: '#000000', leading: 10, wordWrap: true, color: '#ffffff', font: 'huakangyuanti', text: '' } },
+          // The title is written light on a plate of its own; the rule in dark ink on the light panel.
+          { type: 'Rect', props: { x: 260, y: 32, width: 280, height: 60, fillColor: '#8e2a12', mouseEnabled: false } },
+          { type: 'Label', props: { var: 'label_title', x: 0, y: 40, width: 800, height: 44, fontSize: 36, align: 'center', color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', font: 'huakangyuanti', text: '规则介绍' } },
+          { type: 'Label', props: { var: 'label_rule', x: 65, y: 125, width: 670, fontSize: 30, bold: true, stroke: 1, strokeColor: '#000000', leading: 10, wordWrap: true, color: '#3a1c0c', font: 'huakangyuanti', text: '' } },
           {
             type: 'Button',
             props: { var: 'btn_confirm', runtime: 'game.ButtonClickBounce', x: 319, y: 165, width: 162, height: 70, skin: 'ui/common/btn_yellow.png', stateNum: 1, label: '确定', labelSize: 30 },

@@ -1,4 +1,5 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import { INK, readableOn } from './TextTone';
 
 /** The text face of the feature screens. */
 export const LAYOUT_FONT = 'huakangyuanti';
@@ -13,7 +14,16 @@ export function light(props: Props): UINodeDesc {
 
 /** A dark label for text on the light frames. */
 export function ink(props: Props): UINodeDesc {
-  return { type: 'Label', props: { font: LAYOUT_FONT, fontSize: 26, color: '#5a3214', height: 32, ...props } };
+  return { type: 'Label', props: { font: LAYOUT_FONT, fontSize: 26, color: INK, height: 32, ...props } };
+}
+
+/**
+ * A label on the light frames in a colour of its own (a phase line's blue, a countdown's green),
+ * taken as dark as it must be to read there; without a colour it is written in ink.
+ */
+export function inkTone(props: Props): UINodeDesc {
+  const colour = typeof props.color === 'string' ? readableOn(props.color) : INK;
+  return ink({ ...props, color: colour });
 }
 
 /** A rich-text block; its values are escaped by whoever fills it. */

@@ -8,6 +8,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { box, clickSound, ink, light, named, pic, plainButton, scrollPanel } from './LotteryParts';
+import { inkTone } from '../common/LayoutParts';
 
 function tab(n: string, x: number, caption: string, selected: boolean): UINodeDesc {
   return plainButton(named(n, { x, y: 400, width: 260, height: 76, skin: 'ui/common/btn_tab.png', stateNum: 2, label: caption, labelSize: 30, selected }));
@@ -22,11 +23,11 @@ export class LotteryViewUI extends View {
       box(named('static_box', { x: 0, y: 0, width: 900, height: 1600 }), [
         pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/lottery/lottery_bg.png' }),
         pic({ x: 250, y: 30, width: 400, height: 90, skin: 'ui/lottery/title_lottery.png' }),
-        light({ x: 40, y: 150, width: 200, text: '今日幸运群侠' }),
+        ink({ x: 40, y: 150, width: 200, text: '今日幸运群侠' }),
       ]),
       pic(named('img_hero_head', { x: 40, y: 190, width: 150, height: 150 })),
-      light(named('label_hero_name', { x: 200, y: 210, width: 240, text: '' })),
-      light(named('label_hero_times', { x: 200, y: 260, width: 160, fontSize: 34, color: '#ffe478', text: '' })),
+      ink(named('label_hero_name', { x: 200, y: 210, width: 240, text: '' })),
+      inkTone(named('label_hero_times', { x: 200, y: 260, width: 160, fontSize: 34, color: '#ffe478', text: '' })),
       // The tip pulses about its centre, so it is placed by its centre, clear of the head beside it.
       box(named('box_bubble', { x: 545, y: 330, width: 660, height: 40, anchorX: 0.5, anchorY: 0.5 }), [
         light({ x: 0, y: 4, width: 56, fontSize: 22, text: '每次“' }),
@@ -34,9 +35,9 @@ export class LotteryViewUI extends View {
         light({ x: 200, y: 4, width: 460, fontSize: 22, text: '”，都能提升“今日幸运群侠”的抽奖概率哦' }),
       ]),
       pic({ x: 480, y: 150, width: 50, height: 50, skin: 'ui/lottery/jingcui.png' }),
-      light(named('label_jingcui_num', { x: 540, y: 160, width: 140, text: '0' })),
+      ink(named('label_jingcui_num', { x: 540, y: 160, width: 140, text: '0' })),
       pic({ x: 480, y: 220, width: 50, height: 50, skin: 'ui/common/icon_diamond.png' }),
-      light(named('label_diamond', { x: 540, y: 230, width: 180, text: '0' })),
+      ink(named('label_diamond', { x: 540, y: 230, width: 180, text: '0' })),
       plainButton(named('btn_add', { x: 730, y: 220, width: 56, height: 56, skin: 'ui/common/btn_add.png' })),
       plainButton(named('btn_close', { x: 800, y: 30, width: 80, height: 80, skin: 'ui/common/btn_close.png' })),
       tab('btn_buyjingcui', 140, '购买精粹', true),

@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { PLAYER_FONT, bounceButton, box, clickSound, ink, light, pic } from '../common/PlayerParts';
+import { PLAYER_FONT, bounceButton, box, clickSound, ink, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** A hall of the palace: its holders one at a time in the title's costume, the worship and the red packet. */
@@ -31,12 +31,12 @@ export class PalaceSceneUI extends View {
           ]),
         ]),
         pic({ var: 'img_player_name', name: 'img_player_name', x: 300, y: 1280, width: 300, height: 60, skin: 'ui/palace/bg_name.png' }, [
-          light({ var: 'name_label', name: 'name_label', x: 0, y: 14, width: 300, align: 'center', fontSize: 28, text: '' }),
+          ink({ var: 'name_label', name: 'name_label', x: 0, y: 14, width: 300, align: 'center', fontSize: 28, bold: true, text: '' }),
         ]),
         pic({ x: 0, y: 1360, width: 900, height: 240, skin: 'ui/palace/box66.png' }),
-        ink({ x: 0, y: 1375, width: 900, align: 'center', fontSize: 26, color: '#fff4c6', text: '向各位大佬膜拜，拿点小费' }),
-        light({ var: 'career_label', name: 'career_label', x: 40, y: 1440, width: 400, fontSize: 26, text: '' }),
-        light({ var: 'salary_label', name: 'salary_label', x: 40, y: 1500, width: 400, fontSize: 26, text: '' }),
+        ink({ x: 0, y: 1375, width: 900, align: 'center', fontSize: 26, text: '向各位大佬膜拜，拿点小费' }),
+        ink({ var: 'career_label', name: 'career_label', x: 40, y: 1440, width: 400, fontSize: 26, text: '' }),
+        ink({ var: 'salary_label', name: 'salary_label', x: 40, y: 1500, width: 400, fontSize: 26, text: '' }),
         bounceButton({ var: 'orz_btn', name: 'orz_btn', x: 700, y: 1480, width: 220, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_yellow.png', label: '领取岁入' }),
         pic({ var: 'got_img', name: 'got_img', x: 700, y: 1480, width: 120, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'ui/palace/img_got.png', visible: false }),
         {

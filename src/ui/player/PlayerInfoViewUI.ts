@@ -5,11 +5,19 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, figureParts, ink, light, pic } from '../common/PlayerParts';
+import { bounceButton, box, figureParts, ink, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function row(caption: string, varName: string, x: number, y: number, width = 300): UINodeDesc[] {
   return [ink({ x, y, width: 130, text: caption }), ink({ var: varName, name: varName, x: x + 130, y, width, text: '' })];
+}
+
+/** A section's heading: a dark, bold line over a rule, so the section reads apart from its rows. */
+function sectionHead(x: number, y: number, caption: string): UINodeDesc {
+  return box({ x, y, width: 820, height: 44 }, [
+    ink({ x: 0, y: 0, width: 300, fontSize: 32, bold: true, color: '#3a1c0c', text: caption }),
+    { type: 'Rect', props: { x: 0, y: 40, width: 820, height: 3, fillColor: '#8e5a2a', mouseEnabled: false } },
+  ]);
 }
 
 function titleSlots(): UINodeDesc[] {
@@ -17,7 +25,7 @@ function titleSlots(): UINodeDesc[] {
   for (let n = 0; n < 15; n++) {
     const c = n % 5;
     const r = Math.floor(n / 5);
-    out.push(pic({ var: `img_title${n}`, name: `img_title${n}`, x: 40 + c * 166, y: 1250 + r * 90, width: 156, height: 73, visible: false }));
+    out.push(pic({ var: `img_title${n}`, name: `img_title${n}`, x: 40 + c * 166, y: 1290 + r * 90, width: 156, height: 73, visible: false }));
   }
   return out;
 }
@@ -42,28 +50,28 @@ export class PlayerInfoViewUI extends View {
       bounceButton({ var: 'btn_upgrade', name: 'btn_upgrade', x: 40, y: 400, width: 200, height: 76, skin: 'ui/common/btn_yellow.png', label: '升官' }),
       box({ var: 'effect_box', name: 'effect_box', x: 40, y: 400, width: 200, height: 76 }),
       bounceButton({ var: 'btn_setup', name: 'btn_setup', x: 270, y: 400, width: 200, height: 76, skin: 'ui/common/btn_blue.png', label: '设置' }),
-      light({ x: 40, y: 620, width: 300, fontSize: 30, text: '我的势力' }),
-      pic({ x: 40, y: 670, width: 150, height: 40, skin: 'ui/common/img_power.png' }),
-      ink({ var: 'label_power', name: 'label_power', x: 200, y: 674, width: 300, text: '' }),
-      ...row('武功：', 'label_force', 40, 730, 150),
-      ...row('魅力：', 'label_pol', 330, 730, 150),
-      ...row('智谋：', 'label_biz', 40, 780, 150),
-      ...row('仁义：', 'label_agro', 330, 780, 150),
-      ...row('门派加成：', 'label_trim', 40, 830, 150),
-      light({ x: 40, y: 900, width: 300, fontSize: 30, text: '我的资源' }),
-      pic({ x: 40, y: 950, width: 40, height: 40, skin: 'ui/common/icon_exp.png' }),
-      ink({ var: 'label_exp', name: 'label_exp', x: 90, y: 954, width: 170, text: '' }),
-      pic({ x: 270, y: 950, width: 40, height: 40, skin: 'ui/common/icon_coin.png' }),
-      ink({ var: 'label_coin', name: 'label_coin', x: 320, y: 954, width: 170, text: '' }),
-      pic({ x: 500, y: 950, width: 40, height: 40, skin: 'ui/common/icon_food.png' }),
-      ink({ var: 'label_food', name: 'label_food', x: 550, y: 954, width: 150, text: '' }),
-      pic({ x: 700, y: 950, width: 40, height: 40, skin: 'ui/common/icon_soldier.png' }),
-      ink({ var: 'label_soldier', name: 'label_soldier', x: 750, y: 954, width: 140, text: '' }),
-      ...row('群侠数量：', 'label_hero_num', 40, 1010, 150),
-      ...row('红颜数量：', 'label_wife_num', 450, 1010, 150),
-      ...row('子嗣数量：', 'label_child_sum', 40, 1060, 150),
-      ...row('宠幸次数：', 'label_love_num', 450, 1060, 150),
-      light({ x: 40, y: 1190, width: 300, fontSize: 30, text: '我的称号' }),
+      sectionHead(40, 620, '我的势力'),
+      pic({ x: 40, y: 668, width: 84, height: 84, skin: 'ui/common/img_power.png' }),
+      ink({ var: 'label_power', name: 'label_power', x: 140, y: 694, width: 300, fontSize: 30, text: '' }),
+      ...row('武功：', 'label_force', 40, 770, 150),
+      ...row('魅力：', 'label_pol', 330, 770, 150),
+      ...row('智谋：', 'label_biz', 40, 820, 150),
+      ...row('仁义：', 'label_agro', 330, 820, 150),
+      ...row('门派加成：', 'label_trim', 40, 870, 150),
+      sectionHead(40, 940, '我的资源'),
+      pic({ x: 40, y: 990, width: 40, height: 40, skin: 'ui/common/icon_exp.png' }),
+      ink({ var: 'label_exp', name: 'label_exp', x: 90, y: 994, width: 170, text: '' }),
+      pic({ x: 270, y: 990, width: 40, height: 40, skin: 'ui/common/icon_coin.png' }),
+      ink({ var: 'label_coin', name: 'label_coin', x: 320, y: 994, width: 170, text: '' }),
+      pic({ x: 500, y: 990, width: 40, height: 40, skin: 'ui/common/icon_food.png' }),
+      ink({ var: 'label_food', name: 'label_food', x: 550, y: 994, width: 150, text: '' }),
+      pic({ x: 700, y: 990, width: 40, height: 40, skin: 'ui/common/icon_soldier.png' }),
+      ink({ var: 'label_soldier', name: 'label_soldier', x: 750, y: 994, width: 140, text: '' }),
+      ...row('群侠数量：', 'label_hero_num', 40, 1050, 150),
+      ...row('红颜数量：', 'label_wife_num', 450, 1050, 150),
+      ...row('子嗣数量：', 'label_child_sum', 40, 1100, 150),
+      ...row('宠幸次数：', 'label_love_num', 450, 1100, 150),
+      sectionHead(40, 1230, '我的称号'),
       ...titleSlots(),
     ],
   };

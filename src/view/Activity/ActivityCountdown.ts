@@ -6,14 +6,17 @@ interface Colourable {
   color: string;
 }
 
-/** Writes the phase title; phases 0 (and 3 where it exists) turn both labels red for good. */
-export function writePhase(status: unknown, name: Colourable, countDown: Colourable, withEnded = false): void {
+/**
+ * Writes the phase title; phases 0 (and 3 where it exists) turn both labels red for good, in the
+ * red that reads on the labels' ground.
+ */
+export function writePhase(status: unknown, name: Colourable, countDown: Colourable, withEnded = false, red = PHASE_RED): void {
   const line = phaseLine(status, withEnded);
   if (!line) return;
   name.text = line.title;
   if (line.red) {
-    name.color = PHASE_RED;
-    countDown.color = PHASE_RED;
+    name.color = red;
+    countDown.color = red;
   }
 }
 

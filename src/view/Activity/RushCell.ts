@@ -3,7 +3,7 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { RushCellUI } from '../../ui/activity/RushCellUI';
 import { ActivityController } from './ActivityController';
 import { writeCountDown, writePhase } from './ActivityCountdown';
-import { num, plain } from './ActivityRules';
+import { num, PHASE_RED_ON_LIGHT, plain } from './ActivityRules';
 import type { ListRow } from './ActivityTypes';
 
 /** One rush race: its picture, dates and phase countdown. */
@@ -25,7 +25,7 @@ export class RushCell extends RushCellUI {
     this.time_label.text = plain(data.activi_time);
     this.time_count = Math.max(0, Math.floor(num(data.time)));
     this.status = num(data.status);
-    writePhase(data.status, this.countName_label, this.countDown_label);
+    writePhase(data.status, this.countName_label, this.countDown_label, false, PHASE_RED_ON_LIGHT);
     writeCountDown(this.time_count, this.countDown_label);
   }
 

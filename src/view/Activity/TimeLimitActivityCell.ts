@@ -2,7 +2,7 @@ import { DataManage } from '../../manage/DataManage';
 import { TimeLimitCellUI } from '../../ui/activity/TimeLimitCellUI';
 import { ActivityController } from './ActivityController';
 import { writeCountDown, writePhase } from './ActivityCountdown';
-import { num, plain } from './ActivityRules';
+import { num, PHASE_RED_ON_LIGHT, plain } from './ActivityRules';
 import type { ListRow } from './ActivityTypes';
 
 /** One time-limited activity: picture, dates, its phase counting down, and its award list's button. */
@@ -18,7 +18,7 @@ export class TimeLimitActivityCell extends TimeLimitCellUI {
     this.title_img.skin = row && num(row.icon1) > 0 ? store.getResource(num(row.icon1)) ?? '' : '';
     this.data_label.text = plain(data.activi_time);
     this.status = num(data.status);
-    writePhase(data.status, this.countName_label, this.countDown_label);
+    writePhase(data.status, this.countName_label, this.countDown_label, false, PHASE_RED_ON_LIGHT);
     this.time_count = Math.max(0, Math.floor(num(data.time)));
     writeCountDown(this.time_count, this.countDown_label);
     const claimable = num(data.btn_status) === 1;

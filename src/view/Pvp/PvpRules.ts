@@ -4,6 +4,7 @@ import type { PvpNoticeEntry, PvpRecord } from '../../common/contracts/PvpContra
 import { DataManage } from '../../manage/DataManage';
 import { playerText } from '../../common/PlayerText';
 import { cutChars, NAME_MOST_CHARS } from '../../common/TextFit';
+import { readableOn } from '../../ui/common/TextTone';
 
 /** A built-in text of the client. */
 export function lang(id: number): string {
@@ -15,6 +16,13 @@ export const PVP_GREEN = '#5fb15c';
 export const PVP_CREAM = '#ffeeba';
 export const PVP_TAN = '#e5b77f';
 export const PVP_RED = '#bb5f5f';
+/**
+ * The notice's, the defence log's and the score line's colours where they are written: on the
+ * arena's light panels, each taken as dark as it must be to read there.
+ */
+export const PVP_LINE_ON_LIGHT = readableOn(PVP_CREAM);
+export const PVP_GREEN_ON_LIGHT = readableOn(PVP_GREEN);
+export const PVP_RED_ON_LIGHT = readableOn(PVP_RED);
 
 export const USE_TEXT = '当日4次出使已用完\n是否使用出使令*1恢复次数?';
 export const EXHAUSTED_TEXT = '当日聚贤庄出使次数已用完\n请明日再战或者招募新群侠以增加次数';
@@ -66,7 +74,7 @@ export function sceneState(data: PvpRecord): PvpSceneState {
 /** "【name】击败了" in cream, then the beaten side in green; both names are the players' own text. */
 export function noticeHtml(entry: PvpNoticeEntry): string {
   const name = (v: unknown): string => cutChars(playerText(v), NAME_MOST_CHARS);
-  return RichText.span(lang(38).replace('%n', () => name(entry.atkname)), PVP_CREAM) + RichText.span(name(entry.hitname), PVP_GREEN);
+  return RichText.span(lang(38).replace('%n', () => name(entry.atkname)), PVP_LINE_ON_LIGHT) + RichText.span(name(entry.hitname), PVP_GREEN_ON_LIGHT);
 }
 
 /** The confirmation's and the victory's sentence around the opponent's name. */
@@ -103,12 +111,12 @@ export function defenceHtml(entry: { hero_id?: unknown; type?: unknown; num?: un
   const hero = DataManage.getInstance().getHeroTemplate(num(entry.hero_id));
   const name = hero ? tableText(hero.name_id) : '';
   const sentence = lang(num(entry.type) > 1 ? 52 : 46).replace('%n', () => name);
-  return RichText.span(sentence, PVP_CREAM) + RichText.span(text(entry.num), PVP_GREEN) + RichText.span(lang(39), PVP_CREAM);
+  return RichText.span(sentence, PVP_LINE_ON_LIGHT) + RichText.span(text(entry.num), PVP_GREEN_ON_LIGHT) + RichText.span(lang(39), PVP_LINE_ON_LIGHT);
 }
 
 /** The score line's colour: red for a gain above 0, green otherwise. */
 export function scoreColor(score: unknown): string {
-  return num(score) > 0 ? PVP_RED : PVP_GREEN;
+  return num(score) > 0 ? PVP_RED_ON_LIGHT : PVP_GREEN_ON_LIGHT;
 }
 
 /** What a press of "确定" on a temporary attribute does, by the checks the client can make. */

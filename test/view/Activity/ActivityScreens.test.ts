@@ -5,6 +5,7 @@ import type { SevenDayLoginView } from '../../../src/view/Activity/SevenDayLogin
 import type { RushView } from '../../../src/view/Activity/RushView';
 import { setupActivity, type ActivityFixture } from './activityFixture';
 import { stageAs } from '../../helpers/stage';
+import { PHASE_RED_ON_LIGHT } from '../../../src/view/Activity/ActivityRules';
 
 let f: ActivityFixture;
 let held: Map<number, number>;
@@ -112,6 +113,6 @@ describe('the seven-day login and the rush races', () => {
     f.tick(1000);
     expect(f.sentOf(20306)).toHaveLength(1);
     expect(v.cellList[1].countDown_label.text).toBe('0天0时0分3秒');
-    expect(v.cellList[1].countName_label.color).toBe('#ef341b');
+    expect(v.cellList[1].countName_label.color).toBe(PHASE_RED_ON_LIGHT);
   });
 });

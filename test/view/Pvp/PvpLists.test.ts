@@ -7,6 +7,7 @@ import type { PvpEnemyCell } from '../../../src/view/Pvp/PvpEnemyCell';
 import { PvpController } from '../../../src/view/Pvp/PvpController';
 import { setupPvp, type PvpFixture } from './pvpFixture';
 import { stageAs } from '../../helpers/stage';
+import { PVP_GREEN_ON_LIGHT, PVP_RED_ON_LIGHT } from '../../../src/view/Pvp/PvpRules';
 
 let f: PvpFixture;
 
@@ -31,9 +32,9 @@ describe('the defence log, enemies and hunt', () => {
   });
 
   it.each([
-    [{ type: undefined, score: 0 }, '前来挑衅', '#5fb15c'],
-    [{ type: 1, score: -3 }, '前来挑衅', '#5fb15c'],
-    [{ type: 2, score: 5 }, '前来挑战', '#bb5f5f'],
+    [{ type: undefined, score: 0 }, '前来挑衅', PVP_GREEN_ON_LIGHT],
+    [{ type: 1, score: -3 }, '前来挑衅', PVP_GREEN_ON_LIGHT],
+    [{ type: 2, score: 5 }, '前来挑战', PVP_RED_ON_LIGHT],
   ])('a defence entry %o: the sentence and the score colour', (over, word, color) => {
     const v = visit();
     f.reply(18006, { list: [{ id: 5, nickname: '<a>贼</a>', time: 't1', hero_id: 10002, num: 7, info: '分数-3', ...over }] });
