@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import { bounceButton, box, ink, light, named, pic } from '../common/SocialParts';
+import { bounceButton, box, ink, named, pic } from '../common/SocialParts';
 
 /** One blocked player: name, VIP badge, title icon and the unblock button. */
 export class ChatShieldCellUI extends View {
@@ -14,7 +14,7 @@ export class ChatShieldCellUI extends View {
     props: { width: 680, height: 50 },
     child: [
       pic({ x: 0, y: 0, width: 680, height: 50, skin: 'ui/chat/chat_line_bg.png', sizeGrid: '10,10,10,10' }),
-      light(named('label_name', { x: 10, y: 9, width: 260, fontSize: 26, text: '' })),
+      ink(named('label_name', { x: 10, y: 9, width: 260, fontSize: 26, bold: true, text: '' })),
       box(named('vip_box', { x: 280, y: 5, width: 80, height: 40 }), [
         pic(named('img_vip', { x: 0, y: 0, width: 80, height: 40 })),
         ink(named('label_vip', { x: 0, y: 4, width: 80, visible: false, text: '' })),

@@ -8,7 +8,8 @@ import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, named, pic, plainButton, popMask, scrollPanel, textInput } from '../common/SocialParts';
+import { bounceButton, box, ink, named, pic, plainButton, popMask, scrollPanel, textInput } from '../common/SocialParts';
+import { inkTone } from '../common/LayoutParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 function tab(n: string, name: string, x: number, caption: string): UINodeDesc {
@@ -25,7 +26,7 @@ export class ChatViewUI extends View {
       box(named('pop_box', { x: 450, y: 800, width: 760, height: 1200, anchorX: 0.5, anchorY: 0.5 }), [
         box(named('static_frame', { x: 0, y: 0, width: 760, height: 1200 }), [
           pic({ x: 0, y: 0, width: 760, height: 1200, skin: 'ui/chat/chat_bg.png', sizeGrid: '60,60,60,60' }),
-          light({ x: 0, y: 18, width: 760, align: 'center', fontSize: 34, text: '聊天' }),
+          ink({ x: 0, y: 18, width: 760, align: 'center', fontSize: 34, bold: true, text: '聊天' }),
           pic({ x: 20, y: 1040, width: 720, height: 130, skin: 'ui/chat/input_bg.png', sizeGrid: '20,20,20,20' }),
         ]),
         tab('btn_chat', 'chat', 40, '本服'),
@@ -38,8 +39,8 @@ export class ChatViewUI extends View {
           bounceButton(named('btn_look', { x: 510, y: 45, width: 180, height: 70, skin: 'ui/common/btn_yellow.png', label: '查询' })),
         ]),
         scrollPanel(named('chat_panel', { x: 30, y: 162, width: 700, height: 845 })),
-        textInput(named('chat_input', { x: 40, y: 1065, width: 470, height: 80, maxChars: 40, prompt: '点击这里输入内容', color: '#fff4c6' })),
-        ink(named('label_astrict', { x: 420, y: 1135, width: 90, align: 'right', fontSize: 20, color: '#c9b48a', text: '0/40' })),
+        textInput(named('chat_input', { x: 40, y: 1065, width: 470, height: 80, maxChars: 40, prompt: '点击这里输入内容' })),
+        inkTone(named('label_astrict', { x: 420, y: 1135, width: 90, align: 'right', fontSize: 20, color: '#c9b48a', text: '0/40' })),
         bounceButton(named('btn_send', { x: 540, y: 1065, width: 180, height: 80, skin: 'ui/common/btn_red.png', label: '发送' })),
       ]),
     ],

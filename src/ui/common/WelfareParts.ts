@@ -11,11 +11,16 @@ export function hPanel(props: Props): UINodeDesc {
 
 /** An award icon box (quality frame, picture, count, name) at `scale`. */
 export function iconBox(name: string, x: number, y: number, scale = 1): UINodeDesc {
+  // A box drawn small keeps its count and name as large on screen as a full-size box's: their
+  // letters grow as the box shrinks (a 0.6 box writes them at 40 and 43 of its own pixels).
+  const grow = Math.max(1, 1 / scale);
+  const numSize = Math.round(24 * grow);
+  const nameSize = Math.round(26 * grow);
   return box(named(name, { x, y, width: 152, height: 152, scaleX: scale, scaleY: scale }), [
     pic(named('img_quality', { x: 0, y: 0, width: 152, height: 152, skin: 'ui/common/quality_1.png' })),
     pic(named('img_icon', { x: 14, y: 14, width: 124, height: 124 })),
-    light(named('label_num', { x: 0, y: 112, width: 140, align: 'right', fontSize: 24, text: '' })),
-    light(named('label_name', { x: -40, y: 158, width: 232, align: 'center', fontSize: 26, text: '' })),
+    light(named('label_num', { x: 0, y: 144 - numSize - 8, width: 140, height: numSize + 8, align: 'right', fontSize: numSize, text: '' })),
+    light(named('label_name', { x: -40 * grow, y: 158, width: 152 + 80 * grow, height: nameSize + 8, align: 'center', fontSize: nameSize, text: '' })),
   ]);
 }
 

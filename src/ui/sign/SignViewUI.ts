@@ -6,7 +6,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { box, iconBox, light, named, pic } from '../common/WelfareParts';
+import { box, iconBox, named, pic } from '../common/WelfareParts';
+import { inkTone } from '../common/LayoutParts';
 
 /** The sign-in tab: the card with today's day and awards, the seven days over the bar. */
 export class SignViewUI extends View {
@@ -18,7 +19,7 @@ export class SignViewUI extends View {
       pic(named('img_signday', { x: 450, y: 420, width: 300, height: 90, anchorX: 0.5, skin: 'ui/welfare/word_01.png' })),
       iconBox('item_0', 300, 580, 0.6),
       iconBox('item_1', 510, 580, 0.6),
-      light(named('labelTip', { x: 250, y: 760, width: 400, align: 'center', fontSize: 34, color: '#ffe36b', text: '' })),
+      inkTone(named('labelTip', { x: 250, y: 760, width: 400, align: 'center', fontSize: 34, bold: true, color: '#c8401e', text: '' })),
       { type: 'ProgressBar', props: named('pro', { x: 25, y: 1390, width: 850, height: 30, skin: 'ui/common/progress_orange.png', value: 0 }) },
       box(named('dayBox', { x: 0, y: 1230, width: 900, height: 150 })),
     ],

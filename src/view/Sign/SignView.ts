@@ -10,6 +10,7 @@ import { registerWelfareCaptions } from '../Common/WelfareCaptions';
 import { SignCell } from './SignCell';
 import { SignController, type SignDayEntry, type SignRecord } from './SignController';
 import { awardEntries } from '../../common/AwardEntries';
+import { INK } from '../../ui/common/TextTone';
 
 const CELL_STEP = 130;
 
@@ -59,8 +60,12 @@ export class SignView extends SignViewUI implements SignViewContract {
     slot.visible = !!award;
     if (!award) return;
     CommonFunc.getInstance().setCommonIconData(slot, Number(award.id), Number(award.num), Number(award.type), true);
-    const name = slot.getChildByName('label_name') as unknown as { color: string } | null;
-    if (name) name.color = '#ffffff';
+    // The name is written under the icon on the light card, in one colour whatever the quality.
+    const name = slot.getChildByName('label_name') as unknown as { color: string; stroke: number } | null;
+    if (name) {
+      name.color = INK;
+      name.stroke = 0;
+    }
   }
 
   /** Signs for today when `entry` is today's day and today is not signed; any other press does nothing. */
