@@ -30,13 +30,23 @@ export function cssColour(c: unknown, fallback = '#000000'): string {
 CanvasTextMetrics.experimentalLetterSpacing = true;
 
 /**
+ * Marks a line never starts with: the closing punctuation of both scripts, which belongs to the
+ * word before it ("，有几率眩晕" and a "。" alone on the last line read as a fault).
+ */
+const NO_LINE_START = new Set([...'，。、；：？！）」』】》〉〕”’…‥～·,.;:?!)]}%']);
+/** Marks a line never ends with: the opening ones, which belong to the word after them. */
+const NO_LINE_END = new Set([...'（「『【《〈〔“‘([{']);
+
+/**
  * Whether a wrapped line may break between two characters. Chinese text has no spaces, so lines
- * break between any two characters, but never inside a number: "3000元宝" broken as "300" over
- * "0元宝" reads as another price.
+ * break between any two characters, but never inside a number ("3000元宝" broken as "300" over
+ * "0元宝" reads as another price), never before a closing mark and never after an opening one: the
+ * character before the mark goes down with it.
  */
 export function canBreakBetween(before: string, after: string): boolean {
+  if (NO_LINE_START.has(after) || NO_LINE_END.has(before)) return false;
   const digit = (c: string) => c >= '0' && c <= '9';
-  if (digit(before) && (digit(after) || after === '.' || after === ',' || after === '%')) return false;
+  if (digit(before) && digit(after)) return false;
   return !((before === '.' || before === ',') && digit(after));
 }
 

@@ -84,18 +84,19 @@ export class ChildViewUI extends View {
       },
       bounce({ var: 'btn_recover_onekey', name: 'btn_recover_onekey', skin: 'ui/harem/btn_red.png', x: 670, y: 600, width: 200, height: 80, label: '一键恢复', visible: false }),
       bounce({ var: 'btn_promote_onekey', name: 'btn_promote_onekey', skin: 'ui/harem/btn_red.png', x: 670, y: 600, width: 200, height: 80, label: '一键培养', visible: false }),
-      haremLabel({ var: 'label_tips', name: 'label_tips', x: 640, y: 620, width: 250, fontSize: 20, wordWrap: true, height: 50, text: '*席位解锁5个解锁一键培养' }),
+      // In the one-key buttons' place, wrapped inside their width so it never reaches the screen's edge.
+      haremInk({ var: 'label_tips', name: 'label_tips', x: 670, y: 600, width: 200, height: 80, fontSize: 22, wordWrap: true, align: 'center', valign: 'middle', leading: 2, text: '*席位解锁5个解锁一键培养' }),
       {
         type: 'Box',
         props: { var: 'nonentity_box', name: 'nonentity_box', x: 100, y: 400, width: 700, height: 120, visible: false },
-        child: [haremLabel({ x: 0, y: 40, width: 700, align: 'center', fontSize: 32, text: '随机传唤，问候红颜可触发生子' })],
+        child: [haremInk({ x: 0, y: 40, width: 700, align: 'center', fontSize: 32, text: '随机传唤，问候红颜可触发生子' })],
       },
       {
         type: 'Box',
         props: { var: 'place_box', name: 'place_box', x: 30, y: 960, width: 400, height: 60 },
         child: [
-          haremLabel({ x: 0, y: 12, width: 150, text: '当前席位：' }),
-          haremLabel({ var: 'label_seat_num', name: 'label_seat_num', x: 150, y: 12, width: 100, text: '' }),
+          haremInk({ x: 0, y: 12, width: 150, text: '当前席位：' }),
+          haremInk({ var: 'label_seat_num', name: 'label_seat_num', x: 150, y: 12, width: 100, text: '' }),
           bounce({ var: 'btn_add', name: 'btn_add', skin: 'ui/harem/btn_add.png', x: 260, y: 0, width: 56, height: 56 }),
         ],
       },

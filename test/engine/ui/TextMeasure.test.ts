@@ -179,6 +179,44 @@ describe('wrapping keeps numbers whole', () => {
   });
 });
 
+describe('wrapping keeps punctuation with its word', () => {
+  const linesOf = (text: string, width: number): string[][] => {
+    const style = TextLook.style({ fontSize: 20, wordWrap: true, wrapWidth: width });
+    const h = new HTMLDivElement();
+    h.style.fontSize = 20;
+    h.style.width = width;
+    h.innerHTML = text;
+    const rich = (h as unknown as { breakLines(w: number): Array<Array<{ text: string }>> }).breakLines(width).map((l) => l.map((p) => p.text).join(''));
+    return [CanvasTextMetrics.measureText(text, style).lines, rich];
+  };
+
+  // Widths at which a plain break per character would put the mark at the head of a line: the
+  // skill line at the width that ends its first line on "害", the guide's line on its last glyph.
+  it.each([
+    ['对敌方造成120%伤害，有几率眩晕', [60, 100, 140, 180]],
+    ['少侠请点击这里，开始你的江湖之旅。', [80, 120, 160, 320]],
+    ['获得【宝刀】一把（可出售）', [60, 100, 140]],
+    ['他说：“来吧！”', [60, 80, 100]],
+  ])('%s', (text, widths) => {
+    for (const width of widths) {
+      for (const lines of linesOf(text, width)) {
+        expect(lines.join(''), `${width}`).toBe(text);
+        for (const line of lines) {
+          expect(line, `${width}`).not.toMatch(/^[，。、；：？！）」』】》”’…]/u);
+          expect(line, `${width}`).not.toMatch(/[（「『【《“‘]$/u);
+        }
+      }
+    }
+  });
+
+  it('a mark that ends the text on a line of its own brings its word down with it', () => {
+    const text = '少侠请点击这里。';
+    // Seven glyphs fit a line: without the rule "。" would stand alone on the second.
+    const width = 20 * 7 + 2;
+    for (const lines of linesOf(text, width)) expect(lines).toEqual(['少侠请点击这', '里。']);
+  });
+});
+
 describe('a wrapped text that fits on one line', () => {
   beforeEach(() => {
     setupEngine();
