@@ -39,8 +39,8 @@ export class HeroCultivateViewUI extends View {
           pic({ x: 0, y: 820, width: 900, height: 780, skin: 'ui/hero/bg_big002.png' }),
           pic({ x: 300, y: 6, width: 300, height: 80, skin: 'ui/hero/title_py.png' }),
           pic({ x: 20, y: 96, width: 40, height: 40, skin: 'ui/common/icon_coin.png' }),
-          heroLabel({ x: 20, y: 600, width: 140, text: '综合属性:' }),
-          heroLabel({ x: 20, y: 640, width: 90, text: '等级：' }),
+          heroInk({ x: 16, y: 540, width: 140, text: '综合属性:' }),
+          heroInk({ x: 16, y: 630, width: 80, text: '等级：' }),
         ],
       },
       {
@@ -54,9 +54,11 @@ export class HeroCultivateViewUI extends View {
       pic({ var: 'img_icon_name', x: 30, y: 180, width: 80, height: 260, skin: '' }),
       pic({ var: 'img_hero_quality', x: 120, y: 180, width: 90, height: 90, skin: '' }),
       pic({ var: 'img_hero_iden_icon', x: 420, y: 180, width: 90, height: 90, skin: '' }),
-      heroLabel({ var: 'label_prop', x: 150, y: 600, width: 160, text: '' }),
-      bounceButton({ var: 'btn_info', name: 'btn_info', skin: 'ui/common/btn_info.png', x: 320, y: 592, width: 48, height: 48 }),
-      heroLabel({ var: 'label_lv', x: 100, y: 640, width: 100, text: '' }),
+      // The attribute and level column stands left of the figure, clear of the name plate at its foot
+      // (its captions are drawn with the still part above).
+      heroInk({ var: 'label_prop', x: 16, y: 580, width: 88, bold: true, text: '' }),
+      bounceButton({ var: 'btn_info', name: 'btn_info', skin: 'ui/common/btn_info.png', x: 104, y: 574, width: 44, height: 44 }),
+      heroInk({ var: 'label_lv', x: 90, y: 630, width: 60, text: '' }),
       {
         type: 'ProgressBar',
         props: { var: 'bar_exp', x: 200, y: 692, width: 500, height: 40, skin: 'ui/hero/progress_exp.png', value: 0 },

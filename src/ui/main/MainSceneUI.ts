@@ -117,7 +117,7 @@ export class MainSceneUI extends HubBarsUI {
                       },
                     ],
                   },
-                  npc('npc_asset', 'asset', 68, 870, 203, 490, 'ui/main/img_npc_asset.png', '执事', '有众多门派事务待掌门打理！', 210, 120),
+                  npc('npc_asset', 'asset', 68, 870, 203, 490, 'ui/main/img_npc_asset.png', '执事', '有众多门派事务待掌门打理！', 250, 120),
                   npc('npc_affair', 'affair', 401, 913, 234, 454, 'ui/main/img_npc_affair.png', '长老', '有师门事务待掌门决策！'),
                   npc('npc_seowon', 'seowon', 1086, 978, 207, 384, 'ui/main/img_npc_seowon.png', '教头', '冰冻三尺非一日之寒！'),
                 ],

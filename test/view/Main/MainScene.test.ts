@@ -6,7 +6,8 @@ import { GameScene } from '../../../src/common/GameScene';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { RedPointManage } from '../../../src/manage/RedPointManage';
-import { TRIM_SLOTS, type MainScene } from '../../../src/view/Main/MainScene';
+import { MANSION_HOME_X, TRIM_SLOTS, type MainScene } from '../../../src/view/Main/MainScene';
+import { redType } from '../../../src/common/CommonData';
 import { HomeBtnCell } from '../../../src/view/Main/HomeBtnCell';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { recordingView } from '../../common/frameworkFixture';
@@ -49,6 +50,32 @@ function applyRed(types: number[]): void {
   f.dm.redData = types.slice();
   RedPointManage.getInstance().initRedPointData();
 }
+
+describe('the household figures\' bubbles', () => {
+  it.each([
+    ['the steward', 'npc_asset', redType.ASSET],
+    ['the elder', 'npc_affair', redType.AFFAIR],
+    ['the instructor', 'npc_seowon', redType.SEOWON],
+  ] as const)('%s\'s bubble lies inside the stage, with room to spare, at the hall\'s first pan and all through its pulse', (_who, npc, type) => {
+    const s = open();
+    f.advance(100);
+    applyRed([type]);
+    const b = bubble(s, npc);
+    const bar = s.panel_mansion.hScrollBar;
+    // The hall opens at its home pan (at the left end while the guide's first step runs); the
+    // instructor stands past the stage's right edge there, and his bubble is seen once the hall is
+    // panned to him.
+    for (const pan of npc === 'npc_seowon' ? [bar.max] : [0, MANSION_HOME_X]) {
+      bar.value = pan;
+      for (let t = 0; t <= 1600; t += 100) {
+        const r = b.getBounds();
+        expect(r.x, `pan ${pan}, ${t} ms`).toBeGreaterThanOrEqual(12);
+        expect(r.x + r.width, `pan ${pan}, ${t} ms`).toBeLessThanOrEqual(900 - 12);
+        f.advance(100);
+      }
+    }
+  });
+});
 
 describe('red dots', () => {
   it('1, 5 and 7 light the instructor (pulsing), the task line and the daily-task dot (still); the rest stay dark', () => {
