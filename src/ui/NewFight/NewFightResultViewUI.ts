@@ -3,6 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
+import type { Rect } from '../../engine/ui/Rect';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 
@@ -20,6 +21,9 @@ export class NewFightResultViewUI extends View {
           { type: 'Image', props: { var: 'img_result_bg', x: 450, y: 625.5, width: 620, height: 420, anchorX: 0.5, anchorY: 0.5, skin: 'ui/NewFight/img_win.png' } },
           { type: 'Label', props: { var: 'label_win', x: 0, y: 819, width: 900, height: 50, fontSize: 30, bold: true, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', align: 'center', text: '—  恭喜获得  —' } },
           { type: 'Image', props: { x: 227, y: 1177.5, width: 446, height: 40, skin: 'ui/common/tips_close.png' } },
+          // A dark band under the award strip, shown with its awards: the battle's skip button stays
+          // on the scene beneath, where the awards' names are written.
+          { type: 'Rect', props: { var: 'award_band', x: 0, y: 876.5, width: 900, height: 208, fillColor: '#1e140c', alpha: 0.9, mouseEnabled: false, visible: false } },
           { type: 'Panel', props: { var: 'item_box', runtime: 'game.common.extend.HorizontalPanel', x: 0, y: 876.5, width: 900, height: 208, hScrollBarSkin: 'ui/common/hscroll.png' } },
         ],
       },
@@ -30,6 +34,7 @@ export class NewFightResultViewUI extends View {
   pop_box!: Box;
   img_result_bg!: Image;
   label_win!: Label;
+  award_band!: Rect;
   item_box!: HorizontalPanel;
 
   protected override createChildren(): void {

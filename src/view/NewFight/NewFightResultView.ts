@@ -70,6 +70,7 @@ export class NewFightResultView extends NewFightResultViewUI implements NewFight
         this.is_complete = true;
         return;
       }
+      this.award_band.visible = true;
       this.item_box.hScrollBar.touchScrollEnable = n > 5;
       list.forEach((award, i) => {
         const icon = new CommonIcon();

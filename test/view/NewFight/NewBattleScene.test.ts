@@ -241,13 +241,18 @@ describe('skip, end and close', () => {
   it.each([
     ['won', true, 1, true],
     ['lost', false, 0, false],
-  ])('a skip of a %s fight opens the result of the reply, with its awards', async (_n, result, icons, heading) => {
+  ])('a skip of a %s fight opens the result of the reply, with its awards on a band that hides the skip button beneath', async (_n, result, icons, heading) => {
     open();
     await start([plain(10000, 100001, -1, 999), plain(100001, 10000, -1, 999, 2)], result);
     f.run(300);
     scene.onBtnJumpClick();
-    const view = stageAs<{ icons: unknown[]; label_win: { text: string } }>(f.module, 'NewFightResultView')!;
-    expect([view.icons.length, view.label_win.text !== '']).toEqual([icons, heading]);
+    const view = stageAs<{ icons: unknown[]; label_win: { text: string }; award_band: Node; item_box: Node }>(f.module, 'NewFightResultView')!;
+    expect([view.icons.length, view.label_win.text !== '', view.award_band.visible]).toEqual([icons, heading, heading]);
+    // The skip stays on the scene: where it shows, the band lies between it and the awards' names.
+    const [band, skip] = [view.award_band.getBounds(), scene.btn_jump.getBounds()];
+    expect(scene.btn_jump.visible).toBe(true);
+    expect(band.y).toBeLessThanOrEqual(skip.y);
+    expect(band.y + band.height).toBeGreaterThan(skip.y + skip.height / 2);
   });
 
   it('after a refused start the close leads out without telling the campaign, and announces the end', async () => {
