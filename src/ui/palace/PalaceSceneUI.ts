@@ -39,9 +39,10 @@ export class PalaceSceneUI extends View {
         ink({ var: 'salary_label', name: 'salary_label', x: 40, y: 1500, width: 400, fontSize: 26, text: '' }),
         bounceButton({ var: 'orz_btn', name: 'orz_btn', x: 700, y: 1480, width: 220, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_yellow.png', label: '领取岁入' }),
         pic({ var: 'got_img', name: 'got_img', x: 700, y: 1480, width: 120, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'ui/palace/img_got.png', visible: false }),
+        // Below the holder's speech bubble, beside the figure, so the button never covers the motto.
         {
           type: 'Box',
-          props: { var: 'box_redPacket', name: 'box_redPacket', runtime: 'game.BoxClickBounce', click_type: 2, x: 780, y: 300, width: 150, height: 150, anchorX: 0.5, anchorY: 0.5, visible: false },
+          props: { var: 'box_redPacket', name: 'box_redPacket', runtime: 'game.BoxClickBounce', click_type: 2, x: 800, y: 470, width: 150, height: 150, anchorX: 0.5, anchorY: 0.5, visible: false },
           child: [clickSound(), pic({ var: 'img_redPacket', name: 'img_redPacket', x: 0, y: 0, width: 150, height: 150, skin: 'ui/palace/redpack.png' })],
         },
         { type: 'Button', props: { var: 'left_btn', name: 'left_btn', stateNum: 1, x: 20, y: 700, width: 70, height: 100, skin: 'ui/palace/btn_arrow.png' }, child: [clickSound()] },

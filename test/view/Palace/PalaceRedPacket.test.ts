@@ -61,6 +61,17 @@ describe('red-packet texts', () => {
   });
 });
 
+describe('the hall\'s red-packet button', () => {
+  it('lies clear of the holder\'s speech bubble and its motto, inside the stage', () => {
+    const hall = openHall(packet());
+    expect(hall.box_redPacket.visible).toBe(true);
+    const [button, bubble] = [hall.box_redPacket.getBounds(), hall.chat_img.getBounds()];
+    const apart = button.x >= bubble.x + bubble.width || button.x + button.width <= bubble.x || button.y >= bubble.y + bubble.height || button.y + button.height <= bubble.y;
+    expect(apart, JSON.stringify({ button, bubble })).toBe(true);
+    expect(button.x + button.width).toBeLessThanOrEqual(900);
+  });
+});
+
 describe('red-packet dialog', () => {
   it('a closed packet: the button shows; its press opens the closed look, open shows the go button', () => {
     const hall = openHall(packet());
