@@ -4,7 +4,8 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic } from '../common/HeroLayoutParts';
+import { heroInk, pic } from '../common/HeroLayoutParts';
+import { inkTone } from '../common/LayoutParts';
 
 /** One starting talent of a revealed hero: icon, star badge, name, kind and value. */
 export class HeroAcquireTalentCellUI extends View {
@@ -12,14 +13,16 @@ export class HeroAcquireTalentCellUI extends View {
     type: 'View',
     props: { width: 400, height: 120 },
     child: [
-      pic({ x: 0, y: 0, width: 400, height: 120, skin: 'ui/hero/bg_talent_cell.png', sizeGrid: '20,20,20,20' }),
+      // The frame is drawn 14 px short of the cell: two cells a row at the list's spacing reach 821 px
+      // in a list 807 wide, and the right column's frames would be cut at its edge.
+      pic({ x: 0, y: 0, width: 386, height: 120, skin: 'ui/hero/bg_talent_cell.png', sizeGrid: '20,20,20,20' }),
       pic({ var: 'img_talent', x: 10, y: 10, width: 100, height: 100, skin: '' }),
-      heroLabel({ var: 'label_talent_name', x: 124, y: 10, fontSize: 24, text: '' }),
-      heroLabel({ x: 124, y: 46, fontSize: 22, text: '品级：' }),
+      heroInk({ var: 'label_talent_name', x: 124, y: 10, width: 252, fontSize: 24, bold: true, text: '' }),
+      heroInk({ x: 124, y: 46, fontSize: 22, text: '品级：' }),
       pic({ var: 'img_star', x: 190, y: 44, width: 100, height: 30, skin: '' }),
-      heroLabel({ x: 124, y: 80, fontSize: 22, text: '效果：' }),
-      heroLabel({ var: 'label_talent_type', x: 190, y: 80, fontSize: 22, text: '' }),
-      heroLabel({ var: 'label_talent_value', x: 310, y: 80, fontSize: 22, color: '#86f111', text: '' }),
+      heroInk({ x: 124, y: 80, fontSize: 22, text: '效果：' }),
+      heroInk({ var: 'label_talent_type', x: 190, y: 80, fontSize: 22, text: '' }),
+      inkTone({ var: 'label_talent_value', x: 300, y: 80, fontSize: 22, color: '#86f111', text: '' }),
     ],
   };
 

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, heroSound, pic } from '../common/HeroLayoutParts';
+import { heroInk, heroLabel, heroSound, pic } from '../common/HeroLayoutParts';
 
 /** One exchange card: portrait, name, description, talents or the wife's figures, and the token box. */
 export class HeroExchangeCellUI extends View {
@@ -18,15 +18,19 @@ export class HeroExchangeCellUI extends View {
       pic({ var: 'dec_img', x: 540, y: 120, width: 270, height: 300, skin: '' }),
       pic({ var: 'label_bg', x: 540, y: 40, width: 200, height: 60, skin: '' }),
       heroLabel({ var: 'hero_name_label', x: 40, y: 60, width: 50, height: 300, fontSize: 40, wordWrap: true, color: '#e5b77f', text: '' }),
-      heroLabel({ var: 'label_qm', x: 540, y: 440, fontSize: 24, text: '', visible: false }),
-      heroLabel({ var: 'label_ml', x: 540, y: 480, fontSize: 24, text: '', visible: false }),
+      heroInk({ var: 'label_qm', x: 540, y: 528, fontSize: 22, height: 26, text: '', visible: false }),
+      heroInk({ var: 'label_ml', x: 540, y: 554, fontSize: 22, height: 26, text: '', visible: false }),
+      // The token box is the card's exchange control: a dark plate with a gold rim and a shadow at its
+      // foot, as the screens' buttons are drawn, above the aptitude line instead of on it.
       {
         type: 'Box',
-        props: { var: 'box_goods', name: 'box_goods', runtime: 'game.BoxClickBounce', x: 600, y: 470, width: 200, height: 90 },
+        props: { var: 'box_goods', name: 'box_goods', runtime: 'game.BoxClickBounce', x: 600, y: 430, width: 200, height: 90 },
         child: [
           heroSound(),
-          pic({ var: 'goods_icon_img', x: 0, y: 10, width: 70, height: 70, skin: '' }),
-          heroLabel({ var: 'goods_num_label', x: 76, y: 30, width: 120, fontSize: 26, text: '' }),
+          { type: 'Rect', props: { x: 0, y: 0, width: 200, height: 90, fillColor: '#3a2a1c', lineColor: '#d4a640', lineWidth: 3, mouseEnabled: false } },
+          { type: 'Rect', props: { x: 3, y: 80, width: 194, height: 7, fillColor: '#1e140c', mouseEnabled: false } },
+          pic({ var: 'goods_icon_img', x: 8, y: 8, width: 70, height: 70, skin: '' }),
+          heroLabel({ var: 'goods_num_label', x: 84, y: 28, width: 110, fontSize: 26, bold: true, text: '' }),
         ],
       },
       pic({ var: 'get_img', x: 560, y: 380, width: 200, height: 120, skin: 'ui/heroExchange/img_get.png', visible: false }),

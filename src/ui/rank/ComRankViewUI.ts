@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, ink, light, named, pic, scrollPanel } from '../common/SocialParts';
+import { bounceButton, box, ink, named, pic, scrollPanel } from '../common/SocialParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 
 /** The public rankings: the server's tabs, the header, the list, the own row and the reward button. */
@@ -34,7 +34,9 @@ export class ComRankViewUI extends View {
         ink(named('label_player_lv', { x: 140, y: 1465, width: 300, text: '' })),
         ink(named('rankName3', { x: 470, y: 1465, width: 100, text: '勢力：' })),
         ink(named('label_player_power', { x: 570, y: 1465, width: 290, text: '' })),
-        light({ x: 30, y: 1548, width: 620, fontSize: 20, text: '*每日凌晨5點重置排行,本榜數據非實時刷新' }),
+        // The note is written on a ground of its own, so what lies beneath the screen never runs through it.
+        { type: 'Rect', props: { x: 20, y: 1538, width: 640, height: 46, fillColor: '#efe2c2', lineColor: '#d9c59a', lineWidth: 2, mouseEnabled: false } },
+        ink({ x: 30, y: 1548, width: 620, fontSize: 20, text: '*每日凌晨5點重置排行,本榜數據非實時刷新' }),
       ]),
       scrollPanel(named('rank_panel', { x: 41, y: 270, width: 818, height: 1119 })),
       bounceButton(named('btn_awards', { x: 680, y: 1532, width: 200, height: 64, skin: 'ui/common/btn_yellow.png', label: '排名奖励', labelSize: 26 })),

@@ -12,12 +12,21 @@ import type { CommonIcon } from '../../common/extend/CommonIcon';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
 import { bounceButton, box, ink, light, named, pic, popMask, rich, scrollPanel } from '../common/LayoutParts';
 
+/**
+ * The dimmed backdrop of a conquest dialog: it takes the taps that miss the dialog, so none reaches
+ * the map or the bottom menu beneath while the dialog is open.
+ */
+function modalMask(): UINodeDesc {
+  const mask = popMask(0.6);
+  return { ...mask, props: { ...mask.props, mouseEnabled: true } };
+}
+
 function dialog(title: string, height: number, inner: UINodeDesc[]): UINodeDesc {
   return {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(0.6),
+      modalMask(),
       box({ ...named('BoxPanel', {}), x: 75, y: 800 - height / 2, width: 750, height }, [
         pic({ x: 0, y: 0, width: 750, height, skin: 'ui/worldCity/bg_panel.png' }),
         pic({ x: 225, y: 10, width: 300, height: 66, skin: title }),
@@ -126,7 +135,7 @@ export class WorldCityLogViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      popMask(0.6),
+      modalMask(),
       box({ ...named('BoxPanel', {}), x: 40, y: 240, width: 820, height: 1120 }, [
         pic({ x: 0, y: 0, width: 820, height: 1120, skin: 'ui/worldCity/bg_panel.png' }),
         pic({ x: 260, y: 14, width: 300, height: 66, skin: 'ui/worldCity/title_log.png' }),

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameModule } from '../../../src/common/GameModule';
+import { Engine } from '../../../src/engine/Engine';
+import type { Node } from '../../../src/engine/display/Node';
 import { WorldCityController } from '../../../src/view/worldCity/WorldCityController';
 import type { WorldCityView } from '../../../src/view/worldCity/WorldCityView';
 import { hourlyOutput, rewardPlaces } from '../../../src/view/worldCity/WorldCityView';
@@ -215,3 +217,15 @@ describe('garrison', () => {
     expect(f.sentOf(25005).map((s) => s.data)).toEqual([{ id: 10032, troops: 10_000, consume_food: 5000 }]);
   });
 });
+
+describe('the conquest dialogs\' backdrops', () => {
+  it('a tap beside the log lands on its backdrop, never on the map or the bottom menu beneath', () => {
+    openMap(f);
+    WorldCityController.getInstance().requestWorldCityLogListData();
+    f.reply(25010, { list: [] });
+    const v = stage<{ pop_mask: Node }>('WorldCityLogView');
+    // The bottom menu's row and a city of the map, both outside the log's panel (40..860, 240..1360).
+    for (const [x, y] of [[80, 1530], [450, 150], [20, 800]]) expect(Engine.stage.hitAt(x, y), `${x}, ${y}`).toBe(v.pop_mask);
+  });
+});
+
