@@ -15,6 +15,9 @@ export class BanquetRoomViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
+      // The room covers the banquet hall it opens over: a solid ground under its picture, so none of
+      // the hall's buttons shows through a picture that lets light through, nor takes a tap through it.
+      { type: 'Rect', props: { x: 0, y: 0, width: 900, height: 1600, fillColor: '#efe2c2', mouseEnabled: true } },
       pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/banquet/banquet_room_bg.png' }),
       pic(named('img_title', { x: 250, y: 30, width: 400, height: 100, skin: 'ui/banquet/title_house.png' })),
       box({ x: 20, y: 140, width: 860, height: 170 }, [

@@ -1,6 +1,8 @@
 // The banquet hall, the controller's replies and the travel screen, on the manual clock.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BanquetView } from '../../../src/view/Banquet/BanquetView';
+import { Engine } from '../../../src/engine/Engine';
+import type { Node } from '../../../src/engine/display/Node';
 import type { BanquetGoView } from '../../../src/view/Banquet/BanquetGoView';
 import type { BanquetSelectView } from '../../../src/view/Banquet/BanquetSelectView';
 import { ME, guest, setupBanquet, type BanquetFixture } from './banquetFixture';
@@ -76,6 +78,23 @@ describe('the hall', () => {
     h.closeView();
     expect(f.names()).not.toContain('BanquetView');
     expect(f.module.resources().checkResLoadIng('BanquetRes')).toBe(0);
+  });
+});
+
+describe('the room over the hall', () => {
+  it('an own room opened over the hall covers its buttons: a tap where they lie reaches the room, not the hall', () => {
+    const h = hall();
+    f.controller.showBanquetSelectView();
+    f.controller.requestHoldParty(1, { id: 70212, num: 1 });
+    f.reply(20603, room({ owner_id: ME, enter_type: 1, type: 1 }));
+    f.advance(500);
+    const roomView = f.view<Node>('BanquetRoomView');
+    for (const button of [h.btn_rank, h.btn_news, h.btn_shop]) {
+      const c = button.localToGlobal({ x: button.width / 2, y: button.height / 2 }, true);
+      let hit: Node | null = Engine.stage.hitAt(c.x, c.y);
+      while (hit && hit !== roomView && hit !== h) hit = hit.parent;
+      expect(hit, button.name).toBe(roomView);
+    }
   });
 });
 
