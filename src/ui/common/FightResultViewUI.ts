@@ -3,6 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
+import type { Rect } from '../../engine/ui/Rect';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
@@ -37,6 +38,9 @@ export class FightResultViewUI extends View {
               bounceButton({ var: 'btn_asset', skin: 'ui/common/btn_yellow.png', x: 380, y: 280, width: 220, height: 90, label: '前往经营', labelSize: 30, labelColors: '#5a2a0a' }),
             ],
           },
+          // A dark band under the award strip, shown with its awards: the wave's skip button stays on
+          // the fight beneath, where the awards' names are written.
+          { type: 'Rect', props: { var: 'award_band', x: 0, y: 850, width: 900, height: 208, fillColor: '#1e140c', alpha: 0.9, mouseEnabled: false, visible: false } },
           { type: 'Panel', props: { var: 'item_box', runtime: 'game.common.extend.HorizontalPanel', x: 0, y: 850, width: 900, height: 208, hScrollBarSkin: 'ui/comp/hscroll.png' } },
         ],
       },
@@ -50,6 +54,7 @@ export class FightResultViewUI extends View {
   label_prestige_award!: Label;
   lost_tips_box!: Box;
   btn_asset!: ButtonClickBounce;
+  award_band!: Rect;
   item_box!: HorizontalPanel;
 
   protected override createChildren(): void {

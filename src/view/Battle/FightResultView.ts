@@ -61,6 +61,7 @@ export class FightResultView extends FightResultViewUI implements FightResultVie
     if (!k) {
       this.is_complete = true;
     } else {
+      this.award_band.visible = true;
       this.item_box.hScrollBar.touchScrollEnable = k > 5;
       list.forEach((entry, i) => {
         const icon = new CommonIcon();

@@ -5,6 +5,10 @@ import { HeroExchangeCellUI } from '../../ui/heroExchange/HeroExchangeCellUI';
 import { HeroExchangeApCell } from './HeroExchangeApCell';
 import { lang, resPath } from '../Common/HeroSkins';
 
+/** The token count's colours on the token box's dark plate: red while short (light enough to read there), green once enough. */
+export const TOKEN_SHORT = '#ff6a5c';
+export const TOKEN_ENOUGH = '#34e81b';
+
 /** One offer of the exchange list as the server lists it. */
 export interface ExchangeEntry {
   id?: unknown;
@@ -93,7 +97,7 @@ export class HeroExchangeCell extends HeroExchangeCellUI {
     this.status = status;
     this.get_img.visible = false;
     this.goods_icon_img.gray = status === 0;
-    this.goods_num_label.color = status === 0 ? '#ff3838' : '#34e81b';
+    this.goods_num_label.color = status === 0 ? TOKEN_SHORT : TOKEN_ENOUGH;
     if (status === 2) {
       this.get_img.visible = true;
       this.box_goods.disabled = true;

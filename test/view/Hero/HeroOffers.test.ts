@@ -18,6 +18,7 @@ import { itemPropField, propUpgradeOrder } from '../../../src/view/Hero/HeroProp
 import { ensureHeroArtCaptions } from '../../../src/view/Common/HeroArtCaptions';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
 import { stageAs } from '../../helpers/stage';
+import { TOKEN_SHORT } from '../../../src/view/heroExchange/HeroExchangeCell';
 
 let f: HeroFixture;
 beforeEach(async () => {
@@ -133,7 +134,7 @@ describe('the hero exchange', () => {
   });
 
   it.each([
-    [0, true, '#ff3838', false, false],
+    [0, true, TOKEN_SHORT, false, false],
     [1, false, '#34e81b', false, false],
     [2, false, '#34e81b', true, true],
   ])('status %i: token grey %s, count %s, stamp %s, box off %s', (status, grey, color, stamp, off) => {
