@@ -61,7 +61,8 @@ export class FightResultView extends FightResultViewUI implements FightResultVie
     if (!k) {
       this.is_complete = true;
     } else {
-      this.award_band.visible = true;
+      // A defeat's awards lie on its tips' panel instead.
+      this.award_band.visible = won;
       this.item_box.hScrollBar.touchScrollEnable = k > 5;
       list.forEach((entry, i) => {
         const icon = new CommonIcon();

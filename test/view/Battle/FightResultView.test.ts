@@ -37,6 +37,17 @@ describe('the result popup', () => {
     expect(v.is_complete).toBe(true);
   });
 
+  it.each([
+    ['a win with awards', 1, [silver(1)], true],
+    ['a win whose awards show no icon', 1, [{ type: 21, id: 1, num: 1 }], false],
+    ['a defeat, whose tips carry its awards', 2, [silver(5)], false],
+  ])('%s: the awards lie on their dark band, between them and the wave\'s skip button beneath', (_what, type, awards, band) => {
+    const v = show(type as number, awards as unknown[]);
+    expect(v.award_band.visible).toBe(band);
+    const [b, strip] = [v.award_band.getBounds(), v.item_box.getBounds()];
+    expect([b.y, b.height]).toEqual([strip.y, strip.height]);
+  });
+
   it('seven awards make a left-aligned row that scrolls', () => {
     const v = show(1, Array.from({ length: 7 }, (_, i) => silver(i + 1)));
     expect(v.item_box.hScrollBar.touchScrollEnable).toBe(true);
