@@ -8,7 +8,7 @@ import type { MovieClip } from '../../engine/ui/MovieClip';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic, plainButton, scrollPanel } from '../common/HeroLayoutParts';
+import { heroInk, pic, plainButton, scrollPanel } from '../common/HeroLayoutParts';
 
 /** The new-hero reveal: the hero's picture over fire and light, name, grade, talents and their sum. */
 export class HeroAcquireViewUI extends View {
@@ -31,7 +31,7 @@ export class HeroAcquireViewUI extends View {
           pic({ var: 'img_icon_name', x: 60, y: 280, width: 80, height: 360, skin: '' }),
           pic({ var: 'img_hero_quality', x: 720, y: 260, width: 140, height: 140, skin: '' }),
           pic({ x: 300, y: 1110, width: 160, height: 50, skin: 'ui/common/word_qualification.png' }),
-          heroLabel({ var: 'label_talent', x: 470, y: 1114, width: 200, fontSize: 36, text: '' }),
+          heroInk({ var: 'label_talent', x: 470, y: 1114, width: 200, fontSize: 36, bold: true, text: '' }),
           scrollPanel({ var: 'talent_panel', name: 'talent_panel', x: 46, y: 1170, width: 807, height: 394 }),
           { type: 'MovieClip', props: { var: 'eff_title', url: 'flash/effect/effect_piece01.swf', x: 300, y: 20, width: 300, height: 160, alpha: 0.8, visible: false } },
           plainButton({ var: 'btn_close', name: 'btn_close', skin: 'ui/common/btn_close.png', x: 810, y: 20, width: 80, height: 80, visible: false }),

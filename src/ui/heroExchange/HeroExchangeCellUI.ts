@@ -6,6 +6,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { heroInk, heroLabel, heroSound, pic } from '../common/HeroLayoutParts';
+import { inkTone } from '../common/LayoutParts';
 
 /** One exchange card: portrait, name, description, talents or the wife's figures, and the token box. */
 export class HeroExchangeCellUI extends View {
@@ -17,7 +18,7 @@ export class HeroExchangeCellUI extends View {
       pic({ var: 'hero_bg', x: 300, y: 580, width: 520, height: 860, anchorX: 0.5, anchorY: 1, scaleX: 0.6, scaleY: 0.6, skin: '' }),
       pic({ var: 'dec_img', x: 540, y: 120, width: 270, height: 300, skin: '' }),
       pic({ var: 'label_bg', x: 540, y: 40, width: 200, height: 60, skin: '' }),
-      heroLabel({ var: 'hero_name_label', x: 40, y: 60, width: 50, height: 300, fontSize: 40, wordWrap: true, color: '#e5b77f', text: '' }),
+      inkTone({ var: 'hero_name_label', x: 40, y: 60, width: 50, height: 300, fontSize: 40, wordWrap: true, bold: true, color: '#e5b77f', text: '' }),
       heroInk({ var: 'label_qm', x: 540, y: 528, fontSize: 22, height: 26, text: '', visible: false }),
       heroInk({ var: 'label_ml', x: 540, y: 554, fontSize: 22, height: 26, text: '', visible: false }),
       // The token box is the card's exchange control: a dark plate with a gold rim and a shadow at its
@@ -37,7 +38,7 @@ export class HeroExchangeCellUI extends View {
       pic({ var: 'aptitude_bg', x: 0, y: 583, width: 836, height: 97, skin: 'ui/heroExchange/bg_aptitude.png', sizeGrid: '10,10,10,10' }),
       pic({ var: 'label_bg_1', x: 20, y: 540, width: 160, height: 40, skin: '' }),
       pic({ var: 'img_zj', x: 560, y: 540, width: 100, height: 40, skin: 'ui/heroExchange/img_zj.png' }),
-      heroLabel({ var: 'label_aptitude', x: 670, y: 540, width: 120, fontSize: 32, font: 'enlist', text: '' }),
+      heroInk({ var: 'label_aptitude', x: 670, y: 540, width: 120, fontSize: 32, font: 'enlist', bold: true, text: '' }),
     ],
   };
 

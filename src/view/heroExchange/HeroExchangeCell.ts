@@ -4,10 +4,14 @@ import { DataManage } from '../../manage/DataManage';
 import { HeroExchangeCellUI } from '../../ui/heroExchange/HeroExchangeCellUI';
 import { HeroExchangeApCell } from './HeroExchangeApCell';
 import { lang, resPath } from '../Common/HeroSkins';
+import { readableOn } from '../../ui/common/TextTone';
 
 /** The token count's colours on the token box's dark plate: red while short (light enough to read there), green once enough. */
 export const TOKEN_SHORT = '#ff6a5c';
 export const TOKEN_ENOUGH = '#34e81b';
+/** The name column's colours, a wife's pink and a hero's tan, taken dark enough to read on the card. */
+export const WIFE_NAME = readableOn('#ef81dc');
+export const HERO_NAME = readableOn('#e5b77f');
 
 /** One offer of the exchange list as the server lists it. */
 export interface ExchangeEntry {
@@ -58,7 +62,7 @@ export class HeroExchangeCell extends HeroExchangeCellUI {
     this.label_bg_1.skin = resPath(row?.talen_num);
     this.goods_num_label.text = String(this.data?.own ?? 0) + '/' + String(this.data?.need ?? 0);
     this.upStatus(Number(this.data?.status) || 0);
-    this.hero_name_label.color = this.show_type === 2 ? '#ef81dc' : '#e5b77f';
+    this.hero_name_label.color = this.show_type === 2 ? WIFE_NAME : HERO_NAME;
     if (!row) {
       this.hero_name_label.text = '';
       this.upAptitudeContent([]);

@@ -18,7 +18,7 @@ import { itemPropField, propUpgradeOrder } from '../../../src/view/Hero/HeroProp
 import { ensureHeroArtCaptions } from '../../../src/view/Common/HeroArtCaptions';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
 import { stageAs } from '../../helpers/stage';
-import { TOKEN_SHORT } from '../../../src/view/heroExchange/HeroExchangeCell';
+import { TOKEN_SHORT, WIFE_NAME } from '../../../src/view/heroExchange/HeroExchangeCell';
 
 let f: HeroFixture;
 beforeEach(async () => {
@@ -98,7 +98,7 @@ describe('the hero exchange', () => {
     expect(f.sentOf(20802).at(-1)!.data).toEqual({ type: 2, id: 11 });
     f.reply(20802, { id: 11 });
     f.reply(20801, { list: [{ id: 6, own: 0, need: 10, status: 0 }, { id: 7, own: 10, need: 10, status: 2 }, { id: 11, own: 0, need: 20, status: 2 }] });
-    expect([v.rollList[2].status, v.rollList[2].hero_name_label.color]).toEqual([2, '#ef81dc']);
+    expect([v.rollList[2].status, v.rollList[2].hero_name_label.color]).toEqual([2, WIFE_NAME]);
     expect(v.rollList[2].label_qm.visible).toBe(true);
   });
 
