@@ -26,7 +26,7 @@ export class GameLoginUI extends View {
           {
             type: 'Label',
             props: {
-              x: 0, y: 1430, width: 900, height: 80, fontSize: 30, align: 'center', color: '#ffffff', stroke: 3, strokeColor: '#3a2210', font: FONT, leading: 8,
+              x: 0, y: 1430, width: 900, height: 80, fontSize: 30, align: 'center', color: '#3a2210', font: FONT, leading: 8,
               text: '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。',
             },
           },
