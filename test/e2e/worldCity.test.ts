@@ -232,7 +232,13 @@ run('the world city, as a player', () => {
       await until(() => visible(s, 'WorldCityScene/BoxBottom/btn_log'), (v) => v, 10_000);
       await tapUntil(s, 'WorldCityScene/BoxBottom/btn_log', async () => (await stageNames(s)).includes('WorldCityLogView'));
       await until(() => visible(s, 'WorldCityLogView/BoxPanel/btn_ok'), (v) => v, 5000);
+      // The log's backdrop takes a tap on what lies beneath it: the map's close and its bottom menu stay where they are.
       expect(await click(s, 'WorldCityScene/BoxTop/btn_close')).toBe(true);
+      expect(await click(s, 'WorldCityScene/BoxBottom/btn_log')).toBe(true);
+      await frames(s, 3);
+      expect(await stageNames(s)).toEqual(expect.arrayContaining(['WorldCityScene', 'WorldCityLogView']));
+      // The map closed while the log is open (its close, as the game's own scripts call it) takes the log with it.
+      await onView(s.page, 'WorldCityScene', 'v.onBtnCloseClick();');
       await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('WorldCityScene'), 15_000);
       await offStage(s, 'WorldCityLogView');
       expect(s.pageErrors).toEqual([]);
