@@ -18,10 +18,14 @@ export class LotteryBuyResultUI extends View {
       pic(named('pop_mask', { x: 0, y: 0, width: 900, height: 1600, skin: 'ui/common/blank.png' })),
       { type: 'MovieClip', props: named('anim_bg', { x: 150, y: 450, width: 600, height: 600, url: 'flash/effect/effect_piece.swf', visible: false }) },
       { type: 'MovieClip', props: { x: 150, y: 450, width: 600, height: 600, url: 'flash/effect/effect_fire.swf', visible: false } },
+      // The result lies over the recruitment screen without dimming it: its light lines are written
+      // on dark bands of their own.
       box(named('title_box', { x: 150, y: 470, width: 600, height: 70 }), [
+        { type: 'Rect', props: { x: 0, y: 0, width: 600, height: 70, fillColor: '#1e140c', alpha: 0.88, mouseEnabled: false } },
         light({ x: 0, y: 14, width: 600, align: 'center', fontSize: 36, color: '#ffe478', text: '购买精粹成功，赠送奖励' }),
       ]),
       box(named('box_jingcui_num', { x: 230, y: 1000, width: 440, height: 60 }), [
+        { type: 'Rect', props: { x: -20, y: 0, width: 480, height: 60, fillColor: '#1e140c', alpha: 0.88, mouseEnabled: false } },
         light({ x: 0, y: 14, width: 200, text: '本次获得精粹：' }),
         pic({ x: 200, y: 4, width: 50, height: 50, skin: 'ui/lottery/jingcui.png' }),
         light(named('label_jingcui_num', { x: 260, y: 14, width: 180, text: '' })),

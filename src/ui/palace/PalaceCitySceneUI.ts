@@ -7,7 +7,8 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { bounceButton, box, clickSound, light, pic } from '../common/PlayerParts';
+import { bounceButton, box, clickSound, ink, pic } from '../common/PlayerParts';
+import { inkTone } from '../common/LayoutParts';
 
 /** A hall of the map: centre, size, building and name pictures, and where its marker stands. */
 export interface HallPlace {
@@ -93,14 +94,14 @@ export class PalaceCitySceneUI extends View {
       box({ var: 'boxTop', name: 'boxTop', x: 200, y: 130, width: 500, height: 110 }, [
         pic({ x: 0, y: 0, width: 500, height: 110, skin: 'ui/palace/box66.png', alpha: 0.85 }),
         box({ var: 'box_nextTime', name: 'box_nextTime', x: 0, y: 10, width: 500, height: 40 }, [
-          light({ x: 20, y: 4, width: 250, fontSize: 24, text: '距离下次红包派发：' }),
-          light({ var: 'label_nextTime', name: 'label_nextTime', x: 260, y: 4, width: 230, fontSize: 24, color: '#7dff6b', text: '' }),
+          ink({ x: 20, y: 4, width: 250, fontSize: 24, text: '距离下次红包派发：' }),
+          inkTone({ var: 'label_nextTime', name: 'label_nextTime', x: 260, y: 4, width: 230, fontSize: 24, color: '#7dff6b', text: '' }),
         ]),
         box({ var: 'boxTop_null', name: 'boxTop_null', x: 0, y: 10, width: 500, height: 40, visible: false }, [
-          light({ x: 0, y: 4, width: 500, align: 'center', fontSize: 24, text: '今日红包已派发完' }),
+          ink({ x: 0, y: 4, width: 500, align: 'center', fontSize: 24, text: '今日红包已派发完' }),
         ]),
-        light({ x: 150, y: 60, width: 110, fontSize: 24, text: '已领取：' }),
-        light({ var: 'text_redPackNum', name: 'text_redPackNum', x: 260, y: 60, width: 150, fontSize: 24, text: '' }),
+        ink({ x: 150, y: 60, width: 110, fontSize: 24, text: '已领取：' }),
+        ink({ var: 'text_redPackNum', name: 'text_redPackNum', x: 260, y: 60, width: 150, fontSize: 24, bold: true, text: '' }),
       ]),
     ],
   };
