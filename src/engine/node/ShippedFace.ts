@@ -145,27 +145,31 @@ function parseFont(font: string): { head: string; families: string[] } | null {
   return { head: m[1], families: m[2].split(',').map(unquote).filter(Boolean) };
 }
 
-let installed: SliceFonts | null = null;
+/**
+ * Where the canvas's context keeps the font lists in use: the canvas module is loaded once a
+ * process (or worker thread) while the code installing it may be loaded afresh (a test runner's
+ * files, each with its own modules), so its context is patched once and later installs swap the lists.
+ */
+const SLICE_FONTS = Symbol.for('quorvellin.sliceFonts');
 
 /**
  * Registers the faces of the style sheets a page imports (`cssFiles`, in the page's order) and has
  * every Node canvas take its text's characters from them as the page does (see the top of this
  * file). A slice's weights are faces of its family, so bold takes a bold file where the page has
- * one and is made from the regular face where it has none, as a browser makes it. Once only.
+ * one and is made from the regular face where it has none, as a browser makes it.
  */
 export function installShippedFace(cssFiles: readonly string[]): Slice[] {
   const slices = slicesOf(cssFiles.flatMap((f) => faceRules(readFileSync(f, 'utf8'), dirname(f))));
-  if (installed) return slices;
   for (const slice of slices) {
+    // Registered once a process: the canvas's fonts outlive the modules that register them.
+    if (GlobalFonts.has(slice.name)) continue;
     for (const rule of slice.rules) {
       if (!GlobalFonts.registerFromPath(rule.file, slice.name, { weight: rule.weight, style: rule.style as 'normal' })) {
         throw new Error(`the canvas could not read the face ${rule.file}`);
       }
     }
   }
-  const fonts = new SliceFonts(slices);
-  installed = fonts;
-  useSliceFonts(fonts);
+  useSliceFonts(new SliceFonts(slices));
   return slices;
 }
 
@@ -175,7 +179,14 @@ export function installShippedFace(cssFiles: readonly string[]): Slice[] {
  * context had: the font given for it is found again.
  */
 function useSliceFonts(fonts: SliceFonts): void {
-  const proto = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d')) as Record<string, unknown>;
+  const proto = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d')) as Record<string | symbol, unknown>;
+  const patched = proto[SLICE_FONTS] as { fonts: SliceFonts } | undefined;
+  if (patched) {
+    patched.fonts = fonts;
+    return;
+  }
+  const state = { fonts };
+  proto[SLICE_FONTS] = state;
   const native = Object.getOwnPropertyDescriptor(proto, 'font')!;
   const given = new WeakMap<object, string>();
   const setNative = new WeakMap<object, string>();
@@ -207,7 +218,7 @@ function useSliceFonts(fonts: SliceFonts): void {
     const draw = proto[method] as (this: object, text: string, ...rest: unknown[]) => unknown;
     proto[method] = function (this: object, text: string, ...rest: unknown[]) {
       const font = current(this);
-      const real = fonts.fontFor(font, String(text));
+      const real = state.fonts.fontFor(font, String(text));
       native.set!.call(this, real);
       const now = native.get!.call(this) as string;
       givenFor.set(now, font);
