@@ -53,6 +53,32 @@ describe('the welfare hub', () => {
     expect(WelfareController.getInstance().id).toBe(id);
   });
 
+  it('opened on the fifth VIP gift, the strip is scrolled 232 px a tab to it', async () => {
+    const f = await setupWelfare();
+    f.module.showWelfareView(8, 4);
+    f.reply(1101, ALL_TABS);
+    const v = hub(f);
+    const index = v.btnList.findIndex((c) => c.data!.id === 12);
+    f.advance(100);
+    expect(index).toBe(11);
+    expect(v.btn_panel.hScrollBar.value).toBe(232 * index);
+  });
+
+  it('a tap on a tab opens its view', async () => {
+    const f = await setupWelfare();
+    f.module.showWelfareView();
+    f.reply(1101, ALL_TABS);
+    const v = hub(f);
+    const month = v.btnList.find((c) => c.data!.id === 2)!;
+    // The sign-in tab's list has come, so its wait no longer covers the stage.
+    f.module.closeDataWait();
+    const p = month.localToGlobal({ x: month.width / 2, y: month.height / 2 });
+    f.tap(p.x, p.y);
+    expect(selected(v)).toEqual([2]);
+    expect(f.module.getStageView('SignView')).toBeNull();
+    expect(f.module.getStageView('MemberCardView')).not.toBeNull();
+  });
+
   it('a second opening builds the strip from the stored list without 1101 and again opens the first tab', async () => {
     const f = await setupWelfare();
     f.module.showWelfareView(3);
