@@ -242,15 +242,35 @@ describe('replies that say success only on success', () => {
 
 describe('the stage rows and the opening checks', () => {
   it.each([
-    [{ id: 1, status: 0, blood: 5, init_blood: 5 }, 'open', '100%', false],
-    [{ id: 1, status: 1, blood: 999, init_blood: 1000 }, 'enter', '99%', true],
-    [{ id: 1, status: 1, blood: 0, init_blood: 1000 }, 'report', '0%', false],
-  ])('%o shows %s and %s', (entry, button, label, frame) => {
+    [{ id: 1, status: 0, blood: 5, init_blood: 5 }, 'open', '100%', 1, false],
+    [{ id: 1, status: 1, blood: 999, init_blood: 1000 }, 'enter', '99%', 0.999, true],
+    [{ id: 1, status: 1, blood: 0, init_blood: 1000 }, 'report', '0%', 0, false],
+  ])('%o shows %s, %s and a bar at %f', (entry, button, label, bar, frame) => {
     const row = new LeagueStage(entry);
     expect([row.btn_open.visible, row.btn_enter.visible, row.btn_report.visible]).toEqual([button === 'open', button === 'enter', button === 'report']);
     expect(row.label_blood.text).toBe(label);
+    expect(row.bar_blood.value).toBeCloseTo(bar, 6);
     expect(row.image_frame.visible).toBe(frame);
     expect(row.image_boss.gray).toBe(button === 'report');
+    // Stage 1 rewards 200 contribution and 100 alliance experience.
+    expect([row.label_contribute.text, row.label_exp.text]).toEqual(['总贡献+200', '联盟经验+100']);
+  });
+
+  it('the damage ranking lists the reply in its order under 排行, 玩家昵称, 总伤害, 贡献, with the own place below', () => {
+    f.controller.showLeagueDamageView(4);
+    expect(f.sentOf(20529).map((r) => r.data)).toEqual([{ id: 4 }]);
+    const v = f.view<{ rows: Array<Record<string, { text: string }>>; box_self: Node } & Record<string, { text: string }>>('LeagueDamageView');
+    f.reply(20529, {
+      self: { rank: 2, nickname: '测试掌门', hurt: 95600000000, contr: 12 },
+      rank: [{ rank: 1, nickname: '甲', hurt: 99000000000, contr: 30 }, { rank: 2, nickname: '测试掌门', hurt: 95600000000, contr: 12 }],
+    });
+    f.advance(50);
+    expect(v.rows.map((r) => [r.label_rank.text, r.label_name.text, r.label_hurt.text, r.label_contr.text]))
+      .toEqual([['1', '甲', '99000000000', '30'], ['2', '测试掌门', '95600000000', '12']]);
+    expect(v.box_self.visible).toBe(true);
+    expect([v.label_name.text, v.label_hurt.text, v.label_rank.text, v.label_contr.text]).toEqual(['测试掌门', '95600000000', '2', '12']);
+    const [first, second] = v.rows as unknown as Node[];
+    expect(second.y).toBe(first.y + first.height);
   });
 
   it.each([
@@ -327,6 +347,17 @@ describe('the stage rows and the opening checks', () => {
     expect([v.box_victory.visible, v.box_defeat.visible]).toEqual([type === 1, type === 2]);
     expect(texts(face)).toEqual(expect.arrayContaining(lines));
     expect(v.box_awards.numChildren).toBe(icons);
+  });
+
+  it('the victory\'s award icons stand in one row 170 px apart, centred on the box', () => {
+    f.controller.stageData = { id: 1, status: 1, blood: 5, init_blood: 9 };
+    const awards = [{ type: 2, id: 2, num: 5 }, { type: 3, id: 3, num: 9 }, { type: 21, id: 100016, num: 1 }];
+    f.controller.showLeagueResultView({ result: true, hurt: 1, contribution: 1, awards }, 1);
+    const box = f.view<{ box_awards: Node }>('LeagueResultView').box_awards;
+    const [a, b] = box.children;
+    expect(b.x - a.x).toBe(170);
+    expect(b.y).toBe(a.y);
+    expect((a.x + b.x + a.width) / 2).toBeCloseTo(box.width / 2, 6);
   });
 });
 

@@ -87,9 +87,11 @@ describe('the stage list under a card battle', () => {
     inHall();
     f.controller.showLeagueStageView();
     const v = f.view<LeagueStageView>('LeagueStageView');
-    f.reply(20524, [{ id: 1, status: 1, blood: 5, init_blood: 10 }, { id: 99, status: 0 }]);
+    f.reply(20524, [{ id: 2, status: 0, blood: 1, init_blood: 1 }, { id: 99, status: 0 }, { id: 1, status: 1, blood: 5, init_blood: 10 }]);
     f.advance(50);
-    expect(v.rows).toHaveLength(1);
+    // Rows in the reply's order, one under the other; an entry without a table row is left out.
+    expect(v.rows.map((r) => r.stageData.id)).toEqual([2, 1]);
+    expect(v.rows[1].y).toBe(v.rows[0].y + v.rows[0].height);
     expect(v.label_win.text).toBe(f.dm.getLanguage(294));
     GameEventManage.gameEvent!.event(GameEventManage.NEW_BATTLE_FIGHT_DONE);
     expect(f.sentOf(20524)).toHaveLength(2);
