@@ -316,3 +316,47 @@ describe('the whole-server proposals', () => {
     expect([v.childList.length, v.label_tips.visible, v.label_tips.text]).toEqual([0, true, '全服暂无招亲对象']);
   });
 });
+
+describe('the marriage dialogs\' buttons', () => {
+  it.each([
+    ['招亲', 'btn_getMarried', 'ChildGetMarriedView', 10016],
+    ['提亲', 'btn_propose', 'ChildProposeView', 0],
+  ])('the options\' %s closes them and opens its dialog for the child', (_n, button, dialog, cmd) => {
+    f.module.showChildUniteView(exam(1));
+    const options = stageAs<Record<string, Node>>(f.module, 'ChildUniteView')!;
+    f.advance(600);
+    options[button].event('click');
+    f.advance(500);
+    expect(f.names()).not.toContain('ChildUniteView');
+    expect(stageAs<{ childData: { uid: number } }>(f.module, dialog)?.childData.uid).toBe(1);
+    if (cmd) expect(f.sentOf(cmd)).toHaveLength(1);
+  });
+
+  it('the payment and propose dialogs\' 选择 buttons pay with yuanbao and with the item', () => {
+    f.dm.userData!.goodsData = [{ goods_id: 70075, num: 1 }] as never;
+    f.module.showChildProposeView(exam(1));
+    const propose = stageAs<ChildProposeView>(f.module, 'ChildProposeView')!;
+    propose.input_id.text = '9';
+    propose.btn_diamond_select.event('click');
+    propose.btn_item_select.event('click');
+    expect(f.sentOf(10010).map((s) => (s.data as { type: number }).type)).toEqual([3, 1]);
+    f.module.showChildUniteWayView(exam(1), offer(9) as never);
+    const way = stageAs<ChildUniteWayView>(f.module, 'ChildUniteWayView')!;
+    way.btn_diamond_select.event('click');
+    way.btn_item_select.event('click');
+    expect(f.sentOf(10011).map((s) => (s.data as { type: number }).type)).toEqual([3, 1]);
+  });
+
+  it('an incoming proposal\'s 拒绝 refuses that one, its 选择孩子 offers the own children for it', () => {
+    f.loadChildren({ 1: {}, 2: byUid([exam(1)]), 3: {} });
+    f.module.showChildProposeRequestView();
+    const v = stageAs<ChildProposeRequestView>(f.module, 'ChildProposeRequestView')!;
+    f.reply(10009, [offer(9), offer(8)]);
+    const [first, second] = v.childList as unknown as Node[];
+    expect(second.y).toBeGreaterThan(first.y);
+    v.childList[1].btn_reject.event('click');
+    expect(f.sentOf(10021).map((s) => s.data)).toEqual([{ type: 0, uid: 8 }]);
+    v.childList[0].btn_select.event('click');
+    expect(stageAs<ChildProposeSelectView>(f.module, 'ChildProposeSelectView')?.data?.uid).toBe(9);
+  });
+});
