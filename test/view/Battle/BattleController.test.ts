@@ -155,6 +155,8 @@ describe('the one-key battle', () => {
     const p = popup()!;
     expect(p.type).toBe(2);
     expect(p.icons).toHaveLength(1);
+    // A wave's summary, not a boss's: the defeat shows its tips.
+    expect(p.lost_tips_box.visible).toBe(true);
     f.advance(600);
     p.onMaskClick();
     f.advance(500);
