@@ -50,16 +50,17 @@ run('the tutorial guide\'s overlay and story, as a player', () => {
       await inPacedMansion(s);
       await s.page.evaluate(() => {
         const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { showStoryView(l: number[], h: () => void): void } } } }).__quorvellinFramework;
-        fw.GameModule.getInstance().showStoryView([780000, 780001], () => ((window as unknown as { storyDone: boolean }).storyDone = true));
+        fw.GameModule.getInstance().showStoryView([780003, 780004], () => ((window as unknown as { storyDone: boolean }).storyDone = true));
       });
       await onStage(s, 'StoryView');
-      await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '江湖纷乱，群雄并起。');
+      await until(() => call<string | null>(s, 'text', 'StoryView/label_story_content'), (t) => t === '徒儿，本门的兴衰，全靠你了。');
+      expect(await call<string | null>(s, 'text', 'StoryView/label_figure_name')).toBe('师父');
       await s.page.waitForTimeout(400);
       await pacedScreenshot(s, 'story-row');
       await call(s, 'tapStage', 450, 800);
       await until(() => call<string | null>(s, 'text', 'StoryView/label_figure_name'), (t) => t === '掌门');
       await call(s, 'tapStage', 450, 800);
-      expect(await call<string | null>(s, 'text', 'StoryView/label_story_content')).toBe('你本是山中一名少年，得高人传授武艺。');
+      expect(await call<string | null>(s, 'text', 'StoryView/label_story_content')).toBe('弟子定不负师父所托！');
       await call(s, 'tapStage', 450, 800);
       await until(() => stageNames(s), (n) => !n.includes('StoryView'));
       expect(await s.page.evaluate(() => (window as unknown as { storyDone?: boolean }).storyDone)).toBe(true);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { fightThrough } from './helpers/walks';
-import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf, settled, tapUntil } from './helpers/bridge';
+import { call, inMansion, offStage, onStage, stageNames, text, until, visible, sentOf, settled, tapUntil, type Rect } from './helpers/bridge';
 import { sentAfter, shows } from './helpers/waits';
 import type { PlayerState } from '../../server/PlayerState';
 import { worldBossState } from '../../server/features/worldBoss';
@@ -47,8 +47,12 @@ run('the raids, as a player', () => {
       await onStage(s, 'DailyTaskView');
       await until(() => call(s, 'rect', `DailyTaskView/task_${RAID_TASK}`), (r) => !!r);
       await settled(s, `DailyTaskView/task_${RAID_TASK}`);
-      // The row's go, as the player presses it once it is scrolled into view.
-      if (!(await visible(s, `DailyTaskView/task_${RAID_TASK}/btn_go`)) || !(await call<boolean>(s, 'click', `DailyTaskView/task_${RAID_TASK}/btn_go`))) {
+      // The row's go, tapped where the list's window shows it; a row below the window (the rows that
+      // count more of what the role did come first) is pressed through its handler.
+      const go = await call<Rect | null>(s, 'rect', `DailyTaskView/task_${RAID_TASK}/btn_go`);
+      const panel = await call<Rect | null>(s, 'rect', 'DailyTaskView/task_panel');
+      const inWindow = !!go && !!panel && go.y >= panel.y && go.y + go.height <= panel.y + panel.height;
+      if (!inWindow || !(await visible(s, `DailyTaskView/task_${RAID_TASK}/btn_go`)) || !(await call<boolean>(s, 'click', `DailyTaskView/task_${RAID_TASK}/btn_go`))) {
         await press(s, 'DailyTaskView', 'onGoBtnClick', RAID_TASK);
       }
       await until(() => stageNames(s), (n) => n.includes('WorldBossView') && !n.includes('MainScene'), 20_000);
