@@ -1,5 +1,4 @@
 import type { AwardEntry } from '../../common/CommonFunc';
-import { readableOn } from '../../ui/common/TextTone';
 import { GameLanguage } from '../../common/GameLanguage';
 
 /** The props of treasure digging (28) and bandit clearing (38), in the order a screen prefers them. */
@@ -66,8 +65,6 @@ export function phaseLine(status: unknown, withEnded: boolean): { title: string;
 
 /** The phase line's red. */
 export const PHASE_RED = '#ef341b';
-/** The phase line's red where it is written on a light frame (the rush and time-limited cards). */
-export const PHASE_RED_ON_LIGHT = readableOn(PHASE_RED);
 
 /** How many award rows a card needs at `perRow` icons a row. */
 export function awardRows(count: number, perRow: number): number {

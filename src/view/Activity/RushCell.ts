@@ -3,7 +3,8 @@ import { ResourceManage } from '../../manage/ResourceManage';
 import { RushCellUI } from '../../ui/activity/RushCellUI';
 import { ActivityController } from './ActivityController';
 import { writeCountDown, writePhase } from './ActivityCountdown';
-import { num, PHASE_RED_ON_LIGHT, plain } from './ActivityRules';
+import { num, plain } from './ActivityRules';
+import { PHASE_RED_ON_LIGHT } from './ActivityTones';
 import type { ListRow } from './ActivityTypes';
 
 /** One rush race: its picture, dates and phase countdown. */

@@ -2,7 +2,8 @@ import { DataManage } from '../../manage/DataManage';
 import { TimeLimitCellUI } from '../../ui/activity/TimeLimitCellUI';
 import { ActivityController } from './ActivityController';
 import { writeCountDown, writePhase } from './ActivityCountdown';
-import { num, PHASE_RED_ON_LIGHT, plain } from './ActivityRules';
+import { num, plain } from './ActivityRules';
+import { PHASE_RED_ON_LIGHT } from './ActivityTones';
 import type { ListRow } from './ActivityTypes';
 
 /** One time-limited activity: picture, dates, its phase counting down, and its award list's button. */

@@ -5,7 +5,7 @@ import type { SevenDayLoginView } from '../../../src/view/Activity/SevenDayLogin
 import type { RushView } from '../../../src/view/Activity/RushView';
 import { setupActivity, type ActivityFixture } from './activityFixture';
 import { stageAs } from '../../helpers/stage';
-import { PHASE_RED_ON_LIGHT } from '../../../src/view/Activity/ActivityRules';
+import { PHASE_RED_ON_LIGHT } from '../../../src/view/Activity/ActivityTones';
 
 let f: ActivityFixture;
 let held: Map<number, number>;
