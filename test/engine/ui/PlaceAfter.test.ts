@@ -25,7 +25,8 @@ function pageWaitingForFace(fallback: number): { arrive(): Promise<void> } {
       arrived = true;
       release();
       await loaded;
-      // The promise's own follow-ups, then the frame that lays the texts out again.
+      // Lets the face's arrival reach the labels waiting on it (every promise follow-up settles
+      // before a task); the frame that lays them out again is the test's own, on the manual clock.
       await new Promise((r) => setTimeout(r, 0));
     },
   };
