@@ -27,15 +27,23 @@ const union = (a: Rect, b: Rect): Rect => {
 /**
  * Two screenshots of a part that moves by itself (a sway, a pulse, a rock), the second once the
  * part stands at least `margin` away from where it stood at the first (read with `code`, run on the
- * view `v`): the pixels that changed inside the box it covers at both.
+ * view `v`): the pixels that changed inside the box it covers at both. A motion that moves briefly
+ * and then holds (the chest rocks for 0.7 s, then rests a second where it started) is read on a
+ * clock slowed by `speed`: on a busy machine the second screenshot can otherwise come after the part
+ * is back where it stood at the first.
  */
-async function movedOnScreen(s: ClientSession, view: string, path: string, code: string, margin: number): Promise<number> {
-  const first = await snap(s);
-  const at = await onView<number>(s.page, view, code);
-  const box = (await rect(s, path))!;
-  await until(() => onView<number>(s.page, view, code), (v) => Math.abs(v - at) >= margin, 10_000, 50);
-  const second = await snap(s);
-  return inkChange(first, second, union(box, (await rect(s, path))!)).pixels;
+async function movedOnScreen(s: ClientSession, view: string, path: string, code: string, margin: number, speed = 1): Promise<number> {
+  await clockSpeed(s, speed);
+  try {
+    const first = await snap(s);
+    const at = await onView<number>(s.page, view, code);
+    const box = (await rect(s, path))!;
+    await until(() => onView<number>(s.page, view, code), (v) => Math.abs(v - at) >= margin, 10_000 / speed, 50);
+    const second = await snap(s);
+    return inkChange(first, second, union(box, (await rect(s, path))!)).pixels;
+  } finally {
+    await clockSpeed(s, 1);
+  }
 }
 
 /** The coins of a silver collection in the asset screen's yard: their boxes on the page, and how far each has faded in. */
@@ -132,7 +140,7 @@ run('what moves inside a screen kept as one picture shows as it moves', () => {
       await controller(s, 'TaskController', 'requestDailyTaskData');
       await until(() => onView<number>(s.page, 'DailyTaskView', 'return v.chestList[0].data.state;'), (st) => st === 1);
       await settled(s, 'DailyTaskView');
-      expect(await movedOnScreen(s, 'DailyTaskView', 'DailyTaskView/static_box/chest_1/Clip_chest', 'return v.chestList[0].Clip_chest.rotation;', 4)).toBeGreaterThan(100);
+      expect(await movedOnScreen(s, 'DailyTaskView', 'DailyTaskView/static_box/chest_1/Clip_chest', 'return v.chestList[0].Clip_chest.rotation;', 4, 0.1)).toBeGreaterThan(100);
       await s.screenshot('cached-daily-chest');
       await call(s, 'click', 'DailyTaskView/btn_close');
       await inMansion(s);
