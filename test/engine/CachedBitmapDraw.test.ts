@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BatchableSprite, DefaultBatcher, Matrix, RenderGroupPipe, RenderGroupSystem, Texture, type Container } from 'pixi.js';
+import { BatchableSprite, Bounds, DefaultBatcher, FilterSystem, Matrix, Rectangle, RenderGroupPipe, RenderGroupSystem, Texture, type Container } from 'pixi.js';
 import '../../src/engine/display/CachedBitmapDraw';
 import { Node } from '../../src/engine/display/Node';
 import { Sprite } from '../../src/engine/display/Sprite';
@@ -103,5 +103,67 @@ describe('a screen kept as one picture is drawn anew when what it lists changes'
     expect(bitmapOf(c.screen).textureNeedsUpdate).toBe(again);
     // the screen's draw list names the inner bitmap: it must exist before the screen is listed
     if (inner) expect(bitmapOf(inner).texture).toBeInstanceOf(Texture);
+  });
+});
+
+/**
+ * A greyed card of `size` units (a locked level's card in a list is 784x560) drawn into its bitmap,
+ * with the renderer's filter step for real and the surfaces around it recorded: gives the rectangle
+ * the card's grey filter is drawn into, in the bitmap's units, when the screen is `screen` pixels
+ * and the stage drawn at `resolution` pixels a unit.
+ */
+function greyedCardFilterArea(size: { width: number; height: number }, screen: { width: number; height: number }, resolution: number) {
+  setupEngine();
+  const stage = new Stage();
+  stage.display.isRenderGroup = true;
+  const card = stage.addChild(new Sprite());
+  card.graphics.drawRect(0, 0, size.width, size.height, '#c0a070');
+  card.pos(58, 425);
+  card.filters = [new GrayFilter()];
+  Node.refreshBitmaps(resolution);
+  const make = bitmapMaker();
+  make(stage.display);
+  const group = card.display.renderGroup as unknown as { texture: Texture; instructionSet: { instructions: unknown[]; instructionSize: number } };
+  const screenPort = new Rectangle(0, 0, screen.width, screen.height);
+  let target = { colorTexture: { source: { resolution, antialias: false } } };
+  const renderer: Record<string, unknown> = {
+    type: 1,
+    renderTarget: {
+      rootViewPort: screenPort,
+      get renderTarget() { return target; },
+      push: (o: { target: Texture }) => { target = { colorTexture: { source: { resolution: o.target.source._resolution, antialias: false } } }; },
+      pop: () => undefined,
+      finishRenderPass: () => undefined,
+    },
+    globalUniforms: { push: () => undefined, pop: () => undefined },
+  };
+  const filterStep = new FilterSystem(renderer as never);
+  renderer.filter = filterStep;
+  renderer.renderPipes = { filter: { execute: (i: never) => filterStep.push(i) } };
+  const areas: Bounds[] = [];
+  vi.spyOn(filterStep as unknown as { _setupFilterTextures(d: { bounds: Bounds }): void }, '_setupFilterTextures')
+    .mockImplementation((d) => void areas.push(d.bounds.clone()));
+  // the card's draw list as the renderer lists it: its filter first
+  group.instructionSet.instructions = [{ renderPipeId: 'filter', action: 'pushFilter', container: card.display, filterEffect: { filters: card.filters.map((f) => f.pixi) } }];
+  group.instructionSet.instructionSize = 1;
+  // where the bitmap is placed once drawn: not looked at here
+  Object.assign(group, { _batchableRenderGroup: { _batcher: { updateElement: () => undefined, geometry: { buffers: [{ update: () => undefined }] } } } });
+  const pipe = new RenderGroupPipe(renderer as never) as unknown as { _executeCacheAsTexture(g: unknown): void };
+  pipe._executeCacheAsTexture(group);
+  return { areas, screenPort };
+}
+
+describe('a filter inside a cached bitmap covers the whole bitmap, whatever the screen size', () => {
+  it.each([
+    ['a list card on a 450x800 screen (the stage drawn at half a pixel a unit)', { width: 784, height: 560 }, { width: 450, height: 800 }, 0.5],
+    ['a list card on a 900x1600 screen', { width: 784, height: 560 }, { width: 900, height: 1600 }, 1],
+    ['a list card on a 1350x2400 screen', { width: 784, height: 560 }, { width: 1350, height: 2400 }, 1.5],
+    ['a card larger than a 900x1600 screen', { width: 1200, height: 1800 }, { width: 900, height: 1600 }, 1],
+  ])('%s', (_w, size, screen, resolution) => {
+    const { areas, screenPort } = greyedCardFilterArea(size, screen, resolution);
+    expect(areas).toHaveLength(1);
+    expect([areas[0].minX, areas[0].minY, areas[0].maxX, areas[0].maxY]).toEqual([0, 0, size.width, size.height]);
+    // the screen's own rectangle is back for what is drawn on it after the bitmap
+    expect([screenPort.x, screenPort.y, screenPort.width, screenPort.height]).toEqual([0, 0, screen.width, screen.height]);
   });
 });

@@ -19,6 +19,15 @@ interface Packer {
 interface CachedGroup {
   textureNeedsUpdate: boolean;
   _batchableRenderGroup?: PlacedBitmap | null;
+  texture?: { frame: { width: number; height: number }; source: { _resolution: number } } | null;
+}
+
+/** The rectangle, in pixels of the surface drawn to, that a filter or a picture mask is cut to. */
+interface ViewPort { x: number; y: number; width: number; height: number }
+
+/** The part of the renderer a cached bitmap is drawn with. */
+interface BitmapPipe {
+  _renderer: { renderTarget: { rootViewPort: ViewPort } };
 }
 
 const pipe = RenderGroupPipe.prototype as unknown as { _executeCacheAsTexture(group: CachedGroup): void };
@@ -54,10 +63,34 @@ export function placedAsBefore(bitmap: PlacedBitmap): boolean {
  * the whole batch sent again on the next, even when nothing about it moved. They are written and
  * sent only when they would change: when the node moved, changed its colour or its bitmap.
  */
-pipe._executeCacheAsTexture = function (this: unknown, group: CachedGroup): void {
+pipe._executeCacheAsTexture = function (this: BitmapPipe, group: CachedGroup): void {
   const bitmap = group._batchableRenderGroup;
   if (!group.textureNeedsUpdate && bitmap && placedAsBefore(bitmap)) return;
-  placeAndDraw.call(this, group);
+  const texture = group.textureNeedsUpdate ? group.texture : null;
+  if (!texture) {
+    placeAndDraw.call(this, group);
+    return;
+  }
+  // A filter or a picture mask inside the bitmap is cut to the pixels of the surface drawn into,
+  // and the renderer takes the screen's, measured in the bitmap's own units. A bitmap is drawn at
+  // one texel a stage unit at least, so on a screen smaller than the stage (450 pixels across for
+  // 900 units) a greyed card 784 units wide kept only its first 450; a bitmap wider than the screen
+  // lost its right side at any size. While the bitmap is drawn, its own pixels are the surface.
+  const port = this._renderer.renderTarget.rootViewPort;
+  const { x, y, width, height } = port;
+  const resolution = texture.source._resolution;
+  port.x = 0;
+  port.y = 0;
+  port.width = Math.ceil(texture.frame.width * resolution);
+  port.height = Math.ceil(texture.frame.height * resolution);
+  try {
+    placeAndDraw.call(this, group);
+  } finally {
+    port.x = x;
+    port.y = y;
+    port.width = width;
+    port.height = height;
+  }
 };
 
 interface BitmapGroup {

@@ -22,16 +22,6 @@ const CLOSERS = ['btn_close', 'btn_back', 'btn_return', 'btn_exit', 'close_btn',
 export interface Findings { codes: string[]; slips: string[]; unseen: string[]; contrast: string[]; screens: string[] }
 
 /** Nothing found yet. */
-/**
- * Unseen labels or icons of a fault found and not mended yet, by screen, size and node: the walk still
- * prints them and keeps them in its findings file, but does not fail on them. Each entry goes with its mend.
- */
-const KNOWN_UNSEEN: readonly string[] = [
-  // At 450x800 the VIP list's cells are drawn only up to about design x 510, so each cell's second
-  // award is cut away whatever its ink; at 900x1600 the same cells show whole.
-  'feature-VipView: the picture (VipView/vip_panel/vip_cell_1/box_awarad1/icon_box/img_icon)',
-];
-
 export const noFindings = (): Findings => ({ codes: [], slips: [], unseen: [], contrast: [], screens: [] });
 
 /**
@@ -201,7 +191,7 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
     expect(found.screens.length).toBeGreaterThanOrEqual(minScreens);
     expect(found.codes).toEqual([]);
     expect(found.slips).toEqual([]);
-    expect(found.unseen.filter((u) => !KNOWN_UNSEEN.some((k) => u.startsWith(`${k} `)))).toEqual([]);
+    expect(found.unseen).toEqual([]);
     expect(s.pageErrors).toEqual([]);
     expect(failed).toEqual([]);
     expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
