@@ -145,6 +145,19 @@ describe.skipIf(!browserAvailable())('component gallery', () => {
     }
   });
 
+  it('draws a greyed picture with more texels across than the screen has pixels whole, to its right end', async () => {
+    const rect = (await page.evaluate(() => (window as unknown as { __quorvellin: Bridge }).__quorvellin.rect('GalleryView/kind_Box/kind_Image_gray_wide')))!;
+    // 780 stage units across (390 page pixels): its grey bitmap, one texel a unit, is wider than the 450-pixel screen
+    expect(rect.width).toBeGreaterThan(380);
+    const file = await saveScreenshot(page, 'gallery-gray-wide', consoleLines);
+    // The frame's ink border runs along its top and bottom edges, near its left end and its right end alike.
+    const end = (x: number) => ({ x, y: rect.y, width: 40, height: rect.height });
+    const left = await inkShare(file, end(rect.x + 10));
+    const right = await inkShare(file, end(rect.x + rect.width - 50));
+    expect(left).toBeGreaterThan(0.05);
+    expect(right).toBeGreaterThan(left / 2);
+  });
+
   it('types into a real text field over the canvas, filtered by maxChars, and closes it on Enter', async () => {
     const bridge = () => page.evaluate(() => (window as unknown as { __quorvellin: { text(p: string): string | null } }).__quorvellin.text('GalleryView/kind_TextInput'));
     expect(await page.evaluate(() => (window as unknown as { __quorvellin: { click(p: string): boolean } }).__quorvellin.click('GalleryView/kind_TextInput'))).toBe(true);

@@ -108,6 +108,8 @@ export class GalleryViewUI extends View {
           { type: 'Image', props: { skin: 'ui/wife/wife_3.png', x: 280, y: 20, width: 120, height: 168 } },
           { type: 'Button', props: { skin: 'ui/common/tab_page1.png', stateNum: 2, label: '页签', labelSize: 24, x: 430, y: 40, selected: true } },
           { type: 'Button', props: { skin: 'ui/common/tab_page2.png', stateNum: 2, label: '页签二', labelSize: 24, x: 600, y: 40 } },
+          // Greyed and wider than half the stage: drawn whole on a screen smaller than the stage.
+          { type: 'Image', props: { name: 'kind_Image_gray_wide', skin: 'ui/common/bg_item0.png', sizeGrid: '24,24,24,24', x: 30, y: 190, width: 780, height: 32, gray: true } },
           { type: 'Label', props: { text: '居中 centerX 0', centerX: 0, bottom: 24, fontSize: 24, color: '#2b2118' } },
         ],
       },
