@@ -2,15 +2,19 @@
 // 1. The loading pass of the full-size set (scripts/gen-tables.ts, written once to bench/out/tables/),
 //    each run in a fresh process (bench/tablesRun.ts) so that it runs cold: the store's pass on the
 //    file texts (Node) or the page's path (the loader's parsed rows handed to the store), each followed
-//    by the cold first read of every deferred table and the campaign's walk of the whole chapter table
-//    (it names the pictures of every wave when the campaign opens). Its floor is JSON.parse alone of a twin of the
+//    by the cold first read of every deferred table and what the campaign reads when it opens (the
+//    player's chapter, and the names of its pictures). Its floor is JSON.parse alone of a twin of the
 //    same bytes (every string changed, so nothing of the real set is warm for it), cold, timed in the
 //    same process right before or right after the real path, the order alternating from process to
 //    process. All by the CPU time of the thread that runs them, each from a collected heap and ending
 //    with what it left young collected. On this machine the same parse varies by a fifth from one run
 //    to the next, so the verdicts rest on the median of many pairs. Goals: cold pass under 200 ms; the
-//    pass, and all the table work with the first reads and the chapter walk, under 1.3 x the floor.
+//    pass, and all the table work with the first reads and the campaign's opening, under 1.3 x the floor.
+//    The old reading, which walked the whole chapter table to name every chapter's pictures at once, is
+//    printed beside it.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
+// the store reaches the engine's modules, which look for a navigator as they load
+import '../src/engine/node/nodeGlobals';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -105,10 +109,10 @@ export default async function (): Promise<void> {
   const pageRuns = pairs.filter((r) => r.mode === 'page');
   const floors = (list: ColdPair[]): number[] => list.map((r) => r.floor);
   const passes = (list: ColdPair[]): number[] => list.map((r) => r.pass);
-  // all the table work the game does cold: the pass, the first reads, and the campaign's walk of the chapter table
-  const alls = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads + r.chapterWalk);
-  // the old reading, which left the chapter walk out
-  const allsOld = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads);
+  // all the table work the game does cold: the pass, the first reads, and what the campaign reads when it opens
+  const alls = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads + r.campaign);
+  // the old reading, in which the campaign walked the whole chapter table as it opened
+  const allsOld = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads + r.chapterWalk);
   const pass = judgePairs(passes(storeRuns), floors(storeRuns), FLOOR_GOAL);
   const allCold = judgePairs(alls(storeRuns), floors(storeRuns), FLOOR_GOAL);
   const allColdOld = judgePairs(allsOld(storeRuns), floors(storeRuns), FLOOR_GOAL);
@@ -127,14 +131,15 @@ export default async function (): Promise<void> {
       `${judgedText(pass, FLOOR_GOAL)}; under 200 ms: ${medianOf(passes(storeRuns)) <= 200 ? 'MET' : 'MISSES'}`,
   );
   console.log(`  first reads of the deferred tables, cold, after that pass: ${spread(storeRuns.map((r) => r.reads))}`);
-  console.log(`  the campaign's walk of the whole chapter table (its pictures named), cold, after those reads: ${spread(storeRuns.map((r) => r.chapterWalk))}`);
+  console.log(`  the campaign's opening (the player's chapter read, its pictures named), cold, after those reads: ${spread(storeRuns.map((r) => r.campaign))}`);
+  console.log(`  (old: the walk of the whole chapter table to name every chapter's pictures, after all that: ${spread(storeRuns.map((r) => r.chapterWalk))})`);
   console.log(
-    `  all table work cold (the pass, the first read of every deferred table and the chapter walk): ${spread(alls(storeRuns))}; ${judgedText(allCold, FLOOR_GOAL)}` +
-      ` (the old reading, without the chapter walk: ${judgedText(allColdOld, FLOOR_GOAL)})`,
+    `  all table work cold (the pass, the first read of every deferred table and the campaign's opening): ${spread(alls(storeRuns))}; ${judgedText(allCold, FLOOR_GOAL)}` +
+      ` (the old reading, with the whole chapter table walked: ${judgedText(allColdOld, FLOOR_GOAL)})`,
   );
   console.log(
     `  page path (loader's parsed rows to the store): cold pass ${spread(passes(pageRuns))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads ` +
-      `${spread(alls(pageRuns))}, ${judgedText(pageAll, FLOOR_GOAL)} (without the chapter walk: ${judgedText(pageAllOld, FLOOR_GOAL)}); ` +
+      `${spread(alls(pageRuns))}, ${judgedText(pageAll, FLOOR_GOAL)} (old, with the whole chapter table walked: ${judgedText(pageAllOld, FLOOR_GOAL)}); ` +
       `${pageRuns[0].parses} parses for ${pageRuns[0].files} files, goal one parse per file: ${pageRuns.every((r) => r.parses === r.files) ? 'MET' : 'MISSES'}`,
   );
   // the floor's side of the real path must not decide: the two halves should judge alike
@@ -144,7 +149,7 @@ export default async function (): Promise<void> {
   };
   console.log(`  all table work, floor timed before / after the real path: median ${sideOf('before')} / ${sideOf('after')} x floor`);
   const waiting = TABLE_CATALOGUE.filter((entry) => !LOGIN_TABLES.has(entry.file)).length;
-  console.log(`  (the first reads: one reward lookup, one campaign chapter, and the first read of each of the other ${waiting - 2} tables the login road does not read; then the chapter walk)`);
+  console.log(`  (the first reads: one reward lookup, one campaign chapter, and the first read of each of the other ${waiting - 2} tables the login road does not read; then the campaign's opening)`);
 
   // warm repeats in this process, for the lookups and pushes below
   let store = new DataManage();

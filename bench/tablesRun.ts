@@ -13,6 +13,8 @@
 // Reading the files is timed apart; the figures are by the CPU time of the thread that runs them
 // (wall time beside it). Each timed stretch starts from a collected heap and ends with the young
 // generation collected (see `settle`), so each pays for the garbage collection of what it made.
+// the store reaches the engine's modules, which look for a navigator as they load
+import '../src/engine/node/nodeGlobals';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Session } from 'node:inspector';
 import { join } from 'node:path';
@@ -21,6 +23,9 @@ import { FULL_SIZE_DIR } from '../scripts/gen-tables';
 import { DataManage } from '../src/manage/DataManage';
 import { GameData } from '../src/common/GameData';
 import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
+import { ArtCaptions } from '../src/engine/art/ArtCaptions';
+import { registerChapterCaptions } from '../src/view/Battle/ChapterArtCaptions';
+import type { UserData } from '../src/data/UserData';
 import { collector, threadCpuMs } from './helpers/cpu';
 
 /** Where the twins of the full-size set lie (the floor's, and the one that grows the heap), written by tables.bench.ts. */
@@ -38,7 +43,9 @@ export interface ColdPair {
   passWall: number;
   /** The first reads of the deferred tables after the pass. */
   reads: number;
-  /** The walk of the whole chapter table the campaign makes when it opens, after those reads. */
+  /** What the campaign reads when it opens, after those reads: the player's chapter, and the names of its pictures. */
+  campaign: number;
+  /** The walk of the whole chapter table the campaign made when it opened before it named its pictures on demand, after all that (the old reading). */
   chapterWalk: number;
   /** The JSON.parse floor of the twin, and its wall time. */
   floor: number;
@@ -87,7 +94,7 @@ function floorRun(texts: Record<string, string>): { ms: number; wall: number } {
 }
 
 /** The real path of `mode` once, then the first reads; answers their CPU times and the parse count. */
-function realRun(mode: string, texts: Record<string, string>): { ms: number; wall: number; reads: number; chapterWalk: number; parses: number } {
+function realRun(mode: string, texts: Record<string, string>): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; parses: number } {
   const parse = JSON.parse;
   let parses = 0;
   JSON.parse = ((text: string, reviver?: Parameters<typeof parse>[1]) => {
@@ -96,7 +103,9 @@ function realRun(mode: string, texts: Record<string, string>): { ms: number; wal
   }) as typeof JSON.parse;
   try {
     collect();
-    const store = new DataManage();
+    // the game's one store: the campaign's captions read the store the game reads
+    DataManage.reset();
+    const store = DataManage.getInstance();
     const w0 = performance.now();
     const t0 = threadCpuMs();
     if (mode === 'page') {
@@ -110,9 +119,10 @@ function realRun(mode: string, texts: Record<string, string>): { ms: number; wal
     const ms = threadCpuMs() - t0;
     const wall = performance.now() - w0;
     const reads = firstReads(store);
+    const campaign = openCampaign(store);
     const chapterWalk = walkChapters(store);
     if (store.chapterDatas.size === 0 || store.languageDatas.size === 0) throw new Error('tables run: the loading pass read nothing');
-    return { ms, wall, reads, chapterWalk, parses };
+    return { ms, wall, reads, campaign, chapterWalk, parses };
   } finally {
     JSON.parse = parse;
     DataManage.fileReader = null;
@@ -144,10 +154,34 @@ function firstReads(store: DataManage): number {
 }
 
 /**
- * The walk the campaign makes over the whole chapter table when it first opens, to name its pictures
- * for the stand-in art (src/view/Battle/ChapterArtCaptions.ts): every wave of every stage, its
- * background and enemy head looked up in the resource table and their names in the text table.
- * Answers its CPU time.
+ * What the campaign reads when it first opens (src/view/Battle/BattleScene.ts): the wave the player
+ * is at, the stage map of the chapter with every stage's waves (a node per stage), and, through the
+ * stand-in art's captions (src/view/Battle/ChapterArtCaptions.ts), the names of the chapter's
+ * background and of each stage's enemy head. Answers its CPU time.
+ */
+function openCampaign(store: DataManage): number {
+  store.userData = { chapter_id: 1, chapter_lv_id: 1, wave_id: 1 } as UserData;
+  const t0 = threadCpuMs();
+  const wave = store.getBattleChapterData(3);
+  const stages = store.getBattleChapterData(1);
+  let named = 0;
+  registerChapterCaptions();
+  if (wave?.chapter_bg !== undefined && ArtCaptions.captionOf(store.getResource(wave.chapter_bg) ?? '')) named++;
+  for (const waves of stages ?? []) {
+    const first = waves.values()[0];
+    if (first?.head_id !== undefined && ArtCaptions.captionOf(store.getResource(first.head_id) ?? '')) named++;
+  }
+  settle();
+  const ms = threadCpuMs() - t0;
+  if (named < 2) throw new Error('tables run: the campaign named none of its pictures');
+  return ms;
+}
+
+/**
+ * The walk the campaign made over the whole chapter table when it first opened, to name every
+ * chapter's pictures for the stand-in art at once (before it named them on demand): every wave of
+ * every stage, its background and enemy head looked up in the resource table and their names in the
+ * text table. Kept for the old reading. Answers its CPU time.
  */
 function walkChapters(store: DataManage): number {
   const t0 = threadCpuMs();
@@ -220,7 +254,7 @@ async function main(): Promise<void> {
   const floor = floorBefore ?? floorRun(twin.texts);
   const pair: ColdPair = {
     mode, order, files: TABLE_CATALOGUE.length, bytes: real.bytes, readMs,
-    pass: run.ms, passWall: run.wall, reads: run.reads, chapterWalk: run.chapterWalk, floor: floor.ms, floorWall: floor.wall, parses: run.parses,
+    pass: run.ms, passWall: run.wall, reads: run.reads, campaign: run.campaign, chapterWalk: run.chapterWalk, floor: floor.ms, floorWall: floor.wall, parses: run.parses,
   };
   console.log(JSON.stringify(pair));
 }
