@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
 import { until, call, stageNames, text, visible, skin, inMansion, onStage, offStage, reads, sentOf, tapUntil, settled } from './helpers/bridge';
-import { closeBy, intoCity, mirrorOf, openBy } from './helpers/waits';
+import { closeBy, intoCity, mirrorOf, openBy, paceDrawing } from './helpers/waits';
+import { look, noFindings } from './helpers/lookWalk';
 import { BANQUET_RULES, banquetState } from '../../server/features/banquet';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -100,6 +101,17 @@ run('banquets, as a player', () => {
       await until(() => text(s, 'BanquetRoomView/label_seats'), (t) => t === '席位：2/10');
       await settled(s, 'BanquetRoomView');
       await s.screenshot('banquet-room');
+      // Every text of the room shows, inside the screen and dark or light enough for its ground: the
+      // guests' names on their plates at the tables of both columns, the header on its band.
+      // (Read once the welcome notice has rolled past the header.)
+      await offStage(s, 'RollNoticeView', 40_000);
+      const found = noFindings();
+      await look(s, 'banquet-room', found, ['BanquetRoomView']);
+      await paceDrawing(s, null);
+      expect(found.slips).toEqual([]);
+      expect(found.unseen).toEqual([]);
+      const lightLines = /\(BanquetRoomView\/.*label_(owner_name|owner_id|score|seats|time|name)\)$/;
+      expect(found.contrast.filter((c) => lightLines.test(c))).toEqual([]);
 
       // A guest releases a mouse: host 7 keeps no cat.
       await click(s, 'BanquetRoomView/btn_use_goods');

@@ -1,15 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, passStories, tapUntil, settled, pressedAt } from './helpers/bridge';
+import { until, call, stageNames, text, visible, tapUntil, settled, pressedAt, answersOf } from './helpers/bridge';
 import { enterMap, enterWave, openStage, setRole } from './helpers/campaign';
-import { failedRequests } from './helpers/look';
+import { failedRequests, stageRect, textsOnScreen, unseenInk, type Reading } from './helpers/look';
+import type { BridgeNodeInfo } from '../../src/engine/bridge/TestBridge';
+import type { ServerMessage } from '../../server/protocol';
 
 const run = browserAvailable() ? describe : describe.skip;
 
 const has = (name: string) => (n: string[]) => n.includes(name);
 
 const fightsAsked = (s: ClientSession) => s.standIn.requests.filter((r) => r.cmd === 4001).length;
+
+/** Award types the wave result leaves out: a hero, a wife and a prisoner come with popups of their own. */
+const OWN_POPUP = new Set([6, 21, 22]);
+/** The names a player reads under the wave's award kinds, written out rather than read from the client's tables. */
+const AWARD_NAMES: Readonly<Record<number, string>> = { 2: '银两', 8: '声望' };
+
+/** The awards the stand-in's answer to the wave gave, as a player should read them: name and count. */
+function awarded(answers: ServerMessage[]): string[][] {
+  expect(answers.map((m) => m.code)).toEqual([0]);
+  const reward = ((answers[0].data as { reward?: Array<{ type: number; num: number }> }).reward ?? []).filter((a) => !OWN_POPUP.has(Number(a.type)));
+  expect(reward.length).toBeGreaterThan(0);
+  return reward.map((a) => [AWARD_NAMES[Number(a.type)] ?? `type ${a.type}`, String(a.num)]);
+}
+
+/**
+ * The wave result's award cells as a player meets them: each cell's name and count as the bridge
+ * reads them, every name, count and icon on the stage, and none of them missing from the screenshot
+ * (a cached bitmap that does not show them, a band or a plate over them).
+ */
+async function awardsShown(s: ClientSession): Promise<string[][]> {
+  const cells = async (name: string) => (await call<BridgeNodeInfo[]>(s, 'findAll', 'FightResultView/item_box', name)).filter((n) => n.visible);
+  const [names, counts] = [await cells('label_name'), await cells('label_num')];
+  expect(counts).toHaveLength(names.length);
+  const all = (await call<Reading[]>(s, 'readings')).filter((r) => r.path.startsWith('FightResultView/'));
+  const stage = await stageRect(s);
+  const judged = textsOnScreen(all, stage).map((r) => r.path.split('/').pop());
+  expect(judged.filter((n) => n === 'label_name')).toHaveLength(names.length);
+  expect(judged.filter((n) => n === 'label_num')).toHaveLength(names.length);
+  const icons = all.filter((r) => r.path.endsWith('/img_icon') && r.standIn && r.rect.width > 0);
+  expect(icons).toHaveLength(names.length);
+  expect(await unseenInk(s, 'chapter-wave-result', ['FightResultView'])).toEqual([]);
+  return names.map((n, i) => [n.text, counts[i].text]);
+}
 
 run('the chapter campaign, as a player', () => {
   it('a wave: the counters fall to the server\'s numbers, the next wave follows; a lost wave leads to the household', async () => {
@@ -24,13 +59,19 @@ run('the chapter campaign, as a player', () => {
       // Every file a wave fight asks for ships: the figures' art is drawn, never fetched and refused.
       const failed = failedRequests(s.page);
       const consoleErrors = s.consoleLines.length;
+      const waves = answersOf(s, 4001);
       await enterWave(s, 1);
       expect(await text(s, 'FightView/label_player_soldier')).toBe('60000');
       await call(s, 'click', 'FightView/btn_start');
-      await until(() => visible(s, 'FightView/btn_jump'), (v) => v);
-      await settled(s, 'FightView');
+      await until(async () => (await visible(s, 'FightView/btn_jump')) || (await stageNames(s)).includes('FightResultView'), (v) => v);
       await s.screenshot('chapter-wave');
       await until(() => stageNames(s), has('FightResultView'));
+      // The result shows what the server awarded, each award's icon, name and count drawn, and
+      // leaves no skip of a fight that is over beneath it.
+      await settled(s, 'FightResultView');
+      expect(await awardsShown(s)).toEqual(awarded(waves));
+      expect(await visible(s, 'FightView/btn_jump')).toBe(false);
+      await s.screenshot('chapter-wave-result');
       const left = s.conn!.player!.role.soldiers;
       expect(left).toBeLessThan(60000);
       await until(() => text(s, 'FightView/label_player_soldier'), (t) => t === String(left));

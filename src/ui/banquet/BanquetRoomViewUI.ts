@@ -21,7 +21,8 @@ export class BanquetRoomViewUI extends View {
       pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/banquet/banquet_room_bg.png' }),
       pic(named('img_title', { x: 250, y: 30, width: 400, height: 100, skin: 'ui/banquet/title_house.png' })),
       box({ x: 20, y: 140, width: 860, height: 170 }, [
-        pic({ x: 0, y: 0, width: 860, height: 170, skin: 'ui/common/mask_bg.png', alpha: 0.6 }),
+        // A dark band of its own under the header's light lines, which the parchment beneath would wash out.
+        { type: 'Rect', props: { x: 0, y: 0, width: 860, height: 170, fillColor: '#2a1a0e', mouseEnabled: false } },
         light(named('label_owner_name', { x: 30, y: 15, width: 400, fontSize: 30, text: '' })),
         light(named('label_owner_id', { x: 450, y: 15, width: 400, text: '玩家编号：' })),
         light(named('label_score', { x: 30, y: 65, width: 400, text: '宴会分数：' })),

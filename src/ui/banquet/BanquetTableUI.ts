@@ -17,8 +17,10 @@ export class BanquetTableUI extends View {
       box(named('head_box', { x: 190, y: 120, width: 150, height: 150, anchorX: 0.5, anchorY: 0.5 }), [
         pic(named('img_head', { x: 0, y: 0, width: 150, height: 150 })),
       ]),
-      box(named('name_box', { x: 20, y: 60, width: 50, height: 240 }), [
-        pic({ x: 0, y: 0, width: 50, height: 240, skin: 'ui/common/mask_bg.png', alpha: 0.6 }),
+      // The outer column of tables runs 35 px past each side of the screen: the plate stands in from
+      // the table's edge far enough to lie inside it, mirrored or not.
+      box(named('name_box', { x: 45, y: 60, width: 50, height: 240 }), [
+        { type: 'Rect', props: { x: 0, y: 0, width: 50, height: 240, fillColor: '#2a1a0e', mouseEnabled: false } },
         light(named('label_name', { x: 25, y: 10, width: 34, height: 220, anchorX: 0.5, fontSize: 24, wordWrap: true, align: 'center', text: '' })),
       ]),
     ],

@@ -516,6 +516,8 @@ export class FightView extends FightViewUI implements FightViewContract {
     this.is_battle = false;
     this.removeBattleEffect();
     this.btn_close.mouseEnabled = true;
+    // Nothing is left to skip: the button would stand under the result popup, beside its close hint.
+    this.btn_jump.visible = false;
     const result = this.resultData ?? {};
     const won = !!result.result;
     const reward = Array.isArray(result.reward) ? result.reward : [];

@@ -4,6 +4,7 @@ import type { ClientSession } from './standin';
 import { newContext } from './browser';
 import type { PlayerState } from '../../../server/PlayerState';
 import type { GameConnection } from '../../../server/GameConnection';
+import { decodeFrame, type ServerMessage } from '../../../server/protocol';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -54,6 +55,28 @@ export const reads = (s: ClientSession, want: string | ((t: string) => boolean),
 };
 /** The requests of command `cmd` the client has sent so far. */
 export const sentOf = (s: ClientSession, cmd: number): ClientSession['standIn']['requests'] => s.standIn.requests.filter((r) => r.cmd === cmd);
+
+/**
+ * Keeps, from now on, the messages of command `cmd` the stand-in sends the session's connection (its
+ * answers and pushes), as they go on the wire: what the client was told, to compare with what it shows.
+ */
+export function answersOf(s: ClientSession, cmd: number): ServerMessage[] {
+  const kept: ServerMessage[] = [];
+  const conn = s.conn!;
+  const sendRaw = conn.sendRaw.bind(conn);
+  conn.sendRaw = (frame: string) => {
+    // A text that is no frame (a test's malformed send) holds no message.
+    let messages: ServerMessage[] = [];
+    try {
+      messages = decodeFrame(frame);
+    } catch {
+      messages = [];
+    }
+    kept.push(...messages.filter((m) => m.cmd === cmd));
+    sendRaw(frame);
+  };
+  return kept;
+}
 
 /** A press as a player makes it: once the click script's repeat guard (500 ms) has passed, and it must land. */
 export async function press(s: ClientSession, path: string, wait = 600): Promise<void> {

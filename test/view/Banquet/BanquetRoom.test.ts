@@ -48,6 +48,19 @@ describe('the tables', () => {
     expect(r.label_seats.text).toBe('席位：2/4');
   });
 
+  it('each guest\'s name plate lies inside the screen and reads left to right, in either column, mirrored or not', () => {
+    // Seats 0 and 4 unmirrored, 1 and 3 mirrored; the gap at 2 puts seat 3 in the left column.
+    const r = room({ table_list: [guest('甲'), guest('乙'), [], guest('丙'), guest('丁')] });
+    expect(r.tables.map((t) => [t.index, t.x, t.scaleX])).toEqual([[0, 155, 1], [1, 740, -1], [3, 155, -1], [4, 740, 1]]);
+    for (const t of r.tables) {
+      const plate = t.name_box.getBounds();
+      expect([t.index, plate.x >= 0 && plate.x + plate.width <= 900]).toEqual([t.index, true]);
+      // The name's own x axis runs left to right on the screen.
+      const [a, b] = [t.label_name.localToGlobal({ x: 0, y: 0 }, true), t.label_name.localToGlobal({ x: 1, y: 0 }, true)];
+      expect([t.index, b.x > a.x]).toEqual([t.index, true]);
+    }
+  });
+
   it('places k counted in rows of two, 330 apart', () => {
     expect([0, 1, 2, 3, 4].map((k) => [tablePos(k).x, tablePos(k).y])).toEqual([[155, 153], [740, 153], [155, 483], [740, 483], [155, 813]]);
   });

@@ -86,6 +86,10 @@ describe('the wave view', () => {
     expect(v.is_battle).toBe(locked);
     if (locked) expect(f.floats.at(-1)).toBe(f.dm.getLanguage(288) ?? 'VIP3解锁');
     else expect(f.names()).toContain('FightResultView');
+    // A fight that is over, skipped or played out, has no skip left under its result.
+    play();
+    expect(v.is_battle).toBe(false);
+    expect(v.btn_jump.visible).toBe(false);
   });
 
   it.each([[5, false], [6, true]])('VIP %i offers the one-key button: %s', async (vip, oneKey) => {
