@@ -38,7 +38,8 @@ export class AffairViewUI extends View {
         box({ var: 'affair_box', x: 0, y: 150, width: 740, height: 610 }, [
           ink({ x: 60, y: 50, width: 120, fontSize: 24, text: '升级所需:' }),
           { type: 'ProgressBar', props: { var: 'bar_exp', x: 180, y: 52, width: 360, height: 26, skin: 'ui/common/progress_exp.png', value: 0 } },
-          ink({ var: 'label_exp', x: 180, y: 50, width: 360, align: 'center', fontSize: 22, text: '' }),
+          // Written on the bar's grey track and its fill, not on the parchment: light, with a dark rim.
+          light({ var: 'label_exp', x: 180, y: 50, width: 360, align: 'center', fontSize: 22, text: '' }),
           ink({ var: 'label_num', x: 560, y: 50, width: 120, align: 'right', fontSize: 24, text: '' }),
           ink({ var: 'labrl_desc', x: 60, y: 100, width: 620, height: 150, fontSize: 28, wordWrap: true, text: '师门事务繁杂，掌门请示下。' }),
           ...option(0, 270),

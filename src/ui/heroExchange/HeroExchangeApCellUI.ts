@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
-import { heroLabel, pic } from '../common/HeroLayoutParts';
+import { heroInk, pic } from '../common/HeroLayoutParts';
 
 /** One starting talent on an exchange card: name, star and aptitude value. */
 export class HeroExchangeApCellUI extends View {
@@ -14,9 +14,10 @@ export class HeroExchangeApCellUI extends View {
     child: [
       pic({ x: 0, y: 0, width: 202, height: 44, skin: 'ui/heroExchange/bg_talent.png', sizeGrid: '10,10,10,10' }),
       // The star and the value follow the name's text (the cell places them by its measured width).
-      heroLabel({ var: 'book_name_label', x: 8, y: 8, fontSize: 22, text: '' }),
+      // The tile is light: its name and value are written in ink.
+      heroInk({ var: 'book_name_label', x: 8, y: 8, fontSize: 22, text: '' }),
       pic({ var: 'img_star', x: 130, y: 10, width: 24, height: 24, skin: 'ui/heroExchange/img_star.png' }),
-      heroLabel({ var: 'book_num_label', x: 158, y: 8, fontSize: 22, text: '' }),
+      heroInk({ var: 'book_num_label', x: 158, y: 8, fontSize: 22, text: '' }),
     ],
   };
 

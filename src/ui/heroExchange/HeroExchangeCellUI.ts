@@ -21,17 +21,20 @@ export class HeroExchangeCellUI extends View {
       inkTone({ var: 'hero_name_label', x: 40, y: 60, width: 50, height: 300, fontSize: 40, wordWrap: true, bold: true, color: '#e5b77f', text: '' }),
       heroInk({ var: 'label_qm', x: 540, y: 528, fontSize: 22, height: 26, text: '', visible: false }),
       heroInk({ var: 'label_ml', x: 540, y: 554, fontSize: 22, height: 26, text: '', visible: false }),
-      // The token box is the card's exchange control: a dark plate with a gold rim and a shadow at its
-      // foot, as the screens' buttons are drawn, above the aptitude line instead of on it.
+      // The token box is the card's exchange control, drawn as the screens' gold buttons are: a raised
+      // gold plate with an ink rim, a light upper half and a darker foot, above the aptitude line. Its
+      // count keeps a dark pill of its own, on which the short red and the enough green both read.
       {
         type: 'Box',
         props: { var: 'box_goods', name: 'box_goods', runtime: 'game.BoxClickBounce', x: 600, y: 430, width: 200, height: 90 },
         child: [
           heroSound(),
-          { type: 'Rect', props: { x: 0, y: 0, width: 200, height: 90, fillColor: '#3a2a1c', lineColor: '#d4a640', lineWidth: 3, mouseEnabled: false } },
-          { type: 'Rect', props: { x: 3, y: 80, width: 194, height: 7, fillColor: '#1e140c', mouseEnabled: false } },
+          { type: 'Rect', props: { x: 0, y: 0, width: 200, height: 90, fillColor: '#d4a640', lineColor: '#2b2118', lineWidth: 3, mouseEnabled: false } },
+          { type: 'Rect', props: { x: 3, y: 3, width: 194, height: 38, fillColor: '#f3d57e', alpha: 0.7, mouseEnabled: false } },
+          { type: 'Rect', props: { x: 3, y: 78, width: 194, height: 9, fillColor: '#8a6420', mouseEnabled: false } },
           pic({ var: 'goods_icon_img', x: 8, y: 8, width: 70, height: 70, skin: '' }),
-          heroLabel({ var: 'goods_num_label', x: 84, y: 28, width: 110, fontSize: 26, bold: true, text: '' }),
+          { type: 'Rect', props: { x: 84, y: 20, width: 108, height: 50, fillColor: '#3a2a1c', lineColor: '#2b2118', lineWidth: 2, mouseEnabled: false } },
+          heroLabel({ var: 'goods_num_label', x: 84, y: 28, width: 108, align: 'center', fontSize: 26, bold: true, text: '' }),
         ],
       },
       pic({ var: 'get_img', x: 560, y: 380, width: 200, height: 120, skin: 'ui/heroExchange/img_get.png', visible: false }),

@@ -5,6 +5,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { MovieClip } from '../../engine/ui/MovieClip';
+import type { Rect } from '../../engine/ui/Rect';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { bounceButton, box, light, named, pic } from './LotteryParts';
@@ -31,6 +32,10 @@ export class LotteryBuyResultUI extends View {
         light(named('label_jingcui_num', { x: 260, y: 14, width: 180, text: '' })),
       ]),
       light(named('label_tips_nullPrize', { x: 150, y: 740, width: 600, align: 'center', fontSize: 32, text: '无奖励，请再接再厉', visible: false })),
+      // The cards' names are written in their grade's light colours: they lie on a dark band of
+      // their own, shown with the title, over the light burst and the tier list (the result sets its
+      // height to the rows it deals).
+      { type: 'Rect', props: named('award_band', { x: 120, y: 560, width: 660, height: 225, fillColor: '#1e140c', alpha: 0.88, mouseEnabled: false, visible: false }) },
       box(named('BoxPanel', { x: 120, y: 624, width: 660, height: 284 })),
       pic(named('img_content', { x: 120, y: 600, width: 661, height: 320, visible: false })),
       bounceButton(named('btn_buy_again', { x: 220, y: 1150, width: 200, height: 80, skin: 'ui/common/btn_yellow.png', label: '再来一次' })),
@@ -41,6 +46,7 @@ export class LotteryBuyResultUI extends View {
   pop_mask!: Image;
   anim_bg!: MovieClip;
   title_box!: Box;
+  award_band!: Rect;
   box_jingcui_num!: Box;
   label_jingcui_num!: Label;
   label_tips_nullPrize!: Label;

@@ -30,6 +30,10 @@ const BAND = 661;
 /** Where the award area stands on the stage. */
 const AREA_X = 120;
 const AREA_Y = 624;
+/** The first row's centre on the stage, the rows' pitch, and the band's height for one row of cards and names. */
+const ROW_Y = 678;
+const ROW_PITCH = 150;
+const BAND_ROW = 225;
 
 /**
  * The result of a recruitment draw: the essence gained and the gifts revealed card by card, pausing on
@@ -107,10 +111,11 @@ export class LotteryBuyResult extends LotteryBuyResultUI implements LotteryBuyRe
       const col = i % this.line;
       const row = Math.floor(i / this.line);
       icon.x = bandLeft + gap + col * (ICON_W + gap) + ICON_W / 2 - AREA_X;
-      icon.y = 678 + 150 * row - AREA_Y;
+      icon.y = ROW_Y + ROW_PITCH * row - AREA_Y;
       this.BoxPanel.addChild(icon);
       this.awardsBoxList.push(icon);
     });
+    this.award_band.height = BAND_ROW + ROW_PITCH * (Math.ceil(this.awards.length / this.line) - 1);
     const last = this.awards[this.awards.length - 1];
     GameSoundManage.getInstance().playSound(last.type === 6 ? 'sound/lotteryRewardChengka.mp3' : 'sound/lotteryRewardNormal.mp3');
     this.startAwardsAnim();
@@ -134,6 +139,7 @@ export class LotteryBuyResult extends LotteryBuyResultUI implements LotteryBuyRe
   startAwardsAnim(): void {
     this.title_box.visible = true;
     this.title_box.alpha = 0;
+    this.award_band.visible = true;
     this.anim_bg.visible = true;
     this.anim_bg.play(0, false);
     Tween.to(this.title_box, { alpha: 1 }, 150, Ease.linearNone, Handler.create(this, this.runRewardsAnim), 500);

@@ -19,6 +19,24 @@ import { ensureHeroArtCaptions } from '../../../src/view/Common/HeroArtCaptions'
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
 import { stageAs } from '../../helpers/stage';
 import { TOKEN_SHORT, WIFE_NAME } from '../../../src/view/heroExchange/HeroExchangeCell';
+import { Text } from '../../../src/engine/ui/Text';
+import type { Node } from '../../../src/engine/display/Node';
+import { contrastRatio, LIGHT_GROUND, READABLE_CONTRAST } from '../../../src/ui/common/TextTone';
+
+/**
+ * The shown texts under `root` that do not read on the light parchment they are written on: a
+ * colour under 4.5:1 there, or a light text kept legible only by a dark rim.
+ */
+function paleTexts(root: Node): string[] {
+  const out: string[] = [];
+  const walk = (n: Node): void => {
+    if (!n.visible) return;
+    if (n instanceof Text && n.text.trim() && (n.stroke > 0 || contrastRatio(n.color, LIGHT_GROUND) < READABLE_CONTRAST)) out.push(`${n.text} ${n.color}`);
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return out;
+}
 
 let f: HeroFixture;
 beforeEach(async () => {
@@ -55,6 +73,14 @@ describe('the daily hero offer', () => {
     const again = stageAs<EveryDayHeroView>(f.module, 'EveryDayHeroView')!;
     again.onBtnOkClick();
     expect([again.btn_ok.disabled, bought]).toEqual([true, [201]]);
+  });
+
+  it('writes the name and the notes in ink on its parchment panel', () => {
+    EveryDayHeroController.getInstance().openEveryDayHeroView();
+    f.reply(2022, { id: 2, price: 20, status: 0, recharge_id: 201 });
+    const v = stageAs<EveryDayHeroView>(f.module, 'EveryDayHeroView')!;
+    expect(v.label_hero_name1.text).not.toBe('');
+    expect(paleTexts(v.BoxPanel)).toEqual([]);
   });
 
   it('two presses on buy, the second during the closing, buy once', () => {
@@ -252,5 +278,13 @@ describe('a talent tile of an exchange card', () => {
     }
     expect(offered.length).toBeGreaterThan(10);
     expect(slips).toEqual([]);
+  });
+
+  it('writes the name and the value in ink on the light tile', () => {
+    const tile = new HeroExchangeApCell();
+    tile.updata(offered[0]);
+    expect([tile.book_name_label.text, tile.book_num_label.text].every((t) => t !== '')).toBe(true);
+    expect(paleTexts(tile)).toEqual([]);
+    tile.destroy();
   });
 });

@@ -93,6 +93,23 @@ describe('reveal', () => {
     expect(p.title_box.visible).toBe(false);
   });
 
+  it.each([[3], [5]])('%i cards and their names lie inside the dark band, which shows with the title', (count) => {
+    const p = open(Array.from({ length: count }, () => piece()));
+    expect(p.award_band.visible).toBe(true);
+    f.advance(650 + 150 * count + 600);
+    const band = p.award_band.getBounds();
+    const outside = p.awardsBoxList.map((i) => [i.getBounds(), i.label_name.getBounds()]).flat()
+      .filter((b) => b.x < band.x || b.y < band.y || b.x + b.width > band.x + band.width || b.y + b.height > band.y + band.height);
+    expect(p.awardsBoxList.every((i) => i.label_name.visible && i.label_name.text !== '')).toBe(true);
+    expect(outside).toEqual([]);
+  });
+
+  it('a draw with no awards shows no band', () => {
+    const p = open([]);
+    f.advance(300);
+    expect(p.award_band.visible).toBe(false);
+  });
+
   it.each([
     [1, [[450, 678]]],
     [5, [[0, 678], [1, 678], [2, 678], [3, 678], [0, 828]]],
