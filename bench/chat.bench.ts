@@ -5,6 +5,9 @@
 // median and 95th percentile. Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts): the 95th percentile at most 4 x the bare page's.
 // A frame that met lines is stamped with how many and whether the list was cut before it, and the
 // figures say which frames make the 95th percentile.
+// Then the chat filling as a busy world channel fills it: the stand-in pushes lines on its own clock,
+// 125 a second (five every 40 ms) for 14 s, whatever the page draws, with texts of differing lengths
+// (some wrap to a second line); the frames are timed the same way and judged beside the bare page.
 import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser, type StandIn } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
@@ -16,6 +19,10 @@ const BATCH = 5;
 const BATCHES = 3 * MIN_FRAMES;
 /** Rounds the timed window is cut into for the pairs with the bare page. */
 const ROUNDS = 10;
+/** The filling: lines a second, pushed this many at a time, for this long. */
+const RATE = 125;
+const RATE_BATCH = 5;
+const RATE_MS = 14_000;
 
 interface ChatRun extends FrameTimes {
   rows: number;
@@ -84,6 +91,72 @@ export default async function (): Promise<void> {
         `\n  chat: ${framesByKind(game, stamps)}`,
     );
   });
+  await runInBrowser('chat filling', { tmpPrefix: 'qv-chat-', barePage: true }, async (browser, standIn) => {
+    const page = await openLoggedIn(browser, standIn);
+    const conn = standIn.requests.find((r) => r.cmd === 2001)!.conn;
+    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, () => pushAtRate(page, standIn, conn));
+    console.log(
+      `chat filling: world lines pushed by the stand-in's clock, ${RATE} a second (${RATE_BATCH} every ${(1000 * RATE_BATCH) / RATE} ms) for ${RATE_MS / 1000} s, ${r.lines} lines (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
+        frameFigures(r) +
+        `\n  chat filling: ${floorFigures(game, bare, undefined, ROUNDS)}`,
+    );
+  });
+}
+
+/** What a line of the filling says: a number, then a stretch of a phrase as long as the number picks (the longest wrap). */
+const PHRASE = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
+function fillingLine(n: number): string {
+  return '第' + n + '句：' + PHRASE.slice((n * 7) % 11, (n * 7) % 11 + 4 + ((n * 13) % 29));
+}
+
+/**
+ * Page script: opens the chat on the world channel and times every frame from `__chatStart()` until
+ * the page has had `lines` lines, and half a second more.
+ */
+const PAGE_FILLING = `async function (lines) {
+  ${PAGE_FRAME_TIMER}
+  ${pageGame()}
+  closeNotice();
+  await waitFor(() => !!gm.getStageView('MainScene'));
+  gm.showChatView(1);
+  await waitFor(() => !!gm.getStageView('ChatView'));
+  await new Promise((r) => setTimeout(r, 800));
+  const view = gm.getStageView('ChatView');
+  const had = () => {
+    const items = view.lineRows.items;
+    const m = /第(\\d+)句/.exec((items.length && items[items.length - 1].content) || '');
+    return m ? Number(m[1]) + 1 : 0;
+  };
+  let most = 0;
+  const timer = frameTimer(Engine.clock, Engine.view.renderer, { after: () => { most = Math.max(most, view.rowCount); } });
+  timer.start();
+  await window.__chatStart();
+  await waitFor(() => had() >= lines, 400000);
+  await new Promise((r) => setTimeout(r, 500));
+  timer.stop();
+  return { frames: timer.frames, renders: timer.renders, rows: view.rowCount, most, lines: had() };
+}`;
+
+/** Opens the chat and has the stand-in push lines at the rate, on its own timer, once the page's timer runs. */
+async function pushAtRate(page: Page, standIn: StandIn, conn: Conn): Promise<ChatRun & { lines: number }> {
+  const total = Math.round((RATE * RATE_MS) / 1000);
+  await page.exposeFunction('__chatStart', () => {
+    let sent = 0;
+    const every = setInterval(() => {
+      const from = sent;
+      const n = Math.min(RATE_BATCH, total - sent);
+      standIn.push(
+        conn,
+        Array.from({ length: n }, (_, k) => ({
+          cmd: 14001,
+          data: { id: 900101 + ((from + k) % 7), chan: 1, nickname: '侠客' + ((from + k) % 97), vip: k, time: '08:00:00', content: fillingLine(from + k), designation_id: k === 0 ? 3007 : 0 },
+        })),
+      );
+      sent += n;
+      if (sent >= total) clearInterval(every);
+    }, (1000 * RATE_BATCH) / RATE);
+  });
+  return (await page.evaluate(`(${PAGE_FILLING})(${total})`)) as ChatRun & { lines: number };
 }
 
 type Kind = 'cut' | 'after cut' | 'lines' | 'no lines';

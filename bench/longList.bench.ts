@@ -4,9 +4,12 @@
 // Goals, by the renderer's CPU: the idle frame's 95th percentile at most 4 x the bare page's drawn
 // beside it (bench/helpers/bareFloor.ts), and the 1,500-row frame at most 1.25 x the 150-row frame
 // of the phase before it: a list's frame does not grow with the rows it has held.
+// Then the 1,500 rows are scrolled 120 px a frame, as a fast drag moves them, for at least 200
+// frames: every frame rows leave the view and others come in, their cells filled anew. Goal: that
+// frame's 95th percentile at most 4 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
+import { MIN_FRAMES, besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
 import { stats } from './helpers/frameTiming';
 import { judgeRatios, judgedText } from './helpers/cpu';
 
@@ -17,9 +20,12 @@ const PAIRS = 5;
 const SETTLE_FRAMES = 15;
 const PHASE_FRAMES = 45;
 const GROWTH_GOAL = 1.25;
+/** How far the scrolled phase moves the rows each frame, and for how many frames. */
+const SCROLL_STEP = 120;
+const SCROLL_FRAMES = MIN_FRAMES + 40;
 
 /** Page script: opens the ranking, then lists 150 and 1,500 rows in turn, marking each still phase in the trace. */
-const PAGE_PHASES = `async function (sizes, pairs, settle, phase) {
+const PAGE_PHASES = `async function (sizes, pairs, settle, phase, scrollStep, scrollFrames) {
   ${pageGame()}
   closeNotice();
   await waitFor(() => !!gm.getStageView('MainScene'));
@@ -45,8 +51,25 @@ const PAGE_PHASES = `async function (sizes, pairs, settle, phase) {
     await frames(phase);
     console.timeStamp('qv-phase-end');
   }
+  // Scrolled a step a frame, turning back at either end, as a fast drag over the whole list.
+  list(sizes[sizes.length - 1]);
+  bar.value = 0;
+  await frames(settle);
+  console.timeStamp('qv-phase-scroll');
+  let dir = 1;
+  await new Promise((done) => {
+    let left = scrollFrames;
+    const step = () => {
+      if (bar.value + dir * scrollStep > bar.max || bar.value + dir * scrollStep < 0) dir = -dir;
+      bar.value += dir * scrollStep;
+      if (--left <= 0) done(); else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await frames(2);
+  console.timeStamp('qv-phase-end');
   console.timeStamp('qv-frames-stop');
-  return { listed: view.show_idx, cells: view.rank_panel.numChildren };
+  return { listed: view.show_idx, cells: view.rank_panel.numChildren, scrolledTo: bar.value };
 }`;
 
 /** The frames of each phase named `qv-phase-<size>`, in order. */
@@ -65,7 +88,7 @@ export default async function (): Promise<void> {
   await runInBrowser('longList', { tmpPrefix: 'qv-longlist-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
     const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, async () =>
-      (await page.evaluate(`(${PAGE_PHASES})(${JSON.stringify(SIZES)}, ${PAIRS}, ${SETTLE_FRAMES}, ${PHASE_FRAMES})`)) as { listed: number; cells: number },
+      (await page.evaluate(`(${PAGE_PHASES})(${JSON.stringify(SIZES)}, ${PAIRS}, ${SETTLE_FRAMES}, ${PHASE_FRAMES}, ${SCROLL_STEP}, ${SCROLL_FRAMES})`)) as { listed: number; cells: number; scrolledTo: number },
     );
     const all = phases(game, stamps);
     for (const size of SIZES) {
@@ -85,6 +108,12 @@ export default async function (): Promise<void> {
     console.log(
       `longList: idle frame p95 with 1,500 rows beside 150 rows (renderer CPU, phase by phase; the last list held ${r.listed} rows in ${r.cells} panel children): ` +
         (growth.length ? judgedText(j, GROWTH_GOAL, 'x the 150-row frame') : 'no pair of phases traced'),
+    );
+    const at = stamps.findIndex((s) => s.name === 'qv-phase-scroll');
+    const end = at >= 0 ? stamps[at + 1] : undefined;
+    const scrolled = at >= 0 && end ? game.filter((f) => f.ts >= stamps[at].ts && f.ts < end.ts) : [];
+    console.log(
+      `longList: the ranking of 1,500 rows scrolled ${SCROLL_STEP} px a frame (${SCROLL_FRAMES} steps, ending at ${r.scrolledTo} px), ${scrolled.length} frames\n  longList scrolled: ${floorFigures(scrolled, bare)}`,
     );
   });
 }
