@@ -2,9 +2,29 @@ import { BitmapText, Cache, Graphics, Text as PixiText, type TextStyle } from 'p
 import { FontLoading } from '../art/FontLoading';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
-import { GlyphField, layOutAhead } from './GlyphText';
+import { GlyphField } from './GlyphText';
 import { cssColour, TextLook } from './TextLook';
 import { UIComponent } from './UIComponent';
+
+/** What a text field's look is made of, as its properties set it. */
+interface TextLookFields {
+  font: string;
+  fontSize: number;
+  color: string;
+  bold: boolean;
+  italic: boolean;
+  align: string;
+  valign: string;
+  stroke: number;
+  strokeColor: string;
+  leading: number;
+  wordWrap: boolean;
+  overflow: string;
+  underline: boolean;
+  underlineColor: string;
+  bgColor: string;
+  borderColor: string;
+}
 
 /**
  * A text field: font, size, colour, bold, italic, alignment in its box (align, valign), stroke,
@@ -13,22 +33,11 @@ import { UIComponent } from './UIComponent';
  */
 export class Text extends UIComponent {
   protected _text = '';
-  private _font = '';
-  private _fontSize = 12;
-  private _color = '#000000';
-  private _bold = false;
-  private _italic = false;
-  private _align = 'left';
-  private _valign = 'top';
-  private _stroke = 0;
-  private _strokeColor = '#000000';
-  private _leading = 0;
-  private _wordWrap = false;
-  private _overflow = 'visible';
-  private _underline = false;
-  private _underlineColor = '';
-  private _bgColor = '';
-  private _borderColor = '';
+  /** The look the property setters write. */
+  private readonly lookProps: TextLookFields = {
+    font: '', fontSize: 12, color: '#000000', bold: false, italic: false, align: 'left', valign: 'top', stroke: 0, strokeColor: '#000000',
+    leading: 0, wordWrap: false, overflow: 'visible', underline: false, underlineColor: '', bgColor: '', borderColor: '',
+  };
   private _padding = [0, 0, 0, 0];
   private _sharedGlyphs = false;
   private field: PixiText | BitmapText | GlyphField | null = null;
@@ -55,45 +64,45 @@ export class Text extends UIComponent {
   changeText(v: string): void { this.text = v; }
 
   /** Font name; the system's CJK fonts stand behind it. */
-  get font(): string { return this._font; }
-  set font(v: string) { this._font = String(v ?? ''); this.markDirty(); }
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = Number(v) || 12; this.markDirty(); }
-  get color(): string { return this._color; }
-  set color(v: string) { this._color = cssColour(v); this.markDirty(); }
-  get bold(): boolean { return this._bold; }
-  set bold(v: boolean) { this._bold = v === true || (v as unknown) === 'true'; this.markDirty(); }
-  get italic(): boolean { return this._italic; }
-  set italic(v: boolean) { this._italic = v === true || (v as unknown) === 'true'; this.markDirty(); }
+  get font(): string { return this.lookProps.font; }
+  set font(v: string) { this.restyle('font', String(v ?? '')); }
+  get fontSize(): number { return this.lookProps.fontSize; }
+  set fontSize(v: number) { this.restyle('fontSize', Number(v) || 12); }
+  get color(): string { return this.lookProps.color; }
+  set color(v: string) { this.restyle('color', cssColour(v)); }
+  get bold(): boolean { return this.lookProps.bold; }
+  set bold(v: boolean) { this.restyle('bold', v === true || (v as unknown) === 'true'); }
+  get italic(): boolean { return this.lookProps.italic; }
+  set italic(v: boolean) { this.restyle('italic', v === true || (v as unknown) === 'true'); }
   /** Horizontal alignment in the width: "left", "center", "right". */
-  get align(): string { return this._align; }
-  set align(v: string) { this._align = String(v || 'left'); this.markDirty(); }
+  get align(): string { return this.lookProps.align; }
+  set align(v: string) { this.restyle('align', String(v || 'left')); }
   /** Vertical alignment in the height: "top", "middle", "bottom". */
-  get valign(): string { return this._valign; }
-  set valign(v: string) { this._valign = String(v || 'top'); this.markDirty(); }
+  get valign(): string { return this.lookProps.valign; }
+  set valign(v: string) { this.restyle('valign', String(v || 'top')); }
   /** Stroke width in px (0: none). */
-  get stroke(): number { return this._stroke; }
-  set stroke(v: number) { this._stroke = Number(v) || 0; this.markDirty(); }
-  get strokeColor(): string { return this._strokeColor; }
-  set strokeColor(v: string) { this._strokeColor = cssColour(v); this.markDirty(); }
+  get stroke(): number { return this.lookProps.stroke; }
+  set stroke(v: number) { this.restyle('stroke', Number(v) || 0); }
+  get strokeColor(): string { return this.lookProps.strokeColor; }
+  set strokeColor(v: string) { this.restyle('strokeColor', cssColour(v)); }
   /** Extra space between lines in px. */
-  get leading(): number { return this._leading; }
-  set leading(v: number) { this._leading = Number(v) || 0; this.markDirty(); }
+  get leading(): number { return this.lookProps.leading; }
+  set leading(v: number) { this.restyle('leading', Number(v) || 0); }
   /** Wraps lines inside the explicit width. */
-  get wordWrap(): boolean { return this._wordWrap; }
-  set wordWrap(v: boolean) { this._wordWrap = v === true || (v as unknown) === 'true'; this.markDirty(); }
+  get wordWrap(): boolean { return this.lookProps.wordWrap; }
+  set wordWrap(v: boolean) { this.restyle('wordWrap', v === true || (v as unknown) === 'true'); }
   /** "visible" draws past the box; "hidden" and "scroll" clip to it. */
-  get overflow(): string { return this._overflow; }
-  set overflow(v: string) { this._overflow = String(v || 'visible'); this.markDirty(); }
-  get underline(): boolean { return this._underline; }
-  set underline(v: boolean) { this._underline = v === true || (v as unknown) === 'true'; this.markDirty(); }
-  get underlineColor(): string { return this._underlineColor; }
-  set underlineColor(v: string) { this._underlineColor = String(v ?? ''); this.markDirty(); }
+  get overflow(): string { return this.lookProps.overflow; }
+  set overflow(v: string) { this.restyle('overflow', String(v || 'visible')); }
+  get underline(): boolean { return this.lookProps.underline; }
+  set underline(v: boolean) { this.restyle('underline', v === true || (v as unknown) === 'true'); }
+  get underlineColor(): string { return this.lookProps.underlineColor; }
+  set underlineColor(v: string) { this.restyle('underlineColor', String(v ?? '')); }
   /** Background colour of the box, empty for none. */
-  get bgColor(): string { return this._bgColor; }
-  set bgColor(v: string) { this._bgColor = String(v ?? ''); this.markDirty(); }
-  get borderColor(): string { return this._borderColor; }
-  set borderColor(v: string) { this._borderColor = String(v ?? ''); this.markDirty(); }
+  get bgColor(): string { return this.lookProps.bgColor; }
+  set bgColor(v: string) { this.restyle('bgColor', String(v ?? '')); }
+  get borderColor(): string { return this.lookProps.borderColor; }
+  set borderColor(v: string) { this.restyle('borderColor', String(v ?? '')); }
   /**
    * Draws the text from glyph pages shared by every text of its look instead of a texture of its
    * own: for labels whose texts change often and differ each time (chat lines), where drawing and
@@ -111,7 +120,20 @@ export class Text extends UIComponent {
   get padding(): string { return this._padding.join(','); }
   set padding(v: string) {
     const n = String(v ?? '').split(',').map((s) => Number(s) || 0);
-    this._padding = [n[0] ?? 0, n[1] ?? 0, n[2] ?? 0, n[3] ?? 0];
+    const next = [n[0] ?? 0, n[1] ?? 0, n[2] ?? 0, n[3] ?? 0];
+    if (next.every((x, i) => x === this._padding[i])) return;
+    this._padding = next;
+    this.markDirty();
+  }
+
+  /**
+   * Sets one property of the look, and lays the text out again only when it changed: a recycled row
+   * sets every colour and stroke of its labels for each row it shows, most of them to what they were,
+   * and each would otherwise draw its text anew (and redraw a cached row around it).
+   */
+  private restyle<K extends keyof TextLookFields>(field: K, value: TextLookFields[K]): void {
+    if (this.lookProps[field] === value) return;
+    this.lookProps[field] = value;
     this.markDirty();
   }
 
@@ -134,7 +156,7 @@ export class Text extends UIComponent {
   /** What the text field shows (a password field shows its mask). */
   protected displayText(): string { return this._text; }
   /** The colour drawn (a prompt may use its own). */
-  protected displayColor(): string { return this._color; }
+  protected displayColor(): string { return this.lookProps.color; }
 
   /** Lays the text out again before the next frame draws; sizes read earlier lay it out at once. */
   protected markDirty(): void {
@@ -157,38 +179,25 @@ export class Text extends UIComponent {
 
   /** Number labels name a bitmap font; once the loader has registered it, its glyphs are drawn. */
   private bitmapFont(): boolean {
-    return !!this._font && Cache.has(`${this._font}-bitmap`);
+    return !!this.lookProps.font && Cache.has(`${this.lookProps.font}-bitmap`);
   }
 
   /** The renderer's text style of the label's look now. */
   private look(): TextStyle {
     const explicitW = this.hasExplicitWidth;
     return TextLook.style({
-      font: this._font,
-      fontSize: this._fontSize,
+      font: this.lookProps.font,
+      fontSize: this.lookProps.fontSize,
       color: this.displayColor(),
-      bold: this._bold,
-      italic: this._italic,
-      align: this._align,
-      stroke: this._stroke,
-      strokeColor: this._strokeColor,
-      leading: this._leading,
-      wordWrap: this._wordWrap && explicitW,
+      bold: this.lookProps.bold,
+      italic: this.lookProps.italic,
+      align: this.lookProps.align,
+      stroke: this.lookProps.stroke,
+      strokeColor: this.lookProps.strokeColor,
+      leading: this.lookProps.leading,
+      wordWrap: this.lookProps.wordWrap && explicitW,
       wrapWidth: (explicitW ? this.width : NaN) - this._padding[1] - this._padding[3],
     });
-  }
-
-  /**
-   * Lays out a text the label is about to show, in its look now: given that text later, it finds
-   * the size measured and, drawn from shared glyphs, the glyphs placed. For work done ahead of the
-   * frame the text first shows in (a chat line laid out as it arrives below the view); a text whose
-   * face is still on its way is left for the frame.
-   */
-  prepare(text: string): void {
-    if (this.destroyed || !text || this.bitmapFont() || !FontLoading.ready(text, this._bold)) return;
-    const style = this.look();
-    TextLook.measure(text, style);
-    if (this._sharedGlyphs) layOutAhead(text, style);
   }
 
   /** Lays the text out now when something changed. */
@@ -201,7 +210,7 @@ export class Text extends UIComponent {
     const style = this.look();
     const shown = this.displayText();
     const bitmap = this.bitmapFont();
-    const ready = bitmap || !shown || FontLoading.whenReady(shown, this._bold, this.fontArrived);
+    const ready = bitmap || !shown || FontLoading.whenReady(shown, this.lookProps.bold, this.fontArrived);
     const kind = bitmap ? BitmapText : this._sharedGlyphs && ready && GlyphField.fits(shown, style) ? GlyphField : PixiText;
     if (this.field && !(this.field instanceof kind)) {
       this.field.destroy();
@@ -209,12 +218,12 @@ export class Text extends UIComponent {
     }
     if (!this.field) {
       this.field = kind === BitmapText
-        ? new BitmapText({ text: shown, style: { fontFamily: this._font, fontSize: this._fontSize, align: style.align } })
+        ? new BitmapText({ text: shown, style: { fontFamily: this.lookProps.font, fontSize: this.lookProps.fontSize, align: style.align } })
         : kind === GlyphField ? new GlyphField() : new PixiText({ text: shown, style });
       if (this.field instanceof PixiText) TextLook.wear(this.field, style);
       host.addChild(this.field);
     } else if (this.field instanceof BitmapText) {
-      this.field.style.fontSize = this._fontSize;
+      this.field.style.fontSize = this.lookProps.fontSize;
       this.field.text = shown;
     } else if (this.field instanceof PixiText) {
       TextLook.wear(this.field, style);
@@ -225,7 +234,7 @@ export class Text extends UIComponent {
     this.drawingChanged();
     const tw = size.width;
     const th = shown ? size.height : 0;
-    const blank = shown ? this.blankHeight : bitmap ? this._fontSize : size.height;
+    const blank = shown ? this.blankHeight : bitmap ? this.lookProps.fontSize : size.height;
     // Measured again in the face that arrived: what was placed from the old size is placed anew,
     // a text of a fixed box too (a progress placed after a name's text width).
     const remeasured = this.fontCame && (tw !== this.measured[0] || th !== this.measured[1]);
@@ -237,26 +246,26 @@ export class Text extends UIComponent {
     const h = explicitH ? this.height : th + this._padding[0] + this._padding[2];
     const innerW = w - this._padding[1] - this._padding[3];
     const innerH = h - this._padding[0] - this._padding[2];
-    const ax = this._align === 'center' ? 0.5 : this._align === 'right' ? 1 : 0;
-    const ay = this._valign === 'middle' ? 0.5 : this._valign === 'bottom' ? 1 : 0;
+    const ax = this.lookProps.align === 'center' ? 0.5 : this.lookProps.align === 'right' ? 1 : 0;
+    const ay = this.lookProps.valign === 'middle' ? 0.5 : this.lookProps.valign === 'bottom' ? 1 : 0;
     const top = this._padding[0] + (explicitH ? (innerH - th) * ay : 0);
     this.field.x = this._padding[3] + (explicitW ? (innerW - tw) * ax : 0);
     // The first line's top sits at the box top and the last line ends at the measured height.
     this.field.y = bitmap ? top : top - TextLook.lineShift(style);
-    const needDeco = this._bgColor || this._borderColor || (this._underline && shown);
+    const needDeco = this.lookProps.bgColor || this.lookProps.borderColor || (this.lookProps.underline && shown);
     if (needDeco) {
       this.deco ??= host.addChildAt(new Graphics(), 0);
       this.deco.clear();
-      if (this._bgColor) this.deco.rect(0, 0, w, h).fill(cssColour(this._bgColor));
-      if (this._borderColor) this.deco.rect(0, 0, w, h).stroke({ color: cssColour(this._borderColor), width: 1 });
-      if (this._underline && shown) {
+      if (this.lookProps.bgColor) this.deco.rect(0, 0, w, h).fill(cssColour(this.lookProps.bgColor));
+      if (this.lookProps.borderColor) this.deco.rect(0, 0, w, h).stroke({ color: cssColour(this.lookProps.borderColor), width: 1 });
+      if (this.lookProps.underline && shown) {
         const uy = top + th - 1;
-        this.deco.moveTo(this.field.x, uy).lineTo(this.field.x + tw, uy).stroke({ color: cssColour(this._underlineColor || this._color), width: 1 });
+        this.deco.moveTo(this.field.x, uy).lineTo(this.field.x + tw, uy).stroke({ color: cssColour(this.lookProps.underlineColor || this.lookProps.color), width: 1 });
       }
     } else if (this.deco) {
       this.deco.clear();
     }
-    const clipped = (this._overflow === 'hidden' || this._overflow === 'scroll') && explicitW && explicitH;
+    const clipped = (this.lookProps.overflow === 'hidden' || this.lookProps.overflow === 'scroll') && explicitW && explicitH;
     if (clipped) {
       this.clip ??= host.addChild(new Graphics());
       // Drawn again only when the box changes: a clip drawn anew with every text (a counter, a

@@ -9,6 +9,14 @@ import { fitLabelToWidth } from '../../common/TextFit';
 export class RankCell extends RankCellUI {
   data: RankEntry | null = null;
 
+  constructor() {
+    super();
+    // A recycled row takes another place, name and score each time the list scrolls it in: drawn from
+    // the glyph pages its look shares, a new text is a few quads, not a texture drawn and uploaded.
+    for (const label of [this.label_rank, this.label_name, this.label_lv, this.label_power]) label.sharedGlyphs = true;
+    this.cacheAs = 'bitmap';
+  }
+
   updata(rankType: number, data: RankEntry): void {
     this.data = data;
     paintRankPlace(this, data.rank, [this.label_name, this.label_lv, this.label_power]);
@@ -21,8 +29,5 @@ export class RankCell extends RankCellUI {
     this.img_designation.visible = titled;
     this.img_designation.skin = palace ? resPath(palace.palace_designation_icon) : '';
     this.label_lv.visible = !titled;
-    this.cacheAs = 'bitmap';
-    // A recycled cell shows another row: its cached picture is drawn again.
-    this.repaint();
   }
 }

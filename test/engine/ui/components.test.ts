@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { Event } from '../../../src/engine/events/Event';
 import { Handler } from '../../../src/engine/utils/Handler';
@@ -132,6 +132,52 @@ describe('Label with a bitmap font', () => {
     expect((label as unknown as { field: unknown }).field).toBeInstanceOf(BitmapText);
     expect(label.width).toBeGreaterThan(0);
     BitmapFont.uninstall('bench_digits');
+  });
+});
+
+describe('Label refilled as a recycled row refills it', () => {
+  class CachedRow extends Box {
+    repaints = 0;
+    override repaint(): void {
+      this.repaints++;
+      super.repaint();
+    }
+  }
+  type Prop = 'text' | 'color' | 'stroke' | 'strokeColor' | 'fontSize' | 'bold' | 'align' | 'wordWrap' | 'padding';
+  const looks: Array<[Prop, string | number | boolean, string | number | boolean]> = [
+    ['text', '侠客12', '侠客13'],
+    ['color', '#fff1c6', '#d9d9d9'],
+    ['stroke', 4, 0],
+    ['strokeColor', '#5a2b28', '#000000'],
+    ['fontSize', 26, 24],
+    ['bold', true, false],
+    ['align', 'center', 'right'],
+    ['wordWrap', true, false],
+    ['padding', '2,0,2,0', '0,0,0,0'],
+  ];
+  function row(): { box: CachedRow; label: Label } {
+    const box = new CachedRow();
+    box.cacheAs = 'bitmap';
+    const label = box.addChild(new Label());
+    label.width = 240;
+    Object.assign(label, { text: '侠客12', color: '#fff1c6', stroke: 4, strokeColor: '#5a2b28', fontSize: 26, bold: true, align: 'center', wordWrap: true, padding: '2,0,2,0' });
+    eng.stage.addChild(box);
+    eng.advance(20);
+    return { box, label };
+  }
+  it.each(looks)('%s set to what it is draws nothing again; set to another value, the text is laid out and the row redrawn', (prop, same, other) => {
+    const { box, label } = row();
+    const validate = vi.spyOn(label, 'validate');
+    const before = box.repaints;
+    Object.assign(label, { [prop]: same });
+    eng.advance(20);
+    expect(validate).not.toHaveBeenCalled();
+    expect(box.repaints).toBe(before);
+    Object.assign(label, { [prop]: other });
+    eng.advance(20);
+    expect(validate).toHaveBeenCalled();
+    expect(box.repaints).toBeGreaterThan(before);
+    expect(label[prop]).toBe(other);
   });
 });
 
