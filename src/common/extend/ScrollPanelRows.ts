@@ -16,11 +16,6 @@ export interface RowsOptions<T, C extends Node> {
    * a row takes a cell that last showed a row of its kind, so no part is hidden and shown again.
    */
   kindOf?: (item: T) => number;
-  /**
-   * Lays out ahead, as it is appended, a row that lands out of view, with a cell of its kind standing
-   * for the look (texts measured and placed): the frame it scrolls into view then only fills the cell.
-   */
-  prepare?: (item: T, like: C) => void;
 }
 
 /**
@@ -89,11 +84,14 @@ export class ScrollPanelRows<T, C extends Node> {
     this.refill();
   }
 
-  /** Appends rows at the end. */
+  /**
+   * Appends rows at the end. A row is filled, and its texts laid out, only when it comes into view:
+   * lines that stream in below the view cost nothing until the view reaches them, and those cut away
+   * before it does cost nothing at all.
+   */
   push(...items: T[]): void {
     this.list.push(...items);
     this.place();
-    this.prepareAhead(this.list.length - items.length);
   }
 
   /**
@@ -143,29 +141,6 @@ export class ScrollPanelRows<T, C extends Node> {
     this.spacer.destroy();
     this.list.length = 0;
     if (!this.panel.destroyed) this.panel.refresh();
-  }
-
-  /**
-   * The rows from `from` on that lie after the view, of the newest two screenfuls at most (a scroll to
-   * the end brings them in), each laid out with a cell of its kind; a kind no cell has shown yet is
-   * left to its frame. Done as the rows are appended: lines arrive between frames, and a page that
-   * draws frame after frame may not fall idle before the scroll brings them in.
-   */
-  private prepareAhead(from: number): void {
-    const prepare = this.opts.prepare;
-    if (!prepare || this.gone || this.panel.destroyed) return;
-    let after = -1;
-    for (const i of this.shown.keys()) after = Math.max(after, i);
-    const n = this.list.length;
-    const screen = Math.ceil(this.panel.height / Math.max(1, this.step)) + 1;
-    for (let i = Math.max(from, after + 1, n - 2 * screen); i < n; i++) {
-      const kind = this.kind(i);
-      for (const [cell, k] of this.kindOfCell) {
-        if (k !== kind) continue;
-        prepare(this.list[i], cell);
-        break;
-      }
-    }
   }
 
   /** Puts every shown cell back and fills the view again (rows moved under the cells). */

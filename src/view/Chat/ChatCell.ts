@@ -41,12 +41,6 @@ export class ChatCell extends ChatCellUI {
     for (const label of [this.label_name, this.label_time, this.label_content]) label.sharedGlyphs = true;
   }
 
-  /** Lays out ahead the texts of a line this cell's look will show (a cell of the line's kind). */
-  prepare(line: ChatLine): void {
-    this.label_name.prepare(playerText(line.nickname));
-    this.label_content.prepare(playerText(line.content));
-  }
-
   updata(line: ChatLine): void {
     this.data = line;
     this.label_name.text = playerText(line.nickname);

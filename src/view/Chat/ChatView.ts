@@ -113,7 +113,6 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
       fill: (cell, line) => cell.updata(line),
       // A titled line shows its title band and icon, a plain one hides them.
       kindOf: (line) => (num(line.designation_id) > 0 ? 1 : 0),
-      prepare: (line, like) => like.prepare(line),
     });
     this.shieldRows = new ScrollPanelRows<ShieldPlayer, ChatShieldCell>(this.chat_panel, {
       gap: ROW_GAP,

@@ -121,23 +121,6 @@ describe('labels drawn from shared glyphs', () => {
     expect([shared.textWidth, shared.textHeight]).toEqual([plain.textWidth, plain.textHeight]);
   });
 
-  it('a text prepared ahead is measured then, not when the label shows it', () => {
-    setupEngine();
-    const label = new ProbeLabel();
-    label.fontSize = 24;
-    label.width = 650;
-    label.wordWrap = true;
-    label.sharedGlyphs = true;
-    label.text = '第1句';
-    label.validate();
-    label.prepare('第2句：江湖路远，后会有期');
-    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
-    label.text = '第2句：江湖路远，后会有期';
-    label.validate();
-    expect(measured).not.toHaveBeenCalled();
-    measured.mockRestore();
-  });
-
   it('a line of characters seen before draws no glyph, and one of another length keeps its mesh', () => {
     const style = look({});
     const field = new GlyphField();

@@ -181,29 +181,90 @@ describe('the chat with titled and plain lines', () => {
 });
 
 describe('the chat as lines stream in', () => {
+  /** The texts starting with `mark` that the canvas measured since the spy was set. */
+  const measuredOf = (spy: { mock: { calls: unknown[][] } }, mark: string) => spy.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith(mark));
+  const late = (i: number) => '迟来的第' + i + '句：后会有期';
+  function openWith(lines: number): ChatView {
+    f.module.showChatView(1);
+    const v = stageAs<ChatView>(f.module, 'ChatView')!;
+    for (let i = 0; i < lines; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: line(i) } as never);
+    f.advance(300);
+    return v;
+  }
+  const arrive = (from: number, to: number, content = late) => {
+    for (let i = from; i < to; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: { ...line(i), content: content(i) } } as never);
+  };
+
   const scrolls: Array<[string, (v: ChatView) => void]> = [
-    ['after the page idled, by the scroll to the newest', () => {
-      Engine.timer.runIdle();
-      f.advance(300);
-    }],
-    ['at once, in a frame before any idle time', (v) => {
+    ['by the scroll to the newest', () => f.advance(300)],
+    ['at once, in one frame', (v) => {
       v.chat_panel.refresh();
       v.chat_panel.vScrollBar.value = v.chat_panel.vScrollBar.max;
       f.advance(16);
     }],
   ];
-  it.each(scrolls)('lays out the lines that arrive below the view as they arrive: scrolled in %s, no frame measures them', (_how, scrollIn) => {
-    f.module.showChatView(1);
-    const v = stageAs<ChatView>(f.module, 'ChatView')!;
-    for (let i = 0; i < 30; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: line(i) } as never);
-    f.advance(300);
-    const late = (i: number) => '迟来的第' + i + '句：后会有期';
-    for (let i = 30; i < 35; i++) f.dm.updataChatData({ cmd: 14001, code: 0, data: { ...line(i), content: late(i) } } as never);
-    expect(v.lineRows.cellAt(34)).toBeNull();
+  it.each(scrolls)('lays out a line that arrives below the view only when it comes into view, %s', (how, scrollIn) => {
+    const v = openWith(30);
+    // Sizes are kept by text: each case has texts of its own.
+    const text = (i: number) => late(i) + how;
     const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    arrive(30, 35, text);
+    expect(v.lineRows.cellAt(34)).toBeNull();
+    expect(measuredOf(measured, '迟来的')).toEqual([]);
     scrollIn(v);
-    expect(v.lineRows.cellAt(34)?.label_content.text).toBe(late(34));
-    expect(measured.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('迟来的'))).toEqual([]);
+    const cell = v.lineRows.cellAt(34)!;
+    expect(cell.label_content.text).toBe(text(34));
+    expect(measuredOf(measured, '迟来的第34句')).not.toEqual([]);
+    // Laid out in the frame it shows in: its size is its own text's, not the row's it showed before.
+    expect(cell.label_content.textWidth).toBe(cell.label_content.widthOf(text(34)));
     measured.mockRestore();
+  });
+
+  it('never lays out the lines that are cut away before the view reaches them', () => {
+    const v = openWith(140);
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    // The 151st line cuts the list to the newest 20: lines 131 to 150 stay, the earlier late ones go.
+    arrive(140, 151);
+    expect(v.lineRows.length).toBe(20);
+    f.advance(300);
+    const shown = v.lineRows.cells.map((c) => c.data.content);
+    expect(shown).toContain(late(150));
+    expect(new Set(measuredOf(measured, '迟来的').map((t) => t.split('：')[0]))).toEqual(new Set(shown.filter((t) => t!.startsWith('迟来的')).map((t) => t!.split('：')[0])));
+    measured.mockRestore();
+  });
+
+  it('a line arriving while the player has scrolled up: the view stays until the scroll to the newest moves it, and the list grows by a row', () => {
+    const v = openWith(40);
+    const bar = v.chat_panel.vScrollBar;
+    const step = v.lineRows.step;
+    bar.value = 5 * step;
+    f.advance(16);
+    const max = bar.max;
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    arrive(40, 41);
+    expect(bar.value).toBe(5 * step);
+    expect(v.lineRows.cellAt(5)?.data.id).toBe(2005);
+    expect(measuredOf(measured, '迟来的')).toEqual([]);
+    f.advance(300);
+    expect(bar.max).toBe(max + step);
+    expect(bar.value).toBe(bar.max);
+    const cell = v.lineRows.cellAt(40)!;
+    expect(cell.y).toBe(40 * step);
+    expect(cell.label_content.text).toBe(late(40));
+    measured.mockRestore();
+  });
+
+  it('a long line a player wrote, markup and all, is laid out when it comes into view and shown as the text it is, in its row', () => {
+    const v = openWith(30);
+    const written = (i: number) => '迟来的<font color="#ff0000">第' + i + '句</font>&lt;b&gt;' + '江湖路远，后会有期'.repeat(6);
+    arrive(30, 33, written);
+    f.advance(300);
+    const cell = v.lineRows.cellAt(32)!;
+    expect(cell.label_content.text).toBe(written(32));
+    // Wider than the label, it wraps inside it, to more lines than a short line takes.
+    expect(cell.label_content.textWidth).toBeLessThanOrEqual(650);
+    expect(cell.label_content.textHeight).toBeGreaterThan(1.5 * v.lineRows.cellAt(29)!.label_content.textHeight);
+    expect(cell.y).toBe(32 * v.lineRows.step);
+    expect(v.lineRows.cellAt(31)!.y).toBe(31 * v.lineRows.step);
   });
 });
