@@ -4,12 +4,12 @@ import { featureChunks } from './scripts/vite/featureChunks.js';
 import { assetManifest } from './scripts/vite/assetManifest.js';
 import { rendererPreload } from './scripts/vite/rendererPreload.js';
 import { mansionCode } from './scripts/vite/mansionCode.js';
-import { loginWindowFont } from './scripts/vite/loginWindowFont.js';
+import { firstScreensFont } from './scripts/vite/firstScreensFont.js';
 
 export default defineConfig({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
-  plugins: [shippedTables(), featureChunks(), rendererPreload(), mansionCode(), loginWindowFont(), assetManifest()],
+  plugins: [shippedTables(), featureChunks(), rendererPreload(), mansionCode(), firstScreensFont(), assetManifest()],
   build: {
     outDir: 'dist',
     target: 'es2022',

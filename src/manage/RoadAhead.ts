@@ -17,15 +17,35 @@ export function mansionCodeFiles(): string[] {
 
 /**
  * Has the mansion's code fetched now, beside the tables: only fetched and parsed, each module still
- * runs when its group loads, in the road's order.
+ * runs when its group loads, in the road's order. The slice of the shipped face that holds the
+ * texts of the screens after the login window comes beside them, so the mansion is measured and
+ * drawn in its face when it is built.
  */
 export function fetchMansionCode(): void {
   preloadCode(mansionCodeFiles());
+  fetchFirstScreensSlice();
 }
 
 /**
- * One character of each range slice of the shipped face that the build's login-window slice took
- * characters from (scripts/vite/loginWindowFont.ts writes them in place of the mark; where no build
+ * One character of the build's slice of the first screens' texts (role creation, the mansion and
+ * its bars; scripts/vite/firstScreensFont.ts writes it in place of the mark; where no build ran,
+ * only the mark is there, which is no character).
+ */
+const FIRST_SCREENS_CHARACTER: readonly string[] = ['__QV_FIRST_SCREENS_CHARACTER__'];
+
+/** The character above, as the build wrote it. */
+export function firstScreensCharacter(): string {
+  return FIRST_SCREENS_CHARACTER.filter((c) => [...c].length === 1).join('');
+}
+
+/** Has the first screens' slice fetched: one of its characters names it alone among the faces. */
+export function fetchFirstScreensSlice(): void {
+  FontLoading.prefetch(firstScreensCharacter());
+}
+
+/**
+ * One character of each range slice of the shipped face that the build's first slices took
+ * characters from (scripts/vite/firstScreensFont.ts writes them in place of the mark; where no build
  * ran, only the mark is there, which is no character).
  */
 const SLICE_NEIGHBOURS: readonly string[] = ['__QV_SLICE_NEIGHBOURS__'];
@@ -36,7 +56,7 @@ export function sliceNeighbours(): string {
 }
 
 /**
- * Has the range slices that gave up the login window's characters fetched: they hold the
+ * Has the range slices that gave up the first screens' characters fetched: they hold the
  * commonest characters, which the screens after the mansion would otherwise fetch as they open.
  */
 export function fetchCommonSlices(): void {

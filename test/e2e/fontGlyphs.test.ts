@@ -84,7 +84,7 @@ run('texts drawn before the characters of their face arrive', () => {
       await inMansion(s);
       await fontsSettled(s);
       // The characters under test have not been fetched yet: each is drawn first without its glyph.
-      for (const t of ['蔽', '逍', '丐']) expect(await fetched(s, t), t).toBe(false);
+      for (const t of ['蔽', '丐']) expect(await fetched(s, t), t).toBe(false);
 
       // A button's own caption ("屏蔽").
       await openChat(s);
@@ -102,7 +102,7 @@ run('texts drawn before the characters of their face arrive', () => {
       const first = [];
       for (const h of halls) first.push(await shot(s, h));
       await s.screenshot('font-glyphs-palace');
-      for (const t of ['蔽', '逍', '丐']) expect(await fetched(s, t), t).toBe(true);
+      for (const t of ['蔽', '丐']) expect(await fetched(s, t), t).toBe(true);
       expect(await call(s, 'click', 'PalaceCityScene/btn_close')).toBe(true);
       await offStage(s, 'PalaceCityScene');
       await s.page.waitForTimeout(800);

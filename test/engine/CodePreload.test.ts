@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { preloadCode } from '../../src/engine/loader/CodePreload';
-import { mansionCodeFiles, sliceNeighbours } from '../../src/manage/RoadAhead';
+import { firstScreensCharacter, mansionCodeFiles, sliceNeighbours } from '../../src/manage/RoadAhead';
 
 const links = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => (l as HTMLLinkElement).getAttribute('href'));
 
@@ -16,5 +16,6 @@ describe('preloadCode', () => {
   it('names no file and no character where no build wrote them in', () => {
     expect(mansionCodeFiles()).toEqual([]);
     expect(sliceNeighbours()).toBe('');
+    expect(firstScreensCharacter()).toBe('');
   });
 });

@@ -7,6 +7,7 @@ import { HeroCapacityCellUI } from '../../ui/hero/HeroCapacityCellUI';
 import { haloPercent, numOf, skillCost, skillEffectText } from './HeroRules';
 import { lang, resPath } from '../Common/HeroSkins';
 import type { HeroCapacityCellContract } from '../../common/contracts/HeroContracts';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** A talent or skill entry of a hero record, or a halo entry with the hero it belongs to. */
 export interface CapacityEntry {
@@ -44,7 +45,7 @@ export class HeroCapacityCell extends HeroCapacityCellUI implements HeroCapacity
     this.talent_box.visible = true;
     this.label_talent_name.text = lang(row.name_id);
     this.label_talent_lv.text = 'Lv:' + String(lv);
-    this.label_talent_lv.x = this.label_talent_name.x + this.label_talent_name.width + 6;
+    placeAfter(this.label_talent_lv, this.label_talent_name, 6);
     this.label_talent_type.text = lang(row.type_id);
     this.label_talent_value.text = String(numOf(row.val_add) * lv);
     this.img_talent.skin = resPath(row.icon);
@@ -59,7 +60,7 @@ export class HeroCapacityCell extends HeroCapacityCellUI implements HeroCapacity
     this.img_skill.skin = resPath(row.icon);
     this.label_skill_name.text = lang(row.name_id);
     this.label_skill_lv.text = 'Lv:' + String(lv);
-    this.label_skill_lv.x = this.label_skill_name.x + this.label_skill_name.width + 10;
+    placeAfter(this.label_skill_lv, this.label_skill_name, 10);
     this.label_current_effect.text = skillEffectText(row.val, row.skill_type, lv);
     if (lv < numOf(row.max)) {
       this.label_next_effect.text = skillEffectText(row.val, row.skill_type, lv + 1);

@@ -5,6 +5,7 @@ import { HeroEnterCellUI } from '../../ui/hero/HeroEnterCellUI';
 import { FIGHT_KINDS, aptitudeOf, fightingValue, numOf } from './HeroRules';
 import { heroFrameSkin, heroHeadSkin, heroName } from '../Common/HeroSkins';
 import type { HeroEnterCellContract } from '../../common/contracts/HeroContracts';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 /** A hero record as a picker row shows it, with the fallen mark and recovery count of its picker. */
 export type EnterCellData = UserHeroData & { die?: boolean; die_num?: number };
@@ -29,10 +30,10 @@ export class HeroEnterCell extends HeroEnterCellUI implements HeroEnterCellContr
     this.label_hero_lv.text = String(data.lv ?? '');
     this.label_talent_type.text = (talentDesc[kind.talent] ?? '') + '：';
     this.label_hero_talent.text = String(aptitudeOf(data, kind.talent));
-    this.label_hero_talent.x = this.label_talent_type.x + this.label_talent_type.width + 10;
+    placeAfter(this.label_hero_talent, this.label_talent_type, 10);
     this.fighting = fightingValue(data, fightingType);
     this.label_fighting.text = String(this.fighting);
-    this.label_fighting.x = this.label_fight.x + this.label_fight.width + 10;
+    placeAfter(this.label_fighting, this.label_fight, 10);
     this.label_hero_name.text = heroName(data.hero_id);
     this.img_hero_icon.skin = heroHeadSkin(data.hero_id);
     this.img_iden_quality.skin = heroFrameSkin(data.identity);
@@ -58,9 +59,9 @@ export class HeroEnterCell extends HeroEnterCellUI implements HeroEnterCellContr
     const own = DataManage.getInstance().getUserHeroData(data.hero_id);
     this.label_talent_type.text = '综合资质:';
     this.label_hero_talent.text = String(numOf(own?.talent_count));
-    this.label_hero_talent.x = this.label_talent_type.x + this.label_talent_type.width + 10;
+    placeAfter(this.label_hero_talent, this.label_talent_type, 10);
     this.label_fight.text = '综合属性:';
     this.label_fighting.text = String(numOf(own?.prop));
-    this.label_fighting.x = this.label_fight.x + this.label_fight.width + 10;
+    placeAfter(this.label_fighting, this.label_fight, 10);
   }
 }

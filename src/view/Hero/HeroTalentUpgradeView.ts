@@ -11,6 +11,7 @@ import { numOf, ownedOf } from './HeroRules';
 import { lang, resPath } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 import type { HeroTalentUpgradeViewContract } from '../../common/contracts/HeroContracts';
+import { placeAfter } from '../../engine/ui/PlaceAfter';
 
 const SUCCESS_EFFECT = 'flash/effect/effect_sj2.swf';
 
@@ -56,7 +57,7 @@ export class HeroTalentUpgradeView extends HeroTalentUpgradeViewUI implements He
     const cap = numOf(starRow?.max_level);
     this.label_talent_name.text = lang(row.name_id);
     this.label_talent_lv.text = 'Lv：' + String(lv) + '/' + String(cap);
-    this.label_talent_lv.x = this.label_talent_name.x + this.label_talent_name.width + 8;
+    placeAfter(this.label_talent_lv, this.label_talent_name, 8);
     this.isUpFlag = lv === cap;
     const kind = lang(row.type_id);
     this.label_current_talent_type.text = kind;
@@ -67,7 +68,7 @@ export class HeroTalentUpgradeView extends HeroTalentUpgradeViewUI implements He
     CommonFunc.getInstance().setCommonIconData(this.item_box, itemId, 1, 1, false);
     this.label_item_name.text = lang(store.getGoodsData(itemId)?.name_id) + '：';
     this.label_item_need_count.text = '(' + String(ownedOf(itemId, 1)) + '/1)';
-    this.label_item_need_count.x = this.label_item_name.x + this.label_item_name.width;
+    placeAfter(this.label_item_need_count, this.label_item_name);
     this.label_show_prob.text = String(row.show_prob ?? '') + '%';
     CommonFunc.getInstance().setCommonIconData(this.book_box, 1, 1, 16, false);
     this.label_book_need_exp.text = '(' + String(numOf(this.userHeroData?.book_exp)) + '/' + String(numOf(row.level_up_cost)) + ')';

@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, askingCharacter, charactersOf, cutCharacters, pointsOf, slicesWithout, unicodeRange, withoutCharacters } from '../../scripts/vite/firstScreensFont';
+
+describe("the first screens' slices of the shipped face", () => {
+  it.each([
+    ['one character', 'A', 'U+41'],
+    ['a run of neighbours as one range', 'ABCD', 'U+41-44'],
+    ['runs and singles, in code point order, each once, the line breaks left out', '掌门A门CB\n', 'U+41-43,U+638c,U+95e8'],
+    ['the spaces kept', 'A B\u3000', 'U+20,U+41-42,U+3000'],
+    ['a character past the basic plane', '𠀀A', 'U+41,U+20000'],
+  ])('declares %s as its Unicode range', (_what, text, range) => {
+    expect(unicodeRange(charactersOf(text))).toBe(range);
+  });
+
+  it.each([
+    ['single points and ranges', 'U+41,U+43-45', [0x41, 0x43, 0x44, 0x45]],
+    ['a wildcard', 'U+4?', [...Array(16).keys()].map((i) => 0x40 + i)],
+    ['spaces and upper case', ' U+4E00 , U+4E02-4E03', [0x4e00, 0x4e02, 0x4e03]],
+  ])('reads a unicode-range of %s', (_what, range, points) => {
+    expect(pointsOf(range)).toEqual(points);
+  });
+
+  // two range slices in the shape the shipped style sheet has them: woff2 first, a woff fallback
+  const slices =
+    "@font-face {\n  font-family: 'Noto Sans SC';\n  src: url(./files/a.woff2) format('woff2'), url(./files/a.woff) format('woff');\n  unicode-range: U+41-44,U+638c;\n}\n" +
+    "@font-face {\n  font-family: 'Noto Sans SC';\n  src: url(./files/b.woff2) format('woff2'), url(./files/b.woff) format('woff');\n  unicode-range: U+95e8;\n}\n";
+
+  it("takes the slice's characters out of the range slices, dropping a slice left empty and every woff fallback", () => {
+    const css = withoutCharacters(slices, charactersOf('B掌门'));
+    expect(css).toContain('unicode-range: U+41,U+43-44;');
+    expect(css).not.toContain('b.woff2');
+    expect(css).toContain("src: url(./files/a.woff2) format('woff2');");
+    expect(css).not.toMatch(/\.woff\)/);
+  });
+
+  it('leaves a slice none of whose characters it holds as it was, but for the woff fallback', () => {
+    expect(withoutCharacters(slices, ['Z'])).toBe(slices.replace(/, url\(\.\/files\/[ab]\.woff\) format\('woff'\)/g, ''));
+  });
+
+  // three slices, as the shipped sheet interleaves them: a holds A-D and G, b holds E, c holds
+  // 掌 and 门; nothing declares F, nor anything between G and 掌 but c's own
+  const three =
+    "@font-face { src: url(./a.woff2) format('woff2'); unicode-range: U+41-44,U+47; }\n" +
+    "@font-face { src: url(./b.woff2) format('woff2'); unicode-range: U+45; }\n" +
+    "@font-face { src: url(./c.woff2) format('woff2'); unicode-range: U+638c,U+95e8; }\n";
+
+  it.each([
+    ['runs across code points no face declares, none across a character another slice holds', [], ['U+41-44,U+47', 'U+45', 'U+638c-95e8']],
+    ['none across the characters of a slice they emptied and dropped', ['E'], ['U+41-44,U+47', 'U+638c-95e8']],
+    ['no run across a character taken out for a cut slice', ['C', '门'], ['U+41-42,U+44,U+47', 'U+45', 'U+638c']],
+  ])('writes each range in as few runs as keep every character where it was: %s', (_what, taken, ranges) => {
+    const css = withoutCharacters(three, taken);
+    expect([...css.matchAll(/unicode-range: ([^;]+);/g)].map((m) => m[1])).toEqual(ranges);
+  });
+
+  it('names one character of each range slice that gave up characters, none of one that gave none', () => {
+    expect(slicesWithout(three, ['B', '掌']).neighbours).toEqual(['A', '门']);
+    expect(slicesWithout(three, ['E']).neighbours).toEqual([]);
+  });
+
+  it("gives each character to the first cut slice that lists it, and only a character the face holds", () => {
+    const held = new Set([...'开始游戏门派掌']);
+    expect(cutCharacters(['开始游戏', '游戏掌门骀派', '门派'], held)).toEqual([['始', '开', '戏', '游'], ['掌', '派', '门'], []]);
+  });
+
+  it.each([
+    ['the first Chinese character', ['@', 'A', '丁', '七'], '丁'],
+    ['a full-width mark when no Chinese character comes before it', ['A', '！'], '！'],
+    ['nothing for a slice of Latin letters alone', ['A', 'b'], ''],
+  ])('asks for a slice by %s', (_what, chars, asked) => {
+    expect(askingCharacter(chars)).toBe(asked);
+  });
+
+  it.each([
+    ['the login window shows first, the space among them', LOGIN_WINDOW_TEXT, '开始游戏服务器0123456789 '],
+    ['the mansion, its strip and role creation show beyond it', FIRST_SCREENS_TEXT, '邮件确定'],
+  ])('holds the characters %s', (_what, file, expected) => {
+    const chars = new Set(charactersOf(readFileSync(file, 'utf8')));
+    for (const c of expected) expect(chars.has(c), c).toBe(true);
+  });
+});
