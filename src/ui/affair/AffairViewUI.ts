@@ -31,7 +31,9 @@ export class AffairViewUI extends View {
     child: [
       popMask(0.6),
       box({ var: 'pop_box', name: 'pop_box', x: 450, y: 1100, width: 740, height: 760, anchorX: 0.5, anchorY: 0.5 }, [
-        pic({ var: 'img_bg', x: 370, y: -140, width: 598, height: 598, anchorX: 0.5, anchorY: 0.5 }),
+        // The portrait stands on the title plate rather than behind it, so its foot (where a drawn
+        // portrait carries the petitioner's name) shows above the title.
+        pic({ var: 'img_bg', x: 370, y: -180, width: 598, height: 598, anchorX: 0.5, anchorY: 0.5 }),
         pic({ var: 'img_empty', x: 370, y: -40, width: 400, height: 400, anchorX: 0.5, anchorY: 0.5, skin: 'ui/affair/img_empty.png', visible: false }),
         pic({ x: 0, y: 150, width: 740, height: 610, skin: 'ui/common/pop_bg.png', sizeGrid: '60,60,60,60' }),
         pic({ x: 270, y: 120, width: 200, height: 60, skin: 'ui/affair/img_title.png' }),

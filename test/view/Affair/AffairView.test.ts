@@ -78,6 +78,17 @@ describe('affairs', () => {
     expect(time.x + (time.width - time.textWidth) / 2).toBeGreaterThanOrEqual(blankLeft);
   });
 
+  it('stands the portrait on the title plate, its foot (the drawn name) clear of the title and the frame', () => {
+    f.reply(11001, affair(2));
+    f.advance(200);
+    const parts = view.pop_box.children;
+    const title = parts.find((c) => (c as { skin?: string }).skin === 'ui/affair/img_title.png')!;
+    const frame = parts.find((c) => (c as { skin?: string }).skin === 'ui/common/pop_bg.png')!;
+    const foot = view.img_bg.getBounds();
+    expect(view.img_bg.visible).toBe(true);
+    expect(foot.y + foot.height).toBeLessThanOrEqual(Math.min(title.getBounds().y, frame.getBounds().y));
+  });
+
   it('counts nothing down at the maximum', () => {
     f.reply(11001, affair(3, 5));
     f.advance(10000);
