@@ -40,6 +40,12 @@ describe('the story table', () => {
     expect(wrongName).toEqual([]);
   });
 
+  it('a line with a name shows its speaker: a figure of 0 is the narration\'s, and only the one row whose figure is an empty text is spoken unseen', () => {
+    const namedWithoutFigure = stories.filter((r) => present(r.figure_name_id) && !present(r.figure_img_id));
+    expect(namedWithoutFigure.filter((r) => r.figure_img_id !== '').map(show)).toEqual([]);
+    expect(namedWithoutFigure.length).toBeLessThanOrEqual(1);
+  });
+
   it('no line opens with another speaker\'s "X：", nor puts words in the narration\'s mouth', () => {
     const prefixed = stories.filter((r) => {
       const said = /^([^：，。！？\s]{1,6})：/.exec(lineOf(r));

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, tapUntil, settled, pressedAt, answersOf } from './helpers/bridge';
+import { until, call, stageNames, text, visible, tapUntil, settled, pressedAt, answersOf, rect } from './helpers/bridge';
 import { enterMap, enterWave, openStage, setRole } from './helpers/campaign';
-import { failedRequests, stageRect, textsOnScreen, unseenInk, type Reading } from './helpers/look';
+import { failedRequests, shoot, stageRect, textContrast, textsOnScreen, unseenInk, type Reading } from './helpers/look';
 import type { BridgeNodeInfo } from '../../src/engine/bridge/TestBridge';
 import type { ServerMessage } from '../../server/protocol';
 
@@ -62,6 +62,16 @@ run('the chapter campaign, as a player', () => {
       const waves = answersOf(s, 4001);
       await enterWave(s, 1);
       expect(await text(s, 'FightView/label_player_soldier')).toBe('60000');
+      // The two sides' names, strengths and counters are written dark enough to read on the wave's
+      // light panel. A screenshot's reading of thin 13-pixel digits falls well below their colours'
+      // own 8:1, so the bar is the 3:1 floor for large text; light letters in a dark outline read 2 to 2.9.
+      const bars = await Promise.all(['FightView/player_box', 'FightView/enemy_box'].map((p) => rect(s, p)));
+      const talk = await text(s, 'FightView/label_talk');
+      const inBar = (r: Reading) => bars.some((b) => !!b && r.rect.x >= b.x && r.rect.y >= b.y && r.rect.x + r.rect.width <= b.x + b.width + 1 && r.rect.y + r.rect.height <= b.y + b.height + 1);
+      const sides = (await call<Reading[]>(s, 'readings')).filter((r) => r.path.startsWith('FightView/') && !r.standIn && !!r.text.trim() && r.text !== talk && inBar(r));
+      expect(sides.map((r) => r.text)).toHaveLength(10);
+      const faint = (await textContrast(await shoot(s, 'chapter-wave-ready'), sides, await stageRect(s))).filter((c) => c.ratio < 3);
+      expect(faint).toEqual([]);
       await call(s, 'click', 'FightView/btn_start');
       await until(async () => (await visible(s, 'FightView/btn_jump')) || (await stageNames(s)).includes('FightResultView'), (v) => v);
       await s.screenshot('chapter-wave');

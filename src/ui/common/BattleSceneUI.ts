@@ -10,7 +10,7 @@ import { BoxClickBounce } from '../../game/BoxClickBounce';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
-import { battleLabel, bounceButton, clickSound } from './battleParts';
+import { battleInk, battleLabel, bounceButton, clickSound } from './battleParts';
 
 /** The chapter map: the chapter's background, its stage nodes, the player header on top and the chapter panel below. */
 export class BattleSceneUI extends View {
@@ -19,7 +19,7 @@ export class BattleSceneUI extends View {
     props: { width: 900, height: 1600 },
     child: [
       { type: 'Image', props: { var: 'img_chapter_bg', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/battle/bg_battle.png' } },
-      battleLabel({ var: 'label_chapter_name', x: 0, y: 190, width: 900, height: 40, align: 'center', fontSize: 34, visible: false, text: '-' }),
+      battleInk({ var: 'label_chapter_name', x: 0, y: 190, width: 900, height: 40, align: 'center', fontSize: 34, visible: false, text: '-' }),
       { type: 'Box', props: { var: 'level_box', x: 0, y: 181, width: 900, height: 958, mouseThrough: true } },
       {
         type: 'Box',
@@ -39,13 +39,13 @@ export class BattleSceneUI extends View {
           { type: 'Image', props: { var: 'btn_vip', x: 20, y: 138, width: 100, height: 36, skin: 'ui/common/img_vip.png' } },
           battleLabel({ var: 'label_vip', font: 'vip_level', x: 86, y: 138, width: 40, height: 36, visible: false, text: '0' }),
           { type: 'Image', props: { x: 200, y: 20, width: 40, height: 32, skin: 'ui/battle/icon_lv.png' } },
-          battleLabel({ var: 'label_lv', x: 250, y: 20, width: 200, height: 32, text: '' }),
+          battleInk({ var: 'label_lv', x: 250, y: 20, width: 200, height: 32, text: '' }),
           { type: 'Image', props: { x: 500, y: 20, width: 40, height: 32, skin: 'ui/battle/icon_power.png' } },
-          battleLabel({ var: 'label_power', x: 550, y: 20, width: 200, height: 32, text: '0' }),
+          battleInk({ var: 'label_power', x: 550, y: 20, width: 200, height: 32, text: '0' }),
           { type: 'Image', props: { x: 200, y: 66, width: 40, height: 32, skin: 'ui/battle/icon_force.png' } },
-          battleLabel({ var: 'label_force', runtime: 'game.common.extend.ScrollNumber', x: 250, y: 66, width: 200, height: 32, text: '0' }),
+          battleInk({ var: 'label_force', runtime: 'game.common.extend.ScrollNumber', x: 250, y: 66, width: 200, height: 32, text: '0' }),
           { type: 'Image', props: { x: 500, y: 66, width: 40, height: 32, skin: 'ui/battle/icon_soldier.png' } },
-          battleLabel({ var: 'label_soldier', runtime: 'game.common.extend.ScrollNumber', x: 550, y: 66, width: 200, height: 32, text: '0' }),
+          battleInk({ var: 'label_soldier', runtime: 'game.common.extend.ScrollNumber', x: 550, y: 66, width: 200, height: 32, text: '0' }),
           {
             type: 'ProgressBar',
             props: { var: 'bar_exp', x: 160, y: 116, width: 560, height: 34, skin: 'ui/battle/progress_zj.png', value: 0 },
@@ -59,8 +59,8 @@ export class BattleSceneUI extends View {
         props: { x: 0, y: 1260, width: 900, height: 340 },
         child: [
           { type: 'Image', props: { x: 0, y: 0, width: 900, height: 340, skin: 'ui/battle/bg_checkpoint.png' } },
-          battleLabel({ var: 'label_chapter_name_1', x: 40, y: 30, width: 700, height: 44, fontSize: 34, text: '' }),
-          battleLabel({ var: 'label_chapter_des', x: 40, y: 90, width: 820, height: 200, fontSize: 26, wordWrap: true, leading: 8, text: '' }),
+          battleInk({ var: 'label_chapter_name_1', x: 40, y: 30, width: 700, height: 44, fontSize: 34, text: '' }),
+          battleInk({ var: 'label_chapter_des', x: 40, y: 90, width: 820, height: 200, fontSize: 26, wordWrap: true, leading: 8, text: '' }),
           bounceButton({ var: 'btn_help', skin: 'ui/common/icon_doubt.png', x: 800, y: 20, width: 72, height: 72 }),
         ],
       },

@@ -8,7 +8,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
-import { battleLabel, bounceButton } from './battleParts';
+import { battleInk, battleLabel, bounceButton } from './battleParts';
 
 /** The length of a health bar: its mask moves this far to empty it. */
 export const FIGHT_BAR_LENGTH = 207;
@@ -45,7 +45,7 @@ export class FightViewUI extends View {
               { type: 'Image', props: { x: 0, y: 0, width: 450, height: 1100, skin: 'ui/battle/bg_fight_panel.png' } },
               { type: 'Image', props: { x: 900, y: 0, width: 450, height: 1100, skin: 'ui/battle/bg_fight_panel.png', scaleX: -1 } },
               { type: 'Image', props: { var: 'img_bg', x: 30, y: 250, width: 840, height: 620, skin: 'ui/battle/bg_wave.png' } },
-              battleLabel({ var: 'label_chapter_name', x: 0, y: 20, width: 900, height: 44, fontSize: 32, align: 'center', text: '' }),
+              battleInk({ var: 'label_chapter_name', x: 0, y: 20, width: 900, height: 44, fontSize: 32, align: 'center', text: '' }),
             ],
           },
           {
@@ -54,13 +54,13 @@ export class FightViewUI extends View {
             child: [
               { type: 'Image', props: { x: 0, y: 0, width: 120, height: 120, skin: 'ui/common/img_head_frame.png' } },
               { type: 'Image', props: { var: 'img_player_head', x: 110, y: 10, width: 100, height: 100, scaleX: -1, skin: 'ui/icon/head/player_4.png' } },
-              battleLabel({ var: 'label_player_name', x: 130, y: 0, width: 270, height: 34, text: '' }),
-              battleLabel({ var: 'label_player_force_type', x: 130, y: 40, width: 100, height: 32, text: '武功：' }),
-              battleLabel({ var: 'label_player_force', x: 230, y: 40, width: 170, height: 32, text: '0' }),
+              battleInk({ var: 'label_player_name', x: 130, y: 0, width: 270, height: 34, text: '' }),
+              battleInk({ var: 'label_player_force_type', x: 130, y: 40, width: 100, height: 32, text: '武功：' }),
+              battleInk({ var: 'label_player_force', x: 230, y: 40, width: 170, height: 32, text: '0' }),
               { type: 'Image', props: { x: 130, y: 96, width: FIGHT_BAR_LENGTH, height: 26, skin: 'ui/battle/img_hp_bg.png' } },
               bar('img_player_mask', 'ui/battle/img_hp_blue.png', 130),
-              battleLabel({ x: 130, y: 130, width: 80, height: 32, text: '弟子：' }),
-              battleLabel({ var: 'label_player_soldier', runtime: 'game.common.extend.ScrollNumber', x: 210, y: 130, width: 190, height: 32, text: '0' }),
+              battleInk({ x: 130, y: 130, width: 80, height: 32, text: '弟子：' }),
+              battleInk({ var: 'label_player_soldier', runtime: 'game.common.extend.ScrollNumber', x: 210, y: 130, width: 190, height: 32, text: '0' }),
               { type: 'Image', props: { var: 'img_att', x: 0, y: 124, width: 110, height: 44, skin: 'ui/battle/player_zhili.png' } },
             ],
           },
@@ -78,14 +78,14 @@ export class FightViewUI extends View {
                   battleLabel({ var: 'label_talk', x: 15, y: 10, width: 330, height: 90, fontSize: 24, wordWrap: true, align: 'center', valign: 'middle', color: '#3a1c0c', stroke: 0, text: '' }),
                 ],
               },
-              battleLabel({ var: 'label_enemy_name', x: 0, y: 0, width: 280, height: 34, align: 'right', text: '土匪' }),
-              battleLabel({ var: 'label_enemy_force_type', x: 60, y: 40, width: 100, height: 32, text: '武功：' }),
-              battleLabel({ var: 'label_enemy_force', x: 160, y: 40, width: 120, height: 32, align: 'right', text: '0' }),
+              battleInk({ var: 'label_enemy_name', x: 0, y: 0, width: 280, height: 34, align: 'right', text: '土匪' }),
+              battleInk({ var: 'label_enemy_force_type', x: 60, y: 40, width: 100, height: 32, text: '武功：' }),
+              battleInk({ var: 'label_enemy_force', x: 160, y: 40, width: 120, height: 32, align: 'right', text: '0' }),
               { type: 'Image', props: { x: 73, y: 96, width: FIGHT_BAR_LENGTH, height: 26, skin: 'ui/battle/img_hp_bg.png' } },
               bar('img_enemy_mask', 'ui/battle/img_hp_red.png', 73),
               // Read as on the player's side: the caption, then the number, here ending at the head frame.
-              battleLabel({ x: 60, y: 130, width: 100, height: 32, text: '弟子：' }),
-              battleLabel({ var: 'label_enemy_soldier', runtime: 'game.common.extend.ScrollNumber', x: 160, y: 130, width: 120, height: 32, align: 'right', text: '0' }),
+              battleInk({ x: 60, y: 130, width: 100, height: 32, text: '弟子：' }),
+              battleInk({ var: 'label_enemy_soldier', runtime: 'game.common.extend.ScrollNumber', x: 160, y: 130, width: 120, height: 32, align: 'right', text: '0' }),
             ],
           },
           {
