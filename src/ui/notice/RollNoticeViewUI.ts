@@ -9,10 +9,12 @@ export class RollNoticeViewUI extends View {
     type: 'View',
     props: { width: 900, height: 55, mouseEnabled: false },
     child: [
-      // A slim, see-through band: what lies beneath (the mansion's portrait and figures) stays readable,
-      // and the outlined white lines read on it all the same.
-      { type: 'Image', props: { x: 0, y: -3, width: 450, height: 61, skin: 'ui/notice/roll_bg.png', sizeGrid: '10,10,10,10', alpha: 0.4 } },
-      { type: 'Image', props: { x: 900, y: -3, width: 450, height: 61, skin: 'ui/notice/roll_bg.png', sizeGrid: '10,10,10,10', alpha: 0.4, scaleX: -1 } },
+      // The band the lines pass along: its left half and, mirrored, its right half, reaching a few
+      // pixels above and below the strip. It is dark where the lines run and clear at both far ends,
+      // so the outlined white lines read over light and dark screens alike, and the screen's own
+      // heading beneath it still shows faintly while a line passes.
+      { type: 'Image', props: { x: 0, y: -3, width: 450, height: 61, skin: 'ui/notice/roll_band.png', alpha: 0.8 } },
+      { type: 'Image', props: { x: 900, y: -3, width: 450, height: 61, skin: 'ui/notice/roll_band.png', alpha: 0.8, scaleX: -1 } },
       { type: 'Box', props: { var: 'box_content', x: 0, y: 0, width: 900, height: 55 } },
     ],
   };

@@ -48,16 +48,13 @@ function bounded(entry: RollNoticeEntry): RollNoticeEntry {
   return { msg: keptText(text, ROLL_NOTICE_MAX_CHARS - 1) + '…' };
 }
 
+/** The band's stage name. */
+const ROLL_NOTICE = 'RollNoticeView' satisfies ViewName;
+
 /**
  * Scrolls the pushed roll notices right to left across the strip, one pass at a time; lines that
  * arrive during a pass wait and follow together as the next pass.
  */
-/** Top of the strip on the stage. */
-const ROLL_STRIP_Y = 196;
-
-/** The band's stage name. */
-const ROLL_NOTICE = 'RollNoticeView' satisfies ViewName;
-
 export class RollNoticeController implements RollNoticeControllerContract {
   private static instance: RollNoticeController | null = null;
 
@@ -112,8 +109,9 @@ export class RollNoticeController implements RollNoticeControllerContract {
     if (!view) {
       view = new RollNoticeView();
       view.name = ROLL_NOTICE;
-      // Under the hubs' status bar (196 px tall), so a passing line never covers the power and rank.
-      view.y = ROLL_STRIP_Y;
+      // Along the top edge of the stage, where an announcement is looked for; it takes no taps, so
+      // the buttons under it (a screen's close button, the hub's status row) answer while it passes.
+      view.y = 0;
       view.zOrder = GameData.getInstance().GAME_NOTICE;
       Engine.stage.addChild(view);
     }

@@ -6,6 +6,9 @@ import { RollNoticeController, rollDuration } from '../../../src/view/Notice/Rol
 import type { RollNoticeView } from '../../../src/view/Notice/RollNoticeView';
 import type { Label } from '../../../src/engine/ui/Label';
 import type { Image } from '../../../src/engine/ui/Image';
+import { Button } from '../../../src/engine/ui/Button';
+import { Event } from '../../../src/engine/events/Event';
+import { StandInArt } from '../../../src/engine/art/StandInArt';
 
 let engine: TestEngine;
 
@@ -48,23 +51,44 @@ describe('roll notices', () => {
     expect(RollNoticeController.getInstance().isOn).toBe(true);
   });
 
-  it('draws a slim, see-through band that hardly reaches past the 55 px strip', () => {
+  it('lays the strip along the stage\'s top edge on a mirrored pair of band pictures reaching above and below it', () => {
     push(1000, 'line');
     const view = strip()!;
-    const pictures = [];
+    expect([view.x, view.y, view.width, view.height]).toEqual([0, 0, 900, 55]);
+    const pictures: Image[] = [];
     for (let i = 0; i < view.numChildren; i++) {
       const child = view.getChildAt(i);
       if (child !== view.box_content) pictures.push(child as Image);
     }
-    expect(pictures.map((p) => p.skin)).toEqual(['ui/notice/roll_bg.png', 'ui/notice/roll_bg.png']);
+    // The left half as drawn, the right half its mirror image, meeting in the middle of the stage.
+    expect(pictures.map((p) => [p.x, p.width, p.scaleX])).toEqual([[0, 450, 1], [900, 450, -1]]);
+    expect(pictures[0].skin).toBe(pictures[1].skin);
     for (const p of pictures) {
-      expect(p.alpha).toBeGreaterThan(0.2);
-      expect(p.alpha).toBeLessThan(0.8);
-      expect(p.y).toBeGreaterThanOrEqual(-5);
-      expect(p.y + p.height).toBeLessThanOrEqual(60);
+      expect(p.y).toBeLessThan(0);
+      expect(p.y + p.height).toBeGreaterThan(55);
+      // A few pixels past the strip, not a panel over the screen beneath it.
+      expect(p.y + p.height).toBeLessThanOrEqual(62);
     }
-    // Just under the hubs' 196 px status bar: a passing line never covers the power and rank values.
-    expect(view.y).toBe(196);
+    // Without its art the engine draws it as a text band (dark where the lines run, no frame, no
+    // caption), not as a framed plate: two framed plates read as two boxes with a seam between them.
+    expect(StandInArt.kindOf(pictures[0].skin)).toBe('band');
+  });
+
+  it('lets a tap through to the button under it, as a screen\'s close button or the status row lies there', () => {
+    const under = new Button();
+    under.size(120, 80);
+    under.pos(760, 10);
+    let pressed = 0;
+    under.on(Event.CLICK, null, () => pressed++);
+    Engine.stage.addChild(under);
+    push(1000, '一条很长的公告'.repeat(3));
+    const label = labels()[0];
+    // Held with its text over the button.
+    engine.advance(rollDuration(910, label.width, 1000) * (150 / (910 + label.width + 30)));
+    expect(label.x).toBeLessThan(800);
+    expect(label.x + label.width).toBeGreaterThan(800);
+    engine.tap(800, 40);
+    expect(pressed).toBe(1);
   });
 
   it('queues a push that arrives during a pass and runs it as the next pass, then removes the strip', () => {
