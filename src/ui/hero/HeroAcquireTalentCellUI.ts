@@ -22,7 +22,8 @@ export class HeroAcquireTalentCellUI extends View {
       pic({ var: 'img_star', x: 190, y: 44, width: 100, height: 30, skin: '' }),
       heroInk({ x: 124, y: 80, fontSize: 22, text: '效果：' }),
       heroInk({ var: 'label_talent_type', x: 190, y: 80, fontSize: 22, text: '' }),
-      inkTone({ var: 'label_talent_value', x: 300, y: 80, fontSize: 22, color: '#86f111', text: '' }),
+      // A value of two thin glyphs: bold, in its green taken dark enough for the light cell.
+      inkTone({ var: 'label_talent_value', x: 300, y: 80, fontSize: 22, bold: true, color: '#86f111', text: '' }),
     ],
   };
 

@@ -34,7 +34,8 @@ export class PalaceSceneUI extends View {
           ink({ var: 'name_label', name: 'name_label', x: 0, y: 14, width: 300, align: 'center', fontSize: 28, bold: true, text: '' }),
         ]),
         pic({ x: 0, y: 1360, width: 900, height: 240, skin: 'ui/palace/box66.png' }),
-        ink({ x: 0, y: 1375, width: 900, align: 'center', fontSize: 26, text: '向各位大佬膜拜，拿点小费' }),
+        // The hall's motto heads its plate: in ink, bold, so it reads at the smallest stage too.
+        ink({ x: 0, y: 1375, width: 900, align: 'center', fontSize: 26, bold: true, text: '向各位大佬膜拜，拿点小费' }),
         ink({ var: 'career_label', name: 'career_label', x: 40, y: 1440, width: 400, fontSize: 26, text: '' }),
         ink({ var: 'salary_label', name: 'salary_label', x: 40, y: 1500, width: 400, fontSize: 26, text: '' }),
         bounceButton({ var: 'orz_btn', name: 'orz_btn', x: 700, y: 1480, width: 220, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_yellow.png', label: '领取岁入' }),
