@@ -81,6 +81,9 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
     // A card's hit points and buffs change every action: its own draw list keeps the renderer from
     // listing the whole battle again for them.
     this.drawGroup = true;
+    // The number counts down every frame of a hit: each value drawn from shared glyph pages, not a
+    // canvas of its own drawn and sent to the GPU anew.
+    this.label_hp.sharedGlyphs = true;
     this.bufflist.renderHandler = Handler.create(this, this.updateBuffItem, undefined, false);
     this.updateBuffList([]);
   }

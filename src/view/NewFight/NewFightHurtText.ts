@@ -23,6 +23,13 @@ export class NewFightHurtText extends NewFightHurtTextUI {
   private readonly layoutColor = this.text.color;
   private readonly layoutFont = this.text.font;
 
+  constructor() {
+    super();
+    // Every hit shows another value: drawn from the glyph pages the rising texts share, a hit makes
+    // no canvas of its own and sends none to the GPU.
+    this.text.sharedGlyphs = true;
+  }
+
   /** Starts loading both shared fonts (once, at start-up). */
   static LoadHurtText(): void {
     NewFightHurtText.loadFont(HURT_FONTS.green);

@@ -6,6 +6,8 @@ import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import type { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
 import { NewFightHurtText } from '../../../src/view/NewFight/NewFightHurtText';
+import { Text as PixiText, type Container } from 'pixi.js';
+import { GlyphField } from '../../../src/engine/ui/GlyphText';
 import type { LogEntry, SceneData, StartReply } from '../../../src/view/NewFight/FightLog';
 import { heroes, sceneData, setupBattle, type BattleFixture } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
@@ -206,6 +208,29 @@ describe('damage texts', () => {
     ]);
     f.run(2200);
     expect(hurtTexts(scene.enemyRoot)).toHaveLength(0);
+  });
+
+  it('a hit\'s rising value and the hit points counting down on its card are drawn from shared glyph pages, not a text texture each', async () => {
+    open();
+    await start([plain(10000, 100001, -400, 600), plain(100001, 10000, -300, 700, 2)]);
+    // The hit lands at 200 ms; its count runs for 200 ms more.
+    f.run(300);
+    const drawn = (root: Container, kind: typeof PixiText | typeof GlyphField): string[] => {
+      const out: string[] = [];
+      const walk = (c: Container) => {
+        if (c instanceof kind && c.visible) out.push((c as PixiText | GlyphField).text);
+        for (const k of c.children) walk(k as Container);
+      };
+      walk(root);
+      return out;
+    };
+    const numbers = (texts: string[]) => texts.filter((t) => /^[+-]?\d+$/.test(t));
+    const counting = enemy(0).label_hp.text;
+    expect(Number(counting)).toBeGreaterThan(600);
+    expect(Number(counting)).toBeLessThan(1000);
+    const rows = [scene.myRoot, scene.enemyRoot];
+    expect(numbers(rows.flatMap((r) => drawn(r.display, GlyphField)))).toEqual(expect.arrayContaining(['-400', counting]));
+    expect(numbers(rows.flatMap((r) => drawn(r.display, PixiText)))).toEqual([]);
   });
 });
 
