@@ -48,7 +48,8 @@ export class ScrollNumber extends Label {
       h?.run();
       return;
     }
-    this.text = String(this.shown);
+    // Each value shows for a frame: measured without crowding out the sizes of texts that stay.
+    this.showPassing(String(this.shown));
   }
 
   private stopCount(): void {

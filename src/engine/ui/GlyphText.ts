@@ -415,9 +415,9 @@ function quad(into: PageQuads, glyph: Glyph, side: number, left: number, top: nu
  * places, and pixel grid: the texture's top left at minus its padding) and gives its quads by page,
  * strokes before fills as the canvas draws them.
  */
-export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet): Map<number, PageQuads> {
+export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, passing = false): Map<number, PageQuads> {
   const res = sheet.resolution;
-  const measured = TextLook.metrics(text, style);
+  const measured = TextLook.metrics(text, style, passing);
   const padding = style._getFinalPadding();
   const halfStroke = (style._stroke?.width ?? 0) / 2;
   const { lines, lineWidths, lineHeight, maxLineWidth, fontProperties } = measured;
@@ -503,6 +503,8 @@ export class GlyphField extends Container {
   private readonly meshes: Mesh[] = [];
   private wanted = '';
   private wantedStyle: TextStyle | null = null;
+  /** Whether the text wanted only passes by (Text.showPassing). */
+  private wantedPassing = false;
   private drawn = '';
   private drawnStyle: TextStyle | null = null;
   private drawnAt = 0;
@@ -562,10 +564,11 @@ export class GlyphField extends Container {
 
   get text(): string { return this.wanted; }
 
-  /** Shows `text` in `style` (a shared style, never changed) from the next frame drawn. */
-  draw(text: string, style: TextStyle): void {
+  /** Shows `text` in `style` (a shared style, never changed) from the next frame drawn; `passing`: see Text.showPassing. */
+  draw(text: string, style: TextStyle, passing = false): void {
     this.wanted = text;
     this.wantedStyle = style;
+    this.wantedPassing = passing;
     if (text !== this.drawn || style !== this.drawnStyle) this.wake();
   }
 
@@ -591,7 +594,7 @@ export class GlyphField extends Container {
     this.drawn = text;
     this.drawnStyle = style;
     this.drawnAt = resolution;
-    const byPage = text ? sheet.takeAhead(text) ?? layoutGlyphs(text, style, sheet) : new Map<number, PageQuads>();
+    const byPage = text ? sheet.takeAhead(text) ?? layoutGlyphs(text, style, sheet, this.wantedPassing) : new Map<number, PageQuads>();
     let n = 0;
     for (const [page, q] of byPage) {
       const count = q.positions.length / 8;

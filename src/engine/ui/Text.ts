@@ -40,6 +40,8 @@ export class Text extends UIComponent {
   };
   private _padding = [0, 0, 0, 0];
   private _sharedGlyphs = false;
+  /** Whether the text shown only passes by (see showPassing). */
+  private passing = false;
   private field: PixiText | BitmapText | GlyphField | null = null;
   private deco: Graphics | null = null;
   private clip: Graphics | null = null;
@@ -54,7 +56,21 @@ export class Text extends UIComponent {
   /** The text shown. */
   get text(): string { return this._text; }
   set text(v: string) {
+    this.setText(v, false);
+  }
+
+  /**
+   * Shows a text that only passes by, on its way to another (a number counting to its value, a new
+   * one every frame): measured and drawn as any, but not remembered among the sizes kept for the
+   * texts that stay, which a count's many values would crowd out.
+   */
+  showPassing(v: string): void {
+    this.setText(v, true);
+  }
+
+  private setText(v: string, passing: boolean): void {
     const s = v === null || v === undefined ? '' : String(v);
+    this.passing = passing;
     if (s === this._text) return;
     this._text = s;
     this.markDirty();
@@ -229,8 +245,8 @@ export class Text extends UIComponent {
       TextLook.wear(this.field, style);
       this.field.text = shown;
     }
-    if (this.field instanceof GlyphField) this.field.draw(shown, style);
-    const size = bitmap ? { width: this.field.width, height: this.field.height } : TextLook.measure(shown, style);
+    if (this.field instanceof GlyphField) this.field.draw(shown, style, this.passing);
+    const size = bitmap ? { width: this.field.width, height: this.field.height } : TextLook.measure(shown, style, this.passing);
     this.drawingChanged();
     const tw = size.width;
     const th = shown ? size.height : 0;

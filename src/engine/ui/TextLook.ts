@@ -61,6 +61,29 @@ const styles = new Map<string, TextStyle>();
 const sizes = new Map<string, { width: number; height: number; metrics: CanvasTextMetrics }>();
 const styleKeys = new WeakMap<TextStyle, string>();
 
+/**
+ * Texts that pass by: a number counting to its value shows a new text every frame, each shown once.
+ * Remembered among the sizes kept for labels, a battle's counts filled the cache with texts never
+ * shown again and pushed out the sizes of the texts that stay; only the last few are kept, for the
+ * frame that draws them after they are measured.
+ */
+const PASSING_KEPT = 32;
+const passingSizes = new Map<string, { width: number; height: number; metrics: CanvasTextMetrics }>();
+
+type MeasuredCache = { has(key: string): boolean; delete(key: string): unknown };
+
+/** The renderer's cache of measured texts (a least-recently-used list), when it has one. */
+function measuredByRenderer(): MeasuredCache | undefined {
+  const cache = (CanvasTextMetrics as unknown as { _measurementCache?: Partial<MeasuredCache> })._measurementCache;
+  return typeof cache?.has === 'function' && typeof cache.delete === 'function' ? (cache as MeasuredCache) : undefined;
+}
+
+/** The keys the renderer keeps a measured text under, wrapped as its style says and unwrapped (see measureLines). */
+const PIXI_KEYS = [
+  (text: string, style: TextStyle) => `${text}-${style.styleKey}-wordWrap-${style.wordWrap}`,
+  (text: string, style: TextStyle) => `${text}-${style.styleKey}-wordWrap-false`,
+];
+
 function remember<V>(map: Map<string, V>, key: string, value: V): V {
   if (map.size >= CACHE_LIMIT) map.delete(map.keys().next().value as string);
   map.set(key, value);
@@ -94,23 +117,40 @@ export class TextLook {
     style.off('update', text.onViewUpdate, field);
   }
 
-  /** The laid-out size of a text in a style (cached: measuring is the costly part of a label). */
-  static measure(text: string, style: TextStyle): { width: number; height: number } {
-    return TextLook.laidOut(text, style);
+  /**
+   * The laid-out size of a text in a style (cached: measuring is the costly part of a label).
+   * `passing`: a text shown for a frame or two on its way to another (a number counting to its
+   * value), kept only among the last few such texts (see PASSING_KEPT).
+   */
+  static measure(text: string, style: TextStyle, passing = false): { width: number; height: number } {
+    return TextLook.laidOut(text, style, passing);
   }
 
   /** The lines a text is laid out in and their widths, as the renderer draws them (cached with the size). */
-  static metrics(text: string, style: TextStyle): CanvasTextMetrics {
-    return TextLook.laidOut(text, style).metrics;
+  static metrics(text: string, style: TextStyle, passing = false): CanvasTextMetrics {
+    return TextLook.laidOut(text, style, passing).metrics;
   }
 
-  private static laidOut(text: string, style: TextStyle): { width: number; height: number; metrics: CanvasTextMetrics } {
+  private static laidOut(text: string, style: TextStyle, passing: boolean): { width: number; height: number; metrics: CanvasTextMetrics } {
     const sk = styleKeys.get(style) ?? JSON.stringify(style.fontSize) + style.fontFamily;
     const key = `${sk}\u0000${text}`;
-    const hit = sizes.get(key);
+    const hit = sizes.get(key) ?? passingSizes.get(key);
     if (hit) return hit;
-    const m = TextLook.measureLines(text || ' ', style);
-    return remember(sizes, key, { width: text ? m.width : 0, height: m.height, metrics: m });
+    if (!passing) {
+      const m = TextLook.measureLines(text || ' ', style);
+      return remember(sizes, key, { width: text ? m.width : 0, height: m.height, metrics: m });
+    }
+    const shown = text || ' ';
+    // Nor does the renderer's own cache keep it (it holds a thousand texts: a battle's counts filled
+    // it); what it held before stays.
+    const renderer = measuredByRenderer();
+    const fresh = renderer ? PIXI_KEYS.map((k) => k(shown, style)).filter((k) => !renderer.has(k)) : [];
+    const m = TextLook.measureLines(shown, style);
+    for (const k of fresh) renderer!.delete(k);
+    if (passingSizes.size >= PASSING_KEPT) passingSizes.delete(passingSizes.keys().next().value as string);
+    const size = { width: text ? m.width : 0, height: m.height, metrics: m };
+    passingSizes.set(key, size);
+    return size;
   }
 
   /**
@@ -134,6 +174,7 @@ export class TextLook {
    */
   static forgetSizes(): void {
     sizes.clear();
+    passingSizes.clear();
     // The renderer keeps its own widths by text and style.
     (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
   }

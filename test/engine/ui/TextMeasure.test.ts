@@ -269,3 +269,28 @@ describe('a clipped label', () => {
     expect(clip.getLocalBounds().maxX).toBe(120);
   });
 });
+
+describe('texts that only pass by', () => {
+  beforeEach(() => setupEngine());
+
+  it('a count\'s values are measured as any text, and crowd neither the sizes kept for labels nor the renderer\'s own out', () => {
+    const counting = new Label();
+    const shown = new Label();
+    for (const l of [counting, shown]) l.fontSize = 22;
+    counting.showPassing('99812');
+    shown.text = '99812';
+    expect([counting.textWidth, counting.textHeight]).toEqual([shown.textWidth, shown.textHeight]);
+
+    const style = TextLook.style({ fontSize: 22, color: '#ffffff' });
+    TextLook.measure('江湖路远', style);
+    const renderers = (CanvasTextMetrics as unknown as { _measurementCache: { size: number } })._measurementCache;
+    const held = renderers.size;
+    // More values than either cache holds: remembered, they pushed the label's size out.
+    for (let v = 0; v < 2500; v++) TextLook.measure(String(100000 - v), style, true);
+    expect(renderers.size).toBe(held);
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    TextLook.measure('江湖路远', style);
+    expect(measured).not.toHaveBeenCalled();
+    measured.mockRestore();
+  });
+});
