@@ -261,8 +261,12 @@ describe('the chat as lines stream in', () => {
     f.advance(300);
     const cell = v.lineRows.cellAt(32)!;
     expect(cell.label_content.text).toBe(written(32));
-    // Wider than the label, it wraps inside it, to more lines than a short line takes.
-    expect(cell.label_content.textWidth).toBeLessThanOrEqual(650);
+    // Wider than the label, it wraps inside it, to more lines than a short line takes, between the
+    // frame's end caps: a light letter over a light cap cannot be read.
+    const content = cell.label_content;
+    const left = content.x + Number(content.padding.split(',')[3]);
+    expect(left).toBeGreaterThanOrEqual(cell.vip_bg1.x + cell.vip_bg1.width);
+    expect(left + content.textWidth).toBeLessThanOrEqual(cell.vip_bg2.x - cell.vip_bg2.width);
     expect(cell.label_content.textHeight).toBeGreaterThan(1.5 * v.lineRows.cellAt(29)!.label_content.textHeight);
     expect(cell.y).toBe(32 * v.lineRows.step);
     expect(v.lineRows.cellAt(31)!.y).toBe(31 * v.lineRows.step);
