@@ -18,6 +18,23 @@ const OWN_POPUP = new Set([6, 21, 22]);
 /** The names a player reads under the wave's award kinds, written out rather than read from the client's tables. */
 const AWARD_NAMES: Readonly<Record<number, string>> = { 2: '银两', 8: '声望' };
 
+/**
+ * The texts inside the given boxes that read faintly on a screenshot, of the `count` written there
+ * (a talk bubble excepted). The screenshot's reading of thin 13-pixel letters falls well below their
+ * colours' own 8:1, so the bar is the 3:1 floor for large text; light letters in a dark outline on
+ * the light frames read 2 to 2.9.
+ */
+async function faintTexts(s: ClientSession, shot: string, boxes: string[], count: number): Promise<Array<{ text: string; ratio: number }>> {
+  const frames = await Promise.all(boxes.map((p) => rect(s, p)));
+  const talk = await text(s, 'FightView/label_talk');
+  const within = (r: Reading) => frames.some((b) => !!b && r.rect.x >= b.x && r.rect.y >= b.y && r.rect.x + r.rect.width <= b.x + b.width + 1 && r.rect.y + r.rect.height <= b.y + b.height + 1);
+  const view = boxes[0].split('/')[0] + '/';
+  const texts = (await call<Reading[]>(s, 'readings')).filter((r) => r.path.startsWith(view) && !r.standIn && !!r.text.trim() && r.text !== talk && within(r));
+  expect(texts.map((r) => r.text)).toHaveLength(count);
+  const read = await textContrast(await shoot(s, shot), texts, await stageRect(s));
+  return read.filter((c) => c.ratio < 3).map(({ text: t, ratio }) => ({ text: t, ratio }));
+}
+
 /** The awards the stand-in's answer to the wave gave, as a player should read them: name and count. */
 function awarded(answers: ServerMessage[]): string[][] {
   expect(answers.map((m) => m.code)).toEqual([0]);
@@ -62,16 +79,8 @@ run('the chapter campaign, as a player', () => {
       const waves = answersOf(s, 4001);
       await enterWave(s, 1);
       expect(await text(s, 'FightView/label_player_soldier')).toBe('60000');
-      // The two sides' names, strengths and counters are written dark enough to read on the wave's
-      // light panel. A screenshot's reading of thin 13-pixel digits falls well below their colours'
-      // own 8:1, so the bar is the 3:1 floor for large text; light letters in a dark outline read 2 to 2.9.
-      const bars = await Promise.all(['FightView/player_box', 'FightView/enemy_box'].map((p) => rect(s, p)));
-      const talk = await text(s, 'FightView/label_talk');
-      const inBar = (r: Reading) => bars.some((b) => !!b && r.rect.x >= b.x && r.rect.y >= b.y && r.rect.x + r.rect.width <= b.x + b.width + 1 && r.rect.y + r.rect.height <= b.y + b.height + 1);
-      const sides = (await call<Reading[]>(s, 'readings')).filter((r) => r.path.startsWith('FightView/') && !r.standIn && !!r.text.trim() && r.text !== talk && inBar(r));
-      expect(sides.map((r) => r.text)).toHaveLength(10);
-      const faint = (await textContrast(await shoot(s, 'chapter-wave-ready'), sides, await stageRect(s))).filter((c) => c.ratio < 3);
-      expect(faint).toEqual([]);
+      // The two sides' names, strengths and counters are written dark enough to read on the wave's light panel.
+      expect(await faintTexts(s, 'chapter-wave-ready', ['FightView/player_box', 'FightView/enemy_box'], 10)).toEqual([]);
       await call(s, 'click', 'FightView/btn_start');
       await until(async () => (await visible(s, 'FightView/btn_jump')) || (await stageNames(s)).includes('FightResultView'), (v) => v);
       await s.screenshot('chapter-wave');
@@ -101,6 +110,10 @@ run('the chapter campaign, as a player', () => {
       await call(s, 'click', 'FightView/btn_start');
       await until(() => stageNames(s), has('FightResultView'), 25_000);
       await until(() => visible(s, 'FightResultView/lost_tips_box'), (v) => v);
+      await settled(s, 'FightResultView');
+      await s.screenshot('chapter-wave-lost');
+      // The heading and the three tips read on their light panel.
+      expect(await faintTexts(s, 'chapter-wave-lost-tips', ['FightResultView/lost_tips_box'], 4)).toEqual([]);
       expect(s.conn!.player!.role.wave_id).toBe(2);
       await tapUntil(s, 'FightResultView/btn_asset', async () => !(await stageNames(s)).includes('FightResultView'), { every: 2_000 });
       // The mansion opens and the asset screen over it (which closes the mansion once it stands).

@@ -3,6 +3,7 @@ import { wPrison } from '../../server/features/prison';
 import { describe, expect, it } from 'vitest';
 import { c, player, useStandIn } from './standinFixture';
 import { setTaskProgress, taskState } from '../../server/features/task';
+import { FIRST_WIFE_ID, harem, type ChildRecord } from '../../server/features/harem';
 
 type Message = { cmd: number; code: number; data: any };
 
@@ -112,6 +113,21 @@ describe('the counting rule: each row counts the deeds its text names, from what
     expect((await dailyOwn(name)).own).toBe(own);
     // A collection of grain is no business; the rows that count other deeds are untouched.
     if (name !== '经营农业') expect(await others()).toEqual(before);
+  });
+
+  it('after the guide\'s deeds (a hero levelled, a child trained, no greeting) the rows read what was done; a greeting counts next', async () => {
+    const child: ChildRecord = {
+      uid: 1, id: 300000, sex: 1, name: '甲', lv: 1, max_lv: 10, exp: 0, energy: 2, max: 2,
+      attr: 40, force: 10, pol: 10, biz: 10, agro: 10, mum: FIRST_WIFE_ID, intimacy: 1,
+    };
+    harem(player).children['1']['1'] = child;
+    expect((await ask(3005, { hero_id: player.heroes[0].hero_id, lv: 1 })).code).toBe(0);
+    expect((await ask(10004, { uid: 1, type: false })).code).toBe(0);
+    const own = async (name: string) => (await dailyOwn(name)).own;
+    expect([await own('群侠升级'), await own('培养子嗣'), await own('问候红颜')]).toEqual([1, 1, 0]);
+    player.role.diamond = 100_000;
+    expect((await ask(9005, { id: FIRST_WIFE_ID })).code).toBe(0);
+    expect((await dailyOwn('问候红颜')).own).toBe(1);
   });
 
   it('a refused request counts nothing; yuanbao count by the amount spent', async () => {

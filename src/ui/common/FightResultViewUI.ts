@@ -8,7 +8,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
 import { HorizontalPanel } from '../../common/extend/HorizontalPanel';
-import { battleLabel, bounceButton, clickSound } from './battleParts';
+import { battleInk, battleLabel, bounceButton, clickSound } from './battleParts';
 
 /** The end of a soldier wave or of a one-key run: the banner, the awards and, after a defeat, the tips. */
 export class FightResultViewUI extends View {
@@ -28,13 +28,14 @@ export class FightResultViewUI extends View {
           {
             type: 'Box',
             props: { var: 'lost_tips_box', x: 60, y: 800, width: 780, height: 420, visible: false },
+            // The tips are written in ink on their light panel.
             child: [
               { type: 'Image', props: { x: 0, y: 0, width: 780, height: 420, skin: 'ui/common/bg_zz02.png' } },
               { type: 'Image', props: { x: 10, y: 90, width: 200, height: 320, skin: 'ui/common/ui_newguidelines.png' } },
-              battleLabel({ x: 220, y: 30, width: 540, height: 40, fontSize: 32, text: '掌门不要灰心' }),
-              battleLabel({ x: 220, y: 100, width: 540, height: 34, fontSize: 24, text: '1.升级群侠提升武功可减少弟子消耗' }),
-              battleLabel({ x: 220, y: 150, width: 540, height: 34, fontSize: 24, text: '2.升级群侠提升魅力可增加招募弟子数量' }),
-              battleLabel({ x: 220, y: 200, width: 540, height: 34, fontSize: 24, text: '3.经营资产可获得弟子哦！' }),
+              battleInk({ x: 220, y: 30, width: 540, height: 40, fontSize: 32, text: '掌门不要灰心' }),
+              battleInk({ x: 220, y: 100, width: 540, height: 34, fontSize: 24, text: '1.升级群侠提升武功可减少弟子消耗' }),
+              battleInk({ x: 220, y: 150, width: 540, height: 34, fontSize: 24, text: '2.升级群侠提升魅力可增加招募弟子数量' }),
+              battleInk({ x: 220, y: 200, width: 540, height: 34, fontSize: 24, text: '3.经营资产可获得弟子哦！' }),
               bounceButton({ var: 'btn_asset', skin: 'ui/common/btn_yellow.png', x: 380, y: 280, width: 220, height: 90, label: '前往经营', labelSize: 30, labelColors: '#5a2a0a' }),
             ],
           },
