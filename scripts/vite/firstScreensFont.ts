@@ -70,9 +70,9 @@ export function withoutCharacters(css: string, chars: readonly string[]): string
 }
 
 /**
- * As `withoutCharacters`, and one character left in each slice that gave up some: fetching those
- * fetches the slices the first screens' characters used to come from (the commonest characters),
- * which a screen after them would otherwise fetch as it opens.
+ * As `withoutCharacters`, and one character left in each slice that gave up at least `fewest`:
+ * fetching those fetches the slices many of the first screens' characters used to come from (the
+ * commonest characters), which a screen after them would otherwise fetch as it opens.
  *
  * Each range is written in as few runs as keep every character where it was: two runs of a slice
  * become one where no face of the family declares any code point between them (neither another
@@ -81,7 +81,7 @@ export function withoutCharacters(css: string, chars: readonly string[]): string
  * slice that finds no glyph for it, a rare character's cost), and the page decodes a style sheet a
  * third shorter before it draws its first screen.
  */
-export function slicesWithout(css: string, chars: readonly string[]): { css: string; neighbours: string[] } {
+export function slicesWithout(css: string, chars: readonly string[], fewest = 1): { css: string; neighbours: string[] } {
   const taken = new Set(chars.map((c) => c.codePointAt(0)!));
   const rules = css.match(/@font-face\s*{[^}]*}/g) ?? [];
   const declared = new Set<number>(taken);
@@ -98,7 +98,7 @@ export function slicesWithout(css: string, chars: readonly string[]): { css: str
     const all = pointsOf(range[1]);
     const left = all.filter((p) => !taken.has(p));
     if (left.length === 0) return '';
-    if (left.length < all.length) neighbours.push(String.fromCodePoint(left[0]));
+    if (all.length - left.length >= fewest) neighbours.push(String.fromCodePoint(left[0]));
     return woff2Only.replace(range[0], `unicode-range: ${rangeOf(left, (from, to) => !anyBetween(owned, from, to))}`);
   });
   return { css: out, neighbours };
@@ -182,6 +182,15 @@ export function askingCharacter(chars: readonly string[]): string {
  */
 export const NEVER_DRAWN: readonly string[] = ['\t', '\n', '\f', '\r'];
 
+/**
+ * The fewest characters a range slice gives up to the cut slices for it to count among the common
+ * ones fetched after the mansion. The shipped slices are cut by how often a character is used: the
+ * commonest give up nine or more of the first screens' characters each, while a slice of rare
+ * characters gives up one to four (a name's, a random name's part), and a later screen is no likelier
+ * to need it than any other slice.
+ */
+const COMMON_SLICE_GAVE_UP = 5;
+
 /** The range slices' style sheet the page imports (src/main.ts). */
 const SLICES_CSS = /[\\/]@fontsource[\\/]noto-sans-sc[\\/]400\.css$/;
 
@@ -208,7 +217,7 @@ export function firstScreensFont(): Plugin {
     },
     transform(code, id) {
       if (!SLICES_CSS.test(id.split('?')[0])) return null;
-      const out = slicesWithout(code, [...cut.flat(), ...NEVER_DRAWN]);
+      const out = slicesWithout(code, [...cut.flat(), ...NEVER_DRAWN], COMMON_SLICE_GAVE_UP);
       neighbours = out.neighbours;
       return { code: out.css, map: null };
     },

@@ -54,9 +54,12 @@ describe("the first screens' slices of the shipped face", () => {
     expect([...css.matchAll(/unicode-range: ([^;]+);/g)].map((m) => m[1])).toEqual(ranges);
   });
 
-  it('names one character of each range slice that gave up characters, none of one that gave none', () => {
-    expect(slicesWithout(three, ['B', '掌']).neighbours).toEqual(['A', '门']);
-    expect(slicesWithout(three, ['E']).neighbours).toEqual([]);
+  it.each([
+    ['one', ['B', '掌'], 1, ['A', '门']],
+    ['at least the fewest asked for', ['B', 'C', '掌'], 2, ['A']],
+    ['all of theirs (a slice left empty is fetched by no character)', ['E'], 1, []],
+  ])('names one character of each range slice that gave up %s of its characters', (_what, taken, fewest, neighbours) => {
+    expect(slicesWithout(three, taken, fewest).neighbours).toEqual(neighbours);
   });
 
   it("gives each character to the first cut slice that lists it, and only a character the face holds", () => {
