@@ -8,7 +8,8 @@
 //   login window's: what the page draws from the login until the mansion has stood still a while
 //   (its hall, status bar, strip, chat and task lines, bottom menu), the captions of every button
 //   the strip may hold (the mansion's button table), the texts of the layouts of role creation, the
-//   mansion and its status bar, and every part of the random names role creation offers.
+//   mansion and its status bar, the captions the stand-in art of role creation and the mansion
+//   writes on their pictures, and every part of the random names role creation offers.
 // Run again when those texts change: a character missing from both files is still drawn in the same
 // face, from the range slice that holds it, at the cost of that slice's download. What the files
 // hold already is kept (the screens' texts vary a little from one run to the next).
@@ -27,6 +28,15 @@ const ALWAYS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ +
 
 /** The layouts of role creation, the mansion and its status bar, whose texts a state may show. */
 const LAYOUTS = ['src/ui/register/RegisterSceneUI.ts', 'src/ui/register/RegisterHeadCellUI.ts', 'src/ui/main/MainSceneUI.ts', 'src/ui/main/HomeBtnCellUI.ts', 'src/ui/main/HomeTrimDialogUI.ts', 'src/ui/common/HubStatusBarUI.ts'];
+
+/** The fixed captions of the stand-in art (src/common/GameArtCaptions.ts) of these screens' pictures. */
+const CAPTIONS = 'src/common/GameArtCaptions.ts';
+const CAPTIONED = ['ui/register/', 'ui/main/'];
+
+/** The captions a caption list gives the pictures under `prefixes`. */
+function captionsOf(source: string, prefixes: readonly string[]): string {
+  return [...source.matchAll(/\['([^']+)',\s*'((?:[^'\\]|\\.)*)'\]/g)].filter((m) => prefixes.some((p) => m[1].startsWith(p))).map((m) => m[2]).join('');
+}
 
 /** How long the mansion must draw no new character before its texts count as all drawn (ms). */
 const MANSION_STILL_MS = 4000;
@@ -47,9 +57,10 @@ const WATCH = `(() => {
       proto[m] = function (t, ...a) { add(t); return f.call(this, t, ...a); };
     }
   }
-  // the texts the page has the face fetched for ahead of a screen: they are its texts too
+  // the texts the page has the face fetched for ahead of a screen are its texts too, up to the
+  // mansion: what the road fetches once the mansion stands is for the screens after it
   const load = FontFaceSet.prototype.load;
-  FontFaceSet.prototype.load = function (font, text) { if (text) add(text); return load.call(this, font, text); };
+  FontFaceSet.prototype.load = function (font, text) { if (text && window.__mansionAt === undefined) add(text); return load.call(this, font, text); };
   const send = WebSocket.prototype.send;
   WebSocket.prototype.send = function (d) {
     // the window logs in: what was drawn until now is the window's
@@ -108,7 +119,7 @@ try {
     const login = charactersOf(kept(LOGIN_WINDOW_TEXT) + drawn + ALWAYS + fieldsOf(table('tips.json'), ['tips']));
     writeFileSync(LOGIN_WINDOW_TEXT, login.join('') + '\n');
     const inLogin = new Set(login);
-    const sources = onward + fieldsOf(table('home_button.json'), ['name']) + fieldsOf(table('sys_role_rand_name.json'), ['a', 'b']) + LAYOUTS.map((f) => layoutTexts(readFileSync(join(process.cwd(), f), 'utf8'))).join('');
+    const sources = onward + fieldsOf(table('home_button.json'), ['name']) + fieldsOf(table('sys_role_rand_name.json'), ['a', 'b']) + LAYOUTS.map((f) => layoutTexts(readFileSync(join(process.cwd(), f), 'utf8'))).join('') + captionsOf(readFileSync(join(process.cwd(), CAPTIONS), 'utf8'), CAPTIONED);
     // control characters a drawn text may carry are no one's glyphs
     const next = charactersOf(kept(FIRST_SCREENS_TEXT) + sources).filter((c) => !inLogin.has(c) && !/\p{Cc}/u.test(c));
     writeFileSync(FIRST_SCREENS_TEXT, next.join('') + '\n');
