@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { shippedTables } from './scripts/vite/shippedTables.js';
+import { tablePacks } from './scripts/vite/tablePacks.js';
 import { featureChunks } from './scripts/vite/featureChunks.js';
 import { assetManifest } from './scripts/vite/assetManifest.js';
 import { rendererPreload } from './scripts/vite/rendererPreload.js';
@@ -9,7 +10,7 @@ import { firstScreensFont } from './scripts/vite/firstScreensFont.js';
 export default defineConfig({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
-  plugins: [shippedTables(), featureChunks(), rendererPreload(), mansionCode(), firstScreensFont(), assetManifest()],
+  plugins: [shippedTables(), tablePacks(), featureChunks(), rendererPreload(), mansionCode(), firstScreensFont(), assetManifest()],
   build: {
     outDir: 'dist',
     target: 'es2022',

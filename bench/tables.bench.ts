@@ -1,7 +1,9 @@
 // Loading and push throughput of the store on a configuration set of the live game's scale.
 // 1. The loading pass of the full-size set (scripts/gen-tables.ts, written once to bench/out/tables/),
 //    each run in a fresh process (bench/tablesRun.ts) so that it runs cold: the store's pass on the
-//    file texts (Node) or the page's path (the loader's parsed rows handed to the store), each followed
+//    file texts (Node) or the page's path (the loader's parsed rows handed to the store: from the one
+//    file the build packs the configuration tables into, and, for the old reading, from each table's
+//    own file as the page fetched them before), each followed
 //    by the cold first read of every deferred table and what the campaign reads when it opens (the
 //    player's chapter, and the names of its pictures). Its floor is JSON.parse alone of a twin of the
 //    same bytes (every string changed, so nothing of the real set is warm for it), cold, timed in the
@@ -102,11 +104,12 @@ export default async function (): Promise<void> {
   // cold pairs, each in a fresh process; the paths interleaved, the floor's side alternating
   const jobs: Array<() => Promise<ColdPair>> = [];
   for (let i = 0; i < COLD_PAIRS; i++) {
-    for (const mode of ['store', 'page']) jobs.push(() => coldPair(mode, (i + (mode === 'page' ? 1 : 0)) % 2 ? 'before' : 'after'));
+    for (const [k, mode] of ['store', 'packed', 'page'].entries()) jobs.push(() => coldPair(mode, (i + k) % 2 ? 'before' : 'after'));
   }
   const pairs = await inTurns(jobs, AT_ONCE);
   const storeRuns = pairs.filter((r) => r.mode === 'store');
   const pageRuns = pairs.filter((r) => r.mode === 'page');
+  const packedRuns = pairs.filter((r) => r.mode === 'packed');
   const floors = (list: ColdPair[]): number[] => list.map((r) => r.floor);
   const passes = (list: ColdPair[]): number[] => list.map((r) => r.pass);
   // all the table work the game does cold: the pass, the first reads, and what the campaign reads when it opens
@@ -119,13 +122,16 @@ export default async function (): Promise<void> {
   const pageBare = judgePairs(passes(pageRuns), floors(pageRuns), FLOOR_GOAL);
   const pageAll = judgePairs(alls(pageRuns), floors(pageRuns), FLOOR_GOAL);
   const pageAllOld = judgePairs(allsOld(pageRuns), floors(pageRuns), FLOOR_GOAL);
+  const packedBare = judgePairs(passes(packedRuns), floors(packedRuns), FLOOR_GOAL);
+  const packedAll = judgePairs(alls(packedRuns), floors(packedRuns), FLOOR_GOAL);
+  const packedAllOld = judgePairs(allsOld(packedRuns), floors(packedRuns), FLOOR_GOAL);
   const tableBytes = storeRuns[0].bytes;
   console.log(
     `loading pass, ${storeRuns[0].files} tables read (${(tableBytes / 1024 / 1024).toFixed(1)} MB), main-thread CPU, min/median/max of ${COLD_PAIRS} fresh processes a path, ` +
       `each paired with the cold JSON.parse floor of its own process:`,
   );
   console.log(`  reading the files and their twins: ${spread(storeRuns.map((r) => r.readMs))} wall (outside the figures below)`);
-  console.log(`  JSON.parse floor of the same bytes, cold: ${spread(floors([...storeRuns, ...pageRuns]))} (wall ${spread([...storeRuns, ...pageRuns].map((r) => r.floorWall))})`);
+  console.log(`  JSON.parse floor of the same bytes, cold: ${spread(floors(pairs))} (wall ${spread(pairs.map((r) => r.floorWall))})`);
   console.log(
     `  store pass on the texts (Node): cold ${spread(passes(storeRuns))} (wall ${spread(storeRuns.map((r) => r.passWall))}); ` +
       `${judgedText(pass, FLOOR_GOAL)}; under 200 ms: ${medianOf(passes(storeRuns)) <= 200 ? 'MET' : 'MISSES'}`,
@@ -137,14 +143,20 @@ export default async function (): Promise<void> {
     `  all table work cold (the pass, the first read of every deferred table and the campaign's opening): ${spread(alls(storeRuns))}; ${judgedText(allCold, FLOOR_GOAL)}` +
       ` (the old reading, with the whole chapter table walked: ${judgedText(allColdOld, FLOOR_GOAL)})`,
   );
+  const parsesText = (runs: ColdPair[]): string =>
+    `${runs[0].parses} parses for ${runs[0].files} tables in ${runs[0].fetched} files, goal one parse per file: ${runs.every((r) => r.parses === r.fetched) ? 'MET' : 'MISSES'}`;
   console.log(
-    `  page path (loader's parsed rows to the store): cold pass ${spread(passes(pageRuns))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads ` +
-      `${spread(alls(pageRuns))}, ${judgedText(pageAll, FLOOR_GOAL)} (old, with the whole chapter table walked: ${judgedText(pageAllOld, FLOOR_GOAL)}); ` +
-      `${pageRuns[0].parses} parses for ${pageRuns[0].files} files, goal one parse per file: ${pageRuns.every((r) => r.parses === r.files) ? 'MET' : 'MISSES'}`,
+    `  page path (loader's parsed rows to the store), the tables packed into one file: cold pass ${spread(passes(packedRuns))}, ${judgedText(packedBare, FLOOR_GOAL)}; ` +
+      `with the first reads and the campaign's opening ${spread(alls(packedRuns))}, ${judgedText(packedAll, FLOOR_GOAL)} ` +
+      `(with the whole chapter table walked: ${judgedText(packedAllOld, FLOOR_GOAL)}); ${parsesText(packedRuns)}`,
+  );
+  console.log(
+    `  (old: the page path with a file a table: cold pass ${spread(passes(pageRuns))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads and the campaign's opening ` +
+      `${spread(alls(pageRuns))}, ${judgedText(pageAll, FLOOR_GOAL)} (with the whole chapter table walked: ${judgedText(pageAllOld, FLOOR_GOAL)}); ${parsesText(pageRuns)})`,
   );
   // the floor's side of the real path must not decide: the two halves should judge alike
   const sideOf = (order: string): string => {
-    const both = [...storeRuns, ...pageRuns].filter((r) => r.order === order);
+    const both = pairs.filter((r) => r.order === order);
     return judgePairs(alls(both), floors(both), FLOOR_GOAL).median.toFixed(2);
   };
   console.log(`  all table work, floor timed before / after the real path: median ${sideOf('before')} / ${sideOf('after')} x floor`);

@@ -2,7 +2,9 @@
 // path runs cold (nothing compiled, nothing warmed). Started by tables.bench.ts in fresh processes;
 // prints one JSON line. `tablesRun.ts <mode> <order>`:
 //   mode   store  the store's loading pass on the file texts (what Node does)
-//          page   the page's path: each file parsed as the loader parses it, its rows handed to the store
+//          page   the page's path as it was: each file fetched and parsed on its own, its rows handed to the store
+//          packed the page's path: the configuration tables in the one file the build packs them into
+//                 (scripts/vite/tablePacks.ts), parsed once, the tips table (loaded before) on its own
 //   order  before the floor is timed before the real path, after: after it
 // The floor is JSON.parse alone of a twin of the same files (bench/helpers/twinText.ts): the same
 // bytes with every string changed, so it meets a string table and object layouts as cold as the
@@ -26,6 +28,7 @@ import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue
 import { ArtCaptions } from '../src/engine/art/ArtCaptions';
 import { registerChapterCaptions } from '../src/view/Battle/ChapterArtCaptions';
 import type { UserData } from '../src/data/UserData';
+import { PACKED_GROUPS, packTables } from '../scripts/vite/tablePacks';
 import { collector, threadCpuMs } from './helpers/cpu';
 
 /** Where the twins of the full-size set lie (the floor's, and the one that grows the heap), written by tables.bench.ts. */
@@ -52,6 +55,8 @@ export interface ColdPair {
   floorWall: number;
   /** How many times JSON.parse ran in the real path. */
   parses: number;
+  /** How many files the real path reads: one a table, or the packed file and the tables outside it. */
+  fetched: number;
 }
 
 const collect = collector() as (options?: { type: 'minor' | 'major' }) => void;
@@ -94,7 +99,7 @@ function floorRun(texts: Record<string, string>): { ms: number; wall: number } {
 }
 
 /** The real path of `mode` once, then the first reads; answers their CPU times and the parse count. */
-function realRun(mode: string, texts: Record<string, string>): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; parses: number } {
+function realRun(mode: string, texts: Record<string, string>, packed: string): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; parses: number } {
   const parse = JSON.parse;
   let parses = 0;
   JSON.parse = ((text: string, reviver?: Parameters<typeof parse>[1]) => {
@@ -112,6 +117,15 @@ function realRun(mode: string, texts: Record<string, string>): { ms: number; wal
       // the loader parses each JSON file as it arrives; the store reads what the loader holds
       const held = new Map<string, unknown>();
       for (const entry of TABLE_CATALOGUE) held.set(entry.file, JSON.parse(texts[entry.file]));
+      DataManage.fileReader = (file) => held.get(file);
+      store.initData();
+    } else if (mode === 'packed') {
+      // the loader parses the packed file once and holds each table's rows under its own path
+      const members = JSON.parse(packed) as Record<string, unknown>;
+      const held = new Map<string, unknown>();
+      for (const entry of TABLE_CATALOGUE) {
+        held.set(entry.file, Object.prototype.hasOwnProperty.call(members, entry.file) ? members[entry.file] : JSON.parse(texts[entry.file]));
+      }
       DataManage.fileReader = (file) => held.get(file);
       store.initData();
     } else store.initData(texts);
@@ -243,6 +257,9 @@ async function main(): Promise<void> {
 
   const r0 = performance.now();
   const real = readSet(FULL_SIZE_DIR);
+  // the build's packed file of the same tables (the build's work, outside the figures)
+  const pack = packTables(FULL_SIZE_DIR, 'ConfigRes', PACKED_GROUPS.ConfigRes);
+  const outside = TABLE_CATALOGUE.filter((entry) => !pack.members.includes(entry.file)).length;
   const [twin, heapTwin] = TWIN_DIRS.map(readSet);
   const readMs = performance.now() - r0;
   if (twin.bytes !== real.bytes || heapTwin.bytes !== real.bytes) throw new Error('tables run: a twin set is not the size of the full-size set');
@@ -250,11 +267,12 @@ async function main(): Promise<void> {
   floorRun(heapTwin.texts);
 
   const floorBefore = order === 'before' ? floorRun(twin.texts) : null;
-  const run = profiled(mode, () => realRun(mode, real.texts));
+  const run = profiled(mode, () => realRun(mode, real.texts, pack.text));
   const floor = floorBefore ?? floorRun(twin.texts);
   const pair: ColdPair = {
     mode, order, files: TABLE_CATALOGUE.length, bytes: real.bytes, readMs,
     pass: run.ms, passWall: run.wall, reads: run.reads, campaign: run.campaign, chapterWalk: run.chapterWalk, floor: floor.ms, floorWall: floor.wall, parses: run.parses,
+    fetched: mode === 'packed' ? 1 + outside : TABLE_CATALOGUE.length,
   };
   console.log(JSON.stringify(pair));
 }

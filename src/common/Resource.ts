@@ -1,22 +1,12 @@
 import { gameLog } from './GameLog';
 import { FEATURE_RESOURCES } from './FeatureResources';
 import { atlas, image, json, pictures, sound } from './ResEntries';
+import { CONFIG_TABLES } from './ConfigTables';
 import type { FeatureResources, ResEntry } from './ResEntries';
 
 export type { ResEntry, ResKind } from './ResEntries';
 
-/** The configuration tables of "ConfigRes", in load order. */
-export const CONFIG_TABLES = [
-  'sys_cfg', 'sys_role_rand_name', 'rewards', 'head', 'resource', 'language', 'hero', 'level_prop', 'talent',
-  'skill', 'chapter', 'goodsinfo', 'player_level', 'affair', 'story', 'wife', 'wife_skill', 'baby', 'iden',
-  'task', 'main_task', 'shop_info', 'visit', 'visit_event', 'vip', 'recharge', 'city', 'prison', 'office',
-  'palace', 'lucky', 'guide', 'hero_officer', 'gift', 'welfare', 'home_button', 'activity', 'source_shop',
-  'alliance', 'build', 'alliance_combat', 'world_boss_res', 'instance_zones', 'hero_exchange', 'national',
-  'national_book', 'fishing', 'trim', 'buff', 'everydayhero', 'transaction', 'woman_prisoner_pos', 'war_city',
-  'station', 'fetter', 'wife_visit', 'wife_event', 'wife_battle', 'boss', 'hero_buff', 'hero_skill',
-  'hero_effect', 'hero_officer_add', 'hero_star', 'prize_poor', 'buy_integral', 'essence_shop', 'objective',
-  'paint_egg', 'formation',
-];
+export { CONFIG_TABLES };
 
 /** The groups of the start road that no feature owns: shared art, sounds, effects and the tables. */
 function frameworkGroups(): Record<string, ResEntry[]> {

@@ -11,6 +11,7 @@ import { Resource, type ResEntry } from '../common/Resource';
 import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
 import { StoreHandle } from './StoreHandle';
+import { TablePacks } from './TablePacks';
 
 /** How long after the last game group the range slices of the commonest characters are fetched (ms). */
 const SLICES_AFTER_MANSION_MS = 3000;
@@ -144,7 +145,8 @@ export class ResourceManage {
         finish();
       }),
       Handler.create(this, (p: number) => this.onLoading(baseProgress, addMaxprogress, p), undefined, false),
-      { group, cache: true, priority: 1, bypassCache: refresh, error: Handler.create(this, this.onError, undefined, false) },
+      // a group whose tables the build packed into one file fetches that file for them
+      { group, cache: true, priority: 1, bypassCache: refresh, error: Handler.create(this, this.onError, undefined, false), pack: TablePacks.of(group) },
     );
   }
 

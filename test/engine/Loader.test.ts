@@ -303,3 +303,68 @@ describe('Loader reading a folder on disk', () => {
     }
   });
 });
+
+describe('Loader with a packed JSON file', () => {
+  const PACK = 'cfg/all.json';
+  let files: MemoryFiles;
+  let loader: Loader;
+  beforeEach(() => {
+    setupEngine();
+    files = new MemoryFiles(
+      {
+        'cfg/a.json': '{"n":1}', 'cfg/b.json': '[1,2]', 'cfg/c.json': '{"own":true}', 'notes.txt': 'hello',
+        [PACK]: '{"cfg/a.json":{"n":1},"cfg/b.json":[1,2]}',
+      },
+      { 'img/one.png': [20, 30] },
+    );
+    loader = Engine.loader;
+    loader.transport = files;
+  });
+
+  const ITEMS = [{ url: 'cfg/a.json', type: 'json' }, { url: 'cfg/b.json', type: 'json' }, { url: 'cfg/c.json', type: 'json' }, 'notes.txt', 'img/one.png'];
+
+  /** Loads the items with the packed file; answers the failed items and the completions. */
+  async function loadPacked(opts: { bypassCache?: boolean } = {}): Promise<{ errors: string[]; complete: number }> {
+    const errors: string[] = [];
+    let complete = 0;
+    loader.load(ITEMS, Handler.create(null, () => complete++), null, {
+      group: 'G', pack: PACK, ...opts, error: Handler.create(null, (u: string) => errors.push(u), undefined, false),
+    });
+    await loader.whenIdle();
+    return { errors: errors.sort(), complete };
+  }
+
+  const contents = (): unknown[] => ['cfg/a.json', 'cfg/b.json', 'cfg/c.json', 'notes.txt'].map((u) => loader.getRes(u));
+
+  it('fetches the packed file once for its members; what it lacks, and what is not JSON, comes from its own file', async () => {
+    expect(await loadPacked()).toEqual({ errors: [], complete: 1 });
+    expect(files.asked.sort()).toEqual([PACK, 'cfg/c.json', 'img/one.png', 'notes.txt']);
+    expect(contents()).toEqual([{ n: 1 }, [1, 2], { own: true }, 'hello']);
+    // each member is an entry of its own: released one by one, as when it came from its own file
+    loader.releaseGroup('G');
+    expect(['cfg/a.json', 'cfg/b.json'].map((u) => loader.has(u))).toEqual([false, false]);
+  });
+
+  it.each([
+    ['cannot be fetched', undefined],
+    ['is not JSON', '{"cfg/a.json":'],
+    ['holds a list, not members', '[{"n":1}]'],
+  ])('a packed file that %s: every member is fetched on its own, and fails on its own, as without one', async (_, text) => {
+    files = new MemoryFiles({ 'cfg/a.json': '{"n":1}', 'cfg/c.json': '{nope', 'notes.txt': 'hello', ...(text === undefined ? {} : { [PACK]: text }) }, { 'img/one.png': [20, 30] });
+    loader.transport = files;
+    expect(await loadPacked()).toEqual({ errors: ['cfg/b.json', 'cfg/c.json'], complete: 1 });
+    expect(files.asked.filter((u) => u.endsWith('.json')).sort()).toEqual([PACK, 'cfg/a.json', 'cfg/b.json', 'cfg/c.json'].sort());
+    expect(contents()).toEqual([{ n: 1 }, null, null, 'hello']);
+  });
+
+  it('past the cache, fetches the packed file once, stamped, for all of its members', async () => {
+    await loadPacked();
+    files.asked.length = 0;
+    await loadPacked({ bypassCache: true });
+    const packs = files.asked.filter((u) => u.startsWith(PACK));
+    expect(packs).toHaveLength(1);
+    expect(packs[0]).toMatch(/^cfg\/all\.json\?v=/);
+    expect(files.asked.filter((u) => /^cfg\/[ab]\.json/.test(u))).toEqual([]);
+    expect(contents()).toEqual([{ n: 1 }, [1, 2], { own: true }, 'hello']);
+  });
+});

@@ -26,6 +26,12 @@ export interface LoadOptions {
   bypassCache?: boolean;
   /** Run with the url of every item that failed. */
   error?: Handler | null;
+  /**
+   * A file that holds the JSON items of this load in one: an object whose members are the items'
+   * contents under their urls. It is fetched once for all of them; an item it does not hold, or every
+   * item when it cannot be fetched or read, is fetched on its own as without it.
+   */
+  pack?: string;
 }
 
 /** Gives the drawn stand-in for an image that could not be loaded. */
@@ -73,6 +79,8 @@ export class Loader extends EventDispatcher {
   private readonly cache = new Map<string, Entry>();
   private readonly textures = new Map<string, Texture>();
   private readonly inFlight = new Map<string, Promise<Entry | null>>();
+  /** Packed files on their way, by path (and whether past the cache), with the members they hold. */
+  private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null>>();
   private readonly groups = new Map<string, Set<string>>();
   private readonly fonts = new Map<string, BitmapFont>();
   /** References promised to loads of a path that have not arrived yet; a release meanwhile takes one back. */
@@ -129,7 +137,7 @@ export class Loader extends EventDispatcher {
     for (const item of list) {
       groupSet?.add(item.url);
       this.owe(item.url);
-      void this.loadOne(item, !!opts.bypassCache).then(
+      void this.loadOne(item, !!opts.bypassCache, opts.pack).then(
         (entry) => {
           if (entry && this.claim(item.url)) entry.refs++;
           if (entry) this.dropIfReleased(entry);
@@ -382,7 +390,7 @@ export class Loader extends EventDispatcher {
     return s;
   }
 
-  private loadOne(item: LoadItem, bypass: boolean): Promise<Entry | null> {
+  private loadOne(item: LoadItem, bypass: boolean, pack?: string): Promise<Entry | null> {
     const url = item.url;
     const cached = this.cache.get(url);
     if (cached && !bypass) return Promise.resolve(cached);
@@ -390,7 +398,8 @@ export class Loader extends EventDispatcher {
     if (flying) return flying;
     const kind = kindOf(item);
     const stamp = bypass ? `v=${Date.now()}_${++this.bust}` : '';
-    const p = this.fetchEntry(url, stamp, kind).then((entry) => {
+    const fetched = pack && kind === 'json' ? this.fetchMember(url, pack, stamp) : this.fetchEntry(url, stamp, kind);
+    const p = fetched.then((entry) => {
       this.inFlight.delete(url);
       if (this.destroyed || !entry) return entry;
       const old = this.cache.get(url);
@@ -406,6 +415,35 @@ export class Loader extends EventDispatcher {
     });
     this.inFlight.set(url, p);
     return p;
+  }
+
+  /** A JSON item out of its packed file; fetched on its own when the file does not hold it. */
+  private async fetchMember(url: string, pack: string, stamp: string): Promise<Entry | null> {
+    const members = await this.fetchPack(pack, stamp);
+    if (members === null || !Object.prototype.hasOwnProperty.call(members, url)) return this.fetchEntry(url, stamp, 'json');
+    return { url, kind: 'json', data: members[url], textures: [], named: new Map(), frames: [], refs: 0, standIn: false };
+  }
+
+  /**
+   * The members of a packed file, fetched and parsed once for every item that asks while it is on its
+   * way; null when it cannot be fetched or holds no object. It is let go once it has arrived: the
+   * items keep their contents, not the file.
+   */
+  private fetchPack(pack: string, stamp: string): Promise<Record<string, unknown> | null> {
+    const key = stamp ? `${pack}#fresh` : pack;
+    let members = this.packsInFlight.get(key);
+    if (!members) {
+      members = Promise.resolve()
+        .then(() => this.need().text(withQuery(pack, stamp)))
+        .then((text) => {
+          const parsed: unknown = JSON.parse(text);
+          return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+        })
+        .catch(() => null);
+      this.packsInFlight.set(key, members);
+      void members.then(() => this.packsInFlight.delete(key));
+    }
+    return members;
   }
 
   private async fetchEntry(url: string, stamp: string, kind: LoadKind): Promise<Entry | null> {

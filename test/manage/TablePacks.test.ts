@@ -1,0 +1,88 @@
+// The configuration tables packed as the build packs them: their load asks for one file, and the
+// loader holds every table exactly as from its own file; a packed file that cannot be had leaves the
+// load as it was without one, each table fetched and failing on its own.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../src/engine/Engine';
+import { Texture } from '../../src/engine/display/Texture';
+import type { LoaderTransport } from '../../src/engine/loader/LoaderTransport';
+import { Resource } from '../../src/common/Resource';
+import { ResourceManage } from '../../src/manage/ResourceManage';
+import { TablePacks } from '../../src/manage/TablePacks';
+import { GameFileUtil } from '../../src/manage/GameFileUtil';
+import { PACKED_GROUPS, packTables, type TablePack } from '../../scripts/vite/tablePacks';
+import { setupFramework } from '../common/frameworkFixture';
+
+const ROOT = process.cwd();
+
+/** The project's files as a host serves them, with files of the test's own and paths that fail. */
+class HostFiles implements LoaderTransport {
+  readonly asked: string[] = [];
+  constructor(private readonly own: Record<string, string>, private readonly failing: ReadonlySet<string> = new Set()) {}
+  async text(url: string): Promise<string> {
+    this.asked.push(url);
+    const path = url.split('?')[0];
+    if (this.failing.has(path)) throw new Error('HTTP 503');
+    return this.own[path] ?? readFileSync(join(ROOT, path), 'utf8');
+  }
+  async image(url: string): Promise<Texture> {
+    this.asked.push(url);
+    return Texture.EMPTY;
+  }
+}
+
+const TABLES = (Resource.getGroup('ConfigRes') ?? []).map((entry) => entry.url);
+const fromFile = (url: string): unknown => JSON.parse(readFileSync(join(ROOT, url), 'utf8'));
+let pack: TablePack;
+
+/** Loads the configuration tables as the login road does; answers how often the road went on. */
+async function loadTables(): Promise<number> {
+  let called = 0;
+  ResourceManage.getInstance().loadGameJsonRes(() => called++);
+  await Engine.loader.whenIdle();
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+  return called;
+}
+
+beforeEach(() => {
+  setupFramework();
+  pack = packTables(join(ROOT, 'config'), 'ConfigRes', PACKED_GROUPS.ConfigRes);
+});
+afterEach(() => TablePacks.install(null));
+
+describe('the packed configuration tables', () => {
+  it('pack the group\'s tables whole, in its order', () => {
+    expect(PACKED_GROUPS.ConfigRes).toEqual(TABLES);
+    expect(pack.members).toEqual(TABLES);
+    expect(Object.keys(JSON.parse(pack.text))).toEqual(TABLES);
+  });
+
+  it('come in one request, and the loader holds every table as its own file gives it', async () => {
+    TablePacks.install({ ConfigRes: pack.fileName });
+    const files = new HostFiles({ [pack.fileName]: pack.text });
+    Engine.loader.transport = files;
+    expect(await loadTables()).toBe(1);
+    expect(files.asked.filter((u) => u.startsWith('config/'))).toEqual([pack.fileName]);
+    for (const url of TABLES) expect([url, Engine.loader.getRes(url)]).toEqual([url, fromFile(url)]);
+    expect([ResourceManage.getInstance().checkResLoadIng('ConfigRes'), GameFileUtil.getInstance().readDataOnLocal('ConfigRes')]).toEqual([1, '1.0.2']);
+  });
+
+  it('a packed file that cannot be fetched: each table comes from its own file, one that fails is absent, and the road goes on once', async () => {
+    TablePacks.install({ ConfigRes: pack.fileName });
+    const files = new HostFiles({}, new Set([pack.fileName, 'config/hero.json']));
+    Engine.loader.transport = files;
+    expect(await loadTables()).toBe(1);
+    expect(files.asked.filter((u) => u.startsWith('config/')).sort()).toEqual([pack.fileName, ...TABLES].sort());
+    expect(Engine.loader.getRes('config/hero.json')).toBeNull();
+    for (const url of TABLES.filter((u) => u !== 'config/hero.json')) expect([url, Engine.loader.getRes(url)]).toEqual([url, fromFile(url)]);
+    expect(ResourceManage.getInstance().checkResLoadIng('ConfigRes')).toBe(1);
+  });
+
+  it('without a packed file in the build each table is asked for on its own, as before', async () => {
+    const files = new HostFiles({});
+    Engine.loader.transport = files;
+    expect(await loadTables()).toBe(1);
+    expect(files.asked.filter((u) => u.startsWith('config/')).sort()).toEqual([...TABLES].sort());
+  });
+});
