@@ -1,5 +1,7 @@
 // The component kinds the login road's layouts do not use (lists, rich text, sliders, shapes ...).
 import '../engine/ui/ExtraKinds';
+// The stand-in painters of the kinds only the screens after the login window draw.
+import '../engine/art/SceneArt';
 // The captions the tables give the pictures, read once the tables are in.
 import '../common/TableArtCaptions';
 import { GameModule } from '../common/GameModule';
@@ -8,6 +10,8 @@ import { installOpeners } from '../common/openers/installOpeners';
 import { installFeatureResources } from '../common/GameFeatureResources';
 import { registerListRuntime } from '../common/extend/ListRuntime';
 import { AREA_RES_BACKS } from './resback/AreaResBacks';
+import { frameAnimations } from './FrameAnimations';
+import { fetchMansionCode } from './RoadAhead';
 import { ResourceManage } from './ResourceManage';
 import { ModuleJumpManage } from './ModuleJumpManage';
 import { RedPointManage } from './RedPointManage';
@@ -26,6 +30,7 @@ export function installGameCode(): void {
   installFeatureResources();
   registerListRuntime();
   installOpeners(GameModule.prototype, AREA_OPENERS);
-  installOpeners(ResourceManage.prototype, AREA_RES_BACKS);
+  installOpeners(ResourceManage.prototype, [...AREA_RES_BACKS, frameAnimations]);
+  ResourceManage.fetchAhead = fetchMansionCode;
   GameModule.useManagers({ redPoints: () => RedPointManage.getInstance(), jumps: () => ModuleJumpManage.getInstance() });
 }

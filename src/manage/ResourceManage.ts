@@ -8,7 +8,6 @@ import type { GameModule } from '../common/GameModule';
 import { gameLog } from '../common/GameLog';
 import type { ControllerArgs, ControllerMethod, ControllerName, ViewName } from '../common/contracts/FeatureContracts';
 import { Resource, type ResEntry } from '../common/Resource';
-import { FrameAnimation } from '../engine/display/FrameAnimation';
 import { GameFileUtil } from './GameFileUtil';
 import { StoreHandle } from './StoreHandle';
 import { TablePacks } from './TablePacks';
@@ -91,6 +90,12 @@ export class ResourceManage {
     if (!ResourceManage.instance) ResourceManage.instance = new ResourceManage();
     return ResourceManage.instance;
   }
+
+  /**
+   * Has the code the road needs after the tables fetched ahead (the mansion's, see RoadAhead); the
+   * game's code installs it, so nothing is fetched ahead before that code is in.
+   */
+  static fetchAhead: (() => void) | null = null;
 
   /** Drops the instance (its cache with it), as a page reload does. */
   static reset(): void {
@@ -284,8 +289,9 @@ export class ResourceManage {
    * beside the files, and `callBackFunc` runs once both are in, so the loading pass finds them.
    */
   loadGameJsonRes(callBackFunc: LoadCallback | null): void {
-    // The mansion's code downloads beside the tables; it runs when its groups load, after the player's data.
-    void import('./RoadAhead').then((m) => m.fetchMansionCode(), () => undefined);
+    // The mansion's code downloads beside the tables, asked for before them so that it does not
+    // queue behind seventy files; it runs when its groups load, after the player's data.
+    ResourceManage.fetchAhead?.();
     let filesIn = false;
     let parsersIn = false;
     const finish = (): void => {
@@ -375,18 +381,6 @@ export class ResourceManage {
   }
 
   // ---------------------------------------------------------------- frame and skeletal animations
-
-  /** A new frame animation from the atlas at `aniConfigPath`, already playing; the caller places it. */
-  createAnimationByAltas(aniConfigPath: string, isLoop = false, startIdx = 0): FrameAnimation {
-    const ani = new FrameAnimation();
-    ani.interval = 100 * GameData.getInstance().Game_SPEED;
-    // An atlas that is not loaded yet arrives later: start again from the asked frame once it has.
-    ani.loadAtlas(aniConfigPath, Handler.create(null, () => {
-      if (ani.isPlaying) ani.play(startIdx, isLoop);
-    }));
-    ani.play(startIdx, isLoop);
-    return ani;
-  }
 
   /** Empties the skeletal-template cache, releasing its files with forced disposal. */
   clearGameDragonRes(): void {

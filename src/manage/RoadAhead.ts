@@ -1,5 +1,5 @@
-// What the road to the mansion fetches ahead of need, loaded on demand by the road (it is no part
-// of the code the login window waits for).
+// What the road to the mansion fetches ahead of need. It comes with the game's code, which installs
+// it on the resource manager (it is no part of the code the login window waits for).
 import { FontLoading } from '../engine/art/FontLoading';
 import { preloadCode } from '../engine/loader/CodePreload';
 

@@ -75,3 +75,23 @@ export function drawCaption(ctx: Ctx, caption: string, cx: number, cy: number, b
   if (wide > boxW) size = Math.max(8, Math.floor((size * boxW) / wide));
   lines.forEach((line, i) => drawMark(ctx, line, cx, cy - boxH / 2 + rowH * (i + 0.5), size, colour, outline));
 }
+
+/** A neutral knot for a picture the game has not named: an ornament reads better than a code. */
+export function drawOrnament(ctx: Ctx, cx: number, cy: number, size: number, colour: string): void {
+  const r = size / 2;
+  ctx.save();
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = Math.max(2, size * 0.08);
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - r);
+  ctx.lineTo(cx + r, cy);
+  ctx.lineTo(cx, cy + r);
+  ctx.lineTo(cx - r, cy);
+  ctx.closePath();
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.32, 0, Math.PI * 2);
+  ctx.fillStyle = colour;
+  ctx.fill();
+  ctx.restore();
+}

@@ -7,11 +7,8 @@ import { ArtTheme, hashText } from './ArtTheme';
 import { FontLoading } from './FontLoading';
 import { FontStack } from './FontStack';
 import { Texture } from '../display/Texture';
-import { drawCaption, drawMark, roundRect, type Ctx } from './ArtPen';
-import { drawFigure } from './FigureArt';
-import { chestState, drawChest } from './ChestArt';
-
-export { chestState } from './ChestArt';
+import { PaintOnUpload } from '../display/PaintOnUpload';
+import { drawCaption, drawMark, drawOrnament, roundRect, type Ctx } from './ArtPen';
 
 /** A canvas the generator drew, with the kind it chose. */
 export interface StandInDrawing {
@@ -51,6 +48,8 @@ interface Drawn {
   grid: [number, number];
   /** Drawn at its shown size, and as what (null: as its kind draws it). */
   resized: Resized | null;
+  /** Drawn before the painter of its kind had come: drawn again when it comes. */
+  waits: boolean;
 }
 
 /**
@@ -92,16 +91,54 @@ const PLAIN_MIN_SIDE = 96;
 /** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
 const PANEL_STEP = 16;
 /** The corner caption of a panel: small, like a label of the screen, never larger. */
-const PANEL_CAPTION_SIZE = 20;
+export const PANEL_CAPTION_SIZE = 20;
 
 /** Which frame of a clip's strip is drawn, of how many. */
-interface StripFrame {
+export interface StripFrame {
   index: number;
   count: number;
 }
 
+const ONE_FRAME: StripFrame = { index: 0, count: 1 };
+
+/** What a painter of one kind is given: the path, its hash, the frame's size, what it says, its accent. */
+export interface PaintJob {
+  path: string;
+  seed: number;
+  w: number;
+  h: number;
+  caption: string | null;
+  accent: string;
+  frame: StripFrame;
+  /** The state a stacked frame shows, and whether a pale label is written on it. */
+  look?: StateLook;
+  lightLabel?: boolean;
+}
+
+/** Paints one kind of drawing into `w` by `h` at the context's origin. */
+export type KindPainter = (ctx: Ctx, job: PaintJob) => void;
+
+/**
+ * The kinds whose painters come with the game's code (SceneArt.ts), which the login window never
+ * draws: text bands, backgrounds, check boxes and toggles, answer plates, the people, chests,
+ * medals, banners, buildings, clouds, effects and tables of the screens after it; and 'head', the
+ * bust of a head picture.
+ */
+export type LaterKind = 'band' | 'background' | 'check' | 'plate' | 'toggle' | 'portrait' | 'head' | 'medal' | 'numbers' | 'switch' | 'chest' | 'banner' | 'building' | 'effect' | 'table' | 'cloud' | 'knob';
+
 /** The kinds whose one drawing already holds a clip's frames: a switch's off and on, the ten digits. */
 const STRIP_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['switch', 'numbers']);
+
+const laterPainters = new Map<LaterKind, KindPainter>();
+/** Set while painting when a kind's painter has not come yet. */
+let missed = false;
+
+/** Paints a kind whose painter comes later; until it has come the frame stays clear. */
+function paintLater(kind: LaterKind, ctx: Ctx, job: PaintJob): void {
+  const paint = laterPainters.get(kind);
+  if (paint) paint(ctx, job);
+  else missed = true;
+}
 
 function stripGrid(kind: ArtKind, grid: [number, number] | undefined): [number, number] {
   if (!grid || STRIP_KINDS.has(kind)) return [1, 1];
@@ -131,6 +168,15 @@ export class StandInArt {
   private static redrawn: (() => void) | null = null;
 
   /**
+   * Adds the painters of the kinds the first screen never draws (they come with the game's code);
+   * drawings made before them are drawn again.
+   */
+  static addPainters(painters: Partial<Record<LaterKind, KindPainter>>): void {
+    for (const [kind, paint] of Object.entries(painters) as Array<[LaterKind, KindPainter]>) laterPainters.set(kind, paint);
+    for (const d of StandInArt.cache.values()) if (d.waits) StandInArt.redraw(d);
+  }
+
+  /**
    * Calls `fn` after drawings were drawn again in place (a caption, or the face it is written in,
    * arrived): whoever keeps pictures of them, such as a screen cached as one bitmap, draws again.
    */
@@ -152,14 +198,18 @@ export class StandInArt {
         ArtCaptions.onChange(() => StandInArt.captionsChanged());
       }
       const caption = bare ? null : ArtCaptions.captionOf(path);
-      const drawing = StandInArt.draw(path, { states, caption, bare, lightLabel, grid });
-      const texture = Texture.fromCanvas(drawing.canvas);
-      texture.url = path;
+      const kind = artKindOf(path);
+      const [w, h] = artSizeOf(path, kind, caption);
       // The states the drawing stacks, not the ones asked for: a kind that draws one frame only would be
       // squashed into a third of its height when it is drawn again in place.
-      d = { texture, canvas: drawing.canvas, path, states: stackedStates(artKindOf(path), states), caption, bare, lightLabel, grid, resized: null };
+      const stacked = stackedStates(kind, states);
+      const canvas = StandInArt.createCanvas(w * grid[0], h * stacked * grid[1]);
+      const texture = Texture.fromCanvas(canvas);
+      texture.url = path;
+      d = { texture, canvas, path, states: stacked, caption, bare, lightLabel, grid, resized: null, waits: false };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
+      StandInArt.paintFirst(d);
       StandInArt.awaitFont(d);
     }
     return d.texture;
@@ -186,13 +236,12 @@ export class StandInArt {
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
       const canvas = StandInArt.createCanvas(w, h);
-      const ctx = canvas.getContext('2d') as Ctx | null;
-      if (ctx) drawResized(ctx, resized, w, h, path, caption);
       const made = Texture.fromCanvas(canvas);
       made.url = path;
-      d = { texture: made, canvas, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized };
+      d = { texture: made, canvas, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized, waits: false };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(made);
+      StandInArt.paintFirst(d);
       StandInArt.awaitFont(d);
     }
     return d.texture;
@@ -232,13 +281,30 @@ export class StandInArt {
     }
   }
 
-  private static redraw(d: Drawn): void {
-    if (d.texture.destroyed) return;
+  /**
+   * Paints a new drawing: where the renderer allows, when it is first uploaded (a drawing nothing
+   * shows is never painted), else now.
+   */
+  private static paintFirst(d: Drawn): void {
+    if (!PaintOnUpload.defer(d.texture.pixi.source, () => StandInArt.paintDrawn(d))) StandInArt.paintDrawn(d);
+  }
+
+  /** Paints a drawing with what it says now, at the size its canvas was made; false without a context. */
+  private static paintDrawn(d: Drawn): boolean {
     const ctx = d.canvas.getContext('2d') as Ctx | null;
-    if (!ctx) return;
+    if (!ctx) return false;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
+    missed = false;
     if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, d.path, d.caption);
     else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
+    d.waits = missed;
+    return true;
+  }
+
+  private static redraw(d: Drawn): void {
+    // One still waiting for its first upload is painted then, with what it says by that time.
+    if (d.texture.destroyed || PaintOnUpload.waits(d.texture.pixi.source)) return;
+    if (!StandInArt.paintDrawn(d)) return;
     d.texture.pixi.source.update();
     StandInArt.redrawn?.();
   }
@@ -294,7 +360,7 @@ export class StandInArt {
         ctx.translate((f % grid[0]) * w, (Math.floor(f / grid[0]) * states + s) * h);
         // A check skin under a button's own label is a toggle: a tick would strike its caption out.
         // A tab to choose is one whoever writes its label, the button or a label laid over it.
-        if ((kind === 'check' && bare) || kind === 'toggle') drawToggle(ctx, w, h, stateLook(states, s), lightLabel, bare ? null : caption);
+        if ((kind === 'check' && bare) || kind === 'toggle') paintLater('toggle', ctx, { path, seed, w, h, caption: bare ? null : caption, accent: '', frame: { index: f, count: frames }, look: stateLook(states, s), lightLabel });
         else StandInArt.drawKind(ctx, kind, path, seed, w, h, stateLook(states, s), caption, { index: f, count: frames }, lightLabel);
         ctx.restore();
       }
@@ -316,88 +382,54 @@ export class StandInArt {
         drawFrame(ctx, w, h, accent);
         if (caption) drawCaption(ctx, caption, w / 2, h / 2, w - 32, h - 28, ArtTheme.goldLight, ArtTheme.ink);
         return;
-      case 'band':
-        return drawBand(ctx, w, h);
       case 'picture':
         return drawIcon(ctx, w, h, accent, caption, glyph);
-      case 'background':
-        return drawBackground(ctx, w, h, seed, accent);
       case 'button':
       case 'tab':
         drawButton(ctx, w, h, kind === 'tab', seed, look, lightLabel);
         if (glyph && !caption) return drawGlyph(ctx, glyph, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), Math.min(w, h) * 0.62, ArtTheme.goldLight);
         if (caption) drawCaption(ctx, caption, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), w - 28, h - 24, kind === 'tab' ? ArtTheme.ink : ArtTheme.goldLight, kind === 'tab' ? undefined : ArtTheme.ink);
         return;
-      case 'check':
-        return drawCheck(ctx, w, h, look);
       case 'icon':
         // A head picture is a face: drawn as a bust inside the icon's rim, named if the game names it.
-        if (isHeadPath(path)) {
-          roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
-          ctx.save();
-          ctx.beginPath();
-          ctx.rect(8, 8, w - 16, h - 16);
-          ctx.clip();
-          ctx.fillStyle = ArtTheme.parchment;
-          ctx.fillRect(8, 8, w - 16, h - 16);
-          ctx.translate(w * 0.1, h * 0.12);
-          drawFigure(ctx, w * 0.8, h * 1.1, seed, null);
-          ctx.restore();
-          if (caption) drawCaption(ctx, caption, w / 2, h * 0.86, w * 0.8, h * 0.2, ArtTheme.goldLight, ArtTheme.ink);
-          return;
-        }
+        if (isHeadPath(path)) return paintLater('head', ctx, { path, seed, w, h, caption, accent, frame });
         return drawIcon(ctx, w, h, accent, caption, glyph);
-      case 'portrait':
-        return drawFigure(ctx, w, h, seed, caption);
       case 'bar':
         return drawBar(ctx, w, h, 'rgba(43,33,24,0.55)', ArtTheme.inkSoft);
       case 'barFill':
         // Inset from every edge, so the fill stays inside its track's border however both are stretched.
         return roundRect(ctx, Math.max(4, w * 0.02), Math.max(3, h * 0.16), w - 2 * Math.max(4, w * 0.02), h - 2 * Math.max(3, h * 0.16), h / 2 - 4, barColour(path));
-      case 'numbers':
-        return drawNumbers(ctx, w, h);
       case 'scroll':
         return w < h ? roundRect(ctx, 2, 0, w - 4, h, 5, 'rgba(43,33,24,0.35)') : roundRect(ctx, 0, 2, w, h - 4, 5, 'rgba(43,33,24,0.35)');
       case 'scrollThumb':
         return w < h ? roundRect(ctx, 1, 0, w - 2, h, 6, ArtTheme.gold, ArtTheme.ink, 1) : roundRect(ctx, 0, 1, w, h - 2, 6, ArtTheme.gold, ArtTheme.ink, 1);
       case 'badge':
-        if (isMedalPath(path)) return drawMedal(ctx, w, h, path, caption);
+        if (isMedalPath(path)) return paintLater('medal', ctx, { path, seed, w, h, caption, accent, frame });
         return drawBadge(ctx, w, h, accent, caption, glyph);
       case 'title':
         return drawTitle(ctx, w, h, caption);
       case 'select':
         return drawSelect(ctx, w, h);
-      case 'switch':
-        return drawSwitch(ctx, w, h);
       case 'divider':
         ctx.fillStyle = 'rgba(90,70,52,0.75)';
         ctx.fillRect(0, 0, w, h);
         return;
+      case 'band':
+      case 'background':
+      case 'check':
       case 'plate':
-        return drawPlate(ctx, w, h);
-      case 'chest':
-        return drawChest(ctx, w, h, chestState(frame));
       case 'toggle':
-        return drawToggle(ctx, w, h, look, lightLabel, caption);
+      case 'portrait':
+      case 'numbers':
+      case 'switch':
+      case 'chest':
       case 'banner':
-        return drawBanner(ctx, w, h, path, caption);
       case 'building':
-        return drawBuilding(ctx, w, h, caption);
       case 'effect':
-        return drawEffect(ctx, w, h);
       case 'table':
-        return drawTable(ctx, w, h, accent);
       case 'cloud':
-        return drawCloud(ctx, w, h, seed);
       case 'knob':
-        ctx.beginPath();
-        ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-        ctx.fillStyle = ArtTheme.goldLight;
-        ctx.fill();
-        ctx.strokeStyle = ArtTheme.ink;
-        ctx.lineWidth = 3;
-        ctx.stroke();
-        return;
+        return paintLater(kind, ctx, { path, seed, w, h, caption, accent, frame, look, lightLabel });
     }
   }
 }
@@ -473,31 +505,6 @@ function isMedalPath(path: string): boolean {
   return /(^|\/)(phb_num_?\d+|[^/]*(medal|jiangpai)[^/]*)\.[a-z0-9]+$/i.test(path);
 }
 
-const MEDAL_TONES = ['#e2b43c', '#c3c7cc', '#c4864a'];
-
-/**
- * A place medal: a metal disc in its place's tone with a darker rim and an inner ring, nothing in
- * its middle but the game's name for it, so the place number a ranking writes over it reads clear.
- */
-function drawMedal(ctx: Ctx, w: number, h: number, path: string, caption: string | null): void {
-  const place = Number(/(\d+)\.[a-z0-9]+$/i.exec(path)?.[1] ?? 1);
-  const tone = MEDAL_TONES[Math.min(MEDAL_TONES.length, Math.max(1, place)) - 1];
-  const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = tone;
-  ctx.fill();
-  ctx.strokeStyle = ArtTheme.inkSoft;
-  ctx.lineWidth = Math.max(2, r / 10);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r * 0.74, 0, Math.PI * 2);
-  ctx.strokeStyle = 'rgba(255,250,235,0.7)';
-  ctx.lineWidth = Math.max(1.5, r / 14);
-  ctx.stroke();
-  if (caption) drawCaption(ctx, caption, w / 2, h / 2, r * 1.3, r * 1.0, ArtTheme.ink);
-}
-
 /** A head picture: drawn as a bust, never as a plate. */
 function isHeadPath(path: string): boolean {
   return /(^|\/)(head|hero_head|wife_head|child_head|enemy_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/'))) || /(^|\/)wife_head_/i.test(path);
@@ -546,19 +553,19 @@ function drawResized(ctx: Ctx, as: Resized, w: number, h: number, path: string, 
     case 'caption':
       return drawCaptionPlate(ctx, w, h, artKindOf(path), ArtTheme.accents[seed % ArtTheme.accents.length], caption);
     case 'figure': {
+      // A person at a person's proportions, standing at the foot of the box.
       const [nw, nh] = ART_SIZE.portrait;
       const fw = Math.min(w, (h * nw) / nh);
       const fh = Math.min(h, (w * nh) / nw);
       ctx.save();
       ctx.translate((w - fw) / 2, h - fh);
-      drawFigure(ctx, fw, fh, seed, caption);
+      paintLater('portrait', ctx, { path, seed, w: fw, h: fh, caption, accent: ArtTheme.accents[seed % ArtTheme.accents.length], frame: ONE_FRAME });
       ctx.restore();
       return;
     }
     case 'banner':
-      return drawBanner(ctx, w, h, path, caption);
     case 'building':
-      return drawBuilding(ctx, w, h, caption);
+      return paintLater(as, ctx, { path, seed, w, h, caption, accent: ArtTheme.accents[seed % ArtTheme.accents.length], frame: ONE_FRAME });
     case 'plain':
       return drawPlain(ctx, w, h, ArtTheme.accents[seed % ArtTheme.accents.length]);
   }
@@ -573,32 +580,6 @@ function drawPlain(ctx: Ctx, w: number, h: number, accent: string): void {
   ctx.strokeStyle = accent;
   ctx.lineWidth = 4;
   ctx.stroke();
-}
-
-/**
- * Clouds: a few overlapping puffs of soft white, solid in their middle and fading to nothing at
- * their edges, so clouds sliding across a screen read as clouds and never as blank plates.
- */
-function drawCloud(ctx: Ctx, w: number, h: number, seed: number): void {
-  const puffs = 5;
-  for (let i = 0; i < puffs; i++) {
-    const t = (i + 0.5) / puffs;
-    const jitter = ((seed >>> (i * 4)) & 0xf) / 15;
-    const cx = w * (0.12 + t * 0.76);
-    const cy = h * (0.55 - Math.sin(t * Math.PI) * 0.12 + (jitter - 0.5) * 0.08);
-    const r = Math.min(w / (puffs * 0.8), h * 0.42) * (0.8 + Math.sin(t * Math.PI) * 0.35);
-    softDisc(ctx, cx, cy, r, [[0, 'rgba(255,252,244,0.9)'], [0.6, 'rgba(250,244,230,0.7)'], [1, 'rgba(250,244,230,0)']]);
-  }
-}
-
-/** A disc of light filled from its centre out with the given stops, the last one clear at its rim. */
-function softDisc(ctx: Ctx, cx: number, cy: number, r: number, stops: ReadonlyArray<readonly [number, string]>): void {
-  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
-  for (const [at, colour] of stops) g.addColorStop(at, colour);
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fill();
 }
 
 /** Whether a text is written top to bottom in a box of this shape: Chinese in a tall narrow one. */
@@ -637,168 +618,6 @@ function drawCaptionPlate(ctx: Ctx, w: number, h: number, kind: ArtKind, accent:
   if (verticalIn(text, w, h)) return drawVerticalCaption(ctx, text, w / 2, h / 2, w - pad * 2, h - pad * 2, PLATE_CAPTION_MAX, ArtTheme.ink);
   const boxH = Math.min(h - pad * 2, PLATE_CAPTION_MAX * 1.15 * (h > w ? 2 : 1));
   drawCaption(ctx, text, w / 2, h / 2, Math.max(8, w - pad * 2), Math.max(8, boxH), ArtTheme.ink);
-}
-
-/** Whether a result picture tells a loss. */
-function tellsLoss(path: string): boolean {
-  return /(^|_)(lost|lose|defeat|shibai|fail)(_|\d|$)/i.test(path.slice(path.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/i, ''));
-}
-
-/**
- * A battle's result ("胜利", "失败"): a ribbon across the middle of its box with the message
- * written large in it, vermilion for a win and ink-blue for a loss, on a clear ground, so it reads
- * at a glance as the one thing the screen says.
- */
-function drawBanner(ctx: Ctx, w: number, h: number, path: string, caption: string | null): void {
-  const lost = tellsLoss(path);
-  const bandH = Math.min(h * 0.7, Math.max(w * 0.3, 40));
-  const top = (h - bandH) / 2;
-  const tail = Math.min(w * 0.1, bandH * 0.5);
-  ctx.fillStyle = lost ? '#22314a' : ArtTheme.vermilionDark;
-  for (const dir of [1, -1]) {
-    const x0 = dir === 1 ? 2 : w - 2;
-    ctx.beginPath();
-    ctx.moveTo(x0, top + bandH * 0.18);
-    ctx.lineTo(x0 + dir * tail * 1.6, top + bandH * 0.18);
-    ctx.lineTo(x0 + dir * tail * 1.6, top + bandH * 1.0);
-    ctx.lineTo(x0, top + bandH * 1.0);
-    ctx.lineTo(x0 + dir * tail * 0.5, top + bandH * 0.59);
-    ctx.closePath();
-    ctx.fill();
-  }
-  const g = ctx.createLinearGradient(0, top, 0, top + bandH);
-  g.addColorStop(0, lost ? ArtTheme.indigo : ArtTheme.vermilion);
-  g.addColorStop(1, lost ? '#22314a' : ArtTheme.vermilionDark);
-  roundRect(ctx, tail, top, w - tail * 2, bandH * 0.86, Math.min(16, bandH / 5), g, ArtTheme.gold, Math.max(3, bandH / 30));
-  const text = caption?.trim();
-  if (!text) return drawOrnament(ctx, w / 2, top + bandH * 0.43, bandH * 0.4, ArtTheme.gold);
-  const chars = [...text].length;
-  // As large as the band holds, its characters spaced like a heading's.
-  const size = Math.max(12, Math.floor(Math.min(bandH * 0.62, ((w - tail * 2) * 0.8) / Math.max(1, chars))));
-  drawMark(ctx, text, w / 2, top + bandH * 0.45, size, ArtTheme.goldLight, ArtTheme.ink);
-}
-
-/**
- * A building of a map: its outline (a roof with upturned eaves over a hall on a terrace) in soft
- * ink on a clear ground, so the map and neighbouring buildings that a layout lets overlap show
- * through, and its name small over the roof.
- */
-function drawBuilding(ctx: Ctx, w: number, h: number, caption: string | null): void {
-  const line = Math.max(2, Math.min(w, h) / 70);
-  const left = w * 0.1;
-  const right = w * 0.9;
-  const eaveY = h * 0.42;
-  const ridgeY = h * 0.2;
-  const baseY = h * 0.86;
-  ctx.save();
-  ctx.lineJoin = 'round';
-  ctx.lineCap = 'round';
-  // Roof: ridge, sloping sides and eaves that turn up at the ends.
-  ctx.beginPath();
-  ctx.moveTo(w * 0.3, ridgeY);
-  ctx.lineTo(w * 0.7, ridgeY);
-  ctx.quadraticCurveTo(w * 0.78, eaveY - h * 0.02, right + w * 0.04, eaveY - h * 0.06);
-  ctx.lineTo(right - w * 0.02, eaveY);
-  ctx.lineTo(left + w * 0.02, eaveY);
-  ctx.lineTo(left - w * 0.04, eaveY - h * 0.06);
-  ctx.quadraticCurveTo(w * 0.22, eaveY - h * 0.02, w * 0.3, ridgeY);
-  ctx.closePath();
-  ctx.fillStyle = 'rgba(142,42,18,0.16)';
-  ctx.fill();
-  ctx.strokeStyle = 'rgba(43,33,24,0.62)';
-  ctx.lineWidth = line;
-  ctx.stroke();
-  // The hall's front: its walls and pillars, and the terrace it stands on.
-  ctx.fillStyle = 'rgba(239,226,194,0.22)';
-  ctx.fillRect(w * 0.16, eaveY, w * 0.68, baseY - eaveY);
-  ctx.beginPath();
-  for (let i = 0; i <= 4; i++) {
-    const x = w * 0.16 + (w * 0.68 * i) / 4;
-    ctx.moveTo(x, eaveY);
-    ctx.lineTo(x, baseY);
-  }
-  ctx.moveTo(left, baseY);
-  ctx.lineTo(right, baseY);
-  ctx.moveTo(left - w * 0.03, h * 0.94);
-  ctx.lineTo(right + w * 0.03, h * 0.94);
-  ctx.stroke();
-  ctx.restore();
-  const text = caption?.trim();
-  if (!text || h < 60) return;
-  ctx.save();
-  ctx.font = `${PANEL_CAPTION_SIZE}px ${FontStack.resolve('huakangyuanti')}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'bottom';
-  ctx.fillStyle = ArtTheme.inkSoft;
-  ctx.fillText(text, w / 2, ridgeY - 4, Math.max(40, w * 0.8));
-  ctx.restore();
-}
-
-/**
- * A played effect: a soft round glow with faint rays, clear at its edge, so whether it turns or
- * stands it lights what lies on it and never reads as a plate over the screen.
- */
-function drawEffect(ctx: Ctx, w: number, h: number): void {
-  const r = Math.min(w, h) / 2;
-  const cx = w / 2;
-  const cy = h / 2;
-  softDisc(ctx, cx, cy, r, [[0, 'rgba(243,213,126,0.42)'], [0.55, 'rgba(243,213,126,0.16)'], [1, 'rgba(243,213,126,0)']]);
-  ctx.save();
-  ctx.translate(cx, cy);
-  // Rays that fade out toward the rim, so no edge of them reads as a shape.
-  const rays = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
-  rays.addColorStop(0, 'rgba(243,213,126,0.14)');
-  rays.addColorStop(1, 'rgba(243,213,126,0)');
-  ctx.fillStyle = rays;
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(r * 0.95, -r * 0.06);
-    ctx.lineTo(r * 0.95, r * 0.06);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
-}
-
-/**
- * A banquet table seen from the front: a cloth-covered round top with a dish on it and two stools,
- * symmetrical and without a word, so a table a layout mirrors looks the same and reads no text
- * backwards; the guest's name is the screen's own label.
- */
-function drawTable(ctx: Ctx, w: number, h: number, accent: string): void {
-  const line = Math.max(2, Math.min(w, h) / 90);
-  const cx = w / 2;
-  const topY = h * 0.62;
-  const rx = w * 0.4;
-  const ry = h * 0.1;
-  ctx.save();
-  ctx.strokeStyle = 'rgba(43,33,24,0.7)';
-  ctx.lineWidth = line;
-  // Stools either side, then the table's leg and cloth.
-  for (const dx of [-1, 1]) {
-    roundRect(ctx, cx + dx * w * 0.4 - w * 0.07, h * 0.74, w * 0.14, h * 0.16, 8, ArtTheme.bronze, 'rgba(43,33,24,0.7)', line);
-  }
-  ctx.fillStyle = ArtTheme.vermilionDark;
-  ctx.beginPath();
-  ctx.moveTo(cx - rx, topY);
-  ctx.lineTo(cx - rx * 0.8, h * 0.88);
-  ctx.quadraticCurveTo(cx, h * 0.93, cx + rx * 0.8, h * 0.88);
-  ctx.lineTo(cx + rx, topY);
-  ctx.closePath();
-  ctx.fill();
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.ellipse(cx, topY, rx, ry, 0, 0, Math.PI * 2);
-  ctx.fillStyle = ArtTheme.parchment;
-  ctx.fill();
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.ellipse(cx, topY - ry * 0.1, rx * 0.25, ry * 0.45, 0, 0, Math.PI * 2);
-  ctx.fillStyle = accent;
-  ctx.fill();
-  ctx.restore();
 }
 
 /**
@@ -857,27 +676,7 @@ function wrapLines(ctx: Ctx, text: string, maxW: number, maxLines: number): stri
   return lines;
 }
 
-/** A neutral knot for a picture the game has not named: an ornament reads better than a code. */
-function drawOrnament(ctx: Ctx, cx: number, cy: number, size: number, colour: string): void {
-  const r = size / 2;
-  ctx.save();
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = Math.max(2, size * 0.08);
-  ctx.beginPath();
-  ctx.moveTo(cx, cy - r);
-  ctx.lineTo(cx + r, cy);
-  ctx.lineTo(cx, cy + r);
-  ctx.lineTo(cx - r, cy);
-  ctx.closePath();
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx, cy, r * 0.32, 0, Math.PI * 2);
-  ctx.fillStyle = colour;
-  ctx.fill();
-  ctx.restore();
-}
-
-type StateLook = 'up' | 'over' | 'down' | 'on';
+export type StateLook = 'up' | 'over' | 'down' | 'on';
 
 function stateLook(states: number, s: number): StateLook {
   if (states === 2) return s === 0 ? 'up' : 'down';
@@ -894,7 +693,7 @@ function barColour(path: string): string {
 }
 
 /** How far from an edge a frame's corners and ornament reach: the smallest nine-slice grid it suits. */
-const FRAME_BORDER = 8;
+export const FRAME_BORDER = 8;
 
 function drawFrame(ctx: Ctx, w: number, h: number, accent: string): void {
   // Layouts slice frames at 10 px as often as at 24 px: the rounded corners stay within the border,
@@ -903,27 +702,6 @@ function drawFrame(ctx: Ctx, w: number, h: number, accent: string): void {
   ctx.strokeStyle = accent;
   ctx.lineWidth = 1.5;
   ctx.strokeRect(5.75, 5.75, w - 11.5, h - 11.5);
-}
-
-/**
- * The left half of a text band: dark ink, clear at the far end and solid toward the right edge,
- * where the mirrored right half meets it without a seam. Nothing is drawn across the middle, where
- * the text stands, so light writing keeps its contrast over light and dark screens alike.
- */
-function drawBand(ctx: Ctx, w: number, h: number): void {
-  const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, 'rgba(30,20,12,0)');
-  g.addColorStop(0.28, 'rgba(30,20,12,0.9)');
-  g.addColorStop(1, 'rgba(30,20,12,0.92)');
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-  const line = ctx.createLinearGradient(0, 0, w, 0);
-  line.addColorStop(0, 'rgba(212,166,64,0)');
-  line.addColorStop(0.35, 'rgba(212,166,64,0.9)');
-  line.addColorStop(1, 'rgba(212,166,64,0.9)');
-  ctx.fillStyle = line;
-  ctx.fillRect(0, 0, w, 2);
-  ctx.fillRect(0, h - 2, w, 2);
 }
 
 function drawSelect(ctx: Ctx, w: number, h: number): void {
@@ -967,59 +745,6 @@ function drawTitle(ctx: Ctx, w: number, h: number, caption: string | null): void
   drawCaption(ctx, caption, w / 2, (h - 4) / 2, Math.max(w * 0.5, w - tail * 2 - 24), h * 0.5, ArtTheme.goldLight, ArtTheme.ink);
 }
 
-function drawSwitch(ctx: Ctx, w: number, h: number): void {
-  // Frame 0 is off (grey, knob left), frame 1 on (jade, knob right), side by side for a clip of two.
-  const fw = w / 2;
-  const th = h - 16;
-  for (let i = 0; i < 2; i++) {
-    const on = i === 1;
-    const x = i * fw;
-    roundRect(ctx, x + 4, 8, fw - 8, th, th / 2, on ? ArtTheme.jade : '#8a7a64', ArtTheme.ink, 2);
-    const r = th / 2 + 3;
-    const kx = on ? x + fw - 4 - th / 2 : x + 4 + th / 2;
-    ctx.beginPath();
-    ctx.arc(kx, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = ArtTheme.parchment;
-    ctx.fill();
-    ctx.strokeStyle = ArtTheme.ink;
-    ctx.lineWidth = 2;
-    ctx.stroke();
-    const tx = on ? x + 4 + (fw - 8 - r * 2) / 2 : x + fw - 4 - (fw - 8 - r * 2) / 2;
-    drawMark(ctx, on ? '开' : '关', tx, h / 2, Math.round(th * 0.6), ArtTheme.parchment);
-  }
-}
-
-function drawBackground(ctx: Ctx, w: number, h: number, seed: number, accent: string): void {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, ArtTheme.parchment);
-  g.addColorStop(1, ArtTheme.parchmentDark);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-  // Distant ink mountains, shaped by the path's hash.
-  for (let layer = 0; layer < 3; layer++) {
-    ctx.beginPath();
-    const base = h * (0.55 + layer * 0.15);
-    ctx.moveTo(0, h);
-    ctx.lineTo(0, base);
-    for (let i = 0; i <= 8; i++) {
-      const peak = ((seed >>> ((i + layer * 3) % 24)) & 0xff) / 255;
-      ctx.lineTo((w * i) / 8, base - peak * h * 0.12 - 20);
-    }
-    ctx.lineTo(w, h);
-    ctx.closePath();
-    ctx.fillStyle = `rgba(43,33,24,${0.12 + layer * 0.1})`;
-    ctx.fill();
-  }
-  // A faint sun high in the corner: screens put their texts over the background, and a strong
-  // disc behind them made them hard to read.
-  ctx.beginPath();
-  ctx.arc(w * 0.8, h * 0.1, Math.min(w, h) * 0.07, 0, Math.PI * 2);
-  ctx.fillStyle = accent;
-  ctx.globalAlpha = 0.22;
-  ctx.fill();
-  ctx.globalAlpha = 1;
-}
-
 function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, look: StateLook, lightLabel = false): void {
   const down = look === 'down' || look === 'on';
   const dy = down ? 2 : 0;
@@ -1054,39 +779,6 @@ function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, 
   }
 }
 
-/**
- * A toggle plate that carries its button's label: raised parchment when off, and when on a bright
- * gold plate with a vermilion rim, so the chosen one reads as chosen and its caption stays whole.
- */
-function drawToggle(ctx: Ctx, w: number, h: number, look: StateLook, lightLabel = false, caption: string | null = null): void {
-  const on = look === 'down' || look === 'on';
-  const r = Math.min(8, h / 4);
-  if (lightLabel) {
-    // Under a pale caption: a deep plate, the chosen one vermilion with a bright gold rim.
-    if (on) roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.vermilionDark, ArtTheme.goldLight, 4);
-    else roundRect(ctx, 2, 2, w - 4, h - 4, r, look === 'over' ? ArtTheme.bronze : ArtTheme.inkSoft, ArtTheme.gold, 2);
-    return;
-  }
-  if (on) roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.goldLight, ArtTheme.vermilion, 4);
-  else roundRect(ctx, 2, 2, w - 4, h - 4, r, look === 'over' ? ArtTheme.parchment : ArtTheme.parchmentDark, ArtTheme.inkSoft, 2);
-  // A name the game gives the plate itself, where no label is laid on it.
-  if (caption) drawCaption(ctx, caption, w / 2, h / 2, w - 20, h * 0.56, ArtTheme.ink);
-}
-
-function drawCheck(ctx: Ctx, w: number, h: number, look: StateLook): void {
-  roundRect(ctx, 4, 4, w - 8, h - 8, 6, ArtTheme.parchment, ArtTheme.ink, 3);
-  if (look === 'down' || look === 'on') {
-    ctx.beginPath();
-    ctx.moveTo(w * 0.25, h * 0.52);
-    ctx.lineTo(w * 0.44, h * 0.72);
-    ctx.lineTo(w * 0.78, h * 0.28);
-    ctx.strokeStyle = ArtTheme.vermilion;
-    ctx.lineWidth = 5;
-    ctx.lineCap = 'round';
-    ctx.stroke();
-  }
-}
-
 function drawIcon(ctx: Ctx, w: number, h: number, accent: string, caption: string | null, glyph: ArtGlyph | null): void {
   roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
   roundRect(ctx, w * 0.11, h * 0.11, w * 0.78, h * 0.78, 10, ArtTheme.parchment);
@@ -1097,11 +789,6 @@ function drawIcon(ctx: Ctx, w: number, h: number, accent: string, caption: strin
 
 function drawBar(ctx: Ctx, w: number, h: number, fill: string, line: string): void {
   roundRect(ctx, 1, 1, w - 2, h - 2, h / 2 - 1, fill, line, 2);
-}
-
-function drawNumbers(ctx: Ctx, w: number, h: number): void {
-  const cell = w / 10;
-  for (let i = 0; i < 10; i++) drawMark(ctx, String(i), cell * i + cell / 2, h / 2, h * 0.8, ArtTheme.goldLight, ArtTheme.ink);
 }
 
 function drawBadge(ctx: Ctx, w: number, h: number, accent: string, caption: string | null, glyph: ArtGlyph | null): void {
@@ -1116,16 +803,4 @@ function drawBadge(ctx: Ctx, w: number, h: number, accent: string, caption: stri
   if (caption) return drawCaption(ctx, caption, w / 2, h / 2, w * 0.74, h * 0.56, ArtTheme.ink);
   if (glyph) return drawGlyph(ctx, glyph, w / 2, h / 2, w * 0.62, accent);
   drawOrnament(ctx, w / 2, h / 2, w * 0.4, accent);
-}
-
-/**
- * A choice's plate: dark ink with a thin gold rim inside the border, nothing in the middle, so the
- * light text of the answer laid on it reads clearly however far the plate is stretched.
- */
-function drawPlate(ctx: Ctx, w: number, h: number): void {
-  const r = Math.min(FRAME_BORDER, h / 4);
-  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, r, ArtTheme.plate, ArtTheme.inkSoft, 3);
-  ctx.strokeStyle = 'rgba(212,166,64,0.7)';
-  ctx.lineWidth = 1.5;
-  ctx.strokeRect(5.75, 5.75, w - 11.5, h - 11.5);
 }

@@ -17,6 +17,7 @@ import { Node } from './Node';
 import { changedInside, groupOf } from './GroupChanges';
 import { CoverPicture } from './CoverPicture';
 import { MaskCrops } from './MaskCrops';
+import { PaintOnUpload } from './PaintOnUpload';
 import { sweepRendererTables } from './RendererTables';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
@@ -253,6 +254,7 @@ export class StageView {
       return;
     }
     this.renderer = renderer;
+    PaintOnUpload.use(renderer);
     sweepRendererTables(renderer.gc);
     const canvas = renderer.canvas as HTMLCanvasElement;
     this.canvas = canvas;
@@ -299,6 +301,7 @@ export class StageView {
     this.cover.release();
     for (const c of this.cleanups.splice(0)) c();
     this.canvas?.remove();
+    if (this.renderer) PaintOnUpload.reset();
     this.renderer?.destroy();
     this.renderer = null;
     this.drawer = null;

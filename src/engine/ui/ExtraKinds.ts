@@ -10,6 +10,8 @@ import { List } from './List';
 import { MovieClip } from './MovieClip';
 import { Rect } from './Rect';
 import { TextArea } from './TextArea';
+import { TimeLine } from './TimeLine';
+import { UIBuilder } from './UIBuilder';
 import { UIKinds } from './UIKinds';
 import { View } from './View';
 
@@ -30,6 +32,8 @@ const EXTRA: ReadonlyArray<readonly [string, UIClass]> = [
   ['HTMLDivElement', HTMLDivElement],
 ];
 for (const [kind, cls] of EXTRA) UIKinds.add(kind, cls);
+// Layouts' timelines likewise: the first screen's layouts have none.
+UIBuilder.useTimeLines((anim, comps, layout) => new TimeLine(anim, comps, layout));
 
 /** The kinds this module adds: a first screen's layouts must name none of them. */
 export const EXTRA_KINDS: readonly string[] = EXTRA.map(([kind]) => kind);

@@ -2,9 +2,9 @@ import type { Node } from '../display/Node';
 import { ClassUtils, type UIClass } from './ClassUtils';
 import { Script } from './Script';
 import { Skin } from './Skin';
-import { TimeLine } from './TimeLine';
+import type { TimeLine } from './TimeLine';
 import { UIBuildError } from './UIBuildError';
-import type { UINodeDesc, UIPropValue } from './UINodeDesc';
+import type { UIAnimationDesc, UINodeDesc, UIPropValue } from './UINodeDesc';
 
 interface BuildContext {
   layout: string;
@@ -33,6 +33,17 @@ export class UIBuilder {
     UIBuilder.kinds = lookup;
   }
 
+  /**
+   * Makes a layout's timelines. The login road's layouts have none, so the page's first code does
+   * without them: ExtraKinds installs the maker with the code the page fetches after its first screen.
+   */
+  private static timeLine: ((anim: UIAnimationDesc, comps: Map<number, object>, layout: string) => TimeLine) | null = null;
+
+  /** Installs the timeline maker (ExtraKinds, once). */
+  static useTimeLines(make: NonNullable<typeof UIBuilder.timeLine>): void {
+    UIBuilder.timeLine = make;
+  }
+
   /** Builds `desc` into `target` (a view): root props, children depth-first, timelines last. */
   static build(target: Node, desc: UINodeDesc, layout: string): void {
     const ctx: BuildContext = { layout, owner: target, comps: new Map() };
@@ -42,7 +53,8 @@ export class UIBuilder {
     UIBuilder.buildChildren(target, desc.child, ctx, rootPath);
     for (const anim of desc.animations ?? []) {
       if (!anim.name) throw new UIBuildError(layout, rootPath, 'a timeline has no name');
-      const tl = new TimeLine(anim, ctx.comps, layout);
+      if (!UIBuilder.timeLine) throw new UIBuildError(layout, rootPath, `its timeline ${anim.name} is built by code that has not come yet`);
+      const tl = UIBuilder.timeLine(anim, ctx.comps, layout);
       (target as unknown as Record<string, unknown>)[anim.name] = tl;
       (target as unknown as { timelines?: TimeLine[] }).timelines?.push(tl);
     }

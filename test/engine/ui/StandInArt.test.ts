@@ -11,7 +11,7 @@ import { Image } from '../../../src/engine/ui/Image';
 import { Skin } from '../../../src/engine/ui/Skin';
 import { Clip } from '../../../src/engine/ui/Clip';
 import { Button } from '../../../src/engine/ui/Button';
-import { chestState } from '../../../src/engine/art/StandInArt';
+import { chestState } from '../../../src/engine/art/ChestArt';
 
 beforeEach(() => {
   setupEngine();
