@@ -88,6 +88,22 @@ const PLATE_CAPTION_MAX = 36;
  * is a plate that the screen writes on (a city's name), and a knot in its middle runs through that text.
  */
 const PLAIN_MIN_SIDE = 96;
+/** A nine-slice grid: the widths of the edges that keep their size as the middle stretches. */
+export interface StandInGrid {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+  repeat: boolean;
+}
+
+/**
+ * The side of a panel drawn small and stretched, and its grid: the edges hold the rounded rim (13.5
+ * px from the edge) and the inner one (17 px), the middle is plain parchment.
+ */
+const PANEL_SLICED_SIDE = 64;
+const PANEL_GRID: StandInGrid = { top: 20, right: 20, bottom: 20, left: 20, repeat: false };
+
 /** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
 const PANEL_STEP = 16;
 /** The corner caption of a panel: small, like a label of the screen, never larger. */
@@ -164,6 +180,7 @@ export class StandInArt {
 
   private static readonly cache = new Map<string, Drawn>();
   private static readonly made = new WeakSet<Texture>();
+  private static readonly grids = new WeakMap<Texture, StandInGrid>();
   private static listening = false;
   private static redrawn: (() => void) | null = null;
 
@@ -232,12 +249,18 @@ export class StandInArt {
     if (!resized) return texture;
     const w = Math.min(2048, Math.ceil(width / PANEL_STEP) * PANEL_STEP);
     const h = Math.min(2048, Math.ceil(height / PANEL_STEP) * PANEL_STEP);
-    const key = `${path}#${resized}#${w}x${h}`;
+    // A panel that writes no name is a plate with two rims along its edges: drawn once small and
+    // stretched by a grid that holds its rounded corners, it shows what one drawn at the shown size
+    // would, for a sliver of the painting and of the upload (the login window's backdrop was 1.5
+    // million pixels). Drawn that small, it writes no name when one comes later either.
+    const sliced = resized === 'panel' && Math.min(w, h) >= PANEL_SLICED_SIDE && !panelWritesCaption(caption, w, h);
+    const key = sliced ? `${path}#panel-sliced` : `${path}#${resized}#${w}x${h}`;
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
-      const canvas = StandInArt.createCanvas(w, h);
+      const canvas = sliced ? StandInArt.createCanvas(PANEL_SLICED_SIDE, PANEL_SLICED_SIDE) : StandInArt.createCanvas(w, h);
       const made = Texture.fromCanvas(canvas);
       made.url = path;
+      if (sliced) StandInArt.grids.set(made, PANEL_GRID);
       d = { texture: made, canvas, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized, waits: false };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(made);
@@ -245,6 +268,14 @@ export class StandInArt {
       StandInArt.awaitFont(d);
     }
     return d.texture;
+  }
+
+  /**
+   * The nine-slice grid a drawing of `forSize` is stretched by to its shown size (a panel drawn
+   * small), or null: one drawn at the shown size, or anything else.
+   */
+  static gridOf(t: Texture): StandInGrid | null {
+    return StandInArt.grids.get(t) ?? null;
   }
 
   /** Whether a texture is drawn stand-in art rather than a loaded file. */
@@ -634,10 +665,8 @@ function drawPanel(ctx: Ctx, w: number, h: number, seed: number, caption: string
   ctx.globalAlpha = 0.45;
   roundRect(ctx, 9, 9, w - 18, h - 18, 8, undefined, accent, 2);
   ctx.restore();
-  // The name only where a line of it fits clear of the rims and of the texts laid on the plate.
-  if (!caption || h < PANEL_CAPTION_ROOM || w < PANEL_CAPTION_ROOM) return;
-  const text = caption.trim();
-  if (!text) return;
+  if (!panelWritesCaption(caption, w, h)) return;
+  const text = caption!.trim();
   ctx.save();
   ctx.font = `${PANEL_CAPTION_SIZE}px ${FontStack.resolve('huakangyuanti')}`;
   ctx.textAlign = 'left';
@@ -649,6 +678,11 @@ function drawPanel(ctx: Ctx, w: number, h: number, seed: number, caption: string
   const lines = wrapLines(ctx, text, Math.max(40, w - 36), Math.max(1, Math.floor((h - 32) / lineH)));
   lines.forEach((line, i) => ctx.fillText(line, 18, 16 + i * lineH));
   ctx.restore();
+}
+
+/** Whether a panel of `w` by `h` writes its name: only where a line of it fits clear of the rims and of the texts laid on it. */
+function panelWritesCaption(caption: string | null, w: number, h: number): boolean {
+  return !!caption && caption.trim() !== '' && h >= PANEL_CAPTION_ROOM && w >= PANEL_CAPTION_ROOM;
 }
 
 /**

@@ -51,10 +51,10 @@ export class SkinView {
   set(texture: Texture | null, grid: SizeGrid | null, width: number, height: number): void {
     if (texture && !texture.destroyed && !isNaN(width) && !isNaN(height)) {
       const sized = StandInArt.forSize(texture, width, height);
-      // A panel is drawn at the size it is shown: no grid stretches it.
+      // A panel is drawn at the size it is shown (no grid stretches it), or small with a grid of its own.
       if (sized !== texture) {
         texture = sized;
-        grid = null;
+        grid = StandInArt.gridOf(sized);
       }
     }
     const pixi = texture && !texture.destroyed ? texture.pixi : null;

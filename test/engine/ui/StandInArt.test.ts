@@ -257,6 +257,47 @@ describe('stand-in art', () => {
     ArtCaptions.clear();
   });
 
+  it.each([
+    // A nameless backdrop shown at the stage's size, and a nameless round badge pulled into a strip.
+    ['ui/login/bg_login.png', null, 912, 1600],
+    ['ui/activity/rush/wood.png', null, 615, 80],
+  ])('draws %s (named %s) shown at %i x %i small, with a grid that stretches it to the same pixels', (path, caption, w, h) => {
+    ArtCaptions.clear();
+    if (caption) ArtCaptions.register(path.replace(/\.png$/, ''), caption);
+    const own = StandInArt.texture(path);
+    const shown = StandInArt.forSize(own, w, h);
+    const grid = StandInArt.gridOf(shown)!;
+    const small = (shown.pixi.source.resource as unknown as HTMLCanvasElement).getContext('2d')!.getImageData(0, 0, shown.width, shown.height);
+    // The same panel drawn whole at the shown size, as it was before.
+    const whole = StandInArt.createCanvas(w, h);
+    const pen = whole.getContext('2d')!;
+    const drawPanelWhole = (StandInArt as unknown as { paintDrawn(d: unknown): boolean }).paintDrawn;
+    drawPanelWhole({ canvas: whole, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized: 'panel', waits: false });
+    const big = pen.getImageData(0, 0, w, h);
+    // Where each pixel of the whole drawing comes from in the small one, as a nine-slice maps it.
+    const from = (v: number, size: number, side: number, lo: number, hi: number): number =>
+      v < lo ? v : v >= size - hi ? side - (size - v) : lo + Math.floor(((v - lo) * (side - lo - hi)) / (size - lo - hi));
+    let differ = 0;
+    for (let y = 0; y < h; y += 3) {
+      for (let x = 0; x < w; x += 3) {
+        const sx = from(x, w, shown.width, grid.left, grid.right);
+        const sy = from(y, h, shown.height, grid.top, grid.bottom);
+        const i = (y * w + x) * 4;
+        const j = (sy * shown.width + sx) * 4;
+        if ([0, 1, 2, 3].some((k) => Math.abs(big.data[i + k] - small.data[j + k]) > 2)) differ++;
+      }
+    }
+    expect([shown.width * shown.height < (w * h) / 10, differ]).toEqual([true, 0]);
+    ArtCaptions.clear();
+  });
+
+  it('draws a named panel with room for its name at the size it is shown, written in its corner', () => {
+    ArtCaptions.register('ui/common/bg_notice_board', '公告');
+    const shown = StandInArt.forSize(StandInArt.texture('ui/common/bg_notice_board.png'), 820, 900);
+    expect([StandInArt.gridOf(shown), shown.width, shown.height]).toEqual([null, 832, 912]);
+    ArtCaptions.clear();
+  });
+
   it('keeps a loaded file as it is at any size, and shows a panel through an image of that size', () => {
     const real = Texture.fromCanvas(StandInArt.createCanvas(50, 50));
     real.url = 'ui/icon/button/first_recharge.png';
@@ -264,10 +305,11 @@ describe('stand-in art', () => {
     const img = new Image();
     img.size(640, 640);
     img.skin = 'ui/icon/button/first_recharge.png';
-    const drawn = (img as unknown as { content: { children: Array<{ texture: { source: unknown } }> } }).content.children[0];
-    expect(drawn.texture.source).not.toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
+    // what the image draws now: a sprite, or the nine-slice a panel drawn small is stretched by
+    const drawn = () => (img as unknown as { content: { children: Array<{ texture: { source: unknown } }> } }).content.children[0];
+    expect(drawn().texture.source).not.toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
     img.size(90, 90);
-    expect(drawn.texture.source).toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
+    expect(drawn().texture.source).toBe(StandInArt.texture('ui/icon/button/first_recharge.png').pixi.source);
   });
 
   it('draws a check skin under a button label as a toggle whose chosen frame is lit, not ticked across the label', () => {
