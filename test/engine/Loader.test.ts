@@ -5,6 +5,7 @@ import { Engine } from '../../src/engine/Engine';
 import { Loader } from '../../src/engine/loader/Loader';
 import type { LoaderTransport } from '../../src/engine/loader/LoaderTransport';
 import { Handler } from '../../src/engine/utils/Handler';
+import { Event } from '../../src/engine/events/Event';
 import type { Node } from '../../src/engine/display/Node';
 import { Button } from '../../src/engine/ui/Button';
 import { Clip } from '../../src/engine/ui/Clip';
@@ -219,6 +220,21 @@ describe('Loader', () => {
     const t = new BitmapText({ text: '12', style: { fontFamily: 'rank', fontSize: 32 } });
     // Two glyphs of the font's own advance, 22 each: a font drawn from a system face would measure otherwise.
     expect(t.width).toBe(44);
+  });
+
+  it('fails a bitmap font asked for before the code that reads fonts has come, and says so', async () => {
+    const installed = Loader.bitmapFonts;
+    Loader.bitmapFonts = null;
+    const results: boolean[] = [];
+    const errors: string[] = [];
+    loader.on(Event.ERROR, null, (url: string) => errors.push(url));
+    try {
+      loader.loadBitmapFont('rank', 'ui/font/rank.fnt', Handler.create(null, (ok: boolean) => results.push(ok)));
+      await loader.whenIdle();
+    } finally {
+      Loader.bitmapFonts = installed;
+    }
+    expect([results, errors, loader.hasBitmapFont('rank')]).toEqual([[false], ['ui/font/rank.fnt'], false]);
   });
 
   describe('a release while the picture is still loading wins', () => {

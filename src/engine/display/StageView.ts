@@ -18,6 +18,7 @@ import { changedInside, groupOf } from './GroupChanges';
 import { CoverPicture } from './CoverPicture';
 import { MaskCrops } from './MaskCrops';
 import { PaintOnUpload } from './PaintOnUpload';
+import { RendererHooks } from './RendererHooks';
 import { sweepRendererTables } from './RendererTables';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
@@ -255,6 +256,7 @@ export class StageView {
     }
     this.renderer = renderer;
     PaintOnUpload.use(renderer);
+    RendererHooks.started(renderer);
     sweepRendererTables(renderer.gc);
     const canvas = renderer.canvas as HTMLCanvasElement;
     this.canvas = canvas;
@@ -301,7 +303,10 @@ export class StageView {
     this.cover.release();
     for (const c of this.cleanups.splice(0)) c();
     this.canvas?.remove();
-    if (this.renderer) PaintOnUpload.reset();
+    if (this.renderer) {
+      PaintOnUpload.reset();
+      RendererHooks.started(null);
+    }
     this.renderer?.destroy();
     this.renderer = null;
     this.drawer = null;

@@ -1,4 +1,4 @@
-import { BitmapFont, Cache, Rectangle, Texture as PixiTexture, bitmapFontTextParser, bitmapFontXMLStringParser } from 'pixi.js';
+import { Cache, Rectangle, Texture as PixiTexture } from 'pixi.js';
 import { Texture } from '../display/Texture';
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
@@ -61,6 +61,12 @@ interface Entry {
  * stand-in texture, so screens stay whole; a group's missing picture is drawn when it is first
  * asked for, not when its group loads, so a group costs no drawing for pictures nothing shows.
  */
+/** How the loader reads a bitmap font description and makes the font from it and its pages. */
+export interface BitmapFontMaker {
+  parse(text: string): { pages: ReadonlyArray<{ file: string }> };
+  make(data: ReturnType<BitmapFontMaker['parse']>, pages: PixiTexture[]): { destroy(): void };
+}
+
 export class Loader extends EventDispatcher {
   static readonly IMAGE = 'image';
   static readonly ATLAS = 'atlas';
@@ -82,7 +88,7 @@ export class Loader extends EventDispatcher {
   /** Packed files on their way, by path (and whether past the cache), with the members they hold. */
   private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null>>();
   private readonly groups = new Map<string, Set<string>>();
-  private readonly fonts = new Map<string, BitmapFont>();
+  private readonly fonts = new Map<string, { destroy(): void }>();
   /** References promised to loads of a path that have not arrived yet; a release meanwhile takes one back. */
   private readonly owed = new Map<string, number>();
   /** Paths released during loading with `force`, so their textures are freed on arrival whatever `forcedReleaseOnly` says. */
@@ -287,6 +293,13 @@ export class Loader extends EventDispatcher {
       .finally(() => !this.destroyed && this.settle());
   }
 
+  /**
+   * Reads bitmap font descriptions and makes the fonts: no screen of the login road draws one, so
+   * the page's first code does without it, and the code it fetches after its first screen installs
+   * it (BitmapTexts). A font asked for before then fails to load.
+   */
+  static bitmapFonts: BitmapFontMaker | null = null;
+
   /** Loads a bitmap font description (text or XML form) with its page images and registers it under `name`. */
   loadBitmapFont(name: string, url: string, complete?: Handler | null): void {
     this.pending++;
@@ -294,11 +307,13 @@ export class Loader extends EventDispatcher {
       let ok = false;
       try {
         const transport = this.need();
+        const fonts = Loader.bitmapFonts;
+        if (!fonts) throw new Error('bitmap fonts are read by code that has not come yet');
         const text = await transport.text(url);
-        const data = text.trimStart().startsWith('<') ? bitmapFontXMLStringParser.parse(text) : bitmapFontTextParser.parse(text);
+        const data = fonts.parse(text);
         const pages = await Promise.all(data.pages.map((p) => transport.image(resolveBeside(url, p.file))));
         if (this.destroyed) return;
-        const font = new BitmapFont({ data, textures: pages.map((t) => t.pixi) });
+        const font = fonts.make(data, pages.map((t) => t.pixi));
         this.fonts.get(name)?.destroy();
         this.fonts.set(name, font);
         Cache.set(`${name}-bitmap`, font);

@@ -11,6 +11,8 @@ import { MovieClip } from './MovieClip';
 import { Rect } from './Rect';
 import { TextArea } from './TextArea';
 import { TimeLine } from './TimeLine';
+// Bitmap fonts' reading, text and drawing, which no first screen uses.
+import './BitmapTexts';
 import { UIBuilder } from './UIBuilder';
 import { UIKinds } from './UIKinds';
 import { View } from './View';

@@ -1,4 +1,4 @@
-import { BitmapText, Cache, Graphics, Text as PixiText, type TextStyle } from 'pixi.js';
+import { Cache, Graphics, Text as PixiText, type BitmapText, type TextStyle } from 'pixi.js';
 import { FontLoading } from '../art/FontLoading';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
@@ -193,9 +193,24 @@ export class Text extends UIComponent {
     return Math.max(this.displayText() ? this.measured[1] : this.blankHeight, 0) + this._padding[0] + this._padding[2];
   }
 
+  /**
+   * Draws a bitmap font's glyphs: no screen of the login road names one, so it comes with the code
+   * the page fetches after its first screen (BitmapTexts), as the loader's reading of the fonts does.
+   */
+  private static bitmapText: typeof BitmapText | null = null;
+
+  /** Installs the bitmap text drawing (BitmapTexts, once). */
+  static useBitmapText(kind: typeof BitmapText): void {
+    Text.bitmapText = kind;
+  }
+
   /** Number labels name a bitmap font; once the loader has registered it, its glyphs are drawn. */
   private bitmapFont(): boolean {
-    return !!this.lookProps.font && Cache.has(`${this.lookProps.font}-bitmap`);
+    return !!Text.bitmapText && !!this.lookProps.font && Cache.has(`${this.lookProps.font}-bitmap`);
+  }
+
+  private isBitmap(field: PixiText | BitmapText | GlyphField | null): field is BitmapText {
+    return !!Text.bitmapText && field instanceof Text.bitmapText;
   }
 
   /** The renderer's text style of the label's look now. */
@@ -227,18 +242,18 @@ export class Text extends UIComponent {
     const shown = this.displayText();
     const bitmap = this.bitmapFont();
     const ready = bitmap || !shown || FontLoading.whenReady(shown, this.lookProps.bold, this.fontArrived);
-    const kind = bitmap ? BitmapText : this._sharedGlyphs && ready && GlyphField.fits(shown, style) ? GlyphField : PixiText;
+    const kind = bitmap ? Text.bitmapText! : this._sharedGlyphs && ready && GlyphField.fits(shown, style) ? GlyphField : PixiText;
     if (this.field && !(this.field instanceof kind)) {
       this.field.destroy();
       this.field = null;
     }
     if (!this.field) {
-      this.field = kind === BitmapText
-        ? new BitmapText({ text: shown, style: { fontFamily: this.lookProps.font, fontSize: this.lookProps.fontSize, align: style.align } })
+      this.field = bitmap
+        ? new Text.bitmapText!({ text: shown, style: { fontFamily: this.lookProps.font, fontSize: this.lookProps.fontSize, align: style.align } })
         : kind === GlyphField ? new GlyphField() : new PixiText({ text: shown, style });
       if (this.field instanceof PixiText) TextLook.wear(this.field, style);
       host.addChild(this.field);
-    } else if (this.field instanceof BitmapText) {
+    } else if (this.isBitmap(this.field)) {
       this.field.style.fontSize = this.lookProps.fontSize;
       this.field.text = shown;
     } else if (this.field instanceof PixiText) {
@@ -310,7 +325,7 @@ export class Text extends UIComponent {
     this.fontCame = true;
     // Widths measured with the fallback face are cached by text and style, and so is the drawing.
     TextLook.forgetSizes();
-    if (this.field && !(this.field instanceof BitmapText)) {
+    if (this.field && !this.isBitmap(this.field)) {
       // Glyphs are drawn only once their face is in: a glyph field gives way to one drawn anew too.
       this.field.destroy();
       this.field = null;
