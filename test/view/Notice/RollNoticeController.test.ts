@@ -91,6 +91,33 @@ describe('roll notices', () => {
     expect(pressed).toBe(1);
   });
 
+  it('draws each line 30 px bold in white with a dark 4 px outline, 6 px below the strip\'s top', () => {
+    push(1000, '今晚八点华山论剑');
+    const [label] = labels();
+    expect([label.font, label.fontSize, label.bold, label.color, label.stroke, label.y]).toEqual(['Microsoft YaHei', 30, true, '#ffffff', 4, 6]);
+    // The outline is dark enough to hold the white letters over a light screen.
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(label.strokeColor.slice(i, i + 2), 16));
+    expect(0.2126 * r + 0.7152 * g + 0.0722 * b).toBeLessThan(64);
+  });
+
+  it('keeps a pass up until its last label has left, each label wholly past the left edge when it goes', () => {
+    push(1000, '第一条', '第二条较长的公告', '第三条');
+    const [first, second, third] = labels();
+    const firstEnd = rollDuration(910, first.width, 1000);
+    engine.advance(firstEnd - 50);
+    expect(first.x + first.width).toBeLessThan(0);
+    engine.advance(100);
+    expect(labels()).toEqual([second, third]);
+    expect(strip()).not.toBeNull();
+    expect(RollNoticeController.getInstance().isOn).toBe(true);
+    const thirdEnd = rollDuration(910 + first.width + 50 + second.width + 50, third.width, 1000);
+    engine.advance(thirdEnd - firstEnd - 100);
+    expect(labels()).toEqual([third]);
+    expect(third.x + third.width).toBeLessThan(0);
+    engine.advance(100);
+    expect(strip()).toBeNull();
+  });
+
   it('queues a push that arrives during a pass and runs it as the next pass, then removes the strip', () => {
     push(1000, 'A');
     const width = labels()[0].width;
