@@ -87,6 +87,9 @@ export interface FightSceneHost extends FightHeaderUI {
 /** A header's score counts up from 0 to the side's value. */
 export function countScore(owner: object, label: FightHeaderUI['my_label_score'], value: unknown): void {
   const v = Number(value) || 0;
+  // A new number every frame of the count: drawn from shared glyph pages, not a canvas of its own
+  // drawn, measured by the renderer and kept in its cache of sizes, every frame.
+  label.sharedGlyphs = true;
   label.text = '0';
   label.tweenTo(v, 300, Handler.create(owner, () => { label.text = String(v); }));
 }

@@ -210,7 +210,7 @@ describe('damage texts', () => {
     expect(hurtTexts(scene.enemyRoot)).toHaveLength(0);
   });
 
-  it('a hit\'s rising value and the hit points counting down on its card are drawn from shared glyph pages, not a text texture each', async () => {
+  it('a hit\'s rising value, the hit points counting down on its card and the headers\' scores are drawn from shared glyph pages, not a text texture each', async () => {
     open();
     await start([plain(10000, 100001, -400, 600), plain(100001, 10000, -300, 700, 2)]);
     // The hit lands at 200 ms; its count runs for 200 ms more.
@@ -231,6 +231,10 @@ describe('damage texts', () => {
     const rows = [scene.myRoot, scene.enemyRoot];
     expect(numbers(rows.flatMap((r) => drawn(r.display, GlyphField)))).toEqual(expect.arrayContaining(['-400', counting]));
     expect(numbers(rows.flatMap((r) => drawn(r.display, PixiText)))).toEqual([]);
+    // The headers' scores, which counted up as the scene opened, alike.
+    const scores = [scene.my_label_score, scene.enemy_label_score];
+    expect(scores.flatMap((l) => drawn(l.display, GlyphField))).toEqual(scores.map((l) => l.text));
+    expect(scores.flatMap((l) => drawn(l.display, PixiText))).toEqual([]);
   });
 });
 
