@@ -6,7 +6,8 @@ import { WorldCityController } from './WorldCityController';
 export class WorldCityFightMsgCell extends WorldCityFightMsgCellUI {
   data: WorldCityLogEntry | null = null;
 
-  upData(data: WorldCityLogEntry): void {
+  /** Fills the line from an entry; `glyphs`: its glyphs laid out now too, else left to `prepareGlyphs`. */
+  upData(data: WorldCityLogEntry, glyphs = true): void {
     this.data = data;
     this.label_dec.style.fontSize = 25;
     this.label_dec.style.leading = 3;
@@ -20,7 +21,11 @@ export class WorldCityFightMsgCell extends WorldCityFightMsgCellUI {
     this.label_dec.height = h;
     this.height = h;
     this.BoxPanel.height = h;
-    // Laid out ahead of its turn, glyphs and all: the frame it shows in only lists it.
+    if (glyphs) this.prepareGlyphs();
+  }
+
+  /** Lays the line's glyphs out ahead of its turn: the frame it shows in only lists them. */
+  prepareGlyphs(): void {
     this.label_dec.prepareGlyphs();
   }
 

@@ -41,10 +41,10 @@ const GUIDE_STORIES = [780015, 780016, 780017];
  */
 export const LOG_BLOCK_LINES = 8;
 
-/** A log line laid out for an entry. */
-function lineOf(entry: WorldCityLogEntry): WorldCityFightMsgCell {
+/** A log line laid out for an entry; its glyphs too, unless `glyphs` is false. */
+function lineOf(entry: WorldCityLogEntry, glyphs = true): WorldCityFightMsgCell {
   const cell = new WorldCityFightMsgCell();
-  cell.upData(entry);
+  cell.upData(entry, glyphs);
   return cell;
 }
 
@@ -137,8 +137,8 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
    * banner come or gone has the renderer list this layer again, not the field with every figure.
    */
   private bannerLayer: Box | null = null;
-  /** The next entry's line, laid out ahead of its turn. */
-  private nextLine: { entry: WorldCityLogEntry; cell: WorldCityFightMsgCell } | null = null;
+  /** The next entry's line, laid out ahead of its turn, and whether its glyphs are too. */
+  private nextLine: { entry: WorldCityLogEntry; cell: WorldCityFightMsgCell; glyphs: boolean } | null = null;
   /** The block of the log new lines join, and how many it holds. */
   private logBlock: Box | null = null;
   private logBlockLines = 0;
@@ -380,13 +380,27 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     return lineOf(entry);
   }
 
-  /** Lays out the line of the entry that plays next, before it is its turn. */
+  /**
+   * Lays out the line of the entry that plays next, before it is its turn, in two idle times: its
+   * text and size, then its glyphs. Done in one, the work held the thread about as long as a frame's
+   * drawing, in front of the frame after it; a slow device, whose frames carry more of the replay
+   * each, met it in a larger share of its frames.
+   */
   private prepareNextLine(): void {
     const list = Array.isArray(this.data.msg_list) ? this.data.msg_list : [];
     const entry = list[this.msg_list.length];
-    if (this.stopped || !entry || this.nextLine?.entry === entry) return;
-    this.nextLine?.cell.destroy();
-    this.nextLine = { entry, cell: lineOf(entry) };
+    if (this.stopped || !entry) return;
+    const ready = this.nextLine;
+    if (ready?.entry === entry) {
+      if (!ready.glyphs) {
+        ready.glyphs = true;
+        ready.cell.prepareGlyphs();
+      }
+      return;
+    }
+    ready?.cell.destroy();
+    this.nextLine = { entry, cell: lineOf(entry, false), glyphs: false };
+    Engine.timer.idle(this, this.prepareNextLine);
   }
 
   /** Puts a line under the last one, in the log's last block or a new one when that is full. */

@@ -202,27 +202,40 @@ describe('drawing the replay', () => {
     }
   });
 
-  it('each line is laid out in the idle time before its turn, the first while the sides charge: no frame lays one out', async () => {
+  it('each line is laid out in the idle times before its turn, the first while the sides charge, its glyphs in the idle time after its text: no frame lays one out', async () => {
     const entries = [{ type: 3, msg_id: 602 }, { type: 1, msg_id: 600, fetter_id: 3 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }];
     const v = await fight(report(entries));
-    let idle = false;
+    /** The idle time running now (counted from 1), 0 outside one. */
+    let idle = 0;
+    let idleTimes = 0;
     const runIdle = Engine.timer.runIdle.bind(Engine.timer);
     vi.spyOn(Engine.timer, 'runIdle').mockImplementation(() => {
-      idle = true;
-      try { runIdle(); } finally { idle = false; }
+      idle = ++idleTimes;
+      try { runIdle(); } finally { idle = 0; }
     });
-    const laidOut: Array<{ entry: unknown; idle: boolean; shown: number }> = [];
+    const laidOut: Array<{ entry: unknown; idle: number; shown: number }> = [];
+    const glyphsAt: number[] = [];
     const upData = WorldCityFightMsgCell.prototype.upData;
-    vi.spyOn(WorldCityFightMsgCell.prototype, 'upData').mockImplementation(function (this: WorldCityFightMsgCell, e) {
+    vi.spyOn(WorldCityFightMsgCell.prototype, 'upData').mockImplementation(function (this: WorldCityFightMsgCell, e, glyphs) {
       laidOut.push({ entry: e, idle, shown: v.msg_list.length });
-      upData.call(this, e);
+      upData.call(this, e, glyphs);
+    });
+    const prepareGlyphs = WorldCityFightMsgCell.prototype.prepareGlyphs;
+    vi.spyOn(WorldCityFightMsgCell.prototype, 'prepareGlyphs').mockImplementation(function (this: WorldCityFightMsgCell) {
+      glyphsAt.push(idle);
+      prepareGlyphs.call(this);
     });
     f.advance(1000 / 60);
-    expect(laidOut).toEqual([{ entry: entries[0], idle: true, shown: 0 }]);
+    expect(laidOut).toEqual([{ entry: entries[0], idle: 1, shown: 0 }]);
     for (let i = 0; v.msg_list.length < 3 && i < 400; i++) f.advance(1000 / 60);
     expect(v.msg_list.map((c) => c.data)).toEqual(entries);
-    // Each once, in the idle time after the line before it showed.
-    expect(laidOut).toEqual(entries.map((entry, shown) => ({ entry, idle: true, shown })));
+    // Each once, in an idle time after the line before it showed, and its glyphs in a later one.
+    expect(laidOut.map(({ entry, shown }) => ({ entry, shown }))).toEqual(entries.map((entry, shown) => ({ entry, shown })));
+    expect(glyphsAt).toHaveLength(entries.length);
+    laidOut.forEach((line, i) => {
+      expect(line.idle).toBeGreaterThan(0);
+      expect(glyphsAt[i]).toBeGreaterThan(line.idle);
+    });
   });
 
   it('a line comes laid out, glyphs and all: the frame it shows in builds none', async () => {
