@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../src/engine/ui/Box';
 import { Image } from '../../../src/engine/ui/Image';
 import { Label } from '../../../src/engine/ui/Label';
 import { ScrollNumber } from '../../../src/common/extend/ScrollNumber';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
-import { clipHeadToPlate, HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
+import { clipHeadToPlate, fitRowText, HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
+import { TextLook } from '../../../src/engine/ui/TextLook';
+import { CUT_MARK, fitLabelText } from '../../../src/common/TextFit';
 import { Sprite } from '../../../src/engine/display/Sprite';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 
@@ -181,6 +183,76 @@ describe('a long world line', () => {
     status.updataChatData({ chan: 1, nickname: '阿青', content } as never);
     const c = view.label_chat_content;
     expect([c.text.length < content.length, c.x + c.textWidth <= 890, c.x > 120]).toEqual([true, true, true]);
+  });
+});
+
+describe('the world line\'s fit', () => {
+  const sized = (fontSize: number) => {
+    const label = new Label();
+    label.fontSize = fontSize;
+    return label;
+  };
+  const byOldRule = (fontSize: number, text: string, width: number) => {
+    const label = sized(fontSize);
+    fitLabelText(label, text, width);
+    return label.text;
+  };
+  const latin = 'The quick brown fox jumps over the lazy dog, 0123456789! ';
+  const mixed = '今晚8点boss战Wi-Fi卡了iii，MMM帮主@所有人 ';
+
+  it.each([
+    ['a short line', '早上好', 600],
+    ['a long Chinese line', '风'.repeat(80), 600],
+    ['a long Latin line', latin.repeat(6), 600],
+    ['a long mixed line', mixed.repeat(6), 600],
+    ['narrow letters past the count cut', 'i'.repeat(5000), 300],
+    ['wide letters past the count cut', 'W'.repeat(5000), 300],
+    ['spaces past the count cut, whose head would fit whole', `风${' '.repeat(5000)}`, 300],
+    ['pairs of surrogates', '𠀀😀'.repeat(40), 400],
+    ['a name on its plate', '风清扬风清扬风清扬风清扬', 240],
+    ['no room at all', '风雨', 0],
+  ])('%s is cut where the one-label rule cuts it', (_what, text, width) => {
+    expect(fitRowText(sized(26), text, width)).toBe(byOldRule(26, text, width));
+  });
+
+  it.each([
+    ['Chinese', '天下武功唯快不破'],
+    ['Latin', 'Only speed is unbeatable'],
+    ['mixed', '天下武功 only 快不破'],
+  ])('a %s line exactly as wide as the row shows whole, and half a pixel more cuts it as the one-label rule does', (_what, text) => {
+    const exact = sized(26).widthOf(text);
+    const shown = [fitRowText(sized(26), text, exact), fitRowText(sized(26), text, exact - 0.5)];
+    expect(shown).toEqual([text, byOldRule(26, text, exact - 0.5)]);
+    expect(shown[1].endsWith(CUT_MARK)).toBe(true);
+  });
+
+  it('many long lines heard in one frame cost the measures of one, and the line is laid out once, for the text shown', () => {
+    const line = (i: number) => ({ chan: 1, nickname: '阿青', content: `${'风'.repeat(i)}雨${'风'.repeat(80 - i)}` });
+    const measure = vi.spyOn(TextLook, 'measure');
+    const shown: string[] = [];
+    const label = view.label_chat_content;
+    let proto: object | null = Object.getPrototypeOf(label);
+    let text: PropertyDescriptor | undefined;
+    for (; proto && !text; proto = Object.getPrototypeOf(proto)) text = Object.getOwnPropertyDescriptor(proto, 'text');
+    Object.defineProperty(label, 'text', {
+      get() { return text!.get!.call(this); },
+      set(v: string) { shown.push(v); text!.set!.call(this, v); },
+    });
+    const hear = (lines: ReturnType<typeof line>[]) => {
+      measure.mockClear();
+      shown.length = 0;
+      for (const l of lines) GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [l as never]);
+      f.advance(20);
+      return { measures: measure.mock.calls.length, shown: [...shown] };
+    };
+    hear([line(0)]);
+    const one = hear([line(1)]);
+    const many = hear(Array.from({ length: 40 }, (_, i) => line(i + 2)));
+    measure.mockRestore();
+    expect(one.measures).toBeGreaterThan(0);
+    expect(many.measures).toBe(one.measures);
+    const row = Math.max(0, 890 - view.label_chat_content.x);
+    expect(many.shown).toEqual([byOldRule(view.label_chat_content.fontSize, line(41).content, row)]);
   });
 });
 
