@@ -3,7 +3,7 @@ import { browserAvailable } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
 import { call, controller, onStage, offStage, passStories, tapUntil, until, visible } from './helpers/bridge';
 import { failedRequests } from './helpers/look';
-import { keepFindings, look, LOOK_SIZES, noFindings } from './helpers/lookWalk';
+import { expectNothingFound, keepFindings, look, LOOK_SIZES, noFindings } from './helpers/lookWalk';
 import { gone, inPacedMansion, shows } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -80,15 +80,9 @@ run('what a player sees on the screens a new player meets most', () => {
       await look(s, `recruit-result${tag}`, found, ['LotteryBuyResult']);
 
       expect(found.screens).toEqual(SCREENS.map((screen) => `${screen}${tag}`));
-      expect(found.codes).toEqual([]);
-      expect(found.unseen).toEqual([]);
-      expect(found.slips).toEqual([]);
-      expect(s.pageErrors).toEqual([]);
-      expect(failed).toEqual([]);
-      expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
+      expectNothingFound(s, found, failed);
     } finally {
-      keepFindings(name, found, failed);
-      console.log(`look screens ${viewport.width}x${viewport.height}: ${found.screens.length} screens, ${found.slips.length} layout slips, ${found.unseen.length} labels or icons unseen, ${found.contrast.length} texts under 4.5:1 (test-results/${name}-*.txt)`);
+      keepFindings(name, found, failed, `look screens ${viewport.width}x${viewport.height}`);
       await s.close();
     }
   }, 600_000);

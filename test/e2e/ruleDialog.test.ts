@@ -3,7 +3,7 @@ import { browserAvailable } from './helpers/browser';
 import { openClient } from './helpers/standin';
 import { until, stageNames, text, inMansion, tapUntil } from './helpers/bridge';
 import { failedRequests } from './helpers/look';
-import { keepFindings, look, LOOK_SIZES, noFindings } from './helpers/lookWalk';
+import { expectNothingFound, keepFindings, look, LOOK_SIZES, noFindings } from './helpers/lookWalk';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -21,13 +21,9 @@ run('the rule dialog, as a player reads it', () => {
       await tapUntil(s, 'HeroCultivateView/btn_rule', async () => (await stageNames(s)).includes('CommonRule'));
       await until(() => text(s, 'CommonRule/label_rule'), (t) => !!t && t.length > 10);
       await look(s, `hero-rule${tag}`, found, ['CommonRule']);
-      expect(found.codes).toEqual([]);
-      expect(found.slips).toEqual([]);
-      expect(found.unseen).toEqual([]);
+      expectNothingFound(s, found, failed);
       // The dialog's own texts read at 4.5:1 at least; the hero screen dimmed beneath it is not judged.
       expect(found.contrast.filter((c) => c.includes('(CommonRule/'))).toEqual([]);
-      expect(s.pageErrors).toEqual([]);
-      expect(failed).toEqual([]);
     } finally {
       keepFindings(name, found, failed);
       await s.close();

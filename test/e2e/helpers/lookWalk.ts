@@ -44,14 +44,32 @@ export async function look(s: ClientSession, name: string, found: Findings, view
   for (const c of await textContrast(png, readings, stage)) if (c.ratio < 4.5) found.contrast.push(`${name}: ${c.ratio}:1 "${c.text}" (${c.path})`);
 }
 
-/** Keeps what a walk found for a person to look at, screen by screen, under test-results/. */
-export function keepFindings(name: string, found: Findings, failed: string[]): void {
+/**
+ * Keeps what a walk found for a person to look at, screen by screen, under test-results/, and says
+ * in one line how much (`label`: the walk's name as the log shows it, with its size).
+ */
+export function keepFindings(name: string, found: Findings, failed: string[], label?: string): void {
   writeFileSync(join(RESULTS_DIR, `${name}-screens.txt`), found.screens.join('\n'));
   // Layout slips, hidden labels and texts under 4.5:1 are listed for a person to look at, screen by screen.
   writeFileSync(join(RESULTS_DIR, `${name}-slips.txt`), found.slips.join('\n'));
   writeFileSync(join(RESULTS_DIR, `${name}-unseen.txt`), found.unseen.join('\n'));
   writeFileSync(join(RESULTS_DIR, `${name}-contrast.txt`), found.contrast.join('\n'));
   writeFileSync(join(RESULTS_DIR, `${name}-failed.txt`), failed.join('\n'));
+  if (label) console.log(`${label}: ${found.screens.length} screens, ${found.slips.length} layout slips, ${found.unseen.length} labels or icons unseen, ${found.contrast.length} texts under 4.5:1 (test-results/${name}-*.txt)`);
+}
+
+/**
+ * What fails a walk: art captioned with a code, a layout slip, a label or icon that does not show,
+ * a page error, a failed request or a console error. (Texts under 4.5:1 are kept for a person to
+ * judge: the screenshot's reading of a small text cannot tell pale from thin.)
+ */
+export function expectNothingFound(s: ClientSession, found: Findings, failed: string[]): void {
+  expect(found.codes).toEqual([]);
+  expect(found.slips).toEqual([]);
+  expect(found.unseen).toEqual([]);
+  expect(s.pageErrors).toEqual([]);
+  expect(failed).toEqual([]);
+  expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
 }
 
 /**
@@ -189,15 +207,9 @@ export async function lookWalk(part: LookPart, viewport: { width: number; height
     }
     // The walk reached the screens behind most of its entries.
     expect(found.screens.length).toBeGreaterThanOrEqual(minScreens);
-    expect(found.codes).toEqual([]);
-    expect(found.slips).toEqual([]);
-    expect(found.unseen).toEqual([]);
-    expect(s.pageErrors).toEqual([]);
-    expect(failed).toEqual([]);
-    expect(s.consoleLines.filter((l) => l.startsWith('error'))).toEqual([]);
+    expectNothingFound(s, found, failed);
   } finally {
-    keepFindings(name, found, failed);
-    console.log(`look ${part} ${viewport.width}x${viewport.height}: ${found.screens.length} screens, ${found.slips.length} layout slips, ${found.unseen.length} labels or icons unseen, ${found.contrast.length} texts under 4.5:1 (test-results/${name}-*.txt)`);
+    keepFindings(name, found, failed, `look ${part} ${viewport.width}x${viewport.height}`);
     await s.close();
   }
 }
