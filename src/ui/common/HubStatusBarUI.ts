@@ -8,6 +8,7 @@ import { BoxClickBounce } from '../../game/BoxClickBounce';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
+import { INK } from './TextTone';
 
 /** What differs between the status bars of the two hubs. */
 export interface HubStatusBarLook {
@@ -25,8 +26,10 @@ export interface HubStatusBarLook {
 
 const FONT = 'huakangyuanti';
 
+// The bar and its counter plates are light: a cream figure in a thin rim read at about 2:1 there,
+// so the figures are written in ink.
 function label(props: Record<string, string | number | boolean>): UINodeDesc {
-  return { type: 'Label', props: { font: FONT, fontSize: 26, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', ...props } };
+  return { type: 'Label', props: { font: FONT, fontSize: 26, color: INK, ...props } };
 }
 
 function sound(): UINodeDesc {
