@@ -6,6 +6,7 @@ import './engine/platform/DeferredSegmenter';
 // First after it, so the settings file downloads while the code below is evaluated and the renderer starts.
 import './common/network/StartEarly';
 import { Engine } from './engine/Engine';
+import { ChannelSettings } from './common/network/ChannelSettings';
 import { GameData } from './common/GameData';
 import { GameScene, stageHeight, stageWidth } from './common/GameScene';
 import { FeatureRegistry } from './common/FeatureRegistry';
@@ -22,7 +23,9 @@ import '@fontsource/noto-sans-sc/400.css';
 // own requests (cache stamps, one request per cached group) may ask a test-mode page to fetch all.
 const askForAll = import.meta.env.MODE !== 'production' && (window as unknown as { __quorvellinFetchAllAssets?: boolean }).__quorvellinFetchAllAssets === true;
 AssetManifest.install(askForAll ? null : shippedAssets);
-Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
+// The renderer starts once the settings are in (the channel script they name is asked for at once):
+// made before, on a slow device, it held that request back for as long as the context took.
+Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game'), rendererAfter: ChannelSettings.getInstance().load() });
 // Code the first screen does not draw loads after the login window shows; server messages, the
 // backend's verification reply and the framework's dialogs wait for it.
 FeatureRegistry.holdStartCode(() =>

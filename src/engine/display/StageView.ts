@@ -21,6 +21,12 @@ import { PaintOnUpload } from './PaintOnUpload';
 import { RendererHooks } from './RendererHooks';
 import { sweepRendererTables } from './RendererTables';
 
+/**
+ * The longest the renderer waits for the page's first requests to be answered before it starts: on
+ * a slow link the settings' answer takes a round trip, and the context made meanwhile held the
+ * channel script's request back for as long as it took to make.
+ */
+const RENDERER_WAIT_MS = 600;
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
 /** More device pixels than this per CSS pixel cost fill rate without a visible gain. */
@@ -230,9 +236,12 @@ export class StageView {
    * Creates the renderer (WebGL asked for, the renderer's own fallback otherwise) and starts drawing;
    * the canvas is put on the page with the first frame drawn.
    */
-  async start(): Promise<void> {
+  async start(after?: Promise<unknown>): Promise<void> {
     // The context's creation is a long task: the page's own start-up requests (the settings, then
-    // the channel script they name) are answered first, so they download meanwhile.
+    // the channel script they name) go out first, so they download meanwhile. It waits for what
+    // the page names (the settings' answer, which the channel script's request follows at once),
+    // for RENDERER_WAIT_MS at most, then for the tasks queued behind that.
+    if (after) await Promise.race([after.catch(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, RENDERER_WAIT_MS))]);
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     if (this.destroyed) return;
     // The context is made once at the size it is shown at: a context made at the design size and
