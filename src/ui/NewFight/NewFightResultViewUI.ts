@@ -22,8 +22,9 @@ export class NewFightResultViewUI extends View {
           { type: 'Label', props: { var: 'label_win', x: 0, y: 819, width: 900, height: 50, fontSize: 30, bold: true, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', align: 'center', text: '—  恭喜获得  —' } },
           { type: 'Image', props: { x: 227, y: 1177.5, width: 446, height: 40, skin: 'ui/common/tips_close.png' } },
           // A dark band under the award strip, shown with its awards: the battle's skip button stays
-          // on the scene beneath, where the awards' names are written.
-          { type: 'Rect', props: { var: 'award_band', x: 0, y: 876.5, width: 900, height: 208, fillColor: '#1e140c', alpha: 0.9, mouseEnabled: false, visible: false } },
+          // on the scene beneath (1010-1154 as it bobs), where the awards' names are written, so the
+          // band reaches down over all of it and stops above the close hint.
+          { type: 'Rect', props: { var: 'award_band', x: 0, y: 876.5, width: 900, height: 288, fillColor: '#1e140c', alpha: 0.9, mouseEnabled: false, visible: false } },
           { type: 'Panel', props: { var: 'item_box', runtime: 'game.common.extend.HorizontalPanel', x: 0, y: 876.5, width: 900, height: 208, hScrollBarSkin: 'ui/common/hscroll.png' } },
         ],
       },

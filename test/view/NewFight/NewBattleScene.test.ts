@@ -277,11 +277,13 @@ describe('skip, end and close', () => {
     scene.onBtnJumpClick();
     const view = stageAs<{ icons: unknown[]; label_win: { text: string }; award_band: Node; item_box: Node }>(f.module, 'NewFightResultView')!;
     expect([view.icons.length, view.label_win.text !== '', view.award_band.visible]).toEqual([icons, heading, heading]);
-    // The skip stays on the scene: where it shows, the band lies between it and the awards' names.
+    // The skip stays on the scene: where it shows, the band lies over the whole of it, at the top
+    // of its bob too, and ends above the close hint.
     const [band, skip] = [view.award_band.getBounds(), scene.btn_jump.getBounds()];
     expect(scene.btn_jump.visible).toBe(true);
-    expect(band.y).toBeLessThanOrEqual(skip.y);
-    expect(band.y + band.height).toBeGreaterThan(skip.y + skip.height / 2);
+    expect(band.y).toBeLessThanOrEqual(skip.y - 10);
+    expect(band.y + band.height).toBeGreaterThanOrEqual(1020 + 134);
+    expect(band.y + band.height).toBeLessThan(1177.5);
   });
 
   it('after a refused start the close leads out without telling the campaign, and announces the end', async () => {
