@@ -7,6 +7,17 @@ export const CUT_MARK = '…';
 /** The narrowest glyph of the game's faces is about this part of the font size (a digit or "i"). */
 const NARROWEST_GLYPH_EM = 0.25;
 
+/** The font size `label` draws with (20 where it sets none). */
+export function fontSizeOf(label: Label): number {
+  return Number(label.fontSize) > 0 ? Number(label.fontSize) : 20;
+}
+
+/** `text` cut to the most characters that could be drawn `maxWidth` px wide in `label`'s font, even all of the narrowest. */
+export function headThatCouldFit(label: Label, text: string, maxWidth: number): string {
+  const mostChars = Math.max(1, Math.ceil(maxWidth / (fontSizeOf(label) * NARROWEST_GLYPH_EM)));
+  return text.length > mostChars ? text.slice(0, mostChars) : text;
+}
+
 /**
  * Puts `text` into `label` cut, with an ellipsis, so that it is drawn at most `maxWidth` px wide in
  * the label's font. A server may send a name or a line of any length; drawing all of it would cost a
@@ -15,9 +26,7 @@ const NARROWEST_GLYPH_EM = 0.25;
  * never measured, then the longest prefix that fits with the mark is found by halving.
  */
 export function fitLabelText(label: Label, text: string, maxWidth: number): void {
-  const size = Number(label.fontSize) > 0 ? Number(label.fontSize) : 20;
-  const mostChars = Math.max(1, Math.ceil(maxWidth / (size * NARROWEST_GLYPH_EM)));
-  const head = text.length > mostChars ? text.slice(0, mostChars) : text;
+  const head = headThatCouldFit(label, text, maxWidth);
   label.text = head;
   if (head === text && label.textWidth <= maxWidth) return;
   let lo = 0;

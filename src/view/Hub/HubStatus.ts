@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { chatType } from '../../common/CommonData';
-import { CUT_MARK, fitLabelText } from '../../common/TextFit';
+import { CUT_MARK, fitLabelText, fontSizeOf, headThatCouldFit } from '../../common/TextFit';
 import { keptText } from '../../common/KeptText';
 
 /** The head box's plate that clips the player's head: its size and corner radius, at the box's top-left corner. */
@@ -235,8 +235,6 @@ export class HubStatus {
   }
 }
 
-/** The narrowest glyph of the game's faces is about this part of the font size (a digit or "i"). */
-const NARROWEST_GLYPH_EM = 0.25;
 /** What an ideograph or a full-width sign takes of the font size, and about what any other character does. */
 const WIDE_EM = 1;
 const NARROW_EM = 0.55;
@@ -256,9 +254,8 @@ function unitEm(code: number): number {
  * is off the search widens from it by doubling before it halves.
  */
 export function fitRowText(label: Label, text: string, maxWidth: number): string {
-  const size = Number(label.fontSize) > 0 ? Number(label.fontSize) : 20;
-  const mostChars = Math.max(1, Math.ceil(maxWidth / (size * NARROWEST_GLYPH_EM)));
-  const head = text.length > mostChars ? text.slice(0, mostChars) : text;
+  const size = fontSizeOf(label);
+  const head = headThatCouldFit(label, text, maxWidth);
   const whole = label.widthOf(head);
   if (head === text && whole <= maxWidth) return text;
   const fits = (n: number): boolean => n === 0 || label.widthOf(keptText(head, n) + CUT_MARK) <= maxWidth;
