@@ -30,12 +30,11 @@ interface ChatRun extends FrameTimes {
 }
 
 /**
- * Page script: opens the chat on the world channel, then times every frame until the page has met
- * `lines` lines. After each frame that met a batch it calls `__chatMet(lines met)` (out of the frame,
- * from a timer), which has the next batch pushed: no frame meets more than one batch however slowly
- * the page draws, and a page that draws fast meets a batch in nearly every frame.
+ * Page script's opening, shared by both chat scenarios: the mansion, then the chat on the world
+ * channel, and `had()`, how many lines the page has had (the pushed lines are numbered: the newest
+ * row's number tells).
  */
-const PAGE_FRAMES = `async function (lines) {
+const PAGE_CHAT_OPEN = `
   ${PAGE_FRAME_TIMER}
   ${pageGame()}
   closeNotice();
@@ -44,12 +43,19 @@ const PAGE_FRAMES = `async function (lines) {
   await waitFor(() => !!gm.getStageView('ChatView'));
   await new Promise((r) => setTimeout(r, 800));
   const view = gm.getStageView('ChatView');
-  // The pushed lines are numbered: the newest row's number is how many the page has had.
   const had = () => {
     const items = view.lineRows.items;
     const m = /第(\\d+)句/.exec((items.length && items[items.length - 1].content) || '');
     return m ? Number(m[1]) + 1 : 0;
-  };
+  };`;
+
+/**
+ * Page script: opens the chat on the world channel, then times every frame until the page has met
+ * `lines` lines. After each frame that met a batch it calls `__chatMet(lines met)` (out of the frame,
+ * from a timer), which has the next batch pushed: no frame meets more than one batch however slowly
+ * the page draws, and a page that draws fast meets a batch in nearly every frame.
+ */
+const PAGE_FRAMES = `async function (lines) {${PAGE_CHAT_OPEN}
   let met = 0;
   let rowsBefore = view.rowCount;
   let most = 0;
@@ -113,20 +119,7 @@ function fillingLine(n: number): string {
  * Page script: opens the chat on the world channel and times every frame from `__chatStart()` until
  * the page has had `lines` lines, and half a second more.
  */
-const PAGE_FILLING = `async function (lines) {
-  ${PAGE_FRAME_TIMER}
-  ${pageGame()}
-  closeNotice();
-  await waitFor(() => !!gm.getStageView('MainScene'));
-  gm.showChatView(1);
-  await waitFor(() => !!gm.getStageView('ChatView'));
-  await new Promise((r) => setTimeout(r, 800));
-  const view = gm.getStageView('ChatView');
-  const had = () => {
-    const items = view.lineRows.items;
-    const m = /第(\\d+)句/.exec((items.length && items[items.length - 1].content) || '');
-    return m ? Number(m[1]) + 1 : 0;
-  };
+const PAGE_FILLING = `async function (lines) {${PAGE_CHAT_OPEN}
   let most = 0;
   const timer = frameTimer(Engine.clock, Engine.view.renderer, { after: () => { most = Math.max(most, view.rowCount); } });
   timer.start();

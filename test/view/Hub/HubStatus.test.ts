@@ -35,6 +35,19 @@ const user = () => f.dm.userData as unknown as Record<string, number | string>;
 const counters = () => COUNTERS.map((name) => view[name].text);
 const change = (code: number) => GameEventManage.gameEvent!.event(GameEventManage.UPDATA_USER_DATA, [code]);
 
+/** Every text set on `label` from now on, in order, as it is set (the label still takes each). */
+function textsSetOn(label: Label): string[] {
+  const shown: string[] = [];
+  let proto: object | null = Object.getPrototypeOf(label);
+  let text: PropertyDescriptor | undefined;
+  for (; proto && !text; proto = Object.getPrototypeOf(proto)) text = Object.getOwnPropertyDescriptor(proto, 'text');
+  Object.defineProperty(label, 'text', {
+    get() { return text!.get!.call(this); },
+    set(v: string) { shown.push(v); text!.set!.call(this, v); },
+  });
+  return shown;
+}
+
 describe('the counters of the status bar', () => {
   it('open with each of the four amounts on its own counter, short form, no count', () => {
     expect(counters()).toEqual(['95000', '120', '500', '800']);
@@ -147,15 +160,7 @@ describe('the player part and the chat line', () => {
   });
 
   it('of a burst of world lines in one frame, fits and shows only the last, once; a later line of another channel leaves it', () => {
-    const shown: string[] = [];
-    const label = view.label_chat_content;
-    let proto: object | null = Object.getPrototypeOf(label);
-    let text: PropertyDescriptor | undefined;
-    for (; proto && !text; proto = Object.getPrototypeOf(proto)) text = Object.getOwnPropertyDescriptor(proto, 'text');
-    Object.defineProperty(label, 'text', {
-      get() { return text!.get!.call(this); },
-      set(v: string) { shown.push(v); text!.set!.call(this, v); },
-    });
+    const shown = textsSetOn(view.label_chat_content);
     for (const content of ['一', '二', '三', '四', '五']) GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '丁', content }]);
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 2, nickname: '丙', content: '帮' }]);
     f.advance(20);
@@ -229,15 +234,7 @@ describe('the world line\'s fit', () => {
   it('many long lines heard in one frame cost the measures of one, and the line is laid out once, for the text shown', () => {
     const line = (i: number) => ({ chan: 1, nickname: '阿青', content: `${'风'.repeat(i)}雨${'风'.repeat(80 - i)}` });
     const measure = vi.spyOn(TextLook, 'measure');
-    const shown: string[] = [];
-    const label = view.label_chat_content;
-    let proto: object | null = Object.getPrototypeOf(label);
-    let text: PropertyDescriptor | undefined;
-    for (; proto && !text; proto = Object.getPrototypeOf(proto)) text = Object.getOwnPropertyDescriptor(proto, 'text');
-    Object.defineProperty(label, 'text', {
-      get() { return text!.get!.call(this); },
-      set(v: string) { shown.push(v); text!.set!.call(this, v); },
-    });
+    const shown = textsSetOn(view.label_chat_content);
     const hear = (lines: ReturnType<typeof line>[]) => {
       measure.mockClear();
       shown.length = 0;
