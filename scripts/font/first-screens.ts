@@ -26,6 +26,12 @@ import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, charactersOf } from '../vite/fir
 /** What a count, a name or a date on the login window may hold beyond what it drew. */
 const ALWAYS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ +-*/%.,:;!?()[]<>"\'#&_=~|，。！？：；、“”‘’（）《》【】·…—％';
 
+/**
+ * The account window that some channels show inside the login window, which the recording (a
+ * channel that verifies at once) never opens: its texts are the login window's too.
+ */
+const LOGIN_LAYOUTS = ['src/ui/login/GameLoginAccountWndUI.ts'];
+
 /** The layouts of role creation, the mansion and its status bar, whose texts a state may show. */
 const LAYOUTS = ['src/ui/register/RegisterSceneUI.ts', 'src/ui/register/RegisterHeadCellUI.ts', 'src/ui/main/MainSceneUI.ts', 'src/ui/main/HomeBtnCellUI.ts', 'src/ui/main/HomeTrimDialogUI.ts', 'src/ui/common/HubStatusBarUI.ts'];
 
@@ -116,10 +122,11 @@ try {
       )
     ).jsonValue()) as string;
     const kept = (file: string): string => (existsSync(file) ? readFileSync(file, 'utf8') : '');
-    const login = charactersOf(kept(LOGIN_WINDOW_TEXT) + drawn + ALWAYS + fieldsOf(table('tips.json'), ['tips']));
+    const layouts = (files: readonly string[]): string => files.map((f) => layoutTexts(readFileSync(join(process.cwd(), f), 'utf8'))).join('');
+    const login = charactersOf(kept(LOGIN_WINDOW_TEXT) + drawn + ALWAYS + fieldsOf(table('tips.json'), ['tips']) + layouts(LOGIN_LAYOUTS));
     writeFileSync(LOGIN_WINDOW_TEXT, login.join('') + '\n');
     const inLogin = new Set(login);
-    const sources = onward + fieldsOf(table('home_button.json'), ['name']) + fieldsOf(table('sys_role_rand_name.json'), ['a', 'b']) + LAYOUTS.map((f) => layoutTexts(readFileSync(join(process.cwd(), f), 'utf8'))).join('') + captionsOf(readFileSync(join(process.cwd(), CAPTIONS), 'utf8'), CAPTIONED);
+    const sources = onward + fieldsOf(table('home_button.json'), ['name']) + fieldsOf(table('sys_role_rand_name.json'), ['a', 'b']) + layouts(LAYOUTS) + captionsOf(readFileSync(join(process.cwd(), CAPTIONS), 'utf8'), CAPTIONED);
     // control characters a drawn text may carry are no one's glyphs
     const next = charactersOf(kept(FIRST_SCREENS_TEXT) + sources).filter((c) => !inLogin.has(c) && !/\p{Cc}/u.test(c));
     writeFileSync(FIRST_SCREENS_TEXT, next.join('') + '\n');

@@ -1,8 +1,26 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import type { UINodeDesc } from '../../src/engine/ui/UINodeDesc';
+import { GameLoginUI } from '../../src/ui/login/GameLoginUI';
+import { GameLoginAccountWndUI } from '../../src/ui/login/GameLoginAccountWndUI';
 import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, askingCharacter, charactersOf, cutCharacters, pointsOf, slicesWithout, unicodeRange, withoutCharacters } from '../../scripts/vite/firstScreensFont';
 
+/** Every text, caption and prompt a layout writes, with its characters' escapes undone. */
+const written = (node: UINodeDesc): string =>
+  ['text', 'label', 'prompt'].map((k) => node.props?.[k]).filter((v): v is string => typeof v === 'string').join('') + (node.child ?? []).map(written).join('');
+
 describe("the first screens' slices of the shipped face", () => {
+  // The login window's slice is all a player without a Chinese face has before the login: a
+  // character it lacks is drawn as an empty box there (the account window some channels show in
+  // the login window read "□□" and "密□" over its fields).
+  it.each([
+    ['the login window', GameLoginUI.uiView],
+    ['the account window shown inside it', GameLoginAccountWndUI.uiView],
+  ])("holds every character %s writes", (_what, layout) => {
+    const held = new Set(charactersOf(readFileSync(LOGIN_WINDOW_TEXT, 'utf8')));
+    expect(charactersOf(written(layout)).filter((c) => !held.has(c) && !/\s/u.test(c))).toEqual([]);
+  });
+
   it.each([
     ['one character', 'A', 'U+41'],
     ['a run of neighbours as one range', 'ABCD', 'U+41-44'],
