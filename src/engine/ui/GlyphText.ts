@@ -13,8 +13,6 @@ const PAGE_SIDES = [256, 512];
 const PHASES = 4;
 /** A sheet that has filled this many pages starts afresh once no text draws from it any more. */
 const MAX_PAGES = 8;
-/** Texts laid out ahead a sheet keeps for the fields that will show them, the oldest let go first. */
-const AHEAD_TEXTS = 64;
 
 /** One drawn glyph in a page: its cell, and where the pen and baseline sit inside it. */
 interface Glyph {
@@ -97,8 +95,6 @@ export class GlyphSheet {
   private readonly glyphs = new Map<string, Glyph | null>();
   private readonly advances = new Map<string, number>();
   private readonly kerns = new Map<string, number>();
-  /** Quads of texts laid out ahead of the field that shows them, by text. */
-  private readonly ahead = new Map<string, Map<number, PageQuads>>();
   private readonly font: string;
   private readonly ascent: number;
   private readonly descent: number;
@@ -172,19 +168,6 @@ export class GlyphSheet {
     return made;
   }
 
-  /** Keeps the quads of a text laid out ahead, for the field that shows it. */
-  keepAhead(text: string, quads: Map<number, PageQuads>): void {
-    if (this.ahead.size >= AHEAD_TEXTS) this.ahead.delete(this.ahead.keys().next().value as string);
-    this.ahead.set(text, quads);
-  }
-
-  /** The quads of a text laid out ahead, handed over once. */
-  takeAhead(text: string): Map<number, PageQuads> | undefined {
-    const quads = this.ahead.get(text);
-    if (quads) this.ahead.delete(text);
-    return quads;
-  }
-
   /** Uploads the glyphs drawn since the last upload, once a frame whatever the texts drawn. */
   flush(renderer: Renderer): void {
     const part = partUploads(renderer);
@@ -200,7 +183,6 @@ export class GlyphSheet {
     for (const p of this.pages) p.texture.destroy(true);
     this.pages.length = 0;
     this.glyphs.clear();
-    this.ahead.clear();
   }
 
   private draw(g: string, stroke: boolean, fx: number, fy: number, han: boolean): Glyph {
@@ -483,17 +465,6 @@ function watchResolution(renderer: Renderer): void {
 }
 
 /**
- * Lays a text's glyphs out now in a look, at the resolution fields were last drawn at (none before
- * the first is drawn): the field that shows it later takes the quads as they are. For work done
- * ahead of the frame a text first shows in, which then lists the quads only.
- */
-export function layOutAhead(text: string, style: TextStyle): void {
-  if (drawnResolution <= 0 || !text || !GlyphField.fits(text, style)) return;
-  const sheet = sheetFor(style, drawnResolution);
-  sheet.keepAhead(text, layoutGlyphs(text, style, sheet));
-}
-
-/**
  * A text drawn from shared glyph pages, placed as the renderer's own text would be: a label's
  * field. Only plain looks (no italic slant, no letter spacing) and scripts whose letters keep their
  * shapes are drawn this way; `fits` tells.
@@ -594,7 +565,7 @@ export class GlyphField extends Container {
     this.drawn = text;
     this.drawnStyle = style;
     this.drawnAt = resolution;
-    const byPage = text ? sheet.takeAhead(text) ?? layoutGlyphs(text, style, sheet, this.wantedPassing) : new Map<number, PageQuads>();
+    const byPage = text ? layoutGlyphs(text, style, sheet, this.wantedPassing) : new Map<number, PageQuads>();
     let n = 0;
     for (const [page, q] of byPage) {
       const count = q.positions.length / 8;

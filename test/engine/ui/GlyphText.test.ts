@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
 import { CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Mesh, RendererType, Text as PixiText, type Container, type ICanvas, type TextStyle } from 'pixi.js';
 import { setupEngine } from '../../helpers/engine';
-import { GlyphField, GlyphSheet, layOutAhead, layoutGlyphs } from '../../../src/engine/ui/GlyphText';
+import { GlyphField, GlyphSheet, layoutGlyphs } from '../../../src/engine/ui/GlyphText';
 import { HTMLDivElement } from '../../../src/engine/ui/HTMLDivElement';
 import { Label } from '../../../src/engine/ui/Label';
 import { TextLook, type TextLookProps } from '../../../src/engine/ui/TextLook';
@@ -232,32 +232,6 @@ describe('a glyph field between frames', () => {
     collect();
     expect(ref.deref()).toBeUndefined();
   });
-  it('a text laid out ahead is taken as it is by the field that shows it, which lays out nothing itself; once', () => {
-    const renderer = fakeRenderer(0.5);
-    const style = look({});
-    const drawnOnce = new GlyphField();
-    drawnOnce.draw('江湖', style);
-    (drawnOnce.onRender as unknown as (r: unknown) => void)(renderer);
-    const reference = new GlyphField();
-    reference.draw('后会有期', style);
-    reference.build(0.5);
-    layOutAhead('后会有期', style);
-    const advance = vi.spyOn(GlyphSheet.prototype, 'advance');
-    const field = new GlyphField();
-    field.draw('后会有期', style);
-    (field.onRender as unknown as (r: unknown) => void)(renderer);
-    expect(advance).not.toHaveBeenCalled();
-    const all = (f: GlyphField) => Array.from((f.children[0] as Mesh).geometry.positions);
-    expect(all(field)).toEqual(all(reference));
-    const again = new GlyphField();
-    again.draw('后会有期', style);
-    again.build(0.5);
-    expect(advance).toHaveBeenCalled();
-    expect(all(again)).toEqual(all(reference));
-    advance.mockRestore();
-    for (const f of [drawnOnce, reference, field, again]) f.destroy();
-  });
-
   it('a rich text prepared ahead has its quads laid out at the resolution fields were last drawn at, before its first frame', () => {
     const renderer = fakeRenderer(0.5);
     const drawnOnce = new GlyphField();
