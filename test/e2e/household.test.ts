@@ -121,9 +121,13 @@ run('the household, the bag and the shop, as a player', () => {
       await until(() => text(s, 'AffairView/label_time'), (t) => /^\d\d:\d\d:\d\d$/.test(t ?? ''));
       await settled(s, 'AffairView');
       const png = await shoot(s, 'household-affair-wait');
-      const readings = await call<Reading[]>(s, 'readings');
+      // The countdown ticks each second: its reading is taken in the same second as its text.
+      const [readings, shown] = await until(
+        async () => [await call<Reading[]>(s, 'readings'), await text(s, 'AffairView/label_time')] as const,
+        ([r, t]) => r.some((x) => x.path.startsWith('AffairView/') && x.text === t),
+      );
       const at = (t: string | null) => readings.find((r) => r.path.startsWith('AffairView/') && r.text === t)!;
-      const time = at(await text(s, 'AffairView/label_time')).ink!;
+      const time = at(shown).ink!;
       const bracket = at(await text(s, 'AffairView/label_time_bracket')).ink!;
       expect(time.x).toBeGreaterThan(bracket.x);
       expect(time.x + time.width).toBeLessThan(bracket.x + bracket.width);
