@@ -16,6 +16,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
+    // A font slice is fetched only when a text draws one of its characters; written into the style
+    // sheet as data, the rarely drawn small ones (Latin extensions, phonetics, flags) came with it
+    // before the login window, 6.5 KB gzip of it, which nearly no page draws.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // Views are found on the stage by their class names: minifying must not rename classes.
     rolldownOptions: { output: { keepNames: true } },
   },

@@ -15,6 +15,8 @@ import { registerLoginFeatures } from './view/Login/LoginFeatures';
 import { showStartFailure } from './manage/StartFailure';
 import { GameArtCaptions } from './common/GameArtCaptions';
 import { AssetManifest } from './engine/loader/AssetManifest';
+import { preloadCode } from './engine/loader/CodePreload';
+import { startCodeFiles } from './manage/StartCode';
 import shippedAssets from 'virtual:asset-manifest';
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
 import '@fontsource/noto-sans-sc/400.css';
@@ -28,9 +30,12 @@ AssetManifest.install(askForAll ? null : shippedAssets);
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game'), rendererAfter: ChannelSettings.getInstance().load() });
 // Code the first screen does not draw loads after the login window shows; server messages, the
 // backend's verification reply and the framework's dialogs wait for it.
-FeatureRegistry.holdStartCode(() =>
-  import('./manage/GameFramework').then((game) => () => game.startGame(new Set([registerLoginFeatures]))),
-);
+// The controllers' code, which every server message waits for, comes beside the game's code that
+// asks for it, rather than a transfer after it; fetched only, it runs when the game's code loads it.
+FeatureRegistry.holdStartCode(() => {
+  preloadCode(startCodeFiles());
+  return import('./manage/GameFramework').then((game) => () => game.startGame(new Set([registerLoginFeatures])));
+});
 FeatureRegistry.onGameCodeFailed = showStartFailure;
 registerLoginFeatures();
 // Browser tests and tools reach the page once all of the framework is there: its openers, load

@@ -1,15 +1,22 @@
 // The mansion's code is loaded with its groups, after the player's data has come (the login road
-// takes the common, mansion and effect groups then, in that order). Asked for only then, its chunks
-// started downloading after the last of the tables had arrived: a round trip and a transfer on the
-// road to the mansion. This plugin writes the files of that code (the chunks of the mansion's areas
+// takes the common, mansion and effect groups then, in that order), and the table parsers' with the
+// tables, after the login reply. Asked for only then, their chunks started downloading after the
+// last of the tables had arrived: a round trip and a transfer on the road to the mansion. This
+// plugin writes the files of that code (the chunks of the mansion's areas and of the table parsers,
 // and the chunks they import that the page does not load at start) into the page's code, so the
-// road can have them fetched beside the tables: fetched and parsed only, not run; each module still
-// runs when its group loads.
+// road can have them fetched as soon as the game's code is in: fetched and parsed only, not run;
+// each module still runs when its group loads.
+// The controllers' code, which every server message waits for, is the same kind of case one step
+// earlier: it is asked for when the game's code runs, a transfer after the game's code has come. The
+// same plugin writes its files into the entry, so the page can have them fetched with the game's code.
 import type { Plugin } from 'vite';
-import { MANSION_AREAS } from './featureChunks.js';
+import { CONTROLLER_CHUNK, MANSION_AREAS } from './featureChunks.js';
 
 /** The text the build replaces with the files' names, inside an array literal of the page's code. */
 export const MANSION_CODE_MARK = '__QV_MANSION_CODE__';
+
+/** The same for the files of the controllers' code. */
+export const START_CODE_MARK = '__QV_START_CODE__';
 
 interface ChunkLike {
   type: 'chunk' | 'asset';
@@ -33,12 +40,31 @@ function reached(bundle: Readonly<Record<string, ChunkLike>>, roots: readonly st
   return seen;
 }
 
-/** The mansion areas' chunks and the chunks they import, less what the page loads at start; in a steady order. */
+/**
+ * The chunk of the table parsers (src/manage/data/TableParsers.ts), which the tables' load imports:
+ * fetched with the mansion's code, it is in by the time the tables are read.
+ */
+export const TABLE_PARSERS_CHUNK = 'TableParsers';
+
+/**
+ * The mansion areas' chunks, the table parsers' and the chunks they import, less what the page loads
+ * at start; in a steady order.
+ */
 export function mansionCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
+  return filesOf(bundle, (name) => name === TABLE_PARSERS_CHUNK || [...MANSION_AREAS].some((a) => name === 'feature-' + a));
+}
+
+/** The controllers' chunk and the chunks it imports, less what the page loads at start; in a steady order. */
+export function startCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
+  return filesOf(bundle, (name) => name === CONTROLLER_CHUNK);
+}
+
+/** The chunks whose names `root` picks and those they import, less what the page loads at start; sorted. */
+function filesOf(bundle: Readonly<Record<string, ChunkLike>>, root: (name: string) => boolean): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const atStart = reached(bundle, chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-  const areas = chunks.filter((c) => [...MANSION_AREAS].some((a) => c.name === 'feature-' + a)).map((c) => c.fileName);
-  return [...reached(bundle, areas)].filter((f) => !atStart.has(f)).sort();
+  const roots = chunks.filter((c) => c.name !== undefined && root(c.name)).map((c) => c.fileName);
+  return [...reached(bundle, roots)].filter((f) => !atStart.has(f)).sort();
 }
 
 /** The build plugin. */
@@ -47,12 +73,14 @@ export function mansionCode(): Plugin {
     name: 'quorvellin-mansion-code',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const files = mansionCodeFiles(bundle as unknown as Record<string, ChunkLike>);
-      const mark = new RegExp(`(["'\`])${MANSION_CODE_MARK}\\1`, 'g');
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.code.includes(MANSION_CODE_MARK)) continue;
-        // the names go in as the array's elements (a name holds no quote), none where no area has a chunk
-        chunk.code = chunk.code.replace(mark, files.map((f) => JSON.stringify(f)).join(','));
+      const chunks = bundle as unknown as Record<string, ChunkLike>;
+      for (const [name, files] of [[MANSION_CODE_MARK, mansionCodeFiles(chunks)], [START_CODE_MARK, startCodeFiles(chunks)]] as const) {
+        const mark = new RegExp(`(["'\`])${name}\\1`, 'g');
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.code.includes(name)) continue;
+          // the names go in as the array's elements (a name holds no quote), none where no area has a chunk
+          chunk.code = chunk.code.replace(mark, files.map((f) => JSON.stringify(f)).join(','));
+        }
       }
     },
   };

@@ -31,6 +31,8 @@ export function installGameCode(): void {
   registerListRuntime();
   installOpeners(GameModule.prototype, AREA_OPENERS);
   installOpeners(ResourceManage.prototype, [...AREA_RES_BACKS, frameAnimations]);
-  ResourceManage.fetchAhead = fetchMansionCode;
   GameModule.useManagers({ redPoints: () => RedPointManage.getInstance(), jumps: () => ModuleJumpManage.getInstance() });
+  // The mansion's code and its font slice are fetched now, beside the login and the tables, so the
+  // mansion's groups find them in when their turn comes instead of asking for them after the login reply.
+  fetchMansionCode();
 }

@@ -91,12 +91,6 @@ export class ResourceManage {
     return ResourceManage.instance;
   }
 
-  /**
-   * Has the code the road needs after the tables fetched ahead (the mansion's, see RoadAhead); the
-   * game's code installs it, so nothing is fetched ahead before that code is in.
-   */
-  static fetchAhead: (() => void) | null = null;
-
   /** Drops the instance (its cache with it), as a page reload does. */
   static reset(): void {
     ResourceManage.instance = null;
@@ -285,13 +279,25 @@ export class ResourceManage {
   }
 
   /**
+   * Has the configuration tables' packed file start downloading now, while the login window is made
+   * and the game's code comes: they are read after the game server's login reply
+   * (`loadGameJsonRes`), which takes the file fetched here. Waiting for that reply to ask for them
+   * put the largest file of the road to the mansion behind the login, the game's code and a round
+   * trip, on a link idle for most of that time. Nothing where the build packs no tables or they are
+   * already in.
+   */
+  fetchTablesAhead(): void {
+    const pack = TablePacks.of('ConfigRes');
+    if (pack === undefined || this.checkResLoadIng('ConfigRes') === 1) return;
+    // past the cache exactly when the load will be, so the load takes this copy
+    Engine.loader.fetchPackAhead(pack, this.chekCacheResourceArrUp('ConfigRes') !== null);
+  }
+
+  /**
    * The configuration tables, after the game server's login reply. Their parsers' code is fetched
    * beside the files, and `callBackFunc` runs once both are in, so the loading pass finds them.
    */
   loadGameJsonRes(callBackFunc: LoadCallback | null): void {
-    // The mansion's code downloads beside the tables, asked for before them so that it does not
-    // queue behind seventy files; it runs when its groups load, after the player's data.
-    ResourceManage.fetchAhead?.();
     let filesIn = false;
     let parsersIn = false;
     const finish = (): void => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { preloadCode } from '../../src/engine/loader/CodePreload';
 import { firstScreensCharacter, mansionCodeFiles, sliceNeighbours } from '../../src/manage/RoadAhead';
+import { startCodeFiles } from '../../src/manage/StartCode';
 
 const links = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => (l as HTMLLinkElement).getAttribute('href'));
 
@@ -14,7 +15,7 @@ describe('preloadCode', () => {
   });
 
   it('names no file and no character where no build wrote them in', () => {
-    expect(mansionCodeFiles()).toEqual([]);
+    expect([mansionCodeFiles(), startCodeFiles()]).toEqual([[], []]);
     expect(sliceNeighbours()).toBe('');
     expect(firstScreensCharacter()).toBe('');
   });

@@ -373,6 +373,37 @@ describe('Loader with a packed JSON file', () => {
     expect(contents()).toEqual([{ n: 1 }, null, null, 'hello']);
   });
 
+  it.each([
+    ['arrived', false, [PACK, 'cfg/c.json', 'img/one.png', 'notes.txt']],
+    ['failed', true, [PACK, PACK, 'cfg/c.json', 'img/one.png', 'notes.txt']],
+  ])('a packed file fetched ahead that %s: the load takes that copy, or fetches it once more, and its members come whole', async (_, fails, asked) => {
+    const packText = files.text.bind(files);
+    let first = true;
+    // the host fails the first request of the packed file when asked to
+    files.text = (url: string) => {
+      if (fails && first && url === PACK) {
+        first = false;
+        files.asked.push(url);
+        return Promise.reject(new Error('HTTP 503'));
+      }
+      return packText(url);
+    };
+    loader.fetchPackAhead(PACK);
+    loader.fetchPackAhead(PACK);
+    await Promise.resolve();
+    const ahead = [...files.asked];
+    expect(await loadPacked()).toEqual({ errors: [], complete: 1 });
+    expect([ahead, files.asked.sort()]).toEqual([[PACK], asked]);
+    expect(contents()).toEqual([{ n: 1 }, [1, 2], { own: true }, 'hello']);
+  });
+
+  it('a copy fetched ahead through the cache is not what a load past the cache takes', async () => {
+    loader.fetchPackAhead(PACK);
+    await loadPacked({ bypassCache: true });
+    const packs = files.asked.filter((u) => u.startsWith(PACK));
+    expect([packs.length, packs[0], /^cfg\/all\.json\?v=/.test(packs[1])]).toEqual([2, PACK, true]);
+  });
+
   it('past the cache, fetches the packed file once, stamped, for all of its members', async () => {
     await loadPacked();
     files.asked.length = 0;

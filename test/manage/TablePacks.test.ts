@@ -36,12 +36,19 @@ const TABLES = (Resource.getGroup('ConfigRes') ?? []).map((entry) => entry.url);
 const fromFile = (url: string): unknown => JSON.parse(readFileSync(join(ROOT, url), 'utf8'));
 let pack: TablePack;
 
-/** Loads the configuration tables as the login road does; answers how often the road went on. */
+/**
+ * Loads the configuration tables as the login road does; answers how often the road went on, read
+ * once it has gone on and the loader is idle (a second call would come from the same completion).
+ */
 async function loadTables(): Promise<number> {
   let called = 0;
-  ResourceManage.getInstance().loadGameJsonRes(() => called++);
+  await new Promise<void>((wentOn) =>
+    ResourceManage.getInstance().loadGameJsonRes(() => {
+      called++;
+      wentOn();
+    }),
+  );
   await Engine.loader.whenIdle();
-  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
   return called;
 }
 
@@ -77,6 +84,36 @@ describe('the packed configuration tables', () => {
     expect(Engine.loader.getRes('config/hero.json')).toBeNull();
     for (const url of TABLES.filter((u) => u !== 'config/hero.json')) expect([url, Engine.loader.getRes(url)]).toEqual([url, fromFile(url)]);
     expect(ResourceManage.getInstance().checkResLoadIng('ConfigRes')).toBe(1);
+  });
+
+  it('fetched ahead as the login road starts, the tables are read from that one request once the login reply comes', async () => {
+    TablePacks.install({ ConfigRes: pack.fileName });
+    const files = new HostFiles({ [pack.fileName]: pack.text });
+    Engine.loader.transport = files;
+    ResourceManage.getInstance().fetchTablesAhead();
+    await Promise.resolve();
+    const aheadOnly = [files.asked.filter((u) => u.startsWith('config/')), Engine.loader.getRes(TABLES[0])];
+    expect(await loadTables()).toBe(1);
+    expect(aheadOnly).toEqual([[pack.fileName], null]);
+    expect(files.asked.filter((u) => u.startsWith('config/'))).toEqual([pack.fileName]);
+    for (const url of TABLES) expect([url, Engine.loader.getRes(url)]).toEqual([url, fromFile(url)]);
+    // in already, as after a second login of the page: nothing more is fetched ahead
+    ResourceManage.getInstance().fetchTablesAhead();
+    await Promise.resolve();
+    expect(files.asked.filter((u) => u.startsWith('config/'))).toEqual([pack.fileName]);
+  });
+
+  it('fetched ahead in a session whose stored tables are of another version, the copy comes past the cache, as the load asks for it', async () => {
+    TablePacks.install({ ConfigRes: pack.fileName });
+    GameFileUtil.getInstance().saveDataOnLocal('ConfigRes', '0.9.0');
+    const files = new HostFiles({ [pack.fileName]: pack.text });
+    Engine.loader.transport = files;
+    ResourceManage.getInstance().fetchTablesAhead();
+    expect(await loadTables()).toBe(1);
+    const packs = files.asked.filter((u) => u.startsWith('config/'));
+    expect(packs).toHaveLength(1);
+    expect(packs[0]).toMatch(new RegExp(`^${pack.fileName.replace(/\./g, '\\.')}\\?v=`));
+    expect(Engine.loader.getRes(TABLES[0])).toEqual(fromFile(TABLES[0]));
   });
 
   it('without a packed file in the build each table is asked for on its own, as before', async () => {

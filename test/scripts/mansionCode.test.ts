@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { MANSION_CODE_MARK, mansionCode, mansionCodeFiles } from '../../scripts/vite/mansionCode';
+import { MANSION_CODE_MARK, START_CODE_MARK, mansionCode, mansionCodeFiles, startCodeFiles } from '../../scripts/vite/mansionCode';
 
 const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false, code = '') => ({ type: 'chunk' as const, fileName, name, imports, isEntry, code });
 
 /** An entry with its runtime, the mansion's areas with a shared helper chunk, and two other features. */
 const bundle = () => ({
-  'index.js': chunk('index.js', 'index', ['runtime.js'], true, `const FILES=["${MANSION_CODE_MARK}"];export{FILES};`),
+  'index.js': chunk('index.js', 'index', ['runtime.js'], true, `const FILES=["${MANSION_CODE_MARK}"];const START=["${START_CODE_MARK}"];export{FILES,START};`),
+  'controllers.js': chunk('controllers.js', 'controllers', ['index.js', 'shared.js', 'rules.js']),
+  'rules.js': chunk('rules.js', 'PushedScreenCode'),
   'runtime.js': chunk('runtime.js', 'rolldown-runtime'),
   'feature-main.js': chunk('feature-main.js', 'feature-main', ['index.js', 'shared.js', 'runtime.js']),
   'feature-hub.js': chunk('feature-hub.js', 'feature-hub', ['index.js']),
@@ -15,24 +17,30 @@ const bundle = () => ({
   'deeper.js': chunk('deeper.js', 'PlayerText'),
   'feature-hero.js': chunk('feature-hero.js', 'feature-hero', ['hero-only.js']),
   'hero-only.js': chunk('hero-only.js', 'HeroRules'),
+  'parsers.js': chunk('parsers.js', 'TableParsers', ['parsers-help.js', 'runtime.js']),
+  'parsers-help.js': chunk('parsers-help.js', 'IdMap'),
   'style.css': { type: 'asset' as const, fileName: 'style.css' },
 });
 
-describe("the mansion's code, fetched beside the tables", () => {
-  it("names the mansion areas' chunks and all they import, but nothing the page loads at start and no other feature's", () => {
-    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-common.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'shared.js']);
+describe("the mansion's code, fetched once the game's code is in", () => {
+  it("names the mansion areas' and the table parsers' chunks and all they import, but nothing the page loads at start and no other feature's", () => {
+    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-common.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'parsers-help.js', 'parsers.js', 'shared.js']);
+  });
+
+  it("names the controllers' chunk and what it imports beyond the page's start code", () => {
+    expect(startCodeFiles(bundle())).toEqual(['controllers.js', 'deeper.js', 'rules.js', 'shared.js']);
   });
 
   it.each([
-    ['double', (f: string) => `const FILES=["${f}"];`],
-    ['single', (f: string) => `const FILES=['${f}'];`],
-  ])('writes the names into the array of the chunk that holds the mark (%s quotes)', (_quotes, source) => {
+    ['double', (f: string, g: string) => `const FILES=["${f}"];const START=["${g}"];`],
+    ['single', (f: string, g: string) => `const FILES=['${f}'];const START=['${g}'];`],
+  ])('writes the names into the arrays of the chunk that holds the marks (%s quotes)', (_quotes, source) => {
     const b = bundle();
-    b['index.js'].code = source(MANSION_CODE_MARK);
+    b['index.js'].code = source(MANSION_CODE_MARK, START_CODE_MARK);
     const plugin = mansionCode() as unknown as { generateBundle: (o: unknown, b: unknown) => void };
     plugin.generateBundle({}, b);
-    const written = /FILES=(\[.*\]);/.exec(b['index.js'].code)?.[1];
-    expect(JSON.parse(written!)).toEqual(mansionCodeFiles(bundle()));
+    const written = (name: string) => JSON.parse(new RegExp(`${name}=(\\[.*?\\]);`).exec(b['index.js'].code)![1]);
+    expect([written('FILES'), written('START')]).toEqual([mansionCodeFiles(bundle()), startCodeFiles(bundle())]);
     expect(b['feature-main.js'].code).toBe('');
   });
 });

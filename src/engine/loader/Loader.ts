@@ -87,6 +87,8 @@ export class Loader extends EventDispatcher {
   private readonly inFlight = new Map<string, Promise<Entry | null>>();
   /** Packed files on their way, by path (and whether past the cache), with the members they hold. */
   private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null>>();
+  /** Packed files fetched ahead of their load (`fetchPackAhead`), by the same key: their text until a load takes it. */
+  private readonly packsAhead = new Map<string, Promise<string>>();
   private readonly groups = new Map<string, Set<string>>();
   private readonly fonts = new Map<string, { destroy(): void }>();
   /** References promised to loads of a path that have not arrived yet; a release meanwhile takes one back. */
@@ -353,6 +355,7 @@ export class Loader extends EventDispatcher {
     }
     this.fonts.clear();
     this.owed.clear();
+    this.packsAhead.clear();
     this.forcedWhileLoading.clear();
     this.offAll();
     for (const w of this.idleWaiters.splice(0)) w();
@@ -405,6 +408,22 @@ export class Loader extends EventDispatcher {
     return s;
   }
 
+  /**
+   * Starts fetching a packed file before a load asks for it, so its transfer overlaps the work before
+   * that load instead of following it. Only its text is fetched: nothing is parsed or handed out
+   * until a load with `pack` set to it asks (past the cache when `bypassCache`, as that load will),
+   * which takes the text. Nothing when that copy is already on its way or fetched ahead.
+   */
+  fetchPackAhead(pack: string, bypassCache = false): void {
+    const key = packKey(pack, bypassCache);
+    if (this.destroyed || this.packsAhead.has(key) || this.packsInFlight.has(key)) return;
+    const stamp = bypassCache ? `v=${Date.now()}_${++this.bust}` : '';
+    const text = Promise.resolve().then(() => this.need().text(withQuery(pack, stamp)));
+    // a failure is the load's to handle, when it takes the text
+    text.catch(() => undefined);
+    this.packsAhead.set(key, text);
+  }
+
   private loadOne(item: LoadItem, bypass: boolean, pack?: string): Promise<Entry | null> {
     const url = item.url;
     const cached = this.cache.get(url);
@@ -445,11 +464,14 @@ export class Loader extends EventDispatcher {
    * items keep their contents, not the file.
    */
   private fetchPack(pack: string, stamp: string): Promise<Record<string, unknown> | null> {
-    const key = stamp ? `${pack}#fresh` : pack;
+    const key = packKey(pack, stamp !== '');
     let members = this.packsInFlight.get(key);
     if (!members) {
-      members = Promise.resolve()
-        .then(() => this.need().text(withQuery(pack, stamp)))
+      const fetchNow = (): Promise<string> => this.need().text(withQuery(pack, stamp));
+      // a copy fetched ahead is taken once; one that failed is fetched again now, as without it
+      const ahead = this.packsAhead.get(key);
+      this.packsAhead.delete(key);
+      members = (ahead ? ahead.catch(fetchNow) : Promise.resolve().then(fetchNow))
         .then((text) => {
           const parsed: unknown = JSON.parse(text);
           return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
@@ -616,6 +638,11 @@ function withQuery(url: string, query: string): string {
 }
 
 /** A file named in a description, beside the description itself. */
+/** The key of a packed file's copy: fetched through the cache or past it. */
+function packKey(pack: string, fresh: boolean): string {
+  return fresh ? `${pack}#fresh` : pack;
+}
+
 function resolveBeside(url: string, file: string): string {
   if (/^[a-z]+:/i.test(file) || file.startsWith('/')) return file;
   const base = url.split('?')[0];

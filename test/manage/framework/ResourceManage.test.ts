@@ -276,24 +276,6 @@ describe('login-time chain and feature code', () => {
     expect([beforeParsers, called]).toEqual([[1, 0], 1]);
   });
 
-  it('asks for the code fetched ahead before the first table, so it does not queue behind them', async () => {
-    const asked: string[] = [];
-    const installed = ResourceManage.fetchAhead;
-    ResourceManage.fetchAhead = () => asked.push('code ahead');
-    Engine.loader.transport = {
-      text: (url) => (asked.push(url), Promise.resolve('{}')),
-      image: () => Promise.reject(new Error('missing')),
-    };
-    try {
-      rm.loadGameJsonRes(null);
-      await settle();
-    } finally {
-      ResourceManage.fetchAhead = installed;
-    }
-    expect(asked[0]).toBe('code ahead');
-    expect(asked.slice(1).length).toBe((Resource.getGroup('ConfigRes') ?? []).length);
-  });
-
   it('loads a feature\'s declared code with its group, so the load callback finds its view', async () => {
     const calls: ViewCall[] = [];
     let imported = 0;
