@@ -7,7 +7,7 @@ import { rendererPreload } from './scripts/vite/rendererPreload.js';
 import { mansionCode } from './scripts/vite/mansionCode.js';
 import { firstScreensFont } from './scripts/vite/firstScreensFont.js';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
   plugins: [shippedTables(), tablePacks(), featureChunks(), rendererPreload(), mansionCode(), firstScreensFont(), assetManifest()],
@@ -20,8 +20,11 @@ export default defineConfig({
     // sheet as data, the rarely drawn small ones (Latin extensions, phonetics, flags) came with it
     // before the login window, 6.5 KB gzip of it, which nearly no page draws.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
-    // Views are found on the stage by their class names: minifying must not rename classes.
-    rolldownOptions: { output: { keepNames: true } },
+    // The builds the tests and tools drive keep the classes' and functions' names: the test bridge
+    // reports a part by its class's name. The game finds its views by the names it gives them, never
+    // by a class's, so the players' build drops them: keeping them was 7.4 KB gzip of the code the
+    // login window waits for, and 10 KB of what the mansion does.
+    rolldownOptions: { output: { keepNames: mode !== 'production' } },
   },
   server: { host: '127.0.0.1' },
-});
+}));

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { GAME_CHUNK, MANSION_AREAS, bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
+import { startCodeFiles } from '../scripts/vite/mansionCode';
 import { bareRoot } from './helpers/bareFloor';
 import { runInBrowser } from './helpers/browserRun';
 
@@ -57,8 +58,14 @@ export default async function run(): Promise<void> {
   console.log(line('game code, once the login window shows', sum(game)));
   for (const [area, c] of [...report.features].sort((a, b) => a[0].localeCompare(b[0]))) console.log(line('feature ' + area, c));
   console.log(line('engine code loaded on demand', sum(report.onDemand.filter((c) => c.name !== GAME_CHUNK))));
-  await fetchedBeforeMansion(bare.gzip, new Set(report.features.keys()));
+  // the players' build's sizes by chunk name, and the chunks the page asks for with the game's code
+  const players = new Map(chunks.map((c) => [chunkName(c.fileName), gzipSync(c.code, { level: 9 }).length]));
+  const withGame = new Set([GAME_CHUNK, ...startCodeFiles(Object.fromEntries(chunks.map((c) => [c.fileName, { ...c, type: 'chunk' as const }]))).map(chunkName)]);
+  await fetchedBeforeMansion(bare.gzip, new Set(report.features.keys()), players, withGame);
 }
+
+/** A chunk's name, from its file's path (the hash left out): the same in the test and the players' build. */
+const chunkName = (f: string): string => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
 
 /** The test build's own chunks (the test bridge and the dev hook), which no player's page fetches: left out of the sums. */
 const TEST_ONLY: ReadonlySet<string> = new Set(['TestBridge', 'FrameworkDevHook']);
@@ -74,7 +81,7 @@ async function barePageSize(): Promise<{ bytes: number; gzip: number }> {
  * Opens the game in Chromium (a test-mode build; the stand-in lets the account straight in) and
  * notes every JS file fetched until the login window shows and until the mansion shows.
  */
-async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>): Promise<void> {
+async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>, players: ReadonlyMap<string, number>, withGame: ReadonlySet<string>): Promise<void> {
   let outDir = '';
   await runInBrowser('bundle', { tmpPrefix: 'qv-bundle-', afterBuild: (out) => void (outDir = out) }, async (browser, standIn) => {
     const gzipOf = new Map<string, number>();
@@ -88,7 +95,6 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
     walk(outDir);
     const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
     const fetched: Array<{ file: string; at: number }> = [];
-    const chunkName = (f: string) => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
     const t0 = Date.now();
     page.on('request', (r) => {
       if (r.resourceType() !== 'script') return;
@@ -109,17 +115,20 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
     const windowSeen = await seen('GameLoginWnd');
     // The page asks for the game's code once the login window has shown, and the test hooks come
     // with that code: what was asked for before that request is what the login window waited for.
-    const gameAsked = fetched.find((f) => chunkName(f.file) === GAME_CHUNK);
+    // The controllers' code is asked for with it, in the same task: the first of them marks the release.
+    const gameAsked = fetched.find((f) => withGame.has(chunkName(f.file)));
     const login = gameAsked ? gameAsked.at - 1 : windowSeen;
+    // Weighed as the players' build has them (it drops the names the test build keeps), where it has the chunk.
+    const weight = (f: string): number => players.get(chunkName(f)) ?? gzipOf.get(f) ?? 0;
     const mansion = await seen('MainScene');
     const report = (label: string, until: number, allowed: readonly string[], goal: number): void => {
       const files = [...new Set(fetched.filter((f) => f.at <= until && !TEST_ONLY.has(chunkName(f.file))).map((f) => f.file))];
-      const gzip = files.reduce((t, f) => t + (gzipOf.get(f) ?? 0), 0);
+      const gzip = files.reduce((t, f) => t + weight(f), 0);
       const featureFiles = files.filter((f) => /feature-/.test(f)).map(chunkName);
       const extra = featureFiles.filter((f) => !allowed.includes(f));
       const ratio = gzip / bareGzip;
       // the chunks that are not a feature's, by name (the engine's, the game's code, the controllers)
-      const others = files.filter((f) => !/feature-/.test(f)).map((f) => `${chunkName(f)} ${kb(gzipOf.get(f) ?? 0)}`);
+      const others = files.filter((f) => !/feature-/.test(f)).map((f) => `${chunkName(f)} ${kb(weight(f))}`);
       console.log(
         `  ${label}: ${files.length} JS files, ${kb(gzip)} gzip, ${ratio.toFixed(2)} x the bare page, goal <= ${goal}: ${ratio <= goal ? 'MET' : 'MISSES'}; ` +
           `${featureFiles.length} feature chunks (of ${areas.size} areas)${featureFiles.length ? ': ' + featureFiles.join(', ') : ''}; ` +
@@ -127,7 +136,7 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
           `    the other chunks: ${others.join(', ')}`,
       );
     };
-    console.log('fetched in Chromium (test-mode build, the account let straight in), each set judged whole against the bare page and by the feature chunks it holds:');
+    console.log("fetched in Chromium (test-mode build, the account let straight in; each file weighed as the players' build has it), each set judged whole against the bare page and by the feature chunks it holds:");
     report('before the login window', login, [], START_GOAL);
     // the mansion's own areas: the same set the startup walk holds the road to
     report('before the mansion', mansion, [...MANSION_AREAS].map((a) => 'feature-' + a), MANSION_GOAL);
