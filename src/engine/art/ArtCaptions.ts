@@ -2,8 +2,13 @@
 export type ArtCaptionSource = string | ((path: string) => string | null | undefined);
 
 interface Rule {
-  test: (path: string) => boolean;
+  /** Its place among the rules: the one registered last is asked first. */
+  order: number;
   caption: ArtCaptionSource;
+}
+
+interface TestedRule extends Rule {
+  test: (path: string) => boolean;
 }
 
 /**
@@ -14,21 +19,42 @@ interface Rule {
  * it is. The rule registered last wins, so a specific rule follows the general ones.
  */
 export class ArtCaptions {
-  private static rules: Rule[] = [];
+  /**
+   * Rules of a whole path (no `*`), by that path without its extension. The tables and the fixed
+   * controls name some five hundred pictures each by its path: tried one by one as patterns, every
+   * path a screen showed ran through all of them, and so did every drawing made before the tables
+   * came (the login road's) when they were named.
+   */
+  private static exact = new Map<string, Rule[]>();
+  /** Rules of a folder pattern or a regular expression, in the order they came. */
+  private static patterned: TestedRule[] = [];
+  private static count = 0;
   private static readonly listeners = new Set<() => void>();
   private static version = 0;
   private static readonly matches = new Map<string, Rule[]>();
 
   /** Pairs a pattern with a caption; drawings already made are drawn again with it. */
   static register(pattern: string | RegExp, caption: ArtCaptionSource): void {
-    ArtCaptions.rules.push({ test: matcherOf(pattern), caption });
+    ArtCaptions.add(pattern, caption);
     ArtCaptions.changed();
   }
 
   /** Pairs many patterns at once (one redraw). */
   static registerAll(entries: Iterable<[string | RegExp, ArtCaptionSource]>): void {
-    for (const [pattern, caption] of entries) ArtCaptions.rules.push({ test: matcherOf(pattern), caption });
+    for (const [pattern, caption] of entries) ArtCaptions.add(pattern, caption);
     ArtCaptions.changed();
+  }
+
+  private static add(pattern: string | RegExp, caption: ArtCaptionSource): void {
+    const order = ArtCaptions.count++;
+    if (typeof pattern === 'string' && !pattern.includes('*')) {
+      const key = withoutExtension(pattern.replace(/\\/g, '/'));
+      const list = ArtCaptions.exact.get(key);
+      if (list) list.push({ order, caption });
+      else ArtCaptions.exact.set(key, [{ order, caption }]);
+      return;
+    }
+    ArtCaptions.patterned.push({ order, caption, test: matcherOf(pattern) });
   }
 
   /** The caption for a path, or null where the game named nothing there. */
@@ -51,7 +77,12 @@ export class ArtCaptions {
     let hit = ArtCaptions.matches.get(path);
     if (!hit) {
       hit = [];
-      for (let i = ArtCaptions.rules.length - 1; i >= 0; i--) if (ArtCaptions.rules[i].test(path)) hit.push(ArtCaptions.rules[i]);
+      // A whole-path rule takes the path itself and the path with one extension more.
+      const bare = withoutExtension(path);
+      hit.push(...(ArtCaptions.exact.get(path) ?? []));
+      if (bare !== path) hit.push(...(ArtCaptions.exact.get(bare) ?? []));
+      for (const r of ArtCaptions.patterned) if (r.test(path)) hit.push(r);
+      hit.sort((a, b) => b.order - a.order);
       if (ArtCaptions.matches.size >= MATCHES_KEPT) ArtCaptions.matches.clear();
       ArtCaptions.matches.set(path, hit);
     }
@@ -60,7 +91,8 @@ export class ArtCaptions {
 
   /** Forgets every caption (tests, or a game that reloads its tables). */
   static clear(): void {
-    ArtCaptions.rules = [];
+    ArtCaptions.exact = new Map();
+    ArtCaptions.patterned = [];
     ArtCaptions.changed();
   }
 
@@ -84,11 +116,14 @@ export class ArtCaptions {
 /** Paths whose matching rules are kept; past this many the keeping starts again. */
 const MATCHES_KEPT = 4000;
 
+/** A path without its last extension (".png"), as a string pattern is written. */
+function withoutExtension(path: string): string {
+  return path.replace(/\.[A-Za-z0-9]+$/, '');
+}
+
 function matcherOf(pattern: string | RegExp): (path: string) => boolean {
   if (pattern instanceof RegExp) return (p) => pattern.test(p);
-  const body = pattern
-    .replace(/\\/g, '/')
-    .replace(/\.[A-Za-z0-9]+$/, '')
+  const body = withoutExtension(pattern.replace(/\\/g, '/'))
     .split('*')
     .map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
     .join('[^/]*');

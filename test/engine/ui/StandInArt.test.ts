@@ -105,6 +105,10 @@ describe('stand-in art', () => {
     ['ui/icon/goods/*', 'ui/icon/goods/sub/1001.png', null],
     ['ui/main/img_word_power.png', 'ui/main/img_word_power.png', '邮件'],
     ['ui/main/btn', 'ui/main/btn_city.png', null],
+    ['ui/main/btn_city', 'ui/main/btn_city', '邮件'],
+    ['ui/main/btn_city.png', 'ui\\main\\btn_city.jpg', '邮件'],
+    ['ui/main/btn_city', 'ui/main/btn_city.old.png', null],
+    ['ui/main/btn_city.old', 'ui/main/btn_city.png', '邮件'],
     [/\/hero_\d+\.png$/, 'ui/hero/hero_1012.png', '邮件'],
   ])('a caption for %s names %s', (pattern, path, found) => {
     ArtCaptions.clear();
@@ -122,6 +126,16 @@ describe('stand-in art', () => {
     expect(ArtCaptions.captionOf('ui/icon/goods/3003.png')).toBe('物品');
     ArtCaptions.clear();
     expect(ArtCaptions.captionOf('ui/icon/goods/1001.png')).toBeNull();
+  });
+
+  it('takes the rule registered last whether it names the whole path or a folder', () => {
+    ArtCaptions.clear();
+    ArtCaptions.registerAll([['ui/icon/goods/1001', '银两'], ['ui/icon/goods/*', '物品'], ['ui/icon/goods/2002.png', '粮草']]);
+    expect(['ui/icon/goods/1001.png', 'ui/icon/goods/2002.png', 'ui/icon/goods/3003.png'].map((p) => ArtCaptions.captionOf(p))).toEqual(['物品', '粮草', '物品']);
+    ArtCaptions.register('ui/icon/goods/1001.png', '元宝');
+    ArtCaptions.register(/goods\/2002/, () => null);
+    expect(['ui/icon/goods/1001.png', 'ui/icon/goods/2002.png'].map((p) => ArtCaptions.captionOf(p))).toEqual(['元宝', '粮草']);
+    ArtCaptions.clear();
   });
 
   it('a path read before a rule reaches it is named once the rule comes; a caption function is asked anew each time', () => {
