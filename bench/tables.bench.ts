@@ -4,16 +4,18 @@
 //    file texts (Node) or the page's path (the loader's parsed rows handed to the store: from the one
 //    file the build packs the configuration tables into, and, for the old reading, from each table's
 //    own file as the page fetched them before), each followed
-//    by the cold first read of every deferred table and what the campaign reads when it opens (the
-//    player's chapter, and the names of its pictures). Its floor is JSON.parse alone of a twin of the
+//    by the cold first read of every deferred table, what the campaign reads when it opens (the
+//    player's chapter, and the names of its pictures), and the names the tables give pictures as the
+//    login reply hands them to the stand-in art, with the mansion's first captions. Its floor is JSON.parse alone of a twin of the
 //    same bytes (every string changed, so nothing of the real set is warm for it), cold, timed in the
 //    same process right before or right after the real path, the order alternating from process to
 //    process. All by the CPU time of the thread that runs them, each from a collected heap and ending
 //    with what it left young collected. On this machine the same parse varies by a fifth from one run
 //    to the next, so the verdicts rest on the median of many pairs. Goals: cold pass under 200 ms; the
-//    pass, and all the table work with the first reads and the campaign's opening, under 1.3 x the floor.
-//    The old reading, which walked the whole chapter table to name every chapter's pictures at once, is
-//    printed beside it.
+//    pass, and all the table work with the first reads, the campaign's opening and the captions, under
+//    1.3 x the floor. The old reading, in which the login reply registered every name the tables give a
+//    picture at once, is printed beside it, and so is the walk of the whole chapter table the campaign
+//    made to name every chapter's pictures when it opened.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
 // the store reaches the engine's modules, which look for a navigator as they load
 import '../src/engine/node/nodeGlobals';
@@ -112,10 +114,11 @@ export default async function (): Promise<void> {
   const packedRuns = pairs.filter((r) => r.mode === 'packed');
   const floors = (list: ColdPair[]): number[] => list.map((r) => r.floor);
   const passes = (list: ColdPair[]): number[] => list.map((r) => r.pass);
-  // all the table work the game does cold: the pass, the first reads, and what the campaign reads when it opens
-  const alls = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads + r.campaign);
-  // the old reading, in which the campaign walked the whole chapter table as it opened
-  const allsOld = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads + r.chapterWalk);
+  // all the table work the game does cold: the pass, the first reads, what the campaign reads when it
+  // opens, and the tables' captions with the mansion's first ones
+  const alls = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads + r.campaign + r.captions);
+  // the old reading, in which the login reply registered every name the tables give a picture
+  const allsOld = (list: ColdPair[]): number[] => list.map((r) => r.pass + r.reads + r.campaign + r.captionWalk);
   const pass = judgePairs(passes(storeRuns), floors(storeRuns), FLOOR_GOAL);
   const allCold = judgePairs(alls(storeRuns), floors(storeRuns), FLOOR_GOAL);
   const allColdOld = judgePairs(allsOld(storeRuns), floors(storeRuns), FLOOR_GOAL);
@@ -138,21 +141,25 @@ export default async function (): Promise<void> {
   );
   console.log(`  first reads of the deferred tables, cold, after that pass: ${spread(storeRuns.map((r) => r.reads))}`);
   console.log(`  the campaign's opening (the player's chapter read, its pictures named), cold, after those reads: ${spread(storeRuns.map((r) => r.campaign))}`);
-  console.log(`  (old: the walk of the whole chapter table to name every chapter's pictures, after all that: ${spread(storeRuns.map((r) => r.chapterWalk))})`);
   console.log(
-    `  all table work cold (the pass, the first read of every deferred table and the campaign's opening): ${spread(alls(storeRuns))}; ${judgedText(allCold, FLOOR_GOAL)}` +
-      ` (the old reading, with the whole chapter table walked: ${judgedText(allColdOld, FLOOR_GOAL)})`,
+    `  the tables' captions (the login reply's, then the mansion's first pictures named), cold, after the campaign's opening: ${spread(storeRuns.map((r) => r.captions))}`,
+  );
+  console.log(`  (old: the walk of the whole chapter table to name every chapter's pictures, after all that: ${spread(storeRuns.map((r) => r.chapterWalk))})`);
+  console.log(`  (old: every name the tables give a picture registered at login, then the same captions, after all that: ${spread(storeRuns.map((r) => r.captionWalk))})`);
+  console.log(
+    `  all table work cold (the pass, the first read of every deferred table, the campaign's opening and the tables' captions): ${spread(alls(storeRuns))}; ${judgedText(allCold, FLOOR_GOAL)}` +
+      ` (the old reading, with every name the tables give a picture registered at login: ${judgedText(allColdOld, FLOOR_GOAL)})`,
   );
   const parsesText = (runs: ColdPair[]): string =>
     `${runs[0].parses} parses for ${runs[0].files} tables in ${runs[0].fetched} files, goal one parse per file: ${runs.every((r) => r.parses === r.fetched) ? 'MET' : 'MISSES'}`;
   console.log(
     `  page path (loader's parsed rows to the store), the tables packed into one file: cold pass ${spread(passes(packedRuns))}, ${judgedText(packedBare, FLOOR_GOAL)}; ` +
-      `with the first reads and the campaign's opening ${spread(alls(packedRuns))}, ${judgedText(packedAll, FLOOR_GOAL)} ` +
-      `(with the whole chapter table walked: ${judgedText(packedAllOld, FLOOR_GOAL)}); ${parsesText(packedRuns)}`,
+      `with the first reads, the campaign's opening and the captions ${spread(alls(packedRuns))}, ${judgedText(packedAll, FLOOR_GOAL)} ` +
+      `(with every picture name registered at login: ${judgedText(packedAllOld, FLOOR_GOAL)}); ${parsesText(packedRuns)}`,
   );
   console.log(
-    `  (old: the page path with a file a table: cold pass ${spread(passes(pageRuns))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads and the campaign's opening ` +
-      `${spread(alls(pageRuns))}, ${judgedText(pageAll, FLOOR_GOAL)} (with the whole chapter table walked: ${judgedText(pageAllOld, FLOOR_GOAL)}); ${parsesText(pageRuns)})`,
+    `  (old: the page path with a file a table: cold pass ${spread(passes(pageRuns))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads, the campaign's opening and the captions ` +
+      `${spread(alls(pageRuns))}, ${judgedText(pageAll, FLOOR_GOAL)} (with every picture name registered at login: ${judgedText(pageAllOld, FLOOR_GOAL)}); ${parsesText(pageRuns)})`,
   );
   // the floor's side of the real path must not decide: the two halves should judge alike
   const sideOf = (order: string): string => {
@@ -161,7 +168,10 @@ export default async function (): Promise<void> {
   };
   console.log(`  all table work, floor timed before / after the real path: median ${sideOf('before')} / ${sideOf('after')} x floor`);
   const waiting = TABLE_CATALOGUE.filter((entry) => !LOGIN_TABLES.has(entry.file)).length;
-  console.log(`  (the first reads: one reward lookup, one campaign chapter, and the first read of each of the other ${waiting - 2} tables the login road does not read; then the campaign's opening)`);
+  console.log(
+    `  (the first reads: one reward lookup, one campaign chapter, and the first read of each of the other ${waiting - 2} tables the login road does not read; ` +
+      `then the campaign's opening; then the captions of the mansion's buttons, its decorations and two of its controls)`,
+  );
 
   // warm repeats in this process, for the lookups and pushes below
   let store = new DataManage();

@@ -6,6 +6,9 @@
 //          packed the page's path: the configuration tables in the one file the build packs them into
 //                 (scripts/vite/tablePacks.ts), parsed once, the tips table (loaded before) on its own
 //   order  before the floor is timed before the real path, after: after it
+// After the pass come the first reads of the deferred tables, the campaign's opening and the
+// captions the login reply gives the pictures from the tables with the mansion's first ones; then,
+// for the old readings, the walks those two made of whole tables before they looked up on demand.
 // The floor is JSON.parse alone of a twin of the same files (bench/helpers/twinText.ts): the same
 // bytes with every string changed, so it meets a string table and object layouts as cold as the
 // real path does, in the same process a moment apart. Before either, a second twin is parsed and
@@ -27,6 +30,9 @@ import { GameData } from '../src/common/GameData';
 import { LOGIN_TABLES, TABLE_CATALOGUE } from '../src/manage/data/TableCatalogue';
 import { ArtCaptions } from '../src/engine/art/ArtCaptions';
 import { registerChapterCaptions } from '../src/view/Battle/ChapterArtCaptions';
+import { GameArtCaptions } from '../src/common/GameArtCaptions';
+import '../src/common/TableArtCaptions';
+import { pictureNames, rowsOf } from '../src/common/TableArtNames';
 import type { UserData } from '../src/data/UserData';
 import { PACKED_GROUPS, packTables } from '../scripts/vite/tablePacks';
 import { collector, threadCpuMs } from './helpers/cpu';
@@ -50,6 +56,10 @@ export interface ColdPair {
   campaign: number;
   /** The walk of the whole chapter table the campaign made when it opened before it named its pictures on demand, after all that (the old reading). */
   chapterWalk: number;
+  /** What the login reply does with the tables' names of pictures, and the mansion's first captions, after the campaign's opening. */
+  captions: number;
+  /** The same, as it was: every name the tables give a picture registered at once, as a rule a picture (the old reading), after all that. */
+  captionWalk: number;
   /** The JSON.parse floor of the twin, and its wall time. */
   floor: number;
   floorWall: number;
@@ -99,7 +109,11 @@ function floorRun(texts: Record<string, string>): { ms: number; wall: number } {
 }
 
 /** The real path of `mode` once, then the first reads; answers their CPU times and the parse count. */
-function realRun(mode: string, texts: Record<string, string>, packed: string): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; parses: number } {
+function realRun(
+  mode: string,
+  texts: Record<string, string>,
+  packed: string,
+): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; captions: number; captionWalk: number; parses: number } {
   const parse = JSON.parse;
   let parses = 0;
   JSON.parse = ((text: string, reviver?: Parameters<typeof parse>[1]) => {
@@ -134,9 +148,13 @@ function realRun(mode: string, texts: Record<string, string>, packed: string): {
     const wall = performance.now() - w0;
     const reads = firstReads(store);
     const campaign = openCampaign(store);
+    // what the login reply hands the captions: the loader's rows on the page, the texts in Node
+    const read = DataManage.fileReader ?? ((file: string): unknown => texts[file]);
+    const captions = nameMansionPictures(store, read);
     const chapterWalk = walkChapters(store);
+    const captionWalk = walkTableCaptions(store, read);
     if (store.chapterDatas.size === 0 || store.languageDatas.size === 0) throw new Error('tables run: the loading pass read nothing');
-    return { ms, wall, reads, campaign, chapterWalk, parses };
+    return { ms, wall, reads, campaign, chapterWalk, captions, captionWalk, parses };
   } finally {
     JSON.parse = parse;
     DataManage.fileReader = null;
@@ -219,6 +237,65 @@ function walkChapters(store: DataManage): number {
 }
 
 /**
+ * The first pictures of the tables the mansion asks captions for (src/view/Main/): its buttons' and
+ * its decorations' at their first level, and two of its own controls, which no table names.
+ */
+function mansionPictures(store: DataManage): string[] {
+  const paths: string[] = ['ui/main/btn_hero.png', 'ui/main/img_icon_chat.png'];
+  const add = (id: number | undefined): void => {
+    const path = id === undefined ? null : store.getResource(id);
+    if (path) paths.push(path);
+  };
+  for (const button of store.homeButtonDatas.values()) add(button.icon);
+  for (const trim of store.trimDatas) if (trim.level === 1) add(trim.iconId);
+  return paths;
+}
+
+/** Asks for the captions of `paths`; throws when the tables named none of them. */
+function askCaptions(paths: readonly string[]): void {
+  let named = 0;
+  for (const path of paths) if (ArtCaptions.captionOf(path)) named++;
+  if (named === 0) throw new Error('tables run: the tables named none of the mansion\'s pictures');
+}
+
+/**
+ * What the login reply does with the tables' names of pictures (src/manage/LoginManage.ts hands them
+ * to the stand-in art's captions, src/common/TableArtCaptions.ts), then the mansion's first captions,
+ * its buttons' pictures. Answers its CPU time.
+ */
+function nameMansionPictures(store: DataManage, read: (file: string) => unknown): number {
+  const paths = mansionPictures(store);
+  const t0 = threadCpuMs();
+  GameArtCaptions.registerFromTables(store, read);
+  askCaptions(paths);
+  settle();
+  return threadCpuMs() - t0;
+}
+
+/**
+ * The same as the login reply did it before the captions were looked up on demand: the resource
+ * table walked whole into a map of paths, every row of the tables that name pictures walked for its
+ * name and picture fields, and every name registered as a rule of its own picture's path, then the
+ * same captions asked for (the palace titles' and the exchange cards' few dozen rows left out). Kept
+ * for the old reading. Answers its CPU time.
+ */
+function walkTableCaptions(store: DataManage, read: (file: string) => unknown): number {
+  const asked = mansionPictures(store);
+  const t0 = threadCpuMs();
+  const paths = new Map<number, string>();
+  for (const r of store.resourceDatas.values()) {
+    const id = Number(r.res_id);
+    if (Number.isFinite(id) && r.res) paths.set(id, String(r.res));
+  }
+  const named = new Map<string, string>();
+  for (const [path, names] of pictureNames(paths, (table) => rowsOf(read(`config/${table}.json`)))) named.set(path, names[0].name);
+  ArtCaptions.registerAll([...named]);
+  askCaptions(asked);
+  settle();
+  return threadCpuMs() - t0;
+}
+
+/**
  * With QV_BENCH_PROFILE=tables the real path is taken under the CPU profiler (every 100 µs) and the
  * profile written to bench/out/tables-<mode>.cpuprofile for bench/helpers/profileTop.ts; the
  * profiler slows what it samples, so the figures of such a run say nothing.
@@ -271,7 +348,8 @@ async function main(): Promise<void> {
   const floor = floorBefore ?? floorRun(twin.texts);
   const pair: ColdPair = {
     mode, order, files: TABLE_CATALOGUE.length, bytes: real.bytes, readMs,
-    pass: run.ms, passWall: run.wall, reads: run.reads, campaign: run.campaign, chapterWalk: run.chapterWalk, floor: floor.ms, floorWall: floor.wall, parses: run.parses,
+    pass: run.ms, passWall: run.wall, reads: run.reads, campaign: run.campaign, chapterWalk: run.chapterWalk, captions: run.captions, captionWalk: run.captionWalk,
+    floor: floor.ms, floorWall: floor.wall, parses: run.parses,
     fetched: mode === 'packed' ? 1 + outside : TABLE_CATALOGUE.length,
   };
   console.log(JSON.stringify(pair));

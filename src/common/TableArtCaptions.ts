@@ -1,46 +1,134 @@
 import { ArtCaptions } from '../engine/art/ArtCaptions';
 import type { DataManage } from '../manage/DataManage';
 import { GameArtCaptions } from './GameArtCaptions';
-import { pictureNames, rowsOf } from './TableArtNames';
+import { NAMED_TABLES, addFirstPictureNames, rowsOf } from './TableArtNames';
+
+/** Every path: the rule that names the tables' pictures is asked about each and answers for its own. */
+const ANY_PATH = /(?:)/;
+
+/** The tables whose shipped rows name pictures. */
+const CAPTION_TABLES: readonly string[] = [...new Set<string>([...NAMED_TABLES, 'palace', 'hero_exchange'])];
 
 /**
  * Puts each table row's name on the pictures its resource ids point at; the resource paths come
- * from the parsed store, the names from the shipped rows that `read` gives.
+ * from the parsed store, the names from the shipped rows that `read` gives. The rows are taken now,
+ * while the loader holds them, and read when a caption is asked for (`TableCaptionNames`), so the
+ * login reply walks none of them. One rule answers for every picture, by its path without the
+ * extension as a rule of that path would: a rule a picture, a thousand of them, made every picture
+ * asked for after them try a thousand patterns.
  */
 function registerTableCaptions(data: DataManage, read: (file: string) => unknown): void {
-  const paths = new Map<number, string>();
-  for (const r of data.resourceDatas?.values() ?? []) {
-    const rec = r as unknown as { res_id?: unknown; res?: unknown };
-    const id = Number(rec.res_id);
-    if (Number.isFinite(id) && rec.res) paths.set(id, String(rec.res));
-  }
-  const named = new Map<string, string>();
-  // The table build refuses two rows naming one picture differently, so each path has one name.
-  for (const [path, names] of pictureNames(paths, (table) => rowsOf(read(`config/${table}.json`)))) named.set(path, names[0].name);
-  for (const [path, name] of titlePictureNames(paths, (table) => rowsOf(read(`config/${table}.json`)))) if (!named.has(path)) named.set(path, name);
-  for (const [path, name] of exchangePictureNames(data, paths, (table) => rowsOf(read(`config/${table}.json`)))) if (!named.has(path)) named.set(path, name);
-  ArtCaptions.registerAll([...named].map(([path, name]) => [path, name] as [string, string]));
+  const shipped = new Map<string, unknown>();
+  for (const table of CAPTION_TABLES) shipped.set(table, read(`config/${table}.json`));
+  const names = new TableCaptionNames(data, shipped);
+  ArtCaptions.register(ANY_PATH, (path) => names.nameOf(path));
 }
 
 type Rows = (table: string) => Record<string, unknown>[];
+type PictureOf = (id: number) => string | undefined;
+type NameSource = (named: Map<string, string>) => void;
 
-const pathOf = (paths: ReadonlyMap<number, string>, id: unknown): string | undefined => (Number(id) > 0 ? paths.get(Number(id)) : undefined);
+/**
+ * The names the shipped rows give pictures, by path without extension, looked up as they are asked
+ * for. A path that is no resource's is answered at once; for one that is, the tables are read in
+ * the order their names take (the named tables most specific first, then the palace titles and
+ * the exchange cards) until one names it: a table read adds its names where no table before it
+ * gave one, so a name found is the one the whole walk of every table would give. The mansion's
+ * buttons are named from the first table; most of the tables wait for a screen that shows their
+ * rows' pictures.
+ */
+class TableCaptionNames {
+  private readonly named = new Map<string, string>();
+  /** The path without extension of every resource; made on the first question. */
+  private resources: Set<string> | null = null;
+  private readonly pictures = new Map<number, string | undefined>();
+  private readonly parsed = new Map<string, Record<string, unknown>[]>();
+  /** The tables not read yet, in the order their names take. */
+  private readonly sources: NameSource[];
+  private nextSource = 0;
+
+  constructor(
+    private readonly data: DataManage,
+    private readonly shipped: ReadonlyMap<string, unknown>,
+  ) {
+    const rows: Rows = (table) => this.rowsOf(table);
+    const pictureOf: PictureOf = (id) => this.pictureOf(id);
+    this.sources = [
+      ...NAMED_TABLES.map((table): NameSource => (named) => addFirstPictureNames(named, table, rows(table), pictureOf)),
+      (named) => {
+        for (const [picture, name] of titlePictureNames(pictureOf, rows)) if (!named.has(picture)) named.set(picture, name);
+      },
+      (named) => {
+        for (const [picture, name] of exchangePictureNames(data, pictureOf, rows)) if (!named.has(picture)) named.set(picture, name);
+      },
+    ];
+  }
+
+  /** The caption of a picture, or null for a path no row names. */
+  nameOf(path: string): string | null {
+    const bare = withoutExtension(path);
+    const resources = this.resources ?? this.indexResources();
+    const asBare = resources.has(bare);
+    // a path whose extension is part of its resource's name
+    const asIs = bare !== path && resources.has(path);
+    if (!asBare && !asIs) return null;
+    for (;;) {
+      const name = (asBare ? this.named.get(bare) : undefined) ?? (asIs ? this.named.get(path) : undefined);
+      if (name !== undefined) return name;
+      if (this.nextSource >= this.sources.length) return null;
+      this.sources[this.nextSource++](this.named);
+    }
+  }
+
+  private indexResources(): Set<string> {
+    const resources = new Set<string>();
+    this.data.resourceDatas.forEach((record) => {
+      if (record.res) resources.add(withoutExtension(String(record.res).replace(/\\/g, '/')));
+    });
+    this.resources = resources;
+    return resources;
+  }
+
+  private pictureOf(id: number): string | undefined {
+    if (!Number.isInteger(id)) return undefined;
+    if (this.pictures.has(id)) return this.pictures.get(id);
+    const res = this.data.resourceDatas.get(id)?.res;
+    const picture = res ? withoutExtension(String(res).replace(/\\/g, '/')) : undefined;
+    this.pictures.set(id, picture);
+    return picture;
+  }
+
+  private rowsOf(table: string): Record<string, unknown>[] {
+    let list = this.parsed.get(table);
+    if (list === undefined) {
+      list = rowsOf(this.shipped.get(table));
+      this.parsed.set(table, list);
+    }
+    return list;
+  }
+}
+
+function withoutExtension(path: string): string {
+  return path.replace(/\.[A-Za-z0-9]+$/, '');
+}
+
+const pathOf = (pictureOf: PictureOf, id: unknown): string | undefined => (Number(id) > 0 ? pictureOf(Number(id)) : undefined);
 
 /**
  * A palace title's pictures read as the title wherever they show (the ranking's level cells, the
  * profile's title switch, the halls): its name plate, badge and title icon its name, its costume
  * the name and 服饰.
  */
-function titlePictureNames(paths: ReadonlyMap<number, string>, rows: Rows): Map<string, string> {
+function titlePictureNames(pictureOf: PictureOf, rows: Rows): Map<string, string> {
   const out = new Map<string, string>();
   for (const r of rows('palace')) {
     const name = typeof r.palace_name === 'string' ? r.palace_name.trim() : '';
     if (!name) continue;
     for (const key of ['palace_name_icon', 'palace_designation_icon', 'palace_title_icon']) {
-      const path = pathOf(paths, r[key]);
+      const path = pathOf(pictureOf, r[key]);
       if (path) out.set(path, name);
     }
-    const costume = pathOf(paths, r.palace_people_icon);
+    const costume = pathOf(pictureOf, r.palace_people_icon);
     if (costume) out.set(costume, name + '服饰');
   }
   return out;
@@ -51,7 +139,7 @@ function titlePictureNames(paths: ReadonlyMap<number, string>, rows: Rows): Map<
  * (梁山五义 for the heroes, 巾帼五虎 for the heroines), each card's description the character's
  * own description, and the two caption pictures what they caption.
  */
-function exchangePictureNames(data: DataManage, paths: ReadonlyMap<number, string>, rows: Rows): Map<string, string> {
+function exchangePictureNames(data: DataManage, pictureOf: PictureOf, rows: Rows): Map<string, string> {
   const out = new Map<string, string>();
   const buttonName = new Map(rows('home_button').map((b) => [Number(b.type), String(b.name ?? '')]));
   const heroes = new Map(rows('hero').map((h) => [Number(h.id), h]));
@@ -59,16 +147,16 @@ function exchangePictureNames(data: DataManage, paths: ReadonlyMap<number, strin
   const text = (id: unknown): string => (Number(id) > 0 ? String(data.getLanguage(Number(id)) ?? '') : '');
   for (const r of rows('hero_exchange')) {
     const set = buttonName.get(Number(r.exchange_type) === 2 ? HEROINE_SET_BUTTON : HERO_SET_BUTTON);
-    const title = pathOf(paths, r.title);
+    const title = pathOf(pictureOf, r.title);
     if (title && set) out.set(title, set);
     const wife = Number(r.type) === 21 ? wives.get(Number(r.hero_id)) : undefined;
     const hero = wife ? undefined : heroes.get(Number(r.hero_id));
     const about = wife ? text(wife.wife_desc_id) || String(wife.wife_name ?? '') : hero ? text(hero.desc_id) || String(hero.name ?? '') : '';
-    const explain = pathOf(paths, r.hero_explain);
+    const explain = pathOf(pictureOf, r.hero_explain);
     if (explain && about) out.set(explain, about);
-    const list = pathOf(paths, r.talen_list);
+    const list = pathOf(pictureOf, r.talen_list);
     if (list) out.set(list, '天赋');
-    const num = pathOf(paths, r.talen_num);
+    const num = pathOf(pictureOf, r.talen_num);
     if (num) out.set(num, '资质');
   }
   return out;

@@ -9,7 +9,11 @@
 export const NAMED_TABLES = ['home_button', 'city', 'trim', 'hero', 'wife', 'baby', 'goodsinfo', 'recharge', 'build', 'head', 'activity', 'welfare', 'lucky', 'gift', 'shop_info', 'objective', 'achievement', 'card'] as const;
 
 /** Fields of a row that hold a resource id of a picture. */
-const ICON_FIELD = /^(icon|icon_id|head|head_id|pic|pic_id|img|res|res_id|image|half|body|build_icon|card|welfare_icon|welfare_pic|lucky_icon|hero_bg)$/;
+const ICON_FIELDS: readonly string[] = [
+  'icon', 'icon_id', 'head', 'head_id', 'pic', 'pic_id', 'img', 'res', 'res_id', 'image', 'half', 'body', 'build_icon', 'card',
+  'welfare_icon', 'welfare_pic', 'lucky_icon', 'hero_bg',
+];
+const IS_ICON_FIELD: ReadonlySet<string> = new Set(ICON_FIELDS);
 
 /** Fields that match a picture's name but hold something else in one table (the recharge table's `pic` is a layout slot). */
 const NOT_PICTURES: Readonly<Record<string, readonly string[]>> = { recharge: ['pic'] };
@@ -55,8 +59,9 @@ export function pictureNames(paths: ReadonlyMap<number, string>, rowsOfTable: (t
       const name = nameOf(rec);
       if (!name) continue;
       for (const [key, v] of Object.entries(rec)) {
-        if (!ICON_FIELD.test(key) || skip.includes(key)) continue;
-        const path = typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v)) ? paths.get(Number(v)) : undefined;
+        if (!IS_ICON_FIELD.has(key) || skip.includes(key)) continue;
+        const id = pictureIdOf(v);
+        const path = id === undefined ? undefined : paths.get(id);
         if (!path) continue;
         const list = named.get(path) ?? [];
         if (!list.length) named.set(path, list);
@@ -65,6 +70,42 @@ export function pictureNames(paths: ReadonlyMap<number, string>, rowsOfTable: (t
     }
   }
   return named;
+}
+
+/**
+ * The name each picture is captioned with: the first that `pictureNames` lists for it, by the key
+ * `pictureOf` gives the picture of a resource id (absent for an id that names none).
+ */
+export function firstPictureNames(pictureOf: (id: number) => string | undefined, rowsOfTable: (table: string) => Record<string, unknown>[]): Map<string, string> {
+  const named = new Map<string, string>();
+  for (const table of NAMED_TABLES) addFirstPictureNames(named, table, rowsOfTable(table), pictureOf);
+  return named;
+}
+
+/**
+ * Adds the names one table's rows give pictures to the names of the tables before it (`named`),
+ * where those gave none: `firstPictureNames` a table at a time. A row's fields are looked up by
+ * name rather than walked, and no list of every name is kept (only the table build's check of
+ * names that clash needs those).
+ */
+export function addFirstPictureNames(named: Map<string, string>, table: string, rows: readonly Record<string, unknown>[], pictureOf: (id: number) => string | undefined): void {
+  const skip = NOT_PICTURES[table] ?? [];
+  const fields = ICON_FIELDS.filter((field) => !skip.includes(field));
+  for (const rec of rows) {
+    const name = nameOf(rec);
+    if (!name) continue;
+    for (let i = 0; i < fields.length; i++) {
+      const id = pictureIdOf(rec[fields[i]]);
+      const picture = id === undefined ? undefined : pictureOf(id);
+      if (picture !== undefined && !named.has(picture)) named.set(picture, name);
+    }
+  }
+}
+
+/** The resource id a picture field holds: a number, or text of digits. */
+function pictureIdOf(cell: unknown): number | undefined {
+  if (typeof cell === 'number') return cell;
+  return typeof cell === 'string' && /^\d+$/.test(cell) ? Number(cell) : undefined;
 }
 
 /** The pictures that two rows name differently, one line each ("path: a (table #id) / b (table #id)"). */

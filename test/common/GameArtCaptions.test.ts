@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupEngine } from '../helpers/engine';
 import { ArtCaptions } from '../../src/engine/art/ArtCaptions';
 import { StandInArt } from '../../src/engine/art/StandInArt';
 import { GameArtCaptions } from '../../src/common/GameArtCaptions';
 import { DataManage } from '../../src/manage/DataManage';
-import { pictureNameClashes, pictureNames } from '../../src/common/TableArtNames';
+import { firstPictureNames, pictureNameClashes, pictureNames } from '../../src/common/TableArtNames';
 import { buildTables } from '../../scripts/make-config';
 
 const TABLES = ['home_button', 'goodsinfo', 'city', 'language', 'resource', 'trim', 'head', 'recharge', 'build', 'palace', 'hero', 'wife', 'hero_exchange'];
@@ -115,6 +115,46 @@ describe('the names the game gives its pictures', () => {
   });
 });
 
+describe('the tables\' names, looked up when a picture is first asked for', () => {
+  // every shipped table, as the page's loader holds them
+  const shipped = new Map<string, unknown>();
+  for (const file of readdirSync('config')) shipped.set(`config/${file}`, JSON.parse(readFileSync(`config/${file}`, 'utf8')));
+  const tableRows = (name: string) => (shipped.get(`config/${name}.json`) ?? []) as Record<string, unknown>[];
+  const paths = new Map(tableRows('resource').map((r) => [Number(r.res_id), String(r.str_resource_name)]));
+  // the pictures of palace titles and exchange cards, which rows of their own name (cases above)
+  const bare = (path: string) => path.replace(/\.[a-z0-9]+$/i, '');
+  const ownNamed = new Set(
+    [...tableRows('palace'), ...tableRows('hero_exchange')].flatMap((r) => Object.values(r).map((v) => paths.get(Number(v)))).filter((p) => p !== undefined).map(bare),
+  );
+  const asked = [...new Set(paths.values())].flatMap((p) => [p, bare(p), `${bare(p)}.jpg`, `${p}/x.png`]);
+
+  it('names every picture of the shipped set as a rule for each picture\'s path, taken from every row\'s names, would', () => {
+    // each picture's first name as its own path rule, as the table build lists them
+    ArtCaptions.registerAll([...pictureNames(paths, tableRows)].map(([path, names]) => [path, names[0].name] as [string, string]));
+    const whole = asked.map((path) => ArtCaptions.captionOf(path));
+    ArtCaptions.clear();
+    const dm = new DataManage();
+    dm.initData(Object.fromEntries(shipped));
+    GameArtCaptions.registerFromTables(dm, (file) => shipped.get(file));
+    const lazy = asked.map((path) => ArtCaptions.captionOf(path));
+    const differ = asked.filter((path, i) => lazy[i] !== whole[i] && !(whole[i] === null && ownNamed.has(bare(path))));
+    expect(differ.map((path) => [path, whole[asked.indexOf(path)], lazy[asked.indexOf(path)]])).toEqual([]);
+    expect(whole.filter((c) => c !== null).length).toBeGreaterThan(200);
+  });
+
+  it('keeps the rows it was given when the tables came in, after the loader lets go of them', () => {
+    // no drawing made before asks for its caption again as the tables come in
+    StandInArt.clearCache();
+    const held = new Map(Object.entries(texts));
+    const dm = new DataManage();
+    dm.initData(texts);
+    GameArtCaptions.registerFromTables(dm, (file) => held.get(file));
+    held.clear();
+    const silverBag = rows('goodsinfo').find((g) => g.id === 70001)!;
+    expect(ArtCaptions.captionOf(resource.get(Number(silverBag.icon))!)).toBe('银两袋');
+  });
+});
+
 describe('pictures named by two rows', () => {
   const paths = new Map([[1, 'ui/icon/a/1.png'], [2, 'ui/icon/a/2.png']]);
   it.each([
@@ -123,7 +163,11 @@ describe('pictures named by two rows', () => {
     ['two rows, one name', { goodsinfo: [{ id: 7, name: '银两', icon: 1 }], lucky: [{ id: 1, lucky_name: '银两', lucky_icon: 1 }] }, []],
     ['a layout slot, not a picture', { recharge: [{ id: 1, name: '3000元宝', icon: 1, pic: 2 }], goodsinfo: [{ id: 5, name: '剧情', icon: 2 }] }, []],
   ])('%s', (_, tables, clashes) => {
-    expect(pictureNameClashes(pictureNames(paths, (t) => (tables as Record<string, Record<string, unknown>[]>)[t] ?? []))).toEqual(clashes);
+    const rowsOfTable = (t: string) => (tables as Record<string, Record<string, unknown>[]>)[t] ?? [];
+    const named = pictureNames(paths, rowsOfTable);
+    expect(pictureNameClashes(named)).toEqual(clashes);
+    // the caption is the first name listed, the more specific table's
+    expect(firstPictureNames((id) => paths.get(id), rowsOfTable)).toEqual(new Map([...named].map(([path, names]) => [path, names[0].name])));
   });
 
   it('are none in the shipped set, which the table build refuses otherwise', () => {
