@@ -17,6 +17,7 @@ import { GameArtCaptions } from './common/GameArtCaptions';
 import { AssetManifest } from './engine/loader/AssetManifest';
 import { preloadCode } from './engine/loader/CodePreload';
 import { startCodeFiles } from './manage/StartCode';
+import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
 import '@fontsource/noto-sans-sc/400.css';
@@ -48,6 +49,11 @@ if (import.meta.env.MODE !== 'production') {
 }
 GameArtCaptions.registerFixed();
 new GameScene();
+// The login groups' files come beside the settings and the channel's script, and the tables' file
+// after them, while the link waits on those round trips: each is read in its turn (the tables after
+// the game server's login reply), and the game's code, asked for once the login window is drawn,
+// then has the link to itself.
+for (const group of [...LOGIN_GROUPS, 'ConfigRes']) ResourceManage.getInstance().fetchGroupAhead(group);
 
 // Read-only view of the settings for browser tests and a person at the console.
 (window as unknown as { __quorvellinSettings?: () => Record<string, unknown> }).__quorvellinSettings = () => {

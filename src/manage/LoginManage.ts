@@ -126,8 +126,6 @@ export class LoginManage implements LoginManageContract {
     // together; the chain still takes them in order, the second from the cache (it is never released).
     const common = Resource.getGroup('loginCommonRes') ?? [];
     Engine.loader.load(common.map((e) => ({ url: e.url, type: e.type })), null, null, { group: 'loginCommonRes', cache: true, priority: 1 });
-    // The tables' file comes beside them, read after the game server's login reply.
-    ResourceManage.getInstance().fetchTablesAhead();
     this.timerId = 1;
     Engine.timer.loop(10, this, this.chekLoadGame);
   }

@@ -27,6 +27,9 @@ const BITMAP_FONTS: ReadonlyArray<[string, string]> = [
 ];
 
 /** The game groups of the login road and their steps on the login window's bar. */
+/** The groups the login road loads before the login window, in their order. */
+export const LOGIN_GROUPS: readonly string[] = ['loginRes', 'loginCommonRes'];
+
 const GAME_STEPS: ReadonlyArray<[string, number]> = [
   ['CommonRes', 1],
   ['MainRes', 2],
@@ -253,12 +256,12 @@ export class ResourceManage {
   /** Start of a game run: the bitmap fonts (not waited for), then the login groups, then the login window. */
   loadGameLogInRes(): void {
     this.loadGameFnts();
-    this.loadGameResByArray(Resource.getGroup('loginRes') ?? [], () => this.loadLoginCommonRes(), 'loginRes');
+    this.loadGameResByArray(Resource.getGroup(LOGIN_GROUPS[0]) ?? [], () => this.loadLoginCommonRes(), LOGIN_GROUPS[0]);
   }
 
   /** The second login-time group. */
   loadLoginCommonRes(): void {
-    this.loadGameResByArray(Resource.getGroup('loginCommonRes') ?? [], () => this.onloadGameLogInRes(), 'loginCommonRes');
+    this.loadGameResByArray(Resource.getGroup(LOGIN_GROUPS[1]) ?? [], () => this.onloadGameLogInRes(), LOGIN_GROUPS[1]);
   }
 
   /** Both login groups are in: the login road adds the login window. */
@@ -279,18 +282,24 @@ export class ResourceManage {
   }
 
   /**
-   * Has the configuration tables' packed file start downloading now, while the login window is made
-   * and the game's code comes: they are read after the game server's login reply
-   * (`loadGameJsonRes`), which takes the file fetched here. Waiting for that reply to ask for them
-   * put the largest file of the road to the mansion behind the login, the game's code and a round
-   * trip, on a link idle for most of that time. Nothing where the build packs no tables or they are
-   * already in.
+   * Has a group's text files start downloading now, ahead of its load, which takes what was fetched
+   * here: its packed file where the build packs its tables, else each of its JSON files
+   * (pictures and sounds wait for the load). Past the cache exactly when the load will be. The road
+   * asks for the tables' file as the login road starts, though they are read after the game
+   * server's login reply: waiting for that reply put the largest file of the road to the mansion
+   * behind the login, the game's code and a round trip, on a link idle for most of that time; and
+   * for the login groups' files with the settings, so the login window does not wait a round trip
+   * for them after the channel's script. Nothing for a group already in.
    */
-  fetchTablesAhead(): void {
-    const pack = TablePacks.of('ConfigRes');
-    if (pack === undefined || this.checkResLoadIng('ConfigRes') === 1) return;
-    // past the cache exactly when the load will be, so the load takes this copy
-    Engine.loader.fetchPackAhead(pack, this.chekCacheResourceArrUp('ConfigRes') !== null);
+  fetchGroupAhead(group: string): void {
+    if (this.checkResLoadIng(group) === 1) return;
+    const fresh = this.chekCacheResourceArrUp(group) !== null;
+    const pack = TablePacks.of(group);
+    if (pack !== undefined) {
+      Engine.loader.fetchTextAhead(pack, fresh);
+      return;
+    }
+    for (const entry of Resource.getGroup(group) ?? []) if (entry.type === 'json') Engine.loader.fetchTextAhead(entry.url, fresh);
   }
 
   /**

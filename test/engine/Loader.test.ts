@@ -388,8 +388,8 @@ describe('Loader with a packed JSON file', () => {
       }
       return packText(url);
     };
-    loader.fetchPackAhead(PACK);
-    loader.fetchPackAhead(PACK);
+    loader.fetchTextAhead(PACK);
+    loader.fetchTextAhead(PACK);
     await Promise.resolve();
     const ahead = [...files.asked];
     expect(await loadPacked()).toEqual({ errors: [], complete: 1 });
@@ -397,8 +397,19 @@ describe('Loader with a packed JSON file', () => {
     expect(contents()).toEqual([{ n: 1 }, [1, 2], { own: true }, 'hello']);
   });
 
+  it('a JSON file fetched ahead: its load takes that copy and reads it then; one already in is not fetched again', async () => {
+    loader.fetchTextAhead('cfg/c.json');
+    await Promise.resolve();
+    const ahead = [[...files.asked], loader.getRes('cfg/c.json')];
+    loader.load([{ url: 'cfg/c.json', type: 'json' }]);
+    await loader.whenIdle();
+    loader.fetchTextAhead('cfg/c.json');
+    await Promise.resolve();
+    expect([ahead, files.asked, loader.getRes('cfg/c.json')]).toEqual([[['cfg/c.json'], null], ['cfg/c.json'], { own: true }]);
+  });
+
   it('a copy fetched ahead through the cache is not what a load past the cache takes', async () => {
-    loader.fetchPackAhead(PACK);
+    loader.fetchTextAhead(PACK);
     await loadPacked({ bypassCache: true });
     const packs = files.asked.filter((u) => u.startsWith(PACK));
     expect([packs.length, packs[0], /^cfg\/all\.json\?v=/.test(packs[1])]).toEqual([2, PACK, true]);

@@ -90,7 +90,7 @@ describe('the packed configuration tables', () => {
     TablePacks.install({ ConfigRes: pack.fileName });
     const files = new HostFiles({ [pack.fileName]: pack.text });
     Engine.loader.transport = files;
-    ResourceManage.getInstance().fetchTablesAhead();
+    ResourceManage.getInstance().fetchGroupAhead('ConfigRes');
     await Promise.resolve();
     const aheadOnly = [files.asked.filter((u) => u.startsWith('config/')), Engine.loader.getRes(TABLES[0])];
     expect(await loadTables()).toBe(1);
@@ -98,7 +98,7 @@ describe('the packed configuration tables', () => {
     expect(files.asked.filter((u) => u.startsWith('config/'))).toEqual([pack.fileName]);
     for (const url of TABLES) expect([url, Engine.loader.getRes(url)]).toEqual([url, fromFile(url)]);
     // in already, as after a second login of the page: nothing more is fetched ahead
-    ResourceManage.getInstance().fetchTablesAhead();
+    ResourceManage.getInstance().fetchGroupAhead('ConfigRes');
     await Promise.resolve();
     expect(files.asked.filter((u) => u.startsWith('config/'))).toEqual([pack.fileName]);
   });
@@ -108,7 +108,7 @@ describe('the packed configuration tables', () => {
     GameFileUtil.getInstance().saveDataOnLocal('ConfigRes', '0.9.0');
     const files = new HostFiles({ [pack.fileName]: pack.text });
     Engine.loader.transport = files;
-    ResourceManage.getInstance().fetchTablesAhead();
+    ResourceManage.getInstance().fetchGroupAhead('ConfigRes');
     expect(await loadTables()).toBe(1);
     const packs = files.asked.filter((u) => u.startsWith('config/'));
     expect(packs).toHaveLength(1);

@@ -87,8 +87,8 @@ export class Loader extends EventDispatcher {
   private readonly inFlight = new Map<string, Promise<Entry | null>>();
   /** Packed files on their way, by path (and whether past the cache), with the members they hold. */
   private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null>>();
-  /** Packed files fetched ahead of their load (`fetchPackAhead`), by the same key: their text until a load takes it. */
-  private readonly packsAhead = new Map<string, Promise<string>>();
+  /** Text files fetched ahead of their load (`fetchTextAhead`), by path and whether past the cache: their text until a load takes it. */
+  private readonly textsAhead = new Map<string, Promise<string>>();
   private readonly groups = new Map<string, Set<string>>();
   private readonly fonts = new Map<string, { destroy(): void }>();
   /** References promised to loads of a path that have not arrived yet; a release meanwhile takes one back. */
@@ -355,7 +355,7 @@ export class Loader extends EventDispatcher {
     }
     this.fonts.clear();
     this.owed.clear();
-    this.packsAhead.clear();
+    this.textsAhead.clear();
     this.forcedWhileLoading.clear();
     this.offAll();
     for (const w of this.idleWaiters.splice(0)) w();
@@ -409,19 +409,30 @@ export class Loader extends EventDispatcher {
   }
 
   /**
-   * Starts fetching a packed file before a load asks for it, so its transfer overlaps the work before
-   * that load instead of following it. Only its text is fetched: nothing is parsed or handed out
-   * until a load with `pack` set to it asks (past the cache when `bypassCache`, as that load will),
-   * which takes the text. Nothing when that copy is already on its way or fetched ahead.
+   * Starts fetching a text or JSON file, or a packed file, before a load asks for it, so its transfer
+   * overlaps the work before that load instead of following it. Only its text is fetched: nothing is
+   * parsed, cached or handed out until a load asks for the path (past the cache when `bypassCache`,
+   * as that load will be), which takes the text; a fetch that failed is made again then. Nothing
+   * when that copy is already on its way or fetched ahead.
    */
-  fetchPackAhead(pack: string, bypassCache = false): void {
-    const key = packKey(pack, bypassCache);
-    if (this.destroyed || this.packsAhead.has(key) || this.packsInFlight.has(key)) return;
+  fetchTextAhead(path: string, bypassCache = false): void {
+    const key = aheadKey(path, bypassCache);
+    if (this.destroyed || this.textsAhead.has(key) || this.packsInFlight.has(key) || (!bypassCache && (this.cache.has(path) || this.inFlight.has(path)))) return;
     const stamp = bypassCache ? `v=${Date.now()}_${++this.bust}` : '';
-    const text = Promise.resolve().then(() => this.need().text(withQuery(pack, stamp)));
+    const text = Promise.resolve().then(() => this.need().text(withQuery(path, stamp)));
     // a failure is the load's to handle, when it takes the text
     text.catch(() => undefined);
-    this.packsAhead.set(key, text);
+    this.textsAhead.set(key, text);
+  }
+
+  /** The text of `path` fetched now, or the copy fetched ahead of this load (fetched again if that one failed). */
+  private takeText(path: string, stamp: string): Promise<string> {
+    const fetchNow = (): Promise<string> => this.need().text(withQuery(path, stamp));
+    const key = aheadKey(path, stamp !== '');
+    const ahead = this.textsAhead.get(key);
+    if (!ahead) return Promise.resolve().then(fetchNow);
+    this.textsAhead.delete(key);
+    return ahead.catch(fetchNow);
   }
 
   private loadOne(item: LoadItem, bypass: boolean, pack?: string): Promise<Entry | null> {
@@ -464,14 +475,10 @@ export class Loader extends EventDispatcher {
    * items keep their contents, not the file.
    */
   private fetchPack(pack: string, stamp: string): Promise<Record<string, unknown> | null> {
-    const key = packKey(pack, stamp !== '');
+    const key = aheadKey(pack, stamp !== '');
     let members = this.packsInFlight.get(key);
     if (!members) {
-      const fetchNow = (): Promise<string> => this.need().text(withQuery(pack, stamp));
-      // a copy fetched ahead is taken once; one that failed is fetched again now, as without it
-      const ahead = this.packsAhead.get(key);
-      this.packsAhead.delete(key);
-      members = (ahead ? ahead.catch(fetchNow) : Promise.resolve().then(fetchNow))
+      members = this.takeText(pack, stamp)
         .then((text) => {
           const parsed: unknown = JSON.parse(text);
           return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
@@ -504,7 +511,7 @@ export class Loader extends EventDispatcher {
       case 'text': {
         let text: string;
         try {
-          text = await this.need().text(fetchUrl);
+          text = await this.takeText(url, stamp);
         } catch {
           return null;
         }
@@ -638,9 +645,9 @@ function withQuery(url: string, query: string): string {
 }
 
 /** A file named in a description, beside the description itself. */
-/** The key of a packed file's copy: fetched through the cache or past it. */
-function packKey(pack: string, fresh: boolean): string {
-  return fresh ? `${pack}#fresh` : pack;
+/** The key of a file's copy fetched ahead or on its way: through the cache or past it. */
+function aheadKey(path: string, fresh: boolean): string {
+  return fresh ? `${path}#fresh` : path;
 }
 
 function resolveBeside(url: string, file: string): string {
