@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, TextStyle, type Text as PixiText } from 'pixi.js';
+import { CanvasTextMetrics, TextStyle, type ICanvas, type ICanvasRenderingContext2D, type Text as PixiText } from 'pixi.js';
 import { FontStack } from '../art/FontStack';
 
 /** The text properties a layout can give a label, a button's label or a rich-text run. */
@@ -54,6 +54,56 @@ CanvasTextMetrics.canBreakChars = (char: string, nextChar: string) => canBreakBe
 
 /** What splits a text into words for the wrapping: spaces, line breaks, and the hyphens and dashes a line may break after. */
 const ONE_WORD_BREAKS = /[\s\u002d\u00ad\u2010\u2013\u2014]/;
+
+/**
+ * Widths of the characters (and unbreakable runs, "3000") the renderer's wrapping measures, by font
+ * and letter spacing. It measures every character of a line too long for its box, one by one, and
+ * forgets them after the line: a chat's lines share most of their characters, and each line wrapped
+ * had them all measured anew. A width of a character in a face never changes while the face stays.
+ */
+const RUN_KEPT = 8;
+const ADVANCES_KEPT = 4096;
+const advancesByFont = new Map<string, Map<string, number>>();
+/** The widths of the font being wrapped now, and a text known to be wider than its box (see measureLines). */
+let wrapping: { widths: Map<string, number>; over: string; overWidth: number } | null = null;
+
+type Advance = (text: string, letterSpacing: number, context: ICanvasRenderingContext2D) => number;
+type WordWrap = (text: string, style: TextStyle, canvas?: ICanvas) => string;
+const metricsInternals = CanvasTextMetrics as unknown as { _measureTextAdvance: Advance; _wordWrap: WordWrap };
+const measureAdvance = metricsInternals._measureTextAdvance;
+const wordWrap = metricsInternals._wordWrap;
+
+function advancesOf(style: TextStyle): Map<string, number> {
+  const key = `${style._fontString}\u0000${style.letterSpacing}`;
+  let widths = advancesByFont.get(key);
+  if (!widths) advancesByFont.set(key, (widths = new Map()));
+  else if (widths.size >= ADVANCES_KEPT) widths.clear();
+  return widths;
+}
+
+metricsInternals._wordWrap = (text, style, canvas) => {
+  const outer = wrapping;
+  const widths = advancesOf(style);
+  if (outer?.widths !== widths) wrapping = { widths, over: '', overWidth: 0 };
+  try {
+    return wordWrap(text, style, canvas);
+  } finally {
+    wrapping = outer;
+  }
+};
+
+metricsInternals._measureTextAdvance = (text, letterSpacing, context) => {
+  const w = wrapping;
+  if (!w) return measureAdvance(text, letterSpacing, context);
+  if (text === w.over) return w.overWidth;
+  if (text.length > RUN_KEPT) return measureAdvance(text, letterSpacing, context);
+  let width = w.widths.get(text);
+  if (width === undefined) {
+    width = measureAdvance(text, letterSpacing, context);
+    w.widths.set(text, width);
+  }
+  return width;
+};
 
 /** Most styles and measurements kept; screens reuse a few looks and texts over and over. */
 const CACHE_LIMIT = 2000;
@@ -159,12 +209,47 @@ export class TextLook {
    * line, it is measured once instead of once for the wrapping and once more for the line.
    */
   private static measureLines(text: string, style: TextStyle): CanvasTextMetrics {
-    if (style.wordWrap && !style.letterSpacing && !ONE_WORD_BREAKS.test(text) && text.length * style.fontSize * 0.4 <= style.wordWrapWidth) {
+    if (!style.wordWrap || style.letterSpacing || ONE_WORD_BREAKS.test(text) || text.length * style.fontSize * 0.4 > style.wordWrapWidth) {
+      return CanvasTextMetrics.measureText(text, style);
+    }
+    // A short line is measured as one line at once. Of a longer one, the sum of its characters'
+    // widths tells a line that fits from one that wraps, but for one near its box's width, which is
+    // measured as one line first too: shaped together, a line of one face's characters measures their
+    // sum within a fraction of a character (Latin pairs kerned, "fi" joined).
+    const sum = text.length * style.fontSize <= style.wordWrapWidth ? 0 : TextLook.charWidths(text, style);
+    if (sum <= style.wordWrapWidth + 2 * style.fontSize + 0.05 * sum) {
       const line = CanvasTextMetrics.measureText(text, style, undefined, false);
       // A line's measured width is at least its advance, which is what the wrapping compares.
       if (line.maxLineWidth <= style.wordWrapWidth) return line;
+      return CanvasTextMetrics.measureText(text, style);
     }
-    return CanvasTextMetrics.measureText(text, style);
+    // Wider than its box by far: the wrapping, which breaks it into characters and measures them one
+    // by one, need not measure the whole text first to know that it breaks it.
+    wrapping = { widths: advancesOf(style), over: text, overWidth: sum };
+    try {
+      return CanvasTextMetrics.measureText(text, style);
+    } finally {
+      wrapping = null;
+    }
+  }
+
+  /** The sum of the widths of a text's characters alone (kept with those the wrapping measures). */
+  private static charWidths(text: string, style: TextStyle): number {
+    const widths = advancesOf(style);
+    const context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
+    let fontSet = false;
+    let sum = 0;
+    for (const c of text) {
+      let w = widths.get(c);
+      if (w === undefined) {
+        if (!fontSet) context.font = style._fontString;
+        fontSet = true;
+        w = measureAdvance(c, style.letterSpacing, context);
+        widths.set(c, w);
+      }
+      sum += w;
+    }
+    return sum;
   }
 
   /**
@@ -175,6 +260,7 @@ export class TextLook {
   static forgetSizes(): void {
     sizes.clear();
     passingSizes.clear();
+    advancesByFont.clear();
     // The renderer keeps its own widths by text and style.
     (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
   }

@@ -294,3 +294,44 @@ describe('texts that only pass by', () => {
     measured.mockRestore();
   });
 });
+
+describe('a wrapped text far wider than its box', () => {
+  beforeEach(() => {
+    setupEngine();
+    TextLook.forgetSizes();
+  });
+
+  const PHRASE = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
+  const TEXTS = [
+    '第1句：' + PHRASE.slice(0, 30),
+    '第27句：' + PHRASE.slice(3, 40),
+    '第3000句：' + PHRASE,
+    'Toffee第12句AVAWfi' + PHRASE.slice(5, 28),
+  ];
+
+  it('is laid out in the lines and widths the wrapping gives it measured afresh, at every width', () => {
+    const got: Array<{ text: string; width: number; m: CanvasTextMetrics }> = [];
+    for (let width = 96; width <= 900; width += 11) {
+      for (const text of TEXTS) got.push({ text, width, m: TextLook.metrics(text, TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: width })) });
+    }
+    for (const { text, width, m } of got) {
+      TextLook.forgetSizes();
+      const fresh = CanvasTextMetrics.measureText(text, TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: width }));
+      expect({ lines: m.lines, lineWidths: m.lineWidths, width: m.width, height: m.height }, `${width} ${text}`).toEqual({
+        lines: fresh.lines, lineWidths: fresh.lineWidths, width: fresh.width, height: fresh.height,
+      });
+    }
+  });
+
+  it('has only its lines measured once its characters have been', () => {
+    const style = TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: 480 });
+    TextLook.metrics('第1句：' + PHRASE, style);
+    const core = vi.spyOn(CanvasTextMetrics as unknown as { _measureTextCore: () => unknown }, '_measureTextCore');
+    // The same phrase begun elsewhere: a text of its own, never measured, of the same characters.
+    const m = TextLook.metrics('第1句：' + PHRASE.slice(9) + PHRASE.slice(0, 9), style);
+    const calls = core.mock.calls.length;
+    core.mockRestore();
+    expect(m.lines.length).toBeGreaterThan(2);
+    expect(calls).toBe(m.lines.length);
+  });
+});
