@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, reads, readings, inMansion as enterMansion, secondPlayer, onView, settled, tapUntil, offStage } from './helpers/bridge';
+import { until, call, stageNames, text, visible, reads, readings, inMansion as enterMansion, secondPlayer, onView, settled, tapUntil, offStage, rect } from './helpers/bridge';
 import { openBy, tellUser } from './helpers/waits';
 import { chatState } from '../../server/features/chat';
 
@@ -23,6 +24,69 @@ async function say(s: ClientSession, line: string): Promise<void> {
   await onView(s.page, 'ChatView', `v.chat_input.text = ${JSON.stringify(line)}; v.onChangeInput();`);
   await s.page.keyboard.press('Enter');
 }
+
+/** The pixels of a node as the page shows it. */
+async function pixelsOf(s: ClientSession, path: string): Promise<Uint8ClampedArray> {
+  const r = await rect(s, path);
+  expect(r, path).not.toBeNull();
+  const png = await s.page.screenshot({ clip: { x: Math.round(r!.x), y: Math.round(r!.y), width: Math.round(r!.width), height: Math.round(r!.height) } });
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(image, 0, 0);
+  return ctx.getImageData(0, 0, image.width, image.height).data;
+}
+
+/** Two frames drawn after now. */
+const twoFrames = (s: ClientSession) => s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+run('chat lines drawn from glyph pages', () => {
+  it.each([
+    { width: 450, height: 800 },
+    { width: 900, height: 1600 },
+  ])('show at $width x $height the pixels their pages show sent whole, their glyphs sent as they came', async (viewport) => {
+    await withClient('chat-glyph-pages', { enterGame: true, viewport }, async (s) => {
+      await inMansion(s);
+      await openChat(s);
+      // Lines in batches, each drawn in frames of its own: their new glyphs go up a few at a time.
+      const phrase = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
+      for (let b = 0; b < 6; b++) {
+        s.standIn.push(s.conn!, Array.from({ length: 4 }, (_, k) => {
+          const n = b * 4 + k;
+          return { cmd: 14001, data: { id: 900101 + k, chan: 1, nickname: '侠客' + n, vip: k, time: '08:0' + k + ':00', content: '第' + n + '句：' + phrase.slice(n % 11, (n % 11) + 6 + ((n * 13) % 29)), designation_id: k === 0 ? 3007 : 0 } };
+        }));
+        await until(() => chatLines(s), (l) => l.some((t) => t.startsWith('第' + (b * 4 + 3) + '句')));
+        await twoFrames(s);
+      }
+      await settled(s, 'ChatView');
+      await twoFrames(s);
+      const parts = await pixelsOf(s, 'ChatView/chat_panel');
+      // Every glyph page sent again whole, as the renderer sends a canvas.
+      const pages = await s.page.evaluate(() => {
+        const renderer = (window as unknown as { __quorvellinFramework: { Engine: { view: { renderer: { texture: { managedTextures: Array<{ uploadMethodId: string; update(): void }> } } } } } }).__quorvellinFramework.Engine.view.renderer;
+        const glyphPages = renderer.texture.managedTextures.filter((t) => t.uploadMethodId === 'glyph-page-part');
+        for (const p of glyphPages) {
+          p.uploadMethodId = 'image';
+          p.update();
+        }
+        return glyphPages.length;
+      });
+      expect(pages).toBeGreaterThan(0);
+      await twoFrames(s);
+      const whole = await pixelsOf(s, 'ChatView/chat_panel');
+      let differ = 0;
+      let inked = 0;
+      for (let i = 0; i < parts.length; i += 4) {
+        if (parts[i] !== whole[i] || parts[i + 1] !== whole[i + 1] || parts[i + 2] !== whole[i + 2]) differ++;
+        if (parts[i] > 200) inked++;
+      }
+      expect(inked).toBeGreaterThan(500);
+      expect(differ).toBe(0);
+      expect(s.pageErrors).toEqual([]);
+      await s.screenshot(`chat-glyph-pages-${viewport.width}`);
+    });
+  }, 120_000);
+});
 
 run('chat, mail and rankings, as players', () => {
   it('two players chat in the world, are refused the alliance and the cool-down, block and unblock', async () => {

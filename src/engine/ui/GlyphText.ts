@@ -26,7 +26,7 @@ interface Glyph {
   baseY: number;
 }
 
-/** The part of a page drawn since its last upload, in device pixels. */
+/** A stretch of a page's shelf drawn since the page was last uploaded, in device pixels. */
 interface Dirty {
   x0: number;
   y0: number;
@@ -39,12 +39,15 @@ interface Page {
   canvas: ICanvas;
   context: ICanvasRenderingContext2D;
   texture: Texture;
-  dirty: Dirty | null;
+  /** What the upload has still to send: one stretch a shelf, as glyphs go onto shelves left to right. */
+  dirty: Dirty[];
+  /** Whether the page has gone up once: a texture made for it again (a lost context) takes it whole. */
+  sent: boolean;
 }
 
-/** Pages whose glyphs are uploaded by the part drawn since the last upload. */
+/** Pages whose glyphs are uploaded by the stretches drawn since the last upload. */
 const PART_UPLOAD = 'glyph-page-part';
-const dirtyOf = new WeakMap<TextureSource, () => Dirty | null>();
+const pageOf = new WeakMap<TextureSource, Page>();
 
 interface GlTexture {
   target: number;
@@ -56,24 +59,38 @@ interface GlTexture {
 }
 
 /**
- * Uploads only the glyphs a page took since it was last uploaded: a page is 1 MB, a glyph a few
- * hundred bytes. The first upload (and one after a lost context) sends the whole page.
+ * Uploads only the glyphs a page took since it was last uploaded, cut from the page's canvas by the
+ * upload itself (the skipped rows and pixels of WebGL 2): a page is 1 MB, a glyph a few hundred
+ * bytes, and the canvas is not read back through the script, whose copy comes unpremultiplied and
+ * is premultiplied again on the way up, its rims a level off. A new page's texture is made empty,
+ * as its canvas is but for the glyphs sent; one made again for a page sent before takes it whole.
  */
 const partUpload = {
   id: PART_UPLOAD,
   upload(source: TextureSource, gl: GlTexture, ctx: WebGL2RenderingContext, webGLVersion: number): void {
-    const dirty = dirtyOf.get(source)?.() ?? null;
-    const canvas = source.resource as ICanvas;
-    if (webGLVersion !== 2 || gl.width !== source.pixelWidth || gl.height !== source.pixelHeight || !dirty) {
-      ctx.texImage2D(gl.target, 0, gl.internalFormat, gl.format, gl.type, canvas as unknown as TexImageSource);
-      gl.width = source.pixelWidth;
-      gl.height = source.pixelHeight;
+    const page = pageOf.get(source);
+    const canvas = source.resource as unknown as TexImageSource;
+    const fresh = gl.width !== source.pixelWidth || gl.height !== source.pixelHeight;
+    gl.width = source.pixelWidth;
+    gl.height = source.pixelHeight;
+    if (webGLVersion !== 2 || !page || (fresh && page.sent)) {
+      ctx.texImage2D(gl.target, 0, gl.internalFormat, gl.format, gl.type, canvas);
+      if (page) {
+        page.dirty.length = 0;
+        page.sent = true;
+      }
       return;
     }
-    const w = dirty.x1 - dirty.x0;
-    const h = dirty.y1 - dirty.y0;
-    const pixels = (canvas.getContext('2d') as ICanvasRenderingContext2D).getImageData(dirty.x0, dirty.y0, w, h).data;
-    ctx.texSubImage2D(gl.target, 0, dirty.x0, dirty.y0, w, h, gl.format, gl.type, pixels);
+    if (fresh) ctx.texImage2D(gl.target, 0, gl.internalFormat, gl.width, gl.height, 0, gl.format, gl.type, null);
+    for (const d of page.dirty) {
+      ctx.pixelStorei(ctx.UNPACK_SKIP_PIXELS, d.x0);
+      ctx.pixelStorei(ctx.UNPACK_SKIP_ROWS, d.y0);
+      ctx.texSubImage2D(gl.target, 0, d.x0, d.y0, d.x1 - d.x0, d.y1 - d.y0, gl.format, gl.type, canvas);
+    }
+    ctx.pixelStorei(ctx.UNPACK_SKIP_PIXELS, 0);
+    ctx.pixelStorei(ctx.UNPACK_SKIP_ROWS, 0);
+    page.dirty.length = 0;
+    page.sent = true;
   },
 };
 
@@ -168,14 +185,16 @@ export class GlyphSheet {
     return made;
   }
 
-  /** Uploads the glyphs drawn since the last upload, once a frame whatever the texts drawn. */
+  /** Uploads the glyphs drawn since the last upload. */
   flush(renderer: Renderer): void {
     const part = partUploads(renderer);
     for (const p of this.pages) {
-      if (!p.dirty) continue;
+      if (p.dirty.length === 0) continue;
       p.texture.source.uploadMethodId = part ? PART_UPLOAD : 'image';
+      // Taken by the upload, which may come later: a texture the renderer has not made yet is made,
+      // and the page sent, when first drawn.
+      if (!part) p.dirty.length = 0;
       p.texture.source.update();
-      p.dirty = null;
     }
   }
 
@@ -219,10 +238,14 @@ export class GlyphSheet {
       context.restore();
     } else if (stroke) context.strokeText(g, px, py);
     else context.fillText(g, px, py);
-    const d = this.pages[page].dirty;
-    this.pages[page].dirty = d
-      ? { x0: Math.min(d.x0, x), y0: Math.min(d.y0, y), x1: Math.max(d.x1, x + w), y1: Math.max(d.y1, y + h) }
-      : { x0: x, y0: y, x1: x + w, y1: y + h };
+    const dirty = this.pages[page].dirty;
+    const last = dirty[dirty.length - 1];
+    if (last && last.y0 === y && last.x1 + 1 >= x) {
+      last.x1 = x + w;
+      last.y1 = Math.max(last.y1, y + h);
+    } else {
+      dirty.push({ x0: x, y0: y, x1: x + w, y1: y + h });
+    }
     return { page, x, y, w, h, penX: m, baseY };
   }
 
@@ -246,8 +269,8 @@ export class GlyphSheet {
     const texture = new Texture({
       source: new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', autoGenerateMipmaps: false }),
     });
-    const page: Page = { side, canvas, context, texture, dirty: null };
-    dirtyOf.set(texture.source, () => page.dirty);
+    const page: Page = { side, canvas, context, texture, dirty: [], sent: false };
+    pageOf.set(texture.source, page);
     this.pages.push(page);
     if (this.pages.length >= MAX_PAGES) this.retired = true;
     this.shelfX = 0;

@@ -312,3 +312,101 @@ describe('rich text drawn from shared glyphs', () => {
     expect(h.runsDrawn.map((d) => d.kind)).toEqual(['glyphs']);
   });
 });
+
+describe('a glyph page going up to the GPU', () => {
+  const SKIP_PIXELS = 0x0cf4;
+  const SKIP_ROWS = 0x0cf3;
+  type Upload = { upload(source: unknown, gl: unknown, ctx: unknown, webGLVersion: number): void };
+
+  /** A WebGL 2 context that keeps the texture's pixels as they would arrive, and the calls made. */
+  function fakeGl(side: number) {
+    const pixels = new Uint8ClampedArray(side * side * 4);
+    const calls: string[] = [];
+    const sent: Array<{ x: number; y: number; w: number; h: number }> = [];
+    const skip = { [SKIP_PIXELS]: 0, [SKIP_ROWS]: 0 };
+    const readCanvas = (c: ICanvas, x: number, y: number, w: number, h: number) => (c.getContext('2d') as unknown as Ctx).getImageData(x, y, w, h).data;
+    const put = (data: Uint8ClampedArray, x: number, y: number, w: number, h: number) => {
+      for (let r = 0; r < h; r++) pixels.set(data.subarray(r * w * 4, (r + 1) * w * 4), ((y + r) * side + x) * 4);
+    };
+    const ctx = {
+      UNPACK_SKIP_PIXELS: SKIP_PIXELS,
+      UNPACK_SKIP_ROWS: SKIP_ROWS,
+      pixelStorei(p: number, v: number) { if (p in skip) skip[p as keyof typeof skip] = v; },
+      texImage2D(...a: unknown[]) {
+        const source = a[a.length - 1];
+        if (source === null) {
+          calls.push('empty');
+          pixels.fill(0);
+        } else {
+          calls.push('whole');
+          put(readCanvas(source as ICanvas, 0, 0, side, side), 0, 0, side, side);
+        }
+      },
+      texSubImage2D(_t: number, _l: number, x: number, y: number, w: number, h: number, _f: number, _ty: number, source: ICanvas) {
+        calls.push('part');
+        sent.push({ x, y, w, h });
+        put(readCanvas(source, skip[SKIP_PIXELS], skip[SKIP_ROWS], w, h), x, y, w, h);
+      },
+    };
+    return { ctx, pixels, calls, sent, skip };
+  }
+
+  it('sends a new page empty and then only the glyphs drawn since, cut from its canvas, and a page sent before whole to a texture made again', () => {
+    const style = look({});
+    const sheet = new GlyphSheet(style, 1);
+    const renderer = { type: RendererType.WEBGL, texture: { _uploads: {} as Record<string, Upload> } };
+    layoutGlyphs('江湖路远，后会有期', style, sheet);
+    sheet.flush(renderer as never);
+    const page = sheet.pages[0];
+    const upload = renderer.texture._uploads['glyph-page-part'];
+    const gl = fakeGl(page.side);
+    const texture = { target: 3553, width: -1, height: -1, internalFormat: 0x1908, format: 0x1908, type: 0x1401 };
+    const canvasPixels = () => (page.canvas.getContext('2d') as unknown as Ctx).getImageData(0, 0, page.side, page.side).data;
+    const cells = (text: string) => [...layoutGlyphs(text, style, sheet).values()].flatMap((q) => {
+      const out = [];
+      for (let i = 0; i < q.uvs.length; i += 8) out.push({ x: q.uvs[i] * page.side, y: q.uvs[i + 1] * page.side, x1: q.uvs[i + 2] * page.side, y1: q.uvs[i + 5] * page.side });
+      return out;
+    });
+    const area = (list: Array<{ w: number; h: number }>) => list.reduce((n, r) => n + r.w * r.h, 0);
+
+    upload.upload(page.texture.source, texture, gl.ctx, 2);
+    expect(gl.calls[0]).toBe('empty');
+    expect(gl.calls.slice(1).every((c) => c === 'part')).toBe(true);
+    expect(Array.from(gl.pixels)).toEqual(Array.from(canvasPixels()));
+    // What went up is the glyphs' cells, with the pixel between each two: nothing of the empty page.
+    const first = cells('江湖路远，后会有期');
+    const cellArea = first.reduce((n, c) => n + (c.x1 - c.x + 1) * (c.y1 - c.y), 0);
+    expect(area(gl.sent)).toBeLessThanOrEqual(cellArea);
+    expect([gl.skip[SKIP_PIXELS], gl.skip[SKIP_ROWS]]).toEqual([0, 0]);
+
+    gl.calls.length = 0;
+    gl.sent.length = 0;
+    // Enough new glyphs to fill the shelf and open the next one.
+    const more = '明月照大江侠之大者为国为民千里不留行十步杀一人事了拂衣去深藏身与名天地玄黄宇宙洪荒';
+    layoutGlyphs(more, style, sheet);
+    sheet.flush(renderer as never);
+    upload.upload(page.texture.source, texture, gl.ctx, 2);
+    expect(gl.calls.length).toBeGreaterThan(1);
+    expect(gl.calls.every((c) => c === 'part')).toBe(true);
+    expect(Array.from(gl.pixels)).toEqual(Array.from(canvasPixels()));
+    const overlaps = (r: { x: number; y: number; w: number; h: number }, c: { x: number; y: number; x1: number; y1: number }) => r.x < c.x1 && c.x < r.x + r.w && r.y < c.y1 && c.y < r.y + r.h;
+    for (const r of gl.sent) for (const c of first) expect(overlaps(r, c)).toBe(false);
+
+    // Nothing new: nothing sent.
+    gl.calls.length = 0;
+    sheet.flush(renderer as never);
+    upload.upload(page.texture.source, texture, gl.ctx, 2);
+    expect(gl.calls).toEqual([]);
+
+    // A texture made again for the page (a lost context) has the whole page.
+    layoutGlyphs('日月盈昃', style, sheet);
+    sheet.flush(renderer as never);
+    const again = { ...texture, width: -1, height: -1 };
+    const lost = fakeGl(page.side);
+    upload.upload(page.texture.source, again, lost.ctx, 2);
+    expect(lost.calls).toEqual(['whole']);
+    expect(Array.from(lost.pixels)).toEqual(Array.from(canvasPixels()));
+    expect([again.width, again.height]).toEqual([page.side, page.side]);
+    sheet.destroy();
+  });
+});
