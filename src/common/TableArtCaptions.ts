@@ -82,8 +82,8 @@ class TableCaptionNames {
 
   private indexResources(): Set<string> {
     const resources = new Set<string>();
-    this.data.resourceDatas.forEach((record) => {
-      if (record.res) resources.add(withoutExtension(String(record.res).replace(/\\/g, '/')));
+    this.data.resourceDatas.forEachUnordered((record) => {
+      if (record.res) resources.add(pictureKey(String(record.res)));
     });
     this.resources = resources;
     return resources;
@@ -93,7 +93,7 @@ class TableCaptionNames {
     if (!Number.isInteger(id)) return undefined;
     if (this.pictures.has(id)) return this.pictures.get(id);
     const res = this.data.resourceDatas.get(id)?.res;
-    const picture = res ? withoutExtension(String(res).replace(/\\/g, '/')) : undefined;
+    const picture = res ? pictureKey(String(res)) : undefined;
     this.pictures.set(id, picture);
     return picture;
   }
@@ -106,6 +106,11 @@ class TableCaptionNames {
     }
     return list;
   }
+}
+
+/** A resource's path as a caption rule of it takes it: forward slashes, without its extension. */
+function pictureKey(res: string): string {
+  return withoutExtension(res.replace(/\\/g, '/'));
 }
 
 function withoutExtension(path: string): string {

@@ -57,4 +57,18 @@ describe('RowRecords', () => {
     expect(records.get(1)).toBe(first);
     expect(made).toBe(4);
   });
+
+  it.each([
+    ['ascending', [1, 2, 3, 4, 9]],
+    ['the last id first', [4, 1, 3, 2, 9]],
+    ['a missing id first', [9, 3, 1, 4, 2]],
+    ['an id repeated', [3, 3, 1, 3, 4]],
+  ])('answers each id with its first row in file order, whatever order they are asked in (%s)', (_, order) => {
+    const rows = [{ id: 3, n: 30 }, { id: 1, n: 10 }, { id: 3, n: 31 }, { id: 'x' }, { id: 2, n: 20 }, { id: 1, n: 11 }, { id: '4', n: 40 }];
+    const records = new RowRecords<{ n: number }>();
+    records.fill(rows, 'id', (row) => ({ n: Number(row.n) }), 'config/x.json');
+    const first = (id: number) => rows.find((row) => Number(row.id) === id)?.n;
+    expect(order.map((id) => records.get(id)?.n)).toEqual(order.map(first));
+    expect(records.all().map((r) => r.n)).toEqual([30, 10, 31, NaN, 20, 11, 40]);
+  });
 });

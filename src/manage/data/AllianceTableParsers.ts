@@ -78,7 +78,10 @@ export class AllianceTableParsers {
     ];
     for (const row of rows(table)) {
       const r = new TransactionData();
-      for (const [column, field] of columns) if (row[column] !== undefined) r[field] = toInt(row[column]);
+      for (let i = 0; i < columns.length; i++) {
+        const cell = row[columns[i][0]];
+        if (cell !== undefined) r[columns[i][1]] = toInt(cell);
+      }
       this.transactionDatas.push(r);
     }
   }

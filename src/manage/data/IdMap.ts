@@ -242,6 +242,20 @@ export class IdMap<T> implements Iterable<T> {
     for (const key of this.keys()) visit(this.byId.get(key) as T, key);
   }
 
+  /**
+   * Calls the visitor for every record in no set order: a walk that needs none, over a large table
+   * filed one by one, skips sorting its ids.
+   */
+  forEachUnordered(visit: (record: T) => void): void {
+    if (this.pending !== null) this.ready();
+    if (this.lying !== null) {
+      for (let i = 0; i < this.lying.length; i++) visit(this.lying[i]);
+      return;
+    }
+    if (this.waiting !== null) this.openWaiting();
+    for (const record of this.byId.values()) visit(record);
+  }
+
   /** The first record, in ascending id order, that satisfies the test; undefined when none does. */
   find(test: (record: T, id: number) => boolean): T | undefined {
     for (const key of this.keys()) {

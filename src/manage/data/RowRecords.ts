@@ -5,9 +5,11 @@ import type { TableRow } from './TableCells';
 /**
  * Records of a table kept as a list in file order, reached by a whole-number id column too (the
  * first row of an id answers it), each made from its row when it is first reached. A lookup makes
- * only the record it answers: the first one indexes the ids (the rows are not read but for their
- * id) and every later one finds its row in that index. Reading the whole list makes the records
- * not made yet, and the list holds the very records the lookups gave.
+ * only the record it answers, and reads the ids of the rows only as far as the first row of its
+ * id: the ids read are kept with their first rows' positions, so a later lookup of one finds its
+ * row at once and one of an id further on reads on from there (a miss reads to the end once).
+ * Reading the whole list makes the records not made yet, and the list holds the very records the
+ * lookups gave.
  */
 export class RowRecords<T> {
   private rows: readonly TableRow[] = [];
@@ -16,8 +18,10 @@ export class RowRecords<T> {
   private column = '';
   /** The record of each row position once made; null for a row `make` failed on. */
   private made: Array<T | null | undefined> = [];
-  /** The position of each id's first row; made on the first lookup. */
-  private firstAt: Map<number, number> | null = null;
+  /** The position of the first row of each id read so far. */
+  private firstAt = new Map<number, number>();
+  /** How many rows' ids `firstAt` has read. */
+  private read = 0;
   private list: T[] | null = [];
 
   /**
@@ -31,7 +35,8 @@ export class RowRecords<T> {
     this.column = column;
     this.make = make;
     this.file = file;
-    this.firstAt = null;
+    this.firstAt = new Map();
+    this.read = 0;
     this.list = null;
   }
 
@@ -39,7 +44,7 @@ export class RowRecords<T> {
   get(id: unknown): T | undefined {
     const key = typeof id === 'number' && Number.isInteger(id) ? id : TableKey.toId(id);
     if (key === null) return undefined;
-    const at = this.index().get(key);
+    const at = this.firstAt.get(key) ?? this.readUpTo(key);
     return at === undefined ? undefined : this.recordAt(at);
   }
 
@@ -55,19 +60,21 @@ export class RowRecords<T> {
     return list;
   }
 
-  private index(): Map<number, number> {
-    if (this.firstAt !== null) return this.firstAt;
-    const firstAt = new Map<number, number>();
+  /** Reads on the rows' ids up to the first row of `key`; answers its position, or undefined at the end. */
+  private readUpTo(key: number): number | undefined {
+    const firstAt = this.firstAt;
     const rows = this.rows;
     const column = this.column;
-    for (let i = 0; i < rows.length; i++) {
+    while (this.read < rows.length) {
+      const i = this.read++;
       // read past the engine's property caches: a row whose layout a later row made out of date is
       // not rewritten for the sake of one cell
-      const key = TableKey.toId(Number(Reflect.get(rows[i], column)));
-      if (key !== null && !firstAt.has(key)) firstAt.set(key, i);
+      const id = TableKey.toId(Number(Reflect.get(rows[i], column)));
+      if (id === null || firstAt.has(id)) continue;
+      firstAt.set(id, i);
+      if (id === key) return i;
     }
-    this.firstAt = firstAt;
-    return firstAt;
+    return undefined;
   }
 
   private recordAt(at: number): T | undefined {

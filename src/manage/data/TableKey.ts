@@ -50,6 +50,8 @@ export class TableKey {
    * still matches itself.
    */
   static joined(first: unknown, second: unknown): string {
+    // two whole numbers, as the tables hold them, skip the general conversion
+    if (typeof first === 'number' && typeof second === 'number' && Number.isInteger(first) && Number.isInteger(second)) return `${first}|${second}`;
     return `${TableKey.part(first)}|${TableKey.part(second)}`;
   }
 

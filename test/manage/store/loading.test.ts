@@ -79,6 +79,20 @@ describe('id index', () => {
     expect([map.size, map.get(2)]).toEqual([0, undefined]);
   });
 
+  it.each([
+    ['set one by one', (map: IdMap<{ id: number }>) => [{ id: 9 }, { id: 2 }, { id: 9 }].forEach((r) => map.set(r.id, r))],
+    ['filed where they lie', (map: IdMap<{ id: number }>) => map.fileSorted([{ id: 2 }, { id: 9 }], 'id')],
+    ['filed to be made on reach', (map: IdMap<{ id: number }>) => map.fileRows([{ id: 9 }, { id: 2 }, { id: 9 }], 'id', (row) => row as { id: number }, 'config/x.json')],
+    ['filled on first use', (map: IdMap<{ id: number }>) => map.defer((m) => [{ id: 2 }, { id: 9 }].forEach((r) => m.set(r.id, r)))],
+  ])('visits every record once in no set order, as its walk does (%s)', (_, fill) => {
+    const map = new IdMap<{ id: number }>();
+    fill(map);
+    const visited: Array<{ id: number }> = [];
+    map.forEachUnordered((record) => visited.push(record));
+    expect(visited.sort((a, b) => a.id - b.id)).toEqual(map.values());
+    expect(new Set(visited).size).toBe(2);
+  });
+
   it.each([[''], [null], [undefined], ['abc']])('stores nothing under the key %j', (key) => {
     const map = new IdMap<string>();
     expect(map.set(key, 'x')).toBe(false);
