@@ -142,10 +142,14 @@ export default async function (): Promise<void> {
   console.log(`  first reads of the deferred tables, cold, after that pass: ${spread(storeRuns.map((r) => r.reads))}`);
   console.log(`  the campaign's opening (the player's chapter read, its pictures named), cold, after those reads: ${spread(storeRuns.map((r) => r.campaign))}`);
   console.log(
-    `  the tables' captions (the login reply's, then the mansion's first pictures named), cold, after the campaign's opening: ${spread(storeRuns.map((r) => r.captions))}`,
+    `  the tables' captions (the login reply's, then the mansion's first pictures named; here from the texts, parsed again as a table is needed), cold, after the campaign's opening: ` +
+      `${spread(storeRuns.map((r) => r.captions))}; on the page path, from the loader's rows: ${spread(packedRuns.map((r) => r.captions))}`,
   );
   console.log(`  (old: the walk of the whole chapter table to name every chapter's pictures, after all that: ${spread(storeRuns.map((r) => r.chapterWalk))})`);
-  console.log(`  (old: every name the tables give a picture registered at login, then the same captions, after all that: ${spread(storeRuns.map((r) => r.captionWalk))})`);
+  console.log(
+    `  (old: every name the tables give a picture registered at login, then the same captions, after all that: ${spread(storeRuns.map((r) => r.captionWalk))}; ` +
+      `on the page path ${spread(packedRuns.map((r) => r.captionWalk))})`,
+  );
   console.log(
     `  all table work cold (the pass, the first read of every deferred table, the campaign's opening and the tables' captions): ${spread(alls(storeRuns))}; ${judgedText(allCold, FLOOR_GOAL)}` +
       ` (the old reading, with every name the tables give a picture registered at login: ${judgedText(allColdOld, FLOOR_GOAL)})`,
