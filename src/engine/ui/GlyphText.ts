@@ -368,6 +368,9 @@ function snap(at: number): [number, number] {
   return phase === PHASES ? [whole + 1, 0] : [whole, phase];
 }
 
+/** Quads a mesh keeps room for however few its text needs (a wrapped chat line takes up to about 60). */
+const ROOM_KEPT = 64;
+
 /** Quads a text's mesh has room for: a power of two, at least 8. */
 function roomFor(count: number): number {
   let cap = 8;
@@ -595,7 +598,9 @@ export class GlyphField extends Container {
       const texture = sheet.pages[page].texture;
       let mesh = this.meshes[n];
       const room = mesh ? mesh.geometry.positions.length / 8 : 0;
-      if (!mesh || count > room || count < room / 4) {
+      // Kept, when the text needs less, up to a chat line's room: a field refilled with lines of
+      // many lengths would otherwise change its room, and have its batch rebuilt, every few lines.
+      if (!mesh || count > room || (room > ROOM_KEPT && count < room / 4)) {
         // Room for more quads than drawn, the rest of no size: a line of another length fills the
         // same room, and the batch it sits in is packed anew, not rebuilt with every other text.
         const cap = roomFor(count);
@@ -625,7 +630,20 @@ export class GlyphField extends Container {
       mesh.visible = true;
       n++;
     }
-    for (let i = n; i < this.meshes.length; i++) this.meshes[i].visible = false;
+    // A mesh of a page of the sheet the text no longer draws from is left of no size, not hidden: a
+    // line whose glyphs lie on one page more or fewer than the last had the renderer list its parts
+    // anew. One of another sheet's page (which goes once no text draws from it) is hidden.
+    for (let i = n; i < this.meshes.length; i++) {
+      const mesh = this.meshes[i];
+      if (!sheet.pages.some((p) => p.texture === mesh.texture)) {
+        mesh.visible = false;
+        continue;
+      }
+      const positions = mesh.geometry.positions;
+      if (!positions.some((v) => v !== 0)) continue;
+      positions.fill(0);
+      mesh.geometry.getBuffer('aPosition').update();
+    }
   }
 
   /** Drops the meshes and leaves the sheet to the texts still drawing from it. */

@@ -313,6 +313,38 @@ describe('rich text drawn from shared glyphs', () => {
   });
 });
 
+describe('a glyph field refilled with lines of other lengths', () => {
+  // Characters seen nowhere else in these tests, so they fill a page of their own look.
+  const CHARS = [...new Set('天地玄黄宇宙洪荒日月盈昃辰宿列张寒来暑往秋收冬藏闰余成岁律吕调阳云腾致雨露结为霜金生丽水玉出昆冈剑号巨阙珠称夜光果珍李柰菜重芥姜海咸河淡鳞潜羽翔')].join('');
+
+  it('keeps its meshes shown and their room, a mesh of a page it no longer draws from left of no size', () => {
+    const style = look({ fontSize: 22, color: '#fff1c7' });
+    const field = new GlyphField();
+    field.draw(CHARS, style);
+    field.build(1);
+    const meshes = field.children as Mesh[];
+    // More glyphs than a first page holds: two pages, a mesh each.
+    expect(meshes).toHaveLength(2);
+    const geometries = meshes.map((m) => m.geometry);
+    const sized = (m: Mesh) => Array.from(m.geometry.positions).some((v) => v !== 0);
+    for (const [text, pages] of [
+      [CHARS.slice(0, 12), 1],
+      [CHARS.slice(0, 30), 1],
+      [CHARS, 2],
+      [CHARS.slice(2, 9), 1],
+      [CHARS.slice(0, 40), 2],
+    ] as const) {
+      field.draw(text, style);
+      field.build(1);
+      expect(field.children, text).toHaveLength(2);
+      expect(meshes.every((m) => m.visible), text).toBe(true);
+      expect(meshes.map(sized), text).toEqual([true, pages === 2]);
+      expect(meshes.every((m, i) => m.geometry === geometries[i]), text).toBe(true);
+    }
+    field.destroy();
+  });
+});
+
 describe('a glyph page going up to the GPU', () => {
   const SKIP_PIXELS = 0x0cf4;
   const SKIP_ROWS = 0x0cf3;
