@@ -86,7 +86,7 @@ describe('the packed configuration tables', () => {
     expect(ResourceManage.getInstance().checkResLoadIng('ConfigRes')).toBe(1);
   });
 
-  it('fetched ahead as the login road starts, the tables are read from that one request once the login reply comes', async () => {
+  it('fetched ahead as the page starts, the tables are read from that one request once the login reply comes', async () => {
     TablePacks.install({ ConfigRes: pack.fileName });
     const files = new HostFiles({ [pack.fileName]: pack.text });
     Engine.loader.transport = files;
