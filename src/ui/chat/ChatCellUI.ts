@@ -27,8 +27,9 @@ export class ChatCellUI extends View {
       pic(named('img_designation', { x: 370, y: 0, width: 120, height: 44, visible: false })),
       inkTone(named('label_time', { x: 480, y: 8, width: 190, align: 'right', fontSize: 20, color: '#c9b48a', text: '' })),
       // Written between the frame's end caps, which lie 15 px into its box at either end: a light
-      // letter over a light cap could not be read.
-      ink(named('label_content', { x: 15, y: 56, width: 650, height: 50, padding: '0,15,0,15', wordWrap: true, fontSize: 24, color: '#d9d9d9', text: '' })),
+      // letter over a light cap could not be read. Centred on the band: the longest line takes two
+      // lines, 64 px (68 with a title's outline), which from the box's top ran past the band's foot.
+      ink(named('label_content', { x: 15, y: 54, width: 650, height: 50, padding: '0,15,0,15', wordWrap: true, valign: 'middle', fontSize: 24, color: '#d9d9d9', text: '' })),
     ],
   };
 

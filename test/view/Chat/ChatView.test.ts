@@ -208,6 +208,21 @@ describe('the list', () => {
     expect(own.vip_bg2.skin).toBe('ui/icon/vip/v_12.png');
   });
 
+  it.each([
+    ['one line', '江湖路远', 0],
+    ['the longest line, on two', '明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名。江湖', 0],
+    ['the longest line of a titled player, with its outline', '明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名。江湖', 3007],
+  ])('%s is drawn inside the band behind it', (_, content, designation) => {
+    f.dm.chatData[1].push(line({ content, designation_id: designation }) as never);
+    const cell = open().chatCellList[0] as ChatCell;
+    const text = cell.label_content;
+    // the text is centred in its box, which may be lower than the text: what it draws spans its
+    // measured height about the box's middle
+    const middle = Number(text.y) + Number(text.height) / 2;
+    const drawn = [middle - text.textHeight / 2, middle + text.textHeight / 2];
+    expect([text.valign, text.textHeight > 0, drawn[0] >= 44, drawn[1] <= 114]).toEqual(['middle', true, true, true]);
+  });
+
   it('requestChatListData asks 14002 and fills the store', () => {
     ChatController.getInstance().requestChatListData([1]);
     expect(f.sentOf(14002).at(-1)!.data).toEqual({ chan: [1] });
