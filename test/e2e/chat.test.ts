@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, reads, readings, inMansion as enterMansion, secondPlayer, onView, settled, tapUntil, offStage, rect } from './helpers/bridge';
+import { until, call, stageNames, text, visible, reads, readings, inMansion as enterMansion, secondPlayer, onView, settled, tapUntil, offStage, nodePixels } from './helpers/bridge';
 import { openBy, tellUser } from './helpers/waits';
 import { chatState } from '../../server/features/chat';
 
@@ -23,18 +22,6 @@ async function openChat(s: ClientSession): Promise<void> {
 async function say(s: ClientSession, line: string): Promise<void> {
   await onView(s.page, 'ChatView', `v.chat_input.text = ${JSON.stringify(line)}; v.onChangeInput();`);
   await s.page.keyboard.press('Enter');
-}
-
-/** The pixels of a node as the page shows it. */
-async function pixelsOf(s: ClientSession, path: string): Promise<Uint8ClampedArray> {
-  const r = await rect(s, path);
-  expect(r, path).not.toBeNull();
-  const png = await s.page.screenshot({ clip: { x: Math.round(r!.x), y: Math.round(r!.y), width: Math.round(r!.width), height: Math.round(r!.height) } });
-  const image = await loadImage(png);
-  const canvas = createCanvas(image.width, image.height);
-  const ctx = canvas.getContext('2d');
-  ctx.drawImage(image, 0, 0);
-  return ctx.getImageData(0, 0, image.width, image.height).data;
 }
 
 /** Two frames drawn after now. */
@@ -60,7 +47,7 @@ run('chat lines drawn from glyph pages', () => {
       }
       await settled(s, 'ChatView');
       await twoFrames(s);
-      const parts = await pixelsOf(s, 'ChatView/chat_panel');
+      const parts = (await nodePixels(s, 'ChatView/chat_panel')).data;
       // Every glyph page sent again whole, as the renderer sends a canvas.
       const pages = await s.page.evaluate(() => {
         const renderer = (window as unknown as { __quorvellinFramework: { Engine: { view: { renderer: { texture: { managedTextures: Array<{ uploadMethodId: string; update(): void }> } } } } } }).__quorvellinFramework.Engine.view.renderer;
@@ -73,7 +60,7 @@ run('chat lines drawn from glyph pages', () => {
       });
       expect(pages).toBeGreaterThan(0);
       await twoFrames(s);
-      const whole = await pixelsOf(s, 'ChatView/chat_panel');
+      const whole = (await nodePixels(s, 'ChatView/chat_panel')).data;
       let differ = 0;
       let inked = 0;
       for (let i = 0; i < parts.length; i += 4) {

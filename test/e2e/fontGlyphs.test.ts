@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { browserAvailable, launchBrowser } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, rect, onStage, offStage, inMansion, onView, settled } from './helpers/bridge';
+import { until, call, stageNames, onStage, offStage, inMansion, onView, settled, nodePixels } from './helpers/bridge';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -15,18 +14,6 @@ const fetched = (s: ClientSession, text: string): Promise<boolean> =>
 async function fontsSettled(s: ClientSession): Promise<void> {
   await s.page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 15_000 });
   await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-}
-
-/** The pixels of a node as the page shows it. */
-async function shot(s: ClientSession, path: string): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
-  const r = await rect(s, path);
-  expect(r, path).not.toBeNull();
-  const png = await s.page.screenshot({ clip: { x: Math.round(r!.x), y: Math.round(r!.y), width: Math.round(r!.width), height: Math.round(r!.height) } });
-  const image = await loadImage(png);
-  const canvas = createCanvas(image.width, image.height);
-  const ctx = canvas.getContext('2d');
-  ctx.drawImage(image, 0, 0);
-  return { data: ctx.getImageData(0, 0, image.width, image.height).data, width: image.width, height: image.height };
 }
 
 /** The share of pixels that differ between two pictures of one node. */
@@ -88,11 +75,11 @@ run('texts drawn before the characters of their face arrive', () => {
 
       // A button's own caption ("屏蔽").
       await openChat(s);
-      const firstTab = await shot(s, 'ChatView/btn_shield');
+      const firstTab = await nodePixels(s, 'ChatView/btn_shield');
       await s.screenshot('font-glyphs-chat');
       await closeChat(s);
       await openChat(s);
-      expect(differing(firstTab, await shot(s, 'ChatView/btn_shield'))).toBeLessThan(0.01);
+      expect(differing(firstTab, await nodePixels(s, 'ChatView/btn_shield'))).toBeLessThan(0.01);
       await closeChat(s);
 
       // Stand-in art written with a caption, inside a screen kept as one cached bitmap.
@@ -100,7 +87,7 @@ run('texts drawn before the characters of their face arrive', () => {
       await openPalace(s);
       const halls = ['PalaceCityScene/city_3006', 'PalaceCityScene/city_3003'];
       const first = [];
-      for (const h of halls) first.push(await shot(s, h));
+      for (const h of halls) first.push(await nodePixels(s, h));
       await s.screenshot('font-glyphs-palace');
       for (const t of ['蔽', '丐']) expect(await fetched(s, t), t).toBe(true);
       expect(await call(s, 'click', 'PalaceCityScene/btn_close')).toBe(true);
@@ -110,7 +97,7 @@ run('texts drawn before the characters of their face arrive', () => {
       await onStage(s, 'PalaceCityScene', 20_000);
       await s.standIn.waitForRequest(19001, 10_000);
       await palaceAtRest(s);
-      for (let i = 0; i < halls.length; i++) expect(differing(first[i], await shot(s, halls[i])), halls[i]).toBeLessThan(0.01);
+      for (let i = 0; i < halls.length; i++) expect(differing(first[i], await nodePixels(s, halls[i])), halls[i]).toBeLessThan(0.01);
       expect(s.pageErrors).toEqual([]);
     });
   }, 180_000);

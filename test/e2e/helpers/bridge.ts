@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { ClientSession } from './standin';
 import { newContext } from './browser';
 import type { PlayerState } from '../../../server/PlayerState';
@@ -46,6 +47,18 @@ export const skin = (s: ClientSession, path: string): Promise<string | null> => 
 export const click = (s: ClientSession, path: string): Promise<boolean> => call<boolean>(s, 'click', path);
 /** A node's box on the stage (null when there is no such node). */
 export const rect = (s: ClientSession, path: string): Promise<Rect | null> => call<Rect | null>(s, 'rect', path);
+
+/** The pixels of a node as the page shows it, from a screenshot of its rectangle. */
+export async function nodePixels(s: ClientSession, path: string): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
+  const r = await rect(s, path);
+  expect(r, path).not.toBeNull();
+  const png = await s.page.screenshot({ clip: { x: Math.round(r!.x), y: Math.round(r!.y), width: Math.round(r!.width), height: Math.round(r!.height) } });
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(image, 0, 0);
+  return { data: ctx.getImageData(0, 0, image.width, image.height).data, width: image.width, height: image.height };
+}
 /** Every text on the stage, in drawing order (an empty string for a node that shows none). */
 export const readings = (s: ClientSession): Promise<string[]> => call<Array<{ text: string | null }>>(s, 'readings').then((l) => l.map((r) => r.text ?? ''));
 /** Waits until some text on the stage holds `want` (or passes it, given a test). */
