@@ -1,4 +1,4 @@
-import { ArtCaptions } from '../engine/art/ArtCaptions';
+import { ArtCaptions, captionKey } from '../engine/art/ArtCaptions';
 import type { DataManage } from '../manage/DataManage';
 import { GameArtCaptions } from './GameArtCaptions';
 import { NAMED_TABLES, addFirstPictureNames, rowsOf } from './TableArtNames';
@@ -66,7 +66,7 @@ class TableCaptionNames {
 
   /** The caption of a picture, or null for a path no row names. */
   nameOf(path: string): string | null {
-    const bare = withoutExtension(path);
+    const bare = captionKey(path);
     const resources = this.resources ?? this.indexResources();
     const asBare = resources.has(bare);
     // a path whose extension is part of its resource's name
@@ -83,7 +83,7 @@ class TableCaptionNames {
   private indexResources(): Set<string> {
     const resources = new Set<string>();
     this.data.resourceDatas.forEachUnordered((record) => {
-      if (record.res) resources.add(pictureKey(String(record.res)));
+      if (record.res) resources.add(captionKey(String(record.res)));
     });
     this.resources = resources;
     return resources;
@@ -93,7 +93,7 @@ class TableCaptionNames {
     if (!Number.isInteger(id)) return undefined;
     if (this.pictures.has(id)) return this.pictures.get(id);
     const res = this.data.resourceDatas.get(id)?.res;
-    const picture = res ? pictureKey(String(res)) : undefined;
+    const picture = res ? captionKey(String(res)) : undefined;
     this.pictures.set(id, picture);
     return picture;
   }
@@ -106,15 +106,6 @@ class TableCaptionNames {
     }
     return list;
   }
-}
-
-/** A resource's path as a caption rule of it takes it: forward slashes, without its extension. */
-function pictureKey(res: string): string {
-  return withoutExtension(res.replace(/\\/g, '/'));
-}
-
-function withoutExtension(path: string): string {
-  return path.replace(/\.[A-Za-z0-9]+$/, '');
 }
 
 const pathOf = (pictureOf: PictureOf, id: unknown): string | undefined => (Number(id) > 0 ? pictureOf(Number(id)) : undefined);

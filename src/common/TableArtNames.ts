@@ -73,18 +73,9 @@ export function pictureNames(paths: ReadonlyMap<number, string>, rowsOfTable: (t
 }
 
 /**
- * The name each picture is captioned with: the first that `pictureNames` lists for it, by the key
- * `pictureOf` gives the picture of a resource id (absent for an id that names none).
- */
-export function firstPictureNames(pictureOf: (id: number) => string | undefined, rowsOfTable: (table: string) => Record<string, unknown>[]): Map<string, string> {
-  const named = new Map<string, string>();
-  for (const table of NAMED_TABLES) addFirstPictureNames(named, table, rowsOfTable(table), pictureOf);
-  return named;
-}
-
-/**
  * Adds the names one table's rows give pictures to the names of the tables before it (`named`),
- * where those gave none: `firstPictureNames` a table at a time. A row's fields are looked up by
+ * where those gave none: over the named tables in their order, each picture gets the first name
+ * `pictureNames` lists for it. A row's fields are looked up by
  * name rather than walked, and no list of every name is kept (only the table build's check of
  * names that clash needs those).
  */

@@ -5,7 +5,7 @@ import { ArtCaptions } from '../../src/engine/art/ArtCaptions';
 import { StandInArt } from '../../src/engine/art/StandInArt';
 import { GameArtCaptions } from '../../src/common/GameArtCaptions';
 import { DataManage } from '../../src/manage/DataManage';
-import { firstPictureNames, pictureNameClashes, pictureNames } from '../../src/common/TableArtNames';
+import { NAMED_TABLES, addFirstPictureNames, pictureNameClashes, pictureNames } from '../../src/common/TableArtNames';
 import { buildTables } from '../../scripts/make-config';
 
 const TABLES = ['home_button', 'goodsinfo', 'city', 'language', 'resource', 'trim', 'head', 'recharge', 'build', 'palace', 'hero', 'wife', 'hero_exchange'];
@@ -167,7 +167,9 @@ describe('pictures named by two rows', () => {
     const named = pictureNames(paths, rowsOfTable);
     expect(pictureNameClashes(named)).toEqual(clashes);
     // the caption is the first name listed, the more specific table's
-    expect(firstPictureNames((id) => paths.get(id), rowsOfTable)).toEqual(new Map([...named].map(([path, names]) => [path, names[0].name])));
+    const first = new Map<string, string>();
+    for (const table of NAMED_TABLES) addFirstPictureNames(first, table, rowsOfTable(table), (id) => paths.get(id));
+    expect(first).toEqual(new Map([...named].map(([path, names]) => [path, names[0].name])));
   });
 
   it('are none in the shipped set, which the table build refuses otherwise', () => {

@@ -48,7 +48,7 @@ export class ArtCaptions {
   private static add(pattern: string | RegExp, caption: ArtCaptionSource): void {
     const order = ArtCaptions.count++;
     if (typeof pattern === 'string' && !pattern.includes('*')) {
-      const key = withoutExtension(pattern.replace(/\\/g, '/'));
+      const key = captionKey(pattern);
       const list = ArtCaptions.exact.get(key);
       if (list) list.push({ order, caption });
       else ArtCaptions.exact.set(key, [{ order, caption }]);
@@ -121,9 +121,17 @@ function withoutExtension(path: string): string {
   return path.replace(/\.[A-Za-z0-9]+$/, '');
 }
 
+/**
+ * The key a whole-path rule of `path` is kept by, and a rule that answers for many paths may take
+ * them by: forward slashes, without the last extension.
+ */
+export function captionKey(path: string): string {
+  return withoutExtension(path.replace(/\\/g, '/'));
+}
+
 function matcherOf(pattern: string | RegExp): (path: string) => boolean {
   if (pattern instanceof RegExp) return (p) => pattern.test(p);
-  const body = withoutExtension(pattern.replace(/\\/g, '/'))
+  const body = captionKey(pattern)
     .split('*')
     .map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
     .join('[^/]*');
