@@ -25,6 +25,16 @@ export const MANSION_AREAS: ReadonlySet<string> = new Set(['main', 'hub', 'commo
 /** The chunk of the features' controllers and the modules they import, none of which draws. */
 export const CONTROLLER_CHUNK = 'controllers';
 
+/**
+ * The chunk of the shared area's modules that only other features use (the battle layouts the
+ * campaign and the wives' travels share, the activities' layout parts): kept out of the shared
+ * area's own chunk, which the mansion's road fetches.
+ */
+export const LENT_CHUNK = 'feature-common-lent';
+
+/** The area whose screens and layouts many features share. */
+const SHARED_AREA = 'common';
+
 /** The chunk of the game's code fetched after the login window shows. */
 export const GAME_CHUNK = 'game';
 
@@ -46,10 +56,12 @@ export function featureChunkName(
   initial: ReadonlySet<string>,
   controllers: ReadonlySet<string> = new Set(),
   game: ReadonlySet<string> = new Set(),
+  lent: ReadonlySet<string> = new Set(),
 ): string | null {
   if (initial.has(id)) return null;
   if (game.has(id)) return GAME_CHUNK;
   if (controllers.has(id)) return CONTROLLER_CHUNK;
+  if (lent.has(id)) return LENT_CHUNK;
   const area = featureArea(id);
   return area ? 'feature-' + area : null;
 }
@@ -99,6 +111,37 @@ export function controllerCode(graph: ModuleGraph, initial: ReadonlySet<string>)
 }
 
 /**
+ * The shared area's modules that only other features use: each one some module imports statically,
+ * and every module that does is of an area the mansion does not load (or is itself such a module).
+ * A module only the shared area's own screens, the mansion's areas or the framework import stays.
+ */
+export function lentCode(graph: ModuleGraph): Set<string> {
+  const importers = new Map<string, string[]>();
+  for (const id of graph.getModuleIds()) {
+    for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) {
+      const list = importers.get(dep);
+      if (list) list.push(id);
+      else importers.set(dep, [id]);
+    }
+  }
+  const lent = new Set<string>();
+  const elsewhere = (id: string): boolean => {
+    const area = featureArea(id);
+    return lent.has(id) || (area !== null && !MANSION_AREAS.has(area));
+  };
+  // a module lent is no longer a reason to keep what it imports, so go until nothing more moves
+  for (let moved = true; moved; ) {
+    moved = false;
+    for (const [id, by] of importers) {
+      if (lent.has(id) || featureArea(id) !== SHARED_AREA || !by.every(elsewhere)) continue;
+      lent.add(id);
+      moved = true;
+    }
+  }
+  return lent;
+}
+
+/**
  * The game's code fetched after the login window: the module the entry imports for it, with every
  * module it reaches through static imports that the page does not load at start.
  */
@@ -126,6 +169,7 @@ export function featureChunks(): Plugin {
   let initial: ReadonlySet<string> = new Set();
   let controllers: ReadonlySet<string> = new Set();
   let game: ReadonlySet<string> = new Set();
+  let lent: ReadonlySet<string> = new Set();
   return {
     name: 'quorvellin-feature-chunks',
     apply: 'build',
@@ -138,7 +182,7 @@ export function featureChunks(): Plugin {
                 groups: [
                   {
                     debugName: 'features',
-                    name: (id: string) => featureChunkName(id, initial, controllers, game),
+                    name: (id: string) => featureChunkName(id, initial, controllers, game, lent),
                     // Only the area's own modules: the framework modules they use stay with the start-up code.
                     includeDependenciesRecursively: false,
                   },
@@ -161,6 +205,7 @@ export function featureChunks(): Plugin {
       initial = staticallyReached(this);
       game = gameCode(this, initial);
       controllers = controllerCode(this, new Set([...initial, ...game]));
+      lent = lentCode(this);
     },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CONTROLLER_CHUNK, GAME_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, gameCode, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
+import { CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, gameCode, lentCode, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -75,6 +75,31 @@ describe('feature chunks', () => {
     expect(featureChunkName(v('Notice/RollNoticeController.ts'), initial, new Set([v('Notice/RollNoticeController.ts')]), game)).toBe(GAME_CHUNK);
     expect(featureChunkName(v('Notice/NoticeView.ts'), initial, controllers, game)).toBe('feature-notice');
     expect(featureChunkName(m('LoginManage.ts'), initial, controllers, game)).toBeNull();
+  });
+
+  it('keeps the shared layouts only other features use out of the shared chunk the mansion fetches', () => {
+    const ui = (p: string) => '/w/src/ui/common/' + p;
+    const graph: Record<string, { isEntry: boolean; importedIds: string[] }> = {
+      // two battle screens share a layout, which shares a part with the shared area's own dialog
+      '/w/src/view/Battle/FightView.ts': { isEntry: false, importedIds: [ui('FightViewUI.ts')] },
+      '/w/src/view/Harem/TravelFightView.ts': { isEntry: false, importedIds: [ui('FightViewUI.ts')] },
+      [ui('FightViewUI.ts')]: { isEntry: false, importedIds: [ui('FightParts.ts'), ui('LayoutParts.ts')] },
+      [ui('FightParts.ts')]: { isEntry: false, importedIds: [] },
+      '/w/src/view/Common/CommonAward.ts': { isEntry: false, importedIds: [ui('LayoutParts.ts')] },
+      [ui('LayoutParts.ts')]: { isEntry: false, importedIds: [] },
+      // the mansion's own areas and the framework keep what they import
+      '/w/src/view/Main/MainScene.ts': { isEntry: false, importedIds: [ui('HubStatusBarUI.ts')] },
+      [ui('HubStatusBarUI.ts')]: { isEntry: false, importedIds: [] },
+      '/w/src/common/Tips.ts': { isEntry: false, importedIds: [ui('TipUI.ts')] },
+      '/w/src/view/Shop/ShopView.ts': { isEntry: false, importedIds: [ui('TipUI.ts')] },
+      [ui('TipUI.ts')]: { isEntry: false, importedIds: [] },
+      // a screen only registrations load dynamically is the shared area's own
+      '/w/src/view/Common/CommonRename.ts': { isEntry: false, importedIds: [] },
+    };
+    const lent = lentCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null });
+    expect([...lent].sort()).toEqual([ui('FightParts.ts'), ui('FightViewUI.ts')]);
+    expect(featureChunkName(ui('FightViewUI.ts'), new Set(), new Set(), new Set(), lent)).toBe(LENT_CHUNK);
+    expect(featureChunkName(ui('LayoutParts.ts'), new Set(), new Set(), new Set(), lent)).toBe('feature-common');
   });
 
   it('follows static imports only from the entries', () => {
