@@ -39,8 +39,11 @@ function scripts(s: ClientSession, beforeMansion: boolean): Promise<string[] | n
   }, beforeMansion);
 }
 
-/** The feature area of a feature chunk's file name ("hero" for feature-hero-AbC123.js), or null. */
-const featureArea = (file: string): string | null => /^feature-([a-z]+)-[\w-]+\.js$/.exec(file)?.[1] ?? null;
+/**
+ * The name of a feature chunk's file past "feature-", less its eight-character hash ("hero" for
+ * feature-hero-AbC12_-3.js, "common-lent" for the shared layouts' chunk), or null.
+ */
+const featureArea = (file: string): string | null => /^feature-([a-z-]+?)-[\w-]{8}\.js$/.exec(file)?.[1] ?? null;
 
 run('the road to the mansion loads only what the mansion shows', () => {
   it('fetches no feature screens before the mansion, and a push for a feature whose screens are not loaded is applied', async () => {
