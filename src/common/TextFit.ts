@@ -19,25 +19,44 @@ export function headThatCouldFit(label: Label, text: string, maxWidth: number): 
 }
 
 /**
- * Puts `text` into `label` cut, with an ellipsis, so that it is drawn at most `maxWidth` px wide in
- * the label's font. A server may send a name or a line of any length; drawing all of it would cost a
- * texture as wide as the text (tens of thousands of pixels for a long one) that nobody can read past
- * the plate's edge. The text is first cut to the most characters that could fit, so a megabyte is
- * never measured, then the longest prefix that fits with the mark is found by halving.
+ * `text` as `label` shows it at most `maxWidth` px wide in its font: whole when it fits, else the
+ * longest head that fits followed by the cut mark. A server may send a name or a line of any length;
+ * drawing all of it would cost a texture as wide as the text (tens of thousands of pixels for a long
+ * one) that nobody can read past the plate's edge. The text is first cut to the most characters that
+ * could fit, so a megabyte is never measured; the cut is then found from the widths of its characters,
+ * which are kept by font, and only the text given back is measured whole, which the label then lays
+ * out from the size kept: a busy world channel fits a new line every frame for one measure. Where the
+ * whole measures wider than its characters' sum (a rare pair of letters), the cut steps back.
  */
-export function fitLabelText(label: Label, text: string, maxWidth: number): void {
+export function fittedText(label: Label, text: string, maxWidth: number): string {
   const head = headThatCouldFit(label, text, maxWidth);
-  label.text = head;
-  if (head === text && label.textWidth <= maxWidth) return;
-  let lo = 0;
-  let hi = head.length;
-  while (lo < hi) {
-    const mid = Math.ceil((lo + hi) / 2);
-    label.text = keptText(head, mid) + CUT_MARK;
-    if (label.textWidth <= maxWidth) lo = mid;
-    else hi = mid - 1;
+  const widths = label.charWidthsOf(head);
+  let sum = 0;
+  for (const w of widths) sum += w;
+  // Shaped together, a text measures its characters' sum within a fraction of one: one far wider is not measured whole.
+  if (head === text && sum <= maxWidth + fontSizeOf(label) && label.widthOf(text) <= maxWidth) return text;
+  const room = maxWidth - label.widthOf(CUT_MARK);
+  // The most characters whose widths leave room for the mark, as UTF-16 units of the head.
+  const ends: number[] = [0];
+  let used = 0;
+  let at = 0;
+  let k = 0;
+  for (const c of head) {
+    used += widths[k++];
+    if (used > room) break;
+    at += c.length;
+    ends.push(at);
   }
-  label.text = keptText(head, lo) + CUT_MARK;
+  for (let n = ends.length - 1; n > 0; n--) {
+    const cut = keptText(head, ends[n]) + CUT_MARK;
+    if (label.widthOf(cut) <= maxWidth) return cut;
+  }
+  return CUT_MARK;
+}
+
+/** Puts `text` into `label` cut, with the mark, so that it is drawn at most `maxWidth` px wide in the label's font (see fittedText). */
+export function fitLabelText(label: Label, text: string, maxWidth: number): void {
+  label.text = fittedText(label, text, maxWidth);
 }
 
 /** The longest name a server gives a player, in characters: where a name cannot be measured (inside rich text) it is cut to this. */

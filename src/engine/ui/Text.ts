@@ -169,6 +169,14 @@ export class Text extends UIComponent {
     return part ? TextLook.measure(part, this.look()).width : 0;
   }
 
+  /**
+   * The widths in px of `part`'s characters (code points) one by one in this text's look, in order:
+   * to find where a text could be cut without measuring each cut.
+   */
+  charWidthsOf(part: string): number[] {
+    return part ? TextLook.charWidthsOf(part, this.look()) : [];
+  }
+
   /** What the text field shows (a password field shows its mask). */
   protected displayText(): string { return this._text; }
   /** The colour drawn (a prompt may use its own). */

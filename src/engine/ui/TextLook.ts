@@ -235,10 +235,31 @@ export class TextLook {
 
   /** The sum of the widths of a text's characters alone (kept with those the wrapping measures). */
   private static charWidths(text: string, style: TextStyle): number {
+    let sum = 0;
+    TextLook.eachCharWidth(text, style, (w) => {
+      sum += w;
+    });
+    return sum;
+  }
+
+  /**
+   * The width of each character (code point) of `text` in `style` alone, in order, as the renderer's
+   * wrapping measures them and kept with those: where a text may be cut is found from them without
+   * measuring every cut. Shaped together, a line of one face's characters measures their sum within
+   * a fraction of a character (Latin pairs kerned, "fi" joined).
+   */
+  static charWidthsOf(text: string, style: TextStyle): number[] {
+    const out: number[] = [];
+    TextLook.eachCharWidth(text, style, (w) => {
+      out.push(w);
+    });
+    return out;
+  }
+
+  private static eachCharWidth(text: string, style: TextStyle, take: (width: number) => void): void {
     const widths = advancesOf(style);
     const context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
     let fontSet = false;
-    let sum = 0;
     for (const c of text) {
       let w = widths.get(c);
       if (w === undefined) {
@@ -247,9 +268,8 @@ export class TextLook {
         w = measureAdvance(c, style.letterSpacing, context);
         widths.set(c, w);
       }
-      sum += w;
+      take(w);
     }
-    return sum;
   }
 
   /**

@@ -4,8 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { chatType } from '../../common/CommonData';
-import { CUT_MARK, fitLabelText, fontSizeOf, headThatCouldFit } from '../../common/TextFit';
-import { keptText } from '../../common/KeptText';
+import { fitLabelText, fittedText } from '../../common/TextFit';
 
 /** The head box's plate that clips the player's head: its size and corner radius, at the box's top-left corner. */
 const HEAD_PLATE = { width: 120, height: 126, radius: 24 };
@@ -229,68 +228,8 @@ export class HubStatus {
   updataChatData(message?: ChatMessageData | null): void {
     if (!message || Number(message.chan) !== chatType.COMMON) return;
     const view = this.view;
-    view.label_chat_name.text = fitRowText(view.label_chat_name, playerText(message.nickname), NAME_PLATE_WIDTH) + '：';
+    view.label_chat_name.text = fittedText(view.label_chat_name, playerText(message.nickname), NAME_PLATE_WIDTH) + '：';
     view.label_chat_content.x = view.label_chat_name.x + view.label_chat_name.width;
-    view.label_chat_content.text = fitRowText(view.label_chat_content, playerText(message.content), Math.max(0, CHAT_ROW_RIGHT - view.label_chat_content.x));
+    view.label_chat_content.text = fittedText(view.label_chat_content, playerText(message.content), Math.max(0, CHAT_ROW_RIGHT - view.label_chat_content.x));
   }
-}
-
-/** What an ideograph or a full-width sign takes of the font size, and about what any other character does. */
-const WIDE_EM = 1;
-const NARROW_EM = 0.55;
-
-/** About how wide a UTF-16 unit draws, in font sizes: a pair's second half draws nothing of its own. */
-function unitEm(code: number): number {
-  if (code >= 0xdc00 && code <= 0xdfff) return 0;
-  return code >= 0x1100 ? WIDE_EM : NARROW_EM;
-}
-
-/**
- * `text` as the world line shows it in `label`, at most `maxWidth` px wide: whole when it fits, else
- * the longest head that fits with the cut mark, after a first cut by character count so a megabyte
- * is never measured (the cut `fitLabelText` makes). A busy channel brings a new line every frame,
- * so the label is laid out only for the text returned, and the head is found from the characters'
- * rough widths, scaled to the measured whole: usually two measures settle it, and where the guess
- * is off the search widens from it by doubling before it halves.
- */
-export function fitRowText(label: Label, text: string, maxWidth: number): string {
-  const size = fontSizeOf(label);
-  const head = headThatCouldFit(label, text, maxWidth);
-  const whole = label.widthOf(head);
-  if (head === text && whole <= maxWidth) return text;
-  const fits = (n: number): boolean => n === 0 || label.widthOf(keptText(head, n) + CUT_MARK) <= maxWidth;
-  // The guess: the most units whose rough widths, scaled so the whole comes to its measure, leave room for the mark.
-  let roughWhole = 0;
-  for (let i = 0; i < head.length; i++) roughWhole += unitEm(head.charCodeAt(i));
-  const pxPerEm = roughWhole > 0 ? whole / roughWhole : size;
-  const room = maxWidth - label.widthOf(CUT_MARK);
-  let guess = 0;
-  for (let sum = 0; guess < head.length; guess++) {
-    sum += unitEm(head.charCodeAt(guess)) * pxPerEm;
-    if (sum > room) break;
-  }
-  // Bracket the answer: `lo` fits, `hi` does not (or lies past the end), widening by doubling from the guess.
-  let lo: number;
-  let hi: number;
-  if (fits(guess)) {
-    lo = guess;
-    hi = head.length + 1;
-    for (let step = 1; lo + step <= head.length; step *= 2) {
-      if (!fits(lo + step)) { hi = lo + step; break; }
-      lo += step;
-    }
-  } else {
-    hi = guess;
-    lo = 0;
-    for (let step = 1; hi - step > 0; step *= 2) {
-      if (fits(hi - step)) { lo = hi - step; break; }
-      hi -= step;
-    }
-  }
-  while (hi - lo > 1) {
-    const mid = (lo + hi) >> 1;
-    if (fits(mid)) lo = mid;
-    else hi = mid;
-  }
-  return keptText(head, lo) + CUT_MARK;
 }

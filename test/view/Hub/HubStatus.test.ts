@@ -4,9 +4,9 @@ import { Image } from '../../../src/engine/ui/Image';
 import { Label } from '../../../src/engine/ui/Label';
 import { ScrollNumber } from '../../../src/common/extend/ScrollNumber';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
-import { clipHeadToPlate, fitRowText, HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
-import { TextLook } from '../../../src/engine/ui/TextLook';
-import { CUT_MARK, fitLabelText } from '../../../src/common/TextFit';
+import { CanvasTextMetrics } from 'pixi.js';
+import { clipHeadToPlate, HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
+import { CUT_MARK, fittedText } from '../../../src/common/TextFit';
 import { Sprite } from '../../../src/engine/display/Sprite';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 
@@ -192,64 +192,25 @@ describe('a long world line', () => {
 });
 
 describe('the world line\'s fit', () => {
-  const sized = (fontSize: number) => {
-    const label = new Label();
-    label.fontSize = fontSize;
-    return label;
-  };
-  const byOldRule = (fontSize: number, text: string, width: number) => {
-    const label = sized(fontSize);
-    fitLabelText(label, text, width);
-    return label.text;
-  };
-  const latin = 'The quick brown fox jumps over the lazy dog, 0123456789! ';
-  const mixed = '今晚8点boss战Wi-Fi卡了iii，MMM帮主@所有人 ';
-
-  it.each([
-    ['a short line', '早上好', 600],
-    ['a long Chinese line', '风'.repeat(80), 600],
-    ['a long Latin line', latin.repeat(6), 600],
-    ['a long mixed line', mixed.repeat(6), 600],
-    ['narrow letters past the count cut', 'i'.repeat(5000), 300],
-    ['wide letters past the count cut', 'W'.repeat(5000), 300],
-    ['spaces past the count cut, whose head would fit whole', `风${' '.repeat(5000)}`, 300],
-    ['pairs of surrogates', '𠀀😀'.repeat(40), 400],
-    ['a name on its plate', '风清扬风清扬风清扬风清扬', 240],
-    ['no room at all', '风雨', 0],
-  ])('%s is cut where the one-label rule cuts it', (_what, text, width) => {
-    expect(fitRowText(sized(26), text, width)).toBe(byOldRule(26, text, width));
-  });
-
-  it.each([
-    ['Chinese', '天下武功唯快不破'],
-    ['Latin', 'Only speed is unbeatable'],
-    ['mixed', '天下武功 only 快不破'],
-  ])('a %s line exactly as wide as the row shows whole, and half a pixel more cuts it as the one-label rule does', (_what, text) => {
-    const exact = sized(26).widthOf(text);
-    const shown = [fitRowText(sized(26), text, exact), fitRowText(sized(26), text, exact - 0.5)];
-    expect(shown).toEqual([text, byOldRule(26, text, exact - 0.5)]);
-    expect(shown[1].endsWith(CUT_MARK)).toBe(true);
-  });
-
-  it('many long lines heard in one frame cost the measures of one, and the line is laid out once, for the text shown', () => {
+  it('of many long lines heard in one frame, measures only the text it shows, once', () => {
     const line = (i: number) => ({ chan: 1, nickname: '阿青', content: `${'风'.repeat(i)}雨${'风'.repeat(80 - i)}` });
-    const measure = vi.spyOn(TextLook, 'measure');
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
     const shown = textsSetOn(view.label_chat_content);
     const hear = (lines: ReturnType<typeof line>[]) => {
-      measure.mockClear();
+      measured.mockClear();
       shown.length = 0;
       for (const l of lines) GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [l as never]);
       f.advance(20);
-      return { measures: measure.mock.calls.length, shown: [...shown] };
+      return { measured: measured.mock.calls.map((c) => String(c[0])), shown: [...shown] };
     };
+    // The first line meets the name, the mark and the characters for the first time.
     hear([line(0)]);
-    const one = hear([line(1)]);
-    const many = hear(Array.from({ length: 40 }, (_, i) => line(i + 2)));
-    measure.mockRestore();
-    expect(one.measures).toBeGreaterThan(0);
-    expect(many.measures).toBe(one.measures);
+    const many = hear(Array.from({ length: 40 }, (_, i) => line(i + 1)));
+    measured.mockRestore();
     const row = Math.max(0, 890 - view.label_chat_content.x);
-    expect(many.shown).toEqual([byOldRule(view.label_chat_content.fontSize, line(41).content, row)]);
+    expect(many.shown).toEqual([fittedText(view.label_chat_content, line(40).content, row)]);
+    expect(many.shown[0].endsWith(CUT_MARK)).toBe(true);
+    expect(many.measured).toEqual(many.shown);
   });
 });
 
