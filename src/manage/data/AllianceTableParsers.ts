@@ -1,5 +1,5 @@
 import type { DataManage } from '../DataManage';
-import { fileInOrder, fileByKey } from './TableFill';
+import { fileByKeyOnReach, fileInOrder } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { LeagueData } from '../../data/LeagueData';
 import { BuildData } from '../../data/BuildData';
@@ -24,13 +24,13 @@ export class AllianceTableParsers {
   /** Parses `alliance`, the alliance levels. */
   initLeagueData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'exp', 'max_people', 'deputy_leader_num', 'elite_num', 'max_build'];
-    fileByKey(table, LeagueData, columns, this.leagueDatas, 'id');
+    fileByKeyOnReach(table, LeagueData, columns, this.leagueDatas, 'id', 'config/alliance.json');
   }
 
   /** Parses `build`. */
   initBuildData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name', 'icon', 'func_type', 'name_id', 'item_id', 'type', 'num', 'reward'];
-    fileByKey(table, BuildData, columns, this.buildDatas, 'id');
+    fileByKeyOnReach(table, BuildData, columns, this.buildDatas, 'id', 'config/build.json');
   }
 
   /** Parses `alliance_combat`; boss health can exceed 32 bits and stays an exact number. */
@@ -38,37 +38,37 @@ export class AllianceTableParsers {
     const columns: Columns = [
       'id', ['name_id1', 'name_id'], 'boss_blood', 'contribute', 'alliance_exp', 'alliance_cost', 'gold_cost', 'icon', 'pic',
     ];
-    fileByKey(table, LeagueCombatData, columns, this.leagueCombatDatas, 'id');
+    fileByKeyOnReach(table, LeagueCombatData, columns, this.leagueCombatDatas, 'id', 'config/alliance_combat.json');
   }
 
   /** Parses `world_boss_res`, keyed by `id` (not by `day`). */
   initWorldBossData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'day', 'name_id', ['res_id', 'icon'], 'talk'];
-    fileByKey(table, WorldBossData, columns, this.worldBossDatas, 'id');
+    fileByKeyOnReach(table, WorldBossData, columns, this.worldBossDatas, 'id', 'config/world_boss_res.json');
   }
 
   /** Parses `instance_zones`. */
   initinstancezonesData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'icon', 'talk', 'score', 'hp'];
-    fileByKey(table, InstanceZonesData, columns, this.instancezonesDatas, 'id');
+    fileByKeyOnReach(table, InstanceZonesData, columns, this.instancezonesDatas, 'id', 'config/instance_zones.json');
   }
 
   /** Parses `national`. */
   iniNationalData(this: DataManage, table: unknown): void {
     const columns: Columns = ['lv', 'exp', 'talk1', 'talk2', 'talk3', 'create_id', 'protect_id'];
-    fileByKey(table, NationalData, columns, this.nationalDatas, 'lv');
+    fileByKeyOnReach(table, NationalData, columns, this.nationalDatas, 'lv', 'config/national.json');
   }
 
   /** Parses `national_book`. */
   initNationalBookData(this: DataManage, table: unknown): void {
     const columns: Columns = ['lv', 'exp', 'talent_id', 'talent_lv'];
-    fileByKey(table, NationalBookData, columns, this.nationalBookDatas, 'lv');
+    fileByKeyOnReach(table, NationalBookData, columns, this.nationalBookDatas, 'lv', 'config/national_book.json');
   }
 
   /** Parses `fishing`. */
   initFishingData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'type', 'reward', ['event', 'event_name'], 'hero', 'rate', 'talk'];
-    fileByKey(table, FishingData, columns, this.fishingDatas, 'id');
+    fileByKeyOnReach(table, FishingData, columns, this.fishingDatas, 'id', 'config/fishing.json');
   }
 
   /** Parses `transaction`; every value is read as a whole number by its leading digits. */

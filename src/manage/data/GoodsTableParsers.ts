@@ -1,5 +1,5 @@
 import type { DataManage } from '../DataManage';
-import { fileInOrder, fileByKey } from './TableFill';
+import { fileByKey, fileByKeyOnReach, fileInOrder } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { GoodsinfoData } from '../../data/GoodsinfoData';
 import { PlayerLevelData } from '../../data/PlayerLevelData';
@@ -58,13 +58,13 @@ export class GoodsTableParsers {
   /** Parses `affair`. */
   initAffairData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'type', 'desc_id', 'desc1_id', 'desc2_id', 'bg'];
-    fileByKey(table, AffairData, columns, this.affairDatas, 'id');
+    fileByKeyOnReach(table, AffairData, columns, this.affairDatas, 'id', 'config/affair.json');
   }
 
   /** Parses `shop_info`. */
   initShopInfoData(this: DataManage, table: unknown): void {
     const columns: Columns = ['shop_id', 'goods_id', 'goods_type', 'vip_lv', 'shop_num', 'max_num', 'price', 'cost_id', 'cost_type'];
-    fileByKey(table, ShopInfoData, columns, this.shopInfoDatas, 'shop_id');
+    fileByKeyOnReach(table, ShopInfoData, columns, this.shopInfoDatas, 'shop_id', 'config/shop_info.json');
   }
 
   /** Parses `vip` (its `vip_id` column becomes `vip_lv`). */
@@ -104,7 +104,7 @@ export class GoodsTableParsers {
   /** Parses `gift`. */
   initGiftData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'type', 'close_time', 'cost_type', 'cost', 'vip_lv', 'max_num'];
-    fileByKey(table, GiftData, columns, this.giftDatas, 'id');
+    fileByKeyOnReach(table, GiftData, columns, this.giftDatas, 'id', 'config/gift.json');
   }
 
   /** Parses `welfare`. */
@@ -112,7 +112,7 @@ export class GoodsTableParsers {
     const columns: Columns = [
       'welfare_id', 'welfare_tpye', 'welfare_vip', 'welfare_tips', 'welfare_pic', 'welfare_icon', 'recharge_id', 'order',
     ];
-    fileByKey(table, WelfareData, columns, this.welfareDatas, 'welfare_id');
+    fileByKeyOnReach(table, WelfareData, columns, this.welfareDatas, 'welfare_id', 'config/welfare.json');
   }
 
   /** Parses `home_button`. */
@@ -124,7 +124,7 @@ export class GoodsTableParsers {
   /** Parses `activity`. */
   initActivityData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'desc_id', ['icon_1', 'icon1'], ['icon_2', 'icon2'], ['icon_3', 'icon3'], 'red_point_type'];
-    fileByKey(table, ActivityData, columns, this.activityDatas, 'id');
+    fileByKeyOnReach(table, ActivityData, columns, this.activityDatas, 'id', 'config/activity.json');
   }
 
   /** Parses `source_shop`, the event shops. */
@@ -132,7 +132,7 @@ export class GoodsTableParsers {
     const columns: Columns = [
       'shop_id', 'shop_type', 'goods_id', 'name_id', 'desc_id', 'icon', 'source', 'jump_type', 'cost_id', 'price_key',
     ];
-    fileByKey(table, ActivityShopData, columns, this.activityShopDatas, 'shop_id');
+    fileByKeyOnReach(table, ActivityShopData, columns, this.activityShopDatas, 'shop_id', 'config/source_shop.json');
   }
 
   /** Parses `trim`, one row per decoration and level. */

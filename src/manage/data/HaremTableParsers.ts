@@ -35,7 +35,7 @@ export class HaremTableParsers {
       'skill_id', 'name_id', 'skill_desc_id', 'hero_id', 'val_type', 'val_rose', 'max', 'condition', 'material',
       'type', 'prop_type',
     ];
-    fileByKey(table, WifeSkillData, columns, this.wifeSkillDatas, 'skill_id');
+    fileByKeyOnReach(table, WifeSkillData, columns, this.wifeSkillDatas, 'skill_id', 'config/wife_skill.json');
   }
 
   /** Parses `baby`, the child grades. */
@@ -44,13 +44,13 @@ export class HaremTableParsers {
       'id', 'quality_icon', 'nonage_man_icon', 'nonage_woman_icon', 'talk_baby_id', 'talk_nonage_man_id',
       'talk_nonage_woman_id', 'exp',
     ];
-    fileByKey(table, ChildData, columns, this.childDatas, 'id');
+    fileByKeyOnReach(table, ChildData, columns, this.childDatas, 'id', 'config/baby.json');
   }
 
   /** Parses `iden`, the ranks of grown children. */
   initChildIdenData(this: DataManage, table: unknown): void {
     const columns: Columns = ['iden_id', 'iden_name_id', 'man_pic', 'woman_pic', 'man_head', 'woman_head', 'cost', 'items', 'type', 'count'];
-    fileByKey(table, ChildIdenData, columns, this.childIdenDatas, 'iden_id');
+    fileByKeyOnReach(table, ChildIdenData, columns, this.childIdenDatas, 'iden_id', 'config/iden.json');
   }
 
   /** Parses `story`. */
@@ -80,7 +80,7 @@ export class HaremTableParsers {
   /** Parses `task`. */
   initTaskData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'name_id', 'desc_id', 'icon', 'jump_type', 'condition_id', 'award_item_id'];
-    fileByKey(table, TaskData, columns, this.taskDatas, 'id');
+    fileByKeyOnReach(table, TaskData, columns, this.taskDatas, 'id', 'config/task.json');
   }
 
   /** Parses `main_task`. */

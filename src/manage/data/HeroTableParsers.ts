@@ -1,6 +1,6 @@
 import type { DataManage } from '../DataManage';
 import { TableKey } from './TableKey';
-import { fileInOrder, fileByKey } from './TableFill';
+import { fileByKey, fileByKeyOnReach, fileInOrder } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { HeroData } from '../../data/HeroData';
 import { LevelPropData } from '../../data/LevelPropData';
@@ -52,7 +52,7 @@ export class HeroTableParsers {
       'id', 'name_id', 'type', 'type_id', 'val', 'val_add', 'cost_id', 'cost_num', 'show_prob', 'level_up_cost',
       'icon', 'star_icon',
     ];
-    fileByKey(table, TalentData, columns, this.talentDatas, 'id');
+    fileByKeyOnReach(table, TalentData, columns, this.talentDatas, 'id', 'config/talent.json');
   }
 
   /** Parses `skill`; `val` is rounded through a scaled product so decimal steps stay clean. */
@@ -80,7 +80,7 @@ export class HeroTableParsers {
   /** Parses `hero_officer`. */
   initHeroOfficerData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'lv', 'neme_id', 'item_id', 'item_num', 'icon', 'hero_bg', 'hero_img'];
-    fileByKey(table, HeroOfficerData, columns, this.heroOfficerDatas, 'id');
+    fileByKeyOnReach(table, HeroOfficerData, columns, this.heroOfficerDatas, 'id', 'config/hero_officer.json');
   }
 
   /** Parses `hero_officer_add`; blank rows (no title or no hero) are left out, as no lookup can name them. */
@@ -187,6 +187,6 @@ export class HeroTableParsers {
       'office_id', 'office_name_id', 'office_desc_id', 'office_skill_add', 'office_add_type', 'office_cost_type',
       'office_cost_num', 'icon',
     ];
-    fileByKey(table, PvpSkillData, columns, this.pvpSkillDatas, 'office_id');
+    fileByKeyOnReach(table, PvpSkillData, columns, this.pvpSkillDatas, 'office_id', 'config/office.json');
   }
 }

@@ -1,5 +1,5 @@
 import type { DataManage } from '../DataManage';
-import { fileInOrder, fileByKey } from './TableFill';
+import { fileByKeyOnReach, fileInOrder } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { HeroExchangeData } from '../../data/HeroExchangeData';
 import { EverydayHero } from '../../data/EverydayHero';
@@ -32,7 +32,7 @@ export class RecruitTableParsers {
   /** Parses `everydayhero`. */
   iniEveryDayHero(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', ['hero_id', 'heroIdlist'], ['pic', 'icon_id']];
-    fileByKey(table, EverydayHero, columns, this.everyDayHeroDatas, 'id');
+    fileByKeyOnReach(table, EverydayHero, columns, this.everyDayHeroDatas, 'id', 'config/everydayhero.json');
   }
 
   /** Parses `buy_integral`. */
@@ -41,7 +41,7 @@ export class RecruitTableParsers {
       'id', 'icon', 'spend_quantity', 'prize_pool', 'free_cd', 'hero_probability', 'judgment', 'name', 'obtain_id',
       'obtain_type', 'obtain_quantity', 'spend_id', 'spend_type', 'spend_name_id', 'max', 'min', 'total_value',
     ];
-    fileByKey(table, BuyIntegralData, columns, this.buyIntegralDatas, 'id');
+    fileByKeyOnReach(table, BuyIntegralData, columns, this.buyIntegralDatas, 'id', 'config/buy_integral.json');
   }
 
   /** Parses `prize_poor`. */

@@ -39,10 +39,11 @@ export function fileInOrder<T extends object>(table: unknown, Record: new () => 
 }
 
 /**
- * The same for a large table that is only ever looked up by id, into an id map: the rows are filed
- * under their key column as they lie, and a row's record is made on the first lookup that reaches it
- * (a walk, or a change, makes the rest). The loading pass then makes none of the records a session
- * never asks for; lookups and walks answer as `fileByKey` would.
+ * The same for a table into an id map that is read by lookup more than walked (the large ones, and
+ * those the login road does not read): the rows are filed under their key column as they lie, and a
+ * row's record is made on the first lookup that reaches it (a walk, or a change, makes the rest).
+ * Neither the loading pass nor a table's first read then makes the records a session never asks
+ * for, each made by code that runs once, cold; lookups and walks answer as `fileByKey` would.
  */
 export function fileByKeyOnReach<T extends object>(
   table: unknown,

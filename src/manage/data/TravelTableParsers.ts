@@ -1,5 +1,5 @@
 import type { DataManage } from '../DataManage';
-import { fileInOrder, fileByKey } from './TableFill';
+import { fileByKeyOnReach, fileInOrder } from './TableFill';
 import type { Columns } from './TableCells';
 import { HaremMapData } from '../../data/HaremMapData';
 import { HaremEventData } from '../../data/HaremEventData';
@@ -28,7 +28,7 @@ export class TravelTableParsers {
       'need_desc_id', 'judgement', 'need_intimacy', 'need_wife_name', 'event_desc', 'event_name', 'reward_id',
       'need_charm',
     ];
-    fileByKey(table, HaremEventData, columns, this.haremEventDatas, 'event_id');
+    fileByKeyOnReach(table, HaremEventData, columns, this.haremEventDatas, 'event_id', 'config/wife_event.json');
   }
 
   /** Parses `wife_battle`; `type_value` stays as shipped. */

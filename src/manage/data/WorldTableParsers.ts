@@ -2,7 +2,7 @@ import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { TableKey } from './TableKey';
 import { LookupLog } from './LookupLog';
-import { fileByKey } from './TableFill';
+import { fileByKey, fileByKeyOnReach } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { ChapterData } from '../../data/ChapterData';
 import { CityData } from '../../data/CityData';
@@ -67,7 +67,7 @@ export class WorldTableParsers {
       'prison_id', 'prison_name_id', 'prison_desc_id', 'prison_chat_id', 'prison_pic', 'prison_icon', 'prison_head',
       'prison_punish_cost', 'prison_punish_max', 'prison_award_desc_id', 'prison_is_deadman',
     ];
-    fileByKey(table, PrisonData, columns, this.prisonDatas, 'prison_id');
+    fileByKeyOnReach(table, PrisonData, columns, this.prisonDatas, 'prison_id', 'config/prison.json');
   }
 
   /** Parses `woman_prisoner_pos`; every column keeps its name. */
@@ -76,13 +76,13 @@ export class WorldTableParsers {
       'id', 'icon', 'pos_id', 'title', 'unlock_dialogue_id', 'woman_prisoner_bg', 'judgement', 'hit_order', 'notice',
       'notice_content', 'pos_name', 'pos_reward_id',
     ];
-    fileByKey(table, PrisonWPoseData, columns, this.prisonWPoseDatas, 'id');
+    fileByKeyOnReach(table, PrisonWPoseData, columns, this.prisonWPoseDatas, 'id', 'config/woman_prisoner_pos.json');
   }
 
   /** Parses `visit`. */
   initVisitData(this: DataManage, table: unknown): void {
     const columns: Columns = ['id', 'build_name_icon', 'build_name_id', 'people_id', 'build_pic'];
-    fileByKey(table, VisitData, columns, this.visitDatas, 'id');
+    fileByKeyOnReach(table, VisitData, columns, this.visitDatas, 'id', 'config/visit.json');
   }
 
   /** Parses `visit_event`. */
@@ -91,7 +91,7 @@ export class WorldTableParsers {
       'id', 'people_name_id', 'people_iden_id', 'people_desc_id', 'people_talk_id', 'people_pic', 'people_from_id',
       'people_type', 'award_id', 'favorability',
     ];
-    fileByKey(table, VisitEventData, columns, this.visitEventDatas, 'id');
+    fileByKeyOnReach(table, VisitEventData, columns, this.visitEventDatas, 'id', 'config/visit_event.json');
   }
 
   /** Parses `palace`. */
@@ -100,7 +100,7 @@ export class WorldTableParsers {
       'palace_id', 'palace_name', 'palace_name_icon', 'palace_designation_icon', 'palace_people_icon',
       'palace_title_icon', 'show', 'level', 'chat_bg', 'palace_title_name', 'palace_talk',
     ];
-    fileByKey(table, PalaceData, columns, this.palaceDatas, 'palace_id');
+    fileByKeyOnReach(table, PalaceData, columns, this.palaceDatas, 'palace_id', 'config/palace.json');
   }
 }
 
