@@ -1,6 +1,6 @@
 import type { DataManage } from '../DataManage';
-import { fileByKeyOnReach, fileInOrder } from './TableFill';
-import { TableCells, type Columns } from './TableCells';
+import { addParsers, byKeyOnReach, inOrder, type TableParser } from './TableFill';
+import { TableCells } from './TableCells';
 import { LeagueData } from '../../data/LeagueData';
 import { BuildData } from '../../data/BuildData';
 import { LeagueCombatData } from '../../data/LeagueCombatData';
@@ -22,54 +22,28 @@ const { rows, toInt } = TableCells;
  */
 export class AllianceTableParsers {
   /** Parses `alliance`, the alliance levels. */
-  initLeagueData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'exp', 'max_people', 'deputy_leader_num', 'elite_num', 'max_build'];
-    fileByKeyOnReach(table, LeagueData, columns, this.leagueDatas, 'id', 'config/alliance.json');
-  }
+  declare initLeagueData: TableParser;
 
   /** Parses `build`. */
-  initBuildData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'name', 'icon', 'func_type', 'name_id', 'item_id', 'type', 'num', 'reward'];
-    fileByKeyOnReach(table, BuildData, columns, this.buildDatas, 'id', 'config/build.json');
-  }
+  declare initBuildData: TableParser;
 
   /** Parses `alliance_combat`; boss health can exceed 32 bits and stays an exact number. */
-  initLeagueCombatData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', ['name_id1', 'name_id'], 'boss_blood', 'contribute', 'alliance_exp', 'alliance_cost', 'gold_cost', 'icon', 'pic',
-    ];
-    fileByKeyOnReach(table, LeagueCombatData, columns, this.leagueCombatDatas, 'id', 'config/alliance_combat.json');
-  }
+  declare initLeagueCombatData: TableParser;
 
   /** Parses `world_boss_res`, keyed by `id` (not by `day`). */
-  initWorldBossData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'day', 'name_id', ['res_id', 'icon'], 'talk'];
-    fileByKeyOnReach(table, WorldBossData, columns, this.worldBossDatas, 'id', 'config/world_boss_res.json');
-  }
+  declare initWorldBossData: TableParser;
 
   /** Parses `instance_zones`. */
-  initinstancezonesData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'name_id', 'icon', 'talk', 'score', 'hp'];
-    fileByKeyOnReach(table, InstanceZonesData, columns, this.instancezonesDatas, 'id', 'config/instance_zones.json');
-  }
+  declare initinstancezonesData: TableParser;
 
   /** Parses `national`. */
-  iniNationalData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['lv', 'exp', 'talk1', 'talk2', 'talk3', 'create_id', 'protect_id'];
-    fileByKeyOnReach(table, NationalData, columns, this.nationalDatas, 'lv', 'config/national.json');
-  }
+  declare iniNationalData: TableParser;
 
   /** Parses `national_book`. */
-  initNationalBookData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['lv', 'exp', 'talent_id', 'talent_lv'];
-    fileByKeyOnReach(table, NationalBookData, columns, this.nationalBookDatas, 'lv', 'config/national_book.json');
-  }
+  declare initNationalBookData: TableParser;
 
   /** Parses `fishing`. */
-  initFishingData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'type', 'reward', ['event', 'event_name'], 'hero', 'rate', 'talk'];
-    fileByKeyOnReach(table, FishingData, columns, this.fishingDatas, 'id', 'config/fishing.json');
-  }
+  declare initFishingData: TableParser;
 
   /** Parses `transaction`; every value is read as a whole number by its leading digits. */
   initTransactionData(this: DataManage, table: unknown): void {
@@ -87,18 +61,43 @@ export class AllianceTableParsers {
   }
 
   /** Parses `war_city`; the list keeps file order. */
-  initWorldCityData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'name_id', 'level', ['station', 'garrison_id'], ['city_force', 'force'], ['city_pol', 'pol'],
-      ['city_biz', 'biz'], ['city_agro', 'agro'], ['troops', 'garrison_value'], 'output_type', 'output_value',
-      'reward_id', 'desc_id', 'type', 'occupy_time', 'protect_time', ['icon', 'icon_id'], ['position', 'pos'],
-    ];
-    fileInOrder(table, WorldCityData, columns, this.worldCityDatas);
-  }
+  declare initWorldCityData: TableParser;
 
   /** Parses `station`. */
-  initGarrisonData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', ['hero', 'hero_id'], ['captive_rate', 'capture_odds'], 'force', 'pol', 'biz', 'agro'];
-    fileInOrder(table, GarrisonData, columns, this.garrisonDatas);
-  }
+  declare initGarrisonData: TableParser;
 }
+
+addParsers(AllianceTableParsers, {
+  initLeagueData: byKeyOnReach(LeagueData, 'leagueDatas', 'id', 'config/alliance.json', [
+    'id', 'exp', 'max_people', 'deputy_leader_num', 'elite_num', 'max_build',
+  ]),
+  initBuildData: byKeyOnReach(BuildData, 'buildDatas', 'id', 'config/build.json', [
+    'id', 'name', 'icon', 'func_type', 'name_id', 'item_id', 'type', 'num', 'reward',
+  ]),
+  initLeagueCombatData: byKeyOnReach(LeagueCombatData, 'leagueCombatDatas', 'id', 'config/alliance_combat.json', [
+    'id', ['name_id1', 'name_id'], 'boss_blood', 'contribute', 'alliance_exp', 'alliance_cost', 'gold_cost', 'icon', 'pic',
+  ]),
+  initWorldBossData: byKeyOnReach(WorldBossData, 'worldBossDatas', 'id', 'config/world_boss_res.json', [
+    'id', 'day', 'name_id', ['res_id', 'icon'], 'talk',
+  ]),
+  initinstancezonesData: byKeyOnReach(InstanceZonesData, 'instancezonesDatas', 'id', 'config/instance_zones.json', [
+    'id', 'name_id', 'icon', 'talk', 'score', 'hp',
+  ]),
+  iniNationalData: byKeyOnReach(NationalData, 'nationalDatas', 'lv', 'config/national.json', [
+    'lv', 'exp', 'talk1', 'talk2', 'talk3', 'create_id', 'protect_id',
+  ]),
+  initNationalBookData: byKeyOnReach(NationalBookData, 'nationalBookDatas', 'lv', 'config/national_book.json', [
+    'lv', 'exp', 'talent_id', 'talent_lv',
+  ]),
+  initFishingData: byKeyOnReach(FishingData, 'fishingDatas', 'id', 'config/fishing.json', [
+    'id', 'type', 'reward', ['event', 'event_name'], 'hero', 'rate', 'talk',
+  ]),
+  initWorldCityData: inOrder(WorldCityData, 'worldCityDatas', [
+    'id', 'name_id', 'level', ['station', 'garrison_id'], ['city_force', 'force'], ['city_pol', 'pol'],
+    ['city_biz', 'biz'], ['city_agro', 'agro'], ['troops', 'garrison_value'], 'output_type', 'output_value',
+    'reward_id', 'desc_id', 'type', 'occupy_time', 'protect_time', ['icon', 'icon_id'], ['position', 'pos'],
+  ]),
+  initGarrisonData: inOrder(GarrisonData, 'garrisonDatas', [
+    'id', ['hero', 'hero_id'], ['captive_rate', 'capture_odds'], 'force', 'pol', 'biz', 'agro',
+  ]),
+});

@@ -1,5 +1,5 @@
 import type { DataManage } from '../DataManage';
-import { fileByKey, fileByKeyOnReach, fileInOrder } from './TableFill';
+import { addParsers, byKey, byKeyOnReach, inOrder, type TableParser } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { GoodsinfoData } from '../../data/GoodsinfoData';
 import { PlayerLevelData } from '../../data/PlayerLevelData';
@@ -47,37 +47,16 @@ export class GoodsTableParsers {
   }
 
   /** Parses `player_level`. */
-  initPlayerLevelData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'level', 'level_name_id', 'level_desc_id', 'level_times', 'affair_times', 'level_clothes', 'access_desc_id',
-      'level_reward_name_id', 'level_salary',
-    ];
-    fileByKey(table, PlayerLevelData, columns, this.playerLevelDatas, 'level');
-  }
+  declare initPlayerLevelData: TableParser;
 
   /** Parses `affair`. */
-  initAffairData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'type', 'desc_id', 'desc1_id', 'desc2_id', 'bg'];
-    fileByKeyOnReach(table, AffairData, columns, this.affairDatas, 'id', 'config/affair.json');
-  }
+  declare initAffairData: TableParser;
 
   /** Parses `shop_info`. */
-  initShopInfoData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['shop_id', 'goods_id', 'goods_type', 'vip_lv', 'shop_num', 'max_num', 'price', 'cost_id', 'cost_type'];
-    fileByKeyOnReach(table, ShopInfoData, columns, this.shopInfoDatas, 'shop_id', 'config/shop_info.json');
-  }
+  declare initShopInfoData: TableParser;
 
   /** Parses `vip` (its `vip_id` column becomes `vip_lv`). */
-  initVipData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      ['vip_id', 'vip_lv'], 'vip_desc_id', 'vip_name_icon', 'vip_charge', 'vip_baby_rate_add', 'vip_visit_times_add',
-      'vip_visit_fixed_times', 'vip_love_times', 'vip_diamond_disaster_free_times', 'vip_baby_energy_add',
-      'vip_checkpoint_pass', 'vip_visit_one_key', 'vip_biz_lucky_times', 'vip_college_lucky_times',
-      'vip_hero_lucky_times', 'vip_baby_lucky_times', 'vip_worship_lucky_times', 'vip_wife_lucky_times',
-      'vip_affair_lucky_times', ['vip_daily_gift', 'award_id_day'], ['vip_weekly_gift', 'award_id_weekly'],
-    ];
-    fileByKey(table, VipData, columns, this.vipDatas, 'vip_lv');
-  }
+  declare initVipData: TableParser;
 
   /** Parses `recharge`; type-4 rows also join the special list in file order. */
   initRechargeData(this: DataManage, table: unknown): void {
@@ -94,59 +73,69 @@ export class GoodsTableParsers {
   }
 
   /** Parses `lucky`, the miracles. */
-  initMiracleData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'lucky_decs_id', 'lucky_icon', 'lucky_desc', 'lucky_name', 'lucky_desc2', 'lucky_multiple', 'lucky_times',
-    ];
-    fileByKey(table, MiracleData, columns, this.miracleDatas, 'id');
-  }
+  declare initMiracleData: TableParser;
 
   /** Parses `gift`. */
-  initGiftData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'name_id', 'type', 'close_time', 'cost_type', 'cost', 'vip_lv', 'max_num'];
-    fileByKeyOnReach(table, GiftData, columns, this.giftDatas, 'id', 'config/gift.json');
-  }
+  declare initGiftData: TableParser;
 
   /** Parses `welfare`. */
-  initWelfareData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'welfare_id', 'welfare_tpye', 'welfare_vip', 'welfare_tips', 'welfare_pic', 'welfare_icon', 'recharge_id', 'order',
-    ];
-    fileByKeyOnReach(table, WelfareData, columns, this.welfareDatas, 'welfare_id', 'config/welfare.json');
-  }
+  declare initWelfareData: TableParser;
 
   /** Parses `home_button`. */
-  initHomeButtonData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'type', 'icon', 'red_type', 'is_effects'];
-    fileByKey(table, HomeButtonData, columns, this.homeButtonDatas, 'id');
-  }
+  declare initHomeButtonData: TableParser;
 
   /** Parses `activity`. */
-  initActivityData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'name_id', 'desc_id', ['icon_1', 'icon1'], ['icon_2', 'icon2'], ['icon_3', 'icon3'], 'red_point_type'];
-    fileByKeyOnReach(table, ActivityData, columns, this.activityDatas, 'id', 'config/activity.json');
-  }
+  declare initActivityData: TableParser;
 
   /** Parses `source_shop`, the event shops. */
-  initActivityShopData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'shop_id', 'shop_type', 'goods_id', 'name_id', 'desc_id', 'icon', 'source', 'jump_type', 'cost_id', 'price_key',
-    ];
-    fileByKeyOnReach(table, ActivityShopData, columns, this.activityShopDatas, 'shop_id', 'config/source_shop.json');
-  }
+  declare initActivityShopData: TableParser;
 
   /** Parses `trim`, one row per decoration and level. */
-  initTrimData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'level', ['name_id', 'nameId'], 'type', ['items', 'upItemId'], ['items_type', 'upItemType'],
-      ['count', 'upItemNum'], ['attribute_count', 'attributeCount'], ['desc_id', 'descId'], ['icon_id', 'iconId'],
-    ];
-    fileInOrder(table, TrimData, columns, this.trimDatas);
-  }
+  declare initTrimData: TableParser;
 
   /** Parses `paint_egg`. */
-  initColorEggData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'operate', 'plot', 'condition_param', 'trigger_condition', ['recource', 'resource_id']];
-    fileInOrder(table, PaintEggData, columns, this.colorEggDatas);
-  }
+  declare initColorEggData: TableParser;
 }
+
+addParsers(GoodsTableParsers, {
+  initPlayerLevelData: byKey(PlayerLevelData, 'playerLevelDatas', 'level', [
+    'level', 'level_name_id', 'level_desc_id', 'level_times', 'affair_times', 'level_clothes', 'access_desc_id',
+    'level_reward_name_id', 'level_salary',
+  ]),
+  initAffairData: byKeyOnReach(AffairData, 'affairDatas', 'id', 'config/affair.json', [
+    'id', 'type', 'desc_id', 'desc1_id', 'desc2_id', 'bg',
+  ]),
+  initShopInfoData: byKeyOnReach(ShopInfoData, 'shopInfoDatas', 'shop_id', 'config/shop_info.json', [
+    'shop_id', 'goods_id', 'goods_type', 'vip_lv', 'shop_num', 'max_num', 'price', 'cost_id', 'cost_type',
+  ]),
+  initVipData: byKey(VipData, 'vipDatas', 'vip_lv', [
+    ['vip_id', 'vip_lv'], 'vip_desc_id', 'vip_name_icon', 'vip_charge', 'vip_baby_rate_add', 'vip_visit_times_add',
+    'vip_visit_fixed_times', 'vip_love_times', 'vip_diamond_disaster_free_times', 'vip_baby_energy_add',
+    'vip_checkpoint_pass', 'vip_visit_one_key', 'vip_biz_lucky_times', 'vip_college_lucky_times',
+    'vip_hero_lucky_times', 'vip_baby_lucky_times', 'vip_worship_lucky_times', 'vip_wife_lucky_times',
+    'vip_affair_lucky_times', ['vip_daily_gift', 'award_id_day'], ['vip_weekly_gift', 'award_id_weekly'],
+  ]),
+  initMiracleData: byKey(MiracleData, 'miracleDatas', 'id', [
+    'id', 'lucky_decs_id', 'lucky_icon', 'lucky_desc', 'lucky_name', 'lucky_desc2', 'lucky_multiple', 'lucky_times',
+  ]),
+  initGiftData: byKeyOnReach(GiftData, 'giftDatas', 'id', 'config/gift.json', [
+    'id', 'name_id', 'type', 'close_time', 'cost_type', 'cost', 'vip_lv', 'max_num',
+  ]),
+  initWelfareData: byKeyOnReach(WelfareData, 'welfareDatas', 'welfare_id', 'config/welfare.json', [
+    'welfare_id', 'welfare_tpye', 'welfare_vip', 'welfare_tips', 'welfare_pic', 'welfare_icon', 'recharge_id', 'order',
+  ]),
+  initHomeButtonData: byKey(HomeButtonData, 'homeButtonDatas', 'id', ['id', 'type', 'icon', 'red_type', 'is_effects']),
+  initActivityData: byKeyOnReach(ActivityData, 'activityDatas', 'id', 'config/activity.json', [
+    'id', 'name_id', 'desc_id', ['icon_1', 'icon1'], ['icon_2', 'icon2'], ['icon_3', 'icon3'], 'red_point_type',
+  ]),
+  initActivityShopData: byKeyOnReach(ActivityShopData, 'activityShopDatas', 'shop_id', 'config/source_shop.json', [
+    'shop_id', 'shop_type', 'goods_id', 'name_id', 'desc_id', 'icon', 'source', 'jump_type', 'cost_id', 'price_key',
+  ]),
+  initTrimData: inOrder(TrimData, 'trimDatas', [
+    'id', 'level', ['name_id', 'nameId'], 'type', ['items', 'upItemId'], ['items_type', 'upItemType'],
+    ['count', 'upItemNum'], ['attribute_count', 'attributeCount'], ['desc_id', 'descId'], ['icon_id', 'iconId'],
+  ]),
+  initColorEggData: inOrder(PaintEggData, 'colorEggDatas', [
+    'id', 'operate', 'plot', 'condition_param', 'trigger_condition', ['recource', 'resource_id'],
+  ]),
+});

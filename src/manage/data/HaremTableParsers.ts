@@ -1,5 +1,5 @@
 import type { DataManage } from '../DataManage';
-import { fileInOrder, fileByKey, fileByKeyOnReach } from './TableFill';
+import { addParsers, byKey, byKeyOnReach, inOrder, type TableParser } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { WifeData } from '../../data/WifeData';
 import { WifeSkillData } from '../../data/WifeSkillData';
@@ -20,45 +20,19 @@ const { copy, rows, toPoint } = TableCells;
  */
 export class HaremTableParsers {
   /** Parses `wife`. */
-  initWifeData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'wife_id', 'wife_name_id', 'wife_name_icon', 'wife_desc_id', 'wife_origin', 'wife_skill', 'wife_pic',
-      'wife_dress', 'wife_strip', 'wife_head', 'wife_talk_id', 'story_id', 'wife_intimacy', 'wife_charm', 'quality',
-      'judgement',
-    ];
-    fileByKey(table, WifeData, columns, this.wifeDatas, 'wife_id');
-  }
+  declare initWifeData: TableParser;
 
   /** Parses `wife_skill`. */
-  initWifeSkillData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'skill_id', 'name_id', 'skill_desc_id', 'hero_id', 'val_type', 'val_rose', 'max', 'condition', 'material',
-      'type', 'prop_type',
-    ];
-    fileByKeyOnReach(table, WifeSkillData, columns, this.wifeSkillDatas, 'skill_id', 'config/wife_skill.json');
-  }
+  declare initWifeSkillData: TableParser;
 
   /** Parses `baby`, the child grades. */
-  initChildData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'quality_icon', 'nonage_man_icon', 'nonage_woman_icon', 'talk_baby_id', 'talk_nonage_man_id',
-      'talk_nonage_woman_id', 'exp',
-    ];
-    fileByKeyOnReach(table, ChildData, columns, this.childDatas, 'id', 'config/baby.json');
-  }
+  declare initChildData: TableParser;
 
   /** Parses `iden`, the ranks of grown children. */
-  initChildIdenData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['iden_id', 'iden_name_id', 'man_pic', 'woman_pic', 'man_head', 'woman_head', 'cost', 'items', 'type', 'count'];
-    fileByKeyOnReach(table, ChildIdenData, columns, this.childIdenDatas, 'iden_id', 'config/iden.json');
-  }
+  declare initChildIdenData: TableParser;
 
   /** Parses `story`. */
-  initStoryData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'content_id', 'figure_name_id', 'figure_img_id', 'bg'];
-    // thousands of lines, read one at a time as a story plays
-    fileByKeyOnReach(table, StoryData, columns, this.storyDatas, 'id', 'config/story.json');
-  }
+  declare initStoryData: TableParser;
 
   /** Parses `guide`; points become `x`/`y` pairs and the touch size splits into width and height. */
   initGuideData(this: DataManage, table: unknown): void {
@@ -78,21 +52,44 @@ export class HaremTableParsers {
   }
 
   /** Parses `task`. */
-  initTaskData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'name_id', 'desc_id', 'icon', 'jump_type', 'condition_id', 'award_item_id'];
-    fileByKeyOnReach(table, TaskData, columns, this.taskDatas, 'id', 'config/task.json');
-  }
+  declare initTaskData: TableParser;
 
   /** Parses `main_task`. */
-  initMainTaskData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'name_id', 'desc_id', 'condition', 'num', 'jump_type', 'skip', 'skip_cost', 'icon'];
-    // read one task at a time, the player's current one
-    fileByKeyOnReach(table, MainTaskData, columns, this.mainTaskDatas, 'id', 'config/main_task.json');
-  }
+  declare initMainTaskData: TableParser;
 
   /** Parses `objective`. */
-  initObjectiveData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['objective_id', 'objective_pic', 'order', 'objective_name_id', 'objective_name', 'objective_is_show'];
-    fileInOrder(table, ObjectiveData, columns, this.objectiveDatas);
-  }
+  declare initObjectiveData: TableParser;
 }
+
+addParsers(HaremTableParsers, {
+  initWifeData: byKey(WifeData, 'wifeDatas', 'wife_id', [
+    'wife_id', 'wife_name_id', 'wife_name_icon', 'wife_desc_id', 'wife_origin', 'wife_skill', 'wife_pic',
+    'wife_dress', 'wife_strip', 'wife_head', 'wife_talk_id', 'story_id', 'wife_intimacy', 'wife_charm', 'quality',
+    'judgement',
+  ]),
+  initWifeSkillData: byKeyOnReach(WifeSkillData, 'wifeSkillDatas', 'skill_id', 'config/wife_skill.json', [
+    'skill_id', 'name_id', 'skill_desc_id', 'hero_id', 'val_type', 'val_rose', 'max', 'condition', 'material',
+    'type', 'prop_type',
+  ]),
+  initChildData: byKeyOnReach(ChildData, 'childDatas', 'id', 'config/baby.json', [
+    'id', 'quality_icon', 'nonage_man_icon', 'nonage_woman_icon', 'talk_baby_id', 'talk_nonage_man_id',
+    'talk_nonage_woman_id', 'exp',
+  ]),
+  initChildIdenData: byKeyOnReach(ChildIdenData, 'childIdenDatas', 'iden_id', 'config/iden.json', [
+    'iden_id', 'iden_name_id', 'man_pic', 'woman_pic', 'man_head', 'woman_head', 'cost', 'items', 'type', 'count',
+  ]),
+  // thousands of lines, read one at a time as a story plays
+  initStoryData: byKeyOnReach(StoryData, 'storyDatas', 'id', 'config/story.json', [
+    'id', 'content_id', 'figure_name_id', 'figure_img_id', 'bg',
+  ]),
+  initTaskData: byKeyOnReach(TaskData, 'taskDatas', 'id', 'config/task.json', [
+    'id', 'name_id', 'desc_id', 'icon', 'jump_type', 'condition_id', 'award_item_id',
+  ]),
+  // read one task at a time, the player's current one
+  initMainTaskData: byKeyOnReach(MainTaskData, 'mainTaskDatas', 'id', 'config/main_task.json', [
+    'id', 'name_id', 'desc_id', 'condition', 'num', 'jump_type', 'skip', 'skip_cost', 'icon',
+  ]),
+  initObjectiveData: inOrder(ObjectiveData, 'objectiveDatas', [
+    'objective_id', 'objective_pic', 'order', 'objective_name_id', 'objective_name', 'objective_is_show',
+  ]),
+});

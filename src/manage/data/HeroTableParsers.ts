@@ -1,6 +1,6 @@
 import type { DataManage } from '../DataManage';
 import { TableKey } from './TableKey';
-import { fileByKey, fileByKeyOnReach, fileInOrder } from './TableFill';
+import { addParsers, byKey, byKeyOnReach, inOrder, type TableParser } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { HeroData } from '../../data/HeroData';
 import { LevelPropData } from '../../data/LevelPropData';
@@ -27,33 +27,13 @@ const { copy, rows, toInt } = TableCells;
  */
 export class HeroTableParsers {
   /** Parses `hero`. */
-  initHeroData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'name_id', 'desc_id', 'quality', 'sort', 'force', 'pol', 'biz', 'agro', 'talent', 'skill', 'icon',
-      'hero_bg', 'sort_id', 'story_id', 'talk', ['fish_talk', 'fishing_talk'], ['group_id', 'groupId'], 'fetter_id',
-      'skill_id', 'talent_limit', 'skill_limit', 'sj', 'source', 'judgement', 'frag_amount', 'hero_talk',
-    ];
-    fileByKey(table, HeroData, columns, this.heroDatas, 'id');
-  }
+  declare initHeroData: TableParser;
 
   /** Parses `level_prop`. */
-  initLevelPropData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'level', 'hero_exp', 'hero_skill_cost', 'hero_seat', 'hero_friends_seat', 'player_level', 'baby_place',
-      'wife_skill_cost_1', 'wife_skill_cost_2', 'wife_skill_cost_3', 'wife_skill_cost_4', 'wife_skill_cost_5',
-      'wife_skill_cost_6', 'relieve_common_cost', 'relieve_diamond_cost', 'visit_cost',
-    ];
-    fileByKey(table, LevelPropData, columns, this.levelPropDatas, 'level');
-  }
+  declare initLevelPropData: TableParser;
 
   /** Parses `talent`. */
-  initTalentData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'name_id', 'type', 'type_id', 'val', 'val_add', 'cost_id', 'cost_num', 'show_prob', 'level_up_cost',
-      'icon', 'star_icon',
-    ];
-    fileByKeyOnReach(table, TalentData, columns, this.talentDatas, 'id', 'config/talent.json');
-  }
+  declare initTalentData: TableParser;
 
   /** Parses `skill`; `val` is rounded through a scaled product so decimal steps stay clean. */
   initSkillData(this: DataManage, table: unknown): void {
@@ -78,10 +58,7 @@ export class HeroTableParsers {
   }
 
   /** Parses `hero_officer`. */
-  initHeroOfficerData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'lv', 'neme_id', 'item_id', 'item_num', 'icon', 'hero_bg', 'hero_img'];
-    fileByKeyOnReach(table, HeroOfficerData, columns, this.heroOfficerDatas, 'id', 'config/hero_officer.json');
-  }
+  declare initHeroOfficerData: TableParser;
 
   /** Parses `hero_officer_add`; blank rows (no title or no hero) are left out, as no lookup can name them. */
   initHeroOfficerAddData(this: DataManage, table: unknown): void {
@@ -95,14 +72,7 @@ export class HeroTableParsers {
   }
 
   /** Parses `hero_skill` (its upper-case `ID` column becomes `id`). */
-  initHeroSkillData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      ['ID', 'id'], 'skill_name', 'skill_name_id', 'type', 'level', 'power', 'strength', 'take_rate', 'select',
-      'target_number', 'cost', 'param_1', 'param_2', 'buff_id', 'target_type', 'shock', 'icon',
-      'skill_name_recourse', 'conjure_effect_id', 'hit_effect_id', 'desc', 'desc_id',
-    ];
-    fileInOrder(table, HeroSkillData, columns, this.heroSkillDatas);
-  }
+  declare initHeroSkillData: TableParser;
 
   /** Parses `hero_effect`; a zero offset keeps the record's default place. */
   initHeroSkillEffectData(this: DataManage, table: unknown): void {
@@ -117,13 +87,7 @@ export class HeroTableParsers {
   }
 
   /** Parses `hero_buff`. */
-  initHeroBuffData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'state', 'eva', 'hp', 'force', 'pol', 'biz', 'agro', 'continuous_round', 'buff_name', 'buff_desc',
-      'buff_icon', 'fontSize', 'color', 'effectid',
-    ];
-    fileInOrder(table, HeroBuffData, columns, this.heroBuffDatas);
-  }
+  declare initHeroBuffData: TableParser;
 
   /** Parses `buff`, expanding each halo into one record per level from 0 to its `max`. */
   initBuffData(this: DataManage, table: unknown): void {
@@ -153,22 +117,10 @@ export class HeroTableParsers {
   }
 
   /** Parses `fetter`. */
-  initFetterData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'name_id', 'hero_id', 'desc_id', 'shock', 'fetter_type', 'target_type', 'target_id', 'add_type',
-      'add_value', 'order',
-    ];
-    fileInOrder(table, FetterData, columns, this.fetterDatas);
-  }
+  declare initFetterData: TableParser;
 
   /** Parses `formation`. */
-  initFormationData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'formation_id', 'formation_type', 'front_number', 'back_number', 'front_default_number',
-      'back_default_number', 'unlock',
-    ];
-    fileInOrder(table, FormationData, columns, this.formationDatas);
-  }
+  declare initFormationData: TableParser;
 
   /** Parses `boss`; a size class of 0 leaves `size_type` absent. */
   initBossData(this: DataManage, table: unknown): void {
@@ -182,11 +134,46 @@ export class HeroTableParsers {
   }
 
   /** Parses `office`, the arena's temporary boosts. */
-  initPvpSkillData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'office_id', 'office_name_id', 'office_desc_id', 'office_skill_add', 'office_add_type', 'office_cost_type',
-      'office_cost_num', 'icon',
-    ];
-    fileByKeyOnReach(table, PvpSkillData, columns, this.pvpSkillDatas, 'office_id', 'config/office.json');
-  }
+  declare initPvpSkillData: TableParser;
 }
+
+addParsers(HeroTableParsers, {
+  initHeroData: byKey(HeroData, 'heroDatas', 'id', [
+    'id', 'name_id', 'desc_id', 'quality', 'sort', 'force', 'pol', 'biz', 'agro', 'talent', 'skill', 'icon',
+    'hero_bg', 'sort_id', 'story_id', 'talk', ['fish_talk', 'fishing_talk'], ['group_id', 'groupId'], 'fetter_id',
+    'skill_id', 'talent_limit', 'skill_limit', 'sj', 'source', 'judgement', 'frag_amount', 'hero_talk',
+  ]),
+  initLevelPropData: byKey(LevelPropData, 'levelPropDatas', 'level', [
+    'level', 'hero_exp', 'hero_skill_cost', 'hero_seat', 'hero_friends_seat', 'player_level', 'baby_place',
+    'wife_skill_cost_1', 'wife_skill_cost_2', 'wife_skill_cost_3', 'wife_skill_cost_4', 'wife_skill_cost_5',
+    'wife_skill_cost_6', 'relieve_common_cost', 'relieve_diamond_cost', 'visit_cost',
+  ]),
+  initTalentData: byKeyOnReach(TalentData, 'talentDatas', 'id', 'config/talent.json', [
+    'id', 'name_id', 'type', 'type_id', 'val', 'val_add', 'cost_id', 'cost_num', 'show_prob', 'level_up_cost',
+    'icon', 'star_icon',
+  ]),
+  initHeroOfficerData: byKeyOnReach(HeroOfficerData, 'heroOfficerDatas', 'id', 'config/hero_officer.json', [
+    'id', 'lv', 'neme_id', 'item_id', 'item_num', 'icon', 'hero_bg', 'hero_img',
+  ]),
+  initHeroSkillData: inOrder(HeroSkillData, 'heroSkillDatas', [
+    ['ID', 'id'], 'skill_name', 'skill_name_id', 'type', 'level', 'power', 'strength', 'take_rate', 'select',
+    'target_number', 'cost', 'param_1', 'param_2', 'buff_id', 'target_type', 'shock', 'icon',
+    'skill_name_recourse', 'conjure_effect_id', 'hit_effect_id', 'desc', 'desc_id',
+  ]),
+  initHeroBuffData: inOrder(HeroBuffData, 'heroBuffDatas', [
+    'id', 'state', 'eva', 'hp', 'force', 'pol', 'biz', 'agro', 'continuous_round', 'buff_name', 'buff_desc',
+    'buff_icon', 'fontSize', 'color', 'effectid',
+  ]),
+  initFetterData: inOrder(FetterData, 'fetterDatas', [
+    'id', 'name_id', 'hero_id', 'desc_id', 'shock', 'fetter_type', 'target_type', 'target_id', 'add_type',
+    'add_value', 'order',
+  ]),
+  initFormationData: inOrder(FormationData, 'formationDatas', [
+    'formation_id', 'formation_type', 'front_number', 'back_number', 'front_default_number',
+    'back_default_number', 'unlock',
+  ]),
+  initPvpSkillData: byKeyOnReach(PvpSkillData, 'pvpSkillDatas', 'office_id', 'config/office.json', [
+    'office_id', 'office_name_id', 'office_desc_id', 'office_skill_add', 'office_add_type', 'office_cost_type',
+    'office_cost_num', 'icon',
+  ]),
+});

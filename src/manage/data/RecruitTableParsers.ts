@@ -1,5 +1,5 @@
 import type { DataManage } from '../DataManage';
-import { fileByKeyOnReach, fileInOrder } from './TableFill';
+import { addParsers, byKeyOnReach, inOrder, type TableParser } from './TableFill';
 import { TableCells, type Columns } from './TableCells';
 import { HeroExchangeData } from '../../data/HeroExchangeData';
 import { EverydayHero } from '../../data/EverydayHero';
@@ -30,32 +30,31 @@ export class RecruitTableParsers {
   }
 
   /** Parses `everydayhero`. */
-  iniEveryDayHero(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', ['hero_id', 'heroIdlist'], ['pic', 'icon_id']];
-    fileByKeyOnReach(table, EverydayHero, columns, this.everyDayHeroDatas, 'id', 'config/everydayhero.json');
-  }
+  declare iniEveryDayHero: TableParser;
 
   /** Parses `buy_integral`. */
-  initBuyIntegralData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'icon', 'spend_quantity', 'prize_pool', 'free_cd', 'hero_probability', 'judgment', 'name', 'obtain_id',
-      'obtain_type', 'obtain_quantity', 'spend_id', 'spend_type', 'spend_name_id', 'max', 'min', 'total_value',
-    ];
-    fileByKeyOnReach(table, BuyIntegralData, columns, this.buyIntegralDatas, 'id', 'config/buy_integral.json');
-  }
+  declare initBuyIntegralData: TableParser;
 
   /** Parses `prize_poor`. */
-  initPrizePoorData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'goods_id', 'type_id', 'preview', 'judge', 'playday', 'weekday', 'name', 'poor_id', 'probability', 'get_flash',
-      'value',
-    ];
-    fileInOrder(table, PrizePoorData, columns, this.prizePoorDatas);
-  }
+  declare initPrizePoorData: TableParser;
 
   /** Parses `essence_shop`. */
-  initEssenceShopData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['exchange_max', 'exchange_min', 'exchange_need', 'goods_id', 'name', 'probability', 'refresh_probability'];
-    fileInOrder(table, EssenceShopData, columns, this.essenceShopDatas);
-  }
+  declare initEssenceShopData: TableParser;
 }
+
+addParsers(RecruitTableParsers, {
+  iniEveryDayHero: byKeyOnReach(EverydayHero, 'everyDayHeroDatas', 'id', 'config/everydayhero.json', [
+    'id', ['hero_id', 'heroIdlist'], ['pic', 'icon_id'],
+  ]),
+  initBuyIntegralData: byKeyOnReach(BuyIntegralData, 'buyIntegralDatas', 'id', 'config/buy_integral.json', [
+    'id', 'icon', 'spend_quantity', 'prize_pool', 'free_cd', 'hero_probability', 'judgment', 'name', 'obtain_id',
+    'obtain_type', 'obtain_quantity', 'spend_id', 'spend_type', 'spend_name_id', 'max', 'min', 'total_value',
+  ]),
+  initPrizePoorData: inOrder(PrizePoorData, 'prizePoorDatas', [
+    'goods_id', 'type_id', 'preview', 'judge', 'playday', 'weekday', 'name', 'poor_id', 'probability', 'get_flash',
+    'value',
+  ]),
+  initEssenceShopData: inOrder(EssenceShopData, 'essenceShopDatas', [
+    'exchange_max', 'exchange_min', 'exchange_need', 'goods_id', 'name', 'probability', 'refresh_probability',
+  ]),
+});

@@ -1,5 +1,6 @@
 import { TableCells, type Columns, type TableRow } from './TableCells';
 import type { IdMap } from './IdMap';
+import type { DataManage } from '../DataManage';
 
 const { copy, rows } = TableCells;
 
@@ -70,4 +71,46 @@ function columnOf(columns: Columns, field: string): string | null {
     if (typeof entry !== 'string' && entry[1] === field) return entry[0];
   }
   return null;
+}
+
+/** A table's parser: run with the store as `this` on the table's parsed rows. */
+export type TableParser = (this: DataManage, table: unknown) => void;
+
+/** The names of the store's fields that hold a `C`. */
+type FieldOf<C> = { [K in keyof DataManage & string]: DataManage[K] extends C ? K : never }[keyof DataManage & string];
+
+// The parsers of the tables whose records are plain column copies are made by the three functions
+// below, not written one by one: each parser they make is a closure of one function, so the fifty of
+// them compile once between them, where fifty methods each compiled on their table's first read,
+// every one of them cold.
+
+/** The parser that files a table by `fileByKey` into the store's field `field`. */
+export function byKey<T extends object>(Record: new () => T, field: FieldOf<KeyedCollection<T>>, key: keyof T & string, columns: Columns): TableParser {
+  return function (this: DataManage, table: unknown): void {
+    fileByKey(table, Record, columns, this[field] as unknown as KeyedCollection<T>, key);
+  };
+}
+
+/** The parser that files a table by `fileByKeyOnReach` into the store's id map `field`; `file` names the table in the log. */
+export function byKeyOnReach<T extends object>(Record: new () => T, field: FieldOf<IdMap<T>>, key: keyof T & string, file: string, columns: Columns): TableParser {
+  return function (this: DataManage, table: unknown): void {
+    fileByKeyOnReach(table, Record, columns, this[field] as unknown as IdMap<T>, key, file);
+  };
+}
+
+/** The parser that appends a table's records by `fileInOrder` to the store's list `field`. */
+export function inOrder<T extends object>(Record: new () => T, field: FieldOf<T[]>, columns: Columns): TableParser {
+  return function (this: DataManage, table: unknown): void {
+    fileInOrder(table, Record, columns, this[field] as unknown as T[]);
+  };
+}
+
+/**
+ * Puts made parsers on a parser group's prototype beside its methods, as methods lie there (not
+ * enumerable), so that the store takes them with the group's methods.
+ */
+export function addParsers(group: { readonly prototype: object }, parsers: Readonly<Record<string, TableParser>>): void {
+  for (const name of Object.keys(parsers)) {
+    Object.defineProperty(group.prototype, name, { value: parsers[name], writable: true, configurable: true, enumerable: false });
+  }
 }

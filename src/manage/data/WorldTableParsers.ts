@@ -2,8 +2,8 @@ import type { DataManage } from '../DataManage';
 import { IdMap } from './IdMap';
 import { TableKey } from './TableKey';
 import { LookupLog } from './LookupLog';
-import { fileByKey, fileByKeyOnReach } from './TableFill';
-import { TableCells, type Columns } from './TableCells';
+import { addParsers, byKey, byKeyOnReach, type TableParser } from './TableFill';
+import { TableCells } from './TableCells';
 import { ChapterData } from '../../data/ChapterData';
 import { CityData } from '../../data/CityData';
 import { PrisonData } from '../../data/PrisonData';
@@ -56,53 +56,46 @@ export class WorldTableParsers {
   }
 
   /** Parses `city`. */
-  initCityData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['city_id', 'city_desc_id', 'city_type', 'value'];
-    fileByKey(table, CityData, columns, this.cityDatas, 'city_id');
-  }
+  declare initCityData: TableParser;
 
   /** Parses `prison`. */
-  initPrisonData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'prison_id', 'prison_name_id', 'prison_desc_id', 'prison_chat_id', 'prison_pic', 'prison_icon', 'prison_head',
-      'prison_punish_cost', 'prison_punish_max', 'prison_award_desc_id', 'prison_is_deadman',
-    ];
-    fileByKeyOnReach(table, PrisonData, columns, this.prisonDatas, 'prison_id', 'config/prison.json');
-  }
+  declare initPrisonData: TableParser;
 
   /** Parses `woman_prisoner_pos`; every column keeps its name. */
-  initPrisonPoseDatasData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'icon', 'pos_id', 'title', 'unlock_dialogue_id', 'woman_prisoner_bg', 'judgement', 'hit_order', 'notice',
-      'notice_content', 'pos_name', 'pos_reward_id',
-    ];
-    fileByKeyOnReach(table, PrisonWPoseData, columns, this.prisonWPoseDatas, 'id', 'config/woman_prisoner_pos.json');
-  }
+  declare initPrisonPoseDatasData: TableParser;
 
   /** Parses `visit`. */
-  initVisitData(this: DataManage, table: unknown): void {
-    const columns: Columns = ['id', 'build_name_icon', 'build_name_id', 'people_id', 'build_pic'];
-    fileByKeyOnReach(table, VisitData, columns, this.visitDatas, 'id', 'config/visit.json');
-  }
+  declare initVisitData: TableParser;
 
   /** Parses `visit_event`. */
-  initVisitEventData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'id', 'people_name_id', 'people_iden_id', 'people_desc_id', 'people_talk_id', 'people_pic', 'people_from_id',
-      'people_type', 'award_id', 'favorability',
-    ];
-    fileByKeyOnReach(table, VisitEventData, columns, this.visitEventDatas, 'id', 'config/visit_event.json');
-  }
+  declare initVisitEventData: TableParser;
 
   /** Parses `palace`. */
-  initPalaceData(this: DataManage, table: unknown): void {
-    const columns: Columns = [
-      'palace_id', 'palace_name', 'palace_name_icon', 'palace_designation_icon', 'palace_people_icon',
-      'palace_title_icon', 'show', 'level', 'chat_bg', 'palace_title_name', 'palace_talk',
-    ];
-    fileByKeyOnReach(table, PalaceData, columns, this.palaceDatas, 'palace_id', 'config/palace.json');
-  }
+  declare initPalaceData: TableParser;
 }
+
+addParsers(WorldTableParsers, {
+  initCityData: byKey(CityData, 'cityDatas', 'city_id', ['city_id', 'city_desc_id', 'city_type', 'value']),
+  initPrisonData: byKeyOnReach(PrisonData, 'prisonDatas', 'prison_id', 'config/prison.json', [
+    'prison_id', 'prison_name_id', 'prison_desc_id', 'prison_chat_id', 'prison_pic', 'prison_icon', 'prison_head',
+    'prison_punish_cost', 'prison_punish_max', 'prison_award_desc_id', 'prison_is_deadman',
+  ]),
+  initPrisonPoseDatasData: byKeyOnReach(PrisonWPoseData, 'prisonWPoseDatas', 'id', 'config/woman_prisoner_pos.json', [
+    'id', 'icon', 'pos_id', 'title', 'unlock_dialogue_id', 'woman_prisoner_bg', 'judgement', 'hit_order', 'notice',
+    'notice_content', 'pos_name', 'pos_reward_id',
+  ]),
+  initVisitData: byKeyOnReach(VisitData, 'visitDatas', 'id', 'config/visit.json', [
+    'id', 'build_name_icon', 'build_name_id', 'people_id', 'build_pic',
+  ]),
+  initVisitEventData: byKeyOnReach(VisitEventData, 'visitEventDatas', 'id', 'config/visit_event.json', [
+    'id', 'people_name_id', 'people_iden_id', 'people_desc_id', 'people_talk_id', 'people_pic', 'people_from_id',
+    'people_type', 'award_id', 'favorability',
+  ]),
+  initPalaceData: byKeyOnReach(PalaceData, 'palaceDatas', 'palace_id', 'config/palace.json', [
+    'palace_id', 'palace_name', 'palace_name_icon', 'palace_designation_icon', 'palace_people_icon',
+    'palace_title_icon', 'show', 'level', 'chat_bg', 'palace_title_name', 'palace_talk',
+  ]),
+});
 
 /** The rows a chapter owns: the stretches of them (start and end positions) in file order. */
 interface ChapterRows {
