@@ -69,7 +69,9 @@ export class RowRecords<T> {
       const i = this.read++;
       // read past the engine's property caches: a row whose layout a later row made out of date is
       // not rewritten for the sake of one cell
-      const id = TableKey.toId(Number(Reflect.get(rows[i], column)));
+      const cell: unknown = Reflect.get(rows[i], column);
+      // whole numbers, as the tables mostly hold them, skip the general conversion
+      const id = typeof cell === 'number' && Number.isInteger(cell) ? cell : TableKey.toId(Number(cell));
       if (id === null || firstAt.has(id)) continue;
       firstAt.set(id, i);
       if (id === key) return i;
