@@ -1,7 +1,8 @@
 // The configuration tables packed as the build packs them: their load asks for one file, and the
 // loader holds every table exactly as from its own file; a packed file that cannot be had leaves the
 // load as it was without one, each table fetched and failing on its own.
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
@@ -11,6 +12,9 @@ import { Resource } from '../../src/common/Resource';
 import { ResourceManage } from '../../src/manage/ResourceManage';
 import { TablePacks } from '../../src/manage/TablePacks';
 import { GameFileUtil } from '../../src/manage/GameFileUtil';
+import { DataManage } from '../../src/manage/DataManage';
+import { installStoreLinks } from '../../src/manage/data/StoreWiring';
+import { TABLE_CATALOGUE } from '../../src/manage/data/TableCatalogue';
 import { PACKED_GROUPS, packTables, type TablePack } from '../../scripts/vite/tablePacks';
 import { setupFramework } from '../common/frameworkFixture';
 
@@ -56,7 +60,10 @@ beforeEach(() => {
   setupFramework();
   pack = packTables(join(ROOT, 'config'), 'ConfigRes', PACKED_GROUPS.ConfigRes);
 });
-afterEach(() => TablePacks.install(null));
+afterEach(() => {
+  TablePacks.install(null);
+  DataManage.fileReader = null;
+});
 
 describe('the packed configuration tables', () => {
   it('pack the group\'s tables whole, in its order', () => {
@@ -121,5 +128,75 @@ describe('the packed configuration tables', () => {
     Engine.loader.transport = files;
     expect(await loadTables()).toBe(1);
     expect(files.asked.filter((u) => u.startsWith('config/')).sort()).toEqual([...TABLES].sort());
+  });
+});
+
+/**
+ * Every collection of the tables, read whole (a walk makes the records that wait for a lookup), as
+ * one text: the maps give their ids and records, the lists their records.
+ */
+function storeContents(store: DataManage): string {
+  const fields = store as unknown as Record<string, unknown>;
+  const names = TABLE_CATALOGUE.flatMap((entry) => (entry.also === undefined ? [entry.collection] : [entry.collection, entry.also]));
+  return JSON.stringify(
+    names.map((name) => [name, fields[name]]),
+    (_key, value: unknown) => {
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+      const map = value as { entries?: () => unknown[]; keys?: () => unknown[]; values?: () => unknown[] };
+      if (typeof map.entries === 'function') return map.entries();
+      if (typeof map.keys === 'function' && typeof map.values === 'function') return [map.keys(), map.values()];
+      if (typeof map.values === 'function') return map.values();
+      return value;
+    },
+  );
+}
+
+/** The store the loading pass fills from the files' own texts, as Node reads them. */
+function storeFromTexts(): string {
+  const texts: Record<string, string> = {};
+  for (const url of TABLES) texts[url] = readFileSync(join(ROOT, url), 'utf8');
+  const store = new DataManage();
+  store.initData(texts);
+  return storeContents(store);
+}
+
+/** A packed file of the group built from a copy of the tables with `change` made to the copy. */
+function packFrom(change: (dir: string) => void): TablePack {
+  const dir = mkdtempSync(join(tmpdir(), 'qv-pack-tables-'));
+  try {
+    for (const f of readdirSync(join(ROOT, 'config'))) copyFileSync(join(ROOT, 'config', f), join(dir, f));
+    change(dir);
+    return packTables(dir, 'ConfigRes', PACKED_GROUPS.ConfigRes);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('the store filled from the packed configuration tables', () => {
+  it.each<[string, () => { text: string; name: string }, (name: string) => string[]]>([
+    ['the packed file', () => ({ text: pack.text, name: pack.fileName }), (name) => [name]],
+    [
+      'a packed file without a table its build could not read, that table from its own file',
+      () => {
+        const lacking = packFrom((dir) => writeFileSync(join(dir, 'hero.json'), '[{"id":1,'));
+        return { text: lacking.text, name: lacking.fileName };
+      },
+      (name) => [name, 'config/hero.json'],
+    ],
+    ['a packed file that arrives cut short, every table from its own file', () => ({ text: pack.text.slice(0, pack.text.length >> 1), name: pack.fileName }), (name) => [name, ...TABLES]],
+  ])('from %s holds the very records the files\' own texts give', async (_, served, asked) => {
+    const { text, name } = served();
+    TablePacks.install({ ConfigRes: name });
+    const files = new HostFiles({ [name]: text });
+    Engine.loader.transport = files;
+    expect(await loadTables()).toBe(1);
+    expect(files.asked.filter((u) => u.startsWith('config/')).sort()).toEqual(asked(name).sort());
+    installStoreLinks();
+    const store = new DataManage();
+    store.initData();
+    const fromTexts = storeFromTexts();
+    // the walk read the records themselves, not empty collections
+    expect(fromTexts.length).toBeGreaterThan(100_000);
+    expect(storeContents(store)).toBe(fromTexts);
   });
 });
