@@ -7,7 +7,7 @@
 // Then, in Chromium against a test-mode build, the JS files the page fetches before the login window
 // shows and before the mansion shows, counted and weighed (gzip) beside the bare page.
 // Goals: the start-up code at most 1.6 x the bare page; before the mansion, all of the code fetched at
-// most MANSION_GOAL x the bare page (it was printed but not judged before), and no feature's chunk but
+// most MANSION_GOAL x the bare page (bench/helpers/codeGoals.ts), and no feature's chunk but
 // the mansion's own.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,18 +17,8 @@ import { GAME_CHUNK, MANSION_AREAS, bundleReport, pageScripts, type ChunkSize } 
 import { startCodeFiles } from '../scripts/vite/mansionCode';
 import { bareRoot } from './helpers/bareFloor';
 import { runInBrowser } from './helpers/browserRun';
+import { MANSION_JS_GOAL as MANSION_GOAL, START_JS_GOAL as START_GOAL } from './helpers/codeGoals';
 
-/** Goal for the compressed code the login window waits for, as a multiple of the bare page's. */
-const START_GOAL = 1.6;
-/**
- * Goal for all the compressed code fetched before the mansion shows (the game's code and the
- * controllers included), as a multiple of the bare page's. On a phone, all the bytes before the
- * mansion should cross the link in no more time than the bare page takes to its first frame (the
- * start-up bench judges that): about four times the bare page's bytes there. The tables take about
- * one of those, the style sheet and the font slices of the first screens half of one, which leaves
- * the code two and a half.
- */
-const MANSION_GOAL = 2.5;
 
 const kb = (n: number): string => (n / 1024).toFixed(1) + ' KB';
 const line = (label: string, c: { bytes: number; gzip: number }): string => `  ${label.padEnd(34)} ${kb(c.gzip).padStart(10)} gzip ${kb(c.bytes).padStart(10)}`;

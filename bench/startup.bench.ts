@@ -18,12 +18,14 @@
 //   mansion's goal is judged on the production page: that is what a player loads.
 // Then the same on a phone: the production build and the bare page alike, each page's CPU slowed
 // four times (CDP), its network 200,000 B/s down with 150 ms of latency, and the files sent gzipped
-// as a host sends them; with the bytes each page fetched: the JS before the login window is drawn
-// against the bare page's JS, and all of it (JS, style sheets, fonts, tables) before the mansion
-// against what the link carries in the bare page's time to its first frame.
+// as a host sends them; with the bytes each page fetched: the JS before the login window is drawn and
+// before the mansion against the bare page's JS, and all of it (JS, style sheets, fonts, tables)
+// before the mansion against what the link carries in the bare page's time to its first frame.
 // Goals: login window <= 1.0 s (desktop) and <= 2 x the bare page's first frame; the mansion <= 3 x it;
-// on the phone the same ratios, the JS before the login window <= 1.6 x the bare page's, and the bytes
-// before the mansion no more than the link carries in the bare page's time (BYTES_GOAL).
+// on the phone the same ratios, and the JS before the login window and before the mansion within the
+// code's goals (bench/helpers/codeGoals.ts). All the bytes against the link are printed, not judged:
+// the road's transfers run beside its work (the tables and the mansion's code are fetched ahead of
+// their turn), so what they cost the player is in the mansion's time, which is judged.
 // These are page times (wall), not CPU: what the player waits for, fetches included.
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -32,6 +34,7 @@ import { build } from 'vite';
 import { startStandIn } from '../server/StandInServer';
 import { runInBrowser, type StandIn } from './helpers/browserRun';
 import { buildBarePage } from './helpers/bareFloor';
+import { MANSION_JS_GOAL, START_JS_GOAL } from './helpers/codeGoals';
 import { judgePairs, judgedText, medianOf } from './helpers/cpu';
 
 const RUNS = 5;
@@ -40,15 +43,6 @@ const PHONE_RUNS = 8;
 /** Goals, as multiples of the bare page's first frame in the same round. */
 const LOGIN_GOAL = 2;
 const MANSION_GOAL = 3;
-/** The JS fetched before the login window is drawn, as a multiple of the bare page's JS. */
-const START_JS_GOAL = 1.6;
-/**
- * All bytes fetched before the mansion on the phone, as a multiple of what its link carries in the
- * time the bare page takes to its first frame (in the same round). The mansion's goal is three times
- * that time; the road's own work (its scripts, the tables' pass, the round trips of its commands)
- * takes about twice it on the desktop, where the transfer is free, so the transfer gets the third.
- */
-const BYTES_GOAL = 1;
 
 /** The phone: CPU four times slower, 200,000 B/s down, 150 ms of latency. */
 const PHONE = { cpuRate: 4, downBytesPerSecond: 200_000, latencyMs: 150 };
@@ -398,6 +392,10 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
       `the game's code asked for before it in ${gameFirst} of ${PHONE_RUNS} rounds`,
   );
   const beforeMansion = runs.map((r) => bytesBefore(r.fetched, r.mansion));
+  const mansionJs = beforeMansion.map((b) => b.js);
+  console.log(
+    `  JS asked for before the mansion: ${kbs(mansionJs)} gzip, ${judgedText(judgePairs(mansionJs, bareBytes.map((b) => b.js), MANSION_JS_GOAL), MANSION_JS_GOAL, 'x the bare page\'s JS')}`,
+  );
   const all = beforeMansion.map((b) => b.all);
   const kinds = (['js', 'css', 'font', 'tables', 'other'] as const).map((k) => `${k} ${kbs(beforeMansion.map((b) => b[k]))}`).join(', ');
   const files = runs.map((r) => r.fetched.files.filter((f) => f.start <= r.mansion).length);
@@ -406,7 +404,8 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
   console.log(
     `  bytes asked for before the mansion, as sent: ${kbs(all)} in ${median(files)} files (medians: ${kinds}), ` +
       `${medianOf(all.map((b, i) => b / bareBytes[i].all)).toFixed(2)} x the bare page's ${kbs(bareBytes.map((b) => b.all))}; ` +
-      `against what the link carries in the bare page's time to its first frame (${kbs(carried)}): ${judgedText(judgePairs(all, carried, BYTES_GOAL), BYTES_GOAL, 'x')}`,
+      `${medianOf(all.map((b, i) => b / carried[i])).toFixed(2)} x what the link carries in the bare page's time to its first frame (${kbs(carried)}), ` +
+      `not judged: the transfers run beside the road's work, and the mansion's time above holds them`,
   );
 }
 
