@@ -8,6 +8,8 @@
 // Then the chat filling as a busy world channel fills it: the stand-in pushes lines on its own clock,
 // 125 a second (five every 40 ms) for 14 s, whatever the page draws, with texts of differing lengths
 // (some wrap to a second line); the frames are timed the same way and judged beside the bare page.
+// Each of its frames is stamped with the lines it met and the rows it filled, and the figures say
+// which frames make the 95th percentile: those that met many lines, or those that filled many rows.
 import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser, type StandIn } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
@@ -100,11 +102,12 @@ export default async function (): Promise<void> {
   await runInBrowser('chat filling', { tmpPrefix: 'qv-chat-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
     const conn = standIn.requests.find((r) => r.cmd === 2001)!.conn;
-    const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, () => pushAtRate(page, standIn, conn));
+    const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, () => pushAtRate(page, standIn, conn));
     console.log(
       `chat filling: world lines pushed by the stand-in's clock, ${RATE} a second (${RATE_BATCH} every ${(1000 * RATE_BATCH) / RATE} ms) for ${RATE_MS / 1000} s, ${r.lines} lines (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
         frameFigures(r) +
-        `\n  chat filling: ${floorFigures(game, bare, undefined, ROUNDS)}`,
+        `\n  chat filling: ${floorFigures(game, bare, undefined, ROUNDS)}` +
+        `\n  chat filling: ${fillingByKind(game, stamps)}`,
     );
   });
 }
@@ -121,7 +124,18 @@ function fillingLine(n: number): string {
  */
 const PAGE_FILLING = `async function (lines) {${PAGE_CHAT_OPEN}
   let most = 0;
-  const timer = frameTimer(Engine.clock, Engine.view.renderer, { after: () => { most = Math.max(most, view.rowCount); } });
+  let met = 0;
+  let filled = 0;
+  const fill = view.lineRows.opts.fill;
+  view.lineRows.opts.fill = (...a) => { filled++; return fill(...a); };
+  const after = () => {
+    most = Math.max(most, view.rowCount);
+    const n = had();
+    if (n > met || filled > 0) console.timeStamp('qv-phase-' + (n - met) + '-' + filled);
+    met = n;
+    filled = 0;
+  };
+  const timer = frameTimer(Engine.clock, Engine.view.renderer, { after });
   timer.start();
   await window.__chatStart();
   await waitFor(() => had() >= lines, 400000);
@@ -176,6 +190,33 @@ function framesByKind(game: FrameCpu[], stamps: Stamp[]): string {
   const lines = [...perLines].sort((a, b) => a[0] - b[0]).map(([n, c]) => `${n} lines ${c}`).join(', ');
   const kinds = [...byKind].map(([k, v]) => `${k} ${v.cpu.length} (median ${stats(v.cpu).median.toFixed(2)} ms, p95 ${stats(v.cpu).p95.toFixed(2)} ms, ${v.top} at or over the p95)`).join('; ');
   return `frames that met: ${lines}; by kind, against the p95 of all ${p95.toFixed(2)} ms: ${kinds}`;
+}
+
+/** The stamp of each frame of the filling: the lines it met and the rows it filled. */
+function fillingStamps(game: FrameCpu[], stamps: Stamp[]): Array<{ lines: number; filled: number }> {
+  return game.map((f, i) => {
+    const end = i + 1 < game.length ? game[i + 1].ts : Infinity;
+    const s = stamps.find((x) => x.ts >= f.ts && x.ts < end);
+    const m = s ? /^qv-phase-(\d+)-(\d+)$/.exec(s.name) : null;
+    return { lines: m ? Number(m[1]) : 0, filled: m ? Number(m[2]) : 0 };
+  });
+}
+
+/** The frames of the filling by the rows they filled and by the lines they met, against the p95 of all. */
+function fillingByKind(game: FrameCpu[], stamps: Stamp[]): string {
+  const met = fillingStamps(game, stamps);
+  const p95 = stats(game.map((f) => f.cpu)).p95;
+  const groups = (key: (i: number) => string): string => {
+    const by = new Map<string, number[]>();
+    game.forEach((f, i) => by.set(key(i), [...(by.get(key(i)) ?? []), f.cpu]));
+    return [...by]
+      .sort((a, b) => a[0].localeCompare(b[0]))
+      .map(([k, cpu]) => `${k} ${cpu.length} (median ${stats(cpu).median.toFixed(2)} ms, p95 ${stats(cpu).p95.toFixed(2)} ms, ${cpu.filter((c) => c >= p95).length} at or over the p95)`)
+      .join('; ');
+  };
+  const rows = (n: number) => (n === 0 ? 'no rows' : n <= 3 ? '1-3 rows' : n <= 6 ? '4-6 rows' : '7 rows and more');
+  const lines = (n: number) => (n === 0 ? 'no lines' : n <= 5 ? '1-5 lines' : n <= 15 ? '6-15 lines' : '16 lines and more');
+  return `frames against the p95 of all ${p95.toFixed(2)} ms, by the rows they filled: ${groups((i) => rows(met[i].filled))}; by the lines they met: ${groups((i) => lines(met[i].lines))}`;
 }
 
 type Conn = StandIn['requests'][number]['conn'];

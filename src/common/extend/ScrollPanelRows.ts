@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/display/Node';
 import { Event } from '../../engine/events/Event';
+import { Engine } from '../../engine/Engine';
 import { Box } from '../../engine/ui/Box';
 import type { ScrollPanel } from './ScrollPanel';
 
@@ -37,6 +38,8 @@ export class ScrollPanelRows<T, C extends Node> {
   private readonly spacer = new Box();
   private rowHeight = 0;
   private placing = false;
+  /** Rows appended or dropped since the rows were last placed (see append). */
+  private pending = false;
   private gone = false;
 
   constructor(private readonly panel: ScrollPanel, private readonly opts: RowsOptions<T, C>) {
@@ -56,6 +59,7 @@ export class ScrollPanelRows<T, C extends Node> {
 
   /** Cells showing rows now, in row order. */
   get cells(): C[] {
+    this.placeNow();
     return [...this.shown.entries()].sort((a, b) => a[0] - b[0]).map((e) => e[1]);
   }
 
@@ -63,10 +67,14 @@ export class ScrollPanelRows<T, C extends Node> {
   get made(): number { return this.kindOfCell.size; }
 
   /** The cell showing row `index`, or null while that row is out of view. */
-  cellAt(index: number): C | null { return this.shown.get(index) ?? null; }
+  cellAt(index: number): C | null {
+    this.placeNow();
+    return this.shown.get(index) ?? null;
+  }
 
   /** The row a cell shows now, or -1. */
   indexOf(cell: C): number {
+    this.placeNow();
     for (const [i, c] of this.shown) if (c === cell) return i;
     return -1;
   }
@@ -95,8 +103,39 @@ export class ScrollPanelRows<T, C extends Node> {
   }
 
   /**
-   * Drops the `count` oldest rows; the later ones move up to take their places. A row on screen keeps
-   * its cell, which moves up with it: filled anew, every cell would draw its texts again.
+   * Appends a row, placed with the others appended before the same frame once, as the frame starts
+   * (or when the cells are asked for first): a busy channel's lines come many a frame, and each
+   * placed on its own had the panel measured and its bar drawn again. As with push, a row is filled
+   * only when it comes into view.
+   */
+  append(item: T): void {
+    this.list.push(item);
+    this.placeLater();
+  }
+
+  /** Places the rows appended or dropped since they were last placed, now rather than before the frame is drawn. */
+  placeNow(): void {
+    if (this.pending) this.place();
+  }
+
+  /**
+   * Places the rows at the start of the next frame, with its timers: a cell filled there lays its
+   * texts out before the frame is drawn, where one filled at the frame's end would show the row it
+   * showed before for a frame.
+   */
+  private placeLater(): void {
+    if (this.pending || this.gone) return;
+    this.pending = true;
+    Engine.timer.frameOnce(1, this, this.placeNow);
+  }
+
+  /**
+   * Drops the `count` oldest rows; the later ones move up to take their places, and the view with
+   * them: it stays on the rows it showed (a scroll under way goes on to where it was going, moved as
+   * far), so a row on screen keeps its cell and its place on screen. Filled anew, every cell would
+   * draw its texts again. The rows are placed as the next frame starts, with any appended before it,
+   * where the scroll brings the view in that frame: a row that was in view only between two frames
+   * is not filled.
    */
   dropFirst(count: number): void {
     if (count <= 0) return;
@@ -105,12 +144,20 @@ export class ScrollPanelRows<T, C extends Node> {
     this.hideFolded();
     for (const [i, cell] of this.shown) if (i < count) this.release(cell);
     this.shown.clear();
-    const step = kept.length > 0 ? this.step : 0;
+    const step = this.list.length > 0 ? this.step : 0;
     for (const [i, cell] of kept) {
       cell.y = (i - count) * step;
       this.shown.set(i - count, cell);
     }
-    this.place();
+    const placing = this.placing;
+    // The bar's change would place the rows at once.
+    this.placing = true;
+    try {
+      this.panel.vScrollBar.shiftBy(-count * step);
+    } finally {
+      this.placing = placing;
+    }
+    this.placeLater();
   }
 
   /** Drops every row. */
@@ -126,6 +173,8 @@ export class ScrollPanelRows<T, C extends Node> {
   destroy(): void {
     if (this.gone) return;
     this.gone = true;
+    this.pending = false;
+    if (Engine.initialized) Engine.timer.clear(this, this.placeNow);
     if (!this.panel.destroyed) {
       this.panel.vScrollBar.off(Event.CHANGE, this, this.place);
       this.panel.off(Event.RESIZE, this, this.place);
@@ -227,6 +276,7 @@ export class ScrollPanelRows<T, C extends Node> {
   private place(): void {
     if (this.gone || this.placing || this.panel.destroyed) return;
     this.placing = true;
+    this.pending = false;
     try {
       const n = this.list.length;
       if (n === 0) {

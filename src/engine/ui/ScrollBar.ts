@@ -36,7 +36,8 @@ export class ScrollBar extends UIComponent {
   private dragging = false;
   private lastPos = 0;
   private glide = 0;
-  private back: { from: number; to: number; start: number; ms: number; done?: () => void } | null = null;
+  /** A move under way to `to` (a tween, or a spring back); `follows` when followTo started it. */
+  private back: { from: number; to: number; start: number; ms: number; done?: () => void; follows?: boolean } | null = null;
   /** How far past an end the content may be pulled, in px; 0 keeps it within the ends. */
   elasticDistance = 0;
   /** Time the content takes to spring back after an over-pull, in ms. */
@@ -126,6 +127,36 @@ export class ScrollBar extends UIComponent {
     const target = Math.max(this._min, Math.min(this._max, to));
     this.back = { from: this._value, to: target, start: Engine.timer.currTimer, ms: Math.max(0, ms), done };
     Engine.timer.frameLoop(1, this, this.tick);
+  }
+
+  /**
+   * Moves the value to `to` over `ms` as tweenTo does, but a move this started that is still under
+   * way goes on to the new end in the time it has left instead of starting again. Asked every frame
+   * (a list following lines as they come), a move started anew each frame would not leave its start
+   * before the next, and the view would stand still, then jump.
+   */
+  followTo(to: number, ms: number): void {
+    const b = this.back;
+    if (b?.follows && !this.dragging) {
+      b.to = Math.max(this._min, Math.min(this._max, to));
+      return;
+    }
+    this.tweenTo(to, ms);
+    this.back!.follows = true;
+  }
+
+  /**
+   * Moves the value, and a move under way with it, by `delta`, no further back than the start: the
+   * content moved under the view by as much (rows taken away above it), and the view stays on what
+   * it showed.
+   */
+  shiftBy(delta: number): void {
+    const b = this.back;
+    if (b) {
+      b.from = Math.max(this._min, b.from + delta);
+      b.to = Math.max(this._min, b.to + delta);
+    }
+    this.setValue(Math.max(this._min, this._value + delta), false);
   }
 
   /** The wheel moved by `delta` steps (positive scrolls towards the end). */

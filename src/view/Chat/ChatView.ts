@@ -201,6 +201,8 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
   }
 
   removeChatCellListContent(): void {
+    // Another list starts where it is, not at the end of a scroll through the one before.
+    this.chat_panel.vScrollBar.stopScroll();
     this.lineRows.clear();
     this.shieldRows.clear();
     this.chat_panel.refresh();
@@ -259,7 +261,7 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
   updataChatData(line: ChatLine): void {
     if (this.destroyed || this.closing || !line) return;
     if (num(line.chan) !== this.chatType || (this.chatType !== 1 && this.chatType !== 2)) return;
-    this.lineRows.push(line);
+    this.lineRows.append(line);
     const list = DataManage.getInstance().chatData[this.chatType];
     if (Array.isArray(list) && list.length > CHAT_SCREEN_MAX_LINES) {
       list.splice(0, list.length - CHAT_CUT_TO);
@@ -271,19 +273,25 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
 
   private afterLines(): void {
     if (this.destroyed || this.closing) return;
+    this.lineRows.placeNow();
     this.chat_panel.refresh();
     this.upChatListPos();
   }
 
+  /**
+   * Scrolls to the newest line over 200 ms. While lines flood in, a scroll under way goes on to the
+   * new foot rather than starting again: the view moves with the lines, a few rows a frame, where a
+   * scroll started anew every frame stood still and then jumped a screen.
+   */
   upChatListPos(): void {
     const bar = this.chat_panel.vScrollBar;
-    Tween.clearAll(bar);
     const target = bar.max;
     if (target <= 0) {
+      bar.stopScroll();
       bar.value = 0;
       return;
     }
-    Tween.to(bar, { value: target }, 200);
+    bar.followTo(target, 200);
   }
 
   onCellClick(id: unknown): void {
@@ -326,7 +334,7 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
     this.btn_send.offAll();
     this.btn_look.offAll();
     this.group?.offAll();
-    Tween.clearAll(this.chat_panel.vScrollBar);
+    this.chat_panel.vScrollBar.stopScroll();
     EffectUtils.fadeOutClose(this.pop_mask, 400);
     Tween.to(this.pop_box, { x: -450 }, 400, Ease.backOut, Handler.create(this, () => {
       GameEventManage.gameEvent?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);

@@ -415,6 +415,47 @@ describe('Panel scrolling', () => {
     expect(Object.values(group!.childrenToUpdate).some((l) => l.index > 0)).toBe(true);
   });
 
+  it('a move asked again on its way goes on to the new end by its first deadline, never back, where a move started again would not leave its start', () => {
+    const { bar } = makePanel();
+    bar.max = 1000;
+    /** Asks the move to a foot 30 px further each frame for 150 ms, then gives the values frame by frame until it rests. */
+    const run = (ask: (to: number) => void) => {
+      const values: number[] = [];
+      let to = 100;
+      ask(to);
+      for (let t = 0; t < 300; t += 10) {
+        eng.advance(10);
+        values.push(bar.value);
+        if (t < 150) ask((to += 30));
+      }
+      return { values, to };
+    };
+    const followed = run((to) => bar.followTo(to, 200));
+    expect(followed.values.every((v, i) => i === 0 || v >= followed.values[i - 1])).toBe(true);
+    // Started at 0 ms, the move ends at 200 ms at the last end asked for.
+    expect(followed.values[18]).toBeLessThan(followed.to);
+    expect(followed.values[19]).toBe(followed.to);
+    // Started again with each ask, it would still be on its way then.
+    bar.value = 0;
+    const restarted = run((to) => bar.tweenTo(to, 200));
+    expect(restarted.values[19]).toBeLessThan(restarted.to);
+  });
+
+  it('shifted, the value and a move under way move by as much, no further back than the start', () => {
+    const { bar } = makePanel();
+    bar.max = 1000;
+    bar.value = 300;
+    bar.followTo(700, 200);
+    for (let k = 0; k < 10; k++) eng.advance(10);
+    const at = bar.value;
+    bar.shiftBy(-200);
+    expect(bar.value).toBe(at - 200);
+    for (let k = 0; k < 20; k++) eng.advance(10);
+    expect(bar.value).toBe(500);
+    bar.shiftBy(-800);
+    expect(bar.value).toBe(0);
+  });
+
   it('measures its content and keeps children in the content box', () => {
     const { panel, bar } = makePanel();
     expect([panel.numChildren, panel.contentHeight, bar.max]).toEqual([6, 600, 400]);

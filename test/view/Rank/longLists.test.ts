@@ -5,7 +5,7 @@ import { CanvasTextMetrics } from 'pixi.js';
 import { Engine } from '../../../src/engine/Engine';
 import type { Container } from 'pixi.js';
 import type { ChatView } from '../../../src/view/Chat/ChatView';
-import type { ChatCell } from '../../../src/view/Chat/ChatCell';
+import { ChatCell } from '../../../src/view/Chat/ChatCell';
 import type { RankView } from '../../../src/view/Rank/RankView';
 import type { ScrollPanel } from '../../../src/common/extend/ScrollPanel';
 import type { ScrollPanelRows } from '../../../src/common/extend/ScrollPanelRows';
@@ -220,17 +220,66 @@ describe('the chat as lines stream in', () => {
     measured.mockRestore();
   });
 
-  it('never lays out the lines that are cut away before the view reaches them', () => {
+  /** Runs one frame and gives the late lines' numbers the cells show in it. */
+  const frameShows = (v: ChatView): string[] => {
+    f.advance(16);
+    return v.lineRows.cells.map((c) => String(c.data.content)).filter((t) => t.startsWith('迟来的')).map((t) => t.split('：')[0]);
+  };
+
+  it('lays out only the lines that come into view in a frame: those cut away before the view reaches them never', () => {
     const v = openWith(140);
     const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
-    // The 151st line cuts the list to the newest 20: lines 131 to 150 stay, the earlier late ones go.
-    arrive(140, 151);
-    expect(v.lineRows.length).toBe(20);
-    f.advance(300);
-    const shown = v.lineRows.cells.map((c) => c.data.content);
-    expect(shown).toContain(late(150));
-    expect(new Set(measuredOf(measured, '迟来的').map((t) => t.split('：')[0]))).toEqual(new Set(shown.filter((t) => t!.startsWith('迟来的')).map((t) => t!.split('：')[0])));
+    // 160 lines between two frames: the 151st cuts the list to the newest 20, and the 282nd again.
+    arrive(140, 300);
+    expect(v.lineRows.length).toBe(38);
+    const seen = new Set<string>();
+    for (let k = 0; k < 20; k++) for (const n of frameShows(v)) seen.add(n);
+    const laidOut = new Set(measuredOf(measured, '迟来的').map((t) => t.split('：')[0]));
     measured.mockRestore();
+    expect(v.lineRows.cells.at(-1)!.data.content).toBe(late(299));
+    expect(seen.has('迟来的第262句')).toBe(true);
+    expect(laidOut).toEqual(seen);
+  });
+
+  it('a flood of lines over many frames: the view moves on with them, never refills a row whose line stayed, and ends at the newest line', () => {
+    const v = openWith(30);
+    const bar = v.chat_panel.vScrollBar;
+    const fill = vi.spyOn(ChatCell.prototype, 'updata');
+    let sent = 30;
+    let stood = 0;
+    let before = v.lineRows.cells;
+    const shownBefore = new Map(before.map((c) => [c, c.data]));
+    for (let k = 0; k < 90; k++) {
+      // Six lines a frame for a while: more than the list's cut in all, so it is cut on the way.
+      arrive(sent, sent + 6);
+      sent += 6;
+      const at = bar.value;
+      fill.mockClear();
+      f.advance(16);
+      const cells = v.lineRows.cells;
+      // Each cell that was filled shows a line that came into view in this frame; every other kept its line.
+      const filled = new Set(fill.mock.contexts as ChatCell[]);
+      for (const cell of cells) {
+        if (filled.has(cell)) expect(shownBefore.get(cell)).not.toBe(cell.data);
+        else expect(shownBefore.get(cell)).toBe(cell.data);
+        shownBefore.set(cell, cell.data);
+      }
+      expect(fill.mock.calls.length).toBeLessThanOrEqual(cells.length);
+      if (bar.value === at) stood++;
+      else stood = 0;
+      // A scroll that ended with the last frame's lines starts on again after one frame at most.
+      expect(stood).toBeLessThanOrEqual(1);
+      before = cells;
+    }
+    fill.mockRestore();
+    f.advance(300);
+    expect(sent).toBeGreaterThan(500);
+    expect(bar.value).toBe(bar.max);
+    const shown = v.lineRows.cells;
+    expect(shown.at(-1)!.data.content).toBe(late(sent - 1));
+    // In order, none lost: the rows are the newest lines, oldest first.
+    const rows = v.lineRows.items.map((l) => l.content);
+    expect(rows).toEqual(Array.from({ length: rows.length }, (_, k) => late(sent - rows.length + k)));
   });
 
   it('a line arriving while the player has scrolled up: the view stays until the scroll to the newest moves it, and the list grows by a row', () => {
