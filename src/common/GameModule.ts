@@ -237,20 +237,25 @@ export class GameModule {
    * Runs `then` once the view `name` can be opened: at once when its class is registered, after
    * its code has loaded when it is declared to load on demand. A view nobody registered floats
    * "暂未开放" instead, one whose code cannot be fetched the network text, and `then` never runs, so
-   * a caller that would first close the screen the player is on keeps it.
+   * a caller that would first close the screen the player is on keeps it; `otherwise` runs then, for
+   * a caller that waits on the view's end and must go on without it.
    */
-  whenViewReady(name: ViewName, then: () => void): void {
+  whenViewReady(name: ViewName, then: () => void, otherwise?: () => void): void {
     if (FeatureRegistry.getView(name)) {
       then();
       return;
     }
     if (!FeatureRegistry.isViewPending(name)) {
       this.notOpen(name);
+      otherwise?.();
       return;
     }
     void FeatureRegistry.loadView(name).then(() => {
       if (FeatureRegistry.getView(name)) then();
-      else this.codeUnavailable(name);
+      else {
+        this.codeUnavailable(name);
+        otherwise?.();
+      }
     });
   }
 

@@ -4,6 +4,7 @@ import { FEATURE_CODE_WAIT_MS } from '../../src/common/FeatureCodeWait';
 import { NETWORK_BROKEN_TEXT } from '../../src/common/GameModule';
 import { recordingView, setupFramework, type Fixture } from './frameworkFixture';
 import { looseRegistry } from '../helpers/registry';
+import { resetStoryOpener } from '../../src/view/Guide/GuideOpeners';
 
 let f: Fixture;
 let loads: number;
@@ -11,6 +12,7 @@ let calls: unknown[][];
 
 beforeEach(() => {
   f = setupFramework();
+  resetStoryOpener();
   f.store.language[729] = '暂未开放';
   loads = 0;
   calls = [];
@@ -78,9 +80,30 @@ describe('a screen that loads on demand', () => {
   ] as const)('waiting for a %s screen: the step runs %s, floats %j', async (build, runs, floats, loaded) => {
     provideMail(build);
     let ran = false;
-    f.module.whenViewReady('MailView', () => void (ran = true));
+    let without = false;
+    f.module.whenViewReady('MailView', () => void (ran = true), () => void (without = true));
     await pastBound();
-    expect([ran, f.floats, loads]).toEqual([runs, floats, loaded]);
+    // the step, or the way on without the screen, once
+    expect([ran, without, f.floats, loads]).toEqual([runs, !runs, floats, loaded]);
+  });
+
+  it.each([
+    ['declared', 0, ['StoryView'], []],
+    ['failing', 1, [], [NETWORK_BROKEN_TEXT]],
+    ['hanging', 1, [], [NETWORK_BROKEN_TEXT]],
+    ['missing', 1, [], ['暂未开放']],
+  ] as const)('a story whose player is %s: its end ran %i times, the stage holds %j, floats %j', async (build, ends, names, floats) => {
+    if (build !== 'missing') looseRegistry.registerFeatureView('StoryView', fetched(build, recordingView()));
+    let ended = 0;
+    const list = [780000];
+    f.module.showStoryView(list, () => void ended++);
+    await pastBound();
+    expect([ended, f.names(), f.floats]).toEqual([ends, names, floats]);
+    if (build !== 'failing') return;
+    // the list was not played: asked again, the player is fetched again
+    f.module.showStoryView(list, () => void ended++);
+    await pastBound();
+    expect([ended, loads]).toEqual([2, 2]);
   });
 
   it.each(['failing', 'hanging'] as const)('a banner the server pushes whose code is %s is left out without a word, the wait left as it is', async (build) => {

@@ -43,7 +43,8 @@ export const guideOpeners: GuideOpeners & ThisType<GameModule> = {
   /**
    * The story player, with a list of story ids or one id. Nothing while a story plays (or its code
    * is on its way) or without a list; an empty list, a first id of 0 or a list played before runs
-   * the handler at once.
+   * the handler at once, and so does a story whose player's code cannot be fetched, once that is
+   * known.
    */
   showStoryView(storylist: unknown, handler?: Handler | (() => void) | null): void {
     if (storyOpening || this.getStageView('StoryView')) return;
@@ -54,14 +55,21 @@ export const guideOpeners: GuideOpeners & ThisType<GameModule> = {
       return;
     }
     playedLists.add(list);
-    if (FeatureRegistry.isViewPending('StoryView')) {
-      storyOpening = true;
-      const done = () => {
+    storyOpening = FeatureRegistry.isViewPending('StoryView');
+    this.whenViewReady(
+      'StoryView',
+      () => {
         storyOpening = false;
-      };
-      void FeatureRegistry.loadView('StoryView').then(done, done);
-    }
-    this.openView('StoryView', { layer: this.data.GAME_STORY, init: (v) => v.initData(list, handler) });
+        this.openView('StoryView', { layer: this.data.GAME_STORY, init: (v) => v.initData(list, handler) });
+      },
+      () => {
+        // Whoever waits on the story's end (the first login's road, a recruitment's reveal) goes on
+        // without it; a later ask with the same list tries to play it again.
+        storyOpening = false;
+        playedLists.delete(list);
+        runEnd(handler);
+      },
+    );
   },
 
   /** The guide mask at a step. */

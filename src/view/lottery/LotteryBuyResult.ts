@@ -172,8 +172,17 @@ export class LotteryBuyResult extends LotteryBuyResultUI implements LotteryBuyRe
   private playHeroStory(heroId: number): void {
     if (this.closed) return;
     const module = GameModule.getInstance();
+    // The cards go on when the acquisition closes; one whose code cannot come must not hold them
+    // (nor the buttons that close the result) behind it.
     const acquire = () => {
-      if (!this.closed) module.showHeroAcquireView(heroId, true);
+      if (this.closed) return;
+      module.whenViewReady(
+        'HeroAcquireView',
+        () => {
+          if (!this.closed) module.showHeroAcquireView(heroId, true);
+        },
+        () => this.runRewardsAnim(),
+      );
     };
     const story = DataManage.getInstance().getHeroTemplate(heroId)?.story_id as unknown;
     const list = Array.isArray(story) ? [...story] : story === undefined || story === null || story === '' || num(story) === 0 ? [] : [story];

@@ -84,6 +84,18 @@ describe('reveal', () => {
     expect(shown(p)).toBe(2);
   });
 
+  it('a new hero whose acquisition cannot be fetched does not hold the next card nor the buttons', async () => {
+    f = await setupLottery({ heroData: [{ hero_id: 10000 }] }, ['HeroAcquireView']);
+    const row = DataManage.getInstance().getHeroTemplate(10006)!;
+    row.story_id = undefined as never;
+    const p = open([{ type: 6, id: 10006, num: 1 }, piece()]);
+    f.advance(650 + 150 + 340);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(f.acquired).toEqual([]);
+    f.advance(500);
+    expect([shown(p), p.btn_close.visible]).toEqual([2, true]);
+  });
+
   it('no awards: the empty text, the essence line and the buttons at once', () => {
     const p = open([]);
     expect(p.label_tips_nullPrize.visible).toBe(true);

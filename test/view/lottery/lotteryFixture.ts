@@ -9,6 +9,7 @@ import type { LotteryView } from '../../../src/view/lottery/LotteryView';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { present } from '../Main/mansionFixture';
 import { stageAs } from '../../helpers/stage';
+import { looseRegistry } from '../../helpers/registry';
 
 const TABLES = ['language', 'resource', 'hero', 'goodsinfo', 'buy_integral', 'prize_poor', 'talent'];
 
@@ -25,7 +26,11 @@ export interface LotteryFixture extends FeatureFixture {
   frame(...messages: Array<Record<string, unknown>>): void;
 }
 
-export async function setupLottery(user: Record<string, unknown> = {}): Promise<LotteryFixture> {
+/**
+ * `unavailable` names the screens recruitment opens (the story, the acquisition) whose code cannot
+ * be fetched in this run.
+ */
+export async function setupLottery(user: Record<string, unknown> = {}, unavailable: readonly string[] = []): Promise<LotteryFixture> {
   const f = setupFeature(TABLES, { diamond: 10000, heroData: [], goodsData: [], ...user });
   LotteryController.reset();
   registerLotteryFeatures();
@@ -34,7 +39,10 @@ export async function setupLottery(user: Record<string, unknown> = {}): Promise<
   await FeatureRegistry.loadView('LotteryBuyResult');
   await FeatureRegistry.loadView('LotteryRewardPreview');
   f.loaded('Lottery');
-  present('StoryView', 'HeroAcquireView');
+  for (const name of ['StoryView', 'HeroAcquireView']) {
+    if (unavailable.includes(name)) looseRegistry.registerFeatureView(name, () => Promise.reject(new Error('offline')));
+    else present(name);
+  }
   const stories: LotteryFixture['stories'] = [];
   const acquired: LotteryFixture['acquired'] = [];
   const shortages: number[] = [];
