@@ -1,6 +1,7 @@
 import { TableCells, type Columns, type TableRow } from './TableCells';
 import type { IdMap } from './IdMap';
 import type { DataManage } from '../DataManage';
+import { gameLog } from '../../common/GameLog';
 
 const { copy, rows } = TableCells;
 
@@ -80,9 +81,8 @@ export type TableParser = (this: DataManage, table: unknown) => void;
 type FieldOf<C> = { [K in keyof DataManage & string]: DataManage[K] extends C ? K : never }[keyof DataManage & string];
 
 // The parsers of the tables whose records are plain column copies are made by the three functions
-// below, not written one by one: each parser they make is a closure of one function, so the fifty of
-// them compile once between them, where fifty methods each compiled on their table's first read,
-// every one of them cold.
+// below, not written one by one: each parser they make is a closure of one function, so they compile
+// once between them, where a method a table compiled on its own table's first read, cold.
 
 /** The parser that files a table by `fileByKey` into the store's field `field`. */
 export function byKey<T extends object>(Record: new () => T, field: FieldOf<KeyedCollection<T>>, key: keyof T & string, columns: Columns): TableParser {
@@ -107,10 +107,15 @@ export function inOrder<T extends object>(Record: new () => T, field: FieldOf<T[
 
 /**
  * Puts made parsers on a parser group's prototype beside its methods, as methods lie there (not
- * enumerable), so that the store takes them with the group's methods.
+ * enumerable), so that the store takes them with the group's methods. A name the group already has
+ * keeps what it has, and is logged, as the store does with a name two groups share.
  */
-export function addParsers(group: { readonly prototype: object }, parsers: Readonly<Record<string, TableParser>>): void {
+export function addParsers(group: { readonly name: string; readonly prototype: object }, parsers: Readonly<Record<string, TableParser>>): void {
   for (const name of Object.keys(parsers)) {
+    if (Object.prototype.hasOwnProperty.call(group.prototype, name)) {
+      gameLog(`表组方法重名：${group.name}.${name}`);
+      continue;
+    }
     Object.defineProperty(group.prototype, name, { value: parsers[name], writable: true, configurable: true, enumerable: false });
   }
 }
