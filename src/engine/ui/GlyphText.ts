@@ -419,13 +419,13 @@ function quad(into: PageQuads, glyph: Glyph, side: number, left: number, top: nu
 }
 
 /**
- * Lays a text out as the renderer's canvas text does (the same measured lines, pen and baseline
- * places, and pixel grid: the texture's top left at minus its padding) and gives its quads by page,
- * strokes before fills as the canvas draws them.
+ * Lays a text out as the renderer's canvas text does (its lines, pen and baseline places, and pixel
+ * grid: the texture's top left at minus its padding), its lines' widths the sums of its glyphs'
+ * (TextLook.measureGlyphs), and gives its quads by page, strokes before fills as the canvas draws them.
  */
 export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, passing = false): Map<number, PageQuads> {
   const res = sheet.resolution;
-  const measured = TextLook.metrics(text, style, passing);
+  const measured = TextLook.glyphMetrics(text, style, passing);
   const padding = style._getFinalPadding();
   const halfStroke = (style._stroke?.width ?? 0) / 2;
   const { lines, lineWidths, lineHeight, maxLineWidth, fontProperties } = measured;

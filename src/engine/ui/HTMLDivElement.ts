@@ -270,7 +270,7 @@ export class HTMLDivElement extends UIComponent {
           const t = glyphs && GlyphField.fits(p.text, p.style) ? new GlyphField() : new PixiText({ text: p.text, style: p.style });
           if (t instanceof GlyphField) {
             // Measured now, with the layout, rather than in the frame that first draws its glyphs.
-            TextLook.measure(p.text, p.style);
+            TextLook.measureGlyphs(p.text, p.style);
             t.draw(p.text, p.style);
           } else TextLook.wear(t, p.style);
           t.x = x;

@@ -166,7 +166,10 @@ export class Text extends UIComponent {
 
   /** Width in px that `part` takes laid out in this text's look: to lay something over a stretch of the text. */
   widthOf(part: string): number {
-    return part ? TextLook.measure(part, this.look()).width : 0;
+    if (!part) return 0;
+    const style = this.look();
+    // A text drawn glyph by glyph measures as its glyphs are placed.
+    return (this.field instanceof GlyphField && GlyphField.fits(part, style) ? TextLook.measureGlyphs(part, style) : TextLook.measure(part, style)).width;
   }
 
   /**
@@ -269,7 +272,9 @@ export class Text extends UIComponent {
       this.field.text = shown;
     }
     if (this.field instanceof GlyphField) this.field.draw(shown, style, this.passing);
-    const size = bitmap ? { width: this.field.width, height: this.field.height } : TextLook.measure(shown, style, this.passing);
+    const size = bitmap
+      ? { width: this.field.width, height: this.field.height }
+      : this.field instanceof GlyphField ? TextLook.measureGlyphs(shown, style, this.passing) : TextLook.measure(shown, style, this.passing);
     this.drawingChanged();
     const tw = size.width;
     const th = shown ? size.height : 0;

@@ -69,9 +69,15 @@ let wrapping: { widths: Map<string, number>; over: string; overWidth: number } |
 
 type Advance = (text: string, letterSpacing: number, context: ICanvasRenderingContext2D) => number;
 type WordWrap = (text: string, style: TextStyle, canvas?: ICanvas) => string;
-const metricsInternals = CanvasTextMetrics as unknown as { _measureTextAdvance: Advance; _wordWrap: WordWrap };
+const metricsInternals = CanvasTextMetrics as unknown as { _measureTextAdvance: Advance; _measureText: Advance; _wordWrap: WordWrap };
 const measureAdvance = metricsInternals._measureTextAdvance;
+const measureLine = metricsInternals._measureText;
 const wordWrap = metricsInternals._wordWrap;
+/**
+ * The widths of the font of a text measured now for drawing glyph by glyph (see TextLook.glyphMetrics):
+ * every width the renderer's measuring asks for, a line's or a word's, is the sum of its characters'.
+ */
+let summing: Map<string, number> | null = null;
 
 function advancesOf(style: TextStyle): Map<string, number> {
   const key = `${style._fontString}\u0000${style.letterSpacing}`;
@@ -92,7 +98,25 @@ metricsInternals._wordWrap = (text, style, canvas) => {
   }
 };
 
+/** The sum of the kept widths of `text`'s characters, measuring those not kept yet in `context` (set to their font). */
+function summed(widths: Map<string, number>, text: string, letterSpacing: number, context: ICanvasRenderingContext2D): number {
+  let sum = 0;
+  for (const c of text) {
+    let w = widths.get(c);
+    if (w === undefined) {
+      w = measureAdvance(c, letterSpacing, context);
+      widths.set(c, w);
+    }
+    sum += w;
+  }
+  return sum;
+}
+
+metricsInternals._measureText = (text, letterSpacing, context) =>
+  summing ? summed(summing, text, letterSpacing, context) : measureLine(text, letterSpacing, context);
+
 metricsInternals._measureTextAdvance = (text, letterSpacing, context) => {
+  if (summing) return summed(summing, text, letterSpacing, context);
   const w = wrapping;
   if (!w) return measureAdvance(text, letterSpacing, context);
   if (text === w.over) return w.overWidth;
@@ -173,34 +197,61 @@ export class TextLook {
    * value), kept only among the last few such texts (see PASSING_KEPT).
    */
   static measure(text: string, style: TextStyle, passing = false): { width: number; height: number } {
-    return TextLook.laidOut(text, style, passing);
+    return TextLook.laidOut(text, style, passing, false);
   }
 
   /** The lines a text is laid out in and their widths, as the renderer draws them (cached with the size). */
   static metrics(text: string, style: TextStyle, passing = false): CanvasTextMetrics {
-    return TextLook.laidOut(text, style, passing).metrics;
+    return TextLook.laidOut(text, style, passing, false).metrics;
   }
 
-  private static laidOut(text: string, style: TextStyle, passing: boolean): { width: number; height: number; metrics: CanvasTextMetrics } {
+  /**
+   * The size of a text drawn glyph by glyph from shared pages (GlyphField), which places each glyph by
+   * its character's width: the widths of its lines, and where they wrap, are the sums of the widths of
+   * their characters, kept by font, and no line is measured whole. A chat line new with every row a
+   * flood brings would otherwise be measured by the canvas each time, the costliest part of the row.
+   */
+  static measureGlyphs(text: string, style: TextStyle, passing = false): { width: number; height: number } {
+    return TextLook.laidOut(text, style, passing, true);
+  }
+
+  /** The lines of a text drawn glyph by glyph and their widths (see measureGlyphs; cached with the size). */
+  static glyphMetrics(text: string, style: TextStyle, passing = false): CanvasTextMetrics {
+    return TextLook.laidOut(text, style, passing, true).metrics;
+  }
+
+  private static laidOut(text: string, style: TextStyle, passing: boolean, glyphs: boolean): { width: number; height: number; metrics: CanvasTextMetrics } {
     const sk = styleKeys.get(style) ?? JSON.stringify(style.fontSize) + style.fontFamily;
-    const key = `${sk}\u0000${text}`;
+    const key = `${sk}\u0000${glyphs ? 'glyphs\u0000' : ''}${text}`;
     const hit = sizes.get(key) ?? passingSizes.get(key);
     if (hit) return hit;
-    if (!passing) {
-      const m = TextLook.measureLines(text || ' ', style);
+    const shown = text || ' ';
+    if (!passing && !glyphs) {
+      const m = TextLook.measureLines(shown, style);
       return remember(sizes, key, { width: text ? m.width : 0, height: m.height, metrics: m });
     }
-    const shown = text || ' ';
     // Nor does the renderer's own cache keep it (it holds a thousand texts: a battle's counts filled
-    // it); what it held before stays.
+    // it, and a text drawn by the canvas is measured whole); what it held before stays.
     const renderer = measuredByRenderer();
     const fresh = renderer ? PIXI_KEYS.map((k) => k(shown, style)).filter((k) => !renderer.has(k)) : [];
-    const m = TextLook.measureLines(shown, style);
+    const m = glyphs ? TextLook.sumLines(shown, style) : TextLook.measureLines(shown, style);
     for (const k of fresh) renderer!.delete(k);
-    if (passingSizes.size >= PASSING_KEPT) passingSizes.delete(passingSizes.keys().next().value as string);
     const size = { width: text ? m.width : 0, height: m.height, metrics: m };
+    if (!passing) return remember(sizes, key, size);
+    if (passingSizes.size >= PASSING_KEPT) passingSizes.delete(passingSizes.keys().next().value as string);
     passingSizes.set(key, size);
     return size;
+  }
+
+  /** The renderer's measurement of a text with every width it takes summed from the characters' (see measureGlyphs). */
+  private static sumLines(text: string, style: TextStyle): CanvasTextMetrics {
+    const outer = summing;
+    summing = advancesOf(style);
+    try {
+      return CanvasTextMetrics.measureText(text, style);
+    } finally {
+      summing = outer;
+    }
   }
 
   /**

@@ -104,7 +104,7 @@ describe('labels drawn from shared glyphs', () => {
     { name: 'an emoji', text: '表情😀好', italic: false, kind: GlyphField },
     { name: 'a slanted look', text: '江湖路远', italic: true, kind: PixiText },
     { name: 'letters shaped by their neighbours', text: 'مرحبا', italic: false, kind: PixiText },
-  ])('$name: drawn by the right field, measured as a label of its own texture', ({ text, italic, kind }) => {
+  ])('$name: drawn by the right field, measured as a label of its own texture to a thousandth of a pixel', ({ text, italic, kind }) => {
     setupEngine();
     const shared = new ProbeLabel();
     const plain = new ProbeLabel();
@@ -118,7 +118,44 @@ describe('labels drawn from shared glyphs', () => {
     plain.validate();
     expect(shared.drawn).toBeInstanceOf(kind);
     expect(plain.drawn).toBeInstanceOf(PixiText);
-    expect([shared.textWidth, shared.textHeight]).toEqual([plain.textWidth, plain.textHeight]);
+    // Glyph by glyph, a text measures the sum of its characters' widths, which its whole measure is to rounding.
+    expect(shared.textWidth).toBeCloseTo(plain.textWidth, 3);
+    expect(shared.textHeight).toBe(plain.textHeight);
+  });
+
+  it.each([
+    ['a line on one line', '明月照大江，江湖路远'],
+    ['a line that wraps', '侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名，江湖路远后会有期，明月照大江'],
+  ])('%s of characters seen before is laid out and drawn with no text measured whole', (_what, line) => {
+    setupEngine();
+    const make = () => {
+      const l = new ProbeLabel();
+      l.fontSize = 24;
+      l.size(650, 50);
+      l.wordWrap = true;
+      l.sharedGlyphs = true;
+      return l;
+    };
+    // Every character once, in another order.
+    const before = make();
+    before.text = [...line].reverse().join('');
+    before.validate();
+    (before.drawn as GlyphField).build(1);
+    const context = (CanvasTextMetrics as unknown as { _context: { measureText(t: string): unknown } })._context;
+    const measured = vi.spyOn(context, 'measureText');
+    const label = make();
+    label.text = line;
+    label.validate();
+    (label.drawn as GlyphField).build(1);
+    const whole = measured.mock.calls.map((c) => String(c[0])).filter((t) => [...t].length > 1);
+    measured.mockRestore();
+    expect(label.drawn).toBeInstanceOf(GlyphField);
+    expect(whole).toEqual([]);
+    // Where it wraps, it wraps inside its box.
+    const lines = TextLook.glyphMetrics(line, (label as unknown as { look(): TextStyle }).look()).lineWidths;
+    expect(Math.max(...lines)).toBeLessThanOrEqual(650);
+    expect(lines.length).toBe(line.length > 30 ? 2 : 1);
+    expect(label.textWidth).toBe(Math.max(...lines));
   });
 
   it('a line of characters seen before draws no glyph, and one of another length keeps its mesh', () => {
