@@ -162,8 +162,8 @@ function kindOfPath(path: string): ArtKind {
   if (people && /^(btn_|rmb\d)/.test(file)) return 'button';
   if ((people && file !== 'ornament') || (/(^|\/)icon\/wife$/.test(dirs) && /^wife_(pic|dress|strip)_/.test(file))) return 'portrait';
   if (/(^|\/)icon(\/|$)/.test(dirs)) return 'icon';
-  // Bands that floating messages, award lines and tips are written on.
-  if (has(/^bg_(word|tips?|float|flutter)|(^|_)(word|tips?)_bg(_|\d|$)|(^|_)band(_|\d|$)/)) return 'band';
+  // Bands that floating messages, award lines, tips and the hubs' chat line are written on.
+  if (has(/^bg_(word|tips?|float|flutter|chat_line)|(^|_)(word|tips?)_bg(_|\d|$)|(^|_)band(_|\d|$)/)) return 'band';
   if (has(/scroll/)) return 'scroll';
   if (has(/blank|transparent|touming/)) return 'blank';
   if (has(/black|mask|zhezhao|shade/)) return 'shade';

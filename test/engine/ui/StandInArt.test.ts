@@ -84,7 +84,7 @@ describe('stand-in art', () => {
     ['ui/login/img_pitch.png', 'select'],
     ['ui/setup/clip_switch.png', 'switch'],
     ['ui/login/divider.png', 'divider'],
-    ['ui/main/bg_chat_line.png', 'frame'],
+    ['ui/main/bg_chat_line.png', 'band'],
     ['ui/main/img_word_power.png', 'badge'],
     ['ui/icon/trim/70208.png', 'picture'],
     ['ui/hero/word_pqxk.png', 'title'],
