@@ -645,10 +645,15 @@ function drawCaptionPlate(ctx: Ctx, w: number, h: number, kind: ArtKind, accent:
   }
   const text = caption?.trim();
   if (!text) return;
-  const pad = Math.max(4, Math.min(w, h) * 0.14) + (round ? Math.min(w, h) * 0.12 : 0);
-  if (verticalIn(text, w, h)) return drawVerticalCaption(ctx, text, w / 2, h / 2, w - pad * 2, h - pad * 2, PLATE_CAPTION_MAX, ArtTheme.ink);
-  const boxH = Math.min(h - pad * 2, PLATE_CAPTION_MAX * 1.15 * (h > w ? 2 : 1));
-  drawCaption(ctx, text, w / 2, h / 2, Math.max(8, w - pad * 2), Math.max(8, boxH), ArtTheme.ink);
+  const rim = Math.max(4, Math.min(w, h) * 0.14);
+  const ring = round ? Math.min(w, h) * 0.12 : 0;
+  // A round badge pulled into a wide strip is a capsule: its rounded ends take room at the sides,
+  // not above and below, where a low strip ("点击任意处关闭" on 40 px) would write its words at 17 px.
+  const padX = rim + ring;
+  const padY = w > h ? rim : rim + ring;
+  if (verticalIn(text, w, h)) return drawVerticalCaption(ctx, text, w / 2, h / 2, w - padX * 2, h - padY * 2, PLATE_CAPTION_MAX, ArtTheme.ink);
+  const boxH = Math.min(h - padY * 2, PLATE_CAPTION_MAX * 1.15 * (h > w ? 2 : 1));
+  drawCaption(ctx, text, w / 2, h / 2, Math.max(8, w - padX * 2), Math.max(8, boxH), ArtTheme.ink);
 }
 
 /**

@@ -86,18 +86,20 @@ describe('stand-ins shown at a size of their own', () => {
   });
 
   it.each([
-    // Path, shown size, caption: a round badge, a name plate and a close hint pulled into strips.
-    ['ui/main/img_word_power.png', 130, 60, '势力'],
-    ['ui/palace/build_name_16.png', 140, 44, '逍遥派掌门'],
-    ['ui/common/tips_close.png', 446, 40, '点击任意处关闭'],
-  ])('writes %s shown at %i x %i as a plate of that shape with "%s" unsquashed', (path, w, h, caption) => {
+    // Path, shown size, caption, the least share of the strip's height its letters take: a round
+    // badge, a name plate and a close hint pulled into strips, whose rounded ends take room at the
+    // sides only, so a low strip's words are not written smaller than the strip needs.
+    ['ui/main/img_word_power.png', 130, 60, '势力', 0.5],
+    ['ui/palace/build_name_16.png', 140, 44, '逍遥派掌门', 0.45],
+    ['ui/common/tips_close.png', 446, 40, '点击任意处关闭', 0.6],
+  ])('writes %s shown at %i x %i as a plate of that shape with "%s" unsquashed', (path, w, h, caption, least) => {
     const { texture, px } = shownAt(path, w, h, caption);
     // Drawn at the shown size, so the letters keep their own shape (a character is about as tall as wide).
     expect(texture.width).toBeGreaterThanOrEqual(w);
     expect(texture.height).toBeGreaterThanOrEqual(h);
     const ink = boxOf(px, darkInk, 3, 3, px.width - 3, px.height - 3);
     const chars = [...caption].length;
-    expect(ink.height).toBeGreaterThan(h * 0.35);
+    expect(ink.height).toBeGreaterThan(h * least);
     expect(ink.height).toBeLessThanOrEqual(40);
     const perChar = ink.width / chars;
     expect(perChar / ink.height).toBeGreaterThan(0.7);
