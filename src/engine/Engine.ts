@@ -7,6 +7,7 @@ import { Timer } from './timer/Timer';
 import { StageView } from './display/StageView';
 import { Sprite } from './display/Sprite';
 import { Loader } from './loader/Loader';
+import { BrowserTransport } from './loader/LoaderTransport';
 import { HttpRequest, type HttpFetch } from './net/HttpRequest';
 import { Socket } from './net/Socket';
 import type { SocketTransport } from './net/SocketTransport';
@@ -273,6 +274,8 @@ export class Engine {
 Node.destroyHooks.add((node) => Engine.initialized && Engine.timer.clearAll(node));
 // An HTTP request's time-out counts on the engine clock once the engine runs.
 HttpRequest.timer = () => (Engine.initialized ? Engine.timer : null);
+// So does the bound on a file whose bytes have stopped coming.
+BrowserTransport.timer = () => (Engine.initialized ? Engine.timer : null);
 
 /** Browsers allow audio only after a gesture: the first one unlocks the sound manager. */
 function unlockOnFirstGesture(sound: SoundManager): () => void {

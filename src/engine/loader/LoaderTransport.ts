@@ -1,6 +1,17 @@
 import { ImageSource, Texture as PixiTexture } from 'pixi.js';
 import { Texture } from '../display/Texture';
+import type { Timer } from '../timer/Timer';
 import { AssetManifest } from './AssetManifest';
+
+/**
+ * How long a text file may go without a byte coming before its fetch is given up: a link that has
+ * lost the request never answers, and the group waiting for the file (the tables, the login road's
+ * files) would hold the game. A slow link keeps its file coming, however long the whole takes.
+ */
+export const TEXT_STALL_MS = 20_000;
+
+/** How a file's text is fetched: the page's fetch; tests plug their own. */
+export type TextFetch = (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'status' | 'body' | 'text'>>;
 
 /** How the loader gets files: text bodies and decoded images. Tests plug in their own. */
 export interface LoaderTransport {
@@ -12,11 +23,46 @@ export interface LoaderTransport {
 
 /** The page's transport: fetch for text, image elements for pictures. */
 export class BrowserTransport implements LoaderTransport {
+  /**
+   * The timer the stall bound runs on, null before the engine has started (no bound then). The
+   * engine installs it when its module loads, so this file does not import the engine.
+   */
+  static timer: () => Timer | null = () => null;
+
+  constructor(private readonly fetchText: TextFetch = (url, init) => fetch(url, init)) {}
+
+  /** The body of `url`; rejects when it cannot be read, or when no byte of it has come for `TEXT_STALL_MS`. */
   async text(url: string): Promise<string> {
     if (!AssetManifest.ships(url)) throw new Error(`not shipped: ${url}`);
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
-    return res.text();
+    const abort = new AbortController();
+    const timer = BrowserTransport.timer();
+    const stalled = { abort: () => abort.abort(new Error(`no byte of ${url} for ${TEXT_STALL_MS} ms`)) };
+    const wait = (): void => timer?.once(TEXT_STALL_MS, stalled, stalled.abort);
+    wait();
+    try {
+      const res = await this.fetchText(url, { signal: abort.signal });
+      if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
+      if (!res.body) return await res.text();
+      // read as it comes, so the bound counts from the last bytes rather than from the request
+      const reader = res.body.getReader();
+      const decoder = new TextDecoder();
+      const cancel = (): void => void reader.cancel(abort.signal.reason).catch(() => undefined);
+      abort.signal.addEventListener('abort', cancel);
+      let text = '';
+      try {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (abort.signal.aborted) throw abort.signal.reason;
+          if (done) return text + decoder.decode();
+          text += decoder.decode(value, { stream: true });
+          wait();
+        }
+      } finally {
+        abort.signal.removeEventListener('abort', cancel);
+      }
+    } finally {
+      timer?.clearAll(stalled);
+    }
   }
 
   image(url: string): Promise<Texture> {
