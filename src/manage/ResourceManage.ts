@@ -26,10 +26,10 @@ const BITMAP_FONTS: ReadonlyArray<[string, string]> = [
   ['league_lv', 'ui/font/league_lv.fnt'],
 ];
 
-/** The game groups of the login road and their steps on the login window's bar. */
 /** The groups the login road loads before the login window, in their order. */
 export const LOGIN_GROUPS: readonly string[] = ['loginRes', 'loginCommonRes'];
 
+/** The game groups of the login road and their steps on the login window's bar. */
 const GAME_STEPS: ReadonlyArray<[string, number]> = [
   ['CommonRes', 1],
   ['MainRes', 2],

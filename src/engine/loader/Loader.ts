@@ -644,12 +644,12 @@ function withQuery(url: string, query: string): string {
   return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
 }
 
-/** A file named in a description, beside the description itself. */
 /** The key of a file's copy fetched ahead or on its way: through the cache or past it. */
 function aheadKey(path: string, fresh: boolean): string {
   return fresh ? `${path}#fresh` : path;
 }
 
+/** A file named in a description, beside the description itself. */
 function resolveBeside(url: string, file: string): string {
   if (/^[a-z]+:/i.test(file) || file.startsWith('/')) return file;
   const base = url.split('?')[0];
