@@ -98,17 +98,29 @@ metricsInternals._wordWrap = (text, style, canvas) => {
   }
 };
 
-/** The sum of the kept widths of `text`'s characters, measuring those not kept yet in `context` (set to their font). */
-function summed(widths: Map<string, number>, text: string, letterSpacing: number, context: ICanvasRenderingContext2D): number {
-  let sum = 0;
+/**
+ * Hands `take` the kept width of each of `text`'s characters in order, measuring those not kept yet
+ * in the context `measuring` gives (set to their font; asked for only when one is to be measured).
+ */
+function eachAdvance(widths: Map<string, number>, text: string, letterSpacing: number, measuring: () => ICanvasRenderingContext2D, take: (width: number) => void): void {
+  let context: ICanvasRenderingContext2D | null = null;
   for (const c of text) {
     let w = widths.get(c);
     if (w === undefined) {
+      context ??= measuring();
       w = measureAdvance(c, letterSpacing, context);
       widths.set(c, w);
     }
-    sum += w;
+    take(w);
   }
+}
+
+/** The sum of the kept widths of `text`'s characters, measuring those not kept yet in `context` (set to their font). */
+function summed(widths: Map<string, number>, text: string, letterSpacing: number, context: ICanvasRenderingContext2D): number {
+  let sum = 0;
+  eachAdvance(widths, text, letterSpacing, () => context, (w) => {
+    sum += w;
+  });
   return sum;
 }
 
@@ -308,19 +320,12 @@ export class TextLook {
   }
 
   private static eachCharWidth(text: string, style: TextStyle, take: (width: number) => void): void {
-    const widths = advancesOf(style);
-    const context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
-    let fontSet = false;
-    for (const c of text) {
-      let w = widths.get(c);
-      if (w === undefined) {
-        if (!fontSet) context.font = style._fontString;
-        fontSet = true;
-        w = measureAdvance(c, style.letterSpacing, context);
-        widths.set(c, w);
-      }
-      take(w);
-    }
+    const measuring = (): ICanvasRenderingContext2D => {
+      const context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
+      context.font = style._fontString;
+      return context;
+    };
+    eachAdvance(advancesOf(style), text, style.letterSpacing, measuring, take);
   }
 
   /**
