@@ -53,9 +53,14 @@ export function drawMark(ctx: Ctx, text: string, cx: number, cy: number, size: n
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   if (outline) {
+    ctx.save();
     ctx.lineWidth = Math.max(2, size / 8);
     ctx.strokeStyle = outline;
+    // A mitred corner of a glyph's outline (under 会, 记) throws a needle many widths long past the
+    // letter and the plate's edge; a round join keeps the outline an even rim.
+    ctx.lineJoin = 'round';
     ctx.strokeText(text, cx, cy);
+    ctx.restore();
   }
   ctx.fillStyle = colour;
   ctx.fillText(text, cx, cy);

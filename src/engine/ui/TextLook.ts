@@ -350,7 +350,9 @@ export class TextLook {
       fontWeight: look.bold ? 'bold' : 'normal',
       fontStyle: look.italic ? 'italic' : 'normal',
       align: (look.align === 'center' || look.align === 'right' ? look.align : 'left') as 'left' | 'center' | 'right',
-      stroke: look.stroke && look.stroke > 0 ? { color: cssColour(look.strokeColor), width: look.stroke } : undefined,
+      // Round joins: a mitred outline throws needles from the sharp corners of Chinese glyphs. The
+      // glyph pages take the join from this style, so they draw what the plain text draws.
+      stroke: look.stroke && look.stroke > 0 ? { color: cssColour(look.strokeColor), width: look.stroke, join: 'round' } : undefined,
       leading: look.leading ?? 0,
       wordWrap: !!look.wordWrap && (look.wrapWidth ?? 0) > 0,
       wordWrapWidth: Math.max(1, look.wrapWidth ?? 100),

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { captionLines } from '../../../src/engine/art/ArtPen';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DOMAdapter } from 'pixi.js';
+import { setupEngine } from '../../helpers/engine';
+import { captionLines, drawMark } from '../../../src/engine/art/ArtPen';
 
 describe('the lines a stand-in caption is written on', () => {
   it.each([
@@ -19,5 +21,47 @@ describe('the lines a stand-in caption is written on', () => {
     ['16200', 100, 100, ['16200']],
   ])('%s in a %i x %i box', (text, w, h, lines) => {
     expect(captionLines(text, w, h)).toEqual(lines);
+  });
+});
+
+/** The box of a canvas's inked pixels: left, top, right, bottom. */
+function inkBox(canvas: HTMLCanvasElement): [number, number, number, number] {
+  const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+  const box: [number, number, number, number] = [canvas.width, canvas.height, -1, -1];
+  for (let y = 0; y < canvas.height; y++) {
+    for (let x = 0; x < canvas.width; x++) {
+      if (data[(y * canvas.width + x) * 4 + 3] < 40) continue;
+      box[0] = Math.min(box[0], x);
+      box[1] = Math.min(box[1], y);
+      box[2] = Math.max(box[2], x);
+      box[3] = Math.max(box[3], y);
+    }
+  }
+  return box;
+}
+
+describe('an outlined mark', () => {
+  beforeEach(() => {
+    setupEngine();
+  });
+
+  // 会 and 记 end in sharp corners whose mitred outline ran a needle far below the letter.
+  it.each([
+    ['会', 60],
+    ['记', 60],
+    ['宴会记录', 37],
+    ['举办宴会', 24],
+  ])('%s at %i px keeps its outline an even rim around its letters', (text, size) => {
+    const mark = (outline?: string): [number, number, number, number] => {
+      const canvas = DOMAdapter.get().createCanvas(400, 200) as unknown as HTMLCanvasElement;
+      drawMark(canvas.getContext('2d')!, text, 200, 100, size, '#fff1c6', outline);
+      return inkBox(canvas);
+    };
+    const letters = mark();
+    const outlined = mark('#2b2118');
+    // Half the outline's width, and a pixel of smoothing.
+    const rim = Math.max(2, size / 8) / 2 + 1.5;
+    expect(letters[2]).toBeGreaterThan(letters[0]);
+    expect([letters[0] - outlined[0], letters[1] - outlined[1], outlined[2] - letters[2], outlined[3] - letters[3]].every((d) => d <= rim)).toBe(true);
   });
 });

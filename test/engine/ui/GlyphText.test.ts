@@ -91,6 +91,43 @@ describe('glyph texts', () => {
   });
 });
 
+/** The box of a canvas's inked pixels in px of the text (left, top, right, bottom), its padding taken off. */
+function inkBox(canvas: ICanvas, padding: number, res: number): number[] {
+  const data = (canvas.getContext('2d') as unknown as Ctx).getImageData(0, 0, canvas.width, canvas.height).data;
+  const box = [canvas.width, canvas.height, -1, -1];
+  for (let y = 0; y < canvas.height; y++) {
+    for (let x = 0; x < canvas.width; x++) {
+      if (data[(y * canvas.width + x) * 4 + 3] < 40) continue;
+      box[0] = Math.min(box[0], x);
+      box[1] = Math.min(box[1], y);
+      box[2] = Math.max(box[2], x);
+      box[3] = Math.max(box[3], y);
+    }
+  }
+  return box.map((v) => v / res - padding);
+}
+
+describe('outlined texts', () => {
+  // The sharp corners under 会 and 记 threw needles of a mitred outline far below the line.
+  it.each([
+    { text: '宴会记录', fontSize: 40, stroke: 5, res: 1 },
+    { text: '宴会记录', fontSize: 26, stroke: 3, res: 0.5 },
+    { text: '举办宴会', fontSize: 22, stroke: 3, res: 1 },
+  ])('$text at $fontSize px outlined $stroke px keeps its outline an even rim, drawn whole or from glyphs', ({ text, fontSize, stroke, res }) => {
+    const letters = canvasText(text, look({ fontSize }), res);
+    const style = look({ fontSize, stroke, strokeColor: '#2b2118' });
+    const outlined = canvasText(text, style, res);
+    const inside = inkBox(letters.canvas, letters.padding, res);
+    const rim = stroke / 2 + 1.5 / res;
+    for (const drawn of [outlined.canvas, glyphText(text, style, res, outlined.canvas)]) {
+      // The renderer sets an outlined line in by half its outline.
+      const box = inkBox(drawn, outlined.padding + stroke / 2, res);
+      expect([inside[0] - box[0], inside[1] - box[1], box[2] - inside[2], box[3] - inside[3]].every((d) => d <= rim)).toBe(true);
+    }
+    expect(compare(outlined.canvas, glyphText(text, style, res, outlined.canvas)).off).toBeLessThan(0.005);
+  });
+});
+
 /** A label that shows the renderer object it draws with. */
 class ProbeLabel extends Label {
   get drawn(): unknown {
