@@ -36,8 +36,11 @@ export class ScrollBar extends UIComponent {
   private dragging = false;
   private lastPos = 0;
   private glide = 0;
-  /** A move under way to `to` (a tween, or a spring back); `follows` when followTo started it. */
-  private back: { from: number; to: number; start: number; ms: number; done?: () => void; follows?: boolean } | null = null;
+  /**
+   * A move under way to `to` (a tween, or a spring back); `follows` when followTo started it, `hand`
+   * when it springs back from where the player's drag or glide left the content.
+   */
+  private back: { from: number; to: number; start: number; ms: number; done?: () => void; follows?: boolean; hand?: boolean } | null = null;
   /** How far past an end the content may be pulled, in px; 0 keeps it within the ends. */
   elasticDistance = 0;
   /** Time the content takes to spring back after an over-pull, in ms. */
@@ -105,6 +108,11 @@ export class ScrollBar extends UIComponent {
     return this.dragging || this.back !== null || this.glide !== 0;
   }
 
+  /** True while the player moves the content: a drag, and the glide or spring-back it leaves after the release. */
+  get isHeld(): boolean {
+    return this.dragging || this.glide !== 0 || this.back?.hand === true;
+  }
+
   /** The node whose drag scrolls this bar. */
   get target(): Node | null { return this._target; }
   set target(n: Node | null) {
@@ -133,11 +141,13 @@ export class ScrollBar extends UIComponent {
    * Moves the value to `to` over `ms` as tweenTo does, but a move this started that is still under
    * way goes on to the new end in the time it has left instead of starting again. Asked every frame
    * (a list following lines as they come), a move started anew each frame would not leave its start
-   * before the next, and the view would stand still, then jump.
+   * before the next, and the view would stand still, then jump. Nothing moves while the player holds
+   * the content (isHeld): a follow would pull the list from under the finger, or cut a glide short.
    */
   followTo(to: number, ms: number): void {
+    if (this.isHeld) return;
     const b = this.back;
-    if (b?.follows && !this.dragging) {
+    if (b?.follows) {
       b.to = Math.max(this._min, Math.min(this._max, to));
       return;
     }
@@ -237,7 +247,7 @@ export class ScrollBar extends UIComponent {
   private springBack(): void {
     this.glide = 0;
     const to = this._value < this._min ? this._min : this._max;
-    this.back = { from: this._value, to, start: Engine.timer.currTimer, ms: this.elasticBackTime };
+    this.back = { from: this._value, to, start: Engine.timer.currTimer, ms: this.elasticBackTime, hand: true };
     Engine.timer.frameLoop(1, this, this.tick);
   }
 

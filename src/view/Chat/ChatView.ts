@@ -281,12 +281,16 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
   /**
    * Scrolls to the newest line over 200 ms. While lines flood in, a scroll under way goes on to the
    * new foot rather than starting again: the view moves with the lines, a few rows a frame, where a
-   * scroll started anew every frame stood still and then jumped a screen.
+   * scroll started anew every frame stood still and then jumped a screen. While the player drags the
+   * list, or it still glides from the drag, it stays theirs (followTo waits): the first line after it
+   * comes to rest brings it down.
    */
   upChatListPos(): void {
     const bar = this.chat_panel.vScrollBar;
     const target = bar.max;
     if (target <= 0) {
+      // A list shorter than the view that the player pulls past its top springs back of itself.
+      if (bar.isHeld) return;
       bar.stopScroll();
       bar.value = 0;
       return;

@@ -193,6 +193,77 @@ describe('the list', () => {
     expect(fill.mock.calls.map(([l]) => l.content).sort()).toEqual([...after.keys()].filter((c) => !before.has(c)).sort());
   });
 
+  /** Presses the list at a point of its own and gives the moves of the finger from there, in px down the screen. */
+  function press(v: ChatView): { to(dy: number): void; up(): void } {
+    const at = v.chat_panel.localToGlobal({ x: 300, y: 300 }, true);
+    f.stage.handlePointer('down', at.x, at.y);
+    let y = at.y;
+    return {
+      to: (dy) => f.stage.handlePointer('move', at.x, (y = at.y + dy)),
+      up: () => f.stage.handlePointer('up', at.x, y),
+    };
+  }
+
+  it('lines arriving while the finger drags the list leave it where the finger puts it, and while it glides on from the fling', () => {
+    const v = open();
+    for (let i = 0; i < 40; i++) arrive(line());
+    f.advance(500);
+    const bar = v.chat_panel.vScrollBar;
+    expect(bar.value).toBe(bar.max);
+    const foot = bar.max;
+    const finger = press(v);
+    finger.to(120);
+    const values: number[] = [];
+    for (let k = 0; k < 12; k++) {
+      for (let n = 0; n < 5; n++) arrive(line());
+      f.clock.advanceFrames(1);
+      values.push(bar.value);
+    }
+    expect(values).toEqual(Array(12).fill(foot - 120));
+    finger.to(180);
+    expect(bar.value).toBe(foot - 180);
+    // A fling up the list: it glides on up, slowing, whatever arrives, and comes to rest.
+    finger.to(210);
+    finger.up();
+    const glide: number[] = [bar.value];
+    while (bar.isHeld && glide.length < 200) {
+      arrive(line());
+      f.clock.advanceFrames(1);
+      glide.push(bar.value);
+    }
+    expect(bar.isHeld).toBe(false);
+    expect(glide.every((x, i) => i === 0 || x <= glide[i - 1])).toBe(true);
+    expect(foot - 210 - glide.at(-1)!).toBeGreaterThan(200);
+    // At rest, the next line brings the list down to the newest.
+    arrive(line());
+    f.advance(300);
+    expect(bar.value).toBe(bar.max);
+  });
+
+  it('a short list pulled past its top stays in the finger while a line arrives, and springs back once let go, lines or none', () => {
+    const v = open();
+    arrive(line());
+    f.advance(500);
+    const bar = v.chat_panel.vScrollBar;
+    expect(bar.max).toBe(0);
+    const finger = press(v);
+    finger.to(100);
+    const pulled = bar.value;
+    expect(pulled).toBeLessThan(0);
+    arrive(line());
+    f.advance(100);
+    expect(bar.value).toBe(pulled);
+    finger.up();
+    // springing back, it is not snapped to the top by the next line
+    f.clock.advanceFrames(2);
+    arrive(line());
+    f.clock.advanceFrames(1);
+    expect(bar.value).toBeGreaterThan(pulled);
+    expect(bar.value).toBeLessThan(0);
+    f.advance(300);
+    expect([bar.value, v.rowCount]).toEqual([0, 3]);
+  });
+
   it('rows: own line gives 162, another opens the card; a titled line has its icon, band colour; none has #fff1c6', () => {
     f.dm.chatData[1].push(line({ id: 777 }) as never, line({ id: 555, designation_id: 3009 }) as never);
     const v = open();
