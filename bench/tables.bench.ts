@@ -106,12 +106,13 @@ export default async function (): Promise<void> {
   // cold pairs, each in a fresh process; the paths interleaved, the floor's side alternating
   const jobs: Array<() => Promise<ColdPair>> = [];
   for (let i = 0; i < COLD_PAIRS; i++) {
-    for (const [k, mode] of ['store', 'packed', 'page'].entries()) jobs.push(() => coldPair(mode, (i + k) % 2 ? 'before' : 'after'));
+    for (const [k, mode] of ['store', 'packed', 'page', 'packedWhole'].entries()) jobs.push(() => coldPair(mode, (i + k) % 2 ? 'before' : 'after'));
   }
   const pairs = await inTurns(jobs, AT_ONCE);
   const storeRuns = pairs.filter((r) => r.mode === 'store');
   const pageRuns = pairs.filter((r) => r.mode === 'page');
   const packedRuns = pairs.filter((r) => r.mode === 'packed');
+  const wholeRuns = pairs.filter((r) => r.mode === 'packedWhole');
   const floors = (list: ColdPair[]): number[] => list.map((r) => r.floor);
   const passes = (list: ColdPair[]): number[] => list.map((r) => r.pass);
   // all the table work the game does cold: the pass, the first reads, what the campaign reads when it
@@ -128,6 +129,10 @@ export default async function (): Promise<void> {
   const packedBare = judgePairs(passes(packedRuns), floors(packedRuns), FLOOR_GOAL);
   const packedAll = judgePairs(alls(packedRuns), floors(packedRuns), FLOOR_GOAL);
   const packedAllOld = judgePairs(allsOld(packedRuns), floors(packedRuns), FLOOR_GOAL);
+  // the campaign read whole as well: every chapter parsed and made (the old walk of the chapters)
+  const packedCampaign = judgePairs(packedRuns.map((r) => r.pass + r.reads + r.campaign + r.captions + r.chapterWalk), floors(packedRuns), FLOOR_GOAL);
+  const wholeBare = judgePairs(passes(wholeRuns), floors(wholeRuns), FLOOR_GOAL);
+  const wholeAll = judgePairs(alls(wholeRuns), floors(wholeRuns), FLOOR_GOAL);
   const tableBytes = storeRuns[0].bytes;
   console.log(
     `loading pass, ${storeRuns[0].files} tables read (${(tableBytes / 1024 / 1024).toFixed(1)} MB), main-thread CPU, min/median/max of ${COLD_PAIRS} fresh processes a path, ` +
@@ -155,11 +160,20 @@ export default async function (): Promise<void> {
       ` (the old reading, with every name the tables give a picture registered at login: ${judgedText(allColdOld, FLOOR_GOAL)})`,
   );
   const parsesText = (runs: ColdPair[]): string =>
-    `${runs[0].parses} parses for ${runs[0].files} tables in ${runs[0].fetched} files, goal one parse per file: ${runs.every((r) => r.parses === r.fetched) ? 'MET' : 'MISSES'}`;
+    `${runs[0].parses} parses for ${runs[0].files} tables in ${runs[0].fetched} files, goal one parse per file: ${runs.every((r) => r.parses === r.fetched) ? 'MET' : 'MISSES'}` +
+    (runs[0].laterParses > 0 ? `, then ${runs[0].laterParses} as the first reads, the campaign's opening and the captions read` : '');
   console.log(
     `  page path (loader's parsed rows to the store), the tables packed into one file: cold pass ${spread(passes(packedRuns))}, ${judgedText(packedBare, FLOOR_GOAL)}; ` +
       `with the first reads, the campaign's opening and the captions ${spread(alls(packedRuns))}, ${judgedText(packedAll, FLOOR_GOAL)} ` +
       `(with every picture name registered at login: ${judgedText(packedAllOld, FLOOR_GOAL)}); ${parsesText(packedRuns)}`,
+  );
+  console.log(
+    `    the campaign table goes by chapter, each chapter parsed as it is read; with every chapter read as well (the whole campaign, which no session opens at once): ` +
+      `${judgedText(packedCampaign, FLOOR_GOAL)}, not judged`,
+  );
+  console.log(
+    `  (old: the packed file with the campaign table parsed whole with the rest: cold pass ${spread(passes(wholeRuns))}, ${judgedText(wholeBare, FLOOR_GOAL)}; with the first reads, ` +
+      `the campaign's opening and the captions ${spread(alls(wholeRuns))}, ${judgedText(wholeAll, FLOOR_GOAL)}; ${parsesText(wholeRuns)})`,
   );
   console.log(
     `  (old: the page path with a file a table: cold pass ${spread(passes(pageRuns))}, ${judgedText(pageBare, FLOOR_GOAL)}; with the first reads, the campaign's opening and the captions ` +

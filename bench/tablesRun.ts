@@ -4,7 +4,9 @@
 //   mode   store  the store's loading pass on the file texts (what Node does)
 //          page   the page's path as it was: each file fetched and parsed on its own, its rows handed to the store
 //          packed the page's path: the configuration tables in the one file the build packs them into
-//                 (scripts/vite/tablePacks.ts), parsed once, the tips table (loaded before) on its own
+//                 (scripts/vite/tablePacks.ts), parsed once but for the campaign table's chapters,
+//                 each parsed as it is read; the tips table (loaded before) on its own
+//          packedWhole  the same as it was, the campaign table parsed whole with the rest
 //   order  before the floor is timed before the real path, after: after it
 // After the pass come the first reads of the deferred tables, the campaign's opening and the
 // captions the login reply gives the pictures from the tables with the mansion's first ones; then,
@@ -34,7 +36,8 @@ import { GameArtCaptions } from '../src/common/GameArtCaptions';
 import '../src/common/TableArtCaptions';
 import { pictureNames, rowsOf } from '../src/common/TableArtNames';
 import type { UserData } from '../src/data/UserData';
-import { PACKED_GROUPS, packTables } from '../scripts/vite/tablePacks';
+import { PACKED_GROUPS, PARTED_TABLES, packTables } from '../scripts/vite/tablePacks';
+import { PackedFile } from '../src/engine/loader/PackedFile';
 import { collector, threadCpuMs } from './helpers/cpu';
 
 /** Where the twins of the full-size set lie (the floor's, and the one that grows the heap), written by tables.bench.ts. */
@@ -63,8 +66,10 @@ export interface ColdPair {
   /** The JSON.parse floor of the twin, and its wall time. */
   floor: number;
   floorWall: number;
-  /** How many times JSON.parse ran in the real path. */
+  /** How many times JSON.parse ran in the real path's loading pass. */
   parses: number;
+  /** How many times it ran in the first reads, the campaign's opening and the captions after it (a chapter sent as text parsed as it is read). */
+  laterParses: number;
   /** How many files the real path reads: one a table, or the packed file and the tables outside it. */
   fetched: number;
 }
@@ -113,7 +118,7 @@ function realRun(
   mode: string,
   texts: Record<string, string>,
   packed: string,
-): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; captions: number; captionWalk: number; parses: number } {
+): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; captions: number; captionWalk: number; parses: number; laterParses: number } {
   const parse = JSON.parse;
   let parses = 0;
   JSON.parse = ((text: string, reviver?: Parameters<typeof parse>[1]) => {
@@ -133,9 +138,11 @@ function realRun(
       for (const entry of TABLE_CATALOGUE) held.set(entry.file, JSON.parse(texts[entry.file]));
       DataManage.fileReader = (file) => held.get(file);
       store.initData();
-    } else if (mode === 'packed') {
-      // the loader parses the packed file once and holds each table's rows under its own path
-      const members = JSON.parse(packed) as Record<string, unknown>;
+    } else if (mode === 'packed' || mode === 'packedWhole') {
+      // the loader reads the packed file once and holds each table's rows under its own path (the
+      // campaign table's chapters as text, parsed as each is read)
+      const members = PackedFile.read(packed);
+      if (members === null) throw new Error('tables run: the packed file cannot be read');
       const held = new Map<string, unknown>();
       for (const entry of TABLE_CATALOGUE) {
         held.set(entry.file, Object.prototype.hasOwnProperty.call(members, entry.file) ? members[entry.file] : JSON.parse(texts[entry.file]));
@@ -146,15 +153,17 @@ function realRun(
     settle();
     const ms = threadCpuMs() - t0;
     const wall = performance.now() - w0;
+    const passParses = parses;
     const reads = firstReads(store);
     const campaign = openCampaign(store);
     // what the login reply hands the captions: the loader's rows on the page, the texts in Node
     const read = DataManage.fileReader ?? ((file: string): unknown => texts[file]);
     const captions = nameMansionPictures(store, read);
+    const laterParses = parses - passParses;
     const chapterWalk = walkChapters(store);
     const captionWalk = walkTableCaptions(store, read);
     if (store.chapterDatas.size === 0 || store.languageDatas.size === 0) throw new Error('tables run: the loading pass read nothing');
-    return { ms, wall, reads, campaign, chapterWalk, captions, captionWalk, parses };
+    return { ms, wall, reads, campaign, chapterWalk, captions, captionWalk, parses: passParses, laterParses };
   } finally {
     JSON.parse = parse;
     DataManage.fileReader = null;
@@ -335,7 +344,8 @@ async function main(): Promise<void> {
   const r0 = performance.now();
   const real = readSet(FULL_SIZE_DIR);
   // the build's packed file of the same tables (the build's work, outside the figures)
-  const pack = packTables(FULL_SIZE_DIR, 'ConfigRes', PACKED_GROUPS.ConfigRes);
+  // (packedWhole: the packed file as it was, the campaign table in it whole, for the old reading)
+  const pack = packTables(FULL_SIZE_DIR, 'ConfigRes', PACKED_GROUPS.ConfigRes, mode === 'packedWhole' ? {} : PARTED_TABLES);
   const outside = TABLE_CATALOGUE.filter((entry) => !pack.members.includes(entry.file)).length;
   const [twin, heapTwin] = TWIN_DIRS.map(readSet);
   const readMs = performance.now() - r0;
@@ -349,8 +359,8 @@ async function main(): Promise<void> {
   const pair: ColdPair = {
     mode, order, files: TABLE_CATALOGUE.length, bytes: real.bytes, readMs,
     pass: run.ms, passWall: run.wall, reads: run.reads, campaign: run.campaign, chapterWalk: run.chapterWalk, captions: run.captions, captionWalk: run.captionWalk,
-    floor: floor.ms, floorWall: floor.wall, parses: run.parses,
-    fetched: mode === 'packed' ? 1 + outside : TABLE_CATALOGUE.length,
+    floor: floor.ms, floorWall: floor.wall, parses: run.parses, laterParses: run.laterParses,
+    fetched: mode === 'packed' || mode === 'packedWhole' ? 1 + outside : TABLE_CATALOGUE.length,
   };
   console.log(JSON.stringify(pair));
 }

@@ -2,7 +2,8 @@
 // files that the page asked for one by one after the login reply (a dozen round trips on a phone's
 // link, each with its own response to read), go out as one file, config/<group>.<hash>.json: an
 // object holding each table's contents under the table's own path, in the group's order, each
-// table's text as it ships. The page learns the file's path from the build (`__QV_TABLE_PACKS__`,
+// table's text as it ships, but for the campaign table, which goes by chapter in the file's tail
+// (src/engine/loader/PackedFile.ts). The page learns the file's path from the build (`__QV_TABLE_PACKS__`,
 // read by src/manage/TablePacks.ts), and every table keeps its own file beside it, for a table the
 // packed file lacks and for a load that cannot fetch the packed file.
 import { createHash } from 'node:crypto';
@@ -11,11 +12,19 @@ import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { CONFIG_TABLES } from '../../src/common/ConfigTables.js';
 import { TABLES_OUT } from './shippedTables.js';
+import { PackedFile } from '../../src/engine/loader/PackedFile.js';
 
 /** The load groups whose tables are packed, each with its tables' paths in load order. */
 export const PACKED_GROUPS: Readonly<Record<string, readonly string[]>> = {
   ConfigRes: CONFIG_TABLES.map((name) => `${TABLES_OUT}/${name}.json`),
 };
+
+/**
+ * The tables sent in parts by a column (`PartedRows`): the campaign table, tens of thousands of rows
+ * at live size of which a session reads a few chapters, goes by chapter in the packed file's tail,
+ * so the page parses only the chapters it opens instead of the largest share of the whole file.
+ */
+export const PARTED_TABLES: Readonly<Record<string, string>> = { [`${TABLES_OUT}/chapter.json`]: 'chapter_id' };
 
 /** One group's packed file. */
 export interface TablePack {
@@ -31,24 +40,64 @@ export interface TablePack {
  * The packed file of one group's tables, read from the folder `dir`. A table that is missing there,
  * or whose text is not JSON, is left out: the page fetches it on its own, as without the packed file.
  */
-export function packTables(dir: string, group: string, files: readonly string[]): TablePack {
+export function packTables(dir: string, group: string, files: readonly string[], parted: Readonly<Record<string, string>> = PARTED_TABLES): TablePack {
   const parts: string[] = [];
   const members: string[] = [];
+  let tail = '';
   for (const file of files) {
     const path = join(dir, file.startsWith(`${TABLES_OUT}/`) ? file.slice(TABLES_OUT.length + 1) : file);
     if (!existsSync(path)) continue;
     const text = readFileSync(path, 'utf8');
+    let rows: unknown;
     try {
-      JSON.parse(text);
+      rows = JSON.parse(text);
     } catch {
       continue;
     }
-    parts.push(`${JSON.stringify(file)}:${text.trim()}`);
+    const column = Object.prototype.hasOwnProperty.call(parted, file) ? parted[file] : undefined;
+    const byPart = column === undefined ? null : partedText(rows, column);
+    if (byPart) {
+      // the tail's stretches count its UTF-8 bytes: the page keeps it as bytes
+      const at = Buffer.byteLength(tail);
+      const member = { '#text': [at, at + Buffer.byteLength(byPart.text)], partsOf: column, parts: byPart.parts };
+      parts.push(`${JSON.stringify(file)}:${JSON.stringify(member)}`);
+      tail += byPart.text;
+    } else parts.push(`${JSON.stringify(file)}:${text.trim()}`);
     members.push(file);
   }
-  const text = `{${parts.join(',\n')}}`;
+  const body = `{${parts.join(',\n')}}`;
+  const text = tail === '' ? body : PackedFile.head(body, tail) + body + tail;
   const hash = createHash('sha256').update(text).digest('hex').slice(0, 10);
   return { group, fileName: `${TABLES_OUT}/${group}.${hash}.json`, text, members };
+}
+
+/**
+ * A table's rows by the value of `column`, each value's rows a JSON list in a stretch (in UTF-8 bytes) of one text,
+ * in the order the values first come, the rows of a value in table order; null, and the table goes
+ * whole, unless every row is a record with a whole number there (the store files rows by such ids).
+ */
+function partedText(rows: unknown, column: string): { text: string; parts: number[][] } | null {
+  if (!Array.isArray(rows) || rows.length === 0) return null;
+  const byValue = new Map<number, string[]>();
+  for (const row of rows as unknown[]) {
+    if (row === null || typeof row !== 'object' || Array.isArray(row)) return null;
+    const value = (row as Record<string, unknown>)[column];
+    if (typeof value !== 'number' || !Number.isInteger(value)) return null;
+    let list = byValue.get(value);
+    if (!list) byValue.set(value, (list = []));
+    list.push(JSON.stringify(row));
+  }
+  let text = '';
+  let bytes = 0;
+  const parts: number[][] = [];
+  for (const [value, list] of byValue) {
+    const part = `[${list.join(',')}]`;
+    const size = Buffer.byteLength(part);
+    parts.push([value, bytes, bytes + size]);
+    text += `${part}\n`;
+    bytes += size + 1;
+  }
+  return { text, parts };
 }
 
 /** The build plugin; `dir` is the tables' folder, `config/` of the project root by default. */

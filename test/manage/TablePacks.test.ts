@@ -15,6 +15,8 @@ import { GameFileUtil } from '../../src/manage/GameFileUtil';
 import { DataManage } from '../../src/manage/DataManage';
 import { installStoreLinks } from '../../src/manage/data/StoreWiring';
 import { TABLE_CATALOGUE } from '../../src/manage/data/TableCatalogue';
+import { allPartRows, isPartedRows } from '../../src/manage/data/PartedRows';
+import { PackedFile } from '../../src/engine/loader/PackedFile';
 import { PACKED_GROUPS, packTables, type TablePack } from '../../scripts/vite/tablePacks';
 import { setupFramework } from '../common/frameworkFixture';
 
@@ -38,6 +40,8 @@ class HostFiles implements LoaderTransport {
 
 const TABLES = (Resource.getGroup('ConfigRes') ?? []).map((entry) => entry.url);
 const fromFile = (url: string): unknown => JSON.parse(readFileSync(join(ROOT, url), 'utf8'));
+/** What the loader holds for a table as its rows: a table sent in parts read part after part. */
+const asRows = (held: unknown): unknown => (isPartedRows(held) ? allPartRows(held) : held);
 let pack: TablePack;
 
 /**
@@ -66,10 +70,14 @@ afterEach(() => {
 });
 
 describe('the packed configuration tables', () => {
-  it('pack the group\'s tables whole, in its order', () => {
+  it('pack the group\'s tables, in its order, the campaign table by chapter', () => {
     expect(PACKED_GROUPS.ConfigRes).toEqual(TABLES);
     expect(pack.members).toEqual(TABLES);
-    expect(Object.keys(JSON.parse(pack.text))).toEqual(TABLES);
+    const members = PackedFile.read(pack.text) ?? {};
+    expect(Object.keys(members)).toEqual(TABLES);
+    const campaign = members['config/chapter.json'];
+    expect(isPartedRows(campaign) ? [campaign.partsOf, campaign.parts.map((part) => part[0])] : campaign).toEqual(['chapter_id', [1, 2, 3, 4, 5]]);
+    for (const url of TABLES) expect([url, asRows(members[url])]).toEqual([url, fromFile(url)]);
   });
 
   it('come in one request, and the loader holds every table as its own file gives it', async () => {
@@ -78,7 +86,7 @@ describe('the packed configuration tables', () => {
     Engine.loader.transport = files;
     expect(await loadTables()).toBe(1);
     expect(files.asked.filter((u) => u.startsWith('config/'))).toEqual([pack.fileName]);
-    for (const url of TABLES) expect([url, Engine.loader.getRes(url)]).toEqual([url, fromFile(url)]);
+    for (const url of TABLES) expect([url, asRows(Engine.loader.getRes(url))]).toEqual([url, fromFile(url)]);
     expect([ResourceManage.getInstance().checkResLoadIng('ConfigRes'), GameFileUtil.getInstance().readDataOnLocal('ConfigRes')]).toEqual([1, '1.0.2']);
   });
 
@@ -89,7 +97,7 @@ describe('the packed configuration tables', () => {
     expect(await loadTables()).toBe(1);
     expect(files.asked.filter((u) => u.startsWith('config/')).sort()).toEqual([pack.fileName, ...TABLES].sort());
     expect(Engine.loader.getRes('config/hero.json')).toBeNull();
-    for (const url of TABLES.filter((u) => u !== 'config/hero.json')) expect([url, Engine.loader.getRes(url)]).toEqual([url, fromFile(url)]);
+    for (const url of TABLES.filter((u) => u !== 'config/hero.json')) expect([url, asRows(Engine.loader.getRes(url))]).toEqual([url, fromFile(url)]);
     expect(ResourceManage.getInstance().checkResLoadIng('ConfigRes')).toBe(1);
   });
 
@@ -103,7 +111,7 @@ describe('the packed configuration tables', () => {
     expect(await loadTables()).toBe(1);
     expect(aheadOnly).toEqual([[pack.fileName], null]);
     expect(files.asked.filter((u) => u.startsWith('config/'))).toEqual([pack.fileName]);
-    for (const url of TABLES) expect([url, Engine.loader.getRes(url)]).toEqual([url, fromFile(url)]);
+    for (const url of TABLES) expect([url, asRows(Engine.loader.getRes(url))]).toEqual([url, fromFile(url)]);
     // in already, as after a second login of the page: nothing more is fetched ahead
     ResourceManage.getInstance().fetchGroupAhead('ConfigRes');
     await Promise.resolve();
@@ -120,7 +128,7 @@ describe('the packed configuration tables', () => {
     const packs = files.asked.filter((u) => u.startsWith('config/'));
     expect(packs).toHaveLength(1);
     expect(packs[0]).toMatch(new RegExp(`^${pack.fileName.replace(/\./g, '\\.')}\\?v=`));
-    expect(Engine.loader.getRes(TABLES[0])).toEqual(fromFile(TABLES[0]));
+    expect(asRows(Engine.loader.getRes(TABLES[0]))).toEqual(fromFile(TABLES[0]));
   });
 
   it('without a packed file in the build each table is asked for on its own, as before', async () => {
@@ -183,7 +191,21 @@ describe('the store filled from the packed configuration tables', () => {
       },
       (name) => [name, 'config/hero.json'],
     ],
+    [
+      'a packed file whose campaign table holds a value that is no record, that table whole in it',
+      () => {
+        const texted = packFrom((dir) => {
+          const rows = JSON.parse(readFileSync(join(dir, 'chapter.json'), 'utf8')) as unknown[];
+          rows.push(null);
+          writeFileSync(join(dir, 'chapter.json'), JSON.stringify(rows));
+        });
+        expect(Array.isArray(PackedFile.read(texted.text)?.['config/chapter.json'])).toBe(true);
+        return { text: texted.text, name: texted.fileName };
+      },
+      (name) => [name],
+    ],
     ['a packed file that arrives cut short, every table from its own file', () => ({ text: pack.text.slice(0, pack.text.length >> 1), name: pack.fileName }), (name) => [name, ...TABLES]],
+    ['a packed file cut short in its tail, every table from its own file', () => ({ text: pack.text.slice(0, -2), name: pack.fileName }), (name) => [name, ...TABLES]],
   ])('from %s holds the very records the files\' own texts give', async (_, served, asked) => {
     const { text, name } = served();
     TablePacks.install({ ConfigRes: name });

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { PACKED_GROUPS, tablePacks } from '../../scripts/vite/tablePacks';
+import { PackedFile } from '../../src/engine/loader/PackedFile';
+import { allPartRows, isPartedRows } from '../../src/manage/data/PartedRows';
 
 const CONFIG = join(process.cwd(), 'config');
 let root: string;
@@ -27,16 +29,18 @@ async function buildWith(tables: string): Promise<{ out: string; told: Record<st
   return { out, told: told ? (JSON.parse(told[1]) as Record<string, string>) : {} };
 }
 
-const packAt = (out: string, path: string): Record<string, unknown> => JSON.parse(readFileSync(join(out, path), 'utf8'));
+const packAt = (out: string, path: string): Record<string, unknown> => PackedFile.read(readFileSync(join(out, path), 'utf8')) ?? {};
+/** A packed member as rows: a table sent in parts read part after part. */
+const asRows = (member: unknown): unknown => (isPartedRows(member) ? allPartRows(member) : member);
 
 describe('the table-packing build plugin', () => {
-  it('writes one file holding every configuration table as its own file holds it, and names it to the page', async () => {
+  it('writes one file holding every configuration table\'s rows as its own file holds them, and names it to the page', async () => {
     const { out, told } = await buildWith(CONFIG);
     expect(Object.keys(told)).toEqual(['ConfigRes']);
     expect(told.ConfigRes).toMatch(/^config\/ConfigRes\.[0-9a-f]{10}\.json$/);
     const pack = packAt(out, told.ConfigRes);
     expect(Object.keys(pack)).toEqual(PACKED_GROUPS.ConfigRes);
-    for (const file of PACKED_GROUPS.ConfigRes) expect([file, pack[file]]).toEqual([file, JSON.parse(readFileSync(join(CONFIG, file.slice('config/'.length)), 'utf8'))]);
+    for (const file of PACKED_GROUPS.ConfigRes) expect([file, asRows(pack[file])]).toEqual([file, JSON.parse(readFileSync(join(CONFIG, file.slice('config/'.length)), 'utf8'))]);
   });
 
   it('leaves out a table it cannot read, and names the file anew when a table changes', async () => {

@@ -4,6 +4,7 @@ import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Handler } from '../utils/Handler';
 import { BrowserTransport, type LoaderTransport } from './LoaderTransport';
+import { PackedFile } from './PackedFile';
 
 /** Kinds of asset the loader knows. */
 export type LoadKind = 'image' | 'atlas' | 'json' | 'text' | 'sound' | 'font';
@@ -27,8 +28,8 @@ export interface LoadOptions {
   /** Run with the url of every item that failed. */
   error?: Handler | null;
   /**
-   * A file that holds the JSON items of this load in one: an object whose members are the items'
-   * contents under their urls. It is fetched once for all of them; an item it does not hold, or every
+   * A file that holds the JSON items of this load in one (`PackedFile`): the items' contents under
+   * their urls. It is fetched once for all of them; an item it does not hold, or every
    * item when it cannot be fetched or read, is fetched on its own as without it.
    */
   pack?: string;
@@ -470,8 +471,8 @@ export class Loader extends EventDispatcher {
   }
 
   /**
-   * The members of a packed file, fetched and parsed once for every item that asks while it is on its
-   * way; null when it cannot be fetched or holds no object. It is let go once it has arrived: the
+   * The members of a packed file (`PackedFile`), fetched and parsed once for every item that asks
+   * while it is on its way; null when it cannot be fetched, holds no object or arrived cut short. It is let go once it has arrived: the
    * items keep their contents, not the file.
    */
   private fetchPack(pack: string, stamp: string): Promise<Record<string, unknown> | null> {
@@ -479,10 +480,7 @@ export class Loader extends EventDispatcher {
     let members = this.packsInFlight.get(key);
     if (!members) {
       members = this.takeText(pack, stamp)
-        .then((text) => {
-          const parsed: unknown = JSON.parse(text);
-          return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
-        })
+        .then((text) => PackedFile.read(text))
         .catch(() => null);
       this.packsInFlight.set(key, members);
       void members.then(() => this.packsInFlight.delete(key));

@@ -4,10 +4,14 @@ import { IdMap } from './IdMap';
 import { JoinedKeyMap } from './JoinedKeyMap';
 import { LookupLog } from './LookupLog';
 import { isDeferredList, type ListHolder } from './DeferredTables';
+import { allPartRows, isPartedRows, type PartedRows } from './PartedRows';
 import { LOGIN_TABLES, TABLE_CATALOGUE, type TableEntry } from './TableCatalogue';
 
 /** Tables whose parsers leave their records to the first lookup by themselves. */
 const SELF_DEFERRED: ReadonlySet<string> = new Set(['config/chapter.json', 'config/rewards.json']);
+
+/** Tables whose parsers read a table sent in parts part by part (`PartedRows`), as it is read. */
+const TAKES_PARTS: ReadonlySet<string> = new Set(['config/chapter.json']);
 
 /**
  * The loading pass, which arrives with the parsers (and the catalogue it walks) after the login
@@ -62,7 +66,15 @@ export class TableLoading {
         return;
       }
     } else if (content === undefined || content === null) return;
-    if (!Array.isArray(rows)) {
+    if (isPartedRows(rows) && !TAKES_PARTS.has(entry.file)) {
+      // a parser that knows no parts reads the rows whole
+      rows = allPartRows(rows);
+      if (rows === null) {
+        gameLog(`配置表格式错误：${entry.file}`);
+        return;
+      }
+    }
+    if (!Array.isArray(rows) && !isPartedRows(rows)) {
       gameLog(`配置表不是列表：${entry.file}`);
       return;
     }
@@ -72,7 +84,7 @@ export class TableLoading {
       return;
     }
     const table = rows;
-    const run = (): void => (parser as (rows: unknown[]) => void).call(this, table);
+    const run = (): void => (parser as (rows: unknown[] | PartedRows) => void).call(this, table);
     // a table nothing reads at login waits for the first read of its collection
     if (deferTable(this, entry, run)) return;
     try {

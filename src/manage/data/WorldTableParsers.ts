@@ -4,6 +4,7 @@ import { TableKey } from './TableKey';
 import { LookupLog } from './LookupLog';
 import { addParsers, byKey, byKeyOnReach, type TableParser } from './TableFill';
 import { TableCells } from './TableCells';
+import { allPartRows, isPartedRows, partRows, type PartedRows } from './PartedRows';
 import { ChapterData } from '../../data/ChapterData';
 import { CityData } from '../../data/CityData';
 import { PrisonData } from '../../data/PrisonData';
@@ -47,12 +48,13 @@ export class WorldTableParsers {
    * Parses `chapter` into the nested chapter, stage and wave maps. This is the largest table by far
    * (tens of thousands of rows at live size) and a session reads few of its chapters, so the rows
    * are sorted by chapter on the first read of the campaign, and a chapter's stage and wave records
-   * are made on the first read of its stage map, from its rows in file order.
+   * are made on the first read of its stage map, from its rows in file order. Sent by chapter (the
+   * packed file's way), the table's chapters are not even parsed until each is read.
    */
   initChapterData(this: DataManage, table: unknown): void {
     // nothing at login reads the campaign: even the rows' ids are first read on its first lookup
     // (the first read of a freshly parsed row costs far more than later ones)
-    this.chapterDatas.defer((chapters) => guarded('config/chapter.json', () => fileChapters(chapters, Array.isArray(table) ? table : [])));
+    this.chapterDatas.defer((chapters) => guarded(CHAPTER_FILE, () => (isPartedRows(table) ? fileChapterParts(chapters, table) : fileChapters(chapters, Array.isArray(table) ? table : []))));
   }
 
   /** Parses `city`. */
@@ -97,10 +99,53 @@ addParsers(WorldTableParsers, {
   ]),
 });
 
+const CHAPTER_FILE = 'config/chapter.json';
+
 /** The rows a chapter owns: the stretches of them (start and end positions) in file order. */
 interface ChapterRows {
   chapter_id: number;
   owned: number[];
+}
+
+/** Files each chapter's stage map, whose records `fill` makes from what the chapter owns on its first read. */
+function fileOwners(chapters: IdMap<ChapterStageMap>, owners: readonly ChapterRows[], fill: (stages: ChapterStageMap, owned: readonly number[]) => void): void {
+  const addRows = (stages: ChapterStageMap, owned: readonly number[]): ChapterStageMap => {
+    stages.defer((map) => guarded(CHAPTER_FILE, () => fill(map, owned)));
+    return stages;
+  };
+  const stagesOf = (owner: object): ChapterStageMap => addRows(new IdMap(), (owner as ChapterRows).owned);
+  if (chapters.fileRows(owners, 'chapter_id', stagesOf, CHAPTER_FILE)) return;
+  // chapters filed before (a second campaign table): this one's rows join theirs
+  for (const owner of owners) {
+    const stages = chapters.get(owner.chapter_id);
+    if (stages) addRows(stages, owner.owned);
+    else chapters.set(owner.chapter_id, stagesOf(owner));
+  }
+}
+
+/**
+ * Files a campaign table sent by chapter (`PartedRows`): a chapter's rows are parsed on the first
+ * read of its stage map, so a session parses only the chapters it opens. A table parted by another
+ * column is read whole. A chapter whose part cannot be read is logged on its first read and has no
+ * stages.
+ */
+function fileChapterParts(chapters: IdMap<ChapterStageMap>, table: PartedRows): void {
+  if (table.partsOf !== 'chapter_id') {
+    const all = allPartRows(table);
+    if (all === null) throw new Error('a part of the campaign table cannot be read');
+    fileChapters(chapters, all);
+    return;
+  }
+  const owners: ChapterRows[] = [];
+  for (const part of table.parts) {
+    const chapter_id = Array.isArray(part) ? part[0] : undefined;
+    if (typeof chapter_id === 'number' && Number.isInteger(chapter_id)) owners.push({ chapter_id, owned: part });
+  }
+  fileOwners(chapters, owners, (stages, part) => {
+    const rows = partRows(table, part);
+    if (rows === null) throw new Error(`chapter ${part[0]}: its part of the campaign table cannot be read`);
+    addChapterRows(stages, rows, [0, rows.length]);
+  });
 }
 
 /**
@@ -139,18 +184,7 @@ function fileChapters(chapters: IdMap<ChapterStageMap>, all: readonly unknown[])
   if (stretches !== null && all.length > start) stretches.push(start, all.length);
   const owners: ChapterRows[] = [];
   for (const [chapter_id, owned] of byChapter) owners.push({ chapter_id, owned });
-  const addRows = (stages: ChapterStageMap, owned: readonly number[]): ChapterStageMap => {
-    stages.defer((map) => guarded('config/chapter.json', () => addChapterRows(map, all, owned)));
-    return stages;
-  };
-  const stagesOf = (owner: object): ChapterStageMap => addRows(new IdMap(), (owner as ChapterRows).owned);
-  if (chapters.fileRows(owners, 'chapter_id', stagesOf, 'config/chapter.json')) return;
-  // chapters filed before (a second campaign table): this one's rows join theirs
-  for (const owner of owners) {
-    const stages = chapters.get(owner.chapter_id);
-    if (stages) addRows(stages, owner.owned);
-    else chapters.set(owner.chapter_id, stagesOf(owner));
-  }
+  fileOwners(chapters, owners, (stages, owned) => addChapterRows(stages, all, owned));
 }
 
 /**
