@@ -86,6 +86,41 @@ describe('Timer on the manual clock', () => {
     expect(log).toEqual([2, 'f2', 'f2']);
   });
 
+  it('a call asked by an end-of-frame call runs in that frame, before it is drawn, after a failing one too; calls that keep asking again give the frame way', () => {
+    const log: string[] = [];
+    const owner = {};
+    e.clock.add(() => log.push('draw'), FramePriority.RENDER);
+    const second = () => log.push('second');
+    const third = () => log.push('third');
+    e.timer.callLater(owner, () => {
+      log.push('first');
+      e.timer.callLater(owner, second);
+      e.timer.callLater(owner, () => {
+        e.timer.callLater(owner, third);
+        throw new Error('broken row');
+      });
+    });
+    expect(() => e.clock.advanceFrames(1)).toThrow('broken row');
+    expect(log).toEqual(['first', 'second', 'third', 'draw']);
+    log.length = 0;
+    let runs = 0;
+    const again = () => {
+      runs++;
+      e.timer.callLater(owner, again);
+    };
+    e.timer.callLater(owner, again);
+    e.clock.advanceFrames(1);
+    const inOne = runs;
+    expect(log).toEqual(['draw']);
+    expect(inOne).toBeGreaterThan(1);
+    expect(inOne).toBeLessThan(20);
+    e.clock.advanceFrames(1);
+    expect(runs).toBe(2 * inOne);
+    e.timer.clear(owner, again);
+    e.clock.advanceFrames(1);
+    expect(runs).toBe(2 * inOne);
+  });
+
   it('idle work runs once after the frame is drawn, with the last args; clear and clearAll cancel it', () => {
     const log: unknown[] = [];
     const owner = {};

@@ -24,6 +24,12 @@ interface LaterItem {
   removed: boolean;
 }
 
+/**
+ * Rounds of end-of-frame calls a frame runs: a call asked by one that ran (a text set, whose layout
+ * resizes its box, whose parent places it again) runs in the same frame, up to this many deep.
+ */
+const LATER_PASSES = 8;
+
 /** Callbacks run together at some later point, one per caller and method. */
 class KeyedQueue {
   private list: LaterItem[] = [];
@@ -87,6 +93,22 @@ class KeyedQueue {
     return error;
   }
 
+  /**
+   * Runs what is queued, then what those callbacks queue, and so on until nothing is left: whatever
+   * an end-of-frame call changes (a label's text, which queues its layout) is laid out before the
+   * frame is drawn, not a frame later. After `passes` rounds what is still queued waits for the next
+   * run, so callbacks that keep queueing one another cannot hold the frame. The first failure is
+   * given back.
+   */
+  runAll(passes: number): unknown {
+    let error: unknown = undefined;
+    for (let pass = 0; pass < passes && this.list.length > 0; pass++) {
+      const failed = this.run();
+      error ??= failed;
+    }
+    return error;
+  }
+
   private drop(item: LaterItem): void {
     item.removed = true;
     const byMethod = this.keyed.get(item.caller);
@@ -146,7 +168,11 @@ export class Timer {
     this.schedule(true, false, frames, caller, method, args, coverBefore);
   }
 
-  /** Runs `method` at the end of the next frame; asking again before then only updates the arguments. */
+  /**
+   * Runs `method` at the end of the next frame; asking again before then only updates the arguments.
+   * Asked from the frame's end itself (by such a call, or again by itself), it runs in that frame's
+   * end too, before the frame is drawn, up to LATER_PASSES rounds deep.
+   */
   callLater(caller: unknown, method: Function, args?: unknown[]): void {
     if (typeof method !== 'function') return;
     this.later.add(caller, method, args);
@@ -256,7 +282,7 @@ export class Timer {
     }
     due.length = 0;
     if (this.removedCount > 64 && this.removedCount * 2 > this.items.length) this.compact();
-    const laterError = this.later.run();
+    const laterError = this.later.runAll(LATER_PASSES);
     error ??= laterError;
     // One failing callback does not cost the others their turn; the failure is reported after them.
     if (error !== undefined) throw error;

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
+import { FramePriority } from '../../../src/engine/Engine';
+import { GlyphField } from '../../../src/engine/ui/GlyphText';
 import { Event } from '../../../src/engine/events/Event';
 import { Handler } from '../../../src/engine/utils/Handler';
 import { Box } from '../../../src/engine/ui/Box';
@@ -178,6 +180,37 @@ describe('Label refilled as a recycled row refills it', () => {
     expect(validate).toHaveBeenCalled();
     expect(box.repaints).toBeGreaterThan(before);
     expect(label[prop]).toBe(other);
+  });
+});
+
+describe('Label set by an end-of-frame call', () => {
+  /** A label that tells the text its field draws. */
+  class DrawnLabel extends Label {
+    get drawnText(): string {
+      const field = this.content.children.find((c) => c instanceof PixiText || c instanceof GlyphField) as PixiText | GlyphField | undefined;
+      return field?.text ?? '';
+    }
+  }
+
+  it.each([
+    ['drawn by the canvas', false],
+    ['drawn from shared glyphs', true],
+  ])('draws its new text in that frame, not the old one (%s)', (_n, shared) => {
+    const label = new DrawnLabel();
+    label.sharedGlyphs = shared;
+    label.fontSize = 24;
+    label.text = '侠客12';
+    eng.stage.addChild(label);
+    const drawn: string[] = [];
+    eng.clock.add(() => drawn.push(label.drawnText), FramePriority.RENDER);
+    eng.clock.advanceFrames(1);
+    const owner = {};
+    // set by a call at the frame's end, and by one such a call asks for
+    eng.timer.callLater(owner, () => { label.text = '侠客13'; });
+    eng.clock.advanceFrames(1);
+    eng.timer.callLater(owner, () => eng.timer.callLater({}, () => { label.text = '第2句：江湖路远'; }));
+    eng.clock.advanceFrames(1);
+    expect(drawn).toEqual(['侠客12', '侠客13', '第2句：江湖路远']);
   });
 });
 
