@@ -54,9 +54,10 @@ interface Drawn {
 
 /**
  * What a drawing shown at a size of its own becomes: a quiet panel, a title plaque, a plate that
- * carries its caption in the shown shape, a figure, a result banner or a building of that size.
+ * carries its caption in the shown shape, a button of the shown shape, a figure, a result banner
+ * or a building of that size.
  */
-type Resized = 'panel' | 'title' | 'caption' | 'figure' | 'banner' | 'building' | 'plain';
+type Resized = 'panel' | 'title' | 'caption' | 'button' | 'figure' | 'banner' | 'building' | 'plain';
 
 /** The kinds whose drawing writes its caption across its middle, as large as it fits. */
 const CAPTIONED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture', 'badge', 'frame']);
@@ -563,6 +564,9 @@ function resizedAs(path: string, kind: ArtKind, caption: string | null, width: n
   // A named frame large enough to hold the screen's texts is a quiet panel of that shape, its name in a corner.
   if (caption && outOfShape && kind === 'frame' && Math.min(width, height) >= PANEL_CAPTION_ROOM) return 'panel';
   if (caption && outOfShape && !head && CAPTIONED_KINDS.has(kind)) return 'caption';
+  // A named button shown far from a button's proportions (the banquet hall's square 前往赴宴) would
+  // stretch its capsule and its letters into giant squashed ones: it is a button of the shown shape.
+  if (caption && outOfShape && kind === 'button') return 'button';
   // A person shown out of a person's proportions would be squat or thin: drawn at their own, standing in the box.
   // Shown far larger than drawn (a boss's card), the name plate would be blown up into giant blurred
   // letters: drawn at the shown size, its name the size of a label.
@@ -583,6 +587,8 @@ function drawResized(ctx: Ctx, as: Resized, w: number, h: number, path: string, 
       return drawPanel(ctx, w, h, seed, caption);
     case 'caption':
       return drawCaptionPlate(ctx, w, h, artKindOf(path), ArtTheme.accents[seed % ArtTheme.accents.length], caption);
+    case 'button':
+      return drawButtonPlate(ctx, w, h, seed, caption);
     case 'figure': {
       // A person at a person's proportions, standing at the foot of the box.
       const [nw, nh] = ART_SIZE.portrait;
@@ -654,6 +660,25 @@ function drawCaptionPlate(ctx: Ctx, w: number, h: number, kind: ArtKind, accent:
   if (verticalIn(text, w, h)) return drawVerticalCaption(ctx, text, w / 2, h / 2, w - padX * 2, h - padY * 2, PLATE_CAPTION_MAX, ArtTheme.ink);
   const boxH = Math.min(h - padY * 2, PLATE_CAPTION_MAX * 1.15 * (h > w ? 2 : 1));
   drawCaption(ctx, text, w / 2, h / 2, Math.max(8, w - padX * 2), Math.max(8, boxH), ArtTheme.ink);
+}
+
+/**
+ * A named button shown out of a button's proportions: its plate, in its own colours, rounded as a
+ * button of the shown shape is, and its caption written as a button writes it, at the size of a
+ * label of the screen, down the plate when it stands tall. A square one is a large button, not a
+ * round badge: it stays one of the screen's buttons, and the caption's line stays whole.
+ */
+function drawButtonPlate(ctx: Ctx, w: number, h: number, seed: number, caption: string | null): void {
+  drawButton(ctx, w, h, false, seed, 'up');
+  const text = caption?.trim();
+  if (!text) return;
+  // Inside the inner rim, which runs 9 px in from the sides and 8 px from the top.
+  const boxW = w - 28;
+  const boxH = h - 24;
+  const cy = (h - 4) / 2;
+  if (verticalIn(text, w, h)) return drawVerticalCaption(ctx, text, w / 2, cy, boxW, boxH, PLATE_CAPTION_MAX, ArtTheme.goldLight, ArtTheme.ink);
+  // A caption is written at nine tenths of its row: a row this high writes it at the largest a label of the screen is.
+  drawCaption(ctx, text, w / 2, cy, Math.max(8, boxW), Math.max(8, Math.min(boxH, PLATE_CAPTION_MAX / 0.9)), ArtTheme.goldLight, ArtTheme.ink);
 }
 
 /**
@@ -813,8 +838,10 @@ function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, 
     ctx.lineWidth = 3;
     ctx.stroke();
   } else {
-    roundRect(ctx, 3, 3 + dy, w - 6, h - 8, h / 3, g, ArtTheme.ink, 3);
-    roundRect(ctx, 9, 8 + dy, w - 18, h - 18, h / 4, undefined, down ? ArtTheme.gold : ArtTheme.goldLight, 2);
+    // Rounded by the shorter side: a button standing tall is a capsule on end, as a lying one is on its side.
+    const side = Math.min(w, h);
+    roundRect(ctx, 3, 3 + dy, w - 6, h - 8, side / 3, g, ArtTheme.ink, 3);
+    roundRect(ctx, 9, 8 + dy, w - 18, h - 18, side / 4, undefined, down ? ArtTheme.gold : ArtTheme.goldLight, 2);
   }
 }
 

@@ -106,6 +106,38 @@ describe('stand-ins shown at a size of their own', () => {
     expect(perChar / ink.height).toBeLessThan(1.4);
   });
 
+  it.each([
+    // Path, shown size, caption: the banquet hall's square buttons, and a button shown squat.
+    ['ui/banquet/btn_goto.png', 240, 240, '前往赴宴'],
+    ['ui/banquet/btn_rank.png', 160, 160, '宴会排行'],
+    ['ui/national/btn_atk.png', 110, 64, '抢座'],
+  ])('draws the button %s shown at %i x %i as a button of that shape, "%s" at a label\'s size and unsquashed', (path, w, h, caption) => {
+    const { texture, px } = shownAt(path, w, h, caption);
+    // The letters' dark outline, inside the plate's dark rim, across its middle.
+    const tw = texture.width;
+    const th = texture.height;
+    const drawn = boxOf(px, darkInk, 12, Math.max(14, Math.round(th / 2 - 40)), tw - 12, Math.min(th - 14, Math.round(th / 2 + 40)));
+    // The letters as the player sees them, the drawing stretched to the shown size.
+    const letters = { width: (drawn.width * w) / tw, height: (drawn.height * h) / th };
+    // No taller than a label of the screen with its outline, and no giant.
+    expect(letters.height).toBeGreaterThan(20);
+    expect(letters.height).toBeLessThanOrEqual(42);
+    // An outlined character is about as wide as tall: not squashed across, nor drawn tall.
+    const perChar = letters.width / [...caption].length;
+    expect(perChar / letters.height).toBeGreaterThan(0.8);
+    expect(perChar / letters.height).toBeLessThan(1.25);
+  });
+
+  it.each([
+    [180, 72],
+    [360, 144],
+    [200, 76],
+  ])('leaves a named button shown at %i x %i, a button\'s proportions, as it is drawn', (w, h) => {
+    ArtCaptions.register('ui/common/btn_yellow', '领取奖励');
+    const own = StandInArt.texture('ui/common/btn_yellow.png');
+    expect(StandInArt.forSize(own, w, h)).toBe(own);
+  });
+
   it('writes a named title plaque that stands tall down its length, never squeezed across it', () => {
     const { px } = shownAt('ui/activity/rush/title_1.png', 44, 240, '势力涨幅冲榜');
     const ink = boxOf(px, darkInk);

@@ -226,7 +226,9 @@ describe('stand-in art', () => {
     ['ui/common/bg_k.png', 130, 120, false],
     // A person at about the size drawn stays as drawn (shown far larger, its figure is drawn again: see the shapes' tests).
     ['ui/hero/hero_1012.png', 330, 460, false],
-    ['ui/common/btn_yellow.png', 400, 300, false],
+    // A button shown far larger than drawn is no quiet panel (shown out of a button's proportions it
+    // is drawn again as a button of that shape: see the shapes' tests).
+    ['ui/common/btn_yellow.png', 450, 180, false],
     // A round badge pulled into a long strip under a line of text, and a square icon into a stick.
     ['ui/activity/rush/wood.png', 615, 80, true],
     // A named badge shown twice as wide as tall: a plate of that shape, its name unsquashed.
