@@ -36,6 +36,9 @@ interface ShopData {
   pithiness?: unknown;
 }
 
+/** How far the tip's pulse (EffectUtils.loopScale) swells the bubble at its largest. */
+const PULSE_SWELL = 1.07;
+
 /** The recruitment screen: tiers bought for yuanbao or free, and the essence exchange shop. */
 export class LotteryView extends LotteryViewUI implements LotteryViewContract {
   buyIntegralCellList: LotteryCell[] = [];
@@ -67,13 +70,29 @@ export class LotteryView extends LotteryViewUI implements LotteryViewContract {
     return Array.from({ length: this.box_bubble.numChildren }, (_, i) => this.box_bubble.getChildAt(i)).filter((c): c is Label => c instanceof Label);
   }
 
+  /** The tip's size in the layout, which a line too long for the bubble is written smaller than. */
+  private tipSize = 0;
+
   /**
    * The tip's texts read as one line: each starts where the text before it ends, as measured in
    * the face it is drawn in (again once that face arrives), and the line is centred on the bubble,
-   * which pulses about its centre.
+   * which pulses about its centre. A line the bubble cannot hold swollen is written smaller, so at
+   * the pulse's largest it still lies in the bubble's place, on the screen and clear of the head.
    */
   private layTip(): void {
     const texts = this.tipTexts();
+    if (texts.length === 0) return;
+    this.tipSize ||= texts[0].fontSize;
+    const shown = texts[0].fontSize;
+    const outline = Math.max(...texts.map((t) => t.stroke));
+    const room = this.box_bubble.width / PULSE_SWELL - outline;
+    // Widths grow with the size: the line's width at the layout's size, from its width now.
+    const wide = (texts.reduce((w, t) => w + t.textWidth, 0) * this.tipSize) / shown;
+    const size = wide > room ? Math.floor((this.tipSize * room) / wide) : this.tipSize;
+    // A new size measures the texts again, whose new widths lay the line out again.
+    if (size !== shown) {
+      for (const t of texts) t.fontSize = size;
+    }
     let x = (this.box_bubble.width - texts.reduce((w, t) => w + t.textWidth, 0)) / 2;
     for (const t of texts) {
       t.x = x;

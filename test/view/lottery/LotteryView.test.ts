@@ -86,6 +86,33 @@ describe('recruitment screen', () => {
     expect(texts[0].x).toBeCloseTo(box.width - end);
   });
 
+  it('keeps its whole tip inside the bubble\'s place through its pulse, clear of the lucky hero\'s head and the screen\'s rim', () => {
+    const view = f.openScreen();
+    const box = view.box_bubble;
+    const texts = Array.from({ length: box.numChildren }, (_, i) => box.getChildAt(i) as Label);
+    // Where the layout puts the bubble, at rest.
+    const left = box.x - box.pivotX;
+    const right = left + box.width;
+    let inkLeft = Infinity;
+    let inkRight = -Infinity;
+    let widest = 0;
+    // A whole pulse and more, on the manual clock.
+    for (let ms = 0; ms <= 3000; ms += 50) {
+      f.advance(50);
+      widest = Math.max(widest, box.scaleX);
+      for (const t of texts) {
+        // The letters and their outline, as they lie on the stage now.
+        const b = t.getRectBounds(-t.stroke / 2, 0, t.textWidth + t.stroke, t.height);
+        inkLeft = Math.min(inkLeft, b.x);
+        inkRight = Math.max(inkRight, b.x + b.width);
+      }
+    }
+    expect(widest).toBeGreaterThan(1.05);
+    expect([inkLeft >= left, inkRight <= right]).toEqual([true, true]);
+    expect(inkLeft).toBeGreaterThan(view.img_hero_head.x + view.img_hero_head.width);
+    expect(texts.map((t) => t.text)).toEqual(['每次“', '购买2000精粹', '”，都能提升“今日幸运群侠”的抽奖概率哦']);
+  });
+
   it('opens on the tier list (30006) with the lucky hero, multiplier, essence and yuanbao', () => {
     const view = f.openScreen({ pithiness: 123456, luck_hero: 10009, times: 12, cd_time: { 1: -1, 2: 0 } });
     expect(f.sentOf(30006)[0].data).toEqual({ type: 1 });
