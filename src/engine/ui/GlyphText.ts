@@ -440,23 +440,43 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, 
     const line = graphemes(lines[j]);
     const han = hanRuns(line);
     for (const stroke of passes) {
-      let pen = 0;
-      let prev = '';
-      for (let i = 0; i < line.length; i++) {
-        const g = line[i];
-        if (prev) pen += sheet.kerning(prev, g);
-        prev = g;
+      walkPen(line, sheet, (g, i, pen) => {
         const [ix, phaseX] = snap((lineX + pen) * res);
-        pen += sheet.advance(g);
         const glyph = sheet.glyph(g, stroke, phaseX, phaseY, han[i]);
-        if (!glyph) continue;
+        if (!glyph) return;
         let into = out.get(glyph.page);
         if (!into) out.set(glyph.page, (into = { positions: [], uvs: [] }));
         quad(into, glyph, sheet.pages[glyph.page].side, (ix - glyph.penX) / res - padding, (by - glyph.baseY) / res - padding, res);
-      }
+      });
     }
   }
   return out;
+}
+
+/**
+ * Moves the pen along a line's graphemes as its glyphs are placed: each by the width the canvas
+ * advances it, kerned against the one before. Hands `at` each grapheme with the pen before it, in px
+ * of the text, and gives where the pen ends.
+ */
+function walkPen(line: readonly string[], sheet: GlyphSheet, at?: (g: string, i: number, pen: number) => void): number {
+  let pen = 0;
+  let prev = '';
+  for (let i = 0; i < line.length; i++) {
+    const g = line[i];
+    if (prev) pen += sheet.kerning(prev, g);
+    prev = g;
+    at?.(g, i, pen);
+    pen += sheet.advance(g);
+  }
+  return pen;
+}
+
+/**
+ * How far the pen moves over a line of text drawn glyph by glyph in `style`, in px of the text: where
+ * a text placed after it (the next run of a rich line) starts, so that the two meet as one line would.
+ */
+export function glyphAdvance(line: string, style: TextStyle): number {
+  return line ? walkPen(graphemes(line), sheetFor(style, drawnResolution || 1)) : 0;
 }
 
 /**

@@ -4,7 +4,7 @@ import { FontLoading } from '../art/FontLoading';
 import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
-import { GlyphField } from './GlyphText';
+import { GlyphField, glyphAdvance } from './GlyphText';
 import { canBreakBetween } from './TextLook';
 import { RichTextParser, type RichRun } from './RichTextParser';
 import { Skin } from './Skin';
@@ -45,10 +45,13 @@ interface Piece {
   kind: 'text' | 'image';
   text: string;
   style: TextStyle;
+  /** How far the piece moves the pen: where the next piece on its line starts. */
   width: number;
   height: number;
   src?: string;
   underline?: boolean;
+  /** Drawn from shared glyph pages (else by the canvas). */
+  glyphs?: boolean;
 }
 
 /**
@@ -172,11 +175,19 @@ export class HTMLDivElement extends UIComponent {
     });
   }
 
-  /** Splits the runs into lines of pieces that fit the width. */
-  private breakLines(maxW: number): Piece[][] {
+  /**
+   * Splits the runs into lines of pieces that fit the width; `glyphs`: text pieces the glyph pages can
+   * draw are drawn from them. A piece is as wide as its letters move the pen, as they are placed (one
+   * by one from the glyph pages, kerned, or by the canvas as one text), so the next piece starts where
+   * its last letter ends: a measured width, which adds the outline and the ink past the pen, would
+   * leave a gap after an outlined or slanted run. A line takes the outline once, half before its
+   * first letter and half after its last; the wrapping fits the characters' advances and it.
+   */
+  private breakLines(maxW: number, glyphs = false): Piece[][] {
     const lines: Piece[][] = [[]];
     let lineW = 0;
     const wrap = this.style.wordWrap && maxW > 0;
+    const outline = Number(this.style.stroke) || 0;
     const push = (p: Piece) => {
       lines[lines.length - 1].push(p);
       lineW += p.width;
@@ -198,31 +209,40 @@ export class HTMLDivElement extends UIComponent {
         continue;
       }
       const style = this.styleFor(run);
+      const piece = (text: string): Piece => {
+        const drawsGlyphs = glyphs && GlyphField.fits(text, style);
+        const width = drawsGlyphs ? glyphAdvance(text, style) : TextLook.advance(text, style);
+        return { kind: 'text', text, style, width, height: lineHeightOf(style), underline: run.underline, glyphs: drawsGlyphs };
+      };
       const parts = run.text.split('\n');
       parts.forEach((part, pi) => {
         if (pi > 0) newLine();
         let buf = '';
         let bufW = 0;
-        for (const ch of Array.from(part)) {
-          const cw = CanvasTextMetrics.measureText(ch, style).width;
-          if (wrap && lineW + bufW + cw > maxW && lineW + bufW > 0) {
+        const chars = Array.from(part);
+        const widths = TextLook.charWidthsOf(part, style);
+        for (let ci = 0; ci < chars.length; ci++) {
+          const ch = chars[ci];
+          const cw = widths[ci];
+          if (wrap && lineW + bufW + cw + outline > maxW && lineW + bufW > 0) {
             // A number goes to the next line whole, unless it alone fills the line.
-            const chars = Array.from(buf);
-            let keep = chars.length;
+            const held = Array.from(buf);
+            let keep = held.length;
             let prev = ch;
-            while (keep > 0 && !canBreakBetween(chars[keep - 1], prev)) prev = chars[--keep];
-            if (keep === 0 && lineW === 0) keep = chars.length;
-            const head = chars.slice(0, keep).join('');
-            const tail = chars.slice(keep).join('');
-            if (head) push({ kind: 'text', text: head, style, width: CanvasTextMetrics.measureText(head, style).width, height: lineHeightOf(style), underline: run.underline });
+            while (keep > 0 && !canBreakBetween(held[keep - 1], prev)) prev = held[--keep];
+            if (keep === 0 && lineW === 0) keep = held.length;
+            const head = held.slice(0, keep).join('');
+            const tail = held.slice(keep);
+            if (head) push(piece(head));
             newLine();
-            buf = tail;
-            bufW = tail ? CanvasTextMetrics.measureText(tail, style).width : 0;
+            buf = tail.join('');
+            bufW = 0;
+            for (let k = ci - tail.length; k < ci; k++) bufW += widths[k];
           }
           buf += ch;
           bufW += cw;
         }
-        if (buf) push({ kind: 'text', text: buf, style, width: bufW, height: lineHeightOf(style), underline: run.underline });
+        if (buf) push(piece(buf));
       });
     }
     if (lines.length > 1 && lines[lines.length - 1].length === 0 && this.runs[this.runs.length - 1]?.kind !== 'br') lines.pop();
@@ -236,7 +256,7 @@ export class HTMLDivElement extends UIComponent {
     const ready = !shown || FontLoading.whenReady(shown, false, this.fontArrived);
     const glyphs = this._sharedGlyphs && ready;
     const maxW = this.hasExplicitWidth ? this.width : 0;
-    const lines = this.breakLines(maxW);
+    const lines = this.breakLines(maxW, glyphs);
     this.brokenWithin = maxW;
     this.drawn?.destroy({ children: true });
     for (const im of this.images.splice(0)) im.view.clear();
@@ -249,9 +269,10 @@ export class HTMLDivElement extends UIComponent {
     let y = 0;
     let maxLineW = 0;
     const placed: { line: Piece[]; y: number; h: number; w: number }[] = [];
+    const outline = Number(st.stroke) || 0;
     for (const line of lines) {
       const h = st.lineHeight > 0 ? st.lineHeight : line.reduce((m, p) => Math.max(m, p.height), line.length ? 0 : baseH);
-      const w = line.reduce((s, p) => s + p.width, 0);
+      const w = line.reduce((s, p) => s + p.width, 0) + (line.some((p) => p.kind === 'text') ? outline : 0);
       placed.push({ line, y, h, w });
       maxLineW = Math.max(maxLineW, w);
       y += h + (Number(st.leading) || 0);
@@ -267,7 +288,7 @@ export class HTMLDivElement extends UIComponent {
       let x = (boxW - w) * ax;
       for (const p of line) {
         if (p.kind === 'text') {
-          const t = glyphs && GlyphField.fits(p.text, p.style) ? new GlyphField() : new PixiText({ text: p.text, style: p.style });
+          const t = p.glyphs ? new GlyphField() : new PixiText({ text: p.text, style: p.style });
           if (t instanceof GlyphField) {
             // Measured now, with the layout, rather than in the frame that first draws its glyphs.
             TextLook.measureGlyphs(p.text, p.style);

@@ -146,6 +146,8 @@ const CACHE_LIMIT = 2000;
 const styles = new Map<string, TextStyle>();
 const sizes = new Map<string, { width: number; height: number; metrics: CanvasTextMetrics }>();
 const styleKeys = new WeakMap<TextStyle, string>();
+/** The canvas's advances of whole lines (see TextLook.advance), by font, letter spacing and text. */
+const lineAdvances = new Map<string, number>();
 
 /**
  * Texts that pass by: a number counting to its value shows a new text every frame, each shown once.
@@ -225,6 +227,22 @@ export class TextLook {
    */
   static measureGlyphs(text: string, style: TextStyle, passing = false): { width: number; height: number } {
     return TextLook.laidOut(text, style, passing, true);
+  }
+
+  /**
+   * How far the canvas moves the pen over one line of `text` in `style`, in px: where a text drawn
+   * after it starts so that the two meet as one line would. Less than the measured width, which adds
+   * the outline and whatever the letters' ink reaches past the pen.
+   */
+  static advance(text: string, style: TextStyle): number {
+    if (!text) return 0;
+    // The pen moves by the font alone: looks that differ in colour or outline share their advances.
+    const key = `${style._fontString}\u0000${style.letterSpacing}\u0000${text}`;
+    const hit = lineAdvances.get(key);
+    if (hit !== undefined) return hit;
+    const context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
+    context.font = style._fontString;
+    return remember(lineAdvances, key, measureAdvance(text, style.letterSpacing, context));
   }
 
   /** The lines of a text drawn glyph by glyph and their widths (see measureGlyphs; cached with the size). */
@@ -336,6 +354,7 @@ export class TextLook {
   static forgetSizes(): void {
     sizes.clear();
     passingSizes.clear();
+    lineAdvances.clear();
     advancesByFont.clear();
     // The renderer keeps its own widths by text and style.
     (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();

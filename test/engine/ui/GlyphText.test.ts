@@ -354,10 +354,80 @@ describe('rich text drawn from shared glyphs', () => {
     };
     const h = make(shared);
     const plain = make(false);
-    expect([h.contextWidth, h.contextHeight]).toEqual([plain.contextWidth, plain.contextHeight]);
+    // A run of glyphs moves the pen by its glyphs' widths summed, the canvas by the whole run's: for
+    // these characters, which no face kerns, the two agree but for a trace of rounding.
+    expect(h.contextWidth).toBeCloseTo(plain.contextWidth, 3);
+    expect(h.contextHeight).toBe(plain.contextHeight);
     expect(h.runsDrawn.map((d) => d.kind)).toEqual(kinds);
     // The slanted run keeps a texture of its own; every run stands where it stood.
-    expect(h.runsDrawn.map(({ text, x, y }) => ({ text, x, y }))).toEqual(plain.runsDrawn.map(({ text, x, y }) => ({ text, x, y })));
+    expect(h.runsDrawn.map(({ text, y }) => ({ text, y }))).toEqual(plain.runsDrawn.map(({ text, y }) => ({ text, y })));
+    h.runsDrawn.forEach(({ x }, i) => expect(x).toBeCloseTo(plain.runsDrawn[i].x, 3));
+  });
+
+  it.each([
+    { name: 'outlined, drawn by the canvas', shared: false, stroke: 3, markup: "<span color='#55ff55'>柳随风：</span>江湖路远，后会有期" },
+    { name: 'slanted, drawn by the canvas', shared: false, stroke: 0, markup: "<i><span color='#55ff55'>柳随风：</span>江湖路远，后会有期</i>" },
+    { name: 'outlined, drawn from glyphs', shared: true, stroke: 3, markup: "<span color='#55ff55'>柳随风：</span>江湖路远，后会有期" },
+    { name: 'a kerned Latin name, drawn from glyphs', shared: true, stroke: 0, markup: "<span color='#55ff55'>AVATAR To:</span>江湖路远" },
+  ])('$name: the second run starts where the first one\'s last letter ends, as in the two as one text', ({ shared, stroke, markup }) => {
+    setupEngine();
+    const h = new ProbeRich();
+    h.style.color = '#fff1c6';
+    h.style.stroke = stroke;
+    h.sharedGlyphs = shared;
+    h.innerHTML = markup;
+    void h.contextWidth;
+    const host = (h as unknown as { content: Container }).content.children.at(-1)!;
+    const runs = host.children as Array<PixiText | GlyphField>;
+    expect(runs).toHaveLength(2);
+    const whole = runs.map((r) => r.text).join('');
+    if (!shared) {
+      // The ink the canvas draws of the runs, each at its place, against the ink of the whole in the
+      // second run's look (the colours differ; the letters' coverage does not).
+      const [first, second] = runs as PixiText[];
+      const ref = canvasText(whole, second.style, 1);
+      const drawn = DOMAdapter.get().createCanvas(ref.canvas.width, ref.canvas.height);
+      const context = drawn.getContext('2d') as unknown as Ctx;
+      for (const r of [first, second]) context.drawImage(canvasText(r.text, r.style, 1).canvas as unknown as CanvasImageSource, r.x, 0);
+      const alpha = (c: ICanvas) => (c.getContext('2d') as unknown as Ctx).getImageData(0, 0, c.width, c.height).data.filter((_, i) => i % 4 === 3);
+      const [a, b] = [alpha(ref.canvas), alpha(drawn)];
+      let ink = 0;
+      let off = 0;
+      a.forEach((v, i) => {
+        if (v === 0 && b[i] === 0) return;
+        ink++;
+        if (Math.abs(v - b[i]) > 48) off++;
+      });
+      expect(ink).toBeGreaterThan(500);
+      expect(off / ink).toBeLessThan(0.005);
+      return;
+    }
+    // Where the pen stands for each glyph of the runs, against where it stands in the whole drawn as
+    // one: a glyph's cell stands on a whole pixel, the pen a quarter of one further (its phase).
+    expect(runs.every((r) => r instanceof GlyphField)).toBe(true);
+    const style = (runs[0] as unknown as { wantedStyle: TextStyle }).wantedStyle;
+    const sheet = new GlyphSheet(style, 1);
+    const pens = (text: string, x: number): number[] => {
+      const asked = vi.spyOn(sheet, 'glyph');
+      const pages = layoutGlyphs(text, style, sheet);
+      // Each page's quads in the order their glyphs were asked for.
+      const taken = new Map<number, number>();
+      const out: number[] = [];
+      asked.mock.calls.forEach(([, , phaseX], i) => {
+        const glyph = asked.mock.results[i].value as { page: number } | null;
+        if (!glyph) return;
+        const k = taken.get(glyph.page) ?? 0;
+        taken.set(glyph.page, k + 1);
+        out.push(x + pages.get(glyph.page)!.positions[k * 8] + phaseX / 4);
+      });
+      asked.mockRestore();
+      return out;
+    };
+    const placed = runs.flatMap((r) => pens(r.text, r.x)).sort((a, b) => a - b);
+    const one = pens(whole, 0).sort((a, b) => a - b);
+    expect(placed).toHaveLength(one.length);
+    // Each pen is kept to a quarter pixel, an eighth either way, in the runs and in the whole.
+    placed.forEach((x, i) => expect(Math.abs(x - one[i])).toBeLessThanOrEqual(0.25 + 1e-6));
   });
 
   it('a run drawn from glyph pages is measured with the layout, not in the frame that first draws it', () => {
