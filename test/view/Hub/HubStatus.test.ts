@@ -4,7 +4,8 @@ import { Image } from '../../../src/engine/ui/Image';
 import { Label } from '../../../src/engine/ui/Label';
 import { ScrollNumber } from '../../../src/common/extend/ScrollNumber';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
-import { CanvasTextMetrics } from 'pixi.js';
+import { CanvasTextMetrics, type Container } from 'pixi.js';
+import { FramePriority } from '../../../src/engine/Engine';
 import { clipHeadToPlate, HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
 import { CUT_MARK, fittedText } from '../../../src/common/TextFit';
 import { Sprite } from '../../../src/engine/display/Sprite';
@@ -157,6 +158,21 @@ describe('the player part and the chat line', () => {
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '丁', content: '好' }]);
     f.advance(20);
     expect([view.label_chat_name.text, view.label_chat_content.text]).toEqual(['丁：', '好']);
+  });
+
+  it('a world line heard is drawn, name and text, in the frame that shows it', () => {
+    /** The text a label's field draws. */
+    const drawn = (label: Label) => {
+      const field = (label as unknown as { content: Container }).content.children.find((c) => 'text' in c) as { text: string } | undefined;
+      return field?.text ?? '';
+    };
+    const frames: string[][] = [];
+    f.clock.add(() => frames.push([drawn(view.label_chat_name), drawn(view.label_chat_content)]), FramePriority.RENDER);
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '丁', content: '好' }]);
+    f.clock.advanceFrames(1);
+    GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '戊', content: '江湖路远' }]);
+    f.clock.advanceFrames(1);
+    expect(frames).toEqual([['丁：', '好'], ['戊：', '江湖路远']]);
   });
 
   it('of a burst of world lines in one frame, fits and shows only the last, once; a later line of another channel leaves it', () => {
