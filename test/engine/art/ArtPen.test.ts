@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DOMAdapter } from 'pixi.js';
 import { setupEngine } from '../../helpers/engine';
 import { captionLines, drawMark } from '../../../src/engine/art/ArtPen';
+import { inkBox } from '../../helpers/inkBox';
 
 describe('the lines a stand-in caption is written on', () => {
   it.each([
@@ -23,22 +24,6 @@ describe('the lines a stand-in caption is written on', () => {
     expect(captionLines(text, w, h)).toEqual(lines);
   });
 });
-
-/** The box of a canvas's inked pixels: left, top, right, bottom. */
-function inkBox(canvas: HTMLCanvasElement): [number, number, number, number] {
-  const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-  const box: [number, number, number, number] = [canvas.width, canvas.height, -1, -1];
-  for (let y = 0; y < canvas.height; y++) {
-    for (let x = 0; x < canvas.width; x++) {
-      if (data[(y * canvas.width + x) * 4 + 3] < 40) continue;
-      box[0] = Math.min(box[0], x);
-      box[1] = Math.min(box[1], y);
-      box[2] = Math.max(box[2], x);
-      box[3] = Math.max(box[3], y);
-    }
-  }
-  return box;
-}
 
 describe('an outlined mark', () => {
   beforeEach(() => {

@@ -7,6 +7,7 @@ import { GlyphField, GlyphSheet, layoutGlyphs } from '../../../src/engine/ui/Gly
 import { HTMLDivElement } from '../../../src/engine/ui/HTMLDivElement';
 import { Label } from '../../../src/engine/ui/Label';
 import { TextLook, type TextLookProps } from '../../../src/engine/ui/TextLook';
+import { inkBox } from '../../helpers/inkBox';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -92,19 +93,8 @@ describe('glyph texts', () => {
 });
 
 /** The box of a canvas's inked pixels in px of the text (left, top, right, bottom), its padding taken off. */
-function inkBox(canvas: ICanvas, padding: number, res: number): number[] {
-  const data = (canvas.getContext('2d') as unknown as Ctx).getImageData(0, 0, canvas.width, canvas.height).data;
-  const box = [canvas.width, canvas.height, -1, -1];
-  for (let y = 0; y < canvas.height; y++) {
-    for (let x = 0; x < canvas.width; x++) {
-      if (data[(y * canvas.width + x) * 4 + 3] < 40) continue;
-      box[0] = Math.min(box[0], x);
-      box[1] = Math.min(box[1], y);
-      box[2] = Math.max(box[2], x);
-      box[3] = Math.max(box[3], y);
-    }
-  }
-  return box.map((v) => v / res - padding);
+function inkBoxOfText(canvas: ICanvas, padding: number, res: number): number[] {
+  return inkBox(canvas).map((v) => v / res - padding);
 }
 
 describe('outlined texts', () => {
@@ -117,11 +107,11 @@ describe('outlined texts', () => {
     const letters = canvasText(text, look({ fontSize }), res);
     const style = look({ fontSize, stroke, strokeColor: '#2b2118' });
     const outlined = canvasText(text, style, res);
-    const inside = inkBox(letters.canvas, letters.padding, res);
+    const inside = inkBoxOfText(letters.canvas, letters.padding, res);
     const rim = stroke / 2 + 1.5 / res;
     for (const drawn of [outlined.canvas, glyphText(text, style, res, outlined.canvas)]) {
       // The renderer sets an outlined line in by half its outline.
-      const box = inkBox(drawn, outlined.padding + stroke / 2, res);
+      const box = inkBoxOfText(drawn, outlined.padding + stroke / 2, res);
       expect([inside[0] - box[0], inside[1] - box[1], box[2] - inside[2], box[3] - inside[3]].every((d) => d <= rim)).toBe(true);
     }
     expect(compare(outlined.canvas, glyphText(text, style, res, outlined.canvas)).off).toBeLessThan(0.005);
