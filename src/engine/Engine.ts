@@ -36,8 +36,11 @@ export interface EngineOptions {
   rendererAfter?: Promise<unknown>;
 }
 
-/** Frame order: timers first, then tweens and animations, then drawing; on a manual clock, idle work last. */
-export const FramePriority = { TIMER: 0, TWEEN: 10, ANIMATION: 20, RENDER: 1000, IDLE: 2000 } as const;
+/**
+ * Frame order: timers first (and the end-of-frame calls they ask for), then tweens and animations,
+ * then the end-of-frame calls those asked for, then drawing; on a manual clock, idle work last.
+ */
+export const FramePriority = { TIMER: 0, TWEEN: 10, ANIMATION: 20, LATER: 900, RENDER: 1000, IDLE: 2000 } as const;
 
 /** The longest idle work waits for the page to fall idle (ms); then it runs as a task of its own. */
 export const IDLE_WAIT_MS = 100;
@@ -79,6 +82,10 @@ export class Engine {
   private static readonly timerFrame = (now: number, delta: number): void => {
     Engine._timer?.update(now, delta);
   };
+  /** A text a tween's end sets queues its layout after the timers ran: it is laid out before the frame is drawn. */
+  private static readonly laterFrame = (): void => {
+    Engine._timer?.runLater();
+  };
   private static readonly idleFrame = (): void => {
     Engine._timer?.runIdle();
   };
@@ -91,6 +98,7 @@ export class Engine {
     Engine._clock = clock;
     Engine._timer = new Timer();
     clock.add(Engine.timerFrame, FramePriority.TIMER);
+    clock.add(Engine.laterFrame, FramePriority.LATER);
     // A manual clock has no idle time between its frames: its idle work runs after each frame's drawing.
     if (opts.manualClock) clock.add(Engine.idleFrame, FramePriority.IDLE);
     else Engine._timer.idleRunner = pageIdle;

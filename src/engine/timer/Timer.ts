@@ -171,11 +171,21 @@ export class Timer {
   /**
    * Runs `method` at the end of the next frame; asking again before then only updates the arguments.
    * Asked from the frame's end itself (by such a call, or again by itself), it runs in that frame's
-   * end too, before the frame is drawn, up to LATER_PASSES rounds deep.
+   * end too, before the frame is drawn, up to LATER_PASSES rounds deep; asked by a tween or an
+   * animation of a frame, before that frame is drawn.
    */
   callLater(caller: unknown, method: Function, args?: unknown[]): void {
     if (typeof method !== 'function') return;
     this.later.add(caller, method, args);
+  }
+
+  /**
+   * Runs the end-of-frame calls asked for since the timers ran (engine internal: by the tweens and
+   * animations of the frame, just before it is drawn).
+   */
+  runLater(): void {
+    const error = this.later.runAll(LATER_PASSES);
+    if (error !== undefined) throw error;
   }
 
   /** Runs a pending `callLater` of caller and method now instead of at the frame's end. */

@@ -212,6 +212,25 @@ describe('Label set by an end-of-frame call', () => {
     eng.clock.advanceFrames(1);
     expect(drawn).toEqual(['侠客12', '侠客13', '第2句：江湖路远']);
   });
+
+  it('draws the text a tween sets as it ends in the frame it ends', async () => {
+    const { Tween } = await import('../../../src/engine/tween/Tween');
+    const label = new DrawnLabel();
+    label.fontSize = 24;
+    label.text = '0';
+    eng.stage.addChild(label);
+    let ended = false;
+    const frames: Array<[boolean, string]> = [];
+    eng.clock.add(() => frames.push([ended, label.drawnText]), FramePriority.RENDER);
+    Tween.to({ v: 0 }, { v: 1 }, 50, null, Handler.create({}, () => {
+      ended = true;
+      label.text = '3000';
+    }));
+    eng.advance(100);
+    const first = frames.findIndex(([e]) => e);
+    expect(first).toBeGreaterThan(0);
+    expect(frames.slice(first).map(([, t]) => t)).toEqual(frames.slice(first).map(() => '3000'));
+  });
 });
 
 describe('CheckBox', () => {
