@@ -237,6 +237,9 @@ export class EffectUtils {
     });
   }
 
+  /** How far past its own scale `loopScale` swells a thing at its largest: what must fit around it. */
+  static readonly LOOP_SWELL = 0.07;
+
   /** Endless pulse about `proportion`. */
   static loopScale(obj: Obj, time: number, proportion?: number): void {
     const p = or(proportion, 1);
@@ -244,7 +247,7 @@ export class EffectUtils {
       obj.scale(1, 1);
       centre(obj);
       chain(obj, [
-        [{ scaleX: p + 0.07, scaleY: p + 0.07 }, time - 50],
+        [{ scaleX: p + EffectUtils.LOOP_SWELL, scaleY: p + EffectUtils.LOOP_SWELL }, time - 50],
         [{ scaleX: p - 0.05, scaleY: p - 0.05 }, time],
         [{ scaleX: p, scaleY: p }, time],
       ], cycle);

@@ -36,9 +36,6 @@ interface ShopData {
   pithiness?: unknown;
 }
 
-/** How far the tip's pulse (EffectUtils.loopScale) swells the bubble at its largest. */
-const PULSE_SWELL = 1.07;
-
 /** The recruitment screen: tiers bought for yuanbao or free, and the essence exchange shop. */
 export class LotteryView extends LotteryViewUI implements LotteryViewContract {
   buyIntegralCellList: LotteryCell[] = [];
@@ -85,7 +82,7 @@ export class LotteryView extends LotteryViewUI implements LotteryViewContract {
     this.tipSize ||= texts[0].fontSize;
     const shown = texts[0].fontSize;
     const outline = Math.max(...texts.map((t) => t.stroke));
-    const room = this.box_bubble.width / PULSE_SWELL - outline;
+    const room = this.box_bubble.width / (1 + EffectUtils.LOOP_SWELL) - outline;
     // Widths grow with the size: the line's width at the layout's size, from its width now.
     const wide = (texts.reduce((w, t) => w + t.textWidth, 0) * this.tipSize) / shown;
     const size = wide > room ? Math.floor((this.tipSize * room) / wide) : this.tipSize;
