@@ -240,6 +240,8 @@ export class Backend {
     const pick = (k: string) => q[k] ?? '';
     // The operators read these texts as players do: the same characters are refused.
     if (!['nickname', 'title', 'content'].every((k) => safeText(pick(k)))) return this.json(res, { code: ErrorCode.DATA_ERROR, msg: 'bad text' });
+    // the form sends neither an empty title nor an empty text
+    if (pick('title') === '' || pick('content') === '') return this.json(res, { code: ErrorCode.DATA_ERROR, msg: 'empty title or text' });
     if (!withinChars(pick('title'), FEEDBACK_TITLE_MAX_CHARS) || !withinChars(pick('content'), FEEDBACK_CONTENT_MAX_CHARS)) {
       return this.json(res, { code: ErrorCode.DATA_ERROR, msg: 'text longer than the form allows' });
     }

@@ -1,7 +1,7 @@
 import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import { ErrorCode } from '../ErrorCode.js';
-import { acceptTexts } from '../PlayerText.js';
+import { acceptTexts, showsNothing } from '../PlayerText.js';
 
 /** Gift codes the stand-in accepts, with their awards. */
 export const GIFT_CODES: Readonly<Record<string, Array<{ type: number; id: number; num: number }>>> = {
@@ -52,7 +52,8 @@ export function register(router: Router): void {
       const account = ctx.conn.account!;
       const serverId = ctx.conn.serverId!;
       const nickname = String(ctx.fields.nickname);
-      if (nickname.trim() === '') return void ctx.fail(797, 'empty name');
+      // role creation's own word for an empty name ("請輸入名字"), also for one that would be drawn as nothing
+      if (showsNothing(nickname)) return void ctx.fail(797, 'empty name');
       if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, nickname)) return;
       if (account.role(serverId)) return void ctx.fail(ErrorCode.REGISTER_FAILED, 'role exists');
       const player = ctx.accounts.createRole(account, serverId, {

@@ -2,13 +2,15 @@ import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
-import { acceptTexts } from '../PlayerText.js';
+import { acceptTexts, showsNothing } from '../PlayerText.js';
 import { profile, standInCard, standInHolder } from './palace.js';
 import { isStandInRankPlayer, standInRankPlayer } from './rank.js';
 import { leagueOf } from './chat.js';
 
 /** What a rename costs in yuanbao after the free first one (the table's `rename_cost`, 200 when absent). */
 const DEFAULT_RENAME_COST = 200;
+/** "请输入内容": the answer to a name that shows nothing. */
+const EMPTY_TEXT = 156;
 /** Names longer than this many display units (an ideograph counts 2) are refused. */
 const NAME_UNITS = 16;
 
@@ -67,7 +69,9 @@ export function register(router: Router): void {
   router.on(2008, (ctx) => {
     const state = profile(ctx.player);
     const name = String(ctx.fields.nickname ?? '').trim();
-    if (!ctx.require(name.length > 0 && nameUnits(name) <= NAME_UNITS, 'bad name')) return;
+    // the rename dialog's own word for an empty name, also for one that would be drawn as nothing
+    if (showsNothing(name)) return void ctx.fail(EMPTY_TEXT, 'empty name');
+    if (!ctx.require(nameUnits(name) <= NAME_UNITS, 'bad name')) return;
     if (!acceptTexts(ctx, ErrorCode.DATA_ERROR, name)) return;
     if (state.rename !== 0) {
       const cost = renameCost(ctx);

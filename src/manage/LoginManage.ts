@@ -114,6 +114,8 @@ export class LoginManage implements LoginManageContract {
   /** The login chain has ended in the game. */
   enteredGame = false;
   private retryOffered = false;
+  /** The road has taken its login reply (2001). */
+  private loginReplied = false;
 
   /** Loads the login resources, opens the login window, and starts the ready poll. */
   startGameRun(): void {
@@ -346,8 +348,17 @@ export class LoginManage implements LoginManageContract {
     );
   }
 
-  /** The 2001 reply: a merged-server reply ends the road; otherwise the tables load. */
+  /**
+   * The 2001 reply: a merged-server reply ends the road; otherwise the tables load. The road takes
+   * one: a login reply the server sends again later (pushed mid-game) would parse the tables anew
+   * and open role creation over the game, so it only reaches the log.
+   */
   returnServerGameUserLoginDataCallBack(message: ServerMessage): void {
+    if (this.loginReplied) {
+      gameLog('登录回复已处理过，再来的不再加载配置表', message.data);
+      return;
+    }
+    this.loginReplied = true;
     const data = (message.data ?? {}) as { joinLsit?: unknown; un_register?: unknown };
     const join = data.joinLsit;
     if (join !== undefined && join !== null && join !== false && join !== 0 && join !== '') {
@@ -368,7 +379,7 @@ export class LoginManage implements LoginManageContract {
     if (flags.un_register) {
       const wnd = this.getLoginWnd();
       if (wnd) wnd.loadGameRes(2);
-      else GameModule.getInstance().showRegisterScene();
+      else gameLog('没有登录界面，不能创建角色');
     } else {
       this.requestServerGamePlayerData(0);
     }

@@ -220,6 +220,9 @@ describe('other backend paths', () => {
     ['a text of 572 characters', '标题', '文'.repeat(FEEDBACK_CONTENT_MAX_CHARS), true],
     ['a text of 573 characters', '标题', '文'.repeat(FEEDBACK_CONTENT_MAX_CHARS + 1), false],
     ['a text of 300 pairs and 273 more (573)', '标题', '𠀀'.repeat(300) + 'a'.repeat(273), false],
+    ['an empty title', '', '内容', false],
+    ['a title of one space', ' ', '内容', true],
+    ['an empty text', '标题', '', false],
   ])('keeps a feedback report only within the form\'s own limits: %s', async (_what, title, content, kept) => {
     const before = s.backend.feedback.length;
     const r = await get(s.httpUrl, `/quillarn_pm_wx/api.php?s=/Consultation/add&uid=1&nickname=x&cid=0&sid=1&type=1&title=${enc(title)}&content=${enc(content)}`);

@@ -115,6 +115,21 @@ describe('every command that keeps a player text refuses the characters, and kee
     expect(player.role.nickname).toBe(t);
   });
 
+  it.each([
+    ['joiners only', '\u200d\u200d'],
+    ['a Hangul filler', '\u3164'],
+    ['a word joiner and a soft hyphen', '\u2060\u00ad'],
+    ['tag characters', '\u{e0041}\u{e0042}'],
+    ['a blank braille pattern between spaces', ' \u2800 '],
+    ['blanks', '\u3000 '],
+  ])('a rename to a name that shows nothing (%s) is refused with 156 and keeps the old name; a joiner inside a name is kept', async (_what, name) => {
+    const before = player.role.nickname;
+    expect((await ask(2008, { nickname: name })).code).toBe(156);
+    expect(player.role.nickname).toBe(before);
+    expect((await ask(2008, { nickname: '令\u200d狐' })).code).toBe(0);
+    expect(player.role.nickname).toBe('令\u200d狐');
+  });
+
   it('a new role named with a control character is refused and not made', async () => {
     s.accounts.create('qvnewbie01', 'qv123456', 'password');
     const fresh = await GameTestClient.connect(s.wsUrl);
@@ -122,6 +137,8 @@ describe('every command that keeps a player text refuses the characters, and kee
       const args = { username: 'qvnewbie01', password: 'qv123456' };
       expect((await ask(2001, { cid: 0, args, use_data: args, server_id: 1 }, fresh)).data.un_register).toBe(1);
       expect((await ask(2002, { head_id: 1, nickname: '新人\u202e', sex: 1 }, fresh)).code).toBe(101);
+      // an empty name, and one of joiners, get role creation's own word for an empty name
+      expect((await ask(2002, { head_id: 1, nickname: '\u200d\u3164', sex: 1 }, fresh)).code).toBe(797);
       expect(s.accounts.get('qvnewbie01')!.role(1)).toBeUndefined();
       expect((await ask(2002, { head_id: 1, nickname: '新人<i>', sex: 1 }, fresh)).code).toBe(0);
     } finally {

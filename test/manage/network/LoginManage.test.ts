@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../../../src/engine/Engine';
 import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
 import { SocketUtil } from '../../../src/common/network/SocketUtil';
@@ -307,6 +308,31 @@ describe('login road commands', () => {
     asked.length = 0;
     login.returnLoadGameJsonResCallBack({ un_register: 0 });
     expect([socket.sent, asked]).toEqual([['{"cmd":2003,"data":{"player_id":0}}'], []]);
+  });
+
+  it.each([
+    ['set to 1', 1],
+    ['a text', 'abc'],
+    ['a list', []],
+  ])('a 2001 pushed in the mansion, twice, with un_register %s, opens no role creation and leaves the parsed tables alone', (_what, flag) => {
+    open();
+    const asked = stubLoginWnd();
+    const module = GameModule.getInstance();
+    vi.spyOn(module, 'closeDataWait').mockImplementation(() => undefined);
+    const tables = vi.spyOn(ResourceManage.getInstance(), 'loadGameJsonRes').mockImplementation((done) => (done as Handler).run());
+    const parse = vi.spyOn(DataManage.getInstance(), 'initData').mockImplementation(() => undefined);
+    const register = vi.spyOn(module, 'showRegisterScene');
+    socket.frame({ cmd: 2001, data: { un_register: 0, server_time: 1 } });
+    expect([tables.mock.calls.length, parse.mock.calls.length, socket.sentCmds()]).toEqual([1, 1, [2001, 2003]]);
+    // the road goes on into the game: the window closes and the mansion stands
+    stageAs<Node>(module, 'GameLoginWnd')!.removeSelf();
+    module.addToStage(new Node(), 'MainScene', GameData.getInstance().GAME_SCENE);
+    const stage = Engine.stage.children.map((c) => c.name);
+    socket.frame({ cmd: 2001, data: { un_register: flag, server_time: 2 } });
+    socket.frame({ cmd: 2001, data: { un_register: flag, server_time: 3 } });
+    expect([tables.mock.calls.length, parse.mock.calls.length, register.mock.calls.length, asked]).toEqual([1, 1, 0, []]);
+    expect(Engine.stage.children.map((c) => c.name)).toEqual(stage);
+    expect(socket.sentCmds()).toEqual([2001, 2003]);
   });
 
   it('a 2003 after the road rebuilds the player, asks 2027 again, and starts no loading once the window is gone', () => {
