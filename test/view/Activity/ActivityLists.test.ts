@@ -8,6 +8,7 @@ import type { DiggingExchangeView } from '../../../src/view/Activity/DiggingExch
 import type { TimeLimitActivityView } from '../../../src/view/Activity/TimeLimitActivityView';
 import { setupActivity, type ActivityFixture } from './activityFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: ActivityFixture;
 beforeEach(async () => {
@@ -46,19 +47,29 @@ describe('lazy lists', () => {
     expect([v.cellList[0].btn_get.disabled, v.cellList[1].btn_get.disabled]).toEqual([false, true]);
   });
 
-  it('after a claim the list is asked again with the time-limited screen beneath it, and a tap on the mask closes only the list', () => {
+  it('a claim sends its own tier, asks the list again and rebuilds it; the claimed tier reads 已领取; the mask closes only the list', () => {
     f.ctl.limitTimeServerData = { type: 3, list: [{ type: 10, time: 2, status: 2, btn_status: 0 }] };
     f.module.showTimeLimitActivityView();
     const screen = stageAs<TimeLimitActivityView>(f.module, 'TimeLimitActivityView')!;
     expect([screen.cellList[0].label_get.text, screen.cellList[0].btn_get.gray, screen.cellList[0].countName_label.text]).toEqual(['查看', true, '领奖进行中:']);
-    screen.onTimeLimitCellClick([10]);
+    press(screen.cellList[0].btn_get);
     const v = stageAs<TimeLimitAwardView>(f.module, 'TimeLimitAwardView')!;
-    f.reply(20301, { type: 10, own: 150, list: tiers(2) });
-    v.getAward([10, 0]);
+    // Tier ids unlike their places; the second tier, not the first, can be claimed.
+    const before = [{ id: 40, need: 100, status: 0, awards: award(5) }, { id: 41, need: 200, status: 1, awards: award(6) }];
+    f.reply(20301, { type: 10, own: 250, list: before });
+    expect(refusedPress(v.cellList[0].btn_get)).toBe('disabled');
+    press(v.cellList[1].btn_get);
+    expect(f.sentOf(20302).map((s) => s.data)).toEqual([{ type: 10, id: 41 }]);
+    const asked = f.sentOf(20301).length;
     f.reply(20302, { type: 10, awards: [] });
-    expect(f.sentOf(20301).at(-1)!.data).toEqual({ type: 10 });
+    expect(f.sentOf(20301).slice(asked).map((s) => s.data)).toEqual([{ type: 10 }]);
     expect(f.sentOf(20306).at(-1)!.data).toEqual({ type: 3, refresh: 0 });
-    v.img_mask.event('click');
+    const old = [...v.cellList];
+    f.reply(20301, { type: 10, own: 250, list: [{ ...before[1], status: 2 }] });
+    expect(old.every((c) => c.destroyed)).toBe(true);
+    expect(v.award_panel.contentBox.children.map((c) => c.name)).toEqual(['tier_41']);
+    expect([v.cellList[0].getBtn_label.text, refusedPress(v.cellList[0].btn_get)]).toEqual(['已领取', 'disabled']);
+    press(v.img_mask, { x: 10, y: 10 });
     expect(f.names()).toContain('TimeLimitActivityView');
     expect(f.names()).not.toContain('TimeLimitAwardView');
   });
