@@ -375,8 +375,8 @@ describe('Loader with a packed JSON file', () => {
 
   it.each([
     ['arrived', false, [PACK, 'cfg/c.json', 'img/one.png', 'notes.txt']],
-    ['failed', true, [PACK, PACK, 'cfg/c.json', 'img/one.png', 'notes.txt']],
-  ])('a packed file fetched ahead that %s: the load takes that copy, or fetches it once more, and its members come whole', async (_, fails, asked) => {
+    ['failed', true, [PACK, 'cfg/a.json', 'cfg/b.json', 'cfg/c.json', 'img/one.png', 'notes.txt'].sort()],
+  ])('a packed file fetched ahead that %s: the load takes that copy or its failure, never asking for the file again, and its members come whole', async (_, fails, asked) => {
     const packText = files.text.bind(files);
     let first = true;
     // the host fails the first request of the packed file when asked to

@@ -3,7 +3,7 @@ import { Texture } from '../display/Texture';
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Handler } from '../utils/Handler';
-import { BrowserTransport, type LoaderTransport } from './LoaderTransport';
+import { BrowserTransport, TextStalled, type LoaderTransport } from './LoaderTransport';
 import { PackedFile } from './PackedFile';
 
 /** Kinds of asset the loader knows. */
@@ -87,7 +87,7 @@ export class Loader extends EventDispatcher {
   private readonly textures = new Map<string, Texture>();
   private readonly inFlight = new Map<string, Promise<Entry | null>>();
   /** Packed files on their way, by path (and whether past the cache), with the members they hold. */
-  private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null>>();
+  private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null | typeof STALLED>>();
   /** Text files fetched ahead of their load (`fetchTextAhead`), by path and whether past the cache: their text until a load takes it. */
   private readonly textsAhead = new Map<string, Promise<string>>();
   private readonly groups = new Map<string, Set<string>>();
@@ -413,7 +413,9 @@ export class Loader extends EventDispatcher {
    * Starts fetching a text or JSON file, or a packed file, before a load asks for it, so its transfer
    * overlaps the work before that load instead of following it. Only its text is fetched: nothing is
    * parsed, cached or handed out until a load asks for the path (past the cache when `bypassCache`,
-   * as that load will be), which takes the text; a fetch that failed is made again then. Nothing
+   * as that load will be), which takes the text, or its failure: a file given up once (it failed,
+   * or went silent for the transport's bound) is not fetched again for that load, which would have
+   * the game wait a second bound for a file the link has already shown it does not bring. Nothing
    * when that copy is already on its way or fetched ahead.
    */
   fetchTextAhead(path: string, bypassCache = false): void {
@@ -426,14 +428,13 @@ export class Loader extends EventDispatcher {
     this.textsAhead.set(key, text);
   }
 
-  /** The text of `path` fetched now, or the copy fetched ahead of this load (fetched again if that one failed). */
+  /** The text of `path` fetched now, or the copy fetched ahead of this load, with its outcome and its clock. */
   private takeText(path: string, stamp: string): Promise<string> {
-    const fetchNow = (): Promise<string> => this.need().text(withQuery(path, stamp));
     const key = aheadKey(path, stamp !== '');
     const ahead = this.textsAhead.get(key);
-    if (!ahead) return Promise.resolve().then(fetchNow);
+    if (!ahead) return Promise.resolve().then(() => this.need().text(withQuery(path, stamp)));
     this.textsAhead.delete(key);
-    return ahead.catch(fetchNow);
+    return ahead;
   }
 
   private loadOne(item: LoadItem, bypass: boolean, pack?: string): Promise<Entry | null> {
@@ -463,25 +464,31 @@ export class Loader extends EventDispatcher {
     return p;
   }
 
-  /** A JSON item out of its packed file; fetched on its own when the file does not hold it. */
+  /**
+   * A JSON item out of its packed file; fetched on its own when the file does not hold it, or could
+   * not be had, but not when the file went silent: the link that brings nothing of one file for the
+   * bound would have each member wait that long once more.
+   */
   private async fetchMember(url: string, pack: string, stamp: string): Promise<Entry | null> {
     const members = await this.fetchPack(pack, stamp);
+    if (members === STALLED) return null;
     if (members === null || !Object.prototype.hasOwnProperty.call(members, url)) return this.fetchEntry(url, stamp, 'json');
     return { url, kind: 'json', data: members[url], textures: [], named: new Map(), frames: [], refs: 0, standIn: false };
   }
 
   /**
    * The members of a packed file (`PackedFile`), fetched and parsed once for every item that asks
-   * while it is on its way; null when it cannot be fetched, holds no object or arrived cut short. It is let go once it has arrived: the
+   * while it is on its way; null when it cannot be fetched, holds no object or arrived cut short,
+   * `STALLED` when it went silent for the bound. It is let go once it has arrived: the
    * items keep their contents, not the file.
    */
-  private fetchPack(pack: string, stamp: string): Promise<Record<string, unknown> | null> {
+  private fetchPack(pack: string, stamp: string): Promise<Record<string, unknown> | null | typeof STALLED> {
     const key = aheadKey(pack, stamp !== '');
     let members = this.packsInFlight.get(key);
     if (!members) {
       members = this.takeText(pack, stamp)
         .then((text) => PackedFile.read(text))
-        .catch(() => null);
+        .catch((error: unknown) => (error instanceof TextStalled ? STALLED : null));
       this.packsInFlight.set(key, members);
       void members.then(() => this.packsInFlight.delete(key));
     }
@@ -641,6 +648,9 @@ function atlasPrefix(url: string): string {
 function withQuery(url: string, query: string): string {
   return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
 }
+
+/** What a packed file gives that went silent for the transport's bound. */
+const STALLED = Symbol('stalled');
 
 /** The key of a file's copy fetched ahead or on its way: through the cache or past it. */
 function aheadKey(path: string, fresh: boolean): string {

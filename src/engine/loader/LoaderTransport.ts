@@ -10,6 +10,13 @@ import { AssetManifest } from './AssetManifest';
  */
 export const TEXT_STALL_MS = 20_000;
 
+/** A text file given up because no byte of it came for `TEXT_STALL_MS`. */
+export class TextStalled extends Error {
+  constructor(url: string) {
+    super(`no byte of ${url} for ${TEXT_STALL_MS} ms`);
+  }
+}
+
 /** How a file's text is fetched: the page's fetch; tests plug their own. */
 export type TextFetch = (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'status' | 'body' | 'text'>>;
 
@@ -36,7 +43,7 @@ export class BrowserTransport implements LoaderTransport {
     if (!AssetManifest.ships(url)) throw new Error(`not shipped: ${url}`);
     const abort = new AbortController();
     const timer = BrowserTransport.timer();
-    const stalled = { abort: () => abort.abort(new Error(`no byte of ${url} for ${TEXT_STALL_MS} ms`)) };
+    const stalled = { abort: () => abort.abort(new TextStalled(url)) };
     const wait = (): void => timer?.once(TEXT_STALL_MS, stalled, stalled.abort);
     wait();
     try {
@@ -60,6 +67,9 @@ export class BrowserTransport implements LoaderTransport {
       } finally {
         abort.signal.removeEventListener('abort', cancel);
       }
+    } catch (error) {
+      // whatever the fetch rejects with once aborted, the reason is the silence
+      throw abort.signal.aborted ? abort.signal.reason : error;
     } finally {
       timer?.clearAll(stalled);
     }

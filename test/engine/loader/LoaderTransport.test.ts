@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { BrowserTransport, TEXT_STALL_MS, type TextFetch } from '../../../src/engine/loader/LoaderTransport';
 import { AssetManifest } from '../../../src/engine/loader/AssetManifest';
+import { Handler } from '../../../src/engine/utils/Handler';
 
 let engine: TestEngine;
 
@@ -81,5 +82,46 @@ describe('a text file fetched by the page', () => {
     engine.advance(TEXT_STALL_MS * 2);
     await flush();
     expect(file.signal().aborted).toBe(false);
+  });
+});
+
+describe('a file fetched ahead and then loaded, on a link that goes silent', () => {
+  /** Every request the page makes, each one a file that never answers. */
+  function silentHost(): { fetch: TextFetch; asked: string[] } {
+    const asked: string[] = [];
+    const fetch: TextFetch = (url, init) => {
+      asked.push(url);
+      return new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(init.signal.reason)));
+    };
+    return { fetch, asked };
+  }
+
+  const PACK = 'config/ConfigRes.a1b2c3.json';
+
+  it.each([
+    ['a text file', [{ url: 'config/tips.json', type: 'json' }], 'config/tips.json', undefined],
+    ['the tables\' packed file', [{ url: 'config/hero.json', type: 'json' }, { url: 'config/language.json', type: 'json' }], PACK, PACK],
+  ])('%s: the load takes over the fetch made ahead, and gives up once, one bound after that fetch began', async (_what, items, ahead, pack) => {
+    const host = silentHost();
+    const loader = engine.loader;
+    loader.transport = new BrowserTransport(host.fetch);
+    loader.fetchTextAhead(ahead);
+    await flush();
+    // the load comes while the fetch made ahead is still out
+    engine.advance(5000);
+    const failed: string[] = [];
+    let complete = 0;
+    loader.load(items, Handler.create(null, () => complete++), null, { pack, error: Handler.create(null, (u: string) => failed.push(u), undefined, false) });
+    await flush();
+    engine.advance(TEXT_STALL_MS - 5000 - 100);
+    await flush();
+    expect([failed, complete]).toEqual([[], 0]);
+    engine.advance(200);
+    await flush();
+    expect([failed.sort(), complete]).toEqual([items.map((i) => i.url).sort(), 1]);
+    // nothing was asked a second time, and nothing else waits on the clock
+    engine.advance(TEXT_STALL_MS * 2);
+    await flush();
+    expect(host.asked).toEqual([ahead]);
   });
 });
