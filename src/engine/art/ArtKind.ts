@@ -90,6 +90,14 @@ export function artSizeOf(path: string, kind: ArtKind = artKindOf(path), caption
   return (kind === 'scroll' || kind === 'scrollThumb') && /^hscroll/.test(file) ? [h, w] : [w, h];
 }
 
+/**
+ * A path's file name without its extension and without the copy mark an art folder's copied file
+ * carries ("phb_num4 (1).png" is the badge "phb_num4"), so a copy is drawn as what it is a copy of.
+ */
+export function fileStem(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/i, '').replace(/\s*\(\d+\)$/, '');
+}
+
 /** Shapes that every game's controls share, told from the path's words: they need no caption. */
 export type ArtGlyph = 'close' | 'arrow' | 'dice' | 'add' | 'question';
 
@@ -126,7 +134,7 @@ const kinds = new Map<string, ArtKind>();
 
 function kindOfPath(path: string): ArtKind {
   const lower = path.toLowerCase().replace(/\\/g, '/');
-  const file = lower.slice(lower.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
+  const file = fileStem(lower);
   const dirs = lower.slice(0, Math.max(0, lower.lastIndexOf('/')));
   const has = (re: RegExp) => re.test(file);
   if (has(/\$bar$/)) return /slider/.test(file) ? 'knob' : /scroll/.test(file) ? 'scrollThumb' : 'barFill';

@@ -2,6 +2,7 @@
 // backgrounds, check boxes and toggles, answer plates, people, chests, place medals, result banners,
 // buildings, clouds, effects, banquet tables, digit strips, switches and slider knobs. The page's first code does without them; importing this module adds
 // them (the page does with the code it fetches once the login window shows).
+import { fileStem } from './ArtKind';
 import { ArtTheme } from './ArtTheme';
 import { drawCaption, drawMark, drawOrnament, roundRect, type Ctx } from './ArtPen';
 import { chestState, drawChest } from './ChestArt';
@@ -11,13 +12,16 @@ import { FRAME_BORDER, PANEL_CAPTION_SIZE, StandInArt, type KindPainter, type La
 
 const MEDAL_TONES = ['#e2b43c', '#c3c7cc', '#c4864a'];
 
+/** The disc of every place below the medals' (the badge a ranking writes the fourth place on, and on). */
+const PLACE_TONE = ArtTheme.parchmentDark;
+
 /**
  * A place medal: a metal disc in its place's tone with a darker rim and an inner ring, nothing in
  * its middle but the game's name for it, so the place number a ranking writes over it reads clear.
  */
 function drawMedal(ctx: Ctx, w: number, h: number, path: string, caption: string | null): void {
-  const place = Number(/(\d+)\.[a-z0-9]+$/i.exec(path)?.[1] ?? 1);
-  const tone = MEDAL_TONES[Math.min(MEDAL_TONES.length, Math.max(1, place)) - 1];
+  const place = Number(/(\d+)$/.exec(fileStem(path))?.[1] ?? 1);
+  const tone = place >= 1 && place <= MEDAL_TONES.length ? MEDAL_TONES[place - 1] : PLACE_TONE;
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);

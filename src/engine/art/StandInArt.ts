@@ -1,5 +1,5 @@
 import { DOMAdapter } from 'pixi.js';
-import { ART_SIZE, artKindOf, artSizeOf, glyphOf, type ArtGlyph, type ArtKind } from './ArtKind';
+import { ART_SIZE, artKindOf, artSizeOf, fileStem, glyphOf, type ArtGlyph, type ArtKind } from './ArtKind';
 
 export { glyphOf, type ArtGlyph } from './ArtKind';
 import { ArtCaptions } from './ArtCaptions';
@@ -532,9 +532,9 @@ function drawGlyph(ctx: Ctx, glyph: ArtGlyph, cx: number, cy: number, size: numb
   ctx.restore();
 }
 
-/** A place medal of a ranking ("phb_num_1"): gold, silver or bronze by its place. */
+/** A place medal of a ranking ("phb_num_1"): gold, silver or bronze by its place, a plain disc below the third. */
 function isMedalPath(path: string): boolean {
-  return /(^|\/)(phb_num_?\d+|[^/]*(medal|jiangpai)[^/]*)\.[a-z0-9]+$/i.test(path);
+  return /^(phb_num_?\d+|.*(medal|jiangpai).*)$/i.test(fileStem(path));
 }
 
 /** A head picture: drawn as a bust, never as a plate. */
