@@ -399,8 +399,9 @@ function quadIndices(cap: number): Uint32Array {
   return indices;
 }
 
-/** Quads of one page, in the text's own px, and their places in the page. */
-interface PageQuads {
+/** Quads of one page drawn one after another, in the text's own px, and their places in the page. */
+export interface PageQuads {
+  page: number;
   positions: number[];
   uvs: number[];
 }
@@ -421,17 +422,21 @@ function quad(into: PageQuads, glyph: Glyph, side: number, left: number, top: nu
 /**
  * Lays a text out as the renderer's canvas text does (its lines, pen and baseline places, and pixel
  * grid: the texture's top left at minus its padding), its lines' widths the sums of its glyphs'
- * (TextLook.measureGlyphs), and gives its quads by page, strokes before fills as the canvas draws them.
+ * (TextLook.measureGlyphs), and gives its quads in the order the canvas draws them: each line's
+ * outline, then its letters. One entry holds quads of one page; a line's outline whose glyphs lie
+ * on two pages takes an entry a page, all before its letters' entries, so a letter drawn from one
+ * page is never covered by an outline drawn later from another (a character seen on an earlier line
+ * has its outline on an older page than the letters of the line around it). Entries of one page
+ * that follow one another are one entry: a text whose glyphs share a page is one.
  */
-export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, passing = false): Map<number, PageQuads> {
+export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, passing = false): PageQuads[] {
   const res = sheet.resolution;
   const measured = TextLook.glyphMetrics(text, style, passing);
   const padding = style._getFinalPadding();
   const halfStroke = (style._stroke?.width ?? 0) / 2;
   const { lines, lineWidths, lineHeight, maxLineWidth, fontProperties } = measured;
   const shift = Math.max(0, (lineHeight - fontProperties.fontSize) / 2);
-  const out = new Map<number, PageQuads>();
-  // Each line's stroke, then its fill, as the canvas draws them.
+  const out: PageQuads[] = [];
   const passes = style._stroke?.width ? [true, false] : [false];
   for (let j = 0; j < lines.length; j++) {
     const align = style.align === 'right' ? maxLineWidth - lineWidths[j] : style.align === 'center' ? (maxLineWidth - lineWidths[j]) / 2 : 0;
@@ -440,14 +445,26 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, 
     const line = graphemes(lines[j]);
     const han = hanRuns(line);
     for (const stroke of passes) {
+      // One pass's quads by page: glyphs of one pass lie side by side and never cover one another.
+      const pass = new Map<number, PageQuads>();
       walkPen(line, sheet, (g, i, pen) => {
         const [ix, phaseX] = snap((lineX + pen) * res);
         const glyph = sheet.glyph(g, stroke, phaseX, phaseY, han[i]);
         if (!glyph) return;
-        let into = out.get(glyph.page);
-        if (!into) out.set(glyph.page, (into = { positions: [], uvs: [] }));
+        let into = pass.get(glyph.page);
+        if (!into) pass.set(glyph.page, (into = { page: glyph.page, positions: [], uvs: [] }));
         quad(into, glyph, sheet.pages[glyph.page].side, (ix - glyph.penX) / res - padding, (by - glyph.baseY) / res - padding, res);
       });
+      // The page drawn last goes on first, so that it joins the entry before it.
+      const last = out[out.length - 1];
+      const parts = [...pass.values()].sort((a, b) => Number(b.page === last?.page) - Number(a.page === last?.page));
+      for (const part of parts) {
+        const prev = out[out.length - 1];
+        if (prev && prev.page === part.page) {
+          prev.positions.push(...part.positions);
+          prev.uvs.push(...part.uvs);
+        } else out.push(part);
+      }
     }
   }
   return out;
@@ -611,9 +628,11 @@ export class GlyphField extends Container {
     this.drawn = text;
     this.drawnStyle = style;
     this.drawnAt = resolution;
-    const byPage = text ? layoutGlyphs(text, style, sheet, this.wantedPassing) : new Map<number, PageQuads>();
+    const runs = text ? layoutGlyphs(text, style, sheet, this.wantedPassing) : [];
     let n = 0;
-    for (const [page, q] of byPage) {
+    // One mesh a run, in the runs' order: the order the canvas draws them in.
+    for (const q of runs) {
+      const page = q.page;
       const count = q.positions.length / 8;
       const texture = sheet.pages[page].texture;
       let mesh = this.meshes[n];

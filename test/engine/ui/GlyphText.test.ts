@@ -28,7 +28,8 @@ function glyphText(text: string, style: TextStyle, res: number, like: ICanvas, s
   const canvas = DOMAdapter.get().createCanvas(like.width, like.height);
   const context = canvas.getContext('2d') as unknown as Ctx;
   const padding = style._getFinalPadding();
-  for (const [page, q] of layoutGlyphs(text, style, sheet)) {
+  for (const q of layoutGlyphs(text, style, sheet)) {
+    const page = q.page;
     const src = sheet.pages[page].canvas as unknown as CanvasImageSource;
     for (let i = 0; i < q.positions.length; i += 8) {
       const dx = Math.round((q.positions[i] + padding) * res);
@@ -399,7 +400,8 @@ describe('rich text drawn from shared glyphs', () => {
     const sheet = new GlyphSheet(style, 1);
     const pens = (text: string, x: number): number[] => {
       const asked = vi.spyOn(sheet, 'glyph');
-      const pages = layoutGlyphs(text, style, sheet);
+      const laid = layoutGlyphs(text, style, sheet);
+      const onPage = (page: number) => laid.filter((q) => q.page === page).flatMap((q) => q.positions);
       // Each page's quads in the order their glyphs were asked for.
       const taken = new Map<number, number>();
       const out: number[] = [];
@@ -408,7 +410,7 @@ describe('rich text drawn from shared glyphs', () => {
         if (!glyph) return;
         const k = taken.get(glyph.page) ?? 0;
         taken.set(glyph.page, k + 1);
-        out.push(x + pages.get(glyph.page)!.positions[k * 8] + phaseX / 4);
+        out.push(x + onPage(glyph.page)[k * 8] + phaseX / 4);
       });
       asked.mockRestore();
       return out;
@@ -528,7 +530,7 @@ describe('a glyph page going up to the GPU', () => {
     const gl = fakeGl(page.side);
     const texture = { target: 3553, width: -1, height: -1, internalFormat: 0x1908, format: 0x1908, type: 0x1401 };
     const canvasPixels = () => (page.canvas.getContext('2d') as unknown as Ctx).getImageData(0, 0, page.side, page.side).data;
-    const cells = (text: string) => [...layoutGlyphs(text, style, sheet).values()].flatMap((q) => {
+    const cells = (text: string) => layoutGlyphs(text, style, sheet).flatMap((q) => {
       const out = [];
       for (let i = 0; i < q.uvs.length; i += 8) out.push({ x: q.uvs[i] * page.side, y: q.uvs[i + 1] * page.side, x1: q.uvs[i + 2] * page.side, y1: q.uvs[i + 5] * page.side });
       return out;
@@ -574,5 +576,63 @@ describe('a glyph page going up to the GPU', () => {
     expect(Array.from(lost.pixels)).toEqual(Array.from(canvasPixels()));
     expect([again.width, again.height]).toEqual([page.side, page.side]);
     sheet.destroy();
+  });
+});
+
+describe('an outlined line whose glyphs lie on two pages', () => {
+  /** What the renderer draws of a field: its meshes one after another, each quad from its page. */
+  function drawnField(field: GlyphField, style: TextStyle, res: number, like: ICanvas): { canvas: ICanvas; pages: Set<unknown> } {
+    const canvas = DOMAdapter.get().createCanvas(like.width, like.height);
+    const context = canvas.getContext('2d') as unknown as Ctx;
+    const padding = style._getFinalPadding();
+    const pages = new Set<unknown>();
+    for (const mesh of field.children as Mesh[]) {
+      if (!mesh.visible) continue;
+      const source = mesh.texture.source;
+      const { positions, uvs } = mesh.geometry;
+      for (let i = 0; i < positions.length; i += 8) {
+        const dw = Math.round((positions[i + 2] - positions[i]) * res);
+        const dh = Math.round((positions[i + 5] - positions[i + 1]) * res);
+        if (dw <= 0 || dh <= 0) continue;
+        pages.add(source);
+        const dx = Math.round((positions[i] + padding) * res);
+        const dy = Math.round((positions[i + 1] + padding) * res);
+        context.drawImage(source.resource as CanvasImageSource, Math.round(uvs[i] * source.width), Math.round(uvs[i + 1] * source.height), dw, dh, dx, dy, dw, dh);
+      }
+    }
+    return { canvas, pages };
+  }
+
+  // The hubs' chat line: light letters in a dark rim, first the greeting, then a heard line whose
+  // characters the greeting drew (到) on an older page than the rest.
+  it.each([
+    { stage: '450x800', res: 0.5, pages: 1 },
+    { stage: '900x1600', res: 1, pages: 2 },
+  ])('draws each letter over its own outline at $stage, as the canvas draws the line', ({ res, pages }) => {
+    setupEngine();
+    const label = new Label();
+    label.font = 'chatline';
+    label.fontSize = 26;
+    label.color = '#fff4c6';
+    label.stroke = 3;
+    label.strokeColor = '#3a1c0c';
+    label.sharedGlyphs = true;
+    label.text = '尊敬的掌门，欢迎来到属于您的武侠世界！';
+    label.validate();
+    const field = (label as unknown as { field: GlyphField }).field;
+    expect(field).toBeInstanceOf(GlyphField);
+    field.build(res);
+    const heard = '新人报到请多关照';
+    label.text = heard;
+    label.validate();
+    field.build(res);
+    const style = (field as unknown as { wantedStyle: TextStyle }).wantedStyle;
+    const ref = canvasText(heard, style, res);
+    const drawn = drawnField(field, style, res, ref.canvas);
+    expect(drawn.pages.size).toBe(pages);
+    const r = compare(ref.canvas, drawn.canvas);
+    expect(r.ink).toBeGreaterThan(50);
+    expect(r.off).toBeLessThan(0.005);
+    label.destroy();
   });
 });
