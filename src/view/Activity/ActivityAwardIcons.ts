@@ -36,14 +36,17 @@ export function openCatalogueCard(type: number, id: number): void {
 
 /**
  * Award icons laid into `box` with press tips; empty entries are skipped and keep their places.
- * Returns the icons, and how many places the list took (empty entries included).
+ * Returns the icons, how many places the list took (empty entries included) and how many places
+ * reach the last icon drawn (trailing empty entries left out).
  */
-export function layAwardIcons(box: Node, awards: unknown, grid: IconGrid): { icons: CommonIcon[]; count: number } {
+export function layAwardIcons(box: Node, awards: unknown, grid: IconGrid): { icons: CommonIcon[]; count: number; reach: number } {
   const entries = list<unknown>(awards);
   const icons: CommonIcon[] = [];
   const drawn = new Set<unknown>(awardEntries(entries, '活动奖励'));
+  let reach = 0;
   entries.forEach((raw, i) => {
     if (!drawn.has(raw)) return;
+    reach = i + 1;
     const entry = raw as AwardEntry;
     const icon = new CommonIcon();
     const type = num(entry.type);
@@ -62,7 +65,7 @@ export function layAwardIcons(box: Node, awards: unknown, grid: IconGrid): { ico
     box.addChild(icon);
     icons.push(icon);
   });
-  return { icons, count: entries.length };
+  return { icons, count: entries.length, reach };
 }
 
 /** Removes award icons made by `layAwardIcons`. */

@@ -53,7 +53,8 @@ export class TimeLimitAwardCell extends TimeLimitAwardCellUI {
     removeAwardIcons(this.itemList);
     const laid = layAwardIcons(this.item_box, data.awards, { perRow: 5, x0: 66, y0: 66, dx: 140, dy: 140, scale: 0.8, heroQuality: true, catalogue: true });
     this.itemList = laid.icons;
-    const h = tierRowHeight(laid.count);
+    // The row ends below its last icon: empty entries after it take no room.
+    const h = tierRowHeight(laid.reach);
     this.img_bg.height = h;
     this.height = h;
     this.foot_box.y = h - 101 - 11;

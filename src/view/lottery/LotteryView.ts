@@ -283,7 +283,8 @@ export class LotteryView extends LotteryViewUI implements LotteryViewContract {
     const data = serverData as { awards?: unknown; pithiness?: unknown };
     if (Array.isArray(data.awards)) FrameworkLinks.awards().initAwardData(data.awards);
     this.updateJingcuiNum(data.pithiness);
-    if (cell.goods) {
+    // An entry without a count has no limit the client knows of: it stays open.
+    if (cell.goods && cell.goods.times !== undefined && cell.goods.times !== null) {
       cell.goods.times = Math.max(0, num(cell.goods.times) - 1);
       cell.updataCanComposeState(cell.goods.times);
     }

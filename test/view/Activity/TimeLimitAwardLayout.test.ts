@@ -35,3 +35,19 @@ describe('a time-limited tier\'s foot', () => {
     }
   });
 });
+
+describe('a time-limited tier\'s height', () => {
+  const icon = (id: number) => ({ type: 1, id, num: 1 });
+  // A tier's row ends 300 below its last icon's centre; an empty entry keeps its place only before an icon.
+  it.each([
+    ['five icons', [1, 2, 3, 4, 5], 366, 5],
+    ['five icons and an empty entry after them', [1, 2, 3, 4, 5, null], 366, 5],
+    ['an empty entry among six places', [1, 2, 3, 4, null, 6], 506, 5],
+    ['six icons', [1, 2, 3, 4, 5, 6], 506, 6],
+    ['only empty entries', [null, null], 300, 0],
+  ])('%s: %i high', (_, ids, height, icons) => {
+    const cell = new TimeLimitAwardCell();
+    cell.updata({ id: 3, need: 100, status: 1, awards: ids.map((id) => (id === null ? null : icon(70000 + id))) }, 0, 10);
+    expect([cell.height, cell.img_bg.height, cell.foot_box.y, cell.itemList.length]).toEqual([height, height, height - 112, icons]);
+  });
+});

@@ -5,7 +5,9 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { LotteryCell } from '../../../src/view/lottery/LotteryCell';
 import { LotteryController } from '../../../src/view/lottery/LotteryController';
 import { quickSort, shuffle } from '../../../src/view/lottery/LotteryRules';
+import { CommonConsume } from '../../../src/view/Common/CommonConsume';
 import { looseRegistry } from '../../helpers/registry';
+import { press, refusedPress } from '../../helpers/press';
 import { setupLottery, type LotteryFixture } from './lotteryFixture';
 import { stageAs } from '../../helpers/stage';
 
@@ -198,19 +200,23 @@ describe('rules', () => {
 });
 
 describe('essence shop', () => {
-  const list = (times = [1, 2]) => ({
-    list: times.map((t, i) => ({ goods_id: 70400 + i, price: 40, num: 2, times: t })),
+  const list = (times: Array<number | undefined> = [1, 2], more: Record<string, unknown> = {}) => ({
+    list: times.map((t, i) => ({ goods_id: 70400 + i, price: 40, num: 2, ...(t === undefined ? {} : { times: t }) })),
     cd_time: 0,
     refresh_price: 50,
     pithiness: 100,
+    ...more,
   });
 
   function openShop() {
+    looseRegistry.registerView('CommonConsume', CommonConsume);
     const view = f.openScreen();
-    view.onShopTabClick();
+    press(view.btn_shop);
     expect(f.sentOf(30003).at(-1)!.data).toEqual({ type: 2 });
     return view;
   }
+
+  const consume = () => stageAs<CommonConsume>(f.module, 'CommonConsume');
 
   it('lists the server order, exchanges until the cell greys and floats the awards', () => {
     const view = openShop();
@@ -218,23 +224,56 @@ describe('essence shop', () => {
     expect(view.box_refresh_shop.visible).toBe(true);
     expect(view.shopList.map((c) => c.goods!.goods_id)).toEqual([70400, 70401]);
     expect(view.shopList[1].gray).toBe(true);
-    expect(view.shopList[1].btn_compose.mouseEnabled).toBe(false);
-    view.composeFun(view.shopList[0]);
+    expect(refusedPress(view.shopList[1].btn_compose)).toBe('disabled');
+    press(view.shopList[0].btn_compose);
     // A second press while the first waits sends nothing.
-    view.composeFun(view.shopList[0]);
+    press(view.shopList[0].btn_compose);
     expect(f.sentOf(30004).map((s) => s.data)).toEqual([{ goods_id: 70400 }]);
     f.reply(30004, { awards: [{ type: 1, id: 70400, num: 2 }], pithiness: 60 });
     expect(f.awards).toEqual([[{ type: 1, id: 70400, num: 2 }]]);
     expect(view.label_jingcui_num.text).toBe('60');
-    expect(view.shopList[0].gray).toBe(true);
+    expect([view.shopList[0].gray, refusedPress(view.shopList[0].btn_compose)]).toEqual([true, 'disabled']);
+  });
+
+  it('an entry sent without a count of exchanges stays open after an exchange', () => {
+    const view = openShop();
+    f.reply(30003, list([undefined, 3]));
+    for (const i of [0, 1]) {
+      press(view.shopList[i].btn_compose);
+      f.reply(30004, { awards: [], pithiness: 60 });
+    }
+    expect(view.shopList.map((c) => [c.gray, c.goods!.times])).toEqual([[false, undefined], [false, 2]]);
+    press(view.shopList[0].btn_compose);
+    expect(f.sentOf(30004).map((s) => s.data)).toEqual([{ goods_id: 70400 }, { goods_id: 70401 }, { goods_id: 70400 }]);
   });
 
   it('too little essence floats a message and sends nothing', () => {
     const view = openShop();
     f.reply(30003, { ...list(), pithiness: 10 });
-    view.composeFun(view.shopList[0]);
+    press(view.shopList[0].btn_compose);
     expect(f.floats.at(-1)).toContain('精粹不足，无法兑换');
     expect(f.sentOf(30004)).toHaveLength(0);
+  });
+
+  it('the refresh asks the price of the last list against the essence shown, and its reply rebuilds the shop', () => {
+    const view = openShop();
+    f.reply(30003, list([1, 2], { refresh_price: 50, pithiness: 100, cd_time: 5 }));
+    press(view.btn_refresh_composeshop);
+    f.advance(500);
+    expect([consume()!.num, consume()!.userNum, consume()!.label_tips.text]).toEqual([50, 100, expect.stringContaining('*50】')]);
+    press(consume()!.btn_confirm);
+    expect(f.sentOf(30005).map((s) => s.data)).toEqual([{}]);
+    f.advance(1000);
+    const old = [...view.shopList];
+    f.reply(30005, { list: [{ goods_id: 70410, price: 30, num: 1, times: 1 }], cd_time: 90, refresh_price: 70, pithiness: 60 });
+    expect(old.every((c) => c.destroyed)).toBe(true);
+    expect([view.shopList.map((c) => c.goods!.goods_id), view.label_refresh_cd_time.text, view.label_jingcui_num.text]).toEqual([[70410], '00:01:30', '60']);
+    press(view.btn_refresh_composeshop);
+    f.advance(500);
+    expect([consume()!.num, consume()!.userNum]).toEqual([70, 60]);
+    press(consume()!.btn_confirm);
+    expect(f.floats.at(-1)).toBe('掌门，这次您恐怕精粹不够哦');
+    expect(f.sentOf(30005)).toHaveLength(1);
   });
 
   it('the refresh countdown reads 00:00:00, then the free-refresh text', () => {
