@@ -454,7 +454,15 @@ export class LoginManage implements LoginManageContract {
 
   /** The main task (13001). */
   requestInitMainTaskData(): void {
-    NetworkManage.getInstance().sendRequest(13001, {}, Handler.create(this, this.receiveInitMainTaskData));
+    this.requestMainTask(Handler.create(this, this.receiveInitMainTaskData));
+  }
+
+  /**
+   * The one sender of the main task (13001), `handler` taking the reply: the login chain asks it
+   * after the chat lists, and the chat's controller asks it alone after asking the lists again.
+   */
+  requestMainTask(handler: Handler): void {
+    NetworkManage.getInstance().sendRequest(13001, {}, handler);
   }
 
   /** Main task in; next the heroes. */

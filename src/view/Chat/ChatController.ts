@@ -40,11 +40,18 @@ export class ChatController implements ChatControllerContract {
     NetworkManage.getInstance().sendRequest(14001, { chan, msg }, null);
   }
 
-  /** Asks the lists of channels again (the login road owns the command) and puts them into the store. */
+  /**
+   * Asks the lists of channels again and puts them into the store, then the main task alone (the
+   * login road owns both commands; its chain's later steps are not run again).
+   */
   requestChatListData(chan: number[]): void {
-    LoginManage.getInstance().requestChatLists(chan, Handler.create(this, (message?: ServerMessage) => {
+    const login = LoginManage.getInstance();
+    login.requestChatLists(chan, Handler.create(this, (message?: ServerMessage) => {
       if (!message) return;
       DataManage.getInstance().initChatData(message.data);
+      login.requestMainTask(Handler.create(this, (task?: ServerMessage) => {
+        if (task) DataManage.getInstance().updataMainTaskData(task);
+      }));
     }));
   }
 

@@ -294,11 +294,19 @@ describe('the list', () => {
     expect([text.valign, text.textHeight > 0, drawn[0] >= 44, drawn[1] <= 114]).toEqual(['middle', true, true, true]);
   });
 
-  it('requestChatListData asks 14002 and fills the store', () => {
+  it('requestChatListData asks 14002, fills the store, then asks the main task alone and stores its reply', () => {
+    const task = { id: 10042, own: 3 };
+    expect(f.dm.mainTaskData).not.toEqual(task);
     ChatController.getInstance().requestChatListData([1]);
     expect(f.sentOf(14002).at(-1)!.data).toEqual({ chan: [1] });
-    f.reply(14002, { 1: [line()] });
-    expect(f.dm.chatData[1]).toHaveLength(1);
+    expect(f.sentOf(13001)).toHaveLength(0);
+    f.reply(14002, { 1: [line({ content: '新列表' })] });
+    expect(f.dm.chatData[1].map((l) => l.content)).toEqual(['新列表']);
+    expect(f.sentOf(13001)).toHaveLength(1);
+    f.reply(13001, task);
+    expect(f.dm.mainTaskData).toEqual(task);
+    // the login chain's next steps (heroes, buildings) are not asked again
+    expect([f.sentOf(3001), f.sentOf(1001)]).toEqual([[], []]);
     expect(ChatController.getInstance().getChatView()).toBeNull();
   });
 });
