@@ -3,7 +3,7 @@ import { ClassUtils } from '../../engine/ui/ClassUtils';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { Button } from '../../engine/ui/Button';
+import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { bounceButton, box, ink, light, named, pic } from '../common/RechargeParts';
 
@@ -44,8 +44,8 @@ export class VipCellUI extends View {
   box_awarad1!: Box;
   icon_box0!: Box;
   icon_box1!: Box;
-  btn_get0!: Button;
-  btn_get1!: Button;
+  btn_get0!: ButtonClickBounce;
+  btn_get1!: ButtonClickBounce;
   label_btn0!: Label;
   label_btn1!: Label;
 

@@ -64,8 +64,8 @@ export class VipView extends VipViewUI implements VipViewContract {
       const cell = new VipCell();
       cell.name = 'vip_cell_' + level;
       cell.updata(record, Number(this.day_list[level]) || 0, Number(this.week_list[level]) || 0);
-      cell.btn_get0.on(Event.CLICK, this, this.onAwardGetClick, [[level, 0]]);
-      cell.btn_get1.on(Event.CLICK, this, this.onAwardGetClick, [[level, 1]]);
+      cell.btn_get0.addClickEvent(this, this.onAwardGetClick, [level, 0]);
+      cell.btn_get1.addClickEvent(this, this.onAwardGetClick, [level, 1]);
       this.vipList.push(cell);
       if (level === own) mine = cell;
     }

@@ -9,6 +9,7 @@ import type { VipView } from '../../../src/view/Vip/VipView';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: FeatureFixture;
 
@@ -42,30 +43,78 @@ describe('the VIP screen', () => {
     expect(privilegeText(repeated)).toBe('红颜生娃概率 增加20%\n红颜生娃概率 增加%b\n');
   });
 
-  it('a VIP 0 player gets twelve grey cards whose buttons do not react; the list is not scrolled', async () => {
+  it('a VIP 0 player gets twelve grey cards whose buttons refuse a press; the list is not scrolled', async () => {
     const view = await open(0);
     expect(f.sentOf(21001)).toHaveLength(1);
-    f.reply(21001, { day: states(0, 1), week: states(0, 1) });
+    f.reply(21001, { day: states(12, 1), week: states(12, 2) });
     f.advance(20);
     expect(view.vipList).toHaveLength(12);
-    expect(view.vipList.every((c) => c.gray && !c.btn_get0.mouseEnabled && c.label_btn0.text === '领取')).toBe(true);
+    const two = view.getVipCell(2)!;
+    expect([two.gray, refusedPress(two.btn_get0), refusedPress(two.btn_get1)]).toEqual([true, 'disabled', 'disabled']);
+    expect(f.sentOf(21002)).toHaveLength(0);
     expect(view.vip_panel.vScrollBar.value).toBe(0);
   });
 
-  it('a claim floats the gift and greys that button as 已领取; the weekly keeps its state; a grey one still asks', async () => {
+  // VIP 3; the server's states by level: day 2 1 0 | 1 2 ..., week 0 2 1 | 2 1 ...
+  const DAY = [0, 2, 1, 0, 1, 2, 1, 2, 1, 2, 1, 2, 1];
+  const WEEK = [0, 0, 2, 1, 2, 1, 2, 1, 2, 1, 2, 1, 2];
+  it.each([
+    [1, 'claimed daily, not due weekly', [false, true, '已领取', true, '领取']],
+    [2, 'due daily, claimed weekly', [false, false, '领取', true, '已领取']],
+    [3, 'not due daily, due weekly', [false, true, '领取', false, '领取']],
+    [4, 'above the player: grey, both grey 领取 whatever the server says', [true, true, '领取', true, '领取']],
+    [5, 'above the player, claimed states shown as 领取', [true, true, '领取', true, '领取']],
+  ] as const)('at VIP 3 the level-%i card: %s', async (level, _what, look) => {
+    const view = await open(3, 10);
+    f.reply(21001, { day: DAY, week: WEEK });
+    f.advance(20);
+    const c = view.getVipCell(level)!;
+    expect([c.gray, c.btn_get0.gray, c.label_btn0.text, c.btn_get1.gray, c.label_btn1.text]).toEqual(look);
+    // a reached level's buttons take a press in every state (the server refuses what is not due)
+    const taken = level <= 3;
+    expect([c.btn_get0, c.btn_get1].map((b) => (taken ? '' : refusedPress(b)))).toEqual(taken ? ['', ''] : ['disabled', 'disabled']);
+  });
+
+  it.each([
+    ['daily', 0, 'btn_get0', 'label_btn0', 'label_btn1'],
+    ['weekly', 1, 'btn_get1', 'label_btn1', 'label_btn0'],
+  ] as const)('a %s claim is pressed through its button after the press animation; its reply turns that button alone to 已领取', async (_what, type, btn, claimed, other) => {
     const view = await open(8, 120);
     f.reply(21001, { day: states(8, 1), week: states(8, 1) });
     f.advance(20);
-    const cell = view.getVipCell(2)!;
-    expect([cell.gray, cell.btn_get0.gray, cell.label_btn0.text]).toEqual([false, false, '领取']);
-    view.onAwardGetClick([2, 0]);
-    expect(f.sentOf(21002).at(-1)!.data).toEqual({ vip: 2, type: 0 });
-    f.reply(21002, { vip: 2, type: 0, awards: [{ type: 1, id: 70163, num: 1 }] });
-    expect(f.awards.at(-1)).toEqual([{ type: 1, id: 70163, num: 1 }]);
-    expect([cell.btn_get0.gray, cell.label_btn0.text, cell.btn_get1.gray, cell.label_btn1.text]).toEqual([true, '已领取', false, '领取']);
-    view.onAwardGetClick([2, 0]);
-    expect(f.sentOf(21002)).toHaveLength(2);
+    // opened at the player's own card
     expect(view.vip_panel.vScrollBar.value).toBeCloseTo(view.getVipCell(8)!.y);
+    const cell = view.getVipCell(3)!;
+    view.vip_panel.vScrollBar.value = cell.y + cell.height - view.vip_panel.height;
+    const y0 = cell[btn].y;
+    const r = cell[btn].getBounds();
+    const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+    f.tap(x, y);
+    // the press animation first: the button dips, nothing is sent yet
+    f.clock.advanceFrames(2);
+    expect([cell[btn].y > y0, f.sentOf(21002).length]).toEqual([true, 0]);
+    f.advance(200);
+    expect(f.sentOf(21002).map((r) => r.data)).toEqual([{ vip: 3, type }]);
+    // a second tap within 500 ms is dropped
+    f.tap(x, y);
+    f.advance(200);
+    expect(f.sentOf(21002)).toHaveLength(1);
+    const gift = { type: 1, id: 70164 + type * 12, num: 1 };
+    f.reply(21002, { vip: 3, type, awards: [gift] });
+    expect(f.awards.at(-1)).toEqual([gift]);
+    expect([cell[claimed].text, cell[other].text, view.getVipCell(2)![claimed].text]).toEqual(['已领取', '领取', '领取']);
+    // a grey (claimed) button still asks
+    press(cell[btn]);
+    expect(f.sentOf(21002)).toHaveLength(2);
+  });
+
+  it('充值福利 opens the recharge shop in place of the VIP screen', async () => {
+    const view = await open(2);
+    f.reply(21001, { day: states(2, 1), week: states(2, 1) });
+    press(view.btn_recharge);
+    await FeatureRegistry.loadView('RechargeView');
+    expect(f.names()).toContain('RechargeView');
+    expect(f.names()).not.toContain('VipView');
   });
 
   it('at the top level the bar is full with /MAX and no next level; a null 21001 builds no cards', async () => {
