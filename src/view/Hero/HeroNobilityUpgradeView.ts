@@ -11,10 +11,13 @@ import { lang, resPath } from '../Common/HeroSkins';
 import { ensureHeroArtCaptions } from '../Common/HeroArtCaptions';
 import type { HeroNobilityUpgradeViewContract } from '../../common/contracts/HeroContracts';
 
-/** The width of the cost row, so the cells stand centred: by the counts of the rank's and the hero's own items. */
-export function nobilityRowWidth(rankItems: number, addItems: number | null): number {
-  if (addItems === null) return 480;
-  if (rankItems === 3 && addItems === 1) return 610;
+/**
+ * The width of the cost row, so the cells stand centred: by the count of the rank's items and the
+ * hero's own row (none; a single id, not a list, even of one).
+ */
+export function nobilityRowWidth(rankItems: number, add: { item_id?: unknown } | null | undefined): number {
+  if (!add) return 480;
+  if (rankItems === 3 && !Array.isArray(add.item_id)) return 610;
   return 679;
 }
 
@@ -60,15 +63,14 @@ export class HeroNobilityUpgradeView extends HeroNobilityUpgradeViewUI implement
     const costs = nobilityCost(this.hero_id, rank);
     const rankItems = (Array.isArray(next?.item_id) ? next!.item_id : [next?.item_id]).filter((id) => numOf(id) > 0).length;
     const add = store.heroOfficerAddDatas.get(rank + 1, this.hero_id);
-    const addItems = add ? (Array.isArray(add.item_id) ? add.item_id.length : 1) : null;
     costs.forEach((c, i) => {
-      if (i === rankItems) this.setRowWidth(nobilityRowWidth(rankItems, addItems));
+      if (i === rankItems) this.setRowWidth(nobilityRowWidth(rankItems, add));
       const cell = new HeroPropUpgradeViewCell();
       cell.updata(c.id, c.num, 1);
       this.prop_panel.addChild(cell);
       this.itemList.push(cell);
     });
-    if (costs.length <= rankItems) this.setRowWidth(nobilityRowWidth(rankItems, addItems));
+    if (costs.length <= rankItems) this.setRowWidth(nobilityRowWidth(rankItems, add));
   }
 
   private setRowWidth(w: number): void {

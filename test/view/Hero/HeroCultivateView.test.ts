@@ -354,6 +354,17 @@ describe('promotions', () => {
     expect(f.module.getStageView('HeroNobilityUpgradeResultView') !== null).toBe(result);
   });
 
+  it.each([
+    ['a single id', 610, 70400],
+    ['a list of one id', 679, [70400]],
+  ])('the cost row of three rank items and the hero\'s own row of %s is %i wide', (_what, width, itemId) => {
+    f.dm.heroOfficerAddDatas.get(3, 10000)!.item_id = itemId as never;
+    f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { lv: 200, identity: 2 })] });
+    f.module.showHeroNobilityUpgradeView(10000);
+    const n = stageAs<HeroNobilityUpgradeView>(f.module, 'HeroNobilityUpgradeView')!;
+    expect([n.itemList.length, n.prop_panel.width]).toEqual([4, width]);
+  });
+
   it('nobility with an item short offers the gift shop and sends nothing', () => {
     f.dm.initHeroListData({ data: [heroRecord(f.dm, 10000, { lv: 200, identity: 2 })] });
     f.module.showHeroNobilityUpgradeView(10000);
