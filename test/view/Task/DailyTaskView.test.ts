@@ -6,7 +6,6 @@ import { redType } from '../../../src/common/CommonData';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import type { DailyTaskBoard } from '../../../src/common/contracts/TaskContracts';
 import { ModuleJumpManage } from '../../../src/manage/ModuleJumpManage';
-import { LIVENESS_BAR_WIDTH, LIVENESS_BAR_X } from '../../../src/ui/task/DailyTaskUI';
 import { TASK_CONTROLLER_CODE, registerTaskFeatures } from '../../../src/view/Task/TaskFeatures';
 import { TaskController } from '../../../src/view/Task/TaskController';
 import type { DailyTaskChestPreview } from '../../../src/view/Task/DailyTaskChestPreview';
@@ -68,10 +67,11 @@ describe('the chests along the bar', () => {
 
   it('places each chest by its liveness share, the second 10 px further right, with its state drawn', async () => {
     await open();
-    const [a, b, c, d] = view.chestList;
-    expect(a.x).toBe(LIVENESS_BAR_X + LIVENESS_BAR_WIDTH * 0.2);
-    expect(b.x).toBe(LIVENESS_BAR_X + LIVENESS_BAR_WIDTH / 2 + 10);
-    expect(d.x).toBe(LIVENESS_BAR_X + LIVENESS_BAR_WIDTH);
+    // The bar is 776 px wide with its middle 6 px right of the screen's: it runs from x 68 to 844.
+    expect([view.bar_liveness.x, view.bar_liveness.width]).toEqual([68, 776]);
+    // Liveness 20, 50, 30 and 100 of 100; the second chest 10 px further right.
+    expect(view.chestList.map((c) => c.x)).toEqual([68 + 155.2, 68 + 388 + 10, 68 + 232.8, 844].map((x) => expect.closeTo(x, 6)));
+    const [a, c, d] = [view.chestList[0], view.chestList[2], view.chestList[3]];
     expect(a.y).toBe(195);
     expect(c.Clip_chest.index).toBe(2);
     expect(a.Clip_chest.index).toBe(0);
