@@ -134,7 +134,7 @@ export class CitySceneUI extends HubBarsUI {
       { type: 'Image', props: { var: 'img_right_arrow', skin: 'ui/city/img_arrows.png', x: 860, y: 800, width: 60, height: 90, anchorX: 0.5, anchorY: 0.5, scaleX: -1 }, child: [sound()] },
       {
         type: 'Box',
-        props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1600, mouseThrough: true },
+        props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1600, mouseThrough: true, cacheAs: 'bitmap' },
         child: [
           statusBar(),
           {

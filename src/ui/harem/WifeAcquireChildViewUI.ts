@@ -11,7 +11,7 @@ import { HAREM_MASK, haremInk, pic, plainButton, popMask } from './HaremLayoutPa
 export class WifeAcquireChildViewUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 900, height: 1600 },
+    props: { width: 900, height: 1600, cacheAs: 'bitmap' },
     child: [
       popMask(0.7, HAREM_MASK),
       {

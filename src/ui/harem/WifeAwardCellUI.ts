@@ -10,7 +10,7 @@ import { haremInk, pic, plainButton } from './HaremLayoutParts';
 export class WifeAwardCellUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 720, height: 170 },
+    props: { width: 720, height: 170, cacheAs: 'bitmap' },
     child: [
       pic({ skin: 'ui/harem/bg002.png', x: 0, y: 0, width: 720, height: 170, sizeGrid: '30,30,30,30' }),
       {

@@ -22,7 +22,7 @@ export class WifeAwardViewUI extends View {
         child: [
           {
             type: 'Box',
-            props: { var: 'static_box', name: 'static_box', x: 0, y: 0, width: 800, height: 1000 },
+            props: { var: 'static_box', name: 'static_box', x: 0, y: 0, width: 800, height: 1000, cacheAs: 'bitmap' },
             child: [
               pic({ skin: 'ui/harem/bg_big004.png', x: 0, y: 0, width: 800, height: 1000, sizeGrid: '80,80,80,80' }),
               pic({ skin: 'ui/harem/icon_heart.png', x: 120, y: 60, width: 44, height: 44 }),

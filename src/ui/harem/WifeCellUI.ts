@@ -10,7 +10,7 @@ import { clickSound, haremLabel, pic } from './HaremLayoutParts';
 export class WifeCellUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 780, height: 300 },
+    props: { width: 780, height: 300, cacheAs: 'bitmap' },
     child: [
       clickSound(),
       pic({ skin: 'ui/harem/bg002.png', x: 0, y: 0, width: 780, height: 300, sizeGrid: '30,30,30,30' }),

@@ -20,7 +20,7 @@ export class WifeGreetingsViewUI extends View {
     child: [
       {
         type: 'Box',
-        props: { var: 'BoxPanel', name: 'BoxPanel', x: 0, y: 0, width: 900, height: 1600 },
+        props: { var: 'BoxPanel', name: 'BoxPanel', x: 0, y: 0, width: 900, height: 1600, cacheAs: 'bitmap' },
         child: [
           pic({ skin: 'ui/harem/img_strip_bg.png', x: 0, y: 0, width: 900, height: 1600 }),
           pic({ var: 'img_wife_bg', name: 'img_wife_bg', skin: '', x: 450, y: 1230, width: 760, height: 1100, anchorX: 0.5, anchorY: 1, scaleX: 0.9, scaleY: 0.9 }),

@@ -22,7 +22,7 @@ export class WifeSkillViewUI extends View {
         child: [
           {
             type: 'Box',
-            props: { var: 'static_box', name: 'static_box', x: 0, y: 0, width: 830, height: 1200 },
+            props: { var: 'static_box', name: 'static_box', x: 0, y: 0, width: 830, height: 1200, cacheAs: 'bitmap' },
             child: [
               pic({ skin: 'ui/harem/bg_big004.png', x: 0, y: 0, width: 415, height: 1200, sizeGrid: '80,40,80,80' }),
               pic({ skin: 'ui/harem/bg_big004.png', x: 830, y: 0, width: 415, height: 1200, scaleX: -1, sizeGrid: '80,40,80,80' }),

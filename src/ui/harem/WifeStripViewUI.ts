@@ -11,7 +11,7 @@ import { haremInk, pic, plainButton } from './HaremLayoutParts';
 export class WifeStripViewUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 900, height: 1600 },
+    props: { width: 900, height: 1600, cacheAs: 'bitmap' },
     child: [
       pic({ skin: 'ui/harem/img_strip_bg.png', x: 0, y: 0, width: 900, height: 1600 }),
       pic({ var: 'img_wife_strip', name: 'img_wife_strip', skin: '', x: 450, y: 1560, width: 600, height: 900, anchorX: 0.5, anchorY: 1, scaleX: 1.3, scaleY: 1.3, visible: false }),

@@ -22,7 +22,7 @@ export class WifeViewUI extends View {
     child: [
       {
         type: 'Box',
-        props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1600 },
+        props: { var: 'static_box', x: 0, y: 0, width: 900, height: 1600, cacheAs: 'bitmap' },
         child: [
           pic({ skin: 'ui/harem/img_strip_bg.png', x: 0, y: 0, width: 900, height: 1600 }),
           pic({ skin: 'ui/icon/title/title_wife.png', x: 330, y: 40, width: 240, height: 80 }),

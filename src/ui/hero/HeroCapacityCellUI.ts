@@ -15,7 +15,7 @@ const divider = (y: number): UINodeDesc => pic({ x: 4, y, width: 340, height: 4,
 export class HeroCapacityCellUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 348, height: 127 },
+    props: { width: 348, height: 127, cacheAs: 'bitmap' },
     child: [
       {
         type: 'Box',

@@ -10,7 +10,7 @@ import { heroLabel, pic } from '../common/HeroLayoutParts';
 export class HeroNobilityUpgradeViewCellUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 152, height: 200 },
+    props: { width: 152, height: 200, cacheAs: 'bitmap' },
     child: [
       {
         type: 'Box',

@@ -22,7 +22,7 @@ export class PlayerUpgradeViewUI extends View {
     type: 'View',
     props: { width: 900, height: 1600 },
     child: [
-      box({ var: 'static_box', name: 'static_box', x: 0, y: 0, width: 900, height: 1600 }, [
+      box({ var: 'static_box', name: 'static_box', x: 0, y: 0, width: 900, height: 1600, cacheAs: 'bitmap' }, [
         pic({ x: 0, y: 0, width: 900, height: 1600, skin: 'ui/player/upgrade_background.png' }),
         pic({ x: 300, y: 30, width: 300, height: 80, skin: 'ui/player/img_upgrade_title.png' }),
         pic({ x: 410, y: 400, width: 80, height: 60, skin: 'ui/player/img_arrow.png' }),

@@ -14,6 +14,12 @@ export const NO_NAME_TEXT = 20;
 export class ChildCell extends ChildCellUI {
   data: UserChildData | null = null;
 
+  constructor() {
+    super();
+    // A seat changes only when its child does: one picture a frame for the whole list.
+    this.cacheAs = 'bitmap';
+  }
+
   /** Draws the seat for a child, or as empty. */
   updata(data?: UserChildData | null): void {
     this.data = data ?? null;

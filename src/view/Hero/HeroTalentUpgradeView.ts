@@ -34,6 +34,7 @@ export class HeroTalentUpgradeView extends HeroTalentUpgradeViewUI implements He
     super();
     ensureHeroArtCaptions();
     this.motion = new PopupMotion(this, this.pop_mask, this.pop_box);
+    this.pop_box.cacheAs = 'bitmap';
     this.btn_close.addClickEvent(this, this.close);
     this.btn_upgrade_item.addClickEvent(this, this.onUpgradeBtnClick, [1]);
     this.btn_upgrade_book.addClickEvent(this, this.onUpgradeBtnClick, [2]);

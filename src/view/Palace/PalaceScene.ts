@@ -52,6 +52,8 @@ export class PalaceScene extends PalaceSceneUI implements PalaceSceneContract {
     this.player_index_max = 0;
     this.head_res = '';
     this.body_res = '';
+    // They move (the press, the wiggle) but never change what they show.
+    for (const still of [this.btn_close, this.left_btn, this.right_btn]) still.cacheAs = 'bitmap';
     EffectUtils.loopHorizontalMove(this.left_btn, 400, -10);
     EffectUtils.loopHorizontalMove(this.right_btn, 400, 10);
     const store = DataManage.getInstance();

@@ -115,6 +115,8 @@ describe('the child seats', () => {
     handler.run();
     f.reply(10005, { num: 5 });
     expect([v.childCellList.length, v.label_seat_num.text, v.btn_promote_onekey.visible]).toEqual([5, '5/5', true]);
+    // every seat, the bought one too, is drawn from a bitmap of its own
+    expect(v.childCellList.map((c) => c.drawsFromCache)).toEqual(Array(5).fill(true));
   });
 
   it('asks no seat past the most and floats that the seats are full', () => {

@@ -264,6 +264,8 @@ describe('hall view', () => {
   it('pages three holders both ways with wrap-around; the left arrow goes to the next', () => {
     const hall = openHall({ player: [holder(1), holder(2), holder(3)] });
     expect([hall.left_btn.visible, hall.right_btn.visible]).toEqual([true, true]);
+    // the wiggling arrows and the close button are each drawn from a bitmap of their own
+    expect([hall.btn_close, hall.left_btn, hall.right_btn].map((b) => b.drawsFromCache)).toEqual([true, true, true]);
     const seq: string[] = [hall.name_label.text];
     for (let i = 0; i < 3; i++) {
       hall.rolePick(0);
