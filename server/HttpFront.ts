@@ -68,11 +68,11 @@ export class HttpFront {
   private readonly sdkFiles: StaticFiles;
   private readonly configFiles: StaticFiles;
 
-  constructor(private readonly host: HttpFrontHost, distDir: string | null, gzip = false) {
+  constructor(private readonly host: HttpFrontHost, distDir: string | null, compress = false) {
     // Everything the page loads comes from the build alone, as from any static host: the tables too, which
     // the client asks for as config/<name>.json below its page (dist/config/, put there by the build).
-    this.files = new StaticFiles(distDir ? [distDir] : [], gzip);
-    this.configFiles = new StaticFiles(distDir ? [join(distDir, 'config')] : [], gzip);
+    this.files = new StaticFiles(distDir ? [distDir] : [], compress);
+    this.configFiles = new StaticFiles(distDir ? [join(distDir, 'config')] : [], compress);
     this.sdkFiles = new StaticFiles([join(here, 'sdk')]);
   }
 

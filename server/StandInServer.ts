@@ -61,7 +61,7 @@ export interface StandInOptions {
   newRoleGuideStep?: number;
   /** Keep only the newest this many entries of `requests` and `httpRequests` (a long play session); all by default. */
   recordLimit?: number;
-  /** Send the build's text files gzipped to a client that accepts it, as a web host does; off by default. */
+  /** Send the build's text files compressed (brotli or gzip) to a client that accepts it, as a web host does; off by default. */
   gzip?: boolean;
 }
 

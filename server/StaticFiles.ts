@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,14 +39,34 @@ export function contentType(file: string): string {
 /** Types a host compresses: text. Pictures, sounds and woff2 fonts are compressed already. */
 const COMPRESSED_BY_HOST = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.atlas', '.txt', '.xml', '.fnt', '.svg', '.ttf', '.wasm']);
 
+/** The encodings a host offers, best first. */
+type Encoding = 'br' | 'gzip';
+
 /**
- * Serves files below a set of folders, never outside them. With `gzip`, text files go out gzipped to
- * a client that accepts it, as a host sends them (each file compressed once, then kept).
+ * The encoding to send to a client whose Accept-Encoding header is `header`: brotli where it is
+ * accepted, else gzip, else none. A coding given a q of 0 is refused.
+ */
+export function chosenEncoding(header: string | undefined): Encoding | null {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q !== undefined && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return null;
+}
+
+/**
+ * Serves files below a set of folders, never outside them. With `compress`, text files go out
+ * brotli- or gzip-compressed to a client that accepts it, as a host sends them (each file
+ * compressed once per encoding, then kept).
  */
 export class StaticFiles {
   private readonly zipped = new Map<string, { mtime: number; body: Buffer }>();
 
-  constructor(private readonly roots: string[], private readonly gzip = false) {}
+  constructor(private readonly roots: string[], private readonly compress = false) {}
 
   /** The file that a URL path names in the first root that holds it, or null. */
   resolve(urlPath: string): string | null {
@@ -73,13 +93,20 @@ export class StaticFiles {
     const file = this.resolve(urlPath);
     if (!file) return false;
     const stat = statSync(file);
-    if (this.gzip && /\bgzip\b/.test(acceptEncoding ?? '') && COMPRESSED_BY_HOST.has(extname(file).toLowerCase())) {
-      let zipped = this.zipped.get(file);
+    const encoding = this.compress && COMPRESSED_BY_HOST.has(extname(file).toLowerCase()) ? chosenEncoding(acceptEncoding) : null;
+    if (encoding) {
+      const key = encoding + ':' + file;
+      let zipped = this.zipped.get(key);
       if (!zipped || zipped.mtime !== stat.mtimeMs) {
-        zipped = { mtime: stat.mtimeMs, body: gzipSync(readFileSync(file), { level: 9 }) };
-        this.zipped.set(file, zipped);
+        const raw = readFileSync(file);
+        const body =
+          encoding === 'br'
+            ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+            : gzipSync(raw, { level: 9 });
+        zipped = { mtime: stat.mtimeMs, body };
+        this.zipped.set(key, zipped);
       }
-      res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Encoding': 'gzip', 'Content-Length': zipped.body.length, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' });
+      res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Encoding': encoding, 'Content-Length': zipped.body.length, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' });
       res.end(head ? undefined : zipped.body);
       return true;
     }

@@ -47,6 +47,8 @@ async function main(): Promise<void> {
     wsPort: port('QV_WS_PORT'),
     distDir: dev ? null : undefined,
     recordLimit: 10_000,
+    // as any web host serves them: the page's code and tables are mostly text
+    gzip: true,
     log: process.env.QV_QUIET === '1' ? undefined : (line) => console.log(`[stand-in] ${line}`),
   });
   let page = `${standIn.httpUrl}/`;

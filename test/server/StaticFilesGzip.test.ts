@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../server/StandInServer';
+import { chosenEncoding } from '../../server/StaticFiles';
 
 /** One raw answer: its headers and its body as sent (not decoded). */
 function fetchRaw(url: string, acceptEncoding?: string): Promise<{ encoding?: string; length?: string; body: Buffer }> {
@@ -17,7 +18,7 @@ function fetchRaw(url: string, acceptEncoding?: string): Promise<{ encoding?: st
   });
 }
 
-describe('the stand-in serving the build gzipped, as a host does', () => {
+describe('the stand-in serving the build compressed, as a host does', () => {
   const dir = mkdtempSync(join(tmpdir(), 'qv-gzip-'));
   const script = 'export const lines = ' + JSON.stringify(Array.from({ length: 200 }, (_, i) => `第${i}句`)) + ';\n';
   const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
@@ -35,12 +36,26 @@ describe('the stand-in serving the build gzipped, as a host does', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('sends a text file gzipped to a client that accepts it, its length the compressed one', async () => {
-    const r = await fetchRaw(`${zipped.httpUrl}/main.js`, 'gzip, deflate, br');
-    expect(r.encoding).toBe('gzip');
+  it.each([
+    ['brotli where it is accepted', 'gzip, deflate, br', 'br'],
+    ['gzip where brotli is not', 'gzip, deflate', 'gzip'],
+    ['gzip where brotli is refused', 'br;q=0, gzip;q=0.5', 'gzip'],
+  ])('sends a text file compressed, %s, its length the compressed one', async (_what, accept, encoding) => {
+    const r = await fetchRaw(`${zipped.httpUrl}/main.js`, accept);
+    expect(r.encoding).toBe(encoding);
     expect(Number(r.length)).toBe(r.body.length);
     expect(r.body.length).toBeLessThan(Buffer.byteLength(script));
-    expect(gunzipSync(r.body).toString('utf8')).toBe(script);
+    expect((encoding === 'br' ? brotliDecompressSync(r.body) : gunzipSync(r.body)).toString('utf8')).toBe(script);
+  });
+
+  it.each([
+    ['', null],
+    ['identity', null],
+    ['gzip;q=0', null],
+    ['*', 'gzip'],
+    ['BR', 'br'],
+  ])('Accept-Encoding %j is answered with %s', (header, encoding) => {
+    expect(chosenEncoding(header)).toBe(encoding);
   });
 
   it.each([
