@@ -1,37 +1,45 @@
 // The hero-card battle replay in Chromium: a test-mode build against the stand-in, a player in the
-// mansion, then the battle scene opened with a long fight log (200 actions: plain hits, three-target
-// skills, buffs and kills, ten cards on the field and reserves entering on both sides). The frames
-// timed are the same on any machine: each moves the replay on by a 60th of a second, as a phone
-// drawing 60 frames a second sees it, and they run from the start of the fight until its 41st action
-// begins (skills, buffs and two kills with a reserve entering after each). Timed by the wall clock, at
-// six times the log's speed and for at most 150 s, a busy machine ended the window some actions
-// short of the result and drew fewer frames, each carrying more of the log, and the verdict moved
-// with the load. Every frame's update (timers, tweens, clips) and render are timed inside the page;
-// median and 95th percentile. The same replay is then timed on the real clock, each frame handed the
-// time that passed: a page that draws fewer frames carries more of the log in each, as a slow phone
-// does. Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts), on both: the
-// 95th percentile at most 4 x the bare page's.
+// mansion, then the battle scene opened with a long fight log (plain hits, three-target skills, buffs
+// and kills, ten cards on the field and reserves entering on both sides). The game's page and the
+// bare page are held to 60, 30 and 10 frames a second in turn, as a phone's display, a phone under
+// load and a slow phone draw them, and each frame moves the replay on by a frame's time at that rate
+// (a 60th, a 30th, a tenth of a second): the same frames on any machine, each carrying as much of the
+// log as a device at that rate meets. The window runs from the start of the fight until an action
+// begins after the 10th and after 200 frames: about 20 s of the fight, two skills, a buff and a kill
+// with a reserve entering. (The 40 actions timed before took 84 s of the fight, which a busy machine
+// drawing 19 frames a second took four and a half minutes to draw at the 60 frames' steps.) Timed by
+// the machine's own clock, a busy machine drew fewer frames, each carrying more of the log, and the
+// verdict moved with the load. Every frame's update (timers, tweens, clips) and render are timed
+// inside the page; median and 95th percentile. Goal, by the renderer's CPU beside a bare page
+// (bench/helpers/bareFloor.ts), at every rate: the 95th percentile at most 3 x the bare page's.
 import { BattleModel } from '../src/view/NewFight/BattleModel';
 import type { LogEntry, SceneData, StartReply } from '../src/view/NewFight/FightLog';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { besideBarePage, floorFigures } from './helpers/bareFloor';
+import { FRAME_RATES, MIN_FRAMES, MOVING_GOAL, besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 const ACTIONS = 200;
-/** Actions of the log the timed frames run through. */
-const TIMED_ACTIONS = 40;
-/** Clock time each timed frame moves the replay on by (ms). */
-const FRAME_STEP = 1000 / 60;
+/**
+ * Actions of the log the timed frames run through at the least: two skills, a buff and a kill with a
+ * reserve entering, about 20 s of the fight (200 frames at 10 a second, 1,200 at 60).
+ */
+const TIMED_ACTIONS = 10;
+/** The figures before frames were held to a rate: on the machine's clock at 60 and on the real clock. */
+const WAS: Record<number, string> = {
+  60: '1.66 x ± 0.02 over 40 actions in frames of 16.7 ms, 1.88 x ± 0.08 on the real clock, load 27-48; 3.47 x at 78 frames in 12 s the round before; goal <= 4',
+  30: 'not measured',
+  10: 'not measured',
+}
 
 /** A long fight: both sides of eight, hits every action, a skill every fourth, a buff every seventh, a kill every tenth while reserves wait. */
-export function longFight(): { scene: SceneData; reply: StartReply } {
+export function longFight(actions = ACTIONS): { scene: SceneData; reply: StartReply } {
   const mine = Array.from({ length: 8 }, (_, i) => ({ hero_id: 10000 + i, type: 1, hp: 100000 }));
   const enemy = Array.from({ length: 8 }, (_, i) => ({ hero_id: 100001 + i, type: 2, hp: 100000 }));
   const scene: SceneData = { mydata: { nickname: '测试掌门', value: 800000, heroList: mine }, enemydata: { nickname: '', value: 800000, heroList: enemy } };
   const model = new BattleModel(scene);
   const logList: LogEntry[] = [];
-  for (let n = 0; n < ACTIONS; n++) {
+  for (let n = 0; n < actions; n++) {
     const side = (n % 2) + 1;
     const a = model.sides[side as 1 | 2].field;
     const d = model.sides[side === 1 ? 2 : 1].field;
@@ -55,8 +63,11 @@ export function longFight(): { scene: SceneData; reply: StartReply } {
   return { scene, reply: { result: true, awards: [{ type: 2, id: 0, num: 1000 }], fight_LogList: [{ ...scene, logList }] } };
 }
 
-/** Page script: opens the battle scene with the log and times its frames until action `timedActions` + 1 begins. */
-const PAGE_REPLAY = `async function (scene, reply, timedActions, step) {
+/**
+ * Page script: opens the battle scene with the log and times its frames until an action begins after
+ * action `timedActions` and after `minFrames` frames.
+ */
+const PAGE_REPLAY = `async function (scene, reply, timedActions, step, minFrames) {
   ${PAGE_FRAME_TIMER}
   ${pageGame(60000)}
   await waitFor(() => !!FeatureRegistry.getController('NewFightController'));
@@ -75,7 +86,7 @@ const PAGE_REPLAY = `async function (scene, reply, timedActions, step) {
   // The window closes in the frame the next action begins, so it holds the same frames on any machine.
   battle.onPlayFight = (e) => {
     actions++;
-    if (actions > timedActions && timing) { timing = false; timer.stop(); }
+    if (actions > timedActions && timer.frames.length >= minFrames && timing) { timing = false; timer.stop(); }
     play(e);
   };
   battle.startFight(reply);
@@ -88,16 +99,20 @@ export default async function (): Promise<void> {
   await runInBrowser('battle', { tmpPrefix: 'qv-battle-', barePage: true }, async (browser, standIn) => {
     const { scene, reply } = longFight();
     const logged = reply.fight_LogList?.[0].logList?.length ?? 0;
-    // The fixed step first, then the real clock: a device that draws fewer frames a second carries
-    // more of the replay in each, as a player's phone does. Each in a page of its own.
-    for (const step of [FRAME_STEP, 0]) {
+    // Each rate in a page of its own, each frame handed a frame's time at that rate.
+    for (const fps of FRAME_RATES) {
+      const step = 1000 / fps;
       const page = await openLoggedIn(browser, standIn);
-      const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${TIMED_ACTIONS}, ${step})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean });
-      const how = step ? `in frames of ${step.toFixed(1)} ms` : 'on the real clock';
+      const { result: r, game, bare } = await besideBarePage(
+        browser,
+        standIn.httpUrl,
+        async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${TIMED_ACTIONS}, ${step}, ${MIN_FRAMES})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean },
+        fps,
+      );
       console.log(
-        `battle: replay of ${Math.min(r.actions, TIMED_ACTIONS)} of ${logged} actions${r.ended ? ' to the result view' : ''} ${how}, ${r.frames.length} frames: ` +
+        `battle: replay of ${r.actions - (r.ended ? 0 : 1)} of ${logged} actions${r.ended ? ' to the result view' : ''} in frames of ${step.toFixed(1)} ms at ${fps} fps, ${r.frames.length} frames: ` +
           frameFigures(r) +
-          `\n  battle (${how}): ${floorFigures(game, bare)}`,
+          `\n  battle: ${floorFigures(game, bare, { goal: MOVING_GOAL, fps, was: WAS[fps] })}`,
       );
       await page.close();
     }

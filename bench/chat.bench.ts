@@ -6,14 +6,17 @@
 // A frame that met lines is stamped with how many and whether the list was cut before it, and the
 // figures say which frames make the 95th percentile.
 // Then the chat filling as a busy world channel fills it: the stand-in pushes lines on its own clock,
-// 125 a second (five every 40 ms) for 14 s, whatever the page draws, with texts of differing lengths
-// (some wrap to a second line); the frames are timed the same way and judged beside the bare page.
+// 125 a second (five every 40 ms), whatever the page draws, with texts of differing lengths (some wrap
+// to a second line), with both pages held to 60, 30 and 10 frames a second in turn, for 14 s or as
+// long as 240 frames take at the rate (24 s at 10): a slow phone's frame meets a dozen lines and
+// more. The frames are timed the same way and judged beside the bare page, at every rate: the 95th
+// percentile at most 3 x the bare page's.
 // Each of its frames is stamped with the lines it met and the rows it filled, and the figures say
 // which frames make the 95th percentile: those that met many lines, or those that filled many rows.
 import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser, type StandIn } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { MIN_FRAMES, besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
+import { FRAME_RATES, MIN_FRAMES, MOVING_GOAL, besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures, stats, type FrameTimes } from './helpers/frameTiming';
 
 /** Lines a batch holds, and batches pushed: one batch a frame, so this many frames and more are timed. */
@@ -25,6 +28,14 @@ const ROUNDS = 10;
 const RATE = 125;
 const RATE_BATCH = 5;
 const RATE_MS = 14_000;
+/** How long the filling runs at `fps`: 14 s, or as long as 240 frames take. */
+const fillingMs = (fps: number): number => Math.max(RATE_MS, ((MIN_FRAMES + 40) * 1000) / fps);
+/** The filling's figures before frames were held to a rate. */
+const WAS: Record<number, string> = {
+  60: '3.42 x ± 0.51 at the machine\'s rate, 319 frames in 14 s, load 7-27; 4.20 x ± 1.58 and 5.60 x ± 1.47 the round before, on 131 and 180 frames; goal <= 4',
+  30: '3.2-3.4 x at 19-36 fps',
+  10: '5.74 x (4.40-6.56, 5 of 5 runs over 4 x) at 6-10 fps',
+}
 
 interface ChatRun extends FrameTimes {
   rows: number;
@@ -94,21 +105,26 @@ export default async function (): Promise<void> {
     console.log(
       `chat: world lines pushed ${BATCH} at a time, each batch once a frame has met the one before, ${BATCHES} batches (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
         frameFigures(r) +
-        `\n  chat: ${floorFigures(game, bare, undefined, ROUNDS)}` +
+        `\n  chat: ${floorFigures(game, bare, { rounds: ROUNDS, fps: 60 })}` +
         `\n  chat: the same frames in 5 rounds: ${floorFigures(game, bare)}` +
         `\n  chat: ${framesByKind(game, stamps)}`,
     );
   });
   await runInBrowser('chat filling', { tmpPrefix: 'qv-chat-', barePage: true }, async (browser, standIn) => {
-    const page = await openLoggedIn(browser, standIn);
-    const conn = standIn.requests.find((r) => r.cmd === 2001)!.conn;
-    const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, () => pushAtRate(page, standIn, conn));
-    console.log(
-      `chat filling: world lines pushed by the stand-in's clock, ${RATE} a second (${RATE_BATCH} every ${(1000 * RATE_BATCH) / RATE} ms) for ${RATE_MS / 1000} s, ${r.lines} lines (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
-        frameFigures(r) +
-        `\n  chat filling: ${floorFigures(game, bare, undefined, ROUNDS)}` +
-        `\n  chat filling: ${fillingByKind(game, stamps)}`,
-    );
+    // Each rate in a page of its own, its player logged in afresh.
+    for (const fps of FRAME_RATES) {
+      const page = await openLoggedIn(browser, standIn);
+      const conn = standIn.requests.filter((r) => r.cmd === 2001).at(-1)!.conn;
+      const ms = fillingMs(fps);
+      const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, () => pushAtRate(page, standIn, conn, ms), fps);
+      console.log(
+        `chat filling at ${fps} fps: world lines pushed by the stand-in's clock, ${RATE} a second (${RATE_BATCH} every ${(1000 * RATE_BATCH) / RATE} ms) for ${ms / 1000} s, ${r.lines} lines (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
+          frameFigures(r) +
+          `\n  chat filling: ${floorFigures(game, bare, { goal: MOVING_GOAL, rounds: ROUNDS, fps, was: WAS[fps] })}` +
+          `\n  chat filling at ${fps} fps: ${fillingByKind(game, stamps)}`,
+      );
+      await page.close();
+    }
   });
 }
 
@@ -145,8 +161,8 @@ const PAGE_FILLING = `async function (lines) {${PAGE_CHAT_OPEN}
 }`;
 
 /** Opens the chat and has the stand-in push lines at the rate, on its own timer, once the page's timer runs. */
-async function pushAtRate(page: Page, standIn: StandIn, conn: Conn): Promise<ChatRun & { lines: number }> {
-  const total = Math.round((RATE * RATE_MS) / 1000);
+async function pushAtRate(page: Page, standIn: StandIn, conn: Conn, ms: number): Promise<ChatRun & { lines: number }> {
+  const total = Math.round((RATE * ms) / 1000);
   await page.exposeFunction('__chatStart', () => {
     let sent = 0;
     const every = setInterval(() => {

@@ -5,11 +5,12 @@
 // beside it (bench/helpers/bareFloor.ts), and the 1,500-row frame at most 1.25 x the 150-row frame
 // of the phase before it: a list's frame does not grow with the rows it has held.
 // Then the 1,500 rows are scrolled 120 px a frame, as a fast drag moves them, for at least 200
-// frames: every frame rows leave the view and others come in, their cells filled anew. Goal: that
-// frame's 95th percentile at most 4 x the bare page's.
+// frames, with both pages held to 60, 30 and 10 frames a second in turn: every frame rows leave the
+// view and others come in, their cells filled anew. Goal, at every rate: that frame's 95th percentile
+// at most 3 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { MIN_FRAMES, besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
+import { FRAME_RATES, MIN_FRAMES, MOVING_GOAL, besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
 import { stats } from './helpers/frameTiming';
 import { judgeRatios, judgedText } from './helpers/cpu';
 
@@ -23,15 +24,20 @@ const GROWTH_GOAL = 1.25;
 /** How far the scrolled phase moves the rows each frame, and for how many frames. */
 const SCROLL_STEP = 120;
 const SCROLL_FRAMES = MIN_FRAMES + 40;
+/** The scroll's figures before frames were held to a rate. */
+const WAS: Record<number, string> = { 60: '2.66 x on a quiet machine, up to 3.49 x, goal <= 4', 30: 'not measured', 10: 'not measured' };
 
 /** Page script: opens the ranking, then lists 150 and 1,500 rows in turn, marking each still phase in the trace. */
 const PAGE_PHASES = `async function (sizes, pairs, settle, phase, scrollStep, scrollFrames) {
   ${pageGame()}
   closeNotice();
   await waitFor(() => !!gm.getStageView('MainScene'));
-  gm.showRankView(2, 0, 0, 0);
-  await waitFor(() => !!gm.getStageView('RankView') && !!gm.getStageView('RankView').rankData);
-  await new Promise((r) => setTimeout(r, 800));
+  // the scrolls after the still phases run in the window left open
+  if (!gm.getStageView('RankView')) {
+    gm.showRankView(2, 0, 0, 0);
+    await waitFor(() => !!gm.getStageView('RankView') && !!gm.getStageView('RankView').rankData);
+    await new Promise((r) => setTimeout(r, 800));
+  }
   const view = gm.getStageView('RankView');
   const bar = view.rank_panel.vScrollBar;
   const rows = (n) => Array.from({ length: n }, (_, i) => ({ rank: i + 1, id: 5000 + i, nickname: '侠客' + (i + 1), level: 3, power: 900000 - i, designation_id: 0 }));
@@ -50,6 +56,10 @@ const PAGE_PHASES = `async function (sizes, pairs, settle, phase, scrollStep, sc
     console.timeStamp('qv-phase-' + n);
     await frames(phase);
     console.timeStamp('qv-phase-end');
+  }
+  if (scrollFrames === 0) {
+    console.timeStamp('qv-frames-stop');
+    return { listed: view.show_idx, cells: view.rank_panel.numChildren, scrolledTo: bar.value };
   }
   // Scrolled a step a frame, turning back at either end, as a fast drag over the whole list.
   list(sizes[sizes.length - 1]);
@@ -87,8 +97,9 @@ function phases(game: FrameCpu[], stamps: Stamp[]): Array<{ size: number; frames
 export default async function (): Promise<void> {
   await runInBrowser('longList', { tmpPrefix: 'qv-longlist-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
+    // The still phases at 60 frames a second, then the scroll at every rate.
     const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, async () =>
-      (await page.evaluate(`(${PAGE_PHASES})(${JSON.stringify(SIZES)}, ${PAIRS}, ${SETTLE_FRAMES}, ${PHASE_FRAMES}, ${SCROLL_STEP}, ${SCROLL_FRAMES})`)) as { listed: number; cells: number; scrolledTo: number },
+      (await page.evaluate(`(${PAGE_PHASES})(${JSON.stringify(SIZES)}, ${PAIRS}, ${SETTLE_FRAMES}, ${PHASE_FRAMES}, ${SCROLL_STEP}, 0)`)) as { listed: number; cells: number; scrolledTo: number },
     );
     const all = phases(game, stamps);
     for (const size of SIZES) {
@@ -109,11 +120,19 @@ export default async function (): Promise<void> {
       `longList: idle frame p95 with 1,500 rows beside 150 rows (renderer CPU, phase by phase; the last list held ${r.listed} rows in ${r.cells} panel children): ` +
         (growth.length ? judgedText(j, GROWTH_GOAL, 'x the 150-row frame') : 'no pair of phases traced'),
     );
-    const at = stamps.findIndex((s) => s.name === 'qv-phase-scroll');
-    const end = at >= 0 ? stamps[at + 1] : undefined;
-    const scrolled = at >= 0 && end ? game.filter((f) => f.ts >= stamps[at].ts && f.ts < end.ts) : [];
-    console.log(
-      `longList: the ranking of 1,500 rows scrolled ${SCROLL_STEP} px a frame (${SCROLL_FRAMES} steps, ending at ${r.scrolledTo} px), ${scrolled.length} frames\n  longList scrolled: ${floorFigures(scrolled, bare)}`,
-    );
+    for (const fps of FRAME_RATES) {
+      const { result: s, game: g, bare: b, stamps: marks } = await besideBarePage(
+        browser,
+        standIn.httpUrl,
+        async () => (await page.evaluate(`(${PAGE_PHASES})(${JSON.stringify(SIZES)}, 0, ${SETTLE_FRAMES}, ${PHASE_FRAMES}, ${SCROLL_STEP}, ${SCROLL_FRAMES})`)) as { listed: number; cells: number; scrolledTo: number },
+        fps,
+      );
+      const at = marks.findIndex((m) => m.name === 'qv-phase-scroll');
+      const end = at >= 0 ? marks[at + 1] : undefined;
+      const scrolled = at >= 0 && end ? g.filter((f) => f.ts >= marks[at].ts && f.ts < end.ts) : [];
+      console.log(
+        `longList: the ranking of 1,500 rows scrolled ${SCROLL_STEP} px a frame at ${fps} fps (${SCROLL_FRAMES} steps, ending at ${s.scrolledTo} px), ${scrolled.length} frames\n  longList scrolled: ${floorFigures(scrolled, b, { goal: MOVING_GOAL, fps, was: WAS[fps] })}`,
+      );
+    }
   });
 }

@@ -52,7 +52,7 @@ export default async function (): Promise<void> {
     console.log(
       `nationalBook: the book window's ${r.cells} cells scrolled end to end with one upgrade (next level ${r.next} after it), ${r.frames.length} frames: ` +
         frameFigures(r) +
-        `\n  nationalBook: ${floorFigures(game, bare)}`,
+        `\n  nationalBook: ${floorFigures(game, bare, { fps: 60 })}`,
     );
   });
 }

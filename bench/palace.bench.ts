@@ -56,7 +56,7 @@ export default async function (): Promise<void> {
     console.log(
       `palace: map dragged for 5 s over ${r.max.toFixed(0)} px with ${r.pulsing} markers pulsing, ${r.frames.length} frames: ` +
         frameFigures(r) +
-        `\n  palace: ${floorFigures(game, bare)}`,
+        `\n  palace: ${floorFigures(game, bare, { fps: 60 })}`,
     );
   });
 }

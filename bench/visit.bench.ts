@@ -38,7 +38,7 @@ export default async function (): Promise<void> {
     console.log(
       `visit: opening (${r.opening} frames) then the map dragged for 5 s over ${r.max.toFixed(0)} px, ${r.frames.length} frames: ` +
         frameFigures(r) +
-        `\n  visit: ${floorFigures(game, bare)}`,
+        `\n  visit: ${floorFigures(game, bare, { fps: 60 })}`,
     );
   });
 }

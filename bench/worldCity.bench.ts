@@ -1,23 +1,26 @@
 // The world city in Chromium: a test-mode build against the stand-in, the map open and panned sideways
-// every frame while a long fight report replays over it (60 entries with bond banners and shakes,
-// 15 figures a side). The frames timed are the same on any machine: each moves the replay on by a
-// 60th of a second, as a phone drawing 60 frames a second sees it, and they run from the charge
-// until the report's 20th line shows. Timed by the wall clock, a busy machine drew fewer frames of
-// the replay, each carrying more of it, and the share of frames that show a line (the dearest)
-// grew with the load, and the verdict with it; a window of so many seconds also held another part
-// of the log. Each frame's update (timers, tweens, the replay's chain) and render are timed
-// inside the page; median and 95th percentile. The same replay is then timed on the real clock.
-// Goal, by the renderer's CPU beside a bare page (bench/helpers/bareFloor.ts), on both: the 95th
-// percentile at most 4 x the bare page's.
+// every frame while a long fight report replays over it (bond banners and shakes, 15 figures a side).
+// The game's page and the bare page are held to 60, 30 and 10 frames a second in turn, and each frame
+// moves the replay on by a frame's time at that rate: the same frames on any machine, each carrying
+// as much of the replay as a device at that rate meets. The window runs from the charge until the
+// report's 20th line shows and 200 frames are in (at 10 frames a second, 20 s of the replay). Timed
+// by the machine's own clock, a busy machine drew fewer frames of the replay, each carrying more of
+// it, and the share of frames that show a line (the dearest) grew with the load, and the verdict with
+// it. Each frame's update (timers, tweens, the replay's chain) and render are timed inside the page;
+// median and 95th percentile. Goal, by the renderer's CPU beside a bare page
+// (bench/helpers/bareFloor.ts), at every rate: the 95th percentile at most 3 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { besideBarePage, floorFigures } from './helpers/bareFloor';
+import { FRAME_RATES, MOVING_GOAL, besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
-/** A report of 60 entries: attacks both ways, bond banners with every shake strength, counts and times. */
+/** Entries of the report: enough that the replay outlasts 200 frames at 10 frames a second. */
+const ENTRIES = 240;
+
+/** A long report: attacks both ways, bond banners with every shake strength, counts and times. */
 function longReport(): Record<string, unknown> {
   const msg: Array<Record<string, unknown>> = [{ type: 7, msg_id: 609, time: 1546300800 }, { type: 3, msg_id: 602 }];
-  for (let k = 0; msg.length < 60; k++) {
+  for (let k = 0; msg.length < ENTRIES; k++) {
     if (k % 5 === 0) msg.push({ type: 1, msg_id: 600, fetter_id: 1 + (k % 7) });
     else if (k % 2 === 0) msg.push({ type: 22, msg_id: 625, hero_id: 10000 + (k % 5), value: 10_000 });
     else msg.push({ type: 23, msg_id: 626, hero_id: 10010 + (k % 5), value: 10_000 });
@@ -34,8 +37,8 @@ function longReport(): Record<string, unknown> {
 
 /** Lines of the report the timed frames run to. */
 const LINES = 20;
-/** Clock time each timed frame moves the replay on by (ms). */
-const FRAME_STEP = 1000 / 60;
+/** The figures before frames were held to a rate. */
+const WAS: Record<number, string> = { 60: '3.13 x under load, 2.33 x on the real clock on a quiet machine, goal <= 4', 30: 'not measured', 10: 'not measured' };
 
 /** Page script: opens the map, then the replay over it, and times its frames up to line `lines` while panning. */
 const PAGE_FRAMES = `async function (report, lines, step) {
@@ -71,16 +74,20 @@ const PAGE_FRAMES = `async function (report, lines, step) {
 
 export default async function (): Promise<void> {
   await runInBrowser('worldCity', { tmpPrefix: 'qv-worldcity-', barePage: true }, async (browser, standIn) => {
-    // The fixed step first, then the real clock (a slower device carries more of the replay in each
-    // frame), each in a page of its own.
-    for (const step of [FRAME_STEP, 0]) {
+    // Each rate in a page of its own, each frame handed a frame's time at that rate.
+    for (const fps of FRAME_RATES) {
+      const step = 1000 / fps;
       const page = await openLoggedIn(browser, standIn);
-      const { result: r, game, bare } = await besideBarePage(browser, standIn.httpUrl, async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${step})`)) as { frames: number[]; renders: number[]; lines: number; figures: number });
-      const how = step ? `in frames of ${step.toFixed(1)} ms` : 'on the real clock';
+      const { result: r, game, bare } = await besideBarePage(
+        browser,
+        standIn.httpUrl,
+        async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${step})`)) as { frames: number[]; renders: number[]; lines: number; figures: number },
+        fps,
+      );
       console.log(
-        `worldCity: a 60-entry report replayed over the map panned every frame, from the charge to line ${LINES} ${how} (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
+        `worldCity: a ${ENTRIES}-entry report replayed over the map panned every frame, from the charge to line ${LINES} and 200 frames, in frames of ${step.toFixed(1)} ms at ${fps} fps (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
           frameFigures(r) +
-          `\n  worldCity (${how}): ${floorFigures(game, bare)}`,
+          `\n  worldCity: ${floorFigures(game, bare, { goal: MOVING_GOAL, fps, was: WAS[fps] })}`,
       );
       await page.close();
     }

@@ -93,17 +93,70 @@ const TOP_TASK = 'ThreadControllerImpl::RunTask';
 
 const stampOf = (e: TraceEvent): string | undefined => (e.name === 'TimeStamp' ? e.args?.data?.message : undefined);
 
+/** The frame rates a moving screen is judged at: a phone's display, a phone under load, a slow phone. */
+export const FRAME_RATES = [60, 30, 10] as const;
+
+/** The stamp a capped page sets in every animation frame it lets through, the frames that do work. */
+const DRAWN = 'qv-drawn';
+
 /**
- * Runs `body` with the bare page drawing beside the game's page, tracing both; gives the body's
- * result and each page's frames. The game's frames are those between the frame timer's start and
- * stop (bench/helpers/frameTiming.ts stamps both).
+ * Page script: `(fps) => …` holds the page's animation frames to at most `fps` a second. Every
+ * callback asked for (the game's ticker, a benchmark's own steps, the bare page's loop) waits for the
+ * next display frame at least a frame's time after the last one let through, and all of them run in
+ * it, stamped; the display frames between do no work. `window.__qvUncap()` lifts it.
  */
-export async function besideBarePage<T>(browser: Browser, httpUrl: string, body: () => Promise<T>): Promise<{ result: T; game: FrameCpu[]; bare: FrameCpu[]; stamps: Stamp[] }> {
+export const PAGE_FRAME_CAP = `(fps) => {
+  if (window.__qvUncap) window.__qvUncap();
+  const raf = window.requestAnimationFrame.bind(window);
+  const caf = window.cancelAnimationFrame.bind(window);
+  // a display frame comes a little early now and then: one within 3 ms of the time is let through
+  const interval = 1000 / fps - 3;
+  let waiting = new Map();
+  let nextId = 1;
+  let last = -Infinity;
+  let asked = 0;
+  const pump = (t) => {
+    asked = 0;
+    if (waiting.size === 0) return;
+    if (t - last < interval) { asked = raf(pump); return; }
+    last = t;
+    const due = waiting;
+    waiting = new Map();
+    console.timeStamp('${DRAWN}');
+    for (const cb of due.values()) cb(t);
+  };
+  window.requestAnimationFrame = (cb) => {
+    const id = nextId++;
+    waiting.set(id, cb);
+    if (!asked) asked = raf(pump);
+    return id;
+  };
+  window.cancelAnimationFrame = (id) => { waiting.delete(id); };
+  window.__qvUncap = () => {
+    window.requestAnimationFrame = raf;
+    window.cancelAnimationFrame = caf;
+    if (asked) caf(asked);
+    const due = waiting;
+    waiting = new Map();
+    for (const cb of due.values()) raf(cb);
+    delete window.__qvUncap;
+  };
+}`;
+
+/**
+ * Runs `body` with the bare page drawing beside the game's page, both held to `fps` frames a second,
+ * tracing both; gives the body's result and each page's frames that did work. The game's frames are
+ * those between the frame timer's start and stop (bench/helpers/frameTiming.ts stamps both).
+ */
+export async function besideBarePage<T>(browser: Browser, httpUrl: string, body: () => Promise<T>, fps: number = FRAME_RATES[0]): Promise<{ result: T; game: FrameCpu[]; bare: FrameCpu[]; stamps: Stamp[] }> {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
   try {
     const bare: Page = await context.newPage();
     await bare.goto(`${httpUrl}/bare/index.html`, { waitUntil: 'load' });
     await bare.waitForFunction(() => typeof (window as unknown as { __bareFrame?: number }).__bareFrame === 'number', undefined, { timeout: 60_000, polling: 50 });
+    // Both pages held to the same frame rate, as a phone's display and its load hold them.
+    const pages = [bare, gamePage(browser, context)].filter((p): p is Page => p !== undefined);
+    for (const p of pages) await p.evaluate(`(${PAGE_FRAME_CAP})(${fps})`);
     await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
     let events: TraceEvent[] = [];
     let result: T;
@@ -117,6 +170,7 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
       await glCalls?.();
       await profiler?.();
       events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+      for (const p of pages) if (!p.isClosed()) await p.evaluate('window.__qvUncap && window.__qvUncap()').catch(() => undefined);
     }
     const start = events.find((e) => stampOf(e) === 'qv-frames-start');
     const stop = events.find((e) => stampOf(e) === 'qv-frames-stop');
@@ -185,7 +239,39 @@ function byFrame(callbacks: readonly TraceEvent[]): FrameCpu[] {
  */
 export function frameCosts(events: readonly TraceEvent[], pid: number, from: number, to: number): FrameCpu[] {
   const callbacks = events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= from && e.ts <= to);
-  return withTasks(byFrame(callbacks), mainTasks(events, pid, from, to), from);
+  const frames = withTasks(byFrame(callbacks), mainTasks(events, pid, from, to), from);
+  const drawn = events.filter((e) => e.pid === pid && e.ts >= from && e.ts <= to && stampOf(e) === DRAWN).map((e) => e.ts);
+  return drawn.length > 0 ? onlyDrawn(frames, drawn) : frames;
+}
+
+/**
+ * The frames of a capped page that did work (those holding a drawn stamp), each with the CPU time of
+ * the display frames before it that did none: what ran in those held the thread up to it.
+ */
+export function onlyDrawn(frames: readonly FrameCpu[], drawn: readonly number[]): FrameCpu[] {
+  const stamps = [...drawn].sort((a, b) => a - b);
+  const out: FrameCpu[] = [];
+  let k = 0;
+  let cpu = 0;
+  let raf = 0;
+  frames.forEach((f, i) => {
+    const end = i + 1 < frames.length ? frames[i + 1].ts : Infinity;
+    while (k < stamps.length && stamps[k] < f.ts) k++;
+    cpu += f.cpu;
+    raf += f.raf;
+    if (k < stamps.length && stamps[k] < end) {
+      out.push({ ts: f.ts, cpu, raf });
+      cpu = 0;
+      raf = 0;
+    }
+  });
+  return out;
+}
+
+/** Frames a second over a run of frames, from the first one's start to the last one's. */
+export function frameRate(frames: readonly FrameCpu[]): number {
+  if (frames.length < 2) return 0;
+  return ((frames.length - 1) * 1e6) / Math.max(frames[frames.length - 1].ts - frames[0].ts, 1);
 }
 
 /** A top-level task of a page's main thread: its start and end (trace clock, µs) and its CPU time (ms). */
@@ -238,28 +324,52 @@ function withTasks(frames: FrameCpu[], tasks: Task[], from: number): FrameCpu[] 
 
 /** Rounds the timed window is cut into for the pairs, unless a benchmark asks for more. */
 const ROUNDS = 5;
+/** A still or slowly changing screen's frame beside the bare page's. */
 export const FRAME_FLOOR_GOAL = 4;
+/** A moving screen's frame (chat filling, card battle, world-city fight, ranking scroll, mansion pan). */
+export const MOVING_GOAL = 3;
+/** Frames a verdict is judged on at the least: fewer say too little of the 95th percentile. */
 export const MIN_FRAMES = 200;
 
-/** "CPU per frame p95 2.10 ms vs the bare page's 0.40 ms: 5.2 x bare ± 0.6 (10 pairs), goal <= 4: MISSES" */
-export function floorFigures(game: FrameCpu[], bare: FrameCpu[], goal = FRAME_FLOOR_GOAL, rounds = ROUNDS): string {
+/** How a frame figure is judged and what is printed beside it. */
+export interface FloorOptions {
+  goal?: number;
+  rounds?: number;
+  /** The frame rate both pages were held to (besideBarePage); the rate reached is printed beside it. */
+  fps?: number;
+  /** The figure's reading before this round of work, printed beside the new one. */
+  was?: string;
+}
+
+/**
+ * "at 30 fps (reached 29.8, bare 30.0): renderer main-thread CPU per frame … p95 5.2 x bare ± 0.6
+ * (5 pairs), goal <= 3: MISSES (was 4.20 x)"
+ */
+export function floorFigures(game: FrameCpu[], bare: FrameCpu[], opts: FloorOptions = {}): string {
+  const { goal = FRAME_FLOOR_GOAL, rounds = ROUNDS, fps, was } = opts;
   if (game.length === 0 || bare.length === 0) return 'renderer CPU: no frames traced';
   const broken = measuredErrors();
+  const few = game.length < MIN_FRAMES;
   const judgedBy = (cost: (f: FrameCpu) => number): { text: string; median: number; p95: number; bareP95: number } => {
     const ratios = roundRatios(game, bare, cost, rounds);
     const judged = judgeRatios(ratios, goal);
     const j = broken.length > 0 && judged.verdict === 'MET' ? { ...judged, verdict: 'MISSES' as const } : judged;
     const g = stats(game.map(cost));
-    return { text: ratios.length ? judgedText(j, goal, 'x bare') : 'no round held frames of both pages', median: g.median, p95: g.p95, bareP95: stats(bare.map(cost)).p95 };
+    // a verdict rests on enough frames, or on none
+    const text = !ratios.length ? 'no round held frames of both pages' : few ? `${judgedText(j, goal, 'x bare').replace(/: [A-Z]+$/, '')}: NOT JUDGED (${game.length} frames)` : judgedText(j, goal, 'x bare');
+    return { text, median: g.median, p95: g.p95, bareP95: stats(bare.map(cost)).p95 };
   };
   const all = judgedBy((f) => f.cpu);
   const old = judgedBy((f) => f.raf);
-  const few = game.length < MIN_FRAMES ? ` (only ${game.length} frames, fewer than ${MIN_FRAMES})` : '';
+  const fewText = few ? ` (only ${game.length} frames, fewer than ${MIN_FRAMES})` : '';
+  const rate = fps ? `at ${fps} fps (reached ${frameRate(game).toFixed(1)}, bare page ${frameRate(bare).toFixed(1)}): ` : '';
   return (
-    `renderer main-thread CPU per frame, all its tasks since the frame before: median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms over ${game.length} frames${few}; ` +
+    rate +
+    `renderer main-thread CPU per frame that did work, all its tasks since the frame before: median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms over ${game.length} frames${fewText}; ` +
     `bare page p95 ${all.bareP95.toFixed(2)} ms over ${bare.length} frames; p95 ${all.text}` +
+    (was ? ` (was ${was})` : '') +
     brokenNote(broken) +
-    ` (the old reading, animation-frame callbacks alone: median ${old.median.toFixed(2)} ms, p95 ${old.p95.toFixed(2)} ms, bare ${old.bareP95.toFixed(2)} ms; p95 ${old.text})`
+    ` (animation-frame callbacks alone: median ${old.median.toFixed(2)} ms, p95 ${old.p95.toFixed(2)} ms, bare ${old.bareP95.toFixed(2)} ms; p95 ${old.text})`
   );
 }
 

@@ -2,9 +2,9 @@
 // the CPU time of the thread that does the work barely does. Each benchmark times its real path and
 // its floor by that CPU time, in pairs taken side by side (round by round), and judges the median of
 // the pairs' ratios against the goal, with the spread of the pairs beside it:
-//   MET         the median is within the goal;
+//   MET         the median and its spread are within the goal;
 //   MISSES      the median is over the goal by more than the spread;
-//   BORDERLINE  over the goal, but by no more than the spread: another run may go either way.
+//   BORDERLINE  the goal lies within the spread of the median: another run may go either way.
 import { readFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -66,7 +66,8 @@ function quantile(sorted: readonly number[], q: number): number {
 
 /** The verdict on a figure whose goal is an upper bound. */
 export function verdictOf(median: number, spread: number, goal: number): Verdict {
-  if (median <= goal) return 'MET';
+  // a figure with no room is not met: the next run may land over it
+  if (median + spread <= goal) return 'MET';
   return median - goal > spread ? 'MISSES' : 'BORDERLINE';
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frameCosts, type TraceEvent } from '../../bench/helpers/bareFloor';
+import { verdictOf } from '../../bench/helpers/cpu';
 
 const PID = 7;
 const MAIN = 7;
@@ -43,5 +44,46 @@ describe('frameCosts', () => {
   it('falls back on the callbacks where the trace holds no tasks of the page', () => {
     const frames = frameCosts(events.filter((e) => e.name !== 'ThreadControllerImpl::RunTask'), PID, 0, 50_000);
     expect(frames.map((f) => f.cpu)).toEqual([1, 1.5, 0.5]);
+  });
+});
+
+describe('frameCosts of a page held to a frame rate', () => {
+  const stamp = (ts: number, pid = PID): TraceEvent => ({ name: 'TimeStamp', ph: 'I', pid, tid: MAIN, ts, args: { data: { message: 'qv-drawn' } } });
+  // Display frames every 16 ms; the page works in the first and the fourth (stamped), and the
+  // frames between only ask for the next one; a timer runs between the second and the third.
+  const events: TraceEvent[] = [
+    mainThread,
+    task(10_000, 3_000, 3_000),
+    frame(10_100, 2_500),
+    stamp(10_200),
+    task(26_000, 200, 100),
+    frame(26_050, 100),
+    task(35_000, 1_000, 1_000),
+    task(42_000, 200, 100),
+    frame(42_050, 100),
+    task(58_000, 4_000, 4_000),
+    frame(58_100, 3_000),
+    stamp(58_300),
+    // the bare page's stamp marks none of this page's frames
+    stamp(26_100, 8),
+  ];
+
+  it('keeps only the frames that did work, each carrying what ran in the display frames before it', () => {
+    const frames = frameCosts(events, PID, 0, 70_000);
+    expect(frames).toEqual([
+      { ts: 10_100, cpu: 3, raf: 2.5 },
+      { ts: 58_100, cpu: 0.1 + 1 + 0.1 + 4, raf: 0.1 + 0.1 + 3 },
+    ]);
+  });
+});
+
+describe('verdictOf', () => {
+  it.each([
+    [2.4, 0.05, 2.5, 'MET'],
+    [2.4, 0.2, 2.5, 'BORDERLINE'],
+    [2.6, 0.2, 2.5, 'BORDERLINE'],
+    [2.9, 0.2, 2.5, 'MISSES'],
+  ] as const)('median %s ± %s against a goal of %s is %s', (median, spread, goal, verdict) => {
+    expect(verdictOf(median, spread, goal)).toBe(verdict);
   });
 });

@@ -12,8 +12,8 @@ function fakePage() {
   return { page: page as unknown as Page, say };
 }
 
-/** Frames of both pages, one every 16 ms over two seconds: the game's at twice the bare page's cost, well within the goal. */
-const frames = (cpu: number): FrameCpu[] => Array.from({ length: 120 }, (_, i) => ({ ts: i * 16_000, cpu, raf: cpu }));
+/** Frames of both pages, one every 16 ms over four seconds (enough to be judged): the game's at twice the bare page's cost, well within the goal. */
+const frames = (cpu: number): FrameCpu[] => Array.from({ length: 240 }, (_, i) => ({ ts: i * 16_000, cpu, raf: cpu }));
 
 describe('a benchmark figure measured over frames that threw', () => {
   it.each([
@@ -32,5 +32,16 @@ describe('a benchmark figure measured over frames that threw', () => {
     const line = floorFigures(frames(2), frames(1));
     expect(line).toContain(`goal <= 4: ${verdict}`);
     expect(line.includes("BROKEN FRAMES: 2 errors thrown while measured (TypeError: Cannot read properties of null (reading 'updateElement'))")).toBe(broken);
+  });
+});
+
+describe('a benchmark figure over too few frames', () => {
+  it('prints its ratio but no verdict', () => {
+    measureFrom();
+    measureTo();
+    const few = (cpu: number): FrameCpu[] => Array.from({ length: 150 }, (_, i) => ({ ts: i * 16_000, cpu, raf: cpu }));
+    const line = floorFigures(few(2), few(1));
+    expect(line).toContain('2.00 x bare ± 0.00 (5 pairs), goal <= 4: NOT JUDGED (150 frames)');
+    expect(line).not.toContain('MET');
   });
 });
