@@ -47,6 +47,9 @@ export const HERO_SIZE_TYPES: Readonly<Record<number, readonly [number, number, 
   25: [102, 328, 0.4, 259, -231, 400, 915],
 };
 
+/** The portrait's placement the card's layout gives, in the size types' terms. */
+const LAYOUT_PLACE = [95, 376, 0.4, 154, -21, 400, 915] as const;
+
 /** The hit on a card: keeps red and alpha, drops green and blue. */
 const RED_MATRIX = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
 const FLASH_MS = 200;
@@ -264,14 +267,15 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
     if (path) Engine.loader.clearRes(path);
   }
 
-  /** Places and scales the portrait and its mask for a size type; another type only resets the scale. */
+  /**
+   * Places and scales the portrait and its mask for a size type; a row of no size type (a boss whose
+   * row gives 0) takes the layout's own placement. Shown at scale 1, as if its picture had no size
+   * of its own, the layout's mask (laid out in the picture's coordinates at 0.4) is a window two and
+   * a half times the card's, starting at the figure's middle: the card showed half a figure beside
+   * its bare frame, and spilled over its neighbours.
+   */
   setHeroSize(type: number | undefined): void {
-    const row = type !== undefined ? HERO_SIZE_TYPES[Number(type)] : undefined;
-    if (!row) {
-      this.img_hero.scale(1, 1);
-      return;
-    }
-    const [x, y, scale, mx, my, mw, mh] = row;
+    const [x, y, scale, mx, my, mw, mh] = (type !== undefined ? HERO_SIZE_TYPES[Number(type)] : undefined) ?? LAYOUT_PLACE;
     // The portrait is sized so that its mask lands on the card's window (10, 7) to (171, 373), as
     // the art drawn for each size type does; a picture of another size is fitted to it.
     this.img_hero.size(2 * ((x - 10) / scale + mx), (y - 7) / scale + my);

@@ -93,6 +93,43 @@ describe('the battle card', () => {
   });
 });
 
+/** The part of the portrait its mask lets show, in the card's coordinates: left, top, right, bottom. */
+function shownPortrait(c: NewFightHeroCell): number[] {
+  const h = c.img_hero;
+  const m = c.img_mask;
+  const s = h.scaleX;
+  const [x0, y0] = [Math.max(0, m.x), Math.max(0, m.y)];
+  const [x1, y1] = [Math.min(h.width, m.x + m.width), Math.min(h.height, m.y + m.height)];
+  const left = h.x - h.width * h.anchorX * s;
+  const top = h.y - h.height * h.anchorY * s;
+  return [left + x0 * s, top + y0 * s, left + x1 * s, top + y1 * s].map((v) => Math.round(v));
+}
+
+describe('a hit on a card', () => {
+  // The boss rows name size types 0 (none), 2 and 3; a hero is always type 1.
+  it.each([
+    ['a boss of no size type', { hero_id: 100000, type: 2, hp: 900 }],
+    ['a boss of size type 2', { hero_id: 100001, type: 2, hp: 900 }],
+    ['a boss of size type 3', { hero_id: 100002, type: 2, hp: 900 }],
+    ['a hero', { hero_id: 10001, type: 1, hp: 900 }],
+  ])('tints the whole card red for 200 ms, %s showing its portrait across the card\'s window', (_n, entry) => {
+    // Refilled from a card that showed another size type: the placement is the new row's alone.
+    card.upData({ hero_id: 100002, type: 2, hp: 5 }, null, 2);
+    card.upData(entry, null, 2);
+    // Across the frame's window, 10 to 171, and within the card's 181 x 385, the figure's height whole.
+    const [l, t, r, b] = shownPortrait(card);
+    expect([l, Math.abs(r - 171) <= 2]).toEqual([10, true]);
+    expect(t >= 7 && b <= 385 && b - t >= 250).toBe(true);
+    // The portrait lies in the frame the flash tints.
+    expect(card.img_hero.parent).toBe(card.Box);
+    card.BuckleHp(-300, 600, null);
+    f.run(199);
+    expect(card.Box.display.tint).toBe(0xff0000);
+    f.run(1);
+    expect([card.Box.display.tint, card.Box.filters.length]).toEqual([0xffffff, 0]);
+  });
+});
+
 describe('the result view', () => {
   it.each([
     [1, [450]],
