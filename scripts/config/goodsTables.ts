@@ -1,7 +1,7 @@
 // Rows of the goods group (the tables src/manage/data/GoodsTables.ts reads): items, official ranks,
 // affairs, the shop, VIP and recharge, miracles, gifts, welfare, mansion buttons, activities, the
 // activity shops, decorations and colour eggs.
-import { type Row, type TableBuild, type TableStep } from './shared';
+import { type Award, type Row, type TableBuild, type TableStep } from './shared';
 import { heroNames, heroPiece, heroQuality } from './heroTables';
 
 /** The items, hero tokens included, with their texts and icons. */
@@ -9,33 +9,37 @@ function items({ S, T, P }: TableBuild): void {
   type Goods = {
     id: number; name: string; desc: string; quality: number; use_type: number; prop_type?: number;
     compose?: [number, number][]; hero?: number; buy?: number; flash?: number;
+    /** What one use gives the role (used by the player or adding a resource): award entries. */
+    award?: Award[];
+    /** What one use adds to the hero's or wife's field that `prop_type` names. */
+    gain?: number;
   };
   const goods: Goods[] = [];
   const g = (id: number, name: string, desc: string, quality: number, use_type: number, more: Partial<Goods> = {}): void => {
     goods.push({ id, name, desc, quality, use_type, ...more });
   };
-  g(70001, '银两袋', '使用后获得10000银两', 2, 4, { prop_type: 10 });
-  g(70002, '粮草包', '使用后获得10000干粮', 2, 4, { prop_type: 11 });
-  g(70003, '招募令', '使用后获得10000弟子', 2, 4, { prop_type: 12 });
-  g(70004, '大银箱', '使用后获得100000银两', 3, 4, { prop_type: 10 });
-  g(70005, '武功丹', '使用后指定群侠武功增加', 2, 2, { prop_type: 1 });
-  g(70006, '霸气丹', '使用后指定群侠霸气增加', 2, 2, { prop_type: 2 });
-  g(70007, '智谋丹', '使用后指定群侠智谋增加', 2, 2, { prop_type: 3 });
-  g(70008, '仁义丹', '使用后指定群侠仁义增加', 2, 2, { prop_type: 4 });
-  g(70009, '百炼丹', '使用后指定群侠随机一项属性增加', 3, 2, { prop_type: 0 });
-  g(70010, '技能秘籍', '使用后指定群侠技能经验增加100', 3, 2, { prop_type: 5 });
-  g(70011, '读书笔记', '使用后指定群侠书籍经验增加100', 3, 2, { prop_type: 6 });
-  g(70012, '大还丹', '使用后随机一名群侠属性增加', 4, 3, { prop_type: 0 });
-  g(70013, '红颜锦囊', '使用后随机一名红颜亲密度增加', 4, 11, { prop_type: 7 });
-  g(70020, '江湖礼盒', '打开后可获得随机道具', 3, 1);
+  g(70001, '银两袋', '', 2, 4, { prop_type: 10, award: [[2, 2, 10000]] });
+  g(70002, '粮草包', '', 2, 4, { prop_type: 11, award: [[4, 4, 10000]] });
+  g(70003, '招募令', '', 2, 4, { prop_type: 12, award: [[5, 5, 10000]] });
+  g(70004, '大银箱', '', 3, 4, { prop_type: 10, award: [[2, 2, 100000]] });
+  g(70005, '武功丹', '使用后指定群侠武功增加100', 2, 2, { prop_type: 1, gain: 100 });
+  g(70006, '霸气丹', '使用后指定群侠霸气增加100', 2, 2, { prop_type: 2, gain: 100 });
+  g(70007, '智谋丹', '使用后指定群侠智谋增加100', 2, 2, { prop_type: 3, gain: 100 });
+  g(70008, '仁义丹', '使用后指定群侠仁义增加100', 2, 2, { prop_type: 4, gain: 100 });
+  g(70009, '百炼丹', '使用后指定群侠随机一项属性增加100', 3, 2, { prop_type: 0, gain: 100 });
+  g(70010, '技能秘籍', '使用后指定群侠技能经验增加100', 3, 2, { prop_type: 5, gain: 100 });
+  g(70011, '读书笔记', '使用后指定群侠书籍经验增加100', 3, 2, { prop_type: 6, gain: 100 });
+  g(70012, '大还丹', '使用后随机一名群侠随机一项属性增加300', 4, 3, { prop_type: 0, gain: 300 });
+  g(70013, '红颜锦囊', '使用后随机一名红颜亲密度增加5', 4, 11, { prop_type: 7, gain: 5 });
+  g(70020, '江湖礼盒', '', 3, 1, { award: [[1, 70005, 1], [1, 70006, 1], [1, 70007, 1], [1, 70008, 1]] });
   g(70025, '武功资质书', '用于提升群侠武功天赋', 3, 0);
   g(70026, '霸气资质书', '用于提升群侠霸气天赋', 3, 0);
   g(70027, '智谋资质书', '用于提升群侠智谋天赋', 3, 0);
   g(70028, '仁义资质书', '用于提升群侠仁义天赋', 3, 0);
-  g(70033, '玉簪', '赏赐后红颜亲密度增加1', 2, 5, { prop_type: 7 });
-  g(70034, '金步摇', '赏赐后红颜亲密度增加2', 3, 5, { prop_type: 7 });
-  g(70040, '胭脂', '赏赐后红颜魅力值增加1', 2, 5, { prop_type: 8 });
-  g(70041, '霓裳羽衣', '赏赐后红颜魅力值增加2', 3, 5, { prop_type: 8 });
+  g(70033, '玉簪', '赏赐后红颜亲密度增加1', 2, 5, { prop_type: 7, gain: 1 });
+  g(70034, '金步摇', '赏赐后红颜亲密度增加2', 3, 5, { prop_type: 7, gain: 2 });
+  g(70040, '胭脂', '赏赐后红颜魅力值增加1', 2, 5, { prop_type: 8, gain: 1 });
+  g(70041, '霓裳羽衣', '赏赐后红颜魅力值增加2', 3, 5, { prop_type: 8, gain: 2 });
   g(70054, '体力丹', '恢复寻访体力1点', 2, 10, { prop_type: 9, buy: 100 });
   g(70055, '精力丹', '回复传唤用的精力值', 2, 6, { prop_type: 13, buy: 100 });
   g(70056, '活力丹', '恢复子嗣培养活力1点', 2, 7, { prop_type: 14, buy: 100 });
@@ -68,8 +72,13 @@ function items({ S, T, P }: TableBuild): void {
   g(70127, '老鼠', '赴宴时放出捣乱，会被猫抓住', 2, 0);
   g(70128, '梁山令', '可兑换梁山五义中的群侠', 4, 0);
   g(70156, '黄马褂', '翰林院座位保护一小时', 3, 0);
-  for (let v = 1; v <= 12; v++) g(70161 + v, `VIP${v}每日礼包`, `VIP${v}每日可领取的礼包`, Math.min(6, 2 + Math.floor(v / 3)), 1);
-  for (let v = 1; v <= 12; v++) g(70173 + v, `VIP${v}每周礼包`, `VIP${v}每周可领取的礼包`, Math.min(6, 2 + Math.floor(v / 3)), 1);
+  // The VIP gifts: a pack a day and a richer one a week, growing with the level.
+  for (let v = 1; v <= 12; v++) {
+    g(70161 + v, `VIP${v}每日礼包`, '', Math.min(6, 2 + Math.floor(v / 3)), 1, { award: [[2, 2, 10000 * v], [4, 4, 10000 * v], [1, 70054, v]] });
+  }
+  for (let v = 1; v <= 12; v++) {
+    g(70173 + v, `VIP${v}每周礼包`, '', Math.min(6, 2 + Math.floor(v / 3)), 1, { award: [[3, 3, 50 * v], [1, 70009, v], [1, 70012, 1]] });
+  }
   g(70194, '石子', '剿土匪所用的石子', 1, 0);
   g(70195, '弓箭', '剿土匪所用的弓箭', 2, 0);
   g(70196, '诸葛连弩', '剿土匪所用的诸葛连弩', 3, 0);
@@ -91,25 +100,34 @@ function items({ S, T, P }: TableBuild): void {
     g(heroPiece(id), `${name}信物`, `集齐30个可招募群侠${name}`, heroQuality[i], 0, { compose: [[heroPiece(id), 30], [0, 0]], hero: id });
   });
 
+  // A pack's or a bag's text is written from what it gives, so the two cannot disagree.
+  const names = new Map(goods.map((it) => [it.id, it.name]));
+  const entryText = ([type, id, n]: Award): string => (type === 1 ? `${names.get(id)}${n}个` : `${n}${AWARD_NAMES[type]}`);
+  const descOf = (it: Goods): string =>
+    it.desc || `${it.use_type === 1 ? '打开后可获得' : '使用后获得'}${(it.award ?? []).map(entryText).join('、')}`;
+
   // goods rows
   S.goodsinfo = goods.map((it) => {
     const k = it.id - 70000;
     T.set(71000 + k, it.name);
-    T.set(72000 + k, it.desc);
+    T.set(72000 + k, descOf(it));
     T.set(73000 + k, it.use_type === 0 ? '可在商城、活动中获得' : '可在商城中购买');
     P.icon(74000 + k, 'goods');
     const usable = [1, 2, 3, 4, 11].includes(it.use_type);
     const row: Row = {
-      id: it.id, name: it.name, name_id: 71000 + k, desc: it.desc, desc_id: 72000 + k, desc2: '', desc2_id: 73000 + k,
+      id: it.id, name: it.name, name_id: 71000 + k, desc: descOf(it), desc_id: 72000 + k, desc2: '', desc2_id: 73000 + k,
       quality: it.quality, class: usable ? 2 : 1, use_type: it.use_type, prop_type: it.prop_type ?? 0, pile: 2000,
       icon: 74000 + k, compose: it.compose ? 1 : 0, compose_cost: 0, compose_id: 0,
       new_goods_id: it.compose ? it.compose.map((c) => c[0]) : 0, new_goods_num: it.compose ? it.compose.map((c) => c[1]) : 0,
       dyyx_id: it.hero && it.hero > 0 ? it.hero : '', is_flash: it.flash ?? 0, buy: it.buy ? 1 : 0, buy_num: it.buy ?? 0,
-      add_type: 0, add_mult: 0, reward_id: 0,
+      add_type: 0, add_mult: 0, reward_id: 0, use_award: it.award ?? 0, use_num: it.gain ?? 0,
     };
     return row;
   });
 }
+
+/** The names of the role's own numbers in a goods text, by award type. */
+const AWARD_NAMES: Record<number, string> = { 2: '银两', 3: '元宝', 4: '干粮', 5: '弟子' };
 
 /** The goods an affair's first answer pays, by award type (2 silver, 4 grain, 5 disciples), with its text. */
 const AFFAIR_GOODS = [
@@ -118,18 +136,25 @@ const AFFAIR_GOODS = [
   { type: 5, text: '招募人手，获取弟子' },
 ] as const;
 
+/**
+ * The hero a promotion to a rank brings, by rank: every third rank from the second, none of them a
+ * starting hero, a daily offer's or an exchange set's, the later ones of higher quality.
+ */
+export const PROMOTION_HEROES: Readonly<Record<number, number>> = { 2: 10010, 5: 10014, 8: 10018, 11: 10025, 14: 10035, 17: 10040 };
+
 /** Official ranks and affairs. */
 function ranks({ S, T, P }: TableBuild): void {
   const rankNames = ['亭长', '从九品', '正九品', '从八品', '正八品', '从七品', '正七品', '从六品', '正六品', '从五品', '正五品', '从四品', '正四品', '从三品', '正三品', '从二品', '正二品', '从一品', '正一品'];
   S.player_level = rankNames.map((n, L) => {
     T.set(80000 + L, n);
     T.set(81000 + L, `${n}：掌管一方江湖事务`);
-    T.set(82000 + L, '晋升后获得%a，经营次数上限%b次，干粮上限%b次，弟子上限%b次，政务上限%c次，每日俸禄%d银两');
-    const grantHero = 11000 + ((L * 5) % 20);
+    const hero = PROMOTION_HEROES[L];
+    T.set(82000 + L, `${hero ? '晋升后获得%a，' : ''}经营次数上限%b次，干粮上限%b次，弟子上限%b次，政务上限%c次，每日俸禄%d银两`);
     return {
       level: L, level_name: n, level_name_id: 80000 + L, level_desc: '', level_desc_id: 81000 + L, level_times: L === 0 ? 0 : L + 2, affair_times: L === 0 ? 0 : L + 2,
       level_clothes: P.set(15000 + L, `ui/icon/clothes/clothes_${L}.png`), access_desc: '', access_desc_id: 82000 + L,
-      level_reward: 0, level_reward_name: '', level_reward_name_id: grantHero, level_salary: 100 * L, affair_award: 0, affair_cd: 600,
+      level_reward: hero ?? 0, level_reward_name: hero ? heroNames[hero - 10000] : '', level_reward_name_id: hero ? 11000 + (hero - 10000) : 0,
+      level_salary: 100 * L, affair_award: 0, affair_cd: 600,
       fishing_resources: 0, visit_resources: 0, visit_resources_sub: 0,
     };
   });
@@ -160,7 +185,8 @@ function shop({ S }: TableBuild): void {
     number: 0, player_level: 0, shop_type: k < 30 ? 1 : 2, weights: 0,
   }));
   // Goods without a quick purchase send their shortage prompt to the gift tab, so the goods the
-  // screens ask for most (the wives' gifts, the aptitude books) come in packs there too, first in the tab.
+  // screens ask for most (the wives' gifts, the aptitude books, the exchange token) come in packs
+  // there too, first in the tab.
   const prompted = PROMPTED_PACK_GOODS.map((gid, k) => ({
     shop_id: 1 + shopGoods.length + k, goods_id: gid, goods_type: 1, vip_lv: 0, shop_num: 1, max_num: 5,
     price: 60 + k * 20, cost_id: 3, cost_type: 3, daily: 1, desc: '', desc_id: 0, level_type: 0, mark: 0, name: '', name_id: 0,
@@ -169,8 +195,8 @@ function shop({ S }: TableBuild): void {
   S.shop_info.push(...offers.filter((o) => o.shop_type === 1), ...prompted, ...offers.filter((o) => o.shop_type === 2));
 }
 
-/** The wives' gifts and the aptitude books, each also sold as a gift pack. */
-export const PROMPTED_PACK_GOODS = [70033, 70034, 70040, 70041, 70025, 70026, 70027, 70028];
+/** The wives' gifts, the aptitude books and the token of the 梁山五义 exchange, each also sold as a gift pack. */
+export const PROMPTED_PACK_GOODS = [70033, 70034, 70040, 70041, 70025, 70026, 70027, 70028, 70128];
 
 /** VIP levels, recharge items, miracles, gifts, welfare, mansion buttons and activities. */
 function payments({ S, T, P }: TableBuild): void {

@@ -62,6 +62,12 @@ export const TABLE_REFERENCES: readonly TableReference[] = [
   ...cols('goodsinfo', LANG, 'name_id', 'desc_id', 'desc2_id'), ...cols('goodsinfo', RES, 'icon'),
   ...cols('goodsinfo', GOODS, 'new_goods_id'), ...cols('goodsinfo', HERO, 'dyyx_id'),
   ...cols('player_level', LANG, 'level_name_id', 'level_desc_id', 'access_desc_id', 'level_reward_name_id'), ...cols('player_level', RES, 'level_clothes'),
+  ...cols('player_level', HERO, 'level_reward'),
+  // What a use gives: the items among its award entries.
+  {
+    table: 'goodsinfo', field: 'use_award', to: GOODS,
+    ids: (cell) => (Array.isArray(cell) ? cell.filter((e) => Array.isArray(e) && e[0] === 1).map((e) => (e as unknown[])[1]) : []),
+  },
   ...cols('affair', LANG, 'desc_id', 'desc1_id', 'desc2_id'), ...cols('affair', RES, 'bg'),
   ...cols('shop_info', GOODS, 'goods_id'),
   ...cols('vip', LANG, 'vip_name_id', 'vip_desc_id'), ...cols('vip', RES, 'vip_name_icon'), ...cols('vip', GOODS, 'vip_daily_gift', 'vip_weekly_gift'),

@@ -1,9 +1,11 @@
 import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
-import type { AwardEntry, PlayerState } from '../PlayerState.js';
+import type { AwardEntry, HeroRecord, PlayerState, StateChanges } from '../PlayerState.js';
 import type { TableRow } from '../ConfigTables.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { banquetShopFields, spendBanquetPoints } from './banquet.js';
+import { harem } from './harem.js';
+import { feedHero } from './hero.js';
 import { leagueShopOf } from './league.js';
 
 /** Refusal codes whose texts the client shows. */
@@ -107,7 +109,89 @@ function listOf(ctx: HandlerContext, type: ShopType): Entry[] {
   return type === 2 ? all.filter((e) => !ended(s, e.shop_id)) : all;
 }
 
+/**
+ * Pushes what changed ahead of the reply (new heroes 3002, the bag 5002, properties 2004): for replies
+ * whose handlers redraw from the store, such as the dialogs that refresh their counts on the reply.
+ */
+export function pushAhead(ctx: HandlerContext, changes: StateChanges): void {
+  if (changes.heroes.length > 0) ctx.pushBefore(3002, changes.heroes);
+  if (changes.goods.length > 0) ctx.pushBefore(5002, changes.goods);
+  if (changes.props.length > 0) ctx.pushBefore(2004, changes.props);
+}
+
+/** How an item is used from the bag (`use_type`). */
+const USE = { PLAYER: 1, HERO: 2, RANDOM_HERO: 3, RESOURCE: 4, RANDOM_WIFE: 11 } as const;
+
+/** The award entries one use of a goods row gives the role (its `use_award`). */
+export function useAwards(row: TableRow): AwardEntry[] {
+  const cell = Array.isArray(row.use_award) ? (row.use_award as unknown[]) : [];
+  return cell
+    .filter((e): e is unknown[] => Array.isArray(e))
+    .map(([type, id, n]) => ({ type: num(type), id: num(id), num: num(n) }))
+    .filter((e) => e.type > 0 && e.num > 0);
+}
+
+/** How many of `count` uses fall on each of `list`, picked at random one use at a time. */
+function spreadAtRandom<T>(list: T[], count: number): Map<T, number> {
+  const out = new Map<T, number>();
+  for (let i = 0; i < count; i++) {
+    const pick = list[Math.floor(Math.random() * list.length)];
+    out.set(pick, (out.get(pick) ?? 0) + 1);
+  }
+  return out;
+}
+
+/**
+ * 5003: Using `num` of an item by its `use_type`: its `use_award` to the role (1 for the player, 4 a
+ * resource), or its `use_num` to the field its `prop_type` names on the chosen hero (2), on heroes or
+ * wives picked at random for each use (3, 11). The reply's awards float what the use gave.
+ */
+function useItems(ctx: HandlerContext): void {
+  const row = ctx.tables.find('goodsinfo', ctx.fields.id);
+  const count = Math.floor(num(ctx.fields.num));
+  if (!ctx.require(row !== undefined && count > 0, 'no such item')) return;
+  const use = num(row!.use_type);
+  const gain = num(row!.use_num);
+  const propType = num(row!.prop_type);
+  let hero: HeroRecord | null = null;
+  if (use === USE.HERO) {
+    hero = ctx.ownHero(ctx.fields.hero_id);
+    if (!hero) return;
+  }
+  const usable = use === USE.PLAYER || use === USE.RESOURCE ? useAwards(row!).length > 0 : use === USE.HERO || use === USE.RANDOM_HERO || use === USE.RANDOM_WIFE ? gain > 0 : false;
+  if (!ctx.require(usable, 'not used from the bag')) return;
+  const wives = harem(ctx.player).wives;
+  if (use === USE.RANDOM_HERO && !ctx.require(ctx.player.heroes.length > 0, 'no hero')) return;
+  if (use === USE.RANDOM_WIFE && !ctx.require(wives.length > 0, 'no wife')) return;
+  // The bag's count goes out first: the use dialog closes or refills on it, and the hero's and
+  // wife's pushes come after it.
+  const paid = ctx.player.pay([{ type: 1, id: num(row!.id), num: count }]);
+  if (paid.code !== 0) return void ctx.fail(paid.code, 'cannot pay');
+  pushAhead(ctx, paid.changes);
+  let awards: AwardEntry[] = [];
+  if (use === USE.PLAYER || use === USE.RESOURCE) {
+    awards = useAwards(row!).map((a) => ({ ...a, num: a.num * count }));
+    pushAhead(ctx, ctx.player.grant(awards));
+  } else if (hero) {
+    awards = [feedHero(ctx, hero, propType, gain * count)];
+  } else if (use === USE.RANDOM_HERO) {
+    for (const [picked, uses] of spreadAtRandom(ctx.player.heroes, count)) awards.push(feedHero(ctx, picked, propType, gain * uses));
+  } else {
+    const charm = propType === 8;
+    const changed = [...spreadAtRandom(wives, count)].map(([wife, uses]) => {
+      if (charm) wife.charm += gain * uses;
+      else wife.intimacy += gain * uses;
+      awards.push({ type: charm ? 18 : 17, id: wife.wife_id, num: gain * uses });
+      return wife;
+    });
+    ctx.push(9003, changed);
+  }
+  ctx.reply({ awards });
+}
+
 export function register(router: Router): void {
+  router.on(5003, useItems, { shape: { id: 'integer', num: 'integer', hero_id: 'any' } });
+
   // Merging recipes: the materials of the product's row make one of it.
   router.on(5004, (ctx) => {
     const row = ctx.tables.find('goodsinfo', ctx.fields.id);

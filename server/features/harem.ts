@@ -243,10 +243,9 @@ export function register(router: Router): void {
       if (!ctx.require(!!row && num(row.use_type) === 5 && Number.isInteger(count) && count > 0, 'not a gift')) return;
       const { code, changes } = ctx.player.pay([{ type: 1, id: item_id, num: count }]);
       if (code !== 0) return void ctx.fail(code, 'cannot pay');
-      // The description says what one item gives: "亲密度增加N" or "魅力值增加N".
-      const desc = String(row!.desc ?? '');
-      const each = num(/(\d+)\s*$/.exec(desc)?.[1], 1);
-      if (/魅力/.test(desc)) wife.charm += each * count;
+      // One item adds its `use_num` to the charm (`prop_type` 8) or the intimacy.
+      const each = num(row!.use_num, 1);
+      if (num(row!.prop_type) === 8) wife.charm += each * count;
       else wife.intimacy += each * count;
       ctx.pushBefore(5002, changes.goods);
       ctx.reply({});

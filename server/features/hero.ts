@@ -1,8 +1,9 @@
 import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { AwardEntry, HeroRecord, PlayerState } from '../PlayerState.js';
-import type { TableRow } from '../ConfigTables.js';
+import type { ConfigTables, TableRow } from '../ConfigTables.js';
 import { ErrorCode } from '../ErrorCode.js';
+import { purchaseKinds } from './recharge.js';
 
 /** Codes whose language texts say why a hero request is refused. */
 const AT_LEVEL_TOP = 183;
@@ -11,14 +12,17 @@ const TALENT_AT_CAP = 807;
 const STAR_TOP = 806;
 /** The guide step at which the tutorial's unchecked talent press (route 0) is allowed. */
 const GUIDE_TALENT_STEP = 87;
+/** The recharge product kind of the daily hero offer, and the refusal of a second purchase in a day. */
+const DAILY_HERO_KIND = 5;
+const BUY_LIMIT = 123;
 /** The silver each nobility promotion gives back as its reward. */
 const PROMOTION_AWARD: AwardEntry = { type: 2, id: 2, num: 1000 };
 
 interface HeroFeatureState {
   /** Exchange offers claimed, by offer id. */
   exchanged: Set<number>;
-  /** Whether today's daily hero was bought. */
-  dailyBought: boolean;
+  /** The day (its date text) on which the daily hero was last bought. */
+  dailyBoughtOn: string;
 }
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -27,7 +31,7 @@ const ATTRS = ['force', 'pol', 'biz', 'agro'] as const;
 function state(player: PlayerState): HeroFeatureState {
   let s = player.features.get('hero') as HeroFeatureState | undefined;
   if (!s) {
-    s = { exchanged: new Set(), dailyBought: false };
+    s = { exchanged: new Set(), dailyBoughtOn: '' };
     player.features.set('hero', s);
   }
   return s;
@@ -273,11 +277,49 @@ function toggleFightOrder(ctx: HandlerContext): void {
   ctx.reply({});
 }
 
-/** 2022: Today's daily hero: one of the four offers by the day of the month, bought once. */
+/**
+ * A hero as an award: the hero itself, or for a hero already owned its pieces, as many as recruit
+ * it (the piece row's recipe count).
+ */
+export function heroOrPieces(tables: ConfigTables, player: PlayerState, heroId: number): AwardEntry {
+  if (!player.hasHero(heroId)) return { type: 6, id: heroId, num: 1 };
+  const piece = num(tables.find('hero', heroId)?.frag_id);
+  const need = tables.find('goodsinfo', piece)?.new_goods_num;
+  return { type: 1, id: piece, num: Math.max(1, num(Array.isArray(need) ? need[0] : need)) };
+}
+
+const today = (): string => new Date().toDateString();
+
+/** Today's offer: one of the offer rows by the day of the month. */
+function todaysOffer(tables: ConfigTables): TableRow | undefined {
+  const rows = tables.rows('everydayhero');
+  return rows.length > 0 ? rows[new Date().getDate() % rows.length] : undefined;
+}
+
+/** The recharge row that buys the daily hero. */
+function dailyHeroProduct(tables: ConfigTables): TableRow | undefined {
+  return tables.rows('recharge').find((r) => num(r.type) === DAILY_HERO_KIND);
+}
+
+/** 2022: Today's daily hero, its price and product, and whether it was bought today. */
 function dailyHero(ctx: HandlerContext): void {
-  const rows = ctx.tables.rows('everydayhero');
-  const row = rows.length > 0 ? rows[new Date().getDate() % rows.length] : undefined;
-  ctx.reply({ id: num(row?.id) || 1, price: 20, status: state(ctx.player).dailyBought ? 1 : 0, recharge_id: 201 });
+  const row = todaysOffer(ctx.tables);
+  const product = dailyHeroProduct(ctx.tables);
+  const status = state(ctx.player).dailyBoughtOn === today() ? 1 : 0;
+  ctx.reply({ id: num(row?.id) || 1, price: num(product?.price), status, recharge_id: num(product?.id) });
+}
+
+/** Buying the daily hero: today's hero (or its pieces when owned), once a day. */
+function registerDailyHeroPurchase(): void {
+  purchaseKinds.set(DAILY_HERO_KIND, {
+    refuse: (_t, player) => (state(player).dailyBoughtOn === today() ? BUY_LIMIT : 0),
+    credit: (tables, player) => {
+      state(player).dailyBoughtOn = today();
+      const heroId = num(todaysOffer(tables)?.hero_id);
+      const awards = heroId > 0 ? [heroOrPieces(tables, player, heroId)] : [];
+      return { changes: player.grant(awards), awards };
+    },
+  });
 }
 
 /** 20801: The offers of an exchange set with the tokens held and their claim state. */
@@ -305,29 +347,27 @@ function exchange(ctx: HandlerContext): void {
   ctx.reply({ id: num(row!.id) });
 }
 
-/** 5003: Using items: on a hero (use type 2) they raise the field of their attribute kind. */
-function useItems(ctx: HandlerContext): void {
-  const row = ctx.tables.find('goodsinfo', ctx.fields.id);
-  const count = Math.floor(num(ctx.fields.num));
-  if (!ctx.require(row !== undefined && count > 0, 'no such item')) return;
-  let hero: HeroRecord | null = null;
-  if (num(row!.use_type) === 2) {
-    hero = ctx.ownHero(ctx.fields.hero_id);
-    if (!hero) return;
+/**
+ * An item's gain on a hero: `prop_type` names the field (0 one of the four attributes at random, 1 to
+ * 4 an attribute, 5 skill and 6 book experience); the changed hero goes out ahead of the reply. Gives
+ * the gain as the award entry that floats it (11 to 14 an attribute, 15 skill, 16 book experience).
+ */
+export function feedHero(ctx: HandlerContext, hero: HeroRecord, propType: number, gain: number): AwardEntry {
+  const field = ['prop', 'force', 'pol', 'biz', 'agro', 'skill_exp', 'book_exp'][propType] ?? 'prop';
+  let type: number;
+  if (field === 'skill_exp') {
+    hero.skill_exp += gain;
+    type = 15;
+  } else if (field === 'book_exp') {
+    hero.book_exp += gain;
+    type = 16;
+  } else {
+    const k = field === 'prop' ? ATTRS[Math.floor(Math.random() * 4)] : (field as (typeof ATTRS)[number]);
+    hero.drugs[k] += gain;
+    type = 11 + ATTRS.indexOf(k);
   }
-  if (!ctx.pay([{ type: 1, id: num(row!.id), num: count }])) return;
-  if (hero) {
-    const field = ['prop', 'force', 'pol', 'biz', 'agro', 'skill_exp', 'book_exp'][num(row!.prop_type)] ?? 'prop';
-    const gain = 100 * count;
-    if (field === 'skill_exp') hero.skill_exp += gain;
-    else if (field === 'book_exp') hero.book_exp += gain;
-    else {
-      const k = field === 'prop' ? ATTRS[Math.floor(Math.random() * 4)] : (field as (typeof ATTRS)[number]);
-      hero.drugs[k] += gain;
-    }
-    changed(ctx, hero);
-  }
-  ctx.reply({ awards: [] });
+  changed(ctx, hero);
+  return { type, id: hero.hero_id, num: gain };
 }
 
 /** 6002: Seating a hero in a study seat: one seat per hero. */
@@ -353,8 +393,8 @@ export function register(router: Router): void {
   router.on(3010, promoteStar, { shape: { hero_id: 'integer' } });
   router.on(2021, toggleFightOrder, { shape: () => true });
   router.on(2022, dailyHero, { shape: () => true });
+  registerDailyHeroPurchase();
   router.on(20801, exchangeOffers, { shape: { type: 'integer' } });
   router.on(20802, exchange, { shape: { type: 'integer', id: 'integer' } });
-  router.on(5003, useItems, { shape: { id: 'integer', num: 'integer', hero_id: 'any' } });
   router.on(6002, seatInStudy, { shape: { hero_id: 'integer', index: 'integer' }, fallback: true });
 }

@@ -10,7 +10,7 @@ import { olderPayloads } from './battle.js';
 /** Refusal codes whose texts the client shows. */
 export const LEAGUE_CODES = {
   RIGHTS: ErrorCode.DATA_ERROR, NOT_IN: 154, FULL: 172, TOP_LEVEL: 183, ONCE_A_DAY: 186, NO_WEALTH: 197,
-  EMPTY: 195, EXP: 206,
+  EMPTY: 195, EXP: 206, OPEN_STAGE_RIGHTS: 196, STAGE_OPEN: 176,
 } as const;
 /** Seconds before a player who left (or lost) an alliance may join again; short, so a player sees it end. */
 export const REJOIN_SECONDS = 60;
@@ -280,11 +280,11 @@ function mine(ctx: HandlerContext): { alliance: Alliance; member: LeagueMember }
 }
 
 /** The caller's alliance when its job is one of `jobs`, or a refusal. */
-function withRights(ctx: HandlerContext, jobs: number[]): { alliance: Alliance; member: LeagueMember } | null {
+function withRights(ctx: HandlerContext, jobs: number[], refusal: number = LEAGUE_CODES.RIGHTS): { alliance: Alliance; member: LeagueMember } | null {
   const m = mine(ctx);
   if (!m) return null;
   if (!jobs.includes(m.member.position)) {
-    ctx.fail(LEAGUE_CODES.RIGHTS, 'no rights');
+    ctx.fail(refusal, 'no rights');
     return null;
   }
   return m;
@@ -637,13 +637,13 @@ function stageList(ctx: HandlerContext): void {
  * 20525: Opening a stage with the alliance's wealth (1) or the member's yuanbao (2); the heads open stages.
  */
 function openStage(ctx: HandlerContext): void {
-  const m = withRights(ctx, [1, 2]);
+  const m = withRights(ctx, [1, 2], LEAGUE_CODES.OPEN_STAGE_RIGHTS);
   if (!m) return;
   const a = m.alliance;
   const id = num(ctx.fields.id);
   const row = ctx.tables.find('alliance_combat', id);
   if (!row || !stagesOf(ctx, a).some((s) => s.id === id)) return void ctx.fail(ErrorCode.NOT_FOUND, 'no such stage');
-  if (a.stages.get(id)?.status === 1) return void ctx.fail(LEAGUE_CODES.RIGHTS, 'already open');
+  if (a.stages.get(id)?.status === 1) return void ctx.fail(LEAGUE_CODES.STAGE_OPEN, 'already open');
   if (num(ctx.fields.type) === 2) {
     if (!ctx.pay([{ type: 3, id: 3, num: num(row.gold_cost) }])) return;
   } else {

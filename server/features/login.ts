@@ -2,6 +2,7 @@ import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { acceptTexts, showsNothing } from '../PlayerText.js';
+import { pushAhead } from './bagShop.js';
 
 /** Gift codes the stand-in accepts, with their awards. */
 export const GIFT_CODES: Readonly<Record<string, Array<{ type: number; id: number; num: number }>>> = {
@@ -136,7 +137,9 @@ export function register(router: Router): void {
   );
 
   // Quick purchase of a missing item: `consume_num` is the price the player agreed to, which must be
-  // the goods row's `buy_num`; one item arrives and that many yuanbao are taken.
+  // the goods row's `buy_num`; one item arrives and that many yuanbao are taken. The bag and the
+  // yuanbao change ahead of the reply, since the affairs and assets screens read their counts on the
+  // reply's event.
   router.on(
     30001,
     (ctx) => {
@@ -145,9 +148,11 @@ export function register(router: Router): void {
       const price = Number(row?.buy_num);
       if (!row || !Number(row.buy) || !(price > 0)) return void ctx.fail(ErrorCode.DATA_ERROR, 'not for quick sale');
       if (Number(ctx.fields.consume_num) !== price) return void ctx.fail(ErrorCode.DATA_ERROR, 'price changed');
-      if (!ctx.pay([{ type: 3, id: 0, num: price }])) return;
+      const paid = ctx.player.pay([{ type: 3, id: 0, num: price }]);
+      if (paid.code !== 0) return void ctx.fail(paid.code, 'cannot pay');
       const awards = [{ type: 1, id: goodsId, num: 1 }];
-      ctx.grant(awards);
+      pushAhead(ctx, paid.changes);
+      pushAhead(ctx, ctx.player.grant(awards));
       ctx.reply({ awards });
     },
     { shape: { goods_id: 'number' } },

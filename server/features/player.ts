@@ -6,6 +6,7 @@ import { acceptTexts, showsNothing } from '../PlayerText.js';
 import { profile, standInCard, standInHolder } from './palace.js';
 import { isStandInRankPlayer, standInRankPlayer } from './rank.js';
 import { leagueOf } from './chat.js';
+import { heroOrPieces } from './hero.js';
 
 /** What a rename costs in yuanbao after the free first one (the table's `rename_cost`, 200 when absent). */
 const DEFAULT_RENAME_COST = 200;
@@ -130,6 +131,11 @@ export function register(router: Router): void {
     }
     const changes = [...ctx.player.setProp('level', role.level + 1), ...ctx.player.setProp('exp', role.exp - need)];
     ctx.pushBefore(2004, changes);
-    ctx.reply({ level: role.level });
+    // The new rank's hero (its pieces when already owned): its 3002 follows the reply, so the hero's
+    // story and reveal play over the promotion's result.
+    const heroId = Number(ctx.tables.find('player_level', role.level, 'level')?.level_reward) || 0;
+    const awards = heroId > 0 ? [heroOrPieces(ctx.tables, ctx.player, heroId)] : [];
+    ctx.grant(awards);
+    ctx.reply({ level: role.level, awards });
   });
 }

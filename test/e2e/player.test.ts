@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, stageNames, text, skin, visible, click, onStage, offStage, inMansion, reads, settled, tapUntil } from './helpers/bridge';
+import { until, stageNames, text, skin, visible, click, call, onStage, offStage, inMansion, passStories, reads, settled, tapUntil } from './helpers/bridge';
 import { gone, openBy, sentAfter, shows } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -100,6 +100,14 @@ run('the profile and the palace, as a player', () => {
       await onStage(s, 'PlayerUpgradeResultView');
       await until(() => text(s, 'PlayerUpgradeResultView/label_level'), (t) => t === '正九品');
       await until(() => text(s, 'PlayerUpgradeView/label_current_level'), (t) => t === '正九品');
+      // The hero the new rank's privileges name joins: its story and reveal play over the result.
+      const hero = Number(s.standIn.tables.find('player_level', 2, 'level')?.level_reward);
+      await passStories(s, 'HeroAcquireView', 30_000);
+      await until(() => skin(s, 'HeroAcquireView/img_icon_name'), (k) => (k ?? '').endsWith(`/${hero}.png`));
+      await settled(s, 'HeroAcquireView');
+      await tapUntil(s, () => call(s, 'tapStage', 450, 800), gone(s, 'HeroAcquireView'), { every: 1_500 });
+      expect(role(s).level).toBe(2);
+      expect((s.conn!.player as PlayerState).hasHero(hero)).toBe(true);
       await settled(s, 'PlayerUpgradeResultView');
       await s.screenshot('player-promotion');
       await tapUntil(s, 'PlayerUpgradeResultView/pop_box', gone(s, 'PlayerUpgradeResultView'), { every: 2_000 });

@@ -36,11 +36,11 @@ describe('the stand-in profile', () => {
     expect((await ask(2008, { nickname: '一二三四五六七八九' })).code).toBe(101);
   });
 
-  it('promotion: 207 short of prestige; with enough, rank and prestige pushes before the reply', async () => {
+  it('promotion: 207 short of prestige; with enough, rank and prestige pushes before the reply, the rank\'s hero after it', async () => {
     expect((await ask(2007, { data: {} })).code).toBe(207);
     player.role.exp = 300;
     const frame = (await c.request(2007, { data: {} })) as Message[];
-    expect(frame.map((m) => m.cmd)).toEqual([2004, 2007]);
+    expect(frame.map((m) => m.cmd)).toEqual([2004, 2007, 3002, 2004]);
     expect(frame[0].data.map((p: { type: number }) => p.type)).toEqual([5, 13]);
     expect(player.role.level).toBe(2);
     expect(player.role.exp).toBe(60);
