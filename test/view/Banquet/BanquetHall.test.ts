@@ -172,12 +172,13 @@ describe('the controller', () => {
   });
 
   it('a cost found short sends nothing: yuanbao ask to recharge, an item gets its guidance', () => {
+    const tips = () => f.view<{ label_tips: { text: string } }>('CommonTopTips').label_tips.text;
     f.controller.requestAttend(6, 1, 3, 3);
-    expect(f.view<{ label_tips?: { text: string } }>('CommonTopTips')).toBeTruthy();
+    expect(tips()).toBe('元宝不足，是否前往充值界面?');
     f.module.closeCommonTopTips();
     f.controller.requestAttend(8, 1, 1, 70117);
     expect(f.sentOf(20605)).toHaveLength(0);
-    expect(f.names()).toContain('CommonTopTips');
+    expect(tips()).toContain('宴会礼盒');
   });
 
   it('the attend and mouse openers store the seat also when their window is already open', () => {

@@ -10,7 +10,9 @@ import type { BanquetEnemy } from '../../../src/view/Banquet/BanquetEnemy';
 import type { BanquetRankView } from '../../../src/view/Banquet/BanquetRankView';
 import type { BanquetShopView } from '../../../src/view/Banquet/BanquetShopView';
 import { logTime, pointsText } from '../../../src/view/Banquet/BanquetRules';
+import type { Node } from '../../../src/engine/display/Node';
 import { ME, setupBanquet, type BanquetFixture } from './banquetFixture';
+import { press } from '../../helpers/press';
 
 let f: BanquetFixture;
 
@@ -52,18 +54,29 @@ describe('the attend options', () => {
     expect(pointsText(awards)).toBe(text);
   });
 
-  it('the shortage status: 200 yuanbao with 150 is grey and asks to recharge; 0/1 of an item asks the guidance; neither sends', () => {
+  it('the shortage status: 200 yuanbao with 150 is grey and asks to recharge; 0/1 of an item offers that item; neither sends', () => {
     const v = attend();
     const [six, seven, eight] = v.options;
     expect([six.label_cost_name.text, six.label_cost_num.text, six.consume_status, six.btn_attend.gray]).toEqual(['元宝', '200', 1, true]);
     expect([seven.consume_status, seven.btn_attend.gray]).toEqual([0, false]);
     expect([eight.label_cost_name.text, eight.label_cost_num.text, eight.consume_status]).toEqual(['宴会礼盒', '0/1', 1]);
     expect(six.label_points.text).toBe('+100');
-    six.onAttendClick();
-    expect(f.view<{ label_tips: { text: string } }>('CommonTopTips').label_tips.text).toBe('元宝不足，是否前往充值界面?');
+    f.advance(500);
+    const tips = () => f.view<{ label_tips: { text: string }; btn_cancel: Node }>('CommonTopTips');
+    press(six.btn_attend);
+    f.advance(500);
+    expect(tips().label_tips.text).toBe('元宝不足，是否前往充值界面?');
+    press(tips().btn_cancel);
+    f.advance(500);
+    press(eight.btn_attend);
+    f.advance(500);
+    // The item's own quick purchase, not the yuanbao prompt.
+    expect(tips().label_tips.text).toContain('宴会礼盒');
     expect(f.sentOf(20605)).toHaveLength(0);
-    seven.onAttendClick();
-    expect(f.sentOf(20605)[0].data).toEqual({ id: 7, build_id: 7, index: 0 });
+    press(tips().btn_cancel);
+    f.advance(500);
+    press(seven.btn_attend);
+    expect(f.sentOf(20605).map((s) => s.data)).toEqual([{ id: 7, build_id: 7, index: 0 }]);
   });
 });
 

@@ -11,6 +11,7 @@ import type { BanquetRoomRecord } from '../../../src/view/Banquet/BanquetRules';
 import { firstFreeSeat, tablePos } from '../../../src/view/Banquet/BanquetRules';
 import { ME, guest, setupBanquet, type BanquetFixture } from './banquetFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: BanquetFixture;
 
@@ -31,20 +32,24 @@ function room(over: BanquetRoomRecord = {}): BanquetRoomView {
 }
 
 describe('the tables', () => {
-  it('three taken seats of four: two tables a row, odd seats mirrored, 席位：3/4', () => {
-    const r = room();
-    expect(r.tables.map((t) => [t.index, t.x, t.y, t.scaleX])).toEqual([[0, 155, 153, 1], [1, 740, 153, -1], [2, 155, 483, 1]]);
-    expect(r.tables[1].label_name.scaleX).toBe(-1);
-    expect(r.label_seats.text).toBe('席位：3/4');
-    expect(r.label_owner_id.text).toBe('玩家编号：7');
-    expect(r.label_score.text).toBe('宴会分数：300');
-    expect(r.tables.every((t) => t.tableData.type === 1)).toBe(true);
+  const head = (icon_id: number, sex: number) => String(f.dm.getResource(Number(f.dm.getPlayerHeadData(icon_id, sex)!.icon)));
+
+  it('three taken seats of four: the title, the header, two tables a row with each guest\'s head, odd seats mirrored', () => {
+    const r = room({ table_list: [{ name: '甲', icon_id: 2, sex: 1 }, { name: '乙', icon_id: 3, sex: 1 }, guest('丙'), []] });
+    expect(r.img_title.skin).toBe('ui/banquet/title_house.png');
+    expect([r.label_owner_name.text, r.label_owner_id.text, r.label_score.text, r.label_seats.text]).toEqual(['沈七娘', '玩家编号：7', '宴会分数：300', '席位：3/4']);
+    expect(r.tables.map((t) => [t.index, t.x, t.y, t.scaleX, t.label_name.scaleX, t.label_name.text])).toEqual([
+      [0, 155, 153, 1, 1, '甲'], [1, 740, 153, -1, -1, '乙'], [2, 155, 483, 1, 1, '丙'],
+    ]);
+    expect(r.tables.map((t) => t.img_head.skin)).toEqual([head(2, 1), head(3, 1), head(1, 1)]);
+    expect(new Set(r.tables.map((t) => t.img_head.skin)).size).toBe(3);
+    expect(r.tables.every((t) => t.tableData.type === 1 && t.img_table.skin === 'ui/banquet/table_house.png')).toBe(true);
   });
 
   it('free seats are not drawn: a seat list with gaps packs the tables in seat order', () => {
     const r = room({ type: 2, table_list: [[], guest('甲'), [], guest('乙')] });
     expect(r.tables.map((t) => [t.index, t.x, t.scaleX])).toEqual([[1, 155, -1], [3, 740, -1]]);
-    expect(r.tables[0].img_table.skin).toBe('ui/banquet/table_official.png');
+    expect([r.img_title.skin, r.tables[0].img_table.skin]).toEqual(['ui/banquet/title_official.png', 'ui/banquet/table_official.png']);
     expect(r.label_seats.text).toBe('席位：2/4');
   });
 
@@ -69,14 +74,14 @@ describe('the tables', () => {
 describe('joining', () => {
   it('asks for the first free seat: seat 3 after three taken, and the gap when one guest left', () => {
     const r = room({ enter_type: 2 });
-    r.onJoinClick();
+    press(r.btn_join);
     expect(f.controller.index).toBe(3);
     expect(firstFreeSeat(record({ table_list: [guest('甲'), [], guest('丙'), []] }))).toBe(1);
   });
 
   it('with a gap the join names the free seat, not the number of taken seats (which is taken)', () => {
     const r = room({ enter_type: 2, table_list: [guest('甲'), [], guest('丙'), []] });
-    r.onJoinClick();
+    press(r.btn_join);
     expect(f.controller.index).toBe(1);
   });
 
@@ -85,7 +90,7 @@ describe('joining', () => {
     ['no seats at all', []],
   ])('%s: "席位已满" and nothing opens', (_name, table_list) => {
     const r = room({ enter_type: 2, table_list });
-    r.onJoinClick();
+    press(r.btn_join);
     expect(f.floats).toContain('席位已满');
     expect(f.names()).not.toContain('BanquetAttendView');
     expect(f.sentOf(20606)).toHaveLength(0);
@@ -157,7 +162,8 @@ describe('the countdown', () => {
 describe('items and invitations', () => {
   function goods(over: BanquetRoomRecord = {}): BanquetUseGoodsView {
     const r = room(over);
-    r.onUseGoodsClick();
+    press(r.btn_use_goods);
+    f.advance(500);
     return f.view<BanquetUseGoodsView>('BanquetUseGoodsView');
   }
 
@@ -200,14 +206,22 @@ describe('items and invitations', () => {
     expect(f.sentOf(20612)).toHaveLength(0);
   });
 
-  it('a successful invitation that fills the seats hides the row, redraws N/N and congratulates', () => {
+  it.each([
+    ['fills the seats', [guest('甲'), guest('乙'), guest('丙'), guest('丁')], '席位：4/4', '已成功邀请玩家入座，恭喜邀请满员了'],
+    ['leaves a seat free', [guest('甲'), guest('乙'), guest('丁'), []], '席位：3/4', '已成功邀请玩家入座'],
+  ])('a successful invitation that %s hides the row, redraws the tables and the score and says so', (_, table_list, seats, message) => {
+    f.own(70220, 1);
     const g = goods({ owner_id: ME, invite_btn_status: 0 });
-    f.controller.requestVisitCard();
-    f.reply(20612, { table_list: [guest('甲'), guest('乙'), guest('丙'), guest('丁')], score: 300, news_list: [{ name: '丁', log_id: 313 }] });
+    press(g.btn_use_invite);
+    f.advance(500);
+    press(f.view<BanquetVisitView>('BanquetVisitView').btn_use);
+    expect(f.sentOf(20612).map((s) => s.data)).toEqual([{ build_id: 10 }]);
+    f.reply(20612, { table_list, score: 450, news_list: [{ name: '丁', log_id: 313 }] });
+    const r = f.view<BanquetRoomView>('BanquetRoomView');
     expect(g.invite_box.visible).toBe(false);
-    expect(f.view<BanquetRoomView>('BanquetRoomView').label_seats.text).toBe('席位：4/4');
-    expect(f.floats).toContain('已成功邀请玩家入座，恭喜邀请满员了');
-    expect(f.controller.roomData!.news_list).toHaveLength(1);
+    expect([r.label_seats.text, r.label_score.text, r.tables.map((t) => t.label_name.text)]).toEqual([seats, '宴会分数：450', table_list.filter((t) => 'name' in t).map((t) => (t as { name: string }).name)]);
+    expect(f.floats.at(-1)).toBe(message);
+    expect(f.controller.roomData!.news_list).toEqual([{ name: '丁', log_id: 313 }]);
   });
 
   it('an invitation reply without data floats the server message and keeps the room', () => {
@@ -218,25 +232,28 @@ describe('items and invitations', () => {
   });
 
   it('the host adds cats with type 3; a guest\'s mouse goes to seat 1 as row 9, and is refused without a mouse', () => {
-    goods({ owner_id: ME }).onUseGoodsClick();
+    press(goods({ owner_id: ME }).btn_use_goods);
     expect(f.view<{ type: number }>('BanquetCatView').type).toBe(3);
     stageAs<{ removeSelf(): void }>(f.module, 'BanquetCatView')!.removeSelf();
     stageAs<{ removeSelf(): void }>(f.module, 'BanquetUseGoodsView')!.removeSelf();
     f.openRoom(record({ enter_type: 2 }));
-    f.view<BanquetRoomView>('BanquetRoomView').onUseGoodsClick();
-    f.view<BanquetUseGoodsView>('BanquetUseGoodsView').onUseGoodsClick();
+    press(f.view<BanquetRoomView>('BanquetRoomView').btn_use_goods);
+    f.advance(500);
+    const items = f.view<BanquetUseGoodsView>('BanquetUseGoodsView');
+    press(items.btn_use_goods);
+    f.advance(500);
     let mouse = f.view<BanquetMouseView>('BanquetMouseView');
-    expect(mouse.btn_use.disabled).toBe(true);
-    mouse.onUseClick();
+    expect(refusedPress(mouse.btn_use)).toBe('disabled');
     expect(f.sentOf(20605)).toHaveLength(0);
-    mouse.close();
+    press(mouse.btn_no);
     f.advance(500);
     f.own(70127, 1);
-    f.controller.showBanquetMouseView(1);
+    press(items.btn_use_goods);
+    f.advance(500);
     mouse = f.view<BanquetMouseView>('BanquetMouseView');
     expect(mouse.label_desc.text).toBe('说明:一次只能使用一只老鼠');
-    mouse.onUseClick();
-    expect(f.sentOf(20605)[0].data).toEqual({ id: 7, build_id: 9, index: 1 });
+    press(mouse.btn_use);
+    expect(f.sentOf(20605).map((s) => s.data)).toEqual([{ id: 7, build_id: 9, index: 1 }]);
   });
 });
 

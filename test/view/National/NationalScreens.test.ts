@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { press } from '../../helpers/press';
 import { GameModule } from '../../../src/common/GameModule';
 import { talkLine, talkOf, type NationalFightView } from '../../../src/view/National/NationalFightView';
 import type { NationalBookView } from '../../../src/view/National/NationalBookView';
@@ -134,12 +135,24 @@ describe('creating a team', () => {
     f.dm.userData!.goodsData = [{ goods_id: 70109, num: 1 }] as never;
     const v = open();
     expect([v.label_cost.text, v.label_cost.color, v.label_exp.text]).toEqual(['藏经阁令牌(1/1)', '#11de32', '每分钟128藏经阁经验']);
-    v.onBtnOkClick();
+    // Half-way through the pop-in the button is shown but takes no press yet.
+    f.advance(100);
+    press(v.btn_ok);
     expect(f.sentOf(20902)).toHaveLength(0);
-    f.advance(600);
-    v.onBtnOkClick();
-    expect(f.sentOf(20902)).toHaveLength(1);
+    f.advance(500);
+    press(v.btn_ok);
+    expect(f.sentOf(20902).map((s) => s.data)).toEqual([{}]);
     expect(f.names()).toContain('NationalCreateTeamView');
+  });
+
+  it.each([[1], [0]])('with %i tokens "取消" closes the window and sends nothing', (tokens) => {
+    f.dm.userData!.goodsData = [{ goods_id: 70109, num: tokens }] as never;
+    const v = open();
+    f.advance(600);
+    press(v.btn_cancel);
+    expect(f.names()).not.toContain('NationalCreateTeamView');
+    expect(v.destroyed).toBe(true);
+    expect(f.sentOf(20902)).toHaveLength(0);
   });
 
   it.each([[8], [15], [0]])('at level %i without a token: red 0/1, the quick purchase and no request', async (lv) => {
@@ -148,7 +161,7 @@ describe('creating a team', () => {
     const v = open();
     expect([v.label_cost.text, v.label_cost.color]).toEqual(['藏经阁令牌(0/1)', '#f81b08']);
     f.advance(600);
-    v.onBtnOkClick();
+    press(v.btn_ok);
     expect(guide.mock.calls).toEqual([[70109]]);
     expect(f.sentOf(20902)).toHaveLength(0);
     expect(f.names()).not.toContain('NationalCreateTeamView');

@@ -4,6 +4,7 @@ import { VisitController } from '../../../src/view/Visit/VisitController';
 import type { VisitScene } from '../../../src/view/Visit/VisitScene';
 import { setupVisit, type VisitFixture } from './visitFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: VisitFixture;
 
@@ -13,6 +14,8 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const state = (over: Record<string, unknown> = {}) => ({ num: 3, max: 5, cd: 100, luck: 50, assign_count: 2, ...over });
+// A visit's reply carries the counters after it: one stamina and one luck fewer than `state()`.
+const result = (over: Record<string, unknown> = {}) => ({ ...state({ num: 2, luck: 40 }), type: false, build_id: 6, people_id: 82063, status: 0, awards: [{ type: 99, id: 100021, num: 4, progress_num: 4 }], ...over });
 const lit = (scene: VisitScene) => Array.from({ length: 10 }, (_, i) => scene.luckIcon(i)!.visible).filter(Boolean).length;
 
 describe('visit scene state', () => {
@@ -63,33 +66,38 @@ describe('visit presses', () => {
   it('one-key below VIP 2 floats 769 and sends nothing; at VIP 2 sends type true; the plain visit false', async () => {
     f = await setupVisit({ vip_lv: 1 });
     let scene = f.openScene();
+    f.reply(16001, state());
     expect(scene.btn_onekey.gray).toBe(true);
-    scene.requestVisitData(true);
+    press(scene.btn_onekey);
     expect(f.floats).toContain('VIP2解锁一键寻访');
     expect(f.sentOf(16002)).toHaveLength(0);
     scene.close();
     f.dm.userData!.vip_lv = 2;
     scene = f.openScene();
-    scene.requestVisitData(true);
-    scene.requestVisitData(false);
+    f.reply(16001, state());
+    press(scene.btn_onekey);
+    f.reply(16002, result({ type: true }));
+    press(scene.btn_visit);
     expect(f.sentOf(16002).map((s) => s.data)).toEqual([{ id: 0, type: true }, { id: 0, type: false }]);
   });
 
   it('the assign layer fans out (a second press meanwhile is ignored), folds; a place with none left floats 770', () => {
     const scene = f.openScene();
     f.reply(16001, state({ assign_count: 0 }));
-    scene.onBtnAssignClick();
-    scene.onBtnAssignClick();
+    f.advance(3100);
+    press(scene.btn_assign);
+    // The assign layer now lies over the button: a second press meanwhile is the layer's.
+    press(scene.BoxAssign);
     expect(scene.BoxAssign.visible).toBe(true);
     f.advance(600);
     expect(scene.assignButton(1)!.y).toBe(1436);
     expect(scene.assignButton(12)!.y).toBe(776);
     expect(scene.assign_move).toBe(0);
-    scene.onBtnAssignCellClick(6);
+    press(scene.assignButton(6)!);
     expect(f.floats).toContain('今日指定寻访次数已用完');
     expect(f.sentOf(16002)).toHaveLength(0);
     VisitController.getInstance().assign_count = 1;
-    scene.onBtnAssignCellClick(6);
+    press(scene.assignButton(6)!);
     expect(f.sentOf(16002).map((s) => s.data)).toEqual([{ id: 6, type: false }]);
     f.advance(600);
     expect(scene.BoxAssign.visible).toBe(false);
@@ -108,12 +116,14 @@ describe('visit presses', () => {
 });
 
 describe('visit results', () => {
-  const result = (over: Record<string, unknown> = {}) => ({ ...state(), type: false, build_id: 6, people_id: 82063, status: 0, awards: [{ type: 99, id: 100021, num: 4, progress_num: 4 }], ...over });
 
-  it('one-key floats the awards and starts the new-wife queue, nothing else', () => {
+  it('one-key floats the awards and starts the new-wife queue, nothing else', async () => {
+    f = await setupVisit({ vip_lv: 2 });
     const scene = f.openScene();
-    scene.requestVisitData(true);
-    f.reply(16002, result({ type: true, awards: [{ type: 2, id: 2, num: 500 }] }));
+    f.reply(16001, state());
+    press(scene.btn_onekey);
+    f.reply(16002, result({ type: true, num: 0, awards: [{ type: 2, id: 2, num: 500 }] }));
+    expect([scene.label_time.text, scene.btn_recover.visible]).toEqual(['00:01:40', true]);
     expect(f.awards.at(-1)).toEqual([{ type: 2, id: 2, num: 500 }]);
     expect(f.wifeQueue).toBe(1);
     expect(scene.scene_panel.hScrollBar.value).toBe(0);
@@ -122,12 +132,15 @@ describe('visit results', () => {
 
   it('a random visit scrolls to the place (place 6 to the left end), flashes it and locks input meanwhile', () => {
     const scene = f.openScene();
+    f.reply(16001, state());
     f.advance(3100);
     scene.scene_panel.hScrollBar.value = 600;
-    scene.requestVisitData(false);
+    press(scene.btn_visit);
     const open = vi.spyOn(GameModule.getInstance(), 'showVisitResultView');
     f.reply(16002, result());
-    expect(scene.mouseEnabled).toBe(false);
+    // The counters of the reply, before the result shows.
+    expect([scene.label_time.text, lit(scene)]).toEqual(['2/5', 4]);
+    expect(refusedPress(scene.btn_visit)).toBe('disabled');
     f.advance(820);
     expect(scene.scene_panel.hScrollBar.value).toBe(0);
     expect(open).not.toHaveBeenCalled();
@@ -150,7 +163,7 @@ describe('visit results', () => {
     const scene = f.openScene();
     f.reply(16001, state({ num: 0, cd: 75 }));
     vi.spyOn(GameModule.getInstance(), 'showCommonConsume').mockImplementation((...a: unknown[]) => (a[4] as { run(): void }).run());
-    scene.onBtnRecoverClick();
+    press(scene.btn_recover);
     expect(f.sentOf(16003).map((s) => s.data)).toEqual([{}]);
     f.reply(16003, state({ num: 5, max: 5, cd: 0 }));
     expect([scene.label_time.text, scene.btn_visit.visible]).toEqual(['5/5', true]);
@@ -162,7 +175,7 @@ describe('visit results', () => {
   ])('%s answered with nothing: nothing changes and nothing opens', (_n, cmd) => {
     const scene = f.openScene();
     f.reply(16001, state());
-    if (cmd === 16002) scene.requestVisitData(false);
+    if (cmd === 16002) press(scene.btn_visit);
     else VisitController.getInstance().requesVisitTime();
     f.reply(cmd, null, true);
     f.advance(2000);
@@ -172,7 +185,8 @@ describe('visit results', () => {
 
   it('a reply after the scene closed reaches nobody', () => {
     const scene = f.openScene();
-    scene.requestVisitData(false);
+    f.reply(16001, state());
+    press(scene.btn_visit);
     scene.close();
     expect(() => f.reply(16002, result())).not.toThrow();
     expect(f.names()).not.toContain('VisitScene');

@@ -5,6 +5,7 @@ import type { WorldBossHurtRankView } from '../../../src/view/WorldBoss/WorldBos
 import type { WorldBossShopView } from '../../../src/view/WorldBoss/WorldBossShopView';
 import { setupWorldBoss, type WorldBossFixture } from './worldBossFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: WorldBossFixture;
 beforeEach(async () => {
@@ -38,7 +39,7 @@ describe('the score and kill ranks', () => {
     const v = rankView();
     expect([v.label_itle1.text, v.label_itle3.text, v.my_rank.visible, v.label_kill.visible]).toEqual(['排行', '副本分数', true, false]);
     expect([v.label_player_rank.text, v.label_player_name.text, v.label_score.text]).toEqual(['未上榜', '测试掌门', '40']);
-    v.setTabType(1);
+    press(v.tab_1);
     expect(f.sentOf(20708)).toHaveLength(1);
   });
 
@@ -54,10 +55,10 @@ describe('the score and kill ranks', () => {
     const v = rankView();
     expect([v.label_itle1.text, v.label_itle3.text, v.my_rank.visible, v.label_kill.text]).toEqual(['序号', '击杀时间', false, '上次击杀者:  甲']);
     // Back to the score rank: the own line returns; a reply without `self` reads "未上榜".
-    v.setTabType(1);
+    press(v.tab_1);
     f.reply(20708, { list: [] });
     expect([v.my_rank.visible, v.label_kill.visible, v.label_player_rank.text, v.label_score.text]).toEqual([true, false, '未上榜', '0']);
-    v.setTabType(2);
+    press(v.tab_2);
     f.reply(20709, { list: [] });
     expect([v.label_kill.text, v.rankList.length]).toEqual(['上次击杀者:  无', 0]);
   });
@@ -66,25 +67,27 @@ describe('the score and kill ranks', () => {
     f.controller.openWorldBossRankView();
     f.reply(20708, { list: [{ id: 1, rank: 1, nickname: '甲', score: 9 }], self: { rank: 3, score: 5 } });
     const v = rankView();
-    v.setTabType(2);
-    // The server refuses 20709: its handler never runs.
+    press(v.tab_2);
+    // The server refuses 20709: the network layer closes the wait, and the handler never runs.
+    f.module.closeDataWait();
     expect(v.rankList).toHaveLength(0);
     expect([v.label_itle1.text, v.label_player_rank.text]).toEqual(['排行', '3']);
-    v.setTabType(2);
+    press(v.tab_2);
     expect(f.sentOf(20709)).toHaveLength(2);
     f.reply(20709, { list: [] });
-    v.setTabType(2);
+    press(v.tab_2);
     expect(f.sentOf(20709)).toHaveLength(2);
-    v.setTabType(1);
+    press(v.tab_1);
     expect(f.sentOf(20708)).toHaveLength(2);
   });
 
   it('a row opens another player\'s card, one\'s own row floats "无法查看自己"', () => {
     const cards = vi.spyOn(GameModule.getInstance(), 'showPlayerParticularsView').mockImplementation(() => undefined);
     f.controller.openWorldBossRankView();
+    // Player ids unlike the ranks: the row opens the card of its player, not of its place.
     f.reply(20708, { list: [{ id: 777, rank: 1, nickname: '测试掌门', score: 9 }, { id: 55, rank: 2, nickname: '乙', score: 3 }], self: { rank: 1, score: 9 } });
-    rankView().onCellClick(777);
-    rankView().onCellClick(55);
+    press(rankView().rankList[0]);
+    press(rankView().rankList[1]);
     expect(cards.mock.calls).toEqual([[55]]);
     expect(f.floats).toEqual(['无法查看自己']);
   });
