@@ -140,7 +140,7 @@ const AFFAIR_GOODS = [
  * The hero a promotion to a rank brings, by rank: every third rank from the second, none of them a
  * starting hero, a daily offer's or an exchange set's, the later ones of higher quality.
  */
-export const PROMOTION_HEROES: Readonly<Record<number, number>> = { 2: 10010, 5: 10014, 8: 10018, 11: 10025, 14: 10035, 17: 10040 };
+export const PROMOTION_HEROES: Readonly<Record<number, number>> = { 2: 10010, 5: 10014, 8: 10018, 11: 10025, 14: 10034, 17: 10035 };
 
 /** Official ranks and affairs. */
 function ranks({ S, T, P }: TableBuild): void {

@@ -187,7 +187,12 @@ describe('promotion', () => {
       const row = tables.find('player_level', level, 'level')!;
       const hero = num(row.level_reward);
       expect(text(row.access_desc_id).includes('获得%a')).toBe(hero > 0);
-      if (hero > 0) expect(text(row.level_reward_name_id)).toBe(text(tables.find('hero', hero)!.name_id));
+      if (hero > 0) {
+        expect(text(row.level_reward_name_id)).toBe(text(tables.find('hero', hero)!.name_id));
+        // A hero of its own: not one a new role starts with, nor a daily offer's or an exchange's.
+        expect(player.hasHero(hero)).toBe(false);
+        expect([...tables.rows('everydayhero'), ...tables.rows('hero_exchange')].map((r) => num(r.hero_id))).not.toContain(hero);
+      }
       const need = num((tables.rows('level_prop').find((r) => num(r.level) === num(level)) ?? {}).player_level);
       player.role.level = num(level) - 1;
       player.role.exp = need + 5;
