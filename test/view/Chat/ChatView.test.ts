@@ -5,6 +5,7 @@ import type { ChatShieldCell } from '../../../src/view/Chat/ChatShieldCell';
 import { ChatCell } from '../../../src/view/Chat/ChatCell';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: SocialFixture;
 
@@ -45,7 +46,7 @@ describe('sending a line', () => {
   ])('%s', (_w, typed, message, left) => {
     const v = open();
     type(v, typed);
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(f.floats.at(-1)).toBe(message);
     expect(v.chat_input.text).toBe(left);
     expect(sends()).toEqual([]);
@@ -54,7 +55,7 @@ describe('sending a line', () => {
   it('an emoji outside that range passes and is sent as typed, untrimmed, to the listed channel', () => {
     const v = open();
     type(v, ' go\u{1F680} ');
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(sends()).toEqual([{ chan: 1, msg: ' go\u{1F680} ' }]);
     expect(v.chat_input.text).toBe('');
     expect(v.label_astrict.text).toBe('0/40');
@@ -70,14 +71,14 @@ describe('sending a line', () => {
     expect(v.label_astrict.text).toBe('40/40');
     type(v, '\uFF0C'.repeat(40));
     expect(v.label_astrict.text).toBe('40/40');
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(sends()).toHaveLength(1);
   });
 
   it('a text wider than 40 that reached the field without the counter is refused with 157', () => {
     const v = open();
     v.chat_input.text = 'a'.repeat(39) + '中';
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(f.floats.at(-1)).toBe('内容超出');
     expect(sends()).toEqual([]);
   });
@@ -86,7 +87,7 @@ describe('sending a line', () => {
     f.dm.userData!.player_lv = 4;
     const v = open();
     type(v, 'x');
-    v.onSendBtnClick();
+    press(v.btn_send);
     const rank = f.dm.getLanguage(f.dm.getPlayerLevelData(5)!.level_name_id as number);
     expect(f.floats.at(-1)).toBe('等级达' + rank);
     expect(sends()).toEqual([]);
@@ -95,24 +96,24 @@ describe('sending a line', () => {
   it('within the cool-down: 158 with the seconds left on the clock; after chat_cd seconds it sends; a reopened window sends at once', () => {
     const v = open();
     type(v, 'one');
-    v.onSendBtnClick();
+    press(v.btn_send);
     type(v, 'two');
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(f.floats.at(-1)).toBe('您还剩10秒才可发言!!!');
     f.advance(3000);
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(f.floats.at(-1)).toBe('您还剩7秒才可发言!!!');
     f.advance(7000);
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(sends()).toHaveLength(2);
     type(v, 'three');
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(f.floats.at(-1)).toBe('您还剩10秒才可发言!!!');
     v.close();
     f.advance(500);
     const w = open();
     type(w, 'four');
-    w.onSendBtnClick();
+    press(w.btn_send);
     expect(sends().map((s) => (s as { msg: string }).msg)).toEqual(['one', 'two', 'four']);
   });
 
@@ -120,15 +121,15 @@ describe('sending a line', () => {
     const v = open();
     arrive(line());
     expect(v.chatCellList).toHaveLength(1);
-    v.pressTab('society');
+    press(v.btn_society);
     expect(f.floats.at(-1)).toBe('未加入联盟');
     expect(v.chatCellList).toHaveLength(0);
     arrive(line());
     expect(v.chatCellList).toHaveLength(0);
     type(v, 'x');
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(sends()).toEqual([]);
-    v.pressTab('chat');
+    press(v.btn_chat);
     expect(v.chatCellList).toHaveLength(2);
   });
 
@@ -138,7 +139,7 @@ describe('sending a line', () => {
     f.reply(14003, { list: [] });
     expect(v.chatType).toBe(4);
     type(v, 'x');
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(sends()).toEqual([]);
     arrive(line());
     expect(v.chatCellList).toHaveLength(0);
@@ -150,8 +151,23 @@ describe('sending a line', () => {
     const v = open(2);
     expect(v.chatCellList).toHaveLength(1);
     type(v, '盟友好');
-    v.onSendBtnClick();
+    press(v.btn_send);
     expect(sends()).toEqual([{ chan: 2, msg: '盟友好' }]);
+  });
+
+  it('with an alliance, each listed channel takes only its own lines as they arrive', () => {
+    f.dm.userData!.a_id = 7;
+    const v = open(1);
+    const shown = () => (v.chatCellList as ChatCell[]).map((c) => c.label_content.text);
+    arrive(line({ chan: 2, content: '盟一' }));
+    arrive(line({ chan: 1, content: '世一' }));
+    expect(shown()).toEqual(['世一']);
+    press(v.btn_society);
+    arrive(line({ chan: 1, content: '世二' }));
+    arrive(line({ chan: 2, content: '盟二' }));
+    expect(shown()).toEqual(['盟一', '盟二']);
+    press(v.btn_chat);
+    expect(shown()).toEqual(['世一', '世二']);
   });
 });
 
@@ -194,7 +210,7 @@ describe('the list', () => {
   });
 
   /** Presses the list at a point of its own and gives the moves of the finger from there, in px down the screen. */
-  function press(v: ChatView): { to(dy: number): void; up(): void } {
+  function grab(v: ChatView): { to(dy: number): void; up(): void } {
     const at = v.chat_panel.localToGlobal({ x: 300, y: 300 }, true);
     f.stage.handlePointer('down', at.x, at.y);
     let y = at.y;
@@ -211,7 +227,7 @@ describe('the list', () => {
     const bar = v.chat_panel.vScrollBar;
     expect(bar.value).toBe(bar.max);
     const foot = bar.max;
-    const finger = press(v);
+    const finger = grab(v);
     finger.to(120);
     const values: number[] = [];
     for (let k = 0; k < 12; k++) {
@@ -246,7 +262,7 @@ describe('the list', () => {
     f.advance(500);
     const bar = v.chat_panel.vScrollBar;
     expect(bar.max).toBe(0);
-    const finger = press(v);
+    const finger = grab(v);
     finger.to(100);
     const pulled = bar.value;
     expect(pulled).toBeLessThan(0);
@@ -268,9 +284,9 @@ describe('the list', () => {
     f.dm.chatData[1].push(line({ id: 777 }) as never, line({ id: 555, designation_id: 3009 }) as never);
     const v = open();
     const [own, other] = v.chatCellList as ChatCell[];
-    own.event('click');
+    press(own);
     expect(f.floats.at(-1)).toBe('无法查看自己');
-    other.event('click');
+    press(other);
     expect(f.cards).toEqual([555]);
     expect(other.img_designation.visible).toBe(true);
     expect(other.label_content.color).toBe('#f9ffbb');
@@ -314,7 +330,7 @@ describe('the list', () => {
 describe('the block list', () => {
   function shield(list: unknown[] = [{ id: 31, nickname: '甲', vip: 1, designation_id: 0 }]): ChatView {
     const v = open();
-    v.pressTab('shield');
+    press(v.btn_shield);
     expect(v.BoxLook.visible).toBe(true);
     f.reply(14003, { list });
     return v;
@@ -328,14 +344,15 @@ describe('the block list', () => {
   ])('search %s', (id, message, ask, cmd) => {
     const v = shield();
     v.input_look.text = id;
-    v.onBtnLookClick();
+    press(v.btn_look);
     if (message) expect(f.floats.at(-1)).toBe(message);
     const tips = stageAs<{ label_tips?: { text: string } }>(f.module, 'CommonTopTips');
     if (ask) {
       expect(tips).not.toBeNull();
       // Block and unblock ask differently: the question names what the OK will do.
       expect(textsOf(tips as never)).toContain(ask);
-      (tips as unknown as { onTouchOk(): void }).onTouchOk();
+      f.advance(600);
+      press((tips as unknown as { btn_ok: never }).btn_ok);
       expect(f.sentOf(cmd).map((r) => String((r.data as { role_id: unknown }).role_id))).toEqual([id]);
       expect(f.sentOf(cmd === 14004 ? 14005 : 14004)).toHaveLength(0);
     } else {
@@ -345,7 +362,11 @@ describe('the block list', () => {
 
   it('a block by the typed id: 14004 with the digits as text, 152, the list reloads; "解锁" unblocks at once with 153', () => {
     const v = shield([]);
-    ChatController.getInstance().requestSeverShieldData(1, '42');
+    v.input_look.text = '42';
+    press(v.btn_look);
+    f.advance(600);
+    press(stageAs<{ btn_ok: never }>(f.module, 'CommonTopTips')!.btn_ok);
+    f.advance(600);
     expect(f.sentOf(14004).at(-1)!.data).toEqual({ role_id: '42' });
     f.reply(14004, {});
     expect(f.floats.at(-1)).toBe('屏蔽玩家成功');
@@ -353,7 +374,7 @@ describe('the block list', () => {
     f.reply(14003, { list: [{ id: 42, nickname: '乙', vip: 0 }] });
     const cell = v.chatCellList[0] as ChatShieldCell;
     expect(cell.label_name.text).toBe('乙');
-    v.onCellDeblockClick(42);
+    press(cell.btn_deblocking);
     expect(f.sentOf(14005).at(-1)!.data).toEqual({ role_id: 42 });
     f.reply(14005, {});
     expect(f.floats.at(-1)).toBe('解封玩家成功');
@@ -388,7 +409,7 @@ describe('player text in the chat stays text', () => {
     const cell = v.chatCellList[0] as ChatCell;
     expect(cell.label_name.text).toBe(hostile.slice(0, 200));
     expect(cell.label_content.text).toBe(hostile.slice(0, 200));
-    v.pressTab('shield');
+    press(v.btn_shield);
     f.reply(14003, { list: [{ id: 1, nickname: hostile }] });
     expect((v.chatCellList[0] as ChatShieldCell).label_name.text).toBe(hostile);
     expect(document.body.querySelectorAll('*').length).toBe(before);

@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Event } from '../../../src/engine/events/Event';
 import type { WifeView } from '../../../src/view/Harem/WifeView';
 import type { WifeStripView } from '../../../src/view/Harem/WifeStripView';
 import type { WifeAcquireChildView } from '../../../src/view/Harem/WifeAcquireChildView';
 import { setupHarem, WIFE_A, WIFE_B, WIFE_C, type HaremFixture } from './haremFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
+import type { WifeGreetingsView } from '../../../src/view/Harem/WifeGreetingsView';
 
 let f: HaremFixture;
 
 beforeEach(async () => {
-  f = await setupHarem({ vip_lv: 0 }, [{ wife_id: WIFE_A }, { wife_id: WIFE_B, intimacy: 5 }, { wife_id: WIFE_C }]);
+  f = await setupHarem({ vip_lv: 0 }, [{ wife_id: WIFE_A }, { wife_id: WIFE_B, intimacy: 5 }, { wife_id: WIFE_C, intimacy: 9 }]);
 });
 
 function open(): WifeView {
@@ -17,14 +18,21 @@ function open(): WifeView {
   return stageAs<WifeView>(f.module, 'WifeView')!;
 }
 
+/** The list as a player finds it: open, its summon state in (the data wait gone). */
+function ready(state = { num: 3, max: 3, time: 0 }): WifeView {
+  const v = open();
+  f.reply(9008, state);
+  return v;
+}
+
 const strip = () => stageAs<WifeStripView>(f.module, 'WifeStripView');
 
 describe('leaving the wife list', () => {
   it.each([
-    ['its close button', true, (v: WifeView) => v.btn_close.event(Event.CLICK)],
+    ['its close button', true, (v: WifeView) => press(v.btn_close)],
     ['the child-born confirm (close without the hub)', false, (v: WifeView) => v.close(false)],
   ])('through %s: the list goes; the harem hub comes back: %s', (_how, back, leave) => {
-    const v = open();
+    const v = ready();
     leave(v);
     f.advance(300);
     expect([f.names().includes('WifeView'), f.names().includes('HaremScene')]).toEqual([false, back]);
@@ -70,11 +78,17 @@ describe('the summon strip', () => {
   it.each([
     [0, true, false],
     [3, false, true],
-  ])('at VIP %i the hint shows %s and the one-key button %s', async (vip, hint, oneKey) => {
+  ])('at VIP %i the hint shows %s and the one-key button %s; each button sends its own type', async (vip, hint, oneKey) => {
     f.dm.userData!.vip_lv = vip;
     const v = open();
     f.reply(9008, { num: 2, max: 3, time: 100 });
     expect([v.label_tips.visible, v.btn_subpoena_onekey.visible, v.btn_subpoena.visible]).toEqual([hint, oneKey, true]);
+    if (oneKey) {
+      press(v.btn_subpoena_onekey);
+      f.reply(9004, { num: 1, max: 3, time: 100, list: [] });
+    } else expect(refusedPress(v.btn_subpoena_onekey)).toBe('hidden');
+    press(v.btn_subpoena);
+    expect(f.sentOf(9004).map((r) => r.data)).toEqual(oneKey ? [{ type: true }, { type: false }] : [{ type: false }]);
   });
 });
 
@@ -82,12 +96,13 @@ describe('summons and their playback', () => {
   it('plays a one-wife reply as a random summon: locked list, scroll, gain, then the reveal, which ignores taps for 1800 ms', () => {
     const v = open();
     f.reply(9008, { num: 3, max: 3, time: 0 });
-    v.onSubpoenaBtnClick(false);
+    press(v.btn_subpoena);
     expect(f.sentOf(9004).at(-1)!.data).toEqual({ type: false });
     f.reply(9004, { num: 2, max: 3, time: 1800, list: [{ wife_id: WIFE_C, exp: 12 }] });
-    expect(v.click_type).toBe(1);
-    v.close(true);
-    v.onSubpoenaBtnClick(false);
+    // locked while it plays: the cells take no press, the summon and the close do nothing
+    expect(refusedPress(v.wifeList[1])).toBe('disabled');
+    press(v.btn_close);
+    press(v.btn_subpoena);
     expect(f.sentOf(9004)).toHaveLength(1);
     expect(f.names()).toContain('WifeView');
     f.advance(1000);
@@ -96,20 +111,22 @@ describe('summons and their playback', () => {
     expect(f.floats).toContain(`${name}：+12红颜经验`);
     const reveal = strip()!;
     expect(reveal).not.toBeNull();
-    reveal.event(Event.CLICK);
+    press(reveal);
     f.advance(1000);
-    reveal.event(Event.CLICK);
+    press(reveal);
     expect(strip()).not.toBeNull();
     f.advance(820);
-    reveal.event(Event.CLICK);
+    press(reveal);
     expect(strip()).toBeNull();
-    expect(v.click_type).toBe(0);
+    // after the reveal the list takes presses again: the second cell opens its own wife's greeting
+    press(v.wifeList[1]);
+    expect(stageAs<WifeGreetingsView>(f.module, 'WifeGreetingsView')!.wife_id).toBe(WIFE_B);
   });
 
   it('plays a longer one-key list one wife after another without a reveal, the list usable meanwhile', () => {
     const v = open();
     f.reply(9008, { num: 3, max: 3, time: 0 });
-    v.onSubpoenaBtnClick(true);
+    press(v.btn_subpoena);
     f.reply(9004, { num: 0, max: 3, time: 1800, list: [{ wife_id: WIFE_A, exp: 5 }, { wife_id: WIFE_B, exp: 6 }] });
     expect(v.click_type).toBe(0);
     f.advance(1020);
@@ -120,21 +137,19 @@ describe('summons and their playback', () => {
   });
 
   it('goes on past a summoned wife who has no cell on show, and unlocks after her reveal', () => {
-    const v = open();
-    v.onWifeBtnClick(v.btn_nonentity as never);
-    f.reply(9008, { num: 3, max: 3, time: 0 });
+    const v = ready();
+    press(v.btn_nonentity);
     v.onSubpoenaBtnClick(false);
     f.reply(9004, { num: 2, max: 3, time: 1800, list: [{ wife_id: WIFE_A, exp: 5 }] });
     expect(f.floats.some((t) => t.includes('+5红颜经验'))).toBe(true);
     f.advance(1900);
-    strip()!.event(Event.CLICK);
+    press(strip()!);
     expect(v.click_type).toBe(0);
   });
 
   it('opens the birth popup only after the summon has played', () => {
-    const v = open();
-    f.reply(9008, { num: 3, max: 3, time: 0 });
-    v.onSubpoenaBtnClick(false);
+    const v = ready();
+    press(v.btn_subpoena);
     f.reply(9004, { num: 2, max: 3, time: 1800, list: [{ wife_id: WIFE_A, exp: 5 }] });
     // The store hands children over only once it holds the child list.
     f.dm.childData = { 1: {}, 2: {}, 3: {} } as never;
@@ -142,7 +157,7 @@ describe('summons and their playback', () => {
     expect(f.names()).not.toContain('WifeAcquireChildView');
     f.advance(1020);
     f.advance(1900);
-    strip()!.event(Event.CLICK);
+    press(strip()!);
     expect(f.names()).toContain('WifeAcquireChildView');
     expect(v.click_type).toBe(0);
   });
@@ -150,7 +165,8 @@ describe('summons and their playback', () => {
   it('refuses a summon with no wives on show', async () => {
     f = await setupHarem({}, []);
     const v = open();
-    v.onSubpoenaBtnClick(false);
+    f.reply(9008, { num: 3, max: 3, time: 0 });
+    press(v.btn_subpoena);
     expect(f.sentOf(9004)).toHaveLength(0);
     expect(f.floats).toContain('暂无妻子');
   });
@@ -158,18 +174,28 @@ describe('summons and their playback', () => {
 
 describe('tabs, cells and the birth popup', () => {
   it('lists the owned wives first; the second tab hides the strip and its cells take no clicks', () => {
-    const v = open();
+    const v = ready();
     expect(v.wifeList.map((c) => c.wifeData!.wife_id)).toEqual([WIFE_A, WIFE_B, WIFE_C]);
     expect(v.wifeList[1].label_intimacy.text).toBe('5');
-    v.onWifeBtnClick(v.btn_nonentity as never);
+    press(v.btn_nonentity);
     expect(v.subpoena_box.visible).toBe(false);
     expect(v.wifeList.length).toBe(15 - 3);
-    v.wifeList[0].event(Event.CLICK);
+    press(v.wifeList[0]);
     expect(f.names()).toContain('WifeView');
-    v.onWifeBtnClick(v.btn_acquire as never);
-    v.wifeList[1].event(Event.CLICK);
+    press(v.btn_acquire);
+    press(v.wifeList[1]);
     expect(f.names()).not.toContain('WifeView');
-    expect(f.names()).toContain('WifeGreetingsView');
+  });
+
+  it.each([
+    [0, WIFE_A, '1'],
+    [1, WIFE_B, '5'],
+    [2, WIFE_C, '9'],
+  ])('the owned cell at %i opens the greeting of its own wife', (at, wife, intimacy) => {
+    const v = ready();
+    press(v.wifeList[at]);
+    const g = stageAs<WifeGreetingsView>(f.module, 'WifeGreetingsView')!;
+    expect([g.wife_id, g.label_intimacy.text]).toEqual([wife, intimacy]);
   });
 
   it('shows one girl with her badge; two children keep the boy picture without a badge', () => {

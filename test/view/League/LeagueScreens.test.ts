@@ -17,6 +17,7 @@ import { LeagueCommodity } from '../../../src/view/League/LeagueCommodity';
 import type { LeagueRecord } from '../../../src/common/contracts/LeagueContracts';
 import { record, setupLeague, type LeagueFixture } from './leagueFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 import { resName } from '../../../src/common/CommonData';
 import type { Node } from '../../../src/engine/display/Node';
 import { Label } from '../../../src/engine/ui/Label';
@@ -89,6 +90,31 @@ describe('the controls each job sees', () => {
     expect(leader.label_power.text).toBe('12万');
     const d = new Date(1556841600 * 1000);
     expect(leader.label_login.text).toBe(`${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
+  });
+});
+
+describe('the information screen', () => {
+  it('shows the record\'s particulars and contacts, caps what is typed, and saves the four texts in order', () => {
+    const v = hall({ name: '青云盟', leader_name: '李寻欢', lv: 2, user_num: 7, money: 98765, wx: '12345', qq: '67890', inner_notice: '守望相助', notice: '广纳贤才', position: 2 });
+    press(v.btn_man);
+    press(v.btn_manage);
+    f.advance(500);
+    press(f.view<LeagueManageView>('LeagueManageView').btn_information);
+    f.advance(500);
+    const info = f.view<LeagueInformationView>('LeagueInformationView');
+    const shown = [info.label_league_name, info.label_league_owner, info.label_league_lv, info.label_league_members, info.label_league_coin].map((l) => l.text);
+    expect(shown).toEqual(['青云盟', '李寻欢', '2', '7/13', '98765']);
+    const inputs = [info.input_league_wechat, info.input_league_qq, info.input_league_notice, info.input_league_declaration];
+    expect(inputs.map((i) => i.text)).toEqual(['12345', '67890', '守望相助', '广纳贤才']);
+    expect(info.btn_name.visible).toBe(false);
+    // the contacts take digits only, at most 15; the notices at most 40 characters
+    info.input_league_wechat.input('wx8a1234567890123456');
+    info.input_league_qq.input('12-34 56');
+    info.input_league_notice.input('盟'.repeat(45));
+    info.input_league_declaration.input('招'.repeat(39) + 'ab');
+    expect(inputs.map((i) => i.text)).toEqual(['812345678901234', '123456', '盟'.repeat(40), '招'.repeat(39) + 'a']);
+    press(info.btn_save);
+    expect(f.sentOf(20509).map((r) => r.data)).toEqual([{ wx: '812345678901234', qq: '123456', inner_notice: '盟'.repeat(40), notice: '招'.repeat(39) + 'a' }]);
   });
 });
 

@@ -13,6 +13,7 @@ import { setupHubs, type HubFixture } from './mansionFixture';
 import { recordingView } from '../../common/frameworkFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { putOnStage, stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 type TrimDialogView = Node & {
   iconAdapt(): void;
@@ -132,6 +133,10 @@ describe('red dots', () => {
     const mail = s.getHomeBtn(109)!;
     expect(mail.effect).not.toBeNull();
     expect(s.homeBtnList.filter((c) => c.effect).length).toBe(1);
+    // lit again and again, it keeps one glow
+    applyRed([109]);
+    applyRed([109, 1]);
+    expect(s.home_btn_effect.numChildren).toBe(1);
     RedPointManage.getInstance().setRedPoint(109, true);
     expect(mail.effect).toBeNull();
   });
@@ -166,9 +171,11 @@ describe('activity strip', () => {
     expect(s.box_home_btn.y).toBe(toggle);
   });
 
-  it('six to a row; an empty id keeps its place', () => {
+  it('six to a row; an empty id keeps its place; the strip\'s reply opens no activity list', () => {
+    looseRegistry.registerView('CommonActivityView', recordingView());
     const s = open();
     f.reply(1201, [2, 0, 5, 1, 1, 1, 9]);
+    expect(f.names()).not.toContain('CommonActivityView');
     expect(s.homeBtnList.map((c) => [c.x, c.y])).toEqual([[7, 10], [307, 10], [457, 10], [607, 10], [757, 10], [7, 150]]);
   });
 
@@ -206,7 +213,7 @@ describe('activity strip', () => {
     const s = open();
     f.reply(1201, [999]);
     const before = f.names();
-    s.homeBtnList[0].img_icon.event('click');
+    press(s.homeBtnList[0].img_icon);
     expect(s.homeBtnList[0].type).toBe(0);
     expect(f.names()).toEqual(before);
   });
@@ -215,7 +222,7 @@ describe('activity strip', () => {
     const s = open();
     f.reply(1201, [2]);
     looseRegistry.registerView('MailView', recordingView());
-    s.homeBtnList[0].img_icon.event('click');
+    press(s.homeBtnList[0].img_icon);
     expect(s.homeBtnList[0].type).toBe(9);
     expect(f.names()).toEqual(expect.arrayContaining(['MainScene', 'MailView']));
   });

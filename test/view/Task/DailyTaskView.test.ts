@@ -14,6 +14,7 @@ import { chestSkin } from '../../../src/view/Task/TaskRules';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupTasks, type TaskFixture } from './taskFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: TaskFixture;
 let view: DailyTaskView;
@@ -192,11 +193,15 @@ describe('the daily rows', () => {
 });
 
 describe('leaving the daily tasks', () => {
-  it('go shows the mansion and jumps to the row\'s screen', async () => {
+  it('go shows the mansion, even when the list was opened from the world city, and jumps to the row\'s screen', async () => {
     await open();
-    view.onGoBtnClick([60005]);
+    const opened: string[] = [];
+    looseRegistry.registerController('WorldCityController', () => ({ worldCity_click: 1, openWorldCityScene: () => opened.push('openWorldCityScene') }));
+    const cell = view.dailyTaskList[1];
+    expect(cell.data!.id).toBe(60005);
+    press(cell.btn_go);
     expect(GameModule.getInstance().getStageView('DailyTaskView')).toBeNull();
-    expect(f.calls.filter(([n]) => n === 'showMainScene')).toHaveLength(1);
+    expect([f.calls.filter(([n]) => n === 'showMainScene').length, opened]).toEqual([1, []]);
     expect(jumps).toEqual([f.dm.getTaskData(60005)!.jump_type]);
   });
 
@@ -207,7 +212,7 @@ describe('leaving the daily tasks', () => {
     await open();
     const opened: string[] = [];
     looseRegistry.registerController('WorldCityController', () => ({ worldCity_click: flag, openWorldCityScene: () => opened.push('openWorldCityScene') }));
-    view.onCloseBtnClick();
+    press(view.btn_close);
     if (target === 'showMainScene') expect(f.calls.some(([n]) => n === 'showMainScene')).toBe(true);
     else expect(opened).toEqual(['openWorldCityScene']);
     expect(FeatureRegistry.getController('TaskController')!.getTaskView()).toBeNull();
