@@ -138,6 +138,17 @@ export interface StateChanges {
   heroes: HeroRecord[];
 }
 
+/**
+ * Who hears of every cost a role pays, by name: what counts the resources spent (the tasks' yuanbao,
+ * the activities' spending) hears it here, whichever request paid.
+ */
+export const spendWatchers = new Map<string, (player: PlayerState, paid: readonly AwardEntry[]) => void>();
+
+/** How much of one currency (by award type) a payment took. */
+export function amountOf(paid: readonly AwardEntry[], type: number): number {
+  return paid.filter((c) => c.type === type).reduce((n, c) => n + c.num, 0);
+}
+
 let nextRoleId = 100001;
 
 function num(v: unknown, fallback: number): number {
@@ -319,6 +330,7 @@ export class PlayerState {
     const code = this.shortage(costs);
     if (code !== 0) return { code, changes };
     for (const c of costs) this.apply(c, -1, changes);
+    for (const watch of spendWatchers.values()) watch(this, costs);
     return { code: 0, changes };
   }
 

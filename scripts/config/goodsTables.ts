@@ -129,11 +129,15 @@ function items({ S, T, P }: TableBuild): void {
 /** The names of the role's own numbers in a goods text, by award type. */
 const AWARD_NAMES: Record<number, string> = { 2: '银两', 3: '元宝', 4: '干粮', 5: '弟子' };
 
-/** The goods an affair's first answer pays, by award type (2 silver, 4 grain, 5 disciples), with its text. */
+/**
+ * The goods an affair's first answer pays, by award type (2 silver, 4 grain, 5 disciples), with its
+ * text and the amount per official level (`num`): enough disciples that an affair is worth a few
+ * campaign waves' losses.
+ */
 const AFFAIR_GOODS = [
-  { type: 2, text: '收取银两，获取银两' },
-  { type: 4, text: '征收粮草，获取干粮' },
-  { type: 5, text: '招募人手，获取弟子' },
+  { type: 2, text: '收取银两，获取银两', num: 2000 },
+  { type: 4, text: '征收粮草，获取干粮', num: 1500 },
+  { type: 5, text: '招募人手，获取弟子', num: 1500 },
 ] as const;
 
 /**
@@ -170,7 +174,7 @@ function ranks({ S, T, P }: TableBuild): void {
     const goods = AFFAIR_GOODS[k % 3];
     T.set(402000 + k, goods.text);
     T.set(403000 + k, ['秉公处理，获取声望', '安抚百姓，获取声望', '从严惩处，获取声望'][k % 3]);
-    S.affair.push({ id: 400000 + k, type: 1, desc: '', desc_id: 401000 + k, desc1: '', desc1_id: 402000 + k, desc2: '', desc2_id: 403000 + k, bg: 14000 + (k % 7), award: 0, award_id: 0, award_type: goods.type, num: 0 });
+    S.affair.push({ id: 400000 + k, type: 1, desc: '', desc_id: 401000 + k, desc1: '', desc1_id: 402000 + k, desc2: '', desc2_id: 403000 + k, bg: 14000 + (k % 7), award: 0, award_id: 0, award_type: goods.type, num: goods.num });
   }
 }
 

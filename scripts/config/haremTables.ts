@@ -100,25 +100,35 @@ function guide({ S, T, addStory }: TableBuild): void {
 /** Daily tasks, achievements, palace bounties, main tasks and the catalogue buttons. */
 function tasks({ S, T, P, RW }: TableBuild): void {
   S.task = [];
-  const dailyJumps = [0, 1, 2, 4, 5, 6, 7, 8, 9, 14, 15, 17, 21, 22, 23, 26, 27, 28, 29, 31, 32, 25, 14, 2];
-  const dailyNames = ['每日登录', '处理政务', '群侠升级', '问候红颜', '培养子嗣', '寻访', '衙门挑战', '练功房修炼', '教育犯人', '经营商产',
-    '关卡战斗', '皇宫膜拜', '购买礼包', '月卡福利', '年卡福利', '世界BOSS', '每日签到', '回到府邸', '每日礼包', '诸王争霸', '招募群侠', '书院研习', '经营农业', '提升天赋'];
-  for (let k = 0; k < 24; k++) {
+  // Each daily row names what it counts (`deed`, the stand-in's count of that kind of request) and
+  // how many of it a day reach it (`need`); its name and description say the same.
+  const daily: Array<[name: string, desc: string, jump: number, need: number, deed: string]> = [
+    ['每日登录', '每日登录%n次', 0, 1, 'login'], ['处理政务', '处理政务%n次', 1, 3, 'affair'], ['群侠升级', '群侠升级%n次', 2, 3, 'heroLevel'],
+    ['问候红颜', '问候红颜%n次', 4, 2, 'greet'], ['培养子嗣', '培养子嗣%n次', 5, 2, 'childTrain'], ['寻访', '寻访%n次', 6, 3, 'visit'],
+    ['衙门挑战', '衙门挑战%n次', 7, 1, 'arena'], ['练功房修炼', '练功房修炼%n次', 8, 1, 'study'], ['教育犯人', '教育犯人%n次', 9, 2, 'prison'],
+    ['经营商产', '经营商产%n次', 14, 3, 'biz'], ['关卡战斗', '关卡战斗%n次', 15, 5, 'wave'], ['皇宫膜拜', '皇宫膜拜%n次', 17, 1, 'worship'],
+    ['商城礼包', '在商城购买礼包%n次', 21, 1, 'shopGift'], ['领取月卡', '持有月卡每日可领取一次', 22, 1, 'monthCard'],
+    ['领取年卡', '持有年卡每日可领取一次', 23, 1, 'yearCard'], ['世界BOSS', '挑战世界BOSS%n次', 26, 1, 'worldBoss'],
+    ['每日签到', '每日签到%n次', 27, 1, 'sign'], ['回到府邸', '回到府邸%n次', 28, 1, 'mansion'], ['每日礼包', '购买每日礼包%n次', 29, 1, 'dailyGift'],
+    ['诸王争霸', '诸王争霸%n次', 31, 1, 'worldCity'], ['招募群侠', '招募群侠%n次', 32, 1, 'draw'], ['书院研习', '书院研习%n次', 25, 1, 'national'],
+    // the two kinds the award types name by these rows' texts: yuanbao spent (22) and gift packs
+    // bought (23), in the shop, the daily gift or the one-yuan gift
+    ['消耗元宝', '每日消耗%n元宝', 21, 100, 'yuanbao'], ['购买礼包', '每日购买%n次礼包', 21, 3, 'giftPack'],
+  ];
+  // a card's row pays the card's daily yuanbao, its only award
+  const cardDaily: Readonly<Record<string, number>> = { monthCard: 100, yearCard: 200 };
+  daily.forEach(([name, desc, jump, need, deed], k) => {
     const id = 60004 + k;
-    T.set(id + 1000, dailyNames[k]);
-    T.set(id + 2000, k === 22 ? '每日消耗%n元宝' : k === 23 ? '每日购买%n次礼包' : `${dailyNames[k]}%n次`);
+    T.set(id + 1000, name);
+    T.set(id + 2000, desc);
+    const card = cardDaily[deed];
     S.task.push({
-      id, type: 1, name: dailyNames[k], name_id: id + 1000, desc: '', desc_id: id + 2000, icon: P.icon(240 + (k % 20), 'task'),
-      jump_type: dailyJumps[k], condition_id: 20000 + k, award_item_id: '', point: 10, task_type: 1,
+      id, type: 1, name, name_id: id + 1000, desc: '', desc_id: id + 2000, icon: P.icon(240 + (k % 20), 'task'),
+      jump_type: jump, condition_id: 20000 + k, award_item_id: '', point: 10, task_type: 1, need, deed,
       // the daily rows count one entry more than they fill; the reader stops at the first empty type
-      award_id: RW.set(20000 + k, [[2, 2, 2000], [3, 3, 10]], 'daily', k % 4 === 0 ? 1 : 0), award_item: '', award_num: '',
+      award_id: RW.set(20000 + k, card ? [[3, 3, card]] : [[2, 2, 2000], [3, 3, 10]], 'daily', k % 4 === 0 ? 1 : 0), award_item: '', award_num: '',
     });
-  }
-  // the two daily tasks named by the award tables: yuanbao spent (22) and daily packs bought (23)
-  S.task[22].desc_id = 62026;
-  S.task[23].desc_id = 62027;
-  T.set(62026, '每日消耗%n元宝');
-  T.set(62027, '每日购买%n次礼包');
+  });
   const achieve = ['累计登录', '官阶达到', '势力达到', '解锁群侠', '关卡胜利', '经营次数', '招募弟子', '赈灾次数', '处理政务', 'VIP等级',
     '衙门战斗', '练功次数', '教育犯人', '解锁红颜', '随机传唤', '寻访次数', '子嗣数量', '联姻次数'];
   const achieveJump = [0, 28, 28, 2, 15, 14, 14, 6, 1, 99, 7, 8, 9, 4, 4, 6, 5, 5];
@@ -147,21 +157,28 @@ function tasks({ S, T, P, RW }: TableBuild): void {
   });
   S.main_task = [];
   const mainJumps = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 14, 15, 17, 18, 20, 24];
-  const mainTexts: Array<[string, string]> = [
-    ['处理政务', '处理%s次政务'], ['群侠升级', '任意群侠升到%n级'], ['领取福利', '领取%s次福利'], ['问候红颜', '问候红颜%s次'],
-    ['培养子嗣', '培养子嗣%s次'], ['出门寻访', '寻访%s次'], ['衙门挑战', '在衙门挑战%s次'], ['练功修炼', '在练功房修炼%s次'],
-    ['教育犯人', '教育犯人%s次'], ['加入联盟', '加入一个联盟'], ['经营商产', '经营商产%s次'], ['攻打关卡', '通关第%n章'],
-    ['皇宫膜拜', '在皇宫膜拜%s次'], ['查看资料', '查看掌门资料'], ['商城购物', '在商城购买%s次'], ['膜拜榜单', '膜拜排行榜%s次'],
+  // Each kind's name, description and what its progress counts (`deed`): a kind of request the
+  // stand-in counts from the moment the task becomes current, or a measure of the role (heroes at
+  // the level, in an alliance, the chapter passed).
+  const mainTexts: Array<[string, string, string]> = [
+    ['处理政务', '处理%s次政务', 'affair'], ['群侠升级', '任意群侠升到%n级', 'heroesAtLevel'], ['领取福利', '领取%s次福利', 'welfare'],
+    ['问候红颜', '问候红颜%s次', 'greet'], ['培养子嗣', '培养子嗣%s次', 'childTrain'], ['出门寻访', '寻访%s次', 'visit'],
+    ['衙门挑战', '在衙门挑战%s次', 'arena'], ['练功修炼', '在练功房修炼%s次', 'study'], ['教育犯人', '教育犯人%s次', 'prison'],
+    ['加入联盟', '加入一个联盟', 'inAlliance'], ['经营商产', '经营商产%s次', 'biz'], ['攻打关卡', '通关第%n章', 'chapterPassed'],
+    ['皇宫膜拜', '在皇宫膜拜%s次', 'worship'], ['查看资料', '查看掌门资料', 'profile'], ['商城购物', '在商城购买%s次', 'shopBuy'],
+    ['膜拜榜单', '膜拜排行榜%s次', 'rankWorship'],
   ];
+  // the kinds reached once: a hero at the level, an alliance joined, a chapter passed, the profile looked at
+  const once = new Set([1, 9, 11, 13]);
   for (let id = 1; id <= 60; id++) {
     const k = (id - 1) % mainJumps.length;
     T.set(510000 + id, mainTexts[k][0]);
     T.set(520000 + id, mainTexts[k][1]);
     const cond = k === 1 ? 5 * Math.ceil(id / 4) + 5 : k === 11 ? Math.min(5, Math.ceil(id / 12)) : 0;
     S.main_task.push({
-      id, name_id: 510000 + id, desc_id: 520000 + id, condition: cond, num: k === 9 || k === 13 ? 1 : 1 + Math.floor(id / 8),
+      id, name_id: 510000 + id, desc_id: 520000 + id, condition: cond, num: once.has(k) ? 1 : 1 + Math.floor(id / 8),
       jump_type: mainJumps[k], skip: id % 5 === 0 ? 1 : 0, skip_cost: id % 5 === 0 ? 100 : '', icon: '',
-      award_id: RW.set(30000 + id, [[2, 2, 1000 * id], [3, 3, 20]], 'main'), type: 1 + k, type_desc: mainTexts[k][0],
+      award_id: RW.set(30000 + id, [[2, 2, 1000 * id], [3, 3, 20]], 'main'), type: 1 + k, type_desc: mainTexts[k][0], deed: mainTexts[k][2],
     });
   }
   S.objective = [['任务成就', 7900], ['门客图鉴', 7901], ['红颜图鉴', 7902], ['事件图鉴', 7903], ['万安寺图鉴', 7904]].map(([n, pic], k) => ({

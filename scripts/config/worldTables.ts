@@ -41,7 +41,10 @@ function chapters({ S, T, P, RW, addStory }: TableBuild): void {
       for (let w = 1; w <= waves; w++) {
         const enemyName = T.set(203000 + stageIndex * 10 + w, boss ? `${chapterNames[c - 1]}·${['黑风寨主', '青州恶霸', '金陵血手', '塞外狼王', '华山叛徒'][c - 1]}` : `${enemyWords[(st + w) % 6]}${['喽啰', '头目', '好手', '精锐'][w % 4]}`);
         const rewardId = RW.set(10000 + stageIndex * 10 + w, boss ? [[2, 2, 5000 * c], [1, 70009, 1], [8, 8, 100 * c]] : [[2, 2, 500 * c + w * 50], [8, 8, 10 * c]], 'chapter');
-        const power = Math.round(1000 * Math.pow(1.25, stageIndex) + w * 120);
+        // A wave costs about its disciples times its power over the role's attribute: a newcomer's
+        // three heroes (about 3,000 in each attribute) fight chapter 1's forty waves for some 59,000
+        // of the 100,000 disciples they start with, stage 5 for some 18,000.
+        const power = Math.round(500 * Math.pow(1.25, stageIndex) + w * 60);
         S.chapter.push({
           chapter_id: c, chapter_name_id: 200000 + c, chapter_lv_id: st, chapter_lv_name_id: 202000 + c * 10 + st, wave_id: w,
           level_type: boss ? 2 : 1, level_point: [120 + ((st * 137) % 620), 760 - (st - 1) * 110], enemy_name_id: enemyName,

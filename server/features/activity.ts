@@ -1,6 +1,6 @@
 import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
-import type { AwardEntry, PlayerState, StateChanges } from '../PlayerState.js';
+import { amountOf, spendWatchers, type AwardEntry, type PlayerState, type StateChanges } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { purchaseWatchers } from './recharge.js';
 import { welfare } from './welfare.js';
@@ -60,8 +60,10 @@ export interface ActivityState {
   phases: Map<number, Phase>;
   /** Claimed reward rows, "type:id". */
   claimed: Set<string>;
-  /** The player's measure per activity type (days, amounts, counts). */
+  /** The player's measure per activity type (amounts, counts), counted while the activity runs. */
   own: Map<number, number>;
+  /** The role's power when its activities began: the power gain is measured from it. */
+  powerAtStart: number;
   races: Map<number, ScoreRace>;
   /** Rank rewards claimed, "type:data_type". */
   rankClaimed: Set<string>;
@@ -119,10 +121,14 @@ function tiers(type: number): Tier[] {
 }
 
 /**
- * Starting measures: a little spent and gained. The login days and the recharge amounts are not
- * seeded: they are the role's own (its login dates, its completed orders).
+ * What the time-limited activities count while they run, each from nothing: the yuanbao spent (10),
+ * the affairs handled (14); the power gain (13) is measured from the power the role had when its
+ * activities began. The login days and the recharge amounts are the role's own (its login dates,
+ * its completed orders).
  */
-const START_OWN: Array<[number, number]> = [[10, 550], [13, 6000], [14, 12]];
+const YUANBAO_SPENT = 10;
+const POWER_GAIN = 13;
+const COUNTED_COMMANDS: Readonly<Record<number, number>> = { 11002: 14 };
 
 /** Activities measured by the role's login days: the seven-day login and the limited-time logins. */
 const LOGIN_TYPES = new Set([1, 15]);
@@ -146,6 +152,7 @@ function measure(player: PlayerState, s: ActivityState, type: number): number {
   if (type === RECHARGE.DAILY) return paidToday(s);
   if (type === RECHARGE.TOTAL) return s.paid.total;
   if (type === RECHARGE.DAYS) return s.paid.days.size;
+  if (type === POWER_GAIN && !s.own.has(type)) return Math.max(0, num(player.role.power) - s.powerAtStart);
   return num(s.own.get(type));
 }
 
@@ -162,7 +169,10 @@ export function activityState(player: PlayerState): ActivityState {
   let s = player.features.get('activity') as ActivityState | undefined;
   if (!s) {
     const now = Date.now();
-    s = { phases: new Map(), claimed: new Set(), own: new Map(START_OWN), races: new Map(), rankClaimed: new Set(), paid: { date: today(), today: 0, total: 0, days: new Set() } };
+    s = {
+      phases: new Map(), claimed: new Set(), own: new Map(), powerAtStart: num(player.role.power), races: new Map(), rankClaimed: new Set(),
+      paid: { date: today(), today: 0, total: 0, days: new Set() },
+    };
     for (const [type, status, seconds] of START_PHASES) s.phases.set(type, phase(status, seconds, now));
     player.features.set('activity', s);
   }
@@ -294,9 +304,20 @@ function pushBefore(ctx: HandlerContext, changes: StateChanges): void {
   if (changes.props.length > 0) ctx.pushBefore(2004, changes.props);
 }
 
-/** After every command the role's activity dots follow what changed. */
+/** Adds to what a running activity counts. */
+function count(player: PlayerState, type: number, n: number): void {
+  const s = activityState(player);
+  if (n <= 0 || phaseOf(s, type).status !== 1) return;
+  s.own.set(type, num(s.own.get(type)) + n);
+}
+
+/** After every command the deed it did is counted and the role's activity dots follow what changed. */
 function refreshDotsAfter(ctx: HandlerContext): void {
-  if (ctx.player) refreshDots(ctx.player);
+  if (!ctx.player) return;
+  const type = COUNTED_COMMANDS[ctx.cmd];
+  const answer = type ? ctx.messages().find((m) => m.cmd === ctx.cmd) : undefined;
+  if (type && answer?.code === 0) count(ctx.player, type, 1);
+  refreshDots(ctx.player);
 }
 
 /**
@@ -455,6 +476,7 @@ function exchangePoints(ctx: HandlerContext): void {
 
 export function register(router: Router): void {
   purchaseWatchers.set('activity', (player, row) => countOrder(player, num(row.price)));
+  spendWatchers.set('activity', (player, paid) => count(player, YUANBAO_SPENT, amountOf(paid, 3)));
   router.afterEach(refreshDotsAfter);
   router.on(20306, activityList, { shape: { type: 'integer', refresh: 'integer?' } });
   router.on(20307, limitedTabs);
@@ -470,7 +492,7 @@ export function register(router: Router): void {
   router.on(20406, exchangePoints, { shape: { type: 'integer', item: 'integer' } });
 }
 
-/** For tests: the player's own measure of an activity whose measure is not the role's login days or orders. */
+/** For tests: the player's own measure of an activity whose measure is not the role's login days or orders (in place of what it counts). */
 export function setActivityOwn(player: PlayerState, type: number, own: number): void {
   activityState(player).own.set(type, own);
 }

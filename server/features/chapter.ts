@@ -4,6 +4,7 @@ import type { TableRow } from '../ConfigTables.js';
 import type { AwardEntry, PlayerState, PropChange, RoleInfo } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { grantWife, harem } from './harem.js';
+import { stateMeasures } from './task.js';
 
 /** The soldier-wave fight. */
 export const CMD_WAVE = 4001;
@@ -22,12 +23,14 @@ const ATTRIBUTE: Readonly<Record<number, keyof RoleInfo>> = { 1: 'force', 2: 'po
 interface ChapterState {
   /** The `guide` of the last boss scene request, so its start knows whether it was the tutorial's. */
   bossGuide: number;
+  /** The last chapter whose boss fell (the campaign's last one keeps the position at its boss). */
+  passed: number;
 }
 
 function state(player: PlayerState): ChapterState {
   let s = player.features.get('chapter') as ChapterState | undefined;
   if (!s) {
-    s = { bossGuide: 0 };
+    s = { bossGuide: 0, passed: 0 };
     player.features.set('chapter', s);
   }
   return s;
@@ -125,7 +128,15 @@ function atBossStage(ctx: HandlerContext): boolean {
   return !!row && num(row.level_type) !== 1;
 }
 
+/** The chapters the role has passed: those before its position, and the last one whose boss fell. */
+function chaptersPassed(player: PlayerState): number {
+  return Math.max(state(player).passed, num(player.role.chapter_id) - 1);
+}
+
 export function register(router: Router): void {
+  // A task of passing a chapter is reached once that chapter's boss has fallen.
+  stateMeasures.set('chapterPassed', (player, row) => (chaptersPassed(player) >= num(row.condition) ? 1 : 0));
+
   // A soldier wave: refused without disciples and on a boss stage. The disciples' and the position's
   // property pushes come before the reply, the awards' pushes after it.
   router.on(CMD_WAVE, (ctx) => {
@@ -179,6 +190,7 @@ export function register(router: Router): void {
     const won = !!(reply.data as { result?: unknown } | null)?.result;
     if (!won || GUIDE_BATTLES.has(guide) || !atBossStage(ctx)) return;
     const chapter = num(ctx.player.role.chapter_id);
+    s.passed = Math.max(s.passed, chapter);
     const moved = moveTo(ctx.player, nextPosition(ctx));
     if (moved.length) ctx.pushBefore(2004, moved);
     const wifeId = nextWife(ctx);

@@ -4,7 +4,7 @@ import type { PlayerState } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { cityStates } from './city.js';
 import { harem } from './harem.js';
-import { bringMainForward, mainTaskRecord, syncDots, taskState } from './task.js';
+import { bringMainForward, mainTaskRecord, taskState } from './task.js';
 
 /** The later chains, in the order they start once the role has no step: first step and what it waits for. */
 const CHAIN_STARTS: Array<{ step: number; ready: (ctx: HandlerContext) => boolean }> = [
@@ -66,8 +66,9 @@ export function isCurrentStep(current: number, id: number): boolean {
  * The `guide` flag of the wife list (9001): raised while the role is at 51, and when the role has no
  * step, the marriage chain has not run and the harem chain has. Raising it puts the role at 51 (as
  * the client does) and brings the chain's next business task forward, counted from nothing, so the
- * chain's business collections reach it and its claim at 57 succeeds; the task it stood in for is
- * current again after that claim, and the business task is not offered a second time.
+ * chain's business collections (which every business task counts) reach it and its claim at 57
+ * succeeds; the task it stood in for is current again after that claim, and the business task is
+ * not offered a second time.
  */
 export function wifeListGuide(player: PlayerState): boolean {
   const step = Number(player.role.guide_id) || 0;
@@ -85,19 +86,6 @@ export function wifeListGuide(player: PlayerState): boolean {
 /** The `guide` flag of an asset state (7001): the role is at the marriage chain's business step. */
 export function assetGuide(player: PlayerState): boolean {
   return (Number(player.role.guide_id) || 0) === ASSET_STEP;
-}
-
-/** A business main task counts each business collection that a 7002 answer reports. */
-function countBusiness(ctx: HandlerContext): void {
-  const answer = ctx.messages().find((m) => m.cmd === 7002);
-  if (!answer || answer.code !== 0 || !Array.isArray(answer.data)) return;
-  const collected = answer.data.filter((e) => e && typeof e === 'object' && 'biz' in e).length;
-  if (collected === 0) return;
-  const tasks = taskState(ctx.player);
-  const row = ctx.player.tables.find('main_task', tasks.main.id);
-  if (!row || Number(row.jump_type) !== BUSINESS_JUMP) return;
-  tasks.main.own += collected;
-  syncDots(ctx.player, tasks);
 }
 
 function nextStep(ctx: HandlerContext, id: number): number {
@@ -132,7 +120,6 @@ export function register(router: Router): void {
 
   // Once a chain has ended, the next one whose building (or first wife) is there starts by push 2015.
   router.afterEach((ctx) => {
-    if (ctx.cmd === 7002 && ctx.player) countBusiness(ctx);
     if (!ctx.player) return;
     const seen = ctx.player.features.get('guide') as GuideState | undefined;
     if (seen?.taskMoved) {

@@ -125,12 +125,15 @@ function tokenOk(ctx: HandlerContext, goodsId: unknown, useType: number): boolea
 /** Award types an affair's first answer may pay: silver, grain, disciples; silver when the row names none. */
 const AFFAIR_GOODS = new Set([2, 4, 5]);
 
-/** The awards of an affair row's two answers: the goods its `award_type` names, and prestige. */
+/** What an affair's goods pay per official level when its row names no amount. */
+const AFFAIR_GOODS_PER_LEVEL = 500;
+
+/** The awards of an affair row's two answers: the goods its `award_type` names, `num` of them per official level, and prestige. */
 export function affairReward(row: Record<string, unknown>, level: number): Affair['reward'] {
   const kind = AFFAIR_GOODS.has(num(row.award_type)) ? num(row.award_type) : 2;
   const lv = Math.max(1, level);
   return {
-    goods: [{ type: kind, id: kind, num: 500 * lv }],
+    goods: [{ type: kind, id: kind, num: (num(row.num) || AFFAIR_GOODS_PER_LEVEL) * lv }],
     exp: [{ type: 8, id: 8, num: 20 * lv }],
   };
 }

@@ -2,6 +2,7 @@ import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { AwardEntry, PlayerState } from '../PlayerState.js';
 import { leagueOf } from './chat.js';
+import { harem } from './harem.js';
 
 /** The rank types the ranking list knows; every one is answered with a ranking long enough for three batches. */
 export const RANK_TYPES = [2, 3, 4, 5, 6, 7, 8, 9, 23, 24, 25, 26, 28, 38] as const;
@@ -43,6 +44,23 @@ interface RankState {
   /** Public rankings whose reward of yesterday was claimed. */
   claimed: Set<number>;
 }
+
+/** The role's wives' intimacy together: its score on the intimacy rankings. */
+function intimacyOf(player: PlayerState): number {
+  return harem(player).wives.reduce((n, w) => n + (Number(w.intimacy) || 0), 0);
+}
+
+/** The campaign stages the role has passed: its score on the chapter ranking. */
+function stagesPassed(player: PlayerState): number {
+  const r = player.role;
+  return Math.max(0, ((Number(r.chapter_id) || 1) - 1) * 6 + (Number(r.chapter_lv_id) || 1) - 1);
+}
+
+/** The role's own score on a personal ranking of the list: what the ranking's column names. */
+const OWN_SCORES: Readonly<Record<number, (player: PlayerState) => number>> = {
+  3: intimacyOf,
+  4: stagesPassed,
+};
 
 function rankState(player: PlayerState): RankState {
   let s = player.features.get('rank') as RankState | undefined;
@@ -103,14 +121,16 @@ export function register(router: Router): void {
       const rank = publicRank(Number(ctx.fields.type));
       if (!rank) return void ctx.fail(101, 'no such ranking');
       const power = Number(ctx.player.role.power) || 0;
+      // The intimacy ranking's own row reads the wives and their intimacy; the others the rank and power.
+      const intimacy = rank.type === 3;
       ctx.reply({
         list: publicRows(rank.type),
         value_name1: rank.value_name1,
         value_name2: rank.value_name2,
-        rank: rank.type === 3 ? 0 : PUBLIC_ROWS + 1,
-        level: rank.type === 3 ? 0 : Number(ctx.player.role.level) || 0,
-        value: rank.type === 3 ? 1 : 0,
-        value1: power,
+        rank: intimacy ? 0 : PUBLIC_ROWS + 1,
+        level: intimacy ? 0 : Number(ctx.player.role.level) || 0,
+        value: intimacy ? harem(ctx.player).wives.length : 0,
+        value1: intimacy ? intimacyOf(ctx.player) : power,
       });
     },
     { shape: { type: 'integer' } },
@@ -159,7 +179,7 @@ export function register(router: Router): void {
     ctx.reply({
       list: rankRows(type),
       rank: alliance && !league ? 0 : RANK_ROWS + 1,
-      source: alliance ? (league ? 1200 : 0) : ctx.player.role.power,
+      source: alliance ? (league ? 1200 : 0) : (OWN_SCORES[type] ?? ((p: PlayerState) => p.role.power))(ctx.player),
       status: rankState(ctx.player).worshipped.has(type) ? 1 : 0,
     });
   });

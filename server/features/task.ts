@@ -1,7 +1,8 @@
 import type { Router } from '../Router.js';
 import type { HandlerContext } from '../HandlerContext.js';
 import type { TableRow } from '../ConfigTables.js';
-import type { AwardEntry, PlayerState } from '../PlayerState.js';
+import { amountOf, spendWatchers, type AwardEntry, type PlayerState } from '../PlayerState.js';
+import { leagueOf } from './chat.js';
 
 /** Red-dot types of the main task, the achievements and the daily tasks. */
 const DOT_MAINTASK = 5;
@@ -18,7 +19,7 @@ const CHESTS: Array<{ liveness: number; awards: Array<AwardEntry & { max?: numbe
   { liveness: 100, awards: [{ type: 3, id: 3, num: 50, max: 100 }, { type: 5, id: 5, num: 500 }] },
 ];
 
-/** A daily row: its progress (what the role did today of the kind its condition names), target and state. */
+/** A daily row: its progress (what the role did today of the kind its `deed` names), target and state. */
 interface DailyRowState {
   id: number; own: number; need: number; condition: number; state: number;
   /** Progress set from outside (tests), in place of the count. */
@@ -31,11 +32,15 @@ interface AchievementState {
   set?: number;
 }
 
-/** What a role does that the daily tasks and achievements count. */
-export type Deed =
-  | 'affair' | 'heroLevel' | 'greet' | 'summon' | 'childTrain' | 'visit' | 'arena' | 'study' | 'prison'
-  | 'biz' | 'agro' | 'pol' | 'wave' | 'waveWon' | 'worship' | 'giftPack' | 'worldBoss' | 'sign'
-  | 'mansion' | 'worldCity' | 'draw' | 'relief' | 'marriage' | 'yuanbao' | 'national';
+/** What a role does that the tasks and achievements count. */
+const DEEDS = [
+  'affair', 'heroLevel', 'greet', 'summon', 'childTrain', 'visit', 'arena', 'study', 'prison',
+  'biz', 'agro', 'pol', 'wave', 'waveWon', 'worship', 'giftPack', 'worldBoss', 'sign',
+  'mansion', 'worldCity', 'draw', 'relief', 'marriage', 'yuanbao', 'national',
+  'dailyGift', 'shopGift', 'welfare', 'profile', 'shopBuy', 'rankWorship',
+] as const;
+export type Deed = (typeof DEEDS)[number];
+const isDeed = (v: unknown): v is Deed => (DEEDS as readonly unknown[]).includes(v);
 
 /** The role's deeds: today's counts, the counts of all time and the days it logged in on. */
 export interface Deeds {
@@ -44,14 +49,17 @@ export interface Deeds {
   today: Partial<Record<Deed, number>>;
   ever: Partial<Record<Deed, number>>;
   loginDays: string[];
-  /** The yuanbao held after the last request, so that what a request spends is counted. */
-  diamond: number;
 }
 interface ChestState { id: number; liveness: number; state: number }
 
 export interface TaskState {
-  /** The current main task's id (0 once the chain is finished) and the progress made on it. */
+  /**
+   * The current main task's id (0 once the chain is finished) and the progress made on it: the deeds
+   * of its kind done since it became current, or the measure it reads.
+   */
   main: { id: number; own: number };
+  /** The current main task's progress was set from outside (tests), in place of its measure. */
+  mainSet?: boolean;
   /**
    * The task the chain stood at when another was brought forward (the guide's business task): it is
    * current again once the brought task is claimed, with the progress it had.
@@ -74,12 +82,15 @@ const NEEDS_OF_CONDITION: Readonly<Record<number, number[]>> = {
   10010: [1, 3, 5, 8, 12],
 };
 
-/** Requests whose success is one deed of a kind. */
-const DEED_OF_COMMAND: Readonly<Record<number, Deed>> = {
+/** Requests whose success is one deed of each kind named. */
+const DEED_OF_COMMAND: Readonly<Record<number, Deed | Deed[]>> = {
   11002: 'affair', 3005: 'heroLevel', 9005: 'greet', 9004: 'summon', 10004: 'childTrain', 16002: 'visit',
   18005: 'arena', 18022: 'arena', 6002: 'study', 6007: 'study', 17002: 'prison', 19002: 'worship',
-  20702: 'worldBoss', 20711: 'worldBoss', 20002: 'sign', 23001: 'mansion', 25004: 'worldCity', 30002: 'draw',
+  20702: 'worldBoss', 20711: 'worldBoss', 20002: ['sign', 'welfare'], 23001: 'mansion', 25004: 'worldCity', 30002: 'draw',
   16004: 'relief', 10011: 'marriage', 20902: 'national', 20904: 'national', 20905: 'national',
+  // the welfare hub's claims: the first recharge, a VIP gift, a fund or investment row
+  2018: 'welfare', 1303: 'welfare', 26002: 'welfare', 27002: 'welfare',
+  2011: 'profile', 15003: 'shopBuy', 20104: 'rankWorship',
 };
 /** Logins: the account's game login and the player record. */
 const LOGIN_COMMANDS = new Set([2001, 2003]);
@@ -90,17 +101,14 @@ const SHOP_BUY_CMD = 15003;
 const GIFT_SHOP = 2;
 
 /**
- * The deed each daily row counts, by its condition: what its name and description say. The card
- * rows (月卡福利, 年卡福利) and the daily gift's (每日礼包) count nothing: no request of the stand-in
- * claims them.
+ * What a row whose `deed` names no kind of request reads of the role instead: the login of today,
+ * the heroes at a main task's level, the alliance; the campaign and the welfare cards add theirs.
  */
-const DAILY_DEEDS: Readonly<Record<number, Deed | 'login'>> = {
-  20000: 'login', 20001: 'affair', 20002: 'heroLevel', 20003: 'greet', 20004: 'childTrain', 20005: 'visit',
-  20006: 'arena', 20007: 'study', 20008: 'prison', 20009: 'biz', 20010: 'wave', 20011: 'worship',
-  20012: 'giftPack', 20015: 'worldBoss', 20016: 'sign', 20017: 'mansion', 20019: 'worldCity', 20020: 'draw', 20021: 'national',
-  // the two rows whose descriptions count the yuanbao spent and the packs bought
-  20022: 'yuanbao', 20023: 'giftPack',
-};
+export const stateMeasures = new Map<string, (player: PlayerState, row: TableRow, deeds: Deeds) => number>([
+  ['login', (_, __, d) => (d.loginDays.includes(d.day) ? 1 : 0)],
+  ['heroesAtLevel', (p, row) => p.heroes.filter((h) => h.lv >= num(row.condition)).length],
+  ['inAlliance', (p) => (leagueOf(p) ? 1 : 0)],
+]);
 
 /** What each achievement measures, by its condition: the role's state, or a count of all time. */
 const ACHIEVEMENT_MEASURES: Readonly<Record<number, (player: PlayerState, d: Deeds) => number>> = {
@@ -151,18 +159,8 @@ function mainRow(player: PlayerState, id: number): TableRow | undefined {
   return player.tables.find('main_task', id);
 }
 
-/**
- * A new main task's starting progress: the stand-in counts most tasks as done already so a player
- * can walk the chain, and leaves every fifth (the ones that may be finished at once) unreached.
- */
-function startOwn(row: TableRow | undefined): number {
-  if (!row) return 0;
-  return num(row.id) % 5 === 0 ? 0 : num(row.num);
-}
-
-function dailyTarget(k: number): number {
-  return k === 0 ? 1 : 1 + (k % 3);
-}
+/** What a row counts, as its `deed` column names it. */
+const deedOf = (row: TableRow | undefined): string => String(row?.deed ?? '');
 
 const today = (now = Date.now()): string => {
   const d = new Date(now);
@@ -174,17 +172,17 @@ export function taskState(player: PlayerState): TaskState {
   let s = player.features.get('task') as TaskState | undefined;
   if (!s) {
     const first = player.tables.rows('main_task')[0];
-    const daily = player.tables.rows('task').filter((r) => num(r.type) === 1).map((r, k) => {
-      const need = dailyTarget(k);
+    const daily = player.tables.rows('task').filter((r) => num(r.type) === 1).map((r) => {
+      const need = Math.max(1, num(r.need));
       return { id: num(r.id), own: 0, need, condition: need, state: 0 };
     });
     s = {
-      main: { id: first ? num(first.id) : 0, own: startOwn(first) },
+      main: { id: first ? num(first.id) : 0, own: 0 },
       point: 0,
       daily,
       chests: CHESTS.map((c, i) => ({ id: i + 1, liveness: c.liveness, state: 0 })),
       achievements: player.tables.rows('task').filter((r) => num(r.type) === 2).map((r) => ({ id: num(r.id), lv: 1, own: 0 })),
-      deeds: { day: today(), today: {}, ever: {}, loginDays: [], diamond: num(player.role.diamond) },
+      deeds: { day: today(), today: {}, ever: {}, loginDays: [] },
     };
     player.features.set('task', s);
     countProgress(player, s);
@@ -196,7 +194,8 @@ export function taskState(player: PlayerState): TaskState {
 /**
  * Brings the rows up to date with the role's deeds: a new day starts the daily board afresh (no
  * row claimed, no liveness, the chests closed), then each daily row counts today's deeds of its
- * kind and each achievement measures the role, unless a progress was set from outside.
+ * kind (or reads its measure), each achievement measures the role and a main task that reads a
+ * measure reads it, unless a progress was set from outside.
  */
 function countProgress(player: PlayerState, s: TaskState): void {
   const d = s.deeds;
@@ -212,8 +211,10 @@ function countProgress(player: PlayerState, s: TaskState): void {
     }
   }
   for (const r of s.daily) {
-    const kind = DAILY_DEEDS[num(player.tables.find('task', r.id)?.condition_id)];
-    const counted = kind === 'login' ? (d.loginDays.includes(day) ? 1 : 0) : kind ? d.today[kind] ?? 0 : 0;
+    const row = player.tables.find('task', r.id);
+    const kind = deedOf(row);
+    const measure = stateMeasures.get(kind);
+    const counted = measure && row ? measure(player, row, d) : isDeed(kind) ? d.today[kind] ?? 0 : 0;
     r.own = r.set ?? counted;
     if (r.state !== 2) r.state = r.own >= r.need ? 1 : 0;
   }
@@ -221,28 +222,29 @@ function countProgress(player: PlayerState, s: TaskState): void {
     const measure = ACHIEVEMENT_MEASURES[num(player.tables.find('task', a.id)?.condition_id)];
     a.own = a.set ?? (measure ? measure(player, d) : 0);
   }
+  const main = mainRow(player, s.main.id);
+  const measure = stateMeasures.get(deedOf(main));
+  if (main && measure && !s.mainSet) s.main.own = measure(player, main, d);
 }
 
-/** Adds `n` deeds of a kind, today's and of all time. */
+/** Adds `n` deeds of a kind, today's and of all time, and to the current main task when it counts that kind. */
 export function addDeed(player: PlayerState, kind: Deed, n = 1): void {
   if (n <= 0) return;
-  const d = taskState(player).deeds;
+  const s = taskState(player);
+  const d = s.deeds;
   d.today[kind] = (d.today[kind] ?? 0) + n;
   d.ever[kind] = (d.ever[kind] ?? 0) + n;
+  if (deedOf(mainRow(player, s.main.id)) === kind) s.main.own += n;
 }
 
-/** The deeds a request did, read from its successful answer (and the yuanbao it took). */
+/** The deeds a request did, read from its successful answer. */
 function countDeeds(ctx: HandlerContext): void {
   const player = ctx.player;
   const s = taskState(player);
-  const spent = s.deeds.diamond - num(player.role.diamond);
-  s.deeds.diamond = num(player.role.diamond);
-  if (spent > 0) addDeed(player, 'yuanbao', spent);
   const answer = ctx.messages().find((m) => m.cmd === ctx.cmd);
   if (answer && answer.code === 0) {
     const data = answer.data as Record<string, unknown> | unknown[] | null;
-    const kind = DEED_OF_COMMAND[ctx.cmd];
-    if (kind) addDeed(player, kind);
+    for (const kind of [DEED_OF_COMMAND[ctx.cmd] ?? []].flat()) addDeed(player, kind);
     if (LOGIN_COMMANDS.has(ctx.cmd) && !s.deeds.loginDays.includes(s.deeds.day)) s.deeds.loginDays.push(s.deeds.day);
     if (ctx.cmd === COLLECT_CMD && Array.isArray(data)) {
       for (const kind of ['biz', 'agro', 'pol'] as const) addDeed(player, kind, data.filter((e) => e && typeof e === 'object' && kind in e).length);
@@ -252,7 +254,10 @@ function countDeeds(ctx: HandlerContext): void {
       addDeed(player, 'wave');
       if (data && !Array.isArray(data) && data.result === true) addDeed(player, 'waveWon');
     }
-    if (ctx.cmd === SHOP_BUY_CMD && num(ctx.fields.type) === GIFT_SHOP) addDeed(player, 'giftPack');
+    if (ctx.cmd === SHOP_BUY_CMD && num(ctx.fields.type) === GIFT_SHOP) {
+      addDeed(player, 'shopGift');
+      addDeed(player, 'giftPack');
+    }
   }
   countProgress(player, s);
   syncDots(player, s);
@@ -276,7 +281,10 @@ export function syncDots(player: PlayerState, s: TaskState = taskState(player)):
 /** Sets any task's progress (tests and the stand-in's own hooks): a main task id, a daily id. */
 export function setTaskProgress(player: PlayerState, id: number, own: number): void {
   const s = taskState(player);
-  if (s.main.id === id) s.main.own = own;
+  if (s.main.id === id) {
+    s.main.own = own;
+    s.mainSet = true;
+  }
   const achievement = s.achievements.find((a) => a.id === id);
   if (achievement) achievement.set = own;
   const row = s.daily.find((r) => r.id === id);
@@ -299,6 +307,7 @@ export function mainTaskRecord(player: PlayerState): Record<string, unknown> | n
 
 /** Steps the chain to the next task, or back to the one a brought-forward task stood in for; past the last there is none. */
 function nextMain(player: PlayerState, s: TaskState): void {
+  delete s.mainSet;
   if (s.resume) {
     s.claimedAhead = [...(s.claimedAhead ?? []), s.main.id];
     s.main = s.resume;
@@ -308,7 +317,7 @@ function nextMain(player: PlayerState, s: TaskState): void {
   const rows = player.tables.rows('main_task');
   const i = rows.findIndex((r) => num(r.id) === s.main.id);
   const next = i >= 0 ? rows.slice(i + 1).find((r) => !s.claimedAhead?.includes(num(r.id))) : undefined;
-  s.main = next ? { id: num(next.id), own: startOwn(next) } : { id: 0, own: 0 };
+  s.main = next ? { id: num(next.id), own: 0 } : { id: 0, own: 0 };
 }
 
 /**
@@ -326,6 +335,8 @@ export function bringMainForward(player: PlayerState, jump: number): boolean {
   if (!row) return false;
   if (!s.resume && s.main.id !== 0) s.resume = { ...s.main };
   s.main = { id: num(row.id), own: 0 };
+  delete s.mainSet;
+  countProgress(player, s);
   syncDots(player, s);
   return true;
 }
@@ -367,13 +378,16 @@ function claimMain(ctx: HandlerContext): boolean {
   const awards = (mainRecord(ctx.player, s)?.awards as AwardEntry[] | undefined) ?? [];
   if (awards.length) ctx.grant(awards);
   nextMain(ctx.player, s);
+  countProgress(ctx.player, s);
   syncDots(ctx.player, s);
   ctx.reply({ data: mainRecord(ctx.player, s) });
   return true;
 }
 
 export function register(router: Router): void {
-  // Every answered request may be a deed a daily task or an achievement counts.
+  // Every yuanbao a role pays, whatever the request, counts as spent.
+  spendWatchers.set('task', (player, paid) => addDeed(player, 'yuanbao', amountOf(paid, 3)));
+  // Every answered request may be a deed a task or an achievement counts.
   router.afterEach((ctx) => {
     if (ctx.player) countDeeds(ctx);
   });

@@ -4,6 +4,7 @@ import type { ConfigTables } from '../ConfigTables.js';
 import type { AwardEntry, PlayerState, StateChanges } from '../PlayerState.js';
 import { ErrorCode } from '../ErrorCode.js';
 import { purchaseKinds, recharge } from './recharge.js';
+import { addDeed, rewardEntries, stateMeasures } from './task.js';
 
 // The stand-in's welfare: the hub's tab list, the month and year cards, the first-recharge and VIP
 // gifts, the daily sign-in, the opening fund and promotion investment, the daily and one-yuan gifts,
@@ -86,6 +87,21 @@ function firstRechargeStatus(player: PlayerState): number {
 
 function welfareRow(tables: ConfigTables, id: number): Record<string, unknown> | undefined {
   return tables.find('welfare', id, 'welfare_id');
+}
+
+/** The daily task that pays a card's daily yuanbao, by what it counts. */
+const CARD_DEED: Record<number, string> = { [KIND.MONTH]: 'monthCard', [KIND.YEAR]: 'yearCard' };
+
+/** Whether a card is owned and running now: the month card until its end, the year card for good. */
+function cardRunning(player: PlayerState, kind: number): boolean {
+  const c = welfare(player).cards[kind];
+  return c.times > 0 && (kind !== KIND.MONTH || c.until > Date.now());
+}
+
+/** The yuanbao a card's daily task pays, as the card promises them. */
+function cardDailyYuanbao(tables: ConfigTables, kind: number): number {
+  const row = tables.rows('task').find((r) => r.deed === CARD_DEED[kind]);
+  return rewardEntries(tables.find('rewards', row?.award_id)).filter((a) => a.type === 3).reduce((n, a) => n + a.num, 0);
 }
 
 function vipGiftAwards(vip: number): AwardEntry[] {
@@ -184,6 +200,8 @@ function registerPurchaseKinds(): void {
     refuse: (_t, player) => (dailyGiftLeft(welfare(player)) > 0 ? 0 : BUY_LIMIT),
     credit: (_t, player) => {
       welfare(player).dailyGift.bought += 1;
+      addDeed(player, 'dailyGift');
+      addDeed(player, 'giftPack');
       return { changes: player.grant(DAILY_GIFT), awards: [...DAILY_GIFT] };
     },
   });
@@ -191,6 +209,7 @@ function registerPurchaseKinds(): void {
     refuse: (_t, player) => (welfare(player).oneYuanBought >= ONE_YUAN_MAX ? BUY_LIMIT : 0),
     credit: (_t, player) => {
       welfare(player).oneYuanBought += 1;
+      addDeed(player, 'giftPack');
       return { changes: player.grant(ONE_YUAN_GIFT), awards: [...ONE_YUAN_GIFT] };
     },
   });
@@ -220,6 +239,8 @@ function claimPlanRow(ctx: HandlerContext, kind: 0 | 1): void {
 
 export function register(router: Router): void {
   registerPurchaseKinds();
+  // The cards' daily tasks are reached while the card runs.
+  for (const kind of [KIND.MONTH, KIND.YEAR]) stateMeasures.set(CARD_DEED[kind], (player) => (cardRunning(player, kind) ? 1 : 0));
 
   // The hub's tabs: the rows the table shows, and the group award (6) too.
   router.on(1101, (ctx) => {
@@ -238,7 +259,7 @@ export function register(router: Router): void {
       const row = ctx.tables.find('recharge', num(welfareRow(ctx.tables, kind)?.recharge_id));
       const c = welfare(ctx.player).cards[kind];
       const time = c.times === 0 ? '' : kind === KIND.MONTH ? new Date(c.until).toISOString().slice(0, 10) : '永久';
-      ctx.reply({ awards: [num(row?.get_num), kind === KIND.MONTH ? 100 : 200], times: c.times, max_times: CARD_MAX[kind], time });
+      ctx.reply({ awards: [num(row?.get_num), cardDailyYuanbao(ctx.tables, kind)], times: c.times, max_times: CARD_MAX[kind], time });
     },
     { shape: { id: 'integer' } },
   );

@@ -127,6 +127,8 @@ run('event activities, as a player', () => {
   it('the time-limited award list opens with 4 tiers and grows when dragged at its end; a claim; a tap outside closes it', async () => {
     await withClient('activity-limited', { enterGame: true }, async (s) => {
       await inMansion(s);
+      // The yuanbao the activity counts are those the role spends while it runs.
+      expect(s.conn!.player!.pay([{ type: 3, id: 3, num: 550 }]).code).toBe(0);
       await strip(s, 10, 'TimeLimitActivityView');
       await pressTo(s, 'TimeLimitActivityView/time_limit_10/btn_get', 'TimeLimitAwardView');
       await until(() => exists(s, 'TimeLimitAwardView/tier_3'), (v) => v);
@@ -169,6 +171,8 @@ run('event activities, as a player', () => {
       await pressAway(s, 'TotalRechargeView/btn_close', 'TotalRechargeView');
       await inMansion(s);
 
+      // The power gain counts from the power the role had when the activities began.
+      player.role.power = Number(player.role.power) + 6000;
       await fromActivityList(s, 21, 'ActivityLimitView');
       await until(() => text(s, 'ActivityLimitView/label_current'), (t) => t === '每日充值：6');
       await pressUntil(s, 'ActivityLimitView/limit_tab_13/btn_tab', async () => (await text(s, 'ActivityLimitView/label_current')) === '势力涨幅：6000');

@@ -4,8 +4,8 @@ import { setTaskProgress, taskState } from '../../server/features/task';
 import { wPrison } from '../../server/features/prison';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, click, onStage, offStage, reads, press, tellYuanbao, rect, clockSpeed } from './helpers/bridge';
-import { inPacedMansion, pacedScreenshot } from './helpers/waits';
+import { until, call, stageNames, text, visible, click, onStage, offStage, reads, press, tellYuanbao, rect, clockSpeed, settled, tapUntil } from './helpers/bridge';
+import { inPacedMansion, pacedScreenshot, sentAfter } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -37,10 +37,23 @@ async function watchFloats(s: ClientSession): Promise<() => Promise<number[]>> {
 }
 
 run('tasks, as a player', () => {
-  it('follows the main task from the strip: claims, finishes one at once for yuanbao, and goes', async () => {
+  it('follows the main task from the strip: goes, claims what was done, finishes one at once for yuanbao', async () => {
     await withClient('task-main', { enterGame: true }, async (s) => {
       await inPacedMansion(s);
       await until(() => text(s, 'MainScene/label_task_name'), (t) => t === '1.处理政务');
+      await press(s, 'MainScene/task');
+      await onStage(s, 'TaskView');
+      // Nothing handled yet: the task's go leads to the affairs, where one is answered.
+      await until(() => text(s, 'TaskView/label_task_target'), (t) => t === '（0/1）');
+      expect(await visible(s, 'TaskView/btn_get')).toBe(false);
+      await press(s, 'TaskView/btn_go');
+      await offStage(s, 'TaskView');
+      await onStage(s, 'AffairView');
+      await settled(s, 'AffairView');
+      await tapUntil(s, 'AffairView/img_option_0', sentAfter(s, 11002));
+      await until(() => text(s, 'AffairView/label_num'), (t) => t === '2/3');
+      await call(s, 'click', 'AffairView/btn_close');
+      await offStage(s, 'AffairView');
       await press(s, 'MainScene/task');
       await onStage(s, 'TaskView');
       await until(() => text(s, 'TaskView/label_task_target'), (t) => t === '（1/1）');
@@ -60,10 +73,18 @@ run('tasks, as a player', () => {
       expect(times[1] - times[0]).toBeGreaterThan(200);
       await until(() => text(s, 'TaskView/label_task_name'), (t) => t === '2.群侠升级');
       await until(() => text(s, 'MainScene/label_task_name'), (t) => t === '2.群侠升级');
-      expect(await visible(s, 'TaskView/btn_get')).toBe(true);
+      // The next task counts from nothing too.
+      expect(await text(s, 'TaskView/label_task_target')).toBe('（0/1）');
+      expect(await visible(s, 'TaskView/btn_get')).toBe(false);
 
-      // On to task 5, which may be finished at once.
-      for (const next of ['3.', '4.', '5.']) {
+      // On to task 5, which may be finished at once: tasks 2 to 4 reached as their deeds would reach them.
+      for (const [id, next] of [[2, '3.'], [3, '4.'], [4, '5.']] as const) {
+        setTaskProgress(player(s), id, Number(player(s).tables.find('main_task', id)!.num));
+        await press(s, 'TaskView/btn_close');
+        await offStage(s, 'TaskView');
+        await press(s, 'MainScene/task');
+        await onStage(s, 'TaskView');
+        await until(() => visible(s, 'TaskView/btn_get'), (v) => v);
         await press(s, 'TaskView/btn_get');
         await until(() => text(s, 'TaskView/label_task_name'), (t) => !!t?.startsWith(next));
       }

@@ -14,10 +14,15 @@ const ask = async (cmd: number, data: unknown = {}): Promise<Message> => of((awa
 const heartbeat = async (): Promise<number[]> => (await ask(16, {})).data;
 
 describe('the stand-in main task', () => {
-  it('gives the record as 13001 data, the next one under data.data, and refuses an unreached claim', async () => {
+  it('gives the record as 13001 data counted from nothing, the next one under data.data, and refuses an unreached claim', async () => {
     const first = (await ask(13001)).data;
-    expect(first).toMatchObject({ id: 1, own: 1 });
+    expect(first).toMatchObject({ id: 1, own: 0 });
     expect(first.awards.length).toBeGreaterThan(0);
+    expect(await heartbeat()).not.toContain(5);
+    expect((await ask(13003)).code).toBeGreaterThan(0);
+    // The affair the task names reaches it.
+    await ask(11002, { type: 'goods' });
+    expect((await ask(13002)).data.own).toBe(1);
     expect(await heartbeat()).toContain(5);
     const coin = player.role.coin;
     const claim = (await c.request(13003, {})) as Message[];
@@ -55,11 +60,10 @@ const achievementOwn = async (name: string): Promise<number> =>
 
 describe('the stand-in daily tasks', () => {
   it('claims a reached row for liveness, opens the chests it reaches, and clears dot 7 with the last claim', async () => {
-    // A login, two affairs and a business collection reach three rows.
+    // A login, the three affairs and three business collections the role has reach three rows.
     await ask(2003);
-    await ask(11002, { type: 'goods' });
-    await ask(11002, { type: 'exp' });
-    await ask(7002, { type: 'biz' });
+    for (const type of ['goods', 'exp', 'goods']) await ask(11002, { type });
+    for (let k = 0; k < 3; k++) await ask(7002, { type: 'biz' });
     const board = (await ask(12001)).data;
     expect(board.max_point).toBeGreaterThan(0);
     expect(board.list.every((r: { awards: unknown[] }) => r.awards.length > 0)).toBe(true);
@@ -101,7 +105,7 @@ describe('the counting rule: each row counts the deeds its text names, from what
   it.each<[string, number, unknown, number]>([
     ['处理政务', 11002, { type: 'goods' }, 1],
     ['经营商产', 7002, { type: 'biz' }, 1],
-    ['经营农业', 7002, { type: 'agro' }, 0],
+    ['经营商产', 7002, { type: 'agro' }, 0],
     ['群侠升级', 3005, 'hero', 1],
     ['关卡战斗', 4001, {}, 1],
     ['每日登录', 2003, {}, 1],
@@ -112,7 +116,7 @@ describe('the counting rule: each row counts the deeds its text names, from what
     expect((await ask(cmd, sent)).code).toBe(0);
     expect((await dailyOwn(name)).own).toBe(own);
     // A collection of grain is no business; the rows that count other deeds are untouched.
-    if (name !== '经营农业') expect(await others()).toEqual(before);
+    expect(await others()).toEqual(before);
   });
 
   it('after the guide\'s deeds (a hero levelled, a child trained, no greeting) the rows read what was done; a greeting counts next', async () => {
