@@ -119,6 +119,10 @@ export function pushAhead(ctx: HandlerContext, changes: StateChanges): void {
   if (changes.props.length > 0) ctx.pushBefore(2004, changes.props);
 }
 
+/** The most items one use takes, and the text that says so. */
+const MAX_USE = 1000;
+const MAX_USE_TEXT = 989;
+
 /** How an item is used from the bag (`use_type`). */
 const USE = { PLAYER: 1, HERO: 2, RANDOM_HERO: 3, RESOURCE: 4, RANDOM_WIFE: 11 } as const;
 
@@ -150,6 +154,7 @@ function useItems(ctx: HandlerContext): void {
   const row = ctx.tables.find('goodsinfo', ctx.fields.id);
   const count = Math.floor(num(ctx.fields.num));
   if (!ctx.require(row !== undefined && count > 0, 'no such item')) return;
+  if (count > MAX_USE) return void ctx.fail(MAX_USE_TEXT, 'too many at once');
   const use = num(row!.use_type);
   const gain = num(row!.use_num);
   const propType = num(row!.prop_type);
@@ -158,8 +163,10 @@ function useItems(ctx: HandlerContext): void {
     hero = ctx.ownHero(ctx.fields.hero_id);
     if (!hero) return;
   }
-  const usable = use === USE.PLAYER || use === USE.RESOURCE ? useAwards(row!).length > 0 : use === USE.HERO || use === USE.RANDOM_HERO || use === USE.RANDOM_WIFE ? gain > 0 : false;
-  if (!ctx.require(usable, 'not used from the bag')) return;
+  const toRole = use === USE.PLAYER || use === USE.RESOURCE;
+  const onFigure = use === USE.HERO || use === USE.RANDOM_HERO || use === USE.RANDOM_WIFE;
+  // A row that gives nothing is refused rather than taken for nothing.
+  if (!ctx.require(toRole ? useAwards(row!).length > 0 : onFigure && gain > 0, 'not used from the bag')) return;
   const wives = harem(ctx.player).wives;
   if (use === USE.RANDOM_HERO && !ctx.require(ctx.player.heroes.length > 0, 'no hero')) return;
   if (use === USE.RANDOM_WIFE && !ctx.require(wives.length > 0, 'no wife')) return;
@@ -169,7 +176,7 @@ function useItems(ctx: HandlerContext): void {
   if (paid.code !== 0) return void ctx.fail(paid.code, 'cannot pay');
   pushAhead(ctx, paid.changes);
   let awards: AwardEntry[] = [];
-  if (use === USE.PLAYER || use === USE.RESOURCE) {
+  if (toRole) {
     awards = useAwards(row!).map((a) => ({ ...a, num: a.num * count }));
     pushAhead(ctx, ctx.player.grant(awards));
   } else if (hero) {

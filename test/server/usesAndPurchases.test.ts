@@ -117,11 +117,15 @@ describe('using an item from the bag', () => {
     },
   );
 
-  it('a use beyond the owned count changes nothing', async () => {
-    const row = usable.find((r) => num(r.use_type) === 4)!;
-    setGoods(player, num(row.id), 1);
+  it.each([
+    ['beyond the owned count', 1, 2, 205],
+    ['of more than 1000 at once', 1500, 1001, 989],
+    ['of an item the bag does not use', 3, 1, 101],
+  ])('a use %s changes nothing', async (_case, owned, used, code) => {
+    const row = code === 101 ? tables.rows('goodsinfo').find((r) => num(r.use_type) === 0)! : usable.find((r) => num(r.use_type) === 4)!;
+    setGoods(player, num(row.id), owned);
     const before = snapshot(player);
-    expect(of(await send(5003, { id: row.id, num: 2, hero_id: 0 }), 5003).code).toBe(205);
+    expect(of(await send(5003, { id: row.id, num: used, hero_id: 0 }), 5003).code).toBe(code);
     expect(snapshot(player)).toEqual(before);
   });
 
