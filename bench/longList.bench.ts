@@ -25,7 +25,11 @@ const GROWTH_GOAL = 1.25;
 const SCROLL_STEP = 120;
 const SCROLL_FRAMES = MIN_FRAMES + 40;
 /** The scroll's figures before frames were held to a rate. */
-const WAS: Record<number, string> = { 60: '2.66 x on a quiet machine, up to 3.49 x, goal <= 4', 30: 'not measured', 10: 'not measured' };
+const WAS: Record<number, string> = {
+  60: '2.19 x ± 0.06 at the machine\'s rate, load 47-59; 2.66 x on a quiet machine and up to 3.49 x the round before; goal <= 4',
+  30: 'not measured',
+  10: 'not measured',
+};
 
 /** Page script: opens the ranking, then lists 150 and 1,500 rows in turn, marking each still phase in the trace. */
 const PAGE_PHASES = `async function (sizes, pairs, settle, phase, scrollStep, scrollFrames) {

@@ -6,23 +6,28 @@
 //   that frame), timed on both pages so, as the bare page's first frame is; beside it the old reading,
 //   the frame after the one in which the window asked for the verification (its constructor does,
 //   some frames before the window is drawn);
-//   navigation -> mansion: the same for the mansion, the stand-in letting its account straight in;
+//   navigation -> mansion drawn: the frame after the first frame that drew the mansion (its draw calls
+//   after the mansion asked for its buttons: its constructor does, in the task that puts it on the
+//   stage), the stand-in letting its account straight in; beside it the old reading, two frames after
+//   the page's handle saw it on the stage;
 //   the bare page's first frame: PixiJS alone, a WebGL renderer of 900x1600 drawing one frame, timed
 //   the same way as the game's windows: the frame after the one that shows it;
 //   long tasks (over 50 ms) before the login window shows;
 //   the same start-up of a production build (no test bridge, no dev hook), served by a stand-in of
 //   its own: its page has no handle to ask for the login window, so its window is timed by the
 //   frame after the one in which it asked for the verification (its constructor does), and the
-//   test build is timed that way too so the two figures compare; its mansion likewise, by the frame
-//   after the one in which the mansion asked for its buttons (1201, its constructor does). The
-//   mansion's goal is judged on the production page: that is what a player loads.
+//   test build is timed that way too so the two figures compare; its mansion by its drawn frame, as
+//   the test build's, and by the old reading beside it, the frame after the one in which the mansion
+//   asked for its buttons (1201). The mansion's goal is judged on the production page: that is what
+//   a player loads.
 // Then the same on a phone: the production build and the bare page alike, each page's CPU slowed
 // four times (CDP), its network 200,000 B/s down with 150 ms of latency, and the files sent gzipped
 // as a host sends them; with the bytes each page fetched: the JS before the login window is drawn and
 // before the mansion against the bare page's JS, and all of it (JS, style sheets, fonts, tables)
 // before the mansion against what the link carries in the bare page's time to its first frame.
-// Goals: login window <= 1.0 s (desktop) and <= 2 x the bare page's first frame; the mansion <= 3 x it;
-// on the phone the same ratios, and the JS before the login window and before the mansion within the
+// Goals: login window <= 1.0 s (desktop) and <= 2 x the bare page's first frame; the drawn mansion
+// <= 2 x it (the old reading was judged against 3 x); on the phone the login window's ratio, the drawn
+// mansion <= 2.2 x, and the JS before the login window and before the mansion within the
 // code's goals (bench/helpers/codeGoals.ts). All the bytes against the link are printed, not judged:
 // the road's transfers run beside its work (the tables and the mansion's code are fetched ahead of
 // their turn), so what they cost the player is in the mansion's time, which is judged.
@@ -42,7 +47,11 @@ const RUNS = 5;
 const PHONE_RUNS = 8;
 /** Goals, as multiples of the bare page's first frame in the same round. */
 const LOGIN_GOAL = 2;
-const MANSION_GOAL = 3;
+/** Navigation to the drawn mansion, on the desktop and on the phone's profile. */
+const MANSION_GOAL = 2;
+const PHONE_MANSION_GOAL = 2.2;
+/** The goal the mansion was judged against before, by its buttons' request, printed with the old reading. */
+const OLD_MANSION_GOAL = 3;
 
 /** The phone: CPU four times slower, 200,000 B/s down, 150 ms of latency. */
 const PHONE = { cpuRate: 4, downBytesPerSecond: 200_000, latencyMs: 150 };
@@ -62,10 +71,23 @@ const WATCH = `(() => {
   // the time each command first went out on the game socket, for the production page
   const sent = {};
   window.__startupSent = sent;
+  // the stage's draw calls: the mansion is drawn by the first frame that draws after it asked for
+  // its buttons (its constructor does, in the task that puts it on the stage)
+  let draws = 0;
+  let drawsAtAsk = -1;
+  window.__startupMansionDrawn = null;
+  for (const gl of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
+    if (!gl) continue;
+    for (const name of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
+      const draw = gl.prototype[name];
+      if (typeof draw === 'function') gl.prototype[name] = function (...a) { draws++; return draw.apply(this, a); };
+    }
+  }
   const send = WebSocket.prototype.send;
   WebSocket.prototype.send = function (data) {
     const m = typeof data === 'string' ? /"cmd":(\\d+)/.exec(data) : null;
     if (m && sent[m[1]] === undefined) sent[m[1]] = performance.now();
+    if (m && m[1] === '1201' && drawsAtAsk < 0) drawsAtAsk = draws;
     return send.call(this, data);
   };
   // every frame's time, for the production page, which has no framework handle
@@ -73,6 +95,8 @@ const WATCH = `(() => {
   window.__startupFrames = frames;
   const frame = () => {
     if (frames.length < 2000) frames.push(performance.now());
+    // the frame after the one that drew the mansion: what that frame drew is on the screen
+    if (window.__startupMansionDrawn === null && drawsAtAsk >= 0 && draws > drawsAtAsk) window.__startupMansionDrawn = performance.now();
     if (window.__startupDrawn === null && document.querySelector('canvas[data-stage]')) window.__startupDrawn = performance.now();
     const fw = window.__quorvellinFramework;
     const gm = fw && fw.GameModule && fw.GameModule.getInstance();
@@ -81,7 +105,7 @@ const WATCH = `(() => {
     for (const n of names) if (seen[n] === 'pending2') seen[n] = performance.now();
     for (const n of names) if (seen[n] === 'pending') seen[n] = 'pending2';
     if (!fw || names.some((n) => typeof seen[n] !== 'number')) requestAnimationFrame(frame);
-    else if (frames.length < 2000 && sent['1201'] === undefined) requestAnimationFrame(frame);
+    else if (frames.length < 2000 && window.__startupMansionDrawn === null) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
@@ -118,10 +142,16 @@ const BY_MANSION_ASK = `(() => {
 /** The frame after the stage's first drawn frame, in page time; null until drawn. */
 const BY_DRAWN = `window.__startupDrawn`;
 
+/** The frame after the first one that drew the mansion, in page time; null until drawn. */
+const BY_MANSION_DRAWN = `window.__startupMansionDrawn`;
+
 interface GameRun {
   /** The login window by its drawn frame. */
   login: number;
+  /** The mansion by its drawn frame. */
   mansion: number;
+  /** The mansion as the page's handle saw it, two frames after it joined the stage (the old reading). */
+  seenMansion: number;
   /** The login window timed by its verification request. */
   byVerify: number;
   /** The mansion timed by its buttons' request. */
@@ -142,12 +172,14 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
     const r = (await page.evaluate('window.__startup')) as { seen: Record<string, number>; tasks: Array<{ start: number; ms: number }> };
     const byVerify = (await page.evaluate(BY_VERIFY)) as number | null;
     const byMansionAsk = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
+    const mansion = (await (await page.waitForFunction(BY_MANSION_DRAWN, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
     // The page's handle arrives with the game's code, after the login window shows: the window is
     // timed by its drawn frame, as the production page's is.
     const login = (await page.evaluate(BY_DRAWN)) as number;
     return {
       login,
-      mansion: r.seen.MainScene,
+      mansion,
+      seenMansion: r.seen.MainScene,
       byVerify: byVerify ?? Number.NaN,
       byMansionAsk,
       tasks: r.tasks.filter((t) => t.start < login),
@@ -208,7 +240,10 @@ interface ProductionRun {
   login: number;
   /** The login window by its verification request (the old reading). */
   byVerify: number;
+  /** The mansion by its drawn frame. */
   mansion: number;
+  /** The mansion by the frame after the one in which it asked for its buttons (the old reading). */
+  byMansionAsk: number;
   sent: Record<string, number>;
   tasks: Array<{ start: number; ms: number }>;
   fetched: Fetched;
@@ -226,12 +261,13 @@ async function productionRun(browser: Browser, url: string, phone = false): Prom
     await page.goto(url, { waitUntil: 'commit' });
     const limit = phone ? 180_000 : 60_000;
     const byVerify = (await (await page.waitForFunction(BY_VERIFY, undefined, { timeout: limit, polling: 100 })).jsonValue()) as number;
-    const mansion = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: limit, polling: 100 })).jsonValue()) as number;
+    const byMansionAsk = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: limit, polling: 100 })).jsonValue()) as number;
+    const mansion = (await (await page.waitForFunction(BY_MANSION_DRAWN, undefined, { timeout: limit, polling: 100 })).jsonValue()) as number;
     const login = (await page.evaluate(BY_DRAWN)) as number;
     const tasks = (await page.evaluate('window.__startup.tasks')) as Array<{ start: number; ms: number }>;
     const sent = (await page.evaluate('window.__startupSent')) as Record<string, number>;
     const fetched = (await page.evaluate(FETCHED)) as Fetched;
-    return { login, byVerify, mansion, sent, tasks: tasks.filter((t) => t.start < login), fetched };
+    return { login, byVerify, mansion, byMansionAsk, sent, tasks: tasks.filter((t) => t.start < login), fetched };
   } finally {
     await close();
   }
@@ -291,9 +327,11 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
   const longest: number[] = [];
   const testByVerify: number[] = [];
   const testByMansionAsk: number[] = [];
+  const testSeenMansion: number[] = [];
   const prodLogins: number[] = [];
   const prodByVerify: number[] = [];
   const prodMansions: number[] = [];
+  const prodByMansionAsk: number[] = [];
   /** Each production run's road cut at the commands that start its legs (login window, 2001, 2003, 14002, 1201, mansion). */
   const legs: number[][] = [];
   const prodTasks: number[] = [];
@@ -305,6 +343,7 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
     mansions.push(game.mansion);
     testByVerify.push(game.byVerify);
     testByMansionAsk.push(game.byMansionAsk);
+    testSeenMansion.push(game.seenMansion);
     longTasks.push(game.tasks.length);
     longest.push(Math.max(0, ...game.tasks.map((t) => t.ms)));
     bares.push((await bareRun(browser, `${standIn.httpUrl}/bare/index.html`)).frame);
@@ -312,6 +351,7 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
     prodLogins.push(prod.login);
     prodByVerify.push(prod.byVerify);
     prodMansions.push(prod.mansion);
+    prodByMansionAsk.push(prod.byMansionAsk);
     const marks = [prod.login, ...ROAD_COMMANDS.map((c) => prod.sent[c] ?? Number.NaN), prod.mansion];
     legs.push(marks.slice(1).map((m, k) => m - marks[k]));
     prodTasks.push(prod.tasks.length);
@@ -331,9 +371,10 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
     `  navigation -> login window drawn: ${spread(logins)}, ${judgedText(loginVsBare, LOGIN_GOAL, 'x bare')}; under 1000 ms: ${login <= 1000 ? 'MET' : 'MISSES'}` +
       ` (the old reading, by its verification request: ${spread(testByVerify)}, ${judgedText(loginOld, LOGIN_GOAL, 'x bare')})`,
   );
+  const seenOld = judgePairs(testSeenMansion, bares, OLD_MANSION_GOAL);
   console.log(
-    `  navigation -> mansion (the stand-in lets the account straight in): ${spread(mansions)}, ${judgedText(mansionVsBare, MANSION_GOAL, 'x bare')}; ` +
-      `login window -> mansion ${spread(mansions.map((m, i) => m - logins[i]))}`,
+    `  navigation -> mansion drawn (the stand-in lets the account straight in): ${spread(mansions)}, ${judgedText(mansionVsBare, MANSION_GOAL, 'x bare')}; ` +
+      `login window -> mansion ${spread(mansions.map((m, i) => m - logins[i]))} (the old reading, two frames after the page's handle saw it on the stage: ${spread(testSeenMansion)}, ${judgedText(seenOld, OLD_MANSION_GOAL, 'x bare')})`,
   );
   console.log(`  long tasks before the login window: ${longTasks.join(', ')} per run; the longest ${spread(longest)}`);
   const prodVsBare = judgePairs(prodLogins, bares, LOGIN_GOAL);
@@ -343,9 +384,11 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
       ` (the old reading, by its verification request: ${spread(prodByVerify)}, ${judgedText(prodOld, LOGIN_GOAL, 'x bare')}); long tasks before it ${prodTasks.join(', ')} per run, the longest ${spread(prodLongest)}`,
   );
   const prodMansionVsBare = judgePairs(prodMansions, bares, MANSION_GOAL);
+  const prodAskOld = judgePairs(prodByMansionAsk, bares, OLD_MANSION_GOAL);
   console.log(
-    `  production build, navigation -> mansion (by its buttons' request): ${spread(prodMansions)}, ${judgedText(prodMansionVsBare, MANSION_GOAL, 'x bare')}` +
-      ` (the test build by the same measure: ${spread(testByMansionAsk)}); login window -> mansion ${spread(prodMansions.map((m, i) => m - prodLogins[i]))}`,
+    `  production build, navigation -> mansion drawn: ${spread(prodMansions)}, ${judgedText(prodMansionVsBare, MANSION_GOAL, 'x bare')}` +
+      `; login window -> mansion ${spread(prodMansions.map((m, i) => m - prodLogins[i]))} (the old reading, by its buttons' request: ${spread(prodByMansionAsk)}, ${judgedText(prodAskOld, OLD_MANSION_GOAL, 'x bare')}, was 2.30 x; ` +
+      `the test build by that measure: ${spread(testByMansionAsk)})`,
   );
   // where the production road's time goes, leg by leg, each as the median of the runs
   const legNames = ['login window -> 2001 sent', '2001 -> 2003 sent (tables)', '2003 -> 14002 sent (groups)', '14002 -> 1201 sent (chain, mansion made)', '1201 -> mansion drawn'];
@@ -369,6 +412,7 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
   const over = (list: number[], goal: number): number => list.filter((t, i) => t / bareFrames[i] > goal).length;
   const logins = runs.map((r) => r.login);
   const mansions = runs.map((r) => r.mansion);
+  const asked = runs.map((r) => r.byMansionAsk);
   console.log(
     `startup on a phone (CPU ${PHONE.cpuRate} x slower, ${PHONE.downBytesPerSecond.toLocaleString('en-US')} B/s down, ${PHONE.latencyMs} ms latency, files gzipped), production build, ` +
       `min/median/max of ${PHONE_RUNS} fresh contexts, each paired with the bare page's run of the same round, alike slowed and served ` +
@@ -380,8 +424,9 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
       ` (by its verification request: ${spread(runs.map((r) => r.byVerify))})`,
   );
   console.log(
-    `  navigation -> mansion (by its buttons' request): ${spread(mansions)}, ${judgedText(judgePairs(mansions, bareFrames, MANSION_GOAL), MANSION_GOAL, 'x bare')}, ` +
-      `${over(mansions, MANSION_GOAL)} of ${PHONE_RUNS} over ${MANSION_GOAL} x; login window -> mansion ${spread(mansions.map((m, i) => m - logins[i]))}`,
+    `  navigation -> mansion drawn: ${spread(mansions)}, ${judgedText(judgePairs(mansions, bareFrames, PHONE_MANSION_GOAL), PHONE_MANSION_GOAL, 'x bare')}, ` +
+      `${over(mansions, PHONE_MANSION_GOAL)} of ${PHONE_RUNS} over ${PHONE_MANSION_GOAL} x; login window -> mansion ${spread(mansions.map((m, i) => m - logins[i]))} ` +
+      `(the old reading, by its buttons' request: ${spread(asked)}, ${judgedText(judgePairs(asked, bareFrames, OLD_MANSION_GOAL), OLD_MANSION_GOAL, 'x bare')}, was 2.59 x)`,
   );
   // what the page fetched: the JS before the login window is drawn, all of it before the mansion
   const bareBytes = bares.map((b) => bytesBefore(b.fetched, Infinity));
@@ -394,7 +439,7 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
   const beforeMansion = runs.map((r) => bytesBefore(r.fetched, r.mansion));
   const mansionJs = beforeMansion.map((b) => b.js);
   console.log(
-    `  JS asked for before the mansion: ${kbs(mansionJs)} gzip, ${judgedText(judgePairs(mansionJs, bareBytes.map((b) => b.js), MANSION_JS_GOAL), MANSION_JS_GOAL, 'x the bare page\'s JS')}`,
+    `  JS asked for before the mansion: ${kbs(mansionJs)} gzip, ${judgedText(judgePairs(mansionJs, bareBytes.map((b) => b.js), MANSION_JS_GOAL), MANSION_JS_GOAL, 'x the bare page\'s JS')} (was 2.50 x ± 0.00 against <= 2.5)`,
   );
   const all = beforeMansion.map((b) => b.all);
   const kinds = (['js', 'css', 'font', 'tables', 'other'] as const).map((k) => `${k} ${kbs(beforeMansion.map((b) => b[k]))}`).join(', ');

@@ -13,9 +13,11 @@
 //    with what it left young collected. On this machine the same parse varies by a fifth from one run
 //    to the next, so the verdicts rest on the median of many pairs. Goals: cold pass under 200 ms; the
 //    pass, and all the table work with the first reads, the campaign's opening and the captions, under
-//    1.3 x the floor. The old reading, in which the login reply registered every name the tables give a
-//    picture at once, is printed beside it, and so is the walk of the whole chapter table the campaign
-//    made to name every chapter's pictures when it opened.
+//    1.3 x the floor; and the page's path also beside a parse of only what it parses (its pass leaves
+//    the campaign's chapters as text until one is read), at most 1.3 x that too. The old reading, in
+//    which the login reply registered every name the tables give a picture at once, is printed beside
+//    it, and so is the walk of the whole chapter table the campaign made to name every chapter's
+//    pictures when it opened.
 // 2. Applies 100,000 mixed server pushes through the store's push receivers and prints pushes/s.
 // the store reaches the engine's modules, which look for a navigator as they load
 import '../src/engine/node/nodeGlobals';
@@ -166,6 +168,16 @@ export default async function (): Promise<void> {
     `  page path (loader's parsed rows to the store), the tables packed into one file: cold pass ${spread(passes(packedRuns))}, ${judgedText(packedBare, FLOOR_GOAL)}; ` +
       `with the first reads, the campaign's opening and the captions ${spread(alls(packedRuns))}, ${judgedText(packedAll, FLOOR_GOAL)} ` +
       `(with every picture name registered at login: ${judgedText(packedAllOld, FLOOR_GOAL)}); ${parsesText(packedRuns)}`,
+  );
+  // the page's work beside a parse of what it did parse, not of every byte of the set
+  const parsedFloors = (list: ColdPair[]): number[] => list.map((r) => r.parsedFloor);
+  const packedVsParsed = judgePairs(alls(packedRuns), parsedFloors(packedRuns), FLOOR_GOAL);
+  const packedPassVsParsed = judgePairs(passes(packedRuns), parsedFloors(packedRuns), FLOOR_GOAL);
+  const mbOf = (b: number) => (b / 1024 / 1024).toFixed(1);
+  console.log(
+    `    beside a parse of what the page path does parse (${mbOf(packedRuns[0].parsedBytes)} of ${mbOf(tableBytes)} MB, the chapters left as text until read; cold, timed after the real path, ` +
+      `${spread(parsedFloors(packedRuns))}): the pass ${judgedText(packedPassVsParsed, FLOOR_GOAL, 'x parsed')}; with the first reads, the campaign's opening and the captions ` +
+      `${judgedText(packedVsParsed, FLOOR_GOAL, 'x parsed')} (was 2.25 x, printed by no bench)`,
   );
   console.log(
     `    the campaign table goes by chapter, each chapter parsed as it is read; with every chapter read as well (the whole campaign, which no session opens at once): ` +

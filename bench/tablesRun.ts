@@ -11,6 +11,9 @@
 // After the pass come the first reads of the deferred tables, the campaign's opening and the
 // captions the login reply gives the pictures from the tables with the mansion's first ones; then,
 // for the old readings, the walks those two made of whole tables before they looked up on demand.
+// A second floor, timed after the real path: JSON.parse alone of a twin of the texts the real path
+// did parse (the packed file leaves the campaign's chapters as text until one is read), so the page's
+// work is also set beside the parse it cannot do without.
 // The floor is JSON.parse alone of a twin of the same files (bench/helpers/twinText.ts): the same
 // bytes with every string changed, so it meets a string table and object layouts as cold as the
 // real path does, in the same process a moment apart. Before either, a second twin is parsed and
@@ -39,6 +42,7 @@ import type { UserData } from '../src/data/UserData';
 import { PACKED_GROUPS, PARTED_TABLES, packTables } from '../scripts/vite/tablePacks';
 import { PackedFile } from '../src/engine/loader/PackedFile';
 import { collector, threadCpuMs } from './helpers/cpu';
+import { twinJson } from './helpers/twinText';
 
 /** Where the twins of the full-size set lie (the floor's, and the one that grows the heap), written by tables.bench.ts. */
 export const TWIN_DIRS = [join(FULL_SIZE_DIR, '..', 'tables-twin'), join(FULL_SIZE_DIR, '..', 'tables-twin2')] as const;
@@ -72,6 +76,12 @@ export interface ColdPair {
   laterParses: number;
   /** How many files the real path reads: one a table, or the packed file and the tables outside it. */
   fetched: number;
+  /**
+   * JSON.parse alone of a twin of the texts the real path did parse (the packed file, its chapters
+   * as they are read, the tables outside it), cold, timed after it; and their bytes.
+   */
+  parsedFloor: number;
+  parsedBytes: number;
 }
 
 const collect = collector() as (options?: { type: 'minor' | 'major' }) => void;
@@ -113,16 +123,30 @@ function floorRun(texts: Record<string, string>): { ms: number; wall: number } {
   return { ms, wall: performance.now() - w0 };
 }
 
+/** JSON.parse of each of `texts` (a twin of what a real path parsed), its rows kept reachable while they are collected. */
+function parsedFloorRun(texts: readonly string[]): number {
+  collect();
+  const t0 = threadCpuMs();
+  const kept: unknown[] = [];
+  for (const text of texts) kept.push(JSON.parse(text));
+  settle();
+  const ms = threadCpuMs() - t0;
+  if (kept.length !== texts.length) throw new Error('tables run: the floor of what was parsed parsed a text short');
+  return ms;
+}
+
 /** The real path of `mode` once, then the first reads; answers their CPU times and the parse count. */
 function realRun(
   mode: string,
   texts: Record<string, string>,
   packed: string,
-): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; captions: number; captionWalk: number; parses: number; laterParses: number } {
+): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; captions: number; captionWalk: number; parses: number; laterParses: number; parsed: string[] } {
   const parse = JSON.parse;
   let parses = 0;
+  const parsed: string[] = [];
   JSON.parse = ((text: string, reviver?: Parameters<typeof parse>[1]) => {
     parses++;
+    parsed.push(text);
     return parse(text, reviver);
   }) as typeof JSON.parse;
   try {
@@ -160,10 +184,12 @@ function realRun(
     const read = DataManage.fileReader ?? ((file: string): unknown => texts[file]);
     const captions = nameMansionPictures(store, read);
     const laterParses = parses - passParses;
+    // what the page's work parsed, without the old readings' walks after it
+    const pageParsed = parsed.slice();
     const chapterWalk = walkChapters(store);
     const captionWalk = walkTableCaptions(store, read);
     if (store.chapterDatas.size === 0 || store.languageDatas.size === 0) throw new Error('tables run: the loading pass read nothing');
-    return { ms, wall, reads, campaign, chapterWalk, captions, captionWalk, parses: passParses, laterParses };
+    return { ms, wall, reads, campaign, chapterWalk, captions, captionWalk, parses: passParses, laterParses, parsed: pageParsed };
   } finally {
     JSON.parse = parse;
     DataManage.fileReader = null;
@@ -356,11 +382,16 @@ async function main(): Promise<void> {
   const floorBefore = order === 'before' ? floorRun(twin.texts) : null;
   const run = profiled(mode, () => realRun(mode, real.texts, pack.text));
   const floor = floorBefore ?? floorRun(twin.texts);
+  // a twin of what the real path parsed, made outside the figures, then parsed cold
+  const parsedTwin = run.parsed.map(twinJson);
+  const parsedFloor = parsedFloorRun(parsedTwin);
+  const parsedBytes = run.parsed.reduce((n, t) => n + Buffer.byteLength(t), 0);
   const pair: ColdPair = {
     mode, order, files: TABLE_CATALOGUE.length, bytes: real.bytes, readMs,
     pass: run.ms, passWall: run.wall, reads: run.reads, campaign: run.campaign, chapterWalk: run.chapterWalk, captions: run.captions, captionWalk: run.captionWalk,
     floor: floor.ms, floorWall: floor.wall, parses: run.parses, laterParses: run.laterParses,
     fetched: mode === 'packed' || mode === 'packedWhole' ? 1 + outside : TABLE_CATALOGUE.length,
+    parsedFloor, parsedBytes,
   };
   console.log(JSON.stringify(pair));
 }

@@ -38,7 +38,11 @@ function longReport(): Record<string, unknown> {
 /** Lines of the report the timed frames run to. */
 const LINES = 20;
 /** The figures before frames were held to a rate. */
-const WAS: Record<number, string> = { 60: '3.13 x under load, 2.33 x on the real clock on a quiet machine, goal <= 4', 30: 'not measured', 10: 'not measured' };
+const WAS: Record<number, string> = {
+  60: '2.08 x ± 0.24 to line 20 in frames of 16.7 ms, 2.64 x ± 0.48 on the real clock, load 48-59; 3.13 x under load the round before; goal <= 4',
+  30: 'not measured',
+  10: 'not measured',
+};
 
 /** Page script: opens the map, then the replay over it, and times its frames up to line `lines` while panning. */
 const PAGE_FRAMES = `async function (report, lines, step) {

@@ -8,6 +8,7 @@ export const START_JS_GOAL = 1.6;
  * All the code fetched before the mansion shows (the game's code and the controllers included).
  * On the phone's link the bare page's bytes take a fraction of its first frame's time; four times
  * them cross in about that time. The tables take about one of those, the style sheet and the font
- * slices of the first screens half of one, which leaves the code two and a half.
+ * slices of the first screens half of one, which leaves the code two and a half; it is held to 2.3,
+ * so the next feature on the mansion's road has room (the code read 2.50 with none).
  */
-export const MANSION_JS_GOAL = 2.5;
+export const MANSION_JS_GOAL = 2.3;
