@@ -12,14 +12,21 @@ import { TableKey } from '../TableKey';
 import { IdMap } from '../IdMap';
 import { fireStoreEvent } from './StoreEvents';
 import { ListIndex } from './ListIndex';
-import { finiteNumber, hasId, logText, messageList, messageShaped, type StoreMessage } from './StoreMessage';
+import { finiteNumber, hasId, isIdValue, logText, messageList, messageShaped, type StoreMessage } from './StoreMessage';
 import { HERO_SHAPE, replaceOwned, shapedList } from './RecordShape';
 
 const { notFound } = LookupLog;
 const same = TableKey.same;
 
 /** Whether an amount counts as spent: the bag drops such entries when it is tidied. */
-const spent = (num: unknown): boolean => !(Number(num) > 0);
+function spent(num: unknown): boolean {
+  return !(Number(num) > 0);
+}
+
+/** Whether a bag entry is spent, as the bag's index counts them. */
+function spentEntry(entry: UserGoodsData): boolean {
+  return spent(entry.num);
+}
 
 /** A bag entry: a record with a goods id and an amount that reads as a number. */
 const isGoods = (entry: unknown): boolean => hasId(entry, 'goods_id') && finiteNumber((entry as { num?: unknown }).num) !== null;
@@ -207,31 +214,39 @@ export class HeroGoodsStore {
   updataUserGoodsData(this: DataManage, message: StoreMessage | null | undefined): void {
     const user = this.userData;
     if (!user) return;
-    if (!user.goodsData) user.goodsData = [];
-    const bag = user.goodsData;
-    const index = (this.bagIndex ??= new ListIndex<UserGoodsData>('goods_id', (g) => spent(g.num)));
+    const bag = user.goodsData || (user.goodsData = []);
+    const index = this.bagIndex ?? (this.bagIndex = new ListIndex<UserGoodsData>('goods_id', spentEntry));
     index.bind(bag);
     let changed = false;
     // Each entry is checked in the pass that applies it, as this runs for every bag push: a
-    // malformed one is dropped and counted, and the others still apply.
+    // malformed one is dropped and counted, and the others still apply. The checks are written out
+    // here, numbers first, rather than called: most pushes carry one entry of two numbers.
     const entries = messageList<UserGoodsData>(message);
     let bad = 0;
     for (let i = 0; i < entries.length; i++) {
       const entry = entries[i];
-      if (!isGoods(entry)) {
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
         bad++;
         continue;
       }
-      const first = index.indexOf(entry.goods_id);
+      const id = entry.goods_id;
+      const num = entry.num;
+      const sound = (typeof num === 'number' ? Number.isFinite(num) : finiteNumber(num) !== null) && (typeof id === 'number' ? Number.isFinite(id) : isIdValue(id));
+      if (!sound) {
+        bad++;
+        continue;
+      }
+      const first = index.indexOf(id);
       if (first >= 0) {
         const owned = bag[first];
-        const nowSpent = spent(entry.num);
-        index.countChanged(spent(owned.num), nowSpent);
-        owned.num = entry.num;
+        const nowSpent = spent(num);
+        const wasSpent = spent(owned.num);
+        if (wasSpent !== nowSpent) index.countChanged(wasSpent, nowSpent);
+        owned.num = num;
         if (nowSpent) changed = true;
         // A second entry of the item is rare; the bag is rebuilt only when there is one.
-        if (index.isDoubled(entry.goods_id)) {
-          mergeLaterEntries(bag, first, entry.goods_id);
+        if (index.isDoubled(id)) {
+          mergeLaterEntries(bag, first, id);
           index.build(bag);
           changed = true;
         }

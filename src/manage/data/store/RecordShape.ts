@@ -48,6 +48,11 @@ interface FieldPlan {
 interface ShapePlan {
   key: string;
   keyFits: (value: unknown) => boolean;
+  /**
+   * The one checked field of a shape whose only check is a number beside an id key (a hero's
+   * talents, skills and halos): such an entry is read by its two names, without the walk.
+   */
+  sole: string | null;
   byName: ReadonlyMap<string, FieldPlan>;
   order: string[];
   fields: Array<FieldPlan | null>;
@@ -60,10 +65,12 @@ function planOf(shape: RecordShape): ShapePlan {
   let plan = plans.get(shape);
   if (!plan) {
     const byName = new Map<string, FieldPlan>();
-    plan = { key: shape.key, keyFits: shape.keyFits ?? isIdValue, byName, order: [], fields: [] };
+    const names = Object.keys(shape.fields);
+    const sole = !shape.keyFits && names.length === 1 && shape.fields[names[0]] === 'number' ? names[0] : null;
+    plan = { key: shape.key, keyFits: shape.keyFits ?? isIdValue, sole, byName, order: [], fields: [] };
     // Set before the fields, so a shape that lists records of its own shape ends.
     plans.set(shape, plan);
-    for (const name of Object.keys(shape.fields)) {
+    for (const name of names) {
       const field = shape.fields[name];
       byName.set(name, { shape: field, entries: typeof field === 'object' ? planOf(field.listOf) : null });
     }
@@ -75,8 +82,10 @@ function planOf(shape: RecordShape): ShapePlan {
 function numberMap(value: Record<string, unknown>, tally: ShapeTally): Record<string, unknown> {
   let copy: Record<string, unknown> | null = null;
   for (const name in value) {
-    // Inherited names are not the map's own; asked only of a value that does not read as a number.
-    if (finiteNumber(value[name]) !== null || !own.call(value, name)) continue;
+    const entry = value[name];
+    // A sound number needs no call. Inherited names are not the map's own; asked only of a value
+    // that does not read as a number.
+    if ((typeof entry === 'number' ? Number.isFinite(entry) : finiteNumber(entry) !== null) || !own.call(value, name)) continue;
     copy ??= { ...value };
     delete copy[name];
     tally.fields++;
@@ -129,6 +138,12 @@ export function shapedRecord<T>(value: unknown, shape: RecordShape, tally: Shape
 }
 
 function planRecord<T>(value: unknown, plan: ShapePlan, tally: ShapeTally): T | null {
+  if (plan.sole !== null && isRecord(value)) {
+    // A sound entry of numbers, as nearly every one is, is kept as it is; any other takes the walk.
+    const id = value[plan.key];
+    const field = value[plan.sole];
+    if (typeof id === 'number' && Number.isFinite(id) && typeof field === 'number' && Number.isFinite(field)) return value as T;
+  }
   if (!isRecord(value) || !plan.keyFits(value[plan.key])) {
     tally.records++;
     return null;
