@@ -14,6 +14,31 @@ const PHASES = 4;
 /** A sheet that has filled this many pages starts afresh once no text draws from it any more. */
 const MAX_PAGES = 8;
 
+/** The pen's advances and kerning pairs of one font, measured once each. */
+interface FontWidths {
+  advances: Map<string, number>;
+  kerns: Map<string, number>;
+  measuring: ICanvasRenderingContext2D;
+}
+
+const widthsByFont = new Map<string, FontWidths>();
+
+/**
+ * The widths of a font, shared by every sheet drawn in it: the sheets of one face in each colour and
+ * outline (a log line's coloured names and numbers) measured each character and pair again for
+ * themselves, the dearest part of laying out a line of new text. A width depends on the font alone.
+ */
+function fontWidths(font: string): FontWidths {
+  let kept = widthsByFont.get(font);
+  if (!kept) {
+    const measuring = DOMAdapter.get().createCanvas(1, 1).getContext('2d') as ICanvasRenderingContext2D;
+    measuring.font = font;
+    kept = { advances: new Map(), kerns: new Map(), measuring };
+    widthsByFont.set(font, kept);
+  }
+  return kept;
+}
+
 /** One drawn glyph in a page: its cell, and where the pen and baseline sit inside it. */
 interface Glyph {
   page: number;
@@ -110,8 +135,8 @@ function partUploads(renderer: Renderer): boolean {
 export class GlyphSheet {
   readonly pages: Page[] = [];
   private readonly glyphs = new Map<string, Glyph | null>();
-  private readonly advances = new Map<string, number>();
-  private readonly kerns = new Map<string, number>();
+  private readonly advances: Map<string, number>;
+  private readonly kerns: Map<string, number>;
   private readonly font: string;
   private readonly ascent: number;
   private readonly descent: number;
@@ -133,8 +158,7 @@ export class GlyphSheet {
     const stroke = style._stroke?.width ?? 0;
     // Room for strokes, overhanging letters and marks above the ascent.
     this.margin = Math.ceil((style.fontSize * 0.25 + stroke) * resolution) + 1;
-    this.measuring = DOMAdapter.get().createCanvas(1, 1).getContext('2d') as ICanvasRenderingContext2D;
-    this.measuring.font = this.font;
+    ({ advances: this.advances, kerns: this.kerns, measuring: this.measuring } = fontWidths(this.font));
   }
 
   /** Glyphs drawn into the pages so far. */
