@@ -1,12 +1,12 @@
 import { AlphaFilter, Container, Point } from 'pixi.js';
 import type { BLEND_MODES } from 'pixi.js';
 import { Event } from '../events/Event';
-import { EventDispatcher } from '../events/EventDispatcher';
 import type { Filter } from '../filters/Filter';
 import { CachedBitmaps } from './CachedBitmaps';
 import { FilterCache } from './FilterCache';
 import type { MaskCrop } from './MaskCrop';
 import { MaskCrops } from './MaskCrops';
+import { NODE_KEY, NodeTransform } from './NodeTransform';
 import { tintOf } from '../filters/FilterTint';
 import type { Stage } from './Stage';
 
@@ -37,17 +37,15 @@ const BLEND_TO_PIXI: Record<string, BLEND_MODES> = {
   erase: 'erase',
 };
 
-const DEG = Math.PI / 180;
-/** The field on a renderer container that points back at its node. */
-const NODE_KEY = '__engineNode';
 const scratch = new Point();
 
 /**
- * The base of every display element: a position in its parent, a size, a transform, children kept in
- * `zOrder`, events, and pointer hit testing. It draws through a renderer container it owns; subclasses
- * draw into `content`, which sits below the children.
+ * The base of every display element: placed and sized in its parent as `NodeTransform` keeps it, with
+ * children kept in `zOrder`, its look (mask, filters, blend mode, cached bitmap), and pointer hit
+ * testing. It draws through the renderer container it owns; subclasses draw into `content`, which
+ * sits below the children.
  */
-export class Node extends EventDispatcher {
+export class Node extends NodeTransform {
   /** Name used to find the node with `getChildByName`. */
   name = '';
   /** When true, only the children are hit by the pointer, never the node's own rectangle. */
@@ -60,15 +58,9 @@ export class Node extends EventDispatcher {
    */
   coversBelow = false;
 
-  /** The renderer container of this node (engine internal). */
-  readonly display: Container;
   private _content: Container | null = null;
   private _children: Node[] = [];
   private _parent: Node | null = null;
-  private _width: number | undefined = undefined;
-  private _height: number | undefined = undefined;
-  private _anchorX: number | undefined = undefined;
-  private _anchorY: number | undefined = undefined;
   private _zOrder = 0;
   private _mouseEnabled = true;
   private _mouseSet = false;
@@ -80,19 +72,9 @@ export class Node extends EventDispatcher {
   private _blendMode: BlendMode = 'normal';
   private _cacheAs: 'none' | 'bitmap' = 'none';
   private _drawGroup = false;
-  private _skewX = 0;
-  private _skewY = 0;
   /** Children drawing with an erasing blend mode: while there are any, this node draws in a layer of its own. */
   private _erasingChildren = 0;
   private _isolation: AlphaFilter | null = null;
-
-  constructor() {
-    super();
-    this.display = new Container();
-    // Hit testing is done by the stage over nodes, so the renderer's own event system stays out.
-    this.display.eventMode = 'none';
-    (this.display as unknown as Record<string, unknown>)[NODE_KEY] = this;
-  }
 
   /** The node that owns a renderer container, if any (engine internal). */
   static fromDisplay(display: Container): Node | undefined {
@@ -114,140 +96,6 @@ export class Node extends EventDispatcher {
     return this._content !== null;
   }
 
-  // ---- transform ----
-
-  get x(): number {
-    return this.display.x;
-  }
-  set x(v: number) {
-    this.display.x = v;
-  }
-
-  get y(): number {
-    return this.display.y;
-  }
-  set y(v: number) {
-    this.display.y = v;
-  }
-
-  /** Width: the explicit one when set, otherwise the measured width of the content. */
-  get width(): number {
-    return this._width !== undefined ? this._width : this.measureWidth();
-  }
-  set width(v: number) {
-    if (this._width === v) return;
-    this._width = v;
-    this.onSizeChanged();
-  }
-
-  /** Height: the explicit one when set, otherwise the measured height of the content. */
-  get height(): number {
-    return this._height !== undefined ? this._height : this.measureHeight();
-  }
-  set height(v: number) {
-    if (this._height === v) return;
-    this._height = v;
-    this.onSizeChanged();
-  }
-
-  /** True when the width was set explicitly. */
-  get hasExplicitWidth(): boolean {
-    return this._width !== undefined;
-  }
-
-  /** True when the height was set explicitly. */
-  get hasExplicitHeight(): boolean {
-    return this._height !== undefined;
-  }
-
-  get pivotX(): number {
-    return this.display.pivot.x;
-  }
-  set pivotX(v: number) {
-    this._anchorX = undefined;
-    this.display.pivot.x = v;
-  }
-
-  get pivotY(): number {
-    return this.display.pivot.y;
-  }
-  set pivotY(v: number) {
-    this._anchorY = undefined;
-    this.display.pivot.y = v;
-  }
-
-  /** Horizontal anchor as a part (0..1) of the width; sets the pivot and follows size changes. */
-  get anchorX(): number {
-    return this._anchorX ?? 0;
-  }
-  set anchorX(v: number) {
-    this._anchorX = v;
-    this.applyAnchor();
-  }
-
-  /** Vertical anchor as a part (0..1) of the height; sets the pivot and follows size changes. */
-  get anchorY(): number {
-    return this._anchorY ?? 0;
-  }
-  set anchorY(v: number) {
-    this._anchorY = v;
-    this.applyAnchor();
-  }
-
-  get scaleX(): number {
-    return this.display.scale.x;
-  }
-  set scaleX(v: number) {
-    this.display.scale.x = v;
-  }
-
-  get scaleY(): number {
-    return this.display.scale.y;
-  }
-  set scaleY(v: number) {
-    this.display.scale.y = v;
-  }
-
-  /** Rotation in degrees, clockwise. */
-  get rotation(): number {
-    return this.display.angle;
-  }
-  set rotation(v: number) {
-    this.display.angle = v;
-  }
-
-  /** Skew along x in degrees. */
-  get skewX(): number {
-    return this._skewX;
-  }
-  set skewX(v: number) {
-    this._skewX = v;
-    this.display.skew.x = v * DEG;
-  }
-
-  /** Skew along y in degrees. */
-  get skewY(): number {
-    return this._skewY;
-  }
-  set skewY(v: number) {
-    this._skewY = v;
-    this.display.skew.y = v * DEG;
-  }
-
-  get alpha(): number {
-    return this.display.alpha;
-  }
-  set alpha(v: number) {
-    this.display.alpha = v;
-  }
-
-  get visible(): boolean {
-    return this.display.visible;
-  }
-  set visible(v: boolean) {
-    this.display.visible = v;
-  }
-
   /** Draw order among siblings: higher draws above; equal orders draw in the order added. */
   get zOrder(): number {
     return this._zOrder;
@@ -257,34 +105,6 @@ export class Node extends EventDispatcher {
     if (this._zOrder === v) return;
     this._zOrder = v;
     this._parent?.sortChildren();
-  }
-
-  /** Sets x and y. */
-  pos(x: number, y: number): this {
-    this.display.position.set(x, y);
-    return this;
-  }
-
-  /** Sets the explicit width and height. */
-  size(width: number, height: number): this {
-    const changed = this._width !== width || this._height !== height;
-    this._width = width;
-    this._height = height;
-    if (changed) this.onSizeChanged();
-    return this;
-  }
-
-  /** Sets both scales. */
-  scale(x: number, y: number): this {
-    this.display.scale.set(x, y);
-    return this;
-  }
-
-  /** Sets both pivot coordinates. */
-  pivot(x: number, y: number): this {
-    this._anchorX = this._anchorY = undefined;
-    this.display.pivot.set(x, y);
-    return this;
   }
 
   /** Measured width when none was set: the right edge of the content and the visible children. */
@@ -319,17 +139,6 @@ export class Node extends EventDispatcher {
   protected measureContentHeight(): number {
     if (!this._content || this._content.children.length === 0) return 0;
     return Math.max(0, this._content.getLocalBounds().maxY);
-  }
-
-  /** Runs after the explicit size changed: re-applies the anchor and fires `Event.RESIZE`. */
-  protected onSizeChanged(): void {
-    this.applyAnchor();
-    this.event(Event.RESIZE);
-  }
-
-  private applyAnchor(): void {
-    if (this._anchorX !== undefined) this.display.pivot.x = this._anchorX * this.width;
-    if (this._anchorY !== undefined) this.display.pivot.y = this._anchorY * this.height;
   }
 
   // ---- look ----
