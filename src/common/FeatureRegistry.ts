@@ -1,6 +1,6 @@
 import { Engine } from '../engine/Engine';
 import { gameLog } from './GameLog';
-import { FEATURE_CODE_WAIT_MS } from './FeatureCodeWait';
+import { featureCodeWaitMs } from './FeatureCodeWait';
 import type { ControllerContracts, ControllerName, ViewClass, ViewName } from './contracts/FeatureContracts';
 
 export type { ViewClass } from './contracts/FeatureContracts';
@@ -20,12 +20,14 @@ interface LazyEntry<T> {
    * bound, whichever ends first. Cleared when the import fails, so the next need imports again.
    */
   pending: Promise<void> | null;
+  /** The import itself while it is out, past the bound too: settles when it comes or fails. */
+  importing: Promise<void> | null;
 }
 
 /** Code that has not come within the bound: given up for now, as a failed fetch is. */
 class CodeOverdue extends Error {
   constructor() {
-    super('code not in within ' + FEATURE_CODE_WAIT_MS + ' ms');
+    super('code not in within ' + featureCodeWaitMs() + ' ms');
   }
 }
 
@@ -66,7 +68,7 @@ export class FeatureRegistry {
    */
   static registerFeatureView<K extends ViewName>(name: K, load: () => Promise<ViewClass<K>>, group: string | null = null): void {
     if (FeatureRegistry.views.has(name)) return;
-    FeatureRegistry.lazyViews.set(name, { load, group, pending: null });
+    FeatureRegistry.lazyViews.set(name, { load, group, pending: null, importing: null });
   }
 
   /** Declares a controller whose module loads on demand; `load` resolves to its instance getter. */
@@ -76,7 +78,7 @@ export class FeatureRegistry {
     group: string | null = null,
   ): void {
     if (FeatureRegistry.controllers.has(name)) return;
-    FeatureRegistry.lazyControllers.set(name, { load, group, pending: null });
+    FeatureRegistry.lazyControllers.set(name, { load, group, pending: null, importing: null });
   }
 
   /** The view class registered under `name`, or null while it is unknown or not loaded yet. */
@@ -127,6 +129,14 @@ export class FeatureRegistry {
     for (const entry of FeatureRegistry.lazyViews.values()) if (entry.group === group) return true;
     for (const entry of FeatureRegistry.lazyControllers.values()) if (entry.group === group) return true;
     return false;
+  }
+
+  /**
+   * The import of the view `name`'s module while it is out (past the registry's bound too), which
+   * settles when the module comes or fails; null when none is out.
+   */
+  static viewImportOut(name: ViewName): Promise<void> | null {
+    return FeatureRegistry.lazyViews.get(name)?.importing ?? null;
   }
 
   /** Loads the module of one declared view (and nothing when it is loaded or unknown). */
@@ -395,6 +405,7 @@ export class FeatureRegistry {
         entry.pending = null;
         gameLog('功能模块加载失败：' + name, err);
       });
+      entry.importing = load.then(() => void (entry.importing = null));
       entry.pending = FeatureRegistry.bounded(load, name);
     }
     return entry.pending;
@@ -413,7 +424,7 @@ export class FeatureRegistry {
     if (!Engine.initialized) return load;
     return new Promise<T>((resolve, reject) => {
       const owner = {};
-      Engine.timer.once(FEATURE_CODE_WAIT_MS, owner, () => reject(new CodeOverdue()));
+      Engine.timer.once(featureCodeWaitMs(), owner, () => reject(new CodeOverdue()));
       const clear = (): void => {
         if (Engine.initialized) Engine.timer.clearAll(owner);
       };

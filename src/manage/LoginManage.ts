@@ -1,10 +1,12 @@
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/utils/Handler';
+import { Event } from '../engine/events/Event';
 import { FontLoading } from '../engine/art/FontLoading';
 import { gameLog } from '../common/GameLog';
 import { GameData, type BackendUserData } from '../common/GameData';
 import { GameModule } from '../common/GameModule';
 import { FeatureRegistry } from '../common/FeatureRegistry';
+import { featureCodeWaitMs } from '../common/FeatureCodeWait';
 import { BGMName, sceneType } from '../common/CommonData';
 import { SocketUtil } from '../common/network/SocketUtil';
 import { CredentialVault } from '../common/network/CredentialVault';
@@ -512,9 +514,47 @@ export class LoginManage implements LoginManageContract {
       if (storyView && story.length > 0) module.showStoryView(story, Handler.create(this, this.onOpeningStoryEnd));
       else this.onOpeningStoryEnd();
     } else {
-      module.showMainScene();
+      this.enterMansion();
     }
     SDKManage.getInstance().enterGame_sdk();
+  }
+
+  /**
+   * Opens the mansion, the road's end, however its code comes: at once when it is in; once it comes
+   * when it comes late (the import still out past the registry's bound, which a second import would
+   * only wait on too); and when it failed, asked for again on the player's next tap or by itself
+   * after the bound, until it loads. Each time it is not in, the network text floats, so the stage
+   * never stands empty with taps doing nothing. Opened once: the mansion's opener keeps one.
+   */
+  enterMansion(): void {
+    const module = GameModule.getInstance();
+    if (!FeatureRegistry.isViewPending('MainScene')) {
+      module.showMainScene();
+      return;
+    }
+    void FeatureRegistry.loadView('MainScene').then(() => {
+      if (!FeatureRegistry.isViewPending('MainScene')) {
+        module.showMainScene();
+        return;
+      }
+      module.codeUnavailable('MainScene');
+      const out = FeatureRegistry.viewImportOut('MainScene');
+      if (out) void out.then(() => this.enterMansion());
+      else this.askAgain(() => this.enterMansion());
+    });
+  }
+
+  /** Runs `again` on the next press on the stage or once the registry's bound has passed, whichever comes first; once. */
+  private askAgain(again: () => void): void {
+    const waiter = {
+      run: (): void => {
+        Engine.timer.clearAll(waiter);
+        Engine.stage.off(Event.MOUSE_DOWN, waiter, waiter.run);
+        again();
+      },
+    };
+    Engine.timer.once(featureCodeWaitMs(), waiter, waiter.run);
+    Engine.stage.on(Event.MOUSE_DOWN, waiter, waiter.run);
   }
 
   /** Story ids of the guide rows in ascending id, up to the first row without one. */
@@ -538,7 +578,7 @@ export class LoginManage implements LoginManageContract {
     }
     // Without the hero reveal the first game goes straight to the mansion.
     GameData.getInstance().GAME_FIRST = false;
-    GameModule.getInstance().showMainScene();
+    this.enterMansion();
   }
 
   /** A receiver of the chain got no message: the road cannot go on, so offer a fresh start. */
