@@ -8,6 +8,7 @@ import type { WifeAwardView } from '../../../src/view/Harem/WifeAwardView';
 import { WifeSkillCell } from '../../../src/view/Harem/WifeSkillCell';
 import { setupHarem, WIFE_A, WIFE_B, type HaremFixture } from './haremFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: HaremFixture;
 
@@ -37,7 +38,7 @@ describe('the greeting price', () => {
 
   it('asks the confirmation for the price and greets the wife on show on confirm', () => {
     const v = greet(1);
-    v.onGreetingsBtnClick();
+    press(v.btn_greetings);
     const [id, num, type, text, handler] = lastDialog('CommonConsume') as [number, number, number, string, Handler];
     expect([id, num, type, text]).toEqual([3, 370, 3, '进行问候']);
     handler.run();
@@ -48,16 +49,20 @@ describe('the greeting price', () => {
 describe('the greeting page', () => {
   it('pages forwards with the left arrow and backwards with the right, wrapping', () => {
     const v = greet(4);
-    v.upBtnStatus(0);
-    expect(v.idx).toBe(0);
-    v.upBtnStatus(1);
-    v.upBtnStatus(1);
+    press(v.btn_left);
+    expect([v.idx, v.wife_id]).toEqual([0, WIVES[0]]);
+    press(v.btn_right);
+    press(v.btn_right);
     expect([v.idx, v.wife_id]).toEqual([3, WIVES[3]]);
+    // the greeting goes to the wife now on show
+    press(v.btn_greetings);
+    (lastDialog('CommonConsume')[4] as Handler).run();
+    expect(f.sentOf(9005).map((r) => r.data)).toEqual([{ id: WIVES[3] }]);
   });
 
   it('floats the gain, plays the reveal and changes its numbers only with the wife push', () => {
     const v = greet(0);
-    v.onGreetingsBtnClick();
+    press(v.btn_greetings);
     (lastDialog('CommonConsume')[4] as Handler).run();
     f.reply(9005, { wife_id: WIFE_A, intimacy: 1, exp: 20 });
     expect(f.floats).toContain('亲密度+1、红颜经验+20');
@@ -78,7 +83,7 @@ describe('the greeting page', () => {
 
   it('closed with its exit goes back to the wife list; the reveal of a greeting closes with no handler', () => {
     const v = greet(0);
-    v.close(true);
+    press(v.btn_close);
     expect(f.names()).toContain('WifeView');
     expect(f.names()).not.toContain('WifeGreetingsView');
   });
@@ -130,6 +135,7 @@ describe('the skill screen', () => {
     wife.exp = exp;
     wife.skill = { 110000: 3, 110001: 1, 110002: 1 };
     f.module.showWifeSkillView(WIFE_A);
+    f.advance(600);
     return stageAs<WifeSkillView>(f.module, 'WifeSkillView')!;
   }
 
@@ -146,7 +152,7 @@ describe('the skill screen', () => {
   ])('with %i experience a type-3 skill at level 1 asks the server: %s', (exp, sends) => {
     const prompt = vi.spyOn(f.module, 'checkNewWorkCode').mockReturnValue(1);
     const v = skills(exp);
-    v.onUpgradeBtnClick(110002);
+    press(v.skillList[2].btn_upgrade);
     expect(f.sentOf(9007)).toHaveLength(sends ? 1 : 0);
     if (sends) expect(f.sentOf(9007)[0].data).toEqual({ id: WIFE_A, skill_id: 110002 });
     else expect(prompt).toHaveBeenCalledWith(206);
@@ -161,6 +167,7 @@ describe('the gift screen', () => {
   function gifts(owned: Array<[number, number]>): WifeAwardView {
     f.dm.userData!.goodsData = owned.map(([goods_id, num]) => ({ goods_id, num })) as never;
     f.module.showWifeAwardView(WIFE_A);
+    f.advance(600);
     return stageAs<WifeAwardView>(f.module, 'WifeAwardView')!;
   }
 
@@ -168,7 +175,7 @@ describe('the gift screen', () => {
     const guidance = vi.spyOn(f.module, 'showGameGuidanceFun').mockImplementation(() => undefined);
     const v = gifts([[70034, 3]]);
     expect(v.awardList.map((c) => [c.goodsData!.id, c.label_num.text])).toEqual([[70033, '0'], [70034, '3'], [70040, '0'], [70041, '0']]);
-    v.onUseBtnClick(70033);
+    press(v.awardList[0].btn_use);
     expect(guidance).toHaveBeenCalledWith(70033);
     expect(f.dialogs.filter(([n]) => n === 'CommonUse')).toHaveLength(0);
   });
@@ -184,7 +191,7 @@ describe('the gift screen', () => {
 
   it('asks how many up to the count owned, sends the gift and reads the counts again on the reply', () => {
     const v = gifts([[70034, 3]]);
-    v.onUseBtnClick(70034);
+    press(v.awardList[1].btn_use);
     const [id, count, max, kind, handler] = lastDialog('CommonUse') as [number, number, number, number, Handler];
     expect([id, count, max, kind]).toEqual([70034, 3, 3, 1]);
     handler.runWith([{ id: 70034, num: 2 }]);

@@ -52,6 +52,17 @@ describe('the summon strip', () => {
     expect(v.label_time.text).toBe('01:02:03');
   });
 
+  it('with no points the restore asks for one energy item; its reply brings the points and the summon back', () => {
+    const v = ready({ num: 0, max: 3, time: 600 });
+    press(v.btn_recover);
+    const [, count, type, , handler] = f.dialogs.filter(([n]) => n === 'CommonConsume').at(-1)![1] as [number, number, number, string, { run(): void }];
+    expect([count, type]).toEqual([1, 1]);
+    handler.run();
+    expect(f.sentOf(9009)).toHaveLength(1);
+    f.reply(9009, { num: 3, max: 4, time: 0 });
+    expect([v.label_time.text, v.btn_subpoena.visible, v.btn_recover.visible]).toEqual(['3/4', true, false]);
+  });
+
   it('keeps the points on show while the hidden countdown runs, and asks again when it reaches 0', () => {
     const v = open();
     f.reply(9008, { num: 2, max: 3, time: 2 });
@@ -99,6 +110,7 @@ describe('summons and their playback', () => {
     press(v.btn_subpoena);
     expect(f.sentOf(9004).at(-1)!.data).toEqual({ type: false });
     f.reply(9004, { num: 2, max: 3, time: 1800, list: [{ wife_id: WIFE_C, exp: 12 }] });
+    expect(v.label_time.text).toBe('2/3');
     // locked while it plays: the cells take no press, the summon and the close do nothing
     expect(refusedPress(v.wifeList[1])).toBe('disabled');
     press(v.btn_close);

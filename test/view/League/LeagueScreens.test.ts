@@ -8,6 +8,7 @@ import type { LeagueMemberView } from '../../../src/view/League/LeagueMemberView
 import type { LeagueApplyView } from '../../../src/view/League/LeagueApplyView';
 import type { LeagueCreatView } from '../../../src/view/League/LeagueCreatView';
 import type { LeagueSearchView } from '../../../src/view/League/LeagueSearchView';
+import type { LeagueSelectView } from '../../../src/view/League/LeagueSelectView';
 import type { LeagueTipView } from '../../../src/view/League/LeagueTipView';
 import { LeagueStage } from '../../../src/view/League/LeagueStage';
 import { LeagueRecharge } from '../../../src/view/League/LeagueRecharge';
@@ -17,7 +18,7 @@ import { LeagueCommodity } from '../../../src/view/League/LeagueCommodity';
 import type { LeagueRecord } from '../../../src/common/contracts/LeagueContracts';
 import { record, setupLeague, type LeagueFixture } from './leagueFixture';
 import { stageAs } from '../../helpers/stage';
-import { press } from '../../helpers/press';
+import { press, refusedPress } from '../../helpers/press';
 import { resName } from '../../../src/common/CommonData';
 import type { Node } from '../../../src/engine/display/Node';
 import { Label } from '../../../src/engine/ui/Label';
@@ -118,6 +119,52 @@ describe('the information screen', () => {
   });
 });
 
+describe('what the hall\'s members, builds and recharge tiers send', () => {
+  /** The confirmation's OK once it has popped in. */
+  function confirm(): void {
+    f.advance(600);
+    press(f.view<{ btn_ok: Node }>('CommonTopTips').btn_ok);
+    f.advance(600);
+  }
+
+  it.each([
+    ['appointing the second member an elite', 'btn_job_3', 20511, { position: 3, id: 5 }],
+    ['appointing the second member a plain member', 'btn_job_4', 20511, { position: 4, id: 5 }],
+    ['expelling the second member', 'btn_expel', 20514, { id: 5 }],
+  ] as const)('%s sends its job and that member\'s id', (_what, button, cmd, data) => {
+    const v = hall();
+    press(v.btn_man);
+    press(v.btn_member);
+    f.reply(20513, members);
+    f.advance(500);
+    press(f.view<LeagueMemberView>('LeagueMemberView').rows[1].btn_exchange);
+    f.advance(500);
+    press(f.view<Record<string, Node>>('LeagueJobView')[button]);
+    expect(f.sentOf(cmd)).toHaveLength(0);
+    confirm();
+    expect(f.sentOf(cmd).map((r) => r.data)).toEqual([data]);
+  });
+
+  it('a build sends the pressed row\'s own build id', () => {
+    const v = hall();
+    press(v.btn_man);
+    press(v.btn_build);
+    f.reply(20516, { build_id: 0, build_num: 1, list: [{ build_id: 1, type: 2, id: 2, num: 100, award: [] }, { build_id: 3, type: 3, id: 3, num: 200, award: [] }] });
+    f.advance(500);
+    press(f.view<{ rows: Array<{ btn_build: Node }> }>('LeagueBuildView').rows[1].btn_build);
+    expect(f.sentOf(20517).map((r) => r.data)).toEqual([{ id: 3 }]);
+  });
+
+  it('a recharge tier\'s claim sends that tier\'s id', () => {
+    const v = hall();
+    press(v.btn_league_rechange);
+    f.reply(20521, { num: 3, rmb: 60, list: [{ id: 11, need: 1, status: 1, awards: [] }, { id: 12, need: 2, status: 1, awards: [] }], user: [] });
+    f.advance(500);
+    press(f.view<{ rechargeList: Array<{ btn_get: Node }> }>('LeagueRechargeView').rechargeList[1].btn_get);
+    expect(f.sentOf(20522).map((r) => r.data)).toEqual([{ id: 12 }]);
+  });
+});
+
 describe('the hall', () => {
   it('draws the record: members against the level row, the bar, the job and the bubble', () => {
     const v = hall({ lv: 2, user_num: 7, exp: 5000, is_boss: 1 });
@@ -181,16 +228,19 @@ describe('founding and the search', () => {
   it('a join reply with result 1 floats the application; an admission closes the choice and opens the hall', () => {
     f.controller.requestLeagueData();
     f.league({});
-    f.controller.showLeagueSearchView();
+    press(f.view<LeagueSelectView>('LeagueSelectView').btn_search);
+    f.advance(500);
     const search = f.view<LeagueSearchView>('LeagueSearchView');
-    search.onSearchClick();
+    press(search.btn_search);
     expect(f.floats).toContain('联盟ID不能为空');
-    search.input_id.text = '1';
-    search.onSearchClick();
-    f.reply(20503, { id: 1, name: '浣花剑派', lv: 3, user_num: 5 });
+    expect(refusedPress(search.btn_join)).toBe('disabled');
+    search.input_id.input('3417');
+    press(search.btn_search);
+    expect(f.sentOf(20503).map((r) => r.data)).toEqual([{ id: '3417' }]);
+    f.reply(20503, { id: 3417, name: '浣花剑派', lv: 3, user_num: 5 });
     expect(search.label_member.text).toBe('5/16');
-    search.onJoinClick();
-    expect(f.sentOf(20504)[0].data).toEqual({ id: 1 });
+    press(search.btn_join);
+    expect(f.sentOf(20504)[0].data).toEqual({ id: 3417 });
     f.reply(20504, { result: 1 });
     expect(f.floats).toContain('已发送申请');
     expect(f.names()).toContain('LeagueSelectView');

@@ -5,6 +5,22 @@ import { MAIN_BUTTON_NAMES, MainSceneController } from '../../../src/view/Main/M
 import { recordingView, type ViewCall } from '../../common/frameworkFixture';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { press } from '../../helpers/press';
+import { stageAs } from '../../helpers/stage';
+import type { Node } from '../../../src/engine/display/Node';
+import type { MainScene } from '../../../src/view/Main/MainScene';
+
+/** The mansion's control of a button name: the node that carries the name, nearest the screen's root. */
+function controlNamed(name: string): Node {
+  const scene = stageAs<Node>(f.module, 'MainScene')!;
+  const queue: Node[] = [scene];
+  while (queue.length) {
+    const n = queue.shift()!;
+    if (n !== scene && n.name === name) return n;
+    queue.push(...n.children);
+  }
+  throw new Error('no control named ' + name);
+}
 
 let f: HubFixture;
 let calls: ViewCall[];
@@ -45,18 +61,34 @@ describe('button names', () => {
     ['hero', 'HeroCultivateView', false],
     ['objective', 'ObjectiveView', false],
     ['shop', 'ShopView', false],
-    ['welfare', 'WelfareView', false],
     ['seowon', 'SeowonView', false],
     ['harem', 'HaremScene', false],
     ['cardSys', 'LotteryView', false],
   ])('"%s" opens %s, the mansion staying: %s', (name, view, stays) => {
-    MainSceneController.getInstance().onBtnClick(name);
+    f.reply(1201, []);
+    f.dm.updataMainTaskData({ data: { id: 1, own: 0 } });
+    f.advance(500);
+    const control = controlNamed(name);
+    // the player pans the mansion until the figure stands in view
+    const scene = stageAs<MainScene>(f.module, 'MainScene')!;
+    const r = control.getBounds();
+    if (r.x < 0 || r.x + r.width > 900) scene.panel_mansion.hScrollBar.value += r.x + r.width / 2 - 450;
+    press(control);
     expect(f.names()).toContain(view);
     expect(mansionOpen()).toBe(stays);
   });
 
+  it('"welfare", whose mansion button stays hidden, still opens the welfare hub when asked by name', () => {
+    expect(controlNamed('welfare').visible).toBe(false);
+    MainSceneController.getInstance().onBtnClick('welfare');
+    expect(f.names()).toContain('WelfareView');
+    expect(mansionOpen()).toBe(false);
+  });
+
   it('"head" asks for the own profile and leaves the mansion until the reply', () => {
-    MainSceneController.getInstance().onBtnClick('head');
+    f.reply(1201, []);
+    f.advance(500);
+    press(stageAs<MainScene>(f.module, 'MainScene')!.head_box);
     expect(profileAsks).toBe(1);
     expect(mansionOpen()).toBe(true);
   });

@@ -106,12 +106,13 @@ describe('the daily rows', () => {
 
   it('a claim stamps the row, moves it last, counts the liveness and opens exactly the closed chests it reaches', async () => {
     await open();
-    view.onGetBtnClick([60004]);
-    expect(f.sentOf(12003).at(-1)!.data).toEqual({ id: 60004 });
-    f.reply(12003, { id: 60004, point: 50, awards: [{ type: 2, id: 2, num: 2000 }] });
+    // the third row, whose id is not its place
+    press(view.dailyTaskList[2].btn_get);
+    expect(f.sentOf(12003).map((r) => r.data)).toEqual([{ id: 60006 }]);
+    f.reply(12003, { id: 60006, point: 50, awards: [{ type: 2, id: 2, num: 2000 }] });
     expect(f.awards.at(-1)).toEqual([{ type: 2, id: 2, num: 2000 }]);
-    expect(ids()).toEqual([60005, 60006, 60007, 60004]);
-    expect(view.dailyTaskList.map((c) => c.data!.id)).toEqual([60005, 60006, 60007, 60004]);
+    expect(ids()).toEqual([60004, 60005, 60007, 60006]);
+    expect(view.dailyTaskList.map((c) => c.data!.id)).toEqual([60004, 60005, 60007, 60006]);
     expect(view.dailyTaskList[0].y).toBe(10);
     const moved = view.dailyTaskList[3];
     expect(moved.img_already.visible).toBe(true);
@@ -126,14 +127,14 @@ describe('the daily rows', () => {
   });
 
   it('drops the daily dot only once no row and no chest is claimable', async () => {
-    await open(board({ list: [row(60004, 1, 1, 1)], chest: [{ id: 1, liveness: 20, state: 0, awards: [] }] }));
-    view.onGetBtnClick([60004]);
+    await open(board({ list: [row(60004, 1, 1, 1)], chest: [{ id: 7, liveness: 20, state: 0, awards: [] }] }));
+    press(view.dailyTaskList[0].btn_get);
     f.reply(12003, { id: 60004, point: 20, awards: [] });
     expect(view.chestList[0].data!.state).toBe(1);
     expect(f.dm.redData).toContain(redType.TASK);
-    view.onChestClick(view.chestList[0].data!);
-    expect(f.sentOf(12005).at(-1)!.data).toEqual({ id: 1 });
-    f.reply(12005, { id: 1, awards: [{ type: 3, id: 3, num: 12 }] });
+    press(view.chestList[0].Clip_chest);
+    expect(f.sentOf(12005).map((r) => r.data)).toEqual([{ id: 7 }]);
+    f.reply(12005, { id: 7, awards: [{ type: 3, id: 3, num: 12 }] });
     expect(view.chestList[0].Clip_chest.index).toBe(2);
     expect(view.chestList[0].effect.visible).toBe(false);
     expect(f.dm.redData).not.toContain(redType.TASK);
@@ -141,12 +142,15 @@ describe('the daily rows', () => {
 
   it('a closed chest opens its preview with "活跃度" and each range; an opened one floats "已领取"', async () => {
     await open();
-    view.onChestClick(view.chestList[0].data!);
+    press(view.chestList[0].Clip_chest);
     const preview = stageAs<DailyTaskChestPreview>(GameModule.getInstance(), 'DailyTaskChestPreview')!;
     expect(preview.label_liveness.text).toBe('活跃度20');
     expect(preview.awardsList[0].label_num.text).toBe('1000~3000');
     expect(f.sentOf(12005)).toHaveLength(0);
-    view.onChestClick(view.chestList[2].data!);
+    f.advance(600);
+    press(preview.btn_close);
+    f.advance(500);
+    press(view.chestList[2].Clip_chest);
     expect(f.floats).toContain('已领取');
   });
 

@@ -12,6 +12,7 @@ import { fillTaskDesc } from '../../../src/view/Task/TaskRules';
 import type { TaskView } from '../../../src/view/Task/TaskView';
 import { loadCode, setupTasks, type TaskFixture } from './taskFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: TaskFixture;
 let jumps: number[];
@@ -33,6 +34,8 @@ function openPanel(id: number, own: number, awards: unknown[] = AWARDS): TaskVie
   GameModule.getInstance().showTaskView();
   const view = stageAs<TaskView>(GameModule.getInstance(), 'TaskView')!;
   f.reply(13002, { own });
+  // the panel has popped in and takes presses
+  f.advance(600);
   return view;
 }
 
@@ -83,7 +86,7 @@ describe('the main-task panel', () => {
   it('claims: drops the dot, floats the claimed task\'s awards and redraws with the next task from data.data', () => {
     f.dm.redData = [redType.MAINTASK];
     const view = openPanel(1, 1);
-    view.onGetBtnClick();
+    press(view.btn_get);
     expect(f.sentOf(13003)).toHaveLength(1);
     const next = { id: 2, own: 0, awards: [{ type: 2, id: 2, num: 2000 }] };
     f.reply(13003, { data: next });
@@ -131,14 +134,14 @@ describe('the main-task panel', () => {
   it('finish now with too few yuanbao offers recharge and sends nothing; with enough it sends 13004 and floats "任务完成"', async () => {
     const view = openPanel(5, 0);
     f.dm.userData!.diamond = 50;
-    view.onBtnSkipClick();
+    press(view.btn_skip);
     const [, args] = f.calls.find(([n]) => n === 'showCommonConsume')!;
     expect(args.slice(0, 4)).toEqual([1, 100, 3, '立即完成']);
     (args[4] as { run(): void }).run();
     expect(f.calls.some(([n, a]) => n === 'checkNewWorkCode' && a[0] === 202)).toBe(true);
     expect(f.sentOf(13004)).toHaveLength(0);
     f.dm.userData!.diamond = 500;
-    view.onBtnSkipClick();
+    press(view.btn_skip);
     (f.calls.filter(([n]) => n === 'showCommonConsume').at(-1)![1][4] as { run(): void }).run();
     expect(f.sentOf(13004)).toHaveLength(1);
     f.reply(13004, { data: { id: 6, own: 0, awards: [] } });
@@ -151,15 +154,19 @@ describe('the main-task panel', () => {
     const view = openPanel(9999, 0);
     expect(view.label_task_name.text).toBe('9999.');
     expect([view.btn_get.visible, view.btn_go.visible, view.btn_skip.visible]).toEqual([false, true, false]);
-    view.onGetBtnClick();
+    expect(refusedPress(view.btn_get)).toBe('hidden');
+    view.close();
+    f.advance(500);
+    const reached = openPanel(1, 1);
+    press(reached.btn_get);
     f.reply(13003, null, true);
-    expect(f.dm.mainTaskData!.id).toBe(9999);
+    expect([f.dm.mainTaskData!.id, reached.label_task_name.text.startsWith('1.')]).toEqual([1, true]);
     expect(f.awards).toHaveLength(0);
   });
 
   it('go closes the panel at once and jumps to the row\'s screen; a task without a row does nothing', () => {
     const view = openPanel(2, 0);
-    view.onGoBtnClick();
+    press(view.btn_go);
     expect(GameModule.getInstance().getStageView('TaskView')).toBeNull();
     expect(jumps).toEqual([f.dm.getMainTaskData(2)!.jump_type]);
     TaskController.getInstance().disposegTaskGoModule(424242, 2);
