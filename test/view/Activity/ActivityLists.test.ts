@@ -9,6 +9,7 @@ import type { TimeLimitActivityView } from '../../../src/view/Activity/TimeLimit
 import { setupActivity, type ActivityFixture } from './activityFixture';
 import { stageAs } from '../../helpers/stage';
 import { press, refusedPress } from '../../helpers/press';
+import type { Node } from '../../../src/engine/display/Node';
 
 let f: ActivityFixture;
 beforeEach(async () => {
@@ -93,6 +94,32 @@ describe('lazy lists', () => {
     v.selectTab('total_day');
     f.reply(20301, { type: 31, own: 2, list: [{ id: 0, need: 3, status: 2, awards: [] }] });
     expect([v.cellList[0].label_name.text, v.cellList[0].label_btn_get.text, v.cellList[0].btn_get.disabled, v.cellList[0].height]).toEqual(['累计充值：3天', '已领取', true, 195]);
+  });
+});
+
+describe('a claim on a reward list', () => {
+  type Claimable = { cellList: Array<{ btn_get: Node }> };
+  // Row ids unlike their places; only the second row can be claimed.
+  const rows = [{ id: 40, need: 10, status: 0, awards: award(2) }, { id: 41, need: 20, status: 1, awards: award(3) }];
+  it.each([
+    ['the seven-day login', () => f.module.showSevenDayLoginView(), 'SevenDayLoginView', 1, 'disabled'],
+    ['the daily recharge', () => f.module.showTotalRechargeView(), 'TotalRechargeView', 29, 'hidden'],
+    ['the limited-time tabs', () => {
+      f.module.showActivityLimitView();
+      f.reply(20307, { list: [{ type: 13, title: '势力' }, { type: 15, title: '登陆' }] });
+    }, 'ActivityLimitView', 13, 'hidden'],
+  ] as const)('%s sends its own row and type, then asks its list again', (_, open, name, type, unreached) => {
+    open();
+    const v = stageAs<Claimable>(f.module, name)!;
+    f.reply(20301, { type, own: 15, list: rows });
+    // Rows are placed one a frame.
+    f.tick(100);
+    expect(refusedPress(v.cellList[0].btn_get)).toBe(unreached);
+    press(v.cellList[1].btn_get);
+    expect(f.sentOf(20302).map((s) => s.data)).toEqual([{ type, id: 41 }]);
+    const asked = f.sentOf(20301).length;
+    f.reply(20302, { type, awards: award(1) });
+    expect(f.sentOf(20301).slice(asked).map((s) => s.data)).toEqual([{ type }]);
   });
 });
 

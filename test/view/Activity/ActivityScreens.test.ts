@@ -5,6 +5,7 @@ import type { SevenDayLoginView } from '../../../src/view/Activity/SevenDayLogin
 import type { RushView } from '../../../src/view/Activity/RushView';
 import { setupActivity, type ActivityFixture } from './activityFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 import { PHASE_RED_ON_LIGHT } from '../../../src/view/Activity/ActivityTones';
 
 let f: ActivityFixture;
@@ -97,7 +98,7 @@ describe('the seven-day login and the rush races', () => {
     f.reply(20301, { type: 1, own: 9, activi_time: '6月', list: [{ id: 0, need: 7, status: 1, awards: [{ type: 3, id: 3, num: 5 }] }] });
     const cell = v.cellList[0];
     expect([cell.label_name.text, cell.label_day.text, cell.label_day.color, cell.btn_get.disabled, v.label_day.text]).toEqual(['登陆第7天', '7/7', '#2dea2d', false, '已登录：9天']);
-    v.onGetBtnClick([1, 0]);
+    press(cell.btn_get);
     f.reply(20302, { type: 1, awards: [] });
     f.reply(20301, { type: 1, own: 9, list: [{ id: 0, need: 7, status: 2, awards: [] }] });
     expect([v.cellList[0].label_btn_get.text, v.cellList[0].btn_get.disabled]).toEqual(['已领取', true]);
