@@ -14,6 +14,7 @@ import { RechargeSpecialCell } from '../../../src/view/Recharge/RechargeSpecialC
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: FeatureFixture;
 let payMarks: unknown[];
@@ -64,7 +65,7 @@ describe('the purchase', () => {
     const inside = () => shop.rechargeList.map((c) => c.x >= 0 && c.x + c.width <= shop.recharge_panel.width);
     expect(shop.rechargeList.length).toBeGreaterThan(1);
     expect(inside().every(Boolean)).toBe(true);
-    shop.rechargeList[1].Box.event('click');
+    press(shop.rechargeList[1].Box);
     RechargeController.getInstance().receiveRechargeData(order({ id: shop.rechargeList[1].data!.id, type: 4 }));
     f.reply(2009, [{ id: 1, is_first: 1 }, { id: 2, is_first: 0 }, { id: 3, is_first: 0 }, { id: 4, is_first: 0 }]);
     f.advance(200);
@@ -117,9 +118,9 @@ describe('the recharge shop', () => {
     expect(offers[1].img_yb.skin).toBe('ui/icon/recharge/y_495000.png');
     expect(offers[0].img_icon.skin).toBe('ui/icon/recharge/yb_0017.png');
     expect(shop.img_special.visible).toBe(true);
-    offers[1].Box.event('click');
-    expect(f.sentOf(2010).map((s) => (s.data as { id: number }).id)).toEqual([100]);
-    RechargeController.getInstance().receiveRechargeData(order({ id: 100, type: 4 }));
+    press(offers[2].Box);
+    expect(f.sentOf(2010).map((s) => (s.data as { id: number }).id)).toEqual([102]);
+    RechargeController.getInstance().receiveRechargeData(order({ id: 102, type: 4 }));
     expect(f.sentOf(2009)).toHaveLength(1);
     f.reply(2009, [{ id: 1, is_first: 1 }, { id: 999, is_first: 1 }, { id: 2, is_first: 0 }]);
     f.advance(200);
@@ -293,18 +294,28 @@ describe('the shop\'s own controls and figures', () => {
     const shop = openShop();
     f.advance(200);
     const cells = shop.rechargeList as RechargeCell[];
-    cells[1].Box.event('click');
-    expect(f.sentOf(2010).map((s) => (s.data as { id: number }).id)).toEqual([2]);
-    RechargeController.getInstance().receiveRechargeData(order({ id: 2, type: 1 }));
-    expect(cells.map((c) => c.img_first.visible)).toEqual([true, false, true]);
+    // Each cell shows its own product: the price, the yuanbao and the pack's picture.
+    expect(cells.map((c) => [c.lb_rmb.text, c.img_diamond.skin, c.img_rmb.visible])).toEqual([
+      ['6元', 'ui/icon/recharge/y_3000.png', false], ['30元', 'ui/icon/recharge/y_15000.png', false], [cells[2].lb_rmb.text, cells[2].img_diamond.skin, false],
+    ]);
+    expect(new Set(cells.map((c) => c.img_icon.skin)).size).toBe(3);
+    press(cells[2].Box);
+    expect(f.sentOf(2010).map((s) => (s.data as { id: number }).id)).toEqual([3]);
+    expect(f.names()).toContain('DataWaitView');
+    f.sentOf(2010)[0].handler!.runWith([order({ id: 3, type: 1 })]);
+    expect(f.names()).not.toContain('DataWaitView');
+    RechargeController.getInstance().receiveRechargeData(order({ id: 3, type: 1 }));
+    expect(cells.map((c) => c.img_first.visible)).toEqual([true, true, false]);
   });
 
   it.each([
-    ['close', 'showCurrentSceneView', (v: RechargeView) => v.onCloseBtnClick()],
-    ['VIP tab', 'showVipView', (v: RechargeView) => v.onVipBtnClick()],
-  ])('the %s button leaves the shop for %s', (_, opener, press) => {
+    ['close', 'showCurrentSceneView', (v: RechargeView) => v.btn_close],
+    ['VIP tab', 'showVipView', (v: RechargeView) => v.btn_vip],
+  ])('the %s button leaves the shop for %s', (_, opener, button) => {
     const shown = vi.spyOn(GameModule.getInstance(), opener as 'showVipView').mockImplementation(() => {});
-    press(openShop());
+    const shop = openShop();
+    f.advance(200);
+    press(button(shop));
     expect([shown.mock.calls.length, GameModule.getInstance().getStageView('RechargeView')]).toEqual([1, null]);
   });
 });
