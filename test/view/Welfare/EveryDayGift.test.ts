@@ -5,6 +5,7 @@ import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { looseRegistry } from '../../helpers/registry';
 import { setupWelfare } from './welfareFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -92,8 +93,8 @@ describe('the daily and one-yuan gift', () => {
     EveryDayGiftController.getInstance().openEveryDayGiftView(1);
     f.reply(2026, pack(2, { recharge_id: 304 }));
     const v = stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!;
-    v.onBtnCloseClick();
-    v.onBtnCloseClick();
+    f.advance(300);
+    press(v.btn_buy);
     expect(bought).toEqual([304]);
     f.advance(600);
     expect(f.module.getStageView('EveryDayGiftView')).toBeNull();
@@ -101,7 +102,8 @@ describe('the daily and one-yuan gift', () => {
     f.reply(2023, pack(1, { buy_num: 0 }));
     const sold = stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!;
     expect([sold.btn_buy.disabled, sold.btn_buy.gray]).toEqual([true, true]);
-    sold.onBtnCloseClick();
+    f.advance(300);
+    expect(refusedPress(sold.btn_buy)).toBe('disabled');
     expect(bought).toEqual([304]);
   });
 });
@@ -121,7 +123,8 @@ describe('the gift reminder', () => {
     f.reply(2026, pack(2, { recharge_id: 304 }));
     const v = stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!;
     expect(v.label_btn.text).toBe('购买（1元）');
-    v.onBtnCloseClick();
+    f.advance(300);
+    press(v.btn_buy);
     expect(bought).toEqual([304]);
   });
 });

@@ -4,6 +4,7 @@ import type { FundAndinvestView } from '../../../src/view/fundAndinvest/FundAndi
 import { looseRegistry } from '../../helpers/registry';
 import { setupWelfare } from './welfareFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,8 +46,9 @@ describe('the fund and investment screen', () => {
     expect(v.label_dec.text.startsWith('当前等级:')).toBe(true);
     expect(v.img_title.skin).toBe('ui/icon/title/title_sg.png');
     expect([v.label_buy.text, v.btn_buy.disabled]).toEqual(['已购买', true]);
+    f.advance(100);
     v.rollPanel.vScrollBar.value = 50;
-    v.onGetBtnClick(1);
+    press(v.cellList[0].btn_get);
     expect(f.sentOf(27002).map((s) => s.data)).toEqual([{ id: 1 }]);
     expect(f.sentOf(26002)).toHaveLength(0);
     f.reply(27002, plan({ status: 1, list: [row(1, { status: 2 })] }));
@@ -71,9 +73,11 @@ describe('the fund and investment screen', () => {
     ['the fund', 0, 26001, 26002, 27002],
     ['the investment', 1, 27001, 27002, 26002],
   ])('%s claims with its own command, and a later message of its kind redraws the open screen', async (_, kind, info, claim, other) => {
-    const { f, c, v } = await open(kind, plan({ list: [row(1, { status: 1 })] }));
-    v.onGetBtnClick(1);
-    expect([f.sentOf(claim).map((s) => s.data), f.sentOf(other)]).toEqual([[{ id: 1 }], []]);
+    // Row ids unlike their places: the second row is the claimable one.
+    const { f, c, v } = await open(kind, plan({ list: [row(4, { status: 2 }), row(7, { status: 1 })] }));
+    f.advance(100);
+    press(v.cellList[1].btn_get);
+    expect([f.sentOf(claim).map((s) => s.data), f.sentOf(other)]).toEqual([[{ id: 7 }], []]);
     c.returntServerFundAndinvestDataCallBack(msg(info, plan({ own: 3, list: [row(1), row(2)] })));
     expect(v.cellList).toHaveLength(2);
   });
@@ -95,9 +99,10 @@ describe('the fund and investment screen', () => {
     looseRegistry.registerController('RechargeController', () => ({ requestRecharge: (id: number) => bought.push(id) }));
     looseRegistry.registerView('RechargeView', class {} as never);
     const shop = vi.spyOn(f.module, 'showRechargeView').mockImplementation(() => {});
-    v.onBtnBuyClick();
+    f.advance(100);
+    press(v.btn_buy);
     expect(bought).toEqual([302]);
-    v.onJumpBtnClick();
+    press(v.cellList[1].btn_jump);
     expect(f.module.getStageView('FundAndinvestView')).toBeNull();
     expect(shop).toHaveBeenCalledTimes(1);
   });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signBarValue, type SignView } from '../../../src/view/Sign/SignView';
 import { ALL_TABS, setupWelfare } from './welfareFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,9 +32,9 @@ describe('the sign-in tab', () => {
     expect(v.signList[0].labelDay.text).toBe('第1签');
     expect([v.labelTip.text, v.img_signday.skin]).toEqual(['点击领取', 'ui/welfare/word_01.png']);
     expect(v.pro.value).toBeCloseTo(1 / 14, 10);
-    v.onCellClick(v.signList[3].data!);
+    press(v.signList[3]);
     expect(f.sentOf(20002)).toHaveLength(0);
-    v.imgBg.event('click');
+    press(v.imgBg);
     expect(f.sentOf(20002)).toHaveLength(1);
     f.reply(20002, [{ type: 3, id: 3, num: 10 }, { type: 2, id: 2, num: 100 }]);
     expect(v.signList[0].state).toBe('signedToday');
@@ -41,7 +42,7 @@ describe('the sign-in tab', () => {
     expect(v.signList[0].selectImg.visible).toBe(true);
     expect([v.labelTip.text, v.pro.value]).toEqual(['已领取', 1 / 14]);
     expect(f.awards.at(-1)).toHaveLength(2);
-    v.onCellClick(v.signList[0].data!);
+    press(v.signList[0]);
     expect(f.sentOf(20002)).toHaveLength(1);
   });
 
@@ -50,14 +51,16 @@ describe('the sign-in tab', () => {
     expect(v.signList.every((c) => c.static_box.disabled)).toBe(true);
     expect(v.signList.map((c) => c.selectImg.visible)).toEqual([false, false, false, false, false, false, true]);
     expect(v.labelTip.text).toBe('已领取');
-    for (const c of v.signList) v.onCellClick(c.data!);
+    for (const c of v.signList) press(c);
     expect(f.sentOf(20002)).toHaveLength(0);
   });
 
   it('shows only the first two of today’s awards; a refused sign leaves today signable; no day of today fills nothing', async () => {
     const { f, v } = await openSign({ day: 2, is_sign: false, list: days() });
     expect([v.item_0.visible, v.item_1.visible]).toEqual([true, true]);
-    v.onCellClick(v.signList[1].data!);
+    // The card signs today, the second day.
+    press(v.imgBg);
+    expect(f.sentOf(20002)).toHaveLength(1);
     f.reply(20002, null, true);
     expect(v.signList[1].state).toBe('signable');
     v.initData({ day: 9, is_sign: false, list: days() });
@@ -66,7 +69,7 @@ describe('the sign-in tab', () => {
 
   it('a sign reply after the tab closed still marks today signed and floats the awards', async () => {
     const { f, v } = await openSign({ day: 3, is_sign: false, list: days() });
-    v.onCellClick(v.signList[2].data!);
+    press(v.signList[2]);
     v.close();
     f.reply(20002, [{ type: 3, id: 3, num: 30 }]);
     expect((f.dm.signData as { is_sign: unknown }).is_sign).toBe(true);
