@@ -12,11 +12,11 @@ import { GameScene, stageHeight, stageWidth } from './common/GameScene';
 import { FeatureRegistry } from './common/FeatureRegistry';
 import { enableTestBridge } from './engine/bridge/enableTestBridge';
 import { registerLoginFeatures } from './view/Login/LoginFeatures';
-import { showStartFailure } from './manage/StartFailure';
+import { hideStartFailure, showStartFailure } from './manage/StartFailure';
 import { GameArtCaptions } from './common/GameArtCaptions';
 import { AssetManifest } from './engine/loader/AssetManifest';
 import { preloadCode } from './engine/loader/CodePreload';
-import { startCodeFiles } from './manage/StartCode';
+import { filesArrived, startCodeFiles } from './manage/StartCode';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
@@ -36,8 +36,9 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 FeatureRegistry.holdStartCode(() => {
   preloadCode(startCodeFiles());
   return import('./manage/GameFramework').then((game) => () => game.startGame(new Set([registerLoginFeatures])));
-});
+}, filesArrived);
 FeatureRegistry.onGameCodeFailed = showStartFailure;
+FeatureRegistry.onGameCodeIn = hideStartFailure;
 registerLoginFeatures();
 // Browser tests and tools reach the page once all of the framework is there: its openers, load
 // callbacks and store come with the game's code.

@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { Event } from '../engine/events/Event';
 import { gameLog } from './GameLog';
 import { featureCodeWaitMs } from './FeatureCodeWait';
 import type { ControllerContracts, ControllerName, ViewClass, ViewName } from './contracts/FeatureContracts';
@@ -215,12 +216,14 @@ export class FeatureRegistry {
    * release loads it first, runs that call (whose registrations may ask for more start groups), and
    * only then the held jobs and groups. Names of views and controllers that nobody has registered
    * count as pending until it is in, so an opener asked for before waits for it instead of finding
-   * nothing.
+   * nothing. `delivering` gives a count that grows while the page's link brings anything (files
+   * that have come in): the game code's import is waited for while it grows.
    */
-  static holdStartCode(gameCode?: () => Promise<() => void>): void {
+  static holdStartCode(gameCode?: () => Promise<() => void>, delivering: () => number = () => 0): void {
     const start = FeatureRegistry.start;
     start.held = true;
     start.gameCode = gameCode ?? null;
+    start.delivering = delivering;
   }
 
   /** True while held start code has not finished loading: a server message then waits for it. */
@@ -240,14 +243,15 @@ export class FeatureRegistry {
    * entries and count as done). Given `nextFrame`, one group's load starts a frame, so their
    * evaluation spreads over frames instead of one long task; a later call without it starts the
    * rest at once (a message waiting cannot depend on frames, which a hidden page does not draw).
-   * A game code that fails to load, or has not come within `FEATURE_CODE_WAIT_MS`, is fetched once
-   * more; failing again, or not in within the bound once more, `onGameCodeFailed` hears of it, nothing
-   * held runs, and the start code stays pending (what waits for it has nobody to take it).
    *
-   * The second try of a hung fetch imports the same address, which the browser answers from the same
-   * fetch: it gives that fetch the bound once more rather than a second copy of the game, and the
-   * first import's answer counts for it too. Whichever answers, the game starts once; an answer that
-   * comes after the way out has shown starts nothing (the page is to be reloaded).
+   * The game code is had whatever the network does, started once, whenever it comes:
+   * - an import that fails is made again on the player's next press or by itself after
+   *   `FEATURE_CODE_WAIT_MS`, until one loads;
+   * - an import that has not answered is waited for, however long, while the page's link keeps
+   *   delivering (`holdStartCode`'s `delivering` grows): a slow link is not a lost one, and a second
+   *   import of the address would only wait on the same fetch. Once nothing has come for twice the
+   *   bound, `onGameCodeFailed` shows the way out (a reload); should the code come after all, the
+   *   game starts then and `onGameCodeIn` takes the way out away.
    */
   static releaseStartCode(nextFrame?: (fn: () => void) => void): Promise<void> {
     const start = FeatureRegistry.start;
@@ -256,33 +260,8 @@ export class FeatureRegistry {
     if (!start.run) {
       start.pace = nextFrame ?? null;
       start.run = new Promise<void>((resolve) => (start.finish = resolve));
-      if (start.gameCode) {
-        const fetchCode = start.gameCode;
-        let ended = false;
-        const failed = (error: unknown): void => {
-          if (ended) return;
-          ended = true;
-          gameLog('游戏代码加载失败', error);
-          FeatureRegistry.onGameCodeFailed?.(error);
-        };
-        const arrived = (startGame: () => void): void => {
-          if (ended) {
-            gameLog('游戏代码在放弃之后才到，不再启动');
-            return;
-          }
-          ended = true;
-          FeatureRegistry.runHeld(startGame);
-        };
-        const first = fetchCode();
-        void FeatureRegistry.withinBound(first)
-          .catch((error: unknown) => {
-            gameLog('游戏代码第一次加载未成，再试一次', error);
-            return FeatureRegistry.withinBound(Promise.any([fetchCode(), first]));
-          })
-          .then(arrived, failed);
-      } else {
-        FeatureRegistry.runHeld(null);
-      }
+      if (start.gameCode) FeatureRegistry.fetchGameCode(start.gameCode);
+      else FeatureRegistry.runHeld(null);
     } else if (start.released && start.unpaced) {
       // Called again without pacing: whatever the paced loop has not reached starts now.
       FeatureRegistry.startGroups();
@@ -290,8 +269,75 @@ export class FeatureRegistry {
     return start.run;
   }
 
-  /** Told when the held game code could not be fetched (the page shows its way out). */
+  /** Told when the held game code has not come and the page's link has gone silent (the page shows its way out). */
   static onGameCodeFailed: ((error: unknown) => void) | null = null;
+
+  /** Told when the game code has come after the way out was shown (the page takes it away). */
+  static onGameCodeIn: (() => void) | null = null;
+
+  /** Imports the game code until it is in (see `releaseStartCode`), and starts it once. */
+  private static fetchGameCode(fetchCode: () => Promise<() => void>): void {
+    const start = FeatureRegistry.start;
+    let wayOutShown = false;
+    const arrived = (startGame: () => void): void => {
+      if (start.codeIn) return;
+      if (wayOutShown) {
+        gameLog('游戏代码在网络静默之后才到，照常启动');
+        FeatureRegistry.onGameCodeIn?.();
+      }
+      FeatureRegistry.runHeld(startGame);
+    };
+    const attempt = (): void => {
+      const load = fetchCode();
+      load.then(arrived, (error: unknown) => {
+        gameLog('游戏代码加载失败，稍后再试', error);
+        FeatureRegistry.askAgain(attempt);
+      });
+      if (!Engine.initialized) return;
+      // While the import is out, the link's silence is watched: only a link that has brought
+      // nothing for twice the bound counts as lost.
+      const watch = {};
+      let seen = start.delivering();
+      let quietSince = Engine.timer.currTimer;
+      const check = (): void => {
+        const now = start.delivering();
+        if (now !== seen) {
+          seen = now;
+          quietSince = Engine.timer.currTimer;
+        } else if (!wayOutShown && Engine.timer.currTimer - quietSince >= 2 * featureCodeWaitMs()) {
+          wayOutShown = true;
+          gameLog('游戏代码未到，网络已静默');
+          FeatureRegistry.onGameCodeFailed?.(new CodeOverdue());
+        }
+      };
+      Engine.timer.loop(Math.max(1, Math.round(featureCodeWaitMs() / 5)), watch, check);
+      const stop = (): void => {
+        if (Engine.initialized) Engine.timer.clearAll(watch);
+      };
+      load.then(stop, stop);
+    };
+    attempt();
+  }
+
+  /**
+   * Runs `again` on the next press on the stage or once the registry's bound has passed, whichever
+   * comes first; once. For code that failed and is to be asked for again.
+   */
+  static askAgain(again: () => void): void {
+    if (!Engine.initialized) {
+      again();
+      return;
+    }
+    const waiter = {
+      run: (): void => {
+        Engine.timer.clearAll(waiter);
+        Engine.stage.off(Event.MOUSE_DOWN, waiter, waiter.run);
+        again();
+      },
+    };
+    Engine.timer.once(featureCodeWaitMs(), waiter, waiter.run);
+    Engine.stage.on(Event.MOUSE_DOWN, waiter, waiter.run);
+  }
 
   /** The game code is in: its start, the held jobs, then the groups (paced unless asked unpaced). */
   private static runHeld(startGame: (() => void) | null): void {
@@ -352,6 +398,7 @@ export class FeatureRegistry {
     unpaced: boolean;
     allStarted: boolean;
     gameCode: (() => Promise<() => void>) | null;
+    delivering: () => number;
     pace: ((fn: () => void) => void) | null;
     groups: string[];
     loads: Promise<void>[];
@@ -367,6 +414,7 @@ export class FeatureRegistry {
       unpaced: false,
       allStarted: false,
       gameCode: null,
+      delivering: () => 0,
       pace: null,
       groups: [],
       loads: [],
@@ -380,6 +428,7 @@ export class FeatureRegistry {
   static reset(): void {
     FeatureRegistry.start = FeatureRegistry.freshStart();
     FeatureRegistry.onGameCodeFailed = null;
+    FeatureRegistry.onGameCodeIn = null;
     FeatureRegistry.views.clear();
     FeatureRegistry.controllers.clear();
     FeatureRegistry.lazyViews.clear();

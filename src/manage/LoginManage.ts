@@ -1,12 +1,10 @@
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/utils/Handler';
-import { Event } from '../engine/events/Event';
 import { FontLoading } from '../engine/art/FontLoading';
 import { gameLog } from '../common/GameLog';
 import { GameData, type BackendUserData } from '../common/GameData';
 import { GameModule } from '../common/GameModule';
 import { FeatureRegistry } from '../common/FeatureRegistry';
-import { featureCodeWaitMs } from '../common/FeatureCodeWait';
 import { BGMName, sceneType } from '../common/CommonData';
 import { SocketUtil } from '../common/network/SocketUtil';
 import { CredentialVault } from '../common/network/CredentialVault';
@@ -540,22 +538,10 @@ export class LoginManage implements LoginManageContract {
       module.codeUnavailable('MainScene');
       const out = FeatureRegistry.viewImportOut('MainScene');
       if (out) void out.then(() => this.enterMansion());
-      else this.askAgain(() => this.enterMansion());
+      else FeatureRegistry.askAgain(() => this.enterMansion());
     });
   }
 
-  /** Runs `again` on the next press on the stage or once the registry's bound has passed, whichever comes first; once. */
-  private askAgain(again: () => void): void {
-    const waiter = {
-      run: (): void => {
-        Engine.timer.clearAll(waiter);
-        Engine.stage.off(Event.MOUSE_DOWN, waiter, waiter.run);
-        again();
-      },
-    };
-    Engine.timer.once(featureCodeWaitMs(), waiter, waiter.run);
-    Engine.stage.on(Event.MOUSE_DOWN, waiter, waiter.run);
-  }
 
   /** Story ids of the guide rows in ascending id, up to the first row without one. */
   getOpeningStory(): number[] {

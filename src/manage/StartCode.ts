@@ -9,3 +9,17 @@ const FILES: readonly string[] = ['__QV_START_CODE__'];
 export function startCodeFiles(): string[] {
   return FILES.filter((f) => f.endsWith('.js'));
 }
+
+/** Files the page has had come in so far, counted as they end. */
+let arrived = 0;
+if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('resource')) {
+  new PerformanceObserver((list) => void (arrived += list.getEntries().length)).observe({ type: 'resource', buffered: true });
+}
+
+/**
+ * How many of the page's files have come in so far: it grows while the link delivers, however
+ * slowly, and stands still when the link has gone silent.
+ */
+export function filesArrived(): number {
+  return arrived;
+}

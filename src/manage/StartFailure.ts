@@ -32,3 +32,8 @@ export function showStartFailure(): void {
   plate.on(Event.CLICK, null, () => Engine.page.reload());
   stage.addChild(plate);
 }
+
+/** Takes the plate away: the game's code has come after all, and the game starts. */
+export function hideStartFailure(): void {
+  Engine.stage?.getChildByName(START_FAILURE_NAME)?.removeSelf();
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Handler } from '../../src/engine/utils/Handler';
+import { Event } from '../../src/engine/events/Event';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { FEATURE_CODE_WAIT_MS } from '../../src/common/FeatureCodeWait';
 import { SocketUtil } from '../../src/common/network/SocketUtil';
@@ -10,7 +11,7 @@ import { freshNetwork, type FakeSocket } from '../manage/network/FakeSocket';
 import { StoreHandle, type StoreModule } from '../../src/manage/StoreHandle';
 import { GameModule } from '../../src/common/GameModule';
 import { Sprite } from '../../src/engine/display/Sprite';
-import { showStartFailure, START_FAILURE_NAME } from '../../src/manage/StartFailure';
+import { hideStartFailure, showStartFailure, START_FAILURE_NAME } from '../../src/manage/StartFailure';
 import { setupEngine, type TestEngine } from '../helpers/engine';
 import { fakeView, registerFrameworkDialogs } from '../helpers/registry';
 
@@ -380,90 +381,101 @@ describe('the game code fetched after the login window', () => {
     expect(stage.getChildByName('NoticeView')).not.toBeNull();
   });
 
-  it('fetched in vain twice, shows the way out and applies nothing held', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const applied: string[] = [];
-    const fetches: string[] = [];
-    const failures: unknown[] = [];
-    FeatureRegistry.holdStartCode(async () => {
-      fetches.push('fetch');
-      throw new Error('offline');
-    });
-    FeatureRegistry.onGameCodeFailed = (error) => failures.push(error);
-    StoreHandle.bind(storeArriving(applied));
-    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } });
-    await settle();
-    await settle();
-    expect(fetches).toEqual(['fetch', 'fetch']);
-    expect(failures).toHaveLength(1);
-    expect(applied).toEqual([]);
-    expect(FeatureRegistry.startCodePending).toBe(true);
-  });
-
-  it('whose fetch never answers is given the bound twice on that one fetch, then shows the way out; a late answer starts nothing', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const applied: string[] = [];
-    const failures: unknown[] = [];
-    let starts = 0;
-    // The browser answers a second import of the address from the same fetch: one load stands for both.
-    const fetch = deferred<() => void>();
-    const imports: string[] = [];
-    FeatureRegistry.holdStartCode(() => {
-      imports.push('import');
-      return fetch.promise;
-    });
-    FeatureRegistry.onGameCodeFailed = (error) => failures.push(error);
-    StoreHandle.bind(storeArriving(applied));
-    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } });
-    await settle();
-    engine.advance(FEATURE_CODE_WAIT_MS + 100);
-    await settle();
-    expect([imports, failures]).toEqual([['import', 'import'], []]);
-    engine.advance(FEATURE_CODE_WAIT_MS - 200);
-    await settle();
-    expect(failures).toEqual([]);
-    engine.advance(200);
-    await settle();
-    expect(failures).toHaveLength(1);
-    fetch.resolve(() => {
-      starts++;
-    });
-    await settle();
-    engine.advance(FEATURE_CODE_WAIT_MS * 2);
-    await settle();
-    expect([starts, applied, imports.length, failures.length, FeatureRegistry.startCodePending]).toEqual([0, [], 2, 1, true]);
-  });
-
   it.each([
-    ['the first import answers', [0]],
-    ['the second import answers', [1]],
-    ['both imports answer', [0, 1]],
-  ])('whose first fetch hangs past the bound starts the game once when %s in the second try, the held frames applied once in order', async (_which, answering) => {
+    ['by itself, once the bound has passed', false],
+    ['on the next press, before the bound', true],
+  ])('whose fetch fails is fetched again %s, until it loads; the held frames then apply once, in order, and no way out shows', async (_how, press) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const applied: string[] = [];
     const failures: unknown[] = [];
-    let starts = 0;
-    const fetches = [deferred<() => void>(), deferred<() => void>()];
-    let made = 0;
-    FeatureRegistry.holdStartCode(() => fetches[made++].promise);
+    let fetches = 0;
+    FeatureRegistry.holdStartCode(async () => {
+      fetches++;
+      if (fetches < 3) throw new Error('offline');
+      return () => StoreHandle.bind(storeArriving(applied));
+    });
     FeatureRegistry.onGameCodeFailed = (error) => failures.push(error);
     socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } });
     socket.frame({ cmd: 2004, code: 0, data: { coin: 2 } });
     await settle();
-    engine.advance(FEATURE_CODE_WAIT_MS + 100);
-    await settle();
-    expect(made).toBe(2);
-    for (const i of answering) {
-      fetches[i].resolve(() => {
-        starts++;
-        StoreHandle.bind(storeArriving(applied));
-      });
+    expect([fetches, applied]).toEqual([1, []]);
+    for (const next of [2, 3]) {
+      if (press) engine.stage.event(Event.MOUSE_DOWN);
+      else {
+        engine.advance(FEATURE_CODE_WAIT_MS - 100);
+        await settle();
+        expect(fetches).toBe(next - 1);
+        engine.advance(100);
+      }
       await settle();
+      await settle();
+      expect(fetches).toBe(next);
+    }
+    expect([applied, failures, FeatureRegistry.gameCodePending]).toEqual([['2004 coin 1', '2004 coin 2'], [], false]);
+    // in, it is asked for no more
+    engine.stage.event(Event.MOUSE_DOWN);
+    engine.advance(FEATURE_CODE_WAIT_MS * 3);
+    await settle();
+    expect(fetches).toBe(3);
+  });
+
+  it('whose transfer keeps the link delivering past the bound is waited for, imported once, and starts the game when it comes', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const applied: string[] = [];
+    const failures: unknown[] = [];
+    const fetch = deferred<() => void>();
+    let imports = 0;
+    let arrivedFiles = 0;
+    FeatureRegistry.holdStartCode(() => {
+      imports++;
+      return fetch.promise;
+    }, () => arrivedFiles);
+    FeatureRegistry.onGameCodeFailed = (error) => failures.push(error);
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } });
+    await settle();
+    // a file comes in every bound and a little: eight bounds of a slow transfer
+    for (let i = 0; i < 8; i++) {
+      engine.advance(FEATURE_CODE_WAIT_MS + 500);
+      arrivedFiles++;
       await settle();
     }
-    engine.advance(FEATURE_CODE_WAIT_MS * 2);
+    expect([imports, failures, applied]).toEqual([1, [], []]);
+    fetch.resolve(() => StoreHandle.bind(storeArriving(applied)));
     await settle();
-    expect([starts, applied, failures]).toEqual([1, ['2004 coin 1', '2004 coin 2'], []]);
+    await settle();
+    expect([imports, failures, applied]).toEqual([1, [], ['2004 coin 1']]);
+  });
+
+  it('whose fetch never answers, on a link gone silent, shows the way out after twice the bound, once; coming after all, it starts the game and takes the way out away', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const applied: string[] = [];
+    const failures: unknown[] = [];
+    let wayOutGone = 0;
+    const fetch = deferred<() => void>();
+    let imports = 0;
+    FeatureRegistry.holdStartCode(() => {
+      imports++;
+      return fetch.promise;
+    }, () => 4);
+    FeatureRegistry.onGameCodeFailed = (error) => failures.push(error);
+    FeatureRegistry.onGameCodeIn = () => void wayOutGone++;
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } });
+    await settle();
+    engine.advance(2 * FEATURE_CODE_WAIT_MS - 1100);
+    await settle();
+    expect(failures).toEqual([]);
+    engine.advance(1200);
+    await settle();
+    expect(failures).toHaveLength(1);
+    // presses and more silence neither import again nor show it twice
+    engine.stage.event(Event.MOUSE_DOWN);
+    engine.advance(FEATURE_CODE_WAIT_MS * 6);
+    await settle();
+    expect([imports, failures.length, applied]).toEqual([1, 1, []]);
+    fetch.resolve(() => StoreHandle.bind(storeArriving(applied)));
+    await settle();
+    await settle();
+    expect([imports, failures.length, wayOutGone, applied]).toEqual([1, 1, 1, ['2004 coin 1']]);
   });
 
   it('the way out is a plate over the stage whose tap reloads the page', () => {
@@ -474,5 +486,8 @@ describe('the game code fetched after the login window', () => {
     expect(plates).toHaveLength(1);
     engine.tap(450, 300);
     expect(engine.page.calls).toEqual(['reload']);
+    // the game's code came after all: the plate goes, and the stage is the game's
+    hideStartFailure();
+    expect(engine.stage.children.filter((c) => c.name === START_FAILURE_NAME)).toHaveLength(0);
   });
 });

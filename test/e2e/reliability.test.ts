@@ -272,7 +272,7 @@ async function plateLook(s: ClientSession, name: string): Promise<{ litOutside: 
 }
 
 run('the game code on a bad network', () => {
-  it('with the game chunk that never answers, the login window gives way after the bound, twice on one fetch, to the plate that says the login failed; a tap reloads into a game that loads', async () => {
+  it('with the game chunk that never answers, the login window gives way, once nothing has come for twice the bound, to the plate that says the login failed, the chunk asked for once; a tap reloads into a game that loads', async () => {
     const gameChunk = /\/assets\/game-[^/]*\.js$/;
     const asked: number[] = [];
     const beforeOpen = (context: BrowserContext) =>
