@@ -52,6 +52,26 @@ async function revealTab(s: ClientSession, id: number): Promise<void> {
 
 let browser: Browser | undefined;
 
+/** Drags the daily-task list up, as a finger does, until the row at `path` lies whole inside it. */
+async function revealRow(s: ClientSession, path: string): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const list = (await call<Rect>(s, 'rect', 'DailyTaskView/task_panel'))!;
+    const row = (await call<Rect>(s, 'rect', path))!;
+    if (row.y >= list.y && row.y + row.height <= list.y + list.height) return;
+    const x = list.x + list.width / 2;
+    const y = list.y + list.height * 0.75;
+    await s.page.mouse.move(x, y);
+    await s.page.mouse.down();
+    for (let k = 1; k <= 10; k++) {
+      await s.page.mouse.move(x, y - (list.height * 0.4 * k) / 10);
+      await frames(s, 1);
+    }
+    await s.page.mouse.up();
+    await gameTimePassed(s, 400);
+  }
+  throw new Error(`${path} never came into view`);
+}
+
 run('the welfare hub, as a player', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -77,9 +97,21 @@ run('the welfare hub, as a player', () => {
       expect(await text(s, 'MemberCardView/label_time')).toMatch(/^结束时间:\d{4}-\d\d-\d\d$/);
       expect(sentOf(s, 1301)).toHaveLength(2);
 
+      // The card's second amount is the daily yuanbao its daily task pays, and that task is reached now.
+      const daily = Number(await text(s, 'MemberCardView/text_gold2'));
+      expect(daily).toBeGreaterThan(0);
       await press(s, 'MemberCardView/btn_get');
       await onStage(s, 'DailyTaskView');
       expect(await stageNames(s)).not.toContain('WelfareView');
+      const row = 'DailyTaskView/task_60017';
+      await until(() => visible(s, `${row}/btn_get`), (v) => v);
+      expect(await text(s, `${row}/label_task_name`)).toContain('领取月卡');
+      expect(await text(s, `${row}/label_task_awards`)).toBe(`活跃点10,元宝${daily}`);
+      const diamond = Number(s.conn!.player!.role.diamond);
+      await revealRow(s, row);
+      await press(s, `${row}/btn_get`);
+      await until(() => visible(s, `${row}/img_already`), (v) => v);
+      expect(Number(s.conn!.player!.role.diamond)).toBe(diamond + daily);
       await press(s, 'DailyTaskView/btn_close');
       await inMansion(s);
 
