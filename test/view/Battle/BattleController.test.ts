@@ -7,6 +7,7 @@ import type { FightView } from '../../../src/view/Battle/FightView';
 import type { FightResultView } from '../../../src/view/Battle/FightResultView';
 import type { BattleScene } from '../../../src/view/Battle/BattleScene';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: ChapterFixture;
 let order: string[];
@@ -125,7 +126,7 @@ describe('the one-key battle', () => {
     f.moveTo(1, 1, 5);
     const v = await openFight();
     expect(v.btn_onekey.visible).toBe(true);
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     for (let wave = 5; wave <= 8; wave++) {
       expect(f.sentOf(4001)).toHaveLength(wave - 4);
       if (wave < 8) f.moveTo(1, 1, wave + 1);
@@ -144,7 +145,7 @@ describe('the one-key battle', () => {
 
   it('a lost wave shows the summary as a defeat; closing it reopens the lost wave, waiting', async () => {
     const v = await openFight();
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     f.moveTo(1, 1, 2);
     f.reply(4001, won([{ type: 2, id: 2, num: 100 }]));
     play();
@@ -158,7 +159,7 @@ describe('the one-key battle', () => {
     // A wave's summary, not a boss's: the defeat shows its tips.
     expect(p.lost_tips_box.visible).toBe(true);
     f.advance(600);
-    p.onMaskClick();
+    press(p.pop_mask);
     f.advance(500);
     await f.settle();
     f.advance(600);
@@ -171,7 +172,7 @@ describe('the one-key battle', () => {
     ['an error reply', () => NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 4001, code: 101, tip: '' })]))],
   ])('%s during a one-key battle releases it with the awards so far', async (_n, answer) => {
     const v = await openFight();
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     f.moveTo(1, 1, 2);
     f.reply(4001, won([{ type: 2, id: 2, num: 100 }]));
     play();
@@ -188,7 +189,8 @@ describe('the one-key battle', () => {
     f.controller.playOneKeyFightOver(1);
     expect(f.controller.onekey_fight).toBe(0);
     const first = popup()!;
-    first.onMaskClick();
+    f.advance(200);
+    press(first.pop_mask);
     f.advance(500);
     expect(popup()).not.toBe(first);
     expect(popup()!.icons).toHaveLength(1);
@@ -231,7 +233,7 @@ describe('hero recovery', () => {
 describe('the one-key battle when a wave cannot go on', () => {
   it('an empty reply before any wave was won clears the state without a summary, and the start is offered again', async () => {
     const v = await openFight();
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     f.reply(4001, null, true);
     f.advance(600);
     expect(f.controller.onekey_fight).toBe(0);
@@ -241,14 +243,14 @@ describe('the one-key battle when a wave cannot go on', () => {
 
   it('an error reply to another command leaves the one-key battle running', async () => {
     const v = await openFight();
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     NetworkManage.getInstance().manageServerMessage(JSON.stringify([JSON.stringify({ cmd: 2013, code: 101, tip: '' })]));
     expect(f.controller.onekey_fight).toBe(1);
   });
 
   it('a reply that finds its wave view gone reaches nobody and releases the battle', async () => {
     const v = await openFight();
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     v.close();
     expect(() => f.reply(4001, won([]))).not.toThrow();
     expect(f.controller.onekey_fight).toBe(0);

@@ -4,6 +4,7 @@ import { setupChapter, type ChapterFixture } from './chapterFixture';
 import { looseRegistry } from '../../helpers/registry';
 import type { BattleScene } from '../../../src/view/Battle/BattleScene';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: ChapterFixture;
 let stories: unknown[][];
@@ -64,31 +65,69 @@ describe('the chapter map', () => {
     expect(two.alpha).toBeGreaterThan(0);
   });
 
-  it('wave 1 plays the stage\'s story once per login, from a copy, then opens the fight; wave 2 fights at once', () => {
+  /** The map's pressable node: the one whose stage is the player's. */
+  const current = (s: BattleScene) => s.battleLevelList.find((c) => c.is_being)!;
+  const closeFight = () => stageAs<{ close(): void }>(f.module, 'FightView')!.close();
+
+  it('wave 1 plays the stage\'s story once per login, from a copy, then opens the fight; wave 2 fights at once', async () => {
     storyPlayer();
     const s = openMap();
+    f.advance(1000);
     const row = f.dm.getBattleChapterData(3)!;
     const before = JSON.stringify(row.polt_id);
-    s.onBattleLevelCellClick();
+    press(current(s).static_box);
     expect(stories).toHaveLength(1);
     expect(JSON.stringify(row.polt_id)).toBe(before);
     expect(f.names()).toContain('FightView');
-    stageAs<{ close(): void }>(f.module, 'FightView')!.close();
-    s.onBattleLevelCellClick();
+    await f.settle();
+    closeFight();
+    press(current(s).static_box);
     expect(stories).toHaveLength(1);
+    await f.settle();
+    closeFight();
     f.moveTo(1, 1, 2);
-    s.onBattleLevelCellClick();
+    press(current(s).static_box);
+    expect(f.names()).toContain('FightView');
+  });
+
+  it('only the current node takes a press: a stamped one is disabled, a later one hidden', () => {
+    f.moveTo(1, 3, 1);
+    const s = openMap();
+    f.advance(1000);
+    const cells = s.battleLevelList;
+    expect([refusedPress(cells[1].static_box), refusedPress(cells[3].static_box)]).toEqual(['disabled', 'hidden']);
+    expect(f.names()).not.toContain('FightView');
+    press(cells[2].static_box);
+    expect(f.names()).toContain('FightView');
+  });
+
+  it('after a won stage the stamped node refuses presses and the next one, dropped in, opens its fight by a plain tap on itself', () => {
+    f.moveTo(1, 2, 1);
+    const s = openMap();
+    f.advance(1000);
+    f.moveTo(1, 3, 1);
+    s.updataBattleLevelCell();
+    f.advance(400);
+    const cells = s.battleLevelList;
+    expect(cells[1].img_finish.visible).toBe(true);
+    expect(refusedPress(cells[1].static_box)).toBe('disabled');
+    expect(f.names()).not.toContain('FightView');
+    press(cells[2]);
     expect(f.names()).toContain('FightView');
   });
 
   it('without the story player the stage opens its fight anyway', () => {
-    openMap().onBattleLevelCellClick();
+    const s = openMap();
+    f.advance(1000);
+    press(current(s).static_box);
     expect(f.names()).toContain('FightView');
   });
 
   it('a boss stage asks the card battle of module type 1', () => {
     f.moveTo(1, 6, 1);
-    openMap().onBattleLevelCellClick();
+    const s = openMap();
+    f.advance(1000);
+    press(current(s).static_box);
     expect(bossAsks).toEqual([1]);
     expect(f.names()).not.toContain('FightView');
   });
@@ -113,12 +152,22 @@ describe('the chapter map', () => {
     expect(s.bar_exp.value).toBe(1);
   });
 
+  it.each([
+    ['the head', (s: BattleScene) => s.head_box, 'showPlayerInfoView', []],
+    ['the help button', (s: BattleScene) => s.btn_help, 'showCommonRule', [4005]],
+  ] as const)('%s opens its own screen', (_n, control, opener, args) => {
+    const s = openMap();
+    const opened = vi.spyOn(f.module, opener).mockImplementation(() => undefined as never);
+    press(control(s));
+    expect(opened.mock.calls).toEqual([args]);
+  });
+
   it('the home button releases the campaign\'s resources and opens the outer city', () => {
     f.loaded('CityRes');
     const s = openMap();
     const opened: string[] = [];
     looseRegistry.registerView('CityScene', class extends Node { constructor() { super(); opened.push('city'); } });
-    s.onCloseBtnClick();
+    press(s.btn_close);
     expect(f.names()).not.toContain('BattleScene');
     expect(opened).toEqual(['city']);
   });

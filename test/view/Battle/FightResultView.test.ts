@@ -6,6 +6,7 @@ import type { FightResultView } from '../../../src/view/Battle/FightResultView';
 import { resultIconX } from '../../../src/view/Battle/FightResultView';
 import { resName } from '../../../src/common/CommonData';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: ChapterFixture;
 
@@ -31,7 +32,7 @@ describe('the result popup', () => {
     expect(v.icons.map((i) => i.x)).toEqual([280, 450, 620]);
     f.advance(550);
     expect(v.is_complete).toBe(false);
-    v.onMaskClick();
+    press(v.pop_mask);
     expect(f.names()).toContain('FightResultView');
     f.advance(100);
     expect(v.is_complete).toBe(true);
@@ -70,8 +71,8 @@ describe('the result popup', () => {
     expect(v.label_win.visible).toBe(false);
     f.advance(500);
     expect(v.is_complete).toBe(true);
-    v.onMaskClick();
-    v.onMaskClick();
+    press(v.pop_mask);
+    expect(refusedPress(v.pop_mask)).toBe('disabled');
     f.advance(500);
     expect(f.names()).not.toContain('FightResultView');
   });
@@ -83,7 +84,7 @@ describe('the result popup', () => {
     f.module.openView('FightView', { layer: 3 });
     const v = show(2, []);
     f.advance(500);
-    v.onMaskClick();
+    press(v.pop_mask);
     f.advance(500);
     expect(calls).toEqual([2]);
   });
@@ -100,7 +101,8 @@ describe('the result popup', () => {
     f.module.showBattleScene();
     f.module.openView('FightView', { layer: 3 });
     const v = show(2, []);
-    v.onAssetBtnClick();
+    f.advance(200);
+    press(v.btn_asset);
     f.advance(600);
     expect(f.names()).not.toContain('FightView');
     expect(f.names()).not.toContain('BattleScene');

@@ -4,6 +4,7 @@ import type { FightView } from '../../../src/view/Battle/FightView';
 import { planDrops } from '../../../src/view/Battle/FightView';
 import type { FightResultView } from '../../../src/view/Battle/FightResultView';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: ChapterFixture;
 
@@ -41,7 +42,7 @@ describe('the wave view', () => {
     expect(v.btn_start.visible).toBe(true);
     expect(v.btn_onekey.visible).toBe(false);
     expect([v.wave_0.visible, v.wave_1.visible]).toEqual([true, false]);
-    v.onStartBtnClick();
+    press(v.btn_start);
     expect(f.sentOf(4001)).toHaveLength(1);
     expect(f.sentOf(4001)[0].data).toEqual({});
   });
@@ -82,7 +83,7 @@ describe('the wave view', () => {
     f.reply(4001, { result: true, player_soldier: 4000, player_die_soldier: 1000, enemy_die_soldier: 2700, reward: [] });
     expect(v.btn_jump.visible).toBe(true);
     expect(v.btn_jump.gray).toBe(locked);
-    v.onJumpBtnClick();
+    press(v.btn_jump);
     expect(v.is_battle).toBe(locked);
     if (locked) expect(f.floats.at(-1)).toBe(f.dm.getLanguage(288) ?? 'VIP3解锁');
     else expect(f.names()).toContain('FightResultView');
@@ -139,7 +140,7 @@ describe('the replay\'s guards', () => {
   async function replay(result: Record<string, unknown>, vip = 0): Promise<FightView> {
     f.dm.userData!.vip_lv = vip;
     const v = await openFight();
-    if (vip >= 6) v.onBtnOneKeyClick();
+    if (vip >= 6) press(v.btn_onekey);
     else v.startFight();
     f.reply(4001, { reward: [], ...result });
     return v;
@@ -154,7 +155,7 @@ describe('the replay\'s guards', () => {
     // One step of four shown on each side.
     expect(v.label_enemy_soldier.text).not.toBe('2700');
     expect(v.label_enemy_soldier.text).not.toBe('0');
-    v.onJumpBtnClick();
+    press(v.btn_jump);
     f.advance(300);
     const seen = new Set<string>();
     for (let t = 0; t < 1200; t += 50) {
@@ -167,15 +168,14 @@ describe('the replay\'s guards', () => {
   it.each([
     ['an ordinary fight', 0],
     ['a one-key fight', 6],
-  ])('during the replay of %s close, start and one-key are ignored without a message', async (_n, vip) => {
+  ])('during the replay of %s close, start and one-key take no press: a tap there reaches at most the skip', async (_n, vip) => {
     const v = await replay({ result: true, player_soldier: 4000, player_die_soldier: 1000, enemy_die_soldier: 2700 }, vip);
     const floats = f.floats.length;
-    expect(v.btn_close.mouseEnabled).toBe(false);
-    v.onCloseBtnClick();
-    v.onStartBtnClick();
-    v.onBtnOneKeyClick();
+    expect([v.btn_close, v.btn_start, v.btn_onekey].map((b) => refusedPress(b))).toEqual(['disabled', 'hidden', 'hidden']);
     f.advance(500);
-    expect(f.floats.length).toBe(floats);
+    // below VIP 3 the skip, lying where start and one-key are, answers with its lock (once: the second tap falls in its guard)
+    const locked = f.dm.getLanguage(288);
+    expect(f.floats.slice(floats)).toEqual(vip < 3 ? [locked] : []);
     expect(f.sentOf(4001)).toHaveLength(1);
     expect(v.parent).not.toBeNull();
     expect([v.pop_box.alpha, v.pop_mask.alpha]).toEqual([1, 1]);
@@ -185,6 +185,7 @@ describe('the replay\'s guards', () => {
   it('after an ordinary replay the close button takes presses again and closes the view', async () => {
     const v = await replay({ result: false, player_soldier: 0, player_die_soldier: 5000, enemy_die_soldier: 100 });
     play();
+    // the result popup lies over it; the close is the view's own once the replay has ended
     expect(v.btn_close.mouseEnabled).toBe(true);
     v.onCloseBtnClick();
     f.advance(500);
@@ -199,6 +200,7 @@ describe('the replay\'s guards', () => {
     const shown = vi.spyOn(f.module, 'showFightResultView');
     const v = await replay(result);
     for (let t = 0; t < 3000 && v.is_battle; t += 50) f.advance(50);
+    // the skip is hidden once a side has fallen: a tap that came in just before
     if (skip) v.onJumpBtnClick();
     play();
     expect(shown).toHaveBeenCalledTimes(1);
@@ -244,10 +246,11 @@ describe('the still panel', () => {
 
 describe('while a one-key battle runs', () => {
   it.each([
-    ['start', (v: FightView) => v.onStartBtnClick()],
+    ['start', (v: FightView) => press(v.btn_start)],
+    // hidden between two waves: a tap that came in just before
     ['one-key', (v: FightView) => v.onBtnOneKeyClick()],
     ['skip', (v: FightView) => v.onJumpBtnClick()],
-    ['close', (v: FightView) => v.onCloseBtnClick()],
+    ['close', (v: FightView) => press(v.btn_close)],
   ])('%s between two waves answers "正在一键战斗中..." and does nothing else', async (_n, press) => {
     Object.assign(f.dm.userData!, { player_lv: 30 });
     const v = await openFight();
@@ -264,7 +267,7 @@ describe('while a one-key battle runs', () => {
   it('a one-key replay runs in 300 ms with no skip button', async () => {
     f.dm.userData!.vip_lv = 6;
     const v = await openFight();
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     f.reply(4001, { result: true, player_soldier: 4000, player_die_soldier: 1000, enemy_die_soldier: 2700, reward: [] });
     expect(v.btn_jump.visible).toBe(false);
     const shown = () => v.soldier_list.filter((s) => s.visible).length;
@@ -277,7 +280,7 @@ describe('while a one-key battle runs', () => {
   it('without disciples the one-key button prompts the shortage and starts nothing', async () => {
     Object.assign(f.dm.userData!, { vip_lv: 6, soldier: 0 });
     const v = await openFight();
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     expect(f.sentOf(4001)).toHaveLength(0);
     expect(f.controller.onekey_fight).toBe(0);
     expect(f.names()).toContain('CommonTopTips');
@@ -433,7 +436,7 @@ describe('the buttons at opening', () => {
   ])('the next wave of a one-key battle %s', async (_n, left, ended) => {
     f.dm.userData!.vip_lv = 6;
     const v = await openFight();
-    v.onBtnOneKeyClick();
+    press(v.btn_onekey);
     f.moveTo(1, 1, 2);
     f.reply(4001, { result: true, player_soldier: left, player_die_soldier: 5000 - left, enemy_die_soldier: 2700, reward: [{ type: 2, id: 2, num: 100 }] });
     f.dm.userData!.soldier = left;
