@@ -24,7 +24,7 @@ export class FightResultViewUI extends View {
           { type: 'Image', props: { var: 'img_result_bg', x: 450, y: 560, width: 620, height: 420, anchorX: 0.5, anchorY: 0.5, skin: 'ui/battle/img_win.png' } },
           battleLabel({ var: 'label_win', x: 0, y: 790, width: 900, height: 50, fontSize: 30, align: 'center', text: '—  恭喜获得  —' }),
           battleLabel({ var: 'label_prestige_award', x: 0, y: 740, width: 900, height: 40, fontSize: 26, align: 'center', visible: false, text: '名望+%n，每日名望产出+%m' }),
-          { type: 'Image', props: { x: 227, y: 1240, width: 446, height: 40, skin: 'ui/common/tips_close.png' }, child: [clickSound()] },
+          { type: 'Image', props: { var: 'img_tips_close', x: 227, y: 1240, width: 446, height: 40, skin: 'ui/common/tips_close.png' }, child: [clickSound()] },
           {
             type: 'Box',
             props: { var: 'lost_tips_box', x: 60, y: 800, width: 780, height: 420, visible: false },
@@ -57,6 +57,18 @@ export class FightResultViewUI extends View {
   btn_asset!: ButtonClickBounce;
   award_band!: Rect;
   item_box!: HorizontalPanel;
+  img_tips_close!: Image;
+
+  /**
+   * Lays a defeat's awards under its tips' panel, and the closing hint under them: on the panel they
+   * covered its first two tips.
+   */
+  placeAwardsUnderTips(): void {
+    const y = this.lost_tips_box.y + this.lost_tips_box.height + 4;
+    this.item_box.y = y;
+    this.award_band.y = y;
+    this.img_tips_close.y = y + this.item_box.height + 8;
+  }
 
   protected override createChildren(): void {
     View.regComponent('game.common.extend.ClickSound', ClickSound);

@@ -61,7 +61,7 @@ export class FightResultView extends FightResultViewUI implements FightResultVie
     if (!k) {
       this.is_complete = true;
     } else {
-      // A defeat's awards lie on its tips' panel instead.
+      // A defeat's awards lie under its tips' panel, on the backdrop.
       this.award_band.visible = won;
       this.item_box.hScrollBar.touchScrollEnable = k > 5;
       list.forEach((entry, i) => {
@@ -78,6 +78,7 @@ export class FightResultView extends FightResultViewUI implements FightResultVie
     }
     if (won) return;
     if (!is_boss) this.lost_tips_box.visible = true;
+    if (!is_boss && k) this.placeAwardsUnderTips();
     this.label_win.visible = false;
     Engine.timer.once(LOSS_COMPLETE_MS, this, this.onComplete);
   }

@@ -63,6 +63,7 @@ export class WifeTravelFightResultView extends FightResultViewUI implements Wife
     this.lost_tips_box.visible = !won && !boss;
     const list = awardEntries(award, '出游战斗奖励').filter((a) => !HIDDEN_KINDS.includes(travelNum(a.type)));
     const n = list.length;
+    if (this.lost_tips_box.visible && n) this.placeAwardsUnderTips();
     this.item_box.hScrollBar.touchScrollEnable = n > 5;
     list.forEach((a, i) => {
       const icon = new CommonIcon();

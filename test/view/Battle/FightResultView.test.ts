@@ -64,6 +64,21 @@ describe('the result popup', () => {
     expect(awards).toHaveLength(1);
   });
 
+  it('a defeat\'s awards lie clear of every line of its tips, and the closing hint clear of them', () => {
+    const v = show(2, [silver(4050), { type: 4, id: 0, num: 60 }]);
+    const tips = v.lost_tips_box.getBounds();
+    const lines = v.lost_tips_box.children.filter((c) => 'text' in c && String((c as unknown as { text: string }).text).length > 0).map((c) => c.getBounds());
+    expect(lines.length).toBeGreaterThanOrEqual(4);
+    const hint = v.img_tips_close.getBounds();
+    for (const icon of v.icons) {
+      const b = icon.getBounds();
+      expect(lines.some((l) => b.y < l.y + l.height && l.y < b.y + b.height && b.x < l.x + l.width && l.x < b.x + b.width)).toBe(false);
+      expect(b.y).toBeGreaterThanOrEqual(tips.y + tips.height);
+      expect(b.y + b.height).toBeLessThanOrEqual(hint.y);
+    }
+    expect(hint.y + hint.height).toBeLessThanOrEqual(1600);
+  });
+
   it('a defeat: the tips and no heading; closable 500 ms later; a second tap during the fade does nothing', () => {
     const v = show(2, [silver(5)]);
     expect(v.img_result_bg.skin).toBe('ui/battle/img_lost.png');
