@@ -22,11 +22,12 @@ export class WifeTravelEventViewUI extends View {
         pic(named('img_npc_bg', { x: 230, y: 700, width: 500, height: 800, anchorX: 0.5, anchorY: 1, scaleX: 0.65, scaleY: 0.65 })),
         pic({ x: 430, y: 560, width: 390, height: 140, skin: 'ui/haremTravel/talk_bg.png', sizeGrid: '20,20,20,20' }),
         ink(named('label_people_talk', { x: 445, y: 575, width: 360, height: 110, fontSize: 26, wordWrap: true, align: 'center', text: '' })),
-        box(named('box_awards', { x: 0, y: 717, width: 852, height: 60, visible: false }), [
+        box(named('box_awards', { x: 0, y: 700, width: 852, height: 60, visible: false }), [
           pic({ x: 100, y: 0, width: 652, height: 60, skin: 'ui/haremTravel/award_bg.png', sizeGrid: '20,20,20,20' }),
           rich(named('label_awards_desc', { x: 134, y: 12, width: 584, height: 40 })),
         ]),
-        light({ x: 0, y: 800, width: 852, align: 'center', fontSize: 24, text: '点击继续' }),
+        // Inside the box, whose tap goes on with the trip: below it, the hint lay outside the tap it names.
+        light({ x: 0, y: 762, width: 852, height: 30, align: 'center', fontSize: 24, text: '点击继续' }),
       ]),
     ],
   };
