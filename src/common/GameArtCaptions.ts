@@ -1,4 +1,4 @@
-import { ArtCaptions } from '../engine/art/ArtCaptions';
+import { ArtCaptions, type ArtCaptionSource } from '../engine/art/ArtCaptions';
 import type { DataManage } from '../manage/DataManage';
 import { StoreHandle } from '../manage/StoreHandle';
 import { gameLog } from './GameLog';
@@ -57,7 +57,7 @@ const GRADES: [string, string][] = [
   ['ui/objective/hisgrade_jd', '绝代'],
 ];
 
-const FIXED: [string | RegExp, string][] = [
+const FIXED: [string | RegExp, ArtCaptionSource][] = [
   // The counters' currency icons, large and small.
   ...CURRENCIES.flatMap(([word, glyph]): [string, string][] => [
     [`ui/icon/consume/icon_${word}`, glyph],
@@ -73,6 +73,8 @@ const FIXED: [string | RegExp, string][] = [
   ['ui/*/img_word_rank', '官阶'],
   ['ui/main/img_icon_chat', '聊'],
   ['ui/*/btn_home', '回府'],
+  // The details button beside a figure (a hero's attributes): one character, as its round plate holds.
+  ['ui/common/btn_info', '详'],
   ['ui/main/btn_leave', '出府'],
   // The mansion's bottom menu.
   ['ui/main/btn_hero', '门客'],
@@ -99,6 +101,8 @@ const FIXED: [string | RegExp, string][] = [
   ['ui/register/btn_create', '创建角色'],
   // The grade badges of heroes and wives (the reveal of a new hero, the catalogue's cards).
   ...GRADES,
+  // A VIP level's badge (the hubs' status bar, the profile): the level it stands for.
+  [/(^|\/)ui\/icon\/(quality|vip)\/vip_?\d+(\.[a-z0-9]+)?$/i, (path) => 'VIP' + Number(/(\d+)(\.[a-z0-9]+)?$/i.exec(path)?.[1] ?? 0)],
   // The hint under a dialog that any tap closes it: a common picture every feature's results show.
   ['ui/common/tips_close', '点击任意处关闭'],
   // The login window's logo: the game's name.

@@ -60,12 +60,21 @@ describe('the names the game gives its pictures', () => {
     ['ui/icon/title/title_jchd.png', '精彩活动'],
     ['ui/register/btn_woman.png', '女'],
     ['ui/common/tips_close.png', '点击任意处关闭'],
+    ['ui/common/btn_info.png', '详'],
     ['ui/login/login_icon.png', 'Quorvellin'],
     ['ui/icon/quality/hisgrade_cq.png', '传奇'],
     ['ui/objective/hisgrade_jd.png', '绝代'],
   ])('names the fixed picture %s "%s" from the start', (path, caption) => {
     GameArtCaptions.registerFixed();
     expect(ArtCaptions.captionOf(path)).toBe(caption);
+  });
+
+  it('names each VIP level\'s badge, the one the status bar shows, after its level', () => {
+    GameArtCaptions.registerFixed();
+    register();
+    const levels = rows('vip').filter((v) => resource.has(Number(v.vip_name_icon)));
+    expect(levels.length).toBeGreaterThan(5);
+    for (const v of levels) expect(ArtCaptions.captionOf(resource.get(Number(v.vip_name_icon))!)).toBe(String(v.vip_name));
   });
 
   it('writes a name onto a picture that was drawn before the tables came in', () => {

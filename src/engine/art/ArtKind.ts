@@ -196,9 +196,10 @@ function kindOfPath(path: string): ArtKind {
   }
   if (has(/(^|_)(bg|k|kuang|frame|panel|pop|di|box|board|ban)(_|\d|$)/) || has(/_bg\d*$|^bg/)) return 'frame';
   if (/(^|\/)(icon|item|goods|head|prop|award|skill)s?(\/|$)/.test(dirs) || has(/icon|(^|_)(item|goods|head|ico)(_|\d|$)/)) return 'icon';
-  // A plate, ground or badge in a folder of people (the hero screen's 资质 badge, a name's ground) is no person.
+  // A plate, ground or badge in a folder of people (the hero screen's 资质 badge, a name's ground) is no person;
+  // a man or a woman of a screen (the alliance's steward, "league_man") is one.
   const notPerson = has(/^image_|bg\d*$|(^|_)(bg|division|deco)(_|\d|$)/);
-  if (!notPerson && (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss|newguide|(^|_)char(_|\d|$)/))) {
+  if (!notPerson && (/(^|\/)(hero|wife|role|npc|figure|portrait|people|boss|child|soldier|lihui)s?(\/|$)/.test(dirs) || has(/hero|wife|portrait|figure|people|role|lihui|baby|child|boss|newguide|(^|_)(char|man|woman)(_|\d|$)/))) {
     return 'portrait';
   }
   return 'badge';

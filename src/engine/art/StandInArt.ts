@@ -33,6 +33,12 @@ export interface StandInOptions {
    * chest's frames are its states), where one drawing cut apart would show slivers of it.
    */
   grid?: [number, number];
+  /**
+   * The size the drawing is shown at, frame by frame: a button that writes its caption, shown far
+   * from a button's proportions (a square 回府), is drawn in that shape, its caption fitted whole,
+   * where its natural drawing stretched to it would squeeze its word into one glyph's width.
+   */
+  shape?: [number, number];
 }
 
 /** A drawing kept for reuse, with what it says, so it can be drawn again when that changes. */
@@ -182,6 +188,10 @@ export class StandInArt {
   private static readonly cache = new Map<string, Drawn>();
   private static readonly made = new WeakSet<Texture>();
   private static readonly grids = new WeakMap<Texture, StandInGrid>();
+  /** Drawings made without their caption (a button's plate under its label, a picture a screen writes over). */
+  private static readonly bareMade = new WeakSet<Texture>();
+  /** Drawings made for the size they are shown at: `forSize` leaves them as they are. */
+  private static readonly shaped = new WeakSet<Texture>();
   private static listening = false;
   private static redrawn: (() => void) | null = null;
 
@@ -208,7 +218,8 @@ export class StandInArt {
     const bare = opts?.bare === true;
     const lightLabel = bare && opts?.lightLabel === true;
     const grid = stripGrid(artKindOf(path), opts?.grid);
-    const key = (states === 1 ? path : `${path}#${states}`) + (bare ? (lightLabel ? '#bare-light' : '#bare') : '') + (grid[0] * grid[1] > 1 ? `#${grid[0]}x${grid[1]}` : '');
+    const shaped = bare ? null : shapedAs(path, artKindOf(path), ArtCaptions.captionOf(path), opts?.shape);
+    const key = (states === 1 ? path : `${path}#${states}`) + (bare ? (lightLabel ? '#bare-light' : '#bare') : '') + (grid[0] * grid[1] > 1 ? `#${grid[0]}x${grid[1]}` : '') + (shaped ? `#${shaped.as ?? 'shape'}-${shaped.w}x${shaped.h}` : '');
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
       if (!StandInArt.listening) {
@@ -217,16 +228,19 @@ export class StandInArt {
       }
       const caption = bare ? null : ArtCaptions.captionOf(path);
       const kind = artKindOf(path);
-      const [w, h] = artSizeOf(path, kind, caption);
+      const [w, h] = shaped ? [shaped.w, shaped.h] : artSizeOf(path, kind, caption);
       // The states the drawing stacks, not the ones asked for: a kind that draws one frame only would be
-      // squashed into a third of its height when it is drawn again in place.
-      const stacked = stackedStates(kind, states);
+      // squashed into a third of its height when it is drawn again in place. Drawn again in the shown
+      // shape, it stands in every state's frame, so a button that cuts its states shows it whole.
+      const stacked = shaped?.as ? Math.max(1, Math.min(3, Math.floor(states))) : stackedStates(kind, states);
       const canvas = StandInArt.createCanvas(w * grid[0], h * stacked * grid[1]);
       const texture = Texture.fromCanvas(canvas);
       texture.url = path;
-      d = { texture, canvas, path, states: stacked, caption, bare, lightLabel, grid, resized: null, waits: false };
+      d = { texture, canvas, path, states: stacked, caption, bare, lightLabel, grid, resized: shaped?.as ?? null, waits: false };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
+      if (shaped) StandInArt.shaped.add(texture);
+      if (bare) StandInArt.bareMade.add(texture);
       StandInArt.paintFirst(d);
       StandInArt.awaitFont(d);
     }
@@ -241,11 +255,13 @@ export class StandInArt {
    * Anything else (a loaded file, a small or plain drawing) comes back as is.
    */
   static forSize(texture: Texture, width: number, height: number): Texture {
-    if (!StandInArt.made.has(texture) || !(width > 0) || !(height > 0)) return texture;
+    if (!StandInArt.made.has(texture) || StandInArt.shaped.has(texture) || !(width > 0) || !(height > 0)) return texture;
     const path = texture.url;
     if (!path || Math.max(width, height) < PANEL_MIN_SKEWED) return texture;
     const kind = artKindOf(path);
-    const caption = ArtCaptions.captionOf(path);
+    // A drawing made without its caption stays without it at any size.
+    const bare = StandInArt.bareMade.has(texture);
+    const caption = bare ? null : ArtCaptions.captionOf(path);
     const resized = resizedAs(path, kind, caption, width, height);
     if (!resized) return texture;
     const w = Math.min(2048, Math.ceil(width / PANEL_STEP) * PANEL_STEP);
@@ -255,14 +271,15 @@ export class StandInArt {
     // would, for a sliver of the painting and of the upload (the login window's backdrop was 1.5
     // million pixels). Drawn that small, it writes no name when one comes later either.
     const sliced = resized === 'panel' && Math.min(w, h) >= PANEL_SLICED_SIDE && !panelWritesCaption(caption, w, h);
-    const key = sliced ? `${path}#panel-sliced` : `${path}#${resized}#${w}x${h}`;
+    const key = (sliced ? `${path}#panel-sliced` : `${path}#${resized}#${w}x${h}`) + (bare ? '#bare' : '');
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
       const canvas = sliced ? StandInArt.createCanvas(PANEL_SLICED_SIDE, PANEL_SLICED_SIDE) : StandInArt.createCanvas(w, h);
       const made = Texture.fromCanvas(canvas);
       made.url = path;
       if (sliced) StandInArt.grids.set(made, PANEL_GRID);
-      d = { texture: made, canvas, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized, waits: false };
+      d = { texture: made, canvas, path, states: 1, caption, bare, lightLabel: false, grid: [1, 1], resized, waits: false };
+      if (bare) StandInArt.bareMade.add(made);
       StandInArt.cache.set(key, d);
       StandInArt.made.add(made);
       StandInArt.paintFirst(d);
@@ -327,7 +344,15 @@ export class StandInArt {
     if (!ctx) return false;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
     missed = false;
-    if (d.resized) drawResized(ctx, d.resized, d.canvas.width, d.canvas.height, d.path, d.caption);
+    if (d.resized) {
+      const fh = d.canvas.height / d.states;
+      for (let i = 0; i < d.states; i++) {
+        ctx.save();
+        ctx.translate(0, i * fh);
+        drawResized(ctx, d.resized, d.canvas.width, fh, d.path, d.caption);
+        ctx.restore();
+      }
+    }
     else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
     d.waits = missed;
     return true;
@@ -406,7 +431,7 @@ export class StandInArt {
       case 'blank':
         return;
       case 'shade':
-        ctx.fillStyle = 'rgba(0,0,0,0.6)';
+        ctx.fillStyle = `rgba(0,0,0,${shadeAlpha(path)})`;
         ctx.fillRect(0, 0, w, h);
         return;
       case 'frame':
@@ -537,6 +562,18 @@ function isMedalPath(path: string): boolean {
   return /^(phb_num_?\d+|.*(medal|jiangpai).*)$/i.test(fileStem(path));
 }
 
+/**
+ * How dark a shade is: as dark as its name says ("black60%", "black100%"); a popup's ground over a
+ * whole screen ("mask_bg") dark enough that the screen beneath reads as background, not as texts
+ * among the popup's own; any other three fifths.
+ */
+function shadeAlpha(path: string): number {
+  const stem = fileStem(path);
+  const named = /(\d{1,3})%/.exec(stem);
+  if (named) return Math.min(100, Number(named[1])) / 100;
+  return /(^|_)bg(_|\d|$)/i.test(stem) ? 0.85 : 0.6;
+}
+
 /** A head picture: drawn as a bust, never as a plate. */
 function isHeadPath(path: string): boolean {
   return /(^|\/)(head|hero_head|wife_head|child_head|enemy_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/'))) || /(^|\/)wife_head_/i.test(path);
@@ -606,6 +643,27 @@ function drawResized(ctx: Ctx, as: Resized, w: number, h: number, path: string, 
     case 'plain':
       return drawPlain(ctx, w, h, ArtTheme.accents[seed % ArtTheme.accents.length]);
   }
+}
+
+/**
+ * How a drawing that writes its caption is drawn for `shape`, the size it is shown at frame by frame
+ * (a button's states): at that size when it lies far from the natural drawing's proportions, a
+ * button or tab as its kind draws it (`as` absent), anything else as `forSize` would draw it; else
+ * null (the natural drawing, stretched).
+ */
+function shapedAs(path: string, kind: ArtKind, caption: string | null, shape: [number, number] | undefined): { w: number; h: number; as?: Resized } | null {
+  if (!shape || !caption?.trim()) return null;
+  const [sw, sh] = shape;
+  if (!(sw >= 8) || !(sh >= 8)) return null;
+  const w = Math.min(1024, Math.round(sw));
+  const h = Math.min(1024, Math.round(sh));
+  if (kind === 'button' || kind === 'tab') {
+    const [nw, nh] = artSizeOf(path, kind, caption);
+    const skew = sw / sh / (nw / nh);
+    return skew < CAPTION_MIN_SKEW && skew > 1 / CAPTION_MIN_SKEW ? null : { w, h };
+  }
+  const as = resizedAs(path, kind, caption, sw, sh);
+  return as ? { w, h, as } : null;
 }
 
 /** A nameless round badge shown large: its plate alone, nothing in its middle. */

@@ -163,15 +163,17 @@ export class Button extends UIComponent {
     // A label beside its box (a check box's) leaves the box's own drawing as it is.
     const labelled = this._label !== '' && !this.labelBeside();
     const f = this.frames;
+    // A drawing that writes its caption is drawn for the size the layout shows the button at.
+    const shape = !labelled && !this.labelBeside() && this.hasExplicitWidth && this.hasExplicitHeight ? `${this.width}x${this.height}` : '';
     // Sizes are read many times while a button is built: the texture is looked up again only when what chooses it changed.
-    if (f && f.raw === this._raw && f.path === this._skinPath && f.states === this._stateNum && f.labelled === labelled && f.colours === this._labelColors && !f.texture?.destroyed) return f.texture;
-    const texture = Skin.withStates(this._skinPath, this._raw, this._stateNum, labelled, labelled && this.paleLabel());
-    this.frames = { raw: this._raw, path: this._skinPath, states: this._stateNum, labelled, colours: this._labelColors, texture };
+    if (f && f.raw === this._raw && f.path === this._skinPath && f.states === this._stateNum && f.labelled === labelled && f.colours === this._labelColors && f.shape === shape && !f.texture?.destroyed) return f.texture;
+    const texture = Skin.withStates(this._skinPath, this._raw, this._stateNum, labelled, labelled && this.paleLabel(), shape ? [this.width, this.height] : undefined);
+    this.frames = { raw: this._raw, path: this._skinPath, states: this._stateNum, labelled, colours: this._labelColors, shape, texture };
     return texture;
   }
 
   /** The state frames' texture last chosen, and what it was chosen by. */
-  private frames: { raw: Texture | null; path: string; states: number; labelled: boolean; colours: string; texture: Texture | null } | null = null;
+  private frames: { raw: Texture | null; path: string; states: number; labelled: boolean; colours: string; shape: string; texture: Texture | null } | null = null;
 
   /** Whether the label's first colour is a light one (a pale caption needs a deep plate under it). */
   private paleLabel(): boolean {
@@ -207,7 +209,10 @@ export class Button extends UIComponent {
     const frame = frames && fh > 0 ? this.stateFrame(frames, fw, fh) : null;
     const w = this.hasExplicitWidth ? this.width : fw;
     const h = this.hasExplicitHeight ? this.height : fh;
-    this.view.set(frame, this._grid, w, h);
+    // A box with its label beside it (a check box) is drawn in its own proportions at the height it
+    // is given, the label after it: stretched across the whole width, its tick ran through the label.
+    const boxW = this.labelBeside() && this._label && fh > 0 ? Math.min(w, (fw * h) / fh) : w;
+    this.view.set(frame, this._grid, boxW, h);
     this.drawingChanged();
     if (!this._label) {
       if (this.field) this.field.visible = false;
@@ -241,7 +246,7 @@ export class Button extends UIComponent {
     const size = TextLook.measure(this._label, style);
     this.labelSizePx = [size.width, size.height];
     const beside = this.labelBeside();
-    this.field.x = beside ? fw + pl : pl + (w - pl - pr - size.width) * ax;
+    this.field.x = beside ? boxW + pl : pl + (w - pl - pr - size.width) * ax;
     this.field.y = pt + (h - pt - pb - size.height) / 2;
   }
 

@@ -38,6 +38,18 @@ export class Image extends UIComponent {
     this.setSource(t);
   }
 
+  /**
+   * Whether a drawn stand-in writes the picture's name on it (true by default); false where the
+   * screen lays its own names over the picture, under which the stand-in's would show.
+   */
+  get standInCaption(): boolean { return this._standInCaption; }
+  set standInCaption(v: boolean) {
+    if (v === this._standInCaption) return;
+    this._standInCaption = v;
+    this.redraw();
+  }
+  private _standInCaption = true;
+
   /** Nine-slice grid "top,right,bottom,left[,repeat]", empty for plain stretching. */
   get sizeGrid(): string { return this._gridText; }
   set sizeGrid(v: string) {
@@ -68,8 +80,9 @@ export class Image extends UIComponent {
   private redraw(): void {
     if (this.destroyed) return;
     this.view ??= new SkinView(this.content);
+    const source = this._standInCaption || !this._skinPath ? this._source : Skin.withStates(this._skinPath, this._source, 1, true);
     this.view.set(
-      this._source,
+      source,
       this._grid,
       this.hasExplicitWidth ? this.width : NaN,
       this.hasExplicitHeight ? this.height : NaN,

@@ -25,13 +25,14 @@ export class Skin {
   /**
    * The texture to draw for a component with `states` stacked frames: a drawn stand-in is redrawn
    * with that many states (up, over, down) so pressed buttons look pressed, and without its caption
-   * when `labelled` (`lightLabel`: the label is pale); a real image is kept.
+   * when `labelled` (`lightLabel`: the label is pale), its frames drawn for `shape` (the shown size,
+   * see StandInOptions.shape); a real image is kept.
    */
-  static withStates(path: string, texture: Texture | null, states: number, labelled = false, lightLabel = false): Texture | null {
-    if (!texture || (states <= 1 && !labelled) || !StandInArt.isStandIn(texture)) return texture;
+  static withStates(path: string, texture: Texture | null, states: number, labelled = false, lightLabel = false, shape?: [number, number]): Texture | null {
+    if (!texture || (states <= 1 && !labelled && !shape) || !StandInArt.isStandIn(texture)) return texture;
     // A button that writes its own label gets its plate without the picture's caption under it,
-    // in deep tones when that label is pale.
-    return StandInArt.texture(path, { states, bare: labelled, lightLabel: labelled && lightLabel });
+    // in deep tones when that label is pale; one that shows its picture's caption, at the size it is shown.
+    return StandInArt.texture(path, { states, bare: labelled, lightLabel: labelled && lightLabel, shape });
   }
 
   /**

@@ -6,8 +6,9 @@ import { DataManage } from '../../manage/DataManage';
 /** The children's fixed pictures and what their stand-ins read. */
 const CAPTIONS: [string, string][] = [
   ['ui/harem/title_zs', '子嗣'],
-  ['ui/harem/ui_children_namebg02', '名牌'],
-  ['ui/harem/ui_children_namebg', '名牌'],
+  // The seat cards and the child's screen write the child's name over these plates: they carry no words.
+  ['ui/harem/ui_children_namebg02', ' '],
+  ['ui/harem/ui_children_namebg', ' '],
   ['ui/harem/img_man_icon', '男'],
   ['ui/harem/img_woman_icon', '女'],
   ['ui/harem/img_exam_tips', '可科举'],

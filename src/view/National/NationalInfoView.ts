@@ -121,6 +121,8 @@ export class NationalInfoView extends NationalInfoViewUI implements NationalInfo
 
   private drawFigure(img: Image, clip: Panel, level: unknown, designation: unknown): void {
     const figure = figureOf(level, designation);
+    // The room writes the player's name and rank over the figure: a robe's stand-in names nothing under them.
+    img.standInCaption = false;
     img.skin = figure.skin;
     const scale = figure.title ? TITLE_SCALE : 1;
     img.scale(scale, scale);

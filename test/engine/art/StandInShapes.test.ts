@@ -71,6 +71,10 @@ describe('what the stand-in draws for a path', () => {
     ['ui/hero/image_zhizi.png', 'badge'],
     ['ui/hero/ui_division.png', 'divider'],
     ['ui/hero/hero_1012.png', 'portrait'],
+    ['ui/league/league_man.png', 'portrait'],
+    ['ui/harem/img_man_icon.png', 'icon'],
+    ['ui/register/btn_man.png', 'button'],
+    ['ui/common/phb_num4 (1).png', 'badge'],
   ])('%s is drawn as %s', (path, kind) => {
     expect(artKindOf(path)).toBe(kind);
   });
@@ -345,5 +349,21 @@ describe('a ranking\'s place medals', () => {
     // Shown large, a nameless medal stays a medal.
     const own = StandInArt.texture('ui/common/phb_num1.png');
     expect(StandInArt.forSize(own, 120, 120)).toBe(own);
+  });
+});
+
+describe('a shade over the screen', () => {
+  it.each([
+    ['ui/battle/black60%.png', 0.6],
+    ['ui/NewFight/black100%.png', 1],
+    // A popup's ground over a whole screen (the promotion result's): the screen beneath recedes.
+    ['ui/common/mask_bg.png', 0.85],
+    ['ui/harem/black.png', 0.6],
+  ])('%s darkens what lies beneath by %f', (path, alpha) => {
+    expect(artKindOf(path)).toBe('shade');
+    const px = read(StandInArt.draw(path).canvas);
+    const c = (Math.floor(px.height / 2) * px.width + Math.floor(px.width / 2)) * 4;
+    expect(Array.from(px.data.slice(c, c + 3))).toEqual([0, 0, 0]);
+    expect(Math.abs(px.data[c + 3] / 255 - alpha)).toBeLessThan(0.01);
   });
 });

@@ -11,6 +11,7 @@ import { Image } from '../../../src/engine/ui/Image';
 import { Skin } from '../../../src/engine/ui/Skin';
 import { Clip } from '../../../src/engine/ui/Clip';
 import { Button } from '../../../src/engine/ui/Button';
+import { CheckBox } from '../../../src/engine/ui/CheckBox';
 import { chestState } from '../../../src/engine/art/ChestArt';
 
 beforeEach(() => {
@@ -596,6 +597,69 @@ describe('stand-in art', () => {
     expect(FontStack.resolve('')).toMatch(/^"WenQuanYi Zen Hei"/);
     // The shipped face stands last before the generic family, so a machine without CJK faces still draws Chinese.
     expect(FontStack.resolve('')).toMatch(/"Noto Sans SC", sans-serif$/);
+  });
+});
+
+describe('a button that shows its picture\'s caption at a size of its own', () => {
+  it.each([
+    ['a square 回府', 'ui/common/btn_home.png', '回府', 84, 84, 1],
+    ['a small square 改名', 'ui/harem/btn_pen.png', '改名', 50, 50, 3],
+    ['a wide 前往', 'ui/common/btn_go.png', '前往', 180, 72, 3],
+    // A round hint pressed as a button (the time-limited tiers' only way out), cut into three states.
+    ['a low strip 点击任意处关闭', 'ui/common/tips_close.png', '点击任意处关闭', 240, 50, 3],
+  ])('%s shows its state drawn in its own proportions, so its word is never squeezed into one character\'s width', (_n, path, caption, w, h, states) => {
+    ArtCaptions.clear();
+    ArtCaptions.register(path.replace(/\.png$/, ''), caption);
+    const b = new Button();
+    b.stateNum = states;
+    b.skin = path;
+    b.size(w, h);
+    b.paint();
+    const drawn = (b as unknown as { content: { children: Array<{ texture?: { frame: { width: number; height: number }; source: { resource: HTMLCanvasElement } }; width: number; height: number }> } }).content.children.find((c) => c.texture)!;
+    const { frame } = drawn.texture!;
+    const [sx, sy] = [drawn.width / frame.width, drawn.height / frame.height];
+    expect(Math.abs(sx - sy) / Math.max(sx, sy)).toBeLessThan(0.05);
+    expect(StandInArt.shownCaption(path)).toBe(caption);
+  });
+});
+
+describe('a picture a screen writes its own names over', () => {
+  it('draws its stand-in without the picture\'s name, at any size, while another image of it keeps the name', () => {
+    ArtCaptions.clear();
+    ArtCaptions.register('ui/icon/clothing/robe_7', '正七品官服');
+    const shown = (captioned: boolean) => {
+      const img = new Image();
+      img.size(300, 420);
+      img.standInCaption = captioned;
+      img.skin = 'ui/icon/clothing/robe_7.png';
+      const sprite = (img as unknown as { content: { children: Array<{ texture?: { source: { resource: HTMLCanvasElement } } }> } }).content.children.find((c) => c.texture)!;
+      const canvas = sprite.texture!.source.resource;
+      // Pale gold letters of a name plate at the figure's foot.
+      const data = canvas.getContext('2d')!.getImageData(0, Math.round(canvas.height * 0.75), canvas.width, Math.round(canvas.height * 0.25)).data;
+      let letters = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200 && data[i] > 220 && data[i + 1] > 190 && data[i + 2] < 160) letters++;
+      return letters;
+    };
+    expect(shown(true)).toBeGreaterThan(50);
+    expect(shown(false)).toBe(0);
+  });
+});
+
+describe('a check box given the width of its label', () => {
+  it('draws its box square at its height and its label after it, the tick never through the label', () => {
+    const b = new CheckBox();
+    b.stateNum = 2;
+    b.skin = 'ui/common/checkbox.png';
+    b.label = '公开宴会';
+    b.size(260, 44);
+    b.selected = true;
+    b.paint();
+    const children = (b as unknown as { content: { children: Array<{ texture?: unknown; x: number; width: number; height: number }> } }).content.children;
+    const box = children.find((c) => c.texture && c.width > 0 && !('text' in c))!;
+    const label = children.find((c) => 'text' in c && (c as unknown as { text: string }).text === '公开宴会')!;
+    expect(Math.abs(box.width - box.height)).toBeLessThanOrEqual(2);
+    expect(box.height).toBe(44);
+    expect(label.x).toBeGreaterThanOrEqual(box.width);
   });
 });
 
