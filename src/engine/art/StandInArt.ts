@@ -445,7 +445,8 @@ export class StandInArt {
       case 'tab':
         drawButton(ctx, w, h, kind === 'tab', seed, look, lightLabel);
         if (glyph && !caption) return drawGlyph(ctx, glyph, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), Math.min(w, h) * 0.62, ArtTheme.goldLight);
-        if (caption) drawCaption(ctx, caption, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), w - 28, h - 24, kind === 'tab' ? ArtTheme.ink : ArtTheme.goldLight, kind === 'tab' ? undefined : ArtTheme.ink);
+        // Inside the inner rim; a small button (a 50 px 改名) keeps more of its width for its word.
+        if (caption) drawCaption(ctx, caption, w / 2, (h - 4) / 2 + (look === 'down' ? 2 : 0), w - Math.min(28, w * 0.2), h - Math.min(24, h * 0.3), kind === 'tab' ? ArtTheme.ink : ArtTheme.goldLight, kind === 'tab' ? undefined : ArtTheme.ink);
         return;
       case 'icon':
         // A head picture is a face: drawn as a bust inside the icon's rim, named if the game names it.
