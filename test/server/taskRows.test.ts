@@ -232,7 +232,16 @@ describe('the time-limited activities count from nothing what they name while th
       spent.push(before - num(player.role.diamond));
     }
     expect(spent.every((n) => n > 0)).toBe(true);
-    expect(await own(10)).toBe(spent.reduce((a, b) => a + b, 0));
+    const total = spent.reduce((a, b) => a + b, 0);
+    expect(await own(10)).toBe(total);
+    // Every tier the spending reached is claimable, and its claim pays the tier's awards.
+    const tiers = (await ask(20301, { type: 10 })).data.list as Array<{ id: number; need: number; status: number; awards: Array<{ type: number; num: number }> }>;
+    expect(tiers.map((t) => t.status)).toEqual(tiers.map((t) => (t.need <= total ? 1 : 0)));
+    const first = tiers[0];
+    expect(first.need).toBeLessThanOrEqual(total);
+    const before = role();
+    expect((await ask(20302, { type: 10, id: first.id })).code).toBe(0);
+    changedBy(before, first.awards);
   });
 
   it('affairs handled and power gained, each from nothing', async () => {
