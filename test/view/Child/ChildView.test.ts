@@ -4,6 +4,7 @@ import type { ChildView } from '../../../src/view/Harem/ChildView';
 import type { ChildExamResultView } from '../../../src/view/Harem/ChildExamResultView';
 import { byUid, setupChild, type ChildFixture } from './childFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: ChildFixture;
 
@@ -163,6 +164,27 @@ describe('the child seats', () => {
     f.dm.updataChildData({ cmd: 10003, code: 0, data: { 1: [f.child(1, { name: '甲', lv: 2, energy: 1 })] } } as never);
     expect([v.label_lv.text, v.childCellList[0].label_child_lv.text]).toEqual(['2/10', '2/10']);
     expect(f.sentOf(10014).at(-1)!.data).toEqual({ uid: 1 });
+  });
+});
+
+describe('what the selected seat\'s actions send', () => {
+  it.each([
+    ['training', { name: '乙', energy: 1 }, 'btn_promote', 10004, { uid: 57, type: false }],
+    ['the examination', { name: '乙', lv: 10 }, 'btn_exam', 10007, { uid: 57 }],
+    ['restoring vitality', { name: '乙', energy: 0 }, 'btn_recover', 10008, { uid: 57, type: false }],
+    ['naming', { name: '' }, 'btn_intitle', 10006, { uid: 57, name: '小明', type: null }],
+  ] as const)('%s, pressed for the second seat\'s child, sends that child\'s uid', (_what, fields, button, cmd, data) => {
+    f.loadChildren({ 1: byUid([f.child(41, { name: '甲', energy: 1 }), f.child(57, fields)]), 2: {}, 3: {} });
+    const v = f.openSeats(3);
+    f.reply(10014, [{ uid: 41, energy: 1, max: 2, cd: 0 }]);
+    f.advance(500);
+    press(v.childCellList[1]);
+    expect(v.select_cell).toBe(v.childCellList[1]);
+    if (f.sentOf(10014).length > 1) f.reply(10014, [{ uid: 57, energy: ('energy' in fields ? fields.energy : 2), max: 2, cd: 30 }]);
+    press(v[button]);
+    if (cmd === 10008) (f.lastDialog('CommonConsume')[4] as Handler).run();
+    if (cmd === 10006) (f.lastDialog('CommonRename')[4] as Handler).runWith(['小明']);
+    expect(f.sentOf(cmd).map((r) => r.data)).toEqual([data]);
   });
 });
 

@@ -13,6 +13,7 @@ import { parseStarCost } from '../../../src/view/Hero/HeroRules';
 import { setupHeroes, heroRecord, type HeroFixture } from './heroFixture';
 import { recordingView } from '../../common/frameworkFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 import { drawFrame } from '../../helpers/drawLists';
 
 let f: HeroFixture;
@@ -105,6 +106,68 @@ describe('the hero list', () => {
     vi.spyOn(f.module, 'showMainScene').mockImplementation(() => void opened.push('mansion'));
     open().close();
     expect(opened).toEqual(places);
+  });
+});
+
+describe('the hero pressed in the list is the one each action sends', () => {
+  function third(): HeroCultivateView {
+    const row = f.dm.getHeroStarData(10002, 1)!;
+    const [pieces, silver, men] = parseStarCost(row.item);
+    f.dm.userData!.coin = silver.num + 100000;
+    (f.dm.userData as unknown as { soldier: number }).soldier = men.num;
+    f.dm.userData!.goodsData = [{ goods_id: pieces.id, num: pieces.num }];
+    f.dm.initHeroListData({
+      data: [
+        heroRecord(f.dm, 10000, { lv: 5 }),
+        heroRecord(f.dm, 10001, { lv: 30 }),
+        heroRecord(f.dm, 10002, { lv: 12, skill_exp: 99999 }),
+      ],
+    });
+    const v = open();
+    f.advance(600);
+    press(v.heroList[2]);
+    expect(v.select_hero_id).toBe(10002);
+    return v;
+  }
+
+  it.each([
+    ['one level', 'btn_upgrade', { hero_id: 10002, lv: 1 }],
+    ['ten levels', 'btn_upgrade_10', { hero_id: 10002, lv: 10 }],
+  ] as const)('%s', (_what, button, data) => {
+    const v = third();
+    press(v[button]);
+    expect(f.sentOf(3005).map((r) => r.data)).toEqual([data]);
+  });
+
+  it('a skill\'s upgrade', () => {
+    const v = third();
+    press(v.btn_skill);
+    f.advance(300);
+    const cell = v.capacityList[0] as unknown as { btn_upgrade: never };
+    press(cell.btn_upgrade);
+    expect(f.sentOf(3007).map((r) => (r.data as { hero_id: number }).hero_id)).toEqual([10002]);
+  });
+
+  it('a talent\'s upgrade by books: the talent pressed, of that hero', () => {
+    const talents = f.dm.getHeroTemplate(10002)!.talent!;
+    const cost = Number(f.dm.getTalentData(talents[1])!.level_up_cost);
+    const v = third();
+    f.dm.getUserHeroData(10002)!.book_exp = cost;
+    press(v.btn_talent);
+    f.advance(300);
+    expect(v.capacityList.length).toBeGreaterThan(1);
+    press(v.capacityList[1]);
+    f.advance(600);
+    press(stageAs<HeroTalentUpgradeView>(f.module, 'HeroTalentUpgradeView')!.btn_upgrade_book);
+    expect(f.sentOf(3006).map((r) => r.data)).toEqual([{ type: 2, hero_id: 10002, talent_id: talents[1], goods_id: null }]);
+  });
+
+  it('the star promotion', () => {
+    const v = third();
+    press(v.btn_jinjie);
+    f.advance(600);
+    press(stageAs<HerojinjieView>(f.module, 'HerojinjieView')!.btn_promote);
+    expect(f.sentOf(3010).map((r) => r.data)).toEqual([{ hero_id: 10002 }]);
   });
 });
 

@@ -15,6 +15,7 @@ import type { PalaceCityScene } from '../../../src/view/Palace/PalaceCityScene';
 import type { PalaceScene } from '../../../src/view/Palace/PalaceScene';
 import { setupPlayer, type PlayerFixture } from '../Player/playerFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: PlayerFixture;
 
@@ -256,7 +257,7 @@ describe('hall view', () => {
   function openHall(entry: Partial<PalaceHallEntry>, worship = false): PalaceScene {
     const map = openMap();
     f.reply(19001, palace({ worship }, { 3005: entry }));
-    map.onCityBoxClick([3005]);
+    press(map.hallBox(3005)!);
     expect(f.names()).not.toContain('PalaceCityScene');
     return stageAs<PalaceScene>(GameModule.getInstance(), 'PalaceScene')!;
   }
@@ -268,11 +269,11 @@ describe('hall view', () => {
     expect([hall.btn_close, hall.left_btn, hall.right_btn].map((b) => b.drawsFromCache)).toEqual([true, true, true]);
     const seq: string[] = [hall.name_label.text];
     for (let i = 0; i < 3; i++) {
-      hall.rolePick(0);
+      press(hall.left_btn);
       f.advance(400);
       seq.push(hall.name_label.text);
     }
-    hall.rolePick(1);
+    press(hall.right_btn);
     f.advance(400);
     seq.push(hall.name_label.text);
     expect(seq).toEqual(['侠客1', '侠客2', '侠客3', '侠客1', '侠客3']);
@@ -291,25 +292,25 @@ describe('hall view', () => {
   it('the own entry saves its motto (not an empty one); others show theirs read-only or no bubble', () => {
     const hall = openHall({ player: [holder(100001), holder(2, '在此'), holder(3)] });
     expect([hall.chat_img.visible, hall.btn_save.visible, hall.say_label.editable]).toEqual([true, true, true]);
-    hall.onBtnSaveClick();
+    press(hall.btn_save);
     expect(f.sentOf(19003)).toHaveLength(0);
     hall.say_label.text = '天下第一';
-    hall.onBtnSaveClick();
+    press(hall.btn_save);
     expect(f.sentOf(19003).map((s) => s.data)).toEqual([{ id: 3005, chat: '天下第一' }]);
     f.reply(19003, { chat: '天下第一' });
     expect(f.floats).toContain('修改成功');
     expect(hall.palaceData!.player[0].chat).toBe('天下第一');
-    hall.rolePick(0);
+    press(hall.left_btn);
     f.advance(400);
     expect([hall.chat_img.visible, hall.btn_save.visible, hall.say_label.editable, hall.say_label.text]).toEqual([true, false, false, '在此']);
-    hall.rolePick(0);
+    press(hall.left_btn);
     f.advance(400);
     expect(hall.chat_img.visible).toBe(false);
   });
 
   it('worship floats the awards and shows the stamp; a worshipped palace opens with it', () => {
     const hall = openHall({ player: [holder(1)] });
-    hall.onBtnOrzClick();
+    press(hall.orz_btn);
     f.reply(19002, [{ type: 2, id: 2, num: 5000 }]);
     expect(f.awards.at(-1)).toEqual([{ type: 2, id: 2, num: 5000 }]);
     expect(hall.orz_btn.visible).toBe(false);

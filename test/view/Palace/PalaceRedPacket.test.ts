@@ -11,6 +11,7 @@ import type { PalaceScene } from '../../../src/view/Palace/PalaceScene';
 import type { PalaceCityScene } from '../../../src/view/Palace/PalaceCityScene';
 import { setupPlayer, type PlayerFixture } from '../Player/playerFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: PlayerFixture;
 
@@ -23,20 +24,20 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const AWARDS = [{ type: 3, id: 3, num: 50 }, { type: 2, id: 2, num: 900 }];
-const packet = (over: Record<string, unknown> = {}) => ({ id: 60707, own: 0, need: 1, state: 0, redStatus: 0, palaceId: 3000, awards: AWARDS, ...over });
+const packet = (over: Record<string, unknown> = {}) => ({ id: 60707, own: 0, need: 1, state: 0, redStatus: 0, palaceId: 3007, awards: AWARDS, ...over });
 
-/** The map, then the hall 3000 with a red packet, its check answered with `check`. */
+/** The map, then the hall 3007 with a red packet, its check answered with `check`. */
 function openHall(check: Record<string, unknown>): PalaceScene {
   const module = GameModule.getInstance();
   module.showPalaceCityScene();
   const map = stageAs<PalaceCityScene>(module, 'PalaceCityScene')!;
   f.reply(19001, {
-    list: Array.from({ length: 16 }, (_, k) => ({ id: 3000 + k, player: [{ id: 9, nickname: '令狐冲', icon_id: 1, sex: 1, chat: '' }], red_pack: k === 0 ? 1 : 0, value: 1000 })),
+    list: Array.from({ length: 16 }, (_, k) => ({ id: 3000 + k, player: [{ id: 9, nickname: '令狐冲', icon_id: 1, sex: 1, chat: '' }], red_pack: k === 7 ? 1 : 0, value: 1000 })),
     own_num: 0, max: 10, time: 100, worship: false,
   });
-  map.onCityBoxClick([3000]);
+  press(map.hallBox(3007)!);
   const hall = stageAs<PalaceScene>(module, 'PalaceScene')!;
-  expect(f.sentOf(19005).map((s) => s.data)).toEqual([{ id: 3000 }]);
+  expect(f.sentOf(19005).map((s) => s.data)).toEqual([{ id: 3007 }]);
   expect(hall.box_redPacket.visible).toBe(false);
   f.reply(19005, check);
   return hall;
@@ -87,7 +88,7 @@ describe('red-packet dialog', () => {
     f.advance(600);
     d.onOpenBtnClick();
     d.onOpenBtnClick();
-    expect(f.sentOf(19005).slice(2).map((s) => s.data)).toEqual([{ id: 3000, redStatus: 1 }]);
+    expect(f.sentOf(19005).slice(2).map((s) => s.data)).toEqual([{ id: 3007, redStatus: 1 }]);
     f.reply(19005, packet({ redStatus: 1 }));
     expect([d.box_close.visible, d.box_open.visible, d.btn_go.visible]).toEqual([false, true, true]);
   });
@@ -105,9 +106,9 @@ describe('red-packet dialog', () => {
     expect(hall.box_redPacket.visible).toBe(true);
     expect(f.awards).toEqual([]);
     d.onGetBtnClick();
-    expect(f.sentOf(19006).map((s) => s.data)).toEqual([{ id: 3000 }, { id: 3000 }]);
-    f.reply(19006, { id: 3000 });
-    PalaceSceneController.getInstance().receiveGetRedPacket({ cmd: 19006, code: 0, data: { id: 3000 } });
+    expect(f.sentOf(19006).map((s) => s.data)).toEqual([{ id: 3007 }, { id: 3007 }]);
+    f.reply(19006, { id: 3007 });
+    PalaceSceneController.getInstance().receiveGetRedPacket({ cmd: 19006, code: 0, data: { id: 3007 } });
     expect(f.awards).toEqual([AWARDS]);
     expect(hall.box_redPacket.visible).toBe(false);
     f.advance(500);
@@ -139,8 +140,8 @@ describe('a red-packet answer that succeeds without data', () => {
   it.each(forms)('to the check at opening (%s): no button, no dialog', (form) => {
     const module = GameModule.getInstance();
     module.showPalaceCityScene();
-    f.reply(19001, { list: Array.from({ length: 16 }, (_, k) => ({ id: 3000 + k, player: [], red_pack: k === 0 ? 1 : 0, value: 1 })), own_num: 0, max: 10, time: 100, worship: false });
-    stageAs<PalaceCityScene>(module, 'PalaceCityScene')!.onCityBoxClick([3000]);
+    f.reply(19001, { list: Array.from({ length: 16 }, (_, k) => ({ id: 3000 + k, player: [], red_pack: k === 7 ? 1 : 0, value: 1 })), own_num: 0, max: 10, time: 100, worship: false });
+    stageAs<PalaceCityScene>(module, 'PalaceCityScene')!.onCityBoxClick([3007]);
     answers[form](19005);
     expect([stageAs<PalaceScene>(module, 'PalaceScene')!.box_redPacket.visible, dialog()]).toEqual([false, null]);
   });
@@ -164,7 +165,7 @@ describe('a red-packet answer that succeeds without data', () => {
     answers[form](19005);
     expect([d.box_close.visible, d.box_open.visible]).toEqual([true, false]);
     d.onOpenBtnClick();
-    expect(f.sentOf(19005).slice(2).map((x) => x.data)).toEqual([{ id: 3000, redStatus: 1 }, { id: 3000, redStatus: 1 }]);
+    expect(f.sentOf(19005).slice(2).map((x) => x.data)).toEqual([{ id: 3007, redStatus: 1 }, { id: 3007, redStatus: 1 }]);
   });
 
   it.each(forms)('to the claim (%s): the dialog and the hall\'s button stay, nothing floats', (form) => {
