@@ -7,6 +7,7 @@ import { isLineupReply } from '../../../src/view/NewFight/NewFightController';
 import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBattleView';
 import { guideStandIn, sceneData, setupBattle, type BattleFixture } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: BattleFixture;
 const lineup = { formations: [{ id: 7, front: [0, 0, 0, -1, -1], back: [0, 0] }], heroList: [{ hero_id: 10000, die: 0, recovery: 3 }, { hero_id: 10001, die: 0, recovery: 3 }] };
@@ -222,7 +223,7 @@ describe('a start that fails, and what a start closes', () => {
     f.reply(4003, sceneData());
     const scene = stageAs<{ btn_start: { clickListener: unknown }; onBtnStartClick(): void }>(f.module, 'NewBattleScene')!;
     f.run(1000);
-    scene.onBtnStartClick();
+    press(scene.btn_start);
     expect(scene.btn_start.clickListener).toBeNull();
     return scene;
   }
