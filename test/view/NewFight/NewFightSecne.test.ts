@@ -3,7 +3,7 @@ import { NewFightSecne, duelSlotX } from '../../../src/view/NewFight/NewFightSec
 import { NewFightHurtText } from '../../../src/view/NewFight/NewFightHurtText';
 import type { LogEntry, StartReply } from '../../../src/view/NewFight/FightLog';
 import { heroes, sceneData, setupBattle, type BattleFixture } from './battleFixture';
-import { press, refusedPress } from '../../helpers/press';
+import { press } from '../../helpers/press';
 
 let f: BattleFixture;
 let duel: NewFightSecne;

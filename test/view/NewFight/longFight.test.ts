@@ -4,7 +4,7 @@ import type { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import type { LogEntry } from '../../../src/view/NewFight/FightLog';
 import { setupBattle } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
-import { press, refusedPress } from '../../helpers/press';
+import { press } from '../../helpers/press';
 
 describe('a long fight log', () => {
   it('plays every one of its actions to the result view', async () => {
