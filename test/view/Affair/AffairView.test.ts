@@ -8,6 +8,7 @@ import { registerAffairFeatures } from '../../../src/view/Affair/AffairFeatures'
 import { AffairController } from '../../../src/view/Affair/AffairController';
 import type { AffairView } from '../../../src/view/Affair/AffairView';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+import { press, refusedPress } from '../../helpers/press';
 import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
@@ -21,6 +22,8 @@ async function open(user = {}): Promise<void> {
   });
   GameModule.getInstance().showAffairView();
   view = stageAs<AffairView>(GameModule.getInstance(), 'AffairView')!;
+  // the window has popped in
+  f.advance(600);
 }
 
 const affair = (num: number, time = 60) => ({
@@ -96,22 +99,23 @@ describe('affairs', () => {
   });
 
   it('sends nothing before the first state arrives', () => {
-    view.onOptionClick('goods');
+    press(view.img_option_0);
     expect(f.sentOf(11002)).toHaveLength(0);
   });
 
   it('sends one answer for two quick presses and unlocks after the next affair fades in', () => {
     f.reply(11001, affair(2));
-    view.onOptionClick('goods');
-    view.onOptionClick('exp');
+    press(view.img_option_0);
+    press(view.img_option_1);
     expect(f.sentOf(11002).map((s) => s.data)).toEqual([{ type: 'goods' }]);
     f.reply(11002, { ...affair(1), reward: [{ type: 2, id: 2, num: 500 }] });
     expect(f.awards).toContainEqual([{ type: 2, id: 2, num: 500 }]);
-    view.onOptionClick('exp');
+    // while the next affair fades in the answers take no press
+    expect(refusedPress(view.img_option_1)).toBe('disabled');
     expect(f.sentOf(11002)).toHaveLength(1);
-    f.advance(600);
+    f.advance(700);
     expect(view.label_num.text).toBe('1/3');
-    view.onOptionClick('exp');
+    press(view.img_option_1);
     expect(f.sentOf(11002)).toHaveLength(2);
   });
 
@@ -120,9 +124,9 @@ describe('affairs', () => {
     ['an empty reply', () => f.reply(11002, null, true)],
   ])('unlocks the answers after %s', (_name, fail) => {
     f.reply(11001, affair(2));
-    view.onOptionClick('goods');
+    press(view.img_option_0);
     fail();
-    view.onOptionClick('goods');
+    press(view.img_option_0);
     expect(f.sentOf(11002)).toHaveLength(2);
   });
 
@@ -133,20 +137,25 @@ describe('affairs', () => {
   ])('with %i tokens uses them by %s', (owned, _how, sentAtOnce) => {
     f.dm.userData!.goodsData = (owned ? [{ goods_id: 70080, num: owned }] : []) as never;
     f.reply(11001, { num: 0, time: 30 });
-    view.onUseBtnClick();
-    view.onUseBtnClick();
+    press(view.btn_use);
+    press(view.btn_use);
     expect(f.sentOf(11003)).toHaveLength(sentAtOnce);
     if (sentAtOnce) expect(f.sentOf(11003)[0].data).toEqual({ goods_id: 70080, num: 1 });
     if (owned === 0) expect(f.calls).toContainEqual(['showGameGuidanceFun', [70080]]);
-    if (owned === 5) expect(f.calls.find((c) => c[0] === 'showCommonUse')![1].slice(0, 4)).toEqual([70080, 5, 3, 1]);
+    if (owned === 5) {
+      const use = f.calls.find((c) => c[0] === 'showCommonUse')![1];
+      expect(use.slice(0, 4)).toEqual([70080, 5, 3, 1]);
+      (use[4] as { runWith(a: unknown[]): void }).runWith([{ id: 70080, num: 2 }]);
+      expect(f.sentOf(11003).map((r) => r.data)).toEqual([{ goods_id: 70080, num: 2 }]);
+    }
   });
 
   it('frees "使用" after its reply or its refusal', () => {
     f.dm.userData!.goodsData = [{ goods_id: 70080, num: 3 }] as never;
     f.reply(11001, { num: 0, time: 30 });
-    view.onUseBtnClick();
+    press(view.btn_use);
     refuse(11003, 205);
-    view.onUseBtnClick();
+    press(view.btn_use);
     expect(f.sentOf(11003)).toHaveLength(2);
     f.reply(11003, affair(1));
     expect(view.affair_box.visible).toBe(true);
@@ -156,7 +165,7 @@ describe('affairs', () => {
   it('an answer\'s reply removes the affairs red dot and leaves the others', () => {
     f.dm.redData = [4, 2] as never;
     f.reply(11001, affair(2));
-    view.onOptionClick('goods');
+    press(view.img_option_0);
     expect(f.dm.redData).toEqual([4, 2]);
     f.reply(11002, { ...affair(1), reward: [] });
     expect(f.dm.redData).toEqual([2]);
@@ -165,6 +174,7 @@ describe('affairs', () => {
   it('a refusal of the state request frees neither a pending answer nor a pending token use', () => {
     f.dm.userData!.goodsData = [{ goods_id: 70080, num: 3 }] as never;
     f.reply(11001, affair(2));
+    // no screen shows the answers and "使用" at once: the handlers are driven directly
     view.onOptionClick('goods');
     view.onUseBtnClick();
     refuse(11001, 101);

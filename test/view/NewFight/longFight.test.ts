@@ -4,7 +4,6 @@ import type { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import type { LogEntry } from '../../../src/view/NewFight/FightLog';
 import { setupBattle } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
-import { press } from '../../helpers/press';
 
 describe('a long fight log', () => {
   it('plays every one of its actions to the result view', async () => {
@@ -17,7 +16,7 @@ describe('a long fight log', () => {
     const play = scene.onPlayFight.bind(scene);
     scene.onPlayFight = (e: LogEntry) => { actions++; play(e); };
     f.run(1000);
-    press(scene.btn_start);
+    scene.onBtnStartClick();
     f.reply(4002, reply);
     await f.settle();
     for (let t = 0; t < 600_000 && !f.module.getStageView('NewFightResultView'); t += 1000) f.clock.advance(1000, { frame: 50 });

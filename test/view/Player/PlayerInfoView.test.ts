@@ -10,6 +10,7 @@ import { PlayerInfoController } from '../../../src/view/Player/PlayerInfoControl
 import type { PlayerInfoView } from '../../../src/view/Player/PlayerInfoView';
 import { setupPlayer, title, type PlayerFixture } from './playerFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 import type { Node } from '../../../src/engine/display/Node';
 
 let f: PlayerFixture;
@@ -124,6 +125,9 @@ describe('profile: record, slots and figure', () => {
   });
 });
 
+/** The title slot `n` of the profile (a picture the layout names img_title<n>). */
+const titleSlot = (view: object, n: number) => (view as Record<string, Parameters<typeof press>[0]>)['img_title' + n];
+
 describe('profile: switching the displayed title', () => {
   it('asks with the local expiry date, sends 2020 on OK and redraws the figure from the reply', () => {
     const tips = vi.spyOn(GameModule.getInstance(), 'showCommonTopTips');
@@ -131,7 +135,7 @@ describe('profile: switching the displayed title', () => {
     const expiry = new Date(2026, 0, 1, 0, 30).getTime() / 1000;
     const view = openProfile({ designation_list: [title(3016, 1), title(3000, 0, expiry)] });
     const bodyBefore = view.body_res;
-    view.onBtnTitleClick(1);
+    press(titleSlot(view, 1));
     expect(tips).toHaveBeenCalledTimes(1);
     const [head, text, ok] = tips.mock.calls[0];
     expect(head).toBe('温馨提示');
@@ -151,7 +155,7 @@ describe('profile: switching the displayed title', () => {
   it('a switch to the title of the first slot displays it', () => {
     const view = openProfile({ designation_list: [title(3000), title(3001, 1)] });
     vi.spyOn(GameModule.getInstance(), 'showCommonTopTips').mockImplementation((_t, _s, ok) => ok?.run());
-    view.onBtnTitleClick(0);
+    press(titleSlot(view, 0));
     f.reply(2020, { id: 3000 });
     expect(view.designation_id).toBe(3000);
     expect(view.img_designation.skin).toBe(plate(3000));
@@ -161,7 +165,7 @@ describe('profile: switching the displayed title', () => {
   it('a reply naming a title in no slot updates the record and leaves the screen', () => {
     const view = openProfile({ designation_list: [title(3001, 1)] });
     vi.spyOn(GameModule.getInstance(), 'showCommonTopTips').mockImplementation((_t, _s, ok) => ok?.run());
-    view.onBtnTitleClick(0);
+    press(titleSlot(view, 0));
     f.reply(2020, { id: 3009 });
     expect(f.dm.userData!.designation_id).toBe(3009);
     expect(view.designation_id).toBe(3001);
@@ -173,7 +177,7 @@ describe('profile: renaming', () => {
   it('the first rename is free by its text; after the reply the next one is charged', () => {
     const rename = vi.spyOn(GameModule.getInstance(), 'showCommonRename').mockImplementation(() => undefined);
     const view = openProfile({ rename: 0 });
-    view.onRenameBtnClick();
+    press(view.btn_rename);
     expect(rename.mock.calls[0].slice(0, 4)).toEqual([3, 200, 3, '首次免費']);
     (rename.mock.calls[0][4] as Handler).runWith(['新名字']);
     expect(f.sentOf(2008).map((s) => s.data)).toEqual([{ nickname: '新名字' }]);
@@ -181,7 +185,7 @@ describe('profile: renaming', () => {
     f.reply(2008, {});
     expect(f.floats).toContain('更名成功');
     expect(view.label_name.text).toBe('新名字');
-    view.onRenameBtnClick();
+    press(view.btn_rename);
     expect(rename.mock.calls[1].slice(0, 4)).toEqual([3, 200, 3, '更改名字']);
   });
 

@@ -6,6 +6,7 @@ import type { PlayerUpgradeView } from '../../../src/view/Player/PlayerUpgradeVi
 import type { PlayerUpgradeResultView } from '../../../src/view/Player/PlayerUpgradeResultView';
 import { privilegeText } from '../../../src/view/Player/PlayerRules';
 import { setupPlayer, type PlayerFixture } from './playerFixture';
+import { press } from '../../helpers/press';
 import { stageAs } from '../../helpers/stage';
 
 let f: PlayerFixture;
@@ -40,7 +41,7 @@ describe('promotion screen states', () => {
     expect(view.effect).not.toBeNull();
     expect(view.label_exp.text).toBe(`${need(2)}/${need(2)}`);
     expect(view.bar_exp.value).toBe(1);
-    view.onUpgradeBtnClick();
+    press(view.btn_upgrade);
     expect(f.sentOf(2007).map((s) => s.data)).toEqual([{ data: {} }]);
   });
 
@@ -49,7 +50,7 @@ describe('promotion screen states', () => {
     const prompt = vi.spyOn(GameModule.getInstance(), 'checkNewWorkCode');
     const view = openUpgrade();
     expect(view.effect).toBeNull();
-    view.onUpgradeBtnClick();
+    press(view.btn_upgrade);
     expect(prompt).toHaveBeenCalledWith(207);
     expect(f.sentOf(2007)).toHaveLength(0);
   });
@@ -76,7 +77,7 @@ describe('promotion screen states', () => {
   it('a successful reply opens the result over the screen, which redraws from the pushed record', () => {
     f.dm.userData!.player_exp = need(2);
     const view = openUpgrade();
-    view.onUpgradeBtnClick();
+    press(view.btn_upgrade);
     f.dm.userData!.player_lv = 2;
     f.dm.userData!.player_exp = 0;
     f.reply(2007, {});
@@ -96,7 +97,7 @@ describe('promotion screen states', () => {
 
   it('a refusal never reaches the handler: no popup', () => {
     f.dm.userData!.player_exp = need(2);
-    openUpgrade().onUpgradeBtnClick();
+    press(openUpgrade().btn_upgrade);
     PlayerInfoController.getInstance().receivePlayerUpgradeData(undefined);
     expect(f.names()).not.toContain('PlayerUpgradeResultView');
   });

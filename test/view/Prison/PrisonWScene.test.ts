@@ -11,6 +11,7 @@ import type { PrisonWScene } from '../../../src/view/Prison/PrisonWScene';
 import { wChestProgressText } from '../../../src/view/Prison/PrisonWChestCell';
 import type { PrisonerWPoseView } from '../../../src/view/Prison/PrisonerWPose';
 import { setupVisit, type VisitFixture } from '../Visit/visitFixture';
+import { press } from '../../helpers/press';
 import { stageAs } from '../../helpers/stage';
 
 let f: VisitFixture;
@@ -231,22 +232,23 @@ describe("women's prison: poses and chests", () => {
     expect(wChestProgressText(progress, 20)).toBe('20/20');
   });
 
-  it('chests [1, 2, 0]: opened, rocking with its light, closed; presses give 218, 17006 {type: 1} and 500', () => {
-    const scene = open(base({ chest_status: [1, 2, 0] }));
+  it('chests [1, 0, 2]: opened, closed, rocking with its light; presses give 218, 500 and 17006 {type: 2}', () => {
+    const scene = open(base({ chest_status: [1, 0, 2] }));
     const [a, b, c] = scene.chestList;
-    expect([a.Clip_chest.index, b.Clip_chest.index, c.Clip_chest.index]).toEqual([2, 1, 0]);
-    expect([a.effect.visible, b.effect.visible, c.effect.visible]).toEqual([false, true, false]);
-    expect(a.y).toBeGreaterThan(b.y);
+    expect([a.Clip_chest.index, b.Clip_chest.index, c.Clip_chest.index]).toEqual([2, 0, 1]);
+    expect([a.effect.visible, b.effect.visible, c.effect.visible]).toEqual([false, false, true]);
+    // the chests climb the bar: the first lowest
+    expect([a.y > b.y, b.y > c.y]).toEqual([true, true]);
     f.advance(150);
-    expect(b.Clip_chest.rotation).not.toBe(0);
-    a.event('click');
-    b.event('click');
-    c.event('click');
+    expect(c.Clip_chest.rotation).not.toBe(0);
+    press(a);
+    press(b);
+    press(c);
     expect(f.floats).toEqual(expect.arrayContaining(['奖励已领取', '教育次数不足，无法领取']));
-    expect(f.sentOf(17006).map((s) => s.data)).toEqual([{ type: 1 }]);
-    f.reply(17006, { awards: [{ type: 2, id: 2, num: 500 }], chest_progress: 30, chest_status: [1, 1, 0] });
+    expect(f.sentOf(17006).map((s) => s.data)).toEqual([{ type: 2 }]);
+    f.reply(17006, { awards: [{ type: 2, id: 2, num: 500 }], chest_progress: 30, chest_status: [1, 0, 1] });
     expect(f.awards.at(-1)).toEqual([{ type: 2, id: 2, num: 500 }]);
-    expect([b.Clip_chest.index, b.Clip_chest.rotation, b.effect.visible]).toEqual([2, 0, false]);
+    expect([c.Clip_chest.index, c.Clip_chest.rotation, c.effect.visible]).toEqual([2, 0, false]);
   });
 
   it("the stand-in art of a pose's name and large picture reads the pose's name", () => {
