@@ -84,4 +84,23 @@ run('the road to the mansion on a network that loses its code', () => {
       expect(s.pageErrors).toEqual([]);
     });
   }, 150_000);
+
+  it('on a slow link (400 kbit/s, served compressed as a host does), the game\'s code, many bounds in coming, is waited for, and the road ends in the mansion', async () => {
+    const beforeOpen = async (context: BrowserContext) => {
+      const cdp = await context.newCDPSession(context.pages()[0]);
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 50_000, uploadThroughput: -1 });
+    };
+    const params = `use_game_cid=7&game_ver=1.0.2&uid=e2e${Date.now().toString(36)}&sign=e2e&token=e2e&code_wait_ms=${CODE_WAIT_MS}`;
+    await withClient('code-slow-link', { enterGame: true, params, beforeOpen, standIn: { gzip: true }, enterTimeoutMs: 120_000 }, async (s) => {
+      await inMansion(s, 60_000);
+      await s.screenshot('code-slow-link');
+      const timing = await s.page.evaluate(() => ({
+        // the game's code, from its ask to its last byte
+        gameCodeMs: Math.max(...performance.getEntriesByType('resource').filter((e) => /\/(game|GameFramework|controllers)-[^/]*\.js$/.test(e.name)).map((e) => (e as PerformanceResourceTiming).responseEnd - e.startTime)),
+      }));
+      // the old rule, two bounds for the whole transfer, would have given it up
+      expect(timing.gameCodeMs).toBeGreaterThan(2 * CODE_WAIT_MS);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 240_000);
 });
