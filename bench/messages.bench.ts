@@ -189,6 +189,18 @@ const PAIRS_MARK = '@@pairs ';
 const PROCESSES = 3;
 const ROUNDS_EACH = 3;
 
+/** Each kind's log-off figure before the bag push and the hero check were made cheaper (load 2-27; the round before in brackets). */
+const WAS: Readonly<Record<string, string>> = {
+  '2004': '1.23 ± 0.02',
+  '3002': '1.25 ± 0.04 (1.31-1.39)',
+  '3003': '1.19 ± 0.02',
+  '5001': '1.04 ± 0.02',
+  '5002': '1.27 ± 0.05 (1.33-1.35)',
+  '16': '1.23 ± 0.02 (over in 3 of 6 runs)',
+  '14001': '1.17 ± 0.02',
+  '13002': '1.16 ± 0.01',
+};
+
 /** Prints a kind's row from its pairs (CPU ms a frame) and gives its two verdicts. */
 function kindRow(name: string, frames: number, floor: number[], off: number[], on: number[]): string[] {
   const rate = (ms: number) => Math.round(1000 / ms).toLocaleString('en-US');
@@ -196,7 +208,8 @@ function kindRow(name: string, frames: number, floor: number[], off: number[], o
   const vsOff = judgePairs(on, off, LOG_GOAL);
   const cell = (j: typeof vsFloor) => `${j.median.toFixed(2)} ± ${j.spread.toFixed(2)} ${j.verdict}`.padStart(20);
   console.log(
-    `${name.padEnd(30)} ${String(frames).padStart(6)} ${rate(medianOf(floor)).padStart(10)} ${rate(medianOf(off)).padStart(11)}  ${cell(vsFloor)}           ${rate(medianOf(on)).padStart(10)}  ${cell(vsOff)}`,
+    `${name.padEnd(30)} ${String(frames).padStart(6)} ${rate(medianOf(floor)).padStart(10)} ${rate(medianOf(off)).padStart(11)}  ${cell(vsFloor)}           ${rate(medianOf(on)).padStart(10)}  ${cell(vsOff)}` +
+      `   was ${WAS[name.split(' ')[0]] ?? 'not measured'}`,
   );
   return [vsFloor.verdict, vsOff.verdict];
 }
@@ -241,7 +254,7 @@ function printHeader(): void {
     `messages: ${PROCESSES} processes of ${ROUNDS_EACH} rounds for each kind, main-thread CPU time, the floor, log-off and log-on passes paired round by round; ` +
       `bus on with a listener per store event; goal ${FLOOR_GOAL} x parse floor (log off), log on at most ${LOG_GOAL} x log off`,
   );
-  console.log('kind                           frames    floor/s       off/s   off/floor (median ± spread)        on/s   on/off (median ± spread)');
+  console.log('kind                           frames    floor/s       off/s   off/floor (median ± spread)        on/s   on/off (median ± spread)   off/floor before');
 }
 
 export default async function (): Promise<void> {
