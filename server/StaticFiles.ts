@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,12 +59,26 @@ export function chosenEncoding(header: string | undefined): Encoding | null {
 }
 
 /**
+ * Compresses `raw` as a host does on the fly: off the event loop (zlib's thread pool), at the
+ * levels hosts use for that (brotli 5, gzip 6). The game server shares this process, so a
+ * compression that held the loop (brotli's best level takes seconds on the packed tables) would
+ * hold every WebSocket frame and every connection with it.
+ */
+function compressed(raw: Buffer, encoding: Encoding): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const end = (err: Error | null, body: Buffer) => (err ? fail(err) : done(body));
+    if (encoding === 'br') brotliCompress(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } }, end);
+    else gzip(raw, { level: 6 }, end);
+  });
+}
+
+/**
  * Serves files below a set of folders, never outside them. With `compress`, text files go out
  * brotli- or gzip-compressed to a client that accepts it, as a host sends them (each file
- * compressed once per encoding, then kept).
+ * compressed once per encoding, then kept; asks that come while it is compressed wait for it).
  */
 export class StaticFiles {
-  private readonly zipped = new Map<string, { mtime: number; body: Buffer }>();
+  private readonly zipped = new Map<string, { mtime: number; body: Promise<Buffer> }>();
 
   constructor(private readonly roots: string[], private readonly compress = false) {}
 
@@ -88,7 +102,10 @@ export class StaticFiles {
     return null;
   }
 
-  /** Sends the file for a path; false when there is none (the caller answers 404). `acceptEncoding` is the request's header. */
+  /**
+   * Sends the file for a path; false when there is none (the caller answers 404). `acceptEncoding`
+   * is the request's header. A compressed answer may be sent after this returns.
+   */
   serve(urlPath: string, res: ServerResponse, head = false, acceptEncoding?: string): boolean {
     const file = this.resolve(urlPath);
     if (!file) return false;
@@ -98,16 +115,22 @@ export class StaticFiles {
       const key = encoding + ':' + file;
       let zipped = this.zipped.get(key);
       if (!zipped || zipped.mtime !== stat.mtimeMs) {
-        const raw = readFileSync(file);
-        const body =
-          encoding === 'br'
-            ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
-            : gzipSync(raw, { level: 9 });
-        zipped = { mtime: stat.mtimeMs, body };
+        zipped = { mtime: stat.mtimeMs, body: compressed(readFileSync(file), encoding) };
         this.zipped.set(key, zipped);
       }
-      res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Encoding': encoding, 'Content-Length': zipped.body.length, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' });
-      res.end(head ? undefined : zipped.body);
+      const kept = zipped;
+      kept.body.then(
+        (body) => {
+          res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Encoding': encoding, 'Content-Length': body.length, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' });
+          res.end(head ? undefined : body);
+        },
+        () => {
+          // A failed compression is not kept: the next ask tries again.
+          if (this.zipped.get(key) === kept) this.zipped.delete(key);
+          if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+          res.end('server error');
+        },
+      );
       return true;
     }
     const size = stat.size;

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ECHO_CMD } from '../../server/features/core';
+import { GameTestClient } from '../../server/GameTestClient';
 import { startStandIn, type StandIn } from '../../server/StandInServer';
 import { chosenEncoding } from '../../server/StaticFiles';
 
@@ -22,11 +24,15 @@ describe('the stand-in serving the build compressed, as a host does', () => {
   const dir = mkdtempSync(join(tmpdir(), 'qv-gzip-'));
   const script = 'export const lines = ' + JSON.stringify(Array.from({ length: 200 }, (_, i) => `第${i}句`)) + ';\n';
   const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+  // As large as the packed tables, and not all alike, so compressing it takes real work.
+  let seed = 7;
+  const tables = JSON.stringify(Array.from({ length: 400_000 }, (_, i) => ({ id: i, v: (seed = (seed * 48271) % 2147483647) })));
   let zipped: StandIn;
   let plain: StandIn;
   beforeAll(async () => {
     writeFileSync(join(dir, 'main.js'), script);
     writeFileSync(join(dir, 'bg.png'), picture);
+    writeFileSync(join(dir, 'tables.json'), tables);
     zipped = await startStandIn({ distDir: dir, gzip: true });
     plain = await startStandIn({ distDir: dir });
   });
@@ -71,5 +77,20 @@ describe('the stand-in serving the build compressed, as a host does', () => {
     const r = await fetchRaw(`${plain.httpUrl}/main.js`, 'gzip');
     expect(r.encoding).toBeUndefined();
     expect(r.body.toString('utf8')).toBe(script);
+  });
+
+  it('goes on answering the game server while a large file is compressed for its first ask', async () => {
+    const order: string[] = [];
+    const file = fetchRaw(`${zipped.httpUrl}/tables.json`, 'br').then((r) => {
+      order.push('file');
+      return r;
+    });
+    const client = await GameTestClient.connect(zipped.wsUrl, 30_000);
+    const [reply] = await client.request(ECHO_CMD, { hello: '江湖' }, 30_000);
+    order.push('echo');
+    client.close();
+    expect(reply.data).toEqual({ hello: '江湖' });
+    expect(brotliDecompressSync((await file).body).toString('utf8')).toBe(tables);
+    expect(order).toEqual(['echo', 'file']);
   });
 });
