@@ -73,6 +73,8 @@ describe('lazy lists', () => {
     press(v.img_mask, { x: 10, y: 10 });
     expect(f.names()).toContain('TimeLimitActivityView');
     expect(f.names()).not.toContain('TimeLimitAwardView');
+    press(screen.btn_close);
+    expect(f.names()).not.toContain('TimeLimitActivityView');
   });
 
   it('the daily recharge list builds 4 tiers then more; the hidden total tabs build every tier at once', () => {
@@ -161,14 +163,14 @@ describe('the rank-reward popup', () => {
     atEnd(v.award_panel, f.tick);
     atEnd(v.award_panel, f.tick);
     expect(v.cellList.map((c) => c.th_img.skin).slice(8)).toEqual(['', '']);
-    v.showRewardType(1);
+    press(v.leader_btn);
     f.replyClaimed({ type: 23, data_type: 'head', time: 2, status: 1, btn_status: 2, rank: 9, list: [] });
     expect([v.leader_btn.selected, v.self_btn.selected, v.countName_label.text, v.countName_label.color]).toEqual([true, false, '活动进行中:', '#ef341b']);
-    v.onRankBtnClick();
+    press(v.rank_btn);
     f.tick(2000);
     expect(f.sentOf(20102).map((s) => s.data)).toEqual([{ type: 23 }, { type: 23, data_type: 'head' }, { type: 23 }]);
     f.replyClaimed({ type: 23, time: 0, status: 1, btn_status: 1, rank: 9, list: [] });
-    v.onRankBtnClick();
+    press(v.rank_btn);
     expect(rank).toEqual([[23, 0, 1, 1, 'head'], [23, 0, 1, 1, '']]);
     v.onGetBtnClick();
     expect(f.sentOf(20103).at(-1)!.data).toEqual({ type: 23, data_type: '' });
@@ -188,13 +190,22 @@ describe('the prop shop and the exchange', () => {
     const cells = v.cellList as Array<{ flag_img: { skin: string }; name_btn: { text: string }; num_label: { text: string }; name_label: { text: string } }>;
     expect(cells.map((c) => c.flag_img.skin)).toEqual([1, 2, 3, 4].map((i) => `ui/activity/digging/libao${i}.png`).concat(['']));
     expect([cells[0].name_label.text, cells[1].num_label.text, cells[2].name_btn.text]).toEqual(['铁铲', '可购买次数: 0', '点击前往']);
-    v.onBuy([v.cellList[1]]);
+    const buy = (i: number) => (v.cellList[i] as unknown as { buy_btn: Node }).buy_btn;
+    press(buy(1));
     expect(f.flutters).toEqual([142]);
-    v.onBuy([v.cellList[0]]);
+    press(buy(0));
     expect(codes).toEqual([204]);
     expect(f.sentOf(20404)).toHaveLength(0);
-    v.mainBtnControl(0);
+    press(v.shop_btn);
     expect(f.sentOf(20403)).toHaveLength(1);
+    // With the soldiers to pay, a list asked afresh sells the first row.
+    f.dm.userData!.soldier = 600 as never;
+    f.ctl.requestDiggingShopData(0, 28);
+    f.reply(20403, [{ shop_id: 1, buy_num: 3, price: 500 }, { shop_id: 2, buy_num: 0, price: 50 }]);
+    press(buy(0));
+    expect(f.sentOf(20404).map((s) => s.data)).toEqual([{ type: 28, shop_id: 1 }]);
+    f.reply(20404, { type: 28, awards: [] });
+    expect(f.sentOf(20403).map((s) => s.data)).toEqual([{ type: 28 }, { type: 28 }, { type: 28 }]);
   });
 
   it('100000 yuanbao shows as 10万, 99999 as it is', async () => {
