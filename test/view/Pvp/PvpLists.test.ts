@@ -7,6 +7,7 @@ import type { PvpEnemyCell } from '../../../src/view/Pvp/PvpEnemyCell';
 import { PvpController } from '../../../src/view/Pvp/PvpController';
 import { setupPvp, type PvpFixture } from './pvpFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 import { PVP_GREEN_ON_LIGHT, PVP_RED_ON_LIGHT } from '../../../src/view/Pvp/PvpRules';
 
 let f: PvpFixture;
@@ -109,13 +110,14 @@ describe('the defence log, enemies and hunt', () => {
   it('hunt: empty search floats 747; the number goes as typed text; a found player is hunted by module 7', () => {
     const v = visit();
     f.reply(18006, { list: [{ id: 1, nickname: 'x' }] });
-    v.setTabType(3);
+    f.advance(500);
+    press(v.tab_3);
     expect(v.visitList).toHaveLength(0);
-    v.onBtnLookClick();
+    press(v.btn_look);
     expect(f.floats).toContain('搜索ID为空');
     expect(f.sentOf(18012)).toHaveLength(0);
     v.input_id.text = '00123';
-    v.onBtnLookClick();
+    press(v.btn_look);
     expect(f.sentOf(18012)[0].data).toEqual({ id: '00123' });
     f.reply(18012, { id: 123, nickname: '柳随风', level: 2, power: 9, hero: 3, rank: 4, score: 50, icon_id: 424242, sex: 1, designation_id: 0 });
     expect(v.box_chase.visible).toBe(true);
@@ -123,44 +125,49 @@ describe('the defence log, enemies and hunt', () => {
     expect(v.img_lv.visible).toBe(true);
     // The rank banner reads top to bottom, one character a line.
     expect(v.label_lv.text).toBe([...f.dm.getLanguage(f.dm.getPlayerLevelData(2)!.level_name_id as number)!].join('\n'));
-    v.onBtnManhuntClick();
+    press(v.btn_manhunt);
     expect(f.lineups).toEqual([7]);
     expect(PvpController.getInstance().hero_id).toBe(123);
     // Leaving and coming back empties the field and hides the card.
-    v.setTabType(1);
-    v.setTabType(3);
+    press(v.tab_1);
+    f.reply(18006, { list: [] });
+    press(v.tab_3);
     expect(v.input_id.text).toBe('');
     expect(v.box_chase.visible).toBe(false);
   });
 
   it('a search answered with nothing hides the card of the player found before, and "追杀" then hunts nobody', () => {
     const v = visit();
-    v.setTabType(3);
+    f.reply(18006, { list: [] });
+    f.advance(500);
+    press(v.tab_3);
     v.input_id.text = '123';
-    v.onBtnLookClick();
+    press(v.btn_look);
     f.reply(18012, { id: 123, nickname: '柳随风', level: 2 });
     expect(v.box_chase.visible).toBe(true);
     v.input_id.text = '999';
-    v.onBtnLookClick();
+    press(v.btn_look);
     f.reply(18012, null, true);
     expect(v.box_chase.visible).toBe(false);
     expect(v.manhuntdata).toBeNull();
-    v.onBtnManhuntClick();
+    expect(refusedPress(v.btn_manhunt)).toBe('hidden');
     expect(f.lineups).toEqual([]);
   });
 
   it('a title whose row has show 0 is drawn in the rank robe', () => {
     const v = visit();
-    v.setTabType(3);
+    f.reply(18006, { list: [] });
+    f.advance(500);
+    press(v.tab_3);
     const shown = { palace_id: 3001 };
     const hidden = { palace_id: 3016 };
     expect(f.dm.getPalaceData(3016)!.show).toBe(0);
     v.input_id.text = '1';
-    v.onBtnLookClick();
+    press(v.btn_look);
     f.reply(18012, { id: 1, nickname: 'a', level: 1, designation_id: shown.palace_id });
     expect(v.img_lv.visible).toBe(false);
     expect(v.img_designation.visible).toBe(true);
-    v.onBtnLookClick();
+    press(v.btn_look);
     f.reply(18012, { id: 1, nickname: 'a', level: 1, designation_id: hidden.palace_id });
     expect(v.img_lv.visible).toBe(true);
     expect(v.img_designation.visible).toBe(false);
@@ -183,10 +190,11 @@ describe('the notice board', () => {
     expect(board.msgList.map((c) => c.label_index.text)).toEqual(['1', '2']);
     expect(board.msgList[1].label_message.innerHTML).not.toContain('<b>');
     expect(board.msgList[1].img_designation.visible).toBe(false);
-    board.onBtnFightClick(777);
+    f.advance(500);
+    press(board.msgList[0].btn_fight);
     expect(f.floats).toContain('不能挑战自己');
     expect(f.lineups).toEqual([]);
-    board.onBtnFightClick(88);
+    press(board.msgList[1].btn_fight);
     expect(f.lineups).toEqual([6]);
     expect(f.names()).toContain('PvpExamineView');
   });
