@@ -1,17 +1,14 @@
 import { DOMAdapter } from 'pixi.js';
-import { artKindOf, artSizeOf, glyphOf, type ArtKind } from './ArtKind';
+import { ART_SIZE, artKindOf, artSizeOf, fileStem, glyphOf, type ArtGlyph, type ArtKind } from './ArtKind';
 
 export { glyphOf, type ArtGlyph } from './ArtKind';
-export type { StandInGrid } from './ResizedArt';
 import { ArtCaptions } from './ArtCaptions';
 import { ArtTheme, hashText } from './ArtTheme';
 import { FontLoading } from './FontLoading';
+import { FontStack } from './FontStack';
 import { Texture } from '../display/Texture';
 import { PaintOnUpload } from '../display/PaintOnUpload';
-import { drawCaption, roundRect, type Ctx } from './ArtPen';
-import { addLaterPainters, missedPainter, paintLater, startPainting, type KindPainter, type LaterKind, type StripFrame } from './LaterPainters';
-import { barColour, drawBadge, drawBar, drawButton, drawFrame, drawGlyph, drawIcon, drawSelect, drawTitle, isHeadPath, isMedalPath, shadeAlpha, stateLook, type StateLook } from './PlateArt';
-import { drawResized, panelWritesCaption, PANEL_GRID, PANEL_MIN_SKEWED, PANEL_SLICED_SIDE, PANEL_STEP, resizedAs, shapedAs, type Resized, type StandInGrid } from './ResizedArt';
+import { drawCaption, drawMark, drawOrnament, roundRect, type Ctx } from './ArtPen';
 
 /** A canvas the generator drew, with the kind it chose. */
 export interface StandInDrawing {
@@ -61,8 +58,110 @@ interface Drawn {
   waits: boolean;
 }
 
+/**
+ * What a drawing shown at a size of its own becomes: a quiet panel, a title plaque, a plate that
+ * carries its caption in the shown shape, a button of the shown shape, a figure, a result banner
+ * or a building of that size.
+ */
+type Resized = 'panel' | 'title' | 'caption' | 'button' | 'figure' | 'banner' | 'building' | 'plain';
+
+/** The kinds whose drawing writes its caption across its middle, as large as it fits. */
+const CAPTIONED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture', 'badge', 'frame']);
+/** Below this shown size (the shorter side, in stage pixels) a drawing stays as its kind draws it. */
+const PANEL_MIN_SIDE = 200;
+/** Shown this many times the drawing's own area or more, a caption drawn across it would shout. */
+const PANEL_MIN_STRETCH = 2.5;
+/** The kinds drawn round or square that a layout may pull out of shape. */
+const SKEWABLE_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['icon', 'picture', 'badge']);
+/** Shown this much wider (or taller) for its height than its drawing, a badge or icon is a smear. */
+const PANEL_MIN_SKEW = 2;
+/** A drawing shown smaller than this on its longer side is left as it is, whatever its shape. */
+const PANEL_MIN_SKEWED = 48;
+/** Shown this much out of its own proportions, a title plaque is drawn again in the shown shape. */
+const TITLE_MIN_SKEW = 1.5;
+/**
+ * Shown this much out of its own proportions, a drawing that writes its caption would squash or
+ * stretch its letters: it is drawn again in the shown shape, its caption fitted to it.
+ */
+const CAPTION_MIN_SKEW = 1.4;
+/** The kinds drawn again in the shown shape at every size: their message or outline must not stretch. */
+const SHAPED_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['banner', 'building']);
+/** The shorter side from which a panel has room for its name in a corner, clear of the texts laid on it. */
+const PANEL_CAPTION_ROOM = 120;
+/** The largest caption a plate drawn in its shown shape writes: a label of the screen, never louder. */
+const PLATE_CAPTION_MAX = 36;
+/**
+ * From this shorter side a nameless round badge is drawn without its ornament: shown this large, it
+ * is a plate that the screen writes on (a city's name), and a knot in its middle runs through that text.
+ */
+const PLAIN_MIN_SIDE = 96;
+/** A nine-slice grid: the widths of the edges that keep their size as the middle stretches. */
+export interface StandInGrid {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+  repeat: boolean;
+}
+
+/**
+ * The side of a panel drawn small and stretched, and its grid: the edges hold the rounded rim (13.5
+ * px from the edge) and the inner one (17 px), the middle is plain parchment.
+ */
+const PANEL_SLICED_SIDE = 64;
+const PANEL_GRID: StandInGrid = { top: 20, right: 20, bottom: 20, left: 20, repeat: false };
+
+/** Panels are drawn at sizes rounded up to this step, so near sizes share one drawing. */
+const PANEL_STEP = 16;
+/** The corner caption of a panel: small, like a label of the screen, never larger. */
+export const PANEL_CAPTION_SIZE = 20;
+
+/** Which frame of a clip's strip is drawn, of how many. */
+export interface StripFrame {
+  index: number;
+  count: number;
+}
+
+const ONE_FRAME: StripFrame = { index: 0, count: 1 };
+
+/** What a painter of one kind is given: the path, its hash, the frame's size, what it says, its accent. */
+export interface PaintJob {
+  path: string;
+  seed: number;
+  w: number;
+  h: number;
+  caption: string | null;
+  accent: string;
+  frame: StripFrame;
+  /** The state a stacked frame shows, and whether a pale label is written on it. */
+  look?: StateLook;
+  lightLabel?: boolean;
+}
+
+/** Paints one kind of drawing into `w` by `h` at the context's origin. */
+export type KindPainter = (ctx: Ctx, job: PaintJob) => void;
+
+/**
+ * The kinds whose painters come with the game's code (SceneArt.ts), which the login window never
+ * draws: text bands, backgrounds, check boxes and toggles, answer plates, the people, chests,
+ * medals, banners, buildings, clouds, effects and tables of the screens after it; and 'head', the
+ * bust of a head picture.
+ */
+export type LaterKind = 'band' | 'background' | 'check' | 'plate' | 'toggle' | 'portrait' | 'head' | 'medal' | 'numbers' | 'switch' | 'chest' | 'banner' | 'building' | 'effect' | 'table' | 'cloud' | 'knob';
+
 /** The kinds whose one drawing already holds a clip's frames: a switch's off and on, the ten digits. */
 const STRIP_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['switch', 'numbers']);
+
+const laterPainters = new Map<LaterKind, KindPainter>();
+/** Set while painting when a kind's painter has not come yet. */
+let missed = false;
+
+/** Paints a kind whose painter comes later; until it has come the frame stays clear. */
+function paintLater(kind: LaterKind, ctx: Ctx, job: PaintJob): void {
+  const paint = laterPainters.get(kind);
+  if (paint) paint(ctx, job);
+  else missed = true;
+}
 
 function stripGrid(kind: ArtKind, grid: [number, number] | undefined): [number, number] {
   if (!grid || STRIP_KINDS.has(kind)) return [1, 1];
@@ -101,7 +200,7 @@ export class StandInArt {
    * drawings made before them are drawn again.
    */
   static addPainters(painters: Partial<Record<LaterKind, KindPainter>>): void {
-    addLaterPainters(painters);
+    for (const [kind, paint] of Object.entries(painters) as Array<[LaterKind, KindPainter]>) laterPainters.set(kind, paint);
     for (const d of StandInArt.cache.values()) if (d.waits) StandInArt.redraw(d);
   }
 
@@ -244,7 +343,7 @@ export class StandInArt {
     const ctx = d.canvas.getContext('2d') as Ctx | null;
     if (!ctx) return false;
     ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
-    startPainting();
+    missed = false;
     if (d.resized) {
       const fh = d.canvas.height / d.states;
       for (let i = 0; i < d.states; i++) {
@@ -255,7 +354,7 @@ export class StandInArt {
       }
     }
     else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
-    d.waits = missedPainter();
+    d.waits = missed;
     return true;
   }
 
@@ -391,4 +490,442 @@ export class StandInArt {
         return paintLater(kind, ctx, { path, seed, w, h, caption, accent, frame, look, lightLabel });
     }
   }
+}
+
+
+/**
+ * Draws a shape centred on (cx, cy) in a square of `size`. Arrows point right, so a layout that
+ * mirrors or turns the picture to point elsewhere still shows an arrow, never mirrored letters.
+ */
+function drawGlyph(ctx: Ctx, glyph: ArtGlyph, cx: number, cy: number, size: number, colour: string): void {
+  const r = size / 2;
+  ctx.save();
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = ArtTheme.ink;
+  ctx.fillStyle = colour;
+  switch (glyph) {
+    case 'close':
+    case 'add': {
+      const a = glyph === 'close' ? Math.PI / 4 : 0;
+      ctx.translate(cx, cy);
+      ctx.rotate(a);
+      for (const [lw, c] of [[Math.max(4, size * 0.26), ArtTheme.ink], [Math.max(2, size * 0.14), colour]] as const) {
+        ctx.lineWidth = lw;
+        ctx.strokeStyle = c;
+        ctx.beginPath();
+        ctx.moveTo(-r * 0.7, 0);
+        ctx.lineTo(r * 0.7, 0);
+        ctx.moveTo(0, -r * 0.7);
+        ctx.lineTo(0, r * 0.7);
+        ctx.stroke();
+      }
+      break;
+    }
+    case 'arrow':
+      ctx.beginPath();
+      ctx.moveTo(cx - r * 0.75, cy - r * 0.28);
+      ctx.lineTo(cx + r * 0.05, cy - r * 0.28);
+      ctx.lineTo(cx + r * 0.05, cy - r * 0.7);
+      ctx.lineTo(cx + r * 0.8, cy);
+      ctx.lineTo(cx + r * 0.05, cy + r * 0.7);
+      ctx.lineTo(cx + r * 0.05, cy + r * 0.28);
+      ctx.lineTo(cx - r * 0.75, cy + r * 0.28);
+      ctx.closePath();
+      ctx.fill();
+      ctx.lineWidth = Math.max(2, size * 0.06);
+      ctx.stroke();
+      break;
+    case 'dice': {
+      roundRect(ctx, cx - r * 0.8, cy - r * 0.8, r * 1.6, r * 1.6, r * 0.3, ArtTheme.parchment, ArtTheme.ink, Math.max(2, size * 0.06));
+      const pip = (dx: number, dy: number, c: string) => {
+        ctx.beginPath();
+        ctx.arc(cx + dx * r * 0.42, cy + dy * r * 0.42, r * 0.14, 0, Math.PI * 2);
+        ctx.fillStyle = c;
+        ctx.fill();
+      };
+      pip(-1, -1, ArtTheme.ink);
+      pip(1, 1, ArtTheme.ink);
+      pip(0, 0, ArtTheme.vermilion);
+      pip(1, -1, ArtTheme.ink);
+      pip(-1, 1, ArtTheme.ink);
+      break;
+    }
+    case 'question':
+      drawMark(ctx, '?', cx, cy, Math.round(size * 0.8), colour, ArtTheme.ink);
+      break;
+  }
+  ctx.restore();
+}
+
+/** A place medal of a ranking ("phb_num_1"): gold, silver or bronze by its place, a plain disc below the third. */
+function isMedalPath(path: string): boolean {
+  return /^(phb_num_?\d+|.*(medal|jiangpai).*)$/i.test(fileStem(path));
+}
+
+/**
+ * How dark a shade is: as dark as its name says ("black60%", "black100%"); a popup's ground over a
+ * whole screen ("mask_bg") dark enough that the screen beneath reads as background, not as texts
+ * among the popup's own; any other three fifths.
+ */
+function shadeAlpha(path: string): number {
+  const stem = fileStem(path);
+  const named = /(\d{1,3})%/.exec(stem);
+  if (named) return Math.min(100, Number(named[1])) / 100;
+  return /(^|_)bg(_|\d|$)/i.test(stem) ? 0.85 : 0.6;
+}
+
+/** A head picture: drawn as a bust, never as a plate. */
+function isHeadPath(path: string): boolean {
+  return /(^|\/)(head|hero_head|wife_head|child_head|enemy_head)(\/|$)/i.test(path.slice(0, path.lastIndexOf('/'))) || /(^|\/)wife_head_/i.test(path);
+}
+
+/**
+ * How a drawing shown at `width` x `height` is drawn again at that size, or null to show it as it
+ * is: a picture shown far larger than its drawing (a screen's big banner or plate) would blow its
+ * caption up into giant blurred letters under the screen's own texts, so it becomes a quiet panel
+ * with its name small in a corner; a named shape shown out of its proportions would squash its
+ * name, so it becomes a plate of the shown shape with the name fitted; a result banner and a
+ * building are always drawn at their shown size, their message and outline whole.
+ */
+function resizedAs(path: string, kind: ArtKind, caption: string | null, width: number, height: number): Resized | null {
+  if (SHAPED_KINDS.has(kind)) return kind as Resized;
+  const [nw, nh] = artSizeOf(path, kind, caption);
+  const head = isHeadPath(path);
+  const skew = width / height / (nw / nh);
+  const stretch = width * height / (nw * nh);
+  // A title plaque squashed or blown up bends its ribbons and blurs its name.
+  if (kind === 'title') return skew >= TITLE_MIN_SKEW || skew <= 1 / TITLE_MIN_SKEW || stretch >= PANEL_MIN_STRETCH ? 'title' : null;
+  // A face stays a face at any size.
+  if (CAPTIONED_KINDS.has(kind) && !head && Math.min(width, height) >= PANEL_MIN_SIDE && stretch >= PANEL_MIN_STRETCH) return 'panel';
+  const outOfShape = skew >= CAPTION_MIN_SKEW || skew <= 1 / CAPTION_MIN_SKEW;
+  // A named frame large enough to hold the screen's texts is a quiet panel of that shape, its name in a corner.
+  if (caption && outOfShape && kind === 'frame' && Math.min(width, height) >= PANEL_CAPTION_ROOM) return 'panel';
+  if (caption && outOfShape && !head && CAPTIONED_KINDS.has(kind)) return 'caption';
+  // A named button shown far from a button's proportions (the banquet hall's square 前往赴宴) would
+  // stretch its capsule and its letters into giant squashed ones: it is a button of the shown shape.
+  if (caption && outOfShape && kind === 'button') return 'button';
+  // A person shown out of a person's proportions would be squat or thin: drawn at their own, standing in the box.
+  // Shown far larger than drawn (a boss's card), the name plate would be blown up into giant blurred
+  // letters: drawn at the shown size, its name the size of a label.
+  if (kind === 'portrait' && (outOfShape || (caption && stretch >= PANEL_MIN_STRETCH))) return 'figure';
+  // A nameless round badge or square icon pulled to a long strip is a smear of rings and an
+  // ornament under the texts laid on it: a plain plate of that shape serves them better.
+  if (!caption && SKEWABLE_KINDS.has(kind) && (skew >= PANEL_MIN_SKEW || skew <= 1 / PANEL_MIN_SKEW)) return 'panel';
+  if (!caption && kind === 'badge' && !glyphOf(path) && !isMedalPath(path) && Math.min(width, height) >= PLAIN_MIN_SIDE) return 'plain';
+  return null;
+}
+
+function drawResized(ctx: Ctx, as: Resized, w: number, h: number, path: string, caption: string | null): void {
+  const seed = hashText(path);
+  switch (as) {
+    case 'title':
+      return drawTitle(ctx, w, h, caption);
+    case 'panel':
+      return drawPanel(ctx, w, h, seed, caption);
+    case 'caption':
+      return drawCaptionPlate(ctx, w, h, artKindOf(path), ArtTheme.accents[seed % ArtTheme.accents.length], caption);
+    case 'button':
+      return drawButtonPlate(ctx, w, h, seed, caption);
+    case 'figure': {
+      // A person at a person's proportions, standing at the foot of the box.
+      const [nw, nh] = ART_SIZE.portrait;
+      const fw = Math.min(w, (h * nw) / nh);
+      const fh = Math.min(h, (w * nh) / nw);
+      ctx.save();
+      ctx.translate((w - fw) / 2, h - fh);
+      paintLater('portrait', ctx, { path, seed, w: fw, h: fh, caption, accent: ArtTheme.accents[seed % ArtTheme.accents.length], frame: ONE_FRAME });
+      ctx.restore();
+      return;
+    }
+    case 'banner':
+    case 'building':
+      return paintLater(as, ctx, { path, seed, w, h, caption, accent: ArtTheme.accents[seed % ArtTheme.accents.length], frame: ONE_FRAME });
+    case 'plain':
+      return drawPlain(ctx, w, h, ArtTheme.accents[seed % ArtTheme.accents.length]);
+  }
+}
+
+/**
+ * How a drawing that writes its caption is drawn for `shape`, the size it is shown at frame by frame
+ * (a button's states): at that size when it lies far from the natural drawing's proportions, a
+ * button or tab as its kind draws it (`as` absent), anything else as `forSize` would draw it; else
+ * null (the natural drawing, stretched).
+ */
+function shapedAs(path: string, kind: ArtKind, caption: string | null, shape: [number, number] | undefined): { w: number; h: number; as?: Resized } | null {
+  if (!shape || !caption?.trim()) return null;
+  const [sw, sh] = shape;
+  if (!(sw >= 8) || !(sh >= 8)) return null;
+  const w = Math.min(1024, Math.round(sw));
+  const h = Math.min(1024, Math.round(sh));
+  if (kind === 'button' || kind === 'tab') {
+    const [nw, nh] = artSizeOf(path, kind, caption);
+    const skew = sw / sh / (nw / nh);
+    return skew < CAPTION_MIN_SKEW && skew > 1 / CAPTION_MIN_SKEW ? null : { w, h };
+  }
+  const as = resizedAs(path, kind, caption, sw, sh);
+  return as ? { w, h, as } : null;
+}
+
+/** A nameless round badge shown large: its plate alone, nothing in its middle. */
+function drawPlain(ctx: Ctx, w: number, h: number, accent: string): void {
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, Math.PI * 2);
+  ctx.fillStyle = ArtTheme.parchment;
+  ctx.fill();
+  ctx.strokeStyle = accent;
+  ctx.lineWidth = 4;
+  ctx.stroke();
+}
+
+/** Whether a text is written top to bottom in a box of this shape: Chinese in a tall narrow one. */
+function verticalIn(text: string, w: number, h: number): boolean {
+  return h >= w * 1.6 && [...text].length > 1 && /[\u2e80-\u9fff]/.test(text);
+}
+
+/**
+ * Writes a caption down a tall narrow box, one character under the other, as large as the box
+ * allows up to `max`, so it is never squeezed into a width narrower than its line.
+ */
+function drawVerticalCaption(ctx: Ctx, caption: string, cx: number, cy: number, boxW: number, boxH: number, max: number, colour: string, outline?: string): void {
+  const chars = [...caption.trim()].filter((c) => c.trim() !== '');
+  if (!chars.length) return;
+  const size = Math.max(8, Math.floor(Math.min(boxW * 0.86, (boxH / chars.length) * 0.92, max)));
+  const step = Math.min(boxH / chars.length, size * 1.08);
+  const top = cy - (step * chars.length) / 2 + step / 2;
+  chars.forEach((c, i) => drawMark(ctx, c, cx, top + step * i, size, colour, outline));
+}
+
+/**
+ * A named shape shown out of its proportions (a round badge pulled into a strip, a grade plate,
+ * a name picture): a plate of the shown shape, its caption fitted whole at the size of a label,
+ * written down the plate when it stands tall.
+ */
+function drawCaptionPlate(ctx: Ctx, w: number, h: number, kind: ArtKind, accent: string, caption: string | null): void {
+  const round = kind === 'badge';
+  const r = round ? Math.min(w, h) / 2 - 2 : Math.min(12, Math.min(w, h) / 4);
+  if (kind === 'frame') drawFrame(ctx, w, h, accent);
+  else {
+    roundRect(ctx, 2, 2, w - 4, h - 4, r, ArtTheme.parchment, accent, Math.max(2, Math.min(4, Math.min(w, h) / 12)));
+  }
+  const text = caption?.trim();
+  if (!text) return;
+  const rim = Math.max(4, Math.min(w, h) * 0.14);
+  const ring = round ? Math.min(w, h) * 0.12 : 0;
+  // A round badge pulled into a wide strip is a capsule: its rounded ends take room at the sides,
+  // not above and below, where a low strip ("点击任意处关闭" on 40 px) would write its words at 17 px.
+  const padX = rim + ring;
+  const padY = w > h ? rim : rim + ring;
+  if (verticalIn(text, w, h)) return drawVerticalCaption(ctx, text, w / 2, h / 2, w - padX * 2, h - padY * 2, PLATE_CAPTION_MAX, ArtTheme.ink);
+  const boxH = Math.min(h - padY * 2, PLATE_CAPTION_MAX * 1.15 * (h > w ? 2 : 1));
+  drawCaption(ctx, text, w / 2, h / 2, Math.max(8, w - padX * 2), Math.max(8, boxH), ArtTheme.ink);
+}
+
+/**
+ * A named button shown out of a button's proportions: its plate, in its own colours, rounded as a
+ * button of the shown shape is, and its caption written as a button writes it, at the size of a
+ * label of the screen, down the plate when it stands tall. A square one is a large button, not a
+ * round badge: it stays one of the screen's buttons, and the caption's line stays whole.
+ */
+function drawButtonPlate(ctx: Ctx, w: number, h: number, seed: number, caption: string | null): void {
+  drawButton(ctx, w, h, false, seed, 'up');
+  const text = caption?.trim();
+  if (!text) return;
+  // Inside the inner rim, which runs 9 px in from the sides and 8 px from the top.
+  const boxW = w - 28;
+  const boxH = h - 24;
+  const cy = (h - 4) / 2;
+  if (verticalIn(text, w, h)) return drawVerticalCaption(ctx, text, w / 2, cy, boxW, boxH, PLATE_CAPTION_MAX, ArtTheme.goldLight, ArtTheme.ink);
+  // A caption is written at nine tenths of its row: a row this high writes it at the largest a label of the screen is.
+  drawCaption(ctx, text, w / 2, cy, Math.max(8, boxW), Math.max(8, Math.min(boxH, PLATE_CAPTION_MAX / 0.9)), ArtTheme.goldLight, ArtTheme.ink);
+}
+
+/**
+ * A large picture as a quiet panel: a soft parchment plate with a thin rim in the path's accent,
+ * and the picture's name written small in its top-left corner in soft ink, so the screen's own
+ * texts over it stay the loudest thing there.
+ */
+function drawPanel(ctx: Ctx, w: number, h: number, seed: number, caption: string | null): void {
+  const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
+  // Opaque, as the picture it stands for would be: what lies beneath a dialog's plate never shows through its text.
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, Math.min(12, h / 4), ArtTheme.parchment, 'rgba(90,70,52,0.55)', 3);
+  if (w < 40 || h < 40) return;
+  ctx.save();
+  ctx.globalAlpha = 0.45;
+  roundRect(ctx, 9, 9, w - 18, h - 18, 8, undefined, accent, 2);
+  ctx.restore();
+  if (!panelWritesCaption(caption, w, h)) return;
+  const text = caption!.trim();
+  ctx.save();
+  ctx.font = `${PANEL_CAPTION_SIZE}px ${FontStack.resolve('huakangyuanti')}`;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  ctx.fillStyle = ArtTheme.inkSoft;
+  ctx.globalAlpha = 0.75;
+  // A name longer than the panel is wide (a description) runs on over lines, never squeezed into one.
+  const lineH = Math.round(PANEL_CAPTION_SIZE * 1.3);
+  const lines = wrapLines(ctx, text, Math.max(40, w - 36), Math.max(1, Math.floor((h - 32) / lineH)));
+  lines.forEach((line, i) => ctx.fillText(line, 18, 16 + i * lineH));
+  ctx.restore();
+}
+
+/** Whether a panel of `w` by `h` writes its name: only where a line of it fits clear of the rims and of the texts laid on it. */
+function panelWritesCaption(caption: string | null, w: number, h: number): boolean {
+  return !!caption && caption.trim() !== '' && h >= PANEL_CAPTION_ROOM && w >= PANEL_CAPTION_ROOM;
+}
+
+/**
+ * The lines a text runs on at the context's font within `maxW`, at most `maxLines` of them (the
+ * last cut short with an ellipsis when the text runs on), broken between characters.
+ */
+function wrapLines(ctx: Ctx, text: string, maxW: number, maxLines: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  const chars = [...text];
+  for (let i = 0; i < chars.length; i++) {
+    const next = line + chars[i];
+    if (line && ctx.measureText(next).width > maxW) {
+      if (lines.length === maxLines - 1) {
+        let cut = line;
+        while (cut && ctx.measureText(cut + '…').width > maxW) cut = [...cut].slice(0, -1).join('');
+        lines.push(cut + '…');
+        return lines;
+      }
+      lines.push(line);
+      line = chars[i];
+    } else line = next;
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+export type StateLook = 'up' | 'over' | 'down' | 'on';
+
+function stateLook(states: number, s: number): StateLook {
+  if (states === 2) return s === 0 ? 'up' : 'down';
+  if (states === 3) return (['up', 'over', 'down'] as const)[s];
+  return 'up';
+}
+
+function barColour(path: string): string {
+  const p = path.toLowerCase();
+  if (/red|hp/.test(p)) return '#c8401e';
+  if (/blue/.test(p)) return '#3a6fb0';
+  if (/green/.test(p)) return '#3f9d5a';
+  return ArtTheme.gold;
+}
+
+/** How far from an edge a frame's corners and ornament reach: the smallest nine-slice grid it suits. */
+export const FRAME_BORDER = 8;
+
+function drawFrame(ctx: Ctx, w: number, h: number, accent: string): void {
+  // Layouts slice frames at 10 px as often as at 24 px: the rounded corners stay within the border,
+  // and the inner line runs straight, so text inside a stretched frame never meets a bent ornament.
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, FRAME_BORDER - 2, ArtTheme.parchment, ArtTheme.ink, 3);
+  ctx.strokeStyle = accent;
+  ctx.lineWidth = 1.5;
+  ctx.strokeRect(5.75, 5.75, w - 11.5, h - 11.5);
+}
+
+function drawSelect(ctx: Ctx, w: number, h: number): void {
+  // A highlight ring around what it marks: nothing drawn inside, so the marked cell shows through.
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, FRAME_BORDER - 2, undefined, ArtTheme.goldLight, 3);
+  ctx.strokeStyle = ArtTheme.vermilion;
+  ctx.lineWidth = 2;
+  ctx.strokeRect(5, 5, w - 10, h - 10);
+}
+
+function drawTitle(ctx: Ctx, w: number, h: number, caption: string | null): void {
+  // Standing tall, it is a hanging plaque with its name written down it: squeezed across, its line would be a smear.
+  if (h >= w * TITLE_MIN_SKEW) {
+    const g = ctx.createLinearGradient(0, 0, w, 0);
+    g.addColorStop(0, ArtTheme.vermilion);
+    g.addColorStop(1, ArtTheme.vermilionDark);
+    roundRect(ctx, 3, 3, w - 6, h - 6, Math.min(w / 4, 12), g, ArtTheme.gold, 3);
+    if (!caption) return drawOrnament(ctx, w / 2, h / 2, w * 0.5, ArtTheme.gold);
+    return drawVerticalCaption(ctx, caption, w / 2, h / 2, w - 16, h - 24, PLATE_CAPTION_MAX, ArtTheme.goldLight, ArtTheme.ink);
+  }
+  // A plaque with ribbon tails; the name is written small enough to fit it whole.
+  const tail = Math.min(w * 0.12, h * 0.6);
+  ctx.fillStyle = ArtTheme.vermilionDark;
+  for (const dir of [1, -1]) {
+    const x0 = dir === 1 ? 2 : w - 2;
+    ctx.beginPath();
+    ctx.moveTo(x0, h * 0.3);
+    ctx.lineTo(x0 + dir * tail * 1.4, h * 0.3);
+    ctx.lineTo(x0 + dir * tail * 1.4, h * 0.9);
+    ctx.lineTo(x0, h * 0.9);
+    ctx.lineTo(x0 + dir * tail * 0.45, h * 0.6);
+    ctx.closePath();
+    ctx.fill();
+  }
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, ArtTheme.vermilion);
+  g.addColorStop(1, ArtTheme.vermilionDark);
+  roundRect(ctx, tail, 3, w - tail * 2, h - 10, h / 4, g, ArtTheme.gold, 3);
+  if (!caption) return drawOrnament(ctx, w / 2, (h - 4) / 2, h * 0.4, ArtTheme.gold);
+  // Written small enough to fit the plaque whole.
+  drawCaption(ctx, caption, w / 2, (h - 4) / 2, Math.max(w * 0.5, w - tail * 2 - 24), h * 0.5, ArtTheme.goldLight, ArtTheme.ink);
+}
+
+function drawButton(ctx: Ctx, w: number, h: number, tab: boolean, seed: number, look: StateLook, lightLabel = false): void {
+  const down = look === 'down' || look === 'on';
+  const dy = down ? 2 : 0;
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  if (lightLabel) {
+    // Deep tones only: a pale caption keeps its contrast in every state, the chosen one darkest.
+    const base = tab ? (down ? ArtTheme.vermilionDark : ArtTheme.inkSoft) : seed % 3 === 0 ? ArtTheme.bronze : ArtTheme.vermilionDark;
+    g.addColorStop(0, look === 'over' ? ArtTheme.bronze : base);
+    g.addColorStop(1, down ? ArtTheme.ink : base);
+  } else {
+    const base = tab ? (down ? ArtTheme.parchment : ArtTheme.parchmentDark) : seed % 3 === 0 ? ArtTheme.gold : ArtTheme.vermilion;
+    g.addColorStop(0, look === 'over' ? ArtTheme.goldLight : base);
+    g.addColorStop(1, down ? ArtTheme.vermilionDark : base);
+  }
+  if (tab) {
+    ctx.beginPath();
+    ctx.moveTo(3, h - 2);
+    ctx.lineTo(3, 14 + dy);
+    ctx.arcTo(3, 3 + dy, 14, 3 + dy, 11);
+    ctx.lineTo(w - 14, 3 + dy);
+    ctx.arcTo(w - 3, 3 + dy, w - 3, 14 + dy, 11);
+    ctx.lineTo(w - 3, h - 2);
+    ctx.closePath();
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.strokeStyle = ArtTheme.ink;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  } else {
+    // Rounded by the shorter side: a button standing tall is a capsule on end, as a lying one is on its side.
+    const side = Math.min(w, h);
+    roundRect(ctx, 3, 3 + dy, w - 6, h - 8, side / 3, g, ArtTheme.ink, 3);
+    roundRect(ctx, 9, 8 + dy, w - 18, h - 18, side / 4, undefined, down ? ArtTheme.gold : ArtTheme.goldLight, 2);
+  }
+}
+
+function drawIcon(ctx: Ctx, w: number, h: number, accent: string, caption: string | null, glyph: ArtGlyph | null): void {
+  roundRect(ctx, 3, 3, w - 6, h - 6, 14, accent, ArtTheme.gold, 4);
+  roundRect(ctx, w * 0.11, h * 0.11, w * 0.78, h * 0.78, 10, ArtTheme.parchment);
+  if (caption) return drawCaption(ctx, caption, w / 2, h / 2, w * 0.7, h * 0.7, ArtTheme.ink);
+  if (glyph) return drawGlyph(ctx, glyph, w / 2, h / 2, Math.min(w, h) * 0.6, accent);
+  drawOrnament(ctx, w / 2, h / 2, Math.min(w, h) * 0.42, accent);
+}
+
+function drawBar(ctx: Ctx, w: number, h: number, fill: string, line: string): void {
+  roundRect(ctx, 1, 1, w - 2, h - 2, h / 2 - 1, fill, line, 2);
+}
+
+function drawBadge(ctx: Ctx, w: number, h: number, accent: string, caption: string | null, glyph: ArtGlyph | null): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+  ctx.fillStyle = ArtTheme.parchment;
+  ctx.fill();
+  ctx.strokeStyle = accent;
+  ctx.lineWidth = 4;
+  ctx.stroke();
+  // The widest box a circle holds for a line of text, at half its height.
+  if (caption) return drawCaption(ctx, caption, w / 2, h / 2, w * 0.74, h * 0.56, ArtTheme.ink);
+  if (glyph) return drawGlyph(ctx, glyph, w / 2, h / 2, w * 0.62, accent);
+  drawOrnament(ctx, w / 2, h / 2, w * 0.4, accent);
 }

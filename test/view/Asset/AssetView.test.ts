@@ -9,6 +9,7 @@ import { AssetController } from '../../../src/view/Asset/AssetController';
 import type { AssetView } from '../../../src/view/Asset/AssetView';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupHouse, type HouseFixture } from './householdFixture';
+import { press } from '../../helpers/press';
 import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
@@ -68,6 +69,7 @@ describe('asset presses', () => {
   beforeEach(async () => open());
 
   it('does not fail on a press before the counts arrive: it asks for them again', () => {
+    // the invisible wait covers the screen until the counts come: only a direct call gets here
     view.onAssetBtnClick(['biz']);
     expect(f.sentOf(7002)).toHaveLength(0);
     expect(f.sentOf(7001)).toHaveLength(2);
@@ -75,22 +77,22 @@ describe('asset presses', () => {
 
   it('drops a second press within 300 ms and sends the next one after', () => {
     f.reply(7001, counts([2, 10]));
-    view.onAssetBtnClick(['biz']);
-    f.advance(200);
-    view.onAssetBtnClick(['agro']);
+    press(view.btn_asset_biz);
+    f.reply(7002, [{ biz: { num: 1, time: 10 }, reward: [] }]);
+    press(view.btn_asset_agro);
     expect(f.sentOf(7002).map((s) => s.data)).toEqual([{ type: 'biz' }]);
-    f.advance(150);
-    view.onAssetBtnClick(['agro']);
+    f.advance(300);
+    press(view.btn_asset_agro);
     expect(f.sentOf(7002).map((s) => s.data)).toEqual([{ type: 'biz' }, { type: 'agro' }]);
   });
 
   it('offers the quick buy for an empty type without tokens, and the use dialog with them', () => {
     f.reply(7001, counts([0, 10]));
-    view.onAssetBtnClick(['biz']);
+    press(view.btn_asset_biz);
     expect(f.calls).toContainEqual(['showGameGuidanceFun', [70081]]);
     f.dm.userData!.goodsData = [{ goods_id: 70081, num: 2 }] as never;
     f.advance(400);
-    view.onAssetBtnClick(['biz']);
+    press(view.btn_asset_biz);
     const use = f.calls.find((c) => c[0] === 'showCommonUse')!;
     expect(use[1].slice(0, 4)).toEqual([70081, 2, 3, 1]);
     (use[1][4] as { runWith(a: unknown): void }).runWith({ id: 70081, num: 2 });
@@ -104,7 +106,7 @@ describe('asset presses', () => {
   ])('recruits with %i grain for a cost of 40: sent %s', async (food, sent) => {
     await open({ food, pol: 60 });
     f.reply(7001, counts([1, 10], [1, 10], [1, 10]));
-    view.onAssetBtnClick(['pol']);
+    press(view.btn_asset_pol);
     expect(f.sentOf(7002).length === 1).toBe(sent);
     expect(f.calls.some((c) => c[0] === 'checkNewWorkCode' && c[1][0] === 203)).toBe(!sent);
   });
@@ -112,9 +114,10 @@ describe('asset presses', () => {
   it('sends null from the one-key button without testing counts, shown from level 10', async () => {
     expect(view.btn_onekey.visible).toBe(false);
     await open({ player_lv: 10 });
+    f.reply(7001, counts([0, 10], [0, 10], [0, 10]));
     expect(view.btn_onekey.visible).toBe(true);
     expect(view.label_tips.visible).toBe(false);
-    view.onAssetBtnClick([view.btn_onekey.name]);
+    press(view.btn_onekey);
     expect(f.sentOf(7002).at(-1)!.data).toEqual({ type: null });
   });
 });
@@ -125,7 +128,7 @@ describe('asset collection', () => {
   it('flies the silver in and rolls the counter to the new amount, then removes the red dot', () => {
     f.reply(7001, counts([2, 10]));
     f.dm.redData = [2, 4] as never;
-    view.onAssetBtnClick(['biz']);
+    press(view.btn_asset_biz);
     f.reply(7002, [{ biz: { num: 1, time: 10 }, reward: [{ type: 2, id: 2, num: 5 }, { type: 3, id: 3, num: 9 }] }]);
     expect(view.label_biz_time.text).toBe('1/3');
     expect(f.dm.redData).toEqual([4]);
@@ -143,7 +146,7 @@ describe('asset collection', () => {
   it('counts 99999 up to 10万', async () => {
     await open({ coin: 99999 });
     f.reply(7001, counts([1, 10]));
-    view.onAssetBtnClick(['biz']);
+    press(view.btn_asset_biz);
     f.reply(7002, { a: { reward: [{ type: 2, id: 2, num: 1 }] } });
     f.advance(2000);
     expect(view.label_coin.text).toBe('10万');

@@ -10,6 +10,7 @@ import type { ItemBagCell } from '../../../src/view/Bag/ItemBagCell';
 import type { ItemCompoundCell } from '../../../src/view/Bag/ItemCompoundCell';
 import type { GoodsinfoData } from '../../../src/data/GoodsinfoData';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+import { press } from '../../helpers/press';
 import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
@@ -61,7 +62,7 @@ describe('the bag tabs', () => {
     push5002([[70087, 3]]);
     expect((bag.itemCellList[0] as ItemCompoundCell).img_Composition.visible).toBe(true);
     expect(bag.btn_start_compound.disabled).toBe(false);
-    bag.onCompoundBtnClick();
+    press(bag.btn_start_compound);
     expect(f.sentOf(5004)[0].data).toEqual({ id: 70088 });
     push5002([[70087, 0], [70088, 1]]);
     f.reply(5004, { awards: [{ type: 1, id: 70088, num: 1 }] });
@@ -80,7 +81,7 @@ describe('the bag tabs', () => {
   });
 
   it('opens the use dialog for a tapped item and keeps its selection frame', () => {
-    bag.onItemBagCellClick(70020);
+    press(bag.itemCellList.find((c) => c.name === 'item_70020')!);
     expect(GameModule.getInstance().getStageView('ItemBagUseView')).not.toBeNull();
     expect(bag.itemCellList.map((c) => c.img_select.visible)).toEqual([true, false]);
   });
@@ -91,7 +92,7 @@ describe('a bag without recipes', () => {
     await open([[70020, 1]]);
     bag.selectTab('compound');
     expect(ids()).toEqual([]);
-    bag.onCompoundBtnClick();
+    press(bag.btn_start_compound);
     expect(f.floats).toContain('没有可合成的道具');
     expect(f.sentOf(5004)).toHaveLength(0);
   });
@@ -137,13 +138,13 @@ describe('the use dialog', () => {
   it('uses a chest, refuses beyond the owned amount and closes when the last is gone', async () => {
     await useOf(5);
     use.select_num = 2;
-    use.onUseBtnClick();
+    press(use.btn_use);
     expect(f.sentOf(5003)[0].data).toEqual({ id: 70020, num: 2, hero_id: 0 });
     f.reply(5003, { awards: [{ type: 2, id: 2, num: 100 }] });
     expect(f.awards).toContainEqual([{ type: 2, id: 2, num: 100 }]);
     push5002([[70020, 1]]);
     expect(use.select_num).toBe(2);
-    use.onUseBtnClick();
+    press(use.btn_use);
     expect(f.floats).toContain('数量不足');
     expect(f.sentOf(5003)).toHaveLength(1);
     push5002([[70020, 0]]);
@@ -177,7 +178,7 @@ describe('the use dialog', () => {
     GameModule.getInstance().showUseItemView(row);
     use = stageAs<ItemBagUseView>(GameModule.getInstance(), 'ItemBagUseView')!;
     use.select_num = 3;
-    use.onUseBtnClick();
+    press(use.btn_use);
     expect(f.calls).toContainEqual(['showHeroPropUpgradeView', [70006, 3]]);
     expect(f.sentOf(5003)).toHaveLength(0);
   });

@@ -11,6 +11,7 @@ import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { recordingView, type ViewCall } from '../../common/frameworkFixture';
 import { setupHubs, type HubFixture } from '../Main/mansionFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { press } from '../../helpers/press';
 import { stageAs } from '../../helpers/stage';
 
 let f: HubFixture;
@@ -39,6 +40,14 @@ function open(states: unknown = { 1: 1, 2: 1, 3: 0, 4: 1, 5: 0, 10: 1, 12: 1, 13
   return stageAs<CityScene>(f.module, 'CityScene')!;
 }
 
+/** Pans the city until building `n` stands in view, as a finger would, and presses it. */
+function pressBuilding(s: CityScene, n: number): void {
+  const box = s.getBuild(n)!;
+  const r = box.getBounds();
+  if (r.x < 0 || r.x + r.width > 900) s.scene_panel.hScrollBar.value += r.x + r.width / 2 - 450;
+  press(box);
+}
+
 const plate = (s: CityScene, n: number) => s.getBuild(n)!.getChildByName('bg') as Image;
 
 describe('open rule', () => {
@@ -47,13 +56,14 @@ describe('open rule', () => {
     [5, '拥有5个群侠后解锁'],
   ])('locked building %i says "%s" and opens nothing', (id, text) => {
     const s = open();
-    s.onBulidClick(id);
+    pressBuilding(s, id);
     expect(f.floats).toEqual([text]);
     expect(f.names()).toEqual(['CityScene']);
   });
 
   it('a locked building without a row says "暂未开启"', () => {
     const s = open({ 99: 0 });
+    // the city has no building 99 to press: its rule is driven directly
     s.onBulidClick(99);
     expect(f.floats).toEqual(['暂未开启']);
   });
@@ -62,7 +72,7 @@ describe('open rule', () => {
     const s = open();
     f.dm.updateCityData({ data: { 1: 1, 2: 1, 3: 0, 4: 1, 5: 1 } } as never);
     expect(plate(s, 5).skin).toBe('ui/city/ui_floor.png');
-    s.onBulidClick(5);
+    pressBuilding(s, 5);
     expect(f.names()).toEqual(['PvpScene']);
   });
 
@@ -72,7 +82,7 @@ describe('open rule', () => {
     ['a true flag', { 3: true }],
   ])('states given as %s are read by building number', (_k, states) => {
     const s = open(states);
-    s.onBulidClick(3);
+    pressBuilding(s, 3);
     expect(f.names()).toEqual(['PrisonScene']);
   });
 
@@ -120,7 +130,7 @@ describe('open rule', () => {
 
   it('a building whose feature is not in the build floats "暂未开放" and keeps the city', () => {
     const s = open({ 13: 1 });
-    s.onBulidClick(13);
+    pressBuilding(s, 13);
     expect(f.floats).toEqual(['暂未开放']);
     expect(f.names()).toEqual(['CityScene']);
   });

@@ -9,6 +9,7 @@ import { SeowonController } from '../../../src/view/Seowon/SeowonController';
 import { EMPTY, FINISHED, STUDYING } from '../../../src/view/Seowon/SeowonCell';
 import type { SeowonView } from '../../../src/view/Seowon/SeowonView';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+import { press } from '../../helpers/press';
 import { stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
@@ -59,19 +60,19 @@ describe('study seats', () => {
     const row = f.dm.getHeroTemplate(HERO)!;
     expect(cell.label_skill_exp_cur_l.text).toBe('50/' + row.skill_limit);
     expect(cell.slider_skill_exp_new_l.value).toBeCloseTo(Math.min(1, 150 / Number(row.skill_limit)));
-    view.onSeowonCellClick(1);
+    press(view.getSeowonCell(1)!);
     expect(f.sentOf(6003)).toHaveLength(0);
     f.advance(1000);
     expect(cell.state).toBe(FINISHED);
     expect(cell.label_time_l.text).toBe('');
     expect(f.sent.map((s) => s.cmd)).toEqual([6001]);
-    view.onSeowonCellClick(1);
+    press(view.getSeowonCell(1)!);
     expect(f.sentOf(6003)[0].data).toEqual({ index: 1 });
   });
 
   it('opens the hero picker from an empty seat and seats the reply', () => {
     f.reply(6001, { num: 2, list: [] });
-    view.onSeowonCellClick(2);
+    press(view.getSeowonCell(2)!);
     expect(f.calls).toContainEqual(['showHeroStudyView', [2]]);
     f.dm.redData = [1] as never;
     SeowonController.getInstance().requestHeroStudy(HERO, 2);
@@ -85,7 +86,7 @@ describe('study seats', () => {
 
   it('collects a seat: the entry leaves the record, the awards float and the seat is empty', () => {
     f.reply(6001, { num: 3, list: [{ index: 2, hero_id: HERO, end_time: 0 }] });
-    view.onSeowonCellClick(2);
+    press(view.getSeowonCell(2)!);
     f.reply(6003, { index: 2, awards: [{ type: 2, id: 2, num: 10 }] });
     expect(f.dm.seowonData!.list).toEqual([]);
     expect(view.seowonCellList[1].state).toBe(EMPTY);
@@ -99,27 +100,27 @@ describe('study seats', () => {
     [11, 5000],
   ])('with %i seats open asks %i yuanbao for the next', (num, price) => {
     f.reply(6001, { num, list: [] });
-    view.onAddBtnClick();
+    press(view.btn_add);
     const consume = f.calls.find((c) => c[0] === 'showCommonConsume')!;
     expect(consume[1].slice(1, 4)).toEqual([price, 3, '解锁席位']);
   });
 
   it('shows "席位已满" with 12 seats and sends nothing', () => {
     f.reply(6001, { num: 12, list: [] });
-    view.onAddBtnClick();
+    press(view.btn_add);
     expect(f.floats).toContain('席位已满');
     expect(f.calls.some((c) => c[0] === 'showCommonConsume')).toBe(false);
   });
 
   it('refuses a seat on too few yuanbao and adds one on the reply', () => {
     f.reply(6001, { num: 3, list: [] });
-    view.onAddBtnClick();
+    press(view.btn_add);
     const confirm = f.calls.find((c) => c[0] === 'showCommonConsume')![1][4] as { run(): void };
     confirm.run();
     expect(f.calls).toContainEqual(['checkNewWorkCode', [202]]);
     expect(f.sentOf(6006)).toHaveLength(0);
     f.dm.userData!.diamond = 1000;
-    view.onAddBtnClick();
+    press(view.btn_add);
     (f.calls.filter((c) => c[0] === 'showCommonConsume')[1][1][4] as { run(): void }).run();
     f.reply(6006, { index: 4 });
     expect(view.seowonCellList).toHaveLength(4);
@@ -130,7 +131,7 @@ describe('study seats', () => {
 
   it('rebuilds from 6001 after one-key study', () => {
     f.reply(6001, { num: 2, list: [] });
-    view.onStudyBtnClick();
+    press(view.btn_study);
     f.reply(6007, {});
     expect(f.floats).toContain('一键练功成功');
     expect(f.sentOf(6001)).toHaveLength(2);

@@ -14,10 +14,20 @@ import type { ShopView } from '../../../src/view/Shop/ShopView';
 import type { ShopGiftCell } from '../../../src/view/Shop/ShopGiftCell';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupHouse, type HouseFixture } from '../Asset/householdFixture';
+import { press } from '../../helpers/press';
 import { putOnStage, stageAs } from '../../helpers/stage';
 
 let f: HouseFixture;
 let shop: ShopView;
+
+/** The cell of the goods `id` (goods ids are not their places on purpose in some lists). */
+const cellOf = (id: number) => shop.shopList.find((c) => c.name === 'shop_' + id)!;
+/** Presses the goods' cell and lets its buy panel pop up. */
+function pick(id: number): void {
+  press(cellOf(id));
+  f.advance(600);
+}
+const giftOf = (id: number) => shop.shopList.find((c) => c.name === 'gift_' + id) as unknown as { btn_buy: Parameters<typeof press>[0] };
 
 /** A server message of `cmd` handed to the network layer as a frame would bring it. */
 function arrive(cmd: number, data: unknown, code = 0): void {
@@ -98,7 +108,7 @@ describe('the goods tab', () => {
   it('selects the first goods without popping the panel up; a tap pops it', () => {
     expect(shop.select_id).toBe(1);
     expect(shop.shop_box.visible).toBe(false);
-    shop.onShopCellClick(2);
+    pick(2);
     expect(shop.shop_box.visible).toBe(true);
   });
 
@@ -108,7 +118,7 @@ describe('the goods tab', () => {
     [2, '99999', '99999', '2999970', '#b50000'],
     [3, '4', '0', '0', '#488447'],
   ])('goods %i typed "%s" reads %s for a total of %s in %s', (id, typed, shown, total, color) => {
-    shop.onShopCellClick(id);
+    pick(id);
     shop.num_input.text = typed;
     shop.onChangeInputText();
     expect(shop.num_input.text).toBe(shown);
@@ -129,10 +139,10 @@ describe('the goods tab', () => {
     ['enough yuanbao', 1, '5', 'sent'],
     ['too few yuanbao', 2, '34', 'prompt 202'],
   ])('refuses or sends a purchase: %s (goods %i, amount %s) gives %s', (_why, id, amount, outcome) => {
-    shop.onShopCellClick(id);
+    pick(id);
     shop.num_input.text = amount;
     shop.onChangeInputText();
-    shop.onBuyBtnClick();
+    press(shop.btn_buy);
     const sent = vi.mocked(NetworkManage.getInstance().sendRequest).mock.calls.filter((c) => c[0] === 15003);
     if (outcome === 'sent') {
       expect(sent.map((c) => c[1])).toEqual([{ shop_id: id, num: Number(amount), type: 1 }]);
@@ -150,11 +160,11 @@ describe('the goods tab', () => {
     [499, '#b50000', 'prompt'],
   ])('with %i yuanbao five goods of 100 read in %s and are %s', (diamond, color, outcome) => {
     f.dm.userData!.diamond = diamond;
-    shop.onShopCellClick(1);
+    pick(1);
     shop.num_input.text = '5';
     shop.onChangeInputText();
     expect(shop.label_price.color).toBe(color);
-    shop.onBuyBtnClick();
+    press(shop.btn_buy);
     const sent = vi.mocked(NetworkManage.getInstance().sendRequest).mock.calls.filter((c) => c[0] === 15003);
     expect([sent.length, f.calls.some((c) => c[0] === 'checkNewWorkCode' && c[1][0] === 202)]).toEqual(outcome === 'sent' ? [1, false] : [0, true]);
   });
@@ -167,10 +177,10 @@ describe('the goods tab', () => {
   });
 
   it('takes the new count after a purchase and returns the amount to 1 within it', () => {
-    shop.onShopCellClick(1);
+    pick(1);
     shop.num_input.text = '5';
     shop.onChangeInputText();
-    shop.onBuyBtnClick();
+    press(shop.btn_buy);
     f.reply(15003, { awards: [{ type: 1, id: 70001, num: 5 }], list: [{ shop_id: 1, buy_num: 0 }, { shop_id: 99, buy_num: 3 }] });
     expect(f.awards).toContainEqual([{ type: 1, id: 70001, num: 5 }]);
     expect(shop.getSelectShopData(1)!.buy_num).toBe(0);
@@ -195,15 +205,15 @@ describe('the gift tab', () => {
     expect(open.label_over_time.visible).toBe(false);
     f.advance(2000);
     expect(timed.label_over_time.text).toBe('结束时间： 已结束');
-    shop.onGiftBuyClick(1);
+    press(giftOf(1).btn_buy);
     expect(vi.mocked(NetworkManage.getInstance().sendRequest).mock.calls.filter((c) => c[0] === 15003).map((c) => c[1])).toEqual([{ shop_id: 1, num: 1, type: 2 }]);
   });
 
   it('refuses a pack after its last purchase without a request', () => {
     arrive(15002, { 2: [pack(1, 0, 1)] });
-    shop.onGiftBuyClick(1);
+    press(giftOf(1).btn_buy);
     f.reply(15003, { awards: [], list: [{ shop_id: 1, buy_num: 0 }] });
-    shop.onGiftBuyClick(1);
+    press(giftOf(1).btn_buy);
     expect(vi.mocked(NetworkManage.getInstance().sendRequest).mock.calls.filter((c) => c[0] === 15003)).toHaveLength(1);
     expect(f.floats).toContain(String(f.dm.getLanguage(222)));
   });
