@@ -10,6 +10,7 @@ import { garrisonCost, type WorldCityGarrisonView } from '../../../src/view/worl
 import { grainCost, marchRules, troopCeiling } from '../../../src/view/worldCity/WorldCityMarch';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 import { looseRegistry } from '../../helpers/registry';
 
 let f: WorldCityFixture;
@@ -80,19 +81,44 @@ describe('city panel', () => {
     v = panel({ id: 10033, player_id: 77, nickname: '别人', time_protect: 5, hero_list: [] });
     expect([v.label_troops.text, v.label_btn.text, v.label_protectTime.visible]).toEqual(['???', '抢 夺', true]);
     f.advance(300);
-    v.onBtnFightClick();
+    press(v.btn_fight);
     expect(f.floats).toContain('在保护期间不能抢夺');
     expect(f.sentOf(25003)).toHaveLength(0);
     f.advance(5000);
     expect(f.sentOf(25002)).toHaveLength(3);
   });
 
+  it.each([
+    ['protect', (v: WorldCityView) => v.btn_protect, 25006],
+    ['captive', (v: WorldCityView) => v.btn_capture, 25008],
+  ])('an own city\'s %s button asks for that city', (_n, button, cmd) => {
+    const v = panel({ id: 10033, player_id: 501, nickname: '我', capture_status: 1, garrison_status: 0, troops: 2_000_000, hero_list: [10000] });
+    f.advance(300);
+    press(button(v));
+    expect(f.sentOf(cmd).map((s) => s.data)).toEqual([{ id: 10033 }]);
+  });
+
+  it('an own city\'s withdraw asks first and withdraws that city on the yes; its garrison opens the garrison of that city', () => {
+    let yes: { run(): void } | null = null;
+    GameModule.getInstance().showCommonTopTips = ((_t: unknown, _m: unknown, h: { run(): void }) => { yes = h; }) as never;
+    const v = panel({ id: 10033, player_id: 501, nickname: '我', capture_status: 1, garrison_status: 0, troops: 2_000_000, hero_list: [10000] });
+    f.advance(300);
+    press(v.btn_garrison);
+    expect(stage<WorldCityGarrisonView>('WorldCityGarrisonView').data?.id).toBe(10033);
+    stage<WorldCityGarrisonView>('WorldCityGarrisonView').close();
+    f.advance(500);
+    press(v.btn_waive);
+    expect(f.sentOf(25011)).toEqual([]);
+    yes!.run();
+    expect(f.sentOf(25011).map((s) => s.data)).toEqual([{ id: 10033 }]);
+  });
+
   it('taps during the fade do nothing; then attack raises the map blocker and asks 25003', () => {
     const v = panel({ id: 10032 });
-    v.onBtnFightClick();
+    expect(refusedPress(v.btn_fight)).toBe('hidden');
     expect(f.sentOf(25003)).toHaveLength(0);
     f.advance(300);
-    v.onBtnFightClick();
+    press(v.btn_fight);
     expect(f.sentOf(25003).map((s) => s.data)).toEqual([{ id: 10032, guide: 0 }]);
     expect(stage<{ img_mask_zhedang: { visible: boolean } }>('WorldCityScene').img_mask_zhedang.visible).toBe(true);
   });
@@ -112,30 +138,30 @@ describe('march setup', () => {
     expect(v.heroCellList.map((c) => c.data!.hero_id)).toEqual([10001, 10000, 10002, 10003, 10004, 10005]);
     // Four to a row: the fifth starts the second row.
     expect([v.heroCellList[3].x, v.heroCellList[3].y, v.heroCellList[4].x, v.heroCellList[4].y]).toEqual([20 + 3 * 155, 20, 20, 20 + 168 + 23]);
-    for (const i of [0, 1, 2, 3, 4, 5]) v.onGuideHeroPitchOn(i);
+    for (const i of [0, 1, 2, 3, 4, 5]) press(v.heroCellList[i]);
     expect(f.floats).toContain('出征已达上限');
     expect(v.heroList).toEqual([10001, 10000, 10002, 10003, 10004]);
-    v.onGuideHeroPitchOn(0);
-    v.onGuideHeroPitchOn(0);
+    press(v.heroCellList[0]);
+    press(v.heroCellList[0]);
     expect(v.heroList).toEqual([10000, 10002, 10003, 10004, 10001]);
     // agro 30: ceiling 14.5M is cut to the 5M soldiers; troops stay at the minimum; biz 3 saves 240000.
     expect([v.hslider_obj.min, v.hslider_obj.max, v.troops, v.consume_food]).toEqual([1_000_000, 5_000_000, 1_000_000, 760_000]);
     v.hslider_obj.value = 3_000_000;
     expect(v.consume_food).toBe(2_760_000);
     expect(v.label_heroNum.text).toBe('出征群侠：5/5');
-    v.onBtnFightClick();
+    press(v.btn_fight);
     expect(f.sentOf(25004).map((s) => s.data)).toEqual([{ id: 10032, station_id: 0, troops: 3_000_000, consume_food: 2_760_000, hero_list: [10000, 10002, 10003, 10004, 10001], guide: 0 }]);
     expect(GameModule.getInstance().getStageView('WorldCityGoFightView')).toBeNull();
   });
 
   it('a bond turns green only when both its heroes march; no hero floats its message', () => {
     const v = march();
-    v.onBtnFightClick();
+    press(v.btn_fight);
     expect(f.floats).toContain('请选择群侠出征');
-    v.onGuideHeroPitchOn(1);
+    press(v.heroCellList[1]);
     const label = () => v.fetterList.find((l) => l.tag === 2)!;
     expect(label().color).toBe('#848176');
-    v.onGuideHeroPitchOn(0);
+    press(v.heroCellList[0]);
     expect(label().color).toBe('#0fee0f');
     expect(v.fetterList.filter((l) => l.tag === 2)).toHaveLength(1);
   });
@@ -143,10 +169,10 @@ describe('march setup', () => {
   it('short of soldiers the slider rests at the minimum in red and the march asks to go to the shop', () => {
     f.dm.userData!.soldier = 500;
     const v = march();
-    v.onGuideHeroPitchOn(0);
+    press(v.heroCellList[0]);
     expect([v.hslider_obj.min, v.hslider_obj.max, v.label_soldierCount.color]).toEqual([1_000_000, 1_000_000, '#ff0000']);
     const shortage = vi.spyOn(GameModule.getInstance(), 'checkNewWorkCode');
-    v.onBtnFightClick();
+    press(v.btn_fight);
     expect(shortage).toHaveBeenCalledWith(204);
     expect(f.sentOf(25004)).toHaveLength(0);
   });
@@ -180,7 +206,7 @@ describe('march setup', () => {
     const v = march();
     v.onGuideHeroPitchOn(0);
     stage<{ img_mask_zhedang: { visible: boolean } }>('WorldCityScene').img_mask_zhedang.visible = true;
-    v.onBtnFightClick();
+    press(v.btn_fight);
     WorldCityController.getInstance().onCommandRefused(25004);
     expect(stage<{ img_mask_zhedang: { visible: boolean } }>('WorldCityScene').img_mask_zhedang.visible).toBe(false);
   });
@@ -209,11 +235,11 @@ describe('garrison', () => {
     expect(garrisonCost(10_000, [])).toBe(10_000);
     expect(garrisonCost(10_000, [10001])).toBe(5000);
     f.advance(250);
-    v.onBtnOkClick();
+    press(v.btn_ok);
     expect(f.floats).toContain('驻军数量不能为0');
     v.hslider_obj.value = 10_000;
     expect(v.label_lc.text).toBe('5000');
-    v.onBtnOkClick();
+    press(v.btn_ok);
     expect(f.sentOf(25005).map((s) => s.data)).toEqual([{ id: 10032, troops: 10_000, consume_food: 5000 }]);
   });
 });

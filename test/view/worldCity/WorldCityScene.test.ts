@@ -14,6 +14,7 @@ import type { WorldCityScene } from '../../../src/view/worldCity/WorldCityScene'
 import { looseRegistry } from '../../helpers/registry';
 import { openMap, setupWorldCity, type WorldCityFixture } from './worldCityFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: WorldCityFixture;
 
@@ -23,6 +24,13 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const box = (s: WorldCityScene, i: number) => s.scene_panel.getChildByName('city_box' + i) as Box;
+/** City `i`'s box, the map scrolled to bring it on show as a player's drag would. */
+function city(s: WorldCityScene, i: number): Box {
+  const b = box(s, i);
+  const bar = s.scene_panel.hScrollBar;
+  bar.value = Math.max(bar.min, Math.min(bar.max, b.x + b.width / 2 - s.scene_panel.width / 2));
+  return b;
+}
 const part = (s: WorldCityScene, i: number, name: string) => box(s, i).getChildByName(name) as Image;
 const titles = (s: WorldCityScene) => Array.from({ length: 36 }, (_, i) => part(s, i, 'img_title').visible).filter(Boolean).length;
 const greys = (s: WorldCityScene) => Array.from({ length: 36 }, (_, i) => part(s, i, 'img_city').gray).filter(Boolean).length;
@@ -34,7 +42,7 @@ describe('world map', () => {
     const scene = stageAs<WorldCityScene>(GameModule.getInstance(), 'WorldCityScene')!;
     expect(titles(scene)).toBe(4);
     expect(greys(scene)).toBe(0);
-    scene.onCityBoxClick(10032, box(scene, 32));
+    expect(refusedPress(city(scene, 32))).toMatch(/^covered by DataWaitView/);
     f.advance(500);
     expect(f.sentOf(25002)).toHaveLength(0);
   });
@@ -66,12 +74,12 @@ describe('world map', () => {
 
   it('a press on a level-3 city floats its gate and sends nothing; an open city asks 25002 after the blink', () => {
     const scene = openMap(f);
-    scene.onCityBoxClick(10012, box(scene, 12));
+    press(city(scene, 12));
     expect(scene.mouseEnabled).toBe(false);
     f.advance(450);
     expect(f.floats).toContain('所有2级门派被占领1次后解锁');
     expect(f.sentOf(25002)).toHaveLength(0);
-    scene.onCityBoxClick(10032, box(scene, 32));
+    press(city(scene, 32));
     f.advance(450);
     expect(f.sentOf(25002).map((s) => s.data)).toEqual([{ id: 10032, guide: 0 }]);
     expect(scene.mouseEnabled).toBe(true);
@@ -101,25 +109,25 @@ describe('world map', () => {
     expect(part(scene, 24, 'img_title').visible).toBe(false);
     GameEventManage.gameEvent?.event(GameEventManage.WORLD_CITY_FIGHT_DONE);
     expect(part(scene, 24, 'img_title').visible).toBe(true);
-    scene.onCityBoxClick(10024, box(scene, 24));
+    press(city(scene, 24));
     f.advance(450);
     expect(f.sentOf(25002)).toHaveLength(1);
   });
 
   it('the arrows slide 50 px a frame to the edge and then work again, as do the rule and the log', () => {
     const scene = openMap(f);
-    scene.slideToRight(3);
+    press(scene.img_left_arrow);
     f.advance(100);
     expect(scene.scene_panel.hScrollBar.value).toBe(0);
     expect(scene.arrow_move_status).toBe(0);
-    scene.slideToRight(4);
+    press(scene.img_right_arrow);
     expect(scene.arrow_move_status).toBe(1);
-    scene.onBtnLogClick();
+    press(scene.btn_log);
     expect(f.sentOf(25010)).toHaveLength(0);
     f.advance(2000);
     expect(scene.scene_panel.hScrollBar.value).toBe(950);
     expect(scene.arrow_move_status).toBe(0);
-    scene.onBtnLogClick();
+    press(scene.btn_log);
     expect(f.sentOf(25010)).toHaveLength(1);
   });
 
@@ -160,7 +168,7 @@ describe('world map', () => {
   it('a closed level-1 city floats nothing and sends nothing', () => {
     const scene = openMap(f);
     scene.upCityStatus({ id: 10032, open_lv: 1, open_num: 0, open_max: 4 });
-    scene.onCityBoxClick(10032, box(scene, 32));
+    press(city(scene, 32));
     f.advance(450);
     expect(f.floats).toEqual([]);
     expect(f.sentOf(25002)).toHaveLength(0);
@@ -169,7 +177,7 @@ describe('world map', () => {
 
   it('a bottom-bar button leaves the map and sets the return flag; the next opening clears it', () => {
     const scene = openMap(f);
-    scene.onBtnClick('hero');
+    press(scene.btn_hero);
     expect(GameModule.getInstance().getStageView('WorldCityScene')).toBeNull();
     expect(WorldCityController.getInstance().worldCity_click).toBe(1);
     WorldCityController.getInstance().openWorldCityScene();
@@ -180,6 +188,7 @@ describe('world map', () => {
   const stageNames = () => Engine.stage.children.map((c) => c.name);
   it.each([
     ['the close button', (scene: WorldCityScene) => scene.close()],
+    // the log lies over the bar: a leave that comes from elsewhere (a guide, a pushed screen)
     ['a bottom-bar button', (scene: WorldCityScene) => scene.onBtnClick('hero')],
   ])('the log and the city panel leave with the map by %s; a log answering after the map is gone opens nothing', (_name, leave) => {
     const scene = openMap(f, { show_log: 1 });
@@ -231,11 +240,11 @@ describe('the map\'s resources, rule and close', () => {
     const rules: number[] = [];
     vi.spyOn(GameModule.getInstance(), 'showCommonRule').mockImplementation((id: number) => void rules.push(id));
     const scene = openMap(f);
-    scene.slideToRight(4);
-    scene.onBtnHelpClick();
+    press(scene.img_right_arrow);
+    press(scene.btn_help);
     expect(rules).toEqual([]);
     f.advance(2000);
-    scene.onBtnHelpClick();
+    press(scene.btn_help);
     expect(rules).toEqual([4013]);
   });
 
@@ -246,7 +255,7 @@ describe('the map\'s resources, rule and close', () => {
     const loads: string[] = [];
     vi.spyOn(rm, 'clearGameLoadRes').mockImplementation((g: string) => void released.push(g));
     vi.spyOn(rm, 'loadAssignModuleRes').mockImplementation((g: string) => void loads.push(g));
-    scene.onBtnCloseClick();
+    press(scene.btn_close);
     expect([scene.btn_close.clickListener, scene.btn_help.clickListener, scene.btn_log.clickListener]).toEqual([null, null, null]);
     f.advance(300);
     expect(GameModule.getInstance().getStageView('WorldCityScene')).not.toBeNull();
