@@ -139,21 +139,31 @@ export class ScrollPanelRows<T, C extends Node> {
    */
   dropFirst(count: number): void {
     if (count <= 0) return;
-    this.list.splice(0, count);
-    const kept = [...this.shown].filter(([i]) => i >= count);
-    this.hideFolded();
-    for (const [i, cell] of this.shown) if (i < count) this.release(cell);
-    this.shown.clear();
-    const step = this.list.length > 0 ? this.step : 0;
-    for (const [i, cell] of kept) {
-      cell.y = (i - count) * step;
-      this.shown.set(i - count, cell);
-    }
     const placing = this.placing;
-    // The bar's change would place the rows at once.
+    // Placed once all is moved: a cell folded or moved may have the panel place the rows at once,
+    // which over a list already cut and rows not yet moved gave one cell to two rows, or left a row
+    // on screen with its cell hidden among the spares.
     this.placing = true;
     try {
-      this.panel.vScrollBar.shiftBy(-count * step);
+      this.list.splice(0, count);
+      const step = this.list.length > 0 ? this.step : 0;
+      const shift = count * step;
+      const before = [...this.shown];
+      this.shown.clear();
+      for (const [i, cell] of before) {
+        if (i >= count) {
+          cell.y = (i - count) * step;
+          this.shown.set(i - count, cell);
+          continue;
+        }
+        // A cell whose row was cut goes spare folded, as the cells left over by a scroll do.
+        this.putBack(cell);
+        this.fold(cell);
+      }
+      // The folded spares move up with the view, so they stay among the rows left and stay shown:
+      // hidden at every cut and shown again after it, they had the renderer list the panel's parts anew.
+      for (const cell of this.folded) cell.y = Math.max(0, cell.y - shift);
+      this.panel.vScrollBar.shiftBy(-shift);
     } finally {
       this.placing = placing;
     }
@@ -231,29 +241,29 @@ export class ScrollPanelRows<T, C extends Node> {
   }
 
   /**
-   * Of a kind's spare cells, the last still shown stays shown, folded to no height inside the view, and
-   * is the first taken again: the view meets one row more or fewer at every other step of a scroll,
-   * and a cell hidden there and shown at the next step would have the renderer list the panel's parts
-   * anew both times. A folded cell covers no pixel and takes no tap; the kind's other spares are hidden.
+   * A kind's spare cells that are still shown stay shown, folded to no height inside the view, and are
+   * the first taken again: the view meets one row more or fewer at every other step of a scroll, and
+   * as lines flood in faster than a screenful a frame a frame may need a titled row more and a plain
+   * one fewer than the last; a cell hidden there and shown in a later frame would have the renderer
+   * list the panel's parts anew both times. A folded cell covers no pixel and takes no tap; a spare
+   * already hidden stays hidden until a row takes it.
    */
   private foldSpare(list: C[], at: number, top: number, bottom: number): void {
-    let kept = -1;
-    for (let k = list.length - 1; k >= 0; k--) {
-      const cell = list[k];
+    // Hidden spares go first, so that the shown ones are taken before them.
+    list.sort((a, b) => Number(a.visible) - Number(b.visible));
+    for (const cell of list) {
       if (!cell.visible) continue;
-      if (kept < 0) kept = k;
-      else cell.visible = false;
+      this.fold(cell);
+      // Kept near the view, or the panel would leave it out of drawing, which lists its parts anew too.
+      if (cell.y < top || cell.y > bottom) cell.y = at;
     }
-    if (kept < 0) return;
-    const cell = list[kept];
-    list.splice(kept, 1);
-    list.push(cell);
-    if (!this.folded.has(cell)) {
-      this.folded.add(cell);
-      cell.scaleY = 0;
-    }
-    // Kept near the view, or the panel would leave it out of drawing, which lists its parts anew too.
-    if (cell.y < top || cell.y > bottom) cell.y = at;
+  }
+
+  /** Shows a spare cell at no height: it covers no pixel and takes no tap. */
+  private fold(cell: C): void {
+    if (this.folded.has(cell)) return;
+    this.folded.add(cell);
+    cell.scaleY = 0;
   }
 
   /** Hides the folded spares: where the rows they lay among are gone, they would stretch the panel's content. */
@@ -280,7 +290,8 @@ export class ScrollPanelRows<T, C extends Node> {
     try {
       const n = this.list.length;
       if (n === 0) {
-        // Nothing listed: no cell is made for a list that never held a row.
+        // Nothing listed: no cell is made for a list that never held a row, and none stays shown.
+        this.hideFolded();
         for (const cell of this.shown.values()) this.release(cell);
         this.shown.clear();
         if (this.spacer.height !== 0) {

@@ -8,7 +8,10 @@ import { drawCaption, drawMark, drawOrnament, roundRect, type Ctx } from './ArtP
 import { chestState, drawChest } from './ChestArt';
 import { drawFigure } from './FigureArt';
 import { FontStack } from './FontStack';
-import { FRAME_BORDER, PANEL_CAPTION_SIZE, StandInArt, type KindPainter, type LaterKind, type StateLook } from './StandInArt';
+import { StandInArt } from './StandInArt';
+import type { KindPainter, LaterKind } from './LaterPainters';
+import { FRAME_BORDER, type StateLook } from './PlateArt';
+import { PANEL_CAPTION_SIZE } from './ResizedArt';
 
 const MEDAL_TONES = ['#e2b43c', '#c3c7cc', '#c4864a'];
 

@@ -253,7 +253,15 @@ export class TextLook {
   private static laidOut(text: string, style: TextStyle, passing: boolean, glyphs: boolean): { width: number; height: number; metrics: CanvasTextMetrics } {
     const sk = styleKeys.get(style) ?? JSON.stringify(style.fontSize) + style.fontFamily;
     const key = `${sk}\u0000${glyphs ? 'glyphs\u0000' : ''}${text}`;
-    const hit = sizes.get(key) ?? passingSizes.get(key);
+    const kept = sizes.get(key);
+    if (kept) {
+      // Kept as the newest: a text measured again and again (a name, a time, a screen's caption)
+      // outlives a stream of texts measured once (a busy channel's lines), which pushed it out first.
+      sizes.delete(key);
+      sizes.set(key, kept);
+      return kept;
+    }
+    const hit = passingSizes.get(key);
     if (hit) return hit;
     const shown = text || ' ';
     if (!passing && !glyphs) {

@@ -295,6 +295,32 @@ describe('texts that only pass by', () => {
   });
 });
 
+describe('the sizes kept for labels', () => {
+  beforeEach(() => setupEngine());
+
+  it('keep a text measured again and again however many texts are measured once in between', () => {
+    const style = TextLook.style({ fontSize: 24, color: '#fff1c6', wordWrap: true, wrapWidth: 620 });
+    const name = TextLook.style({ fontSize: 26, color: '#ffffff', bold: true });
+    TextLook.measure('侠客7', name);
+    TextLook.measure('早已离去的第一句', style);
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    // A busy channel: each line a new text, its sender's name one of a few, for more lines than are kept.
+    for (let i = 0; i < 2500; i++) {
+      TextLook.measure('第' + i + '句：江湖路远，后会有期', style);
+      TextLook.measure('侠客' + (i % 8), name);
+    }
+    const names = measured.mock.calls.filter((c) => String(c[0]).startsWith('侠客')).map((c) => String(c[0]));
+    expect(names.sort()).toEqual(['侠客0', '侠客1', '侠客2', '侠客3', '侠客4', '侠客5', '侠客6']);
+    measured.mockClear();
+    TextLook.measure('侠客7', name);
+    expect(measured).not.toHaveBeenCalled();
+    // The oldest text measured once has gone.
+    TextLook.measure('早已离去的第一句', style);
+    expect(measured).toHaveBeenCalled();
+    measured.mockRestore();
+  });
+});
+
 describe('a wrapped text far wider than its box', () => {
   beforeEach(() => {
     setupEngine();

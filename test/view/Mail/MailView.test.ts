@@ -5,6 +5,8 @@ import { MailController } from '../../../src/view/Mail/MailController';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
+import type { Node } from '../../../src/engine/display/Node';
 
 let f: SocialFixture;
 
@@ -21,6 +23,8 @@ function open(list: unknown[] = SEVEN): MailView {
   const v = stageAs<MailView>(f.module, 'MailView')!;
   expect(f.sentOf(8001)).toHaveLength(1);
   f.reply(8001, { list });
+  // The box pops in before a player can press in it.
+  f.advance(500);
   return v;
 }
 
@@ -38,8 +42,12 @@ describe('the mailbox', () => {
   ])('%s: the counter and the one-key refusals', (_w, list, counter, claimText, delText) => {
     const v = open(list);
     expect(v.label_mail_num.text).toBe(counter);
-    v.onGetOnekeyBtnClick();
-    v.onDelOnekeyBtnClick();
+    press(v.btn_get_onekey);
+    if (!claimText) {
+      f.reply(8003, { type: true, mail_id: '', awards: [] });
+      f.reply(8001, { list });
+    }
+    press(v.btn_del_onekey);
     expect(f.sentOf(8003)).toHaveLength(claimText ? 0 : 1);
     expect(f.sentOf(8004)).toHaveLength(delText ? 0 : 1);
     if (claimText) expect(f.floats).toContain(claimText);
@@ -55,7 +63,7 @@ describe('the mailbox', () => {
   it('rows: attachment mark, read icon and claimed stamp by the summary', () => {
     const v = open();
     const [first, , third, fourth, fifth] = v.mailList;
-    expect(first.img_accessory.visible).toBe(true);
+    expect([first.img_accessory.visible, first.label_mail_name.text, first.lable_mail_time.text]).toEqual([true, '信1', '2026年12月28日']);
     expect(first.img_mail_icon.index).toBe(0);
     expect(third.img_accessory.visible).toBe(false);
     expect(fourth.img_already.visible).toBe(true);
@@ -67,31 +75,34 @@ describe('the mailbox', () => {
 
   it('opening a mail marks it read and shows its detail; a claim floats awards, stamps the row, moves it last, clears dot 109', () => {
     const v = open();
-    v.onMailClick(1);
-    v.onMailClick(1);
-    expect(f.sentOf(8002).map((r) => r.data)).toEqual([{ mail_id: 1 }, { mail_id: 1 }]);
+    // The second row, mail 2.
+    press(v.mailList[1]);
+    // A second opening before the reply (the wait takes a tap, so only a call can make it).
+    v.onMailClick(2);
+    expect(f.sentOf(8002).map((r) => r.data)).toEqual([{ mail_id: 2 }, { mail_id: 2 }]);
     const awards = [{ type: 2, id: 0, num: 100 }, { type: 1, id: 70001, num: 1 }];
     // Both replies arrive, each through its own request's callback: the second opens no second detail.
-    for (const sent of f.sentOf(8002)) sent.handler!.runWith([{ cmd: 8002, code: 0, tip: '', data: { mail_id: 1, title: '信1', create_time: 't', content: '内容', awards, is_get: 0 } }]);
+    for (const sent of f.sentOf(8002)) sent.handler!.runWith([{ cmd: 8002, code: 0, tip: '', data: { mail_id: 2, title: '信2', create_time: 't', content: '内容', awards, is_get: 0 } }]);
     expect(f.names().filter((n) => n === 'MailInfoView')).toHaveLength(1);
-    expect(v.mailList[0].img_mail_icon.index).toBe(1);
+    expect(v.mailList.map((c) => c.img_mail_icon.index).slice(0, 2)).toEqual([0, 1]);
     const d = info()!;
+    f.advance(500);
     expect(d.btn_get.visible).toBe(true);
     expect(d.btn_del.x).toBe(115);
-    d.onDelBtnClick();
+    press(d.btn_del);
     expect(f.floats).toContain('有附件未领取');
     expect(f.sentOf(8004)).toHaveLength(0);
-    d.onGetBtnClick();
-    expect(f.sentOf(8003).at(-1)!.data).toEqual({ mail_id: 1, type: false });
-    f.reply(8003, { type: false, mail_id: 1, awards });
-    expect(ids(v)).toEqual([2, 3, 4, 5, 6, 7, 1]);
+    press(d.btn_get);
+    expect(f.sentOf(8003).at(-1)!.data).toEqual({ mail_id: 2, type: false });
+    f.reply(8003, { type: false, mail_id: 2, awards });
+    expect(ids(v)).toEqual([1, 3, 4, 5, 6, 7, 2]);
     expect(v.mailList[6].img_already.visible).toBe(true);
     expect(v.label_mail_num.text).toBe('1/7');
     expect(d.img_already_get.visible).toBe(true);
     expect(d.btn_get.visible).toBe(false);
     expect(f.awards.flat()).toEqual(awards);
     expect(f.dm.redData).not.toContain(109);
-    d.onDelBtnClick();
+    press(d.btn_del);
     expect(f.names()).toContain('CommonTopTips');
   });
 
@@ -99,8 +110,10 @@ describe('the mailbox', () => {
     f.module.showMailInfoView({ mail_id: 9, title: 't', content: 'c', awards: [] });
     expect(info()!.btn_del.x).toBe(315);
     expect(info()!.btn_get.visible).toBe(false);
-    info()!.close();
     f.advance(500);
+    press(info()!.btn_close);
+    f.advance(500);
+    expect(info()).toBeNull();
     const five = Array.from({ length: 5 }, (_, i) => ({ type: 2, id: 0, num: i + 1 }));
     f.module.showMailInfoView({ mail_id: 10, title: 't', content: 'c', awards: five });
     const icons = info()!.accessory_box.children.slice(-5);
@@ -110,8 +123,10 @@ describe('the mailbox', () => {
   it('a single delete removes the row and closes its detail', () => {
     const v = open();
     f.module.showMailInfoView({ mail_id: 3, title: 't', content: 'c', awards: [] });
-    info()!.onDelBtnClick();
-    stageAs<{ onTouchOk(): void }>(f.module, 'CommonTopTips')!.onTouchOk();
+    f.advance(500);
+    press(info()!.btn_del);
+    f.advance(500);
+    press(stageAs<{ btn_ok: Node }>(f.module, 'CommonTopTips')!.btn_ok);
     expect(f.sentOf(8004).map((r) => r.data)).toEqual([{ mail_id: 3, type: false }]);
     f.reply(8004, { type: false, mail_id: 3 });
     expect(ids(v)).not.toContain(3);

@@ -15,6 +15,7 @@ import type { ObjectiveView } from '../../../src/view/Objective/ObjectiveView';
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupTasks, type TaskFixture } from '../Task/taskFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: TaskFixture;
 
@@ -66,13 +67,35 @@ describe('the catalogue grids', () => {
     GameModule.getInstance().showObjectiveView();
     const view = stageAs<ObjectiveView>(GameModule.getInstance(), 'ObjectiveView')!;
     const panel = stageAs<ObjectivePanelView>(GameModule.getInstance(), 'ObjectivePanelView')!;
+    f.reply(12002, []);
     const sent = f.sent.length;
-    view.onObjectiveBtnCellClick(view.btnList[1]);
+    press(view.btnList[1]);
     expect(f.sent.length).toBe(sent);
     const grids = panel.mapList as MapPanelView[];
     expect(grids.map((g) => g.img_title.skin)).toEqual(['cq', 'ws', 'df', 'zy', 'yx'].map((t) => `ui/objective/hero_title_${t}.png`));
     expect(grids.reduce((n, g) => n + g.mapList.length, 0)).toBe(45);
     expect(grids[1].y).toBe(grids[0].height);
+  });
+
+  it('a press on a hero of the page opens that hero\'s card, masked when the player lacks the hero; the card closes by its button', () => {
+    GameModule.getInstance().showObjectiveView();
+    const view = stageAs<ObjectiveView>(GameModule.getInstance(), 'ObjectiveView')!;
+    const panel = stageAs<ObjectivePanelView>(GameModule.getInstance(), 'ObjectivePanelView')!;
+    f.reply(12002, []);
+    press(view.btnList[1]);
+    // the top grid, on show: its owned heroes first, then the missing
+    const cells = (panel.mapList as MapPanelView[])[0].mapList;
+    const owned = cells.find((c) => !c.img_mask.visible)!;
+    const missing = cells.filter((c) => c.img_mask.visible)[1];
+    for (const [cell, masked] of [[owned, false], [missing, true]] as const) {
+      press(cell);
+      const card = stageAs<MapDetailsView>(GameModule.getInstance(), 'MapDetailsView')!;
+      f.advance(300);
+      expect([card.heroData!.id, card.img_mask.visible]).toEqual([(cell.data as HeroData).id, masked]);
+      press(card.btn_close);
+      f.advance(500);
+      expect(card.destroyed).toBe(true);
+    }
   });
 
   it.each([
@@ -89,19 +112,31 @@ describe('the catalogue grids', () => {
     expect(page.height).toBe(height);
   });
 
-  it('a locked pose\'s card shows the notice without a picture, an unlocked one its picture, in one card', () => {
-    const page = new MapPanelView2();
-    page.initPrisonerMapData({ pose_list: [3] });
-    page.onPrisonerClick(false, page.mapList[1].data!);
+  it('a locked pose\'s card shows the notice without a picture, an unlocked one its picture', () => {
+    GameModule.getInstance().showObjectiveView();
+    const view = stageAs<ObjectiveView>(GameModule.getInstance(), 'ObjectiveView')!;
+    const panel = stageAs<ObjectivePanelView>(GameModule.getInstance(), 'ObjectivePanelView')!;
+    f.reply(12002, []);
+    press(view.btnList[3]);
+    f.reply(17004, { pose_list: [3] });
+    const page = panel.mapList[0] as MapPanelView2;
+    expect(page.mapList.map((c) => c.data!.id).slice(0, 2)).toEqual([3, 1]);
+    press(page.mapList[1]);
     const card = stageAs<PrisonerMapDetailsView>(GameModule.getInstance(), 'PrisonerMapDetailsView')!;
+    f.advance(300);
     expect([card.img_prisoner_bg.visible, card.label_not_get.visible, card.label_source.text]).toEqual([false, true, '触发并达成相关事件后解锁']);
-    page.onPrisonerClick(true, page.mapList[0].data!);
-    expect(GameModule.getInstance().getStageView('PrisonerMapDetailsView')).toBe(card);
-    expect([card.img_prisoner_bg.visible, card.label_not_get.visible]).toEqual([true, false]);
-    expect(card.body_res).toBe(String(f.dm.getResource(Number(page.mapList[0].data!.woman_prisoner_bg ?? 0)) ?? ''));
-    card.close();
+    // the card's backdrop takes the next tap: it closes, and the unlocked pose opens its own
+    press(card.label_mask);
     f.advance(450);
     expect(card.destroyed).toBe(true);
+    press(page.mapList[0]);
+    const shown = stageAs<PrisonerMapDetailsView>(GameModule.getInstance(), 'PrisonerMapDetailsView')!;
+    f.advance(300);
+    expect([shown.img_prisoner_bg.visible, shown.label_not_get.visible]).toEqual([true, false]);
+    expect(shown.body_res).toBe(String(f.dm.getResource(Number(page.mapList[0].data!.woman_prisoner_bg ?? 0)) ?? ''));
+    press(shown.btn_close);
+    f.advance(450);
+    expect(shown.destroyed).toBe(true);
   });
 });
 
@@ -123,10 +158,11 @@ describe('the hero card', () => {
     const hero = f.dm.getHeroTemplate(10002)!;
     ctl.openMapDetailsView(false, hero);
     const card = stageAs<MapDetailsView>(GameModule.getInstance(), 'MapDetailsView')!;
+    f.advance(300);
     expect(card.img_mask.visible).toBe(true);
     expect(card.label_source.text).toBe(String(f.dm.getLanguage(Number(hero.source)) ?? ''));
     expect(card.capacityList).toHaveLength((hero.talent ?? []).length);
-    card.onHeroInfoPropBtnClick(card.btn_skill);
+    press(card.btn_skill);
     const skills = card.capacityList;
     expect(skills).toHaveLength((hero.skill ?? []).length + 1);
     expect(skills[0].label_current_effect.text).toBe('0.2%');
@@ -134,7 +170,7 @@ describe('the hero card', () => {
     expect(skills[1].label_current_effect.text).toBe('102%');
     expect(skills[0].label_need_exp.text).toBe('3');
     expect(skills.at(-1)!.active_box.visible).toBe(true);
-    card.onHeroInfoPropBtnClick(card.btn_prop);
+    press(card.btn_prop);
     expect(card.box_prop.visible).toBe(true);
     expect(card.label_force.text).toBe(String(hero.force));
     ctl.openMapDetailsView(true, f.dm.getHeroTemplate(10001));

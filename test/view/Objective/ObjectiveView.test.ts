@@ -14,6 +14,7 @@ import { wifeSkillValue, type WifeMapDetailsView } from '../../../src/view/Objec
 import { looseRegistry } from '../../helpers/registry';
 import { loadCode, setupTasks, type TaskFixture } from '../Task/taskFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: TaskFixture;
 let view: ObjectiveView;
@@ -32,6 +33,12 @@ async function open(): Promise<void> {
   GameModule.getInstance().showObjectiveView();
   view = stageAs<ObjectiveView>(GameModule.getInstance(), 'ObjectiveView')!;
   panel = stageAs<ObjectivePanelView>(GameModule.getInstance(), 'ObjectivePanelView')!;
+}
+
+/** A refusal as the network answers it: the wait goes, then the error watchers hear of it. */
+function refuse(cmd: number): void {
+  GameModule.getInstance().closeDataWait();
+  (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (c: number, code: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, cmd, 101));
 }
 
 const rowIds = () => panel.objective_panel.children.map((c) => (c as unknown as { data?: ObjectiveRecord }).data?.id);
@@ -56,32 +63,34 @@ describe('the page strip', () => {
     expect(view.btnList.map((c) => c.img_select.visible)).toEqual([true, false, false, false]);
     expect(f.sentOf(12002)).toHaveLength(1);
     expect(panel).not.toBeNull();
-    view.onObjectiveBtnCellClick(view.btnList[0]);
+    f.reply(12002, []);
+    press(view.btnList[0]);
     expect(f.sentOf(12002)).toHaveLength(1);
   });
 
   it('the wife page builds its grids at once, and its card shows the table\'s values with numbered skills', () => {
     f.reply(12002, [rec(60500, 1, 1, 1, 1)]);
-    view.onObjectiveBtnCellClick(view.btnList[2]);
+    press(view.btnList[2]);
     expect(ObjectiveController.getInstance().id).toBe(3);
     expect(panel.mapList).toHaveLength(5);
     const wife = f.dm.getWifeData(100016)!;
     ObjectiveController.getInstance().openWifeDetailsView(false, wife);
     const card = stageAs<WifeMapDetailsView>(GameModule.getInstance(), 'WifeMapDetailsView')!;
+    f.advance(300);
     expect(card.img_mask.visible).toBe(true);
     expect([card.label_intimacy.text, card.label_charm.text]).toEqual([String(wife.wife_intimacy), String(wife.wife_charm)]);
     expect(card.capacityList).toHaveLength(0);
-    card.onWifeInfoPropBtnClick(card.btn_skill);
+    press(card.btn_skill);
     expect(card.capacityList.map((c) => c.label_skill_name.text.split('.')[0])).toEqual(['1', '2', '3', '4', '5', '6']);
     const first = card.capacityList[0];
     const skill = f.dm.getWifeSkillData(110000)!;
     expect(first.label_next_effect.text).toBe('亲密度≥' + skill.condition);
     expect(first.label_current_effect.text.endsWith(String(skill.val_rose))).toBe(true);
     // Back to the attributes within the fade: the box ends shown.
-    card.onWifeInfoPropBtnClick(card.btn_prop);
+    press(card.btn_prop);
     f.advance(150);
     expect([card.box_prop.visible, card.box_prop.alpha]).toEqual([true, 1]);
-    card.onWifeInfoPropBtnClick(card.btn_prop);
+    press(card.btn_prop);
     expect(card.capacity_box.visible).toBe(false);
   });
 
@@ -93,28 +102,34 @@ describe('the page strip', () => {
   });
 
   it('page 5 asks 17004 each time it is entered, page 1 asks the list again', () => {
-    view.onObjectiveBtnCellClick(view.btnList[3]);
+    f.reply(12002, []);
+    press(view.btnList[3]);
     expect(f.sentOf(17004)).toHaveLength(1);
-    view.onObjectiveBtnCellClick(view.btnList[0]);
+    f.reply(17004, {});
+    press(view.btnList[0]);
     expect(f.sentOf(12002)).toHaveLength(2);
-    view.onObjectiveBtnCellClick(view.btnList[3]);
+    f.reply(12002, []);
+    press(view.btnList[3]);
     expect(f.sentOf(17004)).toHaveLength(2);
-    view.onObjectiveBtnCellClick(view.btnList[2]);
+    f.reply(17004, {});
+    press(view.btnList[2]);
     expect(f.sent.filter((s) => s.cmd === 12002 || s.cmd === 17004)).toHaveLength(4);
   });
 
   it.each([
     ['a null reply', (cmd: number) => f.reply(cmd, null, true)],
-    ['a refusal', (cmd: number) => (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (c: number, code: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, cmd, 101))],
+    ['a refusal', refuse],
   ])('after %s to a page request the page can be chosen again and asks again', (_, fail) => {
-    view.onObjectiveBtnCellClick(view.btnList[3]);
+    f.reply(12002, []);
+    press(view.btnList[3]);
     fail(17004);
-    view.onObjectiveBtnCellClick(view.btnList[3]);
+    press(view.btnList[3]);
     expect(f.sentOf(17004)).toHaveLength(2);
+    f.reply(17004, {});
+    press(view.btnList[0]);
     fail(12002);
-    view.onObjectiveBtnCellClick(view.btnList[0]);
-    view.onObjectiveBtnCellClick(view.btnList[0]);
-    expect(f.sentOf(12002).length).toBeGreaterThanOrEqual(2);
+    press(view.btnList[0]);
+    expect(f.sentOf(12002)).toHaveLength(3);
   });
 
   it.each([
@@ -176,18 +191,18 @@ describe('the achievement rows', () => {
     f.dm.redData = [redType.OBJECTIVE];
     f.reply(12002, [rec(60500, 1, 6, 5, 1), rec(60502, 1, 1, 1, 1), rec(60503, 1, 0, 1, 0)]);
     f.advance(100);
-    panel.onGetBtnClick([panel.objectiveList[0].data!]);
+    press(panel.objectiveList[0].btn_get);
     expect(f.sentOf(12004).at(-1)!.data).toEqual({ id: 60500 });
     f.reply(12004, { awards: [{ type: 3, id: 3, num: 50 }], list: rec(60500, 2, 6, 5, 1) });
     expect(f.awards.at(-1)).toEqual([{ type: 3, id: 3, num: 50 }]);
     expect(rowIds()).toEqual([60500, 60502, 60503]);
     expect(panel.objectiveList[0].label_name.text).toBe('2.累计登录');
-    panel.onGetBtnClick([panel.objectiveList[0].data!]);
+    press(panel.objectiveList[0].btn_get);
     f.reply(12004, { awards: [], list: rec(60500, 3, 6, 20, 0) });
     expect(rowIds()).toEqual([60502, 60503, 60500]);
     expect(panel.objectiveList[0].y).toBe(10);
     expect(f.dm.redData).toContain(redType.OBJECTIVE);
-    panel.onGetBtnClick([panel.objectiveList[0].data!]);
+    press(panel.objectiveList[0].btn_get);
     f.reply(12004, { awards: [], list: rec(60502, 5, 1, 1, 2) });
     expect(rowIds()).toEqual([60503, 60500, 60502]);
     expect(f.dm.redData).not.toContain(redType.OBJECTIVE);
@@ -195,22 +210,23 @@ describe('the achievement rows', () => {
 
   it.each([
     ['a null reply', () => f.reply(12002, null, true)],
-    ['a refusal', () => (NetworkManage.getInstance() as unknown as { errorWatchers: Array<{ caller: unknown; listener: (c: number, code: number) => void }> }).errorWatchers.forEach((w) => w.listener.call(w.caller, 12002, 101))],
+    ['a refusal', () => refuse(12002)],
   ])('after %s to the list asked on opening, choosing the achievement page asks once more', (_, fail) => {
     expect(f.sentOf(12002)).toHaveLength(1);
     fail();
-    view.onObjectiveBtnCellClick(view.btnList[0]);
-    view.onObjectiveBtnCellClick(view.btnList[0]);
+    press(view.btnList[0]);
+    f.reply(12002, []);
+    press(view.btnList[0]);
     expect(f.sentOf(12002)).toHaveLength(2);
   });
 
   it('a claim reply after the screen closed floats its awards once; a null claim reply floats nothing', () => {
     f.reply(12002, [rec(60500, 1, 1, 1, 1), rec(60502, 1, 1, 1, 1)]);
     f.advance(100);
-    panel.onGetBtnClick([panel.objectiveList[0].data!]);
+    press(panel.objectiveList[0].btn_get);
     f.reply(12004, null, true);
     expect(f.awards).toHaveLength(0);
-    panel.onGetBtnClick([panel.objectiveList[1].data!]);
+    press(panel.objectiveList[1].btn_get);
     expect(f.sentOf(12004).map((s) => s.data)).toEqual([{ id: 60500 }, { id: 60502 }]);
     view.close();
     expect(GameModule.getInstance().getStageView('ObjectivePanelView')).toBeNull();
@@ -220,7 +236,7 @@ describe('the achievement rows', () => {
 
   it('a claim reply for no row changes no row and still floats', () => {
     f.reply(12002, [rec(60500, 1, 1, 1, 1)]);
-    panel.onGetBtnClick([panel.objectiveList[0].data!]);
+    press(panel.objectiveList[0].btn_get);
     f.reply(12004, { awards: [{ type: 3, id: 3, num: 5 }], list: rec(60999, 1, 0, 1, 0) });
     expect(f.awards).toHaveLength(1);
     expect(panel.objectiveList[0].btn_get.visible).toBe(true);

@@ -7,6 +7,7 @@ import { RankController } from '../../../src/view/Rank/RankController';
 import { setupSocial, type SocialFixture } from './socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: SocialFixture;
 
@@ -43,9 +44,10 @@ describe('the public rank tabs', () => {
     expect(v.btnTabList.map((b) => b.selected)).toEqual([true, false, false]);
     expect(v.label_tips.text).toBe(f.dm.getLanguage(29101));
     expect(f.sentOf(29002).map((s) => s.data)).toEqual([{ type: 1 }]);
-    v.setBtnTabSwitch(0);
+    f.reply(29002, { list: rows(2), value_name1: 'a', value_name2: 'b', rank: 0 });
+    press(v.btnTabList[0]);
     expect(f.sentOf(29002)).toHaveLength(1);
-    v.setBtnTabSwitch(2);
+    press(v.btnTabList[2]);
     expect(f.sentOf(29002).at(-1)!.data).toEqual({ type: 3 });
     expect(v.btnTabList.map((b) => b.selected)).toEqual([false, false, true]);
   });
@@ -60,7 +62,7 @@ describe('the public rank tabs', () => {
     const empty = open([]);
     expect([empty.btnTabList.length, empty.rank_type]).toEqual([0, -1]);
     expect(f.sentOf(29002)).toHaveLength(1);
-    empty.onBtnAwardsClick();
+    press(empty.btn_awards);
     expect(f.sentOf(29003)).toHaveLength(0);
   });
 
@@ -70,14 +72,14 @@ describe('the public rank tabs', () => {
     expect(f.names()).not.toContain('ComRankView');
     const v = open();
     f.reply(29002, { list: rows(3), value_name1: '官品', value_name2: '勢力', rank: 2 });
-    v.setBtnTabSwitch(1);
+    press(v.btnTabList[1]);
     f.reply(29002, null, true);
     expect([v.rankList.length, v.label_title_3.text, v.label_player_rank.text]).toEqual([3, '官品', '2']);
-    v.onBtnAwardsClick();
+    press(v.btn_awards);
     f.reply(29003, null, true);
     expect(f.names()).not.toContain('ComRankAwardView');
     expect(f.names()).not.toContain('DataWaitView');
-    v.setBtnTabSwitch(2);
+    press(v.btnTabList[2]);
     v.close();
     expect(() => f.reply(29002, { list: rows(2) })).not.toThrow();
     expect(f.names()).not.toContain('ComRankView');
@@ -88,7 +90,7 @@ describe('the public rank tabs', () => {
     f.reply(29002, { list: rows(3), value_name1: '官品', value_name2: '勢力', rank: 0, level: 9, value1: 4321 });
     expect([v.label_title_3.text, v.label_title_4.text, v.rankName2.text, v.rankName3.text]).toEqual(['官品', '勢力', '官品:', '勢力:']);
     expect([v.label_player_rank.text, v.label_player_name.text, v.label_player_lv.text, v.label_player_power.text]).toEqual(['無', '测试掌门', rankNameOf(5), '4321']);
-    v.setBtnTabSwitch(2);
+    press(v.btnTabList[2]);
     f.reply(29002, { list: rows(2), value_name1: '紅顏', value_name2: '親密', rank: 12, level: 0, value: 6, value1: 800 });
     expect([v.label_player_rank.text, v.label_player_lv.text]).toEqual(['12', '6']);
   });
@@ -107,9 +109,9 @@ describe('the public rank tabs', () => {
     expect(cells[3].label_lv.text).toBe(rankNameOf(3));
     expect(cells[4].label_lv.text).toBe('42');
     expect([cells[1].img_designation.visible, cells[1].label_lv.visible]).toEqual([true, false]);
-    cells[3].event('click');
+    press(cells[3]);
     expect(f.cards).toEqual([2003]);
-    cells[4].event('click');
+    press(cells[4]);
     expect(f.floats).toContain('无法查看自己');
     expect(f.cards).toHaveLength(1);
   });
@@ -133,7 +135,8 @@ describe('the public rank tabs', () => {
 describe('the public rank rewards', () => {
   function popup(data: Record<string, unknown>): ComRankAwardView {
     const v = open();
-    v.onBtnAwardsClick();
+    f.reply(29002, { list: rows(2), value_name1: 'a', value_name2: 'b', rank: 0 });
+    press(v.btn_awards);
     expect(f.sentOf(29003).at(-1)!.data).toEqual({ type: 1 });
     f.reply(29003, { type: 1, ...data });
     return stageAs<ComRankAwardView>(f.module, 'ComRankAwardView')!;
@@ -177,22 +180,22 @@ describe('the public rank rewards', () => {
 
   it('a claim sends 29004 with the popup\'s type, floats the awards and ends on a disabled "已領取"', () => {
     const v = popup({ btn_status: 1, rank: 7, list: [{ min: 4, max: 10, award: award(2) }] });
-    v.onBtnGetRankAwardClick();
+    press(v.get_btn);
     expect(f.sentOf(29004).map((s) => s.data)).toEqual([{ type: 1 }]);
     f.reply(29004, { awards: award(2) });
     expect(f.awards.at(-1)).toEqual(award(2));
     expect([v.get_btn.disabled, v.label_get.text]).toEqual([true, '已領取']);
-    v.onBtnGetRankAwardClick();
+    expect(refusedPress(v.get_btn)).toBe('disabled');
     expect(f.sentOf(29004)).toHaveLength(1);
   });
 
   it('a claim answered with nothing, or without awards, floats nothing; with nothing the claim stays open', () => {
     const v = popup({ btn_status: 1, rank: 7, list: [] });
-    v.onBtnGetRankAwardClick();
+    press(v.get_btn);
     f.reply(29004, null, true);
     expect(f.awards).toEqual([]);
     expect([v.get_btn.disabled, v.label_get.text]).toEqual([false, '領取獎勵']);
-    v.onBtnGetRankAwardClick();
+    press(v.get_btn);
     f.reply(29004, {});
     expect(f.awards).toEqual([]);
     expect([v.get_btn.disabled, v.label_get.text]).toEqual([true, '已領取']);
@@ -200,9 +203,9 @@ describe('the public rank rewards', () => {
 
   it('a press beside the panel closes the popup; one on the panel does not', () => {
     const v = popup({ btn_status: 2, rank: 7, list: [] });
-    v.static_box.event('click');
+    press(v.static_box, { x: 5, y: 5 });
     expect(f.module.getStageView('ComRankAwardView')).toBe(v);
-    v.img_mask.event('click');
+    press(v.img_mask, { x: 5, y: 5 });
     expect(f.module.getStageView('ComRankAwardView')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { loadTransactionCode, registerTransactionFeatures } from '../../../src/v
 import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: SocialFixture;
 
@@ -107,9 +108,9 @@ describe('the ranking list', () => {
     const v = open();
     f.reply(20101, { list: [...rankRows(1), { rank: 2, id: 777, nickname: '我', level: 2, power: 1 }] });
     expect(v.rankList[0].label_lv.text).toBe(rankNameOf(3));
-    v.rankList[0].event('click');
+    press(v.rankList[0]);
     expect(f.cards).toEqual([1000]);
-    v.rankList[1].event('click');
+    press(v.rankList[1]);
     expect(f.cards).toEqual([1000]);
     expect(f.floats).toContain('无法查看自己');
   });
@@ -120,7 +121,7 @@ describe('the ranking list', () => {
     expect(v.label_title_2.text).toBe('联盟名称');
     expect(v.rankName2.text).toBe('联盟势力');
     expect(v.rankList[0].label_lv.text).toBe('4');
-    v.rankList[0].event('click');
+    press(v.rankList[0]);
     expect(f.cards).toEqual([]);
     expect(f.sentOf(20501).at(-1)!.data).toBeNull();
     f.reply(20501, { id: 0 });
@@ -161,16 +162,18 @@ describe('the ranking list', () => {
     expect(f.sentOf(20104)).toHaveLength(0);
     f.reply(20101, { list: rankRows(3), status: 0 });
     expect(v.btn_worship.gray).toBe(false);
-    v.onBtnWorshipClick();
+    press(v.btn_worship);
     expect(f.sentOf(20104).at(-1)!.data).toEqual({ type: 2 });
     f.reply(20104, { nickname: '玩家1', awards: [{ type: 2, id: 0, num: 100 }] });
     expect(f.floats).toContain('膜拜成功');
     expect(v.btn_worship.gray).toBe(true);
     expect(f.shows).toHaveLength(1);
-    v.onTabClick(3);
+    press(v.buttonArray[1]);
+    expect(f.sentOf(20101).at(-1)!.data).toEqual({ type: 3, me: 0, data_type: '' });
     f.reply(20101, { list: rankRows(3), status: 0 });
     expect(v.btn_worship.gray).toBe(false);
-    v.onTabClick(4);
+    press(v.buttonArray[2]);
+    expect(f.sentOf(20101).at(-1)!.data).toEqual({ type: 4, me: 0, data_type: '' });
     f.reply(20101, { list: rankRows(3), status: 1 });
     expect(v.btn_worship.gray).toBe(true);
   });

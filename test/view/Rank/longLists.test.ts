@@ -12,6 +12,7 @@ import type { ScrollPanelRows } from '../../../src/common/extend/ScrollPanelRows
 import type { Node } from '../../../src/engine/display/Node';
 import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
 import { stageAs } from '../../helpers/stage';
+import type { ManualClock } from '../../../src/engine/timer/ManualClock';
 
 let f: SocialFixture;
 
@@ -280,6 +281,55 @@ describe('the chat as lines stream in', () => {
     // In order, none lost: the rows are the newest lines, oldest first.
     const rows = v.lineRows.items.map((l) => l.content);
     expect(rows).toEqual(Array.from({ length: rows.length }, (_, k) => late(sent - rows.length + k)));
+  });
+
+  it.each([
+    ['a phone at 10 frames a second', 100, 13],
+    ['a phone at 30 frames a second', 1000 / 30, 4],
+  ])('a flood of titled and plain lines on %s, through the cuts: no cell is hidden or shown once each kind has its cells, and each row on screen shows its own line', (_how, frameMs, perFrame) => {
+    const v = openWith(30);
+    const clock = Engine.clock as unknown as ManualClock;
+    const titledAt = (i: number) => i % 5 === 0 || i % 7 === 0;
+    let sent = 30;
+    const frame = () => {
+      for (const end = sent + perFrame; sent < end; sent++) {
+        f.dm.updataChatData({ cmd: 14001, code: 0, data: { ...line(sent), nickname: '侠客' + (sent % 97), content: late(sent), designation_id: titledAt(sent) ? 3007 : 0 } } as never);
+      }
+      clock.advance(frameMs, { frame: frameMs });
+    };
+    // The first frames, through a cut, make the cells each kind of line needs.
+    for (let k = 0; k < Math.ceil(200 / perFrame); k++) frame();
+    const toggled: unknown[] = [];
+    for (const c of v.chat_panel.children) {
+      if (c instanceof ChatCell) c.display.on('visibleChanged', (shown: boolean) => toggled.push([v.lineRows.indexOf(c), shown]));
+    }
+    let cuts = 0;
+    const bar = v.chat_panel.vScrollBar;
+    for (let k = 0, rows = v.lineRows.length; k < Math.ceil(330 / perFrame); k++) {
+      frame();
+      if (v.lineRows.length < rows) cuts++;
+      rows = v.lineRows.length;
+      // What a player sees this frame: the rows the view meets, each drawn whole with its own line's
+      // name, text and title.
+      const cells = v.lineRows.cells;
+      expect(cells.length).toBeGreaterThan(5);
+      for (const cell of cells) {
+        const n = sent - v.lineRows.length + v.lineRows.indexOf(cell);
+        expect(cell.visible && cell.scaleY).toBe(1);
+        expect(cell.y + cell.height).toBeGreaterThan(bar.value);
+        expect(cell.y).toBeLessThan(bar.value + v.chat_panel.height);
+        expect(cell.label_content.text).toBe(late(n));
+        expect(cell.label_name.text).toBe('侠客' + (n % 97));
+        expect(cell.img_designation.visible).toBe(titledAt(n));
+      }
+    }
+    // The list holds at most 150 lines: it was cut on the way, more than once.
+    expect(cuts).toBeGreaterThanOrEqual(2);
+    expect(toggled).toEqual([]);
+    // Cells of a screenful of each kind of line, at most, however many lines came.
+    expect(v.lineRows.made).toBeLessThanOrEqual(2 * (Math.ceil(v.chat_panel.height / v.lineRows.step) + 1));
+    f.advance(300);
+    expect(v.lineRows.cells.at(-1)!.label_content.text).toBe(late(sent - 1));
   });
 
   it('a line arriving while the player has scrolled up: the view stays until the scroll to the newest moves it, and the list grows by a row', () => {

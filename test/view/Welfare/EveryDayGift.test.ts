@@ -30,7 +30,10 @@ describe('the daily and one-yuan gift', () => {
     expect(f.sentOf(cmd)).toHaveLength(1);
     f.reply(cmd, pack(5, { price: 6 }));
     const v = stageAs<EveryDayGiftView>(f.module, 'EveryDayGiftView')!;
-    expect([v.label_btn.text, v.lable_rmb.text]).toEqual([button, price]);
+    expect([v.label_btn.text, v.lable_rmb.text, v.img_title.skin]).toEqual([button, price, type === 1 ? 'ui/icon/title/title_1y.png' : 'ui/icon/title/title_gift.png']);
+    // Each icon shows its own award of the pack.
+    expect(v.awardsBoxList.map((i) => [i.item_type, i.id, i.num])).toEqual([1, 2, 3, 4, 5].map((n) => [3, 3, n]));
+    expect(f.names()).not.toContain('DataWaitView');
     expect(v.awardsBoxList.map((i) => [Math.round(i.x), i.y]).slice(3)).toEqual([[90 + 7 + 3 * 128, 95], [97, 255]]);
   });
 

@@ -57,7 +57,7 @@ describe('the sign-in tab', () => {
 
   it('shows only the first two of today’s awards; a refused sign leaves today signable; no day of today fills nothing', async () => {
     const { f, v } = await openSign({ day: 2, is_sign: false, list: days() });
-    expect([v.item_0.visible, v.item_1.visible]).toEqual([true, true]);
+    expect([v.item_0.visible, v.item_1.visible, v.img_signday.skin]).toEqual([true, true, 'ui/welfare/word_02.png']);
     // The card signs today, the second day.
     press(v.imgBg);
     expect(f.sentOf(20002)).toHaveLength(1);

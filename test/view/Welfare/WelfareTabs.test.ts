@@ -11,6 +11,7 @@ import type { Box } from '../../../src/engine/ui/Box';
 import { stripPlace } from '../../../src/view/Welfare/GiftTab';
 import { ALL_TABS, setupWelfare } from './welfareFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,7 +34,8 @@ describe('the card tabs', () => {
     f.reply(1301, { awards: [15000, 100], times: 0, max_times: 1, time: '' });
     const v = stageAs<MemberCardView>(f.module, 'MemberCardView')!;
     expect([v.text_gold1.text, v.text_gold2.text, v.label_time.text, v.btn_get.visible, v.year_card_box.visible, v.lb_rmb.text]).toEqual(['15000', '100', '', false, false, '28元']);
-    v.onBuyBtnClick();
+    f.advance(300);
+    press(v.btn_buy);
     expect(bought).toEqual([7]);
   });
 
@@ -42,7 +44,8 @@ describe('the card tabs', () => {
     f.reply(1301, { awards: [45000, 200], times: 1, max_times: 1, time: '永久' });
     const v = stageAs<MemberCardView>(f.module, 'MemberCardView')!;
     expect([v.label_time.text, v.btn_get.visible, v.year_card_box.visible, v.lb_rmb.text]).toEqual(['结束时间:永久', true, true, '98元']);
-    v.onBuyBtnClick();
+    f.advance(300);
+    press(v.btn_buy);
     expect(bought).toEqual([]);
     expect(f.floats).toEqual(['购买次数已达到上限']);
   });
@@ -54,7 +57,8 @@ describe('the card tabs', () => {
     looseRegistry.registerController('MainSceneController', () => ({ onBtnClick: (n: unknown) => pressed.push(n) }));
     looseRegistry.registerView('DailyTaskView', class {} as never);
     vi.spyOn(f.module, 'showMainScene').mockImplementation(() => {});
-    stageAs<MemberCardView>(f.module, 'MemberCardView')!.onGetBtnClick();
+    f.advance(300);
+    press(stageAs<MemberCardView>(f.module, 'MemberCardView')!.btn_get);
     expect(f.module.getStageView('WelfareView')).toBeNull();
     expect(f.module.getStageView('MemberCardView')).toBeNull();
     expect(pressed).toEqual(['dailyTask']);
@@ -81,8 +85,12 @@ describe('the first-recharge and VIP-gift tabs', () => {
     f.reply(2017, { awards: [award(3, 3)], status: 1 });
     const v = stageAs<FirstRechargeView>(f.module, 'FirstRechargeView')!;
     expect([v.btn_get.visible, v.btn_get.disabled, v.label_btn_get.text]).toEqual([true, false, '领取']);
-    v.onGetBtnClick();
+    f.reply(21001, { day: [], week: [] });
+    f.advance(300);
+    press(v.btn_get);
+    expect(f.names()).toContain('DataWaitView');
     f.reply(2018, { awards: [award(3, 3)], status: 2 });
+    expect(f.names()).not.toContain('DataWaitView');
     expect(f.awards.at(-1)).toEqual([award(3, 3)]);
     expect([v.btn_get.disabled, v.label_btn_get.text]).toEqual([true, '已领取']);
   });
@@ -98,9 +106,13 @@ describe('the first-recharge and VIP-gift tabs', () => {
     expect(v.icons[0].effect).not.toBeNull();
     f.reply(21001, { day: [0, 1, 1, 1], week: [0, 1, 2, 1] });
     expect([boxButton(v.box_awarad1).gray, boxLabel(v.box_awarad1).text]).toEqual([true, '已领取']);
-    v.onAwardGetClick(1);
+    f.advance(300);
+    // The weekly box, greyed as claimed, still asks; the daily box asks for its own kind.
+    press(boxButton(v.box_awarad1));
     expect(f.sentOf(21002).at(-1)!.data).toEqual({ vip: 2, type: 1 });
-    v.onAwardGetClick(0);
+    f.reply(21002, { vip: 2, type: 1, awards: [] });
+    press(boxButton(v.box_awarad0));
+    expect(f.sentOf(21002).at(-1)!.data).toEqual({ vip: 2, type: 0 });
     f.reply(21002, { vip: 2, type: 0, awards: [award(1, 70163)] });
     expect(boxLabel(v.box_awarad0).text).toBe('已领取');
     expect(boxLabel(v.box_awarad1).text).toBe('已领取');
@@ -110,7 +122,9 @@ describe('the first-recharge and VIP-gift tabs', () => {
     const { f } = await openHub(8, 2, { vip_lv: 5 });
     f.reply(1302, { awards: [award(3, 3)], status: 1 });
     const v = stageAs<VipGiftView>(f.module, 'VipGiftView')!;
-    v.onGetBtnClick();
+    f.reply(21001, { day: [], week: [] });
+    f.advance(300);
+    press(v.btn_get);
     expect(f.sentOf(1303).map((s) => s.data)).toEqual([{ id: 10 }]);
     f.reply(1303, { awards: [award(3, 3), award(2, 2)], status: 2 });
     expect(f.awards).toEqual([[award(3, 3), award(2, 2)]]);
@@ -126,7 +140,9 @@ describe('the first-recharge and VIP-gift tabs', () => {
     const { f } = await openHub(type, 0, { vip_lv: 3 });
     f.reply(type === 4 ? 2017 : 1302, { awards: [award(3, 3)], status: 1 });
     const v = stageAs<FirstRechargeView | VipGiftView>(f.module, name)!;
-    v.onGetBtnClick();
+    f.reply(21001, { day: [], week: [] });
+    f.advance(300);
+    press(v.btn_get);
     f.reply(cmd, negative ? null : { status: 2 }, negative);
     expect(f.awards).toEqual([]);
     expect(v.label_btn_get.text).toBe(negative ? '领取' : '已领取');
@@ -142,7 +158,9 @@ describe('the first-recharge and VIP-gift tabs', () => {
     const v = stageAs<VipGiftView>(f.module, 'VipGiftView')!;
     expect(v.vip_lv).toBe(5);
     expect(v.btn_jump.visible).toBe(true);
-    v.onJumpBtnClick();
+    f.reply(21001, { day: [], week: [] });
+    f.advance(300);
+    press(v.btn_jump);
     expect(f.module.getStageView('WelfareView')).toBeNull();
     expect(f.module.getStageView('VipGiftView')).toBeNull();
     expect(opened).toEqual(['main', 'shop']);
