@@ -8,6 +8,7 @@ import { quickSort, shuffle } from '../../../src/view/lottery/LotteryRules';
 import { CommonConsume } from '../../../src/view/Common/CommonConsume';
 import { looseRegistry } from '../../helpers/registry';
 import { press, refusedPress } from '../../helpers/press';
+import type { Node } from '../../../src/engine/display/Node';
 import { setupLottery, type LotteryFixture } from './lotteryFixture';
 import { stageAs } from '../../helpers/stage';
 
@@ -126,11 +127,25 @@ describe('recruitment screen', () => {
     expect(view.buyIntegralCellList[1].label_buy.text).toBe('免费抽取');
   });
 
+  it('a tier\'s preview opens its own prize pool, and the preview\'s close leaves the screen', () => {
+    const view = f.openScreen();
+    f.advance(500);
+    press(view.buyIntegralCellList[1].img_btn_preview);
+    const preview = stageAs<{ cells: Array<{ awards: Array<{ quality: number }> }>; btn_close: Node }>(f.module, 'LotteryRewardPreview')!;
+    // The second tier's pool has no fifth-quality heroes; the first tier's has.
+    expect(preview.cells.map((c) => c.awards[0].quality)).toEqual([4, 3, 2, 1]);
+    f.advance(500);
+    press(preview.btn_close);
+    f.advance(500);
+    expect(f.names()).not.toContain('LotteryRewardPreview');
+    expect(f.names()).toContain('LotteryView');
+  });
+
   it('times 0 reads 0倍, and a buy reply with times 0 keeps the label', () => {
     const view = f.openScreen({ pithiness: 0, luck_hero: 10009, times: 0, cd_time: { 1: -1, 2: 0 } });
     expect(view.label_hero_times.text).toBe('0倍');
     expect(view.label_jingcui_num.text).toBe('0');
-    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    press(view.buyIntegralCellList[1].img_btn_buy);
     f.reply(30002, { awards: [], cd_time: 60, pithiness: 50, times: 0 });
     expect(view.label_hero_times.text).toBe('0倍');
   });
@@ -138,10 +153,10 @@ describe('recruitment screen', () => {
   it('a paid tier with too few yuanbao offers the recharge prompt and sends nothing; a free one is sent whatever the purse', () => {
     DataManage.getInstance().userData!.diamond = 10;
     const view = f.openScreen();
-    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[0]);
+    press(view.buyIntegralCellList[0].img_btn_buy);
     expect(f.shortages).toEqual([202]);
     expect(f.sentOf(30002)).toHaveLength(0);
-    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    press(view.buyIntegralCellList[1].img_btn_buy);
     expect(f.sentOf(30002).map((s) => s.data)).toEqual([{ id: 2 }]);
   });
 
@@ -150,7 +165,7 @@ describe('recruitment screen', () => {
     ['a map changes every tier it lists', { 1: 100, 2: 200, 9: 5 }, [100, 200]],
   ])('cd_time as %s', (_n, cd, expected) => {
     const view = f.openScreen({ pithiness: 0, luck_hero: 10009, times: 1, cd_time: { 1: 3600, 2: 0 } });
-    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    press(view.buyIntegralCellList[1].img_btn_buy);
     f.reply(30002, { awards: [{ type: 1, id: 70400, num: 1 }], cd_time: cd, pithiness: 50, times: 2 });
     expect(view.buyIntegralCellList.map((c) => c.cdTime)).toEqual(expected);
     expect(view.label_hero_times.text).toBe('2倍');
@@ -158,7 +173,7 @@ describe('recruitment screen', () => {
 
   it('the buy reply opens one result popup with the essence gained', () => {
     const view = f.openScreen({ pithiness: 100, luck_hero: 10009, times: 1, cd_time: { 1: -1, 2: 0 } });
-    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    press(view.buyIntegralCellList[1].img_btn_buy);
     f.reply(30002, { awards: [{ type: 1, id: 70400, num: 1 }], cd_time: { 2: 3600 }, pithiness: 150 });
     const popup = stageAs<{ label_jingcui_num: { text: string }; lc: unknown }>(f.module, 'LotteryBuyResult')!;
     expect(popup.label_jingcui_num.text).toBe('50');
@@ -267,7 +282,7 @@ describe('essence shop', () => {
     const old = [...view.shopList];
     f.reply(30005, { list: [{ goods_id: 70410, price: 30, num: 1, times: 1 }], cd_time: 90, refresh_price: 70, pithiness: 60 });
     expect(old.every((c) => c.destroyed)).toBe(true);
-    expect([view.shopList.map((c) => c.goods!.goods_id), view.label_refresh_cd_time.text, view.label_jingcui_num.text]).toEqual([[70410], '00:01:30', '60']);
+    expect([view.shopList.map((c) => [c.goods!.goods_id, c.label_num.text, c.label_jingcui_num.text]), view.label_refresh_cd_time.text, view.label_jingcui_num.text]).toEqual([[[70410, '1', '30']], '00:01:30', '60']);
     press(view.btn_refresh_composeshop);
     f.advance(500);
     expect([consume()!.num, consume()!.userNum]).toEqual([70, 60]);
