@@ -53,7 +53,7 @@ describe('the seat duel', () => {
       ['他: ', f.dm.getLanguage(10013), '#ea1c19'],
       ['我: ', '   官斗失败', '#ea1c19'],
     ]);
-    expect([duel.BoxResult.visible, duel.label_result.text, duel.img_title.skin]).toEqual([true, '很遗憾打压失败', 'ui/national/16.png']);
+    expect([duel.BoxResult.visible, duel.label_result.text, duel.img_title.skin, duel.img_result.skin]).toEqual([true, '很遗憾打压失败', 'ui/national/16.png', 'ui/national/result_2.png']);
     duel.onBtnCloseClick();
     f.advance(500);
     duel.onBtnCloseClick();
@@ -191,7 +191,7 @@ describe('joining by number', () => {
 describe('the team list and the study result', () => {
   const record = (n: number, extra: Record<string, unknown> = {}) => ({
     id: 0, cd_time: 0, book_status: 0,
-    list: Array.from({ length: n }, (_, i) => ({ id: 900 + i, nickname: '队' + i, level: 3, icon_id: 1, sex: 1, time: 2 + i, list: [{ id: i % 2 ? 5 : 0 }, { id: 0 }, { id: 6 }] })),
+    list: Array.from({ length: n }, (_, i) => ({ id: 900 + i, nickname: '队' + i, level: 3 + i, icon_id: 1 + i, sex: 1, time: 2 + i, list: [{ id: i % 2 ? 5 : 0 }, { id: 0 }, { id: 6 }] })),
     ...extra,
   });
   const show = (data: Record<string, unknown>) => {
@@ -214,12 +214,16 @@ describe('the team list and the study result', () => {
     const v = show(record(8, { cd_time: 2, book_status: 3 }));
     expect([v.box_cd.visible, v.label_cd.text, v.btn_book.skin]).toEqual([true, '00:00:02', 'ui/national/btn113_over.png']);
     expect(v.cells[0].label_time.text).toBe('00:00:02');
+    // Each card shows its own captain.
+    const heads = [1, 2].map((icon) => String(f.dm.getResource(Number(f.dm.getPlayerHeadData(icon, 1)!.icon))));
+    const ranks = [3, 4].map((lv) => f.dm.getLanguage(f.dm.getPlayerLevelData(lv)!.level_name_id as number));
+    expect(v.cells.slice(0, 2).map((c) => [c.label_name.text, c.label_level.text, c.img_head.skin])).toEqual([['队0', ranks[0], heads[0]], ['队1', ranks[1], heads[1]]]);
     expect([v.cells[1].img_seat_0.visible, v.cells[1].img_seat_1.visible, v.cells[1].img_seat_2.visible]).toEqual([true, false, true]);
     f.advance(2000);
     expect([v.box_cd.visible, v.cells[0].label_time.text, v.cells[1].label_time.text]).toEqual([false, '00:00:00', '00:00:01']);
-    v.onCellClick(900);
+    press(v.cells[0].box_click);
     expect(f.floats).toEqual(['队伍已解散']);
-    v.onCellClick(901);
+    press(v.cells[1].box_click);
     expect(f.sentOf(20903).map((s) => s.data)).toEqual([{ id: 901, type: 0 }]);
     show(record(2));
     expect([v.cells.length, v.strips.length, v.btn_book.skin]).toEqual([2, 0, 'ui/national/btn113.png']);
