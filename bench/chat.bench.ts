@@ -7,10 +7,10 @@
 // figures say which frames make the 95th percentile.
 // Then the chat filling as a busy world channel fills it: the stand-in pushes lines on its own clock,
 // 125 a second (five every 40 ms), whatever the page draws, with texts of differing lengths (some wrap
-// to a second line), with both pages held to 60, 30 and 10 frames a second in turn, for 14 s or as
-// long as 240 frames take at the rate (24 s at 10): a slow phone's frame meets a dozen lines and
-// more. The frames are timed the same way and judged beside the bare page, at every rate: the 95th
-// percentile at most 3 x the bare page's.
+// to a second line), with both pages held to 60, 30 and 10 frames a second in turn, for 14 s and on
+// until the page has drawn 240 frames (24 s at 10 a second, longer on a machine that draws fewer): a
+// slow phone's frame meets a dozen lines and more. The frames are timed the same way and judged
+// beside the bare page, at every rate: the 95th percentile at most 3 x the bare page's.
 // Each of its frames is stamped with the lines it met and the rows it filled, and the figures say
 // which frames make the 95th percentile: those that met many lines, or those that filled many rows.
 import type { Page } from 'playwright-core';
@@ -28,8 +28,8 @@ const ROUNDS = 10;
 const RATE = 125;
 const RATE_BATCH = 5;
 const RATE_MS = 14_000;
-/** How long the filling runs at `fps`: 14 s, or as long as 240 frames take. */
-const fillingMs = (fps: number): number => Math.max(RATE_MS, ((MIN_FRAMES + 40) * 1000) / fps);
+/** Frames the filling draws at the least, however long they take. */
+const FILLING_FRAMES = MIN_FRAMES + 40;
 /** The filling's figures before frames were held to a rate. */
 const WAS: Record<number, string> = {
   60: '3.42 x ± 0.51 at the machine\'s rate, 319 frames in 14 s, load 7-27; 4.20 x ± 1.58 and 5.60 x ± 1.47 the round before, on 131 and 180 frames; goal <= 4',
@@ -115,10 +115,9 @@ export default async function (): Promise<void> {
     for (const fps of FRAME_RATES) {
       const page = await openLoggedIn(browser, standIn);
       const conn = standIn.requests.filter((r) => r.cmd === 2001).at(-1)!.conn;
-      const ms = fillingMs(fps);
-      const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, () => pushAtRate(page, standIn, conn, ms), fps);
+      const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, () => pushAtRate(page, standIn, conn), fps);
       console.log(
-        `chat filling at ${fps} fps: world lines pushed by the stand-in's clock, ${RATE} a second (${RATE_BATCH} every ${(1000 * RATE_BATCH) / RATE} ms) for ${ms / 1000} s, ${r.lines} lines (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
+        `chat filling at ${fps} fps: world lines pushed by the stand-in's clock, ${RATE} a second (${RATE_BATCH} every ${(1000 * RATE_BATCH) / RATE} ms) for ${(r.lines / RATE).toFixed(1)} s, ${r.lines} lines (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
           frameFigures(r) +
           `\n  chat filling: ${floorFigures(game, bare, { goal: MOVING_GOAL, rounds: ROUNDS, fps, was: WAS[fps] })}` +
           `\n  chat filling at ${fps} fps: ${fillingByKind(game, stamps)}`,
@@ -135,10 +134,11 @@ function fillingLine(n: number): string {
 }
 
 /**
- * Page script: opens the chat on the world channel and times every frame from `__chatStart()` until
- * the page has had `lines` lines, and half a second more.
+ * Page script: opens the chat on the world channel and times every frame from `__chatStart()` for
+ * `ms` and on until `frames` frames are in, then until the page has had every line `__chatStop()`
+ * says was pushed, and half a second more.
  */
-const PAGE_FILLING = `async function (lines) {${PAGE_CHAT_OPEN}
+const PAGE_FILLING = `async function (ms, frames) {${PAGE_CHAT_OPEN}
   let most = 0;
   let met = 0;
   let filled = 0;
@@ -154,32 +154,43 @@ const PAGE_FILLING = `async function (lines) {${PAGE_CHAT_OPEN}
   const timer = frameTimer(Engine.clock, Engine.view.renderer, { after });
   timer.start();
   await window.__chatStart();
+  await timer.enough(ms, frames);
+  const lines = await window.__chatStop();
   await waitFor(() => had() >= lines, 400000);
   await new Promise((r) => setTimeout(r, 500));
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, rows: view.rowCount, most, lines: had() };
 }`;
 
-/** Opens the chat and has the stand-in push lines at the rate, on its own timer, once the page's timer runs. */
-async function pushAtRate(page: Page, standIn: StandIn, conn: Conn, ms: number): Promise<ChatRun & { lines: number }> {
-  const total = Math.round((RATE * ms) / 1000);
+/**
+ * Opens the chat and has the stand-in push lines at the rate, on its own timer, from when the page's
+ * timer runs until the page says it has drawn enough frames.
+ */
+async function pushAtRate(page: Page, standIn: StandIn, conn: Conn): Promise<ChatRun & { lines: number }> {
+  let sent = 0;
+  let every: ReturnType<typeof setInterval> | undefined;
   await page.exposeFunction('__chatStart', () => {
-    let sent = 0;
-    const every = setInterval(() => {
+    every = setInterval(() => {
       const from = sent;
-      const n = Math.min(RATE_BATCH, total - sent);
       standIn.push(
         conn,
-        Array.from({ length: n }, (_, k) => ({
+        Array.from({ length: RATE_BATCH }, (_, k) => ({
           cmd: 14001,
           data: { id: 900101 + ((from + k) % 7), chan: 1, nickname: '侠客' + ((from + k) % 97), vip: k, time: '08:00:00', content: fillingLine(from + k), designation_id: k === 0 ? 3007 : 0 },
         })),
       );
-      sent += n;
-      if (sent >= total) clearInterval(every);
+      sent += RATE_BATCH;
     }, (1000 * RATE_BATCH) / RATE);
   });
-  return (await page.evaluate(`(${PAGE_FILLING})(${total})`)) as ChatRun & { lines: number };
+  await page.exposeFunction('__chatStop', () => {
+    clearInterval(every);
+    return sent;
+  });
+  try {
+    return (await page.evaluate(`(${PAGE_FILLING})(${RATE_MS}, ${FILLING_FRAMES})`)) as ChatRun & { lines: number };
+  } finally {
+    clearInterval(every);
+  }
 }
 
 type Kind = 'cut' | 'after cut' | 'lines' | 'no lines';

@@ -241,29 +241,27 @@ export function frameCosts(events: readonly TraceEvent[], pid: number, from: num
   const callbacks = events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.pid === pid && e.ts >= from && e.ts <= to);
   const frames = withTasks(byFrame(callbacks), mainTasks(events, pid, from, to), from);
   const drawn = events.filter((e) => e.pid === pid && e.ts >= from && e.ts <= to && stampOf(e) === DRAWN).map((e) => e.ts);
-  return drawn.length > 0 ? onlyDrawn(frames, drawn) : frames;
+  return drawn.length > 0 ? onlyDrawn(frames, drawn) : frames.map(({ ts, cpu, raf }) => ({ ts, cpu, raf }));
 }
 
 /**
- * The frames of a capped page that did work (those holding a drawn stamp), each with the CPU time of
- * the display frames before it that did none: what ran in those held the thread up to it.
+ * The frames of a capped page that did work (those holding a drawn stamp), each with what ran
+ * between the display frames before it that did none (a socket handler, a timer): that held the
+ * thread up to it. Those frames' own tasks, the cap asking for the next display frame, are left out:
+ * a device that draws at that rate runs none of them.
  */
-export function onlyDrawn(frames: readonly FrameCpu[], drawn: readonly number[]): FrameCpu[] {
+function onlyDrawn(frames: readonly TracedFrame[], drawn: readonly number[]): FrameCpu[] {
   const stamps = [...drawn].sort((a, b) => a - b);
   const out: FrameCpu[] = [];
   let k = 0;
-  let cpu = 0;
-  let raf = 0;
+  let between = 0;
   frames.forEach((f, i) => {
     const end = i + 1 < frames.length ? frames[i + 1].ts : Infinity;
     while (k < stamps.length && stamps[k] < f.ts) k++;
-    cpu += f.cpu;
-    raf += f.raf;
     if (k < stamps.length && stamps[k] < end) {
-      out.push({ ts: f.ts, cpu, raf });
-      cpu = 0;
-      raf = 0;
-    }
+      out.push({ ts: f.ts, cpu: between + f.cpu, raf: f.raf });
+      between = 0;
+    } else between += f.cpu - f.own;
   });
   return out;
 }
@@ -272,6 +270,11 @@ export function onlyDrawn(frames: readonly FrameCpu[], drawn: readonly number[])
 export function frameRate(frames: readonly FrameCpu[]): number {
   if (frames.length < 2) return 0;
   return ((frames.length - 1) * 1e6) / Math.max(frames[frames.length - 1].ts - frames[0].ts, 1);
+}
+
+/** A frame as the trace gives it, with the CPU time of its own task (the one its callbacks ran in). */
+interface TracedFrame extends FrameCpu {
+  own: number;
 }
 
 /** A top-level task of a page's main thread: its start and end (trace clock, µs) and its CPU time (ms). */
@@ -304,7 +307,7 @@ function mainTasks(events: readonly TraceEvent[], pid: number, from: number, to:
  * what held it back. The first frame counts from the window's start; what runs after the last
  * frame holds back a frame outside the window.
  */
-function withTasks(frames: FrameCpu[], tasks: Task[], from: number): FrameCpu[] {
+function withTasks(frames: FrameCpu[], tasks: Task[], from: number): TracedFrame[] {
   let k = 0;
   let next = 0;
   while (next < tasks.length && tasks[next].ts < from) next++;
@@ -318,7 +321,7 @@ function withTasks(frames: FrameCpu[], tasks: Task[], from: number): FrameCpu[] 
       next = own + 1;
     }
     // where the trace holds no tasks of the page, its callbacks are all that is known
-    return { ...f, cpu: Math.max(cpu, f.raf) };
+    return { ...f, cpu: Math.max(cpu, f.raf), own: own >= 0 ? Math.min(tasks[own].cpu, Math.max(cpu, f.raf)) : f.raf };
   });
 }
 

@@ -47,11 +47,17 @@ function reached(bundle: Readonly<Record<string, ChunkLike>>, roots: readonly st
 export const TABLE_PARSERS_CHUNK = 'TableParsers';
 
 /**
- * The mansion areas' chunks, the table parsers' and the chunks they import, less what the page loads
- * at start; in a steady order.
+ * The chunk of the masks' clipping (src/engine/display/MaskCrop.ts), which the engine imports when
+ * the first masked node is drawn: the mansion's first frame draws some.
+ */
+export const MASK_CROP_CHUNK = 'MaskCrop';
+
+/**
+ * The mansion areas' chunks, the table parsers', the masks' and the chunks they import, less what
+ * the page loads at start; in a steady order.
  */
 export function mansionCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
-  return filesOf(bundle, (name) => name === TABLE_PARSERS_CHUNK || [...MANSION_AREAS].some((a) => name === 'feature-' + a));
+  return filesOf(bundle, (name) => name === TABLE_PARSERS_CHUNK || name === MASK_CROP_CHUNK || [...MANSION_AREAS].some((a) => name === 'feature-' + a));
 }
 
 /** The controllers' chunk and the chunks it imports, less what the page loads at start; in a steady order. */

@@ -11,7 +11,6 @@ import { installFeatureResources } from '../common/GameFeatureResources';
 import { registerListRuntime } from '../common/extend/ListRuntime';
 import { AREA_RES_BACKS } from './resback/AreaResBacks';
 import { frameAnimations } from './FrameAnimations';
-import { fetchMansionCode } from './RoadAhead';
 import { ResourceManage } from './ResourceManage';
 import { ModuleJumpManage } from './ModuleJumpManage';
 import { RedPointManage } from './RedPointManage';
@@ -32,7 +31,4 @@ export function installGameCode(): void {
   installOpeners(GameModule.prototype, AREA_OPENERS);
   installOpeners(ResourceManage.prototype, [...AREA_RES_BACKS, frameAnimations]);
   GameModule.useManagers({ redPoints: () => RedPointManage.getInstance(), jumps: () => ModuleJumpManage.getInstance() });
-  // The mansion's code and its font slice are fetched now, beside the login and the tables, so the
-  // mansion's groups find them in when their turn comes instead of asking for them after the login reply.
-  fetchMansionCode();
 }

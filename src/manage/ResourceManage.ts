@@ -11,6 +11,7 @@ import { Resource, type ResEntry } from '../common/Resource';
 import { GameFileUtil } from './GameFileUtil';
 import { StoreHandle } from './StoreHandle';
 import { TablePacks } from './TablePacks';
+import { fetchCommonSlices } from './RoadAhead';
 
 /** How long after the last game group the range slices of the commonest characters are fetched (ms). */
 const SLICES_AFTER_MANSION_MS = 3000;
@@ -385,7 +386,7 @@ export class ResourceManage {
     this.addResCount = true;
     // The login window's characters come from a slice of their own; the range slices they used to
     // come from hold the commonest characters of the screens after it: fetched once the mansion stands.
-    Engine.timer.once(SLICES_AFTER_MANSION_MS, this, () => void import('./RoadAhead').then((m) => m.fetchCommonSlices(), () => undefined));
+    Engine.timer.once(SLICES_AFTER_MANSION_MS, this, fetchCommonSlices);
   }
 
   /** Registers the bitmap fonts; nothing waits for them and nothing handles their failure. */

@@ -1,5 +1,5 @@
-// What the road to the mansion fetches ahead of need. It comes with the game's code, which installs
-// it on the resource manager (it is no part of the code the login window waits for).
+// What the road to the mansion fetches ahead of need, asked for by the page's entry with the game's
+// code once the login window shows (a few names: the code itself is fetched only then).
 import { FontLoading } from '../engine/art/FontLoading';
 import { preloadCode } from '../engine/loader/CodePreload';
 
@@ -16,8 +16,8 @@ export function mansionCodeFiles(): string[] {
 }
 
 /**
- * Has the mansion's code fetched now, beside the tables: only fetched and parsed, each module still
- * runs when its group loads, in the road's order. The slice of the shipped face that holds the
+ * Has the mansion's code fetched now, beside the game's code: only fetched and parsed, each module
+ * still runs when its group loads, in the road's order. The slice of the shipped face that holds the
  * texts of the screens after the login window comes beside them, so the mansion is measured and
  * drawn in its face when it is built.
  */

@@ -68,11 +68,12 @@ describe('frameCosts of a page held to a frame rate', () => {
     stamp(26_100, 8),
   ];
 
-  it('keeps only the frames that did work, each carrying what ran in the display frames before it', () => {
+  it('keeps only the frames that did work, each carrying what ran between the display frames before it', () => {
     const frames = frameCosts(events, PID, 0, 70_000);
+    // the idle frames' own tasks (0.1 ms each) are the cap's, and left out; the timer between them is not
     expect(frames).toEqual([
       { ts: 10_100, cpu: 3, raf: 2.5 },
-      { ts: 58_100, cpu: 0.1 + 1 + 0.1 + 4, raf: 0.1 + 0.1 + 3 },
+      { ts: 58_100, cpu: 1 + 4, raf: 3 },
     ]);
   });
 });

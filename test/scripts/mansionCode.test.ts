@@ -19,12 +19,13 @@ const bundle = () => ({
   'hero-only.js': chunk('hero-only.js', 'HeroRules'),
   'parsers.js': chunk('parsers.js', 'TableParsers', ['parsers-help.js', 'runtime.js']),
   'parsers-help.js': chunk('parsers-help.js', 'IdMap'),
+  'mask.js': chunk('mask.js', 'MaskCrop', ['runtime.js']),
   'style.css': { type: 'asset' as const, fileName: 'style.css' },
 });
 
 describe("the mansion's code, fetched once the game's code is in", () => {
-  it("names the mansion areas' and the table parsers' chunks and all they import, but nothing the page loads at start and no other feature's", () => {
-    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-common.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'parsers-help.js', 'parsers.js', 'shared.js']);
+  it("names the mansion areas', the table parsers' and the masks' chunks and all they import, but nothing the page loads at start and no other feature's", () => {
+    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-common.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'mask.js', 'parsers-help.js', 'parsers.js', 'shared.js']);
   });
 
   it("names the controllers' chunk and what it imports beyond the page's start code", () => {

@@ -39,11 +39,12 @@ export class NewFightBattleViewUI extends View {
       text({ x: 330, y: 600, width: 100, text: '霸气' }),
       text({ var: 'label_baqi', x: 410, y: 600, width: 200, color: '#ffde5a', text: '0' }),
       { type: 'Panel', props: { var: 'HeroScrollPanel', x: 50, y: 680, width: 800, height: 700, vScrollBarSkin: 'ui/comp/vscroll.png' } },
+      // Under the sort buttons it covers the rest of the screen: a tap off them folds them in.
+      { type: 'Image', props: { var: 'img_sort_mask', x: 0, y: 0, width: 900, height: 1600, visible: false, alpha: 0.01, skin: 'ui/common/mask_bg.png' } },
       button({ var: 'btn_1', x: 700, y: 590, label: '按默认' }),
       button({ var: 'btn_2', x: 700, y: 590, label: '按等级' }),
       button({ var: 'btn_3', x: 700, y: 590, label: '按资质' }),
       button({ var: 'btn_4', x: 700, y: 590, label: '按属性' }),
-      { type: 'Image', props: { var: 'img_sort_mask', x: 0, y: 0, width: 900, height: 1600, visible: false, alpha: 0.01, skin: 'ui/common/mask_bg.png' } },
       {
         type: 'Button',
         props: { var: 'btn_sort', runtime: 'game.ButtonClickBounce', stateNum: 1, skin: 'ui/common/btn_blue.png', x: 700, y: 590, width: 150, height: 56 },

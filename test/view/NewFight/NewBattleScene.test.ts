@@ -11,6 +11,7 @@ import { GlyphField } from '../../../src/engine/ui/GlyphText';
 import type { LogEntry, SceneData, StartReply } from '../../../src/view/NewFight/FightLog';
 import { heroes, sceneData, setupBattle, type BattleFixture } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: BattleFixture;
 let scene: NewBattleScene;
@@ -38,7 +39,7 @@ function open(data: SceneData = sceneData(), module_type = 1): NewBattleScene {
 
 /** Presses start and answers it; resolves once the preload is in and the first action is under way. */
 async function start(logList: LogEntry[], result = true, more: Partial<StartReply> = {}): Promise<void> {
-  scene.onBtnStartClick();
+  press(scene.btn_start);
   f.reply(4002, { result, awards: [{ type: 2, id: 0, num: 100 }], fight_LogList: [{ ...sceneData(), logList }], ...more });
   await f.settle();
   // The opening animation: a 12-frame clip.
@@ -85,7 +86,9 @@ describe('an action on the manual clock', () => {
     f.run(f.clock.now < t0 + 1340 ? t0 + 1340 - f.clock.now : 0);
     expect(actionsAt).toHaveLength(1);
     f.run(20);
-    expect(actionsAt[1] - t0).toBe(1350);
+    // at the first frame from 1350 ms on (the press that started it left the clock between frames)
+    expect(actionsAt[1] - t0).toBeGreaterThanOrEqual(1350);
+    expect(actionsAt[1] - t0).toBeLessThan(1360 + 1);
     expect(mine(0).y).toBe(0);
   });
 
@@ -259,7 +262,7 @@ describe('skip, end and close', () => {
     open();
     await start([plain(10000, 100001, -1, 999), plain(100001, 10000, -1, 999, 2), plain(10001, 100001, -1, 998)], false);
     f.run(300);
-    scene.onBtnJumpClick();
+    press(scene.btn_jump);
     f.run(3000);
     expect(actionsAt).toHaveLength(1);
     expect(f.names()).toContain('NewFightResultView');
@@ -274,7 +277,7 @@ describe('skip, end and close', () => {
     open();
     await start([plain(10000, 100001, -1, 999), plain(100001, 10000, -1, 999, 2)], result);
     f.run(300);
-    scene.onBtnJumpClick();
+    press(scene.btn_jump);
     const view = stageAs<{ icons: unknown[]; label_win: { text: string }; award_band: Node; item_box: Node }>(f.module, 'NewFightResultView')!;
     expect([view.icons.length, view.label_win.text !== '', view.award_band.visible]).toEqual([icons, heading, heading]);
     // The skip stays on the scene: where it shows, the band lies over the whole of it, at the top
@@ -293,9 +296,11 @@ describe('skip, end and close', () => {
     FeatureRegistry.registerController('BattleController', () => ({ enterNextLevel: (t: number) => calls.push(t) }));
     GameEventManage.gameEvent!.on(GameEventManage.NEW_BATTLE_FIGHT_DONE, {}, () => done.push(1));
     open();
-    scene.onBtnStartClick();
+    press(scene.btn_start);
+    // as the network does with an error reply: the wait goes, then its watchers hear of it
+    f.module.closeDataWait();
     f.controller.onStartRefused(4002);
-    scene.onBtnCloseClick();
+    press(scene.btn_close);
     expect([calls, done, f.names().includes('NewBattleScene')]).toEqual([[], [1], false]);
   });
 
@@ -308,11 +313,11 @@ describe('skip, end and close', () => {
     open();
     await start([], true);
     f.run(100);
-    const result = stageAs<{ onMaskClick(): void }>(f.module, 'NewFightResultView')!;
+    const result = stageAs<{ pop_mask: Node }>(f.module, 'NewFightResultView')!;
     expect(result).toBeTruthy();
     f.run(1000);
-    result.onMaskClick();
-    result.onMaskClick();
+    press(result.pop_mask);
+    expect(refusedPress(result.pop_mask)).toBe('disabled');
     f.run(500);
     expect(calls).toEqual([1]);
     expect(done).toEqual([1]);
@@ -322,18 +327,21 @@ describe('skip, end and close', () => {
 
   it('a refused start lets the player leave the scene', () => {
     open();
-    scene.onBtnStartClick();
+    press(scene.btn_start);
     expect(scene.btn_start.clickListener).toBeNull();
+    f.module.closeDataWait();
     f.controller.onStartRefused(4002);
     expect(scene.btn_start.clickListener).not.toBeNull();
     expect(scene.enemy_box.visible).toBe(true);
-    scene.onBtnCloseClick();
+    press(scene.btn_close);
     expect(f.names()).not.toContain('NewBattleScene');
   });
 
   it('the close button refuses while the fight plays', async () => {
     open();
     await start([plain(10000, 100001, -1, 999)]);
+    expect(refusedPress(scene.btn_close)).toBe('hidden');
+    // a tap that came in just before it hid
     scene.onBtnCloseClick();
     expect(f.floats).toContain('战斗中,不能退出');
     expect(f.names()).toContain('NewBattleScene');
@@ -354,6 +362,7 @@ describe('what the player presses once', () => {
     for (let i = 0; i < 60 && !actionsAt.length; i++) f.run(10);
     expect(scene.play_status).toBe(2);
     // The start button has its handler back by now, hidden: a press that reaches it still counts for nothing.
+    expect(refusedPress(scene.btn_start)).toBe('hidden');
     scene.onBtnStartClick();
     expect(f.sentOf(4002)).toHaveLength(1);
   });
@@ -374,7 +383,7 @@ describe('the header between segments', () => {
     ['one of the player\'s heroes', plain(100001, 10000, -1000, 0, 2), plain(100002, 10001, -1, 999, 2), '5', '4'],
   ])('after the death of %s the next segment plays and counts that side less its dead', async (_n, death, next, enemies, mine) => {
     open();
-    scene.onBtnStartClick();
+    press(scene.btn_start);
     f.reply(4002, { result: true, awards: [], fight_LogList: [{ ...sceneData(), logList: [death] }, { ...sceneData(), logList: [next] }] });
     await f.settle();
     for (let i = 0; i < 60 && !actionsAt.length; i++) f.run(10);
@@ -398,7 +407,7 @@ describe('the road back from a chapter boss', () => {
     open();
     await start([], result);
     f.run(1100);
-    stageAs<{ onMaskClick(): void }>(f.module, 'NewFightResultView')!.onMaskClick();
+    press(stageAs<{ pop_mask: Node }>(f.module, 'NewFightResultView')!.pop_mask);
     f.run(500);
     expect(calls).toEqual(routed);
   });
@@ -422,12 +431,12 @@ describe('the road back from an arena fight', () => {
     f.reply(sceneCmd, sceneData());
     scene = stageAs<NewBattleScene>(f.module, 'NewBattleScene')!;
     f.run(1000);
-    scene.onBtnStartClick();
+    press(scene.btn_start);
     f.reply(startCmd, { result: won, awards: [], fight_LogList: [{ ...sceneData(), logList: [] }] });
     await f.settle();
     f.run(1100);
     expect(shown).toEqual([]);
-    stageAs<{ onMaskClick(): void }>(f.module, 'NewFightResultView')!.onMaskClick();
+    press(stageAs<{ pop_mask: Node }>(f.module, 'NewFightResultView')!.pop_mask);
     f.run(500);
     expect(shown).toEqual(won ? ['PvpScene', 'PvpVictoryView'] : ['PvpScene']);
     expect(f.names()).not.toContain('NewBattleScene');

@@ -3,6 +3,7 @@ import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBatt
 import type { LineupData } from '../../../src/view/NewFight/NewFightController';
 import { setupBattle, type BattleFixture } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: BattleFixture;
 const heroList = [10000, 10001, 10002, 10003, 10004].map((hero_id) => ({ hero_id, die: 0, recovery: 3 }));
@@ -17,6 +18,12 @@ function open(data: LineupData, type = 1): NewFightBattleView {
   return stageAs<NewFightBattleView>(f.module, 'NewFightBattleView')!;
 }
 const cellOf = (v: NewFightBattleView, id: number) => v.selectHeroCellList.find((c) => c.data.hero_id === id)!;
+/** Unfolds the sort buttons and presses the `i`-th. */
+function sortBy(v: NewFightBattleView, i: 1 | 2 | 3 | 4): void {
+  press(v.btn_sort);
+  f.advance(300);
+  press(v[`btn_${i}`]);
+}
 const row = (v: NewFightBattleView, which: 'front' | 'back') => (which === 'front' ? v.frontHeroCellList : v.backHeroCellList).map((c) => c.data.hero_id);
 
 describe('the formation', () => {
@@ -25,18 +32,18 @@ describe('the formation', () => {
     expect(row(v, 'front')).toEqual([10000, 0, 0, -1, -1]);
     expect([v.battle_type, v.battle_idx]).toEqual([0, 1]);
     expect(v.buildFormation()).toEqual({ id: 3, front: [10000, 0, 0], back: [0] });
-    v.onFrontAndBackHeroClick(v.frontHeroCellList[3]);
+    press(v.frontHeroCellList[3]);
     expect(f.floats).toContain('该出战槽位尚未开启，请提升等级');
   });
 
   it('placing heroes fills the selected slot and moves on to the first empty one, front row first', () => {
     const v = open({ formations: [{ id: 3, front: [0, 0], back: [0] }], heroList });
-    v.onHeroChooseCellClick(cellOf(v, 10000));
-    v.onHeroChooseCellClick(cellOf(v, 10001));
+    press(cellOf(v, 10000));
+    press(cellOf(v, 10001));
     expect([row(v, 'front'), v.battle_type, v.battle_idx]).toEqual([[10000, 10001, -1, -1, -1], 1, 0]);
-    v.onHeroChooseCellClick(cellOf(v, 10002));
+    press(cellOf(v, 10002));
     // Nothing left empty: the selection stays on the slot just filled, so the next hero replaces it.
-    v.onHeroChooseCellClick(cellOf(v, 10003));
+    press(cellOf(v, 10003));
     expect(row(v, 'back')).toEqual([10003, -1, -1, -1, -1]);
     expect([cellOf(v, 10002).upBattle_status, cellOf(v, 10003).upBattle_status]).toEqual([0, 1]);
     expect([v.front_label.text, v.back_label.text]).toEqual(['2/5', '1/5']);
@@ -44,10 +51,10 @@ describe('the formation', () => {
 
   it('a second tap on a filled, selected slot empties it; a tap on a placed hero takes it off without moving the selection', () => {
     const v = open({ formations: [{ id: 3, front: [10000, 10001, 0], back: [] }], heroList });
-    v.onFrontAndBackHeroClick(v.frontHeroCellList[0]);
-    v.onFrontAndBackHeroClick(v.frontHeroCellList[0]);
+    press(v.frontHeroCellList[0]);
+    press(v.frontHeroCellList[0]);
     expect(row(v, 'front').slice(0, 3)).toEqual([0, 10001, 0]);
-    v.onHeroChooseCellClick(cellOf(v, 10001));
+    press(cellOf(v, 10001));
     expect(row(v, 'front').slice(0, 3)).toEqual([0, 0, 0]);
     expect(v.battle_idx).toBe(0);
   });
@@ -55,7 +62,7 @@ describe('the formation', () => {
   it('a full formation opens with no slot selected, and a free hero waits for a slot tap', () => {
     const v = open({ formations: [{ id: 3, front: [10000], back: [] }], heroList });
     expect(v.battle_idx).toBe(-1);
-    v.onHeroChooseCellClick(cellOf(v, 10001));
+    press(cellOf(v, 10001));
     expect(row(v, 'front')[0]).toBe(10000);
   });
 
@@ -64,9 +71,21 @@ describe('the formation', () => {
     ['no hero on a slot', heroList, [0], '请至少选择一名侠客'],
   ])('the fight refuses with %s', (_n, list, front, text) => {
     const v = open({ formations: [{ id: 3, front, back: [] }], heroList: list });
-    v.onBtnFightClick();
+    press(v.btn_fight);
     expect(f.floats).toContain(text);
     expect(f.sentOf(4003)).toEqual([]);
+  });
+
+  it.each([
+    ['a chapter boss', 1, 4003, { guide: 0 }],
+    ['the defence lineup', 20, 29001, { module: 2 }],
+  ])('the fight button of %s sends the formation the presses placed', (_n, type, cmd, extra) => {
+    const v = open({ formations: [{ id: 3, front: [0, 0], back: [0] }], heroList }, type);
+    press(cellOf(v, 10003));
+    press(cellOf(v, 10001));
+    press(v.btn_fight);
+    const formation = { id: 3, front: [10003, 10001], back: [0] };
+    expect(f.sentOf(cmd).map((r) => r.data)).toEqual([{ formation, id: 3, ...extra }]);
   });
 
   it('the totals add force and pol talents of the heroes on the formation', () => {
@@ -87,14 +106,23 @@ describe('sorting', () => {
     const v = open({ formations: [{ id: 3, front: [0], back: [] }], heroList });
     expect(v.label_current_sort.text).toBe('按资质');
     expect(v.selectHeroCellList.map((c) => c.data.hero_id)).toEqual([10000, 10001, 10002, 10003, 10004]);
-    v.onSortClick(2);
+    sortBy(v, 2);
     expect(v.selectHeroCellList.map((c) => c.data.hero_id)).toEqual([10004, 10003, 10002, 10001, 10000]);
-    v.onSortClick(1); // "按默认" keeps the level order
+    sortBy(v, 1); // "按默认" keeps the level order
     expect(v.selectHeroCellList.map((c) => c.data.hero_id)).toEqual([10004, 10003, 10002, 10001, 10000]);
-    v.onBtnCloseClick();
+    press(v.btn_close);
     const next = open({ formations: [{ id: 3, front: [0], back: [] }], heroList }, 20);
     expect(next.label_current_sort.text).toBe('按默认');
     expect(next.selectHeroCellList.map((c) => c.data.hero_id)).toEqual([10000, 10001, 10002, 10003, 10004]);
+  });
+
+  it('a tap off the unfolded sort buttons folds them and sorts nothing', () => {
+    const v = open({ formations: [{ id: 3, front: [0], back: [] }], heroList });
+    press(v.btn_sort);
+    f.advance(300);
+    press(v.img_sort_mask, { x: 100, y: 100 });
+    f.advance(300);
+    expect([v.is_unfold, v.btn_2.visible, v.label_current_sort.text]).toEqual([false, false, '按资质']);
   });
 });
 
@@ -108,9 +136,19 @@ describe('recovery', () => {
     f.module.showCommonConsume = (...args: unknown[]) => { consumes.push(args); };
     const v = open({ formations: [{ id: 3, front: [10001], back: [] }], heroList: [{ hero_id: 10000, die: 1, recovery }, heroList[1]] });
     expect(cellOf(v, 10000).btn_recover.visible).toBe(true);
-    v.onRecoverClick(cellOf(v, 10000));
+    press(cellOf(v, 10000).btn_recover);
     if (text) expect(f.floats).toContain(text);
     expect(consumes).toHaveLength(dialogs);
+  });
+
+  it('confirming the recovery of the second of two fallen heroes sends that hero\'s id', () => {
+    f.dm.userData!.goodsData = [{ goods_id: 70079, num: 5 }] as never;
+    let confirm: { run(): void } | null = null;
+    f.module.showCommonConsume = (...args: unknown[]) => { confirm = args[4] as never; };
+    const v = open({ formations: [{ id: 3, front: [10002], back: [] }], heroList: [{ hero_id: 10000, die: 1, recovery: 2 }, { hero_id: 10001, die: 1, recovery: 2 }, heroList[2]] });
+    press(cellOf(v, 10001).btn_recover);
+    confirm!.run();
+    expect(f.sentOf(4006).map((r) => r.data)).toEqual([{ id: 10001 }]);
   });
 
   it('types without a recover command show no recover button', () => {

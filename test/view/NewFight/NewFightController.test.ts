@@ -5,8 +5,10 @@ import { Handler } from '../../../src/engine/utils/Handler';
 import { SocketUtil } from '../../../src/common/network/SocketUtil';
 import { isLineupReply } from '../../../src/view/NewFight/NewFightController';
 import type { NewFightBattleView } from '../../../src/view/NewFight/NewFightBattleView';
+import type { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import { guideStandIn, sceneData, setupBattle, type BattleFixture } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: BattleFixture;
 const lineup = { formations: [{ id: 7, front: [0, 0, 0, -1, -1], back: [0, 0] }], heroList: [{ hero_id: 10000, die: 0, recovery: 3 }, { hero_id: 10001, die: 0, recovery: 3 }] };
@@ -215,14 +217,14 @@ describe('what opens once', () => {
 
 describe('a start that fails, and what a start closes', () => {
   /** Lineup, picker and scene, as the flow opens them; then the start pressed. */
-  function pressStart(): { btn_start: { clickListener: unknown } } {
+  function pressStart(): NewBattleScene {
     f.controller.requestNewUpBattleFightData(1);
     f.reply(4005, lineup);
     f.controller.requestNewFightData(1, { id: 7, front: [10000], back: [] });
     f.reply(4003, sceneData());
-    const scene = stageAs<{ btn_start: { clickListener: unknown }; onBtnStartClick(): void }>(f.module, 'NewBattleScene')!;
+    const scene = stageAs<NewBattleScene>(f.module, 'NewBattleScene')!;
     f.run(1000);
-    scene.onBtnStartClick();
+    press(scene.btn_start);
     expect(scene.btn_start.clickListener).toBeNull();
     return scene;
   }

@@ -3,6 +3,7 @@ import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
 import { NewFightResultView, awardIconX } from '../../../src/view/NewFight/NewFightResultView';
 import { setupBattle, type BattleFixture } from './battleFixture';
+import { press, refusedPress } from '../../helpers/press';
 import { Box } from '../../../src/engine/ui/Box';
 import { drawListChanged, settleDrawLists } from '../../helpers/drawLists';
 
@@ -160,10 +161,11 @@ describe('the result view', () => {
     f.stage.addChild(view);
     expect([view.img_result_bg.skin, view.label_win.text, view.icons.length]).toEqual(['ui/NewFight/img_lost.png', '', 0]);
     f.run(300);
-    view.onMaskClick();
+    press(view.pop_mask);
+    expect(view.parent).not.toBeNull();
     f.run(300);
-    view.onMaskClick();
-    view.onMaskClick();
+    press(view.pop_mask);
+    expect(refusedPress(view.pop_mask)).toBe('disabled');
     f.run(500);
     expect(closes).toBe(1);
     expect(view.parent).toBeNull();

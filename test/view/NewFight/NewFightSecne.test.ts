@@ -3,6 +3,7 @@ import { NewFightSecne, duelSlotX } from '../../../src/view/NewFight/NewFightSec
 import { NewFightHurtText } from '../../../src/view/NewFight/NewFightHurtText';
 import type { LogEntry, StartReply } from '../../../src/view/NewFight/FightLog';
 import { heroes, sceneData, setupBattle, type BattleFixture } from './battleFixture';
+import { press } from '../../helpers/press';
 
 let f: BattleFixture;
 let duel: NewFightSecne;
@@ -67,9 +68,9 @@ describe('the duel replay scene', () => {
   it('the close refuses once the replay has begun; the skip fells the losing side and returns every card to its slot', async () => {
     await play([{ atk_type: 2, atk_hero_id: 100001, hit_hero_id: 10000, atk_value: -100, hit_hp: 900 }, { atk_type: 1, atk_hero_id: 10000, hit_hero_id: 100001, atk_value: -1, hit_hp: 999 }], 3, 3, false);
     f.run(150);
-    duel.onBtnCloseClick();
+    press(duel.btn_close);
     expect(f.floats).toContain('战斗中,不能退出');
-    duel.onBtnJumpClick();
+    press(duel.btn_jump);
     f.run(300);
     expect(duel.myHeroCellList.every((c) => c.getHp() === 0 && c.isGrey)).toBe(true);
     expect(duel.enemyHeroCellList.map((c) => [c.x, c.y])).toEqual([[201, 392], [450, 392], [699, 392]]);

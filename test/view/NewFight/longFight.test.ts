@@ -4,6 +4,7 @@ import type { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import type { LogEntry } from '../../../src/view/NewFight/FightLog';
 import { setupBattle } from './battleFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 describe('a long fight log', () => {
   it('plays every one of its actions to the result view', async () => {
@@ -16,7 +17,7 @@ describe('a long fight log', () => {
     const play = scene.onPlayFight.bind(scene);
     scene.onPlayFight = (e: LogEntry) => { actions++; play(e); };
     f.run(1000);
-    scene.onBtnStartClick();
+    press(scene.btn_start);
     f.reply(4002, reply);
     await f.settle();
     for (let t = 0; t < 600_000 && !f.module.getStageView('NewFightResultView'); t += 1000) f.clock.advance(1000, { frame: 50 });
