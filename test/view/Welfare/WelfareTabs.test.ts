@@ -178,6 +178,9 @@ describe('the miracle and group-award tabs', () => {
     expect(v.miracleList.map((c) => c.data!.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(v.miracleList.every((c) => c.label_times.text === count)).toBe(true);
     expect(v.miracleList[0].label_desc.text).toBe(`经营商产时15%概率触发10倍收益,每日限触发${count}次`);
+    // Each miracle shows its own picture.
+    expect(v.miracleList.map((c) => c.img_icon.skin)).toEqual(v.miracleList.map((c) => String(f.dm.getResource(Number(c.data!.lucky_icon)))));
+    expect(new Set(v.miracleList.map((c) => c.img_icon.skin)).size).toBe(7);
   });
 
   it('a code of spaces floats 754 and sends nothing; a code with spaces is sent as typed and emptied on success', async () => {

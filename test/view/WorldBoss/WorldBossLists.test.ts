@@ -116,7 +116,13 @@ describe('the damage rank', () => {
       ['3.', '丙', '对首领造成100点伤害', '#ffffff'],
     ]);
     expect([v.my_rank.visible, v.my_rank_label.text, v.my_hurt_label.text]).toEqual([true, '12.', `对${night}造成500点伤害`]);
-    v.close();
+    // A row opens its own player's card; one's own row floats instead.
+    const cards = vi.spyOn(GameModule.getInstance(), 'showPlayerParticularsView').mockImplementation(() => undefined);
+    press(v.rankList[2]);
+    press(v.rankList[1]);
+    expect(cards.mock.calls).toEqual([[6]]);
+    expect(f.floats).toEqual(['无法查看自己']);
+    press(v.btn_close);
     f.controller.openWorldBossHurtRankView();
     f.reply(20706, { list: [], self: { rank: 0 } });
     expect(stageAs<WorldBossHurtRankView>(f.module, 'WorldBossHurtRankView')!.my_rank.visible).toBe(false);

@@ -59,6 +59,8 @@ describe('the raid screen', () => {
     // One tick only: after a kill and a new coming record the countdown still drops one a second.
     f.openRaid({ type: 2, time: 0, id: 2, next_status: 1 });
     expect(view.timer_open).toBe(0);
+    // The open raid's enter button and picture go with the kill.
+    expect(look(f)).toMatchObject({ into: false, enemy: null, status: '阳顶天已击杀' });
     f.openRaid({ type: 2, time: 10, id: 2 });
     f.openRaid({ type: 2, time: 10, id: 2 });
     f.advance(1000);
