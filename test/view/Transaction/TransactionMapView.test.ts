@@ -9,8 +9,9 @@ import type { TransactionMapView } from '../../../src/view/Transaction/Transacti
 import type { TransactionOnekeyDialog } from '../../../src/view/Transaction/TransactionOnekeyDialog';
 import { Node } from '../../../src/engine/display/Node';
 import { fakeController, fakeView } from '../../helpers/registry';
-import { setupTrade, type TradeFixture } from './transactionFixture';
+import { city, setupTrade, type TradeFixture } from './transactionFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: TradeFixture;
 
@@ -41,11 +42,12 @@ describe('the trade entry', () => {
     TransactionController.getInstance().showTransactionList();
     f.reply(24001, { level: 1, num: 1, complete: 0, oneKey: 0 });
     const list = view<TransactionListDialog>('TransactionListDialog')!;
+    f.advance(500);
     expect([list.img_complete_1.visible, list.img_complete_2.visible]).toEqual([false, false]);
     expect([list.box_level_2.gray, list.box_level_3.gray]).toEqual([true, true]);
-    list.onLevelBoxClick(2);
+    press(list.box_level_2);
     expect(f.floats).toEqual(['需通商完前一物品才能解锁']);
-    list.onLevelBoxClick(1);
+    press(list.box_level_1);
     expect(f.sentOf(24001)).toHaveLength(2);
     f.reply(24001, { level: 1, num: 1, complete: 0, oneKey: 0 });
     expect(f.map()).not.toBeNull();
@@ -55,8 +57,9 @@ describe('the trade entry', () => {
     TransactionController.getInstance().showTransactionList();
     f.reply(24001, { level: 3, num: 4, complete: 0, oneKey: 1 });
     const list = view<TransactionListDialog>('TransactionListDialog')!;
+    f.advance(500);
     expect([list.img_complete_1.visible, list.img_complete_2.visible, list.img_complete_3.visible]).toEqual([true, true, false]);
-    list.onLevelBoxClick(1);
+    press(list.box_level_1);
     expect(f.floats).toEqual(['此商品进入已经通商完毕']);
   });
 
@@ -68,8 +71,8 @@ describe('the trade entry', () => {
     expect(marks(map)).toHaveLength(30);
     f.advance(800);
     expect(f.floats).toContain('今日通商已经全部完成');
-    map.onCityBoxClick(3);
-    map.onOneKeyClick();
+    press(city(map, 3));
+    press(map.box_oneKey);
     expect(f.floats).toEqual(['今日通商已经全部完成', '该城市已经通商完毕', '今日已经通商完毕']);
     expect(f.sentOf(24002)).toHaveLength(0);
   });
@@ -114,7 +117,7 @@ describe('the trade map', () => {
     expect(f.floats).toEqual(['一键通商已经开启']);
     map.reset({ level: 2, num: 2 }, 1);
     expect(f.floats).toEqual(['一键通商已经开启']);
-    map.onOneKeyClick();
+    press(map.box_oneKey);
     expect(view('TransactionOnekeyDialog')).not.toBeNull();
     map.reset('max', 1);
     expect(f.floats.at(-1)).toBe('当前物品已经全部通商完毕');
@@ -128,7 +131,7 @@ describe('the trade map', () => {
     [3, null],
   ])('opens no detail for a city of status %i', (status, text) => {
     const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
-    map.onCityBoxClick(14);
+    press(city(map, 14));
     expect(f.sentOf(24002).at(-1)?.data).toEqual({ level: 1, num: 14 });
     f.reply(24002, { status, name_id: 53013, intel: 1, money: 1, rewards: [], level: 1, num: 14 });
     expect(view('CityDetailDialog')).toBeNull();
@@ -139,8 +142,8 @@ describe('the trade map', () => {
 
   it('refuses one-key trade before it is open, and shows the rules', () => {
     const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
-    map.onOneKeyClick();
-    map.onRuleClick();
+    press(map.box_oneKey);
+    press(map.box_role);
     expect(f.floats).toEqual(['当天成功通商30次后永久开启一键通商']);
     expect(f.rules).toEqual([4010]);
   });
@@ -176,13 +179,13 @@ describe('a trade', () => {
 
   function trade(reply: Record<string, unknown>) {
     const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
-    map.onCityBoxClick(1);
+    press(city(map, 1));
     f.reply(24002, { status: 0, name_id: 53000, intel: 50000, money: 100000, rewards: [{ type: 1, id: 70001, num: 1 }], level: 1, num: 1 });
     const detail = view<CityDetailDialog>('CityDetailDialog')!;
     expect(detail.text_name.text).toBe('成都府');
     expect(detail.icons).toHaveLength(1);
     f.advance(500);
-    detail.onBeginBtnClick();
+    press(detail.btn_begin);
     expect(f.sentOf(24003).at(-1)?.data).toEqual({ level: 1, num: 1 });
     f.reply(24003, reply);
     return map;
@@ -200,8 +203,8 @@ describe('a trade', () => {
     f.advance(1200);
     expect(result.icons).toHaveLength(2);
     expect(result.btn_ok.visible).toBe(true);
-    result.onClick();
-    result.onClick();
+    press(result.btn_ok);
+    expect(refusedPress(result.btn_ok)).toBe('disabled');
     f.advance(600);
     expect(view('TransactionBattleDialog')).toBeNull();
     expect(map.num).toBe(2);
@@ -217,15 +220,32 @@ describe('a trade', () => {
     const result = view<TransactionResultDialog>('TransactionResultDialog')!;
     expect([result.box_lose.visible, result.box_win.visible]).toEqual([true, false]);
     f.advance(1200);
-    result.onClick();
+    press(result.btn_ok);
     f.advance(600);
     expect(map.num).toBe(1);
     expect(map.arrayList).toHaveLength(0);
   });
 
+  it.each([
+    ['the map\'s exit', 'TransactionMapView', false],
+    ['the city detail\'s exit', 'CityDetailDialog', true],
+  ])('%s takes its own window away', (_n, name, detail) => {
+    const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
+    f.advance(500);
+    if (detail) {
+      press(city(map, 1));
+      f.reply(24002, { status: 0, name_id: 53000, intel: 50000, money: 100000, rewards: [], level: 1, num: 1 });
+      f.advance(500);
+    }
+    const shown = f.names().filter((n) => n === 'TransactionMapView' || n === 'CityDetailDialog');
+    press(detail ? view<CityDetailDialog>('CityDetailDialog')!.box_exit : map.box_exit);
+    f.advance(600);
+    expect(f.names().filter((n) => n === 'TransactionMapView' || n === 'CityDetailDialog')).toEqual(shown.filter((n) => n !== name));
+  });
+
   it('keeps the detail open after a refused trade, ready to try again', () => {
     const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
-    map.onCityBoxClick(1);
+    press(city(map, 1));
     f.reply(24002, { status: 0, name_id: 53000, intel: 50000, money: 100000, rewards: [], level: 1, num: 1 });
     refuse(24003);
     expect(view('CityDetailDialog')).not.toBeNull();
@@ -235,7 +255,7 @@ describe('a trade', () => {
   it('closes the map to the outer city when a won trade ends the goods', () => {
     trade(tradeReply(1, 'max'));
     f.advance(3400);
-    view<TransactionResultDialog>('TransactionResultDialog')!.onClick();
+    press(view<TransactionResultDialog>('TransactionResultDialog')!.btn_ok);
     f.advance(600);
     expect(f.map()).toBeNull();
     expect(f.floats).toContain('当前物品已经全部通商完毕');
@@ -247,12 +267,12 @@ describe('a trade', () => {
 /** A map on city `num` of goods `level` with a one-key run started on half the silver. */
 function startOneKey(level: number, num: number): TransactionMapView {
   const map = f.openMap({ level, num, complete: 0, oneKey: 1 });
-  map.onOneKeyClick();
+  press(map.box_oneKey);
   f.advance(600);
   const d = view<TransactionOnekeyDialog>('TransactionOnekeyDialog')!;
   d.slider.value = 50;
   d.onSliderChange();
-  d.onStartBtnClick();
+  press(d.btn_start);
   return map;
 }
 
@@ -269,11 +289,11 @@ describe('the goods level a trade is sent for', () => {
 
   it.each([2, 3])('goods %i: the tapped city\'s detail and its trade name that level, not the first', (level) => {
     const map = f.openMap({ level, num: 7, complete: 0, oneKey: 0 });
-    map.onCityBoxClick(7);
+    press(city(map, 7));
     expect(f.sentOf(24002).map((s) => s.data)).toEqual([{ level, num: 7 }]);
     f.reply(24002, { status: 0, name_id: 53006, intel: 50000, money: 100000, rewards: [], level, num: 7 });
     f.advance(500);
-    view<CityDetailDialog>('CityDetailDialog')!.onBeginBtnClick();
+    press(view<CityDetailDialog>('CityDetailDialog')!.btn_begin);
     expect(f.sentOf(24003).map((s) => s.data)).toEqual([{ level, num: 7 }]);
   });
 
@@ -318,13 +338,13 @@ describe('replies that find no screen, or the wrong one', () => {
     });
     fakeController('RankController', { receiveRankListData: (...args: unknown[]) => void lists.push(args) });
     const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 0 });
-    map.onRankClick();
+    press(map.box_rank);
     expect(f.sentOf(24004).map((s) => s.data)).toEqual([{}]);
     const ranking = { rank: [{ rank: 1, nickname: '甲', level: 9, power: 30 }], self: { rank: 1, source: 30 } };
     f.reply(24004, ranking);
     expect(shown).toEqual([[100, 0, 1, 1]]);
     expect(lists).toEqual([[100, '', { cmd: 24004, code: 0, tip: '', data: ranking }]]);
-    map.onRankClick();
+    press(map.box_rank);
     f.reply(24004, ranking);
     expect([shown.length, lists.length]).toEqual([1, 1]);
   });

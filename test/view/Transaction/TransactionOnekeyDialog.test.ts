@@ -5,6 +5,7 @@ import { budgetOf, mergeRewards, type TransactionOnekeyDialog } from '../../../s
 import { summaryIconPos } from '../../../src/view/Transaction/OneKeyResultDialog';
 import { setupTrade, type TradeFixture } from './transactionFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: TradeFixture;
 
@@ -24,7 +25,7 @@ function reply(status: number, next: unknown, rewards: unknown[] = [], cost = 10
 /** The one-key dialog over a map on city 1 of goods 1, its pop-up over. */
 function openDialog(): TransactionOnekeyDialog {
   const map = f.openMap({ level: 1, num: 1, complete: 0, oneKey: 1 });
-  map.onOneKeyClick();
+  press(map.box_oneKey);
   f.advance(600);
   return view<TransactionOnekeyDialog>('TransactionOnekeyDialog')!;
 }
@@ -65,7 +66,7 @@ describe('one-key trade', () => {
     d.slider.value = 100;
     d.onSliderChange();
     expect(d.label_num.text).toBe('1000000');
-    d.onStartBtnClick();
+    press(d.btn_start);
     expect(f.sentOf(24003).map((s) => s.data)).toEqual([{ level: 1, num: 1, pay: 1000000 }]);
     expect(d.box_slider.visible).toBe(false);
     expect(d.label_start.text).toBe('结束通商');
@@ -78,7 +79,7 @@ describe('one-key trade', () => {
     expect(f.sentOf(24003).at(-1)?.data).toEqual({ level: 1, num: 2, pay: 900000 });
     f.reply(24003, reply(1, { level: 1, num: 3 }, [{ type: 4, id: 4, num: 5 }]));
     // Stopping during the pause sends nothing more and shows the run's rewards as one icon.
-    d.onStartBtnClick();
+    press(d.btn_start);
     f.advance(3000);
     expect(f.sentOf(24003)).toHaveLength(2);
     expect(d.rewards).toEqual([]);
@@ -89,7 +90,7 @@ describe('one-key trade', () => {
 
   it('ends a run whose first trade fails without a summary, the slider back at 0', () => {
     const d = openDialog();
-    d.onStartBtnClick();
+    press(d.btn_start);
     expect(f.sentOf(24003).at(-1)?.data).toEqual({ level: 1, num: 1, pay: 0 });
     f.reply(24003, reply(0, { level: 1, num: 1 }, [], 0));
     expect(log(d)).toEqual(['开始自动通商.......', '与成都府通商失败', '消耗0银两', '通商结束.....']);
@@ -101,38 +102,38 @@ describe('one-key trade', () => {
 
   it('refuses to close while running and takes a restart only once the awaited reply is in', () => {
     const d = openDialog();
-    d.onStartBtnClick();
+    press(d.btn_start);
     d.hide();
     expect(f.floats).toEqual(['处于自动通商中，不能退出页面']);
-    d.onStartBtnClick();
-    d.onStartBtnClick();
+    press(d.btn_start);
+    press(d.btn_start);
     expect(f.sentOf(24003)).toHaveLength(1);
     expect(d.status).toBe(0);
     f.reply(24003, reply(1, { level: 1, num: 2 }));
     f.advance(3000);
     expect(f.sentOf(24003)).toHaveLength(1);
-    d.onStartBtnClick();
+    press(d.btn_start);
     expect(f.sentOf(24003)).toHaveLength(2);
   });
 
   it('stays running after a refused trade until the player stops it', () => {
     const d = openDialog();
-    d.onStartBtnClick();
+    press(d.btn_start);
     refuse(24003);
     expect(d.status).toBe(1);
-    d.onStartBtnClick();
-    d.onStartBtnClick();
+    press(d.btn_start);
+    press(d.btn_start);
     expect(f.sentOf(24003)).toHaveLength(2);
   });
 
   it('finishes on "max": the map closes, the button stays off and the summary opens', () => {
     const d = openDialog();
-    d.onStartBtnClick();
+    press(d.btn_start);
     f.reply(24003, reply(1, 'max', [{ type: 1, id: 70001, num: 1 }]));
     expect(f.map()).toBeNull();
     expect(d.btn_start.disabled).toBe(true);
     expect(view('OneKeyResultDialog')).not.toBeNull();
-    d.onStartBtnClick();
+    expect(refusedPress(d.btn_start)).toBe('disabled');
     expect(f.sentOf(24003)).toHaveLength(1);
   });
 });

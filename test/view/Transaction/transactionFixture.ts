@@ -1,5 +1,6 @@
 // Shared set-up of the trade tests: the framework on the manual clock, the real store filled from the
 // shipped tables trade reads, a recording network, and trade registered as the build does.
+import type { BoxClickBounce } from '../../../src/game/BoxClickBounce';
 import { resName } from '../../../src/common/CommonData';
 import type { UserData } from '../../../src/data/UserData';
 import { TransactionController } from '../../../src/view/Transaction/TransactionController';
@@ -42,4 +43,15 @@ export async function setupTrade(user: Partial<UserData> | Record<string, unknow
     return fixture.map()!;
   };
   return fixture;
+}
+
+/** City `n`'s box on the trade map, the map scrolled to bring it on show as a player's drag would. */
+export function city(map: TransactionMapView, n: number): BoxClickBounce {
+  const box = map.cityBox(n);
+  const bar = map.panel_map.hScrollBar;
+  const b = box.getBounds();
+  const p = map.panel_map.getBounds();
+  const at = b.x - p.x + bar.value;
+  bar.value = Math.max(bar.min, Math.min(bar.max, at + b.width / 2 - p.width / 2));
+  return box;
 }
