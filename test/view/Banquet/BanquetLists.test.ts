@@ -135,7 +135,7 @@ describe('the join list', () => {
     empty.close();
     const v = join();
     f.advance(50);
-    v.rows[1].onJoinBtnClick();
+    press(v.rows[1].btn_join);
     expect(f.names()).not.toContain('BanquetJoinView');
     expect(f.sentOf(20604)[0].data).toEqual({ id: 88 });
   });
@@ -177,11 +177,12 @@ describe('the log', () => {
       ['2', '举办了群宴，共有9人赴宴，其中有0人捣乱。', '宴会分数+3000 宴会积分+3000'],
     ]);
     expect([v.btn_tab_1.selected, v.btn_tab_2.selected]).toEqual([true, false]);
-    v.selectLog(2);
+    f.advance(500);
+    press(v.btn_tab_2);
     const enemy = v.rows[0] as BanquetEnemy;
     expect([enemy.label_index.text, enemy.label_name.text, enemy.label_power.text]).toEqual(['1', '田伯光（编号：9005）', '18000']);
     expect(enemy.label_lv.text).toBe(f.dm.getLanguage(f.dm.getPlayerLevelData(1)!.level_name_id as number));
-    v.selectLog(1);
+    press(v.btn_tab_1);
     expect((v.rows as BanquetLog[]).map((r) => r.label_index.text)).toEqual(['1', '2']);
     expect(f.sentOf(20608)).toHaveLength(1);
   });
@@ -202,9 +203,11 @@ describe('the rank', () => {
     expect(v.rows[3].label_rank.text).toBe('4');
     expect(v.rows[0].label_name.color).toBe('#ff7468');
     expect([v.label_name.text, v.label_rank.text, v.label_score.text]).toEqual(['测试掌门', '42', '7']);
-    v.onCellClick(ME);
+    // The second row is the player's own; the first another player's.
+    press(v.rows[1]);
     expect(f.floats).toContain('无法查看自己');
-    v.onCellClick(101);
+    expect(f.opened.map(([n]) => n)).not.toContain('PlayerParticularsView');
+    press(v.rows[0]);
     expect(f.opened.map(([n]) => n)).toContain('PlayerParticularsView');
   });
 
@@ -233,7 +236,8 @@ describe('the points shop', () => {
     f.reply(15002, list());
     expect([v.label_score.text, v.label_refresh.text, v.label_time.text]).toEqual(['500', '2/3', '00:00:03']);
     expect(v.items.map((i) => [i.img_badge.visible, i.icon_box.disabled, i.label_buy_num.text])).toEqual([[true, false, '2'], [false, true, '0']]);
-    v.items[1].onExchangeClick();
+    f.advance(500);
+    press(v.items[1].btn_exchange);
     expect(f.sentOf(15003)[0].data).toEqual({ shop_id: 2, type: 5 });
     f.reply(15003, { awards: [{ type: 1, id: 70127, num: 1 }] });
     expect(f.awards).toContainEqual([{ type: 1, id: 70127, num: 1 }]);

@@ -3,6 +3,11 @@ import { GameModule } from '../../../src/common/GameModule';
 import { clampAutoLuck, type VisitLuckData, type VisitLuckView } from '../../../src/view/Visit/VisitLuckView';
 import { setupVisit, type VisitFixture } from './visitFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
+import type { Node } from '../../../src/engine/display/Node';
+
+/** The relief button of a kind: 1 silver, 2 grain, 3 yuanbao. */
+const relief = (v: VisitLuckView, type: number): Node => [v.btn_promote_1, v.btn_promote_2, v.btn_promote_3][type - 1];
 
 let f: VisitFixture;
 
@@ -17,6 +22,8 @@ function open(d: VisitLuckData | null = data()): VisitLuckView {
   GameModule.getInstance().showVisitLuckView();
   const v = stageAs<VisitLuckView>(GameModule.getInstance(), 'VisitLuckView')!;
   if (d) f.reply(16006, d);
+  // The dialog pops in before a player can press in it.
+  f.advance(500);
   return v;
 }
 
@@ -29,7 +36,7 @@ describe('luck dialog reliefs', () => {
     [100, 3, '运势已满'],
   ])('luck %i, relief %i: %s', (luck, type, outcome) => {
     const v = open(data({ luck }));
-    v.onPromoteBtnClick(type);
+    press(relief(v, type));
     if (outcome === 'sent') expect(f.sentOf(16004).map((s) => s.data)).toEqual([{ type }]);
     else {
       expect(f.floats).toContain(outcome);
@@ -39,7 +46,7 @@ describe('luck dialog reliefs', () => {
 
   it('a relief answered with nothing floats no success and leaves the luck shown', () => {
     const v = open(data({ free: 1 }));
-    v.onPromoteBtnClick(3);
+    press(relief(v, 3));
     f.reply(16004, null, true);
     expect(f.floats).not.toContain('转运成功');
     expect(v.label_luck.text).toBe('50');
@@ -49,13 +56,13 @@ describe('luck dialog reliefs', () => {
     const confirm = vi.spyOn(GameModule.getInstance(), 'showCommonConsume');
     const v = open(data({ free: 1 }));
     expect([v.label_free.visible, v.label_free_num.text, v.label_luck_free.text]).toEqual([true, '1/2', '免费']);
-    v.onPromoteBtnClick(3);
+    press(relief(v, 3));
     expect(confirm).not.toHaveBeenCalled();
     expect(f.sentOf(16004)).toHaveLength(1);
     f.reply(16004, data({ free: 0, luck: 60 }));
     expect(f.floats).toContain('转运成功');
     expect([v.label_free_num.text, v.label_luck_free.text, v.label_luck.text]).toEqual(['0/2', '转运', '60']);
-    v.onPromoteBtnClick(3);
+    press(relief(v, 3));
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(f.sentOf(16004)).toHaveLength(1);
   });
@@ -64,7 +71,7 @@ describe('luck dialog reliefs', () => {
     f = await setupVisit({ vip_lv: 1, coin: 100 });
     const v = open();
     const prompt = vi.spyOn(GameModule.getInstance(), 'checkNewWorkCode');
-    v.onPromoteBtnClick(1);
+    press(relief(v, 1));
     expect(prompt).toHaveBeenCalledWith(201);
     expect(f.sentOf(16004)).toHaveLength(0);
     expect(v.label_free.visible).toBe(false);
