@@ -6,9 +6,10 @@ import { FishingController } from '../../../src/view/Fishing/FishingController';
 import type { FishingHeroEnterView } from '../../../src/view/Fishing/FishingHeroEnterView';
 import type { FishingTalkView } from '../../../src/view/Fishing/FishingTalkView';
 import type { FishingAwardPreviewView } from '../../../src/view/Fishing/FishingAwardPreviewView';
-import { EMPTY_HERO_BG } from '../../../src/view/Fishing/FishingView';
+import { EMPTY_HERO_BG, type FishingView } from '../../../src/view/Fishing/FishingView';
 import { hero, setupFishing, type FishingFixture } from './fishingFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 const SWORD = 10000; // 武功 (1), with a bonus row in the fishing table
 const MIGHT = 10001; // 霸气 (2)
@@ -54,7 +55,7 @@ describe('the pond', () => {
   it('lists available heroes first by specialty, two-specialty heroes after, resting heroes grey and last', () => {
     f.openPond();
     f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: true });
-    stageAs<{ onHeroBoxClick(): void }>(f.module, 'FishingView')!.onHeroBoxClick();
+    press(stageAs<FishingView>(f.module, 'FishingView')!.hero_box);
     f.advance(1000);
     f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: false });
     const cells = picker()!.heroList;
@@ -64,6 +65,22 @@ describe('the pond', () => {
     expect(resting.img_hero_icon.gray).toBe(true);
     expect(resting.label_time.text).toBe('倒计时:00:30:00');
     expect(cells[0].btn_ok.visible && !cells[0].img_hero_icon.gray).toBe(true);
+  });
+
+  it('the picked hero\'s confirm puts that hero at the pond, and the next fishing sends that hero', () => {
+    const pond = openWith([{ id: SWORD, time: 1800 }]);
+    const auto = pond.heroData;
+    press(pond.hero_box);
+    f.advance(1000);
+    f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: false });
+    f.advance(1000);
+    const cell = picker()!.heroList.find((c) => c.data?.hero_id !== auto?.hero_id && c.btn_ok.visible)!;
+    const chosen = cell.data!.hero_id;
+    press(cell.btn_ok);
+    f.advance(1000);
+    expect(pond.heroData).toEqual({ hero_id: chosen });
+    press(pond.btn_fishing);
+    expect(f.sentOf(22002).map((s) => s.data)).toEqual([{ hero_id: chosen }]);
   });
 
   it('answers null when every hero rests, leaving the empty portrait and no fishing buttons', () => {
@@ -78,21 +95,22 @@ describe('the pond', () => {
   it('fishes once per press, shakes 700 ms with the extra-catch banner, then shows the catch with a saying', () => {
     const pond = openWith([{ id: MIGHT, time: 60 }, { id: KIND, time: 60 }, { id: ALL, time: 60 }, { id: TWO, time: 60 }]);
     expect(pond.heroData).toEqual({ hero_id: SWORD });
-    pond.onBtnFishingClick();
-    pond.onBtnFishingClick();
+    press(pond.btn_fishing);
+    expect(refusedPress(pond.btn_fishing)).toMatch(/^covered by DataWaitView/);
     expect(f.sentOf(22002).map((s) => s.data)).toEqual([{ hero_id: SWORD }]);
     const awards = [{ type: 2, id: 0, num: 500 }];
     const extra = [{ type: 1, id: 70001, num: 10 }, { type: 1, id: 70002, num: 2 }];
     f.reply(22002, { hero_id: SWORD, awards, awards_add: extra });
+    const caught = f.clock.now;
     expect(f.banners).toEqual([8]);
     // During the shake nothing else answers.
-    pond.onBtnCloseClick();
-    pond.onBtnAwardClick();
-    pond.onHeroBoxClick();
+    press(pond.btn_close);
+    press(pond.btn_award);
+    press(pond.hero_box);
     expect(f.pond()).toBe(pond);
     expect(f.sentOf(22001)).toHaveLength(1);
-    // 700 ms of shake, each leg ending on a frame.
-    f.advance(680);
+    // 700 ms of shake from the catch (the presses above took some of it), each leg ending on a frame.
+    f.advance(680 - (f.clock.now - caught));
     expect(f.module.getStageView('FishingTalkView')).toBeNull();
     f.advance(120);
     const talk = stageAs<FishingTalkView>(f.module, 'FishingTalkView')!;
@@ -106,20 +124,20 @@ describe('the pond', () => {
     expect(talk.Box_extra.visible).toBe(true);
     expect(talk.label_awards_desc.text.split('\n')[0]).toBe('使用群侠' + name + '额外获得道具');
     expect(talk.label_awards_desc.text.split('\n')[1]).toMatch(/x10,.*x2$/);
-    // Closing the catch asks for the list again with the auto-pick.
-    talk.close();
+    // Closing the catch (a tap anywhere on it) asks for the list again with the auto-pick.
+    press(talk.pop_mask);
     f.advance(400);
     expect(f.sentOf(22001).at(-1)?.data).toEqual({ type: true });
     // The sworder rests now; the next available hero is chosen and fishes at the next press.
     f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: true });
     expect(pond.heroData).toEqual({ hero_id: MIGHT });
-    pond.onBtnFishingClick();
+    press(pond.btn_fishing);
     expect(f.sentOf(22002).map((s) => s.data)).toEqual([{ hero_id: SWORD }, { hero_id: MIGHT }]);
   });
 
   it('keeps the extra-catch box hidden and starts no banner without an extra catch', () => {
     const pond = openWith();
-    pond.onBtnFishingClick();
+    press(pond.btn_fishing);
     f.reply(22002, { hero_id: SWORD, awards: [{ type: 2, id: 0, num: 5 }], awards_add: [] });
     f.advance(800);
     expect(f.banners).toEqual([]);
@@ -127,29 +145,30 @@ describe('the pond', () => {
   });
 
   it.each([
-    ['fishing', 22002, (p: { onBtnFishingClick(): void }) => p.onBtnFishingClick()],
-    ['one-key fishing', 22003, (p: { onBtnOnekeyFishingClick(): void }) => p.onBtnOnekeyFishingClick()],
-  ])('answers a press again after a refused %s request', (_name, cmd, press) => {
+    ['fishing', 22002, (p: FishingView) => p.btn_fishing],
+    ['one-key fishing', 22003, (p: FishingView) => p.btn_onkey],
+  ])('answers a press again after a refused %s request', (_name, cmd, button) => {
     f.dm.userData!.vip_lv = 3;
     const pond = openWith();
-    press(pond);
+    press(button(pond));
     refuse(cmd);
-    press(pond);
+    press(button(pond));
     expect(f.sentOf(cmd)).toHaveLength(2);
   });
 
   it('a refusal of another command leaves a pending fishing press pending', () => {
     const pond = openWith();
-    pond.onBtnFishingClick();
+    press(pond.btn_fishing);
     refuse(22001);
     refuse(2010);
-    pond.onBtnFishingClick();
+    press(pond.btn_fishing);
     expect(f.sentOf(22002)).toHaveLength(1);
   });
 
   it('a catch that arrives after the pond closed opens no catch and floats nothing', () => {
     const pond = openWith();
-    pond.onBtnFishingClick();
+    press(pond.btn_fishing);
+    // the wait lies over the pond: a close that comes from elsewhere (a pushed screen)
     pond.onBtnCloseClick();
     f.advance(1000);
     expect(f.pond()).toBeNull();
@@ -160,17 +179,17 @@ describe('the pond', () => {
 
   it('refuses one-key fishing below the VIP level with its text, and lets the plain button fish', () => {
     const pond = openWith();
-    pond.onBtnOnekeyFishingClick();
+    press(pond.btn_onkey);
     expect(f.floats).toContain('需要VIP等级3');
     expect(f.sentOf(22003)).toHaveLength(0);
-    pond.onBtnFishingClick();
+    press(pond.btn_fishing);
     expect(f.sentOf(22002)).toHaveLength(1);
   });
 
   it('greys both buttons for the rest of the visit after one-key fishing at the VIP level', () => {
     f.dm.userData!.vip_lv = 3;
     const pond = openWith();
-    pond.onBtnOnekeyFishingClick();
+    press(pond.btn_onkey);
     expect(f.sentOf(22003).map((s) => s.data)).toEqual([{ hero_id: SWORD }]);
     f.reply(22003, { hero_id: SWORD, awards: [], awards_add: [] });
     f.advance(800);
@@ -179,14 +198,13 @@ describe('the pond', () => {
     f.reply(22001, { list: [{ id: SWORD, time: 1800 }], vip_lv: 3, type: true });
     expect(pond.heroData).toEqual({ hero_id: MIGHT });
     expect(pond.btn_fishing.visible).toBe(true);
-    expect(pond.btn_fishing.disabled && pond.btn_onkey.disabled).toBe(true);
-    pond.onBtnFishingClick();
+    expect([refusedPress(pond.btn_fishing), refusedPress(pond.btn_onkey)]).toEqual(['disabled', 'disabled']);
     expect(f.sentOf(22002)).toHaveLength(0);
   });
 
   it('counts a rest down each second and asks for the list when it runs out, refreshing the open picker', () => {
     const pond = openWith();
-    pond.onHeroBoxClick();
+    press(pond.hero_box);
     f.reply(22001, { list: [{ id: SWORD, time: 2 }], vip_lv: 3, type: false });
     const open = picker()!;
     const cell = open.heroList.find((c) => c.data?.hero_id === SWORD)!;
@@ -204,12 +222,30 @@ describe('the pond', () => {
     expect(pond.heroData).toEqual({ hero_id: SWORD });
   });
 
+  it('the award button opens the reward preview, whose backdrop closes it; the picker\'s close takes the picker away', () => {
+    const pond = openWith();
+    press(pond.btn_award);
+    f.advance(500);
+    const preview = stageAs<FishingAwardPreviewView>(f.module, 'FishingAwardPreviewView')!;
+    expect(preview).not.toBeNull();
+    press(preview.img_mask, { x: 5, y: 5 });
+    f.advance(500);
+    expect(f.module.getStageView('FishingAwardPreviewView')).toBeNull();
+    press(pond.hero_box);
+    f.advance(1000);
+    f.reply(22001, { list: [], vip_lv: 3, type: false });
+    f.advance(1000);
+    press(picker()!.btn_close);
+    f.advance(500);
+    expect([picker(), f.pond()]).toEqual([null, pond]);
+  });
+
   it('leaves for the outer city and releases its group', () => {
     const pond = openWith();
     const city: string[] = [];
     ResourceManage.getInstance().loadCityResBack = () => city.push('city');
     f.loaded(resName.CityScene);
-    pond.onBtnCloseClick();
+    press(pond.btn_close);
     expect(f.pond()).toBeNull();
     expect(ResourceManage.getInstance().checkResLoadIng(resName.fishing)).toBe(0);
     expect(city).toEqual(['city']);
@@ -229,12 +265,12 @@ describe('the reward preview', () => {
       const rows = Math.ceil(cell.icons.length / 4);
       expect(cell.height).toBe(118 + 170 * rows + 10 + 30);
     }
-    preview.onBtnTabClick(1);
+    press(preview.tab_1);
     expect(preview.shop_panel.visible).toBe(false);
     expect(preview.label_dec.visible).toBe(true);
     expect(preview.label_dec.text.split('\n')[0].trim()).toBe('1、渔获根据群侠属性的不同而不同');
     const before = preview.cells;
-    preview.onBtnTabClick(0);
+    press(preview.tab_0);
     expect(preview.shop_panel.visible).toBe(true);
     expect(preview.cells).toBe(before);
   });
@@ -251,7 +287,7 @@ describe('the picker order on a larger roster', () => {
     const resting = [{ id: KIND, time: 600 }, { id: MIGHT, time: 600 }];
     f.openPond();
     f.reply(22001, { list: resting, vip_lv: 3, type: true });
-    stageAs<{ onHeroBoxClick(): void }>(f.module, 'FishingView')!.onHeroBoxClick();
+    press(stageAs<FishingView>(f.module, 'FishingView')!.hero_box);
     f.advance(1000);
     f.reply(22001, { list: resting, vip_lv: 3, type: false });
     expect(picker()!.heroList.map((c) => c.data?.hero_id)).toEqual([SWORD2, SWORD, WISE, TWO, TWO2, MIGHT, KIND]);
