@@ -5,6 +5,7 @@ import type { BanquetCatView } from '../../../src/view/Banquet/BanquetCatView';
 import type { CommonIcon } from '../../../src/common/extend/CommonIcon';
 import { clampCats } from '../../../src/view/Banquet/BanquetRules';
 import { setupBanquet, type BanquetFixture } from './banquetFixture';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: BanquetFixture;
 
@@ -20,6 +21,8 @@ function select(): BanquetSelectView {
 function cats(owned: number, type = 1): BanquetCatView {
   f.own(70212, owned);
   f.controller.showBanquetCatView(type);
+  // The window pops in before a player can press in it.
+  f.advance(500);
   return f.view<BanquetCatView>('BanquetCatView');
 }
 
@@ -46,9 +49,12 @@ describe('the hold costs', () => {
     const v = select();
     f.reply(20602, { 1: { cost: [{ type: 3, id: 3, num: 1000 }] }, 2: { cost: [{ type: 3, id: 3, num: 1001 }] } });
     expect([v.btn_hold_0.gray, v.btn_hold_1.gray]).toEqual([false, true]);
-    v.onHoldClick(2);
+    f.advance(500);
+    press(v.btn_hold_1);
     expect(f.view<BanquetCatView>('BanquetCatView').type).toBe(2);
-    v.onHoldClick(1);
+    f.advance(500);
+    // The other kind, pressed beside the open cat window, opens no second one.
+    press(v.btn_hold_0);
     expect(f.names().filter((n) => n === 'BanquetCatView')).toHaveLength(1);
   });
 
@@ -93,11 +99,11 @@ describe('the cats', () => {
     const v = cats(3);
     expect(v.num_input.text).toBe('1');
     expect(v.label_decs.text).toBe('说明:每只猫可以抓一只老鼠');
-    v.onChangeNumBtnClcik([3]);
+    press(v.btn_max);
     expect(v.num).toBe(3);
-    v.onChangeNumBtnClcik([1]);
+    press(v.btn_add);
     expect(v.num).toBe(3);
-    for (let i = 0; i < 4; i++) v.onChangeNumBtnClcik([2]);
+    for (let i = 0; i < 4; i++) press(v.btn_subtract);
     expect(v.num).toBe(0);
     expect(v.num_input.maxChars).toBe(5);
   });
@@ -105,16 +111,16 @@ describe('the cats', () => {
   it('no cat owned: 0 and "携带" disabled, "不携带" still holds without cats', () => {
     const v = cats(0);
     expect([v.num_input.text, v.btn_ok.disabled]).toEqual(['0', true]);
-    v.onBtnCarryClick([1]);
+    expect(refusedPress(v.btn_ok)).toBe('disabled');
     expect(f.sentOf(20603)).toHaveLength(0);
-    v.onBtnCarryClick([0]);
+    press(v.btn_no);
     expect(f.sentOf(20603)[0].data).toEqual({ type: 1, catdata: { id: 70212, num: 0 } });
   });
 
   it('"不携带" sends 0 whatever the field shows, also when adding cats to the running banquet', () => {
     const v = cats(5, 3);
-    v.onChangeNumBtnClcik([3]);
-    v.onBtnCarryClick([0]);
+    press(v.btn_max);
+    press(v.btn_no);
     expect(f.sentOf(20603)[0].data).toEqual({ type: 3, catdata: { id: 70212, num: 0 } });
     f.advance(500);
     expect(f.names()).not.toContain('BanquetCatView');
