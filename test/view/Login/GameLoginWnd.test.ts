@@ -14,6 +14,8 @@ import { Event } from '../../../src/engine/events/Event';
 import { FakeSocket } from '../../manage/network/FakeSocket';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { Box } from '../../../src/engine/ui/Box';
+import { press, refusedPress } from '../../helpers/press';
+import type { ManualClock } from '../../../src/engine/timer/ManualClock';
 
 let wnd: GameLoginWnd;
 let flutter: ReturnType<typeof vi.spyOn>;
@@ -40,6 +42,12 @@ beforeEach(() => {
   LoginManage.getInstance().addLoginDlg();
   wnd = Engine.stage.getChildByName('GameLoginWnd') as GameLoginWnd;
 });
+
+/** Waits until the server list, whose code is fetched on its first opening, is on the window (no game time passes). */
+async function codeIn(): Promise<void> {
+  await import('../../../src/view/Login/GameLoginSeverListDialog');
+  for (let i = 0; i < 200 && !wnd.getChildByName('GameLoginSeverListDialog'); i++) await new Promise((r) => setImmediate(r));
+}
 
 const realHttp = NetTransport.http;
 
@@ -68,7 +76,7 @@ describe('login window', () => {
     const acc = wnd.loginAccountWnd!;
     acc.id_input.text = name;
     acc.password_input.text = pw;
-    acc.button_login(0);
+    press(acc.login_btn);
     expect(flutter).toHaveBeenCalledWith(code);
     expect(verify).not.toHaveBeenCalled();
   });
@@ -77,7 +85,7 @@ describe('login window', () => {
     const acc = wnd.loginAccountWnd!;
     acc.id_input.text = 'ann01';
     acc.password_input.text = 'secret1';
-    acc.button_login(0);
+    press(acc.login_btn);
     expect(verify).toHaveBeenCalledWith(0, 0);
     expect(GameData.getInstance().account).toBe('ann01');
     expect(acc.password_input.type).toBe('password');
@@ -85,12 +93,16 @@ describe('login window', () => {
 
   it('refuses a server under maintenance and keeps the start button working', () => {
     const connect = vi.spyOn(LoginManage.getInstance(), 'connectServer').mockImplementation(() => undefined);
-    wnd.chooseServer(server(3, 0));
-    wnd.login();
+    const login = LoginManage.getInstance();
+    login.saveServerListData({ list: [server(3, 0), server(1, 1)], recommand_id: 3, last_id: '' });
+    login.showServerListPanel(0);
+    expect(wnd.serverData?.id).toBe(3);
+    press(wnd.start_game_btn);
     expect(flutter).toHaveBeenCalledWith(100);
     wnd.chooseServer(server(1, 1));
-    wnd.login();
-    wnd.login();
+    press(wnd.start_game_btn);
+    // the start unbinds itself once it connects: a second tap reaches nothing
+    expect(refusedPress(wnd.start_game_btn)).toBe('nothing');
     expect(connect).toHaveBeenCalledTimes(1);
     expect(GameData.getInstance().server_id).toBe(1);
     expect(LoginManage.getInstance().finallySeverData?.id).toBe(1);
@@ -103,30 +115,35 @@ describe('login window', () => {
     expect(wnd.enter_box.visible).toBe(true);
     expect(wnd.loginAccountWnd).toBeNull();
     expect(wnd.server_name_label.text).toBe('服1');
-    await wnd.onChooseServerBtnClick();
+    press(wnd.choose_server_btn);
+    await codeIn();
     const dialog = wnd.getChildByName('GameLoginSeverListDialog') as GameLoginSeverListDialog;
     expect(dialog.pageBtnList.map((p) => p.label_btn.text)).toEqual(['881-900区', '1-20区']);
     expect(dialog.severCellList.map((c) => c.serverData?.id)).toEqual([1, 2]);
     expect(dialog.severCellList[0].img_pitch.visible).toBe(true);
-    dialog.onSeverPageCellClick(44);
+    press(dialog.pageBtnList[0].btn_page);
     expect(dialog.severCellList.map((c) => c.serverData?.id)).toEqual([900]);
-    dialog.onServerCellClick(dialog.severCellList[0].serverData!);
+    press(dialog.severCellList[0].choose);
     expect(wnd.getChildByName('GameLoginSeverListDialog')).toBeNull();
     expect(wnd.serverData?.id).toBe(900);
     expect(wnd.server_status_label.text).toBe('火爆');
   });
 
-  it('keeps the dialog open for a server under maintenance or without a status', async () => {
+  it('keeps the dialog open for a server under maintenance or without a status; its close keeps the server chosen', async () => {
     const login = LoginManage.getInstance();
     login.saveServerListData({ list: [server(1, 1), { id: 2, name: 'x', ip: 'h', port: 1 }, server(3, 0)], recommand_id: 1, last_id: '' });
     login.showServerListPanel(0);
-    await wnd.onChooseServerBtnClick();
+    press(wnd.choose_server_btn);
+    await codeIn();
     const dialog = wnd.getChildByName('GameLoginSeverListDialog') as GameLoginSeverListDialog;
-    dialog.onServerCellClick(login.serverListDatas[1]);
-    dialog.onServerCellClick(login.serverListDatas[2]);
+    press(dialog.severCellList[1].choose);
+    press(dialog.severCellList[2].choose);
     expect(flutter).toHaveBeenCalledTimes(2);
     expect(wnd.getChildByName('GameLoginSeverListDialog')).not.toBeNull();
     expect(wnd.serverData?.id).toBe(1);
+    press(dialog.btn_close);
+    (Engine.clock as ManualClock).advance(500);
+    expect([wnd.getChildByName('GameLoginSeverListDialog'), wnd.serverData?.id]).toEqual([null, 1]);
   });
 
   it('connects at once on a one-key reply', () => {
