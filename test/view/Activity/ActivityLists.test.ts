@@ -132,14 +132,21 @@ describe('the limited-time tabs', () => {
     f.reply(20307, { list: [{ type: 29, title: '每日充值' }, { type: 13, title: '势力' }, { type: 15, title: '登陆' }, { type: 16, title: '衙门' }] });
     expect(v.static_box.children.filter((c) => c.name.startsWith('limit_tab_')).map((c) => c.x)).toEqual([2, 302, 602, 902]);
     expect(f.sentOf(20301).map((s) => s.data)).toEqual([{ type: 29 }]);
-    v.onSelectTab(29);
-    expect(f.sentOf(20301)).toHaveLength(1);
+    const tabs = v.static_box.children.filter((c) => c.name.startsWith('limit_tab_')) as unknown as Array<{ label_tab: { text: string }; btn_tab: Node & { selected: boolean } }>;
+    expect(tabs.map((t) => t.label_tab.text)).toEqual(['每日充值', '势力', '登陆', '衙门']);
+
     f.reply(20301, { type: 29, title: '充值', unit: '元', own: 12, desc: '<b>说明</b>', list: [
       { id: 0, need: 10, status: 0, awards: award(5) }, { id: 1, need: 10, status: 0, jump_status: 1, awards: [] },
     ] });
     const [a, b] = v.cellList;
     expect([v.label_desc.text, v.label_current.text, a.label_name.text, a.label_day.text, a.height, a.bar_box.y]).toEqual(['<b>说明</b>', '充值：12', '充值:10元', '10/10', 535, 435]);
     expect([a.btn_jump.visible, a.btn_get.visible, b.btn_jump.visible, b.btn_get.visible, b.btn_get.disabled]).toEqual([true, false, false, true, true]);
+    f.advance(500);
+    press(tabs[0].btn_tab);
+    expect(f.sentOf(20301)).toHaveLength(1);
+    press(tabs[1].btn_tab);
+    expect(f.sentOf(20301).at(-1)!.data).toEqual({ type: 13 });
+    expect(tabs.map((t) => t.btn_tab.selected)).toEqual([false, true, false, false]);
   });
 });
 
