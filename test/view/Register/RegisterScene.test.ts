@@ -17,6 +17,8 @@ import { resName } from '../../../src/common/CommonData';
 import type { RegisterScene } from '../../../src/view/Register/RegisterScene';
 import { FakeSocket } from '../../manage/network/FakeSocket';
 import { Rect } from '../../../src/engine/ui/Rect';
+import { press } from '../../helpers/press';
+import { CommonFunc } from '../../../src/common/CommonFunc';
 
 let engine: TestEngine;
 let socket: FakeSocket;
@@ -49,7 +51,7 @@ beforeEach(async () => {
   SocketUtil.getInstance().connect({ ip: 'h', port: 1 });
   socket.accept();
   const store = DataManage.getInstance();
-  store.headDatas.set(1, [head(1, 104), head(2, 105), head(3, 106)]);
+  store.headDatas.set(1, [head(11, 104), head(12, 105), head(13, 106)]);
   vi.spyOn(store, 'getPlayerHeadData').mockImplementation((id) => store.headDatas.get(1)!.find((h) => h.id === Number(id)) ?? null);
   vi.spyOn(store, 'getResource').mockImplementation((id) => 'icon/' + String(id) + '.png');
   flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
@@ -66,7 +68,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('role creation', () => {
   it('opens on the first head and slides the model in from the left', () => {
     expect(scene.zOrder).toBe(GameData.getInstance().GAME_SCENE);
-    expect(scene.select_head_id).toBe(1);
+    expect(scene.select_head_id).toBe(11);
     expect(scene.headList.map((c) => c.img_select.visible)).toEqual([true, false, false]);
     expect(scene.headList.map((c) => [c.x, c.y])).toEqual([[30, 11], [202, 11], [374, 11]]);
     engine.advance(250);
@@ -86,15 +88,24 @@ describe('role creation', () => {
 
   it('ends with the picture of the last head pressed, and a press on the selected head does nothing', () => {
     engine.advance(250);
-    scene.onHeadClick(1);
+    press(scene.headList[0]);
     expect(scene.select_player_box.x).toBe(450);
-    scene.onHeadClick(2);
+    press(scene.headList[1]);
     engine.advance(50);
-    scene.onHeadClick(3);
+    press(scene.headList[2]);
     engine.advance(250);
-    expect(scene.select_head_id).toBe(3);
+    expect(scene.select_head_id).toBe(13);
     expect(scene.select_player_box.x).toBe(450);
     expect(scene.img_player_head.skin).toBe('icon/106.png');
+  });
+
+  it('the dice writes a drawn name over the typed one, and that name goes out', () => {
+    vi.spyOn(CommonFunc.getInstance(), 'getRandomName').mockReturnValue('慕容飞');
+    scene.input_name.text = '张三';
+    press(scene.btn_random);
+    expect(scene.input_name.text).toBe('慕容飞');
+    press(scene.btn_create);
+    expect((JSON.parse(socket.sent[0]) as { data: { nickname: string } }).data.nickname).toBe('慕容飞');
   });
 
   it.each([
@@ -102,7 +113,7 @@ describe('role creation', () => {
     ['七个汉字的名字', 751],
   ])('refuses %j with %i and sends nothing', (name, code) => {
     scene.input_name.text = name;
-    scene.onCreateBtnClick();
+    press(scene.btn_create);
     expect(flutter).toHaveBeenCalledWith(code);
     expect(socket.sent).toEqual([]);
   });
@@ -113,17 +124,17 @@ describe('role creation', () => {
     [' 张三 '],
   ])('accepts %j at the length bound and sends it', (name) => {
     scene.input_name.text = name;
-    scene.onCreateBtnClick();
+    press(scene.btn_create);
     expect(flutter).not.toHaveBeenCalled();
     expect((JSON.parse(socket.sent[0]) as { data: { nickname: string } }).data.nickname).toBe(name);
   });
 
   it('sends the name as typed; an error keeps the scene, success closes it and asks for the player', () => {
     scene.input_name.text = ' 张三 ';
-    scene.onCreateBtnClick();
+    press(scene.btn_create);
     expect(JSON.parse(socket.sent[0])).toEqual({
       cmd: 2002,
-      data: { head_id: 1, nickname: ' 张三 ', sex: 1, cid: 2, cur_channel: null, username: 'ann' },
+      data: { head_id: 11, nickname: ' 张三 ', sex: 1, cid: 2, cur_channel: null, username: 'ann' },
     });
     socket.frame({ cmd: 2002, code: 1302, data: null });
     expect(Engine.stage.getChildByName('RegisterScene')).not.toBeNull();
