@@ -5,6 +5,7 @@ import { Engine } from '../../../src/engine/Engine';
 import { resName } from '../../../src/common/CommonData';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { NoticeView } from '../../../src/view/Notice/NoticeView';
+import { press } from '../../helpers/press';
 
 let engine: TestEngine;
 
@@ -40,7 +41,7 @@ describe('login notice', () => {
     const view = open();
     engine.advance(300);
     expect(view.notice_mask.alpha).toBeCloseTo(0.7, 2);
-    view[button].event('click');
+    press(view[button]);
     engine.advance(600);
     expect(Engine.stage.getChildByName('NoticeView')).toBeNull();
     expect(release).toHaveBeenCalledWith(resName.Notice);

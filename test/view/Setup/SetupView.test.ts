@@ -18,6 +18,7 @@ import type { SetupView } from '../../../src/view/Setup/SetupView';
 import { FakeSocket } from '../../manage/network/FakeSocket';
 import { Node } from '../../../src/engine/display/Node';
 import { CdkeyController } from '../../../src/view/Cdkey/CdkeyController';
+import { press, refusedPress } from '../../helpers/press';
 
 let engine: TestEngine;
 let socket: FakeSocket;
@@ -49,6 +50,8 @@ beforeEach(async () => {
   flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
   GameModule.getInstance().showSetupView();
   view = Engine.stage.getChildByName('SetupView') as SetupView;
+  // its pop-in over, as a player sees it before pressing
+  engine.advance(500);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -65,18 +68,18 @@ describe('settings window', () => {
   });
 
   it('writes music off and on again under the account sound key', () => {
-    view.onBGMBtnClick();
+    press(view.Clip_BGM);
     expect(view.Clip_BGM.index).toBe(0);
     expect(JSON.parse(GameFileUtil.getInstance().readDataOnLocal('ann_brumvexMusicData') ?? '{}')).toEqual({ Music: false, Sound: true });
-    view.onSoundBtnClick();
-    view.onBGMBtnClick();
+    press(view.Clip_sound);
+    press(view.Clip_BGM);
     expect(JSON.parse(GameFileUtil.getInstance().readDataOnLocal('ann_brumvexMusicData') ?? '{}')).toEqual({ Music: true, Sound: false });
     expect([view.Clip_BGM.index, view.Clip_sound.index]).toEqual([1, 0]);
   });
 
   it.each([['', true], ['   ', true], [' QV 1 ', false]])('gift code %j: 754 and nothing sent = %s', (code, refused) => {
     view.input_cdkey.text = code;
-    view.onExchagneBtnClick();
+    press(view.btn_exchange);
     if (refused) {
       expect(flutter).toHaveBeenCalledWith(754);
       expect(socket.sent).toEqual([]);
@@ -89,7 +92,7 @@ describe('settings window', () => {
     const floats: unknown[][] = [];
     FrameworkLinks.install({ awards: { initAwardData: (awards) => void floats.push(awards) } });
     view.input_cdkey.text = 'QV2026';
-    view.onExchagneBtnClick();
+    press(view.btn_exchange);
     socket.frame({ cmd: 2005, code: 1301, data: null });
     expect(view.input_cdkey.text).toBe('QV2026');
     const awards = [{ type: 2, id: 0, num: 1 }, { type: 3, id: 0, num: 2 }, { type: 4, id: 0, num: 3 }];
@@ -106,7 +109,7 @@ describe('settings window', () => {
     const floats: unknown[][] = [];
     FrameworkLinks.install({ awards: { initAwardData: (awards) => void floats.push(awards) } });
     view.input_cdkey.text = 'QV2026';
-    view.onExchagneBtnClick();
+    press(view.btn_exchange);
     socket.frame(reply);
     expect([view.input_cdkey.text, floats]).toEqual([left, []]);
   });
@@ -119,9 +122,9 @@ describe('settings window', () => {
     expect(page.input_cdk.text).toBe('');
   });
 
-  it('closes after its pop-out and refuses input meanwhile', () => {
-    view.close();
-    expect(view.pop_box.mouseEnabled).toBe(false);
+  it('closes by its close button after its pop-out and refuses input meanwhile', () => {
+    press(view.btn_close);
+    expect(refusedPress(view.btn_exchange)).toBe('disabled');
     engine.advance(500);
     expect(Engine.stage.getChildByName('SetupView')).toBeNull();
   });
