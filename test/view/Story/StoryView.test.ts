@@ -5,6 +5,7 @@ import { GameModule } from '../../../src/common/GameModule';
 import type { StoryView } from '../../../src/view/Story/StoryView';
 import { setupStory, type StoryFixture } from './storyFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: StoryFixture;
 const view = () => stageAs<StoryView>(GameModule.getInstance(), 'StoryView');
@@ -37,13 +38,13 @@ describe('typing a line', () => {
     f.module.showStoryView([780000, 780001], null);
     const v = view()!;
     f.frames(2);
-    v.onJumpClick();
+    press(v);
     expect(v.is_finish).toBe(true);
     expect(v.label_story_content.text).toBe(text(780000));
     // The cancelled characters do not type on after the whole line.
     f.frames(200);
     expect(v.label_story_content.text).toBe(text(780000));
-    v.onJumpClick();
+    press(v);
     expect(v.is_finish).toBe(false);
     f.frames(200);
     expect(v.label_story_content.text).toBe(text(780001));
@@ -58,10 +59,10 @@ describe('typing a line', () => {
     const v = view()!;
     f.frames(100);
     expect(v.is_finish).toBe(false);
-    v.onJumpClick();
+    press(v);
     expect(v.is_finish).toBe(true);
     expect(end).not.toHaveBeenCalled();
-    v.onJumpClick();
+    press(v);
     expect(end).toHaveBeenCalledOnce();
   });
 });
@@ -70,19 +71,21 @@ describe('the end and the opener', () => {
   it('the click after the last complete line closes the player and runs the handler once', () => {
     const end = vi.fn();
     f.module.showStoryView([780000, 780001], Handler.create(null, end));
-    for (let i = 0; i < 3; i++) view()!.onJumpClick();
+    f.frames(1); // its fade-in under way: a tap reaches it
+    for (let i = 0; i < 3; i++) press(view()!);
     expect(end).not.toHaveBeenCalled();
-    view()!.onJumpClick();
+    press(view()!);
     expect(view()).toBeNull();
     expect(end).toHaveBeenCalledOnce();
   });
 
   it('plays a single id as one row, at the story layer', () => {
     f.module.showStoryView(780005, null);
+    f.frames(1); // its fade-in under way: a tap reaches it
     const v = view()!;
     expect(f.names()).toContain('StoryView');
     expect(v.storyList).toEqual([]);
-    v.onJumpClick();
+    press(v);
     expect(v.label_story_content.text).toBe(text(780005));
   });
 
@@ -108,9 +111,10 @@ describe('the end and the opener', () => {
     const second = vi.fn();
     f.module.showStoryView([780000], first);
     f.module.showStoryView([780003], second);
+    f.frames(1); // its fade-in under way: a tap reaches it
     const v = view()!;
-    v.onJumpClick();
-    v.onJumpClick();
+    press(v);
+    press(v);
     expect(first).toHaveBeenCalledOnce();
     expect(second).not.toHaveBeenCalled();
     expect(view()).toBeNull();
@@ -118,8 +122,9 @@ describe('the end and the opener', () => {
 
   it('a handler may open the next story at once', () => {
     f.module.showStoryView([780000], () => f.module.showStoryView([PLAYER_LINE], null));
-    view()!.onJumpClick();
-    view()!.onJumpClick();
+    f.frames(1); // its fade-in under way: a tap reaches it
+    press(view()!);
+    press(view()!);
     expect(view()!.label_figure_name.text).toBe('掌门');
   });
 
@@ -127,8 +132,9 @@ describe('the end and the opener', () => {
     const list = [780000, 780001];
     const end = vi.fn();
     f.module.showStoryView(list, end);
+    f.frames(1); // its fade-in under way: a tap reaches it
     expect(list).toEqual([780000, 780001]);
-    for (let i = 0; i < 4; i++) view()!.onJumpClick();
+    for (let i = 0; i < 4; i++) press(view()!);
     expect(end).toHaveBeenCalledTimes(1);
     f.module.showStoryView(list, end);
     expect(view()).toBeNull();
@@ -162,13 +168,13 @@ describe('the scene of a row', () => {
     f.advance(200);
     expect(v.img_bg.alpha).toBe(1);
     f.dm.getStoryData(780003)!.bg = f.dm.getStoryData(780000)!.bg;
-    v.onJumpClick();
-    v.onJumpClick();
+    press(v);
+    press(v);
     f.advance(20);
     expect(v.img_bg.alpha).toBe(1);
     expect(v.img_bg.skin).toBe(bg(780000));
-    v.onJumpClick();
-    v.onJumpClick();
+    press(v);
+    press(v);
     f.advance(75);
     expect(v.img_bg.alpha).toBeGreaterThan(0);
     expect(v.img_bg.alpha).toBeLessThan(1);
@@ -215,9 +221,10 @@ describe('the scene of a row', () => {
 
   it('row 780013 switches to the world-city music, which stays after the story', () => {
     f.module.showStoryView([780012, 780013, 780014], null);
+    f.frames(1); // its fade-in under way: a tap reaches it
     expect(f.sound.music).not.toContain('worldCityBg');
-    view()!.onJumpClick();
-    view()!.onJumpClick();
+    press(view()!);
+    press(view()!);
     expect(f.sound.music).toBe('sound/worldCityBg.mp3');
     for (let i = 0; i < 4; i++) view()?.onJumpClick();
     expect(view()).toBeNull();
