@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../../../src/common/GameData';
 import { setupGuide, type GuideFixture } from './guideFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: GuideFixture;
 
@@ -88,7 +89,7 @@ describe('the skip and the push', () => {
   it('the skip asks first, sends 2014 and closes the overlay with no event', () => {
     f.guide.guide_id = 58;
     f.manage.initGuideData(58);
-    f.overlay()!.onJumpBtnClick();
+    press(f.overlay()!.btn_jump);
     expect(f.names()).toContain('CommonTopTips');
     expect(f.sentOf(2014)).toHaveLength(0);
     const tips = stageAs<{ onConfirmBtnClick?: () => void; okHandler?: { run(): void } }>(f.module, 'CommonTopTips')!;
