@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../../src/engine/display/Sprite';
 import { setupGuide, type GuideFixture } from './guideFixture';
 
@@ -13,6 +13,8 @@ function show(step: number) {
   f.manage.initGuideData(step);
   return f.overlay()!;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('the overlay by show type', () => {
   it('type 0: hole, frame around it, finger and talk box with the instruction', () => {
@@ -65,6 +67,8 @@ describe('the overlay by show type', () => {
 describe('clicks', () => {
   it('type 0: a tap in the hole completes the step, a tap beside it does nothing', () => {
     const row = f.dm.getGuideData(58)!;
+    expect(Number(row.event_id)).toBeGreaterThan(0);
+    const ran = vi.spyOn(f.manage, 'disposeGuideStep').mockImplementation(() => undefined);
     show(58);
     f.tap(20, 1580);
     expect(f.sentOf(2013)).toHaveLength(0);
@@ -75,6 +79,8 @@ describe('clicks', () => {
     expect(f.sentOf(2013)).toHaveLength(1);
     f.reply(2013, { guide_id: 59 });
     expect(f.overlay()).toBeNull();
+    // the step's own event runs on the answer
+    expect(ran.mock.calls).toEqual([[Number(row.event_id)]]);
   });
 
   it('type 2: a tap on the talk box does nothing, a tap anywhere else completes the step', () => {
