@@ -22,6 +22,7 @@ import { CommonFlutterHtmlTips } from '../../../src/view/Common/CommonFlutterHtm
 import { RichText } from '../../../src/engine/ui/RichText';
 import { setupCommon, type CommonFixture } from './commonFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: CommonFixture;
 beforeEach(() => {
@@ -467,14 +468,14 @@ describe('wife picker', () => {
     };
     const v = open();
     expect([v.wifeList[0].btn_name.text, v.btn_wifeTravel_ok.visible, v.label_decs1.text]).toEqual(['选择', true, '林婉儿']);
-    v.onUseBtnClick([f.store.wifeData![1], v.wifeList[1]]);
-    v.onUseBtnClick([f.store.wifeData![0], v.wifeList[0]]);
-    v.onUseBtnClick([f.store.wifeData![0], v.wifeList[0]]);
-    expect([v.wifeList[0].btn_name.text, v.wifeList[0].disabled]).toEqual(['已选择', true]);
-    v.btn_wifeTravel_ok.event(Event.CLICK);
+    press(v.wifeList[1].btn_use);
+    press(v.wifeList[0].btn_use);
+    expect(refusedPress(v.wifeList[0].btn_use)).toBe('disabled');
+    expect(v.wifeList[0].btn_name.text).toBe('已选择');
+    press(v.btn_wifeTravel_ok);
     expect(handed).toEqual([[100017, 100016]]);
     const w = open();
-    w.wifeList.forEach((c, i) => w.onUseBtnClick([f.store.wifeData![i], c]));
+    w.wifeList.forEach((c) => press(c.btn_use));
     expect(handed[1]).toEqual([100016, 100017, 100018]);
     expect(f.view('CommonWifeChoiceView')).toBeNull();
   });

@@ -5,6 +5,7 @@ import type { CommonConsume } from '../../../src/view/Common/CommonConsume';
 import type { CommonUse } from '../../../src/view/Common/CommonUse';
 import type { CommonRename } from '../../../src/view/Common/CommonRename';
 import { setupCommon, type CommonFixture } from './commonFixture';
+import { press } from '../../helpers/press';
 
 let f: CommonFixture;
 beforeEach(() => {
@@ -18,6 +19,7 @@ describe('consume dialog', () => {
   function open(type: number, num: number, id = 1, result = '进行问候', total?: number): { calls: number[]; view: CommonConsume } {
     const calls: number[] = [];
     f.module.showCommonConsume(id, num, type, result, Handler.create(null, () => calls.push(1)), total);
+    f.advance(500); // its pop-in over, as a player sees it
     return { calls, view: f.view<CommonConsume>('CommonConsume')! };
   }
 
@@ -25,7 +27,7 @@ describe('consume dialog', () => {
     f.user({ diamond: 100 });
     const { calls, view } = open(3, 100, 1, '<b>x</b>');
     expect(view.label_tips.text).toBe('是否使用【元宝*100】 <b>x</b>');
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
     expect(calls).toEqual([1]);
     expect(f.view('CommonConsume')).not.toBeNull();
     f.advance(450);
@@ -45,7 +47,7 @@ describe('consume dialog', () => {
     [8, 'CommonTopTips', '声望不足，是否前往商店界面?'],
   ])('short of type %s: the shortage prompt, no handler, the dialog closes', (type, prompt, text) => {
     const { calls, view } = open(type, 10);
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
     expect(calls).toEqual([]);
     expect(f.view<{ label_tips: { text: string } }>(prompt)!.label_tips.text).toBe(text);
     f.advance(450);
@@ -54,25 +56,25 @@ describe('consume dialog', () => {
 
   it('short of essence: given 0 the store amount (0) counts and the essence message floats', () => {
     const { calls, view } = open(38, 10, 1, '', 0);
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
     expect(calls).toEqual([]);
     expect(f.floats).toEqual(['掌门，这次您恐怕精粹不够哦']);
   });
 
   it('essence supplied by the feature pays', () => {
     const { calls, view } = open(38, 10, 1, '', 10);
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
     expect(calls).toEqual([1]);
   });
 
   it('an item short: the quick-buy offer; a hero short: nothing but the close', () => {
     const item = open(1, 5, 70054);
-    item.view.onConfirmBtnClick();
+    press(item.view.btn_confirm);
     expect(f.view<{ label_title: { text: string } }>('CommonTopTips')!.label_title.text).toBe('快速购买');
     f.module.closeCommonTopTips();
     f.advance(450);
     const hero = open(6, 1, 10000);
-    hero.view.onConfirmBtnClick();
+    press(hero.view.btn_confirm);
     expect(f.view('CommonTopTips')).toBeNull();
     expect(hero.calls).toEqual([]);
   });
@@ -94,6 +96,7 @@ describe('use dialog', () => {
   function open(owned: number, max: number): { got: unknown[]; view: CommonUse } {
     const got: unknown[] = [];
     f.module.showCommonUse(70001, owned, max, 1, Handler.create(null, (r: unknown) => got.push(r)));
+    f.advance(500); // its pop-in over, as a player sees it
     return { got, view: f.view<CommonUse>('CommonUse')! };
   }
   const type = (view: CommonUse, text: string) => view.num_input.input(text);
@@ -112,7 +115,7 @@ describe('use dialog', () => {
     type(view, '');
     expect(view.num_input.text).toBe('1');
     view.onChangeNumBtnClcik(1);
-    view.onUseBtnClick();
+    press(view.btn_use);
     expect(got).toEqual([{ id: 70001, num: 2 }]);
   });
 
@@ -125,14 +128,14 @@ describe('use dialog', () => {
     expect([view.num_input.text, f.floats.length]).toEqual(['1000', 2]);
     view.onChangeNumBtnClcik(3);
     expect([view.num_input.text, f.floats.length]).toEqual(['1000', 3]);
-    view.onUseBtnClick();
+    press(view.btn_use);
     expect(got).toEqual([{ id: 70001, num: 1000 }]);
   });
 
   it('an effective maximum of 0 shows 0 over 0 and sends nothing, saying why', () => {
     const { view, got } = open(0, 10);
     expect([view.num_input.text, view.label_num.text]).toEqual(['0', '0/0']);
-    view.onUseBtnClick();
+    press(view.btn_use);
     expect(got).toEqual([]);
     expect(f.floats).toEqual(['没有可使用的数量']);
     expect(f.view('CommonUse')).toBe(view);
@@ -164,6 +167,7 @@ describe('rename dialog', () => {
     f.user({ diamond });
     const names: string[] = [];
     f.module.showCommonRename(3, cost, 3, result, Handler.create(null, (n: string) => names.push(n)), isFree);
+    f.advance(500); // its pop-in over, as a player sees it
     return { names, view: f.view<CommonRename>('CommonRename')! };
   }
 
@@ -172,7 +176,7 @@ describe('rename dialog', () => {
     expect(view.name_input.text.length).toBeGreaterThan(0);
     const spy = vi.spyOn(Math, 'random').mockReturnValue(0);
     view.name_input.text = 'typed';
-    view.onRandomBtnClick();
+    press(view.btn_random);
     spy.mockRestore();
     const rows = f.store.randomNamaDatas;
     expect(view.name_input.text).toBe(String(rows[0].a) + String(rows[0].b));
@@ -187,7 +191,7 @@ describe('rename dialog', () => {
   ])('"%s": message %s, field left as "%s"', (name, message, after) => {
     const { names, view } = open(1000, 100);
     view.name_input.text = name;
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
     if (message) {
       expect(f.floats).toEqual([message]);
       expect(view.name_input.text).toBe(after);
@@ -200,23 +204,23 @@ describe('rename dialog', () => {
   it('a cut name is accepted on the next press: the cut and the measure agree', () => {
     const { names, view } = open(1000, 100);
     view.name_input.text = 'a'.repeat(15) + '中';
-    view.onConfirmBtnClick();
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
+    press(view.btn_confirm);
     expect(names).toEqual(['a'.repeat(15)]);
   });
 
   it('emoji only: first press removes them, the second reports the empty name', () => {
     const { view } = open(1000, 100);
     view.name_input.text = '🌀🙏';
-    view.onConfirmBtnClick();
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
+    press(view.btn_confirm);
     expect(f.floats).toEqual(['无法使用表情', '请输入内容']);
   });
 
   it('blanks around letters are handed over untrimmed', () => {
     const { names, view } = open(1000, 100);
     view.name_input.text = ' ab ';
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
     expect(names).toEqual([' ab ']);
   });
 
@@ -227,14 +231,14 @@ describe('rename dialog', () => {
     const { names, view } = open(0, 100, result, isFree);
     expect(view.label_tips.text).toBe('是否使用【元宝*100】 首次免費');
     view.name_input.text = 'abc';
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
     expect(names).toEqual(['abc']);
   });
 
   it('paid with too few yuanbao: the recharge prompt and the dialog closes', () => {
     const { names, view } = open(10, 100);
     view.name_input.text = 'abc';
-    view.onConfirmBtnClick();
+    press(view.btn_confirm);
     expect(names).toEqual([]);
     expect(f.view<{ label_tips: { text: string } }>('CommonTopTips')!.label_tips.text).toBe('元宝不足，是否前往充值界面?');
     f.advance(450);
