@@ -316,14 +316,15 @@ describe('feedback form', () => {
   it('refuses an empty title, an empty text, then no kind, in that order', () => {
     const http = stubHttp();
     f.module.showGameServiceView();
+    f.advance(500); // its pop-in over
     const v = f.view<GameServiceView>('GameServiceView')!;
     expect([v.show_type, v.checkBox1.selected, v.checkBox2.selected]).toEqual([1, true, false]);
-    v.onBtnSubClick();
+    press(v.btn_sub);
     v.input_title.text = '   ';
-    v.onBtnSubClick();
+    press(v.btn_sub);
     v.input_content.text = ' ';
     v.setShowType(0);
-    v.onBtnSubClick();
+    press(v.btn_sub);
     expect(f.floats).toEqual(['标题不能为空', '内容不能为空', '没有选中类型']);
     expect(http.urls).toEqual([]);
   });
@@ -334,11 +335,12 @@ describe('feedback form', () => {
     GameData.getInstance().server_id = 2;
     f.user({ player_id: 42, player_name: 'a&b=c' });
     f.module.showGameServiceView();
+    f.advance(500); // its pop-in over
     const v = f.view<GameServiceView>('GameServiceView')!;
     v.checkBox3.event(Event.CLICK);
     v.input_title.text = '标题&=#+%';
     v.input_content.text = '内容 a+b=c#d%e&f';
-    v.onBtnSubClick();
+    press(v.btn_sub);
     expect(http.urls.length).toBe(1);
     const url = new URL(http.urls[0]);
     expect(url.pathname).toBe(`/${ChannelSettings.getInstance().game_file}/api.php`);
@@ -347,7 +349,7 @@ describe('feedback form', () => {
       s: '/Consultation/add', uid: '42', nickname: 'a&b=c', cid: '7', sid: '2', type: '3', title: '标题&=#+%', content: '内容 a+b=c#d%e&f',
     });
     expect(f.floats).toEqual([]);
-    v.onBtnSubClick();
+    press(v.btn_sub);
     expect(http.urls.length).toBe(1);
     http.answer();
     expect(f.floats).toEqual(['反馈成功']);
@@ -360,17 +362,18 @@ describe('feedback form', () => {
     GameData.getInstance().GAME_CID = 7;
     GameData.getInstance().http_status = 1;
     f.module.showGameServiceView();
+    f.advance(500); // its pop-in over
     const v = f.view<GameServiceView>('GameServiceView')!;
     v.input_title.text = 't';
     v.input_content.text = 'c';
-    v.onBtnSubClick();
+    press(v.btn_sub);
     expect(http.urls[0].startsWith('https://')).toBe(true);
     f.floats.length = 0;
     http.fail();
     expect(f.floats).toEqual(['網絡異常 請檢測是否連接網絡!!!']);
     expect(f.view('GameServiceView')).toBe(v);
     // The failure frees the button at once: a second press sends again, and its answer reports.
-    v.onBtnSubClick();
+    press(v.btn_sub);
     expect(http.urls.length).toBe(2);
     http.answer();
     expect(f.floats).toEqual(['網絡異常 請檢測是否連接網絡!!!', '反馈成功']);
@@ -382,10 +385,11 @@ describe('feedback form', () => {
     vi.stubGlobal('location', { protocol: 'https:' });
     try {
       f.module.showGameServiceView();
+      f.advance(500); // its pop-in over
       const v = f.view<GameServiceView>('GameServiceView')!;
       v.input_title.text = 't';
       v.input_content.text = 'c';
-      v.onBtnSubClick();
+      press(v.btn_sub);
     } finally {
       vi.unstubAllGlobals();
     }
@@ -396,10 +400,11 @@ describe('feedback form', () => {
     const http = stubHttp();
     const scripts = document.querySelectorAll('script').length;
     f.module.showGameServiceView();
+    f.advance(500); // its pop-in over
     const v = f.view<GameServiceView>('GameServiceView')!;
     v.input_title.text = 't';
     v.input_content.text = 'c';
-    v.onBtnSubClick();
+    press(v.btn_sub);
     http.answer('globalThis.__feedbackRan = true; callback({"code":0})');
     expect((globalThis as { __feedbackRan?: boolean }).__feedbackRan).toBeUndefined();
     expect(document.querySelectorAll('script').length).toBe(scripts);
@@ -408,7 +413,9 @@ describe('feedback form', () => {
 
   it('opening twice stacks two forms', () => {
     f.module.showGameServiceView();
+    f.advance(500); // its pop-in over
     f.module.showGameServiceView();
+    f.advance(500); // its pop-in over
     expect(f.stage.children.filter((n) => n.name === 'GameServiceView').length).toBe(2);
   });
 });
