@@ -9,6 +9,7 @@ import { ComShowSkillName } from '../../../src/view/Common/ComShowSkillName';
 import { Sprite } from '../../../src/engine/display/Sprite';
 import { setupCommon, type CommonFixture } from './commonFixture';
 import { looseRegistry } from '../../helpers/registry';
+import { press } from '../../helpers/press';
 
 let f: CommonFixture;
 beforeEach(() => {
@@ -30,14 +31,18 @@ describe('activity list', () => {
     f.module.showCommonActivityView([]);
     const empty = f.view<CommonActivityView>('CommonActivityView')!;
     expect(empty.img_content.height).toBe(70);
-    empty.onBtnCloseClick();
+    f.advance(500);
+    press(empty.btn_close);
+    f.advance(500);
+    expect(f.view('CommonActivityView')).toBeNull();
     const opened: unknown[] = [];
     looseRegistry.registerController('MainSceneController', () => ({
       onHomeButtonClick: (t: number) => opened.push([t, f.view('CommonActivityView')]),
     }));
     f.module.showCommonActivityView([1]);
     const v = f.view<CommonActivityView>('CommonActivityView')!;
-    v.buttonBoxList[0].img_icon.event(Event.CLICK);
+    f.advance(500);
+    press(v.buttonBoxList[0].img_icon);
     expect(opened).toEqual([[14, null]]);
   });
 });
