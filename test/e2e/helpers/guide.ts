@@ -171,7 +171,9 @@ async function brightness(s: ClientSession, points: Array<[number, number]>): Pr
 
 /**
  * The stage with the overlay against the stage without it: in the hole (clear of the finger at its
- * middle) it shows as drawn, beside the hole it is dimmed.
+ * middle) it shows as drawn, beside the hole it is dimmed. The hole is read at five spots and judged
+ * by the middle of their differences: a control that sways, or an edge that moves between the two
+ * frames, changes one patch and not the others, where an uncut hole dims them all.
  */
 export async function expectHoleCut(s: ClientSession, step: number, hole: Rect): Promise<void> {
   // A hole over the whole stage leaves nothing around it to compare.
@@ -187,9 +189,13 @@ export async function expectHoleCut(s: ClientSession, step: number, hole: Rect):
   const clear = ([x, y, room]: [number, number, number]) => room >= 40 && !(talk && inside(talk, { x, y, width: 0, height: 0 }));
   const beside = sides.filter(clear).sort((a, b) => b[2] - a[2])[0];
   if (!beside) return;
-  const spots: Array<[number, number]> = [[hole.x + hole.width / 4, hole.y + hole.height / 4], [beside[0], beside[1]]];
-  const { shaded: [inShade, besideShade], plain: [inPlain, besidePlain] } = await brightness(s, spots);
-  expect.soft(Math.abs(inShade - inPlain), `step ${step} hole`).toBeLessThan(12);
+  const at = (fx: number, fy: number): [number, number] => [hole.x + hole.width * fx, hole.y + hole.height * fy];
+  const inHole = [at(0.25, 0.25), at(0.75, 0.25), at(0.25, 0.75), at(0.75, 0.75), at(0.5, 0.2)];
+  const { shaded, plain } = await brightness(s, [...inHole, [beside[0], beside[1]]]);
+  const differences = inHole.map((_, i) => Math.abs(shaded[i] - plain[i])).sort((a, b) => a - b);
+  expect.soft(differences[2], `step ${step} hole (${differences.map((d) => d.toFixed(1)).join(', ')})`).toBeLessThan(12);
+  const besideShade = shaded[inHole.length];
+  const besidePlain = plain[inHole.length];
   // (A spot drawn nearly black has nothing left to dim.)
   if (besidePlain > 24) expect.soft(besideShade, `step ${step} beside the hole`).toBeLessThan(besidePlain * 0.8);
 }
