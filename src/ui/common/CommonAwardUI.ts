@@ -6,7 +6,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 export class CommonAwardUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 600, height: 55, mouseEnabled: false },
+    props: { width: 600, height: 55, mouseEnabled: false, cacheAs: 'bitmap' },
     child: [
       { type: 'Image', props: { x: 44, y: 0, width: 250, height: 55, skin: 'ui/load/bg_word.png' } },
       { type: 'Image', props: { x: 544, y: 0, width: 250, height: 55, scaleX: -1, skin: 'ui/load/bg_word.png' } },

@@ -7,7 +7,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 export class CommonIconTipsUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 380, height: 117 },
+    props: { width: 380, height: 117, cacheAs: 'bitmap' },
     child: [
       { type: 'Image', props: { var: 'image_bg', x: 0, y: 0, width: 380, height: 117, skin: 'ui/common/bg_tips.png', sizeGrid: '20,20,20,20' } },
       { type: 'Label', props: { var: 'label_name', x: 22, y: 20, width: 320, height: 34, fontSize: 30, bold: true, align: 'left', color: '#ffffff', font: 'huakangyuanti', text: '' } },

@@ -15,7 +15,7 @@ export class CommonIconUI extends View {
     child: [
       {
         type: 'Box',
-        props: { var: 'icon_box', name: 'icon_box', x: 76, y: 76, width: 152, height: 152, anchorX: 0.5, anchorY: 0.5 },
+        props: { var: 'icon_box', name: 'icon_box', x: 76, y: 76, width: 152, height: 152, anchorX: 0.5, anchorY: 0.5, cacheAs: 'bitmap' },
         child: [
           { type: 'Image', props: { var: 'img_quality', name: 'img_quality', x: 76, y: 76, width: 152, height: 152, anchorX: 0.5, anchorY: 0.5, skin: 'ui/icon/quality/img_quality_0.png' } },
           { type: 'Image', props: { var: 'img_icon', name: 'img_icon', x: 76, y: 76, anchorX: 0.5, anchorY: 0.5 } },

@@ -12,7 +12,7 @@ const FONT = 'huakangyuanti';
 export class CommonTopTipsUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
-    props: { width: 900, height: 1600 },
+    props: { width: 900, height: 1600, cacheAs: 'bitmap' },
     child: [
       { type: 'Image', props: { var: 'pop_mask', x: 0, y: 0, width: 900, height: 1600, skin: 'ui/load/blank.png', alpha: 0.6, mouseEnabled: false } },
       {
