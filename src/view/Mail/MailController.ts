@@ -73,7 +73,10 @@ export class MailController implements MailControllerContract {
     this.module().closeDataWait();
     if (!message || !message.data || typeof message.data !== 'object') return;
     const detail = message.data as MailRecord;
-    this.getMailView()?.updataMailState(detail.mail_id, MAIL_READ);
+    // The row's open goes without a wait: a mailbox closed meanwhile takes no detail over the mansion.
+    const box = this.getMailView();
+    if (!box) return;
+    box.updataMailState(detail.mail_id, MAIL_READ);
     this.module().showMailInfoView(detail);
   }
 

@@ -68,10 +68,16 @@ export class WorldBossController implements WorldBossControllerContract {
     NetworkManage.getInstance().sendRequest(20701, {}, Handler.create(this, this.returnServerWorldBossDataCallBack));
   }
 
-  returnServerWorldBossDataCallBack(serverData?: ServerMessage | null): void {
+  /**
+   * `left`: the raid screen the refresh was asked under, which the player may close before the
+   * reply comes (the refresh goes without a wait); a reply after that close leaves the player
+   * where the close led.
+   */
+  returnServerWorldBossDataCallBack(serverData?: ServerMessage | null, left?: { destroyed: boolean } | null): void {
     const module = this.module();
     module.closeDataWait();
     if (!serverData) return;
+    if (left?.destroyed) return;
     module.closeMainScene();
     module.closeCityScene();
     FeatureRegistry.getController('BattleController')?.setType?.(WORLD_BOSS_BATTLE);
@@ -84,7 +90,8 @@ export class WorldBossController implements WorldBossControllerContract {
   }
 
   refreshWorldBossData(): void {
-    this.requestWorldBossData();
+    const under = this.module().getStageView('WorldBossView');
+    NetworkManage.getInstance().sendRequest(20701, {}, Handler.create(this, (message?: ServerMessage | null) => this.returnServerWorldBossDataCallBack(message, under)));
   }
 
   openWorldBossRankView(type = 1): void {

@@ -7,6 +7,7 @@ import { fittedFrom } from '../../helpers/fittedText';
 import { stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
 import type { Node } from '../../../src/engine/display/Node';
+import { mansionUnder, mansionTakesTaps, outlastWait } from '../Common/lateReply';
 
 let f: SocialFixture;
 
@@ -216,5 +217,34 @@ describe('mail text stays text', () => {
     expect(info()!.label_mail_name.text).toBe(hostile);
     expect(info()!.label_mail_content.text).toBe(hostile);
     expect(document.body.querySelectorAll('*').length).toBe(before);
+  });
+});
+
+describe('a close pressed before the mailbox has its list', () => {
+  it('the list that comes after it reaches nothing, and the mansion takes taps', () => {
+    const mansion = mansionUnder();
+    f.module.showMailView();
+    const v = stageAs<MailView>(f.module, 'MailView')!;
+    f.advance(500);
+    outlastWait(v.btn_close);
+    press(v.btn_close);
+    f.advance(500);
+    expect(v.destroyed).toBe(true);
+    expect(() => f.reply(8001, { list: SEVEN })).not.toThrow();
+    f.advance(500);
+    mansionTakesTaps(mansion, 'MailView');
+  });
+
+  it('a mail pressed and the box closed before its detail comes: the detail opens nowhere', () => {
+    const mansion = mansionUnder();
+    const v = open();
+    press(v.mailList[1]);
+    expect(f.sentOf(8002).map((s) => s.data)).toEqual([{ mail_id: 2 }]);
+    press(v.btn_close);
+    f.advance(500);
+    f.reply(8002, { mail_id: 2, title: '信2', create_time: '2026年12月28日', content: '内容', awards: [], is_get: 0 });
+    f.advance(500);
+    expect(info()).toBeNull();
+    mansionTakesTaps(mansion, 'MailView', 'MailInfoView');
   });
 });

@@ -6,6 +6,7 @@ import type { WorldBossShopView } from '../../../src/view/WorldBoss/WorldBossSho
 import { setupWorldBoss, type WorldBossFixture } from './worldBossFixture';
 import { stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
+import { mansionTakesTaps, mansionUnder, outlastWait } from '../Common/lateReply';
 
 let f: WorldBossFixture;
 beforeEach(async () => {
@@ -162,5 +163,25 @@ describe('the raid shop', () => {
     shop().btn_close.event('click');
     f.advance(500);
     expect(f.module.getStageView('WorldBossShopView')).toBeNull();
+  });
+});
+
+describe('a raid list closed before its reply', () => {
+  it.each([
+    ['the score rank', 'WorldBossRankView', () => f.controller.openWorldBossRankView(), 20708, { list: [{ id: 101, rank: 1, nickname: '侠1', score: 500 }] }],
+    ['the damage rank', 'WorldBossHurtRankView', () => f.controller.openWorldBossHurtRankView(), 20706, { list: [{ id: 101, rank: 1, nickname: '侠1', hurt: 500 }] }],
+    ['the points shop', 'WorldBossShopView', () => f.controller.openWorldBossShopView(), 15002, { value: 30, 6: [{ shop_id: 3, goods_id: 1, price: 10, num: 1 }] }],
+  ] as const)('%s: the reply after the close draws nothing and leaves no wait', (_w, name, openIt, cmd, data) => {
+    const mansion = mansionUnder();
+    openIt();
+    f.advance(600);
+    const v = stageAs<WorldBossRankView | WorldBossHurtRankView | WorldBossShopView>(f.module, name)!;
+    outlastWait(v.btn_close);
+    press(v.btn_close);
+    f.advance(600);
+    expect(v.destroyed).toBe(true);
+    f.reply(cmd, data);
+    f.advance(600);
+    mansionTakesTaps(mansion, name);
   });
 });

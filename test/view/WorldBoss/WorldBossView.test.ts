@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { resName } from '../../../src/common/CommonData';
 import { setupWorldBoss, type WorldBossFixture } from './worldBossFixture';
+import { press } from '../../helpers/press';
+import { mansionTakesTaps, mansionUnder } from '../Common/lateReply';
 
 let f: WorldBossFixture;
 beforeEach(async () => {
@@ -115,5 +117,35 @@ describe('the raid screen', () => {
     // The stopped countdown no longer ticks on a closed screen.
     f.advance(3000);
     expect(view.time_count).toBe(30);
+  });
+});
+
+describe('the raid refreshed after a fight', () => {
+  const cityLoads = () => vi.spyOn(ResourceManage.getInstance(), 'loadAssignModuleRes');
+
+  it('closed before the refresh comes: the reply opens no raid again and leaves the road to the city', () => {
+    const view = f.openRaid({ type: 1, time: 30, id: 1 });
+    // What the close leads back to stands under the raid.
+    const mansion = mansionUnder();
+    const loads = cityLoads();
+    f.controller.refreshWorldBossData();
+    press(view.btn_close);
+    expect(view.destroyed).toBe(true);
+    const closes = vi.spyOn(f.module, 'closeCityScene');
+    f.reply(20701, { noon_time_cfg: [12, 14], night_time_cfg: [20, 21], type: 1, time: 0, id: 2 });
+    expect(f.raid()).toBeNull();
+    expect(closes).not.toHaveBeenCalled();
+    expect(loads.mock.calls.map((c) => c[0])).toEqual([resName.CityScene]);
+    mansionTakesTaps(mansion, 'WorldBossView');
+  });
+
+  it.each([
+    ['on the raid screen', true],
+    ['with no raid screen under the fight', false],
+  ])('%s: the reply draws the raid after the fight', (_w, under) => {
+    if (under) f.openRaid({ type: 1, time: 30, id: 1 });
+    f.controller.refreshWorldBossData();
+    f.reply(20701, { noon_time_cfg: [12, 14], night_time_cfg: [20, 21], type: 1, time: 0, id: 2 });
+    expect(f.raid()?.boos_name_lable.text).toBe('第 2 波');
   });
 });
