@@ -110,6 +110,7 @@ export class DiggingShopView extends DiggingShopViewUI implements DiggingShopVie
   }
 
   close(): void {
+    if (this.destroyed) return;
     this.removeRows();
     this.removeSelf();
     this.destroy();

@@ -112,6 +112,8 @@ export class RankController implements RankControllerContract {
   returnComRankAwardListDataCallBack(message?: ServerMessage): void {
     this.module().closeDataWait();
     if (!message) return;
+    // The tiers belong to the rankings they were asked from: closed meanwhile, they open nowhere.
+    if (!this.module().getStageView('ComRankView')) return;
     const data = (message.data ?? {}) as ComRankAwardData;
     this.module().openView('ComRankAwardView', { layer: this.module().data.GAME_UI, init: (v) => v.upData(data) });
   }

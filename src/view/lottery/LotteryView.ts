@@ -303,7 +303,8 @@ export class LotteryView extends LotteryViewUI implements LotteryViewContract {
   }
 
   receiveRefreshShopLotteryData(serverData: unknown): void {
-    if (this.closed || !serverData) return;
+    // The refresh goes without a wait: a tab chosen before its reply keeps its own rows.
+    if (this.closed || !serverData || this.lotteryType !== LotteryType.SHOP) return;
     this.upLotteryShop(serverData as ShopData);
   }
 

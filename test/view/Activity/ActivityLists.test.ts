@@ -9,6 +9,7 @@ import type { TimeLimitActivityView } from '../../../src/view/Activity/TimeLimit
 import { setupActivity, type ActivityFixture } from './activityFixture';
 import { stageAs } from '../../helpers/stage';
 import { press, refusedPress } from '../../helpers/press';
+import { mansionTakesTaps, mansionUnder, outlastWait } from '../Common/lateReply';
 import type { Node } from '../../../src/engine/display/Node';
 
 let f: ActivityFixture;
@@ -236,5 +237,19 @@ describe('the prop shop and the exchange', () => {
     expect(f.sentOf(20406).at(-1)!.data).toEqual({ type, item: 70001 });
     f.reply(20406, { award: [], source: 30 });
     expect(v.score_label.text).toBe('活动积分: 30');
+  });
+});
+
+describe('the prop shop closed before its list came', () => {
+  it('the list draws nowhere and the mansion takes taps; until the wait ends neither tab nor backdrop takes a tap', () => {
+    const mansion = mansionUnder();
+    f.module.showDiggingShopView(0, 28);
+    const v = stageAs<DiggingShopView>(f.module, 'DiggingShopView')!;
+    expect(refusedPress(v.bag_btn)).toMatch(/covered by DataWaitView/);
+    outlastWait(v.img_mask);
+    press(v.img_mask, { x: 10, y: 10 });
+    expect(v.destroyed).toBe(true);
+    f.reply(20403, [{ shop_id: 1, buy_num: 3, price: 500 }]);
+    mansionTakesTaps(mansion, 'DiggingShopView');
   });
 });

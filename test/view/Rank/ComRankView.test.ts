@@ -8,6 +8,7 @@ import { setupSocial, type SocialFixture } from './socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
 import { stageAs } from '../../helpers/stage';
 import { press, refusedPress } from '../../helpers/press';
+import { mansionTakesTaps, mansionUnder, outlastWait } from '../Common/lateReply';
 
 let f: SocialFixture;
 
@@ -207,5 +208,33 @@ describe('the public rank rewards', () => {
     expect(f.module.getStageView('ComRankAwardView')).toBe(v);
     press(v.img_mask, { x: 5, y: 5 });
     expect(f.module.getStageView('ComRankAwardView')).toBeNull();
+  });
+});
+
+describe('the public rankings closed before their replies', () => {
+  it('the reward tiers that come after the rankings closed open nowhere', () => {
+    const mansion = mansionUnder();
+    const v = open();
+    f.reply(29002, { list: rows(2), value_name1: 'a', value_name2: 'b', rank: 0 });
+    f.advance(500);
+    press(v.btn_awards);
+    expect(f.sentOf(29003).map((s) => s.data)).toEqual([{ type: 1 }]);
+    outlastWait(v.btn_close);
+    press(v.btn_close);
+    f.advance(500);
+    f.reply(29003, { type: 1, btn_status: 1, rank: 7, list: [] });
+    f.advance(500);
+    mansionTakesTaps(mansion, 'ComRankView', 'ComRankAwardView');
+  });
+
+  it('a ranking asked and the rankings closed before it came: the rows draw nowhere', () => {
+    const mansion = mansionUnder();
+    const v = open();
+    outlastWait(v.btn_close);
+    press(v.btn_close);
+    f.advance(500);
+    expect(v.destroyed).toBe(true);
+    f.reply(29002, { list: rows(2), value_name1: 'a', value_name2: 'b', rank: 0 });
+    mansionTakesTaps(mansion, 'ComRankView');
   });
 });

@@ -10,6 +10,7 @@ import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
 import { stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
+import { mansionTakesTaps, mansionUnder, outlastWait } from '../Common/lateReply';
 
 let f: SocialFixture;
 
@@ -291,5 +292,17 @@ describe('player text in the ranking list stays text', () => {
     f.reply(20101, { list: rankRows(1, { nickname: hostile }) });
     expect(fittedFrom(v.rankList[0].label_name, hostile)).toBe(hostile);
     expect(document.body.querySelectorAll('*').length).toBe(before);
+  });
+});
+
+describe('the ranking list closed before its rows came', () => {
+  it('the rows draw nowhere and the mansion takes taps', () => {
+    const mansion = mansionUnder();
+    const v = open();
+    outlastWait(v.btn_close);
+    press(v.btn_close);
+    expect(v.destroyed).toBe(true);
+    f.reply(20101, { list: rankRows(3), rank: 2, source: 5, status: 0 });
+    mansionTakesTaps(mansion, 'RankView');
   });
 });

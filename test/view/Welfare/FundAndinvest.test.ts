@@ -5,6 +5,7 @@ import { looseRegistry } from '../../helpers/registry';
 import { setupWelfare } from './welfareFixture';
 import { stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
+import { mansionTakesTaps, mansionUnder, outlastWait } from '../Common/lateReply';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -105,5 +106,21 @@ describe('the fund and investment screen', () => {
     press(v.cellList[1].btn_jump);
     expect(f.module.getStageView('FundAndinvestView')).toBeNull();
     expect(shop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the plan closed while a claim is out', () => {
+  it('the claim that comes after the close says it was claimed and draws on no screen', async () => {
+    const { f, v } = await open(0);
+    const mansion = mansionUnder();
+    f.advance(100);
+    press(v.cellList[0].btn_get);
+    expect(f.sentOf(26002).map((s) => s.data)).toEqual([{ id: 1 }]);
+    outlastWait(v.btn_close);
+    press(v.btn_close);
+    expect(v.destroyed).toBe(true);
+    f.reply(26002, plan({ list: [row(1, { status: 2 })] }));
+    expect(f.floats).toEqual(['领取成功']);
+    mansionTakesTaps(mansion, 'FundAndinvestView');
   });
 });

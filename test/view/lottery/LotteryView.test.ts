@@ -11,6 +11,8 @@ import { press, refusedPress } from '../../helpers/press';
 import type { Node } from '../../../src/engine/display/Node';
 import { setupLottery, type LotteryFixture } from './lotteryFixture';
 import { stageAs } from '../../helpers/stage';
+import type { LotteryView } from '../../../src/view/lottery/LotteryView';
+import { mansionTakesTaps, mansionUnder, outlastWait } from '../Common/lateReply';
 
 let f: LotteryFixture;
 
@@ -309,5 +311,37 @@ describe('essence shop', () => {
     c.onRequestRefused(30005);
     c.requestRefreshShopLottery();
     expect(f.sentOf(30005)).toHaveLength(2);
+  });
+});
+
+describe('replies that come after the player has moved on', () => {
+  const shopList = { list: [{ goods_id: 70400, price: 40, num: 2, times: 1 }], cd_time: 0, refresh_price: 50, pithiness: 100 };
+
+  it('closed before its tiers came: the tiers draw nothing and the mansion takes taps', () => {
+    const mansion = mansionUnder();
+    f.module.showLotteryView();
+    const view = stageAs<LotteryView>(f.module, 'LotteryView')!;
+    outlastWait(view.btn_close);
+    press(view.btn_close);
+    expect(view.destroyed).toBe(true);
+    f.reply(30006, { pithiness: 100, luck_hero: 10009, times: 2, cd_time: { 1: -1, 2: 0 } });
+    mansionTakesTaps(mansion, 'LotteryView');
+  });
+
+  it('a shop refresh answered after the tiers tab was chosen leaves the tiers drawn', () => {
+    looseRegistry.registerView('CommonConsume', CommonConsume);
+    const view = f.openScreen();
+    const tiers = view.buyIntegralCellList.map((c) => c.data?.id);
+    press(view.btn_shop);
+    f.reply(30003, shopList);
+    press(view.btn_refresh_composeshop);
+    f.advance(500);
+    press(stageAs<CommonConsume>(f.module, 'CommonConsume')!.btn_confirm);
+    expect(f.sentOf(30005)).toHaveLength(1);
+    f.advance(500);
+    press(view.btn_buyjingcui);
+    f.reply(30006, { pithiness: 90, luck_hero: 10009, times: 3, cd_time: { 1: -1, 2: 0 } });
+    f.reply(30005, { ...shopList, list: [{ goods_id: 70410, price: 30, num: 1, times: 1 }] });
+    expect([view.box_refresh_shop.visible, view.shopList.length, view.buyIntegralCellList.map((c) => c.data?.id)]).toEqual([false, 0, tiers]);
   });
 });
