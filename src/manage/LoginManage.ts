@@ -377,9 +377,7 @@ export class LoginManage implements LoginManageContract {
     GameArtCaptions.registerFromTables();
     const flags = (data ?? {}) as { un_register?: unknown };
     if (flags.un_register) {
-      const wnd = this.getLoginWnd();
-      if (wnd) wnd.loadGameRes(2);
-      else gameLog('没有登录界面，不能创建角色');
+      this.enterRoleCreation();
     } else {
       this.requestServerGamePlayerData(0);
     }
@@ -525,20 +523,37 @@ export class LoginManage implements LoginManageContract {
    * never stands empty with taps doing nothing. Opened once: the mansion's opener keeps one.
    */
   enterMansion(): void {
-    const module = GameModule.getInstance();
-    if (!FeatureRegistry.isViewPending('MainScene')) {
-      module.showMainScene();
+    this.whenCodeIn('MainScene', () => GameModule.getInstance().showMainScene());
+  }
+
+  /**
+   * A new account's role creation, whose code is had the way the mansion's is: the login window
+   * loads the screen's group once the code is in, and until then every failed fetch floats the
+   * network text and is asked for again on the next tap or after the bound.
+   */
+  enterRoleCreation(): void {
+    this.whenCodeIn('RegisterScene', () => {
+      const wnd = this.getLoginWnd();
+      if (wnd) wnd.loadGameRes(2);
+      else gameLog('没有登录界面，不能创建角色');
+    });
+  }
+
+  /** Runs `open` once the code of the screen `name` is in, fetching it again until it comes. */
+  private whenCodeIn(name: ViewName, open: () => void): void {
+    if (!FeatureRegistry.isViewPending(name)) {
+      open();
       return;
     }
-    void FeatureRegistry.loadView('MainScene').then(() => {
-      if (!FeatureRegistry.isViewPending('MainScene')) {
-        module.showMainScene();
+    void FeatureRegistry.loadView(name).then(() => {
+      if (!FeatureRegistry.isViewPending(name)) {
+        open();
         return;
       }
-      module.codeUnavailable('MainScene');
-      const out = FeatureRegistry.viewImportOut('MainScene');
-      if (out) void out.then(() => this.enterMansion());
-      else FeatureRegistry.askAgain(() => this.enterMansion());
+      GameModule.getInstance().codeUnavailable(name);
+      const out = FeatureRegistry.viewImportOut(name);
+      if (out) void out.then(() => this.whenCodeIn(name, open));
+      else FeatureRegistry.askAgain(() => this.whenCodeIn(name, open));
     });
   }
 
