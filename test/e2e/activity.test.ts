@@ -134,6 +134,7 @@ run('event activities, as a player', () => {
       await until(() => exists(s, 'TimeLimitAwardView/tier_3'), (v) => v);
       expect(await exists(s, 'TimeLimitAwardView/tier_4')).toBe(false);
       expect(await text(s, 'TimeLimitAwardView/tier_0/ratio_label')).toBe('(550/100)');
+      await s.screenshot('activity-time-limit-tiers');
       await pressSending(s, 'TimeLimitAwardView/tier_1/btn_get', 20302);
       await until(() => text(s, 'TimeLimitAwardView/tier_1/getBtn_label'), (t) => t === '已领取', 10_000);
       expect(await exists(s, 'TimeLimitAwardView/tier_4')).toBe(false);

@@ -21,7 +21,8 @@ export class TimeLimitAwardCellUI extends View {
       pic(named('img_bg', { x: 0, y: 0, width: 754, height: 366, skin: 'ui/common/ui_bg_001.png', sizeGrid: '30,30,30,30' })),
       pic({ x: 0, y: 10, width: 200, height: 50, skin: 'ui/activity/timeLimit/greenBg.png' }),
       pic({ x: 10, y: 0, width: 70, height: 70, skin: 'ui/activity/timeLimit/thAward.png' }),
-      light(named('th_label', { x: 10, y: 20, width: 70, align: 'center', fontSize: 30, text: '1' })),
+      // Dark with a pale rim: the number reads over whatever the badge draws in its middle.
+      ink(named('th_label', { x: 10, y: 18, width: 70, height: 36, align: 'center', fontSize: 34, bold: true, stroke: 5, strokeColor: '#fff4c6', text: '1' })),
       box(named('item_box', { x: 20, y: 70, width: 720, height: 140, mouseThrough: true })),
       box(named('foot_box', { x: 21, y: 254, width: 712, height: 101 }), [
         // The progress follows the caption, both above the plate (the cell places them by their

@@ -58,7 +58,7 @@ export class NationalInfoViewUI extends View {
         ink(named('label_time', { x: 470, y: 30, width: 200, text: '' })),
         ink({ x: 360, y: 80, width: 80, text: '效果:' }),
         ink(named('label_effect', { x: 440, y: 80, width: 330, text: '' })),
-        bounceButton(named('btn_rule', { x: 730, y: 155, width: 80, height: 70, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_rule.png', label: '规则', labelSize: 24 }), false),
+        bounceButton(named('btn_rule', { x: 730, y: 155, width: 80, height: 70, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_rule.png' }), false),
         bounceButton(named('btn_close', { x: 840, y: 60, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'ui/common/btn_close.png' })),
       ]),
       box(named('box_captain', { x: 300, y: 230, width: 300, height: 440 }), [

@@ -9,8 +9,9 @@ const FIXED: [string | RegExp, string][] = [
   ['ui/activity/common/bg003', ' '],
   ['ui/icon/title/title_xshd', '限时活动'],
   ['ui/icon/title/title_xsjl', '限时奖励'],
-  ['ui/activity/timeLimit/thAward', '档'],
-  ['ui/activity/timeLimit/greenBg', ' '],
+  // A tier's badge carries its number, and the ribbon under it reads "档" after it: "1 档".
+  ['ui/activity/timeLimit/thAward', ' '],
+  ['ui/activity/timeLimit/greenBg', '档'],
   ['ui/activity/timeLimit/wordBg', ' '],
   ['ui/activity/timeLimit/limit', '限时'],
   ['ui/activity/rush/title', '冲榜活动'],

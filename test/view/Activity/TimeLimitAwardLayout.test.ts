@@ -4,6 +4,9 @@ import { Label } from '../../../src/engine/ui/Label';
 import { DataManage } from '../../../src/manage/DataManage';
 import { TimeLimitAwardCell } from '../../../src/view/Activity/TimeLimitAwardCell';
 import { setupActivity } from './activityFixture';
+import { Image } from '../../../src/engine/ui/Image';
+import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
+import { registerActivityCaptions } from '../../../src/view/Activity/ActivityCaptions';
 
 beforeEach(async () => {
   await setupActivity();
@@ -49,5 +52,26 @@ describe('a time-limited tier\'s height', () => {
     const cell = new TimeLimitAwardCell();
     cell.updata({ id: 3, need: 100, status: 1, awards: ids.map((id) => (id === null ? null : icon(70000 + id))) }, 0, 10);
     expect([cell.height, cell.img_bg.height, cell.foot_box.y, cell.itemList.length]).toEqual([height, height, height - 112, icons]);
+  });
+});
+
+describe('a time-limited tier\'s badge', () => {
+  it('reads the tier\'s number on its badge and "档" on the ribbon under it, clear of the badge: "3 档"', () => {
+    registerActivityCaptions();
+    const cell = new TimeLimitAwardCell();
+    cell.updata({ id: 2, need: 100, status: 1, awards: [] }, 0, 10);
+    const pics = Array.from({ length: cell.numChildren }, (_, i) => cell.getChildAt(i)).filter((c): c is Image => c instanceof Image);
+    const badge = pics.find((p) => p.skin.endsWith('thAward.png'))!;
+    const ribbon = pics.find((p) => p.skin.endsWith('greenBg.png'))!;
+    expect([ArtCaptions.captionOf(badge.skin), ArtCaptions.captionOf(ribbon.skin), cell.th_label.text]).toEqual([null, '档', '3']);
+    const label = cell.th_label;
+    const number = rectOf(label, label.textWidth, label.textHeight);
+    number.x += (label.width - label.textWidth) / 2;
+    const inside = (a: Rect, b: Rect) => a.x >= b.x && a.y >= b.y && a.x + a.w <= b.x + b.w && a.y + a.h <= b.y + b.h;
+    expect(inside(number, rectOf(badge))).toBe(true);
+    expect(apart(rectOf(badge), rectOf(ribbon))).toBe(false);
+    // The ribbon writes its word, some 30 px wide, in its middle: right of the badge.
+    expect(ribbon.x + ribbon.width / 2 - 15).toBeGreaterThan(badge.x + badge.width);
+    expect(cell.getChildIndex(badge)).toBeGreaterThan(cell.getChildIndex(ribbon));
   });
 });

@@ -121,10 +121,63 @@ describe('award floats and dialog', () => {
     const a = m.showAwardView([{ type: 2, id: 0, num: 1 }]);
     const b = m.showAwardView([{ type: 2, id: 0, num: 1 }]);
     expect(f.stage.children.filter((c) => c.name === 'CommonAwardView').length).toBe(2);
-    b.btn_close.event(Event.CLICK);
+    press(b.btn_close);
     f.advance(200);
     expect(b.destroyed).toBe(true);
+    expect(refusedPress(b.btn_close)).toBe('not on the stage');
     expect(f.view<CommonAwardView>('CommonAwardView')).toBe(a);
+  });
+});
+
+describe('what the award dialog and floats show of each award', () => {
+  /** Three awards of three kinds, the goods' ids unlike their places. */
+  const THREE = [
+    { type: 1, id: 70001, num: 3 },
+    { type: 2, id: 0, num: 1000 },
+    { type: 6, id: 10000, num: 1 },
+  ];
+  const looks = (c: CommonIcon) => [c.img_icon.skin, c.label_name.visible ? c.label_name.text : null, c.label_num.text];
+
+  it('the dialog shows each award with its own icon, name and count in the order of the list, one row, centred', () => {
+    const view = CommonAwardManage.getInstance().showAwardView(THREE);
+    expect(view.icons.map(looks)).toEqual([
+      ['ui/icon/goods/74001.png', '银两袋', '3'],
+      ['ui/icon/consume/icon_coin.png', '银两', '1000'],
+      ['ui/icon/hero_head/hero_10000.png', '萧长风', '1'],
+    ]);
+    const gap = (519 - 3 * 121) / 4;
+    expect(view.icons.map((c) => [Math.round(c.x), c.y])).toEqual([0, 1, 2].map((i) => [Math.round(42 + gap + i * (121 + gap)), 95]));
+  });
+
+  it('holding an icon shows the tips of that award; OK takes the dialog away, and until then nothing below takes a tap', () => {
+    const below = new Box();
+    below.size(900, 1600);
+    below.mouseEnabled = true;
+    let taps = 0;
+    below.on(Event.CLICK, null, () => taps++);
+    f.stage.addChild(below);
+    const view = CommonAwardManage.getInstance().showAwardView(THREE);
+    const second = view.icons[1].icon_box.getBounds();
+    f.stage.handlePointer('down', second.x + second.width / 2, second.y + second.height / 2);
+    expect(f.view('CommonIconTips')!.label_name.text).toBe('银两');
+    f.stage.handlePointer('up', second.x + second.width / 2, second.y + second.height / 2);
+    expect(f.view('CommonIconTips')).toBeNull();
+    expect(refusedPress(below, { x: 450, y: 100 })).toMatch(/covered by CommonAwardView/);
+    press(view.btn_close);
+    f.advance(200);
+    expect(f.view('CommonAwardView')).toBeNull();
+    press(below, { x: 450, y: 100 });
+    expect(taps).toBe(1);
+  });
+
+  it('the floats read the line of each award, in the order of the list', () => {
+    CommonAwardManage.getInstance().initAwardData(THREE);
+    const lines: string[] = [];
+    for (let t = 0; t < 1000; t += 100) {
+      for (const a of floatsOnStage()) if (!lines.includes(a.html_award.text)) lines.push(a.html_award.text);
+      f.clock.advance(100, { frame: 100 });
+    }
+    expect(lines).toEqual(['银两袋+3', '银两+1000', '萧长风']);
   });
 });
 

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resName } from '../../../src/common/CommonData';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { ME, setupNational, team, type NationalFixture } from './nationalFixture';
+import { glyphOf } from '../../../src/engine/art/ArtKind';
+import { press } from '../../helpers/press';
 
 let f: NationalFixture;
 
@@ -145,5 +147,19 @@ describe('the team room', () => {
     expect(f.room()).toBeNull();
     expect(ResourceManage.getInstance().checkResLoadIng(resName.national)).toBe(0);
     expect(loads.mock.calls.map((c) => c[0])).toEqual([resName.CityScene]);
+  });
+});
+
+describe('the rule button', () => {
+  beforeEach(async () => {
+    f = await setupNational();
+  });
+
+  it('shows its question mark with no caption written over it, and a press opens the rules', () => {
+    const room = f.openRoom(team({}));
+    expect([glyphOf(room.btn_rule.skin), room.btn_rule.label]).toEqual(['question', '']);
+    const rules = vi.spyOn(f.module, 'showCommonRule').mockImplementation(() => undefined);
+    press(room.btn_rule);
+    expect(rules).toHaveBeenCalledTimes(1);
   });
 });
