@@ -97,7 +97,19 @@ const PAGE_FRAMES = `async function (lines) {${PAGE_CHAT_OPEN}
   return { frames: timer.frames, renders: timer.renders, rows: view.rowCount, most };
 }`;
 
+/**
+ * Set to a frame rate (or several, "10,30"), only the filling runs, at those rates: to profile one
+ * rate's frames (PROFILE_ENV writes one profile a run, the last rate's).
+ */
+const ONLY_FPS = 'QV_CHAT_FILLING_FPS';
+
 export default async function (): Promise<void> {
+  const only = (process.env[ONLY_FPS] ?? '').split(',').map(Number).filter((n) => n > 0);
+  if (only.length === 0) await chatFrames();
+  await chatFilling(only.length > 0 ? only : [...FRAME_RATES]);
+}
+
+async function chatFrames(): Promise<void> {
   await runInBrowser('chat', { tmpPrefix: 'qv-chat-', barePage: true }, async (browser, standIn) => {
     const page = await openLoggedIn(browser, standIn);
     const conn = standIn.requests.find((r) => r.cmd === 2001)!.conn;
@@ -110,9 +122,12 @@ export default async function (): Promise<void> {
         `\n  chat: ${framesByKind(game, stamps)}`,
     );
   });
+}
+
+async function chatFilling(rates: readonly number[]): Promise<void> {
   await runInBrowser('chat filling', { tmpPrefix: 'qv-chat-', barePage: true }, async (browser, standIn) => {
     // Each rate in a page of its own, its player logged in afresh.
-    for (const fps of FRAME_RATES) {
+    for (const fps of rates) {
       const page = await openLoggedIn(browser, standIn);
       const conn = standIn.requests.filter((r) => r.cmd === 2001).at(-1)!.conn;
       const { result: r, game, bare, stamps } = await besideBarePage(browser, standIn.httpUrl, () => pushAtRate(page, standIn, conn), fps);

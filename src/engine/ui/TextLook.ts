@@ -52,6 +52,14 @@ export function canBreakBetween(before: string, after: string): boolean {
 
 CanvasTextMetrics.canBreakChars = (char: string, nextChar: string) => canBreakBetween(char, nextChar);
 
+/**
+ * A text of one word to the renderer's wrapping whose every character is a grapheme of its own:
+ * printable Latin and Latin-1, general punctuation, CJK punctuation, kana, ideographs and full-width
+ * forms, without spaces, line breaks, hyphens, dashes, soft hyphens and the marks that join the
+ * character before them (kana voicing, ideographic tone marks). A chat line is one as a rule.
+ */
+const PLAIN_WORD = /^[\u0021-\u002c\u002e-\u007e\u00a1-\u00ac\u00ae-\u00ff\u2015-\u2027\u2030-\u205e\u3001-\u3029\u3030-\u303f\u3041-\u3096\u309b-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff9d\uffa0-\uffef]+$/;
+
 /** What splits a text into words for the wrapping: spaces, line breaks, and the hyphens and dashes a line may break after. */
 const ONE_WORD_BREAKS = /[\s\u002d\u00ad\u2010\u2013\u2014]/;
 
@@ -88,6 +96,10 @@ function advancesOf(style: TextStyle): Map<string, number> {
 }
 
 metricsInternals._wordWrap = (text, style, canvas) => {
+  if (summing) {
+    const plain = plainWrap(text, style, summing);
+    if (plain !== null) return plain;
+  }
   const outer = wrapping;
   const widths = advancesOf(style);
   if (outer?.widths !== widths) wrapping = { widths, over: '', overWidth: 0 };
@@ -97,6 +109,45 @@ metricsInternals._wordWrap = (text, style, canvas) => {
     wrapping = outer;
   }
 };
+
+/**
+ * The lines of a text drawn glyph by glyph (see TextLook.glyphMetrics), for a text of one word in
+ * which every character stands alone (PLAIN_WORD), as the renderer's wrapping breaks them: the
+ * widths of the characters summed in order, broken between two of them where a line would run past
+ * the box (canBreakBetween). The wrapping reaches the same lines by splitting the text into words,
+ * graphemes and groups, a new chat line with every row; null for any other text.
+ */
+function plainWrap(text: string, style: TextStyle, widths: Map<string, number>): string | null {
+  if (style.letterSpacing || !PLAIN_WORD.test(text)) return null;
+  const chars = Array.from(text);
+  const context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
+  const each: number[] = [];
+  eachAdvance(widths, text, 0, () => context, (w) => {
+    each.push(w);
+  });
+  let total = 0;
+  for (const w of each) total += w;
+  const box = style.wordWrapWidth;
+  if (!style.breakWords || total <= box) return text;
+  let out = '';
+  let width = 0;
+  for (let i = 0; i < chars.length; ) {
+    // A group: characters the wrapping never breaks between ("3000", a character and its comma).
+    let end = i + 1;
+    while (end < chars.length && !canBreakBetween(chars[end - 1], chars[end])) end++;
+    let group = 0;
+    for (let k = i; k < end; k++) group += each[k];
+    // A first group wider than the box leaves an empty line before it, as the wrapping does.
+    if (group + width > box) {
+      out += '\n';
+      width = 0;
+    }
+    for (let k = i; k < end; k++) out += chars[k];
+    width += group;
+    i = end;
+  }
+  return out;
+}
 
 /**
  * Hands `take` the kept width of each of `text`'s characters in order, measuring those not kept yet

@@ -1,3 +1,5 @@
+import type { Image } from '../../engine/ui/Image';
+import { PictureSheet } from '../../engine/ui/PictureSheet';
 import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import { ChatCellUI } from '../../ui/chat/ChatCellUI';
@@ -9,14 +11,21 @@ export function res(id: unknown): string {
   return num(id) > 0 ? DataManage.getInstance().getResource(num(id)) ?? '' : '';
 }
 
+/**
+ * The sheet the rows' badges and title icons are drawn from: a row refilled with another player's
+ * line changes only which part of it shows, not the pictures the list is drawn with.
+ */
+const BADGES = 'chat-badges';
+
 /** The VIP badge, the hidden VIP number and the title icon, shared by both rows. */
-export function paintBadges(row: { label_vip: { text: string }; img_vip: { skin: string }; img_designation: { skin: string; visible: boolean } }, vip: unknown, designation: unknown): void {
+export function paintBadges(row: { label_vip: { text: string }; img_vip: Image; img_designation: Image }, vip: unknown, designation: unknown): void {
   const dm = DataManage.getInstance();
+  const sheet = PictureSheet.named(BADGES);
   row.label_vip.text = text(vip);
-  row.img_vip.skin = res(dm.getVipData(num(vip))?.vip_name_icon);
+  sheet.show(row.img_vip, res(dm.getVipData(num(vip))?.vip_name_icon));
   const palace = num(designation) > 0 ? dm.getPalaceData(num(designation)) : null;
   row.img_designation.visible = !!palace;
-  row.img_designation.skin = palace ? res(palace.palace_designation_icon) : '';
+  sheet.show(row.img_designation, palace ? res(palace.palace_designation_icon) : '');
 }
 
 /** One chat line as the server sent it. */

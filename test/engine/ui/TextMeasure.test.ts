@@ -361,3 +361,49 @@ describe('a wrapped text far wider than its box', () => {
     expect(calls).toBe(m.lines.length);
   });
 });
+
+describe('a text drawn glyph by glyph', () => {
+  beforeEach(() => {
+    setupEngine();
+    TextLook.forgetSizes();
+  });
+
+  const PHRASE = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
+  const TEXTS = [
+    '第1句：' + PHRASE.slice(0, 12),
+    '第27句：' + PHRASE.slice(3, 40),
+    '获得3000元宝，对敌方造成120%伤害。',
+    '他说：“来吧！”（可出售）【宝刀】',
+    'Toffee第12句AVAW' + PHRASE.slice(5, 28),
+  ];
+
+  // A trailing space makes a text of two words, which the renderer's own wrapping breaks and then
+  // trims: the lines it gives are those of the text without it.
+  it.each([30, 50, 96, 140, 233, 410, 650])('breaks a one-word line where the renderer\'s wrapping breaks it, in a box %i px wide', (width) => {
+    for (const stroke of [0, 2]) {
+      const style = TextLook.style({ fontSize: 24, stroke, wordWrap: true, wrapWidth: width });
+      for (const text of TEXTS) {
+        const split = vi.spyOn(CanvasTextMetrics, 'wordWrapSplit');
+        const got = TextLook.glyphMetrics(text, style);
+        const splits = split.mock.calls.length;
+        split.mockRestore();
+        const theirs = TextLook.glyphMetrics(text + ' ', style);
+        // broken without the wrapping's splitting of the text into its graphemes
+        expect(splits, text).toBe(0);
+        expect({ lines: got.lines, lineWidths: got.lineWidths, width: got.width, height: got.height, lineHeight: got.lineHeight }, `${width} ${text}`).toEqual({
+          lines: theirs.lines, lineWidths: theirs.lineWidths, width: theirs.width, height: theirs.height, lineHeight: theirs.lineHeight,
+        });
+      }
+    }
+  });
+
+  it('with a space, a line break, a hyphen or a joining mark is broken by the renderer\'s wrapping', () => {
+    const style = TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: 120 });
+    for (const text of ['江湖 路远后会有期', '江湖\n路远后会有期', '江湖-路远后会有期', 'がか\u3099きききききき']) {
+      const split = vi.spyOn(CanvasTextMetrics, 'wordWrapSplit');
+      const m = TextLook.glyphMetrics(text, style);
+      expect([split.mock.calls.length > 0, m.lines.length > 1], text).toEqual([true, true]);
+      split.mockRestore();
+    }
+  });
+});
