@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Texture } from '../../src/engine/display/Texture';
 import { Engine } from '../../src/engine/Engine';
 import { Loader } from '../../src/engine/loader/Loader';
+import { PackedFile, type PackedText } from '../../src/engine/loader/PackedFile';
+import { AssetManifest } from '../../src/engine/loader/AssetManifest';
 import type { LoaderTransport } from '../../src/engine/loader/LoaderTransport';
 import { Handler } from '../../src/engine/utils/Handler';
 import { Event } from '../../src/engine/events/Event';
@@ -188,6 +190,21 @@ describe('Loader', () => {
     s.loadImage('img/also-missing.png', (t) => (shown = t));
     await loader.whenIdle();
     expect(shown).toBe(drawn);
+  });
+
+  it('asks the files for no picture the build does not ship: a load and a sprite show its stand-in', async () => {
+    AssetManifest.install(['img/one.png']);
+    try {
+      const drawn = Texture.fromCanvas(document.createElement('canvas'));
+      Loader.setStandInTexture(() => drawn);
+      loader.load(['img/unlisted-a.png', 'img/one.png']);
+      let shown: Texture | null = null;
+      new Sprite().loadImage('img/unlisted-b.png', (t) => (shown = t));
+      await loader.whenIdle();
+      expect([files.asked, loader.getTexture('img/unlisted-a.png') === drawn, shown === drawn, loader.getTexture('img/one.png')?.width]).toEqual([['img/one.png'], true, true, 20]);
+    } finally {
+      AssetManifest.install(null);
+    }
   });
 
   it('draws a loaded group\'s missing picture only on its first use, once, and hands it to a sprite at once', async () => {
@@ -406,6 +423,49 @@ describe('Loader with a packed JSON file', () => {
     loader.fetchTextAhead('cfg/c.json');
     await Promise.resolve();
     expect([ahead, files.asked, loader.getRes('cfg/c.json')]).toEqual([[['cfg/c.json'], null], ['cfg/c.json'], { own: true }]);
+  });
+
+  describe('a packed file fetched ahead is read in the first idle moment after it came', () => {
+    /** The page's idle callbacks, run when the test says the page is idle. */
+    let idle: Array<() => void>;
+    beforeEach(() => {
+      idle = [];
+      vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    const body = '{"cfg/a.json":{"n":1},"cfg/b.json":{"#text":[0,5]}}';
+    const headed = PackedFile.head(body, '[1,2]') + body + '[1,2]';
+
+    it.each([
+      ['idle before its load comes: read then, the load reads nothing', true, 1],
+      ['its load before the page is idle: the load reads it, the idle moment nothing', false, 0],
+    ])('%s', async (_case, idleFirst, readAhead) => {
+      files = new MemoryFiles({ 'cfg/c.json': '{"own":true}', 'notes.txt': 'hello', [PACK]: headed }, { 'img/one.png': [20, 30] });
+      loader.transport = files;
+      const read = vi.spyOn(PackedFile, 'read');
+      loader.fetchTextAhead(PACK);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      if (idleFirst) for (const fn of idle.splice(0)) fn();
+      const before = read.mock.calls.length;
+      expect(await loadPacked()).toEqual({ errors: [], complete: 1 });
+      for (const fn of idle.splice(0)) fn();
+      expect([before, read.mock.calls.length, files.asked.filter((u) => u.startsWith(PACK))]).toEqual([readAhead, 1, [PACK]]);
+      expect([loader.getRes('cfg/a.json'), (loader.getRes('cfg/b.json') as { text: PackedText }).text.slice(0, 5)]).toEqual([{ n: 1 }, '[1,2]']);
+    });
+
+    it('one without a head line waits as its text for its load', async () => {
+      const read = vi.spyOn(PackedFile, 'read');
+      loader.fetchTextAhead(PACK);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      for (const fn of idle.splice(0)) fn();
+      const before = read.mock.calls.length;
+      expect(await loadPacked()).toEqual({ errors: [], complete: 1 });
+      expect([before, read.mock.calls.length, contents()]).toEqual([0, 1, [{ n: 1 }, [1, 2], { own: true }, 'hello']]);
+    });
   });
 
   it('a copy fetched ahead through the cache is not what a load past the cache takes', async () => {

@@ -236,14 +236,18 @@ export class StandInArt {
    * shows is never painted), else now.
    */
   private static paintFirst(d: Drawn): void {
-    if (!PaintOnUpload.defer(d.texture.pixi.source, () => StandInArt.paintDrawn(d))) StandInArt.paintDrawn(d);
+    if (!PaintOnUpload.defer(d.texture.pixi.source, () => StandInArt.paintDrawn(d, true))) StandInArt.paintDrawn(d, true);
   }
 
-  /** Paints a drawing with what it says now, at the size its canvas was made; false without a context. */
-  private static paintDrawn(d: Drawn): boolean {
+  /**
+   * Paints a drawing with what it says now, at the size its canvas was made; false without a
+   * context. A canvas painted for the first time is still clear: clearing it cost a pass over its
+   * pixels for each of the dozens a screen shows in its first frame.
+   */
+  private static paintDrawn(d: Drawn, fresh = false): boolean {
     const ctx = d.canvas.getContext('2d') as Ctx | null;
     if (!ctx) return false;
-    ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
+    if (!fresh) ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
     startPainting();
     if (d.resized) {
       const fh = d.canvas.height / d.states;

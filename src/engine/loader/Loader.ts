@@ -5,6 +5,7 @@ import { EventDispatcher } from '../events/EventDispatcher';
 import type { Handler } from '../utils/Handler';
 import { BrowserTransport, TextStalled, type LoaderTransport } from './LoaderTransport';
 import { PackedFile } from './PackedFile';
+import { AssetManifest } from './AssetManifest';
 
 /** Kinds of asset the loader knows. */
 export type LoadKind = 'image' | 'atlas' | 'json' | 'text' | 'sound' | 'font';
@@ -90,6 +91,8 @@ export class Loader extends EventDispatcher {
   private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null | typeof STALLED>>();
   /** Text files fetched ahead of their load (`fetchTextAhead`), by path and whether past the cache: their text until a load takes it. */
   private readonly textsAhead = new Map<string, Promise<string>>();
+  /** Packed files fetched ahead and read in an idle moment once in, by the same keys: their members until a load takes them. */
+  private readonly packsAhead = new Map<string, Record<string, unknown>>();
   private readonly groups = new Map<string, Set<string>>();
   private readonly fonts = new Map<string, { destroy(): void }>();
   /** References promised to loads of a path that have not arrived yet; a release meanwhile takes one back. */
@@ -357,6 +360,7 @@ export class Loader extends EventDispatcher {
     this.fonts.clear();
     this.owed.clear();
     this.textsAhead.clear();
+    this.packsAhead.clear();
     this.forcedWhileLoading.clear();
     this.offAll();
     for (const w of this.idleWaiters.splice(0)) w();
@@ -420,12 +424,32 @@ export class Loader extends EventDispatcher {
    */
   fetchTextAhead(path: string, bypassCache = false): void {
     const key = aheadKey(path, bypassCache);
-    if (this.destroyed || this.textsAhead.has(key) || this.packsInFlight.has(key) || (!bypassCache && (this.cache.has(path) || this.inFlight.has(path)))) return;
+    if (this.destroyed || this.textsAhead.has(key) || this.packsAhead.has(key) || this.packsInFlight.has(key) || (!bypassCache && (this.cache.has(path) || this.inFlight.has(path)))) return;
     const stamp = bypassCache ? `v=${Date.now()}_${++this.bust}` : '';
     const text = Promise.resolve().then(() => this.need().text(withQuery(path, stamp)));
     // a failure is the load's to handle, when it takes the text
-    text.catch(() => undefined);
+    text.then((t) => this.readAheadWhenIdle(key, text, t), () => undefined);
     this.textsAhead.set(key, text);
+  }
+
+  /**
+   * A packed file fetched ahead is read in the page's first idle moment after it came, rather than
+   * by the load that asks for it: the tables come before the login window and are asked for by the
+   * login reply, and reading them there held the road to the mansion for the length of the read.
+   * Read, its members wait for that load in the text's place; one that does not read waits as text.
+   */
+  private readAheadWhenIdle(key: string, text: Promise<string>, body: string): void {
+    if (!PackedFile.isHeaded(body)) return;
+    const idle = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
+    if (typeof idle !== 'function') return;
+    idle(() => {
+      // taken by its load meanwhile, or the loader is gone
+      if (this.destroyed || this.textsAhead.get(key) !== text) return;
+      const members = PackedFile.read(body);
+      if (!members) return;
+      this.textsAhead.delete(key);
+      this.packsAhead.set(key, members);
+    }, { timeout: READ_AHEAD_WAIT_MS });
   }
 
   /** The text of `path` fetched now, or the copy fetched ahead of this load, with its outcome and its clock. */
@@ -485,6 +509,13 @@ export class Loader extends EventDispatcher {
   private fetchPack(pack: string, stamp: string): Promise<Record<string, unknown> | null | typeof STALLED> {
     const key = aheadKey(pack, stamp !== '');
     let members = this.packsInFlight.get(key);
+    const read = this.packsAhead.get(key);
+    if (!members && read) {
+      this.packsAhead.delete(key);
+      members = Promise.resolve(read);
+      this.packsInFlight.set(key, members);
+      void members.then(() => this.packsInFlight.delete(key));
+    }
     if (!members) {
       members = this.takeText(pack, stamp)
         .then((text) => PackedFile.read(text))
@@ -500,6 +531,13 @@ export class Loader extends EventDispatcher {
     const entry: Entry = { url, kind, data: null, textures: [], named: new Map(), frames: [], refs: 0, standIn: false };
     switch (kind) {
       case 'image': {
+        // A picture the build does not ship is drawn at once: asked of the transport, each of the
+        // hundreds a screen names cost a refusal with its error and trace, in the frames that build it.
+        if (!AssetManifest.ships(fetchUrl)) {
+          entry.standIn = true;
+          entry.drawLater = true;
+          return entry;
+        }
         try {
           const t = await this.need().image(fetchUrl);
           t.url = url;
@@ -651,6 +689,9 @@ function withQuery(url: string, query: string): string {
 
 /** What a packed file gives that went silent for the transport's bound. */
 const STALLED = Symbol('stalled');
+
+/** How long a packed file fetched ahead waits for an idle moment to be read in, in ms. */
+const READ_AHEAD_WAIT_MS = 2000;
 
 /** The key of a file's copy fetched ahead or on its way: through the cache or past it. */
 function aheadKey(path: string, fresh: boolean): string {

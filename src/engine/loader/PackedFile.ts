@@ -73,6 +73,11 @@ export class PackedFile {
     return members;
   }
 
+  /** Whether a text starts as a packed file with a head line does (one without is plain JSON to the eye). */
+  static isHeaded(text: string): boolean {
+    return text.startsWith(HEAD_START);
+  }
+
   /** The head line of a packed file whose body is `body` and whose tail is `tail` (the build writes it). */
   static head(body: string, tail: string): string {
     return `${HEAD_START}{"body":${body.length},"tail":${ENCODER.encode(tail).length}}}\n`;
