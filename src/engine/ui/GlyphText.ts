@@ -134,7 +134,8 @@ function partUploads(renderer: Renderer): boolean {
  */
 export class GlyphSheet {
   readonly pages: Page[] = [];
-  private readonly glyphs = new Map<string, Glyph | null>();
+  /** Each grapheme's glyphs, by pass, script and phases (see glyph); null for a blank. */
+  private readonly glyphs = new Map<string, Array<Glyph | null | undefined>>();
   private readonly advances: Map<string, number>;
   private readonly kerns: Map<string, number>;
   private readonly font: string;
@@ -164,7 +165,7 @@ export class GlyphSheet {
   /** Glyphs drawn into the pages so far. */
   get drawnGlyphs(): number {
     let n = 0;
-    for (const g of this.glyphs.values()) if (g) n++;
+    for (const kinds of this.glyphs.values()) for (const g of kinds) if (g) n++;
     return n;
   }
 
@@ -201,11 +202,15 @@ export class GlyphSheet {
    * glyph as it is drawn in a run of Chinese text (see HAN_CONTEXT).
    */
   glyph(g: string, stroke: boolean, phaseX: number, phaseY: number, han = false): Glyph | null {
-    const key = `${stroke ? 's' : 'f'}${han ? 'h' : ''}${phaseX}${phaseY}${g}`;
-    const hit = this.glyphs.get(key);
+    // By grapheme, then by pass, script and phases: a line's every glyph is looked up here, and a
+    // key written out for each was a text made and hashed per glyph.
+    let kinds = this.glyphs.get(g);
+    if (!kinds) this.glyphs.set(g, (kinds = []));
+    const at = (((stroke ? 2 : 0) + (han ? 1 : 0)) * PHASES + phaseX) * PHASES + phaseY;
+    const hit = kinds[at];
     if (hit !== undefined) return hit;
     const made = /^\s+$/.test(g) ? null : this.draw(g, stroke, phaseX / PHASES, phaseY / PHASES, han);
-    this.glyphs.set(key, made);
+    kinds[at] = made;
     return made;
   }
 
@@ -322,6 +327,28 @@ const HAN = /\p{Script=Han}/u;
 const LETTER = /\p{L}/u;
 const SPACE = /^\s+$/;
 
+// A line's graphemes are asked these one by one: a lone ASCII character or unified ideograph is
+// answered from its code, anything else by the script's test.
+const IDEOGRAPH_FROM = 0x4e00;
+const IDEOGRAPH_TO = 0x9fff;
+function isHan(g: string): boolean {
+  const c = g.charCodeAt(0);
+  if (g.length !== 1) return HAN.test(g);
+  return c >= 0x2e80 && ((c >= IDEOGRAPH_FROM && c <= IDEOGRAPH_TO) || HAN.test(g));
+}
+function isLetter(g: string): boolean {
+  const c = g.charCodeAt(0);
+  if (g.length !== 1) return LETTER.test(g);
+  if (c < 0x80) return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
+  return (c >= IDEOGRAPH_FROM && c <= IDEOGRAPH_TO) || LETTER.test(g);
+}
+function isSpace(g: string): boolean {
+  const c = g.charCodeAt(0);
+  if (g.length !== 1) return SPACE.test(g);
+  if (c < 0x80) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
+  return !(c >= IDEOGRAPH_FROM && c <= IDEOGRAPH_TO) && SPACE.test(g);
+}
+
 /**
  * For each grapheme of a line, whether it is one of no script that the canvas draws as Chinese. As
  * browsers shape a line word by word (between spaces): in a word, such a grapheme takes the script
@@ -330,19 +357,19 @@ const SPACE = /^\s+$/;
  */
 function hanRuns(line: readonly string[]): boolean[] {
   const out = new Array<boolean>(line.length).fill(false);
-  const chinese = line.some((g) => HAN.test(g));
+  const chinese = line.some(isHan);
   for (let start = 0; start < line.length; ) {
-    if (SPACE.test(line[start])) {
+    if (isSpace(line[start])) {
       start++;
       continue;
     }
     let end = start;
-    while (end < line.length && !SPACE.test(line[end])) end++;
+    while (end < line.length && !isSpace(line[end])) end++;
     let run: boolean | null = null;
     let pending = start;
     for (let i = start; i < end; i++) {
-      const han = HAN.test(line[i]);
-      if (han || LETTER.test(line[i])) {
+      const han = isHan(line[i]);
+      if (han || isLetter(line[i])) {
         if (run === null) for (let k = pending; k < i; k++) out[k] = han;
         run = han;
       } else if (run !== null) {

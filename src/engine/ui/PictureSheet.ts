@@ -34,6 +34,8 @@ export class PictureSheet {
   private readonly context: ICanvasRenderingContext2D;
   private readonly page: Texture;
   private readonly cells = new Map<Texture, Cell>();
+  /** The frame each path took at each size it was shown at: a row refilled asks for the same few again and again. */
+  private readonly byPath = new Map<string, Texture>();
   /** The path each image was last asked to show, so that a picture arriving late for an older one is dropped. */
   private readonly wanted = new WeakMap<Image, string>();
   private readonly none: Texture;
@@ -68,14 +70,25 @@ export class PictureSheet {
   show(image: Image, path: string): void {
     this.wanted.set(image, path);
     if (!path) {
-      image.source = this.none;
+      if (image.source !== this.none) image.source = this.none;
+      return;
+    }
+    const size = image.hasExplicitWidth && image.hasExplicitHeight ? [image.width, image.height] as [number, number] : null;
+    const key = size ? `${size[0]}x${size[1]}\u0000${path}` : path;
+    const kept = this.byPath.get(key);
+    if (kept && !kept.destroyed) {
+      if (image.source !== kept) image.source = kept;
       return;
     }
     Skin.load(path, (texture) => {
       if (image.destroyed || this.wanted.get(image) !== path) return;
-      const frame = texture ? this.frameOf(texture, image.hasExplicitWidth && image.hasExplicitHeight ? [image.width, image.height] : null) : null;
-      if (frame) image.source = frame;
-      else image.skin = path;
+      const frame = texture ? this.frameOf(texture, size) : null;
+      if (!frame) {
+        image.skin = path;
+        return;
+      }
+      this.byPath.set(key, frame);
+      image.source = frame;
     });
   }
 
