@@ -8,6 +8,7 @@ import { looseRegistry } from '../../helpers/registry';
 import { recordingView } from '../../common/frameworkFixture';
 import { setupPvp, type PvpFixture } from './pvpFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: PvpFixture;
 let consumes: unknown[][];
@@ -35,13 +36,17 @@ describe('the duel preparation and its temporary attributes', () => {
     expect(p.label_enemy_num.text).toBe('2/5');
     expect(p.slot(1).img_frame.skin).toBe('');
     expect(p.slot(2).label_name.text).toBe('');
-    p.hero_2.event('click');
+    // The attribute popup opens over the preparation: its close first.
+    f.reply(18003, { list: [], skill_id: 0, skill_exp: 0, last_blood: 50, max_blood: 100 });
+    f.advance(500);
+    press(stageAs<PvpPropView>(f.module, 'PvpPropView')!.btn_close);
+    f.advance(500);
+    // The empty third slot takes no tap.
+    expect(refusedPress(p.hero_2)).toBe('nothing');
     expect(f.sentOf(18005)).toHaveLength(0);
-    p.hero_1.event('click');
+    press(p.hero_1);
     expect(f.sentOf(18005)[0].data).toEqual({ id: 10003 });
     expect(f.sentOf(18003)).toHaveLength(1);
-    stageAs<PvpPropView>(f.module, 'PvpPropView')!.close();
-    f.advance(500);
     p.close(true);
     openPrepare(1);
     expect(f.sentOf(18003)).toHaveLength(1);
@@ -56,12 +61,14 @@ describe('the duel preparation and its temporary attributes', () => {
     ['yuanbao one short', 4000, { diamond: 9 }, 'recharge'],
   ])('%s', (_n, id, over, want) => {
     const p = openPrepare(1);
-    p.onBtnPropClick();
+    f.advance(500);
+    press(p.btn_prop);
     const v = stageAs<PvpPropView>(f.module, 'PvpPropView')!;
     const diamond = (over as { diamond?: number }).diamond;
     if (diamond !== undefined) f.dm.userData!.diamond = diamond;
     f.reply(18003, { list: [id], skill_id: 0, skill_exp: 0, last_blood: 50, max_blood: 100, ...over });
-    v.row(0).btn_confirm.event('click');
+    f.advance(500);
+    press(v.row(0).btn_confirm);
     const sent = f.sentOf(18004).length;
     const floats = f.floats.join('|');
     if (want === 'send') expect(f.sentOf(18004)[0].data).toEqual({ id });
@@ -74,7 +81,8 @@ describe('the duel preparation and its temporary attributes', () => {
 
   it('a bought attribute hides every confirm and marks its row; the select reply redraws the preparation', () => {
     const p = openPrepare(1);
-    p.onBtnPropClick();
+    f.advance(500);
+    press(p.btn_prop);
     const v = stageAs<PvpPropView>(f.module, 'PvpPropView')!;
     f.reply(18003, { list: [4003, 4012, 4026], skill_id: 4012, skill_exp: 5, last_blood: 50, max_blood: 100 });
     expect([0, 1, 2].map((i) => v.row(i).btn_confirm.visible)).toEqual([false, false, false]);
@@ -120,15 +128,17 @@ describe('the duel replay and its result', () => {
     expect(f.names().filter((n) => n === 'PvpBattleResultView')).toHaveLength(1);
   });
 
-  it('skip opens one result at once; pressing it again opens no second', () => {
+  it('skip opens one result at once, and the replay\'s own end opens no second', () => {
     const s = replay();
     f.advance(400);
-    s.onJumpBtnClick();
-    s.onJumpBtnClick();
+    press(s.btn_jump);
+    expect(f.names().filter((n) => n === 'PvpBattleResultView')).toHaveLength(1);
+    // The replay's own end opens no second result; the result lies over the skip.
     f.advance(3000);
     expect(f.names().filter((n) => n === 'PvpBattleResultView')).toHaveLength(1);
     const r = stageAs<PvpBattleResultView>(f.module, 'PvpBattleResultView')!;
     expect([r.label_score.text, r.label_book.text, r.label_skill.text]).toEqual(['+2', '+20', '-']);
+    expect(refusedPress(s.btn_jump)).toMatch(/covered by PvpBattleResultView/);
   });
 
   it.each([

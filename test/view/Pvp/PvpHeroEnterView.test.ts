@@ -5,6 +5,8 @@ import type { PvpHeroEnterView } from '../../../src/view/Pvp/PvpHeroEnterView';
 import { registerHeroFeatures } from '../../../src/view/Hero/HeroFeatures';
 import { setupPvp, type PvpFixture } from './pvpFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
+import type { Node } from '../../../src/engine/display/Node';
 
 let f: PvpFixture;
 
@@ -53,12 +55,13 @@ describe('the arena dispatch list', () => {
     expect(v.heroList.every((c) => Number.isFinite(c.fighting))).toBe(true);
     expect(v.heroList[0].fighting).toBeGreaterThan(v.heroList[1].fighting);
     expect(v.label_sort.text).toBe('战力升序');
-    v.onBtnSortClick();
+    f.advance(500);
+    press(v.btn_sort);
     expect(f.dm.userData!.fight_sort).toBe(1);
     expect(v.label_sort.text).toBe('战力降序');
     expect(order(v).slice(0, 2)).toEqual([...desc].reverse());
     expect(order(v)[2]).toBe(10003);
-    v.onBtnSortClick();
+    press(v.btn_sort);
     expect(order(v).slice(0, 2)).toEqual(desc);
     expect(f.sentOf(2021)).toHaveLength(2);
   });
@@ -91,11 +94,13 @@ describe('the arena dispatch list', () => {
     f.openScene();
     const v = await open([]);
     const cell = v.heroList[0];
-    v.onConfirmClick(cell);
-    const top = stageAs<{ onTouchOk(): void }>(f.module, 'CommonTopTips')!;
+    f.advance(500);
+    press(cell.getChildByName('btn_confirm')!);
+    f.advance(500);
+    const top = stageAs<{ btn_ok: Node }>(f.module, 'CommonTopTips')!;
     expect(top).not.toBeNull();
     expect(JSON.stringify(collectTexts(top as never))).toContain(tip);
-    top.onTouchOk();
+    press(top.btn_ok);
     expect(f.sentOf(cmd)[0].data).toEqual({ enemy_id: 123, id: Number((cell.data as { hero_id: number }).hero_id) });
     f.reply(cmd, { enemy_id: 123 });
     expect(f.sentOf(18001).at(-1)).toBeDefined();

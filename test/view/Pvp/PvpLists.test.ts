@@ -27,7 +27,9 @@ describe('the defence log, enemies and hunt', () => {
   it('opens on the defence log with one 18006; its tab again sends nothing', () => {
     const v = visit();
     expect(f.sentOf(18006)).toHaveLength(1);
-    v.setTabType(1);
+    f.reply(18006, { list: [] });
+    f.advance(500);
+    press(v.tab_1);
     expect(f.sentOf(18006)).toHaveLength(1);
     expect(v.tab_1.selected).toBe(true);
   });
@@ -71,18 +73,21 @@ describe('the defence log, enemies and hunt', () => {
     const v = visit();
     f.reply(18006, { list: [{ id: 5, nickname: 'x', hero_id: 10002, type: 2, num: 1 }] });
     expect((v.visitList[0] as PvpVisitCell).label_index.text).toBe('1');
-    v.tab_2.event('click');
+    f.advance(500);
+    press(v.tab_2);
     expect(f.sentOf(18010)).toHaveLength(1);
     f.reply(18010, { list: [{ id: 31, nickname: '甲', level: 1, power: 9 }] });
     expect((v.visitList[0] as PvpEnemyCell).label_index.text).toBe('1');
-    v.tab_3.event('click');
+    press(v.tab_3);
     expect([v.box_manhunt.visible, f.sentOf(18010).length, f.sentOf(18006).length]).toEqual([true, 1, 1]);
   });
 
   it('a tab tap during the closing asks nothing', () => {
     const v = visit();
-    v.close();
-    v.tab_2.event('click');
+    f.reply(18006, { list: [] });
+    f.advance(500);
+    press(v.btn_close);
+    expect(refusedPress(v.tab_2)).toBe('disabled');
     f.advance(1000);
     expect([f.sentOf(18010).length, f.names().includes('PvpVisitView')]).toEqual([0, false]);
   });
@@ -95,13 +100,16 @@ describe('the defence log, enemies and hunt', () => {
 
   it('enemies: revenge sends the entry\'s id, not the row number', () => {
     const v = visit();
-    v.setTabType(2);
+    f.reply(18006, { list: [] });
+    f.advance(500);
+    press(v.tab_2);
     f.reply(18010, { list: [{ id: 31, nickname: '甲', level: 1, power: 9 }, { id: 42, nickname: '乙', level: 2, power: 8 }] });
     const cell = v.visitList[1] as PvpEnemyCell;
     expect(cell.label_name.text).toBe('乙(编号: 42)');
     expect(cell.label_lv.text).toBe('等级: ' + f.dm.getLanguage(f.dm.getPlayerLevelData(2)!.level_name_id as number));
     expect(cell.label_power.text).toBe('势力: 8');
-    cell.btn_revenge.event('click');
+    f.advance(500);
+    press(cell.btn_revenge);
     expect(f.lineups).toEqual([6]);
     expect(PvpController.getInstance().hero_id).toBe(42);
     expect(PvpController.getInstance().show_type).toBe(6);
@@ -215,7 +223,8 @@ describe('the ranking', () => {
     expect(cells[0].img_rank.skin).toBe('ui/common/phb_num_1.png');
     expect(cells[3].label_rank.text).toBe('4');
     expect([r.label_rank.text, r.label_score.text, r.label_name.text]).toEqual(['2', '98', '测试掌门']);
-    r.onCellClick(777);
+    f.advance(500);
+    press(cells[1]);
     expect(f.floats).toContain('无法查看自己');
   });
 });

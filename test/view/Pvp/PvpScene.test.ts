@@ -6,6 +6,8 @@ import { EXHAUSTED_TEXT, USE_TEXT } from '../../../src/view/Pvp/PvpRules';
 import { PvpController } from '../../../src/view/Pvp/PvpController';
 import { setupPvp, type PvpFixture } from './pvpFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
+import type { Node } from '../../../src/engine/display/Node';
 
 let f: PvpFixture;
 
@@ -97,17 +99,23 @@ describe('the arena scene', () => {
     expect(scene.label_message.innerHTML).not.toContain('<b>');
   });
 
-  it('the opponent press: nothing before a record, the confirmation while one waits, the lineup while a challenge runs', () => {
+  it('the opponent press: under the wait before a record, one confirmation while one waits, hidden while a challenge runs, when the guide presses it for the lineup', () => {
     const scene = f.openScene();
-    scene.onHeroClick();
+    // Before the record the wait lies over the opponent.
+    expect(refusedPress(scene.img_hero)).toMatch(/covered by DataWaitView/);
     expect(f.names()).not.toContain('PvpArrestTipsView');
     f.reply(18001, base);
-    scene.onHeroClick();
-    scene.onHeroClick();
+    press(scene.img_hero);
+    f.advance(500);
+    press(scene.img_hero);
     expect(f.names().filter((n) => n === 'PvpArrestTipsView')).toHaveLength(1);
     expect(f.lineups).toEqual([]);
+    press(stageAs<{ btn_cancel: Node }>(f.module, 'PvpArrestTipsView')!.btn_cancel);
+    f.advance(500);
     f.module.callController('PvpController', 'requestPvpData');
     f.reply(18001, { ...base, start: false });
+    // While a challenge runs the opponent is hidden: only the guide's event presses it then.
+    expect(refusedPress(scene.img_hero)).toBe('hidden');
     scene.onHeroClick();
     expect(f.lineups).toEqual([2]);
   });
@@ -122,11 +130,11 @@ describe('the arena scene', () => {
   it('the refill sends 18017 and draws its record; the defence button opens the module-20 lineup', () => {
     const scene = f.openScene();
     f.reply(18001, { ...base, times: 0 });
-    scene.onBtnUseClick();
+    press(scene.btn_use);
     f.reply(18017, { ...base, times: 0, add_times: 2 });
     expect(scene.label_use.text).toBe(EXHAUSTED_TEXT);
     expect(scene.label_token.text).toBe('出使令已使用次数(2/2)');
-    scene.onBtnBattleClick();
+    press(scene.btn_battle);
     expect(f.lineups).toEqual([20]);
   });
 });
@@ -135,16 +143,21 @@ describe('the dispatch confirmation and the victory popup', () => {
   it('names the cached opponent; confirm closes and opens the module-2 lineup; cancel only closes', () => {
     const scene = f.openScene();
     f.reply(18001, { ...base, nickname: '<i>x</i>' });
-    scene.onHeroClick();
-    const tips = stageAs<{ label_tips: { text: string; innerHTML: string }; onConfirmBtnClick(): void; close(): void }>(f.module, 'PvpArrestTipsView')!;
+    press(scene.img_hero);
+    f.advance(500);
+    const tips = stageAs<{ label_tips: { text: string; innerHTML: string }; btn_confirm: Node; btn_cancel: Node }>(f.module, 'PvpArrestTipsView')!;
     expect(tips.label_tips.text).toBe('启禀掌门，弟子们愿代劳掌门向<i>x</i>讨教！');
     expect(tips.label_tips.innerHTML).not.toContain('<i>');
     expect(f.guides).toContain(67);
-    tips.onConfirmBtnClick();
+    press(tips.btn_confirm);
+    f.advance(500);
     expect(f.names()).not.toContain('PvpArrestTipsView');
     expect(f.lineups).toEqual([2]);
-    scene.onHeroClick();
-    stageAs<{ close(): void }>(f.module, 'PvpArrestTipsView')!.close();
+    press(scene.img_hero);
+    f.advance(500);
+    press(stageAs<{ btn_cancel: Node }>(f.module, 'PvpArrestTipsView')!.btn_cancel);
+    f.advance(500);
+    expect(f.names()).not.toContain('PvpArrestTipsView');
     expect(f.lineups).toEqual([2]);
   });
 
@@ -231,24 +244,27 @@ describe('the arena\'s buttons and its way out', () => {
   ] as const)('the %s button opens %s', (button, view) => {
     const scene = f.openScene();
     f.reply(18001, base);
-    if (button === 'examine') scene.onBtnExamineClick();
-    else if (button === 'visit') scene.onBtnVisitClick();
-    else scene.onBtnRankClick();
+    press({ examine: scene.btn_examine, visit: scene.btn_visit, rank: scene.btn_rank }[button]);
     expect(f.names()).toContain(view);
   });
 
   it('the close button leaves for the outer city once: the dialogs go, the arena group is released, the city loads', () => {
     const scene = f.openScene();
     f.reply(18001, base);
-    scene.onBtnVisitClick();
+    press(scene.btn_visit);
+    f.reply(18006, { list: [] });
+    f.advance(500);
     const rm = ResourceManage.getInstance();
     const released: string[] = [];
     const loads: string[] = [];
     vi.spyOn(rm, 'clearGameLoadRes').mockImplementation((g: string) => void released.push(g));
     vi.spyOn(rm, 'loadAssignModuleRes').mockImplementation((g: string, done: (() => void) | null) => { loads.push(g); done?.(); });
     const back = vi.spyOn(rm, 'loadCityResBack').mockImplementation(() => undefined);
-    scene.onBtnCloseClick();
-    scene.onBtnCloseClick();
+    // The visit log lies over the arena: its close goes first, then the arena's, which a second tap does not repeat.
+    press(stageAs<{ btn_close: Node }>(f.module, 'PvpVisitView')!.btn_close);
+    f.advance(1000);
+    press(scene.btn_close);
+    expect(refusedPress(scene.btn_close)).toBe('not on the stage');
     f.advance(1000);
     expect(f.scene()).toBeNull();
     expect(f.names()).not.toContain('PvpVisitView');
