@@ -9,7 +9,7 @@ import { loadTransactionCode, registerTransactionFeatures } from '../../../src/v
 import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
 import { fittedFrom } from '../../helpers/fittedText';
 import { stageAs } from '../../helpers/stage';
-import { press } from '../../helpers/press';
+import { press, refusedPress } from '../../helpers/press';
 import { mansionTakesTaps, mansionUnder, outlastWait } from '../Common/lateReply';
 
 let f: SocialFixture;
@@ -158,9 +158,14 @@ describe('the ranking list', () => {
 
   it('worship: 750 before any reply; after it 20104, "膜拜成功", greyed, the player show; the next list ungreys', () => {
     const v = open();
-    v.onBtnWorshipClick();
+    // The list's wait lies over the button until a reply; one that carries nothing leaves no list.
+    expect(refusedPress(v.btn_worship)).toMatch(/covered by DataWaitView/);
+    f.reply(20101, null, true);
+    press(v.btn_worship);
     expect(f.floats).toContain('排行榜没人 不能膜拜');
     expect(f.sentOf(20104)).toHaveLength(0);
+    press(v.btn_power);
+    expect(f.sentOf(20101)).toHaveLength(2);
     f.reply(20101, { list: rankRows(3), status: 0 });
     expect(v.btn_worship.gray).toBe(false);
     press(v.btn_worship);
@@ -208,7 +213,7 @@ describe('the ranking list', () => {
     f.reply(20101, { list: rankRows(2), rank: 3, source: 55, status: 0 });
     f.reply(20501, null, true);
     expect([v.label_player_name.text, v.label_player_lv.text]).toEqual(['盟', '6']);
-    v.onBtnWorshipClick();
+    press(v.btn_worship);
     f.reply(20104, null, true);
     expect(f.floats).not.toContain('膜拜成功');
     expect(v.btn_worship.gray).toBe(false);
@@ -219,12 +224,12 @@ describe('the ranking list', () => {
     const v = open();
     f.reply(20101, { list: rankRows(5) });
     expect(v.btn_power.selected).toBe(true);
-    v.onTabClick(4);
+    press(v.btn_chapter);
     expect(f.sentOf(20101).at(-1)!.data).toEqual({ type: 4, me: 0, data_type: '' });
     f.reply(20101, null, true);
     expect(v.btn_power.selected).toBe(true);
     expect(v.rankList).toHaveLength(5);
-    v.onTabClick(3);
+    press(v.btn_Intimacy);
     f.reply(20101, { list: rankRows(2) });
     expect(v.btn_Intimacy.selected).toBe(true);
     expect(v.btn_power.selected).toBe(false);
@@ -239,7 +244,7 @@ describe('the ranking list', () => {
     expect(v.label_player_name.text).toBe('测试掌门');
     v.updateScrollBar();
     expect(v.rankList).toHaveLength(0);
-    v.onBtnWorshipClick();
+    press(v.btn_worship);
     expect(f.sentOf(20104)).toHaveLength(1);
   });
 

@@ -4,6 +4,7 @@ import { VisitController } from '../../../src/view/Visit/VisitController';
 import type { VisitIncidentView } from '../../../src/view/Visit/VisitIncidentView';
 import { setupVisit, type VisitFixture } from './visitFixture';
 import { stageAs } from '../../helpers/stage';
+import { press } from '../../helpers/press';
 
 let f: VisitFixture;
 
@@ -53,11 +54,12 @@ describe('people of a place', () => {
     const v = open(4);
     f.reply(16007, { list });
     VisitController.getInstance().assign_count = 0;
-    v.onBtnAssignClick();
+    f.advance(500);
+    press(v.btn_assign);
     expect(f.floats).toContain('次数不足');
     expect(f.sentOf(16002)).toHaveLength(0);
     VisitController.getInstance().assign_count = 2;
-    v.onBtnAssignClick();
+    press(v.btn_assign);
     expect(f.sentOf(16002).map((s) => s.data)).toEqual([{ id: 4, type: false }]);
     VisitController.getInstance().refreshVisitVisitIncidentView();
     f.reply(16007, { list: list.slice(1, 2) });

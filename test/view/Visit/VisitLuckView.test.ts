@@ -85,20 +85,20 @@ describe('automatic relief', () => {
 
   it('plus, minus and maximum stay within 1 to 90', () => {
     const v = open(data({ autoLuck: 1 }));
-    v.onChangeNumBtnClcik(2);
+    press(v.btn_subtract);
     expect(v.num_input.text).toBe('1');
-    v.onChangeNumBtnClcik(3);
+    press(v.btn_max);
     expect(v.num_input.text).toBe('90');
-    v.onChangeNumBtnClcik(1);
+    press(v.btn_add);
     expect(v.num_input.text).toBe('90');
   });
 
   it('one box at most: ticking grain unticks silver; a second press on the ticked box turns it off', () => {
     const v = open(data({ autoType: 1 }));
     expect([v.btn_auto_coin.selected, v.btn_auto_food.selected, v.autoType]).toEqual([true, false, 1]);
-    v.updataAutoPromote(2);
+    press(v.btn_auto_food);
     expect([v.btn_auto_coin.selected, v.btn_auto_food.selected, v.autoType]).toEqual([false, true, 2]);
-    v.updataAutoPromote(2);
+    press(v.btn_auto_food);
     expect([v.btn_auto_coin.selected, v.btn_auto_food.selected, v.autoType]).toEqual([false, false, 0]);
   });
 
@@ -106,14 +106,14 @@ describe('automatic relief', () => {
     f = await setupVisit({ vip_lv: 1, coin: 10 });
     const v = open(data({ autoType: 1, autoLuck: 95, common: { times: 5, cost: 5000 } }));
     expect([v.btn_auto_coin.selected, v.num_input.text]).toEqual([true, '95']);
-    v.close();
+    press(v.btn_close);
     expect(f.sentOf(16005).map((s) => s.data)).toEqual([{ type: 1, autoLuck: 95 }]);
   });
 
   it('switching on short of the price gives the prompt and changes nothing', async () => {
     f = await setupVisit({ vip_lv: 1, food: 10 });
     const v = open(data({ autoType: 0, common: { times: 5, cost: 5000 } }));
-    v.updataAutoPromote(2);
+    press(v.btn_auto_food);
     expect([v.btn_auto_food.selected, v.autoType]).toEqual([false, 0]);
   });
 
@@ -126,11 +126,11 @@ describe('automatic relief', () => {
   it('closing without a 16006 answer sends nothing; closing after one sends even unchanged values', () => {
     let v = open(null);
     f.reply(16006, null, true);
-    v.close();
+    press(v.btn_close);
     f.advance(500);
     expect(f.sentOf(16005)).toHaveLength(0);
     v = open(data());
-    v.close();
+    press(v.btn_close);
     expect(f.sentOf(16005).map((s) => s.data)).toEqual([{ type: 0, autoLuck: 60 }]);
   });
 });

@@ -4,6 +4,7 @@ import type { VisitResultView } from '../../../src/view/Visit/VisitResultView';
 import type { VisitResult } from '../../../src/common/contracts/VisitContracts';
 import { setupVisit, type VisitFixture } from './visitFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: VisitFixture;
 
@@ -61,11 +62,12 @@ describe('visit result', () => {
 
   it('clicks during the 800 ms fade do nothing; the first after closes, releases the portrait and starts the wife queue', () => {
     const v = open({ awards: [{ type: 99, id: 100021, num: 4, progress_num: 4 }] });
-    v.event('click');
+    // During the fade the result takes no tap at all: a finger there meets nothing.
+    expect(refusedPress(v)).toBe('nothing');
     f.advance(500);
     expect(f.names()).toContain('VisitResultView');
     f.advance(400);
-    v.event('click');
+    press(v);
     f.advance(500);
     expect(f.names()).not.toContain('VisitResultView');
     expect(f.released).toContain(v.body_res);
