@@ -6,6 +6,7 @@ import type { Node } from '../../../src/engine/display/Node';
 import type { BanquetGoView } from '../../../src/view/Banquet/BanquetGoView';
 import type { BanquetSelectView } from '../../../src/view/Banquet/BanquetSelectView';
 import { ME, guest, setupBanquet, type BanquetFixture } from './banquetFixture';
+import { press } from '../../helpers/press';
 
 let f: BanquetFixture;
 
@@ -32,8 +33,8 @@ describe('the hall', () => {
 
   it('before the first reply the hold and join boxes do nothing', () => {
     const h = hall();
-    h.enterOrHold();
-    h.onJoinClick();
+    press(h.btn_hold);
+    press(h.btn_join);
     expect(f.names()).not.toContain('BanquetSelectView');
     expect(f.names()).not.toContain('BanquetJoinView');
     expect(f.sentOf(20604)).toHaveLength(0);
@@ -53,11 +54,12 @@ describe('the hall', () => {
   it('holding: the own banquet is entered with the player\'s own id; otherwise the kind window opens', () => {
     const h = hall();
     f.reply(20601, { list: [], num: 1, max_num: 3, is_hold: 1 });
-    h.enterOrHold();
+    press(h.btn_hold);
     expect(f.sentOf(20604).at(-1)!.data).toEqual({ id: ME });
+    f.reply(20604, null, true);
     h.requestCity();
     f.reply(20601, { list: [], num: 1, max_num: 3, is_hold: 0 });
-    h.enterOrHold();
+    press(h.btn_hold);
     expect(f.names()).toContain('BanquetSelectView');
   });
 
@@ -69,13 +71,14 @@ describe('the hall', () => {
     h.requestCity();
     f.reply(20601, null, true);
     expect(h.img_party.skin).toBe('ui/banquet/btn_myparty.png');
-    h.onJoinClick();
+    press(h.btn_join);
     expect(f.view<{ label_times: { text: string } }>('BanquetJoinView').label_times.text).toBe('2/3');
   });
 
   it('leaving releases the banquet group and goes to the outer city', () => {
     const h = hall();
-    h.closeView();
+    f.reply(20601, { list: [], num: 1, max_num: 3, is_hold: 0 });
+    press(h.btn_close);
     expect(f.names()).not.toContain('BanquetView');
     expect(f.module.resources().checkResLoadIng('BanquetRes')).toBe(0);
   });

@@ -1,4 +1,5 @@
 // Holding a banquet: the costs of each kind, the "公开宴会" switch and the cat count.
+import { Event } from '../../../src/engine/events/Event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BanquetSelectView } from '../../../src/view/Banquet/BanquetSelectView';
 import type { BanquetCatView } from '../../../src/view/Banquet/BanquetCatView';
@@ -67,15 +68,18 @@ describe('the hold costs', () => {
 
   it('the switch goes off and on; a private hold sends it, a public one never', () => {
     const v = select();
+    f.reply(20602, null, true);
+    f.advance(500);
     expect(v.openType).toBe(1);
-    v.updateOpenStatus();
+    press(v.btn_open);
     expect([v.openType, v.btn_open.selected]).toEqual([0, false]);
-    cats(2, 1).onBtnCarryClick([1]);
+    press(cats(2, 1).btn_ok);
     expect(f.sentOf(20603).at(-1)!.data).toEqual({ type: 1, catdata: { id: 70212, num: 1 }, is_open: 0 });
     f.advance(500);
-    cats(2, 2).onBtnCarryClick([1]);
+    press(cats(2, 2).btn_ok);
     expect(f.sentOf(20603).at(-1)!.data).toEqual({ type: 2, catdata: { id: 70212, num: 1 } });
-    v.updateOpenStatus();
+    f.advance(500);
+    press(v.btn_open);
     expect([v.openType, v.btn_open.selected]).toEqual([1, true]);
   });
 });
@@ -90,8 +94,9 @@ describe('the cats', () => {
   ])('"%s" typed with %i owned reads %i', (typed, owned, want) => {
     expect(clampCats(typed, owned)).toBe(want);
     const v = cats(owned);
+    // What the player types arrives as the field's input event.
     v.num_input.text = typed;
-    v.onChangeInputText();
+    v.num_input.event(Event.INPUT);
     expect([v.num_input.text, v.num]).toEqual([String(want), want]);
   });
 

@@ -106,13 +106,13 @@ describe('the join list', () => {
     const v = join();
     f.advance(50);
     v.input_id.text = '007';
-    v.onSearchBtnClick();
+    press(v.btn_search);
     expect(f.sentOf(20607)[0].data).toEqual({ id: '007' });
     f.reply(20607, hall.data.list[0]);
     f.advance(50);
     expect(v.rows.map((r) => r.label_id.text)).toEqual(['ID:7']);
     v.input_id.text = '';
-    v.onSearchBtnClick();
+    press(v.btn_search);
     expect(f.floats).toContain('搜索ID为空');
     f.advance(50);
     expect(v.rows).toHaveLength(2);
@@ -121,8 +121,9 @@ describe('the join list', () => {
 
   it('a search answered without data floats "找不到该宴会!" and shows all; late rows of an earlier fill are dropped', () => {
     const v = join();
+    f.advance(50);
     v.input_id.text = '4242';
-    v.onSearchBtnClick();
+    press(v.btn_search);
     f.reply(20607, null, true);
     f.advance(100);
     expect(f.floats).toContain('找不到该宴会!');
@@ -298,14 +299,17 @@ describe('the points shop', () => {
   ])('renewal with %s', (_name, over, diamond, text, sent) => {
     (f.dm.userData as unknown as { diamond: number }).diamond = diamond;
     const v = shop();
-    v.onBtnRefreshClick();
+    // Before the list comes the renewal knows no price: it asks nothing.
+    press(v.btn_refresh);
     expect(f.names()).not.toContain('CommonTopTips');
     f.reply(15002, list(over));
-    v.onBtnRefreshClick();
+    f.advance(600);
+    press(v.btn_refresh);
     if (num(over.flush_last_times ?? 1) > 0) {
-      const tips = f.view<{ label_tips: { text: string }; onTouchOk(): void }>('CommonTopTips');
+      const tips = f.view<{ label_tips: { text: string }; btn_ok: Node }>('CommonTopTips');
       expect(tips.label_tips.text).toBe(`是否花费${(over as { refresh_value?: number }).refresh_value ?? 100}元宝刷新商店？`);
-      tips.onTouchOk();
+      f.advance(600);
+      press(tips.btn_ok);
       f.advance(600);
     }
     if (text === '今日元宝刷新次数已用完') expect(f.floats).toContain(text);

@@ -12,6 +12,7 @@ import { firstFreeSeat, tablePos } from '../../../src/view/Banquet/BanquetRules'
 import { ME, guest, setupBanquet, type BanquetFixture } from './banquetFixture';
 import { stageAs } from '../../helpers/stage';
 import { press, refusedPress } from '../../helpers/press';
+import type { Node } from '../../../src/engine/display/Node';
 
 let f: BanquetFixture;
 
@@ -125,12 +126,12 @@ describe('the countdown', () => {
     expect(r.label_time.text).toBe('宴会倒计时：00:00:01');
     expect(f.names()).not.toContain('CommonTopTips');
     f.advance(1000);
-    const tips = f.view<{ label_title: { text: string }; label_tips: { text: string }; btn_cancel: { visible: boolean }; onTouchOk(): void }>('CommonTopTips');
+    const tips = f.view<{ label_title: { text: string }; label_tips: { text: string }; btn_cancel: { visible: boolean }; btn_ok: Node }>('CommonTopTips');
     expect([tips.label_title.text, tips.label_tips.text, tips.btn_cancel.visible]).toEqual(['温馨提示', '本场宴会已结束', false]);
     f.advance(2000);
     expect(f.names().filter((n) => n === 'CommonTopTips')).toHaveLength(1);
     const before = f.sentOf(20601).length;
-    tips.onTouchOk();
+    press(tips.btn_ok);
     f.advance(600);
     expect(f.names()).not.toContain('BanquetRoomView');
     expect(f.sentOf(20601)).toHaveLength(before + 1);
@@ -181,7 +182,8 @@ describe('items and invitations', () => {
 
   it('every seat taken: the invitation row floats 775 and opens nothing', () => {
     const g = goods({ owner_id: ME, invite_btn_status: 0, table_list: [guest('甲')] });
-    g.onUseInviteClick();
+    press(g.btn_use_invite);
+    f.advance(500);
     expect(f.floats).toContain('人数已达上限,无需再邀请了');
     expect(f.names()).not.toContain('BanquetVisitView');
   });
@@ -190,19 +192,20 @@ describe('items and invitations', () => {
     f.own(card, 1);
     const g = goods({ owner_id: ME, type, invite_btn_status: 0 });
     expect(g.label_invite_name.text).toBe(name);
-    g.onUseInviteClick();
+    press(g.btn_use_invite);
+    f.advance(500);
     const v = f.view<BanquetVisitView>('BanquetVisitView');
     expect(v.goods_id).toBe(card);
-    v.onUseClick();
+    press(v.btn_use);
     expect(f.sentOf(20612)[0].data).toEqual({ build_id });
   });
 
   it('without a card "使用" cannot be pressed', () => {
     room({ owner_id: ME });
     f.controller.showBanquetVisitView();
+    f.advance(500);
     const v = f.view<BanquetVisitView>('BanquetVisitView');
-    expect(v.btn_use.disabled).toBe(true);
-    v.onUseClick();
+    expect(refusedPress(v.btn_use)).toBe('disabled');
     expect(f.sentOf(20612)).toHaveLength(0);
   });
 
@@ -260,7 +263,7 @@ describe('items and invitations', () => {
 describe('the banquet information', () => {
   it('numbers the news from 1 and closes each sentence with its points by log_id, a numeric text included', () => {
     const r = room({ enter_type: 3, news_list: [{ name: '甲', log_id: 311 }, { name: '乙', log_id: '312' }, { name: '丙', log_id: 314 }, { name: '丁', log_id: 325 }] });
-    r.onInfoClick();
+    press(r.btn_info);
     const info = f.view<BanquetInfoView>('BanquetInfoView');
     const lines = info.lines as BanquetNews[];
     expect(lines.map((l) => [l.label_index.text, l.label_name.text, l.label_points.text, l.label_points.color])).toEqual([
@@ -272,7 +275,7 @@ describe('the banquet information', () => {
   });
 
   it('an empty news list opens an empty window', () => {
-    room({ enter_type: 3 }).onInfoClick();
+    press(room({ enter_type: 3 }).btn_info);
     expect(f.view<BanquetInfoView>('BanquetInfoView').lines).toHaveLength(0);
   });
 });
