@@ -59,6 +59,8 @@ export class LotteryBuyResult extends LotteryBuyResultUI implements LotteryBuyRe
     dim.alpha = 0.75;
     this.pop_mask.addChild(dim);
     EffectUtils.showFadingIn(this.pop_mask, 400);
+    // The result holds the screen until its buttons come: no tap reaches the tiers or the close beneath.
+    this.pop_mask.on(Event.MOUSE_DOWN, this, this.swallow);
     this.bindButton(this.btn_close, this.onBtnCloseClick);
     this.bindButton(this.btn_buy_again, this.onBtnBuyAgainClick);
     this.anim_bg.loop = false;
@@ -73,6 +75,8 @@ export class LotteryBuyResult extends LotteryBuyResultUI implements LotteryBuyRe
     this.m_cur_anim_idx = 0;
     GameEventManage.gameEvent?.on('HERO_ANIM_PLAY_DONE', this, this.runRewardsAnim);
   }
+
+  private swallow(): void {}
 
   private bindButton(btn: typeof this.btn_close, press: () => void): void {
     btn.addClickEvent(this, press);

@@ -180,6 +180,8 @@ describe('the rank-reward popup', () => {
     f.replyClaimed({ type: 23, time: 0, status: 1, btn_status: 1, rank: 9, list: [] });
     press(v.rank_btn);
     expect(rank).toEqual([[23, 0, 1, 1, 'head'], [23, 0, 1, 1, '']]);
+    // The claim button stays hidden on this screen: no tap reaches it, only a call.
+    expect(refusedPress(v.get_btn)).toBe('hidden');
     v.onGetBtnClick();
     expect(f.sentOf(20103).at(-1)!.data).toEqual({ type: 23, data_type: '' });
     f.reply(20103, [{ type: 3, id: 3, num: 10 }]);
@@ -233,8 +235,9 @@ describe('the prop shop and the exchange', () => {
     f.reply(20405, { num: 40, list: Array.from({ length: 7 }, (_, i) => ({ goods_id: 70001 + i, price: 10 })) });
     f.tick(200);
     expect([v.score_label.text, v.cellList.length, v.cellList[6].y > v.cellList[3].y, v.cellList[0].price_label.text]).toEqual([title, 7, true, '10积分']);
-    v.onExchange([70001]);
-    expect(f.sentOf(20406).at(-1)!.data).toEqual({ type, item: 70001 });
+    // The second row, whose goods id is not its place.
+    press(v.cellList[1].exchange_btn);
+    expect(f.sentOf(20406).at(-1)!.data).toEqual({ type, item: 70002 });
     f.reply(20406, { award: [], source: 30 });
     expect(v.score_label.text).toBe('活动积分: 30');
   });

@@ -4,6 +4,10 @@ import { DataManage } from '../../../src/manage/DataManage';
 import { LotteryController } from '../../../src/view/lottery/LotteryController';
 import { heroRecord, setupLottery, type LotteryFixture } from './lotteryFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
+import type { LotteryView } from '../../../src/view/lottery/LotteryView';
+import { outlastWait } from '../Common/lateReply';
+import type { LotteryBuyResult } from '../../../src/view/lottery/LotteryBuyResult';
 
 let f: LotteryFixture;
 const owned = () => DataManage.getInstance().userData!.heroData.map((h) => Number(h.hero_id));
@@ -17,7 +21,13 @@ beforeEach(async () => {
 
 function buy(): void {
   const view = f.openScreen();
-  view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+  press(view.buyIntegralCellList[1].img_btn_buy);
+}
+
+/** Closes the result through its close button, once its cards have played and the button has grown in. */
+function closeResult(popup: LotteryBuyResult): void {
+  f.advance(5000);
+  press(popup.btn_close);
 }
 
 describe('summon batch over one frame', () => {
@@ -30,18 +40,21 @@ describe('summon batch over one frame', () => {
     f.frame(...(frame as Array<Record<string, unknown>>));
     expect(owned()).toEqual(listedAtOnce);
     expect(held()).toEqual(heldIds);
-    const popup = stageAs<{ onBtnCloseClick(): void }>(f.module, 'LotteryBuyResult');
+    const popup = stageAs<LotteryBuyResult>(f.module, 'LotteryBuyResult');
     expect(popup !== null).toBe(popupOpen);
     // Only the ordinary road reveals: the held heroes wait for the popup.
     expect(f.acquired).toEqual([]);
-    popup?.onBtnCloseClick();
+    if (popup) closeResult(popup);
     expect(owned()).toEqual([...listedAtOnce, ...heldIds]);
     expect(held()).toEqual([]);
   });
 
   it('a reply whose screen is gone holds nothing back', () => {
     buy();
-    stageAs<{ close(): void }>(f.module, 'LotteryView')!.close();
+    // The buy's wait holds the screen: once it has timed out, the player closes the screen.
+    const view = stageAs<LotteryView>(f.module, 'LotteryView')!;
+    outlastWait(view.btn_close);
+    press(view.btn_close);
     f.frame(buyReply(), push(10007));
     expect(f.module.getStageView('LotteryBuyResult')).toBeNull();
     expect(owned()).toEqual([10007]);
@@ -50,13 +63,15 @@ describe('summon batch over one frame', () => {
   it('a buy while a popup is open adds to the held list; closing moves each held hero once', () => {
     buy();
     f.frame(buyReply(), push(10005));
-    const popup = stageAs<{ onBtnCloseClick(): void }>(f.module, 'LotteryBuyResult')!;
-    const view = stageAs<{ buyIntegralCellList: unknown[]; onJingcuiBuyBtnClick(lc: unknown): void }>(f.module, 'LotteryView')!;
+    const popup = stageAs<LotteryBuyResult>(f.module, 'LotteryBuyResult')!;
+    const view = stageAs<LotteryView>(f.module, 'LotteryView')!;
+    // The result covers the tiers: no tap buys under it, only a call does.
+    expect(refusedPress(view.buyIntegralCellList[0].img_btn_buy)).toMatch(/covered by LotteryBuyResult/);
     view.onJingcuiBuyBtnClick(view.buyIntegralCellList[0]);
     f.frame(buyReply(), push(10006, 10005));
     expect(f.module.getStageView('LotteryBuyResult')).toBe(popup);
     expect(held()).toEqual([10005, 10006]);
-    popup.onBtnCloseClick();
+    closeResult(popup);
     expect(owned()).toEqual([10005, 10006]);
   });
 });

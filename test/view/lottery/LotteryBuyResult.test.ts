@@ -7,6 +7,7 @@ import type { LotteryBuyResult } from '../../../src/view/lottery/LotteryBuyResul
 import { LotteryController } from '../../../src/view/lottery/LotteryController';
 import { setupLottery, type LotteryFixture } from './lotteryFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: LotteryFixture;
 let sounds: string[];
@@ -156,11 +157,24 @@ describe('pieces that complete a hero', () => {
 describe('closing', () => {
   it('buy again closes, lists the held heroes and presses the screen\'s buy with the same tier', () => {
     const view = f.openScreen();
-    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    press(view.buyIntegralCellList[1].img_btn_buy);
     f.frame({ cmd: 30002, data: { awards: [{ type: 6, id: 10005, num: 1 }], cd_time: { 2: 3600 }, pithiness: 150 } }, { cmd: 3002, data: [{ hero_id: 10005 }] });
     const p = stageAs<LotteryBuyResult>(f.module, 'LotteryBuyResult')!;
+    // Until its cards have played the result has no buttons, and it holds the screen beneath.
+    expect(refusedPress(p.btn_buy_again)).toBe('hidden');
+    for (const under of [view.buyIntegralCellList[0].img_btn_buy, view.btn_close]) expect(refusedPress(under)).toMatch(/covered by LotteryBuyResult/);
+    // The taps beneath bought nothing more and left the screen open (the frame took the first buy's request).
+    expect(f.sentOf(30002)).toHaveLength(0);
+    expect(f.module.getStageView('LotteryView')).toBe(view);
+    // The new hero's story and reveal end, and the cards finish.
+    f.advance(1200);
+    expect(f.stories).toHaveLength(1);
+    f.stories[0].handler();
+    expect(f.acquired).toEqual([[10005, true]]);
+    GameEventManage.gameEvent!.event('HERO_ANIM_PLAY_DONE');
+    f.advance(1000);
     DataManage.getInstance().userData!.diamond = 0;
-    p.onBtnBuyAgainClick();
+    press(p.btn_buy_again);
     expect(f.module.getStageView('LotteryBuyResult')).toBeNull();
     expect(DataManage.getInstance().userData!.heroData.map((h) => h.hero_id)).toEqual([10000, 10005]);
     expect(f.shortages).toEqual([202]);
@@ -170,7 +184,7 @@ describe('closing', () => {
     const view = f.openScreen();
     LotteryController.getInstance().onBtnCloseClick();
     expect(f.module.getStageView('LotteryView')).toBe(view);
-    view.onJingcuiBuyBtnClick(view.buyIntegralCellList[1]);
+    press(view.buyIntegralCellList[1].img_btn_buy);
     f.reply(30002, { awards: [piece()], cd_time: 60, pithiness: 10 });
     LotteryController.getInstance().onBtnCloseClick();
     expect(f.module.getStageView('LotteryBuyResult')).toBeNull();

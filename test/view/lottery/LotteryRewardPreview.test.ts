@@ -5,6 +5,7 @@ import type { LotteryRewardPreview } from '../../../src/view/lottery/LotteryRewa
 import { looseRegistry } from '../../helpers/registry';
 import { setupLottery, type LotteryFixture } from './lotteryFixture';
 import { stageAs } from '../../helpers/stage';
+import { press, refusedPress } from '../../helpers/press';
 
 let f: LotteryFixture;
 let cards: Array<[boolean, unknown]>;
@@ -66,16 +67,21 @@ describe('prize-pool preview', () => {
   it('an unknown pool opens empty and closes; a hero tap opens its card, masked when not owned', () => {
     const empty = open('99');
     expect(empty.cells).toEqual([]);
-    empty.close();
+    f.advance(500);
+    press(empty.btn_close);
     f.advance(500);
     expect(f.module.getStageView('LotteryRewardPreview')).toBeNull();
     const p = open('1');
     const all = p.cells.flatMap((c) => c.icons);
     const own = all.find((i) => i.name === 'preview_hero_10009')!;
     const other = all.find((i) => i.name !== 'preview_hero_10009')!;
-    own.event('click');
-    other.event('click');
-    expect(cards.map((c) => c[0])).toEqual([true, false]);
-    expect((cards[0][1] as { id: number }).id).toBe(10009);
+    f.advance(500);
+    press(other);
+    // The owned hero lies further down the list: scrolled to, as a player drags it into sight.
+    expect(refusedPress(own)).toBe('nothing');
+    p.panel_preview.vScrollBar.value = own.getBounds().y - p.panel_preview.getBounds().y - 200;
+    press(own);
+    expect(cards.map((c) => c[0])).toEqual([false, true]);
+    expect((cards[1][1] as { id: number }).id).toBe(10009);
   });
 });

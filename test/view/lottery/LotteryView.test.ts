@@ -187,12 +187,12 @@ describe('recruitment screen', () => {
     let mansion = 0;
     (f.module as unknown as { showMainScene(): void }).showMainScene = () => void mansion++;
     const view = f.openScreen();
-    view.close();
+    press(view.btn_close);
     expect(mansion).toBe(1);
     expect(f.module.getStageView('LotteryView')).toBeNull();
     const controller = { worldCity_click: 1, openWorldCityScene: () => void world++ };
     looseRegistry.registerController('WorldCityController', () => controller);
-    f.openScreen().close();
+    press(f.openScreen().btn_close);
     expect([world, mansion]).toEqual([1, 1]);
   });
 });
