@@ -58,8 +58,17 @@ const WATCH = `(() => {
       if (typeof draw === 'function') gl.prototype[name] = function (...a) { draws++; return draw.apply(this, a); };
     }
   }
-  const send = WebSocket.prototype.send;
-  WebSocket.prototype.send = function (data) {
+  const Socket = window.WebSocket;
+  window.WebSocket = function (...a) {
+    const ws = new Socket(...a);
+    window.__roadWire.push({ name: 'socket asked', start: performance.now() });
+    ws.addEventListener('open', () => window.__roadWire.push({ name: 'socket open', start: performance.now() }));
+    return ws;
+  };
+  window.WebSocket.prototype = Socket.prototype;
+  for (const k of ['CONNECTING', 'OPEN', 'CLOSING', 'CLOSED']) window.WebSocket[k] = Socket[k];
+  const send = Socket.prototype.send;
+  Socket.prototype.send = function (data) {
     if (typeof data === 'string' && data.includes('"cmd":1201') && drawsAtAsk < 0) drawsAtAsk = draws;
     const m = typeof data === 'string' ? /"cmd":(\\d+)/.exec(data) : null;
     if (m) window.__roadWire.push({ name: 'sent ' + m[1], start: performance.now() });

@@ -118,8 +118,11 @@ export class StandInArt {
     const states = opts?.states ?? 1;
     const bare = opts?.bare === true;
     const lightLabel = bare && opts?.lightLabel === true;
-    const grid = stripGrid(artKindOf(path), opts?.grid);
-    const shaped = bare ? null : shapedAs(path, artKindOf(path), ArtCaptions.captionOf(path), opts?.shape);
+    const kind = artKindOf(path);
+    const grid = stripGrid(kind, opts?.grid);
+    // asked once: a caption the tables give is looked up afresh at each question
+    const named = bare ? null : ArtCaptions.captionOf(path);
+    const shaped = bare ? null : shapedAs(path, kind, named, opts?.shape);
     const key = (states === 1 ? path : `${path}#${states}`) + (bare ? (lightLabel ? '#bare-light' : '#bare') : '') + (grid[0] * grid[1] > 1 ? `#${grid[0]}x${grid[1]}` : '') + (shaped ? `#${shaped.as ?? 'shape'}-${shaped.w}x${shaped.h}` : '');
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
@@ -127,8 +130,7 @@ export class StandInArt {
         StandInArt.listening = true;
         ArtCaptions.onChange(() => StandInArt.captionsChanged());
       }
-      const caption = bare ? null : ArtCaptions.captionOf(path);
-      const kind = artKindOf(path);
+      const caption = named;
       const [w, h] = shaped ? [shaped.w, shaped.h] : artSizeOf(path, kind, caption);
       // The states the drawing stacks, not the ones asked for: a kind that draws one frame only would be
       // squashed into a third of its height when it is drawn again in place. Drawn again in the shown
