@@ -4,8 +4,9 @@
 // Modules the start-up reaches by static imports (the engine, the framework, the login screens)
 // stay in the entry chunk, so grouping never makes the login window fetch a feature. The code a
 // registration loads that draws nothing (controllers and the rules, captions and request helpers
-// they import) goes into one chunk of its own, so loading the controllers that take the server's
-// pushes soon after start fetches none of the screens. The game's code beyond the login road (the
+// they import) goes into chunks of its own, so loading a controller fetches none of the screens:
+// the road's (the mansion's and those the login road calls), the ones every session loads once the
+// mansion shows, and each other area's, loaded on its first call. The game's code beyond the login road (the
 // module the entry fetches once the login window shows, and everything it imports that the page
 // does not load at start: the store, the registrations, openers and load callbacks) is one chunk
 // of its own too, so fetching it fetches no feature's screens.
@@ -22,8 +23,17 @@ export const START_CHUNK = 'start';
  */
 export const MANSION_AREAS: ReadonlySet<string> = new Set(['main', 'hub', 'common', 'notice']);
 
-/** The chunk of the features' controllers and the modules they import, none of which draws. */
+/**
+ * The chunk of the controllers the road to the mansion calls (the mansion's areas', and those of a
+ * registration that loads its controllers at start) and the modules they import, none of which draws.
+ */
 export const CONTROLLER_CHUNK = 'controllers';
+
+/** The chunk of the controllers every session loads once the mansion shows (`loadAfterRoad`). */
+export const AFTER_ROAD_CHUNK = 'controllers-after-road';
+
+/** The chunk of one area's controllers that load on their first call: `controller-<area>`. */
+export const AREA_CONTROLLER_PREFIX = 'controller-';
 
 /**
  * The chunk of the shared area's modules that only other features use (the battle layouts the
@@ -54,13 +64,14 @@ export function featureArea(id: string): string | null {
 export function featureChunkName(
   id: string,
   initial: ReadonlySet<string>,
-  controllers: ReadonlySet<string> = new Set(),
+  controllers: ReadonlyMap<string, string> = new Map(),
   game: ReadonlySet<string> = new Set(),
   lent: ReadonlySet<string> = new Set(),
 ): string | null {
   if (initial.has(id)) return null;
   if (game.has(id)) return GAME_CHUNK;
-  if (controllers.has(id)) return CONTROLLER_CHUNK;
+  const controller = controllers.get(id);
+  if (controller !== undefined) return controller;
   if (lent.has(id)) return LENT_CHUNK;
   const area = featureArea(id);
   return area ? 'feature-' + area : null;
@@ -68,7 +79,7 @@ export function featureChunkName(
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null;
+  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[]; code?: string | null } | null;
 }
 
 const LAYOUT = /[\\/]src[\\/]ui[\\/]/;
@@ -82,16 +93,44 @@ function draws(graph: ModuleGraph, id: string): boolean {
   return (graph.getModuleInfo(id)?.importedIds ?? []).some((next) => LAYOUT.test(next));
 }
 
+/** Which of the controllers' chunks a registration's controllers go to, the road's first. */
+const CONTROLLER_RANKS = [CONTROLLER_CHUNK, AFTER_ROAD_CHUNK] as const;
+
 /**
- * The controllers' code: each controller module a registration imports dynamically, with the feature
- * modules it imports statically (rules, captions, request helpers), as long as none of those draws a
- * screen (a controller that builds its screens itself stays with them). Modules the start-up reaches
- * are left out: they are in the start-up code already.
+ * The controllers' chunk of a registration: the road's for the mansion's areas and for one that
+ * loads its controllers at start, the after-road one for one that loads them once the mansion shows,
+ * else its area's own. Read from the registration's code: the calls are the registry's.
  */
-export function controllerCode(graph: ModuleGraph, initial: ReadonlySet<string>): Set<string> {
-  const out = new Set<string>();
+function registrationChunk(graph: ModuleGraph, id: string): string {
+  const area = featureArea(id) ?? '';
+  const code = graph.getModuleInfo(id)?.code ?? '';
+  if (MANSION_AREAS.has(area) || /\bloadAtStart\(/.test(code)) return CONTROLLER_CHUNK;
+  if (/\bloadAfterRoad\(/.test(code)) return AFTER_ROAD_CHUNK;
+  return AREA_CONTROLLER_PREFIX + area;
+}
+
+/**
+ * The controllers' code, by the chunk each module goes to: each controller module a registration
+ * imports dynamically, with the feature modules it imports statically (rules, captions, request
+ * helpers), as long as none of those draws a screen (a controller that builds its screens itself
+ * stays with them), in its registration's chunk (`registrationChunk`). A module two chunks share
+ * goes to the one loaded first: the road's, else the after-road one, which every session loads.
+ * Modules the start-up reaches are left out: they are in the start-up code already.
+ */
+export function controllerCode(graph: ModuleGraph, initial: ReadonlySet<string>): Map<string, string> {
+  const out = new Map<string, string>();
+  const rank = (chunk: string): number => {
+    const i = (CONTROLLER_RANKS as readonly string[]).indexOf(chunk);
+    return i < 0 ? CONTROLLER_RANKS.length : i;
+  };
+  const put = (id: string, chunk: string): void => {
+    const had = out.get(id);
+    if (had === undefined || rank(chunk) < rank(had)) out.set(id, chunk);
+    else if (had !== chunk && rank(had) === CONTROLLER_RANKS.length) out.set(id, AFTER_ROAD_CHUNK);
+  };
   for (const id of graph.getModuleIds()) {
     if (!REGISTRATION.test(id)) continue;
+    const chunk = registrationChunk(graph, id);
     for (const target of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
       if (!CONTROLLER.test(target) || initial.has(target) || featureArea(target) === null) continue;
       const closure = new Set<string>();
@@ -104,7 +143,7 @@ export function controllerCode(graph: ModuleGraph, initial: ReadonlySet<string>)
         closure.add(next);
         for (const dep of graph.getModuleInfo(next)?.importedIds ?? []) queue.push(dep);
       }
-      if (clean) for (const m of closure) out.add(m);
+      if (clean) for (const m of closure) put(m, chunk);
     }
   }
   return out;
@@ -167,7 +206,7 @@ export function staticallyReached(graph: ModuleGraph, roots?: readonly string[],
 /** The build plugin. */
 export function featureChunks(): Plugin {
   let initial: ReadonlySet<string> = new Set();
-  let controllers: ReadonlySet<string> = new Set();
+  let controllers: ReadonlyMap<string, string> = new Map();
   let game: ReadonlySet<string> = new Set();
   let lent: ReadonlySet<string> = new Set();
   return {

@@ -2,6 +2,7 @@ import { Engine } from '../engine/Engine';
 import { Event } from '../engine/events/Event';
 import { gameLog } from './GameLog';
 import { featureCodeWaitMs } from './FeatureCodeWait';
+import { CodeWave } from './CodeWave';
 import type { ControllerContracts, ControllerName, ViewClass, ViewName } from './contracts/FeatureContracts';
 
 export type { ViewClass } from './contracts/FeatureContracts';
@@ -168,17 +169,45 @@ export class FeatureRegistry {
   }
 
   /**
-   * Loads the code of a group every session needs soon after start (controllers that take the
-   * server's pushes). At once, unless the page holds start code back (`holdStartCode`): then it waits
-   * until `releaseStartCode`, so the first screen is not kept waiting behind code it does not draw.
+   * Loads the code of a group the login road itself calls (the guide, whose step the player's record
+   * sets). At once, unless the page holds start code back (`holdStartCode`): then it waits until
+   * `releaseStartCode`, so the first screen is not kept waiting behind code it does not draw.
    */
   static loadAtStart(group: string): void {
     const start = FeatureRegistry.start;
-    if (!start.held || start.released) {
-      void FeatureRegistry.loadGroupCode(group);
-      return;
+    if (!start.held) void FeatureRegistry.loadGroupCode(group);
+    else start.wave.add(group);
+  }
+
+  /**
+   * Loads the code of a group every session needs soon, though the road to the mansion never calls
+   * it (controllers that take the server's pushes, or that other screens reach without waiting):
+   * while the page holds start code back, once the mansion has shown (`startAfterRoad`), so the
+   * road's one wave of code carries none of it. A need that comes before then asks for its code
+   * itself, as for code loaded on demand: a push that names it in the push table's needs, a call, an
+   * opening. At once when nothing holds start code back, or once that wave has begun.
+   */
+  static loadAfterRoad(group: string): void {
+    if (!FeatureRegistry.start.held) void FeatureRegistry.loadGroupCode(group);
+    else FeatureRegistry.afterRoad.add(group);
+  }
+
+  /**
+   * The road has shown the mansion: the groups kept by `loadAfterRoad` load now, one a frame with
+   * `nextFrame` (all at once without it), and server frames that come meanwhile wait for them, in
+   * order, as they wait for the start code (`startCodePending`). Called before the game's code is
+   * in, they begin once it is. Once; resolves when all of them are in.
+   */
+  static startAfterRoad(nextFrame?: (fn: () => void) => void): Promise<void> {
+    const start = FeatureRegistry.start;
+    const wave = FeatureRegistry.afterRoad;
+    if (!start.held) return Promise.resolve();
+    if (!nextFrame) wave.unpace();
+    if (!start.afterRoadAsked) {
+      start.afterRoadAsked = true;
+      FeatureRegistry.whenStarted(() => wave.begin(nextFrame ?? null));
     }
-    if (!start.groups.includes(group)) start.groups.push(group);
+    return wave.run;
   }
 
   /**
@@ -187,7 +216,7 @@ export class FeatureRegistry {
    */
   static whenStarted(job: () => void): void {
     const start = FeatureRegistry.start;
-    if (!start.held || start.released) job();
+    if (!start.held || start.jobsRun) job();
     else start.jobs.push(job);
   }
 
@@ -201,7 +230,7 @@ export class FeatureRegistry {
    */
   static whenGameCodeIn(job: () => void): void {
     const start = FeatureRegistry.start;
-    if (!start.held || start.released) {
+    if (!start.held || start.jobsRun) {
       job();
       return;
     }
@@ -226,10 +255,13 @@ export class FeatureRegistry {
     start.delivering = delivering;
   }
 
-  /** True while held start code has not finished loading: a server message then waits for it. */
+  /**
+   * True while held start code has not finished loading, or, once the mansion has shown, the code
+   * kept for after the road: a server message then waits for it.
+   */
   static get startCodePending(): boolean {
     const start = FeatureRegistry.start;
-    return start.held && !start.done;
+    return start.held && (!start.wave.done || (start.afterRoadAsked && !FeatureRegistry.afterRoad.done));
   }
 
   /** True while the held game code (see `holdStartCode`) has not run yet. */
@@ -240,9 +272,10 @@ export class FeatureRegistry {
 
   /**
    * Loads the held start code and resolves once all of it is in (failed loads are logged by their
-   * entries and count as done). Given `nextFrame`, one group's load starts a frame, so their
-   * evaluation spreads over frames instead of one long task; a later call without it starts the
-   * rest at once (a message waiting cannot depend on frames, which a hidden page does not draw).
+   * entries and count as done), and the code kept for after the road too once the mansion has asked
+   * for it. Given `nextFrame`, one group's load starts a frame, so their evaluation spreads over
+   * frames instead of one long task; a later call without it starts the rest at once (a message
+   * waiting cannot depend on frames, which a hidden page does not draw).
    *
    * The game code is had whatever the network does, started once, whenever it comes:
    * - an import that fails is made again on the player's next press or by itself after
@@ -256,17 +289,17 @@ export class FeatureRegistry {
   static releaseStartCode(nextFrame?: (fn: () => void) => void): Promise<void> {
     const start = FeatureRegistry.start;
     if (!start.held) return Promise.resolve();
-    if (!nextFrame) start.unpaced = true;
-    if (!start.run) {
+    // Called again without pacing: whatever the paced loops have not reached starts now.
+    if (!nextFrame) start.wave.unpace();
+    if (!start.released) {
+      start.released = true;
       start.pace = nextFrame ?? null;
-      start.run = new Promise<void>((resolve) => (start.finish = resolve));
       if (start.gameCode) FeatureRegistry.fetchGameCode(start.gameCode);
       else FeatureRegistry.runHeld(null);
-    } else if (start.released && start.unpaced) {
-      // Called again without pacing: whatever the paced loop has not reached starts now.
-      FeatureRegistry.startGroups();
     }
-    return start.run;
+    if (!start.afterRoadAsked) return start.wave.run;
+    if (!nextFrame) FeatureRegistry.afterRoad.unpace();
+    return Promise.all([start.wave.run, FeatureRegistry.afterRoad.run]).then(() => undefined);
   }
 
   /** Told when the held game code has not come and the page's link has gone silent (the page shows its way out). */
@@ -344,7 +377,7 @@ export class FeatureRegistry {
     const start = FeatureRegistry.start;
     start.codeIn = true;
     startGame?.();
-    start.released = true;
+    start.jobsRun = true;
     for (const job of start.jobs.splice(0)) {
       try {
         job();
@@ -352,81 +385,62 @@ export class FeatureRegistry {
         gameLog('启动任务出错', error);
       }
     }
-    const pace = start.pace;
-    if (pace && !start.unpaced) {
-      const step = (): void => {
-        if (start.unpaced) return;
-        FeatureRegistry.startOne();
-        if (start.groups.length) pace(step);
-        else FeatureRegistry.allStarted();
-      };
-      step();
-    } else {
-      FeatureRegistry.startGroups();
-    }
-  }
-
-  private static startOne(): void {
-    const start = FeatureRegistry.start;
-    const group = start.groups.shift();
-    if (group !== undefined) start.loads.push(FeatureRegistry.loadGroupCode(group));
-  }
-
-  private static startGroups(): void {
-    const start = FeatureRegistry.start;
-    while (start.groups.length) FeatureRegistry.startOne();
-    FeatureRegistry.allStarted();
-  }
-
-  private static allStarted(): void {
-    const start = FeatureRegistry.start;
-    if (start.allStarted) return;
-    start.allStarted = true;
-    void Promise.all(start.loads).then(() => {
-      start.done = true;
-      start.finish();
-    });
+    start.wave.begin(start.pace);
   }
 
   private static start = FeatureRegistry.freshStart();
 
+  /** The groups kept for after the road (`loadAfterRoad`), begun once the mansion has shown. */
+  private static afterRoad = FeatureRegistry.freshAfterRoad();
+
+  /**
+   * The wave after the road: each group's load settles within the bound, and a group whose code did
+   * not come is asked for again on the next press or once the bound has passed, until it is in, so
+   * the controllers that screens reach without waiting do come (no second import is made of one
+   * still out).
+   */
+  private static freshAfterRoad(): CodeWave {
+    const untilIn = (group: string): Promise<void> =>
+      FeatureRegistry.loadGroupCode(group).then(() => {
+        if (FeatureRegistry.hasPendingCode(group)) FeatureRegistry.askAgain(() => void untilIn(group));
+      });
+    return new CodeWave(untilIn);
+  }
+
   private static freshStart(): {
     held: boolean;
+    /** `releaseStartCode` has been called. */
     released: boolean;
     codeIn: boolean;
-    done: boolean;
-    unpaced: boolean;
-    allStarted: boolean;
+    /** The held jobs have run: later ones run at once. */
+    jobsRun: boolean;
+    /** The mansion has asked for the code kept for after the road (`startAfterRoad`). */
+    afterRoadAsked: boolean;
     gameCode: (() => Promise<() => void>) | null;
     delivering: () => number;
     pace: ((fn: () => void) => void) | null;
-    groups: string[];
-    loads: Promise<void>[];
+    /** The groups loaded at start (`loadAtStart`), begun once the game code is in. */
+    wave: CodeWave;
     jobs: Array<() => void>;
-    finish: () => void;
-    run: Promise<void> | null;
   } {
     return {
       held: false,
       released: false,
       codeIn: false,
-      done: false,
-      unpaced: false,
-      allStarted: false,
+      jobsRun: false,
+      afterRoadAsked: false,
       gameCode: null,
       delivering: () => 0,
       pace: null,
-      groups: [],
-      loads: [],
+      wave: new CodeWave((group) => FeatureRegistry.loadGroupCode(group)),
       jobs: [],
-      finish: () => undefined,
-      run: null,
     };
   }
 
   /** Forgets every registration (tests start from an empty registry). */
   static reset(): void {
     FeatureRegistry.start = FeatureRegistry.freshStart();
+    FeatureRegistry.afterRoad = FeatureRegistry.freshAfterRoad();
     FeatureRegistry.onGameCodeFailed = null;
     FeatureRegistry.onGameCodeIn = null;
     FeatureRegistry.views.clear();

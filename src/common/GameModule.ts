@@ -25,6 +25,12 @@ import type { ModuleJumpManage } from '../manage/ModuleJumpManage';
 import type { RedPointManage } from '../manage/RedPointManage';
 import { ResourceManage } from '../manage/ResourceManage';
 
+/**
+ * Clock frames from the mansion's opening to the request of the code kept for after the road: the
+ * first draws the mansion, the next shows it, and the code is asked for after that.
+ */
+const AFTER_ROAD_FRAMES = 3;
+
 /** How an opener treats a view of the same name already on the stage. */
 export type OpenVariant = 'standard' | 'replace' | 'takeAway' | 'unchecked';
 
@@ -371,7 +377,19 @@ export class GameModule {
       if (!view) return;
       GameSoundManage.getInstance().playBGM(BGMName.MainScene);
       GameModule.managers?.redPoints().initRedPointData();
+      // The code kept for after the road comes once the mansion has been drawn (the frame it stands
+      // on the stage draws it): asked for with it, it would share the link with the mansion's own.
+      Engine.timer.frameOnce(AFTER_ROAD_FRAMES, this, this.startCodeAfterRoad);
     });
+  }
+
+  /**
+   * Asks for the code kept for after the road (`FeatureRegistry.startAfterRoad`), a group a frame:
+   * the mansion does once it has been drawn, and a first game's road, which goes from its opening
+   * story to the guided battle with no mansion under them, as it leaves the login.
+   */
+  startCodeAfterRoad(): void {
+    void FeatureRegistry.startAfterRoad((next) => Engine.timer.frameOnce(1, null, next, undefined, false));
   }
 
   /**

@@ -503,6 +503,9 @@ export class LoginManage implements LoginManageContract {
     SocketUtil.getInstance().startHeartbeat(0, 5000);
     this.enteredGame = true;
     if (GameData.getInstance().GAME_FIRST) {
+      // A first game's road goes on through its story and the guided battle, which reach the
+      // features' controllers, before any mansion: their code is asked for now.
+      module.startCodeAfterRoad();
       GameSoundManage.getInstance().playBGM(BGMName.MainScene);
       const story = this.getOpeningStory();
       const storyView = FeatureRegistry.getView('StoryView') || FeatureRegistry.isViewPending('StoryView');
@@ -572,6 +575,16 @@ export class LoginManage implements LoginManageContract {
   }
 
   private onOpeningStoryEnd(): void {
+    // The hero reveal's controller comes with the code kept for after the road, which a first game
+    // reaches only after the reveal: asked for here when it is not in yet.
+    if (FeatureRegistry.isControllerPending('HeroCultivateController')) {
+      void FeatureRegistry.loadController('HeroCultivateController').then(() => this.revealFirstHero());
+      return;
+    }
+    this.revealFirstHero();
+  }
+
+  private revealFirstHero(): void {
     const heroes = FeatureRegistry.getController('HeroCultivateController');
     if (heroes?.receiveAddHeroData) {
       heroes.receiveAddHeroData();

@@ -118,7 +118,8 @@ const UNASKED_PUSHES: ReadonlySet<number> = new Set([13001]);
  * The code a push must find to be applied at all, where that code may be declared but not loaded:
  * the push and everything after it wait for it, in order, for as long as the registry waits for code
  * (`FEATURE_CODE_WAIT_MS`), and then go on whether it came or not, as after a failed fetch. Every
- * controller named here loads at start; the entry covers a start whose fetch of it failed or hung.
+ * controller named here loads at start or once the mansion shows; the entry covers a push that
+ * comes before then, and a load whose fetch failed or hung.
  *
  * A push that only refreshes a screen, or whose owner keeps it until its screen can open, needs
  * nothing held: 20598 reaches the alliance controller only while the alliance hub is open, and that

@@ -38,6 +38,32 @@ describe('the mansion', () => {
     expect(calls.filter(([m, a]) => m === 'initRedPoint@stage' && a[1] === false)).toEqual([['initRedPoint@stage', [1, false]]]);
   });
 
+  it('once it has been drawn, asks for the code kept for after the road, once however often it opens', async () => {
+    const loads: string[] = [];
+    FeatureRegistry.holdStartCode();
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('HaremController', async () => {
+      loads.push('HaremCode');
+      return () => ({});
+    }, 'HaremCode');
+    FeatureRegistry.loadAfterRoad('HaremCode');
+    await FeatureRegistry.releaseStartCode(() => undefined);
+    loaded('MainRes');
+    f.module.showMainScene();
+    // the frame that draws the mansion and the one that shows it ask for nothing; the next one does
+    const frame = 1000 / 60;
+    f.advance(2 * frame);
+    await settle();
+    expect([f.names(), loads, FeatureRegistry.startCodePending]).toEqual([['MainScene'], [], false]);
+    f.advance(frame);
+    await settle();
+    expect([loads, FeatureRegistry.startCodePending]).toEqual([['HaremCode'], false]);
+    f.module.closeMainScene();
+    f.module.showMainScene();
+    f.advance(100);
+    await settle();
+    expect([f.names(), loads]).toEqual([['MainScene'], ['HaremCode']]);
+  });
+
   it('with its group not loaded the wait shows until the load completes; a second call opens no second mansion', async () => {
     f.module.showMainScene();
     f.module.showMainScene();

@@ -124,6 +124,156 @@ describe('code held back at start', () => {
   });
 });
 
+describe('code kept for after the road', () => {
+  it('loads at once when nothing holds start code back, as in tests and tools', async () => {
+    const loads: string[] = [];
+    declare('HaremController', 'HaremCode', loads);
+    FeatureRegistry.loadAfterRoad('HaremCode');
+    await settle();
+    expect([loads, FeatureRegistry.startCodePending]).toEqual([['HaremCode'], false]);
+  });
+
+  it('stays out of the start code\'s wave and loads, a group a frame, once the mansion asks for it; pending until all of it is in', async () => {
+    const loads: string[] = [];
+    FeatureRegistry.holdStartCode();
+    declare('GuideController', 'GuideCode', loads);
+    for (const g of ['HaremCode', 'ShopCode']) declare(g.replace('Code', 'Controller'), g, loads);
+    FeatureRegistry.loadAfterRoad('HaremCode');
+    FeatureRegistry.loadAtStart('GuideCode');
+    FeatureRegistry.loadAfterRoad('ShopCode');
+    await FeatureRegistry.releaseStartCode(() => undefined);
+    expect([loads, FeatureRegistry.startCodePending]).toEqual([['GuideCode'], false]);
+
+    const frames: Array<() => void> = [];
+    const done = FeatureRegistry.startAfterRoad((fn) => frames.push(fn));
+    await settle();
+    expect([loads, FeatureRegistry.startCodePending]).toEqual([['GuideCode', 'HaremCode'], true]);
+    frames.shift()!();
+    await done;
+    expect([loads, frames, FeatureRegistry.startCodePending]).toEqual([['GuideCode', 'HaremCode', 'ShopCode'], [], false]);
+    // asked again (the mansion opens again), nothing loads twice; a group declared later loads at once
+    void FeatureRegistry.startAfterRoad(() => undefined);
+    declare('MailController', 'MailCode', loads);
+    FeatureRegistry.loadAfterRoad('MailCode');
+    await settle();
+    expect(loads).toEqual(['GuideCode', 'HaremCode', 'ShopCode', 'MailCode']);
+  });
+
+  it('asked for before the game code is in, begins once it is', async () => {
+    const loads: string[] = [];
+    const code = deferred<() => void>();
+    FeatureRegistry.holdStartCode(() => code.promise);
+    declare('HaremController', 'HaremCode', loads);
+    FeatureRegistry.loadAfterRoad('HaremCode');
+    void FeatureRegistry.releaseStartCode(() => undefined);
+    const done = FeatureRegistry.startAfterRoad();
+    await settle();
+    expect(loads).toEqual([]);
+    code.resolve(() => undefined);
+    await done;
+    expect([loads, FeatureRegistry.startCodePending]).toEqual([['HaremCode'], false]);
+  });
+
+  it.each([
+    ['by itself, once the bound has passed', false],
+    ['on the next press, before the bound', true],
+  ])('a group whose fetch fails is asked for again %s, until it is in, and nothing waits for the retries', async (_how, press) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const eng = setupEngine();
+    let imports = 0;
+    FeatureRegistry.holdStartCode();
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('HaremController', async () => {
+      imports++;
+      if (imports < 3) throw new Error('offline');
+      return () => ({});
+    }, 'HaremCode');
+    FeatureRegistry.loadAfterRoad('HaremCode');
+    await FeatureRegistry.releaseStartCode(() => undefined);
+    await FeatureRegistry.startAfterRoad();
+    expect([imports, FeatureRegistry.startCodePending, FeatureRegistry.getController('HaremController' as never)]).toEqual([1, false, null]);
+    for (const next of [2, 3]) {
+      if (press) eng.stage.event(Event.MOUSE_DOWN);
+      else {
+        eng.advance(FEATURE_CODE_WAIT_MS - 100);
+        await settle();
+        expect(imports).toBe(next - 1);
+        eng.advance(100);
+      }
+      await settle();
+      expect(imports).toBe(next);
+    }
+    expect(FeatureRegistry.getController('HaremController' as never)).not.toBeNull();
+    // in, it is asked for no more
+    eng.stage.event(Event.MOUSE_DOWN);
+    eng.advance(FEATURE_CODE_WAIT_MS * 3);
+    await settle();
+    expect(imports).toBe(3);
+  });
+
+  describe('and server frames', () => {
+    let socket: FakeSocket;
+    beforeEach(() => {
+      socket = connectedSocket();
+    });
+
+    /** Frames that note, as they are handled, whether the harem's controller is in. */
+    function noting(seen: Array<[number, boolean]>): (cmd: number) => void {
+      const net = NetworkManage.getInstance();
+      return (cmd) => {
+        net.requestCallbackTarges.set(cmd, Handler.create(null, () => seen.push([cmd, FeatureRegistry.getController('HaremController' as never) !== null]), undefined, false));
+        socket.frame({ cmd, code: 0, data: {} });
+      };
+    }
+
+    it('that come before the mansion asks for it go on without it; those after wait for it, in order, even without frames drawn', async () => {
+      const loads: string[] = [];
+      const fetch = deferred<void>();
+      FeatureRegistry.holdStartCode();
+      (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('HaremController', async () => {
+        loads.push('HaremCode');
+        await fetch.promise;
+        return () => ({});
+      }, 'HaremCode');
+      FeatureRegistry.loadAfterRoad('HaremCode');
+      await FeatureRegistry.releaseStartCode(() => undefined);
+      const seen: Array<[number, boolean]> = [];
+      const send = noting(seen);
+      send(13002);
+      expect([seen, loads]).toEqual([[[13002, false]], []]);
+      // paced by frames that never come (a hidden page): the waiting frames start it all the same
+      void FeatureRegistry.startAfterRoad(() => undefined);
+      send(13003);
+      send(13004);
+      await settle();
+      expect([seen.length, loads]).toEqual([1, ['HaremCode']]);
+      fetch.resolve();
+      await settle();
+      await settle();
+      expect(seen).toEqual([[13002, false], [13003, true], [13004, true]]);
+    });
+
+    it('wait for a fetch that never answers for the bound only, then go on in order', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      FeatureRegistry.holdStartCode();
+      (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('HaremController', () => new Promise(() => undefined), 'HaremCode');
+      FeatureRegistry.loadAfterRoad('HaremCode');
+      await FeatureRegistry.releaseStartCode(() => undefined);
+      void FeatureRegistry.startAfterRoad();
+      const seen: Array<[number, boolean]> = [];
+      const send = noting(seen);
+      send(13003);
+      send(13004);
+      await settle();
+      engine.advance(FEATURE_CODE_WAIT_MS - 100);
+      await settle();
+      expect(seen).toEqual([]);
+      engine.advance(200);
+      await settle();
+      expect([seen, FeatureRegistry.startCodePending]).toEqual([[[13003, false], [13004, false]], false]);
+    });
+  });
+});
+
 describe('server frames while the start code loads', () => {
   let socket: FakeSocket;
   beforeEach(() => {

@@ -35,7 +35,8 @@ run('the road to the mansion on a network that loses its code', () => {
     let asked = 0;
     let failed = 0;
     let served = false;
-    const pattern = new RegExp(`/assets/${chunk}-[^/]*\\.js$`);
+    // the chunk's own file: its name and its hash, not a chunk whose name begins with it
+    const pattern = new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js$`);
     const params = `use_game_cid=7&game_ver=1.0.2&uid=e2e${Date.now().toString(36)}&sign=e2e&token=e2e&code_wait_ms=${CODE_WAIT_MS}`;
     const beforeOpen = (context: BrowserContext) =>
       context.route(pattern, async (route) => {
@@ -81,6 +82,38 @@ run('the road to the mansion on a network that loses its code', () => {
       // one was not asked for a second time while it was out
       if ('fails' in fault) expect([failed >= 2, asked - failed]).toEqual([true, 1]);
       else expect(asked).toBe(1);
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 150_000);
+
+  it('the controllers kept for after the road fail, then are served: the mansion stands and takes a coin push once, and they are fetched again by themselves', async () => {
+    let asked = 0;
+    let failed = 0;
+    let served = false;
+    const params = `use_game_cid=7&game_ver=1.0.2&uid=e2e${Date.now().toString(36)}&sign=e2e&token=e2e&code_wait_ms=${CODE_WAIT_MS}`;
+    const beforeOpen = (context: BrowserContext) =>
+      context.route(/\/assets\/controllers-after-road-[\w-]{8}\.js$/, async (route) => {
+        asked++;
+        if (served) return route.continue();
+        failed++;
+        return route.abort('failed');
+      });
+    await withClient('code-fault-after-road', { enterGame: true, params, beforeOpen, expectErrors: [/Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed/] }, async (s) => {
+      await inMansion(s, 60_000);
+      await until(async () => failed, (n) => n >= 1, 10_000);
+      const harem = () =>
+        s.page.evaluate(() => {
+          const fw = (window as unknown as { __quorvellinFramework: { FeatureRegistry: { getController(n: string): unknown } } }).__quorvellinFramework;
+          return fw.FeatureRegistry.getController('HaremController') !== null;
+        });
+      expect(await harem()).toBe(false);
+      const coin = Number(await mirrorOf(s, 'coin'));
+      s.standIn.push(s.conn!, { cmd: 2004, data: [{ type: 1, old: coin, new: coin + 4321 }] });
+      await until(() => mirrorOf(s, 'coin'), (c) => Number(c) === coin + 4321, 10_000);
+      served = true;
+      await until(harem, (inNow) => inNow, 20_000);
+      await s.screenshot('code-fault-after-road');
+      expect([(await stageNames(s)).filter((n) => n === 'MainScene').length, Number(await mirrorOf(s, 'coin')), failed >= 1, asked - failed]).toEqual([1, coin + 4321, true, 1]);
       expect(s.pageErrors).toEqual([]);
     });
   }, 150_000);

@@ -53,8 +53,12 @@ run('the road to the mansion loads only what the mansion shows', () => {
       const features = before!.map(featureArea).filter((a): a is string => a !== null);
       console.log(`script files fetched before the mansion: ${before!.length} (${before!.join(', ')})`);
       expect(features.filter((a) => !MANSION_AREAS.has(a))).toEqual([]);
-      // The controllers that take pushes are in: one chunk of their own, without any screen.
-      expect(before!.some((f) => f.startsWith('controllers-'))).toBe(true);
+      // The controllers the road calls (the mansion's, the guide's) are in: one chunk of their own,
+      // without any screen; those of the other features come once the mansion shows.
+      const controllers = (name: string) => (f: string) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f);
+      expect(before!.some(controllers('controllers'))).toBe(true);
+      expect(before!.some(controllers('controllers-after-road'))).toBe(false);
+      await until(() => scripts(s, false), (list) => list!.some(controllers('controllers-after-road')));
 
       // A new hero is revealed by the hero feature's screen, whose code has not been fetched.
       expect((await scripts(s, false))!.map(featureArea)).not.toContain('hero');

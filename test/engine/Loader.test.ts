@@ -241,7 +241,9 @@ describe('Loader', () => {
 
   it('fails a bitmap font asked for before the code that reads fonts has come, and says so', async () => {
     const installed = Loader.bitmapFonts;
+    const code = Loader.bitmapFontCode;
     Loader.bitmapFonts = null;
+    Loader.bitmapFontCode = null;
     const results: boolean[] = [];
     const errors: string[] = [];
     loader.on(Event.ERROR, null, (url: string) => errors.push(url));
@@ -250,6 +252,7 @@ describe('Loader', () => {
       await loader.whenIdle();
     } finally {
       Loader.bitmapFonts = installed;
+      Loader.bitmapFontCode = code;
     }
     expect([results, errors, loader.hasBitmapFont('rank')]).toEqual([[false], ['ui/font/rank.fnt'], false]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, gameCode, lentCode, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, gameCode, lentCode, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -45,11 +45,58 @@ describe('feature chunks', () => {
     };
     const initial = new Set([v('Login/NoticeController.ts'), '/w/src/common/GameModule.ts']);
     const code = controllerCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null }, initial);
-    expect([...code].sort()).toEqual([v('Shop/ShopController.ts'), v('Shop/ShopRules.ts')]);
-    expect(featureChunkName(v('Shop/ShopRules.ts'), initial, code)).toBe(CONTROLLER_CHUNK);
+    expect([...code.keys()].sort()).toEqual([v('Shop/ShopController.ts'), v('Shop/ShopRules.ts')]);
+    expect(featureChunkName(v('Shop/ShopRules.ts'), initial, code)).toBe(AREA_CONTROLLER_PREFIX + 'shop');
     expect(featureChunkName(v('Shop/ShopView.ts'), initial, code)).toBe('feature-shop');
     expect(featureChunkName(v('Raid/RaidController.ts'), initial, code)).toBe('feature-raid');
     expect(featureChunkName(v('Login/NoticeController.ts'), initial, code)).toBeNull();
+  });
+
+  it('puts the road\'s controllers, those loaded once the mansion shows and each other area\'s in chunks of their own; a shared module in the one loaded first', () => {
+    const v = (p: string) => '/w/src/view/' + p;
+    type Info = { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[]; code?: string };
+    const registration = (area: string, controller: string, call: string): Record<string, Info> => ({
+      [v(`${area}/${area}Features.ts`)]: {
+        isEntry: false,
+        importedIds: [],
+        dynamicallyImportedIds: [v(`${area}/${controller}.ts`)],
+        code: `FeatureRegistry.registerFeatureController("${controller}", () => import("./${controller}"), "G");${call}`,
+      },
+    });
+    const graph: Record<string, Info> = {
+      // the guide's step is set by the login road: its controllers load at start
+      ...registration('Guide', 'GuideController', 'FeatureRegistry.loadAtStart("G");'),
+      [v('Guide/GuideController.ts')]: { isEntry: false, importedIds: [v('Hub/HubRoutes.ts')] },
+      // the mansion's own controller loads with its group, on the road
+      ...registration('Main', 'MainSceneController', ''),
+      [v('Main/MainSceneController.ts')]: { isEntry: false, importedIds: [] },
+      // the harem's takes pushes at any time: it loads once the mansion shows
+      ...registration('Harem', 'HaremController', 'FeatureRegistry.loadAfterRoad("G");'),
+      [v('Harem/HaremController.ts')]: { isEntry: false, importedIds: [v('Harem/HaremRules.ts'), v('Hub/HubRoutes.ts'), v('Common/Shared.ts')] },
+      [v('Harem/HaremRules.ts')]: { isEntry: false, importedIds: [] },
+      // two areas load theirs on the first call, and share a helper
+      ...registration('League', 'LeagueController', ''),
+      [v('League/LeagueController.ts')]: { isEntry: false, importedIds: [v('League/LeagueRules.ts'), v('Common/Ranks.ts')] },
+      [v('League/LeagueRules.ts')]: { isEntry: false, importedIds: [] },
+      ...registration('Pvp', 'PvpController', ''),
+      [v('Pvp/PvpController.ts')]: { isEntry: false, importedIds: [v('Common/Ranks.ts'), v('Common/Shared.ts')] },
+      [v('Common/Ranks.ts')]: { isEntry: false, importedIds: [] },
+      [v('Common/Shared.ts')]: { isEntry: false, importedIds: [] },
+      [v('Hub/HubRoutes.ts')]: { isEntry: false, importedIds: [] },
+    };
+    const code = controllerCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null }, new Set());
+    expect(Object.fromEntries([...code].map(([id, chunk]) => [id.slice(v('').length), chunk]))).toEqual({
+      'Guide/GuideController.ts': CONTROLLER_CHUNK,
+      'Hub/HubRoutes.ts': CONTROLLER_CHUNK,
+      'Main/MainSceneController.ts': CONTROLLER_CHUNK,
+      'Harem/HaremController.ts': AFTER_ROAD_CHUNK,
+      'Harem/HaremRules.ts': AFTER_ROAD_CHUNK,
+      'Common/Shared.ts': AFTER_ROAD_CHUNK,
+      'League/LeagueController.ts': AREA_CONTROLLER_PREFIX + 'league',
+      'League/LeagueRules.ts': AREA_CONTROLLER_PREFIX + 'league',
+      'Pvp/PvpController.ts': AREA_CONTROLLER_PREFIX + 'pvp',
+      'Common/Ranks.ts': AFTER_ROAD_CHUNK,
+    });
   });
 
   it('puts the game code fetched after the login window in one chunk, ahead of the controllers and the areas', () => {
@@ -72,7 +119,7 @@ describe('feature chunks', () => {
     expect([...game].sort()).toEqual([m('DataManage.ts'), m('GameFramework.ts'), v('Notice/NoticeFeatures.ts'), v('Notice/RollNoticeController.ts')]);
     const controllers = controllerCode(g, new Set([...initial, ...game]));
     expect([...controllers]).toEqual([]);
-    expect(featureChunkName(v('Notice/RollNoticeController.ts'), initial, new Set([v('Notice/RollNoticeController.ts')]), game)).toBe(GAME_CHUNK);
+    expect(featureChunkName(v('Notice/RollNoticeController.ts'), initial, new Map([[v('Notice/RollNoticeController.ts'), CONTROLLER_CHUNK]]), game)).toBe(GAME_CHUNK);
     expect(featureChunkName(v('Notice/NoticeView.ts'), initial, controllers, game)).toBe('feature-notice');
     expect(featureChunkName(m('LoginManage.ts'), initial, controllers, game)).toBeNull();
   });
@@ -98,8 +145,8 @@ describe('feature chunks', () => {
     };
     const lent = lentCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null });
     expect([...lent].sort()).toEqual([ui('FightParts.ts'), ui('FightViewUI.ts')]);
-    expect(featureChunkName(ui('FightViewUI.ts'), new Set(), new Set(), new Set(), lent)).toBe(LENT_CHUNK);
-    expect(featureChunkName(ui('LayoutParts.ts'), new Set(), new Set(), new Set(), lent)).toBe('feature-common');
+    expect(featureChunkName(ui('FightViewUI.ts'), new Set(), new Map(), new Set(), lent)).toBe(LENT_CHUNK);
+    expect(featureChunkName(ui('LayoutParts.ts'), new Set(), new Map(), new Set(), lent)).toBe('feature-common');
   });
 
   it('follows static imports only from the entries', () => {

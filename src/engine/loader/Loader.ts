@@ -300,11 +300,17 @@ export class Loader extends EventDispatcher {
   }
 
   /**
-   * Reads bitmap font descriptions and makes the fonts: no screen of the login road draws one, so
-   * the page's first code does without it, and the code it fetches after its first screen installs
-   * it (BitmapTexts). A font asked for before then fails to load.
+   * Reads bitmap font descriptions and makes the fonts: no screen up to the mansion draws one, so
+   * the page's code does without it until a font is asked for (`bitmapFontCode`: BitmapTexts). A
+   * font asked for before the code fetched after the first screen has come fails to load.
    */
   static bitmapFonts: BitmapFontMaker | null = null;
+
+  /**
+   * Fetches the code that installs `bitmapFonts`, asked for by the first font loaded without it
+   * (the code fetched after the first screen installs this link); null before then.
+   */
+  static bitmapFontCode: (() => Promise<unknown>) | null = null;
 
   /** Loads a bitmap font description (text or XML form) with its page images and registers it under `name`. */
   loadBitmapFont(name: string, url: string, complete?: Handler | null): void {
@@ -313,6 +319,7 @@ export class Loader extends EventDispatcher {
       let ok = false;
       try {
         const transport = this.need();
+        if (!Loader.bitmapFonts) await Loader.bitmapFontCode?.();
         const fonts = Loader.bitmapFonts;
         if (!fonts) throw new Error('bitmap fonts are read by code that has not come yet');
         const text = await transport.text(url);

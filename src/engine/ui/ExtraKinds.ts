@@ -11,8 +11,7 @@ import { MovieClip } from './MovieClip';
 import { Rect } from './Rect';
 import { TextArea } from './TextArea';
 import { TimeLine } from './TimeLine';
-// Bitmap fonts' reading, text and drawing, which no first screen uses.
-import './BitmapTexts';
+import { Loader } from '../loader/Loader';
 import { UIBuilder } from './UIBuilder';
 import { UIKinds } from './UIKinds';
 import { View } from './View';
@@ -36,6 +35,9 @@ const EXTRA: ReadonlyArray<readonly [string, UIClass]> = [
 for (const [kind, cls] of EXTRA) UIKinds.add(kind, cls);
 // Layouts' timelines likewise: the first screen's layouts have none.
 UIBuilder.useTimeLines((anim, comps, layout) => new TimeLine(anim, comps, layout));
+// Bitmap fonts' reading, text and drawing come with the first font asked for: no screen up to the
+// mansion draws one, and they were 7.5 KB gzip of the code the mansion waited for.
+Loader.bitmapFontCode = () => import('./BitmapTexts');
 
 /** The kinds this module adds: a first screen's layouts must name none of them. */
 export const EXTRA_KINDS: readonly string[] = EXTRA.map(([kind]) => kind);

@@ -2,7 +2,7 @@ import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
 /**
- * The activity controller loads at once: the rush and time-limited lists are asked for from the
+ * The activity controller loads once the mansion shows: the rush and time-limited lists are asked for from the
  * mansion before their groups load, and a main-shop purchase reaches it on any screen.
  */
 export const ACTIVITY_CONTROLLER_CODE = 'ActivityControllers';
@@ -29,5 +29,5 @@ export function registerActivityFeatures(): void {
   FeatureRegistry.registerFeatureView('BanditView', () => import('./BanditView').then((m) => m.BanditView), resName.Bandit);
   FeatureRegistry.registerFeatureView('DiggingShopView', () => import('./DiggingShopView').then((m) => m.DiggingShopView));
   FeatureRegistry.registerFeatureView('DiggingExchangeView', () => import('./DiggingExchangeView').then((m) => m.DiggingExchangeView));
-  FeatureRegistry.loadAtStart(ACTIVITY_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(ACTIVITY_CONTROLLER_CODE);
 }

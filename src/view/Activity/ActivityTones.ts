@@ -1,4 +1,4 @@
-// Kept apart from the activity rules: the rules go with the controller, which loads at start and must
+// Kept apart from the activity rules: the rules go with the controller, which loads once the mansion shows and must
 // stay out of the screens' code, and a tone is read from the layouts' colour rule.
 import { readableOn } from '../../ui/common/TextTone';
 import { PHASE_RED } from './ActivityRules';

@@ -9,5 +9,5 @@ export function registerAffairFeatures(): void {
     () => import('./AffairController').then((m) => () => m.AffairController.getInstance()),
     HOUSEHOLD_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(HOUSEHOLD_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(HOUSEHOLD_CONTROLLER_CODE);
 }

@@ -13,5 +13,5 @@ export function registerAssetFeatures(): void {
     () => import('./AssetController').then((m) => () => m.AssetController.getInstance()),
     HOUSEHOLD_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(HOUSEHOLD_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(HOUSEHOLD_CONTROLLER_CODE);
 }

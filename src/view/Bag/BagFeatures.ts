@@ -1,6 +1,6 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
-/** The code of the bag's controller: the hero picker uses items through it at any time, so it loads at once. */
+/** The code of the bag's controller: the hero picker uses items through it at any time, so it loads once the mansion shows. */
 export const BAG_CONTROLLER_CODE = 'BagControllers';
 
 /** The item bag and its use dialog (their pictures are in the common group, so they load on their first opening). */
@@ -12,5 +12,5 @@ export function registerBagFeatures(): void {
     () => import('./ItemBagController').then((m) => () => m.ItemBagController.getInstance()),
     BAG_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(BAG_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(BAG_CONTROLLER_CODE);
 }

@@ -20,7 +20,7 @@ export function registerBattleFeatures(): void {
   FeatureRegistry.registerFeatureView('BattleScene', () => import('./BattleScene').then((m) => m.BattleScene), group);
   FeatureRegistry.registerFeatureView('FightView', () => import('./FightView').then((m) => m.FightView), group);
   FeatureRegistry.registerFeatureView('FightResultView', () => import('./FightResultView').then((m) => m.FightResultView), group);
-  FeatureRegistry.loadAtStart(BATTLE_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(BATTLE_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

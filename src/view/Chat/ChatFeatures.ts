@@ -9,5 +9,5 @@ export function registerChatFeatures(): void {
     SOCIAL_CONTROLLER_CODE,
   );
   FeatureRegistry.registerFeatureView('ChatView', () => import('./ChatView').then((m) => m.ChatView));
-  FeatureRegistry.loadAtStart(SOCIAL_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(SOCIAL_CONTROLLER_CODE);
 }

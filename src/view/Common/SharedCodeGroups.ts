@@ -7,7 +7,7 @@
 export const HOUSEHOLD_CONTROLLER_CODE = 'HouseholdControllers';
 /** The social controllers (rankings, chat, mail): reached from the hubs' buttons and pushes. */
 export const SOCIAL_CONTROLLER_CODE = 'SocialControllers';
-/** The heroes' controllers (the hero screen, the daily hero, the exchange): needed from the first hero push of the login on. */
+/** The heroes' controllers (the hero screen, the daily hero, the exchange): loaded once the mansion shows, or by the first hero push or reveal that comes before it. */
 export const HERO_CONTROLLER_CODE = 'HeroControllers';
 /** The welfare controllers (the hub, sign-in, the fund, the daily gifts): their pushes and the gift reminder come at any time. */
 export const WELFARE_CONTROLLER_CODE = 'WelfareControllers';

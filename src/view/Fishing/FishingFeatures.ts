@@ -2,12 +2,12 @@ import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
 /**
- * The pond's controller loads at once, so building 17 finds it; it loads the pond's group itself,
+ * The pond's controller loads once the mansion shows, so building 17 finds it; it loads the pond's group itself,
  * and the screens come with that group.
  */
 const FISHING_CONTROLLER_CODE = 'FishingControllers';
 
-/** Fishing: the controller at once, the pond and its dialogs with the pond's resource group. */
+/** Fishing: the controller once the mansion shows, the pond and its dialogs with the pond's resource group. */
 export function registerFishingFeatures(): void {
   const group = resName.fishing;
   FeatureRegistry.registerFeatureController(
@@ -19,7 +19,7 @@ export function registerFishingFeatures(): void {
   FeatureRegistry.registerFeatureView('FishingHeroEnterView', () => import('./FishingHeroEnterView').then((m) => m.FishingHeroEnterView), group);
   FeatureRegistry.registerFeatureView('FishingTalkView', () => import('./FishingTalkView').then((m) => m.FishingTalkView), group);
   FeatureRegistry.registerFeatureView('FishingAwardPreviewView', () => import('./FishingAwardPreviewView').then((m) => m.FishingAwardPreviewView), group);
-  FeatureRegistry.loadAtStart(FISHING_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(FISHING_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

@@ -4,8 +4,8 @@ import { registerHaremCaptions } from './HaremCaptions';
 
 /**
  * The harem controller's code: the store hands it every new wife and child (pushes 9002 and 10002)
- * whatever the player is doing, and the guide and other features call it, so its module loads as
- * soon as the feature registers; the screens load with the harem's resource group.
+ * whatever the player is doing, and the guide and other features call it, so its module loads once
+ * the mansion shows (a push before then asks for it); the screens load with the harem's resource group.
  */
 const HAREM_CONTROLLER_CODE = 'HaremControllers';
 
@@ -25,7 +25,7 @@ export function registerHaremFeatures(): void {
   FeatureRegistry.registerFeatureView('WifeStripView', () => import('./WifeStripView').then((m) => m.WifeStripView), group);
   FeatureRegistry.registerFeatureView('WifeAcquireChildView', () => import('./WifeAcquireChildView').then((m) => m.WifeAcquireChildView), group);
   registerHaremCaptions();
-  FeatureRegistry.loadAtStart(HAREM_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(HAREM_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

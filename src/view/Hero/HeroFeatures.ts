@@ -38,7 +38,7 @@ export function registerHeroFeatures(): void {
     () => import('./HeroCultivateController').then((m) => () => m.HeroCultivateController.getInstance()),
     HERO_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(HERO_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(HERO_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests, and a page that wants no wait at its first hero screen). */

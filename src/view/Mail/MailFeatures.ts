@@ -10,5 +10,5 @@ export function registerMailFeatures(): void {
   );
   FeatureRegistry.registerFeatureView('MailView', () => import('./MailView').then((m) => m.MailView));
   FeatureRegistry.registerFeatureView('MailInfoView', () => import('./MailInfoView').then((m) => m.MailInfoView));
-  FeatureRegistry.loadAtStart(SOCIAL_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(SOCIAL_CONTROLLER_CODE);
 }

@@ -3,7 +3,7 @@ import { resName } from '../../common/CommonData';
 
 /**
  * The battle flow's code. Any feature may start a battle, and the guide presses its hooks, so the
- * controller's (small) module loads as soon as the feature registers; the picker and the scenes
+ * controller's (small) module loads once the mansion shows; the picker and the scenes
  * load with their resource groups.
  */
 const NEW_FIGHT_CONTROLLER_CODE = 'NewFightControllers';
@@ -26,7 +26,7 @@ export function registerNewFightFeatures(): void {
   FeatureRegistry.registerFeatureView('NewFightResultView', () => import('./NewFightResultView').then((m) => m.NewFightResultView), resName.NewFight);
   // The duel replay scene loads with the battle's group; no screen opens it.
   FeatureRegistry.registerFeatureView('NewFightSecne', () => import('./NewFightSecne').then((m) => m.NewFightSecne), resName.NewFight);
-  FeatureRegistry.loadAtStart(NEW_FIGHT_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(NEW_FIGHT_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

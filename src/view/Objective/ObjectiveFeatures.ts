@@ -15,5 +15,5 @@ export function registerObjectiveFeatures(): void {
     () => import('./ObjectiveController').then((m) => () => m.ObjectiveController.getInstance()),
     OBJECTIVE_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(OBJECTIVE_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(OBJECTIVE_CONTROLLER_CODE);
 }

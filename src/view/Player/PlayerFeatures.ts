@@ -1,7 +1,7 @@
 import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
-/** The profile's controller: small, and reached from every hub's head portrait, so it loads at once. */
+/** The profile's controller: small, and reached from every hub's head portrait, so it loads once the mansion shows. */
 export const PLAYER_CONTROLLER_CODE = 'PlayerControllers';
 
 /** The profile, the promotion, another player's card and the palace. */
@@ -15,6 +15,6 @@ export function registerPlayerFeatures(): void {
   FeatureRegistry.registerFeatureView('PlayerUpgradeView', () => import('./PlayerUpgradeView').then((m) => m.PlayerUpgradeView));
   FeatureRegistry.registerFeatureView('PlayerUpgradeResultView', () => import('./PlayerUpgradeResultView').then((m) => m.PlayerUpgradeResultView));
   FeatureRegistry.registerFeatureView('PlayerParticularsView', () => import('./PlayerParticularsView').then((m) => m.PlayerParticularsView));
-  FeatureRegistry.loadAtStart(PLAYER_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(PLAYER_CONTROLLER_CODE);
   void resName;
 }

@@ -1,7 +1,7 @@
 import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
-/** The prison's controller loads at start: the campaign's prisoners reach it by push at any time. */
+/** The prison's controller loads once the mansion shows: the campaign's prisoners reach it by push at any time. */
 export const PRISON_CONTROLLER_CODE = 'PrisonControllers';
 
 /** The prison: its scene loads with the prison's resource group. */
@@ -17,5 +17,5 @@ export function registerPrisonFeatures(): void {
     () => import('./PrisonController').then((m) => () => m.PrisonController.getInstance()),
     PRISON_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(PRISON_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(PRISON_CONTROLLER_CODE);
 }

@@ -14,5 +14,5 @@ export function registerRankFeatures(): void {
   FeatureRegistry.registerFeatureView('RankView', () => import('./RankView').then((m) => m.RankView));
   FeatureRegistry.registerFeatureView('ComRankView', () => import('./ComRankView').then((m) => m.ComRankView));
   FeatureRegistry.registerFeatureView('ComRankAwardView', () => import('./ComRankAwardView').then((m) => m.ComRankAwardView));
-  FeatureRegistry.loadAtStart(SOCIAL_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(SOCIAL_CONTROLLER_CODE);
 }

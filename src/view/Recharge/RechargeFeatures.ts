@@ -1,7 +1,7 @@
 import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
-/** The recharge controller loads at start: a purchase completion (2099) may arrive on any screen. */
+/** The recharge controller loads once the mansion shows: a purchase completion (2099) may arrive on any screen. */
 export const RECHARGE_CONTROLLER_CODE = 'RechargeControllers';
 
 /** The recharge shop: its view loads with the welfare resource group. */
@@ -12,5 +12,5 @@ export function registerRechargeFeatures(): void {
     () => import('./RechargeController').then((m) => () => m.RechargeController.getInstance()),
     RECHARGE_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(RECHARGE_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(RECHARGE_CONTROLLER_CODE);
 }

@@ -10,5 +10,5 @@ export function registerSeowonFeatures(): void {
     () => import('./SeowonController').then((m) => () => m.SeowonController.getInstance()),
     HOUSEHOLD_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(HOUSEHOLD_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(HOUSEHOLD_CONTROLLER_CODE);
 }

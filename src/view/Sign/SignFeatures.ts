@@ -6,5 +6,5 @@ import { WELFARE_CONTROLLER_CODE } from '../Common/SharedCodeGroups';
 export function registerSignFeatures(): void {
   FeatureRegistry.registerFeatureView('SignView', () => import('./SignView').then((m) => m.SignView), resName.Welfare);
   FeatureRegistry.registerFeatureController('SignController', () => import('./SignController').then((m) => () => m.SignController.getInstance()), WELFARE_CONTROLLER_CODE);
-  FeatureRegistry.loadAtStart(WELFARE_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(WELFARE_CONTROLLER_CODE);
 }

@@ -13,5 +13,5 @@ export function registerTaskFeatures(): void {
     () => import('./TaskController').then((m) => () => m.TaskController.getInstance()),
     TASK_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(TASK_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(TASK_CONTROLLER_CODE);
 }

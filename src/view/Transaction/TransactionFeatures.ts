@@ -1,10 +1,10 @@
 import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
-/** The trade controller loads at once, so the trade building's jump finds it; the screens come with the trade group. */
+/** The trade controller loads once the mansion shows, so the trade building's jump finds it; the screens come with the trade group. */
 const TRANSACTION_CONTROLLER_CODE = 'TransactionControllers';
 
-/** Trade: the controller at once, the goods list, the map and its dialogs with the trade group. */
+/** Trade: the controller once the mansion shows, the goods list, the map and its dialogs with the trade group. */
 export function registerTransactionFeatures(): void {
   const group = resName.Transaction;
   FeatureRegistry.registerFeatureController(
@@ -19,7 +19,7 @@ export function registerTransactionFeatures(): void {
   FeatureRegistry.registerFeatureView('TransactionResultDialog', () => import('./TransactionResultDialog').then((m) => m.TransactionResultDialog), group);
   FeatureRegistry.registerFeatureView('TransactionOnekeyDialog', () => import('./TransactionOnekeyDialog').then((m) => m.TransactionOnekeyDialog), group);
   FeatureRegistry.registerFeatureView('OneKeyResultDialog', () => import('./OneKeyResultDialog').then((m) => m.OneKeyResultDialog), group);
-  FeatureRegistry.loadAtStart(TRANSACTION_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(TRANSACTION_CONTROLLER_CODE);
 }
 
 /** Loads every module of the feature at once (tests). */

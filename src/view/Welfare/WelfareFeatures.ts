@@ -3,7 +3,7 @@ import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { WELFARE_CONTROLLER_CODE } from '../Common/SharedCodeGroups';
 
 /**
- * The welfare controllers load at start: the fund's plan messages come through the push table at
+ * The welfare controllers load once the mansion shows: the fund's plan messages come through the push table at
  * any time, the gift reminder opens the one-yuan gift from the heartbeat, and the mansion's home
  * buttons call them directly.
  */
@@ -19,5 +19,5 @@ export function registerWelfareFeatures(): void {
   FeatureRegistry.registerFeatureView('EnterGroupAwardsView', () => import('./EnterGroupAwardsView').then((m) => m.EnterGroupAwardsView), hub);
   const code = WELFARE_CONTROLLER_CODE;
   FeatureRegistry.registerFeatureController('WelfareController', () => import('./WelfareController').then((m) => () => m.WelfareController.getInstance()), code);
-  FeatureRegistry.loadAtStart(code);
+  FeatureRegistry.loadAfterRoad(code);
 }

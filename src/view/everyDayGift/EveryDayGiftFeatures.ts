@@ -12,5 +12,5 @@ export function registerEveryDayGiftFeatures(): void {
     () => import('./EveryDayGiftController').then((m) => () => m.EveryDayGiftController.getInstance()),
     WELFARE_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(WELFARE_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(WELFARE_CONTROLLER_CODE);
 }

@@ -10,5 +10,5 @@ export function registerEveryDayHeroFeatures(): void {
     () => import('./EveryDayHeroController').then((m) => () => m.EveryDayHeroController.getInstance()),
     HERO_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(HERO_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(HERO_CONTROLLER_CODE);
 }

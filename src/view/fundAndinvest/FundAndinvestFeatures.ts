@@ -10,5 +10,5 @@ export function registerFundAndinvestFeatures(): void {
     () => import('./FundAndinvestController').then((m) => () => m.FundAndinvestController.getInstance()),
     WELFARE_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(WELFARE_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(WELFARE_CONTROLLER_CODE);
 }

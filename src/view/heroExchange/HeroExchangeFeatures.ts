@@ -10,5 +10,5 @@ export function registerHeroExchangeFeatures(): void {
     () => import('./HeroExchangeController').then((m) => () => m.HeroExchangeController.getInstance()),
     HERO_CONTROLLER_CODE,
   );
-  FeatureRegistry.loadAtStart(HERO_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(HERO_CONTROLLER_CODE);
 }

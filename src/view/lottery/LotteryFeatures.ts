@@ -3,7 +3,7 @@ import { resName } from '../../common/CommonData';
 
 /**
  * The recruitment controller is small and must be there for the first draw's hero pushes, so its
- * code loads at once; the screens load with the recruitment resource group.
+ * code loads once the mansion shows (a push before then asks for it); the screens load with the recruitment resource group.
  */
 export const LOTTERY_CONTROLLER_CODE = 'LotteryControllers';
 
@@ -18,5 +18,5 @@ export function registerLotteryFeatures(): void {
   FeatureRegistry.registerFeatureView('LotteryView', () => import('./LotteryView').then((m) => m.LotteryView), group);
   FeatureRegistry.registerFeatureView('LotteryBuyResult', () => import('./LotteryBuyResult').then((m) => m.LotteryBuyResult), group);
   FeatureRegistry.registerFeatureView('LotteryRewardPreview', () => import('./LotteryRewardPreview').then((m) => m.LotteryRewardPreview), group);
-  FeatureRegistry.loadAtStart(LOTTERY_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(LOTTERY_CONTROLLER_CODE);
 }

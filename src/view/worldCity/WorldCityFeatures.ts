@@ -2,7 +2,7 @@ import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 
 /**
- * The world city's controller loads at start: the outer city, module jumps, the guide and the
+ * The world city's controller loads once the mansion shows: the outer city, module jumps, the guide and the
  * bottom bar's return rule reach it before its resource group has ever loaded.
  */
 export const WORLD_CITY_CONTROLLER_CODE = 'WorldCityControllers';
@@ -24,5 +24,5 @@ export function registerWorldCityFeatures(): void {
   FeatureRegistry.registerFeatureView('WorldCityGarrisonView', () => import('./WorldCityDialogs').then((m) => m.WorldCityGarrisonView), group);
   FeatureRegistry.registerFeatureView('WorldCityProtectView', () => import('./WorldCityDialogs').then((m) => m.WorldCityProtectView), group);
   FeatureRegistry.registerFeatureView('WorldCityCaptureView', () => import('./WorldCityDialogs').then((m) => m.WorldCityCaptureView), group);
-  FeatureRegistry.loadAtStart(WORLD_CITY_CONTROLLER_CODE);
+  FeatureRegistry.loadAfterRoad(WORLD_CITY_CONTROLLER_CODE);
 }

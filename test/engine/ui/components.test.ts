@@ -17,6 +17,7 @@ import { TextInput } from '../../../src/engine/ui/TextInput';
 import { GrayFilter } from '../../../src/engine/filters/GrayFilter';
 import { BitmapFont, BitmapText, Container, NineSliceSprite, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
 import { UIBuilder } from '../../../src/engine/ui/UIBuilder';
+import { Loader } from '../../../src/engine/loader/Loader';
 // The builder finds component kinds through the kind table, which a layout's View brings in.
 import '../../../src/engine/ui/UIKinds';
 
@@ -121,7 +122,9 @@ describe('gray and disabled', () => {
 });
 
 describe('Label with a bitmap font', () => {
-  it('draws with the bitmap font once it is registered, with the system font before', () => {
+  it('draws with the bitmap font once it is registered, with the system font before', async () => {
+    // the code that draws bitmap fonts, which the loader fetches with the first font it is asked for
+    await Loader.bitmapFontCode?.();
     const label = new Label();
     label.font = 'bench_digits';
     label.fontSize = 30;

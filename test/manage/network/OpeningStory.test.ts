@@ -60,6 +60,24 @@ describe('opening stories', () => {
     expect(steps.slice(1)).toEqual(['hero reveal']);
   });
 
+  it.each([
+    ['comes', true, ['hero reveal']],
+    ['cannot be fetched', false, ['mansion']],
+  ])('a first game whose hero controller\'s code is not in yet asks for it as the stories end; when it %s, the road goes on', async (_what, arrives, next) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    GameData.getInstance().GAME_FIRST = true;
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('HeroCultivateController', async () => {
+      steps.push('hero code');
+      if (!arrives) throw new Error('offline');
+      return () => ({ receiveAddHeroData: () => void steps.push('hero reveal') });
+    }, 'HeroControllers');
+    walkChain();
+    storyHandler!.run();
+    expect(steps.slice(1)).toEqual(['hero code']);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(steps.slice(1)).toEqual(['hero code', ...next]);
+  });
+
   it('a first game without the hero reveal goes to the mansion once the stories end', () => {
     GameData.getInstance().GAME_FIRST = true;
     walkChain();
@@ -67,6 +85,24 @@ describe('opening stories', () => {
     storyHandler!.run();
     expect(steps.slice(1)).toEqual(['mansion']);
     expect(GameData.getInstance().GAME_FIRST).toBe(false);
+  });
+
+  it.each([
+    ['a first game asks for it as it leaves the login', true, ['HeroControllers']],
+    ['a later game leaves it to the mansion', false, []],
+  ])('the code kept for after the road: %s', async (_what, first, loads) => {
+    GameData.getInstance().GAME_FIRST = first;
+    const loaded: string[] = [];
+    FeatureRegistry.holdStartCode();
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('HeroCultivateController', async () => {
+      loaded.push('HeroControllers');
+      return () => ({ receiveAddHeroData: () => void steps.push('hero reveal') });
+    }, 'HeroControllers');
+    FeatureRegistry.loadAfterRoad('HeroControllers');
+    await FeatureRegistry.releaseStartCode(() => undefined);
+    walkChain();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect([loaded, steps.slice(0, 1)]).toEqual([loads, [first ? 'story 780000,780001,780002,780003,780004,780005,780006,780007,780008' : 'mansion']]);
   });
 
   it('a later game opens the mansion at once and plays no story', () => {
