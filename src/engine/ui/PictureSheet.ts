@@ -34,6 +34,8 @@ export class PictureSheet {
   private readonly context: ICanvasRenderingContext2D;
   private readonly page: Texture;
   private readonly cells = new Map<Texture, Cell>();
+  /** Pictures the page could not take (too large, cut from a grid, or not drawable by the canvas): shown as they are at once. */
+  private readonly refused = new WeakSet<Texture>();
   /** The frame each path took at each size it was shown at: a row refilled asks for the same few again and again. */
   private readonly byPath = new Map<string, Texture>();
   /** The path each image was last asked to show, so that a picture arriving late for an older one is dropped. */
@@ -96,9 +98,17 @@ export class PictureSheet {
   private frameOf(texture: Texture, size: [number, number] | null): Texture | null {
     if (texture.destroyed) return null;
     const sized = size ? StandInArt.forSize(texture, size[0], size[1]) : texture;
-    if (StandInArt.gridOf(sized)) return null;
     const kept = this.cells.get(sized);
     if (kept) return kept.frame;
+    if (this.refused.has(sized)) return null;
+    const frame = this.take(sized);
+    if (!frame) this.refused.add(sized);
+    return frame;
+  }
+
+  /** Copies a picture into the page, and gives its frame; null when it cannot go there. */
+  private take(sized: Texture): Texture | null {
+    if (StandInArt.gridOf(sized)) return null;
     const pixi = sized.pixi;
     if (pixi.rotate || pixi.trim || pixi.source.resolution !== 1) return null;
     const w = Math.ceil(pixi.frame.width);
