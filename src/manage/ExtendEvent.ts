@@ -85,8 +85,12 @@ export class ExtendEvent extends EventDispatcher {
 
   /** Runs every handler under the key in registration order, then advances the key's queue. */
   override event(protocol: EventProtocol, data?: unknown): boolean {
-    // A plain name (every store event) is its own key and has no queue.
-    if (typeof protocol === 'string' && protocol !== '') return super.event(protocol, data);
+    // A plain name (every store event) is its own key and has no queue: its registrations are run
+    // here, without the general dispatch's lookup, as store events come many times a second.
+    if (typeof protocol === 'string' && protocol !== '') {
+      const list = protocol === this.lastName ? this.lastList : this.listenersOf(protocol);
+      return list !== undefined && this.runListeners(protocol, list, data);
+    }
     const key = ExtendEvent.keyOf(protocol);
     if (key === null) {
       console.warn('protocol is null');

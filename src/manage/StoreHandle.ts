@@ -17,45 +17,45 @@ let bound: StoreModule | null = null;
  * shared helpers ask through this handle instead of importing it, so importing them does not pull
  * the store into the start-up code.
  */
-export const StoreHandle = {
+export class StoreHandle {
   /** Called once by the store's module. */
-  bind(store: StoreModule): void {
+  static bind(store: StoreModule): void {
     bound = store;
-  },
+  }
 
   /** What the store's module bound, or null before (tests keep it to put it back). */
-  get binding(): StoreModule | null {
+  static get binding(): StoreModule | null {
     return bound;
-  },
+  }
 
   /** Whether the store's code is in. */
-  get ready(): boolean {
+  static get ready(): boolean {
     return bound !== null;
-  },
+  }
 
   /** The one store; only asked for once the game's code is in (server messages wait for it). */
-  store(): DataManage {
+  static store(): DataManage {
     if (!bound) throw new Error('the store is not loaded yet');
     return bound.store();
-  },
+  }
 
   /** The store's class, or null while its code is not in. */
-  storeClass(): typeof DataManage | null {
+  static storeClass(): typeof DataManage | null {
     return bound ? bound.type : null;
-  },
+  }
 
   /** The store, or null while its code is not in. */
-  storeIfReady(): DataManage | null {
+  static storeIfReady(): DataManage | null {
     return bound ? bound.store() : null;
-  },
+  }
 
   /** The store's file reader, or null while there is none. */
-  fileReader(): TableFileReader | null {
+  static fileReader(): TableFileReader | null {
     return bound ? bound.fileReader() : null;
-  },
+  }
 
   /** Fetches the table parsers onto the store (see `DataManage.loadParsers`); resolves at once without a store. */
-  loadParsers(): Promise<void> {
+  static loadParsers(): Promise<void> {
     return bound ? bound.loadParsers() : Promise.resolve();
-  },
-};
+  }
+}

@@ -68,18 +68,29 @@ export class EventDispatcher {
   /** Runs the listeners of `type` with `data` spread (an array) or as the one argument; true when any listener ran. */
   event(type: string, data?: unknown): boolean {
     const list = this.listenersOf(type);
-    if (!list) return false;
+    return list ? this.runListeners(type, list, data) : false;
+  }
+
+  /**
+   * Runs the registrations of `list` (those of `type`); true when there were any. Kept small, with the
+   * loop of several listeners apart, so that the dispatch of an event with one listener (a socket's
+   * one listener, a store event's one screen) can be compiled into its caller.
+   */
+  protected runListeners(type: string, list: ListenerList, data: unknown): boolean {
     const items = list.items;
-    if (items.length === 1) {
-      // The usual case (a socket's one listener, a store event's one screen) needs no guard of the
-      // list: nothing after the one call reads it, so what the listener adds or removes is unseen.
-      const l = items[0];
-      if (l.removed) return true;
-      if (l.once) this.removeWhere(type, list, (x) => x === l);
-      invoke(l.caller, l.method, l.args, data);
-      return true;
-    }
-    if (items.length === 0) return false;
+    if (items.length !== 1) return items.length > 0 && this.runEach(type, list, data);
+    // One listener needs no guard of the list: nothing after the one call reads it, so what the
+    // listener adds or removes is unseen.
+    const l = items[0];
+    if (l.removed) return true;
+    if (l.once) this.removeWhere(type, list, (x) => x === l);
+    invoke(l.caller, l.method, l.args, data);
+    return true;
+  }
+
+  /** Runs several registrations in order, the list held against changes while they run. */
+  private runEach(type: string, list: ListenerList, data: unknown): boolean {
+    const items = list.items;
     list.depth++;
     try {
       for (let i = 0; i < items.length; i++) {

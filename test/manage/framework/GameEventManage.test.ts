@@ -76,6 +76,29 @@ describe('event bus', () => {
     expect(heard).toEqual([[], ['a:[1]'], ['a:[1]', 'b:[1]'], ['a:[1]'], [], ['b:[1]'], [], ['a:[1]'], ['b:[1]'], []]);
   });
 
+  it.each([
+    ['its one listener', 1],
+    ['the first of two listeners', 2],
+  ])('a store event whose %s registers another during the dispatch: the new one hears from the next event on, a removed later one not at all', (_case, before) => {
+    const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
+    const a = recorder('a', log);
+    const b = recorder('b', log);
+    const late = recorder('late', log);
+    const name = GameEventManage.UPDATA_GOODS_DATA;
+    let runs = 0;
+    bus.on(name, a, function (this: typeof a, ...args: unknown[]) {
+      a.handle.apply(this, args);
+      if (runs++ === 0) {
+        bus.on(name, late, late.handle);
+        bus.off(name, b, b.handle);
+      }
+    });
+    if (before === 2) bus.on(name, b, b.handle);
+    bus.event(name, 1);
+    bus.event(name, 2);
+    expect(log).toEqual(['a:[1]', 'a:[2]', 'late:[2]']);
+  });
+
   it('offAll with no name empties every key, with a name only that key', () => {
     const bus = GameEventManage.gameEvent as unknown as ExtendEvent;
     const a = recorder('a', log);

@@ -51,16 +51,19 @@ export class ListIndex<T extends object> {
 
   /** The place of the record's first entry in the bound list, or -1. */
   indexOf(id: unknown): number {
-    const key = idKey(id);
-    if (key === null || !this.list) return -1;
+    const list = this.list;
+    if (list === null) return -1;
+    // A pushed id is almost always a number: it is its own key (a number that is not finite is
+    // never indexed, so it finds nothing, as `idKey` has it).
+    const key = typeof id === 'number' ? id : idKey(id);
+    if (key === null) return -1;
     const at = this.first.get(key);
     if (at === undefined) return -1;
+    const held = list[at]?.[this.field];
+    if (held === key || idKey(held) === key) return at;
     // An entry changed in place behind the index's back: build again rather than answer wrongly.
-    if (idKey(this.list[at]?.[this.field]) !== key) {
-      this.build(this.list);
-      return this.first.get(key) ?? -1;
-    }
-    return at;
+    this.build(list);
+    return this.first.get(key) ?? -1;
   }
 
   /** Whether the record has more than one entry in the bound list. */
