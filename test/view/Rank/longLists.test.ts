@@ -10,6 +10,7 @@ import type { RankView } from '../../../src/view/Rank/RankView';
 import type { ScrollPanel } from '../../../src/common/extend/ScrollPanel';
 import type { ScrollPanelRows } from '../../../src/common/extend/ScrollPanelRows';
 import type { Node } from '../../../src/engine/display/Node';
+import { press } from '../../helpers/press';
 import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
 import { stageAs } from '../../helpers/stage';
 import type { ManualClock } from '../../../src/engine/timer/ManualClock';
@@ -75,7 +76,7 @@ function ranking(): LongList {
     },
     tapOpens: (index) => {
       v.rows.scrollToRow(index);
-      v.rows.cellAt(index)!.event('click');
+      press(v.rows.cellAt(index)!);
       return f.cards.at(-1);
     },
   };
