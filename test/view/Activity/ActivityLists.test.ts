@@ -223,7 +223,7 @@ describe('the prop shop and the exchange', () => {
     f.module.showDiggingShopView(1, 38);
     const v = stageAs<DiggingShopView>(f.module, 'DiggingShopView')!;
     expect([v.label_diamond.text, v.cellList.length]).toEqual(['10万', 0]);
-    v.close();
+    press(v.img_mask, { x: 10, y: 10 });
     f.dm.userData!.diamond = 99999 as never;
     f.module.showDiggingShopView(1, 38);
     expect(stageAs<DiggingShopView>(f.module, 'DiggingShopView')!.label_diamond.text).toBe('99999');

@@ -133,7 +133,9 @@ describe('the join list', () => {
   it('an empty hall list gives no rows with the count shown; a row\'s join closes the list, then enters', () => {
     const empty = join({ data: { list: [], num: 0, max_num: 3 } });
     expect([empty.rows.length, empty.label_times.text]).toEqual([0, '0/3']);
-    empty.close();
+    f.advance(500);
+    press(empty.btn_close);
+    f.advance(500);
     const v = join();
     f.advance(50);
     press(v.rows[1].btn_join);

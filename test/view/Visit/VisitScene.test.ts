@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameModule } from '../../../src/common/GameModule';
 import { VisitController } from '../../../src/view/Visit/VisitController';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
+import { resName } from '../../../src/common/CommonData';
 import type { VisitScene } from '../../../src/view/Visit/VisitScene';
 import { setupVisit, type VisitFixture } from './visitFixture';
 import { stageAs } from '../../helpers/stage';
 import { press, refusedPress } from '../../helpers/press';
+import { outlastWait } from '../Common/lateReply';
 
 let f: VisitFixture;
 
@@ -183,13 +186,23 @@ describe('visit results', () => {
     expect(f.names().filter((n) => n === 'VisitResultView' || n === 'DataWaitView')).toEqual([]);
   });
 
+  /** Presses the scene's close; the outer city it leads to is in already and shows nothing here. */
+  function leave(scene: VisitScene): void {
+    ResourceManage.getInstance().addResLoadIng([{ url: 'x', type: 'image' }], resName.CityScene);
+    vi.spyOn(ResourceManage.getInstance(), 'loadCityResBack').mockImplementation(() => undefined);
+    press(scene.btn_close);
+  }
+
   it('a reply after the scene closed reaches nobody', () => {
     const scene = f.openScene();
     f.reply(16001, state());
     press(scene.btn_visit);
-    scene.close();
-    expect(() => f.reply(16002, result())).not.toThrow();
+    // The visit's wait holds the scene; once it has timed out the player leaves by the close.
+    outlastWait(scene.btn_close);
+    leave(scene);
     expect(f.names()).not.toContain('VisitScene');
+    expect(() => f.reply(16002, result())).not.toThrow();
+    expect(f.names().filter((n) => ['VisitScene', 'VisitResultView', 'DataWaitView'].includes(n))).toEqual([]);
   });
 });
 
