@@ -30,12 +30,15 @@ const RATE_BATCH = 5;
 const RATE_MS = 14_000;
 /** Frames the filling draws at the least, however long they take. */
 const FILLING_FRAMES = MIN_FRAMES + 40;
-/** The filling's figures before frames were held to a rate. */
+/**
+ * The filling's figures before the rows' badges shared one picture and one-word lines were broken
+ * from their characters' widths (load 1-8), and before frames were held to a rate.
+ */
 const WAS: Record<number, string> = {
-  60: '3.42 x ± 0.51 at the machine\'s rate, 319 frames in 14 s, load 7-27; 4.20 x ± 1.58 and 5.60 x ± 1.47 the round before, on 131 and 180 frames; goal <= 4',
-  30: '3.2-3.4 x at 19-36 fps',
-  10: '5.74 x (4.40-6.56, 5 of 5 runs over 4 x) at 6-10 fps',
-}
+  60: '3.08 x ± 0.21 (reached 38.4 fps), 3.96 x ± 0.69 on a loaded machine; 3.42 x ± 0.51 at the machine\'s rate before frames were held to one',
+  30: '2.97 x ± 0.17 (reached 30.0 fps), 4.49 x ± 0.84 on a loaded machine; 3.2-3.4 x at 19-36 fps before frames were held to one',
+  10: '4.05 x ± 0.52, 2.43 x on a loaded machine; 5.74 x (4.40-6.56) at 6-10 fps before frames were held to one',
+};
 
 interface ChatRun extends FrameTimes {
   rows: number;
