@@ -31,7 +31,8 @@
 // code's goals (bench/helpers/codeGoals.ts). All the bytes against the link are printed, not judged:
 // the road's transfers run beside its work (the tables and the mansion's code are fetched ahead of
 // their turn), so what they cost the player is in the mansion's time, which is judged.
-// These are page times (wall), not CPU: what the player waits for, fetches included.
+// These are page times (wall), not CPU: what the player waits for, fetches included. Where the
+// phone's road spends its main thread, part by part, is profiled by bench/helpers/roadProfile.ts.
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
