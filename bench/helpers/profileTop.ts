@@ -5,17 +5,8 @@
 // ticks) are counted: the frames a 95th percentile is made of.
 // `tsx bench/helpers/profileTop.ts bench/out/chat.cpuprofile [rows] [function]`
 import { readFileSync } from 'node:fs';
+import type { Profile, ProfileNode } from './cpuProfile';
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
 
 const [file, rowsArg, focus] = process.argv.slice(2);
 if (!file) throw new Error('usage: profileTop.ts <file.cpuprofile> [rows]');

@@ -13,19 +13,8 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../../server/StandInServer';
 import { findChromium } from '../../test/e2e/helpers/browser';
+import type { Profile, ProfileNode } from './cpuProfile';
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-  endTime: number;
-}
 
 /** Drops the samples taken after `end` (the profile's clock, µs). */
 function cutAfter(profile: Profile, end: number): void {
