@@ -81,6 +81,8 @@ export interface ChatViewContract {
   upShieldCellListData(list: unknown[]): void;
 }
 export interface MailViewContract {
+  /** True from the close's press until the box has left the stage. */
+  readonly closing: boolean;
   updataMailData(list: MailRecord[]): void;
   /** 1 read, 2 claimed (the row moves to the end), 3 deleted. */
   updataMailState(mail_id: unknown, type: number): void;

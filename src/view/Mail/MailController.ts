@@ -75,7 +75,7 @@ export class MailController implements MailControllerContract {
     const detail = message.data as MailRecord;
     // The row's open goes without a wait: a mailbox closed meanwhile takes no detail over the mansion.
     const box = this.getMailView();
-    if (!box) return;
+    if (!box || box.closing) return;
     box.updataMailState(detail.mail_id, MAIL_READ);
     this.module().showMailInfoView(detail);
   }

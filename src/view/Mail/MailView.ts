@@ -29,6 +29,10 @@ export class MailView extends MailViewUI implements MailViewContract {
     this.showView();
   }
 
+  get closing(): boolean {
+    return this.motion.closing;
+  }
+
   showView(): void {
     this.motion.open();
   }
@@ -46,7 +50,7 @@ export class MailView extends MailViewUI implements MailViewContract {
   }
 
   updataMailData(list: MailRecord[]): void {
-    if (this.destroyed || this.motion.closing) return;
+    if (this.destroyed || this.closing) return;
     this.removeMailList();
     for (const entry of list) {
       if (!entry || typeof entry !== 'object') continue;

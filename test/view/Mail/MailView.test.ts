@@ -235,13 +235,16 @@ describe('a close pressed before the mailbox has its list', () => {
     mansionTakesTaps(mansion, 'MailView');
   });
 
-  it('a mail pressed and the box closed before its detail comes: the detail opens nowhere', () => {
+  it.each([
+    ['while the box shrinks away', 100],
+    ['after the box has gone', 500],
+  ])('a mail pressed and the box closed before its detail comes, the detail coming %s: it opens nowhere', (_when, after) => {
     const mansion = mansionUnder();
     const v = open();
     press(v.mailList[1]);
     expect(f.sentOf(8002).map((s) => s.data)).toEqual([{ mail_id: 2 }]);
     press(v.btn_close);
-    f.advance(500);
+    f.advance(after);
     f.reply(8002, { mail_id: 2, title: '信2', create_time: '2026年12月28日', content: '内容', awards: [], is_get: 0 });
     f.advance(500);
     expect(info()).toBeNull();
