@@ -34,6 +34,13 @@ const PARTS: Array<[string, RegExp]> = [
   ['views built', /^(buildChildren|buildNode)$/],
 ];
 
+/**
+ * Text, across those parts: laid out, drawn into its canvas and uploaded (the renderer's texts and
+ * the glyph fields), counted by the time under these functions wherever they run.
+ */
+const TEXT = /^(_updateGpuText|GlyphField\.frame|GlyphField\.build|layoutGlyphs|measureGlyphs|measureLines)$/;
+const TEXT_PART = 'of all that, text laid out, drawn and uploaded';
+
 const WATCH = `(() => {
   let draws = 0;
   let drawsAtAsk = -1;
@@ -95,6 +102,7 @@ function sumParts(profile: Profile): { busy: number; parts: Map<string, number>;
     self.set(label(node), (self.get(label(node)) ?? 0) + ms);
     const seen = new Set<string>();
     let part: string | undefined;
+    let text = false;
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const n = byId.get(at)!;
       const l = label(n);
@@ -104,8 +112,10 @@ function sumParts(profile: Profile): { busy: number; parts: Map<string, number>;
       }
       // the innermost part wins: art painted inside an upload counts as painting, an upload inside a draw-list rebuild as an upload
       if (!part) for (const [name, re] of PARTS) if (re.test(n.callFrame.functionName)) part ??= name;
+      text ||= TEXT.test(n.callFrame.functionName);
     }
     if (part) parts.set(part, (parts.get(part) ?? 0) + ms);
+    if (text) parts.set(TEXT_PART, (parts.get(TEXT_PART) ?? 0) + ms);
   });
   return { busy, parts, self, under };
 }
@@ -156,7 +166,7 @@ try {
     if (r === rounds - 1) files = (await page.evaluate(FILES)) as typeof files;
     const s = sumParts(profile);
     busyAll.push(s.busy);
-    for (const [name] of PARTS) (totals.get(name) ?? totals.set(name, []).get(name)!).push(s.parts.get(name) ?? 0);
+    for (const name of [...PARTS.map(([n]) => n), TEXT_PART]) (totals.get(name) ?? totals.set(name, []).get(name)!).push(s.parts.get(name) ?? 0);
     for (const [l, ms] of s.self) selfAll.set(l, (selfAll.get(l) ?? 0) + ms / rounds);
     for (const [l, ms] of s.under) underAll.set(l, (underAll.get(l) ?? 0) + ms / rounds);
     await context.close();
@@ -169,7 +179,7 @@ try {
 const med = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
 console.log(`road under CPU x 4, login window drawn -> mansion drawn, ${rounds} rounds (load ${load.toFixed(0)} -> ${loadavg()[0].toFixed(0)}), medians:`);
 console.log(`  wall ${med(roads).toFixed(0)} ms; main thread busy ${med(busyAll).toFixed(0)} ms (profiled, so slower than the bench)`);
-for (const [name] of PARTS) console.log(`  ${name}: ${med(totals.get(name)!).toFixed(0)} ms`);
+for (const name of [...PARTS.map(([n]) => n), TEXT_PART]) console.log(`  ${name}: ${med(totals.get(name)!).toFixed(0)} ms`);
 const top = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
 console.log('  self time (mean):');
 for (const [l, ms] of top(selfAll, 30)) console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${l}`);
