@@ -138,7 +138,7 @@ async function chatFilling(rates: readonly number[]): Promise<void> {
         `chat filling at ${fps} fps: world lines pushed by the stand-in's clock, ${RATE} a second (${RATE_BATCH} every ${(1000 * RATE_BATCH) / RATE} ms) for ${(r.lines / RATE).toFixed(1)} s, ${r.lines} lines (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
           frameFigures(r) +
           `\n  chat filling: ${floorFigures(game, bare, { goal: MOVING_GOAL, rounds: ROUNDS, fps, was: WAS[fps] })}` +
-          `\n  chat filling at ${fps} fps: ${fillingByKind(game, stamps)}`,
+          `\n  chat filling at ${fps} fps: ${fillingByKind(game, fillingMarks(r, stamps))}`,
       );
       await page.close();
     }
@@ -149,6 +149,25 @@ async function chatFilling(rates: readonly number[]): Promise<void> {
 const PHRASE = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
 function fillingLine(n: number): string {
   return '第' + n + '句：' + PHRASE.slice((n * 7) % 11, (n * 7) % 11 + 4 + ((n * 13) % 29));
+}
+
+/** The stamp that puts the filling's marks, taken by the page's clock, on the trace's. */
+const SYNC = 'qv-phase-sync';
+
+/** What the filling hands back: its lines, and the page-clock time (ms), lines met and rows filled of each frame that met any. */
+interface FillingRun extends ChatRun {
+  lines: number;
+  sync: number;
+  marks: number[];
+}
+
+/** The filling's marks as stamps on the trace's clock (µs), named as the frames' stamps are read (qv-phase-<lines>-<rows>). */
+function fillingMarks(r: FillingRun, stamps: Stamp[]): Stamp[] {
+  const sync = stamps.find((s) => s.name === SYNC);
+  if (!sync) return [];
+  const out: Stamp[] = [];
+  for (let i = 0; i + 2 < r.marks.length; i += 3) out.push({ name: `qv-phase-${r.marks[i + 1]}-${r.marks[i + 2]}`, ts: sync.ts + (r.marks[i] - r.sync) * 1000 });
+  return out;
 }
 
 /**
@@ -162,29 +181,35 @@ const PAGE_FILLING = `async function (ms, frames) {${PAGE_CHAT_OPEN}
   let filled = 0;
   const fill = view.lineRows.opts.fill;
   view.lineRows.opts.fill = (...a) => { filled++; return fill(...a); };
+  // Each frame's lines and rows are kept here, by the page's clock, and put on the trace's clock by
+  // one stamp: a stamp a frame cost the game's page up to 5 ms now and then, which the bare page's
+  // frames never carry.
+  const marks = [];
   const after = () => {
     most = Math.max(most, view.rowCount);
     const n = had();
-    if (n > met || filled > 0) console.timeStamp('qv-phase-' + (n - met) + '-' + filled);
+    if (n > met || filled > 0) marks.push(performance.now(), n - met, filled);
     met = n;
     filled = 0;
   };
   const timer = frameTimer(Engine.clock, Engine.view.renderer, { after });
   timer.start();
+  const sync = performance.now();
+  console.timeStamp('${SYNC}');
   await window.__chatStart();
   await timer.enough(ms, frames);
   const lines = await window.__chatStop();
   await waitFor(() => had() >= lines, 400000);
   await new Promise((r) => setTimeout(r, 500));
   timer.stop();
-  return { frames: timer.frames, renders: timer.renders, rows: view.rowCount, most, lines: had() };
+  return { frames: timer.frames, renders: timer.renders, rows: view.rowCount, most, lines: had(), sync, marks };
 }`;
 
 /**
  * Opens the chat and has the stand-in push lines at the rate, on its own timer, from when the page's
  * timer runs until the page says it has drawn enough frames.
  */
-async function pushAtRate(page: Page, standIn: StandIn, conn: Conn): Promise<ChatRun & { lines: number }> {
+async function pushAtRate(page: Page, standIn: StandIn, conn: Conn): Promise<FillingRun> {
   let sent = 0;
   let every: ReturnType<typeof setInterval> | undefined;
   await page.exposeFunction('__chatStart', () => {
@@ -205,7 +230,7 @@ async function pushAtRate(page: Page, standIn: StandIn, conn: Conn): Promise<Cha
     return sent;
   });
   try {
-    return (await page.evaluate(`(${PAGE_FILLING})(${RATE_MS}, ${FILLING_FRAMES})`)) as ChatRun & { lines: number };
+    return (await page.evaluate(`(${PAGE_FILLING})(${RATE_MS}, ${FILLING_FRAMES})`)) as FillingRun;
   } finally {
     clearInterval(every);
   }

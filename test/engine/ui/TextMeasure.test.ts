@@ -321,13 +321,15 @@ describe('the sizes kept for labels', () => {
   });
 });
 
+/** A long line of the chat's kind, cut into texts by the cases below. */
+const PHRASE = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
+
 describe('a wrapped text far wider than its box', () => {
   beforeEach(() => {
     setupEngine();
     TextLook.forgetSizes();
   });
 
-  const PHRASE = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
   const TEXTS = [
     '第1句：' + PHRASE.slice(0, 30),
     '第27句：' + PHRASE.slice(3, 40),
@@ -368,7 +370,6 @@ describe('a text drawn glyph by glyph', () => {
     TextLook.forgetSizes();
   });
 
-  const PHRASE = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
   const TEXTS = [
     '第1句：' + PHRASE.slice(0, 12),
     '第27句：' + PHRASE.slice(3, 40),
