@@ -39,7 +39,7 @@ export class PictureSheet {
   /** The frame each path took at each size it was shown at: a row refilled asks for the same few again and again. */
   private readonly byPath = new Map<string, Texture>();
   /** The path each image was last asked to show, so that a picture arriving late for an older one is dropped. */
-  private readonly wanted = new WeakMap<Image, string>();
+  private static readonly wanted = new WeakMap<Image, string>();
   private readonly none: Texture;
   private shelfX = GUTTER;
   private shelfY = GUTTER;
@@ -60,6 +60,11 @@ export class PictureSheet {
     this.none = Texture.create(this.page, 0, 0, 1, 1);
   }
 
+  /** The path a sheet was last asked to show in `image` ("" for none), whether it shows from the sheet or as its own skin. */
+  static pathOf(image: Image): string {
+    return PictureSheet.wanted.get(image) ?? '';
+  }
+
   /** Pictures copied into the page so far. */
   get size(): number {
     return this.cells.size;
@@ -70,7 +75,7 @@ export class PictureSheet {
    * skin would show it at the image's size; a picture the sheet cannot take is shown as its skin.
    */
   show(image: Image, path: string): void {
-    this.wanted.set(image, path);
+    PictureSheet.wanted.set(image, path);
     if (!path) {
       if (image.source !== this.none) image.source = this.none;
       return;
@@ -83,7 +88,7 @@ export class PictureSheet {
       return;
     }
     Skin.load(path, (texture) => {
-      if (image.destroyed || this.wanted.get(image) !== path) return;
+      if (image.destroyed || PictureSheet.wanted.get(image) !== path) return;
       const frame = texture ? this.frameOf(texture, size) : null;
       if (!frame) {
         image.skin = path;

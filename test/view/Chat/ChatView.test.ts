@@ -3,6 +3,7 @@ import type { ChatView } from '../../../src/view/Chat/ChatView';
 import { ChatController } from '../../../src/view/Chat/ChatController';
 import type { ChatShieldCell } from '../../../src/view/Chat/ChatShieldCell';
 import { ChatCell } from '../../../src/view/Chat/ChatCell';
+import { PictureSheet } from '../../../src/engine/ui/PictureSheet';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
 import { stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
@@ -293,6 +294,23 @@ describe('the list', () => {
     expect(own.img_designation.visible).toBe(false);
     expect(own.label_content.color).toBe('#fff1c6');
     expect(own.vip_bg2.skin).toBe('ui/icon/vip/v_12.png');
+  });
+
+  it('each row shows its own line\'s VIP badge and title icon, and so does a row refilled with another line', () => {
+    const badge = (vip: unknown) => `ui/icon/quality/vip${vip}.png`;
+    f.dm.chatData[1].push(line({ id: 31, vip: 1 }) as never, line({ id: 32, vip: 2, designation_id: 3009 }) as never, line({ id: 33, vip: 3 }) as never);
+    const v = open();
+    const first = v.chatCellList as ChatCell[];
+    expect(first.map((c) => PictureSheet.pathOf(c.img_vip))).toEqual([badge(1), badge(2), badge(3)]);
+    expect(first.map((c) => [c.img_designation.visible, PictureSheet.pathOf(c.img_designation)])).toEqual([[false, ''], [true, 'ui/icon/palace/33109.png'], [false, '']]);
+    // A screenful and more of lines of other levels: the view moves down and its rows are filled anew.
+    for (let i = 0; i < 14; i++) arrive(line({ id: 40 + i, vip: [3, 1, 2, 5][i % 4], designation_id: i % 4 === 1 ? 3007 : 0 }));
+    f.advance(400);
+    const cells = v.chatCellList as ChatCell[];
+    expect(cells.at(-1)!.data.id).toBe(53);
+    expect(cells.map((c) => PictureSheet.pathOf(c.img_vip))).toEqual(cells.map((c) => badge(c.data.vip)));
+    expect(cells.map((c) => PictureSheet.pathOf(c.img_designation))).toEqual(cells.map((c) => (c.data.designation_id === 3007 ? 'ui/icon/palace/33107.png' : '')));
+    expect(new Set(cells.map((c) => c.data.vip)).size).toBe(4);
   });
 
   it.each([
