@@ -86,11 +86,17 @@ export class ExtendEvent extends EventDispatcher {
   /** Runs every handler under the key in registration order, then advances the key's queue. */
   override event(protocol: EventProtocol, data?: unknown): boolean {
     // A plain name (every store event) is its own key and has no queue: its registrations are run
-    // here, without the general dispatch's lookup, as store events come many times a second.
+    // here, without the general dispatch's lookup, as store events come many times a second; the
+    // rest is apart, so that this stays small enough to be compiled into the store's pushes.
     if (typeof protocol === 'string' && protocol !== '') {
       const list = protocol === this.lastName ? this.lastList : this.listenersOf(protocol);
       return list !== undefined && this.runListeners(protocol, list, data);
     }
+    return this.protocolEvent(protocol, data);
+  }
+
+  /** `event` for a protocol record (or a missing name): runs its key's handlers, then its queue moves on. */
+  private protocolEvent(protocol: EventProtocol, data: unknown): boolean {
     const key = ExtendEvent.keyOf(protocol);
     if (key === null) {
       console.warn('protocol is null');

@@ -421,11 +421,7 @@ export class NetworkManage implements NetworkManageContract {
    */
   private handleMessage(message: ServerMessage, cmd: number, code: number, route = routeOf(cmd), hasData = isPresent(message.data)): void {
     if (code > 0) {
-      gameLog('错误 cmd:' + cmd + ' tip:' + String(message.tip ?? ''));
-      const module = GameModule.getInstance();
-      module.closeDataWait();
-      if (module.checkNewWorkCode(code) === 0) module.showFlutterMessage(code, message.tip ?? '');
-      for (const watcher of [...this.errorWatchers]) watcher.listener.call(watcher.caller, cmd, code);
+      this.showError(message, cmd, code);
       return;
     }
     // Claims are rare; most messages need not look for one.
@@ -443,6 +439,18 @@ export class NetworkManage implements NetworkManageContract {
       // What ran first may have changed the message's data.
       if (!route.unaskedOnly && isPresent(message.data)) route.push(message, this.is_by_summon_hero);
     } else if (hasData) route.push(message, this.is_by_summon_hero);
+  }
+
+  /**
+   * An error message: its text floats (unless its code is one the client handles itself) and the
+   * error watchers hear of it. Apart from the message road, which every push and reply takes.
+   */
+  private showError(message: ServerMessage, cmd: number, code: number): void {
+    gameLog('错误 cmd:' + cmd + ' tip:' + String(message.tip ?? ''));
+    const module = GameModule.getInstance();
+    module.closeDataWait();
+    if (module.checkNewWorkCode(code) === 0) module.showFlutterMessage(code, message.tip ?? '');
+    for (const watcher of [...this.errorWatchers]) watcher.listener.call(watcher.caller, cmd, code);
   }
 
   /** Asks for the initial bag after the player data (command 2027, no callback). */

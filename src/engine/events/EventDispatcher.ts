@@ -83,9 +83,14 @@ export class EventDispatcher {
     // listener adds or removes is unseen.
     const l = items[0];
     if (l.removed) return true;
-    if (l.once) this.removeWhere(type, list, (x) => x === l);
+    if (l.once) this.removeOne(type, list, l);
     invoke(l.caller, l.method, l.args, data);
     return true;
+  }
+
+  /** Takes one registration out of `list` (a one-shot one before its run). */
+  private removeOne(type: string, list: ListenerList, l: Listener): void {
+    this.removeWhere(type, list, (x) => x === l);
   }
 
   /** Runs several registrations in order, the list held against changes while they run. */
@@ -96,7 +101,7 @@ export class EventDispatcher {
       for (let i = 0; i < items.length; i++) {
         const l = items[i];
         if (l.removed) continue;
-        if (l.once) this.removeWhere(type, list, (x) => x === l);
+        if (l.once) this.removeOne(type, list, l);
         invoke(l.caller, l.method, l.args, data);
       }
     } finally {

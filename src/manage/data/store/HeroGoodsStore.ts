@@ -32,12 +32,49 @@ function spentEntry(entry: UserGoodsData): boolean {
 const isGoods = (entry: unknown): boolean => hasId(entry, 'goods_id') && finiteNumber((entry as { num?: unknown }).num) !== null;
 
 /**
- * Drops, in place, the entries of an item after its first one. Kept out of the bag push's loop: a
- * closure there over the loop's entry would make every entry of every push carry a scope of its own.
+ * Drops, in place, the entries of an item after its first one, and indexes the bag again. Kept out
+ * of the bag push's loop: a closure there over the loop's entry would make every entry of every push
+ * carry a scope of its own.
  */
-function mergeLaterEntries(bag: UserGoodsData[], first: number, id: unknown): void {
+function mergeLaterEntries(bag: UserGoodsData[], first: number, id: unknown, index: ListIndex<UserGoodsData>): void {
   const merged = bag.filter((g, i) => i <= first || !same(g.goods_id, id));
   bag.splice(0, bag.length, ...merged);
+  index.build(bag);
+}
+
+/**
+ * Takes the spent entries out of the bag, in place, and indexes it again. Kept, with the log line
+ * below, out of the bag push itself: most pushes change one amount and need neither, and the push
+ * that runs many times a second stays small.
+ */
+function dropSpentGoods(bag: UserGoodsData[], index: ListIndex<UserGoodsData>): void {
+  const kept = bag.filter((g) => Number(g.num) > 0);
+  bag.splice(0, bag.length, ...kept);
+  index.build(bag);
+}
+
+function logDroppedGoods(bad: number): void {
+  gameLog(`道具变化：丢弃 ${bad} 条格式错误的记录`);
+}
+
+/**
+ * Whether a pushed bag entry can apply: a record whose amount reads as a number and whose id is an
+ * id. Numbers are asked first: most pushes carry one entry of two numbers.
+ */
+function isPushedGoods(entry: unknown): entry is UserGoodsData {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const id = (entry as UserGoodsData).goods_id;
+  const num: unknown = (entry as UserGoodsData).num;
+  return (typeof num === 'number' ? Number.isFinite(num) : finiteNumber(num) !== null) && (typeof id === 'number' ? Number.isFinite(id) : isIdValue(id));
+}
+
+/** Gives an owned entry the pushed amount, keeping the index's count of spent entries; true when it is spent now. */
+function setOwnedAmount(owned: UserGoodsData, num: number, index: ListIndex<UserGoodsData>): boolean {
+  const nowSpent = spent(num);
+  const wasSpent = spent(owned.num);
+  if (wasSpent !== nowSpent) index.countChanged(wasSpent, nowSpent);
+  owned.num = num;
+  return nowSpent;
 }
 
 /** The recruitment hold list: the recruitment controller's, or the store's own while it is not loaded. */
@@ -219,53 +256,38 @@ export class HeroGoodsStore {
     index.bind(bag);
     let changed = false;
     // Each entry is checked in the pass that applies it, as this runs for every bag push: a
-    // malformed one is dropped and counted, and the others still apply. The checks are written out
-    // here, numbers first, rather than called: most pushes carry one entry of two numbers.
-    const entries = messageList<UserGoodsData>(message);
+    // malformed one is dropped and counted, and the others still apply. The steps are small
+    // functions of their own, so that this one stays small enough to be compiled into the road of
+    // every message, with them inside it.
+    const entries = messageList<unknown>(message);
     let bad = 0;
     for (let i = 0; i < entries.length; i++) {
       const entry = entries[i];
-      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+      if (!isPushedGoods(entry)) {
         bad++;
         continue;
       }
       const id = entry.goods_id;
-      const num = entry.num;
-      const sound = (typeof num === 'number' ? Number.isFinite(num) : finiteNumber(num) !== null) && (typeof id === 'number' ? Number.isFinite(id) : isIdValue(id));
-      if (!sound) {
-        bad++;
-        continue;
-      }
       const first = index.indexOf(id);
-      if (first >= 0) {
-        const owned = bag[first];
-        const nowSpent = spent(num);
-        const wasSpent = spent(owned.num);
-        if (wasSpent !== nowSpent) index.countChanged(wasSpent, nowSpent);
-        owned.num = num;
-        if (nowSpent) changed = true;
-        // A second entry of the item is rare; the bag is rebuilt only when there is one.
-        if (index.isDoubled(id)) {
-          mergeLaterEntries(bag, first, id);
-          index.build(bag);
-          changed = true;
-        }
-      } else {
+      if (first < 0) {
         bag.push(entry);
         index.appended(entry);
         changed = true;
+        continue;
+      }
+      if (setOwnedAmount(bag[first], entry.num, index)) changed = true;
+      // A second entry of the item is rare; the bag is rebuilt only when there is one.
+      if (index.isDoubled(id)) {
+        mergeLaterEntries(bag, first, id, index);
+        changed = true;
       }
     }
-    if (bad > 0) gameLog(`道具变化：丢弃 ${bad} 条格式错误的记录`);
+    if (bad > 0) logDroppedGoods(bad);
     // The line is built only when it is shown: this runs for every bag push.
     if (GameData.getInstance().debugType === 0) gameLog('道具变化是否要刷新背包：' + changed);
     if (changed) {
       // Only spent entries go, so a bag without any is left as it is.
-      if (index.counted > 0) {
-        const kept = bag.filter((g) => Number(g.num) > 0);
-        bag.splice(0, bag.length, ...kept);
-        index.build(bag);
-      }
+      if (index.counted > 0) dropSpentGoods(bag, index);
       fireStoreEvent(GameEventManage.UPDATA_ADD_GOODS_DATA);
     } else fireStoreEvent(GameEventManage.UPDATA_GOODS_DATA);
   }
