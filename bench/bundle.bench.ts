@@ -117,7 +117,7 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
     // Weighed as the players' build has them (it drops the names the test build keeps), where it has the chunk.
     const weight = (f: string): number => players.get(chunkName(f)) ?? gzipOf.get(f) ?? 0;
     const mansion = await seen('MainScene');
-    const report = (label: string, until: number, allowed: readonly string[], goal: number): void => {
+    const report = (label: string, until: number, allowed: readonly string[], goal: number, was: string): void => {
       const files = [...new Set(fetched.filter((f) => f.at <= until && !TEST_ONLY.has(chunkName(f.file))).map((f) => f.file))];
       const gzip = files.reduce((t, f) => t + weight(f), 0);
       const featureFiles = files.filter((f) => /feature-/.test(f)).map(chunkName);
@@ -126,16 +126,16 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
       // the chunks that are not a feature's, by name (the engine's, the game's code, the controllers)
       const others = files.filter((f) => !/feature-/.test(f)).map((f) => `${chunkName(f)} ${kb(weight(f))}`);
       console.log(
-        `  ${label}: ${files.length} JS files, ${kb(gzip)} gzip, ${ratio.toFixed(2)} x the bare page, goal <= ${goal}: ${ratio <= goal ? 'MET' : 'MISSES'}; ` +
+        `  ${label}: ${files.length} JS files, ${kb(gzip)} gzip, ${ratio.toFixed(2)} x the bare page, goal <= ${goal}: ${ratio <= goal ? 'MET' : 'MISSES'} (was ${was}); ` +
           `${featureFiles.length} feature chunks (of ${areas.size} areas)${featureFiles.length ? ': ' + featureFiles.join(', ') : ''}; ` +
           `goal no feature chunk${allowed.length ? ' but ' + allowed.join(' and ') : ''}: ${extra.length === 0 ? 'MET' : `MISSES (${extra.length} more)`}\n` +
           `    the other chunks: ${others.join(', ')}`,
       );
     };
     console.log("fetched in Chromium (test-mode build, the account let straight in; each file weighed as the players' build has it), each set judged whole against the bare page and by the feature chunks it holds:");
-    report('before the login window', login, [], START_GOAL);
+    report('before the login window', login, [], START_GOAL, '3 files, 208.0 KB, 1.53 x');
     // the areas the road runs: the same set the startup walk holds the road to
-    report('before the mansion', mansion, [...ROAD_AREAS].map((a) => 'feature-' + a), MANSION_GOAL);
+    report('before the mansion', mansion, [...ROAD_AREAS].map((a) => 'feature-' + a), MANSION_GOAL, '16 files, 337.1 KB, 2.48 x, with every controller and the shared dialogs');
     await page.close();
   });
 }
