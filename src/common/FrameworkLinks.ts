@@ -59,19 +59,12 @@ const noNetwork: NetworkLink = {
   sendRequest: (cmd) => gameLog('网络模块未就绪，未发送：' + cmd),
 };
 
-/**
- * The award floats of the common helpers, found by their manager's name once registered; while its
- * code is declared but not in (it loads once the mansion shows), the floats wait for it.
- */
+/** The award floats of the common helpers, found by their manager's name once registered. */
 const realAwards: AwardLink = {
   initAwardData: (awards, pay) => {
-    const show = (): void => {
-      const manage = FeatureRegistry.getController('CommonAwardManage');
-      if (manage?.initAwardData) manage.initAwardData(awards as AwardEntry[], pay);
-      else gameLog('奖励飘字未就绪', awards);
-    };
-    if (FeatureRegistry.isControllerPending('CommonAwardManage')) void FeatureRegistry.loadController('CommonAwardManage').then(show);
-    else show();
+    const manage = FeatureRegistry.getController('CommonAwardManage');
+    if (manage?.initAwardData) manage.initAwardData(awards as AwardEntry[], pay);
+    else gameLog('奖励飘字未就绪', awards);
   },
 };
 
