@@ -44,6 +44,31 @@ function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: 
 
 let engine: TestEngine;
 
+/**
+ * Walks the retries of code whose first two fetches fail, each made on a press or once the bound
+ * has passed and none before; `count` reads the fetches so far. Once the third is in (`whenIn`
+ * checks what it brought), neither presses nor bounds ask for it again.
+ */
+async function retriedUntilIn(eng: TestEngine, press: boolean, count: () => number, whenIn: () => void): Promise<void> {
+  for (const next of [2, 3]) {
+    if (press) eng.stage.event(Event.MOUSE_DOWN);
+    else {
+      eng.advance(FEATURE_CODE_WAIT_MS - 100);
+      await settle();
+      expect(count()).toBe(next - 1);
+      eng.advance(100);
+    }
+    await settle();
+    await settle();
+    expect(count()).toBe(next);
+  }
+  whenIn();
+  eng.stage.event(Event.MOUSE_DOWN);
+  eng.advance(FEATURE_CODE_WAIT_MS * 3);
+  await settle();
+  expect(count()).toBe(3);
+}
+
 /** A fresh network on an accepted socket, with the login's own request kept quiet. */
 function connectedSocket(): FakeSocket {
   const fresh = freshNetwork();
@@ -61,13 +86,12 @@ afterEach(() => {
 });
 
 describe('code held back at start', () => {
-  it('loads at once when nothing holds it, as in tests and tools', async () => {
+  it.each(['loadAtStart', 'loadAfterRoad'] as const)('asked for with %s, loads at once when nothing holds it, as in tests and tools', async (call) => {
     const loads: string[] = [];
     declare('TaskController', 'TaskCode', loads);
-    FeatureRegistry.loadAtStart('TaskCode');
+    FeatureRegistry[call]('TaskCode');
     await settle();
-    expect(loads).toEqual(['TaskCode']);
-    expect(FeatureRegistry.startCodePending).toBe(false);
+    expect([loads, FeatureRegistry.startCodePending]).toEqual([['TaskCode'], false]);
   });
 
   it('while held waits for the release, then starts one group a frame and is pending until all are in', async () => {
@@ -125,14 +149,6 @@ describe('code held back at start', () => {
 });
 
 describe('code kept for after the road', () => {
-  it('loads at once when nothing holds start code back, as in tests and tools', async () => {
-    const loads: string[] = [];
-    declare('HaremController', 'HaremCode', loads);
-    FeatureRegistry.loadAfterRoad('HaremCode');
-    await settle();
-    expect([loads, FeatureRegistry.startCodePending]).toEqual([['HaremCode'], false]);
-  });
-
   it('stays out of the start code\'s wave and loads, a group a frame, once the mansion asks for it; pending until all of it is in', async () => {
     const loads: string[] = [];
     FeatureRegistry.holdStartCode();
@@ -191,23 +207,7 @@ describe('code kept for after the road', () => {
     await FeatureRegistry.releaseStartCode(() => undefined);
     await FeatureRegistry.startAfterRoad();
     expect([imports, FeatureRegistry.startCodePending, FeatureRegistry.getController('HaremController' as never)]).toEqual([1, false, null]);
-    for (const next of [2, 3]) {
-      if (press) eng.stage.event(Event.MOUSE_DOWN);
-      else {
-        eng.advance(FEATURE_CODE_WAIT_MS - 100);
-        await settle();
-        expect(imports).toBe(next - 1);
-        eng.advance(100);
-      }
-      await settle();
-      expect(imports).toBe(next);
-    }
-    expect(FeatureRegistry.getController('HaremController' as never)).not.toBeNull();
-    // in, it is asked for no more
-    eng.stage.event(Event.MOUSE_DOWN);
-    eng.advance(FEATURE_CODE_WAIT_MS * 3);
-    await settle();
-    expect(imports).toBe(3);
+    await retriedUntilIn(eng, press, () => imports, () => expect(FeatureRegistry.getController('HaremController' as never)).not.toBeNull());
   });
 
   describe('and server frames', () => {
@@ -251,26 +251,6 @@ describe('code kept for after the road', () => {
       await settle();
       expect(seen).toEqual([[13002, false], [13003, true], [13004, true]]);
     });
-
-    it('wait for a fetch that never answers for the bound only, then go on in order', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      FeatureRegistry.holdStartCode();
-      (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('HaremController', () => new Promise(() => undefined), 'HaremCode');
-      FeatureRegistry.loadAfterRoad('HaremCode');
-      await FeatureRegistry.releaseStartCode(() => undefined);
-      void FeatureRegistry.startAfterRoad();
-      const seen: Array<[number, boolean]> = [];
-      const send = noting(seen);
-      send(13003);
-      send(13004);
-      await settle();
-      engine.advance(FEATURE_CODE_WAIT_MS - 100);
-      await settle();
-      expect(seen).toEqual([]);
-      engine.advance(200);
-      await settle();
-      expect([seen, FeatureRegistry.startCodePending]).toEqual([[[13003, false], [13004, false]], false]);
-    });
   });
 });
 
@@ -306,11 +286,18 @@ describe('server frames while the start code loads', () => {
     expect(seen).toHaveLength(3);
   });
 
-  it('a start module whose fetch never answers holds them for the bound only, in order', async () => {
+  it.each([
+    ['start module', async () => FeatureRegistry.loadAtStart('TaskCode')],
+    ['module kept for after the road, once the mansion has asked for it', async () => {
+      FeatureRegistry.loadAfterRoad('TaskCode');
+      await FeatureRegistry.releaseStartCode(() => undefined);
+      void FeatureRegistry.startAfterRoad();
+    }],
+  ])('a %s whose fetch never answers holds them for the bound only, in order', async (_what, ask) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     FeatureRegistry.holdStartCode();
     (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('TaskController', () => new Promise(() => undefined), 'TaskCode');
-    FeatureRegistry.loadAtStart('TaskCode');
+    await ask();
     const seen: number[] = [];
     const net = NetworkManage.getInstance();
     for (const cmd of [13002, 13003]) net.requestCallbackTarges.set(cmd, Handler.create(null, () => seen.push(cmd), undefined, false));
@@ -549,24 +536,9 @@ describe('the game code fetched after the login window', () => {
     socket.frame({ cmd: 2004, code: 0, data: { coin: 2 } });
     await settle();
     expect([fetches, applied]).toEqual([1, []]);
-    for (const next of [2, 3]) {
-      if (press) engine.stage.event(Event.MOUSE_DOWN);
-      else {
-        engine.advance(FEATURE_CODE_WAIT_MS - 100);
-        await settle();
-        expect(fetches).toBe(next - 1);
-        engine.advance(100);
-      }
-      await settle();
-      await settle();
-      expect(fetches).toBe(next);
-    }
-    expect([applied, failures, FeatureRegistry.gameCodePending]).toEqual([['2004 coin 1', '2004 coin 2'], [], false]);
-    // in, it is asked for no more
-    engine.stage.event(Event.MOUSE_DOWN);
-    engine.advance(FEATURE_CODE_WAIT_MS * 3);
-    await settle();
-    expect(fetches).toBe(3);
+    await retriedUntilIn(engine, press, () => fetches, () => {
+      expect([applied, failures, FeatureRegistry.gameCodePending]).toEqual([['2004 coin 1', '2004 coin 2'], [], false]);
+    });
   });
 
   it('whose transfer keeps the link delivering past the bound is waited for, imported once, and starts the game when it comes', async () => {
