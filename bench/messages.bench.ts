@@ -189,16 +189,19 @@ const PAIRS_MARK = '@@pairs ';
 const PROCESSES = 3;
 const ROUNDS_EACH = 3;
 
-/** Each kind's log-off figure before the bag push and the hero check were made cheaper (load 2-27; the round before in brackets). */
+/**
+ * Each kind's log-off figure before the store's handle, the bag push and the bus were made small
+ * enough for the engine to compile into the message road (load 1-19; the round before in brackets).
+ */
 const WAS: Readonly<Record<string, string>> = {
-  '2004': '1.23 ± 0.02',
-  '3002': '1.25 ± 0.04 (1.31-1.39)',
-  '3003': '1.19 ± 0.02',
-  '5001': '1.04 ± 0.02',
-  '5002': '1.27 ± 0.05 (1.33-1.35)',
-  '16': '1.23 ± 0.02 (over in 3 of 6 runs)',
-  '14001': '1.17 ± 0.02',
-  '13002': '1.16 ± 0.01',
+  '2004': '1.21 ± 0.02 (1.23 ± 0.02)',
+  '3002': '1.15 ± 0.06 (1.16 ± 0.04)',
+  '3003': '1.17 ± 0.02 (1.19 ± 0.02)',
+  '5001': '1.04 ± 0.01',
+  '5002': '1.27 ± 0.04 BORDERLINE (1.28 ± 0.01)',
+  '16': '1.20 ± 0.03 (1.24 ± 0.02)',
+  '14001': '1.20 ± 0.03 (1.17 ± 0.02)',
+  '13002': '1.20 ± 0.02 (1.16 ± 0.01)',
 };
 
 /** Prints a kind's row from its pairs (CPU ms a frame) and gives its two verdicts. */
