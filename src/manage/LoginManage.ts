@@ -71,6 +71,16 @@ function asInt(value: unknown): number {
   return NaN;
 }
 
+/** The verification reply's record, or null for a text that is not one. */
+function readReply(text: unknown): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(String(text));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Ids compare by value: 5 and "5" are one server. */
 export function sameServerId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
@@ -116,6 +126,12 @@ export class LoginManage implements LoginManageContract {
   private retryOffered = false;
   /** The road has taken its login reply (2001). */
   private loginReplied = false;
+  /** The game socket has been asked for, ahead of the login or by it. */
+  private socketAsked = false;
+  /** The server whose socket was opened ahead of the player's login, until that login is asked. */
+  private connectedAhead: ServerRecord | null = null;
+  /** The socket opened ahead of the player's login: the game login goes out once that login is asked. */
+  private openedAhead = false;
 
   /** Loads the login resources, opens the login window, and starts the ready poll. */
   startGameRun(): void {
@@ -170,16 +186,31 @@ export class LoginManage implements LoginManageContract {
    * login) needs the game's code, which is fetched while the login window shows: it waits for it.
    */
   onGameLoginVerifyDataCallBack(text: unknown): void {
+    if (FeatureRegistry.gameCodePending) this.connectAhead(readReply(text));
     FeatureRegistry.whenGameCodeIn(() => this.takeVerification(text));
   }
 
+  /**
+   * A one-key login goes straight on to the game server once the game's code is in: its socket is
+   * opened now, so the handshake overlaps the code's download. Only when the reply is sure to log in
+   * at once on the server it names (accepted, one-key, an open server, a login window waiting); the
+   * game login itself waits for the player's login to be asked (`connectServer`), which needs the code.
+   */
+  private connectAhead(reply: Record<string, unknown> | null): void {
+    if (!reply || this.socketAsked || !this.getLoginWnd()) return;
+    const code = asInt(reply.code);
+    if ((!Number.isNaN(code) && code !== 0) || !(asInt(reply.oneKey_type) > 0)) return;
+    this.saveServerListData(reply);
+    const record = this.getRecentlyServerData();
+    if (!record || Number(record.status) === 0) return;
+    this.socketAsked = true;
+    this.connectedAhead = record;
+    SocketUtil.getInstance().connect(record, this);
+  }
+
   private takeVerification(text: unknown): void {
-    let reply: Record<string, unknown>;
-    try {
-      const parsed: unknown = JSON.parse(String(text));
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a record');
-      reply = parsed as Record<string, unknown>;
-    } catch {
+    const reply = readReply(text);
+    if (!reply) {
       gameLog('登录验证数据错误');
       this.verificationRefused(101);
       return;
@@ -319,11 +350,23 @@ export class LoginManage implements LoginManageContract {
 
   /** Opens the socket to `record`; its first open sends the game login. */
   connectServer(record: ServerRecord): void {
+    const ahead = this.connectedAhead;
+    this.connectedAhead = null;
+    this.socketAsked = true;
+    if (ahead && (ahead.ip !== record.ip || String(ahead.port) !== String(record.port))) gameLog('登录的服务器与预先连接的不同', ahead.id, record.id);
     SocketUtil.getInstance().connect(record, this);
+    if (this.openedAhead) {
+      this.openedAhead = false;
+      this.requestServerGameUserLoginData();
+    }
   }
 
-  /** Sends the game login (2001) for the chosen server. */
+  /** Sends the game login (2001) for the chosen server; a socket opened ahead of the login keeps it until then. */
   requestServerGameUserLoginData(): void {
+    if (this.connectedAhead) {
+      this.openedAhead = true;
+      return;
+    }
     const data = GameData.getInstance();
     const args = data.use_args;
     if (data.GAME_CID === 0 || data.GAME_CID === 1) {

@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameData } from '../../../src/common/GameData';
+import { GameModule } from '../../../src/common/GameModule';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { NETWORK_LOST_TEXT } from '../../../src/common/network/SocketUtil';
+import { LoginManage, type ServerRecord } from '../../../src/manage/LoginManage';
+import { GameSoundManage } from '../../../src/manage/GameSoundManage';
+import { DataManage } from '../../../src/manage/DataManage';
+import { StoreHandle, type StoreModule } from '../../../src/manage/StoreHandle';
+import { Node } from '../../../src/engine/display/Node';
+import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
+import { freshNetwork, type FakeSocket } from './FakeSocket';
+import type { TestEngine } from '../../helpers/engine';
+
+/** Lets the registry's imports settle. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+let socket: FakeSocket;
+let engine: TestEngine;
+let realStore: StoreModule | null;
+let applied: string[];
+let arrive: () => void;
+
+const server = (id: number, status = 1, ip = 'h' + id): ServerRecord => ({ id, name: 's' + id, ip, port: 8000 + id, status });
+
+/** A store that comes with the game's code and notes the pushes it is handed. */
+function storeArriving(): StoreModule {
+  const store = { upDateUserData: (m: { data?: { coin?: number } }) => applied.push('2004 coin ' + m.data?.coin) };
+  return { type: DataManage, store: () => store as unknown as DataManage, fileReader: () => null, loadParsers: () => Promise.resolve() };
+}
+
+/** The login window waiting on its verification, whose login connects the chosen server as the real one's does. */
+function loginWindow(): void {
+  let chosen: ServerRecord | null = null;
+  const wnd = Object.assign(new Node(), {
+    enter_box: { visible: false },
+    loginAccountWnd: null,
+    chooseServer: (s: ServerRecord) => {
+      chosen = s;
+      LoginManage.getInstance().setFinallyServerData(s);
+    },
+    removeLoginAccountAndPasswordWnd: () => undefined,
+    login: () => chosen && Number(chosen.status) !== 0 && LoginManage.getInstance().connectServer(chosen),
+    showNotice: () => undefined,
+  });
+  GameModule.getInstance().addToStage(wnd, 'GameLoginWnd', 1);
+}
+
+/** The backend's verification reply: servers 3 (last played) and 4, both open unless told. */
+function verify(reply: Record<string, unknown> = {}): void {
+  LoginManage.getInstance().onGameLoginVerifyDataCallBack(
+    JSON.stringify({ code: 0, list: [server(4), server(3)], recommand_id: 4, last_id: 3, oneKey_type: 1, args: { token: 't7' }, ...reply }),
+  );
+}
+
+/** The game's code comes in, and what waited on it runs. */
+async function codeIn(): Promise<void> {
+  arrive();
+  for (let i = 0; i < 4; i++) await settle();
+}
+
+beforeEach(() => {
+  ({ socket, engine } = freshNetwork());
+  registerLoginFeatures();
+  // The road's controller registers itself as its module loads: put back after the registry's reset.
+  FeatureRegistry.registerController('LoginManage', () => LoginManage.getInstance());
+  realStore = StoreHandle.binding;
+  applied = [];
+  vi.spyOn(GameSoundManage.getInstance(), 'playBGM').mockImplementation(() => undefined);
+  const code = new Promise<void>((resolve) => (arrive = resolve));
+  FeatureRegistry.holdStartCode(() => code.then(() => () => StoreHandle.bind(storeArriving())));
+  loginWindow();
+});
+
+afterEach(() => {
+  if (realStore) StoreHandle.bind(realStore);
+  FeatureRegistry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the game socket on a one-key login', () => {
+  it('is asked for while the game code downloads; the game login goes out once the code is in, for the reply\'s server and args', async () => {
+    verify();
+    await settle();
+    expect(FeatureRegistry.gameCodePending).toBe(true);
+    expect(socket.connects).toEqual(['ws://h3:8003']);
+    socket.accept();
+    expect(socket.sent).toEqual([]);
+    await codeIn();
+    expect(socket.connects).toEqual(['ws://h3:8003']);
+    expect(socket.sentCmds()).toEqual([2001]);
+    expect(JSON.parse(socket.sent[0]).data).toMatchObject({ server_id: 3 });
+    expect(GameData.getInstance().use_args).toEqual({ token: 't7' });
+  });
+
+  it('still connecting when the code comes in, sends the game login once it opens, and once', async () => {
+    verify();
+    await codeIn();
+    expect(socket.sent).toEqual([]);
+    socket.accept();
+    expect(socket.sentCmds()).toEqual([2001]);
+  });
+
+  it('holds the frames that come before the code and applies each once, after it, in arrival order', async () => {
+    verify();
+    socket.accept();
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } }, { cmd: 2000, code: 0, data: {} });
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 2 } });
+    await settle();
+    expect([applied, GameData.getInstance().GAME_FIRST]).toEqual([[], false]);
+    await codeIn();
+    expect([applied, GameData.getInstance().GAME_FIRST]).toEqual([['2004 coin 1', '2004 coin 2'], true]);
+    socket.frame({ cmd: 2004, code: 0, data: { coin: 3 } });
+    expect(applied).toEqual(['2004 coin 1', '2004 coin 2', '2004 coin 3']);
+  });
+
+  it('that fails during the wait leads to the network-lost dialog and the reconnect, and no game login goes over the reopened socket', async () => {
+    const lost = vi.spyOn(GameModule.getInstance(), 'replaceCommonTopTips').mockImplementation(() => undefined);
+    verify();
+    socket.drop();
+    await codeIn();
+    expect(lost.mock.calls.map((c) => c[1])).toEqual([NETWORK_LOST_TEXT]);
+    const tries = socket.connects.length;
+    engine.advance(1000);
+    expect(socket.connects.length).toBeGreaterThan(tries);
+    expect(new Set(socket.connects)).toEqual(new Set(['ws://h3:8003']));
+    socket.accept();
+    expect(socket.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a login that waits for the start button', { oneKey_type: 0 }, []],
+    ['a refused verification', { code: 104 }, []],
+    ['a last server under maintenance', { list: [server(4), server(3, 0)] }, []],
+  ])('is not asked ahead for %s', async (_, reply, afterCode) => {
+    vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    vi.spyOn(GameModule.getInstance(), 'showCommonTopTips').mockImplementation(() => undefined);
+    verify(reply);
+    await settle();
+    expect(socket.connects).toEqual([]);
+    await codeIn();
+    expect(socket.connects).toEqual(afterCode);
+  });
+
+  it('where the game code is already in, is asked for by the login, whose game login goes out as it opens', async () => {
+    void FeatureRegistry.releaseStartCode();
+    await codeIn();
+    expect(FeatureRegistry.gameCodePending).toBe(false);
+    verify();
+    expect(socket.connects).toEqual(['ws://h3:8003']);
+    socket.accept();
+    expect(socket.sentCmds()).toEqual([2001]);
+  });
+});
