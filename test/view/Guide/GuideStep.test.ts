@@ -3,6 +3,8 @@ import { GameData } from '../../../src/common/GameData';
 import { setupGuide, type GuideFixture } from './guideFixture';
 import { stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
+import { fakeController } from '../../helpers/registry';
+import { Sprite } from '../../../src/engine/display/Sprite';
 
 let f: GuideFixture;
 
@@ -140,5 +142,53 @@ describe('the login', () => {
     game.Guide_Id = start;
     f.dm.setLoginGuideStep(saved);
     expect(f.guide.guide_id).toBe(expected);
+  });
+});
+
+describe('a step whose screen the previous step opens', () => {
+  /** The screen as it comes in: its press of the step records what it was given. */
+  function screen(bought: string[]): Sprite {
+    const view = new Sprite();
+    const cells = [{ data: { id: 1 }, cdTime: 86400 }, { data: { id: 2 }, cdTime: 0 }];
+    Object.assign(view, { buyIntegralCellList: cells, onJingcuiBuyBtnClick: (cell: { data: { id: number } }) => bought.push('buy ' + cell.data.id), onGoBtnClick: () => bought.push('go') });
+    return view;
+  }
+
+  it.each([
+    ['recruitment', 41, 'cardSys', 42, 'LotteryView', 43],
+    ['the main task', 53, 'task', 54, 'TaskView', 55],
+  ] as const)('%s: the overlay waits until the screen is on the stage with its data in, then one tap in its hole completes the step', (_what, from, button, step, name, next) => {
+    const presses: string[] = [];
+    fakeController('MainSceneController', { onBtnClick: (b: string) => presses.push(b) });
+    f.guide.guide_id = from;
+    f.manage.initGuideData(from);
+    press(f.overlay()!.interactionArea!);
+    f.reply(2013, { guide_id: step });
+    expect(presses).toEqual([button]);
+    // The screen's code and group are still loading: nothing to tap yet.
+    f.advance(200);
+    expect(f.overlay()).toBeNull();
+    const bought: string[] = [];
+    f.module.showDataWait(true);
+    f.module.addToStage(screen(bought), name, f.data.GAME_UI);
+    f.advance(200);
+    expect(f.overlay()).toBeNull();
+    f.module.closeDataWait();
+    f.advance(50);
+    expect(f.overlay()!.stepId).toBe(step);
+    press(f.overlay()!.interactionArea!);
+    expect(f.sentOf(2013).map((r) => r.data)).toEqual([{ id: from }, { id: step }]);
+    f.reply(2013, { guide_id: next });
+    expect(bought).toEqual(step === 42 ? ['buy 2'] : []);
+  });
+
+  it('a step moved on while its screen loads shows nothing when the screen comes', () => {
+    f.guide.guide_id = 42;
+    f.manage.initGuideData(42);
+    f.advance(100);
+    f.guide.updataGuideStep(46);
+    f.module.addToStage(screen([]), 'LotteryView', f.data.GAME_UI);
+    f.advance(200);
+    expect(f.overlay()).toBeNull();
   });
 });
