@@ -13,7 +13,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, MANSION_AREAS, bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, ROAD_AREAS, bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
 import { startCodeFiles } from '../scripts/vite/mansionCode';
 import { bareRoot } from './helpers/bareFloor';
 import { runInBrowser } from './helpers/browserRun';
@@ -134,8 +134,8 @@ async function fetchedBeforeMansion(bareGzip: number, areas: ReadonlySet<string>
     };
     console.log("fetched in Chromium (test-mode build, the account let straight in; each file weighed as the players' build has it), each set judged whole against the bare page and by the feature chunks it holds:");
     report('before the login window', login, [], START_GOAL, '3 files, 208.0 KB, 1.53 x');
-    // the mansion's own areas: the same set the startup walk holds the road to
-    report('before the mansion', mansion, [...MANSION_AREAS].map((a) => 'feature-' + a), MANSION_GOAL, '16 files, 337.1 KB, 2.48 x, with every controller');
+    // the areas the road runs: the same set the startup walk holds the road to
+    report('before the mansion', mansion, [...ROAD_AREAS].map((a) => 'feature-' + a), MANSION_GOAL, '16 files, 337.1 KB, 2.48 x, with every controller and the shared dialogs');
     await page.close();
   });
 }

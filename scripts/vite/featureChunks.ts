@@ -24,6 +24,16 @@ export const START_CHUNK = 'start';
 export const MANSION_AREAS: ReadonlySet<string> = new Set(['main', 'hub', 'common', 'notice']);
 
 /**
+ * The areas whose code the road to the mansion runs: the mansion, the hubs' status bar and routes,
+ * and the notice board the login road opens over it. The shared dialogs come once the mansion has
+ * been drawn, or at their first opening.
+ */
+export const ROAD_AREAS: ReadonlySet<string> = new Set(['main', 'hub', 'notice']);
+
+/** The chunk of the hubs' shared code, which the mansion draws with. */
+const HUB_CHUNK = 'feature-hub';
+
+/**
  * The chunk of the controllers the road to the mansion calls (the mansion's areas', and those of a
  * registration that loads its controllers at start) and the modules they import, none of which draws.
  */
@@ -67,12 +77,14 @@ export function featureChunkName(
   controllers: ReadonlyMap<string, string> = new Map(),
   game: ReadonlySet<string> = new Set(),
   lent: ReadonlySet<string> = new Set(),
+  road: ReadonlySet<string> = new Set(),
 ): string | null {
   if (initial.has(id)) return null;
   if (game.has(id)) return GAME_CHUNK;
   const controller = controllers.get(id);
   if (controller !== undefined) return controller;
   if (lent.has(id)) return LENT_CHUNK;
+  if (road.has(id)) return HUB_CHUNK;
   const area = featureArea(id);
   return area ? 'feature-' + area : null;
 }
@@ -104,9 +116,9 @@ const CONTROLLER_RANKS = [CONTROLLER_CHUNK, AFTER_ROAD_CHUNK] as const;
 function registrationChunk(graph: ModuleGraph, id: string): string {
   const area = featureArea(id) ?? '';
   const code = graph.getModuleInfo(id)?.code ?? '';
-  if (MANSION_AREAS.has(area) || /\bloadAtStart\(/.test(code)) return CONTROLLER_CHUNK;
+  if (/\bloadAtStart\(/.test(code)) return CONTROLLER_CHUNK;
   if (/\bloadAfterRoad\(/.test(code)) return AFTER_ROAD_CHUNK;
-  return AREA_CONTROLLER_PREFIX + area;
+  return MANSION_AREAS.has(area) ? CONTROLLER_CHUNK : AREA_CONTROLLER_PREFIX + area;
 }
 
 /**
@@ -181,6 +193,27 @@ export function lentCode(graph: ModuleGraph): Set<string> {
 }
 
 /**
+ * The shared area's modules the road's own areas import statically (the hubs' status bar layout
+ * the mansion is built with, and what of the shared area it imports): they go with the hubs' chunk,
+ * so the road fetches none of the shared dialogs, which load after it.
+ */
+export function roadSharedCode(graph: ModuleGraph): Set<string> {
+  const out = new Set<string>();
+  const queue: string[] = [];
+  for (const id of graph.getModuleIds()) {
+    const area = featureArea(id);
+    if (area !== null && ROAD_AREAS.has(area)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (out.has(id) || featureArea(id) !== SHARED_AREA) continue;
+    out.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return out;
+}
+
+/**
  * The game's code fetched after the login window: the module the entry imports for it, with every
  * module it reaches through static imports that the page does not load at start.
  */
@@ -209,6 +242,7 @@ export function featureChunks(): Plugin {
   let controllers: ReadonlyMap<string, string> = new Map();
   let game: ReadonlySet<string> = new Set();
   let lent: ReadonlySet<string> = new Set();
+  let road: ReadonlySet<string> = new Set();
   return {
     name: 'quorvellin-feature-chunks',
     apply: 'build',
@@ -221,7 +255,7 @@ export function featureChunks(): Plugin {
                 groups: [
                   {
                     debugName: 'features',
-                    name: (id: string) => featureChunkName(id, initial, controllers, game, lent),
+                    name: (id: string) => featureChunkName(id, initial, controllers, game, lent, road),
                     // Only the area's own modules: the framework modules they use stay with the start-up code.
                     includeDependenciesRecursively: false,
                   },
@@ -245,6 +279,7 @@ export function featureChunks(): Plugin {
       game = gameCode(this, initial);
       controllers = controllerCode(this, new Set([...initial, ...game]));
       lent = lentCode(this);
+      road = roadSharedCode(this);
     },
   };
 }

@@ -10,7 +10,7 @@
 // earlier: it is asked for when the game's code runs, a transfer after the game's code has come. The
 // same plugin writes its files into the entry, so the page can have them fetched with the game's code.
 import type { Plugin } from 'vite';
-import { CONTROLLER_CHUNK, MANSION_AREAS } from './featureChunks.js';
+import { CONTROLLER_CHUNK, ROAD_AREAS } from './featureChunks.js';
 
 /** The text the build replaces with the files' names, inside an array literal of the page's code. */
 export const MANSION_CODE_MARK = '__QV_MANSION_CODE__';
@@ -53,11 +53,11 @@ export const TABLE_PARSERS_CHUNK = 'TableParsers';
 export const MASK_CROP_CHUNK = 'MaskCrop';
 
 /**
- * The mansion areas' chunks, the table parsers', the masks' and the chunks they import, less what
- * the page loads at start; in a steady order.
+ * The chunks of the areas the road runs, the table parsers', the masks' and the chunks they import,
+ * less what the page loads at start; in a steady order.
  */
 export function mansionCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
-  return filesOf(bundle, (name) => name === TABLE_PARSERS_CHUNK || name === MASK_CROP_CHUNK || [...MANSION_AREAS].some((a) => name === 'feature-' + a));
+  return filesOf(bundle, (name) => name === TABLE_PARSERS_CHUNK || name === MASK_CROP_CHUNK || [...ROAD_AREAS].some((a) => name === 'feature-' + a));
 }
 
 /** The controllers' chunk and the chunks it imports, less what the page loads at start; in a steady order. */

@@ -205,9 +205,22 @@ export class FeatureRegistry {
     if (!nextFrame) wave.unpace();
     if (!start.afterRoadAsked) {
       start.afterRoadAsked = true;
-      FeatureRegistry.whenStarted(() => wave.begin(nextFrame ?? null));
+      FeatureRegistry.whenStarted(() => {
+        wave.begin(nextFrame ?? null);
+        for (const job of start.afterRoadJobs.splice(0)) job();
+      });
     }
     return wave.run;
+  }
+
+  /**
+   * Runs `job` once the code kept for after the road has begun to load (`startAfterRoad`), or at once
+   * when nothing holds start code back or it has begun: code loaded on the side that pulls in what
+   * the road does not fetch, such as the shared dialogs' test hooks.
+   */
+  static whenAfterRoad(job: () => void): void {
+    if (!FeatureRegistry.start.held || FeatureRegistry.afterRoad.begun) job();
+    else FeatureRegistry.start.afterRoadJobs.push(job);
   }
 
   /**
@@ -422,6 +435,8 @@ export class FeatureRegistry {
     /** The groups loaded at start (`loadAtStart`), begun once the game code is in. */
     wave: CodeWave;
     jobs: Array<() => void>;
+    /** The jobs kept until the code after the road begins (`whenAfterRoad`). */
+    afterRoadJobs: Array<() => void>;
   } {
     return {
       held: false,
@@ -434,6 +449,7 @@ export class FeatureRegistry {
       pace: null,
       wave: new CodeWave((group) => FeatureRegistry.loadGroupCode(group)),
       jobs: [],
+      afterRoadJobs: [],
     };
   }
 

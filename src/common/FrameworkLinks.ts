@@ -59,12 +59,19 @@ const noNetwork: NetworkLink = {
   sendRequest: (cmd) => gameLog('网络模块未就绪，未发送：' + cmd),
 };
 
-/** The award floats of the common helpers, found by their manager's name once registered. */
+/**
+ * The award floats of the common helpers, found by their manager's name once registered; while its
+ * code is declared but not in (it loads once the mansion shows), the floats wait for it.
+ */
 const realAwards: AwardLink = {
   initAwardData: (awards, pay) => {
-    const manage = FeatureRegistry.getController('CommonAwardManage');
-    if (manage?.initAwardData) manage.initAwardData(awards as AwardEntry[], pay);
-    else gameLog('奖励飘字未就绪', awards);
+    const show = (): void => {
+      const manage = FeatureRegistry.getController('CommonAwardManage');
+      if (manage?.initAwardData) manage.initAwardData(awards as AwardEntry[], pay);
+      else gameLog('奖励飘字未就绪', awards);
+    };
+    if (FeatureRegistry.isControllerPending('CommonAwardManage')) void FeatureRegistry.loadController('CommonAwardManage').then(show);
+    else show();
   },
 };
 

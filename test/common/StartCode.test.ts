@@ -175,6 +175,18 @@ describe('code kept for after the road', () => {
     expect(loads).toEqual(['GuideCode', 'HaremCode', 'ShopCode', 'MailCode']);
   });
 
+  it('jobs kept for it run as it begins, or at once when nothing is held or it has begun', () => {
+    const ran: string[] = [];
+    FeatureRegistry.whenAfterRoad(() => ran.push('free'));
+    FeatureRegistry.holdStartCode();
+    FeatureRegistry.whenAfterRoad(() => ran.push('held'));
+    void FeatureRegistry.releaseStartCode(() => undefined);
+    expect(ran).toEqual(['free']);
+    void FeatureRegistry.startAfterRoad(() => undefined);
+    FeatureRegistry.whenAfterRoad(() => ran.push('after'));
+    expect(ran).toEqual(['free', 'held', 'after']);
+  });
+
   it('asked for before the game code is in, begins once it is', async () => {
     const loads: string[] = [];
     const code = deferred<() => void>();

@@ -4,7 +4,7 @@ import { withClient, type ClientSession } from './helpers/standin';
 import type { PlayerState } from '../../server/PlayerState';
 import { makeHero } from '../../server/PlayerState';
 import { until, call, stageNames, inMansion } from './helpers/bridge';
-import { MANSION_AREAS } from '../../scripts/vite/featureChunks';
+import { ROAD_AREAS } from '../../scripts/vite/featureChunks';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -52,7 +52,8 @@ run('the road to the mansion loads only what the mansion shows', () => {
       const before = await until(() => scripts(s, true), (list) => list !== null);
       const features = before!.map(featureArea).filter((a): a is string => a !== null);
       console.log(`script files fetched before the mansion: ${before!.length} (${before!.join(', ')})`);
-      expect(features.filter((a) => !MANSION_AREAS.has(a))).toEqual([]);
+      // the mansion's, the hubs' and the notice's: not even the shared dialogs, which come after it
+      expect(features.filter((a) => !ROAD_AREAS.has(a))).toEqual([]);
       // The controllers the road calls (the mansion's, the guide's) are in: one chunk of their own,
       // without any screen; those of the other features come once the mansion shows.
       const controllers = (name: string) => (f: string) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f);

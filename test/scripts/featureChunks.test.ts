@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, gameCode, lentCode, pageScripts, staticallyReached } from '../../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, gameCode, lentCode, pageScripts, roadSharedCode, staticallyReached } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -147,6 +147,26 @@ describe('feature chunks', () => {
     expect([...lent].sort()).toEqual([ui('FightParts.ts'), ui('FightViewUI.ts')]);
     expect(featureChunkName(ui('FightViewUI.ts'), new Set(), new Map(), new Set(), lent)).toBe(LENT_CHUNK);
     expect(featureChunkName(ui('LayoutParts.ts'), new Set(), new Map(), new Set(), lent)).toBe('feature-common');
+  });
+
+  it('puts the shared layouts the road\'s own screens are built with in the hubs\' chunk, and leaves the shared dialogs in theirs', () => {
+    const ui = (p: string) => '/w/src/ui/common/' + p;
+    const graph: Record<string, { isEntry: boolean; importedIds: string[] }> = {
+      '/w/src/ui/main/MainSceneUI.ts': { isEntry: false, importedIds: [ui('HubStatusBarUI.ts'), '/w/src/engine/ui/View.ts'] },
+      [ui('HubStatusBarUI.ts')]: { isEntry: false, importedIds: [ui('TextTone.ts')] },
+      [ui('TextTone.ts')]: { isEntry: false, importedIds: [] },
+      // a dialog of the shared area shares the tone, and is not the road's
+      '/w/src/view/Common/CommonRule.ts': { isEntry: false, importedIds: [ui('CommonRuleUI.ts'), ui('TextTone.ts')] },
+      [ui('CommonRuleUI.ts')]: { isEntry: false, importedIds: [] },
+      // another area's screen building with a shared layout does not make it the road's
+      '/w/src/ui/shop/ShopUI.ts': { isEntry: false, importedIds: [ui('PriceUI.ts')] },
+      [ui('PriceUI.ts')]: { isEntry: false, importedIds: [] },
+      '/w/src/engine/ui/View.ts': { isEntry: false, importedIds: [] },
+    };
+    const road = roadSharedCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null });
+    expect([...road].sort()).toEqual([ui('HubStatusBarUI.ts'), ui('TextTone.ts')]);
+    const chunkOf = (id: string) => featureChunkName(id, new Set(), new Map(), new Set(), new Set(), road);
+    expect([ui('HubStatusBarUI.ts'), ui('TextTone.ts'), ui('CommonRuleUI.ts'), ui('PriceUI.ts')].map(chunkOf)).toEqual(['feature-hub', 'feature-hub', 'feature-common', 'feature-common']);
   });
 
   it('follows static imports only from the entries', () => {

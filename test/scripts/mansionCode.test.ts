@@ -24,8 +24,8 @@ const bundle = () => ({
 });
 
 describe("the mansion's code, fetched once the game's code is in", () => {
-  it("names the mansion areas', the table parsers' and the masks' chunks and all they import, but nothing the page loads at start and no other feature's", () => {
-    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-common.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'mask.js', 'parsers-help.js', 'parsers.js', 'shared.js']);
+  it("names the chunks of the areas the road runs, the table parsers' and the masks' and all they import, but nothing the page loads at start, no other feature's and not the shared dialogs'", () => {
+    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'mask.js', 'parsers-help.js', 'parsers.js', 'shared.js']);
   });
 
   it("names the controllers' chunk and what it imports beyond the page's start code", () => {

@@ -1,4 +1,3 @@
-import { resName } from '../../common/CommonData';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
 import { CommonTopTips } from './CommonTopTips';
@@ -6,18 +5,23 @@ import { DataWaitView } from './DataWaitView';
 import { FlutterMessage } from './FlutterMessage';
 
 /**
+ * The shared dialogs' and the award manager's code: none of them is opened on the road to the
+ * mansion, so they load once the mansion has been drawn (or at a first opening before then), and
+ * neither the login window nor the mansion waits for their code.
+ */
+const COMMON_DIALOG_CODE = 'CommonDialogs';
+
+/**
  * The registration line of the shared helpers: the runtime names of the shared components and the
  * three dialogs the framework shows from the first screen on (confirmation, data wait, floating
- * message) at once; the other common dialogs and the award manager load with the mansion's
- * resource group, the first screen after login that can open them, so the login window does not
- * carry their code.
+ * message) at once; the other common dialogs and the award manager once the mansion shows.
  */
 export function registerCommonFeatures(): void {
   registerCommonRuntime();
   FeatureRegistry.registerView('CommonTopTips', CommonTopTips);
   FeatureRegistry.registerView('DataWaitView', DataWaitView);
   FeatureRegistry.registerController('FlutterMessage', () => FlutterMessage);
-  const group = resName.MainScene;
+  const group = COMMON_DIALOG_CODE;
   FeatureRegistry.registerFeatureView('CommonFlutterHtmlTips', () => import('./CommonFlutterHtmlTips').then((m) => m.CommonFlutterHtmlTips), group);
   FeatureRegistry.registerFeatureView('CommonRule', () => import('./CommonRule').then((m) => m.CommonRule), group);
   FeatureRegistry.registerFeatureView('CommonIconTips', () => import('./CommonIconTips').then((m) => m.CommonIconTips), group);
@@ -35,8 +39,9 @@ export function registerCommonFeatures(): void {
     () => import('./CommonAwardManage').then((m) => () => m.CommonAwardManage.getInstance()),
     group,
   );
+  FeatureRegistry.loadAfterRoad(group);
   if (import.meta.env.MODE !== 'production') {
-    // The hooks pull in dialog code the login window does not draw: they come once it has been.
-    FeatureRegistry.whenStarted(() => void import('./CommonTestHooks').then((m) => m.installCommonTestHooks()));
+    // The hooks pull in the dialogs' code, which the road does not fetch: they come after it.
+    FeatureRegistry.whenAfterRoad(() => void import('./CommonTestHooks').then((m) => m.installCommonTestHooks()));
   }
 }
