@@ -130,8 +130,6 @@ export class LoginManage implements LoginManageContract {
   private socketAsked = false;
   /** The server whose socket was opened ahead of the player's login, until that login is asked. */
   private connectedAhead: ServerRecord | null = null;
-  /** The socket opened ahead of the player's login: the game login goes out once that login is asked. */
-  private openedAhead = false;
 
   /** Loads the login resources, opens the login window, and starts the ready poll. */
   startGameRun(): void {
@@ -192,9 +190,11 @@ export class LoginManage implements LoginManageContract {
 
   /**
    * A one-key login goes straight on to the game server once the game's code is in: its socket is
-   * opened now, so the handshake overlaps the code's download. Only when the reply is sure to log in
-   * at once on the server it names (accepted, one-key, an open server, a login window waiting); the
-   * game login itself waits for the player's login to be asked (`connectServer`), which needs the code.
+   * opened now, and the game login (2001) goes out as it opens, so the handshake and the login's round
+   * trip overlap the code's download. Only when the reply is sure to log in at once on the server it
+   * names (accepted, one-key, an open server, a login window waiting). The reply to it, like every
+   * frame before the code, waits for the code; the rest of the verification (the account record, the
+   * window's login, the notice) runs once the code is in, as without this.
    */
   private connectAhead(reply: Record<string, unknown> | null): void {
     if (!reply || this.socketAsked || !this.getLoginWnd()) return;
@@ -203,9 +203,29 @@ export class LoginManage implements LoginManageContract {
     this.saveServerListData(reply);
     const record = this.getRecentlyServerData();
     if (!record || Number(record.status) === 0) return;
+    this.takeReplyChannel(reply);
+    this.takeReplyAccount(reply);
+    this.setFinallyServerData(record);
     this.socketAsked = true;
     this.connectedAhead = record;
     SocketUtil.getInstance().connect(record, this);
+  }
+
+  /** The reply's channel arguments and backend user, which the game login carries. */
+  private takeReplyChannel(reply: Record<string, unknown>): void {
+    const data = GameData.getInstance();
+    if (reply.args && typeof reply.args === 'object') data.use_args = reply.args as Record<string, unknown>;
+    if (reply.user_data && typeof reply.user_data === 'object') data.user_data = reply.user_data as BackendUserData;
+  }
+
+  /** The reply's account as the game login carries it: its name and password, when it names one. */
+  private takeReplyAccount(reply: Record<string, unknown>): BackendUserData | null {
+    const user = reply.user_data as BackendUserData | undefined;
+    if (!user || typeof user.username !== 'string' || user.username === '') return null;
+    const data = GameData.getInstance();
+    data.account = user.username;
+    data.password = typeof user.password === 'string' ? user.password : '';
+    return user;
   }
 
   private takeVerification(text: unknown): void {
@@ -216,8 +236,7 @@ export class LoginManage implements LoginManageContract {
       return;
     }
     const data = GameData.getInstance();
-    if (reply.args && typeof reply.args === 'object') data.use_args = reply.args as Record<string, unknown>;
-    if (reply.user_data && typeof reply.user_data === 'object') data.user_data = reply.user_data as BackendUserData;
+    this.takeReplyChannel(reply);
     const code = asInt(reply.code);
     if (!Number.isNaN(code) && code !== 0) {
       if (JOINT_SDK(data.GAME_CID)) this.getLoginWnd()?.createLoginAccountAndPasswordWnd();
@@ -230,11 +249,9 @@ export class LoginManage implements LoginManageContract {
     if (cid === 7) sdk.quickSDKInitPcData(args.channelId);
     else if (cid === 16 || cid === 20) sdk.quickSDKInitSecond(args.channelId);
     this.saveServerListData(reply);
-    const user = reply.user_data as BackendUserData | undefined;
-    if (user && typeof user.username === 'string' && user.username !== '') {
-      this.saveUserAccount(user.roleId, user.username, typeof user.password === 'string' ? user.password : '');
-      data.account = user.username;
-      data.password = typeof user.password === 'string' ? user.password : '';
+    const user = this.takeReplyAccount(reply);
+    if (user) {
+      this.saveUserAccount(user.roleId, data.account, data.password);
       GameSoundManage.getInstance().initMusicAndSoundStatus();
     }
     GameSoundManage.getInstance().playBGM(BGMName.LoginScene);
@@ -355,18 +372,10 @@ export class LoginManage implements LoginManageContract {
     this.socketAsked = true;
     if (ahead && (ahead.ip !== record.ip || String(ahead.port) !== String(record.port))) gameLog('登录的服务器与预先连接的不同', ahead.id, record.id);
     SocketUtil.getInstance().connect(record, this);
-    if (this.openedAhead) {
-      this.openedAhead = false;
-      this.requestServerGameUserLoginData();
-    }
   }
 
-  /** Sends the game login (2001) for the chosen server; a socket opened ahead of the login keeps it until then. */
+  /** Sends the game login (2001) for the chosen server. */
   requestServerGameUserLoginData(): void {
-    if (this.connectedAhead) {
-      this.openedAhead = true;
-      return;
-    }
     const data = GameData.getInstance();
     const args = data.use_args;
     if (data.GAME_CID === 0 || data.GAME_CID === 1) {

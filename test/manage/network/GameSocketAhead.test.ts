@@ -5,6 +5,7 @@ import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { NETWORK_LOST_TEXT } from '../../../src/common/network/SocketUtil';
 import { LoginManage, type ServerRecord } from '../../../src/manage/LoginManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
+import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { DataManage } from '../../../src/manage/DataManage';
 import { StoreHandle, type StoreModule } from '../../../src/manage/StoreHandle';
 import { Node } from '../../../src/engine/display/Node';
@@ -79,18 +80,18 @@ afterEach(() => {
 });
 
 describe('the game socket on a one-key login', () => {
-  it('is asked for while the game code downloads; the game login goes out once the code is in, for the reply\'s server and args', async () => {
-    verify();
+  it('is asked for while the game code downloads and sends the game login as it opens, for the reply\'s server and account, once', async () => {
+    GameData.getInstance().GAME_CID = 1;
+    verify({ user_data: { username: 'ann', password: 'pw', roleId: 4 } });
     await settle();
     expect(FeatureRegistry.gameCodePending).toBe(true);
     expect(socket.connects).toEqual(['ws://h3:8003']);
     socket.accept();
-    expect(socket.sent).toEqual([]);
-    await codeIn();
-    expect(socket.connects).toEqual(['ws://h3:8003']);
     expect(socket.sentCmds()).toEqual([2001]);
-    expect(JSON.parse(socket.sent[0]).data).toMatchObject({ server_id: 3 });
-    expect(GameData.getInstance().use_args).toEqual({ token: 't7' });
+    expect(JSON.parse(socket.sent[0]).data).toMatchObject({ server_id: 3, args: { token: 't7', username: 'ann', password: 'pw' } });
+    await codeIn();
+    expect([socket.connects, socket.sentCmds()]).toEqual([['ws://h3:8003'], [2001]]);
+    expect(LoginManage.getInstance().getUserData()?.username).toBe('ann');
   });
 
   it('still connecting when the code comes in, sends the game login once it opens, and once', async () => {
@@ -101,17 +102,18 @@ describe('the game socket on a one-key login', () => {
     expect(socket.sentCmds()).toEqual([2001]);
   });
 
-  it('holds the frames that come before the code and applies each once, after it, in arrival order', async () => {
+  it('holds the frames that come before the code, the login\'s reply among them, and applies each once, after it, in arrival order', async () => {
+    vi.spyOn(ResourceManage.getInstance(), 'loadGameJsonRes').mockImplementation(() => void applied.push('tables'));
     verify();
     socket.accept();
     socket.frame({ cmd: 2004, code: 0, data: { coin: 1 } }, { cmd: 2000, code: 0, data: {} });
-    socket.frame({ cmd: 2004, code: 0, data: { coin: 2 } });
+    socket.frame({ cmd: 2001, code: 0, data: { server_time: 5 } }, { cmd: 2004, code: 0, data: { coin: 2 } });
     await settle();
     expect([applied, GameData.getInstance().GAME_FIRST]).toEqual([[], false]);
     await codeIn();
-    expect([applied, GameData.getInstance().GAME_FIRST]).toEqual([['2004 coin 1', '2004 coin 2'], true]);
+    expect([applied, GameData.getInstance().GAME_FIRST]).toEqual([['2004 coin 1', 'tables', '2004 coin 2'], true]);
     socket.frame({ cmd: 2004, code: 0, data: { coin: 3 } });
-    expect(applied).toEqual(['2004 coin 1', '2004 coin 2', '2004 coin 3']);
+    expect(applied).toEqual(['2004 coin 1', 'tables', '2004 coin 2', '2004 coin 3']);
   });
 
   it('that fails during the wait leads to the network-lost dialog and the reconnect, and no game login goes over the reopened socket', async () => {
