@@ -321,6 +321,17 @@ describe('the sizes kept for labels', () => {
   });
 });
 
+/** How many times the canvas measures a text while `run` runs. */
+function canvasMeasures(run: () => void): number {
+  const core = vi.spyOn(CanvasTextMetrics as unknown as { _measureTextCore: () => unknown }, '_measureTextCore');
+  try {
+    run();
+    return core.mock.calls.length;
+  } finally {
+    core.mockRestore();
+  }
+}
+
 /** A long line of the chat's kind, cut into texts by the cases below. */
 const PHRASE = '江湖路远后会有期，明月照大江，侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名';
 
@@ -354,11 +365,9 @@ describe('a wrapped text far wider than its box', () => {
   it('has only its lines measured once its characters have been', () => {
     const style = TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: 480 });
     TextLook.metrics('第1句：' + PHRASE, style);
-    const core = vi.spyOn(CanvasTextMetrics as unknown as { _measureTextCore: () => unknown }, '_measureTextCore');
     // The same phrase begun elsewhere: a text of its own, never measured, of the same characters.
-    const m = TextLook.metrics('第1句：' + PHRASE.slice(9) + PHRASE.slice(0, 9), style);
-    const calls = core.mock.calls.length;
-    core.mockRestore();
+    let m = TextLook.metrics('', style);
+    const calls = canvasMeasures(() => (m = TextLook.metrics('第1句：' + PHRASE.slice(9) + PHRASE.slice(0, 9), style)));
     expect(m.lines.length).toBeGreaterThan(2);
     expect(calls).toBe(m.lines.length);
   });
@@ -406,5 +415,55 @@ describe('a text drawn glyph by glyph', () => {
       expect([split.mock.calls.length > 0, m.lines.length > 1], text).toEqual([true, true]);
       split.mockRestore();
     }
+  });
+});
+
+describe('what a chat row measures again', () => {
+  beforeEach(() => {
+    setupEngine();
+    TextLook.forgetSizes();
+  });
+
+  it.each([
+    ['drawn as a texture', false],
+    ['drawn glyph by glyph', true],
+  ])('a label %s set to the text and look it has is neither laid out nor measured again; a new text is', (_, glyphs) => {
+    const label = new Label();
+    label.sharedGlyphs = glyphs;
+    label.fontSize = 24;
+    label.size(650, 50);
+    label.wordWrap = true;
+    label.color = '#d9d9d9';
+    label.text = '第1句：' + PHRASE.slice(0, 12);
+    label.validate();
+    const measure = vi.spyOn(TextLook, 'measure');
+    const sum = vi.spyOn(TextLook, 'measureGlyphs');
+    const count = () => measure.mock.calls.length + sum.mock.calls.length;
+    // A refilled row sets every text and colour of its labels, most of them to what they were.
+    label.text = '第1句：' + PHRASE.slice(0, 12);
+    label.color = '#d9d9d9';
+    label.stroke = 0;
+    label.validate();
+    const again = count();
+    label.text = '第2句：' + PHRASE.slice(0, 12);
+    label.validate();
+    const fresh = count();
+    measure.mockRestore();
+    sum.mockRestore();
+    expect([again, fresh]).toEqual([0, 1]);
+  });
+
+  it('a new line drawn glyph by glyph of characters measured before takes their widths without the canvas, and measures them anew once sizes are forgotten', () => {
+    const style = TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: 300 });
+    TextLook.glyphMetrics('第12句：' + PHRASE, style);
+    // Another number, the phrase begun elsewhere and wrapped at other places: a text never measured.
+    const text = '第21句：' + PHRASE.slice(7) + PHRASE.slice(0, 7);
+    let m = TextLook.glyphMetrics('', style);
+    const known = canvasMeasures(() => (m = TextLook.glyphMetrics(text, style)));
+    TextLook.forgetSizes();
+    const forgotten = canvasMeasures(() => TextLook.glyphMetrics(text, style));
+    expect(m.lines.length).toBeGreaterThan(1);
+    expect(known).toBe(0);
+    expect(forgotten).toBeGreaterThan(0);
   });
 });
