@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { looseRegistry } from '../helpers/registry';
+import { settle } from '../helpers/settle';
 
 class ShopView {}
 class OtherShopView {}
 class LotteryView {}
 
-/** Lets the dynamic imports of the registry settle. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
   FeatureRegistry.reset();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { FrameworkLinks } from '../../src/common/FrameworkLinks';
 import { looseRegistry } from '../helpers/registry';
+import { settle } from '../helpers/settle';
 
 afterEach(() => {
   FeatureRegistry.reset();
@@ -9,8 +10,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Lets the registry's imports settle. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the award floats', () => {
   it.each([

@@ -14,9 +14,8 @@ import { Sprite } from '../../src/engine/display/Sprite';
 import { hideStartFailure, showStartFailure, START_FAILURE_NAME } from '../../src/manage/StartFailure';
 import { setupEngine, type TestEngine } from '../helpers/engine';
 import { fakeView, registerFrameworkDialogs } from '../helpers/registry';
+import { settle } from '../helpers/settle';
 
-/** Lets the dynamic imports of the registry settle. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Declares a controller in `group` whose module load is recorded and can be made to fail. */
 function declare(name: string, group: string, loads: string[], fail = false): void {

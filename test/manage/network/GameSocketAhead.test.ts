@@ -12,9 +12,8 @@ import { Node } from '../../../src/engine/display/Node';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
 import type { TestEngine } from '../../helpers/engine';
+import { settle } from '../../helpers/settle';
 
-/** Lets the registry's imports settle. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let socket: FakeSocket;
 let engine: TestEngine;
