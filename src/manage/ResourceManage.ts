@@ -19,7 +19,7 @@ const SLICES_AFTER_MANSION_MS = 3000;
 /** A completion: a plain function called with no arguments, or a handler with bound arguments. */
 export type LoadCallback = Handler | (() => void);
 
-/** The bitmap fonts registered at start-up, drawn by the number labels of several screens. */
+/** The bitmap fonts of the number labels of several screens, by name, each fetched on its first use. */
 const BITMAP_FONTS: ReadonlyArray<[string, string]> = [
   ['vip_level', 'ui/font/vip_level.fnt'],
   ['enlist', 'ui/font/enlist.fnt'],
@@ -254,7 +254,7 @@ export class ResourceManage {
 
   // ---------------------------------------------------------------- login-time chain
 
-  /** Start of a game run: the bitmap fonts (not waited for), then the login groups, then the login window. */
+  /** Start of a game run: the bitmap fonts named (fetched on first use), then the login groups, then the login window. */
   loadGameLogInRes(): void {
     this.loadGameFnts();
     this.loadGameResByArray(Resource.getGroup(LOGIN_GROUPS[0]) ?? [], () => this.loadLoginCommonRes(), LOGIN_GROUPS[0]);
@@ -389,11 +389,13 @@ export class ResourceManage {
     Engine.timer.once(SLICES_AFTER_MANSION_MS, this, fetchCommonSlices);
   }
 
-  /** Registers the bitmap fonts; nothing waits for them and nothing handles their failure. */
+  /**
+   * Names the bitmap fonts' files: each is fetched when a label first draws with it (the battles'
+   * damage texts ask for theirs as they first show), so the road to the first screen asks for none,
+   * nor for the code that reads them, and a build that ships none never asks.
+   */
   loadGameFnts(): void {
-    const hurtText = FeatureRegistry.getController('NewFightHurtText');
-    hurtText?.LoadHurtText?.();
-    for (const [name, file] of BITMAP_FONTS) Engine.loader.loadBitmapFont(name, file);
+    for (const [name, file] of BITMAP_FONTS) Engine.loader.nameBitmapFont(name, file);
   }
 
   // ---------------------------------------------------------------- frame and skeletal animations

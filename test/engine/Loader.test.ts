@@ -13,6 +13,8 @@ import { Button } from '../../src/engine/ui/Button';
 import { Clip } from '../../src/engine/ui/Clip';
 import { Image } from '../../src/engine/ui/Image';
 import { TextInput } from '../../src/engine/ui/TextInput';
+import { Label } from '../../src/engine/ui/Label';
+import { BitmapText } from 'pixi.js';
 import { setupEngine } from '../helpers/engine';
 
 /** Files in memory: texts by path and images by path (their width and height). */
@@ -255,6 +257,61 @@ describe('Loader', () => {
       Loader.bitmapFontCode = code;
     }
     expect([results, errors, loader.hasBitmapFont('rank')]).toEqual([[false], ['ui/font/rank.fnt'], false]);
+  });
+
+  describe('a named bitmap font is fetched when a label first draws with it', () => {
+    /** A label in the font, on the stage, laid out. */
+    const labelIn = (font: string, text: string): Label => {
+      const label = new Label();
+      label.font = font;
+      label.fontSize = 32;
+      label.text = text;
+      Engine.stage.addChild(label);
+      label.validate();
+      return label;
+    };
+    const drawsGlyphs = (label: Label): boolean => (label as unknown as { field: unknown }).field instanceof BitmapText;
+
+    it('asks for nothing until a label names it, once for every label, and draws its glyphs once it is in', async () => {
+      loader.nameBitmapFont('rank', 'ui/font/rank.fnt');
+      loader.nameBitmapFont('enlist', 'ui/font/enlist.fnt');
+      await loader.whenIdle();
+      const before = [...files.asked];
+      const first = labelIn('rank', '12');
+      const second = labelIn('rank', '21');
+      const asked = [...files.asked];
+      const drawnBefore = [drawsGlyphs(first), drawsGlyphs(second)];
+      await loader.whenIdle();
+      e.advance(20);
+      // two glyphs of the font's own advance, 22 each, for each label: a system face measures otherwise
+      expect([before, asked, drawnBefore, [drawsGlyphs(first), drawsGlyphs(second)], [first.width, second.width]]).toEqual([
+        [],
+        ['ui/font/rank.fnt'],
+        [false, false],
+        [true, true],
+        [44, 44],
+      ]);
+      expect(files.asked).toEqual(['ui/font/rank.fnt', 'ui/font/rank.png']);
+    });
+
+    it('never asks for a font the build does not ship, nor for the code that reads fonts', async () => {
+      const code = Loader.bitmapFontCode;
+      const codeAsked: string[] = [];
+      Loader.bitmapFontCode = () => (codeAsked.push('fonts\' code'), code ? code() : Promise.resolve());
+      const results: boolean[] = [];
+      AssetManifest.install(['img/one.png']);
+      try {
+        loader.nameBitmapFont('rank', 'ui/font/rank.fnt');
+        const label = labelIn('rank', '12');
+        loader.loadBitmapFont('enlist', 'ui/font/enlist.fnt', Handler.create(null, (ok: boolean) => results.push(ok)));
+        await loader.whenIdle();
+        e.advance(20);
+        expect([files.asked, codeAsked, results, drawsGlyphs(label), loader.hasBitmapFont('rank')]).toEqual([[], [], [false], false, false]);
+      } finally {
+        AssetManifest.install(null);
+        Loader.bitmapFontCode = code;
+      }
+    });
   });
 
   describe('a release while the picture is still loading wins', () => {

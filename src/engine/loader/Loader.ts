@@ -95,6 +95,10 @@ export class Loader extends EventDispatcher {
   private readonly packsAhead = new Map<string, Record<string, unknown>>();
   private readonly groups = new Map<string, Set<string>>();
   private readonly fonts = new Map<string, { destroy(): void }>();
+  /** Where each named bitmap font lies (`nameBitmapFont`), until a text first asks for it. */
+  private readonly fontFiles = new Map<string, string>();
+  /** Texts waiting for a named bitmap font whose load is out, by font name. */
+  private readonly fontWaiters = new Map<string, Set<() => void>>();
   /** References promised to loads of a path that have not arrived yet; a release meanwhile takes one back. */
   private readonly owed = new Map<string, number>();
   /** Paths released during loading with `force`, so their textures are freed on arrival whatever `forcedReleaseOnly` says. */
@@ -312,35 +316,76 @@ export class Loader extends EventDispatcher {
    */
   static bitmapFontCode: (() => Promise<unknown>) | null = null;
 
-  /** Loads a bitmap font description (text or XML form) with its page images and registers it under `name`. */
+  /**
+   * Says where the bitmap font `name` lies without fetching it: a text that names it as its font
+   * asks for it (`askBitmapFont`), so a session that draws none fetches none, nor the code that
+   * reads them. A font the build does not ship is never asked for.
+   */
+  nameBitmapFont(name: string, url: string): void {
+    if (!this.fonts.has(name)) this.fontFiles.set(name, url);
+  }
+
+  /**
+   * A text that names `name` as its font and finds no such font registered: a font named by
+   * `nameBitmapFont` whose file ships is loaded now (once), and `arrived` runs once it is registered
+   * (not when it fails: the text keeps drawing in the face it has). Any other name (a system face) is
+   * nothing to the loader, and costs a lookup.
+   */
+  askBitmapFont(name: string, arrived: () => void): void {
+    const url = this.fontFiles.get(name);
+    if (url === undefined) {
+      this.fontWaiters.get(name)?.add(arrived);
+      return;
+    }
+    this.fontFiles.delete(name);
+    if (!AssetManifest.ships(url)) return;
+    const waiters = new Set<() => void>([arrived]);
+    this.fontWaiters.set(name, waiters);
+    this.fontLoad(name, url, (ok) => {
+      this.fontWaiters.delete(name);
+      if (ok) for (const waiter of waiters) waiter();
+    });
+  }
+
+  /**
+   * Loads a bitmap font description (text or XML form) with its page images and registers it under
+   * `name`. A font the build does not ship fails at once, without a request or the code that reads fonts.
+   */
   loadBitmapFont(name: string, url: string, complete?: Handler | null): void {
+    this.fontLoad(name, url, (ok) => complete?.runWith(ok));
+  }
+
+  /** One font's load, counted while it runs: `done` with whether it is registered, a failure reported. */
+  private fontLoad(name: string, url: string, done: (ok: boolean) => void): void {
     this.pending++;
-    void (async () => {
-      let ok = false;
-      try {
-        const transport = this.need();
-        if (!Loader.bitmapFonts) await Loader.bitmapFontCode?.();
-        const fonts = Loader.bitmapFonts;
-        if (!fonts) throw new Error('bitmap fonts are read by code that has not come yet');
-        const text = await transport.text(url);
-        const data = fonts.parse(text);
-        const pages = await Promise.all(data.pages.map((p) => transport.image(resolveBeside(url, p.file))));
-        if (this.destroyed) return;
-        const font = fonts.make(data, pages.map((t) => t.pixi));
-        this.fonts.get(name)?.destroy();
-        this.fonts.set(name, font);
-        Cache.set(`${name}-bitmap`, font);
-        ok = true;
-      } catch {
-        ok = false;
-      } finally {
-        if (!this.destroyed) {
-          if (!ok) this.event(Event.ERROR, url);
-          complete?.runWith(ok);
-          this.settle();
-        }
-      }
-    })();
+    void this.readBitmapFont(name, url).then((ok) => {
+      if (this.destroyed) return;
+      if (!ok) this.event(Event.ERROR, url);
+      done(ok);
+      this.settle();
+    });
+  }
+
+  /** Fetches, reads and registers one bitmap font; whether it is registered. */
+  private async readBitmapFont(name: string, url: string): Promise<boolean> {
+    try {
+      if (!AssetManifest.ships(url)) return false;
+      const transport = this.need();
+      if (!Loader.bitmapFonts) await Loader.bitmapFontCode?.();
+      const fonts = Loader.bitmapFonts;
+      if (!fonts) throw new Error('bitmap fonts are read by code that has not come yet');
+      const text = await transport.text(url);
+      const data = fonts.parse(text);
+      const pages = await Promise.all(data.pages.map((p) => transport.image(resolveBeside(url, p.file))));
+      if (this.destroyed) return false;
+      const font = fonts.make(data, pages.map((t) => t.pixi));
+      this.fonts.get(name)?.destroy();
+      this.fonts.set(name, font);
+      Cache.set(`${name}-bitmap`, font);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** True when a bitmap font of that name is registered. */
@@ -365,6 +410,8 @@ export class Loader extends EventDispatcher {
       f.destroy();
     }
     this.fonts.clear();
+    this.fontFiles.clear();
+    this.fontWaiters.clear();
     this.owed.clear();
     this.textsAhead.clear();
     this.packsAhead.clear();

@@ -215,10 +215,22 @@ export class Text extends UIComponent {
     Text.bitmapText = kind;
   }
 
-  /** Number labels name a bitmap font; once the loader has registered it, its glyphs are drawn. */
+  /**
+   * Number labels name a bitmap font; once the loader has registered it, its glyphs are drawn. Until
+   * then the label asks for it (the loader fetches a font only when a text names it) and is drawn
+   * anew when it comes.
+   */
   private bitmapFont(): boolean {
-    return !!Text.bitmapText && !!this.lookProps.font && Cache.has(`${this.lookProps.font}-bitmap`);
+    const font = this.lookProps.font;
+    if (!font) return false;
+    if (Text.bitmapText && Cache.has(`${font}-bitmap`)) return true;
+    if (Engine.initialized) Engine.loader.askBitmapFont(font, this.bitmapFontArrived);
+    return false;
   }
+
+  private readonly bitmapFontArrived = (): void => {
+    if (!this.destroyed) this.markDirty();
+  };
 
   private isBitmap(field: PixiText | BitmapText | GlyphField | null): field is BitmapText {
     return !!Text.bitmapText && field instanceof Text.bitmapText;

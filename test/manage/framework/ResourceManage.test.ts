@@ -13,6 +13,7 @@ import { looseRegistry } from '../../helpers/registry';
 import { putOnStage } from '../../helpers/stage';
 import { GameData } from '../../../src/common/GameData';
 import { Box } from '../../../src/engine/ui/Box';
+import { Label } from '../../../src/engine/ui/Label';
 
 /** A transport that answers every file at once and records the addresses asked for. */
 class RecordingTransport implements LoaderTransport {
@@ -179,6 +180,19 @@ describe('login-time chain and feature code', () => {
     expect([...new Set(steps.map(([, b]) => b))]).toEqual([1, 2, 3]);
     expect(steps.every(([, , m]) => m === 4)).toBe(true);
     for (const b of [1, 2, 3]) expect(steps.filter(([, s]) => s === b).at(-1)![0]).toBe(1);
+  });
+
+  it('asks for no bitmap font as a run starts: a label that first draws in one asks for its file', async () => {
+    rm.loadGameLogInRes();
+    await settle();
+    const atStart = transport.asked.filter((u) => u.endsWith('.fnt'));
+    const label = new Label();
+    label.font = 'vip_level';
+    label.text = '12';
+    Engine.stage.addChild(label);
+    label.validate();
+    await settle();
+    expect([atStart, transport.asked.filter((u) => u.endsWith('.fnt'))]).toEqual([[], ['ui/font/vip_level.fnt']]);
   });
 
   describe('the game groups after the player data', () => {
