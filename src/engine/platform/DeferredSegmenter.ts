@@ -68,5 +68,7 @@ export function pageIdle(build: () => void): void {
   ask(wait);
 }
 
-// The entry imports this module before anything that reaches the renderer.
-if (typeof Intl !== 'undefined') deferNextSegmenter(Intl as SegmenterHost, pageIdle);
+// The entry imports this module before anything that reaches the renderer. Built at its first use
+// only: the wrapping splits a word of characters that stand alone without it (TextLook), so the
+// road's texts never ask for it, and a build in an idle stretch there was work for nothing.
+if (typeof Intl !== 'undefined') deferNextSegmenter(Intl as SegmenterHost);

@@ -53,6 +53,25 @@ export function canBreakBetween(before: string, after: string): boolean {
 CanvasTextMetrics.canBreakChars = (char: string, nextChar: string) => canBreakBetween(char, nextChar);
 
 /**
+ * A run of characters each of which is a grapheme of its own: Latin, Greek and Cyrillic letters,
+ * punctuation, symbols, arrows and shapes, CJK punctuation, kana, bopomofo, ideographs and full-width
+ * forms, without the marks that join the character before them (combining accents, kana voicing,
+ * ideographic tone marks, variation selectors), the joiners, the line separators and the halves of
+ * a pair (emoji, rarer ideographs).
+ */
+const OWN_GRAPHEMES = /^[\u0020-\u007e\u00a0-\u02ff\u0370-\u0482\u048a-\u052f\u2000-\u200a\u2010-\u2027\u202f-\u205f\u2070-\u20cf\u2100-\u2bff\u3000-\u3029\u3030-\u3098\u309b-\u30ff\u3100-\u33ff\u3400-\u9fff\uf900-\ufaff\ufe10-\ufe19\ufe30-\ufe6f\uff01-\uff9d\uffa0-\uffef]+$/;
+
+const graphemesOf = (token: string): string[] => CanvasTextMetrics.graphemeSegmenter(token);
+
+/**
+ * Splits a word the wrapping must break into its graphemes. Every Chinese line that wraps is such a
+ * word; split by the segmenter, the first one loaded the break rules (some 40 ms under a phone's
+ * CPU, and as much again for its first texts, on the road to the mansion). A word of characters
+ * that stand alone is split by code point, which gives the same pieces; any other goes to the segmenter.
+ */
+CanvasTextMetrics.wordWrapSplit = (token: string): string[] => (OWN_GRAPHEMES.test(token) ? Array.from(token) : graphemesOf(token));
+
+/**
  * A text of one word to the renderer's wrapping whose every character is a grapheme of its own:
  * printable Latin and Latin-1, general punctuation, CJK punctuation, kana, ideographs and full-width
  * forms, without spaces, line breaks, hyphens, dashes, soft hyphens and the marks that join the

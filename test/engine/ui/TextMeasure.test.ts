@@ -467,3 +467,63 @@ describe('what a chat row measures again', () => {
     expect(forgotten).toBeGreaterThan(0);
   });
 });
+
+describe('a word the wrapping breaks', () => {
+  beforeEach(() => {
+    setupEngine();
+    TextLook.forgetSizes();
+  });
+
+  /** The lines `text` is wrapped in at `width` with every word split by the grapheme segmenter, as the renderer splits it by itself. */
+  function segmentedLines(text: string, width: number): string[] {
+    const own = CanvasTextMetrics.wordWrapSplit;
+    CanvasTextMetrics.wordWrapSplit = (token) => CanvasTextMetrics.graphemeSegmenter(token);
+    try {
+      TextLook.forgetSizes();
+      return CanvasTextMetrics.measureText(text, TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: width })).lines;
+    } finally {
+      CanvasTextMetrics.wordWrapSplit = own;
+      TextLook.forgetSizes();
+    }
+  }
+
+  /** A wrapped label of `width` showing `text`, its lines, and whether the segmenter was asked while it was laid out. */
+  function wrapped(text: string, width: number): { lines: string[]; segmented: boolean } {
+    const label = new ProbeLabel();
+    label.fontSize = 24;
+    label.width = width;
+    label.wordWrap = true;
+    label.text = text;
+    const segmenter = vi.spyOn(CanvasTextMetrics, 'graphemeSegmenter');
+    try {
+      label.validate();
+      return { lines: TextLook.metrics(text, label.drawn.style).lines, segmented: segmenter.mock.calls.length > 0 };
+    } finally {
+      segmenter.mockRestore();
+    }
+  }
+
+  it.each([
+    ['Chinese with its punctuation', '侠客行：十步杀一人，千里不留行。', 130],
+    ['a number among ideographs', '获得3000元宝与120%伤害加成', 110],
+    ['symbols, circled numbers and full-width forms', '★①号位：ＶＩＰ３专属▲礼包→领取', 120],
+    ['a long Latin word', 'Quorvellinsupercalifragilistic', 90],
+    ['kana and bopomofo', 'ひらがなカタカナㄅㄆㄇㄈ', 100],
+  ])('of characters that stand alone, %s, breaks as the segmenter would split it, without asking it', (_what, text, width) => {
+    const got = wrapped(text, width);
+    expect(got.lines.length).toBeGreaterThan(1);
+    expect(got).toEqual({ lines: segmentedLines(text, width), segmented: false });
+  });
+
+  it.each([
+    ['a combining accent', 'cafe\u0301cafe\u0301cafe\u0301cafe\u0301', 60, 'e\u0301'],
+    ['kana with a voicing mark', 'かか\u3099かか\u3099かか\u3099かか\u3099', 60, 'か\u3099'],
+    ['an emoji with its selector', '好\u2764\ufe0f好\u2764\ufe0f好\u2764\ufe0f好\u2764\ufe0f', 60, '\u2764\ufe0f'],
+  ])('with %s is split by the segmenter, and the joined pair never comes apart', (_what, text, width, pair) => {
+    const got = wrapped(text, width);
+    expect(got.lines.length).toBeGreaterThan(1);
+    expect(got).toEqual({ lines: segmentedLines(text, width), segmented: true });
+    expect(got.lines.join('').split(pair).length - 1).toBe(4);
+    for (const line of got.lines) expect(/^[\u0301\u3099\ufe0f]/.test(line), line).toBe(false);
+  });
+});
