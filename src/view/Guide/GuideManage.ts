@@ -9,13 +9,66 @@ import { GuideController } from './GuideController';
 import { guideTimers, runGuideEvent } from './GuideEvents';
 
 /**
- * The screen a step's control lies on, for the steps whose hook comes from the event that opens
- * that screen: their overlay waits until the screen is on the stage with its data in (no data wait
- * over it). Shown before, its hole lies over the screen the player is leaving, and a tap there is
- * either swallowed by the screen's loading wait or completes the step with nothing to press, so the
- * next step never comes.
+ * The screen each step's control lies on (a remark's: the screen it talks over). A step's overlay
+ * shows once that screen is on the stage with its data in (no data wait over it). Many hooks come
+ * before that: from the event of the step before, which only asks for the screen (its code, its
+ * group, its data reply), or from the screen's constructor, before it stands on the stage and while
+ * its first request is out. Shown then, the hole lies over the screen the player is leaving: a tap
+ * there is swallowed by the loading wait, or completes the step with nothing for its event to press,
+ * and the step after it, whose hook that screen would call, never comes.
  */
-const STEP_SCREENS: Readonly<Record<number, ViewName>> = { 42: 'LotteryView', 54: 'TaskView', 55: 'TaskView' };
+const STEP_SCREENS: Readonly<Record<number, ViewName>> = {
+  // The first battle: the lineup, the replay's start, the result's two remarks, the second start.
+  ...stepsOn('NewFightBattleView', 10, 11, 12, 13, 14, 15, 16, 17),
+  ...stepsOn('NewBattleScene', 18, 21),
+  ...stepsOn('NewFightResultView', 19, 20),
+  // The world city: the map, the city's panel, the march setup.
+  28: 'WorldCityScene',
+  29: 'WorldCityView',
+  ...stepsOn('WorldCityGoFightView', 30, 31, 32, 33, 34, 35, 36),
+  // Recruitment from the mansion: the draw, the reveal's remark and the result, back home.
+  ...stepsOn('MainScene', 40, 41, 45, 46),
+  42: 'LotteryView',
+  ...stepsOn('LotteryBuyResult', 43, 44),
+  // The hero screen and its talent dialog.
+  ...stepsOn('HeroCultivateView', 82, 83, 84, 85, 88, 89),
+  ...stepsOn('HeroTalentUpgradeView', 86, 87),
+  // The campaign's first stage.
+  47: 'MainScene',
+  48: 'CityScene',
+  49: 'BattleScene',
+  50: 'FightView',
+  // The harem hub, home, the main task, the business and its reward.
+  ...stepsOn('HaremScene', 51, 52),
+  53: 'MainScene',
+  ...stepsOn('TaskView', 54, 55, 57),
+  56: 'AssetView',
+  // The harem: the wife, her child, its name and its training.
+  58: 'MainScene',
+  59: 'HaremScene',
+  60: 'WifeView',
+  61: 'WifeAcquireChildView',
+  ...stepsOn('ChildView', 62, 64),
+  63: 'CommonRename',
+  // The outer city's chains: the arena, the alliance, the visits, the prison, the banquets.
+  ...stepsOn('CityScene', 65, 68, 79, 90, 92),
+  66: 'PvpScene',
+  67: 'PvpArrestTipsView',
+  ...stepsOn('LeagueSelectView', 69, 70, 71, 72),
+  ...stepsOn('LeagueView', 73, 74, 75),
+  ...stepsOn('LeagueBuildView', 76, 77),
+  ...stepsOn('VisitScene', 80, 81),
+  91: 'PrisonScene',
+};
+
+function stepsOn(screen: ViewName, ...steps: number[]): Record<number, ViewName> {
+  return Object.fromEntries(steps.map((step) => [step, screen]));
+}
+
+/** The screen step `id`'s overlay waits for; null for a step shown wherever it is called. */
+export function screenOfStep(id: number): ViewName | null {
+  return STEP_SCREENS[id] ?? null;
+}
 
 /** The guide hook the features call with their step, the overlay's opener and the event switch. */
 export class GuideManage implements GuideManageContract {
@@ -54,7 +107,7 @@ export class GuideManage implements GuideManageContract {
 
   /** Whether the screen the step's control lies on (if it names one) is on the stage, its data in. */
   private screenReady(id: number): boolean {
-    const screen = STEP_SCREENS[id];
+    const screen = screenOfStep(id);
     if (!screen) return true;
     const module = GameModule.getInstance();
     return module.getStageView(screen) !== null && module.getStageView('DataWaitView') === null;

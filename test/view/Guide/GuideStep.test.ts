@@ -5,6 +5,7 @@ import { stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
 import { fakeController } from '../../helpers/registry';
 import { Sprite } from '../../../src/engine/display/Sprite';
+import type { ViewName } from '../../../src/common/contracts/FeatureContracts';
 
 let f: GuideFixture;
 
@@ -21,6 +22,7 @@ describe('the hook', () => {
     ['a step without a row', 78, 78, 0, false],
     ['a story step', 5, 5, 0, false],
   ])('%s', (_name, active, called, status, shown) => {
+    f.stand('MainScene');
     GameData.getInstance().Guide_Status = status;
     f.guide.guide_id = active;
     f.manage.initGuideData(called);
@@ -28,6 +30,7 @@ describe('the hook', () => {
   });
 
   it('of four hooks in a row only the active one shows, and a second call changes nothing', () => {
+    f.stand('LeagueSelectView');
     f.guide.guide_id = 71;
     for (const step of [69, 70, 71, 72]) f.manage.initGuideData(step);
     const shown = f.overlay()!;
@@ -55,8 +58,7 @@ describe('completing a step', () => {
     ['a negative code', true],
     ['an empty answer', false],
   ])('%s keeps the step and the overlay', (_name, negative) => {
-    f.guide.guide_id = 58;
-    f.manage.initGuideData(58);
+    f.showStep(58);
     f.overlay()!.disposeStep(58);
     if (negative) f.reply(2013, null, true);
     else f.sentOf(2013)[0].handler!.runWith([null]);
@@ -89,8 +91,7 @@ describe('completing a step', () => {
 
 describe('the skip and the push', () => {
   it('the skip asks first, sends 2014 and closes the overlay with no event', () => {
-    f.guide.guide_id = 58;
-    f.manage.initGuideData(58);
+    f.showStep(58);
     press(f.overlay()!.btn_jump);
     expect(f.names()).toContain('CommonTopTips');
     expect(f.sentOf(2014)).toHaveLength(0);
@@ -104,8 +105,7 @@ describe('the skip and the push', () => {
   });
 
   it('a refused skip keeps step and overlay', () => {
-    f.guide.guide_id = 58;
-    f.manage.initGuideData(58);
+    f.showStep(58);
     f.guide.requestJumpGuide();
     f.reply(2014, null, true);
     expect(f.guide.guide_id).toBe(58);
@@ -113,8 +113,7 @@ describe('the skip and the push', () => {
   });
 
   it.each([0, 65])('a push moving the step to %i under an open overlay closes it, so its hole completes nothing', (step) => {
-    f.guide.guide_id = 10;
-    f.manage.initGuideData(10);
+    f.showStep(10);
     const overlay = f.overlay()!;
     f.guide.updataGuideStep(step);
     expect(f.overlay()).toBeNull();
@@ -123,8 +122,7 @@ describe('the skip and the push', () => {
   });
 
   it('a push to the step already shown leaves the overlay', () => {
-    f.guide.guide_id = 58;
-    f.manage.initGuideData(58);
+    f.showStep(58);
     f.guide.updataGuideStep(58);
     expect(f.overlay()).not.toBeNull();
   });
@@ -160,8 +158,7 @@ describe('a step whose screen the previous step opens', () => {
   ] as const)('%s: the overlay waits until the screen is on the stage with its data in, then one tap in its hole completes the step', (_what, from, button, step, name, next) => {
     const presses: string[] = [];
     fakeController('MainSceneController', { onBtnClick: (b: string) => presses.push(b) });
-    f.guide.guide_id = from;
-    f.manage.initGuideData(from);
+    f.showStep(from);
     press(f.overlay()!.interactionArea!);
     f.reply(2013, { guide_id: step });
     expect(presses).toEqual([button]);
@@ -190,5 +187,104 @@ describe('a step whose screen the previous step opens', () => {
     f.module.addToStage(screen([]), 'LotteryView', f.data.GAME_UI);
     f.advance(200);
     expect(f.overlay()).toBeNull();
+  });
+});
+
+describe('a step shown only over its screen, with that screen\'s data in', () => {
+  /** A player's tap while the data is awaited: it lands on the wait, which takes it. */
+  function tapDuringWait(): void {
+    press(stageAs<Sprite>(f.module, 'DataWaitView')!);
+  }
+
+  /** The wait stands, the tap is taken by it; the screen comes, the wait goes, one tap completes the step. */
+  function expectShownOnceIn(step: number, screen: ViewName, sent: number[]): Sprite {
+    const before = f.sentOf(2013).length;
+    tapDuringWait();
+    expect(f.overlay()).toBeNull();
+    expect(f.sentOf(2013)).toHaveLength(before);
+    expect(f.guide.guide_id).toBe(step);
+    const view = f.module.getStageView(screen) ?? f.stand(screen);
+    f.advance(200);
+    expect(f.overlay()).toBeNull();
+    f.module.closeDataWait();
+    f.advance(20);
+    expect(f.overlay()!.stepId).toBe(step);
+    // A remark's talk box lies over the middle of its hole: the player taps beside it.
+    const remark = Number(f.dm.getGuideData(step)!.show_type) === 2;
+    press(f.overlay()!.interactionArea!, remark ? { x: 10, y: 10 } : undefined);
+    expect(f.sentOf(2013).map((r) => (r.data as { id: number }).id)).toEqual([...sent, step]);
+    return view as Sprite;
+  }
+
+  /** What each event asked for, in order. */
+  let asked: string[];
+  const wait = (what: string) => () => {
+    asked.push(what);
+    f.module.showDataWait(true);
+  };
+
+  beforeEach(() => {
+    asked = [];
+  });
+
+  it.each<[string, number, number, ViewName, () => void, number]>([
+    ['the march setup, after the city panel\'s fight', 29, 30, 'WorldCityGoFightView', () => fakeController('WorldCityController', { onGuideWorldCityFightClick: wait('march heroes') }), 0],
+    ['the hero screen, after the mansion\'s hero button', 46, 82, 'HeroCultivateView', () => fakeController('MainSceneController', { onBtnClick: wait('hero') }), 0],
+    ['the mansion, after the harem hub\'s close', 52, 53, 'MainScene', () => {
+      fakeController('HaremController', { getHaremScene: () => ({ close: () => f.module.getStageView('HaremScene')?.removeSelf() }) });
+      vi.spyOn(f.module, 'showMainScene').mockImplementation(wait('mansion'));
+    }, 0],
+    ['the assets, after the main task\'s go', 55, 56, 'AssetView', () => fakeController('TaskController', { getTaskView: () => ({ onGoBtnClick: () => { f.module.getStageView('TaskView')?.removeSelf(); wait('assets')(); } }) }), 0],
+    ['the talent dialog, half a second after the talent', 85, 86, 'HeroTalentUpgradeView', () => fakeController('HeroCultivateController', { getHeroCultivateView: () => ({ guideTalent: wait('talent') }) }), 500],
+  ])('%s: the tap in the wait completes nothing, the tap in the hole once the screen is in does', (_what, from, step, screen, fakes, delay) => {
+    fakes();
+    f.showStep(from);
+    press(f.overlay()!.interactionArea!);
+    f.reply(2013, { guide_id: step });
+    expect(asked).toHaveLength(1);
+    f.advance(delay + 100);
+    expectShownOnceIn(step, screen, [from]);
+  });
+
+  it('the main task\'s reward, after the business poll has spent the collections and asked for the task', () => {
+    const assets = f.stand('AssetView');
+    Object.assign(assets, { assetData: { biz: { num: 0 } }, img_mask_zhedang: { visible: false }, close: () => assets.removeSelf() });
+    fakeController('AssetController', { getAssetView: () => (f.module.getStageView('AssetView') ? assets : null), requestAsset: () => asked.push('biz') });
+    fakeController('MainSceneController', { onBtnClick: wait('task') });
+    f.showStep(56);
+    press(f.overlay()!.interactionArea!);
+    f.reply(2013, { guide_id: 57 });
+    f.advance(1600);
+    expect(asked).toEqual(['biz', 'task']);
+    expect(f.module.getStageView('AssetView')).toBeNull();
+    expectShownOnceIn(57, 'TaskView', [56]);
+  });
+
+  it('the child\'s training, while the name the rename confirmed is out', () => {
+    f.stand('ChildView');
+    const rename = f.stand('CommonRename');
+    Object.assign(rename, { onConfirmBtnClick: () => { rename.removeSelf(); wait('name')(); } });
+    f.showStep(63);
+    press(f.overlay()!.interactionArea!);
+    f.reply(2013, { guide_id: 64 });
+    expect(asked).toEqual(['name']);
+    expectShownOnceIn(64, 'ChildView', [63]);
+  });
+
+  it.each<[number, ViewName]>([
+    [49, 'BattleScene'], [59, 'HaremScene'], [60, 'WifeView'], [61, 'WifeAcquireChildView'], [62, 'ChildView'],
+    [63, 'CommonRename'], [66, 'PvpScene'], [67, 'PvpArrestTipsView'], [80, 'VisitScene'], [91, 'PrisonScene'],
+  ])('step %i, called as its screen is built and its first request goes out, shows once %s stands with its data in', (step, screen) => {
+    f.module.showDataWait(true);
+    f.guide.guide_id = step;
+    f.manage.initGuideData(step);
+    expectShownOnceIn(step, screen, []);
+  });
+
+  it('a step over a screen that stands with nothing awaited shows in the same turn as the answer', () => {
+    f.showStep(69);
+    press(f.overlay()!.interactionArea!);
+    f.reply(2013, { guide_id: 70 });
+    expect(f.overlay()!.stepId).toBe(70);
   });
 });

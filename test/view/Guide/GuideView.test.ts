@@ -9,9 +9,7 @@ beforeEach(async () => {
 });
 
 function show(step: number) {
-  f.guide.guide_id = step;
-  f.manage.initGuideData(step);
-  return f.overlay()!;
+  return f.showStep(step)!;
 }
 
 afterEach(() => vi.restoreAllMocks());

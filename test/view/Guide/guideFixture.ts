@@ -7,7 +7,9 @@ import { FrameworkLinks } from '../../../src/common/FrameworkLinks';
 import { DataManage } from '../../../src/manage/DataManage';
 import { NetworkManage } from '../../../src/manage/NetworkManage';
 import { GuideController } from '../../../src/view/Guide/GuideController';
-import { GuideManage } from '../../../src/view/Guide/GuideManage';
+import { GuideManage, screenOfStep } from '../../../src/view/Guide/GuideManage';
+import { Sprite } from '../../../src/engine/display/Sprite';
+import type { ViewName } from '../../../src/common/contracts/FeatureContracts';
 import { GUIDE_CONTROLLER_CODE, registerGuideFeatures } from '../../../src/view/Guide/GuideFeatures';
 import type { GuideView } from '../../../src/view/Guide/GuideView';
 import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
@@ -24,6 +26,10 @@ export interface GuideFixture extends Fixture {
   /** Answers the latest request of `cmd` (code 0), or as a negative code with null. */
   reply(cmd: number, data: unknown, negative?: boolean): void;
   overlay(): GuideView | null;
+  /** Puts a bare screen on the stage under `name`, at the screens' layer, and answers it. */
+  stand(name: ViewName): Sprite;
+  /** Makes `step` active over the screen its control lies on, as the screen's hook shows it; answers its overlay. */
+  showStep(step: number): GuideView | null;
 }
 
 export async function setupGuide(): Promise<GuideFixture> {
@@ -50,6 +56,11 @@ export async function setupGuide(): Promise<GuideFixture> {
   await FeatureRegistry.loadGroupCode(GUIDE_CONTROLLER_CODE);
   await FeatureRegistry.loadView('GuideView');
   const sentOf = (cmd: number) => f.sent.filter((s) => s.cmd === cmd);
+  const stand = (name: ViewName): Sprite => {
+    const screen = new Sprite();
+    f.module.addToStage(screen, name, f.data.GAME_UI);
+    return screen;
+  };
   return {
     ...f,
     dm,
@@ -63,5 +74,13 @@ export async function setupGuide(): Promise<GuideFixture> {
       else last.handler.runWith([{ cmd, code: 0, tip: '', data }]);
     },
     overlay: () => stageAs<GuideView>(f.module, 'GuideView'),
+    stand,
+    showStep(step) {
+      const screen = screenOfStep(step);
+      if (screen && !f.module.getStageView(screen)) stand(screen);
+      GuideController.getInstance().guide_id = step;
+      GuideManage.getInstance().initGuideData(step);
+      return stageAs<GuideView>(f.module, 'GuideView');
+    },
   };
 }
