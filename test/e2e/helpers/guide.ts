@@ -223,9 +223,8 @@ export const CONTROLS: Record<number, string | null> = {
 /**
  * For the world-city steps, whose controls CONTROLS leaves to the world city's own walk, a node that
  * shows once their screen has come in: the city panel's and the march setup's close buttons appear
- * as their fade-in ends. Step 30's overlay shows as the march setup is asked for, before that screen
- * has faded in, and the setup takes its march for the guide's only if step 30 is still the step when
- * the fade-in ends, so a player taps in once the screen has come.
+ * as their fade-in ends. Step 30's overlay shows once the march setup stands, while it still fades
+ * in, so a player taps in once the screen has come.
  */
 const WORLD_CITY_READY: Record<number, string> = {
   29: 'WorldCityView/BoxPanel/btn_close',
