@@ -17,7 +17,7 @@ import { GameArtCaptions } from './common/GameArtCaptions';
 import { AssetManifest } from './engine/loader/AssetManifest';
 import { preloadCode } from './engine/loader/CodePreload';
 import { filesArrived, startCodeFiles } from './manage/StartCode';
-import { fetchMansionCode } from './manage/RoadAhead';
+import { fetchMansionCode, importGameCode } from './manage/RoadAhead';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
@@ -34,12 +34,13 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 // backend's verification reply and the framework's dialogs wait for it.
 // The controllers' code, which every server message waits for, comes beside the game's code that
 // asks for it, rather than a transfer after it; fetched only, it runs when the game's code loads it.
-// The mansion's code, the table parsers', the masks' and the first screens' font slice are asked for
-// in the same wave: one round trip on a slow link instead of three, each module still run in its turn.
+// The mansion's code, the table parsers' and the masks' are asked for in the same wave: one round
+// trip on a slow link instead of three, each module still run in its turn. The first screens' font
+// slice follows once the game's code is in, leaving the link to the code until then.
 FeatureRegistry.holdStartCode(() => {
   preloadCode(startCodeFiles());
   fetchMansionCode();
-  return import('./manage/GameFramework').then((game) => () => game.startGame(new Set([registerLoginFeatures])));
+  return importGameCode(() => import('./manage/GameFramework')).then((game) => () => game.startGame(new Set([registerLoginFeatures])));
 }, filesArrived);
 FeatureRegistry.onGameCodeFailed = showStartFailure;
 FeatureRegistry.onGameCodeIn = hideStartFailure;

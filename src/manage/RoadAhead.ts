@@ -17,13 +17,24 @@ export function mansionCodeFiles(): string[] {
 
 /**
  * Has the mansion's code fetched now, beside the game's code: only fetched and parsed, each module
- * still runs when its group loads, in the road's order. The slice of the shipped face that holds the
- * texts of the screens after the login window comes beside them, so the mansion is measured and
- * drawn in its face when it is built.
+ * still runs when its group loads, in the road's order.
  */
 export function fetchMansionCode(): void {
   preloadCode(mansionCodeFiles());
-  fetchFirstScreensSlice();
+}
+
+/**
+ * Imports the game's code with `game` and, once it is in, has the slice of the shipped face that
+ * holds the texts of the screens after the login window fetched, so the mansion is measured and
+ * drawn in its face when it is built. Asked beside the code, the slice took its share of a slow
+ * link while the code, which everything after the login window waits for, still came: the screens
+ * it draws are built a good while after the code is in, and the slice is in by then.
+ */
+export function importGameCode<T>(game: () => Promise<T>): Promise<T> {
+  return game().then((code) => {
+    fetchFirstScreensSlice();
+    return code;
+  });
 }
 
 /**

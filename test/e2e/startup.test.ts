@@ -76,4 +76,21 @@ run('the road to the mansion loads only what the mansion shows', () => {
       expect(s.pageErrors).toEqual([]);
     });
   });
+
+  it('asks for the first screens\' font slice once the game\'s code is in, and for no bitmap font the build does not ship', async () => {
+    await withClient('startup-files', { enterGame: true, initScripts: [RECORD_SCRIPTS] }, async (s) => {
+      await inMansion(s);
+      const files = await s.page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => {
+          const t = e as PerformanceResourceTiming;
+          return { name: t.name.split('?')[0].split('/').pop() ?? '', start: t.startTime, end: t.responseEnd };
+        }),
+      );
+      const game = files.find((f) => /^game-[\w-]{8}\.js$/.test(f.name));
+      const slice = files.find((f) => f.name.startsWith('noto-sans-sc-first-screens-'));
+      expect([game !== undefined, slice !== undefined]).toEqual([true, true]);
+      expect(slice!.start).toBeGreaterThanOrEqual(game!.end);
+      expect(files.filter((f) => f.name.endsWith('.fnt'))).toEqual([]);
+    });
+  });
 });
