@@ -125,7 +125,7 @@ const UNASKED_PUSHES: ReadonlySet<number> = new Set([13001]);
  * nothing held: 20598 reaches the alliance controller only while the alliance hub is open, and that
  * hub opens through the controller, so the code is in whenever the push acts; 17003 waits with the
  * prison's controller until the reveal's code is in; 2010 only answers the recharge controller's own
- * order; the roll notices' controller is part of the game's code.
+ * order.
  */
 const PUSH_NEEDS: ReadonlyMap<number, readonly ControllerName[]> = new Map<number, readonly ControllerName[]>([
   [2015, ['GuideController']],
@@ -133,6 +133,7 @@ const PUSH_NEEDS: ReadonlyMap<number, readonly ControllerName[]> = new Map<numbe
   [3002, ['HeroCultivateController', 'LotteryController']],
   [9002, ['HaremController']],
   [10002, ['HaremController']],
+  [14010, ['RollNoticeController']],
   [17003, ['PrisonController']],
   [26001, ['FundAndinvestController']],
   [27001, ['FundAndinvestController']],

@@ -6,7 +6,8 @@ import { Handler } from '../../engine/utils/Handler';
 import { GameData } from '../../common/GameData';
 import { gameLog } from '../../common/GameLog';
 import type { ServerMessage } from '../../manage/NetworkManage';
-import { RollNoticeView } from './RollNoticeView';
+import type { RollNoticeView } from './RollNoticeView';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
 import type { RollNoticeControllerContract } from '../../common/contracts/LoginContracts';
 import type { ViewName } from '../../common/contracts/FeatureContracts';
 import { keptText } from '../../common/KeptText';
@@ -103,11 +104,24 @@ export class RollNoticeController implements RollNoticeControllerContract {
     this.startRollContent(lines);
   }
 
-  /** One pass: a label per line, each 50 px behind the previous, all moving left. */
+  /**
+   * One pass: a label per line, each 50 px behind the previous, all moving left. The band's code
+   * comes apart from this controller's: a pass that finds it not in waits for it (lines that come
+   * meanwhile wait for the next pass), and one whose fetch failed is tried again on the next tap or
+   * after the registry's bound.
+   */
   startRollContent(list: RollNoticeEntry[]): void {
     let view = Engine.stage.getChildByName(ROLL_NOTICE) as RollNoticeView | null;
     if (!view) {
-      view = new RollNoticeView();
+      const Band = FeatureRegistry.getView(ROLL_NOTICE);
+      if (!Band) {
+        void FeatureRegistry.loadView(ROLL_NOTICE).then(() => {
+          if (FeatureRegistry.getView(ROLL_NOTICE)) this.startRollContent(list);
+          else FeatureRegistry.askAgain(() => this.startRollContent(list));
+        });
+        return;
+      }
+      view = new Band() as RollNoticeView;
       view.name = ROLL_NOTICE;
       // Along the top edge of the stage, where an announcement is looked for; it takes no taps, so
       // the buttons under it (a screen's close button, the hub's status row) answer while it passes.

@@ -10,9 +10,16 @@ import { SDKManage } from '../../../src/manage/SDKManage';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { RollNoticeController } from '../../../src/view/Notice/RollNoticeController';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
+import { ROLL_NOTICE_CODE, registerNoticeFeatures } from '../../../src/view/Notice/NoticeFeatures';
+import type { RollNoticeView } from '../../../src/view/Notice/RollNoticeView';
+import type { Label } from '../../../src/engine/ui/Label';
+import { Engine } from '../../../src/engine/Engine';
+import type { TestEngine } from '../../helpers/engine';
+import { settle } from '../../helpers/settle';
 import { looseRegistry } from '../../helpers/registry';
 
 let socket: FakeSocket;
+let engine: TestEngine;
 
 function connectOpen(): void {
   vi.spyOn(LoginManage.getInstance(), 'requestServerGameUserLoginData').mockImplementation(() => undefined);
@@ -21,7 +28,7 @@ function connectOpen(): void {
 }
 
 beforeEach(() => {
-  ({ socket } = freshNetwork());
+  ({ socket, engine } = freshNetwork());
   connectOpen();
 });
 
@@ -270,5 +277,52 @@ describe('claimed replies', () => {
     net.sendRequest(20102, {}, Handler.create(null, (m?: ServerMessage) => got.push('pending:' + (m ? 'message' : 'none'))));
     socket.frame({ cmd: 20102, code: 7, data: null }, { cmd: 20102, code: -1, data: null }, { cmd: 20102, data: { x: 1 } });
     expect(got).toEqual(['pending:none', 'claim']);
+  });
+});
+
+describe('a roll notice that comes before its code', () => {
+  /** The lines on the band now, as drawn. */
+  const running = (): string[] => {
+    const band = Engine.stage.getChildByName('RollNoticeView') as RollNoticeView | null;
+    const out: string[] = [];
+    for (let i = 0; i < (band?.box_content.numChildren ?? 0); i++) out.push((band!.box_content.getChildAt(i) as Label).text);
+    return out;
+  };
+
+  /** The page's registrations, its code held back until the login window as on the page, the roll notice's kept for after the road. */
+  const registered = async (band?: () => Promise<typeof RollNoticeView>): Promise<void> => {
+    FeatureRegistry.reset();
+    RollNoticeController.reset();
+    FeatureRegistry.holdStartCode();
+    registerNoticeFeatures();
+    if (band) FeatureRegistry.registerFeatureView('RollNoticeView', band, ROLL_NOTICE_CODE);
+    await FeatureRegistry.releaseStartCode();
+  };
+
+  it('waits for the controller and its band, runs its lines, then the lines pushed meanwhile as the next pass', async () => {
+    await registered();
+    socket.frame({ cmd: 14010, data: { speed: 1000, list: [{ msg: '今晚八点华山论剑' }] } });
+    socket.frame({ cmd: 14010, data: { speed: 1000, list: [{ msg: '明日午时少林开山门' }] } });
+    const before = running();
+    await FeatureRegistry.loadController('RollNoticeController');
+    await FeatureRegistry.loadView('RollNoticeView');
+    for (let i = 0; i < 6 && running().length === 0; i++) await settle();
+    const first = running();
+    // the first pass's one line crosses the stage in under 30 s, the next pass's starts as it leaves
+    engine.advance(30_000);
+    expect([before, first, running()]).toEqual([[], ['今晚八点华山论剑'], ['明日午时少林开山门']]);
+  });
+
+  it('runs them once the band\'s code comes after a failed fetch, on the next tap', async () => {
+    let fails = 1;
+    await registered(() => (fails-- > 0 ? Promise.reject(new Error('offline')) : import('../../../src/view/Notice/RollNoticeView').then((m) => m.RollNoticeView)));
+    socket.frame({ cmd: 14010, data: { speed: 1000, list: [{ msg: '今晚八点华山论剑' }] } });
+    await FeatureRegistry.loadController('RollNoticeController');
+    for (let i = 0; i < 6; i++) await settle();
+    const afterFailure = running();
+    engine.tap(450, 800);
+    await FeatureRegistry.loadView('RollNoticeView');
+    for (let i = 0; i < 6 && running().length === 0; i++) await settle();
+    expect([afterFailure, running()]).toEqual([[], ['今晚八点华山论剑']]);
   });
 });

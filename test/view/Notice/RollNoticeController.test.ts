@@ -3,7 +3,8 @@ import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { Engine } from '../../../src/engine/Engine';
 import { GameData } from '../../../src/common/GameData';
 import { RollNoticeController, rollDuration } from '../../../src/view/Notice/RollNoticeController';
-import type { RollNoticeView } from '../../../src/view/Notice/RollNoticeView';
+import { RollNoticeView } from '../../../src/view/Notice/RollNoticeView';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import type { Label } from '../../../src/engine/ui/Label';
 import type { Image } from '../../../src/engine/ui/Image';
 import { Button } from '../../../src/engine/ui/Button';
@@ -31,6 +32,8 @@ beforeEach(() => {
   engine = setupEngine();
   GameData.reset();
   RollNoticeController.reset();
+  FeatureRegistry.reset();
+  FeatureRegistry.registerView('RollNoticeView', RollNoticeView);
 });
 
 describe('roll notices', () => {
