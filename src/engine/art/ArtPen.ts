@@ -1,3 +1,4 @@
+import { FontLoading } from './FontLoading';
 import { FontStack } from './FontStack';
 
 /** The drawing context every stand-in is drawn with. */
@@ -75,10 +76,41 @@ export function drawCaption(ctx: Ctx, caption: string, cx: number, cy: number, b
   const lines = captionLines(text, boxW, boxH);
   const rowH = boxH / lines.length;
   let size = Math.floor(rowH * 0.9);
-  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
-  const wide = Math.max(...lines.map((l) => ctx.measureText(l).width));
+  const wide = Math.max(...lines.map((l) => captionWidth(ctx, l) * size / MEASURE_SIZE));
   if (wide > boxW) size = Math.max(8, Math.floor((size * boxW) / wide));
   lines.forEach((line, i) => drawMark(ctx, line, cx, cy - boxH / 2 + rowH * (i + 0.5), size, colour, outline));
+}
+
+/**
+ * The size every caption is measured at, its width at any other size taken in proportion (the
+ * canvas's widths grow with the size to a ten-thousandth of a pixel). Measured at the size its box
+ * first allows, a caption too wide for it was measured at a size it is never drawn at (a tall
+ * plate's name at 93 px, drawn at 51), and the canvas sets a face up anew for each size it meets,
+ * some 6 ms under a phone's CPU: a screen's stand-ins met a dozen such sizes.
+ */
+const MEASURE_SIZE = 100;
+/** Widths of caption lines at MEASURE_SIZE, by whether their face had arrived and the line. */
+const measuredWidths = new Map<string, number>();
+const WIDTHS_KEPT = 2000;
+/** Ideographs and full-width punctuation: in the shipped face each is one em wide. */
+const FULL_WIDTH = /^[\u3001-\u3003\u3008-\u3011\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff01-\uff5e]+$/;
+
+/** The width of a caption line at MEASURE_SIZE. */
+function captionWidth(ctx: Ctx, line: string): number {
+  // A width taken in a fallback face, before the caption's own arrived, is not the width after.
+  const ready = FontLoading.ready(line, true);
+  // Most captions are Chinese alone, as wide as their characters are many: measured, each costs the
+  // canvas the glyphs' shapes at one more size than the ones they are drawn at.
+  if (ready && FULL_WIDTH.test(line)) return Array.from(line).length * MEASURE_SIZE;
+  const key = (ready ? '1' : '0') + line;
+  let width = measuredWidths.get(key);
+  if (width === undefined) {
+    ctx.font = `bold ${MEASURE_SIZE}px ${FontStack.resolve('huakangyuanti')}`;
+    width = ctx.measureText(line).width;
+    if (measuredWidths.size >= WIDTHS_KEPT) measuredWidths.clear();
+    measuredWidths.set(key, width);
+  }
+  return width;
 }
 
 /** A neutral knot for a picture the game has not named: an ornament reads better than a code. */

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DOMAdapter } from 'pixi.js';
 import { setupEngine } from '../../helpers/engine';
-import { captionLines, drawMark } from '../../../src/engine/art/ArtPen';
+import { captionLines, drawCaption, drawMark } from '../../../src/engine/art/ArtPen';
+import { FontStack } from '../../../src/engine/art/FontStack';
 import { inkBox } from '../../helpers/inkBox';
 
 describe('the lines a stand-in caption is written on', () => {
@@ -48,5 +49,57 @@ describe('an outlined mark', () => {
     const rim = Math.max(2, size / 8) / 2 + 1.5;
     expect(letters[2]).toBeGreaterThan(letters[0]);
     expect([letters[0] - outlined[0], letters[1] - outlined[1], outlined[2] - letters[2], outlined[3] - letters[3]].every((d) => d <= rim)).toBe(true);
+  });
+});
+
+describe('a caption written in its box', () => {
+  beforeEach(() => {
+    setupEngine();
+  });
+
+  /** The sizes (px) a caption's lines are drawn at, and the box of its ink. */
+  function written(caption: string, boxW: number, boxH: number): { sizes: number[]; ink: [number, number, number, number] } {
+    const canvas = DOMAdapter.get().createCanvas(600, 400) as unknown as HTMLCanvasElement;
+    const ctx = canvas.getContext('2d')!;
+    const sizes: number[] = [];
+    const fill = ctx.fillText.bind(ctx);
+    ctx.fillText = (text: string, x: number, y: number) => {
+      sizes.push(Number(/(\d+)px/.exec(ctx.font)![1]));
+      fill(text, x, y);
+    };
+    drawCaption(ctx, caption, 300, 200, boxW, boxH, '#fff1c6', '#2b2118');
+    return { sizes, ink: inkBox(canvas) };
+  }
+
+  /** The size the caption's lines take when measured at the size the box first allows, as the canvas measures them there. */
+  function measuredFit(caption: string, boxW: number, boxH: number): number {
+    const ctx = (DOMAdapter.get().createCanvas(10, 10) as unknown as HTMLCanvasElement).getContext('2d')!;
+    const lines = captionLines(caption, boxW, boxH);
+    const size = Math.floor((boxH / lines.length) * 0.9);
+    ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
+    const wide = Math.max(...lines.map((l) => ctx.measureText(l).width));
+    return wide > boxW ? Math.max(8, Math.floor((size * boxW) / wide)) : size;
+  }
+
+  it.each([
+    // fits at the size its box's height allows
+    ['联盟', 120, 40],
+    ['VIP2福利', 300, 40],
+    // far wider than its box: drawn smaller, at the size the canvas's own measure gives
+    ['府邸', 100, 104],
+    ['每日签到领取', 150, 60],
+    ['16200元宝', 90, 50],
+    ['Toffee排行', 110, 70],
+    ['藏宝之地图', 140, 280],
+    ['侠客，行。', 96, 36],
+  ])('%s in a %i x %i box is drawn at the size that fits, inside its box', (caption, boxW, boxH) => {
+    const { sizes, ink } = written(caption, boxW, boxH);
+    const size = measuredFit(caption, boxW, boxH);
+    expect(sizes.length).toBe(captionLines(caption, boxW, boxH).length);
+    expect(new Set(sizes)).toEqual(new Set([size]));
+    // the outline's rim and a pixel of smoothing past the box at most
+    const rim = Math.max(2, size / 8) / 2 + 1.5;
+    expect(ink[2] - ink[0] + 1).toBeLessThanOrEqual(boxW + 2 * rim);
+    expect(ink[0]).toBeGreaterThanOrEqual(300 - boxW / 2 - rim);
   });
 });
