@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Container } from 'pixi.js';
-import { CoverPicture, type CoverRenderer } from '../../src/engine/display/CoverPicture';
+import { CoverPicture, coveredNow, type CoverRenderer } from '../../src/engine/display/CoverPicture';
 import { Node } from '../../src/engine/display/Node';
 import { Stage } from '../../src/engine/display/Stage';
 
@@ -99,5 +99,33 @@ describe('the screens under a screen that covers the stage are drawn from one pi
     s.frame();
     s.stage.addChild(s.notice);
     expect(s.drawn()).toEqual(['mansion', 'notice', 'tip']);
+  });
+});
+
+describe('what a cover hides now', () => {
+  /** A label deep in each screen, and one in no screen on the stage. */
+  function deepNodes(s: ReturnType<typeof stageWithCover>) {
+    const inside = (screen: Node) => {
+      const row = screen.addChild(new Node());
+      return row.addChild(new Node());
+    };
+    return { mansion: inside(s.mansion), notice: inside(s.notice), battle: inside(s.battle), tip: inside(s.tip), loose: new Node().addChild(new Node()) };
+  }
+  const hidden = (n: ReturnType<typeof deepNodes>) => Object.entries(n).filter(([, node]) => coveredNow(node)).map(([name]) => name);
+
+  it.each([
+    ['the cover is up, before any frame', () => undefined, ['mansion', 'notice']],
+    ['the cover is up, after its picture is taken', (s: ReturnType<typeof stageWithCover>) => s.frame(), ['mansion', 'notice']],
+    ['the cover is hidden', (s: ReturnType<typeof stageWithCover>) => (s.battle.visible = false), []],
+    ['the cover fades', (s: ReturnType<typeof stageWithCover>) => (s.battle.alpha = 0.5), []],
+    ['the cover no longer covers', (s: ReturnType<typeof stageWithCover>) => (s.battle.coversBelow = false), []],
+    ['the cover left the stage', (s: ReturnType<typeof stageWithCover>) => s.battle.removeSelf(), []],
+    ['the tip covers too', (s: ReturnType<typeof stageWithCover>) => (s.tip.coversBelow = true), ['mansion', 'notice', 'battle']],
+  ])('when %s, the screens under it', (_w, change, names) => {
+    const s = stageWithCover();
+    const nodes = deepNodes(s);
+    change(s);
+    expect(hidden(nodes)).toEqual(names);
+    expect([s.mansion, s.battle, s.stage].map(coveredNow)).toEqual([names.includes('mansion'), names.includes('battle'), false]);
   });
 });

@@ -31,6 +31,20 @@ function covers(n: Node): boolean {
 }
 
 /**
+ * Whether `node` lies in a screen that a cover shown above it hides now: such a screen is drawn from
+ * the cover's picture, not as itself, so what changes in it is not seen until the cover goes. Read
+ * from the stage as it is, not from the last frame drawn.
+ */
+export function coveredNow(node: Node): boolean {
+  const stage = node.stage;
+  if (!stage || node === stage) return false;
+  let screen = node;
+  while (screen.parent !== stage) screen = screen.parent!;
+  for (let i = stage.numChildren - 1, at = stage.getChildIndex(screen); i > at && i > 0; i--) if (covers(stage.getChildAt(i)!)) return true;
+  return false;
+}
+
+/**
  * A screen that fills the stage with a picture of its own (a battle over the mansion) leaves little
  * of the screens under it to see, yet the renderer would still move, list and draw every one of
  * them on each frame. While the topmost such screen is up, the screens under it are drawn from one

@@ -54,6 +54,7 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
     super();
     registerSocialCaptions();
     this.type = num(type);
+    this.coversBelow = true;
     this.init();
   }
 
@@ -332,6 +333,7 @@ export class ChatView extends ChatViewUI implements ChatViewContract {
   close(): void {
     if (this.closing || this.destroyed) return;
     this.closing = true;
+    this.coversBelow = false;
     GameData.getInstance().key_type = 0;
     Engine.stage.off(Event.KEY_DOWN, this, this.onKeyDown);
     this.btn_close.offAll();

@@ -7,6 +7,9 @@ import { PictureSheet } from '../../../src/engine/ui/PictureSheet';
 import { setupSocial, type SocialFixture } from '../Rank/socialFixture';
 import { stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
+import { Engine } from '../../../src/engine/Engine';
+import { Box } from '../../../src/engine/ui/Box';
+import { coveredNow } from '../../../src/engine/display/CoverPicture';
 
 let f: SocialFixture;
 
@@ -416,6 +419,21 @@ describe('the block list', () => {
     ChatController.getInstance().requestSeverShieldListData();
     f.reply(14003, null, true);
     expect((v.chatCellList as ChatShieldCell[]).map((c) => c.label_name.text)).toEqual(['甲']);
+  });
+});
+
+describe('the screens under the chat', () => {
+  it('are drawn from their picture while the window is up, and as themselves again from the press that closes it', () => {
+    const mansion = Engine.stage.addChild(new Box());
+    const bar = mansion.addChild(new Box());
+    const v = open();
+    expect(coveredNow(bar)).toBe(true);
+    press(v.btn_close);
+    // Still sliding away, the window no longer hides what lies under it.
+    expect([coveredNow(bar), v.destroyed]).toEqual([false, false]);
+    f.advance(500);
+    expect([coveredNow(bar), v.destroyed]).toEqual([false, true]);
+    mansion.destroy();
   });
 });
 

@@ -5,7 +5,7 @@ import { Label } from '../../../src/engine/ui/Label';
 import { ScrollNumber } from '../../../src/common/extend/ScrollNumber';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { CanvasTextMetrics, type Container } from 'pixi.js';
-import { FramePriority } from '../../../src/engine/Engine';
+import { Engine, FramePriority } from '../../../src/engine/Engine';
 import { clipHeadToPlate, HubStatus, type HubStatusView } from '../../../src/view/Hub/HubStatus';
 import { CUT_MARK, fittedText } from '../../../src/common/TextFit';
 import { Sprite } from '../../../src/engine/display/Sprite';
@@ -182,6 +182,57 @@ describe('the player part and the chat line', () => {
     f.advance(20);
     expect(shown).toEqual(['五']);
     expect(view.label_chat_name.text).toBe('丁：');
+  });
+});
+
+describe('the chat line out of sight', () => {
+  /** The hub's screen on the stage holding the chat row, and a window over it that covers it or not. */
+  function hubOnStage() {
+    const hub = new Box();
+    const row = new Box();
+    row.addChild(view.label_chat_name);
+    row.addChild(view.label_chat_content);
+    hub.addChild(row);
+    Engine.stage.addChild(hub);
+    const chatWindow = Engine.stage.addChild(new Box());
+    return { hub, row, chatWindow };
+  }
+  type Hub = ReturnType<typeof hubOnStage>;
+  const hear = (nickname: string, content: string) => GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname, content }]);
+  const shownLine = () => [view.label_chat_name.text, view.label_chat_content.text];
+
+  it.each([
+    ['a window covers the hub', (s: Hub) => (s.chatWindow.coversBelow = true), (s: Hub) => s.chatWindow.removeSelf()],
+    ['the hub is hidden', (s: Hub) => (s.hub.visible = false), (s: Hub) => (s.hub.visible = true)],
+    ['the row is hidden', (s: Hub) => (s.row.visible = false), (s: Hub) => (s.row.visible = true)],
+  ])('while %s, lines heard are fitted for nobody; the newest shows once the row can be seen again', (_, hide, show) => {
+    const s = hubOnStage();
+    hear('甲', '早');
+    f.advance(20);
+    expect(shownLine()).toEqual(['甲：', '早']);
+    hide(s);
+    const names = textsSetOn(view.label_chat_name);
+    const contents = textsSetOn(view.label_chat_content);
+    for (let i = 0; i < 30; i++) hear('侠客' + i, '第' + i + '句');
+    f.advance(100);
+    expect([names, contents, shownLine()]).toEqual([[], [], ['甲：', '早']]);
+    show(s);
+    f.advance(20);
+    expect([names, contents]).toEqual([['侠客29：'], ['第29句']]);
+    hear('乙', '晚');
+    f.advance(20);
+    expect(shownLine()).toEqual(['乙：', '晚']);
+    s.hub.destroy();
+    s.chatWindow.destroy();
+  });
+
+  it('a window that does not cover the hub leaves the row showing each frame\'s newest line', () => {
+    const s = hubOnStage();
+    for (let i = 0; i < 5; i++) hear('侠客' + i, '第' + i + '句');
+    f.advance(20);
+    expect(shownLine()).toEqual(['侠客4：', '第4句']);
+    s.hub.destroy();
+    s.chatWindow.destroy();
   });
 });
 
