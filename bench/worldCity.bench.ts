@@ -76,10 +76,18 @@ const PAGE_FRAMES = `async function (report, lines, step) {
   return { frames: timer.frames, renders: timer.renders, lines: view.msg_list.length, figures: view.soldier_list.length };
 }`;
 
+/**
+ * Set to a frame rate (or several, "10,30"), only those rates run: to profile one rate's frames
+ * (PROFILE_ENV writes one profile a run, the last rate's).
+ */
+const ONLY_FPS = 'QV_WORLDCITY_FPS';
+
 export default async function (): Promise<void> {
+  const only = (process.env[ONLY_FPS] ?? '').split(',').map(Number).filter((n) => n > 0);
+  const rates = only.length > 0 ? only : [...FRAME_RATES];
   await runInBrowser('worldCity', { tmpPrefix: 'qv-worldcity-', barePage: true }, async (browser, standIn) => {
     // Each rate in a page of its own, each frame handed a frame's time at that rate.
-    for (const fps of FRAME_RATES) {
+    for (const fps of rates) {
       const step = 1000 / fps;
       const page = await openLoggedIn(browser, standIn);
       const { result: r, game, bare } = await besideBarePage(
