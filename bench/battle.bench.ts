@@ -82,15 +82,26 @@ const PAGE_REPLAY = `async function (scene, reply, timedActions, step, minFrames
   timer.start();
   let actions = 0;
   let timing = true;
+  // Told when the window closes or the log ends, not polled: a poll every 30 ms was a task of the
+  // game's page between its frames, three of them in each frame of a tenth of a second, that the
+  // bare page beside it never runs.
+  let closed;
+  const over = new Promise((done) => { closed = done; });
   const play = battle.onPlayFight.bind(battle);
   // The window closes in the frame the next action begins, so it holds the same frames on any machine.
   battle.onPlayFight = (e) => {
     actions++;
-    if (actions > timedActions && timer.frames.length >= minFrames && timing) { timing = false; timer.stop(); }
+    if (actions > timedActions && timer.frames.length >= minFrames && timing) { timing = false; timer.stop(); closed(); }
     play(e);
   };
+  const controller = FeatureRegistry.getController('NewFightController');
+  const showResult = controller.showNewFightResultView.bind(controller);
+  controller.showNewFightResultView = (...a) => { showResult(...a); closed(); };
+  const limit = setTimeout(closed, 900000);
   battle.startFight(reply);
-  await waitFor(() => !timing || !!gm.getStageView('NewFightResultView'), 900000);
+  await over;
+  clearTimeout(limit);
+  controller.showNewFightResultView = showResult;
   if (timing) timer.stop();
   return { frames: timer.frames, renders: timer.renders, actions, ended: !!gm.getStageView('NewFightResultView') };
 }`;

@@ -11,7 +11,7 @@
 // (bench/helpers/bareFloor.ts), at every rate: the 95th percentile at most 3 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { FRAME_RATES, MOVING_GOAL, besideBarePage, floorFigures } from './helpers/bareFloor';
+import { FRAME_RATES, MIN_FRAMES, MOVING_GOAL, besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 /** Entries of the report: enough that the replay outlasts 200 frames at 10 frames a second. */
@@ -45,7 +45,7 @@ const WAS: Record<number, string> = {
 };
 
 /** Page script: opens the map, then the replay over it, and times its frames up to line `lines` while panning. */
-const PAGE_FRAMES = `async function (report, lines, step) {
+const PAGE_FRAMES = `async function (report, lines, step, minFrames) {
   ${PAGE_FRAME_TIMER}
   ${pageGame(30000)}
   closeNotice();
@@ -62,16 +62,24 @@ const PAGE_FRAMES = `async function (report, lines, step) {
   const renderer = Engine.view.renderer;
   const bar = scene.scene_panel.hScrollBar;
   let dir = 20;
+  // The window's end is checked in the frame that records it, not polled: a poll every 30 or 50 ms
+  // was a task of the game's page between its frames, several in each frame of a tenth of a
+  // second, that the bare page beside it never runs.
+  let closed;
+  const over = new Promise((done) => { closed = done; });
+  const t0 = performance.now();
   const timer = frameTimer(clock, renderer, {
     step,
     before: () => {
       if (bar.value >= 940 || bar.value <= 0) dir = -dir;
       bar.value = Math.max(0, Math.min(950, bar.value + dir));
     },
+    after: (count) => {
+      if ((view.msg_list.length >= lines && count >= minFrames) || performance.now() - t0 > 600000) closed();
+    },
   });
   timer.start();
-  await waitFor(() => view.msg_list.length >= lines, 600000);
-  await timer.enough(0);
+  await over;
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, lines: view.msg_list.length, figures: view.soldier_list.length };
 }`;
@@ -93,7 +101,7 @@ export default async function (): Promise<void> {
       const { result: r, game, bare } = await besideBarePage(
         browser,
         standIn.httpUrl,
-        async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${step})`)) as { frames: number[]; renders: number[]; lines: number; figures: number },
+        async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${step}, ${MIN_FRAMES})`)) as { frames: number[]; renders: number[]; lines: number; figures: number },
         fps,
       );
       console.log(
