@@ -15,7 +15,7 @@ import type { HeroSkillData } from '../../data/HeroSkillData';
 import type { HeroSkillEffectData } from '../../data/HeroSkillEffectData';
 import type { FightHeaderUI } from '../../ui/NewFight/FightHeaderUI';
 import { ATTACK_EFFECT } from './NewFightHeroCell';
-import { isSet, type ActionKind, type BuffEffect, type SceneData, type StartReply } from './FightLog';
+import { actionKind, isSet, targetsOf, type ActionKind, type BuffEffect, type SceneData, type StartReply } from './FightLog';
 
 /** Animations of the battle, by file. */
 export const BATTLE_SWF = 'flash/swf/battle.swf';
@@ -133,6 +133,19 @@ export function skillAtlases(reply: StartReply): string[] {
     }
   }
   return out;
+}
+
+/** The sizes a log's rising values come in: a plain one's, a critical one's and its buffs' own. */
+export function hurtTextSizes(reply: StartReply): number[] {
+  const sizes = new Set([40, 45]);
+  for (const seg of reply.fight_LogList ?? []) {
+    for (const entry of seg?.logList ?? []) {
+      for (const t of targetsOf(entry, actionKind(entry, true))) {
+        if (t.buff) for (const text of buffTexts(t.buff, t.buffId ?? 0)) sizes.add(text.size);
+      }
+    }
+  }
+  return [...sizes];
 }
 
 /** A skill effect's table row by id; none for an unset id. */

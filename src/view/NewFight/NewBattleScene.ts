@@ -24,11 +24,11 @@ import {
   type BuffEffect, type FightHeroEntry, type LogEntry, type SceneData, type Side, type SideRecord, type StartReply, type TargetSpec,
 } from './FightLog';
 import { NewFightHeroCell, type CardHost } from './NewFightHeroCell';
-import { forgetHurtTexts, hurtTextFor, popText, releaseHurtText } from './NewFightHurtText';
+import { forgetHurtTexts, hurtTextFor, popText, prepareHurtTexts, releaseHurtText } from './NewFightHurtText';
 import { registerBattleCaptions } from './BattleArtCaptions';
 import {
   BATTLE_ATLASES, BATTLE_SWF, BIGCARDLIGHT_SWF, BROKEN_SWF, CARDLIGHT_SWF, COUNT_TEXT, FIGHTING_TEXT,
-  SceneSteps, hitAnimOf, skillEffectRow, type HitAnim, buffTexts, countScore, dropPresses, endOfLog, enemyHeaderName, playEntrance, releaseEffects, routeAfterFight, skillAtlases,
+  SceneSteps, hitAnimOf, hurtTextSizes, skillEffectRow, type HitAnim, buffTexts, countScore, dropPresses, endOfLog, enemyHeaderName, playEntrance, releaseEffects, routeAfterFight, skillAtlases,
 } from './FightSceneFlow';
 
 export { GUIDE_STORIES, endOfLog, enemyHeaderName } from './FightSceneFlow';
@@ -362,6 +362,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       next();
       return;
     }
+    prepareHurtTexts(hurtTextSizes(reply));
     this.resList = [...BATTLE_ATLASES, ...skillAtlases(reply)];
     Engine.loader.load(this.resList.map((url) => ({ url, type: 'atlas' })), Handler.create(this, this.steps.guard(next)));
   }
@@ -593,29 +594,45 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     });
   }
 
-  /** The reserve's card joins the field list at `oldIdx`, leaves its box and stands on `root` where it waited. */
+  /**
+   * The reserve's card joins the field list at `oldIdx`, leaves its box and stands on `root` where it
+   * waited. The card that waited is the one that enters: given back to the pool and another filled,
+   * its portrait was let go and drawn and sent to the GPU again in the frame of the entry.
+   */
   private enterReserve(Party: Side, oldIdx: number, reserve: FightHeroEntry): NewFightHeroCell {
     const list = this.fieldList(Party);
-    const card = this.takeCard();
+    const { card: waited, place } = this.takeReadyHeroCell(this.readyList(Party), Number(reserve.hero_id));
+    let card = waited;
+    if (card) {
+      Tween.clearAll(card);
+      card.removeSelf();
+    } else card = this.takeCard();
     card.filters = [];
     card.zOrder = 0;
     list.splice(Math.min(Math.max(0, oldIdx), list.length), 0, card);
     card.listidx = oldIdx;
-    const waiting = this.removeReadyHeroCell(this.readyList(Party), Number(reserve.hero_id));
     this.root.addChild(card);
     card.upData(reserve, this.model.getHeroBuffList(Number(reserve.hero_id), Party) ?? null, Party);
     card.alpha = 1;
-    card.pos(waiting.x, waiting.y);
+    card.pos(place.x, place.y);
     return card;
   }
 
   /** Takes a reserve card out of its box; the ones behind move up and the new first loses its brightening. */
   removeReadyHeroCell(list: NewFightHeroCell[], heroid: number): { x: number; y: number } {
+    const { card, place } = this.takeReadyHeroCell(list, heroid);
+    if (card) this.poolCard(card);
+    return place;
+  }
+
+  /** The reserve card of `heroid` out of its box, still on it, and where it stood in `root`'s terms. */
+  private takeReadyHeroCell(list: NewFightHeroCell[], heroid: number): { card: NewFightHeroCell | null; place: { x: number; y: number } } {
     const i = list.findIndex((c) => Number(c.data?.hero_id) === Number(heroid));
     let place = { x: 0, y: 0 };
+    let card: NewFightHeroCell | null = null;
     if (i >= 0) {
-      const taken = list[i];
-      const g = taken.parent ? taken.parent.localToGlobal({ x: taken.x, y: taken.y }, true) : { x: taken.x, y: taken.y };
+      card = list[i];
+      const g = card.parent ? card.parent.localToGlobal({ x: card.x, y: card.y }, true) : { x: card.x, y: card.y };
       place = this.root.globalToLocal(g, true);
       for (let k = list.length - 1; k > i; k--) {
         Tween.clearAll(list[k]);
@@ -624,11 +641,10 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       }
       list.splice(i, 1);
       if (list[0]) list[0].filters = [];
-      this.poolCard(taken);
     }
     const side: Side = list === this.myReadyHeroCellList ? 1 : 2;
     this.readyCount(side);
-    return place;
+    return { card, place };
   }
 
   /** Re-centres a side's row; with `bNext` the action ends at once. */

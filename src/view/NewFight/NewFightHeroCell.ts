@@ -52,6 +52,12 @@ const LAYOUT_PLACE = [95, 376, 0.4, 154, -21, 400, 915] as const;
 
 /** The hit on a card: keeps red and alpha, drops green and blue. */
 const RED_MATRIX = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
+/**
+ * The flash and the grey every card puts on its frame, one of each for all cards: none of them ever
+ * changes, and a hit made a filter of its own for every card it struck, and a flash's end another.
+ */
+let redFlash: ColorFilter | null = null;
+let deadGrey: GrayFilter | null = null;
 const FLASH_MS = 200;
 const BAR_MS = 200;
 export const ATTACK_EFFECT = 'flash/effect/effect_attack.swf';
@@ -215,7 +221,8 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
 
   /** The red flash on the frame for 200 ms; a dead card goes back to grey, a living one to no tint. */
   hitEffect(target: Node): void {
-    target.filters = [new ColorFilter(RED_MATRIX)];
+    redFlash ??= new ColorFilter(RED_MATRIX);
+    target.filters = [redFlash];
     Engine.timer.once(FLASH_MS, this, this.endFlash, undefined, true);
   }
 
@@ -224,7 +231,11 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
   }
 
   private applyFrameFilters(): void {
-    this.Box.filters = this.grey ? [new GrayFilter()] : [];
+    if (!this.grey) this.Box.filters = [];
+    else {
+      deadGrey ??= new GrayFilter();
+      this.Box.filters = [deadGrey];
+    }
   }
 
   /** Whether the frame is greyed. */

@@ -105,6 +105,28 @@ const spare: NewFightHurtText[] = [];
 /** The most texts kept: more than a battle shows at once. */
 export const HURT_TEXTS_KEPT = 16;
 
+/** Every character a rising value is written in. */
+const MEASURED_DIGITS = '+-0123456789';
+/** Texts made when a fight loads: as many as its busiest moments show at once. */
+export const HURT_TEXTS_READY = 8;
+
+/**
+ * Makes the texts a fight's first hits rise in while it loads, and has them take once each size the
+ * fight's values come in, so the face at that size is measured then: made and measured in the frames
+ * of the first hit, the first critical, the first buff, each of those frames stalled on it.
+ */
+export function prepareHurtTexts(sizes: readonly number[]): void {
+  while (spare.length < HURT_TEXTS_READY) spare.push(new NewFightHurtText());
+  sizes.forEach((size, i) => {
+    for (const font of [0, 1]) spare[(2 * i + font) % spare.length].show(MEASURED_DIGITS, size, null, null, font);
+  });
+}
+
+/** The texts kept for the next hits, the next one taken last. */
+export function keptHurtTexts(): readonly NewFightHurtText[] {
+  return spare.slice();
+}
+
 /** Drops the kept texts (tests, as after a reload). */
 export function forgetHurtTexts(): void {
   spare.length = 0;

@@ -5,7 +5,7 @@ import { CoverPicture, type CoverRenderer } from '../../../src/engine/display/Co
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import type { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
-import { NewFightHurtText } from '../../../src/view/NewFight/NewFightHurtText';
+import { HURT_TEXTS_READY, NewFightHurtText, keptHurtTexts } from '../../../src/view/NewFight/NewFightHurtText';
 import { Text as PixiText, type Container } from 'pixi.js';
 import { GlyphField } from '../../../src/engine/ui/GlyphText';
 import type { LogEntry, SceneData, StartReply } from '../../../src/view/NewFight/FightLog';
@@ -133,6 +133,25 @@ describe('an action on the manual clock', () => {
     expect(actionsAt).toHaveLength(2);
   });
 
+  it('the reserve that enters is the card that waited in the box, its portrait still the one it showed there', async () => {
+    open(sceneData(heroes([10000, 10001, 10002, 10003, 10004, 10005, 10006])));
+    const waited = scene.myReadyHeroCellList[0];
+    const behind = scene.myReadyHeroCellList[1];
+    const portrait = waited.img_hero.skin;
+    expect([waited.data?.hero_id, waited.scaleX, portrait, behind.filters.length]).toEqual([10005, 0.5, 'ui/icon/hero_bg/hero_10005.png', 1]);
+    const released = vi.spyOn(Engine.loader, 'clearRes');
+    await start([plain(100001, 10000, -1000, 0, 2), plain(10001, 100001, -1, 999)]);
+    f.run(actionsAt[0] + 2100 - f.clock.now);
+    expect(mine(0)).toBe(waited);
+    // The fallen hero's portrait is let go; the one that entered keeps its own.
+    expect(released.mock.calls.map(([url]) => url).filter((url) => url.includes('hero_bg'))).toEqual(['ui/icon/hero_bg/hero_10000.png']);
+    expect([mine(0).data?.hero_id, mine(0).img_hero.skin]).toEqual([10005, portrait]);
+    expect([mine(0).x, mine(0).parent === scene.myRoot, mine(0).scaleX, mine(0).alpha, mine(0).filters, mine(0).Box.filters, mine(0).label_hp.text]).toEqual([88, true, 1, 1, [], [], '1000']);
+    // The one behind it moved up and is the box's first, without its brightening.
+    expect(scene.myReadyHeroCellList).toEqual([behind]);
+    expect([behind.parent === scene.myReady, behind.filters, scene.myReadyCntText.text]).toEqual([true, [], '等待出战:1']);
+  });
+
   it('an attack on a hero still in reserve only moves the attacker, and the action still ends', async () => {
     open(sceneData(undefined, 7));
     await start([plain(10000, 100007, -5, 10), plain(100001, 10000, -1, 999, 2)]);
@@ -181,6 +200,32 @@ describe('damage texts', () => {
     f.run(600);
     const shown = hurtTexts(scene.enemyRoot).map((t) => [t.text.text, t.text.fontSize, t.text.color, t.fontIndex]);
     expect(shown).toEqual(texts);
+  });
+
+  it('the three values of a skill that begin in one frame each show their own, in texts made as the fight loaded, and all are gone on time', async () => {
+    open();
+    const skill: LogEntry = { atk_type: 1, atk_hero_id: 10000, skill_id: 20001, skill_effect: [
+      { hit_type: 2, hit_hero_id: 100003, atk_value: -100, hit_hp: 900 },
+      { hit_type: 2, hit_hero_id: 100001, atk_value: -250, hit_hp: 750, crit: 1 },
+      { hit_type: 2, hit_hero_id: 100002, atk_value: -300, hit_hp: 700 },
+    ] };
+    await start([skill, plain(100001, 10000, -1, 999, 2)]);
+    const made = keptHurtTexts();
+    expect(made).toHaveLength(HURT_TEXTS_READY);
+    const t0 = actionsAt[0];
+    // The hits land in one frame, 1200 ms into the action.
+    f.run(t0 + 1190 - f.clock.now);
+    expect(hurtTexts(scene.enemyRoot)).toHaveLength(0);
+    f.clock.advance(100, { frame: 100 });
+    const risen = hurtTexts(scene.enemyRoot);
+    expect(risen.map((t) => [t.text.text, t.text.fontSize, t.x])).toEqual([['-100', 40, enemy(2).x], ['-250', 40, enemy(0).x], ['-300', 40, enemy(1).x]]);
+    expect(risen.every((t) => made.includes(t))).toBe(true);
+    // Popped (150 ms) and risen (1500 ms): gone, kept for the next hits.
+    f.run(1640);
+    expect(hurtTexts(scene.enemyRoot)).toHaveLength(3);
+    f.run(20);
+    expect(hurtTexts(scene.enemyRoot)).toHaveLength(0);
+    expect(risen.every((t) => keptHurtTexts().includes(t))).toBe(true);
   });
 
   it('a second text of one treatment shows 500 ms after the first, with its attribute icon', () => {

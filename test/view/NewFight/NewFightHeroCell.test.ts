@@ -61,6 +61,25 @@ describe('the battle card', () => {
     expect([card.isGrey, card.Box.filters.length]).toEqual([false, 0]);
   });
 
+  it('two cards struck in one frame both flash red, and each ends in its own look: the fallen one grey, the other untinted', () => {
+    const other = f.stage.addChild(new NewFightHeroCell());
+    card.upData({ hero_id: 10000, type: 1, hp: 1000 }, null, 1);
+    other.upData({ hero_id: 10001, type: 1, hp: 1000 }, null, 1);
+    card.BuckleHp(-1000, 0, null);
+    card.showDie();
+    other.BuckleHp(-300, 700, null);
+    f.run(100);
+    expect([card.Box.display.tint, other.Box.display.tint]).toEqual([0xff0000, 0xff0000]);
+    f.run(110);
+    expect([card.isGrey, card.Box.filters.length, other.isGrey, other.Box.filters.length, other.Box.display.tint]).toEqual([true, 1, false, 0, 0xffffff]);
+    // A later flash of the living card leaves the fallen one grey.
+    other.BuckleHp(-100, 600, null);
+    f.run(100);
+    expect([card.isGrey, card.Box.filters.length, other.Box.display.tint]).toEqual([true, 1, 0xff0000]);
+    f.run(110);
+    expect([other.Box.filters.length, other.Box.display.tint]).toEqual([0, 0xffffff]);
+  });
+
   it('a hit has the renderer list again only the card, not the battle around it; its flash is a tint', () => {
     const scene = f.stage.addChild(new Box());
     const [hit, other] = [scene.addChild(new NewFightHeroCell()), scene.addChild(new NewFightHeroCell())];
