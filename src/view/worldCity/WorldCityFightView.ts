@@ -384,7 +384,9 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
    * Lays out the line of the entry that plays next, before it is its turn, in two idle times: its
    * text and size, then its glyphs. Done in one, the work held the thread about as long as a frame's
    * drawing, in front of the frame after it; a slow device, whose frames carry more of the replay
-   * each, met it in a larger share of its frames.
+   * each, met it in a larger share of its frames. The glyphs wait for a frame drawn after the text:
+   * at a few frames a second one idle time follows another before the next frame, and that frame
+   * met both halves.
    */
   private prepareNextLine(): void {
     const list = Array.isArray(this.data.msg_list) ? this.data.msg_list : [];
@@ -400,6 +402,11 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     }
     ready?.cell.destroy();
     this.nextLine = { entry, cell: lineOf(entry, false), glyphs: false };
+    Engine.timer.frameOnce(1, this, this.prepareAfterFrame);
+  }
+
+  /** The next half of the next line, in the idle time after this frame. */
+  private prepareAfterFrame(): void {
     Engine.timer.idle(this, this.prepareNextLine);
   }
 
@@ -469,6 +476,24 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     if (this.enemy_showskill_count > 5) this.enemy_showskill_count = 0;
     const lane = this.enemy_showskill_count;
     this.enemy_showskill_count += 1;
+    const banner = this.takeBanner();
+    (banner.getChildAt(0) as Label).text = name;
+    banner.alpha = 0.2;
+    banner.pos(1200, 280 + 100 * lane);
+    banner.visible = true;
+    Tween.to(banner, { x: 300, alpha: 1 }, 400, Ease.backOut, Handler.create(this, () => {
+      Tween.to(banner, { alpha: 0 }, 200, null, Handler.create(this, () => this.endBanner(banner)), 200);
+    }));
+  }
+
+  /**
+   * A banner that is not showing, or a new one: a bond comes every few lines of a replay, and each
+   * banner made anew built its box and label and had its layer listed again twice, as it came and
+   * as it went. One that has gone is hidden where it stood and shown again for a later bond.
+   */
+  private takeBanner(): Box {
+    const idle = this.banners.find((b) => !b.visible);
+    if (idle) return idle;
     const banner = new Box();
     banner.name = 'skill_banner';
     banner.size(400, 60);
@@ -480,18 +505,17 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     label.strokeColor = '#7a1c0c';
     label.width = 228;
     label.align = 'center';
-    // Each banner a new text: drawn from the glyph pages the banners share, not a texture of its own.
+    // Each banner shows another bond: drawn from the glyph pages the banners share, not a texture of its own.
     label.sharedGlyphs = true;
-    label.text = name;
     label.x = 170;
     banner.addChild(label);
-    banner.alpha = 0.2;
-    banner.pos(1200, 280 + 100 * lane);
     this.bannersLayer().addChild(banner);
     this.banners.push(banner);
-    Tween.to(banner, { x: 300, alpha: 1 }, 400, Ease.backOut, Handler.create(this, () => {
-      Tween.to(banner, { alpha: 0 }, 200, null, Handler.create(this, () => banner.removeSelf()), 200);
-    }));
+    return banner;
+  }
+
+  private endBanner(banner: Box): void {
+    banner.visible = false;
   }
 
   private bannersLayer(): Box {

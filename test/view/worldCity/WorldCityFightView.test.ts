@@ -238,6 +238,35 @@ describe('drawing the replay', () => {
     });
   });
 
+  it('with idle time for many passes between two frames, as at a few frames a second, a line\'s glyphs still wait for a frame after its text', async () => {
+    const entries = [{ type: 3, msg_id: 602 }, { type: 1, msg_id: 600, fetter_id: 3 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }];
+    const v = await fight(report(entries));
+    /** The gap between frames running now (counted from 1). */
+    let gap = 0;
+    const runIdle = Engine.timer.runIdle.bind(Engine.timer);
+    vi.spyOn(Engine.timer, 'runIdle').mockImplementation(() => {
+      gap++;
+      // What each pass queues runs in the next pass, still before the next frame.
+      for (let pass = 0; pass < 6; pass++) runIdle();
+    });
+    const textAt: number[] = [];
+    const glyphsAt: number[] = [];
+    const upData = WorldCityFightMsgCell.prototype.upData;
+    vi.spyOn(WorldCityFightMsgCell.prototype, 'upData').mockImplementation(function (this: WorldCityFightMsgCell, e, glyphs) {
+      textAt.push(gap);
+      upData.call(this, e, glyphs);
+    });
+    const prepareGlyphs = WorldCityFightMsgCell.prototype.prepareGlyphs;
+    vi.spyOn(WorldCityFightMsgCell.prototype, 'prepareGlyphs').mockImplementation(function (this: WorldCityFightMsgCell) {
+      glyphsAt.push(gap);
+      prepareGlyphs.call(this);
+    });
+    for (let i = 0; v.msg_list.length < 3 && i < 100; i++) f.advance(100);
+    expect(v.msg_list.map((c) => c.data)).toEqual(entries);
+    expect([textAt.length, glyphsAt.length]).toEqual([3, 3]);
+    textAt.forEach((at, i) => expect(glyphsAt[i]).toBeGreaterThan(at));
+  });
+
   it('a line comes laid out, glyphs and all: the frame it shows in builds none', async () => {
     const v = await fight(report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }]));
     // The fields of a page are laid out at the resolution the renderer last drew them at.
@@ -274,11 +303,32 @@ describe('drawing the replay', () => {
     expect(order.indexOf('banners')).toBeGreaterThan(order.lastIndexOf('Soldier'));
     expect(order.indexOf('banners')).toBeLessThan(order.indexOf('heads'));
     f.advance(1000);
-    expect(layer.numChildren).toBe(0);
+    expect(layer.children.filter((b) => b.visible)).toHaveLength(0);
     for (const head of [...v.myHeadCellList, ...v.enemyHeadCellList]) {
       head.label_talk.validate();
       expect(textsOf(head.label_talk)).toEqual({ textures: 0, glyphs: 1 });
     }
+  });
+
+  it('a banner that has gone shows the next bond, in its own lane and with its own name, not the one it showed before', async () => {
+    const v = await fight(report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }]));
+    f.advance(1500);
+    v.showSkillName('师徒同心');
+    v.showSkillName('梁山结义');
+    const layer = v.fight_box.getChildByName('banner_layer')!;
+    const shown = () => layer.children.filter((b) => b.visible).map((b) => [(b.children[0] as Label).text, b.y, Math.round(b.alpha * 10) / 10]);
+    expect(shown()).toEqual([['师徒同心', 280, 0.2], ['梁山结义', 380, 0.2]]);
+    // In, held and faded out: 400 + 200 + 200 ms.
+    f.advance(790);
+    expect(shown()).toHaveLength(2);
+    f.advance(20);
+    expect(shown()).toEqual([]);
+    v.showSkillName('桃园结义');
+    expect(shown()).toEqual([['桃园结义', 480, 0.2]]);
+    expect(layer.numChildren).toBe(2);
+    f.advance(400);
+    expect(shown()).toEqual([['桃园结义', 480, 1]]);
+    expect(layer.children.find((b) => b.visible)!.x).toBe(300);
   });
 
   it('the heads share one draw list over the field: a shout shown or a head stepping out changes that list, not the field\'s', async () => {
