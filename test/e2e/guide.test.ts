@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
 import { until, click, inMansion, text } from './helpers/bridge';
-import { overlayStep, startStep, completed, holeAndControl, inside, tapHole, walkChain } from './helpers/guide';
+import { overlayStep, startStep, completed, holeAndControl, inside, tapHole, walkChain, tapEachOverlayAtOnce, completedAll } from './helpers/guide';
 
 const run = browserAvailable() ? describe : describe.skip;
 
@@ -63,4 +63,32 @@ run('the tutorial guide, as a player', () => {
       expect(s.pageErrors).toEqual([]);
     });
   }, 240_000);
+  it.each([
+    ['the harem', 'guide-quick-harem', [58, 59, 60, 61, 62, 63, 64]],
+    ['the harem hub back to the mansion, the main task, the business and its reward', 'guide-quick-task', [51, 52, 53, 54, 55, 56, 57]],
+  ] as const)('a quick player, tapping each hole the frame it shows, goes through %s', async (_what, name, steps) => {
+    await withClient(name, { enterGame: true }, async (s) => {
+      await inMansion(s);
+      const player = s.conn!.player as PlayerState;
+      await tapEachOverlayAtOnce(s, [...steps]);
+      const mark = s.standIn.requests.length;
+      if (steps[0] === 58) {
+        startStep(s, 58);
+      } else {
+        player.role.guide_id = 0;
+        player.features.set('guide', { pending: [51] });
+        expect(await click(s, 'MainScene/harem_box')).toBe(true);
+      }
+      await completedAll(s, mark, [...steps]);
+      if (steps[0] === 58) {
+        // The training of the named child.
+        await s.standIn.waitForRequest(10004, 10_000);
+      } else {
+        // The business step's event spent the collections, the reward's claimed the business task.
+        expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 7002).length).toBeGreaterThan(0);
+        await s.standIn.waitForRequest(13003, 10_000);
+      }
+      expect(s.pageErrors).toEqual([]);
+    });
+  }, 180_000);
 });

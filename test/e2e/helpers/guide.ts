@@ -30,15 +30,63 @@ export function activeStep(s: ClientSession): Promise<number> {
  */
 export async function overlayStep(s: ClientSession, step: number, ms = 30_000): Promise<void> {
   await until(async () => {
-    const names = await stageNames(s);
-    if (names.includes('WifeStripView')) await click(s, 'WifeStripView');
-    if (!names.includes('GuideView')) {
-      if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
-      else if (names.includes('HeroAcquireView')) await click(s, 'HeroAcquireView/pop_box');
-      else if (names.includes('PrsonerAcquireView')) await click(s, 'PrsonerAcquireView/btn_close');
-    }
+    await tapAway(s);
     return shownStep(s);
   }, (id) => id === step, ms, 300);
+}
+
+/** One tap on what a player taps away on the way to the next step, when something of it stands. */
+async function tapAway(s: ClientSession): Promise<void> {
+  const names = await stageNames(s);
+  if (names.includes('WifeStripView')) await click(s, 'WifeStripView');
+  if (!names.includes('GuideView')) {
+    if (names.includes('StoryView')) await call(s, 'tapStage', 450, 800);
+    else if (names.includes('HeroAcquireView')) await click(s, 'HeroAcquireView/pop_box');
+    else if (names.includes('PrsonerAcquireView')) await click(s, 'PrsonerAcquireView/btn_close');
+  }
+}
+
+/**
+ * A quick player: the frame a step of `steps` shows its overlay, a tap lands in its hole (beside a
+ * remark's talk box), before anything on the screen has settled; while the same overlay stays, they
+ * tap again every half second, as a player whose tap did nothing does. An overlay shown before its
+ * screen is there takes such a tap and completes its step with nothing to press, and the chain stops.
+ * It taps for as long as the page lives.
+ */
+export function tapEachOverlayAtOnce(s: ClientSession, steps: number[]): Promise<void> {
+  return s.page.evaluate((list) => {
+    type Hole = { x: number; y: number; width: number; height: number };
+    type Overlay = { stepId: number; interactionArea: Hole | null };
+    type Fw = {
+      Engine: { clock: { add(fn: () => void): void } };
+      GameModule: { getInstance(): { getStageView(n: string): Overlay | null } };
+    };
+    const fw = (window as unknown as { __quorvellinFramework: Fw }).__quorvellinFramework;
+    const api = (window as unknown as { __quorvellin: { tapStage(x: number, y: number): void } }).__quorvellin;
+    let tapped: Overlay | null = null;
+    let at = 0;
+    const tick = (): void => {
+      const overlay = fw.GameModule.getInstance().getStageView('GuideView');
+      const hole = overlay?.interactionArea;
+      if (!overlay || !hole || !list.includes(overlay.stepId)) return;
+      if (overlay === tapped && performance.now() - at < 500) return;
+      tapped = overlay;
+      at = performance.now();
+      const whole = hole.width >= 880 && hole.height >= 1580;
+      if (whole) api.tapStage(hole.x + 20, hole.y + 20);
+      else api.tapStage(hole.x + hole.width / 2, hole.y + hole.height / 2);
+    };
+    fw.Engine.clock.add(tick);
+  }, steps);
+}
+
+/** Waits until the stand-in has `steps` completed since `mark`, tapping away what comes up on the way as `overlayStep` does. */
+export async function completedAll(s: ClientSession, mark: number, steps: number[], ms = 60_000): Promise<void> {
+  await until(async () => {
+    await tapAway(s);
+    return completed(s, mark);
+  }, (done) => done.length >= steps.length, ms, 300);
+  expect(completed(s, mark)).toEqual(steps);
 }
 
 /** Puts the stand-in's role at `step` and tells the client, as the server's push does; no later chain starts by itself. */
