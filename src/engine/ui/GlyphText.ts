@@ -497,25 +497,28 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, 
     const han = hanRuns(line);
     for (const stroke of passes) {
       // One pass's quads by page: glyphs of one pass lie side by side and never cover one another.
-      const pass = new Map<number, PageQuads>();
+      // Those of the page drawn last join the entry before them as they come, those of other pages
+      // follow in entries of their own, in the order their pages first came: most lines draw from
+      // one page, and their quads go straight where they stay.
+      const last = out.length > 0 ? out[out.length - 1] : null;
+      const parts: PageQuads[] = [];
       walkPen(line, sheet, (g, i, pen) => {
-        const [ix, phaseX] = snap((lineX + pen) * res);
+        // The pen's device pixel and quarter-pixel phase, as snap gives them (asked for every glyph).
+        const at = (lineX + pen) * res;
+        let ix = Math.floor(at);
+        let phaseX = Math.round((at - ix) * PHASES);
+        if (phaseX === PHASES) {
+          ix++;
+          phaseX = 0;
+        }
         const glyph = sheet.glyph(g, stroke, phaseX, phaseY, han[i]);
         if (!glyph) return;
-        let into = pass.get(glyph.page);
-        if (!into) pass.set(glyph.page, (into = { page: glyph.page, positions: [], uvs: [] }));
+        let into = last !== null && last.page === glyph.page ? last : null;
+        if (!into) for (const part of parts) if (part.page === glyph.page) into = part;
+        if (!into) parts.push((into = { page: glyph.page, positions: [], uvs: [] }));
         quad(into, glyph, sheet.pages[glyph.page].side, (ix - glyph.penX) / res - padding, (by - glyph.baseY) / res - padding, res);
       });
-      // The page drawn last goes on first, so that it joins the entry before it.
-      const last = out[out.length - 1];
-      const parts = [...pass.values()].sort((a, b) => Number(b.page === last?.page) - Number(a.page === last?.page));
-      for (const part of parts) {
-        const prev = out[out.length - 1];
-        if (prev && prev.page === part.page) {
-          prev.positions.push(...part.positions);
-          prev.uvs.push(...part.uvs);
-        } else out.push(part);
-      }
+      for (const part of parts) out.push(part);
     }
   }
   return out;
@@ -578,6 +581,10 @@ function watchResolution(renderer: Renderer): void {
   });
 }
 
+/** Fields laid out in the frame being drawn, and the renderers that drew them, waiting to rest (GlyphField.rest). */
+const settling: GlyphField[] = [];
+const settlingOn: Renderer[] = [];
+
 /**
  * A text drawn from shared glyph pages, placed as the renderer's own text would be: a label's
  * field. Only plain looks (no italic slant, no letter spacing) and scripts whose letters keep their
@@ -620,14 +627,26 @@ export class GlyphField extends Container {
   private rest(renderer: Renderer): void {
     if (this.restQueued) return;
     this.restQueued = true;
-    // Taken off once the frame is drawn: the renderer is going through the fields it calls now.
-    queueMicrotask(() => {
-      this.restQueued = false;
-      if (this.destroyed || !this.laidOut(renderer.resolution)) return;
-      this.onRender = null;
-      addResting(this.ref);
+    // Taken off once the frame is drawn: the renderer is going through the fields it calls now. The
+    // fields of one frame (a refilled list's every row) go together, after one wait.
+    settling.push(this);
+    settlingOn.push(renderer);
+    if (settling.length === 1) queueMicrotask(GlyphField.settle);
+  }
+
+  /** Takes the fields laid out in the frame just drawn off the renderer's calls, each that is still laid out as wanted. */
+  private static settle(this: void): void {
+    for (let i = 0; i < settling.length; i++) {
+      const field = settling[i];
+      const renderer = settlingOn[i];
+      field.restQueued = false;
+      if (field.destroyed || !field.laidOut(renderer.resolution)) continue;
+      field.onRender = null;
+      addResting(field.ref);
       watchResolution(renderer);
-    });
+    }
+    settling.length = 0;
+    settlingOn.length = 0;
   }
 
   /** Whether the glyphs shown are those wanted, at `resolution`. */

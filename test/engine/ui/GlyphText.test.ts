@@ -481,6 +481,46 @@ describe('a glyph field refilled with lines of other lengths', () => {
   });
 });
 
+describe('a chat row\'s field refilled with a shorter line, then a longer one', () => {
+  /** What a field's meshes draw, put together from their quads on a canvas the size of `like`. */
+  function fieldText(field: GlyphField, style: TextStyle, res: number, like: ICanvas): ICanvas {
+    const canvas = DOMAdapter.get().createCanvas(like.width, like.height);
+    const context = canvas.getContext('2d') as unknown as Ctx;
+    const padding = style._getFinalPadding();
+    for (const mesh of field.children as Mesh[]) {
+      if (!mesh.visible) continue;
+      const source = mesh.texture.source;
+      const page = source.resource as unknown as CanvasImageSource;
+      const p = mesh.geometry.positions;
+      const uv = mesh.geometry.uvs;
+      for (let i = 0; i < p.length; i += 8) {
+        const dw = Math.round((p[i + 2] - p[i]) * res);
+        const dh = Math.round((p[i + 5] - p[i + 1]) * res);
+        if (dw === 0 || dh === 0) continue;
+        const dx = Math.round((p[i] + padding) * res);
+        const dy = Math.round((p[i + 1] + padding) * res);
+        context.drawImage(page, Math.round(uv[i] * source.pixelWidth), Math.round(uv[i + 1] * source.pixelHeight), dw, dh, dx, dy, dw, dh);
+      }
+    }
+    return canvas;
+  }
+
+  it('draws exactly its own line each time, none of the longer line it held before', () => {
+    const style = look({ fontSize: 24, wordWrap: true, wrapWidth: 620 });
+    const field = new GlyphField();
+    const lines = ['第7句：侠之大者为国为民，千里不留行，十步杀一人，事了拂衣去深藏身与名', '第8句：明月', '第9句：江湖路远后会有期，明月照大江，侠之大者'];
+    for (const text of lines) {
+      field.draw(text, style);
+      field.build(1);
+      const ref = canvasText(text, style, 1);
+      const r = compare(ref.canvas, fieldText(field, style, 1, ref.canvas));
+      expect(r.ink, text).toBeGreaterThan(50);
+      expect(r.off, text).toBeLessThan(0.005);
+    }
+    field.destroy();
+  });
+});
+
 describe('a glyph page going up to the GPU', () => {
   const SKIP_PIXELS = 0x0cf4;
   const SKIP_ROWS = 0x0cf3;
