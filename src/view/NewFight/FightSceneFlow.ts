@@ -15,6 +15,7 @@ import type { HeroSkillData } from '../../data/HeroSkillData';
 import type { HeroSkillEffectData } from '../../data/HeroSkillEffectData';
 import type { FightHeaderUI } from '../../ui/NewFight/FightHeaderUI';
 import { ATTACK_EFFECT } from './NewFightHeroCell';
+import { playKeptClip } from './EffectClips';
 import { actionKind, isSet, targetsOf, type ActionKind, type BuffEffect, type SceneData, type StartReply } from './FightLog';
 
 /** Animations of the battle, by file. */
@@ -65,6 +66,14 @@ export class SceneSteps {
 
   tween(target: object, props: Record<string, unknown>, ms: number, ease: EaseFn, done?: () => void): void {
     Tween.to(target, props, ms, ease, done ? Handler.create(null, this.guard(done)) : null);
+  }
+
+  /**
+   * Plays a clip once on `parent` from the clips kept for its file; `done` runs when it completes.
+   * For a clip nobody keeps: it plays again for a later call.
+   */
+  playKept(file: string, x: number, y: number, parent: Node, done?: () => void): void {
+    playKeptClip(file, x, y, parent, done ? this.guard(done) : undefined);
   }
 
   /** Plays a clip once on `parent`; `done` runs when it completes. */

@@ -26,6 +26,7 @@ import {
 import { NewFightHeroCell, type CardHost } from './NewFightHeroCell';
 import { forgetHurtTexts, hurtTextFor, popText, prepareHurtTexts, releaseHurtText } from './NewFightHurtText';
 import { registerBattleCaptions } from './BattleArtCaptions';
+import { forgetKeptClips } from './EffectClips';
 import {
   BATTLE_ATLASES, BATTLE_SWF, BIGCARDLIGHT_SWF, BROKEN_SWF, CARDLIGHT_SWF, COUNT_TEXT, FIGHTING_TEXT,
   SceneSteps, hitAnimOf, hurtTextSizes, skillEffectRow, type HitAnim, buffTexts, countScore, dropPresses, endOfLog, enemyHeaderName, playEntrance, releaseEffects, routeAfterFight, skillAtlases,
@@ -61,6 +62,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     NewBattleScene._instance = null;
     NewBattleScene.HeroCellCache = [];
     forgetHurtTexts();
+    forgetKeptClips();
   }
 
   /** Cards that left the screen, reused before new ones are made. */
@@ -424,7 +426,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
       this.onPlayerFightHurt(logData, null, null, action);
       return;
     }
-    this.steps.playOnce(CARDLIGHT_SWF, -80, 20, atk.effect);
+    this.steps.playKept(CARDLIGHT_SWF, -80, 20, atk.effect);
     atk.zOrder = 10;
     atk.type = side;
     this.steps.tween(atk, { y: side === 1 ? -this.attackOffsetY : this.attackOffsetY, scaleX: 1.2, scaleY: 1.2 }, 200, Ease.strongIn, () => {
@@ -535,7 +537,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     EffectUtils.shakeVertical(hit_hero, 50, 1, false, Handler.create(null, this.steps.guard(() => {
       if (hit_hero.getHp() === 0 && this.fieldList(hitParty).includes(hit_hero)) {
         this.killCard(hitParty, hit_hero, (x, y, oldIdx, reserve) => {
-          this.steps.playOnce(BROKEN_SWF, x + 30, ROW_Y[hitParty] + y + 20, this.effectLayer, () => {
+          this.steps.playKept(BROKEN_SWF, x + 30, ROW_Y[hitParty] + y + 20, this.effectLayer, () => {
             this.steps.after(500 * delay, () => this.changeHeroCell(hitParty, x, y, bLast, logData, atk_hero, oldIdx, reserve, action));
           });
         });
@@ -582,7 +584,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     const card = this.enterReserve(Party, oldIdx, reserve);
     const row = this.rowOf(Party);
     this.steps.tween(card, { x: 439, y: 800, scaleX: 1.45, scaleY: 1.45 }, 200, Ease.strongIn, () => {
-      this.steps.playOnce(BIGCARDLIGHT_SWF, 450, 810, this.root, () => {
+      this.steps.playKept(BIGCARDLIGHT_SWF, 450, 810, this.root, () => {
         this.steps.tween(card, { x, y: ROW_Y[Party], scaleX: 1, scaleY: 1 }, 200, Ease.strongIn, () => {
           row.addChild(card);
           card.pos(x, 0);
@@ -699,7 +701,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     const side = sideOf(atk_hero.enemyParty);
     if (atk_hero.getHp() === 0) {
       atk_hero.showDie();
-      this.steps.playOnce(BROKEN_SWF, 0, 0, atk_hero.effect);
+      this.steps.playKept(BROKEN_SWF, 0, 0, atk_hero.effect);
       const idx = this.model.side(side).indexOf(Number(atk_hero.data?.hero_id));
       if (idx >= 0 && this.model.attackerDown(side, idx)) this.updateHeroCount();
     }

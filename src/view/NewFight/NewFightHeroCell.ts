@@ -9,6 +9,7 @@ import { Handler } from '../../engine/utils/Handler';
 import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import { NewFightHeroCellUI } from '../../ui/NewFight/NewFightHeroCellUI';
+import { playKeptClip } from './EffectClips';
 import type { BuffEffect, FightHeroEntry } from './FightLog';
 import type { BuffRecord } from './BattleModel';
 
@@ -90,6 +91,10 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
     // A card's hit points and buffs change every action: its own draw list keeps the renderer from
     // listing the whole battle again for them.
     this.drawGroup = true;
+    // An attacker's light and a fallen card's break play on it every action, each clip come and gone
+    // having its draw list listed again: the spot keeps a list of its own, so that is the clip alone
+    // and not the card's portrait, bar, texts and icons.
+    this.effect.drawGroup = true;
     // The number counts down every frame of a hit: each value drawn from shared glyph pages, not a
     // canvas of its own drawn and sent to the GPU anew.
     this.label_hp.sharedGlyphs = true;
@@ -211,8 +216,8 @@ export class NewFightHeroCell extends NewFightHeroCellUI {
 
   private playEffect(effecturl: string | null | undefined, ex: number, ey: number, root?: Node | null): void {
     if (!effecturl) return;
-    if (root) CommonFunc.getInstance().createEffect(effecturl, this.x + ex + CARD_WIDTH / 2, this.y + ey, root);
-    else CommonFunc.getInstance().createEffect(effecturl, ex, ey, this.effect);
+    if (root) playKeptClip(effecturl, this.x + ex + CARD_WIDTH / 2, this.y + ey, root);
+    else playKeptClip(effecturl, ex, ey, this.effect);
   }
 
   getHp(): number {

@@ -6,6 +6,11 @@ import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
 import type { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
 import { HURT_TEXTS_READY, NewFightHurtText, keptHurtTexts } from '../../../src/view/NewFight/NewFightHurtText';
+import { forgetKeptClips, keptClips } from '../../../src/view/NewFight/EffectClips';
+import { hitAnimOf } from '../../../src/view/NewFight/FightSceneFlow';
+import { DataManage } from '../../../src/manage/DataManage';
+import { ATTACK_EFFECT } from '../../../src/view/NewFight/NewFightHeroCell';
+import type { MovieClip } from '../../../src/engine/ui/MovieClip';
 import { Text as PixiText, type Container } from 'pixi.js';
 import { GlyphField } from '../../../src/engine/ui/GlyphText';
 import type { LogEntry, SceneData, StartReply } from '../../../src/view/NewFight/FightLog';
@@ -131,6 +136,36 @@ describe('an action on the manual clock', () => {
     expect(scene.enemyReadyHeroCellList[0].filters).toEqual([]);
     f.run(1000);
     expect(actionsAt).toHaveLength(2);
+  });
+
+  it('a hit\'s clip that has played is the one a later hit of the same file plays, at that hit\'s target and from its first frame; hits at one moment each play their own', async () => {
+    open();
+    forgetKeptClips();
+    const skill: LogEntry = { atk_type: 1, atk_hero_id: 10001, skill_id: 20001, skill_effect: [
+      { hit_type: 2, hit_hero_id: 100001, atk_value: -100, hit_hp: 800 },
+      { hit_type: 2, hit_hero_id: 100003, atk_value: -200, hit_hp: 800 },
+    ] };
+    await start([plain(10000, 100002, -100, 900), plain(100001, 10000, -1, 999, 2), skill, plain(100002, 10001, -1, 999, 2)]);
+    const hits = () => scene.effectLayer.children.filter((c) => (c as MovieClip).url === ATTACK_EFFECT) as MovieClip[];
+    const t0 = actionsAt[0];
+    // The attack lands 200 ms in; its clip plays half a second.
+    f.run(t0 + 250 - f.clock.now);
+    const [first] = hits();
+    expect(first.x).toBe(enemy(1).x + 90.5);
+    f.run(600);
+    expect([hits(), keptClips(ATTACK_EFFECT)]).toEqual([[], [first]]);
+    // The second action's hit, on the player's first card.
+    for (let i = 0; actionsAt.length < 2 && i < 400; i++) f.run(10);
+    f.run(actionsAt[1] + 250 - f.clock.now);
+    expect(hits()).toEqual([first]);
+    expect([first.x, first.index, first.isPlaying]).toEqual([mine(0).x + 90.5, 1, true]);
+    // The skill's two hits land together, each its own clip at its own target.
+    for (let i = 0; actionsAt.length < 3 && i < 400; i++) f.run(10);
+    const anim = hitAnimOf('skill', DataManage.getInstance().getHeroSkillData(20001));
+    const skillHits = () => scene.effectLayer.children.filter((c) => (c as MovieClip).url === anim.file) as MovieClip[];
+    for (let i = 0; skillHits().length === 0 && i < 400; i++) f.run(10);
+    expect(skillHits().map((c) => c.x)).toEqual([enemy(0).x + anim.x + 90.5, enemy(2).x + anim.x + 90.5]);
+    expect(new Set(skillHits()).size).toBe(2);
   });
 
   it('the reserve that enters is the card that waited in the box, its portrait still the one it showed there', async () => {

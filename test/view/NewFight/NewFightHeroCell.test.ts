@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NewBattleScene } from '../../../src/view/NewFight/NewBattleScene';
-import { NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
+import { ATTACK_EFFECT, NewFightHeroCell } from '../../../src/view/NewFight/NewFightHeroCell';
+import { CommonFunc } from '../../../src/common/CommonFunc';
 import { NewFightResultView, awardIconX } from '../../../src/view/NewFight/NewFightResultView';
 import { setupBattle, type BattleFixture } from './battleFixture';
 import { press, refusedPress } from '../../helpers/press';
@@ -78,6 +79,19 @@ describe('the battle card', () => {
     expect([card.isGrey, card.Box.filters.length, other.Box.display.tint]).toEqual([true, 1, 0xff0000]);
     f.run(110);
     expect([other.Box.filters.length, other.Box.display.tint]).toEqual([0, 0xffffff]);
+  });
+
+  it('a clip playing on the card\'s effect spot comes and goes without the card\'s own draw list listed again', () => {
+    card.upData({ hero_id: 10000, type: 1, hp: 1000 }, null, 1);
+    f.run(300);
+    settleDrawLists(card);
+    const relisted = (n: { display: { renderGroup: unknown } }) => (n.display.renderGroup as { structureDidChange: boolean }).structureDidChange;
+    const clip = CommonFunc.getInstance().createEffect(ATTACK_EFFECT, -80, 20, card.effect);
+    expect([clip.parent === card.effect, relisted(card.effect), relisted(card)]).toEqual([true, true, false]);
+    settleDrawLists(card);
+    // 12 frames at 24 a second, then it takes itself off.
+    f.run(600);
+    expect([clip.parent, relisted(card.effect), relisted(card)]).toEqual([null, true, false]);
   });
 
   it('a hit has the renderer list again only the card, not the battle around it; its flash is a tint', () => {
