@@ -70,9 +70,11 @@ const WATCH = `(() => {
     if (m) window.__roadWire.push({ name: 'sent ' + m[1], start: performance.now() });
     if (!this.__watched) {
       this.__watched = true;
+      // a frame is a list of messages, each written as a text of its own (its quotes escaped): each is named
       this.addEventListener('message', (e) => {
-        const c = typeof e.data === 'string' ? /"cmd":(\\d+)/.exec(e.data) : null;
-        window.__roadWire.push({ name: 'came ' + (c ? c[1] : '?'), start: performance.now() });
+        const text = typeof e.data === 'string' ? e.data : e.data instanceof ArrayBuffer ? new TextDecoder().decode(e.data) : '';
+        const cmds = [...text.matchAll(/\\\\?"cmd\\\\?":\\s*(\\d+)/g)].map((m) => m[1]);
+        window.__roadWire.push({ name: 'came ' + (cmds.length ? cmds.join(' ') : '?'), start: performance.now() });
       });
     }
     return send.call(this, data);
