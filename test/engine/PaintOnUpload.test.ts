@@ -5,6 +5,7 @@ import { PaintOnUpload } from '../../src/engine/display/PaintOnUpload';
 import { StandInArt } from '../../src/engine/art/StandInArt';
 import { ArtCaptions } from '../../src/engine/art/ArtCaptions';
 import type { Texture } from '../../src/engine/display/Texture';
+import { inkBox } from '../helpers/inkBox';
 
 interface Upload {
   upload(source: unknown, glTexture: unknown, gl: unknown, webGLVersion: number): void;
@@ -88,5 +89,115 @@ describe('stand-in art painted when the renderer first uploads it', () => {
     start();
     const t = StandInArt.texture('ui/test/btn_back.png');
     expect([t.pixi.source.uploadMethodId, inked(canvasOf(t)) > 0]).toEqual(['image', true]);
+  });
+});
+
+describe('stand-in art on a page drawn below one pixel to a unit', () => {
+  /** A WebGL renderer drawing at `resolution`, and a way to change it as a resize does. */
+  function renderer(resolution: number): { uploads: Record<string, Upload>; resize(to: number): void } {
+    const { renderer: r, uploads } = rendererOf(RendererType.WEBGL);
+    const listening: Array<{ resolutionChange(): void }> = [];
+    Object.assign(r, { resolution, runners: { resolutionChange: { add: (item: { resolutionChange(): void }) => listening.push(item) } } });
+    PaintOnUpload.use(r);
+    return {
+      uploads,
+      resize(to) {
+        (r as { resolution: number }).resolution = to;
+        for (const l of listening) l.resolutionChange();
+      },
+    };
+  }
+
+  /** `canvas` drawn smoothly at `w` x `h` px. */
+  function scaled(canvas: HTMLCanvasElement, w: number, h: number): HTMLCanvasElement {
+    const out = StandInArt.createCanvas(w, h);
+    out.getContext('2d')!.drawImage(canvas, 0, 0, w, h);
+    return out;
+  }
+
+  /** The mean difference of two canvases of one size, over their channels (0 to 255). */
+  function meanDifference(a: HTMLCanvasElement, b: HTMLCanvasElement): number {
+    const pa = pixels(a);
+    const pb = pixels(b);
+    let sum = 0;
+    for (let i = 0; i < pa.length; i++) sum += Math.abs(pa[i] - pb[i]);
+    return sum / pa.length;
+  }
+
+  it.each([
+    ['a backdrop', 'ui/test/bg001.png', {}],
+    ['a nameless frame', 'ui/main/bg003.png', {}],
+    ['a chest\'s strip of two frames', 'ui/test/img_chest.png', { grid: [2, 1] as [number, number] }],
+  ])('%s is painted at the page\'s resolution: the size it shows at, the drawing it was', (_what, path, opts) => {
+    const { uploads } = renderer(0.5);
+    const t = StandInArt.texture(path, opts);
+    const full = StandInArt.draw(path, opts).canvas;
+    upload(uploads, t);
+    const canvas = canvasOf(t);
+    // shown at the size of the full drawing, from a canvas of a quarter of its pixels
+    expect([t.width, t.height]).toEqual([full.width, full.height]);
+    expect([canvas.width, canvas.height]).toEqual([Math.ceil(full.width / 2), Math.ceil(full.height / 2)]);
+    // the same picture as the full drawing shown at half size: a smoothing's difference at most
+    expect(meanDifference(canvas, scaled(full, canvas.width, canvas.height))).toBeLessThan(10);
+    const [x0, y0, x1, y1] = inkBox(canvas);
+    const [fx0, fy0, fx1, fy1] = inkBox(full);
+    for (const [small, large] of [[x0, fx0], [y0, fy0], [x1, fx1], [y1, fy1]]) expect(Math.abs(small * 2 - large)).toBeLessThanOrEqual(3);
+  });
+
+  it('a frame of a strip shows its own part of the smaller canvas', () => {
+    const { uploads } = renderer(0.5);
+    const t = StandInArt.texture('ui/test/img_chest.png', { grid: [2, 1] });
+    upload(uploads, t);
+    const w = t.width / 2;
+    const open = t.sub(w, 0, w, t.height);
+    const source = open.pixi.source;
+    expect([open.width, open.height, source.resolution]).toEqual([w, t.height, 0.5]);
+    // the frame starts at the second drawing's pixels, half way across the canvas
+    expect(open.pixi.frame.x * source.resolution).toBe(canvasOf(t).width / 2);
+  });
+
+  it.each([
+    ['a frame that writes its name: letters on half pixels read soft', 'ui/test/img_title.png', '天下会武'],
+    ['a face: its features would', 'ui/head/head_3.png', null],
+    ['a badge: the shared picture sheets take it', 'ui/chat/img_vip1.png', null],
+  ])('%s is painted at full size', (_what, path, caption) => {
+    const { uploads } = renderer(0.5);
+    if (caption) ArtCaptions.register(path, caption);
+    const t = StandInArt.texture(path);
+    upload(uploads, t);
+    expect(Buffer.from(pixels(canvasOf(t))).equals(Buffer.from(pixels(StandInArt.draw(path).canvas)))).toBe(true);
+    expect(t.pixi.source.resolution).toBe(1);
+  });
+
+  it('a picture painted small and named after is painted again at full size with its name', () => {
+    const { uploads } = renderer(0.5);
+    const t = StandInArt.texture('ui/test/bg004.png');
+    upload(uploads, t);
+    const small = [canvasOf(t).width, t.width];
+    ArtCaptions.register('ui/test/bg004.png', '商城');
+    const named = StandInArt.draw('ui/test/bg004.png').canvas;
+    expect([small, [canvasOf(t).width, t.width]]).toEqual([[named.width / 2, named.width], [named.width, named.width]]);
+    expect(Buffer.from(pixels(canvasOf(t))).equals(Buffer.from(pixels(named)))).toBe(true);
+  });
+
+  it('is painted again at a finer resolution the page is resized to, the size it shows at unchanged', () => {
+    const page = renderer(0.5);
+    const shown = StandInArt.texture('ui/test/bg005.png');
+    const waiting = StandInArt.texture('ui/test/bg006.png');
+    upload(page.uploads, shown);
+    const size = [shown.width, shown.height];
+    expect(canvasOf(shown).width).toBe(shown.width / 2);
+    page.resize(1);
+    const full = StandInArt.draw('ui/test/bg005.png').canvas;
+    expect([shown.width, shown.height]).toEqual(size);
+    expect([canvasOf(shown).width, canvasOf(shown).height]).toEqual([full.width, full.height]);
+    expect(Buffer.from(pixels(canvasOf(shown))).equals(Buffer.from(pixels(full)))).toBe(true);
+    // one nothing has shown yet is painted on its upload, at the new resolution
+    expect(inked(canvasOf(waiting))).toBe(0);
+    upload(page.uploads, waiting);
+    expect(Buffer.from(pixels(canvasOf(waiting))).equals(Buffer.from(pixels(StandInArt.draw('ui/test/bg006.png').canvas)))).toBe(true);
+    // a coarser resolution later leaves them as they are
+    page.resize(0.4);
+    expect(canvasOf(shown).width).toBe(full.width);
   });
 });

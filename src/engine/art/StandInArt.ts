@@ -59,6 +59,50 @@ interface Drawn {
   resized: Resized | null;
   /** Drawn before the painter of its kind had come: drawn again when it comes. */
   waits: boolean;
+  /** The drawing's size in the units it is shown in, all its frames together (its canvas holds `scale` pixels to a unit). */
+  width: number;
+  height: number;
+  /** Pixels of its canvas to a unit (see paintScale). */
+  scale: number;
+  /** The smaller side of one frame, in units, and whether it is painted as a field: what paintScale weighs. */
+  side: number;
+  flat: boolean;
+}
+
+/** Pictures whose frames are larger than this on both sides (a badge's 64 px) may be painted at the page's resolution. */
+const BADGE_SIDE = 64;
+
+/**
+ * Pixels to a unit a drawing is painted at, whose frames' smaller side is `side` and that writes
+ * `caption`: the page's resolution where it shows less than a pixel to a unit (a phone draws the
+ * 900 px wide stage on a few hundred pixels), else one. Painted at the design size, such a drawing
+ * had four times the pixels it shows, each of them painted and uploaded; its fields, gradients and
+ * outlines, drawn small by the renderer, look no different. A caption stays painted at full size:
+ * at a pixel to two units, letters set on half pixels of the page read soft. A small picture stays
+ * at one too: it costs little, and the shared picture sheets take only those.
+ */
+function paintScale(side: number, caption: string | null, flat: boolean): number {
+  const r = PaintOnUpload.resolution;
+  return r < 1 && flat && side > BADGE_SIDE && !caption ? r : 1;
+}
+
+/**
+ * The kinds painted as fields, bands and plain outlines, which look the same painted at the page's
+ * resolution; a face, an icon, a button's rims or a bar's, set on half pixels of the page, would
+ * read soft.
+ */
+const FLAT_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['background', 'band', 'banner', 'building', 'chest', 'cloud', 'effect', 'frame', 'plate', 'table']);
+/** The shapes of a drawing made for its shown size that are as flat. */
+const FLAT_RESIZED: ReadonlySet<Resized> = new Set<Resized>(['panel', 'banner', 'building', 'plain']);
+
+/** A canvas of `width` x `height` units at `scale`, and the texture showing it at that size. */
+function canvasTexture(width: number, height: number, scale: number): { canvas: HTMLCanvasElement; texture: Texture } {
+  if (scale === 1) {
+    const canvas = StandInArt.createCanvas(width, height);
+    return { canvas, texture: Texture.fromCanvas(canvas) };
+  }
+  const canvas = StandInArt.createCanvas(Math.max(1, Math.ceil(width * scale)), Math.max(1, Math.ceil(height * scale)));
+  return { canvas, texture: Texture.fromCanvas(canvas, scale, width, height) };
 }
 
 /** The kinds whose one drawing already holds a clip's frames: a switch's off and on, the ten digits. */
@@ -136,10 +180,10 @@ export class StandInArt {
       // squashed into a third of its height when it is drawn again in place. Drawn again in the shown
       // shape, it stands in every state's frame, so a button that cuts its states shows it whole.
       const stacked = shaped?.as ? Math.max(1, Math.min(3, Math.floor(states))) : stackedStates(kind, states);
-      const canvas = StandInArt.createCanvas(w * grid[0], h * stacked * grid[1]);
-      const texture = Texture.fromCanvas(canvas);
+      const scale = StandInArt.watchScale(paintScale(Math.min(w, h), caption, !shaped && FLAT_KINDS.has(kind)));
+      const { canvas, texture } = canvasTexture(w * grid[0], h * stacked * grid[1], scale);
       texture.url = path;
-      d = { texture, canvas, path, states: stacked, caption, bare, lightLabel, grid, resized: shaped?.as ?? null, waits: false };
+      d = { texture, canvas, path, states: stacked, caption, bare, lightLabel, grid, resized: shaped?.as ?? null, waits: false, width: w * grid[0], height: h * stacked * grid[1], scale, side: Math.min(w, h), flat: !shaped && FLAT_KINDS.has(kind) };
       StandInArt.cache.set(key, d);
       StandInArt.made.add(texture);
       if (shaped) StandInArt.shaped.add(texture);
@@ -177,11 +221,14 @@ export class StandInArt {
     const key = (sliced ? `${path}#panel-sliced` : `${path}#${resized}#${w}x${h}`) + (bare ? '#bare' : '');
     let d = StandInArt.cache.get(key);
     if (!d || d.texture.destroyed) {
-      const canvas = sliced ? StandInArt.createCanvas(PANEL_SLICED_SIDE, PANEL_SLICED_SIDE) : StandInArt.createCanvas(w, h);
-      const made = Texture.fromCanvas(canvas);
+      // A panel drawn small and stretched by its grid is few pixels already.
+      const side = sliced ? 0 : Math.min(w, h);
+      const scale = StandInArt.watchScale(paintScale(side, caption, FLAT_RESIZED.has(resized)));
+      const [cw, ch] = sliced ? [PANEL_SLICED_SIDE, PANEL_SLICED_SIDE] : [w, h];
+      const { canvas, texture: made } = canvasTexture(cw, ch, scale);
       made.url = path;
       if (sliced) StandInArt.grids.set(made, PANEL_GRID);
-      d = { texture: made, canvas, path, states: 1, caption, bare, lightLabel: false, grid: [1, 1], resized, waits: false };
+      d = { texture: made, canvas, path, states: 1, caption, bare, lightLabel: false, grid: [1, 1], resized, waits: false, width: cw, height: ch, scale, side, flat: FLAT_RESIZED.has(resized) };
       if (bare) StandInArt.bareMade.add(made);
       StandInArt.cache.set(key, d);
       StandInArt.made.add(made);
@@ -228,6 +275,8 @@ export class StandInArt {
       const caption = ArtCaptions.captionOf(d.path);
       if (caption === d.caption) continue;
       d.caption = caption;
+      // named now, it writes its name at full size (see paintScale)
+      if (caption && d.scale !== 1) StandInArt.resize(d, 1);
       StandInArt.redraw(d);
       StandInArt.awaitFont(d);
     }
@@ -249,20 +298,61 @@ export class StandInArt {
   private static paintDrawn(d: Drawn, fresh = false): boolean {
     const ctx = d.canvas.getContext('2d') as Ctx | null;
     if (!ctx) return false;
-    if (!fresh) ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
+    if (!fresh) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
+    }
+    // Painted in the units it is shown in, whatever the pixels to a unit.
+    if (d.scale !== 1 || !fresh) ctx.setTransform(d.scale, 0, 0, d.scale, 0, 0);
     startPainting();
     if (d.resized) {
-      const fh = d.canvas.height / d.states;
+      const fh = d.height / d.states;
       for (let i = 0; i < d.states; i++) {
         ctx.save();
         ctx.translate(0, i * fh);
-        drawResized(ctx, d.resized, d.canvas.width, fh, d.path, d.caption);
+        drawResized(ctx, d.resized, d.width, fh, d.path, d.caption);
         ctx.restore();
       }
     }
-    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.canvas.width / d.grid[0], d.canvas.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
+    else StandInArt.paint(ctx, d.path, d.states, d.caption, d.width / d.grid[0], d.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
     d.waits = missedPainter();
     return true;
+  }
+
+  private static watching = false;
+
+  /** Gives a drawing's canvas `scale` pixels to a unit (cleared: it is to be painted again). */
+  private static resize(d: Drawn, scale: number): void {
+    d.scale = scale;
+    d.texture.pixi.source.resize(d.width, d.height, scale);
+  }
+
+  /** Has drawings painted below the page's resolution painted again when it rises; gives `scale` back. */
+  private static watchScale(scale: number): number {
+    if (scale !== 1 && !StandInArt.watching) {
+      StandInArt.watching = true;
+      PaintOnUpload.onResolution(() => StandInArt.rescale());
+    }
+    return scale;
+  }
+
+  /**
+   * The page was resized to a finer resolution: a drawing painted for a coarser one would show
+   * blurred, so its canvas takes the pixels the page shows now and is painted again (one still
+   * waiting for its first upload is painted then). One painted finer than needed stays as it is.
+   */
+  private static rescale(): void {
+    for (const d of StandInArt.cache.values()) {
+      if (d.texture.destroyed || d.scale === 1) continue;
+      const scale = paintScale(d.side, d.caption, d.flat);
+      if (scale <= d.scale) continue;
+      const source = d.texture.pixi.source;
+      StandInArt.resize(d, scale);
+      if (PaintOnUpload.waits(source)) continue;
+      if (!StandInArt.paintDrawn(d, true)) continue;
+      source.update();
+      StandInArt.redrawn?.();
+    }
   }
 
   private static redraw(d: Drawn): void {

@@ -6,6 +6,9 @@ const PAINT_ON_UPLOAD = 'paint-on-upload';
 const painters = new WeakMap<TextureSource, () => void>();
 /** Whether the page's renderer takes such canvases: a WebGL one, once told how. */
 let live = false;
+/** The resolution the live renderer draws the page at (1 without one). */
+let resolution = 1;
+const resolutionListeners = new Set<() => void>();
 
 /** The image upload, run after the canvas's painting if it still waited for it. */
 const paintThenUpload = {
@@ -27,12 +30,35 @@ export const PaintOnUpload = {
   /** Tells the module the renderer that draws the page: a WebGL one takes canvases painted on upload. */
   use(renderer: Renderer): void {
     live = renderer.type === RendererType.WEBGL;
-    if (live) (renderer.texture as unknown as { _uploads: Record<string, unknown> })._uploads[PAINT_ON_UPLOAD] ??= paintThenUpload;
+    if (!live) return;
+    (renderer.texture as unknown as { _uploads: Record<string, unknown> })._uploads[PAINT_ON_UPLOAD] ??= paintThenUpload;
+    resolution = renderer.resolution > 0 ? renderer.resolution : 1;
+    renderer.runners?.resolutionChange.add({
+      resolutionChange: () => {
+        if (!live || renderer.resolution === resolution || !(renderer.resolution > 0)) return;
+        resolution = renderer.resolution;
+        for (const fn of resolutionListeners) fn();
+      },
+    });
   },
 
   /** Leaves the renderer: canvases are painted at once again. */
   reset(): void {
     live = false;
+    resolution = 1;
+  },
+
+  /**
+   * The resolution the renderer that paints on upload draws the page at: a canvas painted then need
+   * hold no more pixels than the page shows of it. 1 where canvases are painted at once.
+   */
+  get resolution(): number {
+    return live ? resolution : 1;
+  },
+
+  /** Calls `fn` after the renderer's resolution changed (the page was resized to another scale). */
+  onResolution(fn: () => void): void {
+    resolutionListeners.add(fn);
   },
 
   /**

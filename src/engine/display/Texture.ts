@@ -33,10 +33,14 @@ export class Texture {
     return this.pixi.destroyed;
   }
 
-  /** A texture showing a canvas (drawn art, text, stand-ins). */
-  static fromCanvas(canvas: ICanvas | HTMLCanvasElement): Texture {
-    const source = new CanvasSource({ resource: canvas as ICanvas });
-    return new Texture(new PixiTexture({ source }));
+  /**
+   * A texture showing a canvas (drawn art, text, stand-ins). With a `resolution`, the canvas holds
+   * that many pixels to a unit and the texture is `width` x `height` units, the canvas's top left.
+   */
+  static fromCanvas(canvas: ICanvas | HTMLCanvasElement, resolution = 1, width?: number, height?: number): Texture {
+    if (resolution === 1 && width === undefined && height === undefined) return new Texture(new PixiTexture({ source: new CanvasSource({ resource: canvas as ICanvas }) }));
+    const source = new CanvasSource({ resource: canvas as ICanvas, resolution });
+    return new Texture(new PixiTexture({ source, frame: new Rectangle(0, 0, width ?? source.width, height ?? source.height) }));
   }
 
   /** A texture showing the rectangle (x, y, width, height) of `base`, in `base`'s own coordinates. */

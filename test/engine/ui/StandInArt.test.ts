@@ -289,7 +289,7 @@ describe('stand-in art', () => {
     const whole = StandInArt.createCanvas(w, h);
     const pen = whole.getContext('2d')!;
     const drawPanelWhole = (StandInArt as unknown as { paintDrawn(d: unknown): boolean }).paintDrawn;
-    drawPanelWhole({ canvas: whole, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized: 'panel', waits: false });
+    drawPanelWhole({ canvas: whole, path, states: 1, caption, bare: false, lightLabel: false, grid: [1, 1], resized: 'panel', waits: false, width: w, height: h, scale: 1, side: Math.min(w, h), flat: true });
     const big = pen.getImageData(0, 0, w, h);
     // Where each pixel of the whole drawing comes from in the small one, as a nine-slice maps it.
     const from = (v: number, size: number, side: number, lo: number, hi: number): number =>
