@@ -25,12 +25,12 @@ const ACTIONS = 200;
  * reserve entering, about 20 s of the fight (200 frames at 10 a second, 1,200 at 60).
  */
 const TIMED_ACTIONS = 10;
-/** The figures before frames were held to a rate: on the machine's clock at 60 and on the real clock. */
+/** The figures before this round, beside the bare page in the same runs. */
 const WAS: Record<number, string> = {
-  60: '1.66 x ± 0.02 over 40 actions in frames of 16.7 ms, 1.88 x ± 0.08 on the real clock, load 27-48; 3.47 x at 78 frames in 12 s the round before; goal <= 4',
-  30: 'not measured',
-  10: 'not measured',
-}
+  60: '1.73 x ± 0.12, 1.77 ± 0.17, 1.70 ± 0.05, load 8-38; 1.66 x ± 0.02 over 40 actions on the machine\'s clock the round before',
+  30: '1.77 x ± 0.23, 1.80 ± 0.13, 1.81 ± 0.27, load 8-38',
+  10: '2.94 x ± 0.31 BORDERLINE, 2.47 ± 0.25, 3.04 ± 0.66 BORDERLINE, load 8-38, its page polled every 30 ms',
+};
 
 /** A long fight: both sides of eight, hits every action, a skill every fourth, a buff every seventh, a kill every tenth while reserves wait. */
 export function longFight(actions = ACTIONS): { scene: SceneData; reply: StartReply } {

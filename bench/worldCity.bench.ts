@@ -37,11 +37,11 @@ function longReport(): Record<string, unknown> {
 
 /** Lines of the report the timed frames run to. */
 const LINES = 20;
-/** The figures before frames were held to a rate. */
+/** The figures before this round, beside the bare page in the same runs. */
 const WAS: Record<number, string> = {
-  60: '2.08 x ± 0.24 to line 20 in frames of 16.7 ms, 2.64 x ± 0.48 on the real clock, load 48-59; 3.13 x under load the round before; goal <= 4',
-  30: 'not measured',
-  10: 'not measured',
+  60: '1.76 x ± 0.03, 1.85 ± 0.25, 1.93 ± 0.05, load 8-38; 2.08 x ± 0.24 on the machine\'s clock the round before',
+  30: '1.93 x ± 0.02, 2.46 ± 0.49, 2.10 ± 0.37, load 8-38',
+  10: '2.85 x ± 0.52 BORDERLINE, 2.88 ± 0.44 BORDERLINE, 2.66 ± 0.32, load 8-38, its page polled every 30 and 50 ms',
 };
 
 /** Page script: opens the map, then the replay over it, and times its frames up to line `lines` while panning. */
