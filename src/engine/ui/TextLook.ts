@@ -1,7 +1,5 @@
 import { CanvasTextMetrics, TextStyle, type ICanvas, type ICanvasRenderingContext2D, type Text as PixiText } from 'pixi.js';
 import { FontStack } from '../art/FontStack';
-// Every text the renderer draws is drawn into a canvas of its own size (TextCanvases).
-import '../display/TextCanvases';
 
 /** The text properties a layout can give a label, a button's label or a rich-text run. */
 export interface TextLookProps {
