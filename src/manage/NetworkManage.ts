@@ -59,6 +59,15 @@ function storeCall(method: StoreReceiver, withFlag = false): PushHandler {
  */
 const store = (): DataManage => StoreHandle.store();
 
+/** The roll notices' receiver: its controller loads once the mansion has been drawn (`whenControllerIn`). */
+const rollNotice = controllerCall('RollNoticeController', 'returnServerRollNoticeDataCallBack');
+
+/**
+ * Messages kept for one controller while its code comes (`whenControllerIn`), at most: beyond it the
+ * oldest give way. A roll notice's lines are bounded by its controller, which is not there yet.
+ */
+const KEPT_FOR_CODE_MAX = 30;
+
 /**
  * The commands whose successful messages with data go to a fixed owner, whether or not they answer
  * a request.
@@ -98,7 +107,7 @@ const PUSH_TABLE: ReadonlyMap<number, PushHandler> = new Map<number, PushHandler
   // record the login's 13001 reply carries, so the mansion's strip and the task panel follow.
   [13001, storeCall('updataMainTaskData')],
   [14001, (m) => store().updataChatData(m as StoreMessage)],
-  [14010, controllerCall('RollNoticeController', 'returnServerRollNoticeDataCallBack')],
+  [14010, (m) => NetworkManage.getInstance().whenControllerIn('RollNoticeController', m, rollNotice)],
   [17003, storeCall('addPrisonerData')],
   [20599, storeCall('pushLeagueDissolve')],
   [20597, storeCall('pushLeagueExpel')],
@@ -125,7 +134,8 @@ const UNASKED_PUSHES: ReadonlySet<number> = new Set([13001]);
  * nothing held: 20598 reaches the alliance controller only while the alliance hub is open, and that
  * hub opens through the controller, so the code is in whenever the push acts; 17003 waits with the
  * prison's controller until the reveal's code is in; 2010 only answers the recharge controller's own
- * order.
+ * order; the roll notices (14010) are kept by this manager for their controller (`whenControllerIn`),
+ * and the frames after them go on.
  */
 const PUSH_NEEDS: ReadonlyMap<number, readonly ControllerName[]> = new Map<number, readonly ControllerName[]>([
   [2015, ['GuideController']],
@@ -133,7 +143,6 @@ const PUSH_NEEDS: ReadonlyMap<number, readonly ControllerName[]> = new Map<numbe
   [3002, ['HeroCultivateController', 'LotteryController']],
   [9002, ['HaremController']],
   [10002, ['HaremController']],
-  [14010, ['RollNoticeController']],
   [17003, ['PrisonController']],
   [26001, ['FundAndinvestController']],
   [27001, ['FundAndinvestController']],
@@ -249,6 +258,40 @@ export class NetworkManage implements NetworkManageContract {
   /** True from the frame's first 30002 message to the end of that frame. */
   is_by_summon_hero = false;
   private errorWatchers: Array<{ caller: unknown; listener: (cmd: number, code: number) => void }> = [];
+
+  /** Messages kept for a controller whose code is on its way, by the controller's name. */
+  private readonly keptForCode = new Map<ControllerName, ServerMessage[]>();
+
+  /**
+   * Hands `message` to `call` once the code of the controller `name` is in: at once when it is; else
+   * the message is kept, in order with the others kept for it, while that code is fetched (asked for
+   * again on the next tap or after the registry's bound when the fetch fails), and the frames after
+   * it go on meanwhile. For a push nothing else waits for, whose controller loads after the road.
+   */
+  whenControllerIn(name: ControllerName, message: ServerMessage, call: PushHandler): void {
+    const kept = this.keptForCode.get(name);
+    if (kept) {
+      kept.push(message);
+      if (kept.length > KEPT_FOR_CODE_MAX) kept.splice(0, kept.length - KEPT_FOR_CODE_MAX);
+      return;
+    }
+    if (!FeatureRegistry.isControllerPending(name)) {
+      call(message, false);
+      return;
+    }
+    this.keptForCode.set(name, [message]);
+    const fetch = (): void =>
+      void FeatureRegistry.loadController(name).then(() => {
+        if (FeatureRegistry.isControllerPending(name)) {
+          FeatureRegistry.askAgain(fetch);
+          return;
+        }
+        const list = this.keptForCode.get(name) ?? [];
+        this.keptForCode.delete(name);
+        for (const m of list) call(m, false);
+      });
+    fetch();
+  }
 
   /** Tells `listener` (run with `this = caller`) of every error message, after its text has shown. */
   watchError(caller: unknown, listener: (cmd: number, code: number) => void): void {

@@ -290,13 +290,19 @@ describe('a roll notice that comes before its code', () => {
   };
 
   /** The page's registrations, its code held back until the login window as on the page, the roll notice's kept for after the road. */
-  const registered = async (band?: () => Promise<typeof RollNoticeView>): Promise<void> => {
+  const registered = async (band?: () => Promise<typeof RollNoticeView>, controller?: () => Promise<() => RollNoticeController>): Promise<void> => {
     FeatureRegistry.reset();
     RollNoticeController.reset();
     FeatureRegistry.holdStartCode();
     registerNoticeFeatures();
     if (band) FeatureRegistry.registerFeatureView('RollNoticeView', band, ROLL_NOTICE_CODE);
+    if (controller) FeatureRegistry.registerFeatureController('RollNoticeController', controller, ROLL_NOTICE_CODE);
     await FeatureRegistry.releaseStartCode();
+  };
+  /** A loader that fails its first call, as a fetch on a lost link, and loads after. */
+  const failingOnce = <T>(load: () => Promise<T>): (() => Promise<T>) => {
+    let fails = 1;
+    return () => (fails-- > 0 ? Promise.reject(new Error('offline')) : load());
   };
 
   it('waits for the controller and its band, runs its lines, then the lines pushed meanwhile as the next pass', async () => {
@@ -313,14 +319,32 @@ describe('a roll notice that comes before its code', () => {
     expect([before, first, running()]).toEqual([[], ['今晚八点华山论剑'], ['明日午时少林开山门']]);
   });
 
-  it('runs them once the band\'s code comes after a failed fetch, on the next tap', async () => {
-    let fails = 1;
-    await registered(() => (fails-- > 0 ? Promise.reject(new Error('offline')) : import('../../../src/view/Notice/RollNoticeView').then((m) => m.RollNoticeView)));
+  it('holds up none of the frames after it while its code comes', async () => {
+    await registered();
+    const got: string[] = [];
+    NetworkManage.getInstance().sendRequest(13001, {}, Handler.create(null, (m: ServerMessage) => got.push(`13001 ${JSON.stringify(m.data)}`)));
+    socket.frame({ cmd: 14010, data: { speed: 1000, list: [{ msg: '今晚八点华山论剑' }] } });
+    socket.frame({ cmd: 13001, data: { id: 7 } });
+    const beforeCode = [...got, ...running()];
+    await FeatureRegistry.loadController('RollNoticeController');
+    await FeatureRegistry.loadView('RollNoticeView');
+    for (let i = 0; i < 6 && running().length === 0; i++) await settle();
+    expect([beforeCode, running()]).toEqual([['13001 {"id":7}'], ['今晚八点华山论剑']]);
+  });
+
+  it.each([
+    ['the band\'s', 'band'],
+    ['the controller\'s', 'controller'],
+  ])('runs them once %s code comes after a failed fetch, on the next tap', async (_name, failing) => {
+    const band = () => import('../../../src/view/Notice/RollNoticeView').then((m) => m.RollNoticeView);
+    const controller = () => import('../../../src/view/Notice/RollNoticeController').then((m) => () => m.RollNoticeController.getInstance());
+    await registered(failing === 'band' ? failingOnce(band) : undefined, failing === 'controller' ? failingOnce(controller) : undefined);
     socket.frame({ cmd: 14010, data: { speed: 1000, list: [{ msg: '今晚八点华山论剑' }] } });
     await FeatureRegistry.loadController('RollNoticeController');
     for (let i = 0; i < 6; i++) await settle();
     const afterFailure = running();
     engine.tap(450, 800);
+    await FeatureRegistry.loadController('RollNoticeController');
     await FeatureRegistry.loadView('RollNoticeView');
     for (let i = 0; i < 6 && running().length === 0; i++) await settle();
     expect([afterFailure, running()]).toEqual([[], ['今晚八点华山论剑']]);
