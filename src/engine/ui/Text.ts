@@ -254,6 +254,16 @@ export class Text extends UIComponent {
     });
   }
 
+  /**
+   * Lays the text out now, and its glyphs where it draws from the shared pages once a field has been
+   * drawn: a text that shows a while later (a hidden bubble) then shows without laying them out in
+   * the frame it first shows in.
+   */
+  prepareGlyphs(): void {
+    this.validate();
+    if (this.field instanceof GlyphField) this.field.buildAhead();
+  }
+
   /** Lays the text out now when something changed. */
   validate(): void {
     if (!this.dirty || this.destroyed) return;

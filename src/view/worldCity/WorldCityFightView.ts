@@ -83,6 +83,9 @@ export class WorldCityHeadCell extends WorldCityHeadCellUI {
     const talks = Array.isArray(tpl?.hero_talk) ? tpl!.hero_talk! : [];
     if (talks.length === 0) this.label_talk.text = this.hero_id + '_undefine';
     else this.label_talk.text = store.getLanguage(num(talks[Math.round(Math.random() * (talks.length - 1))])) ?? '';
+    // Laid out with the head, glyphs and all, as the fight opens: ten heads each shouting first in
+    // frames of their own laid a shout out in ten frames of the replay.
+    this.label_talk.prepareGlyphs();
   }
 
   /** 1: the left column, bubble to the right; 2: the right column, bubble to the left. */

@@ -267,6 +267,28 @@ describe('drawing the replay', () => {
     textAt.forEach((at, i) => expect(glyphsAt[i]).toBeGreaterThan(at));
   });
 
+  it('every head\'s shout is laid out, glyphs and all, as the fight opens: the frame a head first shouts in builds none', async () => {
+    // The fields of a page are laid out at the resolution the renderer last drew them at.
+    const field = new GlyphField();
+    (field.onRender as unknown as (r: { resolution: number; texture: { _uploads: object }; on(): void }) => void)({ resolution: 1, texture: { _uploads: {} }, on: () => {} });
+    const v = await fight(report([{ type: 3, msg_id: 602 }], {
+      mydata: { soldier: 1000, value: 50, hero: [{ id: 10000 }, { id: 10002 }] },
+      enemydata: { soldier: 1000, value: 50, nickname: '守将', head_id: 1, hero: [{ id: 10001 }] },
+    }));
+    const heads = [...v.myHeadCellList, ...v.enemyHeadCellList];
+    expect(heads.map((h) => [h.hero_id, h.BoxTalk.visible, h.label_talk.text !== ''])).toEqual([[10000, false, true], [10002, false, true], [10001, false, true]]);
+    for (const head of heads) {
+      // No frame is drawn here: the quads are there only if laid out with the head.
+      const fields: GlyphField[] = [];
+      const walk = (d: Container) => (d instanceof GlyphField ? fields.push(d) : d.children.forEach(walk));
+      walk(head.label_talk.display);
+      expect(fields).toHaveLength(1);
+      expect(fields[0].text).toBe(head.label_talk.text);
+      expect(fields[0].children.length).toBeGreaterThan(0);
+    }
+    field.destroy();
+  });
+
   it('a line comes laid out, glyphs and all: the frame it shows in builds none', async () => {
     const v = await fight(report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }]));
     // The fields of a page are laid out at the resolution the renderer last drew them at.
