@@ -50,6 +50,8 @@ const PAGE_FRAMES = `async function (report, lines, step, minFrames) {
   ${pageGame(30000)}
   closeNotice();
   await waitFor(() => !!gm.getStageView('MainScene'));
+  // The city's controller comes with the code loaded once the mansion is drawn.
+  await waitFor(() => !!FeatureRegistry.getController('WorldCityController'));
   const controller = FeatureRegistry.getController('WorldCityController');
   controller.openWorldCityScene();
   await waitFor(() => !!gm.getStageView('WorldCityScene') && !gm.getStageView('DataWaitView'));
