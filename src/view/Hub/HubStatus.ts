@@ -2,11 +2,10 @@ import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
-import type { Node } from '../../engine/display/Node';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { chatType } from '../../common/CommonData';
 import { fitLabelText, fittedText } from '../../common/TextFit';
-import { coveredNow } from '../../engine/display/CoverPicture';
+import { NewestLine } from '../../common/NewestLine';
 
 /** The head box's plate that clips the player's head: its size and corner radius, at the box's top-left corner. */
 const HEAD_PLATE = { width: 120, height: 126, radius: 24 };
@@ -35,7 +34,6 @@ import { CommonFunc } from '../../common/CommonFunc';
 import { DataManage } from '../../manage/DataManage';
 import type { ChatMessageData } from '../../data/ChatMessageData';
 import { Handler } from '../../engine/utils/Handler';
-import { Engine } from '../../engine/Engine';
 import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { GameEventManage } from '../../manage/GameEventManage';
 import { playerText } from '../../common/PlayerText';
@@ -82,15 +80,14 @@ function num(v: unknown): number {
  */
 export class HubStatus {
   private listening = false;
-  /** The newest world line heard and not yet shown. */
-  private newest: ChatMessageData | null = null;
-  /** Whether the chat line waits, looked at again each frame, for the row to be seen. */
-  private waiting = false;
+  /** The chat row: the newest world line, fitted once a frame at most and never while out of sight. */
+  private readonly chatRow: NewestLine<ChatMessageData>;
 
   constructor(private readonly view: HubStatusView) {
     // The newest world line: a new text with every line that arrives.
     view.label_chat_name.sharedGlyphs = true;
     view.label_chat_content.sharedGlyphs = true;
+    this.chatRow = new NewestLine(view.label_chat_content, (line) => this.updataChatData(line));
   }
 
   /** Registers the player and chat listeners, with this status bar as their caller. */
@@ -110,9 +107,7 @@ export class HubStatus {
     bus?.off(GameEventManage.UPDATA_USER_DATA, this, this.upUserData);
     bus?.off(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
     bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.heardChatLine);
-    Engine.timer.clear(this, this.showNewest);
-    this.newest = null;
-    this.waiting = false;
+    this.chatRow.stop();
     this.destroyHeadEffect();
   }
 
@@ -219,44 +214,13 @@ export class HubStatus {
     const list = DataManage.getInstance().chatData?.[chatType.COMMON];
     if (!Array.isArray(list) || list.length === 0) return;
     // The store's last line is the newest: a line heard before it was listed shows no more.
-    this.newest = list[list.length - 1];
-    this.showNewest();
+    this.chatRow.standing(list[list.length - 1]);
   }
 
-  /**
-   * A line heard on the bus. World lines come in bursts and only the last of a frame's can be seen:
-   * it alone is fitted to the row and shown, once, before the frame is drawn.
-   */
+  /** A line heard on the bus: a world line is the row's newest. */
   private heardChatLine(message?: ChatMessageData | null): void {
     if (!message || Number(message.chan) !== chatType.COMMON) return;
-    this.newest = message;
-    if (!this.waiting) Engine.timer.callLater(this, this.showNewest);
-  }
-
-  /**
-   * Fits and shows the newest line heard, once the row can be seen. Under a window that covers the
-   * hub (the chat itself, which lists every line) or while the hub is hidden, the lines of a busy
-   * channel would each be fitted for nobody: the row waits, looked at once a frame, and shows the
-   * newest of them when it comes into view again.
-   */
-  private showNewest(): void {
-    const line = this.newest;
-    if (!line) return;
-    if (!this.rowSeen()) {
-      this.waiting = true;
-      Engine.timer.frameOnce(1, this, this.showNewest);
-      return;
-    }
-    this.waiting = false;
-    this.newest = null;
-    Engine.timer.clear(this, this.showNewest);
-    this.updataChatData(line);
-  }
-
-  /** Whether the chat row is drawn as itself: shown, with every box around it, and under no cover. */
-  private rowSeen(): boolean {
-    for (let n: Node | null = this.view.label_chat_content; n; n = n.parent) if (!n.visible) return false;
-    return !coveredNow(this.view.label_chat_content);
+    this.chatRow.heard(message);
   }
 
   /** Shows a world-chat message as name and text; other channels leave the line. */

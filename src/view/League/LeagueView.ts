@@ -17,6 +17,7 @@ import { jobControls, jobName, leagueJob, num, text } from './LeagueRules';
 import { addLeagueScreen } from './LeagueScreens';
 import { playerText } from '../../common/PlayerText';
 import { placeAfter } from '../../engine/ui/PlaceAfter';
+import { NewestLine } from '../../common/NewestLine';
 
 /** Language texts of the steward's bubble: at rest, and while a stage is open. */
 const BUBBLE_IDLE = 280;
@@ -38,6 +39,11 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
   show_notice = 0;
   private wired = false;
   private closed = false;
+  /**
+   * The chat strip: the newest alliance line, laid out once a frame at most and none while the chat
+   * window (which lists every line) covers the hall.
+   */
+  private readonly chatStrip = new NewestLine<ChatLine>(this.label_chat_content, (line) => this.updataChatData(line));
 
   constructor() {
     super();
@@ -48,7 +54,7 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
     GameSoundManage.getInstance().playBGM(BGMName.League);
     const bus = GameEventManage.gameEvent;
     bus?.on(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
-    bus?.on(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    bus?.on(GameEventManage.UPDATA_CHAT_DATA, this, this.heardChatLine);
     bus?.on(GameEventManage.MODULE_JUMP_DONE, this, this.closeView);
   }
 
@@ -126,7 +132,13 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
 
   initChat(): void {
     const lines = DataManage.getInstance().chatData?.[chatType.SOCIETY];
-    if (Array.isArray(lines) && lines.length) this.updataChatData(lines[lines.length - 1]);
+    if (Array.isArray(lines) && lines.length) this.chatStrip.standing(lines[lines.length - 1]);
+  }
+
+  /** A line heard on the bus: an alliance line is the strip's newest. */
+  private heardChatLine(chatData: ChatLine | null | undefined): void {
+    if (!chatData || num(chatData.chan) !== chatType.SOCIETY) return;
+    this.chatStrip.heard(chatData);
   }
 
   updataChatData(chatData: ChatLine | null | undefined): void {
@@ -232,8 +244,9 @@ export class LeagueView extends LeagueViewUI implements LeagueViewContract {
     this.closed = true;
     const bus = GameEventManage.gameEvent;
     bus?.off(GameEventManage.INIT_CHAT_DATA, this, this.initChat);
-    bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.updataChatData);
+    bus?.off(GameEventManage.UPDATA_CHAT_DATA, this, this.heardChatLine);
     bus?.off(GameEventManage.MODULE_JUMP_DONE, this, this.closeView);
+    this.chatStrip.stop();
     const res = ResourceManage.getInstance();
     res.clearGameLoadRes(resName.Alliance);
     res.loadAssignModuleRes(resName.CityScene, () => res.loadCityResBack());

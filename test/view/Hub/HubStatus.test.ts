@@ -10,6 +10,7 @@ import { clipHeadToPlate, HubStatus, type HubStatusView } from '../../../src/vie
 import { CUT_MARK, fittedText } from '../../../src/common/TextFit';
 import { Sprite } from '../../../src/engine/display/Sprite';
 import { setupFeature, type FeatureFixture } from '../../common/featureFixture';
+import { textsSetOn } from '../../helpers/textsSet';
 
 let f: FeatureFixture;
 let view: HubStatusView;
@@ -35,19 +36,6 @@ beforeEach(() => {
 const user = () => f.dm.userData as unknown as Record<string, number | string>;
 const counters = () => COUNTERS.map((name) => view[name].text);
 const change = (code: number) => GameEventManage.gameEvent!.event(GameEventManage.UPDATA_USER_DATA, [code]);
-
-/** Every text set on `label` from now on, in order, as it is set (the label still takes each). */
-function textsSetOn(label: Label): string[] {
-  const shown: string[] = [];
-  let proto: object | null = Object.getPrototypeOf(label);
-  let text: PropertyDescriptor | undefined;
-  for (; proto && !text; proto = Object.getPrototypeOf(proto)) text = Object.getOwnPropertyDescriptor(proto, 'text');
-  Object.defineProperty(label, 'text', {
-    get() { return text!.get!.call(this); },
-    set(v: string) { shown.push(v); text!.set!.call(this, v); },
-  });
-  return shown;
-}
 
 describe('the counters of the status bar', () => {
   it('open with each of the four amounts on its own counter, short form, no count', () => {

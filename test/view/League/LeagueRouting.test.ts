@@ -4,6 +4,9 @@ import { resName } from '../../../src/common/CommonData';
 import type { LeagueView } from '../../../src/view/League/LeagueView';
 import type { LeagueSelectView } from '../../../src/view/League/LeagueSelectView';
 import { record, setupLeague, type LeagueFixture } from './leagueFixture';
+import { Engine } from '../../../src/engine/Engine';
+import { Box } from '../../../src/engine/ui/Box';
+import { textsSetOn } from '../../helpers/textsSet';
 
 let f: LeagueFixture;
 
@@ -71,12 +74,70 @@ describe('the 20501 routing', () => {
     const hall = f.view<LeagueView>('LeagueView');
     expect(f.names()).not.toContain('MainScene');
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 2, nickname: '甲', content: '你好' }]);
+    f.advance(20);
     expect(hall.label_chat_name.text).toBe('甲：');
     expect(hall.label_chat_content.text).toBe('你好');
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '乙', content: '世界' }]);
+    f.advance(20);
     expect(hall.label_chat_name.text).toBe('甲：');
     GameEventManage.gameEvent!.event(GameEventManage.MODULE_JUMP_DONE, [99]);
     expect(f.names()).not.toContain('LeagueView');
+  });
+});
+
+describe('the hall\'s alliance chat strip', () => {
+  const hear = (nickname: string, content: string, chan = 2) => GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan, nickname, content }]);
+  const strip = (hall: LeagueView) => [hall.label_chat_name.text, hall.label_chat_content.text];
+
+  /** A window over the hall, in the windows' layer, that covers what lies under it. */
+  function coverWindow(): Box {
+    const cover = new Box();
+    cover.zOrder = f.data.GAME_UI;
+    cover.coversBelow = true;
+    return Engine.stage.addChild(cover);
+  }
+
+  function openHall(): LeagueView {
+    enter();
+    f.league(record());
+    return f.view<LeagueView>('LeagueView');
+  }
+
+  it('of a burst of alliance lines in one frame, lays out only the last, once', () => {
+    const hall = openHall();
+    const names = textsSetOn(hall.label_chat_name);
+    const contents = textsSetOn(hall.label_chat_content);
+    for (let i = 0; i < 6; i++) hear('盟友' + i, '第' + i + '句');
+    hear('路人', '世界', 1);
+    f.advance(20);
+    expect([names, contents]).toEqual([['盟友5：'], ['第5句']]);
+  });
+
+  it('under a window that covers the hall, lays out no line; the newest shows once the window goes', () => {
+    const hall = openHall();
+    hear('甲', '早');
+    f.advance(20);
+    expect(strip(hall)).toEqual(['甲：', '早']);
+    const cover = coverWindow();
+    const contents = textsSetOn(hall.label_chat_content);
+    for (let i = 0; i < 30; i++) hear('盟友' + i, '第' + i + '句');
+    f.advance(200);
+    expect([contents, strip(hall)]).toEqual([[], ['甲：', '早']]);
+    cover.destroy();
+    f.advance(20);
+    expect([contents, strip(hall)]).toEqual([['第29句'], ['盟友29：', '第29句']]);
+  });
+
+  it('a hall left while a line waits under a cover lays nothing out afterwards', () => {
+    const hall = openHall();
+    const cover = coverWindow();
+    hear('甲', '早');
+    f.advance(20);
+    const contents = textsSetOn(hall.label_chat_content);
+    GameEventManage.gameEvent!.event(GameEventManage.MODULE_JUMP_DONE, [99]);
+    cover.destroy();
+    f.advance(100);
+    expect(contents).toEqual([]);
   });
 });
 
