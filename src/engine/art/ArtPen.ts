@@ -49,22 +49,33 @@ export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, 
   }
 }
 
+/**
+ * Writes `text` centred on (cx, cy) in bold at `size` px, outlined when `outline` is given. Every
+ * mark is written in the face at one size (MEASURE_SIZE) and scaled to its own: the canvas sets a
+ * face up anew for each size it is asked for, some 6 to 9 ms under a phone's CPU, and the stand-ins
+ * of the road to the mansion wrote their names at a dozen sizes. The glyphs are drawn at the size
+ * they show, their outlines scaled with them.
+ */
 export function drawMark(ctx: Ctx, text: string, cx: number, cy: number, size: number, colour: string, outline?: string): void {
-  ctx.font = `bold ${size}px ${FontStack.resolve('huakangyuanti')}`;
+  if (!(size > 0)) return;
+  const k = size / MEASURE_SIZE;
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.scale(k, k);
+  ctx.font = `bold ${MEASURE_SIZE}px ${FontStack.resolve('huakangyuanti')}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   if (outline) {
-    ctx.save();
-    ctx.lineWidth = Math.max(2, size / 8);
+    ctx.lineWidth = Math.max(2, size / 8) / k;
     ctx.strokeStyle = outline;
     // A mitred corner of a glyph's outline (under 会, 记) throws a needle many widths long past the
     // letter and the plate's edge; a round join keeps the outline an even rim.
     ctx.lineJoin = 'round';
-    ctx.strokeText(text, cx, cy);
-    ctx.restore();
+    ctx.strokeText(text, 0, 0);
   }
   ctx.fillStyle = colour;
-  ctx.fillText(text, cx, cy);
+  ctx.fillText(text, 0, 0);
+  ctx.restore();
 }
 
 /**
@@ -82,8 +93,8 @@ export function drawCaption(ctx: Ctx, caption: string, cx: number, cy: number, b
 }
 
 /**
- * The size every caption is measured at, its width at any other size taken in proportion (the
- * canvas's widths grow with the size to a ten-thousandth of a pixel). Measured at the size its box
+ * The size every caption is measured and written at, its width at any other size taken in
+ * proportion (the canvas's widths grow with the size to a ten-thousandth of a pixel). Measured at the size its box
  * first allows, a caption too wide for it was measured at a size it is never drawn at (a tall
  * plate's name at 93 px, drawn at 51), and the canvas sets a face up anew for each size it meets,
  * some 6 ms under a phone's CPU: a screen's stand-ins met a dozen such sizes.

@@ -64,7 +64,8 @@ describe('a caption written in its box', () => {
     const sizes: number[] = [];
     const fill = ctx.fillText.bind(ctx);
     ctx.fillText = (text: string, x: number, y: number) => {
-      sizes.push(Number(/(\d+)px/.exec(ctx.font)![1]));
+      // the face's size, as the canvas's scale draws it
+      sizes.push(Math.round(Number(/(\d+)px/.exec(ctx.font)![1]) * ctx.getTransform().a * 1000) / 1000);
       fill(text, x, y);
     };
     drawCaption(ctx, caption, 300, 200, boxW, boxH, '#fff1c6', '#2b2118');
