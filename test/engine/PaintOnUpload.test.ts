@@ -128,6 +128,7 @@ describe('stand-in art on a page drawn below one pixel to a unit', () => {
     ['a backdrop', 'ui/test/bg001.png', {}],
     ['a nameless frame', 'ui/main/bg003.png', {}],
     ['a chest\'s strip of two frames', 'ui/test/img_chest.png', { grid: [2, 1] as [number, number] }],
+    ['a standing figure', 'ui/test/portrait_hero_3.png', {}],
   ])('%s is painted at the page\'s resolution: the size it shows at, the drawing it was', (_what, path, opts) => {
     const { uploads } = renderer(0.5);
     const t = StandInArt.texture(path, opts);

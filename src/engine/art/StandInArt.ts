@@ -87,13 +87,13 @@ function paintScale(side: number, caption: string | null, flat: boolean): number
 }
 
 /**
- * The kinds painted as fields, bands and plain outlines, which look the same painted at the page's
- * resolution; a face, an icon, a button's rims or a bar's, set on half pixels of the page, would
- * read soft.
+ * The kinds painted as fields, bands, plain outlines and a standing figure's few large shapes, which
+ * look the same painted at the page's resolution; a head's face, an icon, a button's rims or a
+ * bar's, set on half pixels of the page, would read soft.
  */
-const FLAT_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['background', 'band', 'banner', 'building', 'chest', 'cloud', 'effect', 'frame', 'plate', 'table']);
+const FLAT_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['background', 'band', 'banner', 'building', 'chest', 'cloud', 'effect', 'frame', 'plate', 'portrait', 'table']);
 /** The shapes of a drawing made for its shown size that are as flat. */
-const FLAT_RESIZED: ReadonlySet<Resized> = new Set<Resized>(['panel', 'banner', 'building', 'plain']);
+const FLAT_RESIZED: ReadonlySet<Resized> = new Set<Resized>(['panel', 'banner', 'building', 'figure', 'plain']);
 
 /** A canvas of `width` x `height` units at `scale`, and the texture showing it at that size. */
 function canvasTexture(width: number, height: number, scale: number): { canvas: HTMLCanvasElement; texture: Texture } {
