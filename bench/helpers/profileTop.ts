@@ -1,8 +1,12 @@
 // Reads a CPU profile written by a frame benchmark (bench/helpers/bareFloor.ts, PROFILE_ENV) and prints
 // where the time went: the functions with the most time of their own, and those with the most time
 // under them; given a function name, also the callers of that function and what it calls.
-// With QV_SLOW_FRAMES set, only the samples of the costliest tenth of the frames (the animation-frame
-// ticks) are counted: the frames a 95th percentile is made of.
+// With QV_SLOW_FRAMES set, only the samples of the costliest tenth of the frames are counted: the
+// frames a 95th percentile is made of. A frame is costed as the bench costs it: its animation-frame
+// tick and every task the thread ran since the tick before (socket handlers, timers, idle callbacks),
+// which held the frame back as much as its own work.
+// With QV_PROFILE_LAST_S set, only the profile's last that many seconds are read: a bench's timed
+// window (its end) without the page's opening before it.
 // `tsx bench/helpers/profileTop.ts bench/out/chat.cpuprofile [rows] [function]`
 import { readFileSync } from 'node:fs';
 import type { Profile, ProfileNode } from './cpuProfile';
@@ -15,9 +19,11 @@ const profile = JSON.parse(readFileSync(file, 'utf8')) as Profile;
 const byId = new Map(profile.nodes.map((n) => [n.id, n]));
 const parent = new Map<number, number>();
 for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+/** Samples of no task: the thread idle, or the engine's own bookkeeping. */
+const QUIET = new Set(['(idle)', '(program)']);
 const label = (n: ProfileNode) => `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
 
-// Frames: runs of samples under the animation-frame tick, one after another.
+// Frames: a run of samples under the animation-frame tick, with every sample since the run before it.
 const FRAME_ROOT = '_tick';
 const frameOf = new Map<number, number>();
 {
@@ -25,16 +31,32 @@ const frameOf = new Map<number, number>();
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) if (byId.get(at)!.callFrame.functionName === FRAME_ROOT) return true;
     return false;
   };
+  const between: number[] = [];
   let frame = -1;
   let inFrame = false;
   profile.samples.forEach((id, i) => {
     const now = underTick(id);
-    if (now && !inFrame) frame++;
+    if (now && !inFrame) {
+      frame++;
+      for (const j of between) frameOf.set(j, frame);
+      between.length = 0;
+    }
     inFrame = now;
     if (now) frameOf.set(i, frame);
+    else if (!QUIET.has(byId.get(id)!.callFrame.functionName)) between.push(i);
   });
 }
-let counted: (i: number) => boolean = () => true;
+/** Whether sample i lies in the window read (QV_PROFILE_LAST_S). */
+let inWindow: (i: number) => boolean = () => true;
+if (process.env.QV_PROFILE_LAST_S) {
+  const at: number[] = [];
+  let t = profile.startTime;
+  for (const d of profile.timeDeltas) at.push((t += d));
+  const from = t - 1e6 * Number(process.env.QV_PROFILE_LAST_S);
+  inWindow = (i) => at[i] >= from;
+  for (const i of [...frameOf.keys()]) if (!inWindow(i)) frameOf.delete(i);
+}
+let counted: (i: number) => boolean = inWindow;
 if (process.env.QV_SLOW_FRAMES) {
   const cost = new Map<number, number>();
   frameOf.forEach((f, i) => cost.set(f, (cost.get(f) ?? 0) + (profile.timeDeltas[i] ?? 0)));
@@ -42,7 +64,7 @@ if (process.env.QV_SLOW_FRAMES) {
   const bar = sorted[Math.max(0, Math.floor(sorted.length / 10) - 1)] ?? 0;
   const slow = new Set([...cost].filter(([, c]) => c >= bar).map(([f]) => f));
   console.log(`${cost.size} frames; the ${slow.size} costliest, from ${(bar / 1000).toFixed(1)} ms, counted`);
-  counted = (i) => slow.has(frameOf.get(i) ?? -1);
+  counted = (i) => inWindow(i) && slow.has(frameOf.get(i) ?? -1);
 }
 
 const self = new Map<string, number>();
@@ -52,7 +74,7 @@ profile.samples.forEach((id, i) => {
   if (!counted(i)) return;
   const ms = (profile.timeDeltas[i] ?? 0) / 1000;
   const node = byId.get(id)!;
-  if (node.callFrame.functionName === '(idle)' || node.callFrame.functionName === '(program)') return;
+  if (QUIET.has(node.callFrame.functionName)) return;
   all += ms;
   self.set(label(node), (self.get(label(node)) ?? 0) + ms);
   // each function counted once per sample, however deep it recurses

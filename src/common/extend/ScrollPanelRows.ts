@@ -4,6 +4,13 @@ import { Engine } from '../../engine/Engine';
 import { Box } from '../../engine/ui/Box';
 import type { ScrollPanel } from './ScrollPanel';
 
+/**
+ * How far the rows' box may stand above the panel's content (see dropFirst) before the cells are
+ * counted from the list's top again: a cell's place is drawn relative to the box, and far from it
+ * the renderer's precision would show in a row's edges.
+ */
+const FARTHEST_SHIFT = 1 << 16;
+
 /** How a panel's rows are made and filled. */
 export interface RowsOptions<T, C extends Node> {
   /** Makes an empty cell; cells are reused for whatever row scrolls into view. */
@@ -36,6 +43,14 @@ export class ScrollPanelRows<T, C extends Node> {
   /** Spare cells left shown at no height (see foldSpare). */
   private readonly folded = new Set<C>();
   private readonly spacer = new Box();
+  /**
+   * The box the cells stand in, a draw group of its own. Row i stands at `(i + dropped) * step` in
+   * it and the box at `-dropped * step` in the panel's content: a cut of the oldest rows moves the
+   * box, where moving every cell had the renderer place each part of every row again.
+   */
+  private readonly rowsBox = new Box();
+  /** Rows cut since the cells were last placed from the list's top (see rowsBox). */
+  private dropped = 0;
   private rowHeight = 0;
   private placing = false;
   /** Rows appended or dropped since the rows were last placed (see append). */
@@ -46,6 +61,8 @@ export class ScrollPanelRows<T, C extends Node> {
     this.spacer.mouseEnabled = false;
     this.spacer.size(1, 0);
     panel.addChildB(this.spacer);
+    this.rowsBox.drawGroup = true;
+    panel.addChildB(this.rowsBox);
     panel.vScrollBar.on(Event.CHANGE, this, this.place);
     panel.on(Event.RESIZE, this, this.place);
   }
@@ -152,7 +169,6 @@ export class ScrollPanelRows<T, C extends Node> {
       this.shown.clear();
       for (const [i, cell] of before) {
         if (i >= count) {
-          cell.y = (i - count) * step;
           this.shown.set(i - count, cell);
           continue;
         }
@@ -160,14 +176,26 @@ export class ScrollPanelRows<T, C extends Node> {
         this.putBack(cell);
         this.fold(cell);
       }
-      // The folded spares move up with the view, so they stay among the rows left and stay shown:
-      // hidden at every cut and shown again after it, they had the renderer list the panel's parts anew.
-      for (const cell of this.folded) cell.y = Math.max(0, cell.y - shift);
+      this.dropped += count;
+      const top = this.dropped * step;
+      // The folded spares stay among the rows left (at the list's top at the highest), so they stay
+      // shown: hidden at every cut and shown again after it, they had the renderer list the panel's
+      // parts anew.
+      for (const cell of this.folded) if (cell.y < top) cell.y = top;
+      if (top > FARTHEST_SHIFT) this.placeFromTop(step);
+      this.rowsBox.y = -this.dropped * step;
       this.panel.vScrollBar.shiftBy(-shift);
     } finally {
       this.placing = placing;
     }
     this.placeLater();
+  }
+
+  /** Counts the cells' places from the list's top again: every cell moves, once in many cuts. */
+  private placeFromTop(step: number): void {
+    const back = this.dropped * step;
+    this.dropped = 0;
+    for (const cell of this.kindOfCell.keys()) cell.y = Math.max(0, cell.y - back);
   }
 
   /** Drops every row. */
@@ -198,6 +226,7 @@ export class ScrollPanelRows<T, C extends Node> {
     this.kindOfCell.clear();
     this.folded.clear();
     this.spacer.destroy();
+    this.rowsBox.destroy();
     this.list.length = 0;
     if (!this.panel.destroyed) this.panel.refresh();
   }
@@ -207,6 +236,8 @@ export class ScrollPanelRows<T, C extends Node> {
     this.hideFolded();
     for (const cell of this.shown.values()) this.release(cell);
     this.shown.clear();
+    this.dropped = 0;
+    this.rowsBox.y = 0;
     this.place();
   }
 
@@ -278,7 +309,7 @@ export class ScrollPanelRows<T, C extends Node> {
     const made = this.opts.make();
     made.visible = false;
     this.kindOfCell.set(made, kind);
-    this.panel.addChildB(made);
+    this.rowsBox.addChild(made);
     return made;
   }
 
@@ -294,6 +325,8 @@ export class ScrollPanelRows<T, C extends Node> {
         this.hideFolded();
         for (const cell of this.shown.values()) this.release(cell);
         this.shown.clear();
+        this.dropped = 0;
+        this.rowsBox.y = 0;
         if (this.spacer.height !== 0) {
           this.spacer.height = 0;
           this.panel.refresh();
@@ -309,6 +342,9 @@ export class ScrollPanelRows<T, C extends Node> {
       }
       const top = this.panel.vScrollBar.value;
       const bottom = top + this.panel.height;
+      // The cells' places in the rows' box, which stands this far above the content.
+      const lift = this.dropped * step;
+      this.rowsBox.y = -lift;
       // Row i covers [i * step, i * step + height): it is in view when that meets [top, bottom).
       const first = Math.max(0, Math.floor((top - height) / step) + 1);
       const last = Math.min(n - 1, Math.ceil(bottom / step) - 1);
@@ -324,15 +360,15 @@ export class ScrollPanelRows<T, C extends Node> {
       for (let i = first; i <= last; i++) {
         if (this.shown.has(i)) continue;
         const cell = this.take(this.kind(i));
-        cell.y = i * step;
+        cell.y = i * step + lift;
         this.opts.fill(cell, this.list[i], i);
         cell.visible = true;
         this.shown.set(i, cell);
         filled = true;
       }
-      for (const list of this.spare.values()) this.foldSpare(list, first * step, top - height, bottom);
+      for (const list of this.spare.values()) this.foldSpare(list, first * step + lift, top - height + lift, bottom + lift);
       // Overlapping rows draw as a plain stack would: a later row over the one before it.
-      if (filled && this.opts.gap < 0) this.cells.forEach((cell, k) => this.panel.setChildIndex(cell, k));
+      if (filled && this.opts.gap < 0) this.cells.forEach((cell, k) => this.rowsBox.setChildIndex(cell, k));
     } finally {
       this.placing = false;
     }

@@ -10,6 +10,7 @@ import { press } from '../../helpers/press';
 import { Engine } from '../../../src/engine/Engine';
 import { Box } from '../../../src/engine/ui/Box';
 import { coveredNow } from '../../../src/engine/display/CoverPicture';
+import { placeInList } from '../../helpers/listPlaces';
 
 let f: SocialFixture;
 
@@ -190,11 +191,45 @@ describe('the list', () => {
     expect(bar.value).toBe(bar.max);
     const shown = v.chatCellList as ChatCell[];
     expect(shown.at(-1)!.label_content.text).toBe('L150');
-    expect(shown.at(-1)!.y + shown.at(-1)!.height).toBe(bar.max + v.chat_panel.height);
+    expect(placeInList(shown.at(-1)!, v.chat_panel) + shown.at(-1)!.height).toBe(bar.max + v.chat_panel.height);
     // The cut rows left no hole: the oldest kept line is the top row again.
     v.lineRows.scrollToRow(0);
-    expect(v.chatCellList[0].y).toBe(0);
+    expect(placeInList(v.chatCellList[0], v.chat_panel)).toBe(0);
     expect((v.chatCellList[0] as ChatCell).label_content.text).toBe('L131');
+  });
+
+  it('through many cuts, each row on screen stays where it shows, at its own row\'s place, and most cuts move no cell', () => {
+    const v = open();
+    const bar = v.chat_panel.vScrollBar;
+    let sent = 0;
+    const upTo = (count: number) => { while (sent < count) arrive(line({ content: 'L' + sent++ })); };
+    upTo(150);
+    f.advance(300);
+    let movingCuts = 0;
+    for (let cut = 0; cut < 10; cut++) {
+      const cells = () => v.chatCellList as ChatCell[];
+      const onScreen = new Map(cells().map((c) => [c.label_content.text, placeInList(c, v.chat_panel) - bar.value]));
+      const ownPlace = new Map(cells().map((c) => [c, c.y]));
+      upTo(sent + 1);
+      expect(v.rowCount).toBe(20);
+      const kept = cells().filter((c) => onScreen.has(c.label_content.text));
+      expect(kept.length).toBeGreaterThan(3);
+      for (const c of kept) {
+        expect(placeInList(c, v.chat_panel) - bar.value).toBe(onScreen.get(c.label_content.text));
+        expect(placeInList(c, v.chat_panel)).toBe(v.lineRows.indexOf(c) * v.lineRows.step);
+        expect(c.label_content.text).toBe('L' + (sent - 20 + v.lineRows.indexOf(c)));
+      }
+      if (kept.some((c) => c.y !== ownPlace.get(c))) movingCuts++;
+      f.advance(300);
+      upTo(sent + 130);
+      f.advance(300);
+      expect(v.rowCount).toBe(150);
+    }
+    // A cut moves the rows' one box; every few cuts the cells are placed from the list's top again.
+    expect(movingCuts).toBeLessThanOrEqual(3);
+    v.lineRows.scrollToRow(0);
+    expect(placeInList(v.chatCellList[0], v.chat_panel)).toBe(0);
+    expect((v.chatCellList[0] as ChatCell).label_content.text).toBe('L' + (sent - 150));
   });
 
   it('at the cut, lines still on screen keep their cells: only the lines coming into view are filled', () => {

@@ -11,6 +11,7 @@ import { fittedFrom } from '../../helpers/fittedText';
 import { stageAs } from '../../helpers/stage';
 import { press, refusedPress } from '../../helpers/press';
 import { mansionTakesTaps, mansionUnder, outlastWait } from '../Common/lateReply';
+import { drawsAbove, placeInList } from '../../helpers/listPlaces';
 
 let f: SocialFixture;
 
@@ -43,8 +44,8 @@ describe('the ranking list', () => {
     atEnd(v);
     // The last row of the batch is 110 below the one before it, and draws over it.
     const last = v.rows.cellAt(14)!;
-    expect(last.y).toBe(14 * 110);
-    expect(v.rank_panel.getChildIndex(last)).toBeGreaterThan(v.rank_panel.getChildIndex(v.rows.cellAt(13)!));
+    expect(placeInList(last, v.rank_panel)).toBe(14 * 110);
+    expect(drawsAbove(last, v.rows.cellAt(13)!)).toBe(true);
     f.advance(10);
     expect(v.rows.length).toBe(30);
     atEnd(v);

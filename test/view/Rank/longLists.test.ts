@@ -14,6 +14,7 @@ import { press } from '../../helpers/press';
 import { rankRows, setupSocial, type SocialFixture } from './socialFixture';
 import { stageAs } from '../../helpers/stage';
 import type { ManualClock } from '../../../src/engine/timer/ManualClock';
+import { drawnUp, nodesIn, placeInList } from '../../helpers/listPlaces';
 
 let f: SocialFixture;
 
@@ -82,6 +83,12 @@ function ranking(): LongList {
   };
 }
 
+/** The cells a list made, shown or spare, found in its panel. */
+function cellsIn(list: { panel: ScrollPanel; rows: ScrollPanelRows<unknown, Node> }): Node[] {
+  const kind = list.rows.cells[0].constructor as new () => Node;
+  return nodesIn(list.panel, kind);
+}
+
 describe.each([
   ['the chat', chat, 1500, (i: number) => 2000 + i],
   ['the rankings', ranking, 1500, (i: number) => 1000 + i],
@@ -96,7 +103,7 @@ describe.each([
     expect(containers(list.panel.display)).toBeLessThanOrEqual(at40 + cellWeight);
     const inView = Math.ceil(list.panel.height / list.rows.step) + 1;
     expect(list.rows.made).toBeLessThanOrEqual(inView + 1);
-    const drawn = list.panel.children.filter((c) => c.visible && c.display.renderable && c.scaleY !== 0 && c.constructor === list.rows.cells[0].constructor);
+    const drawn = cellsIn(list).filter((c) => drawnUp(c, list.panel) && c.scaleY !== 0);
     expect(drawn.length).toBeLessThanOrEqual(inView);
     expect(drawn).toEqual(expect.arrayContaining(list.rows.cells));
     expect(drawn).toHaveLength(list.rows.cells.length);
@@ -105,7 +112,7 @@ describe.each([
   it('scrolled by a row, hands the cell of the row that left to the row that came in without hiding it', () => {
     const list = make();
     list.fill(many);
-    const cells = list.panel.children.filter((c) => c.constructor === list.rows.cells[0].constructor);
+    const cells = cellsIn(list);
     const toggled: unknown[] = [];
     for (const c of cells) c.display.on('visibleChanged', (v: boolean) => toggled.push([c, v]));
     const bar = list.panel.vScrollBar;
@@ -135,7 +142,7 @@ describe('the chat scrolled by a part of a row at a time', () => {
     const counts = new Set<number>();
     // The first way up makes the cells the view needs.
     for (let k = 0; k < 21; k++) bar.value -= part;
-    const cells = list.panel.children.filter((c) => c.constructor === list.rows.cells[0].constructor);
+    const cells = cellsIn(list);
     const toggled: unknown[] = [];
     for (const c of cells) c.display.on('visibleChanged', (v: boolean) => toggled.push([list.rows.indexOf(c), v]));
     for (let k = 0; k < 21; k++) {
@@ -148,7 +155,7 @@ describe('the chat scrolled by a part of a row at a time', () => {
     const folded = cells.filter((c) => c.visible && !list.rows.cells.includes(c));
     expect(folded.length).toBeGreaterThan(0);
     for (const spare of folded) {
-      let hit = list.panel.hitTest(list.panel.x + 5, list.panel.y + Math.max(0, spare.y - bar.value) + 1);
+      let hit = list.panel.hitTest(list.panel.x + 5, list.panel.y + Math.max(0, placeInList(spare, list.panel) - bar.value) + 1);
       while (hit && !cells.includes(hit)) hit = hit.parent;
       expect(list.rows.cells).toContain(hit);
     }
@@ -301,7 +308,7 @@ describe('the chat as lines stream in', () => {
     // The first frames, through a cut, make the cells each kind of line needs.
     for (let k = 0; k < Math.ceil(200 / perFrame); k++) frame();
     const toggled: unknown[] = [];
-    for (const c of v.chat_panel.children) {
+    for (const c of nodesIn(v.chat_panel, ChatCell)) {
       if (c instanceof ChatCell) c.display.on('visibleChanged', (shown: boolean) => toggled.push([v.lineRows.indexOf(c), shown]));
     }
     let cuts = 0;
@@ -317,8 +324,8 @@ describe('the chat as lines stream in', () => {
       for (const cell of cells) {
         const n = sent - v.lineRows.length + v.lineRows.indexOf(cell);
         expect(cell.visible && cell.scaleY).toBe(1);
-        expect(cell.y + cell.height).toBeGreaterThan(bar.value);
-        expect(cell.y).toBeLessThan(bar.value + v.chat_panel.height);
+        expect(placeInList(cell, v.chat_panel) + cell.height).toBeGreaterThan(bar.value);
+        expect(placeInList(cell, v.chat_panel)).toBeLessThan(bar.value + v.chat_panel.height);
         expect(cell.label_content.text).toBe(late(n));
         expect(cell.label_name.text).toBe('侠客' + (n % 97));
         expect(cell.img_designation.visible).toBe(titledAt(n));
@@ -349,7 +356,7 @@ describe('the chat as lines stream in', () => {
     expect(bar.max).toBe(max + step);
     expect(bar.value).toBe(bar.max);
     const cell = v.lineRows.cellAt(40)!;
-    expect(cell.y).toBe(40 * step);
+    expect(placeInList(cell, v.chat_panel)).toBe(40 * step);
     expect(cell.label_content.text).toBe(late(40));
     measured.mockRestore();
   });
@@ -368,7 +375,7 @@ describe('the chat as lines stream in', () => {
     expect(left).toBeGreaterThanOrEqual(cell.vip_bg1.x + cell.vip_bg1.width);
     expect(left + content.textWidth).toBeLessThanOrEqual(cell.vip_bg2.x - cell.vip_bg2.width);
     expect(cell.label_content.textHeight).toBeGreaterThan(1.5 * v.lineRows.cellAt(29)!.label_content.textHeight);
-    expect(cell.y).toBe(32 * v.lineRows.step);
-    expect(v.lineRows.cellAt(31)!.y).toBe(31 * v.lineRows.step);
+    expect(placeInList(cell, v.chat_panel)).toBe(32 * v.lineRows.step);
+    expect(placeInList(v.lineRows.cellAt(31)!, v.chat_panel)).toBe(31 * v.lineRows.step);
   });
 });
