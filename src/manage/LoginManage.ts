@@ -131,6 +131,11 @@ export class LoginManage implements LoginManageContract {
   /** The server whose socket was opened ahead of the player's login, until that login is asked. */
   private connectedAhead: ServerRecord | null = null;
 
+  /** Whether the road to the game server is on its way: its socket has been asked for (the player's start, or a one-key login). */
+  get roadUnderway(): boolean {
+    return this.socketAsked;
+  }
+
   /** Loads the login resources, opens the login window, and starts the ready poll. */
   startGameRun(): void {
     // The in-house test channel shows the frame rate at the stage's top-left corner.

@@ -278,6 +278,26 @@ export class ResourceManage {
     Engine.afterFirstFrame(() => Engine.timer.frameOnce(1, this, this.releaseStartCode));
   }
 
+  /**
+   * Runs `fn` in the frame after the one that drew the game's first screen after the login window
+   * (the mansion, role creation, a newcomer's story): at once when one stands already. What the
+   * road shows over that screen and does not need before it (the login notice) is built then, so
+   * the road's last frames carry only the screen itself.
+   */
+  afterSceneAfterLogin(fn: () => void): void {
+    if (sceneAfterLogin()) {
+      fn();
+      return;
+    }
+    const watch = (): void => {
+      if (!sceneAfterLogin()) return;
+      Engine.timer.clear(this, watch);
+      // this frame draws the screen; the next one builds what goes over it
+      Engine.timer.frameOnce(1, null, fn, undefined, false);
+    };
+    Engine.timer.frameLoop(1, this, watch, undefined, false);
+  }
+
   private releaseStartCode(): void {
     void FeatureRegistry.releaseStartCode((next) => Engine.timer.frameOnce(1, null, next, undefined, false));
   }

@@ -287,10 +287,24 @@ export const onStage = (s: ClientSession, name: string, ms?: number): Promise<st
 /** Waits until no view of that name is on the stage. */
 export const offStage = (s: ClientSession, name: string, ms?: number): Promise<string[]> => until(() => stageNames(s), (n) => !n.includes(name), ms);
 
+/** Resolves once the page has drawn `count` more animation frames. */
+export const framesPass = (s: ClientSession, count: number): Promise<void> =>
+  s.page.evaluate((n) => new Promise<void>((done) => {
+    const step = (left: number): void => void (left > 0 ? requestAnimationFrame(() => step(left - 1)) : done());
+    step(n);
+  }), count);
+
+/**
+ * Frames after the mansion stands by which the login notice that came on the road stands over it:
+ * the frame that draws the mansion, the one after it that opens the notice, and one to spare.
+ */
+export const NOTICE_AFTER_MANSION_FRAMES = 3;
+
 /** Waits for the mansion and its home buttons after login, closing the day's first notice if it stands over them. */
 export async function inMansion(s: ClientSession, ms = 30_000): Promise<void> {
   await onStage(s, 'MainScene', ms);
   await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+  await framesPass(s, NOTICE_AFTER_MANSION_FRAMES);
   if ((await stageNames(s)).includes('NoticeView')) {
     await call(s, 'click', 'NoticeView/btn_ok');
     await offStage(s, 'NoticeView');

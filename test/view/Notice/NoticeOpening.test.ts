@@ -5,14 +5,21 @@ import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { HttpUtil } from '../../../src/common/network/HttpUtil';
+import { SocketUtil } from '../../../src/common/network/SocketUtil';
+import { Sprite } from '../../../src/engine/display/Sprite';
+import { LoginManage } from '../../../src/manage/LoginManage';
+import type { ServerRecord } from '../../../src/manage/LoginManage';
+import type { ViewName } from '../../../src/common/contracts/FeatureContracts';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { registerNoticeFeatures } from '../../../src/view/Notice/NoticeFeatures';
 import { looseRegistry, registerFrameworkDialogs } from '../../helpers/registry';
 
 const BODY = JSON.stringify({ title: '公告', content: '内容', ps: '' });
 
+let engine: ReturnType<typeof setupEngine>;
+
 beforeEach(async () => {
-  setupEngine();
+  engine = setupEngine();
   GameData.reset();
   GameModule.reset();
   FeatureRegistry.reset();
@@ -44,6 +51,76 @@ describe('login notice opening', () => {
     GameData.getInstance().GAME_CID = 0;
     GameModule.getInstance().showNotice();
     GameModule.getInstance().showNotice();
+    expect(notices()).toBe(1);
+  });
+});
+
+/** The road to the game server sets out as the start button does: its socket is asked for (not opened here). */
+function setOut(): void {
+  vi.spyOn(SocketUtil.getInstance(), 'connect').mockImplementation(() => undefined);
+  LoginManage.getInstance().connectServer({ id: 3, ip: '10.0.0.3', port: 8013, name: '三区', status: 1 } as unknown as ServerRecord);
+}
+
+/** A screen of the road put on the stage at a layer, as the game puts its screens. */
+function stand(name: string, layer: number): void {
+  GameModule.getInstance().addToStage(new Sprite(), name as ViewName, layer);
+}
+
+const FRAME_MS = 1000 / 60;
+
+describe('login notice on the road to the game server', () => {
+  beforeEach(() => {
+    LoginManage.reset();
+    GameData.getInstance().GAME_CID = 7;
+    stand('GameLoginWnd', GameData.getInstance().GAME_SCENE);
+  });
+
+  it.each<[string, (d: GameData) => number]>([
+    ['the mansion', (d) => d.GAME_SCENE],
+    ['a newcomer\'s story', (d) => d.GAME_STORY],
+  ])('over %s the notice opens in the frame after that screen was drawn', (_name, layer) => {
+    const data = GameData.getInstance();
+    setOut();
+    GameModule.getInstance().showNotice();
+    engine.advance(FRAME_MS * 5);
+    // the reply came while the road was on its way: nothing over the login window
+    expect(notices()).toBe(0);
+    Engine.stage.getChildByName('GameLoginWnd')!.removeSelf();
+    stand('Next', layer(data));
+    engine.advance(FRAME_MS);
+    // the frame that draws the screen builds nothing over it
+    expect(notices()).toBe(0);
+    engine.advance(FRAME_MS);
+    expect(notices()).toBe(1);
+    expect(Engine.stage.getChildByName('NoticeView')!.zOrder).toBe(data.GAME_UI);
+  });
+
+  it('a dialog over the login window does not end the road: the notice keeps waiting', () => {
+    setOut();
+    GameModule.getInstance().showNotice();
+    stand('Dialog', GameData.getInstance().GAME_UI);
+    engine.advance(FRAME_MS * 5);
+    expect(notices()).toBe(0);
+  });
+
+  it('before the road sets out the notice opens over the login window at once', () => {
+    GameModule.getInstance().showNotice();
+    expect(notices()).toBe(1);
+  });
+
+  it('a notice that comes once the first screen stands opens at once', () => {
+    setOut();
+    stand('MainScene', GameData.getInstance().GAME_SCENE);
+    GameModule.getInstance().showNotice();
+    expect(notices()).toBe(1);
+  });
+
+  it('two replies held on the road open one notice', () => {
+    setOut();
+    GameModule.getInstance().showNotice();
+    GameModule.getInstance().showNotice();
+    stand('MainScene', GameData.getInstance().GAME_SCENE);
+    engine.advance(FRAME_MS * 3);
     expect(notices()).toBe(1);
   });
 });
