@@ -121,6 +121,19 @@ describe.skipIf(!browserAvailable())('login road', () => {
     await s.screenshot('login-mansion');
   });
 
+  it('on a one-key road the notice that came on the way stands over the drawn mansion, and closes to it', async () => {
+    session = await openClient({ name: 'login-notice-over-mansion', enterGame: true });
+    const s = session;
+    await s.standIn.waitForHttp('/Notice/notice', 15_000);
+    const names = await onStage(s, 'NoticeView', 30_000);
+    expect(names.indexOf('NoticeView')).toBeGreaterThan(names.indexOf('MainScene'));
+    expect(names.indexOf('MainScene')).toBeGreaterThanOrEqual(0);
+    // the stand-in's notice, as it serves it
+    expect(await text(s, 'NoticeView/label_notice_title')).toBe('本地测试服公告');
+    await closeBy(s, 'NoticeView/btn_ok', 'NoticeView');
+    expect(await stageNames(s)).toContain('MainScene');
+  });
+
   it('takes a new account through role creation into the game', async () => {
     const s = await open();
     const name = 'qv' + Date.now().toString(36).slice(-8);

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { browserAvailable, RESULTS_DIR } from './helpers/browser';
 import { openClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, reads, readings } from './helpers/bridge';
+import { until, call, stageNames, reads, readings, frames, NOTICE_AFTER_MANSION_FRAMES } from './helpers/bridge';
 import { atRest, failedRequests, layoutSlips, captionIsCode, shoot, stageRect, unseenInk, type Reading } from './helpers/look';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -85,6 +85,7 @@ run('what a player sees', () => {
     try {
       await until(() => stageNames(s), (n) => n.includes('MainScene'), 30_000);
       await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
+      await frames(s, NOTICE_AFTER_MANSION_FRAMES);
       for (let i = 0; i < 3 && (await stageNames(s)).includes('NoticeView'); i++) {
         await call(s, 'click', 'NoticeView/btn_ok');
         await until(() => stageNames(s), (n) => !n.includes('NoticeView'), 5000).catch(() => undefined);

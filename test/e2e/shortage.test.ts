@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, settled } from './helpers/bridge';
+import { until, call, stageNames, settled, frames, NOTICE_AFTER_MANSION_FRAMES } from './helpers/bridge';
 import { closeBy, gameTimePassed } from './helpers/waits';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -12,6 +12,7 @@ run('a shortage prompt while the shop cannot be had', () => {
   it('its OK keeps the mansion on the stage and floats the network text over it when the shop\'s code fails to load', async () => {
     await withClient('shortage', { enterGame: true, blockChunks: ['shop'] }, async (s) => {
       await until(() => stageNames(s), (n) => n.includes('MainScene'), 20_000);
+      await frames(s, NOTICE_AFTER_MANSION_FRAMES);
       if ((await stageNames(s)).includes('NoticeView')) {
         await call(s, 'click', 'NoticeView/btn_ok');
         await until(() => stageNames(s), (n) => !n.includes('NoticeView'));

@@ -287,12 +287,17 @@ export const onStage = (s: ClientSession, name: string, ms?: number): Promise<st
 /** Waits until no view of that name is on the stage. */
 export const offStage = (s: ClientSession, name: string, ms?: number): Promise<string[]> => until(() => stageNames(s), (n) => !n.includes(name), ms);
 
-/** Resolves once the page has drawn `count` more animation frames. */
-export const framesPass = (s: ClientSession, count: number): Promise<void> =>
-  s.page.evaluate((n) => new Promise<void>((done) => {
-    const step = (left: number): void => void (left > 0 ? requestAnimationFrame(() => step(left - 1)) : done());
-    step(n);
-  }), count);
+/**
+ * Waits until the page has drawn `n` more frames, for a check that something did not happen: what a
+ * tap or a push set going has had its turn by then, however slowly the page draws.
+ */
+export function frames(s: ClientSession, n = 3): Promise<void> {
+  return s.page.evaluate((k) => new Promise<void>((done) => {
+    let i = 0;
+    const step = (): void => void (++i >= k ? done() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  }), n);
+}
 
 /**
  * Frames after the mansion stands by which the login notice that came on the road stands over it:
@@ -304,7 +309,7 @@ export const NOTICE_AFTER_MANSION_FRAMES = 3;
 export async function inMansion(s: ClientSession, ms = 30_000): Promise<void> {
   await onStage(s, 'MainScene', ms);
   await until(() => call<string[]>(s, 'children', 'MainScene/box_home_cell'), (c) => c.length > 0);
-  await framesPass(s, NOTICE_AFTER_MANSION_FRAMES);
+  await frames(s, NOTICE_AFTER_MANSION_FRAMES);
   if ((await stageNames(s)).includes('NoticeView')) {
     await call(s, 'click', 'NoticeView/btn_ok');
     await offStage(s, 'NoticeView');

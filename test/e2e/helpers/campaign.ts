@@ -1,7 +1,7 @@
 // The chapter campaign's road as a player walks it: the outer city's campaign building, the chapter
 // map, a stage's node and its wave view; shared by the campaign's walks and the look at its result.
 import type { ClientSession } from './standin';
-import { until, call, stageNames, visible, passStories, tapUntil, settled, framesPass, NOTICE_AFTER_MANSION_FRAMES } from './bridge';
+import { until, call, stageNames, visible, passStories, tapUntil, settled, frames, NOTICE_AFTER_MANSION_FRAMES } from './bridge';
 
 const has = (name: string) => (n: string[]) => n.includes(name);
 
@@ -17,7 +17,7 @@ export function setRole(s: ClientSession, fields: Record<string, number>): void 
 /** From the mansion through the outer city's campaign building to the chapter map. */
 export async function enterMap(s: ClientSession): Promise<void> {
   await until(() => stageNames(s), has('MainScene'), 30_000);
-  await framesPass(s, NOTICE_AFTER_MANSION_FRAMES);
+  await frames(s, NOTICE_AFTER_MANSION_FRAMES);
   if ((await stageNames(s)).includes('NoticeView')) {
     await call(s, 'click', 'NoticeView/btn_ok');
     await until(() => stageNames(s), (n) => !n.includes('NoticeView'));

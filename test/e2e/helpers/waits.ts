@@ -1,5 +1,7 @@
 import type { ClientSession } from './standin';
-import { click, inMansion, pressedAt, settled, skin, stageNames, tapUntil, text, until, type TapUntilOptions } from './bridge';
+
+export { frames } from './bridge';
+import { click, frames, inMansion, pressedAt, settled, skin, stageNames, tapUntil, text, until, type TapUntilOptions } from './bridge';
 
 /** Whether a view of that name is on the stage now. */
 export const shows = async (s: ClientSession, view: string): Promise<boolean> => (await stageNames(s)).includes(view);
@@ -42,17 +44,6 @@ export function mirrorOf(s: ClientSession, field: string): Promise<unknown> {
   }, field);
 }
 
-/**
- * Waits until the page has drawn `n` more frames, for a check that something did not happen: what a
- * tap or a push set going has had its turn by then, however slowly the page draws.
- */
-export function frames(s: ClientSession, n = 3): Promise<void> {
-  return s.page.evaluate((k) => new Promise<void>((done) => {
-    let i = 0;
-    const step = (): void => void (++i >= k ? done() : requestAnimationFrame(step));
-    requestAnimationFrame(step);
-  }), n);
-}
 
 /**
  * The frames a second a paced walk's stage draws at most (see `paceDrawing`): a screen that opens
