@@ -275,8 +275,13 @@ run('the game code on a bad network', () => {
   it('with the game chunk that never answers, the login window gives way, once nothing has come for twice the bound, to the plate that says the login failed, the chunk asked for once; a tap reloads into a game that loads', async () => {
     const gameChunk = /\/assets\/game-[^/]*\.js$/;
     const asked: number[] = [];
+    // Once the network is back, a new request for the chunk goes through; the one asked before stays
+    // hung, as a request lost on the way does. (Taking the route away let that request go on now and
+    // then: the code came, the plate gave way to the login window, and the tap reloaded nothing.)
+    let back = false;
     const beforeOpen = (context: BrowserContext) =>
-      context.route(gameChunk, () => {
+      context.route(gameChunk, (route) => {
+        if (back) return route.continue();
         asked.push(Date.now());
         return new Promise<void>(() => undefined);
       });
@@ -294,7 +299,7 @@ run('the game code on a bad network', () => {
       expect(await s.page.evaluate(() => '__quorvellin' in window)).toBe(false);
 
       // The network is back: a tap on the plate reloads, and the game's code comes with the new page.
-      await s.context.unroute(gameChunk);
+      back = true;
       const stage = await stageRect(s);
       const reloaded = s.page.waitForEvent('load', { timeout: 30_000 });
       await s.page.mouse.click(stage.x + stage.width / 2, stage.y + stage.height / 2);
