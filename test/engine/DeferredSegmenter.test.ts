@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_ENOUGH_MS, deferNextSegmenter, pageIdle, type SegmenterHost } from '../../src/engine/platform/DeferredSegmenter';
+import { describe, expect, it } from 'vitest';
+import { deferNextSegmenter, type SegmenterHost } from '../../src/engine/platform/DeferredSegmenter';
 
 /** A host whose segmenter constructor counts the real segmenters built and the arguments they got. */
 function countingHost(): { host: SegmenterHost; built: unknown[][]; Counting: typeof Intl.Segmenter } {
@@ -49,53 +49,5 @@ describe('deferNextSegmenter', () => {
     const host: SegmenterHost = {};
     deferNextSegmenter(host);
     expect(host).toEqual({});
-  });
-});
-
-describe('the segmenter is built in the first idle stretch, if no text needs it before', () => {
-  /** An idle runner that keeps the build it is given until the test says the page is idle. */
-  function heldIdle(): { whenIdle: (build: () => void) => void; idle: () => void } {
-    const held: Array<() => void> = [];
-    return { whenIdle: (build) => held.push(build), idle: () => held.splice(0).forEach((b) => b()) };
-  }
-
-  it.each([
-    ['idle first, then a text', ['idle', 'use'], 1],
-    ['a text first, then idle', ['use', 'idle'], 1],
-    ['idle only', ['idle'], 1],
-    ['neither', [], 0],
-  ])('%s: %i built', (_what, steps, count) => {
-    const { host, built } = countingHost();
-    const { whenIdle, idle } = heldIdle();
-    deferNextSegmenter(host, whenIdle);
-    const segmenter = new host.Segmenter!('zh', { granularity: 'grapheme' });
-    for (const step of steps) {
-      if (step === 'idle') idle();
-      else expect(parts(segmenter.segment('游戏'))).toEqual(['游', '戏']);
-    }
-    expect(built).toEqual(Array.from({ length: count }, () => ['zh', { granularity: 'grapheme' }]));
-  });
-});
-
-describe('pageIdle', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('waits past idle stretches too short for the build, and builds in the first long enough', () => {
-    const asked: Array<(deadline: IdleDeadline) => void> = [];
-    vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void) => asked.push(fn));
-    let builds = 0;
-    pageIdle(() => builds++);
-    const stretch = (ms: number): IdleDeadline => ({ didTimeout: false, timeRemaining: () => ms });
-    asked.shift()!(stretch(IDLE_ENOUGH_MS - 1));
-    expect(builds).toBe(0);
-    asked.shift()!(stretch(IDLE_ENOUGH_MS));
-    expect([builds, asked.length]).toEqual([1, 0]);
-  });
-
-  it('never builds where the page cannot tell when it is idle', () => {
-    vi.stubGlobal('requestIdleCallback', undefined);
-    let builds = 0;
-    expect(() => pageIdle(() => builds++)).not.toThrow();
-    expect(builds).toBe(0);
   });
 });

@@ -3,20 +3,16 @@ export interface SegmenterHost {
   Segmenter?: typeof Intl.Segmenter;
 }
 
-/** Runs `build` once in a stretch of time the page has nothing else to do. */
-export type IdleRunner = (build: () => void) => void;
-
 /**
  * Makes the next grapheme segmenter constructed on `host` a stand-in that builds the real one at its
- * first use or when `whenIdle` runs it, whichever comes first, then puts the real constructor back
- * at once. The renderer's text module makes a segmenter as it is evaluated, to split texts into
- * characters for letter spacing (the game's texts have none) and for breaking a word too long for
- * its line, as every Chinese line that wraps is; building one loads the break rules, 15 to 25 ms in
- * the middle of start-up, long before the first such word, and left to that word it lands in the
- * frame that first shows one (the mansion's first). The real constructor is also back after the
+ * first use, then puts the real constructor back at once. The renderer's text module makes a
+ * segmenter as it is evaluated, to split texts into characters for letter spacing (the game's texts
+ * have none) and for breaking a word too long for its line; building one loads the break rules, 15
+ * to 25 ms in the middle of start-up, and the wrapping asks for it only for a word with a joining
+ * mark (TextLook), which the road to the mansion never shows. The real constructor is also back after the
  * current task's scripts have run, whether or not anything asked for a segmenter.
  */
-export function deferNextSegmenter(host: SegmenterHost, whenIdle?: IdleRunner): void {
+export function deferNextSegmenter(host: SegmenterHost): void {
   const found = host.Segmenter;
   if (typeof found !== 'function') return;
   const Real: typeof Intl.Segmenter = found;
@@ -32,7 +28,6 @@ export function deferNextSegmenter(host: SegmenterHost, whenIdle?: IdleRunner): 
       this.locales = locales;
       this.options = options;
       restore();
-      whenIdle?.(() => void this.real());
     }
 
     segment(input: string): Intl.Segments {
@@ -49,23 +44,6 @@ export function deferNextSegmenter(host: SegmenterHost, whenIdle?: IdleRunner): 
   }
   host.Segmenter = Deferred as unknown as typeof Intl.Segmenter;
   queueMicrotask(restore);
-}
-
-/** An idle stretch this long (ms) takes the build: a little may run past it, never into a busy stretch. */
-export const IDLE_ENOUGH_MS = 10;
-
-/**
- * Runs `build` in the page's first idle stretch of at least `IDLE_ENOUGH_MS` (the page waits on its
- * files and replies for most of the road to the mansion); where the page cannot tell, never.
- */
-export function pageIdle(build: () => void): void {
-  const ask = globalThis.requestIdleCallback;
-  if (typeof ask !== 'function') return;
-  const wait = (deadline: IdleDeadline): void => {
-    if (deadline.timeRemaining() >= IDLE_ENOUGH_MS) build();
-    else ask(wait);
-  };
-  ask(wait);
 }
 
 // The entry imports this module before anything that reaches the renderer. Built at its first use
