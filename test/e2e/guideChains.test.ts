@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
-import { until, stageNames, onStage, controller, settled, tapUntil } from './helpers/bridge';
-import { shows } from './helpers/waits';
-import { shownStep, completed } from './helpers/guide';
+import { until, stageNames, onStage } from './helpers/bridge';
+import { activeStep, completed } from './helpers/guide';
 import { intoCityAtStep, walkLocated } from './helpers/guideChains';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -27,10 +27,9 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
     await withClient('guide-alliance', { enterGame: true }, async (s) => {
       const mark = await intoCityAtStep(s, 68);
       await walkLocated(s, [68, 69, 70, 71, 72], mark, { 69: 'guide-chain-alliance-69' });
-      // Step 72 points at the random join; the player joins, and the alliance's hall shows 73.
-      await until(() => shownStep(s), (id) => id === 0, 10_000);
-      await tapUntil(s, 'LeagueSelectView/btn_join', () => shows(s, 'LeagueView'));
+      // Step 72's hole lies over the random join, which its tap presses: the alliance's hall shows 73.
       await onStage(s, 'LeagueView', 15_000);
+      expect(s.standIn.requests.slice(mark).filter((r) => r.cmd === 20504).map((r) => r.data)).toEqual([{}]);
       await walkLocated(s, [73, 74, 75, 76, 77], mark, { 76: 'guide-chain-alliance-76' });
       expect(completed(s, mark)).toEqual([68, 69, 70, 71, 72, 73, 74, 75, 76, 77]);
       // The chain ends on the build list the player builds from.
@@ -38,27 +37,19 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
     });
   }, 240_000);
 
-  it('puts the banquet step\'s hole (92) over the banquets\' building', async () => {
+  it('leads from the outer city, opened at its far end, into the banquet hall and through its pictures to the end (92 to 101)', async () => {
     await withClient('guide-banquet', { enterGame: true }, async (s) => {
-      await intoCityAtStep(s, 92);
-      await until(() => stageNames(s), (n) => n.includes('CityScene') && !n.includes('MainScene'), 15_000);
-      await settled(s, 'CityScene');
-      // No screen calls this step's hook, and the building stands whole only with the city at its
-      // far end: the player scrolls there, and the hook is called as a screen would.
-      await s.page.evaluate(() => {
-        const fw = (window as unknown as { __quorvellinFramework: { GameModule: { getInstance(): { getStageView(n: string): { scene_panel: { hScrollBar: { stopScroll(): void; value: number; max: number } } } | null } } } }).__quorvellinFramework;
-        const bar = fw.GameModule.getInstance().getStageView('CityScene')!.scene_panel.hScrollBar;
-        bar.stopScroll();
-        bar.value = bar.max;
-      });
-      // The city has come to rest at its far end.
-      await settled(s, 'CityScene/build_6');
-      await controller(s, 'GuideManage', 'initGuideData', 92);
-      const mark = s.standIn.requests.length;
+      const mark = await intoCityAtStep(s, 92);
+      // The city opens at its far end, where the banquets' building stands whole, and shows the step.
       await walkLocated(s, [92], mark, { 92: 'guide-chain-banquet-92' });
-      expect(completed(s, mark)).toEqual([92]);
-      // Its event presses the building: the banquet hall opens.
+      // Its event presses the building: the banquet hall opens and shows its pictures in turn.
       await onStage(s, 'BanquetView', 15_000);
+      await walkLocated(s, [93, 94, 95, 96, 97, 98, 99, 100, 101], mark, { 93: 'guide-chain-banquet-93' });
+      expect(completed(s, mark)).toEqual([92, 93, 94, 95, 96, 97, 98, 99, 100, 101]);
+      // The last picture ends the guide: no step is left, nothing covers the hall.
+      await until(() => activeStep(s), (id) => id === 0, 10_000);
+      await until(() => stageNames(s), (n) => n.includes('BanquetView') && !n.includes('GuideView') && !n.includes('DataWaitView'), 10_000);
+      expect((s.conn!.player as PlayerState).role.guide_id).toBe(0);
     });
-  }, 120_000);
+  }, 180_000);
 });

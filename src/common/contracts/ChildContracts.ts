@@ -21,6 +21,10 @@ export interface ChildViewContract {
   updataChildName(uid: unknown, name: string): void;
   onIntitleBtnClick(): void;
   requesPromoteChildData(type: boolean): void;
+  /** The action slot's naming, which lies over the training while the selected child has no name. */
+  readonly btn_intitle: { readonly visible: boolean };
+  /** The action slot's training, shown while the selected child has vitality. */
+  readonly btn_promote: { readonly visible: boolean };
 }
 export interface ChildExamResultViewContract {
   initData(childData: UserChildData[]): void;

@@ -64,6 +64,8 @@ export interface LeagueScreenContract {
 }
 export interface LeagueSelectViewContract {
   updata(data: LeagueRecord): void;
+  /** The random join (its button; the guide's step over it presses it too). */
+  onJoinClick(): void;
   /** `type` 1 leaves for the hall that follows, anything else returns to the hub. */
   closeView(type: number): void;
 }

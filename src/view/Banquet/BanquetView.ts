@@ -1,6 +1,7 @@
 import { Handler } from '../../engine/utils/Handler';
 import { Tween } from '../../engine/tween/Tween';
 import { resName } from '../../common/CommonData';
+import { FeatureRegistry } from '../../common/FeatureRegistry';
 import type { ServerMessage } from '../../common/contracts/NetworkContracts';
 import type { BanquetViewContract } from '../../common/contracts/BanquetContracts';
 import { DataManage } from '../../manage/DataManage';
@@ -12,6 +13,8 @@ import { num } from './BanquetRules';
 
 const HOLD_SKIN = 'ui/banquet/btn_hold.png';
 const MY_PARTY_SKIN = 'ui/banquet/btn_myparty.png';
+/** The guide's pictures of the hall, offered in turn once it is filled: only the active one shows. */
+const GUIDE_STEPS = [93, 94, 95, 96, 97, 98, 99, 100, 101];
 
 /** The hall's reply: the running banquets, the attempts left and whether the player holds one now. */
 export interface BanquetHallData {
@@ -49,6 +52,8 @@ export class BanquetView extends BanquetViewUI implements BanquetViewContract {
     const controller = BanquetController.getInstance();
     this.btn_join.addClickEvent(controller, controller.showBanquetJoinListView, [this.viewData]);
     this.img_party.skin = this.isHold() ? MY_PARTY_SKIN : HOLD_SKIN;
+    const guide = FeatureRegistry.getController('GuideManage');
+    for (const step of GUIDE_STEPS) guide?.initGuideData(step);
   }
 
   private isHold(): boolean {

@@ -33,7 +33,7 @@ export const CITY_HOME_SCROLL = 870;
 /** Buildings the city never wires. */
 const INERT_BUILDINGS = new Set([10, 12]);
 /** First scroll value and guide step by the current guide step. */
-const GUIDE_SCROLL: Readonly<Record<number, number>> = { 48: 870, 65: 700, 68: 300, 79: 0, 90: 0 };
+const GUIDE_SCROLL: Readonly<Record<number, number>> = { 48: 870, 65: 700, 68: 300, 79: 0, 90: 0, 92: 1900 };
 /** A release this far (px) from its press is a drag of the city, not a press of a building. */
 const DRAG_SLOP = 12;
 

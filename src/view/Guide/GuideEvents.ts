@@ -24,6 +24,9 @@ const fight = () => ctl('NewFightController');
 const HOOK_ONLY: Record<number, number> = {
   10: 11, 15: 16, 16: 17, 19: 20, 40: 41, 43: 44, 45: 46, 51: 52, 54: 55, 69: 70, 70: 71, 71: 72,
   74: 75, 76: 77, 77: 78, 80: 81, 82: 83, 84: 85, 88: 89, 93: 94, 94: 95, 95: 96, 96: 97, 97: 98, 98: 99, 99: 100,
+  // The banquet hall's last picture before its closing one: without it, 101 would stay the player's
+  // step for good, since no screen shows it.
+  100: 101,
 };
 
 /** The presses of each event: what the player's click on the step's control would have done. */
@@ -91,7 +94,8 @@ const EVENTS: Record<number, () => void> = {
   66: () => ctl('PvpController')?.getPvpScene?.()?.onHeroClick(),
   67: () => ctl('PvpController')?.getPvpArrestTipsView?.()?.onConfirmBtnClick(),
   68: () => cityPress('build_7'),
-  72: () => undefined,
+  // Its hole lies over the random join ("加入一个联盟吧"), whose alliance hall shows 73.
+  72: () => stage('LeagueSelectView')?.onJoinClick(),
   73: () => stage('LeagueView')?.upShowNoticeStatus(),
   75: () => ctl('LeagueController')?.showLeagueBuildView(),
   78: () => GuideController.getInstance().requestGuide(null),

@@ -59,6 +59,20 @@ const STEP_SCREENS: Readonly<Record<number, ViewName>> = {
   ...stepsOn('LeagueBuildView', 76, 77),
   ...stepsOn('VisitScene', 80, 81),
   91: 'PrisonScene',
+  // The banquet hall's pictures, after its building's press.
+  ...stepsOn('BanquetView', 93, 94, 95, 96, 97, 98, 99, 100, 101),
+};
+
+/**
+ * Steps whose control its screen shows only in some states, so the screen standing is not enough.
+ * The child's training shares the action slot with the naming, which lies over it while the child
+ * has no name: a name the server refused leaves the naming there, and the player names again.
+ */
+const STEP_CONTROLS: Readonly<Record<number, () => boolean>> = {
+  64: () => {
+    const child = GameModule.getInstance().getStageView('ChildView');
+    return !!child && !child.btn_intitle.visible && child.btn_promote.visible;
+  },
 };
 
 function stepsOn(screen: ViewName, ...steps: number[]): Record<number, ViewName> {
@@ -105,12 +119,13 @@ export class GuideManage implements GuideManageContract {
     else Engine.timer.frameLoop(1, guideTimers, this.showOnceReady, [id]);
   }
 
-  /** Whether the screen the step's control lies on (if it names one) is on the stage, its data in. */
+  /** Whether the screen the step's control lies on (if it names one) is on the stage, its data in, the control shown. */
   private screenReady(id: number): boolean {
     const screen = screenOfStep(id);
     if (!screen) return true;
     const module = GameModule.getInstance();
-    return module.getStageView(screen) !== null && module.getStageView('DataWaitView') === null;
+    if (module.getStageView(screen) === null || module.getStageView('DataWaitView') !== null) return false;
+    return STEP_CONTROLS[id]?.() ?? true;
   }
 
   /** Each frame while a step waits for its screen; a step moved on in the meantime shows nothing. */

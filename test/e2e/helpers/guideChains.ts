@@ -28,7 +28,7 @@ export const CHAIN_CONTROLS: Record<number, Locator> = {
   68: ['CityScene', 'build_7'], 69: ['LeagueSelectView', 'btn_creat'], 70: ['LeagueSelectView', 'btn_search'], 71: ['LeagueSelectView', 'btn_rank'],
   72: ['LeagueSelectView', 'btn_join'], 73: ['LeagueView', 'btn_man'], 74: ['LeagueView', 'module_manage'], 75: ['LeagueView', 'btn_build'],
   76: ['LeagueBuildView', 'rows', 0], 77: ['LeagueBuildView', 'rows', 0, 'btn_build'],
-  // The banquets' building at the city's first scroll.
+  // The banquets' building at the city's far end.
   92: ['CityScene', 'build_6'],
 };
 

@@ -33,7 +33,7 @@ beforeEach(async () => {
   for (const name of ['MainSceneController', 'CitySceneController', 'NewFightController', 'BattleController', 'HaremController', 'TaskController', 'HeroCultivateController', 'PvpController']) {
     fakeController(name, recorder(name.replace('Controller', '')));
   }
-  for (const name of ['ChildView', 'CommonRename', 'VisitScene', 'PrisonScene']) onStage[name] = recorder(name);
+  for (const name of ['ChildView', 'CommonRename', 'VisitScene', 'PrisonScene', 'LeagueSelectView']) onStage[name] = recorder(name);
   const real = f.module.getStageView.bind(f.module);
   vi.spyOn(f.module, 'getStageView').mockImplementation(((name: string) => (name in onStage ? onStage[name] : real(name as never))) as never);
   vi.spyOn(f.manage, 'initGuideData').mockImplementation((step) => void hooks.push(step));
@@ -73,7 +73,7 @@ describe('the scripted events', () => {
     [67, ['PvpArrestTipsView.onConfirmBtnClick()'], []],
     [68, ['CityScene.buildJump("build_7")'], []],
     [69, [], [70]],
-    [72, [], []],
+    [72, ['LeagueSelectView.onJoinClick()'], []],
     [79, ['CityScene.buildJump("build_4")'], []],
     [80, [], [81]],
     [83, ['HeroCultivateView.guideBtn()'], [84]],
@@ -83,7 +83,7 @@ describe('the scripted events', () => {
     [92, ['CityScene.buildJump("build_6")'], []],
     [93, [], [94]],
     [99, [], [100]],
-    [100, [], []],
+    [100, [], [101]],
     [5, [], []],
   ])('event %i', (event, presses, next) => {
     f.manage.disposeGuideStep(event);
@@ -102,10 +102,12 @@ describe('the scripted events', () => {
     expect(hooks).toEqual(next);
   });
 
-  it('63 without the rename dialog still calls hook 64; 91 without the prison does nothing', () => {
+  it('63 without the rename dialog still calls hook 64; 72 without the choice and 91 without the prison do nothing', () => {
     delete onStage.CommonRename;
+    delete onStage.LeagueSelectView;
     delete onStage.PrisonScene;
     f.manage.disposeGuideStep(63);
+    f.manage.disposeGuideStep(72);
     f.manage.disposeGuideStep(91);
     expect(log).toEqual([]);
     expect(hooks).toEqual([64]);

@@ -261,7 +261,8 @@ describe('a step shown only over its screen, with that screen\'s data in', () =>
   });
 
   it('the child\'s training, while the name the rename confirmed is out', () => {
-    f.stand('ChildView');
+    // The seats as the name's answer leaves them: the training in the action slot, the naming gone.
+    Object.assign(f.stand('ChildView'), { btn_intitle: { visible: false }, btn_promote: { visible: true } });
     const rename = f.stand('CommonRename');
     Object.assign(rename, { onConfirmBtnClick: () => { rename.removeSelf(); wait('name')(); } });
     f.showStep(63);

@@ -13,6 +13,9 @@ import type { ViewName } from '../../../src/common/contracts/FeatureContracts';
 import { GUIDE_CONTROLLER_CODE, registerGuideFeatures } from '../../../src/view/Guide/GuideFeatures';
 import type { GuideView } from '../../../src/view/Guide/GuideView';
 import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
+import { shippedTables } from '../../common/featureFixture';
+import { TABLE_CATALOGUE } from '../../../src/manage/data/TableCatalogue';
+import { GameModule } from '../../../src/common/GameModule';
 import { stageAs } from '../../helpers/stage';
 
 const TABLES = ['guide', 'language', 'resource'];
@@ -82,5 +85,30 @@ export async function setupGuide(): Promise<GuideFixture> {
       GuideManage.getInstance().initGuideData(step);
       return stageAs<GuideView>(f.module, 'GuideView');
     },
+  };
+}
+
+/** The real guide inside another feature's fixture. */
+export interface RealGuide {
+  guide: GuideController;
+  overlay(): GuideView | null;
+}
+
+/**
+ * Puts the real guide into another feature's fixture: its step keeper, hook and overlay in place of
+ * that fixture's stand-ins, and the shipped guide table (with `tables`) added to that fixture's store.
+ */
+export async function useRealGuide(dm: DataManage, tables: readonly string[] = []): Promise<RealGuide> {
+  const texts = shippedTables(['guide', ...tables]);
+  for (const entry of TABLE_CATALOGUE) if (texts[entry.file] !== undefined) dm.parseTable(entry, texts[entry.file]);
+  GuideController.reset();
+  GuideManage.reset();
+  FeatureRegistry.registerController('GuideController', () => GuideController.getInstance());
+  FeatureRegistry.registerController('GuideManage', () => GuideManage.getInstance());
+  registerGuideFeatures();
+  await FeatureRegistry.loadView('GuideView');
+  return {
+    guide: GuideController.getInstance(),
+    overlay: () => stageAs<GuideView>(GameModule.getInstance(), 'GuideView'),
   };
 }
