@@ -69,6 +69,13 @@ export class FontLoading {
     }
     const chars = bold ? known.bold : known.normal;
     if (allKnown(text, chars)) return true;
+    // The set's own check parses the font each time (some 0.1 ms, a few ms on the road under a
+    // phone's CPU): the slices' own state answers first, and the set is asked only where a slice
+    // that holds a character has not come, so a yes is never given where the set would say no.
+    if (slicesLoaded(fonts, text)) {
+      for (const c of text) if (isCjk(c)) chars.add(c);
+      return true;
+    }
     let ok: boolean;
     try {
       ok = fonts.check(probe(bold), text);
@@ -134,6 +141,83 @@ function allKnown(text: string, chars: Set<string>): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text[i];
     if (isCjk(c) && !chars.has(c)) return false;
+  }
+  return true;
+}
+
+/** A run of code points one slice of the shipped face holds, with the most any run up to it reaches. */
+interface SliceRun {
+  from: number;
+  to: number;
+  face: FontFace;
+  /** The highest `to` of this run and every run sorted before it: runs that overlap are all found. */
+  reach: number;
+}
+
+/** The runs of the shipped face's slices in a font set, sorted by start, with the set's size they were read at. */
+const sliceRuns = new WeakMap<FontFaceSet, { size: number; runs: SliceRun[] | null }>();
+
+/**
+ * The runs of the shipped face's slices, read again when faces were added; null where the set
+ * cannot be walked (its faces are then known only through its check).
+ */
+function runsOf(fonts: FontFaceSet): SliceRun[] | null {
+  const kept = sliceRuns.get(fonts);
+  if (kept && kept.size === fonts.size) return kept.runs;
+  let runs: SliceRun[] | null = [];
+  try {
+    fonts.forEach((face) => {
+      if (!runs || face.family.replace(/^["']|["']$/g, '') !== BUNDLED_CJK_FAMILY) return;
+      const parsed = rangesOf(face.unicodeRange);
+      if (!parsed) runs = null;
+      else for (const [from, to] of parsed) runs.push({ from, to, face, reach: to });
+    });
+  } catch {
+    runs = null;
+  }
+  if (runs) {
+    const sorted: SliceRun[] = runs;
+    sorted.sort((a, b) => a.from - b.from);
+    for (let i = 1; i < sorted.length; i++) sorted[i].reach = Math.max(sorted[i].to, sorted[i - 1].reach);
+  }
+  sliceRuns.set(fonts, { size: fonts.size, runs });
+  return runs;
+}
+
+/** The code point runs of a CSS unicode-range ("U+4e00-4e5f, U+4e61, U+30??"); null for one it cannot read. */
+function rangesOf(range: string | undefined): Array<[number, number]> | null {
+  if (typeof range !== 'string') return null;
+  const out: Array<[number, number]> = [];
+  for (const part of range.split(',')) {
+    const m = /^\s*U\+([0-9a-f?]{1,6})(?:-([0-9a-f]{1,6}))?\s*$/i.exec(part);
+    if (!m) return null;
+    const from = parseInt(m[1].replace(/\?/g, '0'), 16);
+    const to = m[2] ? parseInt(m[2], 16) : parseInt(m[1].replace(/\?/g, 'f'), 16);
+    out.push([from, to]);
+  }
+  return out;
+}
+
+/**
+ * Whether every slice of the shipped face that holds a Chinese character of `text` has come (a
+ * character no slice holds is drawn by another face): what the set's check answers yes to. False
+ * also where the slices cannot be read.
+ */
+function slicesLoaded(fonts: FontFaceSet, text: string): boolean {
+  const runs = runsOf(fonts);
+  if (!runs) return false;
+  for (let i = 0; i < text.length; i++) {
+    if (!isCjk(text[i])) continue;
+    const code = text.charCodeAt(i);
+    // the last run that starts at or before the character, and back while runs before it reach it
+    let lo = 0;
+    let hi = runs.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (runs[mid].from <= code) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    for (let j = hi; j >= 0 && runs[j].reach >= code; j--) if (runs[j].to >= code && runs[j].face.status !== 'loaded') return false;
   }
   return true;
 }
