@@ -5,9 +5,12 @@
 // load and a slow phone draw them, and each frame moves the replay on by a frame's time at that rate
 // (a 60th, a 30th, a tenth of a second): the same frames on any machine, each carrying as much of the
 // log as a device at that rate meets. The window runs from the start of the fight until an action
-// begins after the 10th and after 200 frames: about 20 s of the fight, two skills, a buff and a kill
-// with a reserve entering. (The 40 actions timed before took 84 s of the fight, which a busy machine
-// drawing 19 frames a second took four and a half minutes to draw at the 60 frames' steps.) Timed by
+// begins after the 10th and after 500 frames: at 60 and 30 frames a second about 20 s of the fight,
+// two skills, a buff and a kill with a reserve entering; at 10 a second 50 s, about 25 actions, so
+// each of the five rounds the pairs are taken in holds 100 frames and its 95th percentile is not
+// merely its second slowest frame, as in the 40 frames of a round of 20 s. (The 40 actions timed
+// before took 84 s of the fight, which a busy machine drawing 19 frames a second took four and a
+// half minutes to draw at the 60 frames' steps.) Timed by
 // the machine's own clock, a busy machine drew fewer frames, each carrying more of the log, and the
 // verdict moved with the load. Every frame's update (timers, tweens, clips) and render are timed
 // inside the page; median and 95th percentile. Goal, by the renderer's CPU beside a bare page
@@ -16,13 +19,14 @@ import { BattleModel } from '../src/view/NewFight/BattleModel';
 import type { LogEntry, SceneData, StartReply } from '../src/view/NewFight/FightLog';
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { FRAME_RATES, MIN_FRAMES, MOVING_GOAL, besideBarePage, floorFigures } from './helpers/bareFloor';
+import { FRAME_RATES, MOVING_GOAL, ROUNDED_FRAMES, besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
 const ACTIONS = 200;
 /**
  * Actions of the log the timed frames run through at the least: two skills, a buff and a kill with a
- * reserve entering, about 20 s of the fight (200 frames at 10 a second, 1,200 at 60).
+ * reserve entering, about 20 s of the fight (1,200 frames at 60 a second, 600 at 30; at 10 the
+ * window's 500 frames run on to about 25 actions).
  */
 const TIMED_ACTIONS = 10;
 /** The figures before this round, beside the bare page in the same runs. */
@@ -125,7 +129,7 @@ export default async function (): Promise<void> {
       const { result: r, game, bare } = await besideBarePage(
         browser,
         standIn.httpUrl,
-        async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${TIMED_ACTIONS}, ${step}, ${MIN_FRAMES})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean },
+        async () => (await page.evaluate(`(${PAGE_REPLAY})(${JSON.stringify(scene)}, ${JSON.stringify(reply)}, ${TIMED_ACTIONS}, ${step}, ${ROUNDED_FRAMES})`)) as { frames: number[]; renders: number[]; actions: number; ended: boolean },
         fps,
       );
       console.log(

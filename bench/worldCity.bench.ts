@@ -3,7 +3,10 @@
 // The game's page and the bare page are held to 60, 30 and 10 frames a second in turn, and each frame
 // moves the replay on by a frame's time at that rate: the same frames on any machine, each carrying
 // as much of the replay as a device at that rate meets. The window runs from the charge until the
-// report's 20th line shows and 200 frames are in (at 10 frames a second, 20 s of the replay). Timed
+// report's 20th line shows and 500 frames are in: at 10 frames a second 50 s of the replay, so each
+// of the five rounds the pairs are taken in holds 100 frames, and the charge's heavy frames, all in
+// the first round, are not its 95th percentile merely because a round of 40 frames has that in its
+// second slowest. Timed
 // by the machine's own clock, a busy machine drew fewer frames of the replay, each carrying more of
 // it, and the share of frames that show a line (the dearest) grew with the load, and the verdict with
 // it. Each frame's update (timers, tweens, the replay's chain) and render are timed inside the page;
@@ -11,10 +14,10 @@
 // (bench/helpers/bareFloor.ts), at every rate: the 95th percentile at most 3 x the bare page's.
 import { openLoggedIn, runInBrowser } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { FRAME_RATES, MIN_FRAMES, MOVING_GOAL, besideBarePage, floorFigures } from './helpers/bareFloor';
+import { FRAME_RATES, MOVING_GOAL, ROUNDED_FRAMES, besideBarePage, floorFigures } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures } from './helpers/frameTiming';
 
-/** Entries of the report: enough that the replay outlasts 200 frames at 10 frames a second. */
+/** Entries of the report: enough that the replay outlasts 500 frames at 10 frames a second (about 80 lines). */
 const ENTRIES = 240;
 
 /** A long report: attacks both ways, bond banners with every shake strength, counts and times. */
@@ -103,11 +106,11 @@ export default async function (): Promise<void> {
       const { result: r, game, bare } = await besideBarePage(
         browser,
         standIn.httpUrl,
-        async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${step}, ${MIN_FRAMES})`)) as { frames: number[]; renders: number[]; lines: number; figures: number },
+        async () => (await page.evaluate(`(${PAGE_FRAMES})(${JSON.stringify(longReport())}, ${LINES}, ${step}, ${ROUNDED_FRAMES})`)) as { frames: number[]; renders: number[]; lines: number; figures: number },
         fps,
       );
       console.log(
-        `worldCity: a ${ENTRIES}-entry report replayed over the map panned every frame, from the charge to line ${LINES} and 200 frames, in frames of ${step.toFixed(1)} ms at ${fps} fps (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
+        `worldCity: a ${ENTRIES}-entry report replayed over the map panned every frame, from the charge to line ${LINES} and ${ROUNDED_FRAMES} frames, in frames of ${step.toFixed(1)} ms at ${fps} fps (${r.figures} figures, ${r.lines} lines shown), ${r.frames.length} frames: ` +
           frameFigures(r) +
           `\n  worldCity: ${floorFigures(game, bare, { goal: MOVING_GOAL, fps, was: WAS[fps] })}`,
       );

@@ -333,6 +333,10 @@ export const FRAME_FLOOR_GOAL = 4;
 export const MOVING_GOAL = 3;
 /** Frames a verdict is judged on at the least: fewer say too little of the 95th percentile. */
 export const MIN_FRAMES = 200;
+/** Frames each round of a moving screen's pairs holds at the least, so a round's 95th percentile is its sixth slowest frame, not its second. */
+export const ROUND_FRAMES = 100;
+/** Frames a moving screen times at the least: every round of its pairs holds ROUND_FRAMES. */
+export const ROUNDED_FRAMES = ROUNDS * ROUND_FRAMES;
 
 /** How a frame figure is judged and what is printed beside it. */
 export interface FloorOptions {
@@ -369,21 +373,42 @@ export function floorFigures(game: FrameCpu[], bare: FrameCpu[], opts: FloorOpti
   return (
     rate +
     `renderer main-thread CPU per frame that did work, all its tasks since the frame before: median ${all.median.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms over ${game.length} frames${fewText}; ` +
-    `bare page p95 ${all.bareP95.toFixed(2)} ms over ${bare.length} frames; p95 ${all.text}` +
+    `bare page p95 ${all.bareP95.toFixed(2)} ms over ${bare.length} frames; ${roundsText(game, rounds)}p95 ${all.text}` +
     (was ? ` (was ${was})` : '') +
     brokenNote(broken) +
     ` (animation-frame callbacks alone: median ${old.median.toFixed(2)} ms, p95 ${old.p95.toFixed(2)} ms, bare ${old.bareP95.toFixed(2)} ms; p95 ${old.text})`
   );
 }
 
+/** Whether a frame lies in round `r` of `rounds` equal stretches of the game's frames. */
+function inRound(game: readonly FrameCpu[], r: number, rounds: number): (f: FrameCpu) => boolean {
+  const t0 = game[0].ts;
+  const step = (game[game.length - 1].ts + 1 - t0) / rounds;
+  return (f) => f.ts >= t0 + r * step && f.ts < t0 + (r + 1) * step;
+}
+
+/**
+ * The game's frames in each round the pairs are taken in: a round's 95th percentile says little of
+ * a round of 40 frames (it is its second slowest).
+ */
+export function framesPerRound(game: readonly FrameCpu[], rounds = ROUNDS): number[] {
+  if (game.length === 0) return [];
+  return Array.from({ length: rounds }, (_, r) => game.filter(inRound(game, r, rounds)).length);
+}
+
+/** "5 rounds of 98-104 frames; " */
+function roundsText(game: readonly FrameCpu[], rounds: number): string {
+  const counts = framesPerRound(game, rounds);
+  const lo = Math.min(...counts);
+  const hi = Math.max(...counts);
+  return `${rounds} rounds of ${lo === hi ? lo : `${lo}-${hi}`} frames; `;
+}
+
 /** The game's p95 over the bare page's in each of `rounds` equal stretches of the game's frames. */
 function roundRatios(game: FrameCpu[], bare: FrameCpu[], cost: (f: FrameCpu) => number, rounds: number): number[] {
-  const t0 = game[0].ts;
-  const t1 = game[game.length - 1].ts + 1;
-  const step = (t1 - t0) / rounds;
   const ratios: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    const within = (f: FrameCpu) => f.ts >= t0 + r * step && f.ts < t0 + (r + 1) * step;
+    const within = inRound(game, r, rounds);
     const g = game.filter(within).map(cost);
     const b = bare.filter(within).map(cost);
     if (g.length >= 5 && b.length >= 5) ratios.push(stats(g).p95 / Math.max(stats(b).p95, 0.001));
