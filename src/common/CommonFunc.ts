@@ -546,7 +546,7 @@ export class CommonFunc extends CommonLookups {
 
   // ---------------------------------------------------------------- one-shot effects
 
-  /** A frame-animation clip placed in `parent`; one that does not loop removes itself when done. */
+  /** A frame-animation clip placed in `parent`; one that does not loop takes itself off and is let go when done. */
   createEffect(url: string, x: number, y: number, parent: Node, isLoop = false, zorder = 0): MovieClip {
     const clip = new MovieClip();
     clip.url = url;
@@ -557,10 +557,23 @@ export class CommonFunc extends CommonLookups {
       clip.once(Event.COMPLETE, clip, () => {
         clip.stop();
         clip.removeSelf();
+        // Let go once the frame's end comes, after every other listener of its end has run (some
+        // read the clip there): only taken off, each clip played kept its node, its drawing's view
+        // and its listeners for as long as anyone held it.
+        Engine.timer.callLater(clip, clip.destroy);
       });
     }
     clip.play(0, !!isLoop);
     return clip;
+  }
+
+  /**
+   * Takes a one-shot clip that has finished back from being let go at its frame's end, called from
+   * its own end handler: for an owner that keeps finished clips and destroys them itself later (a
+   * battle's casting animations, kept until the battle closes).
+   */
+  keepEffect(clip: MovieClip): void {
+    Engine.timer.clear(clip, clip.destroy);
   }
 
   /**

@@ -3,6 +3,7 @@ import { CommonFunc } from '../../src/common/CommonFunc';
 import { Handler } from '../../src/engine/utils/Handler';
 import { Label } from '../../src/engine/ui/Label';
 import { Box } from '../../src/engine/ui/Box';
+import { Event } from '../../src/engine/events/Event';
 import { HTMLDivElement } from '../../src/engine/ui/HTMLDivElement';
 import { ScrollPanel } from '../../src/common/extend/ScrollPanel';
 import { setupCommon, type CommonFixture } from '../view/Common/commonFixture';
@@ -258,12 +259,17 @@ describe('bond conditions and one-shot effects', () => {
     vi.restoreAllMocks();
   });
 
-  it('a clip that does not loop removes itself when it completes; a looping one stays', () => {
+  it('a clip that does not loop is taken off and let go when it completes, after its other listeners read it; a looping one stays', () => {
     const parent = new Box();
     const once = cf.createEffect('flash/effect/frame_1.swf', 5, 6, parent);
     const loop = cf.createEffect('flash/effect/frame_1.swf', 0, 0, parent, true, 3);
     expect([once.x, once.y, once.zOrder, loop.zOrder, parent.numChildren]).toEqual([5, 6, 100, 3, 2]);
+    // a caller's own end handler, as a battle's skill title has, still finds the clip whole
+    const seen: Array<[boolean, number]> = [];
+    once.once(Event.COMPLETE, null, () => seen.push([once.destroyed, once.x]));
     f.advance(2000);
+    expect(seen).toEqual([[false, 5]]);
+    expect([once.destroyed, loop.destroyed, once.isPlaying, loop.isPlaying]).toEqual([true, false, false, true]);
     expect(parent.numChildren).toBe(1);
     expect(parent.getChildAt(0)).toBe(loop);
   });

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Container, Sprite } from 'pixi.js';
+import { StandInArt } from '../../src/engine/art/StandInArt';
 import { FrameAnimation } from '../../src/engine/display/FrameAnimation';
 import { Texture } from '../../src/engine/display/Texture';
 import { Engine } from '../../src/engine/Engine';
@@ -103,5 +105,60 @@ describe('a frame clip on a slow screen', () => {
     expect([clip.index, done]).toEqual([2, 1]);
     e.clock.advance(50, { frame: 50 });
     expect(clip.index).toBe(3);
+  });
+});
+
+describe('a stand-in movie clip turning through its frames', () => {
+  const ZD = 'flash/effect/effect_zd.swf';
+  const ATTACK = 'flash/effect/effect_attack.swf';
+  let e: TestEngine;
+  beforeEach(() => {
+    e = setupEngine();
+  });
+
+  const drawn = (m: MovieClip) => {
+    const content = m.display.children[0] as Container;
+    const sprite = content.children[0] as Sprite;
+    return { angle: Math.round(content.angle), width: Math.round(sprite.width), texture: sprite.texture };
+  };
+
+  it('looks its drawing up once and only turns it at each frame', () => {
+    const m = new MovieClip();
+    m.url = ZD;
+    m.interval = 100;
+    const lookups = vi.spyOn(StandInArt, 'texture');
+    m.play(0, true);
+    const first = drawn(m);
+    e.clock.advance(500, { frame: 100 });
+    expect(drawn(m)).toEqual({ ...first, angle: 150 });
+    expect(lookups).toHaveBeenCalledTimes(0);
+    vi.restoreAllMocks();
+  });
+
+  // the path set again starts the clip from its first frame; a drawing let go goes on turning
+  it.each([
+    ['a new path', (m: MovieClip) => { m.url = ATTACK; }, () => StandInArt.texture(ATTACK).pixi, 30],
+    ['its texture let go', () => { StandInArt.texture(ZD).destroy(); }, () => StandInArt.texture(ZD).pixi, 90],
+  ])('draws again from a fresh lookup after %s', (_name, change, shows, angle) => {
+    const m = new MovieClip();
+    m.url = ZD;
+    m.interval = 100;
+    m.play(0, true);
+    e.clock.advance(200, { frame: 100 });
+    change(m);
+    e.clock.advance(100, { frame: 100 });
+    const now = drawn(m);
+    expect(now.texture.destroyed).toBe(false);
+    expect(now.texture).toBe(shows());
+    expect(now.angle).toBe(angle);
+  });
+
+  it('shows a size set while it plays at that size', () => {
+    const m = new MovieClip();
+    m.url = ZD;
+    m.play(0, true);
+    m.size(200, 120);
+    e.advance(100);
+    expect(drawn(m).width).toBe(200);
   });
 });

@@ -1,9 +1,13 @@
 import { StandInArt } from '../art/StandInArt';
+import type { Texture } from '../display/Texture';
 import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { FrameBeat } from '../timer/FrameBeat';
 import { SkinView } from './SkinView';
 import { UIComponent } from './UIComponent';
+
+/** Both NaN (the drawing's own size) or the same size. */
+const sameSize = (a: number, b: number): boolean => a === b || (isNaN(a) && isNaN(b));
 
 /** Frames of the drawn stand-in that a movie clip shows while no animation file exists. */
 const STAND_IN_FRAMES = 12;
@@ -19,6 +23,8 @@ export class MovieClip extends UIComponent {
   private _playing = false;
   private readonly beat = new FrameBeat();
   private view: SkinView | null = null;
+  /** What the drawing was last set from: its path, texture and shown size (NaN: the drawing's own). */
+  private drawn: { url: string; texture: Texture; width: number; height: number } | null = null;
   /** Milliseconds per frame. */
   interval = 1000 / 24;
   /** Plays again from the start when it reaches the end. */
@@ -96,18 +102,28 @@ export class MovieClip extends UIComponent {
     this.view ??= new SkinView(this.content);
     if (!this._url) {
       this.view.clear();
+      this.drawn = null;
       return;
     }
-    const tex = StandInArt.texture(this._url);
-    this.view.set(tex, null, this.hasExplicitWidth ? this.width : NaN, this.hasExplicitHeight ? this.height : NaN);
-    // The stand-in turns about the centre of its shown box (not of its drawing, which would swing it
-    // across the screen when shown larger), one step a frame.
-    const c = this.content;
-    const w = this.hasExplicitWidth ? this.width : tex.width;
-    const h = this.hasExplicitHeight ? this.height : tex.height;
-    c.pivot.set(w / 2, h / 2);
-    c.position.set(w / 2, h / 2);
-    c.angle = (360 / STAND_IN_FRAMES) * this._index;
+    const w = this.hasExplicitWidth ? this.width : NaN;
+    const h = this.hasExplicitHeight ? this.height : NaN;
+    const last = this.drawn;
+    // A frame step only turns the drawing: its texture is looked up and set again only when the path
+    // or the shown size changed, or the texture was let go (a caption that came drew it anew). Looked
+    // up every step, each clip of a battle's hit built the path's cache key again in every frame.
+    if (!last || last.url !== this._url || last.texture.destroyed || !sameSize(last.width, w) || !sameSize(last.height, h)) {
+      const tex = StandInArt.texture(this._url);
+      this.view.set(tex, null, w, h);
+      // The stand-in turns about the centre of its shown box (not of its drawing, which would swing
+      // it across the screen when shown larger).
+      const c = this.content;
+      const bw = isNaN(w) ? tex.width : w;
+      const bh = isNaN(h) ? tex.height : h;
+      c.pivot.set(bw / 2, bh / 2);
+      c.position.set(bw / 2, bh / 2);
+      this.drawn = { url: this._url, texture: tex, width: w, height: h };
+    }
+    this.content.angle = (360 / STAND_IN_FRAMES) * this._index;
   }
 
   protected override onDestroy(): void {

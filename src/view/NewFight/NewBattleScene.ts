@@ -476,6 +476,7 @@ export class NewBattleScene extends NewBattleSceneUI implements NewBattleSceneCo
     const file = row.effect_path + '.swf';
     const clip = this.steps.playOnce(file, row.x, row.y, this.effectLayer, () => {
       clip.visible = false;
+      CommonFunc.getInstance().keepEffect(clip);
       const kept = this.effectList.get(file) ?? [];
       kept.push(clip);
       this.effectList.set(file, kept);

@@ -400,6 +400,7 @@ export class NewFightSecne extends NewFightSceneUI implements CardHost, NewFight
       this.skillEffect = clip;
       clip.once(Event.COMPLETE, this, () => {
         clip.visible = false;
+        CommonFunc.getInstance().keepEffect(clip);
         const kept = this.effectList.get(file) ?? [];
         kept.push(clip);
         this.effectList.set(file, kept);

@@ -122,6 +122,25 @@ describe('an action on the manual clock', () => {
     expect(actionsAt).toHaveLength(2);
   });
 
+  it('a finished casting stays whole in the scene\'s list until the scene is released, while its title is let go at its end', async () => {
+    open();
+    const skill: LogEntry = { atk_type: 1, atk_hero_id: 10000, skill_id: 20001, skill_effect: [{ hit_type: 2, hit_hero_id: 100001, atk_value: -100, hit_hp: 900 }] };
+    await start([skill, plain(100001, 10000, -1, 999, 2)]);
+    const playing = (file: string) => scene.effectLayer.children.find((c) => (c as MovieClip).url === file) as MovieClip | undefined;
+    for (let i = 0; !playing('flash/swf/effect_001.swf') && i < 100; i++) f.run(10);
+    const title = playing('flash/swf/effect_001.swf')!;
+    for (let i = 0; !playing('flash/swf/effect_023.swf') && i < 200; i++) f.run(10);
+    const casting = playing('flash/swf/effect_023.swf')!;
+    for (let i = 0; casting.parent && i < 200; i++) f.run(10);
+    f.run(10);
+    expect(title.destroyed).toBe(true);
+    expect(scene.effectList.get('flash/swf/effect_023.swf')).toEqual([casting]);
+    expect([casting.destroyed, casting.visible, casting.parent]).toEqual([false, false, null]);
+    scene.releaseRes();
+    expect(casting.destroyed).toBe(true);
+    expect(scene.effectList.size).toBe(0);
+  });
+
   it('a death sends the broken card off and the first reserve flies into its slot', async () => {
     open(sceneData(undefined, 7));
     await start([plain(10000, 100001, -1000, 0), plain(100002, 10000, -1, 999, 2)]);
