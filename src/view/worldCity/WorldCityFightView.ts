@@ -172,7 +172,20 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
     this.enemy_soldier = num(this.data.enemydata?.soldier);
     this.buildHeads();
     this.fillLabels();
+    this.prepareFirstLine();
     this.initSoldier();
+  }
+
+  /**
+   * The first entry's line, glyphs and all, laid out while the figures load behind the wait: laid
+   * out once the sides had set off, it held up the first frames of their charge, when the line's
+   * face was measured for the first time too.
+   */
+  private prepareFirstLine(): void {
+    const entry = Array.isArray(this.data.msg_list) ? this.data.msg_list[0] : undefined;
+    if (!entry || this.nextLine?.entry === entry) return;
+    this.nextLine?.cell.destroy();
+    this.nextLine = { entry, cell: lineOf(entry), glyphs: true };
   }
 
   private buildHeads(): void {
@@ -247,7 +260,8 @@ export class WorldCityFightView extends WorldCityFightViewUI implements WorldCit
   startBattle(): void {
     if (this.charged) return;
     this.charged = true;
-    // The first line is laid out while the sides charge, not in the frame they arrive in.
+    // The first line, when the report was not there to lay it out ahead, is laid out while the sides
+    // charge, not in the frame they arrive in.
     Engine.timer.idle(this, this.prepareNextLine);
     const sound = GameSoundManage.getInstance();
     sound.playSound('sound/goBattle.mp3');

@@ -202,7 +202,7 @@ describe('drawing the replay', () => {
     }
   });
 
-  it('each line is laid out in the idle times before its turn, the first while the sides charge, its glyphs in the idle time after its text: no frame lays one out', async () => {
+  it('each line after the first is laid out in the idle times before its turn, its glyphs in the idle time after its text: no frame lays one out', async () => {
     const entries = [{ type: 3, msg_id: 602 }, { type: 1, msg_id: 600, fetter_id: 3 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }];
     const v = await fight(report(entries));
     /** The idle time running now (counted from 1), 0 outside one. */
@@ -225,17 +225,47 @@ describe('drawing the replay', () => {
       glyphsAt.push(idle);
       prepareGlyphs.call(this);
     });
-    f.advance(1000 / 60);
-    expect(laidOut).toEqual([{ entry: entries[0], idle: 1, shown: 0 }]);
     for (let i = 0; v.msg_list.length < 3 && i < 400; i++) f.advance(1000 / 60);
     expect(v.msg_list.map((c) => c.data)).toEqual(entries);
     // Each once, in an idle time after the line before it showed, and its glyphs in a later one.
-    expect(laidOut.map(({ entry, shown }) => ({ entry, shown }))).toEqual(entries.map((entry, shown) => ({ entry, shown })));
-    expect(glyphsAt).toHaveLength(entries.length);
+    const later = entries.slice(1);
+    expect(laidOut.map(({ entry, shown }) => ({ entry, shown }))).toEqual(later.map((entry, i) => ({ entry, shown: i + 1 })));
+    expect(glyphsAt).toHaveLength(later.length);
     laidOut.forEach((line, i) => {
       expect(line.idle).toBeGreaterThan(0);
       expect(glyphsAt[i]).toBeGreaterThan(line.idle);
     });
+  });
+
+  it('the first line is laid out, glyphs and all, while the figures load: the charge lays out none, and the line that shows is that one', async () => {
+    const r = report([{ type: 3, msg_id: 602 }, { type: 22, msg_id: 625, hero_id: 10000, value: 1 }]);
+    const made: Array<[WorldCityFightMsgCell, string]> = [];
+    const upData = WorldCityFightMsgCell.prototype.upData;
+    vi.spyOn(WorldCityFightMsgCell.prototype, 'upData').mockImplementation(function (this: WorldCityFightMsgCell, e, glyphs) {
+      made.push([this, 'text']);
+      upData.call(this, e, glyphs);
+    });
+    const prepareGlyphs = WorldCityFightMsgCell.prototype.prepareGlyphs;
+    vi.spyOn(WorldCityFightMsgCell.prototype, 'prepareGlyphs').mockImplementation(function (this: WorldCityFightMsgCell) {
+      made.push([this, 'glyphs']);
+      prepareGlyphs.call(this);
+    });
+    openMap(f);
+    WorldCityController.getInstance().returnWorldCityFightDataCallBack({ cmd: 25004, code: 0, data: r } as never);
+    const v = stageAs<WorldCityFightView>(GameModule.getInstance(), 'WorldCityFightView')!;
+    // the figures have not come yet
+    expect(v.soldier_list).toHaveLength(0);
+    expect(made.map(([, what]) => what)).toEqual(['text', 'glyphs']);
+    const first = made[0][0];
+    expect(made[1][0]).toBe(first);
+    for (let i = 0; i < 5; i++) await flush();
+    expect(v.soldier_list.length).toBeGreaterThan(0);
+    f.advance(1499);
+    expect(made).toHaveLength(2);
+    expect(v.msg_list).toHaveLength(0);
+    f.advance(1);
+    expect(v.msg_list).toEqual([first]);
+    expect(first.data).toBe(r.msg_list![0]);
   });
 
   it('with idle time for many passes between two frames, as at a few frames a second, a line\'s glyphs still wait for a frame after its text', async () => {
@@ -263,7 +293,8 @@ describe('drawing the replay', () => {
     });
     for (let i = 0; v.msg_list.length < 3 && i < 100; i++) f.advance(100);
     expect(v.msg_list.map((c) => c.data)).toEqual(entries);
-    expect([textAt.length, glyphsAt.length]).toEqual([3, 3]);
+    // the first was laid out as the fight opened
+    expect([textAt.length, glyphsAt.length]).toEqual([2, 2]);
     textAt.forEach((at, i) => expect(glyphsAt[i]).toBeGreaterThan(at));
   });
 
