@@ -32,6 +32,8 @@ function pixels(canvas: HTMLCanvasElement): Uint8ClampedArray {
 
 const inked = (canvas: HTMLCanvasElement): number => pixels(canvas).filter((v, i) => i % 4 === 3 && v > 0).length;
 const canvasOf = (t: Texture): HTMLCanvasElement => t.pixi.source.resource as HTMLCanvasElement;
+/** Whether a texture has a canvas yet, rather than only the size of one. */
+const hasCanvas = (t: Texture): boolean => typeof (t.pixi.source.resource as Partial<HTMLCanvasElement>).getContext === 'function';
 
 beforeEach(() => {
   setupEngine();
@@ -45,11 +47,11 @@ afterEach(() => {
 });
 
 describe('stand-in art painted when the renderer first uploads it', () => {
-  it('is blank until its first upload, painted then with what it says by that time, as it would have been at once', () => {
+  it('has no canvas until its first upload, painted then with what it says by that time, as it would have been at once', () => {
     const { renderer, uploads } = rendererOf(RendererType.WEBGL);
     PaintOnUpload.use(renderer);
     const t = StandInArt.texture('ui/test/btn_go.png');
-    const blank = inked(canvasOf(t));
+    const blank = hasCanvas(t) ? 'a canvas' : 0;
     // named after the drawing was made but before anything showed it
     ArtCaptions.register('ui/test/btn_go.png', '前往');
     const given = upload(uploads, t);
@@ -76,9 +78,32 @@ describe('stand-in art painted when the renderer first uploads it', () => {
     ArtCaptions.register('ui/test/bg_panel.png', '背景');
     const natural = StandInArt.texture('ui/test/bg_panel.png');
     const shown = StandInArt.forSize(natural, 600, 900);
-    const before = [inked(canvasOf(natural)), inked(canvasOf(shown))];
+    const before = [hasCanvas(natural), hasCanvas(shown)];
     upload(uploads, shown);
-    expect([shown === natural, before, inked(canvasOf(shown)) > 0, inked(canvasOf(natural))]).toEqual([false, [0, 0], true, 0]);
+    expect([shown === natural, before, inked(canvasOf(shown)) > 0, hasCanvas(natural)]).toEqual([false, [false, false], true, false]);
+  });
+
+  it('makes a canvas only for a drawing that is shown, at the pixels it shows, its size in units as before', () => {
+    const { renderer, uploads } = rendererOf(RendererType.WEBGL);
+    Object.assign(renderer, { resolution: 0.5, runners: { resolutionChange: { add: () => undefined } } });
+    PaintOnUpload.use(renderer);
+    const natural = StandInArt.draw('ui/test/bg007.png').canvas;
+    const made: Array<[number, number]> = [];
+    const create = StandInArt.createCanvas;
+    StandInArt.createCanvas = (w, h) => (made.push([w, h]), create(w, h));
+    try {
+      const field = StandInArt.texture('ui/test/bg007.png');
+      const button = StandInArt.texture('ui/test/btn_ok.png');
+      StandInArt.texture('ui/test/icon_never.png');
+      expect(made).toEqual([]);
+      upload(uploads, field);
+      upload(uploads, button);
+      // the field at the page's half resolution, the button at full size; the icon never shown has none
+      expect(made).toEqual([[Math.ceil(natural.width / 2), Math.ceil(natural.height / 2)], [button.width, button.height]]);
+      expect([field.width, field.height, canvasOf(field).width]).toEqual([natural.width, natural.height, Math.ceil(natural.width / 2)]);
+    } finally {
+      StandInArt.createCanvas = create;
+    }
   });
 
   it.each([
@@ -194,7 +219,7 @@ describe('stand-in art on a page drawn below one pixel to a unit', () => {
     expect([canvasOf(shown).width, canvasOf(shown).height]).toEqual([full.width, full.height]);
     expect(Buffer.from(pixels(canvasOf(shown))).equals(Buffer.from(pixels(full)))).toBe(true);
     // one nothing has shown yet is painted on its upload, at the new resolution
-    expect(inked(canvasOf(waiting))).toBe(0);
+    expect(hasCanvas(waiting)).toBe(false);
     upload(page.uploads, waiting);
     expect(Buffer.from(pixels(canvasOf(waiting))).equals(Buffer.from(pixels(StandInArt.draw('ui/test/bg006.png').canvas)))).toBe(true);
     // a coarser resolution later leaves them as they are

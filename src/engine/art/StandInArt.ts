@@ -47,7 +47,8 @@ export interface StandInOptions {
 /** A drawing kept for reuse, with what it says, so it can be drawn again when that changes. */
 interface Drawn {
   texture: Texture;
-  canvas: HTMLCanvasElement;
+  /** Made when it is first painted (see canvasTexture). */
+  canvas: HTMLCanvasElement | null;
   path: string;
   states: number;
   caption: string | null;
@@ -95,14 +96,18 @@ const FLAT_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['background', 'band',
 /** The shapes of a drawing made for its shown size that are as flat. */
 const FLAT_RESIZED: ReadonlySet<Resized> = new Set<Resized>(['panel', 'banner', 'building', 'figure', 'plain']);
 
-/** A canvas of `width` x `height` units at `scale`, and the texture showing it at that size. */
-function canvasTexture(width: number, height: number, scale: number): { canvas: HTMLCanvasElement; texture: Texture } {
-  if (scale === 1) {
-    const canvas = StandInArt.createCanvas(width, height);
-    return { canvas, texture: Texture.fromCanvas(canvas) };
-  }
-  const canvas = StandInArt.createCanvas(Math.max(1, Math.ceil(width * scale)), Math.max(1, Math.ceil(height * scale)));
-  return { canvas, texture: Texture.fromCanvas(canvas, scale, width, height) };
+/**
+ * A canvas of `width` x `height` units at `scale`, and the texture showing it at that size. Where
+ * painting waits for the upload, the canvas is made only then: a screen makes many a drawing it
+ * never shows (the mansion's road made a hundred and painted thirty), and making each canvas cost
+ * the frame that built it.
+ */
+function canvasTexture(width: number, height: number, scale: number): { canvas: HTMLCanvasElement | null; texture: Texture } {
+  const pw = scale === 1 ? width : Math.max(1, Math.ceil(width * scale));
+  const ph = scale === 1 ? height : Math.max(1, Math.ceil(height * scale));
+  if (PaintOnUpload.defers) return { canvas: null, texture: scale === 1 ? Texture.forCanvasLater(pw, ph) : Texture.forCanvasLater(pw, ph, scale, width, height) };
+  const canvas = StandInArt.createCanvas(pw, ph);
+  return { canvas, texture: scale === 1 ? Texture.fromCanvas(canvas) : Texture.fromCanvas(canvas, scale, width, height) };
 }
 
 /** The kinds whose one drawing already holds a clip's frames: a switch's off and on, the ten digits. */
@@ -296,11 +301,12 @@ export class StandInArt {
    * pixels for each of the dozens a screen shows in its first frame.
    */
   private static paintDrawn(d: Drawn, fresh = false): boolean {
-    const ctx = d.canvas.getContext('2d') as Ctx | null;
+    const canvas = (d.canvas ??= Texture.giveCanvas(d.texture, StandInArt.createCanvas));
+    const ctx = canvas.getContext('2d') as Ctx | null;
     if (!ctx) return false;
     if (!fresh) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, d.canvas.width, d.canvas.height);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
     }
     // Painted in the units it is shown in, whatever the pixels to a unit.
     if (d.scale !== 1 || !fresh) ctx.setTransform(d.scale, 0, 0, d.scale, 0, 0);

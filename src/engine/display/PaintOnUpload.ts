@@ -42,6 +42,11 @@ export const PaintOnUpload = {
     });
   },
 
+  /** Whether canvases given to `defer` now wait for their upload (a WebGL renderer draws the page). */
+  get defers(): boolean {
+    return live;
+  },
+
   /** Leaves the renderer: canvases are painted at once again. */
   reset(): void {
     live = false;

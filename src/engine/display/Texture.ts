@@ -43,6 +43,26 @@ export class Texture {
     return new Texture(new PixiTexture({ source, frame: new Rectangle(0, 0, width ?? source.width, height ?? source.height) }));
   }
 
+  /**
+   * A texture of `width` x `height` units whose canvas of `pixelWidth` x `pixelHeight` comes later
+   * (`giveCanvas`), before anything draws from it: a canvas that is never painted is never made.
+   */
+  static forCanvasLater(pixelWidth: number, pixelHeight: number, resolution = 1, width?: number, height?: number): Texture {
+    // Holds the size until the canvas comes; the renderer reads nothing else of it before its upload.
+    const pending = { width: pixelWidth, height: pixelHeight } as unknown as ICanvas;
+    const source = new CanvasSource({ resource: pending, resolution });
+    if (resolution === 1 && width === undefined && height === undefined) return new Texture(new PixiTexture({ source }));
+    return new Texture(new PixiTexture({ source, frame: new Rectangle(0, 0, width ?? source.width, height ?? source.height) }));
+  }
+
+  /** Gives a texture of `forCanvasLater` its canvas, made at the size the texture's image has now. */
+  static giveCanvas(texture: Texture, make: (pixelWidth: number, pixelHeight: number) => HTMLCanvasElement): HTMLCanvasElement {
+    const source = texture.pixi.source;
+    const canvas = make(source.pixelWidth, source.pixelHeight);
+    source.resource = canvas as unknown as ICanvas;
+    return canvas;
+  }
+
   /** A texture showing the rectangle (x, y, width, height) of `base`, in `base`'s own coordinates. */
   static create(base: Texture, x: number, y: number, width: number, height: number): Texture {
     const f = base.pixi.frame;
