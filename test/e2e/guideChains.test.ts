@@ -3,7 +3,7 @@ import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
 import { until, stageNames, onStage } from './helpers/bridge';
-import { activeStep, completed } from './helpers/guide';
+import { activeStep, completed, completedAll, tapEachOverlayAtOnce } from './helpers/guide';
 import { intoCityAtStep, walkLocated } from './helpers/guideChains';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -50,6 +50,20 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       await until(() => activeStep(s), (id) => id === 0, 10_000);
       await until(() => stageNames(s), (n) => n.includes('BanquetView') && !n.includes('GuideView') && !n.includes('DataWaitView'), 10_000);
       expect((s.conn!.player as PlayerState).role.guide_id).toBe(0);
+    });
+  }, 180_000);
+
+  it.each([
+    ['the alliance choice, its join, the hall and the daily build', 'guide-quick-alliance', [68, 69, 70, 71, 72, 73, 74, 75, 76, 77], 'LeagueBuildView'],
+    ['the banquets\' building and the hall\'s pictures to the end', 'guide-quick-banquet', [92, 93, 94, 95, 96, 97, 98, 99, 100, 101], 'BanquetView'],
+  ] as const)('a quick player, tapping each hole the frame it shows, goes through %s', async (_what, name, steps, last) => {
+    await withClient(name, { enterGame: true }, async (s) => {
+      await tapEachOverlayAtOnce(s, [...steps]);
+      const mark = await intoCityAtStep(s, steps[0]);
+      await completedAll(s, mark, [...steps]);
+      await until(() => activeStep(s), (id) => id === 0, 10_000);
+      await until(() => stageNames(s), (n) => n.includes(last) && !n.includes('GuideView'), 10_000);
+      expect(s.pageErrors).toEqual([]);
     });
   }, 180_000);
 });

@@ -24,8 +24,8 @@ const fight = () => ctl('NewFightController');
 const HOOK_ONLY: Record<number, number> = {
   10: 11, 15: 16, 16: 17, 19: 20, 40: 41, 43: 44, 45: 46, 51: 52, 54: 55, 69: 70, 70: 71, 71: 72,
   74: 75, 76: 77, 77: 78, 80: 81, 82: 83, 84: 85, 88: 89, 93: 94, 94: 95, 95: 96, 96: 97, 97: 98, 98: 99, 99: 100,
-  // The banquet hall's last picture before its closing one: without it, 101 would stay the player's
-  // step for good, since no screen shows it.
+  // The closing picture follows like the ones before it: the hall offers its pictures only as it is
+  // filled, so without this the player would leave the hall with 101 still their step.
   100: 101,
 };
 
