@@ -43,7 +43,8 @@ import { buildBarePage } from './helpers/bareFloor';
 import { MANSION_JS_GOAL, START_JS_GOAL } from './helpers/codeGoals';
 import { judgePairs, judgedText, medianOf } from './helpers/cpu';
 
-const RUNS = 5;
+/** Desktop rounds: enough that a median on the goal's line can be judged by its spread. */
+const RUNS = 9;
 /** Rounds on the phone profile. */
 const PHONE_RUNS = 8;
 /** Goals, as multiples of the bare page's first frame in the same round. */
@@ -73,15 +74,20 @@ const WATCH = `(() => {
   const sent = {};
   window.__startupSent = sent;
   // the stage's draw calls: the mansion is drawn by the first frame that draws after it asked for
-  // its buttons (its constructor does, in the task that puts it on the stage)
+  // its buttons (its constructor does, in the task that puts it on the stage); only draws made in a
+  // frame count, since a picture the renderer draws off the screen in a message's task would mark it
+  // a frame early
   let draws = 0;
   let drawsAtAsk = -1;
+  let inFrame = 0;
   window.__startupMansionDrawn = null;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((t) => { inFrame++; try { return cb(t); } finally { inFrame--; } });
   for (const gl of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
     if (!gl) continue;
     for (const name of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
       const draw = gl.prototype[name];
-      if (typeof draw === 'function') gl.prototype[name] = function (...a) { draws++; return draw.apply(this, a); };
+      if (typeof draw === 'function') gl.prototype[name] = function (...a) { if (inFrame) draws++; return draw.apply(this, a); };
     }
   }
   const send = WebSocket.prototype.send;
@@ -105,10 +111,11 @@ const WATCH = `(() => {
     // the frame after the one in which the view arrived has drawn it
     for (const n of names) if (seen[n] === 'pending2') seen[n] = performance.now();
     for (const n of names) if (seen[n] === 'pending') seen[n] = 'pending2';
-    if (!fw || names.some((n) => typeof seen[n] !== 'number')) requestAnimationFrame(frame);
-    else if (frames.length < 2000 && window.__startupMansionDrawn === null) requestAnimationFrame(frame);
+    if (!fw || names.some((n) => typeof seen[n] !== 'number')) raf(frame);
+    else if (frames.length < 2000 && window.__startupMansionDrawn === null) raf(frame);
   };
-  requestAnimationFrame(frame);
+  // first in every frame (asked for before the page's own frames): it sees what the frames before it drew
+  raf(frame);
 })();`;
 
 function spread(values: number[]): string {

@@ -42,16 +42,24 @@ const TEXT = /^(_updateGpuText|GlyphField\.frame|GlyphField\.build|layoutGlyphs|
 const TEXT_PART = 'of all that, text laid out, drawn and uploaded';
 
 const WATCH = `(() => {
+  // Draws made by a frame, and any draw at all: a picture drawn off the screen in a message's task
+  // (a stand-in painted by the renderer) is no frame, and would mark the mansion a frame early.
   let draws = 0;
+  let anyDraws = 0;
   let drawsAtAsk = -1;
+  let anyAtAsk = -1;
+  let inFrame = 0;
   window.__roadDrawn = null;
   window.__mansionDrawn = null;
+  window.__mansionAnyDraw = null;
   window.__roadWire = [];
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((t) => { inFrame++; try { return cb(t); } finally { inFrame--; } });
   for (const gl of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
     if (!gl) continue;
     for (const name of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
       const draw = gl.prototype[name];
-      if (typeof draw === 'function') gl.prototype[name] = function (...a) { draws++; return draw.apply(this, a); };
+      if (typeof draw === 'function') gl.prototype[name] = function (...a) { anyDraws++; if (inFrame) draws++; return draw.apply(this, a); };
     }
   }
   const Socket = window.WebSocket;
@@ -59,32 +67,33 @@ const WATCH = `(() => {
     const ws = new Socket(...a);
     window.__roadWire.push({ name: 'socket asked', start: performance.now() });
     ws.addEventListener('open', () => window.__roadWire.push({ name: 'socket open', start: performance.now() }));
+    // heard before the page's own handler, set after this: a message is noted as it is taken, not once handled
+    // (a frame is a list of messages, each written as a text of its own, its quotes escaped: each is named)
+    ws.addEventListener('message', (e) => {
+      const text = typeof e.data === 'string' ? e.data : e.data instanceof ArrayBuffer ? new TextDecoder().decode(e.data) : '';
+      const cmds = [...text.matchAll(/\\\\?"cmd\\\\?":\\s*(\\d+)/g)].map((m) => m[1]);
+      window.__roadWire.push({ name: 'came ' + (cmds.length ? cmds.join(' ') : '?'), start: performance.now() });
+    });
     return ws;
   };
   window.WebSocket.prototype = Socket.prototype;
   for (const k of ['CONNECTING', 'OPEN', 'CLOSING', 'CLOSED']) window.WebSocket[k] = Socket[k];
   const send = Socket.prototype.send;
   Socket.prototype.send = function (data) {
-    if (typeof data === 'string' && data.includes('"cmd":1201') && drawsAtAsk < 0) drawsAtAsk = draws;
+    if (typeof data === 'string' && data.includes('"cmd":1201') && drawsAtAsk < 0) { drawsAtAsk = draws; anyAtAsk = anyDraws; }
     const m = typeof data === 'string' ? /"cmd":(\\d+)/.exec(data) : null;
     if (m) window.__roadWire.push({ name: 'sent ' + m[1], start: performance.now() });
-    if (!this.__watched) {
-      this.__watched = true;
-      // a frame is a list of messages, each written as a text of its own (its quotes escaped): each is named
-      this.addEventListener('message', (e) => {
-        const text = typeof e.data === 'string' ? e.data : e.data instanceof ArrayBuffer ? new TextDecoder().decode(e.data) : '';
-        const cmds = [...text.matchAll(/\\\\?"cmd\\\\?":\\s*(\\d+)/g)].map((m) => m[1]);
-        window.__roadWire.push({ name: 'came ' + (cmds.length ? cmds.join(' ') : '?'), start: performance.now() });
-      });
-    }
     return send.call(this, data);
   };
+  // Runs first in every frame (asked for before the page's own frames): it sees what the frames
+  // before it drew, so the mansion's mark is the frame after the one that drew it.
   const frame = () => {
     if (window.__roadDrawn === null && document.querySelector('canvas[data-stage]')) window.__roadDrawn = performance.now();
+    if (window.__mansionAnyDraw === null && anyAtAsk >= 0 && anyDraws > anyAtAsk) window.__mansionAnyDraw = performance.now();
     if (window.__mansionDrawn === null && drawsAtAsk >= 0 && draws > drawsAtAsk) { window.__mansionDrawn = performance.now(); return; }
-    requestAnimationFrame(frame);
+    raf(frame);
   };
-  requestAnimationFrame(frame);
+  raf(frame);
 })();`;
 
 function sumParts(profile: Profile): { busy: number; parts: Map<string, number>; self: Map<string, number>; under: Map<string, number> } {
@@ -140,6 +149,8 @@ const selfAll = new Map<string, number>();
 const underAll = new Map<string, number>();
 const busyAll: number[] = [];
 const roads: number[] = [];
+/** Each round's mark by any draw after the ask, off a frame too, ahead of the frame's mark (ms; 0 when the same). */
+const earlyBy: number[] = [];
 const load = loadavg()[0];
 /** The last round's files: when each was asked for and done, against the login window's frame. */
 let files: Array<{ name: string; start: number; end: number; bytes: number }> = [];
@@ -164,6 +175,7 @@ try {
     const tail = (await page.evaluate('performance.now() - window.__mansionDrawn')) as number;
     cutAfter(profile, profile.endTime - tail * 1000);
     roads.push((await page.evaluate('window.__mansionDrawn - window.__roadDrawn')) as number);
+    earlyBy.push((await page.evaluate('window.__mansionDrawn - window.__mansionAnyDraw')) as number);
     if (!plain) writeFileSync(join(dir, `road-${r}.cpuprofile`), JSON.stringify(profile));
     if (r === rounds - 1) files = (await page.evaluate(FILES)) as typeof files;
     const s = sumParts(profile);
@@ -181,6 +193,10 @@ try {
 const med = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
 console.log(`road under CPU x 4, login window drawn -> mansion drawn, ${rounds} rounds (load ${load.toFixed(0)} -> ${loadavg()[0].toFixed(0)}), medians:`);
 console.log(`  wall ${med(roads).toFixed(0)} ms; main thread busy ${med(busyAll).toFixed(0)} ms (profiled, so slower than the bench)`);
+console.log(
+  `  the mansion marked by the frame after the first frame that drew after it asked for its buttons; marked by any draw after that ask (off a frame too) it read ` +
+    `${earlyBy.filter((ms) => ms > 0).length} of ${rounds} rounds earlier, by ${earlyBy.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+);
 for (const name of [...PARTS.map(([n]) => n), TEXT_PART]) console.log(`  ${name}: ${med(totals.get(name)!).toFixed(0)} ms`);
 const top = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
 console.log('  self time (mean):');

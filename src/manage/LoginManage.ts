@@ -450,6 +450,14 @@ export class LoginManage implements LoginManageContract {
     storeRun('initUserData', message);
     this.changeAddUserDataFinished();
     this.getLoginWnd()?.loadGameRes(1);
+    // The groups this starts come in after it: the check runs in that moment too, not only at the
+    // poll's next tick. A 2003 once the road has gone on (the poll stopped) starts nothing.
+    if (this.timerId) ResourceManage.getInstance().whenGameResIn(() => this.checkWhilePolling());
+  }
+
+  /** The ready check, while the ready poll still runs. */
+  private checkWhilePolling(): void {
+    if (this.timerId) this.checkIsAddResFinished();
   }
 
   /** Marks the player data as in. */

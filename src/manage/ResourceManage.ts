@@ -407,6 +407,18 @@ export class ResourceManage {
     // The login window's characters come from a slice of their own; the range slices they used to
     // come from hold the commonest characters of the screens after it: fetched once the mansion stands.
     Engine.timer.once(SLICES_AFTER_MANSION_MS, this, fetchCommonSlices);
+    for (const fn of this.gameResWaiters.splice(0)) fn();
+  }
+
+  /** Who waits for the game groups to be in (`whenGameResIn`). */
+  private readonly gameResWaiters: Array<() => void> = [];
+
+  /**
+   * Runs `fn` in the moment the game groups come in (`addResCount` turns true); never when they are
+   * in already. The login road goes on then rather than at its ready poll's next tick, a frame later.
+   */
+  whenGameResIn(fn: () => void): void {
+    if (!this.addResCount) this.gameResWaiters.push(fn);
   }
 
   /**

@@ -20,9 +20,10 @@ import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { stageAs } from '../../helpers/stage';
 
 let socket: FakeSocket;
+let engine: ReturnType<typeof freshNetwork>['engine'];
 
 beforeEach(() => {
-  ({ socket } = freshNetwork());
+  ({ socket, engine } = freshNetwork());
   CredentialVault.reset();
   registerLoginFeatures();
 });
@@ -333,6 +334,31 @@ describe('login road commands', () => {
     expect([tables.mock.calls.length, parse.mock.calls.length, register.mock.calls.length, asked]).toEqual([1, 1, 0, []]);
     expect(Engine.stage.children.map((c) => c.name)).toEqual(stage);
     expect(socket.sentCmds()).toEqual([2001, 2003]);
+  });
+
+  it.each([
+    ['come in after the player data, the chain starts in that moment, not at the ready poll\'s next tick', false, 0],
+    ['are in before the player data, the chain starts at the poll\'s next tick, after the 2003 reply\'s own requests', true, 10],
+  ])('when the game groups %s, once; a 2003 later starts none', (_when, groupsFirst, tick) => {
+    open();
+    ResourceManage.reset();
+    const asked = stubLoginWnd();
+    vi.spyOn(DataManage.getInstance(), 'initUserData').mockImplementation(() => undefined);
+    const login = LoginManage.getInstance();
+    login.startGameRun();
+    socket.sent.length = 0;
+    const groupsIn = (): void => ResourceManage.getInstance().changeAddResCount();
+    if (groupsFirst) groupsIn();
+    socket.frame({ cmd: 2003, data: { player_lv: 1 } });
+    expect(socket.sentCmds()).toEqual([2027]);
+    if (!groupsFirst) groupsIn();
+    engine.advance(tick);
+    expect([socket.sentCmds(), asked]).toEqual([[2027, 14002], ['loadGameRes:1', 'close']]);
+    engine.advance(50);
+    socket.frame({ cmd: 2003, data: { player_lv: 2 } });
+    groupsIn();
+    engine.advance(50);
+    expect(socket.sentCmds()).toEqual([2027, 14002, 2027]);
   });
 
   it('a 2003 after the road rebuilds the player, asks 2027 again, and starts no loading once the window is gone', () => {
