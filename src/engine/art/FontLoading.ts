@@ -70,9 +70,11 @@ export class FontLoading {
     const chars = bold ? known.bold : known.normal;
     if (allKnown(text, chars)) return true;
     // The set's own check parses the font each time (some 0.1 ms, a few ms on the road under a
-    // phone's CPU): the slices' own state answers first, and the set is asked only where a slice
-    // that holds a character has not come, so a yes is never given where the set would say no.
-    if (slicesLoaded(fonts, text)) {
+    // phone's CPU, more while the slices still come over a slow link): the slices' own state
+    // answers instead, as the check does, and the set is asked only where that may differ.
+    const answer = slicesAnswer(fonts, text);
+    if (answer === 'no') return false;
+    if (answer === 'yes') {
       for (const c of text) if (isCjk(c)) chars.add(c);
       return true;
     }
@@ -154,21 +156,31 @@ interface SliceRun {
   reach: number;
 }
 
-/** The runs of the shipped face's slices in a font set, sorted by start, with the set's size they were read at. */
-const sliceRuns = new WeakMap<FontFaceSet, { size: number; runs: SliceRun[] | null }>();
+/** The shipped face's slices in a font set, read at the set's size then. */
+interface Slices {
+  size: number;
+  /** Their runs sorted by start; null where the set cannot be walked (its faces are known only through its check). */
+  runs: SliceRun[] | null;
+  /**
+   * Whether every slice has one weight, style and stretch: then a text in any weight is drawn
+   * from all of them, and a slice still to come is one the set's check waits for too.
+   */
+  oneLook: boolean;
+}
 
-/**
- * The runs of the shipped face's slices, read again when faces were added; null where the set
- * cannot be walked (its faces are then known only through its check).
- */
-function runsOf(fonts: FontFaceSet): SliceRun[] | null {
-  const kept = sliceRuns.get(fonts);
-  if (kept && kept.size === fonts.size) return kept.runs;
+const slicesOfSet = new WeakMap<FontFaceSet, Slices>();
+
+/** The shipped face's slices, read again when faces were added. */
+function slicesOf(fonts: FontFaceSet): Slices {
+  const kept = slicesOfSet.get(fonts);
+  if (kept && kept.size === fonts.size) return kept;
   let runs: SliceRun[] | null = [];
+  const looks = new Set<string>();
   try {
     fonts.forEach((face) => {
       if (!runs || face.family.replace(/^["']|["']$/g, '') !== BUNDLED_CJK_FAMILY) return;
       const parsed = rangesOf(face.unicodeRange);
+      looks.add(`${face.weight}|${face.style}|${face.stretch}`);
       if (!parsed) runs = null;
       else for (const [from, to] of parsed) runs.push({ from, to, face, reach: to });
     });
@@ -180,8 +192,9 @@ function runsOf(fonts: FontFaceSet): SliceRun[] | null {
     sorted.sort((a, b) => a.from - b.from);
     for (let i = 1; i < sorted.length; i++) sorted[i].reach = Math.max(sorted[i].to, sorted[i - 1].reach);
   }
-  sliceRuns.set(fonts, { size: fonts.size, runs });
-  return runs;
+  const slices = { size: fonts.size, runs, oneLook: looks.size <= 1 };
+  slicesOfSet.set(fonts, slices);
+  return slices;
 }
 
 /** The code point runs of a CSS unicode-range ("U+4e00-4e5f, U+4e61, U+30??"); null for one it cannot read. */
@@ -199,13 +212,14 @@ function rangesOf(range: string | undefined): Array<[number, number]> | null {
 }
 
 /**
- * Whether every slice of the shipped face that holds a Chinese character of `text` has come (a
- * character no slice holds is drawn by another face): what the set's check answers yes to. False
- * also where the slices cannot be read.
+ * 'yes' when every slice of the shipped face that holds a Chinese character of `text` has come (a
+ * character no slice holds is drawn by another face), as the set's check says; 'no' when one has
+ * not, where the check would say so too; 'ask' where the slices cannot be read, or one has not come
+ * among slices of more than one look, of which the check waits only for those of the text's weight.
  */
-function slicesLoaded(fonts: FontFaceSet, text: string): boolean {
-  const runs = runsOf(fonts);
-  if (!runs) return false;
+function slicesAnswer(fonts: FontFaceSet, text: string): 'yes' | 'no' | 'ask' {
+  const { runs, oneLook } = slicesOf(fonts);
+  if (!runs) return 'ask';
   for (let i = 0; i < text.length; i++) {
     if (!isCjk(text[i])) continue;
     const code = text.charCodeAt(i);
@@ -217,7 +231,7 @@ function slicesLoaded(fonts: FontFaceSet, text: string): boolean {
       if (runs[mid].from <= code) lo = mid + 1;
       else hi = mid - 1;
     }
-    for (let j = hi; j >= 0 && runs[j].reach >= code; j--) if (runs[j].to >= code && runs[j].face.status !== 'loaded') return false;
+    for (let j = hi; j >= 0 && runs[j].reach >= code; j--) if (runs[j].to >= code && runs[j].face.status !== 'loaded') return oneLook ? 'no' : 'ask';
   }
-  return true;
+  return 'yes';
 }

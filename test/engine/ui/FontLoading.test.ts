@@ -148,7 +148,7 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
   });
 
   /** A font set of slices as a page declares them: each face's family, ranges and state. */
-  function slicedFonts(faces: Array<{ family: string; unicodeRange: string; status: FontFaceLoadStatus }>) {
+  function slicedFonts(faces: Array<{ family: string; unicodeRange: string; status: FontFaceLoadStatus; weight?: string }>) {
     const fonts = {
       faces,
       get size() {
@@ -158,8 +158,8 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
         faces.forEach((f) => fn(f));
       },
       // what the set itself says: no slice that holds a character of the text is still to come
-      check: vi.fn((_font: string, text: string) =>
-        [...text].every((c) => faces.every((f) => f.family.replace(/"/g, '') !== 'Noto Sans SC' || f.status === 'loaded' || !f.unicodeRange.split(',').some((r) => {
+      check: vi.fn((font: string, text: string) =>
+        [...text].every((c) => faces.every((f) => f.family.replace(/"/g, '') !== 'Noto Sans SC' || f.status === 'loaded' || (f.weight ?? 'normal') !== (font.startsWith('bold') ? 'bold' : 'normal') || !f.unicodeRange.split(',').some((r) => {
           const [a, b] = r.trim().slice(2).split('-').map((h) => parseInt(h, 16));
           return c.charCodeAt(0) >= a && c.charCodeAt(0) <= (b ?? a);
         }))),
@@ -173,13 +173,15 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
   // 银 U+94F6, 两 U+4E24, 子 U+5B50, 龙 U+9F99
   it.each([
     ['characters in slices that came', '银两', [['"Noto Sans SC"', 'U+4E00-4E5F, U+94F0-94FF', 'loaded']], true, 0],
-    ['a character in a slice still to come', '银子', [['Noto Sans SC', 'U+94F0-94FF', 'loaded'], ['Noto Sans SC', 'U+5B00-5BFF', 'unloaded']], false, 1],
+    ['a character in a slice still to come', '银子', [['Noto Sans SC', 'U+94F0-94FF', 'loaded'], ['Noto Sans SC', 'U+5B00-5BFF', 'unloaded']], false, 0],
     ['a character no slice holds (another face draws it)', '龙', [['Noto Sans SC', 'U+4E00-4E5F', 'unloaded']], true, 0],
-    ['a character two slices hold, one still to come', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'unloaded'], ['Noto Sans SC', 'U+4E20-4E2F', 'loaded'], ['Noto Sans SC', 'U+4E30-4E3F', 'loaded']], false, 1],
+    ['a character two slices hold, one still to come', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'unloaded'], ['Noto Sans SC', 'U+4E20-4E2F', 'loaded'], ['Noto Sans SC', 'U+4E30-4E3F', 'loaded']], false, 0],
     ['another family\'s slice still to come', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'loaded'], ['Other', 'U+4E00-4EFF', 'loading']], true, 0],
-    ['a slice that failed', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'error']], false, 1],
+    ['a slice that failed', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'error']], false, 0],
+    // the bold slice still to come is not one a normal text is drawn from: the set says
+    ['a slice of another weight still to come', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'loaded'], ['Noto Sans SC', 'U+4E00-4EFF', 'unloaded', 'bold']], true, 1],
   ] as const)('answers from the slices\' own state: %s', (_, text, faces, ready, asked) => {
-    const fonts = slicedFonts(faces.map(([family, unicodeRange, status]) => ({ family, unicodeRange, status })));
+    const fonts = slicedFonts(faces.map(([family, unicodeRange, status, weight]) => ({ family, unicodeRange, status, weight })));
     expect(FontLoading.ready(text)).toBe(ready);
     expect(fonts.check).toHaveBeenCalledTimes(asked);
   });
@@ -190,10 +192,9 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     // a face added later holds 子: asked about until it has come
     fonts.faces.push({ family: 'Noto Sans SC', unicodeRange: 'U+5B00-5BFF', status: 'unloaded' });
     expect(FontLoading.ready('子')).toBe(false);
-    expect(fonts.check).toHaveBeenCalledTimes(1);
     fonts.faces[1].status = 'loaded';
-    expect(FontLoading.ready('子', true)).toBe(true);
-    expect(fonts.check).toHaveBeenCalledTimes(1);
+    expect([FontLoading.ready('子'), FontLoading.ready('子', true)]).toEqual([true, true]);
+    expect(fonts.check).not.toHaveBeenCalled();
   });
 
   it('waits for nothing where the page has no font set', () => {
