@@ -39,18 +39,22 @@ export const CachedBitmaps = {
 
   /** Before a frame: has every watched bitmap under which something changed drawn anew in it. */
   refresh(): void {
-    for (const [display, state] of asked) {
-      const group = groupOf(display);
-      if (!group) continue;
-      const changed = changedInside(group);
-      // A hidden bitmap is not drawn anew while hidden (that would measure and walk it before every
-      // frame): what changed meanwhile is drawn once it shows again.
-      if (!drawnUp(display)) {
-        state.stale ||= changed;
-        continue;
-      }
-      if ((changed || state.stale) && !group.textureNeedsUpdate) display.updateCacheTexture();
-      state.stale = false;
-    }
+    // Walked before every frame: without an entry made for each watched node.
+    asked.forEach(refreshOne);
   },
 };
+
+/** Has one watched bitmap drawn anew before the frame when something under it changed. */
+function refreshOne(state: { stale: boolean }, display: Container): void {
+  const group = groupOf(display);
+  if (!group) return;
+  const changed = changedInside(group);
+  // A hidden bitmap is not drawn anew while hidden (that would measure and walk it before every
+  // frame): what changed meanwhile is drawn once it shows again.
+  if (!drawnUp(display)) {
+    state.stale ||= changed;
+    return;
+  }
+  if ((changed || state.stale) && !group.textureNeedsUpdate) display.updateCacheTexture();
+  state.stale = false;
+}

@@ -73,8 +73,15 @@ export const FilterCache = {
     // screen's lower density it would be sampled twice, the node showing blurred under its filter.
     const density = Math.max(1, resolution);
     // A filter whose setting changed may have become a tint, or stopped being one: put on again.
-    const moved = [...tinted, ...cached].filter(([node, drawn]) => node.filterRevision() !== drawn);
-    for (const [node] of moved) node.filtersChanged();
+    // Gathered first (putting on again changes the watch lists), without copying both lists before
+    // every frame.
+    const moved: FilteredNode[] = [];
+    const seen = (drawn: number, node: FilteredNode): void => {
+      if (node.filterRevision() !== drawn) moved.push(node);
+    };
+    tinted.forEach(seen);
+    cached.forEach(seen);
+    for (const node of moved) node.filtersChanged();
     for (const [node, drawn] of cached) {
       // A hidden node's bitmap is drawn anew once it shows: its draw list is left as it is till then.
       if (!drawnUp(node.display)) continue;

@@ -44,6 +44,9 @@ export function changedInside(group: GroupChanges, bitmaps = false): boolean {
   if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
   if (bitmaps && group.textureNeedsUpdate) return true;
   for (const depth in group.childrenToUpdate) if ((group.childrenToUpdate[depth]?.index ?? 0) > 0) return true;
-  // groups inside it (a scrolling list) record their own changes
-  return group.renderGroupChildren.some((inner) => groupDrawn(inner) && changedInside(inner, bitmaps));
+  // groups inside it (a scrolling list) record their own changes; looked at before every frame, so
+  // walked without a callback made for each group
+  const inner = group.renderGroupChildren;
+  for (let i = 0; i < inner.length; i++) if (groupDrawn(inner[i]) && changedInside(inner[i], bitmaps)) return true;
+  return false;
 }

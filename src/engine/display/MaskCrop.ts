@@ -21,22 +21,33 @@ function onlyPicture(c: Container): PixiSprite | null {
   return found;
 }
 
-/** The quad a plain picture covers, in the coordinates of `outer` (an upright chain of transforms), or null. */
-function quadIn(s: PixiSprite, chain: Container[]): Edges | null {
+/**
+ * The quad a plain picture covers, in the coordinates of the last of `chain` (an upright chain of
+ * transforms from the picture's parent outwards), written into `out`; or null. Run for every crop
+ * before every frame, it makes no array or object of its own.
+ */
+function quadIn(s: PixiSprite, chain: readonly Container[], out: Edges): Edges | null {
   const t = s.texture;
   if (t.trim || t.rotate) return null;
   let x0 = -s.anchor.x * t.frame.width;
   let y0 = -s.anchor.y * t.frame.height;
   let x1 = x0 + t.frame.width;
   let y1 = y0 + t.frame.height;
-  for (const c of [s, ...chain]) {
+  for (let i = -1; i < chain.length; i++) {
+    const c = i < 0 ? s : chain[i];
     c.updateLocalTransform();
     const m = c.localTransform;
     if (!upright(m)) return null;
-    [x0, x1] = [m.a * x0 + m.tx, m.a * x1 + m.tx];
-    [y0, y1] = [m.d * y0 + m.ty, m.d * y1 + m.ty];
+    x0 = m.a * x0 + m.tx;
+    x1 = m.a * x1 + m.tx;
+    y0 = m.d * y0 + m.ty;
+    y1 = m.d * y1 + m.ty;
   }
-  return { x0: Math.min(x0, x1), y0: Math.min(y0, y1), x1: Math.max(x0, x1), y1: Math.max(y0, y1) };
+  out.x0 = Math.min(x0, x1);
+  out.y0 = Math.min(y0, y1);
+  out.x1 = Math.max(x0, x1);
+  out.y1 = Math.max(y0, y1);
+  return out;
 }
 
 /** Whether `c` is drawn inside `root`: under it, and neither it nor a container on the way hidden or left out. */
@@ -72,6 +83,11 @@ export class MaskCrop {
   /** The picture it stands for (hidden while cut). */
   private source: PixiSprite | null = null;
   private readonly frame = new Rectangle();
+  /** The picture's quad and the mask's area of the last update, and the chains they are read through. */
+  private readonly quad: Edges = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly area: Edges = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly contentChain: Container[] = [];
+  private readonly maskChain: Container[] = [];
   private readonly ref = new WeakRef(this);
   /** Whether the stencil is off and the mask's container left out of the frames. */
   private maskHidden = false;
@@ -112,7 +128,11 @@ export class MaskCrop {
     const content = this.content();
     const source = content ? this.sourceIn(content) : null;
     const area = source ? this.maskArea() : null;
-    const quad = source && area && content ? quadIn(source, [content]) : null;
+    let quad: Edges | null = null;
+    if (source && area && content) {
+      this.contentChain[0] = content;
+      quad = quadIn(source, this.contentChain, this.quad);
+    }
     if (!source || !area || !quad || !content) {
       this.useStencil();
       return;
@@ -213,7 +233,10 @@ export class MaskCrop {
     const inner = kids[0];
     if (!inner.visible) return null;
     const picture = onlyPicture(inner);
-    return picture && picture.visible ? quadIn(picture, [inner, m]) : null;
+    if (!picture || !picture.visible) return null;
+    this.maskChain[0] = inner;
+    this.maskChain[1] = m;
+    return quadIn(picture, this.maskChain, this.area);
   }
 
   private useStencil(): void {
