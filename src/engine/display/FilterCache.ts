@@ -82,9 +82,9 @@ export const FilterCache = {
     tinted.forEach(seen);
     cached.forEach(seen);
     for (const node of moved) node.filtersChanged();
-    for (const [node, drawn] of cached) {
+    cached.forEach((drawn, node) => {
       // A hidden node's bitmap is drawn anew once it shows: its draw list is left as it is till then.
-      if (!drawnUp(node.display)) continue;
+      if (!drawnUp(node.display)) return;
       const revision = node.filterRevision();
       const group = groupOf(node.display);
       let redraw = revision !== drawn;
@@ -99,6 +99,6 @@ export const FilterCache = {
         cached.set(node, revision);
         node.display.updateCacheTexture();
       }
-    }
+    });
   },
 };

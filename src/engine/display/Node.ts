@@ -249,7 +249,8 @@ export class Node extends NodeTransform {
   /** The sum of the filters' revisions: it moves whenever a filter's setting changes. */
   filterRevision(): number {
     let sum = 0;
-    for (const f of this._filters) sum += f.revision;
+    const filters = this._filters;
+    for (let i = 0; i < filters.length; i++) sum += filters[i].revision;
     return sum;
   }
 
