@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { floorFigures, type FrameCpu } from '../../bench/helpers/bareFloor';
+import { floorFigures, framesPerRound, type FrameCpu } from '../../bench/helpers/bareFloor';
 import { measureFrom, measureTo, watchErrors } from '../../bench/helpers/frameErrors';
 import { frameErrorReport } from '../../src/engine/timer/FrameErrorReport';
 
@@ -43,5 +43,18 @@ describe('a benchmark figure over too few frames', () => {
     const line = floorFigures(few(2), few(1));
     expect(line).toContain('2.00 x bare ± 0.00 (5 pairs), goal <= 4: NOT JUDGED (150 frames)');
     expect(line).not.toContain('MET');
+  });
+});
+
+describe('the rounds a figure is paired in', () => {
+  it('are equal stretches of the game\'s time, and the line says how many frames each holds', () => {
+    measureFrom();
+    measureTo();
+    // 300 frames at 10 a second, then 200 at 5 a second: the later rounds hold fewer frames
+    const uneven = (cpu: number): FrameCpu[] => Array.from({ length: 500 }, (_, i) => ({ ts: i < 300 ? i * 100_000 : 30e6 + (i - 300) * 200_000, cpu, raf: cpu }));
+    expect(framesPerRound(uneven(2))).toEqual([140, 140, 80, 70, 70]);
+    const line = floorFigures(uneven(2), uneven(1));
+    expect(line).toContain('5 rounds of 70-140 frames; p95 2.00 x bare');
+    expect(floorFigures(frames(2), frames(1), { rounds: 4 })).toContain('4 rounds of 60 frames;');
   });
 });
