@@ -116,9 +116,20 @@ export class ArtCaptions {
 /** Paths whose matching rules are kept; past this many the keeping starts again. */
 const MATCHES_KEPT = 4000;
 
-/** A path without its last extension (".png"), as a string pattern is written. */
+/**
+ * A path without its last extension (".png": a dot and letters or digits to the end), as a string
+ * pattern is written. Read by hand, not by a pattern: the tables' thousand resources are keyed so
+ * on the road to the mansion, and every path a screen shows.
+ */
 function withoutExtension(path: string): string {
-  return path.replace(/\.[A-Za-z0-9]+$/, '');
+  const dot = path.lastIndexOf('.');
+  if (dot < 0 || dot === path.length - 1) return path;
+  for (let i = dot + 1; i < path.length; i++) {
+    const c = path.charCodeAt(i);
+    const alnum = (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+    if (!alnum) return path;
+  }
+  return path.slice(0, dot);
 }
 
 /**
@@ -126,7 +137,7 @@ function withoutExtension(path: string): string {
  * them by: forward slashes, without the last extension.
  */
 export function captionKey(path: string): string {
-  return withoutExtension(path.replace(/\\/g, '/'));
+  return withoutExtension(path.includes('\\') ? path.replace(/\\/g, '/') : path);
 }
 
 function matcherOf(pattern: string | RegExp): (path: string) => boolean {

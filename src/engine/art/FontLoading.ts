@@ -116,7 +116,9 @@ export class FontLoading {
   }
 
   private static fontSet(): FontFaceSet | null {
-    return typeof document !== 'undefined' && document.fonts && typeof document.fonts.check === 'function' ? document.fonts : null;
+    // read once: each read is the page's own getter, and a label asks at every change of its text
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    return fonts && typeof fonts.check === 'function' ? fonts : null;
   }
 }
 

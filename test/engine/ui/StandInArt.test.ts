@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupEngine } from '../../helpers/engine';
 import { artKindOf } from '../../../src/engine/art/ArtKind';
 import { readFileSync } from 'node:fs';
-import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
+import { ArtCaptions, captionKey } from '../../../src/engine/art/ArtCaptions';
 import { FontStack } from '../../../src/engine/art/FontStack';
 import { StandInArt, glyphOf } from '../../../src/engine/art/StandInArt';
 import { Loader } from '../../../src/engine/loader/Loader';
@@ -115,6 +115,18 @@ describe('stand-in art', () => {
     ArtCaptions.clear();
     ArtCaptions.register(pattern, '邮件');
     expect(ArtCaptions.captionOf(path)).toBe(found);
+  });
+
+  it.each([
+    ['ui\\main\\btn_city.png', 'ui/main/btn_city'],
+    ['ui/main/btn_city.old.png', 'ui/main/btn_city.old'],
+    ['ui/main.v2/btn_city', 'ui/main.v2/btn_city'],
+    ['ui/main/btn_city.', 'ui/main/btn_city.'],
+    ['ui/main/btn_city.p-g', 'ui/main/btn_city.p-g'],
+    ['ui/main/.png', 'ui/main/'],
+    ['ui/main/btn_city', 'ui/main/btn_city'],
+  ])('keys %s as %s: forward slashes, without a last extension of letters and digits', (path, key) => {
+    expect(captionKey(path)).toBe(key);
   });
 
   it('lets a later rule name a path more closely, and a rule that finds no name leave the earlier one', () => {
