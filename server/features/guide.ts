@@ -13,6 +13,8 @@ const CHAIN_STARTS: Array<{ step: number; ready: (ctx: HandlerContext) => boolea
   { step: 90, ready: (ctx) => cityStates(ctx)['3'] === 1 },
   { step: 65, ready: (ctx) => cityStates(ctx)['5'] === 1 },
   { step: 68, ready: (ctx) => cityStates(ctx)['7'] === 1 },
+  // The banquets' building; last, as its chain is the table's last.
+  { step: 92, ready: (ctx) => cityStates(ctx)['6'] === 1 },
 ];
 
 /**

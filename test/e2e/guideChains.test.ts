@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../../server/PlayerState';
 import { browserAvailable } from './helpers/browser';
 import { withClient } from './helpers/standin';
-import { until, stageNames, onStage } from './helpers/bridge';
-import { activeStep, completed, completedAll, tapEachOverlayAtOnce } from './helpers/guide';
+import { until, stageNames, onStage, offStage, inMansion, passStories, settled, tapUntil, call, click } from './helpers/bridge';
+import { gone, openBy, sentAfter, shows } from './helpers/waits';
+import { activeStep, completed, completedAll, overlayStep, shownStep, tapEachOverlayAtOnce } from './helpers/guide';
 import { intoCityAtStep, walkLocated } from './helpers/guideChains';
 
 const run = browserAvailable() ? describe : describe.skip;
@@ -50,6 +51,43 @@ run('the tutorial guide\'s later chains, tapping only holes', () => {
       await until(() => activeStep(s), (id) => id === 0, 10_000);
       await until(() => stageNames(s), (n) => n.includes('BanquetView') && !n.includes('GuideView') && !n.includes('DataWaitView'), 10_000);
       expect((s.conn!.player as PlayerState).role.guide_id).toBe(0);
+    });
+  }, 180_000);
+
+  it('starts the banquet chain by itself once a promotion opens the banquets, and the outer city then leads into the hall', async () => {
+    await withClient('guide-banquet-start', { enterGame: true }, async (s) => {
+      await inMansion(s);
+      await settled(s, 'MainScene');
+      const player = s.conn!.player as PlayerState;
+      // A role with the other chains behind it, one rank short of the banquets, with the prestige to rise.
+      player.features.set('guide', { pending: [92] });
+      s.standIn.push(s.conn!, { cmd: 2004, data: [...player.setProp('level', 4), ...player.setProp('exp', 5000)] });
+      await tapUntil(s, 'MainScene/head_box', () => shows(s, 'PlayerInfoView'), { every: 3_000 });
+      await openBy(s, 'PlayerInfoView/btn_upgrade', 'PlayerUpgradeView');
+      const mark = s.standIn.requests.length;
+      await tapUntil(s, 'PlayerUpgradeView/btn_upgrade', sentAfter(s, 2007));
+      // The promotion's answer opens the building, and the stand-in starts the chain with it.
+      await until(() => activeStep(s), (id) => id === 92, 10_000);
+      expect(player.role).toMatchObject({ level: 5, guide_id: 92 });
+      // Nothing on the profile's screens shows it: the new rank's hero and the result are tapped away, and home.
+      await passStories(s, 'HeroAcquireView', 30_000);
+      await settled(s, 'HeroAcquireView');
+      await tapUntil(s, () => call(s, 'tapStage', 450, 800), gone(s, 'HeroAcquireView'), { every: 1_500 });
+      await settled(s, 'PlayerUpgradeResultView');
+      await tapUntil(s, 'PlayerUpgradeResultView/pop_box', gone(s, 'PlayerUpgradeResultView'), { every: 2_000 });
+      await tapUntil(s, 'PlayerUpgradeView/btn_close', gone(s, 'PlayerUpgradeView'));
+      await onStage(s, 'PlayerInfoView');
+      await tapUntil(s, 'PlayerInfoView/btn_close', gone(s, 'PlayerInfoView'));
+      await inMansion(s);
+      expect(await shownStep(s)).toBe(0);
+      // The outer city shows it over the banquets' building, open by the rank's own building states.
+      expect(await click(s, 'MainScene/btn_city')).toBe(true);
+      await walkLocated(s, [92], mark);
+      await onStage(s, 'BanquetView', 15_000);
+      await offStage(s, 'CityScene');
+      await overlayStep(s, 93);
+      expect(completed(s, mark)).toEqual([92]);
+      expect(s.pageErrors).toEqual([]);
     });
   }, 180_000);
 

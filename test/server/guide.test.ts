@@ -3,7 +3,7 @@
 // chains start by push 2015 once the role has no step.
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../server/ErrorCode';
-import { newRoleGuideStep } from '../../server/PlayerState';
+import { makeHero, newRoleGuideStep } from '../../server/PlayerState';
 import { c, s, player, useStandIn } from './standinFixture';
 import { isCurrentStep } from '../../server/features/guide';
 import { setTaskProgress, taskState } from '../../server/features/task';
@@ -91,6 +91,87 @@ describe('the skip (2014) and the later chains (2015)', () => {
   it('a finished tutorial gets no push', async () => {
     const frame = await c.request(9001, {});
     expect(frame.some((m) => m.cmd === 2015)).toBe(false);
+  });
+});
+
+describe('the banquet chain (92 to 101)', () => {
+  const pushed = (frame: Message[]) => frame.filter((m) => m.cmd === 2015).map((m) => (m.data as { guide_id: number }).guide_id);
+  /** A role one rank short of the banquets' building, with the prestige to be promoted. */
+  function shortOfBanquets(step: number, pending: number[]): void {
+    at(step);
+    player.features.set('guide', { pending });
+    Object.assign(player.role, { level: 4, exp: 1_000_000, chapter_id: 99, power: 1e9 });
+  }
+
+  it('starts only once the promotion opens the building, and leads to the end of the guide once', async () => {
+    shortOfBanquets(91, [92]);
+    // The prison chain ends with the banquets' building still shut: nothing starts.
+    const ended = await c.request(2013, { id: 91 });
+    expect(of(ended, 2013).data).toEqual({ guide_id: 0 });
+    expect(pushed(ended)).toEqual([]);
+    expect(pushed(await c.request(9001, {}))).toEqual([]);
+    // The promotion to rank 5 opens it: the step follows the answer in the same frame.
+    const promoted = await c.request(2007, {});
+    expect(of(promoted, 2007).data).toMatchObject({ level: 5 });
+    expect(pushed(promoted)).toEqual([92]);
+    expect(player.role.guide_id).toBe(92);
+    for (let id = 92; id < 101; id++) expect(of(await c.request(2013, { id }), 2013).data).toEqual({ guide_id: id + 1 });
+    const last = await c.request(2013, { id: 101 });
+    expect(of(last, 2013).data).toEqual({ guide_id: 0 });
+    expect(pushed(last)).toEqual([]);
+    expect(pushed(await c.request(9001, {}))).toEqual([]);
+    expect(player.role.guide_id).toBe(0);
+  });
+
+  it('never starts for a role that skipped the guide', async () => {
+    shortOfBanquets(91, [92]);
+    expect(pushed(await c.request(2014, {}))).toEqual([]);
+    expect(pushed(await c.request(2007, {}))).toEqual([]);
+    expect(player.role.guide_id).toBe(0);
+  });
+
+  it.each([
+    // Rank 5 opens the banquets but not the alliance (6): the banquets come first.
+    ['the banquets alone are open', 4, [92, 0]],
+    // Both open: the alliance's chain first, the banquets' once it has ended.
+    ['the alliance is open too', 5, [68, 92]],
+  ])('waits for a running chain and its turn when %s', async (_name, level, [first, second]) => {
+    shortOfBanquets(66, [68, 92]);
+    player.role.level = level;
+    // The arena chain is still running: the promotion starts nothing over it.
+    expect(pushed(await c.request(2007, {}))).toEqual([]);
+    expect(of(await c.request(2013, { id: 66 }), 2013).data).toEqual({ guide_id: 67 });
+    const ended = await c.request(2013, { id: 67 });
+    expect(pushed(ended)).toEqual([first]);
+    if (!second) return;
+    for (let id = 68; id < 77; id++) await c.request(2013, { id });
+    expect(pushed(await c.request(2013, { id: 77 }))).toEqual([second]);
+  });
+
+  it('comes last for a role first seen in the tutorial, with every building open, and not at all for one first seen past it', async () => {
+    at(91);
+    Object.assign(player.role, { level: 99, chapter_id: 99, power: 1e9 });
+    // Five heroes open the arena.
+    for (const id of s.tables.ids('hero', 6, []).filter((h) => !player.hasHero(h)).slice(0, 5 - player.heroes.length)) {
+      player.heroes.push(makeHero(id, s.tables.find('hero', id)));
+    }
+    const starts: number[] = [];
+    let frame = await c.request(2013, { id: 91 });
+    for (let k = 0; k < 10 && pushed(frame).length; k++) {
+      let id = pushed(frame)[0];
+      starts.push(id);
+      // The player walks the chain to its end, whose answer is followed by the next start.
+      for (let n = 0; n < 20 && id > 0; n++) {
+        frame = await c.request(2013, { id });
+        expect(of(frame, 2013).code).toBe(0);
+        id = (of(frame, 2013).data as { guide_id: number }).guide_id;
+      }
+    }
+    expect(starts).toEqual([58, 79, 90, 65, 68, 92]);
+    expect(player.role.guide_id).toBe(0);
+    at(0);
+    expect(pushed(await c.request(9001, {}))).toEqual([]);
+    expect(player.role.guide_id).toBe(0);
   });
 });
 
