@@ -12,7 +12,7 @@
 // slow phone's frame meets a dozen lines and more. The frames are timed the same way and judged
 // beside the bare page, at every rate: the 95th percentile at most 3 x the bare page's.
 // Each of its frames is stamped with the lines it met and the rows it filled, and the figures say
-// which frames make the 95th percentile: those that met many lines, or those that filled many rows.
+// which frames make the 95th percentile: those that met many lines, those that filled many rows, or those the list was cut in.
 import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser, type StandIn } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
@@ -156,19 +156,22 @@ function fillingLine(n: number): string {
 /** The stamp that puts the filling's marks, taken by the page's clock, on the trace's. */
 const SYNC = 'qv-phase-sync';
 
-/** What the filling hands back: its lines, and the page-clock time (ms), lines met and rows filled of each frame that met any. */
+/** What the filling hands back: its lines, and the page-clock time (ms), lines met, rows filled and whether the list was cut (1 or 0) of each frame that met any. */
 interface FillingRun extends ChatRun {
   lines: number;
   sync: number;
   marks: number[];
 }
 
-/** The filling's marks as stamps on the trace's clock (µs), named as the frames' stamps are read (qv-phase-<lines>-<rows>). */
+/** Numbers a filling's mark holds (see FillingRun). */
+const MARK = 4;
+
+/** The filling's marks as stamps on the trace's clock (µs), named as the frames' stamps are read (qv-phase-<lines>-<rows>-<cut>). */
 function fillingMarks(r: FillingRun, stamps: Stamp[]): Stamp[] {
   const sync = stamps.find((s) => s.name === SYNC);
   if (!sync) return [];
   const out: Stamp[] = [];
-  for (let i = 0; i + 2 < r.marks.length; i += 3) out.push({ name: `qv-phase-${r.marks[i + 1]}-${r.marks[i + 2]}`, ts: sync.ts + (r.marks[i] - r.sync) * 1000 });
+  for (let i = 0; i + MARK - 1 < r.marks.length; i += MARK) out.push({ name: `qv-phase-${r.marks[i + 1]}-${r.marks[i + 2]}-${r.marks[i + 3]}`, ts: sync.ts + (r.marks[i] - r.sync) * 1000 });
   return out;
 }
 
@@ -187,12 +190,15 @@ const PAGE_FILLING = `async function (ms, frames) {${PAGE_CHAT_OPEN}
   // one stamp: a stamp a frame cost the game's page up to 5 ms now and then, which the bare page's
   // frames never carry.
   const marks = [];
+  let rowsBefore = view.rowCount;
   const after = () => {
     most = Math.max(most, view.rowCount);
     const n = had();
-    if (n > met || filled > 0) marks.push(performance.now(), n - met, filled);
+    const cut = view.rowCount < rowsBefore ? 1 : 0;
+    if (n > met || filled > 0 || cut) marks.push(performance.now(), n - met, filled, cut);
     met = n;
     filled = 0;
+    rowsBefore = view.rowCount;
   };
   const timer = frameTimer(Engine.clock, Engine.view.renderer, { after });
   timer.start();
@@ -264,13 +270,13 @@ function framesByKind(game: FrameCpu[], stamps: Stamp[]): string {
   return `frames that met: ${lines}; by kind, against the p95 of all ${p95.toFixed(2)} ms: ${kinds}`;
 }
 
-/** The stamp of each frame of the filling: the lines it met and the rows it filled. */
-function fillingStamps(game: FrameCpu[], stamps: Stamp[]): Array<{ lines: number; filled: number }> {
+/** The stamp of each frame of the filling: the lines it met, the rows it filled and whether it cut the list. */
+function fillingStamps(game: FrameCpu[], stamps: Stamp[]): Array<{ lines: number; filled: number; cut: boolean }> {
   return game.map((f, i) => {
     const end = i + 1 < game.length ? game[i + 1].ts : Infinity;
     const s = stamps.find((x) => x.ts >= f.ts && x.ts < end);
-    const m = s ? /^qv-phase-(\d+)-(\d+)$/.exec(s.name) : null;
-    return { lines: m ? Number(m[1]) : 0, filled: m ? Number(m[2]) : 0 };
+    const m = s ? /^qv-phase-(\d+)-(\d+)-([01])$/.exec(s.name) : null;
+    return { lines: m ? Number(m[1]) : 0, filled: m ? Number(m[2]) : 0, cut: m?.[3] === '1' };
   });
 }
 
@@ -288,7 +294,8 @@ function fillingByKind(game: FrameCpu[], stamps: Stamp[]): string {
   };
   const rows = (n: number) => (n === 0 ? 'no rows' : n <= 3 ? '1-3 rows' : n <= 6 ? '4-6 rows' : '7 rows and more');
   const lines = (n: number) => (n === 0 ? 'no lines' : n <= 5 ? '1-5 lines' : n <= 15 ? '6-15 lines' : '16 lines and more');
-  return `frames against the p95 of all ${p95.toFixed(2)} ms, by the rows they filled: ${groups((i) => rows(met[i].filled))}; by the lines they met: ${groups((i) => lines(met[i].lines))}`;
+  const cut = (i: number) => (met[i].cut ? 'cut' : i > 0 && met[i - 1].cut ? 'after cut' : 'no cut');
+  return `frames against the p95 of all ${p95.toFixed(2)} ms, by the rows they filled: ${groups((i) => rows(met[i].filled))}; by the lines they met: ${groups((i) => lines(met[i].lines))}; by the cut of the list: ${groups(cut)}`;
 }
 
 type Conn = StandIn['requests'][number]['conn'];

@@ -58,13 +58,15 @@ export class FontLoading {
   /** True when every character of `text` can be drawn with the faces already loaded. */
   static ready(text: string, bold = false): boolean {
     const fonts = FontLoading.fontSet();
-    if (!fonts || !needsCjk(text)) return true;
+    if (!fonts) return true;
     // A slice once loaded stays loaded: characters the set has said yes to are not asked about again.
     // The set's own check parses the font and walks its faces each time, and a label asks on every
-    // change of its text (a chat line, a counting number), many times a frame.
+    // change of its text (a chat line, a counting number), many times a frame: the characters known
+    // are bits by character code, so a text of known ones (or of none the face stands in for) is
+    // told apart in one pass over its codes.
     let known = drawable.get(fonts);
     if (!known) {
-      known = { normal: new Set(), bold: new Set() };
+      known = { normal: new Uint32Array(CJK_BITS), bold: new Uint32Array(CJK_BITS) };
       drawable.set(fonts, known);
     }
     const chars = bold ? known.bold : known.normal;
@@ -75,7 +77,7 @@ export class FontLoading {
     const answer = slicesAnswer(fonts, text);
     if (answer === 'no') return false;
     if (answer === 'yes') {
-      for (const c of text) if (isCjk(c)) chars.add(c);
+      learn(text, chars);
       return true;
     }
     let ok: boolean;
@@ -84,7 +86,7 @@ export class FontLoading {
     } catch {
       return true;
     }
-    if (ok) for (const c of text) if (isCjk(c)) chars.add(c);
+    if (ok) learn(text, chars);
     return ok;
   }
 
@@ -128,23 +130,34 @@ function probe(bold: boolean): string {
 
 /** Latin text never waits: the shipped face only stands in for Chinese characters and punctuation. */
 function needsCjk(text: string): boolean {
-  for (let i = 0; i < text.length; i++) if (isCjk(text[i])) return true;
+  for (let i = 0; i < text.length; i++) if (isCjkCode(text.charCodeAt(i))) return true;
   return false;
 }
 
-/** Whether a character is one the shipped face stands in for (CJK, full-width forms and punctuation). */
-function isCjk(c: string): boolean {
-  const code = c.charCodeAt(0);
+/** Whether a character code is one the shipped face stands in for (CJK, full-width forms and punctuation). */
+function isCjkCode(code: number): boolean {
   return (code >= 0x2e80 && code <= 0x9fff) || (code >= 0xf900 && code <= 0xfaff) || (code >= 0xff00 && code <= 0xffef);
 }
 
-/** The characters each page font set has found drawable, by weight (a set of its own per font set). */
-const drawable = new WeakMap<FontFaceSet, { normal: Set<string>; bold: Set<string> }>();
+/** Words of a set of known characters: one bit for each code the face may stand in for (all below 0x10000). */
+const CJK_BITS = 0x10000 >> 5;
 
-function allKnown(text: string, chars: Set<string>): boolean {
+/** The characters each page font set has found drawable, by weight, as bits by code (a set of its own per font set). */
+const drawable = new WeakMap<FontFaceSet, { normal: Uint32Array; bold: Uint32Array }>();
+
+/** Counts every character of `text` the face stands in for among `chars`. */
+function learn(text: string, chars: Uint32Array): void {
   for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (isCjk(c) && !chars.has(c)) return false;
+    const c = text.charCodeAt(i);
+    if (isCjkCode(c)) chars[c >> 5] |= 1 << (c & 31);
+  }
+}
+
+/** Whether every character of `text` the face stands in for is among `chars` (true for a text of none). */
+function allKnown(text: string, chars: Uint32Array): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (isCjkCode(c) && (chars[c >> 5] & (1 << (c & 31))) === 0) return false;
   }
   return true;
 }
@@ -223,8 +236,8 @@ function slicesAnswer(fonts: FontFaceSet, text: string): 'yes' | 'no' | 'ask' {
   const { runs, oneLook } = slicesOf(fonts);
   if (!runs) return 'ask';
   for (let i = 0; i < text.length; i++) {
-    if (!isCjk(text[i])) continue;
     const code = text.charCodeAt(i);
+    if (!isCjkCode(code)) continue;
     // the last run that starts at or before the character, and back while runs before it reach it
     let lo = 0;
     let hi = runs.length - 1;

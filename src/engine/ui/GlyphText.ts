@@ -16,8 +16,8 @@ const MAX_PAGES = 8;
 
 /** The pen's advances and kerning pairs of one font, measured once each. */
 interface FontWidths {
-  advances: Map<string, number>;
-  kerns: Map<string, number>;
+  advances: Map<string | number, number>;
+  kerns: Map<string | number, number>;
   measuring: ICanvasRenderingContext2D;
 }
 
@@ -135,9 +135,9 @@ function partUploads(renderer: Renderer): boolean {
 export class GlyphSheet {
   readonly pages: Page[] = [];
   /** Each grapheme's glyphs, by pass, script and phases (see glyph); null for a blank. */
-  private readonly glyphs = new Map<string, Array<Glyph | null | undefined>>();
-  private readonly advances: Map<string, number>;
-  private readonly kerns: Map<string, number>;
+  private readonly glyphs = new Map<string | number, Array<Glyph | null | undefined>>();
+  private readonly advances: Map<string | number, number>;
+  private readonly kerns: Map<string | number, number>;
   private readonly font: string;
   private readonly ascent: number;
   private readonly descent: number;
@@ -171,10 +171,11 @@ export class GlyphSheet {
 
   /** Width the canvas advances the pen by for one grapheme, in px of the text. */
   advance(g: string): number {
-    let a = this.advances.get(g);
+    const key = keyOf(g);
+    let a = this.advances.get(key);
     if (a === undefined) {
       a = this.measuring.measureText(g).width;
-      this.advances.set(g, a);
+      this.advances.set(key, a);
     }
     return a;
   }
@@ -186,7 +187,8 @@ export class GlyphSheet {
    */
   kerning(prev: string, g: string): number {
     if (!kerned(prev) || !kerned(g)) return 0;
-    const key = `${prev}\u0000${g}`;
+    // Both below the CJK blocks: a pair of single characters is one number.
+    const key = prev.length === 1 && g.length === 1 ? prev.charCodeAt(0) * 0x10000 + g.charCodeAt(0) : `${prev}\u0000${g}`;
     let k = this.kerns.get(key);
     if (k === undefined) {
       k = this.measuring.measureText(prev + g).width - this.advance(prev) - this.advance(g);
@@ -204,8 +206,9 @@ export class GlyphSheet {
   glyph(g: string, stroke: boolean, phaseX: number, phaseY: number, han = false): Glyph | null {
     // By grapheme, then by pass, script and phases: a line's every glyph is looked up here, and a
     // key written out for each was a text made and hashed per glyph.
-    let kinds = this.glyphs.get(g);
-    if (!kinds) this.glyphs.set(g, (kinds = []));
+    const key = keyOf(g);
+    let kinds = this.glyphs.get(key);
+    if (!kinds) this.glyphs.set(key, (kinds = []));
     const at = (((stroke ? 2 : 0) + (han ? 1 : 0)) * PHASES + phaseX) * PHASES + phaseY;
     const hit = kinds[at];
     if (hit !== undefined) return hit;
@@ -306,6 +309,14 @@ export class GlyphSheet {
     this.shelfY = 0;
     this.shelfH = 0;
   }
+}
+
+/**
+ * What a grapheme is kept under: its code when it is one code unit, itself otherwise. Every glyph of
+ * a line is looked up by it, and a line's characters are strings made anew for each line.
+ */
+function keyOf(g: string): string | number {
+  return g.length === 1 ? g.charCodeAt(0) : g;
 }
 
 const sheets = new WeakMap<TextStyle, Map<number, GlyphSheet>>();
@@ -419,6 +430,20 @@ function snap(at: number): [number, number] {
   return phase === PHASES ? [whole + 1, 0] : [whole, phase];
 }
 
+const NO_RUNS: readonly QuadRun[] = [];
+
+/** Whether `texture` is one of the sheet's pages. */
+function onPageOf(sheet: GlyphSheet, texture: Texture): boolean {
+  for (const p of sheet.pages) if (p.texture === texture) return true;
+  return false;
+}
+
+/** Whether every number of `values` is 0 (read in place: a test per number handed each one boxed). */
+function allZero(values: Float32Array): boolean {
+  for (let i = 0; i < values.length; i++) if (values[i] !== 0) return false;
+  return true;
+}
+
 /** Quads a mesh keeps room for however few its text needs (a wrapped chat line takes up to about 60). */
 const ROOM_KEPT = 64;
 
@@ -457,17 +482,69 @@ export interface PageQuads {
   uvs: number[];
 }
 
-function quad(into: PageQuads, glyph: Glyph, side: number, left: number, top: number, res: number): void {
-  const x0 = left;
-  const y0 = top;
+/**
+ * Quads of one page drawn one after another, as a layout writes them: `count` quads, eight numbers
+ * each in `positions` and in `uvs`. Kept and written again by the next layout (see takeRun).
+ */
+interface QuadRun {
+  page: number;
+  count: number;
+  positions: Float64Array;
+  uvs: Float64Array;
+}
+
+/**
+ * The runs the layouts write into, reused from one text to the next: a refilled chat list laid out
+ * a few hundred glyphs a frame, each pushed into arrays made for its text and grown as they filled,
+ * only to be copied into the text's mesh and dropped.
+ */
+const runPool: QuadRun[] = [];
+let runsTaken = 0;
+
+function takeRun(page: number): QuadRun {
+  let run = runPool[runsTaken];
+  if (!run) runPool.push((run = { page, count: 0, positions: new Float64Array(ROOM_KEPT * 8), uvs: new Float64Array(ROOM_KEPT * 8) }));
+  runsTaken++;
+  run.page = page;
+  run.count = 0;
+  return run;
+}
+
+function quad(into: QuadRun, glyph: Glyph, side: number, left: number, top: number, res: number): void {
+  let at = into.count * 8;
+  if (at + 8 > into.positions.length) {
+    const positions = new Float64Array(2 * into.positions.length);
+    const uvs = new Float64Array(2 * into.uvs.length);
+    positions.set(into.positions);
+    uvs.set(into.uvs);
+    into.positions = positions;
+    into.uvs = uvs;
+  }
+  into.count++;
   const x1 = left + glyph.w / res;
   const y1 = top + glyph.h / res;
-  into.positions.push(x0, y0, x1, y0, x1, y1, x0, y1);
+  const p = into.positions;
+  p[at] = left;
+  p[at + 1] = top;
+  p[at + 2] = x1;
+  p[at + 3] = top;
+  p[at + 4] = x1;
+  p[at + 5] = y1;
+  p[at + 6] = left;
+  p[at + 7] = y1;
   const u0 = glyph.x / side;
   const v0 = glyph.y / side;
   const u1 = (glyph.x + glyph.w) / side;
   const v1 = (glyph.y + glyph.h) / side;
-  into.uvs.push(u0, v0, u1, v0, u1, v1, u0, v1);
+  const uv = into.uvs;
+  uv[at++] = u0;
+  uv[at++] = v0;
+  uv[at++] = u1;
+  uv[at++] = v0;
+  uv[at++] = u1;
+  uv[at++] = v1;
+  uv[at++] = u0;
+  uv[at] = v1;
 }
 
 /**
@@ -481,14 +558,30 @@ function quad(into: PageQuads, glyph: Glyph, side: number, left: number, top: nu
  * that follow one another are one entry: a text whose glyphs share a page is one.
  */
 export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, passing = false): PageQuads[] {
+  return layRuns(text, style, sheet, passing).map((r) => ({
+    page: r.page,
+    positions: Array.from(r.positions.subarray(0, r.count * 8)),
+    uvs: Array.from(r.uvs.subarray(0, r.count * 8)),
+  }));
+}
+
+/** The runs of a layout (see layoutGlyphs), which the next layout writes over. */
+const laidRuns: QuadRun[] = [];
+/** The runs of the pass being laid out, by the pages they came in (see layRuns). */
+const passRuns: QuadRun[] = [];
+
+/** Lays a text out as layoutGlyphs does, into runs the next layout reuses. */
+function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boolean): readonly QuadRun[] {
+  runsTaken = 0;
+  laidRuns.length = 0;
+  const out = laidRuns;
   const res = sheet.resolution;
   const measured = TextLook.glyphMetrics(text, style, passing);
   const padding = style._getFinalPadding();
   const halfStroke = (style._stroke?.width ?? 0) / 2;
   const { lines, lineWidths, lineHeight, maxLineWidth, fontProperties } = measured;
   const shift = Math.max(0, (lineHeight - fontProperties.fontSize) / 2);
-  const out: PageQuads[] = [];
-  const passes = style._stroke?.width ? [true, false] : [false];
+  const passes = style._stroke?.width ? STROKE_PASSES : FILL_PASS;
   for (let j = 0; j < lines.length; j++) {
     const align = style.align === 'right' ? maxLineWidth - lineWidths[j] : style.align === 'center' ? (maxLineWidth - lineWidths[j]) / 2 : 0;
     const lineX = halfStroke + align + padding;
@@ -501,7 +594,7 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, 
       // follow in entries of their own, in the order their pages first came: most lines draw from
       // one page, and their quads go straight where they stay.
       const last = out.length > 0 ? out[out.length - 1] : null;
-      const parts: PageQuads[] = [];
+      passRuns.length = 0;
       walkPen(line, sheet, (g, i, pen) => {
         // The pen's device pixel and quarter-pixel phase, as snap gives them (asked for every glyph).
         const at = (lineX + pen) * res;
@@ -514,15 +607,20 @@ export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, 
         const glyph = sheet.glyph(g, stroke, phaseX, phaseY, han[i]);
         if (!glyph) return;
         let into = last !== null && last.page === glyph.page ? last : null;
-        if (!into) for (const part of parts) if (part.page === glyph.page) into = part;
-        if (!into) parts.push((into = { page: glyph.page, positions: [], uvs: [] }));
+        if (!into) for (const run of passRuns) if (run.page === glyph.page) into = run;
+        if (!into) passRuns.push((into = takeRun(glyph.page)));
         quad(into, glyph, sheet.pages[glyph.page].side, (ix - glyph.penX) / res - padding, (by - glyph.baseY) / res - padding, res);
       });
-      for (const part of parts) out.push(part);
+      for (const run of passRuns) out.push(run);
     }
   }
+  passRuns.length = 0;
   return out;
 }
+
+/** The passes of a look with an outline (the outline, then the letters) and of one without. */
+const STROKE_PASSES = [true, false] as const;
+const FILL_PASS = [false] as const;
 
 /**
  * Moves the pen along a line's graphemes as its glyphs are placed: each by the width the canvas
@@ -698,12 +796,12 @@ export class GlyphField extends Container {
     this.drawn = text;
     this.drawnStyle = style;
     this.drawnAt = resolution;
-    const runs = text ? layoutGlyphs(text, style, sheet, this.wantedPassing) : [];
+    const runs = text ? layRuns(text, style, sheet, this.wantedPassing) : NO_RUNS;
     let n = 0;
     // One mesh a run, in the runs' order: the order the canvas draws them in.
     for (const q of runs) {
       const page = q.page;
-      const count = q.positions.length / 8;
+      const count = q.count;
       const texture = sheet.pages[page].texture;
       let mesh = this.meshes[n];
       const room = mesh ? mesh.geometry.positions.length / 8 : 0;
@@ -729,10 +827,15 @@ export class GlyphField extends Container {
       const geometry = mesh.geometry;
       const positions = geometry.positions;
       const uvs = geometry.uvs;
-      positions.set(q.positions);
-      positions.fill(0, q.positions.length);
-      uvs.set(q.uvs);
-      uvs.fill(0, q.uvs.length);
+      const numbers = count * 8;
+      const from = q.positions;
+      const fromUvs = q.uvs;
+      for (let k = 0; k < numbers; k++) {
+        positions[k] = from[k];
+        uvs[k] = fromUvs[k];
+      }
+      positions.fill(0, numbers);
+      uvs.fill(0, numbers);
       geometry.getBuffer('aPosition').update();
       geometry.getBuffer('aUV').update();
       mesh.texture = texture;
@@ -744,12 +847,12 @@ export class GlyphField extends Container {
     // anew. One of another sheet's page (which goes once no text draws from it) is hidden.
     for (let i = n; i < this.meshes.length; i++) {
       const mesh = this.meshes[i];
-      if (!sheet.pages.some((p) => p.texture === mesh.texture)) {
+      if (!onPageOf(sheet, mesh.texture)) {
         mesh.visible = false;
         continue;
       }
       const positions = mesh.geometry.positions;
-      if (!positions.some((v) => v !== 0)) continue;
+      if (allZero(positions)) continue;
       positions.fill(0);
       mesh.geometry.getBuffer('aPosition').update();
     }

@@ -47,6 +47,11 @@ export class SkinView {
 
   private readonly index: number;
 
+  /** Whether the view draws a texture, one not destroyed since. */
+  get drawing(): boolean {
+    return !!this.shown && !this.shown.destroyed;
+  }
+
   /** Shows `texture` at `width` x `height` (NaN keeps the texture's own size). */
   set(texture: Texture | null, grid: SizeGrid | null, width: number, height: number): void {
     if (texture && !texture.destroyed && !isNaN(width) && !isNaN(height)) {

@@ -139,6 +139,7 @@ export class Text extends UIComponent {
     const next = [n[0] ?? 0, n[1] ?? 0, n[2] ?? 0, n[3] ?? 0];
     if (next.every((x, i) => x === this._padding[i])) return;
     this._padding = next;
+    this.lookMade = null;
     this.markDirty();
   }
 
@@ -150,6 +151,7 @@ export class Text extends UIComponent {
   private restyle<K extends keyof TextLookFields>(field: K, value: TextLookFields[K]): void {
     if (this.lookProps[field] === value) return;
     this.lookProps[field] = value;
+    this.lookMade = null;
     this.markDirty();
   }
 
@@ -236,22 +238,37 @@ export class Text extends UIComponent {
     return !!Text.bitmapText && field instanceof Text.bitmapText;
   }
 
+  /**
+   * The style last made for the look, with the colour, wrapping and wrap width it was made for:
+   * a row refilled with every line lays its labels out again in the look they had, and the style's
+   * key, the whole look written out, was made anew for each.
+   */
+  private lookMade: { style: TextStyle; color: string; wrap: boolean; wrapWidth: number } | null = null;
+
   /** The renderer's text style of the label's look now. */
   private look(): TextStyle {
     const explicitW = this.hasExplicitWidth;
-    return TextLook.style({
+    const color = this.displayColor();
+    const wrap = this.lookProps.wordWrap && explicitW;
+    const wrapWidth = (explicitW ? this.width : NaN) - this._padding[1] - this._padding[3];
+    const made = this.lookMade;
+    // A look that does not wrap is one style at any width.
+    if (made && made.color === color && made.wrap === wrap && (!wrap || made.wrapWidth === wrapWidth)) return made.style;
+    const style = TextLook.style({
       font: this.lookProps.font,
       fontSize: this.lookProps.fontSize,
-      color: this.displayColor(),
+      color,
       bold: this.lookProps.bold,
       italic: this.lookProps.italic,
       align: this.lookProps.align,
       stroke: this.lookProps.stroke,
       strokeColor: this.lookProps.strokeColor,
       leading: this.lookProps.leading,
-      wordWrap: this.lookProps.wordWrap && explicitW,
-      wrapWidth: (explicitW ? this.width : NaN) - this._padding[1] - this._padding[3],
+      wordWrap: wrap,
+      wrapWidth,
     });
+    this.lookMade = { style, color, wrap, wrapWidth };
+    return style;
   }
 
   /**

@@ -115,10 +115,6 @@ function advancesOf(style: TextStyle): Map<string, number> {
 }
 
 metricsInternals._wordWrap = (text, style, canvas) => {
-  if (summing) {
-    const plain = plainWrap(text, style, summing);
-    if (plain !== null) return plain;
-  }
   const outer = wrapping;
   const widths = advancesOf(style);
   if (outer?.widths !== widths) wrapping = { widths, over: '', overWidth: 0 };
@@ -129,43 +125,110 @@ metricsInternals._wordWrap = (text, style, canvas) => {
   }
 };
 
+/** The widths of single characters by code, by font, without letter spacing (see plainGlyphMetrics). */
+const codeAdvancesByFont = new Map<string, Map<number, number>>();
+
+function codeAdvancesOf(style: TextStyle): Map<number, number> {
+  const key = style._fontString;
+  let widths = codeAdvancesByFont.get(key);
+  if (!widths) codeAdvancesByFont.set(key, (widths = new Map()));
+  else if (widths.size >= ADVANCES_KEPT) widths.clear();
+  return widths;
+}
+
+/** Each character's width of the text measured last (see plainGlyphMetrics), grown as texts need. */
+let charAdvances = new Float64Array(128);
+
+type StyleFit = (size: number, style: TextStyle) => number;
+const fitInternals = CanvasTextMetrics as unknown as { _adjustWidthForStyle: StyleFit; _adjustHeightForStyle: StyleFit };
+
+/** Whether a wrapped line may break before `text[i]` (a code unit that is a character of its own, see PLAIN_WORD). */
+function breaksBefore(text: string, i: number): boolean {
+  const before = text.charCodeAt(i - 1);
+  const after = text.charCodeAt(i);
+  // Two ideographs: no mark, no digit, a break between them as between any two of a Chinese line.
+  if (before >= 0x3400 && before <= 0x9fff && after >= 0x3400 && after <= 0x9fff) return true;
+  return canBreakBetween(text[i - 1], text[i]);
+}
+
 /**
- * The lines of a text drawn glyph by glyph (see TextLook.glyphMetrics), for a text of one word in
- * which every character stands alone (PLAIN_WORD), as the renderer's wrapping breaks them: the
- * widths of the characters summed in order, broken between two of them where a line would run past
- * the box (canBreakBetween). The wrapping reaches the same lines by splitting the text into words,
- * graphemes and groups, a new chat line with every row; null for any other text.
+ * The renderer's measurement of a text drawn glyph by glyph (see TextLook.glyphMetrics) that is one
+ * word in which every character stands alone (PLAIN_WORD), made here as the renderer would make it
+ * with every width summed from the characters': its lines broken as the renderer's wrapping breaks
+ * such a word, between two characters where a line would run past the box (canBreakBetween), each
+ * line's width the sum of its characters'. Through the renderer, a chat line new with every row was
+ * split into words, characters and groups, and keyed and kept in its cache only to be dropped
+ * again; null for any other text or look.
  */
-function plainWrap(text: string, style: TextStyle, widths: Map<string, number>): string | null {
+function plainGlyphMetrics(text: string, style: TextStyle): CanvasTextMetrics | null {
   if (style.letterSpacing || !PLAIN_WORD.test(text)) return null;
-  const chars = Array.from(text);
-  const context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
-  const each: number[] = [];
-  eachAdvance(widths, text, 0, () => context, (w) => {
-    each.push(w);
-  });
-  let total = 0;
-  for (const w of each) total += w;
-  const box = style.wordWrapWidth;
-  if (!style.breakWords || total <= box) return text;
-  let out = '';
-  let width = 0;
-  for (let i = 0; i < chars.length; ) {
-    // A group: characters the wrapping never breaks between ("3000", a character and its comma).
-    let end = i + 1;
-    while (end < chars.length && !canBreakBetween(chars[end - 1], chars[end])) end++;
-    let group = 0;
-    for (let k = i; k < end; k++) group += each[k];
-    // A first group wider than the box leaves an empty line before it, as the wrapping does.
-    if (group + width > box) {
-      out += '\n';
-      width = 0;
-    }
-    for (let k = i; k < end; k++) out += chars[k];
-    width += group;
-    i = end;
+  const tags = (style as unknown as { tagStyles?: object }).tagStyles;
+  if (tags && Object.keys(tags).length > 0) return null;
+  const font = style._fontString;
+  const fontProperties = CanvasTextMetrics.measureFont(font);
+  if (fontProperties.fontSize === 0) {
+    fontProperties.fontSize = style.fontSize;
+    fontProperties.ascent = style.fontSize;
+    fontProperties.descent = 0;
   }
-  return out;
+  const n = text.length;
+  if (charAdvances.length < n) charAdvances = new Float64Array(Math.max(n, 2 * charAdvances.length));
+  const each = charAdvances;
+  const widths = codeAdvancesOf(style);
+  let context: ICanvasRenderingContext2D | null = null;
+  let total = 0;
+  for (let i = 0; i < n; i++) {
+    const code = text.charCodeAt(i);
+    let w = widths.get(code);
+    if (w === undefined) {
+      if (!context) {
+        context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
+        context.font = font;
+      }
+      w = measureAdvance(text[i], 0, context);
+      widths.set(code, w);
+    }
+    each[i] = w;
+    total += w;
+  }
+  // Where the lines start: one line, unless the box is narrower than the text.
+  const starts = [0];
+  const box = style.wordWrapWidth;
+  if (style.wordWrap && style.breakWords && total > box) {
+    let width = 0;
+    for (let i = 0; i < n; ) {
+      // A group: characters the wrapping never breaks between ("3000", a character and its comma).
+      let end = i + 1;
+      while (end < n && !breaksBefore(text, end)) end++;
+      let group = 0;
+      for (let k = i; k < end; k++) group += each[k];
+      // A first group wider than the box leaves an empty line before it, as the wrapping does.
+      if (group + width > box) {
+        starts.push(i);
+        width = 0;
+      }
+      width += group;
+      i = end;
+    }
+  }
+  const lines: string[] = [];
+  const lineWidths: number[] = [];
+  let maxLineWidth = 0;
+  for (let j = 0; j < starts.length; j++) {
+    const from = starts[j];
+    const to = j + 1 < starts.length ? starts[j + 1] : n;
+    let width = 0;
+    for (let k = from; k < to; k++) width += each[k];
+    lines.push(text.slice(from, to));
+    lineWidths.push(width);
+    maxLineWidth = Math.max(maxLineWidth, width);
+  }
+  const strokeWidth = style._stroke?.width ?? 0;
+  const lineHeight = style.lineHeight || fontProperties.fontSize;
+  const width = fitInternals._adjustWidthForStyle(maxLineWidth, style);
+  const baseHeight = Math.max(lineHeight, fontProperties.fontSize + strokeWidth) + (lines.length - 1) * (lineHeight + style.leading);
+  const height = fitInternals._adjustHeightForStyle(baseHeight, style);
+  return new CanvasTextMetrics(text, style, width, height, lines, lineWidths, lineHeight + style.leading, maxLineWidth, fontProperties);
 }
 
 /**
@@ -215,7 +278,12 @@ metricsInternals._measureTextAdvance = (text, letterSpacing, context) => {
 const CACHE_LIMIT = 2000;
 const styles = new Map<string, TextStyle>();
 const sizes = new Map<string, { width: number; height: number; metrics: CanvasTextMetrics }>();
-const styleKeys = new WeakMap<TextStyle, string>();
+/**
+ * A short name for each shared style, which the sizes kept are found by with their texts: a key of
+ * the style's whole look, made anew and hashed with every text measured, cost more than the lookup.
+ */
+const styleIds = new WeakMap<TextStyle, number>();
+let lastStyleId = 0;
 /** The canvas's advances of whole lines (see TextLook.advance), by font, letter spacing and text. */
 const lineAdvances = new Map<string, number>();
 
@@ -260,7 +328,7 @@ export class TextLook {
     const hit = styles.get(key);
     if (hit) return hit;
     const made = TextLook.makeStyle(look);
-    styleKeys.set(made, key);
+    styleIds.set(made, ++lastStyleId);
     return remember(styles, key, made);
   }
 
@@ -321,7 +389,7 @@ export class TextLook {
   }
 
   private static laidOut(text: string, style: TextStyle, passing: boolean, glyphs: boolean): { width: number; height: number; metrics: CanvasTextMetrics } {
-    const sk = styleKeys.get(style) ?? JSON.stringify(style.fontSize) + style.fontFamily;
+    const sk = styleIds.get(style) ?? '~' + JSON.stringify(style.fontSize) + style.fontFamily;
     const key = `${sk}\u0000${glyphs ? 'glyphs\u0000' : ''}${text}`;
     const kept = sizes.get(key);
     if (kept) {
@@ -334,16 +402,16 @@ export class TextLook {
     const hit = passingSizes.get(key);
     if (hit) return hit;
     const shown = text || ' ';
-    if (!passing && !glyphs) {
-      const m = TextLook.measureLines(shown, style);
-      return remember(sizes, key, { width: text ? m.width : 0, height: m.height, metrics: m });
+    let m = glyphs ? plainGlyphMetrics(shown, style) : null;
+    if (!m && !passing && !glyphs) m = TextLook.measureLines(shown, style);
+    if (!m) {
+      // Nor does the renderer's own cache keep it (it holds a thousand texts: a battle's counts filled
+      // it, and a text drawn by the canvas is measured whole); what it held before stays.
+      const renderer = measuredByRenderer();
+      const fresh = renderer ? PIXI_KEYS.map((k) => k(shown, style)).filter((k) => !renderer.has(k)) : [];
+      m = glyphs ? TextLook.sumLines(shown, style) : TextLook.measureLines(shown, style);
+      for (const k of fresh) renderer!.delete(k);
     }
-    // Nor does the renderer's own cache keep it (it holds a thousand texts: a battle's counts filled
-    // it, and a text drawn by the canvas is measured whole); what it held before stays.
-    const renderer = measuredByRenderer();
-    const fresh = renderer ? PIXI_KEYS.map((k) => k(shown, style)).filter((k) => !renderer.has(k)) : [];
-    const m = glyphs ? TextLook.sumLines(shown, style) : TextLook.measureLines(shown, style);
-    for (const k of fresh) renderer!.delete(k);
     const size = { width: text ? m.width : 0, height: m.height, metrics: m };
     if (!passing) return remember(sizes, key, size);
     if (passingSizes.size >= PASSING_KEPT) passingSizes.delete(passingSizes.keys().next().value as string);
@@ -434,6 +502,7 @@ export class TextLook {
     passingSizes.clear();
     lineAdvances.clear();
     advancesByFont.clear();
+    codeAdvancesByFont.clear();
     // The renderer keeps its own widths by text and style.
     (CanvasTextMetrics as unknown as { _measurementCache?: Map<string, unknown> })._measurementCache?.clear();
   }

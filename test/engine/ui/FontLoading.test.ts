@@ -137,10 +137,13 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     // the same characters again, in another order and among Latin ones: nothing to ask
     expect(FontLoading.ready('两银 x2')).toBe(true);
     expect(fonts.check).toHaveBeenCalledTimes(3);
-    // a character not seen yet, and the bold face, are asked about
+    // a character not seen yet, and the bold face, are asked about; so is one whose code is a
+    // known one's but for a bit
     expect(FontLoading.ready('银两子')).toBe(true);
-    expect(FontLoading.ready('银两', true)).toBe(true);
+    expect(FontLoading.ready(String.fromCharCode('银'.charCodeAt(0) ^ 32))).toBe(true);
     expect(fonts.check).toHaveBeenCalledTimes(5);
+    expect(FontLoading.ready('银两', true)).toBe(true);
+    expect(fonts.check).toHaveBeenCalledTimes(6);
     // another page's font set knows nothing of these
     const other = fakeFonts();
     expect(FontLoading.ready('银两')).toBe(false);

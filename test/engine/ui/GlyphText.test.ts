@@ -426,15 +426,23 @@ describe('rich text drawn from shared glyphs', () => {
     setupEngine();
     const h = new ProbeRich();
     h.sharedGlyphs = true;
+    const laidOut = vi.spyOn(TextLook, 'measureGlyphs');
     h.innerHTML = "<span color='#55ff55'>韩铁衣</span>发动了攻击";
     void h.contextHeight;
+    // What the layout measured, kept with the sizes it gave.
+    const kept = laidOut.mock.results.map((r) => (r.value as { metrics?: CanvasTextMetrics }).metrics);
+    laidOut.mockRestore();
     const host = (h as unknown as { content: Container }).content.children.at(-1)!;
     const fields = host.children.filter((c): c is GlyphField => c instanceof GlyphField);
     expect(fields).toHaveLength(2);
     const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    const placed = vi.spyOn(TextLook, 'glyphMetrics');
     for (const field of fields) field.build(1);
+    // Each run's glyphs are placed by the measurement the layout made, none measured anew.
+    expect(placed.mock.results.map((r) => kept.includes(r.value as CanvasTextMetrics))).toEqual([true, true]);
     expect(measured).not.toHaveBeenCalled();
     measured.mockRestore();
+    placed.mockRestore();
   });
 
   it('a rich text turned to shared glyphs after its markup draws its runs anew from them', () => {

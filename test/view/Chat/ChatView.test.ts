@@ -248,6 +248,40 @@ describe('the list', () => {
     expect(fill.mock.calls.map(([l]) => l.content).sort()).toEqual([...after.keys()].filter((c) => !before.has(c)).sort());
   });
 
+  it('fifteen lines met by one slow frame: the list ends on the newest in order, and scrolled up shows the older ones, each row its own line', () => {
+    const v = open();
+    for (let i = 0; i < 30; i++) arrive(line({ content: 'A' + i, nickname: '甲' + i }));
+    f.advance(300);
+    const fill = vi.spyOn(ChatCell.prototype, 'updata');
+    fill.mockClear();
+    for (let i = 0; i < 15; i++) arrive(line({ content: 'B' + i, nickname: '乙' + i, designation_id: i % 4 === 1 ? 3007 : 0 }));
+    // Frames of a phone at 10 a second, until the list comes to rest: each fills only rows that show
+    // at its end, a screenful at most, not the fifteen lines.
+    const filledLines: string[] = [];
+    for (let frame = 0; frame < 6; frame++) {
+      f.clock.advance(100, { frame: 100 });
+      const filled = fill.mock.calls.map(([l]) => String(l.content));
+      fill.mockClear();
+      const shown = (v.chatCellList as ChatCell[]).map((c) => c.label_content.text);
+      expect(filled.filter((c) => !shown.includes(c)), `frame ${frame}`).toEqual([]);
+      filledLines.push(...filled);
+    }
+    expect(filledLines.length).toBeGreaterThan(0);
+    expect(filledLines.length).toBeLessThan(15);
+    const rows = () => (v.chatCellList as ChatCell[]).map((c) => [c.label_name.text, c.label_content.text, c.img_designation.visible]);
+    const expected = (from: number, count: number, tag: string, name: string) =>
+      Array.from({ length: count }, (_, k) => [name + (from + k), tag + (from + k), tag === 'B' && (from + k) % 4 === 1]);
+    const bottom = rows();
+    expect(bottom.length).toBeGreaterThan(4);
+    expect(bottom).toEqual(expected(15 - bottom.length, bottom.length, 'B', '乙'));
+    // The older lines of the burst, and those before it, show as each row comes into view.
+    v.lineRows.scrollToRow(30);
+    expect(rows()[0]).toEqual(['乙0', 'B0', false]);
+    expect(rows().slice(0, 4)).toEqual(expected(0, 4, 'B', '乙'));
+    v.lineRows.scrollToRow(26);
+    expect(rows().slice(0, 5)).toEqual([...expected(26, 4, 'A', '甲'), ['乙0', 'B0', false]]);
+  });
+
   /** Presses the list at a point of its own and gives the moves of the finger from there, in px down the screen. */
   function grab(v: ChatView): { to(dy: number): void; up(): void } {
     const at = v.chat_panel.localToGlobal({ x: 300, y: 300 }, true);

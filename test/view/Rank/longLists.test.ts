@@ -1,8 +1,8 @@
 // The chat and the rankings after a long session: however many rows they have held, they keep and
 // draw the cells of a screenful, and a tap on a recycled cell still reaches the row it shows now.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CanvasTextMetrics } from 'pixi.js';
 import { Engine } from '../../../src/engine/Engine';
+import { TextLook } from '../../../src/engine/ui/TextLook';
 import type { Container } from 'pixi.js';
 import type { ChatView } from '../../../src/view/Chat/ChatView';
 import { ChatCell } from '../../../src/view/Chat/ChatCell';
@@ -190,8 +190,13 @@ describe('the chat with titled and plain lines', () => {
 });
 
 describe('the chat as lines stream in', () => {
-  /** The texts starting with `mark` that the canvas measured since the spy was set. */
-  const measuredOf = (spy: { mock: { calls: unknown[][] } }, mark: string) => spy.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith(mark));
+  /** Watches the texts labels are laid out with, drawn as textures or glyph by glyph. */
+  const measuring = () => {
+    const spies = [vi.spyOn(TextLook, 'measure'), vi.spyOn(TextLook, 'measureGlyphs')];
+    return { spies, mockRestore: () => spies.forEach((s) => s.mockRestore()) };
+  };
+  /** The texts starting with `mark` that labels were laid out with since `measuring()`. */
+  const measuredOf = (m: ReturnType<typeof measuring>, mark: string) => m.spies.flatMap((s) => s.mock.calls.map((c) => String(c[0]))).filter((t) => t.startsWith(mark));
   const late = (i: number) => '迟来的第' + i + '句：后会有期';
   function openWith(lines: number): ChatView {
     f.module.showChatView(1);
@@ -216,7 +221,7 @@ describe('the chat as lines stream in', () => {
     const v = openWith(30);
     // Sizes are kept by text: each case has texts of its own.
     const text = (i: number) => late(i) + how;
-    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    const measured = measuring();
     arrive(30, 35, text);
     expect(v.lineRows.cellAt(34)).toBeNull();
     expect(measuredOf(measured, '迟来的')).toEqual([]);
@@ -237,7 +242,7 @@ describe('the chat as lines stream in', () => {
 
   it('lays out only the lines that come into view in a frame: those cut away before the view reaches them never', () => {
     const v = openWith(140);
-    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    const measured = measuring();
     // 160 lines between two frames: the 151st cuts the list to the newest 20, and the 282nd again.
     arrive(140, 300);
     expect(v.lineRows.length).toBe(38);
@@ -347,7 +352,7 @@ describe('the chat as lines stream in', () => {
     bar.value = 5 * step;
     f.advance(16);
     const max = bar.max;
-    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    const measured = measuring();
     arrive(40, 41);
     expect(bar.value).toBe(5 * step);
     expect(v.lineRows.cellAt(5)?.data.id).toBe(2005);
