@@ -407,6 +407,27 @@ describe('Panel scrolling', () => {
     expect([bar.x, bar.y, bar.width, bar.height]).toEqual(placed);
   });
 
+  it('a vertical bar\'s thumb moves with the scroll at its size, and takes the share of the content shown as the content grows', () => {
+    const { panel, rows } = longPanel();
+    eng.stage.addChild(panel);
+    const bar = panel.vScrollBar;
+    // The thumb is drawn over the track, in the bar's own drawing.
+    const thumb = () => {
+      const drawn = (bar as unknown as { content: Container }).content.children[1];
+      return [Math.round(drawn.y), Math.round(drawn.height)];
+    };
+    // 300 px shown of 3000: a thumb of 30 px, at the top, then at the foot.
+    expect(thumb()).toEqual([0, 30]);
+    panel.scrollTo(0, 2700);
+    expect(thumb()).toEqual([270, 30]);
+    panel.scrollTo(0, 1350);
+    expect(thumb()).toEqual([135, 30]);
+    // Fifteen rows fewer: 300 of 1500 shown, a thumb twice as long.
+    for (const r of rows.slice(15)) panel.removeChild(r);
+    panel.scrollTo(0, 1200);
+    expect(thumb()).toEqual([240, 60]);
+  });
+
   it('draws only the children within a view\'s length of the scrolled view, and a child taken out is drawn again', () => {
     const { panel, rows } = longPanel();
     const unsized = panel.addChild(new Box());
