@@ -510,41 +510,15 @@ function takeRun(page: number): QuadRun {
   return run;
 }
 
-function quad(into: QuadRun, glyph: Glyph, side: number, left: number, top: number, res: number): void {
-  let at = into.count * 8;
-  if (at + 8 > into.positions.length) {
-    const positions = new Float64Array(2 * into.positions.length);
-    const uvs = new Float64Array(2 * into.uvs.length);
-    positions.set(into.positions);
-    uvs.set(into.uvs);
-    into.positions = positions;
-    into.uvs = uvs;
-  }
-  into.count++;
-  const x1 = left + glyph.w / res;
-  const y1 = top + glyph.h / res;
-  const p = into.positions;
-  p[at] = left;
-  p[at + 1] = top;
-  p[at + 2] = x1;
-  p[at + 3] = top;
-  p[at + 4] = x1;
-  p[at + 5] = y1;
-  p[at + 6] = left;
-  p[at + 7] = y1;
-  const u0 = glyph.x / side;
-  const v0 = glyph.y / side;
-  const u1 = (glyph.x + glyph.w) / side;
-  const v1 = (glyph.y + glyph.h) / side;
-  const uv = into.uvs;
-  uv[at++] = u0;
-  uv[at++] = v0;
-  uv[at++] = u1;
-  uv[at++] = v0;
-  uv[at++] = u1;
-  uv[at++] = v1;
-  uv[at++] = u0;
-  uv[at] = v1;
+/** Makes room in a run for one quad more. */
+function roomForOneMore(into: QuadRun): void {
+  if ((into.count + 1) * 8 <= into.positions.length) return;
+  const positions = new Float64Array(2 * into.positions.length);
+  const uvs = new Float64Array(2 * into.uvs.length);
+  positions.set(into.positions);
+  uvs.set(into.uvs);
+  into.positions = positions;
+  into.uvs = uvs;
 }
 
 /**
@@ -588,6 +562,8 @@ function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boo
     const [by, phaseY] = snap((halfStroke + j * lineHeight + fontProperties.ascent + shift + padding) * res);
     const line = graphemes(lines[j]);
     const han = hanRuns(line);
+    if (pens.length < line.length) pens = new Float64Array(Math.max(line.length, 2 * pens.length));
+    walkPen(line, sheet, pens);
     for (const stroke of passes) {
       // One pass's quads by page: glyphs of one pass lie side by side and never cover one another.
       // Those of the page drawn last join the entry before them as they come, those of other pages
@@ -595,22 +571,52 @@ function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boo
       // one page, and their quads go straight where they stay.
       const last = out.length > 0 ? out[out.length - 1] : null;
       passRuns.length = 0;
-      walkPen(line, sheet, (g, i, pen) => {
+      for (let i = 0; i < line.length; i++) {
         // The pen's device pixel and quarter-pixel phase, as snap gives them (asked for every glyph).
-        const at = (lineX + pen) * res;
+        const at = (lineX + pens[i]) * res;
         let ix = Math.floor(at);
         let phaseX = Math.round((at - ix) * PHASES);
         if (phaseX === PHASES) {
           ix++;
           phaseX = 0;
         }
-        const glyph = sheet.glyph(g, stroke, phaseX, phaseY, han[i]);
-        if (!glyph) return;
+        const glyph = sheet.glyph(line[i], stroke, phaseX, phaseY, han[i]);
+        if (!glyph) continue;
         let into = last !== null && last.page === glyph.page ? last : null;
         if (!into) for (const run of passRuns) if (run.page === glyph.page) into = run;
         if (!into) passRuns.push((into = takeRun(glyph.page)));
-        quad(into, glyph, sheet.pages[glyph.page].side, (ix - glyph.penX) / res - padding, (by - glyph.baseY) / res - padding, res);
-      });
+        // The quad, written where it stays, in the text's px and in the page's share of its side.
+        roomForOneMore(into);
+        const left = (ix - glyph.penX) / res - padding;
+        const top = (by - glyph.baseY) / res - padding;
+        const right = left + glyph.w / res;
+        const bottom = top + glyph.h / res;
+        const side = sheet.pages[glyph.page].side;
+        const u0 = glyph.x / side;
+        const v0 = glyph.y / side;
+        const u1 = (glyph.x + glyph.w) / side;
+        const v1 = (glyph.y + glyph.h) / side;
+        const k = into.count * 8;
+        into.count++;
+        const p = into.positions;
+        const uv = into.uvs;
+        p[k] = left;
+        p[k + 1] = top;
+        p[k + 2] = right;
+        p[k + 3] = top;
+        p[k + 4] = right;
+        p[k + 5] = bottom;
+        p[k + 6] = left;
+        p[k + 7] = bottom;
+        uv[k] = u0;
+        uv[k + 1] = v0;
+        uv[k + 2] = u1;
+        uv[k + 3] = v0;
+        uv[k + 4] = u1;
+        uv[k + 5] = v1;
+        uv[k + 6] = u0;
+        uv[k + 7] = v1;
+      }
       for (const run of passRuns) out.push(run);
     }
   }
@@ -618,23 +624,26 @@ function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boo
   return out;
 }
 
+/** The pen before each grapheme of the line being laid out (see walkPen), grown as lines need. */
+let pens = new Float64Array(128);
+
 /** The passes of a look with an outline (the outline, then the letters) and of one without. */
 const STROKE_PASSES = [true, false] as const;
 const FILL_PASS = [false] as const;
 
 /**
  * Moves the pen along a line's graphemes as its glyphs are placed: each by the width the canvas
- * advances it, kerned against the one before. Hands `at` each grapheme with the pen before it, in px
- * of the text, and gives where the pen ends.
+ * advances it, kerned against the one before. Writes the pen before each grapheme into `at`, in px
+ * of the text (where given, as long as the line), and gives where the pen ends.
  */
-function walkPen(line: readonly string[], sheet: GlyphSheet, at?: (g: string, i: number, pen: number) => void): number {
+function walkPen(line: readonly string[], sheet: GlyphSheet, at?: Float64Array): number {
   let pen = 0;
   let prev = '';
   for (let i = 0; i < line.length; i++) {
     const g = line[i];
     if (prev) pen += sheet.kerning(prev, g);
     prev = g;
-    at?.(g, i, pen);
+    if (at) at[i] = pen;
     pen += sheet.advance(g);
   }
   return pen;
