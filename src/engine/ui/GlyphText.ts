@@ -360,14 +360,19 @@ function isSpace(g: string): boolean {
   return !(c >= IDEOGRAPH_FROM && c <= IDEOGRAPH_TO) && SPACE.test(g);
 }
 
+/** What hanRuns gave for the last line, kept for the next. */
+const hanOfLine: boolean[] = [];
+
 /**
  * For each grapheme of a line, whether it is one of no script that the canvas draws as Chinese. As
  * browsers shape a line word by word (between spaces): in a word, such a grapheme takes the script
  * of the letter before it, else of the letter after it; in a word with no letter, it is drawn as
  * Chinese when the line holds any Chinese character.
  */
-function hanRuns(line: readonly string[]): boolean[] {
-  const out = new Array<boolean>(line.length).fill(false);
+function hanRuns(line: readonly string[]): readonly boolean[] {
+  const out = hanOfLine;
+  out.length = line.length;
+  out.fill(false);
   const chinese = line.some(isHan);
   for (let start = 0; start < line.length; ) {
     if (isSpace(line[start])) {
@@ -413,9 +418,21 @@ function sheetFor(style: TextStyle, resolution: number): GlyphSheet {
 /** Marks that join the character before them into one grapheme (accents, joiners, variation selectors, flags, skin tones, tags). */
 const JOINING = /[\u0300-\u036f\u0483-\u0489\u1ab0-\u1aff\u1dc0-\u1dff\u200c\u200d\u20d0-\u20ff\ufe00-\ufe0f\ufe20-\ufe2f]|\ud83c[\udde6-\uddff\udffb-\udfff]|\udb40[\udc20-\udc7f]/;
 
-/** The graphemes of a line; most lines hold none that join, and are split by code point at once. */
-function graphemes(line: string): string[] {
-  return JOINING.test(line) ? CanvasTextMetrics.graphemeSegmenter(line) : Array.from(line);
+/** A line's graphemes as the last line split (see graphemes), kept for the next. */
+const splitLine: string[] = [];
+const PAIRED = /[\ud800-\udfff]/;
+
+/**
+ * The graphemes of a line; most lines hold none that join, and are split by code point at once.
+ * A line of single code units (a Chinese line as a rule) is split into an array the next line
+ * takes again: read once, as it is laid out or its pen walked.
+ */
+function graphemes(line: string): readonly string[] {
+  if (JOINING.test(line)) return CanvasTextMetrics.graphemeSegmenter(line);
+  if (PAIRED.test(line)) return Array.from(line);
+  splitLine.length = line.length;
+  for (let i = 0; i < line.length; i++) splitLine[i] = line[i];
+  return splitLine;
 }
 
 function release(sheet: GlyphSheet): void {

@@ -277,7 +277,33 @@ metricsInternals._measureTextAdvance = (text, letterSpacing, context) => {
 /** Most styles and measurements kept; screens reuse a few looks and texts over and over. */
 const CACHE_LIMIT = 2000;
 const styles = new Map<string, TextStyle>();
-const sizes = new Map<string, { width: number; height: number; metrics: CanvasTextMetrics }>();
+type Size = { width: number; height: number; metrics: CanvasTextMetrics };
+/**
+ * Sizes measured for labels, in two generations: the newer takes every size measured or asked for
+ * again, and once it holds half of CACHE_LIMIT it becomes the older, the older going. A text
+ * measured again and again (a name, a time, a screen's caption) outlives a stream of texts measured
+ * once (a busy channel's lines), without a kept size moved to the newest end of one list at every
+ * ask.
+ */
+let sizes = new Map<string, Size>();
+let olderSizes = new Map<string, Size>();
+
+function keptSize(key: string): Size | undefined {
+  const kept = sizes.get(key);
+  if (kept) return kept;
+  const older = olderSizes.get(key);
+  if (older) keepSize(key, older);
+  return older;
+}
+
+function keepSize(key: string, size: Size): Size {
+  if (sizes.size >= CACHE_LIMIT / 2) {
+    olderSizes = sizes;
+    sizes = new Map();
+  }
+  sizes.set(key, size);
+  return size;
+}
 /**
  * A short name for each shared style, which the sizes kept are found by with their texts: a key of
  * the style's whole look, made anew and hashed with every text measured, cost more than the lookup.
@@ -391,14 +417,8 @@ export class TextLook {
   private static laidOut(text: string, style: TextStyle, passing: boolean, glyphs: boolean): { width: number; height: number; metrics: CanvasTextMetrics } {
     const sk = styleIds.get(style) ?? '~' + JSON.stringify(style.fontSize) + style.fontFamily;
     const key = `${sk}\u0000${glyphs ? 'glyphs\u0000' : ''}${text}`;
-    const kept = sizes.get(key);
-    if (kept) {
-      // Kept as the newest: a text measured again and again (a name, a time, a screen's caption)
-      // outlives a stream of texts measured once (a busy channel's lines), which pushed it out first.
-      sizes.delete(key);
-      sizes.set(key, kept);
-      return kept;
-    }
+    const kept = keptSize(key);
+    if (kept) return kept;
     const hit = passingSizes.get(key);
     if (hit) return hit;
     const shown = text || ' ';
@@ -413,7 +433,7 @@ export class TextLook {
       for (const k of fresh) renderer!.delete(k);
     }
     const size = { width: text ? m.width : 0, height: m.height, metrics: m };
-    if (!passing) return remember(sizes, key, size);
+    if (!passing) return keepSize(key, size);
     if (passingSizes.size >= PASSING_KEPT) passingSizes.delete(passingSizes.keys().next().value as string);
     passingSizes.set(key, size);
     return size;
@@ -499,6 +519,7 @@ export class TextLook {
    */
   static forgetSizes(): void {
     sizes.clear();
+    olderSizes.clear();
     passingSizes.clear();
     lineAdvances.clear();
     advancesByFont.clear();
