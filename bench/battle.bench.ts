@@ -31,9 +31,9 @@ const ACTIONS = 200;
 const TIMED_ACTIONS = 10;
 /** The figures before this round, beside the bare page in the same runs. */
 const WAS: Record<number, string> = {
-  60: '1.73 x ± 0.12, 1.77 ± 0.17, 1.70 ± 0.05, load 8-38; 1.66 x ± 0.02 over 40 actions on the machine\'s clock the round before',
-  30: '1.77 x ± 0.23, 1.80 ± 0.13, 1.81 ± 0.27, load 8-38',
-  10: '2.94 x ± 0.31 BORDERLINE, 2.47 ± 0.25, 3.04 ± 0.66 BORDERLINE, load 8-38, its page polled every 30 ms',
+  60: '1.67 x ± 0.20, 1.85 ± 0.24 (reached 46 and 30 fps), load 6-38; 1.72 x the round before',
+  30: '1.68 x ± 0.37, 1.97 ± 0.28, load 6-38; 1.83 x the round before',
+  10: '1.94 x ± 0.37, 1.81 ± 0.32 in rounds of 100 frames, load 6-38; 2.06 x ± 0.13 and 2.62 ± 0.54 BORDERLINE in rounds of 40 frames the round before',
 };
 
 /** A long fight: both sides of eight, hits every action, a skill every fourth, a buff every seventh, a kill every tenth while reserves wait. */

@@ -42,9 +42,9 @@ function longReport(): Record<string, unknown> {
 const LINES = 20;
 /** The figures before this round, beside the bare page in the same runs. */
 const WAS: Record<number, string> = {
-  60: '1.76 x ± 0.03, 1.85 ± 0.25, 1.93 ± 0.05, load 8-38; 2.08 x ± 0.24 on the machine\'s clock the round before',
-  30: '1.93 x ± 0.02, 2.46 ± 0.49, 2.10 ± 0.37, load 8-38',
-  10: '2.85 x ± 0.52 BORDERLINE, 2.88 ± 0.44 BORDERLINE, 2.66 ± 0.32, load 8-38, its page polled every 30 and 50 ms',
+  60: '1.85 x ± 0.06, 1.85 ± 0.06 (reached 33 and 20 fps), load 6-38; 1.8-2.0 x the round before',
+  30: '2.07 x ± 0.31, 1.94 ± 0.40 (reached 20 and 18 fps), load 6-38; 2.0-2.2 x the round before',
+  10: '2.10 x ± 0.41, 2.27 ± 0.30 in rounds of 100 frames, load 6-38; 2.11 x ± 0.20, 2.26 ± 0.65 and 2.48 ± 1.83 BORDERLINE in rounds of 40 frames the round before',
 };
 
 /** Page script: opens the map, then the replay over it, and times its frames up to line `lines` while panning. */
