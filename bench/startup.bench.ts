@@ -199,13 +199,13 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
 
 /** What a page fetched, by its resource entries: the bytes as sent (gzipped where the host compresses). */
 interface Fetched {
-  /** Every file: its name, when it was asked for (page time), its bytes as sent. */
-  files: Array<{ name: string; start: number; bytes: number }>;
+  /** Every file: its name, when it was asked for and when it was in (page time), its bytes as sent. */
+  files: Array<{ name: string; start: number; end: number; bytes: number }>;
 }
 
 /** The page's own document and every file it fetched so far, with their bytes as sent. */
 const FETCHED = `(() => {
-  const entry = (e) => ({ name: e.name, start: e.startTime, bytes: e.encodedBodySize || e.transferSize || 0 });
+  const entry = (e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, bytes: e.encodedBodySize || e.transferSize || 0 });
   return { files: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(entry) };
 })()`;
 
@@ -444,6 +444,15 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
     `  JS asked for before the login window is drawn: ${kbs(startJs)} gzip, ${judgedText(judgePairs(startJs, bareBytes.map((b) => b.js), START_JS_GOAL), START_JS_GOAL, 'x the bare page\'s JS')}; ` +
       `the game's code asked for before it in ${gameFirst} of ${PHONE_RUNS} rounds`,
   );
+  // where the phone's road goes, leg by leg: the link brings the game's code, then the main thread
+  // runs the road to the mansion's first frame (medians of the rounds)
+  const phoneLegs = runs.map((r) => {
+    const game = r.fetched.files.find((f) => /\/game-[\w-]{8}\.js$/.test(f.name));
+    const marks = [r.login, game?.end ?? Number.NaN, r.sent['2003'] ?? Number.NaN, r.sent['14002'] ?? Number.NaN, r.sent['1201'] ?? Number.NaN, r.mansion];
+    return marks.slice(1).map((m, k) => m - marks[k]);
+  });
+  const phoneLegNames = ['login window -> game code in', 'code in -> 2003 sent (start, tables)', '2003 -> 14002 sent (groups)', '14002 -> 1201 sent (chain, mansion made)', '1201 -> mansion drawn'];
+  console.log(`  phone road by legs, medians: ${phoneLegNames.map((n, k) => `${n} ${median(phoneLegs.map((l) => l[k])).toFixed(0)} ms`).join('; ')}`);
   const beforeMansion = runs.map((r) => bytesBefore(r.fetched, r.mansion));
   const mansionJs = beforeMansion.map((b) => b.js);
   console.log(
