@@ -31,15 +31,16 @@ const RATE_MS = 14_000;
 /** Frames the filling draws at the least, however long they take. */
 const FILLING_FRAMES = MIN_FRAMES + 40;
 /**
- * The filling's figures before the chat window drew the screens under it from one picture and its
- * rows' glyphs were laid out without a pair or a map a glyph (10 fps, load 4-7), before the rows'
- * badges shared one picture and one-word lines were broken from their characters' widths (load
- * 1-8), and before frames were held to a rate.
+ * The filling's figures before its refilled rows were measured and laid out with less made and
+ * dropped for each (10 fps, load 1-10), before the chat window drew the screens under it from one
+ * picture and its rows' glyphs were laid out without a pair or a map a glyph (10 fps, load 4-7),
+ * before the rows' badges shared one picture and one-word lines were broken from their characters'
+ * widths (load 1-8), and before frames were held to a rate.
  */
 const WAS: Record<number, string> = {
   60: '3.08 x ± 0.21 (reached 38.4 fps), 3.96 x ± 0.69 on a loaded machine; 3.42 x ± 0.51 at the machine\'s rate before frames were held to one',
   30: '2.97 x ± 0.17 (reached 30.0 fps), 4.49 x ± 0.84 on a loaded machine; 3.2-3.4 x at 19-36 fps before frames were held to one',
-  10: '3.34 x ± 0.48 and 3.41 x ± 0.37 (load 4-7); 4.05 x ± 0.52, 2.43 x on a loaded machine; 5.74 x (4.40-6.56) at 6-10 fps before frames were held to one',
+  10: '3.06 x ± 0.18 and 3.43 x ± 0.62 (load 1-10); 3.34 x ± 0.48 and 3.41 x ± 0.37 (load 4-7); 4.05 x ± 0.52, 2.43 x on a loaded machine; 5.74 x (4.40-6.56) at 6-10 fps before frames were held to one',
 };
 
 interface ChatRun extends FrameTimes {
