@@ -56,7 +56,10 @@ export class Panel extends Box {
     const bottom = -this.contentBox.y + 2 * h;
     const left = -this.contentBox.x - w;
     const right = -this.contentBox.x + 2 * w;
-    for (const c of this.contentBox.children) {
+    // Run before every frame: the children read in place, not copied out.
+    const box = this.contentBox;
+    for (let i = 0; i < box.numChildren; i++) {
+      const c = box.getChildAt(i)!;
       // A hidden child is not drawn either way: culled or let back, it would have the renderer list
       // the whole box anew. It is judged again in the frame it shows.
       if (!c.visible) continue;
