@@ -148,6 +148,8 @@ export class GameModule {
   /** Seconds counted since the last reminder (or since the heartbeat started). */
   gift_remind_time = 0;
   /** Whether a 50000 request is out without a reply yet, and the count at which another may go. */
+  /** The data wait, kept off the stage between waits. */
+  private dataWait: StageView<'DataWaitView'> | null = null;
   private giftRemindPending = false;
   private giftRemindDueAt = 0;
 
@@ -502,7 +504,9 @@ export class GameModule {
       gameLog('等待界面未就绪');
       return;
     }
-    const view = new viewClass();
+    // one overlay for every wait: the road into the game shows and closes it several times
+    let view = this.dataWait;
+    if (!view || view.destroyed || !(view instanceof viewClass)) view = this.dataWait = new viewClass();
     view.initData(visible);
     this.addToStage(view, 'DataWaitView', this.data.GAME_TIPS);
   }

@@ -4,7 +4,10 @@ import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { GameEventManage } from '../../src/manage/GameEventManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
 import { looseRegistry } from '../helpers/registry';
-import { stageAs } from '../helpers/stage';
+import { drawnSkins, putOnStage, stageAs } from '../helpers/stage';
+import { press, refusedPress } from '../helpers/press';
+import { Node } from '../../src/engine/display/Node';
+import { Event } from '../../src/engine/events/Event';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -275,15 +278,60 @@ describe('confirmations, floating messages and error codes', () => {
   });
 });
 
+/** A control under the wait's layer, in the middle of the stage. */
+function controlUnderWait(): Node {
+  const control = new Node();
+  control.size(200, 200);
+  control.pos(350, 700);
+  control.on(Event.CLICK, null, () => undefined);
+  putOnStage(f.module, control, 'MailView', 3);
+  return control;
+}
+
 describe('data wait', () => {
-  it('one overlay: a second show leaves the first, transparent one as it is', () => {
+  it('one overlay: a second show leaves the first, see-through one as it is, drawing nothing yet taking every tap', () => {
+    const below = controlUnderWait();
     f.module.showDataWait(false);
     f.module.showDataWait(true);
-    expect(f.names()).toEqual(['DataWaitView']);
-    expect(stageAs<{ alpha: number; zOrder: number }>(f.module, 'DataWaitView')).toMatchObject({ alpha: 0, zOrder: 30 });
+    expect(f.names()).toEqual(['MailView', 'DataWaitView']);
+    const wait = stageAs<Node & { zOrder: number }>(f.module, 'DataWaitView')!;
+    expect([wait.zOrder, drawnSkins(wait)]).toEqual([30, []]);
+    expect(refusedPress(below)).toMatch(/^covered by .*DataWaitView/);
     f.module.closeDataWait();
+    f.module.closeDataWait();
+    expect(f.names()).toEqual(['MailView']);
+    press(below);
+  });
+
+  it('a show after a close is the same overlay shown afresh: its spinner, its time-out and its look', () => {
+    f.module.showDataWait(false);
+    const first = stageAs<Node & { loadingImg: Node }>(f.module, 'DataWaitView')!;
+    f.advance(30_000);
+    const turned = first.loadingImg.rotation;
     f.module.closeDataWait();
     expect(f.names()).toEqual([]);
+    f.module.showDataWait();
+    const again = stageAs<Node & { loadingImg: Node }>(f.module, 'DataWaitView')!;
+    expect(again).toBe(first);
+    expect(drawnSkins(again)).toEqual(['ui/load/ui_loding.png', 'ui/load/ui_loding01.png']);
+    f.advance(30_000);
+    expect(again.loadingImg.rotation).toBe(turned);
+    f.advance(19_900);
+    expect(f.names()).toEqual(['DataWaitView']);
+    f.advance(200);
+    expect([f.names(), f.data.break_line_num]).toEqual([['CommonTopTips'], 1]);
+  });
+
+  it("the city guide's wait covers the screen with the city; the next wait is see-through again", () => {
+    const guide = { guide_id: 22 };
+    looseRegistry.registerController('GuideController', () => guide);
+    f.module.showDataWait();
+    const wait = stageAs<Node>(f.module, 'DataWaitView')!;
+    expect(drawnSkins(wait)[0]).toBe('ui/worldCity/city_bg.png');
+    f.module.closeDataWait();
+    guide.guide_id = 23;
+    f.module.showDataWait();
+    expect(drawnSkins(wait)).toEqual(['ui/load/ui_loding.png', 'ui/load/ui_loding01.png']);
   });
 
   it('times out after 50000 ms, counts it and reloads only from the third time-out on', () => {

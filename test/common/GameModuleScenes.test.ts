@@ -7,7 +7,8 @@ import { GameEventManage } from '../../src/manage/GameEventManage';
 import { ResourceManage } from '../../src/manage/ResourceManage';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';
 import { looseRegistry } from '../helpers/registry';
-import { stageAs } from '../helpers/stage';
+import { drawnSkins, stageAs } from '../helpers/stage';
+import type { Node } from '../../src/engine/display/Node';
 
 let f: Fixture;
 let calls: ViewCall[];
@@ -200,7 +201,7 @@ describe('quick purchase', () => {
     f.module.showGameGuidanceFun(7);
     tips().onTouchOk();
     expect(f.sent.map((s) => [s.cmd, s.data])).toEqual([[30001, { goods_id: 7, consume_num: 600 }]]);
-    expect(stageAs<{ alpha: number }>(f.module, 'DataWaitView')!.alpha).toBe(0);
+    expect(drawnSkins(stageAs<Node>(f.module, 'DataWaitView')!)).toEqual([]);
     const awards = [{ type: 1, id: 7, num: 1 }];
     f.sent[0].handler!.runWith([{ cmd: 30001, data: { awards } }]);
     f.advance(500);

@@ -1,3 +1,5 @@
+import type { Node } from '../../src/engine/display/Node';
+
 /** What tests look a screen up through: the game module, or a fresh copy of it a test loaded. */
 interface StageLookup {
   getStageView(name: never): unknown;
@@ -20,4 +22,17 @@ interface StagePlacer {
 /** Puts `view` on the stage as the game module does, under any name (a stand-in's too). */
 export function putOnStage(module: StagePlacer, view: object, name: string, layer: number): void {
   (module.addToStage as (this: StagePlacer, v: object, n: string, l: number) => void).call(module, view, name, layer);
+}
+
+/** The skins of the pictures a node draws: each one it and every parent of it show. */
+export function drawnSkins(root: Node): string[] {
+  const out: string[] = [];
+  const walk = (n: Node): void => {
+    if (!n.visible || n.alpha <= 0) return;
+    const skin = (n as Node & { skin?: unknown }).skin;
+    if (typeof skin === 'string' && skin) out.push(skin);
+    for (let i = 0; i < n.numChildren; i++) walk(n.getChildAt(i)!);
+  };
+  walk(root);
+  return out;
 }

@@ -14,24 +14,16 @@ export const WAIT_TIMEOUT_TEXT = '等待超时，请检查网络';
 
 /**
  * The wait overlay: swallows every tap while a request or a load is under way, with a turning
- * spinner when visible; after 50 s it closes itself and opens the time-out prompt.
+ * spinner when visible; after 50 s it closes itself and opens the time-out prompt. One overlay
+ * serves every wait: a close takes it off the stage and a show puts it back as it was first shown,
+ * since the road into the game shows and closes it several times.
  */
 export class DataWaitView extends loadingrollUI implements DataWaitViewContract {
   constructor() {
     super();
     this.longBox.on(Event.MOUSE_DOWN, this, this.swallow);
     this.on(Event.MOUSE_DOWN, this, this.swallow);
-    this.loadingImg.rotation = 0;
-    this.blank_img.skin = 'ui/load/blank.png';
     this.blank_img.size(900, 1600);
-    this.blank_img.alpha = 0;
-    Engine.timer.loop(10, this, this.spin);
-    Engine.timer.once(WAIT_TIMEOUT_MS, this, this.onTimeout);
-    const guide = FeatureRegistry.getController('GuideController');
-    if (Number(guide?.guide_id) === 22) {
-      this.blank_img.skin = 'ui/worldCity/city_bg.png';
-      this.blank_img.alpha = 1;
-    }
   }
 
   private swallow(): void {}
@@ -40,16 +32,29 @@ export class DataWaitView extends loadingrollUI implements DataWaitViewContract 
     this.loadingImg.rotation += 5;
   }
 
-  /** Visible off (absent counts as on) makes the whole overlay transparent. */
+  /**
+   * Starts a wait: the spinner from its first turn and the time-out from now. Visible off (absent
+   * counts as on) shows nothing but still takes every tap: the overlay keeps its size and its tap
+   * listener while its pictures are hidden, so nothing of it is drawn.
+   */
   initData(visible?: boolean): void {
-    if (visible === false) this.alpha = 0;
+    if (Engine.initialized) Engine.timer.clearAll(this);
+    this.loadingImg.rotation = 0;
+    const guide = FeatureRegistry.getController('GuideController');
+    const cityGuide = Number(guide?.guide_id) === 22;
+    // the city guide's wait covers the screen with the city; any other's backdrop is see-through, so not drawn
+    if (cityGuide) this.blank_img.skin = 'ui/worldCity/city_bg.png';
+    this.blank_img.alpha = 1;
+    this.blank_img.visible = cityGuide;
+    this.longBox.visible = visible !== false;
+    Engine.timer.loop(10, this, this.spin);
+    Engine.timer.once(WAIT_TIMEOUT_MS, this, this.onTimeout);
   }
 
-  /** Stops both timers and leaves the stage. */
+  /** Stops both timers and leaves the stage, kept for the next wait. */
   close(): void {
     if (Engine.initialized) Engine.timer.clearAll(this);
     this.removeSelf();
-    this.destroy();
   }
 
   private onTimeout(): void {

@@ -23,6 +23,7 @@ import { RichText } from '../../../src/engine/ui/RichText';
 import { setupCommon, type CommonFixture } from './commonFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { press, refusedPress } from '../../helpers/press';
+import { drawnSkins } from '../../helpers/stage';
 
 let f: CommonFixture;
 beforeEach(() => {
@@ -300,7 +301,7 @@ describe('prompt, wait and floating messages', () => {
     for (let i = 1; i <= 3; i++) {
       f.module.showDataWait(false);
       f.module.showDataWait(true);
-      expect(f.view('DataWaitView').alpha).toBe(0);
+      expect(drawnSkins(f.view('DataWaitView')!)).toEqual([]);
       f.advance(49990);
       expect(f.view('DataWaitView')).not.toBeNull();
       f.advance(20);
