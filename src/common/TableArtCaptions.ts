@@ -1,7 +1,7 @@
 import { ArtCaptions, captionKey } from '../engine/art/ArtCaptions';
 import type { DataManage } from '../manage/DataManage';
 import { GameArtCaptions } from './GameArtCaptions';
-import { NAMED_TABLES, addFirstPictureNames, rowsOf } from './TableArtNames';
+import { NAMED_TABLES, addFieldIds, addFirstPictureNames, addPictureIds, rowsOf } from './TableArtNames';
 
 /** Every path: the rule that names the tables' pictures is asked about each and answers for its own. */
 const ANY_PATH = /(?:)/;
@@ -41,6 +41,12 @@ class TableCaptionNames {
   private readonly named = new Map<string, string>();
   /** The path without extension of every resource; made on the first question. */
   private resources: Set<string> | null = null;
+  /**
+   * The paths (without extension) of the resources some table's picture fields hold: no other path
+   * can get a name, so one outside it is answered without reading the tables' names. Made on the
+   * first question about a resource.
+   */
+  private nameable: Set<string> | null = null;
   private readonly pictures = new Map<number, string | undefined>();
   private readonly parsed = new Map<string, Record<string, unknown>[]>();
   /** The tables not read yet, in the order their names take. */
@@ -72,6 +78,8 @@ class TableCaptionNames {
     // a path whose extension is part of its resource's name
     const asIs = bare !== path && resources.has(path);
     if (!asBare && !asIs) return null;
+    const nameable = this.nameable ?? this.indexNameable();
+    if (!(asBare && nameable.has(bare)) && !(asIs && nameable.has(path))) return null;
     for (;;) {
       const name = (asBare ? this.named.get(bare) : undefined) ?? (asIs ? this.named.get(path) : undefined);
       if (name !== undefined) return name;
@@ -87,6 +95,20 @@ class TableCaptionNames {
     });
     this.resources = resources;
     return resources;
+  }
+
+  private indexNameable(): Set<string> {
+    const ids = new Set<number>();
+    for (const table of NAMED_TABLES) addPictureIds(ids, table, this.rowsOf(table));
+    addFieldIds(ids, this.rowsOf('palace'), TITLE_PICTURE_FIELDS);
+    addFieldIds(ids, this.rowsOf('hero_exchange'), EXCHANGE_PICTURE_FIELDS);
+    const nameable = new Set<string>();
+    for (const id of ids) {
+      const picture = id > 0 ? this.pictureOf(id) : undefined;
+      if (picture !== undefined) nameable.add(picture);
+    }
+    this.nameable = nameable;
+    return nameable;
   }
 
   private pictureOf(id: number): string | undefined {
@@ -110,6 +132,12 @@ class TableCaptionNames {
 
 const pathOf = (pictureOf: PictureOf, id: unknown): string | undefined => (Number(id) > 0 ? pictureOf(Number(id)) : undefined);
 
+/** A palace title's pictures named by the title itself, and all of its pictures. */
+const TITLE_PLATES = ['palace_name_icon', 'palace_designation_icon', 'palace_title_icon'] as const;
+const TITLE_PICTURE_FIELDS: readonly string[] = [...TITLE_PLATES, 'palace_people_icon'];
+/** The exchange cards' pictures. */
+const EXCHANGE_PICTURE_FIELDS: readonly string[] = ['title', 'hero_explain', 'talen_list', 'talen_num'];
+
 /**
  * A palace title's pictures read as the title wherever they show (the ranking's level cells, the
  * profile's title switch, the halls): its name plate, badge and title icon its name, its costume
@@ -120,7 +148,7 @@ function titlePictureNames(pictureOf: PictureOf, rows: Rows): Map<string, string
   for (const r of rows('palace')) {
     const name = typeof r.palace_name === 'string' ? r.palace_name.trim() : '';
     if (!name) continue;
-    for (const key of ['palace_name_icon', 'palace_designation_icon', 'palace_title_icon']) {
+    for (const key of TITLE_PLATES) {
       const path = pathOf(pictureOf, r[key]);
       if (path) out.set(path, name);
     }

@@ -93,6 +93,24 @@ export function addFirstPictureNames(named: Map<string, string>, table: string, 
   }
 }
 
+/**
+ * Adds to `ids` every resource id one named table's picture fields hold, named row or not: what a
+ * name could be found for there at all, taken without the names themselves.
+ */
+export function addPictureIds(ids: Set<number>, table: string, rows: readonly Record<string, unknown>[]): void {
+  addFieldIds(ids, rows, ICON_FIELDS.filter((field) => !(NOT_PICTURES[table] ?? []).includes(field)));
+}
+
+/** Adds to `ids` the resource id each of `fields` holds in each row. */
+export function addFieldIds(ids: Set<number>, rows: readonly Record<string, unknown>[], fields: readonly string[]): void {
+  for (const rec of rows) {
+    for (let i = 0; i < fields.length; i++) {
+      const id = pictureIdOf(rec[fields[i]]);
+      if (id !== undefined) ids.add(id);
+    }
+  }
+}
+
 /** The resource id a picture field holds: a number, or text of digits. */
 function pictureIdOf(cell: unknown): number | undefined {
   if (typeof cell === 'number') return cell;

@@ -164,6 +164,58 @@ describe('the tables\' names, looked up when a picture is first asked for', () =
   });
 });
 
+describe('a picture no table could name', () => {
+  // resource ids unlike their rows' places; the palace names a plate of its own
+  const resourceRows = [
+    { res_id: 104, str_resource_name: 'ui/icon/head/player_1.png' },
+    { res_id: 230, str_resource_name: 'ui/main/bubble_1.png' },
+    { res_id: 231, str_resource_name: 'ui/icon/goods/70001.png' },
+    { res_id: 305, str_resource_name: 'ui/icon/goods/unnamed.png' },
+    { res_id: 410, str_resource_name: 'ui/palace/plate_3.png' },
+  ];
+  const tables: Record<string, Record<string, unknown>[]> = {
+    goodsinfo: [{ id: 70001, name: '银两袋', icon: 231 }, { id: 70002, name: 'silver', icon: 305 }],
+    head: [{ id: 1, name: '侠客头像', head: 104 }],
+    palace: [{ id: 3, palace_name: '宰相', palace_name_icon: 410 }],
+  };
+  /** Registers the captions over rows that count each read of a row's name. */
+  function registerCounting(): { nameReads: () => number } {
+    let reads = 0;
+    const counted = (row: Record<string, unknown>) =>
+      new Proxy(row, {
+        get(target, key) {
+          if (key === 'name' || key === 'palace_name') reads++;
+          return Reflect.get(target, key);
+        },
+      });
+    const texts: Record<string, string> = { 'config/resource.json': JSON.stringify(resourceRows) };
+    const shipped = new Map<string, unknown>(Object.entries(tables).map(([t, list]) => [`config/${t}.json`, list.map(counted)]));
+    const dm = new DataManage();
+    dm.initData(texts);
+    GameArtCaptions.registerFromTables(dm, (file) => shipped.get(file));
+    return { nameReads: () => reads };
+  }
+
+  it.each([
+    ['a resource no table holds', 'ui/main/bubble_1.png'],
+    ['the same without its extension', 'ui/main/bubble_1'],
+  ])("%s has no caption and reads no row's name", (_, path) => {
+    const rows = registerCounting();
+    expect([ArtCaptions.captionOf(path), rows.nameReads()]).toEqual([null, 0]);
+  });
+
+  it.each([
+    ['a goods icon', 'ui/icon/goods/70001.png', '银两袋'],
+    ['a head picture of a later table', 'ui/icon/head/player_1.png', '侠客头像'],
+    ['a palace plate', 'ui/palace/plate_3.png', '宰相'],
+    ['a picture a row without a Chinese name holds', 'ui/icon/goods/unnamed.png', null],
+  ])('%s keeps what the rows name it, after a picture none could name was asked for', (_, path, caption) => {
+    registerCounting();
+    expect(ArtCaptions.captionOf('ui/main/bubble_1.png')).toBeNull();
+    expect(ArtCaptions.captionOf(path)).toBe(caption);
+  });
+});
+
 describe('pictures named by two rows', () => {
   const paths = new Map([[1, 'ui/icon/a/1.png'], [2, 'ui/icon/a/2.png']]);
   it.each([
