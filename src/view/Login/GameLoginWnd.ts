@@ -21,6 +21,8 @@ let serverList: ServerListClass | null = null;
 
 /** The longest the closed window stays as the backdrop when no scene follows (a refused chain). */
 const BACKDROP_MAX_MS = 15_000;
+/** The frames the hidden backdrop waits before it is taken apart: past the scene's first frame and the one after it. */
+const BACKDROP_LEAVE_FRAMES = 3;
 
 /** What the start button says when no server could be preselected. */
 export const NO_SERVER_TEXT = '请选择服务器';
@@ -259,13 +261,23 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
   private closing = false;
   private backdropSince = 0;
 
-  /** Leaves once a scene is on the stage, drawn in the same frame as the window goes. */
+  /**
+   * Hides once a scene is on the stage, so the scene is drawn in the same frame as the window goes;
+   * it is taken apart some frames later, as taking it apart in that frame held the scene's first
+   * frame back. Hidden and deaf, it is neither seen nor tapped meanwhile.
+   */
   private leaveWhenCovered(): void {
     if (this.destroyed) return;
     const layer = GameData.getInstance().GAME_SCENE;
     const covered = Engine.stage.children.some((c) => c !== this && c.zOrder === layer && c.visible);
     if (!covered && Engine.timer.currTimer - this.backdropSince < BACKDROP_MAX_MS) return;
     Engine.timer.clearAll(this);
+    this.visible = false;
+    Engine.timer.frameOnce(BACKDROP_LEAVE_FRAMES, this, this.leave);
+  }
+
+  private leave(): void {
+    if (this.destroyed) return;
     this.removeSelf();
     this.destroy();
   }

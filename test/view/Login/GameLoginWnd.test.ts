@@ -237,19 +237,22 @@ describe('login window', () => {
 });
 
 describe('login window as the backdrop after it closes', () => {
-  it('stays drawn, deaf and unnamed, until a scene stands on the stage, then goes in that frame', () => {
-    const h = { advance: (ms: number) => (Engine.clock as unknown as { advance(ms: number): void }).advance(ms) };
+  it('stays drawn, deaf and unnamed, until a scene stands on the stage; hides in that frame and goes some frames later', () => {
+    const clock = Engine.clock as unknown as { advance(ms: number): void; advanceFrames(n: number): void };
     wnd.closeLoginDlg();
     expect(LoginManage.getInstance().getLoginWnd()).toBeNull();
     expect(wnd.stage).not.toBeNull();
     expect(wnd.mouseEnabled).toBe(false);
-    h.advance(700);
-    expect(wnd.destroyed).toBe(false);
+    clock.advance(700);
+    expect([wnd.destroyed, wnd.visible]).toEqual([false, true]);
     const scene = new Box();
     scene.name = 'MainScene';
     scene.zOrder = GameData.getInstance().GAME_SCENE;
     Engine.stage.addChild(scene);
-    h.advance(20);
+    clock.advanceFrames(1);
+    // the scene's first frame draws no window, and takes it not apart
+    expect([wnd.visible, wnd.destroyed, Engine.stage.getChildByName('GameLoginWndBackdrop')]).toEqual([false, false, wnd]);
+    clock.advanceFrames(4);
     expect(wnd.destroyed).toBe(true);
     expect(Engine.stage.getChildByName('GameLoginWndBackdrop')).toBeNull();
   });
