@@ -5,6 +5,12 @@ import type { Texture } from './Texture';
 /** A colour: '#rrggbb' (or '#rrggbbaa', or any CSS colour) or a number 0xrrggbb. */
 export type Color = string | number;
 
+/** One shape of a `drawShapes` run: a rectangle (x, y, width, height), a circle (x, y, radius) or a closed polygon's points. */
+export type Shape =
+  | readonly ['rect', number, number, number, number]
+  | readonly ['circle', number, number, number]
+  | readonly ['poly', readonly number[]];
+
 /**
  * Vector drawing of a sprite: shapes with a fill and an optional outline, kept until `clear`.
  * A missing or empty fill draws the outline only.
@@ -69,6 +75,21 @@ export class Graphics {
   drawPoly(x: number, y: number, points: number[], fill?: Color | null, lineColor?: Color | null, lineWidth = 1): this {
     const shifted = points.map((v, i) => v + (i % 2 === 0 ? x : y));
     this.pixi.poly(shifted, true);
+    return this.finish(fill, lineColor, lineWidth);
+  }
+
+  /**
+   * Shapes of one colour filled (and outlined) together: one drawing instruction for the whole run
+   * where a shape each made one apiece, each built and batched on its own. A later shape covers an
+   * earlier one as separate calls would, so a run holds only shapes no other colour lies between.
+   */
+  drawShapes(shapes: readonly Shape[], fill?: Color | null, lineColor?: Color | null, lineWidth = 1): this {
+    if (shapes.length === 0) return this;
+    for (const s of shapes) {
+      if (s[0] === 'rect') this.pixi.rect(s[1], s[2], s[3], s[4]);
+      else if (s[0] === 'circle') this.pixi.circle(s[1], s[2], s[3]);
+      else this.pixi.poly(s[1].slice(), true);
+    }
     return this.finish(fill, lineColor, lineWidth);
   }
 

@@ -1,6 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/display/Sprite';
 import type { Node } from '../../engine/display/Node';
+import type { Shape } from '../../engine/display/Graphics';
 import { StandInArt } from '../../engine/art/StandInArt';
 import { AssetManifest } from '../../engine/loader/AssetManifest';
 import type { Image } from '../../engine/ui/Image';
@@ -65,30 +66,33 @@ export class HubScenery {
     img.addChildAt(sprite, 0);
   }
 
-  /** The mansion's hall: beams, back wall with lattice windows and pillars, lanterns and a tiled floor. */
+  /**
+   * The mansion's hall: beams, back wall with lattice windows and pillars, lanterns and a tiled floor.
+   * Each colour's shapes go in one run (bars and floor lines as the rectangles and bands their
+   * strokes cover): a dozen and a half instructions built in the mansion's first frame, where a shape
+   * each made over ninety. Runs keep the order of colours wherever shapes of two colours overlap.
+   */
   static hall(g: Sprite['graphics'], w: number, h: number): void {
+    const windows = steps(120, w, 380);
+    const lanterns = steps(300, w, 380);
+    const pillars = steps(40, w, 380);
     g.drawRect(0, 0, w, h, '#6b3322');
     g.drawRect(0, 0, w, 300, '#3b1d14');
-    for (let x = 0; x < w; x += 110) g.drawRect(x, 0, 24, 300, '#4e2718');
-    g.drawRect(0, 280, w, 40, '#8c4a2a');
+    g.drawShapes(steps(0, w, 110).map((x) => rect(x, 0, 24, 300)), '#4e2718');
     g.drawRect(0, 320, w, 760, '#a65a36');
-    for (let x = 120; x < w; x += 380) {
-      g.drawRect(x, 380, 220, 260, '#f1d9a8', '#5a2a16', 10);
-      for (let i = 1; i < 4; i++) g.drawLine(x + i * 55, 380, x + i * 55, 640, '#8c4a2a', 4);
-      for (let i = 1; i < 4; i++) g.drawLine(x, 380 + i * 65, x + 220, 380 + i * 65, '#8c4a2a', 4);
-    }
-    for (let x = 40; x < w; x += 380) {
-      g.drawRect(x, 320, 46, 880, '#7a2418');
-      g.drawRect(x - 8, 1180, 62, 30, '#4a1a10');
-    }
-    for (let x = 300; x < w; x += 380) {
-      g.drawLine(x, 300, x, 350, '#3b1d14', 3);
-      g.drawCircle(x, 385, 36, '#d8362a', '#7a1c12', 4);
-      g.drawRect(x - 10, 418, 20, 18, '#e3b04b');
-    }
+    g.drawShapes(windows.map((x) => rect(x, 380, 220, 260)), '#f1d9a8', '#5a2a16', 10);
+    // The beam under the roof touches neither the windows nor the wall's first row: it joins their bars' run.
+    const bars = windows.flatMap((x) => [1, 2, 3].flatMap((i) => [bar(x + i * 55, 380, x + i * 55, 640, 4), bar(x, 380 + i * 65, x + 220, 380 + i * 65, 4)]));
+    g.drawShapes([rect(0, 280, w, 40), ...bars], '#8c4a2a');
+    g.drawShapes(pillars.map((x) => rect(x, 320, 46, 880)), '#7a2418');
+    g.drawShapes(pillars.map((x) => rect(x - 8, 1180, 62, 30)), '#4a1a10');
+    g.drawShapes(lanterns.map((x) => bar(x, 300, x, 350, 3)), '#3b1d14');
+    g.drawShapes(lanterns.map((x): Shape => ['circle', x, 385, 36]), '#d8362a', '#7a1c12', 4);
+    g.drawShapes(lanterns.map((x) => rect(x - 10, 418, 20, 18)), '#e3b04b');
     g.drawRect(0, 1080, w, h - 1080, '#b9a68a');
-    for (let y = 1080; y < h; y += 90) g.drawLine(0, y, w, y, '#9c8a70', 3);
-    for (let x = 0; x < w; x += 160) g.drawLine(x, 1080, x - 120, h, '#9c8a70', 2);
+    const rows = steps(1080, h, 90).map((y) => bar(0, y, w, y, 3));
+    const joints = steps(0, w, 160).map((x) => bar(x, 1080, x - 120, h, 2));
+    g.drawShapes([...rows, ...joints], '#9c8a70');
     g.drawRect(0, 1060, w, 24, '#5a2a16');
   }
 
@@ -124,12 +128,10 @@ export class HubScenery {
     g.drawRect(0, 0, w, h, '#9fd0e8');
     g.drawPoly(0, 0, [0, 520, 300, 260, 700, 480, 1100, 220, 1500, 470, 1900, 240, 2300, 460, w, 280, w, 700, 0, 700], '#7f9f86');
     g.drawRect(0, 560, w, h - 560, '#a7b779');
-    g.drawRect(0, 600, w, 26, '#8c7a5c');
-    for (let x = 0; x < w; x += 60) g.drawRect(x, 580, 34, 22, '#8c7a5c');
-    g.drawPoly(0, 0, [0, 1160, w, 1060, w, 1140, 0, 1240], '#d8c79a');
-    g.drawPoly(0, 0, [1300, 620, 1380, 620, 1420, h, 1280, h], '#d8c79a');
+    g.drawShapes([rect(0, 600, w, 26), ...steps(0, w, 60).map((x) => rect(x, 580, 34, 22))], '#8c7a5c');
+    g.drawShapes([['poly', [0, 1160, w, 1060, w, 1140, 0, 1240]], ['poly', [1300, 620, 1380, 620, 1420, h, 1280, h]]], '#d8c79a');
     g.drawPoly(0, 0, [0, 1560, w, 1480, w, h, 0, h], '#5aa0c8');
-    for (let x = 40; x < w; x += 230) g.drawCircle(x, 720 + ((x * 7) % 90), 34, '#4f8a45');
+    g.drawShapes(steps(40, w, 230).map((x): Shape => ['circle', x, 720 + ((x * 7) % 90), 34]), '#4f8a45');
   }
 
   /** A house with a curved tiled roof, sized to its box. */
@@ -139,7 +141,7 @@ export class HubScenery {
       g.drawRect(w * 0.1, roofH, w * 0.8, h - roofH, wall, '#3a2410', 3);
       g.drawPoly(0, 0, [-w * 0.02, roofH + 8, w * 0.18, h * 0.06, w * 0.82, h * 0.06, w * 1.02, roofH + 8], roof, '#2a1a12', 4);
       g.drawRect(w * 0.42, h * 0.62, w * 0.16, h * 0.38, '#5a2a16');
-      for (const x of [0.2, 0.68]) g.drawRect(w * x, h * 0.52, w * 0.12, h * 0.16, '#f1d9a8', '#3a2410', 2);
+      g.drawShapes([0.2, 0.68].map((x) => rect(w * x, h * 0.52, w * 0.12, h * 0.16)), '#f1d9a8', '#3a2410', 2);
     };
   }
 
@@ -171,14 +173,44 @@ export class HubScenery {
 
   /** A soft cloud. */
   static cloud(g: Sprite['graphics'], w: number, h: number): void {
-    g.drawCircle(w * 0.3, h * 0.6, h * 0.3, '#ffffff');
-    g.drawCircle(w * 0.5, h * 0.45, h * 0.38, '#ffffff');
-    g.drawCircle(w * 0.7, h * 0.6, h * 0.3, '#ffffff');
-    g.drawRect(w * 0.3, h * 0.6, w * 0.4, h * 0.3, '#ffffff');
+    g.drawShapes(
+      [
+        ['circle', w * 0.3, h * 0.6, h * 0.3],
+        ['circle', w * 0.5, h * 0.45, h * 0.38],
+        ['circle', w * 0.7, h * 0.6, h * 0.3],
+        rect(w * 0.3, h * 0.6, w * 0.4, h * 0.3),
+      ],
+      '#ffffff',
+    );
   }
 
   /** Node helper: the first child image of a box by its name. */
   static image(box: Node, name: string): Image | null {
     return (box.getChildByName(name) as Image | null) ?? null;
   }
+}
+
+/** The points from `from` up to (not reaching) `to`, `step` apart. */
+function steps(from: number, to: number, step: number): number[] {
+  const out: number[] = [];
+  for (let v = from; v < to; v += step) out.push(v);
+  return out;
+}
+
+function rect(x: number, y: number, w: number, h: number): Shape {
+  return ['rect', x, y, w, h];
+}
+
+/**
+ * The band a straight stroke of `width` covers from one point to another, with the square-cut ends
+ * a stroke has: a rectangle when it runs level or upright, else the four-cornered band.
+ */
+function bar(x1: number, y1: number, x2: number, y2: number, width: number): Shape {
+  const half = width / 2;
+  if (y1 === y2) return rect(Math.min(x1, x2), y1 - half, Math.abs(x2 - x1), width);
+  if (x1 === x2) return rect(x1 - half, Math.min(y1, y2), width, Math.abs(y2 - y1));
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const nx = (-(y2 - y1) / len) * half;
+  const ny = ((x2 - x1) / len) * half;
+  return ['poly', [x1 + nx, y1 + ny, x2 + nx, y2 + ny, x2 - nx, y2 - ny, x1 - nx, y1 - ny]];
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
-import type { Sprite } from '../../../src/engine/display/Sprite';
+import { Sprite } from '../../../src/engine/display/Sprite';
 import { Texture } from '../../../src/engine/display/Texture';
 import { AssetManifest } from '../../../src/engine/loader/AssetManifest';
 import { Image } from '../../../src/engine/ui/Image';
@@ -62,5 +62,28 @@ describe('painted scenery of a picture the build does not ship', () => {
     expect(shipped.getChildByName('painted')).toBeNull();
     // The watches: the image of every test, and the shipped one.
     expect(e.timer.count).toBe(2);
+  });
+});
+
+describe('painted places built in runs of one colour', () => {
+  /** The drawing's instructions, and the shapes they hold between them. */
+  const drawn = (paint: (g: Sprite['graphics'], w: number, h: number) => void, w: number, h: number) => {
+    const sprite = new Sprite();
+    paint(sprite.graphics, w, h);
+    const instructions = sprite.graphics.pixi.context.instructions;
+    const shapes = instructions
+      .filter((i) => i.action === 'fill')
+      .reduce((n, i) => n + (i.data as unknown as { path: { shapePath: { shapePrimitives: unknown[] } } }).path.shapePath.shapePrimitives.length, 0);
+    return { instructions: instructions.length, shapes };
+  };
+
+  it.each([
+    { place: 'the hall', paint: HubScenery.hall, h: 1600 },
+    { place: 'the city ground', paint: HubScenery.cityGround, h: 1700 },
+  ])('$place: a wider place draws more shapes in no more instructions', ({ paint, h }) => {
+    const narrow = drawn(paint, 900, h);
+    const wide = drawn(paint, 2700, h);
+    expect(wide.shapes).toBeGreaterThan(narrow.shapes + 10);
+    expect(wide.instructions).toBe(narrow.instructions);
   });
 });
