@@ -143,12 +143,9 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     if (gate) HubScenery.paintWhenMissing(this, gate, HubScenery.moonGate);
     const brand = HubScenery.image(this.harem_box, 'brand');
     if (brand) HubScenery.paintWhenMissing(this, brand, HubScenery.nameplate('后院'));
+    // a hidden bubble is painted when it first shows: most wait for a red dot that may never come
     for (const box of [this.red_point_box_wife, ...[this.npc_asset, this.npc_affair, this.npc_seowon].map((n) => n.getChildByName('red_point_box'))]) {
-      if (!box) continue;
-      const plate = HubScenery.image(box, 'plate');
-      const tail = HubScenery.image(box, 'tail');
-      if (plate) HubScenery.paintWhenMissing(this, plate, HubScenery.bubble);
-      if (tail) HubScenery.paintWhenMissing(this, tail, HubScenery.tail);
+      if (box?.visible) this.paintBubble(box);
     }
     const robes: Array<[Node, string]> = [[this.npc_asset, '#3f5f8a'], [this.npc_affair, '#6a4a8c'], [this.npc_seowon, '#8a3a2a']];
     for (const [npc, robe] of robes) {
@@ -160,6 +157,18 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
       const img = this.trimSlot(Number(type))?.getChildByName('img') as Image | null;
       if (img) HubScenery.paintWhenMissing(this, img, HubScenery.ornament(colours[i % colours.length]));
     });
+  }
+
+  private readonly paintedBubbles = new Set<Node>();
+
+  /** Paints a bubble's plate and tail where the build has no pictures for them, once (a plain dot has neither). */
+  private paintBubble(box: Node): void {
+    if (this.paintedBubbles.has(box)) return;
+    this.paintedBubbles.add(box);
+    const plate = HubScenery.image(box, 'plate');
+    const tail = HubScenery.image(box, 'tail');
+    if (plate) HubScenery.paintWhenMissing(this, plate, HubScenery.bubble);
+    if (tail) HubScenery.paintWhenMissing(this, tail, HubScenery.tail);
   }
 
   /** The largest view position. */
@@ -319,6 +328,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
       const bubble = this.red_point_box_wife;
       Tween.clearAll(bubble);
       if ((Number(serverData.data?.status) || 0) > 0) {
+        this.paintBubble(bubble);
         bubble.visible = true;
         bubble.scale(1, 1);
         EffectUtils.loopScale(bubble, 800);
@@ -387,6 +397,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
   /** Shows a red-dot node; a lit one is left as it is. */
   setRedPointBox(obj: Node | null | undefined, is_tween: boolean): void {
     if (!obj || obj.visible) return;
+    this.paintBubble(obj);
     obj.visible = true;
     obj.scale(1, 1);
     Tween.clearAll(obj);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AssetManifest } from '../../../src/engine/loader/AssetManifest';
 import { Node } from '../../../src/engine/display/Node';
 import type { Image } from '../../../src/engine/ui/Image';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
@@ -75,6 +76,45 @@ describe('the household figures\' bubbles', () => {
         f.advance(100);
       }
     }
+  });
+});
+
+describe('the bubbles\' painting, in a build that ships no pictures', () => {
+  beforeEach(() => AssetManifest.install([]));
+  afterEach(() => AssetManifest.install(null));
+
+  /** How many paintings a bubble's plate and tail hold. */
+  const paintings = (box: Node) =>
+    ['plate', 'tail'].map((part) => {
+      const img = box.getChildByName(part);
+      let n = 0;
+      for (let i = 0; img && i < img.numChildren; i++) if (img.getChildAt(i)!.name === 'painted') n++;
+      return n;
+    });
+
+  it.each([
+    ['the steward', 'npc_asset', redType.ASSET],
+    ['the instructor', 'npc_seowon', redType.SEOWON],
+  ] as const)('%s\'s hidden bubble is painted when its dot first lights, and once however often it lights', (_who, npc, type) => {
+    const s = open();
+    f.advance(100);
+    expect([paintings(bubble(s, npc)), paintings(s.red_point_box_wife)]).toEqual([[0, 0], [0, 0]]);
+    applyRed([type]);
+    f.advance(100);
+    expect(paintings(bubble(s, npc))).toEqual([1, 1]);
+    applyRed([]);
+    applyRed([type]);
+    f.advance(100);
+    expect([bubble(s, npc).visible, paintings(bubble(s, npc))]).toEqual([true, [1, 1]]);
+    expect(paintings(bubble(s, npc === 'npc_asset' ? 'npc_affair' : 'npc_asset'))).toEqual([0, 0]);
+  });
+
+  it('the harem bubble is painted when the harem has something waiting', () => {
+    const s = open();
+    f.advance(100);
+    f.reply(9010, { status: 1 });
+    f.advance(100);
+    expect(paintings(s.red_point_box_wife)).toEqual([1, 1]);
   });
 });
 
