@@ -9,7 +9,7 @@ import type { Handler } from '../../../src/engine/utils/Handler';
 import { PlayerInfoController } from '../../../src/view/Player/PlayerInfoController';
 import type { PlayerInfoView } from '../../../src/view/Player/PlayerInfoView';
 import { setupPlayer, title, type PlayerFixture } from './playerFixture';
-import { stageAs } from '../../helpers/stage';
+import { drawnSkins, stageAs } from '../../helpers/stage';
 import { press } from '../../helpers/press';
 import type { Node } from '../../../src/engine/display/Node';
 
@@ -46,8 +46,9 @@ describe('profile: record, slots and figure', () => {
   it('opens on the 2011 reply with the record and the counts, behind the invisible wait', () => {
     PlayerInfoController.getInstance().requsetPlayerData();
     expect(f.names()).not.toContain('PlayerInfoView');
-    const wait = stageAs<{ alpha: number }>(GameModule.getInstance(), 'DataWaitView');
-    expect(wait?.alpha).toBe(0);
+    const wait = stageAs<Node>(GameModule.getInstance(), 'DataWaitView');
+    expect(wait).not.toBeNull();
+    expect(drawnSkins(wait!)).toEqual([]);
     const view = openProfile({});
     expect(f.names()).not.toContain('DataWaitView');
     expect(f.sentOf(2011).map((s) => s.data)).toEqual([{}, {}]);
