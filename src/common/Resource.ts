@@ -52,29 +52,46 @@ function buildGroups(): Record<string, ResEntry[]> {
  * (images added to it stay in it until the page reloads), so the lists are the live ones.
  */
 export class Resource {
+  private static table: Record<string, ResEntry[]> = buildGroups();
+  /** Features added after start whose groups are not built yet, in the order they were added. */
+  private static pending: FeatureResources[] = [];
+
   /** Group name to its entry list; names are exact and case-sensitive. */
-  static Ress: Record<string, ResEntry[]> = buildGroups();
+  static get Ress(): Record<string, ResEntry[]> {
+    while (Resource.pending.length) Resource.takeNextPending();
+    return Resource.table;
+  }
 
   /** The entry list of a group, or null when no group bears that name. */
   static getGroup(name: string): ResEntry[] | null {
-    return Object.prototype.hasOwnProperty.call(Resource.Ress, name) ? Resource.Ress[name] : null;
+    const table = Resource.table;
+    // the features added later are built in their order until one of them has the group, so a name
+    // two of them give still goes to the first
+    while (!Object.prototype.hasOwnProperty.call(table, name) && Resource.pending.length) Resource.takeNextPending();
+    return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : null;
   }
 
   /**
    * Adds the groups of features declared after start (their code came later); a group name the
    * table already has keeps its first owner and is logged, and groups already in keep their lists.
+   * A feature's groups are built when a group it might have is first asked for: most of them wait
+   * for a screen the player opens later.
    */
   static addFeatures(features: readonly FeatureResources[]): void {
-    for (const feature of features) {
-      for (const [name, list] of Object.entries(feature.groups())) {
-        if (Object.prototype.hasOwnProperty.call(Resource.Ress, name)) gameLog('资源组重名：' + name);
-        else Resource.Ress[name] = list;
-      }
+    Resource.pending.push(...features);
+  }
+
+  private static takeNextPending(): void {
+    const feature = Resource.pending.shift()!;
+    for (const [name, list] of Object.entries(feature.groups())) {
+      if (Object.prototype.hasOwnProperty.call(Resource.table, name)) gameLog('资源组重名：' + name);
+      else Resource.table[name] = list;
     }
   }
 
   /** Rebuilds the table from the features declared so far, as it was before any of its lists grew. */
   static reset(): void {
-    Resource.Ress = buildGroups();
+    Resource.pending = [];
+    Resource.table = buildGroups();
   }
 }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BGMName, redType, resName, sceneType } from '../../src/common/CommonData';
 import { Resource } from '../../src/common/Resource';
+import { image, type FeatureResources } from '../../src/common/ResEntries';
 
 describe('shared enumerations', () => {
   it('walks redType as 34 members in declaration order, 1 first and 129 last', () => {
@@ -52,5 +53,44 @@ describe('resource groups', () => {
     expect(config[0]).toEqual({ url: 'config/sys_cfg.json', type: 'json' });
     expect(config[69]).toEqual({ url: 'config/formation.json', type: 'json' });
     expect(Resource.getGroup('loginRes')!.map((e) => e.type)).toEqual(['atlas', 'atlas', 'image', 'image', 'image', 'image', 'sound']);
+  });
+});
+
+describe('the groups of features whose code comes later', () => {
+  afterEach(() => Resource.reset());
+
+  /** A feature whose groups count how often they are built. */
+  function feature(groups: Record<string, string[]>): { resources: FeatureResources; builds: () => number } {
+    let builds = 0;
+    const resources: FeatureResources = {
+      names: {},
+      groups: () => {
+        builds++;
+        return Object.fromEntries(Object.entries(groups).map(([name, urls]) => [name, urls.map(image)]));
+      },
+    };
+    return { resources, builds: () => builds };
+  }
+
+  it('are built when a group of theirs is first asked for, in the order added, a name two give going to the first', () => {
+    const bazaar = feature({ BazaarRes: ['ui/bazaar/bg.png'], SharedRes: ['ui/bazaar/shared.png'] });
+    const pier = feature({ PierRes: ['ui/pier/bg.png', 'ui/pier/boat.png'], SharedRes: ['ui/pier/shared.png'] });
+    const tower = feature({ TowerRes: ['ui/tower/bg.png'] });
+    Resource.reset();
+    Resource.addFeatures([bazaar.resources, pier.resources, tower.resources]);
+    expect([bazaar.builds(), pier.builds(), tower.builds()]).toEqual([0, 0, 0]);
+    expect(Resource.getGroup('PierRes')?.map((e) => e.url)).toEqual(['ui/pier/bg.png', 'ui/pier/boat.png']);
+    expect([bazaar.builds(), pier.builds(), tower.builds()]).toEqual([1, 1, 0]);
+    expect(Resource.getGroup('SharedRes')?.map((e) => e.url)).toEqual(['ui/bazaar/shared.png']);
+    expect(Resource.getGroup('NoSuchRes')).toBeNull();
+    expect([bazaar.builds(), pier.builds(), tower.builds(), Resource.getGroup('TowerRes')?.length]).toEqual([1, 1, 1, 1]);
+  });
+
+  it('are all in the whole table, and a group of the start keeps its owner', () => {
+    const late = feature({ MainRes: ['ui/late/main.png'], LateRes: ['ui/late/bg.png'] });
+    Resource.reset();
+    const startMain = Resource.getGroup('MainRes');
+    Resource.addFeatures([late.resources]);
+    expect([Resource.Ress.LateRes?.length, Resource.getGroup('MainRes'), late.builds()]).toEqual([1, startMain, 1]);
   });
 });
