@@ -615,24 +615,8 @@ function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boo
         const v1 = (glyph.y + glyph.h) / side;
         const k = into.count * 8;
         into.count++;
-        const p = into.positions;
-        const uv = into.uvs;
-        p[k] = left;
-        p[k + 1] = top;
-        p[k + 2] = right;
-        p[k + 3] = top;
-        p[k + 4] = right;
-        p[k + 5] = bottom;
-        p[k + 6] = left;
-        p[k + 7] = bottom;
-        uv[k] = u0;
-        uv[k + 1] = v0;
-        uv[k + 2] = u1;
-        uv[k + 3] = v0;
-        uv[k + 4] = u1;
-        uv[k + 5] = v1;
-        uv[k + 6] = u0;
-        uv[k + 7] = v1;
+        writeQuad(into.positions, k, left, top, right, bottom);
+        writeQuad(into.uvs, k, u0, v0, u1, v1);
       }
       for (const run of passRuns) out.push(run);
     }
@@ -892,4 +876,16 @@ export class GlyphField extends Container {
     for (const m of this.meshes) m.geometry.destroy();
     super.destroy({ children: true });
   }
+}
+
+/** A rectangle's four corners, clockwise from its top left, at `k` of a quad buffer. */
+function writeQuad(to: Float64Array, k: number, x0: number, y0: number, x1: number, y1: number): void {
+  to[k] = x0;
+  to[k + 1] = y0;
+  to[k + 2] = x1;
+  to[k + 3] = y0;
+  to[k + 4] = x1;
+  to[k + 5] = y1;
+  to[k + 6] = x0;
+  to[k + 7] = y1;
 }
