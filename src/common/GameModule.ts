@@ -147,9 +147,9 @@ export class GameModule {
   gift_remind_num = 0;
   /** Seconds counted since the last reminder (or since the heartbeat started). */
   gift_remind_time = 0;
-  /** Whether a 50000 request is out without a reply yet, and the count at which another may go. */
   /** The data wait, kept off the stage between waits. */
   private dataWait: StageView<'DataWaitView'> | null = null;
+  /** Whether a 50000 request is out without a reply yet, and the count at which another may go. */
   private giftRemindPending = false;
   private giftRemindDueAt = 0;
 
