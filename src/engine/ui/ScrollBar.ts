@@ -33,13 +33,6 @@ export class ScrollBar extends UIComponent {
   private thumb: Texture | null = null;
   private trackView: SkinView | null = null;
   private thumbView: SkinView | null = null;
-  /**
-   * What the track and the thumb were last drawn with, and at what size: a list that follows its
-   * lines moves the thumb every frame, and drawing both anew asked for their pictures at their
-   * sizes each time, where only the thumb's place changed.
-   */
-  private trackDrawn: [Texture | null, number, number] = [null, NaN, NaN];
-  private thumbDrawn: [Texture | null, number, number] = [null, NaN, NaN];
   private dragging = false;
   private lastPos = 0;
   private glide = 0;
@@ -313,16 +306,16 @@ export class ScrollBar extends UIComponent {
     if (!show) return;
     const w = this.width;
     const h = this.height;
-    drawOnce(this.trackView, this.trackDrawn, this.track, w, h);
+    this.trackView.set(this.track, null, w, h);
     const span = this._max - this._min;
     const ratio = span > 0 ? (Math.max(this._min, Math.min(this._max, this._value)) - this._min) / span : 0;
     if (this.isVertical) {
       const th = Math.max(16, h * this._thumbPercent);
-      drawOnce(this.thumbView, this.thumbDrawn, this.thumb, w, th);
+      this.thumbView.set(this.thumb, null, w, th);
       this.thumbView.setPosition(0, (h - th) * ratio);
     } else {
       const tw = Math.max(16, w * this._thumbPercent);
-      drawOnce(this.thumbView, this.thumbDrawn, this.thumb, tw, h);
+      this.thumbView.set(this.thumb, null, tw, h);
       this.thumbView.setPosition((w - tw) * ratio, 0);
     }
   }
@@ -341,13 +334,4 @@ export class ScrollBar extends UIComponent {
     this.redraw();
   }
 
-}
-
-/** Draws a texture into a view at a size unless the view was last drawn with that texture at that size (`drawn`, kept up to date). */
-function drawOnce(view: SkinView, drawn: [Texture | null, number, number], texture: Texture | null, w: number, h: number): void {
-  if (drawn[0] === texture && texture && !texture.destroyed && drawn[1] === w && drawn[2] === h && view.drawing) return;
-  view.set(texture, null, w, h);
-  drawn[0] = texture;
-  drawn[1] = w;
-  drawn[2] = h;
 }

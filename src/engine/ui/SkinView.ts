@@ -47,13 +47,17 @@ export class SkinView {
 
   private readonly index: number;
 
-  /** Whether the view draws a texture, one not destroyed since. */
-  get drawing(): boolean {
-    return !!this.shown && !this.shown.destroyed;
-  }
+  /** What `set` was last asked to show, while it still shows it: the same again changes nothing. */
+  private asked: { texture: Texture; grid: SizeGrid | null; width: number; height: number } | null = null;
 
   /** Shows `texture` at `width` x `height` (NaN keeps the texture's own size). */
   set(texture: Texture | null, grid: SizeGrid | null, width: number, height: number): void {
+    // A view set again as it stands (a scroll bar's track while its thumb moves, a clip's frame step)
+    // keeps its drawing: looking the sized picture up again each time was the whole cost. Only at a
+    // size of its own, as one at the texture's size follows that texture.
+    const last = this.asked;
+    if (last && last.texture === texture && last.grid === grid && last.width === width && last.height === height && this.shown && !this.shown.destroyed && !texture.destroyed) return;
+    this.asked = texture && !isNaN(width) && !isNaN(height) ? { texture, grid, width, height } : null;
     if (texture && !texture.destroyed && !isNaN(width) && !isNaN(height)) {
       const sized = StandInArt.forSize(texture, width, height);
       // A panel is drawn at the size it is shown (no grid stretches it), or small with a grid of its own.
@@ -103,6 +107,7 @@ export class SkinView {
 
   /** Removes the drawing. */
   clear(): void {
+    this.asked = null;
     this.removeSprite();
     this.removeNine();
     this.show(null);

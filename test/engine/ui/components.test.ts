@@ -17,6 +17,7 @@ import { TextInput } from '../../../src/engine/ui/TextInput';
 import { GrayFilter } from '../../../src/engine/filters/GrayFilter';
 import { BitmapFont, BitmapText, Container, NineSliceSprite, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
 import { UIBuilder } from '../../../src/engine/ui/UIBuilder';
+import { StandInArt } from '../../../src/engine/art/StandInArt';
 import { Loader } from '../../../src/engine/loader/Loader';
 // The builder finds component kinds through the kind table, which a layout's View brings in.
 import '../../../src/engine/ui/UIKinds';
@@ -426,6 +427,20 @@ describe('Panel scrolling', () => {
     for (const r of rows.slice(15)) panel.removeChild(r);
     panel.scrollTo(0, 1200);
     expect(thumb()).toEqual([240, 60]);
+  });
+
+  it('a moving thumb keeps the pictures it and the track were sized to, and a thumb of a new length is sized again', () => {
+    const { panel, rows } = longPanel();
+    eng.stage.addChild(panel);
+    const sized = vi.spyOn(StandInArt, 'forSize');
+    const sizes = () => sized.mock.calls.map(([, w, h]) => [Math.round(w), Math.round(h)]);
+    panel.scrollTo(0, 1350);
+    panel.scrollTo(0, 2700);
+    expect(sizes()).toEqual([]);
+    for (const r of rows.slice(15)) panel.removeChild(r);
+    panel.scrollTo(0, 1200);
+    expect(sizes()).toContainEqual([panel.vScrollBar.width, 60]);
+    sized.mockRestore();
   });
 
   it('draws only the children within a view\'s length of the scrolled view, and a child taken out is drawn again', () => {
