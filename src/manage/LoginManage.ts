@@ -214,6 +214,15 @@ export class LoginManage implements LoginManageContract {
     this.socketAsked = true;
     this.connectedAhead = record;
     SocketUtil.getInstance().connect(record, this);
+    this.importMansionCode();
+  }
+
+  /**
+   * With the game socket asked for, the road goes on to the mansion: its code is imported once the
+   * game's code is in, while the link's round trips are waited for.
+   */
+  private importMansionCode(): void {
+    FeatureRegistry.whenGameCodeIn(() => ResourceManage.getInstance().importGameGroupCode());
   }
 
   /** The reply's channel arguments and backend user, which the game login carries. */
@@ -377,6 +386,7 @@ export class LoginManage implements LoginManageContract {
     this.socketAsked = true;
     if (ahead && (ahead.ip !== record.ip || String(ahead.port) !== String(record.port))) gameLog('登录的服务器与预先连接的不同', ahead.id, record.id);
     SocketUtil.getInstance().connect(record, this);
+    this.importMansionCode();
   }
 
   /** Sends the game login (2001) for the chosen server. */

@@ -210,8 +210,29 @@ export class ResourceManage {
     // The game groups load side by side: a later step's progress waits until its step is shown.
     this.stepProgress.set(baseProgress, progress);
     if (this.gameStep > 0 && baseProgress > this.gameStep) return;
-    const wnd = ModuleLink.module().getStageView('GameLoginWnd');
-    wnd?.setAddResProgress(progress, baseProgress, addMaxprogress);
+    // A step's last reading shows before the next step's first.
+    if (this.barStep !== 0 && this.barStep !== baseProgress) this.showBar();
+    if (this.barStep === 0) queueMicrotask(() => this.showBar());
+    this.barValue = progress;
+    this.barStep = baseProgress;
+    this.barSteps = addMaxprogress;
+  }
+
+  /**
+   * The bar's latest reading, not shown yet (`barStep` 0: none). A group's files come in many at a
+   * moment, one reading each, and only the moment's last is ever drawn: the bar is set once, with it,
+   * at the end of that moment, where it was redrawn for every file.
+   */
+  private barValue = 0;
+  private barStep = 0;
+  private barSteps = 0;
+
+  /** Shows the bar's pending reading on the login window, when it is open. */
+  private showBar(): void {
+    const step = this.barStep;
+    if (step === 0) return;
+    this.barStep = 0;
+    ModuleLink.module().getStageView('GameLoginWnd')?.setAddResProgress(this.barValue, step, this.barSteps);
   }
 
   /** A failed entry is neither shown nor retried. */
@@ -353,6 +374,18 @@ export class ResourceManage {
     this.gameStep = 1;
     for (const [group, step] of GAME_STEPS) this.startGameGroup(group, step);
     this.afterGameGroup('CommonRes', () => this.loadMainRes());
+  }
+
+  /**
+   * Imports the code that ships with the game groups (the mansion's) now, ahead of their load after
+   * the player data. The build has its files fetched with the game's code, but each module only ran
+   * once that load asked for it, and the road stood idle waiting for the imports to settle between
+   * the player data and the login chain; asked for as the game socket is, they settle while the
+   * login's round trips and the tables' reading go on. A group whose code is in, or that has none,
+   * asks nothing; one whose import fails is asked again by its load.
+   */
+  importGameGroupCode(): void {
+    for (const [group] of GAME_STEPS) if (FeatureRegistry.hasPendingCode(group)) void FeatureRegistry.loadGroupCode(group);
   }
 
   /** Step 2 of 4. */

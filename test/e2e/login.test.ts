@@ -110,10 +110,11 @@ describe.skipIf(!browserAvailable())('login road', () => {
     expect(gap).toBeGreaterThan(4000);
     expect(gap).toBeLessThan(6500);
     const steps = await s.page.evaluate(() => (window as unknown as { __steps: string[] }).__steps);
-    // Step 3 loads only effect files, and none ships in this build: the page asks for none of
-    // them, so that step may pass within one frame. The steps seen still come in order.
+    // Steps 2 and 3 load only art, and none ships in this build: the page asks for none of it, and
+    // the mansion's code that step 2 also waits for was imported while the login's replies came, so
+    // those steps may pass within one frame. The steps seen still come in order.
     const seenSteps = steps.filter((t) => /^[123]\/4$/.test(t));
-    expect(seenSteps.slice(0, 2)).toEqual(['1/4', '2/4']);
+    expect(seenSteps[0]).toBe('1/4');
     expect(['1/4', '2/4', '3/4'].slice(0, seenSteps.length)).toEqual(seenSteps);
     const names = await until(() => stageNames(s), (n) => n.includes('MainScene') && !n.includes('GameLoginWnd'));
     expect(names).not.toContain('GameLoginWnd');

@@ -209,6 +209,28 @@ describe('Loader', () => {
     }
   });
 
+  it('asks the files for no atlas the build does not ship, and reports it failed as one that cannot be read', async () => {
+    AssetManifest.install(['res/atlas/ui.json', 'res/atlas/ui.png']);
+    const files2 = new MemoryFiles({ 'res/atlas/ui.json': ATLAS }, { 'res/atlas/ui.png': [16, 10] });
+    loader.transport = files2;
+    try {
+      const failed: string[] = [];
+      let completed = 0;
+      loader.load(
+        [{ url: 'res/atlas/unlisted.json', type: 'atlas' }, { url: 'res/atlas/ui.json', type: 'atlas' }],
+        Handler.create(null, () => completed++),
+        null,
+        { error: Handler.create(null, (url: string) => failed.push(url), undefined, false) },
+      );
+      await loader.whenIdle();
+      expect([files2.asked, failed, completed, loader.getTexture('ui/a.png')?.width, loader.has('res/atlas/unlisted.json')]).toEqual([
+        ['res/atlas/ui.json', 'res/atlas/ui.png'], ['res/atlas/unlisted.json'], 1, 8, false,
+      ]);
+    } finally {
+      AssetManifest.install(null);
+    }
+  });
+
   it('draws a loaded group\'s missing picture only on its first use, once, and hands it to a sprite at once', async () => {
     const drawnFor: string[] = [];
     Loader.setStandInTexture((path) => {

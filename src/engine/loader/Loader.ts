@@ -634,6 +634,9 @@ export class Loader extends EventDispatcher {
   }
 
   private async fetchAtlas(entry: Entry, stamp: string): Promise<Entry | null> {
+    // An atlas the build does not ship is refused at once, as a picture is: asked of the transport,
+    // each of the game groups' dozen cost a refusal with its error and trace in the player data's reply.
+    if (!AssetManifest.ships(entry.url)) return null;
     let json: AtlasJson;
     try {
       json = JSON.parse(await this.need().text(withQuery(entry.url, stamp))) as AtlasJson;

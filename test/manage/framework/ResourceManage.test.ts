@@ -266,6 +266,15 @@ describe('login-time chain and feature code', () => {
       expect(flags).toEqual([false, false, true]);
       expect(['CommonRes', 'MainRes', 'EffectRes'].map((g) => rm.checkResLoadIng(g))).toEqual([1, 1, 1]);
     });
+
+    it('sets the bar once for the files that come in one moment, with that moment\'s last reading, rising to full', async () => {
+      rm.loadGameRes();
+      await held.answer('CommonRes');
+      const first = steps.filter(([s]) => s === 1).map(([, p]) => p);
+      const files = Resource.getGroup('CommonRes')!.length;
+      // every file's reading was a redraw of the bar, all but the last of each moment never drawn
+      expect([first.length < files / 4, first.every((p, i) => i === 0 || p > first[i - 1]), first.at(-1)]).toEqual([true, true, 1]);
+    });
   });
 
   it('a feature load shows no progress, even with the login window open', async () => {

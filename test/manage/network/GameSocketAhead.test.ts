@@ -13,6 +13,8 @@ import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
 import type { TestEngine } from '../../helpers/engine';
 import { settle } from '../../helpers/settle';
+import { looseRegistry } from '../../helpers/registry';
+import { recordingView } from '../../common/frameworkFixture';
 
 
 let socket: FakeSocket;
@@ -42,6 +44,7 @@ function loginWindow(): void {
     removeLoginAccountAndPasswordWnd: () => undefined,
     login: () => chosen && Number(chosen.status) !== 0 && LoginManage.getInstance().connectServer(chosen),
     showNotice: () => undefined,
+    setAddResProgress: () => undefined,
   });
   GameModule.getInstance().addToStage(wnd, 'GameLoginWnd', 1);
 }
@@ -151,5 +154,44 @@ describe('the game socket on a one-key login', () => {
     expect(socket.connects).toEqual(['ws://h3:8003']);
     socket.accept();
     expect(socket.sentCmds()).toEqual([2001]);
+  });
+});
+
+describe('the mansion\'s code', () => {
+  /** Counts the imports of the mansion's code, which ships with its group. */
+  function mansionImports(): () => number {
+    let imports = 0;
+    looseRegistry.registerFeatureView('MainScene', async () => {
+      imports++;
+      return recordingView();
+    }, 'MainRes');
+    return () => imports;
+  }
+
+  it('is imported once the game code is in when the socket went ahead, before the player data, and not again by the groups\' load', async () => {
+    const imports = mansionImports();
+    verify();
+    await settle();
+    expect([socket.connects, imports()]).toEqual([['ws://h3:8003'], 0]);
+    await codeIn();
+    expect([socket.sent, imports(), FeatureRegistry.isViewPending('MainScene')]).toEqual([[], 1, false]);
+    ResourceManage.getInstance().loadGameRes();
+    await settle();
+    expect(imports()).toBe(1);
+  });
+
+  it.each([
+    ['a one-key login, by the verification', {}, 1],
+    ['a login the player starts, by the start', { oneKey_type: 0 }, 0],
+  ])('is imported as the login asks for the socket once the game code is in, on %s', async (_, reply, byVerification) => {
+    const imports = mansionImports();
+    void FeatureRegistry.releaseStartCode();
+    await codeIn();
+    verify(reply);
+    await settle();
+    expect([socket.connects.length, imports()]).toEqual([byVerification, byVerification]);
+    LoginManage.getInstance().connectServer(server(3));
+    await settle();
+    expect([socket.connects.at(-1), socket.sent, imports()]).toEqual(['ws://h3:8003', [], 1]);
   });
 });
