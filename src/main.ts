@@ -20,8 +20,7 @@ import { filesArrived, startCodeFiles } from './manage/StartCode';
 import { fetchMansionCode, importGameCode } from './manage/RoadAhead';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
-// The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the characters it draws.
-import '@fontsource/noto-sans-sc/400.css';
+import { FontLoading } from './engine/art/FontLoading';
 
 // The build knows which asset files exist: nothing else is asked for. Browser tests of the loader's
 // own requests (cache stamps, one request per cached group) may ask a test-mode page to fetch all.
@@ -45,6 +44,9 @@ FeatureRegistry.holdStartCode(() => {
 FeatureRegistry.onGameCodeFailed = showStartFailure;
 FeatureRegistry.onGameCodeIn = hideStartFailure;
 registerLoginFeatures();
+// The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the
+// characters it draws. Their declarations come once the page's code runs (src/common/ShippedFaces.ts).
+FontLoading.facesComing(import('./common/ShippedFaces'));
 // Browser tests and tools reach the page once all of the framework is there: its openers, load
 // callbacks and store come with the game's code.
 if (import.meta.env.MODE !== 'production') {

@@ -13,12 +13,13 @@ import { installGameCode } from '../src/manage/GameCode';
 installNodeAdapter();
 
 // Text is measured and drawn with the faces the page has, whatever the machine has: the style
-// sheets of faces the page's entry imports, each slice in the order a browser takes it, and no
-// Chinese face of the system (see installShippedFace). A machine with one measures as one without.
-const entry = join(dirname(fileURLToPath(import.meta.url)), '../src/main.ts');
-const fromEntry = createRequire(entry);
-const faceSheets = [...readFileSync(entry, 'utf8').matchAll(/^import\s+'([^']+\.css)';/gm)].map((m) => fromEntry.resolve(m[1]));
-if (faceSheets.length === 0) throw new Error('the page entry imports no style sheet of faces: the tests would measure with the system fonts');
+// sheets of faces the page declares (the module its entry imports for them), each slice in the
+// order a browser takes it, and no Chinese face of the system (see installShippedFace). A machine
+// with one measures as one without.
+const faces = join(dirname(fileURLToPath(import.meta.url)), '../src/common/ShippedFaces.ts');
+const fromFaces = createRequire(faces);
+const faceSheets = [...readFileSync(faces, 'utf8').matchAll(/^import\s+'([^']+\.css)';/gm)].map((m) => fromFaces.resolve(m[1]));
+if (faceSheets.length === 0) throw new Error('the page declares no style sheet of faces: the tests would measure with the system fonts');
 installShippedFace(faceSheets);
 
 // The page fetches the table parsers with the tables; unit tests parse tables at once.

@@ -2,7 +2,7 @@
 // the characters it draws; but the first screens' few hundred characters fall in a dozen or two of
 // them, about 400 KB, which share a phone's link with the code and tables those screens wait for.
 // This plugin cuts two more slices of the same face at build time: one of the characters the login
-// window draws (scripts/font/login-window.txt), asked for with the page, and one of the characters
+// window draws (scripts/font/login-window.txt), asked for as the page's code starts, and one of the characters
 // the screens after it show, role creation and the mansion with its status bar, strip and menu
 // (scripts/font/first-screens.txt), which the road to the mansion asks for beside the tables. Those
 // characters are taken out of the range slices' declared ranges, so they come from the two slices
@@ -242,9 +242,9 @@ export function firstScreensFont(): Plugin {
           const asset = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'asset' && (f.names ?? []).includes(s.asset));
           if (!asset) continue;
           const href = './' + asset.fileName;
-          // the login window's slice is asked for at once: the window's texts are in it; the next
-          // one by the road to the mansion, so it does not share the link with the window's code
-          if (i === 0) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href }, injectTo: 'head' });
+          // Each is asked for by the page's code: the login window's as the code starts (its texts
+          // are in it, and the window is drawn well after), the next by the road to the mansion.
+          // Asked with the page, the window's slice shared a slow link with the page's code.
           tags.push({
             tag: 'style',
             children: `@font-face{font-family:'${FAMILY}';font-style:normal;font-display:swap;font-weight:400;src:url(${href}) format('woff2');unicode-range:${unicodeRange(cut[i])}}`,

@@ -10,6 +10,28 @@ export class FontLoading {
   private static readonly pending = new Map<string, Promise<void>>();
   /** Fetches started ahead of a screen, until they settle. */
   private static readonly ahead = new Set<Promise<void>>();
+  /** The declarations of more of the face's slices, while they are on their way. */
+  private static faces: Promise<void> | null = null;
+
+  /**
+   * Tells that the declarations of more slices of the face are on their way (their style sheet,
+   * loading). Until they settle, a Chinese character no slice declared yet may be one of theirs: a
+   * text holding one is not ready, its redraw waits for them and then for its slices, and
+   * `whenPrefetched` waits for them as for a fetch started ahead. Drawn at once, such a text would
+   * stay in a fallback face, the set having nothing to fetch for it yet.
+   */
+  static facesComing(declared: Promise<unknown>): void {
+    const p = declared.then(
+      () => undefined,
+      () => undefined,
+    );
+    FontLoading.faces = p;
+    FontLoading.ahead.add(p);
+    void p.then(() => {
+      FontLoading.ahead.delete(p);
+      if (FontLoading.faces === p) FontLoading.faces = null;
+    });
+  }
 
   /**
    * Starts fetching the slices the characters of `text` need, without waiting for them: a screen
@@ -24,7 +46,10 @@ export class FontLoading {
     let p: Promise<void>;
     try {
       // A slice that fails leaves the fallback drawing, as for any text: the screen still comes.
-      p = fonts.load(probe(false), chars).then(
+      const load = (): Promise<unknown> => fonts.load(probe(false), chars);
+      // what the slices to come hold is asked for again once they are declared
+      const faces = FontLoading.faces;
+      p = (faces ? Promise.all([load(), faces.then(load)]) : load()).then(
         () => undefined,
         () => undefined,
       );
@@ -74,8 +99,10 @@ export class FontLoading {
     // The set's own check parses the font each time (some 0.1 ms, a few ms on the road under a
     // phone's CPU, more while the slices still come over a slow link): the slices' own state
     // answers instead, as the check does, and the set is asked only where that may differ.
-    const answer = slicesAnswer(fonts, text);
+    const answer = slicesAnswer(fonts, text, FontLoading.faces !== null);
     if (answer === 'no') return false;
+    // while more slices are declared, the set's check would say yes to a character none holds yet
+    if (answer === 'ask' && FontLoading.faces) return false;
     if (answer === 'yes') {
       learn(text, chars);
       return true;
@@ -100,8 +127,8 @@ export class FontLoading {
     const key = `${bold ? 'b' : 'n'}:${text}`;
     let p = FontLoading.pending.get(key);
     if (!p) {
-      p = fonts
-        .load(probe(bold), text)
+      const faces = FontLoading.faces;
+      p = (faces ? faces.then(() => fonts.load(probe(bold), text)) : fonts.load(probe(bold), text))
         .then(() => undefined)
         // A slice that fails to arrive leaves the system's fallback drawing: nothing more to do.
         .catch(() => undefined)
@@ -115,6 +142,7 @@ export class FontLoading {
   /** Forgets fetches started ahead (tests that restart the engine). */
   static forgetPrefetches(): void {
     FontLoading.ahead.clear();
+    FontLoading.faces = null;
   }
 
   private static fontSet(): FontFaceSet | null {
@@ -231,8 +259,9 @@ function rangesOf(range: string | undefined): Array<[number, number]> | null {
  * character no slice holds is drawn by another face), as the set's check says; 'no' when one has
  * not, where the check would say so too; 'ask' where the slices cannot be read, or one has not come
  * among slices of more than one look, of which the check waits only for those of the text's weight.
+ * With `moreComing` (slices still to be declared), a character no slice holds yet is 'no'.
  */
-function slicesAnswer(fonts: FontFaceSet, text: string): 'yes' | 'no' | 'ask' {
+function slicesAnswer(fonts: FontFaceSet, text: string, moreComing = false): 'yes' | 'no' | 'ask' {
   const { runs, oneLook } = slicesOf(fonts);
   if (!runs) return 'ask';
   for (let i = 0; i < text.length; i++) {
@@ -246,7 +275,13 @@ function slicesAnswer(fonts: FontFaceSet, text: string): 'yes' | 'no' | 'ask' {
       if (runs[mid].from <= code) lo = mid + 1;
       else hi = mid - 1;
     }
-    for (let j = hi; j >= 0 && runs[j].reach >= code; j--) if (runs[j].to >= code && runs[j].face.status !== 'loaded') return oneLook ? 'no' : 'ask';
+    let held = false;
+    for (let j = hi; j >= 0 && runs[j].reach >= code; j--) {
+      if (runs[j].to < code) continue;
+      if (runs[j].face.status !== 'loaded') return oneLook ? 'no' : 'ask';
+      held = true;
+    }
+    if (!held && moreComing) return 'no';
   }
   return 'yes';
 }

@@ -29,7 +29,7 @@ function fakeFonts() {
 
 /** Lets settled promises run their callbacks (no time passes). */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 afterEach(() => {
@@ -198,6 +198,44 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     fonts.faces[1].status = 'loaded';
     expect([FontLoading.ready('子'), FontLoading.ready('子', true)]).toEqual([true, true]);
     expect(fonts.check).not.toHaveBeenCalled();
+  });
+
+  // 两 U+4E24 is in the slice the page declares first, 龙 U+9F99 in one its style sheet declares later
+  it('holds a character no slice declares yet while more are being declared, and draws it once they and its slice are in', async () => {
+    const fonts = slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loaded' }]);
+    let declare!: () => void;
+    FontLoading.facesComing(new Promise<void>((resolve) => (declare = resolve)));
+    const redraw = vi.fn();
+    const shown = vi.fn();
+    expect(FontLoading.whenReady('两', false, redraw)).toBe(true);
+    expect(FontLoading.whenReady('龙两', false, redraw)).toBe(false);
+    FontLoading.prefetch('龙');
+    FontLoading.whenPrefetched(1000, () => undefined, shown);
+    await settle();
+    // the screen waits for the declarations; the redraw's fetch is asked for once they are in
+    expect([fonts.load.mock.calls, redraw.mock.calls.length, shown.mock.calls.length]).toEqual([[['24px "Noto Sans SC"', '龙']], 0, 0]);
+    fonts.faces.push({ family: 'Noto Sans SC', unicodeRange: 'U+9F00-9FFF', status: 'unloaded' });
+    declare();
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(fonts.load.mock.calls).toEqual([
+      ['24px "Noto Sans SC"', '龙'],
+      ['24px "Noto Sans SC"', '龙两'],
+      ['24px "Noto Sans SC"', '龙'],
+    ]);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    // not taken for drawable while its slice had not been declared: it waits for that slice now
+    expect(FontLoading.ready('龙')).toBe(false);
+    fonts.faces[1].status = 'loaded';
+    expect(FontLoading.ready('龙')).toBe(true);
+  });
+
+  it('draws a character no slice declares in another face once the style sheet that was to declare more has failed', async () => {
+    slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loaded' }]);
+    FontLoading.facesComing(Promise.reject(new Error('style sheet refused')));
+    expect(FontLoading.ready('龙')).toBe(false);
+    await settle();
+    expect(FontLoading.ready('龙')).toBe(true);
   });
 
   it('waits for nothing where the page has no font set', () => {
