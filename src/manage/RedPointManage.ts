@@ -8,7 +8,9 @@ import type { StageView } from '../common/contracts/FeatureContracts';
 const MANSION_ONLY_FROM = 110;
 const MANSION_ONLY_TO = 129;
 
-const KNOWN_TYPES: ReadonlySet<number> = new Set(Object.values(redType));
+/** Every type, in declaration order. */
+const TYPES: readonly number[] = Object.values(redType);
+const KNOWN_TYPES: ReadonlySet<number> = new Set(TYPES);
 
 /**
  * Whether a list entry names the type: the number itself or its text. Only numbers and texts are
@@ -48,24 +50,34 @@ export class RedPointManage {
     return ModuleLink.module().getStageView('HaremScene');
   }
 
-  /** Applies the whole list: every type in declaration order, shown when active and hidden otherwise. */
+  /**
+   * Applies the whole list: every type in declaration order, shown when active and hidden otherwise.
+   * Every heartbeat's reply asks this: the hubs and the store are looked up once for the pass.
+   */
   initRedPointData(): void {
-    const list: unknown = FrameworkLinks.store().redData;
+    const store = FrameworkLinks.store();
+    const list: unknown = store.redData;
     const active: readonly unknown[] = Array.isArray(list) ? list : [];
-    for (const type of Object.values(redType)) {
-      const on = active.some((entry) => isType(entry, type));
-      if (on) this.setRedPoint(type);
-      else this.setRedPoint(type, true);
+    const main = this.getMainScene();
+    const harem = this.getHaremScene();
+    for (const type of TYPES) {
+      const hide = !active.some((entry) => isType(entry, type));
+      this.mark(type, hide, main, harem);
+      if (hide) store.removeRedData(type);
     }
   }
 
   /** Shows or hides one type on the hubs that are open; a hide also drops the type from the store's list. */
   setRedPoint(type: number, hide = false): void {
-    if (KNOWN_TYPES.has(type) && type !== redType.VISIT) {
-      this.getMainScene()?.initRedPoint(type, hide);
-      const mansionOnly = type >= MANSION_ONLY_FROM && type <= MANSION_ONLY_TO;
-      if (!mansionOnly) this.getHaremScene()?.initRedPoint(type, hide);
-    }
+    this.mark(type, hide, this.getMainScene(), this.getHaremScene());
     if (hide) FrameworkLinks.store().removeRedData(type);
+  }
+
+  /** Shows or hides one type on the hubs given (those open). */
+  private mark(type: number, hide: boolean, main: StageView<'MainScene'> | null, harem: StageView<'HaremScene'> | null): void {
+    if (!KNOWN_TYPES.has(type) || type === redType.VISIT) return;
+    main?.initRedPoint(type, hide);
+    const mansionOnly = type >= MANSION_ONLY_FROM && type <= MANSION_ONLY_TO;
+    if (!mansionOnly) harem?.initRedPoint(type, hide);
   }
 }

@@ -172,6 +172,14 @@ describe('red dots', () => {
     store.removeRedData(4);
     expect(store.redData).toEqual([7]);
   });
+
+  it('keeps the list itself, unchanged, when it holds no entry of the type: every heartbeat asks this of each hidden type', () => {
+    const store = new DataManage();
+    const list = [7, 9];
+    store.redData = list;
+    store.removeRedData(4);
+    expect([store.redData === list, store.redData]).toEqual([true, [7, 9]]);
+  });
 });
 
 describe('city, main task and study seats', () => {

@@ -310,9 +310,17 @@ export class CollectionStore {
     StoreLinks.service().initRedPointData();
   }
 
-  /** Removes every entry of a red-dot type. */
+  /**
+   * Removes every entry of a red-dot type. Every heartbeat's pass over the marks asks this of each
+   * type it hides, nearly all of them absent: the list is copied only when it holds the type.
+   */
   removeRedData(this: DataManage, type: number | string): void {
-    this.redData = this.redData.filter((t) => !same(t, type));
+    const list = this.redData;
+    for (let i = 0; i < list.length; i++) {
+      if (!same(list[i], type)) continue;
+      this.redData = list.filter((t) => !same(t, type));
+      return;
+    }
   }
 
   /** Outer-city buildings (1002): the data replaces the building states; an open outer city redraws. */
