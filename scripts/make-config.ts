@@ -15,7 +15,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { UNREAD_TABLES as UNREAD_TABLE_FILES, type TableGroupName } from '../src/manage/data/TableCatalogue';
-import { pictureNameClashes, pictureNames, rowsOf } from '../src/common/TableArtNames';
+import { PICTURE_NAMES_TABLE, pictureNameClashes, pictureNameRows, pictureNames, rowsOf } from '../src/common/TableArtNames';
 import { allianceSteps } from './config/allianceTables';
 import { goodsSteps } from './config/goodsTables';
 import { haremSteps } from './config/haremTables';
@@ -83,9 +83,22 @@ export function buildTables(): TableSet {
   return S;
 }
 
-/** The text of each table's file, `<name>.json` to its bytes (one line of JSON). */
+/**
+ * The set with what the client reads ready made of it beside its tables: every picture's name from
+ * the rows (`PICTURE_NAMES_TABLE`), which the page would otherwise work out of the named tables on
+ * its road to the mansion.
+ */
+export function withPreparedTables(tables: TableSet): TableSet {
+  const paths = new Map((tables.resource ?? []).map((r) => [Number(r.res_id), String(r.str_resource_name)]));
+  const texts = new Map((tables.language ?? []).map((r) => [Number(r.id), r.zh === undefined || r.zh === null ? '' : String(r.zh)]));
+  const source = { forEachPath: (visit: (path: string) => void) => paths.forEach((path) => visit(path)), pathOf: (id: number) => paths.get(id), text: (id: number) => texts.get(id) ?? '' };
+  const names = pictureNameRows(source, (table) => rowsOf(tables[table] ?? []));
+  return { ...tables, [PICTURE_NAMES_TABLE]: names.map((row) => ({ ...row })) };
+}
+
+/** The text of each file of the set, `<name>.json` to its bytes (one line of JSON), with the tables made of it. */
 export function tableFiles(tables: TableSet): Map<string, string> {
-  return new Map(Object.entries(tables).map(([name, rows]) => [`${name}.json`, JSON.stringify(rows) + '\n']));
+  return new Map(Object.entries(withPreparedTables(tables)).map(([name, rows]) => [`${name}.json`, JSON.stringify(rows) + '\n']));
 }
 
 /** Writes each table as `<name>.json` into the folder; answers the bytes written. */

@@ -1,7 +1,10 @@
 // Its own module, importing nothing, so that the build can read which tables load together and
 // pack them (scripts/vite/tablePacks.ts).
 
-/** The configuration tables of "ConfigRes", in load order. */
+/**
+ * The configuration tables of "ConfigRes", in load order; last, the pictures' names the table build
+ * makes of them (`PICTURE_NAMES_TABLE` of TableArtNames), which the captions read.
+ */
 export const CONFIG_TABLES = [
   'sys_cfg', 'sys_role_rand_name', 'rewards', 'head', 'resource', 'language', 'hero', 'level_prop', 'talent',
   'skill', 'chapter', 'goodsinfo', 'player_level', 'affair', 'story', 'wife', 'wife_skill', 'baby', 'iden',
@@ -11,5 +14,5 @@ export const CONFIG_TABLES = [
   'national_book', 'fishing', 'trim', 'buff', 'everydayhero', 'transaction', 'woman_prisoner_pos', 'war_city',
   'station', 'fetter', 'wife_visit', 'wife_event', 'wife_battle', 'boss', 'hero_buff', 'hero_skill',
   'hero_effect', 'hero_officer_add', 'hero_star', 'prize_poor', 'buy_integral', 'essence_shop', 'objective',
-  'paint_egg', 'formation',
+  'paint_egg', 'formation', 'picture_names',
 ];

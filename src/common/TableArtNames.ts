@@ -1,3 +1,5 @@
+import { captionKey } from '../engine/art/ArtCaptions';
+
 /**
  * Which names the shipped tables give each picture: a row's Chinese name goes on every picture its
  * resource-id fields point at. The game captions its stand-in art from this, and the table build
@@ -126,3 +128,230 @@ export function pictureNameClashes(named: ReadonlyMap<string, readonly PictureNa
   }
   return out;
 }
+
+/** The tables whose shipped rows name pictures, in the order their names take. */
+export const CAPTION_TABLES: readonly string[] = [...new Set<string>([...NAMED_TABLES, 'palace', 'hero_exchange'])];
+
+/**
+ * The table the table build writes beside the others with every picture's name ready, one row a
+ * picture (`picture`: its resource path without extension; `name`), made from the same rows by the
+ * same walk as a set without it has its names worked out (`TableCaptionNames`). Nothing but the
+ * captions reads it.
+ */
+export const PICTURE_NAMES_TABLE = 'picture_names';
+
+/** One row of `PICTURE_NAMES_TABLE`. */
+export interface PictureNameRow {
+  picture: string;
+  name: string;
+}
+
+/** Where the tables' names find a resource id's path and a text id's words. */
+export interface PictureSource {
+  /** Visits every resource's path. */
+  forEachPath(visit: (path: string) => void): void;
+  /** The path of a resource id, or undefined. */
+  pathOf(id: number): string | undefined;
+  /** The words of a text id, empty when there are none. */
+  text(id: number): string;
+}
+
+/** The rows of `PICTURE_NAMES_TABLE` for the tables `rowsOfTable` gives, with resource paths and texts from `source`. */
+export function pictureNameRows(source: PictureSource, rowsOfTable: (table: string) => Record<string, unknown>[]): PictureNameRow[] {
+  const shipped = new Map<string, unknown>(CAPTION_TABLES.map((table) => [table, rowsOfTable(table)]));
+  const named = new TableCaptionNames(source, shipped).allNames();
+  return [...named.keys()].sort().map((picture) => ({ picture, name: named.get(picture) as string }));
+}
+
+/**
+ * The names of the content of a `PICTURE_NAMES_TABLE` file, by picture; null when it is none
+ * (absent, or no list), and the names are then worked out of the rows. A row out of shape is
+ * passed over.
+ */
+export function preparedPictureNames(content: unknown): Map<string, string> | null {
+  let rows = content;
+  if (typeof content === 'string') {
+    try {
+      rows = JSON.parse(content);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(rows)) return null;
+  const names = new Map<string, string>();
+  for (const row of rows as unknown[]) {
+    const { picture, name } = (row !== null && typeof row === 'object' ? row : {}) as Partial<PictureNameRow>;
+    if (typeof picture === 'string' && typeof name === 'string') names.set(picture, name);
+  }
+  return names;
+}
+
+type Rows = (table: string) => Record<string, unknown>[];
+type PictureOf = (id: number) => string | undefined;
+type NameSource = (named: Map<string, string>) => void;
+
+/**
+ * The names the shipped rows give pictures, by path without extension, looked up as they are asked
+ * for. A path that is no resource's is answered at once; for one that is, the tables are read in
+ * the order their names take (the named tables most specific first, then the palace titles and
+ * the exchange cards) until one names it: a table read adds its names where no table before it
+ * gave one, so a name found is the one the whole walk of every table would give. The mansion's
+ * buttons are named from the first table; most of the tables wait for a screen that shows their
+ * rows' pictures.
+ */
+export class TableCaptionNames {
+  private readonly named = new Map<string, string>();
+  /** The path without extension of every resource; made on the first question. */
+  private resources: Set<string> | null = null;
+  /**
+   * The paths (without extension) of the resources some table's picture fields hold: no other path
+   * can get a name, so one outside it is answered without reading the tables' names. Made on the
+   * first question about a resource.
+   */
+  private nameable: Set<string> | null = null;
+  private readonly pictures = new Map<number, string | undefined>();
+  private readonly parsed = new Map<string, Record<string, unknown>[]>();
+  /** The tables not read yet, in the order their names take. */
+  private readonly sources: NameSource[];
+  private nextSource = 0;
+
+  constructor(
+    private readonly source: PictureSource,
+    private readonly shipped: ReadonlyMap<string, unknown>,
+  ) {
+    const rows: Rows = (table) => this.rowsOf(table);
+    const pictureOf: PictureOf = (id) => this.pictureOf(id);
+    this.sources = [
+      ...NAMED_TABLES.map((table): NameSource => (named) => addFirstPictureNames(named, table, rows(table), pictureOf)),
+      (named) => {
+        for (const [picture, name] of titlePictureNames(pictureOf, rows)) if (!named.has(picture)) named.set(picture, name);
+      },
+      (named) => {
+        for (const [picture, name] of exchangePictureNames(source, pictureOf, rows)) if (!named.has(picture)) named.set(picture, name);
+      },
+    ];
+  }
+
+  /** The caption of a picture, or null for a path no row names. */
+  nameOf(path: string): string | null {
+    const bare = captionKey(path);
+    const resources = this.resources ?? this.indexResources();
+    const asBare = resources.has(bare);
+    // a path whose extension is part of its resource's name
+    const asIs = bare !== path && resources.has(path);
+    if (!asBare && !asIs) return null;
+    const nameable = this.nameable ?? this.indexNameable();
+    if (!(asBare && nameable.has(bare)) && !(asIs && nameable.has(path))) return null;
+    for (;;) {
+      const name = (asBare ? this.named.get(bare) : undefined) ?? (asIs ? this.named.get(path) : undefined);
+      if (name !== undefined) return name;
+      if (this.nextSource >= this.sources.length) return null;
+      this.sources[this.nextSource++](this.named);
+    }
+  }
+
+  /** Every name the rows give a picture, by picture: what the whole walk of the tables gives. */
+  allNames(): ReadonlyMap<string, string> {
+    while (this.nextSource < this.sources.length) this.sources[this.nextSource++](this.named);
+    return this.named;
+  }
+
+  private indexResources(): Set<string> {
+    const resources = new Set<string>();
+    this.source.forEachPath((path) => resources.add(captionKey(path)));
+    this.resources = resources;
+    return resources;
+  }
+
+  private indexNameable(): Set<string> {
+    const ids = new Set<number>();
+    for (const table of NAMED_TABLES) addPictureIds(ids, table, this.rowsOf(table));
+    addFieldIds(ids, this.rowsOf('palace'), TITLE_PICTURE_FIELDS);
+    addFieldIds(ids, this.rowsOf('hero_exchange'), EXCHANGE_PICTURE_FIELDS);
+    const nameable = new Set<string>();
+    for (const id of ids) {
+      const picture = id > 0 ? this.pictureOf(id) : undefined;
+      if (picture !== undefined) nameable.add(picture);
+    }
+    this.nameable = nameable;
+    return nameable;
+  }
+
+  private pictureOf(id: number): string | undefined {
+    if (!Number.isInteger(id)) return undefined;
+    if (this.pictures.has(id)) return this.pictures.get(id);
+    const path = this.source.pathOf(id);
+    const picture = path ? captionKey(path) : undefined;
+    this.pictures.set(id, picture);
+    return picture;
+  }
+
+  private rowsOf(table: string): Record<string, unknown>[] {
+    let list = this.parsed.get(table);
+    if (list === undefined) {
+      list = rowsOf(this.shipped.get(table));
+      this.parsed.set(table, list);
+    }
+    return list;
+  }
+}
+
+const pathOf = (pictureOf: PictureOf, id: unknown): string | undefined => (Number(id) > 0 ? pictureOf(Number(id)) : undefined);
+
+/** A palace title's pictures named by the title itself, and all of its pictures. */
+const TITLE_PLATES = ['palace_name_icon', 'palace_designation_icon', 'palace_title_icon'] as const;
+const TITLE_PICTURE_FIELDS: readonly string[] = [...TITLE_PLATES, 'palace_people_icon'];
+/** The exchange cards' pictures. */
+const EXCHANGE_PICTURE_FIELDS: readonly string[] = ['title', 'hero_explain', 'talen_list', 'talen_num'];
+
+/**
+ * A palace title's pictures read as the title wherever they show (the ranking's level cells, the
+ * profile's title switch, the halls): its name plate, badge and title icon its name, its costume
+ * the name and 服饰.
+ */
+function titlePictureNames(pictureOf: PictureOf, rows: Rows): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const r of rows('palace')) {
+    const name = typeof r.palace_name === 'string' ? r.palace_name.trim() : '';
+    if (!name) continue;
+    for (const key of TITLE_PLATES) {
+      const path = pathOf(pictureOf, r[key]);
+      if (path) out.set(path, name);
+    }
+    const costume = pathOf(pictureOf, r.palace_people_icon);
+    if (costume) out.set(costume, name + '服饰');
+  }
+  return out;
+}
+
+/**
+ * The exchange screen's pictures: its title the name of the mansion button that opens the set
+ * (梁山五义 for the heroes, 巾帼五虎 for the heroines), each card's description the character's
+ * own description, and the two caption pictures what they caption.
+ */
+function exchangePictureNames(source: PictureSource, pictureOf: PictureOf, rows: Rows): Map<string, string> {
+  const out = new Map<string, string>();
+  const buttonName = new Map(rows('home_button').map((b) => [Number(b.type), String(b.name ?? '')]));
+  const heroes = new Map(rows('hero').map((h) => [Number(h.id), h]));
+  const wives = new Map(rows('wife').map((w) => [Number(w.wife_id), w]));
+  const text = (id: unknown): string => (Number(id) > 0 ? source.text(Number(id)) : '');
+  for (const r of rows('hero_exchange')) {
+    const set = buttonName.get(Number(r.exchange_type) === 2 ? HEROINE_SET_BUTTON : HERO_SET_BUTTON);
+    const title = pathOf(pictureOf, r.title);
+    if (title && set) out.set(title, set);
+    const wife = Number(r.type) === 21 ? wives.get(Number(r.hero_id)) : undefined;
+    const hero = wife ? undefined : heroes.get(Number(r.hero_id));
+    const about = wife ? text(wife.wife_desc_id) || String(wife.wife_name ?? '') : hero ? text(hero.desc_id) || String(hero.name ?? '') : '';
+    const explain = pathOf(pictureOf, r.hero_explain);
+    if (explain && about) out.set(explain, about);
+    const list = pathOf(pictureOf, r.talen_list);
+    if (list) out.set(list, '天赋');
+    const num = pathOf(pictureOf, r.talen_num);
+    if (num) out.set(num, '资质');
+  }
+  return out;
+}
+
+/** The mansion buttons (their `type`) that open the hero and the heroine exchange sets. */
+const HERO_SET_BUTTON = 11;
+const HEROINE_SET_BUTTON = 15;

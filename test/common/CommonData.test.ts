@@ -31,7 +31,7 @@ describe('resource groups', () => {
     expect(Object.keys(Resource.Ress)).toHaveLength(43);
     const sizes: Array<[string, number]> = [
       ['loginRes', 7], ['NoticeRes', 2], ['loginCommonRes', 5], ['RegisterRes', 4], ['MainRes', 7],
-      ['BattleRes', 17], ['CityRes', 37], ['WorldCity', 22], ['ConfigRes', 70], ['EffectRes', 7],
+      ['BattleRes', 17], ['CityRes', 37], ['WorldCity', 22], ['ConfigRes', 71], ['EffectRes', 7],
       ['SoundRes', 9], ['SkeletonRes', 0], ['HaremTracel', 2], ['Lottery', 1],
     ];
     for (const [name, size] of sizes) expect([name, Resource.getGroup(name)?.length]).toEqual([name, size]);
@@ -52,6 +52,7 @@ describe('resource groups', () => {
     const config = Resource.getGroup('ConfigRes')!;
     expect(config[0]).toEqual({ url: 'config/sys_cfg.json', type: 'json' });
     expect(config[69]).toEqual({ url: 'config/formation.json', type: 'json' });
+    expect(config[70]).toEqual({ url: 'config/picture_names.json', type: 'json' });
     expect(Resource.getGroup('loginRes')!.map((e) => e.type)).toEqual(['atlas', 'atlas', 'image', 'image', 'image', 'image', 'sound']);
   });
 });

@@ -5,8 +5,8 @@ import { ArtCaptions } from '../../src/engine/art/ArtCaptions';
 import { StandInArt } from '../../src/engine/art/StandInArt';
 import { GameArtCaptions } from '../../src/common/GameArtCaptions';
 import { DataManage } from '../../src/manage/DataManage';
-import { NAMED_TABLES, addFirstPictureNames, pictureNameClashes, pictureNames } from '../../src/common/TableArtNames';
-import { buildTables } from '../../scripts/make-config';
+import { NAMED_TABLES, PICTURE_NAMES_TABLE, addFirstPictureNames, pictureNameClashes, pictureNames, preparedPictureNames } from '../../src/common/TableArtNames';
+import { buildTables, withPreparedTables } from '../../scripts/make-config';
 
 const TABLES = ['home_button', 'goodsinfo', 'city', 'language', 'resource', 'trim', 'head', 'recharge', 'build', 'palace', 'hero', 'wife', 'hero_exchange'];
 
@@ -161,6 +161,58 @@ describe('the tables\' names, looked up when a picture is first asked for', () =
     held.clear();
     const silverBag = rows('goodsinfo').find((g) => g.id === 70001)!;
     expect(ArtCaptions.captionOf(resource.get(Number(silverBag.icon))!)).toBe('银两袋');
+  });
+});
+
+describe('the pictures\' names the table build makes ready', () => {
+  const shipped = new Map<string, unknown>();
+  for (const file of readdirSync('config')) shipped.set(`config/${file}`, JSON.parse(readFileSync(`config/${file}`, 'utf8')));
+  const listFile = `config/${PICTURE_NAMES_TABLE}.json`;
+  const paths = [...resource.values()];
+  const asked = [...new Set(paths)].flatMap((p) => [p, p.replace(/\.[a-z0-9]+$/i, ''), `${p.replace(/\.[a-z0-9]+$/i, '')}.jpg`, `${p}/x.png`]);
+  function captions(read: (file: string) => unknown): (string | null)[] {
+    ArtCaptions.clear();
+    const dm = new DataManage();
+    dm.initData(Object.fromEntries(shipped));
+    GameArtCaptions.registerFromTables(dm, read);
+    return asked.map((path) => ArtCaptions.captionOf(path));
+  }
+
+  it('give every picture, with or without its extension, what working them out of the rows gives', () => {
+    const ready = captions((file) => shipped.get(file));
+    const worked = captions((file) => (file === listFile ? undefined : shipped.get(file)));
+    expect(asked.filter((_, i) => ready[i] !== worked[i])).toEqual([]);
+    expect(ready.filter((c) => c !== null).length).toBeGreaterThan(400);
+  });
+
+  it('are read in place of the rows: a picture takes the list\'s name and no row\'s name is read', () => {
+    const goods = rows('goodsinfo').find((g) => g.id === 70001)!;
+    const icon = resource.get(Number(goods.icon))!;
+    let reads = 0;
+    const counted = (list: Record<string, unknown>[]) =>
+      list.map((row) => new Proxy(row, { get: (target, key) => ((key === 'name' ? reads++ : 0), Reflect.get(target, key)) }));
+    // a list whose name differs from the row's shows which of the two was read
+    const list = [{ picture: icon.replace(/\.[a-z0-9]+$/i, ''), name: '银两袋（清单）' }, { picture: 'ui/icon/goods/none', name: 7 }];
+    captions((file) => (file === listFile ? list : Array.isArray(shipped.get(file)) ? counted(shipped.get(file) as Record<string, unknown>[]) : shipped.get(file)));
+    expect([ArtCaptions.captionOf(icon), ArtCaptions.captionOf('ui/icon/goods/none.png'), ArtCaptions.captionOf('ui/main/bubble_1.png'), reads]).toEqual(['银两袋（清单）', null, null, 0]);
+  });
+
+  it('are what the tables\' rows give, as the table build writes them', () => {
+    const set = buildTables();
+    const written = withPreparedTables(set)[PICTURE_NAMES_TABLE];
+    expect(written).toEqual(shipped.get(listFile));
+    // ids that differ from the rows' places: the names follow the resource ids, not the order
+    const moved = withPreparedTables({ ...set, resource: [...set.resource].reverse() })[PICTURE_NAMES_TABLE];
+    expect(moved).toEqual(written);
+  });
+
+  it.each([
+    ['no file', undefined, null],
+    ['a file that is no list', { picture: 'a', name: 'b' }, null],
+    ['unreadable text', '[{', null],
+    ['its text', '[{"picture":"ui/a/b","name":"甲"}]', new Map([['ui/a/b', '甲']])],
+  ])('from %s give %s', (_, content, names) => {
+    expect(preparedPictureNames(content)).toEqual(names);
   });
 });
 

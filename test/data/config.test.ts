@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DataManage } from '../../src/manage/DataManage';
 import { TABLE_CATALOGUE, UNREAD_TABLES } from '../../src/manage/data/TableCatalogue';
+import { PICTURE_NAMES_TABLE } from '../../src/common/TableArtNames';
 import { freshStore, LogLines } from '../manage/tables/tableFixtures';
 import type { LevelPropData } from '../../src/data/LevelPropData';
 
@@ -59,8 +60,8 @@ function sizeOf(collection: unknown): number {
 }
 
 describe('the shipped set', () => {
-  it('holds exactly the read tables and the unread ones, each a JSON list of rows, under 2 MB', () => {
-    const expected = [...TABLE_CATALOGUE.map((e) => e.file.replace(/^config\//, '')), ...UNREAD.map((n) => `${n}.json`)].sort();
+  it('holds exactly the read tables, the unread ones and the pictures\' names made of them, each a JSON list of rows, under 2 MB', () => {
+    const expected = [...TABLE_CATALOGUE.map((e) => e.file.replace(/^config\//, '')), ...UNREAD.map((n) => `${n}.json`), `${PICTURE_NAMES_TABLE}.json`].sort();
     expect(readdirSync(CONFIG_DIR).sort()).toEqual(expected);
     expect(TABLE_CATALOGUE).toHaveLength(71);
     for (const [name, list] of Object.entries(rows)) {
