@@ -192,6 +192,19 @@ const PAGE_FILLING = `async function (ms, frames) {${PAGE_CHAT_OPEN}
   // frames never carry.
   const marks = [];
   let rowsBefore = view.rowCount;
+  // The window's ends are told by the frame that reaches them: a timer polling for them ran twenty
+  // times a second beside the frames, and its tasks counted in the game page's frames (about half a
+  // millisecond of each at 10 a second), never in the bare page's.
+  let reached = null;
+  const until = (test, limit) => new Promise((done, fail) => {
+    const t0 = performance.now();
+    reached = () => {
+      if (test()) done();
+      else if (performance.now() - t0 > limit) fail(new Error('timed out'));
+      else return false;
+      return true;
+    };
+  });
   const after = () => {
     most = Math.max(most, view.rowCount);
     const n = had();
@@ -200,15 +213,18 @@ const PAGE_FILLING = `async function (ms, frames) {${PAGE_CHAT_OPEN}
     met = n;
     filled = 0;
     rowsBefore = view.rowCount;
+    if (reached && reached()) reached = null;
   };
   const timer = frameTimer(Engine.clock, Engine.view.renderer, { after });
+  const started = performance.now();
   timer.start();
   const sync = performance.now();
   console.timeStamp('${SYNC}');
   await window.__chatStart();
-  await timer.enough(ms, frames);
+  // As the frame timer's own wait: the time and the frames, or 150 s at the most.
+  await until(() => { const t = performance.now() - started; return (t >= ms && timer.frames.length >= frames) || t >= 150000; }, Infinity);
   const lines = await window.__chatStop();
-  await waitFor(() => had() >= lines, 400000);
+  await until(() => had() >= lines, 400000);
   await new Promise((r) => setTimeout(r, 500));
   timer.stop();
   return { frames: timer.frames, renders: timer.renders, rows: view.rowCount, most, lines: had(), sync, marks };

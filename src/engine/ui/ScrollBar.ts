@@ -78,6 +78,17 @@ export class ScrollBar extends UIComponent {
     Skin.load(path ? skinPart(path, '$bar') : '', (t) => { if (this._skinPath === path && !this.destroyed) { this.thumb = t; this.redraw(); } });
   }
 
+  /**
+   * A bar hidden by its own `visible` is not drawn again as its content moves or grows (a chat's
+   * hidden bar had its thumb sized afresh for each frame of lines); shown, it draws what it holds.
+   */
+  override get visible(): boolean { return super.visible; }
+  override set visible(v: boolean) {
+    const was = super.visible;
+    super.visible = v;
+    if (v && !was) this.redraw();
+  }
+
   /** Not drawn while true; dragging still scrolls. */
   get hide(): boolean { return this._hide; }
   set hide(v: boolean) { this._hide = !!v; this.redraw(); }
@@ -295,7 +306,7 @@ export class ScrollBar extends UIComponent {
   }
 
   private redraw(): void {
-    if (this.destroyed) return;
+    if (this.destroyed || !super.visible) return;
     const host = this.content;
     this.trackView ??= new SkinView(host, 0);
     this.thumbView ??= new SkinView(host, 1);

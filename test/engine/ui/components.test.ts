@@ -443,6 +443,29 @@ describe('Panel scrolling', () => {
     sized.mockRestore();
   });
 
+  it('a hidden bar sizes no thumb as its content scrolls and shrinks, and shown draws the thumb of the content it holds then', () => {
+    const { panel, rows } = longPanel();
+    eng.stage.addChild(panel);
+    const bar = panel.vScrollBar;
+    const thumb = () => {
+      const drawn = (bar as unknown as { content: Container }).content.children[1];
+      return [Math.round(drawn.y), Math.round(drawn.height)];
+    };
+    expect(thumb()).toEqual([0, 30]);
+    bar.visible = false;
+    const sized = vi.spyOn(StandInArt, 'forSize');
+    panel.scrollTo(0, 2700);
+    for (const r of rows.slice(15)) panel.removeChild(r);
+    panel.scrollTo(0, 1200);
+    expect(sized).not.toHaveBeenCalled();
+    // Still scrolled while hidden: the drag and the value go on.
+    expect(panel.contentBox.y).toBe(-1200);
+    bar.visible = true;
+    expect(thumb()).toEqual([240, 60]);
+    expect(bar.visible).toBe(true);
+    sized.mockRestore();
+  });
+
   it('draws only the children within a view\'s length of the scrolled view, and a child taken out is drawn again', () => {
     const { panel, rows } = longPanel();
     const unsized = panel.addChild(new Box());
