@@ -148,6 +148,12 @@ export class Button extends UIComponent {
   }
 
   private setRaw(t: Texture | null): void {
+    // Without a picture before or after, the size is the label's whatever the frames (a layout's
+    // stateNum set while the picture is on its way): nothing to measure.
+    if (!t && !this._raw) {
+      this.redraw();
+      return;
+    }
     const before = [this.width, this.height];
     this._raw = t;
     this.redraw();

@@ -78,7 +78,9 @@ export class Image extends UIComponent {
   }
 
   private redraw(): void {
-    if (this.destroyed) return;
+    if (this.destroyed || this.drawLater()) return;
+    // Nothing drawn yet and nothing to draw (the picture is on its way): nothing to clear either.
+    if (!this._source && !this.view) return;
     this.view ??= new SkinView(this.content);
     const source = this._standInCaption || !this._skinPath ? this._source : Skin.withStates(this._skinPath, this._source, 1, true);
     this.view.set(
@@ -88,6 +90,10 @@ export class Image extends UIComponent {
       this.hasExplicitHeight ? this.height : NaN,
     );
     this.drawingChanged();
+  }
+
+  protected override drawHeld(): void {
+    this.redraw();
   }
 
   // The drawing is the texture itself, so only the children need measuring beside it.

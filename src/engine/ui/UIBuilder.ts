@@ -12,6 +12,12 @@ interface BuildContext {
   comps: Map<number, object>;
 }
 
+/** A component that draws once for all the properties a layout sets (UIComponent.holdDrawing). */
+interface DrawingHold {
+  holdDrawing(): void;
+  releaseDrawing(): void;
+}
+
 /** Properties that steer the building and are not set on the component. */
 const BINDING = new Set(['var', 'runtime', 'renderType']);
 
@@ -163,6 +169,19 @@ export class UIBuilder {
   private static applyProps(comp: Node, props: Record<string, UIPropValue | undefined> | undefined, ctx: BuildContext, path: string, root: boolean): void {
     if (!props) return;
     const target = comp as unknown as Record<string, unknown>;
+    const held = comp as Partial<DrawingHold>;
+    held.holdDrawing?.();
+    try {
+      UIBuilder.setProps(comp, target, props, ctx, path);
+    } finally {
+      held.releaseDrawing?.();
+    }
+    if (props.renderType !== undefined) target.renderType = props.renderType;
+    const field = props.var;
+    if (field && !root) (ctx.owner as Record<string, unknown>)[String(field)] = comp;
+  }
+
+  private static setProps(comp: Node, target: Record<string, unknown>, props: Record<string, UIPropValue | undefined>, ctx: BuildContext, path: string): void {
     for (const key in props) {
       const raw = props[key];
       if (raw === undefined || BINDING.has(key)) continue;
@@ -182,9 +201,6 @@ export class UIBuilder {
         throw new UIBuildError(ctx.layout, path, `property ${key}: ${(e as Error).message}`);
       }
     }
-    if (props.renderType !== undefined) target.renderType = props.renderType;
-    const field = props.var;
-    if (field && !root) (ctx.owner as Record<string, unknown>)[String(field)] = comp;
   }
 
   /** Turns layout texts into the type the property holds ("12" into 12 for numbers, "false" into false). */

@@ -43,6 +43,38 @@ export class UIComponent extends Sprite {
     if (this._layoutWatch) this.applyRelativeLayout();
   }
 
+  /** Set while a layout applies this component's properties one by one (see holdDrawing). */
+  private _drawingHeld = false;
+  /** Whether a drawing was asked for while held. */
+  private _drawAsked = false;
+
+  /**
+   * Holds the drawing while a layout sets the component's properties one after another (a picture,
+   * then its width, then its height): each would draw it anew at a size it is not left at. What is
+   * asked meanwhile is drawn once, by releaseDrawing.
+   */
+  holdDrawing(): void {
+    this._drawingHeld = true;
+  }
+
+  /** Ends holdDrawing, drawing once if anything asked to be drawn meanwhile. */
+  releaseDrawing(): void {
+    this._drawingHeld = false;
+    if (!this._drawAsked) return;
+    this._drawAsked = false;
+    this.drawHeld();
+  }
+
+  /** For a subclass's drawing: true, with the drawing noted for releaseDrawing, while drawing is held. */
+  protected drawLater(): boolean {
+    if (!this._drawingHeld) return false;
+    this._drawAsked = true;
+    return true;
+  }
+
+  /** Draws what was asked for while drawing was held (see drawLater). */
+  protected drawHeld(): void {}
+
   /**
    * Call after the drawing changed: an ancestor drawn as one cached bitmap is redrawn in the next
    * frame, together with whatever else changed in it before that frame. A change the renderer records (a move, a fade, a child shown, a texture swapped)

@@ -80,13 +80,12 @@ function num(v: unknown): number {
  */
 export class HubStatus {
   private listening = false;
+  /** Whether a world line has been heard since the hub opened (see updataChatData). */
+  private lineHeard = false;
   /** The chat row: the newest world line, fitted once a frame at most and never while out of sight. */
   private readonly chatRow: NewestLine<ChatMessageData>;
 
   constructor(private readonly view: HubStatusView) {
-    // The newest world line: a new text with every line that arrives.
-    view.label_chat_name.sharedGlyphs = true;
-    view.label_chat_content.sharedGlyphs = true;
     this.chatRow = new NewestLine(view.label_chat_content, (line) => this.updataChatData(line));
   }
 
@@ -220,6 +219,7 @@ export class HubStatus {
   /** A line heard on the bus: a world line is the row's newest. */
   private heardChatLine(message?: ChatMessageData | null): void {
     if (!message || Number(message.chan) !== chatType.COMMON) return;
+    this.lineHeard = true;
     this.chatRow.heard(message);
   }
 
@@ -227,6 +227,13 @@ export class HubStatus {
   updataChatData(message?: ChatMessageData | null): void {
     if (!message || Number(message.chan) !== chatType.COMMON) return;
     const view = this.view;
+    // From the first line heard the row takes a new text with every line, each drawn from the glyph
+    // pages its look shares. The line the hub opens with stands alone and is drawn as one texture:
+    // a page made and filled glyph by glyph for it cost the hub's first frame several times that.
+    if (this.lineHeard) {
+      view.label_chat_name.sharedGlyphs = true;
+      view.label_chat_content.sharedGlyphs = true;
+    }
     view.label_chat_name.text = fittedText(view.label_chat_name, playerText(message.nickname), NAME_PLATE_WIDTH) + '：';
     view.label_chat_content.x = view.label_chat_name.x + view.label_chat_name.width;
     view.label_chat_content.text = fittedText(view.label_chat_content, playerText(message.content), Math.max(0, CHAT_ROW_RIGHT - view.label_chat_content.x));

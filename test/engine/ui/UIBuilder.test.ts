@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { NineSliceSprite, Sprite as PixiSprite, type Container } from 'pixi.js';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { Event } from '../../../src/engine/events/Event';
 import { Box } from '../../../src/engine/ui/Box';
@@ -311,5 +312,30 @@ describe('a layout property reaches its component as an assignment would', () =>
 
   it('fails, naming the property, on one that can only be read', () => {
     expect(() => built('test.Toned', { fixed: 'other' })).toThrow(/property fixed/);
+  });
+});
+
+describe('a layout\'s picture is drawn once its properties are all set', () => {
+  /** The drawings an image holds, with their kind and size. */
+  const drawings = (img: unknown) =>
+    (img as { content: Container }).content.children.map((c) => [c instanceof NineSliceSprite ? 'nine' : c instanceof PixiSprite ? 'sprite' : 'other', c.width, c.height]);
+  const built = (props: UINodeDesc['props']): unknown => {
+    const v = new View();
+    v.createView({ type: 'View', child: [{ type: 'Image', props: { var: 'part', ...props } }] });
+    return (v as unknown as { part: unknown }).part;
+  };
+
+  it.each<[string, UINodeDesc['props'], unknown[][]]>([
+    ['at the size the layout gives it after its picture', { skin: 'ui/common/bg_k.png', width: 300, height: 40 }, [['sprite', 300, 40]]],
+    ['at the size the layout gives it before its picture', { width: 260, height: 90, skin: 'ui/common/bg_k.png' }, [['sprite', 260, 90]]],
+    ['as a nine-slice at that size', { skin: 'ui/common/bg_k.png', width: 500, height: 60, sizeGrid: '20,20,20,20' }, [['nine', 500, 60]]],
+    ['at the picture\'s own size without one', { skin: 'ui/common/bg_k.png' }, [['sprite', 120, 120]]],
+    ['as nothing without a picture', { width: 80, height: 80 }, []],
+  ])('%s', (_, props, expected) => {
+    const img = built(props);
+    expect(drawings(img)).toEqual(expected);
+    // and the picture it shows follows a later change of size at once
+    (img as { size(w: number, h: number): void }).size(70, 30);
+    expect(drawings(img)).toEqual(expected.map(([kind]) => [kind, 70, 30]));
   });
 });

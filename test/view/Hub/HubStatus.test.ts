@@ -3,6 +3,7 @@ import { Box } from '../../../src/engine/ui/Box';
 import { Image } from '../../../src/engine/ui/Image';
 import { Label } from '../../../src/engine/ui/Label';
 import { TextLook } from '../../../src/engine/ui/TextLook';
+import { GlyphField } from '../../../src/engine/ui/GlyphText';
 import { ScrollNumber } from '../../../src/common/extend/ScrollNumber';
 import { GameEventManage } from '../../../src/manage/GameEventManage';
 import { CanvasTextMetrics, type Container } from 'pixi.js';
@@ -162,6 +163,23 @@ describe('the player part and the chat line', () => {
     GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '戊', content: '江湖路远' }]);
     f.clock.advanceFrames(1);
     expect(frames).toEqual([['丁：', '好'], ['戊：', '江湖路远']]);
+  });
+
+  it.each([
+    ['the store\'s last line the hub opens with', [] as string[], [false, false]],
+    ['a line heard after it', ['好'], [true, true]],
+    ['each line heard after that', ['好', '江湖路远'], [true, true]],
+  ])('%s is drawn as a texture of its own, a line heard from the glyph pages its look shares', (_what, heard, glyphs) => {
+    /** Whether each label draws its text glyph by glyph. */
+    const byGlyphs = () => [view.label_chat_name, view.label_chat_content].map((l) => (l as unknown as { content: Container }).content.children.some((c) => c instanceof GlyphField));
+    f.dm.chatData = { 1: [{ chan: 1, nickname: '甲', content: '早' }] } as never;
+    status.initChat();
+    for (const content of heard) {
+      GameEventManage.gameEvent!.event(GameEventManage.UPDATA_CHAT_DATA, [{ chan: 1, nickname: '丁', content }]);
+      f.clock.advanceFrames(1);
+    }
+    f.clock.advanceFrames(1);
+    expect([byGlyphs(), view.label_chat_content.text]).toEqual([glyphs, heard.at(-1) ?? '早']);
   });
 
   it('of a burst of world lines in one frame, fits and shows only the last, once; a later line of another channel leaves it', () => {
