@@ -304,12 +304,17 @@ describe('data wait', () => {
   });
 
   it('a show after a close is the same overlay shown afresh: its spinner, its time-out and its look', () => {
-    f.module.showDataWait(false);
+    f.module.showDataWait();
     const first = stageAs<Node & { loadingImg: Node }>(f.module, 'DataWaitView')!;
     f.advance(30_000);
     const turned = first.loadingImg.rotation;
     f.module.closeDataWait();
-    expect(f.names()).toEqual([]);
+    // a see-through wait between them: its hidden spinner stands still, from the start
+    f.module.showDataWait(false);
+    f.advance(5_000);
+    const still = first.loadingImg.rotation;
+    f.module.closeDataWait();
+    expect([f.names(), turned !== 0, still]).toEqual([[], true, 0]);
     f.module.showDataWait();
     const again = stageAs<Node & { loadingImg: Node }>(f.module, 'DataWaitView')!;
     expect(again).toBe(first);

@@ -35,7 +35,7 @@ export class DataWaitView extends loadingrollUI implements DataWaitViewContract 
   /**
    * Starts a wait: the spinner from its first turn and the time-out from now. Visible off (absent
    * counts as on) shows nothing but still takes every tap: the overlay keeps its size and its tap
-   * listener while its pictures are hidden, so nothing of it is drawn.
+   * listener while its pictures are hidden, so nothing of it is drawn, and its spinner stands still.
    */
   initData(visible?: boolean): void {
     if (Engine.initialized) Engine.timer.clearAll(this);
@@ -47,7 +47,9 @@ export class DataWaitView extends loadingrollUI implements DataWaitViewContract 
     this.blank_img.alpha = 1;
     this.blank_img.visible = cityGuide;
     this.longBox.visible = visible !== false;
-    Engine.timer.loop(10, this, this.spin);
+    // A hidden spinner is not turned: each turn marks the stage changed, and the login road's paced
+    // stage drew a frame of nothing new for it while its chain waited behind a see-through wait.
+    if (this.longBox.visible) Engine.timer.loop(10, this, this.spin);
     Engine.timer.once(WAIT_TIMEOUT_MS, this, this.onTimeout);
   }
 
