@@ -292,7 +292,8 @@ export class StandInArt {
    * shows is never painted), else now.
    */
   private static paintFirst(d: Drawn): void {
-    if (!PaintOnUpload.defer(d.texture.pixi.source, () => StandInArt.paintDrawn(d, true))) StandInArt.paintDrawn(d, true);
+    const painter = { paint: (ctx: Ctx) => StandInArt.paintInto(d, ctx), own: () => void StandInArt.paintDrawn(d, true) };
+    if (!PaintOnUpload.defer(d.texture.pixi.source, painter)) StandInArt.paintDrawn(d, true);
   }
 
   /**
@@ -308,8 +309,17 @@ export class StandInArt {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, canvas.width, canvas.height);
     }
+    StandInArt.paintInto(d, ctx, !fresh);
+    return true;
+  }
+
+  /**
+   * Paints a drawing with what it says now into `ctx`, its top left at the context's origin, from
+   * the context's first transform (`reset`: a transform left by an earlier painting).
+   */
+  private static paintInto(d: Drawn, ctx: Ctx, reset = false): void {
     // Painted in the units it is shown in, whatever the pixels to a unit.
-    if (d.scale !== 1 || !fresh) ctx.setTransform(d.scale, 0, 0, d.scale, 0, 0);
+    if (d.scale !== 1 || reset) ctx.setTransform(d.scale, 0, 0, d.scale, 0, 0);
     startPainting();
     if (d.resized) {
       const fh = d.height / d.states;
@@ -322,7 +332,6 @@ export class StandInArt {
     }
     else StandInArt.paint(ctx, d.path, d.states, d.caption, d.width / d.grid[0], d.height / d.states / d.grid[1], d.bare, d.grid, d.lightLabel);
     d.waits = missedPainter();
-    return true;
   }
 
   private static watching = false;
@@ -354,7 +363,11 @@ export class StandInArt {
       if (scale <= d.scale) continue;
       const source = d.texture.pixi.source;
       StandInArt.resize(d, scale);
-      if (PaintOnUpload.waits(source)) continue;
+      // one painted at its uploads is uploaded again by its resize, painted at the new scale
+      if (PaintOnUpload.waits(source)) {
+        if (PaintOnUpload.shown(source)) StandInArt.redrawn?.();
+        continue;
+      }
       if (!StandInArt.paintDrawn(d, true)) continue;
       source.update();
       StandInArt.redrawn?.();
@@ -362,10 +375,14 @@ export class StandInArt {
   }
 
   private static redraw(d: Drawn): void {
-    // One still waiting for its first upload is painted then, with what it says by that time.
-    if (d.texture.destroyed || PaintOnUpload.waits(d.texture.pixi.source)) return;
-    if (!StandInArt.paintDrawn(d)) return;
-    d.texture.pixi.source.update();
+    if (d.texture.destroyed) return;
+    const source = d.texture.pixi.source;
+    // One painted at its uploads is uploaded again, painted with what it says now; one not uploaded
+    // yet is painted then, with what it says by that time.
+    if (PaintOnUpload.waits(source)) {
+      if (!PaintOnUpload.shown(source)) return;
+    } else if (!StandInArt.paintDrawn(d)) return;
+    source.update();
     StandInArt.redrawn?.();
   }
 
