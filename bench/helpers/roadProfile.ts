@@ -26,9 +26,32 @@ function cutAfter(profile: Profile, end: number): void {
   profile.endTime = t;
 }
 
+/** The profile's clock (µs) just before its first sample in the mark the page leaves as the mansion is drawn; null when none. */
+function markedAt(profile: Profile): number | null {
+  const mark = new Set(profile.nodes.filter((n) => n.callFrame.functionName === MARK).map((n) => n.id));
+  const children = new Map(profile.nodes.map((n) => [n.id, n.children ?? []]));
+  const stack = [...mark];
+  while (stack.length > 0) {
+    for (const c of children.get(stack.pop()!) ?? []) {
+      if (mark.has(c)) continue;
+      mark.add(c);
+      stack.push(c);
+    }
+  }
+  let t = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    if (mark.has(profile.samples[i])) return t;
+    t += profile.timeDeltas[i];
+  }
+  return null;
+}
+
+/** The function the page runs for a few ms when it marks the drawn mansion, so that the profile holds the moment. */
+const MARK = 'qvMansionMark';
+
 /** The road's parts, each the time under any of its functions (a sample counts once, for the innermost part it is under). */
 const PARTS: Array<[string, RegExp]> = [
-  ['stand-in art painted at upload', /^paintNow$/],
+  ['stand-in art painted at upload', /^(paintNow|paintInto)$/],
   ['first texture uploads', /^(upload|texImage2D|texSubImage2D|_initSource|initSource|onSourceUpdate)$/],
   ['draw lists rebuilt', /^(_updateRenderGroups|validateRenderables|buildInstructions|_buildInstructions|collectRenderables|_updateCachedRenderGroups)$/],
   ['views built', /^(buildChildren|buildNode)$/],
@@ -90,7 +113,7 @@ const WATCH = `(() => {
   const frame = () => {
     if (window.__roadDrawn === null && document.querySelector('canvas[data-stage]')) window.__roadDrawn = performance.now();
     if (window.__mansionAnyDraw === null && anyAtAsk >= 0 && anyDraws > anyAtAsk) window.__mansionAnyDraw = performance.now();
-    if (window.__mansionDrawn === null && drawsAtAsk >= 0 && draws > drawsAtAsk) { window.__mansionDrawn = performance.now(); return; }
+    if (window.__mansionDrawn === null && drawsAtAsk >= 0 && draws > drawsAtAsk) { window.__mansionDrawn = performance.now(); (function qvMansionMark() { const t = performance.now(); while (performance.now() - t < 3); })(); return; }
     raf(frame);
   };
   raf(frame);
@@ -171,9 +194,13 @@ try {
     if (!plain) await cdp.send('Profiler.start');
     await page.waitForFunction('window.__mansionDrawn !== null', undefined, { timeout: 180_000, polling: 50 });
     const { profile } = plain ? { profile: { nodes: [], samples: [], timeDeltas: [], endTime: 0, startTime: 0 } as Profile } : ((await cdp.send('Profiler.stop')) as unknown as { profile: Profile });
-    // the profile ran on past the drawn mansion until the poll saw it: that tail is cut off
+    // The profile ran on past the drawn mansion until the poll saw it: that tail is cut off at the
+    // mark's own samples. Cut by the page's clock read after the profile stopped, as it is where the
+    // mark has no sample, it loses the time the page was busy meanwhile, often the mansion's first frame.
     const tail = (await page.evaluate('performance.now() - window.__mansionDrawn')) as number;
-    cutAfter(profile, profile.endTime - tail * 1000);
+    const marked = plain ? null : markedAt(profile);
+    if (!plain && marked === null) console.log(`  round ${r}: no sample of the drawn mansion's mark, cut by the page's clock`);
+    cutAfter(profile, marked ?? profile.endTime - tail * 1000);
     roads.push((await page.evaluate('window.__mansionDrawn - window.__roadDrawn')) as number);
     earlyBy.push((await page.evaluate('window.__mansionDrawn - window.__mansionAnyDraw')) as number);
     if (!plain) writeFileSync(join(dir, `road-${r}.cpuprofile`), JSON.stringify(profile));
