@@ -17,10 +17,13 @@ import { GameArtCaptions } from './common/GameArtCaptions';
 import { AssetManifest } from './engine/loader/AssetManifest';
 import { preloadCode } from './engine/loader/CodePreload';
 import { filesArrived, startCodeFiles } from './manage/StartCode';
-import { fetchMansionCode, importGameCode } from './manage/RoadAhead';
+import { fetchFirstScreensSlice, fetchMansionCode } from './manage/RoadAhead';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 import { FontLoading } from './engine/art/FontLoading';
+
+/** How long the first screens' slice waits at most for the login window's slices before it is asked for. */
+const FIRST_SCREENS_SLICE_LATEST_MS = 3000;
 
 // The build knows which asset files exist: nothing else is asked for. Browser tests of the loader's
 // own requests (cache stamps, one request per cached group) may ask a test-mode page to fetch all.
@@ -34,12 +37,11 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 // The controllers' code, which every server message waits for, comes beside the game's code that
 // asks for it, rather than a transfer after it; fetched only, it runs when the game's code loads it.
 // The mansion's code, the table parsers' and the masks' are asked for in the same wave: one round
-// trip on a slow link instead of three, each module still run in its turn. The first screens' font
-// slice follows once the game's code is in, leaving the link to the code until then.
+// trip on a slow link instead of three, each module still run in its turn.
 FeatureRegistry.holdStartCode(() => {
   preloadCode(startCodeFiles());
   fetchMansionCode();
-  return importGameCode(() => import('./manage/GameFramework')).then((game) => () => game.startGame(new Set([registerLoginFeatures])));
+  return import('./manage/GameFramework').then((game) => () => game.startGame(new Set([registerLoginFeatures])));
 }, filesArrived);
 FeatureRegistry.onGameCodeFailed = showStartFailure;
 FeatureRegistry.onGameCodeIn = hideStartFailure;
@@ -47,6 +49,11 @@ registerLoginFeatures();
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the
 // characters it draws. Their declarations come once the page's code runs (src/common/ShippedFaces.ts).
 FontLoading.facesComing(import('./common/ShippedFaces'));
+// The first screens' slice follows once the login window's own slice and that sheet are in: the link
+// then carries only the tables' file while the login road waits on its round trips, and the slice is
+// in long before the mansion's texts are measured. Asked once the game's code was in, it came while
+// the mansion was built, whose labels were measured in another face and again once it had come.
+FontLoading.whenPrefetched(FIRST_SCREENS_SLICE_LATEST_MS, (ms, fn) => Engine.timer.once(ms, fn, fn), fetchFirstScreensSlice);
 // Browser tests and tools reach the page once all of the framework is there: its openers, load
 // callbacks and store come with the game's code.
 if (import.meta.env.MODE !== 'production') {

@@ -24,20 +24,6 @@ export function fetchMansionCode(): void {
 }
 
 /**
- * Imports the game's code with `game` and, once it is in, has the slice of the shipped face that
- * holds the texts of the screens after the login window fetched, so the mansion is measured and
- * drawn in its face when it is built. Asked beside the code, the slice took its share of a slow
- * link while the code, which everything after the login window waits for, still came: the screens
- * it draws are built a good while after the code is in, and the slice is in by then.
- */
-export function importGameCode<T>(game: () => Promise<T>): Promise<T> {
-  return game().then((code) => {
-    fetchFirstScreensSlice();
-    return code;
-  });
-}
-
-/**
  * One character of the build's slice of the first screens' texts (role creation, the mansion and
  * its bars; scripts/vite/firstScreensFont.ts writes it in place of the mark; where no build ran,
  * only the mark is there, which is no character).
@@ -49,9 +35,13 @@ export function firstScreensCharacter(): string {
   return FIRST_SCREENS_CHARACTER.filter((c) => [...c].length === 1).join('');
 }
 
-/** Has the first screens' slice fetched: one of its characters names it alone among the faces. */
+/**
+ * Has the first screens' slice fetched: one of its characters names it alone among the faces. The
+ * page asks once the login window's own slice is in, long before the mansion's texts are measured;
+ * the login window, still to be built then, does not wait for it.
+ */
 export function fetchFirstScreensSlice(): void {
-  FontLoading.prefetch(firstScreensCharacter());
+  FontLoading.prefetch(firstScreensCharacter(), true);
 }
 
 /**

@@ -77,7 +77,7 @@ run('the road to the mansion loads only what the mansion shows', () => {
     });
   });
 
-  it('asks for the first screens\' font slice once the game\'s code is in, and for no bitmap font the build does not ship', async () => {
+  it('asks for the first screens\' font slice once the login window\'s has come, by the time the game\'s code is in, and for no bitmap font the build does not ship', async () => {
     await withClient('startup-files', { enterGame: true, initScripts: [RECORD_SCRIPTS] }, async (s) => {
       await inMansion(s);
       const files = await s.page.evaluate(() =>
@@ -87,9 +87,13 @@ run('the road to the mansion loads only what the mansion shows', () => {
         }),
       );
       const game = files.find((f) => /^game-[\w-]{8}\.js$/.test(f.name));
-      const slice = files.find((f) => f.name.startsWith('noto-sans-sc-first-screens-'));
-      expect([game !== undefined, slice !== undefined]).toEqual([true, true]);
-      expect(slice!.start).toBeGreaterThanOrEqual(game!.end);
+      const login = files.find((f) => f.name.startsWith('noto-sans-sc-login-window-'));
+      const slices = files.filter((f) => f.name.startsWith('noto-sans-sc-first-screens-'));
+      expect([game !== undefined, login !== undefined, slices.length]).toEqual([true, true, 1]);
+      // after the login window's own slice, which it would share the link with, and not after the
+      // game's code has come, which the mansion's texts are measured after
+      expect(slices[0].start).toBeGreaterThanOrEqual(login!.end);
+      expect(slices[0].start).toBeLessThanOrEqual(game!.end);
       expect(files.filter((f) => f.name.endsWith('.fnt'))).toEqual([]);
     });
   });

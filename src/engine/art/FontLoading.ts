@@ -36,9 +36,10 @@ export class FontLoading {
   /**
    * Starts fetching the slices the characters of `text` need, without waiting for them: a screen
    * whose texts are known before it is built has them measured and drawn once, in the shipped face,
-   * instead of in a fallback first. `whenPrefetched` waits for what was started here.
+   * instead of in a fallback first. `whenPrefetched` waits for what was started here, but for the
+   * fetches `forLater` screens than the one about to be built, which it must not hold back.
    */
-  static prefetch(text: string): void {
+  static prefetch(text: string, forLater = false): void {
     const fonts = FontLoading.fontSet();
     if (!fonts || !needsCjk(text)) return;
     // Each character once: the fetch is by character, and a screen repeats many.
@@ -56,6 +57,7 @@ export class FontLoading {
     } catch {
       return;
     }
+    if (forLater) return;
     FontLoading.ahead.add(p);
     void p.then(() => FontLoading.ahead.delete(p));
   }

@@ -230,6 +230,24 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     expect(FontLoading.ready('龙')).toBe(true);
   });
 
+  it('holds the screen about to be built for its own slices, not for those fetched for later screens', async () => {
+    const fonts = fakeFonts();
+    const shown = vi.fn();
+    FontLoading.prefetch('帐号', false);
+    FontLoading.prefetch('银两', true);
+    FontLoading.whenPrefetched(1000, () => undefined, shown);
+    expect((fonts.load.mock.calls as unknown[][]).map((c) => c[1])).toEqual(['帐号', '银两']);
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    fonts.arrive();
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+    // with only a later screens' fetch out, nothing is waited for
+    FontLoading.prefetch('子', true);
+    FontLoading.whenPrefetched(1000, () => undefined, shown);
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+
   it('draws a character no slice declares in another face once the style sheet that was to declare more has failed', async () => {
     slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loaded' }]);
     FontLoading.facesComing(Promise.reject(new Error('style sheet refused')));
