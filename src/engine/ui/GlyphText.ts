@@ -171,10 +171,14 @@ export class GlyphSheet {
 
   /** Width the canvas advances the pen by for one grapheme, in px of the text. */
   advance(g: string): number {
-    const key = keyOf(g);
+    return this.advanceOf(keyOf(g));
+  }
+
+  /** The advance of a grapheme by its key (see keyOf). */
+  private advanceOf(key: GraphemeKey): number {
     let a = this.advances.get(key);
     if (a === undefined) {
-      a = this.measuring.measureText(g).width;
+      a = this.measuring.measureText(textOf(key)).width;
       this.advances.set(key, a);
     }
     return a;
@@ -186,12 +190,17 @@ export class GlyphSheet {
    * CJK characters and marks, which faces do not kern, are not measured.
    */
   kerning(prev: string, g: string): number {
+    return this.kerningOf(keyOf(prev), keyOf(g));
+  }
+
+  /** The kerning of a pair of graphemes by their keys (see keyOf). */
+  private kerningOf(prev: GraphemeKey, g: GraphemeKey): number {
     if (!kerned(prev) || !kerned(g)) return 0;
     // Both below the CJK blocks: a pair of single characters is one number.
-    const key = prev.length === 1 && g.length === 1 ? prev.charCodeAt(0) * 0x10000 + g.charCodeAt(0) : `${prev}\u0000${g}`;
+    const key = typeof prev === 'number' && typeof g === 'number' ? prev * 0x10000 + g : `${textOf(prev)}\u0000${textOf(g)}`;
     let k = this.kerns.get(key);
     if (k === undefined) {
-      k = this.measuring.measureText(prev + g).width - this.advance(prev) - this.advance(g);
+      k = this.measuring.measureText(textOf(prev) + textOf(g)).width - this.advanceOf(prev) - this.advanceOf(g);
       // Widths come as sums of rounded advances: a difference of a trace is no kerning.
       if (Math.abs(k) < 1e-3) k = 0;
       this.kerns.set(key, k);
@@ -200,19 +209,35 @@ export class GlyphSheet {
   }
 
   /**
-   * The glyph of `g` with the pen at the given quarter-pixel phases; null for a blank. `han`: the
-   * glyph as it is drawn in a run of Chinese text (see HAN_CONTEXT).
+   * Moves the pen along a line's graphemes (the first `count` keys of `line`) as its glyphs are
+   * placed: each by the width the canvas advances it, kerned against the one before. Writes the pen
+   * before each grapheme into `at`, in px of the text (where given, as long as the line), and gives
+   * where the pen ends.
    */
-  glyph(g: string, stroke: boolean, phaseX: number, phaseY: number, han = false): Glyph | null {
+  walkPen(line: readonly GraphemeKey[], count: number, at?: Float64Array): number {
+    let pen = 0;
+    for (let i = 0; i < count; i++) {
+      const g = line[i];
+      if (i > 0) pen += this.kerningOf(line[i - 1], g);
+      if (at) at[i] = pen;
+      pen += this.advanceOf(g);
+    }
+    return pen;
+  }
+
+  /**
+   * The glyph of a grapheme, by its key (see keyOf), with the pen at the given quarter-pixel phases;
+   * null for a blank. `han`: the glyph as it is drawn in a run of Chinese text (see HAN_CONTEXT).
+   */
+  glyph(key: GraphemeKey, stroke: boolean, phaseX: number, phaseY: number, han = false): Glyph | null {
     // By grapheme, then by pass, script and phases: a line's every glyph is looked up here, and a
     // key written out for each was a text made and hashed per glyph.
-    const key = keyOf(g);
     let kinds = this.glyphs.get(key);
     if (!kinds) this.glyphs.set(key, (kinds = []));
     const at = (((stroke ? 2 : 0) + (han ? 1 : 0)) * PHASES + phaseX) * PHASES + phaseY;
     const hit = kinds[at];
     if (hit !== undefined) return hit;
-    const made = /^\s+$/.test(g) ? null : this.draw(g, stroke, phaseX / PHASES, phaseY / PHASES, han);
+    const made = kindOf(key) === SPACE_KIND ? null : this.draw(textOf(key), stroke, phaseX / PHASES, phaseY / PHASES, han);
     kinds[at] = made;
     return made;
   }
@@ -315,8 +340,19 @@ export class GlyphSheet {
  * What a grapheme is kept under: its code when it is one code unit, itself otherwise. Every glyph of
  * a line is looked up by it, and a line's characters are strings made anew for each line.
  */
-function keyOf(g: string): string | number {
+function keyOf(g: string): GraphemeKey {
   return g.length === 1 ? g.charCodeAt(0) : g;
+}
+
+/**
+ * A grapheme as a line is read and its glyphs are looked up (see keyOf): a Chinese line read
+ * character by character made a string of each, a few hundred a frame for a refilled chat list.
+ */
+type GraphemeKey = string | number;
+
+/** The text of a grapheme's key: made only where the canvas draws or measures it. */
+function textOf(key: GraphemeKey): string {
+  return typeof key === 'number' ? String.fromCharCode(key) : key;
 }
 
 const sheets = new WeakMap<TextStyle, Map<number, GlyphSheet>>();
@@ -360,47 +396,85 @@ function isSpace(g: string): boolean {
   return !(c >= IDEOGRAPH_FROM && c <= IDEOGRAPH_TO) && SPACE.test(g);
 }
 
-/** What hanRuns gave for the last line, kept for the next. */
-const hanOfLine: boolean[] = [];
+/** What hanRuns gave for the last line (1: drawn as Chinese), kept for the next and grown as lines need. */
+let hanOfLine = new Uint8Array(128);
+
+/** What a grapheme is to hanRuns: a space, a Chinese character, another letter, or one of no script. */
+const SPACE_KIND = 0;
+const HAN_KIND = 1;
+const LETTER_KIND = 2;
+const NO_SCRIPT = 3;
+/** Each grapheme's kind in the line being read (see hanRuns), grown as lines need. */
+let kindsOfLine = new Uint8Array(128);
+/** The kind of each code unit told so far, plus one (0: not yet told): the script tests run once a character. */
+const kindByCode = new Uint8Array(0x10000);
+
+function kindOfText(g: string): number {
+  return isSpace(g) ? SPACE_KIND : isHan(g) ? HAN_KIND : isLetter(g) ? LETTER_KIND : NO_SCRIPT;
+}
+
+function kindOf(key: GraphemeKey): number {
+  if (typeof key !== 'number') return kindOfText(key);
+  const known = kindByCode[key];
+  if (known > 0) return known - 1;
+  const kind = kindOfText(String.fromCharCode(key));
+  kindByCode[key] = kind + 1;
+  return kind;
+}
 
 /**
- * For each grapheme of a line, whether it is one of no script that the canvas draws as Chinese. As
- * browsers shape a line word by word (between spaces): in a word, such a grapheme takes the script
- * of the letter before it, else of the letter after it; in a word with no letter, it is drawn as
- * Chinese when the line holds any Chinese character.
+ * For each grapheme of a line (the first `count` keys of `line`), whether it is one of no script
+ * that the canvas draws as Chinese (1). As browsers shape a line word by word (between spaces): in a
+ * word, such a grapheme takes the script of the letter before it, else of the letter after it; in a
+ * word with no letter, it is drawn as Chinese when the line holds any Chinese character. Each
+ * grapheme is told once: a refilled chat list reads a few hundred a frame.
  */
-function hanRuns(line: readonly string[]): readonly boolean[] {
+function hanRuns(line: readonly GraphemeKey[], count: number): Uint8Array {
+  const n = count;
+  if (hanOfLine.length < n) hanOfLine = new Uint8Array(Math.max(n, 2 * hanOfLine.length));
+  if (kindsOfLine.length < n) kindsOfLine = new Uint8Array(Math.max(n, 2 * kindsOfLine.length));
   const out = hanOfLine;
-  out.length = line.length;
-  out.fill(false);
-  const chinese = line.some(isHan);
-  for (let start = 0; start < line.length; ) {
-    if (isSpace(line[start])) {
+  const kinds = kindsOfLine;
+  out.fill(0, 0, n);
+  let chinese = false;
+  let unscripted = false;
+  for (let i = 0; i < n; i++) {
+    const k = kindOf(line[i]);
+    kinds[i] = k;
+    if (k === HAN_KIND) chinese = true;
+    else if (k === NO_SCRIPT) unscripted = true;
+  }
+  // Only a grapheme of no script is ever drawn as Chinese.
+  if (!unscripted) return out;
+  const all = chinese ? 1 : 0;
+  for (let start = 0; start < n; ) {
+    if (kinds[start] === SPACE_KIND) {
       start++;
       continue;
     }
     let end = start;
-    while (end < line.length && !isSpace(line[end])) end++;
-    let run: boolean | null = null;
-    let pending = start;
+    while (end < n && kinds[end] !== SPACE_KIND) end++;
+    // The script of the word's last letter so far: -1 before its first.
+    let run = -1;
     for (let i = start; i < end; i++) {
-      const han = isHan(line[i]);
-      if (han || isLetter(line[i])) {
-        if (run === null) for (let k = pending; k < i; k++) out[k] = han;
+      const k = kinds[i];
+      if (k === HAN_KIND || k === LETTER_KIND) {
+        const han = k === HAN_KIND ? 1 : 0;
+        if (run < 0) for (let j = start; j < i; j++) out[j] = han;
         run = han;
-      } else if (run !== null) {
+      } else if (run >= 0) {
         out[i] = run;
       }
     }
-    if (run === null) for (let k = start; k < end; k++) out[k] = chinese;
+    if (run < 0) for (let j = start; j < end; j++) out[j] = all;
     start = end;
   }
   return out;
 }
 
 /** Whether a grapheme is one a face may kern against its neighbour (below the CJK blocks). */
-function kerned(g: string): boolean {
-  return g.charCodeAt(0) < 0x2e80;
+function kerned(g: GraphemeKey): boolean {
+  return (typeof g === 'number' ? g : g.charCodeAt(0)) < 0x2e80;
 }
 
 /** The sheet for a look at a resolution (a full one is left to the texts still drawing from it). */
@@ -418,21 +492,24 @@ function sheetFor(style: TextStyle, resolution: number): GlyphSheet {
 /** Marks that join the character before them into one grapheme (accents, joiners, variation selectors, flags, skin tones, tags). */
 const JOINING = /[\u0300-\u036f\u0483-\u0489\u1ab0-\u1aff\u1dc0-\u1dff\u200c\u200d\u20d0-\u20ff\ufe00-\ufe0f\ufe20-\ufe2f]|\ud83c[\udde6-\uddff\udffb-\udfff]|\udb40[\udc20-\udc7f]/;
 
-/** A line's graphemes as the last line split (see graphemes), kept for the next. */
-const splitLine: string[] = [];
+/** The keys of a line's graphemes as the last line was split (see graphemes), kept for the next; only the first ones are the line's. */
+const lineKeys: GraphemeKey[] = [];
 const PAIRED = /[\ud800-\udfff]/;
 
 /**
- * The graphemes of a line; most lines hold none that join, and are split by code point at once.
- * A line of single code units (a Chinese line as a rule) is split into an array the next line
- * takes again: read once, as it is laid out or its pen walked.
+ * Splits a line into the keys of its graphemes (into lineKeys), and gives how many; most lines hold
+ * none that join, and are split by code point at once. A line of single code units (a Chinese line
+ * as a rule) is read as its codes, no string made for any of them.
  */
-function graphemes(line: string): readonly string[] {
-  if (JOINING.test(line)) return CanvasTextMetrics.graphemeSegmenter(line);
-  if (PAIRED.test(line)) return Array.from(line);
-  splitLine.length = line.length;
-  for (let i = 0; i < line.length; i++) splitLine[i] = line[i];
-  return splitLine;
+function graphemes(line: string): number {
+  const keys = lineKeys;
+  if (JOINING.test(line) || PAIRED.test(line)) {
+    const parts = JOINING.test(line) ? CanvasTextMetrics.graphemeSegmenter(line) : Array.from(line);
+    for (let i = 0; i < parts.length; i++) keys[i] = keyOf(parts[i]);
+    return parts.length;
+  }
+  for (let i = 0; i < line.length; i++) keys[i] = line.charCodeAt(i);
+  return line.length;
 }
 
 function release(sheet: GlyphSheet): void {
@@ -440,14 +517,6 @@ function release(sheet: GlyphSheet): void {
   if (sheet.retired && sheet.users <= 0) sheet.destroy();
 }
 
-/** A device-pixel place split into its whole pixel and its quarter-pixel phase. */
-function snap(at: number): [number, number] {
-  const whole = Math.floor(at);
-  const phase = Math.round((at - whole) * PHASES);
-  return phase === PHASES ? [whole + 1, 0] : [whole, phase];
-}
-
-const NO_RUNS: readonly QuadRun[] = [];
 
 /** Whether `texture` is one of the sheet's pages. */
 function onPageOf(sheet: GlyphSheet, texture: Texture): boolean {
@@ -549,22 +618,25 @@ function roomForOneMore(into: QuadRun): void {
  * that follow one another are one entry: a text whose glyphs share a page is one.
  */
 export function layoutGlyphs(text: string, style: TextStyle, sheet: GlyphSheet, passing = false): PageQuads[] {
-  return layRuns(text, style, sheet, passing).map((r) => ({
+  return laidRuns.slice(0, layRuns(text, style, sheet, passing)).map((r) => ({
     page: r.page,
     positions: Array.from(r.positions.subarray(0, r.count * 8)),
     uvs: Array.from(r.uvs.subarray(0, r.count * 8)),
   }));
 }
 
-/** The runs of a layout (see layoutGlyphs), which the next layout writes over. */
+/**
+ * The runs of a layout (see layoutGlyphs), which the next layout writes over, and those of the pass
+ * being laid out, by the pages they came in (see layRuns); only the first ones of each are the
+ * layout's. Counted, not emptied: an array emptied gives its room up, and is made again as it fills.
+ */
 const laidRuns: QuadRun[] = [];
-/** The runs of the pass being laid out, by the pages they came in (see layRuns). */
 const passRuns: QuadRun[] = [];
 
-/** Lays a text out as layoutGlyphs does, into runs the next layout reuses. */
-function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boolean): readonly QuadRun[] {
+/** Lays a text out as layoutGlyphs does, into runs the next layout reuses (the first of laidRuns), and gives how many. */
+function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boolean): number {
   runsTaken = 0;
-  laidRuns.length = 0;
+  let laid = 0;
   const out = laidRuns;
   const res = sheet.resolution;
   const measured = TextLook.glyphMetrics(text, style, passing);
@@ -572,24 +644,34 @@ function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boo
   const halfStroke = (style._stroke?.width ?? 0) / 2;
   const { lines, lineWidths, lineHeight, maxLineWidth, fontProperties } = measured;
   const shift = Math.max(0, (lineHeight - fontProperties.fontSize) / 2);
-  const passes = style._stroke?.width ? STROKE_PASSES : FILL_PASS;
+  const passes = style._stroke?.width ? 2 : 1;
+  const line = lineKeys;
   for (let j = 0; j < lines.length; j++) {
     const align = style.align === 'right' ? maxLineWidth - lineWidths[j] : style.align === 'center' ? (maxLineWidth - lineWidths[j]) / 2 : 0;
     const lineX = halfStroke + align + padding;
-    const [by, phaseY] = snap((halfStroke + j * lineHeight + fontProperties.ascent + shift + padding) * res);
-    const line = graphemes(lines[j]);
-    const han = hanRuns(line);
-    if (pens.length < line.length) pens = new Float64Array(Math.max(line.length, 2 * pens.length));
-    walkPen(line, sheet, pens);
-    for (const stroke of passes) {
+    // The baseline's device pixel and quarter-pixel phase.
+    const baseAt = (halfStroke + j * lineHeight + fontProperties.ascent + shift + padding) * res;
+    let by = Math.floor(baseAt);
+    let phaseY = Math.round((baseAt - by) * PHASES);
+    if (phaseY === PHASES) {
+      by++;
+      phaseY = 0;
+    }
+    const count = graphemes(lines[j]);
+    const han = hanRuns(line, count);
+    if (pens.length < count) pens = new Float64Array(Math.max(count, 2 * pens.length));
+    sheet.walkPen(line, count, pens);
+    for (let pass = 0; pass < passes; pass++) {
+      // An outline's pass comes first, then the letters'.
+      const stroke = pass < passes - 1;
       // One pass's quads by page: glyphs of one pass lie side by side and never cover one another.
       // Those of the page drawn last join the entry before them as they come, those of other pages
       // follow in entries of their own, in the order their pages first came: most lines draw from
       // one page, and their quads go straight where they stay.
-      const last = out.length > 0 ? out[out.length - 1] : null;
-      passRuns.length = 0;
-      for (let i = 0; i < line.length; i++) {
-        // The pen's device pixel and quarter-pixel phase, as snap gives them (asked for every glyph).
+      const last = laid > 0 ? out[laid - 1] : null;
+      let inPass = 0;
+      for (let i = 0; i < count; i++) {
+        // The pen's device pixel and quarter-pixel phase, as the baseline's (asked for every glyph).
         const at = (lineX + pens[i]) * res;
         let ix = Math.floor(at);
         let phaseX = Math.round((at - ix) * PHASES);
@@ -597,11 +679,11 @@ function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boo
           ix++;
           phaseX = 0;
         }
-        const glyph = sheet.glyph(line[i], stroke, phaseX, phaseY, han[i]);
+        const glyph = sheet.glyph(line[i], stroke, phaseX, phaseY, han[i] === 1);
         if (!glyph) continue;
         let into = last !== null && last.page === glyph.page ? last : null;
-        if (!into) for (const run of passRuns) if (run.page === glyph.page) into = run;
-        if (!into) passRuns.push((into = takeRun(glyph.page)));
+        if (!into) for (let r = 0; r < inPass; r++) if (passRuns[r].page === glyph.page) into = passRuns[r];
+        if (!into) passRuns[inPass++] = into = takeRun(glyph.page);
         // The quad, written where it stays, in the text's px and in the page's share of its side.
         roomForOneMore(into);
         const left = (ix - glyph.penX) / res - padding;
@@ -618,44 +700,23 @@ function layRuns(text: string, style: TextStyle, sheet: GlyphSheet, passing: boo
         writeQuad(into.positions, k, left, top, right, bottom);
         writeQuad(into.uvs, k, u0, v0, u1, v1);
       }
-      for (const run of passRuns) out.push(run);
+      for (let r = 0; r < inPass; r++) out[laid++] = passRuns[r];
     }
   }
-  passRuns.length = 0;
-  return out;
+  return laid;
 }
 
 /** The pen before each grapheme of the line being laid out (see walkPen), grown as lines need. */
 let pens = new Float64Array(128);
-
-/** The passes of a look with an outline (the outline, then the letters) and of one without. */
-const STROKE_PASSES = [true, false] as const;
-const FILL_PASS = [false] as const;
-
-/**
- * Moves the pen along a line's graphemes as its glyphs are placed: each by the width the canvas
- * advances it, kerned against the one before. Writes the pen before each grapheme into `at`, in px
- * of the text (where given, as long as the line), and gives where the pen ends.
- */
-function walkPen(line: readonly string[], sheet: GlyphSheet, at?: Float64Array): number {
-  let pen = 0;
-  let prev = '';
-  for (let i = 0; i < line.length; i++) {
-    const g = line[i];
-    if (prev) pen += sheet.kerning(prev, g);
-    prev = g;
-    if (at) at[i] = pen;
-    pen += sheet.advance(g);
-  }
-  return pen;
-}
 
 /**
  * How far the pen moves over a line of text drawn glyph by glyph in `style`, in px of the text: where
  * a text placed after it (the next run of a rich line) starts, so that the two meet as one line would.
  */
 export function glyphAdvance(line: string, style: TextStyle): number {
-  return line ? walkPen(graphemes(line), sheetFor(style, drawnResolution || 1)) : 0;
+  if (!line) return 0;
+  const count = graphemes(line);
+  return sheetFor(style, drawnResolution || 1).walkPen(lineKeys, count);
 }
 
 /**
@@ -806,10 +867,11 @@ export class GlyphField extends Container {
     this.drawn = text;
     this.drawnStyle = style;
     this.drawnAt = resolution;
-    const runs = text ? layRuns(text, style, sheet, this.wantedPassing) : NO_RUNS;
+    const runs = text ? layRuns(text, style, sheet, this.wantedPassing) : 0;
     let n = 0;
     // One mesh a run, in the runs' order: the order the canvas draws them in.
-    for (const q of runs) {
+    for (let r = 0; r < runs; r++) {
+      const q = laidRuns[r];
       const page = q.page;
       const count = q.count;
       const texture = sheet.pages[page].texture;

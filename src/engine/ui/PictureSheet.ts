@@ -10,6 +10,17 @@ const SIDE = 512;
 /** Clear px around each picture, its edge drawn once more into the first of them (see copy). */
 const GUTTER = 2;
 
+/**
+ * The size an image shows a picture at, as one number: its width and height in whole px, or -1 for
+ * the picture's own size; NaN for a size that is not whole px.
+ */
+function sizeKey(image: Image): number {
+  if (!image.hasExplicitWidth || !image.hasExplicitHeight) return -1;
+  const w = image.width;
+  const h = image.height;
+  return Number.isInteger(w) && Number.isInteger(h) && w >= 0 && h >= 0 && w < 0x8000 && h < 0x10000 ? w * 0x10000 + h : NaN;
+}
+
 /** A picture drawn into the page: where, and the picture it was copied from. */
 interface Cell {
   frame: Texture;
@@ -36,8 +47,11 @@ export class PictureSheet {
   private readonly cells = new Map<Texture, Cell>();
   /** Pictures the page could not take (too large, cut from a grid, or not drawable by the canvas): shown as they are at once. */
   private readonly refused = new WeakSet<Texture>();
-  /** The frame each path took at each size it was shown at: a row refilled asks for the same few again and again. */
-  private readonly byPath = new Map<string, Texture>();
+  /**
+   * The frame each path took at each size it was shown at (see sizeKey): a row refilled asks for the
+   * same few again and again, and a key written out for each ask was a text made and hashed per badge.
+   */
+  private readonly byPath = new Map<string, Map<number, Texture>>();
   /** The path each image was last asked to show, so that a picture arriving late for an older one is dropped. */
   private static readonly wanted = new WeakMap<Image, string>();
   private readonly none: Texture;
@@ -80,13 +94,13 @@ export class PictureSheet {
       if (image.source !== this.none) image.source = this.none;
       return;
     }
-    const size = image.hasExplicitWidth && image.hasExplicitHeight ? [image.width, image.height] as [number, number] : null;
-    const key = size ? `${size[0]}x${size[1]}\u0000${path}` : path;
-    const kept = this.byPath.get(key);
+    const key = sizeKey(image);
+    const kept = this.byPath.get(path)?.get(key);
     if (kept && !kept.destroyed) {
       if (image.source !== kept) image.source = kept;
       return;
     }
+    const size = image.hasExplicitWidth && image.hasExplicitHeight ? [image.width, image.height] as [number, number] : null;
     Skin.load(path, (texture) => {
       if (image.destroyed || PictureSheet.wanted.get(image) !== path) return;
       const frame = texture ? this.frameOf(texture, size) : null;
@@ -94,7 +108,12 @@ export class PictureSheet {
         image.skin = path;
         return;
       }
-      this.byPath.set(key, frame);
+      // A size no one number says (a fraction of a px) is looked up afresh each time.
+      if (!Number.isNaN(key)) {
+        let frames = this.byPath.get(path);
+        if (!frames) this.byPath.set(path, (frames = new Map()));
+        frames.set(key, frame);
+      }
       image.source = frame;
     });
   }

@@ -66,6 +66,26 @@ describe('a picture sheet', () => {
     expect(sheet.size).toBe(2);
   });
 
+  it.each([
+    ['whole px', [80, 40], [120, 44]],
+    ['a fraction of a px', [80.5, 40], [120, 44.25]],
+  ])('shows a picture at each size it is asked at, at %s, and the first size again as it was', (_w, first, second) => {
+    const sheet = freshSheet();
+    const img = image(first[0], first[1]);
+    sheet.show(img, BADGES[0]);
+    const small = img.source!;
+    img.size(second[0], second[1]);
+    sheet.show(img, BADGES[0]);
+    const large = img.source!;
+    const own = StandInArt.forSize(StandInArt.texture(BADGES[0]), second[0], second[1]);
+    expect([large.width, large.height]).toEqual([own.width, own.height]);
+    expect(pixelsOf(large)).toEqual(pixelsOf(own));
+    img.size(first[0], first[1]);
+    sheet.show(img, BADGES[0]);
+    expect(img.source).toBe(small);
+    expect(sheet.size).toBe(2);
+  });
+
   it('copies a drawing again when it is redrawn in place', () => {
     const path = 'ui/icon/quality/vip_sheet_caption.png';
     const sheet = freshSheet();
