@@ -353,6 +353,20 @@ describe('screens on the stage', () => {
     expect(card.display.isRenderGroup).toBe(false);
   });
 
+  it('enters the parts of a screen put on the stage in its own draw list alone, the stage queuing only the screen', () => {
+    type Queued = { childrenToUpdate: Record<string, { index: number; list: unknown[] }> };
+    const queued = (n: Node) => Object.values((n.display.renderGroup as unknown as Queued).childrenToUpdate).flatMap((l) => l.list.slice(0, l.index));
+    // as the renderer makes the stage when it first draws it
+    Engine.stage.display.isRenderGroup = true;
+    const mansion = new Box();
+    const panel = mansion.addChild(new Box());
+    const parts = [panel, panel.addChild(new Label()), panel.addChild(new Box())];
+    Engine.stage.addChild(mansion);
+    expect(queued(Engine.stage)).toEqual([mansion.display]);
+    expect(parts.every((p) => queued(mansion).includes(p.display))).toBe(true);
+    expect(parts.map((p) => p.display.parentRenderGroup === mansion.display.renderGroup)).toEqual([true, true, true]);
+  });
+
   it('each keeps its own draw list: a change inside one is recorded in its own and in no other', () => {
     const groupOf = (n: Node) => n.display.renderGroup as unknown as { structureDidChange: boolean; childrenToUpdate: Record<string, { index: number }> };
     const changed = (n: Node) => {

@@ -454,11 +454,13 @@ export class Node extends NodeTransform {
   private link(node: Node, index: number): void {
     this._children.splice(index, 0, node);
     node._parent = this;
-    this.display.addChildAt(node.display, index + (this._content ? 1 : 0));
     // Each screen on the stage keeps a draw list of its own: a text or picture changed in one (a
     // chat line, a counting number) has the renderer list that screen's parts again, not every
-    // screen under it as well.
+    // screen under it as well. Given its list before it joins, its parts are entered in that list
+    // alone: joined first, every part of a screen was entered in the stage's list, taken out again
+    // and entered in its own, and left queued for the stage's next pass over what moved.
     if (this.isStage()) node.display.isRenderGroup = true;
+    this.display.addChildAt(node.display, index + (this._content ? 1 : 0));
     if (node.erases) this.countErasing(1);
     if (node._blendMode !== 'normal' || !node.mixesNormally()) FilterCache.mixChangedUnder(this);
     node.event(Event.ADDED, this);
