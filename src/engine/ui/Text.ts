@@ -1,6 +1,7 @@
 import { Cache, Graphics, Text as PixiText, type BitmapText, type TextStyle } from 'pixi.js';
 import { FontLoading } from '../art/FontLoading';
-import { Engine } from '../Engine';
+import { Engine, FramePriority } from '../Engine';
+import type { Node } from '../display/Node';
 import { Event } from '../events/Event';
 import { GlyphField } from './GlyphText';
 import { cssColour, TextLook } from './TextLook';
@@ -191,9 +192,65 @@ export class Text extends UIComponent {
   protected markDirty(): void {
     if (this.dirty) return;
     this.dirty = true;
-    if (Engine.initialized) Engine.timer.callLater(this, this.validate);
+    if (Engine.initialized) Engine.timer.callLater(this, this.layOutSoon);
     else this.validate();
   }
+
+  /** Whether the text has been laid out since the label was made. */
+  private laidOut = false;
+
+  /**
+   * The layout a change asked for, at the frame's end. A label never laid out that lies on the stage
+   * inside a hidden box (a bubble waiting for its red dot, a closed panel) is laid out at the end of
+   * the frame that first shows it, before that frame is drawn: measured when the screen was built, it
+   * cost the screen's first frame for a text nobody could see, and may never see.
+   */
+  private layOutSoon(): void {
+    if (!this.dirty || this.destroyed) return;
+    if (!this.laidOut && this.hiddenOnStage()) Text.waitToBeShown(this);
+    else this.validate();
+  }
+
+  /** On the stage, with itself or a box around it hidden. */
+  private hiddenOnStage(): boolean {
+    let hidden = false;
+    let n: Node | null = this;
+    for (; n; n = n.parent) {
+      hidden ||= !n.visible;
+      if (!n.parent) break;
+    }
+    return hidden && !!n && n === Engine.stage;
+  }
+
+  /** Labels waiting to be shown for their first layout, and the clock that looks at them. */
+  private static unseen = new Set<Text>();
+  private static unseenClock: unknown = null;
+
+  private static waitToBeShown(label: Text): void {
+    const clock = Engine.clock;
+    // An engine started again drops what the last one waited for.
+    if (Text.unseenClock !== clock) Text.unseen = new Set();
+    Text.unseenClock = clock;
+    // Looked at once a frame after its end-of-frame calls, which its tweens' and animations' ends
+    // (where a box is often shown) come before.
+    if (Text.unseen.size === 0) clock.add(Text.lookAtUnseen, FramePriority.LATER + 1);
+    Text.unseen.add(label);
+  }
+
+  private static readonly lookAtUnseen = (): void => {
+    let laid = false;
+    for (const label of Text.unseen) {
+      if (!label.dirty || label.destroyed || label.laidOut) Text.unseen.delete(label);
+      else if (!label.hiddenOnStage()) {
+        Text.unseen.delete(label);
+        label.validate();
+        laid = true;
+      }
+    }
+    if (Text.unseen.size === 0) Engine.clock.remove(Text.lookAtUnseen);
+    // What the layouts asked for at the frame's end (a box placed after the label's size) still comes before the frame is drawn.
+    if (laid) Engine.timer.runLater();
+  };
 
   protected override measureWidth(): number {
     this.validate();
@@ -285,6 +342,7 @@ export class Text extends UIComponent {
   validate(): void {
     if (!this.dirty || this.destroyed) return;
     this.dirty = false;
+    this.laidOut = true;
     const host = this.content;
     const explicitW = this.hasExplicitWidth;
     const explicitH = this.hasExplicitHeight;

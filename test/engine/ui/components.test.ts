@@ -17,6 +17,8 @@ import { TextInput } from '../../../src/engine/ui/TextInput';
 import { GrayFilter } from '../../../src/engine/filters/GrayFilter';
 import { BitmapFont, BitmapText, Container, NineSliceSprite, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
 import { UIBuilder } from '../../../src/engine/ui/UIBuilder';
+import { TextLook } from '../../../src/engine/ui/TextLook';
+import { Tween } from '../../../src/engine/tween/Tween';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
 import { Loader } from '../../../src/engine/loader/Loader';
 // The builder finds component kinds through the kind table, which a layout's View brings in.
@@ -234,6 +236,75 @@ describe('Label set by an end-of-frame call', () => {
     const first = frames.findIndex(([e]) => e);
     expect(first).toBeGreaterThan(0);
     expect(frames.slice(first).map(([, t]) => t)).toEqual(frames.slice(first).map(() => '3000'));
+  });
+});
+
+describe('a label built inside a hidden box', () => {
+  class DrawnLabel extends Label {
+    get drawnText(): string {
+      const field = this.content.children.find((c) => c instanceof PixiText || c instanceof GlyphField) as PixiText | GlyphField | undefined;
+      return field?.text ?? '';
+    }
+  }
+  const TEXT = '恭迎掌门回府';
+  /** A box on the stage, hidden, holding a label of TEXT, with the frames' drawn texts and the texts measured. */
+  function hiddenBubble() {
+    const outer = new Box();
+    const bubble = new Box();
+    bubble.visible = false;
+    const label = new DrawnLabel();
+    label.size(275, 36);
+    label.fontSize = 28;
+    label.text = TEXT;
+    bubble.addChild(label);
+    outer.addChild(bubble);
+    eng.stage.addChild(outer);
+    const measured = vi.spyOn(TextLook, 'measure');
+    const frames: string[] = [];
+    eng.clock.add(() => frames.push(bubble.visible ? label.drawnText : '(hidden)'), FramePriority.RENDER);
+    return { outer, bubble, label, measured, frames };
+  }
+
+  it.each<[string, (b: Box) => void]>([
+    ['between two frames', (b) => { b.visible = true; }],
+    ['by a timer of the frame', (b) => eng.timer.once(1, {}, () => { b.visible = true; })],
+    ['by a tween that ends in the frame', (b) => Tween.to(b, { alpha: 1 }, 30, null, Handler.create({}, () => { b.visible = true; }))],
+  ])('is measured for nobody while hidden, and draws its text in the frame that shows it (shown %s)', (_, show) => {
+    const { bubble, label, measured, frames } = hiddenBubble();
+    eng.clock.advanceFrames(3);
+    const whileHidden = measured.mock.calls.filter((c) => c[0] === TEXT).length;
+    show(bubble);
+    eng.advance(100);
+    measured.mockRestore();
+    expect(whileHidden).toBe(0);
+    expect(frames.filter((t) => t !== '(hidden)')[0]).toBe(TEXT);
+    expect(label.textWidth).toBeGreaterThan(0);
+  });
+
+  it('lays out at once when its size is read while hidden, and a box around it shown draws it too', () => {
+    const { outer, bubble, label, measured, frames } = hiddenBubble();
+    eng.clock.advanceFrames(2);
+    expect(label.textWidth).toBeGreaterThan(0);
+    measured.mockRestore();
+    outer.visible = false;
+    bubble.visible = true;
+    eng.clock.advanceFrames(2);
+    outer.visible = true;
+    eng.clock.advanceFrames(1);
+    expect(frames.at(-1)).toBe(TEXT);
+  });
+
+  it('a label shown from the start, or not on the stage, is laid out before the next frame as any', () => {
+    const shown = new DrawnLabel();
+    shown.text = TEXT;
+    eng.stage.addChild(shown);
+    const off = new DrawnLabel();
+    const hiddenOff = new Box();
+    hiddenOff.visible = false;
+    hiddenOff.addChild(off);
+    off.text = TEXT;
+    eng.clock.advanceFrames(1);
+    expect([shown.drawnText, off.drawnText]).toEqual([TEXT, TEXT]);
   });
 });
 

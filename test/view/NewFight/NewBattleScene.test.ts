@@ -333,8 +333,13 @@ describe('damage texts', () => {
     const rows = [scene.myRoot, scene.enemyRoot];
     expect(numbers(rows.flatMap((r) => drawn(r.display, GlyphField)))).toEqual(expect.arrayContaining(['-400', counting]));
     expect(numbers(rows.flatMap((r) => drawn(r.display, PixiText)))).toEqual([]);
-    // The headers' scores, which counted up as the scene opened, alike.
+    // The headers' scores, which counted up as the scene opened, alike, once shown: the battle keeps
+    // its headers hidden (the enemy's shows after a refused start), and a hidden score draws nothing.
     const scores = [scene.my_label_score, scene.enemy_label_score];
+    expect(scores.flatMap((l) => drawn(l.display, PixiText))).toEqual([]);
+    scene.my_box.visible = true;
+    scene.enemy_box.visible = true;
+    f.run(20);
     expect(scores.flatMap((l) => drawn(l.display, GlyphField))).toEqual(scores.map((l) => l.text));
     expect(scores.flatMap((l) => drawn(l.display, PixiText))).toEqual([]);
   });
