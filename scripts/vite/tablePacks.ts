@@ -3,7 +3,8 @@
 // link, each with its own response to read), go out as one file, config/<group>.<hash>.json: an
 // object holding each table's contents under the table's own path, in the group's order, each
 // table's text as it ships, but for the campaign table, which goes by chapter in the file's tail
-// (src/engine/loader/PackedFile.ts). The page learns the file's path from the build (`__QV_TABLE_PACKS__`,
+// (src/engine/loader/PackedFile.ts), and the tables the road to the mansion does not read, which go
+// whole in the tail as text. The page learns the file's path from the build (`__QV_TABLE_PACKS__`,
 // read by src/manage/TablePacks.ts), and every table keeps its own file beside it, for a table the
 // packed file lacks and for a load that cannot fetch the packed file.
 import { createHash } from 'node:crypto';
@@ -13,6 +14,8 @@ import type { Plugin } from 'vite';
 import { CONFIG_TABLES } from '../../src/common/ConfigTables.js';
 import { TABLES_OUT } from './shippedTables.js';
 import { PackedFile } from '../../src/engine/loader/PackedFile.js';
+import { LOGIN_TABLES, LOGIN_GROUP_TABLE } from '../../src/manage/data/TableCatalogue.js';
+import { PICTURE_NAMES_TABLE } from '../../src/common/TableArtNames.js';
 
 /** The load groups whose tables are packed, each with its tables' paths in load order. */
 export const PACKED_GROUPS: Readonly<Record<string, readonly string[]>> = {
@@ -25,6 +28,18 @@ export const PACKED_GROUPS: Readonly<Record<string, readonly string[]>> = {
  * so the page parses only the chapters it opens instead of the largest share of the whole file.
  */
 export const PARTED_TABLES: Readonly<Record<string, string>> = { [`${TABLES_OUT}/chapter.json`]: 'chapter_id' };
+
+/**
+ * The tables sent as text in the tail: every configuration table but those the road to the mansion
+ * reads (the login tables, the pictures' names), so the page's read of the file parses what the
+ * road reads, and a table a session may never open only when it is first read (its text costs the
+ * kept tail about what the parsed rows would have cost, and none of the read).
+ */
+export const TEXT_TABLES: ReadonlySet<string> = new Set(
+  CONFIG_TABLES.map((name) => `${TABLES_OUT}/${name}.json`).filter(
+    (file) => !LOGIN_TABLES.has(file) && file !== LOGIN_GROUP_TABLE && file !== `${TABLES_OUT}/${PICTURE_NAMES_TABLE}.json` && !(file in PARTED_TABLES),
+  ),
+);
 
 /** One group's packed file. */
 export interface TablePack {
@@ -40,7 +55,13 @@ export interface TablePack {
  * The packed file of one group's tables, read from the folder `dir`. A table that is missing there,
  * or whose text is not JSON, is left out: the page fetches it on its own, as without the packed file.
  */
-export function packTables(dir: string, group: string, files: readonly string[], parted: Readonly<Record<string, string>> = PARTED_TABLES): TablePack {
+export function packTables(
+  dir: string,
+  group: string,
+  files: readonly string[],
+  parted: Readonly<Record<string, string>> = PARTED_TABLES,
+  asText: ReadonlySet<string> = TEXT_TABLES,
+): TablePack {
   const parts: string[] = [];
   const members: string[] = [];
   let tail = '';
@@ -62,6 +83,11 @@ export function packTables(dir: string, group: string, files: readonly string[],
       const member = { '#text': [at, at + Buffer.byteLength(byPart.text)], partsOf: column, parts: byPart.parts };
       parts.push(`${JSON.stringify(file)}:${JSON.stringify(member)}`);
       tail += byPart.text;
+    } else if (asText.has(file)) {
+      const rowsText = text.trim();
+      const at = Buffer.byteLength(tail);
+      parts.push(`${JSON.stringify(file)}:${JSON.stringify({ '#text': [at, at + Buffer.byteLength(rowsText)] })}`);
+      tail += `${rowsText}\n`;
     } else parts.push(`${JSON.stringify(file)}:${text.trim()}`);
     members.push(file);
   }

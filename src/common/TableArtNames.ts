@@ -1,4 +1,5 @@
 import { captionKey } from '../engine/art/ArtCaptions';
+import { contentRows } from '../manage/data/PartedRows';
 
 /**
  * Which names the shipped tables give each picture: a row's Chinese name goes on every picture its
@@ -27,16 +28,9 @@ export interface PictureName {
   name: string;
 }
 
-/** The rows of a table file's content (parsed, or its JSON text); nothing for anything else. */
+/** The rows of a table file's content (parsed, its JSON text, or sent as text); nothing for anything else. */
 export function rowsOf(content: unknown): Record<string, unknown>[] {
-  let rows = content;
-  if (typeof content === 'string') {
-    try {
-      rows = JSON.parse(content);
-    } catch {
-      return [];
-    }
-  }
+  const rows = contentRows(content);
   return Array.isArray(rows) ? rows.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
 }
 

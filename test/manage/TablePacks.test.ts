@@ -14,8 +14,8 @@ import { TablePacks } from '../../src/manage/TablePacks';
 import { GameFileUtil } from '../../src/manage/GameFileUtil';
 import { DataManage } from '../../src/manage/DataManage';
 import { installStoreLinks } from '../../src/manage/data/StoreWiring';
-import { TABLE_CATALOGUE } from '../../src/manage/data/TableCatalogue';
-import { allPartRows, isPartedRows } from '../../src/manage/data/PartedRows';
+import { LOGIN_TABLES, TABLE_CATALOGUE } from '../../src/manage/data/TableCatalogue';
+import { allPartRows, contentRows, isPartedRows, isTableText } from '../../src/manage/data/PartedRows';
 import { PackedFile } from '../../src/engine/loader/PackedFile';
 import { PACKED_GROUPS, packTables, type TablePack } from '../../scripts/vite/tablePacks';
 import { setupFramework } from '../common/frameworkFixture';
@@ -41,7 +41,7 @@ class HostFiles implements LoaderTransport {
 const TABLES = (Resource.getGroup('ConfigRes') ?? []).map((entry) => entry.url);
 const fromFile = (url: string): unknown => JSON.parse(readFileSync(join(ROOT, url), 'utf8'));
 /** What the loader holds for a table as its rows: a table sent in parts read part after part. */
-const asRows = (held: unknown): unknown => (isPartedRows(held) ? allPartRows(held) : held);
+const asRows = (held: unknown): unknown => (isPartedRows(held) ? allPartRows(held) : contentRows(held));
 let pack: TablePack;
 
 /**
@@ -78,6 +78,9 @@ describe('the packed configuration tables', () => {
     const campaign = members['config/chapter.json'];
     expect(isPartedRows(campaign) ? [campaign.partsOf, campaign.parts.map((part) => part[0])] : campaign).toEqual(['chapter_id', [1, 2, 3, 4, 5]]);
     for (const url of TABLES) expect([url, asRows(members[url])]).toEqual([url, fromFile(url)]);
+    // the file's read parses the tables of the road to the mansion; the rest wait as text
+    expect(TABLES.filter((url) => Array.isArray(members[url]))).toEqual(TABLES.filter((url) => LOGIN_TABLES.has(url) || url === 'config/picture_names.json'));
+    expect(['config/rewards.json', 'config/talent.json', 'config/baby.json'].map((url) => isTableText(members[url]))).toEqual([true, true, true]);
   });
 
   it('come in one request, and the loader holds every table as its own file gives it', async () => {

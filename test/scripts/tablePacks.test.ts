@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { PACKED_GROUPS, tablePacks } from '../../scripts/vite/tablePacks';
 import { PackedFile } from '../../src/engine/loader/PackedFile';
-import { allPartRows, isPartedRows } from '../../src/manage/data/PartedRows';
+import { allPartRows, contentRows, isPartedRows } from '../../src/manage/data/PartedRows';
 
 const CONFIG = join(process.cwd(), 'config');
 let root: string;
@@ -31,7 +31,7 @@ async function buildWith(tables: string): Promise<{ out: string; told: Record<st
 
 const packAt = (out: string, path: string): Record<string, unknown> => PackedFile.read(readFileSync(join(out, path), 'utf8')) ?? {};
 /** A packed member as rows: a table sent in parts read part after part. */
-const asRows = (member: unknown): unknown => (isPartedRows(member) ? allPartRows(member) : member);
+const asRows = (member: unknown): unknown => (isPartedRows(member) ? allPartRows(member) : contentRows(member));
 
 describe('the table-packing build plugin', () => {
   it('writes one file holding every configuration table\'s rows as its own file holds them, and names it to the page', async () => {

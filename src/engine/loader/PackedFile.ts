@@ -47,8 +47,15 @@ export class PackedFile {
       const bodyAt = head[0].length;
       const tailAt = bodyAt + Number(head[1]);
       if (tailAt > text.length) return null;
-      const bytes = ENCODER.encode(text.slice(tailAt));
-      if (bytes.length !== Number(head[2])) return null;
+      // written into bytes of the length the head gives: several times quicker than an encoding
+      // that finds its length as it goes, and a tail of another length shows as one left over
+      const tailText = text.slice(tailAt);
+      const tailBytes = Number(head[2]);
+      // each UTF-16 unit is one to three bytes: a length outside that is no tail of this text
+      if (tailBytes < tailText.length || tailBytes > 3 * tailText.length) return null;
+      const bytes = new Uint8Array(tailBytes);
+      const done = ENCODER.encodeInto(tailText, bytes);
+      if (done.read !== tailText.length || done.written !== bytes.length) return null;
       body = text.slice(bodyAt, tailAt);
       tail = bytes;
     }

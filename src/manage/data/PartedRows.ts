@@ -53,3 +53,32 @@ export function allPartRows(table: PartedRows): unknown[] | null {
   }
   return all;
 }
+
+/**
+ * A table sent as text (the packed file's tail holds it, for a table the road to the mansion does
+ * not read): what the loader holds in its rows' place, parsed only when the table is first read.
+ */
+export interface TableText {
+  text: TextStretches;
+}
+
+/** Whether `content` is a table sent as text, as the loader hands out a member of the packed file's tail that is not sent in parts. */
+export function isTableText(content: unknown): content is TableText {
+  if (content === null || typeof content !== 'object' || Array.isArray(content) || isPartedRows(content)) return false;
+  const { text } = content as Partial<TableText>;
+  return typeof text === 'string' || (typeof text === 'object' && text !== null && typeof text.slice === 'function' && typeof text.length === 'number');
+}
+
+/**
+ * A table file's content as its rows, however the loader holds it: its JSON text or a table sent as
+ * text parsed (null when it does not parse), anything else as it is. Parsed anew on every call: the
+ * reader keeps what it makes of them.
+ */
+export function contentRows(content: unknown): unknown {
+  if (typeof content !== 'string' && !isTableText(content)) return content;
+  try {
+    return JSON.parse(typeof content === 'string' ? content : content.text.slice(0, content.text.length));
+  } catch {
+    return null;
+  }
+}

@@ -13,6 +13,8 @@ import type { TableRow } from './TableCells';
  */
 export class RowRecords<T> {
   private rows: readonly TableRow[] = [];
+  /** The rows given to be read on the first use (`fill` with a reader), not read yet. */
+  private pending: (() => readonly TableRow[]) | null = null;
   private make: ((row: TableRow) => T) | null = null;
   private file = '';
   private column = '';
@@ -26,12 +28,17 @@ export class RowRecords<T> {
 
   /**
    * Takes a table's rows, to be made into records by `make` when they are reached; `file` names the
-   * table in the log line of a row `make` fails on. Rows taken before stay with their records.
+   * table in the log line of a row `make` fails on. Rows taken before stay with their records. Given
+   * a reader instead, the rows are read on the first lookup or walk (a table sent as text is parsed
+   * only when a session reads it).
    */
-  fill(rows: readonly TableRow[], column: string, make: (row: TableRow) => T, file: string): void {
+  fill(rows: readonly TableRow[] | (() => readonly TableRow[]), column: string, make: (row: TableRow) => T, file: string): void {
     // rows taken before are made with the maker they came with
+    this.settle();
     if (this.rows.length > 0) this.all();
-    this.rows = this.rows.length === 0 ? rows : [...this.rows, ...rows];
+    this.pending = typeof rows === 'function' ? rows : null;
+    const given = typeof rows === 'function' ? [] : rows;
+    this.rows = this.rows.length === 0 ? given : [...this.rows, ...given];
     this.column = column;
     this.make = make;
     this.file = file;
@@ -40,8 +47,18 @@ export class RowRecords<T> {
     this.list = null;
   }
 
+  /** Reads the rows a reader was given for, if they are not read yet. */
+  private settle(): void {
+    const read = this.pending;
+    if (read === null) return;
+    this.pending = null;
+    const rows = read();
+    this.rows = this.rows.length === 0 ? rows : [...this.rows, ...rows];
+  }
+
   /** The record of the id's first row (id as a number or as numeric text), or undefined. */
   get(id: unknown): T | undefined {
+    if (this.pending !== null) this.settle();
     const key = typeof id === 'number' && Number.isInteger(id) ? id : TableKey.toId(id);
     if (key === null) return undefined;
     const at = this.firstAt.get(key) ?? this.readUpTo(key);
@@ -50,6 +67,7 @@ export class RowRecords<T> {
 
   /** Every record in file order, all made; the answer is the same list on every call. */
   all(): T[] {
+    if (this.pending !== null) this.settle();
     if (this.list !== null) return this.list;
     const list: T[] = [];
     for (let i = 0; i < this.rows.length; i++) {

@@ -8,6 +8,8 @@ import { RewardEntryData } from '../../data/RewardEntryData';
 import { HeadData } from '../../data/HeadData';
 import { RandomNameData } from '../../data/RandomNameData';
 import { GameTipsData } from '../../data/GameTipsData';
+import { contentRows, isTableText } from './PartedRows';
+import { gameLog } from '../../common/GameLog';
 
 const { copy, rows } = TableCells;
 
@@ -59,8 +61,15 @@ export class SystemTableParsers {
    */
   initRewardDatas(this: DataManage, table: unknown): void {
     // nothing at login shows a reward, and they are the widest rows of all: a template is made on
-    // the first lookup of its id, and the rest only when the whole list is read
-    this.rewardTemplates.fill(rows(table), 'id', rewardOf, 'config/rewards.json');
+    // the first lookup of its id, and the rest only when the whole list is read; sent as text, the
+    // table is parsed on that first lookup
+    const file = 'config/rewards.json';
+    const read = (): TableRow[] => {
+      const parsed = contentRows(table);
+      if (!Array.isArray(parsed)) gameLog(`配置表格式错误：${file}`);
+      return rows(parsed);
+    };
+    this.rewardTemplates.fill(isTableText(table) ? read : rows(table), 'id', rewardOf, file);
   }
 
   /** Configuration values by key; a later row with the same key replaces the earlier one. */

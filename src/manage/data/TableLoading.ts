@@ -4,7 +4,7 @@ import { IdMap } from './IdMap';
 import { JoinedKeyMap } from './JoinedKeyMap';
 import { LookupLog } from './LookupLog';
 import { isDeferredList, type ListHolder } from './DeferredTables';
-import { allPartRows, isPartedRows, type PartedRows } from './PartedRows';
+import { allPartRows, isPartedRows, isTableText, type PartedRows, type TableText } from './PartedRows';
 import { LOGIN_TABLES, TABLE_CATALOGUE, type TableEntry } from './TableCatalogue';
 
 /** Tables whose parsers leave their records to the first lookup by themselves. */
@@ -12,6 +12,9 @@ const SELF_DEFERRED: ReadonlySet<string> = new Set(['config/chapter.json', 'conf
 
 /** Tables whose parsers read a table sent in parts part by part (`PartedRows`), as it is read. */
 const TAKES_PARTS: ReadonlySet<string> = new Set(['config/chapter.json']);
+
+/** Tables whose parsers take a table sent as text (`TableText`) as it is, and parse it when first read. */
+const TAKES_TEXT: ReadonlySet<string> = new Set(['config/rewards.json']);
 
 /**
  * The loading pass, which arrives with the parsers (and the catalogue it walks) after the login
@@ -54,8 +57,17 @@ export class TableLoading {
     return contents;
   }
 
-  /** Parses one table's text (or takes its parsed rows) into its collection; logs and goes on when it cannot. */
-  parseTable(this: DataManage, entry: TableEntry, content: unknown): void {
+  /**
+   * Parses one table's text (or takes its parsed rows) into its collection; logs and goes on when it
+   * cannot. A table the login road does not read waits for the first read of its collection, a table
+   * sent as text unparsed until then; `now` parses it at once (that first read).
+   */
+  parseTable(this: DataManage, entry: TableEntry, content: unknown, now = false): void {
+    if (isTableText(content) && !TAKES_TEXT.has(entry.file)) {
+      const sent = content;
+      if (!now && deferTable(this, entry, () => this.parseTable(entry, textOf(sent), true))) return;
+      content = textOf(sent);
+    }
     let rows: unknown = content;
     if (typeof content === 'string') {
       if (content === '') return;
@@ -74,7 +86,7 @@ export class TableLoading {
         return;
       }
     }
-    if (!Array.isArray(rows) && !isPartedRows(rows)) {
+    if (!Array.isArray(rows) && !isPartedRows(rows) && !(isTableText(rows) && TAKES_TEXT.has(entry.file))) {
       gameLog(`配置表不是列表：${entry.file}`);
       return;
     }
@@ -84,15 +96,20 @@ export class TableLoading {
       return;
     }
     const table = rows;
-    const run = (): void => (parser as (rows: unknown[] | PartedRows) => void).call(this, table);
+    const run = (): void => (parser as (rows: unknown[] | PartedRows | TableText) => void).call(this, table);
     // a table nothing reads at login waits for the first read of its collection
-    if (deferTable(this, entry, run)) return;
+    if (!now && deferTable(this, entry, run)) return;
     try {
       run();
     } catch (error) {
       gameLog(`配置表解析失败：${entry.file}`, error);
     }
   }
+}
+
+/** The text of a table sent as text. */
+function textOf(sent: TableText): string {
+  return sent.text.slice(0, sent.text.length);
 }
 
 // The text slots are read and written through accessors over the store's `tableTexts`: set as 71

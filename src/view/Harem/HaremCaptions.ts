@@ -1,5 +1,6 @@
 import { ArtCaptions } from '../../engine/art/ArtCaptions';
 import { DataManage } from '../../manage/DataManage';
+import { contentRows } from '../../manage/data/PartedRows';
 
 /** The harem's fixed pictures and what their stand-ins read. */
 const FIXED: [string, string][] = [
@@ -40,14 +41,7 @@ let qualityWords: Map<number, string> | null = null;
 
 function readQualityWords(): Map<number, string> {
   const words = new Map<number, string>();
-  let rows: unknown = DataManage.fileReader?.('config/baby.json');
-  if (typeof rows === 'string') {
-    try {
-      rows = JSON.parse(rows);
-    } catch {
-      rows = [];
-    }
-  }
+  const rows = contentRows(DataManage.fileReader?.('config/baby.json'));
   if (Array.isArray(rows)) {
     for (const row of rows) {
       const r = row as { quality_icon?: unknown; quality?: unknown } | null;

@@ -40,6 +40,8 @@ describe('a packed file', () => {
     ['cut short in its body', packed({ 'c.json': { '#text': [0, 13] } }, tail).slice(0, 30)],
     ['a tail longer than its head says', `${packed({ 'c.json': { '#text': [0, 13] } }, tail)}x`],
     ['a head out of shape', `{"#packed":{"body":"9"}}\n{}`],
+    ['a tail its head counts in characters, not bytes', packed({ 'c.json': { '#text': [0, 13] } }, tail).replace(/"tail":\d+/, `"tail":${tail.length}`)],
+    ['a tail its head says no text of its length could be', packed({ 'c.json': { '#text': [0, 13] } }, tail).replace(/"tail":\d+/, '"tail":999999999999999')],
     ['a plain file cut short', '{"x.json":[1],"y.js'],
     ['a list, not an object', '[{"x.json":1}]'],
   ])('is none: %s', (_, text) => {
