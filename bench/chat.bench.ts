@@ -8,31 +8,38 @@
 // Then the chat filling as a busy world channel fills it: the stand-in pushes lines on its own clock,
 // 125 a second (five every 40 ms), whatever the page draws, with texts of differing lengths (some wrap
 // to a second line), with both pages held to 60, 30 and 10 frames a second in turn, for 14 s and on
-// until the page has drawn 240 frames (24 s at 10 a second, longer on a machine that draws fewer): a
+// until the page has drawn 500 frames (50 s at 10 a second, longer on a machine that draws fewer): a
 // slow phone's frame meets a dozen lines and more. The frames are timed the same way and judged
-// beside the bare page, at every rate: the 95th percentile at most 3 x the bare page's.
+// beside the bare page, at every rate, in rounds of 100 frames and more, as the other moving screens
+// are: the 95th percentile at most 3 x the bare page's.
 // Each of its frames is stamped with the lines it met and the rows it filled, and the figures say
 // which frames make the 95th percentile: those that met many lines, those that filled many rows, or those the list was cut in.
 import type { Page } from 'playwright-core';
 import { openLoggedIn, runInBrowser, type StandIn } from './helpers/browserRun';
 import { pageGame } from './helpers/pageGame';
-import { FRAME_RATES, MIN_FRAMES, MOVING_GOAL, besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
+import { FRAME_RATES, MIN_FRAMES, MOVING_GOAL, ROUNDED_FRAMES, besideBarePage, floorFigures, type FrameCpu, type Stamp } from './helpers/bareFloor';
 import { PAGE_FRAME_TIMER, frameFigures, stats, type FrameTimes } from './helpers/frameTiming';
 
 /** Lines a batch holds, and batches pushed: one batch a frame, so this many frames and more are timed. */
 const BATCH = 5;
 const BATCHES = 3 * MIN_FRAMES;
-/** Rounds the timed window is cut into for the pairs with the bare page. */
+/** Rounds the one-batch-a-frame window is cut into for the pairs with the bare page, and the filling's before it was judged in rounds of 100 frames. */
 const ROUNDS = 10;
 /** The filling: lines a second, pushed this many at a time, for this long. */
 const RATE = 125;
 const RATE_BATCH = 5;
 const RATE_MS = 14_000;
-/** Frames the filling draws at the least, however long they take. */
-const FILLING_FRAMES = MIN_FRAMES + 40;
 /**
- * The filling's figures before its refilled rows were measured and laid out with less made and
- * dropped for each (10 fps, load 1-10), before the chat window drew the screens under it from one
+ * Frames the filling draws at the least, however long they take: enough for the pairs' rounds of
+ * 100 frames, whose 95th percentile is a round's sixth slowest frame. Judged in ten rounds of 24
+ * frames, a round's second slowest set it, and a verdict swung by a few tenths from run to run.
+ */
+const FILLING_FRAMES = ROUNDED_FRAMES;
+/**
+ * The filling's figures before its rounds held 100 frames, its page stopped polling beside the
+ * frames and its lines were laid out from their characters' codes (rounds of 24 frames, load 1-87),
+ * before its refilled rows were measured and laid out with less made and dropped for each (10 fps,
+ * load 1-10), before the chat window drew the screens under it from one
  * picture and its rows' glyphs were laid out without a pair or a map a glyph (10 fps, load 4-7),
  * before the rows' badges shared one picture and one-word lines were broken from their characters'
  * widths (load 1-8), and before frames were held to a rate.
@@ -40,7 +47,7 @@ const FILLING_FRAMES = MIN_FRAMES + 40;
 const WAS: Record<number, string> = {
   60: '3.08 x ± 0.21 (reached 38.4 fps), 3.96 x ± 0.69 on a loaded machine; 3.42 x ± 0.51 at the machine\'s rate before frames were held to one',
   30: '2.97 x ± 0.17 (reached 30.0 fps), 4.49 x ± 0.84 on a loaded machine; 3.2-3.4 x at 19-36 fps before frames were held to one',
-  10: '3.06 x ± 0.18 and 3.43 x ± 0.62 (load 1-10); 3.34 x ± 0.48 and 3.41 x ± 0.37 (load 4-7); 4.05 x ± 0.52, 2.43 x on a loaded machine; 5.74 x (4.40-6.56) at 6-10 fps before frames were held to one',
+  10: '2.58-2.99 x ± 0.2-0.44 in rounds of 24 frames, one run in five MET (load 1-87); 3.06 x ± 0.18 and 3.43 x ± 0.62 (load 1-10); 3.34 x ± 0.48 and 3.41 x ± 0.37 (load 4-7); 4.05 x ± 0.52, 2.43 x on a loaded machine; 5.74 x (4.40-6.56) at 6-10 fps before frames were held to one',
 };
 
 interface ChatRun extends FrameTimes {
@@ -140,7 +147,8 @@ async function chatFilling(rates: readonly number[]): Promise<void> {
       console.log(
         `chat filling at ${fps} fps: world lines pushed by the stand-in's clock, ${RATE} a second (${RATE_BATCH} every ${(1000 * RATE_BATCH) / RATE} ms) for ${(r.lines / RATE).toFixed(1)} s, ${r.lines} lines (most rows ${r.most}, ${r.rows} at the end), ${r.frames.length} frames: ` +
           frameFigures(r) +
-          `\n  chat filling: ${floorFigures(game, bare, { goal: MOVING_GOAL, rounds: ROUNDS, fps, was: WAS[fps] })}` +
+          `\n  chat filling: ${floorFigures(game, bare, { goal: MOVING_GOAL, fps, was: WAS[fps] })}` +
+          `\n  chat filling: the same frames in ${ROUNDS} rounds, as it was judged before its rounds held 100 frames: ${floorFigures(game, bare, { goal: MOVING_GOAL, rounds: ROUNDS })}` +
           `\n  chat filling at ${fps} fps: ${fillingByKind(game, fillingMarks(r, stamps))}`,
       );
       await page.close();
