@@ -149,6 +149,8 @@ export class GameModule {
   gift_remind_time = 0;
   /** The data wait, kept off the stage between waits. */
   private dataWait: StageView<'DataWaitView'> | null = null;
+  /** Every data wait asked for, counted: a caller sharing the one overlay tells by it whether another asked after it. */
+  private dataWaitAsks = 0;
   /** Whether a 50000 request is out without a reply yet, and the count at which another may go. */
   private giftRemindPending = false;
   private giftRemindDueAt = 0;
@@ -498,6 +500,7 @@ export class GameModule {
   /** Shows the data wait unless one is shown; `visible` false keeps it transparent but blocking. */
   showDataWait(visible = true): void {
     if (this.waitsForGameCode(() => this.showDataWait(visible))) return;
+    this.dataWaitAsks++;
     if (this.getStageView('DataWaitView')) return;
     const viewClass = FeatureRegistry.getView('DataWaitView');
     if (!viewClass) {
@@ -515,6 +518,27 @@ export class GameModule {
   closeDataWait(): void {
     if (this.waitsForGameCode(() => this.closeDataWait())) return;
     this.getStageView('DataWaitView')?.close();
+  }
+
+  /**
+   * Shows the data wait for a caller that may answer while others wait behind the same overlay,
+   * and gives back its close: that closes the wait only if this call opened it and nobody asked
+   * for one since. A wait another caller stands behind is theirs to close, so its time-out still
+   * ends a request that never answers.
+   */
+  showOwnDataWait(visible = true): () => void {
+    let ask = -1;
+    const show = (): void => {
+      const opens = !this.getStageView('DataWaitView');
+      this.showDataWait(visible);
+      if (opens) ask = this.dataWaitAsks;
+    };
+    if (!this.waitsForGameCode(show)) show();
+    const close = (): void => {
+      if (this.waitsForGameCode(close)) return;
+      if (ask === this.dataWaitAsks) this.closeDataWait();
+    };
+    return close;
   }
 
   /**

@@ -35,9 +35,9 @@ export const loginOpeners: LoginOpeners & ThisType<GameModule> = {
   showNotice(): void {
     const url = FeatureRegistry.getController('SDKManage')?.getGameNoticeUrl();
     if (!url) return;
-    this.showDataWait(true);
+    const closeWait = this.showOwnDataWait(true);
     this.http().sendRequestByJsonp(url, null, Handler.create(this, (body: string) => {
-      this.closeDataWait();
+      closeWait();
       if (!body) return;
       let parsed: { [key: string]: unknown } | null;
       try {

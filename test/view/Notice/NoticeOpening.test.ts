@@ -124,3 +124,50 @@ describe('login notice on the road to the game server', () => {
     expect(notices()).toBe(1);
   });
 });
+
+describe('the notice\'s wait beside the login chain\'s', () => {
+  /** Holds the notice's reply until the test answers it. */
+  function heldReply(): () => void {
+    let answer: (() => void) | null = null;
+    vi.mocked(HttpUtil.getInstance().sendRequestByJsonp).mockImplementation((_url, _data, handler) => {
+      answer = () => void handler?.runWith(BODY);
+    });
+    return () => answer!();
+  }
+
+  const waiting = () => Engine.stage.getChildByName('DataWaitView') !== null;
+  const timeOutPrompt = () => (Engine.stage.getChildByName('CommonTopTips') as unknown as { label_tips?: { text: string } } | null)?.label_tips?.text;
+
+  beforeEach(() => {
+    LoginManage.reset();
+    GameData.getInstance().GAME_CID = 7;
+  });
+
+  it.each<[string, (module: GameModule) => void, (module: GameModule) => void, boolean]>([
+    ['alone: its reply closes the wait it opened', () => undefined, () => undefined, false],
+    ['over the chain\'s wait: the reply leaves it standing', (m) => m.showDataWait(false), () => undefined, true],
+    ['with the chain asking after it: the reply leaves the chain\'s wait', () => undefined, (m) => m.showDataWait(false), true],
+  ])('%s', (_name, before, after, stands) => {
+    const answer = heldReply();
+    const module = GameModule.getInstance();
+    before(module);
+    module.showNotice();
+    after(module);
+    expect(waiting()).toBe(true);
+    answer();
+    expect(waiting()).toBe(stands);
+    expect(notices()).toBe(1);
+  });
+
+  it('a chain that never answers still meets its time-out after the notice came', () => {
+    const answer = heldReply();
+    const module = GameModule.getInstance();
+    module.showDataWait(false);
+    module.showNotice();
+    answer();
+    Engine.stage.getChildByName('NoticeView')!.removeSelf();
+    engine.advance(50_000);
+    expect(waiting()).toBe(false);
+    expect(timeOutPrompt()).toBe('等待超时，请检查网络');
+  });
+});
