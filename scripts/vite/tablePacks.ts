@@ -11,11 +11,10 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { CONFIG_TABLES } from '../../src/common/ConfigTables.js';
+import { CONFIG_TABLES, PICTURE_NAMES_TABLE } from '../../src/common/ConfigTables.js';
 import { TABLES_OUT } from './shippedTables.js';
 import { PackedFile } from '../../src/engine/loader/PackedFile.js';
 import { LOGIN_TABLES, LOGIN_GROUP_TABLE } from '../../src/manage/data/TableCatalogue.js';
-import { PICTURE_NAMES_TABLE } from '../../src/common/TableArtNames.js';
 
 /** The load groups whose tables are packed, each with its tables' paths in load order. */
 export const PACKED_GROUPS: Readonly<Record<string, readonly string[]>> = {

@@ -1,5 +1,6 @@
 import { captionKey } from '../engine/art/ArtCaptions';
 import { contentRows } from '../manage/data/PartedRows';
+import { PICTURE_NAMES_TABLE } from './ConfigTables';
 
 /**
  * Which names the shipped tables give each picture: a row's Chinese name goes on every picture its
@@ -127,12 +128,12 @@ export function pictureNameClashes(named: ReadonlyMap<string, readonly PictureNa
 export const CAPTION_TABLES: readonly string[] = [...new Set<string>([...NAMED_TABLES, 'palace', 'hero_exchange'])];
 
 /**
- * The table the table build writes beside the others with every picture's name ready, one row a
- * picture (`picture`: its resource path without extension; `name`), made from the same rows by the
- * same walk as a set without it has its names worked out (`TableCaptionNames`). Nothing but the
- * captions reads it.
+ * The table the table build writes beside the others with every picture's name ready
+ * (`PICTURE_NAMES_TABLE`), one row a picture (`picture`: its resource path without extension;
+ * `name`), made from the same rows by the same walk as a set without it has its names worked out
+ * (`TableCaptionNames`). Nothing but the captions reads it.
  */
-export const PICTURE_NAMES_TABLE = 'picture_names';
+export { PICTURE_NAMES_TABLE };
 
 /** One row of `PICTURE_NAMES_TABLE`. */
 export interface PictureNameRow {
