@@ -143,7 +143,7 @@ addParsers(HeroTableParsers, {
     'hero_bg', 'sort_id', 'story_id', 'talk', ['fish_talk', 'fishing_talk'], ['group_id', 'groupId'], 'fetter_id',
     'skill_id', 'talent_limit', 'skill_limit', 'sj', 'source', 'judgement', 'frag_amount', 'hero_talk',
   ]),
-  initLevelPropData: byKey(LevelPropData, 'levelPropDatas', 'level', [
+  initLevelPropData: byKeyOnReach(LevelPropData, 'levelPropDatas', 'level', 'config/level_prop.json', [
     'level', 'hero_exp', 'hero_skill_cost', 'hero_seat', 'hero_friends_seat', 'player_level', 'baby_place',
     'wife_skill_cost_1', 'wife_skill_cost_2', 'wife_skill_cost_3', 'wife_skill_cost_4', 'wife_skill_cost_5',
     'wife_skill_cost_6', 'relieve_common_cost', 'relieve_diamond_cost', 'visit_cost',

@@ -90,7 +90,9 @@ export class HeroTables {
 
   /** The ladder values of that level. */
   getLevelPropData(this: DataManage, level: number | string): LevelPropData | null {
-    return this.levelPropDatas.find((r) => sameId(r.level, level)) || notFound('找不到等级数据，等级id:', level);
+    // filed by their level: the record under it is the one a walk for the level finds first
+    const record = this.levelPropDatas.get(level);
+    return (record !== undefined && sameId(record.level, level) ? record : null) || notFound('找不到等级数据，等级id:', level);
   }
 
   /** The talent of that id. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { itAnswersNullWithOneLine, tableFixture } from './tableFixtures';
+import { TableCells } from '../../../src/manage/data/TableCells';
 
 const fx = tableFixture();
 
@@ -34,6 +35,31 @@ describe('hero roster', () => {
     expect(fx.store.getHeroQuality('4').map((h) => h.id)).toEqual([10000]);
     expect(fx.store.getHeroQuality(3)).toEqual([]);
     expect(fx.log.lines).toEqual([]);
+  });
+});
+
+describe('level ladder', () => {
+  // levels unlike the rows' places, a repeated level, a fractional one
+  const ROWS = [
+    { level: 3, hero_exp: 300, hero_seat: 2 },
+    { level: 1, hero_exp: 100, hero_seat: 1 },
+    { level: 3, hero_exp: 333, hero_seat: 4 },
+    { level: 7.5, hero_exp: 750 },
+  ];
+
+  it.each<[string, number | string, number | null]>([
+    ['a level', 1, 100],
+    ['a level as numeric text', '1', 100],
+    ['a repeated level, its later row', 3, 333],
+    ['a fractional level, its own row', 7.5, 750],
+    ['the whole level under a fractional one', 7, null],
+    ['a fraction of a level its rows hold whole', 1.5, null],
+  ])('finds %s as a walk of its rows does', (_, level, exp) => {
+    fx.store.initLevelPropData(ROWS);
+    // asked before any walk has made the records, then walked
+    const found = fx.store.getLevelPropData(level)?.hero_exp ?? null;
+    const walked = fx.store.levelPropDatas.find((r) => TableCells.sameId(r.level, level))?.hero_exp ?? null;
+    expect([found, walked]).toEqual([exp, exp]);
   });
 });
 
