@@ -5,6 +5,7 @@
  * tables (and the catalogue the list is checked against) arrive, so the names stand here.
  */
 export const DEFERRED_LIST_FIELDS: readonly string[] = [
+  'randomNamaDatas',
   'activitySpecialDatas',
   'buffDatas',
   'transactionDatas',

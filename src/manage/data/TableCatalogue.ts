@@ -159,16 +159,17 @@ export const UNREAD_TABLES: readonly string[] = [
 
 /**
  * The tables the road from the loading screen to the mansion reads: the loading tips, the role's
- * creation, the player's first replies (heroes, bag, wives), the mansion with its strip, rank, task
- * and decorations, and the guide with its story. The loading pass indexes these; every other table
- * keeps its parsed rows and is indexed on the first read of its collection, as nothing needs it
- * before. (The campaign and the reward templates make their records on first lookup by themselves.)
+ * creation (but for its random names, which its screen reads when it opens), the player's first
+ * replies (heroes, bag, wives), the mansion with its strip, rank, task and decorations, and the
+ * guide with its story. The loading pass indexes these; every other table waits, as its rows or
+ * unparsed as the packed file sends it, and is indexed on the first read of its collection, as
+ * nothing needs it before. (The campaign and the reward templates make their records on first
+ * lookup by themselves.)
  */
 export const LOGIN_TABLES: ReadonlySet<string> = new Set([
   'config/sys_cfg.json',
   'config/tips.json',
   'config/head.json',
-  'config/sys_role_rand_name.json',
   'config/resource.json',
   'config/language.json',
   'config/hero.json',

@@ -17,6 +17,8 @@ const TABLES: Record<string, unknown[]> = {
   'config/hero_star.json': [{ hero_id: 10002, star: 2, item: [7] }, { hero_id: 10001, star: 1, item: [3] }],
   'config/rewards.json': [{ id: 12, count: 1, type: 1, num: 1, type1: 2, id1: 70001, count1: 5, prob1: 100 }, { id: 4, count: 0, type: 2, num: 0 }],
   'config/language.json': [{ id: 1, zh: '一' }, { id: 5, zh: '五' }],
+  // read when the role's creation screen opens, not on the road to the mansion
+  'config/sys_role_rand_name.json': [{ a: '李', b: '逍遥' }, { a: '赵', b: '灵儿' }],
 };
 
 /** The bytes of a text, as the packed file keeps a stretch of its tail. */
@@ -41,6 +43,7 @@ function answers(store: DataManage): unknown {
     reward: store.getRewardData(12)?.rewards.map((r) => [r.id, r.num]),
     rewards: store.rewardsDatas.map((r) => r.id),
     language: store.getLanguage(5),
+    names: store.randomNamaDatas.map((r) => `${r.a ?? ''}${r.b ?? ''}`),
   };
 }
 
@@ -53,7 +56,7 @@ describe('tables sent as text', () => {
     try {
       const parsed = answers(storeOf((rows) => rows));
       expect(answers(storeOf(as))).toEqual(parsed);
-      expect(parsed).toMatchObject({ talents: [[3, expect.anything()], [9, expect.anything()]], talent3: 30, byType: 1, reward: [[70001, 5]], language: '五' });
+      expect(parsed).toMatchObject({ talents: [[3, expect.anything()], [9, expect.anything()]], talent3: 30, byType: 1, reward: [[70001, 5]], language: '五', names: ['李逍遥', '赵灵儿'] });
       expect(log.lines).toEqual([]);
     } finally {
       log.restore();
@@ -63,17 +66,19 @@ describe('tables sent as text', () => {
   it('are not parsed by the pass: a text that does not parse is told at the first read of its collection, the road\'s tables at the pass', () => {
     const log = new LogLines();
     try {
-      const broken = { ...TABLES, 'config/talent.json': [], 'config/rewards.json': [], 'config/language.json': [] };
+      const broken = { ...TABLES, 'config/talent.json': [], 'config/rewards.json': [], 'config/language.json': [], 'config/sys_role_rand_name.json': [] };
       const store = storeOf((rows) => ({ text: rows.length === 0 ? '[{' : JSON.stringify(rows) }), broken);
       // the texts of the login road are read with the pass, the others wait
       expect(log.lines.filter((line) => line.includes('配置表格式错误'))).toEqual(['配置表格式错误：config/language.json']);
       expect(store.getFormationDataByType(2)?.formation_id).toBe(4);
       expect(store.getTalentData(3)).toBeNull();
       expect(store.getRewardData(12)).toBeNull();
+      expect(store.randomNamaDatas).toEqual([]);
       expect(log.lines.filter((line) => line.includes('配置表格式错误'))).toEqual([
         '配置表格式错误：config/language.json',
         '配置表格式错误：config/talent.json',
         '配置表格式错误：config/rewards.json',
+        '配置表格式错误：config/sys_role_rand_name.json',
       ]);
     } finally {
       log.restore();
