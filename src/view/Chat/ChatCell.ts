@@ -48,6 +48,10 @@ export class ChatCell extends ChatCellUI {
     // Lines stream in and cells are refilled as the list scrolls: each new text would otherwise be a
     // texture drawn and uploaded of its own.
     for (const label of [this.label_name, this.label_time, this.label_content]) label.sharedGlyphs = true;
+    // A draw group of its own: a busy channel refills and moves a screenful of rows a frame, and a
+    // row moved inside the list's group had the renderer place each of its thirty-odd parts again
+    // and pack their corners anew; moved as a group, only its own place changes.
+    this.drawGroup = true;
   }
 
   updata(line: ChatLine): void {
