@@ -198,7 +198,13 @@ const DECIMAL_WHOLE = /^(?:0|-?[1-9]\d{0,15})$/;
  * ("0x7D4", " 2004 ", "2004.0", [2004]) do not, so they can never act as a command.
  */
 function wholeNumber(value: unknown, orText: boolean): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  // Every message the server writes carries plain numbers: the rest is apart, so that this stays a
+  // check or two wherever the message road is compiled.
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  return otherWholeNumber(value, orText);
+}
+
+function otherWholeNumber(value: unknown, orText: boolean): number | null {
   if (orText && typeof value === 'string' && DECIMAL_WHOLE.test(value)) {
     const n = Number(value);
     return Number.isSafeInteger(n) ? n : null;
