@@ -167,16 +167,33 @@ interface GameRun {
   tasks: Array<{ start: number; ms: number }>;
 }
 
+/** What the page shows and has seen: the stage's named screens, the watcher's marks, the page's handle. */
+function pageState(page: Page): Promise<string> {
+  return page
+    .evaluate(() => {
+      const w = window as unknown as { __startup?: { seen: Record<string, unknown> }; __quorvellinFramework?: { GameModule?: { getInstance(): { getStageView(n: string): unknown } } } };
+      const gm = w.__quorvellinFramework?.GameModule?.getInstance();
+      const names = ['GameLoginWnd', 'GameLoginAccountWnd', 'DataWaitView', 'CommonTopTips', 'MainScene', 'StoryView'];
+      return JSON.stringify({ at: Math.round(performance.now()), handle: !!gm, seen: w.__startup?.seen ?? null, onStage: gm ? names.filter((n) => gm.getStageView(n)) : null });
+    })
+    .catch((e: unknown) => `unreadable (${String(e)})`);
+}
+
 async function gameRun(browser: Browser, url: string): Promise<GameRun> {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => {
-      const s = (window as unknown as { __startup?: { seen: Record<string, unknown> } }).__startup;
-      return !!s && typeof s.seen.GameLoginWnd === 'number' && typeof s.seen.MainScene === 'number';
-    }, undefined, { timeout: 60_000, polling: 100 });
+    await page
+      .waitForFunction(() => {
+        const s = (window as unknown as { __startup?: { seen: Record<string, unknown> } }).__startup;
+        return !!s && typeof s.seen.GameLoginWnd === 'number' && typeof s.seen.MainScene === 'number';
+      }, undefined, { timeout: 60_000, polling: 100 })
+      .catch(async (e: unknown) => {
+        // a round that never gets there is rare: say where the page stood, so the next one can be read
+        throw new Error(`${String(e)}\n  the page then: ${await pageState(page)}`);
+      });
     const r = (await page.evaluate('window.__startup')) as { seen: Record<string, number>; tasks: Array<{ start: number; ms: number }> };
     const byVerify = (await page.evaluate(BY_VERIFY)) as number | null;
     const byMansionAsk = (await (await page.waitForFunction(BY_MANSION_ASK, undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
