@@ -449,6 +449,11 @@ describe('Panel scrolling', () => {
     });
     return { panel, rows };
   };
+  /** The bar's thumb, drawn over its track in the bar's own drawing: its place and length. */
+  const thumbOf = (bar: Panel['vScrollBar']) => {
+    const drawn = (bar as unknown as { content: Container }).content.children[1];
+    return [Math.round(drawn.y), Math.round(drawn.height)];
+  };
 
   const makePanel = () => {
     const panel = new Panel();
@@ -482,12 +487,7 @@ describe('Panel scrolling', () => {
   it('a vertical bar\'s thumb moves with the scroll at its size, and takes the share of the content shown as the content grows', () => {
     const { panel, rows } = longPanel();
     eng.stage.addChild(panel);
-    const bar = panel.vScrollBar;
-    // The thumb is drawn over the track, in the bar's own drawing.
-    const thumb = () => {
-      const drawn = (bar as unknown as { content: Container }).content.children[1];
-      return [Math.round(drawn.y), Math.round(drawn.height)];
-    };
+    const thumb = () => thumbOf(panel.vScrollBar);
     // 300 px shown of 3000: a thumb of 30 px, at the top, then at the foot.
     expect(thumb()).toEqual([0, 30]);
     panel.scrollTo(0, 2700);
@@ -518,10 +518,7 @@ describe('Panel scrolling', () => {
     const { panel, rows } = longPanel();
     eng.stage.addChild(panel);
     const bar = panel.vScrollBar;
-    const thumb = () => {
-      const drawn = (bar as unknown as { content: Container }).content.children[1];
-      return [Math.round(drawn.y), Math.round(drawn.height)];
-    };
+    const thumb = () => thumbOf(bar);
     expect(thumb()).toEqual([0, 30]);
     bar.visible = false;
     const sized = vi.spyOn(StandInArt, 'forSize');
