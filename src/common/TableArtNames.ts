@@ -164,14 +164,7 @@ export function pictureNameRows(source: PictureSource, rowsOfTable: (table: stri
  * passed over.
  */
 export function preparedPictureNames(content: unknown): Map<string, string> | null {
-  let rows = content;
-  if (typeof content === 'string') {
-    try {
-      rows = JSON.parse(content);
-    } catch {
-      return null;
-    }
-  }
+  const rows = contentRows(content);
   if (!Array.isArray(rows)) return null;
   const names = new Map<string, string>();
   for (const row of rows as unknown[]) {

@@ -23,8 +23,15 @@ export interface TextStretches {
 export function isPartedRows(content: unknown): content is PartedRows {
   if (content === null || typeof content !== 'object' || Array.isArray(content)) return false;
   const { text, partsOf, parts } = content as Partial<PartedRows>;
-  const readable = typeof text === 'string' || (typeof text === 'object' && text !== null && typeof text.slice === 'function' && typeof text.length === 'number');
-  return readable && typeof partsOf === 'string' && Array.isArray(parts);
+  return isTextStretches(text) && typeof partsOf === 'string' && Array.isArray(parts);
+}
+
+/** Whether `text` can be read out by stretches: a string, or text kept as bytes. */
+function isTextStretches(text: unknown): text is TextStretches {
+  if (typeof text === 'string') return true;
+  if (typeof text !== 'object' || text === null) return false;
+  const { slice, length } = text as Partial<TextStretches>;
+  return typeof slice === 'function' && typeof length === 'number';
 }
 
 /**
@@ -65,8 +72,7 @@ export interface TableText {
 /** Whether `content` is a table sent as text, as the loader hands out a member of the packed file's tail that is not sent in parts. */
 export function isTableText(content: unknown): content is TableText {
   if (content === null || typeof content !== 'object' || Array.isArray(content) || isPartedRows(content)) return false;
-  const { text } = content as Partial<TableText>;
-  return typeof text === 'string' || (typeof text === 'object' && text !== null && typeof text.slice === 'function' && typeof text.length === 'number');
+  return isTextStretches((content as Partial<TableText>).text);
 }
 
 /**
