@@ -71,23 +71,27 @@ export class HubScenery {
    * Each colour's shapes go in one run (bars and floor lines as the rectangles and bands their
    * strokes cover): a dozen and a half instructions built in the mansion's first frame, where a shape
    * each made over ninety. Runs keep the order of colours wherever shapes of two colours overlap.
+   * The frames of the windows and lanterns are filled shapes under their panes, as the scenery's
+   * other outlines are (see `framed`), and the roof, wall and floor bands cover the whole box between
+   * them, with no ground under them that no pixel of the hall shows but every frame would fill.
    */
   static hall(g: Sprite['graphics'], w: number, h: number): void {
     const windows = steps(120, w, 380);
     const lanterns = steps(300, w, 380);
     const pillars = steps(40, w, 380);
-    g.drawRect(0, 0, w, h, '#6b3322');
     g.drawRect(0, 0, w, 300, '#3b1d14');
     g.drawShapes(steps(0, w, 110).map((x) => rect(x, 0, 24, 300)), '#4e2718');
     g.drawRect(0, 320, w, 760, '#a65a36');
-    g.drawShapes(windows.map((x) => rect(x, 380, 220, 260)), '#f1d9a8', '#5a2a16', 10);
+    g.drawShapes(windows.map((x) => rect(x - 5, 375, 230, 270)), '#5a2a16');
+    g.drawShapes(windows.map((x) => rect(x + 5, 385, 210, 250)), '#f1d9a8');
     // The beam under the roof touches neither the windows nor the wall's first row: it joins their bars' run.
     const bars = windows.flatMap((x) => [1, 2, 3].flatMap((i) => [bar(x + i * 55, 380, x + i * 55, 640, 4), bar(x, 380 + i * 65, x + 220, 380 + i * 65, 4)]));
     g.drawShapes([rect(0, 280, w, 40), ...bars], '#8c4a2a');
     g.drawShapes(pillars.map((x) => rect(x, 320, 46, 880)), '#7a2418');
     g.drawShapes(pillars.map((x) => rect(x - 8, 1180, 62, 30)), '#4a1a10');
     g.drawShapes(lanterns.map((x) => bar(x, 300, x, 350, 3)), '#3b1d14');
-    g.drawShapes(lanterns.map((x): Shape => ['circle', x, 385, 36]), '#d8362a', '#7a1c12', 4);
+    g.drawShapes(lanterns.map((x): Shape => ['circle', x, 385, 38]), '#7a1c12');
+    g.drawShapes(lanterns.map((x): Shape => ['circle', x, 385, 34]), '#d8362a');
     g.drawShapes(lanterns.map((x) => rect(x - 10, 418, 20, 18)), '#e3b04b');
     g.drawRect(0, 1080, w, h - 1080, '#b9a68a');
     const rows = steps(1080, h, 90).map((y) => bar(0, y, w, y, 3));
@@ -100,7 +104,7 @@ export class HubScenery {
   static moonGate(g: Sprite['graphics'], w: number, h: number): void {
     const r = Math.min(w, h) / 2;
     g.drawRect(0, 0, w, h, '#caa46a');
-    g.drawCircle(w / 2, h / 2, r - 6, '#3f6b3a', '#7a4a22', 12);
+    framed(g, ['circle', w / 2, h / 2, r - 6], '#3f6b3a', '#7a4a22', 12);
     g.drawCircle(w / 2 - r / 3, h / 2 + r / 4, r / 3, '#5c8f4e');
     g.drawCircle(w / 2 + r / 4, h / 2 + r / 3, r / 4, '#79a65c');
   }
@@ -108,8 +112,8 @@ export class HubScenery {
   /** A decoration: a plain rounded piece of furniture or ornament. */
   static ornament(colour: string): (g: Sprite['graphics'], w: number, h: number) => void {
     return (g, w, h) => {
-      g.drawRoundRect(w * 0.1, h * 0.15, w * 0.8, h * 0.8, Math.min(w, h) / 6, colour, '#3a1c0c', 4);
-      g.drawRect(w * 0.25, h * 0.05, w * 0.5, h * 0.14, '#e3b04b', '#3a1c0c', 3);
+      framed(g, ['round', w * 0.1, h * 0.15, w * 0.8, h * 0.8, Math.min(w, h) / 6], colour, '#3a1c0c', 4);
+      framed(g, ['rect', w * 0.25, h * 0.05, w * 0.5, h * 0.14], '#e3b04b', '#3a1c0c', 3);
     };
   }
 
@@ -118,7 +122,7 @@ export class HubScenery {
     return (g, w, h) => {
       const cx = w / 2;
       g.drawPoly(0, 0, [cx - w * 0.35, h, cx + w * 0.35, h, cx + w * 0.18, h * 0.3, cx - w * 0.18, h * 0.3], robe, '#2b1a10', 4);
-      g.drawCircle(cx, h * 0.2, w * 0.16, '#f0cfa8', '#2b1a10', 3);
+      framed(g, ['circle', cx, h * 0.2, w * 0.16], '#f0cfa8', '#2b1a10', 3);
       g.drawRect(cx - w * 0.17, h * 0.05, w * 0.34, h * 0.07, '#1e1410');
     };
   }
@@ -147,7 +151,7 @@ export class HubScenery {
 
   /** A speech bubble's plate. */
   static bubble(g: Sprite['graphics'], w: number, h: number): void {
-    g.drawRoundRect(0, 0, w, h, Math.min(24, h / 2), '#fffaf0', '#7a4a22', 3);
+    framed(g, ['round', 0, 0, w, h, Math.min(24, h / 2)], '#fffaf0', '#7a4a22', 3);
   }
 
   /** A speech bubble's tail. */
@@ -158,7 +162,7 @@ export class HubScenery {
   /** A wooden nameplate with a name written on it. */
   static nameplate(name: string): (g: Sprite['graphics'], w: number, h: number, sprite: Sprite) => void {
     return (g, w, h, sprite) => {
-      g.drawRoundRect(0, 0, w, h, 10, '#5a2a16', '#e3b04b', 3);
+      framed(g, ['round', 0, 0, w, h, 10], '#5a2a16', '#e3b04b', 3);
       const label = new Label();
       label.text = name;
       label.font = 'huakangyuanti';
@@ -188,6 +192,34 @@ export class HubScenery {
   static image(box: Node, name: string): Image | null {
     return (box.getChildByName(name) as Image | null) ?? null;
   }
+}
+
+/** A rectangle, a rectangle with rounded corners of a radius, or a circle (x, y, radius). */
+type FramedShape =
+  | readonly ['rect', number, number, number, number]
+  | readonly ['round', number, number, number, number, number]
+  | readonly ['circle', number, number, number];
+
+/**
+ * A shape filled and outlined `lineWidth` wide along its edge, drawn as two filled shapes: the
+ * outline's outer edge in the line colour, the fill inside its inner edge. It covers the pixels a
+ * fill with a stroke covers, and a stroke's outline is built from its corners and curve segments in
+ * the frame that first shows it, several times a fill's cost.
+ */
+function framed(g: Sprite['graphics'], s: FramedShape, fill: string, line: string, lineWidth: number): void {
+  const half = lineWidth / 2;
+  if (s[0] === 'circle') {
+    g.drawCircle(s[1], s[2], s[3] + half, line);
+    if (s[3] > half) g.drawCircle(s[1], s[2], s[3] - half, fill);
+    return;
+  }
+  const [, x, y, w, h] = s;
+  const r = s[0] === 'round' ? s[5] : 0;
+  if (r > 0) g.drawRoundRect(x - half, y - half, w + lineWidth, h + lineWidth, r + half, line);
+  else g.drawRect(x - half, y - half, w + lineWidth, h + lineWidth, line);
+  if (w <= lineWidth || h <= lineWidth) return;
+  if (r > half) g.drawRoundRect(x + half, y + half, w - lineWidth, h - lineWidth, r - half, fill);
+  else g.drawRect(x + half, y + half, w - lineWidth, h - lineWidth, fill);
 }
 
 /** The points from `from` up to (not reaching) `to`, `step` apart. */

@@ -87,3 +87,42 @@ describe('painted places built in runs of one colour', () => {
     expect(wide.instructions).toBe(narrow.instructions);
   });
 });
+
+describe('outlined shapes painted as fills', () => {
+  const bounds = (paint: (g: Sprite['graphics']) => void) => {
+    const sprite = new Sprite();
+    paint(sprite.graphics);
+    const b = sprite.graphics.pixi.bounds;
+    const strokes = sprite.graphics.pixi.context.instructions.filter((i) => i.action === 'stroke').length;
+    return { box: [b.minX, b.minY, b.maxX, b.maxY].map((v) => Math.round(v * 100) / 100), strokes };
+  };
+
+  // Each painting beside the fill-and-stroke drawing of the same outline: the same pixels, and no
+  // outline left to build in the frame that shows it.
+  it.each([
+    { what: 'a bubble', paint: (g: Sprite['graphics']) => HubScenery.bubble(g, 300, 90), stroked: (g: Sprite['graphics']) => g.drawRoundRect(0, 0, 300, 90, 24, '#fffaf0', '#7a4a22', 3) },
+    { what: 'a nameplate', paint: (g: Sprite['graphics']) => HubScenery.nameplate('后院')(g, 150, 60, new Sprite()), stroked: (g: Sprite['graphics']) => g.drawRoundRect(0, 0, 150, 60, 10, '#5a2a16', '#e3b04b', 3) },
+    { what: 'a moon gate', paint: (g: Sprite['graphics']) => HubScenery.moonGate(g, 255, 405), stroked: (g: Sprite['graphics']) => g.drawRect(0, 0, 255, 405, '#caa46a').drawCircle(127.5, 202.5, 121.5, '#3f6b3a', '#7a4a22', 12) },
+    {
+      what: 'an ornament',
+      paint: (g: Sprite['graphics']) => HubScenery.ornament('#3f7f8c')(g, 110, 190),
+      stroked: (g: Sprite['graphics']) => g.drawRoundRect(11, 28.5, 88, 152, 110 / 6, '#3f7f8c', '#3a1c0c', 4).drawRect(27.5, 9.5, 55, 26.6, '#e3b04b', '#3a1c0c', 3),
+    },
+  ])('$what covers what its fill and outline covered, with no outline to build', ({ paint, stroked }) => {
+    const painted = bounds(paint);
+    expect(painted.box).toEqual(bounds(stroked).box);
+    expect(painted.strokes).toBe(0);
+  });
+
+  it('the hall outlines nothing and fills no ground that its bands cover', () => {
+    const hall = bounds((g) => HubScenery.hall(g, 1539, 1600));
+    expect(hall.strokes).toBe(0);
+    const sprite = new Sprite();
+    HubScenery.hall(sprite.graphics, 1539, 1600);
+    const whole = sprite.graphics.pixi.context.instructions.filter((i) => {
+      const r = (i.data as unknown as { path: { shapePath: { shapePrimitives: Array<{ shape: { x: number; y: number; width: number; height: number } }> } } }).path.shapePath.shapePrimitives;
+      return r.some((p) => p.shape.width >= 1539 && p.shape.height >= 1600);
+    });
+    expect(whole).toEqual([]);
+  });
+});
