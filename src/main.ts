@@ -21,6 +21,8 @@ import { fetchFirstScreensSlice, fetchMansionCode } from './manage/RoadAhead';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 import { FontLoading } from './engine/art/FontLoading';
+import { StandInsAhead } from './engine/art/StandInsAhead';
+import { MAIN_SCENE_FIRST_PICTURES } from './view/Main/MainScenePictures';
 
 /** How long the first screens' slice waits at most for the login window's slices before it is asked for. */
 const FIRST_SCREENS_SLICE_LATEST_MS = 3000;
@@ -38,10 +40,14 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 // asks for it, rather than a transfer after it; fetched only, it runs when the game's code loads it.
 // The mansion's code, the table parsers' and the masks' are asked for in the same wave: one round
 // trip on a slow link instead of three, each module still run in its turn.
+// While that code comes the page is idle: the mansion's fixed pictures are painted and uploaded
+// meanwhile, which its first frame did, until the code is in.
 FeatureRegistry.holdStartCode(() => {
   preloadCode(startCodeFiles());
   fetchMansionCode();
-  return import('./manage/GameFramework').then((game) => () => game.startGame(new Set([registerLoginFeatures])));
+  const gameCode = import('./manage/GameFramework');
+  StandInsAhead.paint(MAIN_SCENE_FIRST_PICTURES, gameCode);
+  return gameCode.then((game) => () => game.startGame(new Set([registerLoginFeatures])));
 }, filesArrived);
 FeatureRegistry.onGameCodeFailed = showStartFailure;
 FeatureRegistry.onGameCodeIn = hideStartFailure;

@@ -53,6 +53,11 @@ export function addLaterPainters(painters: Partial<Record<LaterKind, KindPainter
   for (const [kind, paint] of Object.entries(painters) as Array<[LaterKind, KindPainter]>) laterPainters.set(kind, paint);
 }
 
+/** Whether the painter of a later kind has come. */
+export function hasLaterPainter(kind: LaterKind): boolean {
+  return laterPainters.get(kind) !== undefined;
+}
+
 /** Starts a drawing: whether it met a kind whose painter has not come is told by `missedPainter`. */
 export function startPainting(): void {
   missed = false;

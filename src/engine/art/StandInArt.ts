@@ -9,7 +9,7 @@ import { FontLoading } from './FontLoading';
 import { Texture } from '../display/Texture';
 import { PaintOnUpload } from '../display/PaintOnUpload';
 import { drawCaption, roundRect, type Ctx } from './ArtPen';
-import { addLaterPainters, missedPainter, paintLater, startPainting, type KindPainter, type LaterKind, type StripFrame } from './LaterPainters';
+import { addLaterPainters, hasLaterPainter, missedPainter, paintLater, startPainting, type KindPainter, type LaterKind, type StripFrame } from './LaterPainters';
 import { barColour, drawBadge, drawBar, drawButton, drawFrame, drawGlyph, drawIcon, drawSelect, drawTitle, isHeadPath, isMedalPath, shadeAlpha, stateLook, type StateLook } from './PlateArt';
 import { drawResized, panelWritesCaption, PANEL_GRID, PANEL_MIN_SKEWED, PANEL_SLICED_SIDE, PANEL_STEP, resizedAs, shapedAs, type Resized, type StandInGrid } from './ResizedArt';
 
@@ -109,6 +109,11 @@ function canvasTexture(width: number, height: number, scale: number): { canvas: 
   const canvas = StandInArt.createCanvas(pw, ph);
   return { canvas, texture: scale === 1 ? Texture.fromCanvas(canvas) : Texture.fromCanvas(canvas, scale, width, height) };
 }
+
+/** The kinds painted whole by a painter that comes with the game's code. */
+const LATER_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['band', 'background', 'check', 'plate', 'toggle', 'portrait', 'numbers', 'switch', 'chest', 'banner', 'building', 'effect', 'table', 'cloud', 'knob']);
+
+const isLaterKind = (kind: ArtKind): kind is ArtKind & LaterKind => LATER_KINDS.has(kind);
 
 /** The kinds whose one drawing already holds a clip's frames: a switch's off and on, the ten digits. */
 const STRIP_KINDS: ReadonlySet<ArtKind> = new Set<ArtKind>(['switch', 'numbers']);
@@ -249,6 +254,19 @@ export class StandInArt {
    */
   static gridOf(t: Texture): StandInGrid | null {
     return StandInArt.grids.get(t) ?? null;
+  }
+
+  /**
+   * Whether the drawing of a path as it is asked for with no options would be painted whole now:
+   * the painter of its kind has come and the characters of its caption are in. Painted before, it
+   * would be painted again when they come.
+   */
+  static paintsNow(path: string): boolean {
+    const kind = artKindOf(path);
+    const later = kind === 'icon' && isHeadPath(path) ? 'head' : kind === 'badge' && isMedalPath(path) ? 'medal' : isLaterKind(kind) ? kind : null;
+    if (later && !hasLaterPainter(later)) return false;
+    const caption = ArtCaptions.captionOf(path);
+    return !caption || FontLoading.ready(caption, true);
   }
 
   /** Whether a texture is drawn stand-in art rather than a loaded file. */
@@ -446,6 +464,7 @@ export class StandInArt {
 
   private static drawKind(ctx: Ctx, kind: ArtKind, path: string, seed: number, w: number, h: number, look: StateLook, caption: string | null, frame: StripFrame, lightLabel = false): void {
     const accent = ArtTheme.accents[seed % ArtTheme.accents.length];
+    if (isLaterKind(kind)) return paintLater(kind, ctx, { path, seed, w, h, caption, accent, frame, look, lightLabel });
     const glyph = glyphOf(path);
     switch (kind) {
       case 'blank':
@@ -492,22 +511,6 @@ export class StandInArt {
         ctx.fillStyle = 'rgba(90,70,52,0.75)';
         ctx.fillRect(0, 0, w, h);
         return;
-      case 'band':
-      case 'background':
-      case 'check':
-      case 'plate':
-      case 'toggle':
-      case 'portrait':
-      case 'numbers':
-      case 'switch':
-      case 'chest':
-      case 'banner':
-      case 'building':
-      case 'effect':
-      case 'table':
-      case 'cloud':
-      case 'knob':
-        return paintLater(kind, ctx, { path, seed, w, h, caption, accent, frame, look, lightLabel });
     }
   }
 }

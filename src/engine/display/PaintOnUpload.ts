@@ -16,6 +16,8 @@ const painters = new WeakMap<TextureSource, UploadPainter>();
 const uploaded = new WeakSet<TextureSource>();
 /** Whether the page's renderer takes such canvases: a WebGL one, once told how. */
 let live = false;
+/** That renderer, while it is live. */
+let liveRenderer: Renderer | null = null;
 /** The resolution the live renderer draws the page at (1 without one). */
 let resolution = 1;
 const resolutionListeners = new Set<() => void>();
@@ -104,6 +106,7 @@ export const PaintOnUpload = {
   /** Tells the module the renderer that draws the page: a WebGL one takes canvases painted on upload. */
   use(renderer: Renderer): void {
     live = renderer.type === RendererType.WEBGL;
+    liveRenderer = live ? renderer : null;
     if (!live) return;
     (renderer.texture as unknown as { _uploads: Record<string, unknown> })._uploads[PAINT_ON_UPLOAD] ??= paintThenUpload;
     resolution = renderer.resolution > 0 ? renderer.resolution : 1;
@@ -124,6 +127,7 @@ export const PaintOnUpload = {
   /** Leaves the renderer: canvases are painted at once again. */
   reset(): void {
     live = false;
+    liveRenderer = null;
     resolution = 1;
     scratch.clear();
   },
@@ -163,6 +167,18 @@ export const PaintOnUpload = {
    */
   shown(source: TextureSource): boolean {
     return painters.has(source) && uploaded.has(source);
+  },
+
+  /**
+   * Uploads a source that waits for its upload now, outside any frame (painted then, as at a frame's
+   * upload): the frame that first shows it finds it uploaded. False where no live renderer takes it.
+   */
+  uploadNow(source: TextureSource): boolean {
+    if (!liveRenderer || !painters.has(source)) return false;
+    if (uploaded.has(source)) return true;
+    // the renderer's own first upload of a source, the one its first drawing would have made
+    liveRenderer.texture.initSource(source);
+    return true;
   },
 
   /** Gives a source that waits its own canvas, painted now (once); nothing for one painted already. */

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RendererType, type Renderer, type TextureSource } from 'pixi.js';
+import { setupEngine, type TestEngine } from '../../helpers/engine';
+import { PaintOnUpload } from '../../../src/engine/display/PaintOnUpload';
+import { StandInArt } from '../../../src/engine/art/StandInArt';
+import { StandInsAhead, drawingAhead, type PictureAhead } from '../../../src/engine/art/StandInsAhead';
+import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
+import { SCENE_PAINTERS } from '../../../src/engine/art/SceneArt';
+
+interface Upload {
+  upload(source: unknown, glTexture: unknown, gl: unknown, webGLVersion: number): void;
+}
+
+/**
+ * A WebGL renderer as far as the painting sees one: `initSource` makes a source's texture and
+ * uploads it the first time, as the renderer does on the first frame that draws it. Each upload is
+ * recorded with the picture the context was given.
+ */
+function liveRenderer(): { uploaded: TextureSource[]; given: HTMLCanvasElement[] } {
+  const uploads: Record<string, Upload> = {};
+  const uploaded: TextureSource[] = [];
+  const given: HTMLCanvasElement[] = [];
+  const take = (image: HTMLCanvasElement, w: number, h: number): void => {
+    const copy = StandInArt.createCanvas(w, h);
+    copy.getContext('2d')!.drawImage(image, 0, 0, w, h, 0, 0, w, h);
+    given.push(copy);
+  };
+  const gl = {
+    texImage2D: (...a: unknown[]) => take(a[8] as HTMLCanvasElement, a[3] as number, a[4] as number),
+    texSubImage2D: (...a: unknown[]) => take(a[8] as HTMLCanvasElement, a[4] as number, a[5] as number),
+  };
+  const renderer = {
+    type: RendererType.WEBGL,
+    texture: {
+      _uploads: uploads,
+      initSource(source: TextureSource) {
+        if (uploaded.includes(source)) return;
+        uploaded.push(source);
+        uploads[source.uploadMethodId].upload(source, { target: 0, width: -1, height: -1, internalFormat: 0, format: 0, type: 0 }, gl, 2);
+      },
+    },
+  } as unknown as Renderer;
+  PaintOnUpload.use(renderer);
+  return { uploaded, given };
+}
+
+const pixels = (c: HTMLCanvasElement) => Buffer.from(c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data);
+const sourceOf = (picture: PictureAhead) => drawingAhead(picture).pixi.source;
+/** A promise settled by hand: the screen's code coming in. */
+function codeComing(): { promise: Promise<void>; arrive: () => void } {
+  let arrive = (): void => undefined;
+  const promise = new Promise<void>((resolve) => (arrive = resolve));
+  return { promise, arrive };
+}
+
+const FRAME = 1000 / 60;
+let e: TestEngine;
+
+beforeEach(() => {
+  e = setupEngine();
+  StandInArt.clearCache();
+  ArtCaptions.clear();
+});
+
+afterEach(() => {
+  StandInArt.addPainters(SCENE_PAINTERS);
+  PaintOnUpload.reset();
+  ArtCaptions.clear();
+});
+
+describe('stand-ins painted and uploaded while a screen\'s code is on its way', () => {
+  it('uploads one picture an idle moment, in order, each painted as the screen shows it', () => {
+    const { uploaded, given } = liveRenderer();
+    ArtCaptions.register('ui/test/btn_hero.png', '门客');
+    const pictures: PictureAhead[] = ['ui/test/icon_coin.png', { path: 'ui/test/btn_hero.png', options: { shape: [128, 128] } }, { path: 'ui/test/img_word.png', size: [80, 40] }];
+    StandInsAhead.paint(pictures, codeComing().promise);
+    const counts: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      e.advance(FRAME);
+      counts.push(uploaded.length);
+    }
+    expect(counts).toEqual([1, 2, 3, 3]);
+    expect(uploaded).toEqual(pictures.map(sourceOf));
+    // the screen asks for the very drawings that were uploaded: its first frame uploads none of them
+    expect(pictures.map((p) => PaintOnUpload.shown(sourceOf(p)))).toEqual([true, true, true]);
+    // the button in its shown shape with its caption, not its natural drawing
+    expect([given[1].width, given[1].height]).toEqual([128, 128]);
+    expect(pixels(given[1]).equals(pixels(StandInArt.draw('ui/test/btn_hero.png', { caption: null }).canvas))).toBe(false);
+  });
+
+  it('stops once the code is in: what is left is neither made nor painted, the screen\'s own frame paints it', async () => {
+    const { uploaded } = liveRenderer();
+    const code = codeComing();
+    const ahead = StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png', 'ui/test/icon_c.png'], code.promise);
+    e.advance(FRAME);
+    code.arrive();
+    await code.promise;
+    e.advance(FRAME * 5);
+    expect([uploaded.length, ahead.waiting.length, StandInArt.wasDrawn('ui/test/icon_b.png'), StandInArt.wasDrawn('ui/test/icon_c.png')]).toEqual([1, 0, false, false]);
+  });
+
+  it('stops as well when the code fails to come', async () => {
+    const { uploaded } = liveRenderer();
+    const failed = Promise.reject(new Error('offline'));
+    StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png'], failed);
+    await failed.catch(() => undefined);
+    e.advance(FRAME * 3);
+    expect(uploaded.length).toBe(0);
+  });
+
+  it('leaves a picture whose kind\'s painter has not come, and paints it once, when it comes', () => {
+    const { uploaded } = liveRenderer();
+    // as before the game's code, which brings the scenery's painters
+    StandInArt.addPainters({ cloud: undefined });
+    let painted = 0;
+    const ahead = StandInsAhead.paint(['ui/test/img_clouds.png', 'ui/test/icon_gold.png'], codeComing().promise);
+    e.advance(FRAME * 6);
+    expect([uploaded, ahead.waiting]).toEqual([[sourceOf('ui/test/icon_gold.png')], ['ui/test/img_clouds.png']]);
+    StandInArt.addPainters({ cloud: (ctx, job) => (painted++, ctx.fillRect(0, 0, job.w, job.h)) });
+    e.advance(FRAME * 6);
+    expect([uploaded.includes(sourceOf('ui/test/img_clouds.png')), painted, ahead.waiting.length]).toEqual([true, 1, 0]);
+  });
+
+  it('does nothing where no renderer paints pictures at their upload', () => {
+    PaintOnUpload.reset();
+    const ahead = StandInsAhead.paint(['ui/test/icon_a.png'], codeComing().promise);
+    e.advance(FRAME * 3);
+    expect([StandInArt.wasDrawn('ui/test/icon_a.png'), ahead.waiting.length]).toEqual([false, 0]);
+  });
+});
