@@ -148,7 +148,7 @@ describe('Node tree', () => {
       ['a sprite drawing', () => { const s = new Sprite(); s.graphics.drawRect(0, 0, 10, 10, '#ff0000'); return s; }, 1],
       ['a circle', () => { const c = new Circle(); c.radius = 30; c.fillColor = '#ff0000'; return c; }, 1],
       ['a rectangle', () => { const r = new Rect(); r.size(50, 40); r.fillColor = '#00ff00'; return r; }, 1],
-      ['a label with a background', () => { const l = new Label(); l.text = '名字'; l.bgColor = '#000000'; l.size(80, 30); l.overflow = 'hidden'; return l; }, 2],
+      ['a clipped label with a background', () => { const l = new Label(); l.text = '江湖路远，后会有期'; l.bgColor = '#000000'; l.size(80, 30); l.overflow = 'hidden'; return l; }, 2],
       ['a node with a drawn mask', masked, 1],
       ['a scrolling list with its clip', list, 1],
     ])('%s', (_name, make, atLeast) => {

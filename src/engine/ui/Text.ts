@@ -407,7 +407,10 @@ export class Text extends UIComponent {
       this.deco.clear();
     }
     const clipped = (this.lookProps.overflow === 'hidden' || this.lookProps.overflow === 'scroll') && explicitW && explicitH;
-    if (clipped) {
+    // A clip is made only once the text runs past the box (a mask drawn and kept for a line that
+    // fits cut nothing, and cost the screen's first frame); once made it stays, so a line growing
+    // and shrinking by turns does not change the screen's draw list each time.
+    if (clipped && (this.clip || !this.insideBox(shown, tw, th, style, w, h))) {
       this.clip ??= host.addChild(new Graphics());
       // Drawn again only when the box changes: a clip drawn anew with every text (a counter, a
       // chat line) has the renderer list the whole screen's parts again.
@@ -424,6 +427,21 @@ export class Text extends UIComponent {
     }
     // A label that sizes itself keeps its anchor and its place (centerX, right ...) as its text changes.
     if (resized) this.measuredSizeChanged();
+  }
+
+  /**
+   * Whether all a drawn text's texture, laid out at its place, lies inside the box `w` x `h`: the
+   * renderer's text draws nothing outside its measured size and the padding around it. Glyph fields
+   * and bitmap fonts, whose glyphs may reach past the size, are never taken to fit.
+   */
+  private insideBox(shown: string, tw: number, th: number, style: TextStyle, w: number, h: number): boolean {
+    const field = this.field;
+    if (!(field instanceof PixiText)) return false;
+    if (!shown) return true;
+    const pad = style._getFinalPadding();
+    const x0 = field.x - pad;
+    const y0 = field.y - pad;
+    return x0 >= 0 && y0 >= 0 && x0 + Math.ceil(tw + 2 * pad) <= w && y0 + Math.ceil(th + 2 * pad) <= h;
   }
 
   /**

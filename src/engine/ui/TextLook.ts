@@ -322,12 +322,12 @@ const lineAdvances = new Map<string, number>();
 const PASSING_KEPT = 32;
 const passingSizes = new Map<string, { width: number; height: number; metrics: CanvasTextMetrics }>();
 
-type MeasuredCache = { has(key: string): boolean; delete(key: string): unknown };
+type MeasuredCache = { has(key: string): boolean; delete(key: string): unknown; set(key: string, value: CanvasTextMetrics): unknown };
 
 /** The renderer's cache of measured texts (a least-recently-used list), when it has one. */
 function measuredByRenderer(): MeasuredCache | undefined {
   const cache = (CanvasTextMetrics as unknown as { _measurementCache?: Partial<MeasuredCache> })._measurementCache;
-  return typeof cache?.has === 'function' && typeof cache.delete === 'function' ? (cache as MeasuredCache) : undefined;
+  return typeof cache?.has === 'function' && typeof cache.delete === 'function' && typeof cache.set === 'function' ? (cache as MeasuredCache) : undefined;
 }
 
 /** The keys the renderer keeps a measured text under, wrapped as its style says and unwrapped (see measureLines). */
@@ -467,7 +467,12 @@ export class TextLook {
     if (sum <= style.wordWrapWidth + 2 * style.fontSize + 0.05 * sum) {
       const line = CanvasTextMetrics.measureText(text, style, undefined, false);
       // A line's measured width is at least its advance, which is what the wrapping compares.
-      if (line.maxLineWidth <= style.wordWrapWidth) return line;
+      if (line.maxLineWidth <= style.wordWrapWidth) {
+        // Kept as the wrapped measurement too: the renderer draws the text, and reads its bounds, by
+        // that one, and would otherwise measure and wrap the line again for its texture.
+        measuredByRenderer()?.set(PIXI_KEYS[0](text, style), line);
+        return line;
+      }
       return CanvasTextMetrics.measureText(text, style);
     }
     // Wider than its box by far: the wrapping, which breaks it into characters and measures them one

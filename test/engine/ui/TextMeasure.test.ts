@@ -234,6 +234,8 @@ describe('a wrapped text that fits on one line', () => {
     const got = TextLook.metrics(text, style);
     const calls = core.mock.calls.length;
     core.mockRestore();
+    // Measured afresh by the wrapping, not served what the label's measuring kept for the renderer.
+    TextLook.forgetSizes();
     const wrapped = CanvasTextMetrics.measureText(text, style);
     if (measured > 0) expect(calls).toBe(measured);
     else expect(wrapped.lines.length).toBeGreaterThan(1);
@@ -243,18 +245,104 @@ describe('a wrapped text that fits on one line', () => {
   });
 });
 
+describe('a wrapped label whose text fits on one line', () => {
+  beforeEach(() => {
+    setupEngine();
+    TextLook.forgetSizes();
+  });
+
+  it('hands the renderer its measurement: the texture is drawn without measuring or wrapping the text again', () => {
+    const label = new ProbeLabel();
+    label.fontSize = 24;
+    label.width = 400;
+    label.wordWrap = true;
+    label.stroke = 2;
+    label.text = '有师门事务待掌门决策！';
+    label.validate();
+    const style = label.drawn.style;
+    const core = vi.spyOn(CanvasTextMetrics as unknown as { _measureTextCore: () => unknown }, '_measureTextCore');
+    const wrap = vi.spyOn(CanvasTextMetrics as unknown as { _wordWrap: () => unknown }, '_wordWrap');
+    const { frame, canvasAndContext } = CanvasTextGenerator.getCanvasAndContext({ text: label.drawn.text, style, resolution: 1 });
+    CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+    const drawnWith = CanvasTextMetrics.measureText(label.drawn.text, style);
+    expect([core.mock.calls.length, wrap.mock.calls.length]).toEqual([0, 0]);
+    core.mockRestore();
+    wrap.mockRestore();
+    const pad = style._getFinalPadding();
+    expect([frame.width, frame.height]).toEqual([Math.ceil(label.textWidth + 2 * pad), Math.ceil(label.textHeight + 2 * pad)]);
+    // And it is what the wrapping itself makes of the text.
+    TextLook.forgetSizes();
+    const fresh = CanvasTextMetrics.measureText(label.drawn.text, style);
+    expect({ lines: drawnWith.lines, width: drawnWith.width, height: drawnWith.height }).toEqual({ lines: fresh.lines, width: fresh.width, height: fresh.height });
+    expect(fresh.lines).toEqual(['有师门事务待掌门决策！']);
+  });
+});
+
+/** The rectangle the renderer's texture of a label's text covers, in the label's own coordinates. */
+function textureQuad(field: PixiText): { x0: number; y0: number; x1: number; y1: number } {
+  const { frame, canvasAndContext } = CanvasTextGenerator.getCanvasAndContext({ text: field.text, style: field.style, resolution: 1 });
+  CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+  const pad = field.style._getFinalPadding();
+  return { x0: field.x - pad, y0: field.y - pad, x1: field.x - pad + frame.width, y1: field.y - pad + frame.height };
+}
+
+/** A label of 24 px in a box of `w` x `h` that clips its text to the box, laid out with `text`. */
+function clippedLabel(w: number, h: number, text: string, look: { align?: string; valign?: string; stroke?: number } = {}): ProbeLabel {
+  const label = new ProbeLabel();
+  label.fontSize = 24;
+  label.size(w, h);
+  label.overflow = 'hidden';
+  label.align = look.align ?? 'left';
+  label.valign = look.valign ?? 'top';
+  label.stroke = look.stroke ?? 0;
+  label.text = text;
+  label.validate();
+  return label;
+}
+
 describe('a clipped label', () => {
   beforeEach(() => {
     setupEngine();
   });
 
-  it('keeps its clip drawing while only its text changes, and draws it again for a new box', () => {
-    const label = new ProbeLabel();
-    label.fontSize = 24;
-    label.size(200, 32);
-    label.overflow = 'hidden';
-    label.text = '第一句';
+  it.each([
+    { name: 'a short line at the top left', text: '第一句', w: 200, h: 40, clipped: false },
+    { name: 'a short line centred, stroked', text: '第一句', w: 200, h: 48, align: 'center', valign: 'middle', stroke: 3, clipped: false },
+    { name: 'a line longer than the box', text: '第三句：江湖路远，后会有期', w: 120, h: 40, clipped: true },
+    { name: 'a line right-aligned past the left edge', text: '第三句：江湖路远，后会有期', w: 120, h: 40, align: 'right', clipped: true },
+    { name: 'two lines in a box one line tall', text: '第一句\n第二句', w: 200, h: 40, clipped: true },
+    { name: 'a stroked line at the top left, its outline\'s room past the edges', text: '第一句', w: 200, h: 48, stroke: 3, clipped: true },
+    { name: 'an empty text', text: '', w: 200, h: 40, clipped: false },
+  ])('is masked only where its text runs past its box: $name', (c) => {
+    const label = clippedLabel(c.w, c.h, c.text, c);
+    const field = label.drawn;
+    const q = textureQuad(field);
+    // The renderer's own texture of the text, placed as drawn, tells whether anything lies outside.
+    expect(q.x0 < 0 || q.y0 < 0 || q.x1 > c.w || q.y1 > c.h).toBe(c.clipped);
+    if (c.clipped) {
+      expect(field.mask).toBeInstanceOf(Graphics);
+      const b = (field.mask as Graphics).getLocalBounds();
+      expect([b.minX, b.minY, b.maxX, b.maxY]).toEqual([0, 0, c.w, c.h]);
+    } else {
+      expect(field.mask ?? null).toBeNull();
+    }
+  });
+
+  it('gets its clip once its text grows past the box, and keeps it as the text shrinks again', () => {
+    const label = clippedLabel(120, 40, '第一句');
+    expect(label.drawn.mask ?? null).toBeNull();
+    label.text = '第三句：江湖路远，后会有期';
     label.validate();
+    const clip = label.drawn.mask as Graphics;
+    expect(clip).toBeInstanceOf(Graphics);
+    expect(clip.getLocalBounds().maxX).toBe(120);
+    label.text = '第二句';
+    label.validate();
+    expect(label.drawn.mask).toBe(clip);
+  });
+
+  it('keeps its clip drawing while only its text changes, and draws it again for a new box', () => {
+    const label = clippedLabel(200, 32, '第一句：江湖路远，后会有期，青山不改，绿水长流');
     const clip = label.drawn.mask as Graphics;
     let redrawn = 0;
     clip.context.on('update', () => redrawn++);
