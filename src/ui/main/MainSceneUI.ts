@@ -5,6 +5,9 @@ import type { Label } from '../../engine/ui/Label';
 import type { Button } from '../../engine/ui/Button';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import type { Node } from '../../engine/display/Node';
+import { UIBuilder } from '../../engine/ui/UIBuilder';
+import { AssetManifest } from '../../engine/loader/AssetManifest';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { HubBarsUI, hubStatusBar } from '../common/HubStatusBarUI';
@@ -26,52 +29,123 @@ function label(props: Record<string, string | number | boolean>): UINodeDesc {
  * figure stands at the hall's left edge, past the stage's left edge at the hall's first pan, and a
  * centred bubble would be cut there; lifted `bubbleLift` so it stays clear of its neighbour's.
  */
-function npc(field: string, name: string, x: number, y: number, w: number, h: number, skin: string, title: string, words: string, bubbleShift = 0, bubbleLift = 0): UINodeDesc {
+function npc(field: string, name: string, x: number, y: number, w: number, h: number, skin: string, title: string): UINodeDesc {
   return {
     type: 'Box',
     props: { var: field, name, runtime: 'game.BoxClickBounce', x, y, width: w, height: h },
     child: [
       sound(),
-      { type: 'Image', props: { name: 'figure', skin, x: w / 2, y: h, width: w, height: h, anchorX: 0.5, anchorY: 1 } },
+      painted({ type: 'Image', props: { name: 'figure', skin, x: w / 2, y: h, width: w, height: h, anchorX: 0.5, anchorY: 1 } }),
       {
         type: 'Image',
         props: { name: 'plate', skin: 'ui/main/bg_name.png', x: w - 40, y: 40, width: 60, height: 150, scaleX: 0.6, scaleY: 0.6, alpha: 0.8 },
         // As wide as a character of the plate's font, so each line holds its character whole.
         child: [label({ x: 6, y: 14, width: 48, fontSize: 40, leading: 4, align: 'center', wordWrap: true, text: title.split('').join('\n') })],
       },
-      {
-        type: 'Box',
-        props: { name: 'red_point_box', x: w / 2 + bubbleShift, y: -65 - bubbleLift, width: 300, height: 110, anchorX: 0.5, anchorY: 0.5, visible: false },
-        child: [
-          { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 300, height: 90, sizeGrid: '20,20,20,20' } },
-          { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: Math.max(10, 135 - bubbleShift), y: 86, width: 30, height: 24 } },
-          label({ x: 14, y: 10, width: 272, height: 72, fontSize: 24, color: '#5a3214', stroke: 0, wordWrap: true, text: words }),
-        ],
-      },
     ],
   };
 }
 
-/** A decoration slot: its shine behind, its picture in front. */
+/** A household figure's speech bubble (see `npc`), hidden until its red dot lights it. */
+function npcBubble(w: number, words: string, bubbleShift = 0, bubbleLift = 0): UINodeDesc {
+  return {
+    type: 'Box',
+    props: { name: 'red_point_box', x: w / 2 + bubbleShift, y: -65 - bubbleLift, width: 300, height: 110, anchorX: 0.5, anchorY: 0.5, visible: false },
+    child: [
+      { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 300, height: 90, sizeGrid: '20,20,20,20' } },
+      { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: Math.max(10, 135 - bubbleShift), y: 86, width: 30, height: 24 } },
+      label({ x: 14, y: 10, width: 272, height: 72, fontSize: 24, color: '#5a3214', stroke: 0, wordWrap: true, text: words }),
+    ],
+  };
+}
+
+/** A decoration slot: its picture (its shine, behind it, is one of the hidden parts). */
 function trimSlot(field: string, x: number, y: number, w: number, h: number): UINodeDesc {
   return {
     type: 'Box',
     props: { var: field, name: field, runtime: 'game.BoxClickBounce', x, y, width: w, height: h },
-    child: [
-      // Hidden until the decoration states say a slot can be upgraded.
-      { type: 'Image', props: { name: 'bg', skin: 'ui/main/img_trim_shine.png', x: -12, y: -12, width: w + 24, height: h + 24, visible: false } },
-      { type: 'Image', props: { name: 'img', skin: 'ui/main/img_trim_' + field.split('_')[1] + '.png', x: 0, y: 0, width: w, height: h } },
-    ],
+    child: [painted({ type: 'Image', props: { name: 'img', skin: 'ui/main/img_trim_' + field.split('_')[1] + '.png', x: 0, y: 0, width: w, height: h } })],
   };
+}
+
+/** A decoration slot's shine, hidden until the decoration states say the slot can be upgraded. */
+function trimShine(w: number, h: number): UINodeDesc {
+  return { type: 'Image', props: { name: 'bg', skin: 'ui/main/img_trim_shine.png', x: -12, y: -12, width: w + 24, height: h + 24, visible: false } };
 }
 
 function menuButton(field: string, name: string, skin: string, x: number): UINodeDesc {
   return {
     type: 'Button',
     props: { var: field, name, skin, stateNum: 1, x: x + 64, y: 74, width: 128, height: 128, anchorX: 0.5, anchorY: 0.5 },
-    child: [sound(true), { type: 'Image', props: { name: 'red_point_box', skin: 'ui/main/img_red_point.png', x: 111, y: 19, width: 30, height: 30, anchorX: 0.5, anchorY: 0.5, visible: false } }],
+    child: [sound(true)],
   };
 }
+
+/** A menu button's red dot, hidden until its red-dot type lights it. */
+const MENU_DOT: UINodeDesc = { type: 'Image', props: { name: 'red_point_box', skin: 'ui/main/img_red_point.png', x: 111, y: 19, width: 30, height: 30, anchorX: 0.5, anchorY: 0.5, visible: false } };
+
+/** The pictures the mansion paints where the build has none (the hall, the gate, the figures, the decorations). */
+const PAINTED = new WeakSet<UINodeDesc>();
+
+function painted(desc: UINodeDesc): UINodeDesc {
+  PAINTED.add(desc);
+  return desc;
+}
+
+/**
+ * The description with no path on the pictures the mansion paints that the build does not ship:
+ * given one, each would be made a stand-in, set up to be drawn and then dropped for its painting.
+ */
+function withoutMissingPictures(desc: UINodeDesc): UINodeDesc {
+  const skin = desc.props?.skin;
+  const drop = PAINTED.has(desc) && typeof skin === 'string' && !AssetManifest.ships(skin);
+  if (!drop && !desc.child) return desc;
+  const props = drop ? { ...desc.props } : desc.props;
+  if (drop) delete props!.skin;
+  return { ...desc, props, child: desc.child?.map(withoutMissingPictures) };
+}
+
+/** A hidden part of the layout: where it goes and what it is. */
+interface LaterPart {
+  /** The field of the node it goes into. */
+  host: string;
+  /** Put behind the host's other children rather than over them. */
+  behind?: boolean;
+  desc: UINodeDesc;
+}
+
+/**
+ * The layout's parts hidden at first (the figures' and the harem's bubbles, the decorations' shines,
+ * the menu's red dots and the strip's fold dot), each built into its host the first time it is asked
+ * for: most wait for a red dot or a state that may never come, and every one of them was built
+ * with the mansion and weighed on its opening.
+ */
+const LATER_PARTS: readonly LaterPart[] = [
+  { host: 'npc_asset', desc: npcBubble(203, '有众多门派事务待掌门打理！', 250, 120) },
+  { host: 'npc_affair', desc: npcBubble(234, '有师门事务待掌门决策！') },
+  { host: 'npc_seowon', desc: npcBubble(207, '冰冻三尺非一日之寒！') },
+  {
+    host: 'harem_box',
+    desc: {
+      type: 'Box',
+      props: { name: 'red_point_box', x: 147.5, y: 10, width: 295, height: 100, anchorX: 0.5, anchorY: 0.5, visible: false },
+      child: [
+        { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 295, height: 80, sizeGrid: '20,20,20,20' } },
+        { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: 132, y: 76, width: 30, height: 24 } },
+        label({ x: 10, y: 22, width: 275, height: 36, fontSize: 28, align: 'center', color: '#5a3214', stroke: 0, text: '恭迎掌门回府' }),
+      ],
+    },
+  },
+  { host: 'trim_mural_box', behind: true, desc: trimShine(300, 200) },
+  { host: 'trim_lamp_box', behind: true, desc: trimShine(110, 230) },
+  { host: 'trim_vase_box', behind: true, desc: trimShine(110, 190) },
+  { host: 'trim_chair_box', behind: true, desc: trimShine(180, 200) },
+  { host: 'trim_table_box', behind: true, desc: trimShine(260, 150) },
+  { host: 'trim_chop_box', behind: true, desc: trimShine(110, 70) },
+  { host: 'trim_censer_box', behind: true, desc: trimShine(80, 90) },
+  ...['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys'].map((host) => ({ host, desc: MENU_DOT })),
+  { host: 'box_home_btn', desc: { type: 'Image', props: { name: 'img_red', skin: 'ui/main/img_red_point.png', x: 66, y: -4, width: 28, height: 28, visible: false } } },
+];
 
 /** The mansion: the panned hall with its figures and decorations, the fixed status bar, strip, lines and menu. */
 export class MainSceneUI extends HubBarsUI {
@@ -91,7 +165,7 @@ export class MainSceneUI extends HubBarsUI {
                 type: 'Box',
                 props: { var: 'BoxContent', x: 0, y: 0, width: 1539, height: 1600, mouseThrough: true },
                 child: [
-                  { type: 'Image', props: { var: 'img_bg', skin: 'ui/icon/mansion/img_bg_level_2.png', x: 0, y: 0, width: 1539, height: 1600 } },
+                  painted({ type: 'Image', props: { var: 'img_bg', skin: 'ui/icon/mansion/img_bg_level_2.png', x: 0, y: 0, width: 1539, height: 1600 } }),
                   trimSlot('trim_mural_box', 430, 420, 300, 200),
                   trimSlot('trim_lamp_box', 180, 560, 110, 230),
                   trimSlot('trim_vase_box', 330, 780, 110, 190),
@@ -104,22 +178,13 @@ export class MainSceneUI extends HubBarsUI {
                     props: { var: 'harem_box', name: 'harem', runtime: 'game.BoxClickBounce', x: 587, y: 753, width: 295, height: 525 },
                     child: [
                       sound(),
-                      { type: 'Image', props: { name: 'gate', skin: 'ui/main/img_harem_gate.png', x: 20, y: 120, width: 255, height: 405 } },
-                      { type: 'Image', props: { name: 'brand', skin: 'ui/main/ui_brand.png', x: 147, y: 90, width: 150, height: 60, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3 } },
-                      {
-                        type: 'Box',
-                        props: { var: 'red_point_box_wife', name: 'red_point_box', x: 147.5, y: 10, width: 295, height: 100, anchorX: 0.5, anchorY: 0.5, visible: false },
-                        child: [
-                          { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 295, height: 80, sizeGrid: '20,20,20,20' } },
-                          { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: 132, y: 76, width: 30, height: 24 } },
-                          label({ x: 10, y: 22, width: 275, height: 36, fontSize: 28, align: 'center', color: '#5a3214', stroke: 0, text: '恭迎掌门回府' }),
-                        ],
-                      },
+                      painted({ type: 'Image', props: { name: 'gate', skin: 'ui/main/img_harem_gate.png', x: 20, y: 120, width: 255, height: 405 } }),
+                      painted({ type: 'Image', props: { name: 'brand', skin: 'ui/main/ui_brand.png', x: 147, y: 90, width: 150, height: 60, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3 } }),
                     ],
                   },
-                  npc('npc_asset', 'asset', 68, 870, 203, 490, 'ui/main/img_npc_asset.png', '执事', '有众多门派事务待掌门打理！', 250, 120),
-                  npc('npc_affair', 'affair', 401, 913, 234, 454, 'ui/main/img_npc_affair.png', '长老', '有师门事务待掌门决策！'),
-                  npc('npc_seowon', 'seowon', 1086, 978, 207, 384, 'ui/main/img_npc_seowon.png', '教头', '冰冻三尺非一日之寒！'),
+                  npc('npc_asset', 'asset', 68, 870, 203, 490, 'ui/main/img_npc_asset.png', '执事'),
+                  npc('npc_affair', 'affair', 401, 913, 234, 454, 'ui/main/img_npc_affair.png', '长老'),
+                  npc('npc_seowon', 'seowon', 1086, 978, 207, 384, 'ui/main/img_npc_seowon.png', '教头'),
                 ],
               },
             ],
@@ -144,7 +209,6 @@ export class MainSceneUI extends HubBarsUI {
                   sound(),
                   { type: 'Image', props: { skin: 'ui/main/bg_fold.png', x: 0, y: 0, width: 90, height: 56 } },
                   { type: 'Image', props: { var: 'img_home_btn', skin: 'ui/main/img_arrows.png', x: 45, y: 28, width: 36, height: 50, anchorX: 0.5, anchorY: 0.5, skewX: -90, skewY: -90 } },
-                  { type: 'Image', props: { var: 'img_red', skin: 'ui/main/img_red_point.png', x: 66, y: -4, width: 28, height: 28, visible: false } },
                 ],
               },
             ],
@@ -206,7 +270,6 @@ export class MainSceneUI extends HubBarsUI {
   trim_censer_box!: BoxClickBounce;
   trim_lamp_box!: BoxClickBounce;
   harem_box!: BoxClickBounce;
-  red_point_box_wife!: Box;
   npc_asset!: BoxClickBounce;
   npc_affair!: BoxClickBounce;
   npc_seowon!: BoxClickBounce;
@@ -217,7 +280,6 @@ export class MainSceneUI extends HubBarsUI {
   box_home_cell!: Box;
   box_home_btn!: BoxClickBounce;
   img_home_btn!: Image;
-  img_red!: Image;
   btn_city!: ButtonClickBounce;
   task_box!: Box;
   img_task_state!: Image;
@@ -230,6 +292,38 @@ export class MainSceneUI extends HubBarsUI {
   btn_shop!: Button;
   btn_welfare!: Button;
   btn_cardSys!: Button;
+
+  /** The harem entrance's bubble ("恭迎掌门回府"), built when first asked for. */
+  get red_point_box_wife(): Box {
+    return this.laterPart(this.harem_box, 'red_point_box') as Box;
+  }
+
+  /** The fold toggle's dot, built when first asked for. */
+  get img_red(): Image {
+    return this.laterPart(this.box_home_btn, 'img_red') as Image;
+  }
+
+  /**
+   * The hidden part `name` of the layout's node `host` (a bubble or red dot "red_point_box", a
+   * shine "bg", the fold dot "img_red"), built into it the first time it is asked for; null for a
+   * node or name that has none.
+   */
+  laterPart(host: Node | null | undefined, name: string): Node | null {
+    if (!host) return null;
+    const have = host.getChildByName(name);
+    if (have || host.destroyed) return have;
+    const fields = this as unknown as Record<string, unknown>;
+    const part = LATER_PARTS.find((p) => fields[p.host] === host && p.desc.props?.name === name);
+    if (!part) return null;
+    const node = UIBuilder.buildNode(part.desc, 'ui.main.MainSceneUI', this);
+    if (part.behind) host.addChildAt(node, 0);
+    else host.addChild(node);
+    return node;
+  }
+
+  override createView(desc: UINodeDesc): void {
+    super.createView(desc === MainSceneUI.uiView ? withoutMissingPictures(desc) : desc);
+  }
 }
 
 ClassUtils.regClass('ui.main.MainSceneUI', MainSceneUI);

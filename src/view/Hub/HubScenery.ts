@@ -24,7 +24,7 @@ export class HubScenery {
     // A picture the build does not ship never arrives: painted at once, its stand-in is never
     // drawn at the image's size nor shown.
     if (img.skin && !AssetManifest.ships(img.skin)) {
-      HubScenery.paintOver(img, paint);
+      HubScenery.paintInstead(img, paint);
       return;
     }
     const until = Engine.timer.currTimer + WATCH_MS;
@@ -40,7 +40,7 @@ export class HubScenery {
       }
       if (source && StandInArt.isStandIn(source)) {
         Engine.timer.clear(owner, check);
-        HubScenery.paintOver(img, paint);
+        HubScenery.paintInstead(img, paint);
         return;
       }
       if (Engine.timer.currTimer >= until) Engine.timer.clear(owner, check);
@@ -51,8 +51,8 @@ export class HubScenery {
     check();
   }
 
-  /** Drops the image's picture and puts the painting of its box in its place. */
-  private static paintOver(img: Image, paint: Painter): void {
+  /** Drops the image's picture and puts the painting of its box in its place, at once. */
+  static paintInstead(img: Image, paint: Painter): void {
     const w = img.width;
     const h = img.height;
     img.source = null;

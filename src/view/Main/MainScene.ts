@@ -136,26 +136,25 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     clipHeadToPlate(this.img_head, this.head_mask);
   }
 
-  /** Paints the hall, the gate, the figures and the decorations where the build has no pictures for them. */
+  /**
+   * Paints the hall, the gate, the figures and the decorations where the build has no pictures for
+   * them: at once where the layout left a picture unshipped without its path, else once one turns
+   * out missing. A hidden bubble is painted when it first shows.
+   */
   private paintScenery(): void {
-    HubScenery.paintWhenMissing(this, this.img_bg, HubScenery.hall);
-    const gate = HubScenery.image(this.harem_box, 'gate');
-    if (gate) HubScenery.paintWhenMissing(this, gate, HubScenery.moonGate);
-    const brand = HubScenery.image(this.harem_box, 'brand');
-    if (brand) HubScenery.paintWhenMissing(this, brand, HubScenery.nameplate('后院'));
-    // a hidden bubble is painted when it first shows: most wait for a red dot that may never come
-    for (const box of [this.red_point_box_wife, ...[this.npc_asset, this.npc_affair, this.npc_seowon].map((n) => n.getChildByName('red_point_box'))]) {
-      if (box?.visible) this.paintBubble(box);
-    }
+    const paint = (img: Image | null, painter: Parameters<typeof HubScenery.paintWhenMissing>[2]): void => {
+      if (!img) return;
+      if (img.skin) HubScenery.paintWhenMissing(this, img, painter);
+      else HubScenery.paintInstead(img, painter);
+    };
+    paint(this.img_bg, HubScenery.hall);
+    paint(HubScenery.image(this.harem_box, 'gate'), HubScenery.moonGate);
+    paint(HubScenery.image(this.harem_box, 'brand'), HubScenery.nameplate('后院'));
     const robes: Array<[Node, string]> = [[this.npc_asset, '#3f5f8a'], [this.npc_affair, '#6a4a8c'], [this.npc_seowon, '#8a3a2a']];
-    for (const [npc, robe] of robes) {
-      const figure = HubScenery.image(npc, 'figure');
-      if (figure) HubScenery.paintWhenMissing(this, figure, HubScenery.figure(robe));
-    }
+    for (const [npc, robe] of robes) paint(HubScenery.image(npc, 'figure'), HubScenery.figure(robe));
     const colours = ['#3f7f8c', '#8c5a2a', '#c9a25a', '#7a3a22', '#2f4f3f', '#b0702a', '#d8b04a'];
     Object.keys(TRIM_SLOTS).forEach((type, i) => {
-      const img = this.trimSlot(Number(type))?.getChildByName('img') as Image | null;
-      if (img) HubScenery.paintWhenMissing(this, img, HubScenery.ornament(colours[i % colours.length]));
+      paint(this.trimSlot(Number(type))?.getChildByName('img') as Image | null, HubScenery.ornament(colours[i % colours.length]));
     });
   }
 
@@ -325,15 +324,15 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     if (this.closed) return;
     this.haremPending = false;
     if (serverData) {
-      const bubble = this.red_point_box_wife;
-      Tween.clearAll(bubble);
       if ((Number(serverData.data?.status) || 0) > 0) {
+        const bubble = this.red_point_box_wife;
+        Tween.clearAll(bubble);
         this.paintBubble(bubble);
         bubble.visible = true;
         bubble.scale(1, 1);
         EffectUtils.loopScale(bubble, 800);
       } else {
-        bubble.visible = false;
+        this.removeRedPointBox(this.harem_box.getChildByName('red_point_box'));
       }
     }
     this.updateUserTrim();
@@ -365,14 +364,14 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
 
   // ---------------------------------------------------------------- red dots
 
-  /** The node a red-dot type lights, with whether it pulses. */
-  private redNode(type: number): [Node | null, boolean] {
+  /** The control whose red-dot node a red-dot type lights, with whether it pulses. */
+  private redHost(type: number): [Node | null, boolean] {
     switch (type) {
-      case redType.SEOWON: return [this.npc_seowon.getChildByName('red_point_box'), true];
-      case redType.ASSET: return [this.npc_asset.getChildByName('red_point_box'), true];
-      case redType.AFFAIR: return [this.npc_affair.getChildByName('red_point_box'), true];
-      case redType.OBJECTIVE: return [this.btn_objective.getChildByName('red_point_box'), false];
-      case redType.TASK: return [this.btn_task.getChildByName('red_point_box'), false];
+      case redType.SEOWON: return [this.npc_seowon, true];
+      case redType.ASSET: return [this.npc_asset, true];
+      case redType.AFFAIR: return [this.npc_affair, true];
+      case redType.OBJECTIVE: return [this.btn_objective, false];
+      case redType.TASK: return [this.btn_task, false];
       default: return [null, false];
     }
   }
@@ -389,9 +388,10 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
       this.initHomeBtnRedPoint(t, !!is_del);
       return;
     }
-    const [node, pulse] = this.redNode(t);
-    if (is_del) this.removeRedPointBox(node);
-    else this.setRedPointBox(node, pulse);
+    const [host, pulse] = this.redHost(t);
+    // A dot never lit is never built: clearing it has nothing to hide.
+    if (is_del) this.removeRedPointBox(host?.getChildByName('red_point_box'));
+    else this.setRedPointBox(this.laterPart(host, 'red_point_box'), pulse);
   }
 
   /** Shows a red-dot node; a lit one is left as it is. */
@@ -414,10 +414,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
 
   /** Hides the figures' bubbles and the harem bubble. */
   removeRedPointTween(): void {
-    this.removeRedPointBox(this.npc_seowon.getChildByName('red_point_box'));
-    this.removeRedPointBox(this.npc_asset.getChildByName('red_point_box'));
-    this.removeRedPointBox(this.npc_affair.getChildByName('red_point_box'));
-    this.removeRedPointBox(this.red_point_box_wife);
+    for (const host of [this.npc_seowon, this.npc_asset, this.npc_affair, this.harem_box]) this.removeRedPointBox(host.getChildByName('red_point_box'));
   }
 
   /** Hands a strip type to its cell's glow. */
@@ -506,7 +503,8 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     const shown = this.home_btn_box.y === STRIP_SHOWN_Y;
     const target = shown ? 30 - (this.home_btn_box.height - STRIP_SHOWN_Y) : STRIP_SHOWN_Y;
     if (!shown) {
-      this.img_red.visible = false;
+      const dot = this.box_home_btn.getChildByName('img_red');
+      if (dot) dot.visible = false;
       this.box_home_cell.visible = true;
       this.home_btn_effect.visible = true;
     }
@@ -532,7 +530,8 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
       this.img_home_btn.skewX = 90;
       this.img_home_btn.skewY = 90;
       data.menu_status = 1;
-      this.img_red.visible = this.checkRedStatus() === 1;
+      if (this.checkRedStatus() === 1) this.img_red.visible = true;
+      else if (this.box_home_btn.getChildByName('img_red')) this.img_red.visible = false;
       this.box_home_cell.visible = false;
       this.home_btn_effect.visible = false;
     }
@@ -608,14 +607,16 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     const slot = this.trimSlot(parseInt(String(type), 10));
     if (!slot) return;
     const img = slot.getChildByName('img') as Image | null;
-    const bg = slot.getChildByName('bg') as Image | null;
     const store = DataManage.getInstance();
     const row = store.getTrimData(Number(id), Number(level));
     const skin = row?.iconId !== undefined ? store.getResource(row.iconId) : null;
     if (img && skin) img.skin = skin;
+    // A shine never shown is never built: a slot that cannot be upgraded has none to hide.
+    const upgrade = Number(is_upgrade) === 1;
+    const bg = upgrade ? this.laterPart(slot, 'bg') : slot.getChildByName('bg');
     if (!bg) return;
     Tween.clearAll(bg);
-    if (Number(is_upgrade) === 1) {
+    if (upgrade) {
       bg.visible = true;
       bg.alpha = 1;
       this.trimFlash(bg, 0);

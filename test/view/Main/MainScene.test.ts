@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../../../src/engine/Engine';
 import { AssetManifest } from '../../../src/engine/loader/AssetManifest';
 import { Node } from '../../../src/engine/display/Node';
 import type { Image } from '../../../src/engine/ui/Image';
@@ -45,8 +46,10 @@ function open(): MainScene {
   return stageAs<MainScene>(f.module, 'MainScene')!;
 }
 
-const bubble = (s: MainScene, npc: 'npc_seowon' | 'npc_asset' | 'npc_affair') => s[npc].getChildByName('red_point_box')!;
-const dot = (s: MainScene, btn: 'btn_task' | 'btn_objective') => s[btn].getChildByName('red_point_box')!;
+// A hidden part is built the first time something shows it: one never lit is not there at all.
+const bubble = (s: MainScene, npc: 'npc_seowon' | 'npc_asset' | 'npc_affair') => s[npc].getChildByName('red_point_box');
+const dot = (s: MainScene, btn: 'btn_task' | 'btn_objective') => s[btn].getChildByName('red_point_box');
+const lit = (n: Node | null) => !!n && n.visible;
 
 function applyRed(types: number[]): void {
   f.dm.redData = types.slice();
@@ -62,7 +65,7 @@ describe('the household figures\' bubbles', () => {
     const s = open();
     f.advance(100);
     applyRed([type]);
-    const b = bubble(s, npc);
+    const b = bubble(s, npc)!;
     const bar = s.panel_mansion.hScrollBar;
     // The hall opens at its home pan (at the left end while the guide's first step runs); the
     // instructor stands past the stage's right edge there, and his bubble is seen once the hall is
@@ -79,14 +82,91 @@ describe('the household figures\' bubbles', () => {
   });
 });
 
+describe('the pictures the hall paints', () => {
+  afterEach(() => AssetManifest.install(null));
+
+  /** The hall's painted pictures: the hall, the gate, its nameplate, the figures and the decorations. */
+  const paintedImages = (s: MainScene): Image[] => [
+    s.img_bg,
+    ...['gate', 'brand'].map((n) => s.harem_box.getChildByName(n) as Image),
+    ...(['npc_asset', 'npc_affair', 'npc_seowon'] as const).map((n) => s[n].getChildByName('figure') as Image),
+    ...Object.values(TRIM_SLOTS).map((field) => s[field as 'trim_vase_box'].getChildByName('img') as Image),
+  ];
+  const asked = () => {
+    const paths: string[] = [];
+    const fetch = Engine.loader.fetchTexture.bind(Engine.loader);
+    vi.spyOn(Engine.loader, 'fetchTexture').mockImplementation((path, done) => {
+      paths.push(path);
+      fetch(path, done);
+    });
+    return paths;
+  };
+
+  it('in a build that ships none of them, are painted as the mansion is made, with no picture asked for them', () => {
+    AssetManifest.install([]);
+    const paths = asked();
+    const s = open();
+    const images = paintedImages(s);
+    expect(images.map((img) => img.getChildByName('painted') !== null)).toEqual(images.map(() => true));
+    expect(paths.filter((p) => /img_bg_level|img_harem_gate|ui_brand|img_npc_|img_trim_(?!shine)/.test(p))).toEqual([]);
+    // Pictures it does not paint are asked for as before.
+    expect(paths).toContain('ui/main/bg003.png');
+  });
+
+  it('in a build that ships the hall\'s picture, the hall waits for it and is not painted; the others are', () => {
+    AssetManifest.install(['ui/icon/mansion/img_bg_level_2.png']);
+    const paths = asked();
+    const s = open();
+    expect(paths).toContain('ui/icon/mansion/img_bg_level_2.png');
+    expect(s.img_bg.skin).toBe('ui/icon/mansion/img_bg_level_2.png');
+    expect(s.img_bg.getChildByName('painted')).toBeNull();
+    expect(s.trim_vase_box.getChildByName('img')!.getChildByName('painted')).not.toBeNull();
+  });
+});
+
+describe('the parts hidden at first', () => {
+  const bubbles = (s: MainScene) => [s.npc_asset, s.npc_affair, s.npc_seowon, s.harem_box].map((n) => n.getChildByName('red_point_box'));
+  const dots = (s: MainScene) => [s.btn_hero, s.btn_item, s.btn_task, s.btn_objective, s.btn_shop, s.btn_welfare, s.btn_cardSys].map((n) => n.getChildByName('red_point_box'));
+  const shines = (s: MainScene) => Object.values(TRIM_SLOTS).map((field) => s[field as 'trim_vase_box'].getChildByName('bg'));
+
+  it('are not made with the mansion, and clearing a dot never lit makes none', () => {
+    const s = open();
+    for (const t of [redType.SEOWON, redType.ASSET, redType.AFFAIR, redType.TASK, redType.OBJECTIVE]) s.initRedPoint(t, true);
+    s.removeRedPointTween();
+    f.advance(100);
+    f.reply(9010, { status: 0 });
+    f.reply(23001, [{ type: 2, id: 2001, level: 1, is_upgrade: 0 }]);
+    expect([...bubbles(s), ...dots(s), ...shines(s), s.box_home_btn.getChildByName('img_red')].filter((n) => n !== null)).toEqual([]);
+  });
+
+  it('each is made in its place, shown, the first time something lights it; lit again, it is the same one', () => {
+    const s = open();
+    applyRed([redType.AFFAIR, redType.TASK]);
+    f.advance(100);
+    f.reply(9010, { status: 1 });
+    f.reply(23001, [{ type: 4, id: 4001, level: 1, is_upgrade: 1 }]);
+    const affair = s.npc_affair.getChildByName('red_point_box')!;
+    expect(bubbles(s).map(lit)).toEqual([false, true, false, true]);
+    expect(dots(s).map(lit)).toEqual([false, false, true, false, false, false, false]);
+    // The bubble over the figure and its plate, the shine behind the decoration.
+    expect(s.npc_affair.getChildIndex(affair)).toBe(s.npc_affair.numChildren - 1);
+    expect(s.trim_table_box.children.map((c) => c.name)).toEqual(['bg', 'img']);
+    expect(shines(s).map(lit)).toEqual(Object.keys(TRIM_SLOTS).map((t) => t === '4'));
+    applyRed([]);
+    applyRed([redType.AFFAIR]);
+    expect(s.npc_affair.getChildByName('red_point_box')).toBe(affair);
+    expect(lit(affair)).toBe(true);
+  });
+});
+
 describe('the bubbles\' painting, in a build that ships no pictures', () => {
   beforeEach(() => AssetManifest.install([]));
   afterEach(() => AssetManifest.install(null));
 
   /** How many paintings a bubble's plate and tail hold. */
-  const paintings = (box: Node) =>
+  const paintings = (box: Node | null) =>
     ['plate', 'tail'].map((part) => {
-      const img = box.getChildByName(part);
+      const img = box?.getChildByName(part);
       let n = 0;
       for (let i = 0; img && i < img.numChildren; i++) if (img.getChildAt(i)!.name === 'painted') n++;
       return n;
@@ -98,14 +178,14 @@ describe('the bubbles\' painting, in a build that ships no pictures', () => {
   ] as const)('%s\'s hidden bubble is painted when its dot first lights, and once however often it lights', (_who, npc, type) => {
     const s = open();
     f.advance(100);
-    expect([paintings(bubble(s, npc)), paintings(s.red_point_box_wife)]).toEqual([[0, 0], [0, 0]]);
+    expect([paintings(bubble(s, npc)), paintings(s.harem_box.getChildByName('red_point_box'))]).toEqual([[0, 0], [0, 0]]);
     applyRed([type]);
     f.advance(100);
     expect(paintings(bubble(s, npc))).toEqual([1, 1]);
     applyRed([]);
     applyRed([type]);
     f.advance(100);
-    expect([bubble(s, npc).visible, paintings(bubble(s, npc))]).toEqual([true, [1, 1]]);
+    expect([lit(bubble(s, npc)), paintings(bubble(s, npc))]).toEqual([true, [1, 1]]);
     expect(paintings(bubble(s, npc === 'npc_asset' ? 'npc_affair' : 'npc_asset'))).toEqual([0, 0]);
   });
 
@@ -124,33 +204,33 @@ describe('red dots', () => {
     const s = open();
     applyRed([1, 5, 7]);
     f.advance(400);
-    expect(bubble(s, 'npc_seowon').visible).toBe(true);
-    expect(bubble(s, 'npc_seowon').scaleX).not.toBe(1);
-    expect(dot(s, 'btn_task').visible).toBe(true);
-    expect(dot(s, 'btn_task').scaleX).toBe(1);
+    expect(lit(bubble(s, 'npc_seowon'))).toBe(true);
+    expect(bubble(s, 'npc_seowon')!.scaleX).not.toBe(1);
+    expect(lit(dot(s, 'btn_task'))).toBe(true);
+    expect(dot(s, 'btn_task')!.scaleX).toBe(1);
     expect(s.label_task_name.color).toBe('#2dea2d');
     expect(s.img_task_state.skin).toBe('ui/main/img_finish.png');
-    expect([bubble(s, 'npc_asset').visible, bubble(s, 'npc_affair').visible, dot(s, 'btn_objective').visible]).toEqual([false, false, false]);
+    expect([bubble(s, 'npc_asset'), bubble(s, 'npc_affair'), dot(s, 'btn_objective')].map(lit)).toEqual([false, false, false]);
   });
 
   it('a full list replaces the lit set', () => {
     const s = open();
     applyRed([1, 7]);
     applyRed([2]);
-    expect([bubble(s, 'npc_seowon').visible, dot(s, 'btn_task').visible, bubble(s, 'npc_asset').visible]).toEqual([false, false, true]);
+    expect([bubble(s, 'npc_seowon'), dot(s, 'btn_task'), bubble(s, 'npc_asset')].map(lit)).toEqual([false, false, true]);
   });
 
   it('a second application leaves a running pulse alone; off and on again restarts it from scale 1', () => {
     const s = open();
     applyRed([2]);
     f.advance(300);
-    const mid = bubble(s, 'npc_asset').scaleX;
+    const mid = bubble(s, 'npc_asset')!.scaleX;
     applyRed([2]);
-    expect(bubble(s, 'npc_asset').scaleX).toBe(mid);
+    expect(bubble(s, 'npc_asset')!.scaleX).toBe(mid);
     applyRed([]);
-    expect(bubble(s, 'npc_asset').visible).toBe(false);
+    expect(lit(bubble(s, 'npc_asset'))).toBe(false);
     applyRed([2]);
-    expect(bubble(s, 'npc_asset').scaleX).toBe(1);
+    expect(bubble(s, 'npc_asset')!.scaleX).toBe(1);
   });
 
   it.each([
@@ -183,9 +263,9 @@ describe('red dots', () => {
 
   it.each([3, 8, 9, 10, 101, 102, 103])('type %i changes nothing on the mansion', (type) => {
     const s = open();
-    const before = [bubble(s, 'npc_seowon'), bubble(s, 'npc_asset'), bubble(s, 'npc_affair'), dot(s, 'btn_task'), dot(s, 'btn_objective')].map((n) => n.visible);
+    const before = [bubble(s, 'npc_seowon'), bubble(s, 'npc_asset'), bubble(s, 'npc_affair'), dot(s, 'btn_task'), dot(s, 'btn_objective')].map(lit);
     s.initRedPoint(type, false);
-    expect([bubble(s, 'npc_seowon'), bubble(s, 'npc_asset'), bubble(s, 'npc_affair'), dot(s, 'btn_task'), dot(s, 'btn_objective')].map((n) => n.visible)).toEqual(before);
+    expect([bubble(s, 'npc_seowon'), bubble(s, 'npc_asset'), bubble(s, 'npc_affair'), dot(s, 'btn_task'), dot(s, 'btn_objective')].map(lit)).toEqual(before);
   });
 
   it('the shipped table never asks for the fold dot; closing hides lit bubbles', () => {
@@ -193,9 +273,10 @@ describe('red dots', () => {
     f.reply(1201, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25]);
     expect(s.checkRedStatus()).toBe(0);
     applyRed([1, 2, 4]);
-    const lit = [bubble(s, 'npc_seowon'), bubble(s, 'npc_asset')];
+    const bubbles = [bubble(s, 'npc_seowon')!, bubble(s, 'npc_asset')!];
+    expect(bubbles.map(lit)).toEqual([true, true]);
     f.module.closeMainScene();
-    expect(lit.map((n) => n.visible)).toEqual([false, false]);
+    expect(bubbles.map(lit)).toEqual([false, false]);
   });
 });
 
@@ -209,6 +290,16 @@ describe('activity strip', () => {
     f.reply(1201, ids);
     expect(s.home_btn_box.height).toBe(height);
     expect(s.box_home_btn.y).toBe(toggle);
+  });
+
+  it('a cell is made without its red-dot box, which no type lights; asked for, it is made hidden in its place', () => {
+    const s = open();
+    f.reply(1201, [2, 9]);
+    const cells = s.homeBtnList;
+    expect(cells.map((c) => c.getChildByName('red_point_box'))).toEqual([null, null]);
+    const box = cells[1].red_point_box;
+    expect([box.visible, cells[1].getChildIndex(box), cells[1].red_point_box]).toEqual([false, 1, box]);
+    expect(cells[0].getChildByName('red_point_box')).toBeNull();
   });
 
   it('six to a row; an empty id keeps its place; the strip\'s reply opens no activity list', () => {
@@ -299,7 +390,7 @@ describe('harem bubble, decorations and guide check', () => {
   it('an upgradable slot blinks, 400 ms each way, until a later entry stops it; the picture follows the level', () => {
     const s = open();
     // No slot shines before the decoration states say which can be upgraded.
-    expect(Object.values(TRIM_SLOTS).filter((field) => s[field as 'trim_vase_box'].getChildByName('bg')!.visible)).toEqual([]);
+    expect(Object.values(TRIM_SLOTS).filter((field) => lit(s[field as 'trim_vase_box'].getChildByName('bg')))).toEqual([]);
     f.advance(100);
     f.reply(9010, { status: 0 });
     f.reply(23001, [{ type: '1', id: 1001, level: 10, is_upgrade: 1 }]);
