@@ -11,33 +11,58 @@ import { StandInArt, type StandInOptions } from './StandInArt';
  */
 export type PictureAhead = string | { path: string; options?: StandInOptions; size?: readonly [number, number] };
 
+/** Runs `work` in the page's next idle moment; `timeLeft` says whether that moment has time for more. */
+export type IdleSlices = (work: (timeLeft: () => boolean) => void) => void;
+
 /** How long a list whose next pictures cannot be painted whole yet waits before it looks again, in ms. */
 const LOOK_AGAIN_MS = 50;
+/** The longest one idle moment paints, in ms: a message that comes meanwhile waits for it. */
+const SLICE_MS = 8;
+/** The least of an idle moment left for one more picture, in ms. */
+const SLICE_END_MS = 2;
+
+/**
+ * The browser's idle moments, each up to `SLICE_MS`: between the login window's frames there is
+ * room for a few pictures, and one a frame did not paint the mansion's before its code came on a
+ * phone. Without them, one picture at each idle run of the engine's timer.
+ */
+function pageSlices(timer: Timer): IdleSlices {
+  const idle = (globalThis as { requestIdleCallback?: (fn: (deadline: { timeRemaining(): number }) => void) => number }).requestIdleCallback;
+  if (typeof idle === 'function') {
+    return (work) => {
+      idle((deadline) => {
+        const end = performance.now() + SLICE_MS;
+        work(() => deadline.timeRemaining() > SLICE_END_MS && performance.now() < end);
+      });
+    };
+  }
+  return (work) => timer.idle(null, () => work(() => false));
+}
 
 /**
  * Stand-ins a screen still to come shows, painted and uploaded in the page's idle moments while its
  * code is on its way: a slow link leaves the page idle for most of a second after the login window,
- * and the mansion's first frame then painted and uploaded every one of its pictures. One picture a
- * moment, so a frame or a message that comes meanwhile waits for one picture at most; it stops once
- * `until` settles (the screen's code is in and its build paints what is left, as without this), and
- * does nothing where the renderer paints no picture at its upload (a canvas renderer, no renderer).
- * A picture is left for later while it could not be painted whole (its kind's painter or its
- * caption's characters not in yet): painted then, it would be painted again when they came.
+ * and the mansion's first frame then painted and uploaded every one of its pictures. Small slices,
+ * so a frame or a message that comes meanwhile waits little; it stops once `until` settles (the
+ * screen's code is in and its build paints what is left, as without this), and does nothing where
+ * the renderer paints no picture at its upload (a canvas renderer, no renderer). A picture is left
+ * for later while it could not be painted whole (its kind's painter or its caption's characters not
+ * in yet): painted then, it would be painted again when they came.
  */
 export class StandInsAhead {
   private readonly left: PictureAhead[];
   private stopped = false;
 
-  private constructor(pictures: readonly PictureAhead[], private readonly timer: Timer) {
+  private constructor(pictures: readonly PictureAhead[], private readonly timer: Timer, private readonly slices: IdleSlices) {
     this.left = [...pictures];
   }
 
-  /** Starts painting `pictures`, in their order, until `until` settles. */
-  static paint(pictures: readonly PictureAhead[], until: PromiseLike<unknown>, timer: Timer = Engine.timer): StandInsAhead {
-    const ahead = new StandInsAhead(pictures, timer);
+  /** Starts painting `pictures`, in their order, until `until` settles; in the page's idle moments unless `slices` are given. */
+  static paint(pictures: readonly PictureAhead[], until: PromiseLike<unknown>, slices?: IdleSlices, timer: Timer = Engine.timer): StandInsAhead {
+    const ahead = new StandInsAhead(pictures, timer, slices ?? pageSlices(timer));
     const stop = (): void => ahead.stop();
     until.then(stop, stop);
-    timer.idle(ahead, ahead.step);
+    ahead.next();
     return ahead;
   }
 
@@ -53,24 +78,27 @@ export class StandInsAhead {
     this.timer.clearAll(this);
   }
 
-  private step(): void {
+  private next(): void {
+    this.slices((timeLeft) => this.slice(timeLeft));
+  }
+
+  /** Paints the next pictures that can be painted whole, one at least, while the moment has time. */
+  private slice(timeLeft: () => boolean): void {
     if (this.stopped || this.left.length === 0) return;
     if (!PaintOnUpload.defers) {
       this.stop();
       return;
     }
-    const at = this.left.findIndex((picture) => StandInArt.paintsNow(pathOf(picture)));
-    if (at < 0) {
-      this.timer.once(LOOK_AGAIN_MS, this, this.lookAgain);
-      return;
-    }
-    const [picture] = this.left.splice(at, 1);
-    PaintOnUpload.uploadNow(drawingAhead(picture).pixi.source);
-    if (this.left.length > 0) this.timer.idle(this, this.step);
-  }
-
-  private lookAgain(): void {
-    this.timer.idle(this, this.step);
+    do {
+      const at = this.left.findIndex((picture) => StandInArt.paintsNow(pathOf(picture)));
+      if (at < 0) {
+        this.timer.once(LOOK_AGAIN_MS, this, this.next);
+        return;
+      }
+      const [picture] = this.left.splice(at, 1);
+      PaintOnUpload.uploadNow(drawingAhead(picture).pixi.source);
+    } while (this.left.length > 0 && timeLeft());
+    if (this.left.length > 0) this.next();
   }
 }
 

@@ -3,7 +3,7 @@ import { RendererType, type Renderer, type TextureSource } from 'pixi.js';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { PaintOnUpload } from '../../../src/engine/display/PaintOnUpload';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
-import { StandInsAhead, drawingAhead, type PictureAhead } from '../../../src/engine/art/StandInsAhead';
+import { StandInsAhead, drawingAhead, type IdleSlices, type PictureAhead } from '../../../src/engine/art/StandInsAhead';
 import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { SCENE_PAINTERS } from '../../../src/engine/art/SceneArt';
 
@@ -56,6 +56,12 @@ function codeComing(): { promise: Promise<void>; arrive: () => void } {
 const FRAME = 1000 / 60;
 let e: TestEngine;
 
+/** Idle moments on the manual clock: one after each frame, with time for `n` pictures. */
+const slices = (n: number): IdleSlices => (work) => e.timer.idle(null, () => {
+  let more = n;
+  work(() => --more > 0);
+});
+
 beforeEach(() => {
   e = setupEngine();
   StandInArt.clearCache();
@@ -69,29 +75,33 @@ afterEach(() => {
 });
 
 describe('stand-ins painted and uploaded while a screen\'s code is on its way', () => {
-  it('uploads one picture an idle moment, in order, each painted as the screen shows it', () => {
+  it.each([
+    ['one picture', 1, [1, 2, 3, 3]],
+    ['two pictures', 2, [2, 3, 3, 3]],
+  ])('uploads as many as an idle moment has time for (%s), in order, each painted as the screen shows it', (_what, n, counts) => {
     const { uploaded, given } = liveRenderer();
     ArtCaptions.register('ui/test/btn_hero.png', '门客');
     const pictures: PictureAhead[] = ['ui/test/icon_coin.png', { path: 'ui/test/btn_hero.png', options: { shape: [128, 128] } }, { path: 'ui/test/img_word.png', size: [80, 40] }];
-    StandInsAhead.paint(pictures, codeComing().promise);
-    const counts: number[] = [];
+    StandInsAhead.paint(pictures, codeComing().promise, slices(n));
+    const seen: number[] = [];
     for (let i = 0; i < 4; i++) {
       e.advance(FRAME);
-      counts.push(uploaded.length);
+      seen.push(uploaded.length);
     }
-    expect(counts).toEqual([1, 2, 3, 3]);
+    expect(seen).toEqual(counts);
     expect(uploaded).toEqual(pictures.map(sourceOf));
     // the screen asks for the very drawings that were uploaded: its first frame uploads none of them
     expect(pictures.map((p) => PaintOnUpload.shown(sourceOf(p)))).toEqual([true, true, true]);
     // the button in its shown shape with its caption, not its natural drawing
-    expect([given[1].width, given[1].height]).toEqual([128, 128]);
-    expect(pixels(given[1]).equals(pixels(StandInArt.draw('ui/test/btn_hero.png', { caption: null }).canvas))).toBe(false);
+    const button = given[uploaded.indexOf(sourceOf(pictures[1]))];
+    expect([button.width, button.height]).toEqual([128, 128]);
+    expect(pixels(button).equals(pixels(StandInArt.draw('ui/test/btn_hero.png', { caption: null }).canvas))).toBe(false);
   });
 
   it('stops once the code is in: what is left is neither made nor painted, the screen\'s own frame paints it', async () => {
     const { uploaded } = liveRenderer();
     const code = codeComing();
-    const ahead = StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png', 'ui/test/icon_c.png'], code.promise);
+    const ahead = StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png', 'ui/test/icon_c.png'], code.promise, slices(1));
     e.advance(FRAME);
     code.arrive();
     await code.promise;
@@ -102,7 +112,7 @@ describe('stand-ins painted and uploaded while a screen\'s code is on its way', 
   it('stops as well when the code fails to come', async () => {
     const { uploaded } = liveRenderer();
     const failed = Promise.reject(new Error('offline'));
-    StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png'], failed);
+    StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png'], failed, slices(1));
     await failed.catch(() => undefined);
     e.advance(FRAME * 3);
     expect(uploaded.length).toBe(0);
@@ -113,7 +123,7 @@ describe('stand-ins painted and uploaded while a screen\'s code is on its way', 
     // as before the game's code, which brings the scenery's painters
     StandInArt.addPainters({ cloud: undefined });
     let painted = 0;
-    const ahead = StandInsAhead.paint(['ui/test/img_clouds.png', 'ui/test/icon_gold.png'], codeComing().promise);
+    const ahead = StandInsAhead.paint(['ui/test/img_clouds.png', 'ui/test/icon_gold.png'], codeComing().promise, slices(2));
     e.advance(FRAME * 6);
     expect([uploaded, ahead.waiting]).toEqual([[sourceOf('ui/test/icon_gold.png')], ['ui/test/img_clouds.png']]);
     StandInArt.addPainters({ cloud: (ctx, job) => (painted++, ctx.fillRect(0, 0, job.w, job.h)) });
@@ -123,7 +133,7 @@ describe('stand-ins painted and uploaded while a screen\'s code is on its way', 
 
   it('does nothing where no renderer paints pictures at their upload', () => {
     PaintOnUpload.reset();
-    const ahead = StandInsAhead.paint(['ui/test/icon_a.png'], codeComing().promise);
+    const ahead = StandInsAhead.paint(['ui/test/icon_a.png'], codeComing().promise, slices(1));
     e.advance(FRAME * 3);
     expect([StandInArt.wasDrawn('ui/test/icon_a.png'), ahead.waiting.length]).toEqual([false, 0]);
   });
