@@ -1,5 +1,3 @@
-// The component kinds the login road's layouts do not use (lists, rich text, sliders, shapes ...).
-import '../engine/ui/ExtraKinds';
 // The stand-in painters of the kinds only the screens after the login window draw.
 import '../engine/art/SceneArt';
 // The captions the tables give the pictures, read once the tables are in.
@@ -14,6 +12,11 @@ import { frameAnimations } from './FrameAnimations';
 import { ResourceManage } from './ResourceManage';
 import { ModuleJumpManage } from './ModuleJumpManage';
 import { RedPointManage } from './RedPointManage';
+import { Loader } from '../engine/loader/Loader';
+
+// Bitmap fonts' reading, text and drawing come with the first font asked for: no screen up to the
+// mansion draws one, and they were 7.5 KB gzip of the code the mansion waited for.
+Loader.bitmapFontCode = () => import('../engine/ui/BitmapTexts');
 
 let installed = false;
 

@@ -1,4 +1,5 @@
 import { UIComponent } from './UIComponent';
+import { UIKinds } from './UIKinds';
 
 /** A filled and/or outlined circle of `radius` around the component's origin. */
 export class Circle extends UIComponent {
@@ -25,3 +26,6 @@ export class Circle extends UIComponent {
   protected override measureWidth(): number { return this._radius; }
   protected override measureHeight(): number { return this._radius; }
 }
+
+// A layout that names this kind imports this module, so the code that builds it brings the kind.
+UIKinds.add('Circle', Circle);

@@ -4,6 +4,7 @@ import { Event } from '../events/Event';
 import { Skin } from './Skin';
 import { parseSizeGrid, SkinView, type SizeGrid } from './SkinView';
 import { UIComponent } from './UIComponent';
+import { UIKinds } from './UIKinds';
 
 /**
  * One frame of a strip image cut into `clipX` columns and `clipY` rows (a number strip, a set of
@@ -128,3 +129,6 @@ export class Clip extends UIComponent {
   }
 
 }
+
+// A layout that names this kind imports this module, so the code that builds it brings the kind.
+UIKinds.add('Clip', Clip);

@@ -6,6 +6,7 @@ import { skinPart } from './ProgressBar';
 import { Skin } from './Skin';
 import { parseSizeGrid, SkinView, type SizeGrid } from './SkinView';
 import { UIComponent } from './UIComponent';
+import { UIKinds } from './UIKinds';
 
 /**
  * A horizontal slider: the track from `skin`, the thumb from the same path with "$bar" and the
@@ -135,3 +136,6 @@ export class HSlider extends UIComponent {
   }
 
 }
+
+// A layout that names this kind imports this module, so the code that builds it brings the kind.
+UIKinds.add('HSlider', HSlider);

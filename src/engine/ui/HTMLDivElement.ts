@@ -11,6 +11,7 @@ import { Skin } from './Skin';
 import { SkinView } from './SkinView';
 import { TextLook } from './TextLook';
 import { UIComponent } from './UIComponent';
+import { UIKinds } from './UIKinds';
 
 /** The base look of a rich-text element; runs override colour, size, bold and font. */
 export class HTMLStyle {
@@ -345,3 +346,6 @@ function lineHeightOf(style: TextStyle): number {
   return CanvasTextMetrics.measureText("国", style).lineHeight || Number(style.fontSize) * 1.2;
 
 }
+
+// A layout that names this kind imports this module, so the code that builds it brings the kind.
+UIKinds.add('HTMLDivElement', HTMLDivElement);

@@ -1,4 +1,5 @@
 import { UIComponent } from './UIComponent';
+import { UIKinds } from './UIKinds';
 
 /** A straight line from the component's origin to (toX, toY). */
 export class Line extends UIComponent {
@@ -25,3 +26,6 @@ export class Line extends UIComponent {
   protected override measureWidth(): number { return Math.max(0, this._toX); }
   protected override measureHeight(): number { return Math.max(0, this._toY); }
 }
+
+// A layout that names this kind imports this module, so the code that builds it brings the kind.
+UIKinds.add('Line', Line);

@@ -9,6 +9,8 @@ import type { ScrollBar } from './ScrollBar';
 import { UIBuilder } from './UIBuilder';
 import type { UINodeDesc } from './UINodeDesc';
 import { VScrollBar } from './VScrollBar';
+import { UIKinds } from './UIKinds';
+import { View } from './View';
 
 type Cell = Node & { dataSource?: unknown; selected?: boolean };
 
@@ -21,11 +23,6 @@ type Cell = Node & { dataSource?: unknown; selected?: boolean };
  * the selection changes, `mouseHandler` with (event, index) for pointer events on cells.
  */
 export class List extends Box {
-  /**
-   * The layout name item renders are built under: the nearest enclosing view's. View installs it
-   * when its module loads (View builds lists, so a list does not import View back).
-   */
-  static layoutNameOf: (list: List) => string = () => '';
 
   private _itemRender: UIClass | UINodeDesc | null = null;
   private _array: unknown[] = [];
@@ -238,7 +235,14 @@ export class List extends Box {
     const r = this._itemRender;
     if (!r) throw new Error('List: itemRender is not set');
     if (typeof r === 'function') return new r() as Cell;
-    return UIBuilder.buildNode(r, this.itemRenderLayout || List.layoutNameOf(this)) as Cell;
+    return UIBuilder.buildNode(r, this.itemRenderLayout || this.layoutName()) as Cell;
+  }
+
+  /** The layout name item renders are built under: the nearest enclosing view's. */
+  private layoutName(): string {
+    let owner: Node | null = this.parent;
+    while (owner && !(owner instanceof View)) owner = owner.parent;
+    return View.layoutNameOf(owner ?? this);
   }
 
   private measureCell(): [number, number] {
@@ -447,3 +451,6 @@ export class List extends Box {
     return super.hitTest(x, y);
   }
 }
+
+// A layout that names this kind imports this module, so the code that builds it brings the kind.
+UIKinds.add('List', List);

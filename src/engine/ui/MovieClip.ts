@@ -5,6 +5,7 @@ import { Event } from '../events/Event';
 import { FrameBeat } from '../timer/FrameBeat';
 import { SkinView } from './SkinView';
 import { UIComponent } from './UIComponent';
+import { UIKinds } from './UIKinds';
 
 /** Both NaN (the drawing's own size) or the same size. */
 const sameSize = (a: number, b: number): boolean => a === b || (isNaN(a) && isNaN(b));
@@ -131,3 +132,6 @@ export class MovieClip extends UIComponent {
     super.onDestroy();
   }
 }
+
+// A layout that names this kind imports this module, so the code that builds it brings the kind.
+UIKinds.add('MovieClip', MovieClip);

@@ -1,5 +1,6 @@
 import { Event } from '../events/Event';
 import { UIComponent } from './UIComponent';
+import { UIKinds } from './UIKinds';
 
 /** A filled and/or outlined rectangle of the component's size. */
 export class Rect extends UIComponent {
@@ -33,3 +34,6 @@ export class Rect extends UIComponent {
   }
 
 }
+
+// A layout that names this kind imports this module, so the code that builds it brings the kind.
+UIKinds.add('Rect', Rect);

@@ -2,6 +2,7 @@ import { Engine } from '../Engine';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { Event } from '../events/Event';
 import { UIBuildError } from './UIBuildError';
+import { UIBuilder } from './UIBuilder';
 import type { UIAnimationDesc, UIKeyframe } from './UINodeDesc';
 
 type EaseFn = (t: number, b: number, c: number, d: number) => number;
@@ -142,3 +143,6 @@ export class TimeLine extends EventDispatcher {
     return ease(frame - a.index, a.value, b.value - a.value, span);
   }
 }
+
+// A layout with timelines imports this module, so the code that builds it brings their maker.
+UIBuilder.useTimeLines((anim, comps, layout) => new TimeLine(anim, comps, layout));

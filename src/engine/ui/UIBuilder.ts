@@ -40,12 +40,12 @@ export class UIBuilder {
   }
 
   /**
-   * Makes a layout's timelines. The login road's layouts have none, so the page's first code does
-   * without them: ExtraKinds installs the maker with the code the page fetches after its first screen.
+   * Makes a layout's timelines. Few layouts have any, so a page's code does without them until one
+   * that has comes: TimeLine installs the maker when its module loads, and such a layout imports it.
    */
   private static timeLine: ((anim: UIAnimationDesc, comps: Map<number, object>, layout: string) => TimeLine) | null = null;
 
-  /** Installs the timeline maker (ExtraKinds, once). */
+  /** Installs the timeline maker (TimeLine, once). */
   static useTimeLines(make: NonNullable<typeof UIBuilder.timeLine>): void {
     UIBuilder.timeLine = make;
   }

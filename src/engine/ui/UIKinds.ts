@@ -16,14 +16,15 @@ import { UIBuilder } from './UIBuilder';
 
 let table: Map<string, UIClass> | null = null;
 /**
- * Kinds added by their own modules: View (which imports this table), and the kinds a first screen
- * can do without (`ExtraKinds`: lists, rich text, sliders, shapes ...), added when that module loads.
+ * Kinds added by their own modules when they load: View (which imports this table), and the kinds
+ * few screens use (lists, rich text, sliders, shapes ...; `ExtraKinds` names them), which a layout
+ * that names one imports, so a page fetches their code with the first screen that builds one.
  */
 const added = new Map<string, UIClass>();
 
 /** The component kinds a layout's `type` can name, with the class each builds. */
 export class UIKinds {
-  /** Adds a kind whose module imports this table (View, `ExtraKinds`); the table cannot import it back. */
+  /** Adds a kind whose module imports this table (View, the kinds of `ExtraKinds`); the table cannot import it back. */
   static add(kind: string, cls: UIClass): void {
     added.set(kind, cls);
   }

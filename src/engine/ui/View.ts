@@ -58,6 +58,6 @@ export class View extends Box {
 }
 
 // The kind table holds the common components but View, which it cannot import (View imports it, so
-// that a layout always builds with those kinds in place); View adds itself. The kinds a first screen
-// can do without come with `ExtraKinds`.
+// that a layout always builds with those kinds in place); View adds itself, as the kinds few screens
+// use (`ExtraKinds`) do.
 UIKinds.add('View', View);

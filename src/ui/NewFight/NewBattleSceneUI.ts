@@ -6,6 +6,8 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { FightHeaderUI, fightHeader, fightLabel } from './FightHeaderUI';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** A reserve count box: a dark strip with "等待出战:n". */
 function readyCount(side: 'my' | 'enemy', x: number, y: number, align: string): UINodeDesc {

@@ -8,6 +8,8 @@ import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/List';
 
 /** One battle card, 181 x 385, pivoted on its centre: frame, portrait, name, hp bar, buff row and effect spot. */
 export class NewFightHeroCellUI extends View {

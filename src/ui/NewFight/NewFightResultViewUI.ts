@@ -6,6 +6,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { Rect } from '../../engine/ui/Rect';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { HorizontalPanel } from '../../common/extend/HorizontalPanel';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** The end of a battle: the win or loss picture, the heading and the award strip over a dark backdrop. */
 export class NewFightResultViewUI extends View {

@@ -3,6 +3,8 @@ import type { Image } from '../../engine/ui/Image';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { diggingScreen, type DiggingPages } from '../common/ActivityParts';
 import { DiggingScreenUI } from './DiggingScreenUI';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** The bandit-clearing screen: the entry page left of the action page. */
 export class BanditViewUI extends DiggingScreenUI {

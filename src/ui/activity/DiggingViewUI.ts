@@ -3,6 +3,8 @@ import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { diggingScreen, type DiggingPages } from '../common/ActivityParts';
 import { DiggingScreenUI } from './DiggingScreenUI';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** The treasure-digging screen: the entry page above the digging page. */
 export class DiggingViewUI extends DiggingScreenUI {

@@ -11,6 +11,8 @@ import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bar, bounceButton, box, captionButton, ink, light, named, pic, plainButton, rich, scrollPanel } from '../common/ActivityParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** One reward tier: number badge, award icons, the condition with the progress, and the claim button. */
 export class TimeLimitAwardCellUI extends View {

@@ -8,6 +8,8 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, named, pic, scrollPanel } from './BanquetParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** A running banquet: the host and the count in the header, the tables of the guests, the figure with its greeting and the buttons by role. */
 export class BanquetRoomViewUI extends View {

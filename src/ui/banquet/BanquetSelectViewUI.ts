@@ -9,6 +9,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, checkBox, hPanel, ink, light, named, pic, plainButton, popMask } from './BanquetParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/CheckBox';
 
 /** Choosing the kind of banquet to hold: the two kinds with their costs, the player's yuanbao and the switch of the private banquet. */
 export class BanquetSelectViewUI extends View {

@@ -6,6 +6,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, light, named, pic } from './BanquetParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** One banquet table of a taken seat: the table, the guest's pulsing head and the vertical name plate. */
 export class BanquetTableUI extends View {

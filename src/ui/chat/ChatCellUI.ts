@@ -6,6 +6,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { box, ink, named, pic } from '../common/SocialParts';
 import { inkTone } from '../common/LayoutParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** One chat line: name, VIP badge, time, the text on its band, the title icon. */
 export class ChatCellUI extends View {

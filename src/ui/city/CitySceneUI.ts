@@ -7,6 +7,9 @@ import type { TimeLine } from '../../engine/ui/TimeLine';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { HubBarsUI, hubStatusBar } from '../common/HubStatusBarUI';
+// The component kinds beyond the kind table's own that this layout names, and its timelines' maker.
+import '../../engine/ui/MovieClip';
+import '../../engine/ui/TimeLine';
 
 const sound = (): UINodeDesc => ({ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } });
 

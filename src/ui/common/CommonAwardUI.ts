@@ -1,6 +1,8 @@
 import { View } from '../../engine/ui/View';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** One floating award line on a two-part banner, drawn as one cached bitmap. */
 export class CommonAwardUI extends View {

@@ -7,6 +7,8 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { CommonIcon } from '../../common/extend/CommonIcon';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 const button = (v: string, x: number, label: string, skin: string, labelColors: string): UINodeDesc => ({
   type: 'Button',

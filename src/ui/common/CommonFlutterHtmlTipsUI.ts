@@ -2,6 +2,8 @@ import { View } from '../../engine/ui/View';
 import type { Box } from '../../engine/ui/Box';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** The floating rich message: the banner of the floating message with a line of coloured runs. */
 export class CommonFlutterHtmlTipsUI extends View {

@@ -6,6 +6,8 @@ import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 const sound = { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } };
 const button = (v: string, x: number, y: number, w: number, label: string, skin: string): UINodeDesc => ({

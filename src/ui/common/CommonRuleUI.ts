@@ -5,6 +5,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** The rule dialog: title, the rule text, a close cross and an OK button. */
 export class CommonRuleUI extends View {

@@ -7,6 +7,9 @@ import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/CheckBox';
+import '../../engine/ui/TextArea';
 
 const FONT = 'huakangyuanti';
 const sound = { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } };

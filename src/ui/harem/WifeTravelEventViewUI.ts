@@ -7,6 +7,8 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, ink, light, named, pic, popMask, rich } from './WifeTravelParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** The event a visit met: its picture, the person met and what they say, and a plain event's award. */
 export class WifeTravelEventViewUI extends View {

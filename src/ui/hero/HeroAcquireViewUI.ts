@@ -9,6 +9,8 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { heroInk, pic, plainButton, scrollPanel } from '../common/HeroLayoutParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/MovieClip';
 
 /** The new-hero reveal: the hero's picture over fire and light, name, grade, talents and their sum. */
 export class HeroAcquireViewUI extends View {

@@ -7,6 +7,8 @@ import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { heroInk, heroLabel, heroSound, pic } from '../common/HeroLayoutParts';
 import { inkTone } from '../common/LayoutParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** One exchange card: portrait, name, description, talents or the wife's figures, and the token box. */
 export class HeroExchangeCellUI extends View {

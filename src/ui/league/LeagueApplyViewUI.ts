@@ -9,6 +9,8 @@ import type { Clip } from '../../engine/ui/Clip';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { bounceButton, ink, leagueMask, named, onOffSwitch, pic, scrollPanel, box } from './LeagueParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Clip';
 
 /** The applicants, the join policy switch and refusing them all. */
 export class LeagueApplyViewUI extends View {

@@ -10,6 +10,9 @@ import type { TextArea } from '../../engine/ui/TextArea';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { ink, leagueBox, leagueMask, named, onOffSwitch, pic, textInput, wideButton } from './LeagueParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Clip';
+import '../../engine/ui/TextArea';
 
 const field = (n: string, y: number, caption: string, props: Record<string, string | number | boolean>): UINodeDesc[] => [
   ink({ x: 50, y: y + 12, width: 170, text: caption }),

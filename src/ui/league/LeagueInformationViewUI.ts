@@ -9,6 +9,8 @@ import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { TextArea } from '../../engine/ui/TextArea';
 import { captioned, ink, leagueBox, leagueMask, named, pic, plainButton, textInput, wideButton } from './LeagueParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/TextArea';
 
 const area = (n: string, y: number, caption: string, prompt: string): UINodeDesc[] => [
   ink({ x: 50, y, width: 200, text: caption }),

@@ -8,6 +8,8 @@ import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { Rect } from '../../engine/ui/Rect';
 import { ink, light, named, pic, wideButton } from './LeagueParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** One stage: its boss, its rewards, the blood left and the one button its state shows. */
 export class LeagueStageUI extends View {

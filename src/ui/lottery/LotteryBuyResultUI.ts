@@ -9,6 +9,9 @@ import type { Rect } from '../../engine/ui/Rect';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { bounceButton, box, light, named, pic } from './LotteryParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/MovieClip';
+import '../../engine/ui/Rect';
 
 /** The draw result: essence gained, the award cards and the buy-again and OK buttons. */
 export class LotteryBuyResultUI extends View {

@@ -6,6 +6,8 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { box, clickSound, ink, named, pic } from '../common/SocialParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Clip';
 
 /** One mail in the list: icon (unread, read), attachment mark, title, time, claimed stamp. */
 export class MailCellUI extends View {

@@ -7,6 +7,8 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, figureParts, ink, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 function row(caption: string, varName: string, x: number, y: number, width = 300): UINodeDesc[] {
   return [ink({ x, y, width: 130, text: caption }), ink({ var: varName, name: varName, x: x + 130, y, width, text: '' })];

@@ -11,6 +11,9 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Clip';
+import '../../engine/ui/MovieClip';
 
 /** One punishment panel: its currency, the next cost, the punishments left and the button. */
 function edPanel(x: number, kind: 'soldier' | 'coin' | 'diamond', icon: string, caption: string): UINodeDesc {

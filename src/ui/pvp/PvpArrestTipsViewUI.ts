@@ -7,6 +7,8 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, named, pic, plainButton, popMask, rich } from './PvpParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** The scroll frame of the arena's two small popups: two mirrored halves around a picture. */
 export function scrollFrame(): UINodeDesc[] {

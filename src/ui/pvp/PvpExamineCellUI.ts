@@ -6,6 +6,8 @@ import type { Button } from '../../engine/ui/Button';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ink, named, pic, rich } from './PvpParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** One notice-board row with its challenge button. */
 export class PvpExamineCellUI extends View {

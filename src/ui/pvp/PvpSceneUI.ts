@@ -10,6 +10,8 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, bounceButton, clickSound, ink, light, named, pic, plainButton, rich } from './PvpParts';
 import { inkTone } from '../common/LayoutParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** The arena hall: the opponent in the middle, the cool-down and refill boxes, the notice strip below. */
 export class PvpSceneUI extends View {

@@ -8,6 +8,8 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, named, plainButton, popMask, rich } from './PvpParts';
 import { scrollFrame } from './PvpArrestTipsViewUI';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** The greeting after a won arena fight. */
 export class PvpVictoryViewUI extends View {

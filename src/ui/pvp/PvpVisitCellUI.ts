@@ -4,6 +4,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ink, named, pic, rich } from './PvpParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** One defence-log row. */
 export class PvpVisitCellUI extends View {

@@ -7,6 +7,8 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, named, pic, scrollPanel } from '../common/SocialParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** The public rankings: the server's tabs, the header, the list, the own row and the reward button. */
 export class ComRankViewUI extends View {

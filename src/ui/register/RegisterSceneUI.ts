@@ -6,6 +6,8 @@ import type { Image } from '../../engine/ui/Image';
 import type { Button } from '../../engine/ui/Button';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Rect';
 
 /** The role-creation scene: model, head grid, name field with random name, sex buttons, confirm. */
 export class RegisterSceneUI extends View {

@@ -8,6 +8,8 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { Clip } from '../../engine/ui/Clip';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Clip';
 
 const FONT = 'huakangyuanti';
 const text = (x: number, y: number, value: string, size = 30, color = '#5a3214'): UINodeDesc => ({

@@ -6,6 +6,9 @@ import type { MovieClip } from '../../engine/ui/MovieClip';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { clickSound, light, pic } from '../common/HouseholdParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/Clip';
+import '../../engine/ui/MovieClip';
 
 /** One liveness chest on the bar: its glow, the chest strip (closed, openable, opened) and its liveness. */
 export class DailyTaskChestCellUI extends View {

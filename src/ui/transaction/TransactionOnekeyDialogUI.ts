@@ -12,6 +12,8 @@ import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickBox, countLabel, ink, named, pic, popMask, scrollPanel } from './TransactionParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HSlider';
 
 /** One-key trade: the budget slider, the running log and the start/stop button. */
 export class TransactionOnekeyDialogUI extends View {

@@ -9,6 +9,8 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, pic, popMask } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/CheckBox';
 
 function lucks(): UINodeDesc[] {
   const out: UINodeDesc[] = [];

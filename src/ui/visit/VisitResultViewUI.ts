@@ -9,6 +9,8 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, light, pic, popMask } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HTMLDivElement';
 
 /** The result popup of one visit: the place, the person met, the favour towards winning them and the award. */
 export class VisitResultViewUI extends View {

@@ -11,6 +11,9 @@ import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import type { CommonIcon } from '../../common/extend/CommonIcon';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
 import { bounceButton, box, ink, light, named, pic, popMask, rich, scrollPanel } from '../common/LayoutParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HSlider';
+import '../../engine/ui/HTMLDivElement';
 
 /**
  * The dimmed backdrop of a conquest dialog: it takes the taps that miss the dialog, so none reaches

@@ -10,6 +10,9 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
 import { bounceButton, box, ink, light, named, pic, plainButton, rich, scrollPanel } from '../common/LayoutParts';
+// The component kinds beyond the kind table's own that this layout names.
+import '../../engine/ui/HSlider';
+import '../../engine/ui/HTMLDivElement';
 
 const attr = (icon: string, field: string, x: number): UINodeDesc[] => [
   pic({ x, y: 110, width: 40, height: 40, skin: icon }),

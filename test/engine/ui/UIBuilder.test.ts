@@ -11,6 +11,8 @@ import { UIBuildError } from '../../../src/engine/ui/UIBuildError';
 import type { UINodeDesc } from '../../../src/engine/ui/UINodeDesc';
 import { View } from '../../../src/engine/ui/View';
 import type { TimeLine } from '../../../src/engine/ui/TimeLine';
+// The popup layout below has a timeline: like a layout module, the test brings their maker.
+import '../../../src/engine/ui/TimeLine';
 import { OneKeyLabelUI } from '../../../src/ui/transaction/OneKeyLabelUI';
 import { arrayGreenUI } from '../../../src/ui/transaction/arrayGreenUI';
 
