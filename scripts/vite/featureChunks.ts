@@ -78,6 +78,7 @@ export function featureChunkName(
   game: ReadonlySet<string> = new Set(),
   lent: ReadonlySet<string> = new Set(),
   road: ReadonlySet<string> = new Set(),
+  framework: ReadonlySet<string> = new Set(),
 ): string | null {
   if (initial.has(id)) return null;
   if (game.has(id)) return GAME_CHUNK;
@@ -85,6 +86,7 @@ export function featureChunkName(
   if (controller !== undefined) return controller;
   if (lent.has(id)) return LENT_CHUNK;
   if (road.has(id)) return HUB_CHUNK;
+  if (framework.has(id)) return null;
   const area = featureArea(id);
   return area ? 'feature-' + area : null;
 }
@@ -214,6 +216,28 @@ export function roadSharedCode(graph: ModuleGraph): Set<string> {
 }
 
 /**
+ * The shared area's modules that a module outside every area imports statically (the award icon's
+ * layout, which the icon of src/common/extend extends), with what of the shared area they import:
+ * left to the bundler to place with that module. In the shared area's chunk, that chunk and the
+ * module's own would import each other, and whichever ran first would find the other's classes
+ * not yet made. Importers in `loaded` (the start-up and the game's code) bring theirs with them.
+ */
+export function frameworkSharedCode(graph: ModuleGraph, loaded: ReadonlySet<string> = new Set()): Set<string> {
+  const out = new Set<string>();
+  const queue: string[] = [];
+  for (const id of graph.getModuleIds()) {
+    if (featureArea(id) === null && !loaded.has(id) && /[\\/]src[\\/]/.test(id)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (out.has(id) || featureArea(id) !== SHARED_AREA) continue;
+    out.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return out;
+}
+
+/**
  * The game's code fetched after the login window: the module the entry imports for it, with every
  * module it reaches through static imports that the page does not load at start.
  */
@@ -243,6 +267,7 @@ export function featureChunks(): Plugin {
   let game: ReadonlySet<string> = new Set();
   let lent: ReadonlySet<string> = new Set();
   let road: ReadonlySet<string> = new Set();
+  let framework: ReadonlySet<string> = new Set();
   return {
     name: 'quorvellin-feature-chunks',
     apply: 'build',
@@ -255,7 +280,7 @@ export function featureChunks(): Plugin {
                 groups: [
                   {
                     debugName: 'features',
-                    name: (id: string) => featureChunkName(id, initial, controllers, game, lent, road),
+                    name: (id: string) => featureChunkName(id, initial, controllers, game, lent, road, framework),
                     // Only the area's own modules: the framework modules they use stay with the start-up code.
                     includeDependenciesRecursively: false,
                   },
@@ -280,6 +305,7 @@ export function featureChunks(): Plugin {
       controllers = controllerCode(this, new Set([...initial, ...game]));
       lent = lentCode(this);
       road = roadSharedCode(this);
+      framework = frameworkSharedCode(this, new Set([...initial, ...game]));
     },
   };
 }

@@ -3,11 +3,12 @@ import type { Node } from '../engine/display/Node';
 import { Event } from '../engine/events/Event';
 import { Handler } from '../engine/utils/Handler';
 import { Label } from '../engine/ui/Label';
-import { MovieClip } from '../engine/ui/MovieClip';
+import type { MovieClip } from '../engine/ui/MovieClip';
 import type { DataManage } from '../manage/DataManage';
 import { StoreHandle } from '../manage/StoreHandle';
 import { CommonLookups, type TextLike } from './CommonLookups';
 import { gameRandom, getStringLength, isChineseUnit } from './CommonBasics';
+import { conversionNum, createEffect, numText } from './MansionBasics';
 import { GameModule } from './GameModule';
 import { gameLog } from './GameLog';
 
@@ -49,13 +50,7 @@ const POINTER_EVENTS = [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.MOUSE_OUT, Event
 /** Emoji that names and other texts may not hold. */
 export const EMOJI_RE = /[\u{1F300}-\u{1F64F}]/gu;
 
-/** A number in its shortest decimal form, never with an exponent. */
-export function numText(n: number): string {
-  if (!Number.isFinite(n)) return String(n);
-  const s = String(n);
-  if (!/e/i.test(s)) return s;
-  return n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
-}
+export { numText } from './MansionBasics';
 
 function two(n: number): string {
   return n < 10 ? '0' + n : String(n);
@@ -336,10 +331,7 @@ export class CommonFunc extends CommonLookups {
 
   /** The short form of an amount: 万 from 100000, 亿 from 100000000, cut not rounded. */
   conversionNum(value: number): string {
-    const v = Number(value);
-    if (!(v >= 100000)) return numText(v);
-    if (v < 100000000) return numText(Math.floor(v / 1000) / 10) + '万';
-    return numText(Math.floor(v / 100000) / 1000) + '亿';
+    return conversionNum(value);
   }
 
   /** The world-city form: whole 万 from 10000, 亿 then 万 from 100000000. */
@@ -548,23 +540,7 @@ export class CommonFunc extends CommonLookups {
 
   /** A frame-animation clip placed in `parent`; one that does not loop takes itself off and is let go when done. */
   createEffect(url: string, x: number, y: number, parent: Node, isLoop = false, zorder = 0): MovieClip {
-    const clip = new MovieClip();
-    clip.url = url;
-    clip.pos(x, y);
-    clip.zOrder = zorder ? zorder : 100;
-    parent.addChild(clip);
-    if (!isLoop) {
-      clip.once(Event.COMPLETE, clip, () => {
-        clip.stop();
-        clip.removeSelf();
-        // Let go once the frame's end comes, after every other listener of its end has run (some
-        // read the clip there): only taken off, each clip played kept its node, its drawing's view
-        // and its listeners for as long as anyone held it.
-        Engine.timer.callLater(clip, clip.destroy);
-      });
-    }
-    clip.play(0, !!isLoop);
-    return clip;
+    return createEffect(url, x, y, parent, isLoop, zorder);
   }
 
   /**

@@ -3,13 +3,12 @@ import type { DataManage } from '../manage/DataManage';
 import { StoreHandle } from '../manage/StoreHandle';
 import { GameLanguage } from './GameLanguage';
 import { setServerStatus, type TextLike } from './CommonBasics';
+import { setLabelReachColor, setQualityColor } from './MansionBasics';
 
 /** A text label as the helpers colour and fill it. */
 export type { TextLike } from './CommonBasics';
 
 /** Name colour per quality grade 0 to 6. */
-const QUALITY_COLORS = ['#ffffff', '#ffffff', '#66d363', '#7db7f8', '#dd81ff', '#ffe478', '#ff7468'];
-const QUALITY_STROKE = '#76453b';
 
 /** Icon paths of the cost kinds with a fixed picture. */
 const CONSUME_ICONS: Record<number, string> = {
@@ -99,15 +98,7 @@ export class CommonLookups {
 
   /** Colours a label by grade (stroke 2) and gives the two colours; empty colours for unknown grades. */
   setQualityColor(label: TextLike | null | undefined, quality: number): { color: string; strokeColor: string } {
-    const q = Number(quality);
-    const known = Number.isInteger(q) && q >= 0 && q <= 6;
-    const result = { color: known ? QUALITY_COLORS[q] : '', strokeColor: known ? QUALITY_STROKE : '' };
-    if (label) {
-      label.color = result.color;
-      label.strokeColor = result.strokeColor;
-      label.stroke = 2;
-    }
-    return result;
+    return setQualityColor(label, quality);
   }
 
   /** Sets the frame of a grade. */
@@ -213,12 +204,7 @@ export class CommonLookups {
 
   /** Green when own reaches need, red otherwise; gives whether it does. */
   setLabelReachColor(label: TextLike | null | undefined, own: number, need: number): boolean {
-    const ok = Number(own) >= Number(need);
-    if (label) {
-      label.color = ok ? '#2dea2d' : '#ff001e';
-      label.strokeColor = ok ? '#17381b' : '#690e1c';
-    }
-    return ok;
+    return setLabelReachColor(label, own, need);
   }
 
   // ---------------------------------------------------------------- display lookups

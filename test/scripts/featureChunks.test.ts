@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, gameCode, lentCode, pageScripts, roadSharedCode, staticallyReached } from '../../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, lentCode, pageScripts, roadSharedCode, staticallyReached } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -167,6 +167,28 @@ describe('feature chunks', () => {
     expect([...road].sort()).toEqual([ui('HubStatusBarUI.ts'), ui('TextTone.ts')]);
     const chunkOf = (id: string) => featureChunkName(id, new Set(), new Map(), new Set(), new Set(), road);
     expect([ui('HubStatusBarUI.ts'), ui('TextTone.ts'), ui('CommonRuleUI.ts'), ui('PriceUI.ts')].map(chunkOf)).toEqual(['feature-hub', 'feature-hub', 'feature-common', 'feature-common']);
+  });
+
+  it('leaves a shared layout that a framework module outside the game\'s code extends to the bundler, so neither chunk imports the other', () => {
+    const ui = (p: string) => '/w/src/ui/common/' + p;
+    const icon = '/w/src/common/extend/CommonIcon.ts';
+    const graph: Record<string, { isEntry: boolean; importedIds: string[] }> = {
+      [icon]: { isEntry: false, importedIds: [ui('CommonIconUI.ts'), '/w/src/engine/ui/View.ts'] },
+      [ui('CommonIconUI.ts')]: { isEntry: false, importedIds: [ui('IconFrameUI.ts')] },
+      [ui('IconFrameUI.ts')]: { isEntry: false, importedIds: [] },
+      // a shared dialog's layout holding the icon stays with the shared dialogs
+      [ui('CommonConsumeUI.ts')]: { isEntry: false, importedIds: [icon] },
+      // what the game's code imports comes with it whatever its area
+      '/w/src/common/GameModule.ts': { isEntry: false, importedIds: ['/w/src/view/Common/DataWaitView.ts'] },
+      '/w/src/view/Common/DataWaitView.ts': { isEntry: false, importedIds: [ui('loadingrollUI.ts')] },
+      [ui('loadingrollUI.ts')]: { isEntry: false, importedIds: [] },
+      '/w/src/engine/ui/View.ts': { isEntry: false, importedIds: [] },
+    };
+    const game = new Set(['/w/src/common/GameModule.ts', '/w/src/view/Common/DataWaitView.ts', ui('loadingrollUI.ts')]);
+    const framework = frameworkSharedCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null }, game);
+    expect([...framework].sort()).toEqual([ui('CommonIconUI.ts'), ui('IconFrameUI.ts')]);
+    const chunkOf = (id: string) => featureChunkName(id, new Set(), new Map(), game, new Set(), new Set(), framework);
+    expect([ui('CommonIconUI.ts'), ui('IconFrameUI.ts'), ui('CommonConsumeUI.ts'), ui('loadingrollUI.ts'), icon].map(chunkOf)).toEqual([null, null, 'feature-common', GAME_CHUNK, null]);
   });
 
   it('follows static imports only from the entries', () => {

@@ -1,5 +1,5 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
-import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
+import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { CommonTopTips } from './CommonTopTips';
 import { DataWaitView } from './DataWaitView';
 import { FlutterMessage } from './FlutterMessage';
@@ -12,12 +12,13 @@ import { FlutterMessage } from './FlutterMessage';
 const COMMON_DIALOG_CODE = 'CommonDialogs';
 
 /**
- * The registration line of the shared helpers: the runtime names of the shared components and the
+ * The registration line of the shared helpers: the runtime names of the click components and the
  * three dialogs the framework shows from the first screen on (confirmation, data wait, floating
  * message) at once; the other common dialogs and the award manager once the mansion shows.
  */
 export function registerCommonFeatures(): void {
-  registerCommonRuntime();
+  // The award icon's names are registered by the layouts that hold one, with its code.
+  registerClickRuntime();
   FeatureRegistry.registerView('CommonTopTips', CommonTopTips);
   FeatureRegistry.registerView('DataWaitView', DataWaitView);
   FeatureRegistry.registerController('FlutterMessage', () => FlutterMessage);

@@ -30,7 +30,7 @@ export function clipHeadToPlate(head: Image, mask: Sprite): void {
 export const NAME_PLATE_WIDTH = 240;
 /** Where the chat row's text must end: the stage's right edge, short of its margin. */
 const CHAT_ROW_RIGHT = 890;
-import { CommonFunc } from '../../common/CommonFunc';
+import { conversionNum, createEffect } from '../../common/MansionBasics';
 import { DataManage } from '../../manage/DataManage';
 import type { ChatMessageData } from '../../data/ChatMessageData';
 import { Handler } from '../../engine/utils/Handler';
@@ -115,7 +115,7 @@ export class HubStatus {
     const tagged = label as TaggedLabel;
     const target = num(value);
     const short = Handler.create(null, () => {
-      label.text = CommonFunc.getInstance().conversionNum(target);
+      label.text = conversionNum(target);
     });
     if (state) {
       label.text = String(tagged.tag ?? target);
@@ -159,7 +159,7 @@ export class HubStatus {
     const store = DataManage.getInstance();
     const u = user();
     const view = this.view;
-    view.label_power.text = CommonFunc.getInstance().conversionNum(num(store.getPlayerPower?.() ?? u.power));
+    view.label_power.text = conversionNum(num(store.getPlayerPower?.() ?? u.power));
     const level = store.getPlayerLevelData(num(u.player_lv));
     const rankName = level?.level_name_id !== undefined ? store.getLanguage(level.level_name_id) : null;
     view.label_lv.text = rankName ?? NO_RANK_NAME;
@@ -190,7 +190,7 @@ export class HubStatus {
     const view = this.view;
     if (HubStatus.canPromote()) {
       if (!view.head_effect || view.head_effect.destroyed) {
-        view.head_effect = CommonFunc.getInstance().createEffect(HEAD_EFFECT_URL, 0, 0, view.head_effect_box, true, 100);
+        view.head_effect = createEffect(HEAD_EFFECT_URL, 0, 0, view.head_effect_box, true, 100);
       }
     } else {
       this.destroyHeadEffect();

@@ -1,6 +1,6 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { CommonFunc } from '../../common/CommonFunc';
+import { setQualityColor } from '../../common/MansionBasics';
 
 /** What a rank row of the arena, the banquet or the raids shows its place with. */
 export interface RankRowParts {
@@ -30,7 +30,7 @@ export function paintRankPlace(row: RankRowParts, rank: unknown, labels: Label[]
     if (row.rank_cell_img) row.rank_cell_img.skin = 'ui/common/bg_bookmark_' + place + '.png';
     row.label_rank.text = '';
     row.label_rank.visible = false;
-    for (const label of labels) CommonFunc.getInstance().setQualityColor(label, 7 - place);
+    for (const label of labels) setQualityColor(label, 7 - place);
     return;
   }
   row.img_rank.visible = false;

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/display/Node';
 import type { MovieClip } from '../../engine/ui/MovieClip';
-import { CommonFunc } from '../../common/CommonFunc';
+import { createEffect } from '../../common/MansionBasics';
 import { DataManage } from '../../manage/DataManage';
 import { HomeBtnCellUI } from '../../ui/main/HomeBtnCellUI';
 import type { HomeBtnCellContract } from '../../common/contracts/MainContracts';
@@ -46,8 +46,8 @@ export class HomeBtnCell extends HomeBtnCellUI implements HomeBtnCellContract {
     if (this.effect && !this.effect.destroyed) return;
     const layer = (this.panel as Partial<HomeBtnGlowHost> | null)?.home_btn_effect;
     // A host without a glow layer (the activity list) gets the glow on the cell itself.
-    if (layer) this.effect = CommonFunc.getInstance().createEffect(HOME_BUTTON_GLOW_URL, this.x - 15, this.y - 10, layer, true, 2);
-    else this.effect = CommonFunc.getInstance().createEffect(HOME_BUTTON_GLOW_URL, -15, -10, this, true, 2);
+    if (layer) this.effect = createEffect(HOME_BUTTON_GLOW_URL, this.x - 15, this.y - 10, layer, true, 2);
+    else this.effect = createEffect(HOME_BUTTON_GLOW_URL, -15, -10, this, true, 2);
   }
 
   /** Takes the glow off. */

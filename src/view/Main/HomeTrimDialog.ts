@@ -1,7 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/utils/Handler';
-import { CommonFunc } from '../../common/CommonFunc';
+import { createEffect } from '../../common/MansionBasics';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
@@ -158,7 +158,7 @@ export class HomeTrimDialog extends HomeTrimDialogUI implements HomeTrimDialogCo
   /** The upgrade reply: the animation, the next level, and the mansion's slots again. */
   onServerReturnUpResult(serverData?: { data?: unknown } | null): void {
     if (!serverData || this.destroyed || !this.trimData) return;
-    CommonFunc.getInstance().createEffect(TRIM_UPGRADE_EFFECT, 0, 0, this.effect, false);
+    createEffect(TRIM_UPGRADE_EFFECT, 0, 0, this.effect, false);
     const first = Array.isArray(serverData.data) ? (serverData.data[0] as { num?: unknown } | undefined) : undefined;
     this.update(Number(this.trimData.id), (Number(this.trimData.level) || 0) + 1, Number(first?.num) || 0);
     const scene = GameModule.getInstance().getStageView('MainScene');

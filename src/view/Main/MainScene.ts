@@ -7,7 +7,7 @@ import { Handler } from '../../engine/utils/Handler';
 import type { Image } from '../../engine/ui/Image';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { BGMName, redType, resName } from '../../common/CommonData';
-import { CommonFunc } from '../../common/CommonFunc';
+import { setLabelReachColor } from '../../common/MansionBasics';
 import { EffectUtils } from '../../common/effect/EffectUtils';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { GameData } from '../../common/GameData';
@@ -244,7 +244,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     const row = store.getMainTaskData(task.id as number);
     const name = row?.name_id !== undefined ? store.getLanguage(row.name_id) ?? '' : '';
     this.label_task_name.text = String(row?.id ?? task.id) + '.' + name;
-    const reached = row ? CommonFunc.getInstance().setLabelReachColor(this.label_task_name, Number(task.own) || 0, Number(row.num) || 0) : false;
+    const reached = row ? setLabelReachColor(this.label_task_name, Number(task.own) || 0, Number(row.num) || 0) : false;
     this.paintTask(reached || this.mainTaskDotLit());
   }
 
