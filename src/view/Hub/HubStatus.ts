@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { chatType } from '../../common/CommonData';
-import { fitLabelText, fittedText } from '../../common/TextFit';
+import { fitLabelText, fittedText, headThatCouldFit } from '../../common/TextFit';
 import { NewestLine } from '../../common/NewestLine';
 
 /** The head box's plate that clips the player's head: its size and corner radius, at the box's top-left corner. */
@@ -163,7 +163,11 @@ export class HubStatus {
     const level = store.getPlayerLevelData(num(u.player_lv));
     const rankName = level?.level_name_id !== undefined ? store.getLanguage(level.level_name_id) : null;
     view.label_lv.text = rankName ?? NO_RANK_NAME;
-    fitLabelText(view.label_name, String(u.player_name ?? ''), NAME_PLATE_WIDTH);
+    const name = String(u.player_name ?? '');
+    // Both hubs keep the name's label hidden: nothing draws it, so a name of any length is cut by
+    // its character count alone rather than measured character by character for its plate.
+    if (view.label_name.visible) fitLabelText(view.label_name, name, NAME_PLATE_WIDTH);
+    else view.label_name.text = headThatCouldFit(view.label_name, name, NAME_PLATE_WIDTH);
     view.label_vip.text = String(num(u.vip_lv));
     const vip = store.getVipData(num(u.vip_lv));
     const vipSkin = vip?.vip_name_icon !== undefined ? store.getResource(vip.vip_name_icon) : null;

@@ -112,6 +112,23 @@ describe('the player part and the chat line', () => {
   });
 
   it.each([
+    { label: 'hidden, as both hubs keep it', visible: false },
+    { label: 'shown', visible: true },
+  ])('a name too long for the plate, on the name label $label', ({ visible }) => {
+    const name = '长'.repeat(200);
+    Object.assign(user(), { player_name: name });
+    view.label_name.visible = visible;
+    const measured = vi.spyOn(view.label_name, 'charWidthsOf');
+    status.updataPlayer();
+    const text = view.label_name.text;
+    // Never kept whole; measured for its plate only where it can be seen.
+    expect(text.length).toBeLessThan(name.length / 2);
+    expect(name.startsWith(text.replace(CUT_MARK, ''))).toBe(true);
+    expect(measured.mock.calls.length > 0).toBe(visible);
+    if (visible) expect(text).toBe(fittedText(view.label_name, name, 240));
+  });
+
+  it.each([
     ['VIP 3', { vip_lv: 3, head_id: 2 }, 'ui/icon/quality/vip3.png', 'ui/icon/head/player_2.png'],
     ['a VIP level and a head without rows', { vip_lv: 99, head_id: 99 }, 'layout/vip.png', 'layout/head.png'],
   ])('%s: the badge and the head show their pictures, or keep the layout\'s', (_what, fields, badge, head) => {
