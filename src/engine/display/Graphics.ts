@@ -1,6 +1,62 @@
-import { Graphics as PixiGraphics } from 'pixi.js';
+import { BigPool, GraphicsContextSystem, Graphics as PixiGraphics } from 'pixi.js';
 import type { ColorSource } from 'pixi.js';
 import type { Texture } from './Texture';
+
+/** The parts of one run of a drawing's triangles, as the renderer keeps it, that say what it draws and where it lies. */
+export interface DrawnRun {
+  indexOffset: number;
+  indexSize: number;
+  attributeOffset: number;
+  attributeSize: number;
+  baseColor: number;
+  alpha: number;
+  texture: unknown;
+  topology: string;
+  geometryData: unknown;
+}
+
+/**
+ * Joins each run of a drawing's triangles to the one before it when it follows it in the drawing's
+ * geometry and draws with the same colour, texture and kind of triangles: the two draw exactly as
+ * one. Gives back the runs that were joined into another (engine internal).
+ */
+export function joinRuns<T extends DrawnRun>(runs: T[]): T[] {
+  const joined: T[] = [];
+  let kept = 0;
+  for (let i = 0; i < runs.length; i++) {
+    const run = runs[i];
+    const last = kept > 0 ? runs[kept - 1] : null;
+    if (
+      last && last.constructor === run.constructor && last.geometryData === run.geometryData && last.texture === run.texture &&
+      last.baseColor === run.baseColor && last.alpha === run.alpha && last.topology === run.topology &&
+      run.attributeOffset === last.attributeOffset + last.attributeSize && run.indexOffset === last.indexOffset + last.indexSize
+    ) {
+      last.attributeSize += run.attributeSize;
+      last.indexSize += run.indexSize;
+      joined.push(run);
+    } else {
+      runs[kept++] = run;
+    }
+  }
+  runs.length = kept;
+  return joined;
+}
+
+const contexts = GraphicsContextSystem.prototype as unknown as {
+  _buildContextData(context: unknown, gpuContext: { batches: DrawnRun[] }): void;
+};
+const buildContext = contexts._buildContextData;
+
+/**
+ * The renderer makes a run of triangles for every shape of a drawing, each listed, copied for every
+ * sprite that shows the drawing and packed into the frame's batches one by one, whenever the draw
+ * list that holds it is built: the mansion's painted hall alone made ninety. The shapes of one colour
+ * that follow each other (a `drawShapes` run) draw as one run instead.
+ */
+contexts._buildContextData = function (this: unknown, context: unknown, gpuContext: { batches: DrawnRun[] }): void {
+  buildContext.call(this, context, gpuContext);
+  for (const run of joinRuns(gpuContext.batches)) BigPool.return(run as never);
+};
 
 /** A colour: '#rrggbb' (or '#rrggbbaa', or any CSS colour) or a number 0xrrggbb. */
 export type Color = string | number;
