@@ -4,47 +4,12 @@ import type { Filter } from '../../engine/filters/Filter';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { Handler } from '../../engine/utils/Handler';
-
-/** A node as the effects move it. */
-type Obj = Node;
-type Props = Record<string, unknown>;
-
-/** An argument's default for an absent value or 0. */
-function or(v: number | null | undefined, d: number): number {
-  return v ? Number(v) : d;
-}
-
-/** An argument's default for an absent value only. */
-function orAbsent(v: number | null | undefined, d: number): number {
-  return v === undefined || v === null ? d : Number(v);
-}
-
-/** Runs the steps one after another: each step starts when the previous one ends. */
-function chain(obj: Obj, steps: Array<[Props, number, ((t: number, b: number, c: number, d: number) => number)?]>, done?: () => void): void {
-  const run = (i: number) => {
-    if (i >= steps.length) {
-      done?.();
-      return;
-    }
-    const [props, time, ease] = steps[i];
-    Tween.to(obj, props, time, ease ?? null, Handler.create(null, () => run(i + 1)));
-  };
-  run(0);
-}
+import { centerClose, centerPopup, centre, chain, fadeOutClose, LOOP_SWELL, loopScale, or, orAbsent, runHandler, shakeHorizontal, shakeOn, showFadingIn, type Obj, type Props } from './RoadEffects';
 
 /** Waits `delay` ms on a one-shot timer (none for 0), then runs `fn`. */
 function after(obj: Obj, delay: number, fn: () => void): void {
   if (delay > 0) Engine.timer.once(delay, obj, fn, undefined, false);
   else fn();
-}
-
-function centre(obj: Obj): void {
-  obj.anchorX = 0.5;
-  obj.anchorY = 0.5;
-}
-
-function runHandler(h?: Handler | null): void {
-  h?.run();
 }
 
 /**
@@ -56,32 +21,12 @@ function runHandler(h?: Handler | null): void {
 export class EffectUtils {
   /** Shakes left and back twice per cycle, then holds; `loop` repeats forever. */
   static shakeHorizontal(obj: Obj, interval?: number, num?: number, loop?: boolean, handler?: Handler | null, distance?: number): void {
-    EffectUtils.shakeOn(obj, 'x', or(interval, 200), or(num, 2), !!loop, handler, orAbsent(distance, 5));
+    shakeHorizontal(obj, interval, num, loop, handler, distance);
   }
 
   /** The same cycle on y with `swing` as the distance. */
   static shakeVertical(obj: Obj, interval?: number, num?: number, loop?: boolean, handler?: Handler | null, swing?: number): void {
-    EffectUtils.shakeOn(obj, 'y', or(interval, 200), or(num, 2), !!loop, handler, orAbsent(swing, 5));
-  }
-
-  private static shakeOn(obj: Obj, key: 'x' | 'y', interval: number, num: number, loop: boolean, handler: Handler | null | undefined, distance: number): void {
-    let cycles = 0;
-    const cycle = () => {
-      const base = obj[key];
-      chain(obj, [
-        [{ [key]: base - distance }, interval],
-        [{ [key]: base }, interval],
-        [{ [key]: base - distance }, interval],
-        [{ [key]: base }, interval],
-        [{ [key]: base }, interval],
-        [{ [key]: base }, 200],
-      ], () => {
-        cycles++;
-        if (loop || cycles < num) cycle();
-        else runHandler(handler);
-      });
-    };
-    cycle();
+    shakeOn(obj, 'y', or(interval, 200), or(num, 2), !!loop, handler, orAbsent(swing, 5));
   }
 
   /** Rocks ±r three times in 100 ms steps, back to 0, then holds 1000 ms. */
@@ -113,29 +58,22 @@ export class EffectUtils {
 
   /** From half size and transparent to full in 500 ms with back-out. */
   static centerPopup(obj: Obj, callbackHandler?: Handler | null): void {
-    centre(obj);
-    obj.alpha = 0;
-    obj.scale(0.5, 0.5);
-    Tween.to(obj, { scaleX: 1, scaleY: 1, alpha: 1 }, 500, Ease.backOut, Handler.create(null, () => runHandler(callbackHandler)));
+    centerPopup(obj, callbackHandler);
   }
 
   /** Input off, then shrinks to nothing and fades out (400 ms unless given, back-in). */
   static centerClose(obj: Obj, callbackHandler?: Handler | null, time?: number): void {
-    obj.mouseEnabled = false;
-    centre(obj);
-    Tween.to(obj, { scaleX: 0, scaleY: 0, alpha: 0 }, orAbsent(time, 400), Ease.backIn, Handler.create(null, () => runHandler(callbackHandler)));
+    centerClose(obj, callbackHandler, time);
   }
 
   /** Fades in from transparent. */
   static showFadingIn(obj: Obj, time?: number, callbackHandler?: Handler | null): void {
-    obj.alpha = 0;
-    Tween.to(obj, { alpha: 1 }, or(time, 400), null, Handler.create(null, () => runHandler(callbackHandler)));
+    showFadingIn(obj, time, callbackHandler);
   }
 
   /** Input off, then fades out. */
   static fadeOutClose(obj: Obj, time?: number, callbackHandler?: Handler | null): void {
-    obj.mouseEnabled = false;
-    Tween.to(obj, { alpha: 0 }, or(time, 400), null, Handler.create(null, () => runHandler(callbackHandler)));
+    fadeOutClose(obj, time, callbackHandler);
   }
 
   /** Slides in on x from `start_x` to `over_x` with back-out. */
@@ -238,21 +176,11 @@ export class EffectUtils {
   }
 
   /** How far past its own scale `loopScale` swells a thing at its largest: what must fit around it. */
-  static readonly LOOP_SWELL = 0.07;
+  static readonly LOOP_SWELL = LOOP_SWELL;
 
   /** Endless pulse about `proportion`. */
   static loopScale(obj: Obj, time: number, proportion?: number): void {
-    const p = or(proportion, 1);
-    const cycle = () => {
-      obj.scale(1, 1);
-      centre(obj);
-      chain(obj, [
-        [{ scaleX: p + EffectUtils.LOOP_SWELL, scaleY: p + EffectUtils.LOOP_SWELL }, time - 50],
-        [{ scaleX: p - 0.05, scaleY: p - 0.05 }, time],
-        [{ scaleX: p, scaleY: p }, time],
-      ], cycle);
-    };
-    cycle();
+    loopScale(obj, time, proportion);
   }
 
   /** Fades to `target` (0 counts as 1) after `delay`. */

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/display/Node';
 import { Event } from '../../engine/events/Event';
 import { Handler } from '../../engine/utils/Handler';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { centerClose, centerPopup, fadeOutClose, showFadingIn } from '../../common/effect/RoadEffects';
 
 /**
  * How a modal dialog opens and closes. The view swallows every tap from the start; opening fades
@@ -26,8 +26,8 @@ export class PopupMotion {
 
   /** The opening animation. */
   open(): void {
-    EffectUtils.showFadingIn(this.mask, 400);
-    EffectUtils.centerPopup(this.box);
+    showFadingIn(this.mask, 400);
+    centerPopup(this.box);
   }
 
   /**
@@ -37,8 +37,8 @@ export class PopupMotion {
   close(finish?: () => void): boolean {
     if (this.closingNow) return false;
     this.closingNow = true;
-    EffectUtils.fadeOutClose(this.mask, 400);
-    EffectUtils.centerClose(this.box, Handler.create(null, () => {
+    fadeOutClose(this.mask, 400);
+    centerClose(this.box, Handler.create(null, () => {
       if (finish) finish();
       else {
         this.view.removeSelf();

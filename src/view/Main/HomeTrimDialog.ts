@@ -2,7 +2,7 @@ import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/utils/Handler';
 import { createEffect } from '../../common/MansionBasics';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { centerClose, centerPopup, fadeOutClose, showFadingIn } from '../../common/effect/RoadEffects';
 import { GameModule } from '../../common/GameModule';
 import { DataManage } from '../../manage/DataManage';
 import { GameEventManage } from '../../manage/GameEventManage';
@@ -64,8 +64,8 @@ export class HomeTrimDialog extends HomeTrimDialogUI implements HomeTrimDialogCo
     // so the upgrade button never offers a second purchase of material already bought.
     const bus = GameEventManage.gameEvent;
     for (const type of BAG_EVENTS) bus?.on(type, this, this.onBagChanged);
-    EffectUtils.showFadingIn(this.pop_mask, 400);
-    EffectUtils.centerPopup(this.pop_box, Handler.create(this, this.onPopupOver));
+    showFadingIn(this.pop_mask, 400);
+    centerPopup(this.pop_box, Handler.create(this, this.onPopupOver));
   }
 
   private onPopupOver(): void {
@@ -169,8 +169,8 @@ export class HomeTrimDialog extends HomeTrimDialogUI implements HomeTrimDialogCo
   hide(): void {
     if (this.closing) return;
     this.closing = true;
-    EffectUtils.fadeOutClose(this.pop_mask, 400);
-    EffectUtils.centerClose(this.pop_box, Handler.create(this, this.onHideOver), 400);
+    fadeOutClose(this.pop_mask, 400);
+    centerClose(this.pop_box, Handler.create(this, this.onHideOver), 400);
   }
 
   private onHideOver(): void {

@@ -8,7 +8,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { MovieClip } from '../../engine/ui/MovieClip';
 import { BGMName, redType, resName } from '../../common/CommonData';
 import { setLabelReachColor } from '../../common/MansionBasics';
-import { EffectUtils } from '../../common/effect/EffectUtils';
+import { loopScale, shakeHorizontal } from '../../common/effect/RoadEffects';
 import { FeatureRegistry } from '../../common/FeatureRegistry';
 import { GameData } from '../../common/GameData';
 import { gameLog } from '../../common/GameLog';
@@ -116,7 +116,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     this.hubStatus.updataHeadEffect();
     this.initTrim();
     MainSceneController.getInstance().requestHomeButtonData(0);
-    EffectUtils.shakeHorizontal(this.img_right_arrow, 200, 2, false, Handler.create(this, this.hideArrow), 5);
+    shakeHorizontal(this.img_right_arrow, 200, 2, false, Handler.create(this, this.hideArrow), 5);
     GameSoundManage.getInstance().playBGM(BGMName.MainScene);
   }
 
@@ -330,7 +330,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
         this.paintBubble(bubble);
         bubble.visible = true;
         bubble.scale(1, 1);
-        EffectUtils.loopScale(bubble, 800);
+        loopScale(bubble, 800);
       } else {
         this.removeRedPointBox(this.harem_box.getChildByName('red_point_box'));
       }
@@ -401,7 +401,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     obj.visible = true;
     obj.scale(1, 1);
     Tween.clearAll(obj);
-    if (is_tween) EffectUtils.loopScale(obj, 800);
+    if (is_tween) loopScale(obj, 800);
   }
 
   /** Hides a red-dot node and ends its pulse. */
