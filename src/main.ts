@@ -60,13 +60,13 @@ FontLoading.facesComing(import('./common/ShippedFaces'));
 // in long before the mansion's texts are measured. Asked once the game's code was in, it came while
 // the mansion was built, whose labels were measured in another face and again once it had come.
 FontLoading.whenPrefetched(FIRST_SCREENS_SLICE_LATEST_MS, (ms, fn) => Engine.timer.once(ms, fn, fn), fetchFirstScreensSlice);
-// Browser tests and tools reach the page once all of the framework is there: its openers, load
-// callbacks and store come with the game's code.
+// Browser tests reach the page once all of the framework is there: its openers, load callbacks and
+// store come with the game's code. The tools' handle on the framework comes at once (its store is
+// absent until that code is in): given after it, a tool watching the screens came too late to see a
+// login window the road had already replaced, and waited on it for ever.
 if (import.meta.env.MODE !== 'production') {
-  FeatureRegistry.whenStarted(() => {
-    void enableTestBridge();
-    void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());
-  });
+  void import('./common/FrameworkDevHook').then((m) => m.installFrameworkDevHook());
+  FeatureRegistry.whenStarted(() => void enableTestBridge());
 }
 GameArtCaptions.registerFixed();
 new GameScene();
