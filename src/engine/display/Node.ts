@@ -306,7 +306,9 @@ export class Node extends NodeTransform {
     this._cacheAs = mode;
     this.display.cacheAsTexture(mode === 'bitmap');
     CachedBitmaps.watch(this.display, mode === 'bitmap');
-    this.applyFilters();
+    // Only filters and erasing children are put on differently for a bitmap; a node with neither
+    // (a strip cell, made by the dozen as the mansion opens) would set its plain look again.
+    if (this._filters.length > 0 || this._erasingChildren > 0) this.applyFilters();
     this.keepDrawGroup();
   }
 
