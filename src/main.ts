@@ -38,11 +38,13 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 // backend's verification reply and the framework's dialogs wait for it.
 // The controllers' code, which every server message waits for, comes beside the game's code that
 // asks for it, rather than a transfer after it; fetched only, it runs when the game's code loads it.
-// The mansion's code, the table parsers' and the masks' are asked for in the same wave: one round
-// trip on a slow link instead of three, each module still run in its turn.
+// The tables' code, the mansion's and the masks' are asked for in the same wave: one round trip on
+// a slow link instead of three, each module still run in its turn.
 // While that code comes the page is idle: the mansion's fixed pictures are painted and uploaded
 // meanwhile, which its first frame did, until the code is in.
 FeatureRegistry.holdStartCode(() => {
+  // The tables' code first, the smaller part of the wave: the tables are read while the rest comes.
+  void ResourceManage.getInstance().readTables();
   preloadCode(startCodeFiles());
   fetchMansionCode();
   const gameCode = import('./manage/GameFramework');

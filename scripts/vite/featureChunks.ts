@@ -61,6 +61,19 @@ export const GAME_CHUNK = 'game';
 /** The module the entry fetches once the login window shows. */
 const GAME_CODE = /[\\/]src[\\/]manage[\\/]GameFramework\.ts$/;
 
+/**
+ * The chunk of the store with its tables' lookups and collections, which the game's code imports:
+ * the table parsers need it and nothing else of the game's code, so the tables are read into the
+ * store while the rest of the game's code still downloads.
+ */
+export const STORE_CHUNK = 'store';
+
+/** The store's module. */
+const STORE_CODE = /[\\/]src[\\/]manage[\\/]DataManage\.ts$/;
+
+/** The table parsers' module, a chunk of its own. */
+const PARSERS_CODE = /[\\/]src[\\/]manage[\\/]data[\\/]TableParsers\.ts$/;
+
 /** The feature area of a source path ("main" for src/view/Main/ and src/ui/main/), or null. */
 export function featureArea(id: string): string | null {
   const m = /[\\/]src[\\/](?:view|ui)[\\/]([^\\/]+)[\\/]/.exec(id);
@@ -246,6 +259,18 @@ export function gameCode(graph: ModuleGraph, initial: ReadonlySet<string>): Set<
   return staticallyReached(graph, roots, initial);
 }
 
+/**
+ * The store's code: its module with every module it reaches through static imports that the page
+ * does not load at start, and what of the table parsers' the game's code imports too (the parsers'
+ * chunk would otherwise import the game's code for it).
+ */
+export function storeCode(graph: ModuleGraph, initial: ReadonlySet<string>, game: ReadonlySet<string>): Set<string> {
+  const ids = [...graph.getModuleIds()];
+  const store = staticallyReached(graph, ids.filter((id) => STORE_CODE.test(id)), initial);
+  for (const id of staticallyReached(graph, ids.filter((id) => PARSERS_CODE.test(id)), initial)) if (game.has(id)) store.add(id);
+  return store;
+}
+
 /** Every module reached from the entries (or from `roots`) through static imports, not going into `stop`. */
 export function staticallyReached(graph: ModuleGraph, roots?: readonly string[], stop: ReadonlySet<string> = new Set()): Set<string> {
   const seen = new Set<string>();
@@ -268,6 +293,7 @@ export function featureChunks(): Plugin {
   let lent: ReadonlySet<string> = new Set();
   let road: ReadonlySet<string> = new Set();
   let framework: ReadonlySet<string> = new Set();
+  let store: ReadonlySet<string> = new Set();
   return {
     name: 'quorvellin-feature-chunks',
     apply: 'build',
@@ -280,7 +306,7 @@ export function featureChunks(): Plugin {
                 groups: [
                   {
                     debugName: 'features',
-                    name: (id: string) => featureChunkName(id, initial, controllers, game, lent, road, framework),
+                    name: (id: string) => (store.has(id) ? STORE_CHUNK : featureChunkName(id, initial, controllers, game, lent, road, framework)),
                     // Only the area's own modules: the framework modules they use stay with the start-up code.
                     includeDependenciesRecursively: false,
                   },
@@ -306,6 +332,7 @@ export function featureChunks(): Plugin {
       lent = lentCode(this);
       road = roadSharedCode(this);
       framework = frameworkSharedCode(this, new Set([...initial, ...game]));
+      store = storeCode(this, initial, game);
     },
   };
 }

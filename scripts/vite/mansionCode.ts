@@ -1,8 +1,7 @@
 // The mansion's code is loaded with its groups, after the player's data has come (the login road
-// takes the common, mansion and effect groups then, in that order), and the table parsers' with the
-// tables, after the login reply. Asked for only then, their chunks started downloading after the
-// last of the tables had arrived: a round trip and a transfer on the road to the mansion. This
-// plugin writes the files of that code (the chunks of the mansion's areas and of the table parsers,
+// takes the common, mansion and effect groups then, in that order). Asked for only then, its chunks
+// started downloading after the last of the tables had arrived: a round trip and a transfer on the
+// road to the mansion. This plugin writes the files of that code (the chunks of the mansion's areas
 // and the chunks they import that the page does not load at start) into the page's code, so the
 // road can have them fetched as soon as the game's code is in: fetched and parsed only, not run;
 // each module still runs when its group loads.
@@ -10,12 +9,12 @@
 // earlier: it is asked for when the game's code runs, a transfer after the game's code has come. The
 // same plugin writes its files into the entry, so the page can have them fetched with the game's code.
 import type { Plugin } from 'vite';
-import { CONTROLLER_CHUNK, ROAD_AREAS } from './featureChunks.js';
+import { CONTROLLER_CHUNK, GAME_CHUNK, ROAD_AREAS } from './featureChunks.js';
 
 /** The text the build replaces with the files' names, inside an array literal of the page's code. */
 export const MANSION_CODE_MARK = '__QV_MANSION_CODE__';
 
-/** The same for the files of the controllers' code. */
+/** The same for the files of the controllers' code and the game's. */
 export const START_CODE_MARK = '__QV_START_CODE__';
 
 interface ChunkLike {
@@ -41,8 +40,9 @@ function reached(bundle: Readonly<Record<string, ChunkLike>>, roots: readonly st
 }
 
 /**
- * The chunk of the table parsers (src/manage/data/TableParsers.ts), which the tables' load imports:
- * fetched with the mansion's code, it is in by the time the tables are read.
+ * The chunk of the table parsers (src/manage/data/TableParsers.ts), which the tables' reading
+ * imports first in the wave that asks for the game's code: it and the chunks it imports (the
+ * store's) are asked for there, and the lists below leave them out.
  */
 export const TABLE_PARSERS_CHUNK = 'TableParsers';
 
@@ -53,24 +53,28 @@ export const TABLE_PARSERS_CHUNK = 'TableParsers';
 export const MASK_CROP_CHUNK = 'MaskCrop';
 
 /**
- * The chunks of the areas the road runs, the table parsers', the masks' and the chunks they import,
- * less what the page loads at start; in a steady order.
+ * The chunks of the areas the road runs, the masks' and the chunks they import, less what the page
+ * loads at start and what the tables' reading asks for; in a steady order.
  */
 export function mansionCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
-  return filesOf(bundle, (name) => name === TABLE_PARSERS_CHUNK || name === MASK_CROP_CHUNK || [...ROAD_AREAS].some((a) => name === 'feature-' + a));
+  return filesOf(bundle, (name) => name === MASK_CROP_CHUNK || [...ROAD_AREAS].some((a) => name === 'feature-' + a));
 }
 
-/** The controllers' chunk and the chunks it imports, less what the page loads at start; in a steady order. */
+/**
+ * The controllers' chunk, the game's code and the chunks they import, less what the page loads at
+ * start and what the tables' reading asks for; in a steady order.
+ */
 export function startCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
-  return filesOf(bundle, (name) => name === CONTROLLER_CHUNK);
+  return filesOf(bundle, (name) => name === CONTROLLER_CHUNK || name === GAME_CHUNK);
 }
 
-/** The chunks whose names `root` picks and those they import, less what the page loads at start; sorted. */
+/** The chunks whose names `root` picks and those they import, less what the page loads at start and the tables' reading asks for; sorted. */
 function filesOf(bundle: Readonly<Record<string, ChunkLike>>, root: (name: string) => boolean): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const picked = (pick: (name: string) => boolean): string[] => chunks.filter((c) => c.name !== undefined && pick(c.name)).map((c) => c.fileName);
   const atStart = reached(bundle, chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-  const roots = chunks.filter((c) => c.name !== undefined && root(c.name)).map((c) => c.fileName);
-  return [...reached(bundle, roots)].filter((f) => !atStart.has(f)).sort();
+  const tables = reached(bundle, picked((name) => name === TABLE_PARSERS_CHUNK));
+  return [...reached(bundle, picked(root))].filter((f) => !atStart.has(f) && !tables.has(f)).sort();
 }
 
 /** The build plugin. */

@@ -1,5 +1,6 @@
 import { gameLog } from '../common/GameLog';
 import { StoreHandle } from './StoreHandle';
+import { GameFileUtil } from './GameFileUtil';
 import type { TableTextSlots } from './data/TableTextSlots';
 import { DeferredLists, installDeferredLists } from './data/DeferredTables';
 import { SystemTables } from './data/SystemTables';
@@ -39,6 +40,9 @@ export type TableTexts = Readonly<Record<string, unknown>>;
 /** Reads a loaded file by path: its text or its parsed rows; absent when nothing is loaded under the path. */
 export type TableFileReader = (file: string) => unknown;
 
+/** Reads a file the engine loader holds: its parsed rows, or its text. */
+export const loadedFile: TableFileReader = (file) => GameFileUtil.getInstance().readJsonData(file) ?? undefined;
+
 /** A group class whose methods the store carries. */
 type MethodGroup = { readonly name: string; readonly prototype: object };
 
@@ -57,21 +61,18 @@ const TABLE_GROUPS = [
   CollectionStore,
 ] as const;
 
-/** The parsers' arrival, once asked for. */
-let parsersLoading: Promise<void> | null = null;
-
 /**
  * The client's one store: the parsed configuration tables and the mirror of the player's state.
  * Table lookups, and the handlers of replies and pushes, live in group classes whose methods are
  * installed on this prototype, so every one of them is a method of the store. The table parsers are
- * installed the same way when they arrive (`loadParsers`), before the loading pass runs.
+ * installed the same way when they arrive (`ResourceManage.loadTableParsers`), before the loading pass runs.
  */
 export class DataManage {
   private static instance: DataManage | null = null;
 
   /**
-   * Where `initData` reads the file texts when it is given none: the engine loader's hook, set at
-   * start-up by `installStoreLinks`. Without one every text is absent.
+   * Where `initData` reads the file texts when it is given none: the engine loader's (`loadedFile`),
+   * set by the tables' first reading or by `installStoreLinks`. Without one every text is absent.
    */
   static fileReader: TableFileReader | null = null;
 
@@ -121,23 +122,19 @@ export class DataManage {
     return DataManage.instance;
   }
 
+  /** Fetches the table parsers and installs them on the store (a caller in Node, such as a benchmark). */
+  static async loadParsers(): Promise<void> {
+    (await import('./data/TableParsers')).installParsers();
+  }
+
   /**
-   * Fetches the table parsers (a chunk of their own, not part of the page's start-up code) and
-   * installs them on the store; resolves at once when they are in. A failed fetch is logged and
-   * resolves too: the loading pass then logs each table it cannot parse, as for a missing file.
+   * The loading pass over the tables the engine loader holds, once their file and the parsers are
+   * in (`ResourceManage.readTables`). It may run before the rest of the game's code has come, whose
+   * links would give the pass its reader, so it gives it the same one.
    */
-  static loadParsers(): Promise<void> {
-    if (parsersLoading === null) {
-      parsersLoading = import('./data/TableParsers').then(
-        (m) => installTableParsers(m.TABLE_PARSER_GROUPS),
-        (error: unknown) => {
-          // a later table load may try again
-          parsersLoading = null;
-          gameLog('配置表解析代码加载失败', error);
-        },
-      );
-    }
-    return parsersLoading;
+  static readLoadedTables(): void {
+    DataManage.fileReader ??= loadedFile;
+    DataManage.getInstance().initData();
   }
 
   /** Drops the store with the player's mirror and the parsed tables, as a page reload does; the next `getInstance` makes an empty one (tests start afresh). */
@@ -207,7 +204,7 @@ export function applyTableGroups(groups: readonly MethodGroup[] = TABLE_GROUPS):
 let parsersInstalled = false;
 
 /**
- * Installs the table parser groups on the store (once; the page does it through `loadParsers`, and a
+ * Installs the table parser groups on the store (once; the page does it through `ResourceManage.loadTableParsers`, and a
  * caller that has the parsers at hand, such as a test or a benchmark in Node, may do it directly).
  */
 export function installTableParsers(groups: readonly MethodGroup[]): void {
@@ -223,5 +220,5 @@ StoreHandle.bind({
   type: DataManage,
   store: () => DataManage.getInstance(),
   fileReader: () => DataManage.fileReader,
-  loadParsers: () => DataManage.loadParsers(),
+  readTables: () => DataManage.readLoadedTables(),
 });

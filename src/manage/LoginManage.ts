@@ -53,8 +53,8 @@ export const LOGIN_FONT_WAIT_MS = 400;
 
 const JOINT_SDK = (cid: number): boolean => cid === 99 || (cid >= 50 && cid <= 70);
 
-/** The store's login-time receivers, and its loading pass. */
-type LoginReceiver = 'initData' | 'initUserData' | 'initChatData' | 'updataMainTaskData';
+/** The store's login-time receivers. */
+type LoginReceiver = 'initUserData' | 'initChatData' | 'updataMainTaskData';
 
 /** Runs the store's `method`; one the store lacks only reaches the log. */
 function storeRun(method: LoginReceiver & keyof DataManage, ...args: unknown[]): void {
@@ -436,11 +436,9 @@ export class LoginManage implements LoginManageContract {
     ResourceManage.getInstance().loadGameJsonRes(Handler.create(this, this.returnLoadGameJsonResCallBack, [message.data]));
   }
 
-  /** The tables are in: parse them, then role creation or the player data. */
+  /** The tables are read into the store: role creation or the player data. */
   returnLoadGameJsonResCallBack(data: unknown): void {
     GameModule.getInstance().closeDataWait();
-    // the loading pass arrives with the parsers: if their code could not be fetched, only the log hears of it
-    storeRun('initData');
     GameArtCaptions.registerFromTables();
     const flags = (data ?? {}) as { un_register?: unknown };
     if (flags.un_register) {

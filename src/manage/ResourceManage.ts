@@ -106,8 +106,6 @@ export class ResourceManage {
   addResCount = false;
   /** The skeletal-template cache (nothing in this client fills it). */
   dragonResArr: DragonRes[] = [];
-  addSoldierResCount = 0;
-  addSoldierResCount_Max = 0;
 
   // ---------------------------------------------------------------- loading
 
@@ -345,23 +343,49 @@ export class ResourceManage {
   }
 
   /**
-   * The configuration tables, after the game server's login reply. Their parsers' code is fetched
-   * beside the files, and `callBackFunc` runs once both are in, so the loading pass finds them.
+   * The configuration tables, after the game server's login reply: `callBackFunc` runs once they
+   * are read into the store, which the page began as the login window was drawn (`readTables`).
    */
   loadGameJsonRes(callBackFunc: LoadCallback | null): void {
-    let filesIn = false;
-    let parsersIn = false;
-    const finish = (): void => {
-      if (filesIn && parsersIn) runCallback(callBackFunc);
-    };
-    void StoreHandle.loadParsers().then(() => {
-      parsersIn = true;
-      finish();
+    void this.readTables().then(() => runCallback(callBackFunc));
+  }
+
+  /** The tables read into the store, once asked for; dropped when the parsers' code could not be had. */
+  private tablesRead: Promise<void> | null = null;
+
+  /**
+   * Reads the configuration tables into the store: their file loaded, the parsers' code fetched with
+   * the store's beside it, then the loading pass, once. The page asks as the login window is drawn,
+   * before the rest of the game's code, so the tables are read while that code downloads and the
+   * login reply finds them read; asked again before then, it waits on the same reading. After a
+   * failed fetch of the parsers' code the reading ends without them, logged, and the next ask
+   * fetches that code again.
+   */
+  readTables(): Promise<void> {
+    this.tablesRead ??= Promise.all([this.loadTableParsers(), new Promise<void>((done) => this.loadGroup('ConfigRes', done, false))]).then(([parsed]) => {
+      if (parsed) StoreHandle.binding?.readTables();
+      else this.tablesRead = null;
     });
-    this.loadGameResByArray(Resource.getGroup('ConfigRes') ?? [], () => {
-      filesIn = true;
-      finish();
-    }, 'ConfigRes');
+    return this.tablesRead;
+  }
+
+  /**
+   * Fetches the table parsers (a chunk of their own, not part of the page's start-up code) with the
+   * store's code, which they import, and installs them on the store: the store comes ahead of the
+   * rest of the game's code that imports it too. Resolves true once they are in; a failed fetch is
+   * logged and resolves false.
+   */
+  loadTableParsers(): Promise<boolean> {
+    return import('./data/TableParsers').then(
+      (m) => {
+        m.installParsers();
+        return true;
+      },
+      (error: unknown) => {
+        gameLog('配置表解析代码加载失败', error);
+        return false;
+      },
+    );
   }
 
   /**

@@ -1,7 +1,8 @@
 /**
- * The files of the controllers' code (their chunk and those it imports that the page does not load
- * at start). The build writes them in place of the mark (scripts/vite/mansionCode.ts); where no build
- * ran (the development server, Node) only the mark is there, which names no file.
+ * The files of the controllers' code and the game's (their chunks and those they import that the
+ * page does not load at start, less the tables' reading's own). The build writes them in place of the
+ * mark (scripts/vite/mansionCode.ts); where no build ran (the development server, Node) only the mark
+ * is there, which names no file.
  */
 const FILES: readonly string[] = ['__QV_START_CODE__'];
 

@@ -5,17 +5,18 @@ export interface StoreModule {
   type: typeof DataManage;
   store: () => DataManage;
   fileReader: () => TableFileReader | null;
-  loadParsers: () => Promise<void>;
+  /** The loading pass over the tables the engine loader holds (`DataManage.readLoadedTables`). */
+  readTables: () => void;
 }
 
 let bound: StoreModule | null = null;
 
 /**
  * The store as the start-up code reaches it. The store, its tables' lookups and its reply handlers
- * arrive with the game's code after the login window shows, not with the page's first code; the
- * store's module binds itself here when it loads, and the login road, the network layer and the
- * shared helpers ask through this handle instead of importing it, so importing them does not pull
- * the store into the start-up code.
+ * arrive after the login window shows (with the table parsers, ahead of the rest of the game's
+ * code), not with the page's first code; the store's module binds itself here when it loads, and
+ * the login road, the network layer and the shared helpers ask through this handle instead of
+ * importing it, so importing them does not pull the store into the start-up code.
  */
 export class StoreHandle {
   /** Called once by the store's module. */
@@ -26,11 +27,6 @@ export class StoreHandle {
   /** What the store's module bound, or null before (tests keep it to put it back). */
   static get binding(): StoreModule | null {
     return bound;
-  }
-
-  /** Whether the store's code is in. */
-  static get ready(): boolean {
-    return bound !== null;
   }
 
   /** The one store; only asked for once the game's code is in (server messages wait for it). */
@@ -52,10 +48,5 @@ export class StoreHandle {
   /** The store's file reader, or null while there is none. */
   static fileReader(): TableFileReader | null {
     return bound ? bound.fileReader() : null;
-  }
-
-  /** Fetches the table parsers onto the store (see `DataManage.loadParsers`); resolves at once without a store. */
-  static loadParsers(): Promise<void> {
-    return bound ? bound.loadParsers() : Promise.resolve();
   }
 }

@@ -484,7 +484,7 @@ describe('the game code fetched after the login window', () => {
       upDateUserData: (m: { data?: { coin?: number } }) => applied.push('2004 coin ' + m.data?.coin),
       updataUserGoodsData: () => applied.push('5002'),
     };
-    return { type: DataManage, store: () => store as unknown as DataManage, fileReader: () => null, loadParsers: () => Promise.resolve() };
+    return { type: DataManage, store: () => store as unknown as DataManage, fileReader: () => null, readTables: () => undefined };
   }
 
   it('holds every server frame that comes before it and applies them once it is in, in arrival order', async () => {

@@ -77,7 +77,7 @@ run('the road to the mansion loads only what the mansion shows', () => {
     });
   });
 
-  it('asks for the first screens\' font slice once the login window\'s has come, by the time the game\'s code is in, and for no bitmap font the build does not ship', async () => {
+  it('asks for the first screens\' font slice once the login window\'s has come, by the time the game\'s code is in, for the tables\' code ahead of the game\'s, and for no bitmap font the build does not ship', async () => {
     await withClient('startup-files', { enterGame: true, initScripts: [RECORD_SCRIPTS] }, async (s) => {
       await inMansion(s);
       const files = await s.page.evaluate(() =>
@@ -95,6 +95,10 @@ run('the road to the mansion loads only what the mansion shows', () => {
       expect(slices[0].start).toBeGreaterThanOrEqual(login!.end);
       expect(slices[0].start).toBeLessThanOrEqual(game!.end);
       expect(files.filter((f) => f.name.endsWith('.fnt'))).toEqual([]);
+      // the tables' code (the parsers' and the store's) leads the wave the game's code comes in, so
+      // the tables are read while the rest of it downloads
+      const tables = files.filter((f) => /^(TableParsers|store)-[\w-]{8}\.js$/.test(f.name));
+      expect([tables.length, tables.every((f) => f.start <= game!.start)]).toEqual([2, true]);
     });
   });
 });

@@ -4,7 +4,7 @@
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import { Texture } from '../../src/engine/display/Texture';
 import type { LoaderTransport } from '../../src/engine/loader/LoaderTransport';
@@ -49,6 +49,8 @@ let pack: TablePack;
  * once it has gone on and the loader is idle (a second call would come from the same completion).
  */
 async function loadTables(): Promise<number> {
+  // what the loader holds, before the store's loading pass shapes the rows it takes
+  vi.spyOn(DataManage, 'readLoadedTables').mockImplementation(() => undefined);
   let called = 0;
   await new Promise<void>((wentOn) =>
     ResourceManage.getInstance().loadGameJsonRes(() => {
@@ -65,6 +67,7 @@ beforeEach(() => {
   pack = packTables(join(ROOT, 'config'), 'ConfigRes', PACKED_GROUPS.ConfigRes);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   TablePacks.install(null);
   DataManage.fileReader = null;
 });

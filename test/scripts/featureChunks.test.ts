@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, lentCode, pageScripts, roadSharedCode, staticallyReached } from '../../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, lentCode, pageScripts, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -122,6 +122,26 @@ describe('feature chunks', () => {
     expect(featureChunkName(v('Notice/RollNoticeController.ts'), initial, new Map([[v('Notice/RollNoticeController.ts'), CONTROLLER_CHUNK]]), game)).toBe(GAME_CHUNK);
     expect(featureChunkName(v('Notice/NoticeView.ts'), initial, controllers, game)).toBe('feature-notice');
     expect(featureChunkName(m('LoginManage.ts'), initial, controllers, game)).toBeNull();
+  });
+
+  it('puts the store in a chunk of its own, with what of the table parsers\' the game code imports too, and leaves the parsers\' own to their chunk', () => {
+    const m = (p: string) => '/w/src/manage/' + p;
+    const d = (p: string) => '/w/src/manage/data/' + p;
+    const graph: Record<string, { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
+      [m('Entry.ts')]: { isEntry: true, importedIds: [m('StoreHandle.ts')], dynamicallyImportedIds: [m('GameFramework.ts'), d('TableParsers.ts')] },
+      [m('StoreHandle.ts')]: { isEntry: false, importedIds: [] },
+      [m('GameFramework.ts')]: { isEntry: false, importedIds: [m('DataManage.ts'), '/w/src/common/TableArtNames.ts'] },
+      [m('DataManage.ts')]: { isEntry: false, importedIds: [m('StoreHandle.ts'), d('IdMap.ts')] },
+      [d('IdMap.ts')]: { isEntry: false, importedIds: [] },
+      ['/w/src/common/TableArtNames.ts']: { isEntry: false, importedIds: [d('PartedRows.ts')] },
+      [d('PartedRows.ts')]: { isEntry: false, importedIds: [] },
+      [d('TableParsers.ts')]: { isEntry: false, importedIds: [d('HeroTableParsers.ts'), d('PartedRows.ts'), d('IdMap.ts'), m('DataManage.ts')] },
+      [d('HeroTableParsers.ts')]: { isEntry: false, importedIds: [] },
+    };
+    const g = { getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id: string) => graph[id] ?? null };
+    const initial = staticallyReached(g);
+    const store = storeCode(g, initial, gameCode(g, initial));
+    expect([...store].sort()).toEqual([m('DataManage.ts'), d('IdMap.ts'), d('PartedRows.ts')]);
   });
 
   it('keeps the shared layouts only other features use out of the shared chunk the mansion fetches', () => {

@@ -1,6 +1,5 @@
 import { StoreLinks } from './StoreLinks';
-import { DataManage } from '../DataManage';
-import { GameFileUtil } from '../GameFileUtil';
+import { DataManage, loadedFile } from '../DataManage';
 import { GameModule } from '../../common/GameModule';
 import { RedPointManage } from '../RedPointManage';
 import { ResourceManage } from '../ResourceManage';
@@ -13,7 +12,7 @@ import { Handler } from '../../engine/utils/Handler';
  * server message.
  */
 export function installStoreLinks(): void {
-  DataManage.fileReader = (file) => GameFileUtil.getInstance().readJsonData(file) ?? undefined;
+  DataManage.fileReader = loadedFile;
   StoreLinks.install({
     addAssignRes: (group, path) => ResourceManage.getInstance().addAssignRes(group, path),
     initRedPointData: () => RedPointManage.getInstance().initRedPointData(),

@@ -7,11 +7,12 @@ import { RecruitTableParsers } from './RecruitTableParsers';
 import { AllianceTableParsers } from './AllianceTableParsers';
 import { TravelTableParsers } from './TravelTableParsers';
 import { TableLoading } from './TableLoading';
+import { installTableParsers } from '../DataManage';
 
 /**
  * The loading pass and the parser groups of every configuration table. The page fetches this module
- * (with the catalogue and the record classes the parsers make) with the tables, after the game
- * server's login reply; the login window carries none of it.
+ * (with the catalogue and the record classes the parsers make, and the store they fill) once the
+ * login window is drawn, ahead of the rest of the game's code; the login window carries none of it.
  */
 export const TABLE_PARSER_GROUPS = [
   TableLoading,
@@ -24,3 +25,8 @@ export const TABLE_PARSER_GROUPS = [
   AllianceTableParsers,
   TravelTableParsers,
 ] as const;
+
+/** Puts the loading pass and the parsers on the store (`ResourceManage.loadTableParsers`). */
+export function installParsers(): void {
+  installTableParsers(TABLE_PARSER_GROUPS);
+}

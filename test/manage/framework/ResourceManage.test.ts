@@ -288,15 +288,16 @@ describe('login-time chain and feature code', () => {
   });
 
   it('the tables\' callback waits for the parsers\' code as well as the files, and runs once', async () => {
-    let parsersIn: () => void = () => undefined;
-    vi.spyOn(DataManage, 'loadParsers').mockReturnValue(new Promise<void>((resolve) => (parsersIn = resolve)));
+    let parsersIn: (parsed: boolean) => void = () => undefined;
+    vi.spyOn(rm, 'loadTableParsers').mockReturnValue(new Promise<boolean>((resolve) => (parsersIn = resolve)));
+    const read = vi.spyOn(DataManage, 'readLoadedTables').mockImplementation(() => undefined);
     let called = 0;
     rm.loadGameJsonRes(() => called++);
     await settle();
-    const beforeParsers = [rm.checkResLoadIng('ConfigRes'), called];
-    parsersIn();
+    const beforeParsers = [rm.checkResLoadIng('ConfigRes'), called, read.mock.calls.length];
+    parsersIn(true);
     await settle();
-    expect([beforeParsers, called]).toEqual([[1, 0], 1]);
+    expect([beforeParsers, called, read.mock.calls.length]).toEqual([[1, 0, 0], 1, 1]);
   });
 
   it('loads a feature\'s declared code with its group, so the load callback finds its view', async () => {

@@ -28,7 +28,7 @@ const server = (id: number, status = 1, ip = 'h' + id): ServerRecord => ({ id, n
 /** A store that comes with the game's code and notes the pushes it is handed. */
 function storeArriving(): StoreModule {
   const store = { upDateUserData: (m: { data?: { coin?: number } }) => applied.push('2004 coin ' + m.data?.coin) };
-  return { type: DataManage, store: () => store as unknown as DataManage, fileReader: () => null, loadParsers: () => Promise.resolve() };
+  return { type: DataManage, store: () => store as unknown as DataManage, fileReader: () => null, readTables: () => undefined };
 }
 
 /** The login window waiting on its verification, whose login connects the chosen server as the real one's does. */

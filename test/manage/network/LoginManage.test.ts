@@ -321,17 +321,16 @@ describe('login road commands', () => {
     const module = GameModule.getInstance();
     vi.spyOn(module, 'closeDataWait').mockImplementation(() => undefined);
     const tables = vi.spyOn(ResourceManage.getInstance(), 'loadGameJsonRes').mockImplementation((done) => (done as Handler).run());
-    const parse = vi.spyOn(DataManage.getInstance(), 'initData').mockImplementation(() => undefined);
     const register = vi.spyOn(module, 'showRegisterScene');
     socket.frame({ cmd: 2001, data: { un_register: 0, server_time: 1 } });
-    expect([tables.mock.calls.length, parse.mock.calls.length, socket.sentCmds()]).toEqual([1, 1, [2001, 2003]]);
+    expect([tables.mock.calls.length, socket.sentCmds()]).toEqual([1, [2001, 2003]]);
     // the road goes on into the game: the window closes and the mansion stands
     stageAs<Node>(module, 'GameLoginWnd')!.removeSelf();
     module.addToStage(new Node(), 'MainScene', GameData.getInstance().GAME_SCENE);
     const stage = Engine.stage.children.map((c) => c.name);
     socket.frame({ cmd: 2001, data: { un_register: flag, server_time: 2 } });
     socket.frame({ cmd: 2001, data: { un_register: flag, server_time: 3 } });
-    expect([tables.mock.calls.length, parse.mock.calls.length, register.mock.calls.length, asked]).toEqual([1, 1, 0, []]);
+    expect([tables.mock.calls.length, register.mock.calls.length, asked]).toEqual([1, 0, []]);
     expect(Engine.stage.children.map((c) => c.name)).toEqual(stage);
     expect(socket.sentCmds()).toEqual([2001, 2003]);
   });
