@@ -96,10 +96,17 @@ describe('the tables read ahead of the login reply', () => {
     ],
   ])('%s: the player is asked for once, with the store filled and each table parsed once', async (_when, road) => {
     const parse = vi.spyOn(DataManage.prototype, 'initData');
+    // what the store holds as the player is asked for
+    const atAsk: unknown[] = [];
+    const send = socket.send.bind(socket);
+    socket.send = (text: string) => {
+      if (text.includes('"cmd":2003')) atAsk.push(held());
+      send(text);
+    };
     await road(ResourceManage.getInstance());
     await settled();
     // the broken formation table and every table the host lacks leave only their own collections empty
-    expect([socket.sentCmds(), held(), parse.mock.calls.length]).toEqual([[2001, 2003], FILLED, 1]);
+    expect([socket.sentCmds(), atAsk, parse.mock.calls.length]).toEqual([[2001, 2003], [FILLED], 1]);
   });
 
   it('a new account read ahead goes to role creation, asking for no player', async () => {
