@@ -430,9 +430,11 @@ export class Text extends UIComponent {
   }
 
   /**
-   * Whether all a drawn text's texture, laid out at its place, lies inside the box `w` x `h`: the
-   * renderer's text draws nothing outside its measured size and the padding around it. Glyph fields
-   * and bitmap fonts, whose glyphs may reach past the size, are never taken to fit.
+   * Whether all a drawn text's ink, laid out at its place, lies inside the box `w` x `h`. Across, the
+   * renderer's text draws nothing outside its measured width and the padding around it; down, a
+   * line's font box is often taller than its glyphs (a 26 px line in a 32 px box), so where the
+   * texture reaches past the box its lines' glyphs are measured. Glyph fields and bitmap fonts,
+   * whose glyphs may reach past their size, are never taken to fit.
    */
   private insideBox(shown: string, tw: number, th: number, style: TextStyle, w: number, h: number): boolean {
     const field = this.field;
@@ -441,7 +443,10 @@ export class Text extends UIComponent {
     const pad = style._getFinalPadding();
     const x0 = field.x - pad;
     const y0 = field.y - pad;
-    return x0 >= 0 && y0 >= 0 && x0 + Math.ceil(tw + 2 * pad) <= w && y0 + Math.ceil(th + 2 * pad) <= h;
+    if (x0 < 0 || x0 + Math.ceil(tw + 2 * pad) > w) return false;
+    if (y0 >= 0 && y0 + Math.ceil(th + 2 * pad) <= h) return true;
+    const ink = TextLook.inkRows(TextLook.metrics(shown, style, this.passing), style);
+    return !!ink && field.y + ink.top >= 0 && field.y + ink.bottom <= h;
   }
 
   /**

@@ -554,6 +554,31 @@ export class TextLook {
   }
 
   /**
+   * The rows a text's ink may reach, in px from the renderer text's own place (negative above it),
+   * as the renderer draws its lines: each line's glyphs measured around its baseline, the outline's
+   * half width and a pixel of edge smoothing added. Null for a look drawn otherwise (tagged runs, a
+   * drop shadow, a baseline other than the alphabetic one).
+   */
+  static inkRows(metrics: CanvasTextMetrics, style: TextStyle): { top: number; bottom: number } | null {
+    if (style.dropShadow || style.textBaseline !== 'alphabetic' || (metrics.runsByLine && metrics.runsByLine.length > 0)) return null;
+    const context = (CanvasTextMetrics as unknown as { _context: ICanvasRenderingContext2D })._context;
+    context.font = style._fontString;
+    const half = (style._stroke?.width ?? 0) / 2;
+    const font = metrics.fontProperties;
+    const shift = Math.max(0, (metrics.lineHeight - font.fontSize) / 2);
+    let top = Infinity;
+    let bottom = -Infinity;
+    metrics.lines.forEach((line, j) => {
+      if (!line) return;
+      const ink = context.measureText(line);
+      const baseline = half + j * metrics.lineHeight + font.ascent + shift;
+      top = Math.min(top, baseline - (ink.actualBoundingBoxAscent ?? font.ascent) - half - 1);
+      bottom = Math.max(bottom, baseline + (ink.actualBoundingBoxDescent ?? font.descent) + half + 1);
+    });
+    return top <= bottom ? { top, bottom } : { top: 0, bottom: 0 };
+  }
+
+  /**
    * How far the renderer pushes every line down inside its texture: it centres the font box in
    * the line pitch, so half the leading lands above each line. Without this the last line would
    * hang half a leading below the measured height, where the texture ends.

@@ -307,6 +307,8 @@ describe('a clipped label', () => {
 
   it.each([
     { name: 'a short line at the top left', text: '第一句', w: 200, h: 40, clipped: false },
+    { name: 'a line in a box shorter than its font box, its glyphs inside', text: '第一句', w: 200, h: 30, clipped: false },
+    { name: 'a line whose glyphs reach below a box that short', text: '第一句gy', w: 200, h: 24, clipped: true },
     { name: 'a short line centred, stroked', text: '第一句', w: 200, h: 48, align: 'center', valign: 'middle', stroke: 3, clipped: false },
     { name: 'a line longer than the box', text: '第三句：江湖路远，后会有期', w: 120, h: 40, clipped: true },
     { name: 'a line right-aligned past the left edge', text: '第三句：江湖路远，后会有期', w: 120, h: 40, align: 'right', clipped: true },
@@ -316,9 +318,15 @@ describe('a clipped label', () => {
   ])('is masked only where its text runs past its box: $name', (c) => {
     const label = clippedLabel(c.w, c.h, c.text, c);
     const field = label.drawn;
-    const q = textureQuad(field);
-    // The renderer's own texture of the text, placed as drawn, tells whether anything lies outside.
-    expect(q.x0 < 0 || q.y0 < 0 || q.x1 > c.w || q.y1 > c.h).toBe(c.clipped);
+    if (!c.clipped && c.text) {
+      // What the renderer draws for the text, placed as drawn, lies inside the box: across, its
+      // whole texture; down, every row that holds ink.
+      const q = textureQuad(field);
+      const ink = inkRows(field);
+      expect([q.x0 >= 0, q.x1 <= c.w]).toEqual([true, true]);
+      expect(field.y - ink.padding + ink.first).toBeGreaterThanOrEqual(0);
+      expect(field.y - ink.padding + ink.last + 1).toBeLessThanOrEqual(c.h);
+    }
     if (c.clipped) {
       expect(field.mask).toBeInstanceOf(Graphics);
       const b = (field.mask as Graphics).getLocalBounds();
