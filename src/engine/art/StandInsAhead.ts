@@ -20,6 +20,11 @@ const LOOK_AGAIN_MS = 50;
 const SLICE_MS = 8;
 /** The least of an idle moment left for one more picture, in ms. */
 const SLICE_END_MS = 2;
+/**
+ * The longest a slice waits for an idle moment, in ms; then it paints one picture as a task of its
+ * own. A profiled phone's page went the whole gap without one.
+ */
+const SLICE_WAIT_MS = 100;
 
 /**
  * The browser's idle moments, each up to `SLICE_MS`: between the login window's frames there is
@@ -27,13 +32,13 @@ const SLICE_END_MS = 2;
  * phone. Without them, one picture at each idle run of the engine's timer.
  */
 function pageSlices(timer: Timer): IdleSlices {
-  const idle = (globalThis as { requestIdleCallback?: (fn: (deadline: { timeRemaining(): number }) => void) => number }).requestIdleCallback;
+  const idle = (globalThis as { requestIdleCallback?: (fn: (deadline: { timeRemaining(): number }) => void, opts?: { timeout: number }) => number }).requestIdleCallback;
   if (typeof idle === 'function') {
     return (work) => {
       idle((deadline) => {
         const end = performance.now() + SLICE_MS;
         work(() => deadline.timeRemaining() > SLICE_END_MS && performance.now() < end);
-      });
+      }, { timeout: SLICE_WAIT_MS });
     };
   }
   return (work) => timer.idle(null, () => work(() => false));
