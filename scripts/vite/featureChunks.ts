@@ -213,12 +213,17 @@ export function lentCode(graph: ModuleGraph): Set<string> {
  * so the road fetches none of the shared dialogs, which load after it.
  */
 export function roadSharedCode(graph: ModuleGraph): Set<string> {
+  return sharedImportsOf(graph, (id) => {
+    const area = featureArea(id);
+    return area !== null && ROAD_AREAS.has(area);
+  });
+}
+
+/** The shared area's modules that the modules `from` picks import statically, and what of the shared area they import. */
+function sharedImportsOf(graph: ModuleGraph, from: (id: string) => boolean): Set<string> {
   const out = new Set<string>();
   const queue: string[] = [];
-  for (const id of graph.getModuleIds()) {
-    const area = featureArea(id);
-    if (area !== null && ROAD_AREAS.has(area)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-  }
+  for (const id of graph.getModuleIds()) if (from(id)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   while (queue.length > 0) {
     const id = queue.pop()!;
     if (out.has(id) || featureArea(id) !== SHARED_AREA) continue;
@@ -236,18 +241,7 @@ export function roadSharedCode(graph: ModuleGraph): Set<string> {
  * not yet made. Importers in `loaded` (the start-up and the game's code) bring theirs with them.
  */
 export function frameworkSharedCode(graph: ModuleGraph, loaded: ReadonlySet<string> = new Set()): Set<string> {
-  const out = new Set<string>();
-  const queue: string[] = [];
-  for (const id of graph.getModuleIds()) {
-    if (featureArea(id) === null && !loaded.has(id) && /[\\/]src[\\/]/.test(id)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-  }
-  while (queue.length > 0) {
-    const id = queue.pop()!;
-    if (out.has(id) || featureArea(id) !== SHARED_AREA) continue;
-    out.add(id);
-    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-  }
-  return out;
+  return sharedImportsOf(graph, (id) => featureArea(id) === null && !loaded.has(id) && /[\\/]src[\\/]/.test(id));
 }
 
 /**
