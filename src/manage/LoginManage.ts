@@ -130,6 +130,8 @@ export class LoginManage implements LoginManageContract {
   private socketAsked = false;
   /** The server whose socket was opened ahead of the player's login, until that login is asked. */
   private connectedAhead: ServerRecord | null = null;
+  /** A verification reply that came before the login window, while the game's code is on its way: the window, once made, may connect ahead for it. */
+  private replyBeforeWindow: Record<string, unknown> | null = null;
 
   /** Whether the road to the game server is on its way: its socket has been asked for (the player's start, or a one-key login). */
   get roadUnderway(): boolean {
@@ -172,6 +174,9 @@ export class LoginManage implements LoginManageContract {
     const wnd = new LoginWnd();
     wnd.name = 'GameLoginWnd' satisfies ViewName;
     Engine.stage.addChild(wnd);
+    const early = this.replyBeforeWindow;
+    this.replyBeforeWindow = null;
+    if (early && FeatureRegistry.gameCodePending) this.connectAhead(early);
   }
 
   /** The login window on the stage, if any. */
@@ -189,7 +194,13 @@ export class LoginManage implements LoginManageContract {
    * login) needs the game's code, which is fetched while the login window shows: it waits for it.
    */
   onGameLoginVerifyDataCallBack(text: unknown): void {
-    if (FeatureRegistry.gameCodePending) this.connectAhead(readReply(text));
+    if (FeatureRegistry.gameCodePending) {
+      const reply = readReply(text);
+      // The reply often comes while the window still waits for its face's slices: the window, once
+      // made, connects ahead for it, else the socket's handshake waited for the game's code.
+      if (this.getLoginWnd()) this.connectAhead(reply);
+      else this.replyBeforeWindow = reply;
+    }
     FeatureRegistry.whenGameCodeIn(() => this.takeVerification(text));
   }
 
@@ -243,6 +254,7 @@ export class LoginManage implements LoginManageContract {
   }
 
   private takeVerification(text: unknown): void {
+    this.replyBeforeWindow = null;
     const reply = readReply(text);
     if (!reply) {
       gameLog('登录验证数据错误');

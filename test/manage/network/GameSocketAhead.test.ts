@@ -13,7 +13,7 @@ import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
 import type { TestEngine } from '../../helpers/engine';
 import { settle } from '../../helpers/settle';
-import { looseRegistry } from '../../helpers/registry';
+import { fakeView, looseRegistry } from '../../helpers/registry';
 import { recordingView } from '../../common/frameworkFixture';
 
 
@@ -33,8 +33,12 @@ function storeArriving(): StoreModule {
 
 /** The login window waiting on its verification, whose login connects the chosen server as the real one's does. */
 function loginWindow(): void {
+  GameModule.getInstance().addToStage(loginWindowNode(), 'GameLoginWnd', 1);
+}
+
+function loginWindowNode(): Node {
   let chosen: ServerRecord | null = null;
-  const wnd = Object.assign(new Node(), {
+  return Object.assign(new Node(), {
     enter_box: { visible: false },
     loginAccountWnd: null,
     chooseServer: (s: ServerRecord) => {
@@ -46,7 +50,6 @@ function loginWindow(): void {
     showNotice: () => undefined,
     setAddResProgress: () => undefined,
   });
-  GameModule.getInstance().addToStage(wnd, 'GameLoginWnd', 1);
 }
 
 /** The backend's verification reply: servers 3 (last played) and 4, both open unless told. */
@@ -154,6 +157,33 @@ describe('the game socket on a one-key login', () => {
     expect(socket.connects).toEqual(['ws://h3:8003']);
     socket.accept();
     expect(socket.sentCmds()).toEqual([2001]);
+  });
+});
+
+describe('a verification that comes before the login window is made', () => {
+  it.each([
+    ['a one-key login connects as the window is made, once, with the game code still on its way', {}, ['ws://h3:8003'], [2001]],
+    ['a refused one waits for the code and connects nothing', { code: 104 }, [], []],
+  ])('%s', async (_, reply, connects, sent) => {
+    vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    vi.spyOn(GameModule.getInstance(), 'showCommonTopTips').mockImplementation(() => undefined);
+    GameModule.getInstance().getStageView('GameLoginWnd')?.removeSelf();
+    verify(reply);
+    await settle();
+    expect(socket.connects).toEqual([]);
+    fakeView('GameLoginWnd', class extends Node {
+      constructor() {
+        super();
+        Object.assign(this, loginWindowNode());
+      }
+    });
+    LoginManage.getInstance().addLoginDlg();
+    engine.advance(5000);
+    await settle();
+    expect([FeatureRegistry.gameCodePending, socket.connects]).toEqual([true, connects]);
+    if (connects.length > 0) socket.accept();
+    await codeIn();
+    expect([socket.connects, socket.sentCmds()]).toEqual([connects, sent]);
   });
 });
 
