@@ -87,7 +87,12 @@ describe.skipIf(!run)('start-up in the browser', () => {
       await withClient('framework-cache', { browser, params: 'use_game_cid=0&game_ver=1.0.5', standIn: { distDir: out }, initScripts: [FETCH_ALL] }, async (s) => {
         const asked: string[] = [];
         s.page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
-        await s.page.waitForFunction(() => '__quorvellinFramework' in window, undefined, { timeout: 15_000 });
+        // the handle comes as the page starts; the registry's openers and loads come with the game's code
+        await s.page.waitForFunction(
+          () => (window as unknown as { __quorvellinFramework?: { FeatureRegistry: { gameCodePending: boolean } } }).__quorvellinFramework?.FeatureRegistry.gameCodePending === false,
+          undefined,
+          { timeout: 15_000 },
+        );
         const open = `(async () => {
           const { View, GameModule, ResourceManage, FeatureRegistry } = window.__quorvellinFramework;
           if (!FeatureRegistry.getView('ShopView')) {
