@@ -36,7 +36,7 @@ export default async function (): Promise<void> {
   const texts: Record<string, string> = {};
   const dir = join(process.cwd(), 'config');
   for (const f of readdirSync(dir)) if (f.endsWith('.json')) texts[`config/${f}`] = readFileSync(join(dir, f), 'utf8');
-  await DataManage.loadParsers();
+  (await import('../src/manage/data/TableParsers')).installParsers();
   DataManage.getInstance().initData(texts);
   registerCommonRuntime();
   const cf = CommonFunc.getInstance();

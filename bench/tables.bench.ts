@@ -100,7 +100,7 @@ function readFullSizeSet(): Record<string, string> {
 
 export default async function (): Promise<void> {
   GameData.getInstance().debugType = 1; // logging off, as in a player's browser
-  await DataManage.loadParsers();
+  (await import('../src/manage/data/TableParsers')).installParsers();
   const texts = readFullSizeSet();
   const bytes = Object.values(texts).reduce((s, t) => s + Buffer.byteLength(t), 0);
   console.log(`full-size set: ${Object.keys(texts).length} files, ${(bytes / 1024 / 1024).toFixed(1)} MB`);

@@ -364,7 +364,7 @@ async function main(): Promise<void> {
   const mode = process.argv[2] ?? 'store';
   const order = process.argv[3] ?? 'after';
   // the page fetches the parsers with the tables; here they are in before anything is timed
-  await DataManage.loadParsers();
+  (await import('../src/manage/data/TableParsers')).installParsers();
   GameData.getInstance().debugType = 1; // logging off, as in a player's browser
 
   const r0 = performance.now();

@@ -8,8 +8,6 @@ import { setLabelReachColor, setQualityColor } from './MansionBasics';
 /** A text label as the helpers colour and fill it. */
 export type { TextLike } from './CommonBasics';
 
-/** Name colour per quality grade 0 to 6. */
-
 /** Icon paths of the cost kinds with a fixed picture. */
 const CONSUME_ICONS: Record<number, string> = {
   2: 'ui/icon/consume/icon_coin.png',

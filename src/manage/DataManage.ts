@@ -122,11 +122,6 @@ export class DataManage {
     return DataManage.instance;
   }
 
-  /** Fetches the table parsers and installs them on the store (a caller in Node, such as a benchmark). */
-  static async loadParsers(): Promise<void> {
-    (await import('./data/TableParsers')).installParsers();
-  }
-
   /**
    * The loading pass over the tables the engine loader holds, once their file and the parsers are
    * in (`ResourceManage.readTables`). It may run before the rest of the game's code has come, whose

@@ -84,9 +84,7 @@ export class EventDispatcher {
     const l = items[0];
     if (l.removed) return true;
     if (l.once) this.removeOne(type, list, l);
-    // Most events carry nothing to a listener with no bound arguments (every store event's screen).
-    if (data === undefined && l.args === undefined) l.method.call(l.caller);
-    else invoke(l.caller, l.method, l.args, data);
+    invoke(l.caller, l.method, l.args, data);
     return true;
   }
 

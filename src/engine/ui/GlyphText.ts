@@ -185,15 +185,10 @@ export class GlyphSheet {
   }
 
   /**
-   * How far the canvas moves `g` from its plain place when it follows `prev`, in px of the text:
-   * the face's kerning of the pair (Latin "To" sits tighter than "T" and "o" apart). Pairs of
-   * CJK characters and marks, which faces do not kern, are not measured.
+   * How far the canvas moves `g` from its plain place when it follows `prev`, by their keys (see
+   * keyOf), in px of the text: the face's kerning of the pair (Latin "To" sits tighter than "T" and
+   * "o" apart). Pairs of CJK characters and marks, which faces do not kern, are not measured.
    */
-  kerning(prev: string, g: string): number {
-    return this.kerningOf(keyOf(prev), keyOf(g));
-  }
-
-  /** The kerning of a pair of graphemes by their keys (see keyOf). */
   private kerningOf(prev: GraphemeKey, g: GraphemeKey): number {
     if (!kerned(prev) || !kerned(g)) return 0;
     // Both below the CJK blocks: a pair of single characters is one number.
@@ -503,8 +498,9 @@ const PAIRED = /[\ud800-\udfff]/;
  */
 function graphemes(line: string): number {
   const keys = lineKeys;
-  if (JOINING.test(line) || PAIRED.test(line)) {
-    const parts = JOINING.test(line) ? CanvasTextMetrics.graphemeSegmenter(line) : Array.from(line);
+  const joining = JOINING.test(line);
+  if (joining || PAIRED.test(line)) {
+    const parts = joining ? CanvasTextMetrics.graphemeSegmenter(line) : Array.from(line);
     for (let i = 0; i < parts.length; i++) keys[i] = keyOf(parts[i]);
     return parts.length;
   }

@@ -75,6 +75,11 @@ export function isTableText(content: unknown): content is TableText {
   return isTextStretches((content as Partial<TableText>).text);
 }
 
+/** The text of a table sent as text. */
+export function tableTextOf(sent: TableText): string {
+  return sent.text.slice(0, sent.text.length);
+}
+
 /**
  * A table file's content as its rows, however the loader holds it: its JSON text or a table sent as
  * text parsed (null when it does not parse), anything else as it is. Parsed anew on every call: the
@@ -83,7 +88,7 @@ export function isTableText(content: unknown): content is TableText {
 export function contentRows(content: unknown): unknown {
   if (typeof content !== 'string' && !isTableText(content)) return content;
   try {
-    return JSON.parse(typeof content === 'string' ? content : content.text.slice(0, content.text.length));
+    return JSON.parse(typeof content === 'string' ? content : tableTextOf(content));
   } catch {
     return null;
   }

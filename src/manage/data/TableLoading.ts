@@ -4,7 +4,7 @@ import { IdMap } from './IdMap';
 import { JoinedKeyMap } from './JoinedKeyMap';
 import { LookupLog } from './LookupLog';
 import { isDeferredList, type ListHolder } from './DeferredTables';
-import { allPartRows, isPartedRows, isTableText, type PartedRows, type TableText } from './PartedRows';
+import { allPartRows, isPartedRows, isTableText, tableTextOf, type PartedRows, type TableText } from './PartedRows';
 import { LOGIN_TABLES, TABLE_CATALOGUE, type TableEntry } from './TableCatalogue';
 
 /** Tables whose parsers leave their records to the first lookup by themselves. */
@@ -65,8 +65,8 @@ export class TableLoading {
   parseTable(this: DataManage, entry: TableEntry, content: unknown, now = false): void {
     if (isTableText(content) && !TAKES_TEXT.has(entry.file)) {
       const sent = content;
-      if (!now && deferTable(this, entry, () => this.parseTable(entry, textOf(sent), true))) return;
-      content = textOf(sent);
+      if (!now && deferTable(this, entry, () => this.parseTable(entry, tableTextOf(sent), true))) return;
+      content = tableTextOf(sent);
     }
     let rows: unknown = content;
     if (typeof content === 'string') {
@@ -105,11 +105,6 @@ export class TableLoading {
       gameLog(`配置表解析失败：${entry.file}`, error);
     }
   }
-}
-
-/** The text of a table sent as text. */
-function textOf(sent: TableText): string {
-  return sent.text.slice(0, sent.text.length);
 }
 
 // The text slots are read and written through accessors over the store's `tableTexts`: set as 71

@@ -108,7 +108,7 @@ function withoutMissingPictures(desc: UINodeDesc): UINodeDesc {
 /** A hidden part of the layout: where it goes and what it is. */
 interface LaterPart {
   /** The field of the node it goes into. */
-  host: string;
+  host: Extract<keyof MainSceneUI, string>;
   /** Put behind the host's other children rather than over them. */
   behind?: boolean;
   desc: UINodeDesc;
@@ -143,7 +143,7 @@ const LATER_PARTS: readonly LaterPart[] = [
   { host: 'trim_table_box', behind: true, desc: trimShine(260, 150) },
   { host: 'trim_chop_box', behind: true, desc: trimShine(110, 70) },
   { host: 'trim_censer_box', behind: true, desc: trimShine(80, 90) },
-  ...['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys'].map((host) => ({ host, desc: MENU_DOT })),
+  ...(['btn_hero', 'btn_item', 'btn_task', 'btn_objective', 'btn_shop', 'btn_welfare', 'btn_cardSys'] as const).map((host) => ({ host, desc: MENU_DOT })),
   { host: 'box_home_btn', desc: { type: 'Image', props: { name: 'img_red', skin: 'ui/main/img_red_point.png', x: 66, y: -4, width: 28, height: 28, visible: false } } },
 ];
 
@@ -312,8 +312,7 @@ export class MainSceneUI extends HubBarsUI {
     if (!host) return null;
     const have = host.getChildByName(name);
     if (have || host.destroyed) return have;
-    const fields = this as unknown as Record<string, unknown>;
-    const part = LATER_PARTS.find((p) => fields[p.host] === host && p.desc.props?.name === name);
+    const part = LATER_PARTS.find((p) => this[p.host] === host && p.desc.props?.name === name);
     if (!part) return null;
     const node = UIBuilder.buildNode(part.desc, 'ui.main.MainSceneUI', this);
     if (part.behind) host.addChildAt(node, 0);

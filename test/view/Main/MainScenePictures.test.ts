@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Container } from 'pixi.js';
 import { Engine } from '../../../src/engine/Engine';
@@ -56,7 +57,7 @@ describe('the pictures painted ahead of the mansion', () => {
     GameArtCaptions.registerFixed();
     const paths = MAIN_SCENE_FIRST_PICTURES.map((picture) => (typeof picture === 'string' ? picture : picture.path));
     const before = paths.map((path) => ArtCaptions.captionOf(path));
-    const named = new Set((JSON.parse(readFileSync('config/picture_names.json', 'utf8')) as Array<{ picture: string }>).map((r) => r.picture));
+    const named = new Set((JSON.parse(readFileSync(join(__dirname, '../../../config/picture_names.json'), 'utf8')) as Array<{ picture: string }>).map((r) => r.picture));
     const byTables = paths.filter((path) => named.has(path.replace(/\.[a-z]+$/, '')));
     expect(byTables).toEqual([]);
     // the menu's words are what the first frame paints
