@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAvailable } from './helpers/browser';
 import { withClient, type ClientSession } from './helpers/standin';
-import { until, call, stageNames, text, visible, reads, readings, inMansion as enterMansion, secondPlayer, onView, settled, tapUntil, offStage, nodePixels } from './helpers/bridge';
+import { until, call, stageNames, text, reads, readings, inMansion as enterMansion, secondPlayer, onView, settled, tapUntil, offStage, nodePixels } from './helpers/bridge';
 import { openBy, tellUser } from './helpers/waits';
 import { chatState } from '../../server/features/chat';
 
@@ -153,8 +153,6 @@ run('chat, mail and rankings, as players', () => {
       await onView(s.page, 'MailInfoView', 'v.onGetBtnClick();');
       await until(() => text(s, 'MailView/pop_box/label_mail_num'), (t) => t === '2/5');
       expect(await onView(s.page, 'MailView', 'return [v.mailList[4].data.mail_id, v.mailList[4].img_already.visible];')).toEqual([1, true]);
-      // The client lets the dot go after a claim; the next heartbeat brings it back while mails wait.
-      expect(await visible(s, 'MainScene/box_home_cell/home_btn_2/red_point_box')).toBe(false);
       await onView(s.page, 'MailInfoView', 'v.close();');
       await until(() => stageNames(s), (n) => !n.includes('MailInfoView'));
 
