@@ -52,8 +52,8 @@ function npcBubble(w: number, words: string, bubbleShift = 0, bubbleLift = 0): U
     type: 'Box',
     props: { name: 'red_point_box', x: w / 2 + bubbleShift, y: -65 - bubbleLift, width: 300, height: 110, anchorX: 0.5, anchorY: 0.5, visible: false },
     child: [
-      { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 300, height: 90, sizeGrid: '20,20,20,20' } },
-      { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: Math.max(10, 135 - bubbleShift), y: 86, width: 30, height: 24 } },
+      painted({ type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 300, height: 90, sizeGrid: '20,20,20,20' } }),
+      painted({ type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: Math.max(10, 135 - bubbleShift), y: 86, width: 30, height: 24 } }),
       label({ x: 14, y: 10, width: 272, height: 72, fontSize: 24, color: '#5a3214', stroke: 0, wordWrap: true, text: words }),
     ],
   };
@@ -84,7 +84,7 @@ function menuButton(field: string, name: string, skin: string, x: number): UINod
 /** A menu button's red dot, hidden until its red-dot type lights it. */
 const MENU_DOT: UINodeDesc = { type: 'Image', props: { name: 'red_point_box', skin: 'ui/main/img_red_point.png', x: 111, y: 19, width: 30, height: 30, anchorX: 0.5, anchorY: 0.5, visible: false } };
 
-/** The pictures the mansion paints where the build has none (the hall, the gate, the figures, the decorations). */
+/** The pictures the mansion paints where the build has none (the hall, the gate, the figures, the decorations, the bubbles). */
 const PAINTED = new WeakSet<UINodeDesc>();
 
 function painted(desc: UINodeDesc): UINodeDesc {
@@ -130,8 +130,8 @@ const LATER_PARTS: readonly LaterPart[] = [
       type: 'Box',
       props: { name: 'red_point_box', x: 147.5, y: 10, width: 295, height: 100, anchorX: 0.5, anchorY: 0.5, visible: false },
       child: [
-        { type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 295, height: 80, sizeGrid: '20,20,20,20' } },
-        { type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: 132, y: 76, width: 30, height: 24 } },
+        painted({ type: 'Image', props: { name: 'plate', skin: 'ui/main/ui_chat02.png', x: 0, y: 0, width: 295, height: 80, sizeGrid: '20,20,20,20' } }),
+        painted({ type: 'Image', props: { name: 'tail', skin: 'ui/main/ui_chat01.png', x: 132, y: 76, width: 30, height: 24 } }),
         label({ x: 10, y: 22, width: 275, height: 36, fontSize: 28, align: 'center', color: '#5a3214', stroke: 0, text: '恭迎掌门回府' }),
       ],
     },
@@ -314,7 +314,7 @@ export class MainSceneUI extends HubBarsUI {
     if (have || host.destroyed) return have;
     const part = LATER_PARTS.find((p) => this[p.host] === host && p.desc.props?.name === name);
     if (!part) return null;
-    const node = UIBuilder.buildNode(part.desc, 'ui.main.MainSceneUI', this);
+    const node = UIBuilder.buildNode(withoutMissingPictures(part.desc), 'ui.main.MainSceneUI', this);
     if (part.behind) host.addChildAt(node, 0);
     else host.addChild(node);
     return node;

@@ -52,6 +52,9 @@ const TASK_UNREACHED_COLOR = '#ff001e';
 const TASK_REACHED_ICON = 'ui/main/img_finish.png';
 const TASK_UNREACHED_ICON = 'ui/main/img_question.png';
 
+/** How a painted picture of the hall is drawn in its box. */
+type ScenePainter = Parameters<typeof HubScenery.paintWhenMissing>[2];
+
 interface GuideStep {
   guide_id?: number;
 }
@@ -142,11 +145,7 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
    * out missing. A hidden bubble is painted when it first shows.
    */
   private paintScenery(): void {
-    const paint = (img: Image | null, painter: Parameters<typeof HubScenery.paintWhenMissing>[2]): void => {
-      if (!img) return;
-      if (img.skin) HubScenery.paintWhenMissing(this, img, painter);
-      else HubScenery.paintInstead(img, painter);
-    };
+    const paint = (img: Image | null, painter: ScenePainter): void => this.paintPicture(img, painter);
     paint(this.img_bg, HubScenery.hall);
     paint(HubScenery.image(this.harem_box, 'gate'), HubScenery.moonGate);
     paint(HubScenery.image(this.harem_box, 'brand'), HubScenery.nameplate('后院'));
@@ -158,16 +157,24 @@ export class MainScene extends MainSceneUI implements MainSceneContract {
     });
   }
 
+  /**
+   * Paints one of the layout's painted pictures: at once where the layout left it without its path
+   * (the build does not ship it), else once it turns out missing.
+   */
+  private paintPicture(img: Image | null, painter: ScenePainter): void {
+    if (!img) return;
+    if (img.skin) HubScenery.paintWhenMissing(this, img, painter);
+    else HubScenery.paintInstead(img, painter);
+  }
+
   private readonly paintedBubbles = new Set<Node>();
 
   /** Paints a bubble's plate and tail where the build has no pictures for them, once (a plain dot has neither). */
   private paintBubble(box: Node): void {
     if (this.paintedBubbles.has(box)) return;
     this.paintedBubbles.add(box);
-    const plate = HubScenery.image(box, 'plate');
-    const tail = HubScenery.image(box, 'tail');
-    if (plate) HubScenery.paintWhenMissing(this, plate, HubScenery.bubble);
-    if (tail) HubScenery.paintWhenMissing(this, tail, HubScenery.tail);
+    this.paintPicture(HubScenery.image(box, 'plate'), HubScenery.bubble);
+    this.paintPicture(HubScenery.image(box, 'tail'), HubScenery.tail);
   }
 
   /** The largest view position. */

@@ -82,6 +82,17 @@ describe('the household figures\' bubbles', () => {
   });
 });
 
+/** The paths of the pictures asked for from now on. */
+const asked = () => {
+  const paths: string[] = [];
+  const fetch = Engine.loader.fetchTexture.bind(Engine.loader);
+  vi.spyOn(Engine.loader, 'fetchTexture').mockImplementation((path, done) => {
+    paths.push(path);
+    fetch(path, done);
+  });
+  return paths;
+};
+
 describe('the pictures the hall paints', () => {
   afterEach(() => AssetManifest.install(null));
 
@@ -92,16 +103,6 @@ describe('the pictures the hall paints', () => {
     ...(['npc_asset', 'npc_affair', 'npc_seowon'] as const).map((n) => s[n].getChildByName('figure') as Image),
     ...Object.values(TRIM_SLOTS).map((field) => s[field as 'trim_vase_box'].getChildByName('img') as Image),
   ];
-  const asked = () => {
-    const paths: string[] = [];
-    const fetch = Engine.loader.fetchTexture.bind(Engine.loader);
-    vi.spyOn(Engine.loader, 'fetchTexture').mockImplementation((path, done) => {
-      paths.push(path);
-      fetch(path, done);
-    });
-    return paths;
-  };
-
   it('in a build that ships none of them, are painted as the mansion is made, with no picture asked for them', () => {
     AssetManifest.install([]);
     const paths = asked();
@@ -179,9 +180,13 @@ describe('the bubbles\' painting, in a build that ships no pictures', () => {
     const s = open();
     f.advance(100);
     expect([paintings(bubble(s, npc)), paintings(s.harem_box.getChildByName('red_point_box'))]).toEqual([[0, 0], [0, 0]]);
+    const paths = asked();
     applyRed([type]);
+    expect(paintings(bubble(s, npc))).toEqual([1, 1]);
     f.advance(100);
     expect(paintings(bubble(s, npc))).toEqual([1, 1]);
+    // painted in the build that ships neither, with no picture asked for them first
+    expect(paths.filter((p) => p.includes('ui_chat0'))).toEqual([]);
     applyRed([]);
     applyRed([type]);
     f.advance(100);
@@ -192,9 +197,23 @@ describe('the bubbles\' painting, in a build that ships no pictures', () => {
   it('the harem bubble is painted when the harem has something waiting', () => {
     const s = open();
     f.advance(100);
+    const paths = asked();
     f.reply(9010, { status: 1 });
     f.advance(100);
     expect(paintings(s.red_point_box_wife)).toEqual([1, 1]);
+    expect(paths.filter((p) => p.includes('ui_chat0'))).toEqual([]);
+  });
+
+  it('in a build that ships the plate and tail, a lit bubble shows them and paints nothing', () => {
+    AssetManifest.install(['ui/main/ui_chat01.png', 'ui/main/ui_chat02.png']);
+    const s = open();
+    const paths = asked();
+    applyRed([redType.AFFAIR]);
+    f.advance(100);
+    const box = bubble(s, 'npc_affair');
+    expect([lit(box), paintings(box)]).toEqual([true, [0, 0]]);
+    expect(['plate', 'tail'].map((part) => (box!.getChildByName(part) as Image).skin)).toEqual(['ui/main/ui_chat02.png', 'ui/main/ui_chat01.png']);
+    expect(paths).toEqual(expect.arrayContaining(['ui/main/ui_chat02.png', 'ui/main/ui_chat01.png']));
   });
 });
 
