@@ -257,15 +257,15 @@ export class StandInArt {
   }
 
   /**
-   * Whether the drawing of a path as it is asked for with no options would be painted whole now:
-   * the painter of its kind has come and the characters of its caption are in. Painted before, it
-   * would be painted again when they come.
+   * Whether the drawing of a path as it is asked for with `opts` would be painted whole now: the
+   * painter of its kind has come and the characters of its caption are in (a bare plate writes
+   * none). Painted before, it would be painted again when they come.
    */
-  static paintsNow(path: string): boolean {
+  static paintsNow(path: string, opts?: StandInOptions): boolean {
     const kind = artKindOf(path);
     const later = kind === 'icon' && isHeadPath(path) ? 'head' : kind === 'badge' && isMedalPath(path) ? 'medal' : isLaterKind(kind) ? kind : null;
     if (later && !hasLaterPainter(later)) return false;
-    const caption = ArtCaptions.captionOf(path);
+    const caption = opts?.bare === true ? null : ArtCaptions.captionOf(path);
     return !caption || FontLoading.ready(caption, true);
   }
 

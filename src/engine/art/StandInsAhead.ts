@@ -45,6 +45,15 @@ function pageSlices(timer: Timer): IdleSlices {
 }
 
 /**
+ * One picture after each of the engine's frames, whatever the browser's idle moments: for a wait
+ * in which the page has nothing else to do (a screen held back for its font), where a profiled
+ * phone's page gave none and `pageSlices` painted a picture every 100 ms.
+ */
+export function frameSlices(timer: Timer = Engine.timer): IdleSlices {
+  return (work) => timer.frameOnce(1, null, () => work(() => false));
+}
+
+/**
  * Stand-ins a screen still to come shows, painted and uploaded in the page's idle moments while its
  * code is on its way: a slow link leaves the page idle for most of a second after the login window,
  * and the mansion's first frame then painted and uploaded every one of its pictures. Small slices,
@@ -95,7 +104,7 @@ export class StandInsAhead {
       return;
     }
     do {
-      const at = this.left.findIndex((picture) => StandInArt.paintsNow(pathOf(picture)));
+      const at = this.left.findIndex((picture) => (typeof picture === 'string' ? StandInArt.paintsNow(picture) : StandInArt.paintsNow(picture.path, picture.options)));
       if (at < 0) {
         this.timer.once(LOOK_AGAIN_MS, this, this.next);
         return;
@@ -106,8 +115,6 @@ export class StandInsAhead {
     if (this.left.length > 0) this.next();
   }
 }
-
-const pathOf = (picture: PictureAhead): string => (typeof picture === 'string' ? picture : picture.path);
 
 /** The drawing the screen will show: the one its skin is drawn as, at the size it is shown. */
 export function drawingAhead(picture: PictureAhead): Texture {

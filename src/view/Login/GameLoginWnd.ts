@@ -11,9 +11,10 @@ import { GameEventManage } from '../../manage/GameEventManage';
 import { ResourceManage } from '../../manage/ResourceManage';
 import { GameSoundManage } from '../../manage/GameSoundManage';
 import { StoreHandle } from '../../manage/StoreHandle';
-import { ChannelGlobals } from '../../common/network/ChannelGlobals';
 import { GameLoginAccountWnd } from './GameLoginAccountWnd';
 import { gameRandom, setServerStatus } from '../../common/CommonBasics';
+import { opensAccountWindow } from './LoginChecks';
+import { LoginPictures } from './LoginPictures';
 
 type ServerListClass = typeof import('./GameLoginSeverListDialog').GameLoginSeverListDialog;
 /** The server list's class, once its code has come. */
@@ -59,6 +60,8 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
   private started = false;
 
   constructor() {
+    // what the page painted ahead of the window is all it paints ahead: the rest is the build's
+    LoginPictures.windowBuilt();
     super();
     this.init();
     this.initBtnEvent();
@@ -93,18 +96,8 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
 
   /** The login decision by channel. */
   showGameLoginstatus(): void {
-    const data = GameData.getInstance();
-    const cid = data.GAME_CID;
-    const joint = cid === 99 || (cid >= 50 && cid <= 70);
-    if (data.use_debug === 1 || cid < 2 || cid === 3) {
-      this.createLoginAccountAndPasswordWnd();
-    } else if (joint) {
-      const name = ChannelGlobals.getInstance().game_username;
-      if (name) LoginManage.getInstance().requestServerGameLoginVerify(0);
-      else this.createLoginAccountAndPasswordWnd();
-    } else {
-      LoginManage.getInstance().requestServerGameLoginVerify(0);
-    }
+    if (opensAccountWindow()) this.createLoginAccountAndPasswordWnd();
+    else LoginManage.getInstance().requestServerGameLoginVerify(0);
   }
 
   /** "当前版本：v" and the version. */

@@ -3,6 +3,7 @@ import { GameLoginWnd } from './GameLoginWnd';
 import { PlainMainScene } from './PlainMainScene';
 import { FontLoading } from '../../engine/art/FontLoading';
 import { loginWindowTexts } from './GameLoginWnd';
+import { LoginPictures } from './LoginPictures';
 
 /**
  * The login window, known to the view opener by its name; it comes with the first screen. Role
@@ -10,7 +11,10 @@ import { loginWindowTexts } from './GameLoginWnd';
  */
 export function registerLoginFeatures(): void {
   // Registered before the login groups download: the window's font slices come in beside them.
-  FontLoading.prefetch(loginWindowTexts());
+  const texts = loginWindowTexts();
+  FontLoading.prefetch(texts);
+  // and its pictures are painted while they come
+  LoginPictures.paintAhead(texts);
   FeatureRegistry.registerView('GameLoginWnd', GameLoginWnd);
 }
 

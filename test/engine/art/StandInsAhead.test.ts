@@ -1,48 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RendererType, type Renderer, type TextureSource } from 'pixi.js';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { PaintOnUpload } from '../../../src/engine/display/PaintOnUpload';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
 import { StandInsAhead, drawingAhead, type IdleSlices, type PictureAhead } from '../../../src/engine/art/StandInsAhead';
 import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { SCENE_PAINTERS } from '../../../src/engine/art/SceneArt';
-
-interface Upload {
-  upload(source: unknown, glTexture: unknown, gl: unknown, webGLVersion: number): void;
-}
-
-/**
- * A WebGL renderer as far as the painting sees one: `initSource` makes a source's texture and
- * uploads it the first time, as the renderer does on the first frame that draws it. Each upload is
- * recorded with the picture the context was given.
- */
-function liveRenderer(): { uploaded: TextureSource[]; given: HTMLCanvasElement[] } {
-  const uploads: Record<string, Upload> = {};
-  const uploaded: TextureSource[] = [];
-  const given: HTMLCanvasElement[] = [];
-  const take = (image: HTMLCanvasElement, w: number, h: number): void => {
-    const copy = StandInArt.createCanvas(w, h);
-    copy.getContext('2d')!.drawImage(image, 0, 0, w, h, 0, 0, w, h);
-    given.push(copy);
-  };
-  const gl = {
-    texImage2D: (...a: unknown[]) => take(a[8] as HTMLCanvasElement, a[3] as number, a[4] as number),
-    texSubImage2D: (...a: unknown[]) => take(a[8] as HTMLCanvasElement, a[4] as number, a[5] as number),
-  };
-  const renderer = {
-    type: RendererType.WEBGL,
-    texture: {
-      _uploads: uploads,
-      initSource(source: TextureSource) {
-        if (uploaded.includes(source)) return;
-        uploaded.push(source);
-        uploads[source.uploadMethodId].upload(source, { target: 0, width: -1, height: -1, internalFormat: 0, format: 0, type: 0 }, gl, 2);
-      },
-    },
-  } as unknown as Renderer;
-  PaintOnUpload.use(renderer);
-  return { uploaded, given };
-}
+import { liveRenderer } from '../../helpers/liveRenderer';
 
 const pixels = (c: HTMLCanvasElement) => Buffer.from(c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data);
 const sourceOf = (picture: PictureAhead) => drawingAhead(picture).pixi.source;
@@ -129,6 +92,21 @@ describe('stand-ins painted and uploaded while a screen\'s code is on its way', 
     StandInArt.addPainters({ cloud: (ctx, job) => (painted++, ctx.fillRect(0, 0, job.w, job.h)) });
     e.advance(FRAME * 6);
     expect([uploaded.includes(sourceOf('ui/test/img_clouds.png')), painted, ahead.waiting.length]).toEqual([true, 1, 0]);
+  });
+
+  it("paints a button's bare plate before its caption's characters are in, and leaves the captioned drawing", () => {
+    const { uploaded } = liveRenderer();
+    // a page whose face's slices have not come
+    Object.defineProperty(document, 'fonts', { value: { check: () => false, load: () => new Promise(() => undefined) }, configurable: true });
+    try {
+      ArtCaptions.register('ui/test/btn_go.png', '开始');
+      const bare: PictureAhead = { path: 'ui/test/btn_go.png', options: { bare: true } };
+      const ahead = StandInsAhead.paint(['ui/test/btn_go.png', bare], codeComing().promise, slices(2));
+      e.advance(FRAME * 4);
+      expect([uploaded, ahead.waiting]).toEqual([[sourceOf(bare)], ['ui/test/btn_go.png']]);
+    } finally {
+      delete (document as unknown as { fonts?: unknown }).fonts;
+    }
   });
 
   it('does nothing where no renderer paints pictures at their upload', () => {
