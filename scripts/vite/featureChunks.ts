@@ -62,6 +62,16 @@ export const GAME_CHUNK = 'game';
 const GAME_CODE = /[\\/]src[\\/]manage[\\/]GameFramework\.ts$/;
 
 /**
+ * The chunk of the registrations of the areas the road to the mansion does not run, fetched once the
+ * mansion has been drawn (or at the first need of a name they bring): with the modules they import
+ * statically that neither the page at start nor the game's code loads.
+ */
+export const LATER_FEATURES_CHUNK = 'later-features';
+
+/** The module that runs the later registrations. */
+const LATER_FEATURES_CODE = /[\\/]src[\\/]common[\\/]LaterFeatureList\.ts$/;
+
+/**
  * The chunk of the store with its tables' lookups and collections, which the game's code imports:
  * the table parsers need it and nothing else of the game's code, so the tables are read into the
  * store while the rest of the game's code still downloads.
@@ -92,9 +102,11 @@ export function featureChunkName(
   lent: ReadonlySet<string> = new Set(),
   road: ReadonlySet<string> = new Set(),
   framework: ReadonlySet<string> = new Set(),
+  later: ReadonlySet<string> = new Set(),
 ): string | null {
   if (initial.has(id)) return null;
   if (game.has(id)) return GAME_CHUNK;
+  if (later.has(id)) return LATER_FEATURES_CHUNK;
   const controller = controllers.get(id);
   if (controller !== undefined) return controller;
   if (lent.has(id)) return LENT_CHUNK;
@@ -254,6 +266,15 @@ export function gameCode(graph: ModuleGraph, initial: ReadonlySet<string>): Set<
 }
 
 /**
+ * The later registrations' code: their module with every module it reaches through static imports
+ * that the page at start, the game's code and the store do not load.
+ */
+export function laterFeaturesCode(graph: ModuleGraph, loaded: ReadonlySet<string>): Set<string> {
+  const roots = [...graph.getModuleIds()].filter((id) => LATER_FEATURES_CODE.test(id));
+  return staticallyReached(graph, roots, loaded);
+}
+
+/**
  * The store's code: its module with every module it reaches through static imports that the page
  * does not load at start, and what of the table parsers' the game's code imports too (the parsers'
  * chunk would otherwise import the game's code for it).
@@ -288,6 +309,7 @@ export function featureChunks(): Plugin {
   let road: ReadonlySet<string> = new Set();
   let framework: ReadonlySet<string> = new Set();
   let store: ReadonlySet<string> = new Set();
+  let later: ReadonlySet<string> = new Set();
   return {
     name: 'quorvellin-feature-chunks',
     apply: 'build',
@@ -300,7 +322,7 @@ export function featureChunks(): Plugin {
                 groups: [
                   {
                     debugName: 'features',
-                    name: (id: string) => (store.has(id) ? STORE_CHUNK : featureChunkName(id, initial, controllers, game, lent, road, framework)),
+                    name: (id: string) => (store.has(id) ? STORE_CHUNK : featureChunkName(id, initial, controllers, game, lent, road, framework, later)),
                     // Only the area's own modules: the framework modules they use stay with the start-up code.
                     includeDependenciesRecursively: false,
                   },
@@ -327,6 +349,7 @@ export function featureChunks(): Plugin {
       road = roadSharedCode(this);
       framework = frameworkSharedCode(this, new Set([...initial, ...game]));
       store = storeCode(this, initial, game);
+      later = laterFeaturesCode(this, new Set([...initial, ...game, ...store]));
     },
   };
 }

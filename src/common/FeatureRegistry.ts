@@ -100,14 +100,51 @@ export class FeatureRegistry {
    */
   static isViewPending(name: ViewName): boolean {
     if (FeatureRegistry.views.has(name)) return false;
-    return FeatureRegistry.lazyViews.has(name) || FeatureRegistry.gameCodePending;
+    return FeatureRegistry.lazyViews.has(name) || FeatureRegistry.gameCodePending || FeatureRegistry.laterFeaturesPending;
   }
 
-  /** Whether a controller of that name is declared but its module has not been loaded yet (or may come with the held game code). */
+  /**
+   * Whether a controller of that name is declared but its module has not been loaded yet (or may
+   * come with the held game code or the later registrations).
+   */
   static isControllerPending(name: ControllerName): boolean {
     if (FeatureRegistry.controllers.has(name)) return false;
-    return FeatureRegistry.lazyControllers.has(name) || FeatureRegistry.gameCodePending;
+    return FeatureRegistry.lazyControllers.has(name) || FeatureRegistry.gameCodePending || FeatureRegistry.laterFeaturesPending;
   }
+
+  /**
+   * From now on the registrations `load` brings (those of the areas the road to the mansion does not
+   * run) count as coming: a name nobody has registered is pending until they are in, and its first
+   * need asks for them (`loadLaterFeatures`), as the mansion does once it has been drawn.
+   */
+  static holdLaterFeatures(load: () => Promise<() => void>): void {
+    FeatureRegistry.later = { load, group: null, pending: null, importing: null };
+    FeatureRegistry.laterRan = false;
+  }
+
+  /** True while registrations held by `holdLaterFeatures` have not run yet. */
+  static get laterFeaturesPending(): boolean {
+    return FeatureRegistry.later !== null && !FeatureRegistry.laterRan;
+  }
+
+  /**
+   * Fetches and runs the held later registrations, once; settles when they have run, or failed, or
+   * the registry's bound has passed (then they are still pending, and the next need asks again, no
+   * second import being made of one still out). At once when none are held.
+   */
+  static loadLaterFeatures(): Promise<void> {
+    const entry = FeatureRegistry.later;
+    if (!entry || FeatureRegistry.laterRan) return Promise.resolve();
+    return FeatureRegistry.resolve(entry, (register) => {
+      if (FeatureRegistry.later !== entry || FeatureRegistry.laterRan) return;
+      FeatureRegistry.laterRan = true;
+      register();
+    }, '后续功能注册');
+  }
+
+  /** The later registrations' fetch, and whether they have run (`holdLaterFeatures`). */
+  private static later: LazyEntry<() => void> | null = null;
+  private static laterRan = false;
 
   /** Resolves once the held game code is in (at once when none is held). */
   private static gameCodeIn(): Promise<void> {
@@ -119,7 +156,7 @@ export class FeatureRegistry {
   static loadController(name: ControllerName): Promise<void> {
     if (FeatureRegistry.gameCodePending) return FeatureRegistry.gameCodeIn().then(() => FeatureRegistry.loadController(name));
     const entry = FeatureRegistry.lazyControllers.get(name);
-    if (!entry) return Promise.resolve();
+    if (!entry) return FeatureRegistry.afterLaterFeatures(name, () => FeatureRegistry.loadController(name));
     return FeatureRegistry.resolve(entry, (getInstance) => {
       FeatureRegistry.controllers.set(name, getInstance);
       FeatureRegistry.lazyControllers.delete(name);
@@ -149,11 +186,20 @@ export class FeatureRegistry {
   private static loadViewNamed(name: string): Promise<void> {
     if (FeatureRegistry.gameCodePending) return FeatureRegistry.gameCodeIn().then(() => FeatureRegistry.loadViewNamed(name));
     const entry = FeatureRegistry.lazyViews.get(name);
-    if (!entry) return Promise.resolve();
+    if (!entry) return FeatureRegistry.afterLaterFeatures(name, () => FeatureRegistry.loadViewNamed(name));
     return FeatureRegistry.resolve(entry, (cls) => {
       FeatureRegistry.views.set(name, cls);
       FeatureRegistry.lazyViews.delete(name);
     }, name);
+  }
+
+  /**
+   * For a name nobody has registered: once the later registrations are in, `again` (which finds the
+   * name registered, or not in this build); nothing more when they could not be had.
+   */
+  private static afterLaterFeatures(name: string, again: () => Promise<void>): Promise<void> {
+    if (!FeatureRegistry.laterFeaturesPending || FeatureRegistry.views.has(name) || FeatureRegistry.controllers.has(name)) return Promise.resolve();
+    return FeatureRegistry.loadLaterFeatures().then(() => (FeatureRegistry.laterFeaturesPending ? undefined : again()));
   }
 
   /** Loads every module that ships with the resource group `group`. */
@@ -205,9 +251,14 @@ export class FeatureRegistry {
     if (!nextFrame) wave.unpace();
     if (!start.afterRoadAsked) {
       start.afterRoadAsked = true;
+      // The later registrations first: they declare most of the groups kept for after the road.
       FeatureRegistry.whenStarted(() => {
-        wave.begin(nextFrame ?? null);
-        for (const job of start.afterRoadJobs.splice(0)) job();
+        const begin = (): void => {
+          wave.begin(nextFrame ?? null);
+          for (const job of start.afterRoadJobs.splice(0)) job();
+        };
+        if (FeatureRegistry.laterFeaturesPending) void FeatureRegistry.laterFeaturesUntilIn().then(begin);
+        else begin();
       });
     }
     return wave.run;
@@ -320,6 +371,17 @@ export class FeatureRegistry {
 
   /** Told when the game code has come after the way out was shown (the page takes it away). */
   static onGameCodeIn: (() => void) | null = null;
+
+  /**
+   * Loads the later registrations, settling as `loadLaterFeatures` does; when they could not be had,
+   * asks again on the next press or once the bound has passed, until they are in, since the groups
+   * they keep for after the road take the server's pushes.
+   */
+  private static laterFeaturesUntilIn(): Promise<void> {
+    return FeatureRegistry.loadLaterFeatures().then(() => {
+      if (FeatureRegistry.laterFeaturesPending) FeatureRegistry.askAgain(() => void FeatureRegistry.laterFeaturesUntilIn());
+    });
+  }
 
   /** Imports the game code until it is in (see `releaseStartCode`), and starts it once. */
   private static fetchGameCode(fetchCode: () => Promise<() => void>): void {
@@ -459,6 +521,8 @@ export class FeatureRegistry {
     FeatureRegistry.afterRoad = FeatureRegistry.freshAfterRoad();
     FeatureRegistry.onGameCodeFailed = null;
     FeatureRegistry.onGameCodeIn = null;
+    FeatureRegistry.later = null;
+    FeatureRegistry.laterRan = false;
     FeatureRegistry.views.clear();
     FeatureRegistry.controllers.clear();
     FeatureRegistry.lazyViews.clear();

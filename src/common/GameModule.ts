@@ -227,6 +227,8 @@ export class GameModule {
       if (FeatureRegistry.isViewPending(className)) {
         void FeatureRegistry.loadView(className).then(() => {
           if (FeatureRegistry.getView(className)) this.openView(className, recipe);
+          // the registrations it waited for came without it: not in this build
+          else if (!FeatureRegistry.isViewPending(className)) this.notOpen(className);
           else if (recipe.quiet) gameLog('界面代码未能下载，略过：' + className);
           else this.codeUnavailable(className);
         });
@@ -263,7 +265,7 @@ export class GameModule {
     void FeatureRegistry.loadView(name).then(() => {
       if (FeatureRegistry.getView(name)) then();
       else {
-        this.codeUnavailable(name);
+        this.missingView(name);
         otherwise?.();
       }
     });

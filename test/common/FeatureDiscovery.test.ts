@@ -67,9 +67,14 @@ describe('finding what the features declare in their folders', () => {
         runs.set(names[0], (runs.get(names[0]) ?? 0) + 1);
       }));
     }
+    // The road's registrations and the later ones between them run every folder's, none twice.
     const { registerFeatures } = await import('../../src/common/FeatureList');
+    const { registerLaterFeatures } = await import('../../src/common/LaterFeatureList');
     registerFeatures();
+    const road = new Set(runs.keys());
+    registerLaterFeatures();
     for (const spy of spies) spy.mockRestore();
+    expect([...road].sort()).toEqual(['registerCommonFeatures', 'registerGuideFeatures', 'registerLoginFeatures', 'registerMainFeatures', 'registerNoticeFeatures', 'registerRegisterFeatures']);
     expect(runs.size).toBe(files.length);
     expect([...runs.values()].every((n) => n === 1)).toBe(true);
   });

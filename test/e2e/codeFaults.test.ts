@@ -86,19 +86,22 @@ run('the road to the mansion on a network that loses its code', () => {
     });
   }, 150_000);
 
-  it('the controllers kept for after the road fail, then are served: the mansion stands and takes a coin push once, and they are fetched again by themselves', async () => {
+  it.each([
+    ['the controllers kept for after the road', 'controllers-after-road', 'code-fault-after-road'],
+    ['the registrations of the areas after the road', 'later-features', 'code-fault-later-features'],
+  ])('%s fail, then are served: the mansion stands and takes a coin push once, and they are fetched again by themselves', async (_what, chunk, shot) => {
     let asked = 0;
     let failed = 0;
     let served = false;
     const params = `use_game_cid=7&game_ver=1.0.2&uid=e2e${Date.now().toString(36)}&sign=e2e&token=e2e&code_wait_ms=${CODE_WAIT_MS}`;
     const beforeOpen = (context: BrowserContext) =>
-      context.route(/\/assets\/controllers-after-road-[\w-]{8}\.js$/, async (route) => {
+      context.route(new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js$`), async (route) => {
         asked++;
         if (served) return route.continue();
         failed++;
         return route.abort('failed');
       });
-    await withClient('code-fault-after-road', { enterGame: true, params, beforeOpen, expectErrors: [/Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed/] }, async (s) => {
+    await withClient(shot, { enterGame: true, params, beforeOpen, expectErrors: [/Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed/] }, async (s) => {
       await inMansion(s, 60_000);
       await until(async () => failed, (n) => n >= 1, 10_000);
       const harem = () =>
@@ -112,7 +115,7 @@ run('the road to the mansion on a network that loses its code', () => {
       await until(() => mirrorOf(s, 'coin'), (c) => Number(c) === coin + 4321, 10_000);
       served = true;
       await until(harem, (inNow) => inNow, 20_000);
-      await s.screenshot('code-fault-after-road');
+      await s.screenshot(shot);
       expect([(await stageNames(s)).filter((n) => n === 'MainScene').length, Number(await mirrorOf(s, 'coin')), failed >= 1, asked - failed]).toEqual([1, coin + 4321, true, 1]);
       expect(s.pageErrors).toEqual([]);
     });

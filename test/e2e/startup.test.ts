@@ -59,7 +59,11 @@ run('the road to the mansion loads only what the mansion shows', () => {
       const controllers = (name: string) => (f: string) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f);
       expect(before!.some(controllers('controllers'))).toBe(true);
       expect(before!.some(controllers('controllers-after-road'))).toBe(false);
+      // nor the registrations of the areas the road does not run, which come after it, and before
+      // the controllers they keep for it
+      expect(before!.some(controllers('later-features'))).toBe(false);
       await until(() => scripts(s, false), (list) => list!.some(controllers('controllers-after-road')));
+      expect((await scripts(s, false))!.some(controllers('later-features'))).toBe(true);
 
       // A new hero is revealed by the hero feature's screen, whose code has not been fetched.
       expect((await scripts(s, false))!.map(featureArea)).not.toContain('hero');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, lentCode, pageScripts, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, LATER_FEATURES_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, laterFeaturesCode, lentCode, pageScripts, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -122,6 +122,36 @@ describe('feature chunks', () => {
     expect(featureChunkName(v('Notice/RollNoticeController.ts'), initial, new Map([[v('Notice/RollNoticeController.ts'), CONTROLLER_CHUNK]]), game)).toBe(GAME_CHUNK);
     expect(featureChunkName(v('Notice/NoticeView.ts'), initial, controllers, game)).toBe('feature-notice');
     expect(featureChunkName(m('LoginManage.ts'), initial, controllers, game)).toBeNull();
+  });
+
+  it('puts the later registrations, with what only they import, in a chunk of their own, leaving the controllers they load and what the game code has', () => {
+    const v = (p: string) => '/w/src/view/' + p;
+    const c = (p: string) => '/w/src/common/' + p;
+    const graph: Record<string, { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
+      ['/w/src/main.ts']: { isEntry: true, importedIds: [c('FeatureRegistry.ts')], dynamicallyImportedIds: ['/w/src/manage/GameFramework.ts'] },
+      [c('FeatureRegistry.ts')]: { isEntry: false, importedIds: [] },
+      ['/w/src/manage/GameFramework.ts']: { isEntry: false, importedIds: [c('FeatureList.ts')], dynamicallyImportedIds: [c('LaterFeatureList.ts')] },
+      [c('FeatureList.ts')]: { isEntry: false, importedIds: [v('Main/MainFeatures.ts'), v('Common/SharedCodeGroups.ts')] },
+      [v('Main/MainFeatures.ts')]: { isEntry: false, importedIds: [v('Common/SharedCodeGroups.ts')], dynamicallyImportedIds: [v('Main/MainScene.ts')] },
+      [v('Common/SharedCodeGroups.ts')]: { isEntry: false, importedIds: [] },
+      [c('LaterFeatureList.ts')]: { isEntry: false, importedIds: [c('FeatureList.ts'), v('Vip/VipFeatures.ts'), v('Hero/HeroFeatures.ts')] },
+      // a controller small enough to come with its registration, and one loaded on its first call
+      [v('Vip/VipFeatures.ts')]: { isEntry: false, importedIds: [v('Vip/VipController.ts'), c('FeatureRegistry.ts')], dynamicallyImportedIds: [v('Vip/VipView.ts')] },
+      [v('Vip/VipController.ts')]: { isEntry: false, importedIds: [] },
+      [v('Vip/VipView.ts')]: { isEntry: false, importedIds: [] },
+      [v('Hero/HeroFeatures.ts')]: { isEntry: false, importedIds: [v('Common/SharedCodeGroups.ts')], dynamicallyImportedIds: [v('Hero/HeroCultivateController.ts')] },
+      [v('Hero/HeroCultivateController.ts')]: { isEntry: false, importedIds: [] },
+      [v('Main/MainScene.ts')]: { isEntry: false, importedIds: [] },
+    };
+    const g = { getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id: string) => graph[id] ?? null };
+    const initial = staticallyReached(g);
+    const game = gameCode(g, initial);
+    const later = laterFeaturesCode(g, new Set([...initial, ...game]));
+    expect([...later].sort()).toEqual([c('LaterFeatureList.ts'), v('Hero/HeroFeatures.ts'), v('Vip/VipController.ts'), v('Vip/VipFeatures.ts')]);
+    const name = (id: string) => featureChunkName(id, initial, controllerCode(g, new Set([...initial, ...game])), game, new Set(), new Set(), new Set(), later);
+    expect([v('Vip/VipFeatures.ts'), v('Vip/VipController.ts'), v('Main/MainFeatures.ts'), v('Common/SharedCodeGroups.ts'), v('Hero/HeroCultivateController.ts'), v('Vip/VipView.ts')].map(name)).toEqual([
+      LATER_FEATURES_CHUNK, LATER_FEATURES_CHUNK, GAME_CHUNK, GAME_CHUNK, 'controller-hero', 'feature-vip',
+    ]);
   });
 
   it('puts the store in a chunk of its own, with what of the table parsers\' the game code imports too, and leaves the parsers\' own to their chunk', () => {

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import type { ControllerName, ViewName } from '../../../src/common/contracts/FeatureContracts';
 import { registerFeatures } from '../../../src/common/FeatureList';
+import { registerLaterFeatures } from '../../../src/common/LaterFeatureList';
 import { resName } from '../../../src/common/CommonData';
 import { setupEngine } from '../../helpers/engine';
 
@@ -23,7 +24,9 @@ const CONTROLLERS: ControllerName[] = ['MainSceneController', 'CommonAwardManage
 beforeEach(() => {
   setupEngine();
   FeatureRegistry.reset();
+  // Every registration, the road's and the later ones, as the page has them once the mansion is drawn.
   registerFeatures();
+  registerLaterFeatures();
 });
 
 const ready = (names: ViewName[]) => names.filter((n) => FeatureRegistry.getView(n) !== null);

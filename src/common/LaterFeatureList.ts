@@ -1,0 +1,15 @@
+import type { FoundModules } from './FeatureDiscovery';
+import { runRegistrations } from './FeatureList';
+
+// The registration modules of every area the road to the mansion does not run (the road's own are
+// in `FeatureList`, whose pattern names the areas this one leaves out), found when the code is built.
+// This module is fetched once the mansion has been drawn, or sooner by the first need of a name
+// nobody has registered yet (`FeatureRegistry.holdLaterFeatures`).
+const found: FoundModules = import.meta.env
+  ? import.meta.glob(['../view/*/*Features.ts', '!../view/{Main,Hub,Notice,Guide,Register,Login,Common}/*Features.ts'], { eager: true })
+  : {};
+
+/** Runs the registrations of the areas after the road, in path order, but those the page ran at start. */
+export function registerLaterFeatures(ranAtStart: ReadonlySet<unknown> = new Set()): void {
+  runRegistrations(found, ranAtStart);
+}

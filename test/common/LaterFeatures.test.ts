@@ -1,0 +1,136 @@
+// The registrations of the areas the road to the mansion does not run come after it: a name they
+// bring waits for them wherever it is asked, the road's own names never do, and the code they keep
+// for after the road loads once they have run.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeatureRegistry } from '../../src/common/FeatureRegistry';
+import { FEATURE_CODE_WAIT_MS } from '../../src/common/FeatureCodeWait';
+import { NETWORK_BROKEN_TEXT } from '../../src/common/GameModule';
+import { Event } from '../../src/engine/events/Event';
+import { recordingView, setupFramework, type Fixture } from './frameworkFixture';
+import { looseRegistry } from '../helpers/registry';
+
+let f: Fixture;
+/** Fetches of the later registrations so far. */
+let fetches: number;
+
+beforeEach(() => {
+  f = setupFramework();
+  f.store.language[729] = '暂未开放';
+  fetches = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+/** Lets every settled load and what waits on it run. */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** How the later registrations' fetch goes, fetch after fetch: in, failed, or never answering. */
+type Fetch = 'in' | 'fails' | 'hangs';
+
+/** Holds later registrations that declare the mail screen (and what `more` adds), fetched as `outcomes` say. */
+function holdLater(outcomes: Fetch[], more: () => void = () => undefined): void {
+  FeatureRegistry.holdLaterFeatures(async () => {
+    const outcome = outcomes[fetches++] ?? 'in';
+    if (outcome === 'fails') throw new Error('chunk missing');
+    if (outcome === 'hangs') await new Promise(() => undefined);
+    return () => {
+      looseRegistry.registerFeatureView('MailView', async () => recordingView());
+      more();
+    };
+  });
+}
+
+describe('the registrations after the road', () => {
+  it.each([
+    ['come', 'in', ['MailView'], []],
+    ['fail', 'fails', [], [NETWORK_BROKEN_TEXT]],
+    ['never answer', 'hangs', [], [NETWORK_BROKEN_TEXT]],
+  ] as const)('asked for by a screen they bring and that they %s: the stage holds %j, floats %j', async (_how, outcome, names, floats) => {
+    holdLater([outcome]);
+    expect([FeatureRegistry.isViewPending('MailView'), fetches]).toEqual([true, 0]);
+    f.module.showMailView();
+    await flush();
+    f.advance(FEATURE_CODE_WAIT_MS);
+    await flush();
+    expect([f.names(), f.floats, fetches]).toEqual([names, floats, 1]);
+  });
+
+  it('are not fetched for a screen the road registered, and a name neither brings floats "暂未开放" once they are in', async () => {
+    holdLater(['in']);
+    looseRegistry.registerFeatureView('NoticeView', async () => recordingView());
+    f.module.openView('NoticeView', { layer: 1 });
+    await flush();
+    expect([f.names(), fetches]).toEqual([['NoticeView'], 0]);
+    f.module.openView('RankView', { layer: 1 });
+    await flush();
+    expect([f.names(), f.floats, fetches, FeatureRegistry.laterFeaturesPending]).toEqual([['NoticeView'], ['暂未开放'], 1, false]);
+  });
+
+  it('that failed are fetched again by the next press that needs them, and run once', async () => {
+    let runs = 0;
+    holdLater(['fails', 'in'], () => void runs++);
+    f.module.showMailView();
+    await flush();
+    expect([f.names(), f.floats, fetches]).toEqual([[], [NETWORK_BROKEN_TEXT], 1]);
+    f.module.showMailView();
+    await flush();
+    f.module.showMailView();
+    await flush();
+    expect([f.names(), fetches, runs]).toEqual([['MailView'], 2, 1]);
+  });
+
+  it('wait for a controller they bring, and the call runs once they are in', async () => {
+    const calls: unknown[][] = [];
+    holdLater(['in'], () =>
+      looseRegistry.registerController('WorldBossController', () => ({ openGameWorldBossView: (...a: unknown[]) => calls.push(a) })),
+    );
+    expect(FeatureRegistry.isControllerPending('WorldBossController')).toBe(true);
+    f.module.callController('WorldBossController', 'openGameWorldBossView');
+    expect(calls).toEqual([]);
+    await flush();
+    expect([calls, fetches]).toEqual([[[]], 1]);
+  });
+});
+
+describe('the code kept for after the road, with the registrations after it', () => {
+  /** Declares a controller in `group` whose loads are noted in `loads`. */
+  function declare(name: string, group: string, loads: string[]): void {
+    (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)(
+      name,
+      async () => (loads.push(group), () => ({})),
+      group,
+    );
+  }
+
+  it.each([
+    ['at once', [] as Fetch[], false],
+    ['again once the bound has passed, when the first fetch failed', ['fails'] as Fetch[], false],
+    ['again on the next press, when the first fetch failed', ['fails'] as Fetch[], true],
+  ])('loads, once the mansion asks, the groups those registrations keep for it: fetched %s', async (_how, outcomes, press) => {
+    const loads: string[] = [];
+    FeatureRegistry.holdStartCode();
+    declare('GuideController', 'GuideCode', loads);
+    FeatureRegistry.loadAfterRoad('GuideCode');
+    holdLater(outcomes, () => {
+      declare('HaremController', 'HaremCode', loads);
+      FeatureRegistry.loadAfterRoad('HaremCode');
+    });
+    await FeatureRegistry.releaseStartCode();
+    expect([loads, fetches]).toEqual([[], 0]);
+    const wave = FeatureRegistry.startAfterRoad();
+    // nothing of the wave loads while the registrations that declare most of it are out
+    expect([loads, fetches, FeatureRegistry.startCodePending]).toEqual([[], 1, true]);
+    await flush();
+    if (outcomes.length) {
+      // a fetch that failed holds nothing up: the wave goes on with what it has, and the server
+      // frames with it; the groups the registrations keep load as soon as they have run
+      expect([loads, fetches, FeatureRegistry.startCodePending]).toEqual([['GuideCode'], 1, false]);
+      if (press) f.stage.event(Event.MOUSE_DOWN);
+      else f.advance(FEATURE_CODE_WAIT_MS);
+      await flush();
+    }
+    await wave;
+    expect([loads, fetches, FeatureRegistry.startCodePending]).toEqual([['GuideCode', 'HaremCode'], outcomes.length + 1, false]);
+  });
+});
