@@ -7,13 +7,17 @@ import type { Sprite } from '../../engine/display/Sprite';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ClickSound } from '../../common/extend/ClickSound';
 
-/** One round activity button of the strip and of the activity list. */
+/**
+ * One round activity button of the strip and of the activity list. Its picture has no path of its
+ * own: the cell's row names it, and a cell without a row stays empty rather than showing the first
+ * button's picture (each cell also loaded that picture before its own).
+ */
 export class HomeBtnCellUI extends View {
   static uiView: UINodeDesc = {
     type: 'View',
     props: { width: 131, height: 128 },
     child: [
-      { type: 'Image', props: { var: 'img_icon', name: 'img_icon', skin: 'ui/icon/button/home_button_1.png', x: 65, y: 64, width: 120, height: 120, anchorX: 0.5, anchorY: 0.5 }, child: [
+      { type: 'Image', props: { var: 'img_icon', name: 'img_icon', x: 65, y: 64, width: 120, height: 120, anchorX: 0.5, anchorY: 0.5 }, child: [
         { type: 'Script', props: { runtime: 'game.common.extend.ClickSound', clickScale: 'true' } },
       ] },
       { type: 'Sprite', props: { var: 'sp_empty', x: 0, y: 0, width: 1, height: 1 } },

@@ -359,13 +359,16 @@ describe('activity strip', () => {
     expect(cell.effect).toBeNull();
   });
 
-  it('an id without a row gives an empty cell whose press does nothing', () => {
+  it('an id without a row gives an empty cell, with no picture, whose press does nothing; its neighbour shows its own', () => {
     const s = open();
-    f.reply(1201, [999]);
+    const paths = asked();
+    f.reply(1201, [999, 2]);
     const before = f.names();
     press(s.homeBtnList[0].img_icon);
     expect(s.homeBtnList[0].type).toBe(0);
     expect(f.names()).toEqual(before);
+    expect([s.homeBtnList[0].img_icon.skin, s.homeBtnList[1].img_icon.skin]).toEqual(['', 'ui/icon/button/home_button_9.png']);
+    expect(paths.filter((p) => p.startsWith('ui/icon/button/'))).toEqual(['ui/icon/button/home_button_9.png']);
   });
 
   it('a cell press routes its type', () => {
