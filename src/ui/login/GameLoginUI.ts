@@ -8,8 +8,54 @@ import type { Label } from '../../engine/ui/Label';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import type { Node } from '../../engine/display/Node';
+import { UIBuilder } from '../../engine/ui/UIBuilder';
 
 const FONT = 'huakangyuanti';
+
+/** The server box with the start button, shown once the backend's server list is in. */
+const ENTER_BOX: UINodeDesc = {
+  type: 'Box',
+  props: { var: 'enter_box', x: 150, y: 1020, width: 600, height: 330, visible: false },
+  child: [
+    {
+      type: 'Box',
+      props: { var: 'choose_server_btn', name: 'choose_server_btn', runtime: 'game.BoxClickBounce', x: 300, y: 40, width: 400, height: 80, scaleX: 1.5, scaleY: 1.5, pivotX: 200, pivotY: 40 },
+      child: [
+        { type: 'Image', props: { x: 0, y: 0, width: 400, height: 80, skin: 'ui/login/server_box_bg.png', sizeGrid: '20,20,20,20' } },
+        { type: 'Label', props: { var: 'server_name_label', x: 20, y: 22, width: 240, height: 36, fontSize: 30, overflow: 'hidden', color: '#3a2210', font: FONT, text: '服务器名字' } },
+        { type: 'Label', props: { var: 'server_status_label', x: 270, y: 26, width: 120, height: 30, fontSize: 24, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right', stroke: 3, strokeColor: '#3a2210' } },
+        { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } },
+      ],
+    },
+    {
+      type: 'Button',
+      props: { var: 'start_game_btn', name: 'start_game_btn', runtime: 'game.ButtonClickBounce', x: 150, y: 150, width: 300, height: 110, skin: 'ui/login/btn_start.png', stateNum: 1, label: '开始游戏', labelSize: 40, labelFont: FONT },
+      child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }],
+    },
+  ],
+};
+
+/** The loading bar with its step and its tip, shown once the player starts. */
+const BOX_PROGRESS: UINodeDesc = {
+  type: 'Box',
+  props: { var: 'box_progress', x: 450, y: 1310, width: 720, height: 140, scaleX: 1.2, scaleY: 1.2, pivotX: 360, pivotY: 70, visible: false },
+  child: [
+    { type: 'ProgressBar', props: { var: 'addres_progress', x: 0, y: 0, width: 720, height: 40, skin: 'ui/login/progress.png', value: 0 } },
+    { type: 'Label', props: { var: 'bar_lable', x: 0, y: 4, width: 720, height: 32, fontSize: 26, align: 'center', color: '#ffffff', font: FONT, text: '1/4' } },
+    { type: 'Label', props: { var: 'login_lable', x: 0, y: 70, width: 720, height: 40, fontSize: 30, align: 'center', color: '#fff4c6', font: FONT, text: '' } },
+  ],
+};
+
+/** The parts hidden as the window opens, in their order on it, with the fields each gives. */
+const LATER_PARTS = {
+  enter_box: { desc: ENTER_BOX, vars: ['enter_box', 'choose_server_btn', 'server_name_label', 'server_status_label', 'start_game_btn'] },
+  box_progress: { desc: BOX_PROGRESS, vars: ['box_progress', 'addres_progress', 'bar_lable', 'login_lable'] },
+} as const;
+
+/** A part of the window hidden as it opens. */
+export type LoginLaterPart = keyof typeof LATER_PARTS;
+type LaterVar = (typeof LATER_PARTS)[LoginLaterPart]['vars'][number];
 
 /** The login screen: background, logo, server box and start button, loading display, advice, version. */
 export class GameLoginUI extends View {
@@ -32,58 +78,80 @@ export class GameLoginUI extends View {
           },
         ],
       },
-      {
-        type: 'Box',
-        props: { var: 'enter_box', x: 150, y: 1020, width: 600, height: 330, visible: false },
-        child: [
-          {
-            type: 'Box',
-            props: { var: 'choose_server_btn', name: 'choose_server_btn', runtime: 'game.BoxClickBounce', x: 300, y: 40, width: 400, height: 80, scaleX: 1.5, scaleY: 1.5, pivotX: 200, pivotY: 40 },
-            child: [
-              { type: 'Image', props: { x: 0, y: 0, width: 400, height: 80, skin: 'ui/login/server_box_bg.png', sizeGrid: '20,20,20,20' } },
-              { type: 'Label', props: { var: 'server_name_label', x: 20, y: 22, width: 240, height: 36, fontSize: 30, overflow: 'hidden', color: '#3a2210', font: FONT, text: '服务器名字' } },
-              { type: 'Label', props: { var: 'server_status_label', x: 270, y: 26, width: 120, height: 30, fontSize: 24, color: '#6cff6c', font: FONT, text: '今日新服', align: 'right', stroke: 3, strokeColor: '#3a2210' } },
-              { type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } },
-            ],
-          },
-          {
-            type: 'Button',
-            props: { var: 'start_game_btn', name: 'start_game_btn', runtime: 'game.ButtonClickBounce', x: 150, y: 150, width: 300, height: 110, skin: 'ui/login/btn_start.png', stateNum: 1, label: '开始游戏', labelSize: 40, labelFont: FONT },
-            child: [{ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } }],
-          },
-        ],
-      },
-      {
-        type: 'Box',
-        props: { var: 'box_progress', x: 450, y: 1310, width: 720, height: 140, scaleX: 1.2, scaleY: 1.2, pivotX: 360, pivotY: 70, visible: false },
-        child: [
-          { type: 'ProgressBar', props: { var: 'addres_progress', x: 0, y: 0, width: 720, height: 40, skin: 'ui/login/progress.png', value: 0 } },
-          { type: 'Label', props: { var: 'bar_lable', x: 0, y: 4, width: 720, height: 32, fontSize: 26, align: 'center', color: '#ffffff', font: FONT, text: '1/4' } },
-          { type: 'Label', props: { var: 'login_lable', x: 0, y: 70, width: 720, height: 40, fontSize: 30, align: 'center', color: '#fff4c6', font: FONT, text: '' } },
-        ],
-      },
       { type: 'Label', props: { var: 'label_version', x: 16, y: 1560, width: 400, height: 30, fontSize: 25, color: '#ffffff', font: FONT, text: '' } },
     ],
   };
 
+  /** The parts hidden as the window opens, built into it when first asked for (see `laterPart`). */
+  static readonly laterParts: readonly UINodeDesc[] = [ENTER_BOX, BOX_PROGRESS];
+
   static_box!: Box;
   loginBg!: Image;
   logo!: Image;
-  enter_box!: Box;
-  choose_server_btn!: BoxClickBounce;
-  server_name_label!: Label;
-  server_status_label!: Label;
-  start_game_btn!: ButtonClickBounce;
-  box_progress!: Box;
-  addres_progress!: ProgressBar;
-  bar_lable!: Label;
-  login_lable!: Label;
   label_version!: Label;
+
+  get enter_box(): Box { return this.laterVar('enter_box', 'enter_box') as Box; }
+  set enter_box(v: Box) { this.keepVar('enter_box', v); }
+  get choose_server_btn(): BoxClickBounce { return this.laterVar('enter_box', 'choose_server_btn') as BoxClickBounce; }
+  set choose_server_btn(v: BoxClickBounce) { this.keepVar('choose_server_btn', v); }
+  get server_name_label(): Label { return this.laterVar('enter_box', 'server_name_label') as Label; }
+  set server_name_label(v: Label) { this.keepVar('server_name_label', v); }
+  get server_status_label(): Label { return this.laterVar('enter_box', 'server_status_label') as Label; }
+  set server_status_label(v: Label) { this.keepVar('server_status_label', v); }
+  get start_game_btn(): ButtonClickBounce { return this.laterVar('enter_box', 'start_game_btn') as ButtonClickBounce; }
+  set start_game_btn(v: ButtonClickBounce) { this.keepVar('start_game_btn', v); }
+  get box_progress(): Box { return this.laterVar('box_progress', 'box_progress') as Box; }
+  set box_progress(v: Box) { this.keepVar('box_progress', v); }
+  get addres_progress(): ProgressBar { return this.laterVar('box_progress', 'addres_progress') as ProgressBar; }
+  set addres_progress(v: ProgressBar) { this.keepVar('addres_progress', v); }
+  get bar_lable(): Label { return this.laterVar('box_progress', 'bar_lable') as Label; }
+  set bar_lable(v: Label) { this.keepVar('bar_lable', v); }
+  get login_lable(): Label { return this.laterVar('box_progress', 'login_lable') as Label; }
+  set login_lable(v: Label) { this.keepVar('login_lable', v); }
 
   protected override createChildren(): void {
     registerClickRuntime();
     super.createChildren();
     this.createView(GameLoginUI.uiView);
+  }
+
+  /** Whether the hidden part `part` has been built. */
+  hasLaterPart(part: LoginLaterPart): boolean {
+    return Object.prototype.hasOwnProperty.call(this, part);
+  }
+
+  /**
+   * Builds the hidden part `part` into the window, in its place among the window's parts, unless it
+   * is built already or the window is gone; `laterPartBuilt` follows.
+   */
+  laterPart(part: LoginLaterPart): void {
+    if (this.hasLaterPart(part) || this.destroyed) return;
+    const node = UIBuilder.buildNode(LATER_PARTS[part].desc, 'ui.login.GameLoginUI', this);
+    // over the parts before it in the layout, under the ones after
+    const below = (Object.keys(LATER_PARTS) as LoginLaterPart[]).slice(0, Object.keys(LATER_PARTS).indexOf(part)).filter((p) => this.hasLaterPart(p));
+    const under = below.length > 0 ? (this.ownVar(below[below.length - 1]) as Node) : this.static_box;
+    this.addChildAt(node, this.getChildIndex(under) + 1);
+    this.laterPartBuilt(part);
+  }
+
+  /** Called once a hidden part has been built: what the window does with its controls. */
+  protected laterPartBuilt(_part: LoginLaterPart): void {}
+
+  private laterVar(part: LoginLaterPart, name: LaterVar): unknown {
+    this.laterPart(part);
+    return this.ownVar(name);
+  }
+
+  /**
+   * A built part's field becomes the window's own, as the fields of its other parts are: read
+   * without a look at the part, and found by tools that read a view's own fields.
+   */
+  private keepVar(name: LaterVar, v: unknown): void {
+    Object.defineProperty(this, name, { value: v, writable: true, configurable: true, enumerable: true });
+  }
+
+  private ownVar(name: LaterVar): unknown {
+    return Object.getOwnPropertyDescriptor(this, name)?.value;
   }
 }
 

@@ -1,7 +1,7 @@
 import type { GameLoginWndContract } from '../../common/contracts/LoginContracts';
 import type { ViewName } from '../../common/contracts/FeatureContracts';
 import { Engine } from '../../engine/Engine';
-import { GameLoginUI } from '../../ui/login/GameLoginUI';
+import { GameLoginUI, type LoginLaterPart } from '../../ui/login/GameLoginUI';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
@@ -28,6 +28,9 @@ const BACKDROP_LEAVE_FRAMES = 3;
 /** What the start button says when no server could be preselected. */
 export const NO_SERVER_TEXT = '请选择服务器';
 
+/** The frames the window's hidden parts wait before they are built: its first frame and the one after. */
+const LATER_PARTS_FRAMES = 2;
+
 /** What the version line says before the version. */
 const VERSION_PREFIX = '当前版本：v';
 
@@ -42,7 +45,9 @@ function layoutTexts(node: UINodeDesc | undefined, into: string[]): string[] {
 
 /** Every text the login window shows when it opens: its layout's and the ones it writes itself. */
 export function loginWindowTexts(): string {
-  return [...layoutTexts(GameLoginUI.uiView, []), NO_SERVER_TEXT, VERSION_PREFIX].join('');
+  const texts: string[] = [];
+  for (const desc of [GameLoginUI.uiView, ...GameLoginUI.laterParts]) layoutTexts(desc, texts);
+  return [...texts, NO_SERVER_TEXT, VERSION_PREFIX].join('');
 }
 
 /**
@@ -65,6 +70,10 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     super();
     this.init();
     this.initBtnEvent();
+    // The server box and the loading bar, hidden as the window opens, are built once it has been
+    // drawn, while the game's code comes, or when first asked for: built with it, they weighed on its
+    // first frame for parts nobody could see yet.
+    Engine.timer.frameOnce(LATER_PARTS_FRAMES, this, () => Engine.timer.idle(this, this.buildLaterParts));
     // The static part (background, logo, advice) is drawn live, not cached as a bitmap: it is three
     // textured pictures, and caching them costs the window's first frame a render target and a
     // pass of its own, on the way to the first screen, for no saving in the frames after.
@@ -73,25 +82,42 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
   /** Opening: fresh event bus, loading display reset, the login decision, the version, the music. */
   init(): void {
     GameEventManage.init();
-    // The tip and the step count stand over the login picture, light or dark: a dark outline keeps
-    // the pale writing readable on either.
-    for (const label of [this.login_lable, this.bar_lable]) {
-      label.stroke = 4;
-      label.strokeColor = '#3a2210';
+    // parts not built yet stand as their layout has them: hidden, the bar empty at "1/4"
+    if (this.hasLaterPart('box_progress')) {
+      this.setAddResProgress(0, 1, 4);
+      this.box_progress.visible = false;
     }
-    this.setAddResProgress(0, 1, 4);
-    this.enter_box.visible = false;
-    this.box_progress.visible = false;
+    if (this.hasLaterPart('enter_box')) this.enter_box.visible = false;
     if (this.serverData) this.showServerLabels(this.serverData);
     this.showGameLoginstatus();
     this.showGameVersion();
     GameSoundManage.getInstance().playBGM(BGMName.LoginScene);
   }
 
-  /** Binds the server button and the start button. */
+  /** Binds the server button and the start button, once the server box is built. */
   initBtnEvent(): void {
+    if (!this.hasLaterPart('enter_box')) return;
     this.choose_server_btn.addClickEvent(this, this.onChooseServerBtnClick);
     this.start_game_btn.addClickEvent(this, this.login);
+  }
+
+  /** Builds the parts hidden as the window opens: the server box and the loading bar. */
+  buildLaterParts(): void {
+    this.laterPart('enter_box');
+    this.laterPart('box_progress');
+  }
+
+  protected override laterPartBuilt(part: LoginLaterPart): void {
+    if (part === 'enter_box') {
+      this.initBtnEvent();
+      return;
+    }
+    // The tip and the step count stand over the login picture, light or dark: a dark outline keeps
+    // the pale writing readable on either.
+    for (const label of [this.login_lable, this.bar_lable]) {
+      label.stroke = 4;
+      label.strokeColor = '#3a2210';
+    }
   }
 
   /** The login decision by channel. */
@@ -240,8 +266,8 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     ResourceManage.getInstance().clearGameLoadRes(resName.LoginScene);
     this.name = 'GameLoginWndBackdrop';
     this.mouseEnabled = false;
-    this.box_progress.visible = false;
-    this.enter_box.visible = false;
+    if (this.hasLaterPart('box_progress')) this.box_progress.visible = false;
+    if (this.hasLaterPart('enter_box')) this.enter_box.visible = false;
     if (!this.stage) {
       this.destroy();
       return;

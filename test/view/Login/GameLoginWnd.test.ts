@@ -68,6 +68,31 @@ describe('login window', () => {
     expect(wnd.loginAccountWnd).not.toBeNull();
   });
 
+  it('builds its server box and loading bar once it has been drawn, hidden and in their places under the account window', () => {
+    const parts = () => [...Array(wnd.numChildren).keys()].map((i) => wnd.getChildAt(i));
+    expect(parts()).toEqual([wnd.static_box, wnd.label_version, wnd.loginAccountWnd]);
+    expect([wnd.hasLaterPart('enter_box'), wnd.hasLaterPart('box_progress')]).toEqual([false, false]);
+    // the window's first frame and the one after, then an idle moment
+    (Engine.clock as ManualClock).advance(100);
+    expect(parts()).toEqual([wnd.static_box, wnd.enter_box, wnd.box_progress, wnd.label_version, wnd.loginAccountWnd]);
+    expect([wnd.enter_box.visible, wnd.box_progress.visible, wnd.bar_lable.text, wnd.bar_lable.stroke, wnd.login_lable.stroke]).toEqual([false, false, '1/4', 4, 4]);
+  });
+
+  it('builds the server box in its place when the server list comes first, with its buttons bound', () => {
+    const connect = vi.spyOn(LoginManage.getInstance(), 'connectServer').mockImplementation(() => undefined);
+    const login = LoginManage.getInstance();
+    login.saveServerListData({ list: [server(7, 1)], recommand_id: 7, last_id: '' });
+    login.showServerListPanel(0);
+    expect(wnd.getChildAt(1)).toBe(wnd.enter_box);
+    expect(wnd.hasLaterPart('box_progress')).toBe(false);
+    press(wnd.start_game_btn);
+    expect(connect).toHaveBeenCalledTimes(1);
+    // built later, the loading bar goes over the server box and under the version
+    wnd.loadGameRes(1);
+    expect([wnd.getChildAt(2), wnd.getChildAt(3)]).toEqual([wnd.box_progress, wnd.label_version]);
+    expect([wnd.box_progress.visible, wnd.enter_box.visible]).toEqual([true, false]);
+  });
+
   it.each([
     ['', 'abcdef', 106],
     ['ann', '', 107],

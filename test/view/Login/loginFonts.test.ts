@@ -53,7 +53,8 @@ describe("the login window's font slices", () => {
     expect(fonts.load).toHaveBeenCalledTimes(1);
     const [face, chars] = fonts.load.mock.calls[0] as unknown as [string, string];
     expect(face).toBe('24px "Noto Sans SC"');
-    for (const c of '抵制不良游戏请选择服务器当前版本') expect(chars).toContain(c);
+    // the hidden server box's too (今日新服, 服务器名字), which is built later
+    for (const c of '抵制不良游戏请选择服务器当前版本今日新名字') expect(chars).toContain(c);
     expect(new Set(chars).size).toBe(chars.length);
     expect(chars).not.toMatch(/\s/);
     expect(loginWindowTexts()).toContain('适度游戏益脑');
