@@ -9,13 +9,16 @@
 // earlier: it is asked for when the game's code runs, a transfer after the game's code has come. The
 // same plugin writes its files into the entry, so the page can have them fetched with the game's code.
 import type { Plugin } from 'vite';
-import { CONTROLLER_CHUNK, GAME_CHUNK, ROAD_AREAS } from './featureChunks.js';
+import { AFTER_ROAD_CHUNK, CONTROLLER_CHUNK, GAME_CHUNK, LATER_FEATURES_CHUNK, ROAD_AREAS } from './featureChunks.js';
 
 /** The text the build replaces with the files' names, inside an array literal of the page's code. */
 export const MANSION_CODE_MARK = '__QV_MANSION_CODE__';
 
 /** The same for the files of the controllers' code and the game's. */
 export const START_CODE_MARK = '__QV_START_CODE__';
+
+/** The same for the files of the later registrations and the controllers kept for after the road. */
+export const AFTER_ROAD_CODE_MARK = '__QV_AFTER_ROAD_CODE__';
 
 interface ChunkLike {
   type: 'chunk' | 'asset';
@@ -68,6 +71,17 @@ export function startCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): str
   return filesOf(bundle, (name) => name === CONTROLLER_CHUNK || name === GAME_CHUNK);
 }
 
+/**
+ * The later registrations' chunk, the chunk of the controllers kept for after the road and the
+ * chunks they import, less what the page loads at start, the tables' reading, the game's code and
+ * the mansion's code ask for; in a steady order. The registrations declare those controllers, so
+ * their chunk, asked for only once the registrations had run, came a round trip after them.
+ */
+export function afterRoadCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
+  const before = new Set([...startCodeFiles(bundle), ...mansionCodeFiles(bundle)]);
+  return filesOf(bundle, (name) => name === LATER_FEATURES_CHUNK || name === AFTER_ROAD_CHUNK).filter((f) => !before.has(f));
+}
+
 /** The chunks whose names `root` picks and those they import, less what the page loads at start and the tables' reading asks for; sorted. */
 function filesOf(bundle: Readonly<Record<string, ChunkLike>>, root: (name: string) => boolean): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
@@ -84,7 +98,12 @@ export function mansionCode(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = bundle as unknown as Record<string, ChunkLike>;
-      for (const [name, files] of [[MANSION_CODE_MARK, mansionCodeFiles(chunks)], [START_CODE_MARK, startCodeFiles(chunks)]] as const) {
+      const marks = [
+        [MANSION_CODE_MARK, mansionCodeFiles(chunks)],
+        [START_CODE_MARK, startCodeFiles(chunks)],
+        [AFTER_ROAD_CODE_MARK, afterRoadCodeFiles(chunks)],
+      ] as const;
+      for (const [name, files] of marks) {
         const mark = new RegExp(`(["'\`])${name}\\1`, 'g');
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.code.includes(name)) continue;

@@ -115,11 +115,13 @@ export class FeatureRegistry {
   /**
    * From now on the registrations `load` brings (those of the areas the road to the mansion does not
    * run) count as coming: a name nobody has registered is pending until they are in, and its first
-   * need asks for them (`loadLaterFeatures`), as the mansion does once it has been drawn.
+   * need asks for them (`loadLaterFeatures`), as the mansion does once it has been drawn; then, and
+   * only then, `withAfterRoad` is told too (to fetch the code they keep for after the road beside them).
    */
-  static holdLaterFeatures(load: () => Promise<() => void>): void {
+  static holdLaterFeatures(load: () => Promise<() => void>, withAfterRoad: () => void = () => undefined): void {
     FeatureRegistry.later = { load, group: null, pending: null, importing: null };
     FeatureRegistry.laterRan = false;
+    FeatureRegistry.laterWithAfterRoad = withAfterRoad;
   }
 
   /** True while registrations held by `holdLaterFeatures` have not run yet. */
@@ -145,6 +147,7 @@ export class FeatureRegistry {
   /** The later registrations' fetch, and whether they have run (`holdLaterFeatures`). */
   private static later: LazyEntry<() => void> | null = null;
   private static laterRan = false;
+  private static laterWithAfterRoad: () => void = () => undefined;
 
   /** Resolves once the held game code is in (at once when none is held). */
   private static gameCodeIn(): Promise<void> {
@@ -257,8 +260,10 @@ export class FeatureRegistry {
           wave.begin(nextFrame ?? null);
           for (const job of start.afterRoadJobs.splice(0)) job();
         };
-        if (FeatureRegistry.laterFeaturesPending) void FeatureRegistry.laterFeaturesUntilIn().then(begin);
-        else begin();
+        if (FeatureRegistry.laterFeaturesPending) {
+          FeatureRegistry.laterWithAfterRoad();
+          void FeatureRegistry.laterFeaturesUntilIn().then(begin);
+        } else begin();
       });
     }
     return wave.run;
@@ -523,6 +528,7 @@ export class FeatureRegistry {
     FeatureRegistry.onGameCodeIn = null;
     FeatureRegistry.later = null;
     FeatureRegistry.laterRan = false;
+    FeatureRegistry.laterWithAfterRoad = () => undefined;
     FeatureRegistry.views.clear();
     FeatureRegistry.controllers.clear();
     FeatureRegistry.lazyViews.clear();

@@ -28,8 +28,12 @@ async function flush(): Promise<void> {
 /** How the later registrations' fetch goes, fetch after fetch: in, failed, or never answering. */
 type Fetch = 'in' | 'fails' | 'hangs';
 
+/** Times the code kept for after the road was asked for beside the later registrations. */
+let withAfterRoad: number;
+
 /** Holds later registrations that declare the mail screen (and what `more` adds), fetched as `outcomes` say. */
 function holdLater(outcomes: Fetch[], more: () => void = () => undefined): void {
+  withAfterRoad = 0;
   FeatureRegistry.holdLaterFeatures(async () => {
     const outcome = outcomes[fetches++] ?? 'in';
     if (outcome === 'fails') throw new Error('chunk missing');
@@ -38,7 +42,7 @@ function holdLater(outcomes: Fetch[], more: () => void = () => undefined): void 
       looseRegistry.registerFeatureView('MailView', async () => recordingView());
       more();
     };
-  });
+  }, () => void withAfterRoad++);
 }
 
 describe('the registrations after the road', () => {
@@ -53,7 +57,8 @@ describe('the registrations after the road', () => {
     await flush();
     f.advance(FEATURE_CODE_WAIT_MS);
     await flush();
-    expect([f.names(), f.floats, fetches]).toEqual([names, floats, 1]);
+    // a screen's need asks for the registrations only, not for the code kept for after the road
+    expect([f.names(), f.floats, fetches, withAfterRoad]).toEqual([names, floats, 1, 0]);
   });
 
   it('are not fetched for a screen the road registered, and a name neither brings floats "暂未开放" once they are in', async () => {
@@ -119,8 +124,9 @@ describe('the code kept for after the road, with the registrations after it', ()
     await FeatureRegistry.releaseStartCode();
     expect([loads, fetches]).toEqual([[], 0]);
     const wave = FeatureRegistry.startAfterRoad();
-    // nothing of the wave loads while the registrations that declare most of it are out
-    expect([loads, fetches, FeatureRegistry.startCodePending]).toEqual([[], 1, true]);
+    // nothing of the wave loads while the registrations that declare most of it are out; the code
+    // they keep for it is asked for beside them, once
+    expect([loads, fetches, FeatureRegistry.startCodePending, withAfterRoad]).toEqual([[], 1, true, 1]);
     await flush();
     if (outcomes.length) {
       // a fetch that failed holds nothing up: the wave goes on with what it has, and the server
@@ -131,6 +137,6 @@ describe('the code kept for after the road, with the registrations after it', ()
       await flush();
     }
     await wave;
-    expect([loads, fetches, FeatureRegistry.startCodePending]).toEqual([['GuideCode', 'HaremCode'], outcomes.length + 1, false]);
+    expect([loads, fetches, FeatureRegistry.startCodePending, withAfterRoad]).toEqual([['GuideCode', 'HaremCode'], outcomes.length + 1, false, 1]);
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MANSION_CODE_MARK, START_CODE_MARK, mansionCode, mansionCodeFiles, startCodeFiles } from '../../scripts/vite/mansionCode';
+import { AFTER_ROAD_CODE_MARK, MANSION_CODE_MARK, START_CODE_MARK, afterRoadCodeFiles, mansionCode, mansionCodeFiles, startCodeFiles } from '../../scripts/vite/mansionCode';
 
 const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false, code = '') => ({ type: 'chunk' as const, fileName, name, imports, isEntry, code });
 
 /** An entry with its runtime, the mansion's areas with a shared helper chunk, and two other features. */
 const bundle = () => ({
-  'index.js': chunk('index.js', 'index', ['runtime.js'], true, `const FILES=["${MANSION_CODE_MARK}"];const START=["${START_CODE_MARK}"];export{FILES,START};`),
+  'index.js': chunk('index.js', 'index', ['runtime.js'], true, `const FILES=["${MANSION_CODE_MARK}"];const START=["${START_CODE_MARK}"];const AFTER=["${AFTER_ROAD_CODE_MARK}"];export{FILES,START,AFTER};`),
   'controllers.js': chunk('controllers.js', 'controllers', ['index.js', 'shared.js', 'rules.js', 'parsers-help.js']),
   'game.js': chunk('game.js', 'game', ['index.js', 'parsers-help.js']),
   'rules.js': chunk('rules.js', 'PushedScreenCode'),
@@ -21,6 +21,10 @@ const bundle = () => ({
   'parsers.js': chunk('parsers.js', 'TableParsers', ['parsers-help.js', 'runtime.js']),
   'parsers-help.js': chunk('parsers-help.js', 'IdMap'),
   'mask.js': chunk('mask.js', 'MaskCrop', ['runtime.js']),
+  'later.js': chunk('later.js', 'later-features', ['game.js', 'index.js', 'vip.js']),
+  'vip.js': chunk('vip.js', 'VipController'),
+  'after-road.js': chunk('after-road.js', 'controllers-after-road', ['game.js', 'shared.js', 'language.js']),
+  'language.js': chunk('language.js', 'GameLanguage'),
   'style.css': { type: 'asset' as const, fileName: 'style.css' },
 });
 
@@ -33,16 +37,20 @@ describe("the mansion's code, fetched once the game's code is in", () => {
     expect(startCodeFiles(bundle())).toEqual(['controllers.js', 'deeper.js', 'game.js', 'rules.js', 'shared.js']);
   });
 
+  it("names the later registrations' chunk, the after-road controllers' and what they import that nothing fetched before them has", () => {
+    expect(afterRoadCodeFiles(bundle())).toEqual(['after-road.js', 'language.js', 'later.js', 'vip.js']);
+  });
+
   it.each([
-    ['double', (f: string, g: string) => `const FILES=["${f}"];const START=["${g}"];`],
-    ['single', (f: string, g: string) => `const FILES=['${f}'];const START=['${g}'];`],
+    ['double', (f: string, g: string, a: string) => `const FILES=["${f}"];const START=["${g}"];const AFTER=["${a}"];`],
+    ['single', (f: string, g: string, a: string) => `const FILES=['${f}'];const START=['${g}'];const AFTER=['${a}'];`],
   ])('writes the names into the arrays of the chunk that holds the marks (%s quotes)', (_quotes, source) => {
     const b = bundle();
-    b['index.js'].code = source(MANSION_CODE_MARK, START_CODE_MARK);
+    b['index.js'].code = source(MANSION_CODE_MARK, START_CODE_MARK, AFTER_ROAD_CODE_MARK);
     const plugin = mansionCode() as unknown as { generateBundle: (o: unknown, b: unknown) => void };
     plugin.generateBundle({}, b);
     const written = (name: string) => JSON.parse(new RegExp(`${name}=(\\[.*?\\]);`).exec(b['index.js'].code)![1]);
-    expect([written('FILES'), written('START')]).toEqual([mansionCodeFiles(bundle()), startCodeFiles(bundle())]);
+    expect([written('FILES'), written('START'), written('AFTER')]).toEqual([mansionCodeFiles(bundle()), startCodeFiles(bundle()), afterRoadCodeFiles(bundle())]);
     expect(b['feature-main.js'].code).toBe('');
   });
 });
