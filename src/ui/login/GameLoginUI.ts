@@ -122,11 +122,17 @@ export class GameLoginUI extends View {
 
   /**
    * Builds the hidden part `part` into the window, in its place among the window's parts, unless it
-   * is built already or the window is gone; `laterPartBuilt` follows.
+   * is built already; `laterPartBuilt` follows. A window already taken apart gets the part taken
+   * apart too, as it would be had it been built with the window: code still holding the window
+   * reads and sets its fields without failing.
    */
   laterPart(part: LoginLaterPart): void {
-    if (this.hasLaterPart(part) || this.destroyed) return;
+    if (this.hasLaterPart(part)) return;
     const node = UIBuilder.buildNode(LATER_PARTS[part].desc, 'ui.login.GameLoginUI', this);
+    if (this.destroyed) {
+      node.destroy();
+      return;
+    }
     // over the parts before it in the layout, under the ones after
     const below = (Object.keys(LATER_PARTS) as LoginLaterPart[]).slice(0, Object.keys(LATER_PARTS).indexOf(part)).filter((p) => this.hasLaterPart(p));
     const under = below.length > 0 ? (this.ownVar(below[below.length - 1]) as Node) : this.static_box;

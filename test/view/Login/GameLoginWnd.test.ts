@@ -78,6 +78,13 @@ describe('login window', () => {
     expect([wnd.enter_box.visible, wnd.box_progress.visible, wnd.bar_lable.text, wnd.bar_lable.stroke, wnd.login_lable.stroke]).toEqual([false, false, '1/4', 4, 4]);
   });
 
+  it('answers for its hidden parts once taken apart before they were built, as taken apart', () => {
+    wnd.closeLoginDlg();
+    wnd.destroy();
+    expect(() => wnd.setAddResProgress(0.5, 2, 4)).not.toThrow();
+    expect([wnd.bar_lable.text, wnd.box_progress.destroyed, wnd.enter_box.destroyed]).toEqual(['2/4', true, true]);
+  });
+
   it('builds the server box in its place when the server list comes first, with its buttons bound', () => {
     const connect = vi.spyOn(LoginManage.getInstance(), 'connectServer').mockImplementation(() => undefined);
     const login = LoginManage.getInstance();
