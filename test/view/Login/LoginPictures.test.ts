@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Container, TextureSource } from 'pixi.js';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { liveRenderer } from '../../helpers/liveRenderer';
 import { Engine } from '../../../src/engine/Engine';
@@ -18,22 +17,7 @@ import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { LoginPictures } from '../../../src/view/Login/LoginPictures';
 import type { GameLoginWnd } from '../../../src/view/Login/GameLoginWnd';
-
-/** The picture sources of everything the screen shows: visible all the way up, inside the stage. */
-function shownSources(root: Container): Set<TextureSource> {
-  const shown = new Set<TextureSource>();
-  const walk = (c: Container): void => {
-    if (!c.visible || !c.renderable || c.alpha === 0) return;
-    const texture = (c as Container & { texture?: { source?: TextureSource } }).texture;
-    if (texture?.source) {
-      const b = c.getBounds();
-      if (b.width > 0 && b.height > 0 && b.x < 900 && b.y < 1600 && b.x + b.width > 0 && b.y + b.height > 0) shown.add(texture.source);
-    }
-    for (const child of c.children) walk(child);
-  };
-  walk(root);
-  return shown;
-}
+import { shownSources } from '../../helpers/shownSources';
 
 /**
  * A page whose shipped face is declared in slices that have not come: its check says no, a fetch

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from 'pixi.js';
 import { Engine } from '../../../src/engine/Engine';
 import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { GameArtCaptions } from '../../../src/common/GameArtCaptions';
@@ -11,6 +10,7 @@ import type { MainScene } from '../../../src/view/Main/MainScene';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { stageAs } from '../../helpers/stage';
+import { shownSources } from '../../helpers/shownSources';
 
 let f: HubFixture;
 
@@ -19,22 +19,6 @@ beforeEach(async () => {
   looseRegistry.registerController('GuideController', () => ({ guide_id: 0 }));
   looseRegistry.registerController('GuideManage', () => ({ initGuideData: () => undefined }));
 });
-
-/** The picture sources of everything the screen shows: visible all the way up, inside the stage. */
-function shownSources(root: Container): Set<unknown> {
-  const shown = new Set<unknown>();
-  const walk = (c: Container): void => {
-    if (!c.visible || !c.renderable || c.alpha === 0) return;
-    const texture = (c as Container & { texture?: { source?: unknown } }).texture;
-    if (texture?.source) {
-      const b = c.getBounds();
-      if (b.width > 0 && b.height > 0 && b.x < 900 && b.y < 1600 && b.x + b.width > 0 && b.y + b.height > 0) shown.add(texture.source);
-    }
-    for (const child of c.children) walk(child);
-  };
-  walk(root);
-  return shown;
-}
 
 describe('the pictures painted ahead of the mansion', () => {
   it('are each shown by the mansion as it opens, as the very drawing it shows', () => {
