@@ -6,18 +6,21 @@ import { isJointSdkChannel } from '../../manage/SDKManage';
 import { opensAccountWindow } from './LoginChecks';
 
 /** A picture shown at `w` x `h` (see GameLoginUI, GameLoginAccountWndUI). */
-const sized = (name: string, w: number, h: number): PictureAhead => ({ path: `ui/login/${name}.png`, size: [w, h] });
+const sized = (path: string, w: number, h: number): PictureAhead => ({ path, size: [w, h] });
 /** A button's plate under its own label. */
-const plate = (name: string, w: number, h: number): PictureAhead => ({ path: `ui/login/${name}.png`, options: { states: 1, bare: true }, size: [w, h] });
+const plate = (path: string, w: number, h: number): PictureAhead => ({ path, options: { states: 1, bare: true }, size: [w, h] });
 
 /** What every login window shows as it opens: the backdrop and the logo. */
-const OPENING: readonly PictureAhead[] = [sized('bg_login', 900, 1600), sized('login_icon', 560, 300)];
+const OPENING: readonly PictureAhead[] = [sized('ui/login/bg_login.png', 900, 1600), sized('ui/login/login_icon.png', 560, 300)];
 /** The account form. */
-const FORM: readonly PictureAhead[] = [sized('account_bg', 700, 480), sized('input_bg', 440, 60), plate('btn_login', 240, 90)];
+const FORM: readonly PictureAhead[] = [sized('ui/login/account_bg.png', 700, 480), sized('ui/login/input_bg.png', 440, 60), plate('ui/login/btn_login.png', 240, 90)];
 /** The joint channels' choice of WeChat, QQ or a guest account. */
-const CHOICE: readonly PictureAhead[] = [plate('btn_wx', 400, 100), plate('btn_qq', 400, 100), plate('btn_yk', 400, 100)];
+const CHOICE: readonly PictureAhead[] = [plate('ui/login/btn_wx.png', 400, 100), plate('ui/login/btn_qq.png', 400, 100), plate('ui/login/btn_yk.png', 400, 100)];
 /** The server box and the start button, then the loading bar: shown later, on the way to the mansion. */
-const LATER: readonly PictureAhead[] = [sized('server_box_bg', 400, 80), plate('btn_start', 300, 110), sized('progress', 720, 40), sized('progress$bar', 720, 40)];
+const LATER: readonly PictureAhead[] = [
+  sized('ui/login/server_box_bg.png', 400, 80), plate('ui/login/btn_start.png', 300, 110),
+  sized('ui/login/progress.png', 720, 40), sized('ui/login/progress$bar.png', 720, 40),
+];
 
 /** How often the wait looks whether the face's slices are declared, in ms. */
 const LOOK_MS = 50;
