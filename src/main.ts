@@ -17,15 +17,12 @@ import { GameArtCaptions } from './common/GameArtCaptions';
 import { AssetManifest } from './engine/loader/AssetManifest';
 import { preloadCode } from './engine/loader/CodePreload';
 import { filesArrived, startCodeFiles } from './manage/StartCode';
-import { fetchFirstScreensSlice, fetchMansionCode } from './manage/RoadAhead';
+import { fetchBehindLoginSlice, fetchMansionCode } from './manage/RoadAhead';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 import { FontLoading } from './engine/art/FontLoading';
 import { StandInsAhead } from './engine/art/StandInsAhead';
 import { MAIN_SCENE_FIRST_PICTURES } from './view/Main/MainScenePictures';
-
-/** How long the first screens' slice waits at most for the login window's slices before it is asked for. */
-const FIRST_SCREENS_SLICE_LATEST_MS = 3000;
 
 // The build knows which asset files exist: nothing else is asked for. Browser tests of the loader's
 // own requests (cache stamps, one request per cached group) may ask a test-mode page to fetch all.
@@ -55,13 +52,9 @@ FeatureRegistry.onGameCodeFailed = showStartFailure;
 FeatureRegistry.onGameCodeIn = hideStartFailure;
 registerLoginFeatures();
 // The CJK face behind the font stack, sliced by Unicode range: a page fetches only the slices of the
-// characters it draws. Their declarations come once the page's code runs (src/common/ShippedFaces.ts).
-FontLoading.facesComing(import('./common/ShippedFaces'));
-// The first screens' slice follows once the login window's own slice and that sheet are in: the link
-// then carries only the tables' file while the login road waits on its round trips, and the slice is
-// in long before the mansion's texts are measured. Asked once the game's code was in, it came while
-// the mansion was built, whose labels were measured in another face and again once it had come.
-FontLoading.whenPrefetched(FIRST_SCREENS_SLICE_LATEST_MS, (ms, fn) => Engine.timer.once(ms, fn, fn), fetchFirstScreensSlice);
+// characters it draws. Their declarations come in a style sheet of their own (src/common/ShippedFaces.ts),
+// asked for behind the login window's slice, whose texts it does not declare, or by the first text that needs it.
+FontLoading.facesComing(() => import('./common/ShippedFaces'));
 // Browser tests reach the page once all of the framework is there: its openers, load callbacks and
 // store come with the game's code. The tools' handle on the framework comes at once (its store is
 // absent until that code is in): given after it, a tool watching the screens came too late to see a
@@ -77,6 +70,11 @@ new GameScene();
 // the game server's login reply), and the game's code, asked for once the login window is drawn,
 // then has the link to itself.
 for (const group of [...LOGIN_GROUPS, 'ConfigRes']) ResourceManage.getInstance().fetchGroupAhead(group);
+// That sheet and the first screens' slice follow the login window's own slice, which then shares
+// the link with the tables alone. The first screens' slice is in long before the mansion's texts
+// are measured: asked once the game's code was in, it came while the mansion was built, whose
+// labels were measured in another face and again once it had come.
+fetchBehindLoginSlice();
 
 // Read-only view of the settings for browser tests and a person at the console.
 (window as unknown as { __quorvellinSettings?: () => Record<string, unknown> }).__quorvellinSettings = () => {

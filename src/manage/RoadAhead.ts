@@ -1,5 +1,6 @@
 // What the road to the mansion fetches ahead of need, asked for by the page's entry with the game's
 // code once the login window shows (a few names: the code itself is fetched only then).
+import { Engine } from '../engine/Engine';
 import { FontLoading } from '../engine/art/FontLoading';
 import { preloadCode } from '../engine/loader/CodePreload';
 
@@ -37,11 +38,27 @@ export function firstScreensCharacter(): string {
 
 /**
  * Has the first screens' slice fetched: one of its characters names it alone among the faces. The
- * page asks once the login window's own slice is in, long before the mansion's texts are measured;
- * the login window, still to be built then, does not wait for it.
+ * login window, still to be built then, does not wait for it.
  */
 export function fetchFirstScreensSlice(): void {
   FontLoading.prefetch(firstScreensCharacter(), true);
+}
+
+/** How long the fonts behind the login window's slice wait at most for it. */
+export const LOGIN_SLICE_LATEST_MS = 1500;
+
+/**
+ * Once the login window's slice is in (or failed, or has not come within the bound): the style sheet
+ * of the face's other slices and the first screens' slice. Asked beside it, they shared a phone's
+ * link with the 31 KB the window waits for, though the window's texts are all in its own slice;
+ * asked after it, they are in long before the mansion's texts are measured. Called once the
+ * window's texts have been asked for; where no font is on its way, at once.
+ */
+export function fetchBehindLoginSlice(): void {
+  FontLoading.whenPrefetched(LOGIN_SLICE_LATEST_MS, (ms, fn) => Engine.timer.once(ms, fn, fn), () => {
+    FontLoading.askForFaces();
+    fetchFirstScreensSlice();
+  });
 }
 
 /**

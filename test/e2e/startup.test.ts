@@ -81,7 +81,7 @@ run('the road to the mansion loads only what the mansion shows', () => {
     });
   });
 
-  it('asks for the first screens\' font slice once the login window\'s has come, by the time the game\'s code is in, for the tables\' code ahead of the game\'s, and for no bitmap font the build does not ship', async () => {
+  it('asks for the first screens\' font slice and the style sheet of the other slices once the login window\'s slice has come, by the time the game\'s code is in, for the tables\' code ahead of the game\'s, and for no bitmap font the build does not ship', async () => {
     await withClient('startup-files', { enterGame: true, initScripts: [RECORD_SCRIPTS] }, async (s) => {
       await inMansion(s);
       const files = await s.page.evaluate(() =>
@@ -98,6 +98,11 @@ run('the road to the mansion loads only what the mansion shows', () => {
       // game's code has come, which the mansion's texts are measured after
       expect(slices[0].start).toBeGreaterThanOrEqual(login!.end);
       expect(slices[0].start).toBeLessThanOrEqual(game!.end);
+      // the login window's texts are all in its own slice: the sheet that declares the others follows it
+      const sheets = files.filter((f) => /^ShippedFaces-[\w-]{8}\.css$/.test(f.name));
+      expect(sheets).toHaveLength(1);
+      expect(sheets[0].start).toBeGreaterThanOrEqual(login!.end);
+      expect(sheets[0].start).toBeLessThanOrEqual(game!.end);
       expect(files.filter((f) => f.name.endsWith('.fnt'))).toEqual([]);
       // the tables' code (the parsers' and the store's) leads the wave the game's code comes in, so
       // the tables are read while the rest of it downloads

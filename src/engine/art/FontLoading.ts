@@ -10,27 +10,48 @@ export class FontLoading {
   private static readonly pending = new Map<string, Promise<void>>();
   /** Fetches started ahead of a screen, until they settle. */
   private static readonly ahead = new Set<Promise<void>>();
-  /** The declarations of more of the face's slices, while they are on their way. */
+  /** The declarations of more of the face's slices, until they settle (asked for or still to be). */
   private static faces: Promise<void> | null = null;
+  /** Asks for those declarations, until it has. */
+  private static askFaces: (() => void) | null = null;
 
   /**
-   * Tells that the declarations of more slices of the face are on their way (their style sheet,
-   * loading). Until they settle, a Chinese character no slice declared yet may be one of theirs: a
-   * text holding one is not ready, its redraw waits for them and then for its slices, and
-   * `whenPrefetched` waits for them as for a fetch started ahead. Drawn at once, such a text would
-   * stay in a fallback face, the set having nothing to fetch for it yet.
+   * Tells that the declarations of more slices of the face will come (their style sheet, which
+   * `declare` loads), asked for by `askForFaces` or as soon as a text needs a character no slice
+   * declared yet. Until they settle, such a character may be one of theirs: a text holding one is
+   * not ready, its redraw waits for them and then for its slices, and a fetch started ahead for it
+   * waits for them too. Drawn at once, such a text would stay in a fallback face, the set having
+   * nothing to fetch for it yet. A text whose characters the declared slices hold waits for none of
+   * it: on a slow link the sheet is some 20 KB that the login window's own slice need not share it with.
    */
-  static facesComing(declared: Promise<unknown>): void {
-    const p = declared.then(
+  static facesComing(declare: () => Promise<unknown>): void {
+    let ask!: () => void;
+    const asked = new Promise<void>((resolve) => (ask = resolve));
+    const p = asked.then(declare).then(
       () => undefined,
       () => undefined,
     );
     FontLoading.faces = p;
-    FontLoading.ahead.add(p);
+    FontLoading.askFaces = () => {
+      FontLoading.askFaces = null;
+      ask();
+    };
     void p.then(() => {
-      FontLoading.ahead.delete(p);
       if (FontLoading.faces === p) FontLoading.faces = null;
     });
+  }
+
+  /** Has the declarations of more slices asked for now, if they are still to be. */
+  static askForFaces(): void {
+    FontLoading.askFaces?.();
+  }
+
+  /** The declarations still to come when a character of `text` needs them (and they are asked for), else null. */
+  private static facesFor(fonts: FontFaceSet, text: string): Promise<void> | null {
+    const faces = FontLoading.faces;
+    if (!faces || !undeclared(fonts, text)) return null;
+    FontLoading.askForFaces();
+    return faces;
   }
 
   /**
@@ -49,7 +70,7 @@ export class FontLoading {
       // A slice that fails leaves the fallback drawing, as for any text: the screen still comes.
       const load = (): Promise<unknown> => fonts.load(probe(false), chars);
       // what the slices to come hold is asked for again once they are declared
-      const faces = FontLoading.faces;
+      const faces = FontLoading.facesFor(fonts, chars);
       p = (faces ? Promise.all([load(), faces.then(load)]) : load()).then(
         () => undefined,
         () => undefined,
@@ -129,7 +150,7 @@ export class FontLoading {
     const key = `${bold ? 'b' : 'n'}:${text}`;
     let p = FontLoading.pending.get(key);
     if (!p) {
-      const faces = FontLoading.faces;
+      const faces = FontLoading.facesFor(fonts, text);
       p = (faces ? faces.then(() => fonts.load(probe(bold), text)) : fonts.load(probe(bold), text))
         .then(() => undefined)
         // A slice that fails to arrive leaves the system's fallback drawing: nothing more to do.
@@ -145,6 +166,7 @@ export class FontLoading {
   static forgetPrefetches(): void {
     FontLoading.ahead.clear();
     FontLoading.faces = null;
+    FontLoading.askFaces = null;
   }
 
   private static fontSet(): FontFaceSet | null {
@@ -269,21 +291,46 @@ function slicesAnswer(fonts: FontFaceSet, text: string, moreComing = false): 'ye
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (!isCjkCode(code)) continue;
-    // the last run that starts at or before the character, and back while runs before it reach it
-    let lo = 0;
-    let hi = runs.length - 1;
-    while (lo <= hi) {
-      const mid = (lo + hi) >> 1;
-      if (runs[mid].from <= code) lo = mid + 1;
-      else hi = mid - 1;
-    }
-    let held = false;
-    for (let j = hi; j >= 0 && runs[j].reach >= code; j--) {
-      if (runs[j].to < code) continue;
-      if (runs[j].face.status !== 'loaded') return oneLook ? 'no' : 'ask';
-      held = true;
-    }
-    if (!held && moreComing) return 'no';
+    const held = holding(runs, code);
+    if (held === HELD_COMING) return oneLook ? 'no' : 'ask';
+    if (held === HELD_BY_NONE && moreComing) return 'no';
   }
   return 'yes';
+}
+
+/** Whether a Chinese character of `text` is held by no slice the page declares yet (true where the slices cannot be read). */
+function undeclared(fonts: FontFaceSet, text: string): boolean {
+  const { runs } = slicesOf(fonts);
+  if (!runs) return true;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (isCjkCode(code) && holding(runs, code) === HELD_BY_NONE) return true;
+  }
+  return false;
+}
+
+/** No slice holds the character. */
+const HELD_BY_NONE = 0;
+/** Slices hold it, and all of them have come. */
+const HELD_IN = 1;
+/** A slice that holds it has not come. */
+const HELD_COMING = 2;
+
+/** How the slices of `runs` hold a character code. */
+function holding(runs: readonly SliceRun[], code: number): number {
+  // the last run that starts at or before the character, and back while runs before it reach it
+  let lo = 0;
+  let hi = runs.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (runs[mid].from <= code) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  let held = HELD_BY_NONE;
+  for (let j = hi; j >= 0 && runs[j].reach >= code; j--) {
+    if (runs[j].to < code) continue;
+    if (runs[j].face.status !== 'loaded') return HELD_COMING;
+    held = HELD_IN;
+  }
+  return held;
 }

@@ -204,7 +204,7 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
   it('holds a character no slice declares yet while more are being declared, and draws it once they and its slice are in', async () => {
     const fonts = slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loaded' }]);
     let declare!: () => void;
-    FontLoading.facesComing(new Promise<void>((resolve) => (declare = resolve)));
+    FontLoading.facesComing(() => new Promise<void>((resolve) => (declare = resolve)));
     const redraw = vi.fn();
     const shown = vi.fn();
     expect(FontLoading.whenReady('两', false, redraw)).toBe(true);
@@ -230,6 +230,29 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     expect(FontLoading.ready('龙')).toBe(true);
   });
 
+  it('holds a screen whose characters the declared slices hold for those slices alone, and asks for the style sheet of more only once a text needs it', async () => {
+    const fonts = slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'unloaded' }]);
+    let declare!: () => void;
+    const sheet = vi.fn(() => new Promise<void>((resolve) => (declare = resolve)));
+    FontLoading.facesComing(sheet);
+    const shown = vi.fn();
+    FontLoading.prefetch('两 上');
+    FontLoading.whenPrefetched(1000, () => undefined, shown);
+    await settle();
+    expect([fonts.load.mock.calls, shown.mock.calls.length, sheet.mock.calls.length]).toEqual([[['24px "Noto Sans SC"', '两上']], 1, 0]);
+    // 龙 is in no slice declared yet: its label asks for the sheet, once, and waits for it
+    fonts.faces[0].status = 'loaded';
+    const redraw = vi.fn();
+    expect(FontLoading.whenReady('两龙', false, redraw)).toBe(false);
+    FontLoading.askForFaces();
+    await settle();
+    expect([sheet.mock.calls.length, redraw.mock.calls.length]).toEqual([1, 0]);
+    fonts.faces.push({ family: 'Noto Sans SC', unicodeRange: 'U+9F00-9FFF', status: 'unloaded' });
+    declare();
+    await settle();
+    expect([fonts.load.mock.calls.at(-1), redraw.mock.calls.length]).toEqual([['24px "Noto Sans SC"', '两龙'], 1]);
+  });
+
   it('holds the screen about to be built for its own slices, not for those fetched for later screens', async () => {
     const fonts = fakeFonts();
     const shown = vi.fn();
@@ -250,9 +273,11 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
 
   it('draws a character no slice declares in another face once the style sheet that was to declare more has failed', async () => {
     slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loaded' }]);
-    FontLoading.facesComing(Promise.reject(new Error('style sheet refused')));
-    expect(FontLoading.ready('龙')).toBe(false);
+    FontLoading.facesComing(() => Promise.reject(new Error('style sheet refused')));
+    const redraw = vi.fn();
+    expect(FontLoading.whenReady('龙', false, redraw)).toBe(false);
     await settle();
+    expect(redraw).toHaveBeenCalledTimes(1);
     expect(FontLoading.ready('龙')).toBe(true);
   });
 
