@@ -38,6 +38,7 @@ export class FontLoading {
     };
     void p.then(() => {
       if (FontLoading.faces === p) FontLoading.faces = null;
+      readSlicesWhenIdle();
     });
   }
 
@@ -262,6 +263,22 @@ function slicesOf(fonts: FontFaceSet): Slices {
   const slices = { size: fonts.size, runs, oneLook: looks.size <= 1 };
   slicesOfSet.set(fonts, slices);
   return slices;
+}
+
+/** How long the slices' reading waits at most for an idle moment, in ms. */
+const READ_SLICES_WAIT_MS = 500;
+
+/**
+ * Reads the slices' ranges in an idle moment once more were declared: read by the next text asked
+ * about instead, some 50 ms under a phone's CPU, it came in the build or first frame of a screen.
+ */
+function readSlicesWhenIdle(): void {
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle !== 'function') return;
+  idle(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (fonts && typeof fonts.forEach === 'function') slicesOf(fonts);
+  }, { timeout: READ_SLICES_WAIT_MS });
 }
 
 /** The code point runs of a CSS unicode-range ("U+4e00-4e5f, U+4e61, U+30??"); null for one it cannot read. */
