@@ -33,3 +33,33 @@ export function forgetPageFace(): void {
   vi.restoreAllMocks();
   delete (document as { fonts?: unknown }).fonts;
 }
+
+/** A slice of the shipped face as a page's font set holds it. */
+export interface DeclaredSlice {
+  family: string;
+  unicodeRange: string;
+  status: FontFaceLoadStatus;
+}
+
+/**
+ * A page's font set whose fetches wait until `arrive()` or `fail()`; given `slices`, it declares
+ * them as the page does (walked by range), else its slices cannot be read.
+ */
+export function fontSetWaiting(slices?: DeclaredSlice[]) {
+  const waiting: Array<[() => void, (e: unknown) => void]> = [];
+  const walk = slices && {
+    get size() {
+      return slices.length;
+    },
+    forEach: (fn: (face: DeclaredSlice) => void) => slices.forEach((f) => fn(f)),
+  };
+  const fonts = {
+    ...walk,
+    check: vi.fn(() => false),
+    load: vi.fn((_font: string, _text: string) => new Promise<unknown[]>((resolve, reject) => waiting.push([() => resolve([]), reject]))),
+    arrive: () => waiting.splice(0).forEach(([ok]) => ok()),
+    fail: () => waiting.splice(0).forEach(([, no]) => no(new Error('network'))),
+  };
+  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+  return fonts;
+}

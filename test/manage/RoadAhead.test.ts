@@ -1,29 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine, type TestEngine } from '../helpers/engine';
+import { fontSetWaiting } from '../helpers/faceArrival';
 import { FontLoading } from '../../src/engine/art/FontLoading';
 import { registerLoginFeatures } from '../../src/view/Login/LoginFeatures';
 import { fetchBehindLoginSlice, LOGIN_SLICE_LATEST_MS } from '../../src/manage/RoadAhead';
 
-/**
- * A page's font set that declares one slice holding every Chinese character, as the login window's
- * own does its texts; its fetches wait for `arrive()` or `fail()`.
- */
-function loginSliceFonts() {
-  const faces = [{ family: 'Noto Sans SC', unicodeRange: 'U+3000-9FFF, U+FF00-FFEF', status: 'unloaded' as FontFaceLoadStatus }];
-  const waiting: Array<[() => void, (e: unknown) => void]> = [];
-  const fonts = {
-    get size() {
-      return faces.length;
-    },
-    forEach: (fn: (face: (typeof faces)[number]) => void) => faces.forEach((f) => fn(f)),
-    check: vi.fn(() => false),
-    load: vi.fn((_font: string, _text: string) => new Promise<unknown[]>((resolve, reject) => waiting.push([() => resolve([]), reject]))),
-    arrive: () => waiting.splice(0).forEach(([ok]) => ok()),
-    fail: () => waiting.splice(0).forEach(([, no]) => no(new Error('network'))),
-  };
-  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
-  return fonts;
-}
+/** A page's font set that declares one slice holding every Chinese character, as the login window's own does its texts. */
+const loginSliceFonts = () => fontSetWaiting([{ family: 'Noto Sans SC', unicodeRange: 'U+3000-9FFF, U+FF00-FFEF', status: 'unloaded' }]);
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 8; i++) await Promise.resolve();

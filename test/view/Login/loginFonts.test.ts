@@ -8,19 +8,9 @@ import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { loginWindowTexts } from '../../../src/view/Login/GameLoginWnd';
 import { FontLoading } from '../../../src/engine/art/FontLoading';
+import { fontSetWaiting } from '../../helpers/faceArrival';
 
-/** A page's font set whose fetches wait until `arrive()` or `fail()`. */
-function fakeFonts() {
-  const waiting: Array<[() => void, (e: unknown) => void]> = [];
-  const fonts = {
-    check: vi.fn(() => false),
-    load: vi.fn(() => new Promise<unknown[]>((resolve, reject) => waiting.push([() => resolve([]), reject]))),
-    arrive: () => waiting.splice(0).forEach(([ok]) => ok()),
-    fail: () => waiting.splice(0).forEach(([, no]) => no(new Error('network'))),
-  };
-  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
-  return fonts;
-}
+const fakeFonts = () => fontSetWaiting();
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 8; i++) await Promise.resolve();
