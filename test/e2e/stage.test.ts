@@ -235,3 +235,89 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
     }
   });
 });
+
+/**
+ * The renderer sets itself up with throwaway scenes while the page has nothing to show (a page
+ * waiting for its first screen's font): the first screen's frame then links no program of its own,
+ * and nothing of those scenes shows. A page whose first screen is ready at once goes without.
+ */
+describe.skipIf(!run)('the renderer set up before the first frame', () => {
+  let browser: Browser;
+  let server: StaticServer;
+  let dir = '';
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'engine-warm-'));
+    const src = join(dir, 'src');
+    mkdirSync(src);
+    const engine = resolve(process.cwd(), 'src/engine');
+    writeFileSync(join(src, 'index.html'), '<!doctype html><html><body style="margin:0;background:#000"><div id="game" style="position:absolute;inset:0"></div><script type="module" src="./main.ts"></script></body></html>');
+    writeFileSync(join(src, 'main.ts'), `
+      import { Engine } from ${JSON.stringify(join(engine, 'Engine'))};
+      import { Sprite } from ${JSON.stringify(join(engine, 'display/Sprite'))};
+      // Programs linked, and how many of them inside an animation frame (the stage's frames).
+      const links = { all: 0, inFrames: 0 };
+      (window as unknown as { links: typeof links }).links = links;
+      let inFrame = 0;
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => raf((t) => { inFrame++; try { cb(t); } finally { inFrame--; } });
+      for (const gl of [WebGLRenderingContext, WebGL2RenderingContext]) {
+        const link = gl.prototype.linkProgram;
+        gl.prototype.linkProgram = function (this: WebGLRenderingContext, p: WebGLProgram) {
+          links.all++;
+          if (inFrame > 0) links.inFrames++;
+          return link.call(this, p);
+        };
+      }
+      Engine.init({ parent: document.getElementById('game') });
+      // The first screen: a blue square in the middle of the stage, the corners left black.
+      const show = () => {
+        const screen = new Sprite();
+        screen.graphics.drawRect(350, 700, 200, 200, '#2040ff');
+        Engine.stage.addChild(screen);
+        Engine.afterFirstFrame(() => { document.body.dataset.drawn = '1'; });
+      };
+      (window as unknown as { show: () => void }).show = show;
+      if (location.search.includes('at-once')) show();
+    `);
+    await build({ root: src, configFile: false, logLevel: 'silent', base: './', build: { outDir: join(dir, 'out'), emptyOutDir: true } });
+    server = await serveStatic(join(dir, 'out'));
+    browser = await launchBrowser();
+  }, 120_000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a first screen that comes later: set up while the page waits', '', { ahead: true, inFrames: false }],
+    ['a first screen ready at once: its frame sets up, nothing drawn ahead', '?at-once', { ahead: false, inFrames: true }],
+  ])('%s', async (_name, query, expected) => {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.url}index.html${query}`);
+      if (!query) {
+        // the renderer has linked its program with nothing on the stage yet
+        await page.waitForFunction(() => (window as unknown as { links: { all: number } }).links.all > 0, undefined, { timeout: 20_000 });
+        expect(await page.locator('#game canvas').count()).toBe(0);
+        await page.evaluate(() => (window as unknown as { show: () => void }).show());
+      }
+      await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
+      await frames(page);
+      const links = (await page.evaluate(() => (window as unknown as { links: { all: number; inFrames: number } }).links)) as { all: number; inFrames: number };
+      // programs linked ahead of the frames, and in them
+      expect({ ahead: links.all - links.inFrames > 0, inFrames: links.inFrames > 0 }).toEqual(expected);
+      const { loadImage, createCanvas } = await import('@napi-rs/canvas');
+      const img = await loadImage(await saveScreenshot(page, `stage-warm-${query ? 'at-once' : 'later'}`));
+      const c = createCanvas(img.width, img.height);
+      const ctx = c.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      // the screen where it is, and black where the throwaway scenes were drawn (the top left corner)
+      expect([at(225, 400), at(1, 1), at(6, 6), at(440, 790)]).toEqual([[32, 64, 255], [0, 0, 0], [0, 0, 0], [0, 0, 0]]);
+    } finally {
+      await context.close();
+    }
+  });
+});

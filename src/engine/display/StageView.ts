@@ -20,6 +20,7 @@ import { MaskCrops } from './MaskCrops';
 import { PaintOnUpload } from './PaintOnUpload';
 import { RendererHooks } from './RendererHooks';
 import { sweepRendererTables } from './RendererTables';
+import { RENDERER_WARM_UPS } from './RendererWarmUp';
 
 /**
  * The longest the renderer waits for the page's first requests to be answered before it starts: on
@@ -27,6 +28,8 @@ import { sweepRendererTables } from './RendererTables';
  * channel script's request back for as long as it took to make.
  */
 const RENDERER_WAIT_MS = 600;
+/** The longest a step of the renderer's warm-up waits for an idle moment (ms); then it runs as a task. */
+const WARM_IDLE_WAIT_MS = 100;
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
 /** More device pixels than this per CSS pixel cost fill rate without a visible gain. */
@@ -276,6 +279,36 @@ export class StageView {
     this.listen(window, 'resize', () => this.refit());
     this.listenInput(canvas);
     this.drawWith(renderer);
+    this.warmWhenIdle(renderer);
+  }
+
+  /**
+   * Has the renderer draw its throwaway scenes (see `RENDERER_WARM_UPS`), one in each of the page's
+   * idle moments, while no frame has been drawn and nothing shows on the stage: a page that waits
+   * for its first screen (its font, on a slow link) does its first frame's set-up then. Where the
+   * first screen is ready at once, its frame pays for the set-up as before and nothing is drawn
+   * twice. A step waits `WARM_IDLE_WAIT_MS` at most for an idle moment, then runs as a task of its
+   * own: a profiled phone's page, drawing nothing while it waited for the font, went its whole wait
+   * without one.
+   */
+  private warmWhenIdle(renderer: Renderer): void {
+    if (typeof requestIdleCallback !== 'function') return;
+    const steps = [...RENDERER_WARM_UPS];
+    let handle = 0;
+    const next = (): void => {
+      const step = steps.shift();
+      if (!step || this.destroyed || this.drawing || this.renderer !== renderer) return;
+      if (showsInside(this.stage.display, this.stage.designWidth, this.stage.designHeight)) return;
+      try {
+        step(renderer);
+      } catch {
+        // a renderer that cannot draw a throwaway scene (its context lost) sets up in its first frame, as without
+        return;
+      }
+      handle = requestIdleCallback(next, { timeout: WARM_IDLE_WAIT_MS });
+    };
+    handle = requestIdleCallback(next, { timeout: WARM_IDLE_WAIT_MS });
+    this.cleanups.push(() => cancelIdleCallback(handle));
   }
 
   /** Fits the canvas to the parent element (or the window) now. */

@@ -1,0 +1,84 @@
+import { CanvasSource, Container, DefaultBatcher, DOMAdapter, Graphics, NineSliceSprite, RendererType, Sprite, Text, Texture } from 'pixi.js';
+import type { Renderer, WebGLRenderer } from 'pixi.js';
+
+/** The side of the throwaway picture (px): room for a nine-slice's corners. */
+const SIDE = 8;
+
+/** A white picture of `SIDE` px, in a canvas as the screens' pictures are. */
+function whitePicture(): Texture | null {
+  const canvas = DOMAdapter.get().createCanvas(SIDE, SIDE);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, SIDE, SIDE);
+  return new Texture({ source: new CanvasSource({ resource: canvas }) });
+}
+
+/** Draws `root` into the renderer's canvas, then destroys it with everything it holds. */
+function drawAndDrop(renderer: Renderer, root: Container, texture: Texture | null): void {
+  try {
+    renderer.render({ container: root, clear: true });
+  } finally {
+    root.destroy({ children: true });
+    texture?.destroy(true);
+  }
+}
+
+/**
+ * The batch's shader: made from its template (once for the page, whatever the renderer), and on
+ * WebGL its program compiled and linked, which waits for the GPU's process to do it.
+ */
+function warmBatchShader(renderer: Renderer): void {
+  const batcher = new DefaultBatcher({ maxTextures: renderer.limits.maxBatchableTextures });
+  try {
+    if (renderer.type === RendererType.WEBGL) (renderer as WebGLRenderer).shader.bind(batcher.shader, true);
+  } finally {
+    // the shader is the page's one batch shader, kept for every batch after
+    batcher.destroy();
+  }
+}
+
+/** A picture: the batch geometry's buffers and vertex layout made, its texture uploaded, the drawing code run once. */
+function warmPicture(renderer: Renderer): void {
+  const texture = whitePicture();
+  const root = new Container();
+  if (texture) root.addChild(new Sprite(texture));
+  drawAndDrop(renderer, root, texture);
+}
+
+/** A nine-slice picture and a shape, each drawn its own way before it is batched. */
+function warmShapes(renderer: Renderer): void {
+  const texture = whitePicture();
+  const root = new Container();
+  if (texture) {
+    const nine = root.addChild(new NineSliceSprite({ texture, leftWidth: 2, topHeight: 2, rightWidth: 2, bottomHeight: 2 }));
+    nine.setSize(SIDE * 2, SIDE * 2);
+  }
+  root.addChild(new Graphics().rect(0, 0, SIDE, SIDE).fill(0xffffff));
+  drawAndDrop(renderer, root, texture);
+}
+
+/**
+ * A text: its style read, its canvas taken from the pool and painted, its texture uploaded. In a
+ * generic face, since one of the game's own faces named here would start that face's download.
+ * The text's texture goes back to the renderer's pool of them, where the first label of its size
+ * takes it.
+ */
+function warmText(renderer: Renderer): void {
+  const root = new Container();
+  root.addChild(new Text({ text: 'a', style: { fontFamily: 'sans-serif', fontSize: SIDE } }));
+  drawAndDrop(renderer, root, null);
+}
+
+/**
+ * Throwaway scenes of the kinds the first screens are made of, each drawn into the renderer's
+ * canvas and destroyed. A renderer's first frame pays for much more than its drawing: shaders
+ * generated, programs compiled and linked, buffers and vertex layouts made, and each of those code
+ * paths run for the first time, about half of a phone's first frame of the login window. Drawn in
+ * the page's idle moments before that frame (the page waits for the window's font), they leave it
+ * its own drawing. Nothing of them is seen: the canvas joins the page with the first frame, which
+ * clears it. Small steps, one per idle moment: done in one, the set-up held a phone's page some
+ * 200 ms, and when the window's font or the channel script's answer came meanwhile, the window
+ * waited for it longer than its frame gained.
+ */
+export const RENDERER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmBatchShader, warmPicture, warmShapes, warmText];

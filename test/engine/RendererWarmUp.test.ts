@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { Container, RendererType, Sprite, Texture, type Renderer, type RenderOptions, type TextureSource } from 'pixi.js';
+import { RENDERER_WARM_UPS } from '../../src/engine/display/RendererWarmUp';
+
+/** Every container under `root`, itself first. */
+function treeOf(root: Container): Container[] {
+  return [root, ...root.children.flatMap((c) => treeOf(c))];
+}
+
+interface Drawn {
+  nodes: Container[];
+  textures: Texture[];
+  sources: TextureSource[];
+  clear: unknown;
+}
+
+/** A renderer that only records what each warm-up step hands it to draw, as it was then. */
+function recordingRenderer(): { renderer: Renderer; drawn: Drawn[] } {
+  const drawn: Drawn[] = [];
+  const renderer = {
+    type: RendererType.CANVAS,
+    limits: { maxBatchableTextures: 4 },
+    render(options: RenderOptions) {
+      const nodes = treeOf(options.container);
+      const textures = nodes.flatMap((n) => ('texture' in n && n.texture instanceof Texture ? [n.texture] : []));
+      const own = textures.filter((t) => t !== Texture.WHITE);
+      drawn.push({ nodes, textures: own, sources: own.map((t) => t.source), clear: options.clear });
+    },
+  } as unknown as Renderer;
+  return { renderer, drawn };
+}
+
+describe('the renderer warm-up: throwaway scenes drawn before the first frame', () => {
+  it.each(RENDERER_WARM_UPS.map((step, i) => [i, step] as const))('step %i leaves nothing of what it drew', (_i, step) => {
+    const { renderer, drawn } = recordingRenderer();
+    step(renderer);
+    expect(drawn.length).toBeLessThanOrEqual(1);
+    for (const { nodes, textures, sources, clear } of drawn) {
+      // a scene with something to draw under its root, into a cleared canvas
+      expect(nodes.length).toBeGreaterThan(1);
+      expect(clear).toBe(true);
+      expect(nodes.filter((n) => !n.destroyed)).toEqual([]);
+      // its own pictures are freed with their pixels; the shared white picture of shapes stays
+      expect(textures.filter((t) => !t.destroyed)).toEqual([]);
+      expect(sources.filter((s) => !s.destroyed)).toEqual([]);
+    }
+  });
+
+  it('draws pictures of its own, as the screens do', () => {
+    const { renderer, drawn } = recordingRenderer();
+    for (const step of RENDERER_WARM_UPS) step(renderer);
+    const pictures = drawn.flatMap((d) => d.nodes.filter((n) => n instanceof Sprite));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(drawn.flatMap((d) => d.sources).length).toBeGreaterThan(0);
+  });
+
+  it('frees what it drew when the drawing throws', () => {
+    let root: Container | null = null;
+    const renderer = {
+      type: RendererType.CANVAS,
+      limits: { maxBatchableTextures: 4 },
+      render(options: RenderOptions) {
+        root = options.container;
+        throw new Error('context lost');
+      },
+    } as unknown as Renderer;
+    expect(() => RENDERER_WARM_UPS[1](renderer)).toThrow('context lost');
+    expect(root).not.toBeNull();
+    expect(treeOf(root!).filter((n) => !n.destroyed)).toEqual([]);
+  });
+});
