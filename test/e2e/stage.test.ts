@@ -75,6 +75,52 @@ describe.skipIf(!run)('the stage in the browser', () => {
   });
 });
 
+/** A tiny page on the engine alone, built and served, with a browser to open it in. */
+interface EnginePage {
+  browser: Browser;
+  server: StaticServer;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds a page of one game element whose script is `main` (given the engine's folder, the script
+ * imports `Engine` and `Sprite` from it), serves it and starts a browser.
+ */
+async function engineOnlyPage(name: string, main: string): Promise<EnginePage> {
+  const dir = mkdtempSync(join(tmpdir(), `engine-${name}-`));
+  const src = join(dir, 'src');
+  mkdirSync(src);
+  const engine = resolve(process.cwd(), 'src/engine');
+  writeFileSync(join(src, 'index.html'), '<!doctype html><html><body style="margin:0;background:#000"><div id="game" style="position:absolute;inset:0"></div><script type="module" src="./main.ts"></script></body></html>');
+  writeFileSync(join(src, 'main.ts'), `
+    import { Engine } from ${JSON.stringify(join(engine, 'Engine'))};
+    import { Sprite } from ${JSON.stringify(join(engine, 'display/Sprite'))};
+    ${main}
+  `);
+  await build({ root: src, configFile: false, logLevel: 'silent', base: './', build: { outDir: join(dir, 'out'), emptyOutDir: true } });
+  const server = await serveStatic(join(dir, 'out'));
+  const browser = await launchBrowser();
+  return {
+    browser,
+    server,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The page's screenshot, kept as `name`: its pixel colour (r, g, b) at a CSS point. */
+async function shotPixels(page: Page, name: string): Promise<(x: number, y: number) => number[]> {
+  const { loadImage, createCanvas } = await import('@napi-rs/canvas');
+  const img = await loadImage(await saveScreenshot(page, name));
+  const c = createCanvas(img.width, img.height);
+  const ctx = c.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  return (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+}
+
 /**
  * The guide overlay cuts a hole into a dark layer with an erasing shape: the game below must show
  * through the hole, and the layer must stay dark around it. Built as a tiny page on the engine alone.
@@ -82,16 +128,9 @@ describe.skipIf(!run)('the stage in the browser', () => {
 describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
   let browser: Browser;
   let server: StaticServer;
-  let dir = '';
+  let served: EnginePage | null = null;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'engine-erase-'));
-    const src = join(dir, 'src');
-    mkdirSync(src);
-    const engine = resolve(process.cwd(), 'src/engine');
-    writeFileSync(join(src, 'index.html'), '<!doctype html><html><body style="margin:0;background:#000"><div id="game" style="position:absolute;inset:0"></div><script type="module" src="./main.ts"></script></body></html>');
-    writeFileSync(join(src, 'main.ts'), `
-      import { Engine } from ${JSON.stringify(join(engine, 'Engine'))};
-      import { Sprite } from ${JSON.stringify(join(engine, 'display/Sprite'))};
+    served = await engineOnlyPage('erase', `
       Engine.init({ parent: document.getElementById('game') });
       const game = new Sprite();
       game.graphics.drawRect(0, 0, 900, 1600, '#ff0000');
@@ -144,14 +183,10 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       });
       Engine.ready.then(() => setTimeout(() => { document.body.dataset.drawn = '1'; }, 300));
     `);
-    await build({ root: src, configFile: false, logLevel: 'silent', base: './', build: { outDir: join(dir, 'out'), emptyOutDir: true } });
-    server = await serveStatic(join(dir, 'out'));
-    browser = await launchBrowser();
+    ({ browser, server } = served);
   }, 120_000);
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dir) rmSync(dir, { recursive: true, force: true });
+    await served?.close();
   });
 
   it('shows the game through the hole and the dark layer around it', async () => {
@@ -160,13 +195,7 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       const page = await context.newPage();
       await page.goto(`${server.url}index.html`);
       await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
-      const file = await saveScreenshot(page, 'stage-erase');
-      const { loadImage, createCanvas } = await import('@napi-rs/canvas');
-      const img = await loadImage(file);
-      const c = createCanvas(img.width, img.height);
-      const ctx = c.getContext('2d');
-      ctx.drawImage(img, 0, 0);
-      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      const at = await shotPixels(page, 'stage-erase');
       const [hr, hg, hb] = at(225, 400);
       const [dr] = at(20, 20);
       // Through the hole: the red game, not the black page behind the canvas.
@@ -185,15 +214,7 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       const page = await context.newPage();
       await page.goto(`${server.url}index.html`);
       await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
-      const { loadImage, createCanvas } = await import('@napi-rs/canvas');
-      const shot = async (name: string) => {
-        const img = await loadImage(await saveScreenshot(page, name));
-        const c = createCanvas(img.width, img.height);
-        const ctx = c.getContext('2d');
-        ctx.drawImage(img, 0, 0);
-        return (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
-      };
-      let at = await shot('stage-cache-1');
+      let at = await shotPixels(page, 'stage-cache-1');
       // Stage (650, 1350) is inside the mask, (800, 1500) outside: CSS pixels are half.
       expect(at(325, 675)).toEqual([0, 255, 0]);
       expect(at(400, 750)[1]).toBeLessThan(60);
@@ -201,11 +222,11 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       expect([at(25, 675), at(125, 675), at(37, 725)]).toEqual([[255, 255, 255], [0, 0, 255], [0, 0, 255]]);
       await page.evaluate(() => (window as unknown as { moveCorner: () => void }).moveCorner());
       await frames(page);
-      at = await shot('stage-cache-2');
+      at = await shotPixels(page, 'stage-cache-2');
       expect([at(25, 675), at(125, 675), at(37, 725)]).toEqual([[0, 0, 255], [255, 255, 255], [0, 0, 255]]);
       await page.evaluate(() => (window as unknown as { recolour: () => void }).recolour());
       await frames(page);
-      at = await shot('stage-cache-3');
+      at = await shotPixels(page, 'stage-cache-3');
       expect([at(25, 675), at(125, 675), at(37, 725)]).toEqual([[0, 255, 0], [255, 255, 255], [0, 255, 0]]);
     } finally {
       await context.close();
@@ -244,16 +265,9 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
 describe.skipIf(!run)('the renderer set up before the first frame', () => {
   let browser: Browser;
   let server: StaticServer;
-  let dir = '';
+  let served: EnginePage | null = null;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'engine-warm-'));
-    const src = join(dir, 'src');
-    mkdirSync(src);
-    const engine = resolve(process.cwd(), 'src/engine');
-    writeFileSync(join(src, 'index.html'), '<!doctype html><html><body style="margin:0;background:#000"><div id="game" style="position:absolute;inset:0"></div><script type="module" src="./main.ts"></script></body></html>');
-    writeFileSync(join(src, 'main.ts'), `
-      import { Engine } from ${JSON.stringify(join(engine, 'Engine'))};
-      import { Sprite } from ${JSON.stringify(join(engine, 'display/Sprite'))};
+    served = await engineOnlyPage('warm', `
       // Programs linked, and how many of them inside an animation frame (the stage's frames).
       const links = { all: 0, inFrames: 0 };
       (window as unknown as { links: typeof links }).links = links;
@@ -279,14 +293,10 @@ describe.skipIf(!run)('the renderer set up before the first frame', () => {
       (window as unknown as { show: () => void }).show = show;
       if (location.search.includes('at-once')) show();
     `);
-    await build({ root: src, configFile: false, logLevel: 'silent', base: './', build: { outDir: join(dir, 'out'), emptyOutDir: true } });
-    server = await serveStatic(join(dir, 'out'));
-    browser = await launchBrowser();
+    ({ browser, server } = served);
   }, 120_000);
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dir) rmSync(dir, { recursive: true, force: true });
+    await served?.close();
   });
 
   it.each([
@@ -308,12 +318,7 @@ describe.skipIf(!run)('the renderer set up before the first frame', () => {
       const links = (await page.evaluate(() => (window as unknown as { links: { all: number; inFrames: number } }).links)) as { all: number; inFrames: number };
       // programs linked ahead of the frames, and in them
       expect({ ahead: links.all - links.inFrames > 0, inFrames: links.inFrames > 0 }).toEqual(expected);
-      const { loadImage, createCanvas } = await import('@napi-rs/canvas');
-      const img = await loadImage(await saveScreenshot(page, `stage-warm-${query ? 'at-once' : 'later'}`));
-      const c = createCanvas(img.width, img.height);
-      const ctx = c.getContext('2d');
-      ctx.drawImage(img, 0, 0);
-      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      const at = await shotPixels(page, `stage-warm-${query ? 'at-once' : 'later'}`);
       // the screen where it is, and black where the throwaway scenes were drawn (the top left corner)
       expect([at(225, 400), at(1, 1), at(6, 6), at(440, 790)]).toEqual([[32, 64, 255], [0, 0, 0], [0, 0, 0], [0, 0, 0]]);
     } finally {
