@@ -11,10 +11,9 @@ import { LoginPictures } from './LoginPictures';
  */
 export function registerLoginFeatures(): void {
   // Registered before the login groups download: the window's font slices come in beside them.
-  const texts = loginWindowTexts();
-  FontLoading.prefetch(texts);
+  FontLoading.prefetch(loginWindowTexts());
   // and its pictures are painted while they come
-  LoginPictures.paintAhead(texts);
+  LoginPictures.paintAhead();
   FeatureRegistry.registerView('GameLoginWnd', GameLoginWnd);
 }
 

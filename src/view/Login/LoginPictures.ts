@@ -1,5 +1,4 @@
 import { Engine } from '../../engine/Engine';
-import { FontLoading } from '../../engine/art/FontLoading';
 import { StandInsAhead, frameSlices, type PictureAhead } from '../../engine/art/StandInsAhead';
 import { GameData } from '../../common/GameData';
 import { isJointSdkChannel } from '../../manage/SDKManage';
@@ -22,9 +21,6 @@ const LATER: readonly PictureAhead[] = [
   sized('ui/login/progress.png', 720, 40), sized('ui/login/progress$bar.png', 720, 40),
 ];
 
-/** How often the wait looks whether the face's slices are declared, in ms. */
-const LOOK_MS = 50;
-
 /** The wait of the login window of one engine, until the window is built. */
 interface Wait {
   clock: unknown;
@@ -37,9 +33,7 @@ let wait: Wait | null = null;
 /**
  * The login window's pictures, painted and uploaded while it waits for its font's slice: on a
  * phone the page idles for a third of a second with the renderer made, and the window's build and
- * first frame then painted every one of them. The slices of the shipped face are read in that wait
- * too: the first text asked about read every slice's ranges, some 50 ms under a phone's CPU, in
- * the window's build.
+ * first frame then painted every one of them.
  */
 export class LoginPictures {
   /**
@@ -51,17 +45,13 @@ export class LoginPictures {
     return [...OPENING, ...form, ...LATER];
   }
 
-  /**
-   * Starts the wait's work once the renderer draws, until a login window is built (`windowBuilt`);
-   * `texts` are the window's. Once for an engine.
-   */
-  static paintAhead(texts: string): void {
+  /** Starts painting once the renderer draws, until a login window is built (`windowBuilt`). Once for an engine. */
+  static paintAhead(): void {
     if (!Engine.initialized || wait?.clock === Engine.clock) return;
     let built = (): void => undefined;
     const until = new Promise<void>((resolve) => (built = resolve));
     const started: Wait = { clock: Engine.clock, built, done: false };
     wait = started;
-    readSlicesAhead(started, texts);
     // painted into what the renderer uploads: once it is made
     void Engine.ready.then(
       () => {
@@ -71,26 +61,11 @@ export class LoginPictures {
     );
   }
 
-  /** A login window is being built: the wait's work ends. */
+  /** A login window is being built: painting ahead ends. */
   static windowBuilt(): void {
     const built = wait;
     if (!built || built.done) return;
     built.done = true;
-    Engine.timer.clearAll(built);
     built.built();
   }
-}
-
-/**
- * Has the slices' ranges read once the style sheet declaring them is in: asked about a text, the
- * page reads them, and keeps the reading until faces are added. Looked at now and then, in the
- * page's idle moments.
- */
-function readSlicesAhead(started: Wait, texts: string): void {
-  const read = (): void => {
-    if (started.done || FontLoading.ready(texts)) Engine.timer.clearAll(started);
-  };
-  const look = (): void => Engine.timer.idle(started, read);
-  look();
-  Engine.timer.loop(LOOK_MS, started, look);
 }

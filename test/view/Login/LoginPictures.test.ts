@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { liveRenderer } from '../../helpers/liveRenderer';
+import { fontSetWaiting } from '../../helpers/faceArrival';
+import { settle } from '../../helpers/settle';
 import { Engine } from '../../../src/engine/Engine';
 import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { FontLoading } from '../../../src/engine/art/FontLoading';
@@ -11,46 +13,13 @@ import { GameArtCaptions } from '../../../src/common/GameArtCaptions';
 import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
 import { ChannelGlobals } from '../../../src/common/network/ChannelGlobals';
-import { LoginManage, LOGIN_FONT_WAIT_MS, type ServerRecord } from '../../../src/manage/LoginManage';
+import { LoginManage, type ServerRecord } from '../../../src/manage/LoginManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { LoginPictures } from '../../../src/view/Login/LoginPictures';
 import type { GameLoginWnd } from '../../../src/view/Login/GameLoginWnd';
 import { shownSources } from '../../helpers/shownSources';
-
-/**
- * A page whose shipped face is declared in slices that have not come: its check says no, a fetch
- * waits until `arrive()`, and `declare()` adds the slices the style sheet declares. `walks` counts
- * the reads of its faces.
- */
-function pageFonts() {
-  const face = (range: string) => ({ family: '"Noto Sans SC"', unicodeRange: range, weight: '400', style: 'normal', stretch: 'normal', status: 'unloaded' });
-  const faces = [face('U+4e00-4fff')];
-  let release = (): void => undefined;
-  const loaded = new Promise<void>((r) => (release = r));
-  const fonts = {
-    walks: 0,
-    get size() {
-      return faces.length;
-    },
-    forEach(fn: (f: ReturnType<typeof face>) => void) {
-      fonts.walks++;
-      faces.forEach(fn);
-    },
-    check: () => false,
-    load: () => loaded.then(() => []),
-    declare: () => faces.push(face('U+5000-9fff'), face('U+ff00-ffef')),
-    arrive: async () => {
-      for (const f of faces) f.status = 'loaded';
-      release();
-      await loaded;
-      for (let i = 0; i < 8; i++) await Promise.resolve();
-    },
-  };
-  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
-  return fonts;
-}
 
 const server = (id: number): ServerRecord => ({ id, name: '服' + id, ip: 'h', port: 1, status: 1 });
 const FRAME = 1000 / 60;
@@ -114,7 +83,7 @@ describe("the login window's pictures painted while its font comes", () => {
 
   it('are painted and uploaded in the wait, and no more once the window is built', async () => {
     GameData.getInstance().GAME_CID = 0;
-    const fonts = pageFonts();
+    const fonts = fontSetWaiting();
     const { uploaded } = liveRenderer();
     registerLoginFeatures();
     LoginManage.getInstance().addLoginDlg();
@@ -124,30 +93,12 @@ describe("the login window's pictures painted while its font comes", () => {
     expect(wndOf()).toBeNull();
     const pictures = LoginPictures.forChannel();
     expect(uploaded).toEqual(pictures.slice(0, 3).map(sourceOf));
-    await fonts.arrive();
+    fonts.arrive();
+    await settle();
     expect(wndOf()).not.toBeNull();
     h.advance(FRAME * 10);
     // the opening frame finds the first three uploaded; the window's own frame paints the rest
     expect(uploaded).toHaveLength(3);
     expect(pictures.slice(0, 3).map((p) => PaintOnUpload.shown(sourceOf(p)))).toEqual([true, true, true]);
-  });
-
-  it("read the face's slices once they are declared, so that the window's build reads none", async () => {
-    const fonts = pageFonts();
-    liveRenderer();
-    registerLoginFeatures();
-    LoginManage.getInstance().addLoginDlg();
-    await Promise.resolve();
-    h.advance(LOGIN_FONT_WAIT_MS / 4);
-    const before = fonts.walks;
-    // the style sheet declaring the other slices comes in
-    fonts.declare();
-    h.advance(LOGIN_FONT_WAIT_MS / 4);
-    expect([wndOf(), fonts.walks]).toEqual([null, before + 1]);
-    await fonts.arrive();
-    const wnd = wndOf();
-    expect(wnd?.label_version.text).toBe('当前版本：v1.0.2');
-    h.advance(100);
-    expect(fonts.walks).toBe(before + 1);
   });
 });
