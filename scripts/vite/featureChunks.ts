@@ -78,6 +78,15 @@ const LATER_FEATURES_CODE = /[\\/]src[\\/]common[\\/]LaterFeatureList\.ts$/;
  */
 export const STORE_CHUNK = 'store';
 
+/**
+ * The chunk of the framework's modules outside every area that the road's areas import (the
+ * mansion's basics, the clip, the newest chat line, the text fitting): left to the bundler, they
+ * came as a file for each set of chunks sharing some, five files of a few hundred bytes each, and on
+ * a phone each file of the wave after the login window waits its turn for one of the browser's six
+ * connections to the host, a round trip of its own.
+ */
+export const ROAD_FRAMEWORK_CHUNK = 'road-framework';
+
 /** The store's module. */
 const STORE_CODE = /[\\/]src[\\/]manage[\\/]DataManage\.ts$/;
 
@@ -103,14 +112,19 @@ export function featureChunkName(
   road: ReadonlySet<string> = new Set(),
   framework: ReadonlySet<string> = new Set(),
   later: ReadonlySet<string> = new Set(),
+  roadFramework: ReadonlySet<string> = new Set(),
 ): string | null {
   if (initial.has(id)) return null;
   if (game.has(id)) return GAME_CHUNK;
-  if (later.has(id)) return LATER_FEATURES_CHUNK;
+  // What the road runs stays in the road's chunks though a later registration imports it too: in
+  // the later one, the road would fetch and run that chunk before the mansion.
   const controller = controllers.get(id);
+  if (controller === CONTROLLER_CHUNK) return controller;
+  if (road.has(id)) return HUB_CHUNK;
+  if (roadFramework.has(id)) return ROAD_FRAMEWORK_CHUNK;
+  if (later.has(id)) return LATER_FEATURES_CHUNK;
   if (controller !== undefined) return controller;
   if (lent.has(id)) return LENT_CHUNK;
-  if (road.has(id)) return HUB_CHUNK;
   if (framework.has(id)) return null;
   const area = featureArea(id);
   return area ? 'feature-' + area : null;
@@ -257,6 +271,36 @@ export function frameworkSharedCode(graph: ModuleGraph, loaded: ReadonlySet<stri
 }
 
 /**
+ * The modules outside every area that the road's areas reach through static imports and that no
+ * other rule places (none of `placed`, none an area's), less any that something loads by a dynamic
+ * import (loaded early that way, it would bring the game's code with it) and any whose own imports
+ * leave `loaded` and this set: the chunk they make then imports only the code loaded before it, and
+ * nothing it imports can import it back.
+ */
+export function roadFrameworkCode(graph: ModuleGraph, loaded: ReadonlySet<string>, placed: (id: string) => boolean): Set<string> {
+  const ids = [...graph.getModuleIds()];
+  const dynamic = new Set(ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+  const roadModules = ids.filter((id) => {
+    const area = featureArea(id);
+    return area !== null && ROAD_AREAS.has(area) && !loaded.has(id);
+  });
+  const out = new Set<string>();
+  for (const id of staticallyReached(graph, roadModules.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []), loaded)) {
+    if (featureArea(id) === null && /[\\/]src[\\/]/.test(id) && !placed(id) && !dynamic.has(id)) out.add(id);
+  }
+  // one that imports a module placed elsewhere goes, and with it what imported it, until none does
+  for (let dropped = true; dropped; ) {
+    dropped = false;
+    for (const id of out) {
+      if ((graph.getModuleInfo(id)?.importedIds ?? []).every((next) => loaded.has(next) || out.has(next))) continue;
+      out.delete(id);
+      dropped = true;
+    }
+  }
+  return out;
+}
+
+/**
  * The game's code fetched after the login window: the module the entry imports for it, with every
  * module it reaches through static imports that the page does not load at start.
  */
@@ -310,6 +354,7 @@ export function featureChunks(): Plugin {
   let framework: ReadonlySet<string> = new Set();
   let store: ReadonlySet<string> = new Set();
   let later: ReadonlySet<string> = new Set();
+  let roadFramework: ReadonlySet<string> = new Set();
   return {
     name: 'quorvellin-feature-chunks',
     apply: 'build',
@@ -322,7 +367,7 @@ export function featureChunks(): Plugin {
                 groups: [
                   {
                     debugName: 'features',
-                    name: (id: string) => (store.has(id) ? STORE_CHUNK : featureChunkName(id, initial, controllers, game, lent, road, framework, later)),
+                    name: (id: string) => (store.has(id) ? STORE_CHUNK : featureChunkName(id, initial, controllers, game, lent, road, framework, later, roadFramework)),
                     // Only the area's own modules: the framework modules they use stay with the start-up code.
                     includeDependenciesRecursively: false,
                   },
@@ -350,6 +395,7 @@ export function featureChunks(): Plugin {
       framework = frameworkSharedCode(this, new Set([...initial, ...game]));
       store = storeCode(this, initial, game);
       later = laterFeaturesCode(this, new Set([...initial, ...game, ...store]));
+      roadFramework = roadFrameworkCode(this, new Set([...initial, ...game, ...store]), (id) => controllers.has(id) || lent.has(id) || road.has(id));
     },
   };
 }

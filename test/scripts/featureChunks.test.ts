@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, LATER_FEATURES_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, laterFeaturesCode, lentCode, pageScripts, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, LATER_FEATURES_CHUNK, ROAD_FRAMEWORK_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, laterFeaturesCode, lentCode, pageScripts, roadFrameworkCode, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -217,6 +217,42 @@ describe('feature chunks', () => {
     expect([...road].sort()).toEqual([ui('HubStatusBarUI.ts'), ui('TextTone.ts')]);
     const chunkOf = (id: string) => featureChunkName(id, new Set(), new Map(), new Set(), new Set(), road);
     expect([ui('HubStatusBarUI.ts'), ui('TextTone.ts'), ui('CommonRuleUI.ts'), ui('PriceUI.ts')].map(chunkOf)).toEqual(['feature-hub', 'feature-hub', 'feature-common', 'feature-common']);
+  });
+
+  it('puts the framework modules the road reaches in one chunk of their own, ahead of the later registrations, leaving those loaded by a dynamic import or reaching an area', () => {
+    const c = (p: string) => '/w/src/common/' + p;
+    const e = (p: string) => '/w/src/engine/' + p;
+    const graph: Record<string, { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
+      '/w/src/main.ts': { isEntry: true, importedIds: [e('Engine.ts')], dynamicallyImportedIds: ['/w/src/manage/GameFramework.ts'] },
+      [e('Engine.ts')]: { isEntry: false, importedIds: [], dynamicallyImportedIds: [e('display/MaskCrop.ts')] },
+      '/w/src/manage/GameFramework.ts': { isEntry: false, importedIds: [c('GameModule.ts')], dynamicallyImportedIds: ['/w/src/view/Main/MainScene.ts', c('LaterFeatureList.ts')] },
+      [c('GameModule.ts')]: { isEntry: false, importedIds: [] },
+      '/w/src/view/Main/MainScene.ts': { isEntry: false, importedIds: [c('TextFit.ts'), e('ui/MovieClip.ts'), c('NewestLine.ts'), e('display/MaskCrop.ts'), '/w/src/view/Main/MainSceneController.ts'] },
+      '/w/src/view/Main/MainSceneController.ts': { isEntry: false, importedIds: [] },
+      // a chain of two, one of them also the later registrations'
+      [c('TextFit.ts')]: { isEntry: false, importedIds: [c('PlayerText.ts'), c('GameModule.ts')] },
+      [c('PlayerText.ts')]: { isEntry: false, importedIds: [] },
+      [e('ui/MovieClip.ts')]: { isEntry: false, importedIds: [c('GameModule.ts')] },
+      // one that imports a screen of another area would make the chunk import that area's
+      [c('NewestLine.ts')]: { isEntry: false, importedIds: ['/w/src/view/Chat/ChatCell.ts'] },
+      '/w/src/view/Chat/ChatCell.ts': { isEntry: false, importedIds: [] },
+      // loaded by the engine on its own, it would bring the game's code with it
+      [e('display/MaskCrop.ts')]: { isEntry: false, importedIds: [] },
+      [c('LaterFeatureList.ts')]: { isEntry: false, importedIds: ['/w/src/view/Vip/VipFeatures.ts'] },
+      '/w/src/view/Vip/VipFeatures.ts': { isEntry: false, importedIds: [c('PlayerText.ts'), '/w/src/view/Main/MainSceneController.ts'] },
+    };
+    const g = { getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id: string) => graph[id] ?? null };
+    const initial = staticallyReached(g);
+    const game = gameCode(g, initial);
+    const loaded = new Set([...initial, ...game]);
+    const controllers = new Map([['/w/src/view/Main/MainSceneController.ts', CONTROLLER_CHUNK]]);
+    const roadFramework = roadFrameworkCode(g, loaded, (id) => controllers.has(id));
+    expect([...roadFramework].sort()).toEqual([c('PlayerText.ts'), c('TextFit.ts'), e('ui/MovieClip.ts')]);
+    const later = laterFeaturesCode(g, loaded);
+    const chunkOf = (id: string) => featureChunkName(id, initial, controllers, game, new Set(), new Set(), new Set(), later, roadFramework);
+    expect([c('PlayerText.ts'), c('TextFit.ts'), e('ui/MovieClip.ts'), c('NewestLine.ts'), e('display/MaskCrop.ts'), '/w/src/view/Main/MainSceneController.ts', '/w/src/view/Vip/VipFeatures.ts'].map(chunkOf)).toEqual([
+      ROAD_FRAMEWORK_CHUNK, ROAD_FRAMEWORK_CHUNK, ROAD_FRAMEWORK_CHUNK, null, null, CONTROLLER_CHUNK, LATER_FEATURES_CHUNK,
+    ]);
   });
 
   it('leaves a shared layout that a framework module outside the game\'s code extends to the bundler, so neither chunk imports the other', () => {
