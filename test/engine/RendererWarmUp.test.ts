@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container, RendererType, Sprite, Texture, type Renderer, type RenderOptions, type TextureSource } from 'pixi.js';
+import { Container, Graphics, RendererType, Sprite, Texture, type GraphicsContext, type Renderer, type RenderOptions, type TextureSource } from 'pixi.js';
 import { RENDERER_WARM_UPS } from '../../src/engine/display/RendererWarmUp';
 
 /** Every container under `root`, itself first. */
@@ -11,6 +11,8 @@ interface Drawn {
   nodes: Container[];
   textures: Texture[];
   sources: TextureSource[];
+  /** The drawn shapes' geometry, which the renderer keeps until it is destroyed. */
+  contexts: GraphicsContext[];
   clear: unknown;
 }
 
@@ -24,7 +26,8 @@ function recordingRenderer(): { renderer: Renderer; drawn: Drawn[] } {
       const nodes = treeOf(options.container);
       const textures = nodes.flatMap((n) => ('texture' in n && n.texture instanceof Texture ? [n.texture] : []));
       const own = textures.filter((t) => t !== Texture.WHITE);
-      drawn.push({ nodes, textures: own, sources: own.map((t) => t.source), clear: options.clear });
+      const contexts = nodes.flatMap((n) => (n instanceof Graphics ? [n.context] : []));
+      drawn.push({ nodes, textures: own, sources: own.map((t) => t.source), contexts, clear: options.clear });
     },
   } as unknown as Renderer;
   return { renderer, drawn };
@@ -35,7 +38,7 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
     const { renderer, drawn } = recordingRenderer();
     step(renderer);
     expect(drawn.length).toBeLessThanOrEqual(1);
-    for (const { nodes, textures, sources, clear } of drawn) {
+    for (const { nodes, textures, sources, contexts, clear } of drawn) {
       // a scene with something to draw under its root, into a cleared canvas
       expect(nodes.length).toBeGreaterThan(1);
       expect(clear).toBe(true);
@@ -43,15 +46,17 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
       // its own pictures are freed with their pixels; the shared white picture of shapes stays
       expect(textures.filter((t) => !t.destroyed)).toEqual([]);
       expect(sources.filter((s) => !s.destroyed)).toEqual([]);
+      expect(contexts.filter((c) => !c.destroyed)).toEqual([]);
     }
   });
 
-  it('draws pictures of its own, as the screens do', () => {
+  it('draws pictures and shapes of its own, as the screens do', () => {
     const { renderer, drawn } = recordingRenderer();
     for (const step of RENDERER_WARM_UPS) step(renderer);
     const pictures = drawn.flatMap((d) => d.nodes.filter((n) => n instanceof Sprite));
     expect(pictures.length).toBeGreaterThan(0);
     expect(drawn.flatMap((d) => d.sources).length).toBeGreaterThan(0);
+    expect(drawn.flatMap((d) => d.contexts).length).toBeGreaterThan(0);
   });
 
   it('frees what it drew when the drawing throws', () => {

@@ -19,7 +19,8 @@ function drawAndDrop(renderer: Renderer, root: Container, texture: Texture | nul
   try {
     renderer.render({ container: root, clear: true });
   } finally {
-    root.destroy({ children: true });
+    // a shape's geometry lives in a context of its own, which the renderer keeps until it is destroyed
+    root.destroy({ children: true, context: true });
     texture?.destroy(true);
   }
 }
