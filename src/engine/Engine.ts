@@ -3,7 +3,7 @@ import { Node } from './display/Node';
 import type { Clock } from './timer/Clock';
 import { ManualClock } from './timer/ManualClock';
 import { RealClock } from './timer/RealClock';
-import { Timer } from './timer/Timer';
+import { IDLE_WAIT_MS, Timer } from './timer/Timer';
 import { StageView } from './display/StageView';
 import { Sprite } from './display/Sprite';
 import { Loader } from './loader/Loader';
@@ -41,9 +41,6 @@ export interface EngineOptions {
  * then the end-of-frame calls those asked for, then drawing; on a manual clock, idle work last.
  */
 export const FramePriority = { TIMER: 0, TWEEN: 10, ANIMATION: 20, LATER: 900, RENDER: 1000, IDLE: 2000 } as const;
-
-/** The longest idle work waits for the page to fall idle (ms); then it runs as a task of its own. */
-export const IDLE_WAIT_MS = 100;
 
 /**
  * Idle work in a page: when the browser has time before the next frame, outside any frame. A piece

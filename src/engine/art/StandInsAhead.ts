@@ -104,7 +104,7 @@ export class StandInsAhead {
       return;
     }
     do {
-      const at = this.left.findIndex((picture) => (typeof picture === 'string' ? StandInArt.paintsNow(picture) : StandInArt.paintsNow(picture.path, picture.options)));
+      const at = this.left.findIndex((picture) => StandInArt.paintsNow(...drawnAs(picture)));
       if (at < 0) {
         this.timer.once(LOOK_AGAIN_MS, this, this.next);
         return;
@@ -118,7 +118,11 @@ export class StandInsAhead {
 
 /** The drawing the screen will show: the one its skin is drawn as, at the size it is shown. */
 export function drawingAhead(picture: PictureAhead): Texture {
-  if (typeof picture === 'string') return StandInArt.texture(picture);
-  const drawn = StandInArt.texture(picture.path, picture.options);
-  return picture.size ? StandInArt.forSize(drawn, picture.size[0], picture.size[1]) : drawn;
+  const drawn = StandInArt.texture(...drawnAs(picture));
+  return typeof picture !== 'string' && picture.size ? StandInArt.forSize(drawn, picture.size[0], picture.size[1]) : drawn;
+}
+
+/** The path and the options `picture` is drawn with. */
+function drawnAs(picture: PictureAhead): [path: string, options?: StandInOptions] {
+  return typeof picture === 'string' ? [picture] : [picture.path, picture.options];
 }

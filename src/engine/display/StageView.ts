@@ -21,6 +21,7 @@ import { PaintOnUpload } from './PaintOnUpload';
 import { RendererHooks } from './RendererHooks';
 import { sweepRendererTables } from './RendererTables';
 import { RENDERER_WARM_UPS } from './RendererWarmUp';
+import { IDLE_WAIT_MS } from '../timer/Timer';
 
 /**
  * The longest the renderer waits for the page's first requests to be answered before it starts: on
@@ -28,8 +29,6 @@ import { RENDERER_WARM_UPS } from './RendererWarmUp';
  * channel script's request back for as long as it took to make.
  */
 const RENDERER_WAIT_MS = 600;
-/** The longest a step of the renderer's warm-up waits for an idle moment (ms); then it runs as a task. */
-const WARM_IDLE_WAIT_MS = 100;
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
 /** More device pixels than this per CSS pixel cost fill rate without a visible gain. */
@@ -287,7 +286,7 @@ export class StageView {
    * idle moments, while no frame has been drawn and nothing shows on the stage: a page that waits
    * for its first screen (its font, on a slow link) does its first frame's set-up then. Where the
    * first screen is ready at once, its frame pays for the set-up as before and nothing is drawn
-   * twice. A step waits `WARM_IDLE_WAIT_MS` at most for an idle moment, then runs as a task of its
+   * twice. A step waits `IDLE_WAIT_MS` at most for an idle moment, then runs as a task of its
    * own: a profiled phone's page, drawing nothing while it waited for the font, went its whole wait
    * without one.
    */
@@ -305,9 +304,9 @@ export class StageView {
         // a renderer that cannot draw a throwaway scene (its context lost) sets up in its first frame, as without
         return;
       }
-      handle = requestIdleCallback(next, { timeout: WARM_IDLE_WAIT_MS });
+      handle = requestIdleCallback(next, { timeout: IDLE_WAIT_MS });
     };
-    handle = requestIdleCallback(next, { timeout: WARM_IDLE_WAIT_MS });
+    handle = requestIdleCallback(next, { timeout: IDLE_WAIT_MS });
     this.cleanups.push(() => cancelIdleCallback(handle));
   }
 

@@ -1,5 +1,8 @@
 import { invoke } from '../events/EventDispatcher';
 
+/** The longest idle work waits for the page to fall idle (ms); then it runs as a task of its own. */
+export const IDLE_WAIT_MS = 100;
+
 /** One scheduled callback. `next` is a time in ms for time timers and a frame number for frame timers. */
 interface TimerItem {
   caller: unknown;
