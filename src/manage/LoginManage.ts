@@ -9,7 +9,7 @@ import { BGMName, sceneType } from '../common/CommonData';
 import { SocketUtil } from '../common/network/SocketUtil';
 import { CredentialVault } from '../common/network/CredentialVault';
 import { NetworkManage, type ServerMessage } from './NetworkManage';
-import { SDKManage } from './SDKManage';
+import { isJointSdkChannel, SDKManage } from './SDKManage';
 import type { DataManage } from './DataManage';
 import { StoreHandle } from './StoreHandle';
 import { GameArtCaptions } from '../common/GameArtCaptions';
@@ -50,8 +50,6 @@ export const VERIFY_RETRY_TEXT = '登录验证失败，请重试';
 
 /** How long the login window waits at most for its texts' font slices (ms). */
 export const LOGIN_FONT_WAIT_MS = 400;
-
-const JOINT_SDK = (cid: number): boolean => cid === 99 || (cid >= 50 && cid <= 70);
 
 /** The store's login-time receivers. */
 type LoginReceiver = 'initUserData' | 'initChatData' | 'updataMainTaskData';
@@ -265,7 +263,7 @@ export class LoginManage implements LoginManageContract {
     this.takeReplyChannel(reply);
     const code = asInt(reply.code);
     if (!Number.isNaN(code) && code !== 0) {
-      if (JOINT_SDK(data.GAME_CID)) this.getLoginWnd()?.createLoginAccountAndPasswordWnd();
+      if (isJointSdkChannel(data.GAME_CID)) this.getLoginWnd()?.createLoginAccountAndPasswordWnd();
       else this.verificationRefused(code);
       return;
     }

@@ -57,6 +57,18 @@ const LATER_PARTS = {
 export type LoginLaterPart = keyof typeof LATER_PARTS;
 type LaterVar = (typeof LATER_PARTS)[LoginLaterPart]['vars'][number];
 
+/** The part whose build gives the field `name`. */
+function partOf(name: LaterVar): LoginLaterPart {
+  return (Object.keys(LATER_PARTS) as LoginLaterPart[]).find((part) => (LATER_PARTS[part].vars as readonly string[]).includes(name))!;
+}
+
+/** `desc` with no picture anywhere in it: a part built only to be taken apart at once loads none. */
+function withoutPictures(desc: UINodeDesc): UINodeDesc {
+  const props = desc.props && 'skin' in desc.props ? { ...desc.props } : desc.props;
+  if (props !== desc.props) delete props!.skin;
+  return { ...desc, props, child: desc.child?.map(withoutPictures) };
+}
+
 /** The login screen: background, logo, server box and start button, loading display, advice, version. */
 export class GameLoginUI extends View {
   static uiView: UINodeDesc = {
@@ -83,30 +95,30 @@ export class GameLoginUI extends View {
   };
 
   /** The parts hidden as the window opens, built into it when first asked for (see `laterPart`). */
-  static readonly laterParts: readonly UINodeDesc[] = [ENTER_BOX, BOX_PROGRESS];
+  static readonly laterParts: readonly UINodeDesc[] = Object.values(LATER_PARTS).map((part) => part.desc);
 
   static_box!: Box;
   loginBg!: Image;
   logo!: Image;
   label_version!: Label;
 
-  get enter_box(): Box { return this.laterVar('enter_box', 'enter_box') as Box; }
+  get enter_box(): Box { return this.laterVar('enter_box') as Box; }
   set enter_box(v: Box) { this.keepVar('enter_box', v); }
-  get choose_server_btn(): BoxClickBounce { return this.laterVar('enter_box', 'choose_server_btn') as BoxClickBounce; }
+  get choose_server_btn(): BoxClickBounce { return this.laterVar('choose_server_btn') as BoxClickBounce; }
   set choose_server_btn(v: BoxClickBounce) { this.keepVar('choose_server_btn', v); }
-  get server_name_label(): Label { return this.laterVar('enter_box', 'server_name_label') as Label; }
+  get server_name_label(): Label { return this.laterVar('server_name_label') as Label; }
   set server_name_label(v: Label) { this.keepVar('server_name_label', v); }
-  get server_status_label(): Label { return this.laterVar('enter_box', 'server_status_label') as Label; }
+  get server_status_label(): Label { return this.laterVar('server_status_label') as Label; }
   set server_status_label(v: Label) { this.keepVar('server_status_label', v); }
-  get start_game_btn(): ButtonClickBounce { return this.laterVar('enter_box', 'start_game_btn') as ButtonClickBounce; }
+  get start_game_btn(): ButtonClickBounce { return this.laterVar('start_game_btn') as ButtonClickBounce; }
   set start_game_btn(v: ButtonClickBounce) { this.keepVar('start_game_btn', v); }
-  get box_progress(): Box { return this.laterVar('box_progress', 'box_progress') as Box; }
+  get box_progress(): Box { return this.laterVar('box_progress') as Box; }
   set box_progress(v: Box) { this.keepVar('box_progress', v); }
-  get addres_progress(): ProgressBar { return this.laterVar('box_progress', 'addres_progress') as ProgressBar; }
+  get addres_progress(): ProgressBar { return this.laterVar('addres_progress') as ProgressBar; }
   set addres_progress(v: ProgressBar) { this.keepVar('addres_progress', v); }
-  get bar_lable(): Label { return this.laterVar('box_progress', 'bar_lable') as Label; }
+  get bar_lable(): Label { return this.laterVar('bar_lable') as Label; }
   set bar_lable(v: Label) { this.keepVar('bar_lable', v); }
-  get login_lable(): Label { return this.laterVar('box_progress', 'login_lable') as Label; }
+  get login_lable(): Label { return this.laterVar('login_lable') as Label; }
   set login_lable(v: Label) { this.keepVar('login_lable', v); }
 
   protected override createChildren(): void {
@@ -124,11 +136,12 @@ export class GameLoginUI extends View {
    * Builds the hidden part `part` into the window, in its place among the window's parts, unless it
    * is built already; `laterPartBuilt` follows. A window already taken apart gets the part taken
    * apart too, as it would be had it been built with the window: code still holding the window
-   * reads and sets its fields without failing.
+   * reads and sets its fields without failing. Its pictures are not loaded for it.
    */
   laterPart(part: LoginLaterPart): void {
     if (this.hasLaterPart(part)) return;
-    const node = UIBuilder.buildNode(LATER_PARTS[part].desc, 'ui.login.GameLoginUI', this);
+    const desc = LATER_PARTS[part].desc;
+    const node = UIBuilder.buildNode(this.destroyed ? withoutPictures(desc) : desc, 'ui.login.GameLoginUI', this);
     if (this.destroyed) {
       node.destroy();
       return;
@@ -143,8 +156,8 @@ export class GameLoginUI extends View {
   /** Called once a hidden part has been built: what the window does with its controls. */
   protected laterPartBuilt(_part: LoginLaterPart): void {}
 
-  private laterVar(part: LoginLaterPart, name: LaterVar): unknown {
-    this.laterPart(part);
+  private laterVar(name: LaterVar): unknown {
+    this.laterPart(partOf(name));
     return this.ownVar(name);
   }
 

@@ -69,7 +69,6 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     LoginPictures.windowBuilt();
     super();
     this.init();
-    this.initBtnEvent();
     // The server box and the loading bar, hidden as the window opens, are built once it has been
     // drawn, while the game's code comes, or when first asked for: built with it, they weighed on its
     // first frame for parts nobody could see yet.
@@ -79,26 +78,16 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     // pass of its own, on the way to the first screen, for no saving in the frames after.
   }
 
-  /** Opening: fresh event bus, loading display reset, the login decision, the version, the music. */
+  /**
+   * Opening: fresh event bus, the login decision, the version, the music. The server box and the
+   * loading bar come later, as their layout has them: hidden, the bar empty at "1/4".
+   */
   init(): void {
     GameEventManage.init();
-    // parts not built yet stand as their layout has them: hidden, the bar empty at "1/4"
-    if (this.hasLaterPart('box_progress')) {
-      this.setAddResProgress(0, 1, 4);
-      this.box_progress.visible = false;
-    }
-    if (this.hasLaterPart('enter_box')) this.enter_box.visible = false;
     if (this.serverData) this.showServerLabels(this.serverData);
     this.showGameLoginstatus();
     this.showGameVersion();
     GameSoundManage.getInstance().playBGM(BGMName.LoginScene);
-  }
-
-  /** Binds the server button and the start button, once the server box is built. */
-  initBtnEvent(): void {
-    if (!this.hasLaterPart('enter_box')) return;
-    this.choose_server_btn.addClickEvent(this, this.onChooseServerBtnClick);
-    this.start_game_btn.addClickEvent(this, this.login);
   }
 
   /** Builds the parts hidden as the window opens: the server box and the loading bar. */
@@ -107,9 +96,11 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     this.laterPart('box_progress');
   }
 
+  /** Binds the server button and the start button once the server box is built; outlines the loading bar's texts once it is. */
   protected override laterPartBuilt(part: LoginLaterPart): void {
     if (part === 'enter_box') {
-      this.initBtnEvent();
+      this.choose_server_btn.addClickEvent(this, this.onChooseServerBtnClick);
+      this.start_game_btn.addClickEvent(this, this.login);
       return;
     }
     // The tip and the step count stand over the login picture, light or dark: a dark outline keeps

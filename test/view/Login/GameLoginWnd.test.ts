@@ -14,6 +14,7 @@ import { Event } from '../../../src/engine/events/Event';
 import { FakeSocket } from '../../manage/network/FakeSocket';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { Box } from '../../../src/engine/ui/Box';
+import { Skin } from '../../../src/engine/ui/Skin';
 import { press, refusedPress } from '../../helpers/press';
 import type { ManualClock } from '../../../src/engine/timer/ManualClock';
 
@@ -78,11 +79,13 @@ describe('login window', () => {
     expect([wnd.enter_box.visible, wnd.box_progress.visible, wnd.bar_lable.text, wnd.bar_lable.stroke, wnd.login_lable.stroke]).toEqual([false, false, '1/4', 4, 4]);
   });
 
-  it('answers for its hidden parts once taken apart before they were built, as taken apart', () => {
+  it('answers for its hidden parts once taken apart before they were built, as taken apart, loading no picture for them', () => {
     wnd.closeLoginDlg();
     wnd.destroy();
+    const load = vi.spyOn(Skin, 'load');
     expect(() => wnd.setAddResProgress(0.5, 2, 4)).not.toThrow();
     expect([wnd.bar_lable.text, wnd.box_progress.destroyed, wnd.enter_box.destroyed]).toEqual(['2/4', true, true]);
+    expect(load.mock.calls.map(([path]) => path).filter((path) => path !== '')).toEqual([]);
   });
 
   it('builds the server box in its place when the server list comes first, with its buttons bound', () => {
