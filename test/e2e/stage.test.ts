@@ -126,9 +126,7 @@ async function shotPixels(page: Page, name: string): Promise<(x: number, y: numb
  * through the hole, and the layer must stay dark around it. Built as a tiny page on the engine alone.
  */
 describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
-  let browser: Browser;
-  let server: StaticServer;
-  let served: EnginePage | null = null;
+  let served: EnginePage;
   beforeAll(async () => {
     served = await engineOnlyPage('erase', `
       Engine.init({ parent: document.getElementById('game') });
@@ -183,17 +181,16 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
       });
       Engine.ready.then(() => setTimeout(() => { document.body.dataset.drawn = '1'; }, 300));
     `);
-    ({ browser, server } = served);
   }, 120_000);
   afterAll(async () => {
     await served?.close();
   });
 
   it('shows the game through the hole and the dark layer around it', async () => {
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    const context = await served.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
       const page = await context.newPage();
-      await page.goto(`${server.url}index.html`);
+      await page.goto(`${served.server.url}index.html`);
       await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
       const at = await shotPixels(page, 'stage-erase');
       const [hr, hg, hb] = at(225, 400);
@@ -209,10 +206,10 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
   });
 
   it('draws a mask in the masked node\'s coordinates, and a cached bitmap anew when a child of it moves or it is redrawn', async () => {
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    const context = await served.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
       const page = await context.newPage();
-      await page.goto(`${server.url}index.html`);
+      await page.goto(`${served.server.url}index.html`);
       await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
       let at = await shotPixels(page, 'stage-cache-1');
       // Stage (650, 1350) is inside the mask, (800, 1500) outside: CSS pixels are half.
@@ -234,12 +231,12 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
   });
 
   it('turns a tap on the canvas into a click at stage coordinates (unlocking audio), and a key into a stage key-down', async () => {
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    const context = await served.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(`${server.url}index.html`);
+      await page.goto(`${served.server.url}index.html`);
       await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
       await page.mouse.click(50, 60);
       // A tap outside the button must leave the recorded click alone.
@@ -263,9 +260,7 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
  * and nothing of those scenes shows. A page whose first screen is ready at once goes without.
  */
 describe.skipIf(!run)('the renderer set up before the first frame', () => {
-  let browser: Browser;
-  let server: StaticServer;
-  let served: EnginePage | null = null;
+  let served: EnginePage;
   beforeAll(async () => {
     served = await engineOnlyPage('warm', `
       // Programs linked, and how many of them inside an animation frame (the stage's frames).
@@ -293,7 +288,6 @@ describe.skipIf(!run)('the renderer set up before the first frame', () => {
       (window as unknown as { show: () => void }).show = show;
       if (location.search.includes('at-once')) show();
     `);
-    ({ browser, server } = served);
   }, 120_000);
   afterAll(async () => {
     await served?.close();
@@ -303,10 +297,10 @@ describe.skipIf(!run)('the renderer set up before the first frame', () => {
     ['a first screen that comes later: set up while the page waits', '', { ahead: true, inFrames: false }],
     ['a first screen ready at once: its frame sets up, nothing drawn ahead', '?at-once', { ahead: false, inFrames: true }],
   ])('%s', async (_name, query, expected) => {
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    const context = await served.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
       const page = await context.newPage();
-      await page.goto(`${server.url}index.html${query}`);
+      await page.goto(`${served.server.url}index.html${query}`);
       if (!query) {
         // the renderer has linked its program with nothing on the stage yet
         await page.waitForFunction(() => (window as unknown as { links: { all: number } }).links.all > 0, undefined, { timeout: 20_000 });

@@ -10,8 +10,6 @@ import { loginWindowTexts } from '../../../src/view/Login/GameLoginWnd';
 import { FontLoading } from '../../../src/engine/art/FontLoading';
 import { fontSetWaiting } from '../../helpers/faceArrival';
 
-const fakeFonts = () => fontSetWaiting();
-
 async function settle(): Promise<void> {
   for (let i = 0; i < 8; i++) await Promise.resolve();
 }
@@ -38,7 +36,7 @@ afterEach(() => {
 
 describe("the login window's font slices", () => {
   it('are asked for at registration with every character of the window once, before the window exists', () => {
-    const fonts = fakeFonts();
+    const fonts = fontSetWaiting();
     registerLoginFeatures();
     expect(fonts.load).toHaveBeenCalledTimes(1);
     const [face, chars] = fonts.load.mock.calls[0] as unknown as [string, string];
@@ -52,10 +50,10 @@ describe("the login window's font slices", () => {
   });
 
   it.each([
-    ['arrive', (f: ReturnType<typeof fakeFonts>) => f.arrive()],
-    ['fail to arrive', (f: ReturnType<typeof fakeFonts>) => f.fail()],
+    ['arrive', (f: ReturnType<typeof fontSetWaiting>) => f.arrive()],
+    ['fail to arrive', (f: ReturnType<typeof fontSetWaiting>) => f.fail()],
   ])('hold the window back until they %s', async (_case, end) => {
-    const fonts = fakeFonts();
+    const fonts = fontSetWaiting();
     registerLoginFeatures();
     LoginManage.getInstance().addLoginDlg();
     LoginManage.getInstance().addLoginDlg();
@@ -71,7 +69,7 @@ describe("the login window's font slices", () => {
   });
 
   it('never hold the window longer than the bound when they never come', async () => {
-    fakeFonts();
+    fontSetWaiting();
     registerLoginFeatures();
     LoginManage.getInstance().addLoginDlg();
     h.advance(LOGIN_FONT_WAIT_MS - 20);
