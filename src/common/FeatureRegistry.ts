@@ -48,6 +48,12 @@ export class FeatureRegistry {
   private static controllers = new Map<string, () => ControllerInstance>();
   private static lazyViews = new Map<string, LazyEntry<AnyViewClass>>();
   private static lazyControllers = new Map<string, LazyEntry<() => ControllerInstance>>();
+  /**
+   * Every resource group a registration has named, loaded or not, and those the road loads with no
+   * code of their own (`roadLoads`): while the later registrations are pending, a group outside it
+   * may be one of theirs.
+   */
+  private static knownGroups = new Set<string>();
 
   /**
    * Makes a view class available under its stage name (its class name) at once; a loader declared
@@ -71,6 +77,7 @@ export class FeatureRegistry {
   static registerFeatureView<K extends ViewName>(name: K, load: () => Promise<ViewClass<K>>, group: string | null = null): void {
     if (FeatureRegistry.views.has(name)) return;
     FeatureRegistry.lazyViews.set(name, { load, group, pending: null, importing: null });
+    if (group !== null) FeatureRegistry.knownGroups.add(group);
   }
 
   /** Declares a controller whose module loads on demand; `load` resolves to its instance getter. */
@@ -81,6 +88,7 @@ export class FeatureRegistry {
   ): void {
     if (FeatureRegistry.controllers.has(name)) return;
     FeatureRegistry.lazyControllers.set(name, { load, group, pending: null, importing: null });
+    if (group !== null) FeatureRegistry.knownGroups.add(group);
   }
 
   /** The view class registered under `name`, or null while it is unknown or not loaded yet. */
@@ -166,11 +174,24 @@ export class FeatureRegistry {
     }, name);
   }
 
-  /** Whether the resource group `group` carries code that is not loaded yet. */
+  /**
+   * Whether the resource group `group` carries code that is not loaded yet: declared code, or, while
+   * the later registrations are pending, a group nobody has named yet, which they may declare (a
+   * group the road loads is never one of theirs, so the road does not pull them in early).
+   */
   static hasPendingCode(group: string): boolean {
     for (const entry of FeatureRegistry.lazyViews.values()) if (entry.group === group) return true;
     for (const entry of FeatureRegistry.lazyControllers.values()) if (entry.group === group) return true;
-    return false;
+    return FeatureRegistry.mayBeLater(group);
+  }
+
+  /** Marks groups the road loads that carry no code, so their loads never wait for the later registrations. */
+  static roadLoads(groups: Iterable<string>): void {
+    for (const group of groups) FeatureRegistry.knownGroups.add(group);
+  }
+
+  private static mayBeLater(group: string): boolean {
+    return FeatureRegistry.laterFeaturesPending && !FeatureRegistry.knownGroups.has(group);
   }
 
   /**
@@ -202,11 +223,30 @@ export class FeatureRegistry {
    */
   private static afterLaterFeatures(name: string, again: () => Promise<void>): Promise<void> {
     if (!FeatureRegistry.laterFeaturesPending || FeatureRegistry.views.has(name) || FeatureRegistry.controllers.has(name)) return Promise.resolve();
-    return FeatureRegistry.loadLaterFeatures().then(() => (FeatureRegistry.laterFeaturesPending ? undefined : again()));
+    return FeatureRegistry.whenLaterIn(name, again);
   }
 
-  /** Loads every module that ships with the resource group `group`. */
+  /**
+   * Once the later registrations are in, `again`; nothing more when they could not be had. The two
+   * waits share one bound: `again` has what the registrations left of it.
+   */
+  private static whenLaterIn(name: string, again: () => Promise<void>): Promise<void> {
+    const since = Engine.initialized ? Engine.timer.currTimer : 0;
+    return FeatureRegistry.loadLaterFeatures().then(() => {
+      if (FeatureRegistry.laterFeaturesPending) return undefined;
+      const left = Engine.initialized ? featureCodeWaitMs() - (Engine.timer.currTimer - since) : featureCodeWaitMs();
+      return FeatureRegistry.withinBound(again(), Math.max(0, left)).catch(() => gameLog('功能模块加载超时，先不等它：' + name));
+    });
+  }
+
+  /**
+   * Loads every module that ships with the resource group `group`; for a group nobody has named yet,
+   * once the later registrations that may declare it are in (or have not come within the bound).
+   */
   static loadGroupCode(group: string): Promise<void> {
+    if (FeatureRegistry.mayBeLater(group)) {
+      return FeatureRegistry.whenLaterIn(group, () => FeatureRegistry.loadGroupCode(group));
+    }
     const loads: Promise<void>[] = [];
     for (const [name, entry] of FeatureRegistry.lazyViews) {
       if (entry.group === group) loads.push(FeatureRegistry.loadViewNamed(name));
@@ -533,6 +573,7 @@ export class FeatureRegistry {
     FeatureRegistry.controllers.clear();
     FeatureRegistry.lazyViews.clear();
     FeatureRegistry.lazyControllers.clear();
+    FeatureRegistry.knownGroups.clear();
   }
 
   /**
@@ -566,14 +607,14 @@ export class FeatureRegistry {
   }
 
   /**
-   * What `load` gives, or a failure (`CodeOverdue`) once `FEATURE_CODE_WAIT_MS` has passed without
+   * What `load` gives, or a failure (`CodeOverdue`) once `ms` (`FEATURE_CODE_WAIT_MS`) has passed without
    * it; only where the engine's clock runs, so a test without the engine waits for `load` itself.
    */
-  private static withinBound<T>(load: Promise<T>): Promise<T> {
+  private static withinBound<T>(load: Promise<T>, ms = featureCodeWaitMs()): Promise<T> {
     if (!Engine.initialized) return load;
     return new Promise<T>((resolve, reject) => {
       const owner = {};
-      Engine.timer.once(featureCodeWaitMs(), owner, () => reject(new CodeOverdue()));
+      Engine.timer.once(ms, owner, () => reject(new CodeOverdue()));
       const clear = (): void => {
         if (Engine.initialized) Engine.timer.clearAll(owner);
       };

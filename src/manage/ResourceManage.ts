@@ -276,6 +276,8 @@ export class ResourceManage {
   /** Start of a game run: the bitmap fonts named (fetched on first use), then the login groups, then the login window. */
   loadGameLogInRes(): void {
     this.loadGameFnts();
+    // the road's own groups (these and the game steps') never wait for the later registrations
+    FeatureRegistry.roadLoads(LOGIN_GROUPS);
     this.loadGameResByArray(Resource.getGroup(LOGIN_GROUPS[0]) ?? [], () => this.loadLoginCommonRes(), LOGIN_GROUPS[0]);
   }
 
@@ -438,6 +440,7 @@ export class ResourceManage {
     if (this.gameGroups.has(group)) return;
     const state = { in: false, next: [] as Array<() => void> };
     this.gameGroups.set(group, state);
+    FeatureRegistry.roadLoads([group]);
     this.loadGameResByArray(Resource.getGroup(group) ?? [], () => {
       state.in = true;
       for (const fn of state.next.splice(0)) fn();

@@ -8,6 +8,7 @@ interface LooseRegistry {
   registerView(name: string, viewClass: new (...args: never[]) => object): void;
   registerFeatureView(name: string, load: () => Promise<new (...args: never[]) => object>, group?: string | null): void;
   registerController(name: string, getInstance: () => object): void;
+  registerFeatureController(name: string, load: () => Promise<() => object>, group?: string | null): void;
   getView(name: string): (new (...args: unknown[]) => object) | null;
   getController(name: string): object | null;
 }

@@ -7,6 +7,8 @@ import { recordingView, setupFramework, type Fixture, type ViewCall } from '../.
 import { looseRegistry } from '../../helpers/registry';
 import { stageAs } from '../../helpers/stage';
 import { NETWORK_BROKEN_TEXT } from '../../../src/common/GameModule';
+import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { resName } from '../../../src/common/CommonData';
 
 /** Answers every file at once. */
 class QuickTransport implements LoaderTransport {
@@ -90,5 +92,24 @@ describe('a switch from a hub to a feature that cannot be had keeps the hub', ()
     f.module.showDataWait();
     ResourceManage.getInstance().loadLeagueBattleLogResBack();
     expect([f.names(), f.floats]).toEqual([['MainScene'], ['暂未开放']]);
+  });
+
+  it('an alliance battle log asked for before the registrations after the road are in closes the hubs, then shows the log they bring', async () => {
+    const shown: string[] = [];
+    let fetches = 0;
+    FeatureRegistry.holdLaterFeatures(async () => {
+      fetches++;
+      return () =>
+        looseRegistry.registerFeatureController(
+          'LeagueController',
+          async () => () => ({ showightBossDieVitw: () => shown.push(mansion.some(([m]) => m === 'close') ? 'after the hubs' : 'over the hubs') }),
+          resName.BattleScene,
+        );
+    });
+    ResourceManage.getInstance().loadAssignModuleRes(resName.BattleScene, () => ResourceManage.getInstance().loadLeagueBattleLogResBack());
+    await settle();
+    f.advance(1000);
+    await settle();
+    expect([shown, fetches, f.floats]).toEqual([['after the hubs'], 1, []]);
   });
 });

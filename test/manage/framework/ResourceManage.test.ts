@@ -267,6 +267,14 @@ describe('login-time chain and feature code', () => {
       expect(['CommonRes', 'MainRes', 'EffectRes'].map((g) => rm.checkResLoadIng(g))).toEqual([1, 1, 1]);
     });
 
+    it('load without the registrations of the areas after the road, which stay held', async () => {
+      let fetches = 0;
+      FeatureRegistry.holdLaterFeatures(async () => (fetches++, () => undefined));
+      rm.loadGameRes();
+      for (const group of ['CommonRes', 'MainRes', 'EffectRes']) await held.answer(group);
+      expect([rm.addResCount, fetches, FeatureRegistry.laterFeaturesPending]).toEqual([true, 0, true]);
+    });
+
     it('sets the bar once for the files that come in one moment, with that moment\'s last reading, rising to full', async () => {
       rm.loadGameRes();
       await held.answer('CommonRes');

@@ -17,6 +17,7 @@ import { Engine } from '../../../src/engine/Engine';
 import type { TestEngine } from '../../helpers/engine';
 import { settle } from '../../helpers/settle';
 import { looseRegistry } from '../../helpers/registry';
+import { FEATURE_CODE_WAIT_MS } from '../../../src/common/FeatureCodeWait';
 
 let socket: FakeSocket;
 let engine: TestEngine;
@@ -348,5 +349,70 @@ describe('a roll notice that comes before its code', () => {
     await FeatureRegistry.loadView('RollNoticeView');
     for (let i = 0; i < 6 && running().length === 0; i++) await settle();
     expect([afterFailure, running()]).toEqual([[], ['今晚八点华山论剑']]);
+  });
+});
+
+describe('a push whose code the registrations after the road bring, come before them', () => {
+  /** Holds registrations that declare the fund controller, each step answered when the test says. */
+  function held(): { chunkIn: () => void; codeIn: () => void; calls: unknown[] } {
+    const calls: unknown[] = [];
+    let chunkIn!: () => void;
+    let codeIn!: () => void;
+    const code = new Promise<void>((resolve) => (codeIn = resolve));
+    FeatureRegistry.reset();
+    FeatureRegistry.holdLaterFeatures(
+      () =>
+        new Promise((resolve) => {
+          chunkIn = () =>
+            resolve(() =>
+              looseRegistry.registerFeatureController(
+                'FundAndinvestController',
+                () => code.then(() => () => ({ returntServerFundAndinvestDataCallBack: (m: ServerMessage) => calls.push(m.data) })),
+                'FundCode',
+              ),
+            );
+        }),
+    );
+    return { chunkIn: () => chunkIn(), codeIn: () => codeIn(), calls };
+  }
+
+  /** Sends the fund push, then a request whose reply comes in the frame after it. */
+  function pushThenReply(): string[] {
+    const got: string[] = [];
+    NetworkManage.getInstance().sendRequest(13001, {}, Handler.create(null, () => got.push('13001')));
+    socket.frame({ cmd: 26001, data: { plan: 3 } });
+    socket.frame({ cmd: 13001, data: { id: 7 } });
+    return got;
+  }
+
+  it('is handled once its code is in, before the reply after it', async () => {
+    const code = held();
+    const got = pushThenReply();
+    await settle();
+    const waiting = [code.calls.length, got.length];
+    code.chunkIn();
+    await settle();
+    code.codeIn();
+    for (let i = 0; i < 4; i++) await settle();
+    expect([waiting, code.calls, got]).toEqual([[0, 0], [{ plan: 3 }], ['13001']]);
+  });
+
+  it('holds the frames after it one bound in all, the registrations\' wait and the code\'s together', async () => {
+    const code = held();
+    const got = pushThenReply();
+    engine.advance(FEATURE_CODE_WAIT_MS - 1000);
+    code.chunkIn();
+    for (let i = 0; i < 4; i++) await settle();
+    engine.advance(999);
+    for (let i = 0; i < 4; i++) await settle();
+    const beforeBound = [...got];
+    engine.advance(1);
+    for (let i = 0; i < 4; i++) await settle();
+    const atBound = [...got];
+    // the code that came late is still taken for the next push
+    code.codeIn();
+    for (let i = 0; i < 4; i++) await settle();
+    socket.frame({ cmd: 26001, data: { plan: 4 } });
+    expect([beforeBound, atBound, code.calls]).toEqual([[], ['13001'], [{ plan: 4 }]]);
   });
 });
