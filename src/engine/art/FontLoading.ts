@@ -14,6 +14,8 @@ export class FontLoading {
   private static faces: Promise<void> | null = null;
   /** Asks for those declarations, until it has. */
   private static askFaces: (() => void) | null = null;
+  /** Settles the declarations' wait without them, or hands it over to the next declarations. */
+  private static dropFaces: ((next: Promise<void> | void) => void) | null = null;
 
   /**
    * Tells that the declarations of more slices of the face will come (their style sheet, which
@@ -27,17 +29,25 @@ export class FontLoading {
   static facesComing(declare: () => Promise<unknown>): void {
     let ask!: () => void;
     const asked = new Promise<void>((resolve) => (ask = resolve));
-    const p = asked.then(declare).then(
+    const declared = asked.then(declare).then(
       () => undefined,
       () => undefined,
     );
+    let handOver!: (next: Promise<void> | void) => void;
+    const replaced = new Promise<void>((resolve) => (handOver = resolve));
+    const p = Promise.race([declared, replaced]);
+    // A text already waiting on earlier declarations waits on these instead, not on a sheet nobody asks for.
+    FontLoading.dropFaces?.(p);
     FontLoading.faces = p;
+    FontLoading.dropFaces = handOver;
     FontLoading.askFaces = () => {
       FontLoading.askFaces = null;
       ask();
     };
-    void p.then(() => {
-      if (FontLoading.faces === p) FontLoading.faces = null;
+    void declared.then(() => {
+      if (FontLoading.faces !== p) return;
+      FontLoading.faces = null;
+      FontLoading.dropFaces = null;
       readSlicesWhenIdle();
     });
   }
@@ -156,7 +166,9 @@ export class FontLoading {
         .then(() => undefined)
         // A slice that fails to arrive leaves the system's fallback drawing: nothing more to do.
         .catch(() => undefined)
-        .finally(() => FontLoading.pending.delete(key));
+        .finally(() => {
+          if (FontLoading.pending.get(key) === p) FontLoading.pending.delete(key);
+        });
       FontLoading.pending.set(key, p);
     }
     void p.then(redraw);
@@ -166,6 +178,10 @@ export class FontLoading {
   /** Forgets fetches started ahead (tests that restart the engine). */
   static forgetPrefetches(): void {
     FontLoading.ahead.clear();
+    FontLoading.pending.clear();
+    // whoever waits on declarations that will now never be asked for is let go
+    FontLoading.dropFaces?.();
+    FontLoading.dropFaces = null;
     FontLoading.faces = null;
     FontLoading.askFaces = null;
   }

@@ -244,13 +244,32 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     fonts.faces[0].status = 'loaded';
     const redraw = vi.fn();
     expect(FontLoading.whenReady('两龙', false, redraw)).toBe(false);
-    FontLoading.askForFaces();
     await settle();
     expect([sheet.mock.calls.length, redraw.mock.calls.length]).toEqual([1, 0]);
     fonts.faces.push({ family: 'Noto Sans SC', unicodeRange: 'U+9F00-9FFF', status: 'unloaded' });
     declare();
     await settle();
     expect([fonts.load.mock.calls.at(-1), redraw.mock.calls.length]).toEqual([['24px "Noto Sans SC"', '两龙'], 1]);
+  });
+
+  it.each([
+    ['newer declarations replace them: it waits for those, then draws', 'replaced', [0, 1, 1]],
+    ['the fetches are forgotten (the engine starts again): it is let go and draws', 'forgotten', [1, 1, 1]],
+  ] as const)('a text waiting on declarations of more slices, when %s', async (_how, what, redraws) => {
+    const fonts = slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loaded' }]);
+    FontLoading.facesComing(() => new Promise<void>(() => undefined));
+    const redraw = vi.fn();
+    expect(FontLoading.whenReady('两龙', false, redraw)).toBe(false);
+    let declare = (): void => undefined;
+    if (what === 'replaced') FontLoading.facesComing(() => new Promise<void>((resolve) => (declare = resolve)));
+    else FontLoading.forgetPrefetches();
+    await settle();
+    const before = redraw.mock.calls.length;
+    FontLoading.askForFaces();
+    await settle();
+    declare();
+    await settle();
+    expect([before, redraw.mock.calls.length, fonts.load.mock.calls.length]).toEqual(redraws);
   });
 
   it('holds the screen about to be built for its own slices, not for those fetched for later screens', async () => {
