@@ -10,6 +10,7 @@ import { ensureMainScene } from '../view/Login/LoginFeatures';
 // areas): they were half of the game's code the road waited for, and registering them ran on it.
 // These modules are small: names, groups and dynamic imports, so the code of a feature's screens
 // stays in a chunk of its own.
+// The area list is written again, as the areas left out, in `LaterFeatureList`: change both.
 const found: FoundModules = import.meta.env
   ? import.meta.glob('../view/{Main,Hub,Notice,Guide,Register,Login,Common}/*Features.ts', { eager: true })
   : {};

@@ -227,10 +227,9 @@ export class GameModule {
       if (FeatureRegistry.isViewPending(className)) {
         void FeatureRegistry.loadView(className).then(() => {
           if (FeatureRegistry.getView(className)) this.openView(className, recipe);
-          // the registrations it waited for came without it: not in this build
-          else if (!FeatureRegistry.isViewPending(className)) this.notOpen(className);
-          else if (recipe.quiet) gameLog('界面代码未能下载，略过：' + className);
-          else this.codeUnavailable(className);
+          else if (recipe.quiet && FeatureRegistry.isViewPending(className)) gameLog('界面代码未能下载，略过：' + className);
+          // the registrations it waited for may have come without it: then not in this build
+          else this.missingView(className);
         });
       } else {
         this.notOpen(className);
@@ -322,6 +321,7 @@ export class GameModule {
       // A controller that loads on its first call: the call runs once its module is in.
       void FeatureRegistry.loadController(controller).then(() => {
         if (!FeatureRegistry.isControllerPending(controller)) this.callController(controller, method, ...args);
+        else gameLog('功能代码未能下载，调用略过：' + controller + '.' + String(method));
       });
       return undefined;
     }

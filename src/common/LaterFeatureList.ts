@@ -5,6 +5,7 @@ import { runRegistrations } from './FeatureList';
 // in `FeatureList`, whose pattern names the areas this one leaves out), found when the code is built.
 // This module is fetched once the mansion has been drawn, or sooner by the first need of a name
 // nobody has registered yet (`FeatureRegistry.holdLaterFeatures`).
+// The area list left out is the one `FeatureList` runs, written again: change both.
 const found: FoundModules = import.meta.env
   ? import.meta.glob(['../view/*/*Features.ts', '!../view/{Main,Hub,Notice,Guide,Register,Login,Common}/*Features.ts'], { eager: true })
   : {};

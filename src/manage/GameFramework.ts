@@ -7,6 +7,7 @@ import { FeatureRegistry } from '../common/FeatureRegistry';
 import { installStoreLinks } from './data/StoreWiring';
 import { installGameCode } from './GameCode';
 import { preloadCode } from '../engine/loader/CodePreload';
+import { markedFiles } from './StartCode';
 
 /**
  * The files of the later registrations and of the controllers kept for after the road (their chunks
@@ -29,6 +30,6 @@ export function startGame(ranAtStart: ReadonlySet<unknown>): void {
   FeatureRegistry.holdLaterFeatures(
     () => import('../common/LaterFeatureList').then((m) => () => m.registerLaterFeatures(ranAtStart)),
     // The controllers they keep for after the road are fetched beside them, not a round trip later.
-    () => preloadCode(AFTER_ROAD_FILES.filter((f) => f.endsWith('.js'))),
+    () => preloadCode(markedFiles(AFTER_ROAD_FILES)),
   );
 }

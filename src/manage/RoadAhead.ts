@@ -3,6 +3,7 @@
 import { Engine } from '../engine/Engine';
 import { FontLoading } from '../engine/art/FontLoading';
 import { preloadCode } from '../engine/loader/CodePreload';
+import { markedFiles } from './StartCode';
 
 /**
  * The files of the code the mansion's groups load (its areas' chunks and those they import that the
@@ -13,7 +14,7 @@ const FILES: readonly string[] = ['__QV_MANSION_CODE__'];
 
 /** The mansion's code files, as the build wrote them. */
 export function mansionCodeFiles(): string[] {
-  return FILES.filter((f) => f.endsWith('.js'));
+  return markedFiles(FILES);
 }
 
 /**

@@ -8,7 +8,12 @@ const FILES: readonly string[] = ['__QV_START_CODE__'];
 
 /** The controllers' code files, as the build wrote them. */
 export function startCodeFiles(): string[] {
-  return FILES.filter((f) => f.endsWith('.js'));
+  return markedFiles(FILES);
+}
+
+/** The code files of a list the build writes in place of its mark: none where the mark is still there. */
+export function markedFiles(list: readonly string[]): string[] {
+  return list.filter((f) => f.endsWith('.js'));
 }
 
 /** Files the page has had come in so far, counted as they end. */

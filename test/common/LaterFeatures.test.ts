@@ -96,6 +96,17 @@ describe('the registrations after the road', () => {
     await flush();
     expect([calls, fetches]).toEqual([[[]], 1]);
   });
+
+  it('that do not come within the bound drop a controller call they were to bring, and say so in the log', async () => {
+    const log = vi.mocked(console.log);
+    holdLater(['hangs']);
+    f.module.callController('WorldBossController', 'openGameWorldBossView');
+    await flush();
+    const before = log.mock.calls.length;
+    f.advance(FEATURE_CODE_WAIT_MS);
+    await flush();
+    expect(log.mock.calls.slice(before).flat().map(String).some((line) => line.includes('WorldBossController.openGameWorldBossView'))).toBe(true);
+  });
 });
 
 describe('the code kept for after the road, with the registrations after it', () => {
