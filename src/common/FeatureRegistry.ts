@@ -190,8 +190,15 @@ export class FeatureRegistry {
     for (const group of groups) FeatureRegistry.knownGroups.add(group);
   }
 
+  /**
+   * Whether `group` may be declared by the later registrations still to come: not before the mansion
+   * has shown (`startAfterRoad`), where start code is held, since whatever loads until then is the
+   * road's, and only for a group nobody has named.
+   */
   private static mayBeLater(group: string): boolean {
-    return FeatureRegistry.laterFeaturesPending && !FeatureRegistry.knownGroups.has(group);
+    const start = FeatureRegistry.start;
+    const roadOver = !start.held || start.afterRoadAsked;
+    return roadOver && FeatureRegistry.laterFeaturesPending && !FeatureRegistry.knownGroups.has(group);
   }
 
   /**
