@@ -3,7 +3,7 @@ import { Event } from '../engine/events/Event';
 import { Label } from '../engine/ui/Label';
 import { ChannelSettings } from './network/ChannelSettings';
 import { QueryString } from './network/QueryString';
-import { SDKManage } from '../manage/SDKManage';
+import { SDKManage, isJointSdkChannel } from '../manage/SDKManage';
 import { GameData } from './GameData';
 import { gameLog } from './GameLog';
 import { GameModule } from './GameModule';
@@ -19,10 +19,8 @@ const WARM_UP_GLYPH = '魉';
 /** Page image behind the drawing surface on mobile devices. */
 const MOBILE_BACKGROUND = 'ui/icon/gamebg2.png';
 
-/** Whether the channel is one of the joint-SDK channels (50 to 70, and 99). */
-export function isJointSdkChannel(cid: number): boolean {
-  return cid === 99 || (cid >= 50 && cid <= 70);
-}
+// The joint-SDK channels are the SDK's to name; the page's own checks read them from there.
+export { isJointSdkChannel };
 
 /**
  * The program's entry object: created once when the scripts have loaded, its constructor runs every
