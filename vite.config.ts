@@ -6,11 +6,12 @@ import { assetManifest } from './scripts/vite/assetManifest.js';
 import { rendererPreload } from './scripts/vite/rendererPreload.js';
 import { mansionCode } from './scripts/vite/mansionCode.js';
 import { firstScreensFont } from './scripts/vite/firstScreensFont.js';
+import { precompressed } from './scripts/vite/precompressed.js';
 
 export default defineConfig(({ mode }) => ({
   // Relative asset paths so the build runs from any folder the stand-in serves it under.
   base: './',
-  plugins: [shippedTables(), tablePacks(), featureChunks(), rendererPreload(), mansionCode(), firstScreensFont(), assetManifest()],
+  plugins: [shippedTables(), tablePacks(), featureChunks(), rendererPreload(), mansionCode(), firstScreensFont(), assetManifest(), precompressed()],
   build: {
     outDir: 'dist',
     target: 'es2022',

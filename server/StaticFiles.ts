@@ -1,4 +1,5 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -39,8 +40,16 @@ export function contentType(file: string): string {
 /** Types a host compresses: text. Pictures, sounds and woff2 fonts are compressed already. */
 const COMPRESSED_BY_HOST = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.atlas', '.txt', '.xml', '.fnt', '.svg', '.ttf', '.wasm']);
 
+/** Whether a host sends this file compressed, by its extension. */
+export function isCompressedByHost(file: string): boolean {
+  return COMPRESSED_BY_HOST.has(extname(file).toLowerCase());
+}
+
 /** The encodings a host offers, best first. */
 type Encoding = 'br' | 'gzip';
+
+/** The suffix of a file's form compressed ahead by the build, which is sent in its place. */
+export const PRECOMPRESSED_SUFFIX: Readonly<Record<Encoding, string>> = { br: '.br', gzip: '.gz' };
 
 /**
  * The encoding to send to a client whose Accept-Encoding header is `header`: brotli where it is
@@ -73,9 +82,20 @@ function compressed(raw: Buffer, encoding: Encoding): Promise<Buffer> {
 }
 
 /**
+ * The body to send for `file` in `encoding`: the build's form compressed ahead when there is one
+ * made of this file (dated as it is: an older one was made of an earlier file), else compressed now.
+ */
+function encodedBody(file: string, fileMtime: number, encoding: Encoding): Promise<Buffer> {
+  const ahead = file + PRECOMPRESSED_SUFFIX[encoding];
+  if (existsSync(ahead) && statSync(ahead).mtimeMs >= fileMtime) return readFile(ahead);
+  return compressed(readFileSync(file), encoding);
+}
+
+/**
  * Serves files below a set of folders, never outside them. With `compress`, text files go out
- * brotli- or gzip-compressed to a client that accepts it, as a host sends them (each file
- * compressed once per encoding, then kept; asks that come while it is compressed wait for it).
+ * brotli- or gzip-compressed to a client that accepts it, as a host sends them: the build's forms
+ * compressed ahead where it wrote them, else compressed on the fly (each file once per encoding,
+ * then kept; asks that come while it is compressed wait for it).
  */
 export class StaticFiles {
   private readonly zipped = new Map<string, { mtime: number; body: Promise<Buffer> }>();
@@ -110,12 +130,12 @@ export class StaticFiles {
     const file = this.resolve(urlPath);
     if (!file) return false;
     const stat = statSync(file);
-    const encoding = this.compress && COMPRESSED_BY_HOST.has(extname(file).toLowerCase()) ? chosenEncoding(acceptEncoding) : null;
+    const encoding = this.compress && isCompressedByHost(file) ? chosenEncoding(acceptEncoding) : null;
     if (encoding) {
       const key = encoding + ':' + file;
       let zipped = this.zipped.get(key);
       if (!zipped || zipped.mtime !== stat.mtimeMs) {
-        zipped = { mtime: stat.mtimeMs, body: compressed(readFileSync(file), encoding) };
+        zipped = { mtime: stat.mtimeMs, body: encodedBody(file, stat.mtimeMs, encoding) };
         this.zipped.set(key, zipped);
       }
       const kept = zipped;
@@ -125,7 +145,7 @@ export class StaticFiles {
           res.end(head ? undefined : body);
         },
         () => {
-          // A failed compression is not kept: the next ask tries again.
+          // A failed compression or read is not kept: the next ask tries again.
           if (this.zipped.get(key) === kept) this.zipped.delete(key);
           if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
           res.end('server error');

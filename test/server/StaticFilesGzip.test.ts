@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ECHO_CMD } from '../../server/features/core';
 import { GameTestClient } from '../../server/GameTestClient';
@@ -77,6 +77,31 @@ describe('the stand-in serving the build compressed, as a host does', () => {
     const r = await fetchRaw(`${plain.httpUrl}/main.js`, 'gzip');
     expect(r.encoding).toBeUndefined();
     expect(r.body.toString('utf8')).toBe(script);
+  });
+
+  it.each([
+    ['br', (t: string) => brotliCompressSync(t, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }), (t: string) => brotliCompressSync(t, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }), brotliDecompressSync],
+    ['gzip', (t: string) => gzipSync(t, { level: 1 }), (t: string) => gzipSync(t, { level: 6 }), gunzipSync],
+  ] as const)('sends the build\'s %s form made ahead of a file as it stands, not one compressed now', async (encoding, ahead, now, decode) => {
+    const text = 'export const lines = ' + JSON.stringify(Array.from({ length: 3000 }, (_, i) => ({ id: 100 + i, line: `第${i}句`, v: (i * 7919) % 1009 }))) + ';\n';
+    writeFileSync(join(dir, 'ahead.js'), text);
+    const form = ahead(text);
+    // The fixture shows the rule only if the two forms differ.
+    expect(form.equals(now(text))).toBe(false);
+    writeFileSync(join(dir, 'ahead.js' + (encoding === 'br' ? '.br' : '.gz')), form);
+    const r = await fetchRaw(`${zipped.httpUrl}/ahead.js`, encoding);
+    expect(r.encoding).toBe(encoding);
+    expect(r.body.equals(form)).toBe(true);
+    expect(decode(r.body).toString('utf8')).toBe(text);
+  });
+
+  it('compresses a file now when its form made ahead is older than it (a file rebuilt since)', async () => {
+    writeFileSync(join(dir, 'rebuilt.js'), 'export const old = 1;\n');
+    writeFileSync(join(dir, 'rebuilt.js.br'), brotliCompressSync('export const old = 1;\n'));
+    utimesSync(join(dir, 'rebuilt.js.br'), new Date(2020, 0, 1), new Date(2020, 0, 1));
+    writeFileSync(join(dir, 'rebuilt.js'), script);
+    const r = await fetchRaw(`${zipped.httpUrl}/rebuilt.js`, 'br');
+    expect(brotliDecompressSync(r.body).toString('utf8')).toBe(script);
   });
 
   it('goes on answering the game server while a large file is compressed for its first ask', async () => {
