@@ -8,6 +8,7 @@ import { FeatureRegistry } from '../common/FeatureRegistry';
 import { BGMName, sceneType } from '../common/CommonData';
 import { SocketUtil } from '../common/network/SocketUtil';
 import { CredentialVault } from '../common/network/CredentialVault';
+import type { HeldRequest } from '../common/network/HttpUtil';
 import { NetworkManage, type ServerMessage } from './NetworkManage';
 import { isJointSdkChannel, SDKManage } from './SDKManage';
 import type { DataManage } from './DataManage';
@@ -130,6 +131,10 @@ export class LoginManage implements LoginManageContract {
   private connectedAhead: ServerRecord | null = null;
   /** A verification reply that came before the login window, while the game's code is on its way: the window, once made, may connect ahead for it. */
   private replyBeforeWindow: Record<string, unknown> | null = null;
+  /** The verification asked before the login window (see `verifyAhead`), until the window asks for it. */
+  private verificationAhead: HeldRequest | null = null;
+  /** The verification failed with no login window on the stage yet: the window, once made, offers the retry. */
+  private failedBeforeWindow = false;
 
   /** Whether the road to the game server is on its way: its socket has been asked for (the player's start, or a one-key login). */
   get roadUnderway(): boolean {
@@ -175,6 +180,7 @@ export class LoginManage implements LoginManageContract {
     const early = this.replyBeforeWindow;
     this.replyBeforeWindow = null;
     if (early && FeatureRegistry.gameCodePending) this.connectAhead(early);
+    if (this.failedBeforeWindow) this.onGameLoginVerifyFailed();
   }
 
   /** The login window on the stage, if any. */
@@ -182,9 +188,30 @@ export class LoginManage implements LoginManageContract {
     return GameModule.getInstance().getStageView('GameLoginWnd');
   }
 
-  /** Asks the channel bridge for the verification; the reply reaches `onGameLoginVerifyDataCallBack`. */
+  /**
+   * Asks the channel bridge for the verification; the reply reaches `onGameLoginVerifyDataCallBack`.
+   * The login window's own first ask takes the one asked ahead of it, if any: its reply, or its
+   * failure, is handed on now if it is in, else as it comes.
+   */
   requestServerGameLoginVerify(type: number, tourist_status = 0): void {
+    const ahead = this.verificationAhead;
+    this.verificationAhead = null;
+    if (ahead && type === 0 && tourist_status === 0) {
+      ahead.take(Handler.create(this, this.onGameLoginVerifyDataCallBack), Handler.create(this, this.onGameLoginVerifyFailed));
+      return;
+    }
     SDKManage.getInstance().logIn_skd(type, tourist_status);
+  }
+
+  /**
+   * Asks the verification once the channel's settings are in, before the login window is made, on a
+   * channel whose window asks it at once with the page's own values; the window then takes it. Its
+   * reply comes while the page waits for the window's font, not in the middle of the window's first
+   * frames, so a one-key login's socket opens as the window is made.
+   */
+  verifyAhead(): void {
+    if (this.verificationAhead || this.getLoginWnd()) return;
+    this.verificationAhead = SDKManage.getInstance().logInAhead();
   }
 
   /**
@@ -287,6 +314,8 @@ export class LoginManage implements LoginManageContract {
   /** The verification request itself failed: where no account window offers a retry, a prompt does. */
   onGameLoginVerifyFailed(): void {
     const wnd = this.getLoginWnd();
+    // A failure handed to the window as it is made, before it is on the stage, waits for it there.
+    this.failedBeforeWindow = !wnd;
     if (wnd && !wnd.loginAccountWnd) {
       GameModule.getInstance().showCommonTopTips('提示', VERIFY_RETRY_TEXT, Handler.create(this, this.requestServerGameLoginVerify, [0, 0]), null, false, 2);
     }

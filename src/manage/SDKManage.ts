@@ -6,7 +6,7 @@ import { FeatureRegistry } from '../common/FeatureRegistry';
 import { ChannelGlobals } from '../common/network/ChannelGlobals';
 import { ChannelSettings } from '../common/network/ChannelSettings';
 import { BackendAddress } from '../common/network/BackendAddress';
-import { HttpUtil } from '../common/network/HttpUtil';
+import { HttpUtil, type HeldRequest } from '../common/network/HttpUtil';
 import { encodePageValue } from '../common/network/QueryString';
 import { maskAddress } from '../common/network/SecretMask';
 import { SafeNavigation } from '../common/network/SafeNavigation';
@@ -44,6 +44,18 @@ function pageGlobal(): Record<string, unknown> {
 /** The joint-SDK channels: 99 and 50 to 70. */
 export function isJointSdkChannel(cid: number): boolean {
   return cid === 99 || (cid >= 50 && cid <= 70);
+}
+
+/**
+ * Whether the login window opens the account window rather than asking for the verification at
+ * once: in debug, on the in-house channels (below 2, and 3), and on a joint channel that has no
+ * player name from its SDK.
+ */
+export function opensAccountWindow(): boolean {
+  const data = GameData.getInstance();
+  const cid = data.GAME_CID;
+  if (data.use_debug === 1 || cid < 2 || cid === 3) return true;
+  return isJointSdkChannel(cid) && !ChannelGlobals.getInstance().game_username;
 }
 
 /**
@@ -96,7 +108,12 @@ export class SDKManage implements SDKManageContract {
     ChannelGlobals.installPublisherCallbacks();
     void ChannelSettings.getInstance()
       .load()
-      .then(() => this.loadChannelScripts());
+      .then(() => {
+        this.loadChannelScripts();
+        // The verification's reply is then in, or on its way, as the login window opens: asked by
+        // the window, it came in the middle of the window's first frames, the game socket waiting.
+        SDKManage.loginRoad?.().verifyAhead();
+      });
   }
 
   private loadChannelScripts(): void {
@@ -247,6 +264,19 @@ export class SDKManage implements SDKManageContract {
     }
     if (GameData.getInstance().use_debug === 1 || isJointSdkChannel(cid)) gameLog('登录地址：' + maskAddress(address));
     this.sendLogin(address);
+  }
+
+  /**
+   * The account check asked before the login window, where the window would ask it at once with
+   * the page's own values: a plain backend login (no SDK's login, no joint channel's scripts before
+   * it). Null where the channel's login must wait for the window or for its scripts.
+   */
+  logInAhead(): HeldRequest | null {
+    const cid = this.cid;
+    if (opensAccountWindow() || isJointSdkChannel(cid)) return null;
+    const address = this.buildLoginAddress(0, 0);
+    if (address === null) return null;
+    return HttpUtil.getInstance().sendHeld(address);
   }
 
   private sendLogin(address: string): void {

@@ -39,6 +39,16 @@ export class HttpUtil {
    */
   sendRequestByJsonp(url: string, data: unknown, handle: Handler | null, failHandle: Handler | null = null): void {
     void data;
+    this.sendHeld(url).take(handle, failHandle);
+  }
+
+  /**
+   * GETs `url` now and holds its outcome until `take` names who gets it: a request asked before the
+   * screen that answers it exists. The body (or the failure, with its floating message) reaches the
+   * taker at once when it is already in, else as it comes.
+   */
+  sendHeld(url: string): HeldRequest {
+    const held = new HeldRequest(url);
     this.inFlight++;
     let settled = false;
     const settle = (): boolean => {
@@ -51,14 +61,58 @@ export class HttpUtil {
       url,
       (body) => {
         if (!settle()) return;
-        if (handle) handle.runWith([body]);
+        held.settle({ body });
       },
       (error) => {
         if (!settle()) return;
-        gameLog('网络异常 请检测是否连接网络!!!:' + maskAddress(url), error);
-        ModuleLink.module().showFlutterMessage(0, HTTP_FAILED_TEXT);
-        if (failHandle) failHandle.run();
+        held.settle({ error });
       },
     );
+    return held;
+  }
+}
+
+/** A request's outcome: its body, or the failure. */
+type HeldOutcome = { body: string } | { error: unknown };
+
+/** The outcome of one request, handed to its one taker whenever both are there (see `HttpUtil.sendHeld`). */
+export class HeldRequest {
+  private outcome: HeldOutcome | null = null;
+  private taker: { handle: Handler | null; failHandle: Handler | null } | null = null;
+  private delivered = false;
+
+  constructor(private readonly url: string) {}
+
+  /** Whether the outcome, body or failure, has come. */
+  get settled(): boolean {
+    return this.outcome !== null;
+  }
+
+  /** Names who gets the outcome, once: `handle` with the body, or the floating message and `failHandle`. */
+  take(handle: Handler | null, failHandle: Handler | null = null): void {
+    if (this.taker) return;
+    this.taker = { handle, failHandle };
+    this.deliver();
+  }
+
+  /** The network's answer (once). */
+  settle(outcome: HeldOutcome): void {
+    if (this.outcome) return;
+    this.outcome = outcome;
+    this.deliver();
+  }
+
+  private deliver(): void {
+    const outcome = this.outcome;
+    const taker = this.taker;
+    if (!outcome || !taker || this.delivered) return;
+    this.delivered = true;
+    if ('body' in outcome) {
+      taker.handle?.runWith([outcome.body]);
+      return;
+    }
+    gameLog('网络异常 请检测是否连接网络!!!:' + maskAddress(this.url), outcome.error);
+    ModuleLink.module().showFlutterMessage(0, HTTP_FAILED_TEXT);
+    taker.failHandle?.run();
   }
 }

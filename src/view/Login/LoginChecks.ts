@@ -1,19 +1,7 @@
 import { getStringLength } from '../../common/CommonBasics';
-import { GameData } from '../../common/GameData';
-import { ChannelGlobals } from '../../common/network/ChannelGlobals';
-import { isJointSdkChannel } from '../../manage/SDKManage';
 
-/**
- * Whether the login window opens the account window rather than asking for the verification at
- * once: in debug, on the in-house channels (below 2, and 3), and on a joint channel that has no
- * player name from its SDK.
- */
-export function opensAccountWindow(): boolean {
-  const data = GameData.getInstance();
-  const cid = data.GAME_CID;
-  if (data.use_debug === 1 || cid < 2 || cid === 3) return true;
-  return isJointSdkChannel(cid) && !ChannelGlobals.getInstance().game_username;
-}
+/** The login window's decision lives with the channel bridge, which asks the verification ahead by it. */
+export { opensAccountWindow } from '../../manage/SDKManage';
 
 /**
  * The account window's checks, in order: 106 empty name, 107 empty password, 108 password shorter

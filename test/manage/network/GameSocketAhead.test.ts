@@ -1,8 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { NETWORK_LOST_TEXT } from '../../../src/common/network/SocketUtil';
+import { NetTransport, type HttpGet } from '../../../src/common/network/NetTransport';
+import { HttpUtil, HTTP_FAILED_TEXT } from '../../../src/common/network/HttpUtil';
+import { ChannelGlobals } from '../../../src/common/network/ChannelGlobals';
+import { ChannelSettings } from '../../../src/common/network/ChannelSettings';
+import { VERIFY_RETRY_TEXT } from '../../../src/manage/LoginManage';
 import { LoginManage, type ServerRecord } from '../../../src/manage/LoginManage';
 import { GameSoundManage } from '../../../src/manage/GameSoundManage';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
@@ -184,6 +189,109 @@ describe('a verification that comes before the login window is made', () => {
     if (connects.length > 0) socket.accept();
     await codeIn();
     expect([socket.connects, socket.sentCmds()]).toEqual([connects, sent]);
+  });
+});
+
+describe('a verification asked before the login window', () => {
+  /** The backend's requests, answered by hand. */
+  let http: Array<{ url: string; done: (b: string) => void; fail: (e: unknown) => void }>;
+  let flutter: MockInstance<GameModule['showFlutterMessage']>;
+  let prompt: MockInstance<GameModule['showCommonTopTips']>;
+  const verification = 'http://main:1/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=7&use_debug=0&oneKey_type=0&uid=u7&sign=s7&token=k7';
+
+  beforeEach(() => {
+    http = [];
+    HttpUtil.reset();
+    NetTransport.http = { get: (url, done, fail) => void http.push({ url, done, fail }) } satisfies HttpGet;
+    ChannelSettings.reset();
+    ChannelSettings.getInstance().apply({ game_ip_location: 'main:1' });
+    ChannelGlobals.reset('http://game/?uid=u7&sign=s7&token=k7');
+    GameData.getInstance().GAME_CID = 7;
+    flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    prompt = vi.spyOn(GameModule.getInstance(), 'showCommonTopTips').mockImplementation(() => undefined);
+    GameModule.getInstance().getStageView('GameLoginWnd')?.removeSelf();
+    // The window asks for its verification as it is made, as the real one does on such a channel.
+    fakeView('GameLoginWnd', class extends Node {
+      constructor() {
+        super();
+        Object.assign(this, loginWindowNode());
+        LoginManage.getInstance().requestServerGameLoginVerify(0);
+      }
+    });
+  });
+
+  /** The login window is made, once its font wait is over. */
+  async function windowMade(): Promise<void> {
+    LoginManage.getInstance().addLoginDlg();
+    engine.advance(5000);
+    await settle();
+  }
+
+  const reply = (over: Record<string, unknown> = {}): string =>
+    JSON.stringify({ code: 0, list: [server(4), server(3)], recommand_id: 4, last_id: 3, oneKey_type: 1, args: { token: 't7' }, ...over });
+
+  it.each([
+    ['in before the window is made connects as the window is made', 'before'],
+    ['in after the window is made connects as it comes', 'after'],
+  ])('on a one-key login, one %s, with the game code on its way, and logs in once', async (_, when) => {
+    LoginManage.getInstance().verifyAhead();
+    expect(http.map((r) => r.url)).toEqual([verification]);
+    if (when === 'before') {
+      http[0].done(reply());
+      await settle();
+      expect(socket.connects).toEqual([]);
+    }
+    await windowMade();
+    expect(http.map((r) => r.url)).toEqual([verification]);
+    if (when === 'after') {
+      expect(socket.connects).toEqual([]);
+      http[0].done(reply());
+      await settle();
+    }
+    expect([FeatureRegistry.gameCodePending, socket.connects]).toEqual([true, ['ws://h3:8003']]);
+    socket.accept();
+    expect(socket.sentCmds()).toEqual([2001]);
+    await codeIn();
+    expect([socket.connects, socket.sentCmds(), http.length]).toEqual([['ws://h3:8003'], [2001], 1]);
+  });
+
+  it.each([
+    ['before', { oneKey_type: 0 }],
+    ['after', { oneKey_type: 0 }],
+    ['before', { code: 104 }],
+    ['before', { list: [server(4), server(3, 0)] }],
+  ])('connects nothing ahead for a reply in %s the window that is no sure one-key login (%j), and goes the ordinary way once the code is in', async (when, over) => {
+    LoginManage.getInstance().verifyAhead();
+    if (when === 'before') http[0].done(reply(over));
+    await windowMade();
+    if (when === 'after') http[0].done(reply(over));
+    await settle();
+    expect(socket.connects).toEqual([]);
+    await codeIn();
+    const wnd = GameModule.getInstance().getStageView('GameLoginWnd') as unknown as { enter_box: { visible: boolean } };
+    if ('code' in over) {
+      expect([flutter.mock.calls, prompt.mock.calls.map((c) => c[1]), wnd.enter_box.visible]).toEqual([[[104]], [VERIFY_RETRY_TEXT], false]);
+    } else {
+      expect([flutter.mock.calls, prompt.mock.calls, wnd.enter_box.visible]).toEqual([[], [], true]);
+    }
+    expect(socket.connects).toEqual([]);
+  });
+
+  it.each(['before', 'after'])('that fails %s the window is made floats the network text and offers the retry once the window shows, and the retry asks afresh', async (when) => {
+    LoginManage.getInstance().verifyAhead();
+    if (when === 'before') {
+      http[0].fail(new Error('down'));
+      expect([flutter.mock.calls, prompt.mock.calls]).toEqual([[], []]);
+    }
+    await windowMade();
+    if (when === 'after') http[0].fail(new Error('down'));
+    expect(flutter.mock.calls).toEqual([[0, HTTP_FAILED_TEXT]]);
+    expect(prompt.mock.calls.map((c) => c[1])).toEqual([VERIFY_RETRY_TEXT]);
+    prompt.mock.calls[0][2]?.run();
+    expect(http.map((r) => r.url)).toEqual([verification, verification]);
+    http[1].done(reply());
+    await settle();
+    expect(socket.connects).toEqual(['ws://h3:8003']);
   });
 });
 

@@ -27,6 +27,7 @@ beforeEach(() => {
   GameData.getInstance().debugType = 1;
   GameModule.reset();
   SDKManage.reset();
+  LoginManage.reset();
   HttpUtil.reset();
   ChannelSettings.reset();
   ChannelSettings.getInstance().apply({ game_ip_location: 'main:1', game_test_ip_location: 'test:2', game_publisher_ip_location: 'pub:3' });
@@ -114,6 +115,29 @@ describe('HTTP wrapper', () => {
     http.calls[0].done('late');
     expect(got).toEqual([]);
     expect(flutter).toHaveBeenCalledWith(0, HTTP_FAILED_TEXT);
+  });
+
+  it.each([
+    ['a body in before its taker', 'before', (c: FakeHttp['calls'][number]) => c.done('early'), ['body:early'], 0],
+    ['a body in after its taker', 'after', (c: FakeHttp['calls'][number]) => c.done('late'), ['body:late'], 0],
+    ['a failure before its taker', 'before', (c: FakeHttp['calls'][number]) => c.fail(new Error('down')), ['failed'], 1],
+    ['a failure after its taker', 'after', (c: FakeHttp['calls'][number]) => c.fail(new Error('down')), ['failed'], 1],
+  ])('a held request hands %s to that taker alone, once, its failure floating only as it is handed on', (_, when, answer, handed, floats) => {
+    const flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
+    const got: string[] = [];
+    const held = HttpUtil.getInstance().sendHeld('http://h/login');
+    const take = (): void => {
+      held.take(Handler.create(null, (b: string) => got.push('body:' + b)), Handler.create(null, () => got.push('failed')));
+      held.take(Handler.create(null, (b: string) => got.push('second taker:' + b)), null);
+    };
+    if (when === 'after') take();
+    answer(http.calls[0]);
+    expect([held.settled, HttpUtil.getInstance().pendingCount]).toEqual([true, 0]);
+    expect(flutter).toHaveBeenCalledTimes(when === 'after' ? floats : 0);
+    if (when === 'before') take();
+    http.calls[0].done('again');
+    expect(got).toEqual(handed);
+    expect(flutter).toHaveBeenCalledTimes(floats);
   });
 });
 
@@ -239,7 +263,13 @@ describe('start-up', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   }
 
-  it.each([5, 19, 0])('channel %i without a script starts the login road at once, once', async (cid) => {
+  const verification = (cid: number) => `http://main:1/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=${cid}&use_debug=0&oneKey_type=0`;
+
+  it.each([
+    [5, [verification(5)]],
+    [19, []],
+    [0, []],
+  ])('channel %i without a script starts the login road at once, once, the verification asked ahead only where the window asks it with the page\'s values', async (cid, asked) => {
     GameData.getInstance().GAME_CID = cid;
     const start = vi.spyOn(LoginManage.getInstance(), 'startGameRun').mockImplementation(() => undefined);
     const sdk = SDKManage.getInstance();
@@ -248,7 +278,27 @@ describe('start-up', () => {
     await settle();
     sdk.onLoadSDKCallBack();
     expect(start).toHaveBeenCalledTimes(1);
+    expect(http.calls.map((c) => c.url)).toEqual(asked);
+  });
+
+  it.each([
+    ['a QuickSDK web channel, beside its script', 7, 0, [verification(7) + '&uid=U%2B1&sign=S&token=T']],
+    ['a publisher channel', 4, 0, ['http://pub:3/brumvex_pm/api.php?s=/user/login&ver=1&cid=4&userId=I&time=9&isAdult=1&sign=S']],
+    ['a channel whose SDK logs in first', 20, 0, []],
+    ['a debug page, which opens the account window', 7, 1, []],
+    ['an in-house channel, which opens the account window', 3, 0, []],
+  ])('asks the verification as soon as the settings are in on %s, and only there', async (_, cid, debug, asked) => {
+    GameData.getInstance().GAME_CID = cid;
+    GameData.getInstance().use_debug = debug;
+    vi.spyOn(LoginManage.getInstance(), 'startGameRun').mockImplementation(() => undefined);
+    let settingsIn: () => void = () => undefined;
+    vi.spyOn(ChannelSettings.getInstance(), 'load').mockReturnValue(new Promise<void>((resolve) => (settingsIn = resolve)));
+    SDKManage.getInstance().load_sdkjs();
+    await settle();
     expect(http.calls).toEqual([]);
+    settingsIn();
+    await settle();
+    expect(http.calls.map((c) => c.url)).toEqual(asked);
   });
 
   it('asks the joint SDK for the WeChat state before the login road starts', async () => {
