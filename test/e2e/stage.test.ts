@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/browser';
 import { serveStatic, type StaticServer } from './helpers/static';
+import { UNUSED_GL_EXTENSIONS } from '../../src/engine/platform/StageCanvas';
 
 /** Waits until the page has drawn two more frames. */
 const frames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -54,6 +55,32 @@ describe.skipIf(!run)('the stage in the browser', () => {
       expect(r.width).toBeCloseTo(expected.width, 0);
       expect(r.height).toBeCloseTo(expected.height, 0);
       await saveScreenshot(page, `stage-${w}x${h}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('starts its WebGL context without turning on a compressed texture format, and draws', async () => {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    try {
+      // every extension the page's WebGL contexts ask for, by name
+      await context.addInitScript(() => {
+        const asked: string[] = [];
+        (window as unknown as { __asked: string[] }).__asked = asked;
+        for (const gl of [WebGLRenderingContext, WebGL2RenderingContext]) {
+          const getExtension = gl.prototype.getExtension;
+          gl.prototype.getExtension = function (this: WebGLRenderingContext, name: string) {
+            asked.push(name);
+            return getExtension.call(this, name);
+          } as typeof getExtension;
+        }
+      });
+      const page = await context.newPage();
+      await page.goto(`${server.url}index.html?use_game_cid=0`);
+      await stageRect(page);
+      const asked = await page.evaluate(() => (window as unknown as { __asked: string[] }).__asked);
+      expect(asked).toContain('WEBGL_lose_context');
+      expect(asked.filter((name) => UNUSED_GL_EXTENSIONS.has(name))).toEqual([]);
     } finally {
       await context.close();
     }
