@@ -60,7 +60,7 @@ describe.skipIf(!run)('the stage in the browser', () => {
     }
   });
 
-  it('starts its WebGL context without turning on a compressed texture format, and draws', async () => {
+  it('starts its WebGL context without turning on the extensions nothing draws with, and draws', async () => {
     const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
       // every extension the page's WebGL contexts ask for, by name

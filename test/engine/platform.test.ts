@@ -108,7 +108,7 @@ describe('Browser', () => {
   });
 });
 
-describe('stageCanvas: the stage\'s WebGL context goes without the compressed texture formats', () => {
+describe('stageCanvas: the stage\'s WebGL context goes without the extensions nothing draws with', () => {
   /** A canvas whose contexts note every extension asked of them, and have each. */
   function recordingCanvas(): { canvas: Pick<HTMLCanvasElement, 'getContext'>; asked: string[]; contexts: Map<string, object> } {
     const asked: string[] = [];
@@ -132,9 +132,9 @@ describe('stageCanvas: the stage\'s WebGL context goes without the compressed te
     const { canvas, asked } = recordingCanvas();
     stageCanvas(canvas);
     expect([...UNUSED_GL_EXTENSIONS].map((name) => ask(canvas, type, name))).toEqual([...UNUSED_GL_EXTENSIONS].map(() => null));
-    expect(ask(canvas, type, 'EXT_color_buffer_float')).toEqual({ name: 'EXT_color_buffer_float' });
+    expect(ask(canvas, type, 'EXT_float_blend')).toEqual({ name: 'EXT_float_blend' });
     expect(ask(canvas, type, 'WEBGL_lose_context')).toEqual({ name: 'WEBGL_lose_context' });
-    expect(asked).toEqual([`${type}:EXT_color_buffer_float`, `${type}:WEBGL_lose_context`]);
+    expect(asked).toEqual([`${type}:EXT_float_blend`, `${type}:WEBGL_lose_context`]);
   });
 
   it('asks once however often the renderer takes the context again, and leaves a 2D context as it is', () => {
