@@ -221,8 +221,8 @@ export class LoginManage implements LoginManageContract {
   onGameLoginVerifyDataCallBack(text: unknown): void {
     if (FeatureRegistry.gameCodePending) {
       const reply = readReply(text);
-      // The reply often comes while the window still waits for its face's slices: the window, once
-      // made, connects ahead for it, else the socket's handshake waited for the game's code.
+      // A reply asked ahead of the window (see `verifyAhead`) is handed on as the window is made,
+      // before it is on the stage: the window, once there, connects ahead for it.
       if (this.getLoginWnd()) this.connectAhead(reply);
       else this.replyBeforeWindow = reply;
     }
