@@ -9,6 +9,7 @@ import { installShippedFace } from '../src/engine/node/ShippedFace';
 import { installTableParsers } from '../src/manage/DataManage';
 import { TABLE_PARSER_GROUPS } from '../src/manage/data/TableParsers';
 import { installGameCode } from '../src/manage/GameCode';
+import { installLaterGameCode } from '../src/manage/LaterGameCode';
 
 installNodeAdapter();
 
@@ -26,5 +27,6 @@ installShippedFace(faceSheets);
 installTableParsers(TABLE_PARSER_GROUPS);
 
 // The page installs the features' openers and load callbacks with the game's code after the login
-// window shows; unit tests reach them at once.
+// window shows, and the later areas' with their registrations; unit tests reach them at once.
 installGameCode();
+installLaterGameCode();

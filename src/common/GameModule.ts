@@ -108,6 +108,9 @@ const NOT_OPEN_TEXT = '暂未开放';
  */
 export const NETWORK_BROKEN_TEXT = '网络异常，请检查网络';
 
+/** An opener of the view opener or a load callback of the resource manager, as the messages about a missing one name it. */
+export type AreaMethodName = (keyof GameModule | keyof ResourceManage) & string;
+
 /**
  * The one place where screens come onto the stage and leave it. Every screen is a direct child of
  * the stage, named exactly after its class, at its display layer; openers, closers and controllers
@@ -277,7 +280,7 @@ export class GameModule {
   }
 
   /** What a feature that is not in this build shows instead of its view. */
-  notOpen(what: FeatureLabel): void {
+  notOpen(what: FeatureLabel | AreaMethodName): void {
     this.floatNotOpen(what);
   }
 
@@ -291,7 +294,7 @@ export class GameModule {
    * (failed, or not in within the registry's bound): the network text, and the data wait its load
    * opened closes, since nothing else would before its time-out. The next press tries again.
    */
-  codeUnavailable(what: FeatureLabel): void {
+  codeUnavailable(what: FeatureLabel | AreaMethodName): void {
     gameLog('功能代码未能下载：' + what);
     this.closeDataWait();
     this.showFlutterMessage(0, NETWORK_BROKEN_TEXT);

@@ -2,7 +2,7 @@
 import '../engine/art/SceneArt';
 // The captions the tables give the pictures, read once the tables are in.
 import '../common/TableArtCaptions';
-import { GameModule } from '../common/GameModule';
+import { GameModule, type AreaMethodName } from '../common/GameModule';
 import { AREA_OPENERS } from '../common/openers/AreaOpeners';
 import { installOpeners } from '../common/openers/installOpeners';
 import { installFeatureResources } from '../common/GameFeatureResources';
@@ -13,6 +13,8 @@ import { ResourceManage } from './ResourceManage';
 import { ModuleJumpManage } from './ModuleJumpManage';
 import { RedPointManage } from './RedPointManage';
 import { Loader } from '../engine/loader/Loader';
+import { FeatureRegistry } from '../common/FeatureRegistry';
+import { standInLater } from '../common/openers/LaterStandIns';
 
 // Bitmap fonts' reading, text and drawing come with the first font asked for: no screen up to the
 // mansion draws one, and they were 7.5 KB gzip of the code the mansion waited for.
@@ -20,10 +22,16 @@ Loader.bitmapFontCode = () => import('../engine/ui/BitmapTexts');
 
 let installed = false;
 
+/** The names of the view opener's openers (`show…`, `close…`). */
+const OPENER_NAME = /^(show|close)[A-Z]/;
+/** The names of the resource manager's load callbacks (`load…ResBack`, `load…Callback`). */
+const RES_BACK_NAME = /^load[A-Z]\w*Back$/;
+
 /**
- * Puts the features' openers onto the view opener and their load callbacks onto the resource
- * manager, the features' resource groups into the table, and hands the view opener its red-dot and
- * module-jump managers, once. They arrive with the game's code after the login window shows; the login road
+ * Puts the road's areas' openers onto the view opener and their load callbacks onto the resource
+ * manager, with stand-ins for the other areas', which come with the later registrations; the
+ * features' resource groups into the table; and hands the view opener its red-dot and module-jump
+ * managers, once. They arrive with the game's code after the login window shows; the login road
  * before that opens its own windows and calls none of them.
  */
 export function installGameCode(): void {
@@ -33,5 +41,14 @@ export function installGameCode(): void {
   registerListRuntime();
   installOpeners(GameModule.prototype, AREA_OPENERS);
   installOpeners(ResourceManage.prototype, [...AREA_RES_BACKS, frameAnimations]);
+  standInLater(GameModule.prototype, OPENER_NAME, laterMethodMissing);
+  standInLater(ResourceManage.prototype, RES_BACK_NAME, laterMethodMissing);
   GameModule.useManagers({ redPoints: () => RedPointManage.getInstance(), jumps: () => ModuleJumpManage.getInstance() });
+}
+
+/** A call of an area's method that the later registrations did not bring: they could not be had, or it is not in this build. */
+function laterMethodMissing(name: AreaMethodName): void {
+  const module = GameModule.getInstance();
+  if (FeatureRegistry.laterFeaturesPending) module.codeUnavailable(name);
+  else module.notOpen(name);
 }

@@ -3,7 +3,9 @@ import { readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportsNamed } from '../../src/common/FeatureDiscovery';
 import { AREA_OPENERS } from '../../src/common/openers/AreaOpeners';
+import { LATER_AREA_OPENERS } from '../../src/common/openers/LaterAreaOpeners';
 import { AREA_RES_BACKS } from '../../src/manage/resback/AreaResBacks';
+import { LATER_AREA_RES_BACKS } from '../../src/manage/resback/LaterAreaResBacks';
 import { FEATURE_RESOURCES } from '../../src/common/FeatureResources';
 import { Resource } from '../../src/common/Resource';
 import { resName } from '../../src/common/CommonData';
@@ -39,8 +41,8 @@ describe('finding what the features declare in their folders', () => {
   });
 
   it.each([
-    ['Openers', AREA_OPENERS as readonly unknown[]],
-    ['ResBacks', AREA_RES_BACKS as readonly unknown[]],
+    ['Openers', [...AREA_OPENERS, ...LATER_AREA_OPENERS] as readonly unknown[]],
+    ['ResBacks', [...AREA_RES_BACKS, ...LATER_AREA_RES_BACKS] as readonly unknown[]],
     ['Resources', FEATURE_RESOURCES as readonly unknown[]],
   ])('installs every feature folder\'s %s file, each once', async (suffix, installed) => {
     const files = featureFiles(suffix);

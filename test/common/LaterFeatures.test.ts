@@ -1,10 +1,11 @@
 // The registrations of the areas the road to the mansion does not run come after it: a name they
 // bring waits for them wherever it is asked, the road's own names never do, and the code they keep
 // for after the road loads once they have run.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { FEATURE_CODE_WAIT_MS } from '../../src/common/FeatureCodeWait';
-import { NETWORK_BROKEN_TEXT } from '../../src/common/GameModule';
+import { GameModule, NETWORK_BROKEN_TEXT } from '../../src/common/GameModule';
+import { ResourceManage } from '../../src/manage/ResourceManage';
 import { Event } from '../../src/engine/events/Event';
 import { recordingView, setupFramework, type Fixture } from './frameworkFixture';
 import { looseRegistry } from '../helpers/registry';
@@ -149,5 +150,66 @@ describe('the code kept for after the road, with the registrations after it', ()
     }
     await wave;
     expect([loads, fetches, FeatureRegistry.startCodePending, withAfterRoad]).toEqual([['GuideCode', 'HaremCode'], outcomes.length + 1, false, 1]);
+  });
+});
+
+describe('an opener or load callback of an area after the road, called before its registrations are in', () => {
+  const views = GameModule.prototype as unknown as Record<string, unknown>;
+  const loads = ResourceManage.prototype as unknown as Record<string, unknown>;
+  let opener: unknown;
+  let resBack: unknown;
+  beforeEach(() => {
+    // as the game's code has them: the later areas' methods come with their registrations
+    opener = views.showMailView;
+    resBack = loads.loadVisitResBack;
+    delete views.showMailView;
+    delete loads.loadVisitResBack;
+  });
+  afterEach(() => {
+    views.showMailView = opener;
+    loads.loadVisitResBack = resBack;
+  });
+
+  /** Holds registrations that bring the mail opener (`brings`), as their fetches go by `outcomes`. */
+  function holdWithOpener(outcomes: Fetch[], brings = true): void {
+    holdLater(outcomes, () => {
+      if (brings) views.showMailView = opener;
+    });
+  }
+
+  it.each([
+    ['come with it: it opens its screen', ['in'] as Fetch[], true, ['MailView'], []],
+    ['fail: the network text floats', ['fails'] as Fetch[], true, [], [NETWORK_BROKEN_TEXT]],
+    ['come without it: "暂未开放" floats', ['in'] as Fetch[], false, [], ['暂未开放']],
+  ])('asks for them; they %s', async (_how, outcomes, brings, names, floats) => {
+    holdWithOpener(outcomes, brings);
+    f.module.showMailView();
+    expect([f.names(), fetches]).toEqual([[], 1]);
+    await flush();
+    expect([f.names(), f.floats, fetches]).toEqual([names, floats, 1]);
+  });
+
+  it('runs the load callback they bring with its own receiver and arguments', async () => {
+    const calls: unknown[][] = [];
+    holdLater(['in'], () => {
+      loads.loadVisitResBack = function (this: unknown, ...args: unknown[]) {
+        calls.push([this, ...args]);
+      };
+    });
+    const manage = ResourceManage.getInstance();
+    (manage as unknown as { loadVisitResBack(a: number, b: string): void }).loadVisitResBack(3, 'x');
+    expect(calls).toEqual([]);
+    await flush();
+    expect(calls).toEqual([[manage, 3, 'x']]);
+  });
+
+  it('answers as before for a name of no opener, for one the view opener has, and once they are in', async () => {
+    holdWithOpener(['in']);
+    const named = f.module as unknown as Record<string, unknown>;
+    expect([named.requestMailList, typeof named.showDataWait, 'showMailView' in f.module]).toEqual([undefined, 'function', false]);
+    expect(typeof named.showMailView).toBe('function');
+    await FeatureRegistry.loadLaterFeatures();
+    delete views.showMailView;
+    expect([named.showMailView, fetches]).toEqual([undefined, 1]);
   });
 });
