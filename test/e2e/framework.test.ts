@@ -93,8 +93,10 @@ describe.skipIf(!run)('start-up in the browser', () => {
           undefined,
           { timeout: 15_000 },
         );
+        // the shop's load callback comes with the registrations of the areas after the road
         const open = `(async () => {
           const { View, GameModule, ResourceManage, FeatureRegistry } = window.__quorvellinFramework;
+          await FeatureRegistry.loadLaterFeatures();
           if (!FeatureRegistry.getView('ShopView')) {
             class ShopView extends View {
               setShopBtn(tab) { this.tab = tab; }
