@@ -1,20 +1,15 @@
 import { FeatureRegistry } from '../../common/FeatureRegistry';
+import { GuideController } from './GuideController';
+import { GuideManage } from './GuideManage';
 
-/** The guide's step keeper and hook: small, and asked for from the login on, so their code loads at once. */
-export const GUIDE_CONTROLLER_CODE = 'GuideControllers';
-
-/** The guide: its controllers at once, its overlay on the first step shown. */
+/**
+ * The guide: its step keeper and hook with the game's code (small, and the login road sets the step
+ * from the player's record, so the server's frames after the login would otherwise wait for their
+ * import, one more task in which the login window's frames were drawn), its overlay on the first
+ * step shown.
+ */
 export function registerGuideFeatures(): void {
-  FeatureRegistry.registerFeatureController(
-    'GuideController',
-    () => import('./GuideController').then((m) => () => m.GuideController.getInstance()),
-    GUIDE_CONTROLLER_CODE,
-  );
-  FeatureRegistry.registerFeatureController(
-    'GuideManage',
-    () => import('./GuideManage').then((m) => () => m.GuideManage.getInstance()),
-    GUIDE_CONTROLLER_CODE,
-  );
+  FeatureRegistry.registerController('GuideController', () => GuideController.getInstance());
+  FeatureRegistry.registerController('GuideManage', () => GuideManage.getInstance());
   FeatureRegistry.registerFeatureView('GuideView', () => import('./GuideView').then((m) => m.GuideView));
-  FeatureRegistry.loadAtStart(GUIDE_CONTROLLER_CODE);
 }

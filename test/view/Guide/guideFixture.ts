@@ -10,7 +10,7 @@ import { GuideController } from '../../../src/view/Guide/GuideController';
 import { GuideManage, screenOfStep } from '../../../src/view/Guide/GuideManage';
 import { Sprite } from '../../../src/engine/display/Sprite';
 import type { ViewName } from '../../../src/common/contracts/FeatureContracts';
-import { GUIDE_CONTROLLER_CODE, registerGuideFeatures } from '../../../src/view/Guide/GuideFeatures';
+import { registerGuideFeatures } from '../../../src/view/Guide/GuideFeatures';
 import type { GuideView } from '../../../src/view/Guide/GuideView';
 import { setupFramework, type Fixture, type SentRequest } from '../../common/frameworkFixture';
 import { shippedTables } from '../../common/featureFixture';
@@ -56,7 +56,6 @@ export async function setupGuide(): Promise<GuideFixture> {
   GuideController.reset();
   GuideManage.reset();
   registerGuideFeatures();
-  await FeatureRegistry.loadGroupCode(GUIDE_CONTROLLER_CODE);
   await FeatureRegistry.loadView('GuideView');
   const sentOf = (cmd: number) => f.sent.filter((s) => s.cmd === cmd);
   const stand = (name: ViewName): Sprite => {
