@@ -21,7 +21,7 @@ import { fetchBehindLoginSlice, fetchMansionCode } from './manage/RoadAhead';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 import { FontLoading } from './engine/art/FontLoading';
-import { StandInsAhead } from './engine/art/StandInsAhead';
+import { StandInsAhead, frameSlices } from './engine/art/StandInsAhead';
 import { MAIN_SCENE_FIRST_PICTURES } from './view/Main/MainScenePictures';
 
 // The build knows which asset files exist: nothing else is asked for. Browser tests of the loader's
@@ -38,14 +38,15 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 // The tables' code, the mansion's and the masks' are asked for in the same wave: one round trip on
 // a slow link instead of three, each module still run in its turn.
 // While that code comes the page is idle: the mansion's fixed pictures are painted and uploaded
-// meanwhile, which its first frame did, until the code is in.
+// meanwhile, which its first frame did, until the code is in, one after each frame: a phone's page
+// gave the browser's idle moments seldom enough that three or four of them were done by then.
 FeatureRegistry.holdStartCode(() => {
   // The tables' code first, the smaller part of the wave: the tables are read while the rest comes.
   void ResourceManage.getInstance().readTables();
   preloadCode(startCodeFiles());
   fetchMansionCode();
   const gameCode = import('./manage/GameFramework');
-  StandInsAhead.paint(MAIN_SCENE_FIRST_PICTURES, gameCode);
+  StandInsAhead.paint(MAIN_SCENE_FIRST_PICTURES, gameCode, frameSlices());
   return gameCode.then((game) => () => game.startGame(new Set([registerLoginFeatures])));
 }, filesArrived);
 FeatureRegistry.onGameCodeFailed = showStartFailure;

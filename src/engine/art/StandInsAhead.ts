@@ -46,8 +46,8 @@ function pageSlices(timer: Timer): IdleSlices {
 
 /**
  * One picture after each of the engine's frames, whatever the browser's idle moments: for a wait
- * in which the page has nothing else to do (a screen held back for its font), where a profiled
- * phone's page gave none and `pageSlices` painted a picture every 100 ms.
+ * in which the page has little else to do (a screen held back for its font, the game's code on a
+ * slow link), where a profiled phone's page gave none and `pageSlices` painted a picture every 100 ms.
  */
 export function frameSlices(timer: Timer = Engine.timer): IdleSlices {
   return (work) => timer.frameOnce(1, null, () => work(() => false));
