@@ -46,7 +46,7 @@ export function isCompressedByHost(file: string): boolean {
 }
 
 /** The encodings a host offers, best first. */
-type Encoding = 'br' | 'gzip';
+export type Encoding = 'br' | 'gzip';
 
 /** The suffix of a file's form compressed ahead by the build, which is sent in its place. */
 export const PRECOMPRESSED_SUFFIX: Readonly<Record<Encoding, string>> = { br: '.br', gzip: '.gz' };
@@ -67,17 +67,21 @@ export function chosenEncoding(header: string | undefined): Encoding | null {
   return null;
 }
 
+/** The levels a host compresses at: `quick` on the fly, `best` ahead at build time. */
+export type CompressionLevels = 'quick' | 'best';
+
 /**
- * Compresses `raw` as a host does on the fly: off the event loop (zlib's thread pool), at the
- * levels hosts use for that (brotli 5, gzip 6). The game server shares this process, so a
- * compression that held the loop (brotli's best level takes seconds on the packed tables) would
- * hold every WebSocket frame and every connection with it.
+ * Compresses `raw` off the event loop (zlib's thread pool). On the fly a host uses the quick levels
+ * (brotli 5, gzip 6): the game server shares this process, and the best levels (brotli's takes
+ * seconds on the packed tables) would hold every WebSocket frame and every connection with it.
+ * The build compresses ahead at the best ones (brotli 11, gzip 9).
  */
-function compressed(raw: Buffer, encoding: Encoding): Promise<Buffer> {
+export function compressed(raw: Buffer, encoding: Encoding, levels: CompressionLevels = 'quick'): Promise<Buffer> {
+  const best = levels === 'best';
   return new Promise((done, fail) => {
     const end = (err: Error | null, body: Buffer) => (err ? fail(err) : done(body));
-    if (encoding === 'br') brotliCompress(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } }, end);
-    else gzip(raw, { level: 6 }, end);
+    if (encoding === 'br') brotliCompress(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: best ? zlib.BROTLI_MAX_QUALITY : 5, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } }, end);
+    else gzip(raw, { level: best ? 9 : 6 }, end);
   });
 }
 
@@ -86,8 +90,8 @@ function compressed(raw: Buffer, encoding: Encoding): Promise<Buffer> {
  * made of this file (dated as it is: an older one was made of an earlier file), else compressed now.
  */
 function encodedBody(file: string, fileMtime: number, encoding: Encoding): Promise<Buffer> {
-  const ahead = file + PRECOMPRESSED_SUFFIX[encoding];
-  if (existsSync(ahead) && statSync(ahead).mtimeMs >= fileMtime) return readFile(ahead);
+  const ahead = statSync(file + PRECOMPRESSED_SUFFIX[encoding], { throwIfNoEntry: false });
+  if (ahead && ahead.mtimeMs >= fileMtime) return readFile(file + PRECOMPRESSED_SUFFIX[encoding]);
   return compressed(readFileSync(file), encoding);
 }
 

@@ -3,29 +3,14 @@
 // quick levels. On a phone's link every kilobyte of the page's code and tables before the mansion
 // is about 5 ms of the road, and the best levels are 11% smaller on the code and 17% on the tables.
 // The best brotli level takes seconds on the packed tables: here that is build time, once.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { isCompressedByHost, PRECOMPRESSED_SUFFIX } from '../../server/StaticFiles.js';
-
-const brotli = promisify(brotliCompress);
-const gzipped = promisify(gzip);
+import { compressed, isCompressedByHost, PRECOMPRESSED_SUFFIX } from '../../server/StaticFiles.js';
+import { listFiles } from './assetManifest.js';
 
 /** Source maps are fetched only by a developer's tools: they keep the quick compression on the fly. */
 const precompressedFile = (name: string): boolean => isCompressedByHost(name) && !name.endsWith('.map');
-
-/** Every file below `dir` that gets compressed forms, as full paths. */
-function filesToCompress(dir: string): string[] {
-  const out: string[] = [];
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const full = join(dir, e.name);
-    if (e.isDirectory()) out.push(...filesToCompress(full));
-    else if (precompressedFile(e.name)) out.push(full);
-  }
-  return out;
-}
 
 /**
  * Writes `<file>.br` and `<file>.gz` beside every text file below `dir`. Written after their file,
@@ -33,14 +18,13 @@ function filesToCompress(dir: string): string[] {
  * leaves them. zlib runs them on its thread pool.
  */
 export async function precompressDir(dir: string): Promise<number> {
-  const files = filesToCompress(dir);
+  const files = listFiles(dir)
+    .filter(precompressedFile)
+    .map((f) => join(dir, f));
   await Promise.all(
     files.map(async (file) => {
       const raw = readFileSync(file);
-      const [br, gz] = await Promise.all([
-        brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
-        gzipped(raw, { level: 9 }),
-      ]);
+      const [br, gz] = await Promise.all([compressed(raw, 'br', 'best'), compressed(raw, 'gzip', 'best')]);
       writeFileSync(file + PRECOMPRESSED_SUFFIX.br, br);
       writeFileSync(file + PRECOMPRESSED_SUFFIX.gzip, gz);
     }),

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { precompressDir } from '../../scripts/vite/precompressed';
 
@@ -26,9 +26,11 @@ describe('the build writing its text files compressed ahead', () => {
       const br = readFileSync(join(dir, file + '.br'));
       expect(brotliDecompressSync(br).toString('utf8')).toBe(text);
       expect(gunzipSync(readFileSync(join(dir, file + '.gz'))).toString('utf8')).toBe(text);
-      expect(br.length).toBeLessThan(Buffer.byteLength(text) / 4);
       expect(statSync(join(dir, file + '.br')).mtimeMs).toBeGreaterThanOrEqual(statSync(join(dir, file)).mtimeMs);
     }
+    // At the best levels: smaller than the quick ones the server compresses at on the fly.
+    expect(readFileSync(join(dir, 'config/s.1.json.br')).length).toBeLessThan(brotliCompressSync(tables, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }).length);
+    expect(readFileSync(join(dir, 'config/s.1.json.gz')).length).toBeLessThan(gzipSync(tables, { level: 6 }).length);
     // Maps go to a developer's tools alone; pictures and woff2 fonts are compressed already.
     for (const file of ['assets/game.js.map', 'assets/face.woff2', 'bg.png']) expect(existsSync(join(dir, file + '.br'))).toBe(false);
   });

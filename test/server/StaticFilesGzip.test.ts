@@ -96,7 +96,6 @@ describe('the stand-in serving the build compressed, as a host does', () => {
   });
 
   it('compresses a file now when its form made ahead is older than it (a file rebuilt since)', async () => {
-    writeFileSync(join(dir, 'rebuilt.js'), 'export const old = 1;\n');
     writeFileSync(join(dir, 'rebuilt.js.br'), brotliCompressSync('export const old = 1;\n'));
     utimesSync(join(dir, 'rebuilt.js.br'), new Date(2020, 0, 1), new Date(2020, 0, 1));
     writeFileSync(join(dir, 'rebuilt.js'), script);
