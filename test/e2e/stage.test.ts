@@ -6,7 +6,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserAvailable, launchBrowser, saveScreenshot } from './helpers/browser';
 import { serveStatic, type StaticServer } from './helpers/static';
-import { UNUSED_GL_EXTENSIONS } from '../../src/engine/platform/StageCanvas';
+import { UNUSED_GL_EXTENSIONS } from '../../src/engine/display/UnusedGlExtensions';
 
 /** Waits until the page has drawn two more frames. */
 const frames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -60,7 +60,7 @@ describe.skipIf(!run)('the stage in the browser', () => {
     }
   });
 
-  it('starts its WebGL context without turning on the extensions nothing draws with, and draws', async () => {
+  it('starts its WebGL context without turning on the extensions nothing draws with, and draws the login window', async () => {
     const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
       // every extension the page's WebGL contexts ask for, by name
@@ -78,6 +78,9 @@ describe.skipIf(!run)('the stage in the browser', () => {
       const page = await context.newPage();
       await page.goto(`${server.url}index.html?use_game_cid=0`);
       await stageRect(page);
+      // the login button's red, where the page behind the canvas is black and the window's ground pale
+      const red = ([r, g, b]: number[]) => r > 150 && g < 110 && b < 80;
+      await expect.poll(async () => red((await shotPixels(page, 'stage-extensions'))(225, 622)), { timeout: 20_000 }).toBe(true);
       const asked = await page.evaluate(() => (window as unknown as { __asked: string[] }).__asked);
       expect(asked).toContain('WEBGL_lose_context');
       expect(asked.filter((name) => UNUSED_GL_EXTENSIONS.has(name))).toEqual([]);

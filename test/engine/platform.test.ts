@@ -4,7 +4,6 @@ import { MemoryStorage } from '../../src/engine/platform/MemoryStorage';
 import { Page } from '../../src/engine/platform/Page';
 import { PageRecorder } from '../../src/engine/platform/PageActions';
 import { Browser } from '../../src/engine/platform/Browser';
-import { UNUSED_GL_EXTENSIONS, stageCanvas } from '../../src/engine/platform/StageCanvas';
 
 const throwing: StorageLike = {
   getItem: () => {
@@ -105,46 +104,5 @@ describe('Browser', () => {
   ])('%s is mobile: %s', (ua, touch, mobile) => {
     const b = new Browser(ua, touch);
     expect([b.onMobile, b.onPC]).toEqual([mobile, !mobile]);
-  });
-});
-
-describe('stageCanvas: the stage\'s WebGL context goes without the extensions nothing draws with', () => {
-  /** A canvas whose contexts note every extension asked of them, and have each. */
-  function recordingCanvas(): { canvas: Pick<HTMLCanvasElement, 'getContext'>; asked: string[]; contexts: Map<string, object> } {
-    const asked: string[] = [];
-    const contexts = new Map<string, object>();
-    const canvas = {
-      getContext(type: string): unknown {
-        let context = contexts.get(type);
-        if (!context) {
-          context = { getExtension: (name: string) => (asked.push(`${type}:${name}`), { name }) };
-          contexts.set(type, context);
-        }
-        return context;
-      },
-    } as unknown as Pick<HTMLCanvasElement, 'getContext'>;
-    return { canvas, asked, contexts };
-  }
-  const ask = (canvas: Pick<HTMLCanvasElement, 'getContext'>, type: string, name: string): unknown =>
-    (canvas.getContext(type as 'webgl') as unknown as { getExtension(n: string): unknown }).getExtension(name);
-
-  it.each(['webgl2', 'webgl'])('answers %s\'s compressed formats with null without asking, and asks for any other extension', (type) => {
-    const { canvas, asked } = recordingCanvas();
-    stageCanvas(canvas);
-    expect([...UNUSED_GL_EXTENSIONS].map((name) => ask(canvas, type, name))).toEqual([...UNUSED_GL_EXTENSIONS].map(() => null));
-    expect(ask(canvas, type, 'EXT_float_blend')).toEqual({ name: 'EXT_float_blend' });
-    expect(ask(canvas, type, 'WEBGL_lose_context')).toEqual({ name: 'WEBGL_lose_context' });
-    expect(asked).toEqual([`${type}:EXT_float_blend`, `${type}:WEBGL_lose_context`]);
-  });
-
-  it('asks once however often the renderer takes the context again, and leaves a 2D context as it is', () => {
-    const { canvas, asked, contexts } = recordingCanvas();
-    stageCanvas(canvas);
-    canvas.getContext('webgl2');
-    ask(canvas, 'webgl2', 'EXT_float_blend');
-    ask(canvas, 'webgl2', 'WEBGL_compressed_texture_astc');
-    ask(canvas, '2d', 'WEBGL_compressed_texture_astc');
-    expect(asked).toEqual(['webgl2:EXT_float_blend', '2d:WEBGL_compressed_texture_astc']);
-    expect(contexts.get('webgl2')).toBe(canvas.getContext('webgl2'));
   });
 });

@@ -11,6 +11,8 @@ import './CachedBitmapDraw';
 import './SoftwareBatches';
 // Hidden parts are left out of the renderer's work before a frame (see there).
 import './HiddenGroups';
+// The context goes without the extensions nothing here draws with (see there).
+import './GlContextExtensions';
 import type { Clock } from '../timer/Clock';
 import type { Stage } from './Stage';
 import { Node } from './Node';
@@ -22,7 +24,6 @@ import { RendererHooks } from './RendererHooks';
 import { sweepRendererTables } from './RendererTables';
 import { RENDERER_WARM_UPS } from './RendererWarmUp';
 import { IDLE_WAIT_MS } from '../timer/Timer';
-import { stageCanvas } from '../platform/StageCanvas';
 
 /**
  * The longest the renderer waits for the page's first requests to be answered before it starts: on
@@ -59,15 +60,14 @@ export type StageRenderer = Pick<Renderer, 'render' | 'resolution'>;
 
 /**
  * The WebGL renderer, made straight away: asking first whether WebGL works makes and throws away a
- * whole context of its own, tens of milliseconds before the first frame on a slow device. Its
- * canvas's context goes without the extensions nothing here draws with (see `stageCanvas`). Where
- * the WebGL renderer cannot start, the renderer's own choice among the others, on a canvas of its own.
+ * whole context of its own, tens of milliseconds before the first frame on a slow device. Where
+ * the WebGL renderer cannot start, the renderer's own choice among the others.
  */
 async function createRenderer(given: Partial<AutoDetectOptions>): Promise<Renderer> {
   const options: Partial<AutoDetectOptions> = { ...given, skipExtensionImports: true };
   const gl = new WebGLRenderer();
   try {
-    await gl.init({ ...options, canvas: stageCanvas(document.createElement('canvas')) });
+    await gl.init(options);
     return gl;
   } catch {
     try {
