@@ -48,9 +48,14 @@ function pageSlices(timer: Timer): IdleSlices {
  * One picture after each of the engine's frames, whatever the browser's idle moments: for a wait
  * in which the page has little else to do (a screen held back for its font, the game's code on a
  * slow link), where a profiled phone's page gave none and `pageSlices` painted a picture every 100 ms.
+ * With `fill`, as many as `SLICE_MS` of the frame holds (one at least): one a frame left about a
+ * third of the mansion's pictures to its first frame on the phone profile.
  */
-export function frameSlices(timer: Timer = Engine.timer): IdleSlices {
-  return (work) => timer.frameOnce(1, null, () => work(() => false));
+export function frameSlices(timer: Timer = Engine.timer, fill = false): IdleSlices {
+  return (work) => timer.frameOnce(1, null, () => {
+    const end = performance.now() + (fill ? SLICE_MS : 0);
+    work(() => performance.now() < end);
+  });
 }
 
 /**

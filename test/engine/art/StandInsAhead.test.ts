@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { PaintOnUpload } from '../../../src/engine/display/PaintOnUpload';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
-import { StandInsAhead, drawingAhead, type IdleSlices, type PictureAhead } from '../../../src/engine/art/StandInsAhead';
+import { StandInsAhead, drawingAhead, frameSlices, type IdleSlices, type PictureAhead } from '../../../src/engine/art/StandInsAhead';
 import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { SCENE_PAINTERS } from '../../../src/engine/art/SceneArt';
 import { liveRenderer } from '../../helpers/liveRenderer';
@@ -106,6 +106,31 @@ describe('stand-ins painted and uploaded while a screen\'s code is on its way', 
       expect([uploaded, ahead.waiting]).toEqual([[sourceOf(bare)], ['ui/test/btn_go.png']]);
     } finally {
       delete (document as unknown as { fonts?: unknown }).fonts;
+    }
+  });
+
+  it.each([
+    // the page's clock standing still: a filled slice never runs out
+    ['as many as a filled slice of the frame has time for', true, () => 1000, [3, 3]],
+    // each look at the clock 10 ms on: the slice is over once one picture is painted
+    ['one, when the filled slice is used up by it', true, (() => {
+      let now = 1000;
+      return () => (now += 10);
+    })(), [1, 2]],
+    ['one, unfilled, whatever the time', false, () => 1000, [1, 2]],
+  ])('paints after each frame %s', (_what, fill, now, counts) => {
+    const { uploaded } = liveRenderer();
+    vi.spyOn(performance, 'now').mockImplementation(now);
+    try {
+      StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png', 'ui/test/icon_c.png'], codeComing().promise, frameSlices(e.timer, fill));
+      const seen: number[] = [];
+      for (let i = 0; i < 2; i++) {
+        e.advance(FRAME);
+        seen.push(uploaded.length);
+      }
+      expect(seen).toEqual(counts);
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 
