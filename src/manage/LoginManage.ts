@@ -133,8 +133,8 @@ export class LoginManage implements LoginManageContract {
   private replyBeforeWindow: Record<string, unknown> | null = null;
   /** The verification asked before the login window (see `verifyAhead`), until the window asks for it. */
   private verificationAhead: HeldRequest | null = null;
-  /** The verification failed with no login window on the stage yet: the window, once made, offers the retry. */
-  private failedBeforeWindow = false;
+  /** The window asked for the verification as it was made: it takes the one asked ahead once it is on the stage. */
+  private aheadForWindow: HeldRequest | null = null;
 
   /** Whether the road to the game server is on its way: its socket has been asked for (the player's start, or a one-key login). */
   get roadUnderway(): boolean {
@@ -180,7 +180,10 @@ export class LoginManage implements LoginManageContract {
     const early = this.replyBeforeWindow;
     this.replyBeforeWindow = null;
     if (early && FeatureRegistry.gameCodePending) this.connectAhead(early);
-    if (this.failedBeforeWindow) this.onGameLoginVerifyFailed();
+    // Handed over only now, so its reply, refusal or failure meets the window on the stage.
+    const ahead = this.aheadForWindow;
+    this.aheadForWindow = null;
+    ahead?.take(...this.verificationHandlers());
   }
 
   /** The login window on the stage, if any. */
@@ -191,16 +194,22 @@ export class LoginManage implements LoginManageContract {
   /**
    * Asks the channel bridge for the verification; the reply reaches `onGameLoginVerifyDataCallBack`.
    * The login window's own first ask takes the one asked ahead of it, if any: its reply, or its
-   * failure, is handed on now if it is in, else as it comes.
+   * failure, is handed on once the window is on the stage (asked as the window is made), else now.
    */
   requestServerGameLoginVerify(type: number, tourist_status = 0): void {
     const ahead = this.verificationAhead;
     this.verificationAhead = null;
     if (ahead && type === 0 && tourist_status === 0) {
-      ahead.take(Handler.create(this, this.onGameLoginVerifyDataCallBack), Handler.create(this, this.onGameLoginVerifyFailed));
+      if (this.getLoginWnd()) ahead.take(...this.verificationHandlers());
+      else this.aheadForWindow = ahead;
       return;
     }
     SDKManage.getInstance().logIn_skd(type, tourist_status);
+  }
+
+  /** Who gets a verification's outcome: its reply body, or its failure. */
+  verificationHandlers(): [Handler, Handler] {
+    return [Handler.create(this, this.onGameLoginVerifyDataCallBack), Handler.create(this, this.onGameLoginVerifyFailed)];
   }
 
   /**
@@ -314,8 +323,6 @@ export class LoginManage implements LoginManageContract {
   /** The verification request itself failed: where no account window offers a retry, a prompt does. */
   onGameLoginVerifyFailed(): void {
     const wnd = this.getLoginWnd();
-    // A failure handed to the window as it is made, before it is on the stage, waits for it there.
-    this.failedBeforeWindow = !wnd;
     if (wnd && !wnd.loginAccountWnd) {
       GameModule.getInstance().showCommonTopTips('提示', VERIFY_RETRY_TEXT, Handler.create(this, this.requestServerGameLoginVerify, [0, 0]), null, false, 2);
     }

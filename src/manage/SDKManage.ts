@@ -280,13 +280,7 @@ export class SDKManage implements SDKManageContract {
   }
 
   private sendLogin(address: string): void {
-    const login = SDKManage.login();
-    HttpUtil.getInstance().sendRequestByJsonp(
-      address,
-      null,
-      Handler.create(login, login.onGameLoginVerifyDataCallBack),
-      Handler.create(login, login.onGameLoginVerifyFailed),
-    );
+    HttpUtil.getInstance().sendRequestByJsonp(address, null, ...SDKManage.login().verificationHandlers());
   }
 
   private quick(): QuickSDKApi | null {

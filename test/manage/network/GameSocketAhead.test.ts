@@ -18,7 +18,7 @@ import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
 import type { TestEngine } from '../../helpers/engine';
 import { settle } from '../../helpers/settle';
-import { fakeView, looseRegistry } from '../../helpers/registry';
+import { fakeView, looseRegistry, registerFrameworkDialogs } from '../../helpers/registry';
 import { recordingView } from '../../common/frameworkFixture';
 
 
@@ -292,6 +292,43 @@ describe('a verification asked before the login window', () => {
     http[1].done(reply());
     await settle();
     expect(socket.connects).toEqual(['ws://h3:8003']);
+  });
+  describe('with the game code already in', () => {
+    /** The prompt on the stage, as the player sees it. */
+    const shownPrompt = () => GameModule.getInstance().getStageView('CommonTopTips') as unknown as { label_tips: { text: string }; onTouchOk(): void } | null;
+    const loginBox = () => (GameModule.getInstance().getStageView('GameLoginWnd') as unknown as { enter_box: { visible: boolean } }).enter_box;
+
+    beforeEach(async () => {
+      prompt.mockRestore();
+      registerFrameworkDialogs();
+      void FeatureRegistry.releaseStartCode();
+      await codeIn();
+    });
+
+    it('shows the server box for an accepted answer that came before the window', async () => {
+      LoginManage.getInstance().verifyAhead();
+      http[0].done(reply({ oneKey_type: 0 }));
+      await settle();
+      await windowMade();
+      expect([loginBox().visible, shownPrompt(), http.length]).toEqual([true, null, 1]);
+    });
+
+    it.each([
+      ['a refused answer', (r: (typeof http)[number]) => r.done(reply({ code: 104 }))],
+      ['an unreadable answer', (r: (typeof http)[number]) => r.done('<html>busy</html>')],
+      ['a failed request', (r: (typeof http)[number]) => r.fail(new Error('down'))],
+    ])('offers the retry for %s that came before the window, whose press asks again', async (_, answer) => {
+      LoginManage.getInstance().verifyAhead();
+      answer(http[0]);
+      await settle();
+      await windowMade();
+      expect([loginBox().visible, shownPrompt()?.label_tips.text]).toEqual([false, VERIFY_RETRY_TEXT]);
+      shownPrompt()?.onTouchOk();
+      expect(http.map((r) => r.url)).toEqual([verification, verification]);
+      http[1].done(reply({ oneKey_type: 0 }));
+      await settle();
+      expect(loginBox().visible).toBe(true);
+    });
   });
 });
 
