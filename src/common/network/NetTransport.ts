@@ -45,11 +45,18 @@ export const requestByXhr: HttpFetch = (url, init) =>
     xhr.send(init.body ?? null);
   });
 
+/**
+ * How long a backend GET may go unanswered before it counts as failed: a backend that takes the
+ * request and never answers would otherwise leave the login with no server box and no retry.
+ */
+export const BACKEND_GET_TIMEOUT_MS = 10000;
+
 /** A GET through a request object of its own, so each reply reaches only its own caller. */
 export class EngineHttp implements HttpGet {
   get(url: string, done: (body: string) => void, fail: (error: unknown) => void): void {
     // a fetch the engine was handed (tests) wins; else the page's XMLHttpRequest, where it has one
     const http = Engine.httpFetch || typeof XMLHttpRequest !== 'function' ? Engine.createHttp() : new HttpRequest(requestByXhr);
+    http.timeout = BACKEND_GET_TIMEOUT_MS;
     http.once(Event.COMPLETE, null, (body: unknown) => done(typeof body === 'string' ? body : String(body ?? '')));
     http.once(Event.ERROR, null, (error: unknown) => fail(error));
     http.send(url, null, 'get', 'text');

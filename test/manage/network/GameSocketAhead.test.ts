@@ -3,7 +3,7 @@ import { GameData } from '../../../src/common/GameData';
 import { GameModule } from '../../../src/common/GameModule';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
 import { NETWORK_LOST_TEXT } from '../../../src/common/network/SocketUtil';
-import { NetTransport, type HttpGet } from '../../../src/common/network/NetTransport';
+import { BACKEND_GET_TIMEOUT_MS, EngineHttp, NetTransport, type HttpGet } from '../../../src/common/network/NetTransport';
 import { HttpUtil, HTTP_FAILED_TEXT } from '../../../src/common/network/HttpUtil';
 import { ChannelGlobals } from '../../../src/common/network/ChannelGlobals';
 import { ChannelSettings } from '../../../src/common/network/ChannelSettings';
@@ -20,6 +20,7 @@ import type { TestEngine } from '../../helpers/engine';
 import { settle } from '../../helpers/settle';
 import { fakeView, looseRegistry, registerFrameworkDialogs } from '../../helpers/registry';
 import { recordingView } from '../../common/frameworkFixture';
+import { stubXhr, type StubXhr } from '../../helpers/stubXhr';
 
 
 let socket: FakeSocket;
@@ -192,21 +193,34 @@ describe('a verification that comes before the login window is made', () => {
   });
 });
 
+/** A channel whose login window verifies at once with the page's own values (see `verification`). */
+function channelWithPageLogin(): void {
+  HttpUtil.reset();
+  ChannelSettings.reset();
+  ChannelSettings.getInstance().apply({ game_ip_location: 'main:1' });
+  ChannelGlobals.reset('http://game/?uid=u7&sign=s7&token=k7');
+  GameData.getInstance().GAME_CID = 7;
+}
+
+const verification = 'http://main:1/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=7&use_debug=0&oneKey_type=0&uid=u7&sign=s7&token=k7';
+
+const reply = (over: Record<string, unknown> = {}): string =>
+  JSON.stringify({ code: 0, list: [server(4), server(3)], recommand_id: 4, last_id: 3, oneKey_type: 1, args: { token: 't7' }, ...over });
+
+/** The prompt on the stage, as the player sees it. */
+const shownPrompt = () => GameModule.getInstance().getStageView('CommonTopTips') as unknown as { label_tips: { text: string }; onTouchOk(): void } | null;
+const loginBox = () => (GameModule.getInstance().getStageView('GameLoginWnd') as unknown as { enter_box: { visible: boolean } }).enter_box;
+
 describe('a verification asked before the login window', () => {
   /** The backend's requests, answered by hand. */
   let http: Array<{ url: string; done: (b: string) => void; fail: (e: unknown) => void }>;
   let flutter: MockInstance<GameModule['showFlutterMessage']>;
   let prompt: MockInstance<GameModule['showCommonTopTips']>;
-  const verification = 'http://main:1/quillarn_pm_wx/api.php?s=/user/login&ver=1&cid=7&use_debug=0&oneKey_type=0&uid=u7&sign=s7&token=k7';
 
   beforeEach(() => {
     http = [];
-    HttpUtil.reset();
     NetTransport.http = { get: (url, done, fail) => void http.push({ url, done, fail }) } satisfies HttpGet;
-    ChannelSettings.reset();
-    ChannelSettings.getInstance().apply({ game_ip_location: 'main:1' });
-    ChannelGlobals.reset('http://game/?uid=u7&sign=s7&token=k7');
-    GameData.getInstance().GAME_CID = 7;
+    channelWithPageLogin();
     flutter = vi.spyOn(GameModule.getInstance(), 'showFlutterMessage').mockImplementation(() => undefined);
     prompt = vi.spyOn(GameModule.getInstance(), 'showCommonTopTips').mockImplementation(() => undefined);
     GameModule.getInstance().getStageView('GameLoginWnd')?.removeSelf();
@@ -226,9 +240,6 @@ describe('a verification asked before the login window', () => {
     engine.advance(5000);
     await settle();
   }
-
-  const reply = (over: Record<string, unknown> = {}): string =>
-    JSON.stringify({ code: 0, list: [server(4), server(3)], recommand_id: 4, last_id: 3, oneKey_type: 1, args: { token: 't7' }, ...over });
 
   it.each([
     ['in before the window is made connects as the window is made', 'before'],
@@ -294,10 +305,6 @@ describe('a verification asked before the login window', () => {
     expect(socket.connects).toEqual(['ws://h3:8003']);
   });
   describe('with the game code already in', () => {
-    /** The prompt on the stage, as the player sees it. */
-    const shownPrompt = () => GameModule.getInstance().getStageView('CommonTopTips') as unknown as { label_tips: { text: string }; onTouchOk(): void } | null;
-    const loginBox = () => (GameModule.getInstance().getStageView('GameLoginWnd') as unknown as { enter_box: { visible: boolean } }).enter_box;
-
     beforeEach(async () => {
       prompt.mockRestore();
       registerFrameworkDialogs();
@@ -329,6 +336,39 @@ describe('a verification asked before the login window', () => {
       await settle();
       expect(loginBox().visible).toBe(true);
     });
+  });
+});
+
+describe('a verification the backend takes and never answers', () => {
+  let xhrs: StubXhr[];
+
+  beforeEach(async () => {
+    xhrs = stubXhr();
+    NetTransport.http = new EngineHttp();
+    channelWithPageLogin();
+    registerFrameworkDialogs();
+    void FeatureRegistry.releaseStartCode();
+    await codeIn();
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('offers the retry once its time is up, and the retry\'s press asks again', async () => {
+    LoginManage.getInstance().requestServerGameLoginVerify(0);
+    expect(xhrs.map((x) => x.url)).toEqual([verification]);
+    engine.advance(BACKEND_GET_TIMEOUT_MS - 1);
+    await settle();
+    expect(shownPrompt()).toBeNull();
+    engine.advance(1);
+    await settle();
+    expect([shownPrompt()?.label_tips.text, xhrs[0].aborted]).toEqual([VERIFY_RETRY_TEXT, true]);
+    shownPrompt()?.onTouchOk();
+    expect(xhrs.map((x) => x.url)).toEqual([verification, verification]);
+    xhrs[1].answer(200, reply({ oneKey_type: 0 }));
+    await settle();
+    expect(loginBox().visible).toBe(true);
   });
 });
 
