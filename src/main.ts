@@ -21,7 +21,7 @@ import { fetchBehindLoginSlice, fetchMansionCode } from './manage/RoadAhead';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 import { FontLoading } from './engine/art/FontLoading';
-import { StandInsAhead, frameSlices } from './engine/art/StandInsAhead';
+import { PAINT_AHEAD_MS, StandInsAhead, frameSlices } from './engine/art/StandInsAhead';
 import { MAIN_SCENE_FIRST_PICTURES } from './view/Main/MainScenePictures';
 
 // The build knows which asset files exist: nothing else is asked for. Browser tests of the loader's
@@ -46,7 +46,7 @@ FeatureRegistry.holdStartCode(() => {
   preloadCode(startCodeFiles());
   fetchMansionCode();
   const gameCode = import('./manage/GameFramework');
-  StandInsAhead.paint(MAIN_SCENE_FIRST_PICTURES, gameCode, frameSlices(Engine.timer, true));
+  StandInsAhead.paint(MAIN_SCENE_FIRST_PICTURES, gameCode, frameSlices(Engine.timer, PAINT_AHEAD_MS));
   return gameCode.then((game) => () => game.startGame(new Set([registerLoginFeatures])));
 }, filesArrived);
 FeatureRegistry.onGameCodeFailed = showStartFailure;

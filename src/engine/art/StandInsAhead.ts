@@ -11,55 +11,32 @@ import { StandInArt, type StandInOptions } from './StandInArt';
  */
 export type PictureAhead = string | { path: string; options?: StandInOptions; size?: readonly [number, number] };
 
-/** Runs `work` in the page's next idle moment; `timeLeft` says whether that moment has time for more. */
+/** Runs `work` in the next slice of time given to it; `timeLeft` says whether that slice has time for more. */
 export type IdleSlices = (work: (timeLeft: () => boolean) => void) => void;
 
 /** How long a list whose next pictures cannot be painted whole yet waits before it looks again, in ms. */
 const LOOK_AGAIN_MS = 50;
-/** The longest one idle moment paints, in ms: a message that comes meanwhile waits for it. */
-const SLICE_MS = 8;
-/** The least of an idle moment left for one more picture, in ms. */
-const SLICE_END_MS = 2;
-/**
- * The longest a slice waits for an idle moment, in ms; then it paints one picture as a task of its
- * own. A profiled phone's page went the whole gap without one.
- */
-const SLICE_WAIT_MS = 100;
+/** The most of a frame the mansion's pictures take while the game's code comes, in ms. */
+export const PAINT_AHEAD_MS = 8;
 
 /**
- * The browser's idle moments, each up to `SLICE_MS`: between the login window's frames there is
- * room for a few pictures, and one a frame did not paint the mansion's before its code came on a
- * phone. Without them, one picture at each idle run of the engine's timer.
+ * A slice at the start of each of the engine's frames, before it is drawn: for a wait in which the
+ * page has little else to do (a screen held back for its font, the game's code on a slow link). The
+ * browser's idle moments were the first choice, but a profiled phone's page gave nearly none of them:
+ * a picture came only when their 100 ms wait ran out. Each slice paints one picture, and more while
+ * `budgetMs` of the frame is not spent: one a frame left about a third of the mansion's pictures to
+ * its first frame on the phone profile. The budget is time the frame is drawn later by.
  */
-function pageSlices(timer: Timer): IdleSlices {
-  const idle = (globalThis as { requestIdleCallback?: (fn: (deadline: { timeRemaining(): number }) => void, opts?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') {
-    return (work) => {
-      idle((deadline) => {
-        const end = performance.now() + SLICE_MS;
-        work(() => deadline.timeRemaining() > SLICE_END_MS && performance.now() < end);
-      }, { timeout: SLICE_WAIT_MS });
-    };
-  }
-  return (work) => timer.idle(null, () => work(() => false));
-}
-
-/**
- * One picture after each of the engine's frames, whatever the browser's idle moments: for a wait
- * in which the page has little else to do (a screen held back for its font, the game's code on a
- * slow link), where a profiled phone's page gave none and `pageSlices` painted a picture every 100 ms.
- * With `fill`, as many as `SLICE_MS` of the frame holds (one at least): one a frame left about a
- * third of the mansion's pictures to its first frame on the phone profile.
- */
-export function frameSlices(timer: Timer = Engine.timer, fill = false): IdleSlices {
+export function frameSlices(timer: Timer = Engine.timer, budgetMs = 0): IdleSlices {
   return (work) => timer.frameOnce(1, null, () => {
-    const end = performance.now() + (fill ? SLICE_MS : 0);
+    if (budgetMs <= 0) return work(() => false);
+    const end = performance.now() + budgetMs;
     work(() => performance.now() < end);
   });
 }
 
 /**
- * Stand-ins a screen still to come shows, painted and uploaded in the page's idle moments while its
+ * Stand-ins a screen still to come shows, painted and uploaded in slices of the frames while its
  * code is on its way: a slow link leaves the page idle for most of a second after the login window,
  * and the mansion's first frame then painted and uploaded every one of its pictures. Small slices,
  * so a frame or a message that comes meanwhile waits little; it stops once `until` settles (the
@@ -76,9 +53,9 @@ export class StandInsAhead {
     this.left = [...pictures];
   }
 
-  /** Starts painting `pictures`, in their order, until `until` settles; in the page's idle moments unless `slices` are given. */
+  /** Starts painting `pictures`, in their order, until `until` settles; one a frame unless `slices` are given. */
   static paint(pictures: readonly PictureAhead[], until: PromiseLike<unknown>, slices?: IdleSlices, timer: Timer = Engine.timer): StandInsAhead {
-    const ahead = new StandInsAhead(pictures, timer, slices ?? pageSlices(timer));
+    const ahead = new StandInsAhead(pictures, timer, slices ?? frameSlices(timer));
     const stop = (): void => ahead.stop();
     until.then(stop, stop);
     ahead.next();
@@ -101,7 +78,7 @@ export class StandInsAhead {
     this.slices((timeLeft) => this.slice(timeLeft));
   }
 
-  /** Paints the next pictures that can be painted whole, one at least, while the moment has time. */
+  /** Paints the next pictures that can be painted whole, one at least, while the slice has time. */
   private slice(timeLeft: () => boolean): void {
     if (this.stopped || this.left.length === 0) return;
     if (!PaintOnUpload.defers) {

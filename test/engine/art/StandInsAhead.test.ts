@@ -111,18 +111,18 @@ describe('stand-ins painted and uploaded while a screen\'s code is on its way', 
 
   it.each([
     // the page's clock standing still: a filled slice never runs out
-    ['as many as a filled slice of the frame has time for', true, () => 1000, [3, 3]],
+    ['as many as a slice with a budget has time for', 8, () => 1000, [3, 3]],
     // each look at the clock 10 ms on: the slice is over once one picture is painted
-    ['one, when the filled slice is used up by it', true, (() => {
+    ['one, when the budget is used up by it', 8, (() => {
       let now = 1000;
       return () => (now += 10);
     })(), [1, 2]],
-    ['one, unfilled, whatever the time', false, () => 1000, [1, 2]],
-  ])('paints after each frame %s', (_what, fill, now, counts) => {
+    ['one, with no budget, whatever the time', 0, () => 1000, [1, 2]],
+  ])('paints at each frame %s', (_what, budgetMs, now, counts) => {
     const { uploaded } = liveRenderer();
-    vi.spyOn(performance, 'now').mockImplementation(now);
+    const clock = vi.spyOn(performance, 'now').mockImplementation(now);
     try {
-      StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png', 'ui/test/icon_c.png'], codeComing().promise, frameSlices(e.timer, fill));
+      StandInsAhead.paint(['ui/test/icon_a.png', 'ui/test/icon_b.png', 'ui/test/icon_c.png'], codeComing().promise, frameSlices(e.timer, budgetMs));
       const seen: number[] = [];
       for (let i = 0; i < 2; i++) {
         e.advance(FRAME);
@@ -130,7 +130,7 @@ describe('stand-ins painted and uploaded while a screen\'s code is on its way', 
       }
       expect(seen).toEqual(counts);
     } finally {
-      vi.restoreAllMocks();
+      clock.mockRestore();
     }
   });
 
