@@ -8,7 +8,7 @@ import { StageView } from './display/StageView';
 import { Sprite } from './display/Sprite';
 import { Loader } from './loader/Loader';
 import { BrowserTransport } from './loader/LoaderTransport';
-import { HttpRequest, type HttpFetch } from './net/HttpRequest';
+import { HttpRequest } from './net/HttpRequest';
 import { Socket } from './net/Socket';
 import type { SocketTransport } from './net/SocketTransport';
 import { Browser } from './platform/Browser';
@@ -72,8 +72,6 @@ export class Engine {
   private static unlockCleanup: (() => void) | null = null;
   /** How new sockets connect (null: the page's WebSocket). Tests plug a fake or a Node client. */
   static socketTransport: SocketTransport | null = null;
-  /** How new HTTP requests fetch (null: the page's fetch). */
-  static httpFetch: HttpFetch | null = null;
   private static readonly initHooks: Hook[] = [];
   private static readonly resetHooks: Hook[] = [];
   private static readonly timerFrame = (now: number, delta: number): void => {
@@ -211,9 +209,9 @@ export class Engine {
     });
   }
 
-  /** A new HTTP request. */
+  /** A new HTTP request, through the page's own transport (see `HttpRequest`). */
   static createHttp(): HttpRequest {
-    return new HttpRequest(Engine.httpFetch ?? undefined);
+    return new HttpRequest();
   }
 
   /**

@@ -50,22 +50,13 @@ export class HttpUtil {
   sendHeld(url: string): HeldRequest {
     const held = new HeldRequest(url);
     this.inFlight++;
-    let settled = false;
-    const settle = (): boolean => {
-      if (settled) return false;
-      settled = true;
-      this.inFlight--;
-      return true;
-    };
     NetTransport.http.get(
       url,
       (body) => {
-        if (!settle()) return;
-        held.settle({ body });
+        if (held.settle({ body })) this.inFlight--;
       },
       (error) => {
-        if (!settle()) return;
-        held.settle({ error });
+        if (held.settle({ error })) this.inFlight--;
       },
     );
     return held;
@@ -79,7 +70,6 @@ type HeldOutcome = { body: string } | { error: unknown };
 export class HeldRequest {
   private outcome: HeldOutcome | null = null;
   private taker: { handle: Handler | null; failHandle: Handler | null } | null = null;
-  private delivered = false;
 
   constructor(private readonly url: string) {}
 
@@ -95,18 +85,19 @@ export class HeldRequest {
     this.deliver();
   }
 
-  /** The network's answer (once). */
-  settle(outcome: HeldOutcome): void {
-    if (this.outcome) return;
+  /** The network's answer: the first one is kept and handed on (true), any later one dropped (false). */
+  settle(outcome: HeldOutcome): boolean {
+    if (this.outcome) return false;
     this.outcome = outcome;
     this.deliver();
+    return true;
   }
 
   private deliver(): void {
     const outcome = this.outcome;
     const taker = this.taker;
-    if (!outcome || !taker || this.delivered) return;
-    this.delivered = true;
+    // take and settle each run once: the later of the two hands the outcome on
+    if (!outcome || !taker) return;
     if ('body' in outcome) {
       taker.handle?.runWith([outcome.body]);
       return;

@@ -1,7 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/events/Event';
 import type { SocketTextReceiver } from '../../engine/net/Socket';
-import { HttpRequest, type HttpFetch } from '../../engine/net/HttpRequest';
 
 /**
  * What the network layer needs of a WebSocket: connect (again) to an address, send text, tell
@@ -26,26 +25,6 @@ export interface HttpGet {
 }
 
 /**
- * One request through the page's XMLHttpRequest, its reply handed on whole, status and body in one
- * event. A fetch hands on its headers and then, in a task of its own, its body: on a phone's busy
- * start the body's task waited behind the page's frames for up to a second after the reply was in,
- * and the verification's one-key login with it.
- */
-export const requestByXhr: HttpFetch = (url, init) =>
-  new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open(init.method, url);
-    for (const [name, value] of Object.entries(init.headers)) xhr.setRequestHeader(name, value);
-    xhr.onload = () => {
-      const text = xhr.responseText;
-      resolve({ ok: xhr.status >= 200 && xhr.status < 300, status: xhr.status, text: () => Promise.resolve(text) });
-    };
-    xhr.onerror = () => reject(new Error('network error'));
-    init.signal.addEventListener('abort', () => xhr.abort());
-    xhr.send(init.body ?? null);
-  });
-
-/**
  * How long a backend GET may go unanswered before it counts as failed: a backend that takes the
  * request and never answers would otherwise leave the login with no server box and no retry.
  */
@@ -54,8 +33,7 @@ export const BACKEND_GET_TIMEOUT_MS = 10000;
 /** A GET through a request object of its own, so each reply reaches only its own caller. */
 export class EngineHttp implements HttpGet {
   get(url: string, done: (body: string) => void, fail: (error: unknown) => void): void {
-    // a fetch the engine was handed (tests) wins; else the page's XMLHttpRequest, where it has one
-    const http = Engine.httpFetch || typeof XMLHttpRequest !== 'function' ? Engine.createHttp() : new HttpRequest(requestByXhr);
+    const http = Engine.createHttp();
     http.timeout = BACKEND_GET_TIMEOUT_MS;
     http.once(Event.COMPLETE, null, (body: unknown) => done(typeof body === 'string' ? body : String(body ?? '')));
     http.once(Event.ERROR, null, (error: unknown) => fail(error));

@@ -2,8 +2,37 @@ import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Timer } from '../timer/Timer';
 
-/** How a request gets its reply: fetch on the page; tests plug their own. */
+/** How a request gets its reply: the page's XMLHttpRequest where it has one, else fetch; tests plug their own. */
 export type HttpFetch = (url: string, init: { method: string; body?: string; headers: Record<string, string>; signal: AbortSignal }) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+
+/**
+ * One request through the page's XMLHttpRequest, its reply handed on whole, status and body in one
+ * event. A fetch hands on its headers and then, in a task of its own, its body: on a phone's busy
+ * start the body's task waited behind the page's frames for up to a second after the reply was in.
+ * The body is read as UTF-8 whatever charset the reply names, as a fetch's text is; a request the
+ * page drops (an abort, its own time-out) fails like a network error.
+ */
+export const requestByXhr: HttpFetch = (url, init) =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(init.method, url);
+    for (const [name, value] of Object.entries(init.headers)) xhr.setRequestHeader(name, value);
+    xhr.overrideMimeType('text/plain; charset=utf-8');
+    xhr.onload = () => {
+      const text = xhr.responseText;
+      resolve({ ok: xhr.status >= 200 && xhr.status < 300, status: xhr.status, text: () => Promise.resolve(text) });
+    };
+    xhr.onerror = () => reject(new Error('network error'));
+    xhr.onabort = () => reject(new Error('aborted'));
+    xhr.ontimeout = () => reject(new Error('timeout'));
+    init.signal.addEventListener('abort', () => xhr.abort());
+    xhr.send(init.body ?? null);
+  });
+
+/** The page's own transport: its XMLHttpRequest where it has one, else fetch. */
+function pageTransport(): HttpFetch {
+  return typeof XMLHttpRequest === 'function' ? requestByXhr : (url, init) => fetch(url, init);
+}
 
 /**
  * One HTTP request with a text reply: `Event.COMPLETE` with the body (parsed when `responseType` is
@@ -29,7 +58,7 @@ export class HttpRequest extends EventDispatcher {
 
   constructor(fetchImpl?: HttpFetch) {
     super();
-    this.fetchImpl = fetchImpl ?? ((url, init) => fetch(url, init));
+    this.fetchImpl = fetchImpl ?? pageTransport();
   }
 
   /** Sends the request; an earlier one still in flight on this object is dropped. */

@@ -13,7 +13,7 @@ import { GameSoundManage } from '../../manage/GameSoundManage';
 import { StoreHandle } from '../../manage/StoreHandle';
 import { GameLoginAccountWnd } from './GameLoginAccountWnd';
 import { gameRandom, setServerStatus } from '../../common/CommonBasics';
-import { opensAccountWindow } from './LoginChecks';
+import { opensAccountWindow } from '../../manage/SDKManage';
 import { LoginPictures } from './LoginPictures';
 
 type ServerListClass = typeof import('./GameLoginSeverListDialog').GameLoginSeverListDialog;

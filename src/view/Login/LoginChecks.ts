@@ -1,8 +1,5 @@
 import { getStringLength } from '../../common/CommonBasics';
 
-/** The login window's decision lives with the channel bridge, which asks the verification ahead by it. */
-export { opensAccountWindow } from '../../manage/SDKManage';
-
 /**
  * The account window's checks, in order: 106 empty name, 107 empty password, 108 password shorter
  * than 6 or longer than 30. Blanks at the ends count as empty; 0 when the input passes.

@@ -1,8 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { StandInsAhead, frameSlices, type PictureAhead } from '../../engine/art/StandInsAhead';
 import { GameData } from '../../common/GameData';
-import { isJointSdkChannel } from '../../manage/SDKManage';
-import { opensAccountWindow } from './LoginChecks';
+import { isJointSdkChannel, opensAccountWindow } from '../../manage/SDKManage';
 
 /** A picture shown at `w` x `h` (see GameLoginUI, GameLoginAccountWndUI). */
 const sized = (path: string, w: number, h: number): PictureAhead => ({ path, size: [w, h] });
