@@ -108,9 +108,6 @@ const NOT_OPEN_TEXT = '暂未开放';
  */
 export const NETWORK_BROKEN_TEXT = '网络异常，请检查网络';
 
-/** An opener of the view opener or a load callback of the resource manager, as the messages about a missing one name it. */
-export type AreaMethodName = (keyof GameModule | keyof ResourceManage) & string;
-
 /**
  * The one place where screens come onto the stage and leave it. Every screen is a direct child of
  * the stage, named exactly after its class, at its display layer; openers, closers and controllers
@@ -280,7 +277,7 @@ export class GameModule {
   }
 
   /** What a feature that is not in this build shows instead of its view. */
-  notOpen(what: FeatureLabel | AreaMethodName): void {
+  notOpen(what: FeatureLabel): void {
     this.floatNotOpen(what);
   }
 
@@ -294,10 +291,27 @@ export class GameModule {
    * (failed, or not in within the registry's bound): the network text, and the data wait its load
    * opened closes, since nothing else would before its time-out. The next press tries again.
    */
-  codeUnavailable(what: FeatureLabel | AreaMethodName): void {
+  codeUnavailable(what: FeatureLabel): void {
+    this.floatCodeUnavailable(what, true);
+  }
+
+  private floatCodeUnavailable(what: string, closesWait: boolean): void {
     gameLog('功能代码未能下载：' + what);
-    this.closeDataWait();
+    if (closesWait) this.closeDataWait();
     this.showFlutterMessage(0, NETWORK_BROKEN_TEXT);
+  }
+
+  /**
+   * A call of an area's opener or load callback (`name`, any name the stand-ins took) that the
+   * later registrations did not bring: the network text while they could not be had (`codeOut`),
+   * "暂未开放" once they are in without it. A load callback (`closesWait`) takes down the data wait
+   * its group's load opened, which it was to close; an opener opened none, and closes none, since
+   * the wait up then is another request's.
+   */
+  laterMethodMissing(name: string, codeOut: boolean, closesWait: boolean): void {
+    if (closesWait) this.closeDataWait();
+    if (codeOut) this.floatCodeUnavailable(name, false);
+    else this.floatNotOpen(name);
   }
 
   /**

@@ -2,7 +2,7 @@
 import '../engine/art/SceneArt';
 // The captions the tables give the pictures, read once the tables are in.
 import '../common/TableArtCaptions';
-import { GameModule, type AreaMethodName } from '../common/GameModule';
+import { GameModule } from '../common/GameModule';
 import { AREA_OPENERS } from '../common/openers/AreaOpeners';
 import { installOpeners } from '../common/openers/installOpeners';
 import { installFeatureResources } from '../common/GameFeatureResources';
@@ -23,9 +23,12 @@ Loader.bitmapFontCode = () => import('../engine/ui/BitmapTexts');
 let installed = false;
 
 /** The names of the view opener's openers (`show…`, `close…`). */
-const OPENER_NAME = /^(show|close)[A-Z]/;
-/** The names of the resource manager's load callbacks (`load…ResBack`, `load…Callback`). */
-const RES_BACK_NAME = /^load[A-Z]\w*Back$/;
+export const OPENER_NAME = /^(show|close)[A-Z]/;
+/**
+ * The names of the resource manager's load callbacks: `load…Back`, `load…Callback`, and a second
+ * callback of one group (`load…ResBack2`); not its own loads (`loadModuleRes`, `loadGameResByArrayOKCallBack`).
+ */
+export const RES_BACK_NAME = /^load[A-Z]\w*(?:(?<!Call)Back\d*|Callback)$/;
 
 /**
  * Puts the road's areas' openers onto the view opener and their load callbacks onto the resource
@@ -41,14 +44,15 @@ export function installGameCode(): void {
   registerListRuntime();
   installOpeners(GameModule.prototype, AREA_OPENERS);
   installOpeners(ResourceManage.prototype, [...AREA_RES_BACKS, frameAnimations]);
-  standInLater(GameModule.prototype, OPENER_NAME, laterMethodMissing);
-  standInLater(ResourceManage.prototype, RES_BACK_NAME, laterMethodMissing);
+  standInLater(GameModule.prototype, OPENER_NAME, (name) => laterMethodMissing(name, false));
+  standInLater(ResourceManage.prototype, RES_BACK_NAME, (name) => laterMethodMissing(name, true));
   GameModule.useManagers({ redPoints: () => RedPointManage.getInstance(), jumps: () => ModuleJumpManage.getInstance() });
 }
 
-/** A call of an area's method that the later registrations did not bring: they could not be had, or it is not in this build. */
-function laterMethodMissing(name: AreaMethodName): void {
-  const module = GameModule.getInstance();
-  if (FeatureRegistry.laterFeaturesPending) module.codeUnavailable(name);
-  else module.notOpen(name);
+/**
+ * A call of an area's method that the later registrations did not bring: they could not be had, or
+ * it is not in this build. A load callback (`loadBack`) was to close its group's data wait.
+ */
+function laterMethodMissing(name: string, loadBack: boolean): void {
+  GameModule.getInstance().laterMethodMissing(name, FeatureRegistry.laterFeaturesPending, loadBack);
 }

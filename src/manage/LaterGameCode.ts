@@ -6,16 +6,12 @@ import { LATER_AREA_OPENERS } from '../common/openers/LaterAreaOpeners';
 import { ResourceManage } from './ResourceManage';
 import { LATER_AREA_RES_BACKS } from './resback/LaterAreaResBacks';
 
-let installed = false;
-
 /**
  * Puts the openers of the areas after the road onto the view opener and their load callbacks onto
- * the resource manager, once: the stand-ins the game's code left for them (`standInLater`) then
- * find them.
+ * the resource manager (what is there already stays): the stand-ins the game's code left for them
+ * (`standInLater`) then find them.
  */
 export function installLaterGameCode(): void {
-  if (installed) return;
-  installed = true;
   installOpeners(GameModule.prototype, LATER_AREA_OPENERS);
   installOpeners(ResourceManage.prototype, LATER_AREA_RES_BACKS);
 }

@@ -9,6 +9,13 @@ import { ResourceManage } from '../../src/manage/ResourceManage';
 import { Event } from '../../src/engine/events/Event';
 import { recordingView, setupFramework, type Fixture } from './frameworkFixture';
 import { looseRegistry } from '../helpers/registry';
+import { OPENER_NAME, RES_BACK_NAME } from '../../src/manage/GameCode';
+import { LATER_AREA_OPENERS } from '../../src/common/openers/LaterAreaOpeners';
+import { LATER_AREA_RES_BACKS } from '../../src/manage/resback/LaterAreaResBacks';
+import { AREA_RES_BACKS } from '../../src/manage/resback/AreaResBacks';
+import { registerLaterFeatures } from '../../src/common/LaterFeatureList';
+import { activityResBacks } from '../../src/view/Activity/ActivityResBacks';
+import { FRAME_ERROR_PREFIX } from '../../src/engine/timer/FrameErrorReport';
 
 let f: Fixture;
 /** Fetches of the later registrations so far. */
@@ -203,6 +210,60 @@ describe('an opener or load callback of an area after the road, called before it
     expect(calls).toEqual([[manage, 3, 'x']]);
   });
 
+  it.each([
+    ['could not be had: the network text floats', ['fails'] as Fetch[], [NETWORK_BROKEN_TEXT]],
+    ['come without it: "暂未开放" floats', ['in'] as Fetch[], ['暂未开放']],
+  ])('a load callback takes down the data wait of its group\'s load when they %s', async (_how, outcomes, floats) => {
+    holdLater(outcomes);
+    f.module.showDataWait();
+    (ResourceManage.getInstance() as unknown as { loadVisitResBack(): void }).loadVisitResBack();
+    expect(f.names()).toContain('DataWaitView');
+    await flush();
+    expect([f.names(), f.floats]).toEqual([[], floats]);
+  });
+
+  it('an opener that could not be had leaves up the data wait another request opened', async () => {
+    holdWithOpener(['fails']);
+    f.module.showDataWait();
+    f.module.showMailView();
+    await flush();
+    expect([f.names(), f.floats]).toEqual([['DataWaitView'], [NETWORK_BROKEN_TEXT]]);
+  });
+
+  it('floats the network text once the bound has passed, and runs nothing when the late fetch lands after', async () => {
+    let land: (register: () => void) => void = () => undefined;
+    FeatureRegistry.holdLaterFeatures(() => new Promise((resolve) => (land = resolve)));
+    f.module.showMailView();
+    await flush();
+    f.advance(FEATURE_CODE_WAIT_MS - 1);
+    await flush();
+    expect(f.floats).toEqual([]);
+    f.advance(1);
+    await flush();
+    expect(f.floats).toEqual([NETWORK_BROKEN_TEXT]);
+    land(() => {
+      views.showMailView = opener;
+      looseRegistry.registerFeatureView('MailView', async () => recordingView());
+    });
+    await flush();
+    expect([f.names(), f.floats, FeatureRegistry.laterFeaturesPending]).toEqual([[], [NETWORK_BROKEN_TEXT], false]);
+  });
+
+  it('reports a method that throws once it runs as a failing frame callback, and the calls waiting beside it still run', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    holdLater(['in'], () => {
+      views.showMailView = opener;
+      loads.loadVisitResBack = () => {
+        throw new TypeError('no visit table');
+      };
+    });
+    (ResourceManage.getInstance() as unknown as { loadVisitResBack(): void }).loadVisitResBack();
+    f.module.showMailView();
+    await flush();
+    expect(error.mock.calls.map((c) => String(c[0]).split('\n')[0])).toEqual([FRAME_ERROR_PREFIX + ' TypeError: no visit table']);
+    expect(f.names()).toEqual(['MailView']);
+  });
+
   it('answers as before for a name of no opener, for one the view opener has, and once they are in', async () => {
     holdWithOpener(['in']);
     const named = f.module as unknown as Record<string, unknown>;
@@ -211,5 +272,45 @@ describe('an opener or load callback of an area after the road, called before it
     await FeatureRegistry.loadLaterFeatures();
     delete views.showMailView;
     expect([named.showMailView, fetches]).toEqual([undefined, 1]);
+  });
+});
+
+describe('the methods the later registrations bring', () => {
+  const names = (groups: readonly object[]) => groups.flatMap((g) => Object.keys(g));
+
+  it('are every one named as the stand-ins take them: openers as openers, load callbacks as load callbacks', () => {
+    const openers = names(LATER_AREA_OPENERS);
+    const backs = names(LATER_AREA_RES_BACKS);
+    expect([openers.length > 0, backs.length > 0]).toEqual([true, true]);
+    expect(openers.filter((n) => !OPENER_NAME.test(n))).toEqual([]);
+    expect(backs.filter((n) => !RES_BACK_NAME.test(n))).toEqual([]);
+    expect(backs).toEqual(expect.arrayContaining(['loadDiggingCallback', 'loadBanditCallback', 'loadShopResBack2']));
+  });
+
+  it('leave no method of the resource manager\'s own taken for a load callback', () => {
+    const callbacks = new Set([...names(AREA_RES_BACKS), ...names(LATER_AREA_RES_BACKS)]);
+    const own = Object.getOwnPropertyNames(ResourceManage.prototype).filter((n) => !callbacks.has(n));
+    expect(own.filter((n) => n.startsWith('load')).length).toBeGreaterThan(0);
+    expect(own.filter((n) => RES_BACK_NAME.test(n))).toEqual([]);
+  });
+
+  it('are put in place by the later registrations themselves', () => {
+    setupFramework();
+    const views = GameModule.prototype as unknown as Record<string, unknown>;
+    const loads = ResourceManage.prototype as unknown as Record<string, unknown>;
+    const opener = views.showMailView;
+    const digging = loads.loadDiggingCallback;
+    delete views.showMailView;
+    delete loads.loadDiggingCallback;
+    try {
+      expect([Object.hasOwn(views, 'showMailView'), Object.hasOwn(loads, 'loadDiggingCallback')]).toEqual([false, false]);
+      // the groups they keep for after the road wait for the mansion, which this test never shows
+      FeatureRegistry.holdStartCode();
+      registerLaterFeatures();
+      expect([views.showMailView, loads.loadDiggingCallback]).toEqual([opener, activityResBacks.loadDiggingCallback]);
+    } finally {
+      views.showMailView = opener;
+      loads.loadDiggingCallback = digging;
+    }
   });
 });

@@ -16,4 +16,14 @@ describe('installing the area openers', () => {
     expect(log.mock.calls.map((c) => c.join(' ')).filter((l) => l.includes('打开方法重名'))).toHaveLength(2);
     log.mockRestore();
   });
+
+  it('installing the same group again changes nothing and logs no clash', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const group = { showB: () => 'b' };
+    const target = {};
+    installOpeners(target, [group]);
+    installOpeners(target, [group]);
+    expect([(target as { showB(): string }).showB(), log.mock.calls.filter((c) => c.join(' ').includes('打开方法重名')).length]).toEqual(['b', 0]);
+    log.mockRestore();
+  });
 });

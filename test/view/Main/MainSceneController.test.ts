@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResourceManage } from '../../../src/manage/ResourceManage';
 import { FeatureRegistry } from '../../../src/common/FeatureRegistry';
+import { NETWORK_BROKEN_TEXT } from '../../../src/common/GameModule';
 import { MAIN_BUTTON_NAMES, MainSceneController } from '../../../src/view/Main/MainSceneController';
 import { recordingView, type ViewCall } from '../../common/frameworkFixture';
 import { setupHubs, type HubFixture } from './mansionFixture';
@@ -242,5 +243,37 @@ describe('replies that find their screen gone', () => {
     f.reply(1201, null, true);
     expect(f.names()).not.toContain('CommonActivityView');
     expect(f.names()).not.toContain('DataWaitView');
+  });
+});
+
+describe('an activity button whose screen comes with the later registrations, pressed while they cannot be had', () => {
+  const loads = ResourceManage.prototype as unknown as Record<string, unknown>;
+  const backs = ['loadDiggingCallback', 'loadBanditCallback', 'loadShopResBack2'];
+  let kept: unknown[];
+  beforeEach(() => {
+    // as the game's code has them: these load callbacks come with the later registrations
+    kept = backs.map((name) => loads[name]);
+    for (const name of backs) delete loads[name];
+    FeatureRegistry.holdLaterFeatures(async () => {
+      throw new Error('chunk missing');
+    });
+  });
+  afterEach(() => backs.forEach((name, i) => (loads[name] = kept[i])));
+
+  it.each([
+    [10, 'DiggingView'],
+    [16, 'BanditView'],
+    [19, 'ShopView'],
+  ])('type %i floats the network text and takes down the data wait, opening no %s, press after press', async (type, view) => {
+    const flush = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
+    MainSceneController.getInstance().onHomeButtonClick(type);
+    expect(f.names()).toContain('DataWaitView');
+    await flush();
+    expect([f.names().includes('DataWaitView'), f.names().includes(view), f.floats]).toEqual([false, false, [NETWORK_BROKEN_TEXT]]);
+    MainSceneController.getInstance().onHomeButtonClick(type);
+    await flush();
+    expect([f.names().includes('DataWaitView'), f.floats]).toEqual([false, [NETWORK_BROKEN_TEXT, NETWORK_BROKEN_TEXT]]);
   });
 });
