@@ -150,14 +150,13 @@ function draws(graph: ModuleGraph, id: string): boolean {
 const CONTROLLER_RANKS = [CONTROLLER_CHUNK, AFTER_ROAD_CHUNK] as const;
 
 /**
- * The controllers' chunk of a registration: the road's for the mansion's areas and for one that
- * loads its controllers at start, the after-road one for one that loads them once the mansion shows,
- * else its area's own. Read from the registration's code: the calls are the registry's.
+ * The controllers' chunk of a registration: the road's for the mansion's areas, the after-road one
+ * for one that loads them once the mansion shows, else its area's own. Read from the registration's
+ * code: the call is the registry's.
  */
 function registrationChunk(graph: ModuleGraph, id: string): string {
   const area = featureArea(id) ?? '';
   const code = graph.getModuleInfo(id)?.code ?? '';
-  if (/\bloadAtStart\(/.test(code)) return CONTROLLER_CHUNK;
   if (/\bloadAfterRoad\(/.test(code)) return AFTER_ROAD_CHUNK;
   return MANSION_AREAS.has(area) ? CONTROLLER_CHUNK : AREA_CONTROLLER_PREFIX + area;
 }

@@ -265,17 +265,6 @@ export class FeatureRegistry {
   }
 
   /**
-   * Loads the code of a group the login road itself calls (the guide, whose step the player's record
-   * sets). At once, unless the page holds start code back (`holdStartCode`): then it waits until
-   * `releaseStartCode`, so the first screen is not kept waiting behind code it does not draw.
-   */
-  static loadAtStart(group: string): void {
-    const start = FeatureRegistry.start;
-    if (!start.held) void FeatureRegistry.loadGroupCode(group);
-    else start.wave.add(group);
-  }
-
-  /**
    * Loads the code of a group every session needs soon, though the road to the mansion never calls
    * it (controllers that take the server's pushes, or that other screens reach without waiting):
    * while the page holds start code back, once the mansion has shown (`startAfterRoad`), so the
@@ -355,11 +344,10 @@ export class FeatureRegistry {
   }
 
   /**
-   * From now on, `loadAtStart` groups wait for `releaseStartCode` (the page's entry asks this before
+   * From now on, start code waits for `releaseStartCode` (the page's entry asks this before
    * registering). `gameCode`, when given, fetches the rest of the game's code (the framework beyond
    * the login road, the store, the features' registrations) and gives the call that starts it: the
-   * release loads it first, runs that call (whose registrations may ask for more start groups), and
-   * only then the held jobs and groups. Names of views and controllers that nobody has registered
+   * release loads it first, runs that call, and only then the held jobs. Names of views and controllers that nobody has registered
    * count as pending until it is in, so an opener asked for before waits for it instead of finding
    * nothing. `delivering` gives a count that grows while the page's link brings anything (files
    * that have come in): the game code's import is waited for while it grows.
@@ -372,12 +360,12 @@ export class FeatureRegistry {
   }
 
   /**
-   * True while held start code has not finished loading, or, once the mansion has shown, the code
+   * True while held start code (the game's code) is not in, or, once the mansion has shown, the code
    * kept for after the road: a server message then waits for it.
    */
   static get startCodePending(): boolean {
     const start = FeatureRegistry.start;
-    return start.held && (!start.wave.done || (start.afterRoadAsked && !FeatureRegistry.afterRoad.done));
+    return start.held && (!start.jobsRun || (start.afterRoadAsked && !FeatureRegistry.afterRoad.done));
   }
 
   /** True while the held game code (see `holdStartCode`) has not run yet. */
@@ -387,11 +375,11 @@ export class FeatureRegistry {
   }
 
   /**
-   * Loads the held start code and resolves once all of it is in (failed loads are logged by their
-   * entries and count as done), and the code kept for after the road too once the mansion has asked
-   * for it. Given `nextFrame`, one group's load starts a frame, so their evaluation spreads over
-   * frames instead of one long task; a later call without it starts the rest at once (a message
-   * waiting cannot depend on frames, which a hidden page does not draw).
+   * Loads the held start code and resolves once it is in and its jobs have run, and the code kept
+   * for after the road too once the mansion has asked for it (failed loads are logged by their
+   * entries and count as done). Given `nextFrame` (the page's own call, after its first frame), the
+   * code after the road keeps its pace of a group a frame; a call without it starts the rest of that
+   * at once (a message waiting cannot depend on frames, which a hidden page does not draw).
    *
    * The game code is had whatever the network does, started once, whenever it comes:
    * - an import that fails is made again on the player's next press or by itself after
@@ -405,17 +393,15 @@ export class FeatureRegistry {
   static releaseStartCode(nextFrame?: (fn: () => void) => void): Promise<void> {
     const start = FeatureRegistry.start;
     if (!start.held) return Promise.resolve();
-    // Called again without pacing: whatever the paced loops have not reached starts now.
-    if (!nextFrame) start.wave.unpace();
     if (!start.released) {
       start.released = true;
-      start.pace = nextFrame ?? null;
       if (start.gameCode) FeatureRegistry.fetchGameCode(start.gameCode);
       else FeatureRegistry.runHeld(null);
     }
-    if (!start.afterRoadAsked) return start.wave.run;
+    if (!start.afterRoadAsked) return start.in;
+    // Called without pacing: whatever the paced loop after the road has not reached starts now.
     if (!nextFrame) FeatureRegistry.afterRoad.unpace();
-    return Promise.all([start.wave.run, FeatureRegistry.afterRoad.run]).then(() => undefined);
+    return Promise.all([start.in, FeatureRegistry.afterRoad.run]).then(() => undefined);
   }
 
   /** Told when the held game code has not come and the page's link has gone silent (the page shows its way out). */
@@ -499,7 +485,7 @@ export class FeatureRegistry {
     Engine.stage.on(Event.MOUSE_DOWN, waiter, waiter.run);
   }
 
-  /** The game code is in: its start, the held jobs, then the groups (paced unless asked unpaced). */
+  /** The game code is in: its start, then the held jobs. */
   private static runHeld(startGame: (() => void) | null): void {
     const start = FeatureRegistry.start;
     start.codeIn = true;
@@ -512,7 +498,7 @@ export class FeatureRegistry {
         gameLog('启动任务出错', error);
       }
     }
-    start.wave.begin(start.pace);
+    start.arrive();
   }
 
   private static start = FeatureRegistry.freshStart();
@@ -545,13 +531,15 @@ export class FeatureRegistry {
     afterRoadAsked: boolean;
     gameCode: (() => Promise<() => void>) | null;
     delivering: () => number;
-    pace: ((fn: () => void) => void) | null;
-    /** The groups loaded at start (`loadAtStart`), begun once the game code is in. */
-    wave: CodeWave;
+    /** Settles once the game code is in and the held jobs have run. */
+    in: Promise<void>;
+    arrive: () => void;
     jobs: Array<() => void>;
     /** The jobs kept until the code after the road begins (`whenAfterRoad`). */
     afterRoadJobs: Array<() => void>;
   } {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
     return {
       held: false,
       released: false,
@@ -560,8 +548,8 @@ export class FeatureRegistry {
       afterRoadAsked: false,
       gameCode: null,
       delivering: () => 0,
-      pace: null,
-      wave: new CodeWave((group) => FeatureRegistry.loadGroupCode(group)),
+      in: arrived,
+      arrive,
       jobs: [],
       afterRoadJobs: [],
     };

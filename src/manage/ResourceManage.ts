@@ -293,7 +293,7 @@ export class ResourceManage {
     const login = FeatureRegistry.getController('LoginManage');
     if (login?.addLoginDlg) login.addLoginDlg();
     else gameLog('登录模块未就绪');
-    // Once the window has been drawn, the code held back at start loads, a group a frame. The window
+    // Once the window has been drawn, the game's code held back at start is fetched. The window
     // may wait for its font slices before it is built, longer than a frame or two on a slow link, so
     // this waits for the stage's first drawn frame rather than for a count of frames from here.
     Engine.afterFirstFrame(() => Engine.timer.frameOnce(1, this, this.releaseStartCode));

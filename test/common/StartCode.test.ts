@@ -85,36 +85,12 @@ afterEach(() => {
 });
 
 describe('code held back at start', () => {
-  it.each(['loadAtStart', 'loadAfterRoad'] as const)('asked for with %s, loads at once when nothing holds it, as in tests and tools', async (call) => {
+  it('kept for after the road loads at once when nothing holds it, as in tests and tools', async () => {
     const loads: string[] = [];
     declare('TaskController', 'TaskCode', loads);
-    FeatureRegistry[call]('TaskCode');
+    FeatureRegistry.loadAfterRoad('TaskCode');
     await settle();
     expect([loads, FeatureRegistry.startCodePending]).toEqual([['TaskCode'], false]);
-  });
-
-  it('while held waits for the release, then starts one group a frame and is pending until all are in', async () => {
-    const loads: string[] = [];
-    FeatureRegistry.holdStartCode();
-    for (const g of ['TaskCode', 'HeroCode', 'ShopCode']) declare(g.replace('Code', 'Controller'), g, loads);
-    for (const g of ['TaskCode', 'HeroCode', 'ShopCode']) FeatureRegistry.loadAtStart(g);
-    await settle();
-    expect(loads).toEqual([]);
-    expect(FeatureRegistry.startCodePending).toBe(true);
-
-    const frames: Array<() => void> = [];
-    const done = FeatureRegistry.releaseStartCode((fn) => frames.push(fn));
-    await settle();
-    expect(loads).toEqual(['TaskCode']);
-    frames.shift()!();
-    await settle();
-    expect(loads).toEqual(['TaskCode', 'HeroCode']);
-    expect(FeatureRegistry.startCodePending).toBe(true);
-    frames.shift()!();
-    await done;
-    expect(loads).toEqual(['TaskCode', 'HeroCode', 'ShopCode']);
-    expect(frames).toEqual([]);
-    expect(FeatureRegistry.startCodePending).toBe(false);
   });
 
   it('jobs kept for the start run at the release, or at once when nothing is held', () => {
@@ -127,51 +103,31 @@ describe('code held back at start', () => {
     FeatureRegistry.whenStarted(() => ran.push('after'));
     expect(ran).toEqual(['free', 'held', 'after']);
   });
-
-  it('a release without frames (a message waiting, a hidden page) starts what the paced loop has not reached', async () => {
-    const loads: string[] = [];
-    FeatureRegistry.holdStartCode();
-    for (const g of ['ACode', 'BCode', 'CCode']) {
-      declare(g + 'Controller', g, loads);
-      FeatureRegistry.loadAtStart(g);
-    }
-    const frames: Array<() => void> = [];
-    void FeatureRegistry.releaseStartCode((fn) => frames.push(fn));
-    await FeatureRegistry.releaseStartCode();
-    expect(loads).toEqual(['ACode', 'BCode', 'CCode']);
-    expect(FeatureRegistry.startCodePending).toBe(false);
-    // The paced loop's next frame finds nothing left to start.
-    frames.shift()?.();
-    await settle();
-    expect(loads).toHaveLength(3);
-  });
 });
 
 describe('code kept for after the road', () => {
-  it('stays out of the start code\'s wave and loads, a group a frame, once the mansion asks for it; pending until all of it is in', async () => {
+  it('stays out while the game code comes in and loads, a group a frame, once the mansion asks for it; pending until all of it is in', async () => {
     const loads: string[] = [];
     FeatureRegistry.holdStartCode();
-    declare('GuideController', 'GuideCode', loads);
     for (const g of ['HaremCode', 'ShopCode']) declare(g.replace('Code', 'Controller'), g, loads);
     FeatureRegistry.loadAfterRoad('HaremCode');
-    FeatureRegistry.loadAtStart('GuideCode');
     FeatureRegistry.loadAfterRoad('ShopCode');
     await FeatureRegistry.releaseStartCode(() => undefined);
-    expect([loads, FeatureRegistry.startCodePending]).toEqual([['GuideCode'], false]);
+    expect([loads, FeatureRegistry.startCodePending]).toEqual([[], false]);
 
     const frames: Array<() => void> = [];
     const done = FeatureRegistry.startAfterRoad((fn) => frames.push(fn));
     await settle();
-    expect([loads, FeatureRegistry.startCodePending]).toEqual([['GuideCode', 'HaremCode'], true]);
+    expect([loads, FeatureRegistry.startCodePending]).toEqual([['HaremCode'], true]);
     frames.shift()!();
     await done;
-    expect([loads, frames, FeatureRegistry.startCodePending]).toEqual([['GuideCode', 'HaremCode', 'ShopCode'], [], false]);
+    expect([loads, frames, FeatureRegistry.startCodePending]).toEqual([['HaremCode', 'ShopCode'], [], false]);
     // asked again (the mansion opens again), nothing loads twice; a group declared later loads at once
     void FeatureRegistry.startAfterRoad(() => undefined);
     declare('MailController', 'MailCode', loads);
     FeatureRegistry.loadAfterRoad('MailCode');
     await settle();
-    expect(loads).toEqual(['GuideCode', 'HaremCode', 'ShopCode', 'MailCode']);
+    expect(loads).toEqual(['HaremCode', 'ShopCode', 'MailCode']);
   });
 
   it('jobs kept for it run as it begins, or at once when nothing is held or it has begun', () => {
@@ -265,50 +221,19 @@ describe('code kept for after the road', () => {
   });
 });
 
-describe('server frames while the start code loads', () => {
+describe('server frames while the code after the road loads', () => {
   let socket: FakeSocket;
   beforeEach(() => {
     socket = connectedSocket();
   });
 
-  it('wait for it, in arrival order, and a module that fails to load holds nothing up', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const loads: string[] = [];
-    FeatureRegistry.holdStartCode();
-    declare('TaskController', 'TaskCode', loads);
-    declare('ShopController', 'ShopCode', loads, true);
-    FeatureRegistry.loadAtStart('TaskCode');
-    FeatureRegistry.loadAtStart('ShopCode');
-    const seen: Array<[number, boolean]> = [];
-    const net = NetworkManage.getInstance();
-    const note = (cmd: number) => Handler.create(null, () => seen.push([cmd, FeatureRegistry.getController('TaskController' as never) !== null]), undefined, false);
-    net.requestCallbackTarges.set(13002, note(13002));
-    net.requestCallbackTarges.set(13003, note(13003));
-    socket.frame({ cmd: 13002, code: 0, data: {} });
-    socket.frame({ cmd: 13003, code: 0, data: {} });
-    expect(seen).toEqual([]);
-    await settle();
-    await settle();
-    expect(loads.sort()).toEqual(['ShopCode', 'TaskCode']);
-    expect(seen).toEqual([[13002, true], [13003, true]]);
-    // Once in, frames are handled as they come.
-    net.requestCallbackTarges.set(13002, note(13002));
-    socket.frame({ cmd: 13002, code: 0, data: {} });
-    expect(seen).toHaveLength(3);
-  });
-
-  it.each([
-    ['start module', async () => FeatureRegistry.loadAtStart('TaskCode')],
-    ['module kept for after the road, once the mansion has asked for it', async () => {
-      FeatureRegistry.loadAfterRoad('TaskCode');
-      await FeatureRegistry.releaseStartCode(() => undefined);
-      void FeatureRegistry.startAfterRoad();
-    }],
-  ])('a %s whose fetch never answers holds them for the bound only, in order', async (_what, ask) => {
+  it('a module kept for after the road whose fetch never answers, once the mansion has asked for it, holds them for the bound only, in order', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     FeatureRegistry.holdStartCode();
     (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('TaskController', () => new Promise(() => undefined), 'TaskCode');
-    await ask();
+    FeatureRegistry.loadAfterRoad('TaskCode');
+    await FeatureRegistry.releaseStartCode(() => undefined);
+    void FeatureRegistry.startAfterRoad();
     const seen: number[] = [];
     const net = NetworkManage.getInstance();
     for (const cmd of [13002, 13003]) net.requestCallbackTarges.set(cmd, Handler.create(null, () => seen.push(cmd), undefined, false));

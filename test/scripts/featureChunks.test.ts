@@ -64,12 +64,9 @@ describe('feature chunks', () => {
       },
     });
     const graph: Record<string, Info> = {
-      // the guide's step is set by the login road: its controllers load at start
-      ...registration('Guide', 'GuideController', 'FeatureRegistry.loadAtStart("G");'),
-      [v('Guide/GuideController.ts')]: { isEntry: false, importedIds: [v('Hub/HubRoutes.ts')] },
       // the mansion's own controller loads with its group, on the road
       ...registration('Main', 'MainSceneController', ''),
-      [v('Main/MainSceneController.ts')]: { isEntry: false, importedIds: [] },
+      [v('Main/MainSceneController.ts')]: { isEntry: false, importedIds: [v('Hub/HubRoutes.ts')] },
       // the harem's takes pushes at any time: it loads once the mansion shows
       ...registration('Harem', 'HaremController', 'FeatureRegistry.loadAfterRoad("G");'),
       [v('Harem/HaremController.ts')]: { isEntry: false, importedIds: [v('Harem/HaremRules.ts'), v('Hub/HubRoutes.ts'), v('Common/Shared.ts')] },
@@ -86,7 +83,6 @@ describe('feature chunks', () => {
     };
     const code = controllerCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null }, new Set());
     expect(Object.fromEntries([...code].map(([id, chunk]) => [id.slice(v('').length), chunk]))).toEqual({
-      'Guide/GuideController.ts': CONTROLLER_CHUNK,
       'Hub/HubRoutes.ts': CONTROLLER_CHUNK,
       'Main/MainSceneController.ts': CONTROLLER_CHUNK,
       'Harem/HaremController.ts': AFTER_ROAD_CHUNK,
