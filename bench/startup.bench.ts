@@ -21,8 +21,9 @@
 //   asked for its buttons (1201). The mansion's goal is judged on the production page: that is what
 //   a player loads.
 // Then the same on a phone: the production build and the bare page alike, each page's CPU slowed
-// four times (CDP), its network 200,000 B/s down with 150 ms of latency, and the files sent gzipped
-// as a host sends them; with the bytes each page fetched: the JS before the login window is drawn and
+// four times (CDP), its network 200,000 B/s down with 150 ms of latency, and the files sent
+// compressed as a host sends them (brotli, both pages' forms written ahead at the best level);
+// with the bytes each page fetched: the JS before the login window is drawn and
 // before the mansion against the bare page's JS, and all of it (JS, style sheets, fonts, tables)
 // before the mansion against what the link carries in the bare page's time to its first frame.
 // Goals: login window <= 1.0 s (desktop) and <= 2 x the bare page's first frame; the drawn mansion
@@ -214,7 +215,7 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
   }
 }
 
-/** What a page fetched, by its resource entries: the bytes as sent (gzipped where the host compresses). */
+/** What a page fetched, by its resource entries: the bytes as sent (compressed where the host compresses). */
 interface Fetched {
   /** Every file: its name, when it was asked for and when it was in (page time), its bytes as sent. */
   files: Array<{ name: string; start: number; end: number; bytes: number }>;
@@ -439,7 +440,7 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
   const mansions = runs.map((r) => r.mansion);
   const asked = runs.map((r) => r.byMansionAsk);
   console.log(
-    `startup on a phone (CPU ${PHONE.cpuRate} x slower, ${PHONE.downBytesPerSecond.toLocaleString('en-US')} B/s down, ${PHONE.latencyMs} ms latency, files gzipped), production build, ` +
+    `startup on a phone (CPU ${PHONE.cpuRate} x slower, ${PHONE.downBytesPerSecond.toLocaleString('en-US')} B/s down, ${PHONE.latencyMs} ms latency, files compressed ahead), production build, ` +
       `min/median/max of ${PHONE_RUNS} fresh contexts, each paired with the bare page's run of the same round, alike slowed and served ` +
       `(machine load ${loadBefore.toFixed(0)} -> ${loadavg()[0].toFixed(0)}, ${availableParallelism()} cores):`,
   );
@@ -458,7 +459,7 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
   const startJs = runs.map((r) => bytesBefore(r.fetched, r.login).js);
   const gameFirst = runs.filter((r) => r.fetched.files.some((f) => /\/game-[\w-]{8}\.js$/.test(f.name) && f.start <= r.login)).length;
   console.log(
-    `  JS asked for before the login window is drawn: ${kbs(startJs)} gzip, ${judgedText(judgePairs(startJs, bareBytes.map((b) => b.js), START_JS_GOAL), START_JS_GOAL, 'x the bare page\'s JS')}; ` +
+    `  JS asked for before the login window is drawn: ${kbs(startJs)} as sent, ${judgedText(judgePairs(startJs, bareBytes.map((b) => b.js), START_JS_GOAL), START_JS_GOAL, 'x the bare page\'s JS')}; ` +
       `the game's code asked for before it in ${gameFirst} of ${PHONE_RUNS} rounds`,
   );
   // where the phone's road goes, leg by leg: the link brings the game's code, then the main thread
@@ -473,7 +474,7 @@ async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
   const beforeMansion = runs.map((r) => bytesBefore(r.fetched, r.mansion));
   const mansionJs = beforeMansion.map((b) => b.js);
   console.log(
-    `  JS asked for before the mansion: ${kbs(mansionJs)} gzip, ${judgedText(judgePairs(mansionJs, bareBytes.map((b) => b.js), MANSION_JS_GOAL), MANSION_JS_GOAL, 'x the bare page\'s JS')} (was 2.50 x ± 0.00 against <= 2.5)`,
+    `  JS asked for before the mansion: ${kbs(mansionJs)} as sent, ${judgedText(judgePairs(mansionJs, bareBytes.map((b) => b.js), MANSION_JS_GOAL), MANSION_JS_GOAL, 'x the bare page\'s JS')} (was 2.50 x ± 0.00 against <= 2.5)`,
   );
   const all = beforeMansion.map((b) => b.all);
   const kinds = (['js', 'css', 'font', 'tables', 'other'] as const).map((k) => `${k} ${kbs(beforeMansion.map((b) => b[k]))}`).join(', ');

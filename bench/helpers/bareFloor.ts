@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { judgeRatios, judgedText } from './cpu';
+import { precompressDir } from '../../scripts/vite/precompressed';
 import { stats } from './frameTiming';
 import { countGlCalls } from './glCalls';
 import { brokenNote, measureFrom, measureTo, measuredErrors } from './frameErrors';
@@ -47,9 +48,14 @@ export function bareRoot(): string {
   return root;
 }
 
-/** Builds the bare page into `out`/bare, served beside the game's build. */
+/**
+ * Builds the bare page into `out`/bare, served beside the game's build: with its text files'
+ * compressed forms written ahead at the best levels, as the game's build writes them, so a stand-in
+ * that compresses sends both pages alike.
+ */
 export async function buildBarePage(out: string): Promise<void> {
   await build({ root: bareRoot(), configFile: false, base: './', logLevel: 'error', build: { outDir: join(out, 'bare'), target: 'es2022', emptyOutDir: true } });
+  await precompressDir(join(out, 'bare'));
 }
 
 /**
