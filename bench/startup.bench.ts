@@ -423,7 +423,7 @@ async function measure(browser: Browser, standIn: StandIn, production: StandIn):
 
 /**
  * The phone's rounds: the production build and the bare page, each slowed as a phone (PHONE) and
- * served gzipped, paired round by round; the times, and the bytes each fetched.
+ * served compressed, as the build writes them ahead, paired round by round; the times, and the bytes each fetched.
  */
 async function measurePhone(browser: Browser, phone: StandIn): Promise<void> {
   const loadBefore = loadavg()[0];

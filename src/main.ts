@@ -38,8 +38,8 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 // The tables' code, the mansion's and the masks' are asked for in the same wave: one round trip on
 // a slow link instead of three, each module still run in its turn.
 // While that code comes the page is idle: the mansion's fixed pictures are painted and uploaded
-// meanwhile, which its first frame did, until the code is in, after each frame: a phone's page
-// gave the browser's idle moments seldom enough that three or four of them were done by then.
+// meanwhile, which its first frame did, until the code is in, at the start of each frame: a phone's
+// page gave the browser's idle moments seldom enough that three or four of them were done by then.
 FeatureRegistry.holdStartCode(() => {
   // The tables' code first, the smaller part of the wave: the tables are read while the rest comes.
   void ResourceManage.getInstance().readTables();

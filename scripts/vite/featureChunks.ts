@@ -5,7 +5,7 @@
 // stay in the entry chunk, so grouping never makes the login window fetch a feature. The code a
 // registration loads that draws nothing (controllers and the rules, captions and request helpers
 // they import) goes into chunks of its own, so loading a controller fetches none of the screens:
-// the road's (the mansion's and those the login road calls), the ones every session loads once the
+// the road's (the mansion's areas'), the ones every session loads once the
 // mansion shows, and each other area's, loaded on its first call. The game's code beyond the login road (the
 // module the entry fetches once the login window shows, and everything it imports that the page
 // does not load at start: the store, the registrations, openers and load callbacks) is one chunk
@@ -34,8 +34,8 @@ export const ROAD_AREAS: ReadonlySet<string> = new Set(['main', 'hub', 'notice']
 const HUB_CHUNK = 'feature-hub';
 
 /**
- * The chunk of the controllers the road to the mansion calls (the mansion's areas', and those of a
- * registration that loads its controllers at start) and the modules they import, none of which draws.
+ * The chunk of the controllers the road to the mansion calls (the mansion's areas') and the modules
+ * they import, none of which draws.
  */
 export const CONTROLLER_CHUNK = 'controllers';
 

@@ -32,11 +32,14 @@ export async function precompressDir(dir: string): Promise<number> {
   return files.length;
 }
 
-/** The plugin: runs once the build's files, the public folder's copies included, are written. */
+/**
+ * The plugin: runs once the build's files, the public folder's copies included, are written; for
+ * the players' build only (the test builds' stand-ins compress on the fly where they compress).
+ */
 export function precompressed(): Plugin {
   return {
     name: 'quorvellin-precompressed',
-    apply: 'build',
+    apply: (_config, env) => env.command === 'build' && env.mode === 'production',
     async writeBundle(options) {
       if (options.dir) await precompressDir(options.dir);
     },

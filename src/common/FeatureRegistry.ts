@@ -326,9 +326,8 @@ export class FeatureRegistry {
   }
 
   /**
-   * As `whenStarted`, and asks for the held code without waiting for the paced start (a group a
-   * frame): for a call that cannot wait on frames (a reply from the backend, a tap). Not before the
-   * first screen has been drawn, though: a reply that comes in while the login window's first frame
+   * As `whenStarted`, and asks for the held code at once: for a call that cannot wait for the page
+   * to ask for it (a reply from the backend, a tap). Not before the first screen has been drawn, though: a reply that comes in while the login window's first frame
    * is still being drawn (a slow device) would have the code compete with that frame for the
    * network, so it is asked for in the frame after it (at once where no frames are drawn: a hidden
    * page, a headless engine).
@@ -377,7 +376,7 @@ export class FeatureRegistry {
   /**
    * Loads the held start code and resolves once it is in and its jobs have run, and the code kept
    * for after the road too once the mansion has asked for it (failed loads are logged by their
-   * entries and count as done). Given `nextFrame` (the page's own call, after its first frame), the
+   * entries and count as done). With `keepPace` (the page's own call, after its first frame), the
    * code after the road keeps its pace of a group a frame; a call without it starts the rest of that
    * at once (a message waiting cannot depend on frames, which a hidden page does not draw).
    *
@@ -390,7 +389,7 @@ export class FeatureRegistry {
    *   bound, `onGameCodeFailed` shows the way out (a reload); should the code come after all, the
    *   game starts then and `onGameCodeIn` takes the way out away.
    */
-  static releaseStartCode(nextFrame?: (fn: () => void) => void): Promise<void> {
+  static releaseStartCode(keepPace = false): Promise<void> {
     const start = FeatureRegistry.start;
     if (!start.held) return Promise.resolve();
     if (!start.released) {
@@ -400,7 +399,7 @@ export class FeatureRegistry {
     }
     if (!start.afterRoadAsked) return start.in;
     // Called without pacing: whatever the paced loop after the road has not reached starts now.
-    if (!nextFrame) FeatureRegistry.afterRoad.unpace();
+    if (!keepPace) FeatureRegistry.afterRoad.unpace();
     return Promise.all([start.in, FeatureRegistry.afterRoad.run]).then(() => undefined);
   }
 

@@ -303,14 +303,14 @@ export class GameModule {
 
   /**
    * A call of an area's opener or load callback (`name`, any name the stand-ins took) that the
-   * later registrations did not bring: the network text while they could not be had (`codeOut`),
-   * "暂未开放" once they are in without it. A load callback (`closesWait`) takes down the data wait
+   * later registrations did not bring: the network text while they could not be had (still
+   * pending), "暂未开放" once they are in without it. A load callback (`closesWait`) takes down the data wait
    * its group's load opened, which it was to close; an opener opened none, and closes none, since
    * the wait up then is another request's.
    */
-  laterMethodMissing(name: string, codeOut: boolean, closesWait: boolean): void {
+  laterMethodMissing(name: string, closesWait: boolean): void {
     if (closesWait) this.closeDataWait();
-    if (codeOut) this.floatCodeUnavailable(name, false);
+    if (FeatureRegistry.laterFeaturesPending) this.floatCodeUnavailable(name, false);
     else this.floatNotOpen(name);
   }
 

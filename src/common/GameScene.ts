@@ -19,8 +19,6 @@ const WARM_UP_GLYPH = '魉';
 /** Page image behind the drawing surface on mobile devices. */
 const MOBILE_BACKGROUND = 'ui/icon/gamebg2.png';
 
-// The joint-SDK channels are the SDK's to name; the page's own checks read them from there.
-export { isJointSdkChannel };
 
 /**
  * The program's entry object: created once when the scripts have loaded, its constructor runs every

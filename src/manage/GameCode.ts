@@ -13,7 +13,6 @@ import { ResourceManage } from './ResourceManage';
 import { ModuleJumpManage } from './ModuleJumpManage';
 import { RedPointManage } from './RedPointManage';
 import { Loader } from '../engine/loader/Loader';
-import { FeatureRegistry } from '../common/FeatureRegistry';
 import { standInLater } from '../common/openers/LaterStandIns';
 
 // Bitmap fonts' reading, text and drawing come with the first font asked for: no screen up to the
@@ -44,15 +43,9 @@ export function installGameCode(): void {
   registerListRuntime();
   installOpeners(GameModule.prototype, AREA_OPENERS);
   installOpeners(ResourceManage.prototype, [...AREA_RES_BACKS, frameAnimations]);
-  standInLater(GameModule.prototype, OPENER_NAME, (name) => laterMethodMissing(name, false));
-  standInLater(ResourceManage.prototype, RES_BACK_NAME, (name) => laterMethodMissing(name, true));
+  // a load callback was to close its group's data wait; an opener opened none
+  standInLater(GameModule.prototype, OPENER_NAME, (name) => GameModule.getInstance().laterMethodMissing(name, false));
+  standInLater(ResourceManage.prototype, RES_BACK_NAME, (name) => GameModule.getInstance().laterMethodMissing(name, true));
   GameModule.useManagers({ redPoints: () => RedPointManage.getInstance(), jumps: () => ModuleJumpManage.getInstance() });
 }
 
-/**
- * A call of an area's method that the later registrations did not bring: they could not be had, or
- * it is not in this build. A load callback (`loadBack`) was to close its group's data wait.
- */
-function laterMethodMissing(name: string, loadBack: boolean): void {
-  GameModule.getInstance().laterMethodMissing(name, FeatureRegistry.laterFeaturesPending, loadBack);
-}

@@ -230,8 +230,9 @@ export class LoginManage implements LoginManageContract {
   onGameLoginVerifyDataCallBack(text: unknown): void {
     if (FeatureRegistry.gameCodePending) {
       const reply = readReply(text);
-      // A reply asked ahead of the window (see `verifyAhead`) is handed on as the window is made,
-      // before it is on the stage: the window, once there, connects ahead for it.
+      // A reply asked ahead of the window (see `verifyAhead`) is handed on once the window is on
+      // the stage, and connects ahead at once; one that finds no window (an SDK's own login
+      // callback) is kept for the window, which connects ahead for it when it is made.
       if (this.getLoginWnd()) this.connectAhead(reply);
       else this.replyBeforeWindow = reply;
     }

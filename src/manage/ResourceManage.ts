@@ -320,7 +320,7 @@ export class ResourceManage {
   }
 
   private releaseStartCode(): void {
-    void FeatureRegistry.releaseStartCode((next) => Engine.timer.frameOnce(1, null, next, undefined, false));
+    void FeatureRegistry.releaseStartCode(true);
   }
 
   /**

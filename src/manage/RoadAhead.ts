@@ -41,7 +41,7 @@ export function firstScreensCharacter(): string {
  * Has the first screens' slice fetched: one of its characters names it alone among the faces. The
  * login window, still to be built then, does not wait for it.
  */
-export function fetchFirstScreensSlice(): void {
+function fetchFirstScreensSlice(): void {
   FontLoading.prefetch(firstScreensCharacter(), true);
 }
 

@@ -47,7 +47,7 @@ describe('the mansion', () => {
       return () => ({});
     }, 'HaremCode');
     FeatureRegistry.loadAfterRoad('HaremCode');
-    await FeatureRegistry.releaseStartCode(() => undefined);
+    await FeatureRegistry.releaseStartCode(true);
     loaded('MainRes');
     f.module.showMainScene();
     // the frame that draws the mansion and the one that shows it ask for nothing; the next one does

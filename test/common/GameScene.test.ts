@@ -1,7 +1,8 @@
 import { ChannelSettings } from '../../src/common/network/ChannelSettings';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameData } from '../../src/common/GameData';
-import { GameScene, isJointSdkChannel } from '../../src/common/GameScene';
+import { GameScene } from '../../src/common/GameScene';
+import { isJointSdkChannel } from '../../src/manage/SDKManage';
 import { QueryString } from '../../src/common/network/QueryString';
 import { FeatureRegistry } from '../../src/common/FeatureRegistry';
 import { recordingView, setupFramework, type Fixture, type ViewCall } from './frameworkFixture';

@@ -99,7 +99,7 @@ describe('code held back at start', () => {
     FeatureRegistry.holdStartCode();
     FeatureRegistry.whenStarted(() => ran.push('held'));
     expect(ran).toEqual(['free']);
-    void FeatureRegistry.releaseStartCode(() => undefined);
+    void FeatureRegistry.releaseStartCode(true);
     FeatureRegistry.whenStarted(() => ran.push('after'));
     expect(ran).toEqual(['free', 'held', 'after']);
   });
@@ -112,7 +112,7 @@ describe('code kept for after the road', () => {
     for (const g of ['HaremCode', 'ShopCode']) declare(g.replace('Code', 'Controller'), g, loads);
     FeatureRegistry.loadAfterRoad('HaremCode');
     FeatureRegistry.loadAfterRoad('ShopCode');
-    await FeatureRegistry.releaseStartCode(() => undefined);
+    await FeatureRegistry.releaseStartCode(true);
     expect([loads, FeatureRegistry.startCodePending]).toEqual([[], false]);
 
     const frames: Array<() => void> = [];
@@ -135,7 +135,7 @@ describe('code kept for after the road', () => {
     FeatureRegistry.whenAfterRoad(() => ran.push('free'));
     FeatureRegistry.holdStartCode();
     FeatureRegistry.whenAfterRoad(() => ran.push('held'));
-    void FeatureRegistry.releaseStartCode(() => undefined);
+    void FeatureRegistry.releaseStartCode(true);
     expect(ran).toEqual(['free']);
     void FeatureRegistry.startAfterRoad(() => undefined);
     FeatureRegistry.whenAfterRoad(() => ran.push('after'));
@@ -148,7 +148,7 @@ describe('code kept for after the road', () => {
     FeatureRegistry.holdStartCode(() => code.promise);
     declare('HaremController', 'HaremCode', loads);
     FeatureRegistry.loadAfterRoad('HaremCode');
-    void FeatureRegistry.releaseStartCode(() => undefined);
+    void FeatureRegistry.releaseStartCode(true);
     const done = FeatureRegistry.startAfterRoad();
     await settle();
     expect(loads).toEqual([]);
@@ -171,7 +171,7 @@ describe('code kept for after the road', () => {
       return () => ({});
     }, 'HaremCode');
     FeatureRegistry.loadAfterRoad('HaremCode');
-    await FeatureRegistry.releaseStartCode(() => undefined);
+    await FeatureRegistry.releaseStartCode(true);
     await FeatureRegistry.startAfterRoad();
     expect([imports, FeatureRegistry.startCodePending, FeatureRegistry.getController('HaremController' as never)]).toEqual([1, false, null]);
     await retriedUntilIn(eng, press, () => imports, () => expect(FeatureRegistry.getController('HaremController' as never)).not.toBeNull());
@@ -202,7 +202,7 @@ describe('code kept for after the road', () => {
         return () => ({});
       }, 'HaremCode');
       FeatureRegistry.loadAfterRoad('HaremCode');
-      await FeatureRegistry.releaseStartCode(() => undefined);
+      await FeatureRegistry.releaseStartCode(true);
       const seen: Array<[number, boolean]> = [];
       const send = noting(seen);
       send(13002);
@@ -232,7 +232,7 @@ describe('server frames while the code after the road loads', () => {
     FeatureRegistry.holdStartCode();
     (FeatureRegistry.registerFeatureController as (n: string, l: () => Promise<() => object>, g: string) => void)('TaskController', () => new Promise(() => undefined), 'TaskCode');
     FeatureRegistry.loadAfterRoad('TaskCode');
-    await FeatureRegistry.releaseStartCode(() => undefined);
+    await FeatureRegistry.releaseStartCode(true);
     void FeatureRegistry.startAfterRoad();
     const seen: number[] = [];
     const net = NetworkManage.getInstance();

@@ -78,12 +78,15 @@ describe.skipIf(!run)('the stage in the browser', () => {
       const page = await context.newPage();
       await page.goto(`${server.url}index.html?use_game_cid=0`);
       await stageRect(page);
-      // the login button's red, where the page behind the canvas is black and the window's ground pale
+      // the login button's red, left of its label (no face's glyphs reach it), where the page
+      // behind the canvas is black and the window's ground pale
       const red = ([r, g, b]: number[]) => r > 150 && g < 110 && b < 80;
-      await expect.poll(async () => red((await shotPixels(page, 'stage-extensions'))(225, 622)), { timeout: 20_000 }).toBe(true);
+      await expect.poll(async () => red((await shotPixels(page, 'stage-extensions'))(180, 622)), { timeout: 20_000 }).toBe(true);
       const asked = await page.evaluate(() => (window as unknown as { __asked: string[] }).__asked);
       expect(asked).toContain('WEBGL_lose_context');
       expect(asked.filter((name) => UNUSED_GL_EXTENSIONS.has(name))).toEqual([]);
+      // named here too: an emptied list would pass the line above
+      for (const name of ['WEBGL_compressed_texture_s3tc', 'EXT_color_buffer_float', 'EXT_texture_filter_anisotropic']) expect(asked).not.toContain(name);
     } finally {
       await context.close();
     }

@@ -52,14 +52,17 @@ export class HttpUtil {
     this.inFlight++;
     NetTransport.http.get(
       url,
-      (body) => {
-        if (held.settle({ body })) this.inFlight--;
-      },
-      (error) => {
-        if (held.settle({ error })) this.inFlight--;
-      },
+      (body) => this.settleHeld(held, { body }),
+      (error) => this.settleHeld(held, { error }),
     );
     return held;
+  }
+
+  /** Counts a held request done before its taker runs, so a taker that throws or reads the count sees it done. */
+  private settleHeld(held: HeldRequest, outcome: HeldOutcome): void {
+    if (held.settled) return;
+    this.inFlight--;
+    held.settle(outcome);
   }
 }
 
@@ -85,12 +88,11 @@ export class HeldRequest {
     this.deliver();
   }
 
-  /** The network's answer: the first one is kept and handed on (true), any later one dropped (false). */
-  settle(outcome: HeldOutcome): boolean {
-    if (this.outcome) return false;
+  /** The network's answer: the first one is kept and handed on, any later one dropped. */
+  settle(outcome: HeldOutcome): void {
+    if (this.outcome) return;
     this.outcome = outcome;
     this.deliver();
-    return true;
   }
 
   private deliver(): void {

@@ -12,7 +12,7 @@ import { StandInArt, type StandInOptions } from './StandInArt';
 export type PictureAhead = string | { path: string; options?: StandInOptions; size?: readonly [number, number] };
 
 /** Runs `work` in the next slice of time given to it; `timeLeft` says whether that slice has time for more. */
-export type IdleSlices = (work: (timeLeft: () => boolean) => void) => void;
+export type PaintSlices = (work: (timeLeft: () => boolean) => void) => void;
 
 /** How long a list whose next pictures cannot be painted whole yet waits before it looks again, in ms. */
 const LOOK_AGAIN_MS = 50;
@@ -27,7 +27,7 @@ export const PAINT_AHEAD_MS = 8;
  * `budgetMs` of the frame is not spent: one a frame left about a third of the mansion's pictures to
  * its first frame on the phone profile. The budget is time the frame is drawn later by.
  */
-export function frameSlices(timer: Timer = Engine.timer, budgetMs = 0): IdleSlices {
+export function frameSlices(timer: Timer = Engine.timer, budgetMs = 0): PaintSlices {
   return (work) => timer.frameOnce(1, null, () => {
     if (budgetMs <= 0) return work(() => false);
     const end = performance.now() + budgetMs;
@@ -49,12 +49,12 @@ export class StandInsAhead {
   private readonly left: PictureAhead[];
   private stopped = false;
 
-  private constructor(pictures: readonly PictureAhead[], private readonly timer: Timer, private readonly slices: IdleSlices) {
+  private constructor(pictures: readonly PictureAhead[], private readonly timer: Timer, private readonly slices: PaintSlices) {
     this.left = [...pictures];
   }
 
   /** Starts painting `pictures`, in their order, until `until` settles; one a frame unless `slices` are given. */
-  static paint(pictures: readonly PictureAhead[], until: PromiseLike<unknown>, slices?: IdleSlices, timer: Timer = Engine.timer): StandInsAhead {
+  static paint(pictures: readonly PictureAhead[], until: PromiseLike<unknown>, slices?: PaintSlices, timer: Timer = Engine.timer): StandInsAhead {
     const ahead = new StandInsAhead(pictures, timer, slices ?? frameSlices(timer));
     const stop = (): void => ahead.stop();
     until.then(stop, stop);

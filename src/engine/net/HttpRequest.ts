@@ -12,7 +12,7 @@ export type HttpFetch = (url: string, init: { method: string; body?: string; hea
  * The body is read as UTF-8 whatever charset the reply names, as a fetch's text is; a request the
  * page drops (an abort, its own time-out) fails like a network error.
  */
-export const requestByXhr: HttpFetch = (url, init) =>
+const requestByXhr: HttpFetch = (url, init) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open(init.method, url);

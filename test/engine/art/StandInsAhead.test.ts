@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
 import { PaintOnUpload } from '../../../src/engine/display/PaintOnUpload';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
-import { StandInsAhead, drawingAhead, frameSlices, type IdleSlices, type PictureAhead } from '../../../src/engine/art/StandInsAhead';
+import { StandInsAhead, drawingAhead, frameSlices, type PaintSlices, type PictureAhead } from '../../../src/engine/art/StandInsAhead';
 import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { SCENE_PAINTERS } from '../../../src/engine/art/SceneArt';
 import { liveRenderer } from '../../helpers/liveRenderer';
@@ -20,7 +20,7 @@ const FRAME = 1000 / 60;
 let e: TestEngine;
 
 /** Idle moments on the manual clock: one after each frame, with time for `n` pictures. */
-const slices = (n: number): IdleSlices => (work) => e.timer.idle(null, () => {
+const slices = (n: number): PaintSlices => (work) => e.timer.idle(null, () => {
   let more = n;
   work(() => --more > 0);
 });

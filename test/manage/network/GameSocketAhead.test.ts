@@ -18,6 +18,7 @@ import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { freshNetwork, type FakeSocket } from './FakeSocket';
 import type { TestEngine } from '../../helpers/engine';
 import { settle } from '../../helpers/settle';
+import { press } from '../../helpers/press';
 import { fakeView, looseRegistry, registerFrameworkDialogs } from '../../helpers/registry';
 import { recordingView } from '../../common/frameworkFixture';
 import { stubXhr, type StubXhr } from '../../helpers/stubXhr';
@@ -208,7 +209,7 @@ const reply = (over: Record<string, unknown> = {}): string =>
   JSON.stringify({ code: 0, list: [server(4), server(3)], recommand_id: 4, last_id: 3, oneKey_type: 1, args: { token: 't7' }, ...over });
 
 /** The prompt on the stage, as the player sees it. */
-const shownPrompt = () => GameModule.getInstance().getStageView('CommonTopTips') as unknown as { label_tips: { text: string }; onTouchOk(): void } | null;
+const shownPrompt = () => GameModule.getInstance().getStageView('CommonTopTips') as unknown as { label_tips: { text: string }; btn_ok: Node } | null;
 const loginBox = () => (GameModule.getInstance().getStageView('GameLoginWnd') as unknown as { enter_box: { visible: boolean } }).enter_box;
 
 describe('a verification asked before the login window', () => {
@@ -330,7 +331,7 @@ describe('a verification asked before the login window', () => {
       await settle();
       await windowMade();
       expect([loginBox().visible, shownPrompt()?.label_tips.text]).toEqual([false, VERIFY_RETRY_TEXT]);
-      shownPrompt()?.onTouchOk();
+      press(shownPrompt()!.btn_ok);
       expect(http.map((r) => r.url)).toEqual([verification, verification]);
       http[1].done(reply({ oneKey_type: 0 }));
       await settle();
@@ -364,7 +365,7 @@ describe('a verification the backend takes and never answers', () => {
     engine.advance(1);
     await settle();
     expect([shownPrompt()?.label_tips.text, xhrs[0].aborted]).toEqual([VERIFY_RETRY_TEXT, true]);
-    shownPrompt()?.onTouchOk();
+    press(shownPrompt()!.btn_ok);
     expect(xhrs.map((x) => x.url)).toEqual([verification, verification]);
     xhrs[1].answer(200, reply({ oneKey_type: 0 }));
     await settle();

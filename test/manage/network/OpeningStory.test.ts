@@ -99,7 +99,7 @@ describe('opening stories', () => {
       return () => ({ receiveAddHeroData: () => void steps.push('hero reveal') });
     }, 'HeroControllers');
     FeatureRegistry.loadAfterRoad('HeroControllers');
-    await FeatureRegistry.releaseStartCode(() => undefined);
+    await FeatureRegistry.releaseStartCode(true);
     walkChain();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect([loaded, steps.slice(0, 1)]).toEqual([loads, [first ? 'story 780000,780001,780002,780003,780004,780005,780006,780007,780008' : 'mansion']]);

@@ -7,6 +7,8 @@ import { recordingView, type ViewCall } from '../../common/frameworkFixture';
 import { setupHubs, type HubFixture } from './mansionFixture';
 import { looseRegistry } from '../../helpers/registry';
 import { press } from '../../helpers/press';
+import { settle } from '../../helpers/settle';
+import { LATER_AREA_RES_BACKS } from '../../../src/manage/resback/LaterAreaResBacks';
 import { stageAs } from '../../helpers/stage';
 import type { Node } from '../../../src/engine/display/Node';
 import type { MainScene } from '../../../src/view/Main/MainScene';
@@ -248,10 +250,10 @@ describe('replies that find their screen gone', () => {
 
 describe('an activity button whose screen comes with the later registrations, pressed while they cannot be had', () => {
   const loads = ResourceManage.prototype as unknown as Record<string, unknown>;
-  const backs = ['loadDiggingCallback', 'loadBanditCallback', 'loadShopResBack2'];
+  // as the game's code has them before the later registrations: none of their load callbacks
+  const backs = LATER_AREA_RES_BACKS.flatMap((group) => Object.keys(group));
   let kept: unknown[];
   beforeEach(() => {
-    // as the game's code has them: these load callbacks come with the later registrations
     kept = backs.map((name) => loads[name]);
     for (const name of backs) delete loads[name];
     FeatureRegistry.holdLaterFeatures(async () => {
@@ -265,15 +267,12 @@ describe('an activity button whose screen comes with the later registrations, pr
     [16, 'BanditView'],
     [19, 'ShopView'],
   ])('type %i floats the network text and takes down the data wait, opening no %s, press after press', async (type, view) => {
-    const flush = async () => {
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-    };
     MainSceneController.getInstance().onHomeButtonClick(type);
     expect(f.names()).toContain('DataWaitView');
-    await flush();
+    await settle();
     expect([f.names().includes('DataWaitView'), f.names().includes(view), f.floats]).toEqual([false, false, [NETWORK_BROKEN_TEXT]]);
     MainSceneController.getInstance().onHomeButtonClick(type);
-    await flush();
+    await settle();
     expect([f.names().includes('DataWaitView'), f.floats]).toEqual([false, [NETWORK_BROKEN_TEXT, NETWORK_BROKEN_TEXT]]);
   });
 });
