@@ -180,10 +180,16 @@ export class Panel extends Box {
   }
 
   private onPanelResize(): void {
+    // A layout sets the width and then the height: the clip and the bars are placed once, for both.
+    if (this.drawLater()) return;
     this.clipShape.graphics.clear();
     this.clipShape.graphics.drawRect(0, 0, this.width, this.height, '#ffffff');
     this.layoutBars();
     this.refresh();
+  }
+
+  protected override drawHeld(): void {
+    this.onPanelResize();
   }
 
   private layoutBars(): void {

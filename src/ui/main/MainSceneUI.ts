@@ -39,8 +39,10 @@ function npc(field: string, name: string, x: number, y: number, w: number, h: nu
       {
         type: 'Image',
         props: { name: 'plate', skin: 'ui/main/bg_name.png', x: w - 40, y: 40, width: 60, height: 150, scaleX: 0.6, scaleY: 0.6, alpha: 0.8 },
-        // As wide as a character of the plate's font, so each line holds its character whole.
-        child: [label({ x: 6, y: 14, width: 48, fontSize: 40, leading: 4, align: 'center', wordWrap: true, text: title.split('').join('\n') })],
+        // As wide as a character of the plate's font, so each line holds its character whole. The
+        // name is written downwards by its own line breaks: wrapped as well, each plate was broken
+        // into words and measured word by word in the mansion's first frame, for lines that never wrap.
+        child: [label({ x: 6, y: 14, width: 48, fontSize: 40, leading: 4, align: 'center', text: title.split('').join('\n') })],
       },
     ],
   };
@@ -159,7 +161,9 @@ export class MainSceneUI extends HubBarsUI {
         child: [
           {
             type: 'Panel',
-            props: { var: 'panel_mansion', x: 0, y: 0, width: 900, height: 1600, hScrollBarSkin: 'ui/common/hscroll.png' },
+            // Its bar is hidden (MainScene.initPanel makes it): a skin would have its track and thumb
+            // drawn as stand-ins while the mansion is built, for a bar never shown.
+            props: { var: 'panel_mansion', x: 0, y: 0, width: 900, height: 1600 },
             child: [
               {
                 type: 'Box',

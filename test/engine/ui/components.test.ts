@@ -484,6 +484,18 @@ describe('Panel scrolling', () => {
     expect([bar.x, bar.y, bar.width, bar.height]).toEqual(placed);
   });
 
+  it.each<[string, 'v' | 'h', number[]]>([
+    ['vertical', 'v', [226, 0, 14, 120]],
+    ['horizontal', 'h', [0, 106, 240, 14]],
+  ])('built from a layout that sets its size and a %s bar skin at once, clips to its whole box and places the bar along its far edge', (_name, kind, placed) => {
+    const skin = kind === 'v' ? { vScrollBarSkin: 'ui/comp/vscroll.png' } : { hScrollBarSkin: 'ui/comp/hscroll.png' };
+    const panel = UIBuilder.buildNode({ type: 'Panel', props: { x: 0, y: 0, width: 240, height: 120, ...skin } }, 'test.PanelLayout') as Panel;
+    const bar = kind === 'v' ? panel.vScrollBar : panel.hScrollBar;
+    expect([bar.x, bar.y, bar.width, bar.height]).toEqual(placed);
+    const clip = panel.mask!.display.getLocalBounds();
+    expect([clip.x, clip.y, clip.width, clip.height]).toEqual([0, 0, 240, 120]);
+  });
+
   it('a vertical bar\'s thumb moves with the scroll at its size, and takes the share of the content shown as the content grows', () => {
     const { panel, rows } = longPanel();
     eng.stage.addChild(panel);
