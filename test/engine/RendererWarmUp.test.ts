@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container, Graphics, RendererType, Sprite, Texture, type GraphicsContext, type Renderer, type RenderOptions, type TextureSource } from 'pixi.js';
-import { RENDERER_WARM_UPS } from '../../src/engine/display/RendererWarmUp';
+import { LATER_WARM_UPS, RENDERER_WARM_UPS } from '../../src/engine/display/RendererWarmUp';
 
 /** Every container under `root`, itself first. */
 function treeOf(root: Container): Container[] {
@@ -72,5 +72,50 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
     expect(() => RENDERER_WARM_UPS[1](renderer)).toThrow('context lost');
     expect(root).not.toBeNull();
     expect(treeOf(root!).filter((n) => !n.destroyed)).toEqual([]);
+  });
+});
+
+describe('the warm-ups that draw nothing, run before or after the first frame', () => {
+  /** A renderer whose drawing fails the test, and that notes each drawing whose triangles it is asked to build, with its shapes then. */
+  function buildingRenderer(): { renderer: Renderer; built: Array<{ context: GraphicsContext; shapes: string[]; strokes: number }> } {
+    const built: Array<{ context: GraphicsContext; shapes: string[]; strokes: number }> = [];
+    const renderer = {
+      type: RendererType.WEBGL,
+      limits: { maxBatchableTextures: 4 },
+      render() {
+        throw new Error('a later warm-up drew');
+      },
+      graphicsContext: {
+        updateGpuContext(context: GraphicsContext) {
+          const shapes = context.instructions.flatMap((i) => (i.action === 'fill' || i.action === 'stroke' ? i.data.path.shapePath.shapePrimitives.map((p) => p.shape.type) : []));
+          built.push({ context, shapes, strokes: context.instructions.filter((i) => i.action === 'stroke').length });
+        },
+      },
+    } as unknown as Renderer;
+    return { renderer, built };
+  }
+
+  it('builds the triangles of round corners, circles, a polygon and an outline without drawing, and drops the drawing', () => {
+    const { renderer, built } = buildingRenderer();
+    for (const step of LATER_WARM_UPS) step(renderer);
+    const shapes = new Set(built.flatMap((b) => b.shapes));
+    expect([...shapes].sort()).toEqual(expect.arrayContaining(['circle', 'polygon', 'roundedRectangle']));
+    expect(built.reduce((n, b) => n + b.strokes, 0)).toBeGreaterThan(0);
+    expect(built.filter((b) => !b.context.destroyed)).toEqual([]);
+  });
+
+  it('drops its drawing when the building throws', () => {
+    let context: GraphicsContext | null = null;
+    const renderer = {
+      type: RendererType.WEBGL,
+      graphicsContext: {
+        updateGpuContext(c: GraphicsContext) {
+          context = c;
+          throw new Error('context lost');
+        },
+      },
+    } as unknown as Renderer;
+    expect(() => LATER_WARM_UPS[0](renderer)).toThrow('context lost');
+    expect(context!.destroyed).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { CanvasSource, Container, DefaultBatcher, DOMAdapter, Graphics, NineSliceSprite, RendererType, Sprite, Text, Texture } from 'pixi.js';
+import { CanvasSource, Container, DefaultBatcher, DOMAdapter, Graphics, GraphicsContext, NineSliceSprite, RendererType, Sprite, Text, Texture } from 'pixi.js';
 import type { Renderer, WebGLRenderer } from 'pixi.js';
 
 /** The side of the throwaway picture (px): room for a nine-slice's corners. */
@@ -60,6 +60,29 @@ function warmShapes(renderer: Renderer): void {
 }
 
 /**
+ * The triangles of a drawing of the shapes the screens' paintings are made of besides rectangles
+ * (round corners, circles, a polygon with a notch, an outline), built as the renderer builds a
+ * shown drawing's, and dropped: nothing is drawn. The first drawings of those shapes otherwise ran
+ * each builder's code for the first time in the mansion's first frame, about a third of that
+ * frame's shape building on the phone profile.
+ */
+function warmShapeTriangles(renderer: Renderer): void {
+  const context = new GraphicsContext()
+    .roundRect(0, 0, SIDE * 4, SIDE * 3, SIDE / 2)
+    .fill(0xffffff)
+    .circle(SIDE, SIDE, SIDE)
+    .fill(0xffffff)
+    .poly([0, 0, SIDE * 4, 0, SIDE * 2, SIDE, SIDE * 4, SIDE * 2, 0, SIDE * 2], true)
+    .fill(0xffffff)
+    .stroke({ color: 0xffffff, width: 2 });
+  try {
+    renderer.graphicsContext?.updateGpuContext(context);
+  } finally {
+    context.destroy();
+  }
+}
+
+/**
  * A text: its style read, its canvas taken from the pool and painted, its texture uploaded. In a
  * generic face, since one of the game's own faces named here would start that face's download.
  * The text's texture goes back to the renderer's pool of them, where the first label of its size
@@ -83,3 +106,9 @@ function warmText(renderer: Renderer): void {
  * waited for it longer than its frame gained.
  */
 export const RENDERER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmBatchShader, warmPicture, warmShapes, warmText];
+
+/**
+ * Warm-ups that draw nothing, run in the idle moments after those above, before or after the first
+ * frame: the page still waits for the game's code once the login window shows.
+ */
+export const LATER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmShapeTriangles];

@@ -22,7 +22,7 @@ import { MaskCrops } from './MaskCrops';
 import { PaintOnUpload } from './PaintOnUpload';
 import { RendererHooks } from './RendererHooks';
 import { sweepRendererTables } from './RendererTables';
-import { RENDERER_WARM_UPS } from './RendererWarmUp';
+import { LATER_WARM_UPS, RENDERER_WARM_UPS } from './RendererWarmUp';
 import { IDLE_WAIT_MS } from '../timer/Timer';
 
 /**
@@ -290,16 +290,19 @@ export class StageView {
    * first screen is ready at once, its frame pays for the set-up as before and nothing is drawn
    * twice. A step waits `IDLE_WAIT_MS` at most for an idle moment, then runs as a task of its
    * own: a profiled phone's page, drawing nothing while it waited for the font, went its whole wait
-   * without one.
+   * without one. The steps that draw nothing (`LATER_WARM_UPS`) follow, shown stage or not.
    */
   private warmWhenIdle(renderer: Renderer): void {
     if (typeof requestIdleCallback !== 'function') return;
     const steps = [...RENDERER_WARM_UPS];
+    const later = [...LATER_WARM_UPS];
     let handle = 0;
     const next = (): void => {
-      const step = steps.shift();
-      if (!step || this.destroyed || this.drawing || this.renderer !== renderer) return;
-      if (showsInside(this.stage.display, this.stage.designWidth, this.stage.designHeight)) return;
+      if (this.destroyed || this.renderer !== renderer) return;
+      // a scene drawn once the stage draws or shows would be seen, or cost a frame; the rest draws nothing
+      if (this.drawing || showsInside(this.stage.display, this.stage.designWidth, this.stage.designHeight)) steps.length = 0;
+      const step = steps.shift() ?? later.shift();
+      if (!step) return;
       try {
         step(renderer);
       } catch {
