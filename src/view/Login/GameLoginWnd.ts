@@ -3,6 +3,7 @@ import type { ViewName } from '../../common/contracts/FeatureContracts';
 import { Engine } from '../../engine/Engine';
 import { GameLoginUI, type LoginLaterPart } from '../../ui/login/GameLoginUI';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import type { Label } from '../../engine/ui/Label';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
 import { BGMName, resName } from '../../common/CommonData';
@@ -90,10 +91,23 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
     GameSoundManage.getInstance().playBGM(BGMName.LoginScene);
   }
 
-  /** Builds the parts hidden as the window opens: the server box and the loading bar. */
+  /**
+   * Builds the parts hidden as the window opens, the server box and the loading bar, and lays out
+   * their texts, in an idle moment while the game's code comes. Left to the frame that first shows a
+   * part, its labels' fields, styles and the face's metrics were made on the road's busiest stretch,
+   * between the game login and the mansion; a text or a look the road changes later is laid out
+   * again on what was made here. A part first asked for by the road is built then, and its labels
+   * are laid out as any.
+   */
   buildLaterParts(): void {
-    this.laterPart('enter_box');
-    this.laterPart('box_progress');
+    const built = (['enter_box', 'box_progress'] as const).filter((part) => !this.hasLaterPart(part));
+    for (const part of built) this.laterPart(part);
+    const labels: Record<LoginLaterPart, () => Label[]> = {
+      enter_box: () => [this.server_name_label, this.server_status_label],
+      box_progress: () => [this.bar_lable, this.login_lable],
+    };
+    if (this.destroyed) return;
+    for (const part of built) for (const label of labels[part]()) label.validate();
   }
 
   /** Binds the server button and the start button once the server box is built; outlines the loading bar's texts once it is. */

@@ -15,6 +15,7 @@ import { FakeSocket } from '../../manage/network/FakeSocket';
 import { registerLoginFeatures } from '../../../src/view/Login/LoginFeatures';
 import { Box } from '../../../src/engine/ui/Box';
 import { Skin } from '../../../src/engine/ui/Skin';
+import { TextLook } from '../../../src/engine/ui/TextLook';
 import { press, refusedPress } from '../../helpers/press';
 import type { ManualClock } from '../../../src/engine/timer/ManualClock';
 
@@ -77,6 +78,24 @@ describe('login window', () => {
     (Engine.clock as ManualClock).advance(100);
     expect(parts()).toEqual([wnd.static_box, wnd.enter_box, wnd.box_progress, wnd.label_version, wnd.loginAccountWnd]);
     expect([wnd.enter_box.visible, wnd.box_progress.visible, wnd.bar_lable.text, wnd.bar_lable.stroke, wnd.login_lable.stroke]).toEqual([false, false, '1/4', 4, 4]);
+  });
+
+  it('lays its hidden parts\' texts out as it builds them: showing the server box and the loading bar measures only what the road changes', () => {
+    (Engine.clock as ManualClock).advance(100);
+    const measures = [vi.spyOn(TextLook, 'measure'), vi.spyOn(TextLook, 'measureGlyphs')];
+    const measured = () => measures.flatMap((m) => m.mock.calls.map(([text]) => text));
+    const login = LoginManage.getInstance();
+    vi.spyOn(login, 'connectServer').mockImplementation(() => undefined);
+    login.saveServerListData({ list: [server(7, 2)], recommand_id: 7, last_id: '' });
+    login.showServerListPanel(1);
+    (Engine.clock as ManualClock).advance(100);
+    wnd.loadGameRes(1);
+    (Engine.clock as ManualClock).advance(100);
+    expect([wnd.server_name_label.text, wnd.server_status_label.text, wnd.bar_lable.text]).toEqual(['服7', '今日新服', '1/4']);
+    expect(measured()).toContain('服7');
+    // the server's name and colours change as it is chosen; the step count stays as it was built
+    expect(measured().filter((text) => text === '1/4')).toEqual([]);
+    expect(wnd.bar_lable.textWidth).toBeGreaterThan(0);
   });
 
   it('answers for its hidden parts once taken apart before they were built, as taken apart, loading no picture for them', () => {
