@@ -262,11 +262,19 @@ export class StandInArt {
    * none). Painted before, it would be painted again when they come.
    */
   static paintsNow(path: string, opts?: StandInOptions): boolean {
-    const kind = artKindOf(path);
-    const later = kind === 'icon' && isHeadPath(path) ? 'head' : kind === 'badge' && isMedalPath(path) ? 'medal' : isLaterKind(kind) ? kind : null;
+    const later = StandInArt.laterKindOf(path);
     if (later && !hasLaterPainter(later)) return false;
     const caption = opts?.bare === true ? null : ArtCaptions.captionOf(path);
     return !caption || FontLoading.ready(caption, true);
+  }
+
+  /**
+   * The kind a path is drawn as whose painter comes with the game's code (a head's bust, a medal,
+   * a text band, ...), or null where the first screens' own painters draw it.
+   */
+  static laterKindOf(path: string): LaterKind | null {
+    const kind = artKindOf(path);
+    return kind === 'icon' && isHeadPath(path) ? 'head' : kind === 'badge' && isMedalPath(path) ? 'medal' : isLaterKind(kind) ? kind : null;
   }
 
   /** Whether a texture is drawn stand-in art rather than a loaded file. */

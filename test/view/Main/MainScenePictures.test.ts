@@ -5,6 +5,7 @@ import { Engine } from '../../../src/engine/Engine';
 import { ArtCaptions } from '../../../src/engine/art/ArtCaptions';
 import { GameArtCaptions } from '../../../src/common/GameArtCaptions';
 import { drawingAhead } from '../../../src/engine/art/StandInsAhead';
+import { StandInArt } from '../../../src/engine/art/StandInArt';
 import { MAIN_SCENE_FIRST_PICTURES } from '../../../src/view/Main/MainScenePictures';
 import type { MainScene } from '../../../src/view/Main/MainScene';
 import { setupHubs, type HubFixture } from './mansionFixture';
@@ -34,6 +35,13 @@ describe('the pictures painted ahead of the mansion', () => {
     const shown = shownSources(Engine.stage.display);
     const notShown = MAIN_SCENE_FIRST_PICTURES.filter((picture) => !shown.has(drawingAhead(picture).pixi.source));
     expect(notShown).toEqual([]);
+  });
+
+  it('are each drawn by a painter the page has before the game\'s code comes', () => {
+    // one drawn by a painter of that code could only wait, and would be painted with the mansion anyway
+    const paths = MAIN_SCENE_FIRST_PICTURES.map((picture) => (typeof picture === 'string' ? picture : picture.path));
+    expect(paths.filter((path) => StandInArt.laterKindOf(path) !== null)).toEqual([]);
+    expect(['ui/main/bg_chat_line.png', 'ui/icon/head/player_1.png', 'ui/main/namebg.png'].map((path) => StandInArt.laterKindOf(path))).toEqual(['band', 'head', null]);
   });
 
   it('say the same before the tables are read as after, so none is painted twice', () => {
