@@ -65,8 +65,12 @@ export class Resource {
   /** The entry list of a group, or null when no group bears that name. */
   static getGroup(name: string): ResEntry[] | null {
     const table = Resource.table;
-    // the features added later are built in their order until one of them has the group, so a name
-    // two of them give still goes to the first
+    // The feature added later that names the group is built alone: every feature names each group it
+    // declares, so the others' lists wait for their own screens (the login road's notice, asked for
+    // as the game's code comes in, had every feature before it in the list built on the road's way).
+    // A name no feature names is looked for as before, the features built in their order until one
+    // of them has it, so a name two of them give still goes to the first.
+    if (!Object.prototype.hasOwnProperty.call(table, name)) Resource.takePendingNaming(name);
     while (!Object.prototype.hasOwnProperty.call(table, name) && Resource.pending.length) Resource.takeNextPending();
     return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : null;
   }
@@ -82,7 +86,16 @@ export class Resource {
   }
 
   private static takeNextPending(): void {
-    const feature = Resource.pending.shift()!;
+    Resource.take(Resource.pending.shift()!);
+  }
+
+  /** Builds the first feature added later that names `name` among its groups, if any. */
+  private static takePendingNaming(name: string): void {
+    const at = Resource.pending.findIndex((feature) => Object.values(feature.names).includes(name));
+    if (at >= 0) Resource.take(Resource.pending.splice(at, 1)[0]);
+  }
+
+  private static take(feature: FeatureResources): void {
     for (const [name, list] of Object.entries(feature.groups())) {
       if (Object.prototype.hasOwnProperty.call(Resource.table, name)) gameLog('资源组重名：' + name);
       else Resource.table[name] = list;

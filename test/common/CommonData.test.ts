@@ -61,10 +61,10 @@ describe('the groups of features whose code comes later', () => {
   afterEach(() => Resource.reset());
 
   /** A feature whose groups count how often they are built. */
-  function feature(groups: Record<string, string[]>): { resources: FeatureResources; builds: () => number } {
+  function feature(groups: Record<string, string[]>, names: Record<string, string> = {}): { resources: FeatureResources; builds: () => number } {
     let builds = 0;
     const resources: FeatureResources = {
-      names: {},
+      names,
       groups: () => {
         builds++;
         return Object.fromEntries(Object.entries(groups).map(([name, urls]) => [name, urls.map(image)]));
@@ -85,6 +85,20 @@ describe('the groups of features whose code comes later', () => {
     expect(Resource.getGroup('SharedRes')?.map((e) => e.url)).toEqual(['ui/bazaar/shared.png']);
     expect(Resource.getGroup('NoSuchRes')).toBeNull();
     expect([bazaar.builds(), pier.builds(), tower.builds(), Resource.getGroup('TowerRes')?.length]).toEqual([1, 1, 1, 1]);
+  });
+
+  it('are built alone when they name the group asked for, a name two of them give going to the first', () => {
+    const bazaar = feature({ BazaarRes: ['ui/bazaar/bg.png'], SharedRes: ['ui/bazaar/shared.png'] }, { Bazaar: 'BazaarRes', BazaarShared: 'SharedRes' });
+    const pier = feature({ PierRes: ['ui/pier/bg.png'], SharedRes: ['ui/pier/shared.png'] }, { Pier: 'PierRes', PierShared: 'SharedRes' });
+    const tower = feature({ TowerRes: ['ui/tower/bg.png', 'ui/tower/bell.png'] }, { Tower: 'TowerRes' });
+    Resource.reset();
+    Resource.addFeatures([bazaar.resources, pier.resources, tower.resources]);
+    expect(Resource.getGroup('TowerRes')?.map((e) => e.url)).toEqual(['ui/tower/bg.png', 'ui/tower/bell.png']);
+    expect([bazaar.builds(), pier.builds(), tower.builds()]).toEqual([0, 0, 1]);
+    expect(Resource.getGroup('SharedRes')?.map((e) => e.url)).toEqual(['ui/bazaar/shared.png']);
+    expect([bazaar.builds(), pier.builds(), tower.builds()]).toEqual([1, 0, 1]);
+    expect([Resource.getGroup('PierRes')?.map((e) => e.url), Resource.getGroup('SharedRes')?.map((e) => e.url)]).toEqual([['ui/pier/bg.png'], ['ui/bazaar/shared.png']]);
+    expect([bazaar.builds(), pier.builds(), tower.builds()]).toEqual([1, 1, 1]);
   });
 
   it('are all in the whole table, and a group of the start keeps its owner', () => {

@@ -88,6 +88,11 @@ describe('finding what the features declare in their folders', () => {
     }
   });
 
+  it('has every feature name each group it declares, which the table builds from its owner alone', () => {
+    const unnamed = FEATURE_RESOURCES.flatMap((feature) => Object.keys(feature.groups()).filter((group) => !Object.values(feature.names).includes(group)));
+    expect(unnamed).toEqual([]);
+  });
+
   it('keeps the first owner of a group name that two features declare, and logs the second', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const shop = FEATURE_RESOURCES.find((f) => 'ShopRes' in f.groups());
