@@ -1,5 +1,6 @@
 import type { Node } from '../display/Node';
 import { Sprite } from '../display/Sprite';
+import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { Box } from './Box';
 import { HScrollBar } from './HScrollBar';
@@ -18,15 +19,21 @@ export class Panel extends Box {
   private _hBar: HScrollBar | null = null;
   private _vSkin = '';
   private _hSkin = '';
-  private readonly clipShape: Sprite;
+  /** The clip to the panel's box, once made (see clipToBox). */
+  private clipShape: Sprite | null = null;
+  /** Whether the panel is to clip itself to its box: until a mask of another's (or none) is set on it. */
+  private clipWanted = true;
 
   constructor() {
     super();
     this.contentBox = new Box();
     this.contentBox.name = '';
     super.addChild(this.contentBox);
-    this.clipShape = new Sprite();
-    this.mask = this.clipShape;
+    // The clip to its box is made at the end of the frame the panel is made in, before that frame
+    // is drawn, or once its mask is asked for: a screen that takes it off as it is built (the
+    // mansion's hall, which the stage's edges clip already) never has one made and drawn.
+    if (Engine.initialized) Panel.clipLater(this);
+    else this.clipToBox();
     this.on(Event.RESIZE, this, this.onPanelResize);
     // The panel takes presses over its whole area so that a drag can start between children.
     this.on(Event.MOUSE_DOWN, this, this.noop);
@@ -84,6 +91,51 @@ export class Panel extends Box {
   }
 
   private noop(): void {}
+
+  /** The node whose shape clips the panel: its clip to its box unless another mask (or none) was set. */
+  override get mask(): Node | null {
+    this.clipToBox();
+    return super.mask;
+  }
+  override set mask(m: Node | null) {
+    this.clipWanted = m !== null && m === this.clipShape;
+    super.mask = m;
+  }
+
+  /** Panels made since the last frame's end, to be clipped to their boxes before it is drawn. */
+  private static clipsToMake = new Set<Panel>();
+  /** The timer that is to make them. */
+  private static clipsTimer: unknown = null;
+
+  private static clipLater(panel: Panel): void {
+    const timer = Engine.timer;
+    // An engine started again drops what the last one was to clip.
+    if (Panel.clipsTimer !== timer) Panel.clipsToMake = new Set();
+    Panel.clipsTimer = timer;
+    // Owned by the class, not the panel: an owner that clears its panel's timers leaves it clipped.
+    if (Panel.clipsToMake.size === 0) timer.callLater(Panel, Panel.makeClips);
+    Panel.clipsToMake.add(panel);
+  }
+
+  private static makeClips(): void {
+    const panels = Panel.clipsToMake;
+    Panel.clipsToMake = new Set();
+    for (const panel of panels) panel.clipToBox();
+  }
+
+  private clipToBox(): void {
+    if (!this.clipWanted || this.clipShape || this.destroyed) return;
+    this.clipShape = new Sprite();
+    this.drawClip();
+    super.mask = this.clipShape;
+  }
+
+  private drawClip(): void {
+    const clip = this.clipShape;
+    if (!clip) return;
+    clip.graphics.clear();
+    clip.graphics.drawRect(0, 0, this.width, this.height, '#ffffff');
+  }
 
   /** Skin of the vertical bar; setting one makes the panel scroll vertically. */
   get vScrollBarSkin(): string { return this._vSkin; }
@@ -182,8 +234,7 @@ export class Panel extends Box {
   private onPanelResize(): void {
     // A layout sets the width and then the height: the clip and the bars are placed once, for both.
     if (this.drawLater()) return;
-    this.clipShape.graphics.clear();
-    this.clipShape.graphics.drawRect(0, 0, this.width, this.height, '#ffffff');
+    this.drawClip();
     this.layoutBars();
     this.refresh();
   }

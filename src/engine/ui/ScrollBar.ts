@@ -307,14 +307,16 @@ export class ScrollBar extends UIComponent {
 
   private redraw(): void {
     if (this.destroyed || !super.visible) return;
-    const host = this.content;
-    this.trackView ??= new SkinView(host, 0);
-    this.thumbView ??= new SkinView(host, 1);
     // Only the drawing is hidden while there is nothing to scroll: the node's own `visible` stays the
     // caller's, so a bar hidden while its list was empty shows once the list fills.
     const show = !this._hide && this._max > this._min;
+    // A bar not drawn yet makes its drawing when it first shows: a hidden one (the mansion's) never.
+    if (!show && !this.hasContent) return;
+    const host = this.content;
     host.visible = show;
     if (!show) return;
+    this.trackView ??= new SkinView(host, 0);
+    this.thumbView ??= new SkinView(host, 1);
     const w = this.width;
     const h = this.height;
     this.trackView.set(this.track, null, w, h);

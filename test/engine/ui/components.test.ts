@@ -496,6 +496,33 @@ describe('Panel scrolling', () => {
     expect([clip.x, clip.y, clip.width, clip.height]).toEqual([0, 0, 240, 120]);
   });
 
+  it('clips to its box by the end of the frame it is made in, unasked, whatever its owner clears', () => {
+    const panel = new Panel();
+    panel.size(240, 120);
+    eng.stage.addChild(panel);
+    // A screen that ends its own timers as it opens.
+    eng.timer.clearAll(panel);
+    eng.advance(16);
+    const clip = panel.display.mask as Container | null;
+    expect(clip).not.toBeNull();
+    const b = clip!.getLocalBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([0, 0, 240, 120]);
+  });
+
+  it('keeps no clip once its mask is taken off before it is drawn, and keeps a mask of its own given one', () => {
+    const bare = new Panel();
+    bare.size(240, 120);
+    bare.mask = null;
+    expect(bare.mask).toBeNull();
+    const own = new Panel();
+    own.size(240, 120);
+    const shape = new Box();
+    own.mask = shape;
+    expect(own.mask).toBe(shape);
+    own.mask = null;
+    expect(own.mask).toBeNull();
+  });
+
   it('a vertical bar\'s thumb moves with the scroll at its size, and takes the share of the content shown as the content grows', () => {
     const { panel, rows } = longPanel();
     eng.stage.addChild(panel);
