@@ -81,6 +81,8 @@ const PLAIN_WORD = /^[\u0021-\u002c\u002e-\u007e\u00a1-\u00ac\u00ae-\u00ff\u2015
 
 /** What splits a text into words for the wrapping: spaces, line breaks, and the hyphens and dashes a line may break after. */
 const ONE_WORD_BREAKS = /[\s\u002d\u00ad\u2010\u2013\u2014]/;
+/** The same but for the line feed: what splits one of a text's lines into words. */
+const WITHIN_LINE_BREAKS = /[^\S\n]|[\u002d\u00ad\u2010\u2013\u2014]/;
 
 /**
  * Widths of the characters (and unbreakable runs, "3000") the renderer's wrapping measures, by font
@@ -456,6 +458,7 @@ export class TextLook {
    * line, it is measured once instead of once for the wrapping and once more for the line.
    */
   private static measureLines(text: string, style: TextStyle): CanvasTextMetrics {
+    if (style.wordWrap && !style.letterSpacing && text.includes('\n') && !WITHIN_LINE_BREAKS.test(text)) return TextLook.measureShortLines(text, style);
     if (!style.wordWrap || style.letterSpacing || ONE_WORD_BREAKS.test(text) || text.length * style.fontSize * 0.4 > style.wordWrapWidth) {
       return CanvasTextMetrics.measureText(text, style);
     }
@@ -483,6 +486,21 @@ export class TextLook {
     } finally {
       wrapping = null;
     }
+  }
+
+  /**
+   * A wrapped text broken into lines by hand, each line one word to the wrapping (a name plate
+   * written downwards, a character a line): where every line fits its box the wrapping keeps the
+   * lines as they are, so they are measured as they stand, each once, instead of character by
+   * character for the wrapping and then again whole. A line that may not fit is wrapped.
+   */
+  private static measureShortLines(text: string, style: TextStyle): CanvasTextMetrics {
+    if (text.split('\n').some((line) => line.length * style.fontSize > style.wordWrapWidth)) return CanvasTextMetrics.measureText(text, style);
+    const lines = CanvasTextMetrics.measureText(text, style, undefined, false);
+    if (lines.maxLineWidth > style.wordWrapWidth) return CanvasTextMetrics.measureText(text, style);
+    // kept as the wrapped measurement too, which the renderer draws the text by (see measureLines)
+    measuredByRenderer()?.set(PIXI_KEYS[0](text, style), lines);
+    return lines;
   }
 
   /** The sum of the widths of a text's characters alone (kept with those the wrapping measures). */

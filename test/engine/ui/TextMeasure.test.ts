@@ -228,6 +228,10 @@ describe('a wrapped text that fits on one line', () => {
     ['words parted by a space are measured word by word', '江湖 路远', 650, 4],
     ['a hyphen parts words too', '江湖-路远', 650, 3],
     ['one word wider than the line is broken', '第123句：江湖路远，后会有期', 120, 0],
+    ['lines broken by hand that each fit are measured a line at a time', '执\n事', 48, 2],
+    ['so are they with an empty line among them', '江湖\n\n路远', 650, 3],
+    ['a line broken by hand that is wider than the box is broken again', '第123句：江湖路远\n后会有期', 120, 0],
+    ['a space in a line broken by hand parts its words', '江湖 路远\n后会', 650, 0],
   ])('%s, and laid out as the wrapping lays it out', (_, text, width, measured) => {
     const style = TextLook.style({ fontSize: 24, wordWrap: true, wrapWidth: width });
     const core = vi.spyOn(CanvasTextMetrics as unknown as { _measureTextCore: () => unknown }, '_measureTextCore');
