@@ -2,8 +2,9 @@
 // (scripts/vite/firstScreensFont.ts):
 //   scripts/font/login-window.txt: every character the login window draws or has its face fetched
 //   for ahead (a production build against the stand-in, in Chromium, until the window logs in to
-//   the game server), every loading tip (one shows at random while it loads), and the digits, Latin
-//   letters and punctuation a count, a name or a date on it may show;
+//   the game server), every loading tip (one shows at random while it loads), the captions of the
+//   mansion's pictures painted while the game's code comes (scripts/font/paintedAhead.ts), and the
+//   digits, Latin letters and punctuation a count, a name or a date on it may show;
 //   scripts/font/first-screens.txt: the characters of the screens a player meets next, beyond the
 //   login window's: what the page draws from the login until the mansion has stood still a while
 //   (its hall, status bar, strip, chat and task lines, bottom menu), the captions of every button
@@ -22,6 +23,7 @@ import { build } from 'vite';
 import { startStandIn } from '../../server/StandInServer';
 import { findChromium } from '../../test/e2e/helpers/browser';
 import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, charactersOf } from '../vite/firstScreensFont';
+import { captionsPaintedAhead } from './paintedAhead';
 
 /** What a count, a name or a date on the login window may hold beyond what it drew. */
 const ALWAYS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ +-*/%.,:;!?()[]<>"\'#&_=~|，。！？：；、“”‘’（）《》【】·…—％';
@@ -123,7 +125,7 @@ try {
     ).jsonValue()) as string;
     const kept = (file: string): string => (existsSync(file) ? readFileSync(file, 'utf8') : '');
     const layouts = (files: readonly string[]): string => files.map((f) => layoutTexts(readFileSync(join(process.cwd(), f), 'utf8'))).join('');
-    const login = charactersOf(kept(LOGIN_WINDOW_TEXT) + drawn + ALWAYS + fieldsOf(table('tips.json'), ['tips']) + layouts(LOGIN_LAYOUTS));
+    const login = charactersOf(kept(LOGIN_WINDOW_TEXT) + drawn + ALWAYS + fieldsOf(table('tips.json'), ['tips']) + layouts(LOGIN_LAYOUTS) + captionsPaintedAhead());
     writeFileSync(LOGIN_WINDOW_TEXT, login.join('') + '\n');
     const inLogin = new Set(login);
     const sources = onward + fieldsOf(table('home_button.json'), ['name']) + fieldsOf(table('sys_role_rand_name.json'), ['a', 'b']) + layouts(LAYOUTS) + captionsOf(readFileSync(join(process.cwd(), CAPTIONS), 'utf8'), CAPTIONED);

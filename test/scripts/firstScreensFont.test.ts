@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { UINodeDesc } from '../../src/engine/ui/UINodeDesc';
 import { GameLoginUI } from '../../src/ui/login/GameLoginUI';
 import { GameLoginAccountWndUI } from '../../src/ui/login/GameLoginAccountWndUI';
+import { captionsPaintedAhead } from '../../scripts/font/paintedAhead';
 import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, askingCharacter, charactersOf, cutCharacters, pointsOf, slicesWithout, unicodeRange, withoutCharacters } from '../../scripts/vite/firstScreensFont';
 
 /** Every text, caption and prompt a layout writes, with its characters' escapes undone. */
@@ -19,6 +20,16 @@ describe("the first screens' slices of the shipped face", () => {
   ])("holds every character %s writes", (_what, layout) => {
     const held = new Set(charactersOf(readFileSync(LOGIN_WINDOW_TEXT, 'utf8')));
     expect(charactersOf(written(layout)).filter((c) => !held.has(c) && !/\s/u.test(c))).toEqual([]);
+  });
+
+  // The mansion's pictures painted while the game's code comes wait for their captions' faces: a
+  // character only the first screens' slice held kept the captioned menu unpainted until that slice
+  // came, with the code's last file, and the mansion's first frame painted them all.
+  it("holds every character the captions of the mansion's pictures painted ahead show", () => {
+    const held = new Set(charactersOf(readFileSync(LOGIN_WINDOW_TEXT, 'utf8')));
+    const captions = captionsPaintedAhead();
+    expect(captions).toContain('门客');
+    expect(charactersOf(captions).filter((c) => !held.has(c))).toEqual([]);
   });
 
   it.each([
