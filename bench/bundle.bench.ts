@@ -13,7 +13,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, ROAD_AREAS, bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, GAME_CHUNK, ROAD_AREAS, bundleReport, pageScripts, type ChunkSize } from '../scripts/vite/featureChunks';
 import { startCodeFiles } from '../scripts/vite/mansionCode';
 import { bareRoot } from './helpers/bareFloor';
 import { runInBrowser } from './helpers/browserRun';
@@ -45,14 +45,13 @@ export default async function run(): Promise<void> {
     console.log(line('  ' + c.fileName.replace(/^assets\//, ''), c) + misplaced);
   }
   const game = report.onDemand.filter((c) => c.name === GAME_CHUNK);
-  console.log(line('game code, once the login window shows', sum(game)));
-  // the controllers by when they load: with the road, once the mansion shows, on their first call
+  console.log(line("game code with the controllers the road calls, once the login window shows", sum(game)));
+  // the other controllers by when they load: once the mansion shows, on their first call
   const areaControllers = (c: ChunkSize): boolean => c.name.startsWith(AREA_CONTROLLER_PREFIX);
-  console.log(line("controllers the road calls", sum(report.onDemand.filter((c) => c.name === CONTROLLER_CHUNK))));
   console.log(line('controllers once the mansion shows', sum(report.onDemand.filter((c) => c.name === AFTER_ROAD_CHUNK))));
   console.log(line('controllers on their first call', sum(report.onDemand.filter(areaControllers))) + `  in ${report.onDemand.filter(areaControllers).length} chunks`);
   for (const [area, c] of [...report.features].sort((a, b) => a[0].localeCompare(b[0]))) console.log(line('feature ' + area, c));
-  const controllerChunk = (c: ChunkSize): boolean => c.name === CONTROLLER_CHUNK || c.name === AFTER_ROAD_CHUNK || areaControllers(c);
+  const controllerChunk = (c: ChunkSize): boolean => c.name === AFTER_ROAD_CHUNK || areaControllers(c);
   console.log(line('engine code loaded on demand', sum(report.onDemand.filter((c) => c.name !== GAME_CHUNK && !controllerChunk(c)))));
   // the players' build's sizes by chunk name, and the chunks the page asks for with the game's code
   const players = new Map(chunks.map((c) => [chunkName(c.fileName), gzipSync(c.code, { level: 9 }).length]));

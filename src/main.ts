@@ -33,8 +33,8 @@ AssetManifest.install(askForAll ? null : shippedAssets);
 Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game'), rendererAfter: ChannelSettings.getInstance().load() });
 // Code the first screen does not draw loads after the login window shows; server messages, the
 // backend's verification reply and the framework's dialogs wait for it.
-// The controllers' code, which every server message waits for, comes beside the game's code that
-// asks for it, rather than a transfer after it; fetched only, it runs when the game's code loads it.
+// The road's controllers, which every server message waits for, come in the game's code itself;
+// the chunks it imports are asked for beside it rather than a transfer after it.
 // The tables' code, the mansion's and the masks' are asked for in the same wave: one round trip on
 // a slow link instead of three, each module still run in its turn.
 // While that code comes the page is idle: the mansion's fixed pictures are painted and uploaded

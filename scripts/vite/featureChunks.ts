@@ -5,8 +5,8 @@
 // stay in the entry chunk, so grouping never makes the login window fetch a feature. The code a
 // registration loads that draws nothing (controllers and the rules, captions and request helpers
 // they import) goes into chunks of its own, so loading a controller fetches none of the screens:
-// the road's (the mansion's areas'), the ones every session loads once the
-// mansion shows, and each other area's, loaded on its first call. The game's code beyond the login road (the
+// the ones every session loads once the mansion shows, and each other area's, loaded on its first
+// call; the road's (the mansion's areas') come with the game's code. The game's code beyond the login road (the
 // module the entry fetches once the login window shows, and everything it imports that the page
 // does not load at start: the store, the registrations, openers and load callbacks) is one chunk
 // of its own too, so fetching it fetches no feature's screens.
@@ -30,12 +30,20 @@ export const MANSION_AREAS: ReadonlySet<string> = new Set(['main', 'hub', 'commo
  */
 export const ROAD_AREAS: ReadonlySet<string> = new Set(['main', 'hub', 'notice']);
 
-/** The chunk of the hubs' shared code, which the mansion draws with. */
-const HUB_CHUNK = 'feature-hub';
+/**
+ * The chunk of the code the road to the mansion draws with: the mansion's screens, the hubs' shared
+ * status bar and routes, the notice board, the shared area's modules they import and the framework's
+ * modules only they reach (the mansion's basics, the clip, the newest chat line, the text fitting).
+ * On a phone's link the files of the wave after the login window share the browser's six connections
+ * to the host with the first screens' font slice still coming: a file beyond five waited for one of
+ * them to end, then a round trip of its own, and came last, some 100 ms after the bytes of the others.
+ */
+export const ROAD_CHUNK = 'feature-main';
 
 /**
- * The chunk of the controllers the road to the mansion calls (the mansion's areas') and the modules
- * they import, none of which draws.
+ * What the controllers the road to the mansion calls (the mansion's areas') and the modules they
+ * import, none of which draws, are marked with: they go into the game's chunk, which every server
+ * message waits for as they do, so they take no file of that wave of their own.
  */
 export const CONTROLLER_CHUNK = 'controllers';
 
@@ -78,15 +86,6 @@ const LATER_FEATURES_CODE = /[\\/]src[\\/]common[\\/]LaterFeatureList\.ts$/;
  */
 export const STORE_CHUNK = 'store';
 
-/**
- * The chunk of the framework's modules outside every area that the road's areas import (the
- * mansion's basics, the clip, the newest chat line, the text fitting): left to the bundler, they
- * came as a file for each set of chunks sharing some, five files of a few hundred bytes each, and on
- * a phone each file of the wave after the login window waits its turn for one of the browser's six
- * connections to the host, a round trip of its own.
- */
-export const ROAD_FRAMEWORK_CHUNK = 'road-framework';
-
 /** The store's module. */
 const STORE_CODE = /[\\/]src[\\/]manage[\\/]DataManage\.ts$/;
 
@@ -101,7 +100,8 @@ export function featureArea(id: string): string | null {
 
 /**
  * The chunk name of a module: none when the page loads it at start, the game code's chunk for the
- * modules of `game`, the controllers' chunk for the code of `controllers`, else its area's.
+ * modules of `game` and the road's controllers, the controllers' chunk for the other code of
+ * `controllers`, the road's chunk for the road's areas and what only they reach, else its area's.
  */
 export function featureChunkName(
   id: string,
@@ -119,14 +119,14 @@ export function featureChunkName(
   // What the road runs stays in the road's chunks though a later registration imports it too: in
   // the later one, the road would fetch and run that chunk before the mansion.
   const controller = controllers.get(id);
-  if (controller === CONTROLLER_CHUNK) return controller;
-  if (road.has(id)) return HUB_CHUNK;
-  if (roadFramework.has(id)) return ROAD_FRAMEWORK_CHUNK;
+  if (controller === CONTROLLER_CHUNK) return GAME_CHUNK;
+  if (road.has(id) || roadFramework.has(id)) return ROAD_CHUNK;
   if (later.has(id)) return LATER_FEATURES_CHUNK;
   if (controller !== undefined) return controller;
   if (lent.has(id)) return LENT_CHUNK;
   if (framework.has(id)) return null;
   const area = featureArea(id);
+  if (area !== null && ROAD_AREAS.has(area)) return ROAD_CHUNK;
   return area ? 'feature-' + area : null;
 }
 
@@ -234,7 +234,7 @@ export function lentCode(graph: ModuleGraph): Set<string> {
 
 /**
  * The shared area's modules the road's own areas import statically (the hubs' status bar layout
- * the mansion is built with, and what of the shared area it imports): they go with the hubs' chunk,
+ * the mansion is built with, and what of the shared area it imports): they go with the road's chunk,
  * so the road fetches none of the shared dialogs, which load after it.
  */
 export function roadSharedCode(graph: ModuleGraph): Set<string> {

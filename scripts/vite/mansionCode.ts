@@ -5,16 +5,17 @@
 // and the chunks they import that the page does not load at start) into the page's code, so the
 // road can have them fetched as soon as the game's code is in: fetched and parsed only, not run;
 // each module still runs when its group loads.
-// The controllers' code, which every server message waits for, is the same kind of case one step
-// earlier: it is asked for when the game's code runs, a transfer after the game's code has come. The
-// same plugin writes its files into the entry, so the page can have them fetched with the game's code.
+// The game's code, with the road's controllers in it, which every server message waits for, is the
+// same kind of case one step earlier: the chunks it imports are asked for when its own file has come,
+// a transfer after it. The same plugin writes their files into the entry, so the page can have them
+// fetched with the game's code.
 import type { Plugin } from 'vite';
-import { AFTER_ROAD_CHUNK, CONTROLLER_CHUNK, GAME_CHUNK, LATER_FEATURES_CHUNK, ROAD_AREAS } from './featureChunks.js';
+import { AFTER_ROAD_CHUNK, GAME_CHUNK, LATER_FEATURES_CHUNK, ROAD_AREAS } from './featureChunks.js';
 
 /** The text the build replaces with the files' names, inside an array literal of the page's code. */
 export const MANSION_CODE_MARK = '__QV_MANSION_CODE__';
 
-/** The same for the files of the controllers' code and the game's. */
+/** The same for the files of the game's code. */
 export const START_CODE_MARK = '__QV_START_CODE__';
 
 /** The same for the files of the later registrations and the controllers kept for after the road. */
@@ -64,11 +65,11 @@ export function mansionCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): s
 }
 
 /**
- * The controllers' chunk, the game's code and the chunks they import, less what the page loads at
- * start and what the tables' reading asks for; in a steady order.
+ * The game's code (the road's controllers in it) and the chunks it imports, less what the page loads
+ * at start and what the tables' reading asks for; in a steady order.
  */
 export function startCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
-  return filesOf(bundle, (name) => name === CONTROLLER_CHUNK || name === GAME_CHUNK);
+  return filesOf(bundle, (name) => name === GAME_CHUNK);
 }
 
 /**

@@ -1,12 +1,12 @@
 /**
- * The files of the controllers' code and the game's (their chunks and those they import that the
- * page does not load at start, less the tables' reading's own). The build writes them in place of the
+ * The files of the game's code, the road's controllers with it (its chunk and those it imports that
+ * the page does not load at start, less the tables' reading's own). The build writes them in place of the
  * mark (scripts/vite/mansionCode.ts); where no build ran (the development server, Node) only the mark
  * is there, which names no file.
  */
 const FILES: readonly string[] = ['__QV_START_CODE__'];
 
-/** The controllers' code files, as the build wrote them. */
+/** The game's code files, as the build wrote them. */
 export function startCodeFiles(): string[] {
   return markedFiles(FILES);
 }

@@ -27,9 +27,9 @@ const CHAIN = [2001, 2003, 14002, 13001, 3001, 1001];
 
 run('the road to the mansion on a network that loses its code', () => {
   it.each([
-    ['the controllers\' chunk fails, then is served', 'controllers', { fails: 'by itself' }],
-    ['the controllers\' chunk comes 12 s late', 'controllers', { lateMs: 12_000 }],
-    ['the mansion\'s chunk fails, then is served', 'feature-main', { fails: 'on a tap' }],
+    ['the mansion\'s chunk fails, then is served', 'feature-main', { fails: 'by itself' }],
+    ['the mansion\'s chunk comes 12 s late', 'feature-main', { lateMs: 12_000 }],
+    ['the mansion\'s chunk fails, then is served on a tap', 'feature-main', { fails: 'on a tap' }],
   ] as const)('%s: the mansion opens once, and a coin push after it is applied once', async (name, chunk, fault: Fault) => {
     const first: string[] = [];
     let asked = 0;

@@ -54,10 +54,10 @@ run('the road to the mansion loads only what the mansion shows', () => {
       console.log(`script files fetched before the mansion: ${before!.length} (${before!.join(', ')})`);
       // the mansion's, the hubs' and the notice's: not even the shared dialogs, which come after it
       expect(features.filter((a) => !ROAD_AREAS.has(a))).toEqual([]);
-      // The controllers the road calls (the mansion's, the guide's) are in: one chunk of their own,
-      // without any screen; those of the other features come once the mansion shows.
+      // The controllers the road calls (the mansion's, the guide's) are in, with the game's code, which
+      // draws no screen, rather than a file of their own; those of the other features come once the mansion shows.
       const controllers = (name: string) => (f: string) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f);
-      expect(before!.some(controllers('controllers'))).toBe(true);
+      expect([before!.some(controllers('game')), before!.some(controllers('controllers'))]).toEqual([true, false]);
       expect(before!.some(controllers('controllers-after-road'))).toBe(false);
       // nor the registrations of the areas the road does not run, which come after it, and before
       // the controllers they keep for it

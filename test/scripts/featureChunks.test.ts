@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, LATER_FEATURES_CHUNK, ROAD_FRAMEWORK_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, laterFeaturesCode, lentCode, pageScripts, roadFrameworkCode, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, LATER_FEATURES_CHUNK, ROAD_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, laterFeaturesCode, lentCode, pageScripts, roadFrameworkCode, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -116,7 +116,8 @@ describe('feature chunks', () => {
     const controllers = controllerCode(g, new Set([...initial, ...game]));
     expect([...controllers]).toEqual([]);
     expect(featureChunkName(v('Notice/RollNoticeController.ts'), initial, new Map([[v('Notice/RollNoticeController.ts'), CONTROLLER_CHUNK]]), game)).toBe(GAME_CHUNK);
-    expect(featureChunkName(v('Notice/NoticeView.ts'), initial, controllers, game)).toBe('feature-notice');
+    // the notice board the road opens comes with the mansion's screens
+    expect(featureChunkName(v('Notice/NoticeView.ts'), initial, controllers, game)).toBe(ROAD_CHUNK);
     expect(featureChunkName(m('LoginManage.ts'), initial, controllers, game)).toBeNull();
   });
 
@@ -195,7 +196,18 @@ describe('feature chunks', () => {
     expect(featureChunkName(ui('LayoutParts.ts'), new Set(), new Map(), new Set(), lent)).toBe('feature-common');
   });
 
-  it('puts the shared layouts the road\'s own screens are built with in the hubs\' chunk, and leaves the shared dialogs in theirs', () => {
+  it.each([
+    ['the mansion\'s scene', '/w/src/view/Main/MainScene.ts', ROAD_CHUNK],
+    ['its layout', '/w/src/ui/main/MainSceneUI.ts', ROAD_CHUNK],
+    ['the hubs\' status bar', '/w/src/view/Hub/HubStatus.ts', ROAD_CHUNK],
+    ['the notice board', '/w/src/view/Notice/NoticeView.ts', ROAD_CHUNK],
+    ['a screen the road does not open', '/w/src/view/Hero/HeroView.ts', 'feature-hero'],
+    ['a shared dialog', '/w/src/view/Common/CommonTips.ts', 'feature-common'],
+  ])('puts %s (%s) in %s', (_what, id, chunk) => {
+    expect(featureChunkName(id, new Set())).toBe(chunk);
+  });
+
+  it('puts the shared layouts the road\'s own screens are built with in the road\'s chunk, and leaves the shared dialogs in theirs', () => {
     const ui = (p: string) => '/w/src/ui/common/' + p;
     const graph: Record<string, { isEntry: boolean; importedIds: string[] }> = {
       '/w/src/ui/main/MainSceneUI.ts': { isEntry: false, importedIds: [ui('HubStatusBarUI.ts'), '/w/src/engine/ui/View.ts'] },
@@ -212,10 +224,10 @@ describe('feature chunks', () => {
     const road = roadSharedCode({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id) => graph[id] ?? null });
     expect([...road].sort()).toEqual([ui('HubStatusBarUI.ts'), ui('TextTone.ts')]);
     const chunkOf = (id: string) => featureChunkName(id, new Set(), new Map(), new Set(), new Set(), road);
-    expect([ui('HubStatusBarUI.ts'), ui('TextTone.ts'), ui('CommonRuleUI.ts'), ui('PriceUI.ts')].map(chunkOf)).toEqual(['feature-hub', 'feature-hub', 'feature-common', 'feature-common']);
+    expect([ui('HubStatusBarUI.ts'), ui('TextTone.ts'), ui('CommonRuleUI.ts'), ui('PriceUI.ts')].map(chunkOf)).toEqual([ROAD_CHUNK, ROAD_CHUNK, 'feature-common', 'feature-common']);
   });
 
-  it('puts the framework modules the road reaches in one chunk of their own, ahead of the later registrations, leaving those loaded by a dynamic import or reaching an area', () => {
+  it('puts the framework modules the road reaches in the road\'s chunk, ahead of the later registrations, and the road\'s controllers in the game\'s, leaving those loaded by a dynamic import or reaching an area', () => {
     const c = (p: string) => '/w/src/common/' + p;
     const e = (p: string) => '/w/src/engine/' + p;
     const graph: Record<string, { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
@@ -247,7 +259,7 @@ describe('feature chunks', () => {
     const later = laterFeaturesCode(g, loaded);
     const chunkOf = (id: string) => featureChunkName(id, initial, controllers, game, new Set(), new Set(), new Set(), later, roadFramework);
     expect([c('PlayerText.ts'), c('TextFit.ts'), e('ui/MovieClip.ts'), c('NewestLine.ts'), e('display/MaskCrop.ts'), '/w/src/view/Main/MainSceneController.ts', '/w/src/view/Vip/VipFeatures.ts'].map(chunkOf)).toEqual([
-      ROAD_FRAMEWORK_CHUNK, ROAD_FRAMEWORK_CHUNK, ROAD_FRAMEWORK_CHUNK, null, null, CONTROLLER_CHUNK, LATER_FEATURES_CHUNK,
+      ROAD_CHUNK, ROAD_CHUNK, ROAD_CHUNK, null, null, GAME_CHUNK, LATER_FEATURES_CHUNK,
     ]);
   });
 

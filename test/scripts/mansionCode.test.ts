@@ -6,8 +6,7 @@ const chunk = (fileName: string, name: string, imports: string[] = [], isEntry =
 /** An entry with its runtime, the mansion's areas with a shared helper chunk, and two other features. */
 const bundle = () => ({
   'index.js': chunk('index.js', 'index', ['runtime.js'], true, `const FILES=["${MANSION_CODE_MARK}"];const START=["${START_CODE_MARK}"];const AFTER=["${AFTER_ROAD_CODE_MARK}"];export{FILES,START,AFTER};`),
-  'controllers.js': chunk('controllers.js', 'controllers', ['index.js', 'shared.js', 'rules.js', 'parsers-help.js']),
-  'game.js': chunk('game.js', 'game', ['index.js', 'parsers-help.js']),
+  'game.js': chunk('game.js', 'game', ['index.js', 'shared.js', 'rules.js', 'parsers-help.js']),
   'rules.js': chunk('rules.js', 'PushedScreenCode'),
   'runtime.js': chunk('runtime.js', 'rolldown-runtime'),
   'feature-main.js': chunk('feature-main.js', 'feature-main', ['index.js', 'shared.js', 'runtime.js']),
@@ -33,8 +32,8 @@ describe("the mansion's code, fetched once the game's code is in", () => {
     expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'mask.js', 'shared.js']);
   });
 
-  it("names the controllers' chunk, the game's code and what they import beyond the page's start code and the chunks the tables' reading asks for", () => {
-    expect(startCodeFiles(bundle())).toEqual(['controllers.js', 'deeper.js', 'game.js', 'rules.js', 'shared.js']);
+  it("names the game's code and what it imports beyond the page's start code and the chunks the tables' reading asks for", () => {
+    expect(startCodeFiles(bundle())).toEqual(['deeper.js', 'game.js', 'rules.js', 'shared.js']);
   });
 
   it("names the later registrations' chunk, the after-road controllers' and what they import that nothing fetched before them has", () => {
