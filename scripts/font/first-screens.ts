@@ -9,9 +9,12 @@
 //   login window's: what the page draws from the login until the mansion has stood still a while
 //   (its hall, status bar, strip, chat and task lines, bottom menu), the captions of every button
 //   the strip may hold (the mansion's button table), the texts of the layouts of role creation, the
-//   mansion and its status bar, the captions the stand-in art of role creation and the mansion
-//   writes on their pictures, and every part of the random names role creation offers.
-// Run again when those texts change: a character missing from both files is still drawn in the same
+//   mansion and its status bar, and the captions the stand-in art of role creation and the mansion
+//   writes on their pictures;
+//   scripts/font/role-names.txt: the characters of the random names role creation offers that
+//   neither list holds, and none the screens above draw (a name role creation offers is drawn
+//   nowhere before it), which a login to a role already made then never fetches.
+// Run again when those texts change: a character missing from the files is still drawn in the same
 // face, from the range slice that holds it, at the cost of that slice's download. What the files
 // hold already is kept (the screens' texts vary a little from one run to the next).
 // `npx tsx scripts/font/first-screens.ts`
@@ -22,7 +25,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../../server/StandInServer';
 import { findChromium } from '../../test/e2e/helpers/browser';
-import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, charactersOf } from '../vite/firstScreensFont';
+import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, ROLE_NAMES_TEXT, charactersOf } from '../vite/firstScreensFont';
 import { captionsPaintedAhead } from './paintedAhead';
 
 /** What a count, a name or a date on the login window may hold beyond what it drew. */
@@ -128,11 +131,19 @@ try {
     const login = charactersOf(kept(LOGIN_WINDOW_TEXT) + drawn + ALWAYS + fieldsOf(table('tips.json'), ['tips']) + layouts(LOGIN_LAYOUTS) + captionsPaintedAhead());
     writeFileSync(LOGIN_WINDOW_TEXT, login.join('') + '\n');
     const inLogin = new Set(login);
-    const sources = onward + fieldsOf(table('home_button.json'), ['name']) + fieldsOf(table('sys_role_rand_name.json'), ['a', 'b']) + layouts(LAYOUTS) + captionsOf(readFileSync(join(process.cwd(), CAPTIONS), 'utf8'), CAPTIONED);
+    const sources = onward + fieldsOf(table('home_button.json'), ['name']) + layouts(LAYOUTS) + captionsOf(readFileSync(join(process.cwd(), CAPTIONS), 'utf8'), CAPTIONED);
+    const names = fieldsOf(table('sys_role_rand_name.json'), ['a', 'b']);
+    // a random name's character the screens do not draw this time is the names' alone, though an
+    // earlier list gave it to the first screens
+    const drawnOnward = new Set(charactersOf(sources));
+    const namesAlone = new Set(charactersOf(names).filter((c) => !drawnOnward.has(c)));
     // control characters a drawn text may carry are no one's glyphs
-    const next = charactersOf(kept(FIRST_SCREENS_TEXT) + sources).filter((c) => !inLogin.has(c) && !/\p{Cc}/u.test(c));
+    const next = charactersOf(kept(FIRST_SCREENS_TEXT) + sources).filter((c) => !inLogin.has(c) && !namesAlone.has(c) && !/\p{Cc}/u.test(c));
     writeFileSync(FIRST_SCREENS_TEXT, next.join('') + '\n');
-    console.log(`${login.length} characters for the login window, ${next.length} more for the screens after it (${charactersOf(onward).length} drawn up to the mansion this time)`);
+    const inNext = new Set(next);
+    const rest = charactersOf(kept(ROLE_NAMES_TEXT) + names).filter((c) => !inLogin.has(c) && !inNext.has(c));
+    writeFileSync(ROLE_NAMES_TEXT, rest.join('') + '\n');
+    console.log(`${login.length} characters for the login window, ${next.length} more for the screens after it (${charactersOf(onward).length} drawn up to the mansion this time), ${rest.length} for the random names`);
   } finally {
     await browser.close();
     await standIn.stop();

@@ -1,14 +1,15 @@
 // The shipped CJK face is declared in slices by Unicode range, so a page fetches only the slices of
 // the characters it draws; but the first screens' few hundred characters fall in a dozen or two of
 // them, about 400 KB, which share a phone's link with the code and tables those screens wait for.
-// This plugin cuts two more slices of the same face at build time: one of the characters the login
-// window draws (scripts/font/login-window.txt), asked for as the page's code starts, and one of the characters
+// This plugin cuts three more slices of the same face at build time: one of the characters the login
+// window draws (scripts/font/login-window.txt), asked for as the page's code starts, one of the characters
 // the screens after it show, role creation and the mansion with its status bar, strip and menu
-// (scripts/font/first-screens.txt), which the road to the mansion asks for beside the tables. Those
-// characters are taken out of the range slices' declared ranges, so they come from the two slices
+// (scripts/font/first-screens.txt), which the road to the mansion asks for beside the tables, and
+// one of the rest of the random names role creation offers (scripts/font/role-names.txt). Those
+// characters are taken out of the range slices' declared ranges, so they come from the cut slices
 // alone: a screen asks the page for its texts' faces, which hands over every face whose range holds
 // one of their characters, so ranges that overlap would fetch both. The range slices are fetched only
-// for the characters the two lack. Same face, same glyphs: the metrics the layouts are fitted to do
+// for the characters the cut slices lack. Same face, same glyphs: the metrics the layouts are fitted to do
 // not change.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,10 +24,17 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const LOGIN_WINDOW_TEXT = join(here, '..', 'font', 'login-window.txt');
 /** The characters the screens after it show, beyond the login window's (the same script writes it). */
 export const FIRST_SCREENS_TEXT = join(here, '..', 'font', 'first-screens.txt');
+/**
+ * The characters of the random names role creation offers, beyond the two lists' (the same script
+ * writes it): only a new account meets role creation, and every login meets the mansion, so they
+ * are a slice of their own, asked for as role creation is about to show.
+ */
+export const ROLE_NAMES_TEXT = join(here, '..', 'font', 'role-names.txt');
 /** The family the slices join: the shipped face's (src/engine/art/FontStack.ts). */
 const FAMILY = 'Noto Sans SC';
 const LOGIN_ASSET = 'noto-sans-sc-login-window.woff2';
 const FIRST_SCREENS_ASSET = 'noto-sans-sc-first-screens.woff2';
+const ROLE_NAMES_ASSET = 'noto-sans-sc-role-names.woff2';
 
 /** The whole simplified-Chinese face of the shipped font, the slices' source. */
 function wholeFace(): Buffer {
@@ -121,6 +129,8 @@ function anyBetween(sorted: readonly number[], from: number, to: number): boolea
 export const SLICE_NEIGHBOURS_MARK = '__QV_SLICE_NEIGHBOURS__';
 /** The text the build replaces with one character of the first screens' slice, likewise. */
 export const FIRST_SCREENS_MARK = '__QV_FIRST_SCREENS_CHARACTER__';
+/** The text the build replaces with one character of the random names' slice, likewise. */
+export const ROLE_NAMES_MARK = '__QV_ROLE_NAMES_CHARACTER__';
 
 /**
  * A unicode-range of code points: runs of consecutive ones as ranges, and two runs as one where
@@ -149,6 +159,7 @@ interface CutSlice {
 const CUT_SLICES: readonly CutSlice[] = [
   { text: LOGIN_WINDOW_TEXT, asset: LOGIN_ASSET },
   { text: FIRST_SCREENS_TEXT, asset: FIRST_SCREENS_ASSET },
+  { text: ROLE_NAMES_TEXT, asset: ROLE_NAMES_ASSET },
 ];
 
 /**
@@ -225,6 +236,7 @@ export function firstScreensFont(): Plugin {
       const marks: Array<[string, string[]]> = [
         [SLICE_NEIGHBOURS_MARK, neighbours],
         [FIRST_SCREENS_MARK, [askingCharacter(cut[1] ?? [])].filter(Boolean)],
+        [ROLE_NAMES_MARK, [askingCharacter(cut[2] ?? [])].filter(Boolean)],
       ];
       for (const [name, chars] of marks) {
         const mark = new RegExp(`(["'\`])${name}\\1`, 'g');
@@ -243,7 +255,8 @@ export function firstScreensFont(): Plugin {
           if (!asset) continue;
           const href = './' + asset.fileName;
           // Each is asked for by the page's code: the login window's as the code starts (its texts
-          // are in it, and the window is drawn well after), the next by the road to the mansion.
+          // are in it, and the window is drawn well after), the next by the road to the mansion,
+          // the random names' as role creation is about to show (or by a text that holds one).
           // Asked with the page, the window's slice shared a slow link with the page's code.
           tags.push({
             tag: 'style',

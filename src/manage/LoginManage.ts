@@ -21,6 +21,7 @@ import { GameFileUtil } from './GameFileUtil';
 import type { StageView } from '../common/contracts/FeatureContracts';
 import type { LoginManageContract } from '../common/contracts/LoginContracts';
 import type { ViewName } from '../common/contracts/FeatureContracts';
+import { fetchRoleNamesSlice } from './RoleNamesSlice';
 
 /** One entry of the backend's server list. */
 export interface ServerRecord {
@@ -655,6 +656,7 @@ export class LoginManage implements LoginManageContract {
    * network text and is asked for again on the next tap or after the bound.
    */
   enterRoleCreation(): void {
+    fetchRoleNamesSlice();
     this.whenCodeIn('RegisterScene', () => {
       const wnd = this.getLoginWnd();
       if (wnd) wnd.loadGameRes(2);

@@ -144,6 +144,14 @@ describe.skipIf(!browserAvailable())('login road', () => {
     // A name without a role is taken to role creation.
     await onStage(s, 'RegisterScene', 30_000);
     await settled(s, 'RegisterScene');
+    // The random names' own slice of the shipped face is asked for as role creation comes, and the
+    // name offered is drawn in that face once its slices are in.
+    const fonts = await s.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('?')[0].split('/').pop() ?? ''));
+    expect(fonts.filter((f) => f.startsWith('noto-sans-sc-role-names-'))).toHaveLength(1);
+    const offered = await text(s, 'RegisterScene/input_name');
+    expect(offered).toBeTruthy();
+    await s.page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 15_000 });
+    expect(await s.page.evaluate((t) => document.fonts.check('24px "Noto Sans SC"', t), offered ?? '')).toBe(true);
     await s.screenshot('login-role-creation');
     await typeInto(s, 'RegisterScene/input_name', 'ab');
     await tapUntil(s, 'RegisterScene/btn_create', sent(s, 2002));

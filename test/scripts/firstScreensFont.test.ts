@@ -4,7 +4,7 @@ import type { UINodeDesc } from '../../src/engine/ui/UINodeDesc';
 import { GameLoginUI } from '../../src/ui/login/GameLoginUI';
 import { GameLoginAccountWndUI } from '../../src/ui/login/GameLoginAccountWndUI';
 import { captionsPaintedAhead } from '../../scripts/font/paintedAhead';
-import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, askingCharacter, charactersOf, cutCharacters, pointsOf, slicesWithout, unicodeRange, withoutCharacters } from '../../scripts/vite/firstScreensFont';
+import { FIRST_SCREENS_TEXT, LOGIN_WINDOW_TEXT, ROLE_NAMES_TEXT, askingCharacter, charactersOf, cutCharacters, pointsOf, slicesWithout, unicodeRange, withoutCharacters } from '../../scripts/vite/firstScreensFont';
 
 /** Every text, caption and prompt a layout writes, with its characters' escapes undone. */
 const written = (node: UINodeDesc): string =>
@@ -30,6 +30,20 @@ describe("the first screens' slices of the shipped face", () => {
     const captions = captionsPaintedAhead();
     expect(captions).toContain('门客');
     expect(charactersOf(captions).filter((c) => !held.has(c))).toEqual([]);
+  });
+
+  // Role creation offers names made of two parts: each part's characters are in a cut slice (else a
+  // range slice of rare characters is fetched for one), and those the screens before the mansion do
+  // not draw are in the names' own slice, which a login to a role already made never fetches.
+  it('holds every character of the random names, the first screens\' slice none that only a name has', () => {
+    const list = (file: string): Set<string> => new Set(charactersOf(readFileSync(file, 'utf8')));
+    const [login, first, names] = [list(LOGIN_WINDOW_TEXT), list(FIRST_SCREENS_TEXT), list(ROLE_NAMES_TEXT)];
+    const rows = JSON.parse(readFileSync('config/sys_role_rand_name.json', 'utf8')) as Array<{ a?: string; b?: string }>;
+    const parts = charactersOf(rows.map((r) => (r.a ?? '') + (r.b ?? '')).join(''));
+    expect(parts.filter((c) => !login.has(c) && !first.has(c) && !names.has(c))).toEqual([]);
+    expect([...names].filter((c) => login.has(c) || first.has(c))).toEqual([]);
+    // most of them are the names' alone
+    expect(names.size).toBeGreaterThan(parts.length / 2);
   });
 
   it.each([
