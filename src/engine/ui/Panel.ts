@@ -98,22 +98,23 @@ export class Panel extends Box {
     return super.mask;
   }
   override set mask(m: Node | null) {
-    this.clipWanted = m !== null && m === this.clipShape;
+    const clip = this.clipShape;
+    this.clipWanted = m !== null && m === clip;
     super.mask = m;
+    // A clip taken off is not kept, redrawn on each resize, for nothing to destroy with the panel.
+    if (clip && m !== clip) {
+      clip.destroy();
+      this.clipShape = null;
+    }
   }
 
   /** Panels made since the last frame's end, to be clipped to their boxes before it is drawn. */
   private static clipsToMake = new Set<Panel>();
-  /** The timer that is to make them. */
-  private static clipsTimer: unknown = null;
 
   private static clipLater(panel: Panel): void {
-    const timer = Engine.timer;
-    // An engine started again drops what the last one was to clip.
-    if (Panel.clipsTimer !== timer) Panel.clipsToMake = new Set();
-    Panel.clipsTimer = timer;
     // Owned by the class, not the panel: an owner that clears its panel's timers leaves it clipped.
-    if (Panel.clipsToMake.size === 0) timer.callLater(Panel, Panel.makeClips);
+    // Asked again in the same frame, the timer keeps the one call.
+    Engine.timer.callLater(Panel, Panel.makeClips);
     Panel.clipsToMake.add(panel);
   }
 

@@ -79,10 +79,12 @@ CanvasTextMetrics.wordWrapSplit = (token: string): string[] => (OWN_GRAPHEMES.te
  */
 const PLAIN_WORD = /^[\u0021-\u002c\u002e-\u007e\u00a1-\u00ac\u00ae-\u00ff\u2015-\u2027\u2030-\u205e\u3001-\u3029\u3030-\u303f\u3041-\u3096\u309b-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff9d\uffa0-\uffef]+$/;
 
-/** What splits a text into words for the wrapping: spaces, line breaks, and the hyphens and dashes a line may break after. */
-const ONE_WORD_BREAKS = /[\s\u002d\u00ad\u2010\u2013\u2014]/;
+/** The hyphens and dashes a line may break after. */
+const BREAKING_DASHES = '\\u002d\\u00ad\\u2010\\u2013\\u2014';
+/** What splits a text into words for the wrapping: spaces, line breaks and those dashes. */
+const ONE_WORD_BREAKS = new RegExp(`[\\s${BREAKING_DASHES}]`);
 /** The same but for the line feed: what splits one of a text's lines into words. */
-const WITHIN_LINE_BREAKS = /[^\S\n]|[\u002d\u00ad\u2010\u2013\u2014]/;
+const WITHIN_LINE_BREAKS = new RegExp(`[^\\S\\n]|[${BREAKING_DASHES}]`);
 
 /**
  * Widths of the characters (and unbreakable runs, "3000") the renderer's wrapping measures, by font
@@ -467,17 +469,7 @@ export class TextLook {
     // measured as one line first too: shaped together, a line of one face's characters measures their
     // sum within a fraction of a character (Latin pairs kerned, "fi" joined).
     const sum = text.length * style.fontSize <= style.wordWrapWidth ? 0 : TextLook.charWidths(text, style);
-    if (sum <= style.wordWrapWidth + 2 * style.fontSize + 0.05 * sum) {
-      const line = CanvasTextMetrics.measureText(text, style, undefined, false);
-      // A line's measured width is at least its advance, which is what the wrapping compares.
-      if (line.maxLineWidth <= style.wordWrapWidth) {
-        // Kept as the wrapped measurement too: the renderer draws the text, and reads its bounds, by
-        // that one, and would otherwise measure and wrap the line again for its texture.
-        measuredByRenderer()?.set(PIXI_KEYS[0](text, style), line);
-        return line;
-      }
-      return CanvasTextMetrics.measureText(text, style);
-    }
+    if (sum <= style.wordWrapWidth + 2 * style.fontSize + 0.05 * sum) return TextLook.unwrappedIfFits(text, style);
     // Wider than its box by far: the wrapping, which breaks it into characters and measures them one
     // by one, need not measure the whole text first to know that it breaks it.
     wrapping = { widths: advancesOf(style), over: text, overWidth: sum };
@@ -489,16 +481,24 @@ export class TextLook {
   }
 
   /**
-   * A wrapped text broken into lines by hand, each line one word to the wrapping (a name plate
-   * written downwards, a character a line): where every line fits its box the wrapping keeps the
-   * lines as they are, so they are measured as they stand, each once, instead of character by
-   * character for the wrapping and then again whole. A line that may not fit is wrapped.
+   * A wrapped text broken into lines by hand, each line one word to the wrapping (the arena visit's
+   * rank written downwards, a character a line; the arena's two-line notes on the visits left):
+   * where every line fits its box the wrapping keeps the lines as they are, so they are measured as
+   * they stand, each once, instead of character by character for the wrapping and then again
+   * whole. A line that may not fit is wrapped.
    */
   private static measureShortLines(text: string, style: TextStyle): CanvasTextMetrics {
     if (text.split('\n').some((line) => line.length * style.fontSize > style.wordWrapWidth)) return CanvasTextMetrics.measureText(text, style);
+    return TextLook.unwrappedIfFits(text, style);
+  }
+
+  /** A wrapped text measured as its lines stand where the widest fits its box, else wrapped. */
+  private static unwrappedIfFits(text: string, style: TextStyle): CanvasTextMetrics {
     const lines = CanvasTextMetrics.measureText(text, style, undefined, false);
+    // A line's measured width is at least its advance, which is what the wrapping compares.
     if (lines.maxLineWidth > style.wordWrapWidth) return CanvasTextMetrics.measureText(text, style);
-    // kept as the wrapped measurement too, which the renderer draws the text by (see measureLines)
+    // Kept as the wrapped measurement too: the renderer draws the text, and reads its bounds, by
+    // that one, and would otherwise measure and wrap the lines again for its texture.
     measuredByRenderer()?.set(PIXI_KEYS[0](text, style), lines);
     return lines;
   }

@@ -21,6 +21,7 @@ import { TextLook } from '../../../src/engine/ui/TextLook';
 import { Tween } from '../../../src/engine/tween/Tween';
 import { StandInArt } from '../../../src/engine/art/StandInArt';
 import { Loader } from '../../../src/engine/loader/Loader';
+import { Graphics } from '../../../src/engine/display/Graphics';
 // The builder finds component kinds through the kind table, which a layout's View brings in.
 import '../../../src/engine/ui/UIKinds';
 
@@ -510,10 +511,20 @@ describe('Panel scrolling', () => {
   });
 
   it('keeps no clip once its mask is taken off before it is drawn, and keeps a mask of its own given one', () => {
+    // A frame first, for panels the cases before left to be clipped.
+    eng.advance(16);
+    const drawn = vi.spyOn(Graphics.prototype, 'drawRect');
     const bare = new Panel();
     bare.size(240, 120);
     bare.mask = null;
+    eng.stage.addChild(bare);
+    eng.advance(16);
     expect(bare.mask).toBeNull();
+    expect(bare.display.mask ?? null).toBeNull();
+    // No clip made and drawn, as it is built or at the frame's end: the panel holds its scrolling box alone.
+    expect(drawn).not.toHaveBeenCalled();
+    expect(bare.display.children).toEqual([bare.contentBox.display]);
+    drawn.mockRestore();
     const own = new Panel();
     own.size(240, 120);
     const shape = new Box();
@@ -521,6 +532,28 @@ describe('Panel scrolling', () => {
     expect(own.mask).toBe(shape);
     own.mask = null;
     expect(own.mask).toBeNull();
+  });
+
+  it.each<[string, () => Box | null]>([
+    ['taken off', () => null],
+    ['replaced by another mask', () => new Box()],
+  ])('destroys the clip it made once its mask is %s, and draws it no more as it is resized', (_name, next) => {
+    const panel = new Panel();
+    panel.size(240, 120);
+    eng.stage.addChild(panel);
+    eng.advance(16);
+    const clip = panel.mask!;
+    expect(clip).not.toBeNull();
+    const mask = next();
+    panel.mask = mask;
+    const drawn = vi.spyOn(Graphics.prototype, 'drawRect');
+    panel.size(300, 200);
+    eng.advance(16);
+    expect(clip.destroyed).toBe(true);
+    expect(drawn).not.toHaveBeenCalled();
+    expect(panel.mask).toBe(mask);
+    expect(panel.display.children).not.toContain(clip.display);
+    drawn.mockRestore();
   });
 
   it('a vertical bar\'s thumb moves with the scroll at its size, and takes the share of the content shown as the content grows', () => {
@@ -551,6 +584,26 @@ describe('Panel scrolling', () => {
     panel.scrollTo(0, 1200);
     expect(sizes()).toContainEqual([panel.vScrollBar.width, 60]);
     sized.mockRestore();
+  });
+
+  it('a bar hidden before it first shows makes no track or thumb, and makes them once shown', () => {
+    const panel = new Panel();
+    panel.size(200, 300);
+    panel.vScrollBarSkin = 'ui/comp/vscroll.png';
+    const bar = panel.vScrollBar;
+    bar.hide = true;
+    for (let i = 0; i < 30; i++) {
+      const b = panel.addChild(new Box());
+      b.size(200, 100);
+      b.y = i * 100;
+    }
+    eng.stage.addChild(panel);
+    panel.refresh();
+    eng.advance(16);
+    expect(bar.display.children).toEqual([]);
+    bar.hide = false;
+    expect(bar.display.children).toHaveLength(1);
+    expect(thumbOf(bar)).toEqual([0, 30]);
   });
 
   it('a hidden bar sizes no thumb as its content scrolls and shrinks, and shown draws the thumb of the content it holds then', () => {
