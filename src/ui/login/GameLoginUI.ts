@@ -62,6 +62,12 @@ function partOf(name: LaterVar): LoginLaterPart {
   return (Object.keys(LATER_PARTS) as LoginLaterPart[]).find((part) => (LATER_PARTS[part].vars as readonly string[]).includes(name))!;
 }
 
+/** The fields of `desc` that are labels, in the layout's order. */
+function labelVars(desc: UINodeDesc): LaterVar[] {
+  const own = desc.type === 'Label' && desc.props?.var ? [desc.props.var as LaterVar] : [];
+  return own.concat(...(desc.child ?? []).map(labelVars));
+}
+
 /** `desc` with no picture anywhere in it: a part built only to be taken apart at once loads none. */
 function withoutPictures(desc: UINodeDesc): UINodeDesc {
   const props = desc.props && 'skin' in desc.props ? { ...desc.props } : desc.props;
@@ -96,6 +102,8 @@ export class GameLoginUI extends View {
 
   /** The parts hidden as the window opens, built into it when first asked for (see `laterPart`). */
   static readonly laterParts: readonly UINodeDesc[] = Object.values(LATER_PARTS).map((part) => part.desc);
+  /** Their names, in their order on the window. */
+  static readonly laterPartNames = Object.keys(LATER_PARTS) as readonly LoginLaterPart[];
 
   static_box!: Box;
   loginBg!: Image;
@@ -147,10 +155,17 @@ export class GameLoginUI extends View {
       return;
     }
     // over the parts before it in the layout, under the ones after
-    const below = (Object.keys(LATER_PARTS) as LoginLaterPart[]).slice(0, Object.keys(LATER_PARTS).indexOf(part)).filter((p) => this.hasLaterPart(p));
+    const names = GameLoginUI.laterPartNames;
+    const below = names.slice(0, names.indexOf(part)).filter((p) => this.hasLaterPart(p));
     const under = below.length > 0 ? (this.ownVar(below[below.length - 1]) as Node) : this.static_box;
     this.addChildAt(node, this.getChildIndex(under) + 1);
     this.laterPartBuilt(part);
+  }
+
+  /** The labels of the hidden part `part`, built, in the layout's order. */
+  protected laterLabels(part: LoginLaterPart): Label[] {
+    this.laterPart(part);
+    return labelVars(LATER_PARTS[part].desc).map((name) => this.ownVar(name) as Label);
   }
 
   /** Called once a hidden part has been built: what the window does with its controls. */

@@ -3,7 +3,6 @@ import type { ViewName } from '../../common/contracts/FeatureContracts';
 import { Engine } from '../../engine/Engine';
 import { GameLoginUI, type LoginLaterPart } from '../../ui/login/GameLoginUI';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
-import type { Label } from '../../engine/ui/Label';
 import { GameData } from '../../common/GameData';
 import { GameModule } from '../../common/GameModule';
 import { BGMName, resName } from '../../common/CommonData';
@@ -100,14 +99,10 @@ export class GameLoginWnd extends GameLoginUI implements GameLoginWndContract {
    * are laid out as any.
    */
   buildLaterParts(): void {
-    const built = (['enter_box', 'box_progress'] as const).filter((part) => !this.hasLaterPart(part));
+    const built = GameLoginUI.laterPartNames.filter((part) => !this.hasLaterPart(part));
     for (const part of built) this.laterPart(part);
-    const labels: Record<LoginLaterPart, () => Label[]> = {
-      enter_box: () => [this.server_name_label, this.server_status_label],
-      box_progress: () => [this.bar_lable, this.login_lable],
-    };
     if (this.destroyed) return;
-    for (const part of built) for (const label of labels[part]()) label.validate();
+    for (const part of built) for (const label of this.laterLabels(part)) label.validate();
   }
 
   /** Binds the server button and the start button once the server box is built; outlines the loading bar's texts once it is. */
