@@ -34,15 +34,18 @@ function frameworkGroups(): Record<string, ResEntry[]> {
   };
 }
 
+/** Adds `feature`'s groups to `groups`. */
+function addGroups(groups: Record<string, ResEntry[]>, feature: FeatureResources): void {
+  for (const [name, list] of Object.entries(feature.groups())) {
+    // A name taken twice keeps its first owner: one feature cannot swap another's files.
+    if (Object.prototype.hasOwnProperty.call(groups, name)) gameLog('资源组重名：' + name);
+    else groups[name] = list;
+  }
+}
+
 function buildGroups(): Record<string, ResEntry[]> {
   const groups = frameworkGroups();
-  for (const feature of FEATURE_RESOURCES) {
-    for (const [name, list] of Object.entries(feature.groups())) {
-      // A name taken twice keeps its first owner: one feature cannot swap another's files.
-      if (Object.prototype.hasOwnProperty.call(groups, name)) gameLog('资源组重名：' + name);
-      else groups[name] = list;
-    }
-  }
+  for (const feature of FEATURE_RESOURCES) addGroups(groups, feature);
   return groups;
 }
 
@@ -96,10 +99,7 @@ export class Resource {
   }
 
   private static take(feature: FeatureResources): void {
-    for (const [name, list] of Object.entries(feature.groups())) {
-      if (Object.prototype.hasOwnProperty.call(Resource.table, name)) gameLog('资源组重名：' + name);
-      else Resource.table[name] = list;
-    }
+    addGroups(Resource.table, feature);
   }
 
   /** Rebuilds the table from the features declared so far, as it was before any of its lists grew. */
