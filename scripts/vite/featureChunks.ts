@@ -309,6 +309,18 @@ export function gameCode(graph: ModuleGraph, initial: ReadonlySet<string>): Set<
 }
 
 /**
+ * The game's code with everything the road's controllers (those `controllerCode` marks
+ * `CONTROLLER_CHUNK`, which go with it) reach through static imports beyond the start-up. A
+ * framework module that a controller and the road's screens both import would otherwise go with
+ * the road's chunk, which imports the controllers: the two chunks would import each other, and the
+ * game's code would wait for the mansion's.
+ */
+export function withRoadControllers(graph: ModuleGraph, game: ReadonlySet<string>, controllers: ReadonlyMap<string, string>, initial: ReadonlySet<string>): Set<string> {
+  const roots = [...controllers].filter(([, chunk]) => chunk === CONTROLLER_CHUNK).map(([id]) => id);
+  return new Set([...game, ...staticallyReached(graph, roots, initial)]);
+}
+
+/**
  * The later registrations' code: their module with every module it reaches through static imports
  * that the page at start, the game's code and the store do not load.
  */
@@ -389,6 +401,7 @@ export function featureChunks(): Plugin {
       initial = staticallyReached(this);
       game = gameCode(this, initial);
       controllers = controllerCode(this, new Set([...initial, ...game]));
+      game = withRoadControllers(this, game, controllers, initial);
       lent = lentCode(this);
       road = roadSharedCode(this);
       framework = frameworkSharedCode(this, new Set([...initial, ...game]));

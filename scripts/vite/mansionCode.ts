@@ -10,7 +10,7 @@
 // a transfer after it. The same plugin writes their files into the entry, so the page can have them
 // fetched with the game's code.
 import type { Plugin } from 'vite';
-import { AFTER_ROAD_CHUNK, GAME_CHUNK, LATER_FEATURES_CHUNK, ROAD_AREAS } from './featureChunks.js';
+import { AFTER_ROAD_CHUNK, GAME_CHUNK, LATER_FEATURES_CHUNK, ROAD_CHUNK } from './featureChunks.js';
 
 /** The text the build replaces with the files' names, inside an array literal of the page's code. */
 export const MANSION_CODE_MARK = '__QV_MANSION_CODE__';
@@ -57,11 +57,11 @@ export const TABLE_PARSERS_CHUNK = 'TableParsers';
 export const MASK_CROP_CHUNK = 'MaskCrop';
 
 /**
- * The chunks of the areas the road runs, the masks' and the chunks they import, less what the page
- * loads at start and what the tables' reading asks for; in a steady order.
+ * The road's chunk (the screens of all the areas the road runs), the masks' and the chunks they
+ * import, less what the page loads at start and what the tables' reading asks for; in a steady order.
  */
 export function mansionCodeFiles(bundle: Readonly<Record<string, ChunkLike>>): string[] {
-  return filesOf(bundle, (name) => name === MASK_CROP_CHUNK || [...ROAD_AREAS].some((a) => name === 'feature-' + a));
+  return filesOf(bundle, (name) => name === MASK_CROP_CHUNK || name === ROAD_CHUNK);
 }
 
 /**

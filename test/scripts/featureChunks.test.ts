@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, LATER_FEATURES_CHUNK, ROAD_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, frameworkSharedCode, gameCode, laterFeaturesCode, lentCode, pageScripts, roadFrameworkCode, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
+import { AFTER_ROAD_CHUNK, AREA_CONTROLLER_PREFIX, CONTROLLER_CHUNK, GAME_CHUNK, LENT_CHUNK, LATER_FEATURES_CHUNK, ROAD_CHUNK, bundleReport, controllerCode, featureArea, featureChunkName, featureChunks, frameworkSharedCode, gameCode, laterFeaturesCode, lentCode, pageScripts, roadFrameworkCode, roadSharedCode, staticallyReached, storeCode } from '../../scripts/vite/featureChunks';
 
 describe('feature chunks', () => {
   it.each([
@@ -261,6 +261,38 @@ describe('feature chunks', () => {
     expect([c('PlayerText.ts'), c('TextFit.ts'), e('ui/MovieClip.ts'), c('NewestLine.ts'), e('display/MaskCrop.ts'), '/w/src/view/Main/MainSceneController.ts', '/w/src/view/Vip/VipFeatures.ts'].map(chunkOf)).toEqual([
       ROAD_CHUNK, ROAD_CHUNK, ROAD_CHUNK, null, null, GAME_CHUNK, LATER_FEATURES_CHUNK,
     ]);
+  });
+
+  it('puts a framework module the road\'s controllers and screens both import with the game\'s code, so the road\'s chunk and the game\'s never import each other', () => {
+    const c = (p: string) => '/w/src/common/' + p;
+    const v = (p: string) => '/w/src/view/' + p;
+    type Info = { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[]; code?: string };
+    const graph: Record<string, Info> = {
+      '/w/src/main.ts': { isEntry: true, importedIds: [], dynamicallyImportedIds: ['/w/src/manage/GameFramework.ts'] },
+      '/w/src/manage/GameFramework.ts': { isEntry: false, importedIds: [v('Main/MainFeatures.ts')] },
+      [v('Main/MainFeatures.ts')]: {
+        isEntry: false,
+        importedIds: [],
+        dynamicallyImportedIds: [v('Main/MainSceneController.ts'), v('Main/MainScene.ts')],
+        code: 'FeatureRegistry.registerFeatureController("MainSceneController", () => import("./MainSceneController"), "G");',
+      },
+      [v('Main/MainSceneController.ts')]: { isEntry: false, importedIds: [c('TextFit.ts'), v('Main/MainRules.ts')] },
+      [v('Main/MainRules.ts')]: { isEntry: false, importedIds: [] },
+      [v('Main/MainScene.ts')]: { isEntry: false, importedIds: ['/w/src/ui/main/MainSceneUI.ts', c('TextFit.ts'), c('NewestLine.ts'), v('Main/MainSceneController.ts')] },
+      '/w/src/ui/main/MainSceneUI.ts': { isEntry: false, importedIds: [] },
+      [c('TextFit.ts')]: { isEntry: false, importedIds: [c('PlayerText.ts')] },
+      [c('PlayerText.ts')]: { isEntry: false, importedIds: [] },
+      // one only the screens import stays with them
+      [c('NewestLine.ts')]: { isEntry: false, importedIds: [] },
+    };
+    const plugin = featureChunks() as unknown as {
+      config: () => { build: { rolldownOptions: { output: { codeSplitting: { groups: { name: string | ((id: string) => string | null) }[] } } } } };
+      buildEnd: (this: unknown) => void;
+    };
+    const name = plugin.config().build.rolldownOptions.output.codeSplitting.groups[0].name as (id: string) => string | null;
+    plugin.buildEnd.call({ getModuleIds: () => Object.keys(graph)[Symbol.iterator](), getModuleInfo: (id: string) => graph[id] ?? null });
+    const ids = [v('Main/MainSceneController.ts'), v('Main/MainRules.ts'), c('TextFit.ts'), c('PlayerText.ts'), v('Main/MainScene.ts'), '/w/src/ui/main/MainSceneUI.ts', c('NewestLine.ts')];
+    expect(ids.map(name)).toEqual([GAME_CHUNK, GAME_CHUNK, GAME_CHUNK, GAME_CHUNK, ROAD_CHUNK, ROAD_CHUNK, ROAD_CHUNK]);
   });
 
   it('leaves a shared layout that a framework module outside the game\'s code extends to the bundler, so neither chunk imports the other', () => {

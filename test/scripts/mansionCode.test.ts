@@ -3,16 +3,14 @@ import { AFTER_ROAD_CODE_MARK, MANSION_CODE_MARK, START_CODE_MARK, afterRoadCode
 
 const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false, code = '') => ({ type: 'chunk' as const, fileName, name, imports, isEntry, code });
 
-/** An entry with its runtime, the mansion's areas with a shared helper chunk, and two other features. */
+/** An entry with its runtime, the road's chunk with a shared helper chunk, the shared dialogs' and another feature's. */
 const bundle = () => ({
   'index.js': chunk('index.js', 'index', ['runtime.js'], true, `const FILES=["${MANSION_CODE_MARK}"];const START=["${START_CODE_MARK}"];const AFTER=["${AFTER_ROAD_CODE_MARK}"];export{FILES,START,AFTER};`),
   'game.js': chunk('game.js', 'game', ['index.js', 'shared.js', 'rules.js', 'parsers-help.js']),
   'rules.js': chunk('rules.js', 'PushedScreenCode'),
   'runtime.js': chunk('runtime.js', 'rolldown-runtime'),
   'feature-main.js': chunk('feature-main.js', 'feature-main', ['index.js', 'shared.js', 'runtime.js']),
-  'feature-hub.js': chunk('feature-hub.js', 'feature-hub', ['index.js']),
   'feature-common.js': chunk('feature-common.js', 'feature-common', ['shared.js']),
-  'feature-notice.js': chunk('feature-notice.js', 'feature-notice'),
   'shared.js': chunk('shared.js', 'AwardEntries', ['deeper.js']),
   'deeper.js': chunk('deeper.js', 'PlayerText'),
   'feature-hero.js': chunk('feature-hero.js', 'feature-hero', ['hero-only.js']),
@@ -28,8 +26,8 @@ const bundle = () => ({
 });
 
 describe("the mansion's code, fetched once the game's code is in", () => {
-  it("names the chunks of the areas the road runs, the masks' and all they import, but nothing the page loads at start, no other feature's, not the shared dialogs' and not the table parsers'", () => {
-    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-hub.js', 'feature-main.js', 'feature-notice.js', 'mask.js', 'shared.js']);
+  it("names the road's chunk, the masks' and all they import, but nothing the page loads at start, no other feature's, not the shared dialogs' and not the table parsers'", () => {
+    expect(mansionCodeFiles(bundle())).toEqual(['deeper.js', 'feature-main.js', 'mask.js', 'shared.js']);
   });
 
   it("names the game's code and what it imports beyond the page's start code and the chunks the tables' reading asks for", () => {

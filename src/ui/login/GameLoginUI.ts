@@ -57,9 +57,12 @@ const LATER_PARTS = {
 export type LoginLaterPart = keyof typeof LATER_PARTS;
 type LaterVar = (typeof LATER_PARTS)[LoginLaterPart]['vars'][number];
 
+/** The parts' names, in their order on the window. */
+const LATER_PART_NAMES = Object.keys(LATER_PARTS) as readonly LoginLaterPart[];
+
 /** The part whose build gives the field `name`. */
 function partOf(name: LaterVar): LoginLaterPart {
-  return (Object.keys(LATER_PARTS) as LoginLaterPart[]).find((part) => (LATER_PARTS[part].vars as readonly string[]).includes(name))!;
+  return LATER_PART_NAMES.find((part) => (LATER_PARTS[part].vars as readonly string[]).includes(name))!;
 }
 
 /** The fields of `desc` that are labels, in the layout's order. */
@@ -103,7 +106,7 @@ export class GameLoginUI extends View {
   /** The parts hidden as the window opens, built into it when first asked for (see `laterPart`). */
   static readonly laterParts: readonly UINodeDesc[] = Object.values(LATER_PARTS).map((part) => part.desc);
   /** Their names, in their order on the window. */
-  static readonly laterPartNames = Object.keys(LATER_PARTS) as readonly LoginLaterPart[];
+  static readonly laterPartNames = LATER_PART_NAMES;
 
   static_box!: Box;
   loginBg!: Image;
