@@ -17,7 +17,7 @@ import { GameArtCaptions } from './common/GameArtCaptions';
 import { AssetManifest } from './engine/loader/AssetManifest';
 import { preloadCode } from './engine/loader/CodePreload';
 import { filesArrived, startCodeFiles } from './manage/StartCode';
-import { fetchBehindLoginSlice, fetchMansionCode } from './manage/RoadAhead';
+import { fetchBehindLoginSlice, fetchMansionCode, fetchRoleNamesSlice } from './manage/RoadAhead';
 import { LOGIN_GROUPS, ResourceManage } from './manage/ResourceManage';
 import shippedAssets from 'virtual:asset-manifest';
 import { FontLoading } from './engine/art/FontLoading';
@@ -49,6 +49,9 @@ FeatureRegistry.holdStartCode(() => {
   StandInsAhead.paint(MAIN_SCENE_FIRST_PICTURES, gameCode, frameSlices(Engine.timer, PAINT_AHEAD_MS));
   return gameCode.then((game) => () => game.startGame(new Set([registerLoginFeatures])));
 }, filesArrived);
+// The random names' slice (role creation offers them; the mansion draws the player's and the chat's
+// senders', mostly offered ones) once the game's code is in: the link is idle while the game starts.
+FeatureRegistry.whenStarted(fetchRoleNamesSlice);
 FeatureRegistry.onGameCodeFailed = showStartFailure;
 FeatureRegistry.onGameCodeIn = hideStartFailure;
 registerLoginFeatures();

@@ -12,8 +12,8 @@
 //   mansion and its status bar, and the captions the stand-in art of role creation and the mansion
 //   writes on their pictures;
 //   scripts/font/role-names.txt: the characters of the random names role creation offers that
-//   neither list holds, and none the screens above draw (a name role creation offers is drawn
-//   nowhere before it), which a login to a role already made then never fetches.
+//   neither list holds, and none the screens above draw, a slice of its own that the page asks for
+//   once the game's code is in (the mansion draws offered names too: the player's, the chat's senders).
 // Run again when those texts change: a character missing from the files is still drawn in the same
 // face, from the range slice that holds it, at the cost of that slice's download. What the files
 // hold already is kept (the screens' texts vary a little from one run to the next).

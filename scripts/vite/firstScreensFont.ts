@@ -5,7 +5,9 @@
 // window draws (scripts/font/login-window.txt), asked for as the page's code starts, one of the characters
 // the screens after it show, role creation and the mansion with its status bar, strip and menu
 // (scripts/font/first-screens.txt), which the road to the mansion asks for beside the tables, and
-// one of the rest of the random names role creation offers (scripts/font/role-names.txt). Those
+// one of the rest of the random names role creation offers (scripts/font/role-names.txt), which the
+// mansion draws too (the player's own name and the chat's senders are mostly offered ones), asked
+// for once the game's code is in (src/manage/RoadAhead.ts). Those
 // characters are taken out of the range slices' declared ranges, so they come from the cut slices
 // alone: a screen asks the page for its texts' faces, which hands over every face whose range holds
 // one of their characters, so ranges that overlap would fetch both. The range slices are fetched only
@@ -26,8 +28,9 @@ export const LOGIN_WINDOW_TEXT = join(here, '..', 'font', 'login-window.txt');
 export const FIRST_SCREENS_TEXT = join(here, '..', 'font', 'first-screens.txt');
 /**
  * The characters of the random names role creation offers, beyond the two lists' (the same script
- * writes it): only a new account meets role creation, and every login meets the mansion, so they
- * are a slice of their own, asked for as role creation is about to show.
+ * writes it): a slice of their own, so the first screens' slice is smaller while it shares the link
+ * with the game's code; asked for once that code is in, before role creation or the mansion draws
+ * a name.
  */
 export const ROLE_NAMES_TEXT = join(here, '..', 'font', 'role-names.txt');
 /** The family the slices join: the shipped face's (src/engine/art/FontStack.ts). */
@@ -256,7 +259,7 @@ export function firstScreensFont(): Plugin {
           const href = './' + asset.fileName;
           // Each is asked for by the page's code: the login window's as the code starts (its texts
           // are in it, and the window is drawn well after), the next by the road to the mansion,
-          // the random names' as role creation is about to show (or by a text that holds one).
+          // the random names' once the game's code is in (or by a text that holds one).
           // Asked with the page, the window's slice shared a slow link with the page's code.
           tags.push({
             tag: 'style',

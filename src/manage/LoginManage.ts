@@ -21,7 +21,7 @@ import { GameFileUtil } from './GameFileUtil';
 import type { StageView } from '../common/contracts/FeatureContracts';
 import type { LoginManageContract } from '../common/contracts/LoginContracts';
 import type { ViewName } from '../common/contracts/FeatureContracts';
-import { fetchRoleNamesSlice } from './RoleNamesSlice';
+import { fetchRoleNamesSlice } from './RoadAhead';
 
 /** One entry of the backend's server list. */
 export interface ServerRecord {

@@ -32,9 +32,14 @@ export function fetchMansionCode(): void {
  */
 const FIRST_SCREENS_CHARACTER: readonly string[] = ['__QV_FIRST_SCREENS_CHARACTER__'];
 
+/** The characters of a list the build writes in place of its mark: none where the mark is still there. */
+function markedCharacters(list: readonly string[]): string {
+  return list.filter((c) => [...c].length === 1).join('');
+}
+
 /** The character above, as the build wrote it. */
 export function firstScreensCharacter(): string {
-  return FIRST_SCREENS_CHARACTER.filter((c) => [...c].length === 1).join('');
+  return markedCharacters(FIRST_SCREENS_CHARACTER);
 }
 
 /**
@@ -43,6 +48,24 @@ export function firstScreensCharacter(): string {
  */
 function fetchFirstScreensSlice(): void {
   FontLoading.prefetch(firstScreensCharacter(), true);
+}
+
+/**
+ * One character of the build's slice of the random names role creation offers, beyond the first
+ * screens' characters (scripts/vite/firstScreensFont.ts writes it in place of the mark; where no
+ * build ran, only the mark is there, which is no character).
+ */
+const ROLE_NAMES_CHARACTER: readonly string[] = ['__QV_ROLE_NAMES_CHARACTER__'];
+
+/**
+ * Has the random names' slice fetched. Role creation offers those names, and the mansion draws
+ * them too: most players keep an offered name, so the player's own and the chat row's sender are
+ * mostly one. Asked once the game's code is in, it downloads while the page starts the game, the
+ * link idle, and is in before either screen draws; role creation asks again as it comes (a face
+ * the page has or is fetching is not fetched twice).
+ */
+export function fetchRoleNamesSlice(): void {
+  FontLoading.prefetch(markedCharacters(ROLE_NAMES_CHARACTER), true);
 }
 
 /** How long the fonts behind the login window's slice wait at most for it. */
@@ -71,7 +94,7 @@ const SLICE_NEIGHBOURS: readonly string[] = ['__QV_SLICE_NEIGHBOURS__'];
 
 /** The characters above, as the build wrote them. */
 export function sliceNeighbours(): string {
-  return SLICE_NEIGHBOURS.filter((c) => [...c].length === 1).join('');
+  return markedCharacters(SLICE_NEIGHBOURS);
 }
 
 /**

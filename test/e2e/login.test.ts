@@ -144,10 +144,16 @@ describe.skipIf(!browserAvailable())('login road', () => {
     // A name without a role is taken to role creation.
     await onStage(s, 'RegisterScene', 30_000);
     await settled(s, 'RegisterScene');
-    // The random names' own slice of the shipped face is asked for as role creation comes, and the
-    // name offered is drawn in that face once its slices are in.
-    const fonts = await s.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('?')[0].split('/').pop() ?? ''));
-    expect(fonts.filter((f) => f.startsWith('noto-sans-sc-role-names-'))).toHaveLength(1);
+    // The random names' own slice of the shipped face is asked for ahead, no later than role
+    // creation's code, not by the offered name's label as it draws, and the name offered is drawn
+    // in that face once its slices are in.
+    const files = await s.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ name: e.name.split('?')[0].split('/').pop() ?? '', start: e.startTime })),
+    );
+    const names = files.filter((f) => f.name.startsWith('noto-sans-sc-role-names-'));
+    const screen = files.filter((f) => /^feature-register-[\w-]{8}\.js$/.test(f.name));
+    expect([names.length, screen.length]).toEqual([1, 1]);
+    expect(names[0].start).toBeLessThanOrEqual(screen[0].start);
     const offered = await text(s, 'RegisterScene/input_name');
     expect(offered).toBeTruthy();
     await s.page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 15_000 });

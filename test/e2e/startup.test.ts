@@ -81,7 +81,7 @@ run('the road to the mansion loads only what the mansion shows', () => {
     });
   });
 
-  it('asks for the first screens\' font slice and the style sheet of the other slices once the login window\'s slice has come, by the time the game\'s code is in, for the tables\' code ahead of the game\'s, and for no bitmap font the build does not ship nor the random names\' slice', async () => {
+  it('asks for the first screens\' font slice and the style sheet of the other slices once the login window\'s slice has come, by the time the game\'s code is in, for the tables\' code ahead of the game\'s, for the random names\' slice once the game\'s code is in, and for no bitmap font the build does not ship', async () => {
     await withClient('startup-files', { enterGame: true, initScripts: [RECORD_SCRIPTS] }, async (s) => {
       await inMansion(s);
       const files = await s.page.evaluate(() =>
@@ -104,8 +104,11 @@ run('the road to the mansion loads only what the mansion shows', () => {
       expect(sheets[0].start).toBeGreaterThanOrEqual(login!.end);
       expect(sheets[0].start).toBeLessThanOrEqual(game!.end);
       expect(files.filter((f) => f.name.endsWith('.fnt'))).toEqual([]);
-      // the random names' slice is role creation's alone: a login to a role already made never asks for it
-      expect(files.filter((f) => f.name.startsWith('noto-sans-sc-role-names-'))).toEqual([]);
+      // the random names' slice (the player's own name and the chat's senders are mostly offered
+      // ones) is asked for once, after the game's code is in, not sharing the link with it
+      const names = files.filter((f) => f.name.startsWith('noto-sans-sc-role-names-'));
+      expect(names).toHaveLength(1);
+      expect(names[0].start).toBeGreaterThanOrEqual(game!.end);
       // the tables' code (the parsers' and the store's) leads the wave the game's code comes in, so
       // the tables are read while the rest of it downloads
       const tables = files.filter((f) => /^(TableParsers|store)-[\w-]{8}\.js$/.test(f.name));

@@ -34,7 +34,7 @@ describe("the first screens' slices of the shipped face", () => {
 
   // Role creation offers names made of two parts: each part's characters are in a cut slice (else a
   // range slice of rare characters is fetched for one), and those the screens before the mansion do
-  // not draw are in the names' own slice, which a login to a role already made never fetches.
+  // not draw are in the names' own slice, asked for once the game's code is in.
   it('holds every character of the random names, the first screens\' slice none that only a name has', () => {
     const list = (file: string): Set<string> => new Set(charactersOf(readFileSync(file, 'utf8')));
     const [login, first, names] = [list(LOGIN_WINDOW_TEXT), list(FIRST_SCREENS_TEXT), list(ROLE_NAMES_TEXT)];

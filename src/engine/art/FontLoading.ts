@@ -344,7 +344,7 @@ function undeclared(fonts: FontFaceSet, text: string): boolean {
 
 /** No slice holds the character. */
 const HELD_BY_NONE = 0;
-/** Slices hold it, and all of them have come. */
+/** Slices hold it, and all of them have come (or failed). */
 const HELD_IN = 1;
 /** A slice that holds it has not come. */
 const HELD_COMING = 2;
@@ -362,7 +362,10 @@ function holding(runs: readonly SliceRun[], code: number): number {
   let held = HELD_BY_NONE;
   for (let j = hi; j >= 0 && runs[j].reach >= code; j--) {
     if (runs[j].to < code) continue;
-    if (runs[j].face.status !== 'loaded') return HELD_COMING;
+    // a slice that failed has come as much as it will: counted as coming, its texts were asked
+    // for again and redrawn on every frame
+    const status = runs[j].face.status;
+    if (status === 'unloaded' || status === 'loading') return HELD_COMING;
     held = HELD_IN;
   }
   return held;

@@ -180,7 +180,9 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     ['a character no slice holds (another face draws it)', '龙', [['Noto Sans SC', 'U+4E00-4E5F', 'unloaded']], true, 0],
     ['a character two slices hold, one still to come', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'unloaded'], ['Noto Sans SC', 'U+4E20-4E2F', 'loaded'], ['Noto Sans SC', 'U+4E30-4E3F', 'loaded']], false, 0],
     ['another family\'s slice still to come', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'loaded'], ['Other', 'U+4E00-4EFF', 'loading']], true, 0],
-    ['a slice that failed', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'error']], false, 0],
+    // it has come as much as it will: another face draws the character
+    ['a slice that failed', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'error']], true, 0],
+    ['a slice on its way', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'loading']], false, 0],
     // the bold slice still to come is not one a normal text is drawn from: the set says
     ['a slice of another weight still to come', '两', [['Noto Sans SC', 'U+4E00-4EFF', 'loaded'], ['Noto Sans SC', 'U+4E00-4EFF', 'unloaded', 'bold']], true, 1],
   ] as const)('answers from the slices\' own state: %s', (_, text, faces, ready, asked) => {
@@ -298,6 +300,38 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     await settle();
     expect(redraw).toHaveBeenCalledTimes(1);
     expect(FontLoading.ready('龙')).toBe(true);
+  });
+
+  it('draws a label whose slice failed once more in another face, not again on every frame', async () => {
+    const h = setupEngine();
+    TextLook.forgetSizes();
+    const fonts = slicedFonts([
+      { family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loading' },
+      { family: 'Noto Sans SC', unicodeRange: 'U+9400-94FF', status: 'loaded' },
+    ]);
+    fonts.load.mockImplementation(() => {
+      fonts.faces[0].status = 'error';
+      return Promise.reject(new Error('slice refused'));
+    });
+    const label = Object.assign(new Label(), { fontSize: 30, text: '银两' });
+    Engine.stage.addChild(label);
+    expect(label.width).toBeGreaterThan(0);
+    const validate = vi.spyOn(label, 'validate');
+    await settle();
+    for (let frame = 0; frame < 10; frame++) {
+      h.advance(20);
+      await settle();
+    }
+    // one fetch, one redraw after it failed; then the label stands
+    expect(fonts.load).toHaveBeenCalledTimes(1);
+    expect(validate.mock.calls.length).toBeGreaterThan(0);
+    const after = validate.mock.calls.length;
+    for (let frame = 0; frame < 10; frame++) {
+      h.advance(20);
+      await settle();
+    }
+    expect([fonts.load.mock.calls.length, validate.mock.calls.length]).toEqual([1, after]);
+    expect(FontLoading.ready('银两')).toBe(true);
   });
 
   it('waits for nothing where the page has no font set', () => {
