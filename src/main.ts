@@ -6,7 +6,6 @@ import './engine/platform/DeferredSegmenter';
 // First after it, so the settings file downloads while the code below is evaluated and the renderer starts.
 import './common/network/StartEarly';
 import { Engine } from './engine/Engine';
-import { ChannelSettings } from './common/network/ChannelSettings';
 import { GameData } from './common/GameData';
 import { GameScene, stageHeight, stageWidth } from './common/GameScene';
 import { FeatureRegistry } from './common/FeatureRegistry';
@@ -28,9 +27,7 @@ import { MAIN_SCENE_FIRST_PICTURES } from './view/Main/MainScenePictures';
 // own requests (cache stamps, one request per cached group) may ask a test-mode page to fetch all.
 const askForAll = import.meta.env.MODE !== 'production' && (window as unknown as { __quorvellinFetchAllAssets?: boolean }).__quorvellinFetchAllAssets === true;
 AssetManifest.install(askForAll ? null : shippedAssets);
-// The renderer starts once the settings are in (the channel script they name is asked for at once):
-// made before, on a slow device, it held that request back for as long as the context took.
-Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game'), rendererAfter: ChannelSettings.getInstance().load() });
+Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElementById('game') });
 // Code the first screen does not draw loads after the login window shows; server messages, the
 // backend's verification reply and the framework's dialogs wait for it.
 // The road's controllers, which every server message waits for, come in the game's code itself;

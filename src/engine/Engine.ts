@@ -32,8 +32,6 @@ export interface EngineOptions {
   headless?: boolean;
   /** Element the canvas is put in (the page's game element); document.body when missing. */
   parent?: HTMLElement | null;
-  /** What the renderer waits for (bounded) before it starts: the page's first answers (see StageView.start). */
-  rendererAfter?: Promise<unknown>;
 }
 
 /**
@@ -122,7 +120,7 @@ export class Engine {
     if (!opts.headless) {
       const view = new StageView(Engine._stage, clock, opts.parent ?? (typeof document !== 'undefined' ? document.body : null), Engine._browser.onPC);
       Engine._view = view;
-      Engine._ready = view.start(opts.rendererAfter);
+      Engine._ready = view.start();
       // Whoever waits on `ready` sees the failure; nobody waiting is not an unhandled error.
       Engine._ready.catch((e: unknown) => console.error('renderer did not start', e));
     } else {

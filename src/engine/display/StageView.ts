@@ -25,12 +25,6 @@ import { sweepRendererTables } from './RendererTables';
 import { LATER_WARM_UPS, RENDERER_WARM_UPS } from './RendererWarmUp';
 import { IDLE_WAIT_MS } from '../timer/Timer';
 
-/**
- * The longest the renderer waits for the page's first requests to be answered before it starts: on
- * a slow link the settings' answer takes a round trip, and the context made meanwhile held the
- * channel script's request back for as long as it took to make.
- */
-const RENDERER_WAIT_MS = 600;
 /** Drawing happens after timers, tweens and animations of the frame. */
 const RENDER_PRIORITY = 1000;
 /** More device pixels than this per CSS pixel cost fill rate without a visible gain. */
@@ -240,12 +234,11 @@ export class StageView {
    * Creates the renderer (WebGL asked for, the renderer's own fallback otherwise) and starts drawing;
    * the canvas is put on the page with the first frame drawn.
    */
-  async start(after?: Promise<unknown>): Promise<void> {
-    // The context's creation is a long task: the page's own start-up requests (the settings, then
-    // the channel script they name) go out first, so they download meanwhile. It waits for what
-    // the page names (the settings' answer, which the channel script's request follows at once),
-    // for RENDERER_WAIT_MS at most, then for the tasks queued behind that.
-    if (after) await Promise.race([after.catch(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, RENDERER_WAIT_MS))]);
+  async start(): Promise<void> {
+    // The context's creation is a long task: the requests the page's start-up code makes as it is
+    // evaluated (the settings, the login window's files, the tables) go out first, in the task
+    // before it. It does not wait for the settings' answer: that held a desktop's first frame back
+    // by the round trip, while on a slow link the first frame waits for its font and tables anyway.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     if (this.destroyed) return;
     // The context is made once at the size it is shown at: a context made at the design size and
