@@ -25,22 +25,54 @@ const union = (a: Rect, b: Rect): Rect => {
 };
 
 /**
- * Two screenshots of a part that moves by itself (a sway, a pulse, a rock), the second once the
- * part stands at least `margin` away from where it stood at the first (read with `code`, run on the
- * view `v`): the pixels that changed inside the box it covers at both. A motion that moves briefly
- * and then holds (the chest rocks for 0.7 s, then rests a second where it started) is read on a
- * clock slowed by `speed`: on a busy machine the second screenshot can otherwise come after the part
- * is back where it stood at the first.
+ * The pace of the page's clock while a pose is photographed: slow enough that what moves by it
+ * stands where it was read for as long as a screenshot takes, on however busy a machine, while the
+ * stage still draws every frame. On a loaded page a screenshot takes several frames, any of which
+ * may be the one it shows: a part in motion, read just before and just after one, had gone most of
+ * a swing, and the pose photographed was anywhere between.
+ */
+const HELD = 1e-6;
+
+/** How many times a second pose is sought before the part is taken not to move (see `movedOnScreen`). */
+const POSE_TRIES = 5;
+
+/** A part held still: what `read` gives of it, its box, and the page as drawn then. */
+interface Pose { at: number; box: Rect; shot: Picture }
+
+/** Holds the page's clock (see `HELD`) and photographs the part at `path` where it stands then. */
+async function heldPose(s: ClientSession, path: string, read: () => Promise<number>, margin: number): Promise<Pose> {
+  await clockSpeed(s, HELD);
+  // The frame after the call still runs the clock on to where it was held.
+  await frames(s, 2);
+  const at = await read();
+  const box = (await rect(s, path))!;
+  const shot = await snap(s);
+  const after = await read();
+  // A part that went on moving leaves the pose shown unknown: that is no reading to compare.
+  if (Math.abs(after - at) >= margin / 10) throw new Error(`${path} moved while the clock was held: ${at}, then ${after}`);
+  return { at, box, shot };
+}
+
+/**
+ * Two screenshots of a part that moves by itself (a sway, a pulse, a rock), each taken with the
+ * page's clock held, so that each shows the pose read beside it (with `code`, run on the view
+ * `view`): the pixels that changed inside the box the part covers at both. Between them the clock
+ * runs at `speed` until the part stands at least `margin` away from the first pose. A motion that
+ * moves briefly and then rests (the chest rocks for 0.7 s, then holds a second where it started) is
+ * run slowed, so that it is seldom back where it started by the time the clock is held again; when
+ * it is, it runs on for another pose.
  */
 async function movedOnScreen(s: ClientSession, view: string, path: string, code: string, margin: number, speed = 1): Promise<number> {
-  await clockSpeed(s, speed);
+  const read = (): Promise<number> => onView<number>(s.page, view, code);
   try {
-    const first = await snap(s);
-    const at = await onView<number>(s.page, view, code);
-    const box = (await rect(s, path))!;
-    await until(() => onView<number>(s.page, view, code), (v) => Math.abs(v - at) >= margin, 10_000 / speed, 50);
-    const second = await snap(s);
-    return inkChange(first, second, union(box, (await rect(s, path))!)).pixels;
+    const first = await heldPose(s, path, read, margin);
+    for (let tries = 1; ; tries++) {
+      await clockSpeed(s, speed);
+      await until(read, (v) => Math.abs(v - first.at) >= margin, 10_000 / speed, 50);
+      const second = await heldPose(s, path, read, margin);
+      if (Math.abs(second.at - first.at) >= margin) return inkChange(first.shot, second.shot, union(first.box, second.box)).pixels;
+      if (tries === POSE_TRIES) throw new Error(`${path} was never held ${margin} away from ${first.at} (last ${second.at})`);
+    }
   } finally {
     await clockSpeed(s, 1);
   }
