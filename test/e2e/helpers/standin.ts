@@ -29,7 +29,8 @@ export interface ClientOptions {
   browser?: Browser;
   /**
    * Enter the game without a tap: a QuickSDK web page (channel 7) whose user has a role past the
-   * tutorial, one-key login; the session is handed over once the first heartbeat (16) has arrived.
+   * tutorial, one-key login; the session is handed over once the first heartbeat (16) has arrived
+   * and the test bridge is on the page.
    */
   enterGame?: boolean;
   /** How long `enterGame` waits for the first heartbeat (default 45 s). */
@@ -127,6 +128,10 @@ export async function openClient(opts: ClientOptions = {}): Promise<ClientSessio
     if (opts.enterGame) {
       try {
         await standIn.waitForRequest(16, opts.enterTimeoutMs ?? 45_000);
+        // The test bridge comes in a file of its own once the game's code has started, and can come
+        // after the first heartbeat: a test's routes (blockChunks) hand every request the page makes
+        // through the test, which a busy machine answers late.
+        await page.waitForFunction(() => '__quorvellin' in window, undefined, { timeout: opts.enterTimeoutMs ?? 45_000 });
       } catch (err) {
         await saveScreenshot(page, `${opts.name ?? 'enter-game'}-failed`, consoleLines).catch(() => undefined);
         throw new Error(`the client did not enter the game: ${err instanceof Error ? err.message : String(err)}`);
