@@ -139,7 +139,7 @@ function parsedFloorRun(texts: readonly string[]): number {
 function realRun(
   mode: string,
   texts: Record<string, string>,
-  packed: string,
+  packed: Uint8Array,
 ): { ms: number; wall: number; reads: number; campaign: number; chapterWalk: number; captions: number; captionWalk: number; parses: number; laterParses: number; parsed: string[] } {
   const parse = JSON.parse;
   let parses = 0;
@@ -372,6 +372,8 @@ async function main(): Promise<void> {
   // the build's packed file of the same tables (the build's work, outside the figures)
   // (packedWhole: the packed file as it was, the campaign table in it whole, for the old reading)
   const pack = packTables(FULL_SIZE_DIR, 'ConfigRes', PACKED_GROUPS.ConfigRes, mode === 'packedWhole' ? {} : PARTED_TABLES);
+  // as the page has it: the bytes that came
+  const packBytes = new TextEncoder().encode(pack.text);
   const outside = TABLE_CATALOGUE.filter((entry) => !pack.members.includes(entry.file)).length;
   const [twin, heapTwin] = TWIN_DIRS.map(readSet);
   const readMs = performance.now() - r0;
@@ -380,7 +382,7 @@ async function main(): Promise<void> {
   floorRun(heapTwin.texts);
 
   const floorBefore = order === 'before' ? floorRun(twin.texts) : null;
-  const run = profiled(mode, () => realRun(mode, real.texts, pack.text));
+  const run = profiled(mode, () => realRun(mode, real.texts, packBytes));
   const floor = floorBefore ?? floorRun(twin.texts);
   // a twin of what the real path parsed, made outside the figures, then parsed cold
   const parsedTwin = run.parsed.map(twinJson);

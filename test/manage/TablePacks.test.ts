@@ -76,7 +76,7 @@ describe('the packed configuration tables', () => {
   it('pack the group\'s tables, in its order, the campaign table by chapter', () => {
     expect(PACKED_GROUPS.ConfigRes).toEqual(TABLES);
     expect(pack.members).toEqual(TABLES);
-    const members = PackedFile.read(pack.text) ?? {};
+    const members = PackedFile.read(new TextEncoder().encode(pack.text)) ?? {};
     expect(Object.keys(members)).toEqual(TABLES);
     const campaign = members['config/chapter.json'];
     expect(isPartedRows(campaign) ? [campaign.partsOf, campaign.parts.map((part) => part[0])] : campaign).toEqual(['chapter_id', [1, 2, 3, 4, 5]]);
@@ -205,7 +205,7 @@ describe('the store filled from the packed configuration tables', () => {
           rows.push(null);
           writeFileSync(join(dir, 'chapter.json'), JSON.stringify(rows));
         });
-        expect(Array.isArray(PackedFile.read(texted.text)?.['config/chapter.json'])).toBe(true);
+        expect(Array.isArray(PackedFile.read(new TextEncoder().encode(texted.text))?.['config/chapter.json'])).toBe(true);
         return { text: texted.text, name: texted.fileName };
       },
       (name) => [name],

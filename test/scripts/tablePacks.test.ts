@@ -29,7 +29,7 @@ async function buildWith(tables: string): Promise<{ out: string; told: Record<st
   return { out, told: told ? (JSON.parse(told[1]) as Record<string, string>) : {} };
 }
 
-const packAt = (out: string, path: string): Record<string, unknown> => PackedFile.read(readFileSync(join(out, path), 'utf8')) ?? {};
+const packAt = (out: string, path: string): Record<string, unknown> => PackedFile.read(readFileSync(join(out, path))) ?? {};
 /** A packed member as rows: a table sent in parts read part after part. */
 const asRows = (member: unknown): unknown => (isPartedRows(member) ? allPartRows(member) : contentRows(member));
 

@@ -89,8 +89,8 @@ export class Loader extends EventDispatcher {
   private readonly inFlight = new Map<string, Promise<Entry | null>>();
   /** Packed files on their way, by path (and whether past the cache), with the members they hold. */
   private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null | typeof STALLED>>();
-  /** Text files fetched ahead of their load (`fetchTextAhead`), by path and whether past the cache: their text until a load takes it. */
-  private readonly textsAhead = new Map<string, Promise<string>>();
+  /** Files fetched ahead of their load (`fetchTextAhead`), by path and whether past the cache: their bytes until a load takes them. */
+  private readonly textsAhead = new Map<string, Promise<Uint8Array>>();
   /** Packed files fetched ahead and read in an idle moment once in, by the same keys: their members until a load takes them. */
   private readonly packsAhead = new Map<string, Record<string, unknown>>();
   private readonly groups = new Map<string, Set<string>>();
@@ -469,9 +469,9 @@ export class Loader extends EventDispatcher {
 
   /**
    * Starts fetching a text or JSON file, or a packed file, before a load asks for it, so its transfer
-   * overlaps the work before that load instead of following it. Only its text is fetched: nothing is
+   * overlaps the work before that load instead of following it. Only its bytes are fetched: nothing is
    * parsed, cached or handed out until a load asks for the path (past the cache when `bypassCache`,
-   * as that load will be), which takes the text, or its failure: a file given up once (it failed,
+   * as that load will be), which takes the file, or its failure: a file given up once (it failed,
    * or went silent for the transport's bound) is not fetched again for that load, which would have
    * the game wait a second bound for a file the link has already shown it does not bring. Nothing
    * when that copy is already on its way or fetched ahead.
@@ -480,39 +480,53 @@ export class Loader extends EventDispatcher {
     const key = aheadKey(path, bypassCache);
     if (this.destroyed || this.textsAhead.has(key) || this.packsAhead.has(key) || this.packsInFlight.has(key) || (!bypassCache && (this.cache.has(path) || this.inFlight.has(path)))) return;
     const stamp = bypassCache ? `v=${Date.now()}_${++this.bust}` : '';
-    const text = Promise.resolve().then(() => this.need().text(withQuery(path, stamp)));
-    // a failure is the load's to handle, when it takes the text
-    text.then((t) => this.readAheadWhenIdle(key, text, t), () => undefined);
-    this.textsAhead.set(key, text);
+    // as bytes, which a packed file is read from; a text file is made into text when its load takes it
+    const bytes = Promise.resolve().then(() => this.fetchBytes(withQuery(path, stamp)));
+    // a failure is the load's to handle, when it takes the file
+    bytes.then((b) => this.readAheadWhenIdle(key, bytes, b), () => undefined);
+    this.textsAhead.set(key, bytes);
   }
 
   /**
    * A packed file fetched ahead is read in the page's first idle moment after it came, rather than
    * by the load that asks for it: the tables come before the login window and are asked for by the
    * login reply, and reading them there held the road to the mansion for the length of the read.
-   * Read, its members wait for that load in the text's place; one that does not read waits as text.
+   * Read, its members wait for that load in the file's place; one that does not read waits as it came.
    */
-  private readAheadWhenIdle(key: string, text: Promise<string>, body: string): void {
-    if (!PackedFile.isHeaded(body)) return;
+  private readAheadWhenIdle(key: string, file: Promise<Uint8Array>, bytes: Uint8Array): void {
+    if (!PackedFile.isHeaded(bytes)) return;
     const idle = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
     if (typeof idle !== 'function') return;
     idle(() => {
       // taken by its load meanwhile, or the loader is gone
-      if (this.destroyed || this.textsAhead.get(key) !== text) return;
-      const members = PackedFile.read(body);
+      if (this.destroyed || this.textsAhead.get(key) !== file) return;
+      const members = PackedFile.read(bytes);
       if (!members) return;
       this.textsAhead.delete(key);
       this.packsAhead.set(key, members);
     }, { timeout: READ_AHEAD_WAIT_MS });
   }
 
-  /** The text of `path` fetched now, or the copy fetched ahead of this load, with its outcome and its clock. */
-  private takeText(path: string, stamp: string): Promise<string> {
+  /** The bytes of `url` from the transport: the text of one that hands only text, written into bytes. */
+  private fetchBytes(url: string): Promise<Uint8Array> {
+    const transport = this.need();
+    if (transport.bytes) return transport.bytes(url);
+    return transport.text(url).then((text) => ENCODER.encode(text));
+  }
+
+  /** The copy of `path` fetched ahead of this load, taken (its outcome and its clock with it); undefined when there is none. */
+  private takeAhead(path: string, stamp: string): Promise<Uint8Array> | undefined {
     const key = aheadKey(path, stamp !== '');
     const ahead = this.textsAhead.get(key);
-    if (!ahead) return Promise.resolve().then(() => this.need().text(withQuery(path, stamp)));
-    this.textsAhead.delete(key);
+    if (ahead) this.textsAhead.delete(key);
     return ahead;
+  }
+
+  /** The text of `path` fetched now, or the copy fetched ahead of this load, with its outcome and its clock. */
+  private takeText(path: string, stamp: string): Promise<string> {
+    const ahead = this.takeAhead(path, stamp);
+    if (ahead) return ahead.then((bytes) => DECODER.decode(bytes));
+    return Promise.resolve().then(() => this.need().text(withQuery(path, stamp)));
   }
 
   private loadOne(item: LoadItem, bypass: boolean, pack?: string): Promise<Entry | null> {
@@ -571,8 +585,8 @@ export class Loader extends EventDispatcher {
       void members.then(() => this.packsInFlight.delete(key));
     }
     if (!members) {
-      members = this.takeText(pack, stamp)
-        .then((text) => PackedFile.read(text))
+      members = (this.takeAhead(pack, stamp) ?? Promise.resolve().then(() => this.fetchBytes(withQuery(pack, stamp))))
+        .then((bytes) => PackedFile.read(bytes))
         .catch((error: unknown) => (error instanceof TextStalled ? STALLED : null));
       this.packsInFlight.set(key, members);
       void members.then(() => this.packsInFlight.delete(key));
@@ -743,6 +757,9 @@ function atlasPrefix(url: string): string {
 function withQuery(url: string, query: string): string {
   return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
 }
+
+const ENCODER = new TextEncoder();
+const DECODER = new TextDecoder();
 
 /** What a packed file gives that went silent for the transport's bound. */
 const STALLED = Symbol('stalled');

@@ -18,12 +18,18 @@ export class TextStalled extends Error {
 }
 
 /** How a file's text is fetched: the page's fetch; tests plug their own. */
-export type TextFetch = (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'status' | 'body' | 'text'>>;
+export type TextFetch = (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'status' | 'body' | 'text' | 'arrayBuffer'>>;
 
 /** How the loader gets files: text bodies and decoded images. Tests plug in their own. */
 export interface LoaderTransport {
   /** The body of `url` as text; rejects when it cannot be read. */
   text(url: string): Promise<string>;
+  /**
+   * The body of `url` as the bytes that came, for a file read from its bytes (a packed file);
+   * rejects when it cannot be read. A transport without it hands its text, which the loader writes
+   * into bytes.
+   */
+  bytes?(url: string): Promise<Uint8Array>;
   /** The image at `url` as a texture; rejects when it cannot be read or decoded. */
   image(url: string): Promise<Texture>;
 }
@@ -39,7 +45,47 @@ export class BrowserTransport implements LoaderTransport {
   constructor(private readonly fetchText: TextFetch = (url, init) => fetch(url, init)) {}
 
   /** The body of `url`; rejects when it cannot be read, or when no byte of it has come for `TEXT_STALL_MS`. */
-  async text(url: string): Promise<string> {
+  text(url: string): Promise<string> {
+    const decoder = new TextDecoder();
+    let text = '';
+    return this.read(
+      url,
+      (res) => res.text(),
+      (chunk) => void (text += decoder.decode(chunk, { stream: true })),
+      () => text + decoder.decode(),
+    );
+  }
+
+  /** The bytes of `url`, under the same bound as its text. */
+  bytes(url: string): Promise<Uint8Array> {
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    return this.read(
+      url,
+      async (res) => new Uint8Array(await res.arrayBuffer()),
+      (chunk) => {
+        chunks.push(chunk);
+        length += chunk.length;
+      },
+      () => {
+        if (chunks.length === 1) return chunks[0];
+        const bytes = new Uint8Array(length);
+        let at = 0;
+        for (const chunk of chunks) {
+          bytes.set(chunk, at);
+          at += chunk.length;
+        }
+        return bytes;
+      },
+    );
+  }
+
+  /**
+   * Fetches `url` and hands each piece of its body to `take` as it comes, so that the bound counts
+   * from the last bytes rather than from the request; `whole` reads a response that has no body
+   * stream, `done` makes the result once the last piece is in.
+   */
+  private async read<T>(url: string, whole: (res: Awaited<ReturnType<TextFetch>>) => Promise<T>, take: (chunk: Uint8Array) => void, done: () => T): Promise<T> {
     if (!AssetManifest.ships(url)) throw new Error(`not shipped: ${url}`);
     const abort = new AbortController();
     const timer = BrowserTransport.timer();
@@ -49,19 +95,16 @@ export class BrowserTransport implements LoaderTransport {
     try {
       const res = await this.fetchText(url, { signal: abort.signal });
       if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
-      if (!res.body) return await res.text();
-      // read as it comes, so the bound counts from the last bytes rather than from the request
+      if (!res.body) return await whole(res);
       const reader = res.body.getReader();
-      const decoder = new TextDecoder();
       const cancel = (): void => void reader.cancel(abort.signal.reason).catch(() => undefined);
       abort.signal.addEventListener('abort', cancel);
-      let text = '';
       try {
         for (;;) {
-          const { done, value } = await reader.read();
+          const { done: end, value } = await reader.read();
           if (abort.signal.aborted) throw abort.signal.reason;
-          if (done) return text + decoder.decode();
-          text += decoder.decode(value, { stream: true });
+          if (end) return done();
+          take(value);
           wait();
         }
       } finally {

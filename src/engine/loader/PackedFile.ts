@@ -2,7 +2,7 @@
  * A stretch of text kept as UTF-8 bytes, read out on demand: a packed file's tail, which the page
  * holds for a session but reads a little of. Held as the file's string, it would keep the whole file
  * in memory (a slice of a string shares its string) at two bytes a character; as bytes it costs
- * about what its text weighs on the wire.
+ * about what the file weighs on the wire.
  */
 export class PackedText {
   constructor(private readonly bytes: Uint8Array) {}
@@ -24,44 +24,39 @@ export class PackedText {
  * members are better not parsed with the rest, a head line, that object (the body), and a tail of
  * raw text:
  *
- *     {"#packed":{"body":<length>,"tail":<bytes>}}\n<body><tail>
+ *     {"#packed":{"body":<bytes>,"tail":<bytes>}}\n<body><tail>
  *
  * A member of the body that holds `"#text": [start, end]` is handed out with that stretch of the
  * tail as its `text` (a `PackedText`), unparsed: the part that wants it parses what it needs, when
- * it needs it (a table of tens of thousands of rows of which a session reads a few). The body's
- * length counts the text's UTF-16 units, as the page's strings do; the tail's length and the
- * stretches count its UTF-8 bytes.
+ * it needs it (a table of tens of thousands of rows of which a session reads a few). The file is
+ * read from its bytes as they came: only the body is made into text, and the tail stays the bytes
+ * it came as (made into text whole and written back into bytes, it cost the page several times
+ * the body's own parse). The lengths and the stretches count UTF-8 bytes.
  */
 export class PackedFile {
   /**
-   * The members of a packed file's text; null when it holds no JSON object, or arrived cut short
-   * (its tail is not as long as its head says). A member whose stretch lies outside the tail is left
-   * out, so that its item comes from its own file.
+   * The members of a packed file's bytes; null when it holds no JSON object, or arrived cut short
+   * (it is not as long as its head says). A member whose stretch lies outside the tail is left out,
+   * so that its item comes from its own file.
    */
-  static read(text: string): Record<string, unknown> | null {
-    let body = text;
+  static read(bytes: Uint8Array): Record<string, unknown> | null {
+    let body: Uint8Array = bytes;
     let tail: Uint8Array | null = null;
-    if (text.startsWith(HEAD_START)) {
-      const head = HEAD.exec(text.slice(0, HEAD_MAX));
+    if (PackedFile.isHeaded(bytes)) {
+      const head = HEAD.exec(DECODER.decode(bytes.subarray(0, HEAD_MAX)));
       if (head === null) return null;
+      // the head line is all ASCII: its length in characters is its length in bytes
       const bodyAt = head[0].length;
       const tailAt = bodyAt + Number(head[1]);
-      if (tailAt > text.length) return null;
-      // written into bytes of the length the head gives: several times quicker than an encoding
-      // that finds its length as it goes, and a tail of another length shows as one left over
-      const tailText = text.slice(tailAt);
-      const tailBytes = Number(head[2]);
-      // each UTF-16 unit is one to three bytes: a length outside that is no tail of this text
-      if (tailBytes < tailText.length || tailBytes > 3 * tailText.length) return null;
-      const bytes = new Uint8Array(tailBytes);
-      const done = ENCODER.encodeInto(tailText, bytes);
-      if (done.read !== tailText.length || done.written !== bytes.length) return null;
-      body = text.slice(bodyAt, tailAt);
-      tail = bytes;
+      if (tailAt + Number(head[2]) !== bytes.length) return null;
+      body = bytes.subarray(bodyAt, tailAt);
+      // a view of the bytes that came, which keeps the body's share of them too: a copy of the
+      // tail alone cost the road about a millisecond
+      tail = bytes.subarray(tailAt);
     }
     let parsed: unknown;
     try {
-      parsed = JSON.parse(body);
+      parsed = JSON.parse(DECODER.decode(body));
     } catch {
       return null;
     }
@@ -80,20 +75,23 @@ export class PackedFile {
     return members;
   }
 
-  /** Whether a text starts as a packed file with a head line does (one without is plain JSON to the eye). */
-  static isHeaded(text: string): boolean {
-    return text.startsWith(HEAD_START);
+  /** Whether a file's bytes start as a packed file with a head line does (one without is plain JSON to the eye). */
+  static isHeaded(bytes: Uint8Array): boolean {
+    if (bytes.length < HEAD_START_BYTES.length) return false;
+    for (let i = 0; i < HEAD_START_BYTES.length; i++) if (bytes[i] !== HEAD_START_BYTES[i]) return false;
+    return true;
   }
 
   /** The head line of a packed file whose body is `body` and whose tail is `tail` (the build writes it). */
   static head(body: string, tail: string): string {
-    return `${HEAD_START}{"body":${body.length},"tail":${ENCODER.encode(tail).length}}}\n`;
+    return `${HEAD_START}{"body":${ENCODER.encode(body).length},"tail":${ENCODER.encode(tail).length}}}\n`;
   }
 }
 
 const ENCODER = new TextEncoder();
 const DECODER = new TextDecoder();
 const HEAD_START = '{"#packed":';
+const HEAD_START_BYTES = ENCODER.encode(HEAD_START);
 /** The head line; read by pattern rather than parsed, as it is the same few dozen characters every time. */
 const HEAD = /^\{"#packed":\{"body":(\d{1,15}),"tail":(\d{1,15})\}\}\n/;
 const HEAD_MAX = 80;

@@ -30,7 +30,7 @@ function served(): { fetch: TextFetch; answer(): void; send(bytes: Bytes): void;
       signal = init.signal;
       return new Promise((resolve, reject) => {
         init.signal.addEventListener('abort', () => reject(init.signal.reason));
-        answer = () => resolve({ ok: true, status: 200, body, text: () => Promise.reject(new Error('read as a stream')) });
+        answer = () => resolve({ ok: true, status: 200, body, text: () => Promise.reject(new Error('read as a stream')), arrayBuffer: () => Promise.reject(new Error('read as a stream')) });
       });
     },
     answer: () => answer!(),
@@ -64,9 +64,12 @@ describe('a text file fetched by the page', () => {
     expect(file.signal().aborted).toBe(true);
   });
 
-  it('that comes slowly arrives whole, a character split between its chunks read as one', async () => {
+  it.each<[string, (t: BrowserTransport) => Promise<string>]>([
+    ['as text', (t) => t.text('config/a.json')],
+    ['as bytes', (t) => t.bytes('config/a.json').then((b) => new TextDecoder().decode(b))],
+  ])('that comes slowly arrives whole %s, a character split between its chunks read as one', async (_how, fetchIt) => {
     const file = served();
-    const got = new BrowserTransport(file.fetch).text('config/a.json');
+    const got = fetchIt(new BrowserTransport(file.fetch));
     await flush();
     file.answer();
     const bytes = new TextEncoder().encode('[{"zh":"欢迎来到"}]');
