@@ -3,8 +3,8 @@
 // started downloading after the last of the tables had arrived: a round trip and a transfer on the
 // road to the mansion. This plugin writes the files of that code (the chunks of the mansion's areas
 // and the chunks they import that the page does not load at start) into the page's code, so the
-// road can have them fetched as soon as the game's code is in: fetched and parsed only, not run;
-// each module still runs when its group loads.
+// road can have them fetched with the game's code and run as soon as they are in
+// (src/manage/RoadAhead.ts).
 // The game's code, with the road's controllers in it, which every server message waits for, is the
 // same kind of case one step earlier: the chunks it imports are asked for when its own file has come,
 // a transfer after it. The same plugin writes their files into the entry, so the page can have them

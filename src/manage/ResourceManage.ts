@@ -112,6 +112,8 @@ export class ResourceManage {
   /**
    * Loads `assets` as the group `group`; `callBackFunc` runs once the list (and any feature code
    * shipped with the group) has loaded. `baseProgress`/`addMaxprogress` are the login bar's step.
+   * With `codeWaits` false the code is asked for with the list but not waited for: the screen
+   * that opens with it waits for its own code.
    */
   loadGameResByArray(
     assets: ResEntry[],
@@ -119,6 +121,7 @@ export class ResourceManage {
     group: string,
     baseProgress?: number,
     addMaxprogress?: number,
+    codeWaits = true,
   ): void {
     const stored = this.chekCacheResourceArrUp(group);
     const refresh = stored !== null;
@@ -134,10 +137,13 @@ export class ResourceManage {
       this.loadGameResByArrayOKCallBack(assets, group, callBackFunc, urls);
     };
     if (!codeDone) {
-      void FeatureRegistry.loadGroupCode(group).then(() => {
-        codeDone = true;
-        finish();
-      });
+      const code = FeatureRegistry.loadGroupCode(group);
+      if (codeWaits) {
+        void code.then(() => {
+          codeDone = true;
+          finish();
+        });
+      } else codeDone = true;
     }
     Engine.loader.load(
       assets.map((e) => ({ url: e.url, type: e.type })),
@@ -394,7 +400,12 @@ export class ResourceManage {
    * After the player data: common, mansion and effect groups as steps 1 to 3 of 4. All three (and
    * the code that ships with them, the mansion's among it) are asked for at once, so their files
    * download side by side instead of each waiting for the one before; the steps still complete in
-   * their order, each once its own group and every group before it are in.
+   * their order, each once its own group and every group before it are in. A step waits for its
+   * group's files, not its code: the login chain after the steps needs none of it, and the mansion
+   * at the chain's end waits for its own code (`LoginManage.enterMansion`). Each import of that
+   * code, even one that has run, settles a few tasks later, each behind the frames and the server's
+   * messages queued meanwhile, so the chain stood waiting for it; on a phone's link it waited for
+   * the mansion's chunk, the last file of the code's wave, while the chain's round trips could go.
    */
   loadGameRes(): void {
     this.gameStep = 1;
@@ -444,7 +455,7 @@ export class ResourceManage {
     this.loadGameResByArray(Resource.getGroup(group) ?? [], () => {
       state.in = true;
       for (const fn of state.next.splice(0)) fn();
-    }, group, step, 4);
+    }, group, step, 4, false);
   }
 
   /** Runs `next` once `group` is in: at once when it already is. */

@@ -18,11 +18,16 @@ export function mansionCodeFiles(): string[] {
 }
 
 /**
- * Has the mansion's code fetched now, beside the game's code: only fetched and parsed, each module
- * still runs when its group loads, in the road's order.
+ * Has the mansion's code fetched now, beside the game's code, and run once it is in, as the game's
+ * code is: its groups' loads import it again, between the player data and the mansion. An import
+ * settles some tasks after it is made, each behind the frames and the server's messages queued
+ * meanwhile; of a module only fetched ahead, it also runs the module then, in the road's busiest
+ * stretch. A file that fails here is its group's load's to fetch again and to report.
  */
 export function fetchMansionCode(): void {
-  preloadCode(mansionCodeFiles());
+  const files = mansionCodeFiles();
+  preloadCode(files);
+  for (const file of files) void import(/* @vite-ignore */ new URL(file, document.baseURI).href).catch(() => undefined);
 }
 
 /**

@@ -267,6 +267,21 @@ describe('login-time chain and feature code', () => {
       expect(['CommonRes', 'MainRes', 'EffectRes'].map((g) => rm.checkResLoadIng(g))).toEqual([1, 1, 1]);
     });
 
+    it('complete on their files while the mansion\'s code is still coming, which is asked for once and stays pending for the mansion to wait on', async () => {
+      let codeIn: () => void = () => undefined;
+      let imports = 0;
+      looseRegistry.registerFeatureView('MainScene', () => {
+        imports++;
+        return new Promise((resolve) => (codeIn = () => resolve(recordingView([]))));
+      }, 'MainRes');
+      rm.loadGameRes();
+      for (const group of ['CommonRes', 'MainRes', 'EffectRes']) await held.answer(group);
+      const beforeCode = [rm.addResCount, imports, FeatureRegistry.isViewPending('MainScene')];
+      codeIn();
+      await settle();
+      expect([beforeCode, [imports, FeatureRegistry.isViewPending('MainScene')]]).toEqual([[true, 1, true], [1, false]]);
+    });
+
     it('load without the registrations of the areas after the road, which stay held', async () => {
       let fetches = 0;
       FeatureRegistry.holdLaterFeatures(async () => (fetches++, () => undefined));
