@@ -48,7 +48,6 @@ export class FontLoading {
       if (FontLoading.faces !== p) return;
       FontLoading.faces = null;
       FontLoading.dropFaces = null;
-      readSlicesWhenIdle();
     });
   }
 
@@ -82,10 +81,8 @@ export class FontLoading {
       const load = (): Promise<unknown> => fonts.load(probe(false), chars);
       // what the slices to come hold is asked for again once they are declared
       const faces = FontLoading.facesFor(fonts, chars);
-      p = (faces ? Promise.all([load(), faces.then(load)]) : load()).then(
-        () => undefined,
-        () => undefined,
-      );
+      const known = (): void => FontLoading.learnArrived(chars);
+      p = (faces ? Promise.all([load(), faces.then(load)]) : load()).then(known, known);
     } catch {
       return;
     }
@@ -132,8 +129,9 @@ export class FontLoading {
     if (allKnown(text, chars)) return true;
     // The set's own check parses the font each time (some 0.1 ms, a few ms on the road under a
     // phone's CPU, more while the slices still come over a slow link): the slices' own state
-    // answers instead, as the check does, and the set is asked only where that may differ.
-    const answer = slicesAnswer(fonts, text, FontLoading.faces !== null);
+    // answers instead, as the check does, and the set is asked only where that may differ, or
+    // while the slices a style sheet declared wait to be read.
+    const answer = slicesUnread(fonts) ? 'ask' : slicesAnswer(fonts, text, FontLoading.faces !== null);
     if (answer === 'no') return false;
     // while more slices are declared, the set's check would say yes to a character none holds yet
     if (answer === 'ask' && FontLoading.faces) return false;
@@ -163,9 +161,8 @@ export class FontLoading {
     if (!p) {
       const faces = FontLoading.facesFor(fonts, text);
       p = (faces ? faces.then(() => fonts.load(probe(bold), text)) : fonts.load(probe(bold), text))
-        .then(() => undefined)
         // A slice that fails to arrive leaves the system's fallback drawing: nothing more to do.
-        .catch(() => undefined)
+        .then(() => FontLoading.learnArrived(text), () => FontLoading.learnArrived(text))
         .finally(() => {
           if (FontLoading.pending.get(key) === p) FontLoading.pending.delete(key);
         });
@@ -173,6 +170,16 @@ export class FontLoading {
     }
     void p.then(redraw);
     return false;
+  }
+
+  /**
+   * Counts the characters of `text` drawable as its fetch settles, in both weights, where the
+   * slices declared then say so: a label that asks later finds them known, with no question about
+   * the slices declared meanwhile (see `slicesUnread`).
+   */
+  private static learnArrived(text: string): void {
+    FontLoading.ready(text);
+    FontLoading.ready(text, true);
   }
 
   /** Forgets fetches started ahead (tests that restart the engine). */
@@ -281,20 +288,45 @@ function slicesOf(fonts: FontFaceSet): Slices {
   return slices;
 }
 
-/** How long the slices' reading waits at most for an idle moment, in ms. */
-const READ_SLICES_WAIT_MS = 500;
+/** Faces added since the set was last read beyond which their reading waits for an idle moment. */
+const READ_LATER_FACES = 16;
+/** How long the reading of many faces waits at most for an idle moment, in ms: past the road to the mansion. */
+const READ_SLICES_WAIT_MS = 3000;
+/** The idle time an idle moment must have left for that reading to take it, in ms (some 9 on a desktop). */
+const READ_SLICES_IDLE_MS = 30;
+
+type IdleDeadline = { timeRemaining(): number; didTimeout: boolean };
+type IdleAsk = (fn: (deadline: IdleDeadline) => void, opts?: { timeout: number }) => number;
+
+/** Font sets whose reading waits for an idle moment. */
+const readingLater = new WeakSet<FontFaceSet>();
 
 /**
- * Reads the slices' ranges in an idle moment once more were declared: read by the next text asked
- * about instead, some 50 ms under a phone's CPU, it came in the build or first frame of a screen.
+ * Whether the set holds many faces not read yet (the shipped face's style sheet declares a hundred,
+ * some 5,600 runs): their reading waits for an idle moment long enough for it, or for the wait's
+ * end, and the set's own check answers the texts asked meanwhile, a fraction of a millisecond each.
+ * Read by the next text asked about, they came in the frames that built a screen: the login
+ * window's on a desktop (some 9 ms), the mansion's painting ahead under a phone's CPU (40). Where
+ * the browser tells no idle moments, they are read at once.
  */
-function readSlicesWhenIdle(): void {
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle !== 'function') return;
-  idle(() => {
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    if (fonts && typeof fonts.forEach === 'function') slicesOf(fonts);
-  }, { timeout: READ_SLICES_WAIT_MS });
+function slicesUnread(fonts: FontFaceSet): boolean {
+  if (readingLater.has(fonts)) return true;
+  if (fonts.size - (slicesOfSet.get(fonts)?.size ?? 0) <= READ_LATER_FACES) return false;
+  const idle = (globalThis as { requestIdleCallback?: IdleAsk }).requestIdleCallback;
+  if (typeof idle !== 'function' || typeof fonts.forEach !== 'function') return false;
+  readingLater.add(fonts);
+  const until = performance.now() + READ_SLICES_WAIT_MS;
+  const read = (deadline: IdleDeadline): void => {
+    const left = until - performance.now();
+    if (deadline.timeRemaining() < READ_SLICES_IDLE_MS && !deadline.didTimeout && left > 0) {
+      idle(read, { timeout: left });
+      return;
+    }
+    readingLater.delete(fonts);
+    slicesOf(fonts);
+  };
+  idle(read, { timeout: READ_SLICES_WAIT_MS });
+  return true;
 }
 
 /** The code point runs of a CSS unicode-range ("U+4e00-4e5f, U+4e61, U+30??"); null for one it cannot read. */
@@ -333,6 +365,7 @@ function slicesAnswer(fonts: FontFaceSet, text: string, moreComing = false): 'ye
 
 /** Whether a Chinese character of `text` is held by no slice the page declares yet (true where the slices cannot be read). */
 function undeclared(fonts: FontFaceSet, text: string): boolean {
+  if (slicesUnread(fonts)) return true;
   const { runs } = slicesOf(fonts);
   if (!runs) return true;
   for (let i = 0; i < text.length; i++) {

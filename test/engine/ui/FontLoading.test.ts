@@ -34,6 +34,7 @@ async function settle(): Promise<void> {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   delete (document as unknown as { fonts?: unknown }).fonts;
 });
 
@@ -332,6 +333,54 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     }
     expect([fonts.load.mock.calls.length, validate.mock.calls.length]).toEqual([1, after]);
     expect(FontLoading.ready('银两')).toBe(true);
+  });
+
+  /** The hundred slices the face's style sheet declares at once: 龙 U+9F99 in the last, still to come. */
+  const sheetSlices = (): Array<{ family: string; unicodeRange: string; status: FontFaceLoadStatus }> => [
+    ...Array.from({ length: 99 }, (_, i) => ({ family: 'Noto Sans SC', unicodeRange: `U+${(0x5000 + i * 0x40).toString(16)}-${(0x503f + i * 0x40).toString(16)}`, status: 'unloaded' as const })),
+    { family: 'Noto Sans SC', unicodeRange: 'U+9F00-9FFF', status: 'unloaded' },
+  ];
+
+  it('knows a fetched text drawable once its slice is in, so the labels showing it ask nothing about the slices declared after', async () => {
+    // 两 U+4E24 and 上 U+4E0A in the login window's slice, on its way
+    const fonts = slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loading' }]);
+    fonts.load.mockImplementation(() =>
+      Promise.resolve().then(() => {
+        fonts.faces[0].status = 'loaded';
+        return [];
+      }),
+    );
+    const redraw = vi.fn();
+    FontLoading.prefetch('两上');
+    expect(FontLoading.whenReady('万', false, redraw)).toBe(false);
+    await settle();
+    fonts.faces.push(...sheetSlices());
+    const read = vi.spyOn(fonts, 'forEach');
+    expect([FontLoading.ready('两上'), FontLoading.ready('上', true), FontLoading.ready('万')]).toEqual([true, true, true]);
+    expect([read.mock.calls.length, fonts.check.mock.calls.length, redraw.mock.calls.length]).toEqual([0, 0, 1]);
+  });
+
+  it.each([
+    ['an idle moment long enough for it', { timeRemaining: () => 40, didTimeout: false }],
+    ['the end of the wait, however short the moment', { timeRemaining: () => 1, didTimeout: true }],
+  ])('answers by the set\'s check while the slices a style sheet declared at once wait to be read, and reads them in %s', (_, moment) => {
+    const idle: Array<(deadline: { timeRemaining(): number; didTimeout: boolean }) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (typeof idle)[number]) => idle.push(fn));
+    const fonts = slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loaded' }]);
+    expect(FontLoading.ready('两')).toBe(true);
+    fonts.faces.push(...sheetSlices());
+    const read = vi.spyOn(fonts, 'forEach');
+    expect([FontLoading.ready('龙'), FontLoading.ready('龙')]).toEqual([false, false]);
+    expect([read.mock.calls.length, fonts.check.mock.calls.length, idle.length]).toEqual([0, 2, 1]);
+    // a moment too short leaves them for the next
+    idle.shift()!({ timeRemaining: () => 5, didTimeout: false });
+    expect([read.mock.calls.length, idle.length]).toEqual([0, 1]);
+    idle.shift()!(moment);
+    expect(read).toHaveBeenCalledTimes(1);
+    // read, they answer: 龙's slice has come, 子 U+5B50 is in one still to come
+    fonts.faces[fonts.faces.length - 1].status = 'loaded';
+    expect([FontLoading.ready('龙'), FontLoading.ready('子')]).toEqual([true, false]);
+    expect([fonts.check.mock.calls.length, idle.length]).toEqual([2, 0]);
   });
 
   it('waits for nothing where the page has no font set', () => {
