@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container, Graphics, RendererType, Sprite, Texture, type GraphicsContext, type Renderer, type RenderOptions, type TextureSource } from 'pixi.js';
 import { LATER_WARM_UPS, RENDERER_WARM_UPS } from '../../src/engine/display/RendererWarmUp';
 
@@ -59,6 +59,26 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
     expect(drawn.flatMap((d) => d.contexts).length).toBeGreaterThan(0);
   });
 
+  it('first draws a picture clipped by a shape, and hands a WebGL drawing to the GPU at once', () => {
+    const { renderer, drawn } = recordingRenderer();
+    const flush = vi.fn();
+    // the clip as it stands when the scene is drawn, before the step drops it
+    const clips: Array<[Container, unknown]> = [];
+    const record = renderer.render.bind(renderer);
+    Object.assign(renderer, {
+      type: RendererType.WEBGL,
+      gl: { flush },
+      render(options: RenderOptions) {
+        clips.push(...treeOf(options.container).map((n) => [n, n.mask] as [Container, unknown]).filter(([, m]) => m));
+        expect(flush).not.toHaveBeenCalled();
+        record(options);
+      },
+    });
+    RENDERER_WARM_UPS[0](renderer);
+    expect(clips.map(([n, m]) => [n instanceof Sprite, m instanceof Graphics, drawn[0].nodes.includes(m as Container)])).toEqual([[true, true, true]]);
+    expect(flush).toHaveBeenCalledTimes(1);
+  });
+
   it('frees what it drew when the drawing throws', () => {
     let root: Container | null = null;
     const renderer = {
@@ -69,7 +89,7 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
         throw new Error('context lost');
       },
     } as unknown as Renderer;
-    expect(() => RENDERER_WARM_UPS[1](renderer)).toThrow('context lost');
+    expect(() => RENDERER_WARM_UPS[0](renderer)).toThrow('context lost');
     expect(root).not.toBeNull();
     expect(treeOf(root!).filter((n) => !n.destroyed)).toEqual([]);
   });

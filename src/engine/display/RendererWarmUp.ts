@@ -95,6 +95,28 @@ function warmText(renderer: Renderer): void {
 }
 
 /**
+ * A picture clipped by a shape, drawn through the stencil (the mansion's head on its plate, a label
+ * cut to its box), and handed to the GPU's process at once. Where the page is drawn in software
+ * (a desktop without a GPU, SwiftShader), the stencil's first use costs that process about 15 ms of
+ * set-up, which the page waited out in the commit of the mansion's first frame: done here, before
+ * the canvas is on the page, it is done while the login window is still being built. First of the
+ * steps: it compiles the batch's program and uploads a picture too, and a desktop's page gives the
+ * steps one idle moment before its first frame.
+ */
+function warmMask(renderer: Renderer): void {
+  const texture = whitePicture();
+  const root = new Container();
+  if (texture) {
+    const picture = root.addChild(new Sprite(texture));
+    picture.setSize(SIDE * 2, SIDE * 2);
+    picture.mask = root.addChild(new Graphics().roundRect(0, 0, SIDE * 2, SIDE * 2, SIDE / 2).fill(0xffffff));
+  }
+  drawAndDrop(renderer, root, texture);
+  // drawn into a canvas not on the page, nothing would send it before the first frame's commit
+  if (renderer.type === RendererType.WEBGL) (renderer as WebGLRenderer).gl.flush();
+}
+
+/**
  * Throwaway scenes of the kinds the first screens are made of, each drawn into the renderer's
  * canvas and destroyed. A renderer's first frame pays for much more than its drawing: shaders
  * generated, programs compiled and linked, buffers and vertex layouts made, and each of those code
@@ -105,7 +127,7 @@ function warmText(renderer: Renderer): void {
  * 200 ms, and when the window's font or the channel script's answer came meanwhile, the window
  * waited for it longer than its frame gained.
  */
-export const RENDERER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmBatchShader, warmPicture, warmShapes, warmText];
+export const RENDERER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmMask, warmBatchShader, warmPicture, warmShapes, warmText];
 
 /**
  * Warm-ups that draw nothing, run in the idle moments after those above, before or after the first
