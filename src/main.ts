@@ -33,7 +33,8 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 // The road's controllers, which every server message waits for, come in the game's code itself;
 // the chunks it imports are asked for beside it rather than a transfer after it.
 // The tables' code, the mansion's and the masks' are asked for in the same wave: one round trip on
-// a slow link instead of three, each module still run in its turn.
+// a slow link instead of three. The tables' code runs in its turn, the mansion's and the masks' as
+// soon as they are in (`fetchMansionCode`).
 // While that code comes the page is idle: the mansion's fixed pictures are painted and uploaded
 // meanwhile, which its first frame did, until the code is in, at the start of each frame: a phone's
 // page gave the browser's idle moments seldom enough that three or four of them were done by then.
