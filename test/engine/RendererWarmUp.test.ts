@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container, Graphics, RendererType, Sprite, Texture, type GraphicsContext, type Renderer, type RenderOptions, type TextureSource } from 'pixi.js';
-import { LATER_WARM_UPS, RENDERER_WARM_UPS } from '../../src/engine/display/RendererWarmUp';
+import { LATER_WARM_UPS, RENDERER_WARM_UPS, warmStencil } from '../../src/engine/display/RendererWarmUp';
 
 /** Every container under `root`, itself first. */
 function treeOf(root: Container): Container[] {
@@ -34,7 +34,7 @@ function recordingRenderer(): { renderer: Renderer; drawn: Drawn[] } {
 }
 
 describe('the renderer warm-up: throwaway scenes drawn before the first frame', () => {
-  it.each(RENDERER_WARM_UPS.map((step, i) => [i, step] as const))('step %i leaves nothing of what it drew', (_i, step) => {
+  it.each([warmStencil, ...RENDERER_WARM_UPS].map((step, i) => [i, step] as const))('step %i leaves nothing of what it drew', (_i, step) => {
     const { renderer, drawn } = recordingRenderer();
     step(renderer);
     expect(drawn.length).toBeLessThanOrEqual(1);
@@ -59,7 +59,7 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
     expect(drawn.flatMap((d) => d.contexts).length).toBeGreaterThan(0);
   });
 
-  it('first draws a picture clipped by a shape, and hands a WebGL drawing to the GPU at once', () => {
+  it('draws a picture clipped by a shape as the renderer starts, and hands a WebGL drawing to the GPU at once', () => {
     const { renderer, drawn } = recordingRenderer();
     const flush = vi.fn();
     // the clip as it stands when the scene is drawn, before the step drops it
@@ -74,7 +74,7 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
         record(options);
       },
     });
-    RENDERER_WARM_UPS[0](renderer);
+    warmStencil(renderer);
     expect(clips.map(([n, m]) => [n instanceof Sprite, m instanceof Graphics, drawn[0].nodes.includes(m as Container)])).toEqual([[true, true, true]]);
     expect(flush).toHaveBeenCalledTimes(1);
   });
@@ -89,7 +89,11 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
         throw new Error('context lost');
       },
     } as unknown as Renderer;
-    expect(() => RENDERER_WARM_UPS[0](renderer)).toThrow('context lost');
+    expect(() => RENDERER_WARM_UPS[1](renderer)).toThrow('context lost');
+    expect(root).not.toBeNull();
+    expect(treeOf(root!).filter((n) => !n.destroyed)).toEqual([]);
+    root = null;
+    expect(() => warmStencil(renderer)).toThrow('context lost');
     expect(root).not.toBeNull();
     expect(treeOf(root!).filter((n) => !n.destroyed)).toEqual([]);
   });

@@ -97,13 +97,12 @@ function warmText(renderer: Renderer): void {
 /**
  * A picture clipped by a shape, drawn through the stencil (the mansion's head on its plate, a label
  * cut to its box), and handed to the GPU's process at once. Where the page is drawn in software
- * (a desktop without a GPU, SwiftShader), the stencil's first use costs that process about 15 ms of
- * set-up, which the page waited out in the commit of the mansion's first frame: done here, before
- * the canvas is on the page, it is done while the login window is still being built. First of the
- * steps: it compiles the batch's program and uploads a picture too, and a desktop's page gives the
- * steps one idle moment before its first frame.
+ * (a desktop without a GPU, SwiftShader), the stencil's first use costs that process some 15 ms of
+ * set-up, which the page waited out in the commit of the mansion's first frame; done as the renderer
+ * starts, before its canvas is on the page, that process does it while the page builds the login
+ * window. It compiles the batch's program too, which the window's first frame would have done.
  */
-function warmMask(renderer: Renderer): void {
+export function warmStencil(renderer: Renderer): void {
   const texture = whitePicture();
   const root = new Container();
   if (texture) {
@@ -127,7 +126,7 @@ function warmMask(renderer: Renderer): void {
  * 200 ms, and when the window's font or the channel script's answer came meanwhile, the window
  * waited for it longer than its frame gained.
  */
-export const RENDERER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmMask, warmBatchShader, warmPicture, warmShapes, warmText];
+export const RENDERER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmBatchShader, warmPicture, warmShapes, warmText];
 
 /**
  * Warm-ups that draw nothing, run in the idle moments after those above, before or after the first

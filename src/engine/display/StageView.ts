@@ -22,7 +22,7 @@ import { MaskCrops } from './MaskCrops';
 import { PaintOnUpload } from './PaintOnUpload';
 import { RendererHooks } from './RendererHooks';
 import { sweepRendererTables } from './RendererTables';
-import { LATER_WARM_UPS, RENDERER_WARM_UPS } from './RendererWarmUp';
+import { LATER_WARM_UPS, RENDERER_WARM_UPS, warmStencil } from './RendererWarmUp';
 import { IDLE_WAIT_MS } from '../timer/Timer';
 
 /** Drawing happens after timers, tweens and animations of the frame. */
@@ -283,12 +283,20 @@ export class StageView {
    * first screen is ready at once, its frame pays for the set-up as before and nothing is drawn
    * twice. A step waits `IDLE_WAIT_MS` at most for an idle moment, then runs as a task of its
    * own: a profiled phone's page, drawing nothing while it waited for the font, went its whole wait
-   * without one. The steps that draw nothing (`LATER_WARM_UPS`) follow, shown stage or not.
+   * without one. The steps that draw nothing (`LATER_WARM_UPS`) follow, shown stage or not. The
+   * stencil's (`warmStencil`) is drawn at once, before them.
    */
   private warmWhenIdle(renderer: Renderer): void {
     if (typeof requestIdleCallback !== 'function') return;
     const steps = [...RENDERER_WARM_UPS];
     const later = [...LATER_WARM_UPS];
+    // Its set-up is the GPU process's work more than the page's, and left to an idle moment it came
+    // too late on a desktop, whose first frame comes before one.
+    try {
+      warmStencil(renderer);
+    } catch {
+      return;
+    }
     let handle = 0;
     const next = (): void => {
       if (this.destroyed || this.renderer !== renderer) return;
