@@ -38,9 +38,10 @@ Engine.init({ width: stageWidth, height: stageHeight, parent: document.getElemen
 // While that code comes the page is idle: the mansion's fixed pictures are painted and uploaded
 // meanwhile, which its first frame did, until the code is in, at the start of each frame: a phone's
 // page gave the browser's idle moments seldom enough that three or four of them were done by then.
-// The painting starts this many frames after the code is asked for: on a fast link the code is in
-// by then, and slices painted in those frames only held its first run back (two of them, some 18 ms
-// on a desktop); on a slow one the wait is most of a second, and two frames of it are little.
+// The painting is asked for this many frames after the code, its first picture coming in the frame
+// after that: on a fast link the code is in by then, and slices painted in those frames only held
+// its first run back (two of them, some 18 ms on a desktop); on a slow one the wait is most of a
+// second, and a few frames of it are little.
 const PAINT_AHEAD_AFTER_FRAMES = 2;
 FeatureRegistry.holdStartCode(() => {
   // The tables' code first, the smaller part of the wave: the tables are read while the rest comes.
