@@ -290,7 +290,8 @@ describe.skipIf(!run)('a page on the engine alone in the real renderer', () => {
 /**
  * The renderer sets itself up with throwaway scenes while the page has nothing to show (a page
  * waiting for its first screen's font): the first screen's frame then links no program of its own,
- * and nothing of those scenes shows. A page whose first screen is ready at once goes without.
+ * and nothing of those scenes shows. The clipped scene is drawn as the renderer starts, whatever
+ * the page: a page whose first screen is ready at once goes without the others.
  */
 describe.skipIf(!run)('the renderer set up before the first frame', () => {
   let served: EnginePage;
@@ -310,6 +311,21 @@ describe.skipIf(!run)('the renderer set up before the first frame', () => {
           return link.call(this, p);
         };
       }
+      // Pictures handed to the GPU in the page's idle moments: the throwaway scenes drawn there.
+      const uploads = { inIdle: 0 };
+      (window as unknown as { uploads: typeof uploads }).uploads = uploads;
+      let inIdle = 0;
+      const idle = window.requestIdleCallback.bind(window);
+      window.requestIdleCallback = (cb, options) => idle((deadline) => { inIdle++; try { cb(deadline); } finally { inIdle--; } }, options);
+      for (const gl of [WebGLRenderingContext, WebGL2RenderingContext]) {
+        for (const name of ['texImage2D', 'texSubImage2D'] as const) {
+          const upload = gl.prototype[name] as (...args: unknown[]) => void;
+          (gl.prototype as unknown as Record<string, unknown>)[name] = function (this: WebGLRenderingContext, ...args: unknown[]) {
+            if (inIdle > 0) uploads.inIdle++;
+            return upload.apply(this, args);
+          };
+        }
+      }
       Engine.init({ parent: document.getElementById('game') });
       // The first screen: a blue square in the middle of the stage, the corners left black.
       const show = () => {
@@ -327,8 +343,8 @@ describe.skipIf(!run)('the renderer set up before the first frame', () => {
   });
 
   it.each([
-    ['a first screen that comes later: set up while the page waits', '', { ahead: true, inFrames: false }],
-    ['a first screen ready at once: its frame sets up, nothing drawn ahead', '?at-once', { ahead: false, inFrames: true }],
+    ['a first screen that comes later: set up while the page waits', '', { ahead: true, inFrames: false, idle: true }],
+    ['a first screen ready at once: only the clipped scene drawn ahead, as the renderer starts', '?at-once', { ahead: true, inFrames: false, idle: false }],
   ])('%s', async (_name, query, expected) => {
     const context = await served.browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     try {
@@ -342,9 +358,12 @@ describe.skipIf(!run)('the renderer set up before the first frame', () => {
       }
       await page.waitForFunction(() => document.body.dataset.drawn === '1', undefined, { timeout: 20_000 });
       await frames(page);
-      const links = (await page.evaluate(() => (window as unknown as { links: { all: number; inFrames: number } }).links)) as { all: number; inFrames: number };
-      // programs linked ahead of the frames, and in them
-      expect({ ahead: links.all - links.inFrames > 0, inFrames: links.inFrames > 0 }).toEqual(expected);
+      const { links, uploads } = await page.evaluate(() => {
+        const w = window as unknown as { links: { all: number; inFrames: number }; uploads: { inIdle: number } };
+        return { links: w.links, uploads: w.uploads };
+      });
+      // programs linked ahead of the frames (the clipped scene's, as the renderer starts), and in them; scenes drawn while the page idled
+      expect({ ahead: links.all - links.inFrames > 0, inFrames: links.inFrames > 0, idle: uploads.inIdle > 0 }).toEqual(expected);
       const at = await shotPixels(page, `stage-warm-${query ? 'at-once' : 'later'}`);
       // the screen where it is, and black where the throwaway scenes were drawn (the top left corner)
       expect([at(225, 400), at(1, 1), at(6, 6), at(440, 790)]).toEqual([[32, 64, 255], [0, 0, 0], [0, 0, 0], [0, 0, 0]]);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Container, Graphics, RendererType, Sprite, Texture, type GraphicsContext, type Renderer, type RenderOptions, type TextureSource } from 'pixi.js';
+import { Container, Graphics, NineSliceSprite, RendererType, Sprite, Text, Texture, type GraphicsContext, type Renderer, type RenderOptions, type TextureSource } from 'pixi.js';
 import { LATER_WARM_UPS, RENDERER_WARM_UPS, warmStencil } from '../../src/engine/display/RendererWarmUp';
 
 /** Every container under `root`, itself first. */
@@ -50,13 +50,21 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
     }
   });
 
-  it('draws pictures and shapes of its own, as the screens do', () => {
+  it('draws, in the clipped scene and the idle steps, each kind of picture, shape and text the screens are made of', () => {
+    const { renderer, drawn } = recordingRenderer();
+    for (const step of [warmStencil, ...RENDERER_WARM_UPS]) step(renderer);
+    const nodes = drawn.flatMap((d) => d.nodes);
+    const kinds = [Sprite, NineSliceSprite, Graphics, Text].map((kind) => nodes.some((n) => n.constructor === kind));
+    expect(kinds).toEqual([true, true, true, true]);
+    // pictures of their own, uploaded as the screens' are, not the shared white one
+    expect(drawn.flatMap((d) => d.sources).length).toBeGreaterThan(0);
+  });
+
+  it('leaves the idle steps no plain picture to draw again after the clipped one', () => {
     const { renderer, drawn } = recordingRenderer();
     for (const step of RENDERER_WARM_UPS) step(renderer);
-    const pictures = drawn.flatMap((d) => d.nodes.filter((n) => n instanceof Sprite));
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(drawn.flatMap((d) => d.sources).length).toBeGreaterThan(0);
-    expect(drawn.flatMap((d) => d.contexts).length).toBeGreaterThan(0);
+    expect(drawn.flatMap((d) => d.nodes).filter((n) => n.constructor === Sprite)).toEqual([]);
+    expect(drawn.length).toBe(RENDERER_WARM_UPS.length);
   });
 
   it('draws a picture clipped by a shape as the renderer starts, and hands a WebGL drawing to the GPU at once', () => {
@@ -89,7 +97,7 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
         throw new Error('context lost');
       },
     } as unknown as Renderer;
-    expect(() => RENDERER_WARM_UPS[1](renderer)).toThrow('context lost');
+    expect(() => RENDERER_WARM_UPS[0](renderer)).toThrow('context lost');
     expect(root).not.toBeNull();
     expect(treeOf(root!).filter((n) => !n.destroyed)).toEqual([]);
     root = null;

@@ -1,4 +1,4 @@
-import { CanvasSource, Container, DefaultBatcher, DOMAdapter, Graphics, GraphicsContext, NineSliceSprite, RendererType, Sprite, Text, Texture } from 'pixi.js';
+import { CanvasSource, Container, DOMAdapter, Graphics, GraphicsContext, NineSliceSprite, RendererType, Sprite, Text, Texture } from 'pixi.js';
 import type { Renderer, WebGLRenderer } from 'pixi.js';
 
 /** The side of the throwaway picture (px): room for a nine-slice's corners. */
@@ -23,28 +23,6 @@ function drawAndDrop(renderer: Renderer, root: Container, texture: Texture | nul
     root.destroy({ children: true, context: true });
     texture?.destroy(true);
   }
-}
-
-/**
- * The batch's shader: made from its template (once for the page, whatever the renderer), and on
- * WebGL its program compiled and linked, which waits for the GPU's process to do it.
- */
-function warmBatchShader(renderer: Renderer): void {
-  const batcher = new DefaultBatcher({ maxTextures: renderer.limits.maxBatchableTextures });
-  try {
-    if (renderer.type === RendererType.WEBGL) (renderer as WebGLRenderer).shader.bind(batcher.shader, true);
-  } finally {
-    // the shader is the page's one batch shader, kept for every batch after
-    batcher.destroy();
-  }
-}
-
-/** A picture: the batch geometry's buffers and vertex layout made, its texture uploaded, the drawing code run once. */
-function warmPicture(renderer: Renderer): void {
-  const texture = whitePicture();
-  const root = new Container();
-  if (texture) root.addChild(new Sprite(texture));
-  drawAndDrop(renderer, root, texture);
 }
 
 /** A nine-slice picture and a shape, each drawn its own way before it is batched. */
@@ -100,7 +78,10 @@ function warmText(renderer: Renderer): void {
  * (a desktop without a GPU, SwiftShader), the stencil's first use costs that process some 15 ms of
  * set-up, which the page waited out in the commit of the mansion's first frame; done as the renderer
  * starts, before its canvas is on the page, that process does it while the page builds the login
- * window. It compiles the batch's program too, which the window's first frame would have done.
+ * window. It is the renderer's first drawing: it compiles and links the batch's program, makes the
+ * batch geometry's buffers and vertex layout, uploads a picture and runs the drawing code once,
+ * which the login window's first frame would otherwise have done, and which the steps of
+ * `RENDERER_WARM_UPS` need not do again.
  */
 export function warmStencil(renderer: Renderer): void {
   const texture = whitePicture();
@@ -124,9 +105,10 @@ export function warmStencil(renderer: Renderer): void {
  * its own drawing. Nothing of them is seen: the canvas joins the page with the first frame, which
  * clears it. Small steps, one per idle moment: done in one, the set-up held a phone's page some
  * 200 ms, and when the window's font or the channel script's answer came meanwhile, the window
- * waited for it longer than its frame gained.
+ * waited for it longer than its frame gained. The batch's program and a plain picture's drawing
+ * are the stencil's scene's (`warmStencil`), drawn before these as the renderer starts.
  */
-export const RENDERER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmBatchShader, warmPicture, warmShapes, warmText];
+export const RENDERER_WARM_UPS: ReadonlyArray<(renderer: Renderer) => void> = [warmShapes, warmText];
 
 /**
  * Warm-ups that draw nothing, run in the idle moments after those above, before or after the first

@@ -280,8 +280,8 @@ export class StageView {
    * Has the renderer draw its throwaway scenes (see `RENDERER_WARM_UPS`), one in each of the page's
    * idle moments, while no frame has been drawn and nothing shows on the stage: a page that waits
    * for its first screen (its font, on a slow link) does its first frame's set-up then. Where the
-   * first screen is ready at once, its frame pays for the set-up as before and nothing is drawn
-   * twice. A step waits `IDLE_WAIT_MS` at most for an idle moment, then runs as a task of its
+   * first screen is ready at once, its frame pays for the rest of the set-up and nothing is
+   * drawn twice. A step waits `IDLE_WAIT_MS` at most for an idle moment, then runs as a task of its
    * own: a profiled phone's page, drawing nothing while it waited for the font, went its whole wait
    * without one. The steps that draw nothing (`LATER_WARM_UPS`) follow, shown stage or not. The
    * stencil's (`warmStencil`) is drawn at once, before them.
